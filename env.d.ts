@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  readonly VITE_ORG_MAPPING_URL?: string
+  readonly VITE_UPDATE_SERVICE_URL?: string
+  readonly VITE_VIDEO_CLOUD_URL?: string
+  readonly VITE_FILE_DELIVERY_HOST?: string
+  readonly VITE_MAP_TILE_URL?: string
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,14 @@
+// The registry of shared service wrappers that screens reach as `$service`.
+// Each namespace is filled by its area's wrapper module.
+
+export const $service = {
+  home: {} as Record<string, (...args: any[]) => Promise<any>>,
+  myattention: {} as Record<string, (...args: any[]) => Promise<any>>,
+  report: {} as Record<string, (...args: any[]) => Promise<any>>,
+  fireWork: {} as Record<string, (...args: any[]) => Promise<any>>,
+  dataInspection: {} as Record<string, (...args: any[]) => Promise<any>>,
+  dangerMonitor: {} as Record<string, (...args: any[]) => Promise<any>>,
+  colorArea: {} as Record<string, (...args: any[]) => Promise<any>>,
+}
+
+export type ServiceRegistry = typeof $service

@@ -1,0 +1,42 @@
+// Start-up: shared members, the router and the store at load; mount on
+// device-ready; then push.
+import { createApp } from 'vue'
+import App from './App.vue'
+import { createAppRouter } from './router'
+import { appPinia } from './store'
+import { installGlobals } from './shell/globals'
+import { i18n } from './shell/i18n'
+import { registerGlobalComponents } from './components/global'
+import { $config } from './shell/storage'
+import { initPush } from './shell/push'
+import { device } from './platform'
+
+declare global {
+  interface Window {
+    initFlag?: string
+    initIntervalId?: ReturnType<typeof setInterval>
+  }
+}
+
+console.log('开始初始化')
+const app = createApp(App)
+installGlobals(app)
+registerGlobalComponents(app)
+const router = createAppRouter()
+const pinia = appPinia()
+app.use(pinia)
+app.use(router)
+app.use(i18n)
+
+device().onReady(() => {
+  console.log('设备已就绪')
+  window.initFlag = '1'
+  app.mount('#app')
+  initPush()
+})
+
+// The address lookup runs once at load: with a stored enterprise record it
+// fills the base address, without one the first screen is the enterprise code.
+$config()
+
+window.initFlag = '0'

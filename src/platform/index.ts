@@ -1,0 +1,6 @@
+// The phone, one module per plugin kind. Each kind has the shell
+// implementation, a browser implementation and the scriptable fake.
+export { platformMode, NEEDS_PHONE } from './runtime'
+export type { PlatformMode } from './runtime'
+export { device } from './device'
+export type { DeviceApi, DeviceInfo } from './device'

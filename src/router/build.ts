@@ -1,0 +1,88 @@
+// Joins the route tables into router records, once handling the places
+// where Vue Router 4 differs from what the tables assume:
+// - a name used twice belongs to the first record registered: later records
+//   lose the name and stay reachable by path;
+// - a row whose screen file does not exist yet is left out (with its children).
+import type { RouteRecordRaw } from 'vue-router'
+import type { RouteRow, RouteTable } from './types'
+
+export type ScreenLoader = () => Promise<unknown>
+
+export interface BuildResult {
+  records: RouteRecordRaw[]
+  /** Rows left out because their screen does not exist, as "path (screen)". */
+  missing: RouteRow[]
+  /** Every row of the tables, children included. */
+  rowCount: number
+  /** Rows that made it into the router. */
+  builtCount: number
+  /** Rows that lost a name already owned by an earlier record. */
+  renamed: RouteRow[]
+}
+
+/** Where a screen file lies in the glob keys of src/views. */
+export function screenKey(screen: string): string {
+  return `../views/${screen}`
+}
+
+export function buildRoutes(tables: RouteTable[], screens: Record<string, ScreenLoader>): BuildResult {
+  const names = new Set<string>()
+  const result: BuildResult = { records: [], missing: [], rowCount: 0, builtCount: 0, renamed: [] }
+
+  const countRows = (rows: RouteRow[]) => {
+    for (const row of rows) {
+      result.rowCount++
+      if (row.children) countRows(row.children)
+    }
+  }
+
+  const build = (row: RouteRow): RouteRecordRaw | null => {
+    let component: ScreenLoader | undefined
+    if (row.screen) {
+      component = screens[screenKey(row.screen)]
+      if (!component) {
+        result.missing.push(row)
+        if (row.children) collectMissing(row.children)
+        return null
+      }
+    } else if (!row.redirect && !row.children) {
+      result.missing.push(row)
+      return null
+    }
+    const record: Record<string, unknown> = {
+      path: row.path,
+      // Each record gets its own meta object: the guard writes scrollTop into it.
+      meta: { ...(row.meta ?? {}) },
+    }
+    if (row.name !== undefined) {
+      if (names.has(row.name)) result.renamed.push(row)
+      else {
+        names.add(row.name)
+        record.name = row.name
+      }
+    }
+    if (row.redirect) record.redirect = row.redirect
+    if (component) record.component = component
+    if (row.children) {
+      record.children = row.children.map(build).filter((r): r is RouteRecordRaw => r !== null)
+    }
+    result.builtCount++
+    return record as unknown as RouteRecordRaw
+  }
+
+  const collectMissing = (rows: RouteRow[]) => {
+    for (const row of rows) {
+      result.missing.push(row)
+      if (row.children) collectMissing(row.children)
+    }
+  }
+
+  for (const table of tables) {
+    countRows(table)
+    for (const row of table) {
+      const record = build(row)
+      if (record) result.records.push(record)
+    }
+  }
+  return result
+}

@@ -1,0 +1,148 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount, flushPromises } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { buildRoutes, screenKey } from './build'
+import { createAppRouter } from './index'
+import type { RouteTable } from './types'
+import App from '../App.vue'
+
+const screen = (name: string) => defineComponent({ name, setup: () => () => h('div', { class: 'screen' }, name) })
+const loaders = (files: Record<string, ReturnType<typeof screen>>) =>
+  Object.fromEntries(Object.entries(files).map(([file, c]) => [screenKey(file), async () => c]))
+
+describe('buildRoutes', () => {
+  it('gives a name used twice to the first record and leaves rows without a screen out', () => {
+    const tables: RouteTable[] = [
+      [
+        { path: '/a', name: 'same', screen: 'a.vue' },
+        { path: '/b', name: 'same', screen: 'b.vue' },
+        { path: '/missing', name: 'gone', screen: 'missing.vue', children: [{ path: 'child', screen: 'c.vue' }] },
+      ],
+      [{ path: '/later', name: 'gone', screen: 'b.vue' }],
+    ]
+    const result = buildRoutes(tables, loaders({ 'a.vue': screen('A'), 'b.vue': screen('B'), 'c.vue': screen('C') }))
+    expect(result.records.map((r) => [r.path, r.name])).toEqual([
+      ['/a', 'same'],
+      ['/b', undefined],
+      ['/later', 'gone'],
+    ])
+    expect(result.missing.map((r) => r.path)).toEqual(['/missing', 'child'])
+    expect(result.rowCount).toBe(5)
+  })
+})
+
+describe('router', () => {
+  const tables: RouteTable[] = [
+    [
+      { path: '/', redirect: '/home/index' },
+      { path: '/home', name: 'Home', redirect: '/home/index' },
+      { path: '/login', name: 'Login', screen: 'login.vue' },
+      { path: '/creditcode', name: 'CreditCode', screen: 'other.vue' },
+      { path: '/home/index', name: 'Home', screen: 'home.vue' },
+      { path: '/list', name: 'list', screen: 'list.vue', meta: { keepAlive: true } },
+      { path: '/list', name: 'listTwin', screen: 'other.vue' },
+      { path: '/plain', name: 'plain', screen: 'other.vue' },
+      { path: '/fireWork', name: 'fireWork', screen: 'fire.vue' },
+      { path: '/stopsend', name: 'stopsend', screen: 'stopsend.vue' },
+      { path: '/workload', name: 'workload', screen: 'workload.vue' },
+      { path: '/uncached', name: 'uncached', screen: 'uncached.vue' },
+    ],
+  ]
+  const files = loaders({
+    'login.vue': screen('Home'),
+    'home.vue': screen('home'),
+    'list.vue': screen('ListScreen'),
+    'other.vue': screen('Other'),
+    'fire.vue': screen('FireWork'),
+    'stopsend.vue': screen('maintenance'),
+    'workload.vue': screen('employees'),
+    'uncached.vue': screen('NotListed'),
+  })
+
+  beforeEach(() => {
+    localStorage.clear()
+    setActivePinia(createPinia())
+  })
+
+  it.each([
+    ['no token', {}, '/plain', '/login'],
+    ['access token', { 'x-token': 't' }, '/plain', '/plain'],
+    ['refresh token only', { 'refresh-token': 'r' }, '/plain', '/plain'],
+    ['empty tokens', { 'x-token': '', 'refresh-token': '' }, '/plain', '/login'],
+    ['no token, to the login screen', {}, '/login', '/login'],
+    ['no token, to the enterprise-code screen', {}, '/creditcode', '/creditcode'],
+    ['"/" with a token', { 'x-token': 't' }, '/', '/home/index'],
+    ['"/home" with a token', { 'x-token': 't' }, '/home', '/home/index'],
+  ])('guard: %s, %s → %s', async (_label, storage, target, expected) => {
+    for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v as string)
+    const router = createAppRouter(tables, files)
+    await router.push(target)
+    expect(router.currentRoute.value.path).toBe(expected)
+  })
+
+  it('serves a path registered twice by its first record, named navigation reaches the second', async () => {
+    localStorage.setItem('x-token', 't')
+    const router = createAppRouter(tables, files)
+    await router.push('/list')
+    expect(router.currentRoute.value.name).toBe('list')
+    await router.push({ name: 'Home' })
+    expect(router.currentRoute.value.path).toBe('/home/index')
+  })
+
+  it('drops navigation by an unknown name or to an unregistered path without an error', async () => {
+    localStorage.setItem('x-token', 't')
+    const router = createAppRouter(tables, files)
+    await router.push('/plain')
+    await expect(router.push({ name: 'nope' })).resolves.toBeDefined()
+    await router.push('/not/registered')
+    expect(router.currentRoute.value.path).toBe('/plain')
+  })
+
+  it('stores the list offset into the left route\'s own record, 0 without a list', async () => {
+    localStorage.setItem('x-token', 't')
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const router = createAppRouter(tables, files)
+    await router.push('/list')
+    const list = document.createElement('div')
+    list.className = 'com-list'
+    Object.defineProperty(list, 'scrollTop', { value: 240, configurable: true })
+    document.body.appendChild(list)
+    await router.push('/plain')
+    const record = router.getRoutes().find((r) => r.name === 'list')!
+    expect(record.meta.scrollTop).toBe(240)
+    list.remove()
+    await router.push('/list')
+    await router.push('/plain')
+    expect(record.meta.scrollTop).toBe(0)
+    expect(router.getRoutes().find((r) => r.name === 'plain')!.meta.scrollTop).toBeUndefined()
+    log.mockRestore()
+  })
+
+  it('keeps screens alive by component name', async () => {
+    localStorage.setItem('x-token', 't')
+    const router = createAppRouter(tables, files)
+    await router.push('/fireWork')
+    const wrapper = mount(App, { global: { plugins: [router], stubs: { transition: false } }, attachTo: document.body })
+    await flushPromises()
+    const instanceOf = () => wrapper.findComponent({ name: (router.currentRoute.value.matched[0].components!.default as any).name })
+    const visit = async (path: string) => {
+      await router.push(path)
+      await flushPromises()
+      await nextTick()
+      return instanceOf().vm
+    }
+    for (const [path, kept] of [
+      ['/fireWork', true],
+      ['/stopsend', true],
+      ['/workload', true],
+      ['/uncached', false],
+    ] as const) {
+      const first = await visit(path)
+      await visit('/plain')
+      const again = await visit(path)
+      expect(again === first, path).toBe(kept)
+    }
+    wrapper.unmount()
+  })
+})

@@ -1,0 +1,48 @@
+// Members installed on every component. Chart and video libraries load on
+// first use, so they stay out of the start-up bundle.
+import type { App } from 'vue'
+import dayjs from 'dayjs'
+import { Base64 } from 'js-base64'
+import { $config, hasButtonPermission } from './storage'
+import { filters, type Filters } from './utils/filters'
+import { debounce } from './directives'
+import { $service, type ServiceRegistry } from '@/api/service'
+import type { VideoOptions, VideoPlayer } from './video/player'
+
+export const $video = {
+  async create(elementId: string, options?: VideoOptions, onReady?: (player: VideoPlayer) => void): Promise<VideoPlayer> {
+    const { createPlayer } = await import('./video/player')
+    return createPlayer(elementId, options, onReady)
+  },
+}
+
+export const $echarts = () => import('echarts')
+
+export const $Base64 = { encode: (text: string) => Base64.encode(text), decode: (text: string) => Base64.decode(text) }
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $buttonPermission: typeof hasButtonPermission
+    $config: typeof $config
+    $service: ServiceRegistry
+    $dayjs: typeof dayjs
+    $Base64: typeof $Base64
+    $echarts: typeof $echarts
+    $video: typeof $video
+    $filters: Filters
+    $t: (key: string) => string
+  }
+}
+
+export function installGlobals(app: App): void {
+  const g = app.config.globalProperties
+  g.$buttonPermission = hasButtonPermission
+  g.$config = $config
+  g.$service = $service
+  g.$dayjs = dayjs
+  g.$Base64 = $Base64
+  g.$echarts = $echarts
+  g.$video = $video
+  g.$filters = filters
+  app.directive('debounce', debounce)
+}

@@ -1,0 +1,47 @@
+// The one road from data to navigation. Anything navigated to from data
+// (push routes, message links, menu keys, QR payloads, query values that name
+// a path) goes through here: only in-app paths reach the router.
+import type { RouteLocationRaw, Router } from 'vue-router'
+
+let current: Router | null = null
+
+export function setRouter(router: Router | null): void {
+  current = router
+}
+
+export function appRouter(): Router | null {
+  return current
+}
+
+/** "/" followed by no scheme and no second "/"; no backslashes or control characters. */
+export function isInAppPath(value: unknown): value is string {
+  if (typeof value !== 'string' || !value.startsWith('/')) return false
+  if (value.startsWith('//') || value.includes('\\')) return false
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(value)) return false
+  const pathPart = value.split(/[?#]/)[0]
+  return !/^\/[a-zA-Z][a-zA-Z0-9+.-]*:/.test(pathPart)
+}
+
+/** http(s) addresses only: the outside-link screen opens nothing else. */
+export function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false
+  try {
+    const url = new URL(value)
+    return url.protocol === 'http:' || url.protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/** Navigation that never fails to its caller: refusals end quietly. */
+export function push(to: RouteLocationRaw): Promise<unknown> {
+  if (!current) return Promise.resolve(undefined)
+  return current.push(to).catch((error: unknown) => error)
+}
+
+/** Opens a path taken from data; anything but an in-app path is ignored. */
+export function openInAppPath(path: unknown, query?: Record<string, string>): Promise<unknown> {
+  if (!isInAppPath(path)) return Promise.resolve(undefined)
+  return query ? push({ path, query }) : push(path)
+}

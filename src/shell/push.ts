@@ -1,0 +1,4 @@
+// Push notifications. Started once after the root view is mounted.
+export function initPush(): void {
+  // The push plugin is wired in by the push service.
+}

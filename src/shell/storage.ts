@@ -1,0 +1,65 @@
+// Local storage, the button-right test and the server-address lookup.
+import { useAppStore } from '@/store'
+import { useHomeStore } from '@/store/modules/home'
+import type { OrgNetwork, User } from '@/types'
+import { push } from './navigation'
+
+export function setStorage(key: string, value: unknown): void {
+  const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : value === null ? 'null' : String(value)
+  localStorage.setItem(key, text)
+}
+
+export function getStorage<T = any>(key: string, raw = false): T | null {
+  const text = localStorage.getItem(key)
+  if (raw || text === null) return text as T | null
+  return JSON.parse(text) as T
+}
+
+/** Parsed read that yields null for a missing or unreadable value. */
+export function readJson<T = any>(key: string): T | null {
+  try {
+    return getStorage<T>(key)
+  } catch {
+    return null
+  }
+}
+
+export function removeStorage(key: string): void {
+  localStorage.removeItem(key)
+}
+
+export function hasButtonPermission(code: string, orgId?: unknown): boolean {
+  const rights = useAppStore().roleButton
+  if (!rights.length) return false
+  const user = readJson<User>('user')
+  return rights.some(
+    (entry) => entry.buttonCode === code && (entry.isedit !== 0 || (user !== null && orgId === user.orgid)),
+  )
+}
+
+export interface ServerConfig {
+  url: string
+  imgUrl: string
+}
+
+/** The server address from the stored enterprise record; without one, the enterprise-code screen. */
+export function $config(): ServerConfig {
+  const home = useHomeStore()
+  const org = readJson<OrgNetwork>('orgNetwork')
+  if (org && typeof org === 'object') {
+    const scheme = org.scheme || 'http'
+    if (!home.baseUrl) home.handleBaseUrl(`${scheme}://${org.ip}`)
+    console.log(home.baseUrl)
+  } else {
+    void push('/creditcode')
+  }
+  return { url: home.baseUrl, imgUrl: home.baseUrl + '/userfiles' }
+}
+
+/** Joins the file address and a stored path with exactly one "/". */
+export function fileUrl(path: string | null | undefined): string {
+  if (!path) return ''
+  if (/^(https?:|blob:|data:)/.test(path)) return path
+  const base = $config().imgUrl.replace(/\/+$/, '')
+  return `${base}/${path.replace(/^\/+/, '')}`
+}

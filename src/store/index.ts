@@ -1,0 +1,77 @@
+// The central store: the root state and the registration of every module.
+import { createPinia, defineStore, type Pinia } from 'pinia'
+import type { RoleButtonEntry } from '@/types'
+
+export interface Course {
+  courseId?: string | number
+  courseName?: string
+  [key: string]: unknown
+}
+
+export const useAppStore = defineStore('root', {
+  state: () => ({
+    userInfo: {} as Record<string, any>,
+    courseList: [] as Course[],
+    courseList2: [] as Course[],
+    courseList3: [] as Course[],
+    courseList4: [] as Course[],
+    // Read directly as the `roleButton` getter.
+    roleButton: [] as RoleButtonEntry[],
+  }),
+  getters: {
+    getCourse: (state) => state.courseList,
+    getShopCourse: (state) => state.courseList2,
+    getClassCourse: (state) => state.courseList3,
+    getOtherCourse: (state) => state.courseList4,
+    getUserInfo: (state) => state.userInfo,
+  },
+  actions: {
+    handelUserInfo(info: Record<string, any>) {
+      this.userInfo = info
+    },
+    handelCourse(course: Course) {
+      this.courseList.push(course)
+    },
+    handelShopCourse(course: Course) {
+      this.courseList2.push(course)
+    },
+    handelClassCourse(course: Course) {
+      this.courseList3.push(course)
+    },
+    handelOtherCourse(course: Course) {
+      this.courseList4.push(course)
+    },
+    clearCourse() {
+      this.courseList = []
+    },
+    clearShopCourse() {
+      this.courseList2 = []
+    },
+    clearClassCourse() {
+      this.courseList3 = []
+    },
+    clearOtherCourse() {
+      this.courseList4 = []
+    },
+    SET_BUTTON(list: RoleButtonEntry[]) {
+      this.roleButton = list
+    },
+  },
+})
+
+let pinia: Pinia | null = null
+
+/** The one store instance of the page; created once when the app loads. */
+export function appPinia(): Pinia {
+  pinia ??= createPinia()
+  return pinia
+}
+
+/**
+ * Commits "module/mutation" with one payload. A name the module does not
+ * define changes nothing.
+ */
+export function commit(store: object, mutation: string, payload?: unknown): void {
+  const action = (store as Record<string, unknown>)[mutation]
+  if (typeof action === 'function') (action as (p?: unknown) => void).call(store, payload)
+}

@@ -1,0 +1,142 @@
+// Records shared by many areas.
+
+/** The body of every reply of the plant server. `code` is text; compare it as text. */
+export interface ApiReply<T = any> {
+  code: string | number
+  msg?: string
+  data?: T
+  errorMsg?: string
+  [key: string]: any
+}
+
+/** First-generation replies that carry `state` instead of `code`. */
+export interface StateReply<T = any> {
+  state: number | string
+  msg?: string
+  data?: T
+  [key: string]: any
+}
+
+/** A page of records in its most common shape. */
+export interface PageData<T = any> {
+  records?: T[]
+  total?: number
+  list?: T[]
+  totalCount?: number
+  totalPage?: number
+  count?: number
+  [key: string]: any
+}
+
+/** The stored enterprise record. */
+export interface OrgNetwork {
+  scheme?: string
+  ip: string
+  orgName?: string
+  encryptFlag?: string
+  accountEncryptFlag?: string
+  orgNetworkId?: string | number
+  [key: string]: any
+}
+
+export interface UserRole {
+  roleid: string | number
+  rolename?: string
+  orgid?: string | number
+  orgcode?: string
+  orgname?: string
+  parentorgid?: string | number
+  [key: string]: any
+}
+
+/** The stored signed-in user. */
+export interface User {
+  userid: string | number
+  username?: string
+  realname?: string
+  staffid?: string
+  usertype?: string | number
+  orgid?: string | number
+  orgcode?: string
+  orgname?: string
+  parentorgid?: string | number
+  departmentId?: string | number
+  departmentName?: string
+  category?: string | number
+  headPhoto?: string
+  userIdMd5?: string
+  imeiNum?: string
+  userroles?: UserRole[]
+  currentRole?: UserRole
+  factoryList?: any[]
+  [key: string]: any
+}
+
+export interface RoleButtonEntry {
+  buttonCode: string
+  isedit: number | string
+  [key: string]: any
+}
+
+/** A person in one of a permit draft's role lists. */
+export interface RolePerson {
+  name: string
+  userId: string | number
+  realName?: string
+  [key: string]: any
+}
+
+/** What a picker sends to add a person to a role list. */
+export interface RolePersonRequest {
+  data: string
+  userId: string | number
+  variable: string
+  realName?: string
+  [key: string]: any
+}
+
+/** The staff row the staff picker hands back. */
+export interface PersonPick {
+  userId: string | number
+  userName: string
+  staffCode?: string
+  orgName?: string
+  departmentName?: string
+  prefix?: string
+  userFlag?: number
+  [key: string]: any
+}
+
+export interface UploadedFile {
+  fileId: string | number
+  uploadFilePath: string
+  storageFileName?: string
+  originalFileName?: string
+  [key: string]: any
+}
+
+export interface AppMsg {
+  [key: string]: any
+  readStatus?: number | string
+  urlPathValue?: string
+}
+
+export interface PushNotice {
+  alert?: string
+  aps?: { alert?: { body?: string } | string }
+  extras?: { urlPathValue?: string; [key: string]: any }
+  [key: string]: any
+}
+
+/** One page handed back to the shared list by its host. */
+export interface ListPageReply<T = any> {
+  data: T[]
+  total?: number
+  code?: string | number
+  msg?: string
+}
+
+/** True when a reply's code means success ("0", also when sent as a number). */
+export function isOk(reply: { code?: unknown } | null | undefined): boolean {
+  return reply != null && String(reply.code) === '0'
+}

@@ -1,0 +1,48 @@
+// Builds the bundle once against a sandbox on a free port, serves it from
+// another origin, and hands both addresses to the browser tests.
+import { createServer } from 'node:net'
+import { resolve } from 'node:path'
+import type { TestProject } from 'vitest/node'
+import { build } from 'vite'
+import { startSandbox, type Sandbox } from '../server/server'
+import { serveStatic } from './staticServer'
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string
+    sandboxUrl: string
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer()
+    probe.once('error', fail)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number }
+      probe.close(() => done(port))
+    })
+  })
+}
+
+let sandbox: Sandbox | null = null
+let closeStatic: (() => void) | null = null
+
+export async function setup(project: TestProject) {
+  const port = await freePort()
+  const sandboxUrl = `http://127.0.0.1:${port}`
+  const outDir = resolve('.e2e-dist')
+  process.env.VITE_ORG_MAPPING_URL = sandboxUrl
+  process.env.VITE_UPDATE_SERVICE_URL = sandboxUrl
+  await build({ configFile: resolve('vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  sandbox = await startSandbox({ port, quiet: true })
+  const served = await serveStatic(outDir)
+  closeStatic = () => served.server.close()
+  project.provide('appUrl', served.url)
+  project.provide('sandboxUrl', sandboxUrl)
+}
+
+export async function teardown() {
+  closeStatic?.()
+  await sandbox?.close()
+}

@@ -1,0 +1,90 @@
+// Browser flows: Debian chromium in a phone context, against the built
+// bundle and a sandbox of the test file's own.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+import { startSandbox, type Sandbox } from '../server/server'
+import type { Fault } from '../server/types'
+import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium'
+import type { FakePlatformScript } from '../../src/platform/fake'
+
+export const appUrl = () => inject('appUrl')
+export const mappingUrl = () => inject('sandboxUrl')
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium()
+  if (!executablePath) throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH')
+  // As root chromium cannot sandbox itself; Playwright then passes --no-sandbox.
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, chromiumSandbox: !isRoot(), headless: true })
+}
+
+export interface PhoneOptions {
+  /** Local storage written once before the page first loads (survives reloads untouched). */
+  storage?: Record<string, string | object>
+  /** The fake platform's script; the fake is always installed. */
+  fake?: FakePlatformScript
+}
+
+export interface Phone {
+  context: BrowserContext
+  page: Page
+  /** Uncaught errors and unhandled rejections of the page. */
+  errors: string[]
+  /** Opens a hash path of the app ("/login"). */
+  open(path?: string): Promise<void>
+  close(): Promise<void>
+}
+
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  })
+  const storage = Object.fromEntries(
+    Object.entries(options.storage ?? {}).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+  )
+  await context.addInitScript(
+    ({ storage, fake }) => {
+      ;(window as any).__fakePlatform = { calls: [], ...fake }
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1')
+        for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v)
+      }
+    },
+    { storage, fake: options.fake ?? {} },
+  )
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(String(error?.stack ?? error)))
+  return {
+    context,
+    page,
+    errors,
+    async open(path = '/') {
+      await page.goto(`${appUrl()}#${path}`)
+    },
+    close: () => context.close(),
+  }
+}
+
+/** A sandbox of the test file's own, reachable from a fresh phone by `orgCode`. */
+export async function ownSandbox(orgCode: string): Promise<Sandbox & { fault(f: Fault): void; orgNetwork(): object }> {
+  const sandbox = await startSandbox({ quiet: true })
+  const ip = sandbox.url.replace('http://', '')
+  await fetch(`${mappingUrl()}/__org/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orgCode, ip }),
+  })
+  return Object.assign(sandbox, {
+    fault: (f: Fault) => sandbox.setFault(f),
+    /** The enterprise record as the enterprise-code screen stores it. */
+    orgNetwork: () => ({ scheme: 'http', ip, encryptFlag: '1', accountEncryptFlag: '1', orgName: '星河化工示范厂', orgNetworkId: 1 }),
+  })
+}
+
+export async function hashPath(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash.replace(/^#/, ''))
+}

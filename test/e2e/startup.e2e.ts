@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-STARTUP')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+
+describe('start-up', () => {
+  it('reaches initFlag "1" once the device is ready and stops reloading', async () => {
+    const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork() } })
+    let loads = 0
+    phone.page.on('load', () => loads++)
+    await phone.open('/login')
+    await phone.page.waitForFunction(() => (window as any).initFlag === '1')
+    loads = 0
+    await phone.page.waitForTimeout(1600)
+    expect(loads).toBe(0)
+    expect(await phone.page.evaluate(() => sessionStorage.getItem('startup-reloads'))).toBeNull()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('stops reloading after ten reloads in a row when device-ready never comes', async () => {
+    const phone = await openPhone(browser, { fake: { deviceReadyDelayMs: -1 }, storage: { orgNetwork: sandbox.orgNetwork() } })
+    await phone.open('/login')
+    await phone.page.waitForFunction(() => sessionStorage.getItem('startup-reloads') === '10', null, { timeout: 20000 })
+    // The tenth reload itself is still under way.
+    await phone.page.waitForTimeout(1000)
+    let loads = 0
+    phone.page.on('load', () => loads++)
+    await phone.page.waitForTimeout(1600)
+    expect(loads).toBe(0)
+    expect(await phone.page.evaluate(() => (window as any).initFlag)).toBe('0')
+    // A device that becomes ready at last clears the count.
+    await phone.page.evaluate(() => (window as any).__fakePlatform.fireDeviceReady())
+    await phone.page.waitForFunction(() => sessionStorage.getItem('startup-reloads') === null)
+    await phone.close()
+  })
+})
+
+describe('guard', () => {
+  it.each([
+    ['no tokens', {}, '/home/index', '/login'],
+    ['no tokens, deep route', {}, '/message', '/login'],
+    ['access token', { 'x-token': 'a' }, '/message', '/message'],
+    ['refresh token only', { 'refresh-token': 'r' }, '/message', '/message'],
+  ])('%s: %s opens %s', async (_label, tokens, target, expected) => {
+    const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork(), ...tokens } })
+    await phone.open(target)
+    await phone.page.waitForFunction(() => (window as any).initFlag === '1')
+    await expect.poll(() => hashPath(phone.page)).toBe(expected)
+    await phone.close()
+  })
+
+  // Needs the enterprise-code screen.
+  it.skip('a fresh phone without an enterprise record opens on the enterprise-code screen', async () => {
+    const phone = await openPhone(browser)
+    await phone.open('/')
+    await expect.poll(() => hashPath(phone.page)).toBe('/creditcode')
+    await phone.close()
+  })
+})

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config'
+
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['test/e2e/**/*.e2e.ts'],
+    globalSetup: ['test/e2e/globalSetup.ts'],
+    testTimeout: 60000,
+    hookTimeout: 120000,
+    // Each file runs its own browser and sandbox; a few at a time.
+    maxWorkers: 4,
+  },
+})
