@@ -1,9 +1,11 @@
 // The registry of shared service wrappers that screens reach as `$service`.
 // Each namespace is filled by its area's wrapper module.
+import { homeService } from './home'
+import { myattentionService } from './myattention'
 
 export const $service = {
-  home: {} as Record<string, (...args: any[]) => Promise<any>>,
-  myattention: {} as Record<string, (...args: any[]) => Promise<any>>,
+  home: homeService,
+  myattention: myattentionService,
   report: {} as Record<string, (...args: any[]) => Promise<any>>,
   fireWork: {} as Record<string, (...args: any[]) => Promise<any>>,
   dataInspection: {} as Record<string, (...args: any[]) => Promise<any>>,

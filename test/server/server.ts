@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net'
 import { readdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
+import { authState, expireAccessTokens, isExpired } from './auth'
 import type { AreaHandlers, Fault, Handler, LoggedRequest, RawReply, RequestContext, SandboxApi, SandboxState } from './types'
 
 export interface Sandbox {
@@ -13,6 +14,8 @@ export interface Sandbox {
   port: number
   state: SandboxState
   requests: LoggedRequest[]
+  /** Every access token issued so far now answers "-102". */
+  expireTokens(): void
   setFault(fault: Fault): void
   clearFaults(): void
   reset(): void
@@ -63,6 +66,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
       state[key] = init()
     },
   }
+  api.seed('auth', authState)
   for (const area of await loadAreas()) area(api)
 
   const reset = () => {
@@ -91,6 +95,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
     if (what === 'faults' && ctx.method === 'POST') faults.push(ctx.body as Fault)
     else if (what === 'faults' && ctx.method === 'DELETE') faults = []
     else if (what === 'reset') reset()
+    else if (what === 'expire') expireAccessTokens(state)
     else if (what === 'requests') {
       send(res, 200, JSON.stringify(requests))
       return true
@@ -154,6 +159,8 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
       if (fault?.status) return send(res, fault.status, fault.body === undefined ? '' : JSON.stringify(fault.body))
       if (fault && fault.code !== undefined) return send(res, 200, JSON.stringify({ code: String(fault.code), msg: fault.msg ?? '' }))
 
+      if (isExpired(state, ctx.token)) return send(res, 200, JSON.stringify({ code: '-102', msg: 'token expired' }))
+
       const handler = routes.get(`${ctx.method} ${ctx.path}`) ?? routes.get(`* ${ctx.path}`)
       if (!handler) {
         if (!options.quiet) console.warn(`[sandbox] no handler for ${ctx.method} ${ctx.path}`)
@@ -184,6 +191,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
     port,
     state,
     requests,
+    expireTokens: () => expireAccessTokens(state),
     setFault: (fault) => void faults.push(fault),
     clearFaults: () => void (faults = []),
     reset,

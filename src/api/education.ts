@@ -1,0 +1,31 @@
+// Training, exams and face checks.
+import { apiGet, apiPost } from '@/shell/http/requestClient'
+import type { ApiReply } from '@/types'
+
+type Params = Record<string, any>
+const EDU = '/mobile/interface/edu'
+
+const get = async <T = any>(url: string, params?: Params): Promise<ApiReply<T>> => (await apiGet(url, params)).data
+const post = async <T = any>(url: string, body?: unknown): Promise<ApiReply<T>> => (await apiPost(url, body)).data
+
+export const EducationApi = {
+  getPlanCourseByUserId: (path: string, params: Params) => get(EDU + path, params),
+  getEduCategory: (path: string, params: Params) => get(EDU + path, params),
+  getSelfCourseList: (params: Params) => get(EDU + '/getSelfCourseList.do', params),
+  getCourseListByPlanId: (params: Params) => get(EDU + '/getCourseListByPlanId.do', params),
+  getEduCourseFileList: (params: Params) => get(EDU + '/getEduCourseFileList.do', params),
+  getExamineQuestion: (params: Params) => get(EDU + '/getExamineQuestion', params),
+  getFinishedExamineQuestionList: (params: Params) => get(EDU + '/getFinishedExamineQuestionList', params),
+  submitExamin: (body: Params) => post(EDU + '/submitExamin.do', body),
+  getStudyRecordInfo: (params: Params) => get(EDU + '/studyRecord/info.do', params),
+  updateStudyRecord: (body: Params) => post(EDU + '/updateStudyRecord.do', body),
+  addStudyRecord: (body: Params) => post(EDU + '/addStudyRecord.do', body),
+  addStudyRecordByPass: (body: Params) => post(EDU + '/addStudyRecordByPass.do', body),
+  submitEduSign: (path: string, body: Params) => post(EDU + path, body),
+  judgeUserHeadImgExsit: (body: { userId: unknown }) => post<boolean>('/appTwo/interface/faceai/judgeUserHeadImgExsit', body),
+  checkFaceAi: (body: Params & { userId: unknown; base64: string }) => post<boolean>('/appTwo/interface/faceai/ai', body),
+  addExaminFaceAiResult: (body: Params) => post('/appTwo/interface/faceai/addExaminFaceAiResult', body),
+  /** The reply body itself carries `configure_values`. */
+  findConfigureByCode: (body: { configure_code: string; configure_orgid: unknown }) =>
+    post('/appTwo/interface/config/findConfigureByCode', body),
+}

@@ -1,0 +1,25 @@
+// Workbench and version calls (`$service.home`).
+import { apiGet } from '@/shell/http/requestClient'
+import { settings } from '@/settings'
+import { getInterface, postInterface } from './interface'
+import type { ApiReply } from '@/types'
+
+type Params = Record<string, any>
+
+async function getUpdateService<T = any>(path: string, params: Params): Promise<ApiReply<T>> {
+  return (await apiGet(settings.updateServiceUrl + path, params)).data
+}
+
+export const homeService = {
+  getPlatformMeueList: (params: { roleId: string | number; menuId?: string | number }) => getInterface('/workbench/getWorkbenchMenu.do', params),
+  getMyMenuList: (params: { userId: string | number; roleId: string | number }) => getInterface('/workbench/getWorkbenchMenu.do', params),
+  updateMyMenu: (body: { userId: string | number; roleId: string | number; entranceList: unknown[] }) =>
+    postInterface('/workbenchEntrance/updateWorkbenchEntrance.do', body),
+  getMsgNum: (params: Params) => getInterface('/workbench/findAllNotReadNewsListCount.do', params),
+  getMsgNumSum: (params: Params) => getInterface('/workbench/findAllNotReadCount.do', params),
+  getAllMenuTree: (params: { roleId: string | number }) => getInterface('/workbench/getWorkbenchMainMenu.do', params),
+  getSystemVersion: async (): Promise<ApiReply> => (await apiGet('/business/three/SystemConfigure/getSystemVersion.do')).data,
+  getAppVersion: (params: { appVersionNo: string; orgNetworkId: unknown }) =>
+    getUpdateService('/mobile/interface/baseService/findVersion.do', params),
+  getAppVersionNew: (params: { networkUrl: string; systemVersion: string }) => getUpdateService('/appdown/findNewAppDownObject.do', params),
+}

@@ -1,0 +1,10 @@
+// Followed items (`$service.myattention`).
+import { getInterface } from './interface'
+
+type Params = Record<string, any>
+
+export const myattentionService = {
+  getFollowPropertyList: (path: string, params: Params) => getInterface(path, params),
+  getFollowBasicDeviceList: (path: string, params: Params) => getInterface(path, params),
+  getFollowRiskPointList: (params: Params) => getInterface('/focusProject/getPointFocusRiskList', params),
+}

@@ -1,0 +1,175 @@
+// The main HTTP client. Every request to the plant server and the maker's
+// services goes through here: server address in front of relative paths,
+// the access token, a 150 s time-out, failure toasts, and the exchange of an
+// expired access token.
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { REQUEST_TIMEOUT_MS, settings } from '@/settings'
+import { $config, readJson, removeStorage, setStorage } from '../storage'
+import { failToast, toast } from '../toast'
+import { page } from '../page'
+import { push } from '../navigation'
+import { deletePushAlias } from '../push'
+import type { User } from '@/types'
+
+export const STATUS_TEXT: Record<number, string> = {
+  400: '请求参数错误',
+  404: '请求资源未找到',
+  500: '内部服务器错误',
+  501: '服务器不支持该请求中使用的方法',
+  502: '网关错误',
+  504: '网关超时',
+}
+
+export const TIMEOUT_TEXT = '请求超时, 请刷新重试'
+const EXPIRED = '-102'
+
+/** A failed call. `silent` when no toast was shown (the token expired). */
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly response?: AxiosResponse,
+    readonly silent = false,
+  ) {
+    super(message)
+    this.name = 'RequestError'
+  }
+}
+
+interface ClientConfig extends InternalAxiosRequestConfig {
+  /** The token exchange itself: its "-102" is a refusal, not a new expiry. */
+  tokenExchange?: boolean
+}
+
+/** URLs that go without the token, matched in the URL as the caller gives it. */
+function skipEntries(): string[] {
+  return [settings.videoCloudUrl, 'albums/report/createPdf', settings.fileDeliveryHost].filter((entry) => entry !== '')
+}
+
+export function isAbsolute(url: string): boolean {
+  return /^https?:\/\//i.test(url)
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin
+  } catch {
+    return null
+  }
+}
+
+/** The token goes to the plant server and to the maker's two services only. */
+function mayCarryToken(callerUrl: string, finalUrl: string): boolean {
+  if (skipEntries().some((entry) => callerUrl.includes(entry))) return false
+  if (!isAbsolute(callerUrl)) return true
+  const origin = originOf(finalUrl)
+  const allowed = [$config().url, settings.orgMappingUrl, settings.updateServiceUrl]
+    .filter((u) => u !== '')
+    .map(originOf)
+  return origin !== null && allowed.includes(origin)
+}
+
+export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS })
+
+http.interceptors.request.use((config) => {
+  const callerUrl = config.url ?? ''
+  if (!isAbsolute(callerUrl)) config.url = $config().url + callerUrl
+  const token = localStorage.getItem('x-token')
+  if (token && mayCarryToken(callerUrl, config.url ?? '')) config.headers.set('x-token', token)
+  return config
+})
+
+let exchange: Promise<void> | null = null
+
+/** Simultaneous expiries share one exchange. */
+export function exchangeToken(): Promise<void> {
+  exchange ??= runExchange().finally(() => {
+    exchange = null
+  })
+  return exchange
+}
+
+async function runExchange(): Promise<void> {
+  const user = readJson<User>('user')
+  const roleId = user?.currentRole?.roleid
+  if (!user || !user.currentRole) return
+  const refreshToken = localStorage.getItem('refresh-token')
+  // The exchange itself goes without the expired access token.
+  removeStorage('x-token')
+  let reply: any
+  try {
+    const response = await http.get('/appTwo/interface/user/refreshToken.do', {
+      params: { refreshToken, roleId },
+      tokenExchange: true,
+    } as AxiosRequestConfig)
+    reply = response.data
+  } catch (error) {
+    const status = (error as RequestError).response?.status
+    // No answer (or a broken one): keep what is stored, the next expiry tries again.
+    if (!(status && status >= 401 && status <= 403)) return
+    reply = (error as RequestError).response?.data ?? {}
+  }
+  if (reply && String(reply.code) === '0' && reply.data) {
+    setStorage('x-token', reply.data.accessToken)
+    setStorage('refresh-token', reply.data.refreshToken)
+    page.reload()
+    return
+  }
+  removeStorage('x-token')
+  removeStorage('refresh-token')
+  removeStorage('user')
+  void push('/login')
+  deletePushAlias('loginout')
+}
+
+function bodyOf(response: AxiosResponse | undefined): any {
+  const data = response?.data
+  return data && typeof data === 'object' ? data : {}
+}
+
+http.interceptors.response.use(
+  (response) => {
+    const config = response.config as ClientConfig
+    const body = bodyOf(response)
+    if (String(body.code) === EXPIRED && !config.tokenExchange) {
+      void exchangeToken()
+      return Promise.reject(new RequestError('token expired', response, true))
+    }
+    if (response.status === 200) return response
+    failToast(body.data?.msg ?? '')
+    return Promise.reject(new RequestError(body.data?.msg ?? 'request failed', response))
+  },
+  (error: AxiosError) => {
+    const response = error.response
+    const config = (error.config ?? {}) as ClientConfig
+    if (response) {
+      const body = bodyOf(response)
+      if (response.status >= 401 && response.status <= 403) {
+        if (String(body.code) === EXPIRED && !config.tokenExchange) {
+          void exchangeToken()
+          return Promise.reject(new RequestError('token expired', response, true))
+        }
+        toast(body.msg || '接口异常')
+        return Promise.reject(new RequestError(body.msg || '接口异常', response))
+      }
+      failToast(STATUS_TEXT[response.status] ?? '')
+      return Promise.reject(new RequestError(STATUS_TEXT[response.status] ?? `HTTP ${response.status}`, response))
+    }
+    failToast(TIMEOUT_TEXT)
+    return Promise.reject(new RequestError(TIMEOUT_TEXT))
+  },
+)
+
+/** GET with query parameters; resolves with the whole response. */
+export function apiGet<T = any>(url: string, params?: Record<string, any>, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+  return http.request<T>({ url, method: 'get', params, ...extra })
+}
+
+/** POST with a JSON body; resolves with the whole response. */
+export function apiPost<T = any>(url: string, body?: unknown, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+  return http.request<T>({ url, method: 'post', data: body, ...extra })
+}
+
+/** One request record; for the wrappers that hand back the whole response. */
+export function apiClient<T = any>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+  return http.request<T>(config)
+}
