@@ -2,5 +2,6 @@
 // the area tables.
 import type { RouteTable } from '../types'
 import { rootRoutes } from './root'
+import { pdfRoutes } from './pdf'
 
-export const routeTables: RouteTable[] = [rootRoutes]
+export const routeTables: RouteTable[] = [rootRoutes, pdfRoutes]
