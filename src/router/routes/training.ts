@@ -15,7 +15,7 @@ export const securitySystemRoutes: RouteTable = [
 ]
 
 export const promiseRoutes: RouteTable = [
-  { path: '/promise', name: 'promise', screen: 'training/promise/Promise.vue' },
+  { path: '/promise', name: 'promise', screen: 'training/promise/PromiseList.vue' },
   { path: '/promiseDetail', name: 'promiseDetail', screen: 'training/promise/PromiseDetail.vue' },
 ]
 
