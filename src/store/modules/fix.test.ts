@@ -15,7 +15,7 @@ vi.mock('@/api/repairOrder', () => ({
 }))
 
 const api = vi.mocked(RepairOrderApi)
-const ok = (data: unknown) => ({ code: '0', msg: '', data })
+const ok = (data: any) => ({ code: '0', msg: '', data })
 
 const detail = {
   repair_create_user_id: 11,
