@@ -2,11 +2,12 @@
 // Each namespace is filled by its area's wrapper module.
 import { homeService } from './home'
 import { myattentionService } from './myattention'
+import { reportService } from './report'
 
 export const $service = {
   home: homeService,
   myattention: myattentionService,
-  report: {} as Record<string, (...args: any[]) => Promise<any>>,
+  report: reportService,
   fireWork: {} as Record<string, (...args: any[]) => Promise<any>>,
   dataInspection: {} as Record<string, (...args: any[]) => Promise<any>>,
   dangerMonitor: {} as Record<string, (...args: any[]) => Promise<any>>,
