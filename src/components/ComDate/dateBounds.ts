@@ -2,6 +2,9 @@
 // always selectable.
 import dayjs from 'dayjs'
 
+/** The day the date field was first loaded: its default value, taken once. */
+export const LOADED_ON = dayjs().format('YYYY-MM-DD')
+
 /** The date field: ten years back to five years ahead. */
 export function dateFieldBounds(now = new Date()): { min: Date; max: Date } {
   const today = dayjs(now)
