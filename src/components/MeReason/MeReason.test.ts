@@ -28,7 +28,7 @@ describe('me-reason', () => {
     reason.value = '检修'
     reason.dispatchEvent(new Event('input'))
     buttons()[1].click()
-    const [status] = w.emitted('confirm')![0] as [Record<string, string>]
+    const [status] = w.emitted('confirm')![0] as unknown as [Record<string, string>]
     expect(status).toMatchObject({ userId: 'u9', userName: '李四', reason: '检修', createTime: '2026-05-06  09:07:03' })
     expect(status[filled]).toBe('2026-05-06 09:07')
     expect(status[empty]).toBe('')
@@ -55,7 +55,7 @@ describe('me-reason', () => {
     await w.vm.$nextTick()
     expect(w.findComponent({ name: 'van-date-picker' }).props('modelValue')).toEqual(['2026', '05', '06'])
     buttons()[1].click()
-    expect((w.emitted('confirm')![0][0] as Record<string, string>).stopTime).toBe('2026-05-06 08:30')
+    expect((w.emitted('confirm')![0][0] as unknown as Record<string, string>).stopTime).toBe('2026-05-06 08:30')
     vi.setSystemTime(new Date(2026, 4, 6, 9, 9, 0))
     buttons()[0].click()
     expect(w.emitted('cancel')).toHaveLength(1)
