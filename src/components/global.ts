@@ -1,12 +1,23 @@
-// Components registered for every screen. They are async, so they stay out
-// of the start-up bundle.
-import { defineAsyncComponent, type App } from 'vue'
+// Components registered for every screen, under the names the screens use.
+// They are async, so they stay out of the start-up bundle.
+import { defineAsyncComponent, type App, type Component } from 'vue'
+
+const components: Record<string, () => Promise<Component | { default: Component }>> = {
+  // Resolves <FixedNavBar>, <fixedNavBar> and <fixed-nav-bar> alike.
+  FixedNavBar: () => import('./FixedNavBar/FixedNavBar.vue'),
+  'me-table': () => import('./MeTable/MeTable.vue'),
+  ListView: () => import('./ListView/ListView.vue'),
+  sortByCharacterList: () => import('./SortByCharacterList/SortByCharacterList.vue'),
+  Scroll: () => import('./Scroll/Scroll.vue'),
+  'com-select': () => import('./ComSelect/ComSelect.vue'),
+  'com-input': () => import('./ComInput/ComInput.vue'),
+  'com-date': () => import('./ComDate/ComDate.vue'),
+  'com-top-search': () => import('./ComTopSearch/ComTopSearch.vue'),
+  ComSearchTop: () => import('./ComSearchTop/ComSearchTop.vue'),
+  ComBottomSelect: () => import('./ComBottomSelect/ComBottomSelect.vue'),
+  'me-reason': () => import('./MeReason/MeReason.vue'),
+}
 
 export function registerGlobalComponents(app: App): void {
-  // Resolves <FixedNavBar>, <fixedNavBar> and <fixed-nav-bar> alike.
-  app.component('FixedNavBar', defineAsyncComponent(() => import('./FixedNavBar/FixedNavBar.vue')))
-  app.component('me-table', defineAsyncComponent(() => import('./MeTable/MeTable.vue')))
-  app.component('ListView', defineAsyncComponent(() => import('./ListView/ListView.vue')))
-  app.component('sortByCharacterList', defineAsyncComponent(() => import('./SortByCharacterList/SortByCharacterList.vue')))
-  app.component('Scroll', defineAsyncComponent(() => import('./Scroll/Scroll.vue')))
+  for (const [name, load] of Object.entries(components)) app.component(name, defineAsyncComponent(load))
 }
