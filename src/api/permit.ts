@@ -102,7 +102,7 @@ export const fireWork = {
   /** First-generation signature post under "/mobile/interface". */
   async fireworkSign(path: string, body: OperatorSignBody | WorkSignBody): Promise<ApiReply<UploadedFile>> {
     // The path is one of the code's own constants; refuse anything else.
-    if (!/^\/[\w/.-]*$/.test(path) || path.includes('..')) throw new Error('bad signature path')
+    if (!/^\/[\w/.-]*$/.test(path) || path.includes('..') || path.includes('//')) throw new Error('bad signature path')
     return (await apiPost('/mobile/interface' + path, body)).data
   },
 }
