@@ -95,11 +95,6 @@ const area: AreaHandlers = (api) => {
     return ok(pair)
   })
 
-  api.get('/appTwo/interface/equipmentRecord/findSystemConfigureByCode', ({ query, state }) => {
-    if (query.configure_code === 'IsGetAppIMEINum') return { code: '0', configure_values: (state.login as LoginState).imeiSwitch }
-    return { code: '0', configure_values: '' }
-  })
-
   api.get('/appTwo/interface/user/userinfoApp.do', ({ token, state }) => {
     const user = userOfToken(state, token)
     if (!user) return fail('用户未登录')
@@ -131,13 +126,6 @@ const area: AreaHandlers = (api) => {
     const two = (n: number) => String(n).padStart(2, '0')
     return ok({ shortNow: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}` })
   })
-
-  api.get('/appTwo/interface/org/findOrgListByOrgId.do', ({ query }) =>
-    ok([
-      { orgid: query.orgId, orgname: query.orgId === 'o200' ? '星河化工一车间' : '星河化工示范厂' },
-      { orgid: `${query.orgId}-a`, orgname: '二号装置区' },
-    ]),
-  )
 
   api.get('/appTwo/interface/user/getUpdatePwdTimes.do', ({ state }) => ok({ ...(state.login as LoginState).pwdRule }))
 }
