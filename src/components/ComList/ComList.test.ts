@@ -85,7 +85,7 @@ describe('com-list', () => {
     const { wrapper, router, api, area } = await mountList()
     area().scrollTop = 640
     const from = router.currentRoute.value
-    const to = router.resolve('/detail')
+    const to = router.resolve('/detail') as unknown as typeof from
     localStorage.setItem('x-token', 't')
     expect(navigationGuard(to, from)).toBe(true)
     expect(leafMeta(from).scrollTop).toBe(640)
