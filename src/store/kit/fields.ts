@@ -60,3 +60,26 @@ export function deepCopy<T>(value: T): T {
     return copyByHand(value) as T
   }
 }
+
+export interface TimePick {
+  flag: string
+  /** The shown time, "YYYY-MM-DD HH:mm:ss". */
+  data?: unknown
+  /** The same instant as epoch milliseconds in text. */
+  time?: unknown
+}
+
+/** handleTime of the drafts with planned start and end: "start" or "end", other flags change nothing. */
+export function plannedTimeAction() {
+  return {
+    handleTime(this: any, pick: TimePick) {
+      if (pick?.flag === 'start') {
+        this.startTime = pick.data
+        this.planStartTime = pick.time
+      } else if (pick?.flag === 'end') {
+        this.endTime = pick.data
+        this.planEndTime = pick.time
+      }
+    },
+  }
+}

@@ -3,7 +3,7 @@
 // navigation bar's switches, change persons and the guardian context.
 import { defineStore } from 'pinia'
 import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
+import { copyTemplate, restoreTemplate, type Template } from '../kit/template'
 import { clearFields, clearers, deepCopy, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
@@ -173,6 +173,70 @@ const CHANGE_PERSON_FIELDS = {
 const SELECTS = { mode: 'modeList', other: 'otherList', harm: 'harmIdentifiList' } as const
 const LIVE_INFO_FLAGS = ['cjaq', 'cjgy', 'cjbz', 'zydw']
 
+/**
+ * The members the hot-work draft shares with its second-generation twin: level,
+ * selections, stage data, signature context and the confirmation hand-overs.
+ */
+export function hotWorkDraftActions(template: Template) {
+  return {
+    delSelect(this: any, kind: string) {
+      const field = SELECTS[kind as keyof typeof SELECTS]
+      if (field) this[field] = []
+    },
+    handleHotWorkInfo(this: any, fields: Rec) {
+      this.hotWorkInfo = { ...this.hotWorkInfo, ...fields }
+    },
+    handleLiveInfo(this: any, { flag, data }: { flag: string; data: unknown }) {
+      if (LIVE_INFO_FLAGS.includes(flag)) this.measures = data
+    },
+    handleFile(this: any, file: { url?: unknown; id?: unknown }) {
+      this.cjqrgyFileUrl = file?.url
+      this.cjqrgyFileId = file?.id
+    },
+    ...setters({
+      handleRank: 'rank',
+      handleLevesCode: 'levesCode',
+      handelMode: 'modeList',
+      handelOther: 'otherList',
+      handelHarm: 'harmIdentifiList',
+      handleTest: 'testList',
+      handelHotContnet: 'hotContnetValue',
+      handlePersonInfo: 'personInfo',
+      handleContractorOfdepartment: 'contractorOfdepartment',
+      handleData: 'hotWorkBasicInfor',
+      handleLiveData: 'hotWorkLiveInfor',
+      handleAuditData: 'auditData',
+      handleAcceptData: 'acceptData',
+      handelSignatureType: 'signatureType',
+      handelSignatureObjType: 'signatureObjType',
+      handleFrom: 'from',
+      handleParmas: 'parmas',
+      handleGuardianSig: 'guardianSig',
+      handledeviceSerial: 'deviceSerial',
+      handleFireWorkWorkshop: 'cjqrObj',
+      handleLiveCjan: 'cjaqObj',
+      handleLiveCjbz: 'cjbzObj',
+      handleUnit: 'zydwObj',
+      handleUnitId: 'unitId',
+    }),
+    ...clearers(template, {
+      dleRank: 'rank',
+      delPersonInfo: 'personInfo',
+      dleData: ['hotWorkBasicInfor', 'hotWorkInfo'],
+      dleAuditData: 'auditData',
+      dleAcceptData: 'acceptData',
+      dleFrom: 'from',
+      emptyData: 'cjqrObj',
+      dleLiveCjan: 'cjaqObj',
+      dleLiveCjbz: 'cjbzObj',
+      delUnit: 'zydwObj',
+      delLiveInfo: 'measures',
+      dleFile: ['cjqrgyFileUrl', 'cjqrgyFileId'],
+    }),
+    ...photoTrio(),
+  }
+}
+
 export const useFireworkStore = defineStore('firework', {
   state: () => copyTemplate(FIREWORK_TEMPLATE),
   getters: {
@@ -254,10 +318,7 @@ export const useFireworkStore = defineStore('firework', {
       this.location = p.location
     },
     clearPlant: clearFields(FIREWORK_TEMPLATE, ['areaId', 'plantValue', 'hotWorkSiteId', 'riskPoint', 'areaValue', 'location']),
-    delSelect(kind: string) {
-      const field = SELECTS[kind as keyof typeof SELECTS]
-      if (field) this[field] = []
-    },
+    ...hotWorkDraftActions(FIREWORK_TEMPLATE),
     ...personListActions({ roles: FIREWORK_ROLES }),
     delContent: clearFields(FIREWORK_TEMPLATE, [
       ...ROLE_LISTS,
@@ -281,10 +342,6 @@ export const useFireworkStore = defineStore('firework', {
     handelBasicsObj(record: Rec) {
       this.basicsObj = deepCopy(record)
     },
-    handleHotWorkInfo(fields: Rec) {
-      this.hotWorkInfo = { ...this.hotWorkInfo, ...fields }
-    },
-    ...photoTrio(),
     setRelationConstruct(plan: Rec) {
       const p = plan ?? {}
       this.relationConstruct = {
@@ -298,44 +355,20 @@ export const useFireworkStore = defineStore('firework', {
         riskPointName: p.riskPointName,
       }
     },
-    handleLiveInfo({ flag, data }: { flag: string; data: unknown }) {
-      if (LIVE_INFO_FLAGS.includes(flag)) this.measures = data
-    },
-    handleFile(file: { url?: unknown; id?: unknown }) {
-      this.cjqrgyFileUrl = file?.url
-      this.cjqrgyFileId = file?.id
-    },
     ...setters({
       handleAddSite: 'addSite',
       handleSiteLink: 'siteLink',
-      handleRank: 'rank',
-      handleLevesCode: 'levesCode',
-      handelMode: 'modeList',
-      handelOther: 'otherList',
-      handelHarm: 'harmIdentifiList',
-      handleTest: 'testList',
-      handelHotContnet: 'hotContnetValue',
       handelTypeValue: 'typeValue',
       handleOtherPerson: 'personObj',
-      handlePersonInfo: 'personInfo',
-      handleContractorOfdepartment: 'contractorOfdepartment',
       handleGuardianId: 'guardianId',
       handleChangeType: 'changeType',
       handleApprove: 'approveData',
       handleCurApplyStatus: 'curApplyStatus',
       handleStepFinish: 'stepFinish',
-      handleData: 'hotWorkBasicInfor',
-      handleLiveData: 'hotWorkLiveInfor',
       handelAnalysis: 'analysisObj',
-      handleAuditData: 'auditData',
-      handleAcceptData: 'acceptData',
-      handelSignatureType: 'signatureType',
-      handelSignatureObjType: 'signatureObjType',
-      handleFrom: 'from',
       handleRoutrLink: 'routeLink',
       handleAuditLink: 'auditLink',
       handleRelevance: 'relevance',
-      handleParmas: 'parmas',
       handleMoreHidden: 'hiddenMore',
       gasTestMonitor: 'gasTestData',
       getModuleType: 'moduleType',
@@ -344,31 +377,12 @@ export const useFireworkStore = defineStore('firework', {
       handleWorkFence: 'workFence',
       handleAddAnalysis: 'addAnalysis',
       handleLevelHidden: 'hiddenLevel',
-      handleGuardianSig: 'guardianSig',
       handelCodeList: 'codeList',
-      handledeviceSerial: 'deviceSerial',
-      handleFireWorkWorkshop: 'cjqrObj',
-      handleLiveCjan: 'cjaqObj',
-      handleLiveCjbz: 'cjbzObj',
-      handleUnit: 'zydwObj',
-      handleUnitId: 'unitId',
     }),
     ...clearers(FIREWORK_TEMPLATE, {
-      dleRank: 'rank',
       delOtherPerson: 'personObj',
-      delPersonInfo: 'personInfo',
       delChangePersons: ['changePerson', 'presentPerson', 'addPerson', 'originalGuardian'],
       delGuardian: 'presentGuardian',
-      dleData: ['hotWorkBasicInfor', 'hotWorkInfo'],
-      dleAuditData: 'auditData',
-      dleAcceptData: 'acceptData',
-      dleFrom: 'from',
-      emptyData: 'cjqrObj',
-      dleLiveCjan: 'cjaqObj',
-      dleLiveCjbz: 'cjbzObj',
-      delUnit: 'zydwObj',
-      delLiveInfo: 'measures',
-      dleFile: ['cjqrgyFileUrl', 'cjqrgyFileId'],
     }),
     resetState() {
       restoreTemplate(this.$state as FireworkState, FIREWORK_TEMPLATE)
