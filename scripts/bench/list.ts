@@ -6,21 +6,26 @@ import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../../test/e2e/chromium'
 import { serveStatic } from '../../test/e2e/staticServer'
 
-export async function listAppendMs(runs = 21): Promise<number> {
-  const outDir = resolve('.bench-list')
+/** Builds the list page (one kept-alive list screen behind the app's guard) into outDir. */
+export async function buildListPage(outDir: string): Promise<void> {
   await build({
     configFile: resolve('vite.config.ts'),
     root: resolve('scripts/bench/list-page'),
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   })
+}
+
+export async function listAppendMs(runs = 21): Promise<number> {
+  const outDir = resolve('.bench-list')
+  await buildListPage(outDir)
   const executablePath = findChromium()
   if (!executablePath) throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH')
   const served = await serveStatic(outDir)
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, chromiumSandbox: !isRoot(), headless: true })
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    await page.goto(served.url)
+    await page.goto(new URL('#/list', served.url).href)
     await page.waitForFunction(() => (window as any).listBench)
     const times: number[] = []
     await page.evaluate(() => (window as any).listBench.appendOnce()) // warm-up

@@ -1,43 +1,51 @@
-// A page that mounts the shared list with permit-like cards, driven from the bench.
-import { createApp, defineComponent, h, nextTick, ref } from 'vue'
+// A page with one kept-alive list screen and one other screen behind the app's
+// guard: the list bench measures appends here, the browser test walks it.
+import { createApp, defineComponent, h, KeepAlive, nextTick } from 'vue'
+import { createRouter, createWebHashHistory, RouterView } from 'vue-router'
 import ComList from '@/components/ComList/ComList.vue'
-import type { PageDone } from '@/components/ComList/usePager'
-import BenchHost, { type Row } from './BenchHost.vue'
+import { navigationGuard } from '@/router/guard'
+import BenchHost from './BenchHost.vue'
+import { driver, rows } from './driver'
 
-const rows = (n: number, from: number): Row[] =>
-  Array.from({ length: n }, (_, i) => ({
-    id: from + i,
-    title: `动火作业证 DH-2026-${String(from + i).padStart(5, '0')}`,
-    site: `一号装置区 ${(from + i) % 17} 号泵房`,
-    user: `张三${(from + i) % 9}`,
-    time: '2026-12-26 09:30:00',
-  }))
+localStorage.setItem('x-token', 'bench')
 
-let pending: PageDone<Row> | null = null
-const host = ref<{ init(): Promise<void> }>()
+const Detail = defineComponent({ name: 'BenchDetail', setup: () => () => h('div', { class: 'detail' }, '详情') })
+const router = createRouter({
+  history: createWebHashHistory(),
+  routes: [
+    { path: '/', redirect: '/list' },
+    { path: '/list', component: BenchHost, meta: { keepAlive: true } },
+    { path: '/detail', component: Detail },
+  ],
+})
+router.beforeEach(navigationGuard)
+
+const app = createApp(
+  defineComponent({
+    setup: () => () => h(RouterView, null, { default: ({ Component }: { Component: any }) => h(KeepAlive, { include: ['BenchHost'] }, [Component]) }),
+  }),
+)
+app.component('com-list', ComList)
+app.use(router)
+app.mount('#app')
 
 const waitFor = async (test: () => boolean) => {
   while (!test()) await new Promise((r) => requestAnimationFrame(r))
 }
 
-const app = createApp(
-  defineComponent({ setup: () => () => h(BenchHost, { ref: host, onAsk: (done: PageDone<Row>) => (pending = done) }) }),
-)
-app.component('com-list', ComList)
-app.mount('#app')
-
 /** One run: 1,980 rows in, then the time to append page 2 of 20 rows, in ms. */
 async function appendOnce(): Promise<number> {
-  pending = null
-  await host.value!.init()
-  await waitFor(() => pending !== null)
-  pending!({ data: rows(1980, 0) })
-  pending = null
+  await waitFor(() => driver.list !== null)
+  driver.pending = null
+  await driver.list!.init()
+  await waitFor(() => driver.pending !== null)
+  driver.pending!({ data: rows(1980, 0) })
+  driver.pending = null
   await nextTick()
   const area = document.querySelector<HTMLElement>('.com-list')!
   area.scrollTop = area.scrollHeight
-  await waitFor(() => pending !== null)
-  const done = pending!
+  await waitFor(() => driver.pending !== null)
+  const done = driver.pending!
   const page = rows(20, 1980)
   const start = performance.now()
   done({ data: page })
@@ -47,4 +55,4 @@ async function appendOnce(): Promise<number> {
   return took
 }
 
-;(window as any).listBench = { appendOnce }
+;(window as any).listBench = { appendOnce, driver, router }
