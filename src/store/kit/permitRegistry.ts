@@ -1,5 +1,7 @@
 // Which store module carries the draft of a permit of a given work type. Each
-// permit module registers itself when it is loaded.
+// permit module registers itself when it is loaded (src/store/modules/permits.ts
+// loads them all). The power cut and restore module is served by no chooser and
+// stays out.
 import type { Pinia } from 'pinia'
 
 type UseStore = (pinia?: Pinia) => any

@@ -1,5 +1,7 @@
 // The photo lists of the permit drafts: display addresses and Base64 texts,
 // index for index.
+
+/** The flag the photo screens pass with a picture taken on the phone; only it appends. */
 export const DEVICE_PHOTO_FLAG = 'camera'
 
 export interface PhotoTrioNames {
@@ -42,7 +44,7 @@ export function photoTrio<N extends PhotoTrioNames = typeof DEFAULT_NAMES>(optio
   return {
     [names.append](this: any, payload: PhotoAppend) {
       const flag = payload?.flag
-      if (locationFlags && flag === 'location') this.locationList = payload.data ?? []
+      if (locationFlags && flag === 'location') this.locationList = Array.isArray(payload.data) ? [...payload.data] : []
       else if (locationFlags && flag === 'clear') this.photoList = []
       else if (flag === DEVICE_PHOTO_FLAG && payload.url !== undefined) this.photoList.push(payload.url)
     },
