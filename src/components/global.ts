@@ -2,6 +2,7 @@
 // They are async, so they stay out of the start-up bundle.
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import { ScrivelPlugin } from './Scrivel'
+import ComList from './ComList/ComList.vue'
 
 const components: Record<string, () => Promise<Component | { default: Component }>> = {
   // Resolves <FixedNavBar>, <fixedNavBar> and <fixed-nav-bar> alike.
@@ -23,5 +24,8 @@ const components: Record<string, () => Promise<Component | { default: Component 
 export function registerGlobalComponents(app: App): void {
   // `scrivel` is registered once, however often it is installed.
   app.use(ScrivelPlugin)
+  // Hosts call init/setScrollHeight through a template ref as soon as they
+  // mount, so the list is registered synchronously.
+  app.component('com-list', ComList)
   for (const [name, load] of Object.entries(components)) app.component(name, defineAsyncComponent(load))
 }

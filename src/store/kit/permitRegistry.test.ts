@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest'
+import { createPinia, defineStore } from 'pinia'
+import { permitStoreByWorkType, registerPermitStore } from './permitRegistry'
+
+describe('permit store by work type', () => {
+  const pinia = createPinia()
+  const first = defineStore('regFirst', { state: () => ({}) })
+  const second = defineStore('regSecond', { state: () => ({}) })
+  const only = defineStore('regOnly', { state: () => ({}) })
+  registerPermitStore({ workType: 91 }, first)
+  registerPermitStore({ workType: 91, secondGeneration: true, codes: ['workNinety'] }, second)
+  registerPermitStore({ workType: 92 }, only)
+
+  it.each([
+    [91, false, 'regFirst'],
+    ['91', false, 'regFirst'],
+    [91, true, 'regSecond'],
+    ['workNinety', false, 'regSecond'],
+    [92, true, 'regOnly'],
+  ])('%s (second generation %s) → %s', (workType, secondGeneration, id) => {
+    expect(permitStoreByWorkType(workType, { secondGeneration, pinia }).$id).toBe(id)
+  })
+
+  it('knows nothing of an unregistered type', () => {
+    expect(permitStoreByWorkType(99, { pinia })).toBeUndefined()
+    expect(permitStoreByWorkType(undefined, { pinia })).toBeUndefined()
+  })
+})

@@ -1,0 +1,35 @@
+// Which store module carries the draft of a permit of a given work type. Each
+// permit module registers itself when it is loaded (src/store/modules/permits.ts
+// loads them all). The power cut and restore module is served by no chooser and
+// stays out.
+import type { Pinia } from 'pinia'
+
+type UseStore = (pinia?: Pinia) => any
+
+const firstGeneration = new Map<string, UseStore>()
+const secondGeneration = new Map<string, UseStore>()
+
+export interface PermitRegistration {
+  /** The numeric work type (1 hot work … 11 radiography). */
+  workType: number
+  /** The second-generation module of that work type. */
+  secondGeneration?: boolean
+  /** Text work types that name this module whatever the generation ("workHot"). */
+  codes?: string[]
+}
+
+export function registerPermitStore(registration: PermitRegistration, useStore: UseStore): void {
+  const table = registration.secondGeneration ? secondGeneration : firstGeneration
+  table.set(String(registration.workType), useStore)
+  for (const code of registration.codes ?? []) firstGeneration.set(code, useStore)
+}
+
+/**
+ * The permit store of a work type (a number or its text); the second generation
+ * falls back to the first where a type has one module only. None when unknown.
+ */
+export function permitStoreByWorkType(workType: unknown, options: { secondGeneration?: boolean; pinia?: Pinia } = {}): any {
+  const key = String(workType ?? '')
+  const useStore = (options.secondGeneration ? secondGeneration.get(key) : undefined) ?? firstGeneration.get(key)
+  return useStore ? useStore(options.pinia) : undefined
+}

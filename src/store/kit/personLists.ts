@@ -1,0 +1,141 @@
+// The role lists of the permit drafts: addPersons / delPersons once, with the
+// variants of the modules as options.
+import { toast } from '@/shell/toast'
+import type { RolePerson } from '@/types'
+import { deepCopy } from './fields'
+
+export const DUPLICATE_TEXT = '已存在无需重复添加'
+export const SINGLE_TEXT = '只能选一人'
+
+export interface RoleSpec {
+  /** The fixed list field of this role key. */
+  list: string
+  /** Also keep the person in the keyed map `arrayIndexObj` under the same key. */
+  mirror?: boolean
+  /** The role admits one person; a second pick is refused with "只能选一人". */
+  single?: boolean
+  /** What a removal touches: the fixed list and the keyed list, the fixed list only, or nothing. */
+  remove?: 'both' | 'fixed' | 'none'
+}
+
+export interface PersonListOptions {
+  /** Role key → its fixed list field (mirrored as `mirror` says) or a full spec. */
+  roles: Record<string, string | RoleSpec>
+  /** Whether roles given by list name alone are mirrored into the keyed map (default true). */
+  mirror?: boolean
+  /** Where a key outside the table goes: the keyed map (default), nowhere, or a default list. */
+  otherKeys?: 'map' | 'ignore' | { list: string }
+  /** The request field that names the role (default "variable"). */
+  keyField?: 'variable' | 'flag'
+  /** Permit records: cut the display name before its first "-" and keep `realName` (default true). */
+  permitRecord?: boolean
+  /** What marks the same person twice (default the user id). */
+  duplicateBy?: 'userId' | 'name'
+  /** The name of the removal mutation (default "delPersons"). */
+  removeName?: string
+}
+
+export interface PersonRequest {
+  data: string
+  userId: RolePerson['userId']
+  variable?: string
+  flag?: string
+  realName?: string
+}
+
+export interface PersonRemoval {
+  index: number
+  name: string
+}
+
+/** The display name: the text before the first "-", unless the text has none or starts with one. */
+export function cutName(data: string): string {
+  const at = String(data ?? '').indexOf('-')
+  return at >= 1 ? data.slice(0, at) : data
+}
+
+function removeAt(list: unknown, index: number): boolean {
+  if (!Array.isArray(list) || !Number.isInteger(index) || index < 0 || index >= list.length) return false
+  list.splice(index, 1)
+  return true
+}
+
+type PersonActions<R extends string> = { addPersons(this: any, request: PersonRequest): void } & {
+  [K in R]: (this: any, removal: PersonRemoval) => void
+}
+
+export function personListActions<R extends string = 'delPersons'>(options: PersonListOptions & { removeName?: R }): PersonActions<R> {
+  const {
+    mirror = true,
+    otherKeys = 'map',
+    keyField = 'variable',
+    permitRecord = true,
+    duplicateBy = 'userId',
+    removeName = 'delPersons',
+  } = options
+  const roles: Record<string, Required<RoleSpec>> = {}
+  for (const [key, spec] of Object.entries(options.roles)) {
+    const full = typeof spec === 'string' ? { list: spec } : spec
+    const mirrored = full.mirror ?? mirror
+    roles[key] = { single: false, ...full, mirror: mirrored, remove: full.remove ?? (mirrored ? 'both' : 'fixed') }
+  }
+
+  const same = (a: RolePerson, b: RolePerson) => (duplicateBy === 'name' ? a.name === b.name : a.userId === b.userId)
+
+  /** Appends unless the person is already there; false when refused. */
+  function append(list: RolePerson[], person: RolePerson): boolean {
+    if (list.some((p) => same(p, person))) {
+      toast(DUPLICATE_TEXT)
+      return false
+    }
+    list.push(person)
+    return true
+  }
+
+  function addPersons(this: any, request: PersonRequest): void {
+    const key = String(request[keyField] ?? '')
+    const person: RolePerson = permitRecord
+      ? { name: cutName(request.data), userId: request.userId, realName: request.realName as string }
+      : { name: request.data, userId: request.userId }
+    const role = roles[key]
+    if (role) {
+      const list: RolePerson[] = this[role.list]
+      if (role.single && list.length) {
+        toast(SINGLE_TEXT)
+        return
+      }
+      if (!append(list, { ...person }) || !role.mirror) return
+    } else if (otherKeys === 'ignore') {
+      return
+    } else if (typeof otherKeys === 'object') {
+      append(this[otherKeys.list], person)
+      return
+    }
+    // The keyed map: dynamic step roles, template work items and mirrored fixed roles.
+    const map: Record<string, RolePerson[]> = this.arrayIndexObj
+    map[key] ??= []
+    append(map[key], { ...person })
+  }
+
+  function removePerson(this: any, { index, name }: PersonRemoval): void {
+    const role = roles[name]
+    if (role) {
+      if (role.remove === 'none') return
+      removeAt(this[role.list], index)
+      if (role.remove === 'fixed') return
+    } else if (otherKeys === 'ignore') {
+      return
+    } else if (typeof otherKeys === 'object') {
+      removeAt(this[otherKeys.list], index)
+      return
+    }
+    const map: Record<string, RolePerson[]> | undefined = this.arrayIndexObj
+    if (map && Array.isArray(map[name])) {
+      removeAt(map[name], index)
+      // A fresh map, so every screen watching it sees the removal.
+      this.arrayIndexObj = deepCopy(map)
+    }
+  }
+
+  return { addPersons, [removeName]: removePerson } as PersonActions<R>
+}

@@ -1,0 +1,197 @@
+// The first-generation blind-plate draft: pipelines, plate location, way of
+// work, role lists, planned times, the current permit, stage data, the photos
+// of the plate-location screen and the on-site confirmation.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import { personListActions, type RoleSpec } from '../kit/personLists'
+import { photoTrio } from '../kit/photoTrio'
+import { registerPermitStore } from '../kit/permitRegistry'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+/**
+ * The hazard-analysis signers are mirrored into the keyed map; the other fixed
+ * roles are not. "department", "command" and step roles live in the keyed map only.
+ */
+export const CLOGGING_ROLES: Record<string, RoleSpec> = {
+  harm: { list: 'harmList', mirror: true },
+  audit: { list: 'auditList', mirror: true },
+  validator: { list: 'validatorList', mirror: true },
+  sign: { list: 'signList', mirror: true },
+  education: { list: 'educationList', mirror: false, remove: 'none' },
+  productionUnit: { list: 'productionUnitList', mirror: false, remove: 'none' },
+  technology: { list: 'technologyList', mirror: false, remove: 'none' },
+  guardian1: { list: 'guardian1List', mirror: false },
+  guardian2: { list: 'guardian2List', mirror: false },
+  acceptor: { list: 'acceptorList', mirror: false },
+}
+
+export const CLOGGING_TEMPLATE = {
+  site: '',
+  siteId: '' as unknown,
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  data: [] as Rec[],
+  blind: {} as Rec,
+  workMethod: {} as Rec,
+  otherList: [] as Rec[],
+  harmIdentifiList: [] as Rec[],
+  contnet: '',
+  startTime: '' as unknown,
+  endTime: '' as unknown,
+  planStartTime: '' as unknown,
+  planEndTime: '' as unknown,
+  harmList: persons(),
+  auditList: persons(),
+  validatorList: persons(),
+  signList: persons(),
+  departmentList: persons(),
+  commandList: persons(),
+  educationList: persons(),
+  productionUnitList: persons(),
+  technologyList: persons(),
+  guardian1List: persons(),
+  guardian2List: persons(),
+  acceptorList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  cloggingObj: {} as Rec,
+  unitObj: {} as Rec,
+  departmentObj: {} as Rec,
+  measure: '' as unknown,
+  phoneList: [] as unknown[],
+  pipelineInfo: {} as Rec,
+  pipelineInfoIndex: 0 as unknown,
+  locationObj: {} as Rec,
+  photoList: [] as string[],
+  base64List: [] as string[],
+  locationList: [] as unknown[],
+  signatureType: '',
+  signatureObjType: '',
+  basicData: {} as Rec,
+  affirmData: {} as Rec,
+  auditData: {} as Rec,
+  jobAffirmData: {} as Rec,
+  acceptData: {} as Rec,
+}
+
+type CloggingState = typeof CLOGGING_TEMPLATE
+const TIMES = ['startTime', 'endTime', 'planStartTime', 'planEndTime']
+
+export const useCloggingStore = defineStore('clogging', {
+  state: () => copyTemplate(CLOGGING_TEMPLATE),
+  getters: {
+    getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
+    getData: (s) => s.data,
+    getBlind: (s) => s.blind,
+    getWorkMethod: (s) => s.workMethod,
+    getOtherList: (s) => s.otherList,
+    getHarmIdentifi: (s) => s.harmIdentifiList,
+    getContnet: (s) => s.contnet,
+    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    getHarm: (s) => s.harmList,
+    getAudit: (s) => s.auditList,
+    getValidator: (s) => s.validatorList,
+    getSign: (s) => s.signList,
+    getDepartmentList: (s) => s.departmentList,
+    getCommandList: (s) => s.commandList,
+    getEducationList: (s) => s.educationList,
+    getProductionUnitList: (s) => s.productionUnitList,
+    getTechnologyList: (s) => s.technologyList,
+    getGuardian1List: (s) => s.guardian1List,
+    getGuardian2List: (s) => s.guardian2List,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getCloggingObj: (s) => s.cloggingObj,
+    getUnitObj: (s) => s.unitObj,
+    getDepartmentObj: (s) => s.departmentObj,
+    getMeasure: (s) => ({ szbm: s.measure }),
+    getSignatureObjType: (s) => s.signatureObjType,
+    getLocationObj: (s) => s.locationObj,
+    getPipelineInfo: (s) => ({ data: s.pipelineInfo, index: s.pipelineInfoIndex }),
+    getPhotoList: (s) => ({ location: s.locationList, photoList: s.photoList }),
+    getBase64: (s) => s.base64List.join(','),
+    getBasicData: (s) => s.basicData,
+    getAffirmData: (s) => s.affirmData,
+    getAuditData: (s) => s.auditData,
+    getJobAffirmData: (s) => s.jobAffirmData,
+    getAcceptData: (s) => s.acceptData,
+  },
+  actions: {
+    handleSite(pick: Rec) {
+      const p = pick ?? {}
+      this.site = p.result
+      this.siteId = p.siteId
+      this.areaId = p.areaId
+      this.riskPoint = p.riskPoint
+    },
+    handleData(pipeline: Rec) {
+      this.data.push(pipeline)
+    },
+    ...plannedTimeAction(),
+    ...personListActions({ roles: CLOGGING_ROLES, removeName: 'handledelPersons' }),
+    // The hazard-analysis signers, content, harms and photos stay.
+    dleAddCloggingData: clearFields(CLOGGING_TEMPLATE, [
+      'site',
+      'siteId',
+      'data',
+      ...TIMES,
+      'locationList',
+      'blind',
+      'otherList',
+      'departmentList',
+      'commandList',
+      'educationList',
+      'productionUnitList',
+      'technologyList',
+      'guardian1List',
+      'guardian2List',
+      'acceptorList',
+      'arrayIndexObj',
+      'workMethod',
+    ]),
+    handleCloggingMeasure({ flag, data }: { flag: string; data: unknown }) {
+      if (flag === 'clogging-szbm') this.measure = data
+    },
+    handlePipeline({ data, index }: { data: Rec; index: number }) {
+      this.pipelineInfo = data
+      this.pipelineInfoIndex = index
+    },
+    ...photoTrio({ locationFlags: true }),
+    handleBasicData(data: Rec) {
+      this.basicData = data ?? {}
+    },
+    ...setters({
+      handleBlind: 'blind',
+      handleWorkMethod: 'workMethod',
+      handleOther: 'otherList',
+      handelHarm: 'harmIdentifiList',
+      handleContnet: 'contnet',
+      handleCloggingItem: 'cloggingObj',
+      handleUnit: 'unitObj',
+      handleDepartment: 'departmentObj',
+      handleBindLocation: 'locationObj',
+      handelSignatureObjType: 'signatureObjType',
+      handleAffirmData: 'affirmData',
+      handleAuditData: 'auditData',
+      handleJobAffirmData: 'jobAffirmData',
+      handleAcceptData: 'acceptData',
+    }),
+    ...clearers(CLOGGING_TEMPLATE, {
+      dleTime: TIMES,
+      dleUnit: 'unitObj',
+      dleDepartmentData: ['departmentObj', 'measure', 'phoneList'],
+      dleBasicData: 'basicData',
+      dleAffirmData: 'affirmData',
+      dleAuditData: 'auditData',
+      dleJobAffirmData: 'jobAffirmData',
+      dleAcceptData: 'acceptData',
+    }),
+    resetState() {
+      restoreTemplate(this.$state as CloggingState, CLOGGING_TEMPLATE)
+    },
+  },
+})
+
+registerPermitStore({ workType: 3 }, useCloggingStore)

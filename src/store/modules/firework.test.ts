@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { copyTemplate } from '../kit/template'
+import { FIREWORK_TEMPLATE, useFireworkStore } from './firework'
+import { permitStoreByWorkType } from './permits'
+
+vi.mock('@/shell/toast', () => ({ toast: vi.fn() }))
+import { toast } from '@/shell/toast'
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  vi.mocked(toast).mockClear()
+})
+
+const pick = (variable: string, userId = 'u1') => ({ data: `王一-质检部`, userId, variable, realName: '王一-质检部' })
+
+describe('firework', () => {
+  it('a fixed role lands in its list and the keyed map; a second pick is refused', () => {
+    const store = useFireworkStore()
+    store.addPersons(pick('audit'))
+    store.addPersons(pick('audit'))
+    expect(store.getAudit).toEqual([{ name: '王一', userId: 'u1', realName: '王一-质检部' }])
+    expect(store.getArrayIndexObj).toEqual({ audit: store.getAudit })
+    expect(toast).toHaveBeenCalledExactlyOnceWith('已存在无需重复添加')
+  })
+
+  it('emptyList by level touches only that level\'s lists, never the keyed map', () => {
+    const store = useFireworkStore()
+    for (const key of ['project', 'hse', 'auditPrincipal', 'principal']) store.addPersons(pick(key))
+    store.emptyList('三级')
+    expect(store.projectList).toHaveLength(1)
+    store.emptyList('一级')
+    expect([store.projectList.length, store.hseList.length, store.principalList.length]).toEqual([0, 1, 1])
+    store.emptyList('二级')
+    expect([store.hseList.length, store.auditPrincipalList.length, store.principalList.length]).toEqual([0, 0, 1])
+    expect(Object.keys(store.arrayIndexObj)).toHaveLength(4)
+  })
+
+  it('delContent empties the draft but keeps the site ids until clearPlant', () => {
+    const store = useFireworkStore()
+    store.handelPlant({ result: '罐区', hotWorkSiteId: 's1', areaId: 'a1', riskPoint: { pointId: 'r1' }, areaValue: '一区', location: '东' })
+    store.addPersons(pick('ticket'))
+    store.addPersons(pick('9001'))
+    store.handelMode([{ objectId: 1, objectName: '气焊' }])
+    store.handledeviceSerial({ sn: 1 })
+    store.delContent()
+    expect(store.getPlant).toEqual({ value: '', id: 's1', areaId: 'a1', riskPoint: { pointId: 'r1' }, areaValue: '一区', location: '东' })
+    expect([store.ticketList, store.modeList, store.arrayIndexObj, store.deviceSerial]).toEqual([[], [], {}, {}])
+    store.clearPlant()
+    expect(store.getPlant).toEqual({ value: '', id: '', areaId: '', riskPoint: {}, areaValue: '', location: '' })
+  })
+
+  it('handelPlant with the site id under another key leaves the id without a value', () => {
+    const store = useFireworkStore()
+    store.handelPlant({ result: '罐区', siteId: 's1' })
+    expect(store.getPlant.id).toBeUndefined()
+  })
+
+  it('keeps a deep copy of the current permit and merges the hot-work info', () => {
+    const store = useFireworkStore()
+    const row = reactive({ hotWorkId: 'h1', applyContentStatus: '20', nested: { a: 1 } })
+    store.handelBasicsObj(row)
+    row.nested.a = 2
+    expect(store.getBasicsObj).toEqual({ hotWorkId: 'h1', applyContentStatus: '20', nested: { a: 1 } })
+    store.handleHotWorkInfo({ a: 1 })
+    store.handleHotWorkInfo({ b: 2 })
+    expect(store.getHotWorkInfo).toEqual({ a: 1, b: 2 })
+  })
+
+  it('change persons by variable; delChangePersons keeps the present guardian', () => {
+    const store = useFireworkStore()
+    for (const variable of ['original', 'present', 'newAdd', 'originalGuardian', 'presentGuardian', 'other'])
+      store.handlePersons({ data: { realName: variable }, variable })
+    store.delChangePersons()
+    expect([store.getChangePerson, store.getPresentPerson, store.getAddPerson, store.getOriginalGuardian]).toEqual([{}, {}, {}, {}])
+    expect(store.getPresentGuardian).toEqual({ realName: 'presentGuardian' })
+    store.delGuardian()
+    expect(store.getPresentGuardian).toEqual({})
+  })
+
+  it('setRelationConstruct maps the plan row', () => {
+    const store = useFireworkStore()
+    store.setRelationConstruct({ constructionPlanId: 'p1', constructionPlanCode: 'C-1', siteName: '罐区', riskPointId: 'r', areaIds: 'a1,a2', locationInfo: '东', riskPointName: '点', areaNameList: ['一区', '二区'] })
+    expect(store.relationConstruct).toEqual({ id: 'p1', code: 'C-1', siteName: '罐区', riskPointId: 'r', areaIds: 'a1,a2', areaValue: '一区,二区', location: '东', riskPointName: '点' })
+    store.setRelationConstruct({ constructionPlanId: 'p2' })
+    expect(store.relationConstruct.areaValue).toBe('')
+  })
+
+  it('resetState restores a fresh copy of the template', () => {
+    const store = useFireworkStore()
+    store.addPersons(pick('guardian'))
+    store.handlePhotoList({ flag: 'camera', url: 'x' })
+    store.handelTypeValue('是')
+    store.handleStepFinish(3)
+    store.resetState()
+    expect(store.$state).toEqual(copyTemplate(FIREWORK_TEMPLATE))
+    expect(store.typeValue).toBe('否')
+    store.guardianList.push({ name: 'x', userId: 'y' })
+    expect(FIREWORK_TEMPLATE.guardianList).toEqual([])
+  })
+
+  it('is the store of work type 1', () => {
+    expect(permitStoreByWorkType(1)).toBe(useFireworkStore())
+  })
+})

@@ -1,0 +1,393 @@
+// The first-generation hot-work draft and, at the same time, the general
+// permit draft of every permit flow: site pick, current permit, links, the
+// navigation bar's switches, change persons and the guardian context.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate, type Template } from '../kit/template'
+import { clearFields, clearers, deepCopy, setters } from '../kit/fields'
+import { personListActions } from '../kit/personLists'
+import { photoGetters, photoTrio } from '../kit/photoTrio'
+import { registerPermitStore } from '../kit/permitRegistry'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+/** Role key → fixed list; every one is mirrored into `arrayIndexObj`. */
+export const FIREWORK_ROLES = {
+  principal: 'principalList',
+  harm: 'harmList',
+  audit: 'auditList',
+  validator: 'validatorList',
+  sign: 'signList',
+  department: 'departmentList',
+  craft: 'craftList',
+  safety: 'safetyList',
+  monitor: 'monitorList',
+  hse: 'hseList',
+  unit: 'unitList',
+  project: 'projectList',
+  production: 'productionList',
+  responsible: 'responsibleList',
+  trial: 'trialList',
+  superviseHot: 'superviseHotList',
+  guardian: 'guardianList',
+  education: 'educationList',
+  auditUnit: 'auditUnitList',
+  auditProject: 'auditProjectList',
+  auditHse: 'auditHseList',
+  auditEngineering: 'auditEngineeringList',
+  auditProduction: 'auditProductionList',
+  auditPrincipal: 'auditPrincipalList',
+  ticket: 'ticketList',
+} as const
+
+const emptyRelationConstruct = () => ({
+  id: '' as string | number,
+  code: '',
+  siteName: '',
+  riskPointId: '' as string | number,
+  areaIds: '' as unknown,
+  areaValue: '',
+  location: '',
+  riskPointName: '',
+})
+
+export const FIREWORK_TEMPLATE = {
+  // site and level
+  plantValue: '' as string | undefined,
+  hotWorkSiteId: '' as string | number | undefined,
+  areaId: '' as string | number | undefined,
+  riskPoint: {} as Rec | undefined,
+  areaValue: '' as string | undefined,
+  location: '' as string | undefined,
+  addSite: {} as Rec | undefined,
+  siteLink: '',
+  rank: {} as Rec,
+  levesCode: '',
+  // hot-work selections
+  modeList: [] as Rec[],
+  hotContnetValue: '',
+  otherList: [] as Rec[],
+  harmIdentifiList: [] as Rec[],
+  testList: [] as Rec[],
+  typeValue: '否',
+  // role lists
+  principalList: persons(),
+  harmList: persons(),
+  auditList: persons(),
+  validatorList: persons(),
+  signList: persons(),
+  departmentList: persons(),
+  craftList: persons(),
+  safetyList: persons(),
+  monitorList: persons(),
+  hseList: persons(),
+  unitList: persons(),
+  projectList: persons(),
+  productionList: persons(),
+  responsibleList: persons(),
+  trialList: persons(),
+  superviseHotList: persons(),
+  guardianList: persons(),
+  educationList: persons(),
+  auditUnitList: persons(),
+  auditProjectList: persons(),
+  auditHseList: persons(),
+  auditEngineeringList: persons(),
+  auditProductionList: persons(),
+  auditPrincipalList: persons(),
+  ticketList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  personObj: {} as Rec,
+  personInfo: {} as Rec,
+  contractorOfdepartment: {} as Rec,
+  // worker and guardian change
+  changePerson: {} as Rec,
+  presentPerson: {} as Rec,
+  addPerson: {} as Rec,
+  originalGuardian: {} as Rec,
+  presentGuardian: {} as Rec,
+  guardianId: '' as unknown,
+  changeType: '' as unknown,
+  approveData: {} as Rec,
+  // current permit and stage data
+  basicsObj: {} as Rec,
+  curApplyStatus: '' as unknown,
+  stepFinish: 0,
+  hotWorkBasicInfor: {} as Rec,
+  hotWorkInfo: {} as Rec,
+  hotWorkLiveInfor: {} as Rec,
+  analysisObj: {} as Rec,
+  auditData: {} as Rec,
+  acceptData: {} as Rec,
+  signatureType: '',
+  signatureObjType: '',
+  from: '',
+  photoList: [] as string[],
+  base64List: [] as string[],
+  // links, switches and hand-overs
+  routeLink: '',
+  auditLink: '',
+  relevance: false as unknown,
+  parmas: {} as Rec,
+  relationConstruct: emptyRelationConstruct() as Rec,
+  hiddenMore: false as unknown,
+  gasTestData: '' as unknown,
+  moduleType: '',
+  isRequire: false as unknown,
+  IsAbleApply: false as unknown,
+  workFence: false as unknown,
+  addAnalysis: false as unknown,
+  guardianSig: {} as Rec,
+  codeList: [] as unknown[],
+  deviceSerial: {} as unknown,
+  hiddenLevel: '' as unknown,
+  // on-site confirmation hand-overs
+  cjqrObj: {} as Rec,
+  cjaqObj: {} as Rec,
+  cjbzObj: {} as Rec,
+  zydwObj: {} as Rec,
+  measures: '' as unknown,
+  unitId: '' as unknown,
+  cjqrgyFileUrl: '' as unknown,
+  cjqrgyFileId: '' as unknown,
+  // read by screens, written by no mutation of this module
+  relationTicket: false,
+  hiddenOther: false,
+  workType: '',
+  stepStatus: '',
+}
+
+type FireworkState = typeof FIREWORK_TEMPLATE
+
+const ROLE_LISTS = Object.values(FIREWORK_ROLES)
+const LEVEL_ONE_LISTS = ['projectList', 'productionList', 'responsibleList', 'auditEngineeringList', 'auditProductionList']
+const LEVEL_TWO_LISTS = [...LEVEL_ONE_LISTS, 'hseList', 'auditPrincipalList']
+const CHANGE_PERSON_FIELDS = {
+  original: 'changePerson',
+  present: 'presentPerson',
+  newAdd: 'addPerson',
+  originalGuardian: 'originalGuardian',
+  presentGuardian: 'presentGuardian',
+} as const
+const SELECTS = { mode: 'modeList', other: 'otherList', harm: 'harmIdentifiList' } as const
+const LIVE_INFO_FLAGS = ['cjaq', 'cjgy', 'cjbz', 'zydw']
+
+/**
+ * The members the hot-work draft shares with its second-generation twin: level,
+ * selections, stage data, signature context and the confirmation hand-overs.
+ */
+export function hotWorkDraftActions(template: Template) {
+  return {
+    delSelect(this: any, kind: string) {
+      const field = SELECTS[kind as keyof typeof SELECTS]
+      if (field) this[field] = []
+    },
+    handleHotWorkInfo(this: any, fields: Rec) {
+      this.hotWorkInfo = { ...this.hotWorkInfo, ...fields }
+    },
+    handleLiveInfo(this: any, { flag, data }: { flag: string; data: unknown }) {
+      if (LIVE_INFO_FLAGS.includes(flag)) this.measures = data
+    },
+    handleFile(this: any, file: { url?: unknown; id?: unknown }) {
+      this.cjqrgyFileUrl = file?.url
+      this.cjqrgyFileId = file?.id
+    },
+    ...setters({
+      handleRank: 'rank',
+      handleLevesCode: 'levesCode',
+      handelMode: 'modeList',
+      handelOther: 'otherList',
+      handelHarm: 'harmIdentifiList',
+      handleTest: 'testList',
+      handelHotContnet: 'hotContnetValue',
+      handlePersonInfo: 'personInfo',
+      handleContractorOfdepartment: 'contractorOfdepartment',
+      handleData: 'hotWorkBasicInfor',
+      handleLiveData: 'hotWorkLiveInfor',
+      handleAuditData: 'auditData',
+      handleAcceptData: 'acceptData',
+      handelSignatureType: 'signatureType',
+      handelSignatureObjType: 'signatureObjType',
+      handleFrom: 'from',
+      handleParmas: 'parmas',
+      handleGuardianSig: 'guardianSig',
+      handledeviceSerial: 'deviceSerial',
+      handleFireWorkWorkshop: 'cjqrObj',
+      handleLiveCjan: 'cjaqObj',
+      handleLiveCjbz: 'cjbzObj',
+      handleUnit: 'zydwObj',
+      handleUnitId: 'unitId',
+    }),
+    ...clearers(template, {
+      dleRank: 'rank',
+      delPersonInfo: 'personInfo',
+      dleData: ['hotWorkBasicInfor', 'hotWorkInfo'],
+      dleAuditData: 'auditData',
+      dleAcceptData: 'acceptData',
+      dleFrom: 'from',
+      emptyData: 'cjqrObj',
+      dleLiveCjan: 'cjaqObj',
+      dleLiveCjbz: 'cjbzObj',
+      delUnit: 'zydwObj',
+      delLiveInfo: 'measures',
+      dleFile: ['cjqrgyFileUrl', 'cjqrgyFileId'],
+    }),
+    ...photoTrio(),
+  }
+}
+
+export const useFireworkStore = defineStore('firework', {
+  state: () => copyTemplate(FIREWORK_TEMPLATE),
+  getters: {
+    getPlant: (s) => ({
+      value: s.plantValue,
+      id: s.hotWorkSiteId,
+      areaId: s.areaId,
+      riskPoint: s.riskPoint,
+      areaValue: s.areaValue,
+      location: s.location,
+    }),
+    getAddSite: (s) => s.addSite,
+    getSiteLink: (s) => s.siteLink,
+    getRank: (s) => s.rank,
+    getLevesCode: (s) => s.levesCode,
+    getMode: (s) => s.modeList,
+    getOther: (s) => s.otherList,
+    getHarmIdentifi: (s) => s.harmIdentifiList,
+    getHotContent: (s) => s.hotContnetValue,
+    getTest: (s) => s.testList,
+    getTypeValue: (s) => s.typeValue,
+    getPrincipa: (s) => s.principalList,
+    getHarm: (s) => s.harmList,
+    getAudit: (s) => s.auditList,
+    getValidator: (s) => s.validatorList,
+    getSign: (s) => s.signList,
+    getDepartment: (s) => s.departmentList,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getOtherPerson: (s) => s.personObj,
+    getPersonInfo: (s) => s.personInfo,
+    getContractorOfdepartment: (s) => s.contractorOfdepartment,
+    getChangePerson: (s) => s.changePerson,
+    getPresentPerson: (s) => s.presentPerson,
+    getAddPerson: (s) => s.addPerson,
+    getOriginalGuardian: (s) => s.originalGuardian,
+    getPresentGuardian: (s) => s.presentGuardian,
+    getGuardianId: (s) => s.guardianId,
+    getChangeType: (s) => s.changeType,
+    getApprove: (s) => s.approveData,
+    getBasicsObj: (s) => s.basicsObj,
+    getCurApplyStatus: (s) => s.curApplyStatus,
+    getStepFinish: (s) => s.stepFinish,
+    getHotWorkBasicInfor: (s) => s.hotWorkBasicInfor,
+    getHotWorkInfo: (s) => s.hotWorkInfo,
+    getHotWorkLiveInfor: (s) => s.hotWorkLiveInfor,
+    getAnalysis: (s) => s.analysisObj,
+    getAuditData: (s) => s.auditData,
+    getAcceptData: (s) => s.acceptData,
+    getSignatureType: (s) => s.signatureType,
+    getSignatureObjType: (s) => s.signatureObjType,
+    getFrom: (s) => s.from,
+    ...photoGetters(),
+    getRouteLink: (s) => s.routeLink,
+    getAuditLink: (s) => s.auditLink,
+    getRelevance: (s) => s.relevance,
+    getParmas: (s) => s.parmas,
+    getHiddenMore: (s) => s.hiddenMore,
+    GetGasTestData: (s) => s.gasTestData,
+    GetmoduleType: (s) => s.moduleType,
+    getRequire: (s) => s.isRequire,
+    getAbleApply: (s) => s.IsAbleApply,
+    getWorkFence: (s) => s.workFence,
+    getAddAnalysis: (s) => s.addAnalysis,
+    getGuardianSig: (s) => s.guardianSig,
+    getCodeList: (s) => s.codeList,
+    getRelationTicket: (s) => s.relationTicket,
+    getHiddenOther: (s) => s.hiddenOther,
+    getWorkType: (s) => s.workType,
+    getStepStatus: (s) => s.stepStatus,
+  },
+  actions: {
+    handelPlant(payload: Rec) {
+      const p = payload ?? {}
+      this.plantValue = p.result
+      this.hotWorkSiteId = p.hotWorkSiteId
+      this.areaId = p.areaId
+      this.riskPoint = p.riskPoint
+      this.areaValue = p.areaValue
+      this.location = p.location
+    },
+    clearPlant: clearFields(FIREWORK_TEMPLATE, ['areaId', 'plantValue', 'hotWorkSiteId', 'riskPoint', 'areaValue', 'location']),
+    ...hotWorkDraftActions(FIREWORK_TEMPLATE),
+    ...personListActions({ roles: FIREWORK_ROLES }),
+    delContent: clearFields(FIREWORK_TEMPLATE, [
+      ...ROLE_LISTS,
+      'plantValue',
+      'modeList',
+      'hotContnetValue',
+      'otherList',
+      'harmIdentifiList',
+      'testList',
+      'arrayIndexObj',
+      'deviceSerial',
+    ]),
+    emptyList(level: string) {
+      const lists = level === '一级' ? LEVEL_ONE_LISTS : level === '二级' ? LEVEL_TWO_LISTS : []
+      for (const field of lists) (this as unknown as Record<string, RolePerson[]>)[field] = []
+    },
+    handlePersons({ data, variable }: { data: Rec; variable: string }) {
+      const field = CHANGE_PERSON_FIELDS[variable as keyof typeof CHANGE_PERSON_FIELDS]
+      if (field) this[field] = data
+    },
+    handelBasicsObj(record: Rec) {
+      this.basicsObj = deepCopy(record)
+    },
+    setRelationConstruct(plan: Rec) {
+      const p = plan ?? {}
+      this.relationConstruct = {
+        id: p.constructionPlanId,
+        code: p.constructionPlanCode,
+        siteName: p.siteName,
+        riskPointId: p.riskPointId,
+        areaIds: p.areaIds,
+        areaValue: Array.isArray(p.areaNameList) ? p.areaNameList.map((a: Rec | string) => (typeof a === 'string' ? a : a?.name ?? a?.areaName)).join(',') : '',
+        location: p.locationInfo,
+        riskPointName: p.riskPointName,
+      }
+    },
+    ...setters({
+      handleAddSite: 'addSite',
+      handleSiteLink: 'siteLink',
+      handelTypeValue: 'typeValue',
+      handleOtherPerson: 'personObj',
+      handleGuardianId: 'guardianId',
+      handleChangeType: 'changeType',
+      handleApprove: 'approveData',
+      handleCurApplyStatus: 'curApplyStatus',
+      handleStepFinish: 'stepFinish',
+      handelAnalysis: 'analysisObj',
+      handleRoutrLink: 'routeLink',
+      handleAuditLink: 'auditLink',
+      handleRelevance: 'relevance',
+      handleMoreHidden: 'hiddenMore',
+      gasTestMonitor: 'gasTestData',
+      getModuleType: 'moduleType',
+      handleRequire: 'isRequire',
+      handleAbleApply: 'IsAbleApply',
+      handleWorkFence: 'workFence',
+      handleAddAnalysis: 'addAnalysis',
+      handleLevelHidden: 'hiddenLevel',
+      handelCodeList: 'codeList',
+    }),
+    ...clearers(FIREWORK_TEMPLATE, {
+      delOtherPerson: 'personObj',
+      delChangePersons: ['changePerson', 'presentPerson', 'addPerson', 'originalGuardian'],
+      delGuardian: 'presentGuardian',
+    }),
+    resetState() {
+      restoreTemplate(this.$state as FireworkState, FIREWORK_TEMPLATE)
+    },
+  },
+})
+
+registerPermitStore({ workType: 1 }, useFireworkStore)

@@ -1,0 +1,220 @@
+// The first-generation confined-space draft: site, media, content, role lists,
+// planned times, the entry and exit register, the current permit and the data
+// of each stage. The site pick and return route themselves live in firework.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate, type Template } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import { personListActions } from '../kit/personLists'
+import { photoGetters, photoTrio } from '../kit/photoTrio'
+import { registerPermitStore } from '../kit/permitRegistry'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+/** Role key → fixed list, all mirrored. "harm" names the analysts; `harmList` holds the identified harms. */
+export const SPACE_ROLES = {
+  harm: 'harmPersonList',
+  audit: 'auditList',
+  validator: 'validatorList',
+  sign: 'signList',
+  department: 'departmentList',
+  workshop: 'workshopList',
+  HSE: 'HSEList',
+  putEducation: 'putEducationList',
+  tutelage: 'tutelageList',
+  unit: 'unitList',
+  auditHse: 'auditHseList',
+  auditEngineering: 'auditEngineeringList',
+  auditProduction: 'auditProductionList',
+  auditPrincipal: 'auditPrincipalList',
+  ticket: 'ticketList',
+  acceptor: 'acceptorList',
+} as const
+
+export const SPACE_TEMPLATE = {
+  site: '',
+  siteId: '' as unknown,
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  mediumList: [] as Rec[],
+  specialList: [] as Rec[],
+  harmList: [] as Rec[],
+  contnet: '',
+  testList: [] as Rec[],
+  startTime: '' as unknown,
+  endTime: '' as unknown,
+  planStartTime: '' as unknown,
+  planEndTime: '' as unknown,
+  harmPersonList: persons(),
+  auditList: persons(),
+  validatorList: persons(),
+  signList: persons(),
+  departmentList: persons(),
+  workshopList: persons(),
+  HSEList: persons(),
+  putEducationList: persons(),
+  tutelageList: persons(),
+  unitList: persons(),
+  auditHseList: persons(),
+  auditEngineeringList: persons(),
+  auditProductionList: persons(),
+  auditPrincipalList: persons(),
+  ticketList: persons(),
+  acceptorList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  toolList: [] as Rec[],
+  thingData: {} as Rec,
+  unitObj: {} as Rec,
+  unitWork: {} as Rec,
+  spacePerson: {} as Rec,
+  cjqrMeasure: '' as unknown,
+  zydwMeasure: '' as unknown,
+  spaceItemObj: {} as Rec,
+  // Unset until the on-site confirmation step loads the stage.
+  curApplyStatus: undefined as unknown,
+  basicData: {} as Rec,
+  assayData: {} as Rec,
+  affirmData: {} as Rec,
+  auditData: {} as Rec,
+  acceptData: {} as Rec,
+  analysisList: [] as Rec[],
+  signatureType: '',
+  photoList: [] as string[],
+  base64List: [] as string[],
+  link: '',
+}
+
+/** The members the confined-space draft shares with its second-generation twin. */
+export function spaceDraftActions(template: Template) {
+  return {
+    ...plannedTimeAction(),
+    ...photoTrio(),
+    ...setters({
+      handelMedium: 'mediumList',
+      handleSpecial: 'specialList',
+      handleHarm: 'harmList',
+      handleAnalysisTest: 'testList',
+      handleContnet: 'contnet',
+      handleUnit: 'unitObj',
+      handleUnitWork: 'unitWork',
+      handleSpacePerson: 'spacePerson',
+      handleSignatureType: 'signatureType',
+      handleLink: 'link',
+      handleBasicData: 'basicData',
+      handleAffirmData: 'affirmData',
+      handleAuditData: 'auditData',
+      handleAcceptData: 'acceptData',
+    }),
+    ...clearers(template, {
+      dleSpacePerson: 'spacePerson',
+      emptyDataBasicStep: ['unitObj', 'unitWork'],
+      dleBasicData: 'basicData',
+      dleAffirmData: 'affirmData',
+      dleAuditData: 'auditData',
+      dleAcceptData: 'acceptData',
+    }),
+  }
+}
+
+type SpaceState = typeof SPACE_TEMPLATE
+
+export const useSpaceStore = defineStore('space', {
+  // emergencyObj stands outside the template: a reset drops it.
+  state: () => ({ ...copyTemplate(SPACE_TEMPLATE), emergencyObj: undefined as unknown }),
+  getters: {
+    getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
+    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    getMediumList: (s) => s.mediumList,
+    getContnet: (s) => s.contnet,
+    getSpecialList: (s) => s.specialList,
+    getHarmList: (s) => s.harmList,
+    getTestList: (s) => s.testList,
+    getHarmPersonList: (s) => s.harmPersonList,
+    getAuditList: (s) => s.auditList,
+    getValidatorList: (s) => s.validatorList,
+    getSignList: (s) => s.signList,
+    getDepartmentList: (s) => s.departmentList,
+    getWorkshopList: (s) => s.workshopList,
+    getHSEList: (s) => s.HSEList,
+    getPutEducationList: (s) => s.putEducationList,
+    getTutelageList: (s) => s.tutelageList,
+    getUnitList: (s) => s.unitList,
+    getAuditHseList: (s) => s.auditHseList,
+    getAuditEngineeringList: (s) => s.auditEngineeringList,
+    getAuditProductionList: (s) => s.auditProductionList,
+    getAuditPrincipalList: (s) => s.auditPrincipalList,
+    getTicketList: (s) => s.ticketList,
+    getAcceptorList: (s) => s.acceptorList,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getToolData: (s) => s.toolList,
+    getThingData: (s) => s.thingData,
+    getUnitObj: (s) => s.unitObj,
+    getUnitWorkObj: (s) => s.unitWork,
+    getSpacePerson: (s) => s.spacePerson,
+    getEmergency: (s) => s.emergencyObj,
+    getMeasure: (s) => ({ cjqr: s.cjqrMeasure, zydw: s.zydwMeasure }),
+    getSpaceItemObj: (s) => s.spaceItemObj,
+    getCurApplyStatus: (s) => s.curApplyStatus,
+    getBasicData: (s) => s.basicData,
+    getAssayData: (s) => s.assayData,
+    getAffirmData: (s) => s.affirmData,
+    getAuditData: (s) => s.auditData,
+    getAcceptData: (s) => s.acceptData,
+    getAnalysis: (s) => s.analysisList,
+    getSignatureType: (s) => s.signatureType,
+    getLink: (s) => s.link,
+    ...photoGetters(),
+  },
+  actions: {
+    ...spaceDraftActions(SPACE_TEMPLATE),
+    ...personListActions({ roles: SPACE_ROLES }),
+    handleSite(pick: Rec) {
+      const p = pick ?? {}
+      this.site = p.result
+      this.siteId = p.siteId
+      this.areaId = p.areaId
+      this.riskPoint = p.riskPoint
+    },
+    delContent: clearFields(SPACE_TEMPLATE, [
+      ...Object.values(SPACE_ROLES),
+      'arrayIndexObj',
+      'site',
+      'mediumList',
+      'contnet',
+      'specialList',
+      'harmList',
+      'startTime',
+      'endTime',
+      'testList',
+    ]),
+    handletoolData(tool: Rec) {
+      this.toolList.push(tool)
+    },
+    deletetoolData(index: number) {
+      if (Number.isInteger(index) && index >= 0 && index < this.toolList.length) this.toolList.splice(index, 1)
+    },
+    handleMeasure({ flag, data }: { flag: string; data: unknown }) {
+      if (flag === 'space-cjqr') this.cjqrMeasure = data
+      else if (flag === 'space-zydw') this.zydwMeasure = data
+    },
+    ...setters({
+      handlethingList: 'thingData',
+      handleEmergency: 'emergencyObj',
+      handleSpaceItem: 'spaceItemObj',
+      handleCurApplyStatus: 'curApplyStatus',
+      handelAnalysis: 'analysisList',
+      handleAssayData: 'assayData',
+    }),
+    ...clearers(SPACE_TEMPLATE, {
+      delTools: 'toolList',
+      dleMeasure: ['cjqrMeasure', 'zydwMeasure'],
+      dleAssayData: 'assayData',
+    }),
+    resetState() {
+      restoreTemplate(this.$state as unknown as SpaceState, SPACE_TEMPLATE)
+    },
+  },
+})
+
+registerPermitStore({ workType: 2 }, useSpaceStore)

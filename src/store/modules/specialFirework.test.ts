@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { copyTemplate } from '../kit/template'
+import { SPECIAL_FIREWORK_TEMPLATE, useSpecialFireworkStore } from './specialFirework'
+
+vi.mock('@/shell/toast', () => ({ toast: vi.fn() }))
+
+beforeEach(() => setActivePinia(createPinia()))
+
+const pick = (variable: string, userId = 'u1') => ({ data: '孙六-安环部', userId, variable, realName: '孙六-安环部' })
+
+describe('specialFirework', () => {
+  it('mirrors its five fixed roles; emptyList changes nothing; delContent clears the draft', () => {
+    const store = useSpecialFireworkStore()
+    for (const key of ['harm', 'audit', 'validator', 'sign', 'department']) store.addPersons(pick(key))
+    store.addPersons(pick('step-7'))
+    store.emptyList('二级')
+    expect([store.getHarm, store.getAudit, store.getValidator, store.getSign, store.getDepartment].map((l) => l.length)).toEqual([1, 1, 1, 1, 1])
+    expect(Object.keys(store.getArrayIndexObj)).toEqual(['harm', 'audit', 'validator', 'sign', 'department', 'step-7'])
+    store.delContent()
+    expect([store.getHarm, store.getArrayIndexObj]).toEqual([[], {}])
+  })
+
+  it('keeps deep copies of the work instance and the signature row', () => {
+    const store = useSpecialFireworkStore()
+    const row = reactive({ workInstance: { id: 'w1', nextWorkStep: 'audit' }, workMainInfo: { id: 'm1' } })
+    const sign = { objectType: 1, jhaId: 'j' }
+    store.handelBasicsObjSecial(row)
+    store.handleSignObj(sign)
+    row.workInstance.nextWorkStep = 'done'
+    sign.jhaId = 'changed'
+    expect(store.getNewBasicsObj.workInstance.nextWorkStep).toBe('audit')
+    expect(store.getSignObj.jhaId).toBe('j')
+  })
+
+  it('reads the relate mode under both names and resets to a fresh template', () => {
+    const store = useSpecialFireworkStore()
+    store.handleNewRelevance(true)
+    expect([store.getNewRelevance, store.getRelevance]).toEqual([true, true])
+    store.handleHotWorkInfo({ a: 1 })
+    store.handleHotWorkInfo({ b: 2 })
+    expect(store.getHotWorkInfo).toEqual({ a: 1, b: 2 })
+    store.resetState()
+    expect(store.$state).toEqual(copyTemplate(SPECIAL_FIREWORK_TEMPLATE))
+  })
+})

@@ -1,0 +1,187 @@
+// The second-generation hot-work draft: the twin of firework without the
+// general permit links (site pick, return route, step bar live in firework).
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate } from '../kit/template'
+import { clearFields, clearers, deepCopy, setters } from '../kit/fields'
+import { personListActions } from '../kit/personLists'
+import { photoGetters } from '../kit/photoTrio'
+import { registerPermitStore } from '../kit/permitRegistry'
+import { hotWorkDraftActions } from './firework'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+export const SPECIAL_FIREWORK_ROLES = {
+  harm: 'harmList',
+  audit: 'auditList',
+  validator: 'validatorList',
+  sign: 'signList',
+  department: 'departmentList',
+} as const
+
+export const SPECIAL_FIREWORK_TEMPLATE = {
+  rank: {} as Rec,
+  levesCode: '',
+  levesDelayTime: '' as unknown,
+  modeList: [] as Rec[],
+  hotContnetValue: '',
+  otherList: [] as Rec[],
+  harmIdentifiList: [] as Rec[],
+  testList: [] as Rec[],
+  plantValue: '',
+  hotWorkSiteId: '' as unknown,
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  harmList: persons(),
+  auditList: persons(),
+  validatorList: persons(),
+  signList: persons(),
+  departmentList: persons(),
+  acceptorList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  basicsObj: {} as Rec,
+  hotWorkInfo: {} as Rec,
+  hotWorkBasicInfor: {} as Rec,
+  hotWorkLiveInfor: {} as Rec,
+  auditData: {} as Rec,
+  acceptData: {} as Rec,
+  signatureType: '',
+  signatureObjType: '',
+  from: '',
+  photoList: [] as string[],
+  base64List: [] as string[],
+  relevance: false as unknown,
+  parmas: {} as Rec,
+  guardianSig: {} as Rec,
+  deviceSerial: {} as unknown,
+  contractorOfdepartment: {} as Rec,
+  personInfo: {} as Rec,
+  queryObj: {} as Rec,
+  measures: '' as unknown,
+  zydwObj: {} as Rec,
+  unitId: '' as unknown,
+  cjqrgyFileUrl: '' as unknown,
+  cjqrgyFileId: '' as unknown,
+  cjqrObj: {} as Rec,
+  cjaqObj: {} as Rec,
+  cjbzObj: {} as Rec,
+  signObj: {} as Rec,
+  signatureFlag: '',
+  workerTitle: '',
+  basicId: {} as Rec,
+  jhaTemplate: {} as Rec,
+  relationConstruct: { id: '', code: '', areaIds: '', riskPointId: '', siteName: '' } as Rec,
+  hazardAnalysis: '',
+  workersObj: {} as Rec,
+  hazardObj: {} as Rec,
+}
+
+type SpecialFireworkState = typeof SPECIAL_FIREWORK_TEMPLATE
+
+export const useSpecialFireworkStore = defineStore('specialFirework', {
+  state: () => copyTemplate(SPECIAL_FIREWORK_TEMPLATE),
+  getters: {
+    getRank: (s) => s.rank,
+    getLevesCode: (s) => s.levesCode,
+    getlevesDelayTime: (s) => s.levesDelayTime,
+    getMode: (s) => s.modeList,
+    getHotContent: (s) => s.hotContnetValue,
+    getOther: (s) => s.otherList,
+    getHarmIdentifi: (s) => s.harmIdentifiList,
+    getTest: (s) => s.testList,
+    getHarm: (s) => s.harmList,
+    getAudit: (s) => s.auditList,
+    getValidator: (s) => s.validatorList,
+    getSign: (s) => s.signList,
+    getDepartment: (s) => s.departmentList,
+    getAcceptorList: (s) => s.acceptorList,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getContractorOfdepartment: (s) => s.contractorOfdepartment,
+    getFrom: (s) => s.from,
+    getSignatureType: (s) => s.signatureType,
+    getSignatureObjType: (s) => s.signatureObjType,
+    getHotWorkInfo: (s) => s.hotWorkInfo,
+    getHotWorkBasicInfor: (s) => s.hotWorkBasicInfor,
+    getHotWorkLiveInfor: (s) => s.hotWorkLiveInfor,
+    getAuditData: (s) => s.auditData,
+    getAcceptData: (s) => s.acceptData,
+    getParmas: (s) => s.parmas,
+    getGuardianSig: (s) => s.guardianSig,
+    ...photoGetters(),
+    getNewBasicsObj: (s) => s.basicsObj,
+    // Lists read the relate mode as getNewRelevance, two forms as getRelevance.
+    getNewRelevance: (s) => s.relevance,
+    getRelevance: (s) => s.relevance,
+    getSignObj: (s) => s.signObj,
+    getSignFlag: (s) => s.signatureFlag,
+    getWorkerTitle: (s) => s.workerTitle,
+    getBasicId: (s) => s.basicId,
+    getJhaTemplate: (s) => s.jhaTemplate,
+    getWorkers: (s) => s.workersObj,
+    getHazardObj: (s) => s.hazardObj,
+    getMeasures: (s) => s.measures,
+    getZydwObj: (s) => s.zydwObj,
+    getQueryObj: (s) => s.queryObj,
+    getUnitId: (s) => s.unitId,
+    getPersonInfo: (s) => s.personInfo,
+    getFile: (s) => ({ url: s.cjqrgyFileUrl, id: s.cjqrgyFileId }),
+    getCjqrObj: (s) => s.cjqrObj,
+    getCjaqObj: (s) => s.cjaqObj,
+    getCjbzObj: (s) => s.cjbzObj,
+    getDeviceSerial: (s) => s.deviceSerial,
+  },
+  actions: {
+    ...hotWorkDraftActions(SPECIAL_FIREWORK_TEMPLATE),
+    ...personListActions({ roles: SPECIAL_FIREWORK_ROLES }),
+    delContent: clearFields(SPECIAL_FIREWORK_TEMPLATE, [
+      ...Object.values(SPECIAL_FIREWORK_ROLES),
+      'plantValue',
+      'modeList',
+      'hotContnetValue',
+      'otherList',
+      'harmIdentifiList',
+      'testList',
+      'arrayIndexObj',
+      'deviceSerial',
+    ]),
+    /** The second generation has no level-bound roles to empty. */
+    emptyList(_level?: string) {},
+    handelBasicsObjSecial(record: Rec) {
+      this.basicsObj = deepCopy(record)
+    },
+    handleSignObj(record: Rec) {
+      this.signObj = deepCopy(record)
+    },
+    handleWorkersObj(record: Rec) {
+      this.workersObj = deepCopy(record)
+    },
+    handleHazard(record: Rec) {
+      this.hazardObj = deepCopy(record)
+    },
+    setRelationConstruct(plan: Rec) {
+      const p = plan ?? {}
+      this.relationConstruct = {
+        id: p.constructionPlanId,
+        code: p.constructionPlanCode,
+        siteName: p.siteName,
+        riskPointId: p.riskPointId,
+        areaIds: p.areaIds,
+      }
+    },
+    ...setters({
+      handelLevesDelayTime: 'levesDelayTime',
+      handleNewRelevance: 'relevance',
+      handleSignFlag: 'signatureFlag',
+      handleWorkerTitle: 'workerTitle',
+      handleBasicId: 'basicId',
+      handleJhaTemplate: 'jhaTemplate',
+    }),
+    ...clearers(SPECIAL_FIREWORK_TEMPLATE, { delJhaTemplate: 'jhaTemplate' }),
+    resetState() {
+      restoreTemplate(this.$state as SpecialFireworkState, SPECIAL_FIREWORK_TEMPLATE)
+    },
+  },
+})
+
+registerPermitStore({ workType: 1, secondGeneration: true, codes: ['workHot'] }, useSpecialFireworkStore)

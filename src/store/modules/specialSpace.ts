@@ -1,0 +1,155 @@
+// The second-generation confined-space draft: the twin of space with the work
+// plan and the emergency rescue persons.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate } from '../kit/template'
+import { clearFields, setters } from '../kit/fields'
+import { personListActions } from '../kit/personLists'
+import { photoGetters } from '../kit/photoTrio'
+import { registerPermitStore } from '../kit/permitRegistry'
+import { spaceDraftActions } from './space'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+export const SPECIAL_SPACE_ROLES = {
+  harm: 'harmPersonList',
+  audit: 'auditList',
+  validator: 'validatorList',
+  sign: 'signList',
+  department: 'departmentList',
+  emergency: 'emergencyObj',
+} as const
+
+export const SPECIAL_SPACE_TEMPLATE = {
+  site: '',
+  siteId: '' as unknown,
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  areaValue: '',
+  location: '',
+  riskPointName: '',
+  mediumList: [] as Rec[],
+  specialList: [] as Rec[],
+  harmList: [] as Rec[],
+  contnet: '',
+  testList: [] as Rec[],
+  startTime: '' as unknown,
+  endTime: '' as unknown,
+  planStartTime: '' as unknown,
+  planEndTime: '' as unknown,
+  harmPersonList: persons(),
+  auditList: persons(),
+  validatorList: persons(),
+  signList: persons(),
+  departmentList: persons(),
+  acceptorList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  emergencyObj: persons(),
+  jobPlan: '',
+  otherRequire: '',
+  otherSupplies: '',
+  otherSecurityRisk: '',
+  isCard: true as unknown,
+  spaceItemObj: {} as Rec,
+  unitObj: {} as Rec,
+  unitWork: {} as Rec,
+  spacePerson: {} as Rec,
+  basicData: {} as Rec,
+  affirmData: {} as Rec,
+  auditData: {} as Rec,
+  acceptData: {} as Rec,
+  signatureType: '',
+  link: '',
+  photoList: [] as string[],
+  base64List: [] as string[],
+}
+
+type SpecialSpaceState = typeof SPECIAL_SPACE_TEMPLATE
+const PLAN_FLAGS = ['jobPlan', 'otherRequire', 'otherSupplies'] as const
+
+export const useSpecialSpaceStore = defineStore('specialSpace', {
+  state: () => copyTemplate(SPECIAL_SPACE_TEMPLATE),
+  getters: {
+    getSite: (s) => ({
+      site: s.site,
+      siteId: s.siteId,
+      areaId: s.areaId,
+      riskPoint: s.riskPoint,
+      areaValue: s.areaValue,
+      location: s.location,
+      riskPointName: s.riskPointName,
+    }),
+    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    getMediumList: (s) => s.mediumList,
+    getContnet: (s) => s.contnet,
+    getSpecialList: (s) => s.specialList,
+    getHarmList: (s) => s.harmList,
+    getTestList: (s) => s.testList,
+    getHarmPersonList: (s) => s.harmPersonList,
+    getAuditList: (s) => s.auditList,
+    getValidatorList: (s) => s.validatorList,
+    getSignList: (s) => s.signList,
+    getDepartmentList: (s) => s.departmentList,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getUnitObj: (s) => s.unitObj,
+    getUnitWorkObj: (s) => s.unitWork,
+    getSpacePerson: (s) => s.spacePerson,
+    getSignatureType: (s) => s.signatureType,
+    getLink: (s) => s.link,
+    ...photoGetters(),
+    getBasicData: (s) => s.basicData,
+    getAffirmData: (s) => s.affirmData,
+    getAuditData: (s) => s.auditData,
+    getAcceptData: (s) => s.acceptData,
+    getNewSpaceItemObj: (s) => s.spaceItemObj,
+    getEmergency: (s) => s.emergencyObj,
+    getIsCard: (s) => s.isCard,
+    getPlan: (s) => ({ jobPlan: s.jobPlan, otherRequire: s.otherRequire, otherSupplies: s.otherSupplies, otherSecurityRisk: s.otherSecurityRisk }),
+  },
+  actions: {
+    ...spaceDraftActions(SPECIAL_SPACE_TEMPLATE),
+    ...personListActions({ roles: SPECIAL_SPACE_ROLES }),
+    handleSite(pick: Rec) {
+      const p = pick ?? {}
+      this.site = p.result
+      this.siteId = p.siteId
+      this.areaId = p.areaId
+      this.riskPoint = p.riskPoint
+      this.areaValue = p.areaValue
+      this.location = p.location
+    },
+    handlePlan(plan: Rec) {
+      const p = plan ?? {}
+      const field = PLAN_FLAGS.find((flag) => flag === p.flag) ?? 'otherSecurityRisk'
+      this[field] = p[field]
+    },
+    delContent: clearFields(SPECIAL_SPACE_TEMPLATE, [
+      'site',
+      'mediumList',
+      'contnet',
+      'specialList',
+      'harmList',
+      'harmPersonList',
+      'auditList',
+      'validatorList',
+      'signList',
+      'startTime',
+      'endTime',
+      'testList',
+      'departmentList',
+      'emergencyObj',
+      'arrayIndexObj',
+    ]),
+    ...setters({
+      handleEmergency: 'emergencyObj',
+      handleSpaceItemSpecial: 'spaceItemObj',
+      handleIsCard: 'isCard',
+    }),
+    resetState() {
+      restoreTemplate(this.$state as SpecialSpaceState, SPECIAL_SPACE_TEMPLATE)
+    },
+  },
+})
+
+registerPermitStore({ workType: 2, secondGeneration: true, codes: ['workSpace'] }, useSpecialSpaceStore)

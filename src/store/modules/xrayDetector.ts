@@ -1,0 +1,99 @@
+// The radiographic-inspection draft (second generation). No reset: the form
+// clears it with delContent, and what that leaves stays until overwritten.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, deepCopy, plannedTimeAction, setters } from '../kit/fields'
+import { personListActions } from '../kit/personLists'
+import { registerPermitStore } from '../kit/permitRegistry'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+export const XRAY_ROLES = { harm: 'harmList', audit: 'auditList', validator: 'validatorList', sign: 'signList' } as const
+
+export const XRAY_TEMPLATE = {
+  xrayType: { text: '', value: '' } as { text: string; value: string | number },
+  radius: '' as unknown,
+  ContnetValue: '',
+  typeValue: '否',
+  harmIdentifiList: [] as Rec[],
+  harmList: persons(),
+  auditList: persons(),
+  validatorList: persons(),
+  signList: persons(),
+  acceptorList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  basicsObj: {} as Rec,
+  workBasicInfo: {} as Rec,
+  contractorOfdepartment: {} as Rec,
+  auditData: {} as Rec,
+  workSiteId: '' as unknown,
+  plantValue: '',
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  startTime: '' as unknown,
+  endTime: '' as unknown,
+  planStartTime: '' as unknown,
+  planEndTime: '' as unknown,
+  affirmData: {} as Rec,
+  acceptData: {} as Rec,
+}
+
+export const useXrayDetectorStore = defineStore('xrayDetector', {
+  state: () => copyTemplate(XRAY_TEMPLATE),
+  getters: {
+    getXrayType: (s) => s.xrayType,
+    getService: (s) => ({ radius: s.radius }),
+    getContent: (s) => s.ContnetValue,
+    getTypeIndex: (s) => s.typeValue,
+    getHarmIdentifi: (s) => s.harmIdentifiList,
+    getHarm: (s) => s.harmList,
+    getAudit: (s) => s.auditList,
+    getValidator: (s) => s.validatorList,
+    getSign: (s) => s.signList,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getXrayBasicsObj: (s) => s.basicsObj,
+    getworkBasicInfo: (s) => s.workBasicInfo,
+    getContractor: (s) => s.contractorOfdepartment,
+    getXrayAuditData: (s) => s.auditData,
+  },
+  actions: {
+    ...personListActions({ roles: XRAY_ROLES }),
+    ...plannedTimeAction(),
+    handleService({ flag, radius }: { flag: string; radius: unknown }) {
+      if (flag === 'radius') this.radius = radius
+    },
+    delSelect(kind: string) {
+      if (kind === 'harm') this.harmIdentifiList = []
+    },
+    handelXrayBasicsObj(record: Rec) {
+      this.basicsObj = deepCopy(record)
+    },
+    // The current permit, its main info, the unit, the audit record, the area and the times stay.
+    delContent: clearFields(XRAY_TEMPLATE, [
+      'workSiteId',
+      'plantValue',
+      'ContnetValue',
+      'radius',
+      'riskPoint',
+      'arrayIndexObj',
+      'xrayType',
+      'typeValue',
+      'harmIdentifiList',
+      ...Object.values(XRAY_ROLES),
+    ]),
+    ...setters({
+      handelXrayType: 'xrayType',
+      handelContnet: 'ContnetValue',
+      handelTypeIndex: 'typeValue',
+      handelHarm: 'harmIdentifiList',
+      handelBasicsData: 'workBasicInfo',
+      handleContractor: 'contractorOfdepartment',
+      handleXrayAuditData: 'auditData',
+    }),
+    ...clearers(XRAY_TEMPLATE, { dleXrayAuditData: 'auditData' }),
+  },
+})
+
+registerPermitStore({ workType: 11, codes: ['workXrayDetector'] }, useXrayDetectorStore)
