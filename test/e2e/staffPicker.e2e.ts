@@ -111,8 +111,11 @@ describe('staff picker', () => {
     await phone.page.locator('.person', { hasText: '王芳' }).click()
     await expect.poll(() => draft(phone.page, 'harmList')).toEqual([expect.objectContaining({ name: '王芳', userId: 'user-2', realName: '王芳-安全环保部' })])
 
+    // The pick goes back to the opener (here the start page) before the picker is opened again.
+    await expect.poll(() => phone.page.evaluate(() => location.hash)).toBe('#/home/index')
+    await phone.page.waitForTimeout(700)
     await phone.page.evaluate(() => (location.hash = '#/employeesList?name=harm'))
-    await phone.page.waitForSelector('.person')
+    await phone.page.waitForTimeout(700)
     await phone.page.locator('.person', { hasText: '王芳' }).click()
     await phone.page.waitForSelector('.van-toast:visible')
     expect(await phone.page.locator('.van-toast:visible').textContent()).toContain('已存在无需重复添加')
