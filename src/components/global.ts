@@ -16,6 +16,7 @@ const components: Record<string, () => Promise<Component | { default: Component 
   ComSearchTop: () => import('./ComSearchTop/ComSearchTop.vue'),
   ComBottomSelect: () => import('./ComBottomSelect/ComBottomSelect.vue'),
   'me-reason': () => import('./MeReason/MeReason.vue'),
+  dropdown: () => import('./Dropdown/Dropdown.vue'),
 }
 
 export function registerGlobalComponents(app: App): void {

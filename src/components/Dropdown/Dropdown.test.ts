@@ -81,12 +81,13 @@ describe('app menu items', () => {
   })
 
   it('closes through the host on every window scroll until unmounted', async () => {
-    const wrapper = await mountMenu()
+    const onUpdate = vi.fn()
+    const wrapper = await mountMenu({ onUpdate })
     window.dispatchEvent(new Event('scroll'))
-    expect(wrapper.emitted('update')).toEqual([[false]])
+    expect(onUpdate.mock.calls).toEqual([[false]])
     wrapper.unmount()
     window.dispatchEvent(new Event('scroll'))
-    expect(wrapper.emitted('update')).toHaveLength(1)
+    expect(onUpdate).toHaveBeenCalledTimes(1)
   })
 })
 
