@@ -1,6 +1,7 @@
 // Components registered for every screen, under the names the screens use.
 // They are async, so they stay out of the start-up bundle.
 import { defineAsyncComponent, type App, type Component } from 'vue'
+import { ScrivelPlugin } from './Scrivel'
 
 const components: Record<string, () => Promise<Component | { default: Component }>> = {
   // Resolves <FixedNavBar>, <fixedNavBar> and <fixed-nav-bar> alike.
@@ -17,8 +18,11 @@ const components: Record<string, () => Promise<Component | { default: Component 
   ComBottomSelect: () => import('./ComBottomSelect/ComBottomSelect.vue'),
   'me-reason': () => import('./MeReason/MeReason.vue'),
   dropdown: () => import('./Dropdown/Dropdown.vue'),
+  ComSignature: () => import('./ComSignature/ComSignature.vue'),
 }
 
 export function registerGlobalComponents(app: App): void {
+  // `scrivel` is registered once, however often it is installed.
+  app.use(ScrivelPlugin)
   for (const [name, load] of Object.entries(components)) app.component(name, defineAsyncComponent(load))
 }

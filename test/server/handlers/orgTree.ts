@@ -8,6 +8,11 @@ export const ORGS = [
   { orgid: 'org-100', orgname: '星河化工示范厂', parent: 'org-1' },
   { orgid: 'org-101', orgname: '一分厂', parent: 'org-100' },
   { orgid: 'org-102', orgname: '二分厂', parent: 'org-100' },
+  // The organisations of the demo sign-in account's two roles.
+  { orgid: 'o1', orgname: '星河集团总部', parent: '' },
+  { orgid: 'o100', orgname: '星河化工示范厂', parent: 'o1' },
+  { orgid: 'o200', orgname: '星河化工一车间', parent: 'o100' },
+  { orgid: 'o201', orgname: '二号装置区', parent: 'o200' },
 ]
 
 /** The organisation, its parent and its children. */

@@ -23,6 +23,8 @@ const area: AreaHandlers = (api) => {
   api.seed('configure', () => ({ 'org-100|hiddenDangerReportLocation': '1', '0|onekeyTroubleshooting': 1 }) as Record<string, unknown>)
 
   api.get('/appTwo/interface/equipmentRecord/findSystemConfigureByCode', ({ query, state }) => {
+    // The sign-in's IMEI switch lives with the demo accounts.
+    if (query.configure_code === 'IsGetAppIMEINum' && state.login) return { code: '0', configure_values: state.login.imeiSwitch }
     const key = `${query.configure_orgid ?? ''}|${query.configure_code ?? ''}`
     if (!(key in state.configure)) return ''
     return { configure_code: query.configure_code, configure_orgid: query.configure_orgid, configure_values: state.configure[key] }

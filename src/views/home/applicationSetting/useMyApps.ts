@@ -6,21 +6,9 @@ import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useHomeStore } from '@/store/modules/home'
 import { isOk, type User } from '@/types'
+import type { MenuItem } from '../menu'
 
-export interface MenuItem {
-  menuId?: string | number
-  menuName?: string
-  iconUrl?: string
-  menuKey?: string
-  codeList?: string
-  outerChainUrl?: string
-  num?: number
-  childList?: MenuItem[]
-  hideTitle?: boolean
-  isChoose?: boolean
-  menuOrder?: number
-  [key: string]: unknown
-}
+export type { MenuItem }
 
 export const MAX_APPS = 9
 
