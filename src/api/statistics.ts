@@ -1,8 +1,79 @@
-// Big-screen statistics calls.
-import { getMobileInterface } from './interface'
-import type { ApiReply } from '@/types'
+// The whole-process statistics interface (the big screen's figures), plus
+// the server date and the IMEI binding that live beside it. All GET; every
+// argument goes as a query parameter, so axios encodes it.
+import { apiGet } from '@/shell/http/requestClient'
+import type { ApiReply, PageData } from '@/types'
 
-/** The server's current time; `data.shortNow`. */
-export function appFindDateNow(): Promise<ApiReply<{ shortNow: string }>> {
-  return getMobileInterface('/baseService/appFindDateNow')
+const BIG_SCREEN = '/appTwo/interface/wholeprocessbigscreen/'
+
+type Id = string | number
+
+async function get<T = any>(path: string, params?: Record<string, unknown>): Promise<ApiReply<T>> {
+  return (await apiGet<ApiReply<T>>(path, params)).data
+}
+
+const stat = <T = any>(endpoint: string, params?: Record<string, unknown>) => get<T>(BIG_SCREEN + endpoint, params)
+
+export interface MissedCheck {
+  detailId: Id
+  unitName?: string
+  deviceName?: string
+  collectCycle?: string
+  [key: string]: unknown
+}
+
+export interface EduPlanCount {
+  planName?: string
+  planUserCount?: number
+  passUserCount?: number
+  finishRate?: number | string
+  [key: string]: unknown
+}
+
+/** Judged by `message`: "success" means saved. */
+export interface SaveContentReply {
+  message?: string
+  [key: string]: unknown
+}
+
+export const BigScreenStatsApi = {
+  getAllBasicInformationByOrg: (orgId: Id) => stat('getAllBasicInformationByOrg.do', { orgId }),
+  getCollectArrivalRate: (orgId: Id) => stat('getCollectArrivalRate.do', { orgId }),
+  getAllUnitDeviceCountByOrg: (orgId: Id) => stat('getAllUnitDeviceCountByOrg.do', { orgId }),
+  getAllInspectionByOrg: (orgId: Id, startTime: string, endTime: string) =>
+    stat('getAllInspectionByOrg.do', { orgId, staticDate: '', staticTimeSection: '', startTime, endTime }),
+  getInspectionData: (orgId: Id, startTime: string, endTime: string) => stat('getInspectionData.do', { orgId, startTime, endTime }),
+  findAllWorkNumberByOrgId: (orgId: Id, paramType: Id) =>
+    stat('findAllWorkNumberByOrgId.do', { orgId, paramType, startTime: '', endTime: '' }),
+  getAllContractorInformationByOrg: (orgId: Id) => stat('getAllContractorInformationByOrg.do', { orgId }),
+  getAllEduPlanCountByOrg: (orgId: Id) => stat('getAllEduPlanCountByOrg.do', { orgId }),
+  getCourseNameList: (orgId: Id) => stat('getCourseNameList.do', { orgId }),
+  getQuestionNameList: (orgId: Id, courseId: Id) => stat('getQuestionNameList.do', { orgId, courseId }),
+  getEduCountByOrg: (orgId: Id, startTime: string, endTime: string, size: number, current: number) =>
+    stat<PageData<EduPlanCount>>('getEduCountByOrg.do', { orgId, startTime, endTime, size, current }),
+  getCourseAndQuestionStudy: (orgId: Id, courseId: Id, questionId: Id) =>
+    stat('getCourseAndQuestionStudy.do', { orgId, courseId, questionId }),
+  getPerilLevelCount: (orgId: Id, depPurview: unknown) => stat('getPerilLevelCount.do', { orgId, depPurview }),
+  getPerilCount: (orgId: Id, depPurview: unknown) => stat('getPerilCount.do', { orgId, depPurview }),
+  getPerilLineCountByOrg: (orgId: Id, startDate: string, endDate: string, depPurview: unknown) =>
+    stat('getPerilLineCountByOrg.do', { orgId, startDate, endDate, depPurview }),
+  getFixCount: (orgId: Id, startTime: string, endTime: string) => stat('getFixCount.do', { orgId, startTime, endTime }),
+  getMaintainCount: (orgId: Id, startTime: string, endTime: string) => stat('getMaintainCount.do', { orgId, startTime, endTime }),
+  getMissedCheck: (orgId: Id, startTime: string, endTime: string, unitId: Id, size: number, current: number) =>
+    stat<PageData<MissedCheck>>('getMissedCheck.do', { orgId, startTime, endTime, unitId, size, current }),
+  async saveMissedCheckContent(content: string, ids: string): Promise<SaveContentReply> {
+    return (await apiGet<SaveContentReply>(BIG_SCREEN + 'saveContent.do', { dialog_content: content, dialog_ids: ids })).data
+  },
+  findOrgAndChild: (orgId: Id) => stat<Array<{ orgid: Id; orgname: string }>>('findOrgAndChild', { orgId }),
+  getHistoryTime: (date: string) =>
+    stat<{ yesterdayEndTime?: string; todayStartTime?: string; todayEndTime?: string }>('getHistoryTime', { date }),
+  appFindDateNow: () => get<{ shortNow: string }>('/mobile/interface/baseService/appFindDateNow'),
+  saveIMEIByUserId: (record: { imeiNum: string; userId: Id }) => get('/appTwo/interface/user/saveIMEIByUserId.do', { ...record }),
+}
+
+export const { appFindDateNow, saveIMEIByUserId } = BigScreenStatsApi
+
+/** The server date of the last successful sign-in, plain text ("" when never stored). */
+export function serverShortTime(): string {
+  return localStorage.getItem('server-shortTime') ?? ''
 }

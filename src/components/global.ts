@@ -18,6 +18,7 @@ const components: Record<string, () => Promise<Component | { default: Component 
   ComSearchTop: () => import('./ComSearchTop/ComSearchTop.vue'),
   ComBottomSelect: () => import('./ComBottomSelect/ComBottomSelect.vue'),
   'me-reason': () => import('./MeReason/MeReason.vue'),
+  dropdown: () => import('./Dropdown/Dropdown.vue'),
   ComSignature: () => import('./ComSignature/ComSignature.vue'),
 }
 

@@ -1,0 +1,104 @@
+// The my-apps editor's state: the user's shortcuts for the current role, all
+// entries of the role, and the working list while editing (at most nine).
+import { ref } from 'vue'
+import { homeService } from '@/api/home'
+import { readJson } from '@/shell/storage'
+import { toast } from '@/shell/toast'
+import { useHomeStore } from '@/store/modules/home'
+import { isOk, type User } from '@/types'
+import type { MenuItem } from '../menu'
+
+export type { MenuItem }
+
+export const MAX_APPS = 9
+
+export function useMyApps() {
+  const home = useHomeStore()
+  const myList = ref<MenuItem[]>([])
+  const allList = ref<MenuItem[]>([])
+  const editList = ref<MenuItem[]>([])
+  const editing = ref(false)
+  const saving = ref(false)
+
+  const user = () => readJson<User>('user')
+  const ids = () => {
+    const who = user()
+    return { userId: who?.userid ?? '', roleId: who?.currentRole?.roleid ?? '' }
+  }
+
+  async function loadMine(): Promise<void> {
+    try {
+      const reply = await homeService.getMyMenuList(ids())
+      if (isOk(reply)) {
+        myList.value = Array.isArray(reply.data) ? reply.data : []
+        home.handleMyMenuList(myList.value)
+      } else toast(reply?.msg ?? '')
+    } catch {
+      // The client has shown the transport failure.
+    }
+  }
+
+  async function loadAll(): Promise<void> {
+    try {
+      const reply = await homeService.getPlatformMeueList({ roleId: ids().roleId })
+      if (isOk(reply)) allList.value = Array.isArray(reply.data) ? reply.data : []
+      else toast(reply?.msg ?? '')
+    } catch {
+      // As above.
+    }
+  }
+
+  /** Marks exactly the entries of the groups that stand in the edited list. */
+  function mark(): void {
+    const chosen = new Set(editList.value.map((entry) => String(entry.menuId)))
+    for (const group of allList.value) for (const entry of group.childList ?? []) entry.isChoose = chosen.has(String(entry.menuId))
+  }
+
+  function startEdit(): void {
+    editList.value = JSON.parse(JSON.stringify(myList.value)) as MenuItem[]
+    mark()
+    editing.value = true
+  }
+
+  function addHandle(entry: MenuItem): void {
+    if (editList.value.length > MAX_APPS - 1) {
+      toast('最多能配置9个菜单')
+      return
+    }
+    editList.value.push(entry)
+    entry.isChoose = true
+  }
+
+  function deleteHandle(entry: MenuItem): void {
+    const at = editList.value.indexOf(entry)
+    const index = at >= 0 ? at : editList.value.findIndex((e) => String(e.menuId) === String(entry.menuId))
+    if (index >= 0) editList.value.splice(index, 1)
+    mark()
+  }
+
+  async function saveSetting(): Promise<void> {
+    if (saving.value) return
+    saving.value = true
+    const entranceList = editList.value.map((entry, menuOrder) => ({ ...entry, menuOrder }))
+    try {
+      const reply = await homeService.updateMyMenu({ ...ids(), entranceList })
+      if (!isOk(reply)) {
+        toast(reply?.msg ?? '')
+        return
+      }
+      await loadMine()
+      editing.value = false
+    } catch {
+      // The client has shown the failure; the edits stay.
+    } finally {
+      saving.value = false
+    }
+  }
+
+  function cancel(): void {
+    editing.value = false
+    editList.value = []
+  }
+
+  return { myList, allList, editList, editing, loadMine, loadAll, startEdit, addHandle, deleteHandle, saveSetting, cancel }
+}

@@ -1,0 +1,185 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+import { issueTokens } from '../server/auth'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-ACCOUNT')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+
+function signedInUser(roleIndex = 0) {
+  const { password: _p, ...info } = sandbox.state.login.users[0]
+  void _p
+  const role = info.userroles[roleIndex]
+  return { ...info, currentRole: role, orgid: role.orgid, orgname: role.orgname, orgcode: role.orgcode, parentorgid: role.parentorgid }
+}
+
+async function signedInPhone(path: string) {
+  const tokens = issueTokens(sandbox.state, 'u1001')
+  const phone = await openPhone(browser, {
+    storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': tokens.accessToken, 'refresh-token': tokens.refreshToken, user: signedInUser() },
+  })
+  await phone.open(path)
+  return phone
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+
+async function seeToast(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
+}
+
+describe('password change', () => {
+  it('shows the rule, requires every field, refuses a wrong old password, then ends the sign-in', async () => {
+    sandbox.state.configure['o100|secretVerifyRule'] = '8|num|upper'
+    const phone = await signedInPhone('/home/resetPassword')
+    const { page } = phone
+    await page.getByText('密码规则：最小长度8位新密码 、应包含数字 、大写字母').waitFor()
+
+    await page.getByText('保存', { exact: true }).click()
+    await expect.poll(() => page.getByText('不能为空').count()).toBe(3)
+    expect(calls('/user/modifyPass')).toHaveLength(0)
+
+    await page.getByPlaceholder('请输入旧密码').fill('wrong')
+    await page.getByPlaceholder('请输入新密码').fill('NewPass88')
+    await page.getByPlaceholder('再次输入新密码').fill('NewPass88')
+    await page.getByText('保存', { exact: true }).click()
+    await seeToast(page, '旧密码错误')
+    expect(await page.getByPlaceholder('请输入新密码').inputValue()).toBe('NewPass88')
+
+    await page.getByPlaceholder('请输入旧密码').fill('Demo@123')
+    await page.getByText('保存', { exact: true }).click()
+    await page.getByText('您的密码已修改，请重新登录！').waitFor()
+    expect(calls('/user/modifyPass').at(-1)!.body.newPass).toBe('{vornix}' + Buffer.from('NewPass88').toString('base64'))
+    await page.locator('.van-dialog').getByText('确定').click()
+    await expect.poll(() => hashPath(page)).toBe('/login')
+    expect(await stored(page, 'x-token')).toBeNull()
+    expect(await stored(page, 'refresh-token')).toBeNull()
+    expect(await stored(page, 'user')).toBeNull()
+    expect(await stored(page, 'orgNetwork')).not.toBeNull()
+    expect(calls('/user/invalidate.do')).toHaveLength(1)
+    expect(sandbox.state.login.users[0].password).toBe('NewPass88')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('an organisation without a rule shows no notice; a refused end of the sign-in keeps it', async () => {
+    sandbox.fault({ match: '/user/invalidate.do', code: '1', msg: '退出失败' })
+    const phone = await signedInPhone('/home/resetPassword')
+    const { page } = phone
+    await page.getByPlaceholder('请输入旧密码').fill('Demo@123')
+    await page.getByPlaceholder('请输入新密码').fill('NewPass88')
+    await page.getByPlaceholder('再次输入新密码').fill('NewPass88')
+    expect(await page.getByText('密码规则').count()).toBe(0)
+    await page.getByText('保存', { exact: true }).click()
+    await seeToast(page, '退出失败')
+    expect(await stored(page, 'x-token')).not.toBeNull()
+    expect(await hashPath(page)).toBe('/home/resetPassword')
+    await phone.close()
+  })
+})
+
+describe('the home screen app menu', () => {
+  async function openMenu(page: Page) {
+    await page.locator('.home__more').click()
+    await page.locator('.dropdown-box').waitFor()
+  }
+
+  it('sign-out drops the sign-in and opens /login', async () => {
+    const phone = await signedInPhone('/home/index')
+    await openMenu(phone.page)
+    await phone.page.locator('.dropdown-item', { hasText: '注销' }).click()
+    await expect.poll(() => hashPath(phone.page)).toBe('/login')
+    expect(await stored(phone.page, 'x-token')).toBeNull()
+    expect(await stored(phone.page, 'user')).toBeNull()
+    expect(await stored(phone.page, 'orgNetwork')).not.toBeNull()
+    expect(calls('/user/invalidate.do')).toHaveLength(1)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('role change rewrites the user record and reloads the menus with the new role', async () => {
+    const phone = await signedInPhone('/home/index')
+    await phone.page.getByText('消息提醒').first().waitFor()
+    await openMenu(phone.page)
+    await phone.page.locator('.dropdown-item', { hasText: '切换角色' }).click()
+    await phone.page.getByText('车间主任(星河化工一车间)').click()
+    await expect.poll(async () => JSON.parse((await stored(phone.page, 'user'))!).currentRole.roleid).toBe('r20')
+    await expect.poll(() => calls('/workbench/getWorkbenchMainMenu.do').map((r) => r.query.roleId)).toEqual(['r10', 'r20'])
+    expect(JSON.parse((await stored(phone.page, 'user'))!).orgid).toBe('o200')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('IMEI change asks for the password first, then saves a 15-digit IMEI', async () => {
+    const phone = await signedInPhone('/home/index')
+    const { page } = phone
+    await openMenu(page)
+    await page.locator('.dropdown-item', { hasText: '我的IMEI' }).click()
+    await page.getByText('注：请输入该名人员账号的登录密码，以进行修改IMEI').waitFor()
+    await page.getByPlaceholder('请输入密码').fill('bad')
+    await page.locator('.van-dialog', { hasText: '输入密码' }).getByText('提交').click()
+    await seeToast(page, '密码错误')
+    await page.getByPlaceholder('请输入密码').fill('Demo@123')
+    await page.locator('.van-dialog', { hasText: '输入密码' }).getByText('提交').click()
+    await page.getByText('请输入IMEI').waitFor()
+    await page.locator('.van-field').filter({ hasText: '更改为' }).locator('input').fill('861234567890123')
+    await page.locator('.van-dialog', { hasText: '更改为' }).getByText('提交').click()
+    await seeToast(page, '修改成功')
+    expect(sandbox.state.login.users[0].imeiNum).toBe('861234567890123')
+    expect(JSON.parse((await stored(page, 'user'))!).imeiNum).toBe('861234567890123')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('my-apps editor', () => {
+  it('adds up to nine shortcuts and saves them in order', async () => {
+    const extra = Array.from({ length: 10 }, (_, i) => ({ menuId: `x-${i}`, menuName: `应用${i}`, iconUrl: '/icons/work.svg', menuKey: `/app${i}` }))
+    sandbox.state.workbench.groups.push({ menuId: 'g-extra', menuName: '更多应用', childList: extra })
+    const phone = await signedInPhone('/home/applicationSetting')
+    const { page } = phone
+    await page.getByText('应用9').waitFor()
+    await page.getByRole('button', { name: '管理' }).click()
+    const plus = page.locator('.menu-list-item__op--add')
+    for (let i = 0; i < 8; i++) await plus.first().click()
+    await expect.poll(() => page.locator('.menu-list-item__op--delete').count()).toBe(9)
+    await plus.first().click()
+    await seeToast(page, '最多能配置9个菜单')
+    await page.getByRole('button', { name: '完成' }).click()
+    await page.getByRole('button', { name: '管理' }).waitFor()
+    const saved = calls('/workbenchEntrance/updateWorkbenchEntrance.do')[0].body.entranceList
+    expect(saved).toHaveLength(9)
+    expect(saved.map((e: { menuOrder: number }) => e.menuOrder)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8])
+    expect(saved[0].menuId).toBe('e-message')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('outside-link page', () => {
+  it.each([
+    ['an http address', (base: string) => `${base}/outside/portal?lang=zh`, true],
+    ['a script address', () => 'javascript:alert(1)', false],
+  ])('%s', async (_label, url, loads) => {
+    const address = url(sandbox.url)
+    const phone = await signedInPhone(`/urladdress?url=${encodeURIComponent(address)}`)
+    await expect.poll(() => calls('/langchao/getLangchaoUrl.do').length).toBe(1)
+    await phone.page.waitForTimeout(300)
+    const src = await phone.page.locator('iframe').getAttribute('src')
+    expect(src).toBe(loads ? `${address}&username=erp%20user&password=p%26w%3D1` : null)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
