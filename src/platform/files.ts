@@ -1,0 +1,190 @@
+// Reading the phone's own files: a file address ("file:///…", "cdvfile://…")
+// resolved to a file and read as a data URL or as bytes.
+import { platformMode, shellPlugin, NEEDS_PHONE } from './runtime'
+import { fakeScript, recordCall } from './fake'
+import { FAKE_JPEG_BASE64 } from './cameraPreview'
+
+export interface FilesApi {
+  /** The file address ("file:///…") of a local address such as a recording's `localURL`. */
+  resolveLocal(address: string): Promise<string>
+  /** The file's content as a data URL. */
+  readAsDataUrl(address: string): Promise<string>
+  /** The file's bytes with its name and type, ready for a multipart part. */
+  readFile(address: string): Promise<File>
+}
+
+/** The last segment of a path, without query. */
+export function fileNameOf(address: string): string {
+  const clean = address.split('?')[0]
+  const name = clean.slice(clean.lastIndexOf('/') + 1)
+  try {
+    return decodeURIComponent(name)
+  } catch {
+    return name
+  }
+}
+
+const MIME: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  pdf: 'application/pdf',
+}
+
+export function mimeOf(name: string): string {
+  const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase()
+  return MIME[ext] ?? 'application/octet-stream'
+}
+
+function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result ?? ''))
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'))
+    reader.readAsDataURL(blob)
+  })
+}
+
+// Shell: the file plugin's resolveLocalFileSystemURL and its FileEntry.
+interface ShellFileEntry {
+  name: string
+  toURL(): string
+  file(ok: (file: Blob & { name?: string; type?: string }) => void, fail?: (e: unknown) => void): void
+}
+type Resolver = (url: string, ok: (entry: ShellFileEntry) => void, fail?: (e: unknown) => void) => void
+
+function entryOf(address: string): Promise<ShellFileEntry> {
+  const resolve = shellPlugin<Resolver>('resolveLocalFileSystemURL')
+  if (!resolve) return Promise.reject(new Error(NEEDS_PHONE))
+  return new Promise((ok, fail) => resolve(address, ok, fail))
+}
+
+function shellRead(address: string, as: 'dataUrl' | 'bytes'): Promise<{ name: string; result: string | ArrayBuffer }> {
+  return entryOf(address).then(
+    (entry) =>
+      new Promise((ok, fail) =>
+        entry.file((file) => {
+          // The plugin's own FileReader understands its file objects.
+          const reader = new FileReader()
+          reader.onloadend = () => (reader.error ? fail(reader.error) : ok({ name: file.name || entry.name, result: reader.result ?? '' }))
+          if (as === 'dataUrl') reader.readAsDataURL(file)
+          else reader.readAsArrayBuffer(file)
+        }, fail),
+      ),
+  )
+}
+
+const shellFiles: FilesApi = {
+  async resolveLocal(address) {
+    return (await entryOf(address)).toURL()
+  },
+  async readAsDataUrl(address) {
+    return String((await shellRead(address, 'dataUrl')).result)
+  },
+  async readFile(address) {
+    const { name, result } = await shellRead(address, 'bytes')
+    return new File([result as ArrayBuffer], name, { type: mimeOf(name) })
+  },
+}
+
+// Browser: the pickers keep what the user chose under a made-up path, which
+// travels through the uploaders like a phone path does.
+const picked = new Map<string, File>()
+let pickedCount = 0
+
+/** Keeps a file chosen in the browser and gives its stand-in path. */
+export function rememberPicked(file: File): string {
+  pickedCount += 1
+  const path = `/picked/${pickedCount}/${encodeURIComponent(file.name || 'file')}`
+  picked.set(path, file)
+  return path
+}
+
+function pickedFile(address: string): File {
+  const path = address.replace(/^file:\/\//, '').replace(/^\/+/, '/')
+  const file = picked.get(path)
+  if (!file) throw new Error(NEEDS_PHONE)
+  return file
+}
+
+const browserFiles: FilesApi = {
+  async resolveLocal(address) {
+    pickedFile(address)
+    return address
+  },
+  async readAsDataUrl(address) {
+    return blobToDataUrl(pickedFile(address))
+  },
+  async readFile(address) {
+    return pickedFile(address)
+  },
+}
+
+export interface FakeFilesScript {
+  /** Data URL handed over by readAsDataUrl; a JPEG by default. */
+  dataUrl?: string
+  /** Bytes of readFile, as text; a few JPEG bytes by default. */
+  content?: string
+  /** Fails every read. */
+  failRead?: boolean
+}
+
+function fakeSection(): FakeFilesScript {
+  return (fakeScript().files ??= {}) as FakeFilesScript
+}
+
+const fakeFiles: FilesApi = {
+  async resolveLocal(address) {
+    recordCall('files', 'resolveLocal', address)
+    return address.startsWith('file:') ? address : 'file://' + address.replace(/^[a-z]+:\/\/[^/]*/i, '')
+  },
+  async readAsDataUrl(address) {
+    recordCall('files', 'readAsDataUrl', address)
+    const section = fakeSection()
+    if (section.failRead) throw new Error('read failed')
+    return section.dataUrl ?? `data:image/jpeg;base64,${FAKE_JPEG_BASE64}`
+  },
+  async readFile(address) {
+    recordCall('files', 'readFile', address)
+    const section = fakeSection()
+    if (section.failRead) throw new Error('read failed')
+    const name = fileNameOf(address)
+    return new File([section.content ?? 'fake-bytes'], name, { type: mimeOf(name) })
+  },
+}
+
+export function files(): FilesApi {
+  switch (platformMode()) {
+    case 'fake':
+      return fakeFiles
+    case 'shell':
+      return shellFiles
+    default:
+      return browserFiles
+  }
+}
+
+/**
+ * Browser: lets the user choose one file with a file input and keeps it;
+ * resolves with its stand-in path, or null when the choice was cancelled.
+ */
+export function chooseInBrowser(accept: string, capture?: 'user' | 'environment'): Promise<{ path: string; file: File } | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    if (capture) input.setAttribute('capture', capture)
+    input.style.display = 'none'
+    const done = (file: File | undefined) => {
+      input.remove()
+      resolve(file ? { path: rememberPicked(file), file } : null)
+    }
+    input.addEventListener('change', () => done(input.files?.[0]), { once: true })
+    input.addEventListener('cancel', () => done(undefined), { once: true })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
