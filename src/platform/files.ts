@@ -1,121 +1,190 @@
-// Files on the phone: the storage permission, a download with progress into
-// the external root directory, and opening a file through the system.
-import { NEEDS_PHONE, platformMode, shellPlugin } from './runtime'
+// Reading the phone's own files: a file address ("file:///…", "cdvfile://…")
+// resolved to a file and read as a data URL or as bytes.
+import { platformMode, shellPlugin, NEEDS_PHONE } from './runtime'
 import { fakeScript, recordCall } from './fake'
-
-export type ProgressHandler = (received: number, total: number | null) => void
+import { FAKE_JPEG_BASE64 } from './cameraPreview'
 
 export interface FilesApi {
-  hasStoragePermission(): Promise<boolean>
-  /** Asks the user; true when granted. */
-  requestStoragePermission(): Promise<boolean>
-  /** Downloads into the external root directory under this name, replacing a file of that name; resolves with its path. */
-  download(url: string, fileName: string, onProgress: ProgressHandler): Promise<string>
-  /** Hands the file to the system (the installer for a package). */
-  open(path: string, mimeType: string): Promise<void>
+  /** The file address ("file:///…") of a local address such as a recording's `localURL`. */
+  resolveLocal(address: string): Promise<string>
+  /** The file's content as a data URL. */
+  readAsDataUrl(address: string): Promise<string>
+  /** The file's bytes with its name and type, ready for a multipart part. */
+  readFile(address: string): Promise<File>
 }
 
-const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE'
-
-const shellFiles = (): FilesApi => {
-  const permissions = () => {
-    const p = shellPlugin<any>('cordova.plugins.permissions')
-    if (!p) throw new Error('permission plugin missing')
-    return p
+/** The last segment of a path, without query. */
+export function fileNameOf(address: string): string {
+  const clean = address.split('?')[0]
+  const name = clean.slice(clean.lastIndexOf('/') + 1)
+  try {
+    return decodeURIComponent(name)
+  } catch {
+    return name
   }
-  const ask = (operation: 'checkPermission' | 'requestPermission') =>
-    new Promise<boolean>((resolve) =>
-      permissions()[operation](
-        WRITE_STORAGE,
-        (status: { hasPermission?: boolean }) => resolve(Boolean(status?.hasPermission)),
-        () => resolve(false),
+}
+
+const MIME: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  pdf: 'application/pdf',
+}
+
+export function mimeOf(name: string): string {
+  const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase()
+  return MIME[ext] ?? 'application/octet-stream'
+}
+
+function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result ?? ''))
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'))
+    reader.readAsDataURL(blob)
+  })
+}
+
+// Shell: the file plugin's resolveLocalFileSystemURL and its FileEntry.
+interface ShellFileEntry {
+  name: string
+  toURL(): string
+  file(ok: (file: Blob & { name?: string; type?: string }) => void, fail?: (e: unknown) => void): void
+}
+type Resolver = (url: string, ok: (entry: ShellFileEntry) => void, fail?: (e: unknown) => void) => void
+
+function entryOf(address: string): Promise<ShellFileEntry> {
+  const resolve = shellPlugin<Resolver>('resolveLocalFileSystemURL')
+  if (!resolve) return Promise.reject(new Error(NEEDS_PHONE))
+  return new Promise((ok, fail) => resolve(address, ok, fail))
+}
+
+function shellRead(address: string, as: 'dataUrl' | 'bytes'): Promise<{ name: string; result: string | ArrayBuffer }> {
+  return entryOf(address).then(
+    (entry) =>
+      new Promise((ok, fail) =>
+        entry.file((file) => {
+          // The plugin's own FileReader understands its file objects.
+          const reader = new FileReader()
+          reader.onloadend = () => (reader.error ? fail(reader.error) : ok({ name: file.name || entry.name, result: reader.result ?? '' }))
+          if (as === 'dataUrl') reader.readAsDataURL(file)
+          else reader.readAsArrayBuffer(file)
+        }, fail),
       ),
-    )
-  return {
-    hasStoragePermission: () => ask('checkPermission'),
-    requestStoragePermission: () => ask('requestPermission'),
-    download: (url, fileName, onProgress) =>
-      new Promise((resolve, reject) => {
-        const Transfer = shellPlugin<any>('FileTransfer')
-        const root = shellPlugin<string>('cordova.file.externalRootDirectory')
-        if (!Transfer || !root) return reject(new Error('file plugins missing'))
-        const transfer = new Transfer()
-        transfer.onprogress = (event: ProgressEvent) =>
-          onProgress(event.loaded, event.lengthComputable ? event.total : null)
-        transfer.download(
-          url,
-          root + fileName,
-          (entry: { toURL(): string }) => resolve(entry.toURL()),
-          (error: unknown) => reject(error),
-          false,
-        )
-      }),
-    open: (path, mimeType) =>
-      new Promise((resolve, reject) => {
-        const opener = shellPlugin<any>('cordova.plugins.fileOpener2')
-        if (!opener) return reject(new Error('file opener missing'))
-        opener.open(path, mimeType, { success: () => resolve(), error: (e: unknown) => reject(e) })
-      }),
-  }
+  )
 }
 
-const needsPhone = () => Promise.reject(new Error(NEEDS_PHONE))
+const shellFiles: FilesApi = {
+  async resolveLocal(address) {
+    return (await entryOf(address)).toURL()
+  },
+  async readAsDataUrl(address) {
+    return String((await shellRead(address, 'dataUrl')).result)
+  },
+  async readFile(address) {
+    const { name, result } = await shellRead(address, 'bytes')
+    return new File([result as ArrayBuffer], name, { type: mimeOf(name) })
+  },
+}
+
+// Browser: the pickers keep what the user chose under a made-up path, which
+// travels through the uploaders like a phone path does.
+const picked = new Map<string, File>()
+let pickedCount = 0
+
+/** Keeps a file chosen in the browser and gives its stand-in path. */
+export function rememberPicked(file: File): string {
+  pickedCount += 1
+  const path = `/picked/${pickedCount}/${encodeURIComponent(file.name || 'file')}`
+  picked.set(path, file)
+  return path
+}
+
+function pickedFile(address: string): File {
+  const path = address.replace(/^file:\/\//, '').replace(/^\/+/, '/')
+  const file = picked.get(path)
+  if (!file) throw new Error(NEEDS_PHONE)
+  return file
+}
+
 const browserFiles: FilesApi = {
-  hasStoragePermission: needsPhone,
-  requestStoragePermission: needsPhone,
-  download: needsPhone,
-  open: needsPhone,
+  async resolveLocal(address) {
+    pickedFile(address)
+    return address
+  },
+  async readAsDataUrl(address) {
+    return blobToDataUrl(pickedFile(address))
+  },
+  async readFile(address) {
+    return pickedFile(address)
+  },
 }
 
-/**
- * The fake's section `files` of the script:
- * - `permission`: the storage permission is held (default true);
- * - `grant`: the user grants it when asked (default true);
- * - `progress`: progress events [received, total|null] sent during a download;
- * - `downloadFails`, `openFails`: the operation fails.
- * The fake keeps the downloaded names in `downloaded`.
- */
-export interface FakeFilesSection {
-  permission?: boolean
-  grant?: boolean
-  progress?: Array<[number, number | null]>
-  downloadFails?: boolean
-  openFails?: boolean
-  downloaded?: string[]
+export interface FakeFilesScript {
+  /** Data URL handed over by readAsDataUrl; a JPEG by default. */
+  dataUrl?: string
+  /** Bytes of readFile, as text; a few JPEG bytes by default. */
+  content?: string
+  /** Fails every read. */
+  failRead?: boolean
 }
 
-const fakeFiles = (): FilesApi => {
-  const section = (): FakeFilesSection => (fakeScript().files ??= {}) as FakeFilesSection
-  return {
-    async hasStoragePermission() {
-      recordCall('files', 'hasStoragePermission')
-      return section().permission !== false
-    },
-    async requestStoragePermission() {
-      recordCall('files', 'requestStoragePermission')
-      return section().grant !== false
-    },
-    async download(url, fileName, onProgress) {
-      recordCall('files', 'download', { url, fileName })
-      for (const [received, total] of section().progress ?? []) onProgress(received, total)
-      if (section().downloadFails) throw new Error('download failed')
-      section().downloaded = [...(section().downloaded ?? []), fileName]
-      return 'file:///storage/emulated/0/' + fileName
-    },
-    async open(path, mimeType) {
-      recordCall('files', 'open', { path, mimeType })
-      if (section().openFails) throw new Error('open failed')
-    },
-  }
+function fakeSection(): FakeFilesScript {
+  return (fakeScript().files ??= {}) as FakeFilesScript
 }
 
-export function filesPlugin(): FilesApi {
+const fakeFiles: FilesApi = {
+  async resolveLocal(address) {
+    recordCall('files', 'resolveLocal', address)
+    return address.startsWith('file:') ? address : 'file://' + address.replace(/^[a-z]+:\/\/[^/]*/i, '')
+  },
+  async readAsDataUrl(address) {
+    recordCall('files', 'readAsDataUrl', address)
+    const section = fakeSection()
+    if (section.failRead) throw new Error('read failed')
+    return section.dataUrl ?? `data:image/jpeg;base64,${FAKE_JPEG_BASE64}`
+  },
+  async readFile(address) {
+    recordCall('files', 'readFile', address)
+    const section = fakeSection()
+    if (section.failRead) throw new Error('read failed')
+    const name = fileNameOf(address)
+    return new File([section.content ?? 'fake-bytes'], name, { type: mimeOf(name) })
+  },
+}
+
+export function files(): FilesApi {
   switch (platformMode()) {
     case 'fake':
-      return fakeFiles()
+      return fakeFiles
     case 'shell':
-      return shellFiles()
+      return shellFiles
     default:
       return browserFiles
   }
+}
+
+/**
+ * Browser: lets the user choose one file with a file input and keeps it;
+ * resolves with its stand-in path, or null when the choice was cancelled.
+ */
+export function chooseInBrowser(accept: string, capture?: 'user' | 'environment'): Promise<{ path: string; file: File } | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    if (capture) input.setAttribute('capture', capture)
+    input.style.display = 'none'
+    const done = (file: File | undefined) => {
+      input.remove()
+      resolve(file ? { path: rememberPicked(file), file } : null)
+    }
+    input.addEventListener('change', () => done(input.files?.[0]), { once: true })
+    input.addEventListener('cancel', () => done(undefined), { once: true })
+    document.body.appendChild(input)
+    input.click()
+  })
 }

@@ -26,7 +26,7 @@ import { installerAddress, useAccountActions } from './useAccountActions'
 
 const user = { userid: 'u1', username: 'demo', realname: '演示', imeiNum: '111111111111111', currentRole: { roleid: 'r1' } }
 let script: FakePlatformScript
-const fileCalls = () => script.calls!.filter(([kind]) => kind === 'files').map(([, op, arg]) => [op, arg])
+const fileCalls = () => script.calls!.filter(([kind]) => kind === 'fileTransfer').map(([, op, arg]) => [op, arg])
 
 function signedIn() {
   localStorage.setItem('orgNetwork', JSON.stringify({ ip: 'plant.test', orgNetworkId: 7 }))
@@ -44,7 +44,7 @@ beforeEach(() => {
   confirm.answer = true
   confirm.asked = []
   settings.updateServiceUrl = 'https://update.test'
-  script = installFake({ update: { appVersion: '1.0.0' }, files: { progress: [[50, 200], [200, 200]] } })
+  script = installFake({ update: { appVersion: '1.0.0' }, fileTransfer: { progress: [[50, 200], [200, 200]] } })
   signedIn()
   window.alert = vi.fn()
 })
@@ -140,14 +140,14 @@ describe('app update', () => {
     const actions = useAccountActions()
     const figures: Array<[number, boolean]> = []
     watch(actions.progress, (value) => figures.push([value, actions.downloading.value]), { flush: 'sync' })
-    script.files.progress = [[50, 200], [100, null], [150, 200]]
+    script.fileTransfer.progress = [[50, 200], [100, null], [150, 200]]
     await actions.downloadApp('https://update.test/a.apk')
     expect(figures).toEqual([[25, true], [75, true], [0, false]])
   })
 
   it.each([
     ['declined', () => (confirm.answer = false), []],
-    ['permission refused', () => Object.assign(script.files, { permission: false, grant: false }), ['hasStoragePermission', 'requestStoragePermission']],
+    ['permission refused', () => Object.assign(script.fileTransfer, { permission: false, grant: false }), ['hasStoragePermission', 'requestStoragePermission']],
   ])('%s: no download', async (_label, arrange, ops) => {
     offer()
     arrange()
@@ -178,14 +178,14 @@ describe('app update', () => {
 
   it('a failed download hides the ring and resets the figure; a second one replaces the file', async () => {
     const actions = useAccountActions()
-    script.files.downloadFails = true
+    script.fileTransfer.downloadFails = true
     await actions.downloadApp('https://update.test/a.apk')
     expect([actions.downloading.value, actions.progress.value]).toEqual([false, 0])
     expect(fileCalls().map(([op]) => op)).toEqual(['download'])
-    script.files.downloadFails = false
+    script.fileTransfer.downloadFails = false
     await actions.downloadApp('https://update.test/a.apk')
     await actions.downloadApp('https://update.test/a.apk')
-    expect(script.files.downloaded).toEqual(['varnello.apk', 'varnello.apk'])
+    expect(script.fileTransfer.downloaded).toEqual(['varnello.apk', 'varnello.apk'])
   })
 
   it.each([

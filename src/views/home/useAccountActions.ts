@@ -8,7 +8,7 @@ import { AccountApi } from '@/api/account'
 import { homeService } from '@/api/home'
 import { saveIMEIByUserId } from '@/api/statistics'
 import { settings } from '@/settings'
-import { filesPlugin, updatePlugin } from '@/platform'
+import { fileTransfer, updatePlugin } from '@/platform'
 import { push } from '@/shell/navigation'
 import { deletePushAlias } from '@/shell/push'
 import { readJson, setStorage } from '@/shell/storage'
@@ -139,7 +139,7 @@ export function useAccountActions() {
   }
 
   async function downloadApp(address: string): Promise<void> {
-    const files = filesPlugin()
+    const files = fileTransfer()
     progress.value = 0
     downloading.value = true
     let path: string
@@ -169,7 +169,7 @@ export function useAccountActions() {
     } catch {
       return
     }
-    const files = filesPlugin()
+    const files = fileTransfer()
     try {
       const held = (await files.hasStoragePermission()) || (await files.requestStoragePermission())
       if (!held) {

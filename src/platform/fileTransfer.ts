@@ -1,0 +1,121 @@
+// Files on the phone: the storage permission, a download with progress into
+// the external root directory, and opening a file through the system.
+import { NEEDS_PHONE, platformMode, shellPlugin } from './runtime'
+import { fakeScript, recordCall } from './fake'
+
+export type ProgressHandler = (received: number, total: number | null) => void
+
+export interface FileTransferApi {
+  hasStoragePermission(): Promise<boolean>
+  /** Asks the user; true when granted. */
+  requestStoragePermission(): Promise<boolean>
+  /** Downloads into the external root directory under this name, replacing a file of that name; resolves with its path. */
+  download(url: string, fileName: string, onProgress: ProgressHandler): Promise<string>
+  /** Hands the file to the system (the installer for a package). */
+  open(path: string, mimeType: string): Promise<void>
+}
+
+const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE'
+
+const shellFiles = (): FileTransferApi => {
+  const permissions = () => {
+    const p = shellPlugin<any>('cordova.plugins.permissions')
+    if (!p) throw new Error('permission plugin missing')
+    return p
+  }
+  const ask = (operation: 'checkPermission' | 'requestPermission') =>
+    new Promise<boolean>((resolve) =>
+      permissions()[operation](
+        WRITE_STORAGE,
+        (status: { hasPermission?: boolean }) => resolve(Boolean(status?.hasPermission)),
+        () => resolve(false),
+      ),
+    )
+  return {
+    hasStoragePermission: () => ask('checkPermission'),
+    requestStoragePermission: () => ask('requestPermission'),
+    download: (url, fileName, onProgress) =>
+      new Promise((resolve, reject) => {
+        const Transfer = shellPlugin<any>('FileTransfer')
+        const root = shellPlugin<string>('cordova.file.externalRootDirectory')
+        if (!Transfer || !root) return reject(new Error('file plugins missing'))
+        const transfer = new Transfer()
+        transfer.onprogress = (event: ProgressEvent) =>
+          onProgress(event.loaded, event.lengthComputable ? event.total : null)
+        transfer.download(
+          url,
+          root + fileName,
+          (entry: { toURL(): string }) => resolve(entry.toURL()),
+          (error: unknown) => reject(error),
+          false,
+        )
+      }),
+    open: (path, mimeType) =>
+      new Promise((resolve, reject) => {
+        const opener = shellPlugin<any>('cordova.plugins.fileOpener2')
+        if (!opener) return reject(new Error('file opener missing'))
+        opener.open(path, mimeType, { success: () => resolve(), error: (e: unknown) => reject(e) })
+      }),
+  }
+}
+
+const needsPhone = () => Promise.reject(new Error(NEEDS_PHONE))
+const browserFiles: FileTransferApi = {
+  hasStoragePermission: needsPhone,
+  requestStoragePermission: needsPhone,
+  download: needsPhone,
+  open: needsPhone,
+}
+
+/**
+ * The fake's section `fileTransfer` of the script:
+ * - `permission`: the storage permission is held (default true);
+ * - `grant`: the user grants it when asked (default true);
+ * - `progress`: progress events [received, total|null] sent during a download;
+ * - `downloadFails`, `openFails`: the operation fails.
+ * The fake keeps the downloaded names in `downloaded`.
+ */
+export interface FakeFileTransferSection {
+  permission?: boolean
+  grant?: boolean
+  progress?: Array<[number, number | null]>
+  downloadFails?: boolean
+  openFails?: boolean
+  downloaded?: string[]
+}
+
+const fakeFiles = (): FileTransferApi => {
+  const section = (): FakeFileTransferSection => (fakeScript().fileTransfer ??= {}) as FakeFileTransferSection
+  return {
+    async hasStoragePermission() {
+      recordCall('fileTransfer', 'hasStoragePermission')
+      return section().permission !== false
+    },
+    async requestStoragePermission() {
+      recordCall('fileTransfer', 'requestStoragePermission')
+      return section().grant !== false
+    },
+    async download(url, fileName, onProgress) {
+      recordCall('fileTransfer', 'download', { url, fileName })
+      for (const [received, total] of section().progress ?? []) onProgress(received, total)
+      if (section().downloadFails) throw new Error('download failed')
+      section().downloaded = [...(section().downloaded ?? []), fileName]
+      return 'file:///storage/emulated/0/' + fileName
+    },
+    async open(path, mimeType) {
+      recordCall('fileTransfer', 'open', { path, mimeType })
+      if (section().openFails) throw new Error('open failed')
+    },
+  }
+}
+
+export function fileTransfer(): FileTransferApi {
+  switch (platformMode()) {
+    case 'fake':
+      return fakeFiles()
+    case 'shell':
+      return shellFiles()
+    default:
+      return browserFiles
+  }
+}

@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { files, rememberPicked } from './files'
+
+afterEach(() => {
+  delete window.cordova
+  delete (window as any).resolveLocalFileSystemURL
+})
+
+describe('browser files', () => {
+  it('reads a chosen file back under its stand-in path, with or without "file:///" in front', async () => {
+    const path = rememberPicked(new File(['abc'], '现场 1.jpg', { type: 'image/jpeg' }))
+    expect(await files().readAsDataUrl('file:///' + path)).toBe('data:image/jpeg;base64,YWJj')
+    const file = await files().readFile(path)
+    expect([file.name, file.size]).toEqual(['现场 1.jpg', 3])
+  })
+
+  it('a path it never handed out cannot be read', async () => {
+    await expect(files().readFile('file:///storage/emulated/0/x.jpg')).rejects.toThrow()
+  })
+})
+
+describe('shell files', () => {
+  it('reads the bytes through the file plugin and names the part after the file', async () => {
+    window.cordova = {}
+    const seen: string[] = []
+    ;(window as any).resolveLocalFileSystemURL = (url: string, ok: (entry: unknown) => void) => {
+      seen.push(url)
+      ok({ name: 'ReportVideo.mp4', toURL: () => 'file:///x/ReportVideo.mp4', file: (cb: (f: Blob) => void) => cb(new Blob(['0123'])) })
+    }
+    const file = await files().readFile('file:////storage/ReportVideo.mp4')
+    expect([file.name, file.type, file.size]).toEqual(['ReportVideo.mp4', 'video/mp4', 4])
+    expect(await files().resolveLocal('cdvfile://localhost/x/ReportVideo.mp4')).toBe('file:///x/ReportVideo.mp4')
+    expect(seen).toEqual(['file:////storage/ReportVideo.mp4', 'cdvfile://localhost/x/ReportVideo.mp4'])
+  })
+})

@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { useTroubleStore } from './modules/trouble'
+import { useGuaranteeLiabilityStore } from './modules/guaranteeLiability'
+import {
+  prefillFromDeviceReport,
+  prefillFromGuaranteeItems,
+  prefillFromItemDetail,
+  prefillFromSafetyCheck,
+  prefillFromTaskItems,
+  prefillOnDeviceOpen,
+} from './hiddenDangerPrefill'
+import { resetToasts, toastLog } from '../../test/unit/toastSpy'
+
+vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
+
+const item = {
+  dangerCode: 'D1',
+  dangerDescribe: '阀门泄漏',
+  perilTypeName: '日常排查',
+  perilTypeId: 't1',
+  areaName: '罐区',
+  areaId: 'a1',
+  pointName: '1号罐',
+  pointId: 'p1',
+  orgName: '一厂',
+  orgId: 'o1',
+  bbType: 2,
+}
+const second = { ...item, dangerCode: 'D2', dangerDescribe: '护栏缺失', bbType: 3 }
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  resetToasts()
+})
+
+describe('findings of an investigation task', () => {
+  it('one item on the quick form fills type, area, description and category', () => {
+    const t = useTroubleStore()
+    expect(prefillFromTaskItems(t, [item], 'quick')).toEqual({ path: '/immediateImprovement', query: { formlink: 'issuelist', index: 0 } })
+    expect(t.inventoryDetail).toEqual(item)
+    expect(t.dangerList).toEqual([{ dangerCode: 'D1', dangerDescribe: '阀门泄漏' }])
+    expect([t.type, t.area, t.areaId]).toEqual([{ perilTypeName: '日常排查', perilTypeId: 't1' }, { areaName: '罐区' }, { areaId: 'a1' }])
+    expect(t.getInputValue).toEqual({ location: undefined, description: '阀门泄漏' })
+    expect(t.bbType).toEqual({ name: '技术负责人登记隐患', value: 2 })
+  })
+
+  it('one item on the limit-time form fills risk point, area model and organisation', () => {
+    const t = useTroubleStore()
+    expect(prefillFromTaskItems(t, [item], 'limit')).toEqual({ path: '/promptCorrective/stepOne', query: { perilIds: '0', index: 0 } })
+    expect([t.riskPoint, t.areaModel, t.factory]).toEqual([{ pointName: '1号罐', pointId: 'p1' }, { areaName: '罐区', areaId: 'a1' }, { factory: '一厂', factoryId: 'o1' }])
+  })
+
+  it.each(['quick', 'limit'] as const)('several items on the %s form: an empty detail and form, the checklist without descriptions', (target) => {
+    const t = useTroubleStore()
+    prefillFromTaskItems(t, [item, second], target)
+    expect(t.inventoryDetail).toEqual([])
+    expect(t.dangerList).toEqual([{ dangerCode: 'D1', dangerDescribe: '' }, { dangerCode: 'D2', dangerDescribe: '' }])
+    expect(t.type).toEqual({})
+    expect(target === 'quick' ? [t.area, t.areaId] : [t.riskPoint, t.factory]).toEqual([{}, {}])
+    expect(t.bbType).toEqual({ name: '技术负责人登记隐患', value: 2 })
+  })
+
+  it('nothing ticked opens no form', () => {
+    expect(prefillFromTaskItems(useTroubleStore(), [], 'quick')).toBeNull()
+    expect(toastLog.messages).toEqual(['至少选择一项隐患 !'])
+  })
+
+  it('the item already in the detail fills the form it opens', () => {
+    const t = useTroubleStore()
+    expect(prefillFromItemDetail(t, item, 'quick').query).toEqual({ formlink: 'issuelist' })
+    expect(t.description).toBe('阀门泄漏')
+    expect(prefillFromItemDetail(t, item, 'limit').query).toEqual({ perilIds: '0' })
+    expect(t.areaModel).toEqual({ areaName: '罐区', areaId: 'a1' })
+  })
+})
+
+describe('a safety-check finding', () => {
+  const finding = { dangerDescribe: '未佩戴安全帽', checkId: 9 }
+
+  it('the quick form gets the description now and the detail once it has opened', () => {
+    const t = useTroubleStore()
+    t.handleLimitItem({ perilId: 5 })
+    const prefill = prefillFromSafetyCheck(t, finding, 'quick')
+    expect(prefill.query).toEqual({ formlink: 'security', dangerDescribe: '未佩戴安全帽' })
+    expect([t.limitItemObj, t.type, t.area, t.description]).toEqual([{}, { perilTypeName: '', perilTypeId: '' }, { areaName: '' }, '未佩戴安全帽'])
+    expect(t.inventoryDetail).toEqual({})
+    prefill.afterOpen!()
+    expect(t.inventoryDetail).toEqual(finding)
+  })
+
+  it('the limit-time form gets empty picks and the detail at once', () => {
+    const t = useTroubleStore()
+    const prefill = prefillFromSafetyCheck(t, finding, 'limit')
+    expect(prefill).toEqual({ path: '/promptCorrective/stepOne', query: { route: 'security', dangerDescribe: '未佩戴安全帽' } })
+    expect([t.riskPoint, t.areaModel, t.factory, t.inventoryDetail]).toEqual([{ pointName: '', pointId: '' }, { areaName: '', areaId: '' }, { factory: '', factoryId: '' }, finding])
+  })
+})
+
+describe('guarantee-liability findings', () => {
+  it('one finding goes to both modules, and the forms come back to the findings', () => {
+    const t = useTroubleStore()
+    const g = useGuaranteeLiabilityStore()
+    t.handleBbType({ name: '其他隐患', value: 0 })
+    expect(prefillFromGuaranteeItems(t, g, [item], 'quick')!.query).toEqual({ formlink: 'guaranteeLiability' })
+    expect([t.inventoryDetail, g.inventoryDetail, t.routeLink]).toEqual([item, item, '/guaranteeLiability/inventoryList'])
+    expect(t.bbType).toEqual({ name: '其他隐患', value: 0 })
+  })
+
+  it('with several, only the guarantee module receives the empty detail', () => {
+    const t = useTroubleStore()
+    const g = useGuaranteeLiabilityStore()
+    t.handleInventoryDetail({ dangerCode: 'old' })
+    expect(prefillFromGuaranteeItems(t, g, [item, second], 'limit')!.query).toEqual({ perilIds: '0' })
+    expect([t.inventoryDetail, g.inventoryDetail]).toEqual([{ dangerCode: 'old' }, []])
+  })
+})
+
+describe('an equipment inspection', () => {
+  it('returns to the device with its encoded tag and hands the abnormal results over as JSON text', () => {
+    const t = useTroubleStore()
+    prefillOnDeviceOpen(t, 'E 01&x', { orgid: 'o1', orgname: '一厂' })
+    expect(t.routeLink).toBe('/equipmentInspection/deviceInformation?nfcCode=E%2001%26x')
+    expect(t.factory).toEqual({ factory: '一厂', factoryId: 'o1' })
+    const rows = [{ contentId: 1 }, { contentId: 2 }]
+    expect(prefillFromDeviceReport(t, rows, 'quick')).toEqual({ path: '/immediateImprovement', query: { queryData: JSON.stringify(rows) } })
+    expect(t.errorList).toEqual(rows)
+  })
+})

@@ -1,0 +1,61 @@
+// The guarantee-liability tasks' own copy of the hidden-danger module, so
+// that working a guarantee task leaves an investigation task in `trouble`
+// alone. Findings are still reported through `trouble`.
+import { defineStore } from 'pinia'
+import { copyTemplate, restoreTemplate } from '@/store/kit/template'
+import { addPersonTo, coreGetters, coreMutations, coreTemplate, emptyReport, type PersonRequest } from './trouble'
+import type { TroublePerson } from '@/types/hiddenDanger'
+
+type Rec = Record<string, any>
+
+function guaranteeTemplate() {
+  return {
+    ...coreTemplate(),
+    /** The risk point of the task being worked, as the point list and the content submit give it. */
+    pointInfo: {} as Rec,
+    workPrincipalPerson: [] as TroublePerson[],
+    constructionUnit: [] as any[],
+    constructors: [] as any[],
+  }
+}
+
+const template = guaranteeTemplate()
+
+type ListKey = 'accept1List' | 'accept2List' | 'reformList' | 'principalList' | 'personList'
+
+const LISTS: Record<string, ListKey> = {
+  accept1: 'accept1List',
+  accept2: 'accept2List',
+  reform: 'reformList',
+  principal: 'principalList',
+}
+
+// "headOperation" and "technicalDirector" have no lists here: they go to personList.
+const listOf = (flag: string | undefined): ListKey => (flag && LISTS[flag]) || 'personList'
+
+export const useGuaranteeLiabilityStore = defineStore('guaranteeLiability', {
+  state: () => copyTemplate(template),
+  getters: {
+    ...coreGetters,
+    getPointInfo: (s) => s.pointInfo,
+  },
+  actions: {
+    ...coreMutations,
+    handlePointInfo(payload: Rec) {
+      this.pointInfo = payload
+    },
+    addPersons(payload: PersonRequest) {
+      addPersonTo(this[listOf(payload?.flag)], payload)
+    },
+    dlePersons({ flag, index }: { flag?: string; index: number }) {
+      const list = this[listOf(flag)]
+      if (index >= 0 && index < list.length) list.splice(index, 1)
+    },
+    emptyData() {
+      emptyReport(this)
+    },
+    resetState() {
+      restoreTemplate(this.$state, template)
+    },
+  },
+})

@@ -1,0 +1,125 @@
+// Alarm processing: the alarm being opened, the one-key rows, the persons of a
+// re-appointment and the selection mode in which the hidden-danger list and
+// the repair-order list are borrowed to link a record to the alarm.
+import { defineStore } from 'pinia'
+import { copyTemplate, restoreTemplate } from '@/store/kit/template'
+import { appPinia } from '@/store'
+import { toast } from '@/shell/toast'
+import type { TroublePerson } from '@/types/hiddenDanger'
+
+type Id = string | number
+type Rec = Record<string, any>
+
+export interface AlarmRow {
+  paramWarningId?: Id
+  warningInfoStatus?: Id
+  warningAssignUserId?: Id
+  [key: string]: any
+}
+
+export interface FinishType {
+  FinishType?: any
+  /** The chosen option's position, counted from 1. */
+  warningFinishType?: number
+  [key: string]: any
+}
+
+const template = {
+  warningData: {} as AlarmRow,
+  warningInfo: {} as AlarmRow,
+  onekeyWarningdata: [] as AlarmRow[],
+  userList: [] as TroublePerson[],
+  finishType: {} as FinishType,
+  typeFlag: false,
+  warningCheckId: '' as string | Id,
+}
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== ''
+
+/** The display name of a pick: cut before its first "-" unless that is its first character. */
+export function personName(userName: string | undefined): string {
+  const name = userName ?? ''
+  const dash = name.indexOf('-')
+  return dash > 0 ? name.slice(0, dash) : name
+}
+
+export const useParameterWarningStore = defineStore('parameterWarning', {
+  state: () => copyTemplate(template),
+  getters: {
+    getWarningdata: (s) => s.warningData,
+    getwarningInfo: (s) => s.warningInfo,
+    getoneKey: (s) => s.onekeyWarningdata,
+    getuesrList: (s) => s.userList,
+    getfinishType: (s) => s.finishType,
+    getflag: (s) => s.typeFlag,
+    getCheckId: (s) => s.warningCheckId,
+  },
+  actions: {
+    handleWarndata(row: AlarmRow) {
+      this.warningData = row
+    },
+    updatePreModel(row: AlarmRow) {
+      this.warningInfo = row
+    },
+    handleOneKey(rows: AlarmRow[]) {
+      this.onekeyWarningdata = rows
+    },
+    handleType(finishType: FinishType) {
+      this.finishType = finishType
+    },
+    handleflag(on: boolean) {
+      this.typeFlag = on
+    },
+    /** A hidden danger (its `perilCode`), a repair order (its `serialNum`) or a code. */
+    handleId(payload: Rec | string | Id | null | undefined) {
+      if (payload && typeof payload === 'object') {
+        if (hasValue(payload.perilCode)) this.warningCheckId = payload.perilCode
+        else if (hasValue(payload.serialNum)) this.warningCheckId = payload.serialNum
+        else this.warningCheckId = payload as unknown as string
+      } else {
+        this.warningCheckId = payload ?? ''
+      }
+    },
+    addPersons({ userName, userId }: { userName: string; userId: Id }) {
+      if (this.userList.some((p) => p.userId === userId)) {
+        toast('已存在无需重复添加')
+        return
+      }
+      this.userList.push({ name: personName(userName), userId })
+    },
+    delPersons({ index }: { index: number }) {
+      if (index >= 0 && index < this.userList.length) this.userList.splice(index, 1)
+    },
+    delinfoData() {
+      this.userList = []
+      this.onekeyWarningdata = []
+      this.warningInfo = {}
+      this.finishType = {}
+      this.typeFlag = false
+      this.warningCheckId = ''
+    },
+    resetState() {
+      restoreTemplate(this.$state, template)
+    },
+  },
+})
+
+/** The screens of alarm processing: the alarm list's pending, processing and detail screens and their pickers. */
+export const ALARM_PROCESSING_ROUTES = ['pending', 'handling', 'detail', 'reappoint', 'oneKeyinfo', 'EmployesList'] as const
+
+/** The lists alarm processing borrows in selection mode. */
+export const BORROWED_LIST_ROUTES = ['report', 'Fix'] as const
+
+const keepsSelection = new Set<string>([...ALARM_PROCESSING_ROUTES, ...BORROWED_LIST_ROUTES])
+
+/**
+ * Called by the alarm screens when they are left: any way out of alarm
+ * processing other than to its own screens or to the borrowed lists ends the
+ * selection mode, so /report and /fix never stay filtered by an old code.
+ * Returns whether it was ended.
+ */
+export function leaveAlarmProcessing(toRouteName: string | symbol | null | undefined, store = useParameterWarningStore(appPinia())): boolean {
+  if (typeof toRouteName === 'string' && keepsSelection.has(toRouteName)) return false
+  store.delinfoData()
+  return true
+}

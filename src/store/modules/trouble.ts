@@ -1,0 +1,546 @@
+// The hidden-danger report being written, the limit-time steps, the current
+// investigation task and the slots other areas borrow. The guarantee-liability
+// module is a second instance of this one, so the shared state, getters and
+// mutations live here once.
+import { defineStore } from 'pinia'
+import { copyTemplate, restoreTemplate } from '@/store/kit/template'
+import { toast } from '@/shell/toast'
+import type {
+  AbnormalItem,
+  AreaPick,
+  BbType,
+  DangerListEntry,
+  DepartmentPick,
+  HiddenDangerTask,
+  Measure,
+  RiskPointPick,
+  TaskCounters,
+  TroublePerson,
+} from '@/types/hiddenDanger'
+
+type Id = string | number
+type Rec = Record<string, any>
+
+const DUPLICATE = '已存在无需重复添加'
+
+export const BB_TYPE_NAMES: Record<string, string> = {
+  '1': '主要负责人登记隐患',
+  '2': '技术负责人登记隐患',
+  '3': '操作负责人登记隐患',
+}
+
+/** The registrant category record of a value as a source gives it. */
+export function bbTypeOf(value: Id | undefined | null): BbType {
+  return { name: BB_TYPE_NAMES[String(value)] ?? '其他隐患', value: value ?? 0 }
+}
+
+export interface RepairDraft {
+  faultValue: string
+  fixMethodValue: string
+  repairExplainValue: string
+  startTime: string
+  endTime: string
+  workingHours: string
+  fileBeanList?: string
+  spareParts: any[]
+  fileIdList: Id[]
+  fileUrlList: string[]
+}
+
+/** The fields both modules have, in the same order and with the same initial values. */
+export function coreTemplate() {
+  return {
+    // Report being written
+    type: {} as Rec,
+    source: {} as Rec,
+    factory: {} as Rec,
+    area: {} as Rec,
+    areaId: {} as Rec,
+    areaModel: {} as AreaPick,
+    riskPoint: {} as RiskPointPick,
+    chooseDepartmentObj: {} as DepartmentPick,
+    location: '' as string | undefined,
+    description: '' as string | undefined,
+    classifyObj: {} as Rec,
+    linkObj: {} as Rec,
+    videoList: [] as string[],
+    videoIdList: [] as Id[],
+    imgList: [] as string[],
+    imgIdList: [] as Id[],
+    base64List: [] as string[],
+    personList: [] as TroublePerson[],
+    dangerList: [] as DangerListEntry[],
+    errorList: [] as any[],
+    inventoryDetail: {} as AbnormalItem | AbnormalItem[],
+    routeLink: '',
+    // Limit-time steps
+    limitItemObj: {} as Rec,
+    limitStatus: '',
+    stepIndex: 0,
+    factor: {} as Rec,
+    assessResultData: {} as Rec,
+    control: {} as Rec,
+    rectificationType: {} as Rec,
+    cause: '',
+    condition: '',
+    accept: '',
+    idea: '',
+    rectificationPlan: '',
+    inputValueObj: {} as Rec,
+    accept1List: [] as TroublePerson[],
+    accept2List: [] as TroublePerson[],
+    reformList: [] as TroublePerson[],
+    principalList: [] as TroublePerson[],
+    targetObj: {} as Rec,
+    departmentObj: {} as Rec,
+    deadlineTime: '',
+    predictInvestment: '',
+    signature: {} as Rec,
+    personObj: {} as Rec,
+    disabled: false,
+    assessDisabled: false,
+    beforReformDisabled: false,
+    reformCentreDisabled: false,
+    flag: false,
+    measureList: [] as Measure[],
+    Rectificat: {} as Rec,
+    appointorList: [] as TroublePerson[],
+    rectifyList: [] as TroublePerson[],
+    authority: true,
+    // Investigation tasks and list screens
+    inventoryData: {} as HiddenDangerTask,
+    checkCount: 0 as number | undefined,
+    waitCheckCount: 0 as number | undefined,
+    dangerCount: 0 as number | undefined,
+    normalCount: 0 as number | undefined,
+    nfcData: {} as Rec | null,
+    route: '',
+    isScrollTo: false,
+    // Borrowed slots
+    repair: {
+      faultValue: '',
+      fixMethodValue: '',
+      repairExplainValue: '',
+      startTime: '',
+      endTime: '',
+      workingHours: '',
+      spareParts: [],
+      fileIdList: [],
+      fileUrlList: [],
+    } as RepairDraft,
+    sparePartModel: [] as any[],
+    // Mapped by screens as getters; no mutation changes them.
+    photoList: [] as any[],
+    dataCount: { checkCount: 0, waitCheckCount: 0, dangerCount: 0, normalCount: 0 },
+  }
+}
+
+export type CoreState = ReturnType<typeof coreTemplate>
+
+function troubleTemplate() {
+  const core = coreTemplate()
+  const { dangerList, ...beforeDanger } = core
+  return {
+    ...beforeDanger,
+    bbType: { name: '其他隐患', value: 0 } as BbType,
+    dangerList,
+    headOperation: [] as TroublePerson[],
+    technicalPrincipal: [] as TroublePerson[],
+    InspectionData: {} as Rec,
+    repair: { ...core.repair, fileBeanList: '' },
+  }
+}
+
+const template = troubleTemplate()
+export type TroubleState = typeof template
+
+export const coreGetters = {
+  getTroubleshootType: (s: CoreState) => s.type,
+  getHiddenSource: (s: CoreState) => s.source,
+  getFactory: (s: CoreState) => s.factory,
+  getAreaData: (s: CoreState) => s.area,
+  getAreaId: (s: CoreState) => s.areaId,
+  getRiskPoint: (s: CoreState) => s.riskPoint,
+  getDepartment: (s: CoreState) => s.chooseDepartmentObj,
+  getInputValue: (s: CoreState) => ({ location: s.location, description: s.description }),
+  getClassifyOfLink: (s: CoreState) => ({ classifyObj: s.classifyObj, linkObj: s.linkObj }),
+  getPhoto: (s: CoreState) => ({ video: s.videoList, videoId: s.videoIdList, img: s.imgList, imgId: s.imgIdList }),
+  getBase64: (s: CoreState) => s.base64List.join(','),
+  getPhotoList: (s: CoreState) => s.photoList,
+  getPerson: (s: CoreState) => s.personList,
+  getDangerList: (s: CoreState) => s.dangerList,
+  getErrorData: (s: CoreState) => s.errorList,
+  getInventoryDetail: (s: CoreState) => s.inventoryDetail,
+  getRouteLink: (s: CoreState) => s.routeLink,
+  getLimitItem: (s: CoreState) => s.limitItemObj,
+  getLimitStatus: (s: CoreState) => s.limitStatus,
+  getStepIndex: (s: CoreState) => s.stepIndex,
+  getFactor: (s: CoreState) => s.factor,
+  getAssessResultData: (s: CoreState) => s.assessResultData,
+  getControl: (s: CoreState) => s.control,
+  getRectificationType: (s: CoreState) => s.rectificationType,
+  getMessage: (s: CoreState) => ({
+    cause: s.cause,
+    condition: s.condition,
+    accept: s.accept,
+    idea: s.idea,
+    rectificationPlan: s.rectificationPlan,
+  }),
+  getInputValueObj: (s: CoreState) => s.inputValueObj,
+  getAccept1: (s: CoreState) => s.accept1List,
+  getAccept2: (s: CoreState) => s.accept2List,
+  getReform: (s: CoreState) => s.reformList,
+  getPrincipal: (s: CoreState) => s.principalList,
+  getSelect: (s: CoreState) => ({ targetObj: s.targetObj, departmentObj: s.departmentObj, deadlineTime: s.deadlineTime }),
+  getpredictInvestment: (s: CoreState) => s.predictInvestment,
+  getSignature: (s: CoreState) => s.signature,
+  getPersonObj: (s: CoreState) => s.personObj,
+  getDisabled: (s: CoreState) => s.disabled,
+  getAssessDisabled: (s: CoreState) => s.assessDisabled,
+  getBeforReformDisabled: (s: CoreState) => s.beforReformDisabled,
+  getReformCentreDisabled: (s: CoreState) => s.reformCentreDisabled,
+  getFlag: (s: CoreState) => s.flag,
+  getSelectList: (s: CoreState) => s.measureList,
+  getRectificat: (s: CoreState) => s.Rectificat,
+  getAppointorList: (s: CoreState) => s.appointorList,
+  getRectifyList: (s: CoreState) => s.rectifyList,
+  getAuthority: (s: CoreState) => s.authority,
+  getInventoryData: (s: CoreState) => s.inventoryData,
+  getParmas: (s: CoreState) => ({
+    checkCount: s.checkCount,
+    waitCheckCount: s.waitCheckCount,
+    dangerCount: s.dangerCount,
+    normalCount: s.normalCount,
+  }),
+  getdataCount: (s: CoreState) => s.dataCount,
+  getnfcData: (s: CoreState) => s.nfcData,
+  getRoute: (s: CoreState) => s.route,
+  getIsScrollTo: (s: CoreState) => s.isScrollTo,
+  getRepairObj: (s: CoreState) => s.repair,
+  getSparePartModel: (s: CoreState) => s.sparePartModel,
+}
+
+export interface PersonRequest {
+  data: string
+  userId: Id
+  flag?: string
+}
+
+/** Appends `name`/`userId` unless the id is already listed (toast, nothing added). */
+export function addPersonTo(list: TroublePerson[], { data, userId }: PersonRequest): void {
+  if (list.some((p) => p.userId === userId)) {
+    toast(DUPLICATE)
+    return
+  }
+  list.push({ name: data, userId })
+}
+
+function removeAt(list: unknown[] | undefined, index: number): void {
+  if (Array.isArray(list) && index >= 0 && index < list.length) list.splice(index, 1)
+}
+
+/** The mutations both modules share, with the same effects. */
+export const coreMutations = {
+  handleType(this: CoreState, payload: Rec) {
+    this.type = payload
+  },
+  handleSource(this: CoreState, payload: Rec) {
+    this.source = payload
+  },
+  handleFactory(this: CoreState, payload: Rec) {
+    this.factory = payload
+  },
+  handleArea(this: CoreState, payload: Rec) {
+    this.area = payload
+  },
+  handleAreaId(this: CoreState, payload: Rec) {
+    this.areaId = payload
+  },
+  handleRiskPoint(this: CoreState, payload: RiskPointPick) {
+    this.riskPoint = payload
+  },
+  updateAreaModel(this: CoreState, payload: AreaPick) {
+    this.areaModel = payload
+  },
+  handleDepartment(this: CoreState, payload: DepartmentPick) {
+    this.chooseDepartmentObj = payload
+  },
+  handleError(this: CoreState, payload: any[]) {
+    this.errorList = payload
+  },
+  handleDangerList(this: CoreState, payload: DangerListEntry[]) {
+    this.dangerList = payload
+  },
+  handleRoutrLink(this: CoreState, payload: string) {
+    this.routeLink = payload
+  },
+  handleInventoryDetail(this: CoreState, payload: AbnormalItem | AbnormalItem[]) {
+    this.inventoryDetail = payload
+  },
+  handleInventoryData(this: CoreState, payload: HiddenDangerTask) {
+    this.inventoryData = payload
+  },
+  handlenfcData(this: CoreState, payload: Rec | null) {
+    this.nfcData = payload
+  },
+  handleLimitItem(this: CoreState, payload: Rec) {
+    this.limitItemObj = payload
+  },
+  handleLimitStatus(this: CoreState, payload: string) {
+    this.limitStatus = payload
+  },
+  handleStepIndex(this: CoreState, payload: number) {
+    this.stepIndex = payload
+  },
+  handelFactor(this: CoreState, payload: Rec) {
+    this.factor = payload
+  },
+  handleassessResultData(this: CoreState, payload: Rec) {
+    this.assessResultData = payload
+  },
+  handleControl(this: CoreState, payload: Rec) {
+    this.control = payload
+  },
+  handlerectificationType(this: CoreState, payload: Rec) {
+    this.rectificationType = payload
+  },
+  handleInputValue(this: CoreState, payload: Rec) {
+    this.inputValueObj = payload
+  },
+  handleSignature(this: CoreState, payload: Rec) {
+    this.signature = payload
+  },
+  handlePerson(this: CoreState, payload: Rec) {
+    this.personObj = payload
+  },
+  handleAssessDisabled(this: CoreState, payload: boolean) {
+    this.assessDisabled = payload
+  },
+  handleBeforReformDisabled(this: CoreState, payload: boolean) {
+    this.beforReformDisabled = payload
+  },
+  handleReformCentreDisabled(this: CoreState, payload: boolean) {
+    this.reformCentreDisabled = payload
+  },
+  handleDisabled(this: CoreState, payload: boolean) {
+    this.disabled = payload
+  },
+  handleFlag(this: CoreState, payload: boolean) {
+    this.flag = payload
+  },
+  handleRectificat(this: CoreState, payload: Rec) {
+    this.Rectificat = payload
+  },
+  handlepredictInvestment(this: CoreState, payload: string) {
+    this.predictInvestment = payload
+  },
+  handleAuthority(this: CoreState, payload: boolean) {
+    this.authority = payload
+  },
+  handleRoute(this: CoreState, payload: string) {
+    this.route = payload
+  },
+  handleScrollTo(this: CoreState, payload: boolean) {
+    this.isScrollTo = payload
+  },
+  handleRepairObj(this: CoreState, payload: RepairDraft) {
+    this.repair = payload
+  },
+  handleSparePartModel(this: CoreState, payload: any[]) {
+    this.sparePartModel = payload
+  },
+
+  handleInput(this: CoreState, payload: { location?: string; description?: string }) {
+    this.location = payload?.location
+    this.description = payload?.description
+  },
+  handleParmas(this: CoreState, payload: TaskCounters) {
+    setCounters(this, payload)
+  },
+  handleCount(this: CoreState, payload: TaskCounters) {
+    setCounters(this, payload)
+  },
+  handleClassifyOfLink(this: CoreState, { flag, value, id }: { flag?: string; value: unknown; id: unknown }) {
+    if (flag === 'link') this.linkObj = { ...this.linkObj, link: value, linkId: id }
+    else this.classifyObj = { ...this.classifyObj, classify: value, classifyId: id }
+  },
+  handlePhoto(this: CoreState, { flag, list, idList }: { flag?: string; list: string[]; idList: Id[] }) {
+    if (flag === 'video') {
+      this.videoList = list
+      this.videoIdList = idList
+    } else {
+      this.imgList = list
+      this.imgIdList = idList
+    }
+  },
+  handleBase64(this: CoreState, { base64 }: { base64: string }) {
+    this.base64List.push(base64)
+  },
+  // The addresses, file ids and Base64 texts of the photos change together,
+  // so a removed photo is never sent.
+  removePhoto(this: CoreState, { index, flag }: { index?: number; flag?: unknown }) {
+    if (flag) {
+      this.imgList = []
+      this.imgIdList = []
+      this.base64List = []
+      return
+    }
+    const at = Number(index)
+    if (!Number.isInteger(at) || at < 0 || at >= this.imgList.length) return
+    this.imgList.splice(at, 1)
+    removeAt(this.imgIdList, at)
+    removeAt(this.base64List, at)
+  },
+  handleVideoIdAndImgId(this: CoreState, { flag, id }: { flag?: string; id: Id[] }) {
+    if (flag === 'img') this.imgIdList = id
+    else this.videoIdList = id
+  },
+  handleMessage(this: CoreState, { flag, value }: { flag: string; value: string }) {
+    if (flag === 'cause' || flag === 'condition' || flag === 'accept' || flag === 'idea' || flag === 'rectificationPlan') this[flag] = value
+  },
+  handleSelectData(this: CoreState, { flag, data }: { flag: string; data: any }) {
+    if (flag === 'target') this.targetObj = data
+    else if (flag === 'department') this.departmentObj = data
+    else if (flag === 'deadline') this.deadlineTime = data
+  },
+  handleSelectValue(this: CoreState, { data }: { data: Measure }) {
+    if (!Array.isArray(this.measureList)) this.measureList = []
+    const list = this.measureList
+    if (list.some((m) => m === data)) return
+    const depot = data?.dangerDepotId
+    if (depot !== undefined && depot !== null && depot !== '' && list.some((m) => m.dangerDepotId === depot && m.twoLevelCode === data.twoLevelCode)) {
+      toast(DUPLICATE)
+      return
+    }
+    list.push(data)
+  },
+  delMeasure(this: CoreState, measure: Measure) {
+    const at = this.measureList.indexOf(measure)
+    if (at >= 0) this.measureList.splice(at, 1)
+  },
+  handleAppointorList(this: CoreState, { data, flag }: { data: TroublePerson; flag: string }) {
+    const list = flag === 'approved' ? this.appointorList : flag === 'rectify' ? this.rectifyList : undefined
+    if (!list) return
+    if (list.some((p) => p.userId === data.userId)) {
+      toast(DUPLICATE)
+      return
+    }
+    list.push(data)
+  },
+  removeAppointorList(this: CoreState, { index, flag }: { index: number; flag: string }) {
+    if (flag === 'approved') removeAt(this.appointorList, index)
+    else if (flag === 'rectify') removeAt(this.rectifyList, index)
+  },
+  removeAssessResultData(this: CoreState) {
+    this.factor = {}
+    this.control = {}
+    this.assessResultData = {}
+    this.personObj = {}
+    this.personList = []
+  },
+  dleInputValue(this: CoreState) {
+    this.cause = ''
+    this.condition = ''
+    this.inputValueObj = {}
+    this.Rectificat = {}
+    this.videoList = []
+    this.videoIdList = []
+    this.imgList = []
+    this.imgIdList = []
+    this.accept1List = []
+    this.accept2List = []
+    this.measureList = []
+    this.appointorList = []
+    this.rectifyList = []
+  },
+  dleSelectData(this: CoreState) {
+    this.idea = ''
+    this.deadlineTime = ''
+    this.predictInvestment = ''
+    this.targetObj = {}
+    this.departmentObj = {}
+    this.reformList = []
+  },
+  dleAcceptData(this: CoreState) {
+    this.accept = ''
+    this.signature = {}
+    this.videoList = []
+    this.videoIdList = []
+    this.imgList = []
+    this.imgIdList = []
+    this.disabled = false
+  },
+}
+
+// A missing key leaves that counter without a value, as the list screens expect.
+function setCounters(state: CoreState, payload: TaskCounters | undefined): void {
+  state.checkCount = payload?.checkCount
+  state.waitCheckCount = payload?.waitCheckCount
+  state.dangerCount = payload?.dangerCount
+  state.normalCount = payload?.normalCount
+}
+
+/** The report fields `emptyData` clears in both modules. */
+export function emptyReport(state: CoreState): void {
+  state.type = {}
+  state.source = {}
+  state.factory = {}
+  state.riskPoint = {}
+  state.area = {}
+  state.classifyObj = {}
+  state.linkObj = {}
+  state.areaModel = {}
+  state.chooseDepartmentObj = {}
+  state.location = ''
+  state.description = ''
+  state.videoList = []
+  state.videoIdList = []
+  state.imgList = []
+  state.imgIdList = []
+  state.personList = []
+  state.principalList = []
+}
+
+type TroubleListKey = 'accept1List' | 'accept2List' | 'reformList' | 'principalList' | 'headOperation' | 'technicalPrincipal' | 'personList'
+
+const TROUBLE_LISTS: Record<string, TroubleListKey> = {
+  accept1: 'accept1List',
+  accept2: 'accept2List',
+  reform: 'reformList',
+  principal: 'principalList',
+  headOperation: 'headOperation',
+  technicalDirector: 'technicalPrincipal',
+}
+
+const troubleList = (flag: string | undefined): TroubleListKey => (flag && TROUBLE_LISTS[flag]) || 'personList'
+
+export const useTroubleStore = defineStore('trouble', {
+  state: () => copyTemplate(template),
+  getters: {
+    ...coreGetters,
+    getBbType: (s) => s.bbType,
+    getInspectionData: (s) => s.InspectionData,
+  },
+  actions: {
+    ...coreMutations,
+    handleBbType(payload: BbType) {
+      this.bbType = payload
+    },
+    handleInspectionData(payload: Rec) {
+      this.InspectionData = payload
+    },
+    addPersons(payload: PersonRequest) {
+      addPersonTo(this[troubleList(payload?.flag)], payload)
+    },
+    dlePersons({ flag, index }: { flag?: string; index: number }) {
+      removeAt(this[troubleList(flag)], index)
+    },
+    emptyData() {
+      emptyReport(this)
+      this.technicalPrincipal = []
+    },
+    resetState() {
+      restoreTemplate(this.$state, template)
+    },
+  },
+})

@@ -1,0 +1,132 @@
+// Records of hidden-danger work that several areas hand to each other.
+
+type Id = string | number
+
+/** The risk point chosen on a risk-point list. Sources that preset a point give name and id only. */
+export interface RiskPointPick {
+  pointName?: string
+  pointId?: Id
+  departmentId?: Id
+  [key: string]: any
+}
+
+/** The area chosen on the area list. Sources that preset it give name and id only. */
+export interface AreaPick {
+  areaCode?: string
+  areaId?: Id
+  areaName?: string
+  basic_device_name?: string
+  factoryId?: Id
+  [key: string]: any
+}
+
+/** The responsible department chosen on the department list. */
+export interface DepartmentPick {
+  departmentCode?: string
+  departmentId?: Id
+  departmentName?: string
+  orgName?: string
+  [key: string]: any
+}
+
+/** The registrant category of a report; the forms send only the name. */
+export interface BbType {
+  name: string
+  value: Id
+}
+
+/** A person of the hidden-danger role lists. */
+export interface TroublePerson {
+  name: string
+  userId: Id
+  [key: string]: any
+}
+
+/** A rectification measure; one typed by hand has no `dangerDepotId`. */
+export interface Measure {
+  twoLevelCode?: Id
+  dangerDepotId?: Id
+  [key: string]: any
+}
+
+/** One checklist item a report covers. */
+export interface DangerListEntry {
+  dangerCode: Id
+  dangerDescribe: string
+}
+
+/** An abnormal checklist item of an investigation or guarantee task, as its list gives it. */
+export interface AbnormalItem {
+  dangerCode?: Id
+  dangerDescribe?: string
+  perilTypeName?: string
+  perilTypeId?: Id
+  areaName?: string
+  areaId?: Id
+  pointName?: string
+  pointId?: Id
+  orgName?: string
+  orgId?: Id
+  bbType?: Id
+  [key: string]: any
+}
+
+/** One investigation task, as the task lists and the task lookup give it. */
+export interface HiddenDangerTask {
+  taskId?: Id
+  id?: Id
+  planName?: string
+  checkPlanName?: string
+  /** 11 hour, 12 day, 13 month, 14 year, 15 temporary. */
+  planLayout?: Id
+  checkDate?: string
+  checkDateTimeStr?: string
+  checkDateEnd?: string
+  checkDateEndDown?: string
+  /** 0 not executed, 1 executed, 2 overdue but executable. */
+  executeStatus?: Id
+  /** "0": may not be worked yet. */
+  isAllow?: Id
+  /** 4: a device-point task. */
+  bbType?: Id
+  pointId?: Id
+  pointName?: string
+  areaId?: Id
+  areaName?: string
+  isUseNFC?: Id
+  isForceNFC?: Id
+  isUseQRCODE?: Id
+  hiddenDangerIsSign?: Id
+  commitByFace?: Id
+  securityCheckNeedSign?: Id
+  needCheckedDepartmentSign?: Id
+  checkedDepartment?: string
+  checkedDepartmentId?: Id
+  checkCount?: number
+  waitCheckCount?: number
+  dangerCount?: number
+  normalCount?: number
+  [key: string]: any
+}
+
+/** The four counters of a task. */
+export interface TaskCounters {
+  checkCount?: number
+  waitCheckCount?: number
+  dangerCount?: number
+  normalCount?: number
+}
+
+/** Which report form a source opens: the quick-rectification or the limit-time form. */
+export type ReportTarget = 'quick' | 'limit'
+
+/**
+ * What a source hands to the report forms: its commits are already in the
+ * `trouble` module; the form opens at `path` with `query`, and `afterOpen`
+ * (where given) runs once it has opened.
+ */
+export interface HiddenDangerPrefill {
+  path: '/immediateImprovement' | '/promptCorrective/stepOne'
+  query: Record<string, string | number>
+  afterOpen?: () => void
+}
