@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { pdfjsViewer } from './scripts/pdfjsViewer.ts'
 
 export default defineConfig({
   base: './',
@@ -10,6 +11,8 @@ export default defineConfig({
     vue(),
     // Vant controls are imported per component, each with its own style.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // The PDF viewer page's pdfjs files, outside the app's own bundle.
+    pdfjsViewer(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

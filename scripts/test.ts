@@ -1,5 +1,6 @@
 // npm test: type check, unit tests, build, browser tests, in that order.
 import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { findChromium, isRoot } from '../test/e2e/chromium'
 
 function run(label: string, command: string, args: string[]): void {
@@ -24,9 +25,29 @@ function ensureChromium(): void {
   process.exit(1)
 }
 
+const RESULTS = '.test-results'
+rmSync(RESULTS, { recursive: true, force: true })
+mkdirSync(RESULTS, { recursive: true })
+const reporters = (name: string) => ['--reporter=default', '--reporter=json', `--outputFile.json=${RESULTS}/${name}.json`]
+
 const npx = 'npx'
 run('type check', npx, ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
-run('unit tests', npx, ['vitest', 'run'])
+run('unit tests', npx, ['vitest', 'run', ...reporters('unit')])
 run('build', npx, ['vite', 'build', '--logLevel', 'warn'])
 ensureChromium()
-run('browser tests', npx, ['vitest', 'run', '--config', 'vitest.e2e.config.ts'])
+run('browser tests', npx, ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...reporters('e2e')])
+
+// One closing line over both runs.
+let passed = 0
+let failed = 0
+let skipped = 0
+for (const name of ['unit', 'e2e']) {
+  const file = `${RESULTS}/${name}.json`
+  if (!existsSync(file)) continue
+  const report = JSON.parse(readFileSync(file, 'utf8'))
+  passed += report.numPassedTests ?? 0
+  failed += report.numFailedTests ?? 0
+  skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0)
+}
+console.log(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped`)
+if (failed > 0 || passed === 0) process.exit(1)

@@ -2,15 +2,18 @@
 // Each namespace is filled by its area's wrapper module.
 import { homeService } from './home'
 import { myattentionService } from './myattention'
+import { reportService } from './report'
+import type { ColorAreaService, DangerMonitorService, DataInspectionService, FireWorkRegistryService } from './contracts'
 
 export const $service = {
   home: homeService,
   myattention: myattentionService,
-  report: {} as Record<string, (...args: any[]) => Promise<any>>,
-  fireWork: {} as Record<string, (...args: any[]) => Promise<any>>,
-  dataInspection: {} as Record<string, (...args: any[]) => Promise<any>>,
-  dangerMonitor: {} as Record<string, (...args: any[]) => Promise<any>>,
-  colorArea: {} as Record<string, (...args: any[]) => Promise<any>>,
+  report: reportService,
+  // Filled by the permit, inspection and monitoring areas' wrapper modules.
+  fireWork: {} as Partial<FireWorkRegistryService>,
+  dataInspection: {} as Partial<DataInspectionService>,
+  dangerMonitor: {} as Partial<DangerMonitorService>,
+  colorArea: {} as Partial<ColorAreaService>,
 }
 
 export type ServiceRegistry = typeof $service

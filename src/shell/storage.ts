@@ -33,7 +33,9 @@ export function hasButtonPermission(code: string, orgId?: unknown): boolean {
   if (!rights.length) return false
   const user = readJson<User>('user')
   return rights.some(
-    (entry) => entry.buttonCode === code && (entry.isedit !== 0 || (user !== null && orgId === user.orgid)),
+    (entry) =>
+      entry.buttonCode === code &&
+      (entry.isedit !== 0 || (user !== null && user.orgid !== undefined && orgId === user.orgid)),
   )
 }
 
@@ -42,13 +44,25 @@ export interface ServerConfig {
   imgUrl: string
 }
 
+/** scheme + "://" + ip of the stored enterprise record; "" without a usable record. */
+function recordAddress(): string {
+  const org = readJson<OrgNetwork>('orgNetwork')
+  // A record without a host names no server: the phone must register again.
+  if (!org || typeof org !== 'object' || !org.ip) return ''
+  return `${org.scheme || 'http'}://${org.ip}`
+}
+
+/** The server address as requests use it, without navigating anywhere. */
+export function serverAddress(): string {
+  return useHomeStore().baseUrl || recordAddress()
+}
+
 /** The server address from the stored enterprise record; without one, the enterprise-code screen. */
 export function $config(): ServerConfig {
   const home = useHomeStore()
-  const org = readJson<OrgNetwork>('orgNetwork')
-  if (org && typeof org === 'object') {
-    const scheme = org.scheme || 'http'
-    if (!home.baseUrl) home.handleBaseUrl(`${scheme}://${org.ip}`)
+  const address = recordAddress()
+  if (address) {
+    if (!home.baseUrl) home.handleBaseUrl(address)
     console.log(home.baseUrl)
   } else {
     void push('/creditcode')

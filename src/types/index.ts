@@ -32,6 +32,8 @@ export interface PageData<T = any> {
 export interface OrgNetwork {
   scheme?: string
   ip: string
+  /** The enterprise's name, shown on the sign-in screen. */
+  name?: string
   orgName?: string
   encryptFlag?: string
   accountEncryptFlag?: string

@@ -34,7 +34,14 @@ export async function setup(project: TestProject) {
   const outDir = resolve('.e2e-dist')
   process.env.VITE_ORG_MAPPING_URL = sandboxUrl
   process.env.VITE_UPDATE_SERVICE_URL = sandboxUrl
-  await build({ configFile: resolve('vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  // Vitest sets NODE_ENV=test, which would make a development bundle; test the real one.
+  const nodeEnv = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
+  try {
+    await build({ configFile: resolve('vite.config.ts'), mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  } finally {
+    process.env.NODE_ENV = nodeEnv
+  }
   sandbox = await startSandbox({ port, quiet: true })
   const served = await serveStatic(outDir)
   closeStatic = () => served.server.close()

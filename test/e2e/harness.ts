@@ -81,7 +81,7 @@ export async function ownSandbox(orgCode: string): Promise<Sandbox & { fault(f: 
   return Object.assign(sandbox, {
     fault: (f: Fault) => sandbox.setFault(f),
     /** The enterprise record as the enterprise-code screen stores it. */
-    orgNetwork: () => ({ scheme: 'http', ip, encryptFlag: '1', accountEncryptFlag: '1', orgName: '星河化工示范厂', orgNetworkId: 1 }),
+    orgNetwork: () => ({ scheme: 'http', ip, encryptFlag: '1', accountEncryptFlag: '1', name: '星河化工示范厂', orgName: '星河化工示范厂', orgNetworkId: 1 }),
   })
 }
 

@@ -61,8 +61,7 @@ describe('guard', () => {
     await phone.close()
   })
 
-  // Needs the enterprise-code screen.
-  it.skip('a fresh phone without an enterprise record opens on the enterprise-code screen', async () => {
+  it('a fresh phone without an enterprise record opens on the enterprise-code screen', async () => {
     const phone = await openPhone(browser)
     await phone.open('/')
     await expect.poll(() => hashPath(phone.page)).toBe('/creditcode')

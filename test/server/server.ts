@@ -57,10 +57,15 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
   const requests: LoggedRequest[] = []
   let faults: Fault[] = []
 
+  // Two area files answering one endpoint would shadow each other quietly.
+  const add = (key: string, h: Handler) => {
+    if (routes.has(key)) throw new Error(`sandbox: ${key} is answered by two handler files`)
+    routes.set(key, h)
+  }
   const api: SandboxApi = {
-    get: (path, h) => void routes.set(`GET ${path}`, h),
-    post: (path, h) => void routes.set(`POST ${path}`, h),
-    all: (path, h) => void routes.set(`* ${path}`, h),
+    get: (path, h) => add(`GET ${path}`, h),
+    post: (path, h) => add(`POST ${path}`, h),
+    all: (path, h) => add(`* ${path}`, h),
     seed: (key, init) => {
       seeds.set(key, init)
       state[key] = init()

@@ -4,7 +4,7 @@
 // expired access token.
 import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { REQUEST_TIMEOUT_MS, settings } from '@/settings'
-import { $config, readJson, removeStorage, setStorage } from '../storage'
+import { $config, readJson, removeStorage, serverAddress, setStorage } from '../storage'
 import { failToast, toast } from '../toast'
 import { page } from '../page'
 import { push } from '../navigation'
@@ -57,12 +57,15 @@ function originOf(url: string): string | null {
   }
 }
 
-/** The token goes to the plant server and to the maker's two services only. */
-function mayCarryToken(callerUrl: string, finalUrl: string): boolean {
+/**
+ * The token goes to the plant server (relative paths and its own absolute
+ * addresses) and to the maker's two services only; never to the skip list.
+ */
+function mayCarryToken(callerUrl: string): boolean {
   if (skipEntries().some((entry) => callerUrl.includes(entry))) return false
   if (!isAbsolute(callerUrl)) return true
-  const origin = originOf(finalUrl)
-  const allowed = [$config().url, settings.orgMappingUrl, settings.updateServiceUrl]
+  const origin = originOf(callerUrl)
+  const allowed = [serverAddress(), settings.orgMappingUrl, settings.updateServiceUrl]
     .filter((u) => u !== '')
     .map(originOf)
   return origin !== null && allowed.includes(origin)
@@ -72,9 +75,9 @@ export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS })
 
 http.interceptors.request.use((config) => {
   const callerUrl = config.url ?? ''
-  if (!isAbsolute(callerUrl)) config.url = $config().url + callerUrl
   const token = localStorage.getItem('x-token')
-  if (token && mayCarryToken(callerUrl, config.url ?? '')) config.headers.set('x-token', token)
+  if (token && mayCarryToken(callerUrl)) config.headers.set('x-token', token)
+  if (!isAbsolute(callerUrl)) config.url = $config().url + callerUrl
   return config
 })
 
@@ -108,9 +111,13 @@ async function runExchange(): Promise<void> {
     if (!(status && status >= 401 && status <= 403)) return
     reply = (error as RequestError).response?.data ?? {}
   }
-  if (reply && String(reply.code) === '0' && reply.data) {
-    setStorage('x-token', reply.data.accessToken)
-    setStorage('refresh-token', reply.data.refreshToken)
+  // A body without a code (broken reply) refuses nothing: keep what is stored.
+  if (!reply || typeof reply !== 'object' || reply.code === undefined || reply.code === null) return
+  if (String(reply.code) === '0') {
+    const pair = reply.data ?? {}
+    if (!pair.accessToken || !pair.refreshToken) return
+    setStorage('x-token', pair.accessToken)
+    setStorage('refresh-token', pair.refreshToken)
     page.reload()
     return
   }

@@ -1,12 +1,16 @@
-// Workbench module: the server address and the workbench menus.
+// Workbench module: the server address and the workbench menus. No reset:
+// only a page reload empties it.
 import { defineStore } from 'pinia'
+import { copyTemplate } from '../kit/template'
+
+const template = {
+  baseUrl: '',
+  platFormMenuList: [] as any[],
+  myMenuList: [] as any[],
+}
 
 export const useHomeStore = defineStore('home', {
-  state: () => ({
-    baseUrl: '',
-    platFormMenuList: [] as any[],
-    myMenuList: [] as any[],
-  }),
+  state: () => copyTemplate(template),
   getters: {
     getBaseUrl: (state) => state.baseUrl,
     getPlatFormMenuList: (state) => state.platFormMenuList,

@@ -23,6 +23,7 @@ const area: AreaHandlers = (api) => {
         ip: Buffer.from(ip).toString('base64'),
         encryptFlag: '1',
         accountEncryptFlag: '1',
+        name: registered?.orgName ?? DEMO.orgName,
         orgName: registered?.orgName ?? DEMO.orgName,
         orgCode: code,
         orgNetworkId: 1,

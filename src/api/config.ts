@@ -1,0 +1,47 @@
+// The organisation configuration lookup: switches and values the plant's
+// server keeps per organisation ("0" for codes kept for the whole system).
+// The reply body is the configuration record itself, or empty when the code
+// is not configured.
+import { readJson } from '@/shell/storage'
+import type { User } from '@/types'
+import { getInterface } from './interface'
+
+export const CONFIG_PATH = '/equipmentRecord/findSystemConfigureByCode'
+
+export interface ConfigRecord {
+  configure_values?: string | number | null
+  [key: string]: any
+}
+
+/** Whose code: the signed-in user's organisation, or the whole system. */
+export type ConfigScope = 'org' | 'system'
+
+export async function findSystemConfigureByCode(code: string, scope: ConfigScope = 'org'): Promise<ConfigRecord | null> {
+  const orgId = scope === 'system' ? '0' : (readJson<User>('user')?.orgid ?? '')
+  const body = (await getInterface(CONFIG_PATH, { configure_orgid: orgId, configure_code: code })) as unknown
+  return body && typeof body === 'object' ? (body as ConfigRecord) : null
+}
+
+/**
+ * The value of a code, or undefined when it is not configured or the lookup
+ * failed (the caller keeps its default; the client has toasted a transport
+ * failure already).
+ */
+export async function configValue(code: string, scope: ConfigScope = 'org'): Promise<string | number | undefined> {
+  try {
+    const value = (await findSystemConfigureByCode(code, scope))?.configure_values
+    return value === undefined || value === null ? undefined : value
+  } catch {
+    return undefined
+  }
+}
+
+/** Loosely on at 1: the number 1 and the text "1" both count. */
+export function isOn(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && Number(value) === 1
+}
+
+/** On only at the text "1". */
+export function isExactlyOne(value: unknown): boolean {
+  return value === '1'
+}

@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import type { AxiosRequestConfig } from 'axios'
+import { http } from '@/shell/http/requestClient'
+import { reportService as report } from './report'
+import { StaffOrgApi } from './staffOrg'
+import { configValue, isExactlyOne, isOn } from './config'
+import { $service } from './service'
+
+let sent: AxiosRequestConfig[] = []
+let replyBody: unknown = { code: '0', msg: '', data: [] }
+const originalAdapter = http.defaults.adapter
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
+  localStorage.setItem('user', JSON.stringify({ userid: 'u7', orgid: 'o1', parentorgid: 'p0', realname: '王五' }))
+  sent = []
+  replyBody = { code: '0', msg: '', data: [] }
+  http.defaults.adapter = async (config) => {
+    sent.push(config)
+    return { data: replyBody, status: 200, statusText: 'OK', headers: {}, config }
+  }
+})
+afterEach(() => {
+  http.defaults.adapter = originalAdapter
+})
+
+const last = () => sent[sent.length - 1]
+const pathOf = (c: AxiosRequestConfig) => (c.url ?? '').replace('http://plant.test', '')
+
+describe('hidden-danger and organisation service', () => {
+  it('is the registry member `report`', () => {
+    expect($service.report).toBe(report)
+  })
+
+  it.each([
+    ['findOrgList', () => report.findOrgList('/org/getOrgIncludeParentAndChildren.do', { orgId: 'o1' }), 'get', '/appTwo/interface/org/getOrgIncludeParentAndChildren.do'],
+    ['findByOrgAndDepartment', () => report.findByOrgAndDepartment('/staffInfo/getListByCache.do', { orgId: '' }), 'post', '/appTwo/interface/staffInfo/getListByCache.do'],
+    ['getUserInfo', () => report.getUserInfo({ userId: 'u1' }), 'get', '/appTwo/interface/staffInfo/findStaffInfo'],
+    ['findAreaListNew', () => report.findAreaListNew({ factoryId: 'f1' }), 'get', '/mobile/interface/appWorkBaseController/findAreaList.do'],
+    ['findAreaListByName', () => report.findAreaListByName({ factoryId: 'f1', areaName: 'x' }), 'get', '/mobile/interface/appWorkBaseController/findAreaListByName'],
+    ['rectification_delay', () => report.rectification_delay({ perilCode: 'c' }), 'post', '/appTwo/interface/hiddenDanger/rectification-delay'],
+    ['TR_getRiskPoint', () => report.TR_getRiskPoint({ areaId: 'a' }), 'get', '/appTwo/interface/hiddenDanger/getPointList.do'],
+    ['dictPointVirtualType', () => report.dictPointVirtualType('/hiddenDanger/dictPointVirtualType.do'), 'get', '/appTwo/interface/hiddenDanger/dictPointVirtualType.do'],
+  ])('%s asks the right path', async (_name, call, method, path) => {
+    await call()
+    expect(last().method).toBe(method)
+    expect(pathOf(last())).toBe(path)
+  })
+
+  it('sends GET values as query parameters and POST values as a JSON body', async () => {
+    await report.timelyPerilList('/hiddenDanger/getPerilList.do', { factoryId: 'f1', pageNum: 1 })
+    expect(last().params).toEqual({ factoryId: 'f1', pageNum: 1 })
+    expect(last().data).toBeUndefined()
+    await report.closePeril('/hiddenDanger/closePeril.do', { perilId: 'p1', reason: 'r' })
+    expect(JSON.parse(last().data as string)).toEqual({ perilId: 'p1', reason: 'r' })
+  })
+
+  it('getDangerList ignores its first argument; saveFactor is a GET with the text in the query', async () => {
+    await report.getDangerList({ page: 1 })
+    expect(last().params).toBeUndefined()
+    await report.saveFactor({ perilId: 'p1', description: '管道 & 阀门' })
+    expect(last().method).toBe('get')
+    expect(last().params).toEqual({ perilId: 'p1', description: '管道 & 阀门' })
+  })
+
+  it('encodes an id written into the path', async () => {
+    await report.getDangerInfobyId('a/b?c')
+    expect(pathOf(last())).toBe('/appTwo/interface/danger-type/a%2Fb%3Fc')
+  })
+
+  it('execute, queryById and findPositionList hand back the whole response', async () => {
+    replyBody = { code: '1', msg: '不可撤回' }
+    for (const call of [() => report.execute({ perilId: 'p' }), () => report.queryById({ perilId: 'p' }), () => report.findPositionList({ orgId: 'o1' })]) {
+      const response = await call()
+      expect(response.status).toBe(200)
+      expect(response.data).toEqual({ code: '1', msg: '不可撤回' })
+    }
+    const body = await report.closePeril('/hiddenDanger/closePeril.do', {})
+    expect(body).toEqual({ code: '1', msg: '不可撤回' })
+  })
+
+  it('uploadVideoPic sends the user ids as query parameters beside the multipart form', async () => {
+    const form = new FormData()
+    form.append('files', new Blob(['x']), 'a.jpg')
+    const progress = () => undefined
+    await report.uploadVideoPic('/hiddenDanger/uploadVideoPic.do', form, { onUploadProgress: progress })
+    expect(pathOf(last())).toBe('/appTwo/interface/hiddenDanger/uploadVideoPic.do')
+    expect(last().params).toEqual({ userId: 'u7', parentOrgId: 'p0', orgId: 'o1' })
+    expect(last().onUploadProgress).toBe(progress)
+    expect(last().data).toBeInstanceOf(FormData)
+  })
+})
+
+describe('staff and organisation lookups', () => {
+  it('hand back the whole response and send GET filters as parameters', async () => {
+    replyBody = { code: 0, data: [{ departmentId: 'd1', departmentName: '生产部' }] }
+    const response = await StaffOrgApi.getPlanDepartments({ orgId: '', departmentName: '生 产' })
+    expect(response.data.data?.[0].departmentName).toBe('生产部')
+    expect(pathOf(last())).toBe('/appTwo/interface/constructionPlanOther/department')
+    expect(last().params).toEqual({ orgId: '', departmentName: '生 产' })
+  })
+
+  it('puts the upload category into the query, not the path', async () => {
+    await StaffOrgApi.uploadAttachmentMultipartFile('construction_plan_file_code&x=1', new FormData())
+    expect(pathOf(last())).toBe('/mobile/interface/baseService/uploadAttachmentMultipartFile')
+    expect(last().params).toEqual({ code: 'construction_plan_file_code&x=1' })
+  })
+})
+
+describe('configuration lookup', () => {
+  it('asks for the user organisation, or "0" for system codes, and reads configure_values', async () => {
+    replyBody = { configure_values: '1' }
+    expect(await configValue('hiddenDangerReportLocation')).toBe('1')
+    expect(last().params).toEqual({ configure_orgid: 'o1', configure_code: 'hiddenDangerReportLocation' })
+    expect(pathOf(last())).toBe('/appTwo/interface/equipmentRecord/findSystemConfigureByCode')
+    await configValue('onekeyTroubleshooting', 'system')
+    expect(last().params).toMatchObject({ configure_orgid: '0' })
+  })
+
+  it('gives undefined for a code that is not configured or a failed lookup', async () => {
+    replyBody = ''
+    expect(await configValue('equipScan')).toBeUndefined()
+    http.defaults.adapter = async () => Promise.reject(new Error('offline'))
+    expect(await configValue('equipScan')).toBeUndefined()
+  })
+
+  it.each([
+    ['1', true, true],
+    [1, true, false],
+    ['0', false, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])('value %j: loose switch %s, exact switch %s', (value, loose, exact) => {
+    expect(isOn(value)).toBe(loose)
+    expect(isExactlyOne(value)).toBe(exact)
+  })
+})

@@ -1,0 +1,26 @@
+// Home-screen calls beside the workbench services of `$service.home`.
+import { getInterface } from './interface'
+import { MessageApi } from './message'
+import type { ApiReply } from '@/types'
+
+type Id = string | number | undefined
+
+export interface GroupShowRow {
+  msgContentId?: string | number
+  menuName?: string
+  iconUrl?: string
+  count?: number
+  pushTime?: string
+  msgComment?: string
+  [key: string]: any
+}
+
+export const workbenchApi = {
+  findCollectWorkloadByUserId: (params: { orgId: Id; userId: Id }): Promise<ApiReply<{ staffCode?: string } | null>> =>
+    getInterface('/workloadStatistics/findCollectWorkloadByUserId.do', params),
+  /** The message centre's categories with their latest message; `condition.codeList` their codes. */
+  groupShow: (params: { userId: Id; roleId: Id; menuId: Id; limit: number; page: number }): Promise<
+    ApiReply<{ condition?: { codeList?: unknown }; list?: GroupShowRow[] }>
+  > => getInterface('/workbench/groupShow', params),
+  updateAllMsg: (body: { userId: Id; codeList: unknown }): Promise<ApiReply> => MessageApi.postInterface('/workbench/updateAllMsg.do', body),
+}

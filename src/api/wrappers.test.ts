@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+import { createPinia, setActivePinia } from 'pinia'
+
+vi.mock('@/shell/toast', () => ({ toast: vi.fn(), failToast: vi.fn(), successToast: vi.fn(), loadingToast: vi.fn(), closeToast: vi.fn() }))
+
+import { http } from '@/shell/http/requestClient'
+import { settings } from '@/settings'
+import { MessageApi } from './message'
+import { SessionApi } from './session'
+import { EducationApi } from './education'
+import { homeService } from './home'
+import { myattentionService } from './myattention'
+import { $service } from './service'
+
+const SERVER = 'http://plant.test'
+const UPDATE = 'https://update.maker.test'
+const MAPPING = 'https://map.maker.test'
+
+let sent: { method: string; url: string; params: unknown; body: unknown }[]
+let reply: unknown
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  localStorage.setItem('orgNetwork', JSON.stringify({ ip: 'plant.test' }))
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  settings.updateServiceUrl = UPDATE
+  settings.orgMappingUrl = MAPPING
+  sent = []
+  reply = { code: '0', msg: '', data: { ok: true } }
+  http.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    sent.push({
+      method: (config.method ?? '').toUpperCase(),
+      url: config.url ?? '',
+      params: config.params,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    })
+    return { status: 200, statusText: 'OK', headers: {}, config, data: reply }
+  }
+})
+
+const q = { a: 1 }
+type Case = [string, () => Promise<unknown>, string, string, unknown, unknown]
+const A = SERVER + '/appTwo/interface'
+const E = SERVER + '/mobile/interface/edu'
+
+describe('service wrappers', () => {
+  it.each<Case>([
+    ['MessageApi.getInterface', () => MessageApi.getInterface('/message/getVisitorRecordList.do', q), 'GET', A + '/message/getVisitorRecordList.do', q, undefined],
+    ['MessageApi.postInterface', () => MessageApi.postInterface('/workbench/updateReadStatus.do', q), 'POST', A + '/workbench/updateReadStatus.do', undefined, q],
+    ['getSystemConfigByCode', () => MessageApi.getSystemConfigByCode({ code: 'face', orgId: 3 }), 'POST', A + '/systemConfig/getSystemConfigByCode', undefined, { code: 'face', orgId: 3 }],
+    ['updateAllRead', () => MessageApi.updateAllRead({ userId: 7 }), 'POST', A + '/NoticeAnnouncement/updateAllRead', undefined, { userId: 7 }],
+    ['getPlatformMeueList', () => homeService.getPlatformMeueList({ roleId: 2, menuId: '' }), 'GET', A + '/workbench/getWorkbenchMenu.do', { roleId: 2, menuId: '' }, undefined],
+    ['getMyMenuList', () => homeService.getMyMenuList({ userId: 7, roleId: 2 }), 'GET', A + '/workbench/getWorkbenchMenu.do', { userId: 7, roleId: 2 }, undefined],
+    ['updateMyMenu', () => homeService.updateMyMenu({ userId: 7, roleId: 2, entranceList: [] }), 'POST', A + '/workbenchEntrance/updateWorkbenchEntrance.do', undefined, { userId: 7, roleId: 2, entranceList: [] }],
+    ['getMsgNum', () => homeService.getMsgNum(q), 'GET', A + '/workbench/findAllNotReadNewsListCount.do', q, undefined],
+    ['getMsgNumSum', () => homeService.getMsgNumSum(q), 'GET', A + '/workbench/findAllNotReadCount.do', q, undefined],
+    ['getAllMenuTree', () => homeService.getAllMenuTree({ roleId: 2 }), 'GET', A + '/workbench/getWorkbenchMainMenu.do', { roleId: 2 }, undefined],
+    ['getSystemVersion', () => homeService.getSystemVersion(), 'GET', SERVER + '/business/three/SystemConfigure/getSystemVersion.do', undefined, undefined],
+    ['getAppVersion', () => homeService.getAppVersion({ appVersionNo: '1.0', orgNetworkId: 1 }), 'GET', UPDATE + '/mobile/interface/baseService/findVersion.do', { appVersionNo: '1.0', orgNetworkId: 1 }, undefined],
+    ['getAppVersionNew', () => homeService.getAppVersionNew({ networkUrl: 'n', systemVersion: 's' }), 'GET', UPDATE + '/appdown/findNewAppDownObject.do', { networkUrl: 'n', systemVersion: 's' }, undefined],
+    ['getFollowPropertyList', () => myattentionService.getFollowPropertyList('/focusProject/findFollowPropertyListV2.do', q), 'GET', A + '/focusProject/findFollowPropertyListV2.do', q, undefined],
+    ['getFollowBasicDeviceList', () => myattentionService.getFollowBasicDeviceList('/focusProject/findFollowBasicDeviceList.do', q), 'GET', A + '/focusProject/findFollowBasicDeviceList.do', q, undefined],
+    ['getFollowRiskPointList', () => myattentionService.getFollowRiskPointList(q), 'GET', A + '/focusProject/getPointFocusRiskList', q, undefined],
+    ['SessionApi.postInterface', () => SessionApi.postInterface('/user/login.do', q), 'POST', A + '/user/login.do', undefined, q],
+    ['SessionApi.getInterface', () => SessionApi.getInterface('/user/refreshToken.do', q), 'GET', A + '/user/refreshToken.do', q, undefined],
+    ['mapOrgCode', () => SessionApi.mapOrgCode({ orgCode: 'ABC' }), 'POST', MAPPING + '/mobile/interface/orgCodeIpMapping/mapping.do', undefined, { orgCode: 'ABC' }],
+    ['getPlanCourseByUserId', () => EducationApi.getPlanCourseByUserId('/getPlanCourseByUserId.do', q), 'GET', E + '/getPlanCourseByUserId.do', q, undefined],
+    ['getEduCategory', () => EducationApi.getEduCategory('/dict/category.do', { stateSign: 0 }), 'GET', E + '/dict/category.do', { stateSign: 0 }, undefined],
+    ['getSelfCourseList', () => EducationApi.getSelfCourseList(q), 'GET', E + '/getSelfCourseList.do', q, undefined],
+    ['getCourseListByPlanId', () => EducationApi.getCourseListByPlanId(q), 'GET', E + '/getCourseListByPlanId.do', q, undefined],
+    ['getEduCourseFileList', () => EducationApi.getEduCourseFileList(q), 'GET', E + '/getEduCourseFileList.do', q, undefined],
+    ['getExamineQuestion', () => EducationApi.getExamineQuestion(q), 'GET', E + '/getExamineQuestion', q, undefined],
+    ['getFinishedExamineQuestionList', () => EducationApi.getFinishedExamineQuestionList(q), 'GET', E + '/getFinishedExamineQuestionList', q, undefined],
+    ['submitExamin', () => EducationApi.submitExamin(q), 'POST', E + '/submitExamin.do', undefined, q],
+    ['getStudyRecordInfo', () => EducationApi.getStudyRecordInfo(q), 'GET', E + '/studyRecord/info.do', q, undefined],
+    ['updateStudyRecord', () => EducationApi.updateStudyRecord(q), 'POST', E + '/updateStudyRecord.do', undefined, q],
+    ['addStudyRecord', () => EducationApi.addStudyRecord(q), 'POST', E + '/addStudyRecord.do', undefined, q],
+    ['addStudyRecordByPass', () => EducationApi.addStudyRecordByPass(q), 'POST', E + '/addStudyRecordByPass.do', undefined, q],
+    ['submitEduSign', () => EducationApi.submitEduSign('/sign.do', q), 'POST', E + '/sign.do', undefined, q],
+    ['judgeUserHeadImgExsit', () => EducationApi.judgeUserHeadImgExsit({ userId: 7 }), 'POST', A + '/faceai/judgeUserHeadImgExsit', undefined, { userId: 7 }],
+    ['checkFaceAi', () => EducationApi.checkFaceAi({ userId: 7, base64: 'AA' }), 'POST', A + '/faceai/ai', undefined, { userId: 7, base64: 'AA' }],
+    ['addExaminFaceAiResult', () => EducationApi.addExaminFaceAiResult(q), 'POST', A + '/faceai/addExaminFaceAiResult', undefined, q],
+    ['findConfigureByCode', () => EducationApi.findConfigureByCode({ configure_code: 'c', configure_orgid: 3 }), 'POST', A + '/config/findConfigureByCode', undefined, { configure_code: 'c', configure_orgid: 3 }],
+  ])('%s sends %s %s and resolves with the reply body', async (_name, call, method, url, params, body) => {
+    await expect(call()).resolves.toEqual(reply)
+    expect(sent).toEqual([{ method, url, params, body }])
+  })
+
+  it('hands a failing code back untouched, and a body without configure_values as it came', async () => {
+    reply = { code: '1', msg: '未配置' }
+    await expect(EducationApi.findConfigureByCode({ configure_code: 'x', configure_orgid: 0 })).resolves.toEqual({ code: '1', msg: '未配置' })
+  })
+
+  it('registers the workbench and followed-items namespaces', () => {
+    expect($service.home).toBe(homeService)
+    expect($service.myattention).toBe(myattentionService)
+  })
+})

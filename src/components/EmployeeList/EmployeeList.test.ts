@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import type { PersonPick } from '@/types'
+import { groupByPrefix } from './grouping'
+
+const api = vi.hoisted(() => ({
+  findByOrgAndDepartment: vi.fn(),
+  findStaffByOrgIdAndDepartmentByInspection: vi.fn(),
+  findOrgList: vi.fn(),
+  getPlanDepartments: vi.fn(),
+}))
+vi.mock('@/api/report', () => ({ reportService: api }))
+vi.mock('@/api/staffOrg', () => ({ getPlanDepartments: api.getPlanDepartments }))
+
+import EmployeeList from './EmployeeList.vue'
+
+const person = (userId: string, prefix: string): PersonPick => ({ userId, userName: `人${userId}`, staffCode: `S${userId}`, prefix })
+const page = (list: PersonPick[], totalPage = 1) => ({ code: '0', data: { list, totalPage } })
+
+beforeEach(() => {
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1' }))
+  for (const fn of Object.values(api)) fn.mockReset()
+  api.findByOrgAndDepartment.mockResolvedValue(page([]))
+  api.findOrgList.mockResolvedValue({ code: '0', data: [{ orgid: 'o2', orgname: '二厂' }] })
+  api.getPlanDepartments.mockResolvedValue({ data: { code: 0, data: [{ departmentId: 'd1', departmentName: '生产部' }] } })
+})
+afterEach(() => {
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+})
+
+describe('letter groups', () => {
+  it('sort by character code with "#" after every ASCII letter and before other scripts', () => {
+    const rows = ['B', '#', 'A', 'Z', 'a', '中', 'B'].map((p, i) => person(String(i), p))
+    const groups = groupByPrefix(rows)
+    expect(groups.map((g) => g.prefix)).toEqual(['A', 'B', 'Z', 'a', '#', '中'])
+    expect(groups[1].list.map((r) => r.userId)).toEqual(['0', '6'])
+    expect(rows.every((r) => r.userFlag === 0)).toBe(true)
+  })
+})
+
+describe('EmployeeList', () => {
+  async function started(props = {}) {
+    const w = mount(EmployeeList, { props })
+    await w.vm.init()
+    await flushPromises()
+    return w
+  }
+  const names = (w: ReturnType<typeof mount>) => w.findAll('.person .name').map((n) => n.text())
+  const typeName = async (w: ReturnType<typeof mount>, text: string) => {
+    await w.find('.name-box input').setValue(text)
+  }
+
+  it('asks the paged staff lookup and pages until totalPage, then ends', async () => {
+    api.findByOrgAndDepartment
+      .mockResolvedValueOnce(page([person('1', 'A')], 3))
+      .mockResolvedValueOnce(page([person('2', 'B')], 3))
+      .mockResolvedValueOnce(page([person('3', 'C')], 3))
+    const w = await started()
+    expect(api.findByOrgAndDepartment.mock.calls[0]).toEqual(['/staffInfo/getListByCache.do', { orgId: '', departmentId: '', userName: '', page: 1, size: 10 }])
+    const list = w.findComponent({ name: 'van-list' })
+    // The kit's list may ask by itself as well; more requests than pages must never go out.
+    for (let i = 0; i < 4; i++) {
+      list.vm.$emit('load')
+      await flushPromises()
+    }
+    expect(api.findByOrgAndDepartment.mock.calls.map((c) => c[1].page)).toEqual([1, 2, 3])
+    expect(names(w)).toEqual(['人1 (S1)', '人2 (S2)', '人3 (S3)'])
+    expect(list.props('finished')).toBe(true)
+  })
+
+  it('reloads 500 ms after a name change; blanks and quick typing do not add reloads', async () => {
+    vi.useFakeTimers()
+    const w = await started()
+    api.findByOrgAndDepartment.mockClear()
+    await typeName(w, '张')
+    await typeName(w, '张三')
+    await vi.advanceTimersByTimeAsync(499)
+    expect(api.findByOrgAndDepartment).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(api.findByOrgAndDepartment).toHaveBeenCalledTimes(1)
+    expect(api.findByOrgAndDepartment.mock.calls[0][1].userName).toBe('张三')
+    await typeName(w, '张三 ')
+    await vi.advanceTimersByTimeAsync(600)
+    expect(api.findByOrgAndDepartment).toHaveBeenCalledTimes(1)
+    await typeName(w, '')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(api.findByOrgAndDepartment).toHaveBeenCalledTimes(2)
+    expect(api.findByOrgAndDepartment.mock.calls[1][1].userName).toBe('')
+  })
+
+  it('drops the answer of an older search that arrives after the newer one', async () => {
+    const w = await started()
+    let answerOld!: (v: unknown) => void
+    api.findByOrgAndDepartment
+      .mockImplementationOnce(() => new Promise((r) => (answerOld = r)))
+      .mockResolvedValueOnce(page([person('new', 'N')]))
+    w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
+    w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
+    await flushPromises()
+    answerOld(page([person('old', 'O')]))
+    await flushPromises()
+    expect(names(w)).toEqual(['人new (Snew)'])
+  })
+
+  it('init with a list shows exactly it, asks nothing, and ends the list', async () => {
+    const w = mount(EmployeeList)
+    await w.vm.init([person('1', 'B'), person('2', 'A')])
+    await flushPromises()
+    expect(api.findByOrgAndDepartment).not.toHaveBeenCalled()
+    expect(names(w)).toEqual(['人2 (S2)', '人1 (S1)'])
+    expect(w.findComponent({ name: 'van-list' }).props('finished')).toBe(true)
+  })
+
+  it('in inspection mode asks without paging and takes the list as whole', async () => {
+    api.findStaffByOrgIdAndDepartmentByInspection.mockResolvedValue(page([person('1', 'A')], 3))
+    const w = await started({ isXun: true })
+    expect(api.findStaffByOrgIdAndDepartmentByInspection).toHaveBeenCalledWith('/staffInfo/findStaffByOrgIdAndDepartmentByInspection.do', { orgId: '', departmentId: '', userName: '' })
+    expect(w.findComponent({ name: 'van-list' }).props('finished')).toBe(true)
+  })
+
+  it('a tap hands the row back and empties the shown groups', async () => {
+    api.findByOrgAndDepartment.mockResolvedValueOnce(page([person('1', 'A')]))
+    const w = await started()
+    await w.find('.person').trigger('click')
+    expect(w.emitted('handle')![0][0]).toMatchObject({ userId: '1', userFlag: 0 })
+    expect(w.findAll('.person')).toHaveLength(0)
+  })
+
+  it('filters by the organisation and department chosen in the panel; "全部" rows come first', async () => {
+    const w = await started()
+    await w.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    const select = w.findComponent({ name: 'com-select' })
+    expect(select.props('list')).toEqual([{ orgid: '', orgname: '全部' }, { orgid: 'o2', orgname: '二厂' }])
+    select.vm.$emit('getOrgid', { orgid: 'o2', orgname: '二厂' })
+    await flushPromises()
+    expect(api.getPlanDepartments).toHaveBeenLastCalledWith({ orgId: 'o2', departmentName: '' })
+    await w.find('.department-field').trigger('click')
+    w.findAllComponents({ name: 'van-picker' }).at(-1)!.vm.$emit('confirm', { selectedValues: [1] })
+    await flushPromises()
+    expect(w.find('.department-field').text()).toBe('生产部')
+    api.findByOrgAndDepartment.mockClear()
+    await w.find('.com-top-search .confirm').trigger('click')
+    await flushPromises()
+    expect(api.findByOrgAndDepartment.mock.calls[0][1]).toMatchObject({ orgId: 'o2', departmentId: 'd1', page: 1 })
+    expect(w.find('.com-top-search').exists()).toBe(false)
+  })
+
+  it('a failed department lookup leaves no choices', async () => {
+    api.getPlanDepartments.mockResolvedValue({ data: { code: '1', msg: 'x' } })
+    const w = await started()
+    await w.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    await w.find('.department-field').trigger('click')
+    expect(w.findAllComponents({ name: 'van-picker' }).at(-1)!.props('columns')).toEqual([])
+  })
+})

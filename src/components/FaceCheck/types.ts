@@ -1,0 +1,13 @@
+export type FaceResult = 'success' | 'fail'
+
+/** Parameters of one check. */
+export interface FaceCheckParams {
+  /** "0" exam, "3" task signature, "4" permit signature. */
+  bizType: string
+  showBackBtton: boolean
+  [key: string]: unknown
+}
+
+export interface FaceCheckExposed {
+  init(params: FaceCheckParams): Promise<void>
+}

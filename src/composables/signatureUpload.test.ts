@@ -1,0 +1,35 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { uploadSignature } from './signatureUpload'
+import { fakeServer, transportFailure, type FakeServer } from '../../test/unit/fakeServer'
+import { resetToasts, toastLog } from '../../test/unit/toastSpy'
+
+vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
+
+const UPLOAD = '/mobile/interface/baseService/uploadAttachmentBase64'
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo='
+let server: FakeServer
+
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+})
+
+describe('uploading a signature picture', () => {
+  it('sends the Base64 text without prefix under the category code and keeps the first file', async () => {
+    server.on(UPLOAD, { code: '0', data: [{ fileId: 'f1', uploadFilePath: '/userfiles/f1.png' }] })
+    expect(await uploadSignature('power', PICTURE)).toEqual({ fileId: 'f1', uploadFilePath: '/userfiles/f1.png' })
+    expect(server.seen(UPLOAD)[0]).toMatchObject({ params: { code: 'power' }, body: [{ base64Str: 'iVBORw0KGgo=', format: 'png', imageName: '' }] })
+    expect(toastLog).toMatchObject({ messages: ['加载中...'], loading: false })
+  })
+
+  it.each([
+    ['a refusal', { code: '1', msg: '文件过大' }, '文件过大'],
+    ['success without a file', { code: '0', data: [] }, '签名上传失败'],
+    ['no reply', transportFailure, '请求超时, 请刷新重试'],
+  ])('%s: null, the reason shown, no loading toast left', async (_label, answer, message) => {
+    server.on(UPLOAD, answer)
+    expect(await uploadSignature('power', PICTURE)).toBeNull()
+    expect(toastLog.messages.at(-1)).toBe(message)
+    expect(toastLog.loading).toBe(false)
+  })
+})

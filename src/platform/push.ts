@@ -1,0 +1,157 @@
+// Push notifications: the phone's push plugin, its events and the badge.
+import { platformMode, shellPlugin } from './runtime'
+import { fakeScript, recordCall } from './fake'
+
+/** A push event's payload as the plugin delivers it. */
+export interface PushNotice {
+  /** The text on Android. */
+  alert?: string
+  /** On iOS the text is `aps.alert.body`. */
+  aps?: { alert?: { body?: string; [key: string]: unknown } | string; [key: string]: unknown }
+  extras?: { urlPathValue?: string; [key: string]: unknown }
+  [key: string]: unknown
+}
+
+export type PushHandler = (notice: PushNotice) => void
+
+export interface PushApi {
+  /** Starts the plugin; throws when the phone has no push plugin. */
+  init(): void
+  setDebugMode(on: boolean): void
+  /** Calls back with the registration id ("" while the push service has none yet). */
+  getRegistrationId(callback: (id: string) => void): void
+  setAlias(sequence: number, alias: string): Promise<void>
+  deleteAlias(sequence: number): Promise<void>
+  /** Android badge. */
+  setBadge(count: number): void
+  /** iOS application icon badge. */
+  setApplicationIconBadgeNumber(count: number): void
+  onOpened(handler: PushHandler): void
+  onReceived(handler: PushHandler): void
+  onMessage(handler: PushHandler): void
+  onRegistrationId(handler: (id: unknown) => void): void
+  /** The web view's "resume" event. */
+  onResume(handler: () => void): void
+}
+
+/** The name of the plugin's open event, as the failure alert names it. */
+export const OPEN_EVENT = 'jpush.openNotification'
+
+const shellPush = (): PushApi => {
+  const plugin = () => {
+    const p = shellPlugin<any>('JPush')
+    if (!p) throw new Error('push plugin missing')
+    return p
+  }
+  const listen = (event: string, handler: (payload: any) => void) =>
+    document.addEventListener(event, (e: Event) => handler((e as any).detail ?? e), false)
+  return {
+    init: () => plugin().init(),
+    setDebugMode: (on) => plugin().setDebugMode(on),
+    getRegistrationId: (callback) => plugin().getRegistrationID((id: string) => callback(id ?? '')),
+    setAlias: (sequence, alias) =>
+      new Promise((resolve, reject) => plugin().setAlias({ sequence, alias }, () => resolve(), (e: unknown) => reject(e))),
+    deleteAlias: (sequence) => new Promise((resolve, reject) => plugin().deleteAlias({ sequence }, () => resolve(), (e: unknown) => reject(e))),
+    setBadge: (count) => plugin().setBadge(count),
+    setApplicationIconBadgeNumber: (count) => plugin().setApplicationIconBadgeNumber(count),
+    onOpened: (handler) => listen(OPEN_EVENT, handler),
+    onReceived: (handler) => listen('jpush.receiveNotification', handler),
+    onMessage: (handler) => listen('jpush.receiveMessage', handler),
+    onRegistrationId: (handler) => listen('jpush.receiveRegistrationId', handler),
+    onResume: (handler) => document.addEventListener('resume', () => handler(), false),
+  }
+}
+
+// A plain browser has no push service: nothing arrives, nothing is bound.
+const browserPush: PushApi = {
+  init() {},
+  setDebugMode() {},
+  getRegistrationId() {},
+  setAlias: () => Promise.resolve(),
+  deleteAlias: () => Promise.resolve(),
+  setBadge() {},
+  setApplicationIconBadgeNumber() {},
+  onOpened() {},
+  onReceived() {},
+  onMessage() {},
+  onRegistrationId() {},
+  onResume() {},
+}
+
+/**
+ * The fake's section `push` of the script:
+ * - `missing`: init throws as on a phone without the plugin;
+ * - `registrationIds`: answers of getRegistrationId in turn (the last repeats; default "fake-rid");
+ * - `deleteAliasFails`: how many deletion attempts fail (Infinity for all);
+ * - `setAliasFails`: the alias binding fails.
+ * The fake puts `open(notice)`, `receive(notice)` and `message(notice)` into
+ * the section once the app has registered its handlers.
+ */
+export interface FakePushSection {
+  missing?: boolean
+  registrationIds?: string[]
+  deleteAliasFails?: number
+  setAliasFails?: boolean
+  open?: PushHandler
+  receive?: PushHandler
+  message?: PushHandler
+}
+
+const fakePush = (): PushApi => {
+  const section = (): FakePushSection => {
+    const script = fakeScript()
+    script.push ??= {}
+    return script.push as FakePushSection
+  }
+  let idAnswers = 0
+  let deleteAttempts = 0
+  return {
+    init() {
+      recordCall('push', 'init')
+      if (section().missing) throw new Error('push plugin missing')
+    },
+    setDebugMode: (on) => recordCall('push', 'setDebugMode', on),
+    getRegistrationId(callback) {
+      recordCall('push', 'getRegistrationId')
+      const ids = section().registrationIds ?? ['fake-rid']
+      const id = ids[Math.min(idAnswers++, ids.length - 1)] ?? ''
+      queueMicrotask(() => callback(id))
+    },
+    setAlias(sequence, alias) {
+      recordCall('push', 'setAlias', { sequence, alias })
+      return section().setAliasFails ? Promise.reject(new Error('setAlias failed')) : Promise.resolve()
+    },
+    deleteAlias(sequence) {
+      recordCall('push', 'deleteAlias', { sequence })
+      const fails = section().deleteAliasFails ?? 0
+      return deleteAttempts++ < fails ? Promise.reject(new Error('deleteAlias failed')) : Promise.resolve()
+    },
+    setBadge: (count) => recordCall('push', 'setBadge', count),
+    setApplicationIconBadgeNumber: (count) => recordCall('push', 'setApplicationIconBadgeNumber', count),
+    onOpened: (handler) => void (section().open = handler),
+    onReceived: (handler) => void (section().receive = handler),
+    onMessage: (handler) => void (section().message = handler),
+    onRegistrationId() {},
+    onResume() {},
+  }
+}
+
+let fakeInstance: PushApi | null = null
+let fakeFor: unknown = null
+
+export function pushPlugin(): PushApi {
+  switch (platformMode()) {
+    case 'fake': {
+      // One fake per installed script, so its counters start afresh with each test.
+      if (fakeFor !== window.__fakePlatform) {
+        fakeFor = window.__fakePlatform
+        fakeInstance = fakePush()
+      }
+      return fakeInstance!
+    }
+    case 'shell':
+      return shellPush()
+    default:
+      return browserPush
+  }
+}

@@ -1,0 +1,247 @@
+// First-generation permits of work types 4 to 10 and the power cut and
+// restore permit: one list per permit. Their step and stage names are
+// owned by the hot-work records registered earlier, so the flows reach
+// their children by full path.
+import type { RouteTable } from '../types'
+
+const keep = { keepAlive: true }
+
+// Height.
+export const highRoutes: RouteTable = [
+  { path: '/high', name: 'high', screen: 'permit/high/High.vue', meta: keep },
+  {
+    path: '/addHigh',
+    name: 'addHigh',
+    screen: 'permit/high/AddHigh.vue',
+    children: [
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/high/addHigh/StepOne.vue', meta: keep },
+      { path: 'stepTwo', name: 'stepTwo', screen: 'permit/high/addHigh/StepTwo.vue' },
+      { path: 'stepThree', name: 'stepThree', screen: 'permit/high/addHigh/StepThree.vue' },
+      { path: 'stepFour', name: 'stepFour', screen: 'permit/high/addHigh/StepFour.vue' },
+    ],
+  },
+  { path: '/addHighContent', name: 'addHighContent', screen: 'permit/high/AddHighContent.vue' },
+  { path: '/highEmployees', name: 'highEmployees', screen: 'permit/high/HighEmployees.vue' },
+  {
+    path: '/highBasics',
+    name: 'highBasics',
+    screen: 'permit/high/HighBasics.vue',
+    children: [
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/high/highBasics/BasicStep.vue' },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/high/highBasics/AffirmStep.vue' },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/high/highBasics/AuditStep.vue' },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/high/highBasics/AcceptStep.vue' },
+    ],
+  },
+]
+
+// Hoisting.
+export const hoistingRoutes: RouteTable = [
+  { path: '/hoisting', name: 'hoisting', screen: 'permit/hoisting/Hoisting.vue', meta: keep },
+  {
+    path: '/addHoisting',
+    name: 'addHoisting',
+    screen: 'permit/hoisting/AddHoisting.vue',
+    children: [
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/hoisting/addHoisting/StepOne.vue', meta: keep },
+      { path: 'stepTwo', name: 'stepTwo', screen: 'permit/hoisting/addHoisting/StepTwo.vue' },
+      { path: 'stepThree', name: 'stepThree', screen: 'permit/hoisting/addHoisting/StepThree.vue' },
+      { path: 'stepFour', name: 'stepFour', screen: 'permit/hoisting/addHoisting/StepFour.vue' },
+    ],
+  },
+  { path: '/addHoistingContent', name: 'addHoistingContent', screen: 'permit/hoisting/AddHoistingContent.vue' },
+  { path: '/hoistingEmployees', name: 'hoistingEmployees', screen: 'permit/hoisting/HoistingEmployees.vue' },
+  {
+    path: '/hoistingBasics',
+    name: 'hoistingBasics',
+    screen: 'permit/hoisting/HoistingBasics.vue',
+    children: [
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/hoisting/hoistingBasics/BasicStep.vue' },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/hoisting/hoistingBasics/AffirmStep.vue' },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/hoisting/hoistingBasics/AuditStep.vue' },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/hoisting/hoistingBasics/AcceptStep.vue' },
+    ],
+  },
+]
+
+// Temporary electricity.
+export const electroRoutes: RouteTable = [
+  { path: '/electro', name: 'electro', screen: 'permit/electro/Electro.vue', meta: keep },
+  {
+    path: '/addElectro',
+    name: 'addElectro',
+    screen: 'permit/electro/AddElectro.vue',
+    children: [
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/electro/addElectro/StepOne.vue', meta: keep },
+      { path: 'stepTwo', name: 'stepTwo', screen: 'permit/electro/addElectro/StepTwo.vue' },
+      { path: 'stepThree', name: 'stepThree', screen: 'permit/electro/addElectro/StepThree.vue' },
+      { path: 'stepFour', name: 'stepFour', screen: 'permit/electro/addElectro/StepFour.vue' },
+    ],
+  },
+  { path: '/addElectroContent', name: 'addElectroContent', screen: 'permit/electro/AddElectroContent.vue' },
+  { path: '/powerDetail', name: 'powerDetail', screen: 'permit/electro/PowerDetail.vue' },
+  { path: '/addPowerDetail', name: 'addPowerDetail', screen: 'permit/electro/AddPowerDetail.vue' },
+  { path: '/electroDetail', name: 'electroDetail', screen: 'permit/electro/ElectroDetail.vue' },
+  { path: '/addElectroDetail', name: 'addElectroDetail', screen: 'permit/electro/AddElectroDetail.vue' },
+  { path: '/electroEmployees', name: 'electroEmployees', screen: 'permit/electro/ElectroEmployees.vue' },
+  {
+    path: '/electroBasics',
+    name: 'electroBasics',
+    screen: 'permit/electro/ElectroBasics.vue',
+    children: [
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/electro/electroBasics/BasicStep.vue' },
+      { path: 'assayStep', name: 'AssayStep', screen: 'permit/electro/electroBasics/AssayStep.vue' },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/electro/electroBasics/AffirmStep.vue' },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/electro/electroBasics/AuditStep.vue' },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/electro/electroBasics/AcceptStep.vue' },
+    ],
+  },
+  // Named by their full paths ("elector", not "electro").
+  { path: '/elector/assayDetail', name: '/elector/assayDetail', screen: 'permit/electro/AssayDetail.vue' },
+  { path: '/elector/fAddTest', name: '/elector/fAddTest', screen: 'permit/electro/FAddTest.vue' },
+]
+
+// Excavation.
+export const groundRoutes: RouteTable = [
+  { path: '/ground', name: 'ground', screen: 'permit/ground/Ground.vue', meta: keep },
+  {
+    path: '/addGround',
+    name: 'addGround',
+    screen: 'permit/ground/AddGround.vue',
+    children: [
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/ground/addGround/StepOne.vue', meta: keep },
+      { path: 'stepTwo', name: 'stepTwo', screen: 'permit/ground/addGround/StepTwo.vue' },
+      { path: 'stepThree', name: 'stepThree', screen: 'permit/ground/addGround/StepThree.vue' },
+      { path: 'stepFour', name: 'stepFour', screen: 'permit/ground/addGround/StepFour.vue' },
+    ],
+  },
+  { path: '/groundEmployees', name: 'groundEmployees', screen: 'permit/ground/GroundEmployees.vue' },
+  {
+    path: '/groundBasics',
+    name: 'groundBasics',
+    screen: 'permit/ground/GroundBasics.vue',
+    children: [
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/ground/groundBasics/BasicStep.vue' },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/ground/groundBasics/AffirmStep.vue' },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/ground/groundBasics/AuditStep.vue' },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/ground/groundBasics/AcceptStep.vue' },
+    ],
+  },
+  { path: '/jobArea', name: 'jobArea', screen: 'permit/ground/JobArea.vue' },
+]
+
+// Road closure.
+export const roadRoutes: RouteTable = [
+  { path: '/road', name: 'road', screen: 'permit/road/Road.vue', meta: keep },
+  {
+    path: '/addRoad',
+    name: 'addRoad',
+    screen: 'permit/road/AddRoad.vue',
+    children: [
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/road/addRoad/StepOne.vue', meta: keep },
+      { path: 'stepTwo', name: 'stepTwo', screen: 'permit/road/addRoad/StepTwo.vue' },
+      { path: 'stepThree', name: 'stepThree', screen: 'permit/road/addRoad/StepThree.vue' },
+      { path: 'stepFour', name: 'stepFour', screen: 'permit/road/addRoad/StepFour.vue' },
+    ],
+  },
+  {
+    path: '/roadBasics',
+    name: 'roadBasics',
+    screen: 'permit/road/RoadBasics.vue',
+    children: [
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/road/roadBasics/BasicStep.vue' },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/road/roadBasics/AffirmStep.vue' },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/road/roadBasics/AuditStep.vue' },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/road/roadBasics/AcceptStep.vue' },
+    ],
+  },
+  { path: '/roadEmployees', name: 'roadEmployees', screen: 'permit/road/RoadEmployees.vue' },
+  { path: '/explain', name: 'explain', screen: 'permit/road/Explain.vue' },
+]
+
+// Construction.
+export const roadworkRoutes: RouteTable = [
+  { path: '/roadwork', name: 'roadwork', screen: 'permit/roadwork/Roadwork.vue', meta: keep },
+  {
+    path: '/addRoadwork',
+    name: 'addRoadwork',
+    screen: 'permit/roadwork/AddRoadwork.vue',
+    children: [
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/roadwork/addRoadwork/StepOne.vue', meta: keep },
+      { path: 'stepTwo', name: 'stepTwo', screen: 'permit/roadwork/addRoadwork/StepTwo.vue' },
+      { path: 'stepThree', name: 'stepThree', screen: 'permit/roadwork/addRoadwork/StepThree.vue' },
+      { path: 'stepFour', name: 'stepFour', screen: 'permit/roadwork/addRoadwork/StepFour.vue' },
+    ],
+  },
+  {
+    path: '/roadworkBasics',
+    name: 'roadworkBasics',
+    screen: 'permit/roadwork/RoadworkBasics.vue',
+    children: [
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/roadwork/roadworkBasics/BasicStep.vue' },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/roadwork/roadworkBasics/AffirmStep.vue' },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/roadwork/roadworkBasics/AuditStep.vue' },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/roadwork/roadworkBasics/AcceptStep.vue' },
+    ],
+  },
+  { path: '/roadworkEmployees', name: 'roadworkEmployees', screen: 'permit/roadwork/RoadworkEmployees.vue' },
+]
+
+// Equipment maintenance.
+export const maintenanceRoutes: RouteTable = [
+  { path: '/maintenanceSignature', name: 'maintenanceSignature', screen: 'permit/maintenance/MaintenanceSignature.vue' },
+  { path: '/maintenance', name: 'maintenance', screen: 'permit/maintenance/Maintenance.vue', meta: keep },
+  {
+    path: '/addMaintenance',
+    name: 'addMaintenance',
+    screen: 'permit/maintenance/AddMaintenance.vue',
+    children: [
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/maintenance/addMaintenance/StepOne.vue', meta: keep },
+      { path: 'stepTwo', name: 'stepTwo', screen: 'permit/maintenance/addMaintenance/StepTwo.vue' },
+      { path: 'stepThree', name: 'stepThree', screen: 'permit/maintenance/addMaintenance/StepThree.vue' },
+      { path: 'stepFour', name: 'stepFour', screen: 'permit/maintenance/addMaintenance/StepFour.vue' },
+    ],
+  },
+  { path: '/addMaintenanceSite', name: 'addMaintenanceSite', screen: 'permit/maintenance/AddMaintenanceSite.vue' },
+  { path: '/maintenanceEmployees', name: 'maintenanceEmployees', screen: 'permit/maintenance/MaintenanceEmployees.vue' },
+  {
+    path: '/maintenanceBasics',
+    name: 'maintenanceBasics',
+    screen: 'permit/maintenance/MaintenanceBasics.vue',
+    children: [
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/maintenance/maintenanceBasics/BasicStep.vue' },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/maintenance/maintenanceBasics/AffirmStep.vue' },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/maintenance/maintenanceBasics/AuditStep.vue' },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/maintenance/maintenanceBasics/AcceptStep.vue' },
+    ],
+  },
+]
+
+// Power cut and restore.
+export const stopsendRoutes: RouteTable = [
+  { path: '/stopsend', name: 'stopsend', screen: 'permit/stopsend/Stopsend.vue', meta: keep },
+  {
+    path: '/addStopsend',
+    name: 'addStopsend',
+    screen: 'permit/stopsend/AddStopsend.vue',
+    children: [
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/stopsend/addStopsend/StepOne.vue', meta: keep },
+      { path: 'stepTwo', name: 'stepTwo', screen: 'permit/stopsend/addStopsend/StepTwo.vue' },
+      { path: 'stepThree', name: 'stepThree', screen: 'permit/stopsend/addStopsend/StepThree.vue' },
+      { path: 'stepFour', name: 'stepFour', screen: 'permit/stopsend/addStopsend/StepFour.vue' },
+    ],
+  },
+  { path: '/addStopsendSite', name: 'addStopsendSite', screen: 'permit/stopsend/AddStopsendSite.vue' },
+  { path: '/stopsendEmployees', name: 'stopsendEmployees', screen: 'permit/stopsend/StopsendEmployees.vue' },
+  {
+    path: '/stopsendBasics',
+    name: 'stopsendBasics',
+    screen: 'permit/stopsend/StopsendBasics.vue',
+    children: [
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/stopsend/stopsendBasics/BasicStep.vue' },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/stopsend/stopsendBasics/AffirmStep.vue' },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/stopsend/stopsendBasics/AuditStep.vue' },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/stopsend/stopsendBasics/AcceptStep.vue' },
+    ],
+  },
+]

@@ -1,0 +1,280 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { createPinia, setActivePinia } from 'pinia'
+import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
+
+const toasts = vi.hoisted(() => ({ toast: vi.fn(), failToast: vi.fn() }))
+vi.mock('../toast', () => ({ ...toasts, successToast: vi.fn(), loadingToast: vi.fn(), closeToast: vi.fn() }))
+const nav = vi.hoisted(() => ({ pushed: [] as unknown[] }))
+vi.mock('../navigation', async (original) => ({
+  ...(await original<typeof import('../navigation')>()),
+  push: (to: unknown) => {
+    nav.pushed.push(to)
+    return Promise.resolve(undefined)
+  },
+}))
+
+import { http, apiGet, apiPost, RequestError, TIMEOUT_TEXT } from './requestClient'
+import { page } from '../page'
+import { settings } from '@/settings'
+
+const SERVER = 'http://plant.test:8080'
+const EXCHANGE = '/appTwo/interface/user/refreshToken.do'
+
+interface Sent {
+  url: string
+  method: string
+  params: any
+  token: string | undefined
+}
+
+type Outcome = { status: number; body?: unknown } | 'timeout' | Promise<{ status: number; body?: unknown } | 'timeout'>
+let sent: Sent[]
+let answer: (config: InternalAxiosRequestConfig) => Outcome
+
+async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(config.headers)
+  sent.push({ url: config.url ?? '', method: config.method ?? '', params: config.params, token: headers.get('x-token') as string | undefined })
+  const outcome = await answer(config)
+  if (outcome === 'timeout') throw new AxiosError('timeout of 150000ms exceeded', 'ECONNABORTED', config)
+  const response: AxiosResponse = { status: outcome.status, statusText: '', headers: {}, config, data: outcome.body, request: {} }
+  if (outcome.status >= 200 && outcome.status < 300) return response
+  throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response)
+}
+
+const user = { userid: 7, orgid: 3, userIdMd5: 'md5', currentRole: { roleid: 42 } }
+let script: FakePlatformScript
+let reload: ReturnType<typeof vi.spyOn>
+
+function signedIn() {
+  localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test:8080' }))
+  localStorage.setItem('x-token', 'old-access')
+  localStorage.setItem('refresh-token', 'old-refresh')
+  localStorage.setItem('user', JSON.stringify(user))
+}
+
+const anyToast = () => toasts.toast.mock.calls.length + toasts.failToast.mock.calls.length
+const exchanges = () => sent.filter((s) => s.url.endsWith(EXCHANGE))
+const settle = <T>(p: Promise<T>) => p.then((value) => ({ value }), (error) => ({ error }))
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  sent = []
+  nav.pushed.length = 0
+  toasts.toast.mockReset()
+  toasts.failToast.mockReset()
+  http.defaults.adapter = adapter
+  answer = () => ({ status: 200, body: { code: '0', data: {} } })
+  reload = vi.spyOn(page, 'reload').mockImplementation(() => {})
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  script = installFake({ push: {} })
+})
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+  uninstallFake()
+})
+
+describe('outcomes and toasts', () => {
+  it.each([
+    [400, {}, 'fail', '请求参数错误'],
+    [404, {}, 'fail', '请求资源未找到'],
+    [500, {}, 'fail', '内部服务器错误'],
+    [501, {}, 'fail', '服务器不支持该请求中使用的方法'],
+    [502, {}, 'fail', '网关错误'],
+    [504, {}, 'fail', '网关超时'],
+    [503, {}, 'fail', ''],
+    [401, { code: '1', msg: '无权访问' }, 'plain', '无权访问'],
+    [402, { code: '1', msg: '欠费' }, 'plain', '欠费'],
+    [403, { code: '1' }, 'plain', '接口异常'],
+    [403, '', 'plain', '接口异常'],
+    [201, { code: '0', data: { msg: '已创建' } }, 'fail', '已创建'],
+    [202, { code: '0' }, 'fail', ''],
+  ])('HTTP %i %j: %s toast %j and the call fails', async (status, body, kind, text) => {
+    signedIn()
+    answer = () => ({ status, body })
+    const result = await settle(apiGet('/appTwo/interface/x.do', {}))
+    expect(result).toHaveProperty('error')
+    expect((result as { error: unknown }).error).toBeInstanceOf(RequestError)
+    const shown = kind === 'fail' ? toasts.failToast : toasts.toast
+    expect(shown.mock.calls).toEqual([[text]])
+    expect(anyToast()).toBe(1)
+  })
+
+  it('a time-out shows "请求超时, 请刷新重试" and fails with that message', async () => {
+    signedIn()
+    answer = () => 'timeout'
+    const result = await settle(apiGet('/appTwo/interface/x.do'))
+    expect((result as { error: Error }).error.message).toBe(TIMEOUT_TEXT)
+    expect(toasts.failToast.mock.calls).toEqual([[TIMEOUT_TEXT]])
+  })
+
+  it.each([['1'], [1], ['-1']])('HTTP 200 with code %j resolves with the whole response and no client toast', async (code) => {
+    signedIn()
+    answer = () => ({ status: 200, body: { code, msg: '用户名错误' } })
+    const response = await apiPost('/appTwo/interface/user/login.do', { a: 1 })
+    expect(response.status).toBe(200)
+    expect(response.data).toEqual({ code, msg: '用户名错误' })
+    expect(anyToast()).toBe(0)
+  })
+
+  it('merges extra settings over the built request', async () => {
+    signedIn()
+    await apiGet('/appTwo/interface/x.do', { a: 1 }, { params: { b: 2 } })
+    expect(sent[0].params).toEqual({ b: 2 })
+  })
+})
+
+describe('address and token', () => {
+  beforeEach(() => {
+    settings.updateServiceUrl = 'https://update.maker.test'
+    settings.orgMappingUrl = 'https://map.maker.test'
+    settings.videoCloudUrl = 'https://open.video.test'
+    settings.fileDeliveryHost = 'files.delivery.test'
+  })
+  afterEach(() => {
+    settings.updateServiceUrl = settings.orgMappingUrl = settings.videoCloudUrl = settings.fileDeliveryHost = ''
+  })
+
+  it.each([
+    ['a relative path', '/appTwo/interface/workbench/getWorkbenchMenu.do', SERVER + '/appTwo/interface/workbench/getWorkbenchMenu.do', 'old-access'],
+    ['a relative path with "http" inside', '/appTwo/interface/httpProxy.do', SERVER + '/appTwo/interface/httpProxy.do', 'old-access'],
+    ['the server by its full address', SERVER + '/appTwo/interface/a.do', SERVER + '/appTwo/interface/a.do', 'old-access'],
+    ['the update service', 'https://update.maker.test/appdown/findNewAppDownObject.do', 'https://update.maker.test/appdown/findNewAppDownObject.do', 'old-access'],
+    ['the mapping service', 'https://map.maker.test/mobile/interface/orgCodeIpMapping/mapping.do', 'https://map.maker.test/mobile/interface/orgCodeIpMapping/mapping.do', 'old-access'],
+    ['any other host', 'https://elsewhere.test/api', 'https://elsewhere.test/api', undefined],
+    ['a host that only starts like the server', 'http://plant.test:8080.evil.test/a', 'http://plant.test:8080.evil.test/a', undefined],
+    ['the report PDF path', '/albums/report/createPdf/12', SERVER + '/albums/report/createPdf/12', undefined],
+    ['the report PDF path on the server', SERVER + '/albums/report/createPdf/12', SERVER + '/albums/report/createPdf/12', undefined],
+    ['the video cloud', 'https://open.video.test/ptz/start', 'https://open.video.test/ptz/start', undefined],
+    ['the file-delivery host', 'https://files.delivery.test/f/1', 'https://files.delivery.test/f/1', undefined],
+  ])('%s goes to %s', async (_label, url, expected, token) => {
+    signedIn()
+    await apiGet(url)
+    expect(sent[0].url).toBe(expected)
+    expect(sent[0].token).toBe(token)
+  })
+
+  it('sends no token when none is stored', async () => {
+    signedIn()
+    localStorage.removeItem('x-token')
+    await apiGet('/appTwo/interface/a.do')
+    expect(sent[0].token).toBeUndefined()
+  })
+
+  it('without an enterprise record keeps the path relative and opens the enterprise-code screen', async () => {
+    await apiGet('/appTwo/interface/a.do')
+    expect(sent[0].url).toBe('/appTwo/interface/a.do')
+    expect(nav.pushed).toEqual(['/creditcode'])
+  })
+})
+
+describe('token exchange', () => {
+  const expired = { status: 200, body: { code: '-102', msg: 'token expired' } }
+
+  function serve(exchangeReply: () => Outcome) {
+    answer = (config) => (config.url?.endsWith(EXCHANGE) ? exchangeReply() : expired)
+  }
+
+  it('stores the new pair and reloads once; the expired call fails without a toast', async () => {
+    signedIn()
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    serve(() => held.then(() => ({ status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } })))
+    const call = settle(apiGet('/appTwo/interface/a.do'))
+    await vi.waitFor(() => expect(exchanges()).toHaveLength(1))
+    // Removed before the exchange answers, and the exchange goes without it.
+    expect(localStorage.getItem('x-token')).toBeNull()
+    expect(exchanges()[0]).toMatchObject({ method: 'get', token: undefined, params: { refreshToken: 'old-refresh', roleId: 42 } })
+    expect(exchanges()[0].url).toBe(SERVER + EXCHANGE)
+    release()
+    const result = await call
+    expect((result as { error: RequestError }).error.silent).toBe(true)
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+    expect(localStorage.getItem('x-token')).toBe('new-a')
+    expect(localStorage.getItem('refresh-token')).toBe('new-r')
+    expect(anyToast()).toBe(0)
+  })
+
+  it.each([401, 402, 403])('starts on "-102" with HTTP %i as well', async (status) => {
+    signedIn()
+    answer = (config) =>
+      config.url?.endsWith(EXCHANGE)
+        ? { status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } }
+        : { status, body: { code: '-102' } }
+    await settle(apiGet('/appTwo/interface/a.do'))
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+    expect(anyToast()).toBe(0)
+  })
+
+  it.each([
+    ['a refusal', { code: '1', msg: 'refresh token invalid' }],
+    ['a "-102" answer', { code: '-102' }],
+    ['a numeric refusal', { code: 500 }],
+  ])('after %s drops tokens and user, opens /login and deletes the alias', async (_label, body) => {
+    signedIn()
+    vi.useFakeTimers()
+    serve(() => ({ status: 200, body }))
+    await settle(apiGet('/appTwo/interface/a.do'))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(exchanges()).toHaveLength(1)
+    expect(['x-token', 'refresh-token', 'user'].map((k) => localStorage.getItem(k))).toEqual([null, null, null])
+    expect(nav.pushed).toEqual(['/login'])
+    expect(reload).not.toHaveBeenCalled()
+    script.push.deleteAliasFails = Infinity
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(script.calls!.filter(([k, op]) => k === 'push' && op === 'deleteAlias')).toHaveLength(4)
+  })
+
+  it.each([
+    ['no reply', (): Outcome => 'timeout', [[TIMEOUT_TEXT]]],
+    ['a server error', (): Outcome => ({ status: 502 }), [['网关错误']]],
+    ['a body that is not JSON', (): Outcome => ({ status: 200, body: '{"code":"0","data":[' }), []],
+    ['code "0" without a token pair', (): Outcome => ({ status: 200, body: { code: '0', data: null } }), []],
+  ])('after %s keeps the refresh token and the user', async (_label, reply, failToasts) => {
+    signedIn()
+    serve(reply)
+    await settle(apiGet('/appTwo/interface/a.do'))
+    await vi.waitFor(() => expect(exchanges()).toHaveLength(1))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(localStorage.getItem('x-token')).toBeNull()
+    expect(localStorage.getItem('refresh-token')).toBe('old-refresh')
+    expect(JSON.parse(localStorage.getItem('user')!)).toEqual(user)
+    expect(nav.pushed).toEqual([])
+    expect(reload).not.toHaveBeenCalled()
+    expect(toasts.failToast.mock.calls).toEqual(failToasts)
+  })
+
+  it.each([
+    ['no user record', null],
+    ['a user without a current role', JSON.stringify({ userid: 7 })],
+  ])('with %s does not start and changes nothing', async (_label, stored) => {
+    signedIn()
+    if (stored === null) localStorage.removeItem('user')
+    else localStorage.setItem('user', stored)
+    serve(() => ({ status: 200, body: { code: '0', data: { accessToken: 'a', refreshToken: 'r' } } }))
+    const result = await settle(apiGet('/appTwo/interface/a.do'))
+    expect((result as { error: RequestError }).error.silent).toBe(true)
+    expect(exchanges()).toHaveLength(0)
+    expect(localStorage.getItem('x-token')).toBe('old-access')
+  })
+
+  it('five simultaneous expiries share one exchange and one reload', async () => {
+    signedIn()
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    serve(() => held.then(() => ({ status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } })))
+    const calls = [1, 2, 3, 4, 5].map((n) => settle(apiGet(`/appTwo/interface/a${n}.do`)))
+    await vi.waitFor(() => expect(sent.length).toBe(6))
+    release()
+    const results = await Promise.all(calls)
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+    expect(exchanges()).toHaveLength(1)
+    expect(results.every((r) => 'error' in r && (r.error as RequestError).silent)).toBe(true)
+    expect(anyToast()).toBe(0)
+    await new Promise((r) => setTimeout(r, 10))
+    expect(reload).toHaveBeenCalledTimes(1)
+  })
+})

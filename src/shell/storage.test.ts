@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+
+const nav = vi.hoisted(() => ({ pushed: [] as unknown[] }))
+vi.mock('./navigation', async (original) => ({
+  ...(await original<typeof import('./navigation')>()),
+  push: (to: unknown) => {
+    nav.pushed.push(to)
+    return Promise.resolve(undefined)
+  },
+}))
+
+import { $config, fileUrl, getStorage, hasButtonPermission, removeStorage, setStorage } from './storage'
+import { useAppStore } from '@/store'
+import { useHomeStore } from '@/store/modules/home'
+import { getLanguage, getToken, removeToken, setLanguage, setToken } from './cookies'
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  nav.pushed.length = 0
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+describe('storage', () => {
+  it.each([
+    ['a list', [1, { a: 'b' }], false, [1, { a: 'b' }]],
+    ['a record', { x: 1 }, false, { x: 1 }],
+    ['null', null, false, null],
+    ['the number 5', 5, false, 5],
+    ['true', true, false, true],
+    ['a text, read raw', 'abc', true, 'abc'],
+    ['a number, read raw', 12, true, '12'],
+  ])('%s comes back as stored', (_label, value, raw, expected) => {
+    setStorage('k', value)
+    expect(getStorage('k', raw)).toEqual(expected)
+  })
+
+  it('stores plain texts as text, so a parsed read of one fails', () => {
+    setStorage('k', 'abc')
+    expect(localStorage.getItem('k')).toBe('abc')
+    expect(() => getStorage('k')).toThrow()
+  })
+
+  it('reads a missing key as null, raw or not, and removes keys', () => {
+    expect(getStorage('none')).toBeNull()
+    expect(getStorage('none', true)).toBeNull()
+    setStorage('k', [1])
+    removeStorage('k')
+    expect(getStorage('k')).toBeNull()
+  })
+})
+
+describe('$config', () => {
+  it.each([
+    ['https', { scheme: 'https', ip: 'plant.cn' }, 'https://plant.cn'],
+    ['an empty scheme', { scheme: '', ip: 'plant.cn' }, 'http://plant.cn'],
+    ['no scheme', { ip: '10.0.0.5:8080' }, 'http://10.0.0.5:8080'],
+  ])('a record with %s gives %s', (_label, record, url) => {
+    setStorage('orgNetwork', record)
+    expect($config()).toEqual({ url, imgUrl: url + '/userfiles' })
+    expect(useHomeStore().baseUrl).toBe(url)
+    expect(nav.pushed).toEqual([])
+  })
+
+  it('keeps the address of the first lookup until the page reloads', () => {
+    setStorage('orgNetwork', { scheme: 'http', ip: 'a.cn' })
+    $config()
+    setStorage('orgNetwork', { scheme: 'https', ip: 'b.cn' })
+    expect($config().url).toBe('http://a.cn')
+    // The enterprise-code screen sets it directly.
+    useHomeStore().handleBaseUrl('https://b.cn')
+    expect($config().url).toBe('https://b.cn')
+  })
+
+  it.each([
+    ['no record', null],
+    ['a record that is not JSON', 'plain'],
+    ['a record without a host', JSON.stringify({ scheme: 'http' })],
+  ])('with %s opens the enterprise-code screen on every call and stays relative', (_label, stored) => {
+    if (stored !== null) localStorage.setItem('orgNetwork', stored)
+    expect($config()).toEqual({ url: '', imgUrl: '/userfiles' })
+    expect($config().url).toBe('')
+    expect(nav.pushed).toEqual(['/creditcode', '/creditcode'])
+  })
+
+  it('joins file addresses with exactly one "/"', () => {
+    setStorage('orgNetwork', { ip: 'plant.cn' })
+    expect(fileUrl('/a/b.png')).toBe('http://plant.cn/userfiles/a/b.png')
+    expect(fileUrl('a/b.png')).toBe('http://plant.cn/userfiles/a/b.png')
+    expect(fileUrl('')).toBe('')
+  })
+})
+
+describe('hasButtonPermission', () => {
+  const grant = (isedit: number | string) => useAppStore().SET_BUTTON([{ buttonCode: 'add', isedit }])
+
+  it.each([
+    ['isedit 1, any organisation', 1, { orgid: 3 }, 99, true],
+    ['isedit 0, the user organisation', 0, { orgid: 3 }, 3, true],
+    ['isedit 0, another organisation', 0, { orgid: 3 }, 4, false],
+    ['isedit 0, the same id as text', 0, { orgid: 3 }, '3', false],
+    ['isedit "0" as text, another organisation', '0', { orgid: 3 }, 4, true],
+    ['isedit 0, no user stored', 0, null, 3, false],
+    ['isedit 0, a user without organisation, no id given', 0, { userid: 1 }, undefined, false],
+  ])('%s → %s', (_label, isedit, user, orgId, expected) => {
+    grant(isedit)
+    if (user) setStorage('user', user)
+    expect(hasButtonPermission('add', orgId)).toBe(expected)
+  })
+
+  it('grants nothing for another code or an empty list', () => {
+    setStorage('user', { orgid: 3 })
+    expect(hasButtonPermission('add', 3)).toBe(false)
+    grant(1)
+    expect(hasButtonPermission('edit', 3)).toBe(false)
+  })
+})
+
+describe('cookies', () => {
+  it('writes, reads and deletes the token and the locale', () => {
+    setToken('t=1;x')
+    setLanguage('zh')
+    expect(getToken()).toBe('t=1;x')
+    expect(getLanguage()).toBe('zh')
+    removeToken()
+    expect(getToken()).toBe('')
+  })
+})

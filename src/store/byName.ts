@@ -1,0 +1,37 @@
+// Finds a store module by its name (the Pinia id, also its file name under
+// modules/), loading the module on first use. Shared components that write
+// into a draft of another area go through here, so they need no import of
+// every module and keep working for modules added later.
+import type { Pinia } from 'pinia'
+import { appPinia, commit } from './index'
+
+type Loader = () => Promise<Record<string, unknown>>
+export type StoreLike = Record<string, any>
+
+const modules = import.meta.glob(['./modules/*.ts', '!./modules/*.test.ts']) as Record<string, Loader>
+
+interface StoreFactory {
+  (pinia?: Pinia): StoreLike
+  $id: string
+}
+
+function isFactory(value: unknown): value is StoreFactory {
+  return typeof value === 'function' && typeof (value as { $id?: unknown }).$id === 'string'
+}
+
+/** The module's store, or null when no module of that name exists. */
+export async function storeByName(name: string, loaders: Record<string, Loader> = modules, pinia: Pinia = appPinia()): Promise<StoreLike | null> {
+  const load = loaders[`./modules/${name}.ts`]
+  if (!load) return null
+  const exported = await load()
+  const factory = Object.values(exported).find((value): value is StoreFactory => isFactory(value) && value.$id === name)
+  return factory ? factory(pinia) : null
+}
+
+/** Commits a mutation into a module found by name; false when the module is missing. */
+export async function commitTo(name: string, mutation: string, payload?: unknown, loaders?: Record<string, Loader>, pinia?: Pinia): Promise<boolean> {
+  const store = await storeByName(name, loaders, pinia)
+  if (!store) return false
+  commit(store, mutation, payload)
+  return true
+}

@@ -1,0 +1,66 @@
+// A new accident report, kept while its staff picker is open.
+import { defineStore } from 'pinia'
+import { copyTemplate } from '@/store/kit/template'
+import { toast } from '@/shell/toast'
+
+export interface AccidentPerson {
+  name: string
+  userId: string | number
+}
+
+const template = {
+  safetyList: [] as AccidentPerson[],
+  informerList: [] as AccidentPerson[],
+  photoList: [] as any[],
+  base64List: [] as string[],
+  obj: {} as Record<string, any>,
+}
+
+function listOf(state: { safetyList: AccidentPerson[]; informerList: AccidentPerson[] }, role: string): AccidentPerson[] | undefined {
+  if (role === 'safety') return state.safetyList
+  if (role === 'informer') return state.informerList
+  return undefined
+}
+
+export const useAccidentStore = defineStore('accident', {
+  state: () => copyTemplate(template),
+  getters: {
+    getSafety: (state) => state.safetyList,
+    getInformer: (state) => state.informerList,
+    getPhoto: (state) => state.photoList,
+    getBase64: (state) => state.base64List,
+    getObj: (state) => state.obj,
+  },
+  actions: {
+    /** One list per role; a name already in that list is refused (names, not ids, are compared). */
+    addPersons({ data, userId, variable }: { data: string; userId: string | number; variable: string }) {
+      const list = listOf(this, variable)
+      if (!list) return
+      if (list.some((person) => person.name === data)) {
+        toast('已存在无需重复添加')
+        return
+      }
+      list.push({ name: data, userId })
+    },
+    dlePersons({ index, name }: { index: number; name: string }) {
+      const list = listOf(this, name)
+      if (list && index >= 0 && index < list.length) list.splice(index, 1)
+    },
+    handlePhotoList(list: any[]) {
+      this.photoList = list
+    },
+    handleBase64List(list: string[]) {
+      this.base64List = list
+    },
+    handleData(obj: Record<string, any>) {
+      this.obj = obj
+    },
+    /** The Base64 texts stay. */
+    dleData() {
+      this.obj = {}
+      this.photoList = []
+      this.safetyList = []
+      this.informerList = []
+    },
+  },
+})

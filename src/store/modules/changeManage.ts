@@ -1,0 +1,192 @@
+// The change request being worked through its stages, with its forms, files,
+// evaluator groups and the reload flags of the stage shell and the change list.
+import { defineStore } from 'pinia'
+import { copyTemplate, restoreTemplate } from '@/store/kit/template'
+import { deepCopy } from '@/store/kit/clone'
+
+type Id = string | number
+
+export interface ChangePerson {
+  userId: Id
+  userName?: string
+  [key: string]: any
+}
+
+export interface ApproverGroup {
+  changeDictId: Id
+  userList: ChangePerson[]
+  [key: string]: any
+}
+
+const files = () => ({ idList: [] as Id[], fileList: [] as any[] })
+
+const template = {
+  eventId: '' as Id,
+  eventName: '',
+  eventStatus: '' as Id,
+  refreshFlag: true,
+  applyFlag: true,
+  initiateFlag: true,
+  implementFlag: true,
+  evaluateFlag: false,
+  evaluateClickFlag: false,
+  initiate_form: { name: '', dept: '', area: '', deptName: '', areaName: '', problem: '', reason: '', content: '' } as Record<string, any>,
+  imgFilesJson: files(),
+  pdfFilesJson: files(),
+  aqpgryList: [] as ChangePerson[],
+  gypgryList: [] as ChangePerson[],
+  sbpgryList: [] as ChangePerson[],
+  dypgryList: [] as ChangePerson[],
+  yjglryList: [] as ChangePerson[],
+  sjpgryList: [] as ChangePerson[],
+  qtryList: [] as ChangePerson[],
+  mustList: [] as ChangePerson[],
+  changeApproverList: [] as ApproverGroup[],
+  apply_form: {
+    type: '', level: '', time: '', typeName: '', levelName: '', timeName: '', restoreDate: '', executeDate: '', useDate: '', result: '',
+  } as Record<string, any>,
+  implement_form: { constructRecord: '', constructRemark: '' } as Record<string, any>,
+  nominatorList: [] as ChangePerson[],
+  changeDetail: {
+    initiateInfo: {}, preEvaluateInfo: {}, applyInfo: {}, evaluateInfo: {}, examinationInfo: {},
+    implementInfo: {}, putuseInfo: {}, acceptanceInfo: {}, closeInfo: {},
+  } as Record<string, any>,
+  // Outside the stage fields: survives resetState.
+  indexRefresh: false,
+}
+
+/** Appends unless the same userId is there; the picker is not told. */
+function addOnce(list: ChangePerson[], person: ChangePerson): void {
+  if (!list.some((entry) => entry.userId === person.userId)) list.push(person)
+}
+
+function removeAll(list: ChangePerson[], userId: Id): void {
+  for (let i = list.length - 1; i >= 0; i--) if (list[i].userId === userId) list.splice(i, 1)
+}
+
+export const useChangeManageStore = defineStore('changeManage', {
+  state: () => copyTemplate(template),
+  actions: {
+    changeRefreshFlag(flag: boolean) {
+      this.refreshFlag = flag
+    },
+    changeIndexRefresh(flag: boolean) {
+      this.indexRefresh = flag
+    },
+    changeInitiateFlag(flag: boolean) {
+      this.initiateFlag = flag
+    },
+    changeApplyFlag() {
+      this.applyFlag = false
+    },
+    changeImplementFlag() {
+      this.implementFlag = false
+    },
+    changeEvaluateFlag() {
+      this.evaluateFlag = true
+    },
+    changeEvaluateClickFlag() {
+      this.evaluateClickFlag = true
+    },
+    setEventId({ eventId, eventName }: { eventId: Id; eventName: string }) {
+      this.eventId = eventId
+      this.eventName = eventName
+    },
+    setEventStatus(status: Id) {
+      this.eventStatus = status
+    },
+    setChangeDetail(detail: Record<string, any>) {
+      this.changeDetail = deepCopy(detail)
+    },
+    setInitiateForm(form: Record<string, any>) {
+      this.initiate_form = deepCopy(form)
+    },
+    setApplyForm(form: Record<string, any>) {
+      this.apply_form = deepCopy(form)
+    },
+    setImgsFn(json: { idList: Id[]; fileList: any[] }) {
+      this.imgFilesJson = deepCopy(json)
+    },
+    setPdfsFn(json: { idList: Id[]; fileList: any[] }) {
+      this.pdfFilesJson = deepCopy(json)
+    },
+    setAqpgryFn(person: ChangePerson) {
+      addOnce(this.aqpgryList, person)
+    },
+    setGypgryFn(person: ChangePerson) {
+      addOnce(this.gypgryList, person)
+    },
+    setSbpgryFn(person: ChangePerson) {
+      addOnce(this.sbpgryList, person)
+    },
+    setDypgryFn(person: ChangePerson) {
+      addOnce(this.dypgryList, person)
+    },
+    setYjglryFn(person: ChangePerson) {
+      addOnce(this.yjglryList, person)
+    },
+    setSjpgryFn(person: ChangePerson) {
+      addOnce(this.sjpgryList, person)
+    },
+    setQtryFn(person: ChangePerson) {
+      addOnce(this.qtryList, person)
+    },
+    setMustFn(person: ChangePerson) {
+      addOnce(this.mustList, person)
+    },
+    setNominatorFn(person: ChangePerson) {
+      addOnce(this.nominatorList, person)
+    },
+    delAqpgryFn(userId: Id) {
+      removeAll(this.aqpgryList, userId)
+    },
+    delGypgryFn(userId: Id) {
+      removeAll(this.gypgryList, userId)
+    },
+    delSbpgryFn(userId: Id) {
+      removeAll(this.sbpgryList, userId)
+    },
+    delDypgryFn(userId: Id) {
+      removeAll(this.dypgryList, userId)
+    },
+    delYjglryFn(userId: Id) {
+      removeAll(this.yjglryList, userId)
+    },
+    delSjpgryFn(userId: Id) {
+      removeAll(this.sjpgryList, userId)
+    },
+    delQtryFn(userId: Id) {
+      removeAll(this.qtryList, userId)
+    },
+    delMustFn(userId: Id) {
+      removeAll(this.mustList, userId)
+    },
+    delNominatorFn(userId: Id) {
+      removeAll(this.nominatorList, userId)
+    },
+    resetNominator() {
+      this.nominatorList = []
+    },
+    setApproverListFn(list: ApproverGroup[]) {
+      this.changeApproverList = list
+    },
+    setApproverItemFn({ changeDictId, userItem }: { changeDictId: Id; userItem: ChangePerson }) {
+      const group = this.changeApproverList.find((entry) => entry.changeDictId === changeDictId)
+      if (group) addOnce((group.userList ??= []), userItem)
+    },
+    delApproverItemFn({ changeDictId, userId }: { changeDictId: Id; userId: Id }) {
+      const group = this.changeApproverList.find((entry) => entry.changeDictId === changeDictId)
+      if (group?.userList) removeAll(group.userList, userId)
+    },
+    resetFiles() {
+      this.imgFilesJson = files()
+      this.pdfFilesJson = files()
+    },
+    /** Every stage field fresh; the change list's reload flag stays. */
+    resetState() {
+      const indexRefresh = this.indexRefresh
+      restoreTemplate(this.$state, template)
+      this.indexRefresh = indexRefresh
+    },
+  },
+})

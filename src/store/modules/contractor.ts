@@ -1,0 +1,31 @@
+// The contractor person being edited, with his unit and certificates.
+import { defineStore } from 'pinia'
+import { copyTemplate } from '@/store/kit/template'
+
+type Rec = Record<string, any>
+
+const template = {
+  obj: {} as Rec,
+  list: [] as Rec[],
+  personObj: {} as Rec,
+}
+
+export const useContractorStore = defineStore('contractor', {
+  state: () => copyTemplate(template),
+  getters: {
+    getList: (state) => state.list,
+    getObj: (state) => state.obj,
+    getPersonObj: (state) => state.personObj,
+  },
+  actions: {
+    handleList(list: Rec[]) {
+      this.list = list
+    },
+    handleObj(obj: Rec) {
+      this.obj = obj
+    },
+    handlePersonObj(person: Rec) {
+      this.personObj = person
+    },
+  },
+})

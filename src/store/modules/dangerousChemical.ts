@@ -1,0 +1,40 @@
+// The hazardous-chemical register form, kept while its files are previewed.
+import { defineStore } from 'pinia'
+import { copyTemplate } from '@/store/kit/template'
+import { deepCopy } from '@/store/kit/clone'
+
+type Id = string | number
+
+export interface ChemicalFiles {
+  idList: Id[]
+  fileList: any[]
+}
+
+const template = {
+  queryList: {
+    garden: '', district: '', chemicalName: '', casNumber: '', actualMemory: '', addressType: '', produceAble: '', produceGas: '',
+    reserves: '', reservesGas: '', areaStatus: '', useStatus: '', isTrueValue: '', isTrueStatus: '', areatype: '', useValue: '',
+    chemicalValue: '', chemicalValueStatus: '',
+  } as Record<string, any>,
+  jumpFlag: false,
+  picList: { idList: [], fileList: [] } as ChemicalFiles,
+  pdfJson: { idList: [], fileList: [] } as ChemicalFiles,
+}
+
+export const useDangerousChemicalStore = defineStore('dangerousChemical', {
+  state: () => copyTemplate(template),
+  actions: {
+    setQuery(query: Record<string, any>) {
+      this.queryList = deepCopy(query)
+    },
+    setPdf(json: ChemicalFiles) {
+      this.pdfJson = deepCopy(json)
+    },
+    setPic(json: ChemicalFiles) {
+      this.picList = deepCopy(json)
+    },
+    setFlag(flag: boolean) {
+      this.jumpFlag = flag
+    },
+  },
+})

@@ -1,0 +1,236 @@
+// Repair work orders: one model per step, shared by the step screens and
+// their pickers, and the two actions that load an existing order.
+import { defineStore } from 'pinia'
+import { RepairOrderApi } from '@/api/repairOrder'
+import { copyTemplate } from '@/store/kit/template'
+import { fileUrl } from '@/shell/storage'
+import { toast } from '@/shell/toast'
+import { isOk, type ApiReply } from '@/types'
+
+type Id = string | number
+type Row = Record<string, any>
+
+export interface RepairPerson {
+  userId: Id
+  userName: string
+  userFlag?: number | string
+  [key: string]: any
+}
+
+export interface PreModel {
+  repairCreateUserId: string
+  currentStatus: number | string | undefined
+  createRealname: string
+  updateTime: string
+  faultTitle: string
+  faultDec: string
+  factory: { id: Id; name: string }
+  unit: { id: Id; name: string; sectionId: Id; type: Id }
+  device: { id: Id; unitId: Id; typeId: Id; name: string; locationNum: string; collectTableName: string; type?: Id }
+  riskEval: { id: Id; name: string }
+  repairMain: RepairPerson[]
+  preFileUrlList: string[]
+  preFileIdList: Id[]
+  factoryColumns: Row[]
+  riskEvalColumns: Row[]
+  [key: string]: any
+}
+
+export interface PublishModel {
+  finishTermTime: string
+  createRealname: string
+  createSubmitTime: string
+  repairUser: RepairPerson[]
+  reasonList: Row[]
+  commitAuth: boolean
+  lookAuth: boolean
+  emptyShow: boolean
+  [key: string]: any
+}
+
+export interface ApplyCheckModel {
+  publicRepairId: Id
+  repairApplyId: Id
+  realname: string
+  repairTime: string
+  faultDiagnosis: string
+  repairDesc: string
+  repairExplain: string
+  files: any[]
+  repairCheckUser: RepairPerson[]
+  applyRecordList: Row[]
+  applyUserName: string
+  applyTime: string
+  commitAuth: boolean
+  lookAuth: boolean
+  emptyShow: boolean
+  [key: string]: any
+}
+
+const preTemplate: PreModel = {
+  repairCreateUserId: '',
+  currentStatus: undefined,
+  createRealname: '',
+  updateTime: '',
+  faultTitle: '',
+  faultDec: '',
+  factory: { id: '', name: '' },
+  unit: { id: '', name: '', sectionId: '', type: '' },
+  device: { id: '', unitId: '', typeId: '', name: '', locationNum: '', collectTableName: '' },
+  riskEval: { id: '', name: '' },
+  repairMain: [],
+  preFileUrlList: [],
+  preFileIdList: [],
+  factoryColumns: [],
+  riskEvalColumns: [],
+}
+
+const publishTemplate: PublishModel = {
+  finishTermTime: '',
+  createRealname: '',
+  createSubmitTime: '',
+  repairUser: [],
+  reasonList: [],
+  commitAuth: false,
+  lookAuth: false,
+  emptyShow: false,
+}
+
+const applyCheckTemplate: ApplyCheckModel = {
+  publicRepairId: '',
+  repairApplyId: '',
+  realname: '',
+  repairTime: '',
+  faultDiagnosis: '',
+  repairDesc: '',
+  repairExplain: '',
+  files: [],
+  repairCheckUser: [],
+  applyRecordList: [],
+  applyUserName: '',
+  applyTime: '',
+  commitAuth: false,
+  lookAuth: false,
+  emptyShow: false,
+}
+
+export const freshPreModel = (): PreModel => copyTemplate(preTemplate)
+export const freshPublishModel = (): PublishModel => copyTemplate(publishTemplate)
+export const freshApplyCheckModel = (): ApplyCheckModel => copyTemplate(applyCheckTemplate)
+
+const template = {
+  step: 0,
+  preModel: preTemplate,
+  publishModel: publishTemplate,
+  applyCheckModel: applyCheckTemplate,
+  route: '',
+  togetherGuy: [] as RepairPerson[],
+}
+
+/** The reply's data, or a toast of its `msg` and a failed action. */
+function dataOf<T>(reply: ApiReply<T>): T {
+  if (isOk(reply)) return reply.data as T
+  const msg = reply?.msg || '接口异常'
+  toast(msg)
+  throw new Error(msg)
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+function unitOf(detail: Row): PreModel['unit'] {
+  return { id: text(detail.unit_id), name: text(detail.unit_name), sectionId: text(detail.section_id), type: text(detail.type) }
+}
+
+// Only the latest load may write the request model: an answer to an order
+// opened earlier is dropped.
+let detailTicket = 0
+let loadTicket = 0
+
+export const useFixStore = defineStore('fix', {
+  state: () => copyTemplate(template),
+  getters: {
+    repairMainList: (state): RepairPerson[] =>
+      state.preModel.repairMain.map(({ userId, userName, userFlag }) => ({ userId, userName, userFlag })),
+    repairMainNames: (state): string => state.preModel.repairMain.map((p) => p.userName).join(','),
+    repairUserNames: (state): string => state.publishModel.repairUser.map((p) => p.userName).join(','),
+    deviceInfo: (state): string => text(state.preModel.device.name),
+    prePreviewFileUrlList: (state): { url: string }[] => state.preModel.preFileUrlList.map((url) => ({ url })),
+    getRoute: (state): string => state.route,
+  },
+  actions: {
+    setSetpIndex(step: number) {
+      this.step = step
+    },
+    updatePreModel(patch: Partial<PreModel>) {
+      Object.assign(this.preModel, patch)
+    },
+    clearPreModel() {
+      Object.assign(this.preModel, freshPreModel())
+    },
+    updatePublishModel(patch: Partial<PublishModel>) {
+      Object.assign(this.publishModel, patch)
+    },
+    clearPublishModel() {
+      Object.assign(this.publishModel, freshPublishModel())
+    },
+    updateApplyCheckModel(patch: Partial<ApplyCheckModel>) {
+      Object.assign(this.applyCheckModel, patch)
+    },
+    clearApplyCheckModel() {
+      Object.assign(this.applyCheckModel, freshApplyCheckModel())
+    },
+    handleRoute(route: string) {
+      this.route = route
+    },
+    setTogetherGuy(list: RepairPerson[]) {
+      this.togetherGuy = list
+    },
+
+    /** Loads the order's detail into the request fields; resolves to the detail as the server gave it. */
+    async getPreInfoData(publicRepairId: Id): Promise<Row> {
+      const ticket = ++detailTicket
+      const detail = dataOf(await RepairOrderApi.getRepairOrderDetail(publicRepairId)) ?? {}
+      if (ticket === detailTicket) {
+        this.updatePreModel({
+          repairCreateUserId: text(detail.repair_create_user_id),
+          currentStatus: detail.current_status,
+          faultTitle: text(detail.fault_title),
+          faultDec: text(detail.fault_dec),
+          createRealname: text(detail.create_realname),
+          updateTime: text(detail.submit_create_time),
+          factory: { id: text(detail.factory_id), name: text(detail.factory_name) },
+          unit: unitOf(detail),
+          riskEval: { id: text(detail.risk_eval_id), name: text(detail.risk_eval_name) },
+        })
+      }
+      return detail
+    },
+
+    /** Loads an existing order into the request model: detail, device, principals, photos. */
+    async loadPreModel(publicRepairId: Id): Promise<void> {
+      const ticket = ++loadTicket
+      const detail = await this.getPreInfoData(publicRepairId)
+      const devices = dataOf(await RepairOrderApi.getRepairDevices(detail.factory_id, detail.unit_id, detail.unit_basic_device_id))
+      const device = Array.isArray(devices) ? devices[0] : undefined
+      if (!device) return
+      const users = dataOf(await RepairOrderApi.getRepairOrderUsers(publicRepairId, 3)) ?? []
+      const images = dataOf(await RepairOrderApi.getRepairOrderImages(publicRepairId)) ?? []
+      if (ticket !== loadTicket) return
+      this.updatePreModel({
+        device: {
+          id: device.basic_device_id,
+          unitId: device.unit_basic_device_id,
+          typeId: device.device_type_id,
+          name: device.basic_device_name,
+          locationNum: device.location_num,
+          collectTableName: device.collect_table_name,
+          type: detail.type,
+        },
+        unit: unitOf(detail),
+        repairMain: users.map((user: Row) => ({ userId: user.user_id, userName: user.realname })),
+        preFileUrlList: images.map((image: Row) => fileUrl(image.upload_file_path)),
+        preFileIdList: images.map((image: Row) => image.file_id),
+      })
+    },
+  },
+})

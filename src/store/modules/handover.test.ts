@@ -1,0 +1,137 @@
+// Person drafts outside the permits: handover, accident report, violation record.
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { toast } from '@/shell/toast'
+import { useHandoverStore } from './handover'
+import { useAccidentStore } from './accident'
+import { useViolatorStore } from './violator'
+
+vi.mock('@/shell/toast', () => ({ toast: vi.fn() }))
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  vi.clearAllMocks()
+})
+
+const pick = (variable: string, userId: number, data = `人${userId}`) => ({ data, userId, variable })
+
+describe('handover persons', () => {
+  it('keeps one handing-over / taking-over person, replacing the former and refusing the same one', () => {
+    const store = useHandoverStore()
+    for (const [role, name, id] of [['shift', 'shiftHandOverUserName', 'shiftHandOverUserId'], ['success', 'successorUserName', 'successorUserId']]) {
+      store.addPersons(pick(role, 1))
+      store.addPersons(pick(role, 2))
+      expect(store.handoverTemplate).toMatchObject({ [name]: '人2', [id]: 2 })
+      store.addPersons(pick(role, 2))
+      store.delPersons({ index: 0, name: role })
+      expect(store.handoverTemplate).toMatchObject({ [name]: '', [id]: '' })
+    }
+    expect(toast).toHaveBeenCalledTimes(2)
+    expect(toast).toHaveBeenCalledWith('已存在无需重复添加')
+  })
+
+  it('keeps the taking-over participants and their joined ids and names in step, on add and on remove', () => {
+    const store = useHandoverStore()
+    store.addPersons(pick('successpart', 1))
+    store.addPersons(pick('successpart', 2))
+    store.addPersons(pick('successpart', 3))
+    store.addPersons(pick('successpart', 2))
+    expect(toast).toHaveBeenCalledOnce()
+    expect(store.handoverTemplate).toMatchObject({ successorParticipantUserIds: '1,2,3', successorParticipantUserNames: '人1,人2,人3' })
+    store.delPersons({ index: 1, name: 'successpart' })
+    expect(store.getsuccesspartlist).toEqual([{ name: '人1', userId: 1 }, { name: '人3', userId: 3 }])
+    expect(store.handoverTemplate).toMatchObject({ successorParticipantUserIds: '1,3', successorParticipantUserNames: '人1,人3' })
+    store.delPersons({ index: 5, name: 'successpart' })
+    expect(store.successpartList).toHaveLength(2)
+    store.delPersons({ index: 0, name: 'successpart' })
+    store.delPersons({ index: 0, name: 'successpart' })
+    expect(store.handoverTemplate).toMatchObject({ successorParticipantUserIds: '', successorParticipantUserNames: '' })
+  })
+
+  it('handing-over participants refuse a listed id; other roles change nothing', () => {
+    const store = useHandoverStore()
+    store.addPersons(pick('shiftpart', 1))
+    store.addPersons(pick('shiftpart', 1))
+    store.addPersons(pick('guardian', 9))
+    expect(store.shiftpartList).toEqual([{ name: '人1', userId: 1 }])
+    expect(store.handoverTemplate).toEqual({})
+    expect(toast).toHaveBeenCalledOnce()
+  })
+})
+
+describe('handover sheet', () => {
+  const sheet = () => ({
+    positionId: 'P1', positionName: '装置岗', shiftDictId: 'S1', shiftDictName: '白班',
+    successorUserId: 4, successorUserName: '赵六',
+    handOverInfos: [{ handOverDictId: 1, text: 'a' }, { handOverDictId: 2, text: 'b' }],
+  })
+
+  it('saves an item over the entry with its id; an unknown id changes nothing', () => {
+    const store = useHandoverStore()
+    store.handleTemplate(sheet())
+    store.handlesaveitem({ handOverDictId: 2, text: 'B' })
+    expect(store.gethandList).toEqual([{ handOverDictId: 1, text: 'a' }, { handOverDictId: 2, text: 'B' }])
+    store.handlesaveitem({ handOverDictId: 3, text: 'C' })
+    expect(store.handoverList).toHaveLength(2)
+  })
+
+  it('deleditContent keeps the position and shift but drops the successor, items, participants and signatures', () => {
+    const store = useHandoverStore()
+    store.handleTemplate(sheet())
+    store.handlePosition({ positionId: 'P2', positionName: '罐区岗' })
+    store.handleAreaUnit({ areaId: 'A1', shiftDictName: '夜班' })
+    store.addPersons(pick('shiftpart', 1))
+    store.handleShiftsign({ fileUrl: 'u', fileId: 'f' })
+    store.handlehandoverId('H1')
+    store.deleditContent()
+    expect(store.handoverTemplate).toMatchObject({ positionId: 'P2', positionName: '罐区岗', shiftDictId: 'S1', shiftDictName: '夜班', areaId: 'A1', successorUserId: '', successorUserName: '' })
+    expect([store.handoverList, store.shiftpartList, store.successpartList]).toEqual([[], [], []])
+    expect(store.getFile).toEqual({ url: '', id: '' })
+    expect(store.handOverId).toBe('')
+    store.delContent()
+    expect(store.handoverTemplate).toEqual({})
+  })
+})
+
+describe('accident persons', () => {
+  it('refuses a second person of the same name in one list, not across lists', () => {
+    const store = useAccidentStore()
+    store.addPersons(pick('safety', 1, '王强'))
+    store.addPersons(pick('safety', 2, '王强'))
+    store.addPersons(pick('informer', 1, '王强'))
+    store.addPersons(pick('other', 3, '李明'))
+    expect(store.getSafety).toEqual([{ name: '王强', userId: 1 }])
+    expect(store.getInformer).toEqual([{ name: '王强', userId: 1 }])
+    expect(toast).toHaveBeenCalledOnce()
+    store.dlePersons({ index: 3, name: 'informer' })
+    store.dlePersons({ index: 0, name: 'informer' })
+    expect(store.informerList).toEqual([])
+  })
+})
+
+describe('clearing a form keeps what the Part keeps', () => {
+  it('accident dleData keeps the Base64 texts', () => {
+    const store = useAccidentStore()
+    store.addPersons(pick('safety', 1))
+    store.handlePhotoList(['p'])
+    store.handleBase64List(['b'])
+    store.handleData({ place: 'x' })
+    store.dleData()
+    expect(store.$state).toEqual({ safetyList: [], informerList: [], photoList: [], base64List: ['b'], obj: {} })
+    expect(store.getBase64).toEqual(['b'])
+  })
+
+  it('violator dleData keeps the person, the signature and the photo ids', () => {
+    const store = useViolatorStore()
+    store.handlePerson({ name: '甲', userId: 1 })
+    store.handleSignature({ fileId: 'S', uploadFilePath: '/s.png' })
+    store.handlePhotoId([{ fileId: 'P' }])
+    store.handlePhotoList(['p'])
+    store.handleData({ time: 't' })
+    store.dleData()
+    expect(store.$state).toEqual({ personObj: { name: '甲', userId: 1 }, photoList: [], obj: {}, signatureObj: { fileId: 'S', uploadFilePath: '/s.png' }, photoId: [{ fileId: 'P' }] })
+    store.dlePersonObj()
+    store.removeSignature()
+    expect([store.getPersonObj, store.getSignatureObj]).toEqual([{}, {}])
+  })
+})

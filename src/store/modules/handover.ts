@@ -1,0 +1,169 @@
+// The post handover sheet being written or read: template, persons,
+// participants, items and the two signatures.
+import { defineStore } from 'pinia'
+import { copyTemplate } from '@/store/kit/template'
+import { toast } from '@/shell/toast'
+
+export interface HandoverPerson {
+  name: string
+  userId: string | number
+}
+
+export interface HandoverItem {
+  handOverDictId?: string | number
+  [key: string]: any
+}
+
+interface PersonRequest {
+  data: string
+  userId: string | number
+  variable: string
+}
+
+const DUPLICATE = '已存在无需重复添加'
+
+const template = {
+  handOverId: '' as string | number,
+  handoverTemplate: {} as Record<string, any>,
+  handoverList: [] as HandoverItem[],
+  handsheetObj: {} as HandoverItem,
+  shiftpartList: [] as HandoverPerson[],
+  successpartList: [] as HandoverPerson[],
+  shiftUrl: '',
+  shifUrlid: '' as string | number,
+  successUrl: '',
+  successUrlid: '' as string | number,
+  queryObj: {} as Record<string, any>,
+  photoList: [] as any[],
+  shiftpartnamesList: [] as any[],
+  shiftpartidsList: [] as any[],
+  AreaUnitIdVo: [] as any[],
+}
+
+function removeAt(list: unknown[], index: number): void {
+  if (index >= 0 && index < list.length) list.splice(index, 1)
+}
+
+type State = typeof template
+
+/** The taking-over participants as the sheet sends them: ids and names joined with ",". */
+function joinSuccessors(state: State): void {
+  state.handoverTemplate.successorParticipantUserIds = state.successpartList.map((p) => p.userId).join(',')
+  state.handoverTemplate.successorParticipantUserNames = state.successpartList.map((p) => p.name).join(',')
+}
+
+function clearSheetParts(state: State): void {
+  state.shiftpartList = []
+  state.handoverList = []
+  state.successpartList = []
+  state.handOverId = ''
+  state.shiftUrl = ''
+  state.shifUrlid = ''
+  state.successUrl = ''
+  state.successUrlid = ''
+}
+
+export const useHandoverStore = defineStore('handover', {
+  state: () => copyTemplate(template),
+  getters: {
+    gethandoverId: (state) => state.handOverId,
+    gethandtemplate: (state) => state.handoverTemplate,
+    gethandList: (state) => state.handoverList,
+    gethandoveritem: (state) => state.handsheetObj,
+    getshiftpartlist: (state) => state.shiftpartList,
+    getsuccesspartlist: (state) => state.successpartList,
+    getFile: (state) => ({ url: state.shiftUrl, id: state.shifUrlid }),
+    getsuccessFile: (state) => ({ url: state.successUrl, id: state.successUrlid }),
+  },
+  actions: {
+    addPersons({ data, userId, variable }: PersonRequest) {
+      const sheet = this.handoverTemplate
+      if (variable === 'shift' || variable === 'success') {
+        const [nameKey, idKey] = variable === 'shift' ? ['shiftHandOverUserName', 'shiftHandOverUserId'] : ['successorUserName', 'successorUserId']
+        if (sheet[idKey] === userId) return toast(DUPLICATE)
+        sheet[nameKey] = data
+        sheet[idKey] = userId
+      } else if (variable === 'shiftpart' || variable === 'successpart') {
+        const list = variable === 'shiftpart' ? this.shiftpartList : this.successpartList
+        if (list.some((person) => person.userId === userId)) return toast(DUPLICATE)
+        list.push({ name: data, userId })
+        if (variable === 'successpart') joinSuccessors(this)
+      }
+    },
+    delPersons({ index, name }: { index: number; name: string }) {
+      const sheet = this.handoverTemplate
+      if (name === 'shift') {
+        sheet.shiftHandOverUserName = ''
+        sheet.shiftHandOverUserId = ''
+      } else if (name === 'success') {
+        sheet.successorUserName = ''
+        sheet.successorUserId = ''
+      } else if (name === 'shiftpart') {
+        removeAt(this.shiftpartList, index)
+      } else if (name === 'successpart') {
+        removeAt(this.successpartList, index)
+        // The sheet's joined ids and names must follow the list, or a removed participant is still sent.
+        joinSuccessors(this)
+      }
+    },
+    handlehandoverId(id: string | number) {
+      this.handOverId = id
+    },
+    handleTemplate(sheet: Record<string, any>) {
+      this.handoverList = sheet?.handOverInfos ?? []
+      this.handoverTemplate = sheet ?? {}
+    },
+    handlePosition({ positionId, positionName }: { positionId: unknown; positionName: unknown }) {
+      this.handoverTemplate.positionId = positionId
+      this.handoverTemplate.positionName = positionName
+    },
+    handleShiftidct({ shiftDictName, shiftDictId }: { shiftDictName: unknown; shiftDictId: unknown }) {
+      this.handoverTemplate.shiftDictName = shiftDictName
+      this.handoverTemplate.shiftDictId = shiftDictId
+    },
+    handleAreaUnit(record: Record<string, any>) {
+      this.handoverTemplate = { ...this.handoverTemplate, ...record }
+    },
+    handleShiftsign({ fileUrl, fileId }: { fileUrl: string; fileId: string | number }) {
+      this.shiftUrl = fileUrl
+      this.shifUrlid = fileId
+    },
+    handleSuccesssign({ fileUrl, fileId }: { fileUrl: string; fileId: string | number }) {
+      this.successUrl = fileUrl
+      this.successUrlid = fileId
+    },
+    handlehandList(list: HandoverItem[]) {
+      this.handoverList = list
+    },
+    handlepartList(list: HandoverPerson[]) {
+      this.shiftpartList = list
+    },
+    handleitem(item: HandoverItem) {
+      this.handsheetObj = item
+    },
+    handlesaveitem(item: HandoverItem) {
+      this.handoverList.forEach((entry, index) => {
+        if (entry.handOverDictId === item.handOverDictId) this.handoverList[index] = item
+      })
+    },
+    handleQuery(query: Record<string, any>) {
+      this.queryObj = query
+    },
+    delQuery() {
+      this.queryObj = {}
+    },
+    handlePhotoList(list: any[]) {
+      this.photoList = list
+    },
+    delContent() {
+      this.handoverTemplate = {}
+      clearSheetParts(this)
+    },
+    /** A new position: the sheet stays, but its taking-over person, items, participants and signatures go. */
+    deleditContent() {
+      this.handoverTemplate.successorUserName = ''
+      this.handoverTemplate.successorUserId = ''
+      clearSheetParts(this)
+    },
+  },
+})

@@ -1,0 +1,52 @@
+// The risk re-evaluation approval being opened and the filter of its list.
+import { defineStore } from 'pinia'
+import { copyTemplate } from '@/store/kit/template'
+
+type Rec = Record<string, any>
+
+export interface DutyDescribe {
+  resource: string
+  dutyComment: string
+  craftRules: string
+  behaviorObservation: string
+  abnormalCondition: string
+  scheduling: string
+  [key: string]: any
+}
+
+const template = {
+  formDescribe: {
+    resource: '1',
+    dutyComment: '',
+    craftRules: '',
+    behaviorObservation: '',
+    abnormalCondition: '',
+    scheduling: '',
+  } as DutyDescribe,
+  tabs: {} as Rec,
+  apiObj: {} as Rec,
+  form: {} as Rec,
+}
+
+export const usePointsApprovalStore = defineStore('pointsApproval', {
+  state: () => copyTemplate(template),
+  getters: {
+    getTabs: (state) => state.tabs,
+    getApiObj: (state) => state.apiObj,
+    getForm: (state) => state.form,
+  },
+  actions: {
+    handleDescribe(describe: DutyDescribe) {
+      this.formDescribe = describe
+    },
+    handleTabs(filter: Rec) {
+      this.tabs = filter
+    },
+    handleApiObj(row: Rec) {
+      this.apiObj = row
+    },
+    handleForm(form: Rec) {
+      this.form = form
+    },
+  },
+})

@@ -1,0 +1,248 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+import { DEMO } from '../server/demo'
+
+const ORG_CODE = 'E2E-LOGIN'
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox(ORG_CODE)
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64')
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+
+async function seeToast(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
+}
+
+async function storageOf(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key)
+}
+
+/** A phone on the sign-in screen with the enterprise registered. */
+async function signInScreen(storage: Record<string, string | object> = {}) {
+  const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork(), ...storage } })
+  await phone.open('/login')
+  await phone.page.locator('.login__button').waitFor()
+  return phone
+}
+
+async function fillAndPress(page: Page, account = DEMO.account, password = DEMO.password, by: 'tap' | 'click' = 'tap'): Promise<void> {
+  await page.fill('input[placeholder="账号"]', account)
+  await page.fill('input[placeholder="密码"]', password)
+  await (by === 'tap' ? page.tap('.login__button') : page.click('.login__button'))
+}
+
+/** Touch events on the sign-in button, as a finger gives them. */
+async function touch(page: Page, type: 'touchstart' | 'touchmove' | 'touchend'): Promise<void> {
+  await page.evaluate((type) => {
+    const el = document.querySelector('.login__button') as HTMLElement
+    const r = el.getBoundingClientRect()
+    const t = new Touch({ identifier: 1, target: el, clientX: r.x + 10 + (type === 'touchmove' ? 30 : 0), clientY: r.y + 10 })
+    el.dispatchEvent(
+      new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }),
+    )
+  }, type)
+}
+
+describe('fresh phone to home', () => {
+  it('registers the enterprise, signs in, takes the second role and lands on the workbench', async () => {
+    const phone = await openPhone(browser)
+    const { page } = phone
+    await phone.open('/')
+    await expect.poll(() => hashPath(page)).toBe('/creditcode')
+
+    await page.tap('text=确定')
+    await seeToast(page, '请输入统一社会信用代码')
+    expect(calls('/orgCodeIpMapping/mapping.do')).toHaveLength(0)
+
+    await page.fill('input[placeholder="统一社会信用代码"]', ORG_CODE)
+    await page.tap('text=确定')
+    await expect.poll(() => hashPath(page)).toBe('/login')
+    await page.getByText('星河化工示范厂', { exact: true }).waitFor()
+    const org = JSON.parse((await storageOf(page, 'orgNetwork'))!)
+    expect(org.ip).toBe(sandbox.url.replace('http://', ''))
+    expect(org.encryptFlag).toBe('1')
+
+    await page.tap('.login__button')
+    await seeToast(page, '账号或密码不能为空')
+    await page.fill('input[placeholder="账号"]', '   ')
+    await page.fill('input[placeholder="密码"]', 'x')
+    await page.tap('.login__button')
+    await seeToast(page, '账号或密码不能为空')
+    expect(calls('/user/login.do')).toHaveLength(0)
+
+    await fillAndPress(page)
+    await page.getByText('请选择角色').waitFor()
+    const [login] = calls('/user/login.do')
+    expect(login.body).toEqual({ userName: '{vornix}' + b64(DEMO.account), userPwd: '{vornix}' + b64(DEMO.password), accountEncryptFlag: '1' })
+    // The button rights belong to the first role, asked before any choice.
+    expect(calls('/getButtonRoleData.do')[0].query).toEqual({ roleId: 'r10' })
+
+    await page.getByText('车间主任(星河化工一车间)').tap()
+    await expect.poll(() => hashPath(page)).toBe('/home/index')
+    await page.locator('.home__user').filter({ hasText: '张安全' }).waitFor()
+    await expect.poll(() => page.locator('.home__user').innerText()).toMatch(/demo\s*张安全\s*\(GH-1001\)/)
+    await page.getByText('消息提醒', { exact: true }).waitFor()
+    await page.getByText('外部系统', { exact: true }).waitFor()
+    // The first group's title is hidden, its entries shown.
+    expect(await page.getByText('常用应用', { exact: true }).count()).toBe(0)
+    await page.getByText('我的待办', { exact: true }).first().waitFor()
+    await expect.poll(() => page.locator('.van-tabbar-item').first().locator('.van-badge').innerText()).toBe('5')
+
+    expect(await storageOf(page, 'x-token')).toMatch(/^access-u1001-/)
+    expect(await storageOf(page, 'refresh-token')).toMatch(/^refresh-u1001-/)
+    await expect.poll(async () => JSON.parse((await storageOf(page, 'user'))!).factoryList?.length).toBe(2)
+    const user = JSON.parse((await storageOf(page, 'user'))!)
+    expect(user.currentRole.roleid).toBe('r20')
+    expect([user.orgid, user.orgname, user.orgcode, user.parentorgid]).toEqual(['o200', '星河化工一车间', 'XH01', 'o100'])
+    expect(await storageOf(page, 'server-shortTime')).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    // Workbench requests go with the chosen role.
+    expect(calls('/getWorkbenchMenu.do').some((r) => r.query.roleId === 'r20' && r.query.menuId === 'wb-root')).toBe(true)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('sends the typed texts unchanged when the enterprise sends them plain (a mouse click signs in too)', async () => {
+    sandbox.state.login.users[0].password = ' pass word '
+    const phone = await signInScreen({ orgNetwork: { ...sandbox.orgNetwork(), accountEncryptFlag: '0' } })
+    await fillAndPress(phone.page, DEMO.account, ' pass word ', 'click')
+    await phone.page.getByText('请选择角色').waitFor()
+    expect(calls('/user/login.do')[0].body).toEqual({ userName: DEMO.account, userPwd: ' pass word ', accountEncryptFlag: '0' })
+    await phone.close()
+  })
+
+  it('shows the refusal and stores nothing', async () => {
+    const phone = await signInScreen()
+    await fillAndPress(phone.page, DEMO.account, 'wrong')
+    await seeToast(phone.page, '账号或密码错误')
+    expect(await storageOf(phone.page, 'x-token')).toBeNull()
+    expect(await storageOf(phone.page, 'user')).toBeNull()
+    await phone.close()
+  })
+
+  it('asks for the password change after the role choice when the rule demands it', async () => {
+    sandbox.state.login.pwdRule = { pwdRuleChanged: 1, loginTimes: 0 }
+    const phone = await signInScreen()
+    await fillAndPress(phone.page)
+    await phone.page.getByText('安全员(星河化工示范厂)').tap()
+    await phone.page.getByText('因密码规则要求，首次登录需修改密码').waitFor()
+    expect(calls('/getUpdatePwdTimes.do')[0].query.token).toMatch(/^access-u1001-/)
+    expect(await hashPath(phone.page)).toBe('/login')
+    await phone.close()
+  })
+
+  it('says "接口异常" after the client message when the sign-in gets no answer', async () => {
+    const phone = await signInScreen()
+    await phone.page.route('**/user/login.do', (route) => route.abort())
+    await fillAndPress(phone.page)
+    await seeToast(phone.page, '接口异常')
+    // The running mark is cleared: a second press signs in.
+    await phone.page.unroute('**/user/login.do')
+    await phone.page.tap('.login__button')
+    await phone.page.getByText('请选择角色').waitFor()
+    await phone.close()
+  })
+})
+
+describe('press length of the sign-in button', () => {
+  it('a press held past 1 s does nothing on release', async () => {
+    const phone = await signInScreen()
+    await phone.page.fill('input[placeholder="账号"]', DEMO.account)
+    await phone.page.fill('input[placeholder="密码"]', DEMO.password)
+    await touch(phone.page, 'touchstart')
+    await phone.page.waitForTimeout(1200)
+    await touch(phone.page, 'touchend')
+    await phone.page.waitForTimeout(500)
+    expect(calls('/user/login.do')).toHaveLength(0)
+    // The next short press is timed on its own.
+    await touch(phone.page, 'touchstart')
+    await touch(phone.page, 'touchend')
+    await phone.page.getByText('请选择角色').waitFor()
+    expect(calls('/user/login.do')).toHaveLength(1)
+    await phone.close()
+  })
+
+  it('holding 5 s opens the enterprise-code screen before release; moving the finger keeps the sign-in screen', async () => {
+    const phone = await signInScreen()
+    await touch(phone.page, 'touchstart')
+    await phone.page.waitForTimeout(500)
+    await touch(phone.page, 'touchmove')
+    await phone.page.waitForTimeout(5000)
+    expect(await hashPath(phone.page)).toBe('/login')
+    await touch(phone.page, 'touchend')
+
+    await touch(phone.page, 'touchstart')
+    await expect.poll(() => hashPath(phone.page), { timeout: 7000 }).toBe('/creditcode')
+    await phone.close()
+  })
+})
+
+describe('device binding', () => {
+  it('asks for the IMEI while the switch is on, refuses a wrong length, binds and signs in again', async () => {
+    sandbox.state.login.imeiSwitch = '1'
+    const phone = await signInScreen()
+    const { page } = phone
+    await fillAndPress(page)
+    await page.getByText('请输入IMEI', { exact: true }).waitFor()
+    expect(await storageOf(page, 'user')).toBeNull()
+    expect(await storageOf(page, 'x-token')).not.toBeNull()
+    await page.fill('input[placeholder="请输入15位IMEI码"]', '12345')
+    await page.tap('.van-dialog__confirm')
+    await seeToast(page, '请输入正确的IMEI码！')
+    expect(calls('/saveIMEIByUserId.do')).toHaveLength(0)
+
+    await page.tap('.login__button')
+    await page.locator('.van-dialog').filter({ hasText: '请输入IMEI' }).waitFor({ state: 'visible' })
+    expect(await page.inputValue('input[placeholder="请输入15位IMEI码"]')).toBe('')
+    await page.fill('input[placeholder="请输入15位IMEI码"]', '860000000000001')
+    await page.tap('.van-dialog__confirm')
+    await page.getByText('请选择角色').waitFor()
+    expect(calls('/saveIMEIByUserId.do')[0].query).toEqual({ imeiNum: '860000000000001', userId: 'u1001' })
+    expect(calls('/user/login.do')).toHaveLength(3)
+    expect(JSON.parse((await storageOf(page, 'user'))!).imeiNum).toBe('860000000000001')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('asks for no IMEI with the switch off', async () => {
+    const phone = await signInScreen()
+    await fillAndPress(phone.page)
+    await phone.page.getByText('请选择角色').waitFor()
+    expect(await phone.page.getByText('请输入IMEI', { exact: true }).isVisible()).toBe(false)
+    await phone.close()
+  })
+})
+
+describe('roles', () => {
+  it.each([
+    ['no role', [], '用户无角色，请分配角色后，重新登录'],
+    ['no role list', undefined, '接口异常'],
+  ])('%s: toast, tokens kept, no user', async (_label, roles, text) => {
+    sandbox.state.login.users[0].userroles = roles
+    const phone = await signInScreen()
+    await fillAndPress(phone.page)
+    await seeToast(phone.page, text)
+    expect(await storageOf(phone.page, 'x-token')).not.toBeNull()
+    expect(await storageOf(phone.page, 'user')).toBeNull()
+    await phone.close()
+  })
+
+  it('one role is chosen without the dialog', async () => {
+    sandbox.state.login.users[0].userroles = sandbox.state.login.users[0].userroles.slice(1)
+    const phone = await signInScreen()
+    await fillAndPress(phone.page)
+    await expect.poll(() => hashPath(phone.page)).toBe('/home/index')
+    expect(JSON.parse((await storageOf(phone.page, 'user'))!).currentRole.roleid).toBe('r20')
+    await phone.close()
+  })
+})

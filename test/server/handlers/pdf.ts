@@ -1,0 +1,76 @@
+// The PDF side of the sandbox: a stored PDF under /userfiles, the report
+// data lookup and the report-PDF builder, and the password check of the
+// permit service.
+import type { AreaHandlers } from '../types'
+import { fail, ok, raw } from '../types'
+import { DEMO } from '../demo'
+
+/** A small valid one-page PDF: a coloured band and one line of text. */
+export function makePdf(line: string): Buffer {
+  const text = line.replace(/[()\\]/g, '')
+  const content = `0.15 0.49 0.67 rg 40 640 515 120 re f 0 0 0 rg BT /F1 28 Tf 60 580 Td (${text}) Tj ET`
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
+    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ]
+  let body = '%PDF-1.4\n'
+  const offsets: number[] = []
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body, 'latin1'))
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`
+  })
+  const xref = Buffer.byteLength(body, 'latin1')
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return Buffer.from(body, 'latin1')
+}
+
+const VORNIX = '{vornix}'
+
+function decodeVornix(value: unknown): string | null {
+  if (typeof value !== 'string' || !value.startsWith(VORNIX)) return null
+  return Buffer.from(value.slice(VORNIX.length), 'base64').toString('utf8')
+}
+
+const area: AreaHandlers = (api) => {
+  api.seed('pdf', () => ({
+    /** Accounts whose password the permit service can check. */
+    passwords: { [DEMO.account]: DEMO.password, zhangsan: 'Zs@2024' } as Record<string, string>,
+    /** Permits that have a report, by id. */
+    reports: { W1001: { permitCode: 'DH-2024-001' } } as Record<string, { permitCode: string }>,
+  }))
+
+  api.get('/userfiles/demo/sample.pdf', () => raw(200, makePdf('Sample document'), 'application/pdf'))
+
+  api.post('/mobile/interface/appWorkBaseController/verifyUserPassword', ({ body, state }) => {
+    const userName = decodeVornix(body?.userName)
+    const password = decodeVornix(body?.userPwd)
+    if (userName === null || password === null) return fail('参数格式错误')
+    const known = state.pdf.passwords[userName]
+    if (known === undefined) return fail('用户不存在')
+    return known === password ? ok(null, '验证成功') : fail('密码错误')
+  })
+
+  api.get('/mobile/interface/appWorkBaseController/getReportPdfData', ({ query, state }) => {
+    const report = state.pdf.reports[query.dictid]
+    if (!report || query.reportCategory !== 'workTemplate') return fail('未找到报表模板')
+    return ok({ template: 'workTemplate', orgId: query.orgId, reportType: query.reportType, ...report })
+  })
+
+  // The builder takes the record as JSON text (the web view's default text type).
+  api.post('/albums/report/createPdf/', ({ rawBody }) => {
+    let record: any
+    try {
+      record = JSON.parse(rawBody.toString('utf8'))
+    } catch {
+      return raw(400, '')
+    }
+    if (!record?.permitCode) return raw(500, '')
+    return raw(200, makePdf(`Report ${record.permitCode}`), 'application/pdf')
+  })
+}
+export default area

@@ -1,0 +1,80 @@
+// Signature pictures: the organisation's face-check switches, the Base64 and
+// multipart category uploads and the first-generation signature posts.
+import type { AreaHandlers } from '../types'
+import { fail, ok } from '../types'
+
+export interface PermitSignState {
+  /** code "workFaceAi": face-check code → "0" / "1" */
+  workFaceAi: Record<string, string>
+  /** other configuration codes → value, as getSystemConfigByCode answers */
+  systemConfig: Record<string, string>
+  /** every stored file, in order */
+  uploads: Array<{ code: string; fileId: string; base64Str?: string; size?: number }>
+  serial: number
+}
+
+function stored(state: PermitSignState, code: string, base64Str?: string, size?: number) {
+  state.serial++
+  const fileId = `file-${state.serial}`
+  state.uploads.push({ code, fileId, base64Str, size })
+  return {
+    fileId,
+    uploadFilePath: `/userfiles/${code}/${fileId}.png`,
+    storageFileName: `${fileId}.png`,
+    originalFileName: `${fileId}.png`,
+  }
+}
+
+const area: AreaHandlers = (api) => {
+  api.seed('permitSign', (): PermitSignState => ({
+    workFaceAi: { hotWorkFaceAi: '0', spaceWorkFaceAi: '0' },
+    systemConfig: { hiddenDangerCheckFaceAi: '0' },
+    uploads: [],
+    serial: 0,
+  }))
+
+  api.get('/mobile/interface/appsystemconfigure/getConfigureByCode.do', ({ query, state }) => {
+    const s = state.permitSign as PermitSignState
+    if (query.code !== 'workFaceAi') return ok({ systemConfigureContentDTO: null })
+    const list = Object.entries(s.workFaceAi).map(([code, value]) => ({ code, value }))
+    return ok({ configureVO: { configureJson: { configureContentVOList: list } } })
+  })
+
+  api.post('/appTwo/interface/systemConfig/getSystemConfigByCode', ({ body, state }) => {
+    const s = state.permitSign as PermitSignState
+    const code = String(body?.code ?? '')
+    return ok(s.systemConfig[code] ?? '0')
+  })
+
+  api.post('/mobile/interface/baseService/uploadAttachmentBase64', ({ query, body, state }) => {
+    const s = state.permitSign as PermitSignState
+    if (!query.code) return fail('缺少上传类别')
+    if (!Array.isArray(body) || body.length === 0) return fail('没有上传内容')
+    if (body.some((entry) => typeof entry?.base64Str !== 'string' || entry.base64Str === '' || entry.base64Str.startsWith('data:')))
+      return fail('图片格式错误')
+    return ok(body.map((entry) => stored(s, query.code, entry.base64Str)))
+  })
+
+  const multipart = ({ query, rawBody, headers, state }: any) => {
+    const s = state.permitSign as PermitSignState
+    if (!query.code) return fail('缺少上传类别')
+    if (!/multipart\/form-data/.test(String(headers['content-type'] ?? ''))) return fail('请以表单上传')
+    const parts = rawBody.toString('latin1').split(/name="files"/).length - 1
+    if (parts === 0) return fail('没有上传内容')
+    return ok(Array.from({ length: parts }, () => stored(s, query.code, undefined, rawBody.length)))
+  }
+  api.post('/mobile/interface/baseService/uploadAttachmentMultipartFile', multipart)
+  api.post('/mobile/interface/baseService/uploadAttachmentMultipartFile.do', multipart)
+
+  api.post('/mobile/interface/importImage/insertBcxxFxgzqsrOperatorSign.do', ({ body, state }) => {
+    if (typeof body?.signPic !== 'string' || body.signPic === '') return fail('签名不能为空')
+    const file = stored(state.permitSign as PermitSignState, 'operatorSign', body.signPic)
+    return ok({ fileId: file.fileId, uploadFilePath: file.uploadFilePath })
+  })
+
+  api.post('/mobile/interface/importImage/insertWorkSign', ({ body, state }) => {
+    if (typeof body?.base64Sign !== 'string' || body.base64Sign === '') return fail('签名不能为空')
+    return ok(stored(state.permitSign as PermitSignState, 'workSign', body.base64Sign))
+  })
+}
+export default area

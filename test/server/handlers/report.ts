@@ -1,0 +1,47 @@
+// Hidden-danger lookups of the filter panel and the organisation
+// configuration codes.
+import type { AreaHandlers } from '../types'
+import { ok } from '../types'
+
+const AREAS: Record<string, Array<{ areaId: string; areaName: string }>> = {
+  'org-100': [
+    { areaId: 'area-1', areaName: '罐区' },
+    { areaId: 'area-2', areaName: '装卸区' },
+  ],
+  'org-101': [{ areaId: 'area-3', areaName: '反应车间' }],
+  'org-102': [{ areaId: 'area-4', areaName: '成品库' }],
+}
+
+const PERIL_TYPES = [
+  { perilTypeId: 'pt-1', perilTypeName: '日常排查' },
+  { perilTypeId: 'pt-2', perilTypeName: '专项排查' },
+  { perilTypeId: 'pt-3', perilTypeName: '季节性排查' },
+]
+
+const area: AreaHandlers = (api) => {
+  // "orgId|code" → value; an unknown code answers an empty body.
+  api.seed('configure', () => ({ 'org-100|hiddenDangerReportLocation': '1', '0|onekeyTroubleshooting': 1 }) as Record<string, unknown>)
+
+  api.get('/appTwo/interface/equipmentRecord/findSystemConfigureByCode', ({ query, state }) => {
+    // The sign-in's IMEI switch lives with the demo accounts.
+    if (query.configure_code === 'IsGetAppIMEINum' && state.login) return { code: '0', configure_values: state.login.imeiSwitch }
+    const key = `${query.configure_orgid ?? ''}|${query.configure_code ?? ''}`
+    if (!(key in state.configure)) return ''
+    return { configure_code: query.configure_code, configure_orgid: query.configure_orgid, configure_values: state.configure[key] }
+  })
+
+  api.get('/mobile/interface/appWorkBaseController/findAreaList.do', ({ query }) => {
+    const factoryId = query.factoryId ?? ''
+    return ok(factoryId ? (AREAS[factoryId] ?? []) : Object.values(AREAS).flat())
+  })
+
+  api.get('/appTwo/interface/hiddenDanger/getDictPerilTypes.do', () => ok(PERIL_TYPES))
+
+  api.get('/appTwo/interface/hiddenDanger/dictPointVirtualType.do', () =>
+    ok([
+      { id: 'pv-1', name: '设备设施' },
+      { id: 'pv-2', name: '作业活动' },
+    ]),
+  )
+}
+export default area

@@ -1,0 +1,87 @@
+// The workbench: the role's main menus, its groups, the user's shortcuts,
+// the staff code and the menu icons.
+import type { AreaHandlers } from '../types'
+import { ok, raw } from '../types'
+
+export const WORKBENCH_ROOT = 'wb-root'
+export const MESSAGE_ROOT = 'msg-root'
+
+export interface WorkbenchState {
+  mainMenus: Array<{ menuId: string; menuName: string }>
+  groups: any[]
+  messageGroups: any[]
+  myMenus: any[]
+  staffCodes: Record<string, string>
+}
+
+const ICONS = ['work', 'trouble', 'notice', 'message', 'todo', 'link']
+const COLOURS = ['#2f6bff', '#ff8a00', '#07c160', '#7232dd', '#ee0a24', '#1989fa']
+
+function icon(colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><rect width="48" height="48" rx="12" fill="${colour}"/></svg>`
+}
+
+export function workbenchDemo(): WorkbenchState {
+  const messageEntries = [
+    { menuId: 'm-work', menuName: '作业消息', iconUrl: '/icons/work.svg', menuKey: '/workMessage', codeList: ['work_apply', 'work_audit'] },
+    { menuId: 'm-trouble', menuName: '隐患消息', iconUrl: '/icons/trouble.svg', menuKey: '/troubleshoot', codeList: ['danger_report', 'danger_check'] },
+    { menuId: 'm-notice', menuName: '通知公告', iconUrl: '/icons/notice.svg', menuKey: '/message?type=notice', codeList: ['notice'] },
+  ]
+  return {
+    mainMenus: [
+      { menuId: WORKBENCH_ROOT, menuName: '工作台' },
+      { menuId: MESSAGE_ROOT, menuName: '消息中心' },
+    ],
+    groups: [
+      {
+        menuId: 'g-common',
+        menuName: '常用应用',
+        childList: [
+          { menuId: 'e-message', menuName: '消息中心', iconUrl: '/icons/message.svg', menuKey: '/message', num: 0 },
+          { menuId: 'e-todo', menuName: '我的待办', iconUrl: '/icons/todo.svg', menuKey: '/home/index?tabIndex=2', num: 2 },
+        ],
+      },
+      {
+        menuId: 'g-msg',
+        menuName: '消息提醒',
+        childList: messageEntries.map((e) => ({ ...e, menuId: `w-${e.menuId}` })),
+      },
+      {
+        menuId: 'g-outer',
+        menuName: '外部系统',
+        childList: [{ menuId: 'e-erp', menuName: 'ERP系统', iconUrl: '/icons/link.svg', menuKey: '', outerChainUrl: 'https://erp.example.com/portal' }],
+      },
+    ],
+    messageGroups: [{ menuId: 'mg-1', menuName: '消息分类', childList: messageEntries }],
+    myMenus: [{ menuId: 'e-message', menuName: '消息中心', iconUrl: '/icons/message.svg', menuKey: '/message', menuOrder: 0 }],
+    staffCodes: { u1001: 'GH-1001' },
+  }
+}
+
+const area: AreaHandlers = (api) => {
+  api.seed('workbench', workbenchDemo)
+
+  api.get('/appTwo/interface/workbench/getWorkbenchMainMenu.do', ({ state }) => ok(state.workbench.mainMenus))
+
+  api.get('/appTwo/interface/workbench/getWorkbenchMenu.do', ({ query, state }) => {
+    const wb = state.workbench as WorkbenchState
+    if (query.menuId === MESSAGE_ROOT) return ok(wb.messageGroups)
+    if (query.userId && !query.menuId) return ok(wb.myMenus)
+    return ok(wb.groups)
+  })
+
+  api.post('/appTwo/interface/workbenchEntrance/updateWorkbenchEntrance.do', ({ body, state }) => {
+    state.workbench.myMenus = Array.isArray(body?.entranceList) ? body.entranceList : []
+    return ok(null)
+  })
+
+  api.get('/appTwo/interface/workloadStatistics/findCollectWorkloadByUserId.do', ({ query, state }) => {
+    const code = (state.workbench as WorkbenchState).staffCodes[query.userId]
+    return ok(code ? { staffCode: code } : null)
+  })
+
+  ICONS.forEach((name, i) => {
+    api.get(`/icons/${name}.svg`, () => raw(200, icon(COLOURS[i]), 'image/svg+xml'))
+  })
+}
+export default area
