@@ -57,6 +57,13 @@ describe('addPersons / delPersons variants', () => {
       toasts: ['只能选一人'],
     },
     {
+      variant: 'single-person role: the same person again is a duplicate, not a second person',
+      options: { roles: { a: { list: 'aList', single: true, mirror: false } } },
+      adds: [{ ...ann, variable: 'a' }, { ...ann, variable: 'a' }],
+      expected: { aList: [expect.objectContaining({ userId: 'u1' })], arrayIndexObj: {} },
+      toasts: ['已存在无需重复添加'],
+    },
+    {
       variant: 'hidden danger: flag keys, no cut, unknown flags to the default list',
       options: { roles: { a: 'aList' }, mirror: false, keyField: 'flag', permitRecord: false, otherKeys: { list: 'personList' } },
       adds: [{ data: '王一-安全部', userId: 'u1', flag: 'a' }, { data: '李二', userId: 'u2', flag: 'zz' }, { data: '李二', userId: 'u2', flag: 'zz' }],

@@ -100,7 +100,8 @@ export function personListActions<R extends string = 'delPersons'>(options: Pers
     const role = roles[key]
     if (role) {
       const list: RolePerson[] = this[role.list]
-      if (role.single && list.length) {
+      // The same person again is a duplicate before it is a second person.
+      if (role.single && list.length && !list.some((p) => same(p, person))) {
         toast(SINGLE_TEXT)
         return
       }

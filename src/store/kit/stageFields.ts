@@ -1,0 +1,55 @@
+// Members that the first-generation permit drafts share around their forms:
+// the work-site pick, a measures text set under one flag, and the records
+// that the stage screens load.
+import { clearFields } from './fields'
+import type { Template } from './template'
+
+type Rec = Record<string, any>
+
+export interface SitePick {
+  result?: unknown
+  siteId?: unknown
+  areaId?: unknown
+  riskPoint?: unknown
+}
+
+/** handleSite: the picked site's name, id, area and risk point; missing fields become unset. */
+export function siteAction() {
+  return {
+    handleSite(this: any, pick: SitePick) {
+      const p = pick ?? {}
+      this.site = p.result
+      this.siteId = p.siteId
+      this.areaId = p.areaId
+      this.riskPoint = p.riskPoint
+    },
+  }
+}
+
+/** A mutation that takes {flag, data} and sets `field` only under its own flag. */
+export function flaggedSetter<const N extends string>(name: N, flag: string, field: string): { [K in N]: (this: any, payload: { flag?: unknown; data?: unknown }) => void } {
+  return {
+    [name](this: any, payload: { flag?: unknown; data?: unknown }) {
+      if (payload?.flag === flag) this[field] = payload.data
+    },
+  } as { [K in N]: (this: any, payload: { flag?: unknown; data?: unknown }) => void }
+}
+
+type StageActions<S extends string> = { [K in `handle${S}Data`]: (this: any, record: Rec) => void } & {
+  [K in `dle${S}Data`]: (this: any) => void
+}
+
+/** handle<Stage>Data / dle<Stage>Data for each stage: { Basic: 'basicData' } → handleBasicData, dleBasicData. */
+export function stageRecords<const M extends Record<string, string>>(template: Template, stages: M): StageActions<Extract<keyof M, string>> {
+  const out: Record<string, (this: any, record?: Rec) => void> = {}
+  for (const [stage, field] of Object.entries(stages)) {
+    out[`handle${stage}Data`] = function (this: any, record?: Rec) {
+      this[field] = record
+    }
+    out[`dle${stage}Data`] = clearFields(template, [field])
+  }
+  return out as StageActions<Extract<keyof M, string>>
+}
+
+/** The four stage records of most first-generation drafts. */
+export const STAGE_RECORDS = { Basic: 'basicData', Affirm: 'affirmData', Audit: 'auditData', Accept: 'acceptData' } as const

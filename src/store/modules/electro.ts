@@ -1,0 +1,196 @@
+// The first-generation temporary-electricity draft (work type 6): access
+// points and equipment, content, the optional analysis stage, role lists,
+// planned times, the current permit, the certified-person pick and the
+// records of the stage screens.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import { personListActions } from '../kit/personLists'
+import { photoTrio } from '../kit/photoTrio'
+import { registerPermitStore } from '../kit/permitRegistry'
+import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords } from '../kit/stageFields'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+/** The hazard-analysis signers; delContent leaves them. */
+const ELECTRO_SIGNERS = { harm: 'analyseList', audit: 'auditList', validator: 'validatorList', sign: 'signList' } as const
+
+const ELECTRO_FURTHER = {
+  department: 'departmentList',
+  putEducation: 'putEducationList',
+  unit: 'unitList',
+  examine: 'examineList',
+  acceptor: 'acceptorList',
+} as const
+
+/** Role key → fixed list; a fixed role's person is not mirrored into `arrayIndexObj`. */
+export const ELECTRO_ROLES = { ...ELECTRO_SIGNERS, ...ELECTRO_FURTHER }
+
+export const ELECTRO_TEMPLATE = {
+  site: '',
+  siteId: '' as unknown,
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  power: '' as unknown,
+  // Empty values: an empty record in the live copy, empty again after delContent and resetState.
+  voltage: null as unknown,
+  totalPower: null as unknown,
+  powerInfo: [] as Rec[],
+  electroInfo: [] as Rec[],
+  content: '',
+  harmList: [] as Rec[],
+  analyticalTestFlag: 0 as unknown,
+  testList: [] as Rec[],
+  departmentList: persons(),
+  analysisObj: {} as Rec,
+  from: '',
+  startTime: '' as unknown,
+  endTime: '' as unknown,
+  planStartTime: '' as unknown,
+  planEndTime: '' as unknown,
+  analyseList: persons(),
+  auditList: persons(),
+  validatorList: persons(),
+  signList: persons(),
+  putEducationList: persons(),
+  unitList: persons(),
+  examineList: persons(),
+  acceptorList: persons(),
+  // No mutation fills it.
+  electricList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  electroItemObj: {} as Rec,
+  unitObj: {} as Rec,
+  signatureType: '',
+  // While set, the certified-person picker hands its choice to electroPerson.
+  type: '' as unknown,
+  electroPerson: {} as Rec,
+  workshopObj: {} as Rec,
+  measure: '' as unknown,
+  acceptTitle: '',
+  basicData: {} as Rec,
+  affirmData: {} as Rec,
+  auditData: {} as Rec,
+  acceptData: {} as Rec,
+  photoList: [] as string[],
+  base64List: [] as string[],
+}
+
+type ElectroState = typeof ELECTRO_TEMPLATE
+
+function removeIndex(list: unknown[], removal: { index?: number }) {
+  const index = removal?.index
+  if (Number.isInteger(index) && index! >= 0 && index! < list.length) list.splice(index!, 1)
+}
+
+export const useElectroStore = defineStore('electro', {
+  // The stage status stands outside the template: a reset keeps it.
+  state: () => ({ ...copyTemplate(ELECTRO_TEMPLATE), curApplyStatus: undefined as unknown }),
+  getters: {
+    getCurApplyStatus: (s) => s.curApplyStatus,
+    getContent: (s) => s.content,
+    getElectro: (s) => ({ power: s.power, voltage: s.voltage, totalPower: s.totalPower }),
+    getPowerInfo: (s) => s.powerInfo,
+    getElectroInfo: (s) => s.electroInfo,
+    getHarmList: (s) => s.harmList,
+    getHarm: (s) => s.analyseList,
+    getAudit: (s) => s.auditList,
+    getValidator: (s) => s.validatorList,
+    getSign: (s) => s.signList,
+    getDepartment: (s) => s.departmentList,
+    getTest: (s) => s.testList,
+    getAnalysis: (s) => s.analysisObj,
+    getAnalyticalTestFlag: (s) => s.analyticalTestFlag,
+    getFrom: (s) => s.from,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    getElectroItemObj: (s) => s.electroItemObj,
+    getType: (s) => s.type,
+    getSignatureType: (s) => s.signatureType,
+    getBasicData: (s) => s.basicData,
+    getAffirmData: (s) => s.affirmData,
+    getAuditData: (s) => s.auditData,
+    getAcceptData: (s) => s.acceptData,
+  },
+  actions: {
+    ...siteAction(),
+    ...personListActions({ roles: ELECTRO_ROLES, mirror: false }),
+    ...plannedTimeAction(),
+    ...photoTrio(),
+    ...stageRecords(ELECTRO_TEMPLATE, STAGE_RECORDS),
+    ...flaggedSetter('handleElectroMeasure', 'electro-dqbqr', 'measure'),
+    handleElectro(texts: { power?: unknown; voltage?: unknown; totalPower?: unknown }) {
+      const p = texts ?? {}
+      this.power = p.power
+      this.voltage = p.voltage
+      this.totalPower = p.totalPower
+    },
+    handlePowerData(row: Rec) {
+      this.powerInfo.push(row)
+    },
+    delPowerData(removal: { index?: number }) {
+      removeIndex(this.powerInfo, removal)
+    },
+    handleData(row: Rec) {
+      this.electroInfo.push(row)
+    },
+    delElectroInfo(removal: { index?: number }) {
+      removeIndex(this.electroInfo, removal)
+    },
+    ...setters({
+      handleCurApplyStatus: 'curApplyStatus',
+      handleContent: 'content',
+      handleHarm: 'harmList',
+      handelAnalyticalTestFlag: 'analyticalTestFlag',
+      handleTest: 'testList',
+      handelDepartmentList: 'departmentList',
+      handelAnalysis: 'analysisObj',
+      handleFrom: 'from',
+      handleElectroItem: 'electroItemObj',
+      handleUnit: 'unitObj',
+      handleSignatureType: 'signatureType',
+      handleType: 'type',
+      handleElectroPerson: 'electroPerson',
+      handleElectroWorkshop: 'workshopObj',
+      handleAccept: 'acceptTitle',
+    }),
+    ...clearers(ELECTRO_TEMPLATE, {
+      emptyDataBasicStep: 'unitObj',
+      dleElectroPerson: 'electroPerson',
+      dleElectroWorkshop: 'workshopObj',
+      dleMeasure: 'measure',
+    }),
+    // The signers, analysis flag and record, return step, area, risk point, current permit and stage fields stay.
+    delContent() {
+      clearFields(ELECTRO_TEMPLATE, [
+        'content',
+        'site',
+        'siteId',
+        'power',
+        'startTime',
+        'endTime',
+        'planStartTime',
+        'planEndTime',
+        'powerInfo',
+        'electroInfo',
+        'harmList',
+        ...Object.values(ELECTRO_FURTHER),
+        'testList',
+        'arrayIndexObj',
+      ]).call(this)
+      this.voltage = null
+      this.totalPower = null
+    },
+    resetState() {
+      const status = this.curApplyStatus
+      restoreTemplate(this.$state as unknown as ElectroState, ELECTRO_TEMPLATE)
+      this.curApplyStatus = status
+      this.voltage = null
+      this.totalPower = null
+    },
+  },
+})
+
+registerPermitStore({ workType: 6 }, useElectroStore)

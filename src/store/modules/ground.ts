@@ -1,0 +1,142 @@
+// The first-generation excavation draft (work type 7): work explanation,
+// related special works, role lists, planned times, the current permit and
+// the records of the stage screens.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import { personListActions } from '../kit/personLists'
+import { photoTrio } from '../kit/photoTrio'
+import { registerPermitStore } from '../kit/permitRegistry'
+import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords } from '../kit/stageFields'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+/** Role key → fixed list, all mirrored. The analysts' key is "harzard"; "harm" is a keyed role here. */
+export const GROUND_ROLES = {
+  harzard: 'harzardList',
+  audit: 'auditList',
+  validator: 'validatorList',
+  sign: 'signList',
+  department: 'departmentList',
+  putEducation: 'putEducationList',
+  guardian: 'guardianList',
+  unit: 'unitList',
+  plan: 'planList',
+  electric: 'electricList',
+  technology: 'technologyList',
+  message: 'messageList',
+  fireControl: 'fireControlList',
+  hse: 'hseList',
+  project: 'projectList',
+  acceptor: 'acceptorList',
+} as const
+
+export const GROUND_TEMPLATE = {
+  site: '',
+  siteId: '' as unknown,
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  wayExplain: '',
+  otherList: [] as Rec[],
+  harmList: [] as Rec[],
+  startTime: '' as unknown,
+  endTime: '' as unknown,
+  planStartTime: '' as unknown,
+  planEndTime: '' as unknown,
+  harzardList: persons(),
+  auditList: persons(),
+  validatorList: persons(),
+  signList: persons(),
+  departmentList: persons(),
+  putEducationList: persons(),
+  guardianList: persons(),
+  unitList: persons(),
+  planList: persons(),
+  electricList: persons(),
+  technologyList: persons(),
+  messageList: persons(),
+  fireControlList: persons(),
+  hseList: persons(),
+  projectList: persons(),
+  acceptorList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  groundItemObj: {} as Rec,
+  unitObj: {} as Rec,
+  signatureType: '',
+  workshopObj: {} as Rec,
+  measure: '' as unknown,
+  acceptTitle: '',
+  basicData: {} as Rec,
+  affirmData: {} as Rec,
+  auditData: {} as Rec,
+  acceptData: {} as Rec,
+  photoList: [] as string[],
+  base64List: [] as string[],
+}
+
+type GroundState = typeof GROUND_TEMPLATE
+
+export const useGroundStore = defineStore('ground', {
+  state: () => copyTemplate(GROUND_TEMPLATE),
+  getters: {
+    getWayExplain: (s) => s.wayExplain,
+    getOtherList: (s) => s.otherList,
+    getHarmList: (s) => s.harmList,
+    getHarzard: (s) => s.harzardList,
+    getAudit: (s) => s.auditList,
+    getValidator: (s) => s.validatorList,
+    getSign: (s) => s.signList,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    getGroundItemObj: (s) => s.groundItemObj,
+    getSignatureType: (s) => s.signatureType,
+    getBasicData: (s) => s.basicData,
+    getAffirmData: (s) => s.affirmData,
+    getAuditData: (s) => s.auditData,
+    getAcceptData: (s) => s.acceptData,
+  },
+  actions: {
+    ...siteAction(),
+    ...personListActions({ roles: GROUND_ROLES }),
+    ...plannedTimeAction(),
+    ...photoTrio(),
+    ...stageRecords(GROUND_TEMPLATE, STAGE_RECORDS),
+    ...flaggedSetter('handleGroundMeasure', 'ground-szbmqr', 'measure'),
+    ...setters({
+      handleWorkText: 'wayExplain',
+      handleOther: 'otherList',
+      handleHarm: 'harmList',
+      handleGroundItem: 'groundItemObj',
+      handleUnit: 'unitObj',
+      handleSignatureType: 'signatureType',
+      handleGroundWorkshop: 'workshopObj',
+      handleAccept: 'acceptTitle',
+    }),
+    ...clearers(GROUND_TEMPLATE, {
+      emptyDataBasicStep: 'unitObj',
+      dleGroundWorkshop: 'workshopObj',
+      dleMeasure: 'measure',
+    }),
+    // Every role list goes, the signers included; area, risk point, current permit and stage fields stay.
+    delContent: clearFields(GROUND_TEMPLATE, [
+      'site',
+      'siteId',
+      'wayExplain',
+      'startTime',
+      'endTime',
+      'planStartTime',
+      'planEndTime',
+      'otherList',
+      'harmList',
+      ...Object.values(GROUND_ROLES),
+      'arrayIndexObj',
+    ]),
+    resetState() {
+      restoreTemplate(this.$state as GroundState, GROUND_TEMPLATE)
+    },
+  },
+})
+
+registerPermitStore({ workType: 7 }, useGroundStore)

@@ -1,0 +1,179 @@
+// The first-generation height-work draft (work type 4): level and height,
+// content, role lists, planned times, the current permit and the records of
+// the stage screens.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import { personListActions } from '../kit/personLists'
+import { photoTrio } from '../kit/photoTrio'
+import { registerPermitStore } from '../kit/permitRegistry'
+import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords } from '../kit/stageFields'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+/** The hazard-analysis signers; delContent leaves them. */
+const HIGH_SIGNERS = { harm: 'analysisList', audit: 'auditList', validator: 'validatorList', sign: 'signList' } as const
+
+/** The further roles; delContent empties them. */
+const HIGH_FURTHER = {
+  workshop: 'workshoplList',
+  relevanceUnit: 'relevanceUnitList',
+  HSE: 'HSEList',
+  leader: 'leaderList',
+  putEducation: 'putEducationList',
+  tutelage: 'tutelageList',
+  unitTutelage: 'unitTutelageList',
+  production: 'productionList',
+  unitPrincipal: 'unitPrincipalList',
+  auditOpinion: 'auditOpinionList',
+  auditEngineering: 'auditEngineeringList',
+  auditHse: 'auditHseList',
+  auditPrincipal: 'auditPrincipalList',
+  acceptor: 'acceptorList',
+} as const
+
+/** Role key → fixed list, all mirrored into `arrayIndexObj`. */
+export const HIGH_ROLES = { ...HIGH_SIGNERS, ...HIGH_FURTHER }
+
+export const HIGH_TEMPLATE = {
+  site: '',
+  siteId: '' as unknown,
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  levesCode: '',
+  workCode: '',
+  heightObj: {} as Rec,
+  heightValue: '' as unknown,
+  level: '' as unknown,
+  workLevelId: '' as unknown,
+  number: '' as unknown,
+  contnet: '',
+  specialList: [] as Rec[],
+  harmList: [] as Rec[],
+  startTime: '' as unknown,
+  endTime: '' as unknown,
+  planStartTime: '' as unknown,
+  planEndTime: '' as unknown,
+  analysisList: persons(),
+  auditList: persons(),
+  validatorList: persons(),
+  signList: persons(),
+  workshoplList: persons(),
+  relevanceUnitList: persons(),
+  HSEList: persons(),
+  leaderList: persons(),
+  putEducationList: persons(),
+  tutelageList: persons(),
+  unitTutelageList: persons(),
+  productionList: persons(),
+  unitPrincipalList: persons(),
+  auditOpinionList: persons(),
+  auditEngineeringList: persons(),
+  auditHseList: persons(),
+  auditPrincipalList: persons(),
+  acceptorList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  highItemObj: {} as Rec,
+  proposer: '',
+  highPerson: {} as Rec,
+  signatureType: '',
+  cjqrMeasure: '' as unknown,
+  workshopObj: {} as Rec,
+  basicData: {} as Rec,
+  affirmData: {} as Rec,
+  auditData: {} as Rec,
+  acceptData: {} as Rec,
+  photoList: [] as string[],
+  base64List: [] as string[],
+}
+
+type HighState = typeof HIGH_TEMPLATE
+
+export const useHighStore = defineStore('high', {
+  state: () => copyTemplate(HIGH_TEMPLATE),
+  getters: {
+    getLevesCode: (s) => s.levesCode,
+    getWorkLevesCode: (s) => s.workCode,
+    getHeightObj: (s) => s.heightObj,
+    getHeightValue: (s) => s.heightValue,
+    getLevel: (s) => s.level,
+    getWorkLevelId: (s) => s.workLevelId,
+    getNumber: (s) => s.number,
+    getContnet: (s) => s.contnet,
+    getSpecialList: (s) => s.specialList,
+    getHarmList: (s) => s.harmList,
+    getHarm: (s) => s.analysisList,
+    getAudit: (s) => s.auditList,
+    getValidator: (s) => s.validatorList,
+    getSign: (s) => s.signList,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    getHighItemObj: (s) => s.highItemObj,
+    getProposer: (s) => s.proposer,
+    getSignatureType: (s) => s.signatureType,
+    getBasicData: (s) => s.basicData,
+    getAffirmData: (s) => s.affirmData,
+    getAuditData: (s) => s.auditData,
+    getAcceptData: (s) => s.acceptData,
+  },
+  actions: {
+    ...siteAction(),
+    ...personListActions({ roles: HIGH_ROLES }),
+    ...plannedTimeAction(),
+    ...photoTrio(),
+    ...stageRecords(HIGH_TEMPLATE, STAGE_RECORDS),
+    ...flaggedSetter('handleHighMeasure', 'high-cjqr', 'cjqrMeasure'),
+    handleHeight(pick: { data?: Rec; value?: unknown; level?: unknown; workLevelId?: unknown }) {
+      const p = pick ?? {}
+      this.heightObj = p.data as Rec
+      this.heightValue = p.value
+      this.level = p.level
+      this.workLevelId = p.workLevelId
+    },
+    ...setters({
+      handleLevesCode: 'levesCode',
+      handleWorkLevesCode: 'workCode',
+      handleContnet: 'contnet',
+      handleSpecial: 'specialList',
+      handleHarm: 'harmList',
+      handleNumber: 'number',
+      handleHighItem: 'highItemObj',
+      handleProposer: 'proposer',
+      handleHighPerson: 'highPerson',
+      handleSignatureType: 'signatureType',
+      handleHighWorkshop: 'workshopObj',
+    }),
+    ...clearers(HIGH_TEMPLATE, {
+      // The mirrors in arrayIndexObj stay.
+      dleList: ['HSEList', 'leaderList', 'auditHseList', 'auditPrincipalList'],
+      dleHighPerson: 'highPerson',
+      emptyDataBasicStep: 'proposer',
+      dleMeasure: 'cjqrMeasure',
+      dleHighWorkshop: 'workshopObj',
+    }),
+    // The signers, level code and id, height, area, risk point, current permit and stage fields stay.
+    delContent: clearFields(HIGH_TEMPLATE, [
+      'site',
+      'siteId',
+      'contnet',
+      'heightValue',
+      'level',
+      'startTime',
+      'endTime',
+      'planStartTime',
+      'planEndTime',
+      'specialList',
+      'harmList',
+      ...Object.values(HIGH_FURTHER),
+      'heightObj',
+      'arrayIndexObj',
+    ]),
+    resetState() {
+      restoreTemplate(this.$state as HighState, HIGH_TEMPLATE)
+    },
+  },
+})
+
+registerPermitStore({ workType: 4 }, useHighStore)

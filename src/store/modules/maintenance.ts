@@ -1,0 +1,181 @@
+// The first-generation equipment-maintenance draft (work type 10): the
+// maintenance site with unit and device, the maintenance data, role lists,
+// planned times, the current permit, the basic record and the photos of the
+// signature screen. Here "harm" names the analysts; the identified harms
+// live in harmIdentifiList.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import { personListActions } from '../kit/personLists'
+import { photoGetters, photoTrio } from '../kit/photoTrio'
+import { registerPermitStore } from '../kit/permitRegistry'
+import { flaggedSetter, siteAction, stageRecords } from '../kit/stageFields'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+/** The hazard-analysis signers; delContent leaves them. */
+const MAINTENANCE_SIGNERS = { harm: 'harmList', audit: 'auditList', validator: 'validatorList', sign: 'signList' } as const
+
+const MAINTENANCE_FURTHER = {
+  department: 'departmentList',
+  craft: 'craftList',
+  guardian1: 'guardianList1',
+  guardian2: 'guardianList2',
+  principal: 'principalList',
+  safety: 'safetyList',
+  examine: 'examineList',
+  acceptor: 'acceptorList',
+  jobAcceptor: 'jobAcceptorList',
+} as const
+
+/** Role key → fixed list, all mirrored; a removal takes the person out of both lists. */
+export const MAINTENANCE_ROLES = { ...MAINTENANCE_SIGNERS, ...MAINTENANCE_FURTHER }
+
+export const MAINTENANCE_TEMPLATE = {
+  site: '' as unknown,
+  siteId: '' as unknown,
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  unitValue: '' as unknown,
+  deviceName: '' as unknown,
+  location: '' as unknown,
+  // No mutation fills it.
+  overhaulWorkSite: {} as Rec,
+  number: '' as unknown,
+  content: '' as unknown,
+  craft: '' as unknown,
+  reason: '' as unknown,
+  jobs: '' as unknown,
+  deviceType: {} as Rec,
+  typeIndex: { text: '否', value: 1 } as Rec,
+  analyIndex: {} as Rec,
+  otherList: [] as Rec[],
+  harmIdentifiList: [] as Rec[],
+  startTime: '' as unknown,
+  endTime: '' as unknown,
+  planStartTime: '' as unknown,
+  planEndTime: '' as unknown,
+  harmList: persons(),
+  auditList: persons(),
+  validatorList: persons(),
+  signList: persons(),
+  departmentList: persons(),
+  craftList: persons(),
+  guardianList1: persons(),
+  guardianList2: persons(),
+  principalList: persons(),
+  safetyList: persons(),
+  examineList: persons(),
+  acceptorList: persons(),
+  jobAcceptorList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  maintenanceItemObj: {} as Rec,
+  unitObj: {} as Rec,
+  basicObj: {} as Rec,
+  signatureType: '',
+  selectObj: {} as Rec,
+  measure: '' as unknown,
+  acceptTitle: '',
+  affirmData: {} as Rec,
+  auditData: {} as Rec,
+  acceptData: {} as Rec,
+  photoList: [] as string[],
+  base64List: [] as string[],
+}
+
+type MaintenanceState = typeof MAINTENANCE_TEMPLATE
+
+/** handleService flags and the field each sets; any other flag sets the handling method. */
+const SERVICE_FLAGS = ['number', 'content', 'jobs', 'reason', 'deviceName'] as const
+
+export const useMaintenanceStore = defineStore('maintenance', {
+  state: () => copyTemplate(MAINTENANCE_TEMPLATE),
+  getters: {
+    getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
+    getMainSite: (s) => ({ unitValue: s.unitValue, deviceName: s.deviceName, location: s.location }),
+    getService: (s) => ({ number: s.number, content: s.content, craft: s.craft, reason: s.reason, jobs: s.jobs, deviceName: s.deviceName }),
+    getDeviceType: (s) => s.deviceType,
+    getTypeIndex: (s) => s.typeIndex,
+    getAnalyIndex: (s) => s.analyIndex,
+    getOther: (s) => s.otherList,
+    getHarmIdentifi: (s) => s.harmIdentifiList,
+    getMainHarm: (s) => s.harmList,
+    getMainAudit: (s) => s.auditList,
+    getMainValidator: (s) => s.validatorList,
+    getMainSign: (s) => s.signList,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    getUnitObj: (s) => s.unitObj,
+    getMaintenanceItemObj: (s) => s.maintenanceItemObj,
+    getBasicInfo: (s) => s.basicObj,
+    getSignatureType: (s) => s.signatureType,
+    getAcceptTitle: (s) => s.acceptTitle,
+    ...photoGetters(),
+    getAffirmData: (s) => s.affirmData,
+    getAuditData: (s) => s.auditData,
+    getAcceptData: (s) => s.acceptData,
+  },
+  actions: {
+    ...siteAction(),
+    ...personListActions({ roles: MAINTENANCE_ROLES }),
+    ...plannedTimeAction(),
+    ...photoTrio(),
+    ...stageRecords(MAINTENANCE_TEMPLATE, { Affirm: 'affirmData', Audit: 'auditData', Accept: 'acceptData' }),
+    ...flaggedSetter('handleMaintenanceMeasure', 'maintenance-szbmqr', 'measure'),
+    handleMainSite(site: { unitValue?: unknown; deviceName?: unknown; location?: unknown }) {
+      const p = site ?? {}
+      this.unitValue = p.unitValue
+      this.deviceName = p.deviceName
+      this.location = p.location
+    },
+    handleService(typed: Rec) {
+      const flag = typed?.flag
+      const field = SERVICE_FLAGS.find((f) => f === flag)
+      if (field) this[field] = typed[field]
+      else this.craft = typed?.craft
+    },
+    delSelect(kind: unknown) {
+      if (kind === 'other') this.otherList = []
+      else if (kind === 'harm') this.harmIdentifiList = []
+    },
+    ...setters({
+      handelDeviceType: 'deviceType',
+      handelTypeIndex: 'typeIndex',
+      handelAnalyIndex: 'analyIndex',
+      handelOther: 'otherList',
+      handelHarm: 'harmIdentifiList',
+      handleUnit: 'unitObj',
+      handleMaintenanceItem: 'maintenanceItemObj',
+      handleBasicInfo: 'basicObj',
+      handleSignatureType: 'signatureType',
+      handleSelect: 'selectObj',
+      handleAccept: 'acceptTitle',
+    }),
+    ...clearers(MAINTENANCE_TEMPLATE, {
+      dleSelect: 'selectObj',
+      dleMeasure: 'measure',
+    }),
+    // The signers, reason, position, device and site choices, yes/no choices, other works, harms, basic record, current permit and stage fields stay.
+    delContent: clearFields(MAINTENANCE_TEMPLATE, [
+      'site',
+      'siteId',
+      'number',
+      'content',
+      'craft',
+      'startTime',
+      'endTime',
+      'planStartTime',
+      'planEndTime',
+      'unitObj',
+      'arrayIndexObj',
+      ...Object.values(MAINTENANCE_FURTHER),
+    ]),
+    resetState() {
+      restoreTemplate(this.$state as MaintenanceState, MAINTENANCE_TEMPLATE)
+    },
+  },
+})
+
+registerPermitStore({ workType: 10 }, useMaintenanceStore)

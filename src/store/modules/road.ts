@@ -1,0 +1,139 @@
+// The first-generation road-closure draft (work type 8): closure reason,
+// related unit, role lists, planned times, the current permit and the
+// records of the stage screens.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import { personListActions } from '../kit/personLists'
+import { photoTrio } from '../kit/photoTrio'
+import { registerPermitStore } from '../kit/permitRegistry'
+import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords } from '../kit/stageFields'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+/** Role key → fixed list, all mirrored. Two keys fill lists of other names. */
+export const ROAD_ROLES = {
+  harzard: 'harzardList',
+  audit: 'auditList',
+  validator: 'validatorList',
+  sign: 'signList',
+  department: 'departmentList',
+  putEducation: 'putEducationList',
+  guardian: 'guardianList',
+  unit: 'unitList',
+  relevantDepartment: 'departmentList1',
+  fireControl: 'fireControlList',
+  hse: 'hseList',
+  management: 'departmentList2',
+  project: 'projectList',
+  acceptor: 'acceptorList',
+} as const
+
+export const ROAD_TEMPLATE = {
+  site: '',
+  siteId: '' as unknown,
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  cause: '',
+  harmList: [] as Rec[],
+  contractorOfdepartment: {} as Rec,
+  startTime: '' as unknown,
+  endTime: '' as unknown,
+  planStartTime: '' as unknown,
+  planEndTime: '' as unknown,
+  harzardList: persons(),
+  auditList: persons(),
+  validatorList: persons(),
+  signList: persons(),
+  departmentList: persons(),
+  putEducationList: persons(),
+  guardianList: persons(),
+  unitList: persons(),
+  departmentList1: persons(),
+  fireControlList: persons(),
+  hseList: persons(),
+  departmentList2: persons(),
+  projectList: persons(),
+  acceptorList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  roadItemObj: {} as Rec,
+  unitObj: {} as Rec,
+  signatureType: '',
+  workshopObj: {} as Rec,
+  measure: '' as unknown,
+  acceptTitle: '',
+  basicData: {} as Rec,
+  affirmData: {} as Rec,
+  auditData: {} as Rec,
+  acceptData: {} as Rec,
+  photoList: [] as string[],
+  base64List: [] as string[],
+}
+
+type RoadState = typeof ROAD_TEMPLATE
+
+export const useRoadStore = defineStore('road', {
+  state: () => copyTemplate(ROAD_TEMPLATE),
+  getters: {
+    getCause: (s) => s.cause,
+    getContractorOfdepartment: (s) => s.contractorOfdepartment,
+    getHarmList: (s) => s.harmList,
+    getHarzard: (s) => s.harzardList,
+    getAudit: (s) => s.auditList,
+    getValidator: (s) => s.validatorList,
+    getSign: (s) => s.signList,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    getRoadItemObj: (s) => s.roadItemObj,
+    getUnitObj: (s) => s.unitObj,
+    getSignatureType: (s) => s.signatureType,
+    getBasicData: (s) => s.basicData,
+    getAffirmData: (s) => s.affirmData,
+    getAuditData: (s) => s.auditData,
+    getAcceptData: (s) => s.acceptData,
+  },
+  actions: {
+    ...siteAction(),
+    ...personListActions({ roles: ROAD_ROLES }),
+    ...plannedTimeAction(),
+    ...photoTrio(),
+    ...stageRecords(ROAD_TEMPLATE, STAGE_RECORDS),
+    ...flaggedSetter('handleRoadMeasure', 'road-szbmqr', 'measure'),
+    ...setters({
+      handleCause: 'cause',
+      handleHarm: 'harmList',
+      // The unit picker commits it by name; the form clears it itself on leaving.
+      handleContractorOfdepartment: 'contractorOfdepartment',
+      handleRoadItem: 'roadItemObj',
+      handleUnit: 'unitObj',
+      handleSignatureType: 'signatureType',
+      handleRoadWorkshop: 'workshopObj',
+      handleAccept: 'acceptTitle',
+    }),
+    ...clearers(ROAD_TEMPLATE, {
+      emptyDataBasicStep: 'unitObj',
+      dleRoadWorkshop: 'workshopObj',
+      dleMeasure: 'measure',
+    }),
+    // Every role list goes; area, risk point, related unit, current permit and stage fields stay.
+    delContent: clearFields(ROAD_TEMPLATE, [
+      'site',
+      'siteId',
+      'cause',
+      'startTime',
+      'endTime',
+      'planStartTime',
+      'planEndTime',
+      'harmList',
+      ...Object.values(ROAD_ROLES),
+      'arrayIndexObj',
+    ]),
+    resetState() {
+      restoreTemplate(this.$state as RoadState, ROAD_TEMPLATE)
+    },
+  },
+})
+
+registerPermitStore({ workType: 8 }, useRoadStore)

@@ -1,0 +1,128 @@
+// The first-generation construction draft (work type 9): project, level,
+// role lists, planned times, the current permit and the records of the
+// stage screens. No hazard-analysis signers here.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import { personListActions } from '../kit/personLists'
+import { photoTrio } from '../kit/photoTrio'
+import { registerPermitStore } from '../kit/permitRegistry'
+import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords } from '../kit/stageFields'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+/** Role key → fixed list, all mirrored. */
+export const ROADWORK_ROLES = {
+  department: 'departmentList',
+  guardian: 'guardianList',
+  principal: 'principalList',
+  project: 'projectList',
+  environmental: 'environmentaltList',
+  acceptor: 'acceptorList',
+} as const
+
+export const ROADWORK_TEMPLATE = {
+  site: '',
+  siteId: '' as unknown,
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  projectName: '' as unknown,
+  content: '' as unknown,
+  levelObj: {} as Rec,
+  levesCode: '',
+  startTime: '' as unknown,
+  endTime: '' as unknown,
+  planStartTime: '' as unknown,
+  planEndTime: '' as unknown,
+  departmentList: persons(),
+  guardianList: persons(),
+  principalList: persons(),
+  projectList: persons(),
+  environmentaltList: persons(),
+  acceptorList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  roadworkItemObj: {} as Rec,
+  unitObj: {} as Rec,
+  signatureType: '',
+  selectObj: {} as Rec,
+  measure: '' as unknown,
+  acceptTitle: '',
+  basicData: {} as Rec,
+  affirmData: {} as Rec,
+  auditData: {} as Rec,
+  acceptData: {} as Rec,
+  photoList: [] as string[],
+  base64List: [] as string[],
+}
+
+type RoadworkState = typeof ROADWORK_TEMPLATE
+
+export const useRoadworkStore = defineStore('roadwork', {
+  state: () => copyTemplate(ROADWORK_TEMPLATE),
+  getters: {
+    getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
+    getProject: (s) => ({ name: s.projectName, content: s.content }),
+    getLevelObj: (s) => s.levelObj,
+    getLevesCode: (s) => s.levesCode,
+    getEnvironmentalt: (s) => s.environmentaltList,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    getRoadworkItemObj: (s) => s.roadworkItemObj,
+    getUnitObj: (s) => s.unitObj,
+    getSignatureType: (s) => s.signatureType,
+    getBasicData: (s) => s.basicData,
+    getAffirmData: (s) => s.affirmData,
+    getAuditData: (s) => s.auditData,
+    getAcceptData: (s) => s.acceptData,
+  },
+  actions: {
+    ...siteAction(),
+    ...personListActions({ roles: ROADWORK_ROLES }),
+    ...plannedTimeAction(),
+    ...photoTrio(),
+    ...stageRecords(ROADWORK_TEMPLATE, STAGE_RECORDS),
+    ...flaggedSetter('handleRoadworkMeasure', 'roadwork-szbmqr', 'measure'),
+    // A flag names the project; no flag means the content.
+    handleProject(typed: { flag?: unknown; value?: unknown }) {
+      if (typed?.flag) this.projectName = typed.value
+      else this.content = typed?.value
+    },
+    ...setters({
+      handleJobLevel: 'levelObj',
+      handleLevesCode: 'levesCode',
+      handleRoadworkItem: 'roadworkItemObj',
+      handleUnit: 'unitObj',
+      handleSignatureType: 'signatureType',
+      handleSelect: 'selectObj',
+      handleAccept: 'acceptTitle',
+    }),
+    ...clearers(ROADWORK_TEMPLATE, {
+      // The second level needs no environmental signer; the mirror in arrayIndexObj stays.
+      emptyList: 'environmentaltList',
+      emptyDataBasicStep: 'unitObj',
+      dleSelect: 'selectObj',
+      dleMeasure: 'measure',
+    }),
+    // Level code, area, risk point, current permit and stage fields stay.
+    delContent: clearFields(ROADWORK_TEMPLATE, [
+      'site',
+      'siteId',
+      'projectName',
+      'content',
+      'startTime',
+      'endTime',
+      'planStartTime',
+      'planEndTime',
+      'levelObj',
+      'arrayIndexObj',
+      ...Object.values(ROADWORK_ROLES),
+    ]),
+    resetState() {
+      restoreTemplate(this.$state as RoadworkState, ROADWORK_TEMPLATE)
+    },
+  },
+})
+
+registerPermitStore({ workType: 9 }, useRoadworkStore)

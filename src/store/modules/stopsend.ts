@@ -1,0 +1,139 @@
+// The power cut and restore draft, the permit that hangs off a maintenance
+// permit: device, kind, the four signers of each side, planned times, the
+// current permit, each side's record and the signer row being signed. No
+// chooser serves it, so it is not registered by work type and its keyed map
+// stays empty.
+import { defineStore } from 'pinia'
+import type { RolePerson } from '@/types'
+import { copyTemplate, restoreTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import { personListActions, type RoleSpec } from '../kit/personLists'
+import { photoGetters, photoTrio } from '../kit/photoTrio'
+import { flaggedSetter, siteAction, stageRecords } from '../kit/stageFields'
+
+type Rec = Record<string, any>
+const persons = () => [] as RolePerson[]
+
+/** Role key → fixed list, nothing mirrored; each side has one maintenance director. */
+export const STOPSEND_ROLES: Record<string, RoleSpec> = {
+  stoprepairor: { list: 'stoprepairorList', single: true },
+  stopoperator: { list: 'stopoperatorList' },
+  stopmonitor: { list: 'stopmonitorList' },
+  stopdutyor: { list: 'stopdutyorList' },
+  sendrepairor: { list: 'sendrepairorList', single: true },
+  sendoperator: { list: 'sendoperatorList' },
+  sendmonitor: { list: 'sendmonitorList' },
+  senddutyor: { list: 'senddutyorList' },
+}
+
+export const STOPSEND_TEMPLATE = {
+  site: '',
+  siteId: '' as unknown,
+  areaId: '' as unknown,
+  riskPoint: {} as Rec,
+  number: '' as unknown,
+  content: '' as unknown,
+  craft: '',
+  // "停电" or "送电"
+  type: '' as unknown,
+  unitObj: {} as Rec,
+  startTime: '' as unknown,
+  endTime: '' as unknown,
+  planStartTime: '' as unknown,
+  planEndTime: '' as unknown,
+  stoprepairorList: persons(),
+  stopoperatorList: persons(),
+  stopmonitorList: persons(),
+  stopdutyorList: persons(),
+  sendrepairorList: persons(),
+  sendoperatorList: persons(),
+  sendmonitorList: persons(),
+  senddutyorList: persons(),
+  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  stopsendItemObj: {} as Rec,
+  // The cut side's record, the restore side's record and a completion record.
+  affirmData: {} as Rec,
+  auditData: {} as Rec,
+  acceptData: {} as Rec,
+  // {name, index, userType} of the signer the signature screen works on.
+  affirmDataSign: {} as Rec,
+  signatureType: '',
+  selectObj: {} as Rec,
+  measure: '' as unknown,
+  acceptTitle: '',
+  photoList: [] as string[],
+  base64List: [] as string[],
+}
+
+type StopsendState = typeof STOPSEND_TEMPLATE
+
+export const useStopsendStore = defineStore('stopsend', {
+  state: () => copyTemplate(STOPSEND_TEMPLATE),
+  getters: {
+    getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
+    getService: (s) => ({ number: s.number, content: s.content }),
+    // Readers take its `type`.
+    getType: (s) => s,
+    getUnitObj: (s) => s.unitObj,
+    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    getStoprepair: (s) => s.stoprepairorList,
+    getStopoperator: (s) => s.stopoperatorList,
+    getStopmonitor: (s) => s.stopmonitorList,
+    getStopdutyor: (s) => s.stopdutyorList,
+    getSendrepair: (s) => s.sendrepairorList,
+    getSendoperator: (s) => s.sendoperatorList,
+    getSendmonitor: (s) => s.sendmonitorList,
+    getSenddutyor: (s) => s.senddutyorList,
+    getArrayIndexObj: (s) => s.arrayIndexObj,
+    getStopsendItemObj: (s) => s.stopsendItemObj,
+    getStopData: (s) => s.affirmData,
+    getSendData: (s) => s.auditData,
+    getAffirmData: (s) => s.affirmDataSign,
+    getSignatureType: (s) => s.signatureType,
+    getAcceptTitle: (s) => s.acceptTitle,
+    ...photoGetters(),
+  },
+  actions: {
+    ...siteAction(),
+    ...personListActions({ roles: STOPSEND_ROLES, mirror: false, otherKeys: 'ignore' }),
+    ...plannedTimeAction(),
+    ...photoTrio(),
+    ...stageRecords(STOPSEND_TEMPLATE, { Stop: 'affirmData', Send: 'auditData', Accept: 'acceptData' }),
+    ...flaggedSetter('handleMaintenanceMeasure', 'maintenance-szbmqr', 'measure'),
+    handleService(typed: { flag?: unknown; number?: unknown; content?: unknown }) {
+      if (typed?.flag === 'number') this.number = typed.number
+      else if (typed?.flag === 'content') this.content = typed.content
+    },
+    ...setters({
+      handleType: 'type',
+      handleUnit: 'unitObj',
+      handleStopsendItem: 'stopsendItemObj',
+      handleSendDataSign: 'affirmDataSign',
+      handleSignatureType: 'signatureType',
+      handleSelect: 'selectObj',
+      handleAccept: 'acceptTitle',
+    }),
+    ...clearers(STOPSEND_TEMPLATE, {
+      dleSelect: 'selectObj',
+      dleMeasure: 'measure',
+    }),
+    // Area, risk point, current permit, the side records, the signer row and the photos stay.
+    delContent: clearFields(STOPSEND_TEMPLATE, [
+      'site',
+      'siteId',
+      'number',
+      'content',
+      'type',
+      'startTime',
+      'endTime',
+      'planStartTime',
+      'planEndTime',
+      'unitObj',
+      'arrayIndexObj',
+      ...Object.values(STOPSEND_ROLES).map((r) => r.list),
+    ]),
+    resetState() {
+      restoreTemplate(this.$state as StopsendState, STOPSEND_TEMPLATE)
+    },
+  },
+})
