@@ -27,6 +27,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'test/server/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
+    setupFiles: ['test/unit/setup.ts'],
     server: { deps: { inline: ['vant'] } },
   },
 })
