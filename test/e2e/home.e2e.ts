@@ -64,7 +64,8 @@ describe('views by tabIndex', () => {
   it('a workbench entry opens its in-app route with its message codes', async () => {
     const { phone, open } = await homePhone()
     await open()
-    await phone.page.getByText('我的待办', { exact: true }).first().tap()
+    // The to-do view's own tab carries the same text; tap the workbench entry.
+    await phone.page.locator('.home__view:visible').getByText('我的待办', { exact: true }).first().tap()
     await expect.poll(() => phone.page.locator('.home__view:visible').getByText('隐患编号').count()).toBeGreaterThan(0)
     expect(await hashPath(phone.page)).toBe('/home/index?tabIndex=2')
     await phone.close()
