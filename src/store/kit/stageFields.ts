@@ -53,3 +53,33 @@ export function stageRecords<const M extends Record<string, string>>(template: T
 
 /** The four stage records of most first-generation drafts. */
 export const STAGE_RECORDS = { Basic: 'basicData', Affirm: 'affirmData', Audit: 'auditData', Accept: 'acceptData' } as const
+
+type Rec_ = Record<string, any>
+interface StageState {
+  arrayIndexObj: Record<string, unknown>
+  startTime: unknown
+  endTime: unknown
+  planStartTime: unknown
+  planEndTime: unknown
+  signatureType: unknown
+  basicData: Rec_
+  affirmData: Rec_
+  auditData: Rec_
+  acceptData: Rec_
+}
+
+/** The getters of the keyed role map, the times, the signature type and the four stage records. */
+export const stageGetters = {
+  getArrayIndexObj: (s: Pick<StageState, 'arrayIndexObj'>) => s.arrayIndexObj,
+  getTime: (s: Pick<StageState, 'startTime' | 'endTime' | 'planStartTime' | 'planEndTime'>) => ({
+    startTime: s.startTime,
+    endTime: s.endTime,
+    planStartTime: s.planStartTime,
+    planEndTime: s.planEndTime,
+  }),
+  getSignatureType: (s: Pick<StageState, 'signatureType'>) => s.signatureType,
+  getBasicData: (s: Pick<StageState, 'basicData'>) => s.basicData,
+  getAffirmData: (s: Pick<StageState, 'affirmData'>) => s.affirmData,
+  getAuditData: (s: Pick<StageState, 'auditData'>) => s.auditData,
+  getAcceptData: (s: Pick<StageState, 'acceptData'>) => s.acceptData,
+}

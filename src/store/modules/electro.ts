@@ -9,7 +9,7 @@ import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords } from '../kit/stageFields'
+import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords, stageGetters } from '../kit/stageFields'
 
 type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
@@ -104,15 +104,9 @@ export const useElectroStore = defineStore('electro', {
     getAnalysis: (s) => s.analysisObj,
     getAnalyticalTestFlag: (s) => s.analyticalTestFlag,
     getFrom: (s) => s.from,
-    getArrayIndexObj: (s) => s.arrayIndexObj,
-    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    ...stageGetters,
     getElectroItemObj: (s) => s.electroItemObj,
     getType: (s) => s.type,
-    getSignatureType: (s) => s.signatureType,
-    getBasicData: (s) => s.basicData,
-    getAffirmData: (s) => s.affirmData,
-    getAuditData: (s) => s.auditData,
-    getAcceptData: (s) => s.acceptData,
   },
   actions: {
     ...siteAction(),

@@ -8,7 +8,7 @@ import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords } from '../kit/stageFields'
+import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords, stageGetters } from '../kit/stageFields'
 
 type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
@@ -88,14 +88,8 @@ export const useGroundStore = defineStore('ground', {
     getAudit: (s) => s.auditList,
     getValidator: (s) => s.validatorList,
     getSign: (s) => s.signList,
-    getArrayIndexObj: (s) => s.arrayIndexObj,
-    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    ...stageGetters,
     getGroundItemObj: (s) => s.groundItemObj,
-    getSignatureType: (s) => s.signatureType,
-    getBasicData: (s) => s.basicData,
-    getAffirmData: (s) => s.affirmData,
-    getAuditData: (s) => s.auditData,
-    getAcceptData: (s) => s.acceptData,
   },
   actions: {
     ...siteAction(),

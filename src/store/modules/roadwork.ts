@@ -8,7 +8,7 @@ import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords } from '../kit/stageFields'
+import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords, stageGetters } from '../kit/stageFields'
 
 type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
@@ -67,15 +67,9 @@ export const useRoadworkStore = defineStore('roadwork', {
     getLevelObj: (s) => s.levelObj,
     getLevesCode: (s) => s.levesCode,
     getEnvironmentalt: (s) => s.environmentaltList,
-    getArrayIndexObj: (s) => s.arrayIndexObj,
-    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    ...stageGetters,
     getRoadworkItemObj: (s) => s.roadworkItemObj,
     getUnitObj: (s) => s.unitObj,
-    getSignatureType: (s) => s.signatureType,
-    getBasicData: (s) => s.basicData,
-    getAffirmData: (s) => s.affirmData,
-    getAuditData: (s) => s.auditData,
-    getAcceptData: (s) => s.acceptData,
   },
   actions: {
     ...siteAction(),

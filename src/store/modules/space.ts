@@ -8,6 +8,7 @@ import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields
 import { personListActions } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
+import { stageGetters } from '../kit/stageFields'
 
 type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
@@ -124,7 +125,7 @@ export const useSpaceStore = defineStore('space', {
   state: () => ({ ...copyTemplate(SPACE_TEMPLATE), emergencyObj: undefined as unknown }),
   getters: {
     getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
-    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    ...stageGetters,
     getMediumList: (s) => s.mediumList,
     getContnet: (s) => s.contnet,
     getSpecialList: (s) => s.specialList,
@@ -146,7 +147,6 @@ export const useSpaceStore = defineStore('space', {
     getAuditPrincipalList: (s) => s.auditPrincipalList,
     getTicketList: (s) => s.ticketList,
     getAcceptorList: (s) => s.acceptorList,
-    getArrayIndexObj: (s) => s.arrayIndexObj,
     getToolData: (s) => s.toolList,
     getThingData: (s) => s.thingData,
     getUnitObj: (s) => s.unitObj,
@@ -156,13 +156,8 @@ export const useSpaceStore = defineStore('space', {
     getMeasure: (s) => ({ cjqr: s.cjqrMeasure, zydw: s.zydwMeasure }),
     getSpaceItemObj: (s) => s.spaceItemObj,
     getCurApplyStatus: (s) => s.curApplyStatus,
-    getBasicData: (s) => s.basicData,
     getAssayData: (s) => s.assayData,
-    getAffirmData: (s) => s.affirmData,
-    getAuditData: (s) => s.auditData,
-    getAcceptData: (s) => s.acceptData,
     getAnalysis: (s) => s.analysisList,
-    getSignatureType: (s) => s.signatureType,
     getLink: (s) => s.link,
     ...photoGetters(),
   },
