@@ -1,5 +1,6 @@
-// Builds the bundle once against a sandbox on a free port, serves it from
-// another origin, and hands both addresses to the browser tests.
+// Builds the bundle and the test-only component host page once against a
+// sandbox on a free port, serves them from another origin, and hands the
+// addresses to the browser tests.
 import { createServer } from 'node:net'
 import { resolve } from 'node:path'
 import type { TestProject } from 'vitest/node'
@@ -10,6 +11,8 @@ import { serveStatic } from './staticServer'
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string
+    /** The host page's index.html, served beside the app. */
+    hostsUrl: string
     sandboxUrl: string
   }
 }
@@ -39,6 +42,15 @@ export async function setup(project: TestProject) {
   process.env.NODE_ENV = 'production'
   try {
     await build({ configFile: resolve('vite.config.ts'), mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+    // After the app, whose build empties the folder.
+    await build({
+      configFile: resolve('vite.config.ts'),
+      root: resolve('test/e2e/hosts'),
+      envDir: resolve('.'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: resolve(outDir, 'hosts'), emptyOutDir: true },
+    })
   } finally {
     process.env.NODE_ENV = nodeEnv
   }
@@ -46,6 +58,7 @@ export async function setup(project: TestProject) {
   const served = await serveStatic(outDir)
   closeStatic = () => served.server.close()
   project.provide('appUrl', served.url)
+  project.provide('hostsUrl', new URL('hosts/index.html', served.url).href)
   project.provide('sandboxUrl', sandboxUrl)
 }
 

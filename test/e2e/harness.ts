@@ -9,6 +9,8 @@ import type { FakePlatformScript } from '../../src/platform/fake'
 
 export const appUrl = () => inject('appUrl')
 export const mappingUrl = () => inject('sandboxUrl')
+/** The test-only page that mounts shared components as a screen would ("#/signature", "#/upload"). */
+export const hostsUrl = () => inject('hostsUrl')
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium()
@@ -31,6 +33,8 @@ export interface Phone {
   errors: string[]
   /** Opens a hash path of the app ("/login"). */
   open(path?: string): Promise<void>
+  /** Opens a host of the component host page ("/signature"). */
+  openHost(path: string): Promise<void>
   close(): Promise<void>
 }
 
@@ -64,6 +68,9 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     errors,
     async open(path = '/') {
       await page.goto(`${appUrl()}#${path}`)
+    },
+    async openHost(path) {
+      await page.goto(`${hostsUrl()}#${path}`)
     },
     close: () => context.close(),
   }

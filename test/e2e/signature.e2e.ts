@@ -1,16 +1,48 @@
+// The signature dialog on the component host page: the organisation's face
+// check first, a blank pad refused, then a drawn signature uploaded as Base64.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, openPhone, ownSandbox } from './harness'
 
-// The screen that places the signature popup and uploads its picture.
-const HOST_PATH = ''
 const USER = { userid: 'u1', orgid: 'o1', parentorgid: 'p1', realname: '演示用户', headPhoto: '/userfiles/head/u1.jpg', currentRole: { roleid: 'r1' } }
+const UPLOAD = 'uploadAttachmentBase64'
 
 let browser: Browser
 let sandbox: Awaited<ReturnType<typeof ownSandbox>>
 
-// needs a host screen
-describe.skip('signature with the face check', () => {
+type Point = [number, number]
+const STROKE: Point[] = [
+  [30, 30],
+  [120, 60],
+  [200, 40],
+]
+
+/** One stroke through the points, relative to the box, in small steps. */
+async function draw(page: Page, pointer: 'mouse' | 'touch', box: { x: number; y: number }): Promise<void> {
+  const at = ([x, y]: Point) => ({ x: box.x + x, y: box.y + y })
+  const path: Point[] = []
+  for (let i = 1; i < STROKE.length; i++) {
+    const [[x0, y0], [x1, y1]] = [STROKE[i - 1], STROKE[i]]
+    for (let k = 0; k <= 8; k++) path.push([x0 + ((x1 - x0) * k) / 8, y0 + ((y1 - y0) * k) / 8])
+  }
+  if (pointer === 'mouse') {
+    await page.mouse.move(at(path[0]).x, at(path[0]).y)
+    await page.mouse.down()
+    for (const p of path.slice(1)) await page.mouse.move(at(p).x, at(p).y)
+    await page.mouse.up()
+    return
+  }
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [at(p)] : [] })
+  await touch('touchStart', path[0])
+  for (const p of path.slice(1)) await touch('touchMove', p)
+  await touch('touchEnd')
+  await cdp.detach()
+}
+
+const received = async (page: Page) => JSON.parse((await page.getByTestId('received').textContent()) || '[]')
+
+describe('signature with the face check', () => {
   beforeAll(async () => {
     browser = await launchBrowser()
     sandbox = await ownSandbox('E2E-SIGNATURE')
@@ -20,11 +52,12 @@ describe.skip('signature with the face check', () => {
     await sandbox?.close()
   })
 
-  it('face check, blank refusal, drawing, and the upload carries the Base64 text', async () => {
+  it.each(['mouse', 'touch'] as const)('face check, blank refusal, drawing by %s, and the upload carries the Base64 text', async (pointer) => {
+    sandbox.reset()
     sandbox.state.permitSign.workFaceAi.hotWorkFaceAi = '1'
     const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': 't', user: USER } })
     const { page } = phone
-    await phone.open(HOST_PATH)
+    await phone.openHost('/signature')
     await page.getByText('签字').first().click()
 
     await page.getByText('人脸验证').waitFor()
@@ -35,20 +68,30 @@ describe.skip('signature with the face check', () => {
     await page.getByText('手写签名').waitFor()
     await page.locator('.pad-done').click()
     await page.getByText('请写入签名').waitFor()
+    expect(sandbox.requests.filter((r) => r.path.includes(UPLOAD))).toHaveLength(0)
 
     const box = (await page.locator('.pad-box canvas').boundingBox())!
-    await page.mouse.move(box.x + 30, box.y + 30)
-    await page.mouse.down()
-    await page.mouse.move(box.x + 120, box.y + 60, { steps: 8 })
-    await page.mouse.move(box.x + 200, box.y + 40, { steps: 8 })
-    await page.mouse.up()
+    await draw(page, pointer, box)
+    // "完成" ignores a second tap within a second of the first.
     await page.waitForTimeout(1100)
     await page.locator('.pad-done').click()
 
-    await expect.poll(() => sandbox.requests.filter((r) => r.path.includes('uploadAttachmentBase64')).length).toBe(1)
-    const upload = sandbox.requests.find((r) => r.path.includes('uploadAttachmentBase64'))!
-    expect(upload.body[0].format).toBe('png')
-    expect(upload.body[0].base64Str).toMatch(/^iVBORw0KGgo/)
+    await expect.poll(async () => (await received(page)).length).toBe(1)
+    const uploads = sandbox.requests.filter((r) => r.path.includes(UPLOAD))
+    expect(uploads).toHaveLength(1)
+    expect(uploads[0].query.code).toBe('work_signature_code')
+    expect(uploads[0].body).toHaveLength(1)
+    expect(uploads[0].body[0].format).toBe('png')
+    expect(uploads[0].body[0].base64Str).toMatch(/^iVBORw0KGgo/)
+    const [got] = await received(page)
+    expect(got.picture.head).toBe('data:image/png;base64,')
+    // The upload is the picture's text after the data-URL prefix, nothing else.
+    expect(got.picture.length).toBe('data:image/png;base64,'.length + uploads[0].body[0].base64Str.length)
+    expect(got.params).toMatchObject({ faceWorkCode: '1', signer: 'u1' })
+    expect(got.file).toMatchObject({ fileId: sandbox.state.permitSign.uploads[0].fileId })
+    // The host closes the dialog once the upload succeeded.
+    await expect.poll(() => page.locator('.pad-title').isVisible()).toBe(false)
+
     const compare = sandbox.requests.find((r) => r.path.endsWith('/faceai/ai'))!
     expect(compare.body).toMatchObject({ userId: 'u1', bizType: '4', showBackBtton: true })
     expect(phone.errors).toEqual([])
