@@ -131,7 +131,16 @@ const FAULTS: [string, Omit<Fault, 'match'> | 'time-out', (path: string) => Outc
   ['code as the number 0', { numericCode: true }, () => 'goes on'],
 ]
 
-const CASES = REQUESTS.flatMap(([road, path]) => FAULTS.map(([label, fault, outcome]) => [road, path, label, fault, outcome(path)] as const))
+/** The sign-in's own requests: after the client's message the screen says "接口异常" on any failure. */
+const SIGN_IN_STEPS = new Set(['/user/login.do', '/findSystemConfigureByCode', '/user/userinfoApp.do'])
+
+const CASES = REQUESTS.flatMap(([road, path]) =>
+  FAULTS.map(([label, fault, outcome]) => {
+    const expected = outcome(path)
+    const last: Outcome = SIGN_IN_STEPS.has(path) && expected !== 'goes on' ? { toast: '接口异常' } : expected
+    return [road, path, label, fault, last] as const
+  }),
+)
 
 async function seeOutcome(page: Page, road: Road, outcome: Outcome): Promise<void> {
   if (outcome === 'goes on') return road.arrived(page)
