@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { pdfjsViewer } from './scripts/pdfjsViewer.ts'
+import { servedRoutes } from './scripts/servedRoutes.ts'
 
 export default defineConfig({
   base: './',
@@ -13,6 +14,8 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     // The PDF viewer page's pdfjs files, outside the app's own bundle.
     pdfjsViewer(),
+    // Only the route rows whose screens this build holds.
+    servedRoutes(fileURLToPath(new URL('.', import.meta.url))),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -86,3 +86,17 @@ export function buildRoutes(tables: RouteTable[], screens: Record<string, Screen
   }
   return result
 }
+
+/**
+ * The tables without the rows `buildRoutes` would leave out (a missing
+ * screen, or neither screen, redirect nor children), so a build can ship
+ * only the rows it serves. The records built from them are the same.
+ */
+export function servedRows(tables: RouteTable[], hasScreen: (screen: string) => boolean): RouteTable[] {
+  const keep = (rows: RouteRow[]): RouteRow[] =>
+    rows.flatMap((row) => {
+      if (row.screen ? !hasScreen(row.screen) : !row.redirect && !row.children) return []
+      return [row.children ? { ...row, children: keep(row.children) } : row]
+    })
+  return tables.map(keep)
+}

@@ -6,7 +6,13 @@ import { routeTables } from './routes'
 import { setRouter } from '@/shell/navigation'
 import type { RouteTable } from './types'
 
-const screens = import.meta.glob('../views/**/*.vue') as Record<string, ScreenLoader>
+// The enterprise-code screen is the first screen of a fresh phone: it comes
+// with the start-up bundle instead of one more round of loading after mount.
+const firstScreens = import.meta.glob('../views/login/CreditCode.vue', { eager: true })
+const screens = {
+  ...import.meta.glob(['../views/**/*.vue', '!../views/login/CreditCode.vue']),
+  ...Object.fromEntries(Object.entries(firstScreens).map(([key, screen]) => [key, () => Promise.resolve(screen)])),
+} as Record<string, ScreenLoader>
 
 export function createAppRouter(tables: RouteTable[] = routeTables, screenFiles: Record<string, ScreenLoader> = screens): Router {
   const { records } = buildRoutes(tables, screenFiles)

@@ -103,6 +103,22 @@ describe('outcomes and toasts', () => {
     expect(anyToast()).toBe(1)
   })
 
+  it.each([
+    ['a JSON reply that does not parse fails with "接口异常"', 'application/json', '{"code":"0","data":[', true],
+    ['a text reply passes as it is', 'text/plain', 'ok', false],
+  ])('%s', async (_label, type, text, fails) => {
+    signedIn()
+    http.defaults.adapter = async (config) => ({ status: 200, statusText: '', headers: { 'content-type': type }, config, data: text, request: {} })
+    const result = await settle(apiGet('/appTwo/interface/x.do'))
+    if (fails) {
+      expect((result as { error: Error }).error).toBeInstanceOf(RequestError)
+      expect(toasts.toast.mock.calls).toEqual([['接口异常']])
+    } else {
+      expect((result as { value: AxiosResponse }).value.data).toBe('ok')
+      expect(anyToast()).toBe(0)
+    }
+  })
+
   it('a time-out shows "请求超时, 请刷新重试" and fails with that message', async () => {
     signedIn()
     answer = () => 'timeout'

@@ -128,6 +128,12 @@ async function runExchange(): Promise<void> {
   deletePushAlias('loginout')
 }
 
+function isBrokenJson(response: AxiosResponse): boolean {
+  const type = String(response.headers?.['content-type'] ?? '')
+  const asked = response.config?.responseType
+  return typeof response.data === 'string' && /json/i.test(type) && (asked === undefined || asked === 'json') && response.data.trim() !== ''
+}
+
 function bodyOf(response: AxiosResponse | undefined): any {
   const data = response?.data
   return data && typeof data === 'object' ? data : {}
@@ -141,7 +147,14 @@ http.interceptors.response.use(
       void exchangeToken()
       return Promise.reject(new RequestError('token expired', response, true))
     }
-    if (response.status === 200) return response
+    if (response.status === 200) {
+      // A JSON reply that does not parse is a failure, not an empty success.
+      if (isBrokenJson(response)) {
+        toast('接口异常')
+        return Promise.reject(new RequestError('接口异常', response))
+      }
+      return response
+    }
     failToast(body.data?.msg ?? '')
     return Promise.reject(new RequestError(body.data?.msg ?? 'request failed', response))
   },

@@ -56,4 +56,15 @@ describe('enterprise registration', () => {
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('NOPE')
     expect(push).not.toHaveBeenCalled()
   })
+
+  it.each([
+    ['data null', { code: '0', data: null }],
+    ['a broken body', '{"code":"0","data":['],
+  ])('a reply without a record or errorMsg (%s) says "接口异常" and stores nothing', async (_label, reply) => {
+    mapOrgCode.mockResolvedValue(reply)
+    await submit('CODE1')
+    expect(toast).toHaveBeenLastCalledWith('接口异常')
+    expect(localStorage.getItem('orgNetwork')).toBeNull()
+    expect(push).not.toHaveBeenCalled()
+  })
 })

@@ -39,6 +39,7 @@ export function workbenchDemo(): WorkbenchState {
         childList: [
           { menuId: 'e-message', menuName: '消息中心', iconUrl: '/icons/message.svg', menuKey: '/message', num: 0 },
           { menuId: 'e-todo', menuName: '我的待办', iconUrl: '/icons/todo.svg', menuKey: '/home/index?tabIndex=2', num: 2 },
+          { menuId: 'e-apps', menuName: '应用设置', iconUrl: '/icons/work.svg', menuKey: '/home/applicationSetting' },
         ],
       },
       {
