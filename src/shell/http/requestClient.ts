@@ -1,8 +1,9 @@
 // The main HTTP client. Every request to the plant server and the maker's
 // services goes through here: server address in front of relative paths,
 // the access token, a 150 s time-out, failure toasts, and the exchange of an
-// expired access token.
-import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+// expired access token. The HTTP library loads with the first request, so it
+// stays out of the start-up bundle (the first screen sends nothing).
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { REQUEST_TIMEOUT_MS, settings } from '@/settings'
 import { $config, readJson, removeStorage, serverAddress, setStorage } from '../storage'
 import { failToast, toast } from '../toast'
@@ -71,15 +72,33 @@ function mayCarryToken(callerUrl: string): boolean {
   return origin !== null && allowed.includes(origin)
 }
 
-export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS })
+/** Settings laid over every request; tests put a fake transport here. */
+export const http: { defaults: { adapter?: AxiosAdapter | AxiosRequestConfig['adapter'] } } = { defaults: {} }
 
-http.interceptors.request.use((config) => {
+let instance: Promise<AxiosInstance> | null = null
+
+function client(): Promise<AxiosInstance> {
+  instance ??= import('axios').then(({ default: axios }) => {
+    const created = axios.create({ timeout: REQUEST_TIMEOUT_MS })
+    created.interceptors.request.use(onRequest)
+    created.interceptors.response.use(onResponse, onError)
+    return created
+  })
+  return instance
+}
+
+async function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+  const adapter = http.defaults.adapter
+  return (await client()).request<T>(adapter ? { ...config, adapter } : config)
+}
+
+function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const callerUrl = config.url ?? ''
   const token = localStorage.getItem('x-token')
   if (token && mayCarryToken(callerUrl)) config.headers.set('x-token', token)
   if (!isAbsolute(callerUrl)) config.url = $config().url + callerUrl
   return config
-})
+}
 
 let exchange: Promise<void> | null = null
 
@@ -100,7 +119,9 @@ async function runExchange(): Promise<void> {
   removeStorage('x-token')
   let reply: any
   try {
-    const response = await http.get('/appTwo/interface/user/refreshToken.do', {
+    const response = await request<any>({
+      url: '/appTwo/interface/user/refreshToken.do',
+      method: 'get',
       params: { refreshToken, roleId },
       tokenExchange: true,
     } as AxiosRequestConfig)
@@ -139,57 +160,56 @@ function bodyOf(response: AxiosResponse | undefined): any {
   return data && typeof data === 'object' ? data : {}
 }
 
-http.interceptors.response.use(
-  (response) => {
-    const config = response.config as ClientConfig
+function onResponse(response: AxiosResponse): AxiosResponse | Promise<never> {
+  const config = response.config as ClientConfig
+  const body = bodyOf(response)
+  if (String(body.code) === EXPIRED && !config.tokenExchange) {
+    void exchangeToken()
+    return Promise.reject(new RequestError('token expired', response, true))
+  }
+  if (response.status === 200) {
+    // A JSON reply that does not parse is a failure, not an empty success.
+    if (isBrokenJson(response)) {
+      toast('接口异常')
+      return Promise.reject(new RequestError('接口异常', response))
+    }
+    return response
+  }
+  failToast(body.data?.msg ?? '')
+  return Promise.reject(new RequestError(body.data?.msg ?? 'request failed', response))
+}
+
+function onError(error: AxiosError): Promise<never> {
+  const response = error.response
+  const config = (error.config ?? {}) as ClientConfig
+  if (response) {
     const body = bodyOf(response)
-    if (String(body.code) === EXPIRED && !config.tokenExchange) {
-      void exchangeToken()
-      return Promise.reject(new RequestError('token expired', response, true))
-    }
-    if (response.status === 200) {
-      // A JSON reply that does not parse is a failure, not an empty success.
-      if (isBrokenJson(response)) {
-        toast('接口异常')
-        return Promise.reject(new RequestError('接口异常', response))
+    if (response.status >= 401 && response.status <= 403) {
+      if (String(body.code) === EXPIRED && !config.tokenExchange) {
+        void exchangeToken()
+        return Promise.reject(new RequestError('token expired', response, true))
       }
-      return response
+      toast(body.msg || '接口异常')
+      return Promise.reject(new RequestError(body.msg || '接口异常', response))
     }
-    failToast(body.data?.msg ?? '')
-    return Promise.reject(new RequestError(body.data?.msg ?? 'request failed', response))
-  },
-  (error: AxiosError) => {
-    const response = error.response
-    const config = (error.config ?? {}) as ClientConfig
-    if (response) {
-      const body = bodyOf(response)
-      if (response.status >= 401 && response.status <= 403) {
-        if (String(body.code) === EXPIRED && !config.tokenExchange) {
-          void exchangeToken()
-          return Promise.reject(new RequestError('token expired', response, true))
-        }
-        toast(body.msg || '接口异常')
-        return Promise.reject(new RequestError(body.msg || '接口异常', response))
-      }
-      failToast(STATUS_TEXT[response.status] ?? '')
-      return Promise.reject(new RequestError(STATUS_TEXT[response.status] ?? `HTTP ${response.status}`, response))
-    }
-    failToast(TIMEOUT_TEXT)
-    return Promise.reject(new RequestError(TIMEOUT_TEXT))
-  },
-)
+    failToast(STATUS_TEXT[response.status] ?? '')
+    return Promise.reject(new RequestError(STATUS_TEXT[response.status] ?? `HTTP ${response.status}`, response))
+  }
+  failToast(TIMEOUT_TEXT)
+  return Promise.reject(new RequestError(TIMEOUT_TEXT))
+}
 
 /** GET with query parameters; resolves with the whole response. */
 export function apiGet<T = any>(url: string, params?: Record<string, any>, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
-  return http.request<T>({ url, method: 'get', params, ...extra })
+  return request<T>({ url, method: 'get', params, ...extra })
 }
 
 /** POST with a JSON body; resolves with the whole response. */
 export function apiPost<T = any>(url: string, body?: unknown, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
-  return http.request<T>({ url, method: 'post', data: body, ...extra })
+  return request<T>({ url, method: 'post', data: body, ...extra })
 }
 
 /** One request record; for the wrappers that hand back the whole response. */
 export function apiClient<T = any>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-  return http.request<T>(config)
+  return request<T>(config)
 }
