@@ -161,7 +161,7 @@ async function keepAliveHeapMb(browser: Browser, url: string, sandbox: Sandbox):
   }
 }
 
-export async function screenFigures(clientDir: string, runs = 7): Promise<{ switchMs: number; heapMb: number; keptAlive: string[] }> {
+export async function screenFigures(clientDir: string, runs = 11): Promise<{ switchMs: number; heapMb: number; keptAlive: string[] }> {
   const sandbox = await startSandbox({ quiet: true })
   const client = await serveStatic(clientDir)
   const browser = await launchBenchBrowser()
