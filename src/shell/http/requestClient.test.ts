@@ -293,4 +293,20 @@ describe('token exchange', () => {
     await new Promise((r) => setTimeout(r, 10))
     expect(reload).toHaveBeenCalledTimes(1)
   })
+
+  it('a late expiry while the page reloads starts no second exchange', async () => {
+    signedIn()
+    reload.mockImplementation(() => {
+      page.reloading = true
+    })
+    serve(() => ({ status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } }))
+    await settle(apiGet('/appTwo/interface/a.do'))
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+    // A reply sent with the old token comes back after the exchange ended.
+    const late = await settle(apiGet('/appTwo/interface/b.do'))
+    expect((late as { error: RequestError }).error.silent).toBe(true)
+    expect(exchanges()).toHaveLength(1)
+    expect(localStorage.getItem('refresh-token')).toBe('new-r')
+    page.reloading = false
+  })
 })

@@ -102,8 +102,13 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
 
 let exchange: Promise<void> | null = null
 
-/** Simultaneous expiries share one exchange. */
+/**
+ * Simultaneous expiries share one exchange. After a successful one the page
+ * is reloading: a late reply that still met the old token must not start
+ * another, which would spend the refresh token just stored.
+ */
 export function exchangeToken(): Promise<void> {
+  if (page.reloading) return Promise.resolve()
   exchange ??= runExchange().finally(() => {
     exchange = null
   })
