@@ -92,6 +92,9 @@ describe('password change', () => {
 
 describe('the home screen app menu', () => {
   async function openMenu(page: Page) {
+    // Tap once the screen has settled, as a user would.
+    await page.getByText('消息提醒', { exact: true }).first().waitFor()
+    await page.waitForLoadState('networkidle')
     await page.locator('.home__more').click()
     await page.locator('.dropdown-box').waitFor()
   }
