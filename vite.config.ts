@@ -3,8 +3,17 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { existsSync, readdirSync } from 'node:fs'
 import { pdfjsViewer } from './scripts/pdfjsViewer.ts'
 import { servedRoutes } from './scripts/servedRoutes.ts'
+
+function vantStyles(): string[] {
+  const dir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  if (!existsSync(dir)) return []
+  return readdirSync(dir)
+    .filter((name) => existsSync(`${dir}/${name}/style/index.mjs`))
+    .map((name) => `vant/es/${name}/style/index`)
+}
 
 export default defineConfig({
   base: './',
@@ -26,6 +35,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
   },
   server: { host: '127.0.0.1' },
+  // The kit's per-component styles are added by the auto-import transform,
+  // which the dependency scan cannot see; list them so a first `npm start`
+  // does not reload the page while they are found one by one.
+  optimizeDeps: { include: ['vant', 'vant/es', ...vantStyles()] },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'test/server/**/*.test.ts', 'scripts/**/*.test.ts'],
