@@ -2,6 +2,7 @@
 // the external root directory, and opening a file through the system.
 import { NEEDS_PHONE, platformMode, shellPlugin } from './runtime'
 import { fakeScript, recordCall } from './fake'
+import { permissions, WRITE_EXTERNAL_STORAGE } from './permissions'
 
 export type ProgressHandler = (received: number, total: number | null) => void
 
@@ -15,25 +16,12 @@ export interface FileTransferApi {
   open(path: string, mimeType: string): Promise<void>
 }
 
-const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE'
-
 const shellFiles = (): FileTransferApi => {
-  const permissions = () => {
-    const p = shellPlugin<any>('cordova.plugins.permissions')
-    if (!p) throw new Error('permission plugin missing')
-    return p
-  }
-  const ask = (operation: 'checkPermission' | 'requestPermission') =>
-    new Promise<boolean>((resolve) =>
-      permissions()[operation](
-        WRITE_STORAGE,
-        (status: { hasPermission?: boolean }) => resolve(Boolean(status?.hasPermission)),
-        () => resolve(false),
-      ),
-    )
+  // The storage permission goes through the one permission module.
+  const shellPermissions = permissions()
   return {
-    hasStoragePermission: () => ask('checkPermission'),
-    requestStoragePermission: () => ask('requestPermission'),
+    hasStoragePermission: () => shellPermissions.has(WRITE_EXTERNAL_STORAGE),
+    requestStoragePermission: () => shellPermissions.request(WRITE_EXTERNAL_STORAGE),
     download: (url, fileName, onProgress) =>
       new Promise((resolve, reject) => {
         const Transfer = shellPlugin<any>('FileTransfer')

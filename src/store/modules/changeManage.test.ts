@@ -1,7 +1,7 @@
 // Drafts that keep copies and person groups: change management, construction plans, chemical register.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { deepCopy } from '@/store/kit/clone'
+import { deepCopy } from '@/store/kit/fields'
 import { useChangeManageStore } from './changeManage'
 import { useConstructionPlanStore } from './constructionPlan'
 import { useDangerousChemicalStore } from './dangerousChemical'

@@ -2,7 +2,7 @@
 // evaluator groups and the reload flags of the stage shell and the change list.
 import { defineStore } from 'pinia'
 import { copyTemplate, restoreTemplate } from '@/store/kit/template'
-import { deepCopy } from '@/store/kit/clone'
+import { deepCopy } from '@/store/kit/fields'
 
 type Id = string | number
 

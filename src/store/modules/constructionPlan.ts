@@ -2,7 +2,7 @@
 // the permit being written, and the place handed back by the risk-point list.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
-import { deepCopy } from '@/store/kit/clone'
+import { deepCopy } from '@/store/kit/fields'
 
 type Id = string | number
 type Row = Record<string, any>

@@ -1,7 +1,7 @@
 // The hazardous-chemical register form, kept while its files are previewed.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
-import { deepCopy } from '@/store/kit/clone'
+import { deepCopy } from '@/store/kit/fields'
 
 type Id = string | number
 
