@@ -3,7 +3,11 @@
 import type { RouteLocationNormalized } from 'vue-router'
 import { ROUTE_NAME_KEY } from './types'
 
-type RouteLike = Pick<RouteLocationNormalized, 'matched' | 'name'>
+/** A route as the router hands it to guards, screens or `resolve`. */
+export interface RouteLike {
+  matched: RouteLocationNormalized['matched']
+  name?: RouteLocationNormalized['name'] | null
+}
 
 /** The route's own record meta (Vue Router merges the matched records' meta into a copy). */
 export function leafMeta(route: Pick<RouteLocationNormalized, 'matched'>): Record<string, unknown> {
