@@ -72,6 +72,50 @@ describe('views by tabIndex', () => {
   })
 })
 
+describe('the kept-alive home screen', () => {
+  it('back from the to-do view shows the workbench', async () => {
+    const { phone, open } = await homePhone()
+    const { page } = phone
+    await open()
+    const visible = page.locator('.home__view:visible')
+    await visible.getByText('我的待办', { exact: true }).first().tap()
+    await visible.getByText('隐患编号').first().waitFor()
+    await page.goBack()
+    await expect.poll(() => hashPath(page)).toBe('/home/index')
+    await visible.getByText('消息提醒', { exact: true }).waitFor()
+    expect(await visible.getByText('隐患编号').count()).toBe(0)
+    expect(await page.locator('.van-tabbar-item--active').innerText()).toContain('工作台')
+    expect(await page.locator('.home__view').count()).toBe(3)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('icons', () => {
+  it('the workbench entries show their pictures and the page has its icon', async () => {
+    const { phone, open } = await homePhone()
+    const { page } = phone
+    await open()
+    await page.locator('.home__view:visible').getByText('消息提醒', { exact: true }).waitFor()
+    const icons = page.locator('.home__view:visible img')
+    await expect.poll(() => icons.count()).toBeGreaterThan(5)
+    await expect
+      .poll(() => icons.evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0).length))
+      .toBe(0)
+    const pageIcons = await page.evaluate(async () =>
+      Promise.all(
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="icon"]')].map(async (link) => {
+          const response = await fetch(link.href)
+          return `${response.status} ${response.headers.get('content-type')?.split(';')[0]}`
+        }),
+      ),
+    )
+    expect(pageIcons).toEqual(['200 image/x-icon', '200 image/svg+xml'])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('message view', () => {
   it('list mode: switch, rows with their latest message, clear unread with the notice', async () => {
     const { phone, open } = await homePhone('/home/index?tabIndex=0')
