@@ -69,7 +69,10 @@ async function openHome(path = '/home/index') {
     render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, { include: ['home'] }, [Component ? h(Component as never) : null]) }),
   })
   wrapper = mount(Host, {
-    global: { plugins: [router], stubs: { Message: viewStub('Message'), Platform: viewStub('Platform'), Todo: viewStub('Todo'), transition: false } },
+    global: {
+      plugins: [router],
+      stubs: { Message: viewStub('Message'), Platform: viewStub('Platform'), Todo: viewStub('Todo'), userChange: viewStub('userChange'), transition: false },
+    },
     attachTo: document.body,
   })
   await flushPromises()
@@ -143,6 +146,21 @@ describe('unread counts across a change of user', () => {
     expect(badgeText()).toBe('')
     expect(sessionStorage.getItem('not_read_msg_total_num')).toBeNull()
     expect(wrapper.findAll('.home__view')).toHaveLength(3)
+  })
+
+  it('a role change on the screen drops the count reply for the old role', async () => {
+    signIn({ ...userA, userroles: [{ roleid: 'rA' }, { roleid: 'rA2' }] })
+    await openHome()
+    await wrapper.findComponent({ name: 'dropdown' }).vm.$emit('changeRoleDialog')
+    await flushPromises()
+    signIn({ ...userA, currentRole: { roleid: 'rA2' } })
+    wrapper.findComponent({ name: 'userChange' }).vm.$emit('chooseRoleHandle')
+    await flushPromises()
+    expect(pending.counts.map((p) => p.params.roleId)).toEqual(['rA', 'rA2'])
+    pending.counts[1].resolve({ code: '0', data: [] })
+    pending.counts[0].resolve({ code: '0', data: [{ menuId: 'm1', num: 5 }] })
+    await flushPromises()
+    expect(badgeText()).toBe('')
   })
 
   it('the same user coming back starts no second load', async () => {
