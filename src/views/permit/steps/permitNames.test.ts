@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Dic, getWorkPathWord, isGuardianKind, isSecondGeneration, objectType } from './permitNames'
+import { Dic, getWorkPathWord, isGuardianKind, objectType } from './permitNames'
 
 describe('permit name tables', () => {
   it.each([
@@ -28,14 +28,5 @@ describe('permit name tables', () => {
     [undefined, false],
   ])('%j is a guardian kind: %s', (kind, yes) => {
     expect(isGuardianKind(kind)).toBe(yes)
-  })
-
-  it.each([
-    ['workSpace', true],
-    ['workXrayDetector', true],
-    ['2', false],
-    [21, false],
-  ])('%j is second generation: %s', (type, yes) => {
-    expect(isSecondGeneration(type)).toBe(yes)
   })
 })

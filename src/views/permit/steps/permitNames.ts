@@ -64,10 +64,3 @@ export function getWorkPathWord(workType: unknown): string | undefined {
   const n = workTypeNumber(workType)
   return Number.isInteger(n) && n >= 1 && n <= PATH_WORDS.length ? PATH_WORDS[n - 1] : undefined
 }
-
-/** The second-generation work types; every other type is first generation. */
-export const SECOND_GENERATION_TYPES: readonly string[] = Object.freeze(['workHot', 'workSpace', 'workXrayDetector'])
-
-export function isSecondGeneration(workType: unknown): boolean {
-  return typeof workType === 'string' && SECOND_GENERATION_TYPES.includes(workType)
-}

@@ -1,19 +1,9 @@
 // The safety briefing and risk notification cards of a permit.
+import type { SafetyNoticeCard } from '@/types/permit'
 
-export interface NoticeItem {
-  name?: string
-  status?: boolean
-  [key: string]: unknown
-}
+export type { SafetyNoticeCard, SafetyNoticeItem as NoticeItem } from '@/types/permit'
 
-export interface SafetyNoticeCard {
-  title?: string | null
-  /** "1": the card is shown; any other value travels back unshown. */
-  newLine?: string | number | null
-  content?: string | NoticeItem[] | null
-  [key: string]: unknown
-}
-
+/** "1": the card is shown; any other value travels back unshown. */
 export const shownCard = (card: SafetyNoticeCard): boolean => String(card?.newLine ?? '') === '1'
 
 /** Confined-space permits name their measures card differently. */

@@ -1,59 +1,35 @@
-// Records of the signing components: a person who may sign a role on
-// someone's behalf, and one signer row of a signing role.
+// Helpers of the signing components: where a stored signature is shown
+// from, and whose ids a signature and its record carry.
+import { isWorkInstanceType } from '@/api/workInstance'
 import { fileUrl, serverUrl } from '@/shell/storage'
-import { isSecondGeneration } from './permitNames'
+import type { Id, SignPerson } from '@/types/permit'
 
-/** A row of the sign-person list of a role. */
-export interface SignPerson {
-  userId: string | number
-  /** Login account: the alphabet group and the password check. */
-  userName: string
-  staffName?: string
-  orgName?: string
-  departmentName?: string
-  orgId?: string | number
-  createUserName?: string
-  staffId?: string | number
-  userType?: string | number
-  /** Group letter, added by the chooser. */
-  initial?: string
-  userFlag?: number
-  [key: string]: unknown
-}
-
-/** One signer row of a signing role. */
-export interface RoleSignerRow {
-  userPersonName?: string
-  /** The signed-in user may sign this row. */
-  status?: boolean
-  /** Stored signature, empty while unsigned. */
-  signFilePath?: string | null
-  isComplete?: boolean
-  [key: string]: unknown
-}
+export type { RoleSignerRow, SignPerson } from '@/types/permit'
 
 /** A stored signature: second-generation paths live under the server address, first-generation under the file address. */
 export function signatureAddress(workType: unknown, path: string | null | undefined): string {
   if (!path) return ''
-  return isSecondGeneration(workType) ? serverUrl(path) : fileUrl(path)
+  return isWorkInstanceType(workType) ? serverUrl(path) : fileUrl(path)
 }
 
 /** Who a signature and its record are made for: a chosen person, or the signed-in user. */
 export interface SignerIds {
-  loginUserId: unknown
-  orgId: unknown
-  createUserName: unknown
+  loginUserId: Id
+  orgId: Id
+  createUserName: string
 }
 
 export interface SigningUser {
-  userid?: unknown
-  orgid?: unknown
+  userid?: Id
+  orgid?: Id
   createUserName?: unknown
 }
 
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
 export function signerIds(person: SignPerson | null | undefined, user: SigningUser | null | undefined): SignerIds {
-  if (person) return { loginUserId: person.userId, orgId: person.orgId, createUserName: person.createUserName }
-  return { loginUserId: user?.userid, orgId: user?.orgid, createUserName: user?.createUserName }
+  if (person) return { loginUserId: person.userId, orgId: person.orgId ?? '', createUserName: textOf(person.createUserName) }
+  return { loginUserId: user?.userid ?? '', orgId: user?.orgid ?? '', createUserName: textOf(user?.createUserName) }
 }
 
 const PNG_PREFIX_LENGTH = 'data:image/png;base64,'.length
