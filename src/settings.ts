@@ -42,5 +42,7 @@ export const settings = {
 
 /** Time-out of the main HTTP client. */
 export const REQUEST_TIMEOUT_MS = 150000
+/** Time-out of the sign-out sent to the old plant when the phone registers another one. */
+export const LEAVE_PLANT_TIMEOUT_MS = 10000
 /** Time-out of the training-signature client. */
 export const TOKEN_CLIENT_TIMEOUT_MS = 15000

@@ -1,15 +1,12 @@
 // The guard every navigation passes: save the list offset of a kept-alive
 // route being left, and let only a phone holding a token past sign-in.
 import type { RouteLocationNormalized } from 'vue-router'
+import { hasSignIn } from '@/shell/signIn'
 
 /** The route's own record meta (Vue Router merges the matched records' meta into a copy). */
 export function leafMeta(route: RouteLocationNormalized): Record<string, unknown> {
   const leaf = route.matched[route.matched.length - 1]
   return (leaf?.meta ?? {}) as Record<string, unknown>
-}
-
-function hasToken(): boolean {
-  return !!localStorage.getItem('x-token') || !!localStorage.getItem('refresh-token')
 }
 
 export function navigationGuard(to: RouteLocationNormalized, from: RouteLocationNormalized): true | string {
@@ -20,6 +17,6 @@ export function navigationGuard(to: RouteLocationNormalized, from: RouteLocation
     console.log('scrollTop', offset)
     fromMeta.scrollTop = offset
   }
-  if (to.path === '/login' || to.path === '/creditcode' || hasToken()) return true
+  if (to.path === '/login' || to.path === '/creditcode' || hasSignIn()) return true
   return '/login'
 }
