@@ -52,6 +52,8 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   )
   await context.addInitScript(
     ({ storage, fake }) => {
+      // The app's page only, not the outside pages it frames.
+      if (window.top !== window) return
       ;(window as any).__fakePlatform = { calls: [], ...fake }
       if (!sessionStorage.getItem('__seeded')) {
         sessionStorage.setItem('__seeded', '1')
