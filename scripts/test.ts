@@ -1,4 +1,4 @@
-// npm test: type check, unit tests, build, browser tests, in that order.
+// npm test: lint, type check, unit tests, build, browser tests, in that order.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -43,6 +43,7 @@ mkdirSync(RESULTS, { recursive: true })
 const reporters = (name: string) => ['--reporter=default', '--reporter=json', `--outputFile.json=${RESULTS}/${name}.json`]
 
 const npx = 'npx'
+run('lint', npx, ['eslint', '.', '--max-warnings=0'])
 run('type check', npx, ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 run('unit tests', npx, ['vitest', 'run', ...reporters('unit')])
 run('build', npx, ['vite', 'build', '--logLevel', 'warn'])
