@@ -42,9 +42,7 @@ export interface WorkInstanceStage {
     nextWorkStep?: string | null
     workStatus?: number | string | null
     createUserId?: string | number | null
-    [key: string]: unknown
   } | null
-  [key: string]: unknown
 }
 
 type Tabs = Record<string, StageTarget>

@@ -3,6 +3,7 @@
 // that was opened has changed enough for the list to reload.
 import type { RelatedPermitEntry } from '@/components/RelationPermits'
 import type { User } from '@/types'
+import type { PermitRelationRequest, PermitRelationRow } from '@/types/permit'
 
 /** The source permit of relate mode (`firework` `parmas`). */
 export interface RelateSource {
@@ -24,53 +25,28 @@ export interface RelateTarget {
   type: number
 }
 
-export interface RelatedInfo {
-  toWorkCode: string
-  toWorkId: string | number
-  toWorkType: unknown
-  checkStatus: boolean
-}
-
-export interface PermitRelationRequest {
-  dto: {
-    createId: unknown
-    orgid: unknown
-    parentOrgid: unknown
-    type1: unknown
-    type2: number
-    workCode1: unknown
-    workCode2: string
-    workId1: unknown
-    workId2: string | number
-  }
-  fromWorkCode: unknown
-  fromWorkId: unknown
-  fromWorkType: unknown
-  workRelatedInfoList: RelatedInfo[]
-}
-
 /** The relation dialog's entries as the relation request lists them. */
-export function relatedInfo(entries: RelatedPermitEntry[]): RelatedInfo[] {
-  return entries.map((e) => ({ toWorkCode: e.workCode, toWorkId: e.workId, toWorkType: e.type, checkStatus: e.checkStatus }))
+export function relatedInfo(entries: RelatedPermitEntry[]): PermitRelationRow[] {
+  return entries.map((e) => ({ toWorkCode: e.workCode, toWorkId: e.workId, toWorkType: e.type ?? '', checkStatus: e.checkStatus }))
 }
 
 /** The request relating the picked permit (and the dialog's extra entries) to the source permit. */
-export function relationRequest(user: User | null, source: RelateSource, picked: RelateTarget, extra: RelatedInfo[]): PermitRelationRequest {
+export function relationRequest(user: User | null, source: RelateSource, picked: RelateTarget, extra: PermitRelationRow[]): PermitRelationRequest {
   return {
     dto: {
-      createId: user?.userid,
-      orgid: user?.orgid,
-      parentOrgid: user?.parentorgid,
-      type1: source.type1,
+      createId: user?.userid ?? '',
+      orgid: user?.orgid ?? '',
+      parentOrgid: user?.parentorgid ?? '',
+      type1: source.type1 ?? '',
       type2: picked.type,
-      workCode1: source.workCode1,
+      workCode1: source.workCode1 ?? '',
       workCode2: picked.workCode,
-      workId1: source.workId1,
+      workId1: source.workId1 ?? '',
       workId2: picked.workId,
     },
-    fromWorkCode: source.workCode1,
-    fromWorkId: source.workId1,
-    fromWorkType: source.type1,
+    fromWorkCode: source.workCode1 ?? '',
+    fromWorkId: source.workId1 ?? '',
+    fromWorkType: source.type1 ?? '',
     workRelatedInfoList: [...extra, { checkStatus: true, toWorkCode: picked.workCode, toWorkId: picked.workId, toWorkType: picked.type }],
   }
 }

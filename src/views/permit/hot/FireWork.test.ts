@@ -21,6 +21,7 @@ vi.mock('@/api/permit', () => ({
   newWorkDicMap: { '1': '动火作业', '4': '高处作业' },
 }))
 vi.mock('@/api/interface', () => ({ getMobileInterface: api.getMobileInterface }))
+vi.mock('@/api/workInstance', () => ({ WorkInstanceApi: {} }))
 vi.mock('@/api/report', () => ({ reportService: { findOrgList: api.findOrgList } }))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m), loadingToast: () => {}, closeToast: () => {} }))
 
@@ -62,7 +63,7 @@ beforeEach(async () => {
   toasts.length = 0
   for (const fn of Object.values(api)) fn.mockReset()
   pages = [[permit('h1', '10'), permit('h2', '55'), permit('h3', '0')]]
-  api.select.mockImplementation(async ({ page }: { page: number }) => ({ code: '0', data: pages[page - 1] ?? [] }))
+  api.select.mockImplementation(async (_path: string, { page }: { page: number }) => ({ code: '0', data: pages[page - 1] ?? [] }))
   api.findOrgList.mockResolvedValue({ code: '0', data: [] })
   api.findDepartmentList.mockResolvedValue({ code: '0', data: [] })
   const blank = defineComponent({ render: () => h('div', { class: 'elsewhere' }) })
@@ -93,7 +94,7 @@ async function listScreen(): Promise<VueWrapper> {
   return w
 }
 // The list asks for further pages until an empty one: the first pages are the reloads.
-const firstPages = () => api.select.mock.calls.map((c) => c[0]).filter((q) => q.page === 1)
+const firstPages = () => api.select.mock.calls.map((c) => c[1]).filter((q) => q.page === 1)
 const lastQuery = () => firstPages()[firstPages().length - 1]
 const cards = (w: VueWrapper) => w.findAll('.card')
 const tab = async (w: VueWrapper, title: string) => {
