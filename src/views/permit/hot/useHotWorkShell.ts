@@ -12,13 +12,20 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { isOk, type User } from '@/types'
 import { shellMenuAction, type ShellMenuConfig, type ShellMenuEvent } from '../common/shellMenu'
 
-export const HOT_WORK_TABS = [
+export interface ShellTab {
+  name: string
+  /** Icon-font class of the step's mark; the step bar's default when absent. */
+  icon?: string
+  path: string
+}
+
+export const HOT_WORK_TABS: ShellTab[] = [
   { name: '基础信息', icon: 'iconprocessi_01', path: '/basicInfo/basicStep' },
   { name: '分析化验', path: '/basicInfo/assayStep' },
   { name: '现场确认', path: '/basicInfo/affirmStep' },
   { name: '作业审核', path: '/basicInfo/auditStep' },
   { name: '作业验收', icon: 'iconprocess_03', path: '/basicInfo/acceptStep' },
-] as const
+]
 
 const LIST_PATH = '/fireWork'
 const MENU: ShellMenuConfig = { workType: '1', listPath: LIST_PATH, basicStage: '10', logPath: '/returnLog' }
@@ -88,7 +95,7 @@ export function useHotWorkShell(stage: Ref<StageScreenApi | null | undefined>, d
 
   const user = readJson<User>('user')
   const active = ref(0)
-  const leftText = ref<string>(HOT_WORK_TABS[0].name)
+  const leftText = ref(HOT_WORK_TABS[0].name)
   const isShowMore = ref(String(user?.category ?? '') !== '2')
 
   const permit = () => (firework.getBasicsObj ?? {}) as HotWorkSummary
