@@ -1,5 +1,8 @@
 // The workbench: the role's main menus, its groups, the user's shortcuts,
 // the staff code and the menu icons.
+import { readdirSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { AreaHandlers } from '../types'
 import { ok, raw } from '../types'
 
@@ -14,11 +17,27 @@ export interface WorkbenchState {
   staffCodes: Record<string, string>
 }
 
-const ICONS = ['work', 'trouble', 'notice', 'message', 'todo', 'link']
-const COLOURS = ['#2f6bff', '#ff8a00', '#07c160', '#7232dd', '#ee0a24', '#1989fa']
+// The menu icons of the demo entries, served as "/icons/<file>".
+const ICON_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'icons')
+export const ICON_FILES = readdirSync(ICON_DIR).filter((file) => file.endsWith('.svg'))
 
-function icon(colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><rect width="48" height="48" rx="12" fill="${colour}"/></svg>`
+/** The permit types under the special-work menu, as the server lists them. */
+export function permitTypes() {
+  return [
+    ['动火作业', '/fireWork?workType=1'],
+    ['受限空间', '/space?workType=2'],
+    ['盲板抽堵', '/clogging?workType=3'],
+    ['高处作业', '/high?workType=4'],
+    ['吊装作业', '/hoisting?workType=5'],
+    ['临时用电', '/electro?workType=6'],
+    ['动土作业', '/ground?workType=7'],
+    ['断路作业', '/road?workType=8'],
+    ['施工作业', '/roadwork?workType=9'],
+    ['设备检修', '/maintenance?workType=10'],
+    ['动火作业.', '/specialFireWork?workType=1'],
+    ['有限空间', '/specialSpace?workType=2'],
+    ['射线探伤', '/xrayDetector?workType=11'],
+  ].map(([menuName, menuKey], i) => ({ menuId: `w-type-${i + 1}`, menuName, iconUrl: '/icons/work.svg', menuKey }))
 }
 
 export function workbenchDemo(): WorkbenchState {
@@ -39,13 +58,18 @@ export function workbenchDemo(): WorkbenchState {
         childList: [
           { menuId: 'e-message', menuName: '消息中心', iconUrl: '/icons/message.svg', menuKey: '/message', num: 0 },
           { menuId: 'e-todo', menuName: '我的待办', iconUrl: '/icons/todo.svg', menuKey: '/home/index?tabIndex=2', num: 2 },
-          { menuId: 'e-apps', menuName: '应用设置', iconUrl: '/icons/work.svg', menuKey: '/home/applicationSetting' },
+          { menuId: 'e-apps', menuName: '应用设置', iconUrl: '/icons/apps.svg', menuKey: '/home/applicationSetting' },
         ],
       },
       {
         menuId: 'g-msg',
         menuName: '消息提醒',
         childList: messageEntries.map((e) => ({ ...e, menuId: `w-${e.menuId}` })),
+      },
+      {
+        menuId: 'g-work',
+        menuName: '安全作业',
+        childList: [{ menuId: 'e-work', menuName: '安全作业证', iconUrl: '/icons/work.svg', menuKey: '/work', childList: permitTypes() }],
       },
       {
         menuId: 'g-outer',
@@ -81,8 +105,9 @@ const area: AreaHandlers = (api) => {
     return ok(code ? { staffCode: code } : null)
   })
 
-  ICONS.forEach((name, i) => {
-    api.get(`/icons/${name}.svg`, () => raw(200, icon(COLOURS[i]), 'image/svg+xml'))
-  })
+  for (const file of ICON_FILES) {
+    const image = readFileSync(join(ICON_DIR, file))
+    api.get(`/icons/${file}`, () => raw(200, image, 'image/svg+xml'))
+  }
 }
 export default area
