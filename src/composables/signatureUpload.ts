@@ -6,6 +6,8 @@ import { toast } from '@/shell/toast'
 import { isOk, type UploadedFile } from '@/types'
 import { withLoading } from './submitting'
 
+export { closeLoadingAfter } from './submitting'
+
 /** The first stored file, or null after a failure (already reported to the user). */
 export async function uploadSignature(code: string, picture: string): Promise<UploadedFile | null> {
   const reply = await withLoading(() => PermitApi.uploadBase64Files(code, [signatureEntry(picture)]))
