@@ -23,6 +23,7 @@ installGlobals(app)
 registerGlobalComponents(app)
 app.use(appPinia())
 app.use(router)
-// The server address comes from the stored enterprise record, as in the app.
-$config()
+// The server address comes from the stored enterprise record, as in the app;
+// a host opened without one (the sanitiser's) needs none and stays where it is.
+if (localStorage.getItem('orgNetwork')) $config()
 app.mount('#app')
