@@ -24,6 +24,6 @@ registerGlobalComponents(app)
 app.use(appPinia())
 app.use(router)
 // The server address comes from the stored enterprise record, as in the app;
-// a host opened without one (the sanitiser's) needs none and stays where it is.
+// hosts that need no server run without one (no detour to the code screen).
 if (localStorage.getItem('orgNetwork')) $config()
 app.mount('#app')
