@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { RequestError } from '@/shell/http/requestClient'
 import { pageRows, usePageList, type PageRows } from './usePageList'
 
 function deferred<T>() {
@@ -22,7 +23,7 @@ describe('paged list', () => {
   })
 
   it('a refused or failed page leaves the rows, and a failed further page is not skipped', async () => {
-    const answers: Array<PageRows<string> | null | Error> = [{ list: ['a'], totalPage: 2 }, null, new Error('network'), { list: ['b'], totalPage: 2 }]
+    const answers: Array<PageRows<string> | null | Error> = [{ list: ['a'], totalPage: 2 }, null, new RequestError('请求超时, 请刷新重试'), { list: ['b'], totalPage: 2 }]
     const asked: number[] = []
     const list = usePageList<string>(async (page) => {
       asked.push(page)

@@ -3,6 +3,7 @@
 // or failed page leaves the rows as they were, and a reply for an earlier
 // reload than the latest is dropped.
 import { ref, shallowRef, type Ref } from 'vue'
+import { replyOf } from '@/composables/action/useBusyAction'
 import { isOk } from '@/types'
 
 export interface PageRows<T> {
@@ -20,24 +21,33 @@ export function pageRows<T>(reply: { code?: unknown; data?: unknown } | null | u
   return { list: Array.isArray(data.list) ? (data.list as T[]) : [], totalPage: Number(data.totalPage) || 0 }
 }
 
-export function usePageList<T>(load: PageLoad<T>) {
+export interface PagedRows<T> {
+  rows: Ref<T[]>
+  page: Ref<number>
+  totalPage: Ref<number>
+  loading: Ref<boolean>
+  finished: Ref<boolean>
+  /** The last further page failed; the kit's list offers a tap to ask again. */
+  failed: Readonly<Ref<boolean>>
+  /** Page 1 again; the rows stay until it arrives. */
+  reload(): Promise<void>
+  /** The next page, or the list marked finished at the last one. */
+  loadMore(): Promise<void>
+  /** After a failed further page: the list may ask again. */
+  retry(): void
+}
+
+export function usePageList<T>(load: PageLoad<T>): PagedRows<T> {
   const rows = shallowRef([]) as Ref<T[]>
   const page = ref(1)
   const totalPage = ref(0)
   const loading = ref(false)
   const finished = ref(false)
-  /** The last further page failed; the kit's list offers a tap to ask again. */
   const failed = ref(false)
-  const refreshing = ref(false)
   let serial = 0
 
   async function ask(pageNumber: number): Promise<PageRows<T> | null> {
-    try {
-      return await load(pageNumber)
-    } catch {
-      // The main client has shown the transport failure.
-      return null
-    }
+    return (await replyOf(load(pageNumber))) ?? null
   }
 
   async function reload(): Promise<void> {
@@ -53,7 +63,6 @@ export function usePageList<T>(load: PageLoad<T>) {
       totalPage.value = result.totalPage
     }
     loading.value = false
-    refreshing.value = false
   }
 
   async function loadMore(): Promise<void> {
@@ -78,5 +87,9 @@ export function usePageList<T>(load: PageLoad<T>) {
     loading.value = false
   }
 
-  return { rows, page, totalPage, loading, finished, failed, refreshing, reload, loadMore }
+  function retry(): void {
+    failed.value = false
+  }
+
+  return { rows, page, totalPage, loading, finished, failed, reload, loadMore, retry }
 }

@@ -3,16 +3,13 @@ import { flushPromises } from '@vue/test-utils'
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { confirmLog as confirm, resetConfirms } from '../../../../test/unit/confirmSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { alarmKindsText } from './fence'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
-const confirm = vi.hoisted(() => ({ asked: [] as string[], answer: true }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showConfirmDialog: ({ message }: { message: string }) => (confirm.asked.push(message), confirm.answer ? Promise.resolve('confirm') : Promise.reject('cancel')),
-}))
+vi.mock('vant', async (importOriginal) => (await import('../../../../test/unit/confirmSpy')).withConfirmSpy(await importOriginal<object>()))
 
 import ElectronicFence from './ElectronicFence.vue'
 import AddElectronic from './AddElectronic.vue'
@@ -38,8 +35,7 @@ let server: FakeServer
 beforeEach(() => {
   server = fakeServer()
   resetToasts()
-  confirm.asked.length = 0
-  confirm.answer = true
+  resetConfirms()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1' }))
   useConfirmStore().handleWorkId('HW1')
   useConfirmStore().handleWorkTpye(1)
