@@ -1,6 +1,6 @@
-// Letter groups of the person pickers: rows keep the server's `prefix` and
-// their order; groups sort by the prefix's character code, "#" counted as
-// 135 so it follows "Z" and every ASCII letter or digit.
+// Letter groups of the staff picker and the guardian book: rows keep the
+// server's `prefix` and their order; groups sort by the prefix's character
+// code, "#" counted as 135 so it follows "Z" and every ASCII letter or digit.
 import type { PersonPick } from '@/types'
 
 export interface PrefixGroup<T> {
@@ -14,6 +14,7 @@ function rank(prefix: string): number {
   return prefix === '#' ? 135 : prefix.charCodeAt(0) || 0
 }
 
+/** Groups rows under their `prefix`; equal ranks keep the order of first appearance. */
 export function groupRowsByPrefix<T extends { prefix?: unknown }>(rows: readonly T[]): PrefixGroup<T>[] {
   const groups = new Map<string, PrefixGroup<T>>()
   for (const row of rows) {
