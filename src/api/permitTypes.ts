@@ -5,7 +5,8 @@
 import { apiPost } from '@/shell/http/requestClient'
 import type { ApiReply } from '@/types'
 import type { Id } from '@/types/permit'
-import { MOBILE, isCallerPath, type Endpoint } from './permit'
+import { isCallerPath } from './interface'
+import { MOBILE, type Endpoint } from './permit'
 
 function atCaller<const P extends readonly string[]>(callerPaths: P): Endpoint & { callerPaths: P } {
   return { method: 'POST', path: MOBILE, callerPaths, reply: 'body', sends: 'fields' }
