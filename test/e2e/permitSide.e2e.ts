@@ -1,18 +1,15 @@
 // Browser flows of a permit's side screens: voiding with a reason, suspension
-// and restart, fence binding. They are opened as the shell's more-menu opens
-// them: the permit in the `confirm` store, the menu's query on the route.
-import { existsSync } from 'node:fs'
+// and restart, fence binding. A hot-work permit's are reached from its shell's
+// more-menu; the second generation's shell is not there yet, so its
+// cancellation is opened as a shell opens it: the permit in the `confirm`
+// store, the menu's query on the route.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { hashPath, launchBrowser, openPhone, ownSandbox, type Phone } from './harness'
 import { issueTokens } from '../server/auth'
 
 let browser: Browser
 let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-// The hot-work list is the screen a voided hot-work permit returns to.
-const hasHotWorkList = existsSync('src/views/permit/hot/FireWork.vue')
 
 beforeAll(async () => {
   browser = await launchBrowser()
@@ -32,15 +29,38 @@ function signedInUser() {
   return { ...info, currentRole: info.userroles[0] }
 }
 
-/** A signed-in phone on the home screen, the screen the side screens are opened from here. */
-async function phoneAtHome(): Promise<Phone> {
+async function signedInPhone(path: string): Promise<Phone> {
   const tokens = issueTokens(sandbox.state, 'u1001')
   const phone = await openPhone(browser, {
     storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': tokens.accessToken, 'refresh-token': tokens.refreshToken, user: signedInUser() },
   })
-  await phone.open('/home/index')
+  await phone.open(path)
+  return phone
+}
+
+/** The home screen, from which the second generation's cancellation is opened here. */
+async function phoneAtHome(): Promise<Phone> {
+  const phone = await signedInPhone('/home/index')
   await phone.page.getByText('消息提醒', { exact: true }).first().waitFor()
   return phone
+}
+
+const SHELL = '/basicInfo/auditStep?index=3'
+
+/** Workbench → work menu → hot-work list → the shell of its permit DH-2024-001 (at work: the audit tab). */
+async function phoneAtShell(): Promise<Phone> {
+  const phone = await phoneAtHome()
+  const { page } = phone
+  await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+  await page.getByRole('button', { name: '动火作业', exact: true }).tap()
+  await page.locator('.fire-work .card').filter({ hasText: 'DH-2024-001' }).locator('.body').tap()
+  await expect.poll(() => hashPath(page)).toBe(SHELL)
+  return phone
+}
+
+async function fromMenu(page: Page, entry: string) {
+  await page.locator('.hot-work-shell').getByRole('button', { name: '更多' }).tap()
+  await page.locator('.permit-nav__entry').getByText(entry, { exact: true }).tap()
 }
 
 /** Puts the permit into the `confirm` store as a shell does, then follows a menu entry's route. */
@@ -64,10 +84,11 @@ async function seeToast(page: Page, text: string) {
 }
 
 describe('voiding a permit', () => {
-  it('refuses an empty reason, sends the reason with the permit id, then shows the list', async () => {
-    const phone = await phoneAtHome()
+  it('shell → "作废": refuses an empty reason, sends the reason with the permit id, then shows the list', async () => {
+    const phone = await phoneAtShell()
     const { page } = phone
-    await openFromMenu(page, '/doCancel?index=2&path=/fireWork&workId=HW1001&workType=1', { workId: 'HW1001', workType: 1 })
+    await fromMenu(page, '作废')
+    await expect.poll(() => hashPath(page)).toBe('/doCancel?index=3&path=/fireWork&workId=HW1001&workType=1')
     await page.getByPlaceholder('请输入作废理由').waitFor()
     await page.getByText('保存', { exact: true }).tap()
     await seeToast(page, '请输入作废理由')
@@ -78,7 +99,8 @@ describe('voiding a permit', () => {
     await expect.poll(() => calls('/updateHotworkIsCancel.do').length).toBe(1)
     expect(calls('/updateHotworkIsCancel.do')[0]).toMatchObject({ method: 'POST', body: { cancelCause: '作业计划取消', workId: 'HW1001' } })
     expect(sandbox.state.permit.hotWorks[0].isCancel).toBe('1')
-    if (hasHotWorkList) await expect.poll(() => hashPath(page)).toBe('/fireWork')
+    await expect.poll(() => hashPath(page)).toBe('/fireWork')
+    await page.locator('.fire-work .card').first().waitFor()
     expect(phone.errors).toEqual([])
     await phone.close()
   })
@@ -105,10 +127,11 @@ describe('voiding a permit', () => {
 })
 
 describe('suspension and restart', () => {
-  it('suspends the work with a reason, restarts it after the confirmation, and goes back at the same tab', async () => {
-    const phone = await phoneAtHome()
+  it('shell → "作业中止": suspends with a reason, restarts after the confirmation, back to the shell and on to the list', async () => {
+    const phone = await phoneAtShell()
     const { page } = phone
-    await openFromMenu(page, '/workstop?index=3&applyContentStatus=50', { workId: 'HW1001', workType: 1 })
+    await fromMenu(page, '作业中止')
+    await expect.poll(() => hashPath(page)).toBe('/workstop?index=3&applyContentStatus=50')
     await page.getByText('罐区可燃气体报警').waitFor()
     expect(await page.locator('.record').count()).toBe(2)
 
@@ -131,17 +154,21 @@ describe('suspension and restart', () => {
     expect(calls('/restartWorkStop')[0].body).toMatchObject({ startUserId: 'u1001', state: 0, configureStopDuration: '120', workId: 'HW1001', workType: 1 })
 
     await page.locator('.van-nav-bar__left').tap()
-    await expect.poll(() => hashPath(page)).toBe('/home/index?index=3')
+    await expect.poll(() => hashPath(page)).toBe(SHELL)
+    // The shell kept its own way back, to the list.
+    await page.locator('.hot-work-shell .van-nav-bar__left').tap()
+    await expect.poll(() => hashPath(page)).toBe('/fireWork')
     expect(phone.errors).toEqual([])
     await phone.close()
   })
 })
 
 describe('electronic fences', () => {
-  it('binds a searched fence and unbinds it again', async () => {
-    const phone = await phoneAtHome()
+  it('shell → "电子围栏": binds a searched fence and unbinds it again', async () => {
+    const phone = await phoneAtShell()
     const { page } = phone
-    await openFromMenu(page, '/electronicFence?index=3&applyContentStatus=50', { workId: 'HW1001', workType: 1 })
+    await fromMenu(page, '电子围栏')
+    await expect.poll(() => hashPath(page)).toBe('/electronicFence?index=3&applyContentStatus=50')
     await page.getByText('已解绑').waitFor()
     await page.locator('.add').tap()
     await page.getByPlaceholder('请输入电子围栏名称').fill('车间')
@@ -160,8 +187,12 @@ describe('electronic fences', () => {
     await seeToast(page, '解绑成功')
     await added.getByText('已解绑').waitFor()
 
+    // Back past the binding screen: to the shell, which still goes back to the list.
     await page.locator('.van-nav-bar__left').tap()
-    await expect.poll(() => hashPath(page)).toBe('/home/index?index=3')
+    await expect.poll(() => hashPath(page)).toBe(SHELL)
+    await page.locator('.hot-work-shell .van-nav-bar__left').tap()
+    await expect.poll(() => hashPath(page)).toBe('/fireWork')
+    expect(phone.errors).toEqual([])
     await phone.close()
   })
 })
