@@ -20,6 +20,12 @@ const STATUS_TEXT: Record<number, string> = {
 }
 const TIMEOUT_TEXT = '请求超时, 请刷新重试'
 
+/**
+ * Long enough for a loaded machine: the waits start before the page loads,
+ * and what they wait for must come, not come quickly.
+ */
+const SETTLE_MS = 20000
+
 type Pooled = Awaited<ReturnType<typeof ownSandbox>>
 const LANES = 8
 
@@ -60,21 +66,22 @@ const MAPPING_PATH = '/mobile/interface/orgCodeIpMapping/mapping.do'
 const roads: Record<'enterprise code' | 'sign-in' | 'home', Road> = {
   'enterprise code': {
     storage: () => ({}),
-    arrived: (page) => page.locator('.login__button').waitFor({ timeout: 8000 }),
+    arrived: (page) => page.locator('.login__button').waitFor({ timeout: SETTLE_MS }),
   },
   'sign-in': {
     storage: (sandbox) => ({ orgNetwork: sandbox.orgNetwork() }),
     async arrived(page) {
-      await expect.poll(() => hashPath(page), { timeout: 8000 }).toBe('/home/index')
+      await expect.poll(() => hashPath(page), { timeout: SETTLE_MS }).toBe('/home/index')
     },
   },
   home: {
     storage: (sandbox) => signedInStorage(sandbox),
-    arrived: (page) => page.locator('.home__user').filter({ hasText: '张安全' }).waitFor({ timeout: 8000 }),
+    arrived: (page) => page.locator('.home__user').filter({ hasText: '张安全' }).waitFor({ timeout: SETTLE_MS }),
   },
 }
 
-async function drive(road: keyof typeof roads, phone: Phone): Promise<void> {
+/** `settled`: the drill's outcome was seen (or gave up), so no further step will come. */
+async function drive(road: keyof typeof roads, phone: Phone, settled: Promise<unknown>): Promise<void> {
   const { page } = phone
   if (road === 'enterprise code') {
     await phone.open('/creditcode')
@@ -85,12 +92,14 @@ async function drive(road: keyof typeof roads, phone: Phone): Promise<void> {
     await page.fill('input[placeholder="账号"]', DEMO.account)
     await page.fill('input[placeholder="密码"]', DEMO.password)
     await page.tap('.login__button')
-    // Two roles: the choice comes up unless the sign-in stopped before it.
+    // Two roles: the choice comes up unless the sign-in stopped before it,
+    // in which case the outcome shows first.
     const role = page.locator('.role-dialog__row').first()
-    await role.waitFor({ timeout: 2500 }).then(
+    const chosen = role.waitFor({ timeout: SETTLE_MS }).then(
       () => role.tap(),
       () => {},
     )
+    await Promise.race([chosen, settled])
   } else await phone.open('/home/index')
 }
 
@@ -146,12 +155,12 @@ async function seeOutcome(page: Page, road: Road, outcome: Outcome): Promise<voi
   if (outcome === 'goes on') return road.arrived(page)
   if (outcome === 'fail icon') {
     const shown = page.locator('.van-toast--fail:visible')
-    await shown.first().waitFor({ timeout: 8000 })
+    await shown.first().waitFor({ timeout: SETTLE_MS })
     expect((await shown.first().innerText()).trim()).toBe('')
     return
   }
   const toast = page.locator(`.van-toast${outcome.fail ? '--fail' : ''}:visible`).filter({ hasText: outcome.toast })
-  await toast.first().waitFor({ timeout: 8000 })
+  await toast.first().waitFor({ timeout: SETTLE_MS })
 }
 
 describe.concurrent('fault drills on the main road', () => {
@@ -173,7 +182,7 @@ describe.concurrent('fault drills on the main road', () => {
         // Watched from the start: a toast lasts two seconds.
         const seen = seeOutcome(phone.page, road, outcome)
         seen.catch(() => {})
-        await drive(roadName, phone)
+        await drive(roadName, phone, seen.catch(() => {}))
         await seen
         // A moment for late failures of the requests still running.
         await phone.page.waitForTimeout(300)
