@@ -161,6 +161,26 @@ describe('hot-work list', () => {
     expect(useConfirmStore().getWorkId).toBe(id)
   })
 
+  it('the back arrow goes to the work menu and leaves the list on "我的" without a filter', async () => {
+    const w = await listScreen()
+    await tab(w, '全部')
+    await w.find('.nav-icon.filter').trigger('click')
+    await flushPromises()
+    await w.find('.initiator input').setValue('李')
+    await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    await flushPromises()
+    expect(useConfirmStore().getQuery).toMatchObject({ person: '李' })
+    useConfirmStore().handleWorkId('h1')
+    await w.find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/work')
+    expect([useConfirmStore().getWorkId, useConfirmStore().getQuery]).toEqual(['', {}])
+    await router.push('/fireWork')
+    await flushPromises()
+    expect(w.find('.van-tab--active').text()).toBe('我的')
+    expect(lastQuery()).toMatchObject({ loginUserId: 'me', loginOrgId: '', applyPersonText: '' })
+  })
+
   it('a user of category 2 sees neither "全部" nor "+"', async () => {
     localStorage.setItem('user', JSON.stringify({ ...ME, category: '2' }))
     const w = await listScreen()
