@@ -95,3 +95,33 @@ export async function ownSandbox(orgCode: string): Promise<Sandbox & { fault(f: 
 export async function hashPath(page: Page): Promise<string> {
   return page.evaluate(() => location.hash.replace(/^#/, ''))
 }
+
+type Point = [number, number]
+const STROKE: Point[] = [
+  [30, 30],
+  [120, 60],
+  [200, 40],
+]
+
+/** One stroke through the points, relative to the box, in small steps. */
+export async function draw(page: Page, pointer: 'mouse' | 'touch', box: { x: number; y: number }): Promise<void> {
+  const at = ([x, y]: Point) => ({ x: box.x + x, y: box.y + y })
+  const path: Point[] = []
+  for (let i = 1; i < STROKE.length; i++) {
+    const [[x0, y0], [x1, y1]] = [STROKE[i - 1], STROKE[i]]
+    for (let k = 0; k <= 8; k++) path.push([x0 + ((x1 - x0) * k) / 8, y0 + ((y1 - y0) * k) / 8])
+  }
+  if (pointer === 'mouse') {
+    await page.mouse.move(at(path[0]).x, at(path[0]).y)
+    await page.mouse.down()
+    for (const p of path.slice(1)) await page.mouse.move(at(p).x, at(p).y)
+    await page.mouse.up()
+    return
+  }
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [at(p)] : [] })
+  await touch('touchStart', path[0])
+  for (const p of path.slice(1)) await touch('touchMove', p)
+  await touch('touchEnd')
+  await cdp.detach()
+}
