@@ -2,15 +2,11 @@
 // blocking "加载中..." while it runs, never left up when the call fails.
 import { PermitApi } from '@/api/permit'
 import { signatureEntry } from '@/api/upload'
-import { RequestError } from '@/shell/http/requestClient'
-import { closeToast, toast } from '@/shell/toast'
+import { toast } from '@/shell/toast'
 import { isOk, type UploadedFile } from '@/types'
 import { withLoading } from './submitting'
 
-/** After a failed request under a loading toast: the client's failure toast has replaced it, unless the client stayed silent. */
-export function closeLoadingAfter(error: unknown): void {
-  if (!(error instanceof RequestError) || error.silent) closeToast()
-}
+export { closeLoadingAfter } from './submitting'
 
 /** The first stored file, or null after a failure (already reported to the user). */
 export async function uploadSignature(code: string, picture: string): Promise<UploadedFile | null> {

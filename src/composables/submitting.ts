@@ -3,6 +3,11 @@
 import { RequestError } from '@/shell/http/requestClient'
 import { closeToast, loadingToast } from '@/shell/toast'
 
+/** After a failed request under a loading toast: the client's failure toast has replaced it, unless the client stayed silent. */
+export function closeLoadingAfter(error: unknown): void {
+  if (!(error instanceof RequestError) || error.silent) closeToast()
+}
+
 /** The reply, or null when the call failed (already reported to the user). */
 export async function withLoading<T>(request: () => Promise<T>, message = '加载中...'): Promise<T | null> {
   loadingToast(message)
@@ -11,8 +16,7 @@ export async function withLoading<T>(request: () => Promise<T>, message = '加�
     closeToast()
     return reply
   } catch (error) {
-    // The client's failure toast has replaced the loading one, unless it stayed silent.
-    if (!(error instanceof RequestError) || error.silent) closeToast()
+    closeLoadingAfter(error)
     return null
   }
 }

@@ -41,7 +41,7 @@ const cards = (page: Page) => page.locator('.fire-work .card')
 const card = (page: Page, code: string) => cards(page).filter({ hasText: code })
 
 async function seeList(page: Page) {
-  await expect.poll(() => hashPath(page)).toBe('/fireWork')
+  await expect.poll(() => hashPath(page)).toMatch(/^\/fireWork(\?|$)/)
   await cards(page).first().waitFor()
 }
 
@@ -51,7 +51,7 @@ describe('hot-work list', () => {
     const { page } = phone
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
     await expect.poll(() => hashPath(page)).toBe('/work')
-    await page.getByText('动火作业', { exact: true }).first().tap()
+    await page.getByRole('button', { name: '动火作业', exact: true }).tap()
     await seeList(page)
     expect(await page.locator('.fire-work .van-tab').allInnerTexts()).toEqual(['我的', '全部'])
     await page.getByText('动火安全作业证').waitFor()
@@ -75,14 +75,14 @@ describe('hot-work list', () => {
     await page.locator('.hot-work-shell').getByText('作业审核').first().waitFor()
 
     sandbox.state.permit.hotWorks.find((p: { hotWorkId: string }) => p.hotWorkId === 'HW1010').applyContentStatus = '60'
-    await page.locator('.hot-work-shell .van-nav-bar__right .van-icon-replay').tap()
+    await page.locator('.hot-work-shell').getByRole('button', { name: '刷新' }).tap()
     await expect.poll(() => hashPath(page)).toBe('/basicInfo/acceptStep?index=4')
     expect(calls('/permitMsgLink/messageLink.do').at(-1)?.query).toEqual({ workId: 'HW1010', type: '1' })
 
     // Back at the list, which reloads: the permit has left the stage the filter asks for.
     const loads = calls('/hotWorkPermit/select.do').length
     await page.locator('.hot-work-shell .van-nav-bar__left').tap()
-    await expect.poll(() => hashPath(page)).toBe('/fireWork')
+    await expect.poll(() => hashPath(page)).toMatch(/^\/fireWork(\?|$)/)
     await page.locator('.fire-work').getByText('暂无数据!').waitFor()
     expect(calls('/permit/relatePermitList.do').at(-1)?.query).toEqual({ workId: 'HW1010', type: '1' })
     expect(calls('/hotWorkPermit/select.do').length).toBeGreaterThan(loads)
@@ -136,8 +136,8 @@ describe('hot-work shell', () => {
     await seeList(page)
     await card(page, 'DH-2024-001').locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe('/basicInfo/auditStep?index=3')
-    await page.locator('.hot-work-shell .van-nav-bar__right .van-icon-ellipsis').first().tap()
-    await page.getByText('作废', { exact: true }).tap()
+    await page.locator('.hot-work-shell').getByRole('button', { name: '更多' }).tap()
+    await page.locator('.permit-nav__entry').getByText('作废', { exact: true }).tap()
     if (cancelScreen) await expect.poll(() => hashPath(page)).toBe('/doCancel?index=3&path=/fireWork&workId=HW1001&workType=1')
     // Without its screen the cancellation route is not in the router: the shell stays.
     else await expect.poll(() => hashPath(page)).toBe('/basicInfo/auditStep?index=3')

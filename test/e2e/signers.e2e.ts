@@ -68,7 +68,7 @@ describe('operator signing on the basic stage', () => {
     await page.getByRole('button', { name: '提交' }).click()
 
     await drawAndFinish(page)
-    await page.locator('.sign-picture').waitFor()
+    await page.locator('.sign-row-picture').waitFor()
     const upload = requestsTo('/importImage/insertWorkSign')[0]
     expect(upload.body).toMatchObject({ loginUserId: 'u2001', orgId: 'org-101', parentOrgId: 'o1', createUserName: '张三', workId: 'HW1002', pathName: 'hotwork', applyState: '10' })
     expect(upload.body.base64Sign).toMatch(/^iVBORw0KGgo/)
@@ -86,14 +86,13 @@ describe('operator signing on the basic stage', () => {
     await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
     expect(await page.locator('.van-field input').inputValue()).toBe('周外协')
     // The signature survived the visit.
-    await page.locator('.sign-picture').waitFor()
+    await page.locator('.sign-row-picture').waitFor()
 
     // A refused save keeps everything; the next one stores the operator.
     sandbox.fault({ match: 'insertWorkOperator', code: '1', msg: '保存失败，请重试', times: 1 })
     await page.getByText('保存', { exact: true }).click()
     await page.getByText('保存失败，请重试').waitFor()
     expect(await hashPath(page)).toBe('/work/signTransfer')
-    await page.waitForTimeout(1100)
     await page.getByText('保存', { exact: true }).click()
     await expect.poll(() => hashPath(page)).toBe('/stage?workId=HW1002')
 
@@ -138,7 +137,7 @@ describe('operator signing on the basic stage', () => {
     await page.getByText('作业人', { exact: true }).click()
     await page.getByText('作业人签字').click()
     await drawAndFinish(page)
-    await page.locator('.sign-picture').waitFor()
+    await page.locator('.sign-row-picture').waitFor()
     expect(requestsTo('/getSignPersonList')).toHaveLength(0)
     expect(requestsTo('/importImage/insertWorkSign')[0].body).toMatchObject({ loginUserId: 'u1001', orgId: 'o100' })
     expect(phone.errors).toEqual([])

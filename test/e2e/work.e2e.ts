@@ -77,7 +77,7 @@ describe('special-work menu', () => {
       await page.goBack()
     }
     await expect.poll(() => hashPath(page)).toBe('/work')
-    await page.locator('.van-nav-bar__left').filter({ hasText: '安全作业证' }).tap()
+    await page.locator('.van-nav-bar__left').filter({ has: page.getByText('安全作业证', { exact: true }) }).tap()
     await expect.poll(() => hashPath(page)).toBe('/home/index')
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().waitFor()
     expect(phone.errors).toEqual([])

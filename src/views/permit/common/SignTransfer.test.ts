@@ -75,7 +75,7 @@ async function screen(): Promise<VueWrapper> {
   return w
 }
 const pen = async (w: VueWrapper) => {
-  await w.find('.sign-pen').trigger('click')
+  await w.find('.sign-row-pen').trigger('click')
   await flushPromises()
 }
 const sign = async (w: VueWrapper) => {
@@ -92,7 +92,7 @@ describe('special-trade signing screen', () => {
     useFireworkStore().handleWorkFence(false)
     const w = await screen()
     expect(w.find('.nav-left-text').text()).toBe('添加作业监护人')
-    expect(w.find('.sign-title').text()).toBe('作业监护人签字')
+    expect(w.find('.sign-row-label').text()).toBe('作业监护人签字')
     await pen(w)
     expect(toastLog.messages).toEqual(['需进入所绑定电子围栏才可签字~'])
     expect(opened).toEqual([])
@@ -143,7 +143,7 @@ describe('special-trade signing screen', () => {
       applyState: '10',
       base64Sign: 'iVBORw0KGgoPEN',
     })
-    expect(w.find('.sign-picture').attributes('src')).toBe('http://plant.test/userfiles/workSign/7.png')
+    expect(w.find('.sign-row-picture').attributes('src')).toBe('http://plant.test/userfiles/workSign/7.png')
     await save(w)
     expect(server.seen(SAVE)[0].body).toMatchObject({
       orgId: 'o1',
@@ -195,7 +195,7 @@ describe('special-trade signing screen', () => {
     await pen(w)
     await sign(w)
     expect(toastLog.messages.at(-1)).toBe('签名失败')
-    expect(w.find('.sign-picture').exists()).toBe(false)
+    expect(w.find('.sign-row-picture').exists()).toBe(false)
     await sign(w)
     await save(w)
     expect(toastLog.messages.at(-1)).toBe('保存失败')
@@ -267,7 +267,7 @@ describe('special-trade signing screen', () => {
       })
       await flushPromises()
       expect(router.currentRoute.value.path).toBe('/work/signTransfer')
-      expect(w.find('.sign-picture').exists()).toBe(true)
+      expect(w.find('.sign-row-picture').exists()).toBe(true)
 
       await save(w)
       expect(server.seen(SAVE)[0].body).toMatchObject({ orgId: 'o7', parentOrgId: 'p1', loginUserId: 'u7', createUserName: '张三', workOperatorSignId: 'f7' })

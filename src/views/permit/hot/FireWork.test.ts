@@ -88,7 +88,8 @@ async function listScreen(): Promise<VueWrapper> {
   })
   const w = mount(Host, {
     attachTo: document.body,
-    global: { plugins: [router, appPinia()], components: { 'com-list': ComList, 'fixed-nav-bar': FixedNavBar } },
+    // The permit bar's own requests are its tests' business; here it is the plain bar it wraps.
+    global: { plugins: [router, appPinia()], components: { 'com-list': ComList }, stubs: { NavBar: FixedNavBar } },
   })
   await flushPromises()
   return w

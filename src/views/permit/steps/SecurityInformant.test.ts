@@ -66,7 +66,7 @@ async function list(props: Record<string, unknown> = {}): Promise<VueWrapper> {
   return w
 }
 const pen = async (w: VueWrapper, i: number) => {
-  await w.findAll('.informant-pen')[i].trigger('click')
+  await w.findAll('.sign-row-pen')[i].trigger('click')
   await flushPromises()
 }
 const sign = async (w: VueWrapper) => {
@@ -80,8 +80,11 @@ describe('briefing signers', () => {
     const w = await list()
     expect(server.seen(ROWS)[0].params).toEqual({ workId: 'W1', workType: 1, loginUserId: 'u1', riskPeopleNumber: '2' })
     expect(server.seen(BASE_INFO)[0].params).toMatchObject({ workId: 'W1', workType: '1', orgId: 'o1', loginUserId: 'u1', loginStaffId: 's1', stateSign: '0', workStepType: 'workStart' })
-    expect(w.findAll('.informant-label').map((l) => l.text())).toEqual(['*1.安全交底人', '*2.安全交底人'])
-    expect(w.findAll('.informant-row').map((r) => r.classes('disabled'))).toEqual([false, true])
+    expect(w.findAll('.sign-row-label').map((l) => [l.text(), l.classes('required')])).toEqual([
+      ['1.安全交底人', true],
+      ['2.安全交底人', true],
+    ])
+    expect(w.findAll('.sign-row').map((r) => r.classes('disabled'))).toEqual([false, true])
   })
 
   it.each([

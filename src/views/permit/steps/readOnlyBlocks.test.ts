@@ -59,15 +59,15 @@ describe('hazard-analyst card', () => {
     useConfirmStore().handleWorkSetCode({ workDangerAnalysisPersonSignType: signType })
     useConfirmStore().handleWorkTpye(workType)
     const w = mount(HarzardAnalystPerson, { props: { harzardAnalyst: rows } })
-    expect(w.findAll('.analyst-label').map((l) => l.text())).toEqual(labels)
-    expect(w.findAll('.analyst-label').map((l) => l.classes('disabled'))).toEqual([false, true])
-    expect(w.findAll('.analyst-sign').map((i) => i.attributes('src'))).toEqual([picture])
+    expect(w.findAll('.sign-row-label').map((l) => l.text())).toEqual(labels)
+    expect(w.findAll('.sign-row').map((r) => r.classes('disabled'))).toEqual([false, true])
+    expect(w.findAll('.sign-row-picture').map((i) => i.attributes('src'))).toEqual([picture])
   })
 
   it('asks its screen to sign on a tap of the label or the pen, whatever the row', async () => {
     const w = mount(HarzardAnalystPerson, { props: { harzardAnalyst: rows } })
-    await w.findAll('.analyst-label')[1].trigger('click')
-    await w.findAll('.analyst-pen')[0].trigger('click')
+    await w.findAll('.sign-row-label')[1].trigger('click')
+    await w.findAll('.sign-row-pen')[0].trigger('click')
     expect(w.emitted('doAssayer')).toEqual([
       [rows[1], 1],
       [rows[0], 0],
