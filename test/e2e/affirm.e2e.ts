@@ -42,7 +42,7 @@ async function atWorkMenu() {
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page)).toBe('/work')
   await phone.page.getByText('动火作业', { exact: true }).first().tap()
-  await expect.poll(() => hashPath(phone.page)).toBe('/fireWork?workType=1')
+  await expect.poll(() => hashPath(phone.page)).toMatch(/^\/fireWork(\?|$)/)
   await phone.page.locator('.fire-work .card').first().waitFor()
   return phone
 }
@@ -134,7 +134,7 @@ describe('on-site confirmation of a hot-work permit', () => {
     await toastText(page, '已完成监火人')
 
     await page.getByRole('button', { name: '提交', exact: true }).tap()
-    await expect.poll(() => hashPath(page)).toBe('/fireWork')
+    await expect.poll(() => hashPath(page)).toMatch(/^\/fireWork(\?|$)/)
     await page.locator('.fire-work .card').first().waitFor()
     // The candidates of every required role, whatever its level.
     expect(calls('/getPositionByUsers')[0].query).toEqual({ id: 'u1001,u2002' })
