@@ -1,10 +1,12 @@
 // The special-work relay: looks the permit of a message up, fills the store
 // the step screens read and opens the step screen of its current stage.
 import { nextTick } from 'vue'
+import { getActivePinia } from 'pinia'
 import { MessageApi } from '@/api/message'
 import { codesQuery } from '@/components/MsgList'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
+import { appPinia } from '@/store'
 import { commitTo } from '@/store/byName'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -33,7 +35,9 @@ export interface RelayNavigation {
 
 /** Commits in their order (each module loaded on first use), then opens the target. */
 export async function applyPlan(plan: RoutePlan, open: (to: StageTarget) => unknown): Promise<void> {
-  for (const { module, mutation, payload } of plan.commits) await commitTo(module, mutation, payload)
+  // The same store instance as the modules used directly beside it.
+  const pinia = getActivePinia() ?? appPinia()
+  for (const { module, mutation, payload } of plan.commits) await commitTo(module, mutation, payload, undefined, pinia)
   if (plan.target) await open(plan.target)
 }
 
