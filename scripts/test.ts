@@ -1,4 +1,4 @@
-// npm test: type check, unit tests, build, browser tests, in that order.
+// npm test: lint, type check, unit tests, build, browser tests, in that order.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { findChromium, isRoot } from '../test/e2e/chromium'
@@ -31,6 +31,7 @@ mkdirSync(RESULTS, { recursive: true })
 const reporters = (name: string) => ['--reporter=default', '--reporter=json', `--outputFile.json=${RESULTS}/${name}.json`]
 
 const npx = 'npx'
+run('lint', npx, ['eslint', '.', '--max-warnings=0'])
 run('type check', npx, ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 run('unit tests', npx, ['vitest', 'run', ...reporters('unit')])
 run('build', npx, ['vite', 'build', '--logLevel', 'warn'])
