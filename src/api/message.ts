@@ -1,6 +1,7 @@
 // Message and visitor calls: the message centre's counters, the message
 // service of the shared message list, the older special-work reminders, and
-// the two permit lookups behind a special-work message.
+// the first-generation permit lookup behind a special-work message (the
+// second generation's is the work-instance service's `workInfo`).
 import { apiPost } from '@/shell/http/requestClient'
 import { APP_TWO, MOBILE, getInterface, getMobileInterface, postInterface } from './interface'
 import type { ApiReply, AppMsg } from '@/types'
@@ -18,7 +19,6 @@ export const MESSAGE_ENDPOINTS = {
   updateNewsRemindByMsgId: { method: 'POST', path: APP_TWO + '/message/updateNewsRemindByMsgId.do' },
   multiReadWarningMessage: { method: 'POST', path: APP_TWO + '/message/multiReadWarningMessage.do' },
   messageLink: { method: 'GET', path: MOBILE + '/permitMsgLink/messageLink.do' },
-  workInfo: { method: 'GET', path: MOBILE + '/work/workInfo.do' },
 } as const
 
 type Endpoint = keyof typeof MESSAGE_ENDPOINTS
@@ -63,21 +63,6 @@ export interface MessageLinkRecord {
   [key: string]: unknown
 }
 
-/** A second-generation permit: the work-instance record. */
-export interface WorkInstanceRecord {
-  workMainInfo?: { stateSign?: unknown; id?: string | number; [key: string]: unknown } | null
-  workInstance?: {
-    id?: string | number
-    nextWorkStep?: string | number | null
-    workStatus?: string | number
-    createUserId?: string | number
-    [key: string]: unknown
-  } | null
-  workStepInstanceList?: unknown[]
-  createUserId?: string | number
-  [key: string]: unknown
-}
-
 export const MessageApi = {
   getInterface,
   postInterface,
@@ -113,7 +98,4 @@ export const MessageApi = {
   /** The current stage of a first-generation permit; id and type go as encoded URL parameters. */
   messageLink: (params: { workId: Id; type: Id }): Promise<ApiReply<MessageLinkRecord | null>> =>
     getMobileInterface(mobile('messageLink'), params),
-  /** The work-instance record of a second-generation permit. */
-  workInfo: (params: { workInstanceId: Id; workType: Id }): Promise<ApiReply<WorkInstanceRecord | null>> =>
-    getMobileInterface(mobile('workInfo'), params),
 }

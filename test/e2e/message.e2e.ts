@@ -116,8 +116,10 @@ describe('special-work messages', () => {
     await expect.poll(() => calls('/messageLink.do').length).toBe(1)
     await expect.poll(() => hashPath(page)).toBe(landing('permit/space/spaceBasics/AuditStep.vue', '/spaceBasics/auditStep?index=3', relay))
 
+    // A second notice while the relay still shows: a voided work instance.
+    sandbox.state.permit.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2002').workMainInfo.stateSign = 1
     await page.evaluate(() =>
-      (window as any).__fakePlatform.push.open({ alert: '作废', extras: { urlPathValue: '/specialWork/transform?type=workSpace&workId=WI-3002' } }),
+      (window as any).__fakePlatform.push.open({ alert: '作废', extras: { urlPathValue: '/specialWork/transform?type=workXrayDetector&workId=WI2002' } }),
     )
     await seeToast(page, '此作业票已作废，不可跳转页面')
     await expect.poll(() => hashPath(page)).toBe('/specialWorkMsg?codeList=MC0061,MC0066,MC0067')

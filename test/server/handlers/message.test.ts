@@ -43,12 +43,10 @@ describe('sandbox messages', () => {
     expect(cleared.data.list.every((m: { readStatus: number }) => m.readStatus === 1)).toBe(true)
   })
 
-  it('answers the permit lookups of the special-work messages; unknown permits are refused', async () => {
+  it('answers the permit lookup of the special-work messages; unknown permits are refused', async () => {
     const link = await call('GET', E.messageLink.path, { workId: 'HW-1001', type: '1' })
     expect(link.data).toMatchObject({ isCancel: 0, applyContentStatus: '30', hotworkId: 'HW-1001' })
     expect((await call('GET', E.messageLink.path, { workId: 'HW-1001', type: '2' })).code).toBe('1')
-    const instance = await call('GET', E.workInfo.path, { workInstanceId: 'WI-3001', workType: 'workHot' })
-    expect(instance.data.workInstance.nextWorkStep).toBe('workFieldConfirm')
   })
 
   it('older reminders: page 1 of a size, a read mark, all read for type "5"; the counter follows', async () => {

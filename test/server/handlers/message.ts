@@ -1,6 +1,7 @@
 // The message centre's unread counts, its grouped list and the clear-all;
 // the message list of the category screens, the older special-work
-// reminders, and the permit lookups behind special-work messages.
+// reminders, and the first-generation permit lookup behind special-work
+// messages (work instances are the permit area's).
 import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
 
@@ -44,8 +45,6 @@ export interface MessageState {
   visitors: number
   /** First-generation permits by "type:workId", as the message link answers them. */
   permits: Record<string, Record<string, unknown>>
-  /** Work instances by "type:workInstanceId". */
-  instances: Record<string, Record<string, unknown>>
 }
 
 /** The codes of the special-work message list on the demo workbench. */
@@ -61,7 +60,7 @@ function appMessages(): DemoAppMsg[] {
     msg('c-101', 'MC0061', '动火作业票待现场确认|作业票号：DH-20240520-01|作业地点：一车间反应釜区', '2024-05-20 09:30:00', 0, relay('1', 'HW-1001')),
     msg('c-102', 'MC0066', '受限空间作业票待作业|作业票号：SX-20240519-03|作业地点：二号储罐', '2024-05-20 08:10:00', 1, relay('2', 'SP-2001')),
     msg('c-103', 'MC0067', '动火作业票待审核|作业票号：DH-20240518-07|作业地点：三车间管廊', '2024-05-19 17:45:00', 0, relay('1', 'HW-1009')),
-    msg('c-104', 'MC0082', '<b>动火作业</b>待现场确认&nbsp;|作业票号：XDH-0001|<span style="color:red">作业地点：罐区</span>', '2024-05-19 15:20:00', 0, relay('workHot', 'WI-3001')),
+    msg('c-104', 'MC0082', '<b>动火作业</b>待现场确认&nbsp;|作业票号：XDH-0001|<span style="color:red">作业地点：罐区</span>', '2024-05-19 15:20:00', 0, relay('workHot', 'WI2001')),
     msg('c-105', 'MC0074', '临时用电作业票待审核|作业票号：LD-20240519-02', '2024-05-19 11:05:00', 1, relay('6', 'EL-6001')),
     msg('c-106', 'MC0073', '设备检修作业票待验收|作业票号：JX-20240518-01', '2024-05-18 16:40:00', 1, relay('11', 'MT-1101')),
     msg('c-201', 'MC0005', '维修工单待验收|工单号：WX-0009', '2024-05-18 10:00:00', 0, '/maintainDetail?id=WX-0009'),
@@ -95,20 +94,6 @@ function permits(): Record<string, Record<string, unknown>> {
   }
 }
 
-function instances(): Record<string, Record<string, unknown>> {
-  const instance = (id: string, stateSign: number, nextWorkStep: string | null, workStatus: number) => ({
-    workMainInfo: { id: `WM-${id}`, stateSign },
-    workInstance: { id, nextWorkStep, workStatus, createUserId: 'u1001' },
-    workStepInstanceList: [],
-    createUserId: 'u1001',
-  })
-  return {
-    'workHot:WI-3001': instance('WI-3001', 0, 'workFieldConfirm', 1),
-    'workSpace:WI-3002': instance('WI-3002', 1, 'workAudit', 1),
-    'workXrayDetector:WI-3003': instance('WI-3003', 0, null, 2),
-  }
-}
-
 export function messageDemo(): MessageState {
   return {
     appMessages: appMessages(),
@@ -116,7 +101,6 @@ export function messageDemo(): MessageState {
     counts: { count1: 2, count2: 0, count3: 1, count4: 7, count6: 7, count7: 3, count8: '0', count10: 0, count11: 4 },
     visitors: 2,
     permits: permits(),
-    instances: instances(),
     categories: [
       { menuId: 'm-work', menuName: '作业消息', iconUrl: '/icons/work.svg', codes: ['work_apply', 'work_audit'], unread: 3, pushTime: '2024-05-20 09:30:00', msgComment: '动火作业票待审核' },
       { menuId: 'm-trouble', menuName: '隐患消息', iconUrl: '/icons/trouble.svg', codes: ['danger_report', 'danger_check'], unread: 2, pushTime: '2024-05-19 15:12:00', msgComment: '一车间隐患待整改' },
@@ -219,11 +203,6 @@ const area: AreaHandlers = (api) => {
   api.get('/mobile/interface/permitMsgLink/messageLink.do', ({ query, state }) => {
     const permit = message(state).permits[`${query.type}:${query.workId}`]
     return permit ? ok(permit) : fail('作业票不存在')
-  })
-
-  api.get('/mobile/interface/work/workInfo.do', ({ query, state }) => {
-    const instance = message(state).instances[`${query.workType}:${query.workInstanceId}`]
-    return instance ? ok(instance) : fail('作业票不存在')
   })
 }
 export default area

@@ -3,6 +3,7 @@
 import { nextTick } from 'vue'
 import { getActivePinia } from 'pinia'
 import { MessageApi } from '@/api/message'
+import { WorkInstanceApi, isWorkInstanceType } from '@/api/workInstance'
 import { codesQuery } from '@/components/MsgList'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
@@ -15,7 +16,6 @@ import {
   firstGenerationPlan,
   isCancelledInstance,
   isCancelledPermit,
-  isSecondGeneration,
   secondGenerationPlan,
   type RoutePlan,
   type StageTarget,
@@ -48,8 +48,8 @@ export async function relayPermit(type: string, workId: string, nav: RelayNaviga
   useConfirmStore().handleWorkId(workId)
   const userId = readJson<User>('user')?.userid
   try {
-    if (isSecondGeneration(type)) {
-      const reply = await MessageApi.workInfo({ workInstanceId: workId, workType: type })
+    if (isWorkInstanceType(type)) {
+      const reply = await WorkInstanceApi.workInfo({ workInstanceId: workId, workType: type })
       if (!nav.showing() || !isOk(reply) || !reply.data) return
       if (isCancelledInstance(reply.data)) return cancelled(nav)
       await applyPlan(secondGenerationPlan(type, reply.data, { userId }), (to) => nav.replace(to))

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { WorkInstanceType } from '@/api/workInstance'
 import {
   firstGenerationPlan,
   isCancelledInstance,
@@ -114,7 +115,7 @@ describe('first generation: store commits', () => {
   })
 
   it('the creator flag: only the signed-in user who created the permit', () => {
-    const flag = (userId: unknown, createUserId: unknown) =>
+    const flag = (userId: unknown, createUserId?: string | number) =>
       firstGenerationPlan('3', { createUserId, applyContentStatus: '30' }, { userId }).commits[0].payload
     expect(flag('u1', 'u1')).toBe(true)
     expect(flag(7, '7')).toBe(true)
@@ -170,18 +171,18 @@ describe('second generation: type × next step → step screen and tab', () => {
     [null, 1, 'none', 'none', 'none'],
     ['workFinished', 2, 'none', 'none', 'none'],
   ]
-  const cases = steps.flatMap(([step, status, hot, space, xray]) => [
-    ['workHot', step, status, hot] as const,
-    ['workSpace', step, status, space] as const,
-    ['workXrayDetector', step, status, xray] as const,
+  const cases = steps.flatMap(([step, status, hot, space, xray]): [WorkInstanceType, unknown, unknown, string][] => [
+    ['workHot', step, status, hot],
+    ['workSpace', step, status, space],
+    ['workXrayDetector', step, status, xray],
   ])
 
   it.each(cases)('%s with next step %s and status %s opens %s', (type, step, status, expected) => {
-    const data = { workMainInfo: { stateSign: 0 }, workInstance: { nextWorkStep: step as string | null, workStatus: status as number } }
+    const data = { workMainInfo: { stateSign: 0 }, workInstance: { nextWorkStep: step, workStatus: status } }
     expect(where(secondGenerationPlan(type, data, { userId: 'u1' }))).toBe(expected)
   })
 
-  it.each<[string, string, string, number]>([
+  it.each<[WorkInstanceType, string, string, number]>([
     ['workHot', 'specialFirework', 'handelBasicsObjSecial', 1],
     ['workSpace', 'specialSpace', 'handleSpaceItemSpecial', 2],
     ['workXrayDetector', 'xrayDetector', 'handelXrayBasicsObj', 11],
@@ -213,5 +214,16 @@ describe('cancelled permits', () => {
 
   it('a work instance without its main record counts as cancelled', () => {
     expect(isCancelledInstance({})).toBe(true)
+  })
+})
+
+describe('second generation: the creator', () => {
+  it.each<[string, object, boolean]>([
+    ['top-level creator', { createUserId: 'u1', workInstance: { createUserId: 'u2' } }, true],
+    ['top-level creator, another user', { createUserId: 'u2', workInstance: { createUserId: 'u1' } }, false],
+    ['only the work instance names the creator', { workInstance: { createUserId: 'u1' } }, true],
+    ['no creator', { workInstance: {} }, false],
+  ])('%s', (_label, data, creator) => {
+    expect(secondGenerationPlan('workHot', data, { userId: 'u1' }).commits[0]).toEqual({ module: 'firework', mutation: 'handleMoreHidden', payload: creator })
   })
 })

@@ -1,7 +1,8 @@
 // Where a special-work message lands: for each work type the store record the
 // step screens read and the step screen of the permit's current stage, with
 // the tab index of its step bar. Both permit generations, as data.
-import type { MessageLinkRecord, WorkInstanceRecord } from '@/api/message'
+import type { MessageLinkRecord } from '@/api/message'
+import { WORK_INSTANCE_TYPES, workPosition, type WorkInstanceType, type WorkStepCode } from '@/api/workInstance'
 
 /** One store commit, by module and mutation name. */
 export interface StoreCommit {
@@ -25,6 +26,13 @@ export interface RoutePlan {
 type Target = readonly [path: string, index: number]
 type StageTable = Readonly<Record<string, Target>>
 
+/** What the relay reads of a work-instance record. */
+export interface InstanceLookup {
+  workMainInfo?: { stateSign?: unknown } | null
+  workInstance?: { nextWorkStep?: unknown; workStatus?: unknown; createUserId?: unknown } | null
+  createUserId?: unknown
+}
+
 interface FirstGenerationRow {
   module: string
   mutation: string
@@ -46,11 +54,11 @@ interface FirstGenerationRow {
 }
 
 interface SecondGenerationRow {
-  module: string
   mutation: string
-  /** The numeric work type of the second-generation confirmation module. */
-  workType: number
-  steps: StageTable
+  /** The initiation form. */
+  start: string
+  /** The step screen of each stage tab, by the step the permit is at. */
+  steps: Readonly<Partial<Record<WorkStepCode | 'accepted', string>>>
 }
 
 /**
@@ -155,71 +163,50 @@ export const FIRST_GENERATION: Readonly<Record<string, FirstGenerationRow>> = {
   },
 }
 
-/** Second-generation permits without a next step: accepted, or not yet submitted. */
-export const NO_STEP_ACCEPTED = 'no step, accepted'
-export const NO_STEP_NOT_SUBMITTED = 'no step, not submitted'
-
-function instanceSteps(start: string, steps: { basic: string; assay?: string; affirm: string; audit: string; accept: string }): StageTable {
-  const shift = steps.assay ? 1 : 0
-  const audit: Target = [steps.audit, 2 + shift]
-  const accept: Target = [steps.accept, 3 + shift]
-  return {
-    '0': [start, 0],
-    workStart: [steps.basic, 0],
-    ...(steps.assay ? { workAnalyticalTest: [steps.assay, 1] as Target } : {}),
-    workFieldConfirm: [steps.affirm, 1 + shift],
-    workAudit: audit,
-    workDoing: audit,
-    workAccept: accept,
-    [NO_STEP_ACCEPTED]: accept,
-    [NO_STEP_NOT_SUBMITTED]: [start, 0],
-  }
-}
-
-export const SECOND_GENERATION: Readonly<Record<string, SecondGenerationRow>> = {
+// The tab of each step comes from the work-instance service (`workPosition`).
+export const SECOND_GENERATION: Readonly<Record<WorkInstanceType, SecondGenerationRow>> = {
   workHot: {
-    module: 'specialFirework',
     mutation: 'handelBasicsObjSecial',
-    workType: 1,
-    steps: instanceSteps('/newAddBasic/newStepOne', {
-      basic: '/newBasicInfo/newbasicStep',
-      assay: '/newBasicInfo/newassayStep',
-      affirm: '/newBasicInfo/newaffirmStep',
-      audit: '/newBasicInfo/newauditStep',
-      accept: '/newBasicInfo/newacceptStep',
-    }),
+    start: '/newAddBasic/newStepOne',
+    steps: {
+      workStart: '/newBasicInfo/newbasicStep',
+      workAnalyticalTest: '/newBasicInfo/newassayStep',
+      workFieldConfirm: '/newBasicInfo/newaffirmStep',
+      workAudit: '/newBasicInfo/newauditStep',
+      workDoing: '/newBasicInfo/newauditStep',
+      workAccept: '/newBasicInfo/newacceptStep',
+      accepted: '/newBasicInfo/newacceptStep',
+    },
   },
   workSpace: {
-    module: 'specialSpace',
     mutation: 'handleSpaceItemSpecial',
-    workType: 2,
-    steps: instanceSteps('/newAddSpace/stepOne2', {
-      basic: '/newSpaceBasics/basicStep2',
-      assay: '/newSpaceBasics/assayStep2',
-      affirm: '/newSpaceBasics/affirmStep2',
-      audit: '/newSpaceBasics/auditStep2',
-      accept: '/newSpaceBasics/acceptStep2',
-    }),
+    start: '/newAddSpace/stepOne2',
+    steps: {
+      workStart: '/newSpaceBasics/basicStep2',
+      workAnalyticalTest: '/newSpaceBasics/assayStep2',
+      workFieldConfirm: '/newSpaceBasics/affirmStep2',
+      workAudit: '/newSpaceBasics/auditStep2',
+      workDoing: '/newSpaceBasics/auditStep2',
+      workAccept: '/newSpaceBasics/acceptStep2',
+      accepted: '/newSpaceBasics/acceptStep2',
+    },
   },
   workXrayDetector: {
-    module: 'xrayDetector',
     mutation: 'handelXrayBasicsObj',
-    workType: 11,
-    steps: instanceSteps('/addXrayDetector/stepOne', {
-      basic: '/xrayBasic/basicStep',
-      affirm: '/xrayBasic/affirmStep',
-      audit: '/xrayBasic/auditStep',
-      accept: '/xrayBasic/acceptStep',
-    }),
+    start: '/addXrayDetector/stepOne',
+    steps: {
+      workStart: '/xrayBasic/basicStep',
+      workFieldConfirm: '/xrayBasic/affirmStep',
+      workAudit: '/xrayBasic/auditStep',
+      workDoing: '/xrayBasic/auditStep',
+      workAccept: '/xrayBasic/acceptStep',
+      accepted: '/xrayBasic/acceptStep',
+    },
   },
 }
 
 function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
-}
-
-export function isSecondGeneration(type: string): boolean {
-  return own(SECOND_GENERATION, type) !== undefined
 }
 
 /** The signed-in user created the permit: the creator-only entries of the permit screens show. */
@@ -232,7 +219,7 @@ export function isCancelledPermit(data: MessageLinkRecord): boolean {
   return Number(data.isCancel) !== 0
 }
 
-export function isCancelledInstance(data: WorkInstanceRecord): boolean {
+export function isCancelledInstance(data: InstanceLookup): boolean {
   return Number(data.workMainInfo?.stateSign) !== 0
 }
 
@@ -273,23 +260,29 @@ export function firstGenerationPlan(type: string, data: MessageLinkRecord, optio
   return { commits, target: target(hit, flag) }
 }
 
-/** The step key of a work instance: its next step, or what a missing step means by the status. */
-export function instanceStep(data: WorkInstanceRecord): string {
-  const step = data.workInstance?.nextWorkStep
-  if (step !== null && step !== undefined) return String(step)
-  const status = Number(data.workInstance?.workStatus)
-  return status === 2 ? NO_STEP_ACCEPTED : status === 0 ? NO_STEP_NOT_SUBMITTED : ''
+/** The step screen of a work instance's position: initiation, a stage tab, or none. */
+function instanceTarget(type: WorkInstanceType, data: InstanceLookup): StageTarget | null {
+  const row = SECOND_GENERATION[type]
+  const instance = data.workInstance
+  // The initiation step "0" counts as text or number.
+  const step = instance?.nextWorkStep === 0 ? '0' : instance?.nextWorkStep
+  const position = workPosition({ ...instance, nextWorkStep: step }, type)
+  if (position.kind === 'initiation') return target([row.start, 0])
+  if (position.kind === 'none') return null
+  const path = row.steps[position.step]
+  return path ? target([path, position.tab]) : null
 }
 
-export function secondGenerationPlan(type: string, data: WorkInstanceRecord, options: PlanOptions): RoutePlan {
-  const commits: StoreCommit[] = [
-    { module: 'firework', mutation: 'handleMoreHidden', payload: isCreator(options.userId, data.createUserId) },
-    { module: 'confirm', mutation: 'handleWorkTpye', payload: type },
-  ]
-  const row = own(SECOND_GENERATION, type)
-  if (!row) return { commits, target: null }
-  commits.push({ module: row.module, mutation: row.mutation, payload: data })
-  commits.push({ module: 'specialConfirm', mutation: 'newHandleWorkTpye', payload: row.workType })
-  const hit = own(row.steps, instanceStep(data))
-  return { commits, target: hit ? target(hit) : null }
+export function secondGenerationPlan(type: WorkInstanceType, data: InstanceLookup, options: PlanOptions): RoutePlan {
+  const kind = WORK_INSTANCE_TYPES[type]
+  return {
+    commits: [
+      // The creator stands at the top of the record, or else in its work instance.
+      { module: 'firework', mutation: 'handleMoreHidden', payload: isCreator(options.userId, data.createUserId ?? data.workInstance?.createUserId) },
+      { module: 'confirm', mutation: 'handleWorkTpye', payload: type },
+      { module: kind.store, mutation: SECOND_GENERATION[type].mutation, payload: data },
+      { module: 'specialConfirm', mutation: 'newHandleWorkTpye', payload: kind.numericType },
+    ],
+    target: instanceTarget(type, data),
+  }
 }
