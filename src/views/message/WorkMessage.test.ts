@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
@@ -33,6 +33,12 @@ const reminder = (id: string, over: Partial<WorkReminder> = {}): WorkReminder =>
 
 let server: FakeServer
 let wrapper: VueWrapper | null = null
+
+// A tap commits into store modules loaded on first use. Loaded here once, so a
+// tap's commits end within the test's own flush instead of landing in a later test.
+beforeAll(async () => {
+  await Promise.all(Object.values(import.meta.glob(['../../store/modules/*.ts', '!../../store/modules/*.test.ts'])).map((load) => load()))
+})
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
