@@ -1,11 +1,30 @@
 // The guard every navigation passes: save the list offset of a kept-alive
 // route being left, and let only a phone holding a token past sign-in.
 import type { RouteLocationNormalized } from 'vue-router'
+import { ROUTE_NAME_KEY } from './types'
+
+/** A route as the router hands it to guards, screens or `resolve`. */
+export interface RouteLike {
+  matched: RouteLocationNormalized['matched']
+  name?: RouteLocationNormalized['name'] | null
+}
 
 /** The route's own record meta (Vue Router merges the matched records' meta into a copy). */
-export function leafMeta(route: RouteLocationNormalized): Record<string, unknown> {
+export function leafMeta(route: Pick<RouteLocationNormalized, 'matched'>): Record<string, unknown> {
   const leaf = route.matched[route.matched.length - 1]
   return (leaf?.meta ?? {}) as Record<string, unknown>
+}
+
+/**
+ * The route's name as its table gives it. Vue Router keeps a name used twice
+ * only on the first record ("/home" owns "Home"), so `route.name` of
+ * "/home/index" is empty; screens and guards compare names through this.
+ */
+export function routeNameOf(route: RouteLike | null | undefined): string | undefined {
+  if (!route) return undefined
+  const own = leafMeta(route)[ROUTE_NAME_KEY]
+  if (typeof own === 'string') return own
+  return typeof route.name === 'string' ? route.name : undefined
 }
 
 function hasToken(): boolean {
