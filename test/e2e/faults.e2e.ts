@@ -85,12 +85,16 @@ async function drive(road: keyof typeof roads, phone: Phone): Promise<void> {
     await page.fill('input[placeholder="账号"]', DEMO.account)
     await page.fill('input[placeholder="密码"]', DEMO.password)
     await page.tap('.login__button')
-    // Two roles: the choice comes up unless the sign-in stopped before it.
+    // Two roles: the choice comes up unless the sign-in stopped before it with
+    // a message. Whichever shows first decides; on a busy machine the choice can
+    // take seconds, so no fixed wait tells the two apart.
     const role = page.locator('.role-dialog__row').first()
-    await role.waitFor({ timeout: 2500 }).then(
-      () => role.tap(),
-      () => {},
-    )
+    const stopped = page.locator('.van-toast:visible').first()
+    const first = await Promise.race([
+      role.waitFor({ timeout: 8000 }).then(() => 'role'),
+      stopped.waitFor({ timeout: 8000 }).then(() => 'stopped'),
+    ]).catch(() => 'neither')
+    if (first === 'role') await role.tap()
   } else await phone.open('/home/index')
 }
 
