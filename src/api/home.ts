@@ -7,6 +7,8 @@ import type { ApiReply } from '@/types'
 type Params = Record<string, any>
 
 async function getUpdateService<T = any>(path: string, params: Params): Promise<ApiReply<T>> {
+  // Without an (https) update service nothing is sent: a relative path would reach the plant instead.
+  if (!settings.updateServiceUrl) throw new Error('no update service')
   return (await apiGet(settings.updateServiceUrl + path, params)).data
 }
 

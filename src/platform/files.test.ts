@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { restartPlatform } from './runtime'
 import { files, rememberPicked } from './files'
 
 afterEach(() => {
   delete window.cordova
+  restartPlatform()
   delete (window as any).resolveLocalFileSystemURL
 })
 
@@ -22,6 +24,7 @@ describe('browser files', () => {
 describe('shell files', () => {
   it('reads the bytes through the file plugin and names the part after the file', async () => {
     window.cordova = {}
+    restartPlatform()
     const seen: string[] = []
     ;(window as any).resolveLocalFileSystemURL = (url: string, ok: (entry: unknown) => void) => {
       seen.push(url)
