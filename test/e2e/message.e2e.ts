@@ -144,6 +144,11 @@ describe('message centre and the older special-work list', () => {
     await expect.poll(() => rows.count()).toBe(4)
     const first = rows.filter({ hasText: '动火作业票待现场确认' })
     expect(await first.locator('.work-message__dot').count()).toBe(1)
+    // The older list shows its markup formatted, through the sanitising helper: nothing in it runs.
+    const rich = rows.filter({ hasText: '临时用电作业票待分析' })
+    expect(await rich.locator('.work-message__title b').innerText()).toBe('待分析')
+    expect(await rich.locator('img[onerror]').count()).toBe(0)
+    expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined()
 
     await first.tap()
     await expect.poll(() => calls('/updateNewsRemindByMsgId.do').map((r) => r.body)).toEqual([{ messageId: 'r-1' }])
