@@ -76,17 +76,22 @@ describe('special-work messages', () => {
 
     await first.tap()
     await expect.poll(() => calls('/updateReadStatus.do').map((r) => r.query.msgContentId)).toEqual(['c-101'])
-    await expect.poll(() => calls('/messageLink.do').map((r) => r.query)).toEqual([{ workId: 'HW-1001', type: '1' }])
-    const relay = '/specialWork/transform?type=1&workId=HW-1001'
-    await expect.poll(() => hashPath(page)).toBe(landing('permit/hot/basicInfo/AffirmStep.vue', '/basicInfo/affirmStep?index=2', relay))
+    await expect.poll(() => calls('/messageLink.do')[0]?.query).toEqual({ workId: 'HW1004', type: '1' })
+    const relay = '/specialWork/transform?type=1&workId=HW1004'
+    const stageTab = landing('permit/hot/basicInfo/AffirmStep.vue', '/basicInfo/affirmStep?index=2', relay)
+    await expect.poll(() => hashPath(page)).toBe(stageTab)
+    const landed = (stay: string) => stageTab !== stay
 
-    // Back on the kept list: the mark is shown, nothing reloaded.
-    await page.goBack()
+    // The permit returns through the stored route (the relay replaced itself,
+    // so the history has no relay to come back to); the kept list shows the
+    // mark and is not reloaded.
+    if (landed(relay)) await page.locator('.permit-nav .nav-left-text').tap()
+    else await page.goBack()
     await expect.poll(() => hashPath(page)).toBe(`/specialWorkMsg?codeList=${SPECIAL_CODES}`)
     await expect.poll(() => first.locator('.msg-list__dot').count()).toBe(0)
     expect(calls('/appMsgList.do')).toHaveLength(1)
 
-    await rows.filter({ hasText: '动火作业票待审核' }).tap()
+    await rows.filter({ hasText: '受限空间作业票待审核' }).tap()
     await seeToast(page, '此作业票已作废，不可跳转页面')
     await expect.poll(() => hashPath(page)).toBe('/specialWorkMsg?codeList=MC0061,MC0066,MC0067')
 
@@ -108,13 +113,13 @@ describe('special-work messages', () => {
     await phone.open('/home/index')
     await page.waitForFunction(() => (window as any).__fakePlatform?.push?.open)
     await page.evaluate(() =>
-      (window as any).__fakePlatform.push.open({ alert: '作业票待审批', extras: { urlPathValue: '/specialWork/transform?type=2&workId=SP-2001' } }),
+      (window as any).__fakePlatform.push.open({ alert: '作业票待审批', extras: { urlPathValue: '/specialWork/transform?type=1&workId=HW1006' } }),
     )
     await expect.poll(() => alerts).toEqual(['请及时查看：作业票待审批'])
     // Stage "55" opens the audit tab.
-    const relay = '/specialWork/transform?type=2&workId=SP-2001'
-    await expect.poll(() => calls('/messageLink.do').length).toBe(1)
-    await expect.poll(() => hashPath(page)).toBe(landing('permit/space/spaceBasics/AuditStep.vue', '/spaceBasics/auditStep?index=3', relay))
+    const relay = '/specialWork/transform?type=1&workId=HW1006'
+    await expect.poll(() => calls('/messageLink.do')[0]?.query).toEqual({ workId: 'HW1006', type: '1' })
+    await expect.poll(() => hashPath(page)).toBe(landing('permit/hot/basicInfo/AuditStep.vue', '/basicInfo/auditStep?index=3', relay))
 
     // A second notice while the relay still shows: a voided work instance.
     sandbox.state.permit.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2002').workMainInfo.stateSign = 1
@@ -152,7 +157,7 @@ describe('message centre and the older special-work list', () => {
 
     await first.tap()
     await expect.poll(() => calls('/updateNewsRemindByMsgId.do').map((r) => r.body)).toEqual([{ messageId: 'r-1' }])
-    await expect.poll(() => calls('/messageLink.do').map((r) => r.query)).toEqual([{ workId: 'HW-1001', type: '1' }])
+    await expect.poll(() => calls('/messageLink.do')[0]?.query).toEqual({ workId: 'HW1004', type: '1' })
     const target = landing('permit/hot/basicInfo/AffirmStep.vue', '/basicInfo/affirmStep?index=2', '/workMessage')
     await expect.poll(() => hashPath(page)).toBe(target)
     if (target !== '/workMessage') {

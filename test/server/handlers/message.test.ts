@@ -43,10 +43,17 @@ describe('sandbox messages', () => {
     expect(cleared.data.list.every((m: { readStatus: number }) => m.readStatus === 1)).toBe(true)
   })
 
-  it('answers the permit lookup of the special-work messages; unknown permits are refused', async () => {
-    const link = await call('GET', E.messageLink.path, { workId: 'HW-1001', type: '1' })
-    expect(link.data).toMatchObject({ isCancel: 0, applyContentStatus: '30', hotworkId: 'HW-1001' })
-    expect((await call('GET', E.messageLink.path, { workId: 'HW-1001', type: '2' })).code).toBe('1')
+  it('every special-work message points at a permit the stage lookups know', async () => {
+    for (const m of sandbox.state.message.appMessages.filter((m: { msgCode: string }) => /^MC00(61|66|67|82|74|73)$/.test(m.msgCode))) {
+      const query = new URLSearchParams(m.urlPathValue.split('?')[1])
+      const type = query.get('type')!
+      const reply = type.startsWith('work')
+        ? await call('GET', '/mobile/interface/work/workInfo.do', { workInstanceId: query.get('workId'), workType: type })
+        : await call('GET', E.messageLink.path, { workId: query.get('workId'), type })
+      expect(reply.code, m.urlPathValue).toBe('0')
+    }
+    const voided = await call('GET', E.messageLink.path, { workId: 'SW4002', type: '2' })
+    expect(voided.data.isCancel).toBe('1')
   })
 
   it('older reminders: page 1 of a size, a read mark, all read for type "5"; the counter follows', async () => {

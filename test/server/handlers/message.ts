@@ -1,7 +1,7 @@
 // The message centre's unread counts, its grouped list and the clear-all;
-// the message list of the category screens, the older special-work
-// reminders, and the first-generation permit lookup behind special-work
-// messages (work instances are the permit area's).
+// the message list of the category screens and the older special-work
+// reminders. The permits the messages point at are the permit area's (the
+// stage lookup of the permit lists, the work-instance service).
 import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
 
@@ -43,8 +43,6 @@ export interface MessageState {
   /** The message centre's counters. */
   counts: Record<string, number | string>
   visitors: number
-  /** First-generation permits by "type:workId", as the message link answers them. */
-  permits: Record<string, Record<string, unknown>>
 }
 
 /** The codes of the special-work message list on the demo workbench. */
@@ -57,12 +55,12 @@ function appMessages(): DemoAppMsg[] {
     msgContentId: id, msgCode: code, msgComment: comment, pushTime, readStatus, urlPathValue, serviceId: `s-${id}`, userId: 'u1001',
   })
   return [
-    msg('c-101', 'MC0061', '动火作业票待现场确认|作业票号：DH-20240520-01|作业地点：一车间反应釜区', '2024-05-20 09:30:00', 0, relay('1', 'HW-1001')),
-    msg('c-102', 'MC0066', '受限空间作业票待作业|作业票号：SX-20240519-03|作业地点：二号储罐', '2024-05-20 08:10:00', 1, relay('2', 'SP-2001')),
-    msg('c-103', 'MC0067', '动火作业票待审核|作业票号：DH-20240518-07|作业地点：三车间管廊', '2024-05-19 17:45:00', 0, relay('1', 'HW-1009')),
+    msg('c-101', 'MC0061', '动火作业票待现场确认|作业票号：DH-2024-004|作业地点：一车间反应釜区', '2024-05-20 09:30:00', 0, relay('1', 'HW1004')),
+    msg('c-102', 'MC0066', '动火作业票待作业|作业票号：DH-2024-006|作业地点：储罐A区', '2024-05-20 08:10:00', 1, relay('1', 'HW1006')),
+    msg('c-103', 'MC0067', '受限空间作业票待审核|作业票号：SX-2024-002|作业地点：二号储罐', '2024-05-19 17:45:00', 0, relay('2', 'SW4002')),
     msg('c-104', 'MC0082', '<b>动火作业</b>待现场确认&nbsp;|作业票号：XDH-0001|<span style="color:red">作业地点：罐区</span>', '2024-05-19 15:20:00', 0, relay('workHot', 'WI2001')),
-    msg('c-105', 'MC0074', '临时用电作业票待审核|作业票号：LD-20240519-02', '2024-05-19 11:05:00', 1, relay('6', 'EL-6001')),
-    msg('c-106', 'MC0073', '设备检修作业票待验收|作业票号：JX-20240518-01', '2024-05-18 16:40:00', 1, relay('11', 'MT-1101')),
+    msg('c-105', 'MC0074', '临时用电作业票待审核|作业票号：LD-20240519-02', '2024-05-19 11:05:00', 1, relay('6', 'EL6001')),
+    msg('c-106', 'MC0073', '设备检修作业票待验收|作业票号：JX-20240518-01', '2024-05-18 16:40:00', 1, relay('11', 'MT7001')),
     msg('c-201', 'MC0005', '维修工单待验收|工单号：WX-0009', '2024-05-18 10:00:00', 0, '/maintainDetail?id=WX-0009'),
     msg('c-202', 'MC0026', '教育培训计划提醒|新员工三级安全教育', '2024-05-17 09:00:00', 0, ''),
   ]
@@ -73,25 +71,11 @@ function reminders(): DemoReminder[] {
     messageId: id, remindIsFinished: finished, msgCreateTime: time, messageContent: content, objectId, messageCategory: category, userId: 'u1001',
   })
   return [
-    r('r-1', '0', '2024-05-20 09:30:00', '动火作业票待现场确认|作业票号：DH-20240520-01|作业地点：一车间反应釜区|申请人：张安全|', 'HW-1001', '1'),
-    r('r-2', '1', '2024-05-19 11:05:00', '临时用电作业票<b>待分析</b>|作业票号：LD-20240519-02<img src="x" onerror="window.__ran=1">|作业地点：配电室', 'EL-6002', '6'),
-    r('r-3', '0', '2024-05-18 17:45:00', '动火作业票已作废|作业票号：DH-20240518-07', 'HW-1009', '1'),
+    r('r-1', '0', '2024-05-20 09:30:00', '动火作业票待现场确认|作业票号：DH-2024-004|作业地点：一车间反应釜区|申请人：张安全|', 'HW1004', '1'),
+    r('r-2', '1', '2024-05-19 11:05:00', '临时用电作业票<b>待分析</b>|作业票号：LD-20240519-02<img src="x" onerror="window.__ran=1">|作业地点：配电室', 'EL6002', '6'),
+    r('r-3', '0', '2024-05-18 17:45:00', '受限空间作业票已作废|作业票号：SX-2024-002', 'SW4002', '2'),
     r('r-4', '1', '2024-05-17 08:00:00', '设备检修提醒|作业票号：JX-0001', 'MT-1001', '10'),
   ]
-}
-
-function permits(): Record<string, Record<string, unknown>> {
-  return {
-    '1:HW-1001': { isCancel: 0, createUserId: 'u1001', applyContentStatus: '30', hotworkId: 'HW-1001', hotworkLevelCode: '一级' },
-    '1:HW-1009': { isCancel: 1, createUserId: 'u2002', applyContentStatus: '40', hotworkId: 'HW-1009', hotworkLevelCode: '二级' },
-    '2:SP-2001': { isCancel: '0', createUserId: 'u2002', applyContentStatus: '55', spaceworkId: 'SP-2001', spaceworkLevelCode: '' },
-    '3:BP-3001': { isCancel: 0, createUserId: 'u1001', applyContentStatus: '60', workId: 'BP-3001' },
-    '4:HG-4001': { isCancel: 0, createUserId: 'u1001', applyContentStatus: '20', highworkId: 'HG-4001', highworkLevelCode: '二级' },
-    '6:EL-6001': { isCancel: 0, createUserId: 'u1001', applyContentStatus: '40', workId: 'EL-6001', analyticalTestFlag: 1 },
-    '6:EL-6002': { isCancel: 0, createUserId: 'u1001', applyContentStatus: '20', workId: 'EL-6002', analyticalTestFlag: 1 },
-    '11:MT-1101': { isCancel: null, createUserId: 'u1001', applyContentStatus: '60', workId: 'MT-1101' },
-    '12:PS-1201': { isCancel: 0, createUserId: 'u1001', state: '3', workId: 'PS-1201', type: '2' },
-  }
 }
 
 export function messageDemo(): MessageState {
@@ -100,7 +84,6 @@ export function messageDemo(): MessageState {
     reminders: reminders(),
     counts: { count1: 2, count2: 0, count3: 1, count4: 7, count6: 7, count7: 3, count8: '0', count10: 0, count11: 4 },
     visitors: 2,
-    permits: permits(),
     categories: [
       { menuId: 'm-work', menuName: '作业消息', iconUrl: '/icons/work.svg', codes: ['work_apply', 'work_audit'], unread: 3, pushTime: '2024-05-20 09:30:00', msgComment: '动火作业票待审核' },
       { menuId: 'm-trouble', menuName: '隐患消息', iconUrl: '/icons/trouble.svg', codes: ['danger_report', 'danger_check'], unread: 2, pushTime: '2024-05-19 15:12:00', msgComment: '一车间隐患待整改' },
@@ -198,11 +181,6 @@ const area: AreaHandlers = (api) => {
     if (!body?.userId || String(body.messageType) !== '5') return fail('参数错误')
     for (const r of message(state).reminders) if (r.userId === body.userId) r.remindIsFinished = '1'
     return ok(null)
-  })
-
-  api.get('/mobile/interface/permitMsgLink/messageLink.do', ({ query, state }) => {
-    const permit = message(state).permits[`${query.type}:${query.workId}`]
-    return permit ? ok(permit) : fail('作业票不存在')
   })
 }
 export default area

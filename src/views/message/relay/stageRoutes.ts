@@ -1,8 +1,12 @@
 // Where a special-work message lands: for each work type the store record the
 // step screens read and the step screen of the permit's current stage, with
-// the tab index of its step bar. Both permit generations, as data.
+// the tab index of its step bar. Both permit generations, as data; the stage
+// screens and tabs are those the permit lists open (first generation) and the
+// work-instance service names (second generation), with the relay's own
+// differences beside them.
 import type { MessageLinkRecord } from '@/api/message'
 import { WORK_INSTANCE_TYPES, workPosition, type WorkInstanceType, type WorkStepCode } from '@/api/workInstance'
+import { firstGenerationTarget } from '@/components/FormatRoute'
 
 /** One store commit, by module and mutation name. */
 export interface StoreCommit {
@@ -22,16 +26,16 @@ export interface RoutePlan {
   target: StageTarget | null
 }
 
-/** A step screen and its tab index. */
-type Target = readonly [path: string, index: number]
-type StageTable = Readonly<Record<string, Target>>
-
 /** What the relay reads of a work-instance record. */
 export interface InstanceLookup {
   workMainInfo?: { stateSign?: unknown } | null
   workInstance?: { nextWorkStep?: unknown; workStatus?: unknown; createUserId?: unknown } | null
   createUserId?: unknown
 }
+
+/** A step screen and its tab index. */
+type Target = readonly [path: string, index: number]
+type StageTable = Readonly<Record<string, Target>>
 
 interface FirstGenerationRow {
   module: string
@@ -42,11 +46,12 @@ interface FirstGenerationRow {
   level?: string
   /** The work type committed once more before the record. */
   workTypeAgain?: number
-  /** Reply field that holds the stage code. */
-  stageField: 'applyContentStatus' | 'state'
-  stages: StageTable
-  /** The stages of a permit whose `analyticalTestFlag` is not the number 1. */
-  stagesWithoutAssay?: StageTable
+  /** The permit lists' work type whose stage screens this type opens. */
+  listType?: string
+  /** Own stages by the reply field `state` (power cut and restore goes by its signing state). */
+  states?: StageTable
+  /** The stages that differ while the reply's `analyticalTestFlag` is the number 1 (an assay tab before them). */
+  assayStages?: StageTable
   /** `analyticalTestFlag` goes into the query beside `index`. */
   carriesAssayFlag?: boolean
   /** Payload fields the older special-work list leaves out. */
@@ -61,27 +66,6 @@ interface SecondGenerationRow {
   steps: Readonly<Partial<Record<WorkStepCode | 'accepted', string>>>
 }
 
-/**
- * First-generation stages of a permit shell. "55" (audit finished, work not
- * yet started) opens the audit tab, as the permit lists do.
- */
-function shellStages(start: string, shell: string, withAssay: boolean): StageTable {
-  const shift = withAssay ? 1 : 0
-  const audit: Target = [`${shell}/auditStep`, 2 + shift]
-  const accept: Target = [`${shell}/acceptStep`, 3 + shift]
-  return {
-    '0': [start, 0],
-    '10': [`${shell}/basicStep`, 0],
-    ...(withAssay ? { '20': [`${shell}/assayStep`, 1] as Target } : {}),
-    '30': [`${shell}/affirmStep`, 1 + shift],
-    '40': audit,
-    '50': audit,
-    '55': audit,
-    '60': accept,
-    '70': accept,
-  }
-}
-
 const withLevel = (field: string) => ({ applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId', [field]: field })
 const plain = { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' }
 
@@ -91,70 +75,51 @@ export const FIRST_GENERATION: Readonly<Record<string, FirstGenerationRow>> = {
     mutation: 'handelBasicsObj',
     fields: { applyContentStatus: 'applyContentStatus', createUserId: 'createUserId', hotworkLevelCode: 'hotworkLevelCode', hotWorkId: 'hotworkId' },
     level: 'hotworkLevelCode',
-    stageField: 'applyContentStatus',
-    stages: shellStages('/addBasic/stepOne', '/basicInfo', true),
+    listType: '1',
   },
   '2': {
     module: 'space',
     mutation: 'handleSpaceItem',
     fields: { applyContentStatus: 'applyContentStatus', spaceWorkId: 'spaceworkId', createUserId: 'createUserId', spaceworkLevelCode: 'spaceworkLevelCode' },
-    stageField: 'applyContentStatus',
-    stages: shellStages('/addSpace/stepOne', '/spaceBasics', true),
+    listType: '2',
   },
-  '3': { module: 'clogging', mutation: 'handleCloggingItem', fields: plain, stageField: 'applyContentStatus', stages: shellStages('/addClogging/stepOne', '/cloggingDetail', false) },
+  '3': { module: 'clogging', mutation: 'handleCloggingItem', fields: plain, listType: '3' },
   '4': {
     module: 'high',
     mutation: 'handleHighItem',
     fields: { applyContentStatus: 'applyContentStatus', workId: 'highworkId', createUserId: 'createUserId', highworkLevelCode: 'highworkLevelCode' },
     level: 'highworkLevelCode',
-    stageField: 'applyContentStatus',
-    stages: shellStages('/addHigh/stepOne', '/highBasics', false),
+    listType: '4',
   },
-  '5': {
-    module: 'hoisting',
-    mutation: 'handleHoistingItem',
-    fields: withLevel('workLevelCode'),
-    level: 'workLevelCode',
-    stageField: 'applyContentStatus',
-    stages: shellStages('/addHoisting/stepOne', '/hoistingBasics', false),
-  },
+  '5': { module: 'hoisting', mutation: 'handleHoistingItem', fields: withLevel('workLevelCode'), level: 'workLevelCode', listType: '5' },
+  // Without its assay stage the shell has four tabs ("20" still opens the
+  // assay step); with it, the tabs from the confirmation on move one along.
   '6': {
     module: 'electro',
     mutation: 'handleElectroItem',
     fields: plain,
-    stageField: 'applyContentStatus',
-    stages: shellStages('/addElectro/stepOne', '/electroBasics', true),
-    // Without its assay stage the shell has four tabs; "20" still opens the assay step.
-    stagesWithoutAssay: { ...shellStages('/addElectro/stepOne', '/electroBasics', false), '20': ['/electroBasics/assayStep', 1] },
+    listType: '6',
+    assayStages: {
+      '30': ['/electroBasics/affirmStep', 2],
+      '40': ['/electroBasics/auditStep', 3],
+      '50': ['/electroBasics/auditStep', 3],
+      '55': ['/electroBasics/auditStep', 3],
+      '60': ['/electroBasics/acceptStep', 4],
+      '70': ['/electroBasics/acceptStep', 4],
+    },
     carriesAssayFlag: true,
   },
-  '7': { module: 'ground', mutation: 'handleGroundItem', fields: plain, stageField: 'applyContentStatus', stages: shellStages('/addGround/stepOne', '/groundBasics', false) },
-  '8': { module: 'road', mutation: 'handleRoadItem', fields: plain, stageField: 'applyContentStatus', stages: shellStages('/addRoad/stepOne', '/roadBasics', false) },
-  '9': {
-    module: 'roadwork',
-    mutation: 'handleRoadworkItem',
-    fields: withLevel('workLevelCode'),
-    level: 'workLevelCode',
-    stageField: 'applyContentStatus',
-    stages: shellStages('/addRoadwork/stepOne', '/roadworkBasics', false),
-  },
+  '7': { module: 'ground', mutation: 'handleGroundItem', fields: plain, listType: '7' },
+  '8': { module: 'road', mutation: 'handleRoadItem', fields: plain, listType: '8' },
+  '9': { module: 'roadwork', mutation: 'handleRoadworkItem', fields: withLevel('workLevelCode'), level: 'workLevelCode', listType: '9' },
   // Message links name equipment maintenance "11"; its permit screens know it as 10.
-  '11': {
-    module: 'maintenance',
-    mutation: 'handleMaintenanceItem',
-    fields: plain,
-    workTypeAgain: 10,
-    stageField: 'applyContentStatus',
-    stages: shellStages('/addMaintenance/stepOne', '/maintenanceBasics', false),
-  },
-  // Power cut and restore goes by its signing state.
+  '11': { module: 'maintenance', mutation: 'handleMaintenanceItem', fields: plain, workTypeAgain: 10, listType: '10' },
   '12': {
     module: 'stopsend',
     mutation: 'handleStopsendItem',
     fields: { state: 'state', workId: 'workId', createUserId: 'createUserId', type: 'type' },
     olderListOmits: ['type'],
-    stageField: 'state',
-    stages: {
+    states: {
       '1': ['/stopsendBasics/affirmStep', 1],
       '2': ['/stopsendBasics/affirmStep', 1],
       '3': ['/stopsendBasics/auditStep', 2],
@@ -253,11 +218,19 @@ export function firstGenerationPlan(type: string, data: MessageLinkRecord, optio
   commits.push({ module: row.module, mutation: row.mutation, payload })
   commits.push({ module: 'confirm', mutation: 'handleLevel', payload: row.level ? (data[row.level] ?? '') : '' })
 
-  const stages = row.stagesWithoutAssay && data.analyticalTestFlag !== 1 ? row.stagesWithoutAssay : row.stages
-  const hit = own(stages, String(data[row.stageField] ?? ''))
+  const hit = firstGenerationStage(row, data)
   if (!hit) return { commits, target: null }
   const flag: Record<string, string> = row.carriesAssayFlag ? { analyticalTestFlag: String(data.analyticalTestFlag ?? '') } : {}
   return { commits, target: target(hit, flag) }
+}
+
+function firstGenerationStage(row: FirstGenerationRow, data: MessageLinkRecord): Target | null {
+  if (row.states) return own(row.states, String(data.state ?? '')) ?? null
+  const stage = String(data.applyContentStatus ?? '')
+  const withAssay = row.assayStages && data.analyticalTestFlag === 1 ? own(row.assayStages, stage) : undefined
+  if (withAssay) return withAssay
+  const listed = row.listType ? firstGenerationTarget(row.listType, stage) : null
+  return listed ? [listed.path, listed.index] : null
 }
 
 /** The step screen of a work instance's position: initiation, a stage tab, or none. */
