@@ -5,8 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
-import { issueTokens } from '../server/auth'
+import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
 
 let browser: Browser
 let sandbox: Awaited<ReturnType<typeof ownSandbox>>
@@ -28,19 +27,8 @@ function landing(screen: string, target: string, stay: string): string {
   return existsSync(fileURLToPath(new URL(`../../src/views/${screen}`, import.meta.url))) ? target : stay
 }
 
-function signedInUser() {
-  const u = sandbox.state.login.users[0]
-  const role = u.userroles[0]
-  const { password: _p, ...info } = u
-  void _p
-  return { ...info, currentRole: role, orgid: role.orgid, orgname: role.orgname, orgcode: role.orgcode, parentorgid: role.parentorgid }
-}
-
 async function signedInPhone() {
-  const tokens = issueTokens(sandbox.state, 'u1001')
-  const phone = await openPhone(browser, {
-    storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': tokens.accessToken, 'refresh-token': tokens.refreshToken, user: signedInUser() },
-  })
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
   const alerts: string[] = []
   phone.page.on('dialog', (dialog) => {
     alerts.push(dialog.message())
@@ -50,8 +38,13 @@ async function signedInPhone() {
 }
 
 async function seeToast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
+  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: SETTLE_MS })
 }
+
+// How long a flow waits for what must come; on a busy machine a screen and
+// its requests can take seconds. A passing flow never waits it out.
+const SETTLE_MS = 15000
+const eventually = { timeout: SETTLE_MS }
 
 const SPECIAL_CODES = 'MC0061,MC0066,MC0067,MC0082,MC0074,MC0073'
 
@@ -61,10 +54,10 @@ describe('special-work messages', () => {
     const { page } = phone
     await phone.open('/home/index?tabIndex=0')
     await page.locator('.home__view:visible').getByText('特殊作业消息', { exact: true }).first().tap()
-    await expect.poll(() => hashPath(page)).toBe(`/specialWorkMsg?codeList=${SPECIAL_CODES}`)
+    await expect.poll(() => hashPath(page), eventually).toBe(`/specialWorkMsg?codeList=${SPECIAL_CODES}`)
 
     const rows = page.locator('.msg-list__row')
-    await expect.poll(() => rows.count()).toBe(6)
+    await expect.poll(() => rows.count(), eventually).toBe(6)
     await page.locator('.msg-list').getByText('没有更多数据').waitFor()
     const first = rows.filter({ hasText: '动火作业票待现场确认' })
     expect(await first.locator('.msg-list__dot').count()).toBe(1)
@@ -75,11 +68,11 @@ describe('special-work messages', () => {
     expect(calls('/appMsgList.do')[0].body).toEqual({ codeList: SPECIAL_CODES.split(','), userId: 'u1001', page: 1, limit: 20 })
 
     await first.tap()
-    await expect.poll(() => calls('/updateReadStatus.do').map((r) => r.query.msgContentId)).toEqual(['c-101'])
-    await expect.poll(() => calls('/messageLink.do')[0]?.query).toEqual({ workId: 'HW1004', type: '1' })
+    await expect.poll(() => calls('/updateReadStatus.do').map((r) => r.query.msgContentId), eventually).toEqual(['c-101'])
+    await expect.poll(() => calls('/messageLink.do')[0]?.query, eventually).toEqual({ workId: 'HW1004', type: '1' })
     const relay = '/specialWork/transform?type=1&workId=HW1004'
     const stageTab = landing('permit/hot/basicInfo/AffirmStep.vue', '/basicInfo/affirmStep?index=2', relay)
-    await expect.poll(() => hashPath(page)).toBe(stageTab)
+    await expect.poll(() => hashPath(page), eventually).toBe(stageTab)
     const landed = (stay: string) => stageTab !== stay
 
     // The permit returns through the stored route (the relay replaced itself,
@@ -87,21 +80,21 @@ describe('special-work messages', () => {
     // mark and is not reloaded.
     if (landed(relay)) await page.locator('.permit-nav .nav-left-text').tap()
     else await page.goBack()
-    await expect.poll(() => hashPath(page)).toBe(`/specialWorkMsg?codeList=${SPECIAL_CODES}`)
-    await expect.poll(() => first.locator('.msg-list__dot').count()).toBe(0)
+    await expect.poll(() => hashPath(page), eventually).toBe(`/specialWorkMsg?codeList=${SPECIAL_CODES}`)
+    await expect.poll(() => first.locator('.msg-list__dot').count(), eventually).toBe(0)
     expect(calls('/appMsgList.do')).toHaveLength(1)
 
     await rows.filter({ hasText: '受限空间作业票待审核' }).tap()
     await seeToast(page, '此作业票已作废，不可跳转页面')
-    await expect.poll(() => hashPath(page)).toBe('/specialWorkMsg?codeList=MC0061,MC0066,MC0067')
+    await expect.poll(() => hashPath(page), eventually).toBe('/specialWorkMsg?codeList=MC0061,MC0066,MC0067')
 
     await page.getByText('清除未读', { exact: true }).tap()
     await seeToast(page, '清除未读消息成功')
     expect(calls('/updateAllMsg.do').at(-1)!.body).toEqual({ userId: 'u1001', codeList: ['MC0061', 'MC0066', 'MC0067'] })
-    await expect.poll(() => page.locator('.msg-list__dot').count()).toBe(0)
+    await expect.poll(() => page.locator('.msg-list__dot').count(), eventually).toBe(0)
 
     await page.locator('.nav-left-text').tap()
-    await expect.poll(() => hashPath(page)).toBe('/home/index?tabIndex=0')
+    await expect.poll(() => hashPath(page), eventually).toBe('/home/index?tabIndex=0')
     await page.locator('.home__view:visible').getByText('特殊作业消息', { exact: true }).first().waitFor()
     expect(phone.errors).toEqual([])
     await phone.close()
@@ -115,11 +108,11 @@ describe('special-work messages', () => {
     await page.evaluate(() =>
       (window as any).__fakePlatform.push.open({ alert: '作业票待审批', extras: { urlPathValue: '/specialWork/transform?type=1&workId=HW1006' } }),
     )
-    await expect.poll(() => alerts).toEqual(['请及时查看：作业票待审批'])
+    await expect.poll(() => alerts, eventually).toEqual(['请及时查看：作业票待审批'])
     // Stage "55" opens the audit tab.
     const relay = '/specialWork/transform?type=1&workId=HW1006'
-    await expect.poll(() => calls('/messageLink.do')[0]?.query).toEqual({ workId: 'HW1006', type: '1' })
-    await expect.poll(() => hashPath(page)).toBe(landing('permit/hot/basicInfo/AuditStep.vue', '/basicInfo/auditStep?index=3', relay))
+    await expect.poll(() => calls('/messageLink.do')[0]?.query, eventually).toEqual({ workId: 'HW1006', type: '1' })
+    await expect.poll(() => hashPath(page), eventually).toBe(landing('permit/hot/basicInfo/AuditStep.vue', '/basicInfo/auditStep?index=3', relay))
 
     // A second notice while the relay still shows: a voided work instance.
     sandbox.state.permit.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2002').workMainInfo.stateSign = 1
@@ -127,7 +120,7 @@ describe('special-work messages', () => {
       (window as any).__fakePlatform.push.open({ alert: '作废', extras: { urlPathValue: '/specialWork/transform?type=workXrayDetector&workId=WI2002' } }),
     )
     await seeToast(page, '此作业票已作废，不可跳转页面')
-    await expect.poll(() => hashPath(page)).toBe('/specialWorkMsg?codeList=MC0061,MC0066,MC0067')
+    await expect.poll(() => hashPath(page), eventually).toBe('/specialWorkMsg?codeList=MC0061,MC0066,MC0067')
     expect(phone.errors).toEqual([])
     await phone.close()
   })
@@ -139,14 +132,14 @@ describe('message centre and the older special-work list', () => {
     const { page } = phone
     await phone.open('/message')
     const special = page.locator('.message-nav').filter({ hasText: '特殊作业消息' })
-    await expect.poll(() => special.locator('.van-badge').innerText()).toBe('2')
+    await expect.poll(() => special.locator('.van-badge').innerText(), eventually).toBe('2')
     expect(await page.locator('.message-nav').filter({ hasText: '访问提醒' }).innerText()).toContain('2')
     expect(await page.locator('.message-nav').filter({ hasText: '人员报警' }).locator('.van-badge').count()).toBe(0)
 
     await special.tap()
-    await expect.poll(() => hashPath(page)).toBe('/workMessage')
+    await expect.poll(() => hashPath(page), eventually).toBe('/workMessage')
     const rows = page.locator('.work-message__row')
-    await expect.poll(() => rows.count()).toBe(4)
+    await expect.poll(() => rows.count(), eventually).toBe(4)
     const first = rows.filter({ hasText: '动火作业票待现场确认' })
     expect(await first.locator('.work-message__dot').count()).toBe(1)
     // The older list shows its markup formatted, through the sanitising helper: nothing in it runs.
@@ -156,21 +149,21 @@ describe('message centre and the older special-work list', () => {
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined()
 
     await first.tap()
-    await expect.poll(() => calls('/updateNewsRemindByMsgId.do').map((r) => r.body)).toEqual([{ messageId: 'r-1' }])
-    await expect.poll(() => calls('/messageLink.do')[0]?.query).toEqual({ workId: 'HW1004', type: '1' })
+    await expect.poll(() => calls('/updateNewsRemindByMsgId.do').map((r) => r.body), eventually).toEqual([{ messageId: 'r-1' }])
+    await expect.poll(() => calls('/messageLink.do')[0]?.query, eventually).toEqual({ workId: 'HW1004', type: '1' })
     const target = landing('permit/hot/basicInfo/AffirmStep.vue', '/basicInfo/affirmStep?index=2', '/workMessage')
-    await expect.poll(() => hashPath(page)).toBe(target)
+    await expect.poll(() => hashPath(page), eventually).toBe(target)
     if (target !== '/workMessage') {
       await page.goBack()
-      await expect.poll(() => hashPath(page)).toBe('/workMessage')
+      await expect.poll(() => hashPath(page), eventually).toBe('/workMessage')
     }
 
     await page.getByText('清除未读', { exact: true }).tap()
     await seeToast(page, '清除未读消息成功')
-    await expect.poll(() => page.locator('.work-message__dot').count()).toBe(0)
+    await expect.poll(() => page.locator('.work-message__dot').count(), eventually).toBe(0)
 
     await page.locator('.nav-left-text').tap()
-    await expect.poll(() => hashPath(page)).toBe('/home/index?tabIndex=0')
+    await expect.poll(() => hashPath(page), eventually).toBe('/home/index?tabIndex=0')
     expect(phone.errors).toEqual([])
     await phone.close()
   })
