@@ -19,11 +19,8 @@ const STATUS_TEXT: Record<number, string> = {
   504: '网关超时',
 }
 const TIMEOUT_TEXT = '请求超时, 请刷新重试'
-
-/**
- * Long enough for a loaded machine: the waits start before the page loads,
- * and what they wait for must come, not come quickly.
- */
+// How long a drill waits for what must come (a page with its first requests
+// can take many seconds on a busy machine); a passing drill never waits it out.
 const SETTLE_MS = 20000
 
 type Pooled = Awaited<ReturnType<typeof ownSandbox>>
@@ -80,8 +77,7 @@ const roads: Record<'enterprise code' | 'sign-in' | 'home', Road> = {
   },
 }
 
-/** `settled`: the drill's outcome was seen (or gave up), so no further step will come. */
-async function drive(road: keyof typeof roads, phone: Phone, settled: Promise<unknown>): Promise<void> {
+async function drive(road: keyof typeof roads, phone: Phone): Promise<void> {
   const { page } = phone
   if (road === 'enterprise code') {
     await phone.open('/creditcode')
@@ -92,14 +88,16 @@ async function drive(road: keyof typeof roads, phone: Phone, settled: Promise<un
     await page.fill('input[placeholder="账号"]', DEMO.account)
     await page.fill('input[placeholder="密码"]', DEMO.password)
     await page.tap('.login__button')
-    // Two roles: the choice comes up unless the sign-in stopped before it,
-    // in which case the outcome shows first.
+    // Two roles: the choice comes up unless the sign-in stopped before it with
+    // a message. Whichever shows first decides; on a busy machine the choice can
+    // take seconds, so no fixed wait tells the two apart.
     const role = page.locator('.role-dialog__row').first()
-    const chosen = role.waitFor({ timeout: SETTLE_MS }).then(
-      () => role.tap(),
-      () => {},
-    )
-    await Promise.race([chosen, settled])
+    const stopped = page.locator('.van-toast:visible').first()
+    const first = await Promise.race([
+      role.waitFor({ timeout: SETTLE_MS }).then(() => 'role'),
+      stopped.waitFor({ timeout: SETTLE_MS }).then(() => 'stopped'),
+    ]).catch(() => 'neither')
+    if (first === 'role') await role.tap()
   } else await phone.open('/home/index')
 }
 
@@ -182,7 +180,7 @@ describe.concurrent('fault drills on the main road', () => {
         // Watched from the start: a toast lasts two seconds.
         const seen = seeOutcome(phone.page, road, outcome)
         seen.catch(() => {})
-        await drive(roadName, phone, seen.catch(() => {}))
+        await drive(roadName, phone)
         await seen
         // A moment for late failures of the requests still running.
         await phone.page.waitForTimeout(300)
