@@ -1,7 +1,7 @@
 // Followed items (`$service.myattention`).
 import { getInterface } from './interface'
 
-type Params = Record<string, any>
+type Params = Record<string, unknown>
 
 export const myattentionService = {
   getFollowPropertyList: (path: string, params: Params) => getInterface(path, params),

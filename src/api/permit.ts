@@ -90,7 +90,7 @@ export interface WorkSignBody {
 export const PermitApi = {
   /** Organisation configuration by code. */
   async getConfigureByCode(params: { code: string; orgId: unknown }): Promise<ApiReply<ConfigureByCodeData>> {
-    return (await apiGet('/mobile/interface/appsystemconfigure/getConfigureByCode.do', params)).data
+    return (await apiGet<ApiReply<ConfigureByCodeData>>('/mobile/interface/appsystemconfigure/getConfigureByCode.do', params)).data
   },
   /** Base64 upload with a permit category code. */
   uploadBase64Files(code: string, entries: UploadEntry[]): Promise<ApiReply<UploadedFile[]>> {
@@ -103,6 +103,6 @@ export const fireWork = {
   async fireworkSign(path: string, body: OperatorSignBody | WorkSignBody): Promise<ApiReply<UploadedFile>> {
     // The path is one of the code's own constants; refuse anything else.
     if (!/^\/[\w/.-]*$/.test(path) || path.includes('..') || path.includes('//')) throw new Error('bad signature path')
-    return (await apiPost('/mobile/interface' + path, body)).data
+    return (await apiPost<ApiReply<UploadedFile>>('/mobile/interface' + path, body)).data
   },
 }

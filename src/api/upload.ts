@@ -27,7 +27,7 @@ export function signatureEntry(dataUrl: string): UploadEntry {
 export const UploadApi = {
   /** One stored file per entry, in order; callers keep the first. */
   async uploadAttachmentBase64(code: string, entries: UploadEntry[]): Promise<ApiReply<UploadedFile[]>> {
-    return (await apiPost(`${BASE}/uploadAttachmentBase64`, entries, { params: { code } })).data
+    return (await apiPost<ApiReply<UploadedFile[]>>(`${BASE}/uploadAttachmentBase64`, entries, { params: { code } })).data
   },
   /**
    * Files go as parts named "files". `dotDo` for the hazardous-chemical screens,
@@ -35,7 +35,7 @@ export const UploadApi = {
    */
   async uploadAttachmentMultipartFile(code: string, form: FormData, dotDo = false): Promise<ApiReply<UploadedFile[]>> {
     const path = `${BASE}/uploadAttachmentMultipartFile${dotDo ? '.do' : ''}`
-    return (await apiPost(path, form, { params: { code }, headers: { 'Content-Type': 'multipart/form-data' } })).data
+    return (await apiPost<ApiReply<UploadedFile[]>>(path, form, { params: { code }, headers: { 'Content-Type': 'multipart/form-data' } })).data
   },
 }
 

@@ -205,16 +205,16 @@ function onError(error: AxiosError): Promise<never> {
 }
 
 /** GET with query parameters; resolves with the whole response. */
-export function apiGet<T = any>(url: string, params?: Record<string, any>, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+export function apiGet<T = unknown>(url: string, params?: Record<string, unknown>, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
   return request<T>({ url, method: 'get', params, ...extra })
 }
 
 /** POST with a JSON body; resolves with the whole response. */
-export function apiPost<T = any>(url: string, body?: unknown, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+export function apiPost<T = unknown>(url: string, body?: unknown, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
   return request<T>({ url, method: 'post', data: body, ...extra })
 }
 
 /** One request record; for the wrappers that hand back the whole response. */
-export function apiClient<T = any>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+export function apiClient<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
   return request<T>(config)
 }

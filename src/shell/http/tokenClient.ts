@@ -41,7 +41,7 @@ instance.interceptors.response.use(
       page.reload()
     }
     removeToken()
-    return Promise.reject(new Error(body.message || 'Error'))
+    return Promise.reject(new Error(String(body.message || 'Error')))
   },
   (error: AxiosError) => {
     const response = error.response
@@ -55,7 +55,7 @@ instance.interceptors.response.use(
 )
 
 /** One request record; resolves with the reply body (code "0" only). */
-export async function TokenClient<T = any>(config: AxiosRequestConfig): Promise<ApiReply<T>> {
+export async function TokenClient<T = unknown>(config: AxiosRequestConfig): Promise<ApiReply<T>> {
   return (await instance.request<ApiReply<T>>(config)).data
 }
 

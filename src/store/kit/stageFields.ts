@@ -51,6 +51,20 @@ export function stageRecords<const M extends Record<string, string>>(template: T
   return out as StageActions<Extract<keyof M, string>>
 }
 
+/**
+ * The fields every permit draft's template ends with: the signature type, the
+ * audit and acceptance records and the photo lists with their Base64 texts.
+ */
+export function permitTemplateEnd() {
+  return {
+    signatureType: '',
+    auditData: {} as Rec,
+    acceptData: {} as Rec,
+    photoList: [] as string[],
+    base64List: [] as string[],
+  }
+}
+
 /** The four stage records of most first-generation drafts. */
 export const STAGE_RECORDS = { Basic: 'basicData', Affirm: 'affirmData', Audit: 'auditData', Accept: 'acceptData' } as const
 

@@ -1,6 +1,7 @@
 // The shift-leading or shift-accompanying record being written, and the filters of the two duty task lists.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
 
 type Rec = Record<string, any>
 
@@ -32,7 +33,6 @@ const template = {
   FormDate: [] as any[],
 }
 
-type State = typeof template
 
 export const useLeaderAttendantStore = defineStore('LeaderAttendant', {
   state: () => copyTemplate(template),
@@ -46,26 +46,14 @@ export const useLeaderAttendantStore = defineStore('LeaderAttendant', {
     getTabs2: (state) => state.tabs2,
   },
   actions: {
-    handleAssociatedDanger(list: Rec[]) {
-      this.associatedDanger = list
-    },
-    handleDescribe(describe: DutyDescribe) {
-      this.formDescribe = describe
-    },
-    handleImageList(value: State['imageList']) {
-      this.imageList = value
-    },
-    handleVideoList(value: State['videoList']) {
-      this.videoList = value
-    },
-    handleVideoList2(value: State['videoList2']) {
-      this.videoList2 = value
-    },
-    handleTabs1(filter: Rec) {
-      this.tabs1 = filter
-    },
-    handleTabs2(filter: Rec) {
-      this.tabs2 = filter
-    },
+    ...setters(template, {
+      handleAssociatedDanger: 'associatedDanger',
+      handleDescribe: 'formDescribe',
+      handleImageList: 'imageList',
+      handleVideoList: 'videoList',
+      handleVideoList2: 'videoList2',
+      handleTabs1: 'tabs1',
+      handleTabs2: 'tabs2',
+    }),
   },
 })

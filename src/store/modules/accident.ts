@@ -1,6 +1,7 @@
 // A new accident report, kept while its staff picker is open.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
 
 export interface AccidentPerson {
@@ -46,15 +47,11 @@ export const useAccidentStore = defineStore('accident', {
       const list = listOf(this, name)
       if (list && index >= 0 && index < list.length) list.splice(index, 1)
     },
-    handlePhotoList(list: any[]) {
-      this.photoList = list
-    },
-    handleBase64List(list: string[]) {
-      this.base64List = list
-    },
-    handleData(obj: Record<string, any>) {
-      this.obj = obj
-    },
+    ...setters(template, {
+      handlePhotoList: 'photoList',
+      handleBase64List: 'base64List',
+      handleData: 'obj',
+    }),
     /** The Base64 texts stay. */
     dleData() {
       this.obj = {}

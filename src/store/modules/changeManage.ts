@@ -1,8 +1,8 @@
 // The change request being worked through its stages, with its forms, files,
 // evaluator groups and the reload flags of the stage shell and the change list.
 import { defineStore } from 'pinia'
-import { copyTemplate, restoreTemplate } from '@/store/kit/template'
-import { deepCopy } from '@/store/kit/fields'
+import { copyTemplate } from '@/store/kit/template'
+import { deepCopy, resetAction, setters } from '@/store/kit/fields'
 
 type Id = string | number
 
@@ -67,15 +67,13 @@ function removeAll(list: ChangePerson[], userId: Id): void {
 export const useChangeManageStore = defineStore('changeManage', {
   state: () => copyTemplate(template),
   actions: {
-    changeRefreshFlag(flag: boolean) {
-      this.refreshFlag = flag
-    },
-    changeIndexRefresh(flag: boolean) {
-      this.indexRefresh = flag
-    },
-    changeInitiateFlag(flag: boolean) {
-      this.initiateFlag = flag
-    },
+    ...setters(template, {
+      changeRefreshFlag: 'refreshFlag',
+      changeIndexRefresh: 'indexRefresh',
+      changeInitiateFlag: 'initiateFlag',
+      setEventStatus: 'eventStatus',
+      setApproverListFn: 'changeApproverList',
+    }),
     changeApplyFlag() {
       this.applyFlag = false
     },
@@ -91,9 +89,6 @@ export const useChangeManageStore = defineStore('changeManage', {
     setEventId({ eventId, eventName }: { eventId: Id; eventName: string }) {
       this.eventId = eventId
       this.eventName = eventName
-    },
-    setEventStatus(status: Id) {
-      this.eventStatus = status
     },
     setChangeDetail(detail: Record<string, any>) {
       this.changeDetail = deepCopy(detail)
@@ -167,9 +162,6 @@ export const useChangeManageStore = defineStore('changeManage', {
     resetNominator() {
       this.nominatorList = []
     },
-    setApproverListFn(list: ApproverGroup[]) {
-      this.changeApproverList = list
-    },
     setApproverItemFn({ changeDictId, userItem }: { changeDictId: Id; userItem: ChangePerson }) {
       const group = this.changeApproverList.find((entry) => entry.changeDictId === changeDictId)
       if (group) addOnce((group.userList ??= []), userItem)
@@ -183,10 +175,6 @@ export const useChangeManageStore = defineStore('changeManage', {
       this.pdfFilesJson = files()
     },
     /** Every stage field fresh; the change list's reload flag stays. */
-    resetState() {
-      const indexRefresh = this.indexRefresh
-      restoreTemplate(this.$state, template)
-      this.indexRefresh = indexRefresh
-    },
+    ...resetAction(template, { keep: ['indexRefresh'] }),
   },
 })

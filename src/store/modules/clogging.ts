@@ -3,8 +3,9 @@
 // of the plate-location screen and the on-site confirmation.
 import { defineStore } from 'pinia'
 import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
+import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions, type RoleSpec } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
@@ -65,20 +66,15 @@ export const CLOGGING_TEMPLATE = {
   pipelineInfo: {} as Rec,
   pipelineInfoIndex: 0 as unknown,
   locationObj: {} as Rec,
-  photoList: [] as string[],
-  base64List: [] as string[],
   locationList: [] as unknown[],
-  signatureType: '',
   signatureObjType: '',
   basicData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
   jobAffirmData: {} as Rec,
-  acceptData: {} as Rec,
+  ...permitTemplateEnd(),
 }
 
-type CloggingState = typeof CLOGGING_TEMPLATE
-const TIMES = ['startTime', 'endTime', 'planStartTime', 'planEndTime']
+const TIMES = ['startTime', 'endTime', 'planStartTime', 'planEndTime'] as const
 
 export const useCloggingStore = defineStore('clogging', {
   state: () => copyTemplate(CLOGGING_TEMPLATE),
@@ -162,7 +158,7 @@ export const useCloggingStore = defineStore('clogging', {
     handleBasicData(data: Rec) {
       this.basicData = data ?? {}
     },
-    ...setters({
+    ...setters(CLOGGING_TEMPLATE, {
       handleBlind: 'blind',
       handleWorkMethod: 'workMethod',
       handleOther: 'otherList',
@@ -188,9 +184,7 @@ export const useCloggingStore = defineStore('clogging', {
       dleJobAffirmData: 'jobAffirmData',
       dleAcceptData: 'acceptData',
     }),
-    resetState() {
-      restoreTemplate(this.$state as CloggingState, CLOGGING_TEMPLATE)
-    },
+    ...resetAction(CLOGGING_TEMPLATE),
   },
 })
 

@@ -72,7 +72,7 @@ export const useConfirmStore = defineStore('confirm', {
     getQuery: (s) => s.queryObj,
   },
   actions: {
-    ...setters({
+    ...setters(TEMPLATE, {
       handleWorkTpye: 'workType',
       handleWorkId: 'workId',
       handleWorkMainInfoId: 'workMainInfoId',

@@ -2,7 +2,7 @@
 // the permit being written, and the place handed back by the risk-point list.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
-import { deepCopy } from '@/store/kit/fields'
+import { deepCopy, setters } from '@/store/kit/fields'
 
 type Id = string | number
 type Row = Record<string, any>
@@ -72,9 +72,9 @@ export const useConstructionPlanStore = defineStore('constructionPlan', {
     setRiskFn(json: PlanPlace | null) {
       this.riskListJson = deepCopy(json)
     },
-    setEditTimesFn(times: number) {
-      this.editTimes = times
-    },
+    ...setters(template, {
+      setEditTimesFn: 'editTimes',
+    }),
     // The pickers test for duplicates before they commit.
     setSgdwfzrFn(row: Row) {
       this.sgdwfzrList.push(row)

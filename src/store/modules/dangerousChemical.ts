@@ -1,7 +1,7 @@
 // The hazardous-chemical register form, kept while its files are previewed.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
-import { deepCopy } from '@/store/kit/fields'
+import { deepCopy, setters } from '@/store/kit/fields'
 
 type Id = string | number
 
@@ -33,8 +33,8 @@ export const useDangerousChemicalStore = defineStore('dangerousChemical', {
     setPic(json: ChemicalFiles) {
       this.picList = deepCopy(json)
     },
-    setFlag(flag: boolean) {
-      this.jumpFlag = flag
-    },
+    ...setters(template, {
+      setFlag: 'jumpFlag',
+    }),
   },
 })

@@ -3,6 +3,7 @@
 import { defineStore } from 'pinia'
 import { RepairOrderApi } from '@/api/repairOrder'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
 import { fileUrl } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { isOk, type ApiReply } from '@/types'
@@ -158,9 +159,11 @@ export const useFixStore = defineStore('fix', {
     getRoute: (state): string => state.route,
   },
   actions: {
-    setSetpIndex(step: number) {
-      this.step = step
-    },
+    ...setters(template, {
+      setSetpIndex: 'step',
+      handleRoute: 'route',
+      setTogetherGuy: 'togetherGuy',
+    }),
     updatePreModel(patch: Partial<PreModel>) {
       Object.assign(this.preModel, patch)
     },
@@ -178,12 +181,6 @@ export const useFixStore = defineStore('fix', {
     },
     clearApplyCheckModel() {
       Object.assign(this.applyCheckModel, freshApplyCheckModel())
-    },
-    handleRoute(route: string) {
-      this.route = route
-    },
-    setTogetherGuy(list: RepairPerson[]) {
-      this.togetherGuy = list
     },
 
     /** Loads the order's detail into the request fields; resolves to the detail as the server gave it. */

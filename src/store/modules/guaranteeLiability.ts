@@ -2,7 +2,8 @@
 // that working a guarantee task leaves an investigation task in `trouble`
 // alone. Findings are still reported through `trouble`.
 import { defineStore } from 'pinia'
-import { copyTemplate, restoreTemplate } from '@/store/kit/template'
+import { copyTemplate } from '@/store/kit/template'
+import { resetAction, setters } from '@/store/kit/fields'
 import { addPersonTo, coreGetters, coreMutations, coreTemplate, emptyReport, type PersonRequest } from './trouble'
 import type { TroublePerson } from '@/types/hiddenDanger'
 
@@ -41,9 +42,9 @@ export const useGuaranteeLiabilityStore = defineStore('guaranteeLiability', {
   },
   actions: {
     ...coreMutations,
-    handlePointInfo(payload: Rec) {
-      this.pointInfo = payload
-    },
+    ...setters(template, {
+      handlePointInfo: 'pointInfo',
+    }),
     addPersons(payload: PersonRequest) {
       addPersonTo(this[listOf(payload?.flag)], payload)
     },
@@ -54,8 +55,6 @@ export const useGuaranteeLiabilityStore = defineStore('guaranteeLiability', {
     emptyData() {
       emptyReport(this)
     },
-    resetState() {
-      restoreTemplate(this.$state, template)
-    },
+    ...resetAction(template),
   },
 })

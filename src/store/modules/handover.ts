@@ -2,6 +2,7 @@
 // participants, items and the two signatures.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
 
 export interface HandoverPerson {
@@ -106,9 +107,14 @@ export const useHandoverStore = defineStore('handover', {
         joinSuccessors(this)
       }
     },
-    handlehandoverId(id: string | number) {
-      this.handOverId = id
-    },
+    ...setters(template, {
+      handlehandoverId: 'handOverId',
+      handlehandList: 'handoverList',
+      handlepartList: 'shiftpartList',
+      handleitem: 'handsheetObj',
+      handleQuery: 'queryObj',
+      handlePhotoList: 'photoList',
+    }),
     handleTemplate(sheet: Record<string, any>) {
       this.handoverList = sheet?.handOverInfos ?? []
       this.handoverTemplate = sheet ?? {}
@@ -132,28 +138,13 @@ export const useHandoverStore = defineStore('handover', {
       this.successUrl = fileUrl
       this.successUrlid = fileId
     },
-    handlehandList(list: HandoverItem[]) {
-      this.handoverList = list
-    },
-    handlepartList(list: HandoverPerson[]) {
-      this.shiftpartList = list
-    },
-    handleitem(item: HandoverItem) {
-      this.handsheetObj = item
-    },
     handlesaveitem(item: HandoverItem) {
       this.handoverList.forEach((entry, index) => {
         if (entry.handOverDictId === item.handOverDictId) this.handoverList[index] = item
       })
     },
-    handleQuery(query: Record<string, any>) {
-      this.queryObj = query
-    },
     delQuery() {
       this.queryObj = {}
-    },
-    handlePhotoList(list: any[]) {
-      this.photoList = list
     },
     delContent() {
       this.handoverTemplate = {}

@@ -3,12 +3,12 @@
 // the stage screens.
 import { defineStore } from 'pinia'
 import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords, stageGetters } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
 
 type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
@@ -78,18 +78,12 @@ export const HIGH_TEMPLATE = {
   highItemObj: {} as Rec,
   proposer: '',
   highPerson: {} as Rec,
-  signatureType: '',
   cjqrMeasure: '' as unknown,
   workshopObj: {} as Rec,
   basicData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  photoList: [] as string[],
-  base64List: [] as string[],
+  ...permitTemplateEnd(),
 }
-
-type HighState = typeof HIGH_TEMPLATE
 
 export const useHighStore = defineStore('high', {
   state: () => copyTemplate(HIGH_TEMPLATE),
@@ -126,7 +120,7 @@ export const useHighStore = defineStore('high', {
       this.level = p.level
       this.workLevelId = p.workLevelId
     },
-    ...setters({
+    ...setters(HIGH_TEMPLATE, {
       handleLevesCode: 'levesCode',
       handleWorkLevesCode: 'workCode',
       handleContnet: 'contnet',
@@ -164,9 +158,7 @@ export const useHighStore = defineStore('high', {
       'heightObj',
       'arrayIndexObj',
     ]),
-    resetState() {
-      restoreTemplate(this.$state as HighState, HIGH_TEMPLATE)
-    },
+    ...resetAction(HIGH_TEMPLATE),
   },
 })
 

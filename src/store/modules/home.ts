@@ -2,6 +2,7 @@
 // only a page reload empties it.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '../kit/template'
+import { setters } from '../kit/fields'
 
 const template = {
   baseUrl: '',
@@ -17,14 +18,10 @@ export const useHomeStore = defineStore('home', {
     getMyMenuList: (state) => state.myMenuList,
   },
   actions: {
-    handleBaseUrl(url: string) {
-      this.baseUrl = url
-    },
-    handlePlatFormMenuList(list: any[]) {
-      this.platFormMenuList = list
-    },
-    handleMyMenuList(list: any[]) {
-      this.myMenuList = list
-    },
+    ...setters(template, {
+      handleBaseUrl: 'baseUrl',
+      handlePlatFormMenuList: 'platFormMenuList',
+      handleMyMenuList: 'myMenuList',
+    }),
   },
 })

@@ -2,7 +2,8 @@
 // re-appointment and the selection mode in which the hidden-danger list and
 // the repair-order list are borrowed to link a record to the alarm.
 import { defineStore } from 'pinia'
-import { copyTemplate, restoreTemplate } from '@/store/kit/template'
+import { copyTemplate } from '@/store/kit/template'
+import { resetAction, setters } from '@/store/kit/fields'
 import { appPinia } from '@/store'
 import { toast } from '@/shell/toast'
 import type { TroublePerson } from '@/types/hiddenDanger'
@@ -55,21 +56,13 @@ export const useParameterWarningStore = defineStore('parameterWarning', {
     getCheckId: (s) => s.warningCheckId,
   },
   actions: {
-    handleWarndata(row: AlarmRow) {
-      this.warningData = row
-    },
-    updatePreModel(row: AlarmRow) {
-      this.warningInfo = row
-    },
-    handleOneKey(rows: AlarmRow[]) {
-      this.onekeyWarningdata = rows
-    },
-    handleType(finishType: FinishType) {
-      this.finishType = finishType
-    },
-    handleflag(on: boolean) {
-      this.typeFlag = on
-    },
+    ...setters(template, {
+      handleWarndata: 'warningData',
+      updatePreModel: 'warningInfo',
+      handleOneKey: 'onekeyWarningdata',
+      handleType: 'finishType',
+      handleflag: 'typeFlag',
+    }),
     /** A hidden danger (its `perilCode`), a repair order (its `serialNum`) or a code. */
     handleId(payload: Rec | string | Id | null | undefined) {
       if (payload && typeof payload === 'object') {
@@ -98,9 +91,7 @@ export const useParameterWarningStore = defineStore('parameterWarning', {
       this.typeFlag = false
       this.warningCheckId = ''
     },
-    resetState() {
-      restoreTemplate(this.$state, template)
-    },
+    ...resetAction(template),
   },
 })
 

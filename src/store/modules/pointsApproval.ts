@@ -1,6 +1,7 @@
 // The risk re-evaluation approval being opened and the filter of its list.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
 
 type Rec = Record<string, any>
 
@@ -36,17 +37,11 @@ export const usePointsApprovalStore = defineStore('pointsApproval', {
     getForm: (state) => state.form,
   },
   actions: {
-    handleDescribe(describe: DutyDescribe) {
-      this.formDescribe = describe
-    },
-    handleTabs(filter: Rec) {
-      this.tabs = filter
-    },
-    handleApiObj(row: Rec) {
-      this.apiObj = row
-    },
-    handleForm(form: Rec) {
-      this.form = form
-    },
+    ...setters(template, {
+      handleDescribe: 'formDescribe',
+      handleTabs: 'tabs',
+      handleApiObj: 'apiObj',
+      handleForm: 'form',
+    }),
   },
 })

@@ -32,7 +32,7 @@ export const useSpecialConfirmStore = defineStore('specialConfirm', {
     getSteepFlag: (s) => s.steepFlag,
   },
   actions: {
-    ...setters({
+    ...setters(TEMPLATE, {
       newHandleWorkTpye: 'workType',
       handleWorkId: 'workId',
       handleLevel: 'level',

@@ -2,8 +2,9 @@
 // general permit links (site pick, return route, step bar live in firework).
 import { defineStore } from 'pinia'
 import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, deepCopy, setters } from '../kit/fields'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, deepCopy, resetAction, setters } from '../kit/fields'
+import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
@@ -44,13 +45,8 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   hotWorkInfo: {} as Rec,
   hotWorkBasicInfor: {} as Rec,
   hotWorkLiveInfor: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  signatureType: '',
   signatureObjType: '',
   from: '',
-  photoList: [] as string[],
-  base64List: [] as string[],
   relevance: false as unknown,
   parmas: {} as Rec,
   guardianSig: {} as Rec,
@@ -75,9 +71,8 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   hazardAnalysis: '',
   workersObj: {} as Rec,
   hazardObj: {} as Rec,
+  ...permitTemplateEnd(),
 }
-
-type SpecialFireworkState = typeof SPECIAL_FIREWORK_TEMPLATE
 
 export const useSpecialFireworkStore = defineStore('specialFirework', {
   state: () => copyTemplate(SPECIAL_FIREWORK_TEMPLATE),
@@ -169,7 +164,7 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
         areaIds: p.areaIds,
       }
     },
-    ...setters({
+    ...setters(SPECIAL_FIREWORK_TEMPLATE, {
       handelLevesDelayTime: 'levesDelayTime',
       handleNewRelevance: 'relevance',
       handleSignFlag: 'signatureFlag',
@@ -178,9 +173,7 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
       handleJhaTemplate: 'jhaTemplate',
     }),
     ...clearers(SPECIAL_FIREWORK_TEMPLATE, { delJhaTemplate: 'jhaTemplate' }),
-    resetState() {
-      restoreTemplate(this.$state as SpecialFireworkState, SPECIAL_FIREWORK_TEMPLATE)
-    },
+    ...resetAction(SPECIAL_FIREWORK_TEMPLATE),
   },
 })
 

@@ -2,8 +2,9 @@
 // plan and the emergency rescue persons.
 import { defineStore } from 'pinia'
 import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, setters } from '../kit/fields'
+import { copyTemplate } from '../kit/template'
+import { clearFields, resetAction, setters } from '../kit/fields'
+import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
@@ -57,15 +58,10 @@ export const SPECIAL_SPACE_TEMPLATE = {
   spacePerson: {} as Rec,
   basicData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  signatureType: '',
   link: '',
-  photoList: [] as string[],
-  base64List: [] as string[],
+  ...permitTemplateEnd(),
 }
 
-type SpecialSpaceState = typeof SPECIAL_SPACE_TEMPLATE
 const PLAN_FLAGS = ['jobPlan', 'otherRequire', 'otherSupplies'] as const
 
 export const useSpecialSpaceStore = defineStore('specialSpace', {
@@ -141,14 +137,12 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
       'emergencyObj',
       'arrayIndexObj',
     ]),
-    ...setters({
+    ...setters(SPECIAL_SPACE_TEMPLATE, {
       handleEmergency: 'emergencyObj',
       handleSpaceItemSpecial: 'spaceItemObj',
       handleIsCard: 'isCard',
     }),
-    resetState() {
-      restoreTemplate(this.$state as SpecialSpaceState, SPECIAL_SPACE_TEMPLATE)
-    },
+    ...resetAction(SPECIAL_SPACE_TEMPLATE),
   },
 })
 

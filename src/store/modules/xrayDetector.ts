@@ -83,7 +83,7 @@ export const useXrayDetectorStore = defineStore('xrayDetector', {
       'harmIdentifiList',
       ...Object.values(XRAY_ROLES),
     ]),
-    ...setters({
+    ...setters(XRAY_TEMPLATE, {
       handelXrayType: 'xrayType',
       handelContnet: 'ContnetValue',
       handelTypeIndex: 'typeValue',

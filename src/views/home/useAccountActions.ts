@@ -16,15 +16,13 @@ import { closeToast, loadingToast, toast } from '@/shell/toast'
 import type { RequestError } from '@/shell/http/requestClient'
 import { isOk, type OrgNetwork, type User } from '@/types'
 import { dropSignIn } from './signOut'
+import type { AppVersionInfo } from '@/api/home'
 
 export const APK_NAME = 'varnello.apk'
 export const APK_TYPE = 'application/vnd.android.package-archive'
 export const IMEI_LENGTH = 15
 
-export interface AppVersionInfo {
-  appUpdate?: number | string
-  appVersionPath?: string
-}
+export type { AppVersionInfo }
 
 /** The installer's address, only on the update service; null for anything else. */
 export function installerAddress(path: unknown): string | null {
@@ -196,7 +194,7 @@ export function useAccountActions() {
     const orgNetworkId = readJson<OrgNetwork>('orgNetwork')?.orgNetworkId ?? ''
     try {
       const reply = await homeService.getAppVersion({ appVersionNo: version, orgNetworkId })
-      if (isOk(reply) && Number(reply.data?.appUpdate) === 1) await updateApp(reply.data as AppVersionInfo)
+      if (isOk(reply) && Number(reply.data?.appUpdate) === 1) await updateApp(reply.data ?? {})
     } catch {
       // Nothing is shown for a failed check.
     }
