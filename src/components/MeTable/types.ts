@@ -15,3 +15,11 @@ export interface TableSource {
   heads: TableHead[]
   datas: Record<string, any>[]
 }
+
+/** The props of MeTable. */
+export interface MeTableProps {
+  dataSource: TableSource
+  operate?: boolean
+  operateName?: string
+  widths?: string
+}

@@ -6,3 +6,9 @@ export interface PasswordPerson {
   departmentName?: string
   [key: string]: any
 }
+
+/** The props of UserPassword. */
+export interface UserPasswordProps {
+  /** The hint under the field. */
+  note?: string
+}

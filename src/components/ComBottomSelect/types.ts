@@ -1,0 +1,6 @@
+/** The props of ComBottomSelect. */
+export interface ComBottomSelectProps {
+  data?: Record<string, any>[]
+  visible?: boolean
+  valueKey?: string
+}

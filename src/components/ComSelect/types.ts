@@ -1,0 +1,11 @@
+/** The props of ComSelect. */
+export interface ComSelectProps {
+  /** Index of the chosen row in `list`; -1 shows the placeholder. */
+  value?: number
+  list?: Record<string, any>[]
+  /** Field of a row that is shown. */
+  valueKey?: string
+  placeholder?: string
+  /** True makes the field tappable (the name reads the other way round). */
+  isDisabled?: boolean
+}

@@ -1,0 +1,9 @@
+/** The props of EmployeeList. */
+export interface EmployeeListProps {
+  /** List the inspection staff. */
+  isXun?: boolean
+  /** Hide the picker's own navigation bar (embedded in a tab). */
+  isShow?: boolean
+  /** Some hosts pass their organisation; the list does not use it. */
+  orgObj?: Record<string, any>
+}
