@@ -17,3 +17,9 @@ export const $service = {
 }
 
 export type ServiceRegistry = typeof $service
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $service: ServiceRegistry
+  }
+}

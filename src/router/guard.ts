@@ -1,12 +1,7 @@
 // The guard every navigation passes: save the list offset of a kept-alive
 // route being left, and let only a phone holding a token past sign-in.
 import type { RouteLocationNormalized } from 'vue-router'
-
-/** The route's own record meta (Vue Router merges the matched records' meta into a copy). */
-export function leafMeta(route: RouteLocationNormalized): Record<string, unknown> {
-  const leaf = route.matched[route.matched.length - 1]
-  return (leaf?.meta ?? {}) as Record<string, unknown>
-}
+import { leafMeta } from '@/shell/navigation'
 
 function hasToken(): boolean {
   return !!localStorage.getItem('x-token') || !!localStorage.getItem('refresh-token')

@@ -1,7 +1,7 @@
 // The one road from data to navigation. Anything navigated to from data
 // (push routes, message links, menu keys, QR payloads, query values that name
 // a path) goes through here: only in-app paths reach the router.
-import type { RouteLocationRaw, Router } from 'vue-router'
+import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
 
 let current: Router | null = null
 
@@ -44,4 +44,10 @@ export function push(to: RouteLocationRaw): Promise<unknown> {
 export function openInAppPath(path: unknown, query?: Record<string, string>): Promise<unknown> {
   if (!isInAppPath(path)) return Promise.resolve(undefined)
   return query ? push({ path, query }) : push(path)
+}
+
+/** The route's own record meta (Vue Router merges the matched records' meta into a copy). */
+export function leafMeta(route: RouteLocationNormalized): Record<string, unknown> {
+  const leaf = route.matched[route.matched.length - 1]
+  return (leaf?.meta ?? {}) as Record<string, unknown>
 }

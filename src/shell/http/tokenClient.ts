@@ -7,8 +7,7 @@ import { getToken, removeToken } from '../cookies'
 import { $config } from '../storage'
 import { toast } from '../toast'
 import { page } from '../page'
-import { appPinia } from '@/store'
-import { useTokenStore } from './tokenStore'
+import { shellSession } from '../session'
 import type { ApiReply } from '@/types'
 
 // The token travels in a header, so no cookies cross origins.
@@ -37,7 +36,7 @@ instance.interceptors.response.use(
     if (String(body.code) === '0') return response
     toast(body.msg || body.errorMsg || 'error')
     if (response.status !== 200) {
-      await useTokenStore(appPinia()).resetToken()
+      await shellSession().resetTrainingToken()
       page.reload()
     }
     removeToken()

@@ -7,6 +7,23 @@ import { copyTemplate } from '../kit/template'
 import { setters } from '../kit/fields'
 import { photoTrio } from '../kit/photoTrio'
 
+/** The permit-list filter's remembered choice: what it chose and the labels it showed. */
+export interface SavedQuery {
+  factoryId?: string | number
+  areaId?: string | number
+  typeId?: string | number
+  statusId?: string | number
+  time?: string
+  time1?: string
+  perilCode?: string
+  value1?: string
+  value2?: string
+  value3?: string
+  value4?: string
+  value5?: string
+  [key: string]: unknown
+}
+
 const TEMPLATE = {
   // Until the first choice it reads as empty text.
   workType: [] as unknown,
@@ -33,7 +50,7 @@ const TEMPLATE = {
   deptQuery: {} as Record<string, any> | undefined,
   basicCustom: {} as Record<string, any>,
   acceptItem: {} as Record<string, any> | undefined,
-  queryObj: {} as Record<string, any>,
+  queryObj: {} as SavedQuery,
   deviceSerial: '',
   signatureType: '',
   completed: '' as unknown,

@@ -3,15 +3,20 @@
 // drive them without an app screen. The hash picks the host.
 import { createApp } from 'vue'
 import { appPinia } from '@/store'
+import { storeSession } from '@/store/session'
+import { connectSession } from '@/shell/session'
 import { installGlobals } from '@/shell/globals'
+import { $service } from '@/api/service'
 import { registerGlobalComponents } from '@/components/global'
 import { $config } from '@/shell/storage'
 import Hosts from './Hosts.vue'
 
 const app = createApp(Hosts)
-installGlobals(app)
+const pinia = appPinia()
+connectSession(storeSession(pinia))
+installGlobals(app, $service)
 registerGlobalComponents(app)
-app.use(appPinia())
+app.use(pinia)
 // The server address comes from the stored enterprise record, as in the app.
 $config()
 app.mount('#app')
