@@ -1,6 +1,6 @@
 // The shapes of the service namespaces that screens of later areas reach
 // through `$service`. Each area's wrapper module fills its namespace.
-import type { ApiReply, StateReply } from '@/types'
+import type { ApiReply } from '@/types'
 
 type Record_ = Record<string, any>
 type Op<R = ApiReply> = (record: Record_) => Promise<R>
@@ -57,10 +57,4 @@ export interface DangerMonitorService {
 export interface ColorAreaService {
   CA_getAreaRiskDetail: Op
   CA_getAreaRiskList: Op
-}
-
-/** The first-generation permit service as the registry offers it (`$service.fireWork`). */
-export interface FireWorkRegistryService {
-  /** Callers use `data` only when `state` is 1. */
-  getRelatePermitList: (params: { workId: string | number; type: 1 }) => Promise<StateReply>
 }

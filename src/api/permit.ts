@@ -1,8 +1,37 @@
-// The permit framework's services that the shared components use, and the
-// work-type table of the work dictionaries.
-import { apiGet, apiPost } from '@/shell/http/requestClient'
-import type { ApiReply, UploadedFile } from '@/types'
+// The permit framework's shared pieces: the work dictionaries, the permit
+// service `fireWork` and the permit operations `PermitApi`. Each service keeps
+// its endpoints in one table (method, path, whole response or body), which the
+// sandbox's tests check; the functions only pick their row and send.
+import type { AxiosRequestConfig, AxiosResponse } from 'axios'
+import { apiClient, apiGet, apiPost } from '@/shell/http/requestClient'
+import type { ApiReply, PageData, StateReply, UploadedFile } from '@/types'
+import type {
+  AuditRefusal,
+  AuditRoleItem,
+  Code,
+  ConfigureByCodeData,
+  FenceAlarm,
+  GradeUpgradeNames,
+  Id,
+  PermitPage,
+  PermitRelationRequest,
+  Position,
+  RoleSignerRow,
+  SafetyNoticeCard,
+  ServerRow,
+  SignIdData,
+  SignPerson,
+  StatusData,
+  WorkConfigure,
+  WorkRelationState,
+  WorkSignUpload,
+} from '@/types/permit'
 import { UploadApi, type UploadEntry } from './upload'
+
+export type { ConfigureByCodeData, ConfigureContentEntry } from '@/types/permit'
+
+// ---------------------------------------------------------------------------
+// Work dictionaries: fixed lookup tables, built once and never changed.
 
 export interface WorkDicEntry {
   name: string
@@ -10,8 +39,13 @@ export interface WorkDicEntry {
   faceCode: string
 }
 
+function frozen<T extends object>(table: T): Readonly<T> {
+  for (const value of Object.values(table)) if (value && typeof value === 'object') Object.freeze(value)
+  return Object.freeze(table)
+}
+
 /** Work-type key (text) to name and face-check code. */
-export const workDicMap: Readonly<Record<string, Readonly<WorkDicEntry>>> = Object.freeze({
+export const workDicMap: Readonly<Record<string, Readonly<WorkDicEntry>>> = frozen({
   '1': { name: '动火作业', faceCode: 'hotWorkFaceAi' },
   '2': { name: '受限空间', faceCode: 'spaceWorkFaceAi' },
   '3': { name: '盲板抽堵 ', faceCode: 'blindWorkFaceAi' },
@@ -30,23 +64,105 @@ export const workDicMap: Readonly<Record<string, Readonly<WorkDicEntry>>> = Obje
   '22': { name: '有限空间', faceCode: 'tkSpaceWorkFaceAi' },
 })
 
-/** The table's entry of a work type given as number or text. */
-export function workDic(workType: unknown): Readonly<WorkDicEntry> | undefined {
-  if (workType === undefined || workType === null) return undefined
-  const key = String(workType)
-  return Object.prototype.hasOwnProperty.call(workDicMap, key) ? workDicMap[key] : undefined
-}
+/** Work-type key to the long name of the permit lists and dialogs. */
+export const newWorkDicMap: Readonly<Record<string, string>> = frozen({
+  '1': '动火作业',
+  '2': '受限空间作业',
+  '3': '盲板抽堵作业',
+  '4': '高处作业',
+  '5': '吊装作业',
+  '6': '临时用电作业',
+  '7': '动土作业',
+  '8': '断路作业',
+  '9': '施工作业',
+  '10': '设备检修作业',
+  workXrayDetector: '射线探伤作业',
+  workHot: '动火作业',
+  workSpace: '有限空间作业',
+  '11': '射线探伤作业',
+  '21': '动火作业',
+  '22': '有限空间',
+})
 
-export interface ConfigureContentEntry {
-  code: string
+/** First-generation stage code to its label. */
+export const WORKPERMIT_STATUS_MAP: Readonly<Record<string, string>> = frozen({
+  '0': '发起阶段',
+  '10': '基础信息',
+  '20': '分析化验',
+  '30': '现场确认',
+  '40': '作业审核',
+  '50': '作业中',
+  '55': '作业确认',
+  '60': '作业验收',
+  '70': '验收完成',
+  '20,30,40,50,55': '正在进行',
+})
+
+/** Second-generation step code to its label (none for a finished permit). */
+export const TKWORKPERMIT_STATUS_MAP: Readonly<Record<string, string>> = frozen({
+  '0': '发起阶段',
+  workStart: '基础信息',
+  workAnalyticalTest: '分析化验',
+  workFieldConfirm: '现场确认',
+  workAudit: '作业审核',
+  workDoing: '作业中',
+  workAccept: '作业验收',
+})
+
+/** Signature flag of a first-generation basic step to the sign-type field sent with it. */
+export const signTypeMap: Readonly<Record<string, string>> = frozen({
+  doAssayer: 'analystSignType',
+  doAuditor: 'reviewerSignType',
+  doValidator: 'verifierSignType',
+  doRiskDisclosure: 'riskSignType',
+})
+
+/** Liability role of a major-hazard guarantee task. */
+export const guaranteeType: Readonly<Record<string, string>> = frozen({
+  '0': '主要负责人',
+  '1': '技术负责人',
+  '2': '操作负责人',
+})
+
+export interface DictOption {
+  id: number
   value: string
-  [key: string]: any
 }
 
-export interface ConfigureByCodeData {
-  configureVO?: { configureJson?: { configureContentVOList?: ConfigureContentEntry[] | null } | null } | null
-  systemConfigureContentDTO?: Record<string, any> | null
-  [key: string]: any
+export const riskLevelList: readonly Readonly<DictOption>[] = frozen([
+  { id: 1, value: '重大风险' },
+  { id: 2, value: '较大风险' },
+  { id: 3, value: '一般风险' },
+  { id: 4, value: '低风险' },
+])
+
+export const dangerSourceTypeList: readonly Readonly<DictOption>[] = frozen([
+  { id: 0, value: '设备' },
+  { id: 1, value: '生产区域' },
+  { id: 2, value: '储罐' },
+  { id: 3, value: '其他' },
+  { id: 4, value: '生产装置' },
+  { id: 5, value: '仓库' },
+  { id: 6, value: '化学品' },
+  { id: 7, value: '危化工艺' },
+])
+
+export const timeRangeList: readonly Readonly<DictOption>[] = frozen([
+  { id: 0, value: '近6小时' },
+  { id: 1, value: '近12小时' },
+  { id: 2, value: '近24小时' },
+])
+
+/** A table's entry for a key given as number or text; none for keys it does not hold. */
+export function lookup<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  if (key === undefined || key === null) return undefined
+  const text = String(key)
+  return Object.prototype.hasOwnProperty.call(table, text) ? table[text] : undefined
+}
+
+/** The work-type table's entry of a work type given as number or text. */
+export function workDic(workType: unknown): Readonly<WorkDicEntry> | undefined {
+  return lookup(workDicMap, workType)
 }
 
 /** The code → value switches of a configuration reply ("workFaceAi"). */
@@ -57,52 +173,896 @@ export function configureSwitches(data: ConfigureByCodeData | null | undefined):
   return switches
 }
 
-/** Body of the hot-work signer's signature ("/importImage/insertBcxxFxgzqsrOperatorSign.do"). */
-export interface OperatorSignBody {
-  applyState: unknown
-  /** PNG Base64 without prefix. */
-  signPic: string
-  hotWorkId: unknown
-  orgId: unknown
-  parentOrgId: unknown
-  loginUserId: unknown
-  type: unknown
-  objectType: unknown
-  createUserName: unknown
-  [key: string]: unknown
+// ---------------------------------------------------------------------------
+// Endpoint tables.
+
+export type Method = 'GET' | 'POST'
+
+export interface Endpoint {
+  method: Method
+  /** The whole path; for `callerPaths` and `sends: 'segment'` the part in front of the caller's. */
+  path: string
+  /** "whole": resolves to the client's response; "body": to the reply body. */
+  reply: 'body' | 'whole'
+  /**
+   * How the request's values travel: "fields" (GET query or POST body),
+   * "id" (one value as the URL parameter `id`), "segment" (one value appended
+   * to the path), "none" (nothing).
+   */
+  sends: 'fields' | 'id' | 'segment' | 'none'
+  /** Paths the callers name after `path` (the endpoints the screens use). */
+  callerPaths?: readonly string[]
+  /** Fixed URL parameters. */
+  params?: Readonly<Record<string, string>>
 }
 
-/** Body of a stored-file signature ("/importImage/insertWorkSign"). */
-export interface WorkSignBody {
-  base64Sign: string
-  orgId: unknown
-  parentOrgId: unknown
-  loginUserId: unknown
-  workId: unknown
-  workType: unknown
-  pathName?: unknown
-  applyState?: unknown
-  createUserName?: unknown
-  signType?: unknown
+export const MOBILE = '/mobile/interface'
+const BASE = MOBILE + '/appWorkBaseController/'
+
+/** Names that read: GET with URL parameters; every other operation posts a JSON body. */
+export const READ_PREFIXES = ['get', 'find', 'check', 'query', 'search', 'compare', 'confirm'] as const
+
+function methodOf(name: string): Method {
+  return READ_PREFIXES.some((prefix) => name.startsWith(prefix)) ? 'GET' : 'POST'
+}
+
+type Row = Omit<Endpoint, 'method' | 'reply' | 'sends'> & Partial<Pick<Endpoint, 'method' | 'reply' | 'sends'>>
+
+/** Fills a table's rows with the house rules: method by name, body reply, fields sent. */
+function table<const R extends Record<string, Row>>(rows: R): { readonly [K in keyof R]: Readonly<Endpoint & R[K]> } {
+  const out: Record<string, Endpoint> = {}
+  for (const [name, row] of Object.entries(rows)) {
+    out[name] = { method: row.method ?? methodOf(name), reply: row.reply ?? 'body', sends: row.sends ?? 'fields', ...row }
+  }
+  return frozen(out) as { readonly [K in keyof R]: Readonly<Endpoint & R[K]> }
+}
+
+/** Operations without a path of their own go to the base controller under their name. */
+function base<K extends string>(names: readonly K[], extra: Partial<Row> = {}): Record<K, Row> {
+  const rows = {} as Record<K, Row>
+  for (const name of names) rows[name] = { path: BASE + name, ...extra }
+  return rows
+}
+
+const m = (path: string): Row => ({ path: MOBILE + path })
+
+export const PERMIT_API_ENDPOINTS = table({
+  // configuration and base information
+  getByCode: m('/appsystemconfigure/getByCode.do'),
+  getWorkBasicInfoCustomByOrgId: m('/workbasicinfo/workbasicinfocustom/getWorkBasicInfoCustomByOrgId'),
+  getWorkBaseInfo: m('/appWorkBaseController/getWorkBaseInfo'),
+  getWorkLevel: m('/appWorkBaseController/getWorkLevel'),
+  findWorkRecord: {
+    path: MOBILE,
+    callerPaths: [
+      '/hotWorkPermit/findHotWorkRecordById.do',
+      '/spaceWorkPermit/findSpaceWorkRecordById.do',
+      '/highWorkPermit/findHighWorkRecordById.do',
+    ],
+  },
+  // rights of the current user on a permit
+  getWorkUserPermissions: m('/appWorkBaseController/getWorkUserPermissions'),
+  getWorkUserViewPermissions: m('/appWorkBaseController/getWorkUserViewPermissions'),
+  getApplyAcceptingUserIds: m('/appWorkBaseController/getApplyAcceptingUserIds'),
+  getApplyWorkUserIds: m('/appWorkBaseController/getApplyWorkUserIds'),
+  getWorkDoingAnalysisPermissions: m('/appWorkBaseController/getWorkDoingAnalysisPermissions'),
+  getWorkFenceType: m('/appWorkBaseController/getWorkFenceType'),
+  getWorkStopPermission: m('/appworkstopcontroller/getWorkStopPermission'),
+  getWorkGradeUpgradePermission: m('/appworkgradeupgradecontroller/getWorkGradeUpgradePermission'),
+  getAuthorizeUserStatus: m('/appworkapprovalauthorize/getUserStatus'),
+  getWorkFenceAlarmStatusByBasicInfo: m('/workfencealarm/getWorkFenceAlarmStatusByBasicInfo'),
+  getWorkFenceAlarmStatusByAcceptingFinish: m('/workfencealarm/getWorkFenceAlarmStatusByAcceptingFinish'),
+  // paged and plain lists
+  getOperatorChangePage: m('/appworkoperatorchangecontroller/page'),
+  getWorkProcessPage: m('/appworkprocesscontroller/page'),
+  getWorkGradeUpgradePage: m('/appworkgradeupgradecontroller/page'),
+  getWorkFencePage: m('/workfencealarm/page'),
+  getWorkStopPage: m('/appworkstopcontroller/page'),
+  getAreaPointPage: m('/appnewbusiareapointcontroller/page'),
+  getWorkflowDefinitionList: m('/appworkflowdefinitioncontroller/list'),
+  getWorkflowNodeDefinitionList: m('/appworkflownodedefinitioncontroller/list'),
+  getGuardianDictList: m('/appworkguardiandictcontroller/getListByCache'),
+  findFenceAlarmList: m('/workfencealarm/findFenceAlarmList'),
+  findDepartmentList: m('/departmentList/findDepartmentList'),
+  compareConfirmSceneDictAndResult: m('/permitSceneConfirm/compareConfirmSceneDictAndResult.do'),
+  confirmStepCompareInfo: m('/work/confirmStepCompareInfo'),
+  getWorkProcessById: m('/appworkprocesscontroller/getById'),
+  postWorkProcess: m('/appworkprocesscontroller/post.do'),
+  getWorkGradeUpgradeName: m('/appworkgradeupgradecontroller/getWorkGradeUpgradeName'),
+  getAuthorizeById: { path: MOBILE + '/appworkapprovalauthorize/', sends: 'segment' },
+  ...base([
+    'getConfigureByCode',
+    'getWorkStopAddPermission',
+    'getWithdrawPermission',
+    'getAuthorizePage',
+    'searchDepartment',
+    'getCertificationTypeList',
+    'getContractorPersonList',
+    'getSignPersonList',
+    'getSignUserList',
+    'uploadWorkSign',
+    'getAuditRoleList',
+    'getAuditCandidates',
+    'saveAuditSign',
+    'rejectWork',
+    'applyWorkAccept',
+    'completeAcceptStep',
+    'subStepOneSave',
+    'getSafetyNoticeCards',
+    'saveSafetyNoticeCards',
+    'checkHotworkAssayExpire',
+    'checkSpaceworkAssayExpire',
+    'checkElectricworkAssayExpire',
+    'addOperatorChange',
+    'addWorkGradeUpgrade',
+    'addWorkWithdrawal',
+    'addWorkAuthorize',
+    'addWorkStop',
+    'bindWorkFence',
+    'saveWorkRelation',
+    'removeWorkRelation',
+    'getReportPdfData',
+  ] as const),
+  ...base(['submitWorkJha', 'restartWorkStop', 'updateWorkAuthorize', 'signOperatorChange', 'addGuardianChange'] as const, { reply: 'whole' }),
+  ...base(['deleteGuardianChange', 'unbindWorkFence'] as const, { reply: 'whole', sends: 'id' }),
+  ...base(['getPositionByUsers', 'getPositionByUser'] as const, { sends: 'id' }),
+  // Credentials never go in a URL.
+  verifyUserPassword: { path: BASE + 'verifyUserPassword', method: 'POST' },
+  // The Base64 category upload of the shared uploads.
+  uploadBase64Files: { path: MOBILE + '/baseService/uploadAttachmentBase64' },
+})
+
+export type PermitOperation = keyof typeof PERMIT_API_ENDPOINTS
+
+// ---------------------------------------------------------------------------
+// Sending.
+
+/** A path a caller names: one segment chain of plain characters, nothing that leaves the prefix. */
+export function isCallerPath(path: string): boolean {
+  return /^\/[\w/.-]*$/.test(path) && !path.includes('..') && !path.includes('//')
+}
+
+function callerUrl(endpoint: Endpoint, path: string): string {
+  // The paths are the code's own constants; refuse anything else.
+  if (!isCallerPath(path)) throw new Error(`bad permit path: ${path}`)
+  return endpoint.path + path
+}
+
+// Lists go as repeated parameters (a=1&a=2).
+const GET_CONFIG: AxiosRequestConfig = { paramsSerializer: { indexes: null } }
+
+async function sendTo(endpoint: Endpoint, url: string, values: object | undefined): Promise<AxiosResponse<unknown>> {
+  const params = { ...endpoint.params }
+  if (endpoint.sends === 'none' || endpoint.sends === 'segment') {
+    return endpoint.method === 'GET' ? apiGet(url, params, GET_CONFIG) : apiPost(url, undefined, { params })
+  }
+  if (endpoint.method === 'GET') return apiGet(url, { ...params, ...values }, GET_CONFIG)
+  return apiPost(url, values, endpoint.params ? { params } : {})
+}
+
+async function reply<T>(endpoint: Endpoint, response: Promise<AxiosResponse<unknown>>): Promise<T> {
+  const whole = await response
+  return (endpoint.reply === 'whole' ? whole : whole.data) as T
+}
+
+/** An operation that sends its fields. */
+function fields<Req extends object, Res>(endpoint: Endpoint): (request: Req) => Promise<Res> {
+  return (request) => reply<Res>(endpoint, sendTo(endpoint, endpoint.path, request))
+}
+
+/** An operation whose one value travels as the URL parameter `id` (or as a path segment). */
+function oneValue<Res>(endpoint: Endpoint): (value: Id) => Promise<Res> {
+  return (value) => {
+    if (endpoint.sends === 'segment') return reply<Res>(endpoint, sendTo(endpoint, endpoint.path + encodeURIComponent(String(value)), undefined))
+    const url = endpoint.path
+    return reply<Res>(endpoint, endpoint.method === 'GET' ? apiGet(url, { id: value }) : apiPost(url, undefined, { params: { id: value } }))
+  }
+}
+
+/** An operation sent to the path its caller names after the row's prefix. */
+function atPath<Req extends object, Res, P extends string = string>(endpoint: Endpoint): (path: P, request: Req) => Promise<Res> {
+  return async (path, request) => reply<Res>(endpoint, sendTo(endpoint, callerUrl(endpoint, path), request))
+}
+
+/** The client's whole response, whose `data` is the reply body. */
+export type WholeReply<T = unknown> = AxiosResponse<ApiReply<T>>
+
+const P = PERMIT_API_ENDPOINTS
+
+// ---------------------------------------------------------------------------
+// Requests of PermitApi.
+
+interface PermitKey {
+  workId: Id
+  workType: Code
+}
+interface OrgPermitKey extends PermitKey {
+  orgId: Id
+}
+interface UserPermitKey extends OrgPermitKey {
+  loginUserId: Id
+  loginStaffId: Id
+}
+interface Paging {
+  page: number
+  limit: number
+}
+
+export interface GetByCodeRequest {
+  code: string
+  orgId: Id
+  workType?: Code
+  workId?: Id
+}
+export interface GetByCodeData {
+  systemConfigureContentDTO?: WorkConfigure | null
+  configureValues?: string
   [key: string]: unknown
 }
+export interface WorkBaseInfoRequest extends UserPermitKey {
+  stateSign: '0'
+  workStepType: string
+}
+export interface WorkLevelRequest {
+  orgId: Id
+  num: Code
+  workType: Code
+  workLevelcode: Code
+}
+export interface WorkLevel {
+  workLevelContent?: string
+  workLevelCode?: Code
+  workLevelId?: Id
+}
+export interface FindWorkRecordRequest {
+  queryApplyContentStatus: Code
+  hotWorkId?: Id
+  spaceWorkId?: Id
+  highWorkId?: Id
+  workId?: Id
+}
+export interface WorkUserPermissionsRequest extends UserPermitKey {
+  workStep: string
+}
+export interface WorkUserViewPermissionsRequest extends UserPermitKey {
+  workStepList: string
+}
+export interface WorkStopPermissionRequest extends OrgPermitKey {
+  currentWorkStep?: string
+}
+export interface WorkStopAddPermissionRequest extends PermitKey {
+  loginUserId: Id
+  loginStaffId: Id
+}
+export interface GradeUpgradeRequest extends OrgPermitKey {
+  currentWorkStep: string
+  loginUserId: Id
+}
+export interface WithdrawPermissionRequest {
+  workId: Id
+  workType: string
+  loginUserId: Id
+  workStep: 'workStart'
+}
+export interface AuthorizeUserStatusRequest {
+  workType: string
+  userId: Id
+  applyContentStatus: '40'
+  workId: Id
+}
+export interface BusinessPageRequest extends PermitKey, Paging {
+  businessType: 'workOperatorChange' | 'workGuardianChange'
+}
+export interface PermitPageRequest extends PermitKey, Paging {}
+export interface WorkStopPageRequest extends Paging {
+  workId: Id
+}
+export interface AreaPointPageRequest extends Paging {
+  pointName: string
+  areaIds: string
+  stateSign: Code
+  factoryId: Id
+}
+export interface WorkflowDefinitionRequest extends Paging {
+  orgId: Id
+  factoryId: Id
+  flowName: string
+  flowStatus: '1'
+  stateSign: '0'
+  status: '0'
+  departId: Id
+  departmentIds: Id[]
+  busiType: '0'
+}
+export interface WorkflowNodeRequest extends Paging {
+  flowId: Id
+}
+export interface GuardianDictRequest {
+  relationType: 'userType' | 'contractorType'
+  orgId: Id
+  staffCode?: string
+  userRealName?: string
+  stateSign: '0'
+  workGuardianType?: Code
+  reminderType?: Code
+  page: number
+  size: number
+}
+export interface FenceAlarmListRequest {
+  orgId: Id
+  fenceAlarmText: string
+}
+/** `findFenceAlarmList` answers its rows at the top of the body. */
+export interface FenceAlarmListBody {
+  list?: FenceAlarm[]
+  code?: Code
+  msg?: string
+}
+export interface SearchDepartmentRequest {
+  orgId: Id
+  departmentName: string
+}
+export interface DepartmentRow {
+  departmentId?: Id
+  departmentName?: string
+  departmentid?: Id
+  departmentname?: string
+  departmentLevelName?: string
+  [key: string]: unknown
+}
+export interface CertificationTypeRequest {
+  orgId: Id
+  type: 'contractor' | 'user' | string
+}
+export interface CertificationType {
+  certificationTypeId: Id
+  certificationTypeName: string
+}
+export interface ContractorPersonRequest {
+  contractorManagementId: Id
+  documentType: Code
+  orgId: Id
+  realName: string
+  managementFileType: Code
+  certificationTypeName: string
+  page?: number
+  size?: number
+}
+export interface SignPersonRequest extends PermitKey {
+  operatorType: Code
+  dictId: Id
+  relationType?: Code
+  relationUnitId?: Id
+  relationUnitName?: string
+  staffName?: string
+  orgId?: Id
+}
+export interface SignUserRequest extends PermitKey {
+  loginUserId: Id
+  riskPeopleNumber: Code
+  workDangerAnalysisPersonSignType?: Code
+}
+export interface VerifyUserPasswordRequest {
+  /** "{vornix}" + Base64 of the person's user name. */
+  userName: string
+  /** "{vornix}" + Base64 of the typed password. */
+  userPwd: string
+}
+export interface AuditRoleRequest {
+  /** Empty while the permit is not yet created. */
+  workId: Id
+  step?: '40'
+  type: Code
+  orgId: Id
+}
+export interface AuditCandidateRole {
+  dictId: Id
+  mandatory?: Code
+  candidateVos?: Array<{ userId: Id; [key: string]: unknown }>
+  [key: string]: unknown
+}
+export interface SaveAuditSignRequest extends AuditRoleItem {
+  currentUserId: Id
+  workId: Id
+  createUserName: string
+  staffId: Id
+  staffType: Code
+  opinionContent?: string
+  photoPic?: string
+}
+export interface ApplyWorkAcceptRequest extends OrgPermitKey {
+  parentOrgId: Id
+  loginUserId: Id
+  createUserName?: string
+}
+export interface CompleteAcceptStepRequest extends OrgPermitKey {
+  loginUserId: Id
+  stepType: '60'
+  createUserName: string
+}
+export interface SubStepOneSaveRequest {
+  workId: Id
+  type: Code
+}
+export interface SubmitWorkJhaRequest extends PermitKey {
+  submitType: 0
+  jhaTemplateId: Id
+}
+export interface SafetyNoticeCardsRequest extends PermitKey {
+  jhaTemplateId?: Id
+}
+export interface SaveSafetyNoticeCardsRequest extends PermitKey {
+  safeNotificationCardList: SafetyNoticeCard[]
+}
+export interface AssayExpireRequest {
+  orgId: Id
+  workId: Id
+  applyContentStatus?: Code
+}
+export interface CompareSceneRequest {
+  type: Code
+  workId: Id
+}
+export interface ConfirmStepCompareRequest {
+  workInstanceId: Id
+  workType: Code
+  saveWorkStepType: 'workFieldConfirm'
+  workMainInfoId: Id
+}
+export interface Submitter {
+  userId: Id
+  userType: Code
+  createUserName: string
+  departmentName?: string
+  orgName?: string
+  createTime: string
+}
+export interface AddOperatorChangeRequest extends PermitKey {
+  changeType: Code
+  changeName: string
+  changeReason: string
+  flowId: Id
+  flowCode: Code
+  flowInstanceStatus: Code
+  flowName: string
+  businessType: 'workOperatorChange'
+  createUserId: Id
+  userName: string
+  createUserName: string
+  createTime: string
+  orgId: Id
+  parentOrgId: Id
+  stateSign: 0
+  originalWorkOperator: ServerRow | ServerRow[]
+  workOperator: ServerRow | ServerRow[]
+}
+export interface SignOperatorChangeRequest extends ServerRow {
+  workOperatorSignInfo: ServerRow
+  submitter: Submitter
+}
+export interface WorkProcessByIdRequest {
+  businessType: 'workGuardianChange'
+  id: Id
+}
+export interface WorkProcessData {
+  workGuardian?: ServerRow
+  workGuardianSignInfo?: ServerRow
+  [key: string]: unknown
+}
+export interface PostWorkProcessRequest {
+  businessType: 'workGuardianChange'
+  WorkGuardian: ServerRow
+  workGuardianSignInfo: ServerRow
+}
+export interface AddGuardianChangeRequest extends ServerRow {
+  workId: Id
+  workType: string
+  changeReason: string
+  originalWorkGuardian: ServerRow | ServerRow[]
+  createUserId: Id
+  userName: string
+  createUserName: string
+  createTime: string
+  submitter: Submitter
+}
+export interface AddWorkGradeUpgradeRequest extends PermitKey {
+  originalGrade: string
+  highGrade?: string
+  originalGradeCode?: Code
+  highGradeCode?: Code
+  reason: string
+  createUserId: Id
+  createUserName: string
+  createTime: string
+  orgId: Id
+  orgName: string
+  parentOrgId: Id
+  stateSign: '0'
+  departmentName: string
+  departmentId: Id
+}
+export interface AddWorkWithdrawalRequest extends PermitKey {
+  businessType: 'workWithdrawal'
+  createTime: string
+  createUserId: Id
+  createUserName: string
+  orgId: Id
+  orgName: string
+  parentOrgId: Id
+  stateSign: 0
+  withdrawalReason: string
+  withdrawalTime: string
+  withdrawalUserName: string
+}
+export interface AddWorkAuthorizeRequest extends PermitKey {
+  chooseAuthorizerId: Id
+  authorizationReason: string
+  authorizationFilePath: string
+}
+export interface UpdateWorkAuthorizeRequest extends AddWorkAuthorizeRequest {
+  id: Id
+  authorizerId: Id
+  chooseAuthorizationFilePath: string
+}
+export interface AddWorkStopRequest extends PermitKey {
+  stopContent: string
+  orgId: Id
+  parentOrgId: Id
+  createUserId: Id
+  createTime: string
+  state: 1
+  stateSign: 0
+}
+export interface RestartWorkStopRequest extends PermitKey {
+  id: Id
+  startUserId: Id
+  startTime: string
+  state: 0
+  configureStopDuration: Code
+  createTime: string
+}
+export interface BindWorkFenceRequest extends PermitKey {
+  fenceAlarmName: string
+  fenceAlarmId: Id
+  fenceAlarmProperty: Code
+  fenceAlarmStartTime: string
+  fenceAlarmEndTime: string
+  orgId: Id
+  parentOrgId: Id
+  createUserId: Id
+}
+export interface RemoveWorkRelationRequest {
+  id: Id
+  workId: Id
+}
+export interface ReportPdfRequest {
+  orgId: Id
+  reportType: Code
+  reportCategory: string
+  /** The permit id. */
+  dictid: Id
+}
+
+type Body<T> = Promise<ApiReply<T>>
+type Whole<T> = Promise<WholeReply<T>>
 
 export const PermitApi = {
-  /** Organisation configuration by code. */
-  async getConfigureByCode(params: { code: string; orgId: unknown }): Promise<ApiReply<ConfigureByCodeData>> {
-    return (await apiGet<ApiReply<ConfigureByCodeData>>('/mobile/interface/appsystemconfigure/getConfigureByCode.do', params)).data
-  },
-  /** Base64 upload with a permit category code. */
-  uploadBase64Files(code: string, entries: UploadEntry[]): Promise<ApiReply<UploadedFile[]>> {
+  // configuration and base information
+  getByCode: fields<GetByCodeRequest, ApiReply<GetByCodeData>>(P.getByCode),
+  getConfigureByCode: fields<{ code: string; orgId: Id }, ApiReply<ConfigureByCodeData>>(P.getConfigureByCode),
+  getWorkBasicInfoCustomByOrgId: fields<{ workType: Code; orgId: Id }, ApiReply<Array<{ columnCode: string; columnName: string; id?: Id }>>>(
+    P.getWorkBasicInfoCustomByOrgId,
+  ),
+  getWorkBaseInfo: fields<WorkBaseInfoRequest, ApiReply<{ jhaId?: Id | null; workStep?: string }>>(P.getWorkBaseInfo),
+  getWorkLevel: fields<WorkLevelRequest, ApiReply<WorkLevel>>(P.getWorkLevel),
+  /** The caller names the type's record path. */
+  findWorkRecord: atPath<FindWorkRecordRequest, ApiReply<ServerRow>>(P.findWorkRecord),
+  // rights
+  getWorkUserPermissions: fields<WorkUserPermissionsRequest, ApiReply<StatusData>>(P.getWorkUserPermissions),
+  getWorkUserViewPermissions: fields<WorkUserViewPermissionsRequest, ApiReply<StatusData>>(P.getWorkUserViewPermissions),
+  getApplyAcceptingUserIds: fields<OrgPermitKey, ApiReply<StatusData>>(P.getApplyAcceptingUserIds),
+  getApplyWorkUserIds: fields<OrgPermitKey, ApiReply<StatusData>>(P.getApplyWorkUserIds),
+  getWorkDoingAnalysisPermissions: fields<UserPermitKey, ApiReply<StatusData>>(P.getWorkDoingAnalysisPermissions),
+  getWorkFenceType: fields<UserPermitKey, ApiReply<StatusData>>(P.getWorkFenceType),
+  getWorkStopPermission: fields<WorkStopPermissionRequest, ApiReply<boolean>>(P.getWorkStopPermission),
+  getWorkStopAddPermission: fields<WorkStopAddPermissionRequest, ApiReply<StatusData>>(P.getWorkStopAddPermission),
+  getWorkGradeUpgradePermission: fields<GradeUpgradeRequest, ApiReply<StatusData>>(P.getWorkGradeUpgradePermission),
+  getWithdrawPermission: fields<WithdrawPermissionRequest, ApiReply<StatusData>>(P.getWithdrawPermission),
+  getAuthorizeUserStatus: fields<AuthorizeUserStatusRequest, ApiReply<boolean>>(P.getAuthorizeUserStatus),
+  getWorkFenceAlarmStatusByBasicInfo: fields<PermitKey, ApiReply<boolean>>(P.getWorkFenceAlarmStatusByBasicInfo),
+  getWorkFenceAlarmStatusByAcceptingFinish: fields<PermitKey, ApiReply<boolean>>(P.getWorkFenceAlarmStatusByAcceptingFinish),
+  // lists
+  getOperatorChangePage: fields<BusinessPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getOperatorChangePage),
+  getWorkProcessPage: fields<BusinessPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkProcessPage),
+  getWorkGradeUpgradePage: fields<PermitPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkGradeUpgradePage),
+  getWorkFencePage: fields<PermitPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkFencePage),
+  getWorkStopPage: fields<WorkStopPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkStopPage),
+  getAreaPointPage: fields<AreaPointPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getAreaPointPage),
+  getWorkflowDefinitionList: fields<WorkflowDefinitionRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkflowDefinitionList),
+  getWorkflowNodeDefinitionList: fields<WorkflowNodeRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkflowNodeDefinitionList),
+  getAuthorizePage: fields<PermitPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getAuthorizePage),
+  getGuardianDictList: fields<GuardianDictRequest, ApiReply<PageData<ServerRow>>>(P.getGuardianDictList),
+  findFenceAlarmList: fields<FenceAlarmListRequest, FenceAlarmListBody>(P.findFenceAlarmList),
+  // organisations and persons
+  searchDepartment: fields<SearchDepartmentRequest, ApiReply<DepartmentRow[]>>(P.searchDepartment),
+  findDepartmentList: fields<{ orgId: Id; departName: string }, ApiReply<DepartmentRow[]>>(P.findDepartmentList),
+  getCertificationTypeList: fields<CertificationTypeRequest, ApiReply<CertificationType[]>>(P.getCertificationTypeList),
+  getContractorPersonList: fields<ContractorPersonRequest, ApiReply<PermitPage<ServerRow>>>(P.getContractorPersonList),
+  getSignPersonList: fields<SignPersonRequest, ApiReply<SignPerson[]>>(P.getSignPersonList),
+  getSignUserList: fields<SignUserRequest, ApiReply<RoleSignerRow[]>>(P.getSignUserList),
+  verifyUserPassword: fields<VerifyUserPasswordRequest, ApiReply<unknown>>(P.verifyUserPassword),
+  /** One value: the user ids joined by ",". */
+  getPositionByUsers: oneValue<ApiReply<Position>>(P.getPositionByUsers),
+  getPositionByUser: oneValue<ApiReply<Position>>(P.getPositionByUser),
+  // signing, audit and acceptance
+  uploadWorkSign: fields<WorkSignUpload, ApiReply<SignIdData>>(P.uploadWorkSign),
+  getAuditRoleList: fields<AuditRoleRequest, ApiReply<AuditRoleItem[]>>(P.getAuditRoleList),
+  getAuditCandidates: fields<AuditRoleRequest, ApiReply<AuditCandidateRole[]>>(P.getAuditCandidates),
+  saveAuditSign: fields<SaveAuditSignRequest, ApiReply<unknown>>(P.saveAuditSign),
+  rejectWork: fields<AuditRefusal, ApiReply<unknown>>(P.rejectWork),
+  applyWorkAccept: fields<ApplyWorkAcceptRequest, ApiReply<unknown>>(P.applyWorkAccept),
+  completeAcceptStep: fields<CompleteAcceptStepRequest, ApiReply<unknown>>(P.completeAcceptStep),
+  subStepOneSave: fields<SubStepOneSaveRequest, ApiReply<unknown>>(P.subStepOneSave),
+  submitWorkJha: fields<SubmitWorkJhaRequest, WholeReply<unknown>>(P.submitWorkJha),
+  getSafetyNoticeCards: fields<SafetyNoticeCardsRequest, ApiReply<SafetyNoticeCard[]>>(P.getSafetyNoticeCards),
+  saveSafetyNoticeCards: fields<SaveSafetyNoticeCardsRequest, ApiReply<unknown>>(P.saveSafetyNoticeCards),
+  checkHotworkAssayExpire: fields<AssayExpireRequest, ApiReply<boolean>>(P.checkHotworkAssayExpire),
+  checkSpaceworkAssayExpire: fields<AssayExpireRequest, ApiReply<boolean>>(P.checkSpaceworkAssayExpire),
+  checkElectricworkAssayExpire: fields<AssayExpireRequest, ApiReply<boolean>>(P.checkElectricworkAssayExpire),
+  compareConfirmSceneDictAndResult: fields<CompareSceneRequest, ApiReply<unknown>>(P.compareConfirmSceneDictAndResult),
+  confirmStepCompareInfo: fields<ConfirmStepCompareRequest, ApiReply<unknown>>(P.confirmStepCompareInfo),
+  // changes, delegation, suspension, fences, relations and files
+  addOperatorChange: fields<AddOperatorChangeRequest, ApiReply<unknown>>(P.addOperatorChange),
+  signOperatorChange: fields<SignOperatorChangeRequest, WholeReply<unknown>>(P.signOperatorChange),
+  getWorkProcessById: fields<WorkProcessByIdRequest, ApiReply<WorkProcessData>>(P.getWorkProcessById),
+  postWorkProcess: fields<PostWorkProcessRequest, ApiReply<Id>>(P.postWorkProcess),
+  addGuardianChange: fields<AddGuardianChangeRequest, WholeReply<unknown>>(P.addGuardianChange),
+  deleteGuardianChange: oneValue<WholeReply<unknown>>(P.deleteGuardianChange),
+  getWorkGradeUpgradeName: fields<GradeUpgradeRequest, ApiReply<GradeUpgradeNames>>(P.getWorkGradeUpgradeName),
+  addWorkGradeUpgrade: fields<AddWorkGradeUpgradeRequest, ApiReply<unknown>>(P.addWorkGradeUpgrade),
+  addWorkWithdrawal: fields<AddWorkWithdrawalRequest, ApiReply<unknown>>(P.addWorkWithdrawal),
+  addWorkAuthorize: fields<AddWorkAuthorizeRequest, ApiReply<unknown>>(P.addWorkAuthorize),
+  updateWorkAuthorize: fields<UpdateWorkAuthorizeRequest, WholeReply<unknown>>(P.updateWorkAuthorize),
+  /** One value: the delegation id, as the last path segment. */
+  getAuthorizeById: oneValue<ApiReply<ServerRow>>(P.getAuthorizeById),
+  addWorkStop: fields<AddWorkStopRequest, ApiReply<unknown>>(P.addWorkStop),
+  restartWorkStop: fields<RestartWorkStopRequest, WholeReply<unknown>>(P.restartWorkStop),
+  bindWorkFence: fields<BindWorkFenceRequest, ApiReply<unknown>>(P.bindWorkFence),
+  unbindWorkFence: oneValue<WholeReply<unknown>>(P.unbindWorkFence),
+  saveWorkRelation: fields<PermitRelationRequest, ApiReply<unknown>>(P.saveWorkRelation),
+  removeWorkRelation: fields<RemoveWorkRelationRequest, ApiReply<unknown>>(P.removeWorkRelation),
+  /** Two values: the upload category code and the pictures; callers keep the first stored file. */
+  uploadBase64Files(code: string, entries: UploadEntry[]): Body<UploadedFile[]> {
     return UploadApi.uploadAttachmentBase64(code, entries)
+  },
+  getReportPdfData: fields<ReportPdfRequest, ApiReply<Record<string, unknown>>>(P.getReportPdfData),
+}
+
+// ---------------------------------------------------------------------------
+// The permit service `fireWork`.
+
+function mobile<const C extends readonly string[], const E extends Partial<Row>>(callerPaths: C, extra: E): { path: string; callerPaths: C } & E {
+  return { path: MOBILE, callerPaths, ...extra }
+}
+
+export const FIREWORK_ENDPOINTS = table({
+  select: mobile(['/hotWorkPermit/select.do'], { method: 'GET' }),
+  findHotWorkDetail: mobile(['/hotWorkPermit/findHotWorkRecordById.do'], { method: 'GET' }),
+  updateHotWorkAnalyseSave: { path: MOBILE + '/hotWorkPermit/updateHotWorkAnalyseSave', method: 'POST' },
+  findAllWorkTemplateList: mobile(['/permit/getAppWorkTemplateList.do'], { method: 'GET' }),
+  departmentList: { path: '/appTwo/interface', callerPaths: ['/departmentList/list.do'], method: 'GET' },
+  units: mobile(['/hotWorkPermit/findContractorManagementListAtAppByOrgid.do'], { method: 'GET' }),
+  findOrgUserMailList: mobile(['/permitCommon/findOrgUserWithCertificationList.do', '/permitCommon/getListByCache.do'], { method: 'GET' }),
+  insertHotwork: mobile(['/hotWorkPermit/insertHotworkJcxxRecord.do'], { method: 'POST' }),
+  findAreaList: mobile(['/blindWorkPermit/findAreaList.do'], { method: 'GET' }),
+  findFireWayContent: mobile(['/hotWorkPermit/findFireWayContent.do'], { method: 'GET' }),
+  findHotworkAssayProperties: mobile(['/hotWorkPermit/findHotworkAssayPropertiesList.do'], { method: 'GET' }),
+  findHotworkFxhyDataByAnalysisId: mobile(['/hotWorkPermit/findHotworkFxhyDataByAnalysisId.do'], { method: 'GET' }),
+  principalSave: { path: MOBILE + '/appWorkBaseController/insertWorkOperator', method: 'POST' },
+  updateHotworkBcxxBySaveContent: mobile(['/hotWorkPermit/updateHotworkBcxxBySaveContent.do'], { method: 'POST' }),
+  applyJob: mobile(['/hotWorkPermit/updateHotworkBcxxWorkoperatorBySubmit.do'], { method: 'POST' }),
+  insertAssay: mobile(['/hotWorkPermit/insertHotworkFxhyData.do'], { method: 'POST' }),
+  updateHotworkIsCancel: mobile(['/hotWorkPermit/updateHotworkIsCancel.do'], { method: 'POST' }),
+  fireworkSign: mobile(['/importImage/insertBcxxFxgzqsrOperatorSign.do', '/importImage/insertWorkSign'], { method: 'POST' }),
+  department: mobile(['/departmentList/findOrgDeptForPermitList.do'], { method: 'GET' }),
+  getNewToolsDictList: { path: MOBILE + '/permit/getNewToolsDictList', method: 'GET' },
+  insertDivergenceThing: { path: MOBILE + '/permit/insertDivergenceThing.do', method: 'POST' },
+  getDivergenceThingList: { path: MOBILE + '/permit/getDivergenceThingList', method: 'GET' },
+  insertSpaceWorkSign: { path: MOBILE + '/importImage', callerPaths: ['/insertSpaceWorkSign.do'], method: 'POST' },
+  findOrgParent: mobile(['/departmentList/findOrgListByParentOrgId.do'], { method: 'GET' }),
+  rejectRecord: mobile(['/workApprovalRejection/rejectRecordH5.do', '/work/getRejectLog'], { method: 'GET' }),
+  relatePermit: mobile(['/permit/relatePermit.do'], { method: 'POST' }),
+  // The permit id goes as a URL parameter; nothing is posted.
+  removePermitRelation: mobile(['/permit/removePermitRelation.do'], { method: 'POST' }),
+  guardianSign: mobile(['/guardianSign/sign.do'], { method: 'POST' }),
+  saveGuardianSign: mobile(['/guardianSign/save.do'], { method: 'POST' }),
+  queryGuardianSign: mobile(['/guardianSign/query.do'], { method: 'GET' }),
+  getRelatePermitList: { path: MOBILE + '/permit/relatePermitList.do', method: 'GET' },
+  getWorkHarmAnalysisTemplate: { path: MOBILE + '/permit/getWorkHarmAnalysisTemplate.do', method: 'GET' },
+  getWorkAnalysis: { path: MOBILE + '/permit/getWorkAnalysis.do', method: 'GET' },
+  // A read by its name, a change by its effect: the binding travels as URL parameters.
+  updateWorkByJha: { path: MOBILE + '/permit/updateWorkByJha.do', method: 'GET' },
+  addWorkSite: mobile(['/appWorkBaseController/insertWorkSite.do'], { method: 'POST' }),
+  // Called by no screen.
+  queryTemplate: mobile([], { method: 'GET' }),
+  analysisDetail: mobile([], { method: 'GET' }),
+  contractor: mobile([], { method: 'GET' }),
+  getdeviceList: { path: MOBILE + '/videoMonitor/deviceList.do', method: 'GET' },
+  updateHotworkBcxxBySaveJha: mobile([], { method: 'POST' }),
+  hazardDepartment: mobile([], { method: 'POST' }),
+  signature: mobile([], { method: 'POST' }),
+  updateHotworkZyysByObject: mobile([], { method: 'POST' }),
+  updateHotworkZyysBySubmit: mobile([], { method: 'POST' }),
+  uploadImage: mobile([], { method: 'POST' }),
+  rejJob: { path: '/business/fourth', callerPaths: [], method: 'POST' },
+  bindPermitDevice: mobile([], { method: 'POST', sends: 'none' }),
+  updateWorkDictRiskNotice: { path: MOBILE + '/permit/updateWorkDictRiskNotice', method: 'POST', reply: 'whole' },
+})
+
+export type FireWorkOperation = keyof typeof FIREWORK_ENDPOINTS
+
+/** The paths a fireWork function's callers may name: those of its table row, any for a row without. */
+type PathOf<K extends FireWorkOperation> = (typeof FIREWORK_ENDPOINTS)[K] extends { readonly callerPaths: readonly [] }
+  ? string
+  : (typeof FIREWORK_ENDPOINTS)[K] extends { readonly callerPaths: readonly (infer P extends string)[] }
+    ? P
+    : never
+
+const F = FIREWORK_ENDPOINTS
+
+/** A caller-path function of the fireWork service. */
+function fw<K extends FireWorkOperation, Req extends object, Res>(name: K): (path: PathOf<K>, request: Req) => Promise<Res> {
+  return atPath<Req, Res, PathOf<K>>(F[name])
+}
+
+export interface HotWorkListRequest {
+  createUserId?: Id
+  loginUserId: Id
+  loginOrgId: Id
+  orgIdParam?: Id
+  applyDate?: string
+  applyContentStatus?: string
+  applyPersonText?: string
+  page: number
+  size: number
+  departmentId?: Id
+  workRelationType?: string
+}
+export interface HotWorkDetailRequest {
+  queryApplyContentStatus: Code
+  hotWorkId: Id
+}
+export interface WorkTemplateRequest {
+  workType: Code
+  orgId: Id
+  departmentId?: Id
+  stateSign: Code
+}
+export interface WorkTemplateItem {
+  workItem: string
+  appWorkTemplateListVos?: Array<{ userId: Id; realName: string }>
+  [key: string]: unknown
+}
+export interface FireVo {
+  objectId: Id
+  objectName: string
+  objectCode?: Code
+  otherAttribute?: unknown
+  [key: string]: unknown
+}
+export interface RelatePermitRequest {
+  workId1: Id
+  workCode1: string
+  type1: Code
+  workId2: Id
+  workCode2: string
+  type2: Code
+  createId: Id
+  parentOrgid: Id
+  orgid: Id
+}
+export interface GuardianSignRequest {
+  signPic: string
+  permitType: Code
+  workId: Id
+  parentOrgId: Id
+  loginUserId: Id
+  orgId: Id
+  ldtd: Code
+  lgtd: Code
+}
+export interface JhaBindingRequest {
+  type: Code
+  workId: Id
+  jhaId: Id
+  jhaDepartId: Id
+  jhaName: string
+  jhaDepartmentName: string
+  jhaTemplateName: string
+}
+
+type Query = Record<string, unknown>
+
+/** The signature post of a first-generation signer. */
+export type OperatorSignBody = WorkSignUpload & { signPic: string; hotWorkId: Id; type: Code; objectType: Code }
+
+export const fireWork = {
+  select: fw<'select', HotWorkListRequest, ApiReply<ServerRow[]>>('select'),
+  findHotWorkDetail: fw<'findHotWorkDetail', HotWorkDetailRequest, ApiReply<ServerRow>>('findHotWorkDetail'),
+  /** Closes the gas-analysis stage of a hot-work permit. */
+  updateHotWorkAnalyseSave(hotWorkId: Id): Body<unknown> {
+    return fields<{ hotWorkId: Id }, ApiReply<unknown>>(F.updateHotWorkAnalyseSave)({ hotWorkId })
+  },
+  findAllWorkTemplateList: fw<'findAllWorkTemplateList', WorkTemplateRequest, ApiReply<WorkTemplateItem[]>>('findAllWorkTemplateList'),
+  departmentList: fw<'departmentList', { orgId: Id }, ApiReply<DepartmentRow[]>>('departmentList'),
+  units: fw<'units', Query, ApiReply<ServerRow[]>>('units'),
+  findOrgUserMailList: fw<'findOrgUserMailList', Query, ApiReply<PermitPage<ServerRow>>>('findOrgUserMailList'),
+  insertHotwork: fw<'insertHotwork', Query, ApiReply<{ hotWorkId?: Id; workPermitCode?: string }>>('insertHotwork'),
+  findAreaList: fw<'findAreaList', { factoryId: Id; stateSigns: string }, ApiReply<Array<{ areaId: Id; areaName: string }>>>('findAreaList'),
+  findFireWayContent: fw<'findFireWayContent', { orgId: Id; objectType: string }, ApiReply<{ fireVos?: FireVo[] }>>('findFireWayContent'),
+  findHotworkAssayProperties: fw<'findHotworkAssayProperties', { orgId: Id }, ApiReply<Array<{ propertyId: Id; propertyName: string }>>>(
+    'findHotworkAssayProperties',
+  ),
+  findHotworkFxhyDataByAnalysisId: fw<'findHotworkFxhyDataByAnalysisId', { analysisId: Id; hotWorkId: Id }, ApiReply<ServerRow>>(
+    'findHotworkFxhyDataByAnalysisId',
+  ),
+  /** Records one signed signer row of a first-generation permit. */
+  principalSave: fields<ServerRow, ApiReply<unknown>>(F.principalSave),
+  updateHotworkBcxxBySaveContent: fw<'updateHotworkBcxxBySaveContent', Query, ApiReply<unknown>>('updateHotworkBcxxBySaveContent'),
+  applyJob: fw<'applyJob', Query, ApiReply<unknown>>('applyJob'),
+  insertAssay: fw<'insertAssay', Query, ApiReply<unknown>>('insertAssay'),
+  updateHotworkIsCancel: fw<'updateHotworkIsCancel', { cancelCause: string; workId: Id }, ApiReply<unknown>>('updateHotworkIsCancel'),
+  fireworkSign: fw<'fireworkSign', OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>('fireworkSign'),
+  department: fw<'department', { orgid: Id; deptName: string; contentOrgid?: Id }, ApiReply<DepartmentRow[]>>('department'),
+  getNewToolsDictList: fields<Query, ApiReply<Array<{ toolsName: string; [key: string]: unknown }>>>(F.getNewToolsDictList),
+  insertDivergenceThing: fields<Query, ApiReply<unknown>>(F.insertDivergenceThing),
+  getDivergenceThingList: fields<Query, ApiReply<ServerRow[] | PermitPage<ServerRow>>>(F.getDivergenceThingList),
+  /** Confined-space signature: posts to the importImage path of the named file. */
+  insertSpaceWorkSign(fileName: 'insertSpaceWorkSign.do', request: WorkSignUpload): Body<UploadedFile> {
+    return atPath<WorkSignUpload, ApiReply<UploadedFile>>(F.insertSpaceWorkSign)('/' + fileName, request)
+  },
+  findOrgParent: fw<'findOrgParent', { orgid: Id }, ApiReply<ServerRow[]>>('findOrgParent'),
+  rejectRecord: fw<'rejectRecord', Query, ApiReply<ServerRow[]>>('rejectRecord'),
+  relatePermit: fw<'relatePermit', RelatePermitRequest, StateReply<unknown>>('relatePermit'),
+  /** Removes a permit's relation; the id travels as the URL parameter `workId`, no body. */
+  async removePermitRelation(path: '/permit/removePermitRelation.do', workId: Id): Promise<StateReply<unknown>> {
+    const endpoint = F.removePermitRelation
+    return reply<StateReply<unknown>>(endpoint, apiPost(callerUrl(endpoint, path), undefined, { params: { workId } }))
+  },
+  guardianSign: fw<'guardianSign', GuardianSignRequest, StateReply<SignIdData>>('guardianSign'),
+  saveGuardianSign: fw<'saveGuardianSign', Query, StateReply<unknown>>('saveGuardianSign'),
+  queryGuardianSign: fw<'queryGuardianSign', { workId: Id }, StateReply<ServerRow[]>>('queryGuardianSign'),
+  getRelatePermitList: fields<{ workId: Id; type: Code }, StateReply<WorkRelationState>>(F.getRelatePermitList),
+  getWorkHarmAnalysisTemplate: fields<Query, ApiReply<{ records?: ServerRow[]; total?: number }>>(F.getWorkHarmAnalysisTemplate),
+  getWorkAnalysis: fields<{ id?: Id; templateId?: Id }, ApiReply<ServerRow>>(F.getWorkAnalysis),
+  updateWorkByJha: fields<JhaBindingRequest, ApiReply<unknown>>(F.updateWorkByJha),
+  addWorkSite: fw<'addWorkSite', Query, ApiReply<Id>>('addWorkSite'),
+  queryTemplate: fw<'queryTemplate', Query, ApiReply<unknown>>('queryTemplate'),
+  analysisDetail: fw<'analysisDetail', Query, ApiReply<unknown>>('analysisDetail'),
+  contractor: fw<'contractor', Query, ApiReply<unknown>>('contractor'),
+  getdeviceList: fields<Query, ApiReply<unknown>>(F.getdeviceList),
+  updateHotworkBcxxBySaveJha: fw<'updateHotworkBcxxBySaveJha', Query, ApiReply<unknown>>('updateHotworkBcxxBySaveJha'),
+  hazardDepartment: fw<'hazardDepartment', Query, ApiReply<unknown>>('hazardDepartment'),
+  signature: fw<'signature', Query, ApiReply<unknown>>('signature'),
+  updateHotworkZyysByObject: fw<'updateHotworkZyysByObject', Query, ApiReply<unknown>>('updateHotworkZyysByObject'),
+  updateHotworkZyysBySubmit: fw<'updateHotworkZyysBySubmit', Query, ApiReply<unknown>>('updateHotworkZyysBySubmit'),
+  uploadImage: fw<'uploadImage', Query, ApiReply<unknown>>('uploadImage'),
+  rejJob: fw<'rejJob', Query, ApiReply<unknown>>('rejJob'),
+  /** Posts the named path under the prefix, without a body; its values travel as URL parameters. */
+  async bindPermitDevice(path: string, params: Query = {}): Body<unknown> {
+    const endpoint = F.bindPermitDevice
+    return reply<ApiReply<unknown>>(endpoint, apiPost(callerUrl(endpoint, path), undefined, { params }))
+  },
+  /** Sent through the client object itself; resolves to the whole response. */
+  updateWorkDictRiskNotice(body: Query): Whole<unknown> {
+    const endpoint = F.updateWorkDictRiskNotice
+    return reply<WholeReply<unknown>>(endpoint, apiClient({ url: endpoint.path, method: 'post', data: body }))
   },
 }
 
-export const fireWork = {
-  /** First-generation signature post under "/mobile/interface". */
-  async fireworkSign(path: string, body: OperatorSignBody | WorkSignBody): Promise<ApiReply<UploadedFile>> {
-    // The path is one of the code's own constants; refuse anything else.
-    if (!/^\/[\w/.-]*$/.test(path) || path.includes('..') || path.includes('//')) throw new Error('bad signature path')
-    return (await apiPost<ApiReply<UploadedFile>>('/mobile/interface' + path, body)).data
-  },
+/** The whole URLs of a table row that the sandbox must answer. */
+export function endpointUrls(endpoint: Endpoint, sampleValue = 'demo'): string[] {
+  if (endpoint.callerPaths) return endpoint.callerPaths.map((p) => endpoint.path + p)
+  if (endpoint.sends === 'segment') return [endpoint.path + sampleValue]
+  return [endpoint.path]
 }

@@ -30,6 +30,6 @@ describe('permit PDF and password wrappers', () => {
       reportType: 1,
       reportCategory: 'workTemplate',
       dictid: 'W 1',
-    }, undefined)
+    }, expect.anything())
   })
 })

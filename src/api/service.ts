@@ -3,14 +3,15 @@
 import { homeService } from './home'
 import { myattentionService } from './myattention'
 import { reportService } from './report'
-import type { ColorAreaService, DangerMonitorService, DataInspectionService, FireWorkRegistryService } from './contracts'
+import { fireWork } from './permit'
+import type { ColorAreaService, DangerMonitorService, DataInspectionService } from './contracts'
 
 export const $service = {
   home: homeService,
   myattention: myattentionService,
   report: reportService,
-  // Filled by the permit, inspection and monitoring areas' wrapper modules.
-  fireWork: {} as Partial<FireWorkRegistryService>,
+  fireWork,
+  // Filled by the inspection and monitoring areas' wrapper modules.
   dataInspection: {} as Partial<DataInspectionService>,
   dangerMonitor: {} as Partial<DangerMonitorService>,
   colorArea: {} as Partial<ColorAreaService>,

@@ -74,6 +74,15 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
   api.seed('auth', authState)
   for (const area of await loadAreas()) area(api)
 
+  // "/a/b/*" answers every path below "/a/b/" that has no handler of its own.
+  const underPrefix = (method: string, path: string): Handler | undefined => {
+    for (const [key, handler] of routes) {
+      const [m, pattern] = key.split(' ')
+      if ((m === method || m === '*') && pattern.endsWith('/*') && path.startsWith(pattern.slice(0, -1)) && path.length > pattern.length - 1) return handler
+    }
+    return undefined
+  }
+
   const reset = () => {
     for (const key of Object.keys(state)) delete state[key]
     for (const [key, init] of seeds) state[key] = init()
@@ -166,7 +175,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
 
       if (isExpired(state, ctx.token)) return send(res, 200, JSON.stringify({ code: '-102', msg: 'token expired' }))
 
-      const handler = routes.get(`${ctx.method} ${ctx.path}`) ?? routes.get(`* ${ctx.path}`)
+      const handler = routes.get(`${ctx.method} ${ctx.path}`) ?? routes.get(`* ${ctx.path}`) ?? underPrefix(ctx.method, ctx.path)
       if (!handler) {
         if (!options.quiet) console.warn(`[sandbox] no handler for ${ctx.method} ${ctx.path}`)
         return send(res, 404, JSON.stringify({ code: '404', msg: 'not found' }))

@@ -30,6 +30,7 @@ export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerRe
 export type SandboxState = Record<string, any>
 
 export interface SandboxApi {
+  /** A path ending in "/*" answers every path below it that has no handler of its own. */
   get(path: string, handler: Handler): void
   post(path: string, handler: Handler): void
   /** Any method. */

@@ -11,7 +11,7 @@ import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 
-const CONFIG = '/mobile/interface/appsystemconfigure/getConfigureByCode.do'
+const CONFIG = '/mobile/interface/appWorkBaseController/getConfigureByCode'
 const SYSTEM = '/appTwo/interface/systemConfig/getSystemConfigByCode'
 const JUDGE = '/appTwo/interface/faceai/judgeUserHeadImgExsit'
 const COMPARE = '/appTwo/interface/faceai/ai'

@@ -14,7 +14,7 @@ const post = async (path: string, body: unknown) =>
 describe('signature sandbox', () => {
   it('answers the work face-check switches as the popup reads them', async () => {
     sandbox.state.permitSign.workFaceAi.hotWorkFaceAi = '1'
-    const reply = await (await fetch(`${sandbox.url}/mobile/interface/appsystemconfigure/getConfigureByCode.do?code=workFaceAi&orgId=o1`)).json()
+    const reply = await (await fetch(`${sandbox.url}/mobile/interface/appWorkBaseController/getConfigureByCode?code=workFaceAi&orgId=o1`)).json()
     expect(reply.data.configureVO.configureJson.configureContentVOList).toContainEqual({ code: 'hotWorkFaceAi', value: '1' })
   })
 

@@ -33,7 +33,7 @@ const area: AreaHandlers = (api) => {
     serial: 0,
   }))
 
-  api.get('/mobile/interface/appsystemconfigure/getConfigureByCode.do', ({ query, state }) => {
+  api.get('/mobile/interface/appWorkBaseController/getConfigureByCode', ({ query, state }) => {
     const s = state.permitSign as PermitSignState
     if (query.code !== 'workFaceAi') return ok({ systemConfigureContentDTO: null })
     const list = Object.entries(s.workFaceAi).map(([code, value]) => ({ code, value }))

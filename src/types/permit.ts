@@ -1,0 +1,334 @@
+// Records of the permit screens of both generations, as the permit services
+// carry them. Known fields are typed; the server's other fields stay unknown.
+
+export type Id = string | number
+/** A value the store may hold as a number or as its text ("0" and 0 alike). */
+export type Code = string | number
+
+/** A reply `data` that answers one right or verdict. */
+export interface StatusData {
+  status?: boolean | Code | null
+  [key: string]: unknown
+}
+
+/** The organisation's permit configuration ("workConfigureCode"); "0" switches a feature on. */
+export interface WorkConfigure {
+  workSignPermission?: Code
+  externalStaffChooseType?: Code
+  personDocumentType?: Code
+  analystShowType?: Code
+  analystPhotoRequiredType?: Code
+  workDangerAnalysisPersonSignType?: Code
+  acceptType?: Code
+  showWorkingUsersIdCardOrCode?: Code
+  workGisSiteType?: Code
+  workGisLatitude?: Code
+  workGisLongitude?: Code
+  riskPeopleNumber?: Code
+  projectManagerName?: string
+  confirmBigScreenType?: Code
+  [key: string]: unknown
+}
+
+export interface ConfigureContentEntry {
+  code: string
+  value: Code
+  [key: string]: unknown
+}
+
+export interface ConfigureByCodeData {
+  configureVO?: { configureJson?: { configureContentVOList?: ConfigureContentEntry[] | null } | null } | null
+  systemConfigureContentDTO?: WorkConfigure | null
+  configureValues?: string
+  [key: string]: unknown
+}
+
+/**
+ * Body of a first-generation signature upload: the PNG data URL less its
+ * 22-character prefix, as `base64Sign` (stored file) or `signPic` (signature id).
+ */
+export interface WorkSignUpload {
+  base64Sign?: string
+  signPic?: string
+  orgId: Id
+  parentOrgId: Id
+  loginUserId: Id
+  workId?: Id
+  workType?: Code
+  pathName?: string
+  applyState?: Code
+  createUserName?: string
+  signType?: string
+  [key: string]: unknown
+}
+
+/** What the signature endpoints that answer a signature id give back. */
+export interface SignIdData {
+  signId: Id
+  path: string
+}
+
+export interface PermitRelationDto {
+  createId: Id
+  orgid: Id
+  parentOrgid: Id
+  type1: Code
+  type2: Code
+  workCode1: string
+  workCode2: string
+  workId1: Id
+  workId2: Id
+}
+
+export interface PermitRelationRow {
+  checkStatus: true
+  toWorkCode: string
+  toWorkId: Id
+  toWorkType: Code
+}
+
+/** Body of `saveWorkRelation` as the permit lists send it. */
+export interface PermitRelationRequest {
+  dto: PermitRelationDto
+  fromWorkCode: string
+  fromWorkId: Id
+  fromWorkType: Code
+  workRelatedInfoList: PermitRelationRow[]
+}
+
+/** One audit role of a first-generation permit. */
+export interface AuditRoleItem {
+  dictId?: Id
+  deptName?: string
+  batchNum?: Code
+  userType?: Code
+  opinionType?: Code
+  photoUploadType?: Code
+  operatorSignId?: Id
+  operatorSignFilePath?: string
+  opinionContent?: string
+  busiAttachmentList?: unknown[]
+  operatorUserName?: string
+  submitTime?: string
+  [key: string]: unknown
+}
+
+/** A first-generation refusal in the audit stage. */
+export interface AuditRefusal {
+  createId: Id
+  parentOrgid: Id
+  orgid: Id
+  workId: Id
+  type: Code
+  reason: string
+  /** 1-based position of the stage sent back to. */
+  step: number
+  identification: Id
+  identificationStr: string
+  createUserName: string
+}
+
+/** A person who may sign a role on someone's behalf. */
+export interface SignPerson {
+  userId: Id
+  staffName?: string
+  userName?: string
+  orgName?: string
+  departmentName?: string
+  orgId?: Id
+  createUserName?: string
+  [key: string]: unknown
+}
+
+/** One signer row of a signing role. */
+export interface RoleSignerRow {
+  status?: boolean
+  userPersonName?: string
+  signFilePath?: string
+  isComplete?: boolean
+  [key: string]: unknown
+}
+
+export interface SafetyNoticeItem {
+  name: string
+  status: boolean
+  [key: string]: unknown
+}
+
+export interface SafetyNoticeCard {
+  title: string
+  newLine?: Code
+  content: string | SafetyNoticeItem[]
+  [key: string]: unknown
+}
+
+/** The grade names of a permit's upgrade. */
+export interface GradeUpgradeNames {
+  originalGrade?: string
+  highGrade?: string
+  originalGradeCode?: Code
+  highGradeCode?: Code
+}
+
+export interface FenceAlarm {
+  fence_alarm_text: string
+  fence_alarm_id: Id
+  alarm_type_id?: Id
+  effective_start_time?: string
+  effective_end_time?: string
+  [key: string]: unknown
+}
+
+export interface Position {
+  ldtd?: Code
+  lgtd?: Code
+}
+
+/** A page of records in the permit family's shape. */
+export interface PermitPage<T> {
+  list?: T[]
+  totalPage?: number
+  total?: number
+  [key: string]: unknown
+}
+
+/** A server row the client passes on without reading every field. */
+export type ServerRow = Record<string, unknown>
+
+// Second generation: the work-instance records.
+
+/** Work types of the work-instance service. */
+export type WorkInstanceType = 'workHot' | 'workSpace' | 'workXrayDetector'
+
+/** Step codes in the order a permit passes them. */
+export type WorkStepCode = 'workStart' | 'workAnalyticalTest' | 'workFieldConfirm' | 'workAudit' | 'workDoing' | 'workAccept'
+
+/** A signature inside a step form, after its picture was uploaded. */
+export interface WorkSignInfo {
+  attachmentId: Id
+  filePath: string
+  fileName?: string
+  userId: Id
+  userName?: string
+  createUserName?: string
+  userType: string
+  createTime: string
+  [key: string]: unknown
+}
+
+/** A refusal inside a step form and in the rejection log. */
+export interface WorkRejectInfo {
+  reason: string
+  rejectStep: 'basicInfo' | 'workStart' | 'workAnalyticalTest' | 'workFieldConfirm'
+  rejectUserId: Id
+  rejectUserName: string
+  rejectRoleId: Id
+  rejectRoleName: string
+  rejectTime: string
+}
+
+export interface WorkInstance {
+  id: Id
+  workCode?: string
+  /** The step due next, "0" (initiation) or null. */
+  nextWorkStep: WorkStepCode | '0' | null
+  /** 0 initiation, 1 running, 2 accepted. */
+  workStatus: number
+  createUserId?: Id
+  createUserRealname?: string
+  createTime?: string
+  [key: string]: unknown
+}
+
+export interface WorkBasicInfoColumn {
+  id: Id
+  columnCode: string
+  columnName: string
+}
+
+/** The creation plan of a second-generation permit. */
+export interface WorkBuzForm {
+  basicInfo?: ServerRow
+  planStartTime?: string
+  planEndTime?: string
+  workStart?: ServerRow
+  workAnalyticalTest?: ServerRow
+  workFieldConfirm?: ServerRow
+  workAudit?: ServerRow
+  workAccept?: ServerRow
+  samplingTime?: string | null
+  samplingType?: Code | null
+  [key: string]: unknown
+}
+
+export interface WorkMainInfo {
+  id: Id
+  workBuzForm?: WorkBuzForm
+  workBasicInfoCustomData?: { workBasicInfoCustomData?: WorkBasicInfoColumn[] } | null
+  /** 0 (number or text) for a valid permit. */
+  stateSign: Code
+  createUserId?: Id
+  [key: string]: unknown
+}
+
+export interface WorkStepBuzForm {
+  stepForm?: ServerRow | null
+  workRejectInfo?: WorkRejectInfo | null
+  [key: string]: unknown
+}
+
+export interface WorkStepInstance {
+  workStepType: WorkStepCode
+  /** Null until the step holds data. */
+  workStepBuzForm: WorkStepBuzForm | null
+  [key: string]: unknown
+}
+
+/** A second-generation permit as `workInfo` gives it. */
+export interface WorkInstanceRecord {
+  workInstance: WorkInstance
+  workMainInfo: WorkMainInfo
+  workStepInstanceList: WorkStepInstance[]
+}
+
+export interface WorkRelation {
+  workType: Code
+  workCode: string
+  workId: Id
+  createUserId?: Id
+  [key: string]: unknown
+}
+
+/** One item of the second-generation lists, and the current permit of their modules. */
+export interface WorkInstanceSummary {
+  workInstance: WorkInstance
+  workMainInfo: WorkMainInfo
+  workUpdateTime?: string
+  workStopStatus?: Code
+  hasDevice?: boolean | Code
+  hasGasSensor?: boolean | Code
+  fenceAlarmName?: string | null
+  relationPermits?: WorkRelation[]
+  createUserId?: Id
+  [key: string]: unknown
+}
+
+/** What `relatePermitList` says of a permit. */
+export interface WorkRelationState {
+  list?: WorkRelation[]
+  hasDevice?: boolean | Code
+  /** 3 = voided. */
+  isCancel?: Code
+  applyContentStatus?: Code
+  workStopStatus?: Code
+  [key: string]: unknown
+}
+
+/** The data of `getWorkMainInfo`. */
+export interface WorkMainInfoData {
+  id: Id
+  workBuzForm?: WorkBuzForm
+  workGradeUpgradeEntity?: ServerRow | null
+  workGradeUpgradeType?: boolean
+  [key: string]: unknown
+}
