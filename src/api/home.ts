@@ -16,7 +16,7 @@ async function getUpdateService<T = unknown>(path: string, params: Params): Prom
   return (await apiGet<ApiReply<T>>(settings.updateServiceUrl + path, params)).data
 }
 
-export const homeService = {
+export const HomeApi = {
   getPlatformMeueList: (params: { roleId: string | number; menuId?: string | number }) => getInterface('/workbench/getWorkbenchMenu.do', params),
   getMyMenuList: (params: { userId: string | number; roleId: string | number }) => getInterface('/workbench/getWorkbenchMenu.do', params),
   updateMyMenu: (body: { userId: string | number; roleId: string | number; entranceList: unknown[] }) =>

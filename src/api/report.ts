@@ -37,7 +37,7 @@ async function postFixed(url: string, body?: unknown): Reply {
   return (await apiPost<ApiReply>(url, body)).data
 }
 
-export const reportService = {
+export const ReportApi = {
   // Organisations, staff, areas, positions and configuration.
   findOrgList: (path: string, params: Params) => get(path, params),
   findByOrgAndDepartment: (path: string, body: Params) => post<PageData<PersonPick>>(path, body),
@@ -119,4 +119,4 @@ export const reportService = {
   immediatelyStatus: (path: string, params?: Params) => get(path, params),
 }
 
-export type ReportService = typeof reportService
+export type ReportService = typeof ReportApi

@@ -15,7 +15,7 @@ export interface GroupShowRow {
   [key: string]: any
 }
 
-export const workbenchApi = {
+export const WorkbenchApi = {
   findCollectWorkloadByUserId: (params: { orgId: Id; userId: Id }): Promise<ApiReply<{ staffCode?: string } | null>> =>
     getInterface('/workloadStatistics/findCollectWorkloadByUserId.do', params),
   /** The message centre's categories with their latest message; `condition.codeList` their codes. */

@@ -4,7 +4,7 @@ import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/
 import { settings } from '@/settings'
 
 const home = vi.hoisted(() => ({ getSystemVersion: vi.fn(), getAppVersionNew: vi.fn() }))
-vi.mock('@/api/home', () => ({ homeService: home }))
+vi.mock('@/api/home', () => ({ HomeApi: home }))
 const toasts = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/shell/toast', () => ({ ...toasts, failToast: vi.fn(), loadingToast: vi.fn(), closeToast: vi.fn() }))
 const confirm = vi.hoisted(() => ({ answer: true, asked: [] as unknown[] }))

@@ -5,7 +5,7 @@ import { withinSixMonths } from './sixMonths'
 
 const api = vi.hoisted(() => ({ findOrgList: vi.fn(), findAreaListNew: vi.fn(), dictPerilTypes: vi.fn() }))
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/api/report', () => ({ reportService: api }))
+vi.mock('@/api/report', () => ({ ReportApi: api }))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 
 import { createPinia, setActivePinia } from 'pinia'

@@ -5,7 +5,7 @@ import { ref } from 'vue'
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { AccountApi } from '@/api/account'
-import { homeService } from '@/api/home'
+import { HomeApi } from '@/api/home'
 import { saveIMEIByUserId } from '@/api/statistics'
 import { settings } from '@/settings'
 import { fileTransfer, updatePlugin } from '@/platform'
@@ -193,7 +193,7 @@ export function useAccountActions() {
     if (version === null) return
     const orgNetworkId = readJson<OrgNetwork>('orgNetwork')?.orgNetworkId ?? ''
     try {
-      const reply = await homeService.getAppVersion({ appVersionNo: version, orgNetworkId })
+      const reply = await HomeApi.getAppVersion({ appVersionNo: version, orgNetworkId })
       if (isOk(reply) && Number(reply.data?.appUpdate) === 1) await updateApp(reply.data ?? {})
     } catch {
       // Nothing is shown for a failed check.
