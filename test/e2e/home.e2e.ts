@@ -105,17 +105,23 @@ describe('token expiry on the home screen', () => {
     sandbox.expireTokens()
     let loads = 0
     phone.page.on('load', () => loads++)
+    // In the order the browser sends them; a page load is a navigation request of the main frame.
+    const sent: Array<{ path: string; token?: string; pageLoad: boolean }> = []
+    phone.page.on('request', (request) => {
+      const pageLoad = request.isNavigationRequest() && request.frame() === phone.page.mainFrame()
+      sent.push({ path: new URL(request.url()).pathname, token: request.headers()['x-token'], pageLoad })
+    })
     await open()
     await phone.page.getByText('消息提醒', { exact: true }).waitFor()
     expect(calls('/user/refreshToken.do')).toHaveLength(1)
     expect(loads).toBe(2)
     const fresh = await phone.page.evaluate(() => localStorage.getItem('x-token'))
     expect(fresh).not.toBe(tokens.accessToken)
-    const afterExchange = sandbox.requests
-      .slice(sandbox.requests.findIndex((r) => r.path.endsWith('/refreshToken.do')) + 1)
-      .filter((r) => r.path.includes('/interface/'))
-    expect(afterExchange.length).toBeGreaterThan(3)
-    expect(afterExchange.filter((r) => r.token !== fresh).map((r) => `${r.path} ${r.token}`)).toEqual([])
+    const reloadAt = sent.map((r) => r.pageLoad).lastIndexOf(true)
+    expect(sent.filter((r) => r.pageLoad)).toHaveLength(2)
+    const afterReload = sent.slice(reloadAt + 1).filter((r) => r.path.includes('/interface/'))
+    expect(afterReload.length).toBeGreaterThan(3)
+    expect(afterReload.filter((r) => r.token !== fresh).map((r) => `${r.path} ${r.token}`)).toEqual([])
     expect(await phone.page.locator('.van-toast:visible').count()).toBe(0)
     await phone.close()
   })
