@@ -17,6 +17,8 @@ export const settings = {
   fileDeliveryHost: address(env.VITE_FILE_DELIVERY_HOST),
   /** The public map-tile service, a tile URL template such as https://host/{z}/{x}/{y}.png. */
   mapTileUrl: (env.VITE_MAP_TILE_URL ?? '').trim(),
+  /** The application's identifier (22 letters and digits) in the shell's configuration record. */
+  appId: (env.VITE_APP_ID ?? '').trim(),
 }
 
 /** Time-out of the main HTTP client. */

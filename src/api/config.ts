@@ -1,5 +1,7 @@
 // The organisation configuration lookup: switches and values the plant's
 // server keeps per organisation ("0" for codes kept for the whole system).
+// By default a code is asked for the user's own organisation; a reader that
+// needs another one (the map key of the parent organisation) names its id.
 // The reply body is the configuration record itself, or empty when the code
 // is not configured.
 import { readJson } from '@/shell/storage'
@@ -10,14 +12,23 @@ export const CONFIG_PATH = '/equipmentRecord/findSystemConfigureByCode'
 
 export interface ConfigRecord {
   configure_values?: string | number | null
-  [key: string]: any
+  [key: string]: unknown
 }
 
-/** Whose code: the signed-in user's organisation, or the whole system. */
-export type ConfigScope = 'org' | 'system'
+/**
+ * Whose code: the signed-in user's organisation ("org"), the whole system
+ * ("system", sent as "0"), or the organisation of the id given.
+ */
+export type ConfigScope = 'org' | 'system' | { orgId: string | number }
+
+function orgIdOf(scope: ConfigScope): string | number {
+  if (scope === 'system') return '0'
+  if (scope === 'org') return readJson<User>('user')?.orgid ?? ''
+  return scope.orgId ?? ''
+}
 
 export async function findSystemConfigureByCode(code: string, scope: ConfigScope = 'org'): Promise<ConfigRecord | null> {
-  const orgId = scope === 'system' ? '0' : (readJson<User>('user')?.orgid ?? '')
+  const orgId = orgIdOf(scope)
   const body = (await getInterface(CONFIG_PATH, { configure_orgid: orgId, configure_code: code })) as unknown
   return body && typeof body === 'object' ? (body as ConfigRecord) : null
 }

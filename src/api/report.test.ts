@@ -120,6 +120,18 @@ describe('configuration lookup', () => {
     expect(last().params).toMatchObject({ configure_orgid: '0' })
   })
 
+  it.each<[string, Parameters<typeof configValue>[1], unknown]>([
+    ['the user organisation by default', undefined, 'o1'],
+    ['the whole system', 'system', '0'],
+    ['an organisation named by its id', { orgId: 'p0' }, 'p0'],
+    ['a numeric organisation id', { orgId: 12 }, 12],
+    ['the id "0" given explicitly', { orgId: '0' }, '0'],
+  ])('asks for %s', async (_label, scope, orgId) => {
+    replyBody = { configure_values: 'k-1' }
+    expect(await configValue('天地mapKey', scope)).toBe('k-1')
+    expect(last().params).toEqual({ configure_orgid: orgId, configure_code: '天地mapKey' })
+  })
+
   it('gives undefined for a code that is not configured or a failed lookup', async () => {
     replyBody = ''
     expect(await configValue('equipScan')).toBeUndefined()

@@ -1,10 +1,11 @@
 // Joins the route tables into router records, once handling the places
 // where Vue Router 4 differs from what the tables assume:
 // - a name used twice belongs to the first record registered: later records
-//   lose the name and stay reachable by path;
+//   lose the name and stay reachable by path; every record keeps its table
+//   name in its own meta, read through `routeNameOf`;
 // - a row whose screen file does not exist yet is left out (with its children).
 import type { RouteRecordRaw } from 'vue-router'
-import type { RouteRow, RouteTable } from './types'
+import { ROUTE_NAME_KEY, type RouteRow, type RouteTable } from './types'
 
 export type ScreenLoader = () => Promise<unknown>
 
@@ -49,11 +50,10 @@ export function buildRoutes(tables: RouteTable[], screens: Record<string, Screen
       result.missing.push(row)
       return null
     }
-    const record: Record<string, unknown> = {
-      path: row.path,
-      // Each record gets its own meta object: the guard writes scrollTop into it.
-      meta: { ...(row.meta ?? {}) },
-    }
+    // Each record gets its own meta object: the guard writes scrollTop into it.
+    const meta: Record<string, unknown> = { ...(row.meta ?? {}) }
+    if (row.name !== undefined) meta[ROUTE_NAME_KEY] = row.name
+    const record: Record<string, unknown> = { path: row.path, meta }
     if (row.name !== undefined) {
       if (names.has(row.name)) result.renamed.push(row)
       else {

@@ -2,6 +2,25 @@
 // route being left, and let only a phone holding a token past sign-in.
 import type { RouteLocationNormalized } from 'vue-router'
 import { leafMeta } from '@/shell/navigation'
+import { ROUTE_NAME_KEY } from './types'
+
+/** A route as the router hands it to guards, screens or `resolve`. */
+export interface RouteLike {
+  matched: RouteLocationNormalized['matched']
+  name?: RouteLocationNormalized['name'] | null
+}
+
+/**
+ * The route's name as its table gives it. Vue Router keeps a name used twice
+ * only on the first record ("/home" owns "Home"), so `route.name` of
+ * "/home/index" is empty; screens and guards compare names through this.
+ */
+export function routeNameOf(route: RouteLike | null | undefined): string | undefined {
+  if (!route) return undefined
+  const own = leafMeta(route)[ROUTE_NAME_KEY]
+  if (typeof own === 'string') return own
+  return typeof route.name === 'string' ? route.name : undefined
+}
 
 function hasToken(): boolean {
   return !!localStorage.getItem('x-token') || !!localStorage.getItem('refresh-token')

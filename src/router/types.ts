@@ -7,6 +7,12 @@ export interface RouteRowMeta {
   [key: string]: unknown
 }
 
+/**
+ * The meta key under which every built record keeps its table name, also
+ * where a name used twice has gone to an earlier record.
+ */
+export const ROUTE_NAME_KEY = 'routeName'
+
 export interface RouteRow {
   path: string
   name?: string

@@ -47,7 +47,7 @@ export function openInAppPath(path: unknown, query?: Record<string, string>): Pr
 }
 
 /** The route's own record meta (Vue Router merges the matched records' meta into a copy). */
-export function leafMeta(route: RouteLocationNormalized): Record<string, unknown> {
+export function leafMeta(route: Pick<RouteLocationNormalized, 'matched'>): Record<string, unknown> {
   const leaf = route.matched[route.matched.length - 1]
   return (leaf?.meta ?? {}) as Record<string, unknown>
 }

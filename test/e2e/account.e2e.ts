@@ -125,6 +125,25 @@ describe('the home screen app menu', () => {
     await phone.close()
   })
 
+  it('"关于" names the installed pages version in dark text on the light dialog', async () => {
+    const tokens = issueTokens(sandbox.state, 'u1001')
+    const phone = await openPhone(browser, {
+      storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': tokens.accessToken, 'refresh-token': tokens.refreshToken, user: signedInUser() },
+      fake: { update: { contentUrl: `${sandbox.url}/hotupdate/2.3.4` } },
+    })
+    await phone.open('/home/index')
+    await openMenu(phone.page)
+    await phone.page.locator('.dropdown-item', { hasText: '关于' }).click()
+    const about = phone.page.locator('.van-dialog', { hasText: '关于' }).locator('.dropdown-about')
+    await about.waitFor()
+    expect(await about.innerText()).toBe('版本号2.3.4')
+    const [text, dialog] = await about.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el.closest('.van-dialog')!).backgroundColor])
+    expect(text).not.toBe(dialog)
+    expect(text).toBe('rgb(50, 50, 51)')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('IMEI change asks for the password first, then saves a 15-digit IMEI', async () => {
     const phone = await signedInPhone('/home/index')
     const { page } = phone

@@ -72,6 +72,50 @@ describe('views by tabIndex', () => {
   })
 })
 
+describe('the kept-alive home screen', () => {
+  it('back from the to-do view shows the workbench', async () => {
+    const { phone, open } = await homePhone()
+    const { page } = phone
+    await open()
+    const visible = page.locator('.home__view:visible')
+    await visible.getByText('我的待办', { exact: true }).first().tap()
+    await visible.getByText('隐患编号').first().waitFor()
+    await page.goBack()
+    await expect.poll(() => hashPath(page)).toBe('/home/index')
+    await visible.getByText('消息提醒', { exact: true }).waitFor()
+    expect(await visible.getByText('隐患编号').count()).toBe(0)
+    expect(await page.locator('.van-tabbar-item--active').innerText()).toContain('工作台')
+    expect(await page.locator('.home__view').count()).toBe(3)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('icons', () => {
+  it('the workbench entries show their pictures and the page has its icon', async () => {
+    const { phone, open } = await homePhone()
+    const { page } = phone
+    await open()
+    await page.locator('.home__view:visible').getByText('消息提醒', { exact: true }).waitFor()
+    const icons = page.locator('.home__view:visible img')
+    await expect.poll(() => icons.count()).toBeGreaterThan(5)
+    await expect
+      .poll(() => icons.evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0).length))
+      .toBe(0)
+    const pageIcons = await page.evaluate(async () =>
+      Promise.all(
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="icon"]')].map(async (link) => {
+          const response = await fetch(link.href)
+          return `${response.status} ${response.headers.get('content-type')?.split(';')[0]}`
+        }),
+      ),
+    )
+    expect(pageIcons).toEqual(['200 image/x-icon', '200 image/svg+xml'])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('message view', () => {
   it('list mode: switch, rows with their latest message, clear unread with the notice', async () => {
     const { phone, open } = await homePhone('/home/index?tabIndex=0')
@@ -105,11 +149,18 @@ describe('token expiry on the home screen', () => {
     sandbox.expireTokens()
     let loads = 0
     phone.page.on('load', () => loads++)
-    // In the order the browser sends them; a page load is a navigation request of the main frame.
-    const sent: Array<{ path: string; token?: string; pageLoad: boolean }> = []
+    // Which page load issued each request: a request of the first load may
+    // reach the server after the exchange (the browser queues requests per
+    // host), so the server's order cannot tell; every request of the
+    // reloaded page must carry the new token.
+    let documents = 0
+    const issued: Array<{ document: number; path: string; token: string; plant: boolean }> = []
     phone.page.on('request', (request) => {
-      const pageLoad = request.isNavigationRequest() && request.frame() === phone.page.mainFrame()
-      sent.push({ path: new URL(request.url()).pathname, token: request.headers()['x-token'], pageLoad })
+      if (request.isNavigationRequest() && request.frame() === phone.page.mainFrame()) documents++
+      const { origin, pathname } = new URL(request.url())
+      if (pathname.includes('/interface/')) {
+        issued.push({ document: documents, path: pathname, token: request.headers()['x-token'] ?? '', plant: origin === new URL(sandbox.url).origin })
+      }
     })
     await open()
     await phone.page.getByText('消息提醒', { exact: true }).waitFor()
@@ -117,11 +168,13 @@ describe('token expiry on the home screen', () => {
     expect(loads).toBe(2)
     const fresh = await phone.page.evaluate(() => localStorage.getItem('x-token'))
     expect(fresh).not.toBe(tokens.accessToken)
-    const reloadAt = sent.map((r) => r.pageLoad).lastIndexOf(true)
-    expect(sent.filter((r) => r.pageLoad)).toHaveLength(2)
-    const afterReload = sent.slice(reloadAt + 1).filter((r) => r.path.includes('/interface/'))
-    expect(afterReload.length).toBeGreaterThan(3)
-    expect(afterReload.filter((r) => r.token !== fresh).map((r) => `${r.path} ${r.token}`)).toEqual([])
+    const reloaded = issued.filter((r) => r.document === 2)
+    expect(reloaded.length).toBeGreaterThan(3)
+    expect(reloaded.filter((r) => r.token !== fresh).map((r) => `${r.path} ${r.token}`)).toEqual([])
+    // And the plant server sees each of its own with it (the last may still be
+    // on its way); the update service is another host.
+    const seen = () => sandbox.requests.filter((r) => r.token === fresh).map((r) => r.path)
+    await expect.poll(seen).toEqual(expect.arrayContaining(reloaded.filter((r) => r.plant).map((r) => r.path)))
     expect(await phone.page.locator('.van-toast:visible').count()).toBe(0)
     await phone.close()
   })

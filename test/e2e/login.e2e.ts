@@ -214,11 +214,24 @@ describe('device binding', () => {
     await phone.close()
   })
 
-  it('asks for no IMEI with the switch off', async () => {
+  it.each<[string, string | number]>([
+    ['the text "0"', '0'],
+    ['the number 0', 0],
+  ])('asks for no IMEI with the switch off: %s', async (_label, value) => {
+    sandbox.state.login.imeiSwitch = value
     const phone = await signInScreen()
     await fillAndPress(phone.page)
     await phone.page.getByText('请选择角色').waitFor()
     expect(await phone.page.getByText('请输入IMEI', { exact: true }).isVisible()).toBe(false)
+    await phone.close()
+  })
+
+  it('the number 1 for the switch asks for the IMEI as the text "1" does', async () => {
+    sandbox.state.login.imeiSwitch = 1
+    const phone = await signInScreen()
+    await fillAndPress(phone.page)
+    await phone.page.getByText('请输入IMEI', { exact: true }).waitFor()
+    expect(await storageOf(phone.page, 'user')).toBeNull()
     await phone.close()
   })
 })

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
 import { settings } from '@/settings'
+import { version as packageVersion } from '../../../package.json'
 
 const home = vi.hoisted(() => ({ getSystemVersion: vi.fn(), getAppVersionNew: vi.fn() }))
 vi.mock('@/api/home', () => ({ HomeApi: home }))
@@ -70,6 +71,18 @@ describe('app menu items', () => {
     expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['changeRoleDialog', 'off', 'reset', 'changeIMEI']))
     expect(nav.pushed).toEqual(['/home/components/Scan'])
     expect(document.body.textContent).toContain('版本号1.4.1')
+  })
+
+  it.each<[string, FakePlatformScript['update'], string]>([
+    ['the installed pages version from the hot-update plugin', { contentUrl: 'https://update.test/hotupdate/2.0.7' }, '版本号2.0.7'],
+    ['the app\'s own version where there is no hot-update plugin', { hotUpdate: false }, `版本号${packageVersion}`],
+  ])('the about dialog names %s', async (_label, update, text) => {
+    uninstallFake()
+    script = installFake({ update })
+    const wrapper = await mountMenu()
+    await wrapper.findAll('.dropdown-item').find((i) => i.text() === '关于')!.trigger('click')
+    await flushPromises()
+    expect(document.body.querySelector('.dropdown-about')?.textContent).toBe(text)
   })
 
   it('shows only the host slot in one-key form and still checks for updates', async () => {

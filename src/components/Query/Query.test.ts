@@ -65,6 +65,50 @@ describe('hidden-danger filter panel', () => {
     expect(w.findAll('.drop .option').map((o) => o.text())).toEqual(['二厂'])
   })
 
+  it('orgType "2": the organisation tree with "全部" first, nothing chosen; "全部" lets the area list ask with an empty id', async () => {
+    api.findOrgList.mockResolvedValue({ code: '0', data: [{ orgid: 'o1', orgname: '一厂' }, { orgid: 'o5', orgname: '五车间' }] })
+    const w = await panel('2')
+    expect(api.findOrgList).toHaveBeenCalledWith('/org/getOrgIncludeParentAndChildren.do', { orgId: 'o1' })
+    expect(w.find('.cell.factory').text()).toBe('请选择所属工厂')
+    await w.find('.cell.factory').trigger('click')
+    expect(w.findAll('.drop .option').map((o) => o.text())).toEqual(['全部', '一厂', '五车间'])
+    await w.findAll('.drop .option')[2].trigger('click')
+    expect(w.find('.cell.factory').text()).toBe('五车间')
+    await w.find('.cell.factory').trigger('click')
+    await w.findAll('.drop .option')[0].trigger('click')
+    await w.find('.cell.area').trigger('click')
+    await flushPromises()
+    expect(toasts).toEqual([])
+    expect(api.findAreaListNew).toHaveBeenCalledWith({ factoryId: '' })
+    await confirm(w)
+    expect(stored()).toMatchObject({ factoryId: '', value1: '全部' })
+  })
+
+  it('orgType "3": no organisation request, the user\'s own organisation over a restored choice, and the area list opens', async () => {
+    remembered({ value1: '二厂', factoryId: 'o2' })
+    const w = await panel('3')
+    expect(api.findOrgList).not.toHaveBeenCalled()
+    expect(w.find('.cell.factory').text()).toBe('一厂')
+    await w.find('.cell.area').trigger('click')
+    await flushPromises()
+    expect(toasts).toEqual([])
+    expect(api.findAreaListNew).toHaveBeenCalledWith({ factoryId: 'o1' })
+    expect(w.findAll('.drop .option').map((o) => o.text())).toEqual(['罐区'])
+    await confirm(w)
+    expect(stored()).toMatchObject({ factoryId: 'o1', value1: '一厂' })
+  })
+
+  it.each([
+    ['"2"', '2'],
+    ['"1"', '1'],
+  ])('orgType %s: a refused organisation list offers nothing', async (_label, orgType) => {
+    api.findOrgList.mockResolvedValue({ code: '1', msg: '无权限' })
+    const w = await panel(orgType)
+    await w.find('.cell.factory').trigger('click')
+    expect(w.findAll('.drop .option')).toHaveLength(0)
+    expect(w.find('.cell.factory').text()).toBe('请选择所属工厂')
+  })
+
   it('the area list needs a factory first', async () => {
     const w = await panel('2')
     await w.find('.cell.area').trigger('click')

@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import type { RouteLocationRaw, Router } from 'vue-router'
 import { buildRoutes, screenKey, type ScreenLoader } from '../build'
+import { routeNameOf } from '../guard'
 import { createAppRouter } from '../index'
 import type { RouteRow } from '../types'
 import { routeTables } from './index'
@@ -166,6 +167,57 @@ describe('route tables', () => {
     ['/changeManage/addChange/initiate', '发起变更'],
   ])('%s carries the title %s', (path, title) => {
     expect(router.resolve(path).meta.title).toBe(title)
+  })
+})
+
+describe('route names as the tables give them', () => {
+  // Every row with its full path, in registration order.
+  const rows: Array<{ path: string; name?: string }> = []
+  const collect = (list: RouteRow[], parent = '') => {
+    for (const row of list) {
+      const path = row.path.startsWith('/') ? row.path : `${parent}/${row.path}`
+      rows.push({ path, name: row.name })
+      if (row.children) collect(row.children, path)
+    }
+  }
+  routeTables.forEach((table) => collect(table))
+  const uses = new Map<string, number>()
+  for (const { name } of rows) if (name) uses.set(name, (uses.get(name) ?? 0) + 1)
+  const twiceNamed = rows.filter((row) => row.name && uses.get(row.name)! > 1)
+  // A path registered twice shows its first record, and so that record's name.
+  const expectedName = (path: string) => rows.find((row) => row.path === path)!.name
+  const concrete = (path: string) => path.replace(/:\w+\??/g, '1')
+
+  it('finds the twice-named rows of the tables', () => {
+    expect(twiceNamed.map((row) => `${row.path} ${row.name}`)).toEqual(
+      expect.arrayContaining(['/home Home', '/home/index Home', '/home/resetPassword applicationSetting', '/work/analysisDetail harzardAnalyst', '/spaceBasics/basicStep BasicStep']),
+    )
+  })
+
+  it.each(twiceNamed.map((row) => [row.path, row.name!] as const))('%s reads as %s', (path, name) => {
+    const route = router.resolve(concrete(path))
+    expect(route.matched.length).toBeGreaterThan(0)
+    expect(routeNameOf(route)).toBe(expectedName(path) ?? name)
+  })
+
+  it.each([
+    ['/home/index', 'Home', undefined],
+    ['/home/resetPassword', 'applicationSetting', undefined],
+    ['/work/analysisDetail', 'harzardAnalyst', undefined],
+    ['/spaceBasics/auditStep', 'AuditStep', undefined],
+    ['/home/applicationSetting', 'applicationSetting', 'applicationSetting'],
+  ])('%s reads as %s while navigation by name keeps the first record (route.name %s)', (path, name, routerName) => {
+    const route = router.resolve(path)
+    expect(route.name).toBe(routerName)
+    expect(routeNameOf(route)).toBe(name)
+  })
+
+  it('follows a redirect to the record shown', async () => {
+    localStorage.setItem('x-token', 't')
+    await router.push('/home?tabIndex=2')
+    expect(router.currentRoute.value.fullPath).toBe('/home/index?tabIndex=2')
+    expect(routeNameOf(router.currentRoute.value)).toBe('Home')
+    localStorage.clear()
   })
 })
 

@@ -28,8 +28,8 @@ export interface DemoUser {
 }
 
 export interface LoginState {
-  /** "1" asks every user without a bound IMEI for one. */
-  imeiSwitch: string
+  /** "1" (or the number 1, as some servers send it) asks every user without a bound IMEI for one. */
+  imeiSwitch: string | number
   users: DemoUser[]
   pwdRule: { pwdRuleChanged: number; loginTimes: number }
   /** access token → user id, for every token this area or the exchange issued. */

@@ -1,5 +1,8 @@
 // The workbench: the role's main menus, its groups, the user's shortcuts,
 // the staff code and the menu icons.
+import { readdirSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { AreaHandlers } from '../types'
 import { ok, raw } from '../types'
 
@@ -14,12 +17,9 @@ export interface WorkbenchState {
   staffCodes: Record<string, string>
 }
 
-const ICONS = ['work', 'trouble', 'notice', 'message', 'todo', 'link']
-const COLOURS = ['#2f6bff', '#ff8a00', '#07c160', '#7232dd', '#ee0a24', '#1989fa']
-
-function icon(colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><rect width="48" height="48" rx="12" fill="${colour}"/></svg>`
-}
+// The menu icons of the demo entries, served as "/icons/<file>".
+const ICON_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'icons')
+export const ICON_FILES = readdirSync(ICON_DIR).filter((file) => file.endsWith('.svg'))
 
 export function workbenchDemo(): WorkbenchState {
   const messageEntries = [
@@ -39,7 +39,7 @@ export function workbenchDemo(): WorkbenchState {
         childList: [
           { menuId: 'e-message', menuName: '消息中心', iconUrl: '/icons/message.svg', menuKey: '/message', num: 0 },
           { menuId: 'e-todo', menuName: '我的待办', iconUrl: '/icons/todo.svg', menuKey: '/home/index?tabIndex=2', num: 2 },
-          { menuId: 'e-apps', menuName: '应用设置', iconUrl: '/icons/work.svg', menuKey: '/home/applicationSetting' },
+          { menuId: 'e-apps', menuName: '应用设置', iconUrl: '/icons/apps.svg', menuKey: '/home/applicationSetting' },
         ],
       },
       {
@@ -81,8 +81,9 @@ const area: AreaHandlers = (api) => {
     return ok(code ? { staffCode: code } : null)
   })
 
-  ICONS.forEach((name, i) => {
-    api.get(`/icons/${name}.svg`, () => raw(200, icon(COLOURS[i]), 'image/svg+xml'))
-  })
+  for (const file of ICON_FILES) {
+    const image = readFileSync(join(ICON_DIR, file))
+    api.get(`/icons/${file}`, () => raw(200, image, 'image/svg+xml'))
+  }
 }
 export default area
