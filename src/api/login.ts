@@ -22,7 +22,7 @@ export const LoginApi = {
   userinfoApp: (): Promise<ApiReply<User>> => SessionApi.getInterface('/user/userinfoApp.do'),
   getButtonRoleData: (params: { roleId: string | number }): Promise<ApiReply<ButtonRoleRow[]>> =>
     SessionApi.getInterface('/workbench/getButtonRoleData.do', params),
-  findOrgListByOrgId: (params: { orgId: string | number | undefined }): Promise<ApiReply<any[]>> =>
+  findOrgListByOrgId: (params: { orgId: string | number | undefined }): Promise<ApiReply<unknown[]>> =>
     SessionApi.getInterface('/org/findOrgListByOrgId.do', params),
   getUpdatePwdTimes: (params: { token: string }): Promise<ApiReply<{ pwdRuleChanged: number | string; loginTimes: number | string }>> =>
     SessionApi.getInterface('/user/getUpdatePwdTimes.do', params),

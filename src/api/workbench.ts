@@ -12,7 +12,7 @@ export interface GroupShowRow {
   count?: number
   pushTime?: string
   msgComment?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export const WorkbenchApi = {

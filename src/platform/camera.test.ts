@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
 import { afterEach, describe, expect, it } from 'vitest'
 import { camera } from './camera'
 import { permissions, WRITE_EXTERNAL_STORAGE } from './permissions'

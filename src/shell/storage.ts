@@ -8,14 +8,14 @@ export function setStorage(key: string, value: unknown): void {
   localStorage.setItem(key, text)
 }
 
-export function getStorage<T = any>(key: string, raw = false): T | null {
+export function getStorage<T = unknown>(key: string, raw = false): T | null {
   const text = localStorage.getItem(key)
   if (raw || text === null) return text as T | null
   return JSON.parse(text) as T
 }
 
 /** Parsed read that yields null for a missing or unreadable value. */
-export function readJson<T = any>(key: string): T | null {
+export function readJson<T = unknown>(key: string): T | null {
   try {
     return getStorage<T>(key)
   } catch {

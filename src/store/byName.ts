@@ -4,9 +4,10 @@
 // store instead.
 import type { Pinia } from 'pinia'
 import { appPinia, commit } from './index'
+import type { Rec } from '@/types'
 
 type Loader = () => Promise<Record<string, unknown>>
-export type StoreLike = Record<string, any>
+export type StoreLike = Rec
 
 /** The modules data may name: the permit drafts that work types lead to. */
 export const NAMED_IN_DATA: ReadonlySet<string> = new Set([

@@ -113,6 +113,13 @@ export interface PersonPick {
   [key: string]: unknown
 }
 
+/** A file shown in a list: its name and its address. */
+export interface ListedFile {
+  name?: string
+  url?: string
+  [key: string]: unknown
+}
+
 export interface UploadedFile {
   fileId: string | number
   uploadFilePath: string

@@ -1,6 +1,7 @@
+import type { Rec } from '@/types'
 /** The props of ComBottomSelect. */
 export interface ComBottomSelectProps {
-  data?: Record<string, any>[]
+  data?: Rec[]
   visible?: boolean
   valueKey?: string
 }

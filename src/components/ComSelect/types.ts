@@ -1,8 +1,9 @@
+import type { Rec } from '@/types'
 /** The props of ComSelect. */
 export interface ComSelectProps {
   /** Index of the chosen row in `list`; -1 shows the placeholder. */
   value?: number
-  list?: Record<string, any>[]
+  list?: Rec[]
   /** Field of a row that is shown. */
   valueKey?: string
   placeholder?: string

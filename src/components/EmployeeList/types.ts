@@ -1,3 +1,4 @@
+import type { Rec } from '@/types'
 /** The props of EmployeeList. */
 export interface EmployeeListProps {
   /** List the inspection staff. */
@@ -5,5 +6,5 @@ export interface EmployeeListProps {
   /** Hide the picker's own navigation bar (embedded in a tab). */
   isShow?: boolean
   /** Some hosts pass their organisation; the list does not use it. */
-  orgObj?: Record<string, any>
+  orgObj?: Rec
 }

@@ -1,10 +1,14 @@
+import type { ListedFile } from '@/types'
+
+export type { ListedFile }
+
 /** The props of UploadFile. */
 export interface UploadFileProps {
   /** Offered types: "camera", "photo", "video", "file". */
   type?: string[]
   count?: number
   /** Photo layout: addresses; file layout: records with `name` and `url`. */
-  photoList?: any[]
+  photoList?: Array<string | ListedFile>
   dataType?: string
   iconName?: string
   currentRate?: number

@@ -1,3 +1,6 @@
+/** A shown picture: its address, or with `UrlImg` a record whose `url` is the address. */
+export type ShownPicture = string | { url?: string; [key: string]: unknown }
+
 /** The props of RateOverlay. */
 export interface RateOverlayProps {
   /** 0 to 100; the overlay stands while above 0 and below 100. */
@@ -13,7 +16,7 @@ export interface UploadPictureProps {
   /** The add tile shows while fewer items are listed. */
   count?: number
   /** Addresses shown; with `UrlImg`, records whose `url` is the address. */
-  photoList?: any[]
+  photoList?: ShownPicture[]
   /** "url", "base64" or "formdata". */
   dataType?: string
   iconName?: string

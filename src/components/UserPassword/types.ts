@@ -4,7 +4,7 @@ export interface PasswordPerson {
   userName: string
   orgName?: string
   departmentName?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** The props of UserPassword. */

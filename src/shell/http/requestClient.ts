@@ -10,7 +10,13 @@ import { failToast, toast } from '../toast'
 import { page } from '../page'
 import { push } from '../navigation'
 import { deletePushAlias } from '../push'
-import type { User } from '@/types'
+import type { ApiReply, User } from '@/types'
+
+/** What the token exchange hands back. */
+interface TokenPair {
+  accessToken?: string
+  refreshToken?: string
+}
 
 export const STATUS_TEXT: Record<number, string> = {
   400: '请求参数错误',
@@ -122,9 +128,9 @@ async function runExchange(): Promise<void> {
   const refreshToken = localStorage.getItem('refresh-token')
   // The exchange itself goes without the expired access token.
   removeStorage('x-token')
-  let reply: any
+  let reply: Partial<ApiReply<TokenPair>> | undefined
   try {
-    const response = await request<any>({
+    const response = await request<ApiReply<TokenPair>>({
       url: '/appTwo/interface/user/refreshToken.do',
       method: 'get',
       params: { refreshToken, roleId },
@@ -160,9 +166,10 @@ function isBrokenJson(response: AxiosResponse): boolean {
   return typeof response.data === 'string' && /json/i.test(type) && (asked === undefined || asked === 'json') && response.data.trim() !== ''
 }
 
-function bodyOf(response: AxiosResponse | undefined): any {
-  const data = response?.data
-  return data && typeof data === 'object' ? data : {}
+/** The reply body as a record; anything but an object reads as an empty one. */
+function bodyOf(response: AxiosResponse | undefined): Partial<ApiReply<{ msg?: string }>> {
+  const data: unknown = response?.data
+  return data && typeof data === 'object' ? (data as Partial<ApiReply<{ msg?: string }>>) : {}
 }
 
 function onResponse(response: AxiosResponse): AxiosResponse | Promise<never> {

@@ -2,8 +2,8 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
 
 export interface DutyDescribe {
   resource: string
@@ -12,7 +12,7 @@ export interface DutyDescribe {
   behaviorObservation: string
   abnormalCondition: string
   scheduling: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 const template = {
@@ -25,12 +25,12 @@ const template = {
     abnormalCondition: '',
     scheduling: '',
   } as DutyDescribe,
-  imageList: { imagePath: [] as any[], imageList: [] as any[] },
-  videoList: { fileList1: [] as any[], videoList: [] as any[] },
-  videoList2: { fileList2: [] as any[], videoList2: [] as any[] },
+  imageList: { imagePath: [] as unknown[], imageList: [] as unknown[] },
+  videoList: { fileList1: [] as unknown[], videoList: [] as unknown[] },
+  videoList2: { fileList2: [] as unknown[], videoList2: [] as unknown[] },
   tabs1: {} as Rec,
   tabs2: {} as Rec,
-  FormDate: [] as any[],
+  FormDate: [] as unknown[],
 }
 
 

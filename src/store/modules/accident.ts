@@ -3,6 +3,7 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
+import type { Rec } from '@/types'
 
 export interface AccidentPerson {
   name: string
@@ -12,9 +13,9 @@ export interface AccidentPerson {
 const template = {
   safetyList: [] as AccidentPerson[],
   informerList: [] as AccidentPerson[],
-  photoList: [] as any[],
+  photoList: [] as unknown[],
   base64List: [] as string[],
-  obj: {} as Record<string, any>,
+  obj: {} as Rec,
 }
 
 function listOf(state: { safetyList: AccidentPerson[]; informerList: AccidentPerson[] }, role: string): AccidentPerson[] | undefined {

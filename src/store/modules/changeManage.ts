@@ -3,22 +3,23 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { deepCopy, resetAction, setters } from '@/store/kit/fields'
+import type { ListedFile, Rec } from '@/types'
 
 type Id = string | number
 
 export interface ChangePerson {
   userId: Id
   userName?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export interface ApproverGroup {
   changeDictId: Id
   userList: ChangePerson[]
-  [key: string]: any
+  [key: string]: unknown
 }
 
-const files = () => ({ idList: [] as Id[], fileList: [] as any[] })
+const files = () => ({ idList: [] as Id[], fileList: [] as Array<string | ListedFile> })
 
 const template = {
   eventId: '' as Id,
@@ -30,7 +31,7 @@ const template = {
   implementFlag: true,
   evaluateFlag: false,
   evaluateClickFlag: false,
-  initiate_form: { name: '', dept: '', area: '', deptName: '', areaName: '', problem: '', reason: '', content: '' } as Record<string, any>,
+  initiate_form: { name: '', dept: '', area: '', deptName: '', areaName: '', problem: '', reason: '', content: '' } as Rec,
   imgFilesJson: files(),
   pdfFilesJson: files(),
   aqpgryList: [] as ChangePerson[],
@@ -44,13 +45,13 @@ const template = {
   changeApproverList: [] as ApproverGroup[],
   apply_form: {
     type: '', level: '', time: '', typeName: '', levelName: '', timeName: '', restoreDate: '', executeDate: '', useDate: '', result: '',
-  } as Record<string, any>,
-  implement_form: { constructRecord: '', constructRemark: '' } as Record<string, any>,
+  } as Rec,
+  implement_form: { constructRecord: '', constructRemark: '' } as Rec,
   nominatorList: [] as ChangePerson[],
   changeDetail: {
     initiateInfo: {}, preEvaluateInfo: {}, applyInfo: {}, evaluateInfo: {}, examinationInfo: {},
     implementInfo: {}, putuseInfo: {}, acceptanceInfo: {}, closeInfo: {},
-  } as Record<string, any>,
+  } as Rec,
   // Outside the stage fields: survives resetState.
   indexRefresh: false,
 }
@@ -90,19 +91,19 @@ export const useChangeManageStore = defineStore('changeManage', {
       this.eventId = eventId
       this.eventName = eventName
     },
-    setChangeDetail(detail: Record<string, any>) {
+    setChangeDetail(detail: Rec) {
       this.changeDetail = deepCopy(detail)
     },
-    setInitiateForm(form: Record<string, any>) {
+    setInitiateForm(form: Rec) {
       this.initiate_form = deepCopy(form)
     },
-    setApplyForm(form: Record<string, any>) {
+    setApplyForm(form: Rec) {
       this.apply_form = deepCopy(form)
     },
-    setImgsFn(json: { idList: Id[]; fileList: any[] }) {
+    setImgsFn(json: { idList: Id[]; fileList: Array<string | ListedFile> }) {
       this.imgFilesJson = deepCopy(json)
     },
-    setPdfsFn(json: { idList: Id[]; fileList: any[] }) {
+    setPdfsFn(json: { idList: Id[]; fileList: Array<string | ListedFile> }) {
       this.pdfFilesJson = deepCopy(json)
     },
     setAqpgryFn(person: ChangePerson) {

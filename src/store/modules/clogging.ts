@@ -2,15 +2,14 @@
 // work, role lists, planned times, the current permit, stage data, the photos
 // of the plate-location screen and the on-site confirmation.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
+import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
-import { permitTemplateEnd } from '../kit/stageFields'
+import { permitTemplateEnd, siteAction } from '../kit/stageFields'
 import { personListActions, type RoleSpec } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /**
@@ -115,13 +114,7 @@ export const useCloggingStore = defineStore('clogging', {
     getAcceptData: (s) => s.acceptData,
   },
   actions: {
-    handleSite(pick: Rec) {
-      const p = pick ?? {}
-      this.site = p.result
-      this.siteId = p.siteId
-      this.areaId = p.areaId
-      this.riskPoint = p.riskPoint
-    },
+    ...siteAction(),
     handleData(pipeline: Rec) {
       this.data.push(pipeline)
     },

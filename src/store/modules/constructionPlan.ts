@@ -3,9 +3,10 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { deepCopy, setters } from '@/store/kit/fields'
+import type { ListedFile, Rec } from '@/types'
 
 type Id = string | number
-type Row = Record<string, any>
+type Row = Rec
 
 export interface PlanPlace {
   ssqyNameList: string[]
@@ -13,11 +14,11 @@ export interface PlanPlace {
   wzxq: string
   riskPointId: Id
   pointName: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 const place = (): PlanPlace => ({ ssqyNameList: [], ssqyIdList: [], wzxq: '', riskPointId: '', pointName: '' })
-const files = () => ({ idList: [] as Id[], fileList: [] as any[] })
+const files = () => ({ idList: [] as Id[], fileList: [] as Array<string | ListedFile> })
 const extraForm = () => ({ zynr: '', startDate: '', endDate: '' } as Row)
 const workTypes = () => ({ nameList: [] as string[], idList: [] as Id[] })
 
@@ -51,10 +52,10 @@ export const useConstructionPlanStore = defineStore('constructionPlan', {
     setRelationConstructionList(list: Row[]) {
       this.relationConstructionList = deepCopy(list)
     },
-    setPicJsonFn(json: { idList: Id[]; fileList: any[] }) {
+    setPicJsonFn(json: { idList: Id[]; fileList: Array<string | ListedFile> }) {
       this.picJson = deepCopy(json)
     },
-    setPdfJsonFn(json: { idList: Id[]; fileList: any[] }) {
+    setPdfJsonFn(json: { idList: Id[]; fileList: Array<string | ListedFile> }) {
       this.pdfJson = deepCopy(json)
     },
     setRefuseList(list: Row[]) {

@@ -2,12 +2,13 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { deepCopy, setters } from '@/store/kit/fields'
+import type { ListedFile, Rec } from '@/types'
 
 type Id = string | number
 
 export interface ChemicalFiles {
   idList: Id[]
-  fileList: any[]
+  fileList: ListedFile[]
 }
 
 const template = {
@@ -15,7 +16,7 @@ const template = {
     garden: '', district: '', chemicalName: '', casNumber: '', actualMemory: '', addressType: '', produceAble: '', produceGas: '',
     reserves: '', reservesGas: '', areaStatus: '', useStatus: '', isTrueValue: '', isTrueStatus: '', areatype: '', useValue: '',
     chemicalValue: '', chemicalValueStatus: '',
-  } as Record<string, any>,
+  } as Rec,
   jumpFlag: false,
   picList: { idList: [], fileList: [] } as ChemicalFiles,
   pdfJson: { idList: [], fileList: [] } as ChemicalFiles,
@@ -24,7 +25,7 @@ const template = {
 export const useDangerousChemicalStore = defineStore('dangerousChemical', {
   state: () => copyTemplate(template),
   actions: {
-    setQuery(query: Record<string, any>) {
+    setQuery(query: Rec) {
       this.queryList = deepCopy(query)
     },
     setPdf(json: ChemicalFiles) {

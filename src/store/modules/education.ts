@@ -2,14 +2,14 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
 
 export interface TrainingConfig {
   eduEnableFaceAi?: string
   eduCourseLearning?: string
   eduExamination?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 const template = {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { copyTemplate } from '../kit/template'
-import { FIREWORK_TEMPLATE, useFireworkStore } from './firework'
+import { FIREWORK_TEMPLATE, useFireworkStore, type PlantPick } from './firework'
 import { permitStoreByWorkType } from './permits'
 
 vi.mock('@/shell/toast', () => ({ toast: vi.fn() }))
@@ -53,7 +53,7 @@ describe('firework', () => {
 
   it('handelPlant with the site id under another key leaves the id without a value', () => {
     const store = useFireworkStore()
-    store.handelPlant({ result: '罐区', siteId: 's1' })
+    store.handelPlant({ result: '罐区', siteId: 's1' } as PlantPick)
     expect(store.getPlant.id).toBeUndefined()
   })
 

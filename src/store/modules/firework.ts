@@ -2,7 +2,7 @@
 // permit draft of every permit flow: site pick, current permit, links, the
 // navigation bar's switches, change persons and the guardian context.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
+import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, deepCopy, resetAction, setters } from '../kit/fields'
 import { permitTemplateEnd } from '../kit/stageFields'
@@ -10,7 +10,6 @@ import { personListActions } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** Role key → fixed list; every one is mirrored into `arrayIndexObj`. */
@@ -52,6 +51,16 @@ const emptyRelationConstruct = () => ({
   location: '',
   riskPointName: '',
 })
+
+/** The picked hot-work site. */
+export interface PlantPick {
+  result?: string
+  hotWorkSiteId?: string | number
+  areaId?: string | number
+  riskPoint?: Rec
+  areaValue?: string
+  location?: string
+}
 
 export const FIREWORK_TEMPLATE = {
   // site and level
@@ -314,7 +323,7 @@ export const useFireworkStore = defineStore('firework', {
     getStepStatus: (s) => s.stepStatus,
   },
   actions: {
-    handelPlant(payload: Rec) {
+    handelPlant(payload: PlantPick) {
       const p = payload ?? {}
       this.plantValue = p.result
       this.hotWorkSiteId = p.hotWorkSiteId

@@ -6,8 +6,8 @@ import { copyTemplate } from '@/store/kit/template'
 import { resetAction, setters } from '@/store/kit/fields'
 import { addPersonTo, coreGetters, coreMutations, coreTemplate, emptyReport, type PersonRequest } from './trouble'
 import type { TroublePerson } from '@/types/hiddenDanger'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
 
 function guaranteeTemplate() {
   return {
@@ -15,8 +15,8 @@ function guaranteeTemplate() {
     /** The risk point of the task being worked, as the point list and the content submit give it. */
     pointInfo: {} as Rec,
     workPrincipalPerson: [] as TroublePerson[],
-    constructionUnit: [] as any[],
-    constructors: [] as any[],
+    constructionUnit: [] as unknown[],
+    constructors: [] as unknown[],
   }
 }
 

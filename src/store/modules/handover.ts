@@ -4,6 +4,7 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
+import type { Rec } from '@/types'
 
 export interface HandoverPerson {
   name: string
@@ -12,7 +13,7 @@ export interface HandoverPerson {
 
 export interface HandoverItem {
   handOverDictId?: string | number
-  [key: string]: any
+  [key: string]: unknown
 }
 
 interface PersonRequest {
@@ -25,7 +26,7 @@ const DUPLICATE = '已存在无需重复添加'
 
 const template = {
   handOverId: '' as string | number,
-  handoverTemplate: {} as Record<string, any>,
+  handoverTemplate: {} as Rec,
   handoverList: [] as HandoverItem[],
   handsheetObj: {} as HandoverItem,
   shiftpartList: [] as HandoverPerson[],
@@ -34,11 +35,11 @@ const template = {
   shifUrlid: '' as string | number,
   successUrl: '',
   successUrlid: '' as string | number,
-  queryObj: {} as Record<string, any>,
-  photoList: [] as any[],
-  shiftpartnamesList: [] as any[],
-  shiftpartidsList: [] as any[],
-  AreaUnitIdVo: [] as any[],
+  queryObj: {} as Rec,
+  photoList: [] as unknown[],
+  shiftpartnamesList: [] as unknown[],
+  shiftpartidsList: [] as unknown[],
+  AreaUnitIdVo: [] as unknown[],
 }
 
 function removeAt(list: unknown[], index: number): void {
@@ -115,7 +116,7 @@ export const useHandoverStore = defineStore('handover', {
       handleQuery: 'queryObj',
       handlePhotoList: 'photoList',
     }),
-    handleTemplate(sheet: Record<string, any>) {
+    handleTemplate(sheet: { handOverInfos?: HandoverItem[]; [key: string]: unknown }) {
       this.handoverList = sheet?.handOverInfos ?? []
       this.handoverTemplate = sheet ?? {}
     },
@@ -127,7 +128,7 @@ export const useHandoverStore = defineStore('handover', {
       this.handoverTemplate.shiftDictName = shiftDictName
       this.handoverTemplate.shiftDictId = shiftDictId
     },
-    handleAreaUnit(record: Record<string, any>) {
+    handleAreaUnit(record: Rec) {
       this.handoverTemplate = { ...this.handoverTemplate, ...record }
     },
     handleShiftsign({ fileUrl, fileId }: { fileUrl: string; fileId: string | number }) {

@@ -2,12 +2,13 @@
 // only a page reload empties it.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '../kit/template'
+import type { MenuItem } from '@/types/menu'
 import { setters } from '../kit/fields'
 
 const template = {
   baseUrl: '',
-  platFormMenuList: [] as any[],
-  myMenuList: [] as any[],
+  platFormMenuList: [] as MenuItem[],
+  myMenuList: [] as MenuItem[],
 }
 
 export const useHomeStore = defineStore('home', {

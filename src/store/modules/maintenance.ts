@@ -4,7 +4,7 @@
 // signature screen. Here "harm" names the analysts; the identified harms
 // live in harmIdentifiList.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
+import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
@@ -12,7 +12,6 @@ import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, permitTemplateEnd, siteAction, stageRecords } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** The hazard-analysis signers; delContent leaves them. */

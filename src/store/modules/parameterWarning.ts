@@ -9,20 +9,19 @@ import { toast } from '@/shell/toast'
 import type { TroublePerson } from '@/types/hiddenDanger'
 
 type Id = string | number
-type Rec = Record<string, any>
 
 export interface AlarmRow {
   paramWarningId?: Id
   warningInfoStatus?: Id
   warningAssignUserId?: Id
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export interface FinishType {
-  FinishType?: any
+  FinishType?: unknown
   /** The chosen option's position, counted from 1. */
   warningFinishType?: number
-  [key: string]: any
+  [key: string]: unknown
 }
 
 const template = {
@@ -35,7 +34,7 @@ const template = {
   warningCheckId: '' as string | Id,
 }
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== ''
+const hasValue = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null && value !== ''
 
 /** The display name of a pick: cut before its first "-" unless that is its first character. */
 export function personName(userName: string | undefined): string {
@@ -64,7 +63,7 @@ export const useParameterWarningStore = defineStore('parameterWarning', {
       handleflag: 'typeFlag',
     }),
     /** A hidden danger (its `perilCode`), a repair order (its `serialNum`) or a code. */
-    handleId(payload: Rec | string | Id | null | undefined) {
+    handleId(payload: { perilCode?: Id; serialNum?: Id; [key: string]: unknown } | string | Id | null | undefined) {
       if (payload && typeof payload === 'object') {
         if (hasValue(payload.perilCode)) this.warningCheckId = payload.perilCode
         else if (hasValue(payload.serialNum)) this.warningCheckId = payload.serialNum

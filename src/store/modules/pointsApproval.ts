@@ -2,8 +2,8 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
 
 export interface DutyDescribe {
   resource: string
@@ -12,7 +12,7 @@ export interface DutyDescribe {
   behaviorObservation: string
   abnormalCondition: string
   scheduling: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 const template = {

@@ -2,15 +2,14 @@
 // planned times, the entry and exit register, the current permit and the data
 // of each stage. The site pick and return route themselves live in firework.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
+import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { permitTemplateEnd, stageGetters } from '../kit/stageFields'
+import { permitTemplateEnd, siteAction, stageGetters } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** Role key → fixed list, all mirrored. "harm" names the analysts; `harmList` holds the identified harms. */
@@ -166,13 +165,7 @@ export const useSpaceStore = defineStore('space', {
   actions: {
     ...spaceDraftActions(SPACE_TEMPLATE),
     ...personListActions({ roles: SPACE_ROLES }),
-    handleSite(pick: Rec) {
-      const p = pick ?? {}
-      this.site = p.result
-      this.siteId = p.siteId
-      this.areaId = p.areaId
-      this.riskPoint = p.riskPoint
-    },
+    ...siteAction(),
     delContent: clearFields(SPACE_TEMPLATE, [
       ...Object.values(SPACE_ROLES),
       'arrayIndexObj',

@@ -1,7 +1,7 @@
 // The second-generation hot-work draft: the twin of firework without the
 // general permit links (site pick, return route, step bar live in firework).
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
+import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, deepCopy, resetAction, setters } from '../kit/fields'
 import { permitTemplateEnd } from '../kit/stageFields'
@@ -10,7 +10,6 @@ import { photoGetters } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { hotWorkDraftActions } from './firework'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 export const SPECIAL_FIREWORK_ROLES = {

@@ -1,7 +1,7 @@
 // The second-generation confined-space draft: the twin of space with the work
 // plan and the emergency rescue persons.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
+import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, resetAction, setters } from '../kit/fields'
 import { permitTemplateEnd } from '../kit/stageFields'
@@ -10,7 +10,6 @@ import { photoGetters } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { spaceDraftActions } from './space'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 export const SPECIAL_SPACE_ROLES = {
@@ -22,13 +21,23 @@ export const SPECIAL_SPACE_ROLES = {
   emergency: 'emergencyObj',
 } as const
 
+/** The picked work site, with its area text and location. */
+export interface SpaceSitePick {
+  result?: string
+  siteId?: unknown
+  areaId?: unknown
+  riskPoint?: Rec
+  areaValue?: string
+  location?: string
+}
+
 export const SPECIAL_SPACE_TEMPLATE = {
-  site: '',
+  site: '' as string | undefined,
   siteId: '' as unknown,
   areaId: '' as unknown,
-  riskPoint: {} as Rec,
-  areaValue: '',
-  location: '',
+  riskPoint: {} as Rec | undefined,
+  areaValue: '' as string | undefined,
+  location: '' as string | undefined,
   riskPointName: '',
   mediumList: [] as Rec[],
   specialList: [] as Rec[],
@@ -47,10 +56,10 @@ export const SPECIAL_SPACE_TEMPLATE = {
   acceptorList: persons(),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   emergencyObj: persons(),
-  jobPlan: '',
-  otherRequire: '',
-  otherSupplies: '',
-  otherSecurityRisk: '',
+  jobPlan: '' as string | undefined,
+  otherRequire: '' as string | undefined,
+  otherSupplies: '' as string | undefined,
+  otherSecurityRisk: '' as string | undefined,
   isCard: true as unknown,
   spaceItemObj: {} as Rec,
   unitObj: {} as Rec,
@@ -106,7 +115,7 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
   actions: {
     ...spaceDraftActions(SPECIAL_SPACE_TEMPLATE),
     ...personListActions({ roles: SPECIAL_SPACE_ROLES }),
-    handleSite(pick: Rec) {
+    handleSite(pick: SpaceSitePick) {
       const p = pick ?? {}
       this.site = p.result
       this.siteId = p.siteId
@@ -115,7 +124,7 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
       this.areaValue = p.areaValue
       this.location = p.location
     },
-    handlePlan(plan: Rec) {
+    handlePlan(plan: { flag?: string } & Partial<Record<(typeof PLAN_FLAGS)[number] | 'otherSecurityRisk', string>>) {
       const p = plan ?? {}
       const field = PLAN_FLAGS.find((flag) => flag === p.flag) ?? 'otherSecurityRisk'
       this[field] = p[field]

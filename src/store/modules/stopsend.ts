@@ -4,14 +4,13 @@
 // chooser serves it, so it is not registered by work type and its keyed map
 // stays empty.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
+import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions, type RoleSpec } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { flaggedSetter, permitTemplateEnd, siteAction, stageRecords } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** Role key → fixed list, nothing mirrored; each side has one maintenance director. */

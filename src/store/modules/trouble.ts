@@ -6,6 +6,7 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { resetAction, setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
+import type { Rec } from '@/types'
 import type {
   AbnormalItem,
   AreaPick,
@@ -20,7 +21,6 @@ import type {
 } from '@/types/hiddenDanger'
 
 type Id = string | number
-type Rec = Record<string, any>
 
 const DUPLICATE = '已存在无需重复添加'
 
@@ -43,7 +43,7 @@ export interface RepairDraft {
   endTime: string
   workingHours: string
   fileBeanList?: string
-  spareParts: any[]
+  spareParts: unknown[]
   fileIdList: Id[]
   fileUrlList: string[]
 }
@@ -71,7 +71,7 @@ export function coreTemplate() {
     base64List: [] as string[],
     personList: [] as TroublePerson[],
     dangerList: [] as DangerListEntry[],
-    errorList: [] as any[],
+    errorList: [] as unknown[],
     inventoryDetail: {} as AbnormalItem | AbnormalItem[],
     routeLink: '',
     // Limit-time steps
@@ -129,9 +129,9 @@ export function coreTemplate() {
       fileIdList: [],
       fileUrlList: [],
     } as RepairDraft,
-    sparePartModel: [] as any[],
+    sparePartModel: [] as unknown[],
     // Mapped by screens as getters; no mutation changes them.
-    photoList: [] as any[],
+    photoList: [] as unknown[],
     dataCount: { checkCount: 0, waitCheckCount: 0, dangerCount: 0, normalCount: 0 },
   }
 }
@@ -329,10 +329,13 @@ export const coreMutations = {
   handleMessage(this: CoreState, { flag, value }: { flag: string; value: string }) {
     if (flag === 'cause' || flag === 'condition' || flag === 'accept' || flag === 'idea' || flag === 'rectificationPlan') this[flag] = value
   },
-  handleSelectData(this: CoreState, { flag, data }: { flag: string; data: any }) {
-    if (flag === 'target') this.targetObj = data
-    else if (flag === 'department') this.departmentObj = data
-    else if (flag === 'deadline') this.deadlineTime = data
+  handleSelectData(
+    this: CoreState,
+    payload: { flag: 'target' | 'department'; data: Rec } | { flag: 'deadline'; data: string },
+  ) {
+    if (payload.flag === 'target') this.targetObj = payload.data
+    else if (payload.flag === 'department') this.departmentObj = payload.data
+    else if (payload.flag === 'deadline') this.deadlineTime = payload.data
   },
   handleSelectValue(this: CoreState, { data }: { data: Measure }) {
     if (!Array.isArray(this.measureList)) this.measureList = []

@@ -2,14 +2,14 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
-import type { UploadedFile } from '@/types'
+import type { Rec, UploadedFile } from '@/types'
 
 const template = {
-  personObj: {} as Record<string, any>,
-  photoList: [] as any[],
-  obj: {} as Record<string, any>,
+  personObj: {} as Rec,
+  photoList: [] as unknown[],
+  obj: {} as Rec,
   signatureObj: {} as Partial<UploadedFile>,
-  photoId: [] as any[],
+  photoId: [] as unknown[],
 }
 
 export const useViolatorStore = defineStore('violator', {

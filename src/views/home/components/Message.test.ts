@@ -9,9 +9,10 @@ const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 
 import Message from './Message.vue'
+import type { MenuItem } from '../menu'
 
 const user = { userid: 'u1', currentRole: { roleid: 'r1' } }
-const tree = [{ menuId: 'wb' }, { menuId: 'msg' }]
+const tree: MenuItem[] = [{ menuId: 'wb' }, { menuId: 'msg' }]
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -20,7 +21,7 @@ beforeEach(() => {
   home.getPlatformMeueList.mockReset()
 })
 
-async function menuMode(allMenuTree: object[] = tree) {
+async function menuMode(allMenuTree: MenuItem[] = tree) {
   const wrapper = mount(Message, { props: { userInfo: user, tabShow: 0, allMenuTree, msgNumObj: [{ menuId: 'c1', num: 4 }] } })
   await flushPromises()
   return wrapper
