@@ -15,3 +15,5 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+/** True in the browser-test build and the unit tests: the phone's test double is built in. */
+declare const __FAKE_PLATFORM__: boolean

@@ -15,8 +15,12 @@ function vantStyles(): string[] {
     .map((name) => `vant/es/${name}/style/index`)
 }
 
-export default defineConfig({
+/** The browser-test build (mode "e2e") and the unit tests hold the phone's test double; `npm run build` does not. */
+export const BROWSER_TEST_MODE = 'e2e'
+
+export default defineConfig(({ mode }) => ({
   base: './',
+  define: { __FAKE_PLATFORM__: JSON.stringify(mode === BROWSER_TEST_MODE || mode === 'test') },
   plugins: [
     vue(),
     // Vant controls are imported per component, each with its own style.
@@ -46,4 +50,4 @@ export default defineConfig({
     setupFiles: ['test/unit/setup.ts'],
     server: { deps: { inline: ['vant'] } },
   },
-})
+}))

@@ -1,6 +1,7 @@
 // npm test: lint, type check, unit tests, build, browser tests, in that order.
 import { spawnSync } from 'node:child_process'
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { join } from 'node:path'
 import { findChromium, isRoot } from '../test/e2e/chromium'
 
 function run(label: string, command: string, args: string[]): void {
@@ -9,6 +10,17 @@ function run(label: string, command: string, args: string[]): void {
   if (result.status !== 0) {
     console.error(`\n${label} failed`)
     process.exit(result.status ?? 1)
+  }
+}
+
+/** `npm run build` must not ship the phone's test double. */
+function checkNoTestDouble(dir: string): void {
+  console.log('\n== production bundle without the test double')
+  const assets = join(dir, 'assets')
+  const holding = readdirSync(assets).filter((name) => name.endsWith('.js') && readFileSync(join(assets, name), 'utf8').includes('__fakePlatform'))
+  if (holding.length > 0) {
+    console.error(`the test double is in ${holding.join(', ')}`)
+    process.exit(1)
   }
 }
 
@@ -35,6 +47,7 @@ run('lint', npx, ['eslint', '.', '--max-warnings=0'])
 run('type check', npx, ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 run('unit tests', npx, ['vitest', 'run', ...reporters('unit')])
 run('build', npx, ['vite', 'build', '--logLevel', 'warn'])
+checkNoTestDouble(process.env.BUILD_OUT_DIR || 'dist')
 ensureChromium()
 run('browser tests', npx, ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...reporters('e2e')])
 

@@ -12,7 +12,7 @@ import { i18n } from './shell/i18n'
 import { registerGlobalComponents } from './components/global'
 import { $config } from './shell/storage'
 import { initPush } from './shell/push'
-import { device } from './platform'
+import { device, platformMode } from './platform'
 
 declare global {
   interface Window {
@@ -22,6 +22,8 @@ declare global {
 }
 
 console.log('开始初始化')
+// The phone's mode is fixed now, before anything the page shows could touch it.
+platformMode()
 const app = createApp(App)
 const pinia = appPinia()
 // The shell reads the session from this store, and screens reach the service registry as `$service`.

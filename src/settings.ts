@@ -6,11 +6,32 @@ function address(value: string | undefined): string {
   return (value ?? '').trim().replace(/\/+$/, '')
 }
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost']
+
+/**
+ * The update service's address, or "" (no update service) when it is not
+ * https: page updates and the installer must not travel unencrypted. Plain
+ * http is taken only on this machine's loopback, where the sandbox runs.
+ */
+export function updateServiceAddress(value: string | undefined): string {
+  const text = address(value)
+  if (text === '') return ''
+  try {
+    const url = new URL(text)
+    if (url.protocol === 'https:') return text
+    if (url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname)) return text
+  } catch {
+    // Not an address at all.
+  }
+  console.warn('update service refused: not an https address')
+  return ''
+}
+
 export const settings = {
   /** The maker's enterprise-code mapping service (scheme + host). */
   orgMappingUrl: address(env.VITE_ORG_MAPPING_URL),
-  /** The maker's update service: version checks, installer and page updates. */
-  updateServiceUrl: address(env.VITE_UPDATE_SERVICE_URL),
+  /** The maker's update service: version checks, installer and page updates; https only. */
+  updateServiceUrl: updateServiceAddress(env.VITE_UPDATE_SERVICE_URL),
   /** The video cloud's open interface (pan-tilt control). Sent without the access token. */
   videoCloudUrl: address(env.VITE_VIDEO_CLOUD_URL),
   /** One outside file-delivery host. Sent without the access token. */
@@ -23,5 +44,7 @@ export const settings = {
 
 /** Time-out of the main HTTP client. */
 export const REQUEST_TIMEOUT_MS = 150000
+/** Time-out of the sign-out sent to the old plant when the phone registers another one. */
+export const LEAVE_PLANT_TIMEOUT_MS = 10000
 /** Time-out of the training-signature client. */
 export const TOKEN_CLIENT_TIMEOUT_MS = 15000

@@ -1,5 +1,6 @@
 // The signed-in user's own account: password change, end of the sign-in,
 // the password-rule status, and the outside system's account.
+import type { AxiosRequestConfig } from 'axios'
 import { getInterface, postInterface } from './interface'
 import type { ApiReply } from '@/types'
 
@@ -25,7 +26,7 @@ export interface ExternalLinkAccount {
 export const AccountApi = {
   modifyPass: (body: ModifyPassRequest) => postInterface('/user/modifyPass', body),
   /** Ends the sign-in on the server. */
-  invalidate: (): Promise<ApiReply> => postInterface('/user/invalidate.do'),
+  invalidate: (extra?: AxiosRequestConfig): Promise<ApiReply> => postInterface('/user/invalidate.do', undefined, extra),
   getUpdatePwdTimes: (token: string) => getInterface<PwdRuleStatus>('/user/getUpdatePwdTimes.do', { token }),
   getLangchaoUrl: () => postInterface<ExternalLinkAccount>('/external/langchao/getLangchaoUrl.do', { type: 0 }),
 }

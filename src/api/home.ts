@@ -13,6 +13,8 @@ export interface AppVersionInfo {
 }
 
 async function getUpdateService<T = unknown>(path: string, params: Params): Promise<ApiReply<T>> {
+  // Without an (https) update service nothing is sent: a relative path would reach the plant instead.
+  if (!settings.updateServiceUrl) throw new Error('no update service')
   return (await apiGet<ApiReply<T>>(settings.updateServiceUrl + path, params)).data
 }
 

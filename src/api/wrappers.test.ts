@@ -93,6 +93,15 @@ describe('service wrappers', () => {
     await expect(EducationApi.findConfigureByCode({ configure_code: 'x', configure_orgid: 0 })).resolves.toEqual({ code: '1', msg: '未配置' })
   })
 
+  it.each([
+    ['getAppVersion', () => HomeApi.getAppVersion({ appVersionNo: '1.0', orgNetworkId: 1 })],
+    ['getAppVersionNew', () => HomeApi.getAppVersionNew({ networkUrl: 'plant.test', systemVersion: '3.2' })],
+  ])('%s sends nothing, to the plant or elsewhere, without an update service', async (_name, call) => {
+    settings.updateServiceUrl = ''
+    await expect(call()).rejects.toThrow()
+    expect(sent).toEqual([])
+  })
+
   it('registers the workbench and followed-items namespaces', () => {
     expect($service.home).toBe(HomeApi)
     expect($service.myattention).toBe(MyattentionApi)

@@ -6,6 +6,11 @@ import { RequestError } from '@/shell/http/requestClient'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { isOk, type UploadedFile } from '@/types'
 
+/** After a failed request under a loading toast: the client's failure toast has replaced it, unless the client stayed silent. */
+export function closeLoadingAfter(error: unknown): void {
+  if (!(error instanceof RequestError) || error.silent) closeToast()
+}
+
 /** The first stored file, or null after a failure (already reported to the user). */
 export async function uploadSignature(code: string, picture: string): Promise<UploadedFile | null> {
   loadingToast('加载中...')
@@ -13,8 +18,7 @@ export async function uploadSignature(code: string, picture: string): Promise<Up
   try {
     reply = await PermitApi.uploadBase64Files(code, [signatureEntry(picture)])
   } catch (error) {
-    // The client's failure toast has replaced the loading one, unless it stayed silent.
-    if (!(error instanceof RequestError) || error.silent) closeToast()
+    closeLoadingAfter(error)
     return null
   }
   closeToast()

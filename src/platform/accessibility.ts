@@ -22,7 +22,7 @@ const fakeAccessibility: AccessibilityApi = {
 export function accessibility(): AccessibilityApi {
   switch (platformMode()) {
     case 'fake':
-      return fakeAccessibility
+      return __FAKE_PLATFORM__ ? fakeAccessibility : browserAccessibility
     case 'shell':
       return shellAccessibility
     default:

@@ -1,11 +1,13 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
 import { afterEach, describe, expect, it } from 'vitest'
+import { restartPlatform } from './runtime'
 import { camera } from './camera'
 import { permissions, WRITE_EXTERNAL_STORAGE } from './permissions'
 import { videoEditor } from './videoEditor'
 
 afterEach(() => {
   delete window.cordova
+  restartPlatform()
   delete (navigator as any).camera
   delete (window as any).VideoEditor
 })
@@ -14,6 +16,7 @@ afterEach(() => {
 describe('shell plugins', () => {
   it('the camera is asked for a JPEG file address from the given source', async () => {
     window.cordova = {}
+    restartPlatform()
     let options: Record<string, unknown> = {}
     ;(navigator as any).camera = {
       getPicture: (ok: (p: string) => void, _fail: unknown, o: Record<string, unknown>) => {
@@ -27,6 +30,7 @@ describe('shell plugins', () => {
 
   it('the transcoder gets the MP4 code and reports its progress', async () => {
     window.cordova = {}
+    restartPlatform()
     const seen: number[] = []
     let options: Record<string, any> = {}
     ;(window as any).VideoEditor = {
@@ -47,6 +51,7 @@ describe('shell plugins', () => {
 
   it('a system without the permission plugin has nothing to refuse', async () => {
     window.cordova = {}
+    restartPlatform()
     expect(await permissions().has(WRITE_EXTERNAL_STORAGE)).toBe(true)
   })
 })

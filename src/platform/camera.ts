@@ -73,7 +73,7 @@ const fakeCamera: CameraApi = {
 export function camera(): CameraApi {
   switch (platformMode()) {
     case 'fake':
-      return fakeCamera
+      return __FAKE_PLATFORM__ ? fakeCamera : browserCamera
     case 'shell':
       return shellCamera
     default:

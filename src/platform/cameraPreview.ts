@@ -185,7 +185,7 @@ const fakeCameraPreview: CameraPreviewApi = {
 export function cameraPreview(): CameraPreviewApi {
   switch (platformMode()) {
     case 'fake':
-      return fakeCameraPreview
+      return __FAKE_PLATFORM__ ? fakeCameraPreview : browserCameraPreview
     case 'shell':
       return shellCameraPreview
     default:

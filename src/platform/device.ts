@@ -58,7 +58,7 @@ const fakeDevice: DeviceApi = {
 export function device(): DeviceApi {
   switch (platformMode()) {
     case 'fake':
-      return fakeDevice
+      return __FAKE_PLATFORM__ ? fakeDevice : browserDevice
     case 'shell':
       return shellDevice
     default:

@@ -72,7 +72,7 @@ const fakeChooser: DocumentChooserApi = {
 export function documentChooser(): DocumentChooserApi {
   switch (platformMode()) {
     case 'fake':
-      return fakeChooser
+      return __FAKE_PLATFORM__ ? fakeChooser : browserChooser
     case 'shell':
       return shellChooser
     default:

@@ -1,6 +1,8 @@
-// The scriptable test double. Browser tests install a script object with
+// The scriptable test double, built into the browser-test build and the unit
+// tests only. Browser tests set a plain script object on the page with
 // page.addInitScript before the bundle loads; unit tests call installFake().
 // Each plugin kind reads its own section and records what the app asked.
+import { platformMode, restartPlatform } from './runtime'
 
 export interface FakeDeviceInfo {
   uuid?: string
@@ -20,23 +22,51 @@ export interface FakePlatformScript {
   [section: string]: any
 }
 
+declare global {
+  interface Window {
+    __fakePlatform?: FakePlatformScript
+  }
+}
+
+/** The script adopted at start-up; later writes to the page global are not read. */
+let adopted: FakePlatformScript | null = null
+
+/** A literal object: not an element, a list, a function or a class instance. */
+function isPlainObject(value: unknown): value is FakePlatformScript {
+  if (typeof value !== 'object' || value === null) return false
+  const proto: unknown = Object.getPrototypeOf(value)
+  return proto === Object.prototype || proto === null
+}
+
+/** Takes the script a test set before start-up; false when there is none. */
+export function adoptFakeScript(): boolean {
+  const offered: unknown = window.__fakePlatform
+  adopted = isPlainObject(offered) ? offered : null
+  if (adopted) adopted.calls ??= []
+  return adopted !== null
+}
+
 export function fakeScript(): FakePlatformScript {
-  const script = window.__fakePlatform
-  if (!script) throw new Error('fake platform not installed')
-  script.calls ??= []
-  return script
+  if (!adopted) throw new Error('fake platform not installed')
+  adopted.calls ??= []
+  return adopted
 }
 
 export function recordCall(kind: string, operation: string, argument?: unknown): void {
   fakeScript().calls!.push([kind, operation, argument])
 }
 
-/** For unit tests: install a fresh script object. */
+/** For unit tests: install a fresh script object, as if set before start-up. */
 export function installFake(script: FakePlatformScript = {}): FakePlatformScript {
-  window.__fakePlatform = { calls: [], ...script }
-  return window.__fakePlatform
+  const installed: FakePlatformScript = { calls: [], ...script }
+  window.__fakePlatform = installed
+  restartPlatform()
+  platformMode()
+  return installed
 }
 
 export function uninstallFake(): void {
   delete window.__fakePlatform
+  adopted = null
+  restartPlatform()
 }

@@ -111,7 +111,7 @@ const fakeFiles = (): FileTransferApi => {
 export function fileTransfer(): FileTransferApi {
   switch (platformMode()) {
     case 'fake':
-      return fakeFiles()
+      return __FAKE_PLATFORM__ ? fakeFiles() : browserFiles
     case 'shell':
       return shellFiles()
     default:

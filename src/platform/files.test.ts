@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
 import { afterEach, describe, expect, it } from 'vitest'
+import { restartPlatform } from './runtime'
 import { files, rememberPicked } from './files'
 
 afterEach(() => {
   delete window.cordova
+  restartPlatform()
   delete (window as any).resolveLocalFileSystemURL
 })
 
@@ -23,6 +25,7 @@ describe('browser files', () => {
 describe('shell files', () => {
   it('reads the bytes through the file plugin and names the part after the file', async () => {
     window.cordova = {}
+    restartPlatform()
     const seen: string[] = []
     ;(window as any).resolveLocalFileSystemURL = (url: string, ok: (entry: unknown) => void) => {
       seen.push(url)

@@ -159,7 +159,7 @@ const fakeFiles: FilesApi = {
 export function files(): FilesApi {
   switch (platformMode()) {
     case 'fake':
-      return fakeFiles
+      return __FAKE_PLATFORM__ ? fakeFiles : browserFiles
     case 'shell':
       return shellFiles
     default:

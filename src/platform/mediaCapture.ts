@@ -76,7 +76,7 @@ const fakeCapture: MediaCaptureApi = {
 export function mediaCapture(): MediaCaptureApi {
   switch (platformMode()) {
     case 'fake':
-      return fakeCapture
+      return __FAKE_PLATFORM__ ? fakeCapture : browserCapture
     case 'shell':
       return shellCapture
     default:

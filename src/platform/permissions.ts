@@ -58,7 +58,7 @@ const fakePermissions: PermissionsApi = {
 export function permissions(): PermissionsApi {
   switch (platformMode()) {
     case 'fake':
-      return fakePermissions
+      return __FAKE_PLATFORM__ ? fakePermissions : browserPermissions
     case 'shell':
       return shellPermissions
     default:

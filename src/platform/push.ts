@@ -149,18 +149,21 @@ const fakePush = (): PushApi => {
 }
 
 let fakeInstance: PushApi | null = null
-let fakeFor: unknown = null
+let fakeOwner: unknown = null
+
+/** One fake per installed script, so its counters start afresh with each test. */
+function fakeFor(script: unknown): PushApi {
+  if (fakeOwner !== script || !fakeInstance) {
+    fakeOwner = script
+    fakeInstance = fakePush()
+  }
+  return fakeInstance
+}
 
 export function pushPlugin(): PushApi {
   switch (platformMode()) {
-    case 'fake': {
-      // One fake per installed script, so its counters start afresh with each test.
-      if (fakeFor !== window.__fakePlatform) {
-        fakeFor = window.__fakePlatform
-        fakeInstance = fakePush()
-      }
-      return fakeInstance!
-    }
+    case 'fake':
+      return __FAKE_PLATFORM__ ? fakeFor(fakeScript()) : browserPush
     case 'shell':
       return shellPush()
     default:

@@ -134,7 +134,7 @@ const fakeUpdate = (): UpdateApi => {
 export function updatePlugin(): UpdateApi {
   switch (platformMode()) {
     case 'fake':
-      return fakeUpdate()
+      return __FAKE_PLATFORM__ ? fakeUpdate() : browserUpdate
     case 'shell':
       return shellUpdate()
     default:

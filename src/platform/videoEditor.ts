@@ -77,7 +77,7 @@ const fakeEditor: VideoEditorApi = {
 export function videoEditor(): VideoEditorApi {
   switch (platformMode()) {
     case 'fake':
-      return fakeEditor
+      return __FAKE_PLATFORM__ ? fakeEditor : browserEditor
     case 'shell':
       return shellEditor
     default:

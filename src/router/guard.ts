@@ -2,6 +2,7 @@
 // route being left, and let only a phone holding a token past sign-in.
 import type { RouteLocationNormalized } from 'vue-router'
 import { leafMeta } from '@/shell/navigation'
+import { hasSignIn } from '@/shell/signIn'
 import { ROUTE_NAME_KEY } from './types'
 
 /** A route as the router hands it to guards, screens or `resolve`. */
@@ -22,10 +23,6 @@ export function routeNameOf(route: RouteLike | null | undefined): string | undef
   return typeof route.name === 'string' ? route.name : undefined
 }
 
-function hasToken(): boolean {
-  return !!localStorage.getItem('x-token') || !!localStorage.getItem('refresh-token')
-}
-
 export function navigationGuard(to: RouteLocationNormalized, from: RouteLocationNormalized): true | string {
   const fromMeta = leafMeta(from)
   if (fromMeta.keepAlive === true) {
@@ -34,6 +31,6 @@ export function navigationGuard(to: RouteLocationNormalized, from: RouteLocation
     console.log('scrollTop', offset)
     fromMeta.scrollTop = offset
   }
-  if (to.path === '/login' || to.path === '/creditcode' || hasToken()) return true
+  if (to.path === '/login' || to.path === '/creditcode' || hasSignIn()) return true
   return '/login'
 }

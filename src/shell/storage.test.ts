@@ -10,7 +10,7 @@ vi.mock('./navigation', async (original) => ({
   },
 }))
 
-import { $config, fileUrl, getStorage, hasButtonPermission, removeStorage, setStorage } from './storage'
+import { $config, fileUrl, getStorage, hasButtonPermission, removeStorage, serverUrl, setStorage } from './storage'
 import { useAppStore } from '@/store'
 import { useHomeStore } from '@/store/modules/home'
 import { getLanguage, getToken, removeToken, setLanguage, setToken } from './cookies'
@@ -89,6 +89,19 @@ describe('$config', () => {
     expect(fileUrl('/a/b.png')).toBe('http://plant.cn/userfiles/a/b.png')
     expect(fileUrl('a/b.png')).toBe('http://plant.cn/userfiles/a/b.png')
     expect(fileUrl('')).toBe('')
+  })
+
+  it.each([
+    ['/a/b.png', 'http://plant.cn/a/b.png'],
+    ['a/b.png', 'http://plant.cn/a/b.png'],
+    ['//a/b.png', 'http://plant.cn/a/b.png'],
+    // Joined without a "/", this would name the host "evil.cn".
+    ['@evil.cn/x.png', 'http://plant.cn/@evil.cn/x.png'],
+    ['', ''],
+  ])('joins the server address and %j with exactly one "/"', (path, address) => {
+    setStorage('orgNetwork', { ip: 'plant.cn' })
+    expect(serverUrl(path)).toBe(address)
+    if (address) expect(new URL(serverUrl(path)).host).toBe('plant.cn')
   })
 })
 

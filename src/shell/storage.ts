@@ -70,10 +70,18 @@ export function $config(): ServerConfig {
   return { url, imgUrl: url + '/userfiles' }
 }
 
-/** Joins the file address and a stored path with exactly one "/". */
-export function fileUrl(path: string | null | undefined): string {
+function joinOnce(base: string, path: string | null | undefined): string {
   if (!path) return ''
   if (/^(https?:|blob:|data:)/.test(path)) return path
-  const base = $config().imgUrl.replace(/\/+$/, '')
-  return `${base}/${path.replace(/^\/+/, '')}`
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
+}
+
+/** Joins the file address and a stored path with exactly one "/". */
+export function fileUrl(path: string | null | undefined): string {
+  return path ? joinOnce($config().imgUrl, path) : ''
+}
+
+/** Joins the server address and a stored path with exactly one "/", so no path can name another host. */
+export function serverUrl(path: string | null | undefined): string {
+  return path ? joinOnce($config().url, path) : ''
 }

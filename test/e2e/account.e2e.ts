@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+import { appUrl, hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
 import { issueTokens } from '../server/auth'
 
 let browser: Browser
@@ -191,16 +191,60 @@ describe('my-apps editor', () => {
 })
 
 describe('outside-link page', () => {
+  const ERP = 'https://erp.example.com/portal'
+  const SIGNED = `${ERP}?username=erp%20user&password=p%26w%3D1`
+  const ELSEWHERE = 'https://anywhere.example/'
+  const frameSrc = (page: Page) => page.locator('.url-address iframe').getAttribute('src')
+  const urlQuery = (path: string) => new URLSearchParams(path.split('?')[1] ?? '').get('url')
+
+  /** The outside system, played in the browser: one button tries to take over the whole app. */
+  async function outsideSystems(phone: Awaited<ReturnType<typeof signedInPhone>>): Promise<void> {
+    await phone.context.route((url) => ['erp.example.com', 'anywhere.example'].includes(url.hostname), (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<p>ERP门户</p><button onclick="try { top.location.href = \'https://anywhere.example/fake-login\' } catch (e) {}">进入</button>',
+      }),
+    )
+  }
+
+  it('the workbench entry opens the frame with the account; another address by a hash change stays empty and asks for none', async () => {
+    const phone = await signedInPhone('/home/index')
+    const { page } = phone
+    await outsideSystems(phone)
+    await page.getByText('ERP系统', { exact: true }).click()
+    await expect.poll(() => frameSrc(page)).toBe(SIGNED)
+    expect(urlQuery(await hashPath(page))).toBe(ERP)
+    const frame = page.frameLocator('.url-address iframe')
+    await frame.getByText('ERP门户').waitFor()
+    // The framed page cannot navigate the app away.
+    await frame.getByText('进入').click()
+    await page.waitForTimeout(300)
+    expect(page.url().startsWith(appUrl())).toBe(true)
+    expect(calls('/langchao/getLangchaoUrl.do')).toHaveLength(1)
+
+    await page.evaluate((url) => (location.hash = `#/urladdress?url=${encodeURIComponent(url)}`), ELSEWHERE)
+    await expect.poll(async () => urlQuery(await hashPath(page))).toBe(ELSEWHERE)
+    await expect.poll(() => frameSrc(page)).toBeNull()
+    await page.waitForTimeout(300)
+    expect(await frame.getByText('ERP门户').count()).toBe(0)
+    expect(calls('/langchao/getLangchaoUrl.do')).toHaveLength(1)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it.each([
-    ['an http address', (base: string) => `${base}/outside/portal?lang=zh`, true],
-    ['a script address', () => 'javascript:alert(1)', false],
-  ])('%s', async (_label, url, loads) => {
-    const address = url(sandbox.url)
-    const phone = await signedInPhone(`/urladdress?url=${encodeURIComponent(address)}`)
-    await expect.poll(() => calls('/langchao/getLangchaoUrl.do').length).toBe(1)
+    ['the workbench entry\'s address', ERP, SIGNED, 1],
+    ['another host', ELSEWHERE, null, 0],
+    ['a script address', 'javascript:alert(1)', null, 0],
+  ])('opened straight on a fresh start with %s: menus first, then the frame', async (_label, url, expected, accountRequests) => {
+    const phone = await signedInPhone(`/urladdress?url=${encodeURIComponent(url)}`)
+    await outsideSystems(phone)
+    if (expected) await expect.poll(() => frameSrc(phone.page)).toBe(expected)
+    else await phone.page.locator('.url-address iframe').waitFor({ state: 'attached' })
     await phone.page.waitForTimeout(300)
-    const src = await phone.page.locator('iframe').getAttribute('src')
-    expect(src).toBe(loads ? `${address}&username=erp%20user&password=p%26w%3D1` : null)
+    expect(await frameSrc(phone.page)).toBe(expected)
+    expect(calls('/langchao/getLangchaoUrl.do')).toHaveLength(accountRequests)
+    if (url.startsWith('https:')) expect(calls('/workbench/getWorkbenchMenu.do').length).toBeGreaterThan(0)
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -1,12 +1,14 @@
-// Builds the bundle and the test-only component host page once against a
-// sandbox on a free port, serves them from another origin, and hands the
-// addresses to the browser tests.
+// Builds the bundle (the browser-test build, which holds the phone's test
+// double) and the test-only component host page once against a sandbox on a
+// free port, serves them from another origin, and hands the addresses to the
+// browser tests.
 import { createServer } from 'node:net'
 import { resolve } from 'node:path'
 import type { TestProject } from 'vitest/node'
 import { build } from 'vite'
 import { startSandbox, type Sandbox } from '../server/server'
 import { serveStatic } from './staticServer'
+import { BROWSER_TEST_MODE } from '../../vite.config'
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -41,13 +43,13 @@ export async function setup(project: TestProject) {
   const nodeEnv = process.env.NODE_ENV
   process.env.NODE_ENV = 'production'
   try {
-    await build({ configFile: resolve('vite.config.ts'), mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+    await build({ configFile: resolve('vite.config.ts'), mode: BROWSER_TEST_MODE, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
     // After the app, whose build empties the folder.
     await build({
       configFile: resolve('vite.config.ts'),
       root: resolve('test/e2e/hosts'),
       envDir: resolve('.'),
-      mode: 'production',
+      mode: BROWSER_TEST_MODE,
       logLevel: 'warn',
       build: { outDir: resolve(outDir, 'hosts'), emptyOutDir: true },
     })

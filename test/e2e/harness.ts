@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { inject } from 'vitest'
 import { startSandbox, type Sandbox } from '../server/server'
 import type { Fault } from '../server/types'
+import { DEMO } from '../server/demo'
 import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium'
 import type { FakePlatformScript } from '../../src/platform/fake'
 
@@ -51,6 +52,8 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   )
   await context.addInitScript(
     ({ storage, fake }) => {
+      // The app's page only, not the outside pages it frames.
+      if (window.top !== window) return
       ;(window as any).__fakePlatform = { calls: [], ...fake }
       if (!sessionStorage.getItem('__seeded')) {
         sessionStorage.setItem('__seeded', '1')
@@ -76,22 +79,55 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   }
 }
 
-/** A sandbox of the test file's own, reachable from a fresh phone by `orgCode`. */
-export async function ownSandbox(orgCode: string): Promise<Sandbox & { fault(f: Fault): void; orgNetwork(): object }> {
+/**
+ * A sandbox of the test file's own, reachable from a fresh phone by `orgCode`
+ * (the mapping service maps each such code to its own plant).
+ */
+export async function ownSandbox(orgCode: string, orgName = DEMO.orgName): Promise<Sandbox & { fault(f: Fault): void; orgNetwork(): object }> {
   const sandbox = await startSandbox({ quiet: true })
   const ip = sandbox.url.replace('http://', '')
   await fetch(`${mappingUrl()}/__org/register`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orgCode, ip }),
+    body: JSON.stringify({ orgCode, ip, orgName }),
   })
   return Object.assign(sandbox, {
     fault: (f: Fault) => sandbox.setFault(f),
     /** The enterprise record as the enterprise-code screen stores it. */
-    orgNetwork: () => ({ scheme: 'http', ip, encryptFlag: '1', accountEncryptFlag: '1', name: '星河化工示范厂', orgName: '星河化工示范厂', orgNetworkId: 1 }),
+    orgNetwork: () => ({ scheme: 'http', ip, encryptFlag: '1', accountEncryptFlag: '1', name: orgName, orgName, orgNetworkId: 1 }),
   })
 }
 
 export async function hashPath(page: Page): Promise<string> {
   return page.evaluate(() => location.hash.replace(/^#/, ''))
+}
+
+type Point = [number, number]
+const STROKE: Point[] = [
+  [30, 30],
+  [120, 60],
+  [200, 40],
+]
+
+/** One stroke through the points, relative to the box, in small steps. */
+export async function draw(page: Page, pointer: 'mouse' | 'touch', box: { x: number; y: number }): Promise<void> {
+  const at = ([x, y]: Point) => ({ x: box.x + x, y: box.y + y })
+  const path: Point[] = []
+  for (let i = 1; i < STROKE.length; i++) {
+    const [[x0, y0], [x1, y1]] = [STROKE[i - 1], STROKE[i]]
+    for (let k = 0; k <= 8; k++) path.push([x0 + ((x1 - x0) * k) / 8, y0 + ((y1 - y0) * k) / 8])
+  }
+  if (pointer === 'mouse') {
+    await page.mouse.move(at(path[0]).x, at(path[0]).y)
+    await page.mouse.down()
+    for (const p of path.slice(1)) await page.mouse.move(at(p).x, at(p).y)
+    await page.mouse.up()
+    return
+  }
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [at(p)] : [] })
+  await touch('touchStart', path[0])
+  for (const p of path.slice(1)) await touch('touchMove', p)
+  await touch('touchEnd')
+  await cdp.detach()
 }

@@ -101,6 +101,8 @@ describe('fresh phone to home', () => {
 
     expect(await storageOf(page, 'x-token')).toMatch(/^access-u1001-/)
     expect(await storageOf(page, 'refresh-token')).toMatch(/^refresh-u1001-/)
+    // The tokens belong to the plant that issued them.
+    expect(await storageOf(page, 'token-origin')).toBe(sandbox.url)
     await expect.poll(async () => JSON.parse((await storageOf(page, 'user'))!).factoryList?.length).toBe(2)
     const user = JSON.parse((await storageOf(page, 'user'))!)
     expect(user.currentRole.roleid).toBe('r20')

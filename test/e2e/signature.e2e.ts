@@ -2,43 +2,13 @@
 // check first, a blank pad refused, then a drawn signature uploaded as Base64.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openPhone, ownSandbox } from './harness'
+import { draw, launchBrowser, openPhone, ownSandbox } from './harness'
 
 const USER = { userid: 'u1', orgid: 'o1', parentorgid: 'p1', realname: '演示用户', headPhoto: '/userfiles/head/u1.jpg', currentRole: { roleid: 'r1' } }
 const UPLOAD = 'uploadAttachmentBase64'
 
 let browser: Browser
 let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-type Point = [number, number]
-const STROKE: Point[] = [
-  [30, 30],
-  [120, 60],
-  [200, 40],
-]
-
-/** One stroke through the points, relative to the box, in small steps. */
-async function draw(page: Page, pointer: 'mouse' | 'touch', box: { x: number; y: number }): Promise<void> {
-  const at = ([x, y]: Point) => ({ x: box.x + x, y: box.y + y })
-  const path: Point[] = []
-  for (let i = 1; i < STROKE.length; i++) {
-    const [[x0, y0], [x1, y1]] = [STROKE[i - 1], STROKE[i]]
-    for (let k = 0; k <= 8; k++) path.push([x0 + ((x1 - x0) * k) / 8, y0 + ((y1 - y0) * k) / 8])
-  }
-  if (pointer === 'mouse') {
-    await page.mouse.move(at(path[0]).x, at(path[0]).y)
-    await page.mouse.down()
-    for (const p of path.slice(1)) await page.mouse.move(at(p).x, at(p).y)
-    await page.mouse.up()
-    return
-  }
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [at(p)] : [] })
-  await touch('touchStart', path[0])
-  for (const p of path.slice(1)) await touch('touchMove', p)
-  await touch('touchEnd')
-  await cdp.detach()
-}
 
 const received = async (page: Page) => JSON.parse((await page.getByTestId('received').textContent()) || '[]')
 

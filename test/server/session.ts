@@ -20,6 +20,7 @@ export function signedInStorage(sandbox: Pick<Sandbox, 'url' | 'state'>, userId 
     orgNetwork: orgNetworkOf(sandbox),
     'x-token': tokens.accessToken,
     'refresh-token': tokens.refreshToken,
+    'token-origin': sandbox.url,
     user: { ...info, currentRole: role, orgid: role.orgid, orgname: role.orgname, orgcode: role.orgcode, parentorgid: role.parentorgid },
   }
 }

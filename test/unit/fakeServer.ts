@@ -47,7 +47,8 @@ export function fakeServer(): FakeServer {
     const list = routes.get(path)
     if (!list) return { data: { code: '404', msg: 'no such path' }, status: 404, statusText: 'Not Found', headers: {}, config }
     const answer = list.length > 1 ? list.shift() : list[0]
-    const data = typeof answer === 'function' ? (answer as (r: SeenRequest) => unknown)(request) : answer
+    // An answer may be a promise, to hold a reply back.
+    const data = typeof answer === 'function' ? await (answer as (r: SeenRequest) => unknown)(request) : answer
     if (data === TRANSPORT) throw new AxiosError('timeout', 'ECONNABORTED', config)
     return { data, status: 200, statusText: 'OK', headers: {}, config }
   }

@@ -87,13 +87,14 @@ describe('userPassword', () => {
     expect(wrapper.emitted('beforeClose')).toBeUndefined()
   })
 
-  it('stays open for another try when the request fails', async () => {
+  it('stays open for another try when the request fails, the typed password gone', async () => {
     verifyUserPassword.mockRejectedValue(new Error('timeout'))
     const wrapper = await openDialog()
     await field(wrapper).setValue('pw')
     await confirm(wrapper)
     await flushPromises()
     expect(isOpen(wrapper)).toBe(true)
+    expect((field(wrapper).element as HTMLInputElement).value).toBe('')
     expect(wrapper.emitted('beforeClose')).toBeUndefined()
   })
 

@@ -311,3 +311,96 @@ describe('token exchange', () => {
     page.reloading = false
   })
 })
+
+describe('whose "-102" counts', () => {
+  const PLANT_B = 'http://plant-b.test:8080'
+  beforeEach(() => {
+    settings.updateServiceUrl = 'https://update.maker.test'
+    settings.orgMappingUrl = 'https://map.maker.test'
+    settings.fileDeliveryHost = 'files.delivery.test'
+  })
+  afterEach(() => {
+    settings.updateServiceUrl = settings.orgMappingUrl = settings.fileDeliveryHost = ''
+  })
+
+  const pair = { status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } }
+
+  it.each([
+    ['the plant, to a relative path', '/appTwo/interface/a.do', 200, true],
+    ['the plant, by its full address', SERVER + '/appTwo/interface/a.do', 200, true],
+    ['the plant, with HTTP 401', '/appTwo/interface/a.do', 401, true],
+    ['the update service', 'https://update.maker.test/mobile/interface/baseService/findVersion.do', 200, false],
+    ['the update service, with HTTP 403', 'https://update.maker.test/mobile/interface/baseService/findVersion.do', 403, false],
+    ['the mapping service', 'https://map.maker.test/mobile/interface/orgCodeIpMapping/mapping.do', 200, false],
+    ['another origin', 'https://elsewhere.test/api', 200, false],
+    ['another port of the plant host', 'http://plant.test:9090/appTwo/interface/a.do', 200, false],
+    ['the plant, on a path sent without the token', '/albums/report/createPdf/12', 200, false],
+  ])('from %s: exchange %s', async (_label, url, status, exchanged) => {
+    signedIn()
+    answer = (config) => (config.url?.endsWith(EXCHANGE) ? pair : { status, body: { code: '-102', msg: 'token expired' } })
+    const result = await settle(apiGet(url))
+    const error = (result as { error: RequestError }).error
+    expect(error).toBeInstanceOf(RequestError)
+    if (exchanged) {
+      expect(error.silent).toBe(true)
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+      expect(exchanges()).toHaveLength(1)
+      expect(anyToast()).toBe(0)
+    } else {
+      expect(error.silent).toBe(false)
+      await new Promise((r) => setTimeout(r, 10))
+      expect(exchanges()).toHaveLength(0)
+      expect(reload).not.toHaveBeenCalled()
+      expect(toasts.toast.mock.calls).toEqual([['token expired']])
+      expect(['x-token', 'refresh-token'].map((k) => localStorage.getItem(k))).toEqual(['old-access', 'old-refresh'])
+    }
+  })
+
+  it('a "-102" without a message from elsewhere shows "接口异常"', async () => {
+    signedIn()
+    answer = () => ({ status: 200, body: { code: '-102' } })
+    await settle(apiGet('https://update.maker.test/x.do'))
+    expect(toasts.toast.mock.calls).toEqual([['接口异常']])
+  })
+
+  it('a call marked as answering for itself gets the "-102" reply and starts nothing', async () => {
+    signedIn()
+    answer = () => ({ status: 200, body: { code: '-102', msg: 'token expired' } })
+    const response = await apiPost('/appTwo/interface/user/invalidate.do', undefined, { noTokenExchange: true })
+    expect(response.data).toEqual({ code: '-102', msg: 'token expired' })
+    expect(exchanges()).toHaveLength(0)
+    expect(anyToast()).toBe(0)
+  })
+
+  it('tokens issued by another plant go nowhere but the two services, and its "-102" starts nothing', async () => {
+    signedIn()
+    localStorage.setItem('token-origin', PLANT_B)
+    answer = (config) => (config.url?.includes('update.maker.test') ? { status: 200, body: { code: '0' } } : { status: 200, body: { code: '-102' } })
+    await settle(apiGet('/appTwo/interface/a.do'))
+    await apiGet('https://update.maker.test/x.do')
+    expect(sent.map((s) => s.token)).toEqual([undefined, 'old-access'])
+    expect(exchanges()).toHaveLength(0)
+  })
+
+  it.each([
+    ['the token exchange after a failed one removed the access token', () => localStorage.removeItem('x-token'), 1],
+    ['no sign-in at all', () => ['x-token', 'refresh-token'].forEach((k) => localStorage.removeItem(k)), 0],
+  ])('a plant\'s "-102" with %s: %i exchanges', async (_label, change, count) => {
+    signedIn()
+    change()
+    answer = (config) => (config.url?.endsWith(EXCHANGE) ? pair : { status: 200, body: { code: '-102' } })
+    await settle(apiGet('/appTwo/interface/a.do'))
+    await new Promise((r) => setTimeout(r, 10))
+    expect(exchanges()).toHaveLength(count)
+  })
+
+  it('a sign-in kept from before origins were stored belongs to the registered plant from then on', async () => {
+    signedIn()
+    await apiGet('/appTwo/interface/a.do')
+    expect(localStorage.getItem('token-origin')).toBe(SERVER)
+    // A later change of the record does not move the tokens.
+    localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant-b.test:8080' }))
+    await apiGet(PLANT_B + '/appTwo/interface/a.do')
+    expect(sent.map((s) => s.token)).toEqual(['old-access', undefined])
+  })
+})

@@ -5,7 +5,8 @@
 // stays out of the start-up bundle (the first screen sends nothing).
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { REQUEST_TIMEOUT_MS, settings } from '@/settings'
-import { $config, readJson, removeStorage, serverAddress, setStorage } from '../storage'
+import { $config, readJson, removeStorage, setStorage } from '../storage'
+import { dropSignIn, originOf, tokenOrigin } from '../signIn'
 import { failToast, toast } from '../toast'
 import { page } from '../page'
 import { push } from '../navigation'
@@ -42,9 +43,19 @@ export class RequestError extends Error {
   }
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A "-102" reply is this call's own answer (the token exchange itself, the
+     * sign-out before a change of plant): it starts no token exchange.
+     */
+    noTokenExchange?: boolean
+  }
+}
+
 interface ClientConfig extends InternalAxiosRequestConfig {
-  /** The token exchange itself: its "-102" is a refusal, not a new expiry. */
-  tokenExchange?: boolean
+  /** Sent to the origin that issued the stored tokens, under that sign-in. */
+  sentWithSignIn?: boolean
 }
 
 /** URLs that go without the token, matched in the URL as the caller gives it. */
@@ -56,26 +67,18 @@ export function isAbsolute(url: string): boolean {
   return /^https?:\/\//i.test(url)
 }
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin
-  } catch {
-    return null
-  }
+function skipped(callerUrl: string): boolean {
+  return skipEntries().some((entry) => callerUrl.includes(entry))
 }
 
 /**
- * The token goes to the plant server (relative paths and its own absolute
- * addresses) and to the maker's two services only; never to the skip list.
+ * The token goes to the origin that issued it and to the maker's two
+ * services only; never to the skip list.
  */
-function mayCarryToken(callerUrl: string): boolean {
-  if (skipEntries().some((entry) => callerUrl.includes(entry))) return false
-  if (!isAbsolute(callerUrl)) return true
-  const origin = originOf(callerUrl)
-  const allowed = [serverAddress(), settings.orgMappingUrl, settings.updateServiceUrl]
-    .filter((u) => u !== '')
-    .map(originOf)
-  return origin !== null && allowed.includes(origin)
+function mayCarryToken(callerUrl: string, target: string | null, owner: string | null): boolean {
+  if (target === null || skipped(callerUrl)) return false
+  if (target === owner) return true
+  return [settings.orgMappingUrl, settings.updateServiceUrl].map(originOf).includes(target)
 }
 
 /** Settings laid over every request; tests put a fake transport here. */
@@ -98,11 +101,16 @@ async function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>
   return (await client()).request<T>(adapter ? { ...config, adapter } : config)
 }
 
-function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function onRequest(config: ClientConfig): ClientConfig {
   const callerUrl = config.url ?? ''
-  const token = localStorage.getItem('x-token')
-  if (token && mayCarryToken(callerUrl)) config.headers.set('x-token', token)
   if (!isAbsolute(callerUrl)) config.url = $config().url + callerUrl
+  const target = originOf(config.url)
+  const owner = tokenOrigin()
+  const token = localStorage.getItem('x-token')
+  if (token && mayCarryToken(callerUrl, target, owner)) config.headers.set('x-token', token)
+  // Also without the access token, which a failed exchange leaves removed:
+  // the plant's "-102" then still leads to the next exchange.
+  config.sentWithSignIn = owner !== null && target === owner && !skipped(callerUrl)
   return config
 }
 
@@ -134,8 +142,8 @@ async function runExchange(): Promise<void> {
       url: '/appTwo/interface/user/refreshToken.do',
       method: 'get',
       params: { refreshToken, roleId },
-      tokenExchange: true,
-    } as AxiosRequestConfig)
+      noTokenExchange: true,
+    })
     reply = response.data
   } catch (error) {
     const status = (error as RequestError).response?.status
@@ -153,9 +161,7 @@ async function runExchange(): Promise<void> {
     page.reload()
     return
   }
-  removeStorage('x-token')
-  removeStorage('refresh-token')
-  removeStorage('user')
+  dropSignIn()
   void push('/login')
   deletePushAlias('loginout')
 }
@@ -172,13 +178,31 @@ function bodyOf(response: AxiosResponse | undefined): Partial<ApiReply<{ msg?: s
   return data && typeof data === 'object' ? (data as Partial<ApiReply<{ msg?: string }>>) : {}
 }
 
+/** A plain refusal: the reply's own message, or "接口异常". */
+function refuse(response: AxiosResponse): Promise<never> {
+  const text = bodyOf(response).msg || '接口异常'
+  toast(text)
+  return Promise.reject(new RequestError(text, response))
+}
+
+/**
+ * A "-102" is the expiry of the stored token only on a reply from the origin
+ * that issued it, to a request sent there under that sign-in; anywhere else
+ * it is a plain refusal, and starts no exchange.
+ */
+function onExpired(response: AxiosResponse): Promise<never> {
+  if (!(response.config as ClientConfig).sentWithSignIn) return refuse(response)
+  void exchangeToken()
+  return Promise.reject(new RequestError('token expired', response, true))
+}
+
+function isExpiry(response: AxiosResponse): boolean {
+  return String(bodyOf(response).code) === EXPIRED && !response.config?.noTokenExchange
+}
+
 function onResponse(response: AxiosResponse): AxiosResponse | Promise<never> {
-  const config = response.config as ClientConfig
   const body = bodyOf(response)
-  if (String(body.code) === EXPIRED && !config.tokenExchange) {
-    void exchangeToken()
-    return Promise.reject(new RequestError('token expired', response, true))
-  }
+  if (isExpiry(response)) return onExpired(response)
   if (response.status === 200) {
     // A JSON reply that does not parse is a failure, not an empty success.
     if (isBrokenJson(response)) {
@@ -193,16 +217,10 @@ function onResponse(response: AxiosResponse): AxiosResponse | Promise<never> {
 
 function onError(error: AxiosError): Promise<never> {
   const response = error.response
-  const config = (error.config ?? {}) as ClientConfig
   if (response) {
-    const body = bodyOf(response)
     if (response.status >= 401 && response.status <= 403) {
-      if (String(body.code) === EXPIRED && !config.tokenExchange) {
-        void exchangeToken()
-        return Promise.reject(new RequestError('token expired', response, true))
-      }
-      toast(body.msg || '接口异常')
-      return Promise.reject(new RequestError(body.msg || '接口异常', response))
+      if (isExpiry(response)) return onExpired(response)
+      return refuse(response)
     }
     failToast(STATUS_TEXT[response.status] ?? '')
     return Promise.reject(new RequestError(STATUS_TEXT[response.status] ?? `HTTP ${response.status}`, response))

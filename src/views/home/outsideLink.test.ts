@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { frameAddress } from './outsideLink'
+import { frameAddress, outsideAddresses } from './outsideLink'
 
 const account = { name: 'langchao', username: 'li si', password: 'p&w=1#?' }
 
@@ -21,5 +21,22 @@ describe('outside-link frame address', () => {
     ['no account', 'https://erp.test', undefined],
   ])('%s: the frame stays empty', (_label, url, who) => {
     expect(frameAddress(url, who)).toBeNull()
+  })
+})
+
+describe('outside addresses of the menus', () => {
+  it('takes http(s) addresses of entries and sub-entries, normalised, and nothing else', () => {
+    const menus = [
+      {
+        menuId: 'g',
+        childList: [
+          { menuId: 'a', outerChainUrl: 'https://ERP.test:443/portal' },
+          { menuId: 'b', outerChainUrl: 'javascript:alert(1)' },
+          { menuId: 'c', outerChainUrl: '' },
+          { menuId: 'd', childList: [{ menuId: 'e', outerChainUrl: 'http://oa.test' }] },
+        ],
+      },
+    ]
+    expect([...outsideAddresses(menus)]).toEqual(['https://erp.test/portal', 'http://oa.test/'])
   })
 })

@@ -15,7 +15,7 @@ import { readJson, setStorage } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import type { RequestError } from '@/shell/http/requestClient'
 import { isOk, type OrgNetwork, type User } from '@/types'
-import { dropSignIn } from './signOut'
+import { dropSignIn } from '@/shell/signIn'
 import type { AppVersionInfo } from '@/api/home'
 
 export const APK_NAME = 'varnello.apk'

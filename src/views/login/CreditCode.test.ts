@@ -5,7 +5,11 @@ import { createPinia, setActivePinia } from 'pinia'
 const mapOrgCode = vi.fn()
 vi.mock('@/api/session', () => ({ SessionApi: { mapOrgCode: (...a: unknown[]) => mapOrgCode(...a) } }))
 const toast = vi.fn()
-vi.mock('@/shell/toast', () => ({ toast: (m: string) => toast(m) }))
+vi.mock('@/shell/toast', () => ({ toast: (m: string) => toast(m), loadingToast: vi.fn(), closeToast: vi.fn() }))
+const invalidate = vi.fn()
+vi.mock('@/api/account', () => ({ AccountApi: { invalidate: (...a: unknown[]) => invalidate(...a) } }))
+const deletePushAlias = vi.fn()
+vi.mock('@/shell/push', () => ({ deletePushAlias: (mode: string) => deletePushAlias(mode) }))
 const push = vi.fn()
 vi.mock('@/shell/navigation', () => ({ push: (p: string) => push(p) }))
 
@@ -18,6 +22,8 @@ beforeEach(() => {
   mapOrgCode.mockReset()
   toast.mockReset()
   push.mockReset()
+  invalidate.mockReset()
+  deletePushAlias.mockReset()
 })
 
 async function submit(code: string) {
@@ -66,5 +72,66 @@ describe('enterprise registration', () => {
     expect(toast).toHaveBeenLastCalledWith('接口异常')
     expect(localStorage.getItem('orgNetwork')).toBeNull()
     expect(push).not.toHaveBeenCalled()
+  })
+})
+
+describe('registration while signed in', () => {
+  const PLANT_A = { scheme: 'http', ip: 'plant-a.test:8080', encryptFlag: '0' }
+  const SIGN_IN = ['x-token', 'refresh-token', 'user', 'token-origin']
+  const stored = () => SIGN_IN.map((k) => localStorage.getItem(k))
+
+  function signedInAtA() {
+    localStorage.setItem('orgNetwork', JSON.stringify(PLANT_A))
+    useHomeStore().handleBaseUrl('http://plant-a.test:8080')
+    localStorage.setItem('x-token', 'a1')
+    localStorage.setItem('refresh-token', 'r1')
+    localStorage.setItem('user', '{"userid":"u1"}')
+    localStorage.setItem('token-origin', 'http://plant-a.test:8080')
+  }
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ code: '1', msg: 'no' })],
+    ['a success', () => Promise.resolve({ code: '0' })],
+    ['no answer', () => Promise.reject(new Error('timeout'))],
+  ])('another server: after %s of the old plant the sign-in is gone, then the new record is stored', async (_label, answer) => {
+    signedInAtA()
+    let seenAtSignOut: unknown[] = []
+    invalidate.mockImplementation(() => {
+      seenAtSignOut = [localStorage.getItem('orgNetwork'), useHomeStore().baseUrl, localStorage.getItem('x-token')]
+      return answer()
+    })
+    mapOrgCode.mockResolvedValue({ data: { scheme: 'http', ip: 'plant-b.test:8080', encryptFlag: '0' } })
+    await submit('CODE-B')
+    expect(invalidate).toHaveBeenCalledTimes(1)
+    expect(invalidate.mock.calls[0][0]).toMatchObject({ noTokenExchange: true })
+    // Told with its own token, before anything of the new plant is in place.
+    expect(seenAtSignOut).toEqual([JSON.stringify(PLANT_A), 'http://plant-a.test:8080', 'a1'])
+    expect(stored()).toEqual([null, null, null, null])
+    expect(deletePushAlias).toHaveBeenCalledWith('loginout')
+    expect(JSON.parse(localStorage.getItem('orgNetwork')!).ip).toBe('plant-b.test:8080')
+    expect(useHomeStore().baseUrl).toBe('http://plant-b.test:8080')
+    expect(push).toHaveBeenCalledWith('/login')
+  })
+
+  it.each([
+    ['the same record', { ...PLANT_A }],
+    ['the same origin written otherwise', { scheme: 'HTTP', ip: 'PLANT-A.test:8080', encryptFlag: '0', name: 'A again' }],
+  ])('%s keeps the sign-in', async (_label, data) => {
+    signedInAtA()
+    mapOrgCode.mockResolvedValue({ data })
+    await submit('CODE-A')
+    expect(invalidate).not.toHaveBeenCalled()
+    expect(deletePushAlias).not.toHaveBeenCalled()
+    expect(stored()).toEqual(['a1', 'r1', '{"userid":"u1"}', 'http://plant-a.test:8080'])
+    expect(push).toHaveBeenCalledWith('/login')
+  })
+
+  it('without a sign-in nothing is sent to the old plant', async () => {
+    localStorage.setItem('orgNetwork', JSON.stringify(PLANT_A))
+    localStorage.setItem('user', '{"userid":"u1"}')
+    mapOrgCode.mockResolvedValue({ data: { scheme: 'http', ip: 'plant-b.test:8080', encryptFlag: '0' } })
+    await submit('CODE-B')
+    expect(invalidate).not.toHaveBeenCalled()
+    expect(JSON.parse(localStorage.getItem('orgNetwork')!).ip).toBe('plant-b.test:8080')
   })
 })

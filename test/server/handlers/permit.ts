@@ -3,6 +3,7 @@
 // demo hot-work permit of each generation.
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
+import { operatorList } from './permitSigners'
 
 type Rec = Record<string, unknown>
 
@@ -241,7 +242,7 @@ const area: AreaHandlers = (api) => {
         ...permit,
         constructionPlanRelatedList: [],
         hotWorkBasicInformationObject: { hotWorkLevelCode: permit.hotWorkLevelCode, hotWorkLevelContent: permit.hotWorkLevelContent, siteText: permit.siteText },
-        supplementaryInformationObject: { workOperatorList: [] },
+        supplementaryInformationObject: { workOperatorList: operatorList(ctx, permit.hotWorkId) },
         analysisPageObject: {},
         workAccepting: { workAcceptingDataList: [] },
       })
@@ -276,9 +277,6 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/appworkflowdefinitioncontroller/list', (ctx) => ok(page([{ id: 'flow-1', flowName: '作业人变更审批', flowCode: 'F01' }], values(ctx))))
   api.get(M + '/appworkflownodedefinitioncontroller/list', () => ok({ list: [{ id: 'node-1', nodeName: '安全员审批' }], totalPage: 1 }))
   api.get(BASE + 'getAuthorizePage', (ctx) => ok(page(byWork(st(ctx).authorizes, values(ctx)), values(ctx))))
-  api.get(M + '/appworkguardiandictcontroller/getListByCache', (ctx) =>
-    ok(page([{ id: 'gd-1', userId: 'u3003', userRealName: '王监护', staffCode: 'GH-3003', relationType: values(ctx).relationType ?? 'userType' }], values(ctx))),
-  )
   api.get(M + '/workfencealarm/findFenceAlarmList', () => ({
     code: '0',
     list: [{ fence_alarm_text: '罐区电子围栏', fence_alarm_id: 'fence-1', alarm_type_id: 't1', effective_start_time: '2024-01-01 00:00:00', effective_end_time: '2030-12-31 23:59:59' }],
@@ -299,10 +297,6 @@ const area: AreaHandlers = (api) => {
   )
   api.get(BASE + 'getCertificationTypeList', () => ok([{ certificationTypeId: 'ct-1', certificationTypeName: '焊工证' }]))
   api.get(BASE + 'getContractorPersonList', (ctx) => ok(page([{ userid: 'c5001', realname: '赵外协', orgname: '外协单位', userType: 1 }], values(ctx))))
-  api.get(BASE + 'getSignPersonList', () =>
-    ok([{ userId: 'u1001', staffName: '张安全', userName: 'demo', orgName: '星河化工示范厂', departmentName: '安环部', orgId: 'o100', createUserName: '张安全' }]),
-  )
-  api.get(BASE + 'getSignUserList', () => ok([{ status: true, userPersonName: '张安全', signFilePath: '', isComplete: false }]))
   api.get(BASE + 'getPositionByUsers', () => ok({ ldtd: '31.30', lgtd: '120.58' }))
   api.get(BASE + 'getPositionByUser', () => ok({ ldtd: '31.30', lgtd: '120.58' }))
 
@@ -324,13 +318,6 @@ const area: AreaHandlers = (api) => {
   api.post(BASE + 'completeAcceptStep', () => ok(null))
   api.post(BASE + 'subStepOneSave', () => ok(null))
   api.post(BASE + 'submitWorkJha', () => ok(null, '提交成功'))
-  api.get(BASE + 'getSafetyNoticeCards', () =>
-    ok([
-      { title: '作业风险', newLine: 1, content: [{ name: '可燃气体', status: false }, { name: '高温灼伤', status: false }] },
-      { title: '安全措施', newLine: 0, content: '作业前清理周边可燃物' },
-    ]),
-  )
-  api.post(BASE + 'saveSafetyNoticeCards', () => ok(null))
   for (const name of ['checkHotworkAssayExpire', 'checkSpaceworkAssayExpire', 'checkElectricworkAssayExpire']) api.get(BASE + name, () => ok(false))
   api.get(M + '/permitSceneConfirm/compareConfirmSceneDictAndResult.do', () => ok(null))
   api.get(M + '/work/confirmStepCompareInfo', () => ok(null))

@@ -1,0 +1,20 @@
+import { describe, expect, it, vi } from 'vitest'
+import { updateServiceAddress } from './settings'
+
+describe('the update service address', () => {
+  it.each([
+    ['https', 'https://update.maker.test', 'https://update.maker.test'],
+    ['https with a port and a trailing "/"', 'https://update.maker.test:8443/', 'https://update.maker.test:8443'],
+    ['http on 127.0.0.1', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['http on localhost', 'http://localhost:8787', 'http://localhost:8787'],
+    ['http to another host', 'http://update.maker.test', ''],
+    ['http to a host that only starts like the loopback', 'http://127.0.0.1.evil.test', ''],
+    ['http to a host named after localhost', 'http://localhost.evil.test:8787', ''],
+    ['another scheme', 'ftp://update.maker.test', ''],
+    ['not an address', 'update.maker.test', ''],
+    ['not set', undefined, ''],
+  ])('%s: %j gives %j', (_label, value, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(updateServiceAddress(value)).toBe(expected)
+  })
+})

@@ -1,0 +1,56 @@
+// The sign-in held on this phone: the two tokens, the user record and the
+// server origin that issued the tokens. The tokens belong to that origin:
+// the main client sends the access token there (and to the maker's two
+// services) and takes a "-102" as their expiry only from there.
+import { removeStorage, serverAddress, setStorage } from './storage'
+
+export const TOKEN_ORIGIN_KEY = 'token-origin'
+
+export interface TokenPair {
+  accessToken: string
+  refreshToken?: string
+}
+
+/** scheme://host[:port] of an absolute http(s) address; null for anything else. */
+export function originOf(address: string | null | undefined): string | null {
+  if (!address) return null
+  try {
+    const url = new URL(address)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null
+  } catch {
+    return null
+  }
+}
+
+/** A token of either kind is stored: the guard lets the user past sign-in. */
+export function hasSignIn(): boolean {
+  return !!localStorage.getItem('x-token') || !!localStorage.getItem('refresh-token')
+}
+
+/** The origin the stored tokens belong to; null without a sign-in. */
+export function tokenOrigin(): string | null {
+  if (!hasSignIn()) return null
+  const stored = localStorage.getItem(TOKEN_ORIGIN_KEY)
+  if (stored) return stored
+  // A sign-in kept from before origins were stored belongs to the plant the
+  // phone is registered with; pin it so a later registration cannot move it.
+  const origin = originOf(serverAddress())
+  if (origin) setStorage(TOKEN_ORIGIN_KEY, origin)
+  return origin
+}
+
+/** Stores a fresh sign-in's tokens as issued by the server at `origin`. */
+export function storeSignIn(tokens: TokenPair, origin: string | null): void {
+  setStorage('x-token', tokens.accessToken)
+  setStorage('refresh-token', tokens.refreshToken)
+  if (origin) setStorage(TOKEN_ORIGIN_KEY, origin)
+  else removeStorage(TOKEN_ORIGIN_KEY)
+}
+
+/** Ends the sign-in on this phone; the enterprise record, the server date and the session mode stay. */
+export function dropSignIn(): void {
+  removeStorage('x-token')
+  removeStorage('refresh-token')
+  removeStorage('user')
+  removeStorage(TOKEN_ORIGIN_KEY)
+}

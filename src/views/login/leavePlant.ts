@@ -1,0 +1,25 @@
+// Registering an enterprise on another server ends the sign-in first, so no
+// token or user record of the old plant reaches the new one: the old plant is
+// told (when it answers; its failure holds nothing up), then the tokens, the
+// user record and the push alias go. The same server again keeps the sign-in.
+import { AccountApi } from '@/api/account'
+import { LEAVE_PLANT_TIMEOUT_MS } from '@/settings'
+import { deletePushAlias } from '@/shell/push'
+import { dropSignIn, originOf, tokenOrigin } from '@/shell/signIn'
+import { closeToast, loadingToast } from '@/shell/toast'
+
+/** Ends a sign-in that belongs to a server other than the one at `address`. */
+export async function leaveOtherPlant(address: string): Promise<void> {
+  const held = tokenOrigin()
+  if (held === null || held === originOf(address)) return
+  loadingToast('加载中...')
+  try {
+    // Its "-102" is an answer too: no token exchange on the way out.
+    await AccountApi.invalidate({ noTokenExchange: true, timeout: LEAVE_PLANT_TIMEOUT_MS })
+    closeToast()
+  } catch {
+    // The client has shown why; the sign-in ends all the same.
+  }
+  dropSignIn()
+  deletePushAlias('loginout')
+}
