@@ -116,8 +116,10 @@ describe('guardian address book', () => {
     await flushPromises()
     expect(requests().at(-1)).toMatchObject({ orgId: 'o2', page: 1 })
     expect(w.find('.guardian-org').text()).toBe('二厂')
+    const before = requests().length
     await w.find('.guardian-all').trigger('click')
-    await flushPromises()
+    // The tick's reload goes through the request client's own async steps.
+    await vi.waitFor(() => expect(requests().length).toBeGreaterThan(before))
     expect(requests().at(-1)!.workGuardianType).toBeUndefined()
   })
 
