@@ -12,9 +12,11 @@ vi.mock('vant/es/toast/style', () => ({}))
 
 import { closeToast, failToast, loadingToast, MESSAGE_MS, toast } from './toast'
 
+// Each case starts a minute after the last, so no failure of an earlier case is still up.
+let minute = 0
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.advanceTimersByTime(MESSAGE_MS)
+  vi.setSystemTime(new Date(2030, 0, 1, 8, minute++))
   kit.shown.length = 0
   kit.closed = 0
 })
@@ -35,7 +37,7 @@ describe('toasts', () => {
     expect(kit.closed).toBe(0)
   })
 
-  it('a notice does not cover a message that has just come up, and shows once it has had its time', () => {
+  it('a notice does not cover a failure that has just come up, and shows once it has had its time', () => {
     failToast('请求资源未找到')
     loadingToast()
     closeToast()
@@ -46,12 +48,15 @@ describe('toasts', () => {
     expect(kit.shown.at(-1)).toBe('loading:提交中...')
   })
 
-  it('closing twice closes once; a plain message counts as a message', () => {
+  it('closing twice closes once; a plain message that took the notice\'s place stays, and a notice may replace it', () => {
     loadingToast()
     closeToast()
     closeToast()
-    toast('已存在无需重复添加')
+    loadingToast()
+    toast('密码错误')
     closeToast()
     expect(kit.closed).toBe(1)
+    loadingToast()
+    expect(kit.shown.at(-1)).toBe('loading:加载中...')
   })
 })
