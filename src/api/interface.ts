@@ -8,7 +8,7 @@ import type { ApiReply } from '@/types'
 export const APP_TWO = '/appTwo/interface'
 export const MOBILE = '/mobile/interface'
 
-export async function getInterface<T = unknown>(path: string, params?: Record<string, unknown>, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
+export async function getInterface<T = unknown>(path: string, params?: object, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
   return (await apiGet<ApiReply<T>>(APP_TWO + path, params, extra)).data
 }
 
@@ -16,7 +16,7 @@ export async function postInterface<T = unknown>(path: string, body?: unknown, e
   return (await apiPost<ApiReply<T>>(APP_TWO + path, body, extra)).data
 }
 
-export async function getMobileInterface<T = unknown>(path: string, params?: Record<string, unknown>, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
+export async function getMobileInterface<T = unknown>(path: string, params?: object, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
   return (await apiGet<ApiReply<T>>(MOBILE + path, params, extra)).data
 }
 
@@ -27,4 +27,9 @@ export async function postMobileInterface<T = unknown>(path: string, body?: unkn
 /** A path segment from an id or a text: always encoded. */
 export function segment(value: string | number): string {
   return encodeURIComponent(String(value))
+}
+
+/** A path a caller names: one segment chain of plain characters, nothing that leaves the prefix. */
+export function isCallerPath(path: string): boolean {
+  return /^\/[\w/.-]*$/.test(path) && !path.includes('..') && !path.includes('//')
 }

@@ -20,6 +20,8 @@ const components: Record<string, () => Promise<Component | { default: Component 
   'me-reason': () => import('./MeReason/MeReason.vue'),
   dropdown: () => import('./Dropdown/Dropdown.vue'),
   ComSignature: () => import('./ComSignature/ComSignature.vue'),
+  NavBar: () => import('./NavBar/NavBar.vue'),
+  ComSteps: () => import('./ComSteps/ComSteps.vue'),
 }
 
 export function registerGlobalComponents(app: App): void {
@@ -50,5 +52,7 @@ declare module 'vue' {
     ComSignature: (typeof import('./ComSignature/ComSignature.vue'))['default']
     ComList: (typeof import('./ComList/ComList.vue'))['default']
     Scrivel: (typeof import('./Scrivel/Scrivel.vue'))['default']
+    NavBar: (typeof import('./NavBar/NavBar.vue'))['default']
+    ComSteps: (typeof import('./ComSteps/ComSteps.vue'))['default']
   }
 }

@@ -41,3 +41,9 @@ export function closeToast(): void {
   loadingOpen = false
   closeKitToast()
 }
+
+/** A toast that blocks taps while it shows, then runs `onClose`. */
+export function blockingToast(text: string, duration: number, onClose: () => void): void {
+  loadingOpen = false
+  showToast({ message: text, forbidClick: true, duration, onClose })
+}

@@ -9,8 +9,14 @@ import type { Rec } from '@/types'
 type Loader = () => Promise<Record<string, unknown>>
 export type StoreLike = Rec
 
-/** The modules data may name: the permit drafts that work types lead to. */
+/**
+ * The modules data may name: the permit drafts that work types lead to, and
+ * the permit flow's shared modules that the stage and message relay tables write into.
+ */
 export const NAMED_IN_DATA: ReadonlySet<string> = new Set([
+  'confirm',
+  'specialConfirm',
+  'stopsend',
   'firework',
   'space',
   'clogging',

@@ -19,6 +19,9 @@ const STATUS_TEXT: Record<number, string> = {
   504: '网关超时',
 }
 const TIMEOUT_TEXT = '请求超时, 请刷新重试'
+// How long a drill waits for what must come (a page with its first requests
+// can take many seconds on a busy machine); a passing drill never waits it out.
+const SETTLE_MS = 20000
 
 type Pooled = Awaited<ReturnType<typeof ownSandbox>>
 const LANES = 8
@@ -56,28 +59,25 @@ interface Road {
 }
 
 const MAPPING_PATH = '/mobile/interface/orgCodeIpMapping/mapping.do'
-// The drills run side by side; on a busy machine a page takes a while to come up.
-const OUTCOME_MS = 20000
 
 const roads: Record<'enterprise code' | 'sign-in' | 'home', Road> = {
   'enterprise code': {
     storage: () => ({}),
-    arrived: (page) => page.locator('.login__button').waitFor({ timeout: OUTCOME_MS }),
+    arrived: (page) => page.locator('.login__button').waitFor({ timeout: SETTLE_MS }),
   },
   'sign-in': {
     storage: (sandbox) => ({ orgNetwork: sandbox.orgNetwork() }),
     async arrived(page) {
-      await expect.poll(() => hashPath(page), { timeout: OUTCOME_MS }).toBe('/home/index')
+      await expect.poll(() => hashPath(page), { timeout: SETTLE_MS }).toBe('/home/index')
     },
   },
   home: {
     storage: (sandbox) => signedInStorage(sandbox),
-    arrived: (page) => page.locator('.home__user').filter({ hasText: '张安全' }).waitFor({ timeout: OUTCOME_MS }),
+    arrived: (page) => page.locator('.home__user').filter({ hasText: '张安全' }).waitFor({ timeout: SETTLE_MS }),
   },
 }
 
-/** `settled`: the drill's outcome has been seen (or will not be). */
-async function drive(road: keyof typeof roads, phone: Phone, settled: Promise<unknown>): Promise<void> {
+async function drive(road: keyof typeof roads, phone: Phone): Promise<void> {
   const { page } = phone
   if (road === 'enterprise code') {
     await phone.open('/creditcode')
@@ -88,18 +88,16 @@ async function drive(road: keyof typeof roads, phone: Phone, settled: Promise<un
     await page.fill('input[placeholder="账号"]', DEMO.account)
     await page.fill('input[placeholder="密码"]', DEMO.password)
     await page.tap('.login__button')
-    // Two roles: the choice comes up unless the sign-in stopped before it, in
-    // which case the outcome shows first. Whichever comes first decides, not a clock.
+    // Two roles: the choice comes up unless the sign-in stopped before it with
+    // a message. Whichever shows first decides; on a busy machine the choice can
+    // take seconds, so no fixed wait tells the two apart.
     const role = page.locator('.role-dialog__row').first()
-    const dialog = role.waitFor({ timeout: OUTCOME_MS }).then(
-      () => true,
-      () => false,
-    )
-    const done = settled.then(
-      () => false,
-      () => false,
-    )
-    if (await Promise.race([dialog, done])) await role.tap()
+    const stopped = page.locator('.van-toast:visible').first()
+    const first = await Promise.race([
+      role.waitFor({ timeout: SETTLE_MS }).then(() => 'role'),
+      stopped.waitFor({ timeout: SETTLE_MS }).then(() => 'stopped'),
+    ]).catch(() => 'neither')
+    if (first === 'role') await role.tap()
   } else await phone.open('/home/index')
 }
 
@@ -155,12 +153,12 @@ async function seeOutcome(page: Page, road: Road, outcome: Outcome): Promise<voi
   if (outcome === 'goes on') return road.arrived(page)
   if (outcome === 'fail icon') {
     const shown = page.locator('.van-toast--fail:visible')
-    await shown.first().waitFor({ timeout: OUTCOME_MS })
+    await shown.first().waitFor({ timeout: SETTLE_MS })
     expect((await shown.first().innerText()).trim()).toBe('')
     return
   }
   const toast = page.locator(`.van-toast${outcome.fail ? '--fail' : ''}:visible`).filter({ hasText: outcome.toast })
-  await toast.first().waitFor({ timeout: OUTCOME_MS })
+  await toast.first().waitFor({ timeout: SETTLE_MS })
 }
 
 describe.concurrent('fault drills on the main road', () => {
@@ -182,7 +180,7 @@ describe.concurrent('fault drills on the main road', () => {
         // Watched from the start: a toast lasts two seconds.
         const seen = seeOutcome(phone.page, road, outcome)
         seen.catch(() => {})
-        await drive(roadName, phone, seen)
+        await drive(roadName, phone)
         await seen
         // A moment for late failures of the requests still running.
         await phone.page.waitForTimeout(300)

@@ -230,7 +230,7 @@ function onError(error: AxiosError): Promise<never> {
 }
 
 /** GET with query parameters; resolves with the whole response. */
-export function apiGet<T = unknown>(url: string, params?: Record<string, unknown>, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+export function apiGet<T = unknown>(url: string, params?: object, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
   return request<T>({ url, method: 'get', params, ...extra })
 }
 

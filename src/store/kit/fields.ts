@@ -15,6 +15,9 @@ export type Field<S> = Extract<keyof S, string>
 type Writable = Record<string, unknown>
 const fieldsOf = (store: object) => store as Writable
 
+/** A setter's payload, typed from its field; it may be left out where the field may be unset ("no value clears it"). */
+type SetterArgs<V> = undefined extends V ? [payload?: V] : [payload: V]
+
 /**
  * Mutations that set one field to their payload, the payload typed from that
  * field of the template: setters(TEMPLATE, { handleRank: 'rank' }).
@@ -22,14 +25,14 @@ const fieldsOf = (store: object) => store as Writable
 export function setters<S extends object, const M extends Record<string, Field<S>>>(
   _template: S,
   map: M,
-): { [N in keyof M]: (this: object, payload: S[M[N]]) => void } {
+): { [N in keyof M]: (this: object, ...payload: SetterArgs<S[M[N]]>) => void } {
   const out: Record<string, (this: object, payload: unknown) => void> = {}
   for (const [name, field] of Object.entries(map)) {
     out[name] = function (this: object, payload: unknown) {
       fieldsOf(this)[field] = payload
     }
   }
-  return out as { [N in keyof M]: (this: object, payload: S[M[N]]) => void }
+  return out as { [N in keyof M]: (this: object, ...payload: SetterArgs<S[M[N]]>) => void }
 }
 
 /** Mutations without payload that put fields back to their initial value: { dleRank: 'rank', dleData: ['a', 'b'] }. */

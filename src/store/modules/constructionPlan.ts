@@ -17,6 +17,12 @@ export interface PlanPlace {
   [key: string]: unknown
 }
 
+/** A construction plan linked to the permit being written. */
+export interface PlanRelation {
+  constructionPlanRelatedId: Id
+  [key: string]: unknown
+}
+
 const place = (): PlanPlace => ({ ssqyNameList: [], ssqyIdList: [], wzxq: '', riskPointId: '', pointName: '' })
 const files = () => ({ idList: [] as Id[], fileList: [] as Array<string | ListedFile> })
 const extraForm = () => ({ zynr: '', startDate: '', endDate: '' } as Row)
@@ -38,7 +44,7 @@ const template = {
   sjzylxJson: workTypes(),
   editTimes: 0,
   refuseList: [] as Row[],
-  relationConstructionList: [] as Row[],
+  relationConstructionList: [] as PlanRelation[],
 }
 
 function removeBy(list: Row[], key: string, value: unknown): void {
@@ -49,7 +55,7 @@ export const useConstructionPlanStore = defineStore('constructionPlan', {
   // The risk-point slot starts as nothing, not as an empty record.
   state: () => ({ ...copyTemplate(template), riskListJson: null as PlanPlace | null }),
   actions: {
-    setRelationConstructionList(list: Row[]) {
+    setRelationConstructionList(list: PlanRelation[]) {
       this.relationConstructionList = deepCopy(list)
     },
     setPicJsonFn(json: { idList: Id[]; fileList: Array<string | ListedFile> }) {

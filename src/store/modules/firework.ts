@@ -9,6 +9,7 @@ import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
+import { openPermitAccepted } from '../kit/openPermit'
 
 const persons = () => [] as RolePerson[]
 
@@ -51,6 +52,13 @@ const emptyRelationConstruct = () => ({
   location: '',
   riskPointName: '',
 })
+
+/** The picked contractor unit. */
+export interface UnitPick {
+  id?: string | number
+  name?: string
+  [key: string]: unknown
+}
 
 /** The picked hot-work site. */
 export interface PlantPick {
@@ -110,7 +118,7 @@ export const FIREWORK_TEMPLATE = {
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   personObj: {} as Rec,
   personInfo: {} as Rec,
-  contractorOfdepartment: {} as Rec,
+  contractorOfdepartment: {} as UnitPick,
   // worker and guardian change
   changePerson: {} as Rec,
   presentPerson: {} as Rec,
@@ -144,7 +152,8 @@ export const FIREWORK_TEMPLATE = {
   workFence: false as unknown,
   addAnalysis: false as unknown,
   guardianSig: {} as Rec,
-  codeList: [] as unknown[],
+  // The comma-separated message codes of the special-work list; no value clears it.
+  codeList: [] as unknown[] | string | undefined,
   deviceSerial: {} as unknown,
   hiddenLevel: '' as unknown,
   // on-site confirmation hand-overs
@@ -157,7 +166,6 @@ export const FIREWORK_TEMPLATE = {
   cjqrgyFileUrl: '' as unknown,
   cjqrgyFileId: '' as unknown,
   // read by screens, written by no mutation of this module
-  relationTicket: false,
   hiddenOther: false,
   workType: '',
   stepStatus: '',
@@ -317,7 +325,8 @@ export const useFireworkStore = defineStore('firework', {
     getAddAnalysis: (s) => s.addAnalysis,
     getGuardianSig: (s) => s.guardianSig,
     getCodeList: (s) => s.codeList,
-    getRelationTicket: (s) => s.relationTicket,
+    // "关联票证" is offered until the open permit's acceptance is complete.
+    getRelationTicket: (): boolean => !openPermitAccepted(),
     getHiddenOther: (s) => s.hiddenOther,
     getWorkType: (s) => s.workType,
     getStepStatus: (s) => s.stepStatus,
