@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import HandwritingBoard from './HandwritingBoard.vue'
 import { FakeContext, installFakeCanvas, pointer, readFakeUrl } from '../../../test/unit/fakeCanvas'
 
@@ -34,6 +34,9 @@ async function stroke(w: Board, points: Array<[number, number]>, pointerType = '
   await flushPromises()
 }
 
+
+// Nothing of a case outlives it: a mounted leftover would answer late timers into the next case.
+enableAutoUnmount(afterEach)
 describe('handwriting board', () => {
   it('offers "完成" only once a stroke moves; a single tap leaves it hidden', async () => {
     const w = await mountBoard()

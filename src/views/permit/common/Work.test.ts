@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import Work from './Work.vue'
 import { workTiles } from './workMenu'
@@ -32,6 +32,9 @@ async function mountMenu(tiles: MenuItem[], query = '') {
   return w
 }
 
+
+// Nothing of a case outlives it: a mounted leftover would answer late timers into the next case.
+enableAutoUnmount(afterEach)
 describe('the tiles', () => {
   it.each<[string, unknown[], string[]]>([
     ['no entry for the menu', [{ childList: [{ menuKey: '/trouble', childList: [tile('x', '/x')] }] }], []],
