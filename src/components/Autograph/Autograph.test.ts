@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
 import Autograph from './Autograph.vue'
 import CommonSignature from '@/views/permit/common/CommonSignature.vue'
@@ -44,8 +44,6 @@ const picture = (w: Page) => w.find('img').exists()
 const uploads = () => server.requests.filter((r) => r.path === OPERATOR || r.path === PLAIN)
 
 
-// Nothing of a case outlives it: a mounted leftover would answer late timers into the next case.
-enableAutoUnmount(afterEach)
 describe('the signature page', () => {
   it('with flag uploads the hot-work signer signature of the permit in hand, hands the file over and clears the board', async () => {
     server.on(OPERATOR, { code: '0', data: FILE })

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import ComSteps from './ComSteps.vue'
 import { useFireworkStore } from '@/store/modules/firework'
 
@@ -11,8 +11,6 @@ beforeEach(() => setActivePinia(createPinia()))
 const marks = (w: ReturnType<typeof mount>) => w.findAll('.com-steps__step').map((s) => s.classes().find((c) => c.startsWith('is-')))
 
 
-// Nothing of a case outlives it: a mounted leftover would answer late timers into the next case.
-enableAutoUnmount(afterEach)
 describe('ComSteps', () => {
   it.each<[number, number | string | undefined, string[]]>([
     [3, 3, ['is-finished', 'is-finished', 'is-finished', 'is-active', 'is-ahead']],

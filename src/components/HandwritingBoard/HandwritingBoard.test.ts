@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import HandwritingBoard from './HandwritingBoard.vue'
 import { FakeContext, installFakeCanvas, pointer, readFakeUrl } from '../../../test/unit/fakeCanvas'
 
@@ -35,8 +35,6 @@ async function stroke(w: Board, points: Array<[number, number]>, pointerType = '
 }
 
 
-// Nothing of a case outlives it: a mounted leftover would answer late timers into the next case.
-enableAutoUnmount(afterEach)
 describe('handwriting board', () => {
   it('offers "完成" only once a stroke moves; a single tap leaves it hidden', async () => {
     const w = await mountBoard()

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import NavBar from './NavBar.vue'
 import { moreMenuEntries, type MoreMenuRights } from './moreMenu'
 import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
@@ -84,8 +84,6 @@ async function openMenu(w: Bar) {
 }
 
 
-// Nothing of a case outlives it: a mounted leftover would answer late timers into the next case.
-enableAutoUnmount(afterEach)
 describe('the more-menu as a table of rights', () => {
   const none: MoreMenuRights = {
     hiddenMore: false,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import WithDraw from './WithDraw.vue'
 import UpdateLevels from '../UpdateLevels/UpdateLevels.vue'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -52,8 +52,6 @@ async function showIt(w: Dialog) {
 }
 
 
-// Nothing of a case outlives it: a mounted leftover would answer late timers into the next case.
-enableAutoUnmount(afterEach)
 describe('withdraw dialog', () => {
   it('refuses a blank reason and sends one with its blanks, stamped when submitted', async () => {
     server.on(WITHDRAW, { code: '0' })

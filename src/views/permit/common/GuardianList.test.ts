@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 import dayjs from 'dayjs'
@@ -51,9 +51,6 @@ beforeEach(async () => {
   await router.push('/work/guardianList')
 })
 afterEach(() => vi.useRealTimers())
-// A book left mounted by an earlier case still answers its kit's late timers
-// (the swipeable tabs) and would send requests into the next case's server.
-enableAutoUnmount(afterEach)
 
 async function book(): Promise<VueWrapper> {
   const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router] } })

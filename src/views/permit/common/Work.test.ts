@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import Work from './Work.vue'
 import { workTiles } from './workMenu'
@@ -33,8 +33,6 @@ async function mountMenu(tiles: MenuItem[], query = '') {
 }
 
 
-// Nothing of a case outlives it: a mounted leftover would answer late timers into the next case.
-enableAutoUnmount(afterEach)
 describe('the tiles', () => {
   it.each<[string, unknown[], string[]]>([
     ['no entry for the menu', [{ childList: [{ menuKey: '/trouble', childList: [tile('x', '/x')] }] }], []],
