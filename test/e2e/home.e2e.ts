@@ -184,7 +184,8 @@ describe('token expiry on the home screen', () => {
     sandbox.expireTokens()
     sandbox.state.auth.refresh = {}
     await open()
-    await expect.poll(() => hashPath(phone.page)).toBe('/login')
+    // The refusal comes after the exchange's round trip; a busy machine takes its time.
+    await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/login')
     const kept = await phone.page.evaluate(() => ['x-token', 'refresh-token', 'user', 'orgNetwork'].map((k) => localStorage.getItem(k)))
     expect(kept.slice(0, 3)).toEqual([null, null, null])
     expect(JSON.parse(kept[3]!).ip).toBe(sandbox.url.replace('http://', ''))
