@@ -2,7 +2,8 @@
 // blocking "加载中..." while it runs, never left up when the call fails.
 import { PermitApi } from '@/api/permit'
 import { signatureEntry } from '@/api/upload'
-import { toast } from '@/shell/toast'
+import { RequestError } from '@/shell/http/requestClient'
+import { closeToast, toast } from '@/shell/toast'
 import { isOk, type UploadedFile } from '@/types'
 import { withLoading } from './submitting'
 
