@@ -2,8 +2,7 @@
 // blocking "加载中..." while it runs, never left up when the call fails.
 import { PermitApi } from '@/api/permit'
 import { signatureEntry } from '@/api/upload'
-import { RequestError } from '@/shell/http/requestClient'
-import { closeToast, toast } from '@/shell/toast'
+import { toast } from '@/shell/toast'
 import { isOk, type UploadedFile } from '@/types'
 import { withLoading } from './submitting'
 
