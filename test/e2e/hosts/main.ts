@@ -23,6 +23,7 @@ installGlobals(app)
 registerGlobalComponents(app)
 app.use(appPinia())
 app.use(router)
-// The server address comes from the stored enterprise record, as in the app.
-$config()
+// The server address comes from the stored enterprise record, as in the app;
+// hosts that need no server run without one (no detour to the code screen).
+if (localStorage.getItem('orgNetwork')) $config()
 app.mount('#app')
