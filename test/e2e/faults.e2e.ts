@@ -56,25 +56,28 @@ interface Road {
 }
 
 const MAPPING_PATH = '/mobile/interface/orgCodeIpMapping/mapping.do'
+/** How long a drill's outcome may take, from the page's opening; watched from the start, so a long one costs nothing when it comes. */
+const OUTCOME_TIMEOUT = 20000
 
 const roads: Record<'enterprise code' | 'sign-in' | 'home', Road> = {
   'enterprise code': {
     storage: () => ({}),
-    arrived: (page) => page.locator('.login__button').waitFor({ timeout: 8000 }),
+    arrived: (page) => page.locator('.login__button').waitFor({ timeout: OUTCOME_TIMEOUT }),
   },
   'sign-in': {
     storage: (sandbox) => ({ orgNetwork: sandbox.orgNetwork() }),
     async arrived(page) {
-      await expect.poll(() => hashPath(page), { timeout: 8000 }).toBe('/home/index')
+      await expect.poll(() => hashPath(page), { timeout: OUTCOME_TIMEOUT }).toBe('/home/index')
     },
   },
   home: {
     storage: (sandbox) => signedInStorage(sandbox),
-    arrived: (page) => page.locator('.home__user').filter({ hasText: '张安全' }).waitFor({ timeout: 8000 }),
+    arrived: (page) => page.locator('.home__user').filter({ hasText: '张安全' }).waitFor({ timeout: OUTCOME_TIMEOUT }),
   },
 }
 
-async function drive(road: keyof typeof roads, phone: Phone): Promise<void> {
+/** Drives the road; `seen` is the drill's outcome, which may come before the sign-in reaches its role choice. */
+async function drive(road: keyof typeof roads, phone: Phone, seen: Promise<void>): Promise<void> {
   const { page } = phone
   if (road === 'enterprise code') {
     await phone.open('/creditcode')
@@ -85,12 +88,10 @@ async function drive(road: keyof typeof roads, phone: Phone): Promise<void> {
     await page.fill('input[placeholder="账号"]', DEMO.account)
     await page.fill('input[placeholder="密码"]', DEMO.password)
     await page.tap('.login__button')
-    // Two roles: the choice comes up unless the sign-in stopped before it.
+    // Two roles: the choice comes up unless the sign-in stopped before it, which the outcome tells;
+    // no fixed wait, which a busy machine outruns.
     const role = page.locator('.role-dialog__row').first()
-    await role.waitFor({ timeout: 2500 }).then(
-      () => role.tap(),
-      () => {},
-    )
+    await Promise.race([role.waitFor({ timeout: OUTCOME_TIMEOUT }).then(() => role.tap()), seen]).catch(() => {})
   } else await phone.open('/home/index')
 }
 
@@ -146,12 +147,12 @@ async function seeOutcome(page: Page, road: Road, outcome: Outcome): Promise<voi
   if (outcome === 'goes on') return road.arrived(page)
   if (outcome === 'fail icon') {
     const shown = page.locator('.van-toast--fail:visible')
-    await shown.first().waitFor({ timeout: 8000 })
+    await shown.first().waitFor({ timeout: OUTCOME_TIMEOUT })
     expect((await shown.first().innerText()).trim()).toBe('')
     return
   }
   const toast = page.locator(`.van-toast${outcome.fail ? '--fail' : ''}:visible`).filter({ hasText: outcome.toast })
-  await toast.first().waitFor({ timeout: 8000 })
+  await toast.first().waitFor({ timeout: OUTCOME_TIMEOUT })
 }
 
 describe.concurrent('fault drills on the main road', () => {
@@ -173,7 +174,7 @@ describe.concurrent('fault drills on the main road', () => {
         // Watched from the start: a toast lasts two seconds.
         const seen = seeOutcome(phone.page, road, outcome)
         seen.catch(() => {})
-        await drive(roadName, phone)
+        await drive(roadName, phone, seen)
         await seen
         // A moment for late failures of the requests still running.
         await phone.page.waitForTimeout(300)
