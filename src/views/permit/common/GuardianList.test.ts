@@ -113,8 +113,8 @@ describe('guardian address book', () => {
     const orgs = w.findAll('.guardian-org-item')
     expect(orgs.map((o) => o.text())).toEqual(['全部', '一厂', '二厂'])
     await orgs[2].trigger('click')
-    await flushPromises()
-    expect(requests().at(-1)).toMatchObject({ orgId: 'o2', page: 1 })
+    // As for the tick below: the reload goes through the request client's own async steps.
+    await vi.waitFor(() => expect(requests().at(-1)).toMatchObject({ orgId: 'o2', page: 1 }))
     expect(w.find('.guardian-org').text()).toBe('二厂')
     const before = requests().length
     await w.find('.guardian-all').trigger('click')
