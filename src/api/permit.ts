@@ -27,6 +27,7 @@ import type {
   WorkSignUpload,
 } from '@/types/permit'
 import { UploadApi, type UploadEntry } from './upload'
+import { isCallerPath, segment } from './interface'
 
 export type { ConfigureByCodeData, ConfigureContentEntry } from '@/types/permit'
 
@@ -317,10 +318,6 @@ export type PermitOperation = keyof typeof PERMIT_API_ENDPOINTS
 // ---------------------------------------------------------------------------
 // Sending.
 
-/** A path a caller names: one segment chain of plain characters, nothing that leaves the prefix. */
-export function isCallerPath(path: string): boolean {
-  return /^\/[\w/.-]*$/.test(path) && !path.includes('..') && !path.includes('//')
-}
 
 function callerUrl(endpoint: Endpoint, path: string): string {
   // The paths are the code's own constants; refuse anything else.
@@ -353,7 +350,7 @@ function fields<Req extends object, Res>(endpoint: Endpoint): (request: Req) => 
 /** An operation whose one value travels as the URL parameter `id` (or as a path segment). */
 function oneValue<Res>(endpoint: Endpoint): (value: Id) => Promise<Res> {
   return (value) => {
-    if (endpoint.sends === 'segment') return reply<Res>(endpoint, sendTo(endpoint, endpoint.path + encodeURIComponent(String(value)), undefined))
+    if (endpoint.sends === 'segment') return reply<Res>(endpoint, sendTo(endpoint, endpoint.path + segment(value), undefined))
     const url = endpoint.path
     return reply<Res>(endpoint, endpoint.method === 'GET' ? apiGet(url, { id: value }) : apiPost(url, undefined, { params: { id: value } }))
   }

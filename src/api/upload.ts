@@ -2,6 +2,7 @@
 // signature picture.
 import { apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, UploadedFile } from '@/types'
+import { APP_TWO, isCallerPath } from './interface'
 
 /** One picture of a Base64 upload. */
 export interface UploadEntry {
@@ -44,4 +45,17 @@ export function filesForm(files: Array<Blob | File>): FormData {
   const form = new FormData()
   for (const file of files) form.append('files', file)
   return form
+}
+
+export interface PlainSignatureBody {
+  /** PNG Base64 without the 22-character data-URL prefix. */
+  signature: string
+  orgId: string | number
+  userId: string | number
+}
+
+/** A signature page's own upload: the picture posted to a path under "/appTwo/interface". */
+export async function postSignature(path: string, body: PlainSignatureBody): Promise<ApiReply<UploadedFile>> {
+  if (!isCallerPath(path)) throw new Error(`bad signature path: ${path}`)
+  return (await apiPost(APP_TWO + path, body)).data
 }

@@ -20,6 +20,8 @@ const components: Record<string, () => Promise<Component | { default: Component 
   'me-reason': () => import('./MeReason/MeReason.vue'),
   dropdown: () => import('./Dropdown/Dropdown.vue'),
   ComSignature: () => import('./ComSignature/ComSignature.vue'),
+  NavBar: () => import('./NavBar/NavBar.vue'),
+  ComSteps: () => import('./ComSteps/ComSteps.vue'),
 }
 
 export function registerGlobalComponents(app: App): void {

@@ -81,7 +81,8 @@ export interface PermitRelationDto {
 }
 
 export interface PermitRelationRow {
-  checkStatus: true
+  /** False for an entry of the relation dialog the user unticked; it is sent all the same. */
+  checkStatus: boolean
   toWorkCode: string
   toWorkId: Id
   toWorkType: Code

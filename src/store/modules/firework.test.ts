@@ -104,3 +104,21 @@ describe('firework', () => {
     expect(permitStoreByWorkType(1)).toBe(useFireworkStore())
   })
 })
+
+describe('"关联票证" is offered until the open permit is accepted', () => {
+  it.each<[string, unknown, (workType: unknown) => void, boolean]>([
+    ['no permit type chosen', [], () => undefined, true],
+    ['first-generation hot work in work', 1, () => useFireworkStore().handelBasicsObj({ hotWorkId: 'HW1', applyContentStatus: '60' }), true],
+    ['first-generation hot work accepted', 1, () => useFireworkStore().handelBasicsObj({ hotWorkId: 'HW1', applyContentStatus: 70 }), false],
+    ['a confined-space permit accepted, named by text', '2', (t) => permitStoreByWorkType(t).handleSpaceItem({ spaceWorkId: 'S1', applyContentStatus: '70' }), false],
+    ['second-generation hot work at acceptance', 'workHot', (t) => permitStoreByWorkType(t).handelBasicsObjSecial({ workInstance: { id: 'W1', nextWorkStep: 'workAccept', workStatus: 1 } }), true],
+    ['second-generation hot work accepted', 'workHot', (t) => permitStoreByWorkType(t).handelBasicsObjSecial({ workInstance: { id: 'W1', nextWorkStep: null, workStatus: 2 } }), false],
+    ['radiography accepted', 'workXrayDetector', (t) => permitStoreByWorkType(t).handelXrayBasicsObj({ workInstance: { id: 'X1', nextWorkStep: null, workStatus: 2 } }), false],
+    ['radiography back at initiation', 'workXrayDetector', (t) => permitStoreByWorkType(t).handelXrayBasicsObj({ workInstance: { id: 'X1', nextWorkStep: null, workStatus: 0 } }), true],
+  ])('%s', async (_label, workType, open, offered) => {
+    const { useConfirmStore } = await import('./confirm')
+    useConfirmStore().handleWorkTpye(workType)
+    open(workType)
+    expect(useFireworkStore().getRelationTicket).toBe(offered)
+  })
+})

@@ -8,6 +8,7 @@ import { clearFields, clearers, deepCopy, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
+import { openPermitAccepted } from '../kit/openPermit'
 
 type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
@@ -152,7 +153,6 @@ export const FIREWORK_TEMPLATE = {
   cjqrgyFileUrl: '' as unknown,
   cjqrgyFileId: '' as unknown,
   // read by screens, written by no mutation of this module
-  relationTicket: false,
   hiddenOther: false,
   workType: '',
   stepStatus: '',
@@ -302,7 +302,8 @@ export const useFireworkStore = defineStore('firework', {
     getAddAnalysis: (s) => s.addAnalysis,
     getGuardianSig: (s) => s.guardianSig,
     getCodeList: (s) => s.codeList,
-    getRelationTicket: (s) => s.relationTicket,
+    // "关联票证" is offered until the open permit's acceptance is complete.
+    getRelationTicket: (): boolean => !openPermitAccepted(),
     getHiddenOther: (s) => s.hiddenOther,
     getWorkType: (s) => s.workType,
     getStepStatus: (s) => s.stepStatus,

@@ -3,6 +3,7 @@
 // demo hot-work permit of each generation.
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
+import { moreHotWorkDemo, relationDemo } from './permitList'
 import { operatorList } from './permitSigners'
 
 type Rec = Record<string, unknown>
@@ -171,7 +172,7 @@ export function permitDemo(): PermitState {
       showWorkingUsersIdCardOrCode: '0',
       projectManagerName: '项目负责人',
     },
-    hotWorks: hotWorkDemo(),
+    hotWorks: [...hotWorkDemo(), ...moreHotWorkDemo()],
     instances: instanceDemo(),
     grades: { originalGrade: '一级', highGrade: '二级', originalGradeCode: '1', highGradeCode: '2' },
     withdrawals: [],
@@ -181,7 +182,7 @@ export function permitDemo(): PermitState {
     authorizes: [],
     operatorChanges: [],
     processes: [],
-    relations: [],
+    relations: relationDemo(),
     operators: [],
     stepSaves: [],
     serial: 0,
@@ -369,22 +370,10 @@ const area: AreaHandlers = (api) => {
     s.fences = s.fences.filter((f) => text(f.id) !== text(ctx.query.id))
     return ok(null, '解绑成功')
   })
-  api.post(BASE + 'saveWorkRelation', record((s) => s.relations, 'rel', '关联成功'))
-  api.post(BASE + 'removeWorkRelation', (ctx) => {
-    const s = st(ctx)
-    const v = values(ctx)
-    s.relations = s.relations.filter((r) => text(r.id) !== text(v.id))
-    return ok(null, '取消关联成功')
-  })
+  // The relations and the hot-work list are answered by permitList.ts.
 
   // the first-generation permit service
   const H = M + '/hotWorkPermit/'
-  api.get(H + 'select.do', (ctx) => {
-    const v = values(ctx)
-    const status = text(v.applyContentStatus)
-    const rows = st(ctx).hotWorks.filter((p) => !status || status.split(',').includes(p.applyContentStatus))
-    return ok(page(rows, v).list)
-  })
   api.post(M + '/hotWorkPermit/updateHotWorkAnalyseSave', (ctx) => {
     const permit = hot(st(ctx), values(ctx).hotWorkId)
     if (!permit) return fail('作业票不存在')
@@ -502,11 +491,6 @@ const area: AreaHandlers = (api) => {
   })
   api.post(M + '/guardianSign/save.do', () => ({ state: 1, errorMsg: '' }))
   api.get(M + '/guardianSign/query.do', () => ({ state: 1, errorMsg: '', data: [] }))
-  api.get(M + '/permit/relatePermitList.do', (ctx) => {
-    const permit = hot(st(ctx), ctx.query.workId)
-    if (!permit) return { state: 0, errorMsg: '作业票不存在' }
-    return { state: 1, data: { list: [], hasDevice: permit.hasDevice, isCancel: permit.isCancel, applyContentStatus: permit.applyContentStatus, workStopStatus: permit.workStopStatus } }
-  })
   api.get(M + '/permit/getWorkHarmAnalysisTemplate.do', () => ok({ records: [{ id: 'jha-1', templateName: '动火作业危害分析' }], total: 1 }))
   api.get(M + '/permit/getWorkAnalysis.do', (ctx) => ok({ id: ctx.query.templateId ?? ctx.query.id, templateName: '动火作业危害分析', steps: [] }))
   api.get(M + '/permit/updateWorkByJha.do', () => ok(null))

@@ -72,6 +72,12 @@ const area: AreaHandlers = (api) => {
     return ok({ fileId: file.fileId, uploadFilePath: file.uploadFilePath })
   })
 
+  // The plain signature of the full-page signature screens.
+  api.post('/appTwo/interface/user/sign.do', ({ body, state }) => {
+    if (typeof body?.signature !== 'string' || body.signature === '') return fail('签名不能为空')
+    return ok(stored(state.permitSign as PermitSignState, 'userSign', body.signature))
+  })
+
   api.post('/mobile/interface/importImage/insertWorkSign', ({ body, state }) => {
     if (typeof body?.base64Sign !== 'string' || body.base64Sign === '') return fail('签名不能为空')
     return ok(stored(state.permitSign as PermitSignState, 'workSign', body.base64Sign))

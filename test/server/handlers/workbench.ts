@@ -21,6 +21,25 @@ export interface WorkbenchState {
 const ICON_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'icons')
 export const ICON_FILES = readdirSync(ICON_DIR).filter((file) => file.endsWith('.svg'))
 
+/** The permit types under the special-work menu, as the server lists them. */
+export function permitTypes() {
+  return [
+    ['动火作业', '/fireWork?workType=1'],
+    ['受限空间', '/space?workType=2'],
+    ['盲板抽堵', '/clogging?workType=3'],
+    ['高处作业', '/high?workType=4'],
+    ['吊装作业', '/hoisting?workType=5'],
+    ['临时用电', '/electro?workType=6'],
+    ['动土作业', '/ground?workType=7'],
+    ['断路作业', '/road?workType=8'],
+    ['施工作业', '/roadwork?workType=9'],
+    ['设备检修', '/maintenance?workType=10'],
+    ['动火作业.', '/specialFireWork?workType=1'],
+    ['有限空间', '/specialSpace?workType=2'],
+    ['射线探伤', '/xrayDetector?workType=11'],
+  ].map(([menuName, menuKey], i) => ({ menuId: `w-type-${i + 1}`, menuName, iconUrl: '/icons/work.svg', menuKey }))
+}
+
 export function workbenchDemo(): WorkbenchState {
   const messageEntries = [
     { menuId: 'm-work', menuName: '作业消息', iconUrl: '/icons/work.svg', menuKey: '/workMessage', codeList: ['work_apply', 'work_audit'] },
@@ -46,6 +65,11 @@ export function workbenchDemo(): WorkbenchState {
         menuId: 'g-msg',
         menuName: '消息提醒',
         childList: messageEntries.map((e) => ({ ...e, menuId: `w-${e.menuId}` })),
+      },
+      {
+        menuId: 'g-work',
+        menuName: '安全作业',
+        childList: [{ menuId: 'e-work', menuName: '安全作业证', iconUrl: '/icons/work.svg', menuKey: '/work', childList: permitTypes() }],
       },
       {
         menuId: 'g-outer',

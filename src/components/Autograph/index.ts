@@ -1,0 +1,4 @@
+import Autograph from './Autograph.vue'
+
+export { Autograph }
+export type { AutographProps } from './types'

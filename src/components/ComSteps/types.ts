@@ -1,0 +1,14 @@
+export interface StepItem {
+  name: string
+  /** Icon-font class of the step's mark; "iconprocess_02" when none. */
+  icon?: string
+}
+
+export interface ComStepsProps {
+  stepList?: StepItem[]
+  /** The active step, as a number or its text; empty counts as 0. */
+  active?: number | string
+}
+
+/** Green: the active step; blue: reached; grey: still ahead. */
+export type StepMark = 'active' | 'finished' | 'ahead'

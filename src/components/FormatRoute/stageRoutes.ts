@@ -1,0 +1,242 @@
+// Which screen a permit opens at, by work type and stage, for both
+// generations: one table that every permit list, the relation rows and the
+// construction-plan list route by.
+
+/** A stage screen and the tab its shell shows it under (query `index`). */
+export interface StageTarget {
+  path: string
+  index: number
+}
+
+/** A mutation of a store module, found by the module's name. */
+export interface StoreWrite {
+  module: string
+  mutation: string
+  payload: unknown
+}
+
+export interface StageRoute {
+  /** What goes into the per-type store before the screen opens. */
+  writes: StoreWrite[]
+  /** The screen to open; null when the stage has none. */
+  target: StageTarget | null
+  /** Replace the current route instead of pushing one. */
+  replace: boolean
+}
+
+/** Stage reply of a first-generation permit (the message-link endpoint). */
+export interface StageReply {
+  applyContentStatus?: string | number | null
+  createUserId?: string | number | null
+  hotworkId?: string | number
+  spaceworkId?: string | number
+  highworkId?: string | number
+  workId?: string | number
+  hotworkLevelCode?: string | number
+  [key: string]: unknown
+}
+
+/** The part of a work-instance record the routing reads. */
+export interface WorkInstanceStage {
+  workInstance?: {
+    nextWorkStep?: string | null
+    workStatus?: number | string | null
+    createUserId?: string | number | null
+  } | null
+}
+
+type Tabs = Record<string, StageTarget>
+
+const at = (path: string, index: number): StageTarget => ({ path, index })
+
+// Stage codes to the column of the table. "55" (the work being confirmed)
+// opens where "50" does: the audit tab shows the work in progress.
+const FIRST_COLUMN: Readonly<Record<string, string>> = {
+  '0': '0',
+  '10': '10',
+  '20': '20',
+  '30': '30',
+  '40': '40',
+  '50': '40',
+  '55': '40',
+  '60': '60',
+  '70': '60',
+}
+
+const fiveTabs = (shell: string): Tabs => ({
+  '10': at(`${shell}/basicStep`, 0),
+  '20': at(`${shell}/assayStep`, 1),
+  '30': at(`${shell}/affirmStep`, 2),
+  '40': at(`${shell}/auditStep`, 3),
+  '60': at(`${shell}/acceptStep`, 4),
+})
+
+const fourTabs = (shell: string): Tabs => ({
+  '10': at(`${shell}/basicStep`, 0),
+  '30': at(`${shell}/affirmStep`, 1),
+  '40': at(`${shell}/auditStep`, 2),
+  '60': at(`${shell}/acceptStep`, 3),
+})
+
+interface FirstGenerationRow {
+  module: string
+  mutation: string
+  /** Field of the stored record ← field of the stage reply. */
+  fields: Readonly<Record<string, string>>
+  columns: Tabs
+}
+
+const byWorkId = { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' }
+
+const row = (module: string, mutation: string, fields: Record<string, string>, form: string, tabs: Tabs): FirstGenerationRow => ({
+  module,
+  mutation,
+  fields,
+  columns: { '0': at(form, 0), ...tabs },
+})
+
+export const FIRST_GENERATION_ROUTES: Readonly<Record<string, FirstGenerationRow>> = {
+  '1': row(
+    'firework',
+    'handelBasicsObj',
+    { applyContentStatus: 'applyContentStatus', createUserId: 'createUserId', hotWorkLevelCode: 'hotworkLevelCode', hotWorkId: 'hotworkId' },
+    '/addBasic/stepOne',
+    fiveTabs('/basicInfo'),
+  ),
+  '2': row(
+    'space',
+    'handleSpaceItem',
+    { applyContentStatus: 'applyContentStatus', spaceWorkId: 'spaceworkId', createUserId: 'createUserId' },
+    '/addSpace/stepOne',
+    fiveTabs('/spaceBasics'),
+  ),
+  '3': row('clogging', 'handleCloggingItem', byWorkId, '/addClogging/stepOne', fourTabs('/cloggingDetail')),
+  '4': row(
+    'high',
+    'handleHighItem',
+    { applyContentStatus: 'applyContentStatus', workId: 'highworkId', createUserId: 'createUserId' },
+    '/addHigh/stepOne',
+    fourTabs('/highBasics'),
+  ),
+  '5': row('hoisting', 'handleHoistingItem', byWorkId, '/addHoisting/stepOne', fourTabs('/hoistingBasics')),
+  // Four tabs: the gas analysis lives under the confirmation tab.
+  '6': row('electro', 'handleElectroItem', byWorkId, '/addElectro/stepOne', {
+    ...fourTabs('/electroBasics'),
+    '20': at('/electroBasics/assayStep', 1),
+  }),
+  '7': row('ground', 'handleGroundItem', byWorkId, '/addGround/stepOne', fourTabs('/groundBasics')),
+  '8': row('road', 'handleRoadItem', byWorkId, '/addRoad/stepOne', fourTabs('/roadBasics')),
+  '9': row('roadwork', 'handleRoadworkItem', byWorkId, '/addRoadwork/stepOne', fourTabs('/roadworkBasics')),
+  '10': row('maintenance', 'handleMaintenanceItem', byWorkId, '/addMaintenance/stepOne', fourTabs('/maintenanceBasics')),
+}
+
+export const SECOND_GENERATION_TYPES = ['workHot', 'workSpace', 'workXrayDetector'] as const
+export type SecondGenerationType = (typeof SECOND_GENERATION_TYPES)[number]
+
+interface SecondGenerationRow {
+  writes: ReadonlyArray<{ module: string; mutation: string; payload?: unknown }>
+  replace: boolean
+  /** A missing (not null) next step of an accepted permit counts as none. */
+  absentMeansNone: boolean
+  /** By the next step's code. */
+  steps: Tabs
+  /** No next step: accepted (`workStatus` 2), not yet submitted (0). */
+  byStatus: Tabs
+}
+
+const secondRow = (
+  writes: SecondGenerationRow['writes'],
+  replace: boolean,
+  form: string,
+  list: Array<[string, string, number]>,
+): SecondGenerationRow => {
+  const steps: Tabs = { '0': at(form, 0) }
+  for (const [step, path, index] of list) steps[step] = at(path, index)
+  steps.workDoing = steps.workAudit
+  return { writes, replace, absentMeansNone: replace, steps, byStatus: { '2': steps.workAccept, '0': steps['0'] } }
+}
+
+export const SECOND_GENERATION_ROUTES: Readonly<Record<SecondGenerationType, SecondGenerationRow>> = {
+  workHot: secondRow([{ module: 'specialFirework', mutation: 'handelBasicsObjSecial' }], true, '/newAddBasic/newStepOne', [
+    ['workStart', '/newBasicInfo/newbasicStep', 0],
+    ['workAnalyticalTest', '/newBasicInfo/newassayStep', 1],
+    ['workFieldConfirm', '/newBasicInfo/newaffirmStep', 2],
+    ['workAudit', '/newBasicInfo/newauditStep', 3],
+    ['workAccept', '/newBasicInfo/newacceptStep', 4],
+  ]),
+  workSpace: secondRow([{ module: 'specialSpace', mutation: 'handleSpaceItemSpecial' }], true, '/newAddSpace/stepOne2', [
+    ['workStart', '/newSpaceBasics/basicStep2', 0],
+    ['workAnalyticalTest', '/newSpaceBasics/assayStep2', 1],
+    ['workFieldConfirm', '/newSpaceBasics/affirmStep2', 2],
+    ['workAudit', '/newSpaceBasics/auditStep2', 3],
+    ['workAccept', '/newSpaceBasics/acceptStep2', 4],
+  ]),
+  workXrayDetector: secondRow(
+    [
+      { module: 'xrayDetector', mutation: 'handelXrayBasicsObj' },
+      { module: 'specialConfirm', mutation: 'newHandleWorkTpye', payload: 11 },
+    ],
+    false,
+    '/addXrayDetector/stepOne',
+    [
+      ['workStart', '/xrayBasic/basicStep', 0],
+      ['workFieldConfirm', '/xrayBasic/affirmStep', 1],
+      ['workAudit', '/xrayBasic/auditStep', 2],
+      ['workAccept', '/xrayBasic/acceptStep', 3],
+    ],
+  ),
+}
+
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key)
+
+/** Only the three texts are second generation; 21, 22 and 11 as numbers are not. */
+export function isSecondGeneration(workType: unknown): workType is SecondGenerationType {
+  return typeof workType === 'string' && (SECOND_GENERATION_TYPES as readonly string[]).includes(workType)
+}
+
+/** The screen of a first-generation stage; null for a type or stage without one. */
+export function firstGenerationTarget(workType: unknown, stage: unknown): StageTarget | null {
+  const key = workType === null || workType === undefined ? '' : String(workType)
+  if (!has(FIRST_GENERATION_ROUTES, key)) return null
+  const code = stage === null || stage === undefined ? '' : String(stage)
+  const column = has(FIRST_COLUMN, code) ? FIRST_COLUMN[code] : ''
+  const columns = FIRST_GENERATION_ROUTES[key].columns
+  return has(columns, column) ? columns[column] : null
+}
+
+function firstGenerationRoute(workType: unknown, reply: StageReply): StageRoute {
+  const key = String(workType)
+  if (!has(FIRST_GENERATION_ROUTES, key)) return { writes: [], target: null, replace: false }
+  const { module, mutation, fields } = FIRST_GENERATION_ROUTES[key]
+  const payload: Record<string, unknown> = {}
+  for (const [to, from] of Object.entries(fields)) payload[to] = reply[from]
+  return { writes: [{ module, mutation, payload }], target: firstGenerationTarget(key, reply.applyContentStatus), replace: false }
+}
+
+/** The screen of a work instance: by its next step, or by its status when there is none. */
+function secondTarget(row: SecondGenerationRow, record: WorkInstanceStage): StageTarget | null {
+  const instance = record.workInstance ?? {}
+  const next = instance.nextWorkStep
+  const status = instance.workStatus === null || instance.workStatus === undefined ? '' : String(instance.workStatus)
+  const none = next === null || (next === undefined && row.absentMeansNone && status === '2')
+  if (none) return has(row.byStatus, status) ? row.byStatus[status] : null
+  return typeof next === 'string' && has(row.steps, next) ? row.steps[next] : null
+}
+
+function secondGenerationRoute(workType: SecondGenerationType, record: WorkInstanceStage): StageRoute {
+  const row = SECOND_GENERATION_ROUTES[workType]
+  const writes = row.writes.map((w) => ({ module: w.module, mutation: w.mutation, payload: 'payload' in w ? w.payload : record }))
+  return { writes, target: secondTarget(row, record), replace: row.replace }
+}
+
+/** Store writes and screen of a permit, by its work type and stage reply. */
+export function stageRoute(workType: unknown, data: StageReply | WorkInstanceStage): StageRoute {
+  return isSecondGeneration(workType)
+    ? secondGenerationRoute(workType, data as WorkInstanceStage)
+    : firstGenerationRoute(workType, data as StageReply)
+}
+
+/** The creator of the permit a stage reply describes. */
+export function stageCreator(workType: unknown, data: StageReply | WorkInstanceStage): unknown {
+  return isSecondGeneration(workType) ? (data as WorkInstanceStage).workInstance?.createUserId : (data as StageReply).createUserId
+}

@@ -1,0 +1,3 @@
+export { default as MonitorDetail } from './MonitorDetail.vue'
+export { default as NewMonitorDetail } from './NewMonitorDetail.vue'
+export type { MonitoredItem } from './monitorRoute'

@@ -1,0 +1,11 @@
+import NavBar from './NavBar.vue'
+
+export { NavBar }
+export type { NavBarProps } from './types'
+export { moreMenuEntries, type MoreMenuEntry, type MoreMenuRights, type NavBarMenuEvent } from './moreMenu'
+
+declare module 'vue' {
+  interface GlobalComponents {
+    NavBar: typeof NavBar
+  }
+}

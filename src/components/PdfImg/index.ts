@@ -1,0 +1,1 @@
+export { default as PdfImg } from './PdfImg.vue'

@@ -1,0 +1,2 @@
+export { default as PermitQuery } from './PermitQuery.vue'
+export type { PermitFilter, PermitFilterChoice, PermitStageChoice } from './types'

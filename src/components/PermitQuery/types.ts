@@ -1,0 +1,27 @@
+/** One stage choice of the filter: its label and the stage code (or codes) it sends. */
+export interface PermitStageChoice {
+  value: string
+  id: string
+}
+
+/** What the filter hands to its list on "确定". */
+export interface PermitFilter {
+  /** First generation: the start date in milliseconds as text; second generation: "YYYY-mm-dd". Empty for none. */
+  time: string
+  /** Organisation id, empty for all. */
+  value1: string | number
+  applyContentStatus: string
+  initiator: string
+  departmentId: string | number
+}
+
+/** The last choice as the `confirm` store keeps it (`queryObj`). */
+export interface PermitFilterChoice {
+  organization: string | number
+  status: string
+  date: string
+  person: string
+  departmentId: string | number
+  orgName: string
+  deptName: string
+}

@@ -1,0 +1,2 @@
+export { default as RelationPermits } from './RelationPermits.vue'
+export type { RelatedPermit, RelatedPermitEntry } from './types'

@@ -1,0 +1,13 @@
+/** A permit related to another one, as the relation list names it. */
+export interface RelatedPermit {
+  workCode: string
+  workId: string | number
+  /** Its work type. */
+  type?: string | number
+  [key: string]: unknown
+}
+
+/** An entry of the relation dialog: ticked to be related as well. */
+export interface RelatedPermitEntry extends RelatedPermit {
+  checkStatus: boolean
+}

@@ -1,0 +1,65 @@
+// A dialog that sends a typed reason: a blank reason is refused with a fixed
+// text, the request runs behind "加载中..." once at a time, a refusal keeps
+// the dialog and the reason, an accepted one closes it and tells the host.
+import { nextTick, ref, watch } from 'vue'
+import { toast } from '@/shell/toast'
+import { isOk } from '@/types'
+import { withLoading } from './submitting'
+
+export interface ReasonDialogOptions {
+  /** Toast of a blank reason. */
+  blank: string
+  /** False keeps "提交" refused (it has said why). */
+  ready?: () => boolean
+  send: (reason: string) => Promise<{ code?: unknown; msg?: string }>
+  /** After an accepted submission, once the dialog has closed. */
+  accepted: () => void
+  /** Any close but an accepted one: cancel, the overlay. */
+  dismissed: () => void
+}
+
+export function useReasonDialog(options: ReasonDialogOptions) {
+  const show = ref(false)
+  const reason = ref('')
+  let busy = false
+  let acceptedNow = false
+
+  async function submit(): Promise<void> {
+    if (busy) return
+    if (!reason.value.trim()) {
+      toast(options.blank)
+      return
+    }
+    if (options.ready && !options.ready()) return
+    busy = true
+    const reply = await withLoading(() => options.send(reason.value))
+    busy = false
+    if (!reply) return
+    if (!isOk(reply)) {
+      toast(reply.msg ?? '')
+      return
+    }
+    acceptedNow = true
+    show.value = false
+    await nextTick()
+    options.accepted()
+    reason.value = ''
+  }
+
+  function open(): void {
+    acceptedNow = false
+    show.value = true
+  }
+
+  function beforeClose(action: string): boolean {
+    if (action !== 'confirm') return true
+    void submit()
+    return false
+  }
+
+  watch(show, (shown) => {
+    if (!shown && !acceptedNow) options.dismissed()
+  })
+
+  return { show, reason, open, beforeClose }
+}
