@@ -23,6 +23,7 @@ installGlobals(app)
 registerGlobalComponents(app)
 app.use(appPinia())
 app.use(router)
-// The server address comes from the stored enterprise record, as in the app.
-$config()
+// The server address comes from the stored enterprise record, as in the app;
+// hosts that call no server (the sanitiser) run without one and stay put.
+if (localStorage.getItem('orgNetwork')) $config()
 app.mount('#app')
