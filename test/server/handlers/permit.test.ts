@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startSandbox, type Sandbox } from '../server'
 import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, endpointUrls, type Endpoint } from '../../../src/api/permit'
 import { WORK_INSTANCE_ENDPOINTS } from '../../../src/api/workInstance'
+import { MAINTENANCE_ENDPOINTS } from '../../../src/api/maintenance'
 
 let sandbox: Sandbox
 beforeAll(async () => {
@@ -20,12 +21,13 @@ async function send(method: string, url: string, body?: unknown): Promise<{ stat
   return { status: response.status, reply: text ? JSON.parse(text) : {} }
 }
 
-// Every endpoint of the three service tables, as the client sends it.
+// Every endpoint of the service tables, as the client sends it.
 const rows: Array<[string, Endpoint, string]> = []
 for (const [service, tableOf] of [
   ['PermitApi', PERMIT_API_ENDPOINTS],
   ['fireWork', FIREWORK_ENDPOINTS],
   ['WorkInstanceApi', WORK_INSTANCE_ENDPOINTS],
+  ['MaintenancePermitApi', MAINTENANCE_ENDPOINTS],
 ] as const) {
   for (const [name, endpoint] of Object.entries(tableOf) as Array<[string, Endpoint]>) {
     for (const url of endpointUrls(endpoint)) rows.push([`${service}.${name}`, endpoint, url])

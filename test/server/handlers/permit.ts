@@ -3,6 +3,7 @@
 // demo hot-work permit of each generation.
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
+import { acceptanceRows } from './permitAccept'
 import { moreHotWorkDemo, relationDemo } from './permitList'
 import { operatorList } from './permitSigners'
 
@@ -245,7 +246,7 @@ const area: AreaHandlers = (api) => {
         hotWorkBasicInformationObject: { hotWorkLevelCode: permit.hotWorkLevelCode, hotWorkLevelContent: permit.hotWorkLevelContent, siteText: permit.siteText },
         supplementaryInformationObject: { workOperatorList: operatorList(ctx, permit.hotWorkId) },
         analysisPageObject: {},
-        workAccepting: { workAcceptingDataList: [] },
+        workAccepting: { workAcceptingDataList: acceptanceRows(ctx, permit.hotWorkId) },
       })
     })
   }
@@ -316,7 +317,7 @@ const area: AreaHandlers = (api) => {
   api.post(BASE + 'saveAuditSign', () => ok(null, '保存成功'))
   api.post(BASE + 'rejectWork', (ctx) => (text(values(ctx).reason).trim() ? ok(null, '驳回成功') : fail('请输入驳回原因')))
   api.post(BASE + 'applyWorkAccept', () => ok(null))
-  api.post(BASE + 'completeAcceptStep', () => ok(null))
+  // The acceptance saves and its closing are answered by permitAccept.ts.
   api.post(BASE + 'subStepOneSave', () => ok(null))
   api.post(BASE + 'submitWorkJha', () => ok(null, '提交成功'))
   for (const name of ['checkHotworkAssayExpire', 'checkSpaceworkAssayExpire', 'checkElectricworkAssayExpire']) api.get(BASE + name, () => ok(false))
