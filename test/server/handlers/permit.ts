@@ -48,6 +48,11 @@ export interface PermitState {
   upgrades: Rec[]
   stops: Rec[]
   fences: Rec[]
+  /** The organisation's fences that a permit can be bound to. */
+  fenceAlarms: Rec[]
+  /** Certified workers of the worker picker. */
+  contractorWorkers: Rec[]
+  staffWorkers: Rec[]
   authorizes: Rec[]
   operatorChanges: Rec[]
   processes: Rec[]
@@ -144,6 +149,110 @@ export function instanceDemo(): Rec[] {
   ]
 }
 
+/** Suspensions of the running demo permits: one restarted, one standing. */
+export function stopDemo(): Rec[] {
+  const stop = (id: string, workId: string, workType: string, state: number, extra: Rec) => ({
+    id,
+    workId,
+    workType,
+    createUserName: '张安全',
+    stopContent: '风力超过六级',
+    stopDuration: state === 1 ? '进行中' : '1小时20分',
+    createTime: '2024-05-20 10:00:00',
+    state,
+    configureStopDuration: '120',
+    startUserName: '',
+    startTime: '',
+    ...extra,
+  })
+  return [
+    stop('stop-1', 'HW1001', '1', 0, { startUserName: '张安全', startTime: '2024-05-20 11:20:00' }),
+    stop('stop-2', 'HW1001', '1', 1, { stopContent: '罐区可燃气体报警', createTime: '2024-05-20 14:00:00' }),
+    stop('stop-3', 'WI2001', 'workHot', 1, { createTime: '2024-05-22 12:00:00' }),
+  ]
+}
+
+/** Fences bound to the demo permits: one bound, one unbound. */
+export function fenceDemo(): Rec[] {
+  return [
+    { id: 'fb-1', workId: 'HW1001', workType: '1', fenceAlarmId: 'fence-1', fenceAlarmName: '罐区电子围栏', fenceAlarmProperty: '1,3', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 0 },
+    { id: 'fb-2', workId: 'HW1001', workType: '1', fenceAlarmId: 'fence-2', fenceAlarmName: '装卸区电子围栏', fenceAlarmProperty: '2', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 1 },
+    { id: 'fb-3', workId: 'WI2001', workType: 'workHot', fenceAlarmId: 'fence-1', fenceAlarmName: '罐区电子围栏', fenceAlarmProperty: '1', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 0 },
+  ]
+}
+
+export function fenceAlarmDemo(): Rec[] {
+  const fence = (id: string, name: string, kinds: string | null) => ({
+    fence_alarm_id: id,
+    fence_alarm_text: name,
+    alarm_type_id: kinds,
+    effective_start_time: '2024-01-01 00:00:00',
+    effective_end_time: '2030-12-31 23:59:59',
+  })
+  return [
+    fence('fence-1', '罐区电子围栏', '1,3'),
+    fence('fence-2', '装卸区电子围栏', '2'),
+    fence('fence-3', '一车间电子围栏', '1,4,5'),
+    fence('fence-4', '仓库电子围栏', null),
+  ]
+}
+
+export function upgradeDemo(): Rec[] {
+  return [{ id: 'up-1', workId: 'HW1001', workType: '1', originalGrade: '二级', highGrade: '一级', reason: '动火点靠近罐区', createUserName: '张安全', createTime: '2024-05-20 09:00:00' }]
+}
+
+/** Contractor persons with their certificates; one certificate has run out. */
+export function contractorWorkerDemo(): Rec[] {
+  const worker = (userid: string, realname: string, prefix: string, card: string, endTime: string | null, unit = 'cm-1') => ({
+    userid,
+    realname,
+    orgname: '星河化工示范厂',
+    realOrgName: unit === 'cm-1' ? '华东安装公司' : '江南检修公司',
+    card_text: card,
+    card_code: `${userid}-CARD`,
+    certificationId: `cert-${userid}`,
+    certificationTypeName: card,
+    userType: 1,
+    contractor_management_id: unit,
+    createUserName: realname,
+    fileInformaList: [],
+    endTime,
+    prefix,
+  })
+  return [
+    worker('c5001', '赵外协', 'Z', '焊工证', '2030-12-31 23:59:59'),
+    worker('c5002', '钱焊工', 'Q', '焊工证', '2020-01-01 00:00:00'),
+    worker('c5003', '孙电工', 'S', '电工证', null, 'cm-2'),
+    worker('c5004', '阿力木', 'A', '电工证', '2030-06-30 00:00:00', 'cm-2'),
+    worker('c5005', '8号工', '#', '焊工证', '2030-06-30 00:00:00'),
+  ]
+}
+
+export function staffWorkerDemo(): Rec[] {
+  const worker = (userid: string, realname: string, prefix: string, type: string, endTime: string | null, orgid = 'o100') => ({
+    userid,
+    staffid: `s${userid.slice(1)}`,
+    realname,
+    orgid,
+    orgname: orgid === 'o100' ? '星河化工示范厂' : '星河化工一车间',
+    departmentname: '安环部',
+    certificationTypeName: type,
+    certificationName: '特种作业操作证',
+    certificationCode: `TZ-${userid}`,
+    certificationId: `cert-${userid}`,
+    userType: 0,
+    createUserName: realname,
+    fileInformaList: [],
+    endTime,
+    prefix,
+  })
+  return [
+    worker('u1001', '张安全', 'Z', '焊工证', '2030-12-31 23:59:59'),
+    worker('u2002', '李焊工', 'L', '焊工证', '2021-03-01 00:00:00'),
+    worker('u2003', '王电工', 'W', '电工证', '2030-12-31 23:59:59', 'o200'),
+  ]
+}
+
 export function permitDemo(): PermitState {
   return {
     rights: {
@@ -177,9 +286,12 @@ export function permitDemo(): PermitState {
     instances: instanceDemo(),
     grades: { originalGrade: '一级', highGrade: '二级', originalGradeCode: '1', highGradeCode: '2' },
     withdrawals: [],
-    upgrades: [],
-    stops: [],
-    fences: [],
+    upgrades: upgradeDemo(),
+    stops: stopDemo(),
+    fences: fenceDemo(),
+    fenceAlarms: fenceAlarmDemo(),
+    contractorWorkers: contractorWorkerDemo(),
+    staffWorkers: staffWorkerDemo(),
     authorizes: [],
     operatorChanges: [],
     processes: [],
@@ -279,10 +391,11 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/appworkflowdefinitioncontroller/list', (ctx) => ok(page([{ id: 'flow-1', flowName: '作业人变更审批', flowCode: 'F01' }], values(ctx))))
   api.get(M + '/appworkflownodedefinitioncontroller/list', () => ok({ list: [{ id: 'node-1', nodeName: '安全员审批' }], totalPage: 1 }))
   api.get(BASE + 'getAuthorizePage', (ctx) => ok(page(byWork(st(ctx).authorizes, values(ctx)), values(ctx))))
-  api.get(M + '/workfencealarm/findFenceAlarmList', () => ({
-    code: '0',
-    list: [{ fence_alarm_text: '罐区电子围栏', fence_alarm_id: 'fence-1', alarm_type_id: 't1', effective_start_time: '2024-01-01 00:00:00', effective_end_time: '2030-12-31 23:59:59' }],
-  }))
+  // The rows travel at the top of the body.
+  api.get(M + '/workfencealarm/findFenceAlarmList', (ctx) => {
+    const wanted = text(ctx.query.fenceAlarmText)
+    return { code: '0', list: st(ctx).fenceAlarms.filter((f) => text(f.fence_alarm_text).includes(wanted)) }
+  })
 
   // organisations and persons
   api.get(BASE + 'searchDepartment', () =>
@@ -297,8 +410,23 @@ const area: AreaHandlers = (api) => {
       { departmentId: 'd02', departmentName: '生产部' },
     ]),
   )
-  api.get(BASE + 'getCertificationTypeList', () => ok([{ certificationTypeId: 'ct-1', certificationTypeName: '焊工证' }]))
-  api.get(BASE + 'getContractorPersonList', (ctx) => ok(page([{ userid: 'c5001', realname: '赵外协', orgname: '外协单位', userType: 1 }], values(ctx))))
+  api.get(BASE + 'getCertificationTypeList', (ctx) =>
+    ok(
+      ctx.query.type === 'user'
+        ? [{ certificationTypeId: 'ct-1', certificationTypeName: '焊工证' }, { certificationTypeId: 'ct-2', certificationTypeName: '电工证' }]
+        : [{ certificationTypeId: 'cc-1', certificationTypeName: '焊工证' }, { certificationTypeId: 'cc-2', certificationTypeName: '电工证' }],
+    ),
+  )
+  /** Certified workers filtered as the picker asks: name, certificate type ("全部" or none for all), unit and organisation. */
+  const workers = (rows: Rec[], v: Rec, nameField: string, unitField?: string) =>
+    rows.filter((w) => {
+      const type = text(v.certificationTypeName)
+      if (type && type !== '全部' && w.certificationTypeName !== type) return false
+      if (!text(w.realname).includes(text(v[nameField]))) return false
+      if (unitField && text(v[unitField]) && w.contractor_management_id !== v[unitField]) return false
+      return true
+    })
+  api.get(BASE + 'getContractorPersonList', (ctx) => ok(page(workers(st(ctx).contractorWorkers, values(ctx), 'realName', 'contractorManagementId'), values(ctx))))
   api.get(BASE + 'getPositionByUsers', () => ok({ ldtd: '31.30', lgtd: '120.58' }))
   api.get(BASE + 'getPositionByUser', () => ok({ ldtd: '31.30', lgtd: '120.58' }))
 
@@ -363,12 +491,42 @@ const area: AreaHandlers = (api) => {
     const row = st(ctx).authorizes.find((a) => text(a.id) === ctx.path.slice(ctx.path.lastIndexOf('/') + 1))
     return row ? ok(row) : fail('未找到授权记录')
   })
-  api.post(BASE + 'addWorkStop', record((s) => s.stops, 'st'))
-  api.post(BASE + 'restartWorkStop', () => ok(null, '重启成功'))
-  api.post(BASE + 'bindWorkFence', record((s) => s.fences, 'fb', '绑定成功'))
-  api.post(BASE + 'unbindWorkFence', (ctx) => {
+  const userName = (ctx: RequestContext, userId: unknown) => {
+    const users = (ctx.state.login as { users?: Array<{ userid: string; realname: string }> } | undefined)?.users ?? []
+    return users.find((u) => u.userid === text(userId))?.realname ?? text(userId)
+  }
+  api.post(BASE + 'addWorkStop', (ctx) => {
+    const v = values(ctx)
+    if (!text(v.stopContent).trim()) return fail('请输入中止原因')
+    if (!text(v.workId)) return fail('作业票不存在')
     const s = st(ctx)
-    s.fences = s.fences.filter((f) => text(f.id) !== text(ctx.query.id))
+    const row = { ...v, id: id(s, 'stop'), state: 1, createUserName: userName(ctx, v.createUserId), stopDuration: '进行中', configureStopDuration: '120', startUserName: '', startTime: '' }
+    s.stops.unshift(row)
+    return ok(row.id, '添加成功')
+  })
+  // Restarts a standing suspension; the duration counts from the suspension to the restart.
+  api.post(BASE + 'restartWorkStop', (ctx) => {
+    const v = values(ctx)
+    const row = st(ctx).stops.find((r) => text(r.id) === text(v.id))
+    if (!row) return fail('中止记录不存在')
+    if (text(row.state) !== '1') return fail('作业已重新启动')
+    const minutes = Math.max(0, Math.round((Date.parse(text(v.startTime).replace(' ', 'T')) - Date.parse(text(row.createTime).replace(' ', 'T'))) / 60000))
+    Object.assign(row, { state: 0, startUserName: userName(ctx, v.startUserId), startTime: text(v.startTime), stopDuration: Number.isFinite(minutes) ? `${minutes}分钟` : '' })
+    return ok(null, '启动成功')
+  })
+  api.post(BASE + 'bindWorkFence', (ctx) => {
+    const v = values(ctx)
+    const s = st(ctx)
+    if (!text(v.fenceAlarmId)) return fail('请选择电子围栏')
+    if (s.fences.some((f) => text(f.workId) === text(v.workId) && text(f.fenceAlarmId) === text(v.fenceAlarmId) && text(f.stateSign) === '0')) return fail('该围栏已绑定')
+    s.fences.unshift({ ...v, id: id(s, 'fb'), stateSign: 0, createTime: now() })
+    return ok(null, '绑定成功')
+  })
+  // An unbound fence stays in the permit's list, marked as unbound.
+  api.post(BASE + 'unbindWorkFence', (ctx) => {
+    const fence = st(ctx).fences.find((f) => text(f.id) === text(ctx.query.id))
+    if (!fence) return fail('围栏不存在')
+    fence.stateSign = 1
     return ok(null, '解绑成功')
   })
   // The relations and the hot-work list are answered by permitList.ts.
@@ -393,15 +551,11 @@ const area: AreaHandlers = (api) => {
     ]),
   )
   api.get(H + 'findContractorManagementListAtAppByOrgid.do', () => ok([{ contractorManagementId: 'cm-1', unitName: '华东安装公司' }]))
-  const staff = (ctx: RequestContext) =>
-    ok(
-      page(
-        [
-          { userid: 'u1001', staffid: 's1001', realname: '张安全', orgname: '星河化工示范厂', departmentname: '安环部', certificationTypeName: '焊工证', certificationName: '特种作业操作证', certificationCode: 'TZ-001', certificationId: 'cert-1', userType: 0, createUserName: '张安全', fileInformaList: [], endTime: '2030-12-31 23:59:59', prefix: 'Z' },
-        ],
-        values(ctx),
-      ),
-    )
+  const staff = (ctx: RequestContext) => {
+    const v = values(ctx)
+    const rows = workers(st(ctx).staffWorkers, v, 'realname').filter((w) => !text(v.orgid) || w.orgid === v.orgid)
+    return ok(page(rows, v))
+  }
   api.get(M + '/permitCommon/findOrgUserWithCertificationList.do', staff)
   api.get(M + '/permitCommon/getListByCache.do', staff)
   api.post(H + 'insertHotworkJcxxRecord.do', (ctx) => {
