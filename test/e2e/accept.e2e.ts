@@ -39,7 +39,7 @@ async function drawAndFinish(page: Page): Promise<void> {
         last = now
         return settled
       },
-      { intervals: [100], ...SCREEN },
+      { interval: 100, ...SCREEN },
     )
     .toBe(true)
   await draw(page, 'touch', (await canvas.boundingBox())!)
