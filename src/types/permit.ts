@@ -115,12 +115,8 @@ export interface AuditRoleItem {
 }
 
 /** One acceptance role of a work type (1 ordinary, 2 external acceptor). */
-export interface AcceptItem {
-  dictId: Id
-  acceptingName?: string
-  acceptingType?: Code
-  [key: string]: unknown
-}
+// One acceptance-role record for the chooser and the acceptance stage.
+export type { AcceptItem } from './accept'
 
 /** A first-generation refusal in the audit stage. */
 export interface AuditRefusal {

@@ -94,7 +94,7 @@ export function detailRows(list: readonly StepRoleRow[], saved: readonly SavedRo
 /** The rows kept for saving: optional roles nobody was chosen for drop out (external ones stay while not choosable). */
 export function keptRows(rows: readonly StepRoleRow[], persons: PersonsByRole, externalAllowed: boolean): StepRoleRow[] {
   return rows.filter((row) => {
-    const empty = personsOf(persons, row.dictId).length === 0
+    const empty = personsOf(persons, row.dictId ?? '').length === 0
     if (externalAllowed) return !(isOptional(row) && empty)
     return !(!isExternal(row) && isOptional(row) && empty)
   })
@@ -108,7 +108,7 @@ export function stepName(step: number): string {
 export function validateRows(rows: readonly StepRoleRow[], persons: PersonsByRole, externalAllowed: boolean, step: number): string | null {
   let refusal: string | null = null
   for (const row of rows) {
-    const empty = personsOf(persons, row.dictId).length === 0
+    const empty = personsOf(persons, row.dictId ?? '').length === 0
     if (isRequired(row) && empty && (externalAllowed || !isExternal(row))) {
       refusal = '请选择' + text(row.deptName)
       break
@@ -120,16 +120,16 @@ export function validateRows(rows: readonly StepRoleRow[], persons: PersonsByRol
 
 /** The refusal of the acceptance choice: the first role nobody was chosen for. */
 export function validateAcceptRows(rows: readonly AcceptItem[], persons: PersonsByRole): string | null {
-  const empty = rows.find((row) => personsOf(persons, row.dictId).length === 0)
+  const empty = rows.find((row) => personsOf(persons, row.dictId ?? '').length === 0)
   return empty ? '请选择' + text(empty.acceptingName) : null
 }
 
 /** One candidate entry per row, with the persons chosen in the order chosen. */
 export function toCandidates(rows: ReadonlyArray<StepRoleRow | AcceptItem>, persons: PersonsByRole): StepCandidateItem[] {
   return rows.map((row) => {
-    const chosen = personsOf(persons, row.dictId)
+    const chosen = personsOf(persons, row.dictId ?? '')
     return {
-      dictId: row.dictId,
+      dictId: row.dictId ?? '',
       userIds: chosen.map((p) => text(p.userId)).join(','),
       realNames: chosen.map((p) => text(p.realName)).join(','),
       userSpecialType: text(row.userType) === '1' ? '0' : null,
