@@ -7,8 +7,7 @@
 // next "保存" stores only the candidates of the permit already created.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, type Phone } from './harness'
-import { issueTokens } from '../server/auth'
+import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage, type Phone } from './harness'
 
 let browser: Browser
 let sandbox: Awaited<ReturnType<typeof ownSandbox>>
@@ -29,20 +28,9 @@ const STAGE_ONE = '/appWorkBaseController/subStepOneSave'
 const saves = () => sandbox.requests.filter((r) => [CREATE, CANDIDATES, STAGE_ONE].some((p) => r.path.endsWith(p))).map((r) => r.path.slice(r.path.lastIndexOf('/')))
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 
-function signedInUser() {
-  const u = sandbox.state.login.users[0]
-  const role = u.userroles[0]
-  const { password: _p, ...info } = u
-  void _p
-  return { ...info, currentRole: role, orgid: role.orgid, orgname: role.orgname, orgcode: role.orgcode, parentorgid: role.parentorgid }
-}
-
 /** Signed in, through the workbench and the work menu to the hot-work list. */
 async function atList(): Promise<Phone> {
-  const tokens = issueTokens(sandbox.state, 'u1001')
-  const phone = await openPhone(browser, {
-    storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': tokens.accessToken, 'refresh-token': tokens.refreshToken, user: signedInUser() },
-  })
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
   await phone.open('/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page)).toBe('/work')
@@ -132,10 +120,11 @@ async function fillForm(page: Page) {
   await tickAndConfirm(page, '可燃气体', 'tag')
   await staffInto(page, '分析人', '刘强')
 
-  // The step candidates: both on-site confirmation roles and the audit role.
+  // The step candidates: both on-site confirmation roles, the audit role and the acceptance role.
   await staffInto(page, '作业负责人', '陈静')
   await staffInto(page, '监火人', '杨磊')
   await staffInto(page, '安全部门审核', '赵敏')
+  await staffInto(page, '作业验收人', '黄勇')
 }
 
 describe('new hot-work permit', () => {
@@ -190,6 +179,7 @@ describe('new hot-work permit', () => {
       { dictId: 'sc-3', userIds: '', realNames: '', userSpecialType: '0' },
     ])
     expect(candidates.approvalItems).toEqual([expect.objectContaining({ dictId: 'ad-1', userIds: 'user-7' })])
+    expect(candidates.workAcceptItems).toEqual([expect.objectContaining({ dictId: 'ac-1', userIds: 'user-8' })])
     expect(calls(STAGE_ONE)[0].body).toEqual({ workId: candidates.workId, type: 1 })
 
     const card = page.locator('.fire-work .card').first()

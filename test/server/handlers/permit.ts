@@ -49,17 +49,49 @@ export interface PermitState {
   upgrades: Rec[]
   stops: Rec[]
   fences: Rec[]
+  /** The organisation's fences that a permit can be bound to. */
+  fenceAlarms: Rec[]
+  /** Certified workers of the worker picker. */
+  contractorWorkers: Rec[]
+  staffWorkers: Rec[]
   authorizes: Rec[]
   operatorChanges: Rec[]
   processes: Rec[]
   relations: Rec[]
   operators: Rec[]
   stepSaves: Rec[]
+  /** The organisation's gas-analysis items with their normal ranges. */
+  assayItems: AssayItemDemo[]
+  /** The recorded gas analyses of the first-generation permits. */
+  assays: AssayDemo[]
+  /** Whether the analyst is asked the sampling time ("" = not asked) and the preset time. */
+  sampling: { samplingType: string; samplingTime: string }
   /** Work sites stored by the site picker. */
   sites: Rec[]
-  /** The step candidates stored after a permit was applied for, as received. */
+  /** Step candidates saved with new permits, as received. */
   candidateSaves: Rec[]
   serial: number
+}
+
+export interface AssayItemDemo extends Rec {
+  propertyId: string
+  propertyName: string
+  unit: string
+  lowerLimit: string
+  upperLimit: string
+}
+
+export interface AssayDemo extends Rec {
+  analysis_id: string
+  hotWorkId: string
+  analysisPart: string
+  collectUserSignFilePath: string
+  analyticalSamplingTime: string
+  createUserRealName: string
+  analysisSubmitTime: string
+  loginUserId: string
+  infos: Array<AssayItemDemo & { propertyIdValue: string }>
+  fileInfos: Array<{ fileId: string; uploadFilePath: string }>
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -149,6 +181,138 @@ export function instanceDemo(): Rec[] {
   ]
 }
 
+export function assayItemDemo(): AssayItemDemo[] {
+  return [
+    { propertyId: 'gp-1', propertyName: '可燃气体', unit: '%LEL', lowerLimit: '0', upperLimit: '10' },
+    { propertyId: 'gp-2', propertyName: '氧气', unit: '%', lowerLimit: '19.5', upperLimit: '23.5' },
+  ]
+}
+
+function assayDemo(): AssayDemo[] {
+  const [gas, oxygen] = assayItemDemo()
+  return [
+    {
+      analysis_id: 'as-1',
+      hotWorkId: 'HW1001',
+      analysisPart: '储罐A区动火点',
+      collectUserSignFilePath: '/operatorSign/demo-analyst.png',
+      analyticalSamplingTime: '2024-05-20 08:40:00',
+      createUserRealName: '张安全',
+      analysisSubmitTime: '2024-05-20 08:45:00',
+      loginUserId: 'u1001',
+      infos: [
+        { ...gas, propertyIdValue: '2' },
+        { ...oxygen, propertyIdValue: '20.9' },
+      ],
+      fileInfos: [],
+    },
+  ]
+}
+
+/** Suspensions of the running demo permits: one restarted, one standing. */
+export function stopDemo(): Rec[] {
+  const stop = (id: string, workId: string, workType: string, state: number, extra: Rec) => ({
+    id,
+    workId,
+    workType,
+    createUserName: '张安全',
+    stopContent: '风力超过六级',
+    stopDuration: state === 1 ? '进行中' : '1小时20分',
+    createTime: '2024-05-20 10:00:00',
+    state,
+    configureStopDuration: '120',
+    startUserName: '',
+    startTime: '',
+    ...extra,
+  })
+  return [
+    stop('stop-1', 'HW1001', '1', 0, { startUserName: '张安全', startTime: '2024-05-20 11:20:00' }),
+    stop('stop-2', 'HW1001', '1', 1, { stopContent: '罐区可燃气体报警', createTime: '2024-05-20 14:00:00' }),
+    stop('stop-3', 'WI2001', 'workHot', 1, { createTime: '2024-05-22 12:00:00' }),
+  ]
+}
+
+/** Fences bound to the demo permits: one bound, one unbound. */
+export function fenceDemo(): Rec[] {
+  return [
+    { id: 'fb-1', workId: 'HW1001', workType: '1', fenceAlarmId: 'fence-1', fenceAlarmName: '罐区电子围栏', fenceAlarmProperty: '1,3', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 0 },
+    { id: 'fb-2', workId: 'HW1001', workType: '1', fenceAlarmId: 'fence-2', fenceAlarmName: '装卸区电子围栏', fenceAlarmProperty: '2', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 1 },
+    { id: 'fb-3', workId: 'WI2001', workType: 'workHot', fenceAlarmId: 'fence-1', fenceAlarmName: '罐区电子围栏', fenceAlarmProperty: '1', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 0 },
+  ]
+}
+
+export function fenceAlarmDemo(): Rec[] {
+  const fence = (id: string, name: string, kinds: string | null) => ({
+    fence_alarm_id: id,
+    fence_alarm_text: name,
+    alarm_type_id: kinds,
+    effective_start_time: '2024-01-01 00:00:00',
+    effective_end_time: '2030-12-31 23:59:59',
+  })
+  return [
+    fence('fence-1', '罐区电子围栏', '1,3'),
+    fence('fence-2', '装卸区电子围栏', '2'),
+    fence('fence-3', '一车间电子围栏', '1,4,5'),
+    fence('fence-4', '仓库电子围栏', null),
+  ]
+}
+
+export function upgradeDemo(): Rec[] {
+  return [{ id: 'up-1', workId: 'HW1001', workType: '1', originalGrade: '二级', highGrade: '一级', reason: '动火点靠近罐区', createUserName: '张安全', createTime: '2024-05-20 09:00:00' }]
+}
+
+/** Contractor persons with their certificates; one certificate has run out. */
+export function contractorWorkerDemo(): Rec[] {
+  const worker = (userid: string, realname: string, prefix: string, card: string, endTime: string | null, unit = 'cm-1') => ({
+    userid,
+    realname,
+    orgname: '星河化工示范厂',
+    realOrgName: unit === 'cm-1' ? '华东安装公司' : '江南检修公司',
+    card_text: card,
+    card_code: `${userid}-CARD`,
+    certificationId: `cert-${userid}`,
+    certificationTypeName: card,
+    userType: 1,
+    contractor_management_id: unit,
+    createUserName: realname,
+    fileInformaList: [],
+    endTime,
+    prefix,
+  })
+  return [
+    worker('c5001', '赵外协', 'Z', '焊工证', '2030-12-31 23:59:59'),
+    worker('c5002', '钱焊工', 'Q', '焊工证', '2020-01-01 00:00:00'),
+    worker('c5003', '孙电工', 'S', '电工证', null, 'cm-2'),
+    worker('c5004', '阿力木', 'A', '电工证', '2030-06-30 00:00:00', 'cm-2'),
+    worker('c5005', '8号工', '#', '焊工证', '2030-06-30 00:00:00'),
+  ]
+}
+
+export function staffWorkerDemo(): Rec[] {
+  const worker = (userid: string, realname: string, prefix: string, type: string, endTime: string | null, orgid = 'o100') => ({
+    userid,
+    staffid: `s${userid.slice(1)}`,
+    realname,
+    orgid,
+    orgname: orgid === 'o100' ? '星河化工示范厂' : '星河化工一车间',
+    departmentname: '安环部',
+    certificationTypeName: type,
+    certificationName: '特种作业操作证',
+    certificationCode: `TZ-${userid}`,
+    certificationId: `cert-${userid}`,
+    userType: 0,
+    createUserName: realname,
+    fileInformaList: [],
+    endTime,
+    prefix,
+  })
+  return [
+    worker('u1001', '张安全', 'Z', '焊工证', '2030-12-31 23:59:59'),
+    worker('u2002', '李焊工', 'L', '焊工证', '2021-03-01 00:00:00'),
+    worker('u2003', '王电工', 'W', '电工证', '2030-12-31 23:59:59', 'o200'),
+  ]
+}
+
 export function permitDemo(): PermitState {
   return {
     rights: {
@@ -186,15 +350,21 @@ export function permitDemo(): PermitState {
     instances: instanceDemo(),
     grades: { originalGrade: '一级', highGrade: '二级', originalGradeCode: '1', highGradeCode: '2' },
     withdrawals: [],
-    upgrades: [],
-    stops: [],
-    fences: [],
+    upgrades: upgradeDemo(),
+    stops: stopDemo(),
+    fences: fenceDemo(),
+    fenceAlarms: fenceAlarmDemo(),
+    contractorWorkers: contractorWorkerDemo(),
+    staffWorkers: staffWorkerDemo(),
     authorizes: [],
     operatorChanges: [],
     processes: [],
     relations: relationDemo(),
     operators: [],
     stepSaves: [],
+    assayItems: assayItemDemo(),
+    assays: assayDemo(),
+    sampling: { samplingType: '1', samplingTime: '' },
     sites: [],
     candidateSaves: [],
     serial: 0,
@@ -226,11 +396,6 @@ const FIRE_VOS: Record<string, Rec[]> = {
   harm: [{ objectId: 'h1', objectName: '火灾爆炸', objectCode: 'H1' }],
   level: [{ objectId: 'lv1', objectName: '一级', objectCode: '1', otherAttribute: { hotworkLevelHour: 8 } }, { objectId: 'lv2', objectName: '二级', objectCode: '2', otherAttribute: { hotworkLevelHour: 72 } }],
 }
-
-const ASSAY_PROPERTIES = [
-  { propertyId: 'gp-1', propertyName: '可燃气体' },
-  { propertyId: 'gp-2', propertyName: '氧气' },
-]
 
 const PERSON_NAMES: Record<string, string> = { u1001: '张安全', u2002: '李焊工', c5001: '赵外协', ...Object.fromEntries(STAFF.map((p) => [p.userId, p.userName])) }
 
@@ -288,7 +453,7 @@ function createdDetails(s: PermitState, v: Rec): Rec {
       planEndTime: serverTime(v.planEndTime),
       assayIds: list(v.assayId),
       propertyNameText: list(v.assayId)
-        .map((a) => ASSAY_PROPERTIES.find((p) => p.propertyId === a)?.propertyName ?? a)
+        .map((a) => s.assayItems.find((p) => p.propertyId === a)?.propertyName ?? a)
         .join(','),
       workGradeUpgradeType: false,
       workAcceptOperatorList: [],
@@ -343,7 +508,14 @@ const area: AreaHandlers = (api) => {
           ...((permit.basicInformation as Rec | undefined) ?? {}),
         },
         supplementaryInformationObject: { workOperatorList: operatorList(ctx, permit.hotWorkId) },
-        analysisPageObject: {},
+        analysisPageObject: {
+          alreadyDataList: st(ctx)
+            .assays.filter((a) => a.hotWorkId === permit.hotWorkId)
+            .map(({ infos: _infos, fileInfos: _files, ...summary }) => summary),
+          proObjList: st(ctx).assayItems.map((item) => ({ ...item, value: '' })),
+          samplingType: st(ctx).sampling.samplingType || null,
+          samplingTime: st(ctx).sampling.samplingTime,
+        },
         workAccepting: { workAcceptingDataList: [] },
       })
     })
@@ -381,10 +553,11 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/appworkflowdefinitioncontroller/list', (ctx) => ok(page([{ id: 'flow-1', flowName: '作业人变更审批', flowCode: 'F01' }], values(ctx))))
   api.get(M + '/appworkflownodedefinitioncontroller/list', () => ok({ list: [{ id: 'node-1', nodeName: '安全员审批' }], totalPage: 1 }))
   api.get(BASE + 'getAuthorizePage', (ctx) => ok(page(byWork(st(ctx).authorizes, values(ctx)), values(ctx))))
-  api.get(M + '/workfencealarm/findFenceAlarmList', () => ({
-    code: '0',
-    list: [{ fence_alarm_text: '罐区电子围栏', fence_alarm_id: 'fence-1', alarm_type_id: 't1', effective_start_time: '2024-01-01 00:00:00', effective_end_time: '2030-12-31 23:59:59' }],
-  }))
+  // The rows travel at the top of the body.
+  api.get(M + '/workfencealarm/findFenceAlarmList', (ctx) => {
+    const wanted = text(ctx.query.fenceAlarmText)
+    return { code: '0', list: st(ctx).fenceAlarms.filter((f) => text(f.fence_alarm_text).includes(wanted)) }
+  })
 
   // organisations and persons
   api.get(BASE + 'searchDepartment', () =>
@@ -399,8 +572,23 @@ const area: AreaHandlers = (api) => {
       { departmentId: 'd02', departmentName: '生产部' },
     ]),
   )
-  api.get(BASE + 'getCertificationTypeList', () => ok([{ certificationTypeId: 'ct-1', certificationTypeName: '焊工证' }]))
-  api.get(BASE + 'getContractorPersonList', (ctx) => ok(page([{ userid: 'c5001', realname: '赵外协', orgname: '外协单位', userType: 1 }], values(ctx))))
+  api.get(BASE + 'getCertificationTypeList', (ctx) =>
+    ok(
+      ctx.query.type === 'user'
+        ? [{ certificationTypeId: 'ct-1', certificationTypeName: '焊工证' }, { certificationTypeId: 'ct-2', certificationTypeName: '电工证' }]
+        : [{ certificationTypeId: 'cc-1', certificationTypeName: '焊工证' }, { certificationTypeId: 'cc-2', certificationTypeName: '电工证' }],
+    ),
+  )
+  /** Certified workers filtered as the picker asks: name, certificate type ("全部" or none for all), unit and organisation. */
+  const workers = (rows: Rec[], v: Rec, nameField: string, unitField?: string) =>
+    rows.filter((w) => {
+      const type = text(v.certificationTypeName)
+      if (type && type !== '全部' && w.certificationTypeName !== type) return false
+      if (!text(w.realname).includes(text(v[nameField]))) return false
+      if (unitField && text(v[unitField]) && w.contractor_management_id !== v[unitField]) return false
+      return true
+    })
+  api.get(BASE + 'getContractorPersonList', (ctx) => ok(page(workers(st(ctx).contractorWorkers, values(ctx), 'realName', 'contractorManagementId'), values(ctx))))
   api.get(BASE + 'getPositionByUsers', () => ok({ ldtd: '31.30', lgtd: '120.58' }))
   api.get(BASE + 'getPositionByUser', () => ok({ ldtd: '31.30', lgtd: '120.58' }))
 
@@ -421,6 +609,37 @@ const area: AreaHandlers = (api) => {
   api.post(BASE + 'applyWorkAccept', () => ok(null))
   api.post(BASE + 'completeAcceptStep', () => ok(null))
   api.post(BASE + 'subStepOneSave', () => ok(null))
+  api.post(M + '/permitCommon/saveCandidatsForBasic.do', (ctx) => {
+    const v = values(ctx)
+    if (!text(v.workId)) return fail('workId不能为空')
+    if (!hot(st(ctx), v.workId)) return fail('作业票不存在')
+    st(ctx).candidateSaves.push(v)
+    return ok(null, '保存成功')
+  })
+  api.get(M + '/appworkacceptingdictcontroller', (ctx) => {
+    const roles = [
+      { dictId: 'ac-1', acceptingName: '作业验收人', acceptingType: 1 },
+      { dictId: 'ac-2', acceptingName: '外部验收人', acceptingType: 2 },
+    ]
+    const kind = text(ctx.query.acceptingType)
+    return ok(kind ? roles.filter((r) => String(r.acceptingType) === kind) : roles)
+  })
+  api.post(BASE + 'getTrendByDeviceIds', (ctx) => {
+    const v = values(ctx)
+    const item = st(ctx).assayItems.find((i) => i.propertyName === text(v.gasName))
+    if (!item) return ok([])
+    return ok([
+      {
+        deviceName: '罐区气体探测器1',
+        gasName: item.propertyName,
+        paramUnit: item.unit,
+        changeList: [
+          { dataUpdateTime: '2024-06-03 09:50:00', maxNumber: item.propertyId === 'gp-2' ? '20.8' : '1.5' },
+          { dataUpdateTime: '2024-06-03 09:40:00', maxNumber: item.propertyId === 'gp-2' ? '20.9' : '1.2' },
+        ],
+      },
+    ])
+  })
   api.post(BASE + 'submitWorkJha', () => ok(null, '提交成功'))
   for (const name of ['checkHotworkAssayExpire', 'checkSpaceworkAssayExpire', 'checkElectricworkAssayExpire']) api.get(BASE + name, () => ok(false))
   api.get(M + '/permitSceneConfirm/compareConfirmSceneDictAndResult.do', () => ok(null))
@@ -465,12 +684,42 @@ const area: AreaHandlers = (api) => {
     const row = st(ctx).authorizes.find((a) => text(a.id) === ctx.path.slice(ctx.path.lastIndexOf('/') + 1))
     return row ? ok(row) : fail('未找到授权记录')
   })
-  api.post(BASE + 'addWorkStop', record((s) => s.stops, 'st'))
-  api.post(BASE + 'restartWorkStop', () => ok(null, '重启成功'))
-  api.post(BASE + 'bindWorkFence', record((s) => s.fences, 'fb', '绑定成功'))
-  api.post(BASE + 'unbindWorkFence', (ctx) => {
+  const userName = (ctx: RequestContext, userId: unknown) => {
+    const users = (ctx.state.login as { users?: Array<{ userid: string; realname: string }> } | undefined)?.users ?? []
+    return users.find((u) => u.userid === text(userId))?.realname ?? text(userId)
+  }
+  api.post(BASE + 'addWorkStop', (ctx) => {
+    const v = values(ctx)
+    if (!text(v.stopContent).trim()) return fail('请输入中止原因')
+    if (!text(v.workId)) return fail('作业票不存在')
     const s = st(ctx)
-    s.fences = s.fences.filter((f) => text(f.id) !== text(ctx.query.id))
+    const row = { ...v, id: id(s, 'stop'), state: 1, createUserName: userName(ctx, v.createUserId), stopDuration: '进行中', configureStopDuration: '120', startUserName: '', startTime: '' }
+    s.stops.unshift(row)
+    return ok(row.id, '添加成功')
+  })
+  // Restarts a standing suspension; the duration counts from the suspension to the restart.
+  api.post(BASE + 'restartWorkStop', (ctx) => {
+    const v = values(ctx)
+    const row = st(ctx).stops.find((r) => text(r.id) === text(v.id))
+    if (!row) return fail('中止记录不存在')
+    if (text(row.state) !== '1') return fail('作业已重新启动')
+    const minutes = Math.max(0, Math.round((Date.parse(text(v.startTime).replace(' ', 'T')) - Date.parse(text(row.createTime).replace(' ', 'T'))) / 60000))
+    Object.assign(row, { state: 0, startUserName: userName(ctx, v.startUserId), startTime: text(v.startTime), stopDuration: Number.isFinite(minutes) ? `${minutes}分钟` : '' })
+    return ok(null, '启动成功')
+  })
+  api.post(BASE + 'bindWorkFence', (ctx) => {
+    const v = values(ctx)
+    const s = st(ctx)
+    if (!text(v.fenceAlarmId)) return fail('请选择电子围栏')
+    if (s.fences.some((f) => text(f.workId) === text(v.workId) && text(f.fenceAlarmId) === text(v.fenceAlarmId) && text(f.stateSign) === '0')) return fail('该围栏已绑定')
+    s.fences.unshift({ ...v, id: id(s, 'fb'), stateSign: 0, createTime: now() })
+    return ok(null, '绑定成功')
+  })
+  // An unbound fence stays in the permit's list, marked as unbound.
+  api.post(BASE + 'unbindWorkFence', (ctx) => {
+    const fence = st(ctx).fences.find((f) => text(f.id) === text(ctx.query.id))
+    if (!fence) return fail('围栏不存在')
+    fence.stateSign = 1
     return ok(null, '解绑成功')
   })
   // The relations and the hot-work list are answered by permitList.ts.
@@ -480,6 +729,8 @@ const area: AreaHandlers = (api) => {
   api.post(M + '/hotWorkPermit/updateHotWorkAnalyseSave', (ctx) => {
     const permit = hot(st(ctx), values(ctx).hotWorkId)
     if (!permit) return fail('作业票不存在')
+    if (permit.applyContentStatus !== '20') return fail('当前阶段不可提交分析化验')
+    if (!st(ctx).assays.some((a) => a.hotWorkId === permit.hotWorkId)) return fail('请先添加分析化验')
     permit.applyContentStatus = '30'
     return ok(null)
   })
@@ -495,15 +746,11 @@ const area: AreaHandlers = (api) => {
     ]),
   )
   api.get(H + 'findContractorManagementListAtAppByOrgid.do', () => ok([{ contractorManagementId: 'cm-1', unitName: '华东安装公司' }]))
-  const staff = (ctx: RequestContext) =>
-    ok(
-      page(
-        [
-          { userid: 'u1001', staffid: 's1001', realname: '张安全', orgname: '星河化工示范厂', departmentname: '安环部', certificationTypeName: '焊工证', certificationName: '特种作业操作证', certificationCode: 'TZ-001', certificationId: 'cert-1', userType: 0, createUserName: '张安全', fileInformaList: [], endTime: '2030-12-31 23:59:59', prefix: 'Z' },
-        ],
-        values(ctx),
-      ),
-    )
+  const staff = (ctx: RequestContext) => {
+    const v = values(ctx)
+    const rows = workers(st(ctx).staffWorkers, v, 'realname').filter((w) => !text(v.orgid) || w.orgid === v.orgid)
+    return ok(page(rows, v))
+  }
   api.get(M + '/permitCommon/findOrgUserWithCertificationList.do', staff)
   api.get(M + '/permitCommon/getListByCache.do', staff)
   // A new permit goes to the top of the list; with `oldWorkId` the permit is saved again at its basic stage.
@@ -537,8 +784,19 @@ const area: AreaHandlers = (api) => {
     ]),
   )
   api.get(H + 'findFireWayContent.do', (ctx) => ok({ fireVos: (FIRE_VOS[text(ctx.query.objectType)] ?? []).map((vo) => ({ ...vo })) }))
-  api.get(H + 'findHotworkAssayPropertiesList.do', () => ok(ASSAY_PROPERTIES.map((p) => ({ ...p }))))
-  api.get(H + 'findHotworkFxhyDataByAnalysisId.do', (ctx) => ok({ analysisId: ctx.query.analysisId, hotWorkId: ctx.query.hotWorkId, items: [] }))
+  api.get(H + 'findHotworkAssayPropertiesList.do', (ctx) => ok(st(ctx).assayItems.map(({ propertyId, propertyName }) => ({ propertyId, propertyName }))))
+  api.get(H + 'findHotworkFxhyDataByAnalysisId.do', (ctx) => {
+    const assay = st(ctx).assays.find((a) => a.analysis_id === text(ctx.query.analysisId) && a.hotWorkId === text(ctx.query.hotWorkId))
+    if (!assay) return fail('分析化验记录不存在')
+    return ok({
+      infos: assay.infos,
+      collectUserSignFilePath: assay.collectUserSignFilePath,
+      analysisPart: assay.analysisPart,
+      createTime: assay.analysisSubmitTime,
+      fileInfos: assay.fileInfos,
+      analyticalSamplingTime: assay.analyticalSamplingTime,
+    })
+  })
   api.post(M + '/appWorkBaseController/insertWorkOperator', (ctx) => {
     const s = st(ctx)
     s.operators.push({ ...values(ctx), id: id(s, 'op') })
@@ -550,7 +808,41 @@ const area: AreaHandlers = (api) => {
     if (permit) permit.applyContentStatus = '20'
     return ok(null, '提交成功')
   })
-  api.post(H + 'insertHotworkFxhyData.do', () => ok(null, '保存成功'))
+  api.post(H + 'insertHotworkFxhyData.do', (ctx) => {
+    const s = st(ctx)
+    const v = values(ctx)
+    const permit = hot(s, v.hotWorkId)
+    if (!permit) return fail('作业票不存在')
+    // The analyst's signature is a file the signature upload stored.
+    const uploads = (ctx.state.permitSign?.uploads ?? []) as Array<{ fileId: string; code: string }>
+    const sign = uploads.find((u) => u.fileId === text(v.collectUserSignId))
+    if (!sign) return fail('请在分析人处签名')
+    if (!text(v.analysisPart).trim()) return fail('请输入分析点位')
+    if (text(v.analysisPart).length > 50) return fail('分析点位不能超过50字')
+    const results = new Map<string, string>()
+    for (const entry of text(v.writeData).split(',')) {
+      const at = entry.indexOf(':')
+      if (at > 0) results.set(entry.slice(0, at), entry.slice(at + 1))
+    }
+    if (results.size !== text(v.writeData).split(',').length) return fail('分析数据格式错误')
+    const infos = s.assayItems.map((item) => ({ ...item, propertyIdValue: results.get('pro_' + item.propertyId) ?? '' }))
+    if (infos.some((i) => i.propertyIdValue === '')) return fail('分析数据不完整')
+    const analysisId = id(s, 'as')
+    const photos = text(v.signPic).split(',').filter(Boolean)
+    s.assays.push({
+      analysis_id: analysisId,
+      hotWorkId: permit.hotWorkId,
+      analysisPart: text(v.analysisPart),
+      collectUserSignFilePath: `/${sign.code}/${sign.fileId}.png`,
+      analyticalSamplingTime: text(v.analyticalSamplingTime),
+      createUserRealName: text(v.createUserName),
+      analysisSubmitTime: now(),
+      loginUserId: text(v.loginUserId),
+      infos,
+      fileInfos: photos.map((_p, i) => ({ fileId: `${analysisId}-p${i + 1}`, uploadFilePath: `/hotwork/assay/${analysisId}-p${i + 1}.jpg` })),
+    })
+    return ok(null, '保存成功')
+  })
   api.post(H + 'updateHotworkIsCancel.do', (ctx) => {
     const v = values(ctx)
     if (!text(v.cancelCause).trim()) return fail('请输入作废原因')
@@ -604,13 +896,6 @@ const area: AreaHandlers = (api) => {
     const siteId = id(s, 'site')
     s.sites.push({ ...v, id: siteId })
     return ok(siteId)
-  })
-  api.post(M + '/permitCommon/saveCandidatsForBasic.do', (ctx) => {
-    const v = values(ctx)
-    const s = st(ctx)
-    if (!hot(s, v.workId)) return fail('作业票不存在')
-    s.candidateSaves.push({ ...v })
-    return ok(null, '保存成功')
   })
   api.get(M + '/videoMonitor/deviceList.do', () => ok([]))
   api.post(M + '/permit/updateWorkDictRiskNotice', () => ok(null))

@@ -3,10 +3,11 @@
 // server's comparison. Each reports its own failures to the user.
 import { PermitApi } from '@/api/permit'
 import { SceneConfirmApi, type CommonSignRequest, type SceneResultRequest } from '@/api/sceneConfirm'
-import { closeLoadingAfter } from '@/composables/signatureUpload'
-import { closeToast, loadingToast, toast } from '@/shell/toast'
+import { closeLoadingAfter, withLoading } from '@/composables/submitting'
+import { closeToast, toast } from '@/shell/toast'
 import { isOk } from '@/types'
 import type { Code, Id, SignIdData } from '@/types/permit'
+import type { PlateLocation } from '@/types/sceneConfirm'
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -29,22 +30,23 @@ export async function firstPicture(id: unknown): Promise<string> {
   return 'paths' in found ? (found.paths[0] ?? '') : ''
 }
 
+/** The permit's blind-plate location; none when the lookup fails. */
+export async function plateLocation(workId: Id): Promise<PlateLocation> {
+  try {
+    const reply = await SceneConfirmApi.queryBlindworkLocation('/blindWorkPermit/queryBlindworkLocation', { workId })
+    return isOk(reply) && reply.data ? reply.data : {}
+  } catch {
+    return {}
+  }
+}
+
 /** Uploads a drawn signature behind "加载中..."; null after a refusal (toasted) or a failure. */
 export async function uploadCommonSign(request: CommonSignRequest): Promise<SignIdData | null> {
-  loadingToast('加载中...')
-  let reply
-  try {
-    reply = await SceneConfirmApi.permitCommonSign('/permitCommon/sign.do', request)
-  } catch (error) {
-    closeLoadingAfter(error)
-    return null
-  }
-  if (!isOk(reply) || !reply.data) {
-    toast(textOf(reply.msg))
-    return null
-  }
-  closeToast()
-  return reply.data
+  const reply = await withLoading(() => SceneConfirmApi.permitCommonSign('/permitCommon/sign.do', request))
+  if (!reply) return null
+  if (isOk(reply) && reply.data) return reply.data
+  toast(textOf(reply.msg))
+  return null
 }
 
 /** Saved and compared; saved but the comparison did not pass; not saved. */

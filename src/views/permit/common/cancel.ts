@@ -1,0 +1,47 @@
+// Where a permit is voided: one cancellation request per work type. The
+// first generation posts the reason as a JSON body, the second sends it as
+// query values of a GET.
+import type { ApiReply } from '@/types'
+import type { Id } from '@/types/permit'
+import { fireWork } from '@/api/permit'
+import {
+  BlindPlatePermitApi,
+  ConfinedSpacePermitApi,
+  ConstructionPermitApi,
+  ElectricityPermitApi,
+  ExcavationPermitApi,
+  HeightPermitApi,
+  HoistingPermitApi,
+  MaintenancePermitApi,
+  PowerPermitApi,
+  RoadClosurePermitApi,
+  type CancelBody,
+} from '@/api/permitTypes'
+import { WorkInstanceApi, isWorkInstanceType } from '@/api/workInstance'
+
+export type CancelRequest = (reason: string, workId: Id) => Promise<ApiReply<unknown>>
+
+/** First generation by work type; on this screen "11" is the power cut and restore permit. */
+const FIRST_GENERATION: Readonly<Record<string, (body: CancelBody) => Promise<ApiReply<unknown>>>> = Object.freeze({
+  '1': (body) => fireWork.updateHotworkIsCancel('/hotWorkPermit/updateHotworkIsCancel.do', body),
+  '2': (body) => ConfinedSpacePermitApi.updateSpaceworkIsCancel('/spaceWorkPermit/updateSpaceworkIsCancel.do', body),
+  '3': (body) => BlindPlatePermitApi.updateBlindworkIsCancel('/blindWorkPermit/updateBlindworkIsCancel', body),
+  '4': HeightPermitApi.updateHighworkIsCancel,
+  '5': HoistingPermitApi.updateHoistingworkIsCancel,
+  '6': ElectricityPermitApi.updateElectricworkIsCancel,
+  '7': ExcavationPermitApi.updateLandworkIsCancel,
+  '8': RoadClosurePermitApi.updateRoadworkIsCancel,
+  '9': ConstructionPermitApi.updateBuildworkIsCancel,
+  '10': MaintenancePermitApi.updateOverhaulworkIsCancel,
+  '11': PowerPermitApi.updateCancelPowerwork,
+})
+
+/** The request that voids a permit of the work type; none for a type outside the table. */
+export function cancelRequest(workType: string): CancelRequest | undefined {
+  if (Object.prototype.hasOwnProperty.call(FIRST_GENERATION, workType)) {
+    const send = FIRST_GENERATION[workType]
+    return (reason, workId) => send({ cancelCause: reason, workId })
+  }
+  if (isWorkInstanceType(workType)) return (reason, workId) => WorkInstanceApi.workCancel({ cancelReason: reason, workInstanceId: workId, workType })
+  return undefined
+}

@@ -1,0 +1,59 @@
+// The way back of a permit's side screens (suspensions, fences, grade
+// upgrades). On entry a screen makes the screen it came from the permit's
+// return link; the link it replaced is put back when the screen is left, so
+// the permit shell keeps its own way back (a permit opened from a message
+// still returns to the message list).
+import { onBeforeRouteLeave, useRoute, type LocationQueryValue, type RouteLocationNormalized } from 'vue-router'
+import { useFireworkStore } from '@/store/modules/firework'
+import { openInAppPath } from '@/shell/navigation'
+
+/** Where a screen was entered from; lives beside the screen, outside its instances. */
+export interface ScreenEntry {
+  from: string
+  /** The return link the screen replaced when it was entered. */
+  earlier: string
+  enter(to: RouteLocationNormalized, from: RouteLocationNormalized): void
+}
+
+export function screenEntry(): ScreenEntry {
+  const entry: ScreenEntry = {
+    from: '',
+    earlier: '',
+    enter(_to, from) {
+      entry.from = from.path
+    },
+  }
+  return entry
+}
+
+/** A query value as text ("" when absent or repeated). */
+export function queryText(value: LocationQueryValue | LocationQueryValue[] | undefined): string {
+  return typeof value === 'string' ? value : ''
+}
+
+/**
+ * `subScreens`: the screen's own sub-screens; coming back from one keeps the
+ * link as it is, and leaving for one does not yet put the earlier link back.
+ */
+export function useReturnLink(entry: ScreenEntry, subScreens: readonly string[] = []) {
+  const store = useFireworkStore()
+  const route = useRoute()
+  const fromSubScreen = subScreens.includes(entry.from)
+  const remembered = fromSubScreen ? route.path : entry.from
+  if (!fromSubScreen) {
+    entry.earlier = typeof store.routeLink === 'string' ? store.routeLink : ''
+    store.handleRoutrLink(entry.from)
+  }
+
+  onBeforeRouteLeave((to) => {
+    if (!subScreens.includes(to.path)) store.handleRoutrLink(entry.earlier)
+  })
+
+  /** Opens the return link (or the remembered screen) at the tab the screen was opened with. */
+  function back(): void {
+    const link = store.routeLink
+    void openInAppPath(typeof link === 'string' && link ? link : remembered, { index: queryText(route.query.index) })
+  }
+
+  return { back }
+}

@@ -1,0 +1,30 @@
+// Mounts one screen behind a memory router, entered from another route as the
+// app would enter it, so that entry guards, route queries and navigation run.
+import { defineComponent, h, type Component } from 'vue'
+import { mount, flushPromises } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, RouterView, type LocationQueryRaw } from 'vue-router'
+import { setRouter } from '@/shell/navigation'
+
+const blank = defineComponent({ name: 'OtherScreen', render: () => h('div', { class: 'other-screen' }) })
+
+export interface ScreenOptions {
+  path: string
+  query?: LocationQueryRaw
+  /** The route the screen is entered from. */
+  from?: string
+  /** Further routes the screen leads to, rendered as the given screens. */
+  routes?: Array<{ path: string; component: Component }>
+}
+
+export async function mountScreen(screen: Component, options: ScreenOptions) {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: options.path, component: screen }, ...(options.routes ?? []), { path: '/:rest(.*)*', component: blank }],
+  })
+  setRouter(router)
+  await router.push(options.from ?? '/')
+  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { attachTo: document.body, global: { plugins: [router] } })
+  await router.push({ path: options.path, query: options.query })
+  await flushPromises()
+  return { wrapper, router }
+}
