@@ -20,6 +20,7 @@ export interface SiteDraft {
   location?: string
   gisLgtd?: string
   gisLdtd?: string
+  [key: string]: unknown
 }
 
 /** The permit form's site pick, as the draft's `getPlant` gives it. */
