@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 import dayjs from 'dayjs'
@@ -51,6 +51,8 @@ beforeEach(async () => {
   await router.push('/work/guardianList')
 })
 afterEach(() => vi.useRealTimers())
+// A book left mounted keeps loading pages into the next test's server.
+enableAutoUnmount(afterEach)
 
 async function book(): Promise<VueWrapper> {
   const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router] } })
@@ -113,8 +115,8 @@ describe('guardian address book', () => {
     const orgs = w.findAll('.guardian-org-item')
     expect(orgs.map((o) => o.text())).toEqual(['全部', '一厂', '二厂'])
     await orgs[2].trigger('click')
-    await flushPromises()
-    expect(requests().at(-1)).toMatchObject({ orgId: 'o2', page: 1 })
+    // As for the tick below: the reload goes through the request client's own async steps.
+    await vi.waitFor(() => expect(requests().at(-1)).toMatchObject({ orgId: 'o2', page: 1 }))
     expect(w.find('.guardian-org').text()).toBe('二厂')
     const before = requests().length
     await w.find('.guardian-all').trigger('click')
