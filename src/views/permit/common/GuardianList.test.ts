@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 import dayjs from 'dayjs'
@@ -51,8 +51,6 @@ beforeEach(async () => {
   await router.push('/work/guardianList')
 })
 afterEach(() => vi.useRealTimers())
-// A book left mounted keeps loading pages into the next test's server.
-enableAutoUnmount(afterEach)
 
 async function book(): Promise<VueWrapper> {
   const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router] } })
