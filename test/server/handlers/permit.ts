@@ -6,6 +6,8 @@ import { fail, ok } from '../types'
 import { acceptanceRows } from './permitAccept'
 import { moreHotWorkDemo, relationDemo } from './permitList'
 import { operatorList } from './permitSigners'
+import { STAFF } from './staff'
+import { DEMO_SITE_CENTRE } from '../demo'
 
 type Rec = Record<string, unknown>
 
@@ -65,7 +67,9 @@ export interface PermitState {
   assays: AssayDemo[]
   /** Whether the analyst is asked the sampling time ("" = not asked) and the preset time. */
   sampling: { samplingType: string; samplingTime: string }
-  /** Step candidates saved with new permits. */
+  /** Work sites stored by the site picker. */
+  sites: Rec[]
+  /** Step candidates saved with new permits, as received. */
   candidateSaves: Rec[]
   serial: number
 }
@@ -338,6 +342,10 @@ export function permitDemo(): PermitState {
       riskPeopleNumber: '1',
       showWorkingUsersIdCardOrCode: '0',
       projectManagerName: '项目负责人',
+      // The site picker shows the plant's map, centred on the plant.
+      workGisSiteType: '0',
+      workGisLongitude: String(DEMO_SITE_CENTRE.lng),
+      workGisLatitude: String(DEMO_SITE_CENTRE.lat),
     },
     hotWorks: [...hotWorkDemo(), ...moreHotWorkDemo()],
     instances: instanceDemo(),
@@ -358,6 +366,7 @@ export function permitDemo(): PermitState {
     assayItems: assayItemDemo(),
     assays: assayDemo(),
     sampling: { samplingType: '1', samplingTime: '' },
+    sites: [],
     candidateSaves: [],
     serial: 0,
   }
@@ -374,6 +383,83 @@ function page<T>(rows: T[], v: Rec): { list: T[]; totalPage: number; total: numb
   const size = Number(v.limit ?? v.size ?? 10) || 10
   const at = Math.max(1, Number(v.page ?? 1) || 1)
   return { list: rows.slice((at - 1) * size, at * size), totalPage: Math.max(1, Math.ceil(rows.length / size)), total: rows.length }
+}
+
+const AREA_POINTS = [
+  { pointId: 'rp-1', pointName: '储罐A区', pointCode: 'FX-001', areaId: 'area-1', departmentId: 'd01' },
+  { pointId: 'rp-2', pointName: '装卸栈台', pointCode: 'FX-002', areaId: 'area-2', departmentId: 'd02' },
+  { pointId: 'rp-3', pointName: '储罐B区', pointCode: 'FX-003', areaId: 'area-1', departmentId: 'd01' },
+]
+
+const FIRE_VOS: Record<string, Rec[]> = {
+  waycontent: [{ objectId: 'w1', objectName: '电焊', objectCode: 'DH' }, { objectId: 'w2', objectName: '气割', objectCode: 'QG' }],
+  specialwork: [{ objectId: 's1', objectName: '高处作业', objectCode: '4' }],
+  harm: [{ objectId: 'h1', objectName: '火灾爆炸', objectCode: 'H1' }],
+  level: [{ objectId: 'lv1', objectName: '一级', objectCode: '1', otherAttribute: { hotworkLevelHour: 8 } }, { objectId: 'lv2', objectName: '二级', objectCode: '2', otherAttribute: { hotworkLevelHour: 72 } }],
+}
+
+const PERSON_NAMES: Record<string, string> = { u1001: '张安全', u2002: '李焊工', c5001: '赵外协', ...Object.fromEntries(STAFF.map((p) => [p.userId, p.userName])) }
+
+const list = (value: unknown) => text(value).split(',').filter(Boolean)
+
+const serverTime = (millis: unknown) => {
+  const d = new Date(Number(millis))
+  if (Number.isNaN(d.getTime())) return ''
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+/** A role's persons as the permit record gives them: ids and names joined by ",". */
+const operators = (ids: unknown) => ({ operatorUserId: list(ids).join(','), operatorUserRealName: list(ids).map((u) => PERSON_NAMES[u] ?? u).join(',') })
+
+/** What a create request makes of a permit: the list's fields and the record a reopened permit reads. */
+function createdDetails(s: PermitState, v: Rec): Rec {
+  const level = FIRE_VOS.level.find((l) => l.objectId === v.hotWorkLevelId)
+  const site = s.sites.find((x) => x.id === text(v.hotWorkSiteId))
+  const point = AREA_POINTS.find((p) => p.pointId === text(site?.riskPointId))
+  const siteText = text(site?.siteName)
+  const stamp = now()
+  return {
+    hotWorkLevelCode: text(level?.objectCode),
+    hotWorkLevelContent: text(level?.objectName),
+    siteText,
+    redundantWorkSite: siteText,
+    redundantWay: text(v.wayContentText),
+    wayContent: text(v.wayContentExplain),
+    createUserRealName: text(v.createUserName),
+    applyDate: stamp,
+    latestTime: stamp,
+    orgId: text(v.orgId),
+    departmentId: text(v.departmentId),
+    hasGasSensor: 0,
+    hasDevice: 0,
+    isCancel: '0',
+    workStopStatus: 0,
+    basicInformation: {
+      hotworkLevelId: text(v.hotWorkLevelId),
+      siteObj: { siteId: text(v.hotWorkSiteId), area_id: text(site?.areaId), risk_point_id: text(site?.riskPointId), risk_point_name: text(point?.pointName) },
+      wayContentIds: list(v.wayContentId),
+      wayContentText: text(v.wayContentText),
+      wayContentExplain: text(v.wayContentExplain),
+      specialIds: list(v.specialId),
+      specialWorkContentText: text(v.specialWorkContentText),
+      harmIds: list(v.harmId),
+      harmContentText: text(v.harmContentText),
+      analystOperatorId: operators(v.analystOperatorId),
+      reviewerOperatorId: operators(v.reviewerOperatorId),
+      verifierOperatorId: operators(v.verifierOperatorId),
+      riskInformedSignerId: operators(v.riskInformedSignerId),
+      analysisLaboratoryDepartment: operators(v.analysisLaboratoryDepartment),
+      planStartTime: serverTime(v.planStartTime),
+      planEndTime: serverTime(v.planEndTime),
+      assayIds: list(v.assayId),
+      propertyNameText: list(v.assayId)
+        .map((a) => s.assayItems.find((p) => p.propertyId === a)?.propertyName ?? a)
+        .join(','),
+      workGradeUpgradeType: false,
+      workAcceptOperatorList: [],
+    },
+  }
 }
 
 const area: AreaHandlers = (api) => {
@@ -416,7 +502,12 @@ const area: AreaHandlers = (api) => {
       return ok({
         ...permit,
         constructionPlanRelatedList: [],
-        hotWorkBasicInformationObject: { hotWorkLevelCode: permit.hotWorkLevelCode, hotWorkLevelContent: permit.hotWorkLevelContent, siteText: permit.siteText },
+        hotWorkBasicInformationObject: {
+          hotWorkLevelCode: permit.hotWorkLevelCode,
+          hotWorkLevelContent: permit.hotWorkLevelContent,
+          siteText: permit.siteText,
+          ...((permit.basicInformation as Rec | undefined) ?? {}),
+        },
         supplementaryInformationObject: { workOperatorList: operatorList(ctx, permit.hotWorkId) },
         analysisPageObject: {
           alreadyDataList: st(ctx)
@@ -453,9 +544,13 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/appworkgradeupgradecontroller/page', (ctx) => ok(page(byWork(st(ctx).upgrades, values(ctx)), values(ctx))))
   api.get(M + '/workfencealarm/page', (ctx) => ok(page(byWork(st(ctx).fences, values(ctx)), values(ctx))))
   api.get(M + '/appworkstopcontroller/page', (ctx) => ok(page(byWork(st(ctx).stops, values(ctx)), values(ctx))))
-  api.get(M + '/appnewbusiareapointcontroller/page', (ctx) =>
-    ok(page([{ pointId: 'rp-1', pointName: '储罐A区', areaId: 'area-1' }, { pointId: 'rp-2', pointName: '装卸栈台', areaId: 'area-2' }], values(ctx))),
-  )
+  api.get(M + '/appnewbusiareapointcontroller/page', (ctx) => {
+    const v = values(ctx)
+    const areaIds = text(v.areaIds).split(',').filter(Boolean)
+    const name = text(v.pointName).trim()
+    const rows = AREA_POINTS.filter((p) => (!areaIds.length || areaIds.includes(p.areaId)) && (!name || p.pointName.includes(name) || p.pointCode.includes(name)))
+    return ok(page(rows, v))
+  })
   api.get(M + '/appworkflowdefinitioncontroller/list', (ctx) => ok(page([{ id: 'flow-1', flowName: '作业人变更审批', flowCode: 'F01' }], values(ctx))))
   api.get(M + '/appworkflownodedefinitioncontroller/list', () => ok({ list: [{ id: 'node-1', nodeName: '安全员审批' }], totalPage: 1 }))
   api.get(BASE + 'getAuthorizePage', (ctx) => ok(page(byWork(st(ctx).authorizes, values(ctx)), values(ctx))))
@@ -518,6 +613,7 @@ const area: AreaHandlers = (api) => {
   api.post(M + '/permitCommon/saveCandidatsForBasic.do', (ctx) => {
     const v = values(ctx)
     if (!text(v.workId)) return fail('workId不能为空')
+    if (!hot(st(ctx), v.workId)) return fail('作业票不存在')
     st(ctx).candidateSaves.push(v)
     return ok(null, '保存成功')
   })
@@ -651,17 +747,28 @@ const area: AreaHandlers = (api) => {
   }
   api.get(M + '/permitCommon/findOrgUserWithCertificationList.do', staff)
   api.get(M + '/permitCommon/getListByCache.do', staff)
+  // A new permit goes to the top of the list; with `oldWorkId` the permit is saved again at its basic stage.
   api.post(H + 'insertHotworkJcxxRecord.do', (ctx) => {
     const s = st(ctx)
+    const v = values(ctx)
+    if (!text(v.hotWorkLevelId)) return fail('请选择动火作业级别')
+    const details = createdDetails(s, v)
+    const again = text(v.oldWorkId) ? hot(s, v.oldWorkId) : undefined
+    if (text(v.oldWorkId) && !again) return fail('作业票不存在')
+    if (again) {
+      Object.assign(again, details, { applyContentStatus: '10' })
+      return ok({ hotWorkId: again.hotWorkId, workPermitCode: again.workPermitCode })
+    }
     const n = s.hotWorks.length + 1
     const permit: HotWorkPermit = {
       hotWorkId: `HW${1000 + n}`,
       workPermitCode: `DH-2024-${String(n).padStart(3, '0')}`,
       applyContentStatus: '10',
-      createUserId: text(values(ctx).loginUserId ?? values(ctx).createUserId),
-      hotWorkLevelCode: text(values(ctx).hotWorkLevelCode),
+      createUserId: text(v.loginUserId ?? v.createUserId),
+      hotWorkLevelCode: '',
+      ...details,
     }
-    s.hotWorks.push(permit)
+    s.hotWorks.unshift(permit)
     return ok({ hotWorkId: permit.hotWorkId, workPermitCode: permit.workPermitCode })
   })
   api.get(M + '/blindWorkPermit/findAreaList.do', () =>
@@ -670,13 +777,7 @@ const area: AreaHandlers = (api) => {
       { areaId: 'area-2', areaName: '装卸区' },
     ]),
   )
-  const fireVos: Record<string, Rec[]> = {
-    waycontent: [{ objectId: 'w1', objectName: '电焊', objectCode: 'DH' }, { objectId: 'w2', objectName: '气割', objectCode: 'QG' }],
-    specialwork: [{ objectId: 's1', objectName: '高处作业', objectCode: '4' }],
-    harm: [{ objectId: 'h1', objectName: '火灾爆炸', objectCode: 'H1' }],
-    level: [{ objectId: 'lv1', objectName: '一级', objectCode: '1', otherAttribute: { hotworkLevelHour: 8 } }, { objectId: 'lv2', objectName: '二级', objectCode: '2', otherAttribute: { hotworkLevelHour: 72 } }],
-  }
-  api.get(H + 'findFireWayContent.do', (ctx) => ok({ fireVos: fireVos[text(ctx.query.objectType)] ?? [] }))
+  api.get(H + 'findFireWayContent.do', (ctx) => ok({ fireVos: (FIRE_VOS[text(ctx.query.objectType)] ?? []).map((vo) => ({ ...vo })) }))
   api.get(H + 'findHotworkAssayPropertiesList.do', (ctx) => ok(st(ctx).assayItems.map(({ propertyId, propertyName }) => ({ propertyId, propertyName }))))
   api.get(H + 'findHotworkFxhyDataByAnalysisId.do', (ctx) => {
     const assay = st(ctx).assays.find((a) => a.analysis_id === text(ctx.query.analysisId) && a.hotWorkId === text(ctx.query.hotWorkId))
@@ -782,7 +883,14 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/permit/getWorkHarmAnalysisTemplate.do', () => ok({ records: [{ id: 'jha-1', templateName: '动火作业危害分析' }], total: 1 }))
   api.get(M + '/permit/getWorkAnalysis.do', (ctx) => ok({ id: ctx.query.templateId ?? ctx.query.id, templateName: '动火作业危害分析', steps: [] }))
   api.get(M + '/permit/updateWorkByJha.do', () => ok(null))
-  api.post(M + '/appWorkBaseController/insertWorkSite.do', (ctx) => ok(id(st(ctx), 'site')))
+  api.post(M + '/appWorkBaseController/insertWorkSite.do', (ctx) => {
+    const v = values(ctx)
+    if (!text(v.siteName) || !text(v.areaId)) return fail('请填写作业地点')
+    const s = st(ctx)
+    const siteId = id(s, 'site')
+    s.sites.push({ ...v, id: siteId })
+    return ok(siteId)
+  })
   api.get(M + '/videoMonitor/deviceList.do', () => ok([]))
   api.post(M + '/permit/updateWorkDictRiskNotice', () => ok(null))
 
