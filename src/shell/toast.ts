@@ -22,3 +22,8 @@ export function loadingToast(message = '加载中...'): void {
 }
 
 export { closeToast }
+
+/** A toast that blocks taps while it shows, then runs `onClose`. */
+export function blockingToast(message: string, duration: number, onClose: () => void): void {
+  showToast({ message, forbidClick: true, duration, onClose })
+}

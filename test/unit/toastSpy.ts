@@ -29,4 +29,8 @@ export const toastModule = {
   closeToast: () => {
     toastLog.loading = false
   },
+  blockingToast: (message: string, duration: number, onClose: () => void) => {
+    shown(message)
+    setTimeout(onClose, duration)
+  },
 }

@@ -58,7 +58,36 @@ export interface PermitState {
   relations: Rec[]
   operators: Rec[]
   stepSaves: Rec[]
+  /** The organisation's gas-analysis items with their normal ranges. */
+  assayItems: AssayItemDemo[]
+  /** The recorded gas analyses of the first-generation permits. */
+  assays: AssayDemo[]
+  /** Whether the analyst is asked the sampling time ("" = not asked) and the preset time. */
+  sampling: { samplingType: string; samplingTime: string }
+  /** Step candidates saved with new permits. */
+  candidateSaves: Rec[]
   serial: number
+}
+
+export interface AssayItemDemo extends Rec {
+  propertyId: string
+  propertyName: string
+  unit: string
+  lowerLimit: string
+  upperLimit: string
+}
+
+export interface AssayDemo extends Rec {
+  analysis_id: string
+  hotWorkId: string
+  analysisPart: string
+  collectUserSignFilePath: string
+  analyticalSamplingTime: string
+  createUserRealName: string
+  analysisSubmitTime: string
+  loginUserId: string
+  infos: Array<AssayItemDemo & { propertyIdValue: string }>
+  fileInfos: Array<{ fileId: string; uploadFilePath: string }>
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -252,6 +281,34 @@ export function staffWorkerDemo(): Rec[] {
   ]
 }
 
+export function assayItemDemo(): AssayItemDemo[] {
+  return [
+    { propertyId: 'gp-1', propertyName: '可燃气体', unit: '%LEL', lowerLimit: '0', upperLimit: '10' },
+    { propertyId: 'gp-2', propertyName: '氧气', unit: '%', lowerLimit: '19.5', upperLimit: '23.5' },
+  ]
+}
+
+function assayDemo(): AssayDemo[] {
+  const [gas, oxygen] = assayItemDemo()
+  return [
+    {
+      analysis_id: 'as-1',
+      hotWorkId: 'HW1001',
+      analysisPart: '储罐A区动火点',
+      collectUserSignFilePath: '/operatorSign/demo-analyst.png',
+      analyticalSamplingTime: '2024-05-20 08:40:00',
+      createUserRealName: '张安全',
+      analysisSubmitTime: '2024-05-20 08:45:00',
+      loginUserId: 'u1001',
+      infos: [
+        { ...gas, propertyIdValue: '2' },
+        { ...oxygen, propertyIdValue: '20.9' },
+      ],
+      fileInfos: [],
+    },
+  ]
+}
+
 export function permitDemo(): PermitState {
   return {
     rights: {
@@ -297,6 +354,10 @@ export function permitDemo(): PermitState {
     relations: relationDemo(),
     operators: [],
     stepSaves: [],
+    assayItems: assayItemDemo(),
+    assays: assayDemo(),
+    sampling: { samplingType: '1', samplingTime: '' },
+    candidateSaves: [],
     serial: 0,
   }
 }
@@ -356,7 +417,14 @@ const area: AreaHandlers = (api) => {
         constructionPlanRelatedList: [],
         hotWorkBasicInformationObject: { hotWorkLevelCode: permit.hotWorkLevelCode, hotWorkLevelContent: permit.hotWorkLevelContent, siteText: permit.siteText },
         supplementaryInformationObject: { workOperatorList: operatorList(ctx, permit.hotWorkId) },
-        analysisPageObject: {},
+        analysisPageObject: {
+          alreadyDataList: st(ctx)
+            .assays.filter((a) => a.hotWorkId === permit.hotWorkId)
+            .map(({ infos: _infos, fileInfos: _files, ...summary }) => summary),
+          proObjList: st(ctx).assayItems.map((item) => ({ ...item, value: '' })),
+          samplingType: st(ctx).sampling.samplingType || null,
+          samplingTime: st(ctx).sampling.samplingTime,
+        },
         workAccepting: { workAcceptingDataList: [] },
       })
     })
@@ -446,6 +514,36 @@ const area: AreaHandlers = (api) => {
   api.post(BASE + 'applyWorkAccept', () => ok(null))
   api.post(BASE + 'completeAcceptStep', () => ok(null))
   api.post(BASE + 'subStepOneSave', () => ok(null))
+  api.post(M + '/permitCommon/saveCandidatsForBasic.do', (ctx) => {
+    const v = values(ctx)
+    if (!text(v.workId)) return fail('workId不能为空')
+    st(ctx).candidateSaves.push(v)
+    return ok(null, '保存成功')
+  })
+  api.get(M + '/appworkacceptingdictcontroller', (ctx) => {
+    const roles = [
+      { dictId: 'ac-1', acceptingName: '作业验收人', acceptingType: 1 },
+      { dictId: 'ac-2', acceptingName: '外部验收人', acceptingType: 2 },
+    ]
+    const kind = text(ctx.query.acceptingType)
+    return ok(kind ? roles.filter((r) => String(r.acceptingType) === kind) : roles)
+  })
+  api.post(BASE + 'getTrendByDeviceIds', (ctx) => {
+    const v = values(ctx)
+    const item = st(ctx).assayItems.find((i) => i.propertyName === text(v.gasName))
+    if (!item) return ok([])
+    return ok([
+      {
+        deviceName: '罐区气体探测器1',
+        gasName: item.propertyName,
+        paramUnit: item.unit,
+        changeList: [
+          { dataUpdateTime: '2024-06-03 09:50:00', maxNumber: item.propertyId === 'gp-2' ? '20.8' : '1.5' },
+          { dataUpdateTime: '2024-06-03 09:40:00', maxNumber: item.propertyId === 'gp-2' ? '20.9' : '1.2' },
+        ],
+      },
+    ])
+  })
   api.post(BASE + 'submitWorkJha', () => ok(null, '提交成功'))
   for (const name of ['checkHotworkAssayExpire', 'checkSpaceworkAssayExpire', 'checkElectricworkAssayExpire']) api.get(BASE + name, () => ok(false))
   api.get(M + '/permitSceneConfirm/compareConfirmSceneDictAndResult.do', () => ok(null))
@@ -535,6 +633,8 @@ const area: AreaHandlers = (api) => {
   api.post(M + '/hotWorkPermit/updateHotWorkAnalyseSave', (ctx) => {
     const permit = hot(st(ctx), values(ctx).hotWorkId)
     if (!permit) return fail('作业票不存在')
+    if (permit.applyContentStatus !== '20') return fail('当前阶段不可提交分析化验')
+    if (!st(ctx).assays.some((a) => a.hotWorkId === permit.hotWorkId)) return fail('请先添加分析化验')
     permit.applyContentStatus = '30'
     return ok(null)
   })
@@ -583,13 +683,19 @@ const area: AreaHandlers = (api) => {
     level: [{ objectId: 'lv1', objectName: '一级', objectCode: '1', otherAttribute: { hotworkLevelHour: 8 } }, { objectId: 'lv2', objectName: '二级', objectCode: '2', otherAttribute: { hotworkLevelHour: 72 } }],
   }
   api.get(H + 'findFireWayContent.do', (ctx) => ok({ fireVos: fireVos[text(ctx.query.objectType)] ?? [] }))
-  api.get(H + 'findHotworkAssayPropertiesList.do', () =>
-    ok([
-      { propertyId: 'gp-1', propertyName: '可燃气体' },
-      { propertyId: 'gp-2', propertyName: '氧气' },
-    ]),
-  )
-  api.get(H + 'findHotworkFxhyDataByAnalysisId.do', (ctx) => ok({ analysisId: ctx.query.analysisId, hotWorkId: ctx.query.hotWorkId, items: [] }))
+  api.get(H + 'findHotworkAssayPropertiesList.do', (ctx) => ok(st(ctx).assayItems.map(({ propertyId, propertyName }) => ({ propertyId, propertyName }))))
+  api.get(H + 'findHotworkFxhyDataByAnalysisId.do', (ctx) => {
+    const assay = st(ctx).assays.find((a) => a.analysis_id === text(ctx.query.analysisId) && a.hotWorkId === text(ctx.query.hotWorkId))
+    if (!assay) return fail('分析化验记录不存在')
+    return ok({
+      infos: assay.infos,
+      collectUserSignFilePath: assay.collectUserSignFilePath,
+      analysisPart: assay.analysisPart,
+      createTime: assay.analysisSubmitTime,
+      fileInfos: assay.fileInfos,
+      analyticalSamplingTime: assay.analyticalSamplingTime,
+    })
+  })
   api.post(M + '/appWorkBaseController/insertWorkOperator', (ctx) => {
     const s = st(ctx)
     s.operators.push({ ...values(ctx), id: id(s, 'op') })
@@ -601,7 +707,41 @@ const area: AreaHandlers = (api) => {
     if (permit) permit.applyContentStatus = '20'
     return ok(null, '提交成功')
   })
-  api.post(H + 'insertHotworkFxhyData.do', () => ok(null, '保存成功'))
+  api.post(H + 'insertHotworkFxhyData.do', (ctx) => {
+    const s = st(ctx)
+    const v = values(ctx)
+    const permit = hot(s, v.hotWorkId)
+    if (!permit) return fail('作业票不存在')
+    // The analyst's signature is a file the signature upload stored.
+    const uploads = (ctx.state.permitSign?.uploads ?? []) as Array<{ fileId: string; code: string }>
+    const sign = uploads.find((u) => u.fileId === text(v.collectUserSignId))
+    if (!sign) return fail('请在分析人处签名')
+    if (!text(v.analysisPart).trim()) return fail('请输入分析点位')
+    if (text(v.analysisPart).length > 50) return fail('分析点位不能超过50字')
+    const results = new Map<string, string>()
+    for (const entry of text(v.writeData).split(',')) {
+      const at = entry.indexOf(':')
+      if (at > 0) results.set(entry.slice(0, at), entry.slice(at + 1))
+    }
+    if (results.size !== text(v.writeData).split(',').length) return fail('分析数据格式错误')
+    const infos = s.assayItems.map((item) => ({ ...item, propertyIdValue: results.get('pro_' + item.propertyId) ?? '' }))
+    if (infos.some((i) => i.propertyIdValue === '')) return fail('分析数据不完整')
+    const analysisId = id(s, 'as')
+    const photos = text(v.signPic).split(',').filter(Boolean)
+    s.assays.push({
+      analysis_id: analysisId,
+      hotWorkId: permit.hotWorkId,
+      analysisPart: text(v.analysisPart),
+      collectUserSignFilePath: `/${sign.code}/${sign.fileId}.png`,
+      analyticalSamplingTime: text(v.analyticalSamplingTime),
+      createUserRealName: text(v.createUserName),
+      analysisSubmitTime: now(),
+      loginUserId: text(v.loginUserId),
+      infos,
+      fileInfos: photos.map((_p, i) => ({ fileId: `${analysisId}-p${i + 1}`, uploadFilePath: `/hotwork/assay/${analysisId}-p${i + 1}.jpg` })),
+    })
+    return ok(null, '保存成功')
+  })
   api.post(H + 'updateHotworkIsCancel.do', (ctx) => {
     const v = values(ctx)
     if (!text(v.cancelCause).trim()) return fail('请输入作废原因')

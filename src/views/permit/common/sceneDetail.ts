@@ -1,0 +1,236 @@
+// What the two confirmation detail screens share: the role handed over in
+// the `confirm` store, its measures prepared for the screen (stored pictures,
+// plate location), the photos of this visit, the gas-analysis expiry check
+// before a save, the photo upload, and the way back to the tab they came from.
+import { ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { PermitApi } from '@/api/permit'
+import { SceneConfirmApi } from '@/api/sceneConfirm'
+import { closeLoadingAfter } from '@/composables/signatureUpload'
+import { push } from '@/shell/navigation'
+import { readJson } from '@/shell/storage'
+import { blockingToast, closeToast, toast } from '@/shell/toast'
+import { useCloggingStore } from '@/store/modules/clogging'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useElectroStore } from '@/store/modules/electro'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useSpaceStore } from '@/store/modules/space'
+import { isOk, type User } from '@/types'
+import type { Id } from '@/types/permit'
+import type { PlateLocation, SceneConfirmItem, SceneConfirmMeasure } from '@/types/sceneConfirm'
+import { openPermit } from '../steps/openPermit'
+import { isSet, isTrue, kindOf } from '../steps/sceneConfirm'
+import { firstPicture, picturesOf } from '../steps/sceneRequests'
+
+/** A measure as a detail screen holds it. */
+export interface DetailMeasure extends SceneConfirmMeasure {
+  /** Tick boxes: ticked. */
+  checked?: boolean
+  /** Written measures: the text. */
+  remarks?: string
+  /** Path of the signature shown for the measure. */
+  operatorSign?: string
+  /** The signature id the measure came with. */
+  loadedValue?: unknown
+}
+
+export interface SignatureMark {
+  id: Id
+  path: string
+}
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The expiry check of the work types with a gas analysis, and the list an expired permit returns to. */
+const EXPIRY = {
+  '1': { check: 'checkHotworkAssayExpire', list: '/fireWork' },
+  '2': { check: 'checkSpaceworkAssayExpire', list: '/space' },
+  '6': { check: 'checkElectricworkAssayExpire', list: '/electro' },
+} as const
+
+/** The path and `index` of the route a screen was entered from. */
+export interface WayBack {
+  path: string
+  index: string
+}
+
+function wayBackOf(back: unknown, resolve: (to: string) => { path: string; query: Record<string, unknown> }): WayBack | null {
+  if (typeof back !== 'string' || !back.startsWith('/')) return null
+  const to = resolve(back)
+  const index = to.query.index
+  return { path: to.path, index: typeof index === 'string' ? index : '' }
+}
+
+export interface SceneDetailOptions {
+  /** Resolve the pictures of external-person signatures too. */
+  externalSignatures: boolean
+  /** Screens from which the way back is taken from the store instead. */
+  relayPaths?: readonly string[]
+}
+
+export function useSceneDetail(options: SceneDetailOptions) {
+  const router = useRouter()
+  const confirm = useConfirmStore()
+  const clogging = useCloggingStore()
+  const user = readJson<User>('user')
+
+  const role = ref<SceneConfirmItem>({ dictId: '' })
+  const measures = ref<DetailMeasure[]>([])
+  const viewMode = ref(false)
+  const signIndex = ref(-1)
+  const photoIndex = ref(-1)
+  const plate = ref<PlateLocation>({})
+  const savedPhotos = ref<string[]>([])
+  const newPhotos = ref<string[]>([])
+  /** The typed values of the inline fields, by measure and parameter name. */
+  const typed = ref<Record<number, Record<string, string>>>({})
+
+  // Where the screen was entered from, as the history records it.
+  const entered = wayBackOf(router.options.history.state.back, (to) => router.resolve(to))
+  let wayBack: WayBack | null = entered
+  if (entered && options.relayPaths?.includes(entered.path)) {
+    const stored = textOf(confirm.getFromPath)
+    wayBack = stored.startsWith('/') ? { path: stored, index: entered.index } : null
+  } else if (entered) confirm.handleFromPath(entered.path)
+
+  function goBack(): void {
+    if (!wayBack) {
+      router.back()
+      return
+    }
+    void push({ path: wayBack.path, query: { index: wayBack.index } })
+  }
+
+  async function plateLocation(): Promise<PlateLocation> {
+    try {
+      const reply = await SceneConfirmApi.queryBlindworkLocation('/blindWorkPermit/queryBlindworkLocation', { workId: openPermit(confirm).workId })
+      return isOk(reply) && reply.data ? reply.data : {}
+    } catch {
+      return {}
+    }
+  }
+
+  /** Takes the role from the store and prepares its measures; a picture that cannot be found is no picture. */
+  async function load(): Promise<void> {
+    newPhotos.value = []
+    clogging.handlePhotoList({ flag: 'clear' })
+    const given = (confirm.getDataItem?.dataItem ?? {}) as SceneConfirmItem
+    role.value = { ...given }
+    viewMode.value = isTrue(given.completed)
+    const source = Array.isArray(given.itemVos) ? given.itemVos : []
+    const prepared = await Promise.all(
+      source.map(async (measure): Promise<DetailMeasure> => {
+        const m: DetailMeasure = { ...measure, loadedValue: measure.contentValue }
+        const kind = kindOf(m)
+        const value = m.contentValue
+        if (kind === '6') m.checked = textOf(value) === 'true'
+        else if (kind === '5') {
+          if (isSet(value)) m.operatorSign = await firstPicture(value)
+        } else if (kind === '7') {
+          if (options.externalSignatures && isSet(value)) m.operatorSign = await firstPicture(value)
+        } else if (kind === '4') {
+          if (isSet(value)) {
+            const found = await picturesOf(textOf(value))
+            savedPhotos.value = 'paths' in found ? found.paths : []
+          } else savedPhotos.value = []
+        } else if (kind === '2') {
+          if (isSet(value)) m.remarks = textOf(value)
+        } else if (kind === '1' || kind === '3') {
+          plate.value = await plateLocation()
+        }
+        // The results are built anew when the user confirms.
+        if (kind !== '6') m.contentValue = ''
+        return m
+      }),
+    )
+    // Each signature and photo measure counts by its place in the list: the last one wins.
+    signIndex.value = source.map((m) => kindOf(m)).lastIndexOf('5')
+    photoIndex.value = source.map((m) => kindOf(m)).lastIndexOf('4')
+    measures.value = prepared
+  }
+
+  function type(index: number, name: string, value: string): void {
+    typed.value = { ...typed.value, [index]: { ...(typed.value[index] ?? {}), [name]: value } }
+  }
+
+  function addPhoto(address: string, base64: string): void {
+    clogging.handlePhotoList({ flag: 'camera', url: address })
+    clogging.handleBase64({ base64 })
+    newPhotos.value = [...newPhotos.value, base64]
+  }
+
+  function removePhoto(index: number): void {
+    clogging.removePhoto({ index })
+    newPhotos.value = newPhotos.value.filter((_, i) => i !== index)
+  }
+
+  /** The photos of this visit are gone only once they are saved. */
+  function clearPhotos(): void {
+    clogging.removePhoto({ flag: true })
+    newPhotos.value = []
+  }
+
+  /**
+   * The gas analysis of a type that has one may have expired: then the server
+   * has put the permit back, the user is told and taken to the list. True when
+   * the save must not go on (expired, or the check could not be made).
+   */
+  async function assayExpired(): Promise<boolean> {
+    const workType = textOf(openPermit(confirm).workType)
+    if (workType !== '1' && workType !== '2' && workType !== '6') return false
+    const row = EXPIRY[workType]
+    const stage = workType === '1' ? useFireworkStore().getCurApplyStatus : workType === '2' ? useSpaceStore().getCurApplyStatus : useElectroStore().getCurApplyStatus
+    try {
+      const reply = await PermitApi[row.check]({ orgId: user?.orgid ?? '', workId: openPermit(confirm).workId, applyContentStatus: textOf(stage) })
+      if (!isOk(reply) || !isTrue(reply.data)) return false
+    } catch {
+      return true
+    }
+    blockingToast('分析化验已超30分钟，状态已变为分析化验', 800, () => void push(row.list))
+    return true
+  }
+
+  /** Uploads this visit's photos as one set; null after a refusal (toasted) or a failure. */
+  async function uploadPhotos(): Promise<Id | null> {
+    try {
+      const reply = await SceneConfirmApi.confirmScenePic('/permitCommon/confirmScenePic.do', {
+        loginUserId: user?.userid ?? '',
+        orgId: user?.orgid ?? '',
+        parentOrgId: user?.parentorgid ?? '',
+        signPic: newPhotos.value.join(','),
+        workId: openPermit(confirm).workId,
+      })
+      if (isOk(reply) && reply.data && isSet(reply.data.signId)) return reply.data.signId
+      if (reply.msg) toast(reply.msg)
+      else closeToast()
+      return null
+    } catch (error) {
+      closeLoadingAfter(error)
+      return null
+    }
+  }
+
+  const clearHandOver = () => confirm.handleMassage('')
+
+  return {
+    user,
+    role,
+    measures,
+    viewMode,
+    signIndex,
+    photoIndex,
+    plate,
+    savedPhotos,
+    newPhotos,
+    typed,
+    load,
+    type,
+    addPhoto,
+    removePhoto,
+    clearPhotos,
+    assayExpired,
+    uploadPhotos,
+    goBack,
+    clearHandOver,
+  }
+}

@@ -1,0 +1,76 @@
+// The requests the confirmation block, view and detail screens send alike:
+// stored pictures, the signature upload, and a role's result with the
+// server's comparison. Each reports its own failures to the user.
+import { PermitApi } from '@/api/permit'
+import { SceneConfirmApi, type CommonSignRequest, type SceneResultRequest } from '@/api/sceneConfirm'
+import { closeLoadingAfter } from '@/composables/signatureUpload'
+import { closeToast, loadingToast, toast } from '@/shell/toast'
+import { isOk } from '@/types'
+import type { Code, Id, SignIdData } from '@/types/permit'
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The paths of the stored pictures under an id, or the failure (with the reply's message, empty after a transport failure). */
+export async function picturesOf(id: Id): Promise<{ paths: string[] } | { failed: string }> {
+  try {
+    const reply = await SceneConfirmApi.getPicsByObjectId('/permitCommon/getPicsByObjectId.do', { id })
+    if (!isOk(reply)) return { failed: textOf(reply.msg) }
+    const list = Array.isArray(reply.data) ? reply.data : []
+    return { paths: list.map((p) => textOf(p?.uploadFilePath)).filter((p) => p !== '') }
+  } catch {
+    return { failed: '' }
+  }
+}
+
+/** The first stored picture under an id; an id without a picture, or a failed lookup, has none. */
+export async function firstPicture(id: unknown): Promise<string> {
+  if (textOf(id) === '') return ''
+  const found = await picturesOf(textOf(id))
+  return 'paths' in found ? (found.paths[0] ?? '') : ''
+}
+
+/** Uploads a drawn signature behind "加载中..."; null after a refusal (toasted) or a failure. */
+export async function uploadCommonSign(request: CommonSignRequest): Promise<SignIdData | null> {
+  loadingToast('加载中...')
+  let reply
+  try {
+    reply = await SceneConfirmApi.permitCommonSign('/permitCommon/sign.do', request)
+  } catch (error) {
+    closeLoadingAfter(error)
+    return null
+  }
+  if (!isOk(reply) || !reply.data) {
+    toast(textOf(reply.msg))
+    return null
+  }
+  closeToast()
+  return reply.data
+}
+
+/** Saved and compared; saved but the comparison did not pass; not saved. */
+export type ResultOutcome = 'done' | 'notCompared' | 'notSaved'
+
+/** Saves one role's result and has the server compare the permit's results with its roles; refusals are toasted. */
+export async function saveResult(body: SceneResultRequest, permit: { workId: Id; workType: Code }): Promise<ResultOutcome> {
+  let saved
+  try {
+    saved = await SceneConfirmApi.saveConfirmSceneContentResult('/permitSceneConfirm/saveConfirmSceneContentResult.do', body)
+  } catch (error) {
+    closeLoadingAfter(error)
+    return 'notSaved'
+  }
+  closeToast()
+  if (!isOk(saved)) {
+    toast(textOf(saved.msg))
+    return 'notSaved'
+  }
+  try {
+    const compared = await PermitApi.compareConfirmSceneDictAndResult({ type: permit.workType, workId: permit.workId })
+    // Compared loosely: the server may answer the number 0.
+    if (textOf(compared.code) === '0') return 'done'
+    toast(textOf(compared.msg))
+  } catch {
+    // Reported by the client.
+  }
+  return 'notCompared'
+}

@@ -1,0 +1,211 @@
+// The on-site confirmation tab of a first-generation permit stage shell:
+// whether the confirmation is done, the roles with their candidates, the
+// content handed to the block (edit) or the view (read-only), and the stage
+// submit with the confirmers' position where the organisation asks for it.
+// What differs between work types comes in as data.
+import { computed, nextTick, onActivated, ref, type Ref } from 'vue'
+import { onBeforeRouteLeave } from 'vue-router'
+import { PermitApi } from '@/api/permit'
+import { SceneConfirmApi } from '@/api/sceneConfirm'
+import { closeLoadingAfter } from '@/composables/signatureUpload'
+import { push } from '@/shell/navigation'
+import { readJson } from '@/shell/storage'
+import { closeToast, loadingToast, toast } from '@/shell/toast'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { isOk, type User } from '@/types'
+import type { Id } from '@/types/permit'
+import type { SceneConfirmItem, SceneConfirmRole } from '@/types/sceneConfirm'
+import { openPermit } from './openPermit'
+import { candidateIds, isTrue, markItems } from './sceneConfirm'
+
+/** The open permit as the tab needs it. */
+export interface StagePermit {
+  workId: Id
+  /** Its stage code (`applyContentStatus`). */
+  stage: string
+  /** Its work level code, empty when none. */
+  level: string
+  createUserId: string
+}
+
+export interface AffirmStageOptions {
+  permit(): StagePermit
+  /** The type's permit list, where a submitted stage goes. */
+  listPath: string
+  /** Run each time the tab is shown, beside the activation (the stage the detail screen's expiry check reads). */
+  onEnter?(): unknown
+  /** Leaving the tab for the type's list. */
+  onLeaveForList?(): unknown
+}
+
+interface BlockApi {
+  open(list: SceneConfirmItem[]): unknown
+  validate(list: SceneConfirmItem[]): boolean
+}
+interface ViewApi {
+  open(list: SceneConfirmItem[]): unknown
+}
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi | null | undefined>, view: Ref<ViewApi | null | undefined>) {
+  const confirm = useConfirmStore()
+  const user = readJson<User>('user')
+
+  const steepFlag = ref(true)
+  const isView = ref(true)
+  const dataList = ref<SceneConfirmItem[]>([])
+  const userList = ref<SceneConfirmRole[]>([])
+  const isLoading = ref(false)
+  const lgtdUsers = ref('')
+  const allUsers = ref('')
+  const ldtd = ref('')
+  const lgtd = ref('')
+  const configObj = ref(false)
+
+  let activations = 0
+  let loads = 0
+  let submitting = false
+
+  const stageKey = () => ({ workId: options.permit().workId, type: openPermit(confirm).workType })
+
+  /** Whether the confirmation stage has been submitted; null when the question failed. */
+  async function isCompleted(): Promise<boolean | null> {
+    try {
+      const reply = await SceneConfirmApi.queryConfrimScene('/permitSceneConfirm/queryConfrimScene', stageKey())
+      return isOk(reply) ? isTrue(reply.data?.completed) : null
+    } catch {
+      return null
+    }
+  }
+
+  async function loadRoles(): Promise<SceneConfirmRole[] | null> {
+    const { workId, type } = stageKey()
+    try {
+      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic('/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { workId, step: 20, type })
+      return isOk(reply) ? (Array.isArray(reply.data) ? reply.data : []) : null
+    } catch {
+      return null
+    }
+  }
+
+  /** Loads the content and hands it, after the next render, to the block or the view. */
+  async function handleAffirmItem(): Promise<void> {
+    const mine = ++loads
+    const { workId, type } = stageKey()
+    let reply
+    try {
+      reply = await SceneConfirmApi.findConfirmSceneContent('/permitSceneConfirm/findConfirmSceneContent.do', { workId, detpName: '', type, orgId: user?.orgid ?? '' })
+    } catch {
+      if (mine === loads) isLoading.value = false
+      return
+    }
+    if (mine !== loads) return
+    isLoading.value = false
+    if (!isOk(reply)) return
+    dataList.value = Array.isArray(reply.data) ? reply.data : []
+    await nextTick()
+    if (mine !== loads) return
+    isLoading.value = true
+    if (isView.value) block.value?.open(markItems(dataList.value, userList.value, user?.userid, !!confirm.getWorkExternalCode))
+    else view.value?.open(dataList.value.map((item) => ({ ...item })))
+  }
+
+  async function activate(): Promise<void> {
+    const mine = ++activations
+    options.onEnter?.()
+    const completed = await isCompleted()
+    if (mine !== activations || completed === null) return
+    const roles = await loadRoles()
+    if (mine !== activations || roles === null) return
+    userList.value = roles
+    lgtdUsers.value = candidateIds(roles, true)
+    allUsers.value = candidateIds(roles, false)
+    const permit = options.permit()
+    if (permit.level) confirm.handleLevel(permit.level)
+    // The stage gate around the tab has said "请先完成其他流程".
+    if (permit.stage === '10') {
+      steepFlag.value = false
+      return
+    }
+    if ((permit.stage !== '20' && permit.stage !== '30') || completed) isView.value = false
+    await handleAffirmItem()
+  }
+
+  /** After the shell's refresh: edit mode only while the stage is open and not submitted. */
+  async function getLiveAffirm(stage: string): Promise<void> {
+    const mine = ++activations
+    const completed = await isCompleted()
+    if (mine !== activations || completed === null) return
+    isView.value = (stage === '30' || stage === '20') && !completed
+    await handleAffirmItem()
+  }
+
+  const disabledBtn = computed(() => {
+    const me = textOf(user?.userid)
+    if (confirm.getWorkSignCode) return false
+    if (me !== '' && me === options.permit().createUserId) return false
+    return !(me !== '' && allUsers.value.split(',').includes(me))
+  })
+
+  async function getWorkSystemConfig(): Promise<void> {
+    try {
+      const reply = await PermitApi.getConfigureByCode({ code: 'bigScreen', orgId: user?.orgid ?? '' })
+      if (isOk(reply)) {
+        configObj.value = textOf(reply.data?.systemConfigureContentDTO?.confirmBigScreenType) === '0'
+        return
+      }
+      configObj.value = false
+      toast(textOf(reply.msg))
+    } catch {
+      configObj.value = false
+    }
+  }
+
+  async function positionOfConfirmers(): Promise<void> {
+    try {
+      const reply = await PermitApi.getPositionByUsers(lgtdUsers.value)
+      if (isOk(reply)) {
+        ldtd.value = textOf(reply.data?.ldtd)
+        lgtd.value = textOf(reply.data?.lgtd)
+      } else toast(textOf(reply.msg))
+    } catch {
+      // Reported by the client; the submit goes without a new position.
+    }
+  }
+
+  async function liveSubmit(): Promise<void> {
+    if (disabledBtn.value || submitting) return
+    if (!block.value?.validate(dataList.value)) return
+    if (options.permit().stage === '20') {
+      toast('请先完成分析化验提交~')
+      return
+    }
+    submitting = true
+    try {
+      await getWorkSystemConfig()
+      if (configObj.value) await positionOfConfirmers()
+      loadingToast('提交中...')
+      let reply
+      try {
+        reply = await SceneConfirmApi.saveConfrimScene('/permitSceneConfirm/saveConfrimScene', { ...stageKey(), ldtd: ldtd.value, lgtd: lgtd.value })
+      } catch (error) {
+        closeLoadingAfter(error)
+        return
+      }
+      closeToast()
+      if (isOk(reply)) void push(options.listPath)
+      else toast(textOf(reply.msg))
+    } finally {
+      submitting = false
+    }
+  }
+
+  // Kept in the shell's cache: being shown is being activated.
+  onActivated(() => void activate())
+  onBeforeRouteLeave((to) => {
+    if (to.path === options.listPath) options.onLeaveForList?.()
+  })
+
+  return { steepFlag, isView, dataList, userList, isLoading, lgtdUsers, allUsers, ldtd, lgtd, configObj, disabledBtn, handleAffirmItem, getLiveAffirm, liveSubmit }
+}
