@@ -38,6 +38,9 @@ export interface SceneConfirmMeasure {
   isortNum?: Code
   workSignInfo?: SceneSignInfo[] | null
   signUrl?: string | null
+  /** As a result sends them: the order and the placeholder values. */
+  sortNum?: Code
+  paramDtos?: SceneConfirmParam[]
   [key: string]: unknown
 }
 

@@ -8,6 +8,8 @@ export interface PermitSignState {
   workFaceAi: Record<string, string>
   /** other configuration codes → value, as getSystemConfigByCode answers */
   systemConfig: Record<string, string>
+  /** configuration content of other codes of getConfigureByCode ("bigScreen") */
+  configureContent: Record<string, Record<string, string>>
   /** every stored file, in order */
   uploads: Array<{ code: string; fileId: string; base64Str?: string; size?: number }>
   serial: number
@@ -29,13 +31,18 @@ const area: AreaHandlers = (api) => {
   api.seed('permitSign', (): PermitSignState => ({
     workFaceAi: { hotWorkFaceAi: '0', spaceWorkFaceAi: '0' },
     systemConfig: { hiddenDangerCheckFaceAi: '0' },
+    // "0": the on-site confirmation submit carries the confirmers' position.
+    configureContent: { bigScreen: { confirmBigScreenType: '0' } },
     uploads: [],
     serial: 0,
   }))
 
   api.get('/mobile/interface/appWorkBaseController/getConfigureByCode', ({ query, state }) => {
     const s = state.permitSign as PermitSignState
-    if (query.code !== 'workFaceAi') return ok({ systemConfigureContentDTO: null })
+    if (query.code !== 'workFaceAi') {
+      const content = s.configureContent[query.code]
+      return ok({ systemConfigureContentDTO: content ? { ...content } : null })
+    }
     const list = Object.entries(s.workFaceAi).map(([code, value]) => ({ code, value }))
     return ok({ configureVO: { configureJson: { configureContentVOList: list } } })
   })

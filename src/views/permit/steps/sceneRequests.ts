@@ -3,8 +3,8 @@
 // server's comparison. Each reports its own failures to the user.
 import { PermitApi } from '@/api/permit'
 import { SceneConfirmApi, type CommonSignRequest, type SceneResultRequest } from '@/api/sceneConfirm'
-import { closeLoadingAfter } from '@/composables/signatureUpload'
-import { closeToast, loadingToast, toast } from '@/shell/toast'
+import { closeLoadingAfter, withLoading } from '@/composables/submitting'
+import { closeToast, toast } from '@/shell/toast'
 import { isOk } from '@/types'
 import type { Code, Id, SignIdData } from '@/types/permit'
 
@@ -31,20 +31,11 @@ export async function firstPicture(id: unknown): Promise<string> {
 
 /** Uploads a drawn signature behind "加载中..."; null after a refusal (toasted) or a failure. */
 export async function uploadCommonSign(request: CommonSignRequest): Promise<SignIdData | null> {
-  loadingToast('加载中...')
-  let reply
-  try {
-    reply = await SceneConfirmApi.permitCommonSign('/permitCommon/sign.do', request)
-  } catch (error) {
-    closeLoadingAfter(error)
-    return null
-  }
-  if (!isOk(reply) || !reply.data) {
-    toast(textOf(reply.msg))
-    return null
-  }
-  closeToast()
-  return reply.data
+  const reply = await withLoading(() => SceneConfirmApi.permitCommonSign('/permitCommon/sign.do', request))
+  if (!reply) return null
+  if (isOk(reply) && reply.data) return reply.data
+  toast(textOf(reply.msg))
+  return null
 }
 
 /** Saved and compared; saved but the comparison did not pass; not saved. */
