@@ -23,7 +23,7 @@ async function send(method: string, url: string, body?: unknown): Promise<{ stat
   return { status: response.status, reply: text ? JSON.parse(text) : {} }
 }
 
-// Every endpoint of the three service tables, as the client sends it.
+// Every endpoint of the service tables, as the client sends it.
 const rows: Array<[string, Endpoint, string]> = []
 for (const [service, tableOf] of [
   ['PermitApi', PERMIT_API_ENDPOINTS],

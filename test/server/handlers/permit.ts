@@ -3,6 +3,7 @@
 // demo hot-work permit of each generation.
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
+import { acceptanceRows } from './permitAccept'
 import { moreHotWorkDemo, relationDemo } from './permitList'
 import { operatorList } from './permitSigners'
 
@@ -425,7 +426,7 @@ const area: AreaHandlers = (api) => {
           samplingType: st(ctx).sampling.samplingType || null,
           samplingTime: st(ctx).sampling.samplingTime,
         },
-        workAccepting: { workAcceptingDataList: [] },
+        workAccepting: { workAcceptingDataList: acceptanceRows(ctx, permit.hotWorkId) },
       })
     })
   }
@@ -512,7 +513,7 @@ const area: AreaHandlers = (api) => {
   api.post(BASE + 'saveAuditSign', () => ok(null, '保存成功'))
   api.post(BASE + 'rejectWork', (ctx) => (text(values(ctx).reason).trim() ? ok(null, '驳回成功') : fail('请输入驳回原因')))
   api.post(BASE + 'applyWorkAccept', () => ok(null))
-  api.post(BASE + 'completeAcceptStep', () => ok(null))
+  // The acceptance saves and its closing are answered by permitAccept.ts.
   api.post(BASE + 'subStepOneSave', () => ok(null))
   api.post(M + '/permitCommon/saveCandidatsForBasic.do', (ctx) => {
     const v = values(ctx)
