@@ -521,14 +521,7 @@ const area: AreaHandlers = (api) => {
     st(ctx).candidateSaves.push(v)
     return ok(null, '保存成功')
   })
-  api.get(M + '/appworkacceptingdictcontroller', (ctx) => {
-    const roles = [
-      { dictId: 'ac-1', acceptingName: '作业验收人', acceptingType: 1 },
-      { dictId: 'ac-2', acceptingName: '外部验收人', acceptingType: 2 },
-    ]
-    const kind = text(ctx.query.acceptingType)
-    return ok(kind ? roles.filter((r) => String(r.acceptingType) === kind) : roles)
-  })
+  // The acceptance roles are answered by permitAccept.ts.
   api.post(BASE + 'getTrendByDeviceIds', (ctx) => {
     const v = values(ctx)
     const item = st(ctx).assayItems.find((i) => i.propertyName === text(v.gasName))
