@@ -123,7 +123,7 @@ describe('handover list', () => {
       code: '0',
       data: {
         list: [
-          { id: 'a', originalWorkGuardian: { createUserName: '陈监护' }, changeReason: '调岗', ...newRecord, submitter: { createUserName: '张安全', createTime: '2024-05-20 12:00:00' } },
+          { ...newRecord, id: 'a', originalWorkGuardian: { createUserName: '陈监护' }, changeReason: '调岗', submitter: { createUserName: '张安全', createTime: '2024-05-20 12:00:00' } },
           { id: 'b', originalWorkGuardian: { createUserName: '李监护' }, changeReason: '', workGuardian: { createUserName: '王监护' } },
         ],
         totalPage: 1,
