@@ -5,8 +5,7 @@
 // list again; a permit still at its gas analysis cannot be submitted.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
-import { issueTokens } from '../server/auth'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
 
 let browser: Browser
 let sandbox: Awaited<ReturnType<typeof ownSandbox>>
@@ -23,19 +22,10 @@ beforeEach(() => sandbox.reset())
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 
-function signedInUser() {
-  const u = sandbox.state.login.users[0]
-  const role = u.userroles[0]
-  const { password: _p, ...info } = u
-  void _p
-  return { ...info, currentRole: role, orgid: role.orgid, orgname: role.orgname, orgcode: role.orgcode, parentorgid: role.parentorgid }
-}
-
 /** A signed-in phone through the workbench and the work menu into the hot-work list; its camera hands over one photo. */
 async function atWorkMenu() {
-  const tokens = issueTokens(sandbox.state, 'u1001')
   const phone = await openPhone(browser, {
-    storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': tokens.accessToken, 'refresh-token': tokens.refreshToken, user: signedInUser() },
+    storage: signedInStorage(sandbox),
     fake: { camera: { paths: ['/storage/emulated/0/DCIM/site1.jpg'] } },
   })
   await phone.open('/home/index')

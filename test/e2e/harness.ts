@@ -5,6 +5,7 @@ import { inject } from 'vitest'
 import { startSandbox, type Sandbox } from '../server/server'
 import type { Fault } from '../server/types'
 import { DEMO } from '../server/demo'
+import { issueTokens } from '../server/auth'
 import { CHROMIUM_ARGS, findChromium, isRoot } from './chromium'
 import type { FakePlatformScript } from '../../src/platform/fake'
 
@@ -130,4 +131,15 @@ export async function draw(page: Page, pointer: 'mouse' | 'touch', box: { x: num
   for (const p of path.slice(1)) await touch('touchMove', p)
   await touch('touchEnd')
   await cdp.detach()
+}
+
+/** Local storage of a phone signed in as the sandbox's first user, as the sign-in writes it. */
+export function signedInStorage(sandbox: Sandbox & { orgNetwork(): object }): Record<string, string | object> {
+  const u = sandbox.state.login.users[0]
+  const role = u.userroles[0]
+  const { password: _p, ...info } = u
+  void _p
+  const tokens = issueTokens(sandbox.state, u.userid)
+  const user = { ...info, currentRole: role, orgid: role.orgid, orgname: role.orgname, orgcode: role.orgcode, parentorgid: role.parentorgid }
+  return { orgNetwork: sandbox.orgNetwork(), 'x-token': tokens.accessToken, 'refresh-token': tokens.refreshToken, user }
 }

@@ -1,8 +1,7 @@
 import { existsSync } from 'node:fs'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
-import { issueTokens } from '../server/auth'
+import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
 
 let browser: Browser
 let sandbox: Awaited<ReturnType<typeof ownSandbox>>
@@ -19,20 +18,9 @@ beforeEach(() => sandbox.reset())
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 
-function signedInUser() {
-  const u = sandbox.state.login.users[0]
-  const role = u.userroles[0]
-  const { password: _p, ...info } = u
-  void _p
-  return { ...info, currentRole: role, orgid: role.orgid, orgname: role.orgname, orgcode: role.orgcode, parentorgid: role.parentorgid }
-}
-
 /** A signed-in phone: storage as the sign-in writes it, before the page loads. */
 async function phoneAt(path: string) {
-  const tokens = issueTokens(sandbox.state, 'u1001')
-  const phone = await openPhone(browser, {
-    storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': tokens.accessToken, 'refresh-token': tokens.refreshToken, user: signedInUser() },
-  })
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
   await phone.open(path)
   return phone
 }

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, type Directive } from 'vue'
+import { defineComponent, h } from 'vue'
 import { RouterView, createRouter, createWebHashHistory, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { CONFIRM_PATHS, PadStub, UploadStub, resetSigning, signing, tapDirective } from '../../../../test/unit/signingStubs'
 import { setRouter } from '@/shell/navigation'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -14,30 +15,11 @@ import { useFireworkStore } from '@/store/modules/firework'
 import type { SceneConfirmItem } from '@/types/sceneConfirm'
 import AffirmCheckedDetail from './AffirmCheckedDetail.vue'
 
-const M = '/mobile/interface'
-const PICS = M + '/permitCommon/getPicsByObjectId.do'
-const SIGN = M + '/permitCommon/sign.do'
-const PHOTOS = M + '/permitCommon/confirmScenePic.do'
-const SAVE = M + '/permitSceneConfirm/saveConfirmSceneContentResult.do'
-const COMPARE = M + '/permitSceneConfirm/compareConfirmSceneDictAndResult.do'
-const EXPIRE = M + '/appWorkBaseController/checkHotworkAssayExpire'
+const { pictures: PICS, sign: SIGN, photos: PHOTOS, save: SAVE, compare: COMPARE, expire: EXPIRE } = CONFIRM_PATHS
 const STAFF = '/appTwo/interface/staffInfo/findByOrgAndDepartment.do'
 
 let server: FakeServer
 let router: Router
-let opened: unknown[]
-let closed: number
-
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: (p?: unknown) => void opened.push(p ?? null), close: () => void closed++ })
-    return () => h('div')
-  },
-})
-const UploadStub = defineComponent({ name: 'UploadPicture', emits: ['onSuccess', 'remove'], render: () => h('div', { class: 'upload-stub' }) })
-const tapDirective: Directive<HTMLElement, (e: Event) => unknown> = { mounted: (el, binding) => el.addEventListener('click', (e) => binding.value(e)) }
 
 const group = (fields: Partial<SceneConfirmItem> = {}): SceneConfirmItem => ({
   dictId: 'sc-1',
@@ -62,8 +44,7 @@ const group = (fields: Partial<SceneConfirmItem> = {}): SceneConfirmItem => ({
 beforeEach(async () => {
   server = fakeServer()
   resetToasts()
-  opened = []
-  closed = 0
+  resetSigning()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }))
   const confirm = useConfirmStore()
   confirm.handleWorkId('HW1')
@@ -128,7 +109,7 @@ describe('the older confirmation detail', () => {
     await w.find('textarea').setValue('统一措施')
     expect(w.find('.van-field__word-limit').text()).toBe('4/200')
     await w.find('.detail-pen').trigger('click')
-    expect(opened).toEqual([{ index: 4 }])
+    expect(signing.opened).toEqual([{ index: 4 }])
     w.findComponent(PadStub).vm.$emit('handleComplete', 'data:image/png;base64,iVBORSIGN', { index: 4 })
     await flushPromises()
     expect(server.seen(SIGN)[0].body).toEqual({ loginUserId: 'u1', orgId: 'o1', parentOrgId: 'p1', workId: 'HW1', signPic: 'iVBORSIGN' })
@@ -170,7 +151,7 @@ describe('the older confirmation detail', () => {
     expect(server.seen(PHOTOS)).toHaveLength(0)
   })
 
-  it('returns to the tab that opened the other-measure screen', async () => {
+  it('returns to the tab that signing.opened the other-measure screen', async () => {
     useConfirmStore().handleFromPath('/spaceBasics/affirmStep')
     await router.push('/otherMeasureStr?index=2')
     const w = await detail()

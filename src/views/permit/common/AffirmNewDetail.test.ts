@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, type Directive } from 'vue'
+import { defineComponent, h } from 'vue'
 import { RouterView, createRouter, createWebHashHistory, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
@@ -13,6 +13,7 @@ vi.mock('vant', async (original) => ({
 
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { CONFIRM_PATHS, ChooserStub, PadStub, UploadStub, resetSigning, signing, tapDirective } from '../../../../test/unit/signingStubs'
 import { setRouter } from '@/shell/navigation'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -20,36 +21,11 @@ import { useFireworkStore } from '@/store/modules/firework'
 import type { SceneConfirmItem } from '@/types/sceneConfirm'
 import AffirmNewDetail from './AffirmNewDetail.vue'
 
-const M = '/mobile/interface'
-const PICS = M + '/permitCommon/getPicsByObjectId.do'
-const SIGN = M + '/permitCommon/sign.do'
-const PHOTOS = M + '/permitCommon/confirmScenePic.do'
-const SAVE = M + '/permitSceneConfirm/saveConfirmSceneContentResult.do'
-const COMPARE = M + '/permitSceneConfirm/compareConfirmSceneDictAndResult.do'
-const EXPIRE = M + '/appWorkBaseController/checkHotworkAssayExpire'
-const PLATE = M + '/blindWorkPermit/queryBlindworkLocation'
+const { pictures: PICS, sign: SIGN, photos: PHOTOS, save: SAVE, compare: COMPARE, expire: EXPIRE, plate: PLATE } = CONFIRM_PATHS
 const PICTURE = 'data:image/png;base64,iVBORw0KGgoSIGN'
 
 let server: FakeServer
 let router: Router
-let opened: unknown[]
-let chosen: unknown[]
-let closed: number
-
-const stub = (name: string, emits: string[], expose: Record<string, (...args: never[]) => unknown>) =>
-  defineComponent({
-    name,
-    emits,
-    setup(_, ctx) {
-      ctx.expose(expose)
-      return () => h('div', { class: name })
-    },
-  })
-const PadStub = stub('ComSignature', ['handleComplete'], { open: (p?: unknown) => void opened.push(p ?? null), close: () => void closed++ })
-const ChooserStub = stub('userPersonel', ['openSignature'], { show: (...args: unknown[]) => void chosen.push(args) })
-const UploadStub = stub('UploadPicture', ['onSuccess', 'remove'], {})
-// Every tap counts in the tests; the real directive drops taps within a second.
-const tapDirective: Directive<HTMLElement, (e: Event) => unknown> = { mounted: (el, binding) => el.addEventListener('click', (e) => binding.value(e)) }
 
 const leader = (fields: Partial<SceneConfirmItem> = {}): SceneConfirmItem => ({
   dictId: 'sc-1',
@@ -74,9 +50,7 @@ const leader = (fields: Partial<SceneConfirmItem> = {}): SceneConfirmItem => ({
 beforeEach(async () => {
   server = fakeServer()
   resetToasts()
-  opened = []
-  chosen = []
-  closed = 0
+  resetSigning()
   dialogs.length = 0
   dialogAnswer = true
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }))
@@ -195,7 +169,7 @@ describe('signing a measure', () => {
     const w = await detail()
     await pens(w)[pen].trigger('click')
     expect(toastLog.messages).toEqual([message])
-    expect(opened).toEqual([])
+    expect(signing.opened).toEqual([])
     expect(useCloggingStore().getSignatureObjType).toBe('workshop')
   })
 
@@ -210,8 +184,8 @@ describe('signing a measure', () => {
     confirm.handleWorkExternalCode(externalCode)
     const w = await detail(leader({ userType }))
     await pens(w)[pen].trigger('click')
-    if (what === 'chooser') expect(chosen).toEqual([['', 'sc-1']])
-    else expect(opened).toEqual([what])
+    if (what === 'chooser') expect(signing.chosen).toEqual([['', 'sc-1']])
+    else expect(signing.opened).toEqual([what])
   })
 
   it('a refused upload keeps the pad open and the measure unsigned', async () => {
@@ -219,13 +193,13 @@ describe('signing a measure', () => {
     const w = await detail()
     await signWith(w, 1, 4)
     expect(toastLog.messages.at(-1)).toBe('签名服务异常')
-    expect(closed).toBe(0)
+    expect(signing.closed).toBe(0)
     expect(w.findAll('.detail-picture').map((i) => i.attributes('src'))).toEqual(['http://plant.test/userfiles/sign/old.png'])
   })
 })
 
 describe('confirming', () => {
-  it('asks about the empty field of a ticked box, uploads the photos, saves the role for the chosen signer and returns to the tab', async () => {
+  it('asks about the empty field of a ticked box, uploads the photos, saves the role for the signing.chosen signer and returns to the tab', async () => {
     useConfirmStore().handleWorkSignCode(true)
     const w = await detail()
     await w.findAll('.detail-pen')[1].trigger('click')

@@ -20,7 +20,7 @@ import type { PlateLocation, SceneConfirmItem, SceneConfirmMeasure } from '@/typ
 import { assayExpired } from '../steps/assayExpiry'
 import { openPermit } from '../steps/openPermit'
 import { isSet, isTrue, kindOf } from '../steps/sceneConfirm'
-import { firstPicture, picturesOf } from '../steps/sceneRequests'
+import { firstPicture, picturesOf, plateLocation } from '../steps/sceneRequests'
 
 /** A measure as a detail screen holds it. */
 export interface DetailMeasure extends SceneConfirmMeasure {
@@ -94,15 +94,6 @@ export function useSceneDetail(options: SceneDetailOptions) {
     void push({ path: wayBack.path, query: { index: wayBack.index } })
   }
 
-  async function plateLocation(): Promise<PlateLocation> {
-    try {
-      const reply = await SceneConfirmApi.queryBlindworkLocation('/blindWorkPermit/queryBlindworkLocation', { workId: openPermit(confirm).workId })
-      return isOk(reply) && reply.data ? reply.data : {}
-    } catch {
-      return {}
-    }
-  }
-
   /** Takes the role from the store and prepares its measures; a picture that cannot be found is no picture. */
   async function load(): Promise<void> {
     newPhotos.value = []
@@ -129,7 +120,7 @@ export function useSceneDetail(options: SceneDetailOptions) {
         } else if (kind === '2') {
           if (isSet(value)) m.remarks = textOf(value)
         } else if (kind === '1' || kind === '3') {
-          plate.value = await plateLocation()
+          plate.value = await plateLocation(openPermit(confirm).workId)
         }
         // The results are built anew when the user confirms.
         if (kind !== '6') m.contentValue = ''
@@ -195,6 +186,18 @@ export function useSceneDetail(options: SceneDetailOptions) {
     }
   }
 
+  /** One stored set of this visit's photos for every photo measure, by index; null after a failure. */
+  async function uploadPhotoSets(): Promise<Record<number, Id> | null> {
+    const sets: Record<number, Id> = {}
+    for (const [i, m] of measures.value.entries()) {
+      if (kindOf(m) !== '4') continue
+      const id = await uploadPhotos()
+      if (id === null) return null
+      sets[i] = id
+    }
+    return sets
+  }
+
   const clearHandOver = () => confirm.handleMassage('')
 
   return {
@@ -214,7 +217,7 @@ export function useSceneDetail(options: SceneDetailOptions) {
     removePhoto,
     clearPhotos,
     assayExpired: expired,
-    uploadPhotos,
+    uploadPhotoSets,
     goBack,
     clearHandOver,
   }

@@ -2,7 +2,7 @@
 // user did: the measures as they are sent (`itemDtos`), and the checks that
 // refuse a save before anything is sent.
 import type { Id } from '@/types/permit'
-import type { SceneConfirmMeasure, SceneConfirmParam } from '@/types/sceneConfirm'
+import type { SceneConfirmItem, SceneConfirmMeasure, SceneConfirmParam } from '@/types/sceneConfirm'
 import { fieldNames, isSet, kindOf, typedValue } from '../steps/sceneConfirm'
 import type { SignerIds } from '../steps/signers'
 import type { DetailMeasure, SignatureMark } from './sceneDetail'
@@ -113,6 +113,12 @@ export function refusalOf(measures: readonly DetailMeasure[], typed: Typed, chec
 /** A ticked measure with a field left empty: the save asks first, and sends "0" for it. */
 export function hasEmptyTicked(measures: readonly DetailMeasure[], typed: Typed): boolean {
   return measures.some((m, i) => kindOf(m) === '6' && !!m.checked && typedValues(m, typed[i]).some((v) => v === ''))
+}
+
+/** The role's own fields that go with its result. */
+export function roleFields(role: SceneConfirmItem): Partial<SceneConfirmItem> {
+  const { dictId, deptName, levels, userType, type, sortNum, showType, mandatory } = role
+  return { dictId, deptName, levels, userType, type, sortNum, showType, mandatory }
 }
 
 export interface OldResultContext {

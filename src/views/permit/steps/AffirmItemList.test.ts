@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 const pushed: unknown[] = []
@@ -8,39 +7,16 @@ vi.mock('@/shell/navigation', async (original) => ({ ...(await original<object>(
 
 import { fakeServer, transportFailure, type FakeServer } from '../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { CONFIRM_PATHS, ChooserStub, PadStub, resetSigning, signing } from '../../../../test/unit/signingStubs'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { SceneConfirmItem } from '@/types/sceneConfirm'
 import AffirmItemList from './AffirmItemList.vue'
 
-const M = '/mobile/interface'
-const PICS = M + '/permitCommon/getPicsByObjectId.do'
-const SIGN = M + '/permitCommon/sign.do'
-const SAVE = M + '/permitSceneConfirm/saveConfirmSceneContentResult.do'
-const COMPARE = M + '/permitSceneConfirm/compareConfirmSceneDictAndResult.do'
+const { pictures: PICS, sign: SIGN, save: SAVE, compare: COMPARE } = CONFIRM_PATHS
 const PICTURE = 'data:image/png;base64,iVBORw0KGgoSIGN'
 
 let server: FakeServer
-let opened: unknown[]
-let closed: number
-let chosen: Array<[string, unknown]>
-
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: (p?: unknown) => void opened.push(p ?? null), close: () => void closed++ })
-    return () => h('div')
-  },
-})
-const ChooserStub = defineComponent({
-  name: 'userPersonel',
-  emits: ['openSignature'],
-  setup(_, { expose }) {
-    expose({ show: (type: string, dictId: unknown) => void chosen.push([type, dictId]) })
-    return () => h('div')
-  },
-})
 
 const leader = (fields: Partial<SceneConfirmItem> = {}): SceneConfirmItem => ({
   dictId: 'sc-1',
@@ -58,9 +34,7 @@ const watcher = (fields: Partial<SceneConfirmItem> = {}): SceneConfirmItem => ({
 beforeEach(() => {
   server = fakeServer()
   resetToasts()
-  opened = []
-  closed = 0
-  chosen = []
+  resetSigning()
   pushed.length = 0
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }))
   const confirm = useConfirmStore()
@@ -152,7 +126,7 @@ describe('tapping a row', () => {
     const w = await block([row])
     await tapRow(w, 0)
     expect(toastLog.messages).toEqual([message])
-    expect([opened, chosen, pushed]).toEqual([[], [], []])
+    expect([signing.opened, signing.chosen, pushed]).toEqual([[], [], []])
   })
 
   it('opens the detail screen for a measures role, also a completed one, with the role handed over', async () => {
@@ -173,18 +147,18 @@ describe('tapping a row', () => {
     confirm.handleWorkExternalCode(externalCode)
     const w = await block([watcher({ userType })])
     await tapRow(w, 0)
-    expect(what === 'pad' ? opened : chosen).toEqual([what === 'pad' ? args : args])
+    expect(what === 'pad' ? signing.opened : signing.chosen).toEqual([what === 'pad' ? args : args])
   })
 })
 
 describe('signing a role in the block', () => {
-  it('uploads the signature for the chosen person, saves the role with it and raises the save once the comparison passes', async () => {
+  it('uploads the signature for the signing.chosen person, saves the role with it and raises the save once the comparison passes', async () => {
     useConfirmStore().handleWorkSignCode(true)
     const w = await block([watcher()])
     await tapRow(w, 0)
     w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u7', orgId: 'o7', createUserName: '代签人' })
     await flushPromises()
-    expect(opened).toEqual([{ index: 0 }])
+    expect(signing.opened).toEqual([{ index: 0 }])
     await sign(w, 0)
     expect(server.seen(SIGN)[0].body).toEqual({ loginUserId: 'u7', orgId: 'o7', createUserName: '代签人', parentOrgId: 'p1', workId: 'HW1', signPic: 'iVBORw0KGgoSIGN' })
     expect(server.seen(SAVE)[0].body).toMatchObject({
@@ -201,7 +175,7 @@ describe('signing a role in the block', () => {
       itemDtos: [],
     })
     expect(server.seen(COMPARE)[0].params).toEqual({ type: 1, workId: 'HW1' })
-    expect(closed).toBe(1)
+    expect(signing.closed).toBe(1)
     expect(toastLog.loading).toBe(false)
     expect(w.emitted('handleSave')).toHaveLength(1)
   })
@@ -229,7 +203,7 @@ describe('signing a role in the block', () => {
     await sign(w, 0)
     expect(toastLog.messages).toEqual(messages)
     expect(toastLog.loading).toBe(false)
-    expect(closed).toBe(closes)
+    expect(signing.closed).toBe(closes)
     expect(server.seen(COMPARE)).toHaveLength(compares)
     expect(server.seen(SAVE)).toHaveLength(closes)
     expect(w.emitted('handleSave') ?? []).toHaveLength(saves)

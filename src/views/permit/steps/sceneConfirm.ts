@@ -155,6 +155,19 @@ export function signRoad(userType: unknown, signCode: boolean, externalCode: boo
   return signCode && chooserAllowed ? 'chooser' : 'face'
 }
 
+/** The pad and the signer chooser of a signing screen. */
+export interface SigningTools {
+  pad: { open(params: { index: number; faceWorkCode?: string | number }): unknown } | null | undefined
+  chooser: { show(operatorType: string, dictId: string | number): unknown } | null | undefined
+}
+
+/** Opens what the road names for the row or measure at `index`. */
+export function startSigning(road: SignRoad, tools: SigningTools, dictId: string | number, index: number, workType: string | number): void {
+  if (road === 'chooser') void tools.chooser?.show('', dictId)
+  else if (road === 'pad') void tools.pad?.open({ index })
+  else void tools.pad?.open({ index, faceWorkCode: workType })
+}
+
 /** The submit time as the confirmation screens show it. */
 export function submitTimeText(value: unknown, format: (pattern: string, date: Date) => string): string {
   if (!isSet(value)) return ''

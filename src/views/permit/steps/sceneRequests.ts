@@ -7,6 +7,7 @@ import { closeLoadingAfter, withLoading } from '@/composables/submitting'
 import { closeToast, toast } from '@/shell/toast'
 import { isOk } from '@/types'
 import type { Code, Id, SignIdData } from '@/types/permit'
+import type { PlateLocation } from '@/types/sceneConfirm'
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -27,6 +28,16 @@ export async function firstPicture(id: unknown): Promise<string> {
   if (textOf(id) === '') return ''
   const found = await picturesOf(textOf(id))
   return 'paths' in found ? (found.paths[0] ?? '') : ''
+}
+
+/** The permit's blind-plate location; none when the lookup fails. */
+export async function plateLocation(workId: Id): Promise<PlateLocation> {
+  try {
+    const reply = await SceneConfirmApi.queryBlindworkLocation('/blindWorkPermit/queryBlindworkLocation', { workId })
+    return isOk(reply) && reply.data ? reply.data : {}
+  } catch {
+    return {}
+  }
 }
 
 /** Uploads a drawn signature behind "加载中..."; null after a refusal (toasted) or a failure. */
