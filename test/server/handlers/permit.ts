@@ -178,6 +178,34 @@ export function instanceDemo(): Rec[] {
   ]
 }
 
+export function assayItemDemo(): AssayItemDemo[] {
+  return [
+    { propertyId: 'gp-1', propertyName: '可燃气体', unit: '%LEL', lowerLimit: '0', upperLimit: '10' },
+    { propertyId: 'gp-2', propertyName: '氧气', unit: '%', lowerLimit: '19.5', upperLimit: '23.5' },
+  ]
+}
+
+function assayDemo(): AssayDemo[] {
+  const [gas, oxygen] = assayItemDemo()
+  return [
+    {
+      analysis_id: 'as-1',
+      hotWorkId: 'HW1001',
+      analysisPart: '储罐A区动火点',
+      collectUserSignFilePath: '/operatorSign/demo-analyst.png',
+      analyticalSamplingTime: '2024-05-20 08:40:00',
+      createUserRealName: '张安全',
+      analysisSubmitTime: '2024-05-20 08:45:00',
+      loginUserId: 'u1001',
+      infos: [
+        { ...gas, propertyIdValue: '2' },
+        { ...oxygen, propertyIdValue: '20.9' },
+      ],
+      fileInfos: [],
+    },
+  ]
+}
+
 /** Suspensions of the running demo permits: one restarted, one standing. */
 export function stopDemo(): Rec[] {
   const stop = (id: string, workId: string, workType: string, state: number, extra: Rec) => ({
@@ -279,34 +307,6 @@ export function staffWorkerDemo(): Rec[] {
     worker('u1001', '张安全', 'Z', '焊工证', '2030-12-31 23:59:59'),
     worker('u2002', '李焊工', 'L', '焊工证', '2021-03-01 00:00:00'),
     worker('u2003', '王电工', 'W', '电工证', '2030-12-31 23:59:59', 'o200'),
-  ]
-}
-
-export function assayItemDemo(): AssayItemDemo[] {
-  return [
-    { propertyId: 'gp-1', propertyName: '可燃气体', unit: '%LEL', lowerLimit: '0', upperLimit: '10' },
-    { propertyId: 'gp-2', propertyName: '氧气', unit: '%', lowerLimit: '19.5', upperLimit: '23.5' },
-  ]
-}
-
-function assayDemo(): AssayDemo[] {
-  const [gas, oxygen] = assayItemDemo()
-  return [
-    {
-      analysis_id: 'as-1',
-      hotWorkId: 'HW1001',
-      analysisPart: '储罐A区动火点',
-      collectUserSignFilePath: '/operatorSign/demo-analyst.png',
-      analyticalSamplingTime: '2024-05-20 08:40:00',
-      createUserRealName: '张安全',
-      analysisSubmitTime: '2024-05-20 08:45:00',
-      loginUserId: 'u1001',
-      infos: [
-        { ...gas, propertyIdValue: '2' },
-        { ...oxygen, propertyIdValue: '20.9' },
-      ],
-      fileInfos: [],
-    },
   ]
 }
 
