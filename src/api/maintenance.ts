@@ -3,8 +3,7 @@
 // table, which the sandbox's tests check; each call resolves to the reply body.
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, UploadedFile } from '@/types'
-import type { AcceptItem } from '@/types/accept'
-import type { Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'
+import type { AcceptItem, Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'
 import { isCallerPath } from './interface'
 import { MOBILE, type Endpoint } from './permit'
 
@@ -45,7 +44,7 @@ export const MaintenancePermitApi = {
   saveWorkAccepting(path: CallerPath<'saveWorkAccepting'>, body: ServerRow): Promise<ApiReply<unknown>> {
     return post(urlOf(MAINTENANCE_ENDPOINTS.saveWorkAccepting, path), body)
   },
-  async getAcceptingDictList(query: AcceptingDictRequest): Promise<ApiReply<AcceptItem[]>> {
-    return (await apiGet<ApiReply<AcceptItem[]>>(MAINTENANCE_ENDPOINTS.getAcceptingDictList.path, query)).data
+  async getAcceptingDictList(query: AcceptingDictRequest): Promise<ApiReply<AcceptItem[] | null>> {
+    return (await apiGet<ApiReply<AcceptItem[] | null>>(MAINTENANCE_ENDPOINTS.getAcceptingDictList.path, query)).data
   },
 }

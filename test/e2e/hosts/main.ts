@@ -29,6 +29,6 @@ registerGlobalComponents(app)
 app.use(pinia)
 app.use(router)
 // The server address comes from the stored enterprise record, as in the app;
-// hosts that call no server (the sanitiser) run without one and stay put.
+// hosts that need no server run without one (no detour to the code screen).
 if (localStorage.getItem('orgNetwork')) $config()
 app.mount('#app')

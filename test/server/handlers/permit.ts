@@ -314,6 +314,24 @@ export function staffWorkerDemo(): Rec[] {
   ]
 }
 
+/** A guardian handover of the running demo permit. */
+export function handoverDemo(): Rec[] {
+  return [
+    {
+      id: 'wp-demo',
+      businessType: 'workGuardianChange',
+      workId: 'HW1001',
+      workType: '1',
+      changeReason: '原监护人调岗',
+      originalWorkGuardian: { realName: '陈监护', createUserName: '陈监护' },
+      workGuardian: { realName: '赵监护', createUserName: '赵监护', qualificationStartTime: '2024-01-01', qualificationEndTime: '2099-12-31', qualificationCode: 'JH-3014', fileInfoList: [{ filePath: '/guardianCert/qimg-3014.jpg' }] },
+      workGuardianSignInfo: { uploadFilePath: '/workSign/handover-demo.png', fileId: 'f-handover' },
+      submitter: { userId: 'u1001', createUserName: '张安全', createTime: '2024-05-20 12:00:00' },
+      createTime: '2024-05-20 12:00:00',
+    },
+  ]
+}
+
 export function permitDemo(): PermitState {
   return {
     rights: {
@@ -359,7 +377,7 @@ export function permitDemo(): PermitState {
     staffWorkers: staffWorkerDemo(),
     authorizes: [],
     operatorChanges: [],
-    processes: [],
+    processes: handoverDemo(),
     relations: relationDemo(),
     operators: [],
     stepSaves: [],
@@ -594,20 +612,8 @@ const area: AreaHandlers = (api) => {
   api.get(BASE + 'getPositionByUser', () => ok({ ldtd: '31.30', lgtd: '120.58' }))
 
   // signing, audit and acceptance
-  api.post(BASE + 'uploadWorkSign', (ctx) => {
-    const v = values(ctx)
-    if (typeof v.signPic !== 'string' || v.signPic === '') return fail('签名不能为空')
-    const signId = id(st(ctx), 'sign')
-    return ok({ signId, path: `/sign/${signId}.png` })
-  })
-  const auditRoles = () => [
-    { dictId: 'ad-1', deptName: '安全部门审核', batchNum: 1, userType: 0, opinionType: 1, photoUploadType: 1, operatorSignId: '', operatorSignFilePath: '' },
-  ]
-  api.get(BASE + 'getAuditRoleList', () => ok(auditRoles()))
-  api.get(BASE + 'getAuditCandidates', () => ok([{ dictId: 'ad-1', mandatory: 0, candidateVos: [{ userId: 'u1001' }] }]))
-  api.post(BASE + 'saveAuditSign', () => ok(null, '保存成功'))
-  api.post(BASE + 'rejectWork', (ctx) => (text(values(ctx).reason).trim() ? ok(null, '驳回成功') : fail('请输入驳回原因')))
-  api.post(BASE + 'applyWorkAccept', () => ok(null))
+  // The signature upload, the audit roles and saves, the refusal, the expiry checks and
+  // the application for acceptance are answered by permitAudit.ts.
   // The acceptance saves and its closing are answered by permitAccept.ts.
   api.post(BASE + 'subStepOneSave', () => ok(null))
   api.post(M + '/permitCommon/saveCandidatsForBasic.do', (ctx) => {
@@ -635,7 +641,6 @@ const area: AreaHandlers = (api) => {
     ])
   })
   api.post(BASE + 'submitWorkJha', () => ok(null, '提交成功'))
-  for (const name of ['checkHotworkAssayExpire', 'checkSpaceworkAssayExpire', 'checkElectricworkAssayExpire']) api.get(BASE + name, () => ok(false))
   api.get(M + '/permitSceneConfirm/compareConfirmSceneDictAndResult.do', () => ok(null))
   api.get(M + '/work/confirmStepCompareInfo', () => ok(null))
 
@@ -648,14 +653,46 @@ const area: AreaHandlers = (api) => {
   }
   api.post(BASE + 'addOperatorChange', record((s) => s.operatorChanges, 'oc'))
   api.post(BASE + 'signOperatorChange', () => ok(null, '签字成功'))
+  // Guardian handovers: the new guardian's signed record first, completed by the request.
+  const process = (ctx: RequestContext, processId: unknown) => st(ctx).processes.find((p) => text(p.id) === text(processId))
   api.get(M + '/appworkprocesscontroller/getById', (ctx) => {
-    const row = st(ctx).processes.find((p) => text(p.id) === text(ctx.query.id))
-    return ok({ workGuardian: row?.WorkGuardian ?? {}, workGuardianSignInfo: row?.workGuardianSignInfo ?? {} })
+    const row = process(ctx, ctx.query.id)
+    return row ? ok({ ...row }) : fail('记录不存在')
   })
-  api.post(M + '/appworkprocesscontroller/post.do', record((s) => s.processes, 'wp'))
-  api.post(BASE + 'addGuardianChange', () => ok(null, '提交成功'))
+  api.post(M + '/appworkprocesscontroller/post.do', (ctx) => {
+    const v = values(ctx)
+    const guardian = (v.WorkGuardian ?? {}) as Rec
+    const sign = (v.workGuardianSignInfo ?? {}) as Rec
+    if (!text(guardian.realName ?? guardian.userRealName)) return fail('请选择监护人员')
+    if (!text(sign.uploadFilePath)) return fail('请完成监护人签字')
+    const s = st(ctx)
+    const row: Rec = {
+      id: id(s, 'wp'),
+      businessType: text(v.businessType),
+      workGuardian: {
+        ...guardian,
+        createUserName: text(guardian.realName ?? guardian.userRealName),
+        fileInfoList: text(guardian.qualificationImageId) ? [{ filePath: `/guardianCert/${text(guardian.qualificationImageId)}.jpg` }] : [],
+      },
+      workGuardianSignInfo: { ...sign },
+      createTime: now(),
+    }
+    s.processes.push(row)
+    return ok(row.id, '保存成功')
+  })
+  api.post(BASE + 'addGuardianChange', (ctx) => {
+    const v = values(ctx)
+    const row = process(ctx, v.id)
+    if (!row) return fail('请选择现监护人')
+    const original = (v.originalWorkGuardian ?? {}) as Rec
+    if (!text(original.realName ?? original.userRealName)) return fail('请选择原监护人')
+    if (!text(v.workId)) return fail('作业票不存在')
+    Object.assign(row, { ...v, workGuardian: row.workGuardian, workGuardianSignInfo: row.workGuardianSignInfo, originalWorkGuardian: { ...original, createUserName: text(original.realName ?? original.userRealName) } })
+    return ok(null, '提交成功')
+  })
   api.post(BASE + 'deleteGuardianChange', (ctx) => {
     const s = st(ctx)
+    if (!process(ctx, ctx.query.id)) return fail('记录不存在')
     s.processes = s.processes.filter((p) => text(p.id) !== text(ctx.query.id))
     return ok(null, '删除成功')
   })
@@ -872,14 +909,7 @@ const area: AreaHandlers = (api) => {
     s.relations = s.relations.filter((r) => text(r.workId1) !== workId && text(r.workId2) !== workId)
     return { state: 1, errorMsg: '' }
   })
-  api.post(M + '/guardianSign/sign.do', (ctx) => {
-    const v = values(ctx)
-    if (typeof v.signPic !== 'string' || v.signPic === '') return { state: 0, errorMsg: '签名不能为空' }
-    const signId = id(st(ctx), 'guardian')
-    return { state: 1, errorMsg: '', data: { signId, path: `/guardian/${signId}.png` } }
-  })
-  api.post(M + '/guardianSign/save.do', () => ({ state: 1, errorMsg: '' }))
-  api.get(M + '/guardianSign/query.do', () => ({ state: 1, errorMsg: '', data: [] }))
+  // The fire-watcher signatures are answered by permitAudit.ts.
   api.get(M + '/permit/getWorkHarmAnalysisTemplate.do', () => ok({ records: [{ id: 'jha-1', templateName: '动火作业危害分析' }], total: 1 }))
   api.get(M + '/permit/getWorkAnalysis.do', (ctx) => ok({ id: ctx.query.templateId ?? ctx.query.id, templateName: '动火作业危害分析', steps: [] }))
   api.get(M + '/permit/updateWorkByJha.do', () => ok(null))

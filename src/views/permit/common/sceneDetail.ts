@@ -4,12 +4,11 @@
 // before a save, the photo upload, and the way back to the tab they came from.
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { PermitApi } from '@/api/permit'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { push } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
-import { blockingToast, closeToast, toast } from '@/shell/toast'
+import { closeToast, toast } from '@/shell/toast'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useElectroStore } from '@/store/modules/electro'
@@ -18,6 +17,7 @@ import { useSpaceStore } from '@/store/modules/space'
 import { isOk, type User } from '@/types'
 import type { Id } from '@/types/permit'
 import type { PlateLocation, SceneConfirmItem, SceneConfirmMeasure } from '@/types/sceneConfirm'
+import { assayExpired } from '../steps/assayExpiry'
 import { openPermit } from '../steps/openPermit'
 import { isSet, isTrue, kindOf } from '../steps/sceneConfirm'
 import { firstPicture, picturesOf, plateLocation } from '../steps/sceneRequests'
@@ -40,13 +40,6 @@ export interface SignatureMark {
 }
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
-/** The expiry check of the work types with a gas analysis, and the list an expired permit returns to. */
-const EXPIRY = {
-  '1': { check: 'checkHotworkAssayExpire', list: '/fireWork' },
-  '2': { check: 'checkSpaceworkAssayExpire', list: '/space' },
-  '6': { check: 'checkElectricworkAssayExpire', list: '/electro' },
-} as const
 
 /** The path and `index` of the route a screen was entered from. */
 export interface WayBack {
@@ -166,19 +159,11 @@ export function useSceneDetail(options: SceneDetailOptions) {
    * has put the permit back, the user is told and taken to the list. True when
    * the save must not go on (expired, or the check could not be made).
    */
-  async function assayExpired(): Promise<boolean> {
-    const workType = textOf(openPermit(confirm).workType)
-    if (workType !== '1' && workType !== '2' && workType !== '6') return false
-    const row = EXPIRY[workType]
-    const stage = workType === '1' ? useFireworkStore().getCurApplyStatus : workType === '2' ? useSpaceStore().getCurApplyStatus : useElectroStore().getCurApplyStatus
-    try {
-      const reply = await PermitApi[row.check]({ orgId: user?.orgid ?? '', workId: openPermit(confirm).workId, applyContentStatus: textOf(stage) })
-      if (!isOk(reply) || !isTrue(reply.data)) return false
-    } catch {
-      return true
-    }
-    blockingToast('分析化验已超30分钟，状态已变为分析化验', 800, () => void push(row.list))
-    return true
+  function expired(): Promise<boolean> {
+    const { workType, workId } = openPermit(confirm)
+    const type = textOf(workType)
+    const stage = type === '1' ? useFireworkStore().getCurApplyStatus : type === '2' ? useSpaceStore().getCurApplyStatus : useElectroStore().getCurApplyStatus
+    return assayExpired({ workType, workId, orgId: user?.orgid ?? '', checked: ['1', '2', '6'], applyContentStatus: textOf(stage) })
   }
 
   /** Uploads this visit's photos as one set; null after a refusal (toasted) or a failure. */
@@ -231,7 +216,7 @@ export function useSceneDetail(options: SceneDetailOptions) {
     addPhoto,
     removePhoto,
     clearPhotos,
-    assayExpired,
+    assayExpired: expired,
     uploadPhotoSets,
     goBack,
     clearHandOver,

@@ -7,7 +7,7 @@ const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 
 import { isStageRefused } from './stageGate'
-import AuditStep from './AuditStep.vue'
+import StageGate from './StageGate.vue'
 import { appPinia } from '@/store'
 import { useFireworkStore } from '@/store/modules/firework'
 
@@ -30,7 +30,7 @@ describe('stage tabs of the hot-work shell', () => {
   it('a closed tab shows nothing and says so each time it is shown; an open one shows its empty state', async () => {
     setActivePinia(appPinia())
     useFireworkStore().handelBasicsObj({ applyContentStatus: 20 })
-    const Host = defineComponent({ props: { on: Boolean }, setup: (props) => () => h(KeepAlive, null, [props.on ? h(AuditStep) : h('p')]) })
+    const Host = defineComponent({ props: { on: Boolean }, setup: (props) => () => h(KeepAlive, null, [props.on ? h(StageGate, { tab: 3 }) : h('p')]) })
     const w = mount(Host, { props: { on: true }, global: { plugins: [appPinia()] } })
     await flushPromises()
     expect(toasts).toEqual(['请先完成其他流程'])

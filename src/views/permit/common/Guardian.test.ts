@@ -1,0 +1,273 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+
+import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { answerNavBar } from '../../../../test/unit/navBarRights'
+import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { setRouter } from '@/shell/navigation'
+import { readRouteRecord, writeRouteRecord } from '@/shell/utils/routeRecord'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useFireworkStore } from '@/store/modules/firework'
+import Guardian from './Guardian.vue'
+import GuardianSign from './GuardianSign.vue'
+
+const M = '/mobile/interface'
+const SIGN = M + '/guardianSign/sign.do'
+const SAVE = M + '/guardianSign/save.do'
+const FENCE = M + '/appWorkBaseController/getWorkFenceType'
+const PICTURE = 'data:image/png;base64,iVBORw0KGgoGUARD'
+
+let server: FakeServer
+let router: Router
+let opened: unknown[]
+let closed: number
+let chooser: unknown[][]
+let mounted: VueWrapper[] = []
+
+const PadStub = defineComponent({
+  name: 'ComSignature',
+  emits: ['handleComplete'],
+  setup(_, { expose }) {
+    expose({ open: (p?: unknown) => void opened.push(p ?? null), close: () => void closed++ })
+    return () => h('div')
+  },
+})
+const ChooserStub = defineComponent({
+  name: 'userGuardian',
+  emits: ['openSignature'],
+  setup(_, { expose }) {
+    expose({ show: (...args: unknown[]) => void chooser.push(args) })
+    return () => h('div')
+  },
+})
+const UploadStub = defineComponent({ name: 'UploadPicture', props: { photoList: { type: Array, default: () => [] } }, emits: ['onSuccess', 'remove'], render: () => h('div', { class: 'upload-stub' }) })
+const Blank = defineComponent({ render: () => h('div') })
+
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+  opened = []
+  closed = 0
+  chooser = []
+  localStorage.clear()
+  localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }))
+  useConfirmStore().handleWorkId('HW1')
+  useConfirmStore().handleWorkTpye(1)
+  useFireworkStore().handleGuardianSig({ permitType: 1, workId: 'HW1' })
+  answerNavBar(server)
+  server.on(FENCE, { code: '0', data: { status: true } })
+  server.on(SIGN, { state: 1, data: { signId: 'g-1', path: '/guardian/g-1.png' } })
+  server.on(SAVE, { state: 1, data: { realname: '本人' } })
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/basicInfo/auditStep', component: Blank },
+      { path: '/guardian', name: 'guardian', component: Guardian },
+      { path: '/guardianSign', name: 'guardianSign', component: GuardianSign },
+      { path: '/other', component: Blank },
+    ],
+  })
+  setRouter(router)
+})
+afterEach(() => {
+  for (const w of mounted) w.unmount()
+  mounted = []
+  setRouter(null)
+})
+
+async function open(from = '/basicInfo/auditStep?index=3&t=9', to: string | { path: string; query: Record<string, string> } = '/guardian?index=3'): Promise<VueWrapper> {
+  await router.push(from)
+  const w = mount(defineComponent({ render: () => h(RouterView) }), {
+    global: { plugins: [router], stubs: { ComSignature: PadStub, UserGuardian: ChooserStub, UploadPicture: UploadStub } },
+  })
+  mounted.push(w)
+  await router.push(to)
+  await flushPromises()
+  return w
+}
+const pen = async (w: VueWrapper) => {
+  await w.find('.guardian__pen').trigger('click')
+  await flushPromises()
+}
+const sign = async (w: VueWrapper) => {
+  w.findComponent(PadStub).vm.$emit('handleComplete', PICTURE, null)
+  await flushPromises()
+}
+const save = async (w: VueWrapper) => {
+  await w.find('.permit-nav__text').trigger('click')
+  await flushPromises()
+}
+const photo = async (w: VueWrapper, path: string, base64: string) => {
+  w.findComponent(UploadStub).vm.$emit('onSuccess', path, base64, 0)
+  await flushPromises()
+}
+
+describe('guardian signature with site photos', () => {
+  it.each([
+    [1, '监火人签字', '请完成监火人签字'],
+    [2, '监护人签字', '请完成监护人签字'],
+    [10, '监护人签字', '请完成监护人签字'],
+  ])('work type %i: "%s", and without a signature "%s"; without a photo "请上传现场照片"', async (type, label, missing) => {
+    useFireworkStore().handleGuardianSig({ permitType: type, workId: 'HW1' })
+    const w = await open()
+    expect(w.find('.nav-left-text').text()).toBe(label)
+    expect(w.find('.guardian__name').text()).toBe('*' + label)
+    expect(w.find('.permit-nav__text').text()).toBe('保存')
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe(missing)
+    await pen(w)
+    await sign(w)
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe('请上传现场照片')
+    expect(server.seen('save.do')).toHaveLength(0)
+  })
+
+  it('signs as the user with an empty position, saves signature and photos, and returns to the tab with the saved row', async () => {
+    const w = await open()
+    await pen(w)
+    expect(opened).toEqual([null])
+    await sign(w)
+    expect(server.seen('sign.do')[0].body).toEqual({ signPic: 'iVBORw0KGgoGUARD', permitType: 1, workId: 'HW1', parentOrgId: 'p1', loginUserId: 'u1', orgId: 'o1', ldtd: '', lgtd: '' })
+    expect(w.find('.guardian__picture').attributes('src')).toBe('http://plant.test/userfiles/guardian/g-1.png')
+    expect(closed).toBe(1)
+    await photo(w, '/dcim/1.jpg', 'AAA')
+    await photo(w, '/dcim/2.jpg', 'BBB')
+    await save(w)
+    expect(server.seen('save.do')[0].body).toEqual({
+      workId: 'HW1',
+      permitType: 1,
+      scenePic: 'AAA,BBB',
+      parentOrgId: 'p1',
+      loginUserId: 'u1',
+      orgId: 'o1',
+      staffId: 's1',
+      userType: 0,
+      createUserName: '本人',
+      lgtd: '',
+      ldtd: '',
+      operatorSignId: 'g-1',
+      signFilePath: '/guardian/g-1.png',
+    })
+    const back = router.currentRoute.value
+    expect(back.path).toBe('/basicInfo/auditStep')
+    expect(back.query).toMatchObject({ index: '3', t: '9' })
+    expect(readRouteRecord(back.query.data)).toEqual({ realname: '本人' })
+    expect(useFireworkStore().getBase64).toBe('')
+  })
+
+  it('a refused save is told, keeps the signature and the photos, and may be sent again', async () => {
+    server.on(SAVE, { state: 0, errorMsg: '监火人签字已达上限' }, { state: 1, data: {} })
+    const w = await open()
+    await pen(w)
+    await sign(w)
+    await photo(w, '/dcim/1.jpg', 'AAA')
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe('监火人签字已达上限')
+    expect(router.currentRoute.value.path).toBe('/guardian')
+    expect(useFireworkStore().getPhotoList.photoList).toEqual(['/dcim/1.jpg'])
+    await save(w)
+    expect(server.seen('save.do')[1].body).toMatchObject({ scenePic: 'AAA', operatorSignId: 'g-1' })
+    expect(router.currentRoute.value.path).toBe('/basicInfo/auditStep')
+  })
+
+  it('a refused signature keeps the pad open; outside the fence no pad opens', async () => {
+    server.on(SIGN, { state: 0, errorMsg: '签名服务繁忙' })
+    const w = await open()
+    await pen(w)
+    await sign(w)
+    expect(toastLog.messages.at(-1)).toBe('签名服务繁忙')
+    expect(closed).toBe(0)
+    expect(w.find('.guardian__picture').exists()).toBe(false)
+    useFireworkStore().handleWorkFence(false)
+    opened = []
+    await pen(w)
+    expect(toastLog.messages.at(-1)).toBe('需进入所绑定电子围栏才可签字~')
+    expect(opened).toEqual([])
+  })
+
+  it('with the configuration switch on the guardian is chosen first and signs and saves under their own ids', async () => {
+    useConfirmStore().handleWorkSetCode({ showWorkingUsersIdCardOrCode: '1' })
+    server.on('/mobile/interface/appsystemconfigure/getByCode.do', { code: '0', data: { systemConfigureContentDTO: { showWorkingUsersIdCardOrCode: '1' } } })
+    const w = await open()
+    await pen(w)
+    expect(chooser).toEqual([['workDoingGuardian', '']])
+    w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u8', orgId: 'o8', staffId: 's8', userType: 1, createUserName: '外协监火' })
+    await flushPromises()
+    expect(opened).toEqual([null])
+    await sign(w)
+    await photo(w, '/dcim/1.jpg', 'AAA')
+    await save(w)
+    expect(server.seen('sign.do')[0].body).toMatchObject({ loginUserId: 'u8', orgId: 'o8', parentOrgId: 'p1' })
+    expect(server.seen('save.do')[0].body).toMatchObject({ loginUserId: 'u8', orgId: 'o8', staffId: 's8', userType: 1, createUserName: '外协监火' })
+  })
+
+  it('the back arrow drops the photos and opens the tab with this screen\'s index only', async () => {
+    const w = await open()
+    await photo(w, '/dcim/1.jpg', 'AAA')
+    await w.find('.nav-left-text').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/basicInfo/auditStep?index=3')
+    expect(useFireworkStore().getBase64).toBe('')
+  })
+})
+
+describe('the landscape page and the way back from it', () => {
+  it('leaving for the landscape page keeps the way back; its signature comes back and the save returns there', async () => {
+    const w = await open()
+    await router.push('/guardianSign?index=3')
+    await flushPromises()
+    expect(localStorage.getItem('path')).toBe('/basicInfo/auditStep')
+    expect(w.find('.guardian-sign').exists()).toBe(true)
+    expect(w.text()).toContain('请书写清晰可辨的签名')
+
+    await router.push({ path: '/guardian', query: { index: '3', data: writeRouteRecord({ path: '/guardian/g-7.png', signId: 'g-7' }) } })
+    await flushPromises()
+    expect(w.find('.guardian__picture').attributes('src')).toBe('http://plant.test/userfiles/guardian/g-7.png')
+    await photo(w, '/dcim/1.jpg', 'AAA')
+    await save(w)
+    expect(server.seen('save.do')[0].body).toMatchObject({ operatorSignId: 'g-7', signFilePath: '/guardian/g-7.png' })
+    expect(router.currentRoute.value.path).toBe('/basicInfo/auditStep')
+    expect(router.currentRoute.value.query.index).toBe('3')
+    // Left for anywhere else, the kept way back goes.
+    expect(localStorage.getItem('path')).toBeNull()
+  })
+
+  it('a kept way back that is not an in-app path is not followed', async () => {
+    await open('/other', '/guardianSign?index=3')
+    localStorage.setItem('path', 'https://evil.example/x')
+    const w = mounted[0]
+    await router.push({ path: '/guardian', query: { index: '3', data: writeRouteRecord({ path: '/guardian/g-7.png', signId: 'g-7' }) } })
+    await flushPromises()
+    await w.find('.nav-left-text').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/guardianSign')
+  })
+
+  it('the landscape page sends the drawing as the guardian\'s signature and returns it with the index', async () => {
+    const w = await open('/guardian?index=3', '/guardianSign?index=3')
+    const board = w.findComponent({ name: 'handwritingBoard' })
+    board.vm.$emit('onComplete', PICTURE)
+    await flushPromises()
+    expect(server.seen('sign.do')[0].body).toEqual({ signPic: 'iVBORw0KGgoGUARD', permitType: 1, workId: 'HW1', parentOrgId: 'p1', loginUserId: 'u1', orgId: 'o1', ldtd: '', lgtd: '' })
+    expect(router.currentRoute.value.path).toBe('/guardian')
+    expect(router.currentRoute.value.query.index).toBe('3')
+    expect(readRouteRecord(router.currentRoute.value.query.data)).toEqual({ signId: 'g-1', path: '/guardian/g-1.png' })
+  })
+
+  it('a refused landscape signature is told and stays; without an index both ways back carry an empty one', async () => {
+    server.on(SIGN, { state: 0, errorMsg: '签名失败' })
+    const w = await open('/other', '/guardianSign')
+    w.findComponent({ name: 'handwritingBoard' }).vm.$emit('onComplete', PICTURE)
+    await flushPromises()
+    expect(toastLog.messages.at(-1)).toBe('签名失败')
+    expect(router.currentRoute.value.path).toBe('/guardianSign')
+    await w.find('.nav-left-text').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/guardian?index=')
+  })
+})
