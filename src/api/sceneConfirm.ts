@@ -6,7 +6,7 @@
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply } from '@/types'
 import type { Code, Id, SignIdData } from '@/types/permit'
-import type { PlateLocation, SceneConfirmItem, SceneConfirmMeasure, SceneConfirmRole, StoredPicture } from '@/types/sceneConfirm'
+import type { PlateLocation, SceneConfirmItem, SceneConfirmMeasure, SceneConfirmRole, StepCandidateItem, StoredPicture } from '@/types/sceneConfirm'
 import { isCallerPath } from './interface'
 import { MOBILE, type Endpoint, type Method } from './permit'
 
@@ -27,6 +27,8 @@ export const SCENE_CONFIRM_ENDPOINTS = Object.freeze({
   // The submit carries its values both as URL parameters and as the body.
   saveConfrimScene: at('POST', '/permitSceneConfirm/saveConfrimScene'),
   queryBlindworkLocation: at('GET', '/blindWorkPermit/queryBlindworkLocation'),
+  // The step candidates chosen when a first-generation permit is applied for.
+  saveCandidatsForBasic: at('POST', '/permitCommon/saveCandidatsForBasic.do'),
 })
 
 export type SceneConfirmOperation = keyof typeof SCENE_CONFIRM_ENDPOINTS
@@ -96,6 +98,18 @@ export interface SceneSubmitRequest extends SceneStageRequest {
   lgtd: string
 }
 
+/** The candidates of the three later steps of a just-created permit; a list not made goes as null. */
+export interface SaveCandidatesRequest {
+  workId: Id
+  currentLoginUserId: Id
+  orgid: Id
+  parentOrgid: Id
+  confirmItems: StepCandidateItem[] | null
+  approvalItems: StepCandidateItem[] | null
+  workAcceptItems: StepCandidateItem[] | null
+  type: Code
+}
+
 const saveConfrimSceneEndpoint = SCENE_CONFIRM_ENDPOINTS.saveConfrimScene
 
 export const SceneConfirmApi = {
@@ -113,4 +127,5 @@ export const SceneConfirmApi = {
     return (await apiPost<ApiReply<unknown>>(urlOf(saveConfrimSceneEndpoint, path), values, { params: values })).data
   },
   queryBlindworkLocation: call<'queryBlindworkLocation', { workId: Id }, PlateLocation | null>('queryBlindworkLocation'),
+  saveCandidatsForBasic: call<'saveCandidatsForBasic', SaveCandidatesRequest, unknown>('saveCandidatsForBasic'),
 }

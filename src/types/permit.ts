@@ -114,6 +114,14 @@ export interface AuditRoleItem {
   [key: string]: unknown
 }
 
+/** One acceptance role of a work type (1 ordinary, 2 external acceptor). */
+export interface AcceptItem {
+  dictId: Id
+  acceptingName?: string
+  acceptingType?: Code
+  [key: string]: unknown
+}
+
 /** A first-generation refusal in the audit stage. */
 export interface AuditRefusal {
   createId: Id

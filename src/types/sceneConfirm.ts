@@ -99,3 +99,14 @@ export interface StoredPicture {
   uploadFilePath?: string
   [key: string]: unknown
 }
+
+/** One role's candidates as the application of a first-generation permit saves them. */
+export interface StepCandidateItem {
+  dictId: Id
+  /** The chosen persons' user ids joined by "," (empty when none). */
+  userIds: string
+  /** Their real names joined by ",". */
+  realNames: string
+  /** "0" for a role of external persons, else null. */
+  userSpecialType: '0' | null
+}
