@@ -4,11 +4,23 @@
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
 import { moreHotWorkDemo, relationDemo } from './permitList'
-import { operatorList } from './permitSigners'
+import { basicRecordOf } from './permitBasic'
 
 type Rec = Record<string, unknown>
 
 const M = '/mobile/interface'
+const RECORD_PATHS = [
+  '/hotWorkPermit/findHotWorkRecordById.do',
+  '/spaceWorkPermit/findSpaceWorkRecordById.do',
+  '/highWorkPermit/findHighWorkRecordById.do',
+  '/blindWorkPermit/findBlindworkRecordById.do',
+  '/highWorkPermit/findHighworkRecordById.do',
+  '/hoistingWorkPermit/findHoistingworkRecordById.do',
+  '/electricWorkPermit/findElectricworkRecordById.do',
+  '/landWorkPermit/findLandworkRecordById.do',
+  '/roadWorkPermit/findRoadworkRecordById.do',
+  '/overhaulWorkPermit/findOverhaulworkRecordById.do',
+]
 const BASE = M + '/appWorkBaseController/'
 
 /** The user's rights on the open permit, as the rights endpoints answer them. */
@@ -346,16 +358,15 @@ const area: AreaHandlers = (api) => {
   )
   api.get(M + '/appWorkBaseController/getWorkBaseInfo', () => ok({ jhaId: 'jha-1', workStep: 'workDoing' }))
   api.get(M + '/appWorkBaseController/getWorkLevel', () => ok({ workLevelContent: '二级', workLevelCode: '2', workLevelId: 'lv2' }))
-  for (const path of ['/hotWorkPermit/findHotWorkRecordById.do', '/spaceWorkPermit/findSpaceWorkRecordById.do', '/highWorkPermit/findHighWorkRecordById.do']) {
+  // The demo permits are hot-work permits; every type's record path finds them by their id.
+  for (const path of RECORD_PATHS) {
     api.get(M + path, (ctx) => {
       const v = values(ctx)
       const permit = hot(st(ctx), v.hotWorkId ?? v.workId ?? v.spaceWorkId ?? v.highWorkId)
       if (!permit) return fail('作业票不存在')
       return ok({
         ...permit,
-        constructionPlanRelatedList: [],
-        hotWorkBasicInformationObject: { hotWorkLevelCode: permit.hotWorkLevelCode, hotWorkLevelContent: permit.hotWorkLevelContent, siteText: permit.siteText },
-        supplementaryInformationObject: { workOperatorList: operatorList(ctx, permit.hotWorkId) },
+        ...basicRecordOf(ctx, permit),
         analysisPageObject: {},
         workAccepting: { workAcceptingDataList: [] },
       })
@@ -446,7 +457,6 @@ const area: AreaHandlers = (api) => {
   api.post(BASE + 'applyWorkAccept', () => ok(null))
   api.post(BASE + 'completeAcceptStep', () => ok(null))
   api.post(BASE + 'subStepOneSave', () => ok(null))
-  api.post(BASE + 'submitWorkJha', () => ok(null, '提交成功'))
   for (const name of ['checkHotworkAssayExpire', 'checkSpaceworkAssayExpire', 'checkElectricworkAssayExpire']) api.get(BASE + name, () => ok(false))
   api.get(M + '/permitSceneConfirm/compareConfirmSceneDictAndResult.do', () => ok(null))
   api.get(M + '/work/confirmStepCompareInfo', () => ok(null))
@@ -549,7 +559,6 @@ const area: AreaHandlers = (api) => {
       { departmentId: 'd02', departmentName: '生产部' },
     ]),
   )
-  api.get(H + 'findContractorManagementListAtAppByOrgid.do', () => ok([{ contractorManagementId: 'cm-1', unitName: '华东安装公司' }]))
   const staff = (ctx: RequestContext) => {
     const v = values(ctx)
     const rows = workers(st(ctx).staffWorkers, v, 'realname').filter((w) => !text(v.orgid) || w.orgid === v.orgid)
@@ -595,12 +604,6 @@ const area: AreaHandlers = (api) => {
     s.operators.push({ ...values(ctx), id: id(s, 'op') })
     return ok(null, '保存成功')
   })
-  api.post(H + 'updateHotworkBcxxBySaveContent.do', () => ok(null, '保存成功'))
-  api.post(H + 'updateHotworkBcxxWorkoperatorBySubmit.do', (ctx) => {
-    const permit = hot(st(ctx), values(ctx).hotWorkId)
-    if (permit) permit.applyContentStatus = '20'
-    return ok(null, '提交成功')
-  })
   api.post(H + 'insertHotworkFxhyData.do', () => ok(null, '保存成功'))
   api.post(H + 'updateHotworkIsCancel.do', (ctx) => {
     const v = values(ctx)
@@ -645,9 +648,6 @@ const area: AreaHandlers = (api) => {
   })
   api.post(M + '/guardianSign/save.do', () => ({ state: 1, errorMsg: '' }))
   api.get(M + '/guardianSign/query.do', () => ({ state: 1, errorMsg: '', data: [] }))
-  api.get(M + '/permit/getWorkHarmAnalysisTemplate.do', () => ok({ records: [{ id: 'jha-1', templateName: '动火作业危害分析' }], total: 1 }))
-  api.get(M + '/permit/getWorkAnalysis.do', (ctx) => ok({ id: ctx.query.templateId ?? ctx.query.id, templateName: '动火作业危害分析', steps: [] }))
-  api.get(M + '/permit/updateWorkByJha.do', () => ok(null))
   api.post(M + '/appWorkBaseController/insertWorkSite.do', (ctx) => ok(id(st(ctx), 'site')))
   api.get(M + '/videoMonitor/deviceList.do', () => ok([]))
   api.post(M + '/permit/updateWorkDictRiskNotice', () => ok(null))
