@@ -463,12 +463,14 @@ describe('the job-person rows and the unit', () => {
     expect(useConfirmStore().getSignObj).toMatchObject({ objectType: 'staff', workOperatorName: '动火人', requireType: '1', applyState: '10', jhaId: 'jha-1' })
   })
 
-  it('the unit field opens the unit picker naming the hot-work receiver and the label', async () => {
+  it('the unit field opens the unit picker naming the hot-work receiver and the label, encoded', async () => {
+    server.on(RECORD, { code: '0', data: record({}, { workBasicInfoCustomData: { workBasicInfoCustomData: [{ columnCode: 'unitValue', columnName: '施工&作业单位', id: 'u' }] } }) })
     const w = await tab()
     await edit(w)
     await w.find('.unit-field').trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.query).toEqual({ storeModuleName: 'firework', storeFunName: 'handleContractorOfdepartment', label: '作业单位' })
+    expect(router.currentRoute.value.query).toEqual({ storeModuleName: 'firework', storeFunName: 'handleContractorOfdepartment', label: '施工&作业单位' })
+    expect(router.currentRoute.value.fullPath).toContain('label=%E6%96%BD%E5%B7%A5%26')
   })
 
   it('coming back from the signing screen shows the edit face at once, reloaded', async () => {
