@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_CLOUD_URL?: string
   readonly VITE_FILE_DELIVERY_HOST?: string
   readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_ORG_MAP_URL?: string
   readonly VITE_APP_ID?: string
 }
 interface ImportMeta {

@@ -6,6 +6,9 @@ import { DEMO } from '../test/server/demo'
 const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 8787) })
 process.env.VITE_ORG_MAPPING_URL ??= sandbox.url
 process.env.VITE_UPDATE_SERVICE_URL ??= sandbox.url
+// The site map draws the sandbox's few tiles, so it shows without the internet.
+process.env.VITE_MAP_TILE_URL ??= `${sandbox.url}/__tiles`
+process.env.VITE_ORG_MAP_URL ??= `${sandbox.url}/__tiles/org/{z}/{x}/{y}.png`
 
 const server = await createServer({ server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) } })
 await server.listen()

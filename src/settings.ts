@@ -36,8 +36,13 @@ export const settings = {
   videoCloudUrl: address(env.VITE_VIDEO_CLOUD_URL),
   /** One outside file-delivery host. Sent without the access token. */
   fileDeliveryHost: address(env.VITE_FILE_DELIVERY_HOST),
-  /** The public map-tile service, a tile URL template such as https://host/{z}/{x}/{y}.png. */
-  mapTileUrl: (env.VITE_MAP_TILE_URL ?? '').trim(),
+  /**
+   * The public map-tile service's address, "{s}" standing for its sub-host
+   * number 0 to 7 (https://t{s}.tiles.example); the map adds the tile path and query.
+   */
+  mapTileUrl: address(env.VITE_MAP_TILE_URL),
+  /** The organisation's own tiled map, a tile URL template with {z}, {x} and {y} in the site map's tiling. */
+  orgMapUrl: (env.VITE_ORG_MAP_URL ?? '').trim(),
   /** The application's identifier (22 letters and digits) in the shell's configuration record. */
   appId: (env.VITE_APP_ID ?? '').trim(),
 }

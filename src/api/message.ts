@@ -1,7 +1,67 @@
-// Message and visitor calls.
+// Message and visitor calls: the message centre's counters, the message
+// service of the shared message list, the older special-work reminders, and
+// the first-generation permit lookup behind a special-work message (the
+// second generation's is the work-instance service's `workInfo`).
 import { apiPost } from '@/shell/http/requestClient'
-import { getInterface, postInterface } from './interface'
-import type { ApiReply } from '@/types'
+import { APP_TWO, MOBILE, getInterface, getMobileInterface, postInterface } from './interface'
+import type { ApiReply, AppMsg } from '@/types'
+
+type Id = string | number | undefined
+
+/** Every endpoint of this module, as the sandbox must answer it. */
+export const MESSAGE_ENDPOINTS = {
+  findNewsRemindListCount: { method: 'POST', path: APP_TWO + '/message/findNewsRemindListCount.do' },
+  findAllNotReadNewsListCount: { method: 'GET', path: APP_TWO + '/message/findAllNotReadNewsListCount.do' },
+  appMsgList: { method: 'POST', path: APP_TWO + '/workbench/appMsgList.do' },
+  updateReadStatus: { method: 'GET', path: APP_TWO + '/workbench/updateReadStatus.do' },
+  updateAllMsg: { method: 'POST', path: APP_TWO + '/workbench/updateAllMsg.do' },
+  findNewsRemindByWorkList: { method: 'GET', path: APP_TWO + '/message/findNewsRemindByWorkList.do' },
+  updateNewsRemindByMsgId: { method: 'POST', path: APP_TWO + '/message/updateNewsRemindByMsgId.do' },
+  multiReadWarningMessage: { method: 'POST', path: APP_TWO + '/message/multiReadWarningMessage.do' },
+  messageLink: { method: 'GET', path: MOBILE + '/permitMsgLink/messageLink.do' },
+} as const
+
+type Endpoint = keyof typeof MESSAGE_ENDPOINTS
+const appTwo = (name: Endpoint) => MESSAGE_ENDPOINTS[name].path.slice(APP_TWO.length)
+const mobile = (name: Endpoint) => MESSAGE_ENDPOINTS[name].path.slice(MOBILE.length)
+
+/** The message centre's counters `count1` … `count11`; numbers or texts as the server sends them. */
+export type NotReadCounts = Partial<Record<`count${number}`, unknown>>
+
+/** One page of the message list. */
+export interface AppMsgPage {
+  list?: AppMsg[]
+  totalCount?: number | string
+  totalPage?: number | string
+}
+
+/** One reminder of the older special-work list. */
+export interface WorkReminder {
+  messageId?: string | number
+  /** "0" unread, anything else read. */
+  remindIsFinished?: string | number
+  msgCreateTime?: string
+  /** Parts joined by "|": the heading and four lines. */
+  messageContent?: string
+  /** The permit's id. */
+  objectId?: string | number
+  /** The permit's work type key: "1" … "9", "11" equipment maintenance, "12" power cut and restore. */
+  messageCategory?: string | number
+  [key: string]: unknown
+}
+
+/** A first-generation permit as the message link answers it. */
+export interface MessageLinkRecord {
+  /** 0 valid; anything else (a missing mark included) cancelled. */
+  isCancel?: unknown
+  createUserId?: string | number
+  /** Stage code as text: "0", "10" … "70". */
+  applyContentStatus?: string | number
+  analyticalTestFlag?: unknown
+  /** Power cut and restore: "1" … "4". */
+  state?: string | number
+  [key: string]: unknown
+}
 
 export const MessageApi = {
   getInterface,
@@ -12,4 +72,30 @@ export const MessageApi = {
   async updateAllRead(body: { userId: unknown }): Promise<ApiReply> {
     return (await apiPost('/appTwo/interface/NoticeAnnouncement/updateAllRead', body)).data
   },
+
+  /** The visitor count of the message centre. */
+  findNewsRemindListCount: (body: { createUserId: Id; orgId: Id }): Promise<ApiReply<unknown>> =>
+    postInterface(appTwo('findNewsRemindListCount'), body),
+  findAllNotReadNewsListCount: (params: { userId: Id; orgId: Id }): Promise<ApiReply<NotReadCounts | null>> =>
+    getInterface(appTwo('findAllNotReadNewsListCount'), params),
+
+  appMsgList: (body: { codeList: string[]; userId: Id; page: number; limit: number }): Promise<ApiReply<AppMsgPage | null>> =>
+    postInterface(appTwo('appMsgList'), body),
+  updateReadStatus: (params: { msgContentId: Id; userId: Id }): Promise<ApiReply> => getInterface(appTwo('updateReadStatus'), params),
+  /** Every message of the codes marked read. */
+  updateAllMsg: (body: { userId: Id; codeList: unknown }): Promise<ApiReply> => postInterface(appTwo('updateAllMsg'), body),
+
+  findNewsRemindByWorkList: (params: {
+    createUserId: Id
+    orgId: Id
+    parentOrgId: Id
+    pageNum: number
+    pageSize: number
+  }): Promise<ApiReply<WorkReminder[] | null>> => getInterface(appTwo('findNewsRemindByWorkList'), params),
+  updateNewsRemindByMsgId: (body: { messageId: Id }): Promise<ApiReply> => postInterface(appTwo('updateNewsRemindByMsgId'), body),
+  multiReadWarningMessage: (body: { userId: Id; messageType: string }): Promise<ApiReply> => postInterface(appTwo('multiReadWarningMessage'), body),
+
+  /** The current stage of a first-generation permit; id and type go as encoded URL parameters. */
+  messageLink: (params: { workId: Id; type: Id }): Promise<ApiReply<MessageLinkRecord | null>> =>
+    getMobileInterface(mobile('messageLink'), params),
 }

@@ -979,11 +979,12 @@ export interface GuardianSignRequest {
 export interface JhaBindingRequest {
   type: Code
   workId: Id
-  jhaId: Id
+  /** Absent when only the analysing department is stored. */
+  jhaId?: Id
   jhaDepartId: Id
   jhaName: string
   jhaDepartmentName: string
-  jhaTemplateName: string
+  jhaTemplateName?: string
 }
 
 type Query = Record<string, unknown>

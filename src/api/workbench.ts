@@ -22,5 +22,5 @@ export const workbenchApi = {
   groupShow: (params: { userId: Id; roleId: Id; menuId: Id; limit: number; page: number }): Promise<
     ApiReply<{ condition?: { codeList?: unknown }; list?: GroupShowRow[] }>
   > => getInterface('/workbench/groupShow', params),
-  updateAllMsg: (body: { userId: Id; codeList: unknown }): Promise<ApiReply> => MessageApi.postInterface('/workbench/updateAllMsg.do', body),
+  updateAllMsg: MessageApi.updateAllMsg,
 }

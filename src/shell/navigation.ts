@@ -1,12 +1,24 @@
 // The one road from data to navigation. Anything navigated to from data
 // (push routes, message links, menu keys, QR payloads, query values that name
 // a path) goes through here: only in-app paths reach the router.
-import type { RouteLocationRaw, Router } from 'vue-router'
+import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
 
 let current: Router | null = null
+let previous: RouteLocationNormalized | null = null
 
 export function setRouter(router: Router | null): void {
   current = router
+  previous = null
+  // Kept-alive screens decide by the screen they were entered from, which
+  // their activation hooks do not get.
+  router?.afterEach((_to, from, failure) => {
+    if (!failure) previous = from
+  })
+}
+
+/** The path of the screen shown before the current one; "" before the first navigation. */
+export function previousPath(): string {
+  return previous?.path ?? ''
 }
 
 export function appRouter(): Router | null {

@@ -117,10 +117,27 @@ export interface UploadedFile {
   [key: string]: any
 }
 
+/** A message of the shared message lists. */
 export interface AppMsg {
-  [key: string]: any
+  /** This message for this user: the key of the read mark. */
+  msgContentId?: string | number
+  /** "MC" and digits; compared as whole texts. */
+  msgCode?: string
+  /** Parts joined by "|": the heading, then one line each. */
+  msgComment?: string
+  pushTime?: string
+  realPushTime?: string
+  /** 0 unread, 1 read. */
   readStatus?: number | string
-  urlPathValue?: string
+  /** The route the message opens, with its query; may be empty. */
+  urlPathValue?: string | null
+  serviceId?: string | number
+  messageId?: string | number
+  msgTitle?: string
+  createTime?: string
+  userId?: string | number
+  orgId?: string | number
+  [key: string]: unknown
 }
 
 export interface PushNotice {

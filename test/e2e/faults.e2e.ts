@@ -19,6 +19,9 @@ const STATUS_TEXT: Record<number, string> = {
   504: '网关超时',
 }
 const TIMEOUT_TEXT = '请求超时, 请刷新重试'
+// How long a drill waits for what must come (a page with its first requests
+// can take many seconds on a busy machine); a passing drill never waits it out.
+const SETTLE_MS = 20000
 
 type Pooled = Awaited<ReturnType<typeof ownSandbox>>
 const LANES = 8
@@ -60,17 +63,17 @@ const MAPPING_PATH = '/mobile/interface/orgCodeIpMapping/mapping.do'
 const roads: Record<'enterprise code' | 'sign-in' | 'home', Road> = {
   'enterprise code': {
     storage: () => ({}),
-    arrived: (page) => page.locator('.login__button').waitFor({ timeout: 8000 }),
+    arrived: (page) => page.locator('.login__button').waitFor({ timeout: SETTLE_MS }),
   },
   'sign-in': {
     storage: (sandbox) => ({ orgNetwork: sandbox.orgNetwork() }),
     async arrived(page) {
-      await expect.poll(() => hashPath(page), { timeout: 8000 }).toBe('/home/index')
+      await expect.poll(() => hashPath(page), { timeout: SETTLE_MS }).toBe('/home/index')
     },
   },
   home: {
     storage: (sandbox) => signedInStorage(sandbox),
-    arrived: (page) => page.locator('.home__user').filter({ hasText: '张安全' }).waitFor({ timeout: 8000 }),
+    arrived: (page) => page.locator('.home__user').filter({ hasText: '张安全' }).waitFor({ timeout: SETTLE_MS }),
   },
 }
 
@@ -85,12 +88,16 @@ async function drive(road: keyof typeof roads, phone: Phone): Promise<void> {
     await page.fill('input[placeholder="账号"]', DEMO.account)
     await page.fill('input[placeholder="密码"]', DEMO.password)
     await page.tap('.login__button')
-    // Two roles: the choice comes up unless the sign-in stopped before it.
+    // Two roles: the choice comes up unless the sign-in stopped before it with
+    // a message. Whichever shows first decides; on a busy machine the choice can
+    // take seconds, so no fixed wait tells the two apart.
     const role = page.locator('.role-dialog__row').first()
-    await role.waitFor({ timeout: 2500 }).then(
-      () => role.tap(),
-      () => {},
-    )
+    const stopped = page.locator('.van-toast:visible').first()
+    const first = await Promise.race([
+      role.waitFor({ timeout: SETTLE_MS }).then(() => 'role'),
+      stopped.waitFor({ timeout: SETTLE_MS }).then(() => 'stopped'),
+    ]).catch(() => 'neither')
+    if (first === 'role') await role.tap()
   } else await phone.open('/home/index')
 }
 
@@ -146,12 +153,12 @@ async function seeOutcome(page: Page, road: Road, outcome: Outcome): Promise<voi
   if (outcome === 'goes on') return road.arrived(page)
   if (outcome === 'fail icon') {
     const shown = page.locator('.van-toast--fail:visible')
-    await shown.first().waitFor({ timeout: 8000 })
+    await shown.first().waitFor({ timeout: SETTLE_MS })
     expect((await shown.first().innerText()).trim()).toBe('')
     return
   }
   const toast = page.locator(`.van-toast${outcome.fail ? '--fail' : ''}:visible`).filter({ hasText: outcome.toast })
-  await toast.first().waitFor({ timeout: 8000 })
+  await toast.first().waitFor({ timeout: SETTLE_MS })
 }
 
 describe.concurrent('fault drills on the main road', () => {

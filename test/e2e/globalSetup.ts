@@ -39,6 +39,9 @@ export async function setup(project: TestProject) {
   const outDir = resolve('.e2e-dist')
   process.env.VITE_ORG_MAPPING_URL = sandboxUrl
   process.env.VITE_UPDATE_SERVICE_URL = sandboxUrl
+  // The sandbox's tile folder stands in for the map services.
+  process.env.VITE_MAP_TILE_URL = `${sandboxUrl}/__tiles`
+  process.env.VITE_ORG_MAP_URL = `${sandboxUrl}/__tiles/org/{z}/{x}/{y}.png`
   // Vitest sets NODE_ENV=test, which would make a development bundle; test the real one.
   const nodeEnv = process.env.NODE_ENV
   process.env.NODE_ENV = 'production'

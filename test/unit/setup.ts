@@ -1,6 +1,11 @@
 // Kit components start short timers when they mount (height measuring, up
 // to 300 ms);
 // let them run out before the file's DOM is torn down.
-import { afterAll } from 'vitest'
+import { afterAll, afterEach } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+
+// A screen left mounted by one test keeps its timers and watchers, and its
+// late requests would land in the next test's fake server.
+enableAutoUnmount(afterEach)
 
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))

@@ -2,6 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startSandbox, type Sandbox } from '../server'
 import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, endpointUrls, type Endpoint } from '../../../src/api/permit'
 import { WORK_INSTANCE_ENDPOINTS } from '../../../src/api/workInstance'
+import { MAINTENANCE_ENDPOINTS } from '../../../src/api/maintenance'
+import { ALARM_ENDPOINTS } from '../../../src/api/alarm'
+import { SCENE_CONFIRM_ENDPOINTS } from '../../../src/api/sceneConfirm'
 
 let sandbox: Sandbox
 beforeAll(async () => {
@@ -26,6 +29,9 @@ for (const [service, tableOf] of [
   ['PermitApi', PERMIT_API_ENDPOINTS],
   ['fireWork', FIREWORK_ENDPOINTS],
   ['WorkInstanceApi', WORK_INSTANCE_ENDPOINTS],
+  ['MaintenancePermitApi', MAINTENANCE_ENDPOINTS],
+  ['AlarmApi', ALARM_ENDPOINTS],
+  ['SceneConfirmApi', { saveCandidatsForBasic: SCENE_CONFIRM_ENDPOINTS.saveCandidatsForBasic }],
 ] as const) {
   for (const [name, endpoint] of Object.entries(tableOf) as Array<[string, Endpoint]>) {
     for (const url of endpointUrls(endpoint)) rows.push([`${service}.${name}`, endpoint, url])
@@ -63,5 +69,66 @@ describe('demo permits', () => {
     expect(blank.reply.code).not.toBe('0')
     expect((await send('POST', url, body)).reply.code).toBe('0')
     expect(sandbox.state.permit.hotWorks[0].applyContentStatus).toBe('0')
+  })
+})
+
+describe('gas analyses of a first-generation hot-work permit', () => {
+  const H = '/mobile/interface/hotWorkPermit/'
+  const record = async (hotWorkId: string) =>
+    (await send('GET', `${H}findHotWorkRecordById.do?hotWorkId=${hotWorkId}&queryApplyContentStatus=20`)).reply.data as {
+      analysisPageObject: { alreadyDataList: Array<Record<string, unknown>>; proObjList: Array<Record<string, unknown>>; samplingType: unknown }
+    }
+  const signature = async () => {
+    const { reply } = await send('POST', '/mobile/interface/importImage/insertBcxxFxgzqsrOperatorSign.do', { signPic: 'iVBORw0KGgo', hotWorkId: 'HW1003' })
+    return (reply.data as { fileId: string }).fileId
+  }
+  const analysis = (extra: Record<string, unknown>) => ({
+    hotWorkId: 'HW1003',
+    writeData: 'pro_gp-1:2,pro_gp-2:20.9',
+    analysisPart: '支架切割点',
+    signPic: 'AAAA,BBBB',
+    createUserName: '张安全',
+    loginUserId: 'u1001',
+    analyticalSamplingTime: '2024-06-03 09:50:00',
+    ...extra,
+  })
+
+  it('a permit at stage "20" has its items with their limits, no analysis yet, and asks the sampling time', async () => {
+    const page = (await record('HW1003')).analysisPageObject
+    expect(page.alreadyDataList).toEqual([])
+    expect(page.proObjList).toEqual([
+      expect.objectContaining({ propertyId: 'gp-1', propertyName: '可燃气体', lowerLimit: '0', upperLimit: '10', value: '' }),
+      expect.objectContaining({ propertyId: 'gp-2', propertyName: '氧气', lowerLimit: '19.5', upperLimit: '23.5' }),
+    ])
+    expect(page.samplingType).toBe('1')
+  })
+
+  it('refuses the stage submit without an analysis, and an analysis without a stored signature or with a results text it cannot read', async () => {
+    expect((await send('POST', `${H}updateHotWorkAnalyseSave`, { hotWorkId: 'HW1003' })).reply).toMatchObject({ code: '1', msg: '请先添加分析化验' })
+    expect((await send('POST', `${H}insertHotworkFxhyData.do`, analysis({ collectUserSignId: 'no-such-file' }))).reply.msg).toBe('请在分析人处签名')
+    const fileId = await signature()
+    for (const writeData of ['pro_gp-1:2', 'pro_gp-1:2,pro_gp-2', '']) {
+      expect((await send('POST', `${H}insertHotworkFxhyData.do`, analysis({ collectUserSignId: fileId, writeData }))).reply.code).not.toBe('0')
+    }
+    expect((await record('HW1003')).analysisPageObject.alreadyDataList).toEqual([])
+  })
+
+  it('stores an analysis, lists it, shows its detail and then lets the stage be submitted', async () => {
+    const fileId = await signature()
+    expect((await send('POST', `${H}insertHotworkFxhyData.do`, analysis({ collectUserSignId: fileId }))).reply.code).toBe('0')
+    const [summary] = (await record('HW1003')).analysisPageObject.alreadyDataList
+    expect(summary).toMatchObject({ analysisPart: '支架切割点', createUserRealName: '张安全', analyticalSamplingTime: '2024-06-03 09:50:00' })
+    expect(summary.collectUserSignFilePath).toContain(fileId)
+    const detail = await send('GET', `${H}findHotworkFxhyDataByAnalysisId.do?analysisId=${summary.analysis_id}&hotWorkId=HW1003`)
+    expect(detail.reply.data).toMatchObject({
+      infos: [
+        { propertyName: '可燃气体', propertyIdValue: '2' },
+        { propertyName: '氧气', propertyIdValue: '20.9' },
+      ],
+      analysisPart: '支架切割点',
+    })
+    expect((detail.reply.data as { fileInfos: unknown[] }).fileInfos).toHaveLength(2)
+    expect((await send('POST', `${H}updateHotWorkAnalyseSave`, { hotWorkId: 'HW1003' })).reply.code).toBe('0')
+    expect(sandbox.state.permit.hotWorks.find((p: { hotWorkId: string }) => p.hotWorkId === 'HW1003').applyContentStatus).toBe('30')
   })
 })

@@ -5,6 +5,8 @@ import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
 import { moreHotWorkDemo, relationDemo } from './permitList'
 import { basicRecordOf } from './permitBasic'
+import { STAFF } from './staff'
+import { DEMO_SITE_CENTRE } from '../demo'
 
 type Rec = Record<string, unknown>
 
@@ -70,7 +72,38 @@ export interface PermitState {
   relations: Rec[]
   operators: Rec[]
   stepSaves: Rec[]
+  /** The organisation's gas-analysis items with their normal ranges. */
+  assayItems: AssayItemDemo[]
+  /** The recorded gas analyses of the first-generation permits. */
+  assays: AssayDemo[]
+  /** Whether the analyst is asked the sampling time ("" = not asked) and the preset time. */
+  sampling: { samplingType: string; samplingTime: string }
+  /** Work sites stored by the site picker. */
+  sites: Rec[]
+  /** Step candidates saved with new permits, as received. */
+  candidateSaves: Rec[]
   serial: number
+}
+
+export interface AssayItemDemo extends Rec {
+  propertyId: string
+  propertyName: string
+  unit: string
+  lowerLimit: string
+  upperLimit: string
+}
+
+export interface AssayDemo extends Rec {
+  analysis_id: string
+  hotWorkId: string
+  analysisPart: string
+  collectUserSignFilePath: string
+  analyticalSamplingTime: string
+  createUserRealName: string
+  analysisSubmitTime: string
+  loginUserId: string
+  infos: Array<AssayItemDemo & { propertyIdValue: string }>
+  fileInfos: Array<{ fileId: string; uploadFilePath: string }>
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -156,6 +189,34 @@ export function instanceDemo(): Rec[] {
       hasGasSensor: 0,
       hasDevice: 0,
       workUpdateTime: '2024-05-18 17:00:00',
+    },
+  ]
+}
+
+export function assayItemDemo(): AssayItemDemo[] {
+  return [
+    { propertyId: 'gp-1', propertyName: '可燃气体', unit: '%LEL', lowerLimit: '0', upperLimit: '10' },
+    { propertyId: 'gp-2', propertyName: '氧气', unit: '%', lowerLimit: '19.5', upperLimit: '23.5' },
+  ]
+}
+
+function assayDemo(): AssayDemo[] {
+  const [gas, oxygen] = assayItemDemo()
+  return [
+    {
+      analysis_id: 'as-1',
+      hotWorkId: 'HW1001',
+      analysisPart: '储罐A区动火点',
+      collectUserSignFilePath: '/operatorSign/demo-analyst.png',
+      analyticalSamplingTime: '2024-05-20 08:40:00',
+      createUserRealName: '张安全',
+      analysisSubmitTime: '2024-05-20 08:45:00',
+      loginUserId: 'u1001',
+      infos: [
+        { ...gas, propertyIdValue: '2' },
+        { ...oxygen, propertyIdValue: '20.9' },
+      ],
+      fileInfos: [],
     },
   ]
 }
@@ -292,6 +353,10 @@ export function permitDemo(): PermitState {
       riskPeopleNumber: '1',
       showWorkingUsersIdCardOrCode: '0',
       projectManagerName: '项目负责人',
+      // The site picker shows the plant's map, centred on the plant.
+      workGisSiteType: '0',
+      workGisLongitude: String(DEMO_SITE_CENTRE.lng),
+      workGisLatitude: String(DEMO_SITE_CENTRE.lat),
     },
     hotWorks: [...hotWorkDemo(), ...moreHotWorkDemo()],
     instances: instanceDemo(),
@@ -309,6 +374,11 @@ export function permitDemo(): PermitState {
     relations: relationDemo(),
     operators: [],
     stepSaves: [],
+    assayItems: assayItemDemo(),
+    assays: assayDemo(),
+    sampling: { samplingType: '1', samplingTime: '' },
+    sites: [],
+    candidateSaves: [],
     serial: 0,
   }
 }
@@ -324,6 +394,83 @@ function page<T>(rows: T[], v: Rec): { list: T[]; totalPage: number; total: numb
   const size = Number(v.limit ?? v.size ?? 10) || 10
   const at = Math.max(1, Number(v.page ?? 1) || 1)
   return { list: rows.slice((at - 1) * size, at * size), totalPage: Math.max(1, Math.ceil(rows.length / size)), total: rows.length }
+}
+
+const AREA_POINTS = [
+  { pointId: 'rp-1', pointName: '储罐A区', pointCode: 'FX-001', areaId: 'area-1', departmentId: 'd01' },
+  { pointId: 'rp-2', pointName: '装卸栈台', pointCode: 'FX-002', areaId: 'area-2', departmentId: 'd02' },
+  { pointId: 'rp-3', pointName: '储罐B区', pointCode: 'FX-003', areaId: 'area-1', departmentId: 'd01' },
+]
+
+const FIRE_VOS: Record<string, Rec[]> = {
+  waycontent: [{ objectId: 'w1', objectName: '电焊', objectCode: 'DH' }, { objectId: 'w2', objectName: '气割', objectCode: 'QG' }],
+  specialwork: [{ objectId: 's1', objectName: '高处作业', objectCode: '4' }],
+  harm: [{ objectId: 'h1', objectName: '火灾爆炸', objectCode: 'H1' }],
+  level: [{ objectId: 'lv1', objectName: '一级', objectCode: '1', otherAttribute: { hotworkLevelHour: 8 } }, { objectId: 'lv2', objectName: '二级', objectCode: '2', otherAttribute: { hotworkLevelHour: 72 } }],
+}
+
+const PERSON_NAMES: Record<string, string> = { u1001: '张安全', u2002: '李焊工', c5001: '赵外协', ...Object.fromEntries(STAFF.map((p) => [p.userId, p.userName])) }
+
+const list = (value: unknown) => text(value).split(',').filter(Boolean)
+
+const serverTime = (millis: unknown) => {
+  const d = new Date(Number(millis))
+  if (Number.isNaN(d.getTime())) return ''
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+/** A role's persons as the permit record gives them: ids and names joined by ",". */
+const operators = (ids: unknown) => ({ operatorUserId: list(ids).join(','), operatorUserRealName: list(ids).map((u) => PERSON_NAMES[u] ?? u).join(',') })
+
+/** What a create request makes of a permit: the list's fields and the record a reopened permit reads. */
+function createdDetails(s: PermitState, v: Rec): Rec {
+  const level = FIRE_VOS.level.find((l) => l.objectId === v.hotWorkLevelId)
+  const site = s.sites.find((x) => x.id === text(v.hotWorkSiteId))
+  const point = AREA_POINTS.find((p) => p.pointId === text(site?.riskPointId))
+  const siteText = text(site?.siteName)
+  const stamp = now()
+  return {
+    hotWorkLevelCode: text(level?.objectCode),
+    hotWorkLevelContent: text(level?.objectName),
+    siteText,
+    redundantWorkSite: siteText,
+    redundantWay: text(v.wayContentText),
+    wayContent: text(v.wayContentExplain),
+    createUserRealName: text(v.createUserName),
+    applyDate: stamp,
+    latestTime: stamp,
+    orgId: text(v.orgId),
+    departmentId: text(v.departmentId),
+    hasGasSensor: 0,
+    hasDevice: 0,
+    isCancel: '0',
+    workStopStatus: 0,
+    basicInformation: {
+      hotworkLevelId: text(v.hotWorkLevelId),
+      siteObj: { siteId: text(v.hotWorkSiteId), area_id: text(site?.areaId), risk_point_id: text(site?.riskPointId), risk_point_name: text(point?.pointName) },
+      wayContentIds: list(v.wayContentId),
+      wayContentText: text(v.wayContentText),
+      wayContentExplain: text(v.wayContentExplain),
+      specialIds: list(v.specialId),
+      specialWorkContentText: text(v.specialWorkContentText),
+      harmIds: list(v.harmId),
+      harmContentText: text(v.harmContentText),
+      analystOperatorId: operators(v.analystOperatorId),
+      reviewerOperatorId: operators(v.reviewerOperatorId),
+      verifierOperatorId: operators(v.verifierOperatorId),
+      riskInformedSignerId: operators(v.riskInformedSignerId),
+      analysisLaboratoryDepartment: operators(v.analysisLaboratoryDepartment),
+      planStartTime: serverTime(v.planStartTime),
+      planEndTime: serverTime(v.planEndTime),
+      assayIds: list(v.assayId),
+      propertyNameText: list(v.assayId)
+        .map((a) => s.assayItems.find((p) => p.propertyId === a)?.propertyName ?? a)
+        .join(','),
+      workGradeUpgradeType: false,
+      workAcceptOperatorList: [],
+    },
+  }
 }
 
 const area: AreaHandlers = (api) => {
@@ -367,7 +514,14 @@ const area: AreaHandlers = (api) => {
       return ok({
         ...permit,
         ...basicRecordOf(ctx, permit),
-        analysisPageObject: {},
+        analysisPageObject: {
+          alreadyDataList: st(ctx)
+            .assays.filter((a) => a.hotWorkId === permit.hotWorkId)
+            .map(({ infos: _infos, fileInfos: _files, ...summary }) => summary),
+          proObjList: st(ctx).assayItems.map((item) => ({ ...item, value: '' })),
+          samplingType: st(ctx).sampling.samplingType || null,
+          samplingTime: st(ctx).sampling.samplingTime,
+        },
         workAccepting: { workAcceptingDataList: [] },
       })
     })
@@ -395,9 +549,13 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/appworkgradeupgradecontroller/page', (ctx) => ok(page(byWork(st(ctx).upgrades, values(ctx)), values(ctx))))
   api.get(M + '/workfencealarm/page', (ctx) => ok(page(byWork(st(ctx).fences, values(ctx)), values(ctx))))
   api.get(M + '/appworkstopcontroller/page', (ctx) => ok(page(byWork(st(ctx).stops, values(ctx)), values(ctx))))
-  api.get(M + '/appnewbusiareapointcontroller/page', (ctx) =>
-    ok(page([{ pointId: 'rp-1', pointName: '储罐A区', areaId: 'area-1' }, { pointId: 'rp-2', pointName: '装卸栈台', areaId: 'area-2' }], values(ctx))),
-  )
+  api.get(M + '/appnewbusiareapointcontroller/page', (ctx) => {
+    const v = values(ctx)
+    const areaIds = text(v.areaIds).split(',').filter(Boolean)
+    const name = text(v.pointName).trim()
+    const rows = AREA_POINTS.filter((p) => (!areaIds.length || areaIds.includes(p.areaId)) && (!name || p.pointName.includes(name) || p.pointCode.includes(name)))
+    return ok(page(rows, v))
+  })
   api.get(M + '/appworkflowdefinitioncontroller/list', (ctx) => ok(page([{ id: 'flow-1', flowName: '作业人变更审批', flowCode: 'F01' }], values(ctx))))
   api.get(M + '/appworkflownodedefinitioncontroller/list', () => ok({ list: [{ id: 'node-1', nodeName: '安全员审批' }], totalPage: 1 }))
   api.get(BASE + 'getAuthorizePage', (ctx) => ok(page(byWork(st(ctx).authorizes, values(ctx)), values(ctx))))
@@ -457,6 +615,37 @@ const area: AreaHandlers = (api) => {
   api.post(BASE + 'applyWorkAccept', () => ok(null))
   api.post(BASE + 'completeAcceptStep', () => ok(null))
   api.post(BASE + 'subStepOneSave', () => ok(null))
+  api.post(M + '/permitCommon/saveCandidatsForBasic.do', (ctx) => {
+    const v = values(ctx)
+    if (!text(v.workId)) return fail('workId不能为空')
+    if (!hot(st(ctx), v.workId)) return fail('作业票不存在')
+    st(ctx).candidateSaves.push(v)
+    return ok(null, '保存成功')
+  })
+  api.get(M + '/appworkacceptingdictcontroller', (ctx) => {
+    const roles = [
+      { dictId: 'ac-1', acceptingName: '作业验收人', acceptingType: 1 },
+      { dictId: 'ac-2', acceptingName: '外部验收人', acceptingType: 2 },
+    ]
+    const kind = text(ctx.query.acceptingType)
+    return ok(kind ? roles.filter((r) => String(r.acceptingType) === kind) : roles)
+  })
+  api.post(BASE + 'getTrendByDeviceIds', (ctx) => {
+    const v = values(ctx)
+    const item = st(ctx).assayItems.find((i) => i.propertyName === text(v.gasName))
+    if (!item) return ok([])
+    return ok([
+      {
+        deviceName: '罐区气体探测器1',
+        gasName: item.propertyName,
+        paramUnit: item.unit,
+        changeList: [
+          { dataUpdateTime: '2024-06-03 09:50:00', maxNumber: item.propertyId === 'gp-2' ? '20.8' : '1.5' },
+          { dataUpdateTime: '2024-06-03 09:40:00', maxNumber: item.propertyId === 'gp-2' ? '20.9' : '1.2' },
+        ],
+      },
+    ])
+  })
   for (const name of ['checkHotworkAssayExpire', 'checkSpaceworkAssayExpire', 'checkElectricworkAssayExpire']) api.get(BASE + name, () => ok(false))
   api.get(M + '/permitSceneConfirm/compareConfirmSceneDictAndResult.do', () => ok(null))
   api.get(M + '/work/confirmStepCompareInfo', () => ok(null))
@@ -545,6 +734,8 @@ const area: AreaHandlers = (api) => {
   api.post(M + '/hotWorkPermit/updateHotWorkAnalyseSave', (ctx) => {
     const permit = hot(st(ctx), values(ctx).hotWorkId)
     if (!permit) return fail('作业票不存在')
+    if (permit.applyContentStatus !== '20') return fail('当前阶段不可提交分析化验')
+    if (!st(ctx).assays.some((a) => a.hotWorkId === permit.hotWorkId)) return fail('请先添加分析化验')
     permit.applyContentStatus = '30'
     return ok(null)
   })
@@ -566,17 +757,28 @@ const area: AreaHandlers = (api) => {
   }
   api.get(M + '/permitCommon/findOrgUserWithCertificationList.do', staff)
   api.get(M + '/permitCommon/getListByCache.do', staff)
+  // A new permit goes to the top of the list; with `oldWorkId` the permit is saved again at its basic stage.
   api.post(H + 'insertHotworkJcxxRecord.do', (ctx) => {
     const s = st(ctx)
+    const v = values(ctx)
+    if (!text(v.hotWorkLevelId)) return fail('请选择动火作业级别')
+    const details = createdDetails(s, v)
+    const again = text(v.oldWorkId) ? hot(s, v.oldWorkId) : undefined
+    if (text(v.oldWorkId) && !again) return fail('作业票不存在')
+    if (again) {
+      Object.assign(again, details, { applyContentStatus: '10' })
+      return ok({ hotWorkId: again.hotWorkId, workPermitCode: again.workPermitCode })
+    }
     const n = s.hotWorks.length + 1
     const permit: HotWorkPermit = {
       hotWorkId: `HW${1000 + n}`,
       workPermitCode: `DH-2024-${String(n).padStart(3, '0')}`,
       applyContentStatus: '10',
-      createUserId: text(values(ctx).loginUserId ?? values(ctx).createUserId),
-      hotWorkLevelCode: text(values(ctx).hotWorkLevelCode),
+      createUserId: text(v.loginUserId ?? v.createUserId),
+      hotWorkLevelCode: '',
+      ...details,
     }
-    s.hotWorks.push(permit)
+    s.hotWorks.unshift(permit)
     return ok({ hotWorkId: permit.hotWorkId, workPermitCode: permit.workPermitCode })
   })
   api.get(M + '/blindWorkPermit/findAreaList.do', () =>
@@ -585,26 +787,60 @@ const area: AreaHandlers = (api) => {
       { areaId: 'area-2', areaName: '装卸区' },
     ]),
   )
-  const fireVos: Record<string, Rec[]> = {
-    waycontent: [{ objectId: 'w1', objectName: '电焊', objectCode: 'DH' }, { objectId: 'w2', objectName: '气割', objectCode: 'QG' }],
-    specialwork: [{ objectId: 's1', objectName: '高处作业', objectCode: '4' }],
-    harm: [{ objectId: 'h1', objectName: '火灾爆炸', objectCode: 'H1' }],
-    level: [{ objectId: 'lv1', objectName: '一级', objectCode: '1', otherAttribute: { hotworkLevelHour: 8 } }, { objectId: 'lv2', objectName: '二级', objectCode: '2', otherAttribute: { hotworkLevelHour: 72 } }],
-  }
-  api.get(H + 'findFireWayContent.do', (ctx) => ok({ fireVos: fireVos[text(ctx.query.objectType)] ?? [] }))
-  api.get(H + 'findHotworkAssayPropertiesList.do', () =>
-    ok([
-      { propertyId: 'gp-1', propertyName: '可燃气体' },
-      { propertyId: 'gp-2', propertyName: '氧气' },
-    ]),
-  )
-  api.get(H + 'findHotworkFxhyDataByAnalysisId.do', (ctx) => ok({ analysisId: ctx.query.analysisId, hotWorkId: ctx.query.hotWorkId, items: [] }))
+  api.get(H + 'findFireWayContent.do', (ctx) => ok({ fireVos: (FIRE_VOS[text(ctx.query.objectType)] ?? []).map((vo) => ({ ...vo })) }))
+  api.get(H + 'findHotworkAssayPropertiesList.do', (ctx) => ok(st(ctx).assayItems.map(({ propertyId, propertyName }) => ({ propertyId, propertyName }))))
+  api.get(H + 'findHotworkFxhyDataByAnalysisId.do', (ctx) => {
+    const assay = st(ctx).assays.find((a) => a.analysis_id === text(ctx.query.analysisId) && a.hotWorkId === text(ctx.query.hotWorkId))
+    if (!assay) return fail('分析化验记录不存在')
+    return ok({
+      infos: assay.infos,
+      collectUserSignFilePath: assay.collectUserSignFilePath,
+      analysisPart: assay.analysisPart,
+      createTime: assay.analysisSubmitTime,
+      fileInfos: assay.fileInfos,
+      analyticalSamplingTime: assay.analyticalSamplingTime,
+    })
+  })
   api.post(M + '/appWorkBaseController/insertWorkOperator', (ctx) => {
     const s = st(ctx)
     s.operators.push({ ...values(ctx), id: id(s, 'op') })
     return ok(null, '保存成功')
   })
-  api.post(H + 'insertHotworkFxhyData.do', () => ok(null, '保存成功'))
+  api.post(H + 'insertHotworkFxhyData.do', (ctx) => {
+    const s = st(ctx)
+    const v = values(ctx)
+    const permit = hot(s, v.hotWorkId)
+    if (!permit) return fail('作业票不存在')
+    // The analyst's signature is a file the signature upload stored.
+    const uploads = (ctx.state.permitSign?.uploads ?? []) as Array<{ fileId: string; code: string }>
+    const sign = uploads.find((u) => u.fileId === text(v.collectUserSignId))
+    if (!sign) return fail('请在分析人处签名')
+    if (!text(v.analysisPart).trim()) return fail('请输入分析点位')
+    if (text(v.analysisPart).length > 50) return fail('分析点位不能超过50字')
+    const results = new Map<string, string>()
+    for (const entry of text(v.writeData).split(',')) {
+      const at = entry.indexOf(':')
+      if (at > 0) results.set(entry.slice(0, at), entry.slice(at + 1))
+    }
+    if (results.size !== text(v.writeData).split(',').length) return fail('分析数据格式错误')
+    const infos = s.assayItems.map((item) => ({ ...item, propertyIdValue: results.get('pro_' + item.propertyId) ?? '' }))
+    if (infos.some((i) => i.propertyIdValue === '')) return fail('分析数据不完整')
+    const analysisId = id(s, 'as')
+    const photos = text(v.signPic).split(',').filter(Boolean)
+    s.assays.push({
+      analysis_id: analysisId,
+      hotWorkId: permit.hotWorkId,
+      analysisPart: text(v.analysisPart),
+      collectUserSignFilePath: `/${sign.code}/${sign.fileId}.png`,
+      analyticalSamplingTime: text(v.analyticalSamplingTime),
+      createUserRealName: text(v.createUserName),
+      analysisSubmitTime: now(),
+      loginUserId: text(v.loginUserId),
+      infos,
+      fileInfos: photos.map((_p, i) => ({ fileId: `${analysisId}-p${i + 1}`, uploadFilePath: `/hotwork/assay/${analysisId}-p${i + 1}.jpg` })),
+    })
+    return ok(null, '保存成功')
+  })
   api.post(H + 'updateHotworkIsCancel.do', (ctx) => {
     const v = values(ctx)
     if (!text(v.cancelCause).trim()) return fail('请输入作废原因')
@@ -648,7 +884,14 @@ const area: AreaHandlers = (api) => {
   })
   api.post(M + '/guardianSign/save.do', () => ({ state: 1, errorMsg: '' }))
   api.get(M + '/guardianSign/query.do', () => ({ state: 1, errorMsg: '', data: [] }))
-  api.post(M + '/appWorkBaseController/insertWorkSite.do', (ctx) => ok(id(st(ctx), 'site')))
+  api.post(M + '/appWorkBaseController/insertWorkSite.do', (ctx) => {
+    const v = values(ctx)
+    if (!text(v.siteName) || !text(v.areaId)) return fail('请填写作业地点')
+    const s = st(ctx)
+    const siteId = id(s, 'site')
+    s.sites.push({ ...v, id: siteId })
+    return ok(siteId)
+  })
   api.get(M + '/videoMonitor/deviceList.do', () => ok([]))
   api.post(M + '/permit/updateWorkDictRiskNotice', () => ok(null))
 

@@ -235,6 +235,8 @@ export function basicRecordOf(ctx: RequestContext, permit: HotWorkPermit): Rec {
       analysisLaboratoryDepartment: assigned('u2003', '王电工'),
       workAcceptOperatorList: [{ dictId: 'acc-1', deptName: '作业验收人', candidateVos: [{ userId: 'u1001', userRealName: '张安全' }] }],
       workBasicInfoCustomData: { workBasicInfoCustomData: COLUMNS.map((c) => ({ ...c })) },
+      // What the new-permit form saved.
+      ...((permit.basicInformation as Rec | undefined) ?? {}),
     },
     supplementaryInformationObject: {
       bcxxIsComplete: part.bcxxIsComplete,

@@ -172,6 +172,8 @@ const area: AreaHandlers = (api) => {
 
   api.get(M + '/permitSceneConfirm/findConfirmSceneContent.do', (ctx) => {
     const v = values(ctx)
+    // Without a permit (an application being written) the organisation's roles.
+    if (!text(v.workId)) return ok(st(ctx).content.map((role) => ({ ...role, itemVos: (role.itemVos as Rec[]).map((m) => ({ ...m })), completed: false })))
     if (!permitOf(ctx, v.workId)) return fail('作业票不存在')
     const s = st(ctx)
     const done = s.results[text(v.workId)] ?? {}

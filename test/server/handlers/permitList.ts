@@ -59,11 +59,30 @@ export function moreHotWorkDemo(): HotWorkPermit[] {
   ]
 }
 
-/** Other first-generation permits the relations and the stage lookup name. */
-export function otherPermitDemo(): Array<{ type: string; workId: string; workCode: string; applyContentStatus: string; createUserId: string }> {
+export interface OtherPermit {
+  type: string
+  workId: string
+  workCode: string
+  applyContentStatus: string
+  createUserId: string
+  /** "0" valid, "1" voided. */
+  isCancel?: string
+  /** Further fields of the stage reply (level, assay flag, signing state). */
+  extra?: Rec
+}
+
+/** Other first-generation permits the relations and the stage lookup name (special-work messages point at several). */
+export function otherPermitDemo(): OtherPermit[] {
   return [
     { type: '4', workId: 'GW3001', workCode: 'GC-2024-001', applyContentStatus: '30', createUserId: 'u2002' },
     { type: '2', workId: 'SW4001', workCode: 'SX-2024-001', applyContentStatus: '20', createUserId: 'u1001' },
+    { type: '2', workId: 'SW4002', workCode: 'SX-2024-002', applyContentStatus: '40', createUserId: 'u2002', isCancel: '1' },
+    { type: '3', workId: 'BW5001', workCode: 'MB-2024-001', applyContentStatus: '60', createUserId: 'u1001' },
+    { type: '4', workId: 'GW3002', workCode: 'GC-2024-002', applyContentStatus: '20', createUserId: 'u1001', extra: { highworkLevelCode: '二级' } },
+    { type: '6', workId: 'EL6001', workCode: 'LD-2024-001', applyContentStatus: '40', createUserId: 'u1001', extra: { analyticalTestFlag: 1 } },
+    { type: '6', workId: 'EL6002', workCode: 'LD-2024-002', applyContentStatus: '20', createUserId: 'u1001', extra: { analyticalTestFlag: 1 } },
+    { type: '11', workId: 'MT7001', workCode: 'JX-2024-001', applyContentStatus: '60', createUserId: 'u1001' },
+    { type: '12', workId: 'PS8001', workCode: 'TSD-2024-001', applyContentStatus: '', createUserId: 'u1001', extra: { state: '3', type: '2' } },
   ]
 }
 
@@ -180,11 +199,17 @@ const area: AreaHandlers = (api) => {
     if (type === '1') {
       const permit = hot(st(ctx), workId)
       if (!permit) return fail('作业票不存在')
-      return ok({ applyContentStatus: permit.applyContentStatus, createUserId: permit.createUserId, [idField]: permit.hotWorkId, hotworkLevelCode: permit.hotWorkLevelCode })
+      return ok({
+        isCancel: permit.isCancel ?? '0',
+        applyContentStatus: permit.applyContentStatus,
+        createUserId: permit.createUserId,
+        [idField]: permit.hotWorkId,
+        hotworkLevelCode: permit.hotWorkLevelCode,
+      })
     }
     const other = otherPermitDemo().find((p) => p.type === type && p.workId === workId)
     if (!other) return fail('作业票不存在')
-    return ok({ applyContentStatus: other.applyContentStatus, createUserId: other.createUserId, [idField]: other.workId })
+    return ok({ isCancel: other.isCancel ?? '0', applyContentStatus: other.applyContentStatus, createUserId: other.createUserId, [idField]: other.workId, ...other.extra })
   })
 }
 export default area

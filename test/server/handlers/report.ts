@@ -2,6 +2,7 @@
 // configuration codes.
 import type { AreaHandlers } from '../types'
 import { ok } from '../types'
+import { DEMO_MAP_KEY } from '../demo'
 
 const AREAS: Record<string, Array<{ areaId: string; areaName: string }>> = {
   'org-100': [
@@ -20,7 +21,8 @@ const PERIL_TYPES = [
 
 const area: AreaHandlers = (api) => {
   // "orgId|code" → value; an unknown code answers an empty body.
-  api.seed('configure', () => ({ 'org-100|hiddenDangerReportLocation': '1', '0|onekeyTroubleshooting': 1 }) as Record<string, unknown>)
+  // The map-tile key belongs to the demo plant's parent organisation.
+  api.seed('configure', () => ({ 'org-100|hiddenDangerReportLocation': '1', '0|onekeyTroubleshooting': 1, 'o1|天地mapKey': DEMO_MAP_KEY }) as Record<string, unknown>)
 
   api.get('/appTwo/interface/equipmentRecord/findSystemConfigureByCode', ({ query, state }) => {
     // The sign-in's IMEI switch lives with the demo accounts.

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { AreaHandlers } from '../types'
 import { ok, raw } from '../types'
+import { SPECIAL_WORK_MENU_CODES } from './message'
 
 export const WORKBENCH_ROOT = 'wb-root'
 export const MESSAGE_ROOT = 'msg-root'
@@ -45,6 +46,7 @@ export function workbenchDemo(): WorkbenchState {
     { menuId: 'm-work', menuName: '作业消息', iconUrl: '/icons/work.svg', menuKey: '/workMessage', codeList: ['work_apply', 'work_audit'] },
     { menuId: 'm-trouble', menuName: '隐患消息', iconUrl: '/icons/trouble.svg', menuKey: '/troubleshoot', codeList: ['danger_report', 'danger_check'] },
     { menuId: 'm-notice', menuName: '通知公告', iconUrl: '/icons/notice.svg', menuKey: '/message?type=notice', codeList: ['notice'] },
+    { menuId: 'm-special', menuName: '特殊作业消息', iconUrl: '/icons/work.svg', menuKey: '/specialWorkMsg', codeList: [...SPECIAL_WORK_MENU_CODES] },
   ]
   return {
     mainMenus: [

@@ -32,6 +32,10 @@ describe('rows shown by work level', () => {
     expect(shownRows(rows, level).map((r) => r.dictId)).toEqual(ids)
   })
 
+  it('shows a role with an empty level list at every level', () => {
+    for (const level of ['', '1', '2']) expect(shownRows([role('all', { levels: [] })], level)).toHaveLength(1)
+  })
+
   it('hides external roles while external persons may not be chosen', () => {
     expect(drawnRows(rows, false).map((r) => r.dictId)).toEqual(['a', 'b', 'hi', 'txt'])
     expect(drawnRows(rows, true)).toHaveLength(5)

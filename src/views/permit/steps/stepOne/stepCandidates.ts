@@ -60,10 +60,10 @@ export function personsOf(persons: PersonsByRole, dictId: Id): readonly RolePers
   return persons[text(dictId)] ?? []
 }
 
-/** Whether a role applies at the work level; a text of codes holds every code, the empty one included. */
+/** Whether a role applies at the work level; a text of codes holds every code, the empty one included; an empty list is no restriction. */
 export function levelMatches(row: StepRoleRow, levelCode: string): boolean {
   const levels = row.levels
-  if (levels === undefined || levels === null) return true
+  if (levels === undefined || levels === null || (Array.isArray(levels) && levels.length === 0)) return true
   if (typeof levels === 'string') return levelCode === '' || levels.split(',').map((l) => l.trim()).includes(levelCode)
   return levels.some((level) => text(level) === levelCode)
 }

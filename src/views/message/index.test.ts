@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+
+vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+
+import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { setRouter } from '@/shell/navigation'
+import MessageCentre from './index.vue'
+import MessageNav from './components/MessageNav.vue'
+
+const VISITORS = '/appTwo/interface/message/findNewsRemindListCount.do'
+const COUNTS = '/appTwo/interface/message/findAllNotReadNewsListCount.do'
+
+let server: FakeServer
+let wrapper: VueWrapper | null = null
+let router: Router
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  server = fakeServer()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1' }))
+  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: defineComponent({ render: () => h('div') }) }] })
+  setRouter(router)
+  await router.push('/message')
+})
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = null
+  setRouter(null)
+})
+
+async function mountCentre(): Promise<void> {
+  wrapper = mount(MessageCentre, { attachTo: document.body, global: { plugins: [router] } })
+  await flushPromises()
+}
+
+const row = (text: string) => wrapper!.findAllComponents(MessageNav).find((nav) => nav.props('text') === text)!
+const badge = (text: string) => (row(text).find('.van-badge').exists() ? row(text).find('.van-badge').text() : null)
+
+describe('message centre', () => {
+  it('ten rows in their order, badges for counters other than 0, the visitor count beside its row', async () => {
+    server.on(VISITORS, { code: '0', data: 3 })
+    server.on(COUNTS, { code: '0', data: { count1: '2', count2: 0, count3: 5, count4: 9, count5: 1, count6: 9, count7: 'x', count9: 4, count10: '0', count11: 12 } })
+    await mountCentre()
+    expect(server.seen(VISITORS)[0].body).toEqual({ createUserId: 'u1', orgId: 'o1' })
+    expect(server.seen(COUNTS)[0].params).toEqual({ userId: 'u1', orgId: 'o1' })
+    expect(wrapper!.findAllComponents(MessageNav).map((n) => n.props('text'))).toEqual([
+      '参数报警', '人员报警', '巡检异常', '维修消息', '保养消息', '特殊作业消息', '访问提醒', '证书到期提醒', '隐患排查任务提醒', '隐患排查流程提醒',
+    ])
+    expect(
+      ['参数报警', '人员报警', '巡检异常', '维修消息', '保养消息', '特殊作业消息', '证书到期提醒', '隐患排查任务提醒', '隐患排查流程提醒'].map(badge),
+    ).toEqual([null, null, '5', '2', null, '1', '4', null, '12'])
+    expect(badge('访问提醒')).toBeNull()
+    expect(row('访问提醒').text()).toContain('3')
+    expect(wrapper!.text()).toContain('消息')
+  })
+
+  it.each<[string, unknown]>([
+    ['a visitor count of 0', 0],
+    ['an empty visitor count', ''],
+  ])('%s shows nothing beside "访问提醒"', async (_label, visitors) => {
+    server.on(VISITORS, { code: '0', data: visitors })
+    server.on(COUNTS, { code: '0', data: {} })
+    await mountCentre()
+    expect(row('访问提醒').text()).toBe('访问提醒')
+  })
+
+  it('refused replies leave every counter at 0: no badges, nothing reported', async () => {
+    server.on(VISITORS, { code: '1', msg: '失败' })
+    server.on(COUNTS, { code: '1', msg: '失败' })
+    await mountCentre()
+    expect(wrapper!.findAll('.van-badge')).toHaveLength(0)
+  })
+
+  it.each<[string, string]>([
+    ['特殊作业消息', '/workMessage'],
+    ['隐患排查流程提醒', '/flowMessage'],
+    ['访问提醒', '/interview'],
+  ])('"%s" opens %s with no query; the back arrow opens "/"', async (text, path) => {
+    server.on(VISITORS, { code: '0', data: 0 })
+    server.on(COUNTS, { code: '0', data: {} })
+    await mountCentre()
+    row(text).vm.$emit('handleClick')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe(path)
+    await wrapper!.find('.nav-left-text').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/')
+  })
+})

@@ -1,0 +1,70 @@
+// The special-work relay: looks the permit of a message up, fills the store
+// the step screens read and opens the step screen of its current stage.
+import { nextTick } from 'vue'
+import { getActivePinia } from 'pinia'
+import { MessageApi } from '@/api/message'
+import { WorkInstanceApi, isWorkInstanceType } from '@/api/workInstance'
+import { codesQuery } from '@/components/MsgList'
+import { readJson } from '@/shell/storage'
+import { toast } from '@/shell/toast'
+import { appPinia } from '@/store'
+import { commitTo } from '@/store/byName'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useFireworkStore } from '@/store/modules/firework'
+import { isOk, type User } from '@/types'
+import {
+  firstGenerationPlan,
+  isCancelledInstance,
+  isCancelledPermit,
+  secondGenerationPlan,
+  type RoutePlan,
+  type StageTarget,
+} from './stageRoutes'
+
+/** Where a cancelled permit sends the user: the special-work messages of these fixed codes. */
+export const CANCELLED_ROUTE = '/specialWorkMsg?codeList=MC0061,MC0066,MC0067'
+export const CANCELLED_TEXT = '此作业票已作废，不可跳转页面'
+
+export interface RelayNavigation {
+  /** Takes the relay's place in the history. */
+  replace(to: StageTarget): unknown
+  push(to: string): unknown
+  /** The relay is still the screen shown: a late reply opens nothing once the user has left. */
+  showing(): boolean
+}
+
+/** Commits in their order (each module loaded on first use), then opens the target. */
+export async function applyPlan(plan: RoutePlan, open: (to: StageTarget) => unknown): Promise<void> {
+  // The same store instance as the modules used directly beside it.
+  const pinia = getActivePinia() ?? appPinia()
+  for (const { module, mutation, payload } of plan.commits) await commitTo(module, mutation, payload, undefined, pinia)
+  if (plan.target) await open(plan.target)
+}
+
+export async function relayPermit(type: string, workId: string, nav: RelayNavigation): Promise<void> {
+  const firework = useFireworkStore()
+  firework.handleRoutrLink('/specialWorkMsg?codeList=' + codesQuery(firework.getCodeList))
+  await nextTick()
+  useConfirmStore().handleWorkId(workId)
+  const userId = readJson<User>('user')?.userid
+  try {
+    if (isWorkInstanceType(type)) {
+      const reply = await WorkInstanceApi.workInfo({ workInstanceId: workId, workType: type })
+      if (!nav.showing() || !isOk(reply) || !reply.data) return
+      if (isCancelledInstance(reply.data)) return cancelled(nav)
+      await applyPlan(secondGenerationPlan(type, reply.data, { userId }), (to) => nav.replace(to))
+    } else {
+      const reply = await MessageApi.messageLink({ workId, type })
+      if (!nav.showing() || !isOk(reply) || !reply.data) return
+      if (isCancelledPermit(reply.data)) return cancelled(nav)
+      await applyPlan(firstGenerationPlan(type, reply.data, { userId }), (to) => nav.replace(to))
+    }
+  } catch {
+    // The client has shown its message; the empty relay stays.
+  }
+}
+
+function cancelled(nav: RelayNavigation): void {
+  toast(CANCELLED_TEXT)
+  void nav.push(CANCELLED_ROUTE)
+}

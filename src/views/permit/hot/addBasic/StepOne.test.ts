@@ -1,0 +1,250 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, type Directive } from 'vue'
+import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+
+import { fakeServer, transportFailure, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
+import { setRouter } from '@/shell/navigation'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useFireworkStore } from '@/store/modules/firework'
+import StepOne from './StepOne.vue'
+
+const M = '/mobile/interface'
+const CREATE = M + '/hotWorkPermit/insertHotworkJcxxRecord.do'
+const CANDIDATES = M + '/permitCommon/saveCandidatsForBasic.do'
+const STAGE_ONE = M + '/appWorkBaseController/subStepOneSave'
+const RELATE = M + '/permit/relatePermit.do'
+const RECORD = M + '/hotWorkPermit/findHotWorkRecordById.do'
+
+let server: FakeServer
+let router: Router
+
+// The form's save carries the tap-dropping directive; here every tap counts.
+const debounce: Directive<HTMLElement, () => void> = {
+  mounted(el, binding) {
+    el.addEventListener('click', () => binding.value())
+  },
+}
+
+const blank = defineComponent({ render: () => h('div') })
+
+/** A draft filled as the pickers leave it, the plan times kept while the form was at the staff picker. */
+function fillDraft(): void {
+  const draft = useFireworkStore()
+  draft.handleRank({ value: '二级', id: 'lv2' })
+  draft.handleLevesCode('2')
+  draft.handelPlant({ result: '星河化工示范厂/罐区/东侧', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
+  draft.handelMode([{ objectId: 'w1', objectName: '电焊' }])
+  draft.handelHotContnet('管线补焊')
+  draft.handelOther([{ objectId: 's1', objectName: '高处作业' }])
+  draft.handelHarm([{ objectId: 'h1', objectName: '火灾爆炸' }])
+  draft.handleTest([{ propertyId: 'gp-1', propertyName: '可燃气体' }])
+  for (const [variable, userId] of [
+    ['sign', 'u4'],
+    ['department', 'u6'],
+    ['sc-1', 'u7'],
+    ['ad-1', 'u8'],
+  ])
+    draft.addPersons({ data: userId, userId, variable, realName: userId })
+  localStorage.setItem('startTime', '2030-01-01-08:00')
+  localStorage.setItem('planStartTime', String(new Date(2030, 0, 1, 8).getTime()))
+  localStorage.setItem('endTime', '2030-01-01-18:00')
+  localStorage.setItem('planEndTime', String(new Date(2030, 0, 1, 18).getTime()))
+}
+
+beforeEach(async () => {
+  server = fakeServer()
+  resetToasts()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1', createUserName: '张安全', departmentId: 'd01' }))
+  server.on(M + '/workbasicinfo/workbasicinfocustom/getWorkBasicInfoCustomByOrgId', { code: '0', data: [] })
+  server.on(M + '/appsystemconfigure/getByCode.do', { code: '0', data: { systemConfigureContentDTO: {} } })
+  server.on(M + '/permitSceneConfirm/findConfirmSceneContent.do', { code: '0', data: [{ dictId: 'sc-1', deptName: '作业负责人', mandatory: 0 }] })
+  server.on(M + '/appWorkBaseController/getAuditRoleList', { code: '0', data: [{ dictId: 'ad-1', deptName: '安全部门审核' }] })
+  server.on(M + '/appworkacceptingdictcontroller', { code: '0', data: [] })
+  server.on(CREATE, { code: '0', data: { hotWorkId: 'HW2001', workPermitCode: 'DH-2030-001' } })
+  server.on(CANDIDATES, { code: '0' })
+  server.on(STAGE_ONE, { code: '0' })
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/employeesList', component: blank },
+      { path: '/fireWork', component: blank },
+      { path: '/basicInfo/basicStep', component: blank },
+      { path: '/addBasic/stepOne', component: StepOne },
+    ],
+  })
+  setRouter(router)
+  useConfirmStore().handleWorkTpye(1)
+  fillDraft()
+  await router.push('/employeesList')
+})
+afterEach(() => {
+  setRouter(null)
+  localStorage.clear()
+})
+
+async function openForm(from?: string): Promise<VueWrapper> {
+  if (from) await router.push(from)
+  await router.push('/addBasic/stepOne')
+  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], directives: { debounce } } })
+  await flushPromises()
+  return w
+}
+
+async function save(w: VueWrapper): Promise<void> {
+  await w.find('.save-bar button').trigger('click')
+  await flushPromises()
+}
+
+const sent = () => server.requests.filter((r) => [CREATE, CANDIDATES, STAGE_ONE, RELATE].includes(r.path)).map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))
+const path = () => router.currentRoute.value.path
+
+describe('saving the application form', () => {
+  it('creates the permit, stores its candidates, makes the stage-one save and opens the list with the draft emptied', async () => {
+    const w = await openForm()
+    await save(w)
+    expect(sent()).toEqual(['insertHotworkJcxxRecord.do', 'saveCandidatsForBasic.do', 'subStepOneSave'])
+    expect(server.seen('insertHotworkJcxxRecord.do')[0].body).toMatchObject({ hotWorkLevelId: 'lv2', hotWorkSiteId: 'site-1', riskInformedSignerId: 'u4', planEndTime: String(new Date(2030, 0, 1, 18).getTime()) })
+    expect(server.seen('saveCandidatsForBasic.do')[0].body).toMatchObject({
+      workId: 'HW2001',
+      confirmItems: [{ dictId: 'sc-1', userIds: 'u7' }],
+      approvalItems: [{ dictId: 'ad-1', userIds: 'u8' }],
+      workAcceptItems: [],
+      type: 1,
+    })
+    expect(server.seen('subStepOneSave')[0].body).toEqual({ workId: 'HW2001', type: 1 })
+    expect(path()).toBe('/fireWork')
+    expect(useFireworkStore().getSign).toEqual([])
+    expect(localStorage.getItem('planStartTime')).toBeNull()
+  })
+
+  it('keeps the form after a refused create, and the next save creates again', async () => {
+    server.on(CREATE, { code: '1', msg: '作业地点已停用' }, { code: '0', data: { hotWorkId: 'HW2001', workPermitCode: 'DH-2030-001' } })
+    const w = await openForm()
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe('作业地点已停用')
+    expect(path()).toBe('/addBasic/stepOne')
+    expect(sent()).toEqual(['insertHotworkJcxxRecord.do'])
+    await save(w)
+    expect(sent()).toEqual(['insertHotworkJcxxRecord.do', 'insertHotworkJcxxRecord.do', 'saveCandidatsForBasic.do', 'subStepOneSave'])
+  })
+
+  it.each([
+    ['refused', { code: '1', msg: '候选人不存在' }, '候选人不存在'],
+    ['lost in transport', transportFailure, undefined],
+  ])('after a candidate save %s the form stays filled; the next save stores only the candidates', async (_case, failure, message) => {
+    server.on(CANDIDATES, failure, { code: '0' })
+    const w = await openForm()
+    await save(w)
+    if (message) expect(toastLog.messages.at(-1)).toBe(message)
+    expect(path()).toBe('/addBasic/stepOne')
+    expect(useFireworkStore().getHotContent).toBe('管线补焊')
+    expect(w.text()).toContain('2030-01-01-08:00')
+    await save(w)
+    expect(sent()).toEqual(['insertHotworkJcxxRecord.do', 'saveCandidatsForBasic.do', 'saveCandidatsForBasic.do', 'subStepOneSave'])
+    expect(server.seen('saveCandidatsForBasic.do').map((r) => r.body.workId)).toEqual(['HW2001', 'HW2001'])
+    expect(path()).toBe('/fireWork')
+  })
+
+  it.each([
+    ['related', { state: 1 }, false, null],
+    ['refused', { state: 0, errorMsg: '关联票证已存在' }, true, '关联票证已存在'],
+  ])('in relate mode the new permit is %s and the list opens', async (_case, reply, stillRelating, message) => {
+    server.on(RELATE, reply)
+    const draft = useFireworkStore()
+    draft.handleRelevance(true)
+    draft.handleParmas({ workId1: 'GW3001', workCode1: 'GC-2024-001', type1: 4 })
+    const w = await openForm()
+    await save(w)
+    expect(server.seen('relatePermit.do')[0].body).toEqual({
+      workId1: 'GW3001',
+      workCode1: 'GC-2024-001',
+      type1: 4,
+      workId2: 'HW2001',
+      workCode2: 'DH-2030-001',
+      type2: 1,
+      createId: 'u1001',
+      parentOrgid: 'o1',
+      orgid: 'o100',
+    })
+    expect(path()).toBe('/fireWork')
+    expect(draft.getRelevance).toBe(stillRelating)
+    if (message) expect(toastLog.messages).toContain(message)
+    expect(sent().filter((name) => name === 'insertHotworkJcxxRecord.do')).toHaveLength(1)
+  })
+
+  it('does nothing, without a word, for somebody else’s permit back at its start', async () => {
+    server.on(RECORD, { code: '1' })
+    useFireworkStore().handelBasicsObj({ applyContentStatus: '0', hotWorkId: 'HW1009', createUserId: 'u2002' })
+    const w = await openForm()
+    expect(w.find('.save-bar button').classes()).toContain('greyed')
+    resetToasts()
+    await save(w)
+    expect(sent()).toEqual([])
+    expect(toastLog.messages).toEqual([])
+  })
+})
+
+describe('a reopened permit', () => {
+  it('takes the record into the draft and saves the permit again with its id', async () => {
+    const draft = useFireworkStore()
+    draft.resetState()
+    draft.handelBasicsObj({ applyContentStatus: '0', hotWorkId: 'HW1009', createUserId: 'u1001' })
+    for (const [variable, userId] of [
+      ['sc-1', 'u7'],
+      ['ad-1', 'u8'],
+    ])
+      draft.addPersons({ data: userId, userId, variable, realName: userId })
+    server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
+    server.on(RECORD, {
+      code: '0',
+      data: {
+        constructionPlanRelatedList: [],
+        hotWorkBasicInformationObject: {
+          hotWorkLevelCode: '2',
+          hotWorkLevelContent: '二级',
+          hotworkLevelId: 'lv2',
+          siteText: '星河化工示范厂/罐区/东侧',
+          siteObj: { siteId: 'site-9', area_id: 'area-1', risk_point_id: '', risk_point_name: '' },
+          wayContentIds: ['w1', 'w2'],
+          wayContentText: '电焊,气割',
+          wayContentExplain: '管线补焊',
+          specialIds: ['s1'],
+          specialWorkContentText: '高处作业',
+          harmIds: ['h1'],
+          harmContentText: '火灾爆炸',
+          analystOperatorId: { operatorUserId: '', operatorUserRealName: '' },
+          riskInformedSignerId: { operatorUserId: 'u4,u5', operatorUserRealName: '赵,钱' },
+          analysisLaboratoryDepartment: { operatorUserId: 'u6', operatorUserRealName: '孙' },
+          planStartTime: '2030-02-01 08:00:00',
+          planEndTime: '2030-02-01 18:00:00',
+          assayIds: ['gp-1'],
+          propertyNameText: '可燃气体',
+          workGradeUpgradeType: true,
+          workAcceptOperatorList: [],
+        },
+      },
+    })
+    const w = await openForm('/fireWork')
+    expect(server.seen('findHotWorkRecordById.do')[0].params).toEqual({ queryApplyContentStatus: '0', hotWorkId: 'HW1009' })
+    expect(w.text()).toContain('电焊,气割')
+    expect(w.text()).toContain('2030-02-01 08:00:00')
+    expect(draft.getSign.map((p: { name: string }) => p.name)).toEqual(['赵', '钱'])
+    expect(localStorage.getItem('planEndTime')).toBe(String(new Date(2030, 1, 1, 18).getTime()))
+    // The level was upgraded: its row opens no picker.
+    await w.findAll('.van-cell').find((c) => c.text().includes('动火作业级别'))!.trigger('click')
+    await flushPromises()
+    expect(server.seen('findFireWayContent.do')).toHaveLength(0)
+    await save(w)
+    expect(server.seen('insertHotworkJcxxRecord.do')[0].body).toMatchObject({
+      oldWorkId: 'HW1009',
+      hotWorkSiteId: 'site-9',
+      wayContentId: 'w1,w2',
+      riskInformedSignerId: 'u4,u5',
+      planStartTime: String(new Date(2030, 1, 1, 8).getTime()),
+    })
+  })
+})

@@ -1,0 +1,242 @@
+// The application form of a first-generation hot-work permit, as data: its
+// labels, the checks a save runs in order, the create request, the plan
+// times and how a reopened permit's record goes back into the draft.
+import { formatDatePattern } from '@/shell/utils/formatDatePattern'
+import type { RolePerson, User } from '@/types'
+import type { Code, Id } from '@/types/permit'
+
+/** Row code → default label; the organisation may rename any of them. */
+export const DEFAULT_LABELS = {
+  constructionPlan: '施工计划',
+  hotWorkLevelCode: '动火作业级别',
+  hotWorkSiteCode: '动火地点',
+  wayContent: '动火方式',
+  wayContentExplain: '动火内容',
+  specialOther: '涉及其他特殊作业',
+  harmName: '危害辨识',
+  analystOperator: '作业危害分析人',
+  reviewerOperator: '作业危害审核人',
+  verifierOperator: '作业危害审定人',
+  riskInformedSigner: '安全交底人',
+  monitorUploadType: '是否重点监管',
+  planStartTime: '作业计划开始时间',
+  planEndTime: '作业计划结束时间',
+  assayData: '分析数据',
+  assayDepartment: '分析人',
+} as const
+
+export type LabelCode = keyof typeof DEFAULT_LABELS
+export type Labels = Record<LabelCode, string>
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The defaults with the organisation's names put in where a code matches; other codes are ignored. */
+export function labelsOf(custom: unknown): Labels {
+  const labels: Labels = { ...DEFAULT_LABELS }
+  if (!Array.isArray(custom)) return labels
+  for (const item of custom) {
+    if (!item || typeof item !== 'object') continue
+    const { columnCode, columnName } = item as { columnCode?: unknown; columnName?: unknown }
+    const code = text(columnCode)
+    if (Object.prototype.hasOwnProperty.call(DEFAULT_LABELS, code) && text(columnName)) labels[code as LabelCode] = text(columnName)
+  }
+  return labels
+}
+
+/** A dictionary object of the form's pickers, with its tick. */
+export interface Choice {
+  objectId: Id
+  objectName: string
+  objectCode?: Code
+  flag?: boolean
+  [key: string]: unknown
+}
+
+/** An analysis item of the gas analysis. */
+export interface AssayItem {
+  propertyId: Id
+  propertyName: string
+  flag?: boolean
+  [key: string]: unknown
+}
+
+/** The five signer roles of the form, by role key. */
+export const SIGNER_ROLES = ['harm', 'audit', 'validator', 'sign', 'department'] as const
+export type SignerRole = (typeof SIGNER_ROLES)[number]
+
+export function isSignerRole(key: string): key is SignerRole {
+  return (SIGNER_ROLES as readonly string[]).includes(key)
+}
+
+/** Which role a person template item fills: the five fixed ones, else a step role named by its dictId. */
+export function templateRole(workItem: string): string {
+  const roles: Record<string, SignerRole> = {
+    analyst_operator_id: 'harm',
+    reviewer_operator_id: 'audit',
+    verifier_operator_id: 'validator',
+    risk_informed_signer_id: 'sign',
+    assay_analyst_id: 'department',
+  }
+  return roles[workItem] ?? workItem
+}
+
+export const names = (list: readonly { objectName?: unknown; propertyName?: unknown }[]) =>
+  list.map((item) => text(item.objectName ?? item.propertyName)).join(',')
+
+/** What the save checks read of the form. */
+export interface FormState {
+  /** Either chooser of steps 20 and 40 is still loading. */
+  choosersLoading: boolean
+  /** Somebody else's permit back at its start. */
+  notMine: boolean
+  persons: Record<SignerRole, number>
+  level: string
+  site: string
+  ways: number
+  content: string
+  others: number
+  hazards: number
+  start: string
+  end: string
+  /** The shown analysis items. */
+  assay: string
+  /** The configured least number of briefing signers. */
+  riskPeopleNumber?: unknown
+}
+
+/** A check's verdict: go on, stop without a word, or stop with a toast. */
+export type Verdict = { pass: true } | { pass: false; toast?: string }
+
+const refuse = (toast?: string): Verdict => ({ pass: false, toast })
+
+/** The form's own checks in their order; the step choosers check after them. */
+export function checkForm(form: FormState, labels: Labels): Verdict {
+  if (form.choosersLoading) return refuse('正在加载数据请稍后')
+  if (form.notMine) return refuse()
+  const { harm, audit, validator, sign, department } = form.persons
+  if (harm > 0 && (audit === 0 || validator === 0)) return refuse('请选择' + labels.reviewerOperator + '或' + labels.verifierOperator)
+  if (harm === 0 && audit > 0) return refuse('请选择' + labels.analystOperator + '或' + labels.verifierOperator)
+  if (harm === 0 && audit === 0 && validator > 0) return refuse('请选择' + labels.analystOperator + '或' + labels.reviewerOperator)
+  const missing: Array<[boolean, LabelCode]> = [
+    [!form.level, 'hotWorkLevelCode'],
+    [!form.site, 'hotWorkSiteCode'],
+    [form.ways === 0, 'wayContent'],
+    [!form.content, 'wayContentExplain'],
+    [form.others === 0, 'specialOther'],
+    [form.hazards === 0, 'harmName'],
+  ]
+  for (const [empty, code] of missing) if (empty) return refuse('请选择' + labels[code])
+  if (sign === 0) return refuse('请选' + labels.riskInformedSigner)
+  const least = Number(text(form.riskPeopleNumber).trim() || NaN)
+  if (Number.isFinite(least) && sign < least) return refuse(labels.riskInformedSigner + '不能小于配置中心设置人数~')
+  const after: Array<[boolean, LabelCode]> = [
+    [!form.start, 'planStartTime'],
+    [!form.end, 'planEndTime'],
+    [!form.assay, 'assayData'],
+    [department === 0, 'assayDepartment'],
+  ]
+  for (const [empty, code] of after) if (empty) return refuse('请选择' + labels[code])
+  return { pass: true }
+}
+
+/** A plan time as the form holds it: the shown text and the instant in milliseconds as text. */
+export interface PlanTime {
+  text: string
+  instant: string
+}
+
+export const PICKED_PATTERN = 'YYYY-mm-dd-HH:MM'
+
+export function pickedTime(date: Date): PlanTime {
+  return { text: formatDatePattern(PICKED_PATTERN, date), instant: String(date.getTime()) }
+}
+
+/** A server time ("YYYY-MM-DD HH:mm:ss") as a local instant in milliseconds, as text; empty when unreadable. */
+export function instantOf(serverTime: string): string {
+  const ms = new Date(serverTime.replace(/-/g, '/')).getTime()
+  return Number.isFinite(ms) ? String(ms) : ''
+}
+
+/** The refusal of a picked start or end against the other end of the plan; equal instants pass. */
+export function timeRefusal(which: 'start' | 'end', picked: string, other: string, labels: Labels): string | null {
+  if (!other) return null
+  const [start, end] = which === 'start' ? [picked, other] : [other, picked]
+  return Number(start) > Number(end) ? labels.planStartTime + '必须小于' + labels.planEndTime : null
+}
+
+/** What the create request is built from. */
+export interface CreateInput {
+  levelId: Id | undefined
+  siteId: Id | undefined
+  ways: readonly Choice[]
+  content: string
+  typeValue: string
+  others: readonly Choice[]
+  hazards: readonly Choice[]
+  persons: Record<SignerRole, readonly RolePerson[]>
+  planStart: string
+  planEnd: string
+  assay: readonly { propertyId: Id }[]
+  user: User | null
+  /** The permit saved again; absent for a new one. */
+  oldWorkId?: Id
+  constructionPlanId?: Id
+}
+
+const ids = (list: readonly { userId?: unknown }[]) => list.map((p) => text(p.userId)).join(',')
+
+/** The create request; fields without a value (undefined) stay out of the body. */
+export function createRequest(input: CreateInput): Record<string, unknown> {
+  const { persons, user } = input
+  return {
+    workshopManager: '',
+    hotWorkLevelId: input.levelId,
+    hotWorkSiteId: input.siteId,
+    wayContentId: input.ways.map((w) => text(w.objectId)).join(','),
+    wayContentText: names(input.ways),
+    wayContentExplain: input.content,
+    monitorUploadType: input.typeValue === '是' ? 0 : 1,
+    specialId: input.others.map((o) => text(o.objectId)).join(','),
+    specialWorkContentText: names(input.others),
+    harmId: input.hazards.map((h) => text(h.objectId)).join(','),
+    harmContentText: names(input.hazards),
+    analystOperatorId: ids(persons.harm),
+    reviewerOperatorId: ids(persons.audit),
+    verifierOperatorId: ids(persons.validator),
+    riskInformedSignerId: ids(persons.sign),
+    planStartTime: input.planStart,
+    planEndTime: input.planEnd,
+    assayId: input.assay.map((a) => text(a.propertyId)).join(','),
+    analysisLaboratoryDepartment: ids(persons.department),
+    loginUserId: user?.userid,
+    orgId: user?.orgid,
+    parentOrgId: user?.parentorgid,
+    createUserName: user?.createUserName,
+    departmentId: user?.departmentId,
+    oldWorkId: input.oldWorkId,
+    constructionPlanId: input.constructionPlanId,
+  }
+}
+
+/** A choice list rebuilt from a record: the n-th id with the n-th of the ","-split names, each ticked. */
+export function pairedChoices(idList: unknown, nameText: unknown): Choice[] {
+  const list = Array.isArray(idList) ? idList : text(idList) ? text(idList).split(',') : []
+  const namesOf = text(nameText).split(',')
+  return list.map((id, n) => ({ objectId: id as Id, objectName: namesOf[n] ?? '', flag: true }))
+}
+
+/** The analysis items of a record, paired the same way. */
+export function pairedAssay(idList: unknown, nameText: unknown): AssayItem[] {
+  return pairedChoices(idList, nameText).map((c) => ({ propertyId: c.objectId, propertyName: c.objectName, flag: true }))
+}
+
+/** The persons of a record's role: ","-split ids paired with ","-split names; none without ids. */
+export function pairedPersons(record: unknown): Array<{ userId: string; name: string }> {
+  if (!record || typeof record !== 'object') return []
+  const { operatorUserId, operatorUserRealName } = record as { operatorUserId?: unknown; operatorUserRealName?: unknown }
+  if (!text(operatorUserId)) return []
+  const namesOf = text(operatorUserRealName).split(',')
+  return text(operatorUserId)
+    .split(',')
+    .map((userId, n) => ({ userId, name: namesOf[n] ?? '' }))
+}

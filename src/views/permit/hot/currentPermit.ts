@@ -1,0 +1,22 @@
+// The open hot-work permit as its stage screens read it from the store.
+import { useFireworkStore } from '@/store/modules/firework'
+import type { Id } from '@/types/permit'
+
+export interface OpenHotWork {
+  hotWorkId: Id
+  /** The stage code as text ("" when unknown). */
+  stage: string
+  planStartTime: string
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+export function openHotWork(firework = useFireworkStore()): OpenHotWork {
+  const basics = (firework.getBasicsObj ?? {}) as Record<string, unknown>
+  const id = basics.hotWorkId
+  return {
+    hotWorkId: typeof id === 'string' || typeof id === 'number' ? id : '',
+    stage: text(basics.applyContentStatus),
+    planStartTime: text(basics.planStartTime),
+  }
+}

@@ -1,0 +1,173 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+
+import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useFireworkStore } from '@/store/modules/firework'
+import type { StepCandidateItem } from '@/types/sceneConfirm'
+import StepOneDynamic from './StepOneDynamic.vue'
+import type { CandidateLists, SavedRole } from './stepCandidates'
+
+const M = '/mobile/interface'
+const CONFIG = M + '/appsystemconfigure/getByCode.do'
+const SCENE = M + '/permitSceneConfirm/findConfirmSceneContent.do'
+const AUDIT = M + '/appWorkBaseController/getAuditRoleList'
+const ACCEPT = M + '/appworkacceptingdictcontroller'
+const SAVED = M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do'
+const SAVE = M + '/permitCommon/saveCandidatsForBasic.do'
+
+interface Chooser {
+  getAddPerson(flag?: boolean): Promise<void>
+  setStorePerson(list: SavedRole[]): Promise<void>
+  validate(): boolean
+  acceptValidate(): boolean
+  getSubmitData(): Promise<StepCandidateItem[] | null>
+  doSubmit(lists: CandidateLists, done?: () => void): Promise<void>
+}
+
+const sceneRoles = [
+  { dictId: 'c1', deptName: '作业单位', mandatory: 0, levels: ['1', '2'] },
+  { dictId: 'c2', deptName: '属地单位', mandatory: 1 },
+  { dictId: 'c3', deptName: '外协单位', mandatory: 0, userType: 1 },
+  { dictId: 'c4', deptName: '特级审批', mandatory: 0, levels: ['3'] },
+]
+
+let server: FakeServer
+
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1' }))
+  useConfirmStore().handleWorkTpye(1)
+  useFireworkStore().resetState()
+  server.on(CONFIG, { code: '0', data: { systemConfigureContentDTO: { externalStaffChooseType: '1' } } })
+  server.on(SCENE, { code: '0', data: sceneRoles })
+  server.on(AUDIT, { code: '0', data: [{ dictId: 'a1', deptName: '安全审核', mandatory: 0 }] })
+  server.on(ACCEPT, { code: '0', data: [{ dictId: 'v1', acceptingName: '验收人' }, { dictId: 'v2', acceptingName: '复验人' }] })
+  server.on(SAVE, { code: '0' })
+})
+
+async function chooser(props: Record<string, unknown>) {
+  const w = mount(StepOneDynamic, { props: { workType: 1, workLevelCode: '2', ...props } })
+  await flushPromises()
+  return { w, api: w.vm as unknown as Chooser }
+}
+const labels = (w: VueWrapper) => w.findAll('.step-label').map((l) => l.text())
+const add = (dictId: string, userId: string, realName: string) =>
+  useFireworkStore().addPersons({ data: realName + '-工号', userId, variable: dictId, realName })
+
+describe('step-candidate chooser', () => {
+  it('loads nothing but the switch for work type -1, and says at once that it is done', async () => {
+    const { w } = await chooser({ workType: -1, step: 20 })
+    expect(server.requests.map((r) => r.path)).toEqual([CONFIG])
+    expect(w.emitted('isOver')).toEqual([[false], [true]])
+    expect(w.findAll('.step-row')).toHaveLength(0)
+  })
+
+  it('asks for the organisation’s rows of a permit back at its application, shows those of its level, and hides external roles until allowed', async () => {
+    const { w } = await chooser({ step: 20, workId: 'HW1', applyContentStatus: '0' })
+    expect(server.seen(SCENE)[0].params).toEqual({ workId: '', detpName: '', type: 1, orgId: 'o1' })
+    expect(w.emitted('isOver')).toEqual([[false], [true]])
+    expect(labels(w)).toEqual(['作业单位', '属地单位'])
+    expect(w.findAll('.step-label.required').map((l) => l.text())).toEqual(['作业单位'])
+
+    server.on(CONFIG, { code: '0', data: { systemConfigureContentDTO: { externalStaffChooseType: '0' } } })
+    const allowed = await chooser({ step: 20, workId: 'HW1' })
+    expect(server.seen(SCENE).at(-1)?.params).toMatchObject({ workId: 'HW1' })
+    expect(allowed.w.emitted('externalSet')).toEqual([[true]])
+    expect(labels(allowed.w)).toEqual(['作业单位', '属地单位', '外协单位'])
+    await allowed.w.findAll('.step-row')[2].trigger('click')
+    await allowed.w.findAll('.step-row')[0].trigger('click')
+    expect(allowed.w.emitted('addPerson')).toEqual([
+      ['c3', 1],
+      ['c1', null],
+    ])
+  })
+
+  it('shows the persons chosen in the store; a tap on a name removes, not adds', async () => {
+    const { w } = await chooser({ step: 20 })
+    add('c1', 'u7', '张三')
+    await flushPromises()
+    expect(w.find('.step-name').text()).toBe('张三')
+    await w.find('.step-name').trigger('click')
+    expect(w.emitted('clearPerson')).toEqual([[0, 'c1']])
+    expect(w.emitted('addPerson')).toBeUndefined()
+  })
+
+  it('refuses a required role nobody was chosen for, then makes the list of the roles kept', async () => {
+    const { api } = await chooser({ step: 20 })
+    expect(api.validate()).toBe(false)
+    expect(toastLog.messages).toEqual(['请选择作业单位'])
+    add('c1', 'u7', '张三')
+    add('c1', 'u8', '李四')
+    expect(api.validate()).toBe(true)
+    expect(await api.getSubmitData()).toEqual([
+      { dictId: 'c1', userIds: 'u7,u8', realNames: '张三,李四', userSpecialType: null },
+      { dictId: 'c3', userIds: '', realNames: '', userSpecialType: '0' },
+    ])
+  })
+
+  it('a failed role request leaves the step empty, which refuses the save', async () => {
+    server.on(AUDIT, { code: '1', msg: '无权限' })
+    const { api } = await chooser({ step: 40 })
+    expect(api.validate()).toBe(false)
+    expect(toastLog.messages).toEqual(['作业审核内容不能为空'])
+  })
+
+  it('at step 60 lists the acceptance roles, all required, and names the first one empty', async () => {
+    const { w, api } = await chooser({ step: 60 })
+    expect(server.seen(ACCEPT)[0].params).toEqual({ workType: 1, acceptingType: 1, orgId: 'o1', workId: '', logUserId: 'u1' })
+    expect(w.findAll('.step-label.required').map((l) => l.text())).toEqual(['验收人', '复验人'])
+    add('v1', 'u7', '张三')
+    expect(api.acceptValidate()).toBe(false)
+    expect(toastLog.messages).toEqual(['请选择复验人'])
+    expect(await api.getSubmitData()).toEqual([
+      { dictId: 'v1', userIds: 'u7', realNames: '张三', userSpecialType: null },
+      { dictId: 'v2', userIds: '', realNames: '', userSpecialType: null },
+    ])
+  })
+
+  it('sends the three lists of a created permit once, and says so to the form', async () => {
+    const { api } = await chooser({ step: 20 })
+    const done = vi.fn()
+    const confirmItems = [{ dictId: 'c1', userIds: 'u7', realNames: '张三', userSpecialType: null }]
+    await api.doSubmit({ workId: '', confirmItems, approvalItems: null, workAcceptItems: null }, done)
+    expect(toastLog.messages).toEqual(['workId不能为空'])
+    expect(server.seen(SAVE)).toHaveLength(0)
+    await api.doSubmit({ workId: 'HW9', confirmItems, approvalItems: [], workAcceptItems: null }, done)
+    expect(server.seen(SAVE).map((r) => r.body)).toEqual([
+      { workId: 'HW9', currentLoginUserId: 'u1', orgid: 'o1', parentOrgid: 'p1', confirmItems, approvalItems: [], workAcceptItems: null, type: 1 },
+    ])
+    expect(done).toHaveBeenCalledTimes(1)
+    server.on(SAVE, { code: '1', msg: '保存失败' })
+    await api.doSubmit({ workId: 'HW9', confirmItems, approvalItems: [], workAcceptItems: null }, done)
+    expect(done).toHaveBeenCalledTimes(1)
+  })
+
+  it('in detail mode shows the saved candidates with names only, adding nothing to the store', async () => {
+    server.on(SAVED, {
+      code: '0',
+      data: [
+        { dictId: 'c1', candidateVos: [{ userId: 'x' }, { userId: 'u7', userName: '张三', userRealName: '张三' }, { userId: 'y' }] },
+        { dictId: 'c2', candidateVos: [{ userId: 'z' }] },
+      ],
+    })
+    const { w } = await chooser({ step: 20, editType: 'detail', workId: 'HW1' })
+    expect(server.seen(SAVED)[0].params).toEqual({ workId: 'HW1', step: 20, type: 1 })
+    expect(w.findAll('.step-row').map((r) => r.text())).toEqual(['作业单位张三'])
+    expect(useFireworkStore().getArrayIndexObj).toEqual({})
+  })
+
+  it('adds the saved candidates of a reopened permit to the store once; a repeat is refused', async () => {
+    server.on(SAVED, { code: '0', data: [{ dictId: 'c1', candidateVos: [{ userId: 'u7', userName: '张三', userRealName: '张三丰' }] }] })
+    const { api } = await chooser({ step: 20, workId: 'HW1' })
+    await api.getAddPerson()
+    await api.getAddPerson()
+    expect(useFireworkStore().getArrayIndexObj.c1).toEqual([{ name: '张三', userId: 'u7', realName: '张三丰' }])
+    expect(toastLog.messages).toEqual(['已存在无需重复添加'])
+  })
+})

@@ -1,0 +1,182 @@
+// Messages in chromium: home → the special-work messages → a permit at its
+// stage, a cancelled permit, clear unread and back home; a push notice about
+// a permit; the message centre and the older special-work list.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type { Browser, Page } from 'playwright-core'
+import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-MSG')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+
+/** A step screen opens once its screen file exists; until then the relay or list stays. */
+function landing(screen: string, target: string, stay: string): string {
+  return existsSync(fileURLToPath(new URL(`../../src/views/${screen}`, import.meta.url))) ? target : stay
+}
+
+async function signedInPhone() {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+  const alerts: string[] = []
+  phone.page.on('dialog', (dialog) => {
+    alerts.push(dialog.message())
+    void dialog.accept()
+  })
+  return { phone, alerts }
+}
+
+async function seeToast(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: SETTLE_MS })
+}
+
+// How long a flow waits for what must come; on a busy machine a screen and
+// its requests can take seconds. A passing flow never waits it out.
+const SETTLE_MS = 15000
+const eventually = { timeout: SETTLE_MS }
+
+const SPECIAL_CODES = 'MC0061,MC0066,MC0067,MC0082,MC0074,MC0073'
+
+describe('special-work messages', () => {
+  it('home → category → a message opens its permit at the stage tab; a cancelled one is refused; clear unread; back home', async () => {
+    const { phone } = await signedInPhone()
+    const { page } = phone
+    await phone.open('/home/index?tabIndex=0')
+    await page.locator('.home__view:visible').getByText('特殊作业消息', { exact: true }).first().tap()
+    await expect.poll(() => hashPath(page), eventually).toBe(`/specialWorkMsg?codeList=${SPECIAL_CODES}`)
+
+    const rows = page.locator('.msg-list__row')
+    await expect.poll(() => rows.count(), eventually).toBe(6)
+    await page.locator('.msg-list').getByText('没有更多数据').waitFor()
+    const first = rows.filter({ hasText: '动火作业票待现场确认' })
+    expect(await first.locator('.msg-list__dot').count()).toBe(1)
+    expect(await first.innerText()).toContain('作业地点：一车间反应釜区')
+    // Markup in a message is not rendered.
+    await page.getByText('动火作业待现场确认', { exact: true }).waitFor()
+    expect(await page.locator('.msg-list b, .msg-list span[style]').count()).toBe(0)
+    expect(calls('/appMsgList.do')[0].body).toEqual({ codeList: SPECIAL_CODES.split(','), userId: 'u1001', page: 1, limit: 20 })
+
+    await first.tap()
+    await expect.poll(() => calls('/updateReadStatus.do').map((r) => r.query.msgContentId), eventually).toEqual(['c-101'])
+    await expect.poll(() => calls('/messageLink.do')[0]?.query, eventually).toEqual({ workId: 'HW1004', type: '1' })
+    const relay = '/specialWork/transform?type=1&workId=HW1004'
+    const stageTab = landing('permit/hot/basicInfo/AffirmStep.vue', '/basicInfo/affirmStep?index=2', relay)
+    await expect.poll(() => hashPath(page), eventually).toBe(stageTab)
+    const landed = (stay: string) => stageTab !== stay
+
+    // The permit returns through the stored route (the relay replaced itself,
+    // so the history has no relay to come back to); the kept list shows the
+    // mark and is not reloaded.
+    if (landed(relay)) await page.locator('.permit-nav .nav-left-text').tap()
+    else await page.goBack()
+    await expect.poll(() => hashPath(page), eventually).toBe(`/specialWorkMsg?codeList=${SPECIAL_CODES}`)
+    await expect.poll(() => first.locator('.msg-list__dot').count(), eventually).toBe(0)
+    expect(calls('/appMsgList.do')).toHaveLength(1)
+
+    await rows.filter({ hasText: '受限空间作业票待审核' }).tap()
+    await seeToast(page, '此作业票已作废，不可跳转页面')
+    await expect.poll(() => hashPath(page), eventually).toBe('/specialWorkMsg?codeList=MC0061,MC0066,MC0067')
+
+    await page.getByText('清除未读', { exact: true }).tap()
+    await seeToast(page, '清除未读消息成功')
+    expect(calls('/updateAllMsg.do').at(-1)!.body).toEqual({ userId: 'u1001', codeList: ['MC0061', 'MC0066', 'MC0067'] })
+    await expect.poll(() => page.locator('.msg-list__dot').count(), eventually).toBe(0)
+
+    await page.locator('.nav-left-text').tap()
+    await expect.poll(() => hashPath(page), eventually).toBe('/home/index?tabIndex=0')
+    await page.locator('.home__view:visible').getByText('特殊作业消息', { exact: true }).first().waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('a push notice about a permit lands through the relay; a cancelled permit is refused', async () => {
+    const { phone, alerts } = await signedInPhone()
+    const { page } = phone
+    await phone.open('/home/index')
+    await page.waitForFunction(() => (window as any).__fakePlatform?.push?.open)
+    await page.evaluate(() =>
+      (window as any).__fakePlatform.push.open({ alert: '作业票待审批', extras: { urlPathValue: '/specialWork/transform?type=1&workId=HW1006' } }),
+    )
+    await expect.poll(() => alerts, eventually).toEqual(['请及时查看：作业票待审批'])
+    // Stage "55" opens the audit tab.
+    const relay = '/specialWork/transform?type=1&workId=HW1006'
+    await expect.poll(() => calls('/messageLink.do')[0]?.query, eventually).toEqual({ workId: 'HW1006', type: '1' })
+    await expect.poll(() => hashPath(page), eventually).toBe(landing('permit/hot/basicInfo/AuditStep.vue', '/basicInfo/auditStep?index=3', relay))
+
+    // A second notice while the relay still shows: a voided work instance.
+    sandbox.state.permit.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2002').workMainInfo.stateSign = 1
+    await page.evaluate(() =>
+      (window as any).__fakePlatform.push.open({ alert: '作废', extras: { urlPathValue: '/specialWork/transform?type=workXrayDetector&workId=WI2002' } }),
+    )
+    await seeToast(page, '此作业票已作废，不可跳转页面')
+    await expect.poll(() => hashPath(page), eventually).toBe('/specialWorkMsg?codeList=MC0061,MC0066,MC0067')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('message centre and the older special-work list', () => {
+  it('counters on the board, the older list with its dot, a reminder opens its permit, clear unread, back home', async () => {
+    const { phone } = await signedInPhone()
+    const { page } = phone
+    await phone.open('/message')
+    const special = page.locator('.message-nav').filter({ hasText: '特殊作业消息' })
+    await expect.poll(() => special.locator('.van-badge').innerText(), eventually).toBe('2')
+    expect(await page.locator('.message-nav').filter({ hasText: '访问提醒' }).innerText()).toContain('2')
+    expect(await page.locator('.message-nav').filter({ hasText: '人员报警' }).locator('.van-badge').count()).toBe(0)
+
+    await special.tap()
+    await expect.poll(() => hashPath(page), eventually).toBe('/workMessage')
+    const rows = page.locator('.work-message__row')
+    await expect.poll(() => rows.count(), eventually).toBe(4)
+    const first = rows.filter({ hasText: '动火作业票待现场确认' })
+    expect(await first.locator('.work-message__dot').count()).toBe(1)
+    // The older list shows its markup formatted, through the sanitising helper: nothing in it runs.
+    const rich = rows.filter({ hasText: '临时用电作业票待分析' })
+    expect(await rich.locator('.work-message__title b').innerText()).toBe('待分析')
+    expect(await rich.locator('img[onerror]').count()).toBe(0)
+    expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined()
+
+    await first.tap()
+    await expect.poll(() => calls('/updateNewsRemindByMsgId.do').map((r) => r.body), eventually).toEqual([{ messageId: 'r-1' }])
+    await expect.poll(() => calls('/messageLink.do')[0]?.query, eventually).toEqual({ workId: 'HW1004', type: '1' })
+    const target = landing('permit/hot/basicInfo/AffirmStep.vue', '/basicInfo/affirmStep?index=2', '/workMessage')
+    await expect.poll(() => hashPath(page), eventually).toBe(target)
+    if (target !== '/workMessage') {
+      await page.goBack()
+      await expect.poll(() => hashPath(page), eventually).toBe('/workMessage')
+    }
+
+    await page.getByText('清除未读', { exact: true }).tap()
+    await seeToast(page, '清除未读消息成功')
+    await expect.poll(() => page.locator('.work-message__dot').count(), eventually).toBe(0)
+
+    await page.locator('.nav-left-text').tap()
+    await expect.poll(() => hashPath(page), eventually).toBe('/home/index?tabIndex=0')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('a failing message list shows the client\'s toast and an empty list', async () => {
+    const { phone } = await signedInPhone()
+    const { page } = phone
+    sandbox.fault({ match: 'appMsgList', status: 500, times: 1 })
+    await phone.open('/home/index?tabIndex=0')
+    await page.locator('.home__view:visible').getByText('特殊作业消息', { exact: true }).first().tap()
+    await seeToast(page, '内部服务器错误')
+    await page.getByText('暂无数据!').waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
