@@ -72,15 +72,11 @@ export interface ChooserApi {
 export interface InformantApi {
   show(label: string, riskPeopleNumber: Code): unknown
 }
-export interface AuditApi {
-  init(): unknown
-}
 
 export interface BasicStageParts {
   pad: Ref<PadApi | null | undefined>
   chooser: Ref<ChooserApi | null | undefined>
   informant: Ref<InformantApi | null | undefined>
-  audit: Ref<AuditApi | null | undefined>
   /** The edit face's scrolling area. */
   editArea: Ref<HTMLElement | null | undefined>
 }
@@ -107,6 +103,8 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
   const confirmRows = ref<Array<ConfirmRoleRow & { deptName: string }>>([])
   const externalAllowed = ref(false)
   const cardShow = ref(false)
+  // The audit display loads its roles when it is created: a new key after each load reloads it.
+  const auditKey = ref(0)
   // The person the signer chooser handed back last; none at first.
   let chosen: SignPerson | null = null
   let loads = 0
@@ -159,8 +157,8 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
     canNext.value = stageCode.value === '10'
     const custom = basic.value.workBasicInfoCustomData?.workBasicInfoCustomData
     if (custom) columns.value = stageColumns(custom)
-    await nextTick()
-    if (mine === loads) parts.audit.value?.init()
+    // Drawn with the new record, the new display loads its roles for it.
+    auditKey.value++
   }
 
   /** The summary's on-site confirmation roles with their departments; all lookups answer, or nothing changes. */
@@ -455,6 +453,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
     shownRoles,
     externalAllowed,
     cardShow,
+    auditKey,
     getFindHotWorkDetail,
     toEdit,
     analystTap,

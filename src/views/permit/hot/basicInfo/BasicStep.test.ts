@@ -32,11 +32,12 @@ let briefingLists: unknown[][]
 const Shell = defineComponent({
   render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, null, [Component ? h(Component) : null]) }),
 })
+// The audit display loads when it is created; the tab makes a new one after each load.
 const AuditStub = defineComponent({
   name: 'stepOneAudit',
   emits: ['externalSet'],
-  setup(_, { expose }) {
-    expose({ init: () => void audits++ })
+  setup() {
+    audits++
     return () => h('div', { class: 'audit-stub' })
   },
 })
@@ -162,6 +163,11 @@ describe('the summary', () => {
     expect(useFireworkStore().getHotWorkBasicInfor).toMatchObject({ applyContentStatus: '10' })
     expect(audits).toBe(1)
     expect(byText(w, 'button', '下一步')).toBeTruthy()
+    // The shell's refresh reloads the record, and the audit display with it.
+    await (w.findComponent(BasicStep).vm as unknown as { getFindHotWorkDetail(stage: string, id: string): Promise<void> }).getFindHotWorkDetail('10', 'HW9')
+    await flushPromises()
+    expect(server.seen(RECORD)).toHaveLength(2)
+    expect(audits).toBe(2)
   })
 
   it.each([
