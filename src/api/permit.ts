@@ -239,6 +239,14 @@ export const PERMIT_API_ENDPOINTS = table({
       '/hotWorkPermit/findHotWorkRecordById.do',
       '/spaceWorkPermit/findSpaceWorkRecordById.do',
       '/highWorkPermit/findHighWorkRecordById.do',
+      // The records the job-hazard-analysis signing reads, by work type.
+      '/blindWorkPermit/findBlindworkRecordById.do',
+      '/highWorkPermit/findHighworkRecordById.do',
+      '/hoistingWorkPermit/findHoistingworkRecordById.do',
+      '/electricWorkPermit/findElectricworkRecordById.do',
+      '/landWorkPermit/findLandworkRecordById.do',
+      '/roadWorkPermit/findRoadworkRecordById.do',
+      '/overhaulWorkPermit/findOverhaulworkRecordById.do',
     ],
   },
   // rights of the current user on a permit

@@ -29,6 +29,8 @@ export const SCENE_CONFIRM_ENDPOINTS = Object.freeze({
   queryBlindworkLocation: at('GET', '/blindWorkPermit/queryBlindworkLocation'),
   // The step candidates chosen when a first-generation permit is applied for.
   saveCandidatsForBasic: at('POST', '/permitCommon/saveCandidatsForBasic.do'),
+  // The department of a role (its `dictId`), shown beside its candidates.
+  getOperatorInfoById: at('GET', '/permitCommon/getOperatorInfoById.do'),
 })
 
 export type SceneConfirmOperation = keyof typeof SCENE_CONFIRM_ENDPOINTS
@@ -128,4 +130,5 @@ export const SceneConfirmApi = {
   },
   queryBlindworkLocation: call<'queryBlindworkLocation', { workId: Id }, PlateLocation | null>('queryBlindworkLocation'),
   saveCandidatsForBasic: call<'saveCandidatsForBasic', SaveCandidatesRequest, unknown>('saveCandidatsForBasic'),
+  getOperatorInfoById: call<'getOperatorInfoById', { id: Id }, { deptName?: string | null } | null>('getOperatorInfoById'),
 }

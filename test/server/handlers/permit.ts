@@ -5,13 +5,25 @@ import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
 import { acceptanceRows } from './permitAccept'
 import { moreHotWorkDemo, relationDemo } from './permitList'
-import { operatorList } from './permitSigners'
+import { basicRecordOf } from './permitBasic'
 import { STAFF } from './staff'
 import { DEMO_SITE_CENTRE } from '../demo'
 
 type Rec = Record<string, unknown>
 
 const M = '/mobile/interface'
+const RECORD_PATHS = [
+  '/hotWorkPermit/findHotWorkRecordById.do',
+  '/spaceWorkPermit/findSpaceWorkRecordById.do',
+  '/highWorkPermit/findHighWorkRecordById.do',
+  '/blindWorkPermit/findBlindworkRecordById.do',
+  '/highWorkPermit/findHighworkRecordById.do',
+  '/hoistingWorkPermit/findHoistingworkRecordById.do',
+  '/electricWorkPermit/findElectricworkRecordById.do',
+  '/landWorkPermit/findLandworkRecordById.do',
+  '/roadWorkPermit/findRoadworkRecordById.do',
+  '/overhaulWorkPermit/findOverhaulworkRecordById.do',
+]
 const BASE = M + '/appWorkBaseController/'
 
 /** The user's rights on the open permit, as the rights endpoints answer them. */
@@ -512,21 +524,15 @@ const area: AreaHandlers = (api) => {
   )
   api.get(M + '/appWorkBaseController/getWorkBaseInfo', () => ok({ jhaId: 'jha-1', workStep: 'workDoing' }))
   api.get(M + '/appWorkBaseController/getWorkLevel', () => ok({ workLevelContent: '二级', workLevelCode: '2', workLevelId: 'lv2' }))
-  for (const path of ['/hotWorkPermit/findHotWorkRecordById.do', '/spaceWorkPermit/findSpaceWorkRecordById.do', '/highWorkPermit/findHighWorkRecordById.do']) {
+  // The demo permits are hot-work permits; every type's record path finds them by their id.
+  for (const path of RECORD_PATHS) {
     api.get(M + path, (ctx) => {
       const v = values(ctx)
       const permit = hot(st(ctx), v.hotWorkId ?? v.workId ?? v.spaceWorkId ?? v.highWorkId)
       if (!permit) return fail('作业票不存在')
       return ok({
         ...permit,
-        constructionPlanRelatedList: [],
-        hotWorkBasicInformationObject: {
-          hotWorkLevelCode: permit.hotWorkLevelCode,
-          hotWorkLevelContent: permit.hotWorkLevelContent,
-          siteText: permit.siteText,
-          ...((permit.basicInformation as Rec | undefined) ?? {}),
-        },
-        supplementaryInformationObject: { workOperatorList: operatorList(ctx, permit.hotWorkId) },
+        ...basicRecordOf(ctx, permit),
         analysisPageObject: {
           alreadyDataList: st(ctx)
             .assays.filter((a) => a.hotWorkId === permit.hotWorkId)
@@ -640,7 +646,6 @@ const area: AreaHandlers = (api) => {
       },
     ])
   })
-  api.post(BASE + 'submitWorkJha', () => ok(null, '提交成功'))
   api.get(M + '/permitSceneConfirm/compareConfirmSceneDictAndResult.do', () => ok(null))
   api.get(M + '/work/confirmStepCompareInfo', () => ok(null))
 
@@ -776,7 +781,6 @@ const area: AreaHandlers = (api) => {
       { departmentId: 'd02', departmentName: '生产部' },
     ]),
   )
-  api.get(H + 'findContractorManagementListAtAppByOrgid.do', () => ok([{ contractorManagementId: 'cm-1', unitName: '华东安装公司' }]))
   const staff = (ctx: RequestContext) => {
     const v = values(ctx)
     const rows = workers(st(ctx).staffWorkers, v, 'realname').filter((w) => !text(v.orgid) || w.orgid === v.orgid)
@@ -832,12 +836,6 @@ const area: AreaHandlers = (api) => {
     const s = st(ctx)
     s.operators.push({ ...values(ctx), id: id(s, 'op') })
     return ok(null, '保存成功')
-  })
-  api.post(H + 'updateHotworkBcxxBySaveContent.do', () => ok(null, '保存成功'))
-  api.post(H + 'updateHotworkBcxxWorkoperatorBySubmit.do', (ctx) => {
-    const permit = hot(st(ctx), values(ctx).hotWorkId)
-    if (permit) permit.applyContentStatus = '20'
-    return ok(null, '提交成功')
   })
   api.post(H + 'insertHotworkFxhyData.do', (ctx) => {
     const s = st(ctx)
@@ -909,10 +907,6 @@ const area: AreaHandlers = (api) => {
     s.relations = s.relations.filter((r) => text(r.workId1) !== workId && text(r.workId2) !== workId)
     return { state: 1, errorMsg: '' }
   })
-  // The fire-watcher signatures are answered by permitAudit.ts.
-  api.get(M + '/permit/getWorkHarmAnalysisTemplate.do', () => ok({ records: [{ id: 'jha-1', templateName: '动火作业危害分析' }], total: 1 }))
-  api.get(M + '/permit/getWorkAnalysis.do', (ctx) => ok({ id: ctx.query.templateId ?? ctx.query.id, templateName: '动火作业危害分析', steps: [] }))
-  api.get(M + '/permit/updateWorkByJha.do', () => ok(null))
   api.post(M + '/appWorkBaseController/insertWorkSite.do', (ctx) => {
     const v = values(ctx)
     if (!text(v.siteName) || !text(v.areaId)) return fail('请填写作业地点')

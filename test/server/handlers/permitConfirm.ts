@@ -192,6 +192,12 @@ const area: AreaHandlers = (api) => {
     return ok(s.content.map((role) => ({ dictId: role.dictId, mandatory: role.mandatory, userType: role.userType, candidateVos: (s.candidates[text(role.dictId)] ?? []).map((c) => ({ ...c })) })))
   })
 
+  // A role's department, as the basic stage's summary shows it beside the candidates.
+  api.get(M + '/permitCommon/getOperatorInfoById.do', (ctx) => {
+    const role = st(ctx).content.find((r) => text(r.dictId) === text(ctx.query.id))
+    return role ? ok({ deptName: role.deptName }) : fail('角色不存在')
+  })
+
   api.post(M + '/permitCommon/sign.do', (ctx) => {
     const v = values(ctx)
     if (typeof v.signPic !== 'string' || v.signPic === '' || v.signPic.startsWith('data:')) return fail('签名不能为空')

@@ -11,7 +11,7 @@ export interface PermitSignState {
   /** configuration content of other codes of getConfigureByCode ("bigScreen") */
   configureContent: Record<string, Record<string, string>>
   /** every stored file, in order */
-  uploads: Array<{ code: string; fileId: string; base64Str?: string; size?: number }>
+  uploads: Array<{ code: string; fileId: string; base64Str?: string; size?: number; workId?: string; signType?: string; uploadFilePath?: string }>
   serial: number
 }
 
@@ -85,9 +85,13 @@ const area: AreaHandlers = (api) => {
     return ok(stored(state.permitSign as PermitSignState, 'userSign', body.signature))
   })
 
+  // The server attaches a signature to its permit by its sign type (the reviewer's and verifier's need no record).
   api.post('/mobile/interface/importImage/insertWorkSign', ({ body, state }) => {
     if (typeof body?.base64Sign !== 'string' || body.base64Sign === '') return fail('签名不能为空')
-    return ok(stored(state.permitSign as PermitSignState, 'workSign', body.base64Sign))
+    const s = state.permitSign as PermitSignState
+    const file = stored(s, 'workSign', body.base64Sign)
+    Object.assign(s.uploads[s.uploads.length - 1], { workId: String(body.workId ?? ''), signType: String(body.signType ?? ''), uploadFilePath: file.uploadFilePath })
+    return ok(file)
   })
 }
 export default area

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest'
+import {
+  DEFAULT_LABELS,
+  analysisSignStep,
+  defaultColumns,
+  jobPersonRefusal,
+  keptConfirmRoles,
+  saveRefusal,
+  shortTemplateName,
+  shownConfirmRoles,
+  signedRoles,
+  stageColumns,
+  unitSent,
+  unitShown,
+  type SignedRoles,
+  type StageFacts,
+} from './basicStage'
+
+const labels = { ...DEFAULT_LABELS }
+const allSigned: SignedRoles = { guardian: true, principal: true, worker: true, auxiliary: true, risk: [] }
+const complete: StageFacts = { analysisInUse: true, jhaTemplateName: '动火分析', briefed: true, unit: '华东安装公司', signed: allSigned, hasAuxiliary: false }
+
+describe('role labels from the organisation columns', () => {
+  it('renames the roles it names, keeps the column ids of the six signing roles, and adds the auxiliary row only with its column', () => {
+    const out = stageColumns([
+      { columnCode: 'hotPerson', columnName: '焊工', id: 'c-worker' },
+      { columnCode: 'guardianPerson', columnName: '监火人', id: 'c-guard' },
+      { columnCode: 'reviewerOperator', columnName: '审核人', id: 'ignored' },
+      { columnCode: 'notAColumn', columnName: 'x', id: 'x' },
+    ])
+    expect(out.labels).toMatchObject({ hotPerson: '焊工', guardianPerson: '监火人', reviewerOperator: '审核人', workDangerApprovalPerson: '作业危害审核人' })
+    expect(out.columnIds).toEqual({ analyst: '', briefing: '', guardian: 'c-guard', principal: '', worker: 'c-worker', auxiliary: '' })
+    expect(out.hasAuxiliary).toBe(false)
+    expect(stageColumns([{ columnCode: 'auxiliaryWorkerPerson', columnName: '辅助工', id: 'c-aux' }])).toMatchObject({ hasAuxiliary: true, columnIds: { auxiliary: 'c-aux' } })
+    expect(stageColumns(null)).toEqual(defaultColumns())
+  })
+})
+
+describe('checks before a save or a submit', () => {
+  // In the stage's order: each case fails its check and every later one.
+  it.each<[string, Partial<StageFacts>, string]>([
+    ['no template while the analysis is in use', { jhaTemplateName: '', briefed: false, unit: '' }, '请选择作业危害分析'],
+    ['briefing incomplete', { briefed: false, unit: '', signed: { ...allSigned, guardian: false } }, '请选择安全交底人'],
+    ['no unit', { unit: '', signed: { ...allSigned, guardian: false } }, '请选择作业单位'],
+    ['no guardian', { signed: { ...allSigned, guardian: false, principal: false } }, '请选择作业监护人'],
+    ['no principal', { signed: { ...allSigned, principal: false, worker: false } }, '请选择动火作业负责人'],
+    ['no worker', { signed: { ...allSigned, worker: false } }, '请添加动火人'],
+    ['no auxiliary worker where the row exists', { hasAuxiliary: true, signed: { ...allSigned, auxiliary: false } }, '请添加辅助作业人员'],
+  ])('%s', (_name, facts, toast) => {
+    expect(saveRefusal({ ...complete, ...facts }, labels)).toBe(toast)
+  })
+
+  it('skips the template while the analysis is not in use and the auxiliary worker without its row; names the roles by their labels', () => {
+    expect(saveRefusal({ ...complete, analysisInUse: false, jhaTemplateName: '', signed: { ...allSigned, auxiliary: false } }, labels)).toBeNull()
+    expect(saveRefusal({ ...complete, signed: { ...allSigned, worker: false } }, { ...labels, hotPerson: '焊工' })).toBe('请添加焊工')
+  })
+})
+
+describe('taps of the reviewer and verifier rows', () => {
+  const facts = { inUse: true, submitted: true, reviewerSigned: false, verifierSigned: false }
+  it.each<[string, 'reviewer' | 'verifier', Partial<typeof facts>, ReturnType<typeof analysisSignStep>]>([
+    ['analysis not in use: nothing', 'reviewer', { inUse: false }, null],
+    ['reviewer before the analysis is submitted', 'reviewer', { submitted: false }, { refuse: '请先完成作业危害分析人签名' }],
+    ['reviewer signs', 'reviewer', {}, 'sign'],
+    ['reviewer again', 'reviewer', { reviewerSigned: true }, { refuse: '已完成作业危害审核人签名' }],
+    ['verifier before the analysis is submitted', 'verifier', { submitted: false }, { refuse: '请先完成作业危害分析人签名' }],
+    ['verifier before the reviewer', 'verifier', {}, { refuse: '请先完成作业危害审核人签名' }],
+    ['verifier signs', 'verifier', { reviewerSigned: true }, 'sign'],
+    ['verifier again', 'verifier', { reviewerSigned: true, verifierSigned: true }, { refuse: '已完成作业危害审定人签名' }],
+  ])('%s', (_name, role, over, step) => {
+    expect(analysisSignStep(role, { ...facts, ...over }, labels)).toEqual(step)
+  })
+})
+
+describe('job-person rows', () => {
+  const none: SignedRoles = { guardian: false, principal: false, worker: false, auxiliary: false, risk: [] }
+  it.each<[string, Parameters<typeof jobPersonRefusal>[0], boolean, SignedRoles, string | null]>([
+    ['guardian before the briefing', 'guardian', false, none, '请先完成安全交底人签名'],
+    ['guardian again', 'guardian', true, { ...none, guardian: true }, null],
+    ['principal before the briefing', 'principal', false, none, '请先完成安全交底人签名'],
+    ['a second principal', 'principal', true, { ...none, principal: true }, '已完成动火作业负责人签署'],
+    ['worker without a principal', 'worker', true, none, '请先完成安全交底人和动火作业负责人签名'],
+    ['worker', 'worker', true, { ...none, principal: true }, null],
+    ['auxiliary worker without a principal', 'auxiliary', true, none, '请先完成安全交底人和动火作业负责人签名'],
+  ])('%s', (_name, row, briefed, signed, refusal) => {
+    expect(jobPersonRefusal(row, briefed, signed, labels)).toBe(refusal)
+  })
+
+  it('the signed roles come from the records’ role codes', () => {
+    const out = signedRoles([{ objectType: 'risk', workOperatorSignFilePath: '/r.png' }, { objectType: 'staff' }, { objectType: 'guardian' }])
+    expect(out).toMatchObject({ guardian: true, principal: false, worker: true, auxiliary: false })
+    expect(out.risk).toHaveLength(1)
+    expect(signedRoles(undefined)).toMatchObject({ guardian: false, risk: [] })
+  })
+})
+
+describe('the summary’s confirmation roles', () => {
+  it('keeps optional roles and required ones with candidates, joining the names that exist with single commas', () => {
+    const rows = keptConfirmRoles([
+      { dictId: 'a', mandatory: 0, candidateVos: [{ userId: '1', userName: '张三' }, { userId: '2' }, { userId: '3', userName: '' }, { userId: '4', userName: '李四' }] },
+      { dictId: 'b', mandatory: 0, candidateVos: [] },
+      { dictId: 'c', mandatory: 1, candidateVos: [] },
+      { dictId: 'd', mandatory: 1, userType: '1', candidateVos: [{ userId: '9', userName: '赵外协' }] },
+    ])
+    expect(rows).toEqual([
+      { dictId: 'a', userType: undefined, userName: '张三,李四' },
+      { dictId: 'c', userType: undefined, userName: '' },
+      { dictId: 'd', userType: '1', userName: '赵外协' },
+    ])
+    expect(shownConfirmRoles(rows, false).map((r) => r.dictId)).toEqual(['a', 'c'])
+    expect(shownConfirmRoles(rows, true).map((r) => r.dictId)).toEqual(['a', 'c', 'd'])
+  })
+})
+
+describe('small derived values', () => {
+  it('cuts a template name longer than 20 characters', () => {
+    expect(shortTemplateName('一二三四五六七八九十一二三四五六七八九十甲乙丙丁戊')).toBe('一二三四五六七八九十一二三四五六七八九十...')
+    expect(shortTemplateName('一二三四五六七八九十一二三四五六七八九十')).toBe('一二三四五六七八九十一二三四五六七八九十')
+  })
+
+  it('shows the saved unit before the picked one, and sends the picked id before the saved one', () => {
+    expect(unitShown({ applyCompanyText: '已存单位' }, { name: '新选单位', id: 'u2' })).toBe('已存单位')
+    expect(unitShown({}, { name: '新选单位', id: 'u2' })).toBe('新选单位')
+    expect(unitSent({ applyCompanyId: 'u1' }, { name: '新选单位', id: 'u2' })).toBe('u2')
+    expect(unitSent({ applyCompanyId: 'u1' }, {})).toBe('u1')
+  })
+})

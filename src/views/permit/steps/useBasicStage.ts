@@ -1,0 +1,473 @@
+// The basic-information tab of a first-generation permit stage shell: the
+// summary and the edit face, the record's loads, the hazard-analysis and
+// briefing signatures, the job-person rows and the save and submit. What
+// differs between work types comes in as data.
+import { computed, nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
+import { onBeforeRouteLeave } from 'vue-router'
+import dayjs from 'dayjs'
+import { fireWork, signTypeMap } from '@/api/permit'
+import { SceneConfirmApi } from '@/api/sceneConfirm'
+import { closeLoadingAfter } from '@/composables/submitting'
+import { push } from '@/shell/navigation'
+import { readJson, removeStorage } from '@/shell/storage'
+import { closeToast, loadingToast, toast } from '@/shell/toast'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
+import { useFireworkStore } from '@/store/modules/firework'
+import { isOk, type ApiReply, type User } from '@/types'
+import type { Code, Id, SignPerson } from '@/types/permit'
+import {
+  analysisInUse,
+  analysisSignStep,
+  defaultColumns,
+  isAssigned,
+  isBriefed,
+  isJhaSubmitted,
+  jobPersonRefusal,
+  keptConfirmRoles,
+  planLinks,
+  saveBody,
+  saveRefusal,
+  shownConfirmRoles,
+  signedRoles,
+  stageColumns,
+  submitBody,
+  unitSent,
+  unitShown,
+  type BasicInformation,
+  type BasicStageRecord,
+  type ConfirmRoleRow,
+  type JobPersonRow,
+  type SupplementaryInformation,
+  type UnitPick,
+} from './basicStage'
+import { pngBase64, signerIds } from './signers'
+
+/** The open permit as the tab needs it. */
+export interface BasicStagePermit {
+  workId: Id
+  /** Its stage code (`applyContentStatus`). */
+  stage: string
+}
+
+type Body = Record<string, unknown>
+
+export interface BasicStageOptions {
+  workType: string
+  /** The type's permit list, where a save or a submit ends. */
+  listPath: string
+  permit(): BasicStagePermit
+  loadRecord(stage: string, workId: Id): Promise<ApiReply<BasicStageRecord | null>>
+  save(body: Body): Promise<ApiReply<unknown>>
+  submit(body: Body): Promise<ApiReply<unknown>>
+}
+
+export interface PadApi {
+  open(param?: Record<string, unknown>): unknown
+  close(): unknown
+}
+export interface ChooserApi {
+  show(operatorType: string, dictId?: Id): unknown
+}
+export interface InformantApi {
+  show(label: string, riskPeopleNumber: Code): unknown
+}
+
+export interface BasicStageParts {
+  pad: Ref<PadApi | null | undefined>
+  chooser: Ref<ChooserApi | null | undefined>
+  informant: Ref<InformantApi | null | undefined>
+  /** The edit face's scrolling area. */
+  editArea: Ref<HTMLElement | null | undefined>
+}
+
+/** Screens the tab comes back from in its edit face. */
+export const EDIT_RETURNS: readonly string[] = ['/applyUnitList', '/work/harzardAnalyst', '/work/signTransfer']
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts, enteredForEdit: () => boolean) {
+  const firework = useFireworkStore()
+  const confirm = useConfirmStore()
+  const plans = useConstructionPlanStore()
+  const user = () => readJson<User>('user')
+
+  const isEdit = ref(false)
+  const canNext = ref(false)
+  const stageCode = ref('')
+  const basic = shallowRef<BasicInformation>({})
+  const record = ref<SupplementaryInformation>({})
+  const columns = shallowRef(defaultColumns())
+  const planCodes = ref('')
+  const planIds = ref('')
+  const confirmRows = ref<Array<ConfirmRoleRow & { deptName: string }>>([])
+  const externalAllowed = ref(false)
+  const cardShow = ref(false)
+  // The audit display loads its roles when it is created: a new key after each load reloads it.
+  const auditKey = ref(0)
+  // The person the signer chooser handed back last; none at first.
+  let chosen: SignPerson | null = null
+  let loads = 0
+  let roleLoads = 0
+  let signing = false
+  let sending = false
+
+  const labels = computed(() => columns.value.labels)
+  const inUse = computed(() => analysisInUse(basic.value))
+  const submitted = computed(() => isJhaSubmitted(record.value.submitType))
+  const signed = computed(() => signedRoles(record.value.workOperatorList))
+  const briefed = computed(() => isBriefed(record.value.riskIsComplete))
+  const unitPick = computed(() => (firework.getContractorOfdepartment ?? {}) as UnitPick)
+  const unit = computed(() => unitShown(record.value, unitPick.value))
+  const riskPeopleNumber = computed<Code>(() => textOf(confirm.getworkSetCode?.riskPeopleNumber))
+  const oneBriefingSigner = computed(() => riskPeopleNumber.value === '1')
+  const ableApply = computed(() => {
+    const right = firework.getAbleApply
+    return !!right && textOf(right) !== '0'
+  })
+  const shownRoles = computed(() => shownConfirmRoles(confirmRows.value, externalAllowed.value))
+  const workId = () => options.permit().workId
+  const me = () => user()?.userid
+
+  function takeWorking(): void {
+    const stored = (firework.getHotWorkBasicInfor ?? {}) as BasicStageRecord
+    record.value = { ...(stored.supplementaryInformationObject ?? {}) }
+  }
+
+  /** Reloads the record; the shell's refresh calls it too. */
+  async function getFindHotWorkDetail(stage: string, id: Id): Promise<void> {
+    const mine = ++loads
+    let reply
+    try {
+      reply = await options.loadRecord(stage, id)
+    } catch {
+      return
+    }
+    if (mine !== loads || !isOk(reply) || !reply.data) return
+    const data = reply.data
+    firework.handleData(data)
+    basic.value = data.hotWorkBasicInformationObject ?? {}
+    takeWorking()
+    const links = data.constructionPlanRelatedList ?? []
+    plans.setRelationConstructionList(links)
+    const joined = planLinks(links)
+    planCodes.value = joined.codes
+    planIds.value = joined.ids
+    stageCode.value = textOf(data.applyContentStatus)
+    canNext.value = stageCode.value === '10'
+    const custom = basic.value.workBasicInfoCustomData?.workBasicInfoCustomData
+    if (custom) columns.value = stageColumns(custom)
+    // Drawn with the new record, the new display loads its roles for it.
+    auditKey.value++
+  }
+
+  /** The summary's on-site confirmation roles with their departments; all lookups answer, or nothing changes. */
+  async function loadConfirmRoles(): Promise<void> {
+    const mine = ++roleLoads
+    try {
+      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic('/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', {
+        workId: workId(),
+        step: 20,
+        type: options.workType,
+      })
+      if (mine !== roleLoads || !isOk(reply)) return
+      const kept = keptConfirmRoles(Array.isArray(reply.data) ? reply.data : [])
+      const lookups = await Promise.all(kept.map((role) => SceneConfirmApi.getOperatorInfoById('/permitCommon/getOperatorInfoById.do', { id: role.dictId })))
+      if (mine !== roleLoads || !lookups.every((r) => isOk(r))) return
+      confirmRows.value = kept.map((role, i) => ({ ...role, deptName: textOf(lookups[i].data?.deptName) }))
+    } catch {
+      // Reported by the client; the rows stay as they were.
+    }
+  }
+
+  function reload(): Promise<void> {
+    return getFindHotWorkDetail('10', workId())
+  }
+
+  async function toEdit(): Promise<void> {
+    isEdit.value = true
+    await nextTick()
+    if (parts.editArea.value) parts.editArea.value.scrollTop = 0
+  }
+
+  // ---- hazard analysis and briefing rows
+
+  function flag(value: string): void {
+    confirm.handleSignatureFlag(value)
+  }
+
+  function analystTap(): void {
+    flag('doAssayer')
+    if (!inUse.value) return
+    if (confirm.getWorkSignCode || isAssigned(me(), basic.value.analystOperatorId)) {
+      confirm.handelBasicCustom({ basicCustomId: columns.value.columnIds.analyst, labelName: labels.value.workDangerAnalysisPerson })
+      void push({ path: '/work/harzardAnalyst', query: { workId: String(workId()), type: '1' } })
+      return
+    }
+    toast('你没有权限')
+  }
+
+  function analysisTap(role: 'reviewer' | 'verifier'): void {
+    flag(role === 'reviewer' ? 'doAuditor' : 'doValidator')
+    const step = analysisSignStep(
+      role,
+      { inUse: inUse.value, submitted: submitted.value, reviewerSigned: !!record.value.reviewerSignFilePath, verifierSigned: !!record.value.verifierSignFilePath },
+      labels.value,
+    )
+    if (step === null) return
+    if (step !== 'sign') {
+      toast(step.refuse)
+      return
+    }
+    firework.handelSignatureType(role === 'reviewer' ? '2' : '3')
+    if (confirm.getWorkSignCode) {
+      void parts.chooser.value?.show(role === 'reviewer' ? 'bcxx_reviewer' : 'bcxx_verifier', '')
+      return
+    }
+    if (!isAssigned(me(), role === 'reviewer' ? basic.value.reviewerOperatorId : basic.value.verifierOperatorId)) {
+      toast('你没有权限')
+      return
+    }
+    void parts.pad.value?.open()
+  }
+
+  function briefingTap(): void {
+    flag('doRiskDisclosure')
+    if (oneBriefingSigner.value) {
+      if (briefed.value) {
+        toast('已完成' + labels.value.riskNotificationPerson + '签字')
+        return
+      }
+      if (confirm.getWorkSignCode) {
+        if (inUse.value && !submitted.value) {
+          toast('请先完成' + labels.value.workDangerAnalysisPerson)
+          return
+        }
+        void parts.chooser.value?.show('bcxx_fxgzqsr', '')
+      } else {
+        if (!isAssigned(me(), basic.value.riskInformedSignerId)) {
+          toast('你没有权限')
+          return
+        }
+        if (inUse.value) {
+          if (!submitted.value) {
+            toast('请先完成' + labels.value.workDangerAnalysisPerson)
+            return
+          }
+          cardShow.value = true
+        } else {
+          void parts.pad.value?.open()
+        }
+      }
+    } else {
+      void parts.informant.value?.show(labels.value.riskNotificationPerson, riskPeopleNumber.value)
+    }
+    firework.handelSignatureType('4')
+  }
+
+  function onSignerChosen(person?: SignPerson): void {
+    chosen = person ?? null
+    if (confirm.getSignatureFlag === 'doRiskDisclosure' && inUse.value) cardShow.value = true
+    else void parts.pad.value?.open()
+  }
+
+  function onCardConfirmed(confirmed: boolean): void {
+    if (!confirmed) {
+      toast('请勾选风险提示')
+      return
+    }
+    flag('doRiskDisclosure')
+    void parts.pad.value?.open()
+  }
+
+  function onBriefingCompleted(done: boolean): void {
+    record.value = { ...record.value, riskIsComplete: done }
+  }
+
+  async function onSigned(dataUrl: string): Promise<void> {
+    if (signing) return
+    signing = true
+    const u = user()
+    const ids = signerIds(confirm.getWorkSignCode ? chosen : null, u)
+    const signatureFlag = textOf(confirm.getSignatureFlag)
+    const permit = options.permit()
+    loadingToast('加载中...')
+    try {
+      const reply = await fireWork.fireworkSign('/importImage/insertWorkSign', {
+        orgId: ids.orgId,
+        parentOrgId: u?.parentorgid ?? '',
+        loginUserId: ids.loginUserId,
+        workId: permit.workId,
+        workType: options.workType,
+        pathName: '',
+        applyState: permit.stage,
+        base64Sign: pngBase64(dataUrl),
+        createUserName: ids.createUserName,
+        signType: signTypeMap[signatureFlag],
+      })
+      closeToast()
+      if (!isOk(reply)) {
+        toast(textOf(reply.msg))
+        return
+      }
+      if (signatureFlag === 'doRiskDisclosure') {
+        const saved = await fireWork.principalSave({
+          orgId: ids.orgId,
+          parentOrgId: u?.parentorgid ?? '',
+          loginUserId: ids.loginUserId,
+          workId: permit.workId,
+          workType: options.workType,
+          applyState: permit.stage,
+          workOperatorName: labels.value.riskNotificationPerson,
+          objectType: 'risk',
+          basicCustomId: columns.value.columnIds.briefing,
+          sort: 1,
+          createUserName: ids.createUserName,
+          workOperatorSignFilePath: textOf(reply.data?.uploadFilePath),
+          showType: 0,
+        })
+        // A refused record still closes the pad; the reload shows what the server kept.
+        if (!isOk(saved)) toast(textOf(saved.msg))
+      }
+      await reload()
+      cardShow.value = false
+      parts.pad.value?.close()
+    } catch (error) {
+      closeLoadingAfter(error)
+    } finally {
+      signing = false
+    }
+  }
+
+  // ---- job-person rows
+
+  function jobPerson(row: JobPersonRow, next: () => Promise<void>): void {
+    const refusal = jobPersonRefusal(row, briefed.value, signed.value, labels.value)
+    if (refusal) {
+      toast(refusal)
+      return
+    }
+    if (row === 'worker' || row === 'auxiliary') firework.handelSignatureType('6')
+    void next()
+  }
+
+  // ---- links of the summary
+
+  function openPlans(): void {
+    confirm.handlePlanId(planIds.value)
+    void push('/work/constructionPlanDetail')
+  }
+
+  function openTemplate(): void {
+    void push({ path: '/work/analysisDetail', query: { workId: String(workId()), templateId: textOf(record.value.jhaId), type: 'detail', submitType: '1' } })
+  }
+
+  function openUnits(): void {
+    void push({ path: '/applyUnitList', query: { storeModuleName: 'firework', storeFunName: 'handleContractorOfdepartment', label: labels.value.unitValue } })
+  }
+
+  // ---- save and submit
+
+  function refusal(): string | null {
+    return saveRefusal(
+      { analysisInUse: inUse.value, jhaTemplateName: textOf(record.value.jhaTemplateName), briefed: briefed.value, unit: unit.value, signed: signed.value, hasAuxiliary: columns.value.hasAuxiliary },
+      labels.value,
+    )
+  }
+
+  function clearVisit(): void {
+    firework.dleData()
+    firework.handleContractorOfdepartment({})
+  }
+
+  async function send(request: (body: Body) => Promise<ApiReply<unknown>>, body: Body): Promise<void> {
+    sending = true
+    loadingToast('加载中...')
+    try {
+      const reply = await request(body)
+      closeToast()
+      if (!isOk(reply)) {
+        toast(textOf(reply.msg))
+        return
+      }
+      if (firework.getRouteLink) firework.handleRoutrLink('')
+      void push(options.listPath)
+      clearVisit()
+    } catch (error) {
+      closeLoadingAfter(error)
+    } finally {
+      sending = false
+    }
+  }
+
+  async function save(): Promise<void> {
+    if (sending) return
+    const refused = refusal()
+    if (refused) {
+      toast(refused)
+      return
+    }
+    await send(options.save, saveBody(user(), workId(), unitSent(record.value, unitPick.value)))
+  }
+
+  async function submit(): Promise<void> {
+    if (sending || !ableApply.value) return
+    const refused = refusal()
+    if (refused) {
+      toast(refused)
+      return
+    }
+    await send(options.submit, submitBody(user(), workId(), unitSent(record.value, unitPick.value), dayjs().format('YYYY-MM-DD HH:mm:ss')))
+  }
+
+  // Kept in the shell's cache: being shown is being activated.
+  onActivated(() => {
+    takeWorking()
+    if (enteredForEdit()) void toEdit()
+    void reload()
+    void loadConfirmRoles()
+  })
+  onBeforeRouteLeave((to) => {
+    if (to.path !== options.listPath) return
+    clearVisit()
+    removeStorage('departmentValue')
+    removeStorage('departmentId')
+  })
+
+  return {
+    isEdit,
+    canNext,
+    stageCode,
+    basic,
+    record,
+    labels,
+    columns,
+    planCodes,
+    inUse,
+    submitted,
+    signed,
+    briefed,
+    unit,
+    oneBriefingSigner,
+    ableApply,
+    shownRoles,
+    externalAllowed,
+    cardShow,
+    auditKey,
+    getFindHotWorkDetail,
+    toEdit,
+    analystTap,
+    analysisTap,
+    briefingTap,
+    onSignerChosen,
+    onCardConfirmed,
+    onBriefingCompleted,
+    onSigned,
+    jobPerson,
+    openPlans,
+    openTemplate,
+    openUnits,
+    save,
+    submit,
+  }
+}

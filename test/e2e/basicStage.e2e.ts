@@ -1,0 +1,186 @@
+// The basic-information stage of a hot-work permit: from the list into its
+// first tab, the summary, a submit refused for want of a guardian, the
+// hazard-analysis reviewer and verifier signed on the pad, a guardian and a
+// worker added on the operator signing screen, and "申请作业" back to the
+// list with the permit at its gas analysis; then the job hazard analysis of
+// a fresh permit bound, signed and submitted, and its unit picked.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage, type Phone } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-BASIC-STAGE')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+const BASIC = '/basicInfo/basicStep?index=0'
+
+/** A signed-in phone through the workbench and the work menu into the hot-work list. */
+async function atList(): Promise<Phone> {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+  await phone.open('/home/index')
+  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+  await expect.poll(() => hashPath(phone.page)).toBe('/work')
+  await phone.page.getByText('动火作业', { exact: true }).first().tap()
+  await expect.poll(() => hashPath(phone.page)).toMatch(/^\/fireWork(\?|$)/)
+  await phone.page.locator('.fire-work .card').first().waitFor()
+  return phone
+}
+
+const card = (page: Page, code: string) => page.locator('.fire-work .card').filter({ hasText: code })
+const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
+const line = (page: Page, label: string) => page.locator('.basic-summary .line').filter({ has: page.locator('.line-label', { hasText: label }) })
+const signRow = (page: Page, label: string) => page.locator('.sign-row').filter({ has: page.locator('.sign-row-label', { hasText: label }) })
+
+/** Where the pad's canvas is once its popup has stopped sliding in. */
+async function padBox(page: Page): Promise<{ x: number; y: number }> {
+  const canvas = page.locator('.pad-box canvas')
+  await canvas.waitFor()
+  let last = ''
+  for (;;) {
+    const box = (await canvas.boundingBox())!
+    const at = `${box.x},${box.y}`
+    if (at === last) return box
+    last = at
+    await page.waitForTimeout(100)
+  }
+}
+
+async function drawAndFinish(page: Page): Promise<void> {
+  await page.getByText('手写签名').waitFor()
+  await draw(page, 'touch', await padBox(page))
+  await page.locator('.pad-done').tap()
+  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
+}
+
+/** On the operator signing screen: the briefing card, the signature and the person, then "保存". */
+async function addOperator(page: Page, label: string, picker: string, search: string, person: RegExp): Promise<void> {
+  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
+  await page.getByText('添加' + label, { exact: true }).waitFor()
+  await page.getByText(label + '签字', { exact: true }).tap()
+  // The permit has a job hazard analysis: its briefing card comes first.
+  await page.getByText('我已阅读并确认上述风险提示').tap()
+  await page.locator('.card-confirm').tap()
+  await drawAndFinish(page)
+  await page.locator('.sign-row-picture').waitFor()
+  await page.getByText('特殊工种人员信息').tap()
+  await expect.poll(() => hashPath(page)).toBe(picker)
+  await page.getByPlaceholder(search).first().fill(person.source.slice(0, 1))
+  await page.getByText(person).first().tap()
+  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
+  await page.getByText('保存', { exact: true }).tap()
+  await expect.poll(() => hashPath(page)).toBe(BASIC)
+}
+
+describe('the basic-information stage of a hot-work permit', () => {
+  it('a permit whose analysis, briefing and unit are done: refused without a guardian, then signed, staffed and applied for', async () => {
+    const phone = await atList()
+    const { page } = phone
+    await card(page, 'DH-2024-011').locator('.body').tap()
+    await expect.poll(() => hashPath(page)).toBe(BASIC)
+
+    // The summary.
+    await line(page, '发起人').getByText('张安全', { exact: true }).waitFor()
+    await line(page, '作业危害分析模板').getByText('储罐区动火作业危害分析').waitFor()
+    await line(page, '作业单位').getByText('华东安装公司').waitFor()
+    await line(page, '关联施工计划').getByText('SG-2024-001').waitFor()
+
+    await page.getByRole('button', { name: '下一步' }).tap()
+    const apply = page.getByRole('button', { name: '申请作业' })
+    // The apply right comes with the navigation bar.
+    await expect.poll(() => apply.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(37, 126, 170)')
+    await apply.tap()
+    await toastText(page, '请选择作业监护人')
+    expect(calls('/updateHotworkBcxxWorkoperatorBySubmit.do')).toHaveLength(0)
+
+    // The reviewer and the verifier sign, in that order.
+    await signRow(page, '作业危害审定人').locator('.sign-row-pen').tap()
+    await toastText(page, '请先完成作业危害审核人签名')
+    await signRow(page, '作业危害审核人').locator('.sign-row-pen').tap()
+    await drawAndFinish(page)
+    await signRow(page, '作业危害审核人').locator('img.sign-row-picture').waitFor()
+    await signRow(page, '作业危害审定人').locator('.sign-row-pen').tap()
+    await drawAndFinish(page)
+    await signRow(page, '作业危害审定人').locator('img.sign-row-picture').waitFor()
+    expect(calls('/importImage/insertWorkSign').map((r) => r.body.signType)).toEqual(['reviewerSignType', 'verifierSignType'])
+    expect(calls('/importImage/insertWorkSign')[0].body).toMatchObject({ workId: 'HW1011', loginUserId: 'u1001', applyState: '10', workType: '1' })
+
+    // A guardian from the address book, then a worker from the worker picker.
+    await page.locator('.row-signature').filter({ hasText: '作业监护人' }).tap()
+    await addOperator(page, '作业监护人', '/work/guardianList', '请输入作业人员姓名', /陈监护/)
+    await page.locator('.basic-edit').getByText('陈监护', { exact: true }).waitFor()
+    await page.locator('.row-signature').filter({ hasText: '动火人' }).tap()
+    await addOperator(page, '动火人', '/personnelList', '请输入作业人员姓名', /赵外协\(焊工证\)/)
+
+    // The operator list shows the signed rows with their certificates.
+    const operators = page.locator('.basic-edit')
+    await operators.getByText('赵外协', { exact: true }).first().waitFor()
+    // The guardian with the photo of its qualification, the principal and the worker with their certificates'.
+    expect(await operators.getByText('合格证照片', { exact: true }).count()).toBe(1)
+    expect(await operators.getByText('证件照片', { exact: true }).count()).toBe(2)
+
+    await expect.poll(() => apply.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(37, 126, 170)')
+    await apply.tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/fireWork(\?|$)/)
+    const submitted = calls('/updateHotworkBcxxWorkoperatorBySubmit.do')
+    expect(submitted).toHaveLength(1)
+    expect(submitted[0].body).toMatchObject({ hotWorkId: 'HW1011', applyCompanyText: 'cm-1', applyUserId: 'u1001', applyUserName: '张安全' })
+    await card(page, 'DH-2024-011').getByText('分析化验', { exact: true }).waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('a fresh permit: its job hazard analysis is bound from the template list, signed and submitted, and its unit picked', async () => {
+    const phone = await atList()
+    const { page } = phone
+    await card(page, 'DH-2024-012').locator('.body').tap()
+    await expect.poll(() => hashPath(page)).toBe(BASIC)
+    await page.getByRole('button', { name: '下一步' }).tap()
+    await page.locator('.basic-edit').waitFor()
+    await page.getByRole('button', { name: '保存' }).tap()
+    await toastText(page, '请选择作业危害分析')
+
+    // The analyst row opens the signing screen; the template comes from the list and its detail.
+    await page.locator('.edit-row').filter({ hasText: '作业危害分析人' }).first().tap()
+    await expect.poll(() => hashPath(page)).toBe('/work/harzardAnalyst?workId=HW1012&type=1')
+    await page.getByRole('button', { name: '提交' }).tap()
+    await toastText(page, '作业危害分析模板不能为空')
+    await page.locator('.van-field').filter({ hasText: '作业危害分析模板' }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/work/analysisList?workId=HW1012&submitType=1')
+    await page.locator('.analysis-card').filter({ hasText: '管线切割' }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/work\/analysisDetail\?templateId=jha-2/)
+    await page.getByText('步骤2', { exact: true }).tap()
+    await page.locator('.assess-line').filter({ hasText: 'D' }).filter({ hasText: '126' }).waitFor()
+    await page.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/work/harzardAnalyst?workId=HW1012&type=1')
+    await expect.poll(() => page.locator('.van-field').filter({ hasText: '作业危害分析模板' }).locator('input').inputValue()).toBe('管线切割')
+
+    await page.locator('.sign-row-pen').first().tap()
+    await drawAndFinish(page)
+    await expect.poll(() => calls('/appWorkBaseController/insertWorkOperator').length).toBe(1)
+    expect(calls('/appWorkBaseController/insertWorkOperator')[0].body).toMatchObject({ objectType: 'workDangerAnalysis', sort: 1, workId: 'HW1012', basicCustomId: 'bc-analyst' })
+    await page.getByRole('button', { name: '提交' }).tap()
+    await expect.poll(() => hashPath(page)).toBe(BASIC)
+
+    // Back on the edit face the template shows; the unit is picked from the departments.
+    await page.locator('.edit-row').filter({ hasText: '管线切割' }).waitFor()
+    await page.locator('.unit-field').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/applyUnitList\?/)
+    await page.locator('.unit-row').filter({ hasText: '生产部' }).tap()
+    await expect.poll(() => hashPath(page)).toBe(BASIC)
+    await expect.poll(() => page.locator('.unit-field input').inputValue()).toBe('生产部')
+    await page.getByRole('button', { name: '保存' }).tap()
+    await toastText(page, '请选择安全交底人')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
