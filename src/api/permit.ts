@@ -985,6 +985,7 @@ export interface JhaBindingRequest {
   jhaName: string
   jhaDepartmentName: string
   jhaTemplateName?: string
+  [key: string]: unknown
 }
 
 type Query = Record<string, unknown>

@@ -85,6 +85,7 @@ export interface UnitPick {
   id?: Id
   /** "2" a contractor unit, "1" a department. */
   type?: string
+  [key: string]: unknown
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))

@@ -12,7 +12,7 @@ import { push } from '@/shell/navigation'
 import { readJson, removeStorage } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
-import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
+import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
 import { useFireworkStore } from '@/store/modules/firework'
 import { isOk, type ApiReply, type User } from '@/types'
 import type { Code, Id, SignPerson } from '@/types/permit'
@@ -149,7 +149,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
     basic.value = data.hotWorkBasicInformationObject ?? {}
     takeWorking()
     const links = data.constructionPlanRelatedList ?? []
-    plans.setRelationConstructionList(links)
+    plans.setRelationConstructionList(links as PlanRelation[])
     const joined = planLinks(links)
     planCodes.value = joined.codes
     planIds.value = joined.ids
