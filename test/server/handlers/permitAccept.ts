@@ -45,6 +45,11 @@ export interface PermitAcceptState {
   serial: number
 }
 
+const DICTIONARY_ROLES = [
+  { dictId: 'ac-1', acceptingName: '作业验收人', acceptingType: 1 },
+  { dictId: 'ac-2', acceptingName: '外部验收人', acceptingType: 2 },
+]
+
 function rolesDemo(): AcceptRole[] {
   return [
     { dictId: 'acc-unit', acceptingName: '作业单位验收人', acceptingType: 2, opinionType: 1, photoUploadType: 1, confirmType: 1, userIds: ['u1001'], workAcceptingDictContentEntityList: [] },
@@ -121,6 +126,8 @@ const area: AreaHandlers = (api) => {
 
   api.get(M + '/appworkacceptingdictcontroller', (ctx) => {
     const kind = text(ctx.query.acceptingType)
+    // A permit being written has no roles of its own yet: the plant's role dictionary.
+    if (!text(ctx.query.workId)) return ok(DICTIONARY_ROLES.filter((r) => kind === '' || String(r.acceptingType) === kind))
     const roles = st(ctx).roles.filter((role) => kind === '' || text(role.acceptingType) === kind)
     return ok(roles.map((role) => shownRole(role, text(ctx.query.logUserId), undefined)))
   })
