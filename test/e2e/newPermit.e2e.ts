@@ -120,17 +120,18 @@ async function fillForm(page: Page) {
   await tickAndConfirm(page, '可燃气体', 'tag')
   await staffInto(page, '分析人', '刘强')
 
-  // The step candidates: both on-site confirmation roles, the audit role and the acceptance role.
+  // The step candidates: both on-site confirmation roles, the audit roles (listed without their
+  // optional mark, so each is required here) and the acceptance role.
   await staffInto(page, '作业负责人', '陈静')
   await staffInto(page, '监火人', '杨磊')
+  await staffInto(page, '作业单位审核', '周杰')
   await staffInto(page, '安全部门审核', '赵敏')
+  await staffInto(page, '监理单位审核', '吴霞')
   await staffInto(page, '作业验收人', '黄勇')
 }
 
 describe('new hot-work permit', () => {
-  // Open defect: since the stage screens joined the sandbox, "保存" stays on the
-  // form after the pickers are filled; the flow is off until that is found.
-  it.skip('list "+" → a missing signer refused → every field through its picker → saved in order → the list shows it', async () => {
+  it('list "+" → a missing signer refused → every field through its picker → saved in order → the list shows it', async () => {
     const phone = await atList()
     const { page } = phone
     await page.locator('.nav-icon.add').tap()
@@ -180,7 +181,11 @@ describe('new hot-work permit', () => {
       // The external role, not choosable here, goes empty.
       { dictId: 'sc-3', userIds: '', realNames: '', userSpecialType: '0' },
     ])
-    expect(candidates.approvalItems).toEqual([expect.objectContaining({ dictId: 'ad-1', userIds: 'user-7' })])
+    expect(candidates.approvalItems).toEqual([
+      expect.objectContaining({ dictId: 'ad-unit', userIds: 'user-9' }),
+      expect.objectContaining({ dictId: 'ad-safety', userIds: 'user-7' }),
+      expect.objectContaining({ dictId: 'ad-supervise', userIds: 'user-10' }),
+    ])
     expect(candidates.workAcceptItems).toEqual([expect.objectContaining({ dictId: 'ac-1', userIds: 'user-8' })])
     expect(calls(STAGE_ONE)[0].body).toEqual({ workId: candidates.workId, type: 1 })
 
@@ -191,7 +196,7 @@ describe('new hot-work permit', () => {
     await phone.close()
   }, 150000)
 
-  it.skip('a refused candidate save keeps the form; the next "保存" stores only the candidates of the permit created', async () => {
+  it('a refused candidate save keeps the form; the next "保存" stores only the candidates of the permit created', async () => {
     const phone = await atList()
     const { page } = phone
     await page.locator('.nav-icon.add').tap()
