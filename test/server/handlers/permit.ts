@@ -773,6 +773,18 @@ const area: AreaHandlers = (api) => {
     const fileId = id(st(ctx), 'space-sign')
     return ok({ fileId, uploadFilePath: `/spaceSign/${fileId}.png` })
   })
+  api.post(M + '/importImage/insertRepairWorkSign.do', (ctx) => {
+    const v = values(ctx)
+    if (typeof v.base64Sign !== 'string' || v.base64Sign === '') return fail('签名不能为空')
+    const fileId = id(st(ctx), 'repair-sign')
+    return ok({ fileId, uploadFilePath: `/repairSign/${fileId}.png` })
+  })
+  api.post(M + '/overhaulWorkPermit/insertOverhaulWorkBcxxWorkOperator.do', (ctx) => {
+    const v = values(ctx)
+    if (!text(v.workOperatorSignId)) return fail('请完成作业人签字')
+    st(ctx).operators.push({ ...v })
+    return ok(null, '保存成功')
+  })
   api.get(M + '/departmentList/findOrgListByParentOrgId.do', () => ok([{ orgid: 'o100', orgname: '星河化工示范厂' }]))
   api.get(M + '/workApprovalRejection/rejectRecordH5.do', (ctx) => ok(st(ctx).rejections[text(ctx.query.workId)] ?? []))
   api.get(M + '/work/getRejectLog', () => ok([]))
