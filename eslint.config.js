@@ -24,7 +24,6 @@ export default defineConfig(
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-explicit-any': 'off',
       // The kit's own formatting choices; templates are not re-wrapped by the linter.
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
@@ -43,6 +42,22 @@ export default defineConfig(
       // Optional typed props are `undefined` when not passed; the type says so.
       'vue/require-default-prop': 'off',
     },
+  },
+  {
+    // No `any` in the app: `unknown`, typed records and type guards. A test file
+    // may opt out with a file-level disable comment.
+    files: ['src/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The sandbox, the browser flows and the scripts work with loose test data.
+    files: ['test/**', 'scripts/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // The phone runtime and its test double are being reworked on their own; they follow once that lands.
+    files: ['src/platform/runtime.ts', 'src/platform/fake.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // Tests and bench pages mount small host components inline.

@@ -4,7 +4,10 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { createAppRouter } from './router'
 import { appPinia } from './store'
+import { storeSession } from './store/session'
+import { connectSession } from './shell/session'
 import { installGlobals } from './shell/globals'
+import { $service } from './api/service'
 import { i18n } from './shell/i18n'
 import { registerGlobalComponents } from './components/global'
 import { $config } from './shell/storage'
@@ -22,10 +25,12 @@ console.log('开始初始化')
 // The phone's mode is fixed now, before anything the page shows could touch it.
 platformMode()
 const app = createApp(App)
-installGlobals(app)
+const pinia = appPinia()
+// The shell reads the session from this store, and screens reach the service registry as `$service`.
+connectSession(storeSession(pinia))
+installGlobals(app, $service)
 registerGlobalComponents(app)
 const router = createAppRouter()
-const pinia = appPinia()
 app.use(pinia)
 app.use(router)
 app.use(i18n)

@@ -1,8 +1,8 @@
 // The shapes of the service namespaces that screens of later areas reach
 // through `$service`. Each area's wrapper module fills its namespace.
-import type { ApiReply } from '@/types'
+import type { ApiReply, Rec } from '@/types'
 
-type Record_ = Record<string, any>
+type Record_ = Rec
 type Op<R = ApiReply> = (record: Record_) => Promise<R>
 
 /** Inspection data (`$service.dataInspection`). */

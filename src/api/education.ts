@@ -2,11 +2,11 @@
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply } from '@/types'
 
-type Params = Record<string, any>
+type Params = Record<string, unknown>
 const EDU = '/mobile/interface/edu'
 
-const get = async <T = any>(url: string, params?: Params): Promise<ApiReply<T>> => (await apiGet(url, params)).data
-const post = async <T = any>(url: string, body?: unknown): Promise<ApiReply<T>> => (await apiPost(url, body)).data
+const get = async <T = unknown>(url: string, params?: Params): Promise<ApiReply<T>> => (await apiGet<ApiReply<T>>(url, params)).data
+const post = async <T = unknown>(url: string, body?: unknown): Promise<ApiReply<T>> => (await apiPost<ApiReply<T>>(url, body)).data
 
 export const EducationApi = {
   getPlanCourseByUserId: (path: string, params: Params) => get(EDU + path, params),

@@ -4,15 +4,21 @@ import { settings } from '@/settings'
 import { getInterface, postInterface } from './interface'
 import type { ApiReply } from '@/types'
 
-type Params = Record<string, any>
+type Params = Record<string, unknown>
 
-async function getUpdateService<T = any>(path: string, params: Params): Promise<ApiReply<T>> {
-  // Without an (https) update service nothing is sent: a relative path would reach the plant instead.
-  if (!settings.updateServiceUrl) throw new Error('no update service')
-  return (await apiGet(settings.updateServiceUrl + path, params)).data
+/** The update service's answer about the installed version. */
+export interface AppVersionInfo {
+  appUpdate?: number | string
+  appVersionPath?: string
 }
 
-export const homeService = {
+async function getUpdateService<T = unknown>(path: string, params: Params): Promise<ApiReply<T>> {
+  // Without an (https) update service nothing is sent: a relative path would reach the plant instead.
+  if (!settings.updateServiceUrl) throw new Error('no update service')
+  return (await apiGet<ApiReply<T>>(settings.updateServiceUrl + path, params)).data
+}
+
+export const HomeApi = {
   getPlatformMeueList: (params: { roleId: string | number; menuId?: string | number }) => getInterface('/workbench/getWorkbenchMenu.do', params),
   getMyMenuList: (params: { userId: string | number; roleId: string | number }) => getInterface('/workbench/getWorkbenchMenu.do', params),
   updateMyMenu: (body: { userId: string | number; roleId: string | number; entranceList: unknown[] }) =>
@@ -20,8 +26,8 @@ export const homeService = {
   getMsgNum: (params: Params) => getInterface('/workbench/findAllNotReadNewsListCount.do', params),
   getMsgNumSum: (params: Params) => getInterface('/workbench/findAllNotReadCount.do', params),
   getAllMenuTree: (params: { roleId: string | number }) => getInterface('/workbench/getWorkbenchMainMenu.do', params),
-  getSystemVersion: async (): Promise<ApiReply> => (await apiGet('/business/three/SystemConfigure/getSystemVersion.do')).data,
+  getSystemVersion: async (): Promise<ApiReply<{ serverVersion?: unknown }>> => (await apiGet<ApiReply<{ serverVersion?: unknown }>>('/business/three/SystemConfigure/getSystemVersion.do')).data,
   getAppVersion: (params: { appVersionNo: string; orgNetworkId: unknown }) =>
-    getUpdateService('/mobile/interface/baseService/findVersion.do', params),
-  getAppVersionNew: (params: { networkUrl: string; systemVersion: string }) => getUpdateService('/appdown/findNewAppDownObject.do', params),
+    getUpdateService<AppVersionInfo>('/mobile/interface/baseService/findVersion.do', params),
+  getAppVersionNew: (params: { networkUrl: string; systemVersion: string }) => getUpdateService<{ hotUpdateVersion?: unknown }>('/appdown/findNewAppDownObject.do', params),
 }

@@ -8,19 +8,19 @@ import type { ApiReply } from '@/types'
 export const APP_TWO = '/appTwo/interface'
 export const MOBILE = '/mobile/interface'
 
-export async function getInterface<T = any>(path: string, params?: Record<string, any>, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
+export async function getInterface<T = unknown>(path: string, params?: object, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
   return (await apiGet<ApiReply<T>>(APP_TWO + path, params, extra)).data
 }
 
-export async function postInterface<T = any>(path: string, body?: unknown, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
+export async function postInterface<T = unknown>(path: string, body?: unknown, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
   return (await apiPost<ApiReply<T>>(APP_TWO + path, body, extra)).data
 }
 
-export async function getMobileInterface<T = any>(path: string, params?: Record<string, any>, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
+export async function getMobileInterface<T = unknown>(path: string, params?: object, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
   return (await apiGet<ApiReply<T>>(MOBILE + path, params, extra)).data
 }
 
-export async function postMobileInterface<T = any>(path: string, body?: unknown, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
+export async function postMobileInterface<T = unknown>(path: string, body?: unknown, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
   return (await apiPost<ApiReply<T>>(MOBILE + path, body, extra)).data
 }
 

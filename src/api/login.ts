@@ -13,7 +13,7 @@ export interface ButtonRoleRow {
   dataAuthority: number | string
 }
 
-export const loginApi = {
+export const LoginApi = {
   login: (body: LoginBody): Promise<ApiReply<{ accessToken: string; refreshToken: string }>> =>
     SessionApi.postInterface('/user/login.do', body),
   /** The reply carries `configure_values` at its top. */
@@ -22,9 +22,7 @@ export const loginApi = {
   userinfoApp: (): Promise<ApiReply<User>> => SessionApi.getInterface('/user/userinfoApp.do'),
   getButtonRoleData: (params: { roleId: string | number }): Promise<ApiReply<ButtonRoleRow[]>> =>
     SessionApi.getInterface('/workbench/getButtonRoleData.do', params),
-  saveIMEIByUserId: (params: { imeiNum: string; userId: string | number }): Promise<ApiReply> =>
-    SessionApi.getInterface('/user/saveIMEIByUserId.do', params),
-  findOrgListByOrgId: (params: { orgId: string | number | undefined }): Promise<ApiReply<any[]>> =>
+  findOrgListByOrgId: (params: { orgId: string | number | undefined }): Promise<ApiReply<unknown[]>> =>
     SessionApi.getInterface('/org/findOrgListByOrgId.do', params),
   getUpdatePwdTimes: (params: { token: string }): Promise<ApiReply<{ pwdRuleChanged: number | string; loginTimes: number | string }>> =>
     SessionApi.getInterface('/user/getUpdatePwdTimes.do', params),

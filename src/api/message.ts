@@ -67,10 +67,10 @@ export const MessageApi = {
   getInterface,
   postInterface,
   async getSystemConfigByCode(body: { code: string; orgId: unknown }): Promise<ApiReply> {
-    return (await apiPost('/appTwo/interface/systemConfig/getSystemConfigByCode', body)).data
+    return (await apiPost<ApiReply>('/appTwo/interface/systemConfig/getSystemConfigByCode', body)).data
   },
   async updateAllRead(body: { userId: unknown }): Promise<ApiReply> {
-    return (await apiPost('/appTwo/interface/NoticeAnnouncement/updateAllRead', body)).data
+    return (await apiPost<ApiReply>('/appTwo/interface/NoticeAnnouncement/updateAllRead', body)).data
   },
 
   /** The visitor count of the message centre. */

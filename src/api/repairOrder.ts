@@ -3,10 +3,10 @@
 import type { AxiosResponse } from 'axios'
 import { apiPost } from '@/shell/http/requestClient'
 import { APP_TWO, getInterface, postInterface, segment } from './interface'
-import { isOk, type ApiReply, type UploadedFile } from '@/types'
+import { isOk, type ApiReply, type UploadedFile, type Rec } from '@/types'
 
 type Id = string | number
-type Row = Record<string, any>
+type Row = Rec
 
 /** Order states (`currentStatus` in list rows, `current_status` in the detail) as the list names them; -2 is void. */
 export const REPAIR_STATUS_NAME: Record<string, string> = {
@@ -42,6 +42,41 @@ export interface OrgRow {
   orgname: string
 }
 
+/** An order's detail as the server gives it; the request step reads these fields. */
+export interface RepairOrderDetail {
+  current_status?: number | string
+  factory_id: Id
+  unit_id: Id
+  unit_basic_device_id?: Id
+  type?: Id
+  [key: string]: unknown
+}
+
+/** A device of a unit. */
+export interface RepairDeviceRow {
+  basic_device_id: Id
+  unit_basic_device_id: Id
+  device_type_id: Id
+  basic_device_name: string
+  location_num: string
+  collect_table_name: string
+  [key: string]: unknown
+}
+
+/** A person of an order's user list. */
+export interface RepairUserRow {
+  user_id: Id
+  realname: string
+  [key: string]: unknown
+}
+
+/** A stored picture of an order. */
+export interface RepairImageRow {
+  upload_file_path?: string | null
+  file_id: Id
+  [key: string]: unknown
+}
+
 /** Repair user types: 0 and 3 may apply for acceptance, 1 repairers, 2 acceptors, 3 repair principals. */
 export type RepairUserTypes = Id | Id[]
 
@@ -58,22 +93,22 @@ function typesSegment(types: RepairUserTypes): string {
 
 export const RepairOrderApi = {
   getRepairOrderList: (filter: RepairOrderFilter) => postInterface(main('/list'), filter) as Promise<RepairOrderListReply>,
-  getRepairOrderDetail: (publicRepairId: Id) => getInterface<Row>(main('/detail/' + segment(publicRepairId))),
+  getRepairOrderDetail: (publicRepairId: Id) => getInterface<RepairOrderDetail>(main('/detail/' + segment(publicRepairId))),
   deleteRepairOrder: (publicRepairId: Id) => getInterface(main('/delete-repair/' + segment(publicRepairId))),
-  getRepairOrderImages: (publicRepairId: Id) => getInterface<Row[]>(main('/image/' + segment(publicRepairId))),
+  getRepairOrderImages: (publicRepairId: Id) => getInterface<RepairImageRow[]>(main('/image/' + segment(publicRepairId))),
   getRepairOrderUsers: (publicRepairId: Id, types: RepairUserTypes) =>
-    getInterface<Row[]>(main(`/repair-user/public-repair-id/${segment(publicRepairId)}/user-type/${typesSegment(types)}`)),
+    getInterface<RepairUserRow[]>(main(`/repair-user/public-repair-id/${segment(publicRepairId)}/user-type/${typesSegment(types)}`)),
 
   /** The rows are cut down to {orgid, orgname}. */
   getOrgIncludeParentAndChildren: async (orgId: Id): Promise<ApiReply<OrgRow[]>> => {
-    const reply = await getInterface<Row[]>('/org/getOrgIncludeParentAndChildren.do', { orgId })
+    const reply = await getInterface<OrgRow[]>('/org/getOrgIncludeParentAndChildren.do', { orgId })
     if (Array.isArray(reply.data)) reply.data = reply.data.map((row) => ({ orgid: row.orgid, orgname: row.orgname }))
-    return reply as ApiReply<OrgRow[]>
+    return reply
   },
   getRepairUnits: (orgId: Id) => getInterface<Row[]>(pre('/unit/' + segment(orgId))),
   /** `unitBasicDeviceId` narrows the list to the order's device. */
   getRepairDevices: (orgId: Id, unitId: Id, unitBasicDeviceId?: Id) =>
-    getInterface<Row[]>(
+    getInterface<RepairDeviceRow[]>(
       pre(`/device/org-id/${segment(orgId)}/unit-id/${segment(unitId)}`),
       unitBasicDeviceId === undefined || unitBasicDeviceId === '' ? undefined : { unitBasicDeviceId },
     ),

@@ -7,13 +7,27 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import { readJson } from '@/shell/storage'
 import { APP_TWO, getInterface, getMobileInterface, postInterface, segment } from './interface'
-import type { ApiReply, User } from '@/types'
+import type { ApiReply, PageData, PersonPick, UploadedFile, User } from '@/types'
 
-type Params = Record<string, any>
-type Reply<T = any> = Promise<ApiReply<T>>
+type Params = Record<string, unknown>
+type Reply<T = unknown> = Promise<ApiReply<T>>
 
-const get = (path: string, params?: Params): Reply => getInterface(path, params)
-const post = (path: string, body?: unknown, extra?: AxiosRequestConfig): Reply => postInterface(path, body, extra)
+const get = <T = unknown>(path: string, params?: Params): Reply<T> => getInterface<T>(path, params)
+const post = <T = unknown>(path: string, body?: unknown, extra?: AxiosRequestConfig): Reply<T> => postInterface<T>(path, body, extra)
+
+/** An area of a factory, as the area lookups give it. */
+export interface AreaRow {
+  areaId: string | number
+  areaName: string
+  [key: string]: unknown
+}
+
+/** A hidden-danger check type. */
+export interface PerilTypeRow {
+  perilTypeId: string | number
+  perilTypeName: string
+  [key: string]: unknown
+}
 
 /** A fixed full path, reply body. */
 async function getFixed(url: string, params?: Params): Reply {
@@ -23,13 +37,13 @@ async function postFixed(url: string, body?: unknown): Reply {
   return (await apiPost<ApiReply>(url, body)).data
 }
 
-export const reportService = {
+export const ReportApi = {
   // Organisations, staff, areas, positions and configuration.
   findOrgList: (path: string, params: Params) => get(path, params),
-  findByOrgAndDepartment: (path: string, body: Params) => post(path, body),
-  findStaffByOrgIdAndDepartmentByInspection: (path: string, body: Params) => post(path, body),
+  findByOrgAndDepartment: (path: string, body: Params) => post<PageData<PersonPick>>(path, body),
+  findStaffByOrgIdAndDepartmentByInspection: (path: string, body: Params) => post<PageData<PersonPick>>(path, body),
   getUserInfo: (params: Params) => getFixed(`${APP_TWO}/staffInfo/findStaffInfo`, params),
-  findAreaListNew: (params: { factoryId: unknown }) => getMobileInterface('/appWorkBaseController/findAreaList.do', params),
+  findAreaListNew: (params: { factoryId: unknown }) => getMobileInterface<AreaRow[]>('/appWorkBaseController/findAreaList.do', params),
   findAreaListByName: (params: { factoryId: unknown; areaName: string }) => getMobileInterface('/appWorkBaseController/findAreaListByName', params),
   postFindAreaListByName: (path: string, body: Params) => post(path, body),
   findPositionList: (body: Params): Promise<AxiosResponse<ApiReply>> => apiPost(`${APP_TWO}/appPostHandoverManage/findPositionList.do`, body),
@@ -37,7 +51,7 @@ export const reportService = {
   getbuttonState: (path: string, params: { configure_orgid: unknown; configure_code: string }) => get(path, params),
 
   // Dictionaries and risk measures.
-  dictPerilTypes: (path: string, params: Params) => get(path, params),
+  dictPerilTypes: (path: string, params: Params) => get<PerilTypeRow[]>(path, params),
   dictPointVirtualType: (path: string) => get(path),
   source: (path: string, params: Params) => get(path, params),
   classify: (path: string, params: Params) => get(path, params),
@@ -89,7 +103,7 @@ export const reportService = {
   /** Multipart upload; the user's ids travel as query parameters. */
   uploadVideoPic: (path: string, form: FormData, extra: AxiosRequestConfig = {}) => {
     const user = readJson<User>('user')
-    return post(path, form, {
+    return post<UploadedFile[]>(path, form, {
       ...extra,
       headers: { 'Content-Type': 'multipart/form-data', ...(extra.headers as Record<string, string> | undefined) },
       params: { ...extra.params, userId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '' },
@@ -105,4 +119,4 @@ export const reportService = {
   immediatelyStatus: (path: string, params?: Params) => get(path, params),
 }
 
-export type ReportService = typeof reportService
+export type ReportService = typeof ReportApi

@@ -1,15 +1,15 @@
 // The registry of shared service wrappers that screens reach as `$service`.
 // Each namespace is filled by its area's wrapper module.
-import { homeService } from './home'
-import { myattentionService } from './myattention'
-import { reportService } from './report'
+import { HomeApi } from './home'
+import { MyattentionApi } from './myattention'
+import { ReportApi } from './report'
 import { fireWork } from './permit'
 import type { ColorAreaService, DangerMonitorService, DataInspectionService } from './contracts'
 
 export const $service = {
-  home: homeService,
-  myattention: myattentionService,
-  report: reportService,
+  home: HomeApi,
+  myattention: MyattentionApi,
+  report: ReportApi,
   fireWork,
   // Filled by the inspection and monitoring areas' wrapper modules.
   dataInspection: {} as Partial<DataInspectionService>,
@@ -18,3 +18,9 @@ export const $service = {
 }
 
 export type ServiceRegistry = typeof $service
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $service: ServiceRegistry
+  }
+}

@@ -9,6 +9,6 @@ export const SessionApi = {
   getInterface,
   /** The enterprise record for a registration code; without `data` the reply carries `errorMsg`. */
   async mapOrgCode(body: { orgCode: string }): Promise<ApiReply<OrgNetwork>> {
-    return (await apiPost(settings.orgMappingUrl + '/mobile/interface/orgCodeIpMapping/mapping.do', body)).data
+    return (await apiPost<ApiReply<OrgNetwork>>(settings.orgMappingUrl + '/mobile/interface/orgCodeIpMapping/mapping.do', body)).data
   },
 }

@@ -16,33 +16,33 @@ export interface StaffRow {
   orgName?: string
   departmentName?: string
   staffId?: string | number
-  [key: string]: any
+  [key: string]: unknown
 }
 export interface OrgRow {
   orgid: string | number
   orgname: string
-  [key: string]: any
+  [key: string]: unknown
 }
 export interface DepartmentRow {
   departmentId: string | number
   departmentName: string
-  [key: string]: any
+  [key: string]: unknown
 }
 export interface ContractorPersonRow {
   certificationId: string | number
   certificationUserName: string
   unitName?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 export interface ContractorUnitRow {
   contractorManagementId: string | number
   unitName: string
-  [key: string]: any
+  [key: string]: unknown
 }
 export interface SpecialWorkTypeRow {
   objectId: string | number
   objectName: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export const StaffOrgApi = {

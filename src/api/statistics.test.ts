@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import axios from 'axios'
 
 const { apiGet } = vi.hoisted(() => ({ apiGet: vi.fn(async (..._args: unknown[]) => ({ data: { code: '0' } })) }))
 vi.mock('@/shell/http/requestClient', () => ({ apiGet }))
@@ -7,8 +6,6 @@ vi.mock('@/shell/http/requestClient', () => ({ apiGet }))
 import { BigScreenStatsApi as api } from './statistics'
 
 const BASE = '/appTwo/interface/wholeprocessbigscreen/'
-/** The address axios would build from a call's path and params. */
-const address = (call: unknown[]) => axios.getUri({ url: call[0] as string, params: call[1] as object })
 
 describe('big-screen statistics service', () => {
   it.each([
@@ -23,15 +20,12 @@ describe('big-screen statistics service', () => {
     expect(apiGet.mock.calls[0]).toEqual([BASE + endpoint, params])
   })
 
-  it('the appeal text reaches the server unchanged, special characters and all', async () => {
+  it('the appeal text goes as a query value of its own, special characters and all, never into the path', async () => {
     apiGet.mockClear()
-    apiGet.mockResolvedValueOnce({ data: { message: 'success' } } as any)
+    apiGet.mockResolvedValueOnce({ data: { message: 'success' } } as never)
     const reply = await api.saveMissedCheckContent('a&b#c=d+e%f', 'd1,d2')
     expect(reply.message).toBe('success')
-    const url = new URL(address(apiGet.mock.calls[0]), 'http://x')
-    expect(url.pathname).toBe(BASE + 'saveContent.do')
-    expect(url.searchParams.get('dialog_content')).toBe('a&b#c=d+e%f')
-    expect(url.searchParams.get('dialog_ids')).toBe('d1,d2')
+    expect(apiGet.mock.calls[0]).toEqual([BASE + 'saveContent.do', { dialog_content: 'a&b#c=d+e%f', dialog_ids: 'd1,d2' }])
   })
 
   it('server date and IMEI binding use their own paths', async () => {

@@ -8,11 +8,11 @@ const BIG_SCREEN = '/appTwo/interface/wholeprocessbigscreen/'
 
 type Id = string | number
 
-async function get<T = any>(path: string, params?: Record<string, unknown>): Promise<ApiReply<T>> {
+async function get<T = unknown>(path: string, params?: Record<string, unknown>): Promise<ApiReply<T>> {
   return (await apiGet<ApiReply<T>>(path, params)).data
 }
 
-const stat = <T = any>(endpoint: string, params?: Record<string, unknown>) => get<T>(BIG_SCREEN + endpoint, params)
+const stat = <T = unknown>(endpoint: string, params?: Record<string, unknown>) => get<T>(BIG_SCREEN + endpoint, params)
 
 export interface MissedCheck {
   detailId: Id

@@ -28,7 +28,7 @@ export function signatureEntry(dataUrl: string): UploadEntry {
 export const UploadApi = {
   /** One stored file per entry, in order; callers keep the first. */
   async uploadAttachmentBase64(code: string, entries: UploadEntry[]): Promise<ApiReply<UploadedFile[]>> {
-    return (await apiPost(`${BASE}/uploadAttachmentBase64`, entries, { params: { code } })).data
+    return (await apiPost<ApiReply<UploadedFile[]>>(`${BASE}/uploadAttachmentBase64`, entries, { params: { code } })).data
   },
   /**
    * Files go as parts named "files". `dotDo` for the hazardous-chemical screens,
@@ -36,7 +36,7 @@ export const UploadApi = {
    */
   async uploadAttachmentMultipartFile(code: string, form: FormData, dotDo = false): Promise<ApiReply<UploadedFile[]>> {
     const path = `${BASE}/uploadAttachmentMultipartFile${dotDo ? '.do' : ''}`
-    return (await apiPost(path, form, { params: { code }, headers: { 'Content-Type': 'multipart/form-data' } })).data
+    return (await apiPost<ApiReply<UploadedFile[]>>(path, form, { params: { code }, headers: { 'Content-Type': 'multipart/form-data' } })).data
   },
 }
 
@@ -57,5 +57,5 @@ export interface PlainSignatureBody {
 /** A signature page's own upload: the picture posted to a path under "/appTwo/interface". */
 export async function postSignature(path: string, body: PlainSignatureBody): Promise<ApiReply<UploadedFile>> {
   if (!isCallerPath(path)) throw new Error(`bad signature path: ${path}`)
-  return (await apiPost(APP_TWO + path, body)).data
+  return (await apiPost<ApiReply<UploadedFile>>(APP_TWO + path, body)).data
 }

@@ -12,10 +12,10 @@ export interface GroupShowRow {
   count?: number
   pushTime?: string
   msgComment?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
-export const workbenchApi = {
+export const WorkbenchApi = {
   findCollectWorkloadByUserId: (params: { orgId: Id; userId: Id }): Promise<ApiReply<{ staffCode?: string } | null>> =>
     getInterface('/workloadStatistics/findCollectWorkloadByUserId.do', params),
   /** The message centre's categories with their latest message; `condition.codeList` their codes. */

@@ -9,8 +9,8 @@ import { settings } from '@/settings'
 import { MessageApi } from './message'
 import { SessionApi } from './session'
 import { EducationApi } from './education'
-import { homeService } from './home'
-import { myattentionService } from './myattention'
+import { HomeApi } from './home'
+import { MyattentionApi } from './myattention'
 import { $service } from './service'
 
 const SERVER = 'http://plant.test'
@@ -51,18 +51,18 @@ describe('service wrappers', () => {
     ['MessageApi.postInterface', () => MessageApi.postInterface('/workbench/updateReadStatus.do', q), 'POST', A + '/workbench/updateReadStatus.do', undefined, q],
     ['getSystemConfigByCode', () => MessageApi.getSystemConfigByCode({ code: 'face', orgId: 3 }), 'POST', A + '/systemConfig/getSystemConfigByCode', undefined, { code: 'face', orgId: 3 }],
     ['updateAllRead', () => MessageApi.updateAllRead({ userId: 7 }), 'POST', A + '/NoticeAnnouncement/updateAllRead', undefined, { userId: 7 }],
-    ['getPlatformMeueList', () => homeService.getPlatformMeueList({ roleId: 2, menuId: '' }), 'GET', A + '/workbench/getWorkbenchMenu.do', { roleId: 2, menuId: '' }, undefined],
-    ['getMyMenuList', () => homeService.getMyMenuList({ userId: 7, roleId: 2 }), 'GET', A + '/workbench/getWorkbenchMenu.do', { userId: 7, roleId: 2 }, undefined],
-    ['updateMyMenu', () => homeService.updateMyMenu({ userId: 7, roleId: 2, entranceList: [] }), 'POST', A + '/workbenchEntrance/updateWorkbenchEntrance.do', undefined, { userId: 7, roleId: 2, entranceList: [] }],
-    ['getMsgNum', () => homeService.getMsgNum(q), 'GET', A + '/workbench/findAllNotReadNewsListCount.do', q, undefined],
-    ['getMsgNumSum', () => homeService.getMsgNumSum(q), 'GET', A + '/workbench/findAllNotReadCount.do', q, undefined],
-    ['getAllMenuTree', () => homeService.getAllMenuTree({ roleId: 2 }), 'GET', A + '/workbench/getWorkbenchMainMenu.do', { roleId: 2 }, undefined],
-    ['getSystemVersion', () => homeService.getSystemVersion(), 'GET', SERVER + '/business/three/SystemConfigure/getSystemVersion.do', undefined, undefined],
-    ['getAppVersion', () => homeService.getAppVersion({ appVersionNo: '1.0', orgNetworkId: 1 }), 'GET', UPDATE + '/mobile/interface/baseService/findVersion.do', { appVersionNo: '1.0', orgNetworkId: 1 }, undefined],
-    ['getAppVersionNew', () => homeService.getAppVersionNew({ networkUrl: 'n', systemVersion: 's' }), 'GET', UPDATE + '/appdown/findNewAppDownObject.do', { networkUrl: 'n', systemVersion: 's' }, undefined],
-    ['getFollowPropertyList', () => myattentionService.getFollowPropertyList('/focusProject/findFollowPropertyListV2.do', q), 'GET', A + '/focusProject/findFollowPropertyListV2.do', q, undefined],
-    ['getFollowBasicDeviceList', () => myattentionService.getFollowBasicDeviceList('/focusProject/findFollowBasicDeviceList.do', q), 'GET', A + '/focusProject/findFollowBasicDeviceList.do', q, undefined],
-    ['getFollowRiskPointList', () => myattentionService.getFollowRiskPointList(q), 'GET', A + '/focusProject/getPointFocusRiskList', q, undefined],
+    ['getPlatformMeueList', () => HomeApi.getPlatformMeueList({ roleId: 2, menuId: '' }), 'GET', A + '/workbench/getWorkbenchMenu.do', { roleId: 2, menuId: '' }, undefined],
+    ['getMyMenuList', () => HomeApi.getMyMenuList({ userId: 7, roleId: 2 }), 'GET', A + '/workbench/getWorkbenchMenu.do', { userId: 7, roleId: 2 }, undefined],
+    ['updateMyMenu', () => HomeApi.updateMyMenu({ userId: 7, roleId: 2, entranceList: [] }), 'POST', A + '/workbenchEntrance/updateWorkbenchEntrance.do', undefined, { userId: 7, roleId: 2, entranceList: [] }],
+    ['getMsgNum', () => HomeApi.getMsgNum(q), 'GET', A + '/workbench/findAllNotReadNewsListCount.do', q, undefined],
+    ['getMsgNumSum', () => HomeApi.getMsgNumSum(q), 'GET', A + '/workbench/findAllNotReadCount.do', q, undefined],
+    ['getAllMenuTree', () => HomeApi.getAllMenuTree({ roleId: 2 }), 'GET', A + '/workbench/getWorkbenchMainMenu.do', { roleId: 2 }, undefined],
+    ['getSystemVersion', () => HomeApi.getSystemVersion(), 'GET', SERVER + '/business/three/SystemConfigure/getSystemVersion.do', undefined, undefined],
+    ['getAppVersion', () => HomeApi.getAppVersion({ appVersionNo: '1.0', orgNetworkId: 1 }), 'GET', UPDATE + '/mobile/interface/baseService/findVersion.do', { appVersionNo: '1.0', orgNetworkId: 1 }, undefined],
+    ['getAppVersionNew', () => HomeApi.getAppVersionNew({ networkUrl: 'n', systemVersion: 's' }), 'GET', UPDATE + '/appdown/findNewAppDownObject.do', { networkUrl: 'n', systemVersion: 's' }, undefined],
+    ['getFollowPropertyList', () => MyattentionApi.getFollowPropertyList('/focusProject/findFollowPropertyListV2.do', q), 'GET', A + '/focusProject/findFollowPropertyListV2.do', q, undefined],
+    ['getFollowBasicDeviceList', () => MyattentionApi.getFollowBasicDeviceList('/focusProject/findFollowBasicDeviceList.do', q), 'GET', A + '/focusProject/findFollowBasicDeviceList.do', q, undefined],
+    ['getFollowRiskPointList', () => MyattentionApi.getFollowRiskPointList(q), 'GET', A + '/focusProject/getPointFocusRiskList', q, undefined],
     ['SessionApi.postInterface', () => SessionApi.postInterface('/user/login.do', q), 'POST', A + '/user/login.do', undefined, q],
     ['SessionApi.getInterface', () => SessionApi.getInterface('/user/refreshToken.do', q), 'GET', A + '/user/refreshToken.do', q, undefined],
     ['mapOrgCode', () => SessionApi.mapOrgCode({ orgCode: 'ABC' }), 'POST', MAPPING + '/mobile/interface/orgCodeIpMapping/mapping.do', undefined, { orgCode: 'ABC' }],
@@ -94,8 +94,8 @@ describe('service wrappers', () => {
   })
 
   it.each([
-    ['getAppVersion', () => homeService.getAppVersion({ appVersionNo: '1.0', orgNetworkId: 1 })],
-    ['getAppVersionNew', () => homeService.getAppVersionNew({ networkUrl: 'plant.test', systemVersion: '3.2' })],
+    ['getAppVersion', () => HomeApi.getAppVersion({ appVersionNo: '1.0', orgNetworkId: 1 })],
+    ['getAppVersionNew', () => HomeApi.getAppVersionNew({ networkUrl: 'plant.test', systemVersion: '3.2' })],
   ])('%s sends nothing, to the plant or elsewhere, without an update service', async (_name, call) => {
     settings.updateServiceUrl = ''
     await expect(call()).rejects.toThrow()
@@ -103,7 +103,7 @@ describe('service wrappers', () => {
   })
 
   it('registers the workbench and followed-items namespaces', () => {
-    expect($service.home).toBe(homeService)
-    expect($service.myattention).toBe(myattentionService)
+    expect($service.home).toBe(HomeApi)
+    expect($service.myattention).toBe(MyattentionApi)
   })
 })

@@ -1,7 +1,7 @@
 // Components registered for every screen, under the names the screens use.
 // They are async, so they stay out of the start-up bundle.
 import { defineAsyncComponent, type App, type Component } from 'vue'
-import { ScrivelPlugin } from './Scrivel'
+import { ScrivelPlugin } from './Scrivel/plugin'
 import ComList from './ComList/ComList.vue'
 
 const components: Record<string, () => Promise<Component | { default: Component }>> = {
@@ -31,4 +31,28 @@ export function registerGlobalComponents(app: App): void {
   // mount, so the list is registered synchronously.
   app.component('com-list', ComList)
   for (const [name, load] of Object.entries(components)) app.component(name, defineAsyncComponent(load))
+}
+
+// Every template that uses one of these tags is type-checked against its props.
+declare module 'vue' {
+  interface GlobalComponents {
+    FixedNavBar: (typeof import('./FixedNavBar/FixedNavBar.vue'))['default']
+    MeTable: (typeof import('./MeTable/MeTable.vue'))['default']
+    ListView: (typeof import('./ListView/ListView.vue'))['default']
+    SortByCharacterList: (typeof import('./SortByCharacterList/SortByCharacterList.vue'))['default']
+    Scroll: (typeof import('./Scroll/Scroll.vue'))['default']
+    ComSelect: (typeof import('./ComSelect/ComSelect.vue'))['default']
+    ComInput: (typeof import('./ComInput/ComInput.vue'))['default']
+    ComDate: (typeof import('./ComDate/ComDate.vue'))['default']
+    ComTopSearch: (typeof import('./ComTopSearch/ComTopSearch.vue'))['default']
+    ComSearchTop: (typeof import('./ComSearchTop/ComSearchTop.vue'))['default']
+    ComBottomSelect: (typeof import('./ComBottomSelect/ComBottomSelect.vue'))['default']
+    MeReason: (typeof import('./MeReason/MeReason.vue'))['default']
+    Dropdown: (typeof import('./Dropdown/Dropdown.vue'))['default']
+    ComSignature: (typeof import('./ComSignature/ComSignature.vue'))['default']
+    ComList: (typeof import('./ComList/ComList.vue'))['default']
+    Scrivel: (typeof import('./Scrivel/Scrivel.vue'))['default']
+    NavBar: (typeof import('./NavBar/NavBar.vue'))['default']
+    ComSteps: (typeof import('./ComSteps/ComSteps.vue'))['default']
+  }
 }

@@ -2,7 +2,7 @@
 // (first display and every return), once the form has been drawn.
 import { nextTick, onActivated, onBeforeUnmount, onDeactivated, onMounted } from 'vue'
 import { useRoute } from 'vue-router'
-import { leafMeta } from '@/router/guard'
+import { leafMeta } from '@/shell/navigation'
 
 export const SCROLL_RESTORE_DELAY_MS = 620
 

@@ -16,6 +16,17 @@ export interface FileTransferApi {
   open(path: string, mimeType: string): Promise<void>
 }
 
+/** The shell's file-transfer plugin, as far as the download uses it. */
+interface ShellTransfer {
+  onprogress: ((event: ProgressEvent) => void) | null
+  download(url: string, target: string, done: (entry: { toURL(): string }) => void, fail: (error: unknown) => void, trustAllHosts: boolean): void
+}
+
+/** The shell's file opener. */
+interface ShellOpener {
+  open(path: string, mimeType: string, callbacks: { success(): void; error(e: unknown): void }): void
+}
+
 const shellFiles = (): FileTransferApi => {
   // The storage permission goes through the one permission module.
   const shellPermissions = permissions()
@@ -24,7 +35,7 @@ const shellFiles = (): FileTransferApi => {
     requestStoragePermission: () => shellPermissions.request(WRITE_EXTERNAL_STORAGE),
     download: (url, fileName, onProgress) =>
       new Promise((resolve, reject) => {
-        const Transfer = shellPlugin<any>('FileTransfer')
+        const Transfer = shellPlugin<new () => ShellTransfer>('FileTransfer')
         const root = shellPlugin<string>('cordova.file.externalRootDirectory')
         if (!Transfer || !root) return reject(new Error('file plugins missing'))
         const transfer = new Transfer()
@@ -33,16 +44,16 @@ const shellFiles = (): FileTransferApi => {
         transfer.download(
           url,
           root + fileName,
-          (entry: { toURL(): string }) => resolve(entry.toURL()),
-          (error: unknown) => reject(error),
+          (entry) => resolve(entry.toURL()),
+          (error) => reject(error),
           false,
         )
       }),
     open: (path, mimeType) =>
       new Promise((resolve, reject) => {
-        const opener = shellPlugin<any>('cordova.plugins.fileOpener2')
+        const opener = shellPlugin<ShellOpener>('cordova.plugins.fileOpener2')
         if (!opener) return reject(new Error('file opener missing'))
-        opener.open(path, mimeType, { success: () => resolve(), error: (e: unknown) => reject(e) })
+        opener.open(path, mimeType, { success: () => resolve(), error: (e) => reject(e) })
       }),
   }
 }

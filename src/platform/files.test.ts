@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
 import { afterEach, describe, expect, it } from 'vitest'
 import { restartPlatform } from './runtime'
 import { files, rememberPicked } from './files'

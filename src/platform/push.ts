@@ -37,21 +37,33 @@ export interface PushApi {
 /** The name of the plugin's open event, as the failure alert names it. */
 export const OPEN_EVENT = 'jpush.openNotification'
 
+/** The shell's push plugin. */
+interface ShellPushPlugin {
+  init(): void
+  setDebugMode(on: boolean): void
+  getRegistrationID(callback: (id: string | null | undefined) => void): void
+  setAlias(options: { sequence: number; alias: string }, done: () => void, fail: (e: unknown) => void): void
+  deleteAlias(options: { sequence: number }, done: () => void, fail: (e: unknown) => void): void
+  setBadge(count: number): void
+  setApplicationIconBadgeNumber(count: number): void
+}
+
 const shellPush = (): PushApi => {
   const plugin = () => {
-    const p = shellPlugin<any>('JPush')
+    const p = shellPlugin<ShellPushPlugin>('JPush')
     if (!p) throw new Error('push plugin missing')
     return p
   }
-  const listen = (event: string, handler: (payload: any) => void) =>
-    document.addEventListener(event, (e: Event) => handler((e as any).detail ?? e), false)
+  // The plugin's events carry the payload in `detail`, or are the payload themselves.
+  const listen = <P>(event: string, handler: (payload: P) => void) =>
+    document.addEventListener(event, (e: Event) => handler(((e as CustomEvent<P>).detail ?? e) as P), false)
   return {
     init: () => plugin().init(),
     setDebugMode: (on) => plugin().setDebugMode(on),
-    getRegistrationId: (callback) => plugin().getRegistrationID((id: string) => callback(id ?? '')),
+    getRegistrationId: (callback) => plugin().getRegistrationID((id) => callback(id ?? '')),
     setAlias: (sequence, alias) =>
-      new Promise((resolve, reject) => plugin().setAlias({ sequence, alias }, () => resolve(), (e: unknown) => reject(e))),
-    deleteAlias: (sequence) => new Promise((resolve, reject) => plugin().deleteAlias({ sequence }, () => resolve(), (e: unknown) => reject(e))),
+      new Promise((resolve, reject) => plugin().setAlias({ sequence, alias }, () => resolve(), (e) => reject(e))),
+    deleteAlias: (sequence) => new Promise((resolve, reject) => plugin().deleteAlias({ sequence }, () => resolve(), (e) => reject(e))),
     setBadge: (count) => plugin().setBadge(count),
     setApplicationIconBadgeNumber: (count) => plugin().setApplicationIconBadgeNumber(count),
     onOpened: (handler) => listen(OPEN_EVENT, handler),

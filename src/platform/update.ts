@@ -34,9 +34,17 @@ export interface UpdateApi {
 const NOTHING_TO_UPDATE = 2
 const APP_TOO_OLD = -2
 
+/** The shell's hot-update plugin. */
+interface ShellHotUpdate {
+  getVersionInfo(callback: (error: unknown, data: { contentUrl?: string; content_url?: string } | null | undefined) => void): void
+  fetchUpdate(callback: (error: { code?: number; description?: string } | null) => void, options: Record<string, string>): void
+  installUpdate(callback: (error: unknown) => void): void
+  requestApplicationUpdate(message: string, accepted: () => void, declined: () => void): void
+}
+
 const shellUpdate = (): UpdateApi => {
   const chcp = () => {
-    const plugin = shellPlugin<any>('chcp')
+    const plugin = shellPlugin<ShellHotUpdate>('chcp')
     if (!plugin) throw new Error('hot-update plugin missing')
     return plugin
   }
@@ -44,7 +52,7 @@ const shellUpdate = (): UpdateApi => {
     hasHotUpdate: () => shellPlugin('chcp') !== undefined,
     versionInfo: () =>
       new Promise((resolve, reject) =>
-        chcp().getVersionInfo((error: unknown, data: any) => {
+        chcp().getVersionInfo((error, data) => {
           if (error) reject(error)
           else resolve({ contentUrl: data?.contentUrl ?? data?.content_url })
         }),
@@ -52,7 +60,7 @@ const shellUpdate = (): UpdateApi => {
     fetchUpdate: (configUrl) =>
       new Promise((resolve) =>
         chcp().fetchUpdate(
-          (error: { code?: number; description?: string } | null) => {
+          (error) => {
             if (!error) resolve({ kind: 'ready' })
             else if (error.code === NOTHING_TO_UPDATE) resolve({ kind: 'none' })
             else if (error.code === APP_TOO_OLD) resolve({ kind: 'tooOld' })
@@ -62,7 +70,7 @@ const shellUpdate = (): UpdateApi => {
         ),
       ),
     installUpdate: () =>
-      new Promise((resolve, reject) => chcp().installUpdate((error: unknown) => (error ? reject(error) : resolve()))),
+      new Promise((resolve, reject) => chcp().installUpdate((error) => (error ? reject(error) : resolve()))),
     requestAppUpdate: (message) => chcp().requestApplicationUpdate(message, () => {}, () => {}),
     async appVersionNumber() {
       const facility = shellPlugin<{ getVersionNumber(): Promise<string> }>('cordova.getAppVersion')

@@ -1,6 +1,7 @@
 // The guard every navigation passes: save the list offset of a kept-alive
 // route being left, and let only a phone holding a token past sign-in.
 import type { RouteLocationNormalized } from 'vue-router'
+import { leafMeta } from '@/shell/navigation'
 import { hasSignIn } from '@/shell/signIn'
 import { ROUTE_NAME_KEY } from './types'
 
@@ -8,12 +9,6 @@ import { ROUTE_NAME_KEY } from './types'
 export interface RouteLike {
   matched: RouteLocationNormalized['matched']
   name?: RouteLocationNormalized['name'] | null
-}
-
-/** The route's own record meta (Vue Router merges the matched records' meta into a copy). */
-export function leafMeta(route: Pick<RouteLocationNormalized, 'matched'>): Record<string, unknown> {
-  const leaf = route.matched[route.matched.length - 1]
-  return (leaf?.meta ?? {}) as Record<string, unknown>
 }
 
 /**

@@ -1,12 +1,11 @@
 // Members installed on every component. Chart and video libraries load on
 // first use, so they stay out of the start-up bundle.
-import type { App } from 'vue'
+import type { App, ComponentCustomProperties } from 'vue'
 import dayjs from 'dayjs'
 import { Base64 } from 'js-base64'
 import { $config, hasButtonPermission } from './storage'
 import { filters, type Filters } from './utils/filters'
 import { debounce } from './directives'
-import { $service, type ServiceRegistry } from '@/api/service'
 import type { VideoOptions, VideoPlayer } from './video/player'
 
 export const $video = {
@@ -24,7 +23,6 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     $buttonPermission: typeof hasButtonPermission
     $config: typeof $config
-    $service: ServiceRegistry
     $dayjs: typeof dayjs
     $Base64: typeof $Base64
     $echarts: typeof $echarts
@@ -34,11 +32,12 @@ declare module 'vue' {
   }
 }
 
-export function installGlobals(app: App): void {
+/** Installs the shared members; the service registry is handed in by start-up. */
+export function installGlobals(app: App, services: ComponentCustomProperties['$service']): void {
   const g = app.config.globalProperties
   g.$buttonPermission = hasButtonPermission
   g.$config = $config
-  g.$service = $service
+  g.$service = services
   g.$dayjs = dayjs
   g.$Base64 = $Base64
   g.$echarts = $echarts

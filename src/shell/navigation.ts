@@ -57,3 +57,9 @@ export function openInAppPath(path: unknown, query?: Record<string, string>): Pr
   if (!isInAppPath(path)) return Promise.resolve(undefined)
   return query ? push({ path, query }) : push(path)
 }
+
+/** The route's own record meta (Vue Router merges the matched records' meta into a copy). */
+export function leafMeta(route: Pick<RouteLocationNormalized, 'matched'>): Record<string, unknown> {
+  const leaf = route.matched[route.matched.length - 1]
+  return (leaf?.meta ?? {}) as Record<string, unknown>
+}

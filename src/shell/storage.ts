@@ -1,22 +1,21 @@
 // Local storage, the button-right test and the server-address lookup.
-import { useAppStore } from '@/store'
-import { useHomeStore } from '@/store/modules/home'
 import type { OrgNetwork, User } from '@/types'
 import { push } from './navigation'
+import { shellSession } from './session'
 
 export function setStorage(key: string, value: unknown): void {
   const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : value === null ? 'null' : String(value)
   localStorage.setItem(key, text)
 }
 
-export function getStorage<T = any>(key: string, raw = false): T | null {
+export function getStorage<T = unknown>(key: string, raw = false): T | null {
   const text = localStorage.getItem(key)
   if (raw || text === null) return text as T | null
   return JSON.parse(text) as T
 }
 
 /** Parsed read that yields null for a missing or unreadable value. */
-export function readJson<T = any>(key: string): T | null {
+export function readJson<T = unknown>(key: string): T | null {
   try {
     return getStorage<T>(key)
   } catch {
@@ -29,7 +28,7 @@ export function removeStorage(key: string): void {
 }
 
 export function hasButtonPermission(code: string, orgId?: unknown): boolean {
-  const rights = useAppStore().roleButton
+  const rights = shellSession().buttonRights()
   if (!rights.length) return false
   const user = readJson<User>('user')
   return rights.some(
@@ -54,20 +53,21 @@ function recordAddress(): string {
 
 /** The server address as requests use it, without navigating anywhere. */
 export function serverAddress(): string {
-  return useHomeStore().baseUrl || recordAddress()
+  return shellSession().baseUrl() || recordAddress()
 }
 
 /** The server address from the stored enterprise record; without one, the enterprise-code screen. */
 export function $config(): ServerConfig {
-  const home = useHomeStore()
+  const session = shellSession()
   const address = recordAddress()
   if (address) {
-    if (!home.baseUrl) home.handleBaseUrl(address)
-    console.log(home.baseUrl)
+    if (!session.baseUrl()) session.setBaseUrl(address)
+    console.log(session.baseUrl())
   } else {
     void push('/creditcode')
   }
-  return { url: home.baseUrl, imgUrl: home.baseUrl + '/userfiles' }
+  const url = session.baseUrl()
+  return { url, imgUrl: url + '/userfiles' }
 }
 
 function joinOnce(base: string, path: string | null | undefined): string {

@@ -4,9 +4,8 @@
 import { toast } from '@/shell/toast'
 import { bbTypeOf } from '@/store/modules/trouble'
 import type { AbnormalItem, BbType, DangerListEntry, HiddenDangerPrefill, ReportTarget } from '@/types/hiddenDanger'
-import type { User } from '@/types'
+import type { Rec, User } from '@/types'
 
-type Rec = Record<string, any>
 
 /** The mutations of `trouble` a source commits. */
 export interface PrefillTrouble {
@@ -22,7 +21,7 @@ export interface PrefillTrouble {
   handleFactory(payload: Rec): void
   handleLimitItem(payload: Rec): void
   handleRoutrLink(payload: string): void
-  handleError(payload: any[]): void
+  handleError(payload: unknown[]): void
 }
 type Trouble = PrefillTrouble
 type Guarantee = Pick<PrefillTrouble, 'handleInventoryDetail'>
@@ -132,6 +131,6 @@ export function prefillOnDeviceOpen(trouble: Trouble, nfcCode: string, user: Pic
 
 /** After the readings were submitted: the abnormal results go with the report (as JSON text in the query). */
 export function prefillFromDeviceReport(trouble: Trouble, replyData: unknown, target: ReportTarget): HiddenDangerPrefill {
-  trouble.handleError(Array.isArray(replyData) ? replyData : replyData == null ? [] : (replyData as any))
+  trouble.handleError(Array.isArray(replyData) ? replyData : replyData == null ? [] : (replyData as unknown[]))
   return { path: target === 'quick' ? QUICK_FORM : LIMIT_FORM, query: { queryData: JSON.stringify(replyData ?? []) } }
 }

@@ -1,6 +1,6 @@
 // The central store: the root state and the registration of every module.
 import { createPinia, defineStore, type Pinia } from 'pinia'
-import type { RoleButtonEntry } from '@/types'
+import type { Rec, RoleButtonEntry } from '@/types'
 
 export interface Course {
   courseId?: string | number
@@ -10,7 +10,7 @@ export interface Course {
 
 export const useAppStore = defineStore('root', {
   state: () => ({
-    userInfo: {} as Record<string, any>,
+    userInfo: {} as Rec,
     courseList: [] as Course[],
     courseList2: [] as Course[],
     courseList3: [] as Course[],
@@ -26,7 +26,7 @@ export const useAppStore = defineStore('root', {
     getUserInfo: (state) => state.userInfo,
   },
   actions: {
-    handelUserInfo(info: Record<string, any>) {
+    handelUserInfo(info: Rec) {
       this.userInfo = info
     },
     handelCourse(course: Course) {

@@ -7,7 +7,7 @@ export interface RiskPointPick {
   pointName?: string
   pointId?: Id
   departmentId?: Id
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** The area chosen on the area list. Sources that preset it give name and id only. */
@@ -17,7 +17,7 @@ export interface AreaPick {
   areaName?: string
   basic_device_name?: string
   factoryId?: Id
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** The responsible department chosen on the department list. */
@@ -26,7 +26,7 @@ export interface DepartmentPick {
   departmentId?: Id
   departmentName?: string
   orgName?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** The registrant category of a report; the forms send only the name. */
@@ -39,14 +39,14 @@ export interface BbType {
 export interface TroublePerson {
   name: string
   userId: Id
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** A rectification measure; one typed by hand has no `dangerDepotId`. */
 export interface Measure {
   twoLevelCode?: Id
   dangerDepotId?: Id
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** One checklist item a report covers. */
@@ -68,7 +68,7 @@ export interface AbnormalItem {
   orgName?: string
   orgId?: Id
   bbType?: Id
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** One investigation task, as the task lists and the task lookup give it. */
@@ -106,7 +106,7 @@ export interface HiddenDangerTask {
   waitCheckCount?: number
   dangerCount?: number
   normalCount?: number
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** The four counters of a task. */

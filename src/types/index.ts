@@ -1,31 +1,35 @@
-// Records shared by many areas.
+// Records shared by many areas. Known fields are typed; whatever else the
+// server sends is `unknown` until a screen checks it.
+
+/** A loose record, where the fields are truly not known in advance. */
+export type Rec = Record<string, unknown>
 
 /** The body of every reply of the plant server. `code` is text; compare it as text. */
-export interface ApiReply<T = any> {
+export interface ApiReply<T = unknown> {
   code: string | number
   msg?: string
   data?: T
   errorMsg?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** First-generation replies that carry `state` instead of `code`. */
-export interface StateReply<T = any> {
+export interface StateReply<T = unknown> {
   state: number | string
   msg?: string
   data?: T
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** A page of records in its most common shape. */
-export interface PageData<T = any> {
+export interface PageData<T = unknown> {
   records?: T[]
   total?: number
   list?: T[]
   totalCount?: number
   totalPage?: number
   count?: number
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** The stored enterprise record. */
@@ -38,7 +42,7 @@ export interface OrgNetwork {
   encryptFlag?: string
   accountEncryptFlag?: string
   orgNetworkId?: string | number
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export interface UserRole {
@@ -48,7 +52,7 @@ export interface UserRole {
   orgcode?: string
   orgname?: string
   parentorgid?: string | number
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** The stored signed-in user. */
@@ -70,14 +74,14 @@ export interface User {
   imeiNum?: string
   userroles?: UserRole[]
   currentRole?: UserRole
-  factoryList?: any[]
-  [key: string]: any
+  factoryList?: unknown[]
+  [key: string]: unknown
 }
 
 export interface RoleButtonEntry {
   buttonCode: string
   isedit: number | string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** A person in one of a permit draft's role lists. */
@@ -85,7 +89,7 @@ export interface RolePerson {
   name: string
   userId: string | number
   realName?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** What a picker sends to add a person to a role list. */
@@ -94,7 +98,7 @@ export interface RolePersonRequest {
   userId: string | number
   variable: string
   realName?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** The staff row the staff picker hands back. */
@@ -106,7 +110,14 @@ export interface PersonPick {
   departmentName?: string
   prefix?: string
   userFlag?: number
-  [key: string]: any
+  [key: string]: unknown
+}
+
+/** A file shown in a list: its name and its address. */
+export interface ListedFile {
+  name?: string
+  url?: string
+  [key: string]: unknown
 }
 
 export interface UploadedFile {
@@ -114,7 +125,7 @@ export interface UploadedFile {
   uploadFilePath: string
   storageFileName?: string
   originalFileName?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** A message of the shared message lists. */
@@ -143,19 +154,22 @@ export interface AppMsg {
 export interface PushNotice {
   alert?: string
   aps?: { alert?: { body?: string } | string }
-  extras?: { urlPathValue?: string; [key: string]: any }
-  [key: string]: any
+  extras?: { urlPathValue?: string; [key: string]: unknown }
+  [key: string]: unknown
 }
 
 /** One page handed back to the shared list by its host. */
-export interface ListPageReply<T = any> {
+export interface ListPageReply<T = unknown> {
   data: T[]
   total?: number
   code?: string | number
   msg?: string
 }
 
-/** True when a reply's code means success ("0", also when sent as a number). */
-export function isOk(reply: { code?: unknown } | null | undefined): boolean {
+/** A reply whose code means success. */
+export type OkReply<R> = R & { code: '0' | 0 }
+
+/** True when a reply's code means success ("0", also when sent as a number); narrows away a missing reply. */
+export function isOk<R extends { code?: unknown }>(reply: R | null | undefined): reply is OkReply<R> {
   return reply != null && String(reply.code) === '0'
 }

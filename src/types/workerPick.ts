@@ -52,6 +52,7 @@ export interface SpecialWorkerPick {
   departmentName: string
   staffId: Id
   contractorId: Id
+  [key: string]: unknown
 }
 
 /** The pick of a person of a worker change (`firework` `handlePersons`). */

@@ -1,14 +1,9 @@
-import { existsSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, openPhone, ownSandbox, type Phone } from './harness'
 
 let browser: Browser
 let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-// The role list lives in the hot-work draft module; the pick-into-role part
-// runs once that module is part of the app.
-const hasFireworkDraft = existsSync('src/store/modules/firework.ts')
 
 const user = { userid: 'user-1', realname: '张伟', orgid: 'org-100', orgname: '星河化工示范厂', parentorgid: 'org-1', currentRole: { roleid: 'r1' } }
 
@@ -105,7 +100,7 @@ describe('staff picker', () => {
     await phone.close()
   })
 
-  it.skipIf(!hasFireworkDraft)('a pick lands in the role list; the same person again is refused', async () => {
+  it('a pick lands in the role list; the same person again is refused', async () => {
     sandbox.reset()
     const phone = await phoneOnPicker()
     await phone.page.locator('.person', { hasText: '王芳' }).click()

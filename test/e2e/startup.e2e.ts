@@ -48,16 +48,20 @@ describe('start-up', () => {
 })
 
 describe('guard', () => {
+  // The screen itself must show: a hash left unchanged proves nothing.
+  const signIn = '账号'
+  const staffPicker = '请输入职员姓名'
   it.each([
-    ['no tokens', {}, '/home/index', '/login'],
-    ['no tokens, deep route', {}, '/message', '/login'],
-    ['access token', { 'x-token': 'a' }, '/message', '/message'],
-    ['refresh token only', { 'refresh-token': 'r' }, '/message', '/message'],
-  ])('%s: %s opens %s', async (_label, tokens, target, expected) => {
+    ['no tokens', {}, '/home/index', '/login', signIn],
+    ['no tokens, deep route', {}, '/employeesList', '/login', signIn],
+    ['access token', { 'x-token': 'a' }, '/employeesList', '/employeesList', staffPicker],
+    ['refresh token only', { 'refresh-token': 'r' }, '/employeesList', '/employeesList', staffPicker],
+  ])('%s: %s opens %s', async (_label, tokens, target, expected, placeholder) => {
     const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork(), ...tokens } })
     await phone.open(target)
     await phone.page.waitForFunction(() => (window as any).initFlag === '1')
-    await expect.poll(() => hashPath(phone.page)).toBe(expected)
+    await phone.page.getByPlaceholder(placeholder, { exact: true }).waitFor()
+    expect(await hashPath(phone.page)).toBe(expected)
     await phone.close()
   })
 

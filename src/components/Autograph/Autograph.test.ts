@@ -43,6 +43,7 @@ async function sign(w: Page) {
 const picture = (w: Page) => w.find('img').exists()
 const uploads = () => server.requests.filter((r) => r.path === OPERATOR || r.path === PLAIN)
 
+
 describe('the signature page', () => {
   it('with flag uploads the hot-work signer signature of the permit in hand, hands the file over and clears the board', async () => {
     server.on(OPERATOR, { code: '0', data: FILE })

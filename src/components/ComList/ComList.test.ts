@@ -5,7 +5,8 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { List, PullRefresh } from 'vant'
 import ComList from './ComList.vue'
 import type { PageDone } from './usePager'
-import { leafMeta, navigationGuard } from '@/router/guard'
+import { navigationGuard } from '@/router/guard'
+import { leafMeta } from '@/shell/navigation'
 
 vi.mock('@/shell/toast', () => ({ toast: vi.fn() }))
 import { toast } from '@/shell/toast'

@@ -9,3 +9,15 @@ export interface ComListApi {
 }
 
 export type { PageDone, PageReply, PageLoader } from './usePager'
+
+/** The props of ComList. */
+export interface ComListProps {
+  /** Rows per page; only judges whether a further page exists, so it must match what the host asks of its server. */
+  pageSize?: number
+  /** Let the kit's list check for loading right after mounting; otherwise the host starts with `init`. */
+  immediateLoading?: boolean
+  /** The first answer brings everything; a later request for more ends the list. */
+  isLoadOne?: boolean
+  /** Switches pull-to-refresh off. */
+  isDisabled?: boolean
+}

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
 import { describe, expect, it } from 'vitest'
 import { usePager, type PageDone, type PageReply } from './usePager'
 

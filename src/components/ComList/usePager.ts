@@ -11,10 +11,10 @@ export const UNKNOWN_TOTAL = 10000000
 export const NO_TOTAL = -1
 
 /** Called exactly once per asked page with the host's answer. */
-export type PageReply<T = any> = Partial<Omit<ListPageReply<T>, 'total'>> & { total?: number | string }
-export type PageDone<T = any> = (reply?: PageReply<T>) => void
+export type PageReply<T = unknown> = Partial<Omit<ListPageReply<T>, 'total'>> & { total?: number | string }
+export type PageDone<T = unknown> = (reply?: PageReply<T>) => void
 /** mode is "load" for a further page, absent when the list starts again from page 1. */
-export type PageLoader<T = any> = (pageNum: number, done: PageDone<T>, mode?: 'load') => void
+export type PageLoader<T = unknown> = (pageNum: number, done: PageDone<T>, mode?: 'load') => void
 
 export interface PagerOptions<T> {
   load: PageLoader<T>
@@ -31,7 +31,7 @@ export function isFailedCode(code: unknown): boolean {
   return String(code) !== '0'
 }
 
-export function usePager<T = any>(options: PagerOptions<T>) {
+export function usePager<T = unknown>(options: PagerOptions<T>) {
   const state = ref<PagerState>('idle')
   // Rows are held as the host gives them (no deep proxies), so a long list stays
   // cheap to re-render; a host that changes rows in place passes its reactive rows.

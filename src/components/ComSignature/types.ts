@@ -11,3 +11,13 @@ export interface ComSignatureExposed {
   open(params?: SignatureOpenParams): Promise<void>
   close(): void
 }
+
+/** The props of ComSignature. */
+export interface ComSignatureProps {
+  /** Stored signature to show on the pad. */
+  signPath?: string
+  /** On iOS, hide parts of the host screen while the face check shows. */
+  IOSHandle?: boolean
+  /** Refuse a blank pad. */
+  isCheckSign?: boolean
+}

@@ -10,6 +10,7 @@ beforeEach(() => setActivePinia(createPinia()))
 
 const marks = (w: ReturnType<typeof mount>) => w.findAll('.com-steps__step').map((s) => s.classes().find((c) => c.startsWith('is-')))
 
+
 describe('ComSteps', () => {
   it.each<[number, number | string | undefined, string[]]>([
     [3, 3, ['is-finished', 'is-finished', 'is-finished', 'is-active', 'is-ahead']],

@@ -5,7 +5,7 @@ import { settings } from '@/settings'
 import { version as packageVersion } from '../../../package.json'
 
 const home = vi.hoisted(() => ({ getSystemVersion: vi.fn(), getAppVersionNew: vi.fn() }))
-vi.mock('@/api/home', () => ({ homeService: home }))
+vi.mock('@/api/home', () => ({ HomeApi: home }))
 const toasts = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/shell/toast', () => ({ ...toasts, failToast: vi.fn(), loadingToast: vi.fn(), closeToast: vi.fn() }))
 const confirm = vi.hoisted(() => ({ answer: true, asked: [] as unknown[] }))

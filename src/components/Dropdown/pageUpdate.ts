@@ -3,7 +3,7 @@
 // service named in the settings, and are installed only after the user agrees.
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
-import { homeService } from '@/api/home'
+import { HomeApi } from '@/api/home'
 import { settings } from '@/settings'
 import { APP_VERSION } from '@/shell/appConfig'
 import { readJson, setStorage } from '@/shell/storage'
@@ -42,11 +42,11 @@ export function hotUpdateConfigUrl(version: string): string | null {
 }
 
 async function versionFor(ip: string): Promise<string> {
-  const server = await homeService.getSystemVersion()
+  const server = await HomeApi.getSystemVersion()
   if (!isOk(server)) return ''
   const systemVersion = String(server.data?.serverVersion ?? '')
   if (!ip || !systemVersion) return ''
-  const target = await homeService.getAppVersionNew({ networkUrl: ip, systemVersion })
+  const target = await HomeApi.getAppVersionNew({ networkUrl: ip, systemVersion })
   return isOk(target) ? String(target.data?.hotUpdateVersion ?? '') : ''
 }
 

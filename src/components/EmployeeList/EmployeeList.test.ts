@@ -9,7 +9,7 @@ const api = vi.hoisted(() => ({
   findOrgList: vi.fn(),
   getPlanDepartments: vi.fn(),
 }))
-vi.mock('@/api/report', () => ({ reportService: api }))
+vi.mock('@/api/report', () => ({ ReportApi: api }))
 vi.mock('@/api/staffOrg', () => ({ getPlanDepartments: api.getPlanDepartments }))
 
 import EmployeeList from './EmployeeList.vue'

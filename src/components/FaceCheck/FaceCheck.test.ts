@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { FAKE_JPEG_BASE64 } from '@/platform'
 import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
@@ -23,15 +23,16 @@ const cameraOps = () => (fake.calls ?? []).filter((c) => c[0] === 'cameraPreview
 
 beforeEach(() => {
   server = fakeServer()
+  uninstallFake()
   fake = installFake()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', headPhoto: '/userfiles/head/u1.jpg' }))
   resetToasts()
   photo.height = 600
 })
-afterEach(() => {
-  uninstallFake()
-  localStorage.clear()
-})
+// The fake goes only after the shared clean-up has unmounted the check, which
+// stops its camera on unmount.
+afterEach(() => localStorage.clear())
+afterAll(() => uninstallFake())
 
 async function started(params = { bizType: '4', showBackBtton: true }) {
   const w = mount(FaceCheck)

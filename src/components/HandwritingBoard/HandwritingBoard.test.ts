@@ -34,6 +34,7 @@ async function stroke(w: Board, points: Array<[number, number]>, pointerType = '
   await flushPromises()
 }
 
+
 describe('handwriting board', () => {
   it('offers "完成" only once a stroke moves; a single tap leaves it hidden', async () => {
     const w = await mountBoard()

@@ -1,6 +1,7 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { h } from 'vue'
+import { h, reactive } from 'vue'
 import MeTable from './MeTable.vue'
 import ListView from '../ListView/ListView.vue'
 import type { TableSource } from './types'
@@ -35,16 +36,22 @@ describe('me-table', () => {
     expect(wrapper.text()).not.toContain('无数据')
   })
 
-  it('keeps the heads and shows "无数据" without rows, and follows changes deep inside', async () => {
-    const data = source()
-    data.datas = []
-    const wrapper = mount(MeTable, { props: { dataSource: data } })
+  it('keeps the heads and shows "无数据" without rows', async () => {
+    const wrapper = mount(MeTable, { props: { dataSource: { ...source(), datas: [] } } })
     await flushPromises()
     expect(wrapper.findAll('th')).toHaveLength(2)
     expect(wrapper.find('.me-table-empty').text()).toBe('无数据')
-    await wrapper.setProps({ dataSource: { ...data, datas: [{ device: '泵C', state: '正常' }] } })
+  })
+
+  it('follows changes deep inside the same source: new rows and new heads', async () => {
+    const data = reactive({ ...source(), datas: [] as TableSource['datas'] })
+    const wrapper = mount(MeTable, { props: { dataSource: data } })
     await flushPromises()
-    expect(wrapper.find('tbody td').text()).toBe('泵C')
+    data.datas = [{ device: '泵C', state: '正常' }]
+    data.heads = [{ name: '设备', key: 'device' }]
+    await flushPromises()
+    expect(wrapper.findAll('th').map((n) => n.text())).toEqual(['设备'])
+    expect(wrapper.findAll('tbody td').map((n) => n.text())).toEqual(['泵C'])
     expect(wrapper.find('.me-table-empty').exists()).toBe(false)
   })
 

@@ -10,3 +10,4 @@ export interface MsgListApi {
 
 export { MsgList }
 export * from './messageRules'
+export type { MsgListProps } from './types'

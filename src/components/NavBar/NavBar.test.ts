@@ -83,6 +83,7 @@ async function openMenu(w: Bar) {
   await flushPromises()
 }
 
+
 describe('the more-menu as a table of rights', () => {
   const none: MoreMenuRights = {
     hiddenMore: false,

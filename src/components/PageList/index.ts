@@ -1,1 +1,2 @@
 export { default as PageList } from './PageList.vue'
+export type { PageListProps } from './types'

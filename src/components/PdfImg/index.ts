@@ -1,1 +1,2 @@
 export { default as PdfImg } from './PdfImg.vue'
+export type { PdfImgProps } from './types'

@@ -6,7 +6,7 @@ import dayjs from 'dayjs'
 
 const api = vi.hoisted(() => ({ findOrgList: vi.fn(), findDepartmentList: vi.fn() }))
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/api/report', () => ({ reportService: { findOrgList: api.findOrgList } }))
+vi.mock('@/api/report', () => ({ ReportApi: { findOrgList: api.findOrgList } }))
 vi.mock('@/api/permit', () => ({ PermitApi: { findDepartmentList: api.findDepartmentList } }))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 

@@ -24,4 +24,14 @@ export interface PermitFilterChoice {
   departmentId: string | number
   orgName: string
   deptName: string
+  [key: string]: unknown
+}
+
+/** The props of PermitQuery. */
+export interface PermitQueryProps {
+  /** Stage choices: label and the stage code (or codes) sent for it. */
+  statusList?: PermitStageChoice[]
+  /** The organisation is fixed to the user's own (the lists' tab "全部"). */
+  isHanleDisable?: boolean
+
 }

@@ -4,19 +4,12 @@ import dayjs from 'dayjs'
 import { withinSixMonths } from './sixMonths'
 
 const api = vi.hoisted(() => ({ findOrgList: vi.fn(), findAreaListNew: vi.fn(), dictPerilTypes: vi.fn() }))
-const confirmStore = vi.hoisted(() => ({ getQuery: {} as Record<string, any>, handleQuery: vi.fn(), delQuery: vi.fn() }))
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/api/report', () => ({ reportService: api }))
+vi.mock('@/api/report', () => ({ ReportApi: api }))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m) }))
-vi.mock('@/store/byName', () => ({
-  storeByName: async (name: string) => (name === 'confirm' ? confirmStore : null),
-  commitTo: async (name: string, mutation: string, payload?: unknown) => {
-    if (name !== 'confirm') return false
-    ;(confirmStore as any)[mutation]?.(payload)
-    return true
-  },
-}))
 
+import { createPinia, setActivePinia } from 'pinia'
+import { useConfirmStore, type SavedQuery } from '@/store/modules/confirm'
 import Query from './Query.vue'
 
 const statuses = [{ id: '', value: '全部' }, { id: 's1', value: '待整改' }]
@@ -24,9 +17,7 @@ const statuses = [{ id: '', value: '全部' }, { id: 's1', value: '待整改' }]
 beforeEach(() => {
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', orgname: '一厂' }))
   toasts.length = 0
-  confirmStore.getQuery = {}
-  confirmStore.handleQuery.mockReset()
-  confirmStore.delQuery.mockReset()
+  setActivePinia(createPinia())
   api.findOrgList.mockReset().mockResolvedValue({ code: '0', data: [{ orgId: 'o1', orgName: '一厂' }, { orgId: 'o2', orgName: '二厂' }] })
   api.findAreaListNew.mockReset().mockResolvedValue({ code: '0', data: [{ areaId: 'a1', areaName: '罐区' }] })
   api.dictPerilTypes.mockReset().mockResolvedValue({ code: '0', data: [{ perilTypeId: 't1', perilTypeName: '日常排查' }] })
@@ -40,7 +31,8 @@ async function panel(orgType = '1') {
   await flushPromises()
   return w
 }
-const stored = () => confirmStore.handleQuery.mock.calls.at(-1)![0]
+const stored = () => useConfirmStore().queryObj
+const remembered = (saved: SavedQuery) => useConfirmStore().handleQuery(saved)
 const confirm = async (w: Awaited<ReturnType<typeof panel>>) => {
   await w.find('.confirm').trigger('click')
   await flushPromises()
@@ -93,7 +85,7 @@ describe('hidden-danger filter panel', () => {
   })
 
   it('orgType "3": no organisation request, the user\'s own organisation over a restored choice, and the area list opens', async () => {
-    confirmStore.getQuery = { value1: '二厂', factoryId: 'o2' }
+    remembered({ value1: '二厂', factoryId: 'o2' })
     const w = await panel('3')
     expect(api.findOrgList).not.toHaveBeenCalled()
     expect(w.find('.cell.factory').text()).toBe('一厂')
@@ -125,11 +117,11 @@ describe('hidden-danger filter panel', () => {
   })
 
   it('"重置" empties the ids and the date with the labels, so the next "确定" filters by nothing hidden', async () => {
-    confirmStore.getQuery = { value1: '二厂', factoryId: 'o2', value2: '罐区', areaId: 'a1', value3: '日常排查', typeId: 't1', value5: '待整改', statusId: 's1', time1: '2026-05-01', time: '1777564800000', perilCode: 'YH-1' }
+    remembered({ value1: '二厂', factoryId: 'o2', value2: '罐区', areaId: 'a1', value3: '日常排查', typeId: 't1', value5: '待整改', statusId: 's1', time1: '2026-05-01', time: '1777564800000', perilCode: 'YH-1' })
     const w = await panel('2')
     await w.find('.reset').trigger('click')
     await flushPromises()
-    expect(confirmStore.delQuery).toHaveBeenCalled()
+    expect(stored()).toEqual({})
     expect(w.emitted('reset')![0]).toEqual([false])
     expect(w.findAll('.cell:not(.code)').map((c) => c.text())).toEqual(['', '', '', '', ''])
     await confirm(w)
@@ -137,7 +129,7 @@ describe('hidden-danger filter panel', () => {
   })
 
   it('a reopened panel keeps the stored date in the filter', async () => {
-    confirmStore.getQuery = { value1: '二厂', factoryId: 'o2', value5: '全部', statusId: '', time1: '2026-05-01', time: '1777564800000' }
+    remembered({ value1: '二厂', factoryId: 'o2', value5: '全部', statusId: '', time1: '2026-05-01', time: '1777564800000' })
     const w = await panel('2')
     expect(w.find('.cell.date').text()).toBe('2026-05-01')
     await confirm(w)
@@ -146,7 +138,7 @@ describe('hidden-danger filter panel', () => {
   })
 
   it('a new factory drops the areas and check types of the old one', async () => {
-    confirmStore.getQuery = { value1: '一厂', factoryId: 'o1' }
+    remembered({ value1: '一厂', factoryId: 'o1' })
     const w = await panel('1')
     await w.find('.cell.type').trigger('click')
     await flushPromises()
@@ -168,7 +160,7 @@ describe('hidden-danger filter panel', () => {
     await pickDate(w, dayjs().subtract(7, 'month'))
     expect(toasts).toEqual(['你只能选择当前日期前六个月内日期'])
     await confirm(w)
-    expect(confirmStore.handleQuery).not.toHaveBeenCalled()
+    expect(stored()).toEqual({})
     const day = dayjs().subtract(1, 'day').startOf('day')
     await pickDate(w, day)
     await confirm(w)

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const findOrgListByOrgId = vi.fn()
-vi.mock('@/api/login', () => ({ loginApi: { findOrgListByOrgId: (...a: unknown[]) => findOrgListByOrgId(...a) } }))
+vi.mock('@/api/login', () => ({ LoginApi: { findOrgListByOrgId: (...a: unknown[]) => findOrgListByOrgId(...a) } }))
 const toast = vi.fn()
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toast(m) }))
 

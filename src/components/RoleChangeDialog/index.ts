@@ -1,1 +1,3 @@
+// RoleChangeDialog: the component and its props type.
 export { default as RoleChangeDialog } from './RoleChangeDialog.vue'
+export type { RoleChangeDialogProps } from './types'

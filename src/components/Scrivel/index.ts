@@ -1,16 +1,6 @@
-// Registers the signature canvas as `scrivel`, loaded on first use.
-import { defineAsyncComponent, type App } from 'vue'
-
-export const ScrivelPlugin = {
-  install(app: App): void {
-    // Registered once per application.
-    if (app.component('scrivel')) return
-    app.component(
-      'scrivel',
-      defineAsyncComponent(() => import('./Scrivel.vue')),
-    )
-  },
-}
-
+// Scrivel: the component, its props type, its plugin and what its export gives back.
+export { default as Scrivel } from './Scrivel.vue'
+export type { ScrivelProps } from './types'
+export { ScrivelPlugin } from './plugin'
 export type { CropArea } from './crop'
 export { STORED_PICTURE, NOT_SIGNED } from './crop'

@@ -2,8 +2,9 @@
 // lists: lower-case a–z become their capital, everything else "#", and "#"
 // sorts after "Z".
 import { pinyin } from 'pinyin-pro'
+import type { Rec } from '@/types'
 
-export interface InitialGroup<T = Record<string, any>> {
+export interface InitialGroup<T = Rec> {
   initial: string
   list: T[]
 }
@@ -25,11 +26,11 @@ function codeOf(initial: string): number {
  * Groups rows by the initial of their `textKey` field. Each host row gets its
  * `initial` written in; the groups hold copies, in input order.
  */
-export function groupByInitial<T extends Record<string, any>>(rows: T[], textKey: string): InitialGroup<T>[] {
+export function groupByInitial<T extends Rec>(rows: T[], textKey: string): InitialGroup<T>[] {
   const groups = new Map<string, T[]>()
   for (const row of rows) {
     const initial = initialOf(row[textKey])
-    ;(row as Record<string, any>).initial = initial
+    ;(row as Rec).initial = initial
     const list = groups.get(initial) ?? []
     list.push({ ...row })
     groups.set(initial, list)

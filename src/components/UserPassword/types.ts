@@ -4,5 +4,11 @@ export interface PasswordPerson {
   userName: string
   orgName?: string
   departmentName?: string
-  [key: string]: any
+  [key: string]: unknown
+}
+
+/** The props of UserPassword. */
+export interface UserPasswordProps {
+  /** The hint under the field. */
+  note?: string
 }

@@ -51,6 +51,7 @@ async function showIt(w: Dialog) {
   await flushPromises()
 }
 
+
 describe('withdraw dialog', () => {
   it('refuses a blank reason and sends one with its blanks, stamped when submitted', async () => {
     server.on(WITHDRAW, { code: '0' })

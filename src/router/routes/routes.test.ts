@@ -35,12 +35,17 @@ beforeAll(() => {
 })
 
 describe('route tables', () => {
-  it('build every row of the areas and the root table', () => {
+  it('build every row of the areas and the root table, and the router holds each path', () => {
     const result = buildRoutes(routeTables, loaders)
     expect(result.missing).toEqual([])
-    // 51 root rows + 101 + 111 + 86 + 87 + 105 + 100 area rows.
-    expect(result.rowCount).toBe(641)
-    expect(result.builtCount).toBe(641)
+    expect(result.builtCount).toBe(result.rowCount)
+    const fullPaths = (rows: RouteRow[], base = ''): string[] =>
+      rows.flatMap((row) => {
+        const path = row.path.startsWith('/') ? row.path : row.path === '' ? base : `${base.replace(/\/$/, '')}/${row.path}`
+        return [path, ...fullPaths(row.children ?? [], path)]
+      })
+    const registered = new Set(router.getRoutes().map((r) => r.path))
+    expect(routeTables.flatMap((table) => fullPaths(table)).filter((path) => !registered.has(path))).toEqual([])
   })
 
   it.each<[string, RouteLocationRaw, string, string?]>([

@@ -11,7 +11,13 @@ import { failToast, toast } from '../toast'
 import { page } from '../page'
 import { push } from '../navigation'
 import { deletePushAlias } from '../push'
-import type { User } from '@/types'
+import type { ApiReply, User } from '@/types'
+
+/** What the token exchange hands back. */
+interface TokenPair {
+  accessToken?: string
+  refreshToken?: string
+}
 
 export const STATUS_TEXT: Record<number, string> = {
   400: '请求参数错误',
@@ -130,9 +136,9 @@ async function runExchange(): Promise<void> {
   const refreshToken = localStorage.getItem('refresh-token')
   // The exchange itself goes without the expired access token.
   removeStorage('x-token')
-  let reply: any
+  let reply: Partial<ApiReply<TokenPair>> | undefined
   try {
-    const response = await request<any>({
+    const response = await request<ApiReply<TokenPair>>({
       url: '/appTwo/interface/user/refreshToken.do',
       method: 'get',
       params: { refreshToken, roleId },
@@ -166,9 +172,10 @@ function isBrokenJson(response: AxiosResponse): boolean {
   return typeof response.data === 'string' && /json/i.test(type) && (asked === undefined || asked === 'json') && response.data.trim() !== ''
 }
 
-function bodyOf(response: AxiosResponse | undefined): any {
-  const data = response?.data
-  return data && typeof data === 'object' ? data : {}
+/** The reply body as a record; anything but an object reads as an empty one. */
+function bodyOf(response: AxiosResponse | undefined): Partial<ApiReply<{ msg?: string }>> {
+  const data: unknown = response?.data
+  return data && typeof data === 'object' ? (data as Partial<ApiReply<{ msg?: string }>>) : {}
 }
 
 /** A plain refusal: the reply's own message, or "接口异常". */
@@ -223,16 +230,16 @@ function onError(error: AxiosError): Promise<never> {
 }
 
 /** GET with query parameters; resolves with the whole response. */
-export function apiGet<T = any>(url: string, params?: Record<string, any>, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+export function apiGet<T = unknown>(url: string, params?: object, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
   return request<T>({ url, method: 'get', params, ...extra })
 }
 
 /** POST with a JSON body; resolves with the whole response. */
-export function apiPost<T = any>(url: string, body?: unknown, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+export function apiPost<T = unknown>(url: string, body?: unknown, extra: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
   return request<T>({ url, method: 'post', data: body, ...extra })
 }
 
 /** One request record; for the wrappers that hand back the whole response. */
-export function apiClient<T = any>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+export function apiClient<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
   return request<T>(config)
 }

@@ -6,8 +6,7 @@ const toasts = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('../toast', () => ({ ...toasts, failToast: vi.fn(), loadingToast: vi.fn(), closeToast: vi.fn() }))
 
 import { TokenClient, tokenHttp, trainingSign } from './tokenClient'
-import { useTokenStore } from './tokenStore'
-import { appPinia } from '@/store'
+import { useTokenStore } from '@/store/modules/tokenUser'
 import { page } from '../page'
 
 interface Sent {
@@ -76,7 +75,7 @@ describe('TokenClient refusals', () => {
     ['neither', { code: '1' }, 'error'],
   ])('a refused 200 reply toasts its %s, drops the cookie, keeps the store, fails', async (_label, body, text) => {
     setCookie('vt-1')
-    const store = useTokenStore(appPinia())
+    const store = useTokenStore()
     store.SET_TOKEN('vt-1')
     answer = { status: 200, body: { message: 'bad sign', ...body } }
     const result = await settle(TokenClient({ url: '/edu/sign.do', method: 'post' }))
@@ -89,7 +88,7 @@ describe('TokenClient refusals', () => {
 
   it('a refused reply with another success status resets the store and reloads', async () => {
     setCookie('vt-1')
-    const store = useTokenStore(appPinia())
+    const store = useTokenStore()
     store.SET_ROLES(['r'])
     answer = { status: 201, body: { code: '1', msg: 'x' } }
     const result = await settle(TokenClient({ url: '/edu/sign.do', method: 'post' }))

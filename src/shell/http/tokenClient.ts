@@ -7,8 +7,7 @@ import { getToken, removeToken } from '../cookies'
 import { $config } from '../storage'
 import { toast } from '../toast'
 import { page } from '../page'
-import { appPinia } from '@/store'
-import { useTokenStore } from './tokenStore'
+import { shellSession } from '../session'
 import type { ApiReply } from '@/types'
 
 // The token travels in a header, so no cookies cross origins.
@@ -37,11 +36,11 @@ instance.interceptors.response.use(
     if (String(body.code) === '0') return response
     toast(body.msg || body.errorMsg || 'error')
     if (response.status !== 200) {
-      await useTokenStore(appPinia()).resetToken()
+      await shellSession().resetTrainingToken()
       page.reload()
     }
     removeToken()
-    return Promise.reject(new Error(body.message || 'Error'))
+    return Promise.reject(new Error(String(body.message || 'Error')))
   },
   (error: AxiosError) => {
     const response = error.response
@@ -55,7 +54,7 @@ instance.interceptors.response.use(
 )
 
 /** One request record; resolves with the reply body (code "0" only). */
-export async function TokenClient<T = any>(config: AxiosRequestConfig): Promise<ApiReply<T>> {
+export async function TokenClient<T = unknown>(config: AxiosRequestConfig): Promise<ApiReply<T>> {
   return (await instance.request<ApiReply<T>>(config)).data
 }
 

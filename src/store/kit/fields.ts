@@ -1,38 +1,75 @@
 // Small builders for the one-field members every draft module has: setters,
 // clears back to the template's empty value, and deep copies of payloads.
 import { toRaw } from 'vue'
-import { copyTemplate, type Template } from './template'
+import { copyTemplate, restoreTemplate, type Template } from './template'
 
 /** A fresh copy of one field's initial value. */
 export function initialOf(template: Template, field: string): unknown {
   return copyTemplate({ value: template[field] }).value
 }
 
-/** Mutations that set one field to their payload: { handleRank: 'rank' }. */
-export function setters<const M extends Record<string, string>>(map: M): { [K in keyof M]: (this: any, payload?: any) => void } {
-  const out: Record<string, (this: any, payload?: any) => void> = {}
+/** A field name of a state record. */
+export type Field<S> = Extract<keyof S, string>
+
+/** The state as the kit's members write it: by field name. */
+type Writable = Record<string, unknown>
+const fieldsOf = (store: object) => store as Writable
+
+/** A setter's payload, typed from its field; it may be left out where the field may be unset ("no value clears it"). */
+type SetterArgs<V> = undefined extends V ? [payload?: V] : [payload: V]
+
+/**
+ * Mutations that set one field to their payload, the payload typed from that
+ * field of the template: setters(TEMPLATE, { handleRank: 'rank' }).
+ */
+export function setters<S extends object, const M extends Record<string, Field<S>>>(
+  _template: S,
+  map: M,
+): { [N in keyof M]: (this: object, ...payload: SetterArgs<S[M[N]]>) => void } {
+  const out: Record<string, (this: object, payload: unknown) => void> = {}
   for (const [name, field] of Object.entries(map)) {
-    out[name] = function (this: any, payload?: any) {
-      this[field] = payload
+    out[name] = function (this: object, payload: unknown) {
+      fieldsOf(this)[field] = payload
     }
   }
-  return out as { [K in keyof M]: (this: any, payload?: any) => void }
+  return out as { [N in keyof M]: (this: object, ...payload: SetterArgs<S[M[N]]>) => void }
 }
 
 /** Mutations without payload that put fields back to their initial value: { dleRank: 'rank', dleData: ['a', 'b'] }. */
-export function clearers<const M extends Record<string, string | readonly string[]>>(
-  template: Template,
+export function clearers<S extends object, const M extends Record<string, Field<S> | readonly Field<S>[]>>(
+  template: S,
   map: M,
-): { [K in keyof M]: (this: any) => void } {
-  const out: Record<string, (this: any) => void> = {}
+): { [K in keyof M]: (this: object) => void } {
+  const out: Record<string, (this: object) => void> = {}
   for (const [name, fields] of Object.entries(map)) out[name] = clearFields(template, typeof fields === 'string' ? [fields] : fields)
-  return out as { [K in keyof M]: (this: any) => void }
+  return out as { [K in keyof M]: (this: object) => void }
 }
 
 /** One mutation that puts the named fields back to their initial value. */
-export function clearFields(template: Template, fields: readonly string[]): (this: any) => void {
-  return function (this: any) {
-    for (const field of fields) this[field] = initialOf(template, field)
+export function clearFields<S extends object>(template: S, fields: readonly Field<S>[]): (this: object) => void {
+  return function (this: object) {
+    for (const field of fields) fieldsOf(this)[field] = initialOf(template as Template, field)
+  }
+}
+
+export interface ResetOptions<S> {
+  /** Fields whose value a reset keeps (the stage status of a draft, a refresh mark). */
+  keep?: readonly Field<S>[]
+  /** Values laid over the fresh copy (an empty value that must read null again). */
+  values?: Partial<S>
+}
+
+/** resetState: a fresh copy of the template in the same state object, keeping the fields named in `keep`. */
+export function resetAction<S extends object>(template: S, options: ResetOptions<S> = {}) {
+  const { keep = [], values } = options
+  return {
+    resetState(this: { $state: object }) {
+      const state = fieldsOf(this.$state)
+      const kept = keep.map((field) => [field, state[field]] as const)
+      restoreTemplate(state, template as Template)
+      for (const [field, value] of kept) state[field] = value
+      if (values) Object.assign(state, values)
+    },
   }
 }
 
@@ -72,13 +109,14 @@ export interface TimePick {
 /** handleTime of the drafts with planned start and end: "start" or "end", other flags change nothing. */
 export function plannedTimeAction() {
   return {
-    handleTime(this: any, pick: TimePick) {
+    handleTime(this: object, pick: TimePick) {
+      const state = fieldsOf(this)
       if (pick?.flag === 'start') {
-        this.startTime = pick.data
-        this.planStartTime = pick.time
+        state.startTime = pick.data
+        state.planStartTime = pick.time
       } else if (pick?.flag === 'end') {
-        this.endTime = pick.data
-        this.planEndTime = pick.time
+        state.endTime = pick.data
+        state.planEndTime = pick.time
       }
     },
   }

@@ -3,8 +3,20 @@
 // loads them all). The power cut and restore module is served by no chooser and
 // stays out.
 import type { Pinia } from 'pinia'
+import type { RolePerson } from '@/types'
+import type { PersonRemoval, PersonRequest } from './personLists'
 
-type UseStore = (pinia?: Pinia) => any
+/** What the step-role blocks and choosers use of a permit draft: the keyed role map and the role-list mutations. */
+export interface PermitDraftStore {
+  $id: string
+  arrayIndexObj: Record<string, RolePerson[]>
+  addPersons(request: PersonRequest): void
+  /** The removal; the first-generation blind-plate draft names it handledelPersons. */
+  delPersons?(removal: PersonRemoval): void
+  handledelPersons?(removal: PersonRemoval): void
+}
+
+type UseStore = (pinia?: Pinia) => PermitDraftStore
 
 const firstGeneration = new Map<string, UseStore>()
 const secondGeneration = new Map<string, UseStore>()
@@ -28,7 +40,7 @@ export function registerPermitStore(registration: PermitRegistration, useStore: 
  * The permit store of a work type (a number or its text); the second generation
  * falls back to the first where a type has one module only. None when unknown.
  */
-export function permitStoreByWorkType(workType: unknown, options: { secondGeneration?: boolean; pinia?: Pinia } = {}): any {
+export function permitStoreByWorkType(workType: unknown, options: { secondGeneration?: boolean; pinia?: Pinia } = {}): PermitDraftStore | undefined {
   const key = String(workType ?? '')
   const useStore = (options.secondGeneration ? secondGeneration.get(key) : undefined) ?? firstGeneration.get(key)
   return useStore ? useStore(options.pinia) : undefined

@@ -60,9 +60,16 @@ function removeAt(list: unknown, index: number): boolean {
   return true
 }
 
-type PersonActions<R extends string> = { addPersons(this: any, request: PersonRequest): void } & {
-  [K in R]: (this: any, removal: PersonRemoval) => void
+type PersonActions<R extends string> = { addPersons(this: object, request: PersonRequest): void } & {
+  [K in R]: (this: object, removal: PersonRemoval) => void
 }
+
+/** The draft as the role lists see it: lists by field name and the keyed map. */
+interface RoleListState {
+  [field: string]: unknown
+  arrayIndexObj?: Record<string, RolePerson[]>
+}
+const listsOf = (store: object) => store as RoleListState
 
 export function personListActions<R extends string = 'delPersons'>(options: PersonListOptions & { removeName?: R }): PersonActions<R> {
   const {
@@ -92,14 +99,15 @@ export function personListActions<R extends string = 'delPersons'>(options: Pers
     return true
   }
 
-  function addPersons(this: any, request: PersonRequest): void {
+  function addPersons(this: object, request: PersonRequest): void {
+    const state = listsOf(this)
     const key = String(request[keyField] ?? '')
     const person: RolePerson = permitRecord
       ? { name: cutName(request.data), userId: request.userId, realName: request.realName as string }
       : { name: request.data, userId: request.userId }
     const role = roles[key]
     if (role) {
-      const list: RolePerson[] = this[role.list]
+      const list = state[role.list] as RolePerson[]
       // The same person again is a duplicate before it is a second person.
       if (role.single && list.length && !list.some((p) => same(p, person))) {
         toast(SINGLE_TEXT)
@@ -109,32 +117,33 @@ export function personListActions<R extends string = 'delPersons'>(options: Pers
     } else if (otherKeys === 'ignore') {
       return
     } else if (typeof otherKeys === 'object') {
-      append(this[otherKeys.list], person)
+      append(state[otherKeys.list] as RolePerson[], person)
       return
     }
     // The keyed map: dynamic step roles, template work items and mirrored fixed roles.
-    const map: Record<string, RolePerson[]> = this.arrayIndexObj
+    const map = state.arrayIndexObj as Record<string, RolePerson[]>
     map[key] ??= []
     append(map[key], { ...person })
   }
 
-  function removePerson(this: any, { index, name }: PersonRemoval): void {
+  function removePerson(this: object, { index, name }: PersonRemoval): void {
+    const state = listsOf(this)
     const role = roles[name]
     if (role) {
       if (role.remove === 'none') return
-      removeAt(this[role.list], index)
+      removeAt(state[role.list], index)
       if (role.remove === 'fixed') return
     } else if (otherKeys === 'ignore') {
       return
     } else if (typeof otherKeys === 'object') {
-      removeAt(this[otherKeys.list], index)
+      removeAt(state[otherKeys.list], index)
       return
     }
-    const map: Record<string, RolePerson[]> | undefined = this.arrayIndexObj
+    const map = state.arrayIndexObj
     if (map && Array.isArray(map[name])) {
       removeAt(map[name], index)
       // A fresh map, so every screen watching it sees the removal.
-      this.arrayIndexObj = deepCopy(map)
+      state.arrayIndexObj = deepCopy(map)
     }
   }
 

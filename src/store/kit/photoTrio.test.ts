@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, defineStore, setActivePinia } from 'pinia'
 import { DEVICE_PHOTO_FLAG, photoGetters, photoTrio } from './photoTrio'

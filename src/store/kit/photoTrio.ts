@@ -23,7 +23,8 @@ export interface PhotoAppend {
 }
 
 export interface Base64Append {
-  base64: any
+  /** One Base64 text; with the blind-plate flag "list", the whole list. */
+  base64: unknown
   flag?: unknown
 }
 
@@ -34,34 +35,45 @@ export interface PhotoRemoval {
 
 const DEFAULT_NAMES = { append: 'handlePhotoList', base64: 'handleBase64', remove: 'removePhoto' } as const
 
-type TrioActions<N extends PhotoTrioNames> = { [K in N['append']]: (this: any, payload: PhotoAppend) => void } & {
-  [K in N['base64']]: (this: any, payload: Base64Append) => void
-} & { [K in N['remove']]: (this: any, payload: PhotoRemoval) => void }
+type TrioActions<N extends PhotoTrioNames> = { [K in N['append']]: (this: object, payload: PhotoAppend) => void } & {
+  [K in N['base64']]: (this: object, payload: Base64Append) => void
+} & { [K in N['remove']]: (this: object, payload: PhotoRemoval) => void }
+
+/** The draft as the photo members see it. */
+interface TrioState {
+  photoList: unknown[]
+  base64List: unknown[]
+  locationList?: unknown[]
+}
+const photosOf = (store: object) => store as TrioState
 
 export function photoTrio<N extends PhotoTrioNames = typeof DEFAULT_NAMES>(options: PhotoTrioOptions<N> = {}): TrioActions<N> {
   const names = options.names ?? DEFAULT_NAMES
   const locationFlags = !!options.locationFlags
   return {
-    [names.append](this: any, payload: PhotoAppend) {
+    [names.append](this: object, payload: PhotoAppend) {
+      const state = photosOf(this)
       const flag = payload?.flag
-      if (locationFlags && flag === 'location') this.locationList = Array.isArray(payload.data) ? [...payload.data] : []
-      else if (locationFlags && flag === 'clear') this.photoList = []
-      else if (flag === DEVICE_PHOTO_FLAG && payload.url !== undefined) this.photoList.push(payload.url)
+      if (locationFlags && flag === 'location') state.locationList = Array.isArray(payload.data) ? [...payload.data] : []
+      else if (locationFlags && flag === 'clear') state.photoList = []
+      else if (flag === DEVICE_PHOTO_FLAG && payload.url !== undefined) state.photoList.push(payload.url)
     },
-    [names.base64](this: any, payload: Base64Append) {
-      if (locationFlags && payload?.flag === 'list') this.base64List = Array.isArray(payload.base64) ? [...payload.base64] : []
-      else if (payload?.base64 !== undefined) this.base64List.push(payload.base64)
+    [names.base64](this: object, payload: Base64Append) {
+      const state = photosOf(this)
+      if (locationFlags && payload?.flag === 'list') state.base64List = Array.isArray(payload.base64) ? [...payload.base64] : []
+      else if (payload?.base64 !== undefined) state.base64List.push(payload.base64)
     },
-    [names.remove](this: any, payload: PhotoRemoval) {
+    [names.remove](this: object, payload: PhotoRemoval) {
+      const state = photosOf(this)
       if (payload?.flag) {
-        this.photoList = []
-        this.base64List = []
+        state.photoList = []
+        state.base64List = []
         return
       }
       const index = payload?.index
-      if (!Number.isInteger(index) || index! < 0) return
-      if (index! < this.photoList.length) this.photoList.splice(index, 1)
-      if (index! < this.base64List.length) this.base64List.splice(index, 1)
+      if (index === undefined || !Number.isInteger(index) || index < 0) return
+      if (index < state.photoList.length) state.photoList.splice(index, 1)
+      if (index < state.base64List.length) state.base64List.splice(index, 1)
     },
   } as TrioActions<N>
 }

@@ -3,8 +3,10 @@
 // that the stage screens load.
 import { clearFields } from './fields'
 import type { Template } from './template'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
+/** The state as these members write it: by field name. */
+const fieldsOf = (store: object) => store as Rec
 
 export interface SitePick {
   result?: unknown
@@ -16,45 +18,64 @@ export interface SitePick {
 /** handleSite: the picked site's name, id, area and risk point; missing fields become unset. */
 export function siteAction() {
   return {
-    handleSite(this: any, pick: SitePick) {
+    handleSite(this: object, pick: SitePick) {
       const p = pick ?? {}
-      this.site = p.result
-      this.siteId = p.siteId
-      this.areaId = p.areaId
-      this.riskPoint = p.riskPoint
+      const state = fieldsOf(this)
+      state.site = p.result
+      state.siteId = p.siteId
+      state.areaId = p.areaId
+      state.riskPoint = p.riskPoint
     },
   }
 }
 
-/** A mutation that takes {flag, data} and sets `field` only under its own flag. */
-export function flaggedSetter<const N extends string>(name: N, flag: string, field: string): { [K in N]: (this: any, payload: { flag?: unknown; data?: unknown }) => void } {
-  return {
-    [name](this: any, payload: { flag?: unknown; data?: unknown }) {
-      if (payload?.flag === flag) this[field] = payload.data
-    },
-  } as { [K in N]: (this: any, payload: { flag?: unknown; data?: unknown }) => void }
+export interface FlaggedPayload {
+  flag?: unknown
+  data?: unknown
 }
 
-type StageActions<S extends string> = { [K in `handle${S}Data`]: (this: any, record: Rec) => void } & {
-  [K in `dle${S}Data`]: (this: any) => void
+/** A mutation that takes {flag, data} and sets `field` only under its own flag. */
+export function flaggedSetter<const N extends string>(name: N, flag: string, field: string): { [K in N]: (this: object, payload: FlaggedPayload) => void } {
+  return {
+    [name](this: object, payload: FlaggedPayload) {
+      if (payload?.flag === flag) fieldsOf(this)[field] = payload.data
+    },
+  } as { [K in N]: (this: object, payload: FlaggedPayload) => void }
+}
+
+type StageActions<S extends string> = { [K in `handle${S}Data`]: (this: object, record: Rec) => void } & {
+  [K in `dle${S}Data`]: (this: object) => void
 }
 
 /** handle<Stage>Data / dle<Stage>Data for each stage: { Basic: 'basicData' } → handleBasicData, dleBasicData. */
 export function stageRecords<const M extends Record<string, string>>(template: Template, stages: M): StageActions<Extract<keyof M, string>> {
-  const out: Record<string, (this: any, record?: Rec) => void> = {}
+  const out: Record<string, (this: object, record?: Rec) => void> = {}
   for (const [stage, field] of Object.entries(stages)) {
-    out[`handle${stage}Data`] = function (this: any, record?: Rec) {
-      this[field] = record
+    out[`handle${stage}Data`] = function (this: object, record?: Rec) {
+      fieldsOf(this)[field] = record
     }
     out[`dle${stage}Data`] = clearFields(template, [field])
   }
   return out as StageActions<Extract<keyof M, string>>
 }
 
+/**
+ * The fields every permit draft's template ends with: the signature type, the
+ * audit and acceptance records and the photo lists with their Base64 texts.
+ */
+export function permitTemplateEnd() {
+  return {
+    signatureType: '',
+    auditData: {} as Rec,
+    acceptData: {} as Rec,
+    photoList: [] as string[],
+    base64List: [] as string[],
+  }
+}
+
 /** The four stage records of most first-generation drafts. */
 export const STAGE_RECORDS = { Basic: 'basicData', Affirm: 'affirmData', Audit: 'auditData', Accept: 'acceptData' } as const
 
-type Rec_ = Record<string, any>
 interface StageState {
   arrayIndexObj: Record<string, unknown>
   startTime: unknown
@@ -62,10 +83,10 @@ interface StageState {
   planStartTime: unknown
   planEndTime: unknown
   signatureType: unknown
-  basicData: Rec_
-  affirmData: Rec_
-  auditData: Rec_
-  acceptData: Rec_
+  basicData: Rec
+  affirmData: Rec
+  auditData: Rec
+  acceptData: Rec
 }
 
 /** The getters of the keyed role map, the times, the signature type and the four stage records. */

@@ -1,8 +1,9 @@
 // The shift-leading or shift-accompanying record being written, and the filters of the two duty task lists.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
 
 export interface DutyDescribe {
   resource: string
@@ -11,7 +12,7 @@ export interface DutyDescribe {
   behaviorObservation: string
   abnormalCondition: string
   scheduling: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 const template = {
@@ -24,15 +25,14 @@ const template = {
     abnormalCondition: '',
     scheduling: '',
   } as DutyDescribe,
-  imageList: { imagePath: [] as any[], imageList: [] as any[] },
-  videoList: { fileList1: [] as any[], videoList: [] as any[] },
-  videoList2: { fileList2: [] as any[], videoList2: [] as any[] },
+  imageList: { imagePath: [] as unknown[], imageList: [] as unknown[] },
+  videoList: { fileList1: [] as unknown[], videoList: [] as unknown[] },
+  videoList2: { fileList2: [] as unknown[], videoList2: [] as unknown[] },
   tabs1: {} as Rec,
   tabs2: {} as Rec,
-  FormDate: [] as any[],
+  FormDate: [] as unknown[],
 }
 
-type State = typeof template
 
 export const useLeaderAttendantStore = defineStore('LeaderAttendant', {
   state: () => copyTemplate(template),
@@ -46,26 +46,14 @@ export const useLeaderAttendantStore = defineStore('LeaderAttendant', {
     getTabs2: (state) => state.tabs2,
   },
   actions: {
-    handleAssociatedDanger(list: Rec[]) {
-      this.associatedDanger = list
-    },
-    handleDescribe(describe: DutyDescribe) {
-      this.formDescribe = describe
-    },
-    handleImageList(value: State['imageList']) {
-      this.imageList = value
-    },
-    handleVideoList(value: State['videoList']) {
-      this.videoList = value
-    },
-    handleVideoList2(value: State['videoList2']) {
-      this.videoList2 = value
-    },
-    handleTabs1(filter: Rec) {
-      this.tabs1 = filter
-    },
-    handleTabs2(filter: Rec) {
-      this.tabs2 = filter
-    },
+    ...setters(template, {
+      handleAssociatedDanger: 'associatedDanger',
+      handleDescribe: 'formDescribe',
+      handleImageList: 'imageList',
+      handleVideoList: 'videoList',
+      handleVideoList2: 'videoList2',
+      handleTabs1: 'tabs1',
+      handleTabs2: 'tabs2',
+    }),
   },
 })

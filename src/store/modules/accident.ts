@@ -1,7 +1,9 @@
 // A new accident report, kept while its staff picker is open.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
+import type { Rec } from '@/types'
 
 export interface AccidentPerson {
   name: string
@@ -11,9 +13,9 @@ export interface AccidentPerson {
 const template = {
   safetyList: [] as AccidentPerson[],
   informerList: [] as AccidentPerson[],
-  photoList: [] as any[],
+  photoList: [] as unknown[],
   base64List: [] as string[],
-  obj: {} as Record<string, any>,
+  obj: {} as Rec,
 }
 
 function listOf(state: { safetyList: AccidentPerson[]; informerList: AccidentPerson[] }, role: string): AccidentPerson[] | undefined {
@@ -46,15 +48,11 @@ export const useAccidentStore = defineStore('accident', {
       const list = listOf(this, name)
       if (list && index >= 0 && index < list.length) list.splice(index, 1)
     },
-    handlePhotoList(list: any[]) {
-      this.photoList = list
-    },
-    handleBase64List(list: string[]) {
-      this.base64List = list
-    },
-    handleData(obj: Record<string, any>) {
-      this.obj = obj
-    },
+    ...setters(template, {
+      handlePhotoList: 'photoList',
+      handleBase64List: 'base64List',
+      handleData: 'obj',
+    }),
     /** The Base64 texts stay. */
     dleData() {
       this.obj = {}

@@ -1,13 +1,14 @@
 // Risk-judgement pick, the commitment editor's lock and the missed-inspection appeal hand-overs.
 import { defineStore } from 'pinia'
+import type { Rec } from '@/types'
 
 export const useBulletinStore = defineStore('bulletin', {
   state: () => ({
-    risk: {} as Record<string, any>,
+    risk: {} as Rec,
     disable: false,
-    appealList: [] as any[],
-    xunjianList: [] as any[],
-    louJianList: {} as Record<string, any>,
+    appealList: [] as unknown[],
+    xunjianList: [] as unknown[],
+    louJianList: {} as Rec,
   }),
   getters: {
     getRisk: (state) => state.risk,
@@ -17,19 +18,19 @@ export const useBulletinStore = defineStore('bulletin', {
     getLouJianList: (state) => state.louJianList,
   },
   actions: {
-    handleRisk(item: Record<string, any>) {
+    handleRisk(item: Rec) {
       this.risk = item ?? {}
     },
     handleDisable(flag: boolean) {
       this.disable = !!flag
     },
-    handleAppealList(rows: any[]) {
+    handleAppealList(rows: unknown[]) {
       this.appealList = rows ?? []
     },
-    handleXunjianList(rows: any[]) {
+    handleXunjianList(rows: unknown[]) {
       this.xunjianList = rows ?? []
     },
-    handleLouJianList(record: Record<string, any>) {
+    handleLouJianList(record: Rec) {
       this.louJianList = record ?? {}
     },
   },

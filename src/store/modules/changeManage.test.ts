@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
 // Drafts that keep copies and person groups: change management, construction plans, chemical register.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
@@ -107,7 +108,7 @@ describe('construction plan', () => {
     const fresh = deepCopy(store.$state)
     store.setEditTimesFn(1)
     store.setRefuseList([{ id: 1 }])
-    store.setRelationConstructionList([{ id: 2 }])
+    store.setRelationConstructionList([{ constructionPlanRelatedId: 2 }])
     store.setRiskFn({ ...fresh.zyddListJson, wzxq: 'x' })
     store.setSgdwfzrFn({ userId: 1 })
     store.setExtraJsonFn({ zynr: '动火', startDate: 'a', endDate: 'b' })
@@ -118,7 +119,7 @@ describe('construction plan', () => {
       ...fresh,
       editTimes: 1,
       refuseList: [{ id: 1 }],
-      relationConstructionList: [{ id: 2 }],
+      relationConstructionList: [{ constructionPlanRelatedId: 2 }],
       riskListJson: { ...fresh.zyddListJson, wzxq: 'x' },
     })
   })

@@ -1,24 +1,25 @@
 // The change request being worked through its stages, with its forms, files,
 // evaluator groups and the reload flags of the stage shell and the change list.
 import { defineStore } from 'pinia'
-import { copyTemplate, restoreTemplate } from '@/store/kit/template'
-import { deepCopy } from '@/store/kit/fields'
+import { copyTemplate } from '@/store/kit/template'
+import { deepCopy, resetAction, setters } from '@/store/kit/fields'
+import type { ListedFile, Rec } from '@/types'
 
 type Id = string | number
 
 export interface ChangePerson {
   userId: Id
   userName?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export interface ApproverGroup {
   changeDictId: Id
   userList: ChangePerson[]
-  [key: string]: any
+  [key: string]: unknown
 }
 
-const files = () => ({ idList: [] as Id[], fileList: [] as any[] })
+const files = () => ({ idList: [] as Id[], fileList: [] as Array<string | ListedFile> })
 
 const template = {
   eventId: '' as Id,
@@ -30,7 +31,7 @@ const template = {
   implementFlag: true,
   evaluateFlag: false,
   evaluateClickFlag: false,
-  initiate_form: { name: '', dept: '', area: '', deptName: '', areaName: '', problem: '', reason: '', content: '' } as Record<string, any>,
+  initiate_form: { name: '', dept: '', area: '', deptName: '', areaName: '', problem: '', reason: '', content: '' } as Rec,
   imgFilesJson: files(),
   pdfFilesJson: files(),
   aqpgryList: [] as ChangePerson[],
@@ -44,13 +45,13 @@ const template = {
   changeApproverList: [] as ApproverGroup[],
   apply_form: {
     type: '', level: '', time: '', typeName: '', levelName: '', timeName: '', restoreDate: '', executeDate: '', useDate: '', result: '',
-  } as Record<string, any>,
-  implement_form: { constructRecord: '', constructRemark: '' } as Record<string, any>,
+  } as Rec,
+  implement_form: { constructRecord: '', constructRemark: '' } as Rec,
   nominatorList: [] as ChangePerson[],
   changeDetail: {
     initiateInfo: {}, preEvaluateInfo: {}, applyInfo: {}, evaluateInfo: {}, examinationInfo: {},
     implementInfo: {}, putuseInfo: {}, acceptanceInfo: {}, closeInfo: {},
-  } as Record<string, any>,
+  } as Rec,
   // Outside the stage fields: survives resetState.
   indexRefresh: false,
 }
@@ -67,15 +68,13 @@ function removeAll(list: ChangePerson[], userId: Id): void {
 export const useChangeManageStore = defineStore('changeManage', {
   state: () => copyTemplate(template),
   actions: {
-    changeRefreshFlag(flag: boolean) {
-      this.refreshFlag = flag
-    },
-    changeIndexRefresh(flag: boolean) {
-      this.indexRefresh = flag
-    },
-    changeInitiateFlag(flag: boolean) {
-      this.initiateFlag = flag
-    },
+    ...setters(template, {
+      changeRefreshFlag: 'refreshFlag',
+      changeIndexRefresh: 'indexRefresh',
+      changeInitiateFlag: 'initiateFlag',
+      setEventStatus: 'eventStatus',
+      setApproverListFn: 'changeApproverList',
+    }),
     changeApplyFlag() {
       this.applyFlag = false
     },
@@ -92,22 +91,19 @@ export const useChangeManageStore = defineStore('changeManage', {
       this.eventId = eventId
       this.eventName = eventName
     },
-    setEventStatus(status: Id) {
-      this.eventStatus = status
-    },
-    setChangeDetail(detail: Record<string, any>) {
+    setChangeDetail(detail: Rec) {
       this.changeDetail = deepCopy(detail)
     },
-    setInitiateForm(form: Record<string, any>) {
+    setInitiateForm(form: Rec) {
       this.initiate_form = deepCopy(form)
     },
-    setApplyForm(form: Record<string, any>) {
+    setApplyForm(form: Rec) {
       this.apply_form = deepCopy(form)
     },
-    setImgsFn(json: { idList: Id[]; fileList: any[] }) {
+    setImgsFn(json: { idList: Id[]; fileList: Array<string | ListedFile> }) {
       this.imgFilesJson = deepCopy(json)
     },
-    setPdfsFn(json: { idList: Id[]; fileList: any[] }) {
+    setPdfsFn(json: { idList: Id[]; fileList: Array<string | ListedFile> }) {
       this.pdfFilesJson = deepCopy(json)
     },
     setAqpgryFn(person: ChangePerson) {
@@ -167,9 +163,6 @@ export const useChangeManageStore = defineStore('changeManage', {
     resetNominator() {
       this.nominatorList = []
     },
-    setApproverListFn(list: ApproverGroup[]) {
-      this.changeApproverList = list
-    },
     setApproverItemFn({ changeDictId, userItem }: { changeDictId: Id; userItem: ChangePerson }) {
       const group = this.changeApproverList.find((entry) => entry.changeDictId === changeDictId)
       if (group) addOnce((group.userList ??= []), userItem)
@@ -183,10 +176,6 @@ export const useChangeManageStore = defineStore('changeManage', {
       this.pdfFilesJson = files()
     },
     /** Every stage field fresh; the change list's reload flag stays. */
-    resetState() {
-      const indexRefresh = this.indexRefresh
-      restoreTemplate(this.$state, template)
-      this.indexRefresh = indexRefresh
-    },
+    ...resetAction(template, { keep: ['indexRefresh'] }),
   },
 })

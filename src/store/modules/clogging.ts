@@ -2,14 +2,14 @@
 // work, role lists, planned times, the current permit, stage data, the photos
 // of the plate-location screen and the on-site confirmation.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
+import { permitTemplateEnd, siteAction } from '../kit/stageFields'
 import { personListActions, type RoleSpec } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /**
@@ -65,20 +65,15 @@ export const CLOGGING_TEMPLATE = {
   pipelineInfo: {} as Rec,
   pipelineInfoIndex: 0 as unknown,
   locationObj: {} as Rec,
-  photoList: [] as string[],
-  base64List: [] as string[],
   locationList: [] as unknown[],
-  signatureType: '',
   signatureObjType: '',
   basicData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
   jobAffirmData: {} as Rec,
-  acceptData: {} as Rec,
+  ...permitTemplateEnd(),
 }
 
-type CloggingState = typeof CLOGGING_TEMPLATE
-const TIMES = ['startTime', 'endTime', 'planStartTime', 'planEndTime']
+const TIMES = ['startTime', 'endTime', 'planStartTime', 'planEndTime'] as const
 
 export const useCloggingStore = defineStore('clogging', {
   state: () => copyTemplate(CLOGGING_TEMPLATE),
@@ -119,13 +114,7 @@ export const useCloggingStore = defineStore('clogging', {
     getAcceptData: (s) => s.acceptData,
   },
   actions: {
-    handleSite(pick: Rec) {
-      const p = pick ?? {}
-      this.site = p.result
-      this.siteId = p.siteId
-      this.areaId = p.areaId
-      this.riskPoint = p.riskPoint
-    },
+    ...siteAction(),
     handleData(pipeline: Rec) {
       this.data.push(pipeline)
     },
@@ -162,7 +151,7 @@ export const useCloggingStore = defineStore('clogging', {
     handleBasicData(data: Rec) {
       this.basicData = data ?? {}
     },
-    ...setters({
+    ...setters(CLOGGING_TEMPLATE, {
       handleBlind: 'blind',
       handleWorkMethod: 'workMethod',
       handleOther: 'otherList',
@@ -188,9 +177,7 @@ export const useCloggingStore = defineStore('clogging', {
       dleJobAffirmData: 'jobAffirmData',
       dleAcceptData: 'acceptData',
     }),
-    resetState() {
-      restoreTemplate(this.$state as CloggingState, CLOGGING_TEMPLATE)
-    },
+    ...resetAction(CLOGGING_TEMPLATE),
   },
 })
 

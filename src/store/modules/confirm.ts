@@ -6,6 +6,24 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '../kit/template'
 import { setters } from '../kit/fields'
 import { photoTrio } from '../kit/photoTrio'
+import type { Rec } from '@/types'
+
+/** The permit-list filter's remembered choice: what it chose and the labels it showed. */
+export interface SavedQuery {
+  factoryId?: string | number
+  areaId?: string | number
+  typeId?: string | number
+  statusId?: string | number
+  time?: string
+  time1?: string
+  perilCode?: string
+  value1?: string
+  value2?: string
+  value3?: string
+  value4?: string
+  value5?: string
+  [key: string]: unknown
+}
 
 const TEMPLATE = {
   // Until the first choice it reads as empty text.
@@ -13,27 +31,27 @@ const TEMPLATE = {
   workId: '' as string | number,
   workMainInfoId: '' as string | number,
   level: '' as string | number,
-  dataItem: {} as Record<string, any>,
-  propsData: {} as Record<string, any>,
+  dataItem: {} as Rec,
+  propsData: {} as Rec,
   massage: '',
   otherReson: '',
   fromPath: '',
   steepFlag: false,
   photoList: [] as string[],
   base64List: [] as string[],
-  signObj: {} as Record<string, any>,
+  signObj: {} as Rec,
   planId: '' as string | number,
-  changeUserRole: {} as Record<string, any>,
+  changeUserRole: {} as Rec,
   signatureFlag: '',
   workSignCode: false,
   workExternalCode: false,
   analystShowType: false,
   analystPhotoRequiredType: false,
-  workSetCode: {} as Record<string, any>,
-  deptQuery: {} as Record<string, any> | undefined,
-  basicCustom: {} as Record<string, any>,
-  acceptItem: {} as Record<string, any> | undefined,
-  queryObj: {} as Record<string, any>,
+  workSetCode: {} as Rec,
+  deptQuery: {} as Rec | undefined,
+  basicCustom: {} as Rec,
+  acceptItem: {} as Rec | undefined,
+  queryObj: {} as SavedQuery,
   deviceSerial: '',
   signatureType: '',
   completed: '' as unknown,
@@ -72,7 +90,7 @@ export const useConfirmStore = defineStore('confirm', {
     getQuery: (s) => s.queryObj,
   },
   actions: {
-    ...setters({
+    ...setters(TEMPLATE, {
       handleWorkTpye: 'workType',
       handleWorkId: 'workId',
       handleWorkMainInfoId: 'workMainInfoId',

@@ -2,10 +2,11 @@
 // the permit being written, and the place handed back by the risk-point list.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
-import { deepCopy } from '@/store/kit/fields'
+import { deepCopy, setters } from '@/store/kit/fields'
+import type { ListedFile, Rec } from '@/types'
 
 type Id = string | number
-type Row = Record<string, any>
+type Row = Rec
 
 export interface PlanPlace {
   ssqyNameList: string[]
@@ -13,11 +14,17 @@ export interface PlanPlace {
   wzxq: string
   riskPointId: Id
   pointName: string
-  [key: string]: any
+  [key: string]: unknown
+}
+
+/** A construction plan linked to the permit being written. */
+export interface PlanRelation {
+  constructionPlanRelatedId: Id
+  [key: string]: unknown
 }
 
 const place = (): PlanPlace => ({ ssqyNameList: [], ssqyIdList: [], wzxq: '', riskPointId: '', pointName: '' })
-const files = () => ({ idList: [] as Id[], fileList: [] as any[] })
+const files = () => ({ idList: [] as Id[], fileList: [] as Array<string | ListedFile> })
 const extraForm = () => ({ zynr: '', startDate: '', endDate: '' } as Row)
 const workTypes = () => ({ nameList: [] as string[], idList: [] as Id[] })
 
@@ -37,7 +44,7 @@ const template = {
   sjzylxJson: workTypes(),
   editTimes: 0,
   refuseList: [] as Row[],
-  relationConstructionList: [] as Row[],
+  relationConstructionList: [] as PlanRelation[],
 }
 
 function removeBy(list: Row[], key: string, value: unknown): void {
@@ -48,13 +55,13 @@ export const useConstructionPlanStore = defineStore('constructionPlan', {
   // The risk-point slot starts as nothing, not as an empty record.
   state: () => ({ ...copyTemplate(template), riskListJson: null as PlanPlace | null }),
   actions: {
-    setRelationConstructionList(list: Row[]) {
+    setRelationConstructionList(list: PlanRelation[]) {
       this.relationConstructionList = deepCopy(list)
     },
-    setPicJsonFn(json: { idList: Id[]; fileList: any[] }) {
+    setPicJsonFn(json: { idList: Id[]; fileList: Array<string | ListedFile> }) {
       this.picJson = deepCopy(json)
     },
-    setPdfJsonFn(json: { idList: Id[]; fileList: any[] }) {
+    setPdfJsonFn(json: { idList: Id[]; fileList: Array<string | ListedFile> }) {
       this.pdfJson = deepCopy(json)
     },
     setRefuseList(list: Row[]) {
@@ -72,9 +79,9 @@ export const useConstructionPlanStore = defineStore('constructionPlan', {
     setRiskFn(json: PlanPlace | null) {
       this.riskListJson = deepCopy(json)
     },
-    setEditTimesFn(times: number) {
-      this.editTimes = times
-    },
+    ...setters(template, {
+      setEditTimesFn: 'editTimes',
+    }),
     // The pickers test for duplicates before they commit.
     setSgdwfzrFn(row: Row) {
       this.sgdwfzrList.push(row)

@@ -1,8 +1,9 @@
 // The contractor person being edited, with his unit and certificates.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
 
 const template = {
   obj: {} as Rec,
@@ -18,14 +19,10 @@ export const useContractorStore = defineStore('contractor', {
     getPersonObj: (state) => state.personObj,
   },
   actions: {
-    handleList(list: Rec[]) {
-      this.list = list
-    },
-    handleObj(obj: Rec) {
-      this.obj = obj
-    },
-    handlePersonObj(person: Rec) {
-      this.personObj = person
-    },
+    ...setters(template, {
+      handleList: 'list',
+      handleObj: 'obj',
+      handlePersonObj: 'personObj',
+    }),
   },
 })

@@ -1,13 +1,14 @@
 // The hazardous-chemical register form, kept while its files are previewed.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
-import { deepCopy } from '@/store/kit/fields'
+import { deepCopy, setters } from '@/store/kit/fields'
+import type { ListedFile, Rec } from '@/types'
 
 type Id = string | number
 
 export interface ChemicalFiles {
   idList: Id[]
-  fileList: any[]
+  fileList: ListedFile[]
 }
 
 const template = {
@@ -15,7 +16,7 @@ const template = {
     garden: '', district: '', chemicalName: '', casNumber: '', actualMemory: '', addressType: '', produceAble: '', produceGas: '',
     reserves: '', reservesGas: '', areaStatus: '', useStatus: '', isTrueValue: '', isTrueStatus: '', areatype: '', useValue: '',
     chemicalValue: '', chemicalValueStatus: '',
-  } as Record<string, any>,
+  } as Rec,
   jumpFlag: false,
   picList: { idList: [], fileList: [] } as ChemicalFiles,
   pdfJson: { idList: [], fileList: [] } as ChemicalFiles,
@@ -24,7 +25,7 @@ const template = {
 export const useDangerousChemicalStore = defineStore('dangerousChemical', {
   state: () => copyTemplate(template),
   actions: {
-    setQuery(query: Record<string, any>) {
+    setQuery(query: Rec) {
       this.queryList = deepCopy(query)
     },
     setPdf(json: ChemicalFiles) {
@@ -33,8 +34,8 @@ export const useDangerousChemicalStore = defineStore('dangerousChemical', {
     setPic(json: ChemicalFiles) {
       this.picList = deepCopy(json)
     },
-    setFlag(flag: boolean) {
-      this.jumpFlag = flag
-    },
+    ...setters(template, {
+      setFlag: 'jumpFlag',
+    }),
   },
 })

@@ -1,8 +1,9 @@
 // Choices made on the inspection screens; the repair orders read the chosen day too.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
 
 const template = {
   orgObj: {} as Rec,
@@ -22,20 +23,12 @@ export const useDataInspectionStore = defineStore('dataInspection', {
     getBasicObj: (state) => state.basicObj,
   },
   actions: {
-    handleOrgObj(value: Rec) {
-      this.orgObj = value
-    },
-    handleUnitObj(value: Rec) {
-      this.unitObj = value
-    },
-    handlePointObj(value: Rec) {
-      this.pointObj = value
-    },
-    handleDaliyObj(value: Rec) {
-      this.daliyObj = value
-    },
-    handleBasicObj(value: Rec) {
-      this.basicObj = value
-    },
+    ...setters(template, {
+      handleOrgObj: 'orgObj',
+      handleUnitObj: 'unitObj',
+      handlePointObj: 'pointObj',
+      handleDaliyObj: 'daliyObj',
+      handleBasicObj: 'basicObj',
+    }),
   },
 })

@@ -1,14 +1,15 @@
 // The course being studied and the training configuration.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
 
 export interface TrainingConfig {
   eduEnableFaceAi?: string
   eduCourseLearning?: string
   eduExamination?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 const template = {
@@ -28,20 +29,12 @@ export const useEducationStore = defineStore('education', {
     getSystemConfig: (state) => state.systemConfig,
   },
   actions: {
-    handleCoursePramas(value: Rec) {
-      this.coursePramas = value
-    },
-    handleCourseObj(value: Rec) {
-      this.courseObj = value
-    },
-    handleCourseItemObj(value: Rec) {
-      this.courseItemObj = value
-    },
-    handleActive(value: number | string) {
-      this.active = value
-    },
-    handleSystemConfig(value: TrainingConfig) {
-      this.systemConfig = value
-    },
+    ...setters(template, {
+      handleCoursePramas: 'coursePramas',
+      handleCourseObj: 'courseObj',
+      handleCourseItemObj: 'courseItemObj',
+      handleActive: 'active',
+      handleSystemConfig: 'systemConfig',
+    }),
   },
 })

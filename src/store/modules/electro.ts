@@ -3,15 +3,14 @@
 // planned times, the current permit, the certified-person pick and the
 // records of the stage screens.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords, stageGetters } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** The hazard-analysis signers; delContent leaves them. */
@@ -29,6 +28,8 @@ const ELECTRO_FURTHER = {
 export const ELECTRO_ROLES = { ...ELECTRO_SIGNERS, ...ELECTRO_FURTHER }
 
 export const ELECTRO_TEMPLATE = {
+  // The stage status: a reset keeps it.
+  curApplyStatus: undefined as unknown,
   site: '',
   siteId: '' as unknown,
   areaId: '' as unknown,
@@ -63,7 +64,6 @@ export const ELECTRO_TEMPLATE = {
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   electroItemObj: {} as Rec,
   unitObj: {} as Rec,
-  signatureType: '',
   // While set, the certified-person picker hands its choice to electroPerson.
   type: '' as unknown,
   electroPerson: {} as Rec,
@@ -72,13 +72,8 @@ export const ELECTRO_TEMPLATE = {
   acceptTitle: '',
   basicData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  photoList: [] as string[],
-  base64List: [] as string[],
+  ...permitTemplateEnd(),
 }
-
-type ElectroState = typeof ELECTRO_TEMPLATE
 
 function removeIndex(list: unknown[], removal: { index?: number }) {
   const index = removal?.index
@@ -86,8 +81,7 @@ function removeIndex(list: unknown[], removal: { index?: number }) {
 }
 
 export const useElectroStore = defineStore('electro', {
-  // The stage status stands outside the template: a reset keeps it.
-  state: () => ({ ...copyTemplate(ELECTRO_TEMPLATE), curApplyStatus: undefined as unknown }),
+  state: () => copyTemplate(ELECTRO_TEMPLATE),
   getters: {
     getCurApplyStatus: (s) => s.curApplyStatus,
     getContent: (s) => s.content,
@@ -133,7 +127,7 @@ export const useElectroStore = defineStore('electro', {
     delElectroInfo(removal: { index?: number }) {
       removeIndex(this.electroInfo, removal)
     },
-    ...setters({
+    ...setters(ELECTRO_TEMPLATE, {
       handleCurApplyStatus: 'curApplyStatus',
       handleContent: 'content',
       handleHarm: 'harmList',
@@ -177,13 +171,7 @@ export const useElectroStore = defineStore('electro', {
       this.voltage = null
       this.totalPower = null
     },
-    resetState() {
-      const status = this.curApplyStatus
-      restoreTemplate(this.$state as unknown as ElectroState, ELECTRO_TEMPLATE)
-      this.curApplyStatus = status
-      this.voltage = null
-      this.totalPower = null
-    },
+    ...resetAction(ELECTRO_TEMPLATE, { keep: ['curApplyStatus'], values: { voltage: null, totalPower: null } }),
   },
 })
 

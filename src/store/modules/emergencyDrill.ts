@@ -1,6 +1,7 @@
 // The drill group being started and scored, shared by the drill screens, their pickers and signature pages.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
 
 const template = {
   drillId: '' as string | number,
@@ -8,25 +9,24 @@ const template = {
   groupId: '' as string | number,
   groupName: '',
   // Empty text until the start-up screen loads the teams.
-  groupList: '' as string | any[],
-  groupList_evaluate: [] as any[],
-  drillTeam: [] as any[],
-  evaluateTeam: [] as any[],
-  oldDrillTeam: [] as any[],
-  oldEvaluateTeam: [] as any[],
+  groupList: '' as string | unknown[],
+  groupList_evaluate: [] as unknown[],
+  drillTeam: [] as unknown[],
+  evaluateTeam: [] as unknown[],
+  oldDrillTeam: [] as unknown[],
+  oldEvaluateTeam: [] as unknown[],
   drillnames: '',
   evaluatenames: '',
-  emergencyPracticeTypeId: [] as any[],
+  emergencyPracticeTypeId: [] as unknown[],
   place: '',
   drillTime: '',
   remark: '',
-  evaluateList: [] as any[],
+  evaluateList: [] as unknown[],
   projectDictId: '' as string | number,
-  photoList: [] as any[],
-  photoId: [] as any[],
+  photoList: [] as unknown[],
+  photoId: [] as unknown[],
 }
 
-type State = typeof template
 
 export const useEmergencyDrillStore = defineStore('emergencyDrill', {
   state: () => copyTemplate(template),
@@ -51,65 +51,27 @@ export const useEmergencyDrillStore = defineStore('emergencyDrill', {
     getprojectDictId: (state) => state.projectDictId,
   },
   actions: {
-    setDrillTeam(value: State['drillTeam']) {
-      this.drillTeam = value
-    },
-    setOldDrillTeam(value: State['oldDrillTeam']) {
-      this.oldDrillTeam = value
-    },
-    setEvaluateTeam(value: State['evaluateTeam']) {
-      this.evaluateTeam = value
-    },
-    setOldEvaluateTeam(value: State['oldEvaluateTeam']) {
-      this.oldEvaluateTeam = value
-    },
-    setDrillId(value: State['drillId']) {
-      this.drillId = value
-    },
-    setDrillName(value: string) {
-      this.drillName = value
-    },
-    setGroupId(value: State['groupId']) {
-      this.groupId = value
-    },
-    setGroupName(value: string) {
-      this.groupName = value
-    },
-    setGroupList(value: State['groupList']) {
-      this.groupList = value
-    },
-    setGroupList_evaluate(value: any[]) {
-      this.groupList_evaluate = value
-    },
-    setDrillNames(value: string) {
-      this.drillnames = value
-    },
-    setEvaluateNames(value: string) {
-      this.evaluatenames = value
-    },
-    setEmergencyPracticeTypeId(value: any[]) {
-      this.emergencyPracticeTypeId = value
-    },
-    setPlace(value: string) {
-      this.place = value
-    },
-    setDrillTime(value: string) {
-      this.drillTime = value
-    },
-    setRemark(value: string) {
-      this.remark = value
-    },
-    setEvaluateList(value: any[]) {
-      this.evaluateList = value
-    },
-    setprojectDictId(value: State['projectDictId']) {
-      this.projectDictId = value
-    },
-    handlePhotoList(value: any[]) {
-      this.photoList = value
-    },
-    handlePhotoId(value: any[]) {
-      this.photoId = value
-    },
+    ...setters(template, {
+      setDrillTeam: 'drillTeam',
+      setOldDrillTeam: 'oldDrillTeam',
+      setEvaluateTeam: 'evaluateTeam',
+      setOldEvaluateTeam: 'oldEvaluateTeam',
+      setDrillId: 'drillId',
+      setDrillName: 'drillName',
+      setGroupId: 'groupId',
+      setGroupName: 'groupName',
+      setGroupList: 'groupList',
+      setGroupList_evaluate: 'groupList_evaluate',
+      setDrillNames: 'drillnames',
+      setEvaluateNames: 'evaluatenames',
+      setEmergencyPracticeTypeId: 'emergencyPracticeTypeId',
+      setPlace: 'place',
+      setDrillTime: 'drillTime',
+      setRemark: 'remark',
+      setEvaluateList: 'evaluateList',
+      setprojectDictId: 'projectDictId',
+      handlePhotoList: 'photoList',
+      handlePhotoId: 'photoId',
+    }),
   },
 })

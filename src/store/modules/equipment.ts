@@ -1,11 +1,12 @@
 // Device-ledger choices shared by the equipment, inspection and monitoring screens.
 import { defineStore } from 'pinia'
+import type { Rec } from '@/types'
 
 export const useEquipmentStore = defineStore('equipment', {
   state: () => ({
-    names: {} as Record<string, any>,
-    unitObj: {} as Record<string, any>,
-    tableList: [] as any[],
+    names: {} as Rec,
+    unitObj: {} as Rec,
+    tableList: [] as unknown[],
   }),
   getters: {
     getNames: (state) => state.names,
@@ -13,13 +14,13 @@ export const useEquipmentStore = defineStore('equipment', {
     getTableList: (state) => state.tableList,
   },
   actions: {
-    handleNames(record: Record<string, any>) {
+    handleNames(record: Rec) {
       this.names = record ?? {}
     },
-    handleUnitObj(record: Record<string, any>) {
+    handleUnitObj(record: Rec) {
       this.unitObj = record ?? {}
     },
-    handleTableList(rows: any[]) {
+    handleTableList(rows: unknown[]) {
       this.tableList = rows ?? []
     },
   },

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { copyTemplate } from '../kit/template'
-import { FIREWORK_TEMPLATE, useFireworkStore } from './firework'
+import { FIREWORK_TEMPLATE, useFireworkStore, type PlantPick } from './firework'
 import { permitStoreByWorkType } from './permits'
 
 vi.mock('@/shell/toast', () => ({ toast: vi.fn() }))
@@ -53,7 +53,7 @@ describe('firework', () => {
 
   it('handelPlant with the site id under another key leaves the id without a value', () => {
     const store = useFireworkStore()
-    store.handelPlant({ result: '罐区', siteId: 's1' })
+    store.handelPlant({ result: '罐区', siteId: 's1' } as PlantPick)
     expect(store.getPlant.id).toBeUndefined()
   })
 
@@ -105,16 +105,19 @@ describe('firework', () => {
   })
 })
 
+/** The draft a work type leads to, with the mutations of its own module. */
+const draftOf = (workType: unknown) => permitStoreByWorkType(workType) as unknown as Record<string, (payload: unknown) => void>
+
 describe('"关联票证" is offered until the open permit is accepted', () => {
   it.each<[string, unknown, (workType: unknown) => void, boolean]>([
     ['no permit type chosen', [], () => undefined, true],
     ['first-generation hot work in work', 1, () => useFireworkStore().handelBasicsObj({ hotWorkId: 'HW1', applyContentStatus: '60' }), true],
     ['first-generation hot work accepted', 1, () => useFireworkStore().handelBasicsObj({ hotWorkId: 'HW1', applyContentStatus: 70 }), false],
-    ['a confined-space permit accepted, named by text', '2', (t) => permitStoreByWorkType(t).handleSpaceItem({ spaceWorkId: 'S1', applyContentStatus: '70' }), false],
-    ['second-generation hot work at acceptance', 'workHot', (t) => permitStoreByWorkType(t).handelBasicsObjSecial({ workInstance: { id: 'W1', nextWorkStep: 'workAccept', workStatus: 1 } }), true],
-    ['second-generation hot work accepted', 'workHot', (t) => permitStoreByWorkType(t).handelBasicsObjSecial({ workInstance: { id: 'W1', nextWorkStep: null, workStatus: 2 } }), false],
-    ['radiography accepted', 'workXrayDetector', (t) => permitStoreByWorkType(t).handelXrayBasicsObj({ workInstance: { id: 'X1', nextWorkStep: null, workStatus: 2 } }), false],
-    ['radiography back at initiation', 'workXrayDetector', (t) => permitStoreByWorkType(t).handelXrayBasicsObj({ workInstance: { id: 'X1', nextWorkStep: null, workStatus: 0 } }), true],
+    ['a confined-space permit accepted, named by text', '2', (t) => draftOf(t).handleSpaceItem({ spaceWorkId: 'S1', applyContentStatus: '70' }), false],
+    ['second-generation hot work at acceptance', 'workHot', (t) => draftOf(t).handelBasicsObjSecial({ workInstance: { id: 'W1', nextWorkStep: 'workAccept', workStatus: 1 } }), true],
+    ['second-generation hot work accepted', 'workHot', (t) => draftOf(t).handelBasicsObjSecial({ workInstance: { id: 'W1', nextWorkStep: null, workStatus: 2 } }), false],
+    ['radiography accepted', 'workXrayDetector', (t) => draftOf(t).handelXrayBasicsObj({ workInstance: { id: 'X1', nextWorkStep: null, workStatus: 2 } }), false],
+    ['radiography back at initiation', 'workXrayDetector', (t) => draftOf(t).handelXrayBasicsObj({ workInstance: { id: 'X1', nextWorkStep: null, workStatus: 0 } }), true],
   ])('%s', async (_label, workType, open, offered) => {
     const { useConfirmStore } = await import('./confirm')
     useConfirmStore().handleWorkTpye(workType)

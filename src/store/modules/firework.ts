@@ -2,15 +2,15 @@
 // permit draft of every permit flow: site pick, current permit, links, the
 // navigation bar's switches, change persons and the guardian context.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate, type Template } from '../kit/template'
-import { clearFields, clearers, deepCopy, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, deepCopy, resetAction, setters } from '../kit/fields'
+import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { openPermitAccepted } from '../kit/openPermit'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** Role key → fixed list; every one is mirrored into `arrayIndexObj`. */
@@ -52,6 +52,23 @@ const emptyRelationConstruct = () => ({
   location: '',
   riskPointName: '',
 })
+
+/** The picked contractor unit. */
+export interface UnitPick {
+  id?: string | number
+  name?: string
+  [key: string]: unknown
+}
+
+/** The picked hot-work site. */
+export interface PlantPick {
+  result?: string
+  hotWorkSiteId?: string | number
+  areaId?: string | number
+  riskPoint?: Rec
+  areaValue?: string
+  location?: string
+}
 
 export const FIREWORK_TEMPLATE = {
   // site and level
@@ -101,7 +118,7 @@ export const FIREWORK_TEMPLATE = {
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   personObj: {} as Rec,
   personInfo: {} as Rec,
-  contractorOfdepartment: {} as Rec,
+  contractorOfdepartment: {} as UnitPick,
   // worker and guardian change
   changePerson: {} as Rec,
   presentPerson: {} as Rec,
@@ -119,13 +136,8 @@ export const FIREWORK_TEMPLATE = {
   hotWorkInfo: {} as Rec,
   hotWorkLiveInfor: {} as Rec,
   analysisObj: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  signatureType: '',
   signatureObjType: '',
   from: '',
-  photoList: [] as string[],
-  base64List: [] as string[],
   // links, switches and hand-overs
   routeLink: '',
   auditLink: '',
@@ -140,7 +152,8 @@ export const FIREWORK_TEMPLATE = {
   workFence: false as unknown,
   addAnalysis: false as unknown,
   guardianSig: {} as Rec,
-  codeList: [] as unknown[],
+  // The comma-separated message codes of the special-work list; no value clears it.
+  codeList: [] as unknown[] | string | undefined,
   deviceSerial: {} as unknown,
   hiddenLevel: '' as unknown,
   // on-site confirmation hand-overs
@@ -156,6 +169,7 @@ export const FIREWORK_TEMPLATE = {
   hiddenOther: false,
   workType: '',
   stepStatus: '',
+  ...permitTemplateEnd(),
 }
 
 type FireworkState = typeof FIREWORK_TEMPLATE
@@ -173,27 +187,36 @@ const CHANGE_PERSON_FIELDS = {
 const SELECTS = { mode: 'modeList', other: 'otherList', harm: 'harmIdentifiList' } as const
 const LIVE_INFO_FLAGS = ['cjaq', 'cjgy', 'cjbz', 'zydw']
 
+/** The fields of the hot-work drafts that both generations share. */
+type HotWorkDraftState = Pick<
+  FireworkState,
+  | 'modeList' | 'otherList' | 'harmIdentifiList' | 'hotWorkInfo' | 'measures' | 'cjqrgyFileUrl' | 'cjqrgyFileId'
+  | 'rank' | 'levesCode' | 'testList' | 'hotContnetValue' | 'personInfo' | 'contractorOfdepartment' | 'hotWorkBasicInfor'
+  | 'hotWorkLiveInfor' | 'auditData' | 'acceptData' | 'signatureType' | 'signatureObjType' | 'from' | 'parmas'
+  | 'guardianSig' | 'deviceSerial' | 'cjqrObj' | 'cjaqObj' | 'cjbzObj' | 'zydwObj' | 'unitId'
+>
+
 /**
  * The members the hot-work draft shares with its second-generation twin: level,
  * selections, stage data, signature context and the confirmation hand-overs.
  */
-export function hotWorkDraftActions(template: Template) {
+export function hotWorkDraftActions(template: HotWorkDraftState) {
   return {
-    delSelect(this: any, kind: string) {
+    delSelect(this: HotWorkDraftState, kind: string) {
       const field = SELECTS[kind as keyof typeof SELECTS]
       if (field) this[field] = []
     },
-    handleHotWorkInfo(this: any, fields: Rec) {
+    handleHotWorkInfo(this: HotWorkDraftState, fields: Rec) {
       this.hotWorkInfo = { ...this.hotWorkInfo, ...fields }
     },
-    handleLiveInfo(this: any, { flag, data }: { flag: string; data: unknown }) {
+    handleLiveInfo(this: HotWorkDraftState, { flag, data }: { flag: string; data: unknown }) {
       if (LIVE_INFO_FLAGS.includes(flag)) this.measures = data
     },
-    handleFile(this: any, file: { url?: unknown; id?: unknown }) {
+    handleFile(this: HotWorkDraftState, file: { url?: unknown; id?: unknown }) {
       this.cjqrgyFileUrl = file?.url
       this.cjqrgyFileId = file?.id
     },
-    ...setters({
+    ...setters(template, {
       handleRank: 'rank',
       handleLevesCode: 'levesCode',
       handelMode: 'modeList',
@@ -309,7 +332,7 @@ export const useFireworkStore = defineStore('firework', {
     getStepStatus: (s) => s.stepStatus,
   },
   actions: {
-    handelPlant(payload: Rec) {
+    handelPlant(payload: PlantPick) {
       const p = payload ?? {}
       this.plantValue = p.result
       this.hotWorkSiteId = p.hotWorkSiteId
@@ -356,7 +379,7 @@ export const useFireworkStore = defineStore('firework', {
         riskPointName: p.riskPointName,
       }
     },
-    ...setters({
+    ...setters(FIREWORK_TEMPLATE, {
       handleAddSite: 'addSite',
       handleSiteLink: 'siteLink',
       handelTypeValue: 'typeValue',
@@ -385,9 +408,7 @@ export const useFireworkStore = defineStore('firework', {
       delChangePersons: ['changePerson', 'presentPerson', 'addPerson', 'originalGuardian'],
       delGuardian: 'presentGuardian',
     }),
-    resetState() {
-      restoreTemplate(this.$state as FireworkState, FIREWORK_TEMPLATE)
-    },
+    ...resetAction(FIREWORK_TEMPLATE),
   },
 })
 

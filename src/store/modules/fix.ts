@@ -1,20 +1,21 @@
 // Repair work orders: one model per step, shared by the step screens and
 // their pickers, and the two actions that load an existing order.
 import { defineStore } from 'pinia'
-import { RepairOrderApi } from '@/api/repairOrder'
+import { RepairOrderApi, type RepairOrderDetail } from '@/api/repairOrder'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
 import { fileUrl } from '@/shell/storage'
 import { toast } from '@/shell/toast'
-import { isOk, type ApiReply } from '@/types'
+import { isOk, type ApiReply, type Rec } from '@/types'
 
 type Id = string | number
-type Row = Record<string, any>
+type Row = Rec
 
 export interface RepairPerson {
   userId: Id
   userName: string
   userFlag?: number | string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export interface PreModel {
@@ -33,7 +34,7 @@ export interface PreModel {
   preFileIdList: Id[]
   factoryColumns: Row[]
   riskEvalColumns: Row[]
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export interface PublishModel {
@@ -45,7 +46,7 @@ export interface PublishModel {
   commitAuth: boolean
   lookAuth: boolean
   emptyShow: boolean
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export interface ApplyCheckModel {
@@ -56,7 +57,7 @@ export interface ApplyCheckModel {
   faultDiagnosis: string
   repairDesc: string
   repairExplain: string
-  files: any[]
+  files: unknown[]
   repairCheckUser: RepairPerson[]
   applyRecordList: Row[]
   applyUserName: string
@@ -64,7 +65,7 @@ export interface ApplyCheckModel {
   commitAuth: boolean
   lookAuth: boolean
   emptyShow: boolean
-  [key: string]: any
+  [key: string]: unknown
 }
 
 const preTemplate: PreModel = {
@@ -158,9 +159,11 @@ export const useFixStore = defineStore('fix', {
     getRoute: (state): string => state.route,
   },
   actions: {
-    setSetpIndex(step: number) {
-      this.step = step
-    },
+    ...setters(template, {
+      setSetpIndex: 'step',
+      handleRoute: 'route',
+      setTogetherGuy: 'togetherGuy',
+    }),
     updatePreModel(patch: Partial<PreModel>) {
       Object.assign(this.preModel, patch)
     },
@@ -179,17 +182,11 @@ export const useFixStore = defineStore('fix', {
     clearApplyCheckModel() {
       Object.assign(this.applyCheckModel, freshApplyCheckModel())
     },
-    handleRoute(route: string) {
-      this.route = route
-    },
-    setTogetherGuy(list: RepairPerson[]) {
-      this.togetherGuy = list
-    },
 
     /** Loads the order's detail into the request fields; resolves to the detail as the server gave it. */
-    async getPreInfoData(publicRepairId: Id): Promise<Row> {
+    async getPreInfoData(publicRepairId: Id): Promise<RepairOrderDetail> {
       const ticket = ++detailTicket
-      const detail = dataOf(await RepairOrderApi.getRepairOrderDetail(publicRepairId)) ?? {}
+      const detail = dataOf(await RepairOrderApi.getRepairOrderDetail(publicRepairId)) ?? ({} as RepairOrderDetail)
       if (ticket === detailTicket) {
         this.updatePreModel({
           repairCreateUserId: text(detail.repair_create_user_id),
@@ -227,9 +224,9 @@ export const useFixStore = defineStore('fix', {
           type: detail.type,
         },
         unit: unitOf(detail),
-        repairMain: users.map((user: Row) => ({ userId: user.user_id, userName: user.realname })),
-        preFileUrlList: images.map((image: Row) => fileUrl(image.upload_file_path)),
-        preFileIdList: images.map((image: Row) => image.file_id),
+        repairMain: users.map((user) => ({ userId: user.user_id, userName: user.realname })),
+        preFileUrlList: images.map((image) => fileUrl(image.upload_file_path)),
+        preFileIdList: images.map((image) => image.file_id),
       })
     },
   },

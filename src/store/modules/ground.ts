@@ -2,15 +2,14 @@
 // related special works, role lists, planned times, the current permit and
 // the records of the stage screens.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords, stageGetters } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** Role key → fixed list, all mirrored. The analysts' key is "harzard"; "harm" is a keyed role here. */
@@ -64,19 +63,13 @@ export const GROUND_TEMPLATE = {
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   groundItemObj: {} as Rec,
   unitObj: {} as Rec,
-  signatureType: '',
   workshopObj: {} as Rec,
   measure: '' as unknown,
   acceptTitle: '',
   basicData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  photoList: [] as string[],
-  base64List: [] as string[],
+  ...permitTemplateEnd(),
 }
-
-type GroundState = typeof GROUND_TEMPLATE
 
 export const useGroundStore = defineStore('ground', {
   state: () => copyTemplate(GROUND_TEMPLATE),
@@ -98,7 +91,7 @@ export const useGroundStore = defineStore('ground', {
     ...photoTrio(),
     ...stageRecords(GROUND_TEMPLATE, STAGE_RECORDS),
     ...flaggedSetter('handleGroundMeasure', 'ground-szbmqr', 'measure'),
-    ...setters({
+    ...setters(GROUND_TEMPLATE, {
       handleWorkText: 'wayExplain',
       handleOther: 'otherList',
       handleHarm: 'harmList',
@@ -127,9 +120,7 @@ export const useGroundStore = defineStore('ground', {
       ...Object.values(GROUND_ROLES),
       'arrayIndexObj',
     ]),
-    resetState() {
-      restoreTemplate(this.$state as GroundState, GROUND_TEMPLATE)
-    },
+    ...resetAction(GROUND_TEMPLATE),
   },
 })
 

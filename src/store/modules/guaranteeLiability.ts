@@ -2,11 +2,12 @@
 // that working a guarantee task leaves an investigation task in `trouble`
 // alone. Findings are still reported through `trouble`.
 import { defineStore } from 'pinia'
-import { copyTemplate, restoreTemplate } from '@/store/kit/template'
+import { copyTemplate } from '@/store/kit/template'
+import { resetAction, setters } from '@/store/kit/fields'
 import { addPersonTo, coreGetters, coreMutations, coreTemplate, emptyReport, type PersonRequest } from './trouble'
 import type { TroublePerson } from '@/types/hiddenDanger'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
 
 function guaranteeTemplate() {
   return {
@@ -14,8 +15,8 @@ function guaranteeTemplate() {
     /** The risk point of the task being worked, as the point list and the content submit give it. */
     pointInfo: {} as Rec,
     workPrincipalPerson: [] as TroublePerson[],
-    constructionUnit: [] as any[],
-    constructors: [] as any[],
+    constructionUnit: [] as unknown[],
+    constructors: [] as unknown[],
   }
 }
 
@@ -41,9 +42,9 @@ export const useGuaranteeLiabilityStore = defineStore('guaranteeLiability', {
   },
   actions: {
     ...coreMutations,
-    handlePointInfo(payload: Rec) {
-      this.pointInfo = payload
-    },
+    ...setters(template, {
+      handlePointInfo: 'pointInfo',
+    }),
     addPersons(payload: PersonRequest) {
       addPersonTo(this[listOf(payload?.flag)], payload)
     },
@@ -54,8 +55,6 @@ export const useGuaranteeLiabilityStore = defineStore('guaranteeLiability', {
     emptyData() {
       emptyReport(this)
     },
-    resetState() {
-      restoreTemplate(this.$state, template)
-    },
+    ...resetAction(template),
   },
 })

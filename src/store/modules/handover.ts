@@ -2,7 +2,9 @@
 // participants, items and the two signatures.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
+import type { Rec } from '@/types'
 
 export interface HandoverPerson {
   name: string
@@ -11,7 +13,7 @@ export interface HandoverPerson {
 
 export interface HandoverItem {
   handOverDictId?: string | number
-  [key: string]: any
+  [key: string]: unknown
 }
 
 interface PersonRequest {
@@ -24,7 +26,7 @@ const DUPLICATE = '已存在无需重复添加'
 
 const template = {
   handOverId: '' as string | number,
-  handoverTemplate: {} as Record<string, any>,
+  handoverTemplate: {} as Rec,
   handoverList: [] as HandoverItem[],
   handsheetObj: {} as HandoverItem,
   shiftpartList: [] as HandoverPerson[],
@@ -33,11 +35,11 @@ const template = {
   shifUrlid: '' as string | number,
   successUrl: '',
   successUrlid: '' as string | number,
-  queryObj: {} as Record<string, any>,
-  photoList: [] as any[],
-  shiftpartnamesList: [] as any[],
-  shiftpartidsList: [] as any[],
-  AreaUnitIdVo: [] as any[],
+  queryObj: {} as Rec,
+  photoList: [] as unknown[],
+  shiftpartnamesList: [] as unknown[],
+  shiftpartidsList: [] as unknown[],
+  AreaUnitIdVo: [] as unknown[],
 }
 
 function removeAt(list: unknown[], index: number): void {
@@ -106,10 +108,15 @@ export const useHandoverStore = defineStore('handover', {
         joinSuccessors(this)
       }
     },
-    handlehandoverId(id: string | number) {
-      this.handOverId = id
-    },
-    handleTemplate(sheet: Record<string, any>) {
+    ...setters(template, {
+      handlehandoverId: 'handOverId',
+      handlehandList: 'handoverList',
+      handlepartList: 'shiftpartList',
+      handleitem: 'handsheetObj',
+      handleQuery: 'queryObj',
+      handlePhotoList: 'photoList',
+    }),
+    handleTemplate(sheet: { handOverInfos?: HandoverItem[]; [key: string]: unknown }) {
       this.handoverList = sheet?.handOverInfos ?? []
       this.handoverTemplate = sheet ?? {}
     },
@@ -121,7 +128,7 @@ export const useHandoverStore = defineStore('handover', {
       this.handoverTemplate.shiftDictName = shiftDictName
       this.handoverTemplate.shiftDictId = shiftDictId
     },
-    handleAreaUnit(record: Record<string, any>) {
+    handleAreaUnit(record: Rec) {
       this.handoverTemplate = { ...this.handoverTemplate, ...record }
     },
     handleShiftsign({ fileUrl, fileId }: { fileUrl: string; fileId: string | number }) {
@@ -132,28 +139,13 @@ export const useHandoverStore = defineStore('handover', {
       this.successUrl = fileUrl
       this.successUrlid = fileId
     },
-    handlehandList(list: HandoverItem[]) {
-      this.handoverList = list
-    },
-    handlepartList(list: HandoverPerson[]) {
-      this.shiftpartList = list
-    },
-    handleitem(item: HandoverItem) {
-      this.handsheetObj = item
-    },
     handlesaveitem(item: HandoverItem) {
       this.handoverList.forEach((entry, index) => {
         if (entry.handOverDictId === item.handOverDictId) this.handoverList[index] = item
       })
     },
-    handleQuery(query: Record<string, any>) {
-      this.queryObj = query
-    },
     delQuery() {
       this.queryObj = {}
-    },
-    handlePhotoList(list: any[]) {
-      this.photoList = list
     },
     delContent() {
       this.handoverTemplate = {}

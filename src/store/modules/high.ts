@@ -2,15 +2,14 @@
 // content, role lists, planned times, the current permit and the records of
 // the stage screens.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords, stageGetters } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** The hazard-analysis signers; delContent leaves them. */
@@ -78,18 +77,12 @@ export const HIGH_TEMPLATE = {
   highItemObj: {} as Rec,
   proposer: '',
   highPerson: {} as Rec,
-  signatureType: '',
   cjqrMeasure: '' as unknown,
   workshopObj: {} as Rec,
   basicData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  photoList: [] as string[],
-  base64List: [] as string[],
+  ...permitTemplateEnd(),
 }
-
-type HighState = typeof HIGH_TEMPLATE
 
 export const useHighStore = defineStore('high', {
   state: () => copyTemplate(HIGH_TEMPLATE),
@@ -126,7 +119,7 @@ export const useHighStore = defineStore('high', {
       this.level = p.level
       this.workLevelId = p.workLevelId
     },
-    ...setters({
+    ...setters(HIGH_TEMPLATE, {
       handleLevesCode: 'levesCode',
       handleWorkLevesCode: 'workCode',
       handleContnet: 'contnet',
@@ -164,9 +157,7 @@ export const useHighStore = defineStore('high', {
       'heightObj',
       'arrayIndexObj',
     ]),
-    resetState() {
-      restoreTemplate(this.$state as HighState, HIGH_TEMPLATE)
-    },
+    ...resetAction(HIGH_TEMPLATE),
   },
 })
 

@@ -2,15 +2,14 @@
 // content and lifting tools, role lists, planned times, the current permit
 // and the records of the stage screens.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords, stageGetters } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** The hazard-analysis signers; delContent leaves them. */
@@ -63,20 +62,14 @@ export const HOISTING_TEMPLATE = {
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   hoistingItemObj: {} as Rec,
   unitObj: {} as Rec,
-  signatureType: '',
   type: '' as unknown,
   workshopObj: {} as Rec,
   cjqrMeasure: '' as unknown,
   acceptTitle: '',
   basicData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  photoList: [] as string[],
-  base64List: [] as string[],
+  ...permitTemplateEnd(),
 }
-
-type HoistingState = typeof HOISTING_TEMPLATE
 
 export const useHoistingStore = defineStore('hoisting', {
   state: () => copyTemplate(HOISTING_TEMPLATE),
@@ -106,7 +99,7 @@ export const useHoistingStore = defineStore('hoisting', {
       this.grade = pick?.obj as Rec
       this.gradeValue = pick?.value
     },
-    ...setters({
+    ...setters(HOISTING_TEMPLATE, {
       handleLevesCode: 'levesCode',
       handleWorkLevesCode: 'workCode',
       handWeight: 'weight',
@@ -147,9 +140,7 @@ export const useHoistingStore = defineStore('hoisting', {
       // The form reads empty text as a weight not yet typed.
       this.weight = ''
     },
-    resetState() {
-      restoreTemplate(this.$state as HoistingState, HOISTING_TEMPLATE)
-    },
+    ...resetAction(HOISTING_TEMPLATE),
   },
 })
 

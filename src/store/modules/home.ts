@@ -2,11 +2,13 @@
 // only a page reload empties it.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '../kit/template'
+import type { MenuItem } from '@/types/menu'
+import { setters } from '../kit/fields'
 
 const template = {
   baseUrl: '',
-  platFormMenuList: [] as any[],
-  myMenuList: [] as any[],
+  platFormMenuList: [] as MenuItem[],
+  myMenuList: [] as MenuItem[],
 }
 
 export const useHomeStore = defineStore('home', {
@@ -17,14 +19,10 @@ export const useHomeStore = defineStore('home', {
     getMyMenuList: (state) => state.myMenuList,
   },
   actions: {
-    handleBaseUrl(url: string) {
-      this.baseUrl = url
-    },
-    handlePlatFormMenuList(list: any[]) {
-      this.platFormMenuList = list
-    },
-    handleMyMenuList(list: any[]) {
-      this.myMenuList = list
-    },
+    ...setters(template, {
+      handleBaseUrl: 'baseUrl',
+      handlePlatFormMenuList: 'platFormMenuList',
+      handleMyMenuList: 'myMenuList',
+    }),
   },
 })

@@ -4,15 +4,14 @@
 // signature screen. Here "harm" names the analysts; the identified harms
 // live in harmIdentifiList.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, siteAction, stageRecords } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, stageRecords } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** The hazard-analysis signers; delContent leaves them. */
@@ -74,18 +73,12 @@ export const MAINTENANCE_TEMPLATE = {
   maintenanceItemObj: {} as Rec,
   unitObj: {} as Rec,
   basicObj: {} as Rec,
-  signatureType: '',
   selectObj: {} as Rec,
   measure: '' as unknown,
   acceptTitle: '',
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  photoList: [] as string[],
-  base64List: [] as string[],
+  ...permitTemplateEnd(),
 }
-
-type MaintenanceState = typeof MAINTENANCE_TEMPLATE
 
 /** handleService flags and the field each sets; any other flag sets the handling method. */
 const SERVICE_FLAGS = ['number', 'content', 'jobs', 'reason', 'deviceName'] as const
@@ -140,7 +133,7 @@ export const useMaintenanceStore = defineStore('maintenance', {
       if (kind === 'other') this.otherList = []
       else if (kind === 'harm') this.harmIdentifiList = []
     },
-    ...setters({
+    ...setters(MAINTENANCE_TEMPLATE, {
       handelDeviceType: 'deviceType',
       handelTypeIndex: 'typeIndex',
       handelAnalyIndex: 'analyIndex',
@@ -172,9 +165,7 @@ export const useMaintenanceStore = defineStore('maintenance', {
       'arrayIndexObj',
       ...Object.values(MAINTENANCE_FURTHER),
     ]),
-    resetState() {
-      restoreTemplate(this.$state as MaintenanceState, MAINTENANCE_TEMPLATE)
-    },
+    ...resetAction(MAINTENANCE_TEMPLATE),
   },
 })
 

@@ -2,26 +2,26 @@
 // re-appointment and the selection mode in which the hidden-danger list and
 // the repair-order list are borrowed to link a record to the alarm.
 import { defineStore } from 'pinia'
-import { copyTemplate, restoreTemplate } from '@/store/kit/template'
+import { copyTemplate } from '@/store/kit/template'
+import { resetAction, setters } from '@/store/kit/fields'
 import { appPinia } from '@/store'
 import { toast } from '@/shell/toast'
 import type { TroublePerson } from '@/types/hiddenDanger'
 
 type Id = string | number
-type Rec = Record<string, any>
 
 export interface AlarmRow {
   paramWarningId?: Id
   warningInfoStatus?: Id
   warningAssignUserId?: Id
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export interface FinishType {
-  FinishType?: any
+  FinishType?: unknown
   /** The chosen option's position, counted from 1. */
   warningFinishType?: number
-  [key: string]: any
+  [key: string]: unknown
 }
 
 const template = {
@@ -34,7 +34,7 @@ const template = {
   warningCheckId: '' as string | Id,
 }
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== ''
+const hasValue = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null && value !== ''
 
 /** The display name of a pick: cut before its first "-" unless that is its first character. */
 export function personName(userName: string | undefined): string {
@@ -55,23 +55,15 @@ export const useParameterWarningStore = defineStore('parameterWarning', {
     getCheckId: (s) => s.warningCheckId,
   },
   actions: {
-    handleWarndata(row: AlarmRow) {
-      this.warningData = row
-    },
-    updatePreModel(row: AlarmRow) {
-      this.warningInfo = row
-    },
-    handleOneKey(rows: AlarmRow[]) {
-      this.onekeyWarningdata = rows
-    },
-    handleType(finishType: FinishType) {
-      this.finishType = finishType
-    },
-    handleflag(on: boolean) {
-      this.typeFlag = on
-    },
+    ...setters(template, {
+      handleWarndata: 'warningData',
+      updatePreModel: 'warningInfo',
+      handleOneKey: 'onekeyWarningdata',
+      handleType: 'finishType',
+      handleflag: 'typeFlag',
+    }),
     /** A hidden danger (its `perilCode`), a repair order (its `serialNum`) or a code. */
-    handleId(payload: Rec | string | Id | null | undefined) {
+    handleId(payload: { perilCode?: Id; serialNum?: Id; [key: string]: unknown } | string | Id | null | undefined) {
       if (payload && typeof payload === 'object') {
         if (hasValue(payload.perilCode)) this.warningCheckId = payload.perilCode
         else if (hasValue(payload.serialNum)) this.warningCheckId = payload.serialNum
@@ -98,9 +90,7 @@ export const useParameterWarningStore = defineStore('parameterWarning', {
       this.typeFlag = false
       this.warningCheckId = ''
     },
-    resetState() {
-      restoreTemplate(this.$state, template)
-    },
+    ...resetAction(template),
   },
 })
 

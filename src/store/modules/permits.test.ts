@@ -23,7 +23,7 @@ describe('permitStoreByWorkType', () => {
     [11, false, 'xrayDetector'],
     ['workXrayDetector', true, 'xrayDetector'],
   ])('%s (second generation %s) → %s', (workType, secondGeneration, id) => {
-    expect(permitStoreByWorkType(workType, { secondGeneration }).$id).toBe(id)
+    expect(permitStoreByWorkType(workType, { secondGeneration })?.$id).toBe(id)
   })
 
   it('no work type leads to the power cut and restore draft', () => {

@@ -1,8 +1,9 @@
 // The risk re-evaluation approval being opened and the filter of its list.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
 
 export interface DutyDescribe {
   resource: string
@@ -11,7 +12,7 @@ export interface DutyDescribe {
   behaviorObservation: string
   abnormalCondition: string
   scheduling: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 const template = {
@@ -36,17 +37,11 @@ export const usePointsApprovalStore = defineStore('pointsApproval', {
     getForm: (state) => state.form,
   },
   actions: {
-    handleDescribe(describe: DutyDescribe) {
-      this.formDescribe = describe
-    },
-    handleTabs(filter: Rec) {
-      this.tabs = filter
-    },
-    handleApiObj(row: Rec) {
-      this.apiObj = row
-    },
-    handleForm(form: Rec) {
-      this.form = form
-    },
+    ...setters(template, {
+      handleDescribe: 'formDescribe',
+      handleTabs: 'tabs',
+      handleApiObj: 'apiObj',
+      handleForm: 'form',
+    }),
   },
 })

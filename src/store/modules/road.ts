@@ -2,15 +2,14 @@
 // related unit, role lists, planned times, the current permit and the
 // records of the stage screens.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords, stageGetters } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** Role key → fixed list, all mirrored. Two keys fill lists of other names. */
@@ -60,19 +59,13 @@ export const ROAD_TEMPLATE = {
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   roadItemObj: {} as Rec,
   unitObj: {} as Rec,
-  signatureType: '',
   workshopObj: {} as Rec,
   measure: '' as unknown,
   acceptTitle: '',
   basicData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  photoList: [] as string[],
-  base64List: [] as string[],
+  ...permitTemplateEnd(),
 }
-
-type RoadState = typeof ROAD_TEMPLATE
 
 export const useRoadStore = defineStore('road', {
   state: () => copyTemplate(ROAD_TEMPLATE),
@@ -95,7 +88,7 @@ export const useRoadStore = defineStore('road', {
     ...photoTrio(),
     ...stageRecords(ROAD_TEMPLATE, STAGE_RECORDS),
     ...flaggedSetter('handleRoadMeasure', 'road-szbmqr', 'measure'),
-    ...setters({
+    ...setters(ROAD_TEMPLATE, {
       handleCause: 'cause',
       handleHarm: 'harmList',
       // The unit picker commits it by name; the form clears it itself on leaving.
@@ -124,9 +117,7 @@ export const useRoadStore = defineStore('road', {
       ...Object.values(ROAD_ROLES),
       'arrayIndexObj',
     ]),
-    resetState() {
-      restoreTemplate(this.$state as RoadState, ROAD_TEMPLATE)
-    },
+    ...resetAction(ROAD_TEMPLATE),
   },
 })
 

@@ -2,15 +2,14 @@
 // role lists, planned times, the current permit and the records of the
 // stage screens. No hazard-analysis signers here.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, siteAction, STAGE_RECORDS, stageRecords, stageGetters } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** Role key → fixed list, all mirrored. */
@@ -45,19 +44,13 @@ export const ROADWORK_TEMPLATE = {
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   roadworkItemObj: {} as Rec,
   unitObj: {} as Rec,
-  signatureType: '',
   selectObj: {} as Rec,
   measure: '' as unknown,
   acceptTitle: '',
   basicData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  photoList: [] as string[],
-  base64List: [] as string[],
+  ...permitTemplateEnd(),
 }
-
-type RoadworkState = typeof ROADWORK_TEMPLATE
 
 export const useRoadworkStore = defineStore('roadwork', {
   state: () => copyTemplate(ROADWORK_TEMPLATE),
@@ -83,7 +76,7 @@ export const useRoadworkStore = defineStore('roadwork', {
       if (typed?.flag) this.projectName = typed.value
       else this.content = typed?.value
     },
-    ...setters({
+    ...setters(ROADWORK_TEMPLATE, {
       handleJobLevel: 'levelObj',
       handleLevesCode: 'levesCode',
       handleRoadworkItem: 'roadworkItemObj',
@@ -113,9 +106,7 @@ export const useRoadworkStore = defineStore('roadwork', {
       'arrayIndexObj',
       ...Object.values(ROADWORK_ROLES),
     ]),
-    resetState() {
-      restoreTemplate(this.$state as RoadworkState, ROADWORK_TEMPLATE)
-    },
+    ...resetAction(ROADWORK_TEMPLATE),
   },
 })
 

@@ -1,4 +1,4 @@
-// The slot modules: each mutation replaces its field, and its getter reads it back.
+// The slot modules: what a screen writes through a mutation it reads back, and nothing else moves.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { commit } from '@/store'
@@ -23,68 +23,68 @@ const stores = {
 }
 type Name = keyof typeof stores
 
-// module, mutation, field, getter (null: read from the state only)
-const rows: [Name, string, string, string | null][] = [
-  ['emergencyDrill', 'setDrillTeam', 'drillTeam', 'getDrillTeam'],
-  ['emergencyDrill', 'setOldDrillTeam', 'oldDrillTeam', 'getOldDrillTeam'],
-  ['emergencyDrill', 'setEvaluateTeam', 'evaluateTeam', 'getEvaluateTeam'],
-  ['emergencyDrill', 'setOldEvaluateTeam', 'oldEvaluateTeam', 'getOldEvaluateTeam'],
-  ['emergencyDrill', 'setDrillId', 'drillId', 'getDrillId'],
-  ['emergencyDrill', 'setDrillName', 'drillName', 'getDrillName'],
-  ['emergencyDrill', 'setGroupId', 'groupId', 'getGroupId'],
-  ['emergencyDrill', 'setGroupName', 'groupName', 'getGroupName'],
-  ['emergencyDrill', 'setGroupList', 'groupList', 'getGroupList'],
-  ['emergencyDrill', 'setGroupList_evaluate', 'groupList_evaluate', 'getGroupList_evaluate'],
-  ['emergencyDrill', 'setDrillNames', 'drillnames', 'getDrillNames'],
-  ['emergencyDrill', 'setEvaluateNames', 'evaluatenames', 'getEvaluateNames'],
-  ['emergencyDrill', 'setEmergencyPracticeTypeId', 'emergencyPracticeTypeId', 'getEmergencyPracticeTypeId'],
-  ['emergencyDrill', 'setPlace', 'place', 'getPlace'],
-  ['emergencyDrill', 'setDrillTime', 'drillTime', 'getDrillTime'],
-  ['emergencyDrill', 'setRemark', 'remark', 'getRemark'],
-  ['emergencyDrill', 'setEvaluateList', 'evaluateList', 'getEvaluateList'],
-  ['emergencyDrill', 'setprojectDictId', 'projectDictId', 'getprojectDictId'],
-  ['emergencyDrill', 'handlePhotoList', 'photoList', null],
-  ['emergencyDrill', 'handlePhotoId', 'photoId', null],
-  ['dataInspection', 'handleOrgObj', 'orgObj', 'getOrgObj'],
-  ['dataInspection', 'handleUnitObj', 'unitObj', 'getUnitObj'],
-  ['dataInspection', 'handlePointObj', 'pointObj', 'getPointObj'],
-  ['dataInspection', 'handleDaliyObj', 'daliyObj', 'getDaliyObj'],
-  ['dataInspection', 'handleBasicObj', 'basicObj', 'getBasicObj'],
-  ['education', 'handleCoursePramas', 'coursePramas', 'getCoursePramas'],
-  ['education', 'handleCourseObj', 'courseObj', 'getCourseObj'],
-  ['education', 'handleCourseItemObj', 'courseItemObj', 'getCourseItemObj'],
-  ['education', 'handleActive', 'active', null],
-  ['education', 'handleSystemConfig', 'systemConfig', 'getSystemConfig'],
-  ['workflow', 'setUserList', 'userList', 'getUserList'],
-  ['workflow', 'setUser', 'user', 'getUser'],
-  ['workflow', 'setItemObj', 'itemObj', 'getItemObj'],
-  ['contractor', 'handleList', 'list', 'getList'],
-  ['contractor', 'handleObj', 'obj', 'getObj'],
-  ['contractor', 'handlePersonObj', 'personObj', 'getPersonObj'],
-  ['LeaderAttendant', 'handleAssociatedDanger', 'associatedDanger', 'getAssociatedDanger'],
-  ['LeaderAttendant', 'handleDescribe', 'formDescribe', 'getDescribe'],
-  ['LeaderAttendant', 'handleImageList', 'imageList', 'getImageList'],
-  ['LeaderAttendant', 'handleVideoList', 'videoList', 'getVideoList'],
-  ['LeaderAttendant', 'handleVideoList2', 'videoList2', 'getVideoList2'],
-  ['LeaderAttendant', 'handleTabs1', 'tabs1', 'getTabs1'],
-  ['LeaderAttendant', 'handleTabs2', 'tabs2', 'getTabs2'],
-  ['pointsApproval', 'handleDescribe', 'formDescribe', null],
-  ['pointsApproval', 'handleTabs', 'tabs', 'getTabs'],
-  ['pointsApproval', 'handleApiObj', 'apiObj', 'getApiObj'],
-  ['pointsApproval', 'handleForm', 'form', 'getForm'],
+// What a screen writes through a mutation it reads back: by the getter, or from the state where the module has none.
+const rows: [Name, string, { getter: string } | { field: string }][] = [
+  ['emergencyDrill', 'setDrillTeam', { getter: 'getDrillTeam' }],
+  ['emergencyDrill', 'setOldDrillTeam', { getter: 'getOldDrillTeam' }],
+  ['emergencyDrill', 'setEvaluateTeam', { getter: 'getEvaluateTeam' }],
+  ['emergencyDrill', 'setOldEvaluateTeam', { getter: 'getOldEvaluateTeam' }],
+  ['emergencyDrill', 'setDrillId', { getter: 'getDrillId' }],
+  ['emergencyDrill', 'setDrillName', { getter: 'getDrillName' }],
+  ['emergencyDrill', 'setGroupId', { getter: 'getGroupId' }],
+  ['emergencyDrill', 'setGroupName', { getter: 'getGroupName' }],
+  ['emergencyDrill', 'setGroupList', { getter: 'getGroupList' }],
+  ['emergencyDrill', 'setGroupList_evaluate', { getter: 'getGroupList_evaluate' }],
+  ['emergencyDrill', 'setDrillNames', { getter: 'getDrillNames' }],
+  ['emergencyDrill', 'setEvaluateNames', { getter: 'getEvaluateNames' }],
+  ['emergencyDrill', 'setEmergencyPracticeTypeId', { getter: 'getEmergencyPracticeTypeId' }],
+  ['emergencyDrill', 'setPlace', { getter: 'getPlace' }],
+  ['emergencyDrill', 'setDrillTime', { getter: 'getDrillTime' }],
+  ['emergencyDrill', 'setRemark', { getter: 'getRemark' }],
+  ['emergencyDrill', 'setEvaluateList', { getter: 'getEvaluateList' }],
+  ['emergencyDrill', 'setprojectDictId', { getter: 'getprojectDictId' }],
+  ['emergencyDrill', 'handlePhotoList', { field: 'photoList' }],
+  ['emergencyDrill', 'handlePhotoId', { field: 'photoId' }],
+  ['dataInspection', 'handleOrgObj', { getter: 'getOrgObj' }],
+  ['dataInspection', 'handleUnitObj', { getter: 'getUnitObj' }],
+  ['dataInspection', 'handlePointObj', { getter: 'getPointObj' }],
+  ['dataInspection', 'handleDaliyObj', { getter: 'getDaliyObj' }],
+  ['dataInspection', 'handleBasicObj', { getter: 'getBasicObj' }],
+  ['education', 'handleCoursePramas', { getter: 'getCoursePramas' }],
+  ['education', 'handleCourseObj', { getter: 'getCourseObj' }],
+  ['education', 'handleCourseItemObj', { getter: 'getCourseItemObj' }],
+  ['education', 'handleActive', { field: 'active' }],
+  ['education', 'handleSystemConfig', { getter: 'getSystemConfig' }],
+  ['workflow', 'setUserList', { getter: 'getUserList' }],
+  ['workflow', 'setUser', { getter: 'getUser' }],
+  ['workflow', 'setItemObj', { getter: 'getItemObj' }],
+  ['contractor', 'handleList', { getter: 'getList' }],
+  ['contractor', 'handleObj', { getter: 'getObj' }],
+  ['contractor', 'handlePersonObj', { getter: 'getPersonObj' }],
+  ['LeaderAttendant', 'handleAssociatedDanger', { getter: 'getAssociatedDanger' }],
+  ['LeaderAttendant', 'handleDescribe', { getter: 'getDescribe' }],
+  ['LeaderAttendant', 'handleImageList', { getter: 'getImageList' }],
+  ['LeaderAttendant', 'handleVideoList', { getter: 'getVideoList' }],
+  ['LeaderAttendant', 'handleVideoList2', { getter: 'getVideoList2' }],
+  ['LeaderAttendant', 'handleTabs1', { getter: 'getTabs1' }],
+  ['LeaderAttendant', 'handleTabs2', { getter: 'getTabs2' }],
+  ['pointsApproval', 'handleDescribe', { field: 'formDescribe' }],
+  ['pointsApproval', 'handleTabs', { getter: 'getTabs' }],
+  ['pointsApproval', 'handleApiObj', { getter: 'getApiObj' }],
+  ['pointsApproval', 'handleForm', { getter: 'getForm' }],
 ]
 
 describe('slot modules', () => {
-  it.each(rows)('%s/%s replaces %s, read back by %s, and nothing else', (name, mutation, field, getter) => {
-    const store = stores[name]() as any
-    const before = JSON.parse(JSON.stringify(store.$state))
-    const values = [{ first: 1 }, ['second']]
-    for (const value of values) {
+  it.each(rows)('%s/%s is read back by %j, and changes one field only', (name, mutation, reader) => {
+    const store = stores[name]() as unknown as Record<string, unknown> & { $state: Record<string, unknown> }
+    const read = () => ('getter' in reader ? store[reader.getter] : store.$state[reader.field])
+    const before = JSON.parse(JSON.stringify(store.$state)) as Record<string, unknown>
+    for (const value of [{ first: 1 }, ['second']]) {
       commit(store, mutation, value)
-      expect(store[field]).toEqual(value)
-      if (getter) expect(store[getter]).toEqual(value)
+      expect(read()).toEqual(value)
     }
-    expect({ ...JSON.parse(JSON.stringify(store.$state)), [field]: before[field] }).toEqual(before)
+    const after = JSON.parse(JSON.stringify(store.$state)) as Record<string, unknown>
+    expect(Object.keys(after).filter((key) => JSON.stringify(after[key]) !== JSON.stringify(before[key]))).toHaveLength(1)
   })
 
   it('starts from the initial values the screens expect', () => {

@@ -2,15 +2,14 @@
 // planned times, the entry and exit register, the current permit and the data
 // of each stage. The site pick and return route themselves live in firework.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate, type Template } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { stageGetters } from '../kit/stageFields'
+import { permitTemplateEnd, siteAction, stageGetters } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** Role key → fixed list, all mirrored. "harm" names the analysts; `harmList` holds the identified harms. */
@@ -34,6 +33,8 @@ export const SPACE_ROLES = {
 } as const
 
 export const SPACE_TEMPLATE = {
+  // Unset until an emergency record is handed over; a reset clears it.
+  emergencyObj: undefined as unknown,
   site: '',
   siteId: '' as unknown,
   areaId: '' as unknown,
@@ -77,21 +78,24 @@ export const SPACE_TEMPLATE = {
   basicData: {} as Rec,
   assayData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
   analysisList: [] as Rec[],
-  signatureType: '',
-  photoList: [] as string[],
-  base64List: [] as string[],
   link: '',
+  ...permitTemplateEnd(),
 }
 
+/** The fields of the confined-space drafts that both generations share. */
+type SpaceDraftState = Pick<
+  typeof SPACE_TEMPLATE,
+  | 'mediumList' | 'specialList' | 'harmList' | 'testList' | 'contnet' | 'unitObj' | 'unitWork' | 'spacePerson'
+  | 'signatureType' | 'link' | 'basicData' | 'affirmData' | 'auditData' | 'acceptData'
+>
+
 /** The members the confined-space draft shares with its second-generation twin. */
-export function spaceDraftActions(template: Template) {
+export function spaceDraftActions(template: SpaceDraftState) {
   return {
     ...plannedTimeAction(),
     ...photoTrio(),
-    ...setters({
+    ...setters(template, {
       handelMedium: 'mediumList',
       handleSpecial: 'specialList',
       handleHarm: 'harmList',
@@ -118,11 +122,8 @@ export function spaceDraftActions(template: Template) {
   }
 }
 
-type SpaceState = typeof SPACE_TEMPLATE
-
 export const useSpaceStore = defineStore('space', {
-  // emergencyObj stands outside the template: a reset drops it.
-  state: () => ({ ...copyTemplate(SPACE_TEMPLATE), emergencyObj: undefined as unknown }),
+  state: () => copyTemplate(SPACE_TEMPLATE),
   getters: {
     getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
     ...stageGetters,
@@ -164,13 +165,7 @@ export const useSpaceStore = defineStore('space', {
   actions: {
     ...spaceDraftActions(SPACE_TEMPLATE),
     ...personListActions({ roles: SPACE_ROLES }),
-    handleSite(pick: Rec) {
-      const p = pick ?? {}
-      this.site = p.result
-      this.siteId = p.siteId
-      this.areaId = p.areaId
-      this.riskPoint = p.riskPoint
-    },
+    ...siteAction(),
     delContent: clearFields(SPACE_TEMPLATE, [
       ...Object.values(SPACE_ROLES),
       'arrayIndexObj',
@@ -193,7 +188,7 @@ export const useSpaceStore = defineStore('space', {
       if (flag === 'space-cjqr') this.cjqrMeasure = data
       else if (flag === 'space-zydw') this.zydwMeasure = data
     },
-    ...setters({
+    ...setters(SPACE_TEMPLATE, {
       handlethingList: 'thingData',
       handleEmergency: 'emergencyObj',
       handleSpaceItem: 'spaceItemObj',
@@ -206,9 +201,7 @@ export const useSpaceStore = defineStore('space', {
       dleMeasure: ['cjqrMeasure', 'zydwMeasure'],
       dleAssayData: 'assayData',
     }),
-    resetState() {
-      restoreTemplate(this.$state as unknown as SpaceState, SPACE_TEMPLATE)
-    },
+    ...resetAction(SPACE_TEMPLATE),
   },
 })
 

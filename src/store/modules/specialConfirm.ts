@@ -3,10 +3,11 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '../kit/template'
 import { setters } from '../kit/fields'
+import type { Rec } from '@/types'
 
 const TEMPLATE = {
-  dataItem: {} as Record<string, any>,
-  propsData: {} as Record<string, any>,
+  dataItem: {} as Rec,
+  propsData: {} as Rec,
   // Until the first choice it reads as empty text.
   workType: [] as unknown,
   massage: '',
@@ -32,7 +33,7 @@ export const useSpecialConfirmStore = defineStore('specialConfirm', {
     getSteepFlag: (s) => s.steepFlag,
   },
   actions: {
-    ...setters({
+    ...setters(TEMPLATE, {
       newHandleWorkTpye: 'workType',
       handleWorkId: 'workId',
       handleLevel: 'level',

@@ -30,7 +30,7 @@ describe('specialFirework', () => {
     store.handleSignObj(sign)
     row.workInstance.nextWorkStep = 'done'
     sign.jhaId = 'changed'
-    expect(store.getNewBasicsObj.workInstance.nextWorkStep).toBe('audit')
+    expect((store.getNewBasicsObj.workInstance as { nextWorkStep?: string }).nextWorkStep).toBe('audit')
     expect(store.getSignObj.jhaId).toBe('j')
   })
 

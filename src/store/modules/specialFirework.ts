@@ -1,15 +1,15 @@
 // The second-generation hot-work draft: the twin of firework without the
 // general permit links (site pick, return route, step bar live in firework).
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, deepCopy, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, deepCopy, resetAction, setters } from '../kit/fields'
+import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { hotWorkDraftActions } from './firework'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 export const SPECIAL_FIREWORK_ROLES = {
@@ -44,13 +44,8 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   hotWorkInfo: {} as Rec,
   hotWorkBasicInfor: {} as Rec,
   hotWorkLiveInfor: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  signatureType: '',
   signatureObjType: '',
   from: '',
-  photoList: [] as string[],
-  base64List: [] as string[],
   relevance: false as unknown,
   parmas: {} as Rec,
   guardianSig: {} as Rec,
@@ -75,9 +70,8 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   hazardAnalysis: '',
   workersObj: {} as Rec,
   hazardObj: {} as Rec,
+  ...permitTemplateEnd(),
 }
-
-type SpecialFireworkState = typeof SPECIAL_FIREWORK_TEMPLATE
 
 export const useSpecialFireworkStore = defineStore('specialFirework', {
   state: () => copyTemplate(SPECIAL_FIREWORK_TEMPLATE),
@@ -169,7 +163,7 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
         areaIds: p.areaIds,
       }
     },
-    ...setters({
+    ...setters(SPECIAL_FIREWORK_TEMPLATE, {
       handelLevesDelayTime: 'levesDelayTime',
       handleNewRelevance: 'relevance',
       handleSignFlag: 'signatureFlag',
@@ -178,9 +172,7 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
       handleJhaTemplate: 'jhaTemplate',
     }),
     ...clearers(SPECIAL_FIREWORK_TEMPLATE, { delJhaTemplate: 'jhaTemplate' }),
-    resetState() {
-      restoreTemplate(this.$state as SpecialFireworkState, SPECIAL_FIREWORK_TEMPLATE)
-    },
+    ...resetAction(SPECIAL_FIREWORK_TEMPLATE),
   },
 })
 

@@ -1,15 +1,15 @@
 // The second-generation confined-space draft: the twin of space with the work
 // plan and the emergency rescue persons.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, resetAction, setters } from '../kit/fields'
+import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { spaceDraftActions } from './space'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 export const SPECIAL_SPACE_ROLES = {
@@ -21,13 +21,23 @@ export const SPECIAL_SPACE_ROLES = {
   emergency: 'emergencyObj',
 } as const
 
+/** The picked work site, with its area text and location. */
+export interface SpaceSitePick {
+  result?: string
+  siteId?: unknown
+  areaId?: unknown
+  riskPoint?: Rec
+  areaValue?: string
+  location?: string
+}
+
 export const SPECIAL_SPACE_TEMPLATE = {
-  site: '',
+  site: '' as string | undefined,
   siteId: '' as unknown,
   areaId: '' as unknown,
-  riskPoint: {} as Rec,
-  areaValue: '',
-  location: '',
+  riskPoint: {} as Rec | undefined,
+  areaValue: '' as string | undefined,
+  location: '' as string | undefined,
   riskPointName: '',
   mediumList: [] as Rec[],
   specialList: [] as Rec[],
@@ -46,10 +56,10 @@ export const SPECIAL_SPACE_TEMPLATE = {
   acceptorList: persons(),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   emergencyObj: persons(),
-  jobPlan: '',
-  otherRequire: '',
-  otherSupplies: '',
-  otherSecurityRisk: '',
+  jobPlan: '' as string | undefined,
+  otherRequire: '' as string | undefined,
+  otherSupplies: '' as string | undefined,
+  otherSecurityRisk: '' as string | undefined,
   isCard: true as unknown,
   spaceItemObj: {} as Rec,
   unitObj: {} as Rec,
@@ -57,15 +67,10 @@ export const SPECIAL_SPACE_TEMPLATE = {
   spacePerson: {} as Rec,
   basicData: {} as Rec,
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
-  signatureType: '',
   link: '',
-  photoList: [] as string[],
-  base64List: [] as string[],
+  ...permitTemplateEnd(),
 }
 
-type SpecialSpaceState = typeof SPECIAL_SPACE_TEMPLATE
 const PLAN_FLAGS = ['jobPlan', 'otherRequire', 'otherSupplies'] as const
 
 export const useSpecialSpaceStore = defineStore('specialSpace', {
@@ -110,7 +115,7 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
   actions: {
     ...spaceDraftActions(SPECIAL_SPACE_TEMPLATE),
     ...personListActions({ roles: SPECIAL_SPACE_ROLES }),
-    handleSite(pick: Rec) {
+    handleSite(pick: SpaceSitePick) {
       const p = pick ?? {}
       this.site = p.result
       this.siteId = p.siteId
@@ -119,7 +124,7 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
       this.areaValue = p.areaValue
       this.location = p.location
     },
-    handlePlan(plan: Rec) {
+    handlePlan(plan: { flag?: string } & Partial<Record<(typeof PLAN_FLAGS)[number] | 'otherSecurityRisk', string>>) {
       const p = plan ?? {}
       const field = PLAN_FLAGS.find((flag) => flag === p.flag) ?? 'otherSecurityRisk'
       this[field] = p[field]
@@ -141,14 +146,12 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
       'emergencyObj',
       'arrayIndexObj',
     ]),
-    ...setters({
+    ...setters(SPECIAL_SPACE_TEMPLATE, {
       handleEmergency: 'emergencyObj',
       handleSpaceItemSpecial: 'spaceItemObj',
       handleIsCard: 'isCard',
     }),
-    resetState() {
-      restoreTemplate(this.$state as SpecialSpaceState, SPECIAL_SPACE_TEMPLATE)
-    },
+    ...resetAction(SPECIAL_SPACE_TEMPLATE),
   },
 })
 

@@ -4,18 +4,17 @@
 // chooser serves it, so it is not registered by work type and its keyed map
 // stays empty.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
-import { copyTemplate, restoreTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, setters } from '../kit/fields'
+import type { Rec, RolePerson } from '@/types'
+import { copyTemplate } from '../kit/template'
+import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
 import { personListActions, type RoleSpec } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
-import { flaggedSetter, siteAction, stageRecords } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, stageRecords } from '../kit/stageFields'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 /** Role key → fixed list, nothing mirrored; each side has one maintenance director. */
-export const STOPSEND_ROLES: Record<string, RoleSpec> = {
+export const STOPSEND_ROLES = {
   stoprepairor: { list: 'stoprepairorList', single: true },
   stopoperator: { list: 'stopoperatorList' },
   stopmonitor: { list: 'stopmonitorList' },
@@ -24,7 +23,7 @@ export const STOPSEND_ROLES: Record<string, RoleSpec> = {
   sendoperator: { list: 'sendoperatorList' },
   sendmonitor: { list: 'sendmonitorList' },
   senddutyor: { list: 'senddutyorList' },
-}
+} as const satisfies Record<string, RoleSpec>
 
 export const STOPSEND_TEMPLATE = {
   site: '',
@@ -51,21 +50,15 @@ export const STOPSEND_TEMPLATE = {
   senddutyorList: persons(),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   stopsendItemObj: {} as Rec,
-  // The cut side's record, the restore side's record and a completion record.
+  // The cut side's record; the restore side's and the completion record are auditData and acceptData.
   affirmData: {} as Rec,
-  auditData: {} as Rec,
-  acceptData: {} as Rec,
   // {name, index, userType} of the signer the signature screen works on.
   affirmDataSign: {} as Rec,
-  signatureType: '',
   selectObj: {} as Rec,
   measure: '' as unknown,
   acceptTitle: '',
-  photoList: [] as string[],
-  base64List: [] as string[],
+  ...permitTemplateEnd(),
 }
-
-type StopsendState = typeof STOPSEND_TEMPLATE
 
 export const useStopsendStore = defineStore('stopsend', {
   state: () => copyTemplate(STOPSEND_TEMPLATE),
@@ -104,7 +97,7 @@ export const useStopsendStore = defineStore('stopsend', {
       if (typed?.flag === 'number') this.number = typed.number
       else if (typed?.flag === 'content') this.content = typed.content
     },
-    ...setters({
+    ...setters(STOPSEND_TEMPLATE, {
       handleType: 'type',
       handleUnit: 'unitObj',
       handleStopsendItem: 'stopsendItemObj',
@@ -132,8 +125,6 @@ export const useStopsendStore = defineStore('stopsend', {
       'arrayIndexObj',
       ...Object.values(STOPSEND_ROLES).map((r) => r.list),
     ]),
-    resetState() {
-      restoreTemplate(this.$state as StopsendState, STOPSEND_TEMPLATE)
-    },
+    ...resetAction(STOPSEND_TEMPLATE),
   },
 })

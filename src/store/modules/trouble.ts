@@ -3,8 +3,10 @@
 // module is a second instance of this one, so the shared state, getters and
 // mutations live here once.
 import { defineStore } from 'pinia'
-import { copyTemplate, restoreTemplate } from '@/store/kit/template'
+import { copyTemplate } from '@/store/kit/template'
+import { resetAction, setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
+import type { Rec } from '@/types'
 import type {
   AbnormalItem,
   AreaPick,
@@ -19,7 +21,6 @@ import type {
 } from '@/types/hiddenDanger'
 
 type Id = string | number
-type Rec = Record<string, any>
 
 const DUPLICATE = '已存在无需重复添加'
 
@@ -42,7 +43,7 @@ export interface RepairDraft {
   endTime: string
   workingHours: string
   fileBeanList?: string
-  spareParts: any[]
+  spareParts: unknown[]
   fileIdList: Id[]
   fileUrlList: string[]
 }
@@ -70,7 +71,7 @@ export function coreTemplate() {
     base64List: [] as string[],
     personList: [] as TroublePerson[],
     dangerList: [] as DangerListEntry[],
-    errorList: [] as any[],
+    errorList: [] as unknown[],
     inventoryDetail: {} as AbnormalItem | AbnormalItem[],
     routeLink: '',
     // Limit-time steps
@@ -128,9 +129,9 @@ export function coreTemplate() {
       fileIdList: [],
       fileUrlList: [],
     } as RepairDraft,
-    sparePartModel: [] as any[],
+    sparePartModel: [] as unknown[],
     // Mapped by screens as getters; no mutation changes them.
-    photoList: [] as any[],
+    photoList: [] as unknown[],
     dataCount: { checkCount: 0, waitCheckCount: 0, dangerCount: 0, normalCount: 0 },
   }
 }
@@ -241,114 +242,44 @@ function removeAt(list: unknown[] | undefined, index: number): void {
 
 /** The mutations both modules share, with the same effects. */
 export const coreMutations = {
-  handleType(this: CoreState, payload: Rec) {
-    this.type = payload
-  },
-  handleSource(this: CoreState, payload: Rec) {
-    this.source = payload
-  },
-  handleFactory(this: CoreState, payload: Rec) {
-    this.factory = payload
-  },
-  handleArea(this: CoreState, payload: Rec) {
-    this.area = payload
-  },
-  handleAreaId(this: CoreState, payload: Rec) {
-    this.areaId = payload
-  },
-  handleRiskPoint(this: CoreState, payload: RiskPointPick) {
-    this.riskPoint = payload
-  },
-  updateAreaModel(this: CoreState, payload: AreaPick) {
-    this.areaModel = payload
-  },
-  handleDepartment(this: CoreState, payload: DepartmentPick) {
-    this.chooseDepartmentObj = payload
-  },
-  handleError(this: CoreState, payload: any[]) {
-    this.errorList = payload
-  },
-  handleDangerList(this: CoreState, payload: DangerListEntry[]) {
-    this.dangerList = payload
-  },
-  handleRoutrLink(this: CoreState, payload: string) {
-    this.routeLink = payload
-  },
-  handleInventoryDetail(this: CoreState, payload: AbnormalItem | AbnormalItem[]) {
-    this.inventoryDetail = payload
-  },
-  handleInventoryData(this: CoreState, payload: HiddenDangerTask) {
-    this.inventoryData = payload
-  },
-  handlenfcData(this: CoreState, payload: Rec | null) {
-    this.nfcData = payload
-  },
-  handleLimitItem(this: CoreState, payload: Rec) {
-    this.limitItemObj = payload
-  },
-  handleLimitStatus(this: CoreState, payload: string) {
-    this.limitStatus = payload
-  },
-  handleStepIndex(this: CoreState, payload: number) {
-    this.stepIndex = payload
-  },
-  handelFactor(this: CoreState, payload: Rec) {
-    this.factor = payload
-  },
-  handleassessResultData(this: CoreState, payload: Rec) {
-    this.assessResultData = payload
-  },
-  handleControl(this: CoreState, payload: Rec) {
-    this.control = payload
-  },
-  handlerectificationType(this: CoreState, payload: Rec) {
-    this.rectificationType = payload
-  },
-  handleInputValue(this: CoreState, payload: Rec) {
-    this.inputValueObj = payload
-  },
-  handleSignature(this: CoreState, payload: Rec) {
-    this.signature = payload
-  },
-  handlePerson(this: CoreState, payload: Rec) {
-    this.personObj = payload
-  },
-  handleAssessDisabled(this: CoreState, payload: boolean) {
-    this.assessDisabled = payload
-  },
-  handleBeforReformDisabled(this: CoreState, payload: boolean) {
-    this.beforReformDisabled = payload
-  },
-  handleReformCentreDisabled(this: CoreState, payload: boolean) {
-    this.reformCentreDisabled = payload
-  },
-  handleDisabled(this: CoreState, payload: boolean) {
-    this.disabled = payload
-  },
-  handleFlag(this: CoreState, payload: boolean) {
-    this.flag = payload
-  },
-  handleRectificat(this: CoreState, payload: Rec) {
-    this.Rectificat = payload
-  },
-  handlepredictInvestment(this: CoreState, payload: string) {
-    this.predictInvestment = payload
-  },
-  handleAuthority(this: CoreState, payload: boolean) {
-    this.authority = payload
-  },
-  handleRoute(this: CoreState, payload: string) {
-    this.route = payload
-  },
-  handleScrollTo(this: CoreState, payload: boolean) {
-    this.isScrollTo = payload
-  },
-  handleRepairObj(this: CoreState, payload: RepairDraft) {
-    this.repair = payload
-  },
-  handleSparePartModel(this: CoreState, payload: any[]) {
-    this.sparePartModel = payload
-  },
+  ...setters(coreTemplate(), {
+    handleType: 'type',
+    handleSource: 'source',
+    handleFactory: 'factory',
+    handleArea: 'area',
+    handleAreaId: 'areaId',
+    handleRiskPoint: 'riskPoint',
+    updateAreaModel: 'areaModel',
+    handleDepartment: 'chooseDepartmentObj',
+    handleError: 'errorList',
+    handleDangerList: 'dangerList',
+    handleRoutrLink: 'routeLink',
+    handleInventoryDetail: 'inventoryDetail',
+    handleInventoryData: 'inventoryData',
+    handlenfcData: 'nfcData',
+    handleLimitItem: 'limitItemObj',
+    handleLimitStatus: 'limitStatus',
+    handleStepIndex: 'stepIndex',
+    handelFactor: 'factor',
+    handleassessResultData: 'assessResultData',
+    handleControl: 'control',
+    handlerectificationType: 'rectificationType',
+    handleInputValue: 'inputValueObj',
+    handleSignature: 'signature',
+    handlePerson: 'personObj',
+    handleAssessDisabled: 'assessDisabled',
+    handleBeforReformDisabled: 'beforReformDisabled',
+    handleReformCentreDisabled: 'reformCentreDisabled',
+    handleDisabled: 'disabled',
+    handleFlag: 'flag',
+    handleRectificat: 'Rectificat',
+    handlepredictInvestment: 'predictInvestment',
+    handleAuthority: 'authority',
+    handleRoute: 'route',
+    handleScrollTo: 'isScrollTo',
+    handleRepairObj: 'repair',
+    handleSparePartModel: 'sparePartModel',
+  }),
 
   handleInput(this: CoreState, payload: { location?: string; description?: string }) {
     this.location = payload?.location
@@ -398,10 +329,13 @@ export const coreMutations = {
   handleMessage(this: CoreState, { flag, value }: { flag: string; value: string }) {
     if (flag === 'cause' || flag === 'condition' || flag === 'accept' || flag === 'idea' || flag === 'rectificationPlan') this[flag] = value
   },
-  handleSelectData(this: CoreState, { flag, data }: { flag: string; data: any }) {
-    if (flag === 'target') this.targetObj = data
-    else if (flag === 'department') this.departmentObj = data
-    else if (flag === 'deadline') this.deadlineTime = data
+  handleSelectData(
+    this: CoreState,
+    payload: { flag: 'target' | 'department'; data: Rec } | { flag: 'deadline'; data: string },
+  ) {
+    if (payload.flag === 'target') this.targetObj = payload.data
+    else if (payload.flag === 'department') this.departmentObj = payload.data
+    else if (payload.flag === 'deadline') this.deadlineTime = payload.data
   },
   handleSelectValue(this: CoreState, { data }: { data: Measure }) {
     if (!Array.isArray(this.measureList)) this.measureList = []
@@ -523,12 +457,10 @@ export const useTroubleStore = defineStore('trouble', {
   },
   actions: {
     ...coreMutations,
-    handleBbType(payload: BbType) {
-      this.bbType = payload
-    },
-    handleInspectionData(payload: Rec) {
-      this.InspectionData = payload
-    },
+    ...setters(template, {
+      handleBbType: 'bbType',
+      handleInspectionData: 'InspectionData',
+    }),
     addPersons(payload: PersonRequest) {
       addPersonTo(this[troubleList(payload?.flag)], payload)
     },
@@ -539,8 +471,6 @@ export const useTroubleStore = defineStore('trouble', {
       emptyReport(this)
       this.technicalPrincipal = []
     },
-    resetState() {
-      restoreTemplate(this.$state, template)
-    },
+    ...resetAction(template),
   },
 })

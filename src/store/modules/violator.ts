@@ -1,14 +1,15 @@
 // The violation record of a contractor person, kept while a picker or the signature page is open.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
-import type { UploadedFile } from '@/types'
+import { setters } from '@/store/kit/fields'
+import type { Rec, UploadedFile } from '@/types'
 
 const template = {
-  personObj: {} as Record<string, any>,
-  photoList: [] as any[],
-  obj: {} as Record<string, any>,
+  personObj: {} as Rec,
+  photoList: [] as unknown[],
+  obj: {} as Rec,
   signatureObj: {} as Partial<UploadedFile>,
-  photoId: [] as any[],
+  photoId: [] as unknown[],
 }
 
 export const useViolatorStore = defineStore('violator', {
@@ -21,30 +22,22 @@ export const useViolatorStore = defineStore('violator', {
     getPhotoId: (state) => state.photoId,
   },
   actions: {
-    handlePerson(person: Record<string, any>) {
-      this.personObj = person
-    },
+    ...setters(template, {
+      handlePerson: 'personObj',
+      handlePhotoList: 'photoList',
+      handleData: 'obj',
+      handleSignature: 'signatureObj',
+      handlePhotoId: 'photoId',
+    }),
     dlePersonObj() {
       this.personObj = {}
-    },
-    handlePhotoList(list: any[]) {
-      this.photoList = list
-    },
-    handleData(obj: Record<string, any>) {
-      this.obj = obj
     },
     dleData() {
       this.obj = {}
       this.photoList = []
     },
-    handleSignature(file: Partial<UploadedFile>) {
-      this.signatureObj = file
-    },
     removeSignature() {
       this.signatureObj = {}
-    },
-    handlePhotoId(list: any[]) {
-      this.photoId = list
     },
   },
 })

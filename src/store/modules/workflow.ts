@@ -1,8 +1,9 @@
 // The next-approver choice of the approval workflow.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
+import { setters } from '@/store/kit/fields'
+import type { Rec } from '@/types'
 
-type Rec = Record<string, any>
 
 const template = {
   userList: [] as Rec[],
@@ -18,14 +19,10 @@ export const useWorkflowStore = defineStore('workflow', {
     getItemObj: (state) => state.itemObj,
   },
   actions: {
-    setUserList(list: Rec[]) {
-      this.userList = list
-    },
-    setUser(user: Rec) {
-      this.user = user
-    },
-    setItemObj(item: Rec) {
-      this.itemObj = item
-    },
+    ...setters(template, {
+      setUserList: 'userList',
+      setUser: 'user',
+      setItemObj: 'itemObj',
+    }),
   },
 })

@@ -1,13 +1,12 @@
 // The radiographic-inspection draft (second generation). No reset: the form
 // clears it with delContent, and what that leaves stays until overwritten.
 import { defineStore } from 'pinia'
-import type { RolePerson } from '@/types'
+import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, deepCopy, plannedTimeAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
 
-type Rec = Record<string, any>
 const persons = () => [] as RolePerson[]
 
 export const XRAY_ROLES = { harm: 'harmList', audit: 'auditList', validator: 'validatorList', sign: 'signList' } as const
@@ -83,7 +82,7 @@ export const useXrayDetectorStore = defineStore('xrayDetector', {
       'harmIdentifiList',
       ...Object.values(XRAY_ROLES),
     ]),
-    ...setters({
+    ...setters(XRAY_TEMPLATE, {
       handelXrayType: 'xrayType',
       handelContnet: 'ContnetValue',
       handelTypeIndex: 'typeValue',

@@ -6,7 +6,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 const account = vi.hoisted(() => ({ getLangchaoUrl: vi.fn() }))
 vi.mock('@/api/account', () => ({ AccountApi: account }))
 const home = vi.hoisted(() => ({ getAllMenuTree: vi.fn(), getPlatformMeueList: vi.fn(), getMyMenuList: vi.fn() }))
-vi.mock('@/api/home', () => ({ homeService: home }))
+vi.mock('@/api/home', () => ({ HomeApi: home }))
 
 import UrlAddress from './UrlAddress.vue'
 import { useHomeStore } from '@/store/modules/home'

@@ -17,9 +17,9 @@ interface Pending {
 const pending = vi.hoisted(() => ({ counts: [] as Pending[], totals: [] as Pending[] }))
 const deferred = (list: Pending[]) => (params: Record<string, unknown>) => new Promise<Reply>((resolve) => list.push({ params, resolve }))
 const home = vi.hoisted(() => ({ getAllMenuTree: vi.fn(), getMsgNum: vi.fn(), getMsgNumSum: vi.fn() }))
-vi.mock('@/api/home', () => ({ homeService: home }))
+vi.mock('@/api/home', () => ({ HomeApi: home }))
 vi.mock('@/api/workbench', () => ({
-  workbenchApi: { findCollectWorkloadByUserId: vi.fn(async () => ({ code: '0', data: null })), groupShow: vi.fn(), updateAllMsg: vi.fn() },
+  WorkbenchApi: { findCollectWorkloadByUserId: vi.fn(async () => ({ code: '0', data: null })), groupShow: vi.fn(), updateAllMsg: vi.fn() },
 }))
 const checks = vi.hoisted(() => ({ passwordRule: vi.fn(), appVersion: vi.fn(), pageUpdate: vi.fn() }))
 vi.mock('./useAccountActions', async () => {

@@ -1,27 +1,8 @@
 // Menu entries of the workbench and message grids: their links, icons and badges.
 import { isInAppPath } from '@/shell/navigation'
+import type { MenuItem, MsgCount } from '@/types/menu'
 
-export interface MenuItem {
-  menuId?: string | number
-  menuName?: string
-  iconUrl?: string
-  menuKey?: string
-  codeList?: string[] | string
-  outerChainUrl?: string
-  num?: number | string
-  childList?: MenuItem[]
-  hideTitle?: boolean
-  isChoose?: boolean
-  menuOrder?: number
-  [key: string]: any
-}
-
-/** One row of the per-category unread counts. */
-export interface MsgCount {
-  menuId?: string | number
-  num?: number | string
-  [key: string]: any
-}
+export type { MenuItem, MsgCount }
 
 function joinQuery(route: string, part: string): string {
   return route + (route.includes('?') ? '&' : '?') + part

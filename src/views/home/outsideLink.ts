@@ -4,7 +4,7 @@
 // are the only ones that open the page), compared as exact addresses after
 // normalising. The account's name and password go URL-encoded, after "&"
 // when the address already has a query.
-import { homeService } from '@/api/home'
+import { HomeApi } from '@/api/home'
 import type { ExternalLinkAccount } from '@/api/account'
 import { isWebAddress } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
@@ -43,13 +43,13 @@ async function loadMenus(): Promise<MenuItem[]> {
   const roleId = user?.currentRole?.roleid ?? ''
   const userId = user?.userid ?? ''
   const workbench = async (): Promise<MenuItem[]> => {
-    const roots = await quietly(homeService.getAllMenuTree({ roleId }))
-    return quietly(homeService.getPlatformMeueList({ roleId, menuId: roots[0]?.menuId ?? '' }))
+    const roots = await quietly(HomeApi.getAllMenuTree({ roleId }))
+    return quietly(HomeApi.getPlatformMeueList({ roleId, menuId: roots[0]?.menuId ?? '' }))
   }
   const lists = await Promise.all([
     workbench(),
-    quietly(homeService.getMyMenuList({ userId, roleId })),
-    quietly(homeService.getPlatformMeueList({ roleId })),
+    quietly(HomeApi.getMyMenuList({ userId, roleId })),
+    quietly(HomeApi.getPlatformMeueList({ roleId })),
   ])
   return lists.flat()
 }

@@ -7,7 +7,7 @@ import { settings } from '@/settings'
 const account = vi.hoisted(() => ({ invalidate: vi.fn(), getUpdatePwdTimes: vi.fn() }))
 vi.mock('@/api/account', () => ({ AccountApi: account }))
 const home = vi.hoisted(() => ({ getAppVersion: vi.fn() }))
-vi.mock('@/api/home', () => ({ homeService: home }))
+vi.mock('@/api/home', () => ({ HomeApi: home }))
 const stats = vi.hoisted(() => ({ saveIMEIByUserId: vi.fn() }))
 vi.mock('@/api/statistics', () => stats)
 const toasts = vi.hoisted(() => ({ toast: vi.fn(), loadingToast: vi.fn(), closeToast: vi.fn() }))

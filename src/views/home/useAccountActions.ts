@@ -5,7 +5,7 @@ import { ref } from 'vue'
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { AccountApi } from '@/api/account'
-import { homeService } from '@/api/home'
+import { HomeApi } from '@/api/home'
 import { saveIMEIByUserId } from '@/api/statistics'
 import { settings } from '@/settings'
 import { fileTransfer, updatePlugin } from '@/platform'
@@ -16,15 +16,13 @@ import { closeToast, loadingToast, toast } from '@/shell/toast'
 import type { RequestError } from '@/shell/http/requestClient'
 import { isOk, type OrgNetwork, type User } from '@/types'
 import { dropSignIn } from '@/shell/signIn'
+import type { AppVersionInfo } from '@/api/home'
 
 export const APK_NAME = 'varnello.apk'
 export const APK_TYPE = 'application/vnd.android.package-archive'
 export const IMEI_LENGTH = 15
 
-export interface AppVersionInfo {
-  appUpdate?: number | string
-  appVersionPath?: string
-}
+export type { AppVersionInfo }
 
 /** The installer's address, only on the update service; null for anything else. */
 export function installerAddress(path: unknown): string | null {
@@ -195,8 +193,8 @@ export function useAccountActions() {
     if (version === null) return
     const orgNetworkId = readJson<OrgNetwork>('orgNetwork')?.orgNetworkId ?? ''
     try {
-      const reply = await homeService.getAppVersion({ appVersionNo: version, orgNetworkId })
-      if (isOk(reply) && Number(reply.data?.appUpdate) === 1) await updateApp(reply.data as AppVersionInfo)
+      const reply = await HomeApi.getAppVersion({ appVersionNo: version, orgNetworkId })
+      if (isOk(reply) && Number(reply.data?.appUpdate) === 1) await updateApp(reply.data ?? {})
     } catch {
       // Nothing is shown for a failed check.
     }

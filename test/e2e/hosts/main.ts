@@ -5,7 +5,10 @@
 import { createApp, defineComponent, h } from 'vue'
 import { createRouter, createWebHashHistory } from 'vue-router'
 import { appPinia } from '@/store'
+import { storeSession } from '@/store/session'
+import { connectSession } from '@/shell/session'
 import { installGlobals } from '@/shell/globals'
+import { $service } from '@/api/service'
 import { registerGlobalComponents } from '@/components/global'
 import { setRouter } from '@/shell/navigation'
 import { $config } from '@/shell/storage'
@@ -19,9 +22,11 @@ const router = createRouter({
 setRouter(router)
 
 const app = createApp(Hosts)
-installGlobals(app)
+const pinia = appPinia()
+connectSession(storeSession(pinia))
+installGlobals(app, $service)
 registerGlobalComponents(app)
-app.use(appPinia())
+app.use(pinia)
 app.use(router)
 // The server address comes from the stored enterprise record, as in the app;
 // hosts that need no server run without one (no detour to the code screen).

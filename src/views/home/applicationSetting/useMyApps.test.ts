@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
 const home = vi.hoisted(() => ({ getMyMenuList: vi.fn(), getPlatformMeueList: vi.fn(), updateMyMenu: vi.fn() }))
-vi.mock('@/api/home', () => ({ homeService: home }))
+vi.mock('@/api/home', () => ({ HomeApi: home }))
 const toasts = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/shell/toast', () => toasts)
 

@@ -1,7 +1,7 @@
 // The my-apps editor's state: the user's shortcuts for the current role, all
 // entries of the role, and the working list while editing (at most nine).
 import { ref } from 'vue'
-import { homeService } from '@/api/home'
+import { HomeApi } from '@/api/home'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useHomeStore } from '@/store/modules/home'
@@ -28,7 +28,7 @@ export function useMyApps() {
 
   async function loadMine(): Promise<void> {
     try {
-      const reply = await homeService.getMyMenuList(ids())
+      const reply = await HomeApi.getMyMenuList(ids())
       if (isOk(reply)) {
         myList.value = Array.isArray(reply.data) ? reply.data : []
         home.handleMyMenuList(myList.value)
@@ -40,7 +40,7 @@ export function useMyApps() {
 
   async function loadAll(): Promise<void> {
     try {
-      const reply = await homeService.getPlatformMeueList({ roleId: ids().roleId })
+      const reply = await HomeApi.getPlatformMeueList({ roleId: ids().roleId })
       if (isOk(reply)) allList.value = Array.isArray(reply.data) ? reply.data : []
       else toast(reply?.msg ?? '')
     } catch {
@@ -81,7 +81,7 @@ export function useMyApps() {
     saving.value = true
     const entranceList = editList.value.map((entry, menuOrder) => ({ ...entry, menuOrder }))
     try {
-      const reply = await homeService.updateMyMenu({ ...ids(), entranceList })
+      const reply = await HomeApi.updateMyMenu({ ...ids(), entranceList })
       if (!isOk(reply)) {
         toast(reply?.msg ?? '')
         return

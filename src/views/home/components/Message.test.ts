@@ -3,15 +3,16 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
 const home = vi.hoisted(() => ({ getPlatformMeueList: vi.fn() }))
-vi.mock('@/api/home', () => ({ homeService: home }))
-vi.mock('@/api/workbench', () => ({ workbenchApi: { groupShow: vi.fn(async () => ({ code: '0', data: { list: [] } })) } }))
+vi.mock('@/api/home', () => ({ HomeApi: home }))
+vi.mock('@/api/workbench', () => ({ WorkbenchApi: { groupShow: vi.fn(async () => ({ code: '0', data: { list: [] } })) } }))
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 
 import Message from './Message.vue'
+import type { MenuItem } from '../menu'
 
 const user = { userid: 'u1', currentRole: { roleid: 'r1' } }
-const tree = [{ menuId: 'wb' }, { menuId: 'msg' }]
+const tree: MenuItem[] = [{ menuId: 'wb' }, { menuId: 'msg' }]
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -20,7 +21,7 @@ beforeEach(() => {
   home.getPlatformMeueList.mockReset()
 })
 
-async function menuMode(allMenuTree: object[] = tree) {
+async function menuMode(allMenuTree: MenuItem[] = tree) {
   const wrapper = mount(Message, { props: { userInfo: user, tabShow: 0, allMenuTree, msgNumObj: [{ menuId: 'c1', num: 4 }] } })
   await flushPromises()
   return wrapper

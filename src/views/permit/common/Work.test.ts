@@ -32,6 +32,7 @@ async function mountMenu(tiles: MenuItem[], query = '') {
   return w
 }
 
+
 describe('the tiles', () => {
   it.each<[string, unknown[], string[]]>([
     ['no entry for the menu', [{ childList: [{ menuKey: '/trouble', childList: [tile('x', '/x')] }] }], []],

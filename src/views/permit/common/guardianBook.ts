@@ -45,6 +45,7 @@ export interface GuardianPersonInfo {
   relationType: unknown
   unitName: unknown
   idcard: unknown
+  [key: string]: unknown
 }
 
 export const GUARDIAN_TABS = [

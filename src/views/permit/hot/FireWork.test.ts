@@ -22,7 +22,7 @@ vi.mock('@/api/permit', () => ({
 }))
 vi.mock('@/api/interface', () => ({ getMobileInterface: api.getMobileInterface }))
 vi.mock('@/api/workInstance', () => ({ WorkInstanceApi: {} }))
-vi.mock('@/api/report', () => ({ reportService: { findOrgList: api.findOrgList } }))
+vi.mock('@/api/report', () => ({ ReportApi: { findOrgList: api.findOrgList } }))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m), loadingToast: () => {}, closeToast: () => {} }))
 
 import FireWork from './FireWork.vue'

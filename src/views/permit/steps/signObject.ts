@@ -12,6 +12,7 @@ export interface SignObject {
   workOperatorName: string
   jhaId: unknown
   basicCustomId: unknown
+  [key: string]: unknown
 }
 
 export interface RoleOfRow {

@@ -1,7 +1,7 @@
 // The training-signature client's small store: its token, the locale and the
 // course parameters. Not to be confused with the stored `user` record.
 import { defineStore } from 'pinia'
-import { getLanguage, getToken, removeToken } from '../cookies'
+import { getLanguage, getToken, removeToken } from '@/shell/cookies'
 
 export const DEFAULT_AVATAR = 'static/images/avatar.png'
 

@@ -1,0 +1,2 @@
+/** Board takes no props. */
+export type BoardProps = Record<string, never>

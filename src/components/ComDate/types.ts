@@ -1,0 +1,6 @@
+/** The props of ComDate. */
+export interface ComDateProps {
+  value?: string
+  placeholder?: string
+  datetype?: string
+}

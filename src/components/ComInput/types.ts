@@ -1,0 +1,5 @@
+/** The props of ComInput. */
+export interface ComInputProps {
+  value?: string
+  placeholder?: string
+}

@@ -1,0 +1,3 @@
+// ComSearchTop: the component and its props type.
+export { default as ComSearchTop } from './ComSearchTop.vue'
+export type { ComSearchTopProps } from './types'

@@ -1,0 +1,2 @@
+/** ComSearchTop takes no props. */
+export type ComSearchTopProps = Record<string, never>

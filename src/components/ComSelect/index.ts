@@ -1,0 +1,3 @@
+// ComSelect: the component and its props type.
+export { default as ComSelect } from './ComSelect.vue'
+export type { ComSelectProps } from './types'

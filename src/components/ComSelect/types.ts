@@ -1,0 +1,12 @@
+import type { Rec } from '@/types'
+/** The props of ComSelect. */
+export interface ComSelectProps {
+  /** Index of the chosen row in `list`; -1 shows the placeholder. */
+  value?: number
+  list?: Rec[]
+  /** Field of a row that is shown. */
+  valueKey?: string
+  placeholder?: string
+  /** True makes the field tappable (the name reads the other way round). */
+  isDisabled?: boolean
+}

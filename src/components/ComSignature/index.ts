@@ -1,0 +1,3 @@
+// ComSignature: the component and its props type.
+export { default as ComSignature } from './ComSignature.vue'
+export type { ComSignatureProps } from './types'

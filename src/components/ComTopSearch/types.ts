@@ -1,0 +1,2 @@
+/** ComTopSearch takes no props. */
+export type ComTopSearchProps = Record<string, never>

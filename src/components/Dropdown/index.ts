@@ -1,0 +1,3 @@
+// Dropdown: the component and its props type.
+export { default as Dropdown } from './Dropdown.vue'
+export type { DropdownProps } from './types'

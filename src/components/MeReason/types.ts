@@ -1,0 +1,6 @@
+/** The props of MeReason. */
+export interface MeReasonProps {
+  dialogDisplay?: boolean
+  label?: string
+  message?: string
+}

@@ -1,0 +1,3 @@
+// MeTable: the component and its props type.
+export { default as MeTable } from './MeTable.vue'
+export type { MeTableProps } from './types'

@@ -1,0 +1,4 @@
+/** The props of PdfImg. */
+export interface PdfImgProps {
+  data: { workId: string | number; workType: string | number }
+}

@@ -1,0 +1,3 @@
+// PdfView: the component and its props type.
+export { default as PdfView } from './PdfView.vue'
+export type { PdfViewProps } from './types'

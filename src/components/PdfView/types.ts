@@ -1,0 +1,5 @@
+/** The props of PdfView. */
+export interface PdfViewProps {
+  pdfUrl?: string
+  type?: string
+}

@@ -1,0 +1,5 @@
+/** The props of RoleChangeDialog. */
+export interface RoleChangeDialogProps {
+  isShowRoleDialog?: boolean
+  isCloseOnClickOverlay?: boolean
+}
