@@ -1,5 +1,6 @@
 // The maintenance permit service, whose signature upload, acceptance save and
-// acceptance roles serve every first-generation permit type. One endpoint
+// acceptance roles serve every first-generation permit type, with the
+// repair-work signature upload and adding a worker to a permit. One endpoint
 // table, which the sandbox's tests check; each call resolves to the reply body.
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, UploadedFile } from '@/types'
@@ -11,6 +12,13 @@ export const MAINTENANCE_ENDPOINTS = Object.freeze({
   insertWorkSign: { method: 'POST', path: MOBILE + '/importImage/insertWorkSign', reply: 'body', sends: 'fields' },
   saveWorkAccepting: { method: 'POST', path: MOBILE, callerPaths: ['/appWorkBaseController/saveWorkAccepting'], reply: 'body', sends: 'fields' },
   getAcceptingDictList: { method: 'GET', path: MOBILE + '/appworkacceptingdictcontroller', reply: 'body', sends: 'fields' },
+  insertRepairWorkSign: { method: 'POST', path: MOBILE + '/importImage/insertRepairWorkSign.do', reply: 'body', sends: 'fields' },
+  insertOverhaulWorkBcxxWorkOperator: {
+    method: 'POST',
+    path: MOBILE + '/overhaulWorkPermit/insertOverhaulWorkBcxxWorkOperator.do',
+    reply: 'body',
+    sends: 'fields',
+  },
 } as const satisfies Record<string, Endpoint>)
 
 type E = typeof MAINTENANCE_ENDPOINTS
@@ -35,6 +43,29 @@ export interface AcceptingDictRequest {
   logUserId: Id
 }
 
+export interface RepairWorkSignRequest {
+  workId: Id
+  loginUserId: Id
+  parentOrgId: Id
+  base64Sign: string
+  orgId: Id
+  applyState: Code
+  objectType: string
+}
+
+export interface OverhaulWorkOperatorRequest {
+  workId: Id
+  specialUserId?: Id
+  workOperatorSignId: Id
+  objectType: 'staff'
+  loginUserId: Id
+  parentOrgId: Id
+  orgId: Id
+  certificationId?: Id
+  userType?: Id
+  specialUserType: ''
+}
+
 export const MaintenancePermitApi = {
   /** Stores a signature picture (the acceptance screen's upload goes here too); `data` is the stored file. */
   insertWorkSign(body: WorkSignUpload): Promise<ApiReply<UploadedFile>> {
@@ -46,5 +77,11 @@ export const MaintenancePermitApi = {
   },
   async getAcceptingDictList(query: AcceptingDictRequest): Promise<ApiReply<AcceptItem[] | null>> {
     return (await apiGet<ApiReply<AcceptItem[] | null>>(MAINTENANCE_ENDPOINTS.getAcceptingDictList.path, query)).data
+  },
+  insertRepairWorkSign(body: RepairWorkSignRequest): Promise<ApiReply<UploadedFile>> {
+    return post(MAINTENANCE_ENDPOINTS.insertRepairWorkSign.path, body)
+  },
+  insertOverhaulWorkBcxxWorkOperator(body: OverhaulWorkOperatorRequest): Promise<ApiReply<unknown>> {
+    return post(MAINTENANCE_ENDPOINTS.insertOverhaulWorkBcxxWorkOperator.path, body)
   },
 }

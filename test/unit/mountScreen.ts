@@ -14,6 +14,8 @@ export interface ScreenOptions {
   from?: string
   /** Further routes the screen leads to, rendered as the given screens. */
   routes?: Array<{ path: string; component: Component }>
+  /** Components drawn as the given stand-ins. */
+  stubs?: Record<string, Component>
 }
 
 export async function mountScreen(screen: Component, options: ScreenOptions) {
@@ -23,7 +25,7 @@ export async function mountScreen(screen: Component, options: ScreenOptions) {
   })
   setRouter(router)
   await router.push(options.from ?? '/')
-  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { attachTo: document.body, global: { plugins: [router] } })
+  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { attachTo: document.body, global: { plugins: [router], stubs: options.stubs ?? {} } })
   await router.push({ path: options.path, query: options.query })
   await flushPromises()
   return { wrapper, router }

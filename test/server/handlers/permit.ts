@@ -6,6 +6,7 @@ import { fail, ok } from '../types'
 import { acceptanceRows } from './permitAccept'
 import { moreHotWorkDemo, relationDemo } from './permitList'
 import { basicRecordOf } from './permitBasic'
+import { userOfToken } from './login'
 import { STAFF } from './staff'
 import { DEMO_SITE_CENTRE } from '../demo'
 
@@ -69,6 +70,11 @@ export interface PermitState {
   staffWorkers: Rec[]
   authorizes: Rec[]
   operatorChanges: Rec[]
+  /** Published approval flows and their nodes (by `flowId`). */
+  flows: Rec[]
+  flowNodes: Record<string, Rec[]>
+  /** Refusals of a permit, by its id. */
+  rejections: Record<string, Rec[]>
   processes: Rec[]
   relations: Rec[]
   operators: Rec[]
@@ -344,6 +350,40 @@ export function handoverDemo(): Rec[] {
   ]
 }
 
+function flowDemo(): Rec[] {
+  const flow = (flowId: string, flowName: string, departmentId: string, departmentName: string) => ({
+    flowId,
+    flowCode: flowId.toUpperCase(),
+    flowName,
+    flowStatus: '1',
+    departmentId,
+    departmentName,
+    updateUserName: '张安全',
+    createTime: '2026-01-05 09:00:00',
+  })
+  return [flow('flow-1', '作业人变更审批', 'd01', '安环部'), flow('flow-2', '生产部作业人变更', 'd02', '生产部'), flow('flow-3', '空流程', 'd01', '安环部')]
+}
+
+function flowNodeDemo(): Record<string, Rec[]> {
+  return {
+    'flow-1': [
+      { sortNum: 0, nodeName: 'node_start', auditorNames: '' },
+      { sortNum: 1, nodeName: '部门审批', chooseUserWay: 2, auditorNames: '' },
+      { sortNum: 2, nodeName: '安全员审批', chooseUserWay: 1, auditorNames: '张安全' },
+      { sortNum: 3, nodeName: 'node_end', auditorNames: '' },
+    ],
+    'flow-2': [
+      { sortNum: 0, nodeName: 'node_start' },
+      { sortNum: 1, nodeName: 'node_end' },
+    ],
+  }
+}
+
+
+function rejectionDemo(): Record<string, Rec[]> {
+  return { HW1001: [{ stepStr: '基础信息', reason: '安全措施不全', createName: '李审核', createTimeStr: '2026-01-06 10:12:00' }] }
+}
+
 export function permitDemo(): PermitState {
   return {
     rights: {
@@ -389,6 +429,9 @@ export function permitDemo(): PermitState {
     staffWorkers: staffWorkerDemo(),
     authorizes: [],
     operatorChanges: [],
+    flows: flowDemo(),
+    flowNodes: flowNodeDemo(),
+    rejections: rejectionDemo(),
     processes: handoverDemo(),
     relations: relationDemo(),
     operators: [],
@@ -575,8 +618,18 @@ const area: AreaHandlers = (api) => {
     const rows = AREA_POINTS.filter((p) => (!areaIds.length || areaIds.includes(p.areaId)) && (!name || p.pointName.includes(name) || p.pointCode.includes(name)))
     return ok(page(rows, v))
   })
-  api.get(M + '/appworkflowdefinitioncontroller/list', (ctx) => ok(page([{ id: 'flow-1', flowName: '作业人变更审批', flowCode: 'F01' }], values(ctx))))
-  api.get(M + '/appworkflownodedefinitioncontroller/list', () => ok({ list: [{ id: 'node-1', nodeName: '安全员审批' }], totalPage: 1 }))
+  api.get(M + '/appworkflowdefinitioncontroller/list', (ctx) => {
+    const v = values(ctx)
+    const departments = ([] as unknown[]).concat(v.departmentIds ?? []).map(text).filter(Boolean)
+    const rows = st(ctx).flows.filter(
+      (f) => text(f.flowName).includes(text(v.flowName)) && (!departments.length || departments.includes(text(f.departmentId))),
+    )
+    return ok(page(rows, v))
+  })
+  api.get(M + '/appworkflownodedefinitioncontroller/list', (ctx) => {
+    const nodes = st(ctx).flowNodes[text(ctx.query.flowId)] ?? []
+    return ok({ list: nodes, totalPage: 1, total: nodes.length })
+  })
   api.get(BASE + 'getAuthorizePage', (ctx) => ok(page(byWork(st(ctx).authorizes, values(ctx)), values(ctx))))
   // The rows travel at the top of the body.
   api.get(M + '/workfencealarm/findFenceAlarmList', (ctx) => {
@@ -650,14 +703,64 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/work/confirmStepCompareInfo', () => ok(null))
 
   // changes, delegation, suspension, fences, relations
-  const record = (list: (s: PermitState) => Rec[], prefix: string, msg = '提交成功') => (ctx: RequestContext) => {
+  // A change is approved at once in the sandbox: it waits for the new worker's signature.
+  api.post(BASE + 'addOperatorChange', (ctx) => {
+    const v = values(ctx)
+    const worker = v.workOperator as Rec | undefined
+    if (!worker || !text(worker.createUserName)) return fail('请选择作业人')
     const s = st(ctx)
-    const row = { ...values(ctx), id: id(s, prefix), createTime: now() }
-    list(s).push(row)
-    return ok(row.id, msg)
-  }
-  api.post(BASE + 'addOperatorChange', record((s) => s.operatorChanges, 'oc'))
-  api.post(BASE + 'signOperatorChange', () => ok(null, '签字成功'))
+    const row = { ...v, id: id(s, 'oc'), flowStatus: '1', instanceId: id(s, 'fi'), nodeInstanceId: id(s, 'ni') }
+    s.operatorChanges.unshift(row)
+    return ok(row.id, '提交成功')
+  })
+  api.post(BASE + 'signOperatorChange', (ctx) => {
+    const v = values(ctx)
+    const row = st(ctx).operatorChanges.find((c) => text(c.id) === text(v.id))
+    if (!row) return fail('变更记录不存在')
+    if (text(row.flowStatus) !== '1') return fail('当前状态不能签字')
+    const sign = v.workOperatorSignInfo as Rec | undefined
+    if (!sign || !text(sign.uploadFilePath)) return fail('请先完成现作业人签字')
+    Object.assign(row, { workOperatorSignInfo: sign, submitter: v.submitter, flowStatus: '2' })
+    return ok(null, '签字成功')
+  })
+  api.get(M + '/appworkoperatorchangecontroller/getById', (ctx) => {
+    const row = st(ctx).operatorChanges.find((c) => text(c.id) === text(ctx.query.id))
+    return row ? ok(row) : fail('变更记录不存在')
+  })
+  api.get(M + '/workflow/workflowinstance/getNodeInstanceByNodeInstanceId.do', (ctx) => {
+    const row = st(ctx).operatorChanges.find((c) => text(c.nodeInstanceId) === text(ctx.query.nodeInstanceId))
+    if (!row) return fail('流程实例不存在')
+    return ok({
+      flowInstanceId: row.instanceId,
+      flowStatus: row.flowStatus,
+      nodeId: 'n-2',
+      sortNum: 2,
+      nextNodeSortNum: -1,
+      toNodeChooseRangeIds: '',
+      toNodeChooseUserRangeType: '',
+      flowOrgId: 'o100',
+      initiateUserName: row.createUserName,
+      initiateTime: row.createTime,
+    })
+  })
+  api.get(M + '/workflow/workflowinstance/listNodeDefinition', (ctx) => {
+    const row = st(ctx).operatorChanges.find((c) => text(c.instanceId) === text(ctx.query.workflowInstanceId))
+    if (!row) return fail('流程实例不存在')
+    const node = (sortNum: number, nodeName: string, names = '') => ({
+      nodeName,
+      nodeId: `n-${sortNum}`,
+      sortNum,
+      chooseUserWay: 1,
+      chooseUserCount: 1,
+      approveUserIds: names ? 'u1001' : '',
+      approveUserNames: names,
+      counterSign: 0,
+      current: false,
+      updateTime: row.createTime,
+      nodeInstanceEntityList: names ? [{ approveUserName: names, result: '1', approveTime: row.createTime, approveOpinion: '同意' }] : [],
+    })
+    return ok([node(0, 'flow_start'), node(1, '安全员审批', '张安全'), node(2, 'flow_end')])
+  })
   // Guardian handovers: the new guardian's signed record first, completed by the request.
   const process = (ctx: RequestContext, processId: unknown) => st(ctx).processes.find((p) => text(p.id) === text(processId))
   api.get(M + '/appworkprocesscontroller/getById', (ctx) => {
@@ -714,8 +817,35 @@ const area: AreaHandlers = (api) => {
   }
   api.post(BASE + 'addWorkGradeUpgrade', backWith((s) => s.upgrades, 'reason', '请输入作业等级升级原因', '升级成功'))
   api.post(BASE + 'addWorkWithdrawal', backWith((s) => s.withdrawals, 'withdrawalReason', '请输入撤回原因', '撤回成功'))
-  api.post(BASE + 'addWorkAuthorize', record((s) => s.authorizes, 'au'))
-  api.post(BASE + 'updateWorkAuthorize', () => ok(null, '提交成功'))
+  api.post(BASE + 'addWorkAuthorize', (ctx) => {
+    const v = values(ctx)
+    if (!text(v.chooseAuthorizerId)) return fail('请选择被授权人')
+    if (!text(v.authorizationFilePath)) return fail('请完成授权人签字')
+    const s = st(ctx)
+    const me = userOfToken(ctx.state, ctx.token)
+    if (me && text(v.chooseAuthorizerId) === me.userid) return fail('不能授权给自己')
+    const delegate = STAFF.find((p) => p.userId === text(v.chooseAuthorizerId))
+    const row = {
+      ...v,
+      id: id(s, 'au'),
+      authorizerId: me?.userid ?? '',
+      authorizerName: me?.realname ?? '',
+      authorizationTime: now(),
+      chooseAuthorizerName: delegate?.userName ?? userName(ctx, v.chooseAuthorizerId),
+      chooseAuthorizationFilePath: null,
+    }
+    s.authorizes.unshift(row)
+    return ok(row.id, '提交成功')
+  })
+  api.post(BASE + 'updateWorkAuthorize', (ctx) => {
+    const v = values(ctx)
+    const row = st(ctx).authorizes.find((a) => text(a.id) === text(v.id))
+    if (!row) return fail('未找到授权记录')
+    if (row.chooseAuthorizationFilePath) return fail('已完成签名')
+    if (!text(v.chooseAuthorizationFilePath)) return fail('请完成签字')
+    Object.assign(row, { chooseAuthorizationFilePath: v.chooseAuthorizationFilePath, chooseAuthorizationTime: now() })
+    return ok(null, '提交成功')
+  })
   api.get(M + '/appworkapprovalauthorize/*', (ctx) => {
     const row = st(ctx).authorizes.find((a) => text(a.id) === ctx.path.slice(ctx.path.lastIndexOf('/') + 1))
     return row ? ok(row) : fail('未找到授权记录')
@@ -890,8 +1020,20 @@ const area: AreaHandlers = (api) => {
     const fileId = id(st(ctx), 'space-sign')
     return ok({ fileId, uploadFilePath: `/spaceSign/${fileId}.png` })
   })
+  api.post(M + '/importImage/insertRepairWorkSign.do', (ctx) => {
+    const v = values(ctx)
+    if (typeof v.base64Sign !== 'string' || v.base64Sign === '') return fail('签名不能为空')
+    const fileId = id(st(ctx), 'repair-sign')
+    return ok({ fileId, uploadFilePath: `/repairSign/${fileId}.png` })
+  })
+  api.post(M + '/overhaulWorkPermit/insertOverhaulWorkBcxxWorkOperator.do', (ctx) => {
+    const v = values(ctx)
+    if (!text(v.workOperatorSignId)) return fail('请完成作业人签字')
+    st(ctx).operators.push({ ...v })
+    return ok(null, '保存成功')
+  })
   api.get(M + '/departmentList/findOrgListByParentOrgId.do', () => ok([{ orgid: 'o100', orgname: '星河化工示范厂' }]))
-  api.get(M + '/workApprovalRejection/rejectRecordH5.do', () => ok([]))
+  api.get(M + '/workApprovalRejection/rejectRecordH5.do', (ctx) => ok(st(ctx).rejections[text(ctx.query.workId)] ?? []))
   api.get(M + '/work/getRejectLog', () => ok([]))
   api.post(M + '/permit/relatePermit.do', (ctx) => {
     const v = values(ctx)
