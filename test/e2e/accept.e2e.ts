@@ -4,7 +4,7 @@
 // shows the signed records read-only.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
 import { signedInStorage } from '../server/session'
 
 let browser: Browser
@@ -29,20 +29,7 @@ const SCREEN = { timeout: 15000 }
 /** Draws once the pad has slid into place: a stroke on a moving canvas misses it. */
 async function drawAndFinish(page: Page): Promise<void> {
   await page.getByText('手写签名').waitFor()
-  const canvas = page.locator('.pad-box canvas')
-  let last = ''
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await canvas.boundingBox())
-        const settled = now === last && now !== 'null'
-        last = now
-        return settled
-      },
-      { interval: 100, ...SCREEN },
-    )
-    .toBe(true)
-  await draw(page, 'touch', (await canvas.boundingBox())!)
+  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
   await page.locator('.pad-done').click()
 }
 

@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Browser } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
 import { issueTokens } from '../server/auth'
 
 let browser: Browser
@@ -55,18 +55,7 @@ const row = (page: Page, name: string) => page.locator('.audit-row').filter({ ha
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 
 /** Where the pad's canvas is once its popup has stopped sliding in. */
-async function padBox(page: Page): Promise<{ x: number; y: number }> {
-  const canvas = page.locator('.pad-box canvas')
-  await canvas.waitFor()
-  let last = ''
-  for (;;) {
-    const box = (await canvas.boundingBox())!
-    const at = `${box.x},${box.y}`
-    if (at === last) return box
-    last = at
-    await page.waitForTimeout(100)
-  }
-}
+const padBox = (page: Page) => restingBox(page.locator('.pad-box canvas'))
 
 async function drawAndFinish(page: Page): Promise<void> {
   await page.getByText('手写签名').waitFor()

@@ -6,7 +6,7 @@
 // a fresh permit bound, signed and submitted, and its unit picked.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage, type Phone } from './harness'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, type Phone, restingBox, signedInStorage } from './harness'
 
 let browser: Browser
 let sandbox: Awaited<ReturnType<typeof ownSandbox>>
@@ -42,18 +42,7 @@ const line = (page: Page, label: string) => page.locator('.basic-summary .line')
 const signRow = (page: Page, label: string) => page.locator('.sign-row').filter({ has: page.locator('.sign-row-label', { hasText: label }) })
 
 /** Where the pad's canvas is once its popup has stopped sliding in. */
-async function padBox(page: Page): Promise<{ x: number; y: number }> {
-  const canvas = page.locator('.pad-box canvas')
-  await canvas.waitFor()
-  let last = ''
-  for (;;) {
-    const box = (await canvas.boundingBox())!
-    const at = `${box.x},${box.y}`
-    if (at === last) return box
-    last = at
-    await page.waitForTimeout(100)
-  }
-}
+const padBox = (page: Page) => restingBox(page.locator('.pad-box canvas'))
 
 async function drawAndFinish(page: Page): Promise<void> {
   await page.getByText('手写签名').waitFor()

@@ -5,7 +5,7 @@
 // listed, its detail read, and the stage submitted back to the list.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
 import { issueTokens } from '../server/auth'
 
 const PHOTO = '/storage/emulated/0/Pictures/site.jpg'
@@ -89,7 +89,7 @@ describe('gas analysis of a hot-work permit', () => {
     // The pad rises from the bottom: the stroke goes where the canvas comes to rest.
     const pad = page.locator('.van-popup', { has: page.locator('.pad-box') })
     await expect.poll(() => pad.getAttribute('class')).not.toMatch(/enter-(from|active)/)
-    await draw(page, 'touch', (await page.locator('.pad-box canvas').boundingBox())!)
+    await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
     await page.locator('.pad-done').tap()
     await page.locator('.sign-row-picture').waitFor()
     const upload = calls('/importImage/insertBcxxFxgzqsrOperatorSign.do')[0]

@@ -1,6 +1,6 @@
 // Browser flows: Debian chromium in a phone context, against the built
 // bundle and a sandbox of the test file's own.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { startSandbox, type Sandbox } from '../server/server'
 import type { Fault } from '../server/types'
@@ -101,6 +101,24 @@ export async function ownSandbox(orgCode: string, orgName = DEMO.orgName): Promi
 
 export async function hashPath(page: Page): Promise<string> {
   return page.evaluate(() => location.hash.replace(/^#/, ''))
+}
+
+/**
+ * The element's box once it has come to rest: screens slide in and pads rise,
+ * and a stroke aimed at a moving box misses it. Two equal reads 100 ms apart.
+ */
+export async function restingBox(target: Locator, timeout = 20000): Promise<{ x: number; y: number; width: number; height: number }> {
+  await target.waitFor({ timeout })
+  const until = Date.now() + timeout
+  let last = ''
+  for (;;) {
+    const box = await target.boundingBox()
+    const at = box ? `${box.x},${box.y},${box.width},${box.height}` : ''
+    if (box && at === last) return box
+    if (Date.now() > until) throw new Error(`the box never came to rest: ${at}`)
+    last = at
+    await target.page().waitForTimeout(100)
+  }
 }
 
 type Point = [number, number]

@@ -2,7 +2,7 @@
 // check first, a blank pad refused, then a drawn signature uploaded as Base64.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { draw, launchBrowser, openPhone, ownSandbox } from './harness'
+import { draw, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
 
 const USER = { userid: 'u1', orgid: 'o1', parentorgid: 'p1', realname: '演示用户', headPhoto: '/userfiles/head/u1.jpg', currentRole: { roleid: 'r1' } }
 const UPLOAD = 'uploadAttachmentBase64'
@@ -40,8 +40,7 @@ describe('signature with the face check', () => {
     await page.getByText('请写入签名').waitFor()
     expect(sandbox.requests.filter((r) => r.path.includes(UPLOAD))).toHaveLength(0)
 
-    const box = (await page.locator('.pad-box canvas').boundingBox())!
-    await draw(page, pointer, box)
+    await draw(page, pointer, await restingBox(page.locator('.pad-box canvas')))
     // "完成" ignores a second tap within a second of the first.
     await page.waitForTimeout(1100)
     await page.locator('.pad-done').click()

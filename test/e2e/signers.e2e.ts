@@ -5,7 +5,7 @@
 // stored and listed.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, type Phone } from './harness'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, type Phone, restingBox } from './harness'
 
 const USER = { userid: 'u1001', orgid: 'o100', parentorgid: 'o1', staffid: 's1001', realname: '张安全', createUserName: '张安全', currentRole: { roleid: 'r10' } }
 const PASSWORD = 'Zs@2024'
@@ -32,8 +32,7 @@ async function stage(): Promise<Phone> {
 
 async function drawAndFinish(page: Page): Promise<void> {
   await page.getByText('手写签名').waitFor()
-  const box = (await page.locator('.pad-box canvas').boundingBox())!
-  await draw(page, 'touch', box)
+  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
   await page.locator('.pad-done').click()
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+import { hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
 import { issueTokens } from '../server/auth'
 import { existsSync } from 'node:fs'
 import { fireWorkRoutes, specialFireWorkRoutes } from '../../src/router/routes/permit'
@@ -109,9 +109,9 @@ describe('the common signature page', () => {
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().waitFor()
     await page.evaluate(() => (location.hash = '#/commonSignature?flag=guardian'))
     const canvas = page.locator('canvas')
-    await canvas.waitFor()
+    // The screen slides in: aim at where the canvas comes to rest.
+    const box = await restingBox(canvas)
     expect(await page.getByText('请书写清晰可辨的签名').count()).toBe(1)
-    const box = (await canvas.boundingBox())!
     // A tap alone offers no "完成"; a drag does.
     await page.touchscreen.tap(box.x + 20, box.y + 20)
     expect(await page.getByRole('button', { name: '完成' }).count()).toBe(0)

@@ -2,7 +2,7 @@
 // reached from the hot-work shell's more-menu.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage, type Phone } from './harness'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, type Phone, restingBox, signedInStorage } from './harness'
 
 let browser: Browser
 let sandbox: Awaited<ReturnType<typeof ownSandbox>>
@@ -42,19 +42,8 @@ async function seeToast(page: Page, text: string) {
 
 async function drawAndFinish(page: Page): Promise<void> {
   const canvas = page.locator('.pad-box canvas')
-  await canvas.waitFor()
   // Drawn once the popup has stopped sliding in.
-  let last = ''
-  for (;;) {
-    const box = (await canvas.boundingBox())!
-    const at = `${box.x},${box.y}`
-    if (at === last) {
-      await draw(page, 'touch', box)
-      break
-    }
-    last = at
-    await page.waitForTimeout(100)
-  }
+  await draw(page, 'touch', await restingBox(canvas))
   await page.locator('.pad-done').tap()
   await canvas.waitFor({ state: 'hidden' })
 }
