@@ -1,40 +1,129 @@
-// npm run bench: builds the client and prints its figures, each against its budget.
+// npm run bench: builds the client and prints its figures, each against its
+// budget; a figure over budget (or one that could not be measured) makes the
+// run fail. bench/results.json keeps every sample of the timed figures.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { build } from 'vite'
 import { startupSizes } from './bench/startupSize'
+import { allRoutesStartupSizes } from './bench/allRoutes'
+import { chartChunks, lazyChunks } from './bench/chunks'
 import { listAppendMs } from './bench/list'
 import { firstScreenRatio, screenFigures } from './bench/startup'
+import { round } from './bench/page'
 
-const BUDGET = { startupJsKb: 150, startupCssKb: 45, listAppendMs: 16, firstScreenRatio: 1.3, screenSwitchMs: 300 }
-
-const outDir = resolve('.bench-dist')
-await build({ configFile: resolve('vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-
-const results: Record<string, number> = {}
-let overBudget = false
-function report(name: string, value: number, budget?: number, unit = '') {
-  results[name] = value
-  const over = budget !== undefined && value > budget
-  overBudget ||= over
-  console.log(`${name}: ${value}${unit}${over ? `  (over budget ${budget}${unit})` : ''}`)
+const BUDGET = {
+  startupJsKb: 65,
+  startupJsAllRoutesKb: 65,
+  startupCssKb: 38,
+  lazyChunkKb: 200,
+  chartChunkKb: 200,
+  listAppendMs: 16,
+  firstScreenRatio: 1.25,
+  screenSwitchMs: 300,
+  permitOpenMs: 400,
+  keepAliveHeapMb: 8,
 }
 
-const sizes = startupSizes(outDir)
-report('startup-js-gzip', Math.round((sizes.js / 1024) * 10) / 10, BUDGET.startupJsKb, ' KB')
-report('startup-css-gzip', Math.round((sizes.css / 1024) * 10) / 10, BUDGET.startupCssKb, ' KB')
+const started = Date.now()
+const kb = (bytes: number) => round(bytes / 1024)
 
-report('list-2000-append-ms', await listAppendMs(), BUDGET.listAppendMs)
+interface Figure {
+  value: number | null
+  unit: string
+  budget: number
+  over: boolean
+  detail?: string
+  error?: string
+}
+const figures: Record<string, Figure> = {}
+const runs: Record<string, unknown> = {}
+const files: Record<string, unknown> = {}
+
+function report(name: string, value: number, budget: number, unit = '', detail?: string) {
+  const over = value > budget
+  figures[name] = { value, unit, budget, over, detail }
+  const u = unit ? ` ${unit}` : ''
+  console.log(`${name}: ${value}${u} (budget ${budget}${u})${over ? ' OVER BUDGET' : ''}${detail ? ` · ${detail}` : ''}`)
+}
+
+/** Runs one group of figures; a group that throws fails its figures and the run, not the other groups. */
+async function measure(names: string[], budgets: number[], units: string[], run: () => Promise<void>) {
+  try {
+    await run()
+  } catch (error) {
+    const message = error instanceof Error ? error.message.split('\n')[0] : String(error)
+    names.forEach((name, i) => {
+      figures[name] = { value: null, unit: units[i], budget: budgets[i], over: true, error: message }
+      console.log(`${name}: not measured (${message})`)
+    })
+  }
+}
+
+const outDir = resolve('.bench-dist')
+const output = await build({ configFile: resolve('vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+
+const sizes = startupSizes(outDir)
+files.startup = sizes.files
+report('startup-js-gzip', kb(sizes.js), BUDGET.startupJsKb, 'KB')
+
+await measure(['startup-js-gzip-all-routes'], [BUDGET.startupJsAllRoutesKb], ['KB'], async () => {
+  const all = await allRoutesStartupSizes()
+  report('startup-js-gzip-all-routes', kb(all.js), BUDGET.startupJsAllRoutesKb, 'KB', `${all.screens} screens, ${all.standIns} of them stand-ins`)
+})
+
+report('startup-css-gzip', kb(sizes.css), BUDGET.startupCssKb, 'KB')
+
+const lazy = lazyChunks(outDir, sizes.files)
+files.lazy = lazy.map((f) => ({ file: f.file, gzipKb: kb(f.gzip) }))
+if (lazy.length) report('largest-lazy-chunk-gzip', kb(lazy[0].gzip), BUDGET.lazyChunkKb, 'KB', lazy[0].file)
+else console.log('largest-lazy-chunk-gzip: no lazily loaded chunk')
+
+const charts = chartChunks(output, outDir)
+files.chart = charts.map((f) => ({ file: f.file, gzipKb: kb(f.gzip) }))
+if (charts.length) {
+  const total = charts.reduce((sum, f) => sum + f.gzip, 0)
+  report('chart-chunk-gzip', kb(total), BUDGET.chartChunkKb, 'KB', charts.map((f) => f.file).join(', '))
+} else {
+  figures['chart-chunk-gzip'] = { value: null, unit: 'KB', budget: BUDGET.chartChunkKb, over: true, error: 'no chunk holds the chart library' }
+  console.log('chart-chunk-gzip: not measured (no chunk holds the chart library)')
+}
+
+await measure(['list-2000-append-ms'], [BUDGET.listAppendMs], ['ms'], async () => {
+  const list = await listAppendMs()
+  runs['list-2000-append-ms'] = { samples: list.runs, median: list.ms }
+  report('list-2000-append-ms', list.ms, BUDGET.listAppendMs, 'ms')
+})
 
 // On a slow phone (CPU ×4): client against the bare stack, then the screens.
-const first = await firstScreenRatio(outDir)
-console.log(`  first screen: client ${first.clientMs} ms, reference ${first.referenceMs} ms (medians)`)
-report('first-screen-ratio', first.ratio, BUDGET.firstScreenRatio)
-const screens = await screenFigures(outDir)
-report('screen-switch-ms', screens.switchMs, BUDGET.screenSwitchMs)
-console.log(`  kept alive: ${screens.keptAlive.join(', ')}`)
-report('keepalive-heap-mb', screens.heapMb, undefined, ' MB')
+await measure(['first-screen-ratio'], [BUDGET.firstScreenRatio], [''], async () => {
+  const first = await firstScreenRatio(outDir)
+  runs['first-screen-ratio'] = {
+    clientMs: first.client,
+    referenceMs: first.reference,
+    ratios: first.ratios.map((r) => round(r, 3)),
+    clientMedianMs: first.clientMs,
+    referenceMedianMs: first.referenceMs,
+    median: first.ratio,
+  }
+  report('first-screen-ratio', first.ratio, BUDGET.firstScreenRatio, '', `median of ${first.ratios.length} pairs; client ${first.clientMs} ms, reference ${first.referenceMs} ms (medians)`)
+})
+
+await measure(['screen-switch-ms', 'permit-open-ms', 'keepalive-heap-mb'], [BUDGET.screenSwitchMs, BUDGET.permitOpenMs, BUDGET.keepAliveHeapMb], ['ms', 'ms', 'MB'], async () => {
+  const screens = await screenFigures(outDir)
+  runs['screen-switch-ms'] = { samples: screens.switchRuns, median: screens.switchMs }
+  runs['permit-open-ms'] = { samples: screens.permitOpenRuns, median: screens.permitOpenMs }
+  runs['keepalive-heap-mb'] = { screens: screens.keptAlive, value: screens.heapMb }
+  report('screen-switch-ms', screens.switchMs, BUDGET.screenSwitchMs, 'ms')
+  report('permit-open-ms', screens.permitOpenMs, BUDGET.permitOpenMs, 'ms')
+  report('keepalive-heap-mb', screens.heapMb, BUDGET.keepAliveHeapMb, 'MB', `kept alive: ${screens.keptAlive.join(', ')}`)
+})
 
 mkdirSync('bench', { recursive: true })
-writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n')
-if (overBudget) process.exitCode = 1
+writeFileSync('bench/results.json', JSON.stringify({ at: new Date().toISOString(), figures, runs, files }, null, 2) + '\n')
+
+const failed = Object.entries(figures).filter(([, f]) => f.over)
+console.log(`\nbench took ${Math.round((Date.now() - started) / 1000)} s; raw runs in bench/results.json`)
+if (failed.length) {
+  console.log(`over budget or not measured: ${failed.map(([name]) => name).join(', ')}`)
+  process.exitCode = 1
+}

@@ -2,14 +2,14 @@
 // list holding 1,980, in chromium against a production build of a bench page.
 import { resolve } from 'node:path'
 import { serveStatic } from '../../test/e2e/staticServer'
-import { buildBenchPage, launchBenchBrowser, median } from './page'
+import { buildBenchPage, launchBenchBrowser, median, round } from './page'
 
 /** Builds the list page (one kept-alive list screen behind the app's guard) into outDir. */
 export async function buildListPage(outDir: string): Promise<void> {
   await buildBenchPage('scripts/bench/list-page', outDir)
 }
 
-export async function listAppendMs(runs = 21): Promise<number> {
+export async function listAppendMs(runs = 21): Promise<{ ms: number; runs: number[] }> {
   const outDir = resolve('.bench-list')
   await buildListPage(outDir)
   const served = await serveStatic(outDir)
@@ -20,8 +20,8 @@ export async function listAppendMs(runs = 21): Promise<number> {
     await page.waitForFunction(() => (window as any).listBench)
     const times: number[] = []
     await page.evaluate(() => (window as any).listBench.appendOnce()) // warm-up
-    for (let i = 0; i < runs; i++) times.push(await page.evaluate(() => (window as any).listBench.appendOnce()))
-    return median(times)
+    for (let i = 0; i < runs; i++) times.push(round(await page.evaluate(() => (window as any).listBench.appendOnce())))
+    return { ms: median(times), runs: times }
   } finally {
     await browser.close()
     served.server.close()

@@ -27,10 +27,13 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate })
 }
 
+export function round(value: number, digits = 1): number {
+  const scale = 10 ** digits
+  return Math.round(value * scale) / scale
+}
+
 export function median(values: number[], digits = 2): number {
   const sorted = [...values].sort((a, b) => a - b)
   const mid = Math.floor(sorted.length / 2)
-  const value = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-  const scale = 10 ** digits
-  return Math.round(value * scale) / scale
+  return round(sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2, digits)
 }

@@ -3,6 +3,7 @@
 // - the first screen against a reference page of the same stack (the bare
 //   cost of Vue, the router, the store and the kit), alternating runs;
 // - a tap on a workbench entry until the next screen's first frame;
+// - a tap on a hot-work list card until its stage tab shows the permit;
 // - the heap after every kept-alive screen was visited, back on home.
 import { existsSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -13,7 +14,7 @@ import { signedInStorage } from '../../test/server/session'
 import { routeTables } from '../../src/router/routes'
 import type { RouteRow } from '../../src/router/types'
 import { keepAliveNames } from '../../src/keepAlive'
-import { buildBenchPage, launchBenchBrowser, median, throttleCpu } from './page'
+import { buildBenchPage, launchBenchBrowser, median, round, throttleCpu } from './page'
 
 const CPU_SLOWDOWN = 4
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' }
@@ -57,13 +58,23 @@ async function firstScreenMs(browser: Browser, url: string): Promise<number> {
     await throttleCpu(page, CPU_SLOWDOWN)
     await page.addInitScript(markWhenShown('.credit-code__form .van-button', '__formShown'))
     await page.goto(url)
-    return await waitMark(page, '__formShown')
+    return round(await waitMark(page, '__formShown'))
   } finally {
     await context.close()
   }
 }
 
-export async function firstScreenRatio(clientDir: string, runs = 9): Promise<{ ratio: number; clientMs: number; referenceMs: number }> {
+export interface FirstScreenRuns {
+  /** Median of the pairs' client/reference ratios. */
+  ratio: number
+  clientMs: number
+  referenceMs: number
+  client: number[]
+  reference: number[]
+  ratios: number[]
+}
+
+export async function firstScreenRatio(clientDir: string, pairs = 15): Promise<FirstScreenRuns> {
   const referenceDir = resolve('.bench-reference')
   await buildBenchPage('scripts/bench/reference', referenceDir)
   const client = await serveStatic(clientDir)
@@ -75,15 +86,15 @@ export async function firstScreenRatio(clientDir: string, runs = 9): Promise<{ r
     // One warm-up each: the first launch of a page pays for the browser's own start.
     await firstScreenMs(browser, clientUrl)
     await firstScreenMs(browser, referenceUrl)
+    // Side by side in time, so a pair sees the same load on the machine.
     const ours: number[] = []
     const theirs: number[] = []
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < pairs; i++) {
       ours.push(await firstScreenMs(browser, clientUrl))
       theirs.push(await firstScreenMs(browser, referenceUrl))
     }
-    const clientMs = median(ours, 1)
-    const referenceMs = median(theirs, 1)
-    return { ratio: Math.round((clientMs / referenceMs) * 100) / 100, clientMs, referenceMs }
+    const ratios = ours.map((ms, i) => ms / theirs[i])
+    return { ratio: median(ratios), clientMs: median(ours, 1), referenceMs: median(theirs, 1), client: ours, reference: theirs, ratios }
   } finally {
     await browser.close()
     client.server.close()
@@ -91,30 +102,60 @@ export async function firstScreenRatio(clientDir: string, runs = 9): Promise<{ r
   }
 }
 
-/** The signed-in home screen of a fresh phone, its workbench drawn. */
-async function homePhone(browser: Browser, url: string, sandbox: Sandbox) {
+/** A fresh signed-in phone at `path`, once `ready` is on screen and the network is idle. */
+async function signedInPhone(browser: Browser, url: string, sandbox: Sandbox, path: string, ready: (page: Page) => Promise<void>) {
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
   await seed(page, signedInStorage(sandbox))
-  await page.goto(`${url}#/home/index`)
-  await page.getByText('应用设置', { exact: true }).first().waitFor({ timeout: 30000 })
+  await page.goto(`${url}#${path}`)
+  await ready(page)
   await page.waitForLoadState('networkidle')
   return { context, page, errors }
+}
+
+/** The signed-in home screen of a fresh phone, its workbench drawn. */
+function homePhone(browser: Browser, url: string, sandbox: Sandbox) {
+  return signedInPhone(browser, url, sandbox, '/home/index', (page) => page.getByText('应用设置', { exact: true }).first().waitFor({ timeout: 30000 }))
+}
+
+/** Page script: the page time of the first touch from now on, under window.__tapAt. */
+const RECORD_TAP = `document.addEventListener('touchstart', () => { window.__tapAt ??= performance.now() }, { capture: true })`
+
+/** Marks when `selector` is shown, throttles the CPU, taps, and returns tap to first frame. */
+async function tapToShown(page: Page, tap: () => Promise<void>, selector: string): Promise<number> {
+  await page.evaluate(markWhenShown(selector, '__shownAt'))
+  await page.evaluate(RECORD_TAP)
+  await throttleCpu(page, CPU_SLOWDOWN)
+  await tap()
+  const shown = await waitMark(page, '__shownAt')
+  const tapped = await page.evaluate(() => (window as any).__tapAt as number)
+  return shown - tapped
 }
 
 /** Tap on the workbench entry to the first frame of the app-settings screen, never loaded before on this phone. */
 async function switchMs(browser: Browser, url: string, sandbox: Sandbox): Promise<number> {
   const { context, page } = await homePhone(browser, url, sandbox)
   try {
-    await page.evaluate(markWhenShown('.app-setting', '__screenShown'))
-    await page.evaluate(`document.addEventListener('touchstart', () => { window.__tapAt ??= performance.now() }, { capture: true })`)
-    await throttleCpu(page, CPU_SLOWDOWN)
-    await page.getByText('应用设置', { exact: true }).first().tap()
-    const shown = await waitMark(page, '__screenShown')
-    const tapped = await page.evaluate(() => (window as any).__tapAt as number)
-    return shown - tapped
+    return await tapToShown(page, () => page.getByText('应用设置', { exact: true }).first().tap(), '.app-setting')
+  } finally {
+    await context.close()
+  }
+}
+
+/** The card of a permit whose basic-information tab opens from the list. */
+const PERMIT_CARD = 'DH-2024-011'
+/** Summary lines: drawn only once the permit's record has arrived. */
+const STAGE_WITH_DATA = '.hot-work-shell .basic-summary .line'
+
+/** Tap on a hot-work list card to the first frame of its stage tab with the permit's data. */
+async function permitOpenMs(browser: Browser, url: string, sandbox: Sandbox): Promise<number> {
+  const { context, page } = await signedInPhone(browser, url, sandbox, '/fireWork', (page) => page.locator('.fire-work .card').first().waitFor({ timeout: 30000 }))
+  try {
+    const card = page.locator('.fire-work .card').filter({ hasText: PERMIT_CARD }).locator('.body')
+    await card.waitFor()
+    return await tapToShown(page, () => card.tap(), STAGE_WITH_DATA)
   } finally {
     await context.close()
   }
@@ -155,25 +196,39 @@ async function keepAliveHeapMb(browser: Browser, url: string, sandbox: Sandbox):
     const cdp = await context.newCDPSession(page)
     await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
-    return { mb: Math.round((usedSize / 1024 / 1024) * 10) / 10, screens: ['/home/index', ...screens] }
+    return { mb: round(usedSize / 1024 / 1024), screens: ['/home/index', ...screens] }
   } finally {
     await context.close()
   }
 }
 
-export async function screenFigures(clientDir: string, runs = 11): Promise<{ switchMs: number; heapMb: number; keptAlive: string[] }> {
+export interface ScreenRuns {
+  switchMs: number
+  switchRuns: number[]
+  permitOpenMs: number
+  permitOpenRuns: number[]
+  heapMb: number
+  keptAlive: string[]
+}
+
+export async function screenFigures(clientDir: string, runs = 11): Promise<ScreenRuns> {
   const sandbox = await startSandbox({ quiet: true })
   const client = await serveStatic(clientDir)
   const browser = await launchBenchBrowser()
-  try {
+  const timed = async (run: (browser: Browser, url: string, sandbox: Sandbox) => Promise<number>) => {
     const times: number[] = []
     for (let i = 0; i < runs; i++) {
       sandbox.reset()
-      times.push(await switchMs(browser, client.url, sandbox))
+      times.push(round(await run(browser, client.url, sandbox)))
     }
+    return times
+  }
+  try {
+    const switchRuns = await timed(switchMs)
+    const permitOpenRuns = await timed(permitOpenMs)
     sandbox.reset()
     const heap = await keepAliveHeapMb(browser, client.url, sandbox)
-    return { switchMs: median(times, 0), heapMb: heap.mb, keptAlive: heap.screens }
+    return { switchMs: median(switchRuns, 0), switchRuns, permitOpenMs: median(permitOpenRuns, 0), permitOpenRuns, heapMb: heap.mb, keptAlive: heap.screens }
   } finally {
     await browser.close()
     client.server.close()
