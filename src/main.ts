@@ -38,8 +38,15 @@ app.use(i18n)
 device().onReady(() => {
   console.log('设备已就绪')
   window.initFlag = '1'
-  app.mount('#app')
-  initPush()
+  // Mounted once the first route has resolved: the first screen is then
+  // drawn in place, without the slide that every later change of screen has.
+  void router
+    .isReady()
+    .catch(() => undefined)
+    .then(() => {
+      app.mount('#app')
+      initPush()
+    })
 })
 
 // The address lookup runs once at load: with a stored enterprise record it

@@ -61,8 +61,10 @@ describe('router', () => {
     'uncached.vue': screen('NotListed'),
   })
 
+  const RECORD = JSON.stringify({ scheme: 'http', ip: 'plant.test' })
   beforeEach(() => {
     localStorage.clear()
+    localStorage.setItem('orgNetwork', RECORD)
     setActivePinia(createPinia())
   })
 
@@ -75,8 +77,15 @@ describe('router', () => {
     ['no token, to the enterprise-code screen', {}, '/creditcode', '/creditcode'],
     ['"/" with a token', { 'x-token': 't' }, '/', '/home/index'],
     ['"/home" with a token', { 'x-token': 't' }, '/home', '/home/index'],
+    // Without an enterprise record the first screen is the enterprise code, whatever else is stored.
+    ['no enterprise record', { orgNetwork: null }, '/', '/creditcode'],
+    ['no enterprise record, with a token', { orgNetwork: null, 'x-token': 't' }, '/plain', '/creditcode'],
+    ['a record without a host', { orgNetwork: '{"scheme":"http"}', 'x-token': 't' }, '/plain', '/creditcode'],
   ])('guard: %s, %s → %s', async (_label, storage, target, expected) => {
-    for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v as string)
+    for (const [k, v] of Object.entries(storage)) {
+      if (v === null) localStorage.removeItem(k)
+      else localStorage.setItem(k, v as string)
+    }
     const router = createAppRouter(tables, files)
     await router.push(target)
     expect(router.currentRoute.value.path).toBe(expected)
@@ -89,6 +98,15 @@ describe('router', () => {
     expect(router.currentRoute.value.name).toBe('list')
     await router.push({ name: 'Home' })
     expect(router.currentRoute.value.path).toBe('/home/index')
+  })
+
+  it('sends only the first navigation of a phone without a record to the enterprise code', async () => {
+    localStorage.removeItem('orgNetwork')
+    const router = createAppRouter(tables, files)
+    await router.push('/login')
+    expect(router.currentRoute.value.path).toBe('/creditcode')
+    await router.push('/login')
+    expect(router.currentRoute.value.path).toBe('/login')
   })
 
   it('drops navigation by an unknown name or to an unregistered path without an error', async () => {
