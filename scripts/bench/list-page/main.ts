@@ -7,7 +7,9 @@ import { navigationGuard } from '@/router/guard'
 import BenchHost from './BenchHost.vue'
 import { driver, rows } from './driver'
 
+// Signed in, with an enterprise record: the guard sends a phone without one to the enterprise code.
 localStorage.setItem('x-token', 'bench')
+localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: '127.0.0.1' }))
 
 const Detail = defineComponent({ name: 'BenchDetail', setup: () => () => h('div', { class: 'detail' }, '详情') })
 const router = createRouter({
@@ -29,22 +31,27 @@ app.component('com-list', ComList)
 app.use(router)
 app.mount('#app')
 
-const waitFor = async (test: () => boolean) => {
-  while (!test()) await new Promise((r) => requestAnimationFrame(r))
+// A page that never gets there fails the run instead of holding the bench.
+const waitFor = async (test: () => boolean, what: string) => {
+  const deadline = performance.now() + 10000
+  while (!test()) {
+    if (performance.now() > deadline) throw new Error(`list page: ${what} did not happen within 10 s`)
+    await new Promise((r) => requestAnimationFrame(r))
+  }
 }
 
 /** One run: 1,980 rows in, then the time to append page 2 of 20 rows, in ms. */
 async function appendOnce(): Promise<number> {
-  await waitFor(() => driver.list !== null)
+  await waitFor(() => driver.list !== null, 'the list screen mounting')
   driver.pending = null
   await driver.list!.init()
-  await waitFor(() => driver.pending !== null)
+  await waitFor(() => driver.pending !== null, 'the first page request')
   driver.pending!({ data: rows(1980, 0) })
   driver.pending = null
   await nextTick()
   const area = document.querySelector<HTMLElement>('.com-list')!
   area.scrollTop = area.scrollHeight
-  await waitFor(() => driver.pending !== null)
+  await waitFor(() => driver.pending !== null, 'the second page request')
   const done = driver.pending!
   const page = rows(20, 1980)
   const start = performance.now()
