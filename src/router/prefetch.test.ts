@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { screenKey } from './build'
@@ -23,12 +23,12 @@ const tables: RouteTable[] = [
   ],
 ]
 
-let loads: Record<string, ReturnType<typeof vi.fn>>
+let loads: Record<string, Mock<() => Promise<unknown>>>
 // Fresh loaders and router per case; the module's own state (allowed once
 // the first screen is drawn) carries over, so the cases run in this order.
 function setUp() {
   const component = defineComponent({ render: () => h('div') })
-  loads = Object.fromEntries(['login.vue', 'home.vue', 'settings.vue', 'shell.vue', 'basic.vue', 'audit.vue'].map((f) => [f, vi.fn(async () => component)]))
+  loads = Object.fromEntries(['login.vue', 'home.vue', 'settings.vue', 'shell.vue', 'basic.vue', 'audit.vue'].map((f) => [f, vi.fn<() => Promise<unknown>>(async () => component)]))
   const router = createAppRouter(tables, Object.fromEntries(Object.entries(loads).map(([f, load]) => [screenKey(f), load])))
   return { router }
 }
