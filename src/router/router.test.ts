@@ -165,3 +165,46 @@ describe('router', () => {
     wrapper.unmount()
   })
 })
+
+describe('the app router starts with the rows a phone starts on', () => {
+  beforeEach(() => {
+    localStorage.clear()
+    localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
+    localStorage.setItem('x-token', 't')
+    setActivePinia(createPinia())
+  })
+
+  it('holds the start rows as the whole table builds them, and the rest once loaded', async () => {
+    const { fullRecords } = await import('./fullTable')
+    const { START_PATHS } = await import('./startRoutes')
+    const router = createAppRouter()
+    const shape = (r: any) => ({ path: r.path, name: r.name, redirect: r.redirect, meta: r.meta })
+    const full = fullRecords()
+    // Each start path is served by the record the whole table serves it with.
+    expect(router.getRoutes().map(shape).sort((a, b) => a.path.localeCompare(b.path))).toEqual(
+      full.filter((r) => START_PATHS.has(r.path)).map(shape).sort((a, b) => a.path.localeCompare(b.path)),
+    )
+    expect(router.resolve('/fireWork').matched).toEqual([])
+    const { loadRouteTable } = await import('./index')
+    await loadRouteTable()
+    expect(router.resolve('/fireWork').matched.length).toBeGreaterThan(0)
+    const count = (records: any[]): number => records.reduce((n, r) => n + 1 + count(r.children ?? []), 0)
+    expect(router.getRoutes().length).toBe(count(full))
+  })
+
+  it.each([
+    ['a path', '/home/applicationSetting', '/home/applicationSetting'],
+    ['a name', { name: 'applicationSetting' }, '/home/applicationSetting'],
+  ])('a navigation to %s the start rows lack waits for the table', async (_label, to, path) => {
+    const router = createAppRouter()
+    await router.push(to as any)
+    expect(router.currentRoute.value.path).toBe(path)
+  })
+
+  it('a path the table lacks too is still dropped quietly', async () => {
+    const router = createAppRouter()
+    await router.push('/home/index')
+    await expect(router.push('/not/registered')).resolves.toBeUndefined()
+    expect(router.currentRoute.value.path).toBe('/home/index')
+  })
+})

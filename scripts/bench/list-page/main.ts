@@ -7,8 +7,8 @@ import { navigationGuard } from '@/router/guard'
 import BenchHost from './BenchHost.vue'
 import { driver, rows } from './driver'
 
-// Signed in, with an enterprise record: the guard sends a phone without one to the enterprise code.
 localStorage.setItem('x-token', 'bench')
+// A registered phone: the guard sends one without a record to the enterprise code.
 localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: '127.0.0.1' }))
 
 const Detail = defineComponent({ name: 'BenchDetail', setup: () => () => h('div', { class: 'detail' }, '详情') })
