@@ -15,7 +15,7 @@ export const $video = {
   },
 }
 
-export const $echarts = () => import('echarts')
+export const $echarts = () => import('./charts')
 
 export const $Base64 = { encode: (text: string) => Base64.encode(text), decode: (text: string) => Base64.decode(text) }
 
