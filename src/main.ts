@@ -1,17 +1,16 @@
-// Start-up: shared members, the router and the store at load; mount on
-// device-ready; then push.
+// Start-up: the router, the store and the first screen's members at load;
+// mount on device-ready once the first route has resolved; then push and,
+// while the phone is idle, the rest of the route table and the late kit.
 import { createApp } from 'vue'
 import App from './App.vue'
-import { createAppRouter } from './router'
+import { createAppRouter, loadRouteTable } from './router'
 import { appPinia } from './store'
 import { storeSession } from './store/session'
 import { connectSession } from './shell/session'
 import { installGlobals } from './shell/globals'
-import { $service } from './api/service'
 import { i18n } from './shell/i18n'
-import { registerGlobalComponents } from './components/global'
 import { $config } from './shell/storage'
-import { initPush } from './shell/push'
+import { whenIdle } from './shell/idle'
 import { device, platformMode } from './platform'
 
 declare global {
@@ -26,20 +25,49 @@ console.log('开始初始化')
 platformMode()
 const app = createApp(App)
 const pinia = appPinia()
-// The shell reads the session from this store, and screens reach the service registry as `$service`.
+// The shell reads the session from this store.
 connectSession(storeSession(pinia))
-installGlobals(app, $service)
-registerGlobalComponents(app)
+installGlobals(app)
 const router = createAppRouter()
 app.use(pinia)
 app.use(router)
 app.use(i18n)
 
+// The enterprise code and the sign-in come without the late kit; every other
+// screen waits for it (started as the navigation starts, so it loads beside
+// the screen's own chunk). A failed load is tried again on the next navigation.
+const WITHOUT_LATE_KIT = new Set(['/creditcode', '/login'])
+let lateKit: Promise<void> | undefined
+function loadLateKit(): Promise<void> {
+  lateKit ??= import('./lateKit')
+    .then((kit) => kit.installLateKit(app))
+    .catch((error: unknown) => {
+      lateKit = undefined
+      throw error
+    })
+  return lateKit
+}
+router.beforeEach((to) => {
+  if (!WITHOUT_LATE_KIT.has(to.path)) loadLateKit().catch(() => undefined)
+})
+router.beforeResolve(async (to) => {
+  if (!WITHOUT_LATE_KIT.has(to.path)) await loadLateKit()
+})
+
 device().onReady(() => {
   console.log('设备已就绪')
   window.initFlag = '1'
-  app.mount('#app')
-  initPush()
+  // Mounted once the first route has resolved: the first screen is then
+  // drawn in place, without the slide that every later change of screen has.
+  void router
+    .isReady()
+    .catch(() => undefined)
+    .then(() => {
+      app.mount('#app')
+      void import('./shell/push').then((push) => push.initPush())
+      // What the next tap needs: the rest of the route table and the late kit.
+      whenIdle(() => Promise.all([loadRouteTable(), loadLateKit()]).catch(() => undefined))
+    })
 })
 
 // The address lookup runs once at load: with a stored enterprise record it

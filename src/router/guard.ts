@@ -1,8 +1,9 @@
 // The guard every navigation passes: save the list offset of a kept-alive
 // route being left, and let only a phone holding a token past sign-in.
-import type { RouteLocationNormalized } from 'vue-router'
+import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
 import { leafMeta } from '@/shell/navigation'
 import { hasSignIn } from '@/shell/signIn'
+import { hasEnterpriseRecord } from '@/shell/storage'
 import { ROUTE_NAME_KEY } from './types'
 
 /** A route as the router hands it to guards, screens or `resolve`. */
@@ -31,6 +32,9 @@ export function navigationGuard(to: RouteLocationNormalized, from: RouteLocation
     console.log('scrollTop', offset)
     fromMeta.scrollTop = offset
   }
+  // A fresh phone starts straight on the enterprise code, not on a screen
+  // that the missing record would replace at once.
+  if (from === START_LOCATION && to.path !== '/creditcode' && !hasEnterpriseRecord()) return '/creditcode'
   if (to.path === '/login' || to.path === '/creditcode' || hasSignIn()) return true
   return '/login'
 }

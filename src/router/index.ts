@@ -1,27 +1,70 @@
 // The screen router: hash mode, the joined route tables and the guard.
-import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
+// The app's router starts with the rows a phone starts on and adds the rest
+// of the table when it arrives; tests hand in whole tables.
+import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw, type RouteRecordRaw } from 'vue-router'
 import { buildRoutes, type ScreenLoader } from './build'
 import { navigationGuard } from './guard'
-import { routeTables } from './routes'
+import { START_PATHS, startRows, startScreens } from './startRoutes'
 import { setRouter } from '@/shell/navigation'
 import type { RouteTable } from './types'
 
-// The enterprise-code screen is the first screen of a fresh phone: it comes
-// with the start-up bundle instead of one more round of loading after mount.
-const firstScreens = import.meta.glob('../views/login/CreditCode.vue', { eager: true })
-const screens = {
-  ...import.meta.glob(['../views/**/*.vue', '!../views/login/CreditCode.vue']),
-  ...Object.fromEntries(Object.entries(firstScreens).map(([key, screen]) => [key, () => Promise.resolve(screen)])),
-} as Record<string, ScreenLoader>
+let loadTable: (() => Promise<void>) | null = null
 
-export function createAppRouter(tables: RouteTable[] = routeTables, screenFiles: Record<string, ScreenLoader> = screens): Router {
-  const { records } = buildRoutes(tables, screenFiles)
+/** Loads the rest of the route table (once; a failed load is tried again by the next call). */
+export function loadRouteTable(): Promise<void> {
+  return loadTable ? loadTable() : Promise.resolve()
+}
+
+/** The lazily loaded rest of the table: every record but those start-up registered. */
+function tableLoader(router: Router, load: () => Promise<RouteRecordRaw[]>): () => Promise<void> {
+  let loading: Promise<void> | null = null
+  let loaded = false
+  return () => {
+    if (loaded) return Promise.resolve()
+    loading ??= load()
+      .then((records) => {
+        for (const record of records) if (!START_PATHS.has(record.path)) router.addRoute(record)
+        loaded = true
+      })
+      .catch((error: unknown) => {
+        loading = null
+        throw error
+      })
+    return loading
+  }
+}
+
+export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<string, ScreenLoader>): Router {
+  const whole = tables !== undefined
+  const { records } = buildRoutes(tables ?? [startRows], screenFiles ?? startScreens)
   const router = createRouter({
     history: createWebHashHistory(),
     routes: records,
     // Screens scroll inside their own list areas; the page itself never moves.
     scrollBehavior: () => false,
   })
+  const rest = whole ? null : tableLoader(router, () => import('./fullTable').then((table) => table.fullRecords()))
+  loadTable = rest
+  const known = (to: RouteLocationRaw): boolean => {
+    try {
+      return router.resolve(to).matched.length > 0
+    } catch {
+      return false
+    }
+  }
+
+  // A path the start rows do not hold waits for the table, then is taken again.
+  if (rest) {
+    router.beforeEach(async (to) => {
+      if (to.matched.length > 0) return true
+      try {
+        await rest()
+      } catch {
+        return false
+      }
+      return known(to.fullPath) ? to.fullPath : true
+    })
+  }
   router.beforeEach(navigationGuard)
 
   // Programmatic navigation never fails towards the caller: an unknown name
@@ -30,12 +73,14 @@ export function createAppRouter(tables: RouteTable[] = routeTables, screenFiles:
   const rawReplace = router.replace.bind(router)
   const safe =
     (go: typeof rawPush) =>
-    (to: RouteLocationRaw): ReturnType<typeof rawPush> => {
+    async (to: RouteLocationRaw): ReturnType<typeof rawPush> => {
       try {
-        if (router.resolve(to).matched.length === 0) return Promise.resolve(undefined)
-        return go(to).catch((error: unknown) => error as never)
+        if (rest && !known(to)) await rest()
+        // An unknown name throws here: its error is the result.
+        if (router.resolve(to).matched.length === 0) return undefined
+        return await go(to).catch((error: unknown) => error as never)
       } catch (error) {
-        return Promise.resolve(error as never)
+        return error as never
       }
     }
   router.push = safe(rawPush)

@@ -61,8 +61,10 @@ describe('router', () => {
     'uncached.vue': screen('NotListed'),
   })
 
+  const RECORD = JSON.stringify({ scheme: 'http', ip: 'plant.test' })
   beforeEach(() => {
     localStorage.clear()
+    localStorage.setItem('orgNetwork', RECORD)
     setActivePinia(createPinia())
   })
 
@@ -75,8 +77,15 @@ describe('router', () => {
     ['no token, to the enterprise-code screen', {}, '/creditcode', '/creditcode'],
     ['"/" with a token', { 'x-token': 't' }, '/', '/home/index'],
     ['"/home" with a token', { 'x-token': 't' }, '/home', '/home/index'],
+    // Without an enterprise record the first screen is the enterprise code, whatever else is stored.
+    ['no enterprise record', { orgNetwork: null }, '/', '/creditcode'],
+    ['no enterprise record, with a token', { orgNetwork: null, 'x-token': 't' }, '/plain', '/creditcode'],
+    ['a record without a host', { orgNetwork: '{"scheme":"http"}', 'x-token': 't' }, '/plain', '/creditcode'],
   ])('guard: %s, %s → %s', async (_label, storage, target, expected) => {
-    for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v as string)
+    for (const [k, v] of Object.entries(storage)) {
+      if (v === null) localStorage.removeItem(k)
+      else localStorage.setItem(k, v as string)
+    }
     const router = createAppRouter(tables, files)
     await router.push(target)
     expect(router.currentRoute.value.path).toBe(expected)
@@ -89,6 +98,15 @@ describe('router', () => {
     expect(router.currentRoute.value.name).toBe('list')
     await router.push({ name: 'Home' })
     expect(router.currentRoute.value.path).toBe('/home/index')
+  })
+
+  it('sends only the first navigation of a phone without a record to the enterprise code', async () => {
+    localStorage.removeItem('orgNetwork')
+    const router = createAppRouter(tables, files)
+    await router.push('/login')
+    expect(router.currentRoute.value.path).toBe('/creditcode')
+    await router.push('/login')
+    expect(router.currentRoute.value.path).toBe('/login')
   })
 
   it('drops navigation by an unknown name or to an unregistered path without an error', async () => {
@@ -145,5 +163,48 @@ describe('router', () => {
       expect(again === first, path).toBe(kept)
     }
     wrapper.unmount()
+  })
+})
+
+describe('the app router starts with the rows a phone starts on', () => {
+  beforeEach(() => {
+    localStorage.clear()
+    localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
+    localStorage.setItem('x-token', 't')
+    setActivePinia(createPinia())
+  })
+
+  it('holds the start rows as the whole table builds them, and the rest once loaded', async () => {
+    const { fullRecords } = await import('./fullTable')
+    const { START_PATHS } = await import('./startRoutes')
+    const router = createAppRouter()
+    const shape = (r: any) => ({ path: r.path, name: r.name, redirect: r.redirect, meta: r.meta })
+    const full = fullRecords()
+    // Each start path is served by the record the whole table serves it with.
+    expect(router.getRoutes().map(shape).sort((a, b) => a.path.localeCompare(b.path))).toEqual(
+      full.filter((r) => START_PATHS.has(r.path)).map(shape).sort((a, b) => a.path.localeCompare(b.path)),
+    )
+    expect(router.resolve('/fireWork').matched).toEqual([])
+    const { loadRouteTable } = await import('./index')
+    await loadRouteTable()
+    expect(router.resolve('/fireWork').matched.length).toBeGreaterThan(0)
+    const count = (records: any[]): number => records.reduce((n, r) => n + 1 + count(r.children ?? []), 0)
+    expect(router.getRoutes().length).toBe(count(full))
+  })
+
+  it.each([
+    ['a path', '/home/applicationSetting', '/home/applicationSetting'],
+    ['a name', { name: 'applicationSetting' }, '/home/applicationSetting'],
+  ])('a navigation to %s the start rows lack waits for the table', async (_label, to, path) => {
+    const router = createAppRouter()
+    await router.push(to as any)
+    expect(router.currentRoute.value.path).toBe(path)
+  })
+
+  it('a path the table lacks too is still dropped quietly', async () => {
+    const router = createAppRouter()
+    await router.push('/home/index')
+    await expect(router.push('/not/registered')).resolves.toBeUndefined()
+    expect(router.currentRoute.value.path).toBe('/home/index')
   })
 })

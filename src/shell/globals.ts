@@ -1,10 +1,11 @@
-// Members installed on every component. Chart and video libraries load on
-// first use, so they stay out of the start-up bundle.
+// Members installed on every component. What the first screens need comes
+// with start-up; the rest (date and Base64 libraries, filters, the service
+// registry) arrives with the late kit before any later screen is drawn.
+// Chart and video libraries load on first use.
 import type { App, ComponentCustomProperties } from 'vue'
-import dayjs from 'dayjs'
-import { Base64 } from 'js-base64'
+import type dayjs from 'dayjs'
 import { $config, hasButtonPermission } from './storage'
-import { filters, type Filters } from './utils/filters'
+import type { Filters } from './utils/filters'
 import { debounce } from './directives'
 import type { VideoOptions, VideoPlayer } from './video/player'
 
@@ -17,14 +18,17 @@ export const $video = {
 
 export const $echarts = () => import('./charts')
 
-export const $Base64 = { encode: (text: string) => Base64.encode(text), decode: (text: string) => Base64.decode(text) }
+export interface Base64Member {
+  encode(text: string): string
+  decode(text: string): string
+}
 
 declare module 'vue' {
   interface ComponentCustomProperties {
     $buttonPermission: typeof hasButtonPermission
     $config: typeof $config
     $dayjs: typeof dayjs
-    $Base64: typeof $Base64
+    $Base64: Base64Member
     $echarts: typeof $echarts
     $video: typeof $video
     $filters: Filters
@@ -32,16 +36,24 @@ declare module 'vue' {
   }
 }
 
-/** Installs the shared members; the service registry is handed in by start-up. */
-export function installGlobals(app: App, services: ComponentCustomProperties['$service']): void {
+/** Installs the members the first screens may use. */
+export function installGlobals(app: App): void {
   const g = app.config.globalProperties
   g.$buttonPermission = hasButtonPermission
   g.$config = $config
-  g.$service = services
-  g.$dayjs = dayjs
-  g.$Base64 = $Base64
   g.$echarts = $echarts
   g.$video = $video
-  g.$filters = filters
   app.directive('debounce', debounce)
+}
+
+/** The late members, once their libraries are loaded; the service registry is handed in. */
+export function installLateGlobals(
+  app: App,
+  members: { services: ComponentCustomProperties['$service']; dayjs: typeof dayjs; Base64: Base64Member; filters: Filters },
+): void {
+  const g = app.config.globalProperties
+  g.$service = members.services
+  g.$dayjs = members.dayjs
+  g.$Base64 = members.Base64
+  g.$filters = members.filters
 }

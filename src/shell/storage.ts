@@ -51,6 +51,11 @@ function recordAddress(): string {
   return `${org.scheme || 'http'}://${org.ip}`
 }
 
+/** A usable enterprise record is stored: without one, the phone starts on the enterprise code. */
+export function hasEnterpriseRecord(): boolean {
+  return recordAddress() !== ''
+}
+
 /** The server address as requests use it, without navigating anywhere. */
 export function serverAddress(): string {
   return shellSession().baseUrl() || recordAddress()

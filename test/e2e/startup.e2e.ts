@@ -72,3 +72,66 @@ describe('guard', () => {
     await phone.close()
   })
 })
+
+describe('the first screen', () => {
+  /**
+   * Page script: every frame, from the first paint on, notes the screens in
+   * the root view with their place and opacity, and whether a slide runs.
+   */
+  const watchScreens = () => {
+    const frames: Array<{ classes: string; x: number; opacity: number; sliding: boolean }> = []
+    ;(window as any).__frames = frames
+    const look = () => {
+      const root = document.getElementById('app')
+      for (const el of Array.from(root?.children ?? []) as HTMLElement[]) {
+        frames.push({
+          classes: el.className,
+          x: el.getBoundingClientRect().x,
+          opacity: Number(getComputedStyle(el).opacity),
+          sliding: /slide-left-enter/.test(el.className),
+        })
+      }
+      requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+  }
+  const frames = (page: import('playwright-core').Page) =>
+    page.evaluate(() => (window as any).__frames as Array<{ classes: string; x: number; opacity: number; sliding: boolean }>)
+
+  it('a fresh phone draws the enterprise code in place, straight away; the next change of screen slides', async () => {
+    const phone = await openPhone(browser)
+    await phone.context.addInitScript(watchScreens)
+    // A slow phone: start-up work that outlasts the first route shows here.
+    const cdp = await phone.context.newCDPSession(phone.page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await phone.open('/')
+    await phone.page.locator('.credit-code__form').waitFor()
+    await expect.poll(() => hashPath(phone.page)).toBe('/creditcode')
+    await phone.page.waitForTimeout(700)
+    const first = await frames(phone.page)
+    expect(first.length).toBeGreaterThan(0)
+    // No detour: the sign-in screen was never drawn on the way.
+    expect(first.filter((f) => !f.classes.includes('credit-code'))).toEqual([])
+    expect(first.every((f) => f.x === 0 && f.opacity === 1 && !f.sliding)).toBe(true)
+
+    await phone.page.evaluate(() => (location.hash = '#/login'))
+    await phone.page.locator('.login__form').waitFor()
+    await phone.page.waitForTimeout(700)
+    const next = (await frames(phone.page)).slice(first.length)
+    expect(next.some((f) => f.classes.includes('login') && f.sliding && f.x > 0)).toBe(true)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('a signed-in phone draws home in place', async () => {
+    const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': 'a' } })
+    await phone.context.addInitScript(watchScreens)
+    await phone.open('/home/index')
+    await phone.page.locator('.home__view:visible').first().waitFor()
+    await phone.page.waitForTimeout(700)
+    const seen = await frames(phone.page)
+    expect(seen.length).toBeGreaterThan(0)
+    expect(seen.every((f) => f.x === 0 && f.opacity === 1 && !f.sliding)).toBe(true)
+    await phone.close()
+  })
+})

@@ -1,21 +1,19 @@
 // Root, home, bulletin and message-centre routes, registered before every
 // area table.
 import type { RouteTable } from '../types'
+import { startRows } from './start'
 
 const keep = { keepAlive: true }
 
 export const rootRoutes: RouteTable = [
-  { path: '/', redirect: '/home/index' },
-  { path: '/home', name: 'Home', redirect: '/home/index' },
+  // The rows a phone starts on come first: they own "Home" and their paths.
+  ...startRows,
   { path: '/affirmCheckedDetail', name: 'affirmCheckedDetail', screen: 'permit/common/AffirmCheckedDetail.vue' },
   { path: '/affirmNewDetail', name: 'affirmNewDetail', screen: 'permit/common/AffirmNewDetail.vue' },
   { path: '/affirmDutyorDetail', name: 'affirmDutyorDetail', screen: 'permit/common/AffirmDutyorDetail.vue' },
   { path: '/otherMeasureStr', name: 'otherMeasure', screen: 'permit/common/OtherMeasureStr.vue' },
-  { path: '/login', name: 'Login', screen: 'login/Login.vue' },
-  { path: '/creditcode', name: 'CreditCode', screen: 'login/CreditCode.vue' },
   { path: '/newAffirmCheckedDetail', name: 'newAffirmCheckedDetail', screen: 'permit/common/NewAffirmCheckedDetail.vue' },
   { path: '/scanCodeAndSign', name: 'scanCodeAndSign', screen: 'home/ScanCodeAndSign.vue' },
-  { path: '/home/index', name: 'Home', screen: 'home/index.vue' },
   { path: '/urladdress', name: 'urladdress', screen: 'home/UrlAddress.vue' },
   { path: '/home/applicationSetting', name: 'applicationSetting', screen: 'home/ApplicationSetting.vue' },
   { path: '/home/resetPassword', name: 'applicationSetting', screen: 'home/ResetPassword.vue' },

@@ -214,6 +214,7 @@ describe('route names as the tables give them', () => {
 
   it('follows a redirect to the record shown', async () => {
     localStorage.setItem('x-token', 't')
+    localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
     await router.push('/home?tabIndex=2')
     expect(router.currentRoute.value.fullPath).toBe('/home/index?tabIndex=2')
     expect(routeNameOf(router.currentRoute.value)).toBe('Home')

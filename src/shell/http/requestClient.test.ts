@@ -17,6 +17,8 @@ vi.mock('../navigation', async (original) => ({
 
 import { http, apiGet, apiPost, RequestError, TIMEOUT_TEXT } from './requestClient'
 import { page } from '../page'
+// The client loads push on a sign-out; held here so that load is instant under fake timers.
+import '../push'
 import { settings } from '@/settings'
 
 const SERVER = 'http://plant.test:8080'

@@ -10,7 +10,6 @@ import { dropSignIn, originOf, tokenOrigin } from '../signIn'
 import { failToast, toast } from '../toast'
 import { page } from '../page'
 import { push } from '../navigation'
-import { deletePushAlias } from '../push'
 import type { ApiReply, User } from '@/types'
 
 /** What the token exchange hands back. */
@@ -163,7 +162,8 @@ async function runExchange(): Promise<void> {
   }
   dropSignIn()
   void push('/login')
-  deletePushAlias('loginout')
+  // Push is not part of the first screen's bundle.
+  void import('../push').then(({ deletePushAlias }) => deletePushAlias('loginout'))
 }
 
 function isBrokenJson(response: AxiosResponse): boolean {

@@ -30,6 +30,8 @@ async function submit(code: string) {
   const wrapper = mount(CreditCode)
   await wrapper.find('input').setValue(code)
   await wrapper.find('.credit-code__button').trigger('click')
+  // The registration is a chunk of its own: wait for it as the screen does.
+  await import('./registerPlant')
   await flushPromises()
   return wrapper
 }

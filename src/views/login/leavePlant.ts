@@ -4,7 +4,6 @@
 // user record and the push alias go. The same server again keeps the sign-in.
 import { AccountApi } from '@/api/account'
 import { LEAVE_PLANT_TIMEOUT_MS } from '@/settings'
-import { deletePushAlias } from '@/shell/push'
 import { dropSignIn, originOf, tokenOrigin } from '@/shell/signIn'
 import { closeToast, loadingToast } from '@/shell/toast'
 
@@ -21,5 +20,7 @@ export async function leaveOtherPlant(address: string): Promise<void> {
     // The client has shown why; the sign-in ends all the same.
   }
   dropSignIn()
+  // Push is not part of the first screen's bundle.
+  const { deletePushAlias } = await import('@/shell/push')
   deletePushAlias('loginout')
 }

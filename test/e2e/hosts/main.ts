@@ -8,8 +8,7 @@ import { appPinia } from '@/store'
 import { storeSession } from '@/store/session'
 import { connectSession } from '@/shell/session'
 import { installGlobals } from '@/shell/globals'
-import { $service } from '@/api/service'
-import { registerGlobalComponents } from '@/components/global'
+import { installLateKit } from '@/lateKit'
 import { setRouter } from '@/shell/navigation'
 import { $config } from '@/shell/storage'
 import Hosts from './Hosts.vue'
@@ -24,8 +23,8 @@ setRouter(router)
 const app = createApp(Hosts)
 const pinia = appPinia()
 connectSession(storeSession(pinia))
-installGlobals(app, $service)
-registerGlobalComponents(app)
+installGlobals(app)
+installLateKit(app)
 app.use(pinia)
 app.use(router)
 // The server address comes from the stored enterprise record, as in the app;

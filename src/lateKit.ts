@@ -1,0 +1,18 @@
+// What start-up leaves out of the first screen's bundle: the shared global
+// components, the service registry, the date and Base64 libraries and the
+// filters. Loaded while the phone is idle after the first screen, and before
+// any later screen is drawn.
+import type { App } from 'vue'
+import dayjs from 'dayjs'
+import { Base64 } from 'js-base64'
+import { $service } from './api/service'
+import { registerGlobalComponents } from './components/global'
+import { installLateGlobals } from './shell/globals'
+import { filters } from './shell/utils/filters'
+
+export const $Base64 = { encode: (text: string) => Base64.encode(text), decode: (text: string) => Base64.decode(text) }
+
+export function installLateKit(app: App): void {
+  installLateGlobals(app, { services: $service, dayjs, Base64: $Base64, filters })
+  registerGlobalComponents(app)
+}

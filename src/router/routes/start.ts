@@ -1,0 +1,12 @@
+// The rows a phone can start on: the root redirects, the enterprise code, the
+// sign-in and home. Start-up registers only these; the rest of the table
+// follows (see ../startRoutes.ts).
+import type { RouteTable } from '../types'
+
+export const startRows: RouteTable = [
+  { path: '/', redirect: '/home/index' },
+  { path: '/home', name: 'Home', redirect: '/home/index' },
+  { path: '/login', name: 'Login', screen: 'login/Login.vue' },
+  { path: '/creditcode', name: 'CreditCode', screen: 'login/CreditCode.vue' },
+  { path: '/home/index', name: 'Home', screen: 'home/index.vue' },
+]

@@ -1,0 +1,27 @@
+// The registration behind the enterprise-code screen: the code in, the plant
+// server's record out, kept on the phone as `orgNetwork`. A sign-in of
+// another server ends before the new record is stored. Loaded apart from the
+// screen, which is part of the start-up bundle.
+import { Base64 } from 'js-base64'
+import { SessionApi } from '@/api/session'
+import { setStorage } from '@/shell/storage'
+import { push } from '@/shell/navigation'
+import { toast } from '@/shell/toast'
+import { useHomeStore } from '@/store/modules/home'
+import type { OrgNetwork } from '@/types'
+import { leaveOtherPlant } from './leavePlant'
+
+export async function registerPlant(orgCode: string): Promise<void> {
+  const reply = await SessionApi.mapOrgCode({ orgCode })
+  const record = reply?.data as OrgNetwork | undefined
+  if (!record || typeof record !== 'object') {
+    toast(reply?.errorMsg || '接口异常')
+    return
+  }
+  if (record.ip && record.encryptFlag === '1') record.ip = Base64.decode(record.ip)
+  const address = `${record.scheme || 'http'}://${record.ip ?? ''}`
+  await leaveOtherPlant(address)
+  setStorage('orgNetwork', record)
+  useHomeStore().handleBaseUrl(address)
+  void push('/login')
+}
