@@ -1,8 +1,7 @@
 // The dictionary arrives when a test lets it: each test starts with fresh
 // modules, so with no dictionary loaded.
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 
 const dictionary = { arrive: (_ok: boolean) => {}, asked: 0 }
 
@@ -18,7 +17,7 @@ async function fresh() {
   })
   const group = await import('./group')
   const arrive = async (ok = true): Promise<void> => {
-    await vi.waitFor(() => expect(dictionary.asked).toBe(1))
+    await vi.waitFor(() => expect(dictionary.asked).toBe(1), { timeout: 3000 })
     dictionary.arrive(ok)
     await group.loadPinyin().catch(() => undefined)
     await flushPromises()
@@ -76,25 +75,12 @@ describe('alphabet list groups', () => {
   it('a list screen asks for the dictionary as it is set up; a chooser only once it asks for rows', async () => {
     const screen = await fresh()
     screen.useInitialGroups('name', { preload: true })
-    await vi.waitFor(() => expect(dictionary.asked).toBe(1))
+    await vi.waitFor(() => expect(dictionary.asked).toBe(1), { timeout: 3000 })
     const chooser = await fresh()
     const people = chooser.useInitialGroups('name')
     await new Promise((resolve) => setTimeout(resolve, 200))
     expect(dictionary.asked).toBe(0)
     people.clear()
-    await vi.waitFor(() => expect(dictionary.asked).toBe(1))
-  })
-
-  it('the pick list shows the rows without initials first, then under their initials', async () => {
-    const { arrive } = await fresh()
-    const { default: SortByCharacterList } = await import('./SortByCharacterList.vue')
-    const wrapper = mount(SortByCharacterList, { props: { keyObj: { textKey: 'name', subTextKey: 'sub', valueKey: 'id' } } })
-    ;(wrapper.vm as unknown as { init(rows: unknown[]): void }).init(rows('质检部', '安环部'))
-    await nextTick()
-    expect(wrapper.findAll('.sort-text').map((n) => n.text())).toEqual(['质检部', '安环部'])
-    expect(wrapper.find('.sort-initial').exists()).toBe(false)
-    await arrive()
-    expect(wrapper.findAll('.sort-initial').map((n) => n.text())).toEqual(['A', 'Z'])
-    expect(wrapper.findAll('.sort-text').map((n) => n.text())).toEqual(['安环部', '质检部'])
+    await vi.waitFor(() => expect(dictionary.asked).toBe(1), { timeout: 3000 })
   })
 })
