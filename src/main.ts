@@ -11,6 +11,7 @@ import { installGlobals } from './shell/globals'
 import { i18n } from './shell/i18n'
 import { $config } from './shell/storage'
 import { whenIdle } from './shell/idle'
+import { allowPrefetch, prefetchScreens, siblingPaths } from './router/prefetch'
 import { device, platformMode } from './platform'
 
 declare global {
@@ -53,6 +54,10 @@ router.beforeEach((to) => {
 router.beforeResolve(async (to) => {
   if (!WITHOUT_LATE_KIT.has(to.path)) await loadLateKit()
 })
+// The other tabs of a tabbed screen are a tap away.
+router.afterEach((to, _from, failure) => {
+  if (!failure) prefetchScreens(siblingPaths(to.matched))
+})
 
 device().onReady(() => {
   console.log('设备已就绪')
@@ -64,6 +69,7 @@ device().onReady(() => {
     .catch(() => undefined)
     .then(() => {
       app.mount('#app')
+      allowPrefetch()
       void import('./shell/push').then((push) => push.initPush())
       // What the next tap needs: the rest of the route table and the late kit.
       whenIdle(() => Promise.all([loadRouteTable(), loadLateKit()]).catch(() => undefined))

@@ -8,6 +8,8 @@ import BenchHost from './BenchHost.vue'
 import { driver, rows } from './driver'
 
 localStorage.setItem('x-token', 'bench')
+// A registered phone: the guard sends one without a record to the enterprise code.
+localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: '127.0.0.1' }))
 
 const Detail = defineComponent({ name: 'BenchDetail', setup: () => () => h('div', { class: 'detail' }, '详情') })
 const router = createRouter({

@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { screenKey } from './build'
+import { createAppRouter } from './index'
+import { allowPrefetch, prefetchScreens, siblingPaths } from './prefetch'
+import type { RouteTable } from './types'
+
+const tables: RouteTable[] = [
+  [
+    { path: '/login', name: 'Login', screen: 'login.vue' },
+    { path: '/creditcode', name: 'CreditCode', screen: 'login.vue' },
+    { path: '/home/index', name: 'Home', screen: 'home.vue' },
+    { path: '/settings', name: 'settings', screen: 'settings.vue' },
+    {
+      path: '/stage',
+      screen: 'shell.vue',
+      children: [
+        { path: 'basic', screen: 'basic.vue' },
+        { path: '/stage/audit', screen: 'audit.vue' },
+      ],
+    },
+  ],
+]
+
+let loads: Record<string, Mock<() => Promise<unknown>>>
+// Fresh loaders and router per case; the module's own state (allowed once
+// the first screen is drawn) carries over, so the cases run in this order.
+function setUp() {
+  const component = defineComponent({ render: () => h('div') })
+  loads = Object.fromEntries(['login.vue', 'home.vue', 'settings.vue', 'shell.vue', 'basic.vue', 'audit.vue'].map((f) => [f, vi.fn<() => Promise<unknown>>(async () => component)]))
+  const router = createAppRouter(tables, Object.fromEntries(Object.entries(loads).map(([f, load]) => [screenKey(f), load])))
+  return { router }
+}
+const called = () => Object.entries(loads).filter(([, load]) => load.mock.calls.length > 0).map(([file, load]) => `${file}×${load.mock.calls.length}`)
+
+beforeEach(() => {
+  localStorage.clear()
+  localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
+  localStorage.setItem('x-token', 't')
+  setActivePinia(createPinia())
+})
+
+describe('prefetching the screens a tap away', () => {
+  it('waits for the first screen, then fetches each screen of the paths once, nested ones with their shell', async () => {
+    setUp()
+    prefetchScreens(['/settings', 'https://elsewhere.test/x', '//evil.test', undefined])
+    await new Promise((r) => setTimeout(r, 400))
+    expect(called()).toEqual([])
+    allowPrefetch()
+    prefetchScreens(['/settings?x=1', '/stage/basic', '/nowhere'])
+    await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1', 'shell.vue×1', 'basic.vue×1']))
+  })
+
+  it('tries a failed fetch again on the next ask', async () => {
+    setUp()
+    loads['settings.vue'].mockRejectedValueOnce(new Error('offline'))
+    prefetchScreens(['/settings'])
+    await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1']))
+    await new Promise((r) => setTimeout(r, 0))
+    prefetchScreens(['/settings'])
+    await vi.waitFor(() => expect(called()).toEqual(['settings.vue×2']))
+  })
+
+  it('names the other tabs of a tabbed screen, relative and absolute child paths alike', async () => {
+    const { router } = setUp()
+    await router.push('/stage/basic')
+    expect(siblingPaths(router.currentRoute.value.matched)).toEqual(['/stage/basic', '/stage/audit'])
+    await router.push('/settings')
+    expect(siblingPaths(router.currentRoute.value.matched)).toEqual([])
+  })
+})
