@@ -16,7 +16,7 @@ export const $video = {
   },
 }
 
-export const $echarts = () => import('echarts')
+export const $echarts = () => import('./charts')
 
 export interface Base64Member {
   encode(text: string): string

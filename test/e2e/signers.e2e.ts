@@ -50,10 +50,10 @@ describe('operator signing on the basic stage', () => {
     await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
     await page.getByText('添加作业监护人').waitFor()
 
-    // The role's signers, grouped by account.
+    // The role's signers, grouped by account once the pinyin dictionary is there.
     await page.getByText('作业监护人签字').click()
     await page.getByText('选择签字人').waitFor()
-    expect(await page.locator('.personel-layer .van-index-anchor').allTextContents()).toEqual(['D', 'W', 'Z'])
+    await expect.poll(() => page.locator('.personel-layer .van-index-anchor').allTextContents()).toEqual(['D', 'W', 'Z'])
     expect(requestsTo('/getSignPersonList')[0].query).toMatchObject({ workId: 'HW1002', workType: '1', operatorType: 'guardian', dictId: 'bc-guardian' })
     await page.getByText('张三 (zhangsan)').click()
 

@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { groupByInitial, initialOf } from './group'
+import { groupByInitial, initialOf, loadPinyin } from './group'
 import SortByCharacterList from './SortByCharacterList.vue'
+
+beforeAll(() => loadPinyin())
 
 describe('initialOf', () => {
   it.each([

@@ -1,7 +1,7 @@
 // Grouping of rows by the pinyin initial of a name, shared by the alphabet
 // lists: lower-case a–z become their capital, everything else "#", and "#"
-// sorts after "Z".
-import { pinyin } from 'pinyin-pro'
+// sorts after "Z". The pinyin dictionary is large, so it loads on first use
+// and the lists show their rows ungrouped until it is there.
 import type { Rec } from '@/types'
 
 export interface InitialGroup<T = Rec> {
@@ -9,14 +9,42 @@ export interface InitialGroup<T = Rec> {
   list: T[]
 }
 
-/** "#" counts as 135 so it sorts after every capital letter. */
-const OTHER_CODE = 135
+type Spell = typeof import('pinyin-pro').pinyin
 
+let spell: Spell | null = null
+let loading: Promise<void> | null = null
+
+/** Starts loading the dictionary once; a failed load is tried again on the next call. */
+export function loadPinyin(): Promise<void> {
+  loading ??= import('pinyin-pro').then(
+    (module) => {
+      spell = module.pinyin
+    },
+    (reason: unknown) => {
+      loading = null
+      throw reason
+    },
+  )
+  return loading
+}
+
+export function pinyinLoaded(): boolean {
+  return spell !== null
+}
+
+function spelled(text: string): string {
+  if (!spell) throw new Error('The pinyin dictionary is not loaded yet: await loadPinyin() first')
+  return spell(text, { toneType: 'none' })
+}
+
+/** Needs the dictionary (`loadPinyin`). */
 export function initialOf(text: unknown): string {
-  const spelled = pinyin(text == null ? '' : String(text), { toneType: 'none' })
-  const first = spelled.charAt(0)
+  const first = spelled(text == null ? '' : String(text)).charAt(0)
   return first >= 'a' && first <= 'z' ? first.toUpperCase() : '#'
 }
+
+/** "#" counts as 135 so it sorts after every capital letter. */
+const OTHER_CODE = 135
 
 function codeOf(initial: string): number {
   return initial === '#' ? OTHER_CODE : initial.charCodeAt(0)
@@ -24,7 +52,8 @@ function codeOf(initial: string): number {
 
 /**
  * Groups rows by the initial of their `textKey` field. Each host row gets its
- * `initial` written in; the groups hold copies, in input order.
+ * `initial` written in; the groups hold copies, in input order. Needs the
+ * dictionary (`loadPinyin`).
  */
 export function groupByInitial<T extends Rec>(rows: T[], textKey: string): InitialGroup<T>[] {
   const groups = new Map<string, T[]>()

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
@@ -15,6 +15,7 @@ import { useRoadStore } from '@/store/modules/road'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import ApplyUnitList from './ApplyUnitList.vue'
+import { loadPinyin } from '@/components/SortByCharacterList/group'
 import { commitUnit } from './unitReceivers'
 
 const M = '/mobile/interface'
@@ -24,6 +25,8 @@ const ORGS = '/appTwo/interface/org/getOrgIncludeParentAndChildren.do'
 const STEP_SAVE = M + '/work/stepFormSave.do'
 
 let server: FakeServer
+
+beforeAll(() => loadPinyin())
 
 beforeEach(() => {
   server = fakeServer()

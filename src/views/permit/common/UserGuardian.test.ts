@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 
@@ -8,11 +8,14 @@ import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { resetToasts } from '../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import UserGuardian from './UserGuardian.vue'
+import { loadPinyin } from '@/components/SortByCharacterList/group'
 
 const LIST = '/mobile/interface/appWorkBaseController/getSignPersonList'
 const ORGS = '/appTwo/interface/org/getOrgIncludeParentAndChildren.do'
 
 let server: FakeServer
+
+beforeAll(() => loadPinyin())
 let passwords: unknown[]
 let w: VueWrapper | null = null
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { Base64 } from 'js-base64'
@@ -9,6 +9,7 @@ import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import UserPersonel from './UserPersonel.vue'
+import { loadPinyin } from '@/components/SortByCharacterList/group'
 
 const LIST = '/mobile/interface/appWorkBaseController/getSignPersonList'
 const VERIFY = '/mobile/interface/appWorkBaseController/verifyUserPassword'
@@ -18,6 +19,8 @@ const me = { userId: 'u1', userName: 'me', staffName: '本人', orgName: '一厂
 const other = (userId: string, userName: string, staffName = userName) => ({ userId, userName, staffName, orgName: '二厂', departmentName: '维修部', orgId: 'o2', createUserName: staffName })
 
 let server: FakeServer
+
+beforeAll(() => loadPinyin())
 let logged: string[]
 
 beforeEach(() => {

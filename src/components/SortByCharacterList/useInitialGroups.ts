@@ -1,0 +1,57 @@
+// The groups an alphabet list shows. New rows show at once, as one group
+// without an initial, and are grouped as soon as the pinyin dictionary is
+// there; a grouping for rows that have been replaced meanwhile is dropped.
+import { computed, shallowRef, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
+import type { Rec } from '@/types'
+import { groupByInitial, loadPinyin, pinyinLoaded, type InitialGroup } from './group'
+
+export interface InitialGroups<T> {
+  /** What the list shows; rows not grouped yet are one group with the initial "". */
+  groups: ComputedRef<InitialGroup<T>[]>
+  /** The initials for the index bar. */
+  initials: ComputedRef<string[]>
+  /** Shows these rows in place of the earlier ones. */
+  show(rows: T[]): void
+  /** Empties the list, e.g. while new rows are asked for; the dictionary starts on its way. */
+  clear(): void
+}
+
+export interface InitialGroupsOptions {
+  /** Load the dictionary at once (for a screen that is the list); otherwise on first show or clear. */
+  preload?: boolean
+}
+
+// Without the dictionary the rows stay ungrouped; the next rows try again.
+const fetchDictionary = () => loadPinyin().catch(() => undefined)
+
+export function useInitialGroups<T extends Rec>(textKey: MaybeRefOrGetter<string>, options: InitialGroupsOptions = {}): InitialGroups<T> {
+  const shown = shallowRef<InitialGroup<T>[]>([])
+  let serial = 0
+
+  function show(rows: T[]): void {
+    const mine = ++serial
+    if (pinyinLoaded()) {
+      shown.value = groupByInitial(rows, toValue(textKey))
+      return
+    }
+    shown.value = rows.length ? [{ initial: '', list: rows.map((row) => ({ ...row })) }] : []
+    void fetchDictionary().then(() => {
+      if (mine === serial && pinyinLoaded()) shown.value = groupByInitial(rows, toValue(textKey))
+    })
+  }
+
+  function clear(): void {
+    serial++
+    shown.value = []
+    if (!pinyinLoaded()) void fetchDictionary()
+  }
+
+  if (options.preload) void fetchDictionary()
+
+  return {
+    groups: computed(() => shown.value),
+    initials: computed(() => shown.value.map((group) => group.initial).filter(Boolean)),
+    show,
+    clear,
+  }
+}
