@@ -9,7 +9,7 @@ import { storeSession } from './store/session'
 import { connectSession } from './shell/session'
 import { installGlobals } from './shell/globals'
 import { i18n } from './shell/i18n'
-import { $config } from './shell/storage'
+import { $config, hasEnterpriseRecord } from './shell/storage'
 import { whenIdle } from './shell/idle'
 import { allowPrefetch, prefetchScreens, siblingPaths } from './router/prefetch'
 import { device, platformMode } from './platform'
@@ -69,15 +69,19 @@ device().onReady(() => {
     .catch(() => undefined)
     .then(() => {
       app.mount('#app')
-      allowPrefetch()
-      void import('./shell/push').then((push) => push.initPush())
-      // What the next tap needs: the rest of the route table and the late kit.
-      whenIdle(() => Promise.all([loadRouteTable(), loadLateKit()]).catch(() => undefined))
+      // Push, the rest of the route table and the late kit wait until the
+      // first screen has been drawn.
+      whenIdle(() => {
+        void import('./shell/push').then((push) => push.initPush())
+        allowPrefetch()
+        return Promise.all([loadRouteTable(), loadLateKit()]).catch(() => undefined)
+      })
     })
 })
 
-// The address lookup runs once at load: with a stored enterprise record it
-// fills the base address, without one the first screen is the enterprise code.
-$config()
+// The address lookup runs once at load and fills the base address from the
+// stored enterprise record; without one the guard has already sent the first
+// navigation to the enterprise code.
+if (hasEnterpriseRecord()) $config()
 
 window.initFlag = '0'
