@@ -135,6 +135,9 @@ async function tab(from = '/fireWork'): Promise<VueWrapper> {
   })
   await router.push('/basicInfo/basicStep?index=0')
   await flushPromises()
+  // The summary's later blocks follow a frame after its first lines.
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+  await flushPromises()
   return w
 }
 const byText = (w: VueWrapper, selector: string, text: string) => w.findAll(selector).find((e) => e.text() === text)
