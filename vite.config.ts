@@ -37,6 +37,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2020',
     outDir: process.env.BUILD_OUT_DIR || 'dist',
     chunkSizeWarningLimit: 2000,
+    // The web views load module preloads natively; a browser without them
+    // still runs the app, only without the early fetch.
+    modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1' },
   // The kit's per-component styles are added by the auto-import transform,
