@@ -6,9 +6,13 @@ import { buildRoutes, type ScreenLoader } from './build'
 import { navigationGuard } from './guard'
 import { START_PATHS, startRows, startScreens } from './startRoutes'
 import { setRouter } from '@/shell/navigation'
+import { toast } from '@/shell/toast'
 import type { RouteTable } from './types'
 
 let loadTable: (() => Promise<void>) | null = null
+
+/** Shown when a screen, the rest of the route table or the late kit could not be loaded (a dropped network). */
+export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试'
 
 /** Loads the rest of the route table (once; a failed load is tried again by the next call). */
 export function loadRouteTable(): Promise<void> {
@@ -57,15 +61,14 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
   if (rest) {
     router.beforeEach(async (to) => {
       if (to.matched.length > 0) return true
-      try {
-        await rest()
-      } catch {
-        return false
-      }
+      await rest()
       return known(to.fullPath) ? to.fullPath : true
     })
   }
   router.beforeEach(navigationGuard)
+  // What a navigation had to load did not arrive: the user stays where they
+  // were and is told; the next tap loads it again.
+  router.onError(() => toast(LOAD_FAILED_TEXT))
 
   // Programmatic navigation never fails towards the caller: an unknown name
   // (which throws at once), an unregistered path or a refusal ends quietly.

@@ -8,6 +8,8 @@ import { createAppRouter } from './index'
 import type { RouteTable } from './types'
 import App from '../App.vue'
 
+vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
+
 const screen = (name: string) => defineComponent({ name, setup: () => () => h('div', { class: 'screen' }, name) })
 const loaders = (files: Record<string, ReturnType<typeof screen>>) =>
   Object.fromEntries(Object.entries(files).map(([file, c]) => [screenKey(file), async () => c]))
@@ -206,5 +208,28 @@ describe('the app router starts with the rows a phone starts on', () => {
     await router.push('/home/index')
     await expect(router.push('/not/registered')).resolves.toBeUndefined()
     expect(router.currentRoute.value.path).toBe('/home/index')
+  })
+})
+
+describe('a screen that cannot be loaded', () => {
+  it('keeps the user where they were, says so, and loads it again on the next tap', async () => {
+    localStorage.clear()
+    localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
+    localStorage.setItem('x-token', 't')
+    setActivePinia(createPinia())
+    const { toastLog, resetToasts } = await import('../../test/unit/toastSpy')
+    resetToasts()
+    const load = vi.fn(async () => screen('Plain'))
+    load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    const router = createAppRouter(
+      [[{ path: '/home/index', screen: 'home.vue' }, { path: '/plain', screen: 'plain.vue' }]],
+      { [screenKey('home.vue')]: async () => screen('Home'), [screenKey('plain.vue')]: load },
+    )
+    await router.push('/home/index')
+    await router.push('/plain')
+    expect(router.currentRoute.value.path).toBe('/home/index')
+    expect(toastLog.messages).toEqual(['页面加载失败，请检查网络后重试'])
+    await router.push('/plain')
+    expect(router.currentRoute.value.path).toBe('/plain')
   })
 })
