@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import type { RouteLocationRaw } from 'vue-router'
 import { buildRoutes, screenKey } from './build'
 import { createAppRouter } from './index'
 import type { RouteTable } from './types'
@@ -180,7 +181,7 @@ describe('the app router starts with the rows a phone starts on', () => {
     const { fullRecords } = await import('./fullTable')
     const { START_PATHS } = await import('./startRoutes')
     const router = createAppRouter()
-    const shape = (r: any) => ({ path: r.path, name: r.name, redirect: r.redirect, meta: r.meta })
+    const shape = (r: { path: string; name?: unknown; redirect?: unknown; meta?: unknown }) => ({ path: r.path, name: r.name, redirect: r.redirect, meta: r.meta })
     const full = fullRecords()
     // Each start path is served by the record the whole table serves it with.
     expect(router.getRoutes().map(shape).sort((a, b) => a.path.localeCompare(b.path))).toEqual(
@@ -190,16 +191,17 @@ describe('the app router starts with the rows a phone starts on', () => {
     const { loadRouteTable } = await import('./index')
     await loadRouteTable()
     expect(router.resolve('/fireWork').matched.length).toBeGreaterThan(0)
-    const count = (records: any[]): number => records.reduce((n, r) => n + 1 + count(r.children ?? []), 0)
+    const count = (records: Array<{ children?: unknown[] }>): number =>
+      records.reduce((n, r) => n + 1 + count((r.children ?? []) as Array<{ children?: unknown[] }>), 0)
     expect(router.getRoutes().length).toBe(count(full))
   })
 
-  it.each([
+  it.each<[string, RouteLocationRaw, string]>([
     ['a path', '/home/applicationSetting', '/home/applicationSetting'],
     ['a name', { name: 'applicationSetting' }, '/home/applicationSetting'],
   ])('a navigation to %s the start rows lack waits for the table', async (_label, to, path) => {
     const router = createAppRouter()
-    await router.push(to as any)
+    await router.push(to)
     expect(router.currentRoute.value.path).toBe(path)
   })
 

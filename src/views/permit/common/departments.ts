@@ -1,0 +1,28 @@
+// The organisation's departments as a filter's choices, after an "all" entry.
+import { PermitApi } from '@/api/permit'
+import { toast } from '@/shell/toast'
+import { isOk } from '@/types'
+
+export interface DepartmentChoice {
+  departmentName: string
+  departmentId: string
+}
+
+/**
+ * The choices, "all" first; undefined when the server refused (its `msg` is
+ * toasted) or did not answer (the client has told the user).
+ */
+export async function departmentChoices(orgId: string, allLabel: string): Promise<DepartmentChoice[] | undefined> {
+  let reply
+  try {
+    reply = await PermitApi.findDepartmentList({ orgId, departName: '' })
+  } catch {
+    return undefined
+  }
+  if (!isOk(reply)) {
+    toast(String(reply.msg ?? ''))
+    return undefined
+  }
+  const rows = Array.isArray(reply.data) ? reply.data : []
+  return [{ departmentName: allLabel, departmentId: '' }, ...rows.map((d) => ({ departmentName: String(d.departmentName ?? ''), departmentId: String(d.departmentId ?? '') }))]
+}
