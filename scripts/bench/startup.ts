@@ -125,6 +125,8 @@ const RECORD_TAP = `document.addEventListener('touchstart', () => { window.__tap
 
 /** Marks when `selector` is shown, throttles the CPU, taps, and returns tap to first frame. */
 async function tapToShown(page: Page, tap: () => Promise<void>, selector: string): Promise<number> {
+  // The harness's own page script is compiled on its first wait: done here, not inside the timed window.
+  await page.waitForFunction(() => true)
   await page.evaluate(markWhenShown(selector, '__shownAt'))
   await page.evaluate(RECORD_TAP)
   await throttleCpu(page, CPU_SLOWDOWN)
@@ -155,6 +157,9 @@ async function permitOpenMs(browser: Browser, url: string, sandbox: Sandbox): Pr
   try {
     const card = page.locator('.fire-work .card').filter({ hasText: PERMIT_CARD }).locator('.body')
     await card.waitFor()
+    // Scrolled to before the timing starts: the page the list loads on that scroll is not the card's opening.
+    await card.scrollIntoViewIfNeeded()
+    await page.waitForLoadState('networkidle')
     return await tapToShown(page, () => card.tap(), STAGE_WITH_DATA)
   } finally {
     await context.close()

@@ -52,6 +52,15 @@ describe('prefetching the screens a tap away', () => {
     await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1', 'shell.vue×1', 'basic.vue×1']))
   })
 
+  it('leaves nothing for the tap to load: the route records hold the fetched screens', async () => {
+    const { router } = setUp()
+    prefetchScreens(['/stage/basic'])
+    await vi.waitFor(() => expect(called()).toEqual(['shell.vue×1', 'basic.vue×1']))
+    await router.push('/stage/basic')
+    expect(router.currentRoute.value.path).toBe('/stage/basic')
+    expect(called()).toEqual(['shell.vue×1', 'basic.vue×1'])
+  })
+
   it('tries a failed fetch again on the next ask', async () => {
     setUp()
     loads['settings.vue'].mockRejectedValueOnce(new Error('offline'))

@@ -1,7 +1,7 @@
 // Screens the user can reach from the one in view are fetched and compiled
 // while the phone is idle, so a tap does not wait for the network. Nothing is
 // fetched before the first screen has been drawn.
-import type { RouteRecordNormalized } from 'vue-router'
+import { loadRouteLocation, type RouteLocationResolved, type RouteRecordNormalized } from 'vue-router'
 import { appRouter, isInAppPath } from '@/shell/navigation'
 import { whenIdle } from '@/shell/idle'
 import { loadRouteTable } from './index'
@@ -29,20 +29,18 @@ function lazyLoaders(record: RouteRecordNormalized): Loader[] {
 function fetchScreensOf(path: string): void {
   const router = appRouter()
   if (!router) return
-  let matched: RouteRecordNormalized[]
+  let route: RouteLocationResolved
   try {
-    matched = router.resolve(path).matched
+    route = router.resolve(path)
   } catch {
     return
   }
-  for (const record of matched) {
-    for (const load of lazyLoaders(record)) {
-      if (started.has(load)) continue
-      started.add(load)
-      // A failed fetch may be tried again later; the tap itself will tell the user.
-      load().catch(() => started.delete(load))
-    }
-  }
+  const loaders = route.matched.flatMap(lazyLoaders).filter((load) => !started.has(load))
+  if (!loaders.length) return
+  for (const load of loaders) started.add(load)
+  // Loaded into the route records themselves, so the tap does not run the loaders again.
+  // A failed fetch may be tried again later; the tap itself will tell the user.
+  loadRouteLocation(route).catch(() => loaders.forEach((load) => started.delete(load)))
 }
 
 /** Fetches, while the phone is idle, the screens of these in-app paths. */

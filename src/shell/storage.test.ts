@@ -73,6 +73,18 @@ describe('$config', () => {
     expect($config().url).toBe('https://b.cn')
   })
 
+  it('logs the address when it changes, not on every lookup', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    log.mockClear()
+    setStorage('orgNetwork', { ip: 'log.cn' })
+    $config()
+    $config()
+    useHomeStore().handleBaseUrl('https://other.cn')
+    $config()
+    expect(log.mock.calls).toEqual([['http://log.cn'], ['https://other.cn']])
+    log.mockRestore()
+  })
+
   it.each([
     ['no record', null],
     ['a record that is not JSON', 'plain'],

@@ -61,13 +61,19 @@ export function serverAddress(): string {
   return shellSession().baseUrl() || recordAddress()
 }
 
+let loggedAddress = ''
+
 /** The server address from the stored enterprise record; without one, the enterprise-code screen. */
 export function $config(): ServerConfig {
   const session = shellSession()
   const address = recordAddress()
   if (address) {
     if (!session.baseUrl()) session.setBaseUrl(address)
-    console.log(session.baseUrl())
+    // Every request and picture asks for the address: it is logged when it changes, not on each of them.
+    if (session.baseUrl() !== loggedAddress) {
+      loggedAddress = session.baseUrl()
+      console.log(loggedAddress)
+    }
   } else {
     void push('/creditcode')
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import NavBar from './NavBar.vue'
+import { fireWork } from '@/api/permit'
 import { moreMenuEntries, type MoreMenuRights } from './moreMenu'
 import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
@@ -9,6 +10,8 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+// Idle here is the next task.
+vi.mock('@/shell/idle', () => ({ whenIdle: (work: () => unknown) => void setTimeout(work) }))
 const dialog = vi.hoisted(() => ({ answer: true, asked: [] as unknown[] }))
 vi.mock('vant', async (actual) => ({
   ...(await actual<typeof import('vant')>()),
@@ -116,11 +119,17 @@ describe('the more-menu as a table of rights', () => {
   })
 })
 
+/** The bar asks for its rights once the phone is idle after it is created. */
+async function rightsAsked() {
+  await new Promise((resolve) => setTimeout(resolve))
+  await flushPromises()
+}
+
 describe('loading when created', () => {
   it('sends the five requests for the permit in store and writes their answers', async () => {
     answerAll()
     mountBar()
-    await flushPromises()
+    await rightsAsked()
     expect(server.requests.map((r) => r.path).sort()).toEqual([...LOAD].sort())
     expect(server.seen(P.authorize)[0].params).toEqual({ workType: '1', userId: 'u1', applyContentStatus: '40', workId: 'HW1' })
     expect(server.seen(P.byCode)[0].params).toEqual({ code: 'workConfigureCode', orgId: 'o1', workType: '1', workId: 'HW1' })
@@ -132,11 +141,21 @@ describe('loading when created', () => {
     expect(confirm.getworkSetCode).toMatchObject({ workSignPermission: '0' })
   })
 
+  it('asks for its rights after what the screen below asks for in the same mount', async () => {
+    answerAll()
+    server.on(M + '/hotWorkPermit/findHotWorkRecordById.do', { code: '0', data: {} })
+    const Stage = { setup: () => (void fireWork.findHotWorkDetail('/hotWorkPermit/findHotWorkRecordById.do', { queryApplyContentStatus: '10', hotWorkId: 'HW1' }), () => null) }
+    mount({ components: { NavBar, Stage }, template: '<NavBar /><Stage />' }, { attachTo: document.body })
+    await rightsAsked()
+    expect(server.requests.map((r) => r.path)[0]).toBe(M + '/hotWorkPermit/findHotWorkRecordById.do')
+    expect(server.requests).toHaveLength(6)
+  })
+
   it('sends empty work id and type before any permit is opened', async () => {
     answerAll()
     useConfirmStore().$reset()
     mountBar()
-    await flushPromises()
+    await rightsAsked()
     expect(server.seen(P.apply)[0].params).toEqual({ workId: '', workType: '', orgId: 'o1' })
   })
 
@@ -145,7 +164,7 @@ describe('loading when created', () => {
     useFireworkStore().handleWorkFence(true)
     mountBar()
     expect(useFireworkStore().getWorkFence).toBe(false)
-    await flushPromises()
+    await rightsAsked()
     expect(useFireworkStore().getWorkFence).toBe(false)
   })
 
@@ -155,7 +174,7 @@ describe('loading when created', () => {
   ])('%s', async (_label, overrides, fence) => {
     answerAll(overrides)
     mountBar()
-    await flushPromises()
+    await rightsAsked()
     expect(useFireworkStore().getWorkFence).toBe(fence)
   })
 
@@ -163,12 +182,12 @@ describe('loading when created', () => {
     answerAll({ byCode: { code: '0', data: { systemConfigureContentDTO: {} } }, analysis: { code: '1', msg: '无分析权限' } })
     useConfirmStore().handleWorkSignCode(true)
     mountBar()
-    await flushPromises()
+    await rightsAsked()
     expect(useConfirmStore().getWorkSignCode).toBe(true)
     expect(toastLog.messages).toEqual(['无分析权限'])
     server.on(P.byCode, { code: '1', msg: '配置读取失败' })
     mountBar()
-    await flushPromises()
+    await rightsAsked()
     expect(toastLog.messages).toContain('配置读取失败')
   })
 })

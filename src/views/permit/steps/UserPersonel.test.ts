@@ -41,7 +41,11 @@ function chooser() {
   return mount(UserPersonel)
 }
 const picks = (w: VueWrapper) => (w.emitted('openSignature') ?? []).map((args) => args[0])
-const dialogOpen = (w: VueWrapper) => w.findComponent({ name: 'van-dialog' }).props('show')
+// The password dialog is mounted on its first opening: absent means closed.
+function dialogOpen(w: VueWrapper): boolean {
+  const dialog = w.findComponent({ name: 'van-dialog' })
+  return dialog.exists() && dialog.props('show') === true
+}
 
 async function typePassword(w: VueWrapper, password: string) {
   await w.find('.user-password input').setValue(password)
