@@ -8,6 +8,7 @@ import dayjs from 'dayjs'
 import { fireWork, signTypeMap } from '@/api/permit'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
 import { closeLoadingAfter } from '@/composables/submitting'
+import type { OnDemand } from '@/composables/onDemand'
 import { push } from '@/shell/navigation'
 import { readJson, removeStorage } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
@@ -74,9 +75,9 @@ export interface InformantApi {
 }
 
 export interface BasicStageParts {
-  pad: Ref<PadApi | null | undefined>
-  chooser: Ref<ChooserApi | null | undefined>
-  informant: Ref<InformantApi | null | undefined>
+  pad: OnDemand<PadApi>
+  chooser: OnDemand<ChooserApi>
+  informant: OnDemand<InformantApi>
   /** The edit face's scrolling area. */
   editArea: Ref<HTMLElement | null | undefined>
 }
@@ -196,6 +197,10 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
     confirm.handleSignatureFlag(value)
   }
 
+  async function openPad(): Promise<void> {
+    await (await parts.pad.get())?.open()
+  }
+
   function analystTap(): void {
     flag('doAssayer')
     if (!inUse.value) return
@@ -221,14 +226,14 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
     }
     firework.handelSignatureType(role === 'reviewer' ? '2' : '3')
     if (confirm.getWorkSignCode) {
-      void parts.chooser.value?.show(role === 'reviewer' ? 'bcxx_reviewer' : 'bcxx_verifier', '')
+      void parts.chooser.get().then((chooser) => chooser?.show(role === 'reviewer' ? 'bcxx_reviewer' : 'bcxx_verifier', ''))
       return
     }
     if (!isAssigned(me(), role === 'reviewer' ? basic.value.reviewerOperatorId : basic.value.verifierOperatorId)) {
       toast('你没有权限')
       return
     }
-    void parts.pad.value?.open()
+    void openPad()
   }
 
   function briefingTap(): void {
@@ -243,7 +248,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
           toast('请先完成' + labels.value.workDangerAnalysisPerson)
           return
         }
-        void parts.chooser.value?.show('bcxx_fxgzqsr', '')
+        void parts.chooser.get().then((chooser) => chooser?.show('bcxx_fxgzqsr', ''))
       } else {
         if (!isAssigned(me(), basic.value.riskInformedSignerId)) {
           toast('你没有权限')
@@ -256,11 +261,13 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
           }
           cardShow.value = true
         } else {
-          void parts.pad.value?.open()
+          void openPad()
         }
       }
     } else {
-      void parts.informant.value?.show(labels.value.riskNotificationPerson, riskPeopleNumber.value)
+      const rowLabel = labels.value.riskNotificationPerson
+      const number = riskPeopleNumber.value
+      void parts.informant.get().then((informant) => informant?.show(rowLabel, number))
     }
     firework.handelSignatureType('4')
   }
@@ -268,7 +275,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
   function onSignerChosen(person?: SignPerson): void {
     chosen = person ?? null
     if (confirm.getSignatureFlag === 'doRiskDisclosure' && inUse.value) cardShow.value = true
-    else void parts.pad.value?.open()
+    else void openPad()
   }
 
   function onCardConfirmed(confirmed: boolean): void {
@@ -277,7 +284,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
       return
     }
     flag('doRiskDisclosure')
-    void parts.pad.value?.open()
+    void openPad()
   }
 
   function onBriefingCompleted(done: boolean): void {
@@ -331,7 +338,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
       }
       await reload()
       cardShow.value = false
-      parts.pad.value?.close()
+      parts.pad.el.value?.close()
     } catch (error) {
       closeLoadingAfter(error)
     } finally {
