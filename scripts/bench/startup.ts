@@ -20,8 +20,12 @@ const CPU_SLOWDOWN = 4
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' }
 
 /**
- * Page script: marks under window[key], in page time, the frame after
- * `selector` first has a box. Kept as text so no build helper leaks into it.
+ * Page script: marks under window[key], in page time, the end of the frame
+ * in which `selector` first has a box. Kept as text so no build helper leaks
+ * into it. The mark is a user-blocking task posted from that frame: it runs
+ * once the frame is drawn, ahead of tasks queued before it (replies that
+ * arrived meanwhile), which a plain timeout would wait for although they do
+ * not delay the frame.
  */
 function markWhenShown(selector: string, key: string): string {
   return `(() => {
@@ -29,7 +33,11 @@ function markWhenShown(selector: string, key: string): string {
       const el = document.querySelector(${JSON.stringify(selector)})
       if (!el || el.getBoundingClientRect().height === 0) return
       observer.disconnect()
-      requestAnimationFrame(() => setTimeout(() => { window[${JSON.stringify(key)}] = performance.now() }))
+      const mark = () => { window[${JSON.stringify(key)}] = performance.now() }
+      requestAnimationFrame(() => {
+        if (window.scheduler && window.scheduler.postTask) window.scheduler.postTask(mark, { priority: 'user-blocking' })
+        else setTimeout(mark)
+      })
     }
     const observer = new MutationObserver(look)
     observer.observe(document, { subtree: true, childList: true })
