@@ -21,7 +21,10 @@ declare global {
   }
 }
 
-console.log('开始初始化')
+// Start-up's log lines are written once the first screen is drawn: nothing
+// waits for them, and while an inspector is attached (remote debugging, the
+// bench) the page's first console call costs more than drawing the form.
+const startLog = ['开始初始化']
 // The phone's mode is fixed now, before anything the page shows could touch it.
 platformMode()
 const app = createApp(App)
@@ -60,7 +63,7 @@ router.afterEach((to, _from, failure) => {
 })
 
 device().onReady(() => {
-  console.log('设备已就绪')
+  startLog.push('设备已就绪')
   window.initFlag = '1'
   // Mounted once the first route has resolved: the first screen is then
   // drawn in place, without the slide that every later change of screen has.
@@ -72,6 +75,7 @@ device().onReady(() => {
       // Push, the rest of the route table and the late kit wait until the
       // first screen has been drawn.
       whenIdle(() => {
+        for (const line of startLog.splice(0)) console.log(line)
         void import('./shell/push').then((push) => push.initPush())
         allowPrefetch()
         return Promise.all([loadRouteTable(), loadLateKit()]).catch(() => undefined)
