@@ -9,6 +9,7 @@ import { fireWork, signTypeMap } from '@/api/permit'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
 import { closeLoadingAfter } from '@/composables/submitting'
 import type { OnDemand } from '@/composables/onDemand'
+import { whenIdle } from '@/shell/idle'
 import { push } from '@/shell/navigation'
 import { readJson, removeStorage } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
@@ -432,7 +433,9 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
     takeWorking()
     if (enteredForEdit()) void toEdit()
     void reload()
-    void loadConfirmRoles()
+    // The confirmation roles show in the later blocks: asked once the phone is
+    // idle, so their replies do not hold up the frame with the record's lines.
+    whenIdle(() => void loadConfirmRoles())
   })
   onBeforeRouteLeave((to) => {
     if (to.path !== options.listPath) return

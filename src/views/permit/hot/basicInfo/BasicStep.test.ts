@@ -4,6 +4,8 @@ import { KeepAlive, defineComponent, h, type Component } from 'vue'
 import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+// What waits for idle (the confirmation roles) runs at once here.
+vi.mock('@/shell/idle', () => ({ whenIdle: (work: () => unknown) => void Promise.resolve().then(work) }))
 
 import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
 import { ChooserStub, PadStub, resetSigning, signing } from '../../../../../test/unit/signingStubs'
