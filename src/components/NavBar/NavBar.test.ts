@@ -10,8 +10,7 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
-// Idle here is the next task.
-vi.mock('@/shell/idle', () => ({ whenIdle: (work: () => unknown) => void setTimeout(work) }))
+vi.mock('@/shell/idle', async () => (await import('../../../test/unit/idleNow')).idleModule)
 const dialog = vi.hoisted(() => ({ answer: true, asked: [] as unknown[] }))
 vi.mock('vant', async (actual) => ({
   ...(await actual<typeof import('vant')>()),
@@ -121,7 +120,6 @@ describe('the more-menu as a table of rights', () => {
 
 /** The bar asks for its rights once the phone is idle after it is created. */
 async function rightsAsked() {
-  await new Promise((resolve) => setTimeout(resolve))
   await flushPromises()
 }
 

@@ -5,7 +5,7 @@ import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 // The bar's rights (the signing configuration among them) are asked at idle: here at once.
-vi.mock('@/shell/idle', () => ({ whenIdle: (work: () => unknown) => void Promise.resolve().then(work) }))
+vi.mock('@/shell/idle', async () => (await import('../../../../test/unit/idleNow')).idleModule)
 
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { answerNavBar } from '../../../../test/unit/navBarRights'

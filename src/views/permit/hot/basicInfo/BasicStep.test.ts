@@ -5,7 +5,7 @@ import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 // What waits for idle (the confirmation roles) runs at once here.
-vi.mock('@/shell/idle', () => ({ whenIdle: (work: () => unknown) => void Promise.resolve().then(work) }))
+vi.mock('@/shell/idle', async () => (await import('../../../../../test/unit/idleNow')).idleModule)
 
 import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
 import { ChooserStub, PadStub, resetSigning, signing } from '../../../../../test/unit/signingStubs'
