@@ -56,7 +56,7 @@ export default defineConfig(
   },
   {
     // The phone runtime and its test double are being reworked on their own; they follow once that lands.
-    files: ['src/platform/runtime.ts', 'src/platform/fake.ts'],
+    files: ['src/platform/runtime.ts', 'src/platform/fake.ts', 'src/platform/fakeScript.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

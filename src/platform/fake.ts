@@ -3,58 +3,9 @@
 // page.addInitScript before the bundle loads; unit tests call installFake().
 // Each plugin kind reads its own section and records what the app asked.
 import { platformMode, restartPlatform } from './runtime'
+import { dropFakeScript, type FakePlatformScript } from './fakeScript'
 
-export interface FakeDeviceInfo {
-  uuid?: string
-  model?: string
-  platform?: string
-  version?: string
-}
-
-export interface FakePlatformScript {
-  /** Delay of device-ready in ms; a negative value means it never fires by itself. */
-  deviceReadyDelayMs?: number
-  /** Fires device-ready now (set by the fake itself). */
-  fireDeviceReady?: () => void
-  device?: FakeDeviceInfo
-  /** Calls the app made, in order: [kind, operation, argument]. */
-  calls?: Array<[string, string, unknown]>
-  [section: string]: any
-}
-
-declare global {
-  interface Window {
-    __fakePlatform?: FakePlatformScript
-  }
-}
-
-/** The script adopted at start-up; later writes to the page global are not read. */
-let adopted: FakePlatformScript | null = null
-
-/** A literal object: not an element, a list, a function or a class instance. */
-function isPlainObject(value: unknown): value is FakePlatformScript {
-  if (typeof value !== 'object' || value === null) return false
-  const proto: unknown = Object.getPrototypeOf(value)
-  return proto === Object.prototype || proto === null
-}
-
-/** Takes the script a test set before start-up; false when there is none. */
-export function adoptFakeScript(): boolean {
-  const offered: unknown = window.__fakePlatform
-  adopted = isPlainObject(offered) ? offered : null
-  if (adopted) adopted.calls ??= []
-  return adopted !== null
-}
-
-export function fakeScript(): FakePlatformScript {
-  if (!adopted) throw new Error('fake platform not installed')
-  adopted.calls ??= []
-  return adopted
-}
-
-export function recordCall(kind: string, operation: string, argument?: unknown): void {
-  fakeScript().calls!.push([kind, operation, argument])
-}
+export { fakeScript, recordCall, type FakeDeviceInfo, type FakePlatformScript } from './fakeScript'
 
 /** For unit tests: install a fresh script object, as if set before start-up. */
 export function installFake(script: FakePlatformScript = {}): FakePlatformScript {
@@ -67,6 +18,6 @@ export function installFake(script: FakePlatformScript = {}): FakePlatformScript
 
 export function uninstallFake(): void {
   delete window.__fakePlatform
-  adopted = null
+  dropFakeScript()
   restartPlatform()
 }

@@ -6,7 +6,7 @@
 // - "browser": a plain browser (development, desktop checks).
 // Nothing the page shows later (an element whose id names a global, a script
 // object set afterwards) can change it.
-import { adoptFakeScript } from './fake'
+import { adoptFakeScript } from './fakeScript'
 
 export type PlatformMode = 'fake' | 'shell' | 'browser'
 

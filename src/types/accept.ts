@@ -1,6 +1,6 @@
 // The acceptance stage of a permit: its roles as the server gives them, the
 // checklist of a role and the photos stored with it, in both generations.
-import type { Code, Id, WorkSignInfo } from './permit'
+import type { Code, Id, WorkSignInfo } from './base'
 
 /** One item of a role's acceptance checklist. */
 export interface AcceptContentItem {

@@ -1,9 +1,9 @@
 // Records of the permit screens of both generations, as the permit services
 // carry them. Known fields are typed; the server's other fields stay unknown.
 
-export type Id = string | number
-/** A value the store may hold as a number or as its text ("0" and 0 alike). */
-export type Code = string | number
+import type { Code, Id } from './base'
+
+export type { Code, Id, WorkSignInfo } from './base'
 
 /** A reply `data` that answers one right or verdict. */
 export interface StatusData {
@@ -207,19 +207,6 @@ export type WorkInstanceType = 'workHot' | 'workSpace' | 'workXrayDetector'
 
 /** Step codes in the order a permit passes them. */
 export type WorkStepCode = 'workStart' | 'workAnalyticalTest' | 'workFieldConfirm' | 'workAudit' | 'workDoing' | 'workAccept'
-
-/** A signature inside a step form, after its picture was uploaded. */
-export interface WorkSignInfo {
-  attachmentId: Id
-  filePath: string
-  fileName?: string
-  userId: Id
-  userName?: string
-  createUserName?: string
-  userType: string
-  createTime: string
-  [key: string]: unknown
-}
 
 /** A refusal inside a step form and in the rejection log. */
 export interface WorkRejectInfo {
