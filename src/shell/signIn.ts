@@ -2,7 +2,7 @@
 // server origin that issued the tokens. The tokens belong to that origin:
 // the main client sends the access token there (and to the maker's two
 // services) and takes a "-102" as their expiry only from there.
-import { removeStorage, serverAddress, setStorage } from './storage'
+import { originOf, removeStorage, serverAddress, setStorage } from './storage'
 
 export const TOKEN_ORIGIN_KEY = 'token-origin'
 
@@ -11,16 +11,7 @@ export interface TokenPair {
   refreshToken?: string
 }
 
-/** scheme://host[:port] of an absolute http(s) address; null for anything else. */
-export function originOf(address: string | null | undefined): string | null {
-  if (!address) return null
-  try {
-    const url = new URL(address)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null
-  } catch {
-    return null
-  }
-}
+export { originOf }
 
 /** A token of either kind is stored: the guard lets the user past sign-in. */
 export function hasSignIn(): boolean {

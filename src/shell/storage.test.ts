@@ -10,7 +10,7 @@ vi.mock('./navigation', async (original) => ({
   },
 }))
 
-import { $config, fileUrl, getStorage, hasButtonPermission, removeStorage, serverUrl, setStorage } from './storage'
+import { $config, fileUrl, getStorage, hasButtonPermission, joinFileAddress, removeStorage, serverUrl, setStorage } from './storage'
 import { useAppStore } from '@/store'
 import { useHomeStore } from '@/store/modules/home'
 import { getLanguage, getToken, removeToken, setLanguage, setToken } from './cookies'
@@ -96,24 +96,45 @@ describe('$config', () => {
     expect(nav.pushed).toEqual(['/creditcode', '/creditcode'])
   })
 
-  it('joins file addresses with exactly one "/"', () => {
+  it.each([
+    ['a path', '/a/b.png', 'http://plant.cn/userfiles/a/b.png'],
+    ['a path without "/"', 'a/b.png', 'http://plant.cn/userfiles/a/b.png'],
+    ['a protocol-relative path', '//outside.example/b.png', 'http://plant.cn/userfiles/outside.example/b.png'],
+    ['a path behind a backslash', '\\outside.example/b.png', 'http://plant.cn/userfiles/outside.example/b.png'],
+    // Joined without a "/", these would name the hosts "plant.cn.outside.example" and "outside.example".
+    ['a leading-dot path', '.outside.example/s.png', 'http://plant.cn/userfiles/.outside.example/s.png'],
+    ['a leading "@"', '@outside.example/x.png', 'http://plant.cn/userfiles/@outside.example/x.png'],
+    ['an absolute address of the plant', 'http://plant.cn/userfiles/a.png', 'http://plant.cn/userfiles/a.png'],
+    ['an absolute address of another host', 'http://outside.example/a.png', ''],
+    ['the plant host on another port', 'http://plant.cn:8081/a.png', ''],
+    ['the plant host over https', 'https://plant.cn/a.png', ''],
+    ['a script address', 'javascript:alert(1)', ''],
+    ['a blob address', 'blob:http://app.local/1-2', 'blob:http://app.local/1-2'],
+    ['a data address', 'data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['nothing', '', ''],
+  ])('the file address of %s', (_label, path, address) => {
     setStorage('orgNetwork', { ip: 'plant.cn' })
-    expect(fileUrl('/a/b.png')).toBe('http://plant.cn/userfiles/a/b.png')
-    expect(fileUrl('a/b.png')).toBe('http://plant.cn/userfiles/a/b.png')
-    expect(fileUrl('')).toBe('')
+    expect(fileUrl(path)).toBe(address)
+    if (address.startsWith('http')) expect(new URL(address).host).toBe('plant.cn')
   })
 
   it.each([
     ['/a/b.png', 'http://plant.cn/a/b.png'],
     ['a/b.png', 'http://plant.cn/a/b.png'],
     ['//a/b.png', 'http://plant.cn/a/b.png'],
-    // Joined without a "/", this would name the host "evil.cn".
     ['@evil.cn/x.png', 'http://plant.cn/@evil.cn/x.png'],
+    ['HTTP://plant.cn/x.png', 'HTTP://plant.cn/x.png'],
+    ['https://evil.cn/x.png', ''],
     ['', ''],
   ])('joins the server address and %j with exactly one "/"', (path, address) => {
     setStorage('orgNetwork', { ip: 'plant.cn' })
     expect(serverUrl(path)).toBe(address)
     if (address) expect(new URL(serverUrl(path)).host).toBe('plant.cn')
+  })
+
+  it('without a server address keeps paths relative and lets no absolute address through', () => {
+    expect(joinFileAddress('', 'a/b.png')).toBe('/a/b.png')
+    expect(joinFileAddress('', 'http://plant.cn/a.png')).toBe('')
   })
 })
 

@@ -81,18 +81,40 @@ export function $config(): ServerConfig {
   return { url, imgUrl: url + '/userfiles' }
 }
 
-function joinOnce(base: string, path: string | null | undefined): string {
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i
+
+/** scheme://host[:port] of an absolute http(s) address; null for anything else. */
+export function originOf(address: string | null | undefined): string | null {
+  if (!address) return null
+  try {
+    const url = new URL(address)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The address of a stored file under base: a path is joined with exactly one
+ * "/", so it can never name another host; an absolute address is kept only
+ * from base's own origin (or as blob:/data:), anything else gives "".
+ */
+export function joinFileAddress(base: string, path: string | null | undefined): string {
   if (!path) return ''
-  if (/^(https?:|blob:|data:)/.test(path)) return path
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
+  if (SCHEME.test(path)) {
+    if (/^(blob|data):/i.test(path)) return path
+    const origin = originOf(base)
+    return origin !== null && originOf(path) === origin ? path : ''
+  }
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^[/\\]+/, '')}`
 }
 
 /** Joins the file address and a stored path with exactly one "/". */
 export function fileUrl(path: string | null | undefined): string {
-  return path ? joinOnce($config().imgUrl, path) : ''
+  return path ? joinFileAddress($config().imgUrl, path) : ''
 }
 
 /** Joins the server address and a stored path with exactly one "/", so no path can name another host. */
 export function serverUrl(path: string | null | undefined): string {
-  return path ? joinOnce($config().url, path) : ''
+  return path ? joinFileAddress($config().url, path) : ''
 }

@@ -1,16 +1,9 @@
 // Which documents the preview may load, and the viewer page's address.
+import { originOf } from '@/shell/storage'
 
 /** The viewer page that ships with the app, relative to it. */
 export const VIEWER_PAGE = 'pdfviewer/index.html'
 
-function originOf(url: string): string | null {
-  try {
-    const parsed = new URL(url)
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null
-  } catch {
-    return null
-  }
-}
 
 /**
  * Only documents of the plant server and object addresses made on the phone

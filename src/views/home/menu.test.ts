@@ -40,6 +40,7 @@ describe('entries', () => {
     expect(iconSrc('http://h:1/', 'i/a.png')).toBe('http://h:1/i/a.png')
     expect(iconSrc('http://h:1', '@evil.example/a.png')).toBe('http://h:1/@evil.example/a.png')
     expect(iconSrc('http://h:1', undefined)).toBe('')
+    expect(iconSrc('http://h:1', 'http://evil.example/a.png')).toBe('')
   })
 
   it('puts the unread counts on the entries by menuId, leaving the rest and the input alone', () => {

@@ -1,5 +1,6 @@
 // Menu entries of the workbench and message grids: their links, icons and badges.
 import { isInAppPath } from '@/shell/navigation'
+import { joinFileAddress } from '@/shell/storage'
 import type { MenuItem, MsgCount } from '@/types/menu'
 
 export type { MenuItem, MsgCount }
@@ -26,8 +27,7 @@ export function formatUrl(item: MenuItem, fromPage = ''): string {
 
 /** Server address and icon path joined by exactly one "/". */
 export function iconSrc(baseUrl: string, iconUrl: string | undefined): string {
-  if (!iconUrl) return ''
-  return baseUrl.replace(/\/+$/, '') + '/' + iconUrl.replace(/^\/+/, '')
+  return joinFileAddress(baseUrl, iconUrl)
 }
 
 /** The badge text of an entry, or undefined for none. */

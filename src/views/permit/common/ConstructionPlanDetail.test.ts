@@ -10,7 +10,7 @@ import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useHomeStore } from '@/store/modules/home'
 import ConstructionPlanDetail from './ConstructionPlanDetail.vue'
-import { approvalLevel, planView } from './constructionPlanDetail'
+import { approvalLevel, attachmentAddress, photoAddress, planView, signatureAddress } from './constructionPlanDetail'
 
 // The server address of this plant carries "/h5api"; requests go under it.
 const PLAN = '/h5api/appTwo/interface/constructionPlan/'
@@ -48,6 +48,19 @@ describe('what the plan shows', () => {
     ['nobody of level 2', [{ level: 1, realName: '王五', signature: '' }], 2, { names: '', signature: '', time: '' }],
   ] as const)('%s', (_name, list, level, expected) => {
     expect(approvalLevel([...list], level)).toEqual(expected)
+  })
+})
+
+describe('the plan’s file addresses', () => {
+  it.each([
+    ['a signature path with "/"', signatureAddress, '/userfiles/s.png', 'http://plant.test/userfiles/s.png'],
+    // Joined without a "/", this would name the host "plant.test.outside.example".
+    ['a signature path beginning with a dot', signatureAddress, '.outside.example/s.png', 'http://plant.test/.outside.example/s.png'],
+    ['a signature of another host', signatureAddress, 'http://outside.example/s.png', ''],
+    ['a photo path', photoAddress, 'userfiles/p.png', 'http://plant.test/userfiles/p.png'],
+    ['an attachment path', attachmentAddress, 'userfiles/a.pdf', 'http://plant.test/h5api/userfiles/a.pdf'],
+  ] as const)('%s', (_name, address, path, expected) => {
+    expect(address('http://plant.test/h5api', path)).toBe(expected)
   })
 })
 

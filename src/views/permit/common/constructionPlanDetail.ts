@@ -2,6 +2,7 @@
 // joined, the two sides' people, the approval levels, and the addresses of
 // its files, photos and signatures.
 import type { ConstructionPlan, PlanApproval, PlanNameItem } from '@/api/constructionPlan'
+import { joinFileAddress } from '@/shell/storage'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -52,16 +53,15 @@ export function pictureBase(server: string): string {
 }
 
 export function photoAddress(server: string, path: unknown): string {
-  return text(path) ? pictureBase(server) + '/' + text(path) : ''
+  return joinFileAddress(pictureBase(server), text(path))
 }
 
-/** A signature path follows the base directly. */
 export function signatureAddress(server: string, path: unknown): string {
-  return text(path) ? pictureBase(server) + text(path) : ''
+  return joinFileAddress(pictureBase(server), text(path))
 }
 
 export function attachmentAddress(server: string, path: unknown): string {
-  return server + '/' + text(path)
+  return joinFileAddress(server, text(path))
 }
 
 /** A picture path is the server's: only a relative path is shown, never another host's address. */
