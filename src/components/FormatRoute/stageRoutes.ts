@@ -1,12 +1,12 @@
 // Which screen a permit opens at, by work type and stage, for both
 // generations: one table that every permit list, the relation rows and the
 // construction-plan list route by.
+import type { Rec } from '@/types'
+import { permitTypes } from '@/views/permit/firstGeneration/registry'
+import { stageTarget, type StageTarget } from '@/views/permit/firstGeneration/stages'
+import type { FirstGenerationType } from '@/views/permit/firstGeneration/types'
 
-/** A stage screen and the tab its shell shows it under (query `index`). */
-export interface StageTarget {
-  path: string
-  index: number
-}
+export type { StageTarget }
 
 /** A mutation of a store module, found by the module's name. */
 export interface StoreWrite {
@@ -83,26 +83,27 @@ interface FirstGenerationRow {
   mutation: string
   /** Field of the stored record ← field of the stage reply. */
   fields: Readonly<Record<string, string>>
-  columns: Tabs
+  target(stage: unknown, permit?: Rec | null): StageTarget | null
 }
 
 const byWorkId = { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' }
 
-const row = (module: string, mutation: string, fields: Record<string, string>, form: string, tabs: Tabs): FirstGenerationRow => ({
-  module,
-  mutation,
-  fields,
-  columns: { '0': at(form, 0), ...tabs },
-})
+// The types without a descriptor yet: their stage screens by column.
+const row = (module: string, mutation: string, fields: Record<string, string>, form: string, tabs: Tabs): FirstGenerationRow => {
+  const columns: Tabs = { '0': at(form, 0), ...tabs }
+  return {
+    module,
+    mutation,
+    fields,
+    target(stage) {
+      const code = stage === null || stage === undefined ? '' : String(stage)
+      const column = has(FIRST_COLUMN, code) ? FIRST_COLUMN[code] : ''
+      return has(columns, column) ? columns[column] : null
+    },
+  }
+}
 
-export const FIRST_GENERATION_ROUTES: Readonly<Record<string, FirstGenerationRow>> = {
-  '1': row(
-    'firework',
-    'handelBasicsObj',
-    { applyContentStatus: 'applyContentStatus', createUserId: 'createUserId', hotWorkLevelCode: 'hotworkLevelCode', hotWorkId: 'hotworkId' },
-    '/addBasic/stepOne',
-    fiveTabs('/basicInfo'),
-  ),
+const LEGACY_ROWS: Readonly<Record<string, FirstGenerationRow>> = {
   '2': row(
     'space',
     'handleSpaceItem',
@@ -128,6 +129,19 @@ export const FIRST_GENERATION_ROUTES: Readonly<Record<string, FirstGenerationRow
   '8': row('road', 'handleRoadItem', byWorkId, '/addRoad/stepOne', fourTabs('/roadBasics')),
   '9': row('roadwork', 'handleRoadworkItem', byWorkId, '/addRoadwork/stepOne', fourTabs('/roadworkBasics')),
   '10': row('maintenance', 'handleMaintenanceItem', byWorkId, '/addMaintenance/stepOne', fourTabs('/maintenanceBasics')),
+}
+
+const described = (type: FirstGenerationType): FirstGenerationRow => ({
+  module: type.store.module,
+  mutation: type.store.setCurrent,
+  fields: type.shell.refreshFields,
+  target: (stage, permit) => stageTarget(type, stage, permit),
+})
+
+/** By work type: each type's descriptor, or its own row until it has one. */
+export const FIRST_GENERATION_ROUTES: Readonly<Record<string, FirstGenerationRow>> = {
+  ...LEGACY_ROWS,
+  ...Object.fromEntries(permitTypes().map((type) => [type.codes.workType, described(type)])),
 }
 
 export const SECOND_GENERATION_TYPES = ['workHot', 'workSpace', 'workXrayDetector'] as const
@@ -194,14 +208,10 @@ export function isSecondGeneration(workType: unknown): workType is SecondGenerat
   return typeof workType === 'string' && (SECOND_GENERATION_TYPES as readonly string[]).includes(workType)
 }
 
-/** The screen of a first-generation stage; null for a type or stage without one. */
-export function firstGenerationTarget(workType: unknown, stage: unknown): StageTarget | null {
+/** The screen of a first-generation stage; null for a type or stage without one. The permit decides its flag tabs. */
+export function firstGenerationTarget(workType: unknown, stage: unknown, permit?: Rec | null): StageTarget | null {
   const key = workType === null || workType === undefined ? '' : String(workType)
-  if (!has(FIRST_GENERATION_ROUTES, key)) return null
-  const code = stage === null || stage === undefined ? '' : String(stage)
-  const column = has(FIRST_COLUMN, code) ? FIRST_COLUMN[code] : ''
-  const columns = FIRST_GENERATION_ROUTES[key].columns
-  return has(columns, column) ? columns[column] : null
+  return has(FIRST_GENERATION_ROUTES, key) ? FIRST_GENERATION_ROUTES[key].target(stage, permit) : null
 }
 
 function firstGenerationRoute(workType: unknown, reply: StageReply): StageRoute {
@@ -210,7 +220,7 @@ function firstGenerationRoute(workType: unknown, reply: StageReply): StageRoute 
   const { module, mutation, fields } = FIRST_GENERATION_ROUTES[key]
   const payload: Record<string, unknown> = {}
   for (const [to, from] of Object.entries(fields)) payload[to] = reply[from]
-  return { writes: [{ module, mutation, payload }], target: firstGenerationTarget(key, reply.applyContentStatus), replace: false }
+  return { writes: [{ module, mutation, payload }], target: firstGenerationTarget(key, reply.applyContentStatus, reply), replace: false }
 }
 
 /** The screen of a work instance: by its next step, or by its status when there is none. */

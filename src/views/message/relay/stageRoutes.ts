@@ -229,7 +229,7 @@ function firstGenerationStage(row: FirstGenerationRow, data: MessageLinkRecord):
   const stage = String(data.applyContentStatus ?? '')
   const withAssay = row.assayStages && data.analyticalTestFlag === 1 ? own(row.assayStages, stage) : undefined
   if (withAssay) return withAssay
-  const listed = row.listType ? firstGenerationTarget(row.listType, stage) : null
+  const listed = row.listType ? firstGenerationTarget(row.listType, stage, data) : null
   return listed ? [listed.path, listed.index] : null
 }
 

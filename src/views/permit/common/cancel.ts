@@ -3,7 +3,6 @@
 // query values of a GET.
 import type { ApiReply } from '@/types'
 import type { Id } from '@/types/permit'
-import { fireWork } from '@/api/permit'
 import {
   BlindPlatePermitApi,
   ConfinedSpacePermitApi,
@@ -18,12 +17,12 @@ import {
   type CancelBody,
 } from '@/api/permitTypes'
 import { WorkInstanceApi, isWorkInstanceType } from '@/api/workInstance'
+import { permitType } from '../firstGeneration/registry'
 
 export type CancelRequest = (reason: string, workId: Id) => Promise<ApiReply<unknown>>
 
-/** First generation by work type; on this screen "11" is the power cut and restore permit. */
+/** First generation by work type, for the types without a descriptor; on this screen "11" is the power cut and restore permit. */
 const FIRST_GENERATION: Readonly<Record<string, (body: CancelBody) => Promise<ApiReply<unknown>>>> = Object.freeze({
-  '1': (body) => fireWork.updateHotworkIsCancel('/hotWorkPermit/updateHotworkIsCancel.do', body),
   '2': (body) => ConfinedSpacePermitApi.updateSpaceworkIsCancel('/spaceWorkPermit/updateSpaceworkIsCancel.do', body),
   '3': (body) => BlindPlatePermitApi.updateBlindworkIsCancel('/blindWorkPermit/updateBlindworkIsCancel', body),
   '4': HeightPermitApi.updateHighworkIsCancel,
@@ -38,6 +37,8 @@ const FIRST_GENERATION: Readonly<Record<string, (body: CancelBody) => Promise<Ap
 
 /** The request that voids a permit of the work type; none for a type outside the table. */
 export function cancelRequest(workType: string): CancelRequest | undefined {
+  const described = permitType(workType)
+  if (described) return (reason, workId) => described.api.cancel({ cancelCause: reason, workId })
   if (Object.prototype.hasOwnProperty.call(FIRST_GENERATION, workType)) {
     const send = FIRST_GENERATION[workType]
     return (reason, workId) => send({ cancelCause: reason, workId })

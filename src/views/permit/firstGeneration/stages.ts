@@ -1,0 +1,62 @@
+// Which tab a first-generation permit's stage belongs to, for every place
+// that routes by stage: the lists, the permit router, the message relay, the
+// shell's refresh and the audit's refusal returns. Tab positions count the
+// tabs shown for the permit: a flag tab only when the permit has the flag.
+import type { Rec } from '@/types'
+import type { FirstGenerationType, ShellTab, TabBlock } from './types'
+
+/** A stage screen and its position on the step bar (query `index`). */
+export interface StageTarget {
+  path: string
+  index: number
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+// "55" (the work being confirmed) shows where "50" does.
+const STAGE_BLOCK: Readonly<Record<string, TabBlock | 'form'>> = {
+  '0': 'form',
+  '10': 'basic',
+  '20': 'gas',
+  '30': 'affirm',
+  '40': 'audit',
+  '50': 'audit',
+  '55': 'audit',
+  '60': 'accept',
+  '70': 'accept',
+}
+
+const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
+
+/** The stage code a table is read with: "55" as "50". */
+export function stageKey(stage: unknown): string {
+  const code = text(stage)
+  return code === '55' ? '50' : code
+}
+
+/** The tabs shown for a permit: a flag tab only while the permit's flag is the number 1. */
+export function shownTabs(type: FirstGenerationType, permit?: Rec | null): ShellTab[] {
+  return type.shell.tabs.filter((tab) => !tab.flag || permit?.[tab.flag] === 1)
+}
+
+/** The shown tab of a block and its position; null when the permit has no such tab. */
+export function tabOf(type: FirstGenerationType, block: TabBlock, permit?: Rec | null): (StageTarget & { tab: ShellTab }) | null {
+  const tabs = shownTabs(type, permit)
+  const index = tabs.findIndex((tab) => tab.block === block)
+  return index < 0 ? null : { path: tabs[index].path, index, tab: tabs[index] }
+}
+
+/** The screen of a stage: the application form at "0", else the stage's tab; null for a stage without one. */
+export function stageTarget(type: FirstGenerationType, stage: unknown, permit?: Rec | null): StageTarget | null {
+  const block = own(STAGE_BLOCK, text(stage))
+  if (!block) return null
+  if (block === 'form') return { path: type.stepper.form, index: 0 }
+  const hit = tabOf(type, block, permit)
+  return hit ? { path: hit.path, index: hit.index } : null
+}
+
+/** Whether a tab is still closed at the permit's stage. */
+export function isTabBlocked(tab: ShellTab | undefined, stage: unknown): boolean {
+  return !!tab && tab.blockedAt.includes(text(stage))
+}

@@ -1,0 +1,169 @@
+// A first-generation permit type as data: what the shared list, stepper,
+// stage shell, stage gate and stage tabs need to know of one work type. Each
+// type writes one descriptor (its folder's permitType.ts); the frames read
+// and write only through it.
+import type { ApiReply, Rec, StateReply } from '@/types'
+import type { Code, Id } from '@/types/permit'
+
+/** The frames a stage tab can be built from. */
+export type TabBlock = 'basic' | 'gas' | 'affirm' | 'audit' | 'accept'
+
+/** A store instance as the frames reach it: members by name. */
+export type TypeStore = Rec
+
+export interface TypeCodes {
+  /** The work type as text ("1" hot work) and as a number. */
+  workType: string
+  number: number
+  /** The long name ("动火作业"), the list's title and the relate source's `text`. */
+  name: string
+  listTitle: string
+  relateText: string
+}
+
+/** Member names of a stage record in the type's store: getter, setter, clearer. */
+export interface StageMembers {
+  get: string
+  set: string
+  clear?: string
+}
+
+export interface TypeStoreInfo {
+  /** The store module's id. */
+  module: string
+  use(): TypeStore
+  /** Getter and mutation of the current permit; the mutation replaces the record whole. */
+  current: string
+  setCurrent: string
+  /** The record id's field on a card and in the current permit. */
+  idField: string
+  /** Further commits on opening a card, after the creator flag and before the current permit. */
+  opening?(card: Rec): void
+  /** Commits of the "+" icon, before the construction-plan link is cleared. */
+  adding?(): void
+  /** The records the stage tabs keep. */
+  stageData: {
+    basic: StageMembers
+    accept: StageMembers
+    gas?: StageMembers
+    /** The working unit picked for the basic stage. */
+    unit: StageMembers
+    /** The confirmation detail's stage and the confirmation's own record. */
+    curStage?: string
+    affirm?: StageMembers
+  }
+}
+
+/** A page of the list, as the frame asks for it; the page-size key is the type's. */
+export type PageQuery = Rec
+
+/** The frame's operations, bound to the type's service. */
+export interface TypeEndpoints {
+  page(query: PageQuery): Promise<ApiReply<unknown>>
+  /** The permit record at a stage. */
+  record(stage: Code, id: Id): Promise<ApiReply<Rec | null>>
+  saveBasic(body: Rec): Promise<ApiReply<unknown>>
+  submitBasic(body: Rec): Promise<ApiReply<unknown>>
+  /** The gas-analysis stage's submit. */
+  submitGas?(id: Id): Promise<ApiReply<unknown>>
+  /** A recorded gas analysis and its entry. */
+  gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<Rec>>
+  gasEntry?(body: Rec): Promise<ApiReply<unknown>>
+  cancel(body: { cancelCause: string; workId: Id }): Promise<ApiReply<unknown>>
+  /** A signer's signature picture. */
+  sign(body: Rec): Promise<ApiReply<Rec>>
+  guardianRows(id: Id): Promise<StateReply<unknown>>
+}
+
+export interface StageChoice {
+  value: string
+  id: string
+}
+
+/** One body line of a list card. */
+export interface CardRow {
+  label: string
+  field?: string
+  format?(card: Rec): string
+}
+
+export interface TypeList {
+  route: string
+  statusList: StageChoice[]
+  pageSizeKey: 'size' | 'rows'
+  rows: CardRow[]
+  /** The return also reloads when the permit's `hasDevice` changed. */
+  reloadOnDevice: boolean
+  /** Each showing of the list. */
+  activated?(): void
+}
+
+export interface StepperStep {
+  name: string
+  icon?: string
+  path: string
+}
+
+export interface TypeStepper {
+  route: string
+  steps: StepperStep[]
+  /** The application form: the first step's route. */
+  form: string
+  /** What the back arrow clears, with or without a stored return route. */
+  clear(withLink: boolean): void
+}
+
+export interface ShellTab {
+  name: string
+  icon?: string
+  path: string
+  block: TabBlock
+  /** The operation the refresh asks of this tab when it is on screen. */
+  reload?: string
+  /** The stages at which the tab is still closed. */
+  blockedAt: readonly string[]
+  /** Shown only for a permit whose field of this name is the number 1. */
+  flag?: string
+}
+
+/** What the refresh does at a stage (the tab opened comes from the stage routing). */
+export interface StageAction {
+  /** The stage handed to the tab's reload. */
+  reload: string
+  /** Also ask the tab for the guardian rows. */
+  guardianSign?: boolean
+  /** While this tab is open, stay on it and ask its reload with this stage instead. */
+  stayOn?: { block: TabBlock; reload: string }
+}
+
+export interface TypeShell {
+  route: string
+  tabs: ShellTab[]
+  /** Current permit field ← refresh reply field. */
+  refreshFields: Readonly<Record<string, string>>
+  stages: Readonly<Record<string, StageAction>>
+  /** A stored return route "/work/auditOpinion" counts as none. */
+  auditOpinionIsNone: boolean
+  /** Further more-menu entries: event → route. */
+  extraMenu?: Readonly<Record<string, string>>
+  /** The hazard-analysis screen's `type` and the signature upload's path word. */
+  analystType: string
+}
+
+export interface TypeAudit {
+  /** Refusal flow name → the stage the permit returns to. */
+  refusals: Readonly<Record<string, string>>
+  guardianRowsMax: number
+  /** Further keys of the acceptance application. */
+  acceptExtra?: Rec
+}
+
+export interface FirstGenerationType {
+  codes: TypeCodes
+  store: TypeStoreInfo
+  api: TypeEndpoints
+  list: TypeList
+  stepper: TypeStepper
+  shell: TypeShell
+  audit: TypeAudit
+}
