@@ -1,13 +1,15 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
 import { describe, expect, it } from 'vitest'
-import { usePager, type PageDone, type PageReply } from './usePager'
+import { flushPromises } from '@vue/test-utils'
+import { RequestError } from '@/shell/http/requestClient'
+import { hostPages, requestPages, usePager, type PageDone, type PageReply, type PageShape } from './usePager'
 
 // Drives a pager the way the kit's list does: start, then "more" after every answer.
 function harness(opts: { pageSize?: number; loadOne?: boolean } = {}) {
   const asked: { page: number; mode?: string; done: PageDone }[] = []
   const fails: string[] = []
   const pager = usePager({
-    load: (page, done, mode) => asked.push({ page, mode, done }),
+    load: hostPages((page, done, mode) => void asked.push({ page, mode, done })),
     pageSize: () => opts.pageSize ?? 20,
     loadOne: () => !!opts.loadOne,
     onFail: (msg) => fails.push(msg),
@@ -115,5 +117,124 @@ describe('paging', () => {
     fresh.done({ data: rows(3, 900) })
     expect(h.pager.listData.value.map((r: any) => r.id)).toEqual([500, 501, 502])
     expect(h.pager.pageNum.value).toBe(2)
+  })
+})
+
+// A sandbox of five rows served two a page, in each reply shape the services use.
+const ALL = ['a', 'b', 'c', 'd', 'e']
+const SIZE = 2
+const shapes: { shape: PageShape; data: (rows: string[]) => unknown; pages: number[] }[] = [
+  { shape: 'records', data: (rows) => ({ records: rows, total: ALL.length }), pages: [1, 2, 3] },
+  { shape: 'bare', data: (rows) => rows, pages: [1, 2, 3, 4] },
+  { shape: 'listTotalCount', data: (rows) => ({ list: rows, totalCount: ALL.length }), pages: [1, 2, 3] },
+  { shape: 'listTotalPage', data: (rows) => ({ list: rows, totalPage: 3 }), pages: [1, 2, 3] },
+  { shape: 'listCount', data: (rows) => ({ list: rows, count: String(ALL.length) }), pages: [1, 2, 3] },
+  { shape: 'list', data: (rows) => ({ list: rows }), pages: [1, 2, 3, 4] },
+]
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (error: unknown) => void
+  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)))
+  return { promise, resolve, reject }
+}
+
+// Each asked page waits until the test answers it.
+function served(shape: PageShape, keepRows = false) {
+  const asked: { page: number; reply: ReturnType<typeof deferred<unknown>> }[] = []
+  const fails: string[] = []
+  const pager = usePager<string>({
+    load: requestPages((page) => {
+      const reply = deferred<unknown>()
+      asked.push({ page, reply })
+      return reply.promise as Promise<{ code: string }>
+    }, shape),
+    pageSize: () => SIZE,
+    keepRows,
+    onFail: (msg) => fails.push(msg),
+  })
+  const answer = async (reply: unknown) => {
+    asked[asked.length - 1].reply.resolve(reply)
+    await flushPromises()
+  }
+  return { pager, asked, fails, answer }
+}
+
+describe.each(shapes)('pages of shape $shape', ({ shape, data, pages }) => {
+  const page = (n: number) => ({ code: '0', data: data(ALL.slice((n - 1) * SIZE, n * SIZE)) })
+
+  it('first page, more pages, then the end', async () => {
+    const s = served(shape)
+    void s.pager.start()
+    expect(s.pager.state.value).toBe('loading')
+    await s.answer(page(1))
+    expect([s.pager.state.value, s.pager.listData.value]).toEqual(['idle', ['a', 'b']])
+    const state = (): string => s.pager.state.value
+    for (let n = 2; state() === 'idle'; n++) {
+      void s.pager.more()
+      if (state() === 'loading') await s.answer(page(n))
+    }
+    expect(s.asked.map((a) => a.page)).toEqual(pages)
+    expect(s.pager.listData.value).toEqual(ALL)
+    expect(s.pager.state.value).toBe('done')
+    void s.pager.more()
+    expect(s.asked).toHaveLength(pages.length)
+  })
+
+  it('a refused page keeps the rows and says why; a failed one keeps them silently; both are asked again', async () => {
+    const s = served(shape)
+    void s.pager.start()
+    await s.answer(page(1))
+    void s.pager.more()
+    await s.answer({ code: '500', msg: '查询失败' })
+    expect([s.pager.state.value, s.pager.listData.value, s.fails]).toEqual(['error', ['a', 'b'], ['查询失败']])
+    void s.pager.more()
+    expect(s.asked).toHaveLength(2)
+    s.pager.retry()
+    void s.pager.more()
+    s.asked[2].reply.reject(new RequestError('请求超时, 请刷新重试'))
+    await flushPromises()
+    expect([s.pager.state.value, s.fails]).toEqual(['error', ['查询失败']])
+    s.pager.retry()
+    void s.pager.more()
+    await s.answer(page(2))
+    expect(s.asked.map((a) => a.page)).toEqual([1, 2, 2, 2])
+    expect(s.pager.listData.value).toEqual(['a', 'b', 'c', 'd'])
+  })
+
+  it('drops the answers to pages asked before the latest start', async () => {
+    const s = served(shape, true)
+    void s.pager.start()
+    await s.answer(page(1))
+    void s.pager.more()
+    const stalePage2 = s.asked[1]
+    void s.pager.start()
+    const staleStart = s.asked[2]
+    void s.pager.start()
+    expect(s.pager.listData.value).toEqual(['a', 'b'])
+    await s.answer({ code: '0', data: data(['new']) })
+    stalePage2.reply.resolve(page(2))
+    staleStart.reply.resolve({ code: '0', data: data(['old']) })
+    await flushPromises()
+    expect(s.pager.listData.value).toEqual(['new'])
+    expect(s.pager.pageNum.value).toBe(2)
+    expect(s.pager.loading.value).toBe(false)
+  })
+})
+
+describe('keeping rows over a start', () => {
+  it('a kept list shows its rows until page 1 replaces them, and keeps them when it is refused', async () => {
+    const s = served('listTotalPage', true)
+    void s.pager.start()
+    await s.answer({ code: '0', data: { list: ['a', 'b'], totalPage: 2 } })
+    void s.pager.start()
+    expect(s.pager.listData.value).toEqual(['a', 'b'])
+    await s.answer({ code: '1', msg: '刷新失败' })
+    expect([s.pager.state.value, s.pager.listData.value]).toEqual(['error', ['a', 'b']])
+    s.pager.retry()
+    void s.pager.more()
+    await s.answer({ code: '0', data: { list: ['x'], totalPage: 1 } })
+    expect(s.asked.map((a) => a.page)).toEqual([1, 1, 1])
+    expect([s.pager.state.value, s.pager.listData.value]).toEqual(['idle', ['x']])
   })
 })

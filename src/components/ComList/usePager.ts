@@ -1,6 +1,11 @@
-// The paging behind the shared list: a small state machine that asks its
-// host for "page N" and judges the answer. The host supplies only the loader.
+// The one paging machine behind every paged list: idle, loading, done, error.
+// The screen supplies only "load page N"; the machine judges each answer,
+// keeps the rows and the page number, and drops an answer to a page asked for
+// before the latest start. How a server reply carries its rows and its end
+// (records/total, a bare list, list/totalPage, …) is read by an adapter
+// (`pageShapes`), chosen by the caller.
 import { computed, ref, shallowRef, type Ref } from 'vue'
+import { replyOf } from '@/composables/action/useBusyAction'
 import type { ListPageReply } from '@/types'
 
 export type PagerState = 'idle' | 'loading' | 'done' | 'error'
@@ -10,20 +15,19 @@ export const UNKNOWN_TOTAL = 10000000
 /** The host reported no total: page until an empty page comes. */
 export const NO_TOTAL = -1
 
-/** Called exactly once per asked page with the host's answer. */
+/** One page as the machine judges it: its rows and how far the list goes, or a failure. */
+export type PageResult<T> =
+  | { rows: T[]; /** Rows in the whole list. */ total?: number; /** Pages in the whole list. */ totalPage?: number }
+  | { failed: true; msg?: string }
+
+/** Asks page N; `answer` is called once with the page (a second call is ignored). */
+export type PageAsk<T> = (pageNum: number, answer: (result: PageResult<T>) => void, mode?: 'load') => void
+
+/** The list component's host form: the rows in `data`, the rows' total beside them. */
 export type PageReply<T = unknown> = Partial<Omit<ListPageReply<T>, 'total'>> & { total?: number | string }
 export type PageDone<T = unknown> = (reply?: PageReply<T>) => void
 /** mode is "load" for a further page, absent when the list starts again from page 1. */
 export type PageLoader<T = unknown> = (pageNum: number, done: PageDone<T>, mode?: 'load') => void
-
-export interface PagerOptions<T> {
-  load: PageLoader<T>
-  pageSize: () => number
-  /** Everything comes with the first answer; a later request for more ends the list. */
-  loadOne?: () => boolean
-  /** Shown when a page failed with a message. */
-  onFail?: (msg: string) => void
-}
 
 /** A code that is present and not "0" marks a failed page (the number 0 counts as success). */
 export function isFailedCode(code: unknown): boolean {
@@ -31,65 +35,156 @@ export function isFailedCode(code: unknown): boolean {
   return String(code) !== '0'
 }
 
+/** A reply as the services give it. */
+export interface ServerPage {
+  code?: unknown
+  msg?: unknown
+  data?: unknown
+}
+
+const rowsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+const count = (value: unknown): number => Number(value) || 0
+const field = (data: unknown, key: string): unknown => (data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined)
+
+function adapter<T>(read: (data: unknown) => PageResult<T>, judge: (code: unknown) => boolean = (code) => String(code) === '0') {
+  return (reply: ServerPage | PageReply<T> | null | undefined): PageResult<T> => {
+    if (!reply || !judge(reply.code)) return { failed: true, msg: reply?.msg ? String(reply.msg) : undefined }
+    return read(reply.data)
+  }
+}
+
+/** The reply shapes a page comes in, each read into a `PageResult`. */
+export const pageShapes = {
+  /** The list component's host form: `{ data: rows, total }`; no code is success. */
+  hostRows: <T>() => adapter<T>((data) => ({ rows: rowsOf<T>(data) }), (code) => !isFailedCode(code)),
+  /** `data: { records, total }`. */
+  records: <T>() => adapter<T>((data) => ({ rows: rowsOf<T>(field(data, 'records')), total: count(field(data, 'total')) || NO_TOTAL })),
+  /** `data` is the rows; the list ends at an empty page. */
+  bare: <T>() => adapter<T>((data) => ({ rows: rowsOf<T>(data) })),
+  /** `data: { list, totalCount }`. */
+  listTotalCount: <T>() => adapter<T>((data) => ({ rows: rowsOf<T>(field(data, 'list')), total: count(field(data, 'totalCount')) || NO_TOTAL })),
+  /** `data: { list, totalPage }`. */
+  listTotalPage: <T>() => adapter<T>((data) => ({ rows: rowsOf<T>(field(data, 'list')), totalPage: count(field(data, 'totalPage')) })),
+  /** `data: { list, count }`. */
+  listCount: <T>() => adapter<T>((data) => ({ rows: rowsOf<T>(field(data, 'list')), total: count(field(data, 'count')) || NO_TOTAL })),
+  /** `data: { list }`; the list ends at an empty page. */
+  list: <T>() => adapter<T>((data) => ({ rows: rowsOf<T>(field(data, 'list')) })),
+}
+export type PageShape = keyof typeof pageShapes
+
+/** The host form's total rides beside the rows; a text total counts too. */
+function hostResult<T>(reply: PageReply<T>): PageResult<T> {
+  const result = pageShapes.hostRows<T>()(reply)
+  return 'failed' in result ? result : { ...result, total: Number(reply.total) || NO_TOTAL }
+}
+
+/** A loader in the list component's host form (`done({ data, total, code, msg })`). */
+export function hostPages<T>(load: PageLoader<T>): PageAsk<T> {
+  return (pageNum, answer, mode) => load(pageNum, (reply) => answer(hostResult(reply ?? {})), mode)
+}
+
+/** A loader over a service call: its reply read by the shape; no answer (time-out, network) is a failure. */
+export function requestPages<T>(request: (pageNum: number) => Promise<ServerPage | null | undefined>, shape: PageShape): PageAsk<T> {
+  const read = pageShapes[shape]<T>()
+  return (pageNum, answer) => {
+    replyOf(request(pageNum)).then(
+      (reply) => answer(read(reply)),
+      () => answer({ failed: true }),
+    )
+  }
+}
+
+export interface PagerOptions<T> {
+  load: PageAsk<T>
+  /** Rows per page; judges a further page where the reply counts rows. */
+  pageSize?: () => number
+  /** Everything comes with the first answer; a later request for more ends the list. */
+  loadOne?: () => boolean
+  /** A start keeps the rows on screen until page 1 replaces them (otherwise they go at once). */
+  keepRows?: boolean
+  /** Shown when a page failed with a message. */
+  onFail?: (msg: string) => void
+}
+
 export function usePager<T = unknown>(options: PagerOptions<T>) {
   const state = ref<PagerState>('idle')
   // Rows are held as the host gives them (no deep proxies), so a long list stays
   // cheap to re-render; a host that changes rows in place passes its reactive rows.
   const listData = shallowRef([]) as Ref<T[]>
+  /** The page the next request asks for. */
   const pageNum = ref(1)
   const total = ref(UNKNOWN_TOTAL)
+  const totalPage = ref<number | null>(null)
   const refreshing = ref(false)
   // Each start opens a new run; an answer to a page of an earlier run is dropped.
-  const run = shallowRef(0)
+  let run = 0
 
   const loading = computed(() => state.value === 'loading')
   const finished = computed(() => state.value === 'done' || state.value === 'error')
+  const failed = computed(() => state.value === 'error')
 
-  function ask(mode?: 'load') {
-    const myRun = run.value
-    let answered = false
+  /** Resolves once the page has its answer, or was dropped for a later start. */
+  function ask(mode?: 'load'): Promise<void> {
+    const myRun = run
+    const asked = pageNum.value
     state.value = 'loading'
-    options.load(
-      pageNum.value,
-      (reply) => {
-        if (answered || myRun !== run.value) return
-        answered = true
-        answer(reply ?? {})
-      },
-      mode,
-    )
+    return new Promise((settle) => {
+      let answered = false
+      options.load(
+        asked,
+        (result) => {
+          if (answered) return
+          answered = true
+          if (myRun === run) take(asked, result)
+          settle()
+        },
+        mode,
+      )
+    })
   }
 
-  function answer(reply: PageReply<T>) {
+  function take(asked: number, result: PageResult<T>) {
     refreshing.value = false
-    if (isFailedCode(reply.code)) {
+    if ('failed' in result) {
       state.value = 'error'
-      if (reply.msg) options.onFail?.(String(reply.msg))
+      if (result.msg) options.onFail?.(result.msg)
       return
     }
-    pageNum.value += 1
-    total.value = Number(reply.total) || NO_TOTAL
-    const rows = Array.isArray(reply.data) ? reply.data : []
-    if (rows.length) listData.value = listData.value.concat(rows)
-    state.value = rows.length ? 'idle' : 'done'
+    pageNum.value = asked + 1
+    total.value = result.total ?? NO_TOTAL
+    totalPage.value = result.totalPage ?? null
+    listData.value = asked === 1 ? result.rows : listData.value.concat(result.rows)
+    state.value = result.rows.length ? 'idle' : 'done'
   }
 
   /** Starts again from page 1; the total stays until the answer replaces it. */
-  function start() {
-    run.value += 1
-    listData.value = []
+  function start(): Promise<void> {
+    run += 1
+    if (!options.keepRows) listData.value = []
     pageNum.value = 1
-    ask()
+    return ask()
   }
 
-  /** The kit's list wants a further page. */
-  function more() {
-    if (loading.value || finished.value) return
-    const size = options.pageSize()
-    const hasMore = (pageNum.value - 1) * size < total.value || total.value === NO_TOTAL
-    if (hasMore && !options.loadOne?.()) ask('load')
-    else state.value = 'done'
+  function hasMore(): boolean {
+    const answered = pageNum.value - 1
+    if (totalPage.value !== null) return answered < totalPage.value
+    return total.value === NO_TOTAL || answered * (options.pageSize?.() ?? 20) < total.value
   }
 
-  return { state, listData, pageNum, total, refreshing, loading, finished, start, more }
+  /** The list wants a further page. */
+  function more(): Promise<void> {
+    if (loading.value || finished.value) return Promise.resolve()
+    if (hasMore() && !options.loadOne?.()) return ask('load')
+    state.value = 'done'
+    return Promise.resolve()
+  }
+
+  /** After a failed page: the list may ask for it again. */
+  function retry(): void {
+    if (state.value === 'error') state.value = 'idle'
+  }
+
+  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, start, more, retry }
 }
+
+export type Pager<T = unknown> = ReturnType<typeof usePager<T>>

@@ -1,8 +1,9 @@
-import type { PagedRows } from '@/composables/list/usePageList'
+import type { Pager } from '@/components/ComList/usePager'
 
 /** The props of PageList. */
 export interface PageListProps<T> {
-  pager: PagedRows<T>
-  /** Shown under the rows when a further page failed; a tap asks again. */
+  /** The screen's pager (`usePager`). */
+  pager: Pager<T>
+  /** Shown under the rows when a page failed; a tap asks again. */
   errorText?: string
 }
