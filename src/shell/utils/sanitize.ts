@@ -1,10 +1,64 @@
 // The one road for server HTML into the page: every v-html takes its text
-// from here. Besides the usual clean-up, every id and name is prefixed, so
-// no element the server sends can stand for a page global (an element named
-// like a global becomes that global in a browser).
+// from here. Server markup is typed by other users, so it may format text and
+// nothing more: no forms, links, outside pictures, style sheets or layers
+// laid over the app. Pictures stay only when they are the plant server's own
+// files. Every id and name is prefixed besides, so no element the server
+// sends can stand for a page global (an element named like a global becomes
+// that global in a browser).
 import DOMPurify from 'dompurify'
+import { joinFileAddress, serverAddress } from '../storage'
+
+const TAGS = ['b', 'strong', 'i', 'em', 'u', 's', 'span', 'font', 'br', 'p', 'div', 'sub', 'sup', 'small', 'img']
+const ATTRIBUTES = ['style', 'src', 'alt', 'color', 'size', 'face']
+
+/** The style properties that only format text. */
+const STYLE_PROPERTIES = new Set(['color', 'background-color', 'font-weight', 'font-style', 'text-decoration', 'text-decoration-line', 'font-size'])
+
+/** Colour functions are the only parentheses a kept value may hold; everything else (url(, var(, escapes, comments, !important) drops it. */
+function isPlainValue(value: string): boolean {
+  const rest = value.replace(/\b(?:rgba?|hsla?)\(/gi, '')
+  return rest !== '' && !rest.includes('(') && /^[#\w.,%\s)-]+$/.test(rest)
+}
+
+/** The declarations of a style attribute that format text, or "" when none is left. */
+export function formattingStyle(style: string): string {
+  return style
+    .split(';')
+    .map((declaration) => {
+      const colon = declaration.indexOf(':')
+      if (colon < 0) return ''
+      const name = declaration.slice(0, colon).trim().toLowerCase()
+      const value = declaration.slice(colon + 1).trim()
+      return STYLE_PROPERTIES.has(name) && isPlainValue(value) ? `${name}: ${value}` : ''
+    })
+    .filter(Boolean)
+    .join('; ')
+}
+
+const purifier = DOMPurify(window)
+
+purifier.addHook('uponSanitizeAttribute', (_node, event) => {
+  if (event.attrName === 'style') {
+    event.attrValue = formattingStyle(event.attrValue)
+    event.keepAttr = event.attrValue !== ''
+  } else if (event.attrName === 'src') {
+    // Only a file of the plant server; a path is read from there.
+    event.attrValue = joinFileAddress(serverAddress(), event.attrValue)
+    event.keepAttr = event.attrValue !== ''
+  }
+})
+
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !node.getAttribute('src')) node.remove()
+})
 
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  return DOMPurify.sanitize(html, { SANITIZE_NAMED_PROPS: true })
+  return purifier.sanitize(html, {
+    ALLOWED_TAGS: TAGS,
+    ALLOWED_ATTR: ATTRIBUTES,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    SANITIZE_NAMED_PROPS: true,
+  })
 }
