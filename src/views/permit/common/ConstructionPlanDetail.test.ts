@@ -10,7 +10,7 @@ import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useHomeStore } from '@/store/modules/home'
 import ConstructionPlanDetail from './ConstructionPlanDetail.vue'
-import { approvalLevel, attachmentAddress, photoAddress, planView, signatureAddress } from './constructionPlanDetail'
+import { approvalLevel, photoAddress, planView, signatureAddress } from './constructionPlanDetail'
 
 // The server address of this plant carries "/h5api"; requests go under it.
 const PLAN = '/h5api/appTwo/interface/constructionPlan/'
@@ -58,7 +58,6 @@ describe('the plan’s file addresses', () => {
     ['a signature path beginning with a dot', signatureAddress, '.outside.example/s.png', 'http://plant.test/.outside.example/s.png'],
     ['a signature of another host', signatureAddress, 'http://outside.example/s.png', ''],
     ['a photo path', photoAddress, 'userfiles/p.png', 'http://plant.test/userfiles/p.png'],
-    ['an attachment path', attachmentAddress, 'userfiles/a.pdf', 'http://plant.test/h5api/userfiles/a.pdf'],
   ] as const)('%s', (_name, address, path, expected) => {
     expect(address('http://plant.test/h5api', path)).toBe(expected)
   })
@@ -97,7 +96,7 @@ describe('the plan detail screen', () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null)
     const { wrapper, router } = await open()
     await wrapper.findAll('.plan-file')[1].trigger('click')
-    expect(opened).toHaveBeenCalledWith('http://plant.test/h5api/userfiles/plan/交底.docx')
+    expect(opened).toHaveBeenCalledWith('http://plant.test/h5api/userfiles/plan/交底.docx', '_blank', 'noopener')
     await wrapper.findAll('.plan-file')[0].trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.query).toEqual({ pdfUrl: 'http://plant.test/h5api/userfiles/plan/方案.pdf' })

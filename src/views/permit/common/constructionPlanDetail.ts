@@ -59,13 +59,3 @@ export function photoAddress(server: string, path: unknown): string {
 export function signatureAddress(server: string, path: unknown): string {
   return joinFileAddress(pictureBase(server), text(path))
 }
-
-export function attachmentAddress(server: string, path: unknown): string {
-  return joinFileAddress(server, text(path))
-}
-
-/** A picture path is the server's: only a relative path is shown, never another host's address. */
-export function isRelativePath(path: unknown): boolean {
-  const value = text(path)
-  return value !== '' && !/^[a-z][a-z0-9+.-]*:/i.test(value) && !value.startsWith('//')
-}
