@@ -93,6 +93,23 @@ describe('opening a permit at its stage', () => {
     expect(useSpecialConfirmStore().getNewWorkType).toBe(11)
   })
 
+  // The bar, the side screens and the signing rows send `confirm`'s id.
+  it.each([
+    ['hot work', 1, 'getMobileInterface', { applyContentStatus: '60', hotworkId: 'B' }],
+    ['confined space', '2', 'getMobileInterface', { applyContentStatus: '30', spaceworkId: 'B' }],
+    ['height', '4', 'getMobileInterface', { applyContentStatus: '10', highworkId: 'B' }],
+    ['blind plate', 3, 'getMobileInterface', { applyContentStatus: '40', workId: 'B' }],
+    ['work-instance hot work', 'workHot', 'workInfo', { workInstance: { id: 'B', nextWorkStep: 'workAccept' } }],
+    ['radiography', 'workXrayDetector', 'workInfo', { workInstance: { id: 'B', nextWorkStep: 'workAudit' } }],
+  ] as const)('%s: the opened permit\'s id is the open permit, whatever was open before', async (_name, workType, call, data) => {
+    useConfirmStore().handleWorkId('A')
+    api[call].mockResolvedValue({ code: '0', data })
+    const { api: formatRoute } = mounted()
+    await formatRoute.show({ workId: 'B', workType }, '/fireWork')
+    await flushPromises()
+    expect(useConfirmStore().getWorkId).toBe('B')
+  })
+
   it.each([
     ['a refused stage reply', 'getMobileInterface', { code: '1', msg: 'x', data: { applyContentStatus: '10' } }, '4'],
     ['a stage reply without data', 'getMobileInterface', { code: '0', data: null }, '4'],

@@ -1,4 +1,4 @@
 export { default as FormatRoute } from './FormatRoute.vue'
-export { firstGenerationTarget, isSecondGeneration, stageRoute } from './stageRoutes'
+export { firstGenerationTarget, isSecondGeneration, stageRoute, stageWorkId } from './stageRoutes'
 export type { StageTarget, StageReply, WorkInstanceStage } from './stageRoutes'
 export type { FormatRouteApi, PermitReference, PermitRelation, RelationHolder } from './types'

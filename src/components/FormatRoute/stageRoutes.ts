@@ -41,6 +41,7 @@ export interface WorkInstanceStage {
   workInstance?: {
     nextWorkStep?: string | null
     workStatus?: number | string | null
+    id?: string | number | null
     createUserId?: string | number | null
   } | null
 }
@@ -249,4 +250,17 @@ export function stageRoute(workType: unknown, data: StageReply | WorkInstanceSta
 /** The creator of the permit a stage reply describes. */
 export function stageCreator(workType: unknown, data: StageReply | WorkInstanceStage): unknown {
   return isSecondGeneration(workType) ? (data as WorkInstanceStage).workInstance?.createUserId : (data as StageReply).createUserId
+}
+
+const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '')
+
+/**
+ * The id of the permit a stage reply describes, as the side screens and the
+ * bar send it: the work-instance id, or the first-generation record id under
+ * whichever name its type's reply uses.
+ */
+export function stageWorkId(workType: unknown, data: StageReply | WorkInstanceStage): string | number {
+  if (isSecondGeneration(workType)) return idText((data as WorkInstanceStage).workInstance?.id)
+  const reply = data as StageReply
+  return idText(reply.hotworkId ?? reply.spaceworkId ?? reply.highworkId ?? reply.workId)
 }

@@ -10,7 +10,6 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
-vi.mock('@/shell/idle', async () => (await import('../../../test/unit/idleNow')).idleModule)
 const dialog = vi.hoisted(() => ({ answer: true, asked: [] as unknown[] }))
 vi.mock('vant', async (actual) => ({
   ...(await actual<typeof import('vant')>()),
@@ -118,7 +117,6 @@ describe('the more-menu as a table of rights', () => {
   })
 })
 
-/** The bar asks for its rights once the phone is idle after it is created. */
 async function rightsAsked() {
   await flushPromises()
 }
@@ -139,14 +137,53 @@ describe('loading when created', () => {
     expect(confirm.getworkSetCode).toMatchObject({ workSignPermission: '0' })
   })
 
-  it('asks for its rights after what the screen below asks for in the same mount', async () => {
+  it('asks at creation, not after what the screen below asks for', async () => {
     answerAll()
     server.on(M + '/hotWorkPermit/findHotWorkRecordById.do', { code: '0', data: {} })
     const Stage = { setup: () => (void fireWork.findHotWorkDetail('/hotWorkPermit/findHotWorkRecordById.do', { queryApplyContentStatus: '10', hotWorkId: 'HW1' }), () => null) }
     mount({ components: { NavBar, Stage }, template: '<NavBar /><Stage />' }, { attachTo: document.body })
     await rightsAsked()
-    expect(server.requests.map((r) => r.path)[0]).toBe(M + '/hotWorkPermit/findHotWorkRecordById.do')
-    expect(server.requests).toHaveLength(6)
+    const paths = server.requests.map((r) => r.path)
+    expect(paths.slice(0, 5).sort()).toEqual([...LOAD].sort())
+    expect(paths[5]).toBe(M + '/hotWorkPermit/findHotWorkRecordById.do')
+  })
+
+  it('clears the previous permit\'s rights and switches at once, and drops answers for a permit no longer open', async () => {
+    const firework = useFireworkStore()
+    const confirm = useConfirmStore()
+    firework.handleAbleApply(true)
+    firework.handleAddAnalysis(true)
+    firework.handleWorkFence(true)
+    confirm.handleWorkExternalCode(true)
+    confirm.handleWorkSetCode({ externalStaffChooseType: '0' })
+    let release: () => void = () => undefined
+    const late = new Promise<void>((resolve) => (release = resolve))
+    const held = (answer: unknown) => async () => (await late, answer)
+    answerAll()
+    for (const name of ['byCode', 'apply', 'fence', 'analysis'] as const) {
+      const answers: Record<string, unknown> = {
+        byCode: { code: '0', data: { systemConfigureContentDTO: { externalStaffChooseType: '0' } } },
+        apply: status(true),
+        fence: status(true),
+        analysis: status(true),
+      }
+      server.on(P[name], held(answers[name]))
+    }
+    mountBar()
+    expect([firework.getAbleApply, firework.getAddAnalysis, firework.getWorkFence, confirm.getWorkExternalCode, confirm.getworkSetCode]).toEqual([false, false, false, false, {}])
+    // Another permit is opened before the answers come.
+    confirm.handleWorkId('HW2')
+    release()
+    await rightsAsked()
+    expect([firework.getAbleApply, firework.getAddAnalysis, firework.getWorkFence, confirm.getWorkExternalCode]).toEqual([false, false, false, false])
+  })
+
+  it('a bar left before its answers come still stores them for its permit', async () => {
+    answerAll()
+    const w = mountBar()
+    w.unmount()
+    await rightsAsked()
+    expect(useFireworkStore().getWorkFence).toBe(true)
   })
 
   it('sends empty work id and type before any permit is opened', async () => {
@@ -178,8 +215,8 @@ describe('loading when created', () => {
 
   it('an empty configuration changes no switch; refusals of the configuration and the analysis right are toasted', async () => {
     answerAll({ byCode: { code: '0', data: { systemConfigureContentDTO: {} } }, analysis: { code: '1', msg: '无分析权限' } })
-    useConfirmStore().handleWorkSignCode(true)
     mountBar()
+    useConfirmStore().handleWorkSignCode(true)
     await rightsAsked()
     expect(useConfirmStore().getWorkSignCode).toBe(true)
     expect(toastLog.messages).toEqual(['无分析权限'])

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { WorkInstanceType } from '@/api/workInstance'
+import { stageRoute } from '@/components/FormatRoute'
 import {
   firstGenerationPlan,
   isCancelledInstance,
@@ -91,7 +92,7 @@ describe('first generation: store commits', () => {
   }
 
   it.each<[string, string, string, Record<string, unknown>, string]>([
-    ['1', 'firework', 'handelBasicsObj', { applyContentStatus: '30', createUserId: 'u1', hotworkLevelCode: '特级', hotWorkId: 'H-1' }, '特级'],
+    ['1', 'firework', 'handelBasicsObj', { applyContentStatus: '30', createUserId: 'u1', hotWorkLevelCode: '特级', hotWorkId: 'H-1' }, '特级'],
     ['2', 'space', 'handleSpaceItem', { applyContentStatus: '30', spaceWorkId: 'S-1', createUserId: 'u1', spaceworkLevelCode: '一级' }, ''],
     ['3', 'clogging', 'handleCloggingItem', { applyContentStatus: '30', workId: 'W-1', createUserId: 'u1' }, ''],
     ['4', 'high', 'handleHighItem', { applyContentStatus: '30', workId: 'G-1', createUserId: 'u1', highworkLevelCode: '二级' }, '二级'],
@@ -107,6 +108,13 @@ describe('first generation: store commits', () => {
       { module, mutation, payload },
       { module: 'confirm', mutation: 'handleLevel', payload: level },
     ])
+  })
+
+  // The stage tabs read the record the same way whoever opened the permit.
+  it.each(['1', '2', '3', '4', '5', '6', '7', '8', '9'])('type %s: the record holds every field the permit lists store, under the same name', (type) => {
+    const fromList = stageRoute(type, data).writes[0]
+    const fromRelay = firstGenerationPlan(type, data, { userId: 'u1' }).commits.find((c) => c.module === fromList.module && c.mutation === fromList.mutation)
+    expect(fromRelay?.payload).toMatchObject(fromList.payload as Record<string, unknown>)
   })
 
   it('equipment maintenance: the work type "11" and then 10', () => {

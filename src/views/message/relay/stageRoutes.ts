@@ -73,7 +73,8 @@ export const FIRST_GENERATION: Readonly<Record<string, FirstGenerationRow>> = {
   '1': {
     module: 'firework',
     mutation: 'handelBasicsObj',
-    fields: { applyContentStatus: 'applyContentStatus', createUserId: 'createUserId', hotworkLevelCode: 'hotworkLevelCode', hotWorkId: 'hotworkId' },
+    // Stored under the name the stage tabs and the shell's refresh read.
+    fields: { applyContentStatus: 'applyContentStatus', createUserId: 'createUserId', hotWorkLevelCode: 'hotworkLevelCode', hotWorkId: 'hotworkId' },
     level: 'hotworkLevelCode',
     listType: '1',
   },

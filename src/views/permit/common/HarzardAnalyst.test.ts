@@ -209,6 +209,21 @@ describe('signing', () => {
     expect(server.seen(OPERATOR)[0].body).toMatchObject({ orgId: 'o5', loginUserId: 'u5', createUserName: '代签人', parentOrgId: 'p1' })
   })
 
+  it('the loading toast stays up until the signer row is saved; a refused save then says why', async () => {
+    let release: () => void = () => undefined
+    const late = new Promise<void>((resolve) => (release = resolve))
+    server.on(OPERATOR, async () => (await late, { code: '1', msg: '保存签名失败' }))
+    const { wrapper } = await screen()
+    await wrapper.find('.sign-row-pen').trigger('click')
+    wrapper.findComponent(PadStub).vm.$emit('handleComplete', PICTURE, null)
+    await flushPromises()
+    expect(server.seen(OPERATOR)).toHaveLength(1)
+    expect(toastLog.loading).toBe(true)
+    release()
+    await flushPromises()
+    expect([toastLog.loading, toastLog.messages.at(-1)]).toEqual([false, '保存签名失败'])
+  })
+
   it('a refused upload says why, saves nothing and keeps the pad with the drawing', async () => {
     server.on(SIGN, { code: '1', msg: '签名服务繁忙' })
     const { wrapper } = await screen()

@@ -80,6 +80,15 @@ describe('entering the shell', () => {
     expect(shell.leftText.value).toBe('分析化验')
   })
 
+  it('takes its own permit as the open one, whatever was open before (and after the back arrow cleared it)', async () => {
+    for (const before of ['A', '']) {
+      useConfirmStore().handleWorkId(before)
+      useConfirmStore().handleWorkTpye(2)
+      await shellAt('/basicInfo/acceptStep?index=4', { hotWorkId: 'B', applyContentStatus: '60' })
+      expect([useConfirmStore().getWorkId, String(useConfirmStore().getWorkType)]).toEqual(['B', '1'])
+    }
+  })
+
   it('a user of category 2 gets neither menu nor refresh', async () => {
     localStorage.setItem('user', JSON.stringify({ userid: 'me', category: 2 }))
     const { shell } = await shellAt('/basicInfo/basicStep?index=0')

@@ -111,6 +111,15 @@ export function useHotWorkShell(stage: Ref<StageScreenApi | null | undefined>, d
     void router.push({ path: HOT_WORK_TABS[n].path, query: { index: String(n) } })
   }
 
+  // Whatever road led here (list, relation, message, the phone's back), the
+  // bar and the stage screens send the id of the permit this shell shows.
+  const openOwnPermit = () => {
+    const id = permit().hotWorkId
+    confirmStore.handleWorkId(id === undefined || id === null ? '' : id)
+    // The type as the openers store it (1 or "1"); another type's is replaced.
+    if (String(confirmStore.getWorkType) !== '1') confirmStore.handleWorkTpye(1)
+  }
+  openOwnPermit()
   firework.handleStepFinish(wholeNumber(route.query.index) || 0)
   onMounted(() => clickStep(wholeNumber(route.query.index)))
 
@@ -142,6 +151,7 @@ export function useHotWorkShell(stage: Ref<StageScreenApi | null | undefined>, d
         hotWorkLevelCode: data.hotworkLevelCode,
         createUserId: data.createUserId,
       })
+      openOwnPermit()
       const row = refreshRow(data.applyContentStatus, wholeNumber(route.query.index))
       if (row) {
         firework.handleStepFinish(row.step)
