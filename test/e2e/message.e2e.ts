@@ -162,7 +162,8 @@ describe('message centre and the older special-work list', () => {
     await seeToast(page, '清除未读消息成功')
     await expect.poll(() => page.locator('.work-message__dot').count(), eventually).toBe(0)
 
-    await page.locator('.nav-left-text').tap()
+    // The list's own bar: the permit shell may still be sliding out on a busy machine.
+    await page.locator('.work-message .nav-left-text').tap()
     await expect.poll(() => hashPath(page), eventually).toBe('/home/index?tabIndex=0')
     expect(phone.errors).toEqual([])
     await phone.close()
