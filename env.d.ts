@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_ORG_MAP_URL?: string
   readonly VITE_APP_ID?: string
+  readonly VITE_UPLOAD_MAX_MB?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

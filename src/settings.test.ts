@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { updateServiceAddress } from './settings'
+import { megabytes, updateServiceAddress } from './settings'
 
 describe('the update service address', () => {
   it.each([
@@ -16,5 +16,19 @@ describe('the update service address', () => {
   ])('%s: %j gives %j', (_label, value, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(updateServiceAddress(value)).toBe(expected)
+  })
+})
+
+describe('the upload cap', () => {
+  it.each([
+    ['a number', '30', 30],
+    ['a fraction', ' 0.5 ', 0.5],
+    ['not set', undefined, 20],
+    ['empty', '', 20],
+    ['zero', '0', 20],
+    ['negative', '-5', 20],
+    ['not a number', 'twenty', 20],
+  ])('%s: %j gives %j', (_label, value, expected) => {
+    expect(megabytes(value, 20)).toBe(expected)
   })
 })

@@ -27,6 +27,12 @@ export function updateServiceAddress(value: string | undefined): string {
   return ''
 }
 
+/** A positive number of megabytes, or the fallback. */
+export function megabytes(value: string | undefined, fallback: number): number {
+  const n = Number((value ?? '').trim())
+  return (value ?? '').trim() !== '' && Number.isFinite(n) && n > 0 ? n : fallback
+}
+
 export const settings = {
   /** The maker's enterprise-code mapping service (scheme + host). */
   orgMappingUrl: address(env.VITE_ORG_MAPPING_URL),
@@ -45,6 +51,8 @@ export const settings = {
   orgMapUrl: (env.VITE_ORG_MAP_URL ?? '').trim(),
   /** The application's identifier (22 letters and digits) in the shell's configuration record. */
   appId: (env.VITE_APP_ID ?? '').trim(),
+  /** The largest photo, video or PDF the uploaders hand over, in megabytes. */
+  uploadMaxMb: megabytes(env.VITE_UPLOAD_MAX_MB, 20),
 }
 
 /** Time-out of the main HTTP client. */

@@ -17,6 +17,12 @@ describe('browser files', () => {
     expect([file.name, file.size]).toEqual(['现场 1.jpg', 3])
   })
 
+  it('reads the size and the first bytes only', async () => {
+    const path = rememberPicked(new File(['%PDF-1.7 and the rest'], 'a.pdf'))
+    const head = await files().head(path, 4)
+    expect([head.size, [...head.bytes]]).toEqual([21, [0x25, 0x50, 0x44, 0x46]])
+  })
+
   it('a path it never handed out cannot be read', async () => {
     await expect(files().readFile('file:///storage/emulated/0/x.jpg')).rejects.toThrow()
   })
@@ -35,5 +41,7 @@ describe('shell files', () => {
     expect([file.name, file.type, file.size]).toEqual(['ReportVideo.mp4', 'video/mp4', 4])
     expect(await files().resolveLocal('cdvfile://localhost/x/ReportVideo.mp4')).toBe('file:///x/ReportVideo.mp4')
     expect(seen).toEqual(['file:////storage/ReportVideo.mp4', 'cdvfile://localhost/x/ReportVideo.mp4'])
+    const head = await files().head('file:///x/ReportVideo.mp4', 2)
+    expect([head.size, [...head.bytes]]).toEqual([4, [0x30, 0x31]])
   })
 })

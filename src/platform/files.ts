@@ -11,6 +11,18 @@ export interface FilesApi {
   readAsDataUrl(address: string): Promise<string>
   /** The file's bytes with its name and type, ready for a multipart part. */
   readFile(address: string): Promise<File>
+  /** The file's size and its first bytes, without reading the rest. */
+  head(address: string, length: number): Promise<FileHead>
+}
+
+export interface FileHead {
+  /** Bytes. */
+  size: number
+  bytes: Uint8Array
+}
+
+async function headOf(blob: Blob, length: number): Promise<FileHead> {
+  return { size: blob.size, bytes: new Uint8Array(await blob.slice(0, length).arrayBuffer()) }
 }
 
 /** The last segment of a path, without query. */
@@ -62,16 +74,19 @@ function entryOf(address: string): Promise<ShellFileEntry> {
   return new Promise((ok, fail) => resolve(address, ok, fail))
 }
 
-function shellRead(address: string, as: 'dataUrl' | 'bytes'): Promise<{ name: string; result: string | ArrayBuffer }> {
+type ShellFile = Blob & { name?: string; type?: string }
+
+function shellRead(address: string, as: 'dataUrl' | 'bytes', length?: number): Promise<{ name: string; size: number; result: string | ArrayBuffer }> {
   return entryOf(address).then(
     (entry) =>
       new Promise((ok, fail) =>
-        entry.file((file) => {
-          // The plugin's own FileReader understands its file objects.
+        entry.file((file: ShellFile) => {
+          // The plugin's own FileReader understands its file objects (and their slices).
           const reader = new FileReader()
-          reader.onloadend = () => (reader.error ? fail(reader.error) : ok({ name: file.name || entry.name, result: reader.result ?? '' }))
-          if (as === 'dataUrl') reader.readAsDataURL(file)
-          else reader.readAsArrayBuffer(file)
+          reader.onloadend = () => (reader.error ? fail(reader.error) : ok({ name: file.name || entry.name, size: file.size, result: reader.result ?? '' }))
+          const part = length === undefined ? file : file.slice(0, length)
+          if (as === 'dataUrl') reader.readAsDataURL(part)
+          else reader.readAsArrayBuffer(part)
         }, fail),
       ),
   )
@@ -87,6 +102,10 @@ const shellFiles: FilesApi = {
   async readFile(address) {
     const { name, result } = await shellRead(address, 'bytes')
     return new File([result as ArrayBuffer], name, { type: mimeOf(name) })
+  },
+  async head(address, length) {
+    const { size, result } = await shellRead(address, 'bytes', length)
+    return { size, bytes: new Uint8Array(result as ArrayBuffer) }
   },
 }
 
@@ -121,15 +140,34 @@ const browserFiles: FilesApi = {
   async readFile(address) {
     return pickedFile(address)
   },
+  head(address, length) {
+    return headOf(pickedFile(address), length)
+  },
 }
 
 export interface FakeFilesScript {
   /** Data URL handed over by readAsDataUrl; a JPEG by default. */
   dataUrl?: string
-  /** Bytes of readFile, as text; a few JPEG bytes by default. */
+  /** Bytes of readFile, as text; by default the first bytes of a file of its kind (JPEG, PNG, PDF or MP4, by its name). */
   content?: string
+  /** The size the file claims; the content's length by default. */
+  size?: number
   /** Fails every read. */
   failRead?: boolean
+}
+
+const FAKE_CONTENT: Record<string, string> = {
+  pdf: '%PDF-1.4 fake',
+  png: '\x89PNG\r\n\x1a\n fake',
+  mp4: '\0\0\0\x18ftypmp42 fake',
+  mov: '\0\0\0\x14ftypqt   fake',
+}
+
+/** The fake file's bytes: the scripted content, else a start of its kind. */
+function fakeBytes(section: FakeFilesScript, name: string): Uint8Array {
+  const text = section.content ?? FAKE_CONTENT[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? '\xff\xd8\xff\xe0 fake'
+  // Latin-1: each character one byte, so the signatures above stay bytes.
+  return Uint8Array.from(text, (c) => c.charCodeAt(0) & 0xff)
 }
 
 function fakeSection(): FakeFilesScript {
@@ -152,7 +190,14 @@ const fakeFiles: FilesApi = {
     const section = fakeSection()
     if (section.failRead) throw new Error('read failed')
     const name = fileNameOf(address)
-    return new File([section.content ?? 'fake-bytes'], name, { type: mimeOf(name) })
+    return new File([fakeBytes(section, name) as BlobPart], name, { type: mimeOf(name) })
+  },
+  async head(address, length) {
+    recordCall('files', 'head', address)
+    const section = fakeSection()
+    if (section.failRead) throw new Error('read failed')
+    const bytes = fakeBytes(section, fileNameOf(address))
+    return { size: section.size ?? bytes.length, bytes: bytes.slice(0, length) }
   },
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
 import UploadFile from './UploadFile.vue'
-import { resetToasts } from '../../../test/unit/toastSpy'
+import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 vi.mock('../UploadPicture/preview', () => ({ previewImage: () => undefined }))
@@ -54,6 +54,17 @@ describe('file layout', () => {
     expect(address).toBe('file:///storage/emulated/0/Download/report.pdf')
     expect((form.get('files') as File).name).toBe('report.pdf')
     expect([name, size]).toEqual(['report.pdf', 13])
+  })
+
+  it('a program chosen as a PDF is refused with what is accepted, and nothing is read or handed over', async () => {
+    fake.documentChooser = { uri: '/storage/Download/setup.pdf' }
+    fake.files = { content: 'MZ\x90\0 program', size: 60 * 1024 * 1024 }
+    const w = mountFile({ type: ['file'], dataType: 'base64' })
+    await uploadButton(w)!.trigger('click')
+    await flushPromises()
+    expect(calls('files').map((c) => c[1])).toEqual(['head'])
+    expect(w.emitted('onSuccess')).toBeUndefined()
+    expect(toastLog.messages).toContain('只能上传20MB以内的PDF文件')
   })
 
   it('a plain path is read without resolving; base64 mode hands over the file name', async () => {

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
 import { WRITE_EXTERNAL_STORAGE } from '@/platform'
 import UploadPicture from './UploadPicture.vue'
+import { uploadRefusal } from './uploader'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
@@ -97,7 +98,10 @@ describe('taking a picture', () => {
     fake.files = { dataUrl: 'data:image/jpeg;base64,QUJD' }
     const w = mountUploader({ dataType: 'base64' })
     await tapAdd(w)
-    expect(calls('files')[0]).toEqual(['files', 'readAsDataUrl', address])
+    expect(calls('files').map((c) => c.slice(1))).toEqual([
+      ['head', address],
+      ['readAsDataUrl', address],
+    ])
     expect(w.emitted('onSuccess')).toEqual([[address, 'QUJD', 0]])
     expect(toastLog.messages).toEqual(['上传中...'])
     expect(toastLog.loading).toBe(false)
@@ -156,6 +160,51 @@ describe('taking a picture', () => {
   })
 })
 
+describe('what is handed over', () => {
+  const MB = 1024 * 1024
+  it.each([
+    ['a JPEG photo', 'picture', '\xff\xd8\xff\xe1 exif', 3 * MB, ''],
+    ['a PNG photo', 'picture', '\x89PNG\r\n\x1a\n', 1000, ''],
+    ['a photo of exactly the cap', 'picture', '\xff\xd8\xff\xdb', 20 * MB, ''],
+    ['a photo over the cap', 'picture', '\xff\xd8\xff\xdb', 20 * MB + 1, '只能上传20MB以内的JPG或PNG图片'],
+    ['an SVG as a photo', 'picture', '<svg xmlns="http://www.w3.org/2000/svg">', 200, '只能上传20MB以内的JPG或PNG图片'],
+    ['a GIF as a photo', 'picture', 'GIF89a', 200, '只能上传20MB以内的JPG或PNG图片'],
+    ['an empty file', 'picture', '', 0, '只能上传20MB以内的JPG或PNG图片'],
+    ['a PDF', 'file', '%PDF-1.7', 2 * MB, ''],
+    ['a program as a PDF', 'file', 'MZ\x90\0', 60 * MB, '只能上传20MB以内的PDF文件'],
+    ['a large PDF', 'file', '%PDF-1.4', 60 * MB, '只能上传20MB以内的PDF文件'],
+    ['an MP4 video', 'video', '\0\0\0\x20ftypisom', 8 * MB, ''],
+    ['a WebM video', 'video', '\x1a\x45\xdf\xa3', 8 * MB, '只能上传20MB以内的MP4视频'],
+  ] as const)('%s', (_label, kind, start, size, refusal) => {
+    expect(uploadRefusal(kind, { size, bytes: Uint8Array.from(start, (c) => c.charCodeAt(0)) }, 20)).toBe(refusal)
+  })
+
+  it.each([
+    ['"base64"', 'base64'],
+    ['"formdata"', 'formdata'],
+    ['"url"', 'url'],
+  ])('a refused photo in %s mode is said and neither read nor handed over', async (_label, dataType) => {
+    fake.camera = { path: '/storage/x.jpg' }
+    fake.files = { content: '<svg xmlns="http://www.w3.org/2000/svg"/>' }
+    const w = mountUploader({ dataType })
+    await tapAdd(w)
+    expect(calls('files').map((c) => c[1])).toEqual(['head'])
+    expect(w.emitted('onSuccess')).toBeUndefined()
+    expect(toastLog.messages).toEqual(['上传中...', '只能上传20MB以内的JPG或PNG图片'])
+    expect(toastLog.loading).toBe(false)
+  })
+
+  it('a recorded video over the cap is refused and the overlay closes', async () => {
+    fake.files = { size: 21 * MB }
+    const w = mountUploader({ type: ['video'] })
+    await tapAdd(w)
+    expect(calls('files').map((c) => c[1])).toEqual(['resolveLocal', 'head'])
+    expect(w.emitted('onVideoSuccess')).toBeUndefined()
+    expect(toastLog.messages).toEqual(['只能上传20MB以内的MP4视频'])
+    expect(document.querySelector('.rate-overlay')?.getAttribute('style') ?? 'display: none').toContain('display: none')
+  })
+})
+
 describe('recording a video', () => {
   const overlayText = () => document.querySelector('.rate-overlay')?.textContent ?? ''
   const overlayShown = () => {
@@ -181,7 +230,10 @@ describe('recording a video', () => {
       fps: 24,
       audioChannels: 2,
     })
-    expect(calls('files')[1]).toEqual(['files', 'readFile', 'file:////storage/emulated/0/Movies/ReportVideo.mp4'])
+    expect(calls('files').slice(1)).toEqual([
+      ['files', 'head', 'file:////storage/emulated/0/Movies/ReportVideo.mp4'],
+      ['files', 'readFile', 'file:////storage/emulated/0/Movies/ReportVideo.mp4'],
+    ])
     const [form] = w.emitted('onVideoSuccess')![0] as [FormData]
     expect((form.get('video') as File).name).toBe('ReportVideo.mp4')
     expect(overlayShown()).toBe(false)

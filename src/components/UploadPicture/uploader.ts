@@ -12,10 +12,12 @@ import {
   videoEditor,
   NEEDS_PHONE,
   WRITE_EXTERNAL_STORAGE,
+  type FileHead,
   type PictureSourceCode,
   type TranscodeOptions,
 } from '@/platform'
-import { closeToast, failToast, loadingToast } from '@/shell/toast'
+import { closeToast, failToast, loadingToast, toast } from '@/shell/toast'
+import { settings } from '@/settings'
 
 export type UploadTypeKey = 'photo' | 'camera' | 'video' | 'file'
 export type DataType = 'url' | 'base64' | 'formdata'
@@ -51,6 +53,38 @@ export function entryOfCode(choice: { code?: number | string } | number | string
 /** The address a delivered path is read from: unchanged with "file:", else "file:///" + path. */
 export function fileAddress(path: string): string {
   return path.includes('file:') ? path : 'file:///' + path
+}
+
+/** What a chosen file must be: the chooser's filter is only a hint to the user. */
+export type UploadKind = 'picture' | 'file' | 'video'
+
+const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0) => signature.every((byte, i) => bytes[at + i] === byte)
+const JPEG = [0xff, 0xd8, 0xff]
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
+const PDF = [0x25, 0x50, 0x44, 0x46, 0x2d]
+// MP4 and QuickTime files open with a box whose type, after its 4-byte size, is "ftyp".
+const FTYP = [0x66, 0x74, 0x79, 0x70]
+
+const ACCEPTED: Record<UploadKind, { test: (bytes: Uint8Array) => boolean; text: string }> = {
+  picture: { test: (b) => startsWith(b, JPEG) || startsWith(b, PNG), text: 'JPG或PNG图片' },
+  file: { test: (b) => startsWith(b, PDF), text: 'PDF文件' },
+  video: { test: (b) => startsWith(b, FTYP, 4), text: 'MP4视频' },
+}
+
+/** How many first bytes the check reads. */
+export const HEAD_BYTES = 16
+
+/** The toast that refuses a file, or "" when its first bytes and size are of its kind. */
+export function uploadRefusal(kind: UploadKind, head: FileHead, maxMb = settings.uploadMaxMb): string {
+  if (ACCEPTED[kind].test(head.bytes) && head.size <= maxMb * 1024 * 1024) return ''
+  return `只能上传${maxMb}MB以内的${ACCEPTED[kind].text}`
+}
+
+/** Checks a file before anything reads it whole; a refused one is said and not handed over. */
+async function accepted(kind: UploadKind, address: string): Promise<boolean> {
+  const refusal = uploadRefusal(kind, await files().head(address, HEAD_BYTES))
+  if (refusal) toast(refusal)
+  return refusal === ''
 }
 
 /** What the uploader hands over for one delivered file. */
@@ -135,11 +169,13 @@ export function useUploader(host: UploaderHost) {
     if (rate >= 100) RateNum.value = 0
   })
 
-  async function goOn(path: string | null | undefined): Promise<void> {
+  async function goOn(path: string | null | undefined, kind: UploadKind): Promise<void> {
     if (!path) return
     loadingToast('上传中...')
     let delivered: Delivered
     try {
+      // The refusal takes the loading toast's place.
+      if (!(await accepted(kind, fileAddress(path)))) return
       delivered = await deliverPath(path, host.dataType(), host.partName)
     } catch (error) {
       closeToast()
@@ -157,7 +193,7 @@ export function useUploader(host: UploaderHost) {
     } catch {
       return // cancelled or failed: nothing happens
     }
-    await goOn(path)
+    await goOn(path, 'picture')
   }
 
   async function serveFile(): Promise<void> {
@@ -169,7 +205,7 @@ export function useUploader(host: UploaderHost) {
       if (error instanceof Error && error.message === NEEDS_PHONE) failToast(NEEDS_PHONE)
       return
     }
-    await goOn(path)
+    await goOn(path, 'file')
   }
 
   async function serveVideo(): Promise<void> {
@@ -189,6 +225,10 @@ export function useUploader(host: UploaderHost) {
       const output = await videoEditor().transcode({ ...VIDEO_TRANSCODE, fileUri }, (fraction) => {
         RateNum.value = Math.floor((Number(fraction) || 0) * 100)
       })
+      if (!(await accepted('video', fileAddress(output)))) {
+        RateNum.value = 0
+        return
+      }
       const file = await files().readFile(fileAddress(output))
       const form = new FormData()
       form.append(host.videoPartName, file, file.name)
