@@ -154,7 +154,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     total.value = result.total ?? NO_TOTAL
     totalPage.value = result.totalPage ?? null
     listData.value = asked === 1 ? result.rows : listData.value.concat(result.rows)
-    state.value = result.rows.length ? 'idle' : 'done'
+    state.value = result.rows.length && !options.loadOne?.() ? 'idle' : 'done'
   }
 
   /** Starts again from page 1; the total stays until the answer replaces it. */
@@ -179,12 +179,20 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     return Promise.resolve()
   }
 
+  /** Shows exactly these rows, with no further page; answers still on their way are dropped. */
+  function present(rows: T[]): void {
+    run += 1
+    refreshing.value = false
+    listData.value = rows
+    state.value = 'done'
+  }
+
   /** After a failed page: the list may ask for it again. */
   function retry(): void {
     if (state.value === 'error') state.value = 'idle'
   }
 
-  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, start, more, retry }
+  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, start, more, retry, present }
 }
 
 export type Pager<T = unknown> = ReturnType<typeof usePager<T>>

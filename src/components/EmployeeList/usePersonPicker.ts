@@ -1,0 +1,41 @@
+// The core of every person picker: one page of persons after another from the
+// screen's own service, letter groups from the server's `prefix`, a search
+// that reloads after a pause, and no reply older than the latest reload.
+// Each picker keeps its own request, row layout and hand-back of the pick.
+import { computed, nextTick, onBeforeUnmount, watch } from 'vue'
+import { requestPages, usePager, type ServerPage } from '@/components/ComList/usePager'
+import { groupRowsByPrefix, type PrefixGroup } from './grouping'
+
+export const SEARCH_DELAY_MS = 500
+
+export interface PersonPickerOptions<T> {
+  /** Page N from the picker's own service (`data: { list, totalPage }`). */
+  request: (page: number) => Promise<ServerPage | null | undefined>
+  /** The search texts as they count (trimmed); a change reloads after a pause. */
+  search: () => string
+  /** The whole list comes with the first answer. */
+  whole?: () => boolean
+  /** Groups the rows under their letters (the server's `prefix` by default). */
+  group?: (rows: T[]) => PrefixGroup<T>[]
+}
+
+export function usePersonPicker<T extends { prefix?: unknown }>(options: PersonPickerOptions<T>) {
+  // The rows stay on screen while a reload is on its way.
+  const pager = usePager<T>({ load: requestPages(options.request, 'listTotalPage'), keepRows: true, loadOne: options.whole })
+  const groups = computed(() => (options.group ?? groupRowsByPrefix)(pager.listData.value))
+
+  let searchTimer: ReturnType<typeof setTimeout> | undefined
+  watch(options.search, () => {
+    clearTimeout(searchTimer)
+    searchTimer = setTimeout(() => void pager.start(), SEARCH_DELAY_MS)
+  })
+  onBeforeUnmount(() => clearTimeout(searchTimer))
+
+  /** After the screen cleared the search itself: the change starts no reload of its own. */
+  async function dropSearchChange(): Promise<void> {
+    await nextTick()
+    clearTimeout(searchTimer)
+  }
+
+  return { ...pager, groups, dropSearchChange }
+}
