@@ -169,7 +169,8 @@ describe('router', () => {
   })
 })
 
-describe('the app router starts with the rows a phone starts on', () => {
+// These cases load the real table and screens: the first import of that module graph is slow on a busy machine.
+describe('the app router starts with the rows a phone starts on', { timeout: 30_000 }, () => {
   beforeEach(() => {
     localStorage.clear()
     localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
