@@ -37,6 +37,45 @@ async function postFixed(url: string, body?: unknown): Reply {
   return (await apiPost<ApiReply>(url, body)).data
 }
 
+/** The paths the hidden-danger screens hand to the wrappers below, one per operation. */
+export const HIDDEN_DANGER_PATHS = {
+  perilList: '/hiddenDanger/getPerilList.do',
+  timelyPerilList: '/hiddenDanger/getTimelyPerilList.do',
+  currentStatus: '/hiddenDanger/getCurrentStatus.do',
+  timelyCurrentStatus: '/hiddenDanger/getTimelyCurrentStatus.do',
+  timelyRecordDetail: '/hiddenDanger/getTimelyRecordDetailById.do',
+  limitHiddenDangerDetail: '/hiddenDanger/getRecordDetailById.do',
+  authority: '/hiddenDanger/selectCheckNextStepPermission.do',
+  dictPerilTypes: '/hiddenDanger/getDictPerilTypes.do',
+  classify: '/hiddenDanger/getDictPerilProfessionalType.do',
+  link: '/hiddenDanger/getDictPerilOccurredLink.do',
+  controlLevel: '/hiddenDanger/getDictPerilControlLevel.do',
+  source: '/hiddenDanger/getDictPerilSource.do',
+  findOrgList: '/org/getOrgIncludeParentAndChildren.do',
+  uploadVideoPic: '/hiddenDanger/uploadVideoPic.do',
+  insertRecord: '/hiddenDanger/insertRecord.do',
+  assessDetail: '/hiddenDanger/getAssessDetailsById.do',
+  saveAssess: '/hiddenDanger/saveAssess.do',
+  reassignAssessPerson: '/hiddenDanger/reassignAssessPerson.do',
+  nextAssess: '/hiddenDanger/assignNextAssessPerson.do',
+  saveAssessStep2: '/hiddenDanger/saveAssessStep2.do',
+  waitRectificationDetail: '/hiddenDanger/waitRectificationDetail.do',
+  assignRectification: '/hiddenDanger/assignRectification.do',
+  tempRectificationDetail: '/hiddenDanger/tempSaceRectificationDetail.do',
+  rectificationDetail: '/hiddenDanger/rectificationDetail.do',
+  tempSaveRectification: '/hiddenDanger/tempSaveRectification.do',
+  rectification: '/hiddenDanger/rectification.do',
+  checkDetail: '/hiddenDanger/checkDetail.do',
+  leaderCheck: '/hiddenDanger/leaderCheck.do',
+  check: '/hiddenDanger/check.do',
+  repeatRectification: '/hiddenDanger/repeatRectification.do',
+  closePeril: '/hiddenDanger/closePeril.do',
+  insertTimelyRecord: '/hiddenDanger/insertTimelyRecord.do',
+  checkTimelyRecord: '/hiddenDanger/updateTimelyRecord.do',
+  closePerilTimely: '/hiddenDanger/closePerilTimely.do',
+  signOperator: '/hiddenDanger/signOperator.do',
+} as const
+
 export const ReportApi = {
   // Organisations, staff, areas, positions and configuration.
   findOrgList: (path: string, params: Params) => get(path, params),

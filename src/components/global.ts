@@ -8,6 +8,7 @@ const components: Record<string, () => Promise<Component | { default: Component 
   // Resolves <FixedNavBar>, <fixedNavBar> and <fixed-nav-bar> alike.
   FixedNavBar: () => import('./FixedNavBar/FixedNavBar.vue'),
   'me-table': () => import('./MeTable/MeTable.vue'),
+  'me-text': () => import('./MeText/MeText.vue'),
   ListView: () => import('./ListView/ListView.vue'),
   sortByCharacterList: () => import('./SortByCharacterList/SortByCharacterList.vue'),
   Scroll: () => import('./Scroll/Scroll.vue'),
@@ -38,6 +39,7 @@ declare module 'vue' {
   interface GlobalComponents {
     FixedNavBar: (typeof import('./FixedNavBar/FixedNavBar.vue'))['default']
     MeTable: (typeof import('./MeTable/MeTable.vue'))['default']
+    MeText: (typeof import('./MeText/MeText.vue'))['default']
     ListView: (typeof import('./ListView/ListView.vue'))['default']
     SortByCharacterList: (typeof import('./SortByCharacterList/SortByCharacterList.vue'))['default']
     Scroll: (typeof import('./Scroll/Scroll.vue'))['default']

@@ -1,6 +1,7 @@
 // The hand-over of findings from other areas into the two hidden-danger
 // report forms: each source commits into `trouble` in a fixed order and opens
 // the form with its query. Sources call these right before they navigate.
+import { push } from '@/shell/navigation'
 import { toast } from '@/shell/toast'
 import { bbTypeOf } from '@/store/modules/trouble'
 import type { AbnormalItem, BbType, DangerListEntry, HiddenDangerPrefill, ReportTarget } from '@/types/hiddenDanger'
@@ -133,4 +134,11 @@ export function prefillOnDeviceOpen(trouble: Trouble, nfcCode: string, user: Pic
 export function prefillFromDeviceReport(trouble: Trouble, replyData: unknown, target: ReportTarget): HiddenDangerPrefill {
   trouble.handleError(Array.isArray(replyData) ? replyData : replyData == null ? [] : (replyData as unknown[]))
   return { path: target === 'quick' ? QUICK_FORM : LIMIT_FORM, query: { queryData: JSON.stringify(replyData ?? []) } }
+}
+
+/** Opens the form a source's prefill names; its `afterOpen` runs once the form is open. */
+export async function openReportForm(prefill: HiddenDangerPrefill | null): Promise<void> {
+  if (!prefill) return
+  await push({ path: prefill.path, query: Object.fromEntries(Object.entries(prefill.query).map(([k, v]) => [k, String(v)])) })
+  prefill.afterOpen?.()
 }

@@ -39,6 +39,7 @@ describe('groupByInitial', () => {
     // The groups hold copies, not the host's records.
     expect(groups[0].list[0]).not.toBe(rows[1])
     expect(groups[0].list[0]).toEqual(rows[1])
+    expect(groupByInitial(rows, 'textKey', { other: 'first' }).map((g) => g.initial)).toEqual(['#', 'A', 'Z'])
   })
 })
 

@@ -1,7 +1,8 @@
 // Grouping of rows by the pinyin initial of a name, shared by the alphabet
 // lists: lower-case a–z become their capital, everything else "#", and "#"
-// sorts after "Z". The pinyin dictionary is large, so it loads on first use
-// and the lists show their rows ungrouped until it is there.
+// sorts after "Z" unless the caller puts it first. The pinyin dictionary is
+// large, so it loads on first use and the lists show their rows ungrouped
+// until it is there.
 import type { Rec } from '@/types'
 
 export interface InitialGroup<T = Rec> {
@@ -43,11 +44,17 @@ export function initialOf(text: unknown): string {
   return first >= 'a' && first <= 'z' ? first.toUpperCase() : '#'
 }
 
-/** "#" counts as 135 so it sorts after every capital letter. */
-const OTHER_CODE = 135
+/** Where the group "#" stands: after "Z" (it counts as 135) or before "A" (its own character code). */
+export type OtherPlace = 'last' | 'first'
 
-function codeOf(initial: string): number {
-  return initial === '#' ? OTHER_CODE : initial.charCodeAt(0)
+export interface GroupOptions {
+  other?: OtherPlace
+}
+
+const OTHER_LAST_CODE = 135
+
+function codeOf(initial: string, other: OtherPlace): number {
+  return initial === '#' && other === 'last' ? OTHER_LAST_CODE : initial.charCodeAt(0)
 }
 
 /**
@@ -55,7 +62,8 @@ function codeOf(initial: string): number {
  * `initial` written in; the groups hold copies, in input order. Needs the
  * dictionary (`loadPinyin`).
  */
-export function groupByInitial<T extends Rec>(rows: T[], textKey: string): InitialGroup<T>[] {
+export function groupByInitial<T extends Rec>(rows: T[], textKey: string, options: GroupOptions = {}): InitialGroup<T>[] {
+  const other = options.other ?? 'last'
   const groups = new Map<string, T[]>()
   for (const row of rows) {
     const initial = initialOf(row[textKey])
@@ -66,7 +74,7 @@ export function groupByInitial<T extends Rec>(rows: T[], textKey: string): Initi
   }
   return [...groups.entries()]
     .map(([initial, list]) => ({ initial, list }))
-    .sort((a, b) => codeOf(a.initial) - codeOf(b.initial))
+    .sort((a, b) => codeOf(a.initial, other) - codeOf(b.initial, other))
 }
 
 /** Which row fields the pick list shows. */

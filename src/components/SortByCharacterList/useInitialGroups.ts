@@ -3,7 +3,7 @@
 // there; a grouping for rows that have been replaced meanwhile is dropped.
 import { computed, shallowRef, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
 import type { Rec } from '@/types'
-import { groupByInitial, loadPinyin, pinyinLoaded, type InitialGroup } from './group'
+import { groupByInitial, loadPinyin, pinyinLoaded, type InitialGroup, type OtherPlace } from './group'
 
 export interface InitialGroups<T> {
   /** What the list shows; rows not grouped yet are one group with the initial "". */
@@ -19,6 +19,8 @@ export interface InitialGroups<T> {
 export interface InitialGroupsOptions {
   /** Load the dictionary at once (for a screen that is the list); otherwise on first show or clear. */
   preload?: boolean
+  /** Where the group "#" stands; after "Z" by default. */
+  other?: OtherPlace
 }
 
 // Without the dictionary the rows stay ungrouped; the next rows try again.
@@ -31,12 +33,12 @@ export function useInitialGroups<T extends Rec>(textKey: MaybeRefOrGetter<string
   function show(rows: T[]): void {
     const mine = ++serial
     if (pinyinLoaded()) {
-      shown.value = groupByInitial(rows, toValue(textKey))
+      shown.value = groupByInitial(rows, toValue(textKey), { other: options.other })
       return
     }
     shown.value = rows.length ? [{ initial: '', list: rows.map((row) => ({ ...row })) }] : []
     void fetchDictionary().then(() => {
-      if (mine === serial && pinyinLoaded()) shown.value = groupByInitial(rows, toValue(textKey))
+      if (mine === serial && pinyinLoaded()) shown.value = groupByInitial(rows, toValue(textKey), { other: options.other })
     })
   }
 

@@ -12,6 +12,15 @@ export const DEPARTMENTS = [
   { departmentId: 'dep-4', departmentName: '仓储部', orgId: 'org-102' },
 ]
 
+// The demo account's own plant: only the department lookup lists them.
+const PLANT_DEPARTMENTS = [
+  { departmentId: 'pd-1', departmentName: '生产运行部', departmentCode: 'SC', orgId: 'o100', orgName: '星河化工示范厂' },
+  { departmentId: 'pd-2', departmentName: '安全环保部', departmentCode: 'AH', orgId: 'o100', orgName: '星河化工示范厂' },
+  { departmentId: 'pd-3', departmentName: '质检中心', departmentCode: 'ZJ', orgId: 'o100', orgName: '星河化工示范厂' },
+  { departmentId: 'pd-4', departmentName: '2号装置部', departmentCode: 'ZZ', orgId: 'o100', orgName: '星河化工示范厂' },
+  { departmentId: 'pd-5', departmentName: '一车间工艺组', departmentCode: 'GY', orgId: 'o200', orgName: '星河化工一车间' },
+]
+
 const NAMES = [
   '张伟', '王芳', '李娜', '刘强', '陈静', '杨磊', '赵敏', '黄勇', '周杰', '吴霞',
   '徐涛', '孙丽', '马超', '朱琳', '胡斌', '郭婷', '何军', '林峰', '罗兰', '高翔',
@@ -84,8 +93,9 @@ const area: AreaHandlers = (api) => {
   api.get('/appTwo/interface/constructionPlanOther/department', ({ query }) => {
     const orgId = query.orgId ?? ''
     const name = query.departmentName ?? ''
-    const rows = DEPARTMENTS.filter((d) => (!orgId || d.orgId === orgId) && (!name || d.departmentName.includes(name)))
-    return ok(rows.map(({ departmentId, departmentName }) => ({ departmentId, departmentName })))
+    const wanted = (d: { orgId: string; departmentName: string }) => (!orgId || d.orgId === orgId) && (!name || d.departmentName.includes(name))
+    const rows = DEPARTMENTS.filter(wanted).map(({ departmentId, departmentName }) => ({ departmentId, departmentName }))
+    return ok([...rows, ...PLANT_DEPARTMENTS.filter(wanted).map(({ orgId: _o, ...d }) => d)])
   })
 }
 export default area

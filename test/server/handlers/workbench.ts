@@ -74,6 +74,11 @@ export function workbenchDemo(): WorkbenchState {
         childList: [{ menuId: 'e-work', menuName: '安全作业证', iconUrl: '/icons/work.svg', menuKey: '/work', childList: permitTypes() }],
       },
       {
+        menuId: 'g-trouble',
+        menuName: '隐患管理',
+        childList: [{ menuId: 'e-trouble', menuName: '隐患排查', iconUrl: '/icons/trouble.svg', menuKey: '/trouble' }],
+      },
+      {
         menuId: 'g-outer',
         menuName: '外部系统',
         childList: [{ menuId: 'e-erp', menuName: 'ERP系统', iconUrl: '/icons/link.svg', menuKey: '', outerChainUrl: 'https://erp.example.com/portal' }],

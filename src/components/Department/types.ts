@@ -1,0 +1,17 @@
+/** The props of Department. */
+export interface DepartmentProps {
+  /** The organisation whose departments are listed; empty for all. */
+  orgId?: string
+  /** Locks the organisation choice. */
+  disabled?: boolean
+}
+
+/** A department row as the server gives it, with its index letter added. */
+export interface DepartmentListRow {
+  departmentId: string | number
+  departmentName: string
+  departmentCode?: string
+  orgName?: string
+  initial?: string
+  [key: string]: unknown
+}

@@ -1,0 +1,338 @@
+// Hidden dangers of the demo plant: limit-time and quick records at every
+// status, the report form's dictionaries and pickers, and the report itself.
+// Statuses move as the flow does.
+import type { AreaHandlers } from '../types'
+import { fail, ok } from '../types'
+
+const HD = '/appTwo/interface/hiddenDanger/'
+const DEMO_USER = 'u1001'
+const DEMO_ORG = 'o100'
+
+export interface PerilState {
+  perilId: string
+  perilCode: string
+  perilStatus: string
+  isAuditing: number
+  createUserId: string
+  /** Everyone the record is "mine" for. */
+  userIds: string[]
+  factoryId: string
+  factoryName: string
+  areaId: string
+  areaName: string
+  areaCode: string
+  pointName: string
+  perilTypeId: string
+  perilTypeName: string
+  perilSourceId: string
+  perilSourceName: string
+  departmentId: string
+  departmentName: string
+  departmentCode: string
+  orgName: string
+  newPointId: string
+  newPointName: string
+  perilProfessionalTypeId: string
+  perilProfessionalTypeName: string
+  perilOccurredLinkId: string
+  perilOccurredLinkName: string
+  perilDescription: string
+  rectificationTime: string
+  createTime: string
+  bbType: string
+  assessUserIds: string
+  videoList: Array<{ fileId: string; uploadFilePath: string }>
+  photoList: Array<{ fileId: string; uploadFilePath: string }>
+  [key: string]: unknown
+}
+
+export interface TimelyState {
+  perilTimelyId: string
+  perilCode: string
+  status: string
+  isAuditing: number
+  createUserId: string
+  userIds: string[]
+  factoryId: string
+  perilTypeName: string
+  perilDescription: string
+  uploadTime: string
+  [key: string]: unknown
+}
+
+export interface HiddenDangerState {
+  perils: PerilState[]
+  timely: TimelyState[]
+  serial: number
+  /** Every report body received, in order. */
+  reports: unknown[]
+}
+
+export const PERIL_TYPES_OF_FORM = [
+  { perilTypeId: 'pt-1', perilTypeName: '日常排查' },
+  { perilTypeId: 'pt-2', perilTypeName: '专项排查' },
+  { perilTypeId: 'pt-3', perilTypeName: '季节性排查' },
+]
+const SOURCES = [
+  { perilSourceId: 'src-1', perilSourceName: '日常巡检' },
+  { perilSourceId: 'src-2', perilSourceName: '安全检查' },
+  { perilSourceId: 'src-3', perilSourceName: '员工上报' },
+  { perilSourceId: 'src-4', perilSourceName: '3级检查' },
+]
+const AREAS = [
+  { areaId: 'ar-1', areaName: '罐区', areaCode: 'GQ', factoryId: DEMO_ORG },
+  { areaId: 'ar-2', areaName: '装卸区', areaCode: 'ZX', factoryId: DEMO_ORG },
+  { areaId: 'ar-3', areaName: '反应车间', areaCode: 'FY', factoryId: DEMO_ORG },
+  { areaId: 'ar-4', areaName: '1号仓库', areaCode: 'CK1', factoryId: DEMO_ORG },
+  { areaId: 'ar-5', areaName: '一车间装置区', areaCode: 'YC', factoryId: 'o200' },
+]
+const POINTS = [
+  { pointId: 'rp-1', pointName: '储罐T-101', pointCode: 'T101', departmentId: 'pd-1', areaId: 'ar-1' },
+  { pointId: 'rp-2', pointName: '储罐T-102', pointCode: 'T102', departmentId: 'pd-1', areaId: 'ar-1' },
+  { pointId: 'rp-3', pointName: '#3 泵房', pointCode: 'PF3', departmentId: 'pd-2', areaId: 'ar-1' },
+  { pointId: 'rp-4', pointName: '装车鹤位', pointCode: 'HW1', departmentId: 'pd-2', areaId: 'ar-2' },
+  { pointId: 'rp-5', pointName: '反应釜R-201', pointCode: 'R201', departmentId: 'pd-1', areaId: 'ar-3' },
+]
+const CLASSIFIES = [
+  { perilProfessionalTypeId: 'pp-1', perilProfessionalTypeName: '设备设施' },
+  { perilProfessionalTypeId: 'pp-2', perilProfessionalTypeName: '电气安全' },
+  { perilProfessionalTypeId: 'pp-3', perilProfessionalTypeName: '消防安全' },
+]
+const LINKS = [
+  { perilOccurredLinkId: 'pl-1', perilOccurredLinkName: '生产运行' },
+  { perilOccurredLinkId: 'pl-2', perilOccurredLinkName: '检维修' },
+  { perilOccurredLinkId: 'pl-3', perilOccurredLinkName: '开停车' },
+]
+
+const byId = <T extends Record<string, unknown>>(rows: T[], key: string, id: unknown) => rows.find((r) => r[key] === id)
+
+function demoPerils(): PerilState[] {
+  const rows: Array<[string, number, string, string]> = [
+    // status, isAuditing, description, deadline
+    ['-1', 0, '储罐区防火堤有裂缝', ''],
+    ['0', 0, '罐区静电接地线松动', ''],
+    ['0', 1, '装卸区照明灯具损坏', ''],
+    ['1', 0, '反应釜压力表超期未检', ''],
+    ['2', 0, '消防通道堆放杂物', ''],
+    ['3', 0, '泵房地面油污未清理', '2026-12-31 18:00:00'],
+    ['4', 2, '仓库灭火器压力不足', '2026-11-30 18:00:00'],
+    ['7', 0, '配电箱门未上锁', '2026-11-20 18:00:00'],
+    ['5', 0, '安全标识褪色', '2026-10-31 18:00:00'],
+    ['6', 0, '围栏缺失已关闭', ''],
+  ]
+  return rows.map(([status, isAuditing, description, deadline], i) => {
+    const area = AREAS[i % 4]
+    const point = POINTS.find((p) => p.areaId === area.areaId) ?? POINTS[0]
+    const type = PERIL_TYPES_OF_FORM[i % 3]
+    const source = SOURCES[i % 3]
+    const classify = CLASSIFIES[i % 3]
+    const link = LINKS[i % 3]
+    return {
+      perilId: `peril-${i + 1}`,
+      perilCode: `YH2026${String(i + 1).padStart(4, '0')}`,
+      perilStatus: status,
+      isAuditing,
+      createUserId: i % 4 === 3 ? 'user-2' : DEMO_USER,
+      userIds: i % 4 === 3 ? ['user-2'] : [DEMO_USER],
+      factoryId: DEMO_ORG,
+      factoryName: '星河化工示范厂',
+      areaId: area.areaId,
+      areaName: area.areaName,
+      areaCode: area.areaCode,
+      pointName: `${area.areaName}东侧`,
+      perilTypeId: type.perilTypeId,
+      perilTypeName: type.perilTypeName,
+      perilSourceId: source.perilSourceId,
+      perilSourceName: source.perilSourceName,
+      departmentId: 'pd-1',
+      departmentName: '生产运行部',
+      departmentCode: 'SC',
+      orgName: '星河化工示范厂',
+      newPointId: point.pointId,
+      newPointName: point.pointName,
+      perilProfessionalTypeId: classify.perilProfessionalTypeId,
+      perilProfessionalTypeName: classify.perilProfessionalTypeName,
+      perilOccurredLinkId: link.perilOccurredLinkId,
+      perilOccurredLinkName: link.perilOccurredLinkName,
+      perilDescription: description,
+      rectificationTime: deadline,
+      createTime: `2026-12-${String(20 - i).padStart(2, '0')} 09:30:00`,
+      bbType: '其他隐患',
+      assessUserIds: DEMO_USER,
+      videoList: [],
+      photoList: [],
+    }
+  })
+}
+
+function demoTimely(): TimelyState[] {
+  const rows: Array<[string, number, string]> = [
+    ['0', 0, '操作室地面湿滑'],
+    ['1', 1, '洗眼器水压不足'],
+    ['2', 0, '巡检通道护栏松动'],
+  ]
+  return rows.map(([status, isAuditing, description], i) => ({
+    perilTimelyId: `timely-${i + 1}`,
+    perilCode: `KS2026${String(i + 1).padStart(4, '0')}`,
+    status,
+    isAuditing,
+    createUserId: DEMO_USER,
+    userIds: [DEMO_USER],
+    factoryId: DEMO_ORG,
+    perilTypeName: PERIL_TYPES_OF_FORM[i].perilTypeName,
+    perilDescription: description,
+    uploadTime: `2026-12-${String(18 - i).padStart(2, '0')} 14:00:00`,
+  }))
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The list filter both pages share; keys left out filter nothing. */
+function matches(row: Record<string, unknown>, query: Record<string, string>, statusKey: string, timeKey: string): boolean {
+  if (query.userId && !(row.userIds as string[]).includes(query.userId)) return false
+  if (query.factoryId && row.factoryId !== query.factoryId) return false
+  if (query.areaId && row.areaId !== query.areaId) return false
+  if (query.perilTypeId && row.perilTypeId !== query.perilTypeId) return false
+  if (query.perilStatus && text(row[statusKey]) !== query.perilStatus) return false
+  if (query.perilCode && !text(row.perilCode).includes(query.perilCode)) return false
+  if (query.startDate && text(row[timeKey]).slice(0, 10) < query.startDate) return false
+  return true
+}
+
+function page<T>(rows: T[], query: Record<string, string>) {
+  const size = Number(query.pageSize) || 10
+  const at = Number(query.pageNum) || 1
+  return { records: rows.slice((at - 1) * size, at * size), total: rows.length }
+}
+
+const LIST_KEYS = ['perilId', 'perilCode', 'perilStatus', 'isAuditing', 'areaName', 'pointName', 'perilTypeName', 'perilDescription', 'rectificationTime', 'createTime']
+
+const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
+
+/** The record fields a report body fills. */
+function fromReport(body: any, s: HiddenDangerState): Partial<PerilState> {
+  const type = byId(PERIL_TYPES_OF_FORM, 'perilTypeId', body.perilTypeId)
+  const source = byId(SOURCES, 'perilSourceId', body.perilSourceId)
+  const area = byId(AREAS, 'areaId', body.areaId)
+  const classify = byId(CLASSIFIES, 'perilProfessionalTypeId', body.perilProfessionalTypeId)
+  const link = byId(LINKS, 'perilOccurredLinkId', body.perilOccurredLinkId)
+  void s
+  return {
+    factoryId: text(body.factoryId),
+    areaId: text(body.areaId),
+    areaName: area?.areaName ?? '',
+    areaCode: area?.areaCode ?? '',
+    pointName: text(body.pointId),
+    perilTypeId: text(body.perilTypeId),
+    perilTypeName: type?.perilTypeName ?? '',
+    perilSourceId: text(body.perilSourceId),
+    perilSourceName: source?.perilSourceName ?? '',
+    departmentId: text(body.departmentId),
+    newPointId: text(body.newPointId),
+    newPointName: text(body.newPointName),
+    perilProfessionalTypeId: text(body.perilProfessionalTypeId),
+    perilProfessionalTypeName: classify?.perilProfessionalTypeName ?? '',
+    perilOccurredLinkId: text(body.perilOccurredLinkId),
+    perilOccurredLinkName: link?.perilOccurredLinkName ?? '',
+    perilDescription: text(body.perilDescription),
+    bbType: text(body.bbType),
+    assessUserIds: text(body.assessUserIds),
+    videoList: (body.videoList ?? []).map((fileId: string) => ({ fileId, uploadFilePath: `/userfiles/hiddenDanger/${fileId}.mp4` })),
+    photoList: (body.photoList ?? []).map((fileId: string) => ({ fileId, uploadFilePath: `/userfiles/hiddenDanger/${fileId}.jpg` })),
+  }
+}
+
+const area: AreaHandlers = (api) => {
+  api.seed('hiddenDanger', (): HiddenDangerState => ({ perils: demoPerils(), timely: demoTimely(), serial: 100, reports: [] }))
+  const st = (state: Record<string, any>) => state.hiddenDanger as HiddenDangerState
+
+  api.get(HD + 'getPerilList.do', ({ query, state }) => {
+    const rows = st(state).perils.filter((p) => matches(p, query, 'perilStatus', 'createTime'))
+    const { records, total } = page(rows, query)
+    return ok({ records: records.map((r) => Object.fromEntries(LIST_KEYS.map((k) => [k, r[k]]))), total })
+  })
+
+  api.get(HD + 'getTimelyPerilList.do', ({ query, state }) => {
+    // The quick filter's "已整改" stands for everything rectified.
+    const wanted = query.perilStatus
+    const rows = st(state).timely.filter((t) => {
+      if (wanted === '1' && t.status !== '1' && t.status !== '2') return false
+      return matches(t, { ...query, perilStatus: wanted === '1' ? '' : wanted }, 'status', 'uploadTime')
+    })
+    const { records, total } = page(rows, query)
+    return ok({ records: records.map(({ userIds: _u, createUserId: _c, factoryId: _f, ...row }) => row), total })
+  })
+
+  api.get(HD + 'getCurrentStatus.do', ({ query, state }) => {
+    const peril = st(state).perils.find((p) => p.perilId === query.id)
+    return peril ? ok(Number(peril.perilStatus)) : fail('隐患不存在')
+  })
+
+  api.get(HD + 'getTimelyCurrentStatus.do', ({ query, state }) => {
+    const record = st(state).timely.find((t) => t.perilTimelyId === query.id)
+    return record ? ok(record.status) : fail('隐患不存在')
+  })
+
+  api.get(HD + 'getTimelyRecordDetailById.do', ({ query, state }) => {
+    const record = st(state).timely.find((t) => t.perilTimelyId === query.id)
+    return record ? ok(record) : fail('隐患不存在')
+  })
+
+  api.get(HD + 'getDictPerilProfessionalType.do', ({ query }) => (query.userId ? ok(CLASSIFIES) : fail('用户不存在')))
+  api.get(HD + 'getDictPerilOccurredLink.do', () => ok(LINKS))
+  api.get(HD + 'getDictPerilSource.do', ({ query }) => {
+    if (!query.userId) return fail('用户不存在')
+    const name = query.perilSourceName ?? ''
+    return ok(SOURCES.filter((s) => s.perilSourceName.includes(name)))
+  })
+  api.get(HD + 'getPointList.do', ({ query }) => {
+    const name = query.pointName ?? ''
+    const rows = POINTS.filter((p) => p.areaId === query.areaId && (p.pointName.includes(name) || p.pointCode.includes(name)))
+    return ok(rows.map(({ areaId: _a, ...row }) => row))
+  })
+  api.get('/mobile/interface/appWorkBaseController/findAreaListByName', ({ query }) => {
+    const name = query.areaName ?? ''
+    return ok(AREAS.filter((a) => (!query.factoryId || a.factoryId === query.factoryId) && a.areaName.includes(name)))
+  })
+
+  // The particulars of a record withdrawn to its reporter.
+  api.post('/appTwo/interface/peril/back/queryById.do', ({ body, state }) => {
+    if (!body?.perilId) return fail('隐患ID不能为空')
+    const peril = st(state).perils.find((p) => p.perilId === body.perilId)
+    if (!peril) return fail('隐患不存在')
+    const { userIds: _u, ...record } = peril
+    return ok(record)
+  })
+
+  api.post(HD + 'insertRecord.do', ({ body, state }) => {
+    const s = st(state)
+    s.reports.push(body)
+    if (!body?.userId) return fail('用户不存在')
+    if (!body.perilTypeId || !body.perilDescription || !body.assessUserIds) return fail('隐患信息不完整')
+    const assessors = String(body.assessUserIds).split(',')
+    if (body.perilId) {
+      const peril = s.perils.find((p) => p.perilId === body.perilId)
+      if (!peril || peril.perilStatus !== '-1') return fail('隐患不可重新发起')
+      Object.assign(peril, fromReport(body, s), { perilStatus: '0', userIds: [...new Set([...peril.userIds, ...assessors])] })
+      return ok(null)
+    }
+    s.serial++
+    s.perils.unshift({
+      perilId: `peril-${s.serial}`,
+      perilCode: `YH2026${String(s.serial).padStart(4, '0')}`,
+      perilStatus: '0',
+      isAuditing: 0,
+      createUserId: String(body.userId),
+      userIds: [...new Set([String(body.userId), ...assessors])],
+      factoryName: '',
+      departmentName: '',
+      departmentCode: '',
+      orgName: '',
+      rectificationTime: '',
+      createTime: now(),
+      ...fromReport(body, s),
+    } as PerilState)
+    return ok(null)
+  })
+}
+export default area
