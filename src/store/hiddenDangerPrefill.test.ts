@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { useTroubleStore } from './modules/trouble'
 import { useGuaranteeLiabilityStore } from './modules/guaranteeLiability'
 import {
+  openReportForm,
   prefillFromDeviceReport,
   prefillFromGuaranteeItems,
   prefillFromItemDetail,
@@ -13,6 +14,8 @@ import {
 import { resetToasts, toastLog } from '../../test/unit/toastSpy'
 
 vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
+const navigation = vi.hoisted(() => ({ push: vi.fn() }))
+vi.mock('@/shell/navigation', async (original) => ({ ...(await original<typeof import('@/shell/navigation')>()), ...navigation }))
 
 const item = {
   dangerCode: 'D1',
@@ -125,5 +128,26 @@ describe('an equipment inspection', () => {
     const rows = [{ contentId: 1 }, { contentId: 2 }]
     expect(prefillFromDeviceReport(t, rows, 'quick')).toEqual({ path: '/immediateImprovement', query: { queryData: JSON.stringify(rows) } })
     expect(t.errorList).toEqual(rows)
+  })
+})
+
+describe('opening the form a source prefilled', () => {
+  it('opens its path with the query as texts, then runs what the source left for after the opening', async () => {
+    const t = useTroubleStore()
+    const order: string[] = []
+    navigation.push.mockImplementation(async () => {
+      order.push('push')
+    })
+    const finding = { dangerDescribe: '消防栓被遮挡' }
+    const prefill = prefillFromSafetyCheck(t, finding, 'quick')
+    const afterOpen = prefill.afterOpen!
+    await openReportForm({ ...prefill, afterOpen: () => (order.push('after'), afterOpen()) })
+    expect(navigation.push).toHaveBeenCalledWith({ path: '/immediateImprovement', query: { formlink: 'security', dangerDescribe: '消防栓被遮挡' } })
+    expect(order).toEqual(['push', 'after'])
+    expect(t.inventoryDetail).toEqual(finding)
+    await openReportForm(prefillFromTaskItems(t, [], 'limit'))
+    expect(navigation.push).toHaveBeenCalledTimes(1)
+    await openReportForm(prefillFromTaskItems(t, [item], 'limit'))
+    expect(navigation.push).toHaveBeenLastCalledWith({ path: '/promptCorrective/stepOne', query: { perilIds: '0', index: '0' } })
   })
 })

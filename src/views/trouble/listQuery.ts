@@ -1,5 +1,6 @@
 // The page query of the hidden-danger lists, from the tab, the filter and
 // the alarm being linked.
+import { isInAppPath } from '@/shell/navigation'
 import type { SavedQuery } from '@/store/modules/confirm'
 
 const DATE_PROMPT = '请选择发起日期'
@@ -32,4 +33,10 @@ export function pageQuery({ mine, filter, userId, orgId, warningCheckId, pageNum
     pageSize: PAGE_SIZE,
     perilCode: given(filter.perilCode) ?? given(warningCheckId),
   }
+}
+
+/** Where the list's back arrow leads: the in-app `fromPage`, else back in the history while selecting, else home. */
+export function listBackTarget(fromPage: unknown, selecting: boolean): string | 'history' {
+  if (isInAppPath(fromPage)) return fromPage
+  return selecting ? 'history' : '/'
 }

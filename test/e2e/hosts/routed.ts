@@ -5,4 +5,12 @@ export const ROUTED_HOSTS: RouteRecordRaw[] = [
   { path: '/stage', component: () => import('./StageHost.vue') },
   { path: '/work/signTransfer', component: () => import('@/views/permit/common/SignTransfer.vue') },
   { path: '/work/guardianList', component: () => import('@/views/permit/common/GuardianList.vue') },
+  // The senders of findings and the hidden-danger screens they open.
+  ...['/securityDetail', '/inventoryList', '/inventoryDetail', '/handling'].map((path) => ({ path, component: () => import('./FindingHost.vue') })),
+  { path: '/report', component: () => import('@/views/trouble/Report.vue') },
+  {
+    path: '/promptCorrective',
+    component: () => import('@/views/trouble/PromptCorrective.vue'),
+    children: [{ path: 'stepOne', component: () => import('@/views/trouble/promptCorrective/StepOne.vue') }],
+  },
 ]

@@ -1,0 +1,171 @@
+// The limit-time report: from the workbench to the list, the form with its
+// refusals and pickers, a sent report listed as awaiting assessment; a
+// finding handed over by a safety check; the list borrowed by alarm processing.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+const SCREEN = { timeout: 15000 }
+const reports = () => sandbox.requests.filter((r) => r.path.endsWith('/hiddenDanger/insertRecord.do'))
+const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
+
+async function pick(page: Page, option: string) {
+  const popup = page.locator('.van-popup:visible')
+  await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
+  await page.waitForTimeout(400)
+  await popup.locator('.van-picker__confirm').click()
+  await popup.waitFor({ state: 'hidden' })
+}
+
+const row = (page: Page, label: string) => page.locator('.step-one .van-cell').filter({ hasText: label }).first()
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-HIDDEN-DANGER')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+
+describe('reporting a limit-time hidden danger', () => {
+  it('workbench → list → form: refusals send nothing, pickers fill the draft, the report is listed as 待评估', async () => {
+    sandbox.reset()
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/home/index')
+    await page.locator('.home__view:visible').getByText('隐患排查', { exact: true }).first().tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/trouble')
+    await page.getByText('隐患排查上报', { exact: true }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
+    await page.locator('.hidden-report .card').first().waitFor(SCREEN)
+    expect(await page.locator('.pane-0 .card').first().textContent()).toContain('隐患位置 :')
+
+    await page.getByLabel('新增').tap()
+    await page.getByText('请选择整改方式').waitFor()
+    await page.getByText('限时整改', { exact: true }).last().tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/promptCorrective/stepOne?perilIds=0')
+    // A new report starts with the user's own department.
+    await expect.poll(() => row(page, '隐患主管部门').textContent()).toContain('安环部')
+
+    await page.getByRole('button', { name: '上报隐患' }).tap()
+    await toastSaid(page, '请选择排查类型')
+    expect(reports()).toHaveLength(0)
+
+    await row(page, '排查类型').tap()
+    await pick(page, '日常排查')
+    // Typed before a picker opens, the texts come back with the form.
+    await page.getByPlaceholder('请输入隐患位置').fill('  东侧泵房  ')
+    await page.getByPlaceholder('请输入隐患描述').fill('泵体漏油')
+    await row(page, '隐患来源').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/reportSource/)
+    await page.getByText('员工上报', { exact: true }).tap()
+    await expect.poll(() => row(page, '隐患来源').textContent(), SCREEN).toContain('员工上报')
+    expect(await page.getByPlaceholder('请输入隐患位置').inputValue()).toBe('东侧泵房')
+    expect(await page.getByPlaceholder('请输入隐患描述').inputValue()).toBe('泵体漏油')
+
+    await row(page, '分析单元/风险点').tap()
+    await toastSaid(page, '请选择隐患所属区域')
+    await row(page, '隐患装置/区域').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/areaList\?factoryId=o100/)
+    await page.getByText('罐区', { exact: true }).tap()
+    await expect.poll(() => row(page, '隐患装置/区域').textContent(), SCREEN).toContain('罐区')
+    await row(page, '分析单元/风险点').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/riskPointList\?/)
+    // "#" stands first in these pickers.
+    await expect.poll(() => page.locator('.van-index-anchor').allTextContents()).toEqual(['#', 'C'])
+    await page.getByText('储罐T-101', { exact: true }).tap()
+    await expect.poll(() => row(page, '分析单元/风险点').textContent(), SCREEN).toContain('储罐T-101')
+
+    await row(page, '隐患类型').tap()
+    await pick(page, '电气安全')
+    await row(page, '发生环节').tap()
+    await pick(page, '检维修')
+    await page.getByRole('button', { name: '上报隐患' }).tap()
+    await toastSaid(page, '请选择评估人')
+    expect(reports()).toHaveLength(0)
+
+    await page.getByLabel('添加').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/promptCorrectiveEmployees')
+    await page.locator('.person').filter({ hasText: '王芳' }).first().tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/promptCorrective/stepOne?perilIds=0')
+    await page.locator('.persons .person').filter({ hasText: '王芳' }).waitFor()
+
+    await page.getByRole('button', { name: '上报隐患' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
+    expect(reports()).toHaveLength(1)
+    expect(reports()[0].body).toMatchObject({
+      perilId: '',
+      perilTypeId: 'pt-1',
+      perilSourceId: 'src-3',
+      factoryId: 'o100',
+      areaId: 'ar-1',
+      pointId: '东侧泵房',
+      perilProfessionalTypeId: 'pp-2',
+      perilOccurredLinkId: 'pl-2',
+      perilDescription: '泵体漏油',
+      assessUserIds: 'user-2',
+      departmentId: 'd01',
+      newPointId: 'rp-1',
+      bbType: '其他隐患',
+      userId: 'u1001',
+    })
+    const sent = page.locator('.pane-0 .card').filter({ hasText: '泵体漏油' })
+    await sent.waitFor(SCREEN)
+    expect(await sent.locator('.status').textContent()).toBe('待评估')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('a record waiting with its reporter opens filled and is sent again under its id', async () => {
+    sandbox.reset()
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/report')
+    const waiting = page.locator('.pane-0 .card').filter({ hasText: '待发起' })
+    await waiting.locator('.card__lines').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/promptCorrective/stepOne?index=-1')
+    await expect.poll(() => page.getByPlaceholder('请输入隐患描述').inputValue(), SCREEN).toBe('储罐区防火堤有裂缝')
+    await page.getByLabel('添加').tap()
+    await page.locator('.person').filter({ hasText: '李娜' }).first().tap()
+    await page.locator('.persons .person').filter({ hasText: '李娜' }).waitFor(SCREEN)
+    await page.getByRole('button', { name: '上报隐患' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
+    expect(reports().at(-1)?.body).toMatchObject({ perilId: 'peril-1', perilDescription: '储罐区防火堤有裂缝', areaId: 'ar-1' })
+    await expect.poll(() => page.locator('.pane-0 .card').filter({ hasText: '储罐区防火堤有裂缝' }).locator('.status').textContent(), SCREEN).toBe('待评估')
+    await phone.close()
+  })
+})
+
+describe('findings and alarms', () => {
+  it('a safety-check finding opens the form with its description; back leads to the safety checks', async () => {
+    sandbox.reset()
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    const finding = JSON.stringify({ dangerDescribe: '消防栓被遮挡', dangerCode: 'SC-1' })
+    await phone.openHost(`/securityDetail?target=limit&finding=${encodeURIComponent(finding)}`)
+    await page.getByText('上报', { exact: true }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/promptCorrective\/stepOne\?route=security/)
+    await expect.poll(() => page.getByPlaceholder('请输入隐患描述').inputValue(), SCREEN).toBe('消防栓被遮挡')
+    await page.locator('.prompt-corrective .van-nav-bar__left').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/securityCheck')
+    await phone.close()
+  })
+
+  it('alarm processing picks a record in the list and gets its code back', async () => {
+    sandbox.reset()
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.openHost('/handling?start=1')
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/report?fromPage=/handling')
+    const card = page.locator('.pane-1 .card').filter({ hasText: 'YH20260003' })
+    await card.locator('.van-radio').tap()
+    await page.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/handling')
+    expect(await page.getByTestId('linked').textContent()).toBe('YH20260003')
+    await phone.close()
+  })
+})
