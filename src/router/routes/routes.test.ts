@@ -63,7 +63,7 @@ describe('route tables', () => {
     ['step two', { name: 'stepTwo' }, '/addBasic/stepTwo'],
     ['step three', { name: 'stepThree' }, '/addBasic/stepThree'],
     ['step four', { name: 'stepFour' }, '/addBasic/stepFour'],
-    ['step five', { name: 'stepFive' }, '/addBasic/stepFive', 'permit/hot/addBasic/StepFive.vue'],
+    ['step five', { name: 'stepFive' }, '/addBasic/stepFive', 'permit/firstGeneration/PlaceholderStep.vue'],
     ['blind-plate basic stage', { name: 'basicStep' }, '/cloggingDetail/basicStep'],
     ['data acquisition', { name: 'DataAcquisition' }, '/home/components/Scan', 'home/components/Scan.vue'],
     ['point search', { name: 'DataInspectionPoints', query: { unitId: '4' } }, '/other/dataInspection/index-points?unitId=4'],

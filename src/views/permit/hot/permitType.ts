@@ -68,7 +68,7 @@ const hotWork: FirstGenerationType = {
       { label: '发起人:', field: 'createUserRealName' },
       { label: '提交时间:', field: 'latestTime' },
     ],
-    reloadOnDevice: false,
+    reloadOnDevice: true,
     activated: () => useFireworkStore().getModuleType('1'),
   },
   stepper: {

@@ -16,7 +16,8 @@ vi.mock('@/shell/toast', () => ({
   closeToast: () => (toasts.loading = false),
 }))
 
-import { useHotWorkShell, type StageScreenApi } from './useHotWorkShell'
+import { useStageShell } from './useStageShell'
+import hotWork from '../hot/permitType'
 import { appPinia } from '@/store'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -43,12 +44,12 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-type Shell = ReturnType<typeof useHotWorkShell>
+type Shell = ReturnType<typeof useStageShell>
 
 async function shellAt(path: string, permit: Record<string, unknown> = { hotWorkId: 'h1', createUserId: 'me', applyContentStatus: '20', workPermitCode: 'DH-1' }) {
   useFireworkStore().handelBasicsObj(permit)
   await router.push(path)
-  const screen: Required<StageScreenApi> = {
+  const screen = {
     getFindHotWorkDetail: vi.fn(),
     getAnaly: vi.fn(),
     getLiveAffirm: vi.fn(),
@@ -60,7 +61,7 @@ async function shellAt(path: string, permit: Record<string, unknown> = { hotWork
   let shell!: Shell
   const Host = defineComponent({
     setup() {
-      shell = useHotWorkShell(ref(screen), () => dialogs)
+      shell = useStageShell(hotWork, ref(screen), () => dialogs)
       return () => h('div')
     },
   })
