@@ -1,0 +1,27 @@
+// The cells of a filter panel as data: what each shows and what a tap on it
+// does. Each panel builds its cells from its own state.
+
+export interface FilterCell {
+  /** Also the cell's class, by which it is found. */
+  key: string
+  kind: 'choice' | 'date' | 'text'
+  /** What the cell shows (a choice's label or placeholder; a text cell's value). */
+  text: string
+  /** Drawn grey: still the placeholder, or fixed. */
+  muted?: boolean
+  /** A trailing icon of the kit. */
+  icon?: string
+  /** A text cell's placeholder. */
+  placeholder?: string
+  /** A choice cell's options, as shown. */
+  options?: string[]
+  /** Before the options open; false keeps them closed (after a toast, say). */
+  onOpen?: () => boolean | void
+  onChoose?: (index: number) => void
+  /** A picked date; false refuses it and keeps the picker up. */
+  onDate?: (date: Date) => boolean
+  onInput?: (text: string) => void
+}
+
+export type FilterRow = FilterCell[]
+
