@@ -11,6 +11,7 @@ import { SessionApi } from './session'
 import { EducationApi } from './education'
 import { HomeApi } from './home'
 import { MyattentionApi } from './myattention'
+import { ContractorApi } from './contractor'
 import { $service } from './service'
 
 const SERVER = 'http://plant.test'
@@ -63,6 +64,7 @@ describe('service wrappers', () => {
     ['getFollowPropertyList', () => MyattentionApi.getFollowPropertyList('/focusProject/findFollowPropertyListV2.do', q), 'GET', A + '/focusProject/findFollowPropertyListV2.do', q, undefined],
     ['getFollowBasicDeviceList', () => MyattentionApi.getFollowBasicDeviceList('/focusProject/findFollowBasicDeviceList.do', q), 'GET', A + '/focusProject/findFollowBasicDeviceList.do', q, undefined],
     ['getFollowRiskPointList', () => MyattentionApi.getFollowRiskPointList(q), 'GET', A + '/focusProject/getPointFocusRiskList', q, undefined],
+    ['getContractorUsers', () => ContractorApi.getContractorUsers({ contractorId: '', contractorUser: '陈', orgId: 'o1', pageNum: 1, pageSize: 999 }), 'GET', A + '/contractorManagement/appContractorUsers.do', { contractorId: '', contractorUser: '陈', orgId: 'o1', pageNum: 1, pageSize: 999 }, undefined],
     ['SessionApi.postInterface', () => SessionApi.postInterface('/user/login.do', q), 'POST', A + '/user/login.do', undefined, q],
     ['SessionApi.getInterface', () => SessionApi.getInterface('/user/refreshToken.do', q), 'GET', A + '/user/refreshToken.do', q, undefined],
     ['mapOrgCode', () => SessionApi.mapOrgCode({ orgCode: 'ABC' }), 'POST', MAPPING + '/mobile/interface/orgCodeIpMapping/mapping.do', undefined, { orgCode: 'ABC' }],

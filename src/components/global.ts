@@ -23,6 +23,7 @@ const components: Record<string, () => Promise<Component | { default: Component 
   ComSignature: () => import('./ComSignature/ComSignature.vue'),
   NavBar: () => import('./NavBar/NavBar.vue'),
   ComSteps: () => import('./ComSteps/ComSteps.vue'),
+  ContractorList: () => import('./ContractorList/ContractorList.vue'),
 }
 
 export function registerGlobalComponents(app: App): void {
@@ -56,5 +57,6 @@ declare module 'vue' {
     Scrivel: (typeof import('./Scrivel/Scrivel.vue'))['default']
     NavBar: (typeof import('./NavBar/NavBar.vue'))['default']
     ComSteps: (typeof import('./ComSteps/ComSteps.vue'))['default']
+    ContractorList: (typeof import('./ContractorList/ContractorList.vue'))['default']
   }
 }

@@ -132,6 +132,8 @@ async function fillForm(page: Page) {
 
 describe('new hot-work permit', () => {
   it('list "+" → a missing signer refused → every field through its picker → saved in order → the list shows it', async () => {
+    // Without external persons: the external role is not choosable and goes empty.
+    sandbox.state.permit.configureByType = {}
     const phone = await atList()
     const { page } = phone
     await page.locator('.nav-icon.add').tap()
@@ -217,6 +219,37 @@ describe('new hot-work permit', () => {
     const [first, second] = calls(CANDIDATES).map((r) => r.body.workId)
     expect(second).toBe(first)
     expect(sandbox.state.permit.hotWorks.filter((p: { workPermitCode: string }) => p.workPermitCode.startsWith('DH-2024-017'))).toHaveLength(1)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 150000)
+
+  it('a required external role: its person button opens the contractor overlay, the pick joins the role once, and "保存" sends it', async () => {
+    sandbox.state.permitConfirm.content.find((r: { dictId: string }) => r.dictId === 'sc-3').mandatory = 0
+    const phone = await atList()
+    const { page } = phone
+    await page.locator('.nav-icon.add').tap()
+    await at(page, '/addBasic/stepOne')
+    await row(page, '外协单位负责人').waitFor()
+    await fillForm(page)
+    await page.getByRole('button', { name: '保存' }).click()
+    await toastShows(page, '请选择外协单位负责人')
+    expect(calls(CREATE)).toHaveLength(0)
+
+    const overlay = page.locator('#contractor')
+    for (const attempt of [1, 2]) {
+      await row(page, '外协单位负责人').click()
+      await overlay.getByText('承包商人员表').waitFor()
+      await expect(overlay.getByPlaceholder('请输入作业人员姓名').inputValue()).resolves.toBe('')
+      await overlay.locator('.contractor-row', { hasText: '陈监护' }).click()
+      await overlay.waitFor({ state: 'hidden' })
+      if (attempt === 2) await toastShows(page, '已存在无需重复添加')
+    }
+    await expect.poll(() => row(page, '外协单位负责人').locator('.step-name').allInnerTexts()).toEqual([expect.stringContaining('陈监护')])
+    expect(await hashPath(page)).toBe('/addBasic/stepOne')
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/fireWork/)
+    expect(calls(CANDIDATES)[0].body.confirmItems).toContainEqual(expect.objectContaining({ dictId: 'sc-3', userIds: 'cu3001' }))
     expect(phone.errors).toEqual([])
     await phone.close()
   }, 150000)

@@ -56,6 +56,8 @@ export interface PermitState {
   rights: PermitRights
   /** "workConfigureCode" of the demo organisation; "0" switches a feature on. */
   configure: Record<string, string>
+  /** What one work type's configuration sets apart from the rest. */
+  configureByType: Record<string, Record<string, string>>
   hotWorks: HotWorkPermit[]
   instances: Rec[]
   grades: { originalGrade: string; highGrade: string; originalGradeCode: string; highGradeCode: string }
@@ -401,6 +403,8 @@ export function permitDemo(): PermitState {
       fenceAcceptingFinish: true,
       withdraw: true,
     },
+    // Hot work lets external persons be chosen for its external roles.
+    configureByType: { '1': { externalStaffChooseType: '0' } },
     configure: {
       workSignPermission: '1',
       externalStaffChooseType: '1',
@@ -557,7 +561,8 @@ const area: AreaHandlers = (api) => {
   // configuration and base information
   api.get(M + '/appsystemconfigure/getByCode.do', (ctx) => {
     if (ctx.query.code !== 'workConfigureCode') return ok({ systemConfigureContentDTO: {}, configureValues: '' })
-    return ok({ systemConfigureContentDTO: { ...st(ctx).configure }, configureValues: '' })
+    const own = st(ctx).configureByType[text(ctx.query.workType)] ?? {}
+    return ok({ systemConfigureContentDTO: { ...st(ctx).configure, ...own }, configureValues: '' })
   })
   api.get(M + '/workbasicinfo/workbasicinfocustom/getWorkBasicInfoCustomByOrgId', () =>
     ok([

@@ -97,6 +97,10 @@ function guardian(relationType: GuardianRow['relationType'], prefix: string, nam
     qualificationEndTime: '2099-12-31',
     workGuardianTrainingQualificationLastEndTime: '2099-12-31',
     guardian: true,
+    // What the contractor-person overlay shows and the permit forms store.
+    ...(relationType === 'contractorType'
+      ? { certificationUserName: name, mobile: '1390000' + n, userSpecialId: 'cu' + n, certificationUserId: 'cu' + n, createUserName: name }
+      : {}),
     ...extra,
   }
 }
