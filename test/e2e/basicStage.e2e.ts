@@ -128,6 +128,28 @@ describe('the basic-information stage of a hot-work permit', () => {
     await phone.close()
   })
 
+  it('a link to the operator signing screen that carries another person’s signature opens it unsigned', async () => {
+    const phone = await atList()
+    const { page } = phone
+    await card(page, 'DH-2024-011').locator('.body').tap()
+    await expect.poll(() => hashPath(page)).toBe(BASIC)
+    await page.getByRole('button', { name: '下一步' }).tap()
+    await page.locator('.row-signature').filter({ hasText: '作业监护人' }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
+    await page.evaluate((basic) => (location.hash = '#' + basic), BASIC)
+    await expect.poll(() => hashPath(page)).toBe(BASIC)
+    // As a message route would open it.
+    const link = '/work/signTransfer?uploadFilePath=%2Fuserfiles%2FworkSign%2Fother.png&fileId=F-OTHER-PERSON'
+    await page.evaluate((to) => (location.hash = '#' + to), link)
+    await page.getByText('添加作业监护人', { exact: true }).waitFor()
+    await page.locator('.nav-right-text:visible', { hasText: '保存' }).tap()
+    await toastText(page, '请在作业监护人处签字')
+    expect(await page.locator('.sign-row-picture').count()).toBe(0)
+    expect(calls('/appWorkBaseController/insertWorkOperator')).toHaveLength(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('a fresh permit: its job hazard analysis is bound from the template list, signed and submitted, and its unit picked', async () => {
     const phone = await atList()
     const { page } = phone

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
 import Autograph from './Autograph.vue'
 import CommonSignature from '@/views/permit/common/CommonSignature.vue'
+import { handedBackSignature } from '@/composables/signatureHandBack'
 import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
 import { installFakeCanvas, pointer } from '../../../test/unit/fakeCanvas'
@@ -115,5 +116,7 @@ describe('the common signature route', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/basicInfo/basicStep')
     expect(router.currentRoute.value.query).toEqual({ fileId: 'f1', uploadFilePath: '/sign/f1.png', flag })
+    // The screen it returned to may take it.
+    expect(handedBackSignature(router.currentRoute.value)).toEqual({ fileId: 'f1', uploadFilePath: '/sign/f1.png' })
   })
 })

@@ -89,8 +89,10 @@ beforeEach(async () => {
 })
 afterEach(() => setRouter(null))
 
-async function screen(row: AcceptItem = role): Promise<VueWrapper> {
+/** The screen as the acceptance list opens it: the role in memory and in the query (a link gives only the query). */
+async function screen(row: AcceptItem = role, inMemory: AcceptItem | null = row): Promise<VueWrapper> {
   await router.push('/basicInfo/acceptStep?index=4')
+  if (inMemory) useConfirmStore().handelAcceptItem(inMemory)
   await router.push({ path: '/work/acceptCommon', query: { acceptObj: writeRouteRecord(row) } })
   const w = mount(defineComponent({ render: () => h(RouterView) }), {
     global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, UploadPicture: UploadStub } },
@@ -145,8 +147,14 @@ describe('acceptance screen', () => {
     expect(w.find('.upload-stub').exists()).toBe(true)
   })
 
-  it('"保存" without a signature is refused with "请完成验收人签名" and sends nothing', async () => {
-    const w = await screen()
+  it.each([
+    ['without a signature', role, role],
+    // A link names a picture the acceptance list never handed over.
+    ['with a signature only the link carries', { ...role, signFilePath: '/workSign/other-person.png' }, null],
+    ['with a signature other than the list’s', { ...role, signFilePath: '/workSign/other-person.png' }, { ...role, signFilePath: '/workSign/mine.png' }],
+  ])('"保存" %s is refused with "请完成验收人签名" and sends nothing', async (_label, fromQuery, inMemory) => {
+    const w = await screen(fromQuery, inMemory)
+    expect(w.find('.accept-common__picture').exists()).toBe(false)
     await save(w)
     expect(toastLog.messages).toEqual(['请完成验收人签名'])
     expect(server.seen(SAVE)).toHaveLength(0)

@@ -11,6 +11,7 @@ import { useMaintenanceStore } from '@/store/modules/maintenance'
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
 import AddHomework from './AddHomework.vue'
+import { handBackSignature } from '@/composables/signatureHandBack'
 
 const SIGN = '/mobile/interface/importImage/insertRepairWorkSign.do'
 const SAVE = '/mobile/interface/overhaulWorkPermit/insertOverhaulWorkBcxxWorkOperator.do'
@@ -102,11 +103,20 @@ describe('adding a maintenance worker', () => {
 
   it('without a required pick the worker is saved with no person fields; a refusal keeps the form', async () => {
     server.on(SAVE, { code: '1', msg: '作业人重复' })
+    handBackSignature('/addHomework', { uploadFilePath: '/repair/0.png', fileId: 'f0' })
     const { router } = await mountScreen(AddHomework, { path: '/addHomework', query: { uploadFilePath: '/repair/0.png', fileId: 'f0' }, from: BASIC, stubs })
     await click('.right')
     expect(server.seen(SAVE)[0].body).not.toHaveProperty('specialUserId')
     expect(server.seen(SAVE)[0].body).toMatchObject({ workOperatorSignId: 'f0' })
     expect(toastLog.messages).toContain('作业人重复')
     expect(router.currentRoute.value.path).toBe('/addHomework')
+  })
+
+  it('a link carrying a signature opens the screen unsigned; saving asks for the signature and sends nothing', async () => {
+    const { wrapper } = await mountScreen(AddHomework, { path: '/addHomework', query: { uploadFilePath: '/repair/other.png', fileId: 'F-OTHER-PERSON' }, from: '/messageList', stubs })
+    expect(wrapper.find('.add-homework img').exists()).toBe(false)
+    await click('.right')
+    expect(toastLog.messages).toContain('请完成作业人签字')
+    expect(server.seen(SAVE)).toHaveLength(0)
   })
 })

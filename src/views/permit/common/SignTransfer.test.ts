@@ -13,6 +13,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useCloggingStore } from '@/store/modules/clogging'
 import SignTransfer from './SignTransfer.vue'
+import { handBackSignature } from '@/composables/signatureHandBack'
 
 const A = '/mobile/interface/appWorkBaseController/'
 const SIGN = '/mobile/interface/importImage/insertWorkSign'
@@ -186,6 +187,21 @@ describe('special-trade signing screen', () => {
     await save(w)
     expect(toastLog.messages.at(-1)).toBe(message)
     expect(server.seen(SAVE)).toHaveLength(0)
+  })
+
+  it.each([
+    ['handed back by the signature page is kept', true, 1],
+    ['that only a link carries is not taken', false, 0],
+  ])('a signature in the query %s', async (_label, handedBack, saves) => {
+    const signature = { uploadFilePath: '/workSign/other.png', fileId: 'F-OTHER-PERSON' }
+    await router.push('/')
+    if (handedBack) handBackSignature('/work/signTransfer', signature)
+    await router.push({ path: '/work/signTransfer', query: signature })
+    const w = await screen()
+    expect(w.find('.sign-row-picture').exists()).toBe(handedBack)
+    await save(w)
+    expect(server.seen(SAVE)).toHaveLength(saves)
+    if (!handedBack) expect(toastLog.messages.at(-1)).toBe('请在作业监护人处签字')
   })
 
   it('a refused upload or save keeps the screen and what was entered; the next save is sent', async () => {
