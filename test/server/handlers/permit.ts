@@ -9,6 +9,7 @@ import { basicRecordOf } from './permitBasic'
 import { userOfToken } from './login'
 import { STAFF } from './staff'
 import { DEMO_SITE_CENTRE } from '../demo'
+import { workerChangeDemo } from './workflow'
 
 type Rec = Record<string, unknown>
 
@@ -432,7 +433,7 @@ export function permitDemo(): PermitState {
     contractorWorkers: contractorWorkerDemo(),
     staffWorkers: staffWorkerDemo(),
     authorizes: [],
-    operatorChanges: [],
+    operatorChanges: workerChangeDemo(),
     flows: flowDemo(),
     flowNodes: flowNodeDemo(),
     rejections: rejectionDemo(),
@@ -732,40 +733,7 @@ const area: AreaHandlers = (api) => {
     const row = st(ctx).operatorChanges.find((c) => text(c.id) === text(ctx.query.id))
     return row ? ok(row) : fail('变更记录不存在')
   })
-  api.get(M + '/workflow/workflowinstance/getNodeInstanceByNodeInstanceId.do', (ctx) => {
-    const row = st(ctx).operatorChanges.find((c) => text(c.nodeInstanceId) === text(ctx.query.nodeInstanceId))
-    if (!row) return fail('流程实例不存在')
-    return ok({
-      flowInstanceId: row.instanceId,
-      flowStatus: row.flowStatus,
-      nodeId: 'n-2',
-      sortNum: 2,
-      nextNodeSortNum: -1,
-      toNodeChooseRangeIds: '',
-      toNodeChooseUserRangeType: '',
-      flowOrgId: 'o100',
-      initiateUserName: row.createUserName,
-      initiateTime: row.createTime,
-    })
-  })
-  api.get(M + '/workflow/workflowinstance/listNodeDefinition', (ctx) => {
-    const row = st(ctx).operatorChanges.find((c) => text(c.instanceId) === text(ctx.query.workflowInstanceId))
-    if (!row) return fail('流程实例不存在')
-    const node = (sortNum: number, nodeName: string, names = '') => ({
-      nodeName,
-      nodeId: `n-${sortNum}`,
-      sortNum,
-      chooseUserWay: 1,
-      chooseUserCount: 1,
-      approveUserIds: names ? 'u1001' : '',
-      approveUserNames: names,
-      counterSign: 0,
-      current: false,
-      updateTime: row.createTime,
-      nodeInstanceEntityList: names ? [{ approveUserName: names, result: '1', approveTime: row.createTime, approveOpinion: '同意' }] : [],
-    })
-    return ok([node(0, 'flow_start'), node(1, '安全员审批', '张安全'), node(2, 'flow_end')])
-  })
+  // Its node record and node list are the workflow engine's (workflow.ts).
   // Guardian handovers: the new guardian's signed record first, completed by the request.
   const process = (ctx: RequestContext, processId: unknown) => st(ctx).processes.find((p) => text(p.id) === text(processId))
   api.get(M + '/appworkprocesscontroller/getById', (ctx) => {

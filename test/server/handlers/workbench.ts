@@ -79,6 +79,14 @@ export function workbenchDemo(): WorkbenchState {
         childList: [{ menuId: 'e-trouble', menuName: '隐患排查', iconUrl: '/icons/trouble.svg', menuKey: '/trouble' }],
       },
       {
+        menuId: 'g-approval',
+        menuName: '审批管理',
+        childList: [
+          { menuId: 'e-workflow', menuName: '自定义审批', iconUrl: '/icons/todo.svg', menuKey: '/workflow' },
+          { menuId: 'e-approve', menuName: '通用审批流提醒', iconUrl: '/icons/message.svg', menuKey: '/approve?codeList=MC0055' },
+        ],
+      },
+      {
         menuId: 'g-outer',
         menuName: '外部系统',
         childList: [{ menuId: 'e-erp', menuName: 'ERP系统', iconUrl: '/icons/link.svg', menuKey: '', outerChainUrl: 'https://erp.example.com/portal' }],

@@ -14,3 +14,10 @@ export const specialWorkMsg: CategoryConfig = {
     useConfirmStore().handleWorkId('')
   },
 }
+
+/** `/approve`: the approval-flow reminders, built afresh and reloaded on every entry. */
+export const approvalReminders: CategoryConfig = {
+  title: '通用审批流提醒',
+  kind: 'reloadOnEntry',
+  defaultCodes: ['MC0055'],
+}

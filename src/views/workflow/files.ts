@@ -1,0 +1,22 @@
+// The files of approval records: thumbnails and attachments lie under the
+// file root (the server address without its first "/h5api"), the full-screen
+// picture under the server address itself. Only the plant server's files are
+// shown or opened.
+import { joinFileAddress, serverAddress, serverUrl } from '@/shell/storage'
+import { openPlantFile, plantFileAddress } from '@/shell/utils/openPlantFile'
+
+export const fileRoot = (): string => serverAddress().replace('/h5api', '')
+
+const rootJoin = (path: string): string => joinFileAddress(fileRoot(), path)
+
+/** A thumbnail's address; "" for a file that is not the plant's. */
+export const thumbnailUrl = (path: unknown): string => plantFileAddress(path, rootJoin)
+
+export function previewPicture(path: unknown): void {
+  openPlantFile([{ path, kind: 'picture' }], 0, serverUrl)
+}
+
+/** A path with "pdf" anywhere, as written, opens in the viewer; anything else in a new window. */
+export function openAttachment(path: unknown): void {
+  openPlantFile([{ path, kind: typeof path === 'string' && path.includes('pdf') ? 'pdf' : 'other' }], 0, rootJoin)
+}

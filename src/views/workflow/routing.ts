@@ -1,0 +1,95 @@
+// Which detail screen shows an approval, from the inbox and from a message
+// link, and the route query it gets.
+import type { ApprovalTaskItem, NodeInstanceRecord } from '@/api/workflow'
+
+export interface DetailRoute {
+  open: string
+  done: string
+}
+
+/** Tested in order; a type none of them names takes the general details. */
+export const businessTypeRouteMap: ReadonlyArray<{ types: readonly string[] } & DetailRoute> = [
+  {
+    types: [
+      'new_busi_policies_rules',
+      'new_busi_security_policies',
+      'new_contingency_plan_contingency',
+      'new_accident_report',
+      'new_contingency_plan_fire',
+      'new_contingency_plan_environment',
+      'change_management_in',
+      'change_management_out',
+    ],
+    open: '/hardCoding',
+    done: '/hardCoding',
+  },
+  { types: ['new_busi_check_self_assessment'], open: '/selfDetail', done: '/alreadyDetail' },
+  { types: ['workOperatorChange'], open: '/changeWorkerDetail', done: '/changeWorkerDetail' },
+]
+
+const GENERAL: DetailRoute = { open: '/myDetail', done: '/alreadyDetail' }
+
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+export function detailPath(businessType: unknown, decided: boolean): string {
+  const row = businessTypeRouteMap.find((r) => r.types.includes(text(businessType))) ?? GENERAL
+  return decided ? row.done : row.open
+}
+
+export interface DetailTarget {
+  path: string
+  query: Record<string, string>
+}
+
+/** The detail of an inbox task; `active` is the open tab ("0" pending, "1" done). */
+export function inboxTarget(item: ApprovalTaskItem, active: '0' | '1'): DetailTarget {
+  return {
+    path: detailPath(item.businessType, active === '1'),
+    query: {
+      signFlag: text(item.signFlag),
+      id: text(item.dataId),
+      flowCode: text(item.flowCode),
+      instanceId: text(item.instanceId),
+      nodeInstanceId: text(item.nodeInstanceId),
+      active,
+      flowInstanceStatus: text(item.flowInstanceStatus),
+      nodeInstanceSort: text(item.nodeInstanceSort),
+      businessType: text(item.businessType),
+      chooseUserWay: text(item.chooseUserWay),
+    },
+  }
+}
+
+/** The query of an approval message's link. */
+export interface ApprovalLink {
+  instanceId: string
+  nextNodeInstanceId: string
+  dataId: string
+  flowCode: string
+  signFlag: string
+  recentNodeInstanceSort: string
+}
+
+const NO_FLOW_CODE = new Set(['/myDetail', '/alreadyDetail'])
+
+/**
+ * Where a message link leads. `node` is the engine's node record (null when
+ * it knows none); then `instanceType` is the instance's business type.
+ */
+export function linkTarget(link: ApprovalLink, node: NodeInstanceRecord | null, instanceType = ''): DetailTarget {
+  const known = node !== null
+  const decided = known && node.result !== null && node.result !== undefined && node.result !== ''
+  const businessType = known ? text(node.businessType) : instanceType
+  const path = detailPath(businessType, decided)
+  const query: Record<string, string> = {
+    signFlag: link.signFlag,
+    id: link.dataId,
+    instanceId: link.instanceId,
+    nodeInstanceId: known ? link.nextNodeInstanceId : '',
+    nodeInstanceSort: link.recentNodeInstanceSort,
+    businessType,
+  }
+  if (!NO_FLOW_CODE.has(path)) query.flowCode = link.flowCode
+  if (known && path === '/changeWorkerDetail') query.flowInstanceStatus = text(node.flowStatus) === '1' ? '待审批' : '已审批'
+  return { path, query }
+}
