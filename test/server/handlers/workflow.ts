@@ -179,6 +179,12 @@ const RECORDS = {
       aList: [], deductList: [], userMap: {}, sumScore: 86.5,
     },
   },
+  accidentReport: {},
+  contingencyPlan: {},
+  policiesRules: {},
+  securityPolicies: {},
+  changeIn: {},
+  changeOut: {},
 } as const
 
 export interface WorkflowState {
@@ -395,7 +401,16 @@ const area: AreaHandlers = (api) => {
   const recordOf = (table: Record<string, unknown>, id: string) => (id in table ? ok(table[id]) : ok(null, '记录不存在'))
   api.get(C + '/hiddenDanger/info/*', ({ path }) => recordOf(RECORDS.hiddenDanger, decodeURIComponent(path.slice((C + '/hiddenDanger/info/').length).replace(/\.do$/, ''))))
   api.get(C + '/info/*', ({ path }) => recordOf(RECORDS.custom, decodeURIComponent(path.slice((C + '/info/').length).replace(/\.do$/, ''))))
-  api.get(C + '/selfAssessment/info.do', ({ query }) => recordOf(RECORDS.selfAssessment, text(query.id)))
+  const byId: Array<[string, Record<string, unknown>]> = [
+    [C + '/selfAssessment/info.do', RECORDS.selfAssessment],
+    [C + '/accidentReport/info.do', RECORDS.accidentReport],
+    [C + '/contingencyPlan/info.do', RECORDS.contingencyPlan],
+    [C + '/policiesRules/info.do', RECORDS.policiesRules],
+    [C + '/securityPolicies/info.do', RECORDS.securityPolicies],
+    ['/appTwo/interface/change/management/inOneById', RECORDS.changeIn],
+    ['/appTwo/interface/change/management/outOneById', RECORDS.changeOut],
+  ]
+  for (const [path, table] of byId) api.get(path, ({ query }) => recordOf(table, text(query.id)))
 
   // The demo pictures and the signatures of the decisions.
   api.get('/userfiles/approval/*', ({ path, state }) => {
