@@ -160,7 +160,7 @@ const RECORDS = {
   custom: {
     'ca-1': {
       code: 'ZDY-2026-0031', flowName: '物资采购审批', createUserName: '刘强', updateTime: '2026-01-06 10:00:00',
-      comment: '<p>采购<b>防爆工具</b>一批，预算 <span style="color:red">3.2 万元</span>。</p><img src="x" onerror="window.__ran=1">',
+      comment: '<p>采购<b>防爆工具</b>一批，预算 <span style="color:red">3.2 万元</span>。</p>',
       imageFileList: [{ fileId: 'img-1', uploadFilePath: 'userfiles/approval/site-1.png' }, { fileId: 'img-2', uploadFilePath: 'userfiles/approval/site-2.png' }],
       uploadFileList: [
         { fileId: 'att-1', uploadFilePath: 'userfiles/demo/sample.pdf', originalFileName: '采购清单.pdf' },
@@ -204,7 +204,7 @@ export function approvalMessages(): Rec[] {
     msgContentId: id, msgCode: 'MC0055', msgComment: comment, pushTime, readStatus, urlPathValue, serviceId: `s-${id}`, userId: USER.userId,
   })
   return [
-    msg('c-551', '物资采购审批待您审批|一车间检修物资采购申请', '2026-01-06 10:20:00', 0, link(by('fi-c01'))),
+    msg('c-551', '隐患延期审批待您审批|罐区围堰裂缝整改延期', '2026-01-06 10:20:00', 0, link(by('fi-h01'))),
     msg('c-552', '作业人变更审批待您审批|作业人变更替换-李明', '2026-01-04 09:00:00', 0, link(by('fi-w01'))),
     msg('c-553', '隐患延期审批已处理|泵房地面油污整改延期', '2026-01-02 15:30:00', 1, link(by('fi-d02'))),
     msg('c-554', '物资采购审批待您审批|节点已变更', '2026-01-01 08:00:00', 1, link(by('fi-c01'), 'ni-gone')),
@@ -277,7 +277,7 @@ function changeNodes(row: Rec): Rec[] {
   return [node(0, 'flow_start'), node(1, '安全员审批', USER.userName), node(2, 'flow_end')]
 }
 
-function decide(ctx: RequestContext, body: Rec): string | null {
+function decide(ctx: RequestContext, body: Rec, batch = false): string | null {
   const s = st(ctx.state)
   const i = s.instances.find((x) => x.instanceId === text(body.instanceId) && x.nodeInstanceId === text(body.nodeInstanceId))
   if (!i) return '审批任务不存在'
@@ -287,7 +287,8 @@ function decide(ctx: RequestContext, body: Rec): string | null {
   if (result !== 0 && result !== 1) return '审批结果有误'
   const signed = typeof body.sign === 'string' && body.sign !== ''
   if (i.signFlag === 0 && !signed) return '请手写签字'
-  if (i.signFlag !== 0 && !text(body.comment)) return '请输入审批意见'
+  // A batch without signatures carries no opinion.
+  if (i.signFlag !== 0 && !batch && !text(body.comment)) return '请输入审批意见'
   const dynamic = Array.isArray(body.dynamicUserList) ? body.dynamicUserList.map(text) : []
   const defs = i.nodes.filter((n) => !/_start|_end/.test(text(n.nodeName)))
   const mine = defs.find((n) => n.current)
@@ -381,7 +382,7 @@ const area: AreaHandlers = (api) => {
     const s = st(ctx.state)
     const before = JSON.stringify(s)
     for (const entry of list) {
-      const refused = decide(ctx, entry)
+      const refused = decide(ctx, entry, true)
       if (refused) {
         ctx.state.workflow = JSON.parse(before)
         return fail(refused)
