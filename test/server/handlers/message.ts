@@ -64,7 +64,7 @@ function appMessages(): DemoAppMsg[] {
     msg('c-106', 'MC0073', '设备检修作业票待验收|作业票号：JX-20240518-01', '2024-05-18 16:40:00', 1, relay('11', 'MT7001')),
     msg('c-201', 'MC0005', '维修工单待验收|工单号：WX-0009', '2024-05-18 10:00:00', 0, '/maintainDetail?id=WX-0009'),
     msg('c-202', 'MC0026', '教育培训计划提醒|新员工三级安全教育', '2024-05-17 09:00:00', 0, ''),
-    ...(approvalMessages() as DemoAppMsg[]),
+    ...approvalMessages(),
   ]
 }
 

@@ -195,7 +195,7 @@ export interface WorkflowState {
   signatures: Record<string, string>
 }
 
-export function approvalMessages(): Rec[] {
+export function approvalMessages() {
   const link = (i: WorkflowInstance, nodeInstanceId = i.nodeInstanceId) =>
     `/approveDetail?instanceId=${i.instanceId}&nextNodeInstanceId=${nodeInstanceId}&dataId=${i.dataId}&flowCode=${i.flowCode}&signFlag=${i.signFlag}&recentNodeInstanceSort=${i.nodeInstanceSort}`
   const all = instances()
