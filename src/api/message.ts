@@ -19,6 +19,9 @@ export const MESSAGE_ENDPOINTS = {
   updateNewsRemindByMsgId: { method: 'POST', path: APP_TWO + '/message/updateNewsRemindByMsgId.do' },
   multiReadWarningMessage: { method: 'POST', path: APP_TWO + '/message/multiReadWarningMessage.do' },
   messageLink: { method: 'GET', path: MOBILE + '/permitMsgLink/messageLink.do' },
+  updateNoticeReadByNoticeId: { method: 'GET', path: APP_TWO + '/NoticeAnnouncement/updateNoticeReadByNoticeId.do' },
+  updateAllRead: { method: 'POST', path: APP_TWO + '/NoticeAnnouncement/updateAllRead' },
+  getNoticeById: { method: 'GET', path: APP_TWO + '/NoticeAnnouncement/getNoticeById.do' },
 } as const
 
 type Endpoint = keyof typeof MESSAGE_ENDPOINTS
@@ -33,6 +36,20 @@ export interface AppMsgPage {
   list?: AppMsg[]
   totalCount?: number | string
   totalPage?: number | string
+}
+
+/** A notice's stored file. */
+export interface NoticeAttachment {
+  originalFileName?: string
+  uploadFilePath?: string
+  [key: string]: unknown
+}
+
+/** The notice lookup's data. */
+export interface NoticeRecord {
+  noticeAnnouncement?: { noticeTitle?: string; noticeContent?: string; [key: string]: unknown } | null
+  attachments?: NoticeAttachment[] | null
+  [key: string]: unknown
 }
 
 /** One reminder of the older special-work list. */
@@ -69,9 +86,11 @@ export const MessageApi = {
   async getSystemConfigByCode(body: { code: string; orgId: unknown }): Promise<ApiReply> {
     return (await apiPost<ApiReply>('/appTwo/interface/systemConfig/getSystemConfigByCode', body)).data
   },
-  async updateAllRead(body: { userId: unknown }): Promise<ApiReply> {
-    return (await apiPost<ApiReply>('/appTwo/interface/NoticeAnnouncement/updateAllRead', body)).data
-  },
+  /** Every notice of the user marked read. */
+  updateAllRead: (body: { userId: unknown }): Promise<ApiReply> => postInterface(appTwo('updateAllRead'), body),
+  /** One notice marked read; its reply is not read. */
+  updateNoticeReadByNoticeId: (params: { id: Id; orgId: Id }): Promise<ApiReply> => getInterface(appTwo('updateNoticeReadByNoticeId'), params),
+  getNoticeById: (params: { id: Id }): Promise<ApiReply<NoticeRecord | null>> => getInterface(appTwo('getNoticeById'), params),
 
   /** The visitor count of the message centre. */
   findNewsRemindListCount: (body: { createUserId: Id; orgId: Id }): Promise<ApiReply<unknown>> =>

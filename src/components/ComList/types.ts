@@ -20,4 +20,6 @@ export interface ComListProps {
   isLoadOne?: boolean
   /** Switches pull-to-refresh off. */
   isDisabled?: boolean
+  /** A reload keeps the rows on screen until page 1 replaces them, so a refused reload keeps them. */
+  keepRows?: boolean
 }

@@ -1,5 +1,5 @@
 // A message category screen as configuration: the shared screen does the rest.
-import type { AppMsg } from '@/types'
+import type { ApiReply, AppMsg } from '@/types'
 
 /**
  * How a category screen loads when it is entered (with the query `codeList`):
@@ -25,4 +25,6 @@ export interface CategoryConfig {
   afterBack?: () => void
   /** A message the list hands over; without it the message is only marked read. */
   toDetail?: (msg: AppMsg) => void
+  /** "清除未读" of its own: the reply that decides (the first refusal, or the last success). */
+  clearUnread?: (userId: string | number | undefined, codes: string[]) => Promise<ApiReply>
 }
