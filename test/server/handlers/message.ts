@@ -3,7 +3,9 @@
 // reminders. The permits the messages point at are the permit area's (the
 // stage lookup of the permit lists, the work-instance service).
 import type { AreaHandlers, SandboxState } from '../types'
-import { fail, ok } from '../types'
+import { fail, ok, raw } from '../types'
+import { demoDay } from './investigation'
+import { makePdf } from './pdf'
 import { approvalMessages } from './workflow'
 
 export interface MessageCategory {
@@ -25,6 +27,20 @@ export interface DemoAppMsg {
   urlPathValue: string
   serviceId: string
   userId: string
+  orgId?: string
+  messageId?: string
+  msgTitle?: string
+  createTime?: string
+  realPushTime?: string
+}
+
+export interface DemoNotice {
+  noticeId: string
+  noticeTitle: string
+  noticeContent: string
+  attachments: Array<{ originalFileName: string; uploadFilePath: string }>
+  /** Users who have read it. */
+  readBy: string[]
 }
 
 export interface DemoReminder {
@@ -41,6 +57,7 @@ export interface MessageState {
   categories: MessageCategory[]
   appMessages: DemoAppMsg[]
   reminders: DemoReminder[]
+  notices: DemoNotice[]
   /** The message centre's counters. */
   counts: Record<string, number | string>
   visitors: number
@@ -65,8 +82,102 @@ function appMessages(): DemoAppMsg[] {
     msg('c-201', 'MC0005', '维修工单待验收|工单号：WX-0009', '2024-05-18 10:00:00', 0, '/maintainDetail?id=WX-0009'),
     msg('c-202', 'MC0026', '教育培训计划提醒|新员工三级安全教育', '2024-05-17 09:00:00', 0, ''),
     ...approvalMessages(),
+    ...screenMessages(),
   ]
 }
+
+/** The messages of the reminder screens: each screen's codes, with and without routes. */
+function screenMessages(): DemoAppMsg[] {
+  const today = demoDay(0)
+  let n = 0
+  const msg = (code: string, comment: string, route: string, serviceId: string, over: Partial<DemoAppMsg> = {}): DemoAppMsg => {
+    n += 1
+    return {
+      msgContentId: `s-${pad(n)}`, msgCode: code, msgComment: comment, pushTime: `${today} 08:${pad(n % 60)}:00`, readStatus: 0,
+      urlPathValue: route, serviceId, userId: 'u1001', orgId: 'o100', messageId: `m-${pad(n)}`, ...over,
+    }
+  }
+  const land = (taskId: string) => `/troubleshoot/transform?taskId=${taskId}&codeList=MC0028,MC0029`
+  return [
+    // Investigation: MC0029 goes through the window test, MC0028 opens its landing link directly.
+    msg('MC0029', '隐患排查任务提醒|装置区日常排查：今日可排查', land('T-TODAY'), 'T-TODAY'),
+    msg('MC0029', '隐患排查任务提醒|罐区周排查：明日开始', land('T-TOMORROW'), 'T-TOMORROW'),
+    msg('MC0029', '隐患排查任务提醒|仓库月排查：已截止', land('T-PAST'), 'T-PAST'),
+    msg('MC0029', '隐患排查任务提醒|临时排查：今日执行', land('T-ONEOFF-ON'), 'T-ONEOFF-ON'),
+    msg('MC0029', '隐患排查任务提醒|临时排查：明日执行', land('T-ONEOFF-OFF'), 'T-ONEOFF-OFF'),
+    msg('MC0028', '隐患排查任务|机泵设备点检', land('T-DEVICE'), 'T-DEVICE'),
+    msg('MC0028', '隐患排查任务|暂不可排查的任务', land('T-HELD'), 'T-HELD'),
+    msg('MC0028', '隐患排查任务|已删除的任务', land('T-GONE'), 'T-GONE'),
+    // Escalation warnings.
+    msg('MC0040', '逐级预警|一车间隐患逾期未整改，已升级至车间主任', '/graduaWarning/transform?taskId=T-TODAY&codeList=MC0040', 'T-TODAY'),
+    msg('MC0040', '逐级预警|二车间排查任务逾期', '', 'T-PAST'),
+    // Safety checks.
+    ...(['S-OPEN', 'S-OFF', 'S-ZERO', 'S-EARLY', 'S-LATE', 'S-ONEOFF'] as const).map((id) =>
+      msg('MC0080', `安全检查提醒|检查计划"${SECURITY_PLANS[id]}"待执行`, `/examineTaskDetail?taskId=${id}`, id)),
+    // Duty, plans, review, training, visitors.
+    msg('MC0070', '施工计划待审批|施工计划：储罐A区管线改造', '/constructionPlanDetail?constructionPlanId=CP-1', 'CP-1'),
+    msg('MC0090', '风险复评提醒|一车间反应釜区风险需复评', '', 'R-1'),
+    msg('MC0036', '跟班提醒|今日跟班：夜班', '', 'A-1'),
+    msg('MC0035', '带班提醒|今日带班计划', `/taskSubdivision?id=L-1&day=${today}`, 'L-1'),
+    msg('MC0035', '带班提醒|昨日带班计划', `/taskSubdivision?id=L-2&day=${demoDay(-1)}`, 'L-2'),
+    msg('MC0035', '带班提醒|明日带班计划', `/taskSubdivision?id=L-3&day=${demoDay(1)}`, 'L-3'),
+    msg('MC0031', '交接班提醒|白班交接班待填写', '', 'H-0'),
+    msg('MC0031', '交接班提醒|夜班交接班已填写', '', 'H-1'),
+    msg('MC0031', '交接班提醒|中班交接班', '', 'H-S'),
+    msg('MC0044', '访问提醒|访客李明预约今日来访', '/interviewDetail?id=V-1', 'V-1'),
+    // Commitments and guarantees.
+    msg('MC0039', '安全承诺公告提醒|今日安全承诺待签署', `/detailRiskjudge?boardId=B-1&date=${today}&treeId=TR-1`, 'B-1'),
+    msg('MC0039', '安全承诺公告提醒|昨日安全承诺', `/detailRiskjudge?boardId=B-2&date=${demoDay(-1)}`, 'B-2'),
+    ...(['G-IN', 'G-RUN', 'G-FUTURE', 'G-OFF', 'G-TWO'] as const).map((id) =>
+      msg('MC00114', `包保责任制任务提醒|${GUARANTEE_NAMES[id]}`, `/guaranteeLiability/inventorypoitnList?taskId=${id}`, id)),
+    // Notices: the shared rule opens one with a route itself.
+    msg('MC0051', '通知公告|关于开展夏季安全大检查的通知', '', 'N-1'),
+    msg('MC0051', '通知公告|消防演练安排', '', 'N-2', { readStatus: 1 }),
+    msg('MC0051', '通知公告|安全生产月活动方案', '/noticeDetail?noticeId=N-3&orgId=o100', 'N-3'),
+    // Emergency materials: two pages of ten.
+    ...Array.from({ length: 12 }, (_, i) =>
+      msg('MC0027', `应急物资即将过期|物资：${MATERIALS[i % MATERIALS.length]}↵存放：应急库${i + 1}号柜|有效期至 ${demoDay(i + 3)}，请及时更换`, i === 0 ? '/materialDetail?id=M-1' : '', `M-${i + 1}`, {
+        realPushTime: i % 2 ? '' : `${today} 07:${pad(i)}:00`, readStatus: i < 3 ? 0 : 1,
+      })),
+    // Commitment cards: one page.
+    ...['一', '二', '三'].map((part, i) =>
+      msg('MC0050', '', i === 0 ? '/promiseDetail?id=P-1' : '', `P-${i + 1}`, {
+        msgTitle: `安全生产责任承诺卡（第${part}季度）|签署`, msgComment: `本人承诺严格遵守安全生产规章制度↵<b>杜绝</b>违章作业|附注`, createTime: `${today} 09:0${i}:00`, readStatus: i ? 1 : 0,
+      })),
+  ]
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const SECURITY_PLANS = { 'S-OPEN': '月度综合检查', 'S-OFF': '已停用的检查', 'S-ZERO': '季度专项检查', 'S-EARLY': '明日节前检查', 'S-LATE': '上周消防检查', 'S-ONEOFF': '临时检查' }
+const GUARANTEE_NAMES = { 'G-IN': '主要负责人本周履职检查', 'G-RUN': '技术负责人上周履职（已完成）', 'G-FUTURE': '操作负责人下周履职', 'G-OFF': '已停用的履职任务', 'G-TWO': '审核中的履职任务' }
+const MATERIALS = ['正压式空气呼吸器', '干粉灭火器', '防化服', '急救箱']
+
+function notices(): DemoNotice[] {
+  return [
+    {
+      noticeId: 'N-1',
+      noticeTitle: '关于开展夏季安全大检查的通知',
+      noticeContent: '<p>各车间：</p><p>为做好夏季<b>防暑降温</b>和<span style="color:#ee0a24">防雷防汛</span>工作，定于本月开展安全大检查。</p><img src="/userfiles/notice/site.png" alt="现场"><p>请按附件要求自查。</p>',
+      attachments: [
+        { originalFileName: '检查现场.png', uploadFilePath: 'userfiles/notice/site.png' },
+        { originalFileName: '检查方案.pdf', uploadFilePath: 'userfiles/demo/sample.pdf' },
+        { originalFileName: '自查台账.xlsx', uploadFilePath: 'userfiles/notice/ledger.xlsx' },
+      ],
+      readBy: [],
+    },
+    { noticeId: 'N-2', noticeTitle: '消防演练安排', noticeContent: '<p>周五下午三点全厂消防演练。</p>', attachments: [], readBy: ['u1001'] },
+    { noticeId: 'N-3', noticeTitle: '安全生产月活动方案', noticeContent: '<p>详见活动方案。</p>', attachments: [{ originalFileName: '活动方案.pdf', uploadFilePath: 'userfiles/demo/sample.pdf' }], readBy: [] },
+  ]
+}
+
+// The notice's site photo, drawn (served under its stored name).
+const SITE_PHOTO = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">' +
+    '<rect width="640" height="320" fill="#dbe7f3"/><rect y="230" width="640" height="90" fill="#9aa5ae"/>' +
+    '<rect x="80" y="110" width="120" height="120" fill="#c7ccd1"/><rect x="240" y="70" width="90" height="160" fill="#b3bac1"/>' +
+    '<circle cx="470" cy="170" r="60" fill="#e2e5e8" stroke="#8a939b" stroke-width="6"/><rect x="500" y="40" width="16" height="140" fill="#8a939b"/>' +
+    '</svg>',
+)
 
 function reminders(): DemoReminder[] {
   const r = (id: string, finished: string, time: string, content: string, objectId: string, category: string): DemoReminder => ({
@@ -84,6 +195,7 @@ export function messageDemo(): MessageState {
   return {
     appMessages: appMessages(),
     reminders: reminders(),
+    notices: notices(),
     counts: { count1: 2, count2: 0, count3: 1, count4: 7, count6: 7, count7: 3, count8: '0', count10: 0, count11: 4 },
     visitors: 2,
     categories: [
@@ -178,6 +290,28 @@ const area: AreaHandlers = (api) => {
     hit.remindIsFinished = '1'
     return ok(null)
   })
+
+  api.get('/appTwo/interface/NoticeAnnouncement/getNoticeById.do', ({ query, state }) => {
+    const notice = message(state).notices.find((n) => n.noticeId === query.id)
+    if (!notice) return fail('公告不存在')
+    return ok({ noticeAnnouncement: { noticeId: notice.noticeId, noticeTitle: notice.noticeTitle, noticeContent: notice.noticeContent }, attachments: notice.attachments })
+  })
+
+  api.get('/appTwo/interface/NoticeAnnouncement/updateNoticeReadByNoticeId.do', ({ query, state }) => {
+    const notice = message(state).notices.find((n) => n.noticeId === query.id)
+    if (!notice || !query.orgId) return fail('参数错误')
+    if (!notice.readBy.includes('u1001')) notice.readBy.push('u1001')
+    return ok(null)
+  })
+
+  api.post('/appTwo/interface/NoticeAnnouncement/updateAllRead', ({ body, state }) => {
+    if (!body?.userId) return fail('参数错误')
+    for (const notice of message(state).notices) if (!notice.readBy.includes(body.userId)) notice.readBy.push(body.userId)
+    return ok(null)
+  })
+
+  api.get('/userfiles/notice/site.png', () => raw(200, SITE_PHOTO, 'image/svg+xml'))
+  api.get('/userfiles/notice/ledger.xlsx', () => raw(200, makePdf('ledger'), 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'))
 
   api.post('/appTwo/interface/message/multiReadWarningMessage.do', ({ body, state }) => {
     if (!body?.userId || String(body.messageType) !== '5') return fail('参数错误')

@@ -41,12 +41,30 @@ export function permitTypes() {
   ].map(([menuName, menuKey], i) => ({ menuId: `w-type-${i + 1}`, menuName, iconUrl: '/icons/work.svg', menuKey }))
 }
 
+/** The reminder screens' entries: name, screen, codes, icon. */
+const REMINDER_ENTRIES: Array<[string, string, string, string]> = [
+  ['逐级预警', '/graduaWarning', 'MC0040', 'trouble'],
+  ['安全检查提醒', '/message/securityCheck', 'MC0080', 'trouble'],
+  ['施工计划消息', '/constructPlanMsg', 'MC0070', 'work'],
+  ['风险复评', '/reviewMessage', 'MC0090', 'trouble'],
+  ['跟班信息', '/attendantMessage', 'MC0036', 'todo'],
+  ['带班信息', '/shiftLeader', 'MC0035', 'todo'],
+  ['交接班提醒', '/message/handover', 'MC0031', 'todo'],
+  ['教育培训计划提醒', '/message/training', 'MC0026', 'notice'],
+  ['访问提醒', '/interview', 'MC0044', 'message'],
+  ['安全承诺公告提醒', '/message/riskjudge', 'MC0039', 'notice'],
+  ['包保责任制', '/guaranteeLiabilityMsg', 'MC00114', 'work'],
+  ['安全生产责任承诺卡', '/promisenotify', 'MC0050', 'notice'],
+  ['应急物资过期提醒', '/message/material', 'MC0027', 'apps'],
+]
+
 export function workbenchDemo(): WorkbenchState {
   const messageEntries = [
     { menuId: 'm-work', menuName: '作业消息', iconUrl: '/icons/work.svg', menuKey: '/workMessage', codeList: ['work_apply', 'work_audit'] },
-    { menuId: 'm-trouble', menuName: '隐患消息', iconUrl: '/icons/trouble.svg', menuKey: '/troubleshoot', codeList: ['danger_report', 'danger_check'] },
-    { menuId: 'm-notice', menuName: '通知公告', iconUrl: '/icons/notice.svg', menuKey: '/message?type=notice', codeList: ['notice'] },
+    { menuId: 'm-trouble', menuName: '隐患消息', iconUrl: '/icons/trouble.svg', menuKey: '/troubleshoot', codeList: ['MC0028', 'MC0029'] },
+    { menuId: 'm-notice', menuName: '通知公告', iconUrl: '/icons/notice.svg', menuKey: '/noticeAnnouncement', codeList: ['MC0051'] },
     { menuId: 'm-special', menuName: '特殊作业消息', iconUrl: '/icons/work.svg', menuKey: '/specialWorkMsg', codeList: [...SPECIAL_WORK_MENU_CODES] },
+    ...REMINDER_ENTRIES.map(([menuName, menuKey, codes, icon], i) => ({ menuId: `m-r${i + 1}`, menuName, iconUrl: `/icons/${icon}.svg`, menuKey, codeList: codes.split(',') })),
   ]
   return {
     mainMenus: [

@@ -33,6 +33,14 @@ import {
 import type { CategoryConfig } from './types'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+/** A raw query value read back as the text it encodes (kept as it is when it is not valid encoding). */
+const decoded = (value: string) => {
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return value
+  }
+}
 const routeOf = (msg: AppMsg) => (typeof msg.urlPathValue === 'string' ? msg.urlPathValue : '')
 
 /** A lookup's reply, or null when it failed in transport (the client has said so). */
@@ -170,7 +178,7 @@ export const guaranteeLiabilityMsg: CategoryConfig = {
   toDetail: latestTap(async (msg, current) => {
     const route = routeOf(msg)
     if (!route) return
-    const reply = await replyOf(() => GuaranteeApi.getGuaranteeTaskInfo(getUrlParam(route, 'taskId')))
+    const reply = await replyOf(() => GuaranteeApi.getGuaranteeTaskInfo(decoded(getUrlParam(route, 'taskId'))))
     if (!reply || !current()) return
     const outcome = guaranteeCheck(reply, Date.now())
     if ('toast' in outcome) {
