@@ -1,0 +1,140 @@
+// The reminder screens in chromium: investigation and safety-check tasks
+// refused outside their windows, a landing for a task that is gone, a notice
+// with its text and PDF, clear unread of the notices, the own-paged material
+// list, and a message whose screen is not there yet.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type { Browser, Page } from 'playwright-core'
+import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-REMIND')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const SETTLE_MS = 15000
+const eventually = { timeout: SETTLE_MS }
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+const built = (screen: string) => existsSync(fileURLToPath(new URL(`../../src/views/${screen}`, import.meta.url)))
+
+async function seeToast(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: SETTLE_MS })
+}
+
+/** Signed in on the home screen's message entries, then into the entry's list. */
+async function fromHome(entry: string, list: string) {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+  const { page } = phone
+  await phone.open('/home/index?tabIndex=0')
+  await page.locator('.home__view:visible').getByText(entry, { exact: true }).first().tap()
+  await expect.poll(() => hashPath(page), eventually).toBe(list)
+  await page.locator('.msg-list__row').first().waitFor(eventually)
+  return phone
+}
+
+const row = (page: Page, text: string) => page.locator('.msg-list__row').filter({ hasText: text })
+
+describe('investigation and safety-check reminders', () => {
+  const LIST = '/troubleshoot?codeList=MC0028,MC0029'
+
+  it('a task starting tomorrow says so; a landing for a task that is gone returns to the list', async () => {
+    const phone = await fromHome('隐患消息', LIST)
+    const { page } = phone
+    await row(page, '罐区周排查：明日开始').tap()
+    await seeToast(page, '排查时间未到')
+    await expect.poll(() => calls('/hiddenDanger/findCheckTask/T-TOMORROW.do').length, eventually).toBe(1)
+    expect(await hashPath(page)).toBe(LIST)
+
+    await row(page, '已删除的任务').tap()
+    await seeToast(page, '当前任务已不存在')
+    await expect.poll(() => hashPath(page), eventually).toBe(LIST)
+    // The landing replaced itself: a step back never shows it again.
+    await page.goBack()
+    await expect.poll(() => hashPath(page), eventually).toBe(LIST)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('a switched-off safety check says "任务已停用" inside its window', async () => {
+    const phone = await fromHome('安全检查提醒', '/message/securityCheck?codeList=MC0080')
+    const { page } = phone
+    await row(page, '已停用的检查').tap()
+    await seeToast(page, '任务已停用')
+    expect(calls('/security-check/findCheckTask/S-OFF.do')).toHaveLength(1)
+    expect(await hashPath(page)).toBe('/message/securityCheck?codeList=MC0080')
+    await phone.close()
+  })
+})
+
+describe('notices', () => {
+  it('a notice opens its detail with title, text, picture and "附件:"; the PDF opens in the viewer', async () => {
+    const phone = await fromHome('通知公告', '/noticeAnnouncement?codeList=MC0051')
+    const { page } = phone
+    await row(page, '关于开展夏季安全大检查的通知').tap()
+    await expect.poll(() => hashPath(page), eventually).toBe('/noticeDetail?noticeId=N-1&orgId=o100')
+    expect(calls('/updateNoticeReadByNoticeId.do')[0]?.query).toEqual({ id: 'N-1', orgId: 'o100' })
+    const detail = page.locator('.notice-detail')
+    await detail.getByText('关于开展夏季安全大检查的通知').waitFor(eventually)
+    await detail.getByText('附件:').waitFor()
+    expect(await detail.locator('b').innerText()).toBe('防暑降温')
+    const picture = detail.locator('.notice-detail__text img')
+    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0), eventually).toBe(true)
+    expect(await picture.getAttribute('style')).toBe('width:100%')
+    expect(await detail.locator('.notice-detail__file').allInnerTexts()).toEqual(['检查现场.png', '检查方案.pdf', '自查台账.xlsx'])
+
+    await detail.getByText('检查方案.pdf').tap()
+    await expect.poll(() => hashPath(page), eventually).toMatch(/^\/pdfPreview\?pdfUrl=/)
+    expect(decodeURIComponent((await hashPath(page)).split('pdfUrl=')[1])).toBe(`${sandbox.url}/userfiles/demo/sample.pdf`)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('"清除未读" marks the messages and the notices read', async () => {
+    const phone = await fromHome('通知公告', '/noticeAnnouncement?codeList=MC0051')
+    const { page } = phone
+    await page.getByText('清除未读', { exact: true }).tap()
+    await seeToast(page, '清除未读消息成功')
+    expect(calls('/updateAllMsg.do').at(-1)?.body).toEqual({ userId: 'u1001', codeList: ['MC0051'] })
+    expect(calls('/NoticeAnnouncement/updateAllRead')[0]?.body).toEqual({ userId: 'u1001' })
+    await expect.poll(() => page.locator('.msg-list__dot').count(), eventually).toBe(0)
+    await phone.close()
+  })
+})
+
+describe('own-paged and unbuilt', () => {
+  it('the material reminders page by their page count to "没有更多数据"', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/message/material')
+    await page.locator('.own-list__row').first().waitFor(eventually)
+    const end = page.locator('.own-list').getByText('没有更多数据')
+    for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
+      await page.locator('.com-list').evaluate((list) => (list.scrollTop = list.scrollHeight))
+      await page.waitForTimeout(150)
+    }
+    await end.waitFor(eventually)
+    expect(await page.locator('.own-list__row').count()).toBe(12)
+    expect(calls('/appMsgList.do').map((r) => r.body.page)).toEqual([1, 2])
+    await phone.close()
+  })
+
+  it('a handover whose screen is not there yet is marked read and the list stays', async () => {
+    const phone = await fromHome('交接班提醒', '/message/handover?codeList=MC0031')
+    const { page } = phone
+    await row(page, '白班交接班待填写').tap()
+    await expect.poll(() => calls('/updateReadStatus.do').map((r) => r.query.msgContentId).length, eventually).toBe(1)
+    await expect.poll(() => calls('/findPostHandoverInfoById.do').length, eventually).toBe(1)
+    const target = built('duty/handover/AddHandover.vue') ? '/addHandover' : '/message/handover'
+    await expect.poll(() => hashPath(page).then((path) => path.split('?')[0]), eventually).toBe(target)
+    await phone.close()
+  })
+})
