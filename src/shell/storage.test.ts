@@ -109,6 +109,10 @@ describe('$config', () => {
     ['the plant host on another port', 'http://plant.cn:8081/a.png', ''],
     ['the plant host over https', 'https://plant.cn/a.png', ''],
     ['a script address', 'javascript:alert(1)', ''],
+    // Servers answer stored paths with or without the file folder.
+    ['a path with the file folder', '/userfiles/workSign/file-1.png', 'http://plant.cn/userfiles/workSign/file-1.png'],
+    ['a path with the file folder, without "/"', 'userfiles/plan/site.png', 'http://plant.cn/userfiles/plan/site.png'],
+    ['a folder that only begins like it', '/userfilesX/a.png', 'http://plant.cn/userfiles/userfilesX/a.png'],
     ['a blob address', 'blob:http://app.local/1-2', 'blob:http://app.local/1-2'],
     ['a data address', 'data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
     ['nothing', '', ''],

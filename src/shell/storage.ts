@@ -111,8 +111,14 @@ export function joinFileAddress(base: string, path: string | null | undefined): 
 
 /** Joins the file address and a stored path with exactly one "/". */
 export function fileUrl(path: string | null | undefined): string {
-  return path ? joinFileAddress($config().imgUrl, path) : ''
+  if (!path) return ''
+  // Servers answer a stored path with or without the "/userfiles" of the file
+  // address; one that carries it joins the server address, so it is never doubled.
+  const config = $config()
+  return FILE_FOLDER.test(path) ? joinFileAddress(config.url, path) : joinFileAddress(config.imgUrl, path)
 }
+
+const FILE_FOLDER = /^[/\\]*userfiles(\/|$)/i
 
 /** Joins the server address and a stored path with exactly one "/", so no path can name another host. */
 export function serverUrl(path: string | null | undefined): string {

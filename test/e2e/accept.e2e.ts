@@ -4,7 +4,7 @@
 // shows the signed records read-only.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
+import { brokenImages, draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
 import { signedInStorage } from '../server/session'
 
 let browser: Browser
@@ -53,7 +53,10 @@ describe('hot-work acceptance', () => {
     const tab = page.locator('.accept-step')
     await tab.getByText('作业单位验收人', { exact: true }).tap()
     await drawAndFinish(page)
-    await tab.locator('.accept-row').filter({ hasText: '作业单位验收人' }).locator('img').waitFor()
+    const drawn = tab.locator('.accept-row').filter({ hasText: '作业单位验收人' }).locator('img')
+    await drawn.waitFor()
+    // The signature just drawn shows, fetched from the file address.
+    await expect.poll(() => drawn.evaluate((img: HTMLImageElement) => img.naturalWidth), SCREEN).toBeGreaterThan(0)
     expect(requestsTo('/appWorkBaseController/saveWorkAccepting')[0].body).toMatchObject({ dictId: 'acc-unit', workId: 'HW1007', loginUserId: 'u1001', personType: 2 })
     expect(requestsTo('/appWorkBaseController/completeAcceptStep')).toHaveLength(0)
 
@@ -90,6 +93,7 @@ describe('hot-work acceptance', () => {
     await records.first().getByText('提交时间', { exact: true }).waitFor()
     await records.nth(1).getByText('现场清理完毕，同意验收').waitFor()
     expect(await tab.locator('.accept-row').count()).toBe(0)
+    expect(await brokenImages(page)).toEqual([])
     expect(phone.errors).toEqual([])
     await phone.close()
   })

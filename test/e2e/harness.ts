@@ -161,3 +161,9 @@ export function signedInStorage(sandbox: Sandbox & { orgNetwork(): object }): Re
   const user = { ...info, currentRole: role, orgid: role.orgid, orgname: role.orgname, orgcode: role.orgcode, parentorgid: role.parentorgid }
   return { orgNetwork: sandbox.orgNetwork(), 'x-token': tokens.accessToken, 'refresh-token': tokens.refreshToken, user }
 }
+
+/** The addresses of the page's pictures that have loaded and show nothing (broken), once the loading ones are done. */
+export async function brokenImages(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10000 }).catch(() => undefined)
+  return page.evaluate(() => [...document.images].filter((img) => img.getAttribute('src') && img.complete && img.naturalWidth === 0).map((img) => img.src))
+}

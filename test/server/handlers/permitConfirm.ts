@@ -4,6 +4,7 @@
 // result, and the stage submit that moves a hot-work permit on to its audit.
 // Works beside the permit area's state (`permit`: the hot-work permits).
 import type { AreaHandlers, RequestContext } from '../types'
+import { demoSignature } from './userfiles'
 import { fail, ok, raw } from '../types'
 import type { PermitState } from './permit'
 
@@ -129,7 +130,7 @@ export function confirmDemo(): ConfirmState {
   const content = contentDemo()
   const byId = (id: string) => content.find((r) => r.dictId === id) as Rec
   const pictures: Record<string, StoredPicture[]> = {}
-  for (const id of ['demo-sign-1', 'demo-sign-2', 'demo-sign-3']) pictures[id] = [{ uploadFilePath: PICTURES + id + '.png', base64: DEMO_PNG }]
+  for (const [n, id] of ['demo-sign-1', 'demo-sign-2', 'demo-sign-3'].entries()) pictures[id] = [{ uploadFilePath: PICTURES + id + '.png', base64: demoSignature(n + 1) }]
   return {
     content,
     candidates: { 'sc-1': [ZHANG], 'sc-2': [ZHANG], 'sc-3': [ZHAO], 'sc-4': [LI] },
