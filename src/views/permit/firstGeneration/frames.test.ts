@@ -88,7 +88,10 @@ describe('the frames serve a type that is only a descriptor', () => {
   })
 
   it('stepper: its steps, the last taking every later position, and back to its list', async () => {
+    // The permit viewed before had reached its fourth step; a new form starts at its first.
+    useFireworkStore().handleStepFinish(4)
     const w = await at('/addTrial/stepOne')
+    expect(useFireworkStore().getStepFinish).toBe(0)
     expect(w.findComponent({ name: 'ComSteps' }).props('stepList').map((s: { name: string }) => s.name)).toEqual(['基础信息', '现场确认', '作业验收'])
     expect(w.html()).not.toMatch(HOT)
     await w.findComponent({ name: 'ComSteps' }).vm.$emit('clickStep', 7)
