@@ -139,4 +139,25 @@ describe('approval workflow', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+
+  it('a change request from the inbox opens the fixed layout with its type and level texts and hands "同意" over; a self-assessment shows its summary', async () => {
+    const phone = await phoneAt('/workflow')
+    const { page } = phone
+    await card(page, '反应釜温控系统改造').tap()
+    await expect.poll(() => path(page)).toBe('/hardCoding')
+    await page.getByText('变更类型：设备变化').waitFor()
+    await page.getByText('变更等级：二级').waitFor()
+    await page.getByText('反应釜温控系统改造.pdf').waitFor()
+    await page.getByRole('button', { name: '同意', exact: true }).tap()
+    await expect.poll(() => path(page)).toBe('/textSubmit')
+    await page.getByPlaceholder('请输入审批意见').waitFor()
+
+    await phone.open('/workflow')
+    await card(page, '2025年度标准化自评').tap()
+    await expect.poll(() => path(page)).toBe('/selfDetail')
+    await page.getByText('自评等级：二级').waitFor()
+    await page.locator('.approval-card__rich').getByText('已整改10项').waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
 })

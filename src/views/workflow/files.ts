@@ -20,3 +20,13 @@ export function previewPicture(path: unknown): void {
 export function openAttachment(path: unknown): void {
   openPlantFile([{ path, kind: typeof path === 'string' && path.includes('pdf') ? 'pdf' : 'other' }], 0, rootJoin)
 }
+
+/** A fixed-layout attachment: the server address followed directly by its path. */
+const directJoin = (path: string): string => serverAddress() + path
+
+export function openDirectAttachment(path: unknown): void {
+  openPlantFile([{ path, kind: typeof path === 'string' && path.includes('pdf') ? 'pdf' : 'other' }], 0, directJoin)
+}
+
+/** A picture at the server address, for thumbnails and the preview alike. */
+export const serverPictureUrl = (path: unknown): string => plantFileAddress(path, serverUrl)

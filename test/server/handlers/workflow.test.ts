@@ -33,7 +33,10 @@ describe('sandbox workflow engine', () => {
     const pending = await pendingOf()
     const done = await doneOf()
     const types = new Set([...pending.list, ...done.list].map((t: { businessType: string }) => t.businessType))
-    expect([...types].sort()).toEqual(['hiddenDanger', 'new_busi_check_self_assessment', 'new_busi_custom', 'workOperatorChange'])
+    expect([...types].sort()).toEqual([
+      'change_management_in', 'change_management_out', 'hiddenDanger', 'new_accident_report', 'new_busi_check_self_assessment', 'new_busi_custom',
+      'new_busi_policies_rules', 'new_busi_security_policies', 'new_contingency_plan_fire', 'workOperatorChange',
+    ])
     expect(pending.list.every((t: { flowInstanceStatus: string }) => t.flowInstanceStatus === '待审批')).toBe(true)
     expect(done.totalCount).toBe(done.list.length)
   })

@@ -131,6 +131,12 @@ function instances(): WorkflowInstance[] {
     instance({ instanceId: 'fi-c06', businessType: 'new_busi_custom', dataId: 'ca-2', kind: 'rejected', approvalContent: '退回重审：危废转运计划', flowName: '危废转运审批', remindTime: '2026-01-05 10:00:00' }),
     instance({ instanceId: 'fi-s01', businessType: 'new_busi_check_self_assessment', dataId: 'sa-1', kind: 'or', approvalContent: '2025年度标准化自评', flowName: '企业自评审批', remindTime: '2026-01-04 14:00:00' }),
     instance({ instanceId: 'fi-w01', businessType: 'workOperatorChange', dataId: 'oc-demo-1', kind: 'or', approvalContent: '作业人变更替换-李明', flowName: '作业人变更审批', remindTime: '2026-01-04 09:00:00' }),
+    instance({ instanceId: 'fi-f01', businessType: 'new_busi_policies_rules', dataId: 'pr-1', kind: 'or', approvalContent: '动火作业安全管理制度（修订）', flowName: '规章制度审批', remindTime: '2026-01-04 08:00:00' }),
+    instance({ instanceId: 'fi-f02', businessType: 'new_busi_security_policies', dataId: 'sp-1', kind: 'or', approvalContent: '2026年度安全生产方针', flowName: '安全方针审批', remindTime: '2026-01-03 17:00:00' }),
+    instance({ instanceId: 'fi-f03', businessType: 'new_contingency_plan_fire', dataId: 'cp-1', kind: 'or', approvalContent: '罐区火灾专项应急预案', flowName: '应急预案审批', remindTime: '2026-01-03 16:00:00' }),
+    instance({ instanceId: 'fi-f04', businessType: 'new_accident_report', dataId: 'ar-1', kind: 'or', approvalContent: '储运部叉车碰撞事故报告', flowName: '事故报告审批', remindTime: '2026-01-03 15:00:00' }),
+    instance({ instanceId: 'fi-f05', businessType: 'change_management_in', dataId: 'ci-1', kind: 'or', approvalContent: '反应釜温控系统改造', flowName: '厂内变更审批', remindTime: '2026-01-03 14:00:00' }),
+    instance({ instanceId: 'fi-f06', businessType: 'change_management_out', dataId: 'co-1', kind: 'or', result: 0, approvalContent: '原料供应商变更', flowName: '厂外变更审批', nodeTime: '2026-01-02 10:00:00', comment: '同意变更' }),
     // Decided by the demo user.
     instance({ instanceId: 'fi-d01', businessType: 'new_busi_custom', dataId: 'ca-1', kind: 'or', result: 0, approvalContent: '叉车年检申请', flowName: '设备年检审批', nodeTime: '2026-01-03 10:00:00', comment: '同意年检', signList: [{ uploadFilePath: 'userfiles/approval/sign-demo.png' }] }),
     instance({ instanceId: 'fi-d02', businessType: 'hiddenDanger', dataId: 'hd-1', kind: 'or', result: 1, title: '泵房地面油污整改延期', flowName: '隐患延期审批', nodeTime: '2026-01-02 15:30:00', comment: '延期理由不充分' }),
@@ -153,6 +159,17 @@ export function workerChangeDemo(): Rec[] {
       createUserName: '张安全', createTime: '2026-01-01 09:00:00',
     },
   ]
+}
+
+function formal(code: string, flowName: string, title: string, comment: string): Rec {
+  return {
+    code, flowName, title, comment, createUserName: '陈静', updateTime: '2026-01-05 14:00:00',
+    imageFileList: [{ fileId: 'fi-img', uploadFilePath: '/userfiles/approval/doc-1.png' }],
+    uploadFileList: [
+      { fileId: 'fi-pdf', uploadFilePath: '/userfiles/demo/sample.pdf', originalFileName: `${title}.pdf` },
+      { fileId: 'fi-doc', uploadFilePath: '/userfiles/approval/附件.docx', originalFileName: '编制说明.docx' },
+    ],
+  }
 }
 
 const RECORDS = {
@@ -179,12 +196,12 @@ const RECORDS = {
       aList: [], deductList: [], userMap: {}, sumScore: 86.5,
     },
   },
-  accidentReport: {},
-  contingencyPlan: {},
-  policiesRules: {},
-  securityPolicies: {},
-  changeIn: {},
-  changeOut: {},
+  accidentReport: { 'ar-1': formal('SG-2026-003', '事故报告审批', '储运部叉车碰撞事故报告', '1月3日叉车倒车时碰撞货架，无人员受伤。') },
+  contingencyPlan: { 'cp-1': formal('YA-2026-001', '应急预案审批', '罐区火灾专项应急预案', '明确罐区火灾的报警、疏散、扑救流程。') },
+  policiesRules: { 'pr-1': formal('ZD-2026-011', '规章制度审批', '动火作业安全管理制度（修订）', '修订动火分级与审批权限。') },
+  securityPolicies: { 'sp-1': formal('AQ-2026-002', '安全方针审批', '2026年度安全生产方针', '安全第一，预防为主，综合治理。') },
+  changeIn: { 'ci-1': { ...formal('BG-2026-007', '厂内变更审批', '反应釜温控系统改造', '将温控仪表更换为智能控制器。'), changeType: '3', changeLevel: '2' } },
+  changeOut: { 'co-1': { ...formal('BG-2026-008', '厂外变更审批', '原料供应商变更', '更换甲醇供应商。'), changeType: 9, changeLevel: '1' } },
 } as const
 
 export interface WorkflowState {
