@@ -51,6 +51,17 @@ export const HIDDEN_DANGER_PATHS = {
   findOrgList: '/org/getOrgIncludeParentAndChildren.do',
   uploadVideoPic: '/hiddenDanger/uploadVideoPic.do',
   insertRecord: '/hiddenDanger/insertRecord.do',
+  limitHiddenDangerDetail: '/hiddenDanger/getRecordDetailById.do',
+  authority: '/hiddenDanger/selectCheckNextStepPermission.do',
+  controlLevel: '/hiddenDanger/getDictPerilControlLevel.do',
+  assessDetail: '/hiddenDanger/getAssessDetailsById.do',
+  saveAssess: '/hiddenDanger/saveAssess.do',
+  reassignAssessPerson: '/hiddenDanger/reassignAssessPerson.do',
+  nextAssess: '/hiddenDanger/assignNextAssessPerson.do',
+  saveAssessStep2: '/hiddenDanger/saveAssessStep2.do',
+  waitRectificationDetail: '/hiddenDanger/waitRectificationDetail.do',
+  assignRectification: '/hiddenDanger/assignRectification.do',
+  closePeril: '/hiddenDanger/closePeril.do',
 } as const
 
 export const ReportApi = {

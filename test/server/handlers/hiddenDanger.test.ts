@@ -10,7 +10,8 @@ afterAll(() => sandbox.close())
 beforeEach(() => sandbox.reset())
 
 const BASE = '/appTwo/interface'
-const POSTS = new Set<string>([HIDDEN_DANGER_PATHS.insertRecord, HIDDEN_DANGER_PATHS.uploadVideoPic])
+const P = HIDDEN_DANGER_PATHS
+const POSTS = new Set<string>([P.insertRecord, P.uploadVideoPic, P.saveAssess, P.reassignAssessPerson, P.nextAssess, P.saveAssessStep2, P.assignRectification, P.closePeril])
 
 async function send(method: string, url: string, body?: unknown) {
   const response = await fetch(sandbox.url + url, {

@@ -60,7 +60,25 @@ export interface TimelyState {
   [key: string]: unknown
 }
 
+export interface AssessLevel {
+  assessUserName: string
+  assessTime: string
+  assessResult: string
+  assessSuggest: string
+  isMajorRiskJudge?: boolean
+}
+
 export interface HiddenDangerState {
+  /** Which container steps may close a record ("HiddenDangerReportCloseProcess"). */
+  closeProcess: string
+  /** Users refused the next step of every record. */
+  refusedUsers: string[]
+  levels: Record<string, AssessLevel[]>
+  particulars: Record<string, Record<string, unknown>>
+  assignments: Record<string, Record<string, unknown>>
+  /** What a withdrawn record keeps for the step it returns to. */
+  withdrawn: Record<string, Record<string, unknown>>
+  delays: unknown[]
   perils: PerilState[]
   timely: TimelyState[]
   serial: number
@@ -104,6 +122,56 @@ const LINKS = [
   { perilOccurredLinkId: 'pl-3', perilOccurredLinkName: '开停车' },
 ]
 
+const CONTROL_LEVELS = [
+  { perilTypeId: 'cl-1', perilTypeCode: 'C1', perilTypeName: '公司级' },
+  { perilTypeId: 'cl-2', perilTypeCode: 'C2', perilTypeName: '车间级' },
+  { perilTypeId: 'cl-3', perilTypeCode: 'C3', perilTypeName: '班组级' },
+]
+const FACTORS = [
+  { dangerType: 1, content: '违章操作', riskIdentificationDangerTypeId: 'f-1' },
+  { dangerType: 2, content: '设备老化', riskIdentificationDangerTypeId: 'f-2' },
+  { dangerType: 3, content: '制度缺失', riskIdentificationDangerTypeId: 'f-3' },
+  { dangerType: 4, content: '环境潮湿', riskIdentificationDangerTypeId: 'f-4' },
+]
+const KIND_NAMES: Record<number, string> = { 1: '人为因素', 2: '物的因素', 3: '管理因素', 4: '环境因素' }
+const USER_NAMES: Record<string, string> = { u1001: '演示用户' }
+
+const level = (n: number, over: Partial<AssessLevel> = {}): AssessLevel => ({
+  assessUserName: ['张伟', '王芳', '李娜', '刘强', '陈静'][n % 5],
+  assessTime: `2026-12-0${(n % 9) + 1} 10:00:00`,
+  assessResult: n % 2 ? '3' : '1',
+  assessSuggest: `第${n + 1}级判定依据`,
+  ...over,
+})
+
+function demoLevels(): Record<string, AssessLevel[]> {
+  return {
+    'peril-4': [level(0, { isMajorRiskJudge: true })],
+    'peril-11': [0, 1, 2, 3, 4].map((n) => level(n)),
+    'peril-5': [level(0)],
+    'peril-6': [level(0), level(1)],
+  }
+}
+
+function demoParticulars(): Record<string, Record<string, unknown>> {
+  const done = { dangerType: '物的因素', dangerDescription: '设备老化', controlLevelName: '车间级', rectificationLeaderUserName: '王芳', assessLevel: 1 }
+  return Object.fromEntries(['peril-5', 'peril-6', 'peril-7', 'peril-8', 'peril-9'].map((id) => [id, { ...done }]))
+}
+
+function demoAssignments(): Record<string, Record<string, unknown>> {
+  const done = {
+    rectificationUserIdInfo: '王芳',
+    submitTime: '2026-12-10 09:00:00',
+    suggest: '立即清理并加强巡检',
+    targetedDepartmentName: '',
+    responsibleDepartmentName: '安环部',
+    rectificationPlan: '',
+    predictInvestment: '0.5',
+    operateUserIdInfo: '李娜',
+  }
+  return Object.fromEntries(['peril-6', 'peril-7', 'peril-8', 'peril-9'].map((id) => [id, { ...done }]))
+}
+
 const byId = <T extends Record<string, unknown>>(rows: T[], key: string, id: unknown) => rows.find((r) => r[key] === id)
 
 function demoPerils(): PerilState[] {
@@ -119,6 +187,7 @@ function demoPerils(): PerilState[] {
     ['7', 0, '配电箱门未上锁', '2026-11-20 18:00:00'],
     ['5', 0, '安全标识褪色', '2026-10-31 18:00:00'],
     ['6', 0, '围栏缺失已关闭', ''],
+    ['1', 0, '排污阀门锈蚀', ''],
   ]
   return rows.map(([status, isAuditing, description, deadline], i) => {
     const area = AREAS[i % 4]
@@ -243,7 +312,22 @@ function fromReport(body: any, s: HiddenDangerState): Partial<PerilState> {
 }
 
 const area: AreaHandlers = (api) => {
-  api.seed('hiddenDanger', (): HiddenDangerState => ({ perils: demoPerils(), timely: demoTimely(), serial: 100, reports: [] }))
+  api.seed(
+    'hiddenDanger',
+    (): HiddenDangerState => ({
+      closeProcess: '1,2',
+      refusedUsers: ['user-9'],
+      levels: demoLevels(),
+      particulars: demoParticulars(),
+      assignments: demoAssignments(),
+      withdrawn: {},
+      delays: [],
+      perils: demoPerils(),
+      timely: demoTimely(),
+      serial: 100,
+      reports: [],
+    }),
+  )
   const st = (state: Record<string, any>) => state.hiddenDanger as HiddenDangerState
 
   api.get(HD + 'getPerilList.do', ({ query, state }) => {
@@ -300,8 +384,10 @@ const area: AreaHandlers = (api) => {
     if (!body?.perilId) return fail('隐患ID不能为空')
     const peril = st(state).perils.find((p) => p.perilId === body.perilId)
     if (!peril) return fail('隐患不存在')
+    // The assessment asks with its stage and gets only its own particulars.
+    if (body.status !== undefined) return ok(st(state).withdrawn[`${peril.perilId}|assess`] ?? {})
     const { userIds: _u, ...record } = peril
-    return ok(record)
+    return ok({ ...record, ...(st(state).withdrawn[peril.perilId] ?? {}) })
   })
 
   api.post(HD + 'insertRecord.do', ({ body, state }) => {
@@ -332,6 +418,148 @@ const area: AreaHandlers = (api) => {
       createTime: now(),
       ...fromReport(body, s),
     } as PerilState)
+    return ok(null)
+  })
+
+  const peril = (state: Record<string, any>, id: unknown) => st(state).perils.find((p) => p.perilId === id)
+  const refused = (msg: string) => fail(msg)
+  const userName = (id: unknown) => USER_NAMES[text(id)] ?? text(id)
+
+  api.get(HD + 'selectCheckNextStepPermission.do', ({ query, state }) => {
+    const record = peril(state, query.id)
+    if (!record) return fail('隐患不存在')
+    return ok(!st(state).refusedUsers.includes(query.userId) && record.userIds.includes(query.userId))
+  })
+
+  api.get(HD + 'getRecordDetailById.do', ({ query, state }) => {
+    const record = peril(state, query.id)
+    if (!record) return fail('隐患不存在')
+    const { userIds: _u, ...rest } = record
+    return ok({ ...rest, createUserInfo: userName(record.createUserId), riskPointName: record.newPointName, assessUserInfo: record.assessUserIds.split(',').map(userName).join(',') })
+  })
+
+  api.get(HD + 'getAssessDetailsById.do', ({ query, state }) => {
+    const record = peril(state, query.id)
+    if (!record) return fail('隐患不存在')
+    return ok({ assessDetailVoList: st(state).levels[record.perilId] ?? [], ...(st(state).particulars[record.perilId] ?? {}) })
+  })
+
+  api.get(HD + 'getDictPerilControlLevel.do', ({ query }) => (query.userId ? ok(CONTROL_LEVELS) : fail('用户不存在')))
+  api.get('/appTwo/interface/danger-type/list.do', () => ok(FACTORS))
+  api.get('/appTwo/interface/danger-type/save', ({ query }) => (query.perilId && query.description ? ok(null) : fail('不合格因素不能为空')))
+
+  const at = (record: PerilState | undefined, ...statuses: string[]) => !!record && statuses.includes(record.perilStatus)
+
+  api.post(HD + 'saveAssess.do', ({ body, state }) => {
+    const record = peril(state, body?.perilId)
+    if (!at(record, '0')) return refused('隐患不在待评估')
+    if (![1, 3].includes(Number(body.assessLevel))) return refused('隐患等级不正确')
+    const s = st(state)
+    ;(s.levels[record!.perilId] ??= []).push({ assessUserName: userName(body.userId), assessTime: now(), assessResult: String(body.assessLevel), assessSuggest: text(body.assessResult) })
+    record!.perilStatus = '1'
+    return ok(null)
+  })
+
+  const handOver = (replace: boolean) => ({ body, state }: { body: any; state: Record<string, any> }) => {
+    const record = peril(state, body?.perilId)
+    if (!at(record, '0', '1') || !body.assessUserId) return refused('无法指定评估人')
+    const levels = st(state).levels[record!.perilId] ?? []
+    if (!replace && (levels.length >= 5 || levels[0]?.isMajorRiskJudge)) return refused('不能转下一级评估')
+    record!.assessUserIds = text(body.assessUserId)
+    record!.userIds = [...new Set([...record!.userIds, text(body.assessUserId)])]
+    if (!replace) record!.perilStatus = '0'
+    return ok(null)
+  }
+  api.post(HD + 'reassignAssessPerson.do', handOver(true))
+  api.post(HD + 'assignNextAssessPerson.do', handOver(false))
+
+  api.post(HD + 'saveAssessStep2.do', ({ body, state }) => {
+    const record = peril(state, body?.perilId)
+    if (!at(record, '1')) return refused('隐患不在评估中')
+    if (!body.failFactor || !body.perilControlLevelId || !body.rectificationUserIds || body.rectificationType === undefined) return refused('整改信息不完整')
+    const factor = FACTORS.find((f) => f.riskIdentificationDangerTypeId === body.failFactor)
+    const levels = st(state).levels[record!.perilId] ?? []
+    st(state).particulars[record!.perilId] = {
+      dangerType: factor ? KIND_NAMES[factor.dangerType] : '',
+      dangerDescription: text(body.description),
+      controlLevelName: CONTROL_LEVELS.find((c) => c.perilTypeId === body.perilControlLevelId)?.perilTypeName ?? '',
+      rectificationLeaderUserName: text(body.rectificationUserIds).split(',').map(userName).join(','),
+      assessLevel: Number(levels.at(-1)?.assessResult ?? 1),
+      rectificationType: Number(body.rectificationType),
+    }
+    if (body.rectificationTime) record!.rectificationTime = `${body.rectificationTime} 23:59:59`
+    record!.perilStatus = '2'
+    return ok(null)
+  })
+
+  api.get(HD + 'waitRectificationDetail.do', ({ query, state }) => {
+    const record = peril(state, query.id)
+    if (!record) return fail('隐患不存在')
+    const particulars = st(state).particulars[record.perilId] ?? {}
+    return ok({ ...(st(state).assignments[record.perilId] ?? {}), rectificationTime: record.rectificationTime, assessLevel: particulars.assessLevel ?? 1 })
+  })
+
+  api.post(HD + 'assignRectification.do', ({ body, state }) => {
+    const record = peril(state, body?.perilId)
+    if (!at(record, '2')) return refused('隐患不在待整改')
+    if (!body.suggest || !body.responsibleDepartmentId || !body.operateUserIds || !body.rectificationTime) return refused('整改安排不完整')
+    st(state).assignments[record!.perilId] = {
+      rectificationUserIdInfo: st(state).particulars[record!.perilId]?.rectificationLeaderUserName ?? '',
+      submitTime: now(),
+      suggest: body.suggest,
+      targetedDepartmentName: body.targetedDepartmentId ? text(body.targetedDepartmentId) : '',
+      responsibleDepartmentName: text(body.responsibleDepartmentId),
+      rectificationPlan: text(body.rectificationPlan),
+      predictInvestment: text(body.predictInvestment),
+      operateUserIdInfo: text(body.operateUserIds).split(',').map(userName).join(','),
+    }
+    record!.rectificationTime = `${String(body.rectificationTime).slice(0, 10)} 23:59:59`
+    record!.userIds = [...new Set([...record!.userIds, ...text(body.operateUserIds).split(',')])]
+    record!.perilStatus = '3'
+    return ok(null)
+  })
+
+  api.post(HD + 'closePeril.do', ({ body, state }) => {
+    const record = peril(state, body?.perilId)
+    if (!record || record.perilStatus === '6') return refused('隐患已关闭')
+    if (!body.reason) return refused('关闭原因不能为空')
+    record.perilStatus = '6'
+    return ok(null)
+  })
+
+  // A withdrawal moves the record one step back; its particulars stay for that step.
+  const BACK: Record<string, string> = { '0': '-1', '2': '1', '3': '2', '4': '3', '7': '4' }
+  api.post('/appTwo/interface/peril/back/execute.do', ({ body, state }) => {
+    const record = peril(state, body?.perilId)
+    if (!record || text(body.status) !== record.perilStatus || !(record.perilStatus in BACK)) return refused('当前状态不能撤回')
+    if (!body.reason) return refused('撤回原因不能为空')
+    const s = st(state)
+    const assignment = s.assignments[record.perilId]
+    if (record.perilStatus === '3' && assignment) {
+      s.withdrawn[record.perilId] = { suggest: assignment.suggest, rectificationPlan: assignment.rectificationPlan, predictInvestment: assignment.predictInvestment, completeDate: record.rectificationTime, rectificationType: 1 }
+    }
+    const particulars = s.particulars[record.perilId]
+    if (record.perilStatus === '2' && particulars) {
+      const factor = FACTORS.find((f) => KIND_NAMES[f.dangerType] === particulars.dangerType) ?? FACTORS[0]
+      const control = CONTROL_LEVELS.find((c) => c.perilTypeName === particulars.controlLevelName) ?? CONTROL_LEVELS[0]
+      s.withdrawn[`${record.perilId}|assess`] = {
+        dangerVo: { ...factor, content: particulars.dangerDescription, selectName: `${KIND_NAMES[factor.dangerType]}-${particulars.dangerDescription}` },
+        ...control,
+        rectificationType: particulars.rectificationType ?? 1,
+        completeDate: record.rectificationTime,
+      }
+    }
+    record.perilStatus = BACK[record.perilStatus]
+    return ok(null)
+  })
+
+  api.post(HD + 'rectification-delay', ({ body, state }) => {
+    const record = st(state).perils.find((p) => p.perilCode === body?.perilCode && p.perilId === body?.perilRectificationId)
+    if (!record || record.perilStatus !== '3') return refused('当前状态不能申请延期')
+    if (!body.delayDeadline || !body.delayReason) return refused('延期信息不完整')
+    if (body.delayDeadline <= record.rectificationTime.slice(0, 10)) return refused('期望延期期限不能小于等于原整改期限')
+    st(state).delays.push(body)
+    record.isAuditing = 2
     return ok(null)
   })
 }

@@ -561,6 +561,8 @@ const area: AreaHandlers = (api) => {
 
   // configuration and base information
   api.get(M + '/appsystemconfigure/getByCode.do', (ctx) => {
+    // The hidden-danger area keeps which steps may close a record.
+    if (ctx.query.code === 'HiddenDangerReportCloseProcess') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.hiddenDanger?.closeProcess ?? '' })
     if (ctx.query.code !== 'workConfigureCode') return ok({ systemConfigureContentDTO: {}, configureValues: '' })
     const own = st(ctx).configureByType[text(ctx.query.workType)] ?? {}
     return ok({ systemConfigureContentDTO: { ...st(ctx).configure, ...own }, configureValues: '' })

@@ -1,0 +1,73 @@
+// The frame of the limit-time step screens: the record from the query, the
+// "earlier step" state, the permission flag, the way out after success and
+// the draft cleared when the user leaves for the list.
+import { ref } from 'vue'
+import { onBeforeRouteLeave, useRoute } from 'vue-router'
+import { ReportApi, HIDDEN_DANGER_PATHS as P } from '@/api/report'
+import { push } from '@/shell/navigation'
+import { readJson } from '@/shell/storage'
+import { toast } from '@/shell/toast'
+import { useTroubleStore } from '@/store/modules/trouble'
+import { isOk, type User } from '@/types'
+
+export type StepFlag = 'assessDisabled' | 'beforReformDisabled' | 'reformCentreDisabled' | 'disabled'
+
+const FLAG_SETTERS = {
+  assessDisabled: 'handleAssessDisabled',
+  beforReformDisabled: 'handleBeforReformDisabled',
+  reformCentreDisabled: 'handleReformCentreDisabled',
+  disabled: 'handleDisabled',
+} as const
+
+export interface LimitStepOptions {
+  flag: StepFlag
+  /** Statuses before this step: the screen shows only its empty state. */
+  earlier?: string[]
+  /** Also sets the assessment mark from the query's status. */
+  marksAssessment?: boolean
+  /** The step's own draft, cleared when the user leaves for the list. */
+  leaveForList?: () => void
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+export function useLimitStep(options: LimitStepOptions) {
+  const route = useRoute()
+  const trouble = useTroubleStore()
+  const user = readJson<User>('user')
+
+  const fromQuery = route.query.perilStatus
+  if (typeof fromQuery === 'string') {
+    trouble.handleLimitItem({ perilStatus: fromQuery, perilId: text(route.query.perilId) })
+    if (options.marksAssessment && (fromQuery === '0' || fromQuery === '1')) trouble.handleLimitStatus(fromQuery)
+  }
+
+  const status = () => text(trouble.limitItemObj.perilStatus)
+  const perilId = () => (trouble.limitItemObj.perilId ?? '') as string | number
+  const userId = user?.userid ?? ''
+
+  const tooEarly = ref(!!options.earlier?.includes(status()))
+  if (tooEarly.value) toast('请先完成其他流程')
+
+  async function askPermission(): Promise<void> {
+    try {
+      const reply = await ReportApi.authority(P.authority, { userId, id: perilId() })
+      if (isOk(reply)) trouble[FLAG_SETTERS[options.flag]](reply.data !== true)
+    } catch {
+      // Shown by the client; the flag keeps its value.
+    }
+  }
+
+  /** After a successful action: the route a message list stored (cleared), else the list. */
+  function finish(): void {
+    const back = trouble.route
+    trouble.handleRoute('')
+    void push(back || '/report')
+  }
+
+  onBeforeRouteLeave((to) => {
+    if (to.name === 'report') options.leaveForList?.()
+  })
+
+  return { trouble, user, userId, status, perilId, tooEarly, askPermission, finish, disabled: () => trouble[options.flag] }
+}
