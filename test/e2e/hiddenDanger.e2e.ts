@@ -13,7 +13,7 @@ const reports = () => sandbox.requests.filter((r) => r.path.endsWith('/hiddenDan
 const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 
 async function pick(page: Page, option: string) {
-  const popup = page.locator('.van-popup:visible')
+  const popup = page.locator('.van-popup--bottom:visible')
   await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
   await page.waitForTimeout(400)
   await popup.locator('.van-picker__confirm').click()

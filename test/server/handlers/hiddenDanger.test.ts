@@ -65,3 +65,43 @@ describe('the demo records', () => {
     expect((await send('POST', BASE + HIDDEN_DANGER_PATHS.insertRecord, { ...report, assessUserIds: '' })).reply.code).not.toBe('0')
   })
 })
+
+describe('the limit-time steps move the status', () => {
+  const post = (path: string, body: unknown) => send('POST', BASE + path, body)
+  const status = (id: string) => sandbox.state.hiddenDanger.perils.find((p: any) => p.perilId === id).perilStatus
+
+  it('grade → particulars → assignment → extension → withdrawal, each refused out of turn', async () => {
+    expect((await post(P.saveAssessStep2, { perilId: 'peril-2' })).reply.code).not.toBe('0')
+    expect((await post(P.saveAssess, { perilId: 'peril-2', userId: 'u1001', assessLevel: 1, assessResult: '' })).reply.code).toBe('0')
+    expect(status('peril-2')).toBe('1')
+    const detail = await get(P.assessDetail, { userId: 'u1001', id: 'peril-2' })
+    expect(detail.reply.data.assessDetailVoList).toHaveLength(1)
+    const particulars = { perilId: 'peril-2', failFactor: 'f-2', description: '设备老化', perilControlLevelId: 'cl-2', rectificationUserIds: 'user-2', userId: 'u1001', rectificationTime: '', rectificationType: 1 }
+    expect((await post(P.saveAssessStep2, particulars)).reply.code).toBe('0')
+    expect(status('peril-2')).toBe('2')
+    const assignment = { perilId: 'peril-2', suggest: '更换', responsibleDepartmentId: 'd01', operateUserIds: 'user-3', rectificationTime: '2026-12-31', userId: 'u1001' }
+    expect((await post(P.assignRectification, { ...assignment, suggest: '' })).reply.code).not.toBe('0')
+    expect((await post(P.assignRectification, assignment)).reply.code).toBe('0')
+    expect(status('peril-2')).toBe('3')
+    const delay = { perilCode: 'YH20260002', perilRectificationId: 'peril-2', delayReason: '备件' }
+    expect((await post('/hiddenDanger/rectification-delay', { ...delay, delayDeadline: '2026-12-31' })).reply.code).not.toBe('0')
+    expect((await post('/hiddenDanger/rectification-delay', { ...delay, delayDeadline: '2027-01-02' })).reply.code).toBe('0')
+    expect((await send('POST', `${BASE}/peril/back/execute.do`, { perilId: 'peril-2', perilCode: 'YH20260002', status: '3', reason: '有误' })).reply.code).toBe('0')
+    expect(status('peril-2')).toBe('2')
+    // The withdrawn assignment is kept for the step it returned to.
+    expect((await send('POST', `${BASE}/peril/back/queryById.do`, { perilId: 'peril-2' })).reply.data).toMatchObject({ suggest: '更换' })
+  })
+
+  it('levels, permissions and hand-overs', async () => {
+    expect((await get(P.authority, { userId: 'u1001', id: 'peril-2' })).reply.data).toBe(true)
+    expect((await get(P.authority, { userId: 'u1001', id: 'peril-4' })).reply.data).toBe(false)
+    expect((await get(P.assessDetail, { userId: 'u1001', id: 'peril-11' })).reply.data.assessDetailVoList).toHaveLength(5)
+    expect((await post(P.nextAssess, { perilId: 'peril-11', assessUserId: 'user-2' })).reply.code).not.toBe('0')
+    expect((await post(P.nextAssess, { perilId: 'peril-4', assessUserId: 'user-2' })).reply.code).not.toBe('0')
+    expect((await post(P.reassignAssessPerson, { perilId: 'peril-11', assessUserId: 'user-2' })).reply.code).toBe('0')
+    expect((await post(P.closePeril, { perilId: 'peril-3', reason: '重复', userId: 'u1001' })).reply.code).toBe('0')
+    expect(status('peril-3')).toBe('6')
+    const close = await send('GET', '/mobile/interface/appsystemconfigure/getByCode.do?code=HiddenDangerReportCloseProcess&orgId=o100')
+    expect(close.reply.data.configureValues).toBe('1,2')
+  })
+})

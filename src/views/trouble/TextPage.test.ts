@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { mountScreen } from '../../../test/unit/mountScreen'
+import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
+import { useTroubleStore } from '@/store/modules/trouble'
+
+vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+
+import Description from './Description.vue'
+import RectificationPlan from './RectificationPlan.vue'
+
+const CLOSE = '/appTwo/interface/hiddenDanger/closePeril.do'
+const WITHDRAW = '/appTwo/interface/peril/back/execute.do'
+
+let server: FakeServer
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100' }))
+  useTroubleStore().handleLimitItem({ perilId: 'p1', perilCode: 'YH1', perilStatus: '3' })
+})
+
+async function open(title: string, page = Description) {
+  const screen = await mountScreen(page, {
+    path: '/description',
+    query: { value: '', placeholder: '请输入' + title, title, leftText: title, index: '3' },
+    from: '/limitTime/reformCentre?index=3',
+  })
+  const type = async (value: string) => {
+    const area = document.querySelector<HTMLTextAreaElement>('textarea')!
+    area.value = value
+    area.dispatchEvent(new Event('input'))
+    await flushPromises()
+  }
+  const save = async () => {
+    document.querySelector<HTMLElement>('.nav-right-text')!.click()
+    await flushPromises()
+  }
+  const at = () => screen.router.currentRoute.value
+  return { ...screen, type, save, at }
+}
+
+describe('the text page', () => {
+  it.each(['关闭隐患原因', '撤回原因', '原因分析'])('%s: an empty text asks for it and sends nothing', async (title) => {
+    const page = await open(title)
+    await page.save()
+    expect(toastLog.messages).toEqual(['请输入' + title])
+    expect(server.requests).toEqual([])
+    expect(page.at().path).toBe('/description')
+  })
+
+  it.each([
+    ['原因分析', 'cause'],
+    ['整改情况', 'condition'],
+    ['验收情况', 'accept'],
+    ['整改意见', 'idea'],
+  ] as const)('%s goes into the draft and back to the caller with str and index', async (title, key) => {
+    const page = await open(title)
+    await page.type('管线老化')
+    await page.save()
+    expect(useTroubleStore()[key]).toBe('管线老化')
+    expect(page.at().fullPath).toBe('/limitTime/reformCentre?str=%E7%AE%A1%E7%BA%BF%E8%80%81%E5%8C%96&index=3')
+  })
+
+  it('another title only hands the text back; the back arrow hands back the index alone', async () => {
+    const page = await open('隐患描述')
+    await page.type('地面湿滑')
+    await page.save()
+    expect(page.at().query).toEqual({ str: '地面湿滑', index: '3' })
+    expect(useTroubleStore().cause).toBe('')
+    const again = await open('隐患描述')
+    await again.type('x')
+    document.querySelector<HTMLElement>('.van-nav-bar__left')!.click()
+    await flushPromises()
+    expect(again.at().query).toEqual({ index: '3' })
+  })
+
+  it('the plan page holds 500 characters and stores the plan', async () => {
+    const page = await open('整改预案', RectificationPlan)
+    await page.type('分两阶段实施')
+    expect(document.querySelector('.van-field__word-limit')!.textContent).toBe('6/500')
+    await page.save()
+    expect(useTroubleStore().rectificationPlan).toBe('分两阶段实施')
+  })
+
+  it.each([
+    ['0', '/report', []],
+    ['1', '/description', ['已关闭']],
+    ['2', '/description', []],
+  ])('a close answered %s', async (code, path, toasts) => {
+    server.on(CLOSE, { code, msg: '已关闭' })
+    const page = await open('关闭隐患原因')
+    await page.type('重复上报')
+    await page.save()
+    expect(server.seen(CLOSE)[0].body).toEqual({ perilId: 'p1', reason: '重复上报', userId: 'u1001' })
+    expect(page.at().path).toBe(path)
+    expect(toastLog.messages.filter((m) => m !== '加载中...')).toEqual(toasts)
+    expect(toastLog.loading).toBe(false)
+  })
+
+  it.each([
+    ['0', '/report?index=3', []],
+    ['1', '/description', ['状态已变化']],
+    ['5', '/description', []],
+  ])('a withdrawal answered %s', async (code, path, toasts) => {
+    server.on(WITHDRAW, { code, msg: '状态已变化' })
+    const page = await open('撤回原因')
+    await page.type('人员有误')
+    await page.save()
+    expect(server.seen(WITHDRAW)[0].body).toEqual({ perilId: 'p1', perilCode: 'YH1', status: '3', reason: '人员有误' })
+    expect(page.at().fullPath.startsWith(path)).toBe(true)
+    expect(toastLog.messages.filter((m) => m !== '加载中...')).toEqual(toasts)
+  })
+})

@@ -1,0 +1,150 @@
+// A limit-time hidden danger through assessment and assignment, then a
+// deadline extension and a withdrawal from the container's menu.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+const SCREEN = { timeout: 15000 }
+const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor(SCREEN)
+const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+const cell = (page: Page, label: string) => page.locator('.step-area .van-cell').filter({ hasText: label }).first()
+const card = (page: Page, description: string) => page.locator('.pane-0 .card').filter({ hasText: description })
+
+async function pick(page: Page, option: string) {
+  const popup = page.locator('.van-popup--bottom:visible')
+  await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
+  await page.waitForTimeout(400)
+  await popup.locator('.van-picker__confirm').click()
+  await popup.waitFor({ state: 'hidden' })
+}
+
+/** Picks a day on the date picker that is open: year, month and day columns. */
+async function pickDay(page: Page, day: Date) {
+  const popup = page.locator('.van-popup--bottom:visible')
+  const parts = [String(day.getFullYear()), String(day.getMonth() + 1).padStart(2, '0'), String(day.getDate()).padStart(2, '0')]
+  for (const [i, part] of parts.entries()) {
+    await popup.locator('.van-picker-column').nth(i).locator('.van-picker-column__item').filter({ hasText: new RegExp(`^${part}$`) }).click()
+    await page.waitForTimeout(350)
+  }
+  await popup.locator('.van-picker__confirm').click()
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-HIDDEN-DANGER-ASSESS')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+
+describe('assessing and assigning a hidden danger', () => {
+  it('grades, fixes the particulars, assigns; then applies for a later deadline and withdraws', async () => {
+    sandbox.reset()
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/report')
+    await card(page, '罐区静电接地线松动').locator('.card__lines').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/assess?index=1')
+    await page.locator('.nav-left-text', { hasText: '评估' }).waitFor(SCREEN)
+
+    await page.getByRole('button', { name: '提交评估' }).tap()
+    await toastSaid(page, '请选择隐患等级')
+    await cell(page, '隐患等级').tap()
+    await pick(page, '重大隐患')
+    await page.getByRole('button', { name: '提交评估' }).tap()
+    await toastSaid(page, '请填写判定依据')
+    await cell(page, '隐患等级').tap()
+    await pick(page, '一般隐患')
+    await page.getByRole('button', { name: '提交评估' }).tap()
+    // The particulars view follows on the same screen.
+    await page.getByRole('button', { name: '提交整改' }).waitFor(SCREEN)
+    expect(await hashPath(page)).toBe('/limitTime/assess?index=1')
+    expect(sent('/saveAssess.do').at(-1)?.body).toMatchObject({ perilId: 'peril-2', assessLevel: 1, assessResult: '', userId: 'u1001' })
+    await page.getByText('一级评估详情').waitFor(SCREEN)
+
+    await page.getByRole('button', { name: '提交整改' }).tap()
+    await toastSaid(page, '请输入不合格因素')
+    await cell(page, '不合格因素').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/factor')
+    await page.locator('.row-kind').tap()
+    await pick(page, '物的因素-设备老化')
+    await page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/assess?index=1')
+    await expect.poll(() => cell(page, '不合格因素').textContent(), SCREEN).toContain('物的因素/设备老化')
+    await cell(page, '管控层级').tap()
+    await pick(page, '车间级')
+    await page.getByLabel('添加').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/promptCorrectiveEmployees\?flag=principal/)
+    await page.locator('.person').filter({ hasText: '王芳' }).first().tap()
+    await page.locator('.chip', { hasText: '王芳' }).waitFor(SCREEN)
+    await cell(page, '整改类型').tap()
+    await pick(page, '限期整改')
+    await page.getByRole('button', { name: '提交整改' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
+    expect(sent('/saveAssessStep2.do').at(-1)?.body).toMatchObject({ failFactor: 'f-2', description: '设备老化', perilControlLevelId: 'cl-2', rectificationUserIds: 'user-2', rectificationTime: '', rectificationType: 1 })
+    await expect.poll(() => card(page, '罐区静电接地线松动').locator('.status').textContent(), SCREEN).toBe('待整改')
+
+    await card(page, '罐区静电接地线松动').locator('.card__lines').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/beforReform?index=2')
+    await page.getByRole('button', { name: '提交' }).tap()
+    await toastSaid(page, '请输入整改意见')
+    await cell(page, '整改意见').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/description\?/)
+    await page.getByPlaceholder('请输入整改意见').fill('更换接地线')
+    await page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/limitTime\/beforReform\?/)
+    await expect.poll(() => cell(page, '整改意见').textContent(), SCREEN).toContain('更换接地线')
+    await cell(page, '责任部门').tap()
+    await pick(page, '安环部')
+    await page.getByLabel('添加').tap()
+    await page.locator('.person').filter({ hasText: '李娜' }).first().tap()
+    await page.locator('.chip', { hasText: '李娜' }).waitFor(SCREEN)
+    const today = new Date()
+    await cell(page, '整改期限').tap()
+    await pickDay(page, today)
+    await page.getByRole('button', { name: '提交' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
+    const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    expect(sent('/assignRectification.do').at(-1)?.body).toMatchObject({ suggest: '更换接地线', responsibleDepartmentId: 'd01', operateUserIds: 'user-3', rectificationTime: ymd(today), perilId: 'peril-2' })
+    await expect.poll(() => card(page, '罐区静电接地线松动').locator('.status').textContent(), SCREEN).toBe('整改中')
+
+    // The record at its report step: the menu holds the extension.
+    await card(page, '罐区静电接地线松动').locator('.card__lines').tap()
+    await page.evaluate(() => (location.hash = '#/limitTime/report?index=0'))
+    await page.getByText('罐区静电接地线松动').last().waitFor(SCREEN)
+    await page.locator('.limit-time .van-nav-bar__right').tap()
+    await page.getByText('整改延期申请', { exact: true }).tap()
+    await page.locator('.delay-day').tap()
+    await pickDay(page, today)
+    await toastSaid(page, '期望延期期限不能小于等于原整改期限')
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
+    await pickDay(page, tomorrow)
+    await page.getByPlaceholder('请输入延期原因').fill('备件未到')
+    await page.locator('.delay-apply .van-dialog__confirm').tap()
+    await page.getByText('整改期限延期申请已提交，等待评估人审批').waitFor(SCREEN)
+    expect(sent('/rectification-delay').at(-1)?.body).toEqual({ perilCode: 'YH20260002', perilRectificationId: 'peril-2', delayDeadline: ymd(tomorrow), delayReason: '备件未到' })
+    await page.locator('.van-dialog:visible .van-dialog__confirm').last().tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
+
+    await card(page, '罐区静电接地线松动').locator('.card__lines').tap()
+    await page.evaluate(() => (location.hash = '#/limitTime/report?index=0'))
+    await page.getByText('罐区静电接地线松动').last().waitFor(SCREEN)
+    await page.locator('.limit-time .van-nav-bar__right').tap()
+    await page.getByText('撤回', { exact: true }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/description\?/)
+    await page.getByText('保存', { exact: true }).tap()
+    await toastSaid(page, '请输入撤回原因')
+    expect(sent('/peril/back/execute.do')).toHaveLength(0)
+    await page.getByPlaceholder('请输入撤回原因').fill('整改人员有误')
+    await page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/report?index=0')
+    expect(sent('/peril/back/execute.do').at(-1)?.body).toEqual({ perilId: 'peril-2', perilCode: 'YH20260002', status: '3', reason: '整改人员有误' })
+    await expect.poll(() => card(page, '罐区静电接地线松动').locator('.status').textContent(), SCREEN).toBe('待整改')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
