@@ -77,6 +77,12 @@ export function madeUpType(api: Partial<TypeEndpoints> = {}): FirstGenerationTyp
       auditOpinionIsNone: true,
       analystType: '77',
     },
+    basic: {
+      initiation: 'trialStart',
+      working: 'trialWork',
+      idKey: 'trialId',
+      summary: [{ label: 'planStartTime', field: 'trialFrom', suffix: '起' }],
+    },
     audit: { refusals: { 发起阶段: '0', 基础信息阶段: '10' }, guardianRowsMax: 3 },
   }
 }

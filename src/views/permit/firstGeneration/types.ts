@@ -4,6 +4,7 @@
 // and write only through it.
 import type { ApiReply, Rec, StateReply } from '@/types'
 import type { Code, Id } from '@/types/permit'
+import type { LabelCode } from '../steps/basicStage'
 
 /** The frames a stage tab can be built from. */
 export type TabBlock = 'basic' | 'gas' | 'affirm' | 'audit' | 'accept'
@@ -37,6 +38,8 @@ export interface TypeStoreInfo {
   setCurrent: string
   /** The record id's field on a card and in the current permit. */
   idField: string
+  /** The work level code's field in the current permit; none when the type has no level. */
+  levelField?: string
   /** Further commits on opening a card, after the creator flag and before the current permit. */
   opening?(card: Rec): void
   /** Commits of the "+" icon, before the construction-plan link is cleared. */
@@ -150,6 +153,33 @@ export interface TypeShell {
   analystType: string
 }
 
+/** A line of the basic tab's summary: a label code and the initiation part's field. */
+export interface SummaryLine {
+  label: LabelCode
+  field: string
+  /** "assigned": a role assignment, its names; "yesNo": "是" for the number 0, else "否". */
+  as?: 'assigned' | 'yesNo'
+  suffix?: string
+}
+
+export interface TypeBasic {
+  /** The record's initiation and working parts. */
+  initiation: string
+  working: string
+  /** The record id's key in the save and submit bodies. */
+  idKey: string
+  /** The summary's first lines, and the gas-analysis block (none: no block). */
+  summary: SummaryLine[]
+  gasBlock?: SummaryLine[]
+}
+
+/** The gas-analysis tab's screens: the entry, a record's detail and the detail's permit key. */
+export interface TypeGas {
+  entry: string
+  detail: string
+  detailIdKey: string
+}
+
 export interface TypeAudit {
   /** Refusal flow name → the stage the permit returns to. */
   refusals: Readonly<Record<string, string>>
@@ -165,5 +195,7 @@ export interface FirstGenerationType {
   list: TypeList
   stepper: TypeStepper
   shell: TypeShell
+  basic: TypeBasic
+  gas?: TypeGas
   audit: TypeAudit
 }

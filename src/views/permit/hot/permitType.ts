@@ -16,6 +16,7 @@ const hotWork: FirstGenerationType = {
     current: 'getBasicsObj',
     setCurrent: 'handelBasicsObj',
     idField: 'hotWorkId',
+    levelField: 'hotWorkLevelCode',
     opening(card) {
       const firework = useFireworkStore()
       firework.gasTestMonitor(card.hasGasSensor)
@@ -110,6 +111,26 @@ const hotWork: FirstGenerationType = {
     auditOpinionIsNone: false,
     analystType: '1',
   },
+  basic: {
+    initiation: 'hotWorkBasicInformationObject',
+    working: 'supplementaryInformationObject',
+    idKey: 'hotWorkId',
+    summary: [
+      { label: 'planStartTime', field: 'planStartTime' },
+      { label: 'planEndTime', field: 'planEndTime' },
+      { label: 'hotWorkLevelCode', field: 'hotWorkLevelContent' },
+      { label: 'hotWorkSiteCode', field: 'siteText' },
+      { label: 'wayContent', field: 'wayContentText' },
+      { label: 'wayContentExplain', field: 'wayContentExplain' },
+      { label: 'specialOther', field: 'specialWorkContentText' },
+      { label: 'harmName', field: 'harmContentText' },
+    ],
+    gasBlock: [
+      { label: 'assayData', field: 'propertyNameText' },
+      { label: 'assayDepartment', field: 'analysisLaboratoryDepartment', as: 'assigned' },
+    ],
+  },
+  gas: { entry: '/fAddTest', detail: '/assayDetail', detailIdKey: 'hotWorkId' },
   audit: {
     refusals: { 发起阶段: '0', 基础信息阶段: '10', 分析化验阶段: '20', 现场确认阶段: '30' },
     guardianRowsMax: 24,
