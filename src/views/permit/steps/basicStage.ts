@@ -27,7 +27,6 @@ export interface BasicInformation {
   createTime?: string | null
   planStartTime?: string | null
   planEndTime?: string | null
-  hotWorkLevelContent?: string | null
   siteText?: string | null
   wayContentText?: string | null
   wayContentExplain?: string | null
@@ -71,10 +70,9 @@ export interface PlanLink {
   [key: string]: unknown
 }
 
+/** The permit record of a stage; its initiation and working parts go by the type's names. */
 export interface BasicStageRecord {
   applyContentStatus?: Code | null
-  hotWorkBasicInformationObject?: BasicInformation | null
-  supplementaryInformationObject?: SupplementaryInformation | null
   constructionPlanRelatedList?: PlanLink[] | null
   [key: string]: unknown
 }
@@ -321,16 +319,17 @@ export interface StageUser {
   createUserName?: unknown
 }
 
-export function saveBody(user: StageUser | null | undefined, workId: Id, unitId: Id) {
-  return { loginUserId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '', hotWorkId: workId, applyCompanyText: unitId }
+/** The save body; the record id goes under the type's key. */
+export function saveBody(user: StageUser | null | undefined, idKey: string, workId: Id, unitId: Id) {
+  return { loginUserId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '', [idKey]: workId, applyCompanyText: unitId }
 }
 
-export function submitBody(user: StageUser | null | undefined, workId: Id, unitId: Id, at: string) {
+export function submitBody(user: StageUser | null | undefined, idKey: string, workId: Id, unitId: Id, at: string) {
   return {
     parentOrgId: user?.parentorgid ?? '',
     loginUserId: user?.userid ?? '',
     orgId: user?.orgid ?? '',
-    hotWorkId: workId,
+    [idKey]: workId,
     applyCompanyText: unitId,
     applyUserId: user?.userid ?? '',
     applyUserName: text(user?.realname),

@@ -16,7 +16,7 @@ import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
 import { useFireworkStore } from '@/store/modules/firework'
-import { isOk, type ApiReply, type User } from '@/types'
+import { isOk, type ApiReply, type Rec, type User } from '@/types'
 import type { Code, Id, SignPerson } from '@/types/permit'
 import {
   analysisInUse,
@@ -44,6 +44,8 @@ import {
   type UnitPick,
 } from './basicStage'
 import { pngBase64, signerIds } from './signers'
+import { clearStageData, openPermitOf, setStageData, stageData } from '../firstGeneration/current'
+import type { FirstGenerationType } from '../firstGeneration/types'
 
 /** The open permit as the tab needs it. */
 export interface BasicStagePermit {
@@ -53,16 +55,6 @@ export interface BasicStagePermit {
 }
 
 type Body = Record<string, unknown>
-
-export interface BasicStageOptions {
-  workType: string
-  /** The type's permit list, where a save or a submit ends. */
-  listPath: string
-  permit(): BasicStagePermit
-  loadRecord(stage: string, workId: Id): Promise<ApiReply<BasicStageRecord | null>>
-  save(body: Body): Promise<ApiReply<unknown>>
-  submit(body: Body): Promise<ApiReply<unknown>>
-}
 
 export interface PadApi {
   open(param?: Record<string, unknown>): unknown
@@ -88,7 +80,16 @@ export const EDIT_RETURNS: readonly string[] = ['/applyUnitList', '/work/harzard
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
-export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts, enteredForEdit: () => boolean) {
+export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts, enteredForEdit: () => boolean) {
+  const options = {
+    workType: type.codes.workType,
+    // The type's permit list, where a save or a submit ends.
+    listPath: type.list.route,
+    permit: (): BasicStagePermit => {
+      const open = openPermitOf(type)
+      return { workId: open.id, stage: open.stage }
+    },
+  }
   const firework = useFireworkStore()
   const confirm = useConfirmStore()
   const plans = useConstructionPlanStore()
@@ -119,7 +120,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
   const submitted = computed(() => isJhaSubmitted(record.value.submitType))
   const signed = computed(() => signedRoles(record.value.workOperatorList))
   const briefed = computed(() => isBriefed(record.value.riskIsComplete))
-  const unitPick = computed(() => (firework.getContractorOfdepartment ?? {}) as UnitPick)
+  const unitPick = computed(() => stageData(type, 'unit') as UnitPick)
   const unit = computed(() => unitShown(record.value, unitPick.value))
   const riskPeopleNumber = computed<Code>(() => textOf(confirm.getworkSetCode?.riskPeopleNumber))
   const oneBriefingSigner = computed(() => riskPeopleNumber.value === '1')
@@ -132,8 +133,8 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
   const me = () => user()?.userid
 
   function takeWorking(): void {
-    const stored = (firework.getHotWorkBasicInfor ?? {}) as BasicStageRecord
-    record.value = { ...(stored.supplementaryInformationObject ?? {}) }
+    const working = (stageData(type, 'basic') as BasicStageRecord)[type.basic.working]
+    record.value = { ...((working ?? {}) as SupplementaryInformation) }
   }
 
   /** Reloads the record; the shell's refresh calls it too. */
@@ -141,14 +142,14 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
     const mine = ++loads
     let reply
     try {
-      reply = await options.loadRecord(stage, id)
+      reply = await type.api.record(stage, id)
     } catch {
       return
     }
     if (mine !== loads || !isOk(reply) || !reply.data) return
-    const data = reply.data
-    firework.handleData(data)
-    basic.value = data.hotWorkBasicInformationObject ?? {}
+    const data = reply.data as BasicStageRecord
+    setStageData(type, 'basic', data)
+    basic.value = (data[type.basic.initiation] ?? {}) as BasicInformation
     takeWorking()
     const links = data.constructionPlanRelatedList ?? []
     plans.setRelationConstructionList(links as PlanRelation[])
@@ -207,7 +208,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
     if (!inUse.value) return
     if (confirm.getWorkSignCode || isAssigned(me(), basic.value.analystOperatorId)) {
       confirm.handelBasicCustom({ basicCustomId: columns.value.columnIds.analyst, labelName: labels.value.workDangerAnalysisPerson })
-      void push({ path: '/work/harzardAnalyst', query: { workId: String(workId()), type: '1' } })
+      void push({ path: '/work/harzardAnalyst', query: { workId: String(workId()), type: type.shell.analystType } })
       return
     }
     toast('你没有权限')
@@ -301,7 +302,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
     const permit = options.permit()
     loadingToast('加载中...')
     try {
-      const reply = await fireWork.fireworkSign('/importImage/insertWorkSign', {
+      const reply = await type.api.sign({
         orgId: ids.orgId,
         parentOrgId: u?.parentorgid ?? '',
         loginUserId: ids.loginUserId,
@@ -371,7 +372,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
   }
 
   function openUnits(): void {
-    void push({ path: '/applyUnitList', query: { storeModuleName: 'firework', storeFunName: 'handleContractorOfdepartment', label: labels.value.unitValue } })
+    void push({ path: '/applyUnitList', query: { storeModuleName: type.store.module, storeFunName: type.store.stageData.unit.set, label: labels.value.unitValue } })
   }
 
   // ---- save and submit
@@ -384,11 +385,11 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
   }
 
   function clearVisit(): void {
-    firework.dleData()
-    firework.handleContractorOfdepartment({})
+    clearStageData(type, 'basic')
+    setStageData(type, 'unit', {})
   }
 
-  async function send(request: (body: Body) => Promise<ApiReply<unknown>>, body: Body): Promise<void> {
+  async function send(request: (body: Rec) => Promise<ApiReply<unknown>>, body: Body): Promise<void> {
     sending = true
     loadingToast('加载中...')
     try {
@@ -415,7 +416,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
       toast(refused)
       return
     }
-    await send(options.save, saveBody(user(), workId(), unitSent(record.value, unitPick.value)))
+    await send(type.api.saveBasic, saveBody(user(), type.basic.idKey, workId(), unitSent(record.value, unitPick.value)))
   }
 
   async function submit(): Promise<void> {
@@ -425,7 +426,7 @@ export function useBasicStage(options: BasicStageOptions, parts: BasicStageParts
       toast(refused)
       return
     }
-    await send(options.submit, submitBody(user(), workId(), unitSent(record.value, unitPick.value), dayjs().format('YYYY-MM-DD HH:mm:ss')))
+    await send(type.api.submitBasic, submitBody(user(), type.basic.idKey, workId(), unitSent(record.value, unitPick.value), dayjs().format('YYYY-MM-DD HH:mm:ss')))
   }
 
   // Kept in the shell's cache: being shown is being activated.

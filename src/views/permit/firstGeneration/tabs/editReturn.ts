@@ -1,0 +1,15 @@
+// The basic tab opens in its edit face when it is entered from a screen that
+// the edit face opened; its route screen marks the entry, the tab takes it once.
+import { EDIT_RETURNS } from '@/views/permit/steps/useBasicStage'
+
+let backForEdit = false
+
+export function markEditReturn(from: string): void {
+  backForEdit = EDIT_RETURNS.includes(from)
+}
+
+export function takeEditReturn(): boolean {
+  const edit = backForEdit
+  backForEdit = false
+  return edit
+}
