@@ -1,6 +1,7 @@
 // Training, exams and face checks.
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply } from '@/types'
+import type { ConfigRecord } from './config'
 
 type Params = Record<string, unknown>
 const EDU = '/mobile/interface/edu'
@@ -26,6 +27,6 @@ export const EducationApi = {
   checkFaceAi: (body: Params & { userId: unknown; base64: string }) => post<boolean>('/appTwo/interface/faceai/ai', body),
   addExaminFaceAiResult: (body: Params) => post('/appTwo/interface/faceai/addExaminFaceAiResult', body),
   /** The reply body itself carries `configure_values`. */
-  findConfigureByCode: (body: { configure_code: string; configure_orgid: unknown }) =>
-    post('/appTwo/interface/config/findConfigureByCode', body),
+  findConfigureByCode: async (body: { configure_code: string; configure_orgid: unknown }): Promise<ApiReply & ConfigRecord> =>
+    (await apiPost<ApiReply & ConfigRecord>('/appTwo/interface/config/findConfigureByCode', body)).data,
 }

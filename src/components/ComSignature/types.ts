@@ -10,6 +10,10 @@ export interface SignatureOpenParams {
 export interface ComSignatureExposed {
   open(params?: SignatureOpenParams): Promise<void>
   close(): void
+  /** Makes "完成" usable again after a failed upload. */
+  release(): void
+  /** Empties the pad and opens the sideways board over it. */
+  openBoard(): void
 }
 
 /** The props of ComSignature. */
@@ -20,4 +24,8 @@ export interface ComSignatureProps {
   IOSHandle?: boolean
   /** Refuse a blank pad. */
   isCheckSign?: boolean
+  /** The popup over the whole height instead of its lower part. */
+  fullHeight?: boolean
+  /** Height of the pad's canvas (500 wide). */
+  padHeight?: number
 }
