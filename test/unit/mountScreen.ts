@@ -1,6 +1,6 @@
 // Mounts one screen behind a memory router, entered from another route as the
 // app would enter it, so that entry guards, route queries and navigation run.
-import { defineComponent, h, type Component } from 'vue'
+import { defineComponent, h, type Component, type Directive } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, type LocationQueryRaw } from 'vue-router'
 import { setRouter } from '@/shell/navigation'
@@ -13,9 +13,10 @@ export interface ScreenOptions {
   /** The route the screen is entered from. */
   from?: string
   /** Further routes the screen leads to, rendered as the given screens. */
-  routes?: Array<{ path: string; component: Component }>
+  routes?: Array<{ path: string; name?: string; component: Component }>
   /** Components drawn as the given stand-ins. */
   stubs?: Record<string, Component>
+  directives?: Record<string, Directive>
 }
 
 export async function mountScreen(screen: Component, options: ScreenOptions) {
@@ -25,7 +26,7 @@ export async function mountScreen(screen: Component, options: ScreenOptions) {
   })
   setRouter(router)
   await router.push(options.from ?? '/')
-  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { attachTo: document.body, global: { plugins: [router], stubs: options.stubs ?? {} } })
+  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { attachTo: document.body, global: { plugins: [router], stubs: options.stubs ?? {}, directives: options.directives ?? {} } })
   await router.push({ path: options.path, query: options.query })
   await flushPromises()
   return { wrapper, router }

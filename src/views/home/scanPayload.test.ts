@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { classifyScan, examRouteOf, packageIdOf, type HomeScanPayload } from './scanPayload'
+import { classifyScan, packageIdOf, type HomeScanPayload } from './scanPayload'
 
 const id32 = 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6'
 

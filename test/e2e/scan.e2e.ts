@@ -1,0 +1,89 @@
+// The home scanner: the phone's stand-in reads the codes; a package is signed
+// on the sideways board, an unknown code is scanned again, a point without
+// open tasks leads back home.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
+import { signedInStorage } from '../server/session'
+import type { FakeScanOutcome } from '../../src/platform'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-SCAN')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const UPLOAD = '/appTwo/interface/qr/scan/upload'
+
+async function seeToast(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
+}
+
+/** A signed-in phone on the home screen, its scanner reading `results` in turn. */
+async function scanFromHome(results: FakeScanOutcome[]) {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake: { scanner: { results } } })
+  const { page } = phone
+  await phone.open('/home/index')
+  await page.locator('.home__more').click()
+  await page.getByText('扫一扫', { exact: true }).click()
+  await page.getByText('请将二维码对准至框内').waitFor()
+  return phone
+}
+
+const scans = (page: Page) =>
+  page.evaluate(() => (window.__fakePlatform?.calls ?? []).filter(([kind, op]) => kind === 'scanner' && op === 'scan').length)
+
+describe('the home scanner', () => {
+  it('a package is signed on the sideways board and the user is back home', async () => {
+    const phone = await scanFromHome(['http://plant/handover?sheet=1**HP-20261227-001'])
+    const { page } = phone
+    await expect.poll(() => hashPath(page)).toMatch(/^\/scanCodeAndSign\?url=/)
+    await page.getByText('手写签名').waitFor({ state: 'attached' })
+    const board = page.locator('.board-box canvas')
+    await draw(page, 'touch', await restingBox(board))
+    await page.locator('.board-header .done').click()
+    await seeToast(page, '签名成功')
+    await expect.poll(() => hashPath(page)).toBe('/home/index')
+    const uploads = sandbox.requests.filter((r) => r.path === UPLOAD)
+    expect(uploads).toHaveLength(1)
+    expect(uploads[0].query).toEqual({ handler: 'signUploadHandler', code: 'qr_scan_signature', packageId: 'HP-20261227-001' })
+    expect(uploads[0].body[0].base64Str).toMatch(/^iVBORw0KGgo/)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('an unknown code is refused and scanned again; torch and leaving put the scanner away', async () => {
+    const phone = await scanFromHome(['not-a-plant-code'])
+    const { page } = phone
+    await seeToast(page, '识别错误，请确认扫描的二维码是否正确~')
+    await expect.poll(() => scans(page)).toBe(2)
+    expect(await hashPath(page)).toBe('/home/components/Scan')
+    await page.getByText('轻触打开').click()
+    await page.getByText('轻触关闭').waitFor()
+    await page.locator('.nav-left-text').click()
+    await expect.poll(() => hashPath(page)).toBe('/home/index')
+    const ops = await page.evaluate(() => (window.__fakePlatform?.calls ?? []).filter(([kind]) => kind === 'scanner').map(([, op, arg]) => `${op}${arg === undefined ? '' : ':' + String(arg)}`))
+    expect(ops.slice(-3)).toEqual(['torch:false', 'hide', 'destroy'])
+    expect(await page.evaluate(() => document.body.style.background)).toBe('rgb(246, 246, 246)')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('a point without open tasks is said and leads back home', async () => {
+    const phone = await scanFromHome(['pointId=RP-1003'])
+    const { page } = phone
+    await seeToast(page, '二维码与风险点不匹配')
+    await expect.poll(() => hashPath(page)).toBe('/home/index')
+    const lookup = sandbox.requests.find((r) => r.path.endsWith('/checkQrCodeTask.do'))!
+    expect(lookup.query).toMatchObject({ flag: '0', pointId: 'RP-1003', orgId: 'o100', userId: 'u1001' })
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startSandbox, type Sandbox } from '../server'
+import { INVESTIGATION_ENDPOINTS } from '../../../src/api/investigation'
+import { SCAN_ENDPOINTS } from '../../../src/api/scan'
+
+let sandbox: Sandbox
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true })
+})
+afterAll(() => sandbox.close())
+beforeEach(() => sandbox.reset())
+
+const get = async (path: string, query: Record<string, string>) => (await fetch(`${sandbox.url}${path}?${new URLSearchParams(query)}`)).json()
+const post = async (path: string, body: unknown, query: Record<string, string> = {}) =>
+  (await fetch(`${sandbox.url}${path}?${new URLSearchParams(query)}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
+
+const CONFIG = '/appTwo/interface/config/findConfigureByCode'
+const TASKS = INVESTIGATION_ENDPOINTS.checkQrCodeTask.path
+const UPLOAD = SCAN_ENDPOINTS.packageUpload.path
+const at = { orgId: 'o100', userId: 'u1001', flag: '0', checkDateStart: '2026-12-27 08:00:00', checkDateEnd: '2026-12-27 08:00:00' }
+const upload = (packageId: string) => post(UPLOAD, [{ base64Str: 'iVBORw0KGgo', format: 'png', imageName: '', orgId: '', parentOrgId: '' }], { handler: 'signUploadHandler', code: 'qr_scan_signature', packageId })
+
+describe('sandbox of the home scanner', () => {
+  it('answers the training codes at the top level, face check off until switched on', async () => {
+    expect((await post(CONFIG, { configure_code: 'eduEnableFaceAi', configure_orgid: 'o100' })).configure_values).toBe('0')
+    sandbox.state.scan.configure['o100|eduEnableFaceAi'] = '1'
+    expect((await post(CONFIG, { configure_code: 'eduEnableFaceAi', configure_orgid: 'o100' })).configure_values).toBe('1')
+    expect(await post(CONFIG, { configure_code: 'eduExamination', configure_orgid: 'o999' })).not.toHaveProperty('configure_values')
+  })
+
+  it.each([
+    ['RP-1001', 1],
+    ['RP-1002', 2],
+    ['RP-1003', 0],
+  ])('point %s has %i open tasks', async (pointId, count) => {
+    const reply = await get(TASKS, { ...at, pointId })
+    expect(reply.code).toBe('0')
+    expect(reply.data.records).toHaveLength(count)
+  })
+
+  it('takes a package signature with its whole id, and refuses a signed package', async () => {
+    expect((await upload('HP-20261227-001')).code).toBe('0')
+    expect((await upload('a&b=c')).code).toBe('0')
+    expect(sandbox.state.scan.uploads.map((u: { packageId: string }) => u.packageId)).toEqual(['HP-20261227-001', 'a&b=c'])
+    expect(await upload('HP-VOID')).toMatchObject({ code: '1', msg: '该交接包已签收' })
+  })
+})
