@@ -30,3 +30,15 @@ export function openDirectAttachment(path: unknown): void {
 
 /** A picture at the server address, for thumbnails and the preview alike. */
 export const serverPictureUrl = (path: unknown): string => plantFileAddress(path, serverUrl)
+
+/** A picture at the server address followed directly by its path. */
+export const directPictureUrl = (path: unknown): string => plantFileAddress(path, directJoin)
+
+export function previewDirectPicture(path: unknown): void {
+  openPlantFile([{ path, kind: 'picture' }], 0, directJoin)
+}
+
+/** An attachment at the server address + "/" + its path. */
+export function openServerAttachment(path: unknown): void {
+  openPlantFile([{ path, kind: typeof path === 'string' && path.includes('pdf') ? 'pdf' : 'other' }], 0, serverUrl)
+}

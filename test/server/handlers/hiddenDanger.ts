@@ -2,7 +2,7 @@
 // status, the report form's dictionaries and pickers, and the report itself.
 // Statuses move as the flow does.
 import type { AreaHandlers } from '../types'
-import { fail, ok } from '../types'
+import { fail, ok, raw } from '../types'
 
 const HD = '/appTwo/interface/hiddenDanger/'
 const DEMO_USER = 'u1001'
@@ -561,6 +561,23 @@ const area: AreaHandlers = (api) => {
     st(state).delays.push(body)
     record.isAuditing = 2
     return ok(null)
+  })
+
+  // The signatures of hidden dangers and risk re-evaluations, served back as drawn.
+  api.seed('signOperator', () => ({ serial: 0, files: {} as Record<string, string> }))
+  api.post(HD + 'signOperator.do', ({ body, state }) => {
+    const v = (body ?? {}) as Record<string, unknown>
+    const base64 = typeof v.signBaseStr === 'string' ? v.signBaseStr : ''
+    if (!base64 || !v.userId) return fail('签名上传失败')
+    const signs = state.signOperator as { serial: number; files: Record<string, string> }
+    const fileId = `sign-${++signs.serial}`
+    const uploadFilePath = `/userfiles/signOperator/${fileId}.png`
+    signs.files[uploadFilePath] = base64
+    return ok({ fileId, uploadFilePath, originalFileName: `${fileId}.png` })
+  })
+  api.get('/userfiles/signOperator/*', ({ path, state }) => {
+    const base64 = (state.signOperator as { files: Record<string, string> }).files[path]
+    return base64 ? raw(200, Buffer.from(base64, 'base64'), 'image/png') : raw(404, '')
   })
 }
 export default area

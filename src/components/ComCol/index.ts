@@ -1,0 +1,2 @@
+export { default as ComCol } from './ComCol.vue'
+export type { ComColProps } from './types'

@@ -1,0 +1,2 @@
+export { default as ComText } from './ComText.vue'
+export type { ComTextProps } from './types'
