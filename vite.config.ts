@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { existsSync, readdirSync } from 'node:fs'
 import { pdfjsViewer } from './scripts/pdfjsViewer.ts'
 import { servedRoutes } from './scripts/servedRoutes.ts'
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts'
 
 function vantStyles(): string[] {
   const dir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
@@ -29,6 +30,8 @@ export default defineConfig(({ mode }) => ({
     pdfjsViewer(),
     // Only the route rows whose screens this build holds.
     servedRoutes(fileURLToPath(new URL('.', import.meta.url))),
+    // The built pages carry their content security policy.
+    contentSecurityPolicy(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

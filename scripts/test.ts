@@ -24,6 +24,15 @@ function checkNoTestDouble(dir: string): void {
   }
 }
 
+/** The built page carries its content security policy. */
+function checkPolicy(dir: string): void {
+  console.log('\n== production page with its content security policy')
+  if (!readFileSync(join(dir, 'index.html'), 'utf8').includes('http-equiv="Content-Security-Policy"')) {
+    console.error('index.html has no content security policy')
+    process.exit(1)
+  }
+}
+
 function ensureChromium(): void {
   if (findChromium()) return
   const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0
@@ -48,6 +57,7 @@ run('type check', npx, ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 run('unit tests', npx, ['vitest', 'run', ...reporters('unit')])
 run('build', npx, ['vite', 'build', '--logLevel', 'warn'])
 checkNoTestDouble(process.env.BUILD_OUT_DIR || 'dist')
+checkPolicy(process.env.BUILD_OUT_DIR || 'dist')
 ensureChromium()
 run('browser tests', npx, ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...reporters('e2e')])
 

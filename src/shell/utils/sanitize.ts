@@ -1,11 +1,12 @@
-// The one road for server HTML into the page: every v-html takes its text
-// from here. Server markup is typed by other users, so it may format text and
+// The one road for server HTML into the page: `v-server-html`, or a v-html
+// that takes its text from `sanitizeHtml`. Server markup is typed by other users, so it may format text and
 // nothing more: no forms, links, outside pictures, style sheets or layers
 // laid over the app. Pictures stay only when they are the plant server's own
 // files. Every id and name is prefixed besides, so no element the server
 // sends can stand for a page global (an element named like a global becomes
 // that global in a browser).
 import DOMPurify from 'dompurify'
+import type { Directive } from 'vue'
 import { joinFileAddress, serverAddress } from '../storage'
 
 const TAGS = ['b', 'strong', 'i', 'em', 'u', 's', 'span', 'font', 'br', 'p', 'div', 'sub', 'sup', 'small', 'img']
@@ -61,4 +62,23 @@ export function sanitizeHtml(html: unknown): string {
     ALLOW_ARIA_ATTR: false,
     SANITIZE_NAMED_PROPS: true,
   })
+}
+
+/**
+ * `v-server-html="text"`: the sanitised markup as the element's content. The
+ * page's content security policy refuses style attributes in markup, so the
+ * formatting style that survived is put on through the style object.
+ */
+export const vServerHtml: Directive<HTMLElement, unknown> = {
+  mounted(el, binding) {
+    fill(el, binding.value)
+  },
+  updated(el, binding) {
+    if (binding.value !== binding.oldValue) fill(el, binding.value)
+  },
+}
+
+function fill(el: HTMLElement, html: unknown): void {
+  el.innerHTML = sanitizeHtml(html)
+  for (const node of el.querySelectorAll<HTMLElement>('[style]')) node.style.cssText = node.getAttribute('style') ?? ''
 }
