@@ -211,7 +211,8 @@ describe('outside-link page', () => {
     const phone = await signedInPhone('/home/index')
     const { page } = phone
     await outsideSystems(phone)
-    await page.getByText('ERP系统', { exact: true }).click()
+    // The workbench has grown: the entry's name, in its last row, sits under the fixed tab bar; its icon does not.
+    await page.locator('.menu-list-item__entry', { hasText: 'ERP系统' }).locator('img').click()
     await expect.poll(() => frameSrc(page)).toBe(SIGNED)
     expect(urlQuery(await hashPath(page))).toBe(ERP)
     const frame = page.frameLocator('.url-address iframe')

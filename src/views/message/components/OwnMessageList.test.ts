@@ -5,7 +5,12 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 // The sanitiser is checked in a real browser; here markup passes as it is.
-vi.mock('@/shell/utils/sanitize', () => ({ sanitizeHtml: (html: unknown) => String(html ?? '') }))
+vi.mock('@/shell/utils/sanitize', () => {
+  const fill = (el: HTMLElement, binding: { value: unknown }) => {
+    el.innerHTML = String(binding.value ?? '')
+  }
+  return { sanitizeHtml: (html: unknown) => String(html ?? ''), vServerHtml: { mounted: fill, updated: fill } }
+})
 
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
