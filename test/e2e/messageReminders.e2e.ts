@@ -88,7 +88,8 @@ describe('notices', () => {
     expect(await detail.locator('b').innerText()).toBe('防暑降温')
     const picture = detail.locator('.notice-detail__text img')
     await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0), eventually).toBe(true)
-    expect(await picture.getAttribute('style')).toBe('width:100%')
+    // Fitted to the text's width (the page's policy leaves style attributes inert, the style sheet fits it).
+    expect(await picture.evaluate((img) => img.getBoundingClientRect().width === (img.closest('.notice-detail__text') as HTMLElement).getBoundingClientRect().width)).toBe(true)
     expect(await detail.locator('.notice-detail__file').allInnerTexts()).toEqual(['检查现场.png', '检查方案.pdf', '自查台账.xlsx'])
 
     await detail.getByText('检查方案.pdf').tap()
