@@ -3,9 +3,10 @@
 // them, the save of one signed role and the closing that moves a fully
 // signed permit from "60" to "70". Works on the permit area's hot-work permits.
 import type { AreaHandlers, RequestContext } from '../types'
+import { permitOfRequest } from './firstGeneration'
 import { fail, ok } from '../types'
 import { userOfToken } from './login'
-import type { PermitState } from './permit'
+import type { HotWorkPermit } from './permit'
 
 type Rec = Record<string, unknown>
 
@@ -119,7 +120,7 @@ export function acceptanceRows(ctx: RequestContext, workId: unknown): Rec[] {
   return s.roles.map((role) => shownRole(role, userId, signed[role.dictId]))
 }
 
-const permitOf = (ctx: RequestContext, workId: unknown) => (ctx.state.permit as PermitState).hotWorks.find((p) => p.hotWorkId === text(workId))
+const permitOf = (ctx: RequestContext, workId: unknown) => permitOfRequest(ctx, workId) as HotWorkPermit | undefined
 
 const area: AreaHandlers = (api) => {
   api.seed('permitAccept', permitAcceptDemo)

@@ -6,6 +6,7 @@
 // fire-watcher signature rows with their site photos. Works on the permit
 // area's hot-work permits.
 import type { AreaHandlers, RequestContext } from '../types'
+import { permitOfRequest } from './firstGeneration'
 import { fail, ok } from '../types'
 import type { HotWorkPermit, PermitState } from './permit'
 
@@ -112,8 +113,7 @@ function values(ctx: RequestContext): Rec {
   return { ...ctx.query, ...fromBody }
 }
 
-const permitOf = (ctx: RequestContext, workId: unknown): HotWorkPermit | undefined =>
-  (ctx.state.permit as PermitState).hotWorks.find((p) => p.hotWorkId === text(workId))
+const permitOf = (ctx: RequestContext, workId: unknown): HotWorkPermit | undefined => permitOfRequest(ctx, workId) as HotWorkPermit | undefined
 
 /** The roles a permit must have signed: required ones and those with someone chosen. */
 const counted = (role: AuditRole) => role.mandatory === 0 || role.candidates.length > 0

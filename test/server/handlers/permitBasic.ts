@@ -6,6 +6,7 @@
 // permit area's state (`permit`: hot-work permits and saved operators) and
 // the signature uploads (`permitSign`).
 import type { AreaHandlers, RequestContext } from '../types'
+import { permitOfRequest } from './firstGeneration'
 import { fail, ok } from '../types'
 import type { HotWorkPermit, PermitState } from './permit'
 import { listedOperator, operatorList } from './permitSigners'
@@ -266,7 +267,7 @@ function values(ctx: RequestContext): Rec {
 const area: AreaHandlers = (api) => {
   api.seed('permitBasic', permitBasicDemo)
   const st = (ctx: RequestContext) => ctx.state.permitBasic as PermitBasicState
-  const hot = (ctx: RequestContext, workId: unknown) => (ctx.state.permit as PermitState).hotWorks.find((p) => p.hotWorkId === text(workId))
+  const hot = (ctx: RequestContext, workId: unknown) => permitOfRequest(ctx, workId) as HotWorkPermit | undefined
 
   // job hazard analysis templates
   api.get(M + '/permit/getWorkHarmAnalysisTemplate.do', (ctx) => {

@@ -4,9 +4,10 @@
 // result, and the stage submit that moves a hot-work permit on to its audit.
 // Works beside the permit area's state (`permit`: the hot-work permits).
 import type { AreaHandlers, RequestContext } from '../types'
+import { permitOfRequest } from './firstGeneration'
 import { demoSignature } from './userfiles'
 import { fail, ok, raw } from '../types'
-import type { PermitState } from './permit'
+import type { HotWorkPermit } from './permit'
 
 type Rec = Record<string, unknown>
 
@@ -156,7 +157,7 @@ const NAMES: Record<string, string> = { u1001: '张安全', u2002: '李焊工', 
 const area: AreaHandlers = (api) => {
   api.seed('permitConfirm', confirmDemo)
   const st = (ctx: RequestContext) => ctx.state.permitConfirm as ConfirmState
-  const permitOf = (ctx: RequestContext, workId: unknown) => (ctx.state.permit as PermitState).hotWorks.find((p) => p.hotWorkId === text(workId))
+  const permitOf = (ctx: RequestContext, workId: unknown) => permitOfRequest(ctx, workId) as HotWorkPermit | undefined
   const store = (s: ConfirmState, prefix: string, base64s: string[]) => {
     const id = `${prefix}-${++s.serial}`
     s.pictures[id] = base64s.map((base64, i) => ({ uploadFilePath: `${PICTURES}${id}${base64s.length > 1 ? '-' + (i + 1) : ''}.png`, base64 }))

@@ -5,6 +5,7 @@
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
 import type { HotWorkPermit, PermitState } from './permit'
+import { findPermit, permitTypeRow } from './firstGeneration'
 
 type Rec = Record<string, unknown>
 
@@ -56,33 +57,6 @@ export function moreHotWorkDemo(): HotWorkPermit[] {
     hotWork(9, '0'),
     hotWork(10, '40', { workStopStatus: 1 }),
     ...[11, 12, 13, 14, 15, 16].map((n) => hotWork(n, '10', { wayContent: `检修第${n}号管段` })),
-  ]
-}
-
-export interface OtherPermit {
-  type: string
-  workId: string
-  workCode: string
-  applyContentStatus: string
-  createUserId: string
-  /** "0" valid, "1" voided. */
-  isCancel?: string
-  /** Further fields of the stage reply (level, assay flag, signing state). */
-  extra?: Rec
-}
-
-/** Other first-generation permits the relations and the stage lookup name (special-work messages point at several). */
-export function otherPermitDemo(): OtherPermit[] {
-  return [
-    { type: '4', workId: 'GW3001', workCode: 'GC-2024-001', applyContentStatus: '30', createUserId: 'u2002' },
-    { type: '2', workId: 'SW4001', workCode: 'SX-2024-001', applyContentStatus: '20', createUserId: 'u1001' },
-    { type: '2', workId: 'SW4002', workCode: 'SX-2024-002', applyContentStatus: '40', createUserId: 'u2002', isCancel: '1' },
-    { type: '3', workId: 'BW5001', workCode: 'MB-2024-001', applyContentStatus: '60', createUserId: 'u1001' },
-    { type: '4', workId: 'GW3002', workCode: 'GC-2024-002', applyContentStatus: '20', createUserId: 'u1001', extra: { highworkLevelCode: '二级' } },
-    { type: '6', workId: 'EL6001', workCode: 'LD-2024-001', applyContentStatus: '40', createUserId: 'u1001', extra: { analyticalTestFlag: 1 } },
-    { type: '6', workId: 'EL6002', workCode: 'LD-2024-002', applyContentStatus: '20', createUserId: 'u1001', extra: { analyticalTestFlag: 1 } },
-    { type: '11', workId: 'MT7001', workCode: 'JX-2024-001', applyContentStatus: '60', createUserId: 'u1001' },
-    { type: '12', workId: 'PS8001', workCode: 'TSD-2024-001', applyContentStatus: '', createUserId: 'u1001', extra: { state: '3', type: '2' } },
   ]
 }
 
@@ -140,18 +114,16 @@ export function selectHotWorks(s: PermitState, v: Rec): Rec[] {
   }))
 }
 
-const ID_FIELD: Record<string, string> = { '1': 'hotworkId', '2': 'spaceworkId', '4': 'highworkId' }
-
 const area: AreaHandlers = (api) => {
   const st = (ctx: RequestContext) => ctx.state.permit as PermitState
-  const hot = (s: PermitState, workId: unknown) => s.hotWorks.find((p) => p.hotWorkId === text(workId))
 
   api.get(M + '/hotWorkPermit/select.do', (ctx) => ok(selectHotWorks(st(ctx), values(ctx))))
 
   api.get(M + '/permit/relatePermitList.do', (ctx) => {
-    const permit = hot(st(ctx), ctx.query.workId)
+    const type = text(ctx.query.type) || '1'
+    const permit = findPermit(ctx.state, type, ctx.query.workId)
     if (!permit) return { state: 0, errorMsg: '作业票不存在' }
-    const list = relationsOf(st(ctx).relations, permit.hotWorkId).map((r) => ({ workCode: r.workCode, workId: r.workId, type: r.workType }))
+    const list = relationsOf(st(ctx).relations, text(ctx.query.workId)).map((r) => ({ workCode: r.workCode, workId: r.workId, type: r.workType }))
     return { state: 1, data: { list, hasDevice: permit.hasDevice, isCancel: permit.isCancel, applyContentStatus: permit.applyContentStatus, workStopStatus: permit.workStopStatus } }
   })
 
@@ -191,25 +163,23 @@ const area: AreaHandlers = (api) => {
     return s.relations.length < before ? ok(null, '取消关联成功') : fail('关联关系不存在')
   })
 
-  // The current stage of a first-generation permit, the id under the type's own name.
+  // The current stage of a first-generation permit of any type, the id under the type's own name.
   api.get(M + '/permitMsgLink/messageLink.do', (ctx) => {
     const type = text(ctx.query.type)
-    const workId = text(ctx.query.workId)
-    const idField = ID_FIELD[type] ?? 'workId'
+    const row = permitTypeRow(type)
+    const permit = findPermit(ctx.state, type, ctx.query.workId)
+    if (!row || !permit) return fail('作业票不存在')
     if (type === '1') {
-      const permit = hot(st(ctx), workId)
-      if (!permit) return fail('作业票不存在')
       return ok({
         isCancel: permit.isCancel ?? '0',
         applyContentStatus: permit.applyContentStatus,
         createUserId: permit.createUserId,
-        [idField]: permit.hotWorkId,
+        [row.replyId]: permit[row.idKey],
         hotworkLevelCode: permit.hotWorkLevelCode,
       })
     }
-    const other = otherPermitDemo().find((p) => p.type === type && p.workId === workId)
-    if (!other) return fail('作业票不存在')
-    return ok({ isCancel: other.isCancel ?? '0', applyContentStatus: other.applyContentStatus, createUserId: other.createUserId, [idField]: other.workId, ...other.extra })
+    const { workId: _id, workType: _type, workPermitCode: _code, cancelCause: _cause, ...stage } = permit
+    return ok({ ...stage, isCancel: permit.isCancel ?? '0', [row.replyId]: permit[row.idKey] })
   })
 }
 export default area
