@@ -98,6 +98,18 @@ describe('addPersons / delPersons variants', () => {
     expect(toast).toHaveBeenCalledWith('已存在无需重复添加')
   })
 
+  it('a saved record read again keeps each person once and refuses nothing; a pick of one already there is still refused', () => {
+    const store = variantStore({ roles: { a: 'aList' } })
+    for (const _ of [1, 2]) {
+      store.addPersons({ ...ann, variable: 'a', fromRecord: true })
+      store.addPersons({ ...ann, variable: 'dyn', fromRecord: true })
+    }
+    expect([store.aList.length, store.arrayIndexObj.a.length, store.arrayIndexObj.dyn.length]).toEqual([1, 1, 1])
+    expect(toast).not.toHaveBeenCalled()
+    store.addPersons({ ...ann, variable: 'dyn' })
+    expect(toast).toHaveBeenCalledWith('已存在无需重复添加')
+  })
+
   it.each([
     { removal: { index: 0, name: 'a' }, aList: ['u2'], keyed: ['u2'] },
     { removal: { index: 2, name: 'a' }, aList: ['u1', 'u2'], keyed: ['u1', 'u2'] },

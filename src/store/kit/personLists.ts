@@ -41,6 +41,8 @@ export interface PersonRequest {
   variable?: string
   flag?: string
   realName?: string
+  /** Read from a saved record: a person already in the list is kept once, without a refusal. */
+  fromRecord?: boolean
 }
 
 export interface PersonRemoval {
@@ -90,9 +92,9 @@ export function personListActions<R extends string = 'delPersons'>(options: Pers
   const same = (a: RolePerson, b: RolePerson) => (duplicateBy === 'name' ? a.name === b.name : a.userId === b.userId)
 
   /** Appends unless the person is already there; false when refused. */
-  function append(list: RolePerson[], person: RolePerson): boolean {
+  function append(list: RolePerson[], person: RolePerson, quiet = false): boolean {
     if (list.some((p) => same(p, person))) {
-      toast(DUPLICATE_TEXT)
+      if (!quiet) toast(DUPLICATE_TEXT)
       return false
     }
     list.push(person)
@@ -113,17 +115,17 @@ export function personListActions<R extends string = 'delPersons'>(options: Pers
         toast(SINGLE_TEXT)
         return
       }
-      if (!append(list, { ...person }) || !role.mirror) return
+      if (!append(list, { ...person }, request.fromRecord) || !role.mirror) return
     } else if (otherKeys === 'ignore') {
       return
     } else if (typeof otherKeys === 'object') {
-      append(state[otherKeys.list] as RolePerson[], person)
+      append(state[otherKeys.list] as RolePerson[], person, request.fromRecord)
       return
     }
     // The keyed map: dynamic step roles, template work items and mirrored fixed roles.
     const map = state.arrayIndexObj as Record<string, RolePerson[]>
     map[key] ??= []
-    append(map[key], { ...person })
+    append(map[key], { ...person }, request.fromRecord)
   }
 
   function removePerson(this: object, { index, name }: PersonRemoval): void {

@@ -162,12 +162,12 @@ describe('step-candidate chooser', () => {
     expect(useFireworkStore().getArrayIndexObj).toEqual({})
   })
 
-  it('adds the saved candidates of a reopened permit to the store once; a repeat is refused', async () => {
+  it('adds the saved candidates of a reopened permit to the store once; reading them again refuses nothing', async () => {
     server.on(SAVED, { code: '0', data: [{ dictId: 'c1', candidateVos: [{ userId: 'u7', userName: '张三', userRealName: '张三丰' }] }] })
     const { api } = await chooser({ step: 20, workId: 'HW1' })
     await api.getAddPerson()
     await api.getAddPerson()
     expect(useFireworkStore().getArrayIndexObj.c1).toEqual([{ name: '张三', userId: 'u7', realName: '张三丰' }])
-    expect(toastLog.messages).toEqual(['已存在无需重复添加'])
+    expect(toastLog.messages).toEqual([])
   })
 })

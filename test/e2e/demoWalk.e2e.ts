@@ -1,0 +1,72 @@
+// What a new user meets walking the demo: a permit's step bar and draft are
+// its own, and a screen whose first load failed can be loaded again.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { brokenImages, hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-DEMO-WALK')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const SCREEN = { timeout: 15000 }
+const card = (page: Page, code: string) => page.locator('.fire-work .card').filter({ hasText: code })
+const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? [])
+
+/** Records every toast text the page shows, so a short one is not missed. */
+async function watchToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = [])
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.van-toast')) {
+        const text = el.textContent?.trim() ?? ''
+        if (text && !seen.includes(text)) seen.push(text)
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true })
+  })
+}
+
+async function atList(page: Page) {
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/fireWork(\?|$)/)
+  await page.locator('.fire-work .card').first().waitFor()
+}
+
+describe('walking the demo', () => {
+  it('a permit viewed, then "+": the new form starts at its first step; a draft reopens with its fields and no refusal', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/fireWork')
+    await atList(page)
+    await card(page, 'DH-2024-008').locator('.body').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/basicInfo/acceptStep?index=4')
+    await expect.poll(() => page.locator('.com-steps__step.is-finished').count(), SCREEN).toBe(4)
+    await page.locator('.hot-work-shell .van-nav-bar__left').tap()
+    await atList(page)
+    await page.locator('.nav-icon.add').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/addBasic/stepOne')
+    await page.locator('.new-permit .com-steps').waitFor()
+    expect(await page.locator('.new-permit .com-steps__step.is-finished').count()).toBe(0)
+    await page.locator('.new-permit .nav-left-text').tap()
+    await atList(page)
+
+    await watchToasts(page)
+    await card(page, 'DH-2024-009').locator('.body').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/addBasic/stepOne?index=0')
+    const way = page.locator('.hot-work-form .van-cell').filter({ has: page.getByText('动火方式', { exact: true }) })
+    await expect.poll(() => way.textContent(), SCREEN).toContain('电焊')
+    await page.locator('.hot-work-form .chip').first().waitFor()
+    await page.waitForTimeout(1000)
+    expect(await toasts(page)).not.toContain('已存在无需重复添加')
+    expect(await brokenImages(page)).toEqual([])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
