@@ -69,4 +69,25 @@ describe('walking the demo', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+
+  it('a listed permit\'s report opens in the viewer; a refused report lookup says why and keeps the screen\'s title', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/fireWork')
+    await atList(page)
+    await page.locator('.fire-work .card .pdf-img').first().tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/pdfPreview\?/)
+    const frame = await (await page.waitForSelector('iframe.pdf-view', SCREEN)).contentFrame()
+    await frame!.waitForSelector('body[data-rendered]', { timeout: 20000 })
+    await page.goBack()
+    await atList(page)
+
+    sandbox.fault({ match: '/getReportPdfData', code: '1', msg: '未找到报表模板', times: 1 })
+    await page.locator('.fire-work .card .pdf-img').first().tap()
+    await page.locator('.van-toast__text', { hasText: '未找到报表模板' }).first().waitFor(SCREEN)
+    await page.locator('.pdf-preview').getByText('pdf预览').waitFor()
+    expect(await page.locator('iframe.pdf-view').count()).toBe(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
 })

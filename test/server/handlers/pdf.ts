@@ -56,7 +56,9 @@ const area: AreaHandlers = (api) => {
   })
 
   api.get('/mobile/interface/appWorkBaseController/getReportPdfData', ({ query, state }) => {
-    const report = state.pdf.reports[query.dictid]
+    // Every permit the lists show has its report; other ids only when set up.
+    const listed = ((state.permit?.hotWorks ?? []) as Array<{ hotWorkId: string; workPermitCode: string }>).find((p) => p.hotWorkId === query.dictid)
+    const report = state.pdf.reports[query.dictid] ?? (listed ? { permitCode: listed.workPermitCode } : undefined)
     if (!report || query.reportCategory !== 'workTemplate') return fail('未找到报表模板')
     return ok({ template: 'workTemplate', orgId: query.orgId, reportType: query.reportType, ...report })
   })
