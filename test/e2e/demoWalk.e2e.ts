@@ -90,4 +90,27 @@ describe('walking the demo', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+
+  it('a permit opened while the network is down shows again after the shell\'s refresh', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page, context } = phone
+    await phone.open('/fireWork')
+    await atList(page)
+    // The stage screens' code is at hand; only the permit's data cannot come.
+    await card(page, 'DH-2024-004').locator('.body').tap()
+    await page.locator('.affirm-row').first().waitFor(SCREEN)
+    await page.locator('.hot-work-shell .van-nav-bar__left').tap()
+    await atList(page)
+
+    await context.setOffline(true)
+    await card(page, 'DH-2024-004').locator('.body').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/basicInfo/affirmStep?index=2')
+    await page.locator('.van-toast').first().waitFor(SCREEN)
+    expect(await page.locator('.affirm-row').count()).toBe(0)
+    await context.setOffline(false)
+    await page.locator('.hot-work-shell').getByRole('button', { name: '刷新' }).tap()
+    await expect.poll(() => page.locator('.affirm-row').allInnerTexts(), SCREEN).toEqual(['作业负责人', '监火人', '外协单位负责人'])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
 })

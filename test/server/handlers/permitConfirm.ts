@@ -139,6 +139,13 @@ export function confirmDemo(): ConfirmState {
       // At its gas analysis, with the required roles already confirmed.
       HW1003: { 'sc-1': doneResult(byId('sc-1'), 'demo-sign-1'), 'sc-2': doneResult(byId('sc-2'), 'demo-sign-2') },
       HW1005: { 'sc-1': doneResult(byId('sc-1'), 'demo-sign-1'), 'sc-2': doneResult(byId('sc-2'), 'demo-sign-2'), 'sc-3': doneResult(byId('sc-3'), 'demo-sign-3') },
+      // Permits past their confirmation show what was confirmed.
+      ...Object.fromEntries(
+        ['HW1001', 'HW1006', 'HW1007', 'HW1008', 'HW1010'].map((id) => [
+          id,
+          { 'sc-1': doneResult(byId('sc-1'), 'demo-sign-1'), 'sc-2': doneResult(byId('sc-2'), 'demo-sign-2'), 'sc-3': doneResult(byId('sc-3'), 'demo-sign-3') },
+        ]),
+      ),
     },
     pictures,
     submits: [],

@@ -82,6 +82,11 @@ describe('the read-only confirmation view', () => {
     expect(sources(w)[0]).toBe(`${FILES}/sign/watch.png`)
   })
 
+  it('a permit without a completed role shows the empty state, not a blank tab', async () => {
+    const w = await view([{ dictId: 'r1', deptName: '监火人', showType: '2', completed: false, itemVos: [] } as SceneConfirmItem])
+    expect(w.text()).toContain('暂无数据')
+  })
+
   it('a refused photo lookup is said and the view stays as it was', async () => {
     server.on(PICS, { code: '1', msg: '图片查询失败' })
     const w = await view([measuresRole()])
