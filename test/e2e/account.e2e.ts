@@ -49,6 +49,13 @@ describe('password change', () => {
 
     await page.getByText('保存', { exact: true }).click()
     await expect.poll(() => page.getByText('不能为空').count()).toBe(3)
+    // Each message shows at its own field, in the field's error colour.
+    for (const label of ['旧密码', '新密码', '确认新密码']) {
+      const message = page.locator('.van-field').filter({ has: page.getByText(label, { exact: true }) }).locator('.van-field__error-message')
+      expect(await message.isVisible(), label).toBe(true)
+      expect(await message.innerText()).toBe('不能为空')
+      expect(await message.evaluate((el) => getComputedStyle(el).color)).not.toBe(await page.evaluate(() => getComputedStyle(document.body).color))
+    }
     expect(calls('/user/modifyPass')).toHaveLength(0)
 
     await page.getByPlaceholder('请输入旧密码').fill('wrong')

@@ -181,6 +181,8 @@ describe('electronic fences', () => {
     await expect.poll(() => hashPath(page)).toBe('/electronicFence?index=3')
 
     const added = page.locator('.fence').filter({ hasText: '一车间电子围栏' })
+    // The bound list shows the alarm kinds as the server delivers them: by name.
+    await expect.poll(() => added.innerText()).toContain('越界,滞留,静止')
     await added.getByText('解绑', { exact: true }).tap()
     await page.getByText('是否确认解绑当前围栏？').waitFor()
     await page.locator('.van-dialog__confirm').last().tap()

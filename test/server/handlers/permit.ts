@@ -254,12 +254,15 @@ export function stopDemo(): Rec[] {
   ]
 }
 
+const ALARM_KIND_NAMES: Record<string, string> = { '1': '越界', '2': '超员', '3': '缺员', '4': '滞留', '5': '静止' }
+const alarmKindNames = (codes: unknown) => list(codes).map((code) => ALARM_KIND_NAMES[code] ?? code).join(',')
+
 /** Fences bound to the demo permits: one bound, one unbound. */
 export function fenceDemo(): Rec[] {
   return [
-    { id: 'fb-1', workId: 'HW1001', workType: '1', fenceAlarmId: 'fence-1', fenceAlarmName: '罐区电子围栏', fenceAlarmProperty: '1,3', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 0 },
-    { id: 'fb-2', workId: 'HW1001', workType: '1', fenceAlarmId: 'fence-2', fenceAlarmName: '装卸区电子围栏', fenceAlarmProperty: '2', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 1 },
-    { id: 'fb-3', workId: 'WI2001', workType: 'workHot', fenceAlarmId: 'fence-1', fenceAlarmName: '罐区电子围栏', fenceAlarmProperty: '1', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 0 },
+    { id: 'fb-1', workId: 'HW1001', workType: '1', fenceAlarmId: 'fence-1', fenceAlarmName: '罐区电子围栏', fenceAlarmProperty: '越界,缺员', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 0 },
+    { id: 'fb-2', workId: 'HW1001', workType: '1', fenceAlarmId: 'fence-2', fenceAlarmName: '装卸区电子围栏', fenceAlarmProperty: '超员', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 1 },
+    { id: 'fb-3', workId: 'WI2001', workType: 'workHot', fenceAlarmId: 'fence-1', fenceAlarmName: '罐区电子围栏', fenceAlarmProperty: '越界', fenceAlarmStartTime: '2024-01-01 00:00:00', fenceAlarmEndTime: '2030-12-31 23:59:59', stateSign: 0 },
   ]
 }
 
@@ -853,7 +856,8 @@ const area: AreaHandlers = (api) => {
     const s = st(ctx)
     if (!text(v.fenceAlarmId)) return fail('请选择电子围栏')
     if (s.fences.some((f) => text(f.workId) === text(v.workId) && text(f.fenceAlarmId) === text(v.fenceAlarmId) && text(f.stateSign) === '0')) return fail('该围栏已绑定')
-    s.fences.unshift({ ...v, id: id(s, 'fb'), stateSign: 0, createTime: now() })
+    // The server keeps the alarm kinds by name, as the bound list delivers them.
+    s.fences.unshift({ ...v, fenceAlarmProperty: alarmKindNames(v.fenceAlarmProperty), id: id(s, 'fb'), stateSign: 0, createTime: now() })
     return ok(null, '绑定成功')
   })
   // An unbound fence stays in the permit's list, marked as unbound.
