@@ -29,9 +29,10 @@ async function atList(): Promise<Phone> {
   const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
   await phone.open('/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-  await expect.poll(() => hashPath(phone.page)).toBe('/work')
+  // On a busy machine the list's screen can take more than a second to come.
+  await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/work')
   await phone.page.getByText('动火作业', { exact: true }).first().tap()
-  await expect.poll(() => hashPath(phone.page)).toMatch(/^\/fireWork(\?|$)/)
+  await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toMatch(/^\/fireWork(\?|$)/)
   await phone.page.locator('.fire-work .card').first().waitFor()
   return phone
 }

@@ -47,7 +47,8 @@ describe('the permit on screen is the one every request names', () => {
     await holder.locator('.relation').filter({ hasText: 'DH-2024-007' }).getByText('详情', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/basicInfo/acceptStep?index=4')
     await expect.poll(() => calls('/getWorkFenceType').at(-1)?.query.workId, SCREEN).toBe('HW1007')
-    for (const end of ['/getApplyWorkUserIds', '/getWorkDoingAnalysisPermissions']) expect(calls(end).at(-1)?.query.workId).toBe('HW1007')
+    // The bar's requests go together but are answered one by one.
+    for (const end of ['/getApplyWorkUserIds', '/getWorkDoingAnalysisPermissions']) await expect.poll(() => calls(end).at(-1)?.query.workId, SCREEN).toBe('HW1007')
 
     const tab = page.locator('.accept-step')
     await tab.getByText('作业单位验收人', { exact: true }).tap()
