@@ -62,6 +62,9 @@ export const HIDDEN_DANGER_PATHS = {
   waitRectificationDetail: '/hiddenDanger/waitRectificationDetail.do',
   assignRectification: '/hiddenDanger/assignRectification.do',
   closePeril: '/hiddenDanger/closePeril.do',
+  insertTimelyRecord: '/hiddenDanger/insertTimelyRecord.do',
+  checkTimelyRecord: '/hiddenDanger/updateTimelyRecord.do',
+  closePerilTimely: '/hiddenDanger/closePerilTimely.do',
 } as const
 
 export const ReportApi = {

@@ -74,6 +74,13 @@ export function quickStatusLabel(code: unknown): string {
   return QUICK_LABELS[Number(raw)] ?? ''
 }
 
+/** The quick record's step bar: report, rectification, acceptance. */
+export const QUICK_FORM_STEPS = [
+  { name: '上报', icon: 'iconprocessi_01', path: '/approved/approvedReport' },
+  { name: '整改中', path: '/approved/checked' },
+  { name: '验收', icon: 'iconprocess_03', path: '/approved/underRectification' },
+]
+
 /** Quick status → screen. */
 export const QUICK_STEPS: Record<string, string> = {
   '0': '/approved/checked',

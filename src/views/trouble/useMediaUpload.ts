@@ -24,20 +24,32 @@ export interface MediaDraft {
   handlePhoto(payload: { flag?: string; list: string[]; idList: Id[] }): void
 }
 
-async function upload(form: FormData, loading: string): Promise<UploadedFile | null | undefined> {
-  loadingToast(loading)
+/** A form that shows its own progress overlay in place of the loading toast. */
+export interface UploadProgress {
+  /** Bytes sent of the total, while the upload runs. */
+  onProgress(sent: number, total: number): void
+  /** The upload failed, in reply or in transport: the overlay must close. */
+  onFailed(): void
+}
+
+async function upload(form: FormData, loading: string, progress?: UploadProgress): Promise<UploadedFile | null | undefined> {
+  if (!progress) loadingToast(loading)
   try {
-    const reply = await ReportApi.uploadVideoPic(P.uploadVideoPic, form)
+    const extra = progress ? { onUploadProgress: (e: { loaded: number; total?: number }) => progress.onProgress(e.loaded, e.total ?? 0) } : {}
+    const reply = await ReportApi.uploadVideoPic(P.uploadVideoPic, form, extra)
     closeToast()
-    return isOk(reply) && Array.isArray(reply.data) && reply.data[0] ? reply.data[0] : null
+    const file = isOk(reply) && Array.isArray(reply.data) && reply.data[0] ? reply.data[0] : null
+    if (!file) progress?.onFailed()
+    return file
   } catch (error) {
+    progress?.onFailed()
     // The client's own failure message stands.
     closeLoadingAfter(error)
     return undefined
   }
 }
 
-export function useMediaUpload(draft: MediaDraft, texts: MediaTexts) {
+export function useMediaUpload(draft: MediaDraft, texts: MediaTexts, progress?: UploadProgress) {
   let busy = false
 
   async function once(task: () => Promise<void>): Promise<void> {
@@ -54,7 +66,7 @@ export function useMediaUpload(draft: MediaDraft, texts: MediaTexts) {
   function onPhoto(address: string, payload: string | FormData): Promise<void> {
     return once(async () => {
       if (!(payload instanceof FormData)) return
-      const file = await upload(payload, '加载中...')
+      const file = await upload(payload, '加载中...', progress)
       if (file === undefined) return
       if (!file) return toast(texts.photoFailed)
       draft.handlePhoto({ list: [...draft.imgList, address], idList: [...draft.imgIdList, file.fileId] })
@@ -63,7 +75,7 @@ export function useMediaUpload(draft: MediaDraft, texts: MediaTexts) {
 
   function onVideo(form: FormData): Promise<void> {
     return once(async () => {
-      const file = await upload(form, '视频上传中...')
+      const file = await upload(form, '视频上传中...', progress)
       if (file === undefined) return
       if (!file) return toast(texts.videoFailed)
       draft.handlePhoto({ flag: 'video', list: [...draft.videoList, serverUrl(file.uploadFilePath)], idList: [...draft.videoIdList, file.fileId] })

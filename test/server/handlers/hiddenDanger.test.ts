@@ -11,7 +11,7 @@ beforeEach(() => sandbox.reset())
 
 const BASE = '/appTwo/interface'
 const P = HIDDEN_DANGER_PATHS
-const POSTS = new Set<string>([P.insertRecord, P.uploadVideoPic, P.saveAssess, P.reassignAssessPerson, P.nextAssess, P.saveAssessStep2, P.assignRectification, P.closePeril])
+const POSTS = new Set<string>([P.insertRecord, P.uploadVideoPic, P.saveAssess, P.reassignAssessPerson, P.nextAssess, P.saveAssessStep2, P.assignRectification, P.closePeril, P.insertTimelyRecord, P.checkTimelyRecord, P.closePerilTimely])
 
 async function send(method: string, url: string, body?: unknown) {
   const response = await fetch(sandbox.url + url, {

@@ -3,6 +3,7 @@
 // Statuses move as the flow does.
 import type { AreaHandlers } from '../types'
 import { fail, ok, raw } from '../types'
+import { quickHandlers, withQuickDetails } from './hiddenDangerQuick'
 
 const HD = '/appTwo/interface/hiddenDanger/'
 const DEMO_USER = 'u1001'
@@ -323,7 +324,7 @@ const area: AreaHandlers = (api) => {
       withdrawn: {},
       delays: [],
       perils: demoPerils(),
-      timely: demoTimely(),
+      timely: withQuickDetails(demoTimely()) as TimelyState[],
       serial: 100,
       reports: [],
     }),
@@ -578,6 +579,11 @@ const area: AreaHandlers = (api) => {
   api.get('/userfiles/signOperator/*', ({ path, state }) => {
     const base64 = (state.signOperator as { files: Record<string, string> }).files[path]
     return base64 ? raw(200, Buffer.from(base64, 'base64'), 'image/png') : raw(404, '')
+  })
+
+  quickHandlers(api, st, {
+    typeName: (id) => byId(PERIL_TYPES_OF_FORM, 'perilTypeId', id)?.perilTypeName ?? '',
+    areaName: (id) => byId(AREAS, 'areaId', id)?.areaName ?? '',
   })
 }
 export default area

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest'
+import { listHasValue, toPercent } from './utils'
+
+describe('toPercent', () => {
+  it.each([
+    [50, 200, 25],
+    ['1', '3', 33.33],
+    [2, 3, 66.67],
+    [100, 100, 100],
+    ['x', 10, 0],
+    [5, undefined, 0],
+    [5, 0, '0%'],
+    [5, -1, '0%'],
+  ])('%s of %s is %s', (part, total, expected) => {
+    expect(toPercent(part, total)).toBe(expected)
+  })
+})
+
+describe('listHasValue', () => {
+  const list = [{ userId: 'u1', orgId: 'o1' }, { userId: 'u2', orgId: 'o2' }]
+  it('compares strictly', () => {
+    expect(listHasValue(list, 'u2', 'userId')).toBe(true)
+    expect(listHasValue(list, 'o3', 'orgId')).toBe(false)
+    expect(listHasValue([{ userId: 1 }], '1', 'userId')).toBe(false)
+  })
+})
