@@ -65,6 +65,15 @@ export const HIDDEN_DANGER_PATHS = {
   insertTimelyRecord: '/hiddenDanger/insertTimelyRecord.do',
   checkTimelyRecord: '/hiddenDanger/updateTimelyRecord.do',
   closePerilTimely: '/hiddenDanger/closePerilTimely.do',
+  tempRectificationDetail: '/hiddenDanger/tempSaceRectificationDetail.do',
+  rectificationDetail: '/hiddenDanger/rectificationDetail.do',
+  tempSaveRectification: '/hiddenDanger/tempSaveRectification.do',
+  rectification: '/hiddenDanger/rectification.do',
+  checkDetail: '/hiddenDanger/checkDetail.do',
+  leaderCheck: '/hiddenDanger/leaderCheck.do',
+  check: '/hiddenDanger/check.do',
+  repeatRectification: '/hiddenDanger/repeatRectification.do',
+  signOperator: '/hiddenDanger/signOperator.do',
 } as const
 
 export const ReportApi = {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { uploadSignature } from './signatureUpload'
+import { signOperator, uploadSignature } from './signatureUpload'
 import { fakeServer, transportFailure, type FakeServer } from '../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../test/unit/toastSpy'
 
@@ -31,5 +31,24 @@ describe('uploading a signature picture', () => {
     expect(await uploadSignature('power', PICTURE)).toBeNull()
     expect(toastLog.messages.at(-1)).toBe(message)
     expect(toastLog.loading).toBe(false)
+  })
+})
+
+describe('a hidden-danger signature', () => {
+  const SIGN = '/appTwo/interface/hiddenDanger/signOperator.do'
+
+  it('sends the PNG Base64 less its 22-character prefix with the user\'s ids and keeps the stored file', async () => {
+    localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1' }))
+    server.on(SIGN, { code: '0', data: { fileId: 's1', uploadFilePath: '/userfiles/s1.png' } })
+    expect(await signOperator(PICTURE)).toEqual({ fileId: 's1', uploadFilePath: '/userfiles/s1.png' })
+    expect(server.seen(SIGN)[0].body).toEqual({ signBaseStr: 'iVBORw0KGgo=', parentOrgId: 'p1', userId: 'u1', orgId: 'o1' })
+  })
+
+  it('a refusal says its message only where the caller lets it', async () => {
+    server.on(SIGN, { code: '2', msg: '签名失败' })
+    expect(await signOperator(PICTURE, (code) => code === '1')).toBeNull()
+    expect(toastLog.messages).toEqual(['加载中...'])
+    expect(await signOperator(PICTURE)).toBeNull()
+    expect(toastLog.messages.at(-1)).toBe('签名失败')
   })
 })

@@ -1,10 +1,10 @@
 // A host's upload of the signature popup's picture with a category code:
 // blocking "加载中..." while it runs, never left up when the call fails.
 import { PermitApi } from '@/api/permit'
-import { ReportApi } from '@/api/report'
+import { ReportApi, HIDDEN_DANGER_PATHS } from '@/api/report'
+import { readJson } from '@/shell/storage'
 import { signatureEntry } from '@/api/upload'
 import { toast } from '@/shell/toast'
-import { readJson } from '@/shell/storage'
 import { isOk, type UploadedFile, type User } from '@/types'
 import { withLoading } from './submitting'
 
@@ -20,15 +20,26 @@ export async function uploadSignature(code: string, picture: string): Promise<Up
   return null
 }
 
-/** A hidden-danger or re-evaluation signature: the stored picture, or null after a refusal (its `msg` shown) or a failed call. */
-export async function signOperator(picture: string): Promise<UploadedFile | null> {
+/** The data-URL prefix "data:image/png;base64," the hidden-danger signature service does not take. */
+const PNG_PREFIX = 22
+
+/**
+ * A hidden-danger or re-evaluation signature, stored under the user's ids.
+ * The stored file, or null after a failure; a refused reply's message is
+ * shown when `says(code)` allows it (every code by default).
+ */
+export async function signOperator(picture: string, says: (code: string) => boolean = () => true): Promise<UploadedFile | null> {
   const user = readJson<User>('user')
   const reply = await withLoading(() =>
-    ReportApi.signOperator('/hiddenDanger/signOperator.do', { signBaseStr: picture.slice(22), parentOrgId: user?.parentorgid, userId: user?.userid, orgId: user?.orgid }),
+    ReportApi.signOperator(HIDDEN_DANGER_PATHS.signOperator, {
+      signBaseStr: picture.slice(PNG_PREFIX),
+      parentOrgId: user?.parentorgid ?? '',
+      userId: user?.userid ?? '',
+      orgId: user?.orgid ?? '',
+    }),
   )
   if (!reply) return null
-  const file = reply.data as UploadedFile | undefined
-  if (isOk(reply) && file) return file
-  toast(reply.msg ?? '')
+  if (isOk(reply) && reply.data && typeof reply.data === 'object') return reply.data as UploadedFile
+  if (says(String(reply.code))) toast(String(reply.msg ?? ''))
   return null
 }

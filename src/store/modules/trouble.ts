@@ -236,6 +236,12 @@ export function addPersonTo(list: TroublePerson[], { data, userId }: PersonReque
   list.push({ name: data, userId })
 }
 
+/** A library measure (with a `dangerDepotId`) already listed under the same class; typed measures never are. */
+export function duplicateMeasure(list: Measure[], data: Measure): boolean {
+  const depot = data?.dangerDepotId
+  return depot !== undefined && depot !== null && depot !== '' && list.some((m) => m.dangerDepotId === depot && m.twoLevelCode === data.twoLevelCode)
+}
+
 function removeAt(list: unknown[] | undefined, index: number): void {
   if (Array.isArray(list) && index >= 0 && index < list.length) list.splice(index, 1)
 }
@@ -341,8 +347,7 @@ export const coreMutations = {
     if (!Array.isArray(this.measureList)) this.measureList = []
     const list = this.measureList
     if (list.some((m) => m === data)) return
-    const depot = data?.dangerDepotId
-    if (depot !== undefined && depot !== null && depot !== '' && list.some((m) => m.dangerDepotId === depot && m.twoLevelCode === data.twoLevelCode)) {
+    if (duplicateMeasure(list, data)) {
       toast(DUPLICATE)
       return
     }

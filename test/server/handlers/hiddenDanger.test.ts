@@ -11,7 +11,11 @@ beforeEach(() => sandbox.reset())
 
 const BASE = '/appTwo/interface'
 const P = HIDDEN_DANGER_PATHS
-const POSTS = new Set<string>([P.insertRecord, P.uploadVideoPic, P.saveAssess, P.reassignAssessPerson, P.nextAssess, P.saveAssessStep2, P.assignRectification, P.closePeril, P.insertTimelyRecord, P.checkTimelyRecord, P.closePerilTimely])
+const POSTS = new Set<string>([
+  P.insertRecord, P.uploadVideoPic, P.saveAssess, P.reassignAssessPerson, P.nextAssess, P.saveAssessStep2, P.assignRectification, P.closePeril,
+  P.insertTimelyRecord, P.checkTimelyRecord, P.closePerilTimely,
+  P.tempSaveRectification, P.rectification, P.leaderCheck, P.check, P.repeatRectification, P.signOperator,
+])
 
 async function send(method: string, url: string, body?: unknown) {
   const response = await fetch(sandbox.url + url, {
@@ -103,5 +107,38 @@ describe('the limit-time steps move the status', () => {
     expect(status('peril-3')).toBe('6')
     const close = await send('GET', '/mobile/interface/appsystemconfigure/getByCode.do?code=HiddenDangerReportCloseProcess&orgId=o100')
     expect(close.reply.data.configureValues).toBe('1,2')
+  })
+})
+
+describe('rectification and acceptance move the status', () => {
+  const post = (path: string, body: unknown) => send('POST', BASE + path, body)
+  const status = () => sandbox.state.hiddenDanger.perils.find((p: any) => p.perilId === 'peril-6').perilStatus
+
+  it('apply → "4", first pass → "7", second → "5"; a send-back → "3"; a signature is stored and served', async () => {
+    const saved = await get(P.tempRectificationDetail, { userId: 'u1001', id: 'peril-6' })
+    expect(saved.reply.data).toMatchObject({ allCheckUserIds: 'user-2', signFileList: [expect.objectContaining({ fileId: 'sign-demo-1' })] })
+    const signed = await post(P.signOperator, { signBaseStr: 'iVBORw0KGgo=', userId: 'u1001', orgId: 'o100', parentOrgId: 'o1' })
+    expect(signed.reply.data).toMatchObject({ fileId: expect.stringMatching(/^sign-/) })
+    expect((await fetch(sandbox.url + signed.reply.data.uploadFilePath)).status).toBe(200)
+    const request = { perilId: 'peril-6', userId: 'u1001', causeAnalysis: '老化', rectificationSituation: '已换', perilRiskMeasureList: [{ riskMeasureDescription: 'x' }], checkUserIds: 'user-2', leaderCheckUserIds: '' }
+    expect((await post(P.rectification, { ...request, checkUserIds: '' })).reply.code).not.toBe('0')
+    expect((await post(P.rectification, request)).reply.code).toBe('0')
+    expect(status()).toBe('4')
+    expect((await post(P.repeatRectification, { perilId: 'peril-6', userId: 'u1001' })).reply.code).toBe('0')
+    expect(status()).toBe('3')
+    await post(P.rectification, request)
+    expect((await post(P.check, { perilId: 'peril-6', leaderCheckUserSign: 's' })).reply.code).not.toBe('0')
+    expect((await post(P.leaderCheck, { perilId: 'peril-6', comment: '好', leaderCheckUserSign: 's', userId: 'u1001' })).reply.code).toBe('0')
+    expect(status()).toBe('7')
+    expect((await post(P.check, { perilId: 'peril-6', leaderCheckUserSign: 's', userId: 'u1001', capitalInvestment: '', principalComment: '' })).reply.code).toBe('0')
+    expect(status()).toBe('5')
+    expect((await get(P.checkDetail, { userId: 'u1001', id: 'peril-6' })).reply.data).toMatchObject({ comment: '好', checkUserInfo: '演示用户' })
+  })
+
+  it('the measure library: classes, sub-classes as records, descriptions by sub-class', async () => {
+    expect((await send('GET', `${BASE}/hiddenDanger/getRiskMeasureClassify?orgId=o100`)).reply.data).toHaveLength(2)
+    expect((await send('GET', `${BASE}/hiddenDanger/getThreeLevelByClassify?twoLevelCode=M-01&orgId=o100`)).reply.data).toEqual([{ threeLevel: '更换部件' }, { threeLevel: '紧固连接' }])
+    const all = await send('GET', `${BASE}/hiddenDanger/getDangerDepotByClassifyCode?twoLevelCode=M-01&threeLevel=&orgId=o100`)
+    expect(all.reply.data).toHaveLength(2)
   })
 })

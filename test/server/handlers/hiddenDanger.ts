@@ -80,6 +80,11 @@ export interface HiddenDangerState {
   /** What a withdrawn record keeps for the step it returns to. */
   withdrawn: Record<string, Record<string, unknown>>
   delays: unknown[]
+  /** Rectification drafts saved on the server, by record. */
+  drafts: Record<string, Record<string, unknown>>
+  rectifications: Record<string, Record<string, unknown>>
+  acceptances: Record<string, Record<string, unknown>>
+  signSerial: number
   perils: PerilState[]
   timely: TimelyState[]
   serial: number
@@ -171,6 +176,77 @@ function demoAssignments(): Record<string, Record<string, unknown>> {
     operateUserIdInfo: '李娜',
   }
   return Object.fromEntries(['peril-6', 'peril-7', 'peril-8', 'peril-9'].map((id) => [id, { ...done }]))
+}
+
+const MEASURE_CLASSES = [
+  { oneLevelName: '工程技术', twoLevelName: '设备维护', twoLevelCode: 'M-01' },
+  { oneLevelName: '管理措施', twoLevelName: '制度培训', twoLevelCode: 'M-02' },
+]
+const SUB_CLASSES: Record<string, string[]> = { 'M-01': ['更换部件', '紧固连接'], 'M-02': ['教育培训'] }
+const DEPOT = [
+  { dangerDepotId: 'dd-1', twoLevelCode: 'M-01', threeLevel: '更换部件', riskMeasureDescription: '更换老化部件' },
+  { dangerDepotId: 'dd-2', twoLevelCode: 'M-01', threeLevel: '紧固连接', riskMeasureDescription: '紧固松动螺栓' },
+  { dangerDepotId: 'dd-3', twoLevelCode: 'M-02', threeLevel: '教育培训', riskMeasureDescription: '开展专项安全培训' },
+  { dangerDepotId: 'dd-4', twoLevelCode: 'M-02', threeLevel: '教育培训', riskMeasureDescription: '' },
+]
+const measureOf = (depot: (typeof DEPOT)[number]) => {
+  const cls = MEASURE_CLASSES.find((c) => c.twoLevelCode === depot.twoLevelCode)!
+  return { riskMeasureGroup: `${cls.oneLevelName}-${cls.twoLevelName}`, twoLevelCode: cls.twoLevelCode, dangerDepotId: depot.dangerDepotId, threeLevel: depot.threeLevel, riskMeasureDescription: depot.riskMeasureDescription }
+}
+
+function demoDrafts(): Record<string, Record<string, unknown>> {
+  return {
+    'peril-6': {
+      causeAnalysis: '长期未清理',
+      rectificationSituation: '',
+      perilRiskMeasureVoList: [measureOf(DEPOT[0])],
+      signFileList: [{ fileId: 'sign-demo-1', uploadFilePath: '/userfiles/hiddenDanger/sign-demo-1.png' }],
+      videoList: [],
+      photoList: [],
+      allCheckUserIds: 'user-2',
+      allCheckUserNames: '王芳',
+      allLeaderCheckUserIds: 'user-3,user-4',
+      allLeaderCheckUserNames: '李娜,刘强',
+    },
+  }
+}
+
+const RECTIFIED = (over: Record<string, unknown> = {}) => ({
+  rectificationUserInfo: '李娜',
+  rectificationTime: '2026-12-15 16:00:00',
+  causeAnalysis: '部件老化',
+  perilRiskMeasureVoList: [measureOf(DEPOT[0]), measureOf(DEPOT[2])],
+  signList: [{ fileId: 'sign-demo-2', uploadFilePath: '/userfiles/hiddenDanger/sign-demo-2.png' }],
+  rectificationSituation: '已更换',
+  videoList: [],
+  photoList: [{ fileId: 'photo-demo-1', uploadFilePath: '/userfiles/hiddenDanger/photo-demo-1.jpg' }],
+  allCheckUsersInfo: '王芳',
+  allLeaderCheckUsersInfo: '',
+  ...over,
+})
+
+function demoRectifications(): Record<string, Record<string, unknown>> {
+  return { 'peril-7': RECTIFIED(), 'peril-8': RECTIFIED({ allLeaderCheckUsersInfo: '李娜' }), 'peril-9': RECTIFIED({ allLeaderCheckUsersInfo: '李娜' }) }
+}
+
+function demoAcceptances(): Record<string, Record<string, unknown>> {
+  return {
+    'peril-9': {
+      comment: '整改到位',
+      videoList: [],
+      photoList: [{ fileId: 'photo-demo-2', uploadFilePath: '/userfiles/hiddenDanger/photo-demo-2.jpg' }],
+      leaderCheckPhotoList: [{ fileId: 'sign-demo-3', uploadFilePath: '/userfiles/hiddenDanger/sign-demo-3.png' }],
+      leaderCheckCommitUserInfo: '王芳',
+      leaderCheckImageTime: '2026-12-16 10:00:00',
+      checkUserInfo: '李娜',
+      capitalInvestment: '0.8',
+      principalComment: '同意验收',
+      principalVideoList: [],
+      principalPhotoList: [],
+      checkUserPhotoList: [{ fileId: 'sign-demo-1', uploadFilePath: '/userfiles/hiddenDanger/sign-demo-1.png' }],
+      checkImageTime: '2026-12-17 10:00:00',
+    },
+  }
 }
 
 const byId = <T extends Record<string, unknown>>(rows: T[], key: string, id: unknown) => rows.find((r) => r[key] === id)
@@ -323,6 +399,10 @@ const area: AreaHandlers = (api) => {
       assignments: demoAssignments(),
       withdrawn: {},
       delays: [],
+      drafts: demoDrafts(),
+      rectifications: demoRectifications(),
+      acceptances: demoAcceptances(),
+      signSerial: 0,
       perils: demoPerils(),
       timely: withQuickDetails(demoTimely()) as TimelyState[],
       serial: 100,
@@ -579,6 +659,89 @@ const area: AreaHandlers = (api) => {
   api.get('/userfiles/signOperator/*', ({ path, state }) => {
     const base64 = (state.signOperator as { files: Record<string, string> }).files[path]
     return base64 ? raw(200, Buffer.from(base64, 'base64'), 'image/png') : raw(404, '')
+  })
+
+  // Rectification and acceptance.
+  api.get(`${HD}getRiskMeasureClassify`, () => ok(MEASURE_CLASSES))
+  api.get(`${HD}getThreeLevelByClassify`, ({ query }) => ok((SUB_CLASSES[query.twoLevelCode] ?? []).map((threeLevel) => ({ threeLevel }))))
+  api.get(`${HD}getDangerDepotByClassifyCode`, ({ query }) =>
+    ok(DEPOT.filter((d) => d.twoLevelCode === query.twoLevelCode && (!query.threeLevel || d.threeLevel === query.threeLevel)).map(({ dangerDepotId, riskMeasureDescription }) => ({ dangerDepotId, riskMeasureDescription }))),
+  )
+
+  api.get(HD + 'tempSaceRectificationDetail.do', ({ query, state }) => (peril(state, query.id) ? ok(st(state).drafts[query.id] ?? {}) : fail('隐患不存在')))
+  api.get(HD + 'rectificationDetail.do', ({ query, state }) => (peril(state, query.id) ? ok(st(state).rectifications[query.id] ?? {}) : fail('隐患不存在')))
+  api.get(HD + 'checkDetail.do', ({ query, state }) => (peril(state, query.id) ? ok(st(state).acceptances[query.id] ?? {}) : fail('隐患不存在')))
+
+  api.post(HD + 'tempSaveRectification.do', ({ body, state }) => {
+    const record = peril(state, body?.perilId)
+    if (!at(record, '3')) return refused('隐患不在整改中')
+    st(state).drafts[record!.perilId] = { causeAnalysis: body.causeAnalysis, rectificationSituation: body.rectificationSituation, perilRiskMeasureVoList: body.perilRiskMeasureList ?? [] }
+    return ok(null)
+  })
+
+  api.post(HD + 'rectification.do', ({ body, state }) => {
+    const record = peril(state, body?.perilId)
+    if (!at(record, '3')) return refused('隐患不在整改中')
+    if (!body.causeAnalysis || !body.perilRiskMeasureList?.length || !body.rectificationSituation || !body.checkUserIds) return refused('整改信息不完整')
+    const names = (ids: string) => ids.split(',').filter(Boolean).map(userName).join(',')
+    st(state).rectifications[record!.perilId] = {
+      rectificationUserInfo: userName(body.userId),
+      rectificationTime: now(),
+      causeAnalysis: body.causeAnalysis,
+      perilRiskMeasureVoList: body.perilRiskMeasureList,
+      signList: body.signFileId ? [{ fileId: body.signFileId, uploadFilePath: `/userfiles/hiddenDanger/${body.signFileId}.png` }] : [],
+      rectificationSituation: body.rectificationSituation,
+      videoList: (body.videoList ?? []).map((fileId: string) => ({ fileId, uploadFilePath: `/userfiles/hiddenDanger/${fileId}.mp4` })),
+      photoList: (body.photoList ?? []).map((fileId: string) => ({ fileId, uploadFilePath: `/userfiles/hiddenDanger/${fileId}.jpg` })),
+      allCheckUsersInfo: names(body.checkUserIds),
+      allLeaderCheckUsersInfo: names(text(body.leaderCheckUserIds)),
+    }
+    delete st(state).drafts[record!.perilId]
+    record!.userIds = [...new Set([...record!.userIds, ...text(body.checkUserIds).split(','), ...text(body.leaderCheckUserIds).split(',').filter(Boolean)])]
+    record!.perilStatus = '4'
+    return ok(null)
+  })
+
+  const signs = (id: unknown) => [{ fileId: text(id), uploadFilePath: `/userfiles/hiddenDanger/${text(id)}.png` }]
+  api.post(HD + 'leaderCheck.do', ({ body, state }) => {
+    const record = peril(state, body?.perilId)
+    if (!at(record, '4')) return refused('隐患不在分管验收')
+    if (!body.comment || !body.leaderCheckUserSign) return refused('验收信息不完整')
+    st(state).acceptances[record!.perilId] = {
+      comment: body.comment,
+      videoList: [],
+      photoList: (body.photoList ?? []).map((fileId: string) => ({ fileId, uploadFilePath: `/userfiles/hiddenDanger/${fileId}.jpg` })),
+      leaderCheckPhotoList: signs(body.leaderCheckUserSign),
+      leaderCheckCommitUserInfo: userName(body.userId),
+      leaderCheckImageTime: now(),
+      checkUserInfo: '',
+    }
+    record!.perilStatus = '7'
+    return ok(null)
+  })
+
+  api.post(HD + 'check.do', ({ body, state }) => {
+    const record = peril(state, body?.perilId)
+    if (!at(record, '7')) return refused('隐患不在主管验收')
+    if (!body.leaderCheckUserSign) return refused('请完成签字')
+    Object.assign((st(state).acceptances[record!.perilId] ??= {}), {
+      checkUserInfo: userName(body.userId),
+      capitalInvestment: text(body.capitalInvestment),
+      principalComment: text(body.principalComment),
+      principalVideoList: [],
+      principalPhotoList: [],
+      checkUserPhotoList: signs(body.leaderCheckUserSign),
+      checkImageTime: now(),
+    })
+    record!.perilStatus = '5'
+    return ok(null)
+  })
+
+  api.post(HD + 'repeatRectification.do', ({ body, state }) => {
+    const record = peril(state, body?.perilId)
+    if (!at(record, '4', '7')) return refused('当前状态不能重新整改')
+    record!.perilStatus = '3'
+    return ok(null)
   })
 
   quickHandlers(api, st, {
