@@ -72,9 +72,9 @@ describe('a quick row', () => {
 describe('a message link opens by the current status', () => {
   it.each([
     // link status, current status → target query and assessment mark
-    ['0', 1, { path: '/limitTime/assess', query: { index: '1', perilId: 'p7', perilStatus: '1' } }, '0'],
-    ['3', 3, { path: '/limitTime/reformCentre', query: { index: '3', perilId: 'p7', perilStatus: '3' } }, ''],
-    ['4', 7, { path: '/limitTime/accept', query: { index: '4', perilId: 'p7', perilStatus: '7' } }, ''],
+    ['0', 1, { path: '/limitTime/assess', query: { index: '1', perilId: 'p7', perilStatus: '1' } }, '1'],
+    ['2', 3, { path: '/limitTime/reformCentre', query: { index: '3', perilId: 'p7', perilStatus: '3' } }, ''],
+    ['1', 7, { path: '/limitTime/accept', query: { index: '4', perilId: 'p7', perilStatus: '7' } }, '1'],
     ['2', 0, { path: '/limitTime/assess', query: { index: '1', perilId: 'p7', perilStatus: '0' } }, '0'],
   ])('link %s, now %s', async (linkStatus, now, target, mark) => {
     api.currentStatus.mockResolvedValue({ code: '0', data: now })
@@ -100,6 +100,7 @@ describe('a message link opens by the current status', () => {
     expect(await openLimitLink(trouble, { perilId: 'p7' }, '/x')).toBeNull()
     expect(trouble.limitItemObj).toEqual({})
     expect(trouble.route).toBe('')
+    expect(trouble.limitStatus).toBe('')
   })
 
   it('a quick link reads the record and opens by its status, or toasts the refusal', async () => {

@@ -142,17 +142,18 @@ export function openQuickRow(trouble: RoutingTrouble, row: PerilTimelyRow): Step
 export const CLOSED = '此工单已关闭'
 
 /**
- * A message link to a limit-time record: the current status decides the
- * screen, the link's own status only the assessment mark. `returnTo` is
- * where the step screen goes back after its action. Null (after a toast
- * where the record is closed) when nothing opens; a failed lookup says
- * nothing more than the client did.
+ * A message link to a limit-time record: the link's own status sets the
+ * assessment mark before the lookup, the current status decides the screen
+ * (and the mark again). `returnTo` is where the step screen goes back after
+ * its action. Null (after a toast where the record is closed) when nothing
+ * opens; a failed lookup says nothing more than the client did.
  */
 export async function openLimitLink(
   trouble: RoutingTrouble,
   link: { perilId: Id; perilStatus?: Id },
   returnTo: string,
 ): Promise<StepTarget | null> {
+  if (isAssessing(text(link.perilStatus))) trouble.handleLimitStatus(text(link.perilStatus))
   let reply
   try {
     reply = await ReportApi.currentStatus(P.currentStatus, { id: link.perilId })
@@ -168,7 +169,7 @@ export async function openLimitLink(
     toast(CLOSED)
     return null
   }
-  if (isAssessing(status)) trouble.handleLimitStatus(isAssessing(text(link.perilStatus)) ? text(link.perilStatus) : status)
+  if (isAssessing(status)) trouble.handleLimitStatus(status)
   return { path: step.path, query: { index: String(step.index), perilId: text(link.perilId), perilStatus: status } }
 }
 
