@@ -1,32 +1,44 @@
-// The maintenance permit service, whose signature upload, acceptance save and
-// acceptance roles serve every first-generation permit type, with the
-// repair-work signature upload and adding a worker to a permit. One endpoint
-// table, which the sandbox's tests check; each call resolves to the reply body.
+// The maintenance permit service (work type 10), whose signature upload,
+// acceptance save, acceptance-signature upload and acceptance roles serve
+// every first-generation permit type. One endpoint table, which the
+// sandbox's tests check; each call resolves to the reply body. Only the
+// acceptance save and the acceptance-signature upload take their caller's path.
 import { apiGet, apiPost } from '@/shell/http/requestClient'
-import type { ApiReply, UploadedFile } from '@/types'
+import type { ApiReply, Rec, UploadedFile } from '@/types'
 import type { AcceptItem, Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'
-import { isCallerPath } from './interface'
 import { MOBILE, type Endpoint } from './permit'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const MAINTENANCE_ENDPOINTS = Object.freeze({
-  insertWorkSign: { method: 'POST', path: MOBILE + '/importImage/insertWorkSign', reply: 'body', sends: 'fields' },
+  insertWorkSign: postAt('/importImage/insertWorkSign'),
   saveWorkAccepting: { method: 'POST', path: MOBILE, callerPaths: ['/appWorkBaseController/saveWorkAccepting'], reply: 'body', sends: 'fields' },
-  getAcceptingDictList: { method: 'GET', path: MOBILE + '/appworkacceptingdictcontroller', reply: 'body', sends: 'fields' },
-  insertRepairWorkSign: { method: 'POST', path: MOBILE + '/importImage/insertRepairWorkSign.do', reply: 'body', sends: 'fields' },
-  insertOverhaulWorkBcxxWorkOperator: {
+  updateOverhaulWorkBcxxWorkOperatorBySubmit: postAt('/overhaulWorkPermit/updateOverhaulWorkBcxxWorkOperatorBySubmit.do'),
+  insertOverhaulWorkBcxxWorkOperator: postAt('/overhaulWorkPermit/insertOverhaulWorkBcxxWorkOperator.do'),
+  getAcceptingDictList: getAt('/appworkacceptingdictcontroller'),
+  findDepartmentnameWholeList: getAt('/overhaulWorkPermit/findDepartmentnameWholeList.do'),
+  findOverhaulworkList: getAt('/overhaulWorkPermit/findOverhaulworkList.do'),
+  findOverhaulworkRecordById: getAt('/overhaulWorkPermit/findOverhaulworkRecordById.do'),
+  insertOverhaulworkJcxxRecord: postAt('/overhaulWorkPermit/insertOverhaulworkJcxxRecord.do'),
+  insertOverhaulworkSite: postAt('/overhaulWorkPermit/insertOverhaulworkSite.do'),
+  insertRepairWorkSign: postAt('/importImage/insertRepairWorkSign.do'),
+  uploadAcceptSign: {
     method: 'POST',
-    path: MOBILE + '/overhaulWorkPermit/insertOverhaulWorkBcxxWorkOperator.do',
+    path: MOBILE,
+    callerPaths: ['/importImage/insertWorkSign', '/baseService/uploadAttachmentBase64?code=work_instance_sign'],
     reply: 'body',
     sends: 'fields',
   },
+  // Sent without ".do", as the server names it.
+  updateOverhaulWorkBcxxBySaveContent: postAt('/overhaulWorkPermit/updateOverhaulWorkBcxxBySaveContent'),
+  updateOverhaulworkIsCancel: postAt('/overhaulWorkPermit/updateOverhaulworkIsCancel.do'),
 } as const satisfies Record<string, Endpoint>)
 
 type E = typeof MAINTENANCE_ENDPOINTS
 type CallerPath<K extends keyof E> = E[K] extends { callerPaths: readonly (infer P)[] } ? P : never
 
 function urlOf(endpoint: Endpoint, path: string): string {
-  // The paths are the code's own constants; refuse anything else.
-  if (!isCallerPath(path) || !endpoint.callerPaths?.includes(path)) throw new Error(`bad maintenance path: ${path}`)
+  // Only the table's own paths (one carries a query of its own); refuse anything else.
+  if (!endpoint.callerPaths?.includes(path)) throw new Error(`bad maintenance path: ${path}`)
   return endpoint.path + path
 }
 
@@ -84,4 +96,17 @@ export const MaintenancePermitApi = {
   insertOverhaulWorkBcxxWorkOperator(body: OverhaulWorkOperatorRequest): Promise<ApiReply<unknown>> {
     return post(MAINTENANCE_ENDPOINTS.insertOverhaulWorkBcxxWorkOperator.path, body)
   },
+  updateOverhaulWorkBcxxWorkOperatorBySubmit: operation<Rec>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxWorkOperatorBySubmit),
+  findDepartmentnameWholeList: operation<{ orgId: Id }, Array<{ departmentName?: string; departmentId?: Id } & Rec> | null>(MAINTENANCE_ENDPOINTS.findDepartmentnameWholeList),
+  findOverhaulworkList: operation<TypeListRequest, PermitSummary[] | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkList),
+  findOverhaulworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkRecordById),
+  insertOverhaulworkJcxxRecord: operation<Rec, CreatedPermit>(MAINTENANCE_ENDPOINTS.insertOverhaulworkJcxxRecord),
+  /** Resolves to the new site's id. */
+  insertOverhaulworkSite: operation<Rec, Id>(MAINTENANCE_ENDPOINTS.insertOverhaulworkSite),
+  /** An acceptance signature: a first-generation `WorkSignUpload`, or a list of one file for the second generation. */
+  uploadAcceptSign(path: CallerPath<'uploadAcceptSign'>, body: WorkSignUpload | Rec[]): Promise<ApiReply<unknown>> {
+    return post(urlOf(MAINTENANCE_ENDPOINTS.uploadAcceptSign, path), body)
+  },
+  updateOverhaulWorkBcxxBySaveContent: operation<Rec>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxBySaveContent),
+  updateOverhaulworkIsCancel: operation<CancelBody>(MAINTENANCE_ENDPOINTS.updateOverhaulworkIsCancel),
 }

@@ -1,10 +1,10 @@
-// The services of the first-generation permit types 2 to 11, as far as the
-// shared permit screens call them. One endpoint table, which the sandbox's
-// tests check; the confined-space and blind-plate operations are sent to the
+// The cancellations of the first-generation permit types 2 to 6 and of the
+// power cut and restore permit; types 7 to 10 hold theirs in their own
+// services. One endpoint table, which the sandbox's tests check; the confined-space and blind-plate operations are sent to the
 // path their caller names, the others hold their path.
 import { apiPost } from '@/shell/http/requestClient'
 import type { ApiReply } from '@/types'
-import type { Id } from '@/types/permit'
+import type { CancelBody } from './typeService'
 import { isCallerPath } from './interface'
 import { MOBILE, type Endpoint } from './permit'
 
@@ -19,20 +19,12 @@ export const PERMIT_TYPE_ENDPOINTS = Object.freeze({
   updateHighworkIsCancel: fixed('/highWorkPermit/updateHighworkIsCancel'),
   updateHoistingworkIsCancel: fixed('/hoistingWorkPermit/updateHoistingworkIsCancel.do'),
   updateElectricworkIsCancel: fixed('/electricWorkPermit/updateElectricworkIsCancel'),
-  updateLandworkIsCancel: fixed('/landWorkPermit/updateLandworkIsCancel.do'),
-  updateRoadworkIsCancel: fixed('/roadWorkPermit/updateRoadworkIsCancel.do'),
-  updateBuildworkIsCancel: fixed('/buildWorkPermit/updateBuildworkIsCancel.do'),
-  updateOverhaulworkIsCancel: fixed('/overhaulWorkPermit/updateOverhaulworkIsCancel.do'),
   updateCancelPowerwork: fixed('/powerWorkPermit/updateCancelPowerwork.do'),
 } satisfies Record<string, Endpoint>)
 
 export type PermitTypeOperation = keyof typeof PERMIT_TYPE_ENDPOINTS
 
-/** The reason and the permit of a cancellation. */
-export interface CancelBody {
-  cancelCause: string
-  workId: Id
-}
+export type { CancelBody } from './typeService'
 
 const E = PERMIT_TYPE_ENDPOINTS
 
@@ -57,8 +49,4 @@ export const BlindPlatePermitApi = {
 export const HeightPermitApi = { updateHighworkIsCancel: post<CancelBody>(E.updateHighworkIsCancel) }
 export const HoistingPermitApi = { updateHoistingworkIsCancel: post<CancelBody>(E.updateHoistingworkIsCancel) }
 export const ElectricityPermitApi = { updateElectricworkIsCancel: post<CancelBody>(E.updateElectricworkIsCancel) }
-export const ExcavationPermitApi = { updateLandworkIsCancel: post<CancelBody>(E.updateLandworkIsCancel) }
-export const RoadClosurePermitApi = { updateRoadworkIsCancel: post<CancelBody>(E.updateRoadworkIsCancel) }
-export const ConstructionPermitApi = { updateBuildworkIsCancel: post<CancelBody>(E.updateBuildworkIsCancel) }
-export const MaintenancePermitApi = { updateOverhaulworkIsCancel: post<CancelBody>(E.updateOverhaulworkIsCancel) }
 export const PowerPermitApi = { updateCancelPowerwork: post<CancelBody>(E.updateCancelPowerwork) }

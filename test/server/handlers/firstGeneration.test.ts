@@ -7,6 +7,10 @@ import { http } from '../../../src/shell/http/requestClient'
 import { permitTypes } from '../../../src/views/permit/firstGeneration/registry'
 import type { FirstGenerationType, TypeEndpoints } from '../../../src/views/permit/firstGeneration/types'
 import { PERMIT_TYPE_ENDPOINTS } from '../../../src/api/permitTypes'
+import { EXCAVATION_ENDPOINTS } from '../../../src/api/excavation'
+import { ROAD_CLOSURE_ENDPOINTS } from '../../../src/api/roadClosure'
+import { CONSTRUCTION_ENDPOINTS } from '../../../src/api/construction'
+import { MAINTENANCE_ENDPOINTS } from '../../../src/api/maintenance'
 import { permitTypeRow } from './firstGeneration'
 
 let sandbox: Sandbox
@@ -25,7 +29,15 @@ async function send(method: string, url: string, body?: unknown) {
   return { status: response.status, reply: (await response.json()) as Record<string, unknown> }
 }
 
-const urls = Object.entries(PERMIT_TYPE_ENDPOINTS).flatMap(([name, endpoint]) => endpointUrls(endpoint as Endpoint).map((url) => [name, url] as const))
+// Types 7 to 10 hold their cancellation in their own service's table.
+const cancellations = {
+  ...PERMIT_TYPE_ENDPOINTS,
+  updateLandworkIsCancel: EXCAVATION_ENDPOINTS.updateLandworkIsCancel,
+  updateRoadworkIsCancel: ROAD_CLOSURE_ENDPOINTS.updateRoadworkIsCancel,
+  updateBuildworkIsCancel: CONSTRUCTION_ENDPOINTS.updateBuildworkIsCancel,
+  updateOverhaulworkIsCancel: MAINTENANCE_ENDPOINTS.updateOverhaulworkIsCancel,
+}
+const urls = Object.entries(cancellations).flatMap(([name, endpoint]) => endpointUrls(endpoint as Endpoint).map((url) => [name, url] as const))
 
 describe('the sandbox answers the permit types\' services as their table fixes them', () => {
   const TYPES = ['2', '3', '4', '5', '6', '7', '8', '9', '10', '11']
@@ -67,7 +79,7 @@ describe('suspensions and fences of the demo permits', () => {
 
 // Every path a permit service's table holds, with its method.
 const tabled = new Set(
-  [FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, PERMIT_TYPE_ENDPOINTS].flatMap((table) =>
+  [FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, PERMIT_TYPE_ENDPOINTS, EXCAVATION_ENDPOINTS, ROAD_CLOSURE_ENDPOINTS, CONSTRUCTION_ENDPOINTS, MAINTENANCE_ENDPOINTS].flatMap((table) =>
     Object.values(table as Record<string, Endpoint>).flatMap((endpoint) => endpointUrls(endpoint).map((url) => `${endpoint.method} ${url}`)),
   ),
 )

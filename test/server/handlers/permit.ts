@@ -22,9 +22,6 @@ const RECORD_PATHS = [
   '/highWorkPermit/findHighworkRecordById.do',
   '/hoistingWorkPermit/findHoistingworkRecordById.do',
   '/electricWorkPermit/findElectricworkRecordById.do',
-  '/landWorkPermit/findLandworkRecordById.do',
-  '/roadWorkPermit/findRoadworkRecordById.do',
-  '/overhaulWorkPermit/findOverhaulworkRecordById.do',
 ]
 const BASE = M + '/appWorkBaseController/'
 

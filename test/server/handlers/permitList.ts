@@ -167,7 +167,8 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/permitMsgLink/messageLink.do', (ctx) => {
     const type = text(ctx.query.type)
     const row = permitTypeRow(type)
-    const permit = findPermit(ctx.state, type, ctx.query.workId)
+    // Message links name a maintenance permit (work type 10) by 11 as well.
+    const permit = findPermit(ctx.state, type, ctx.query.workId) ?? (type === '11' ? findPermit(ctx.state, '10', ctx.query.workId) : undefined)
     if (!row || !permit) return fail('作业票不存在')
     if (type === '1') {
       return ok({

@@ -6,14 +6,10 @@ import type { Id } from '@/types/permit'
 import {
   BlindPlatePermitApi,
   ConfinedSpacePermitApi,
-  ConstructionPermitApi,
   ElectricityPermitApi,
-  ExcavationPermitApi,
   HeightPermitApi,
   HoistingPermitApi,
-  MaintenancePermitApi,
   PowerPermitApi,
-  RoadClosurePermitApi,
   type CancelBody,
 } from '@/api/permitTypes'
 import { WorkInstanceApi, isWorkInstanceType } from '@/api/workInstance'
@@ -28,10 +24,6 @@ const FIRST_GENERATION: Readonly<Record<string, (body: CancelBody) => Promise<Ap
   '4': HeightPermitApi.updateHighworkIsCancel,
   '5': HoistingPermitApi.updateHoistingworkIsCancel,
   '6': ElectricityPermitApi.updateElectricworkIsCancel,
-  '7': ExcavationPermitApi.updateLandworkIsCancel,
-  '8': RoadClosurePermitApi.updateRoadworkIsCancel,
-  '9': ConstructionPermitApi.updateBuildworkIsCancel,
-  '10': MaintenancePermitApi.updateOverhaulworkIsCancel,
   '11': PowerPermitApi.updateCancelPowerwork,
 })
 

@@ -86,6 +86,8 @@ export interface StageChoice {
 /** One body line of a list card. */
 export interface CardRow {
   label: string
+  /** The label on the "全部" tab, where it differs. */
+  labelOnAll?: string
   field?: string
   format?(card: Rec): string
 }
@@ -151,6 +153,8 @@ export interface TypeShell {
   extraMenu?: Readonly<Record<string, string>>
   /** The hazard-analysis screen's `type` and the signature upload's path word. */
   analystType: string
+  /** The stage request's `type`, where the type's message links use another number than its work type. */
+  refreshType?: number
 }
 
 /** A line of the basic tab's summary: a label code and the initiation part's field. */

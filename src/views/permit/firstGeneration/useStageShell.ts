@@ -110,7 +110,7 @@ export function useStageShell(type: FirstGenerationType, stage: Ref<StageScreenA
     refreshing = true
     loadingToast('加载中...')
     try {
-      const reply = await getMobileInterface<StageReply>('/permitMsgLink/messageLink.do', { workId: permitId(), type: codes.number })
+      const reply = await getMobileInterface<StageReply>('/permitMsgLink/messageLink.do', { workId: permitId(), type: shell.refreshType ?? codes.number })
       // A blocking toast left up would freeze the screen: it goes whatever the answer.
       closeToast()
       if (!isOk(reply) || !reply.data) return

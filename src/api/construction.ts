@@ -1,0 +1,28 @@
+// The construction permit service (work type 9), endpoints of the Buildwork
+// family: no remark, but a level list and the applicant's signature.
+import type { Rec, UploadedFile } from '@/types'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+
+export const CONSTRUCTION_ENDPOINTS = Object.freeze({
+  findBuildworkList: getAt('/buildWorkPermit/findBuildworkList.do'),
+  findBuildworkObjectList: getAt('/buildWorkPermit/findBuildworkObjectList.do'),
+  findBuildworkRecordById: getAt('/buildWorkPermit/findBuildworkRecordById.do'),
+  insertBuildworkJcxxRecord: postAt('/buildWorkPermit/insertBuildworkJcxxRecord.do'),
+  updateBuildworkBcxxBySaveContent: postAt('/buildWorkPermit/updateBuildworkBcxxBySaveContent.do'),
+  updateBuildworkBcxxWorkoperatorBySubmit: postAt('/buildWorkPermit/updateBuildworkBcxxWorkoperatorBySubmit.do'),
+  insertBuildWorkSign: postAt('/importImage/insertBuildWorkSign.do'),
+  updateBuildworkIsCancel: postAt('/buildWorkPermit/updateBuildworkIsCancel.do'),
+})
+
+const E = CONSTRUCTION_ENDPOINTS
+
+export const ConstructionPermitApi = {
+  findBuildworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findBuildworkList),
+  findBuildworkObjectList: operation<Rec, Rec[] | null>(E.findBuildworkObjectList),
+  findBuildworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findBuildworkRecordById),
+  insertBuildworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertBuildworkJcxxRecord),
+  updateBuildworkBcxxBySaveContent: operation<Rec>(E.updateBuildworkBcxxBySaveContent),
+  updateBuildworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateBuildworkBcxxWorkoperatorBySubmit),
+  insertBuildWorkSign: operation<Rec, UploadedFile>(E.insertBuildWorkSign),
+  updateBuildworkIsCancel: operation<CancelBody>(E.updateBuildworkIsCancel),
+}

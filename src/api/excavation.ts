@@ -1,0 +1,26 @@
+// The excavation permit service (work type 7). Its endpoints say Landwork,
+// except the basic save, which says Land.
+import type { Rec } from '@/types'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+
+export const EXCAVATION_ENDPOINTS = Object.freeze({
+  findLandworkList: getAt('/landWorkPermit/findLandworkList.do'),
+  findLandworkRecordById: getAt('/landWorkPermit/findLandworkRecordById.do'),
+  insertLandworkJcxxRecord: postAt('/landWorkPermit/insertLandworkJcxxRecord.do'),
+  insertLandworkBcxxRemark: postAt('/landWorkPermit/insertLandworkBcxxRemark.do'),
+  updateLandBcxxBySaveContent: postAt('/landWorkPermit/updateLandBcxxBySaveContent.do'),
+  updateLandworkBcxxWorkoperatorBySubmit: postAt('/landWorkPermit/updateLandworkBcxxWorkoperatorBySubmit.do'),
+  updateLandworkIsCancel: postAt('/landWorkPermit/updateLandworkIsCancel.do'),
+})
+
+const E = EXCAVATION_ENDPOINTS
+
+export const ExcavationPermitApi = {
+  findLandworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findLandworkList),
+  findLandworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findLandworkRecordById),
+  insertLandworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertLandworkJcxxRecord),
+  insertLandworkBcxxRemark: operation<Rec>(E.insertLandworkBcxxRemark),
+  updateLandBcxxBySaveContent: operation<Rec>(E.updateLandBcxxBySaveContent),
+  updateLandworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateLandworkBcxxWorkoperatorBySubmit),
+  updateLandworkIsCancel: operation<CancelBody>(E.updateLandworkIsCancel),
+}

@@ -1,0 +1,26 @@
+// The road-closure permit service (work type 8). Its endpoints say Roadwork;
+// construction's routes say roadwork too, its endpoints Buildwork.
+import type { Rec } from '@/types'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+
+export const ROAD_CLOSURE_ENDPOINTS = Object.freeze({
+  findRoadworkList: getAt('/roadWorkPermit/findRoadworkList.do'),
+  findRoadworkRecordById: getAt('/roadWorkPermit/findRoadworkRecordById.do'),
+  insertRoadworkJcxxRecord: postAt('/roadWorkPermit/insertRoadworkJcxxRecord.do'),
+  insertRoadworkBcxxRemark: postAt('/roadWorkPermit/insertRoadworkBcxxRemark.do'),
+  updateRoadworkBcxxBySaveContent: postAt('/roadWorkPermit/updateRoadworkBcxxBySaveContent.do'),
+  updateRoadworkBcxxWorkoperatorBySubmit: postAt('/roadWorkPermit/updateRoadworkBcxxWorkoperatorBySubmit.do'),
+  updateRoadworkIsCancel: postAt('/roadWorkPermit/updateRoadworkIsCancel.do'),
+})
+
+const E = ROAD_CLOSURE_ENDPOINTS
+
+export const RoadClosurePermitApi = {
+  findRoadworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findRoadworkList),
+  findRoadworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findRoadworkRecordById),
+  insertRoadworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertRoadworkJcxxRecord),
+  insertRoadworkBcxxRemark: operation<Rec>(E.insertRoadworkBcxxRemark),
+  updateRoadworkBcxxBySaveContent: operation<Rec>(E.updateRoadworkBcxxBySaveContent),
+  updateRoadworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateRoadworkBcxxWorkoperatorBySubmit),
+  updateRoadworkIsCancel: operation<CancelBody>(E.updateRoadworkIsCancel),
+}

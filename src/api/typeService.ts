@@ -1,0 +1,83 @@
+// The pieces of the first-generation type services (excavation, road
+// closure, construction, maintenance): an endpoint row holds its one path,
+// and an operation sends its fields as a GET query or a POST body and
+// resolves to the reply body, untouched.
+import { apiGet, apiPost } from '@/shell/http/requestClient'
+import type { ApiReply, Rec } from '@/types'
+import type { Code, Id, WorkRelation } from '@/types/permit'
+import { MOBILE, type Endpoint } from './permit'
+
+export const getAt = (path: string) => ({ method: 'GET', path: MOBILE + path, reply: 'body', sends: 'fields' }) as const satisfies Endpoint
+export const postAt = (path: string) => ({ method: 'POST', path: MOBILE + path, reply: 'body', sends: 'fields' }) as const satisfies Endpoint
+
+export function operation<Req extends object, T = unknown>(endpoint: Endpoint): (request: Req) => Promise<ApiReply<T>> {
+  return async (request) =>
+    (endpoint.method === 'GET' ? await apiGet<ApiReply<T>>(endpoint.path, request) : await apiPost<ApiReply<T>>(endpoint.path, request)).data
+}
+
+/** One page of a type's list; every parameter is sent, an empty one as empty text. */
+export interface TypeListRequest {
+  createUserId: Id
+  loginUserId: Id
+  loginOrgId: Id
+  orgIdParam: Id
+  applyDate: string
+  applyContentStatus: string
+  applyPersonText: string
+  page: number
+  rows: number
+  departmentId: Id
+  workRelationType: string
+}
+
+export interface TypeRecordRequest {
+  queryApplyContentStatus: Code
+  workId: Id
+}
+
+export interface CancelBody {
+  cancelCause: string
+  workId: Id
+}
+
+/** A listed permit of types 7 to 10, and the current permit of the type's store. */
+export interface PermitSummary extends Rec {
+  workId?: Id
+  workPermitCode?: string
+  applyContentStatus?: Code
+  createUserId?: Id
+  orgId?: Id
+  latestTime?: string
+  /** Road closure. */
+  siteContent?: string
+  roadContentExplain?: string
+  /** Excavation and construction. */
+  redundantWorkSite?: string
+  planStartTime?: string
+  buildProjectName?: string
+  buildContentExplain?: string
+  workLevelCode?: Code
+  /** Maintenance. */
+  overhaulWorkSiteName?: string
+  position?: string
+  overhaulContent?: string
+  workStopStatus?: unknown
+  hasDevice?: unknown
+  fenceAlarmName?: string | null
+  relationPermits?: Array<WorkRelation & { id?: Id }> | null
+}
+
+/** The record of a permit of types 7 to 10; the parts the stage screens read, the rest as the server sends it. */
+export interface PermitRecord extends Rec {
+  applyContentStatus?: Code
+  jcxxObj?: Rec
+  bcxxObj?: Rec
+  constructionPlanRelatedList?: Array<{ constructionPlanId?: Id; constructionPlanCode?: string } & Rec>
+  workAccepting?: { workAcceptingDataList?: Rec[] } & Rec
+}
+
+/** The create reply: the new id under `work_id`. */
+export interface CreatedPermit {
+  work_id: Id
+  workPermitCode: string
+}

@@ -1,0 +1,69 @@
+// What the four-stage first-generation types (excavation, road closure,
+// construction, maintenance) share: no gas-analysis stage, the same stage
+// choices, steps, tabs and refresh stages; their routes, reload name and
+// clearing differ.
+import { fireWork } from '@/api/permit'
+import { MaintenancePermitApi } from '@/api/maintenance'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useTroubleStore } from '@/store/modules/trouble'
+import type { Id } from '@/types/permit'
+import type { ShellTab, StageAction, StageChoice, StepperStep, TypeEndpoints } from './types'
+
+export const FOUR_STAGE_CHOICES: StageChoice[] = [
+  { value: '全部', id: '' },
+  { value: '发起阶段', id: '0' },
+  { value: '基础信息', id: '10' },
+  { value: '现场确认', id: '30' },
+  { value: '作业审核', id: '40' },
+  { value: '作业中', id: '50' },
+  { value: '作业验收', id: '60' },
+  { value: '验收完成', id: '70' },
+  { value: '正在进行', id: '20,30,40,50,55,60' },
+]
+
+const NAMES = ['基础信息', '现场确认', '作业审核', '作业验收'] as const
+const ICONS: Array<string | undefined> = ['iconprocessi_01', undefined, undefined, 'iconprocess_03']
+const withIcon = (index: number) => (ICONS[index] ? { icon: ICONS[index] } : {})
+
+/** The new-permit steps: the form, then three empty pages. */
+export function fourSteps(stepper: string): StepperStep[] {
+  return ['stepOne', 'stepTwo', 'stepThree', 'stepFour'].map((child, i) => ({ name: NAMES[i], ...withIcon(i), path: `${stepper}/${child}` }))
+}
+
+/** The four stage tabs of a shell; every tab answers the refresh by one name. */
+export function fourTabs(shell: string, reload: string): ShellTab[] {
+  const rows: Array<Pick<ShellTab, 'path' | 'block' | 'blockedAt'>> = [
+    { path: `${shell}/basicStep`, block: 'basic', blockedAt: [] },
+    { path: `${shell}/affirmStep`, block: 'affirm', blockedAt: ['10'] },
+    { path: `${shell}/auditStep`, block: 'audit', blockedAt: ['10', '30'] },
+    { path: `${shell}/acceptStep`, block: 'accept', blockedAt: ['10', '30', '40', '50'] },
+  ]
+  return rows.map((row, i) => ({ name: NAMES[i], ...withIcon(i), ...row, reload }))
+}
+
+export const FOUR_STAGE_REFRESH: Readonly<Record<string, StageAction>> = {
+  '10': { reload: '10' },
+  '30': { reload: '30' },
+  '40': { reload: '40' },
+  '50': { reload: '50', guardianSign: true },
+  '60': { reload: '60' },
+  '70': { reload: '60' },
+}
+
+/** The stepper's back arrow without a return route clears the site pick. */
+export function clearSitePick(withLink: boolean): void {
+  if (withLink) return
+  const firework = useFireworkStore()
+  firework.handleAddSite()
+  useTroubleStore().handleRiskPoint({ pointName: '', pointId: '', departmentId: '' })
+  firework.handelPlant({ result: '', areaId: '', riskPoint: {} })
+}
+
+/** The shared operations of these types: the signature upload and the guardian rows. */
+export const sharedEndpoints: Pick<TypeEndpoints, 'sign' | 'guardianRows'> = {
+  sign: (body) => MaintenancePermitApi.insertWorkSign(body as never) as ReturnType<TypeEndpoints['sign']>,
+  guardianRows: (id: Id) => fireWork.queryGuardianSign('/guardianSign/query.do', { workId: id }),
+}
+
+/** The audit's refusals of these types: back to the form or to the basic stage. */
+export const FOUR_STAGE_REFUSALS = { 发起阶段: '0', 基础信息阶段: '10' } as const

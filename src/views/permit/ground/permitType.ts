@@ -1,0 +1,71 @@
+// The excavation permit (work type 7) as the shared permit frames read it.
+import { ExcavationPermitApi } from '@/api/excavation'
+import type { TypeListRequest } from '@/api/typeService'
+import { useGroundStore } from '@/store/modules/ground'
+import type { Rec } from '@/types'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
+import type { FirstGenerationType } from '../firstGeneration/types'
+
+const api = ExcavationPermitApi
+
+const excavation: FirstGenerationType = {
+  codes: { workType: '7', number: 7, name: '动土作业', listTitle: '动土作业证', relateText: '动土作业' },
+  store: {
+    module: 'ground',
+    use: () => useGroundStore() as unknown as Rec,
+    current: 'getGroundItemObj',
+    setCurrent: 'handleGroundItem',
+    idField: 'workId',
+    adding() {
+      const ground = useGroundStore()
+      ground.handleGroundItem({})
+      ground.resetState()
+    },
+    stageData: {
+      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
+      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
+      unit: { get: 'getUnitObj', set: 'handleUnit' },
+      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
+    },
+  },
+  api: {
+    page: (query) => api.findLandworkList(query as unknown as TypeListRequest),
+    record: (stage, id) => api.findLandworkRecordById({ queryApplyContentStatus: stage, workId: id }),
+    saveBasic: (body) => api.updateLandBcxxBySaveContent(body),
+    submitBasic: (body) => api.updateLandworkBcxxWorkoperatorBySubmit(body),
+    cancel: (body) => api.updateLandworkIsCancel(body),
+    ...sharedEndpoints,
+  },
+  list: {
+    route: '/ground',
+    statusList: FOUR_STAGE_CHOICES,
+    pageSizeKey: 'rows',
+    rows: [
+      { label: '作业地点:', field: 'redundantWorkSite' },
+      { label: '计划时间:', field: 'planStartTime' },
+      { label: '发起时间:', field: 'latestTime' },
+    ],
+    reloadOnDevice: true,
+  },
+  stepper: { route: '/addGround', form: '/addGround/stepOne', steps: fourSteps('/addGround'), clear: clearSitePick },
+  shell: {
+    route: '/groundBasics',
+    tabs: fourTabs('/groundBasics', 'findGroundWork'),
+    refreshFields: { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' },
+    stages: FOUR_STAGE_REFRESH,
+    auditOpinionIsNone: false,
+    analystType: '7',
+  },
+  basic: {
+    initiation: 'jcxxObj',
+    working: 'bcxxObj',
+    idKey: 'workId',
+    summary: [
+      { label: 'planStartTime', field: 'planStartTime' },
+      { label: 'planEndTime', field: 'planEndTime' },
+    ],
+  },
+  audit: { refusals: FOUR_STAGE_REFUSALS, guardianRowsMax: 24 },
+}
+
+export default excavation

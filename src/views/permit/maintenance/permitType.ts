@@ -1,0 +1,82 @@
+// The equipment-maintenance permit (work type 10) as the shared permit frames read it.
+import { MaintenancePermitApi } from '@/api/maintenance'
+import type { TypeListRequest } from '@/api/typeService'
+import { useMaintenanceStore } from '@/store/modules/maintenance'
+import type { Rec } from '@/types'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
+import type { FirstGenerationType } from '../firstGeneration/types'
+
+const api = MaintenancePermitApi
+
+const maintenance: FirstGenerationType = {
+  codes: { workType: '10', number: 10, name: '设备检修作业', listTitle: '设备检修', relateText: '设备检修' },
+  store: {
+    module: 'maintenance',
+    use: () => useMaintenanceStore() as unknown as Rec,
+    current: 'getMaintenanceItemObj',
+    setCurrent: 'handleMaintenanceItem',
+    idField: 'workId',
+    adding() {
+      const store = useMaintenanceStore()
+      store.handleMaintenanceItem({})
+      store.resetState()
+    },
+    stageData: {
+      basic: { get: 'getBasicInfo', set: 'handleBasicInfo' },
+      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
+      unit: { get: 'getUnitObj', set: 'handleUnit' },
+      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
+    },
+  },
+  api: {
+    page: (query) => api.findOverhaulworkList(query as unknown as TypeListRequest),
+    record: (stage, id) => api.findOverhaulworkRecordById({ queryApplyContentStatus: stage, workId: id }),
+    saveBasic: (body) => api.updateOverhaulWorkBcxxBySaveContent(body),
+    submitBasic: (body) => api.updateOverhaulWorkBcxxWorkOperatorBySubmit(body),
+    cancel: (body) => api.updateOverhaulworkIsCancel(body),
+    ...sharedEndpoints,
+  },
+  list: {
+    route: '/maintenance',
+    statusList: FOUR_STAGE_CHOICES,
+    pageSizeKey: 'rows',
+    rows: [
+      { label: '设备名称:', field: 'overhaulWorkSiteName' },
+      { label: '所在岗位:', field: 'position' },
+      { label: '检修内容:', field: 'overhaulContent' },
+      { label: '提交时间:', field: 'latestTime' },
+    ],
+    reloadOnDevice: true,
+  },
+  stepper: {
+    route: '/addMaintenance',
+    form: '/addMaintenance/stepOne',
+    steps: fourSteps('/addMaintenance'),
+    clear(withLink) {
+      clearSitePick(withLink)
+      if (!withLink) useMaintenanceStore().handleMainSite({ unitValue: '', deviceName: '', location: '' })
+    },
+  },
+  shell: {
+    route: '/maintenanceBasics',
+    tabs: fourTabs('/maintenanceBasics', 'findOverhaulwork'),
+    refreshFields: { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' },
+    // Its message links go by 11, not by the work type.
+    refreshType: 11,
+    stages: FOUR_STAGE_REFRESH,
+    auditOpinionIsNone: false,
+    analystType: '10',
+  },
+  basic: {
+    initiation: 'jcxxObj',
+    working: 'bcxxObj',
+    idKey: 'workId',
+    summary: [
+      { label: 'planStartTime', field: 'planStartTime' },
+      { label: 'planEndTime', field: 'planEndTime' },
+    ],
+  },
+  audit: { refusals: FOUR_STAGE_REFUSALS, guardianRowsMax: 24 },
+}
+
+export default maintenance

@@ -1,0 +1,71 @@
+// The road-closure permit (work type 8) as the shared permit frames read it.
+import { RoadClosurePermitApi } from '@/api/roadClosure'
+import type { TypeListRequest } from '@/api/typeService'
+import { useRoadStore } from '@/store/modules/road'
+import type { Rec } from '@/types'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
+import type { FirstGenerationType } from '../firstGeneration/types'
+
+const api = RoadClosurePermitApi
+
+const roadClosure: FirstGenerationType = {
+  codes: { workType: '8', number: 8, name: '断路作业', listTitle: '断路作业证', relateText: '断路作业' },
+  store: {
+    module: 'road',
+    use: () => useRoadStore() as unknown as Rec,
+    current: 'getRoadItemObj',
+    setCurrent: 'handleRoadItem',
+    idField: 'workId',
+    adding() {
+      const road = useRoadStore()
+      road.handleRoadItem({})
+      road.resetState()
+    },
+    stageData: {
+      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
+      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
+      unit: { get: 'getUnitObj', set: 'handleUnit' },
+      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
+    },
+  },
+  api: {
+    page: (query) => api.findRoadworkList(query as unknown as TypeListRequest),
+    record: (stage, id) => api.findRoadworkRecordById({ queryApplyContentStatus: stage, workId: id }),
+    saveBasic: (body) => api.updateRoadworkBcxxBySaveContent(body),
+    submitBasic: (body) => api.updateRoadworkBcxxWorkoperatorBySubmit(body),
+    cancel: (body) => api.updateRoadworkIsCancel(body),
+    ...sharedEndpoints,
+  },
+  list: {
+    route: '/road',
+    statusList: FOUR_STAGE_CHOICES,
+    pageSizeKey: 'rows',
+    rows: [
+      { label: '工作地点:', field: 'siteContent' },
+      { label: '断路原因:', field: 'roadContentExplain' },
+      { label: '发起时间:', field: 'latestTime' },
+    ],
+    reloadOnDevice: true,
+  },
+  stepper: { route: '/addRoad', form: '/addRoad/stepOne', steps: fourSteps('/addRoad'), clear: clearSitePick },
+  shell: {
+    route: '/roadBasics',
+    tabs: fourTabs('/roadBasics', 'findRoadWork'),
+    refreshFields: { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' },
+    stages: FOUR_STAGE_REFRESH,
+    auditOpinionIsNone: false,
+    analystType: '8',
+  },
+  basic: {
+    initiation: 'jcxxObj',
+    working: 'bcxxObj',
+    idKey: 'workId',
+    summary: [
+      { label: 'planStartTime', field: 'planStartTime' },
+      { label: 'planEndTime', field: 'planEndTime' },
+    ],
+  },
+  audit: { refusals: FOUR_STAGE_REFUSALS, guardianRowsMax: 24 },
+}
+
+export default roadClosure

@@ -1,0 +1,75 @@
+// The construction permit (work type 9) as the shared permit frames read it.
+import { ConstructionPermitApi } from '@/api/construction'
+import type { TypeListRequest } from '@/api/typeService'
+import { useRoadworkStore } from '@/store/modules/roadwork'
+import type { Rec } from '@/types'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
+import type { FirstGenerationType } from '../firstGeneration/types'
+
+const api = ConstructionPermitApi
+
+const construction: FirstGenerationType = {
+  codes: { workType: '9', number: 9, name: '施工作业', listTitle: '施工作业证', relateText: '施工作业' },
+  store: {
+    module: 'roadwork',
+    use: () => useRoadworkStore() as unknown as Rec,
+    current: 'getRoadworkItemObj',
+    setCurrent: 'handleRoadworkItem',
+    idField: 'workId',
+    levelField: 'workLevelCode',
+    adding() {
+      const roadwork = useRoadworkStore()
+      roadwork.handleLevesCode('')
+      roadwork.handleRoadworkItem({})
+      roadwork.resetState()
+    },
+    stageData: {
+      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
+      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
+      unit: { get: 'getUnitObj', set: 'handleUnit' },
+      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
+    },
+  },
+  api: {
+    page: (query) => api.findBuildworkList(query as unknown as TypeListRequest),
+    record: (stage, id) => api.findBuildworkRecordById({ queryApplyContentStatus: stage, workId: id }),
+    saveBasic: (body) => api.updateBuildworkBcxxBySaveContent(body),
+    submitBasic: (body) => api.updateBuildworkBcxxWorkoperatorBySubmit(body),
+    cancel: (body) => api.updateBuildworkIsCancel(body),
+    ...sharedEndpoints,
+  },
+  list: {
+    route: '/roadwork',
+    statusList: FOUR_STAGE_CHOICES,
+    pageSizeKey: 'rows',
+    rows: [
+      // The site's label is the tab's.
+      { label: '施工地点:', labelOnAll: '工作地点:', field: 'redundantWorkSite' },
+      { label: '项目名称:', field: 'buildProjectName' },
+      { label: '施工内容:', field: 'buildContentExplain' },
+      { label: '发起时间:', field: 'latestTime' },
+    ],
+    reloadOnDevice: true,
+  },
+  stepper: { route: '/addRoadwork', form: '/addRoadwork/stepOne', steps: fourSteps('/addRoadwork'), clear: clearSitePick },
+  shell: {
+    route: '/roadworkBasics',
+    tabs: fourTabs('/roadworkBasics', 'getDetailed'),
+    refreshFields: { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId', workLevelCode: 'workLevelCode' },
+    stages: FOUR_STAGE_REFRESH,
+    auditOpinionIsNone: false,
+    analystType: '9',
+  },
+  basic: {
+    initiation: 'jcxxObj',
+    working: 'bcxxObj',
+    idKey: 'workId',
+    summary: [
+      { label: 'planStartTime', field: 'planStartTime' },
+      { label: 'planEndTime', field: 'planEndTime' },
+    ],
+  },
+  audit: { refusals: FOUR_STAGE_REFUSALS, guardianRowsMax: 24 },
+}
+
+export default construction
