@@ -6,12 +6,12 @@
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
 import type { AcceptItem, Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'
-import { MOBILE, type Endpoint } from './permit'
+import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const MAINTENANCE_ENDPOINTS = Object.freeze({
   insertWorkSign: postAt('/importImage/insertWorkSign'),
-  saveWorkAccepting: { method: 'POST', path: MOBILE, callerPaths: ['/appWorkBaseController/saveWorkAccepting'], reply: 'body', sends: 'fields' },
+  saveWorkAccepting: { ...postAt(''), callerPaths: ['/appWorkBaseController/saveWorkAccepting'] },
   updateOverhaulWorkBcxxWorkOperatorBySubmit: postAt('/overhaulWorkPermit/updateOverhaulWorkBcxxWorkOperatorBySubmit.do'),
   insertOverhaulWorkBcxxWorkOperator: postAt('/overhaulWorkPermit/insertOverhaulWorkBcxxWorkOperator.do'),
   getAcceptingDictList: getAt('/appworkacceptingdictcontroller'),
@@ -21,13 +21,7 @@ export const MAINTENANCE_ENDPOINTS = Object.freeze({
   insertOverhaulworkJcxxRecord: postAt('/overhaulWorkPermit/insertOverhaulworkJcxxRecord.do'),
   insertOverhaulworkSite: postAt('/overhaulWorkPermit/insertOverhaulworkSite.do'),
   insertRepairWorkSign: postAt('/importImage/insertRepairWorkSign.do'),
-  uploadAcceptSign: {
-    method: 'POST',
-    path: MOBILE,
-    callerPaths: ['/importImage/insertWorkSign', '/baseService/uploadAttachmentBase64?code=work_instance_sign'],
-    reply: 'body',
-    sends: 'fields',
-  },
+  uploadAcceptSign: { ...postAt(''), callerPaths: ['/importImage/insertWorkSign', '/baseService/uploadAttachmentBase64?code=work_instance_sign'] },
   // Sent without ".do", as the server names it.
   updateOverhaulWorkBcxxBySaveContent: postAt('/overhaulWorkPermit/updateOverhaulWorkBcxxBySaveContent'),
   updateOverhaulworkIsCancel: postAt('/overhaulWorkPermit/updateOverhaulworkIsCancel.do'),

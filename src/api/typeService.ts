@@ -5,7 +5,11 @@
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, Rec } from '@/types'
 import type { Code, Id, WorkRelation } from '@/types/permit'
-import { MOBILE, type Endpoint } from './permit'
+import type { Endpoint } from './permit'
+
+// Read when the tables are built: held here, so a screen test that stands in
+// for the permit service still loads these types.
+const MOBILE = '/mobile/interface'
 
 export const getAt = (path: string) => ({ method: 'GET', path: MOBILE + path, reply: 'body', sends: 'fields' }) as const satisfies Endpoint
 export const postAt = (path: string) => ({ method: 'POST', path: MOBILE + path, reply: 'body', sends: 'fields' }) as const satisfies Endpoint

@@ -44,7 +44,8 @@ describe('registered first-generation types', () => {
       const target = stageTarget(type, stage)
       const reply = { applyContentStatus: stage, createUserId: 'u1' }
       expect(stageRoute(workType, reply).target).toEqual(target)
-      const plan = firstGenerationPlan(workType, reply, { userId: 'u1' })
+      // Message links name a type by its stage request's number.
+      const plan = firstGenerationPlan(String(type.shell.refreshType ?? workType), reply, { userId: 'u1' })
       expect(plan.target && { path: plan.target.path, index: Number(plan.target.query.index) }).toEqual(target)
       if (target && stage !== '0') expect(type.shell.tabs[target.index].path).toBe(target.path)
     }
