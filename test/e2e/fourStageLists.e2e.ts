@@ -56,7 +56,7 @@ describe('road-closure and maintenance lists and shells', () => {
     const steps = page.locator('.stage-shell')
     for (const name of ['基础信息', '现场确认', '作业审核', '作业验收']) await steps.getByText(name).first().waitFor()
 
-    sandbox.state.types7to10.find((p: { workId: string }) => p.workId === 'DL001').applyContentStatus = '30'
+    sandbox.state.firstGeneration['8'].find((p: { workId: string }) => p.workId === 'DL001').applyContentStatus = '30'
     await page.locator('.stage-shell').getByRole('button', { name: '刷新' }).tap()
     await expect.poll(() => hashPath(page)).toBe('/roadBasics/affirmStep?index=1')
     expect(calls('/permitMsgLink/messageLink.do').at(-1)?.query).toEqual({ workId: 'DL001', type: '8' })
