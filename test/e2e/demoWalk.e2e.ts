@@ -113,4 +113,33 @@ describe('walking the demo', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+
+  it('a permit at work: its five tabs show their records and every picture on them shows', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/fireWork')
+    await atList(page)
+    await page.locator('.fire-work .van-tab').filter({ hasText: '全部' }).tap()
+    await card(page, 'DH-2024-001').locator('.body').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/basicInfo/auditStep?index=3')
+    const shell = page.locator('.hot-work-shell')
+    for (const [tab, path] of [
+      ['基础信息', '/basicInfo/basicStep'],
+      ['分析化验', '/basicInfo/assayStep'],
+      ['现场确认', '/basicInfo/affirmStep'],
+      ['作业审核', '/basicInfo/auditStep'],
+    ]) {
+      await shell.locator('.com-steps__name', { hasText: tab }).tap()
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(new RegExp('^' + path))
+      await page.waitForLoadState('networkidle')
+      expect(await brokenImages(page), tab).toEqual([])
+    }
+    // The confirmation tab of a permit past its confirmation shows what was confirmed.
+    await shell.locator('.com-steps__name', { hasText: '现场确认' }).tap()
+    await shell.locator('.look-role').first().waitFor(SCREEN)
+    await expect.poll(() => shell.locator('.look-role img').count(), SCREEN).toBeGreaterThan(0)
+    expect(await brokenImages(page)).toEqual([])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
 })
