@@ -9,8 +9,10 @@ vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy'
 
 import Description from './Description.vue'
 import RectificationPlan from './RectificationPlan.vue'
+import ApproveDescription from './ApproveDescription.vue'
 
 const CLOSE = '/appTwo/interface/hiddenDanger/closePeril.do'
+const CLOSE_QUICK = '/appTwo/interface/hiddenDanger/closePerilTimely.do'
 const WITHDRAW = '/appTwo/interface/peril/back/execute.do'
 
 let server: FakeServer
@@ -111,5 +113,46 @@ describe('the text page', () => {
     expect(server.seen(WITHDRAW)[0].body).toEqual({ perilId: 'p1', perilCode: 'YH1', status: '3', reason: '人员有误' })
     expect(page.at().fullPath.startsWith(path)).toBe(true)
     expect(toastLog.messages.filter((m) => m !== '加载中...')).toEqual(toasts)
+  })
+})
+
+describe('the close reason of a quick record', () => {
+  async function openQuick() {
+    const screen = await mountScreen(ApproveDescription, {
+      path: '/approveDescription',
+      query: { value: '', placeholder: '请输入关闭隐患原因', title: '关闭隐患原因', leftText: '关闭隐患原因', id: 't7' },
+      from: '/approved/checked?perilTimelyId=t7&status=0',
+    })
+    const area = document.querySelector<HTMLTextAreaElement>('textarea')!
+    return { ...screen, area }
+  }
+
+  it.each([
+    ['0', '/report', []],
+    ['1', '/approveDescription', ['不可关闭']],
+    ['3', '/approveDescription', []],
+  ])('sends the record of the query; answered %s', async (code, path, toasts) => {
+    server.on(CLOSE_QUICK, { code, msg: '不可关闭' })
+    const { router, area } = await openQuick()
+    document.querySelector<HTMLElement>('.nav-right-text')!.click()
+    await flushPromises()
+    expect(toastLog.messages).toEqual(['请输入关闭隐患原因'])
+    area.value = '重复上报'
+    area.dispatchEvent(new Event('input'))
+    await flushPromises()
+    expect(document.querySelector('.van-field__word-limit')!.textContent).toBe('4/200')
+    document.querySelector<HTMLElement>('.nav-right-text')!.click()
+    await flushPromises()
+    expect(server.seen(CLOSE_QUICK)[0].body).toEqual({ perilTimelyId: 't7', reason: '重复上报', userId: 'u1001' })
+    expect(server.seen(CLOSE)).toEqual([])
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(toastLog.messages.filter((m) => m !== '加载中...')).toEqual(['请输入关闭隐患原因', ...toasts])
+  })
+
+  it('the back arrow returns to the record as it was shown', async () => {
+    const { router } = await openQuick()
+    document.querySelector<HTMLElement>('.van-nav-bar__left')!.click()
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/approved/checked?perilTimelyId=t7&status=0')
   })
 })

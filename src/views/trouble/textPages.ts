@@ -28,9 +28,11 @@ export interface TextPageQuery {
   title: string
   leftText: string
   index: string
+  /** The quick record a close reason is for. */
+  id: string
 }
 
 export function readTextQuery(query: Rec): TextPageQuery {
   const t = (key: string) => (typeof query[key] === 'string' ? (query[key] as string) : typeof query[key] === 'number' ? String(query[key]) : '')
-  return { value: t('value'), placeholder: t('placeholder'), title: t('title'), leftText: t('leftText'), index: t('index') }
+  return { value: t('value'), placeholder: t('placeholder'), title: t('title'), leftText: t('leftText'), index: t('index'), id: t('id') }
 }

@@ -30,7 +30,7 @@ export function withQuickDetails<T extends TimelyRow>(rows: T[]): TimelyRow[] {
     perilProfessionalTypeName: '设备设施',
     videoList: [],
     photoList: [photo(`timely-site-${i + 1}`)],
-    perilRiskMeasureVoList: i === 0 ? [] : [{ dangerDepotId: '', twoLevelCode: '', measureContent: '更换防滑垫并设置警示牌' }],
+    perilRiskMeasureVoList: i === 0 ? [] : [{ dangerDepotId: '', twoLevelCode: '', twoLevelName: '现场管理', riskMeasureDescription: '更换防滑垫并设置警示牌' }],
     sceneVideoList: [],
     scenePhotoList: i === 0 ? [] : [photo(`timely-scene-${i + 1}`)],
   })

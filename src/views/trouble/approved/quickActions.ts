@@ -1,0 +1,25 @@
+// An action on a quick record: sent under the blocking toast; on success the
+// list restores its scroll and opens, otherwise the screen stays as it was.
+import { ReportApi, HIDDEN_DANGER_PATHS as P } from '@/api/report'
+import { closeLoadingAfter } from '@/composables/submitting'
+import { push } from '@/shell/navigation'
+import { closeToast, loadingToast, toast } from '@/shell/toast'
+import { isOk, type Rec } from '@/types'
+
+export async function sendQuickAction(trouble: { handleScrollTo(value: boolean): void }, body: Rec): Promise<boolean> {
+  loadingToast('加载中...')
+  try {
+    const reply = await ReportApi.checkTimelyRecord(P.checkTimelyRecord, body)
+    if (!isOk(reply)) {
+      toast(String(reply.msg ?? ''))
+      return false
+    }
+    trouble.handleScrollTo(true)
+    closeToast()
+    void push('/report')
+    return true
+  } catch (error) {
+    closeLoadingAfter(error)
+    return false
+  }
+}

@@ -1,0 +1,68 @@
+// What the quick record's screens derive from it: the step of a status, the
+// people's names and the right to act; and its reading.
+import { ReportApi, HIDDEN_DANGER_PATHS as P } from '@/api/report'
+import { readJson } from '@/shell/storage'
+import { toast } from '@/shell/toast'
+import { isOk, type Rec, type User } from '@/types'
+import { listHasValue } from '@/views/duty/utils'
+
+type Id = string | number
+
+export interface QuickPerson {
+  userId?: Id
+  userName?: string
+  orgId?: Id
+}
+
+/** The container's step number: 1 for status 0, 2 for 1 or 2, else 0. */
+export function quickStepOf(status: unknown): number {
+  const s = String(status ?? '')
+  if (s === '0') return 1
+  if (s === '1' || s === '2') return 2
+  return 0
+}
+
+export function namesOf(list: unknown): string {
+  return Array.isArray(list) ? (list as QuickPerson[]).map((p) => p.userName ?? '').join(',') : ''
+}
+
+/**
+ * Whether the user may act: the list holds an entry of the user's
+ * organisation and an entry with the user's id, not necessarily the same one.
+ */
+export function mayAct(list: unknown, user: Pick<User, 'userid' | 'orgid'> | null): boolean {
+  if (!Array.isArray(list) || !user) return false
+  const people = list as QuickPerson[]
+  return listHasValue(people, user.orgid, 'orgId') && listHasValue(people, user.userid, 'userId')
+}
+
+const files = (value: unknown) => (Array.isArray(value) ? value : [])
+
+export const hasReportMedia = (record: Rec) => files(record.videoList).length + files(record.photoList).length > 0
+export const hasSceneMedia = (record: Rec) => files(record.sceneVideoList).length + files(record.scenePhotoList).length > 0
+
+/**
+ * Reads the record and sets the right to act from one of its lists: the
+ * buttons stay disabled from the start until the record grants it.
+ */
+export async function readQuickRecord(
+  id: unknown,
+  trouble: { handleAuthority(value: boolean): void },
+  people?: 'rectificationUsers' | 'checkUsers',
+): Promise<Rec | null> {
+  trouble.handleAuthority(true)
+  const user = readJson<User>('user')
+  try {
+    const reply = await ReportApi.timelyRecordDetail(P.timelyRecordDetail, { userId: user?.userid ?? '', id: String(id ?? '') })
+    if (!isOk(reply) || !reply.data || typeof reply.data !== 'object') {
+      toast(String(reply.msg ?? ''))
+      return null
+    }
+    const record = reply.data as Rec
+    if (people) trouble.handleAuthority(!mayAct(record[people], user))
+    return record
+  } catch {
+    // The client has said what failed; the buttons stay disabled.
+    return null
+  }
+}
