@@ -132,9 +132,9 @@ function screenMessages(): DemoAppMsg[] {
       msg('MC00114', `包保责任制任务提醒|${GUARANTEE_NAMES[id]}`, `/guaranteeLiability/inventorypoitnList?taskId=${id}`, id)),
     // Hidden-danger flow: each opens its record at the step of its current status.
     msg('MC0032', '隐患待评估|罐区静电接地线松动', '/limitTime/assess?perilId=peril-2&perilStatus=0', 'peril-2'),
-    msg('MC0032', '隐患待整改|泵房地面油污未清理', '/limitTime/beforReform?perilId=peril-6&perilStatus=2', 'peril-6'),
-    msg('MC0032', '隐患待验收|仓库灭火器压力不足', '/limitTime/accept?perilId=peril-7&perilStatus=4', 'peril-7', { readStatus: 1 }),
-    msg('MC0032', '隐患已关闭|围栏缺失已关闭', '/limitTime/accept?perilId=peril-10&perilStatus=4', 'peril-10', { readStatus: 1 }),
+    msg('MC0032', '隐患待整改|消防通道堆放杂物', '/limitTime/beforReform?perilId=peril-5&perilStatus=2', 'peril-5'),
+    msg('MC0032', '隐患待验收|配电箱门未上锁', '/limitTime/accept?perilId=peril-8&perilStatus=4', 'peril-8', { readStatus: 1 }),
+    msg('MC0032', '隐患已验收|安全标识褪色', '/limitTime/accept?perilId=peril-9&perilStatus=7', 'peril-9', { readStatus: 1 }),
     // Notices: the shared rule opens one with a route itself.
     msg('MC0051', '通知公告|关于开展夏季安全大检查的通知', '', 'N-1'),
     msg('MC0051', '通知公告|消防演练安排', '', 'N-2', { readStatus: 1 }),

@@ -56,7 +56,7 @@ const REMINDER_ENTRIES: Array<[string, string, string, string]> = [
   ['包保责任制', '/guaranteeLiabilityMsg', 'MC00114', 'work'],
   ['安全生产责任承诺卡', '/promisenotify', 'MC0050', 'notice'],
   ['应急物资过期提醒', '/message/material', 'MC0027', 'apps'],
-  ['隐患排查流程提醒', '/flowMessage', 'MC0032', 'trouble'],
+  ['隐患流程提醒', '/flowMessage', 'MC0032', 'trouble'],
 ]
 
 export function workbenchDemo(): WorkbenchState {
