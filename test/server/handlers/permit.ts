@@ -225,6 +225,31 @@ function assayDemo(): AssayDemo[] {
       ],
       fileInfos: [],
     },
+    // Every permit past its analysis stage shows the readings it was let through on.
+    ...(
+      [
+        ['HW1004', '装卸区栈台动火点', '1.2', '20.8'],
+        ['HW1005', '储罐A区管廊', '0.8', '20.9'],
+        ['HW1006', '储罐A区东侧', '1.5', '20.7'],
+        ['HW1007', '储罐A区动火点', '0.6', '21.0'],
+        ['HW1008', '储罐A区西侧', '0.9', '20.9'],
+        ['HW1010', '储罐A区管廊', '1.1', '20.8'],
+      ] as const
+    ).map(([hotWorkId, analysisPart, gasValue, oxygenValue], i) => ({
+      analysis_id: `as-${i + 2}`,
+      hotWorkId,
+      analysisPart,
+      collectUserSignFilePath: '/operatorSign/demo-analyst.png',
+      analyticalSamplingTime: `2024-06-${String(4 + i).padStart(2, '0')} 08:40:00`,
+      createUserRealName: '张安全',
+      analysisSubmitTime: `2024-06-${String(4 + i).padStart(2, '0')} 08:45:00`,
+      loginUserId: 'u1001',
+      infos: [
+        { ...gas, propertyIdValue: gasValue },
+        { ...oxygen, propertyIdValue: oxygenValue },
+      ],
+      fileInfos: [],
+    })),
   ]
 }
 
