@@ -35,6 +35,10 @@ export interface ShellMenuConfig {
   basicStage: string
   /** The reject log screen. */
   logPath: string
+  /** The log also gets the work type (the work-instance log serves three types). */
+  logWithType?: boolean
+  /** The camera list's type code, when it is not `workType`. */
+  cameraType?: string
 }
 
 export type ShellMenuAction =
@@ -53,9 +57,9 @@ export function shellMenuAction(event: ShellMenuEvent, permit: ShellPermit, conf
       if (!isCreator) return { refuse: '你没有权限' }
       return { route: { path: '/doCancel', query: { index, path: config.listPath, workId: text(permit.workId), workType: config.workType } } }
     case 'log':
-      return { route: { path: config.logPath, query: { index, workId: text(permit.workId) } } }
+      return { route: { path: config.logPath, query: { index, workId: text(permit.workId), ...(config.logWithType ? { workType: config.workType } : {}) } } }
     case 'toMonitor':
-      return { route: { path: '/bindedMonitorList', query: { workId: text(permit.workId), workType: config.workType, createUserId: text(permit.createUserId) } } }
+      return { route: { path: '/bindedMonitorList', query: { workId: text(permit.workId), workType: config.cameraType ?? config.workType, createUserId: text(permit.createUserId) } } }
     case 'authorization':
       return withStage('/toOthersAuthorize')
     case 'electronicFence':

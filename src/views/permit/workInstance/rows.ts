@@ -1,0 +1,255 @@
+// The three second-generation permit types as rows of the shared
+// work-instance list, stepper, stage shell and tabs.
+import { WORK_STEPS } from '@/api/workInstance'
+import type { PermitStageChoice } from '@/components/PermitQuery'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
+import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
+import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
+import { useTroubleStore } from '@/store/modules/trouble'
+import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
+import type { Rec } from '@/types'
+import type { StepperStep } from '../firstGeneration/types'
+import type { WorkInstanceRow, WorkShellTab } from './types'
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
+const instanceOf = (card: Rec) => rec(card.workInstance)
+const buzForm = (card: Rec) => rec(rec(card.workMainInfo).workBuzForm)
+const basicInfo = (card: Rec) => rec(buzForm(card).basicInfo)
+
+const ALL_STEPS: PermitStageChoice[] = [
+  { value: '全部', id: '' },
+  { value: '发起阶段', id: '0' },
+  { value: '基础信息', id: 'workStart' },
+  { value: '分析化验', id: 'workAnalyticalTest' },
+  { value: '现场确认', id: 'workFieldConfirm' },
+  { value: '作业审核', id: 'workAudit' },
+  { value: '作业中', id: 'workDoing' },
+  { value: '作业验收', id: 'workAccept' },
+  { value: '验收完成', id: '2' },
+  { value: '正在进行', id: '1' },
+]
+
+const ORDER = WORK_STEPS.map((step) => step.code as string)
+
+/** A tab opens once the permit has reached its step: closed at initiation and every step before it. */
+function tab(name: string, path: string, step: string, icon?: string): WorkShellTab {
+  return { name, path, icon, refusedAt: step === 'workStart' ? [] : ['0', ...ORDER.slice(0, ORDER.indexOf(step))] }
+}
+
+/** The stepper's steps: the same names as the shell, the first and last with their icons. */
+function steps(host: string, children: string[], names: string[]): StepperStep[] {
+  return children.map((child, i) => ({
+    name: names[i],
+    path: `${host}/${child}`,
+    icon: i === 0 ? 'iconprocessi_01' : i === children.length - 1 ? 'iconprocess_03' : undefined,
+  }))
+}
+
+const FIVE = ['基础信息', '分析化验', '现场确认', '作业审核', '作业验收']
+const FOUR = ['基础信息', '现场确认', '作业审核', '作业验收']
+
+/** Back from a stepper to its list: the picked site goes, the rest of the draft stays. */
+function clearSite(withLink: boolean) {
+  if (withLink) return
+  const firework = useFireworkStore()
+  firework.handleAddSite(undefined)
+  useTroubleStore().handleRiskPoint({ pointName: '', pointId: '', departmentId: '' })
+  firework.handelPlant({ result: '', hotWorkSiteId: '', areaId: '', riskPoint: {} })
+}
+
+const clearPlan = () => useFireworkStore().setRelationConstruct({ constructionPlanId: '', constructionPlanCode: '' })
+
+const hotWork: WorkInstanceRow = {
+  workType: 'workHot',
+  number: 21,
+  list: {
+    route: '/specialFireWork',
+    title: '动火安全作业证',
+    statusList: ALL_STEPS,
+    rows: [
+      { label: '作业地点:', value: (card) => text(basicInfo(card).workLocationInfoName) },
+      { label: '动火方式/内容:', value: (card) => text(basicInfo(card).workWaysName) + '/' + text(basicInfo(card).workComment) },
+      { label: '发起人:', value: (card) => text(instanceOf(card).createUserRealname) },
+      { label: '提交时间:', value: (card) => text(card.workUpdateTime) },
+    ],
+    opening(card, mine) {
+      useSpecialFireworkStore().resetState()
+      const firework = useFireworkStore()
+      firework.gasTestMonitor(card.hasGasSensor)
+      firework.handleMoreHidden(mine)
+      useSpecialFireworkStore().handelBasicsObjSecial(card)
+    },
+    keysEverywhere: true,
+    add(router) {
+      void router.push('/newAddBasic/newStepOne')
+      const store = useSpecialFireworkStore()
+      store.$patch({ levesCode: '' })
+      store.handelBasicsObjSecial({})
+      clearPlan()
+    },
+  },
+  store: {
+    current: () => useSpecialFireworkStore().getNewBasicsObj,
+    setCurrent: (record) => useSpecialFireworkStore().handelBasicsObjSecial(record),
+  },
+  stepper: {
+    route: '/newAddBasic',
+    form: '/newAddBasic/newStepOne',
+    steps: steps('/newAddBasic', ['newStepOne', 'newStepTwo', 'newStepThree', 'newStepFour', 'newStepFive'], FIVE),
+    clear: clearSite,
+  },
+  shell: {
+    route: '/newBasicInfo',
+    tabs: [
+      tab('基础信息', '/newBasicInfo/newbasicStep', 'workStart', 'iconprocessi_01'),
+      tab('分析化验', '/newBasicInfo/newassayStep', 'workAnalyticalTest'),
+      tab('现场确认', '/newBasicInfo/newaffirmStep', 'workFieldConfirm'),
+      tab('作业审核', '/newBasicInfo/newauditStep', 'workAudit'),
+      tab('作业验收', '/newBasicInfo/newacceptStep', 'workAccept', 'iconprocess_03'),
+    ],
+    relateText: '动火作业',
+    keepsMainInfo: true,
+    refresh: {
+      workStart: { tab: 0, reload: { method: 'getFindHotWorkDetail', args: ['workStart'], id: true } },
+      workAnalyticalTest: {
+        tab: 1,
+        reload: { method: 'getAnaly', args: ['workAnalyticalTest'], id: true },
+        stayOn: { tab: 2, reload: { method: 'getLiveAffirm' } },
+      },
+      workFieldConfirm: { tab: 2, reload: { method: 'getLiveAffirm' } },
+      workAudit: { tab: 3, reload: { method: 'getApprovalDetail' } },
+      workDoing: { tab: 3, reload: { method: 'getApprovalDetail' } },
+      workAccept: { tab: 4, reload: { method: 'getDetail', args: ['workAccept'], id: true } },
+    },
+  },
+}
+
+const confinedSpace: WorkInstanceRow = {
+  workType: 'workSpace',
+  number: 22,
+  list: {
+    route: '/specialSpace',
+    title: '有限空间作业证',
+    statusList: ALL_STEPS,
+    rows: [
+      { label: '有限空间:', value: (card) => text(basicInfo(card).workLocationInfoName) },
+      { label: '作业内容:', value: (card) => text(basicInfo(card).WorkComment) },
+      { label: '计划时间:', value: (card) => text(buzForm(card).planStartTime) },
+      { label: '发起时间:', value: (card) => text(card.workUpdateTime) },
+    ],
+    opening(card, mine) {
+      useSpecialSpaceStore().resetState()
+      useSpecialConfirmStore().newHandleWorkTpye(2)
+      const firework = useFireworkStore()
+      firework.gasTestMonitor(card.hasGasSensor)
+      firework.handleMoreHidden(mine)
+      useSpecialSpaceStore().handleSpaceItemSpecial(card)
+    },
+    keysEverywhere: false,
+    add(router) {
+      void router.push('/newAddSpace/stepOne2')
+      clearPlan()
+      useSpecialSpaceStore().resetState()
+    },
+  },
+  store: {
+    current: () => useSpecialSpaceStore().getNewSpaceItemObj,
+    setCurrent: (record) => useSpecialSpaceStore().handleSpaceItemSpecial(record),
+  },
+  stepper: {
+    route: '/newAddSpace',
+    form: '/newAddSpace/stepOne2',
+    steps: steps('/newAddSpace', ['stepOne2', 'stepTwo2', 'stepThree2', 'stepFour2', 'stepFive2'], FIVE),
+    clear: clearSite,
+  },
+  shell: {
+    route: '/newSpaceBasics',
+    tabs: [
+      tab('基础信息', '/newSpaceBasics/basicStep2', 'workStart', 'iconprocessi_01'),
+      tab('分析化验', '/newSpaceBasics/assayStep2', 'workAnalyticalTest'),
+      tab('现场确认', '/newSpaceBasics/affirmStep2', 'workFieldConfirm'),
+      tab('作业审核', '/newSpaceBasics/auditStep2', 'workAudit'),
+      tab('作业验收', '/newSpaceBasics/acceptStep2', 'workAccept', 'iconprocess_03'),
+    ],
+    relateText: '有限空间',
+    backIgnores: '/newSpaceBasics/basicStep2',
+    keepsMainInfo: true,
+    refresh: {
+      workStart: { tab: 0, reload: { method: 'getSpaceInfo', args: [true], id: true } },
+      workAnalyticalTest: {
+        tab: 1,
+        reload: { method: 'getTestInfo' },
+        stayOn: { tab: 2, reload: { method: 'getLiveAffirm', after: true } },
+      },
+      workFieldConfirm: { tab: 2, reload: { method: 'getLiveAffirm', after: true } },
+      workAudit: { tab: 3, reload: { method: 'getAuditInfo', after: true } },
+      workDoing: { tab: 3, reload: { method: 'getAuditInfo' } },
+      workAccept: { tab: 4, reload: { method: 'getAcceptInfo', id: true } },
+    },
+  },
+}
+
+const radiography: WorkInstanceRow = {
+  workType: 'workXrayDetector',
+  number: 11,
+  list: {
+    route: '/xrayDetector',
+    title: '射线探伤作业',
+    statusList: ALL_STEPS.filter((choice) => choice.id !== 'workAnalyticalTest'),
+    rows: [
+      { label: '作业地点:', value: (card) => text(basicInfo(card).workLocationInfoName) },
+      { label: '作业内容:', value: (card) => text(basicInfo(card).workComment) },
+      { label: '发起人:', value: (card) => text(instanceOf(card).createUserRealname) },
+      { label: '提交时间:', value: (card) => text(instanceOf(card).createTime) },
+    ],
+    opening(card, mine) {
+      useSpecialFireworkStore().resetState()
+      useXrayDetectorStore().handelXrayBasicsObj(card)
+      useFireworkStore().handleMoreHidden(mine)
+    },
+    keysEverywhere: true,
+    add(router) {
+      useXrayDetectorStore().handelXrayBasicsObj({})
+      void router.push('/addXrayDetector/stepOne')
+      useSpecialFireworkStore().$patch({ levesCode: '' })
+      clearPlan()
+    },
+  },
+  store: {
+    current: () => useXrayDetectorStore().getXrayBasicsObj,
+    setCurrent: (record) => useXrayDetectorStore().handelXrayBasicsObj(record),
+  },
+  stepper: {
+    route: '/addXrayDetector',
+    form: '/addXrayDetector/stepOne',
+    // stepTwo is a route of its own that no step opens.
+    steps: steps('/addXrayDetector', ['stepOne', 'stepThree', 'stepFour', 'stepFive'], FOUR),
+    clear: clearSite,
+  },
+  shell: {
+    route: '/xrayBasic',
+    tabs: [
+      tab('基础信息', '/xrayBasic/basicStep', 'workStart', 'iconprocessi_01'),
+      tab('现场确认', '/xrayBasic/affirmStep', 'workFieldConfirm'),
+      tab('作业审核', '/xrayBasic/auditStep', 'workAudit'),
+      tab('作业验收', '/xrayBasic/acceptStep', 'workAccept', 'iconprocess_03'),
+    ],
+    keepsMainInfo: false,
+    refresh: {
+      workStart: { tab: 0, reload: { method: 'getFindHotWorkDetail' } },
+      workFieldConfirm: { tab: 1, reload: { method: 'getLiveAffirm', after: true } },
+      workAudit: { tab: 2, reload: { method: 'getApprovalDetail', after: true } },
+      workDoing: { tab: 2, reload: { method: 'getApprovalDetail' } },
+      workAccept: { tab: 3, reload: { method: 'getDetail', id: true, after: true } },
+    },
+  },
+}
+
+export const WORK_INSTANCE_ROWS: Readonly<Record<WorkInstanceRow['workType'], WorkInstanceRow>> = {
+  workHot: hotWork,
+  workSpace: confinedSpace,
+  workXrayDetector: radiography,
+}
+
