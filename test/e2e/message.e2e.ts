@@ -115,7 +115,7 @@ describe('special-work messages', () => {
     await expect.poll(() => hashPath(page), eventually).toBe(landing('permit/hot/basicInfo/AuditStep.vue', '/basicInfo/auditStep?index=3', relay))
 
     // A second notice while the relay still shows: a voided work instance.
-    sandbox.state.permit.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2002').workMainInfo.stateSign = 1
+    sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2002').workMainInfo.stateSign = 1
     await page.evaluate(() =>
       (window as any).__fakePlatform.push.open({ alert: '作废', extras: { urlPathValue: '/specialWork/transform?type=workXrayDetector&workId=WI2002' } }),
     )

@@ -121,7 +121,7 @@ describe('voiding a permit', () => {
     const sent = calls('/work/workCancel.do')
     expect(sent.map((r) => r.method)).toEqual(['GET', 'GET'])
     expect(sent[1].query).toEqual({ cancelReason: '重复开票 & 作废', workInstanceId: 'WI2001', workType: 'workHot' })
-    expect(sandbox.state.permit.instances[0].workMainInfo.stateSign).toBe(1)
+    expect(sandbox.state.workInstance.instances[0].workMainInfo.stateSign).toBe(1)
     await phone.close()
   })
 })

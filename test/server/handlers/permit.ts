@@ -1,6 +1,6 @@
-// The permit services: the permit operations, the first-generation permit
-// service and the work-instance service of the second generation, over a
-// demo hot-work permit of each generation.
+// The permit services: the permit operations and the first-generation permit
+// service over a demo hot-work permit; the work-instance service of the
+// second generation is in workInstance.ts.
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
 import { acceptanceRows } from './permitAccept'
@@ -10,6 +10,7 @@ import { userOfToken } from './login'
 import { STAFF } from './staff'
 import { DEMO_SITE_CENTRE } from '../demo'
 import { workerChangeDemo } from './workflow'
+import { sendBackToStart, workInstanceRelations } from './workInstance'
 
 type Rec = Record<string, unknown>
 
@@ -57,7 +58,6 @@ export interface PermitState {
   /** What one work type's configuration sets apart from the rest. */
   configureByType: Record<string, Record<string, string>>
   hotWorks: HotWorkPermit[]
-  instances: Rec[]
   grades: { originalGrade: string; highGrade: string; originalGradeCode: string; highGradeCode: string }
   withdrawals: Rec[]
   upgrades: Rec[]
@@ -78,7 +78,6 @@ export interface PermitState {
   processes: Rec[]
   relations: Rec[]
   operators: Rec[]
-  stepSaves: Rec[]
   /** The organisation's gas-analysis items with their normal ranges. */
   assayItems: AssayItemDemo[]
   /** The recorded gas analyses of the first-generation permits. */
@@ -146,56 +145,6 @@ export function hotWorkDemo(): HotWorkPermit[] {
       hasDevice: 0,
       isCancel: '0',
       workStopStatus: 0,
-    },
-  ]
-}
-
-function step(workStepType: string, stepForm: Rec | null): Rec {
-  return { workStepType, workStepBuzForm: stepForm ? { stepForm, workRejectInfo: null } : null }
-}
-
-export function instanceDemo(): Rec[] {
-  const basicInfo = {
-    workWays: 'w1',
-    workWaysName: '电焊',
-    workLevel: 'lv2',
-    workLevelName: '二级',
-    workLevelCode: '2',
-    workComment: '储罐A区管线补焊',
-    workLocationInfoName: '星河化工示范厂/罐区/储罐A区',
-    workLocationInfo: { areaIds: 'area-1', pointId: '', location: '储罐A区' },
-  }
-  return [
-    {
-      workInstance: { id: 'WI2001', workCode: 'TKDH-2024-001', nextWorkStep: 'workDoing', workStatus: 1, createUserId: 'u1001', createUserRealname: '张安全', createTime: '2024-05-22 10:00:00' },
-      workMainInfo: {
-        id: 'WM2001',
-        stateSign: 0,
-        createUserId: 'u1001',
-        workBuzForm: { basicInfo, planStartTime: '2024-05-22 10:00:00', planEndTime: '2024-05-22 18:00:00' },
-        workBasicInfoCustomData: { workBasicInfoCustomData: [{ id: 'c1', columnCode: 'guardianPerson', columnName: '监火人' }] },
-      },
-      workStepInstanceList: [
-        step('workStart', { jhaIsComplete: 1, deparementId: 'd01', deparementName: '安环部' }),
-        step('workAnalyticalTest', { workAnaluticalTestInfoList: [] }),
-        step('workFieldConfirm', { workFieldConfirmStepInfoList: [] }),
-        step('workAudit', { workAuditStepInfo: [] }),
-        step('workDoing', null),
-        step('workAccept', null),
-      ],
-      workType: 'workHot',
-      hasGasSensor: 1,
-      hasDevice: 0,
-      workUpdateTime: '2024-05-22 11:00:00',
-    },
-    {
-      workInstance: { id: 'WI2002', workCode: 'TKSX-2024-001', nextWorkStep: null, workStatus: 2, createUserId: 'u1001', createUserRealname: '张安全', createTime: '2024-05-18 09:00:00' },
-      workMainInfo: { id: 'WM2002', stateSign: 0, createUserId: 'u1001', workBuzForm: { basicInfo: { workComment: '管道焊缝探伤' } } },
-      workStepInstanceList: [step('workStart', {}), step('workFieldConfirm', {}), step('workAudit', {}), step('workDoing', {}), step('workAccept', {})],
-      workType: 'workXrayDetector',
-      hasGasSensor: 0,
-      hasDevice: 0,
-      workUpdateTime: '2024-05-18 17:00:00',
     },
   ]
 }
@@ -448,7 +397,6 @@ export function permitDemo(): PermitState {
       workGisLatitude: String(DEMO_SITE_CENTRE.lat),
     },
     hotWorks: [...hotWorkDemo(), ...moreHotWorkDemo()],
-    instances: instanceDemo(),
     grades: { originalGrade: '一级', highGrade: '二级', originalGradeCode: '1', highGradeCode: '2' },
     withdrawals: [],
     upgrades: upgradeDemo(),
@@ -463,9 +411,8 @@ export function permitDemo(): PermitState {
     flowNodes: flowNodeDemo(),
     rejections: rejectionDemo(),
     processes: handoverDemo(),
-    relations: relationDemo(),
+    relations: [...relationDemo(), ...workInstanceRelations()],
     operators: [],
-    stepSaves: [],
     assayItems: assayItemDemo(),
     assays: assayDemo(),
     sampling: { samplingType: '1', samplingTime: '' },
@@ -570,18 +517,15 @@ const area: AreaHandlers = (api) => {
   const st = (ctx: RequestContext) => ctx.state.permit as PermitState
   const id = (s: PermitState, prefix: string) => `${prefix}-${++s.serial}`
   const hot = (s: PermitState, workId: unknown) => s.hotWorks.find((p) => p.hotWorkId === text(workId))
-  const instance = (s: PermitState, workInstanceId: unknown) =>
-    s.instances.find((r) => text((r.workInstance as Rec).id) === text(workInstanceId)) as (Rec & { workInstance: Rec; workMainInfo: Rec }) | undefined
   /** A right answered as {status}. */
   const status = (key: keyof PermitRights) => (ctx: RequestContext) => ok({ status: st(ctx).rights[key] })
   /** A right answered as a bare truth value. */
   const flag = (key: keyof PermitRights) => (ctx: RequestContext) => ok(st(ctx).rights[key])
   /** Back to its application stage, as the shells expect after a withdrawal or an upgrade. */
-  const backToStart = (s: PermitState, workId: unknown) => {
-    const first = hot(s, workId)
+  const backToStart = (ctx: RequestContext, workId: unknown) => {
+    const first = hot(st(ctx), workId)
     if (first) first.applyContentStatus = '0'
-    const second = instance(s, workId)
-    if (second) second.workInstance.nextWorkStep = '0'
+    sendBackToStart(ctx.state, workId)
   }
 
   // configuration and base information
@@ -812,7 +756,7 @@ const area: AreaHandlers = (api) => {
     if (!text(v.workId)) return fail('作业票不存在')
     const s = st(ctx)
     list(s).push({ ...v, id: id(s, 'back') })
-    backToStart(s, v.workId)
+    backToStart(ctx, v.workId)
     return ok(null, msg)
   }
   api.post(BASE + 'addWorkGradeUpgrade', backWith((s) => s.upgrades, 'reason', '请输入作业等级升级原因', '升级成功'))
@@ -1035,7 +979,6 @@ const area: AreaHandlers = (api) => {
   })
   api.get(M + '/departmentList/findOrgListByParentOrgId.do', () => ok([{ orgid: 'o100', orgname: '星河化工示范厂' }]))
   api.get(M + '/workApprovalRejection/rejectRecordH5.do', (ctx) => ok(st(ctx).rejections[text(ctx.query.workId)] ?? []))
-  api.get(M + '/work/getRejectLog', () => ok([]))
   api.post(M + '/permit/relatePermit.do', (ctx) => {
     const v = values(ctx)
     if (!text(v.workId1) || !text(v.workId2)) return { state: 0, errorMsg: '关联作业票不能为空' }
@@ -1061,64 +1004,5 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/videoMonitor/deviceList.do', () => ok([]))
   api.post(M + '/permit/updateWorkDictRiskNotice', () => ok(null))
 
-  // the work-instance service
-  const W = M + '/work/'
-  api.get(W + 'list.do', (ctx) => {
-    const v = values(ctx)
-    const rows = st(ctx).instances.filter((r) => !text(v.workType) || r.workType === v.workType)
-    return ok(page(rows, v))
-  })
-  const found = (ctx: RequestContext) => instance(st(ctx), values(ctx).workInstanceId)
-  api.get(W + 'workInfo.do', (ctx) => {
-    const r = found(ctx)
-    return r ? ok({ workInstance: r.workInstance, workMainInfo: r.workMainInfo, workStepInstanceList: r.workStepInstanceList }) : fail('作业票不存在')
-  })
-  api.get(W + 'getWorkMainInfo.do', (ctx) => {
-    const r = found(ctx)
-    return r ? ok({ id: r.workMainInfo.id, workBuzForm: r.workMainInfo.workBuzForm, workGradeUpgradeEntity: null, workGradeUpgradeType: false }) : fail('作业票不存在')
-  })
-  api.post(W + 'createBasicInfo.do', (ctx) => {
-    const s = st(ctx)
-    const v = values(ctx)
-    const again = instance(s, v.workInstanceId)
-    if (again) {
-      again.workInstance.nextWorkStep = 'workStart'
-      return ok({ hotWorkId: again.workInstance.id, workPermitCode: again.workInstance.workCode })
-    }
-    const n = s.instances.length + 1
-    const workInstance = { id: `WI${2000 + n}`, workCode: `TK-2024-${String(n).padStart(3, '0')}`, nextWorkStep: 'workStart', workStatus: 1, createUserId: text(v.loginUserId), createTime: now() }
-    s.instances.push({
-      workInstance,
-      workMainInfo: { id: `WM${2000 + n}`, stateSign: 0, createUserId: text(v.loginUserId), workBuzForm: { basicInfo: v.basicInfo ?? {} } },
-      workStepInstanceList: [],
-      workType: v.workType,
-    })
-    return ok({ hotWorkId: workInstance.id, workPermitCode: workInstance.workCode })
-  })
-  const save = (ctx: RequestContext) => {
-    const v = values(ctx)
-    if (!found(ctx)) return fail('作业票不存在')
-    st(ctx).stepSaves.push({ path: ctx.path, ...v })
-    return ok(null, '保存成功')
-  }
-  api.post(W + 'stepFormSave.do', save)
-  api.post(W + 'stepSubmit.do', save)
-  api.post(W + 'stepReject.do', save)
-  api.get(W + 'checkWorkType.do', (ctx) => {
-    const r = found(ctx)
-    return ok(r ? r.workInstance.nextWorkStep === ctx.query.workStepTypeCode : false)
-  })
-  api.get(W + 'workCancel.do', (ctx) => {
-    const r = found(ctx)
-    if (!r) return fail('作业票不存在')
-    if (!text(ctx.query.cancelReason).trim()) return fail('请输入作废原因')
-    r.workMainInfo.stateSign = 1
-    return ok(null, '作废成功')
-  })
-  api.get(W + 'relatePermitList', (ctx) => {
-    const r = instance(st(ctx), ctx.query.workId)
-    if (!r) return fail('作业票不存在')
-    return ok({ list: [], hasDevice: r.hasDevice, isCancel: r.workMainInfo.stateSign === 0 ? 0 : 3, applyContentStatus: r.workInstance.nextWorkStep, workStopStatus: 0 })
-  })
 }
 export default area

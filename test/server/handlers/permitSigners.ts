@@ -169,7 +169,7 @@ function operatorsOf(ctx: RequestContext, workId: string): Rec[] {
 
 /** Second-generation briefing signatures saved into the basic step. */
 function riskEntriesOf(ctx: RequestContext, workId: string): Rec[] {
-  const saves = (ctx.state.permit as { stepSaves?: Rec[] } | undefined)?.stepSaves ?? []
+  const saves = (ctx.state.workInstance as { stepSaves?: Rec[] } | undefined)?.stepSaves ?? []
   return saves
     .filter((save) => text(save.workInstanceId) === workId && save.saveWorkStepType === 'workStart')
     .flatMap((save) => ((save.stepForm as Rec | undefined)?.riskNotificationPersonInfos as Rec[] | undefined) ?? [])
