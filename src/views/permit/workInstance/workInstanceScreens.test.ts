@@ -9,7 +9,7 @@ import { appPinia } from '@/store'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import RejectionLog from './RejectionLog.vue'
+import RejectionLog from '../specialFire/NewReturnLog.vue'
 import WorkInstanceTab from './WorkInstanceTab.vue'
 import { WORK_INSTANCE_ROWS } from './rows'
 
