@@ -7,7 +7,7 @@ import { MaintenancePermitApi } from '@/api/maintenance'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Id } from '@/types/permit'
-import type { ShellTab, StageAction, StageChoice, StepperStep, TypeEndpoints } from './types'
+import type { ShellTab, StageAction, StageChoice, StepperStep, TypeEndpoints, TypeStoreInfo } from './types'
 
 export const FOUR_STAGE_CHOICES: StageChoice[] = [
   { value: '全部', id: '' },
@@ -67,3 +67,13 @@ export const sharedEndpoints: Pick<TypeEndpoints, 'sign' | 'guardianRows'> = {
 
 /** The audit's refusals of these types: back to the form or to the basic stage. */
 export const FOUR_STAGE_REFUSALS = { 发起阶段: '0', 基础信息阶段: '10' } as const
+
+/** The stage records of a store built on the shared stage kit; a store may keep its basic record elsewhere. */
+export function stageMembers(basic: TypeStoreInfo['stageData']['basic'] = { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' }): TypeStoreInfo['stageData'] {
+  return {
+    basic,
+    accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
+    unit: { get: 'getUnitObj', set: 'handleUnit' },
+    affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
+  }
+}

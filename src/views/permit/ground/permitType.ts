@@ -3,7 +3,7 @@ import { ExcavationPermitApi } from '@/api/excavation'
 import type { TypeListRequest } from '@/api/typeService'
 import { useGroundStore } from '@/store/modules/ground'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = ExcavationPermitApi
@@ -21,12 +21,7 @@ const excavation: FirstGenerationType = {
       ground.handleGroundItem({})
       ground.resetState()
     },
-    stageData: {
-      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
-      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-      unit: { get: 'getUnitObj', set: 'handleUnit' },
-      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
-    },
+    stageData: stageMembers(),
   },
   api: {
     page: (query) => api.findLandworkList(query as unknown as TypeListRequest),

@@ -3,7 +3,7 @@ import { MaintenancePermitApi } from '@/api/maintenance'
 import type { TypeListRequest } from '@/api/typeService'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = MaintenancePermitApi
@@ -21,12 +21,7 @@ const maintenance: FirstGenerationType = {
       store.handleMaintenanceItem({})
       store.resetState()
     },
-    stageData: {
-      basic: { get: 'getBasicInfo', set: 'handleBasicInfo' },
-      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-      unit: { get: 'getUnitObj', set: 'handleUnit' },
-      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
-    },
+    stageData: stageMembers({ get: 'getBasicInfo', set: 'handleBasicInfo' }),
   },
   api: {
     page: (query) => api.findOverhaulworkList(query as unknown as TypeListRequest),

@@ -3,7 +3,7 @@ import { RoadClosurePermitApi } from '@/api/roadClosure'
 import type { TypeListRequest } from '@/api/typeService'
 import { useRoadStore } from '@/store/modules/road'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = RoadClosurePermitApi
@@ -21,12 +21,7 @@ const roadClosure: FirstGenerationType = {
       road.handleRoadItem({})
       road.resetState()
     },
-    stageData: {
-      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
-      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-      unit: { get: 'getUnitObj', set: 'handleUnit' },
-      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
-    },
+    stageData: stageMembers(),
   },
   api: {
     page: (query) => api.findRoadworkList(query as unknown as TypeListRequest),

@@ -3,7 +3,7 @@ import { ConstructionPermitApi } from '@/api/construction'
 import type { TypeListRequest } from '@/api/typeService'
 import { useRoadworkStore } from '@/store/modules/roadwork'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = ConstructionPermitApi
@@ -23,12 +23,7 @@ const construction: FirstGenerationType = {
       roadwork.handleRoadworkItem({})
       roadwork.resetState()
     },
-    stageData: {
-      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
-      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-      unit: { get: 'getUnitObj', set: 'handleUnit' },
-      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
-    },
+    stageData: stageMembers(),
   },
   api: {
     page: (query) => api.findBuildworkList(query as unknown as TypeListRequest),
