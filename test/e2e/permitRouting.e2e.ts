@@ -44,12 +44,15 @@ describe('the permit on screen is the one every request names', () => {
 
     const holder = card(page, 'DH-2024-004')
     await holder.getByText('关联票证:').tap()
+    // The pen is refused until the bar's fence verdict for B has been read.
+    const fenceAnswer = page.waitForResponse((r) => r.url().includes('/getWorkFenceType') && r.url().includes('workId=HW1007'), SCREEN)
     await holder.locator('.relation').filter({ hasText: 'DH-2024-007' }).getByText('详情', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/basicInfo/acceptStep?index=4')
     await expect.poll(() => calls('/getWorkFenceType').at(-1)?.query.workId, SCREEN).toBe('HW1007')
     // The bar's requests go together but are answered one by one.
     for (const end of ['/getApplyWorkUserIds', '/getWorkDoingAnalysisPermissions']) await expect.poll(() => calls(end).at(-1)?.query.workId, SCREEN).toBe('HW1007')
 
+    await (await fenceAnswer).finished()
     const tab = page.locator('.accept-step')
     await tab.getByText('作业单位验收人', { exact: true }).tap()
     await drawAndFinish(page)
