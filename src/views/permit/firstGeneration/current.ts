@@ -28,16 +28,16 @@ export function openPermitOf(type: FirstGenerationType): { id: Id; stage: string
 /** A stage record of the type's store, by its member names. */
 export function stageData(type: FirstGenerationType, part: 'basic' | 'accept' | 'gas' | 'affirm' | 'unit'): Rec {
   const members = type.store.stageData[part]
-  const value = members ? type.store.use()[members.get] : undefined
+  const value = members ? (members.use ?? type.store.use)()[members.get] : undefined
   return isRecord(value) ? value : {}
 }
 
 export function setStageData(type: FirstGenerationType, part: 'basic' | 'accept' | 'gas' | 'affirm' | 'unit', record: Rec): void {
   const members = type.store.stageData[part]
-  if (members) commit(type.store.use(), members.set, record)
+  if (members) commit((members.use ?? type.store.use)(), members.set, record)
 }
 
 export function clearStageData(type: FirstGenerationType, part: 'basic' | 'accept' | 'gas' | 'affirm' | 'unit'): void {
   const members = type.store.stageData[part]
-  if (members?.clear) commit(type.store.use(), members.clear)
+  if (members?.clear) commit((members.use ?? type.store.use)(), members.clear)
 }

@@ -4,7 +4,9 @@
 // and write only through it.
 import type { ApiReply, Rec, StateReply } from '@/types'
 import type { Code, Id } from '@/types/permit'
-import type { LabelCode } from '../steps/basicStage'
+import type { BasicMember, SummaryLine } from '../steps/basicMembers'
+
+export type { SummaryLine }
 
 /** The frames a stage tab can be built from. */
 export type TabBlock = 'basic' | 'gas' | 'affirm' | 'audit' | 'accept'
@@ -27,6 +29,9 @@ export interface StageMembers {
   get: string
   set: string
   clear?: string
+  /** The store module that holds them, when it is not the type's own. */
+  module?: string
+  use?(): TypeStore
 }
 
 export interface TypeStoreInfo {
@@ -157,24 +162,20 @@ export interface TypeShell {
   refreshType?: number
 }
 
-/** A line of the basic tab's summary: a label code and the initiation part's field. */
-export interface SummaryLine {
-  label: LabelCode
-  field: string
-  /** "assigned": a role assignment, its names; "yesNo": "是" for the number 0, else "否". */
-  as?: 'assigned' | 'yesNo'
-  suffix?: string
-}
-
 export interface TypeBasic {
   /** The record's initiation and working parts. */
   initiation: string
   working: string
   /** The record id's key in the save and submit bodies. */
   idKey: string
-  /** The summary's first lines, and the gas-analysis block (none: no block). */
+  /** The summary's lines after the save time, and the gas-analysis block (none: no block). */
   summary: SummaryLine[]
   gasBlock?: SummaryLine[]
+  /** Lines before the initiator, and after the key-supervision line. */
+  summaryHead?: SummaryLine[]
+  summaryTail?: SummaryLine[]
+  /** The tab's member table; each member left out is hot work's. */
+  stage?: Partial<BasicMember>
 }
 
 /** The gas-analysis tab's screens: the entry, a record's detail and the detail's permit key. */

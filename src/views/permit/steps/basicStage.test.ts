@@ -15,13 +15,19 @@ import {
   type SignedRoles,
   type StageFacts,
 } from './basicStage'
+import { HOT_WORK_BASIC, type PersonRow } from './basicMembers'
 
 const labels = { ...DEFAULT_LABELS }
-const allSigned: SignedRoles = { guardian: true, principal: true, worker: true, auxiliary: true, risk: [] }
-const complete: StageFacts = { analysisInUse: true, jhaTemplateName: '动火分析', briefed: true, unit: '华东安装公司', signed: allSigned, hasAuxiliary: false }
+const signedBy = (...kinds: string[]): SignedRoles => ({ kinds, risk: [] })
+const allSigned = signedBy('guardian', 'workPrincipal', 'staff', 'auxiliaryWorker')
+const minus = (kind: string, ...more: string[]) => signedBy(...allSigned.kinds.filter((k) => k !== kind && !more.includes(k)))
+const complete: StageFacts = { analysisInUse: true, templateName: '动火分析', submitted: true, briefed: true, unit: '华东安装公司', signed: allSigned, record: {} }
+const hotColumns = defaultColumns()
+const withAuxiliary = { ...hotColumns, named: ['auxiliaryWorkerPerson'] }
+const hotRow = (objectType: string): PersonRow => HOT_WORK_BASIC.rows.find((row): row is PersonRow => row.kind === 'person' && row.objectType === objectType)!
 
 describe('role labels from the organisation columns', () => {
-  it('renames the roles it names, keeps the column ids of the six signing roles, and adds the auxiliary row only with its column', () => {
+  it('renames the roles it names, keeps their column ids, and knows which codes the organisation names', () => {
     const out = stageColumns([
       { columnCode: 'hotPerson', columnName: '焊工', id: 'c-worker' },
       { columnCode: 'guardianPerson', columnName: '监火人', id: 'c-guard' },
@@ -29,30 +35,36 @@ describe('role labels from the organisation columns', () => {
       { columnCode: 'notAColumn', columnName: 'x', id: 'x' },
     ])
     expect(out.labels).toMatchObject({ hotPerson: '焊工', guardianPerson: '监火人', reviewerOperator: '审核人', workDangerApprovalPerson: '作业危害审核人' })
-    expect(out.columnIds).toEqual({ analyst: '', briefing: '', guardian: 'c-guard', principal: '', worker: 'c-worker', auxiliary: '' })
-    expect(out.hasAuxiliary).toBe(false)
-    expect(stageColumns([{ columnCode: 'auxiliaryWorkerPerson', columnName: '辅助工', id: 'c-aux' }])).toMatchObject({ hasAuxiliary: true, columnIds: { auxiliary: 'c-aux' } })
+    expect(out.columnIds).toMatchObject({ guardianPerson: 'c-guard', hotPerson: 'c-worker' })
+    expect(out.columnIds).not.toHaveProperty('notAColumn')
+    expect(out.named).not.toContain('auxiliaryWorkerPerson')
+    expect(stageColumns([{ columnCode: 'auxiliaryWorkerPerson', columnName: '辅助工', id: 'c-aux' }])).toMatchObject({ named: ['auxiliaryWorkerPerson'], columnIds: { auxiliaryWorkerPerson: 'c-aux' } })
     expect(stageColumns(null)).toEqual(defaultColumns())
+    // A later load names more columns on top of what the earlier one set.
+    expect(stageColumns([{ columnCode: 'unitValue', columnName: '施工单位' }], HOT_WORK_BASIC, out).labels).toMatchObject({ unitValue: '施工单位', hotPerson: '焊工' })
   })
 })
 
 describe('checks before a save or a submit', () => {
   // In the stage's order: each case fails its check and every later one.
   it.each<[string, Partial<StageFacts>, string]>([
-    ['no template while the analysis is in use', { jhaTemplateName: '', briefed: false, unit: '' }, '请选择作业危害分析'],
-    ['briefing incomplete', { briefed: false, unit: '', signed: { ...allSigned, guardian: false } }, '请选择安全交底人'],
-    ['no unit', { unit: '', signed: { ...allSigned, guardian: false } }, '请选择作业单位'],
-    ['no guardian', { signed: { ...allSigned, guardian: false, principal: false } }, '请选择作业监护人'],
-    ['no principal', { signed: { ...allSigned, principal: false, worker: false } }, '请选择动火作业负责人'],
-    ['no worker', { signed: { ...allSigned, worker: false } }, '请添加动火人'],
-    ['no auxiliary worker where the row exists', { hasAuxiliary: true, signed: { ...allSigned, auxiliary: false } }, '请添加辅助作业人员'],
+    ['no template while the analysis is in use', { templateName: '', briefed: false, unit: '' }, '请选择作业危害分析'],
+    ['briefing incomplete', { briefed: false, unit: '', signed: minus('guardian') }, '请选择安全交底人'],
+    ['no unit', { unit: '', signed: minus('guardian') }, '请选择作业单位'],
+    ['no guardian', { signed: minus('guardian', 'workPrincipal') }, '请选择作业监护人'],
+    ['no principal', { signed: minus('workPrincipal', 'staff') }, '请选择动火作业负责人'],
+    ['no worker', { signed: minus('staff') }, '请添加动火人'],
   ])('%s', (_name, facts, toast) => {
-    expect(saveRefusal({ ...complete, ...facts }, labels)).toBe(toast)
+    expect(saveRefusal({ ...complete, ...facts }, hotColumns)).toBe(toast)
+  })
+
+  it('no auxiliary worker where the row exists', () => {
+    expect(saveRefusal({ ...complete, signed: minus('auxiliaryWorker') }, withAuxiliary)).toBe('请添加辅助作业人员')
   })
 
   it('skips the template while the analysis is not in use and the auxiliary worker without its row; names the roles by their labels', () => {
-    expect(saveRefusal({ ...complete, analysisInUse: false, jhaTemplateName: '', signed: { ...allSigned, auxiliary: false } }, labels)).toBeNull()
-    expect(saveRefusal({ ...complete, signed: { ...allSigned, worker: false } }, { ...labels, hotPerson: '焊工' })).toBe('请添加焊工')
+    expect(saveRefusal({ ...complete, analysisInUse: false, templateName: '', signed: minus('auxiliaryWorker') }, hotColumns)).toBeNull()
+    expect(saveRefusal({ ...complete, signed: minus('staff') }, { ...hotColumns, labels: { ...labels, hotPerson: '焊工' } })).toBe('请添加焊工')
   })
 })
 
@@ -73,24 +85,24 @@ describe('taps of the reviewer and verifier rows', () => {
 })
 
 describe('job-person rows', () => {
-  const none: SignedRoles = { guardian: false, principal: false, worker: false, auxiliary: false, risk: [] }
-  it.each<[string, Parameters<typeof jobPersonRefusal>[0], boolean, SignedRoles, string | null]>([
+  const none = signedBy()
+  it.each<[string, string, boolean, SignedRoles, string | null]>([
     ['guardian before the briefing', 'guardian', false, none, '请先完成安全交底人签名'],
-    ['guardian again', 'guardian', true, { ...none, guardian: true }, null],
-    ['principal before the briefing', 'principal', false, none, '请先完成安全交底人签名'],
-    ['a second principal', 'principal', true, { ...none, principal: true }, '已完成动火作业负责人签署'],
-    ['worker without a principal', 'worker', true, none, '请先完成安全交底人和动火作业负责人签名'],
-    ['worker', 'worker', true, { ...none, principal: true }, null],
-    ['auxiliary worker without a principal', 'auxiliary', true, none, '请先完成安全交底人和动火作业负责人签名'],
+    ['guardian again', 'guardian', true, signedBy('guardian'), null],
+    ['principal before the briefing', 'workPrincipal', false, none, '请先完成安全交底人签名'],
+    ['a second principal', 'workPrincipal', true, signedBy('workPrincipal'), '已完成动火作业负责人签署'],
+    ['worker without a principal', 'staff', true, none, '请先完成安全交底人和动火作业负责人签名'],
+    ['worker', 'staff', true, signedBy('workPrincipal'), null],
+    ['auxiliary worker without a principal', 'auxiliaryWorker', true, none, '请先完成安全交底人和动火作业负责人签名'],
   ])('%s', (_name, row, briefed, signed, refusal) => {
-    expect(jobPersonRefusal(row, briefed, signed, labels)).toBe(refusal)
+    expect(jobPersonRefusal(hotRow(row), { ...complete, briefed, signed }, labels)).toBe(refusal)
   })
 
   it('the signed roles come from the records’ role codes', () => {
-    const out = signedRoles([{ objectType: 'risk', workOperatorSignFilePath: '/r.png' }, { objectType: 'staff' }, { objectType: 'guardian' }])
-    expect(out).toMatchObject({ guardian: true, principal: false, worker: true, auxiliary: false })
+    const out = signedRoles([{ objectType: 'risk', workOperatorSignFilePath: '/r.png' }, { objectType: 'staff' }, { objectType: 'guardian' }, { objectType: 'staff' }])
+    expect(out.kinds).toEqual(['risk', 'staff', 'guardian'])
     expect(out.risk).toHaveLength(1)
-    expect(signedRoles(undefined)).toMatchObject({ guardian: false, risk: [] })
+    expect(signedRoles(undefined)).toEqual({ kinds: [], risk: [] })
   })
 })
 

@@ -6,6 +6,7 @@ import type { Code, Id } from '@/types/permit'
 import type { SceneConfirmRole } from '@/types/sceneConfirm'
 import type { OperatorRecord } from './operatorRows'
 import { isExternal, isRequired } from './stepOne/stepCandidates'
+import { HOT_WORK_BASIC, HOT_WORK_LABELS, type BasicMember, type Fact, type PersonRow, type SummaryLine } from './basicMembers'
 
 /** An assigned role of the initiation part: the user ids joined by "," and their names. */
 export interface RoleAssignment {
@@ -91,77 +92,43 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 // ---------------------------------------------------------------------------
 // Labels.
 
-export const DEFAULT_LABELS = Object.freeze({
-  constructionPlan: '施工计划',
-  hotWorkLevelCode: '动火作业级别',
-  hotWorkSiteCode: '动火地点',
-  wayContent: '动火方式',
-  wayContentExplain: '动火内容',
-  specialOther: '涉及其他特殊作业',
-  harmName: '危害辨识',
-  analystOperator: '作业危害分析人',
-  reviewerOperator: '作业危害审核人',
-  verifierOperator: '作业危害审定人',
-  riskInformedSigner: '安全交底人',
-  monitorUploadType: '是否重点监管',
-  planStartTime: '计划开始时间',
-  planEndTime: '计划结束时间',
-  assayData: '分析数据',
-  assayDepartment: '分析人',
-  workDangerAnalysisPerson: '作业危害分析人',
-  workDangerApprovalPerson: '作业危害审核人',
-  workDangerAuditPerson: '作业危害审定人',
-  riskNotificationPerson: '安全交底人',
-  unitValue: '作业单位',
-  guardianPerson: '作业监护人',
-  workPrincipalPerson: '动火作业负责人',
-  hotPerson: '动火人',
-  auxiliaryWorkerPerson: '辅助作业人员',
-})
+/** Hot work's labels, the defaults of a type that names none of its own. */
+export const DEFAULT_LABELS = HOT_WORK_LABELS
 
-export type LabelCode = keyof typeof DEFAULT_LABELS
-export type StageLabels = Record<LabelCode, string>
-
-/** The roles whose column id goes with their signatures. */
-export type ColumnRole = 'analyst' | 'briefing' | 'guardian' | 'principal' | 'worker' | 'auxiliary'
-
-const COLUMN_ROLES: Readonly<Partial<Record<LabelCode, ColumnRole>>> = {
-  workDangerAnalysisPerson: 'analyst',
-  riskNotificationPerson: 'briefing',
-  guardianPerson: 'guardian',
-  workPrincipalPerson: 'principal',
-  hotPerson: 'worker',
-  auxiliaryWorkerPerson: 'auxiliary',
-}
+export type StageLabels = Record<string, string>
 
 export interface StageColumns {
   labels: StageLabels
-  columnIds: Record<ColumnRole, Id>
-  /** The auxiliary-worker row exists only where the organisation has that column. */
-  hasAuxiliary: boolean
+  /** Label code → the organisation's column id, the `basicCustomId` of what that role signs. */
+  columnIds: Record<string, Id>
+  /** The label codes the organisation names. */
+  named: string[]
 }
 
-export function defaultColumns(): StageColumns {
-  return {
-    labels: { ...DEFAULT_LABELS },
-    columnIds: { analyst: '', briefing: '', guardian: '', principal: '', worker: '', auxiliary: '' },
-    hasAuxiliary: false,
-  }
+export function defaultColumns(member: BasicMember = HOT_WORK_BASIC): StageColumns {
+  return { labels: { ...member.labels }, columnIds: {}, named: [] }
 }
 
-const isLabelCode = (code: string): code is LabelCode => Object.prototype.hasOwnProperty.call(DEFAULT_LABELS, code)
-
-/** The labels and column ids after the organisation's custom columns. */
-export function stageColumns(columns: readonly CustomColumn[] | null | undefined): StageColumns {
-  const out = defaultColumns()
+/**
+ * The labels and column ids after the organisation's columns, on top of what
+ * an earlier load set: a code of the member's label table takes the column's
+ * name (a later entry wins), other codes are left alone.
+ */
+export function stageColumns(columns: readonly CustomColumn[] | null | undefined, member: BasicMember = HOT_WORK_BASIC, before: StageColumns = defaultColumns(member)): StageColumns {
+  const out: StageColumns = { labels: { ...before.labels }, columnIds: { ...before.columnIds }, named: [...before.named] }
   for (const column of columns ?? []) {
-    if (!column || !isLabelCode(column.columnCode)) continue
-    out.labels[column.columnCode] = text(column.columnName)
-    const role = COLUMN_ROLES[column.columnCode]
-    if (role) out.columnIds[role] = column.id ?? ''
-    if (column.columnCode === 'auxiliaryWorkerPerson') out.hasAuxiliary = true
+    const code = column?.columnCode
+    if (typeof code !== 'string' || !Object.prototype.hasOwnProperty.call(member.labels, code)) continue
+    out.labels[code] = text(column.columnName)
+    out.columnIds[code] = column.id ?? ''
+    if (!out.named.includes(code)) out.named.push(code)
   }
   return out
+}
+
+/** A member's text with each "{code}" replaced by that label's current text. */
+export function fillLabels(template: string, labels: StageLabels): string {
+  return template.replace(/\{(\w+)\}/g, (_all, code: string) => labels[code] ?? '')
 }
 
 // ---------------------------------------------------------------------------
@@ -172,9 +139,9 @@ export function analysisInUse(basic: BasicInformation | null | undefined): boole
   return text(basic?.reviewerOperatorId?.operatorUserRealName) !== ''
 }
 
-/** Only the number 0 marks a submitted job hazard analysis. */
-export function isJhaSubmitted(submitType: unknown): boolean {
-  return submitType === 0
+/** The number 0 marks a submitted job hazard analysis; for some types the text "0" too. */
+export function isJhaSubmitted(submitType: unknown, when: BasicMember['submittedWhen'] = 'number'): boolean {
+  return submitType === 0 || (when === 'numberOrText' && submitType === '0')
 }
 
 export function isAssigned(userId: unknown, role: RoleAssignment | null | undefined): boolean {
@@ -183,18 +150,16 @@ export function isAssigned(userId: unknown, role: RoleAssignment | null | undefi
 }
 
 export interface SignedRoles {
-  guardian: boolean
-  principal: boolean
-  worker: boolean
-  auxiliary: boolean
+  /** The roles (`objectType`) someone has signed for. */
+  kinds: string[]
   /** The briefing signatures. */
   risk: OperatorRecord[]
 }
 
 export function signedRoles(list: readonly OperatorRecord[] | null | undefined): SignedRoles {
   const rows = list ?? []
-  const has = (kind: string) => rows.some((op) => op.objectType === kind)
-  return { guardian: has('guardian'), principal: has('workPrincipal'), worker: has('staff'), auxiliary: has('auxiliaryWorker'), risk: rows.filter((op) => op.objectType === 'risk') }
+  const kinds = [...new Set(rows.map((op) => text(op.objectType)).filter((kind) => kind !== ''))]
+  return { kinds, risk: rows.filter((op) => op.objectType === 'risk') }
 }
 
 /** Whether the briefing is complete: a truth value, or 1 as number or text. */
@@ -260,36 +225,40 @@ export function shownConfirmRoles<T extends { userType?: Code | null; dictId: Id
 
 export interface StageFacts {
   analysisInUse: boolean
-  jhaTemplateName: string
+  templateName: string
+  submitted: boolean
   briefed: boolean
   unit: string
   signed: SignedRoles
-  hasAuxiliary: boolean
+  /** The working part, for the facts on its fields. */
+  record: SupplementaryInformation
 }
 
-/** The first failing check before a save or a submit, in the stage's order; null when all pass. */
-export function saveRefusal(facts: StageFacts, labels: StageLabels): string | null {
-  if (facts.analysisInUse && !facts.jhaTemplateName) return '请选择作业危害分析'
-  if (!facts.briefed) return '请选择' + labels.riskNotificationPerson
-  if (!facts.unit) return '请选择' + labels.unitValue
-  if (!facts.signed.guardian) return '请选择' + labels.guardianPerson
-  if (!facts.signed.principal) return '请选择' + labels.workPrincipalPerson
-  if (!facts.signed.worker) return '请添加' + labels.hotPerson
-  if (facts.hasAuxiliary && !facts.signed.auxiliary) return '请添加' + labels.auxiliaryWorkerPerson
+export function holds(fact: Fact, facts: StageFacts): boolean {
+  if (fact === 'template') return facts.templateName !== ''
+  if (fact === 'submitted') return facts.submitted
+  if (fact === 'briefed') return facts.briefed
+  if (fact === 'unit') return facts.unit !== ''
+  const [kind, name] = [fact.slice(0, fact.indexOf(':')), fact.slice(fact.indexOf(':') + 1)]
+  if (kind === 'signed') return facts.signed.kinds.includes(name)
+  if (kind === 'none') return !facts.signed.kinds.includes(name)
+  return text(facts.record[name]) !== ''
+}
+
+/** The first failing check before a save or a submit, in the member's order; null when all pass. */
+export function saveRefusal(facts: StageFacts, columns: StageColumns, member: BasicMember = HOT_WORK_BASIC): string | null {
+  for (const check of member.checks) {
+    if (check.chainOnly && !facts.analysisInUse) continue
+    if (check.withColumn && !columns.named.includes(check.withColumn)) continue
+    if (!holds(check.needs, facts)) return fillLabels(check.toast, columns.labels)
+  }
   return null
 }
 
-export type JobPersonRow = 'guardian' | 'principal' | 'worker' | 'auxiliary'
-
 /** Why a job-person row may not go on to the signing screen; null when it may. */
-export function jobPersonRefusal(row: JobPersonRow, briefed: boolean, signed: SignedRoles, labels: StageLabels): string | null {
-  const briefing = labels.riskNotificationPerson
-  if (row === 'guardian') return briefed ? null : '请先完成' + briefing + '签名'
-  if (row === 'principal') {
-    if (!briefed) return '请先完成' + briefing + '签名'
-    return signed.principal ? '已完成' + labels.workPrincipalPerson + '签署' : null
-  }
-  return briefed && signed.principal ? null : '请先完成' + briefing + '和' + labels.workPrincipalPerson + '签名'
+export function jobPersonRefusal(row: PersonRow, facts: StageFacts, labels: StageLabels): string | null {
+  const broken = row.rules.find((r) => !r.needs.every((fact) => holds(fact, facts)))
+  return broken ? fillLabels(broken.toast, labels) : null
 }
 
 export interface AnalysisFacts {
@@ -300,12 +269,17 @@ export interface AnalysisFacts {
 }
 
 /** A reviewer's or verifier's tap: nothing (null), a refusal, or on to signing ("sign"). */
-export function analysisSignStep(role: 'reviewer' | 'verifier', facts: AnalysisFacts, labels: StageLabels): null | 'sign' | { refuse: string } {
+export function analysisSignStep(role: 'reviewer' | 'verifier', facts: AnalysisFacts, labels: StageLabels, member: BasicMember = HOT_WORK_BASIC): null | 'sign' | { refuse: string } {
+  const t = member.texts
+  const refuse = (template: string) => ({ refuse: fillLabels(template, labels) })
   if (!facts.inUse) return null
-  if (!facts.submitted) return { refuse: '请先完成' + labels.workDangerAnalysisPerson + '签名' }
-  if (role === 'reviewer') return facts.reviewerSigned ? { refuse: '已完成' + labels.reviewerOperator + '签名' } : 'sign'
-  if (!facts.reviewerSigned) return { refuse: '请先完成' + labels.reviewerOperator + '签名' }
-  return facts.verifierSigned ? { refuse: '已完成' + labels.verifierOperator + '签名' } : 'sign'
+  if (role === 'reviewer') {
+    if (!facts.submitted) return refuse(t.reviewerEarly)
+    return facts.reviewerSigned ? refuse(t.reviewerDone) : 'sign'
+  }
+  if (!facts.submitted) return refuse(t.verifierEarly)
+  if (!facts.reviewerSigned) return refuse(t.verifierNoReviewer)
+  return facts.verifierSigned ? refuse(t.verifierDone) : 'sign'
 }
 
 // ---------------------------------------------------------------------------
@@ -319,20 +293,66 @@ export interface StageUser {
   createUserName?: unknown
 }
 
-/** The save body; the record id goes under the type's key. */
-export function saveBody(user: StageUser | null | undefined, idKey: string, workId: Id, unitId: Id) {
-  return { loginUserId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '', [idKey]: workId, applyCompanyText: unitId }
+/** The save body; the record id goes under the type's key, a type's further keys after the unit. */
+export function saveBody(user: StageUser | null | undefined, idKey: string, workId: Id, unitId: Id, extra: Record<string, unknown> = {}) {
+  return { loginUserId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '', [idKey]: workId, applyCompanyText: unitId, ...extra }
 }
 
-export function submitBody(user: StageUser | null | undefined, idKey: string, workId: Id, unitId: Id, at: string) {
+export function submitBody(user: StageUser | null | undefined, idKey: string, workId: Id, unitId: Id, at: string, extra: Record<string, unknown> = {}) {
   return {
     parentOrgId: user?.parentorgid ?? '',
     loginUserId: user?.userid ?? '',
     orgId: user?.orgid ?? '',
     [idKey]: workId,
     applyCompanyText: unitId,
+    ...extra,
     applyUserId: user?.userid ?? '',
     applyUserName: text(user?.realname),
     applyTime: at,
   }
+}
+
+// ---------------------------------------------------------------------------
+// Summary lines.
+
+/** The separator of the access points and their voltages in the initiation part. */
+export const POINT_SEPARATOR = '\u2192*\u2190'
+
+export interface PowerPoint {
+  point: string
+  voltage: string
+}
+
+/** The access points paired with their voltages by position; none unless both texts are there. */
+export function powerPoints(pointText: unknown, voltage: unknown): PowerPoint[] {
+  const points = text(pointText)
+  const voltages = text(voltage)
+  if (points === '' || voltages === '') return []
+  const volts = voltages.split(POINT_SEPARATOR)
+  return points.split(POINT_SEPARATOR).map((point, i) => ({ point, voltage: volts[i] ?? '' }))
+}
+
+interface EquipmentRow {
+  remarkContent1?: unknown
+  remarkContent2?: unknown
+  remarkContent3?: unknown
+}
+
+/** One summary line's value from the initiation part. */
+export function summaryValue(line: SummaryLine, basic: BasicInformation): string {
+  const value = basic[line.field]
+  if (line.as === 'assigned') return text((value as RoleAssignment | null | undefined)?.operatorUserRealName)
+  if (line.as === 'yesNo') return value === 0 ? '是' : '否'
+  if (line.as === 'oneIsYes') return text(value) === '1' ? '是' : '否'
+  if (line.as === 'powerPoints') {
+    return powerPoints(basic.pointText, basic.voltage)
+      .map((p) => `${p.point}(${p.voltage}V)`)
+      .join(',')
+  }
+  if (line.as === 'equipment') {
+    const rows = Array.isArray(value) ? (value as EquipmentRow[]) : []
+    return rows.map((row) => `${text(row?.remarkContent1)} ${text(row?.remarkContent2)}×${text(row?.remarkContent3)}kW`).join(',')
+  }
+  const shown = text(value)
+  return shown === '' ? '' : shown + (line.suffix ?? '')
 }

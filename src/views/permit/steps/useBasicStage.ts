@@ -16,12 +16,14 @@ import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
 import { useFireworkStore } from '@/store/modules/firework'
+import { commit } from '@/store'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
 import type { Code, Id, SignPerson } from '@/types/permit'
 import {
   analysisInUse,
   analysisSignStep,
   defaultColumns,
+  fillLabels,
   isAssigned,
   isBriefed,
   isJhaSubmitted,
@@ -39,10 +41,11 @@ import {
   type BasicInformation,
   type BasicStageRecord,
   type ConfirmRoleRow,
-  type JobPersonRow,
+  type StageFacts,
   type SupplementaryInformation,
   type UnitPick,
 } from './basicStage'
+import { HOT_WORK_BASIC, type BasicMember, type NoteRow, type PersonRow } from './basicMembers'
 import { pngBase64, signerIds } from './signers'
 import { clearStageData, openPermitOf, setStageData, stageData } from '../firstGeneration/current'
 import type { FirstGenerationType } from '../firstGeneration/types'
@@ -76,9 +79,14 @@ export interface BasicStageParts {
 }
 
 /** Screens the tab comes back from in its edit face. */
-export const EDIT_RETURNS: readonly string[] = ['/applyUnitList', '/work/harzardAnalyst', '/work/signTransfer']
+export const EDIT_RETURNS: readonly string[] = ['/applyUnitList', '/work/harzardAnalyst', '/work/signTransfer', '/explain', '/jobArea']
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The type's basic-tab member table; each member it leaves out is hot work's. */
+export function basicMember(type: FirstGenerationType): BasicMember {
+  return { ...HOT_WORK_BASIC, ...type.basic.stage }
+}
 
 export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts, enteredForEdit: () => boolean) {
   const options = {
@@ -90,6 +98,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       return { workId: open.id, stage: open.stage }
     },
   }
+  const member = basicMember(type)
+  const store = type.store.use()
   const firework = useFireworkStore()
   const confirm = useConfirmStore()
   const plans = useConstructionPlanStore()
@@ -100,7 +110,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   const stageCode = ref('')
   const basic = shallowRef<BasicInformation>({})
   const record = ref<SupplementaryInformation>({})
-  const columns = shallowRef(defaultColumns())
+  const columns = shallowRef(defaultColumns(member))
   const planCodes = ref('')
   const planIds = ref('')
   const confirmRows = ref<Array<ConfirmRoleRow & { deptName: string }>>([])
@@ -117,7 +127,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
 
   const labels = computed(() => columns.value.labels)
   const inUse = computed(() => analysisInUse(basic.value))
-  const submitted = computed(() => isJhaSubmitted(record.value.submitType))
+  const submitted = computed(() => isJhaSubmitted(record.value.submitType, member.submittedWhen))
+  const templateName = computed(() => textOf(record.value[member.templateField]))
   const signed = computed(() => signedRoles(record.value.workOperatorList))
   const briefed = computed(() => isBriefed(record.value.riskIsComplete))
   const unitPick = computed(() => stageData(type, 'unit') as UnitPick)
@@ -129,11 +140,23 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     return !!right && textOf(right) !== '0'
   })
   const shownRoles = computed(() => shownConfirmRoles(confirmRows.value, externalAllowed.value))
+  /** The edit view's rows after the unit; a row of an unnamed column only where the organisation has it. */
+  const editRows = computed(() => member.rows.filter((row) => row.kind !== 'person' || !row.withColumn || columns.value.named.includes(row.label)))
+  const facts = (): StageFacts => ({
+    analysisInUse: inUse.value,
+    templateName: templateName.value,
+    submitted: submitted.value,
+    briefed: briefed.value,
+    unit: unit.value,
+    signed: signed.value,
+    record: record.value,
+  })
   const workId = () => options.permit().workId
   const me = () => user()?.userid
 
   function takeWorking(): void {
-    const working = (stageData(type, 'basic') as BasicStageRecord)[type.basic.working]
+    const kept = stageData(type, 'basic') as BasicStageRecord
+    const working = member.keeps === 'working' ? kept : kept[type.basic.working]
     record.value = { ...((working ?? {}) as SupplementaryInformation) }
   }
 
@@ -148,7 +171,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     }
     if (mine !== loads || !isOk(reply) || !reply.data) return
     const data = reply.data as BasicStageRecord
-    setStageData(type, 'basic', data)
+    setStageData(type, 'basic', member.keeps === 'working' ? ((data[type.basic.working] ?? {}) as Rec) : data)
     basic.value = (data[type.basic.initiation] ?? {}) as BasicInformation
     takeWorking()
     const links = data.constructionPlanRelatedList ?? []
@@ -157,9 +180,9 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     planCodes.value = joined.codes
     planIds.value = joined.ids
     stageCode.value = textOf(data.applyContentStatus)
-    canNext.value = stageCode.value === '10'
+    canNext.value = member.nextWhen === 'stage' ? stageCode.value === '10' : textOf(record.value.bcxxIsComplete) === '0'
     const custom = basic.value.workBasicInfoCustomData?.workBasicInfoCustomData
-    if (custom) columns.value = stageColumns(custom)
+    if (custom) columns.value = stageColumns(custom, member, columns.value)
     // Drawn with the new record, the new display loads its roles for it.
     auditKey.value++
   }
@@ -199,6 +222,13 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     confirm.handleSignatureFlag(value)
   }
 
+  function signatureType(role: 'reviewer' | 'verifier' | 'briefing' | PersonRow): void {
+    const types = member.signatureTypes
+    if (!types) return
+    const value = typeof role === 'string' ? types[role] : role.signatureType
+    if (value) commit(store, types.set, value)
+  }
+
   async function openPad(): Promise<void> {
     await (await parts.pad.get())?.open()
   }
@@ -207,7 +237,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     flag('doAssayer')
     if (!inUse.value) return
     if (confirm.getWorkSignCode || isAssigned(me(), basic.value.analystOperatorId)) {
-      confirm.handelBasicCustom({ basicCustomId: columns.value.columnIds.analyst, labelName: labels.value.workDangerAnalysisPerson })
+      confirm.handelBasicCustom({ basicCustomId: columns.value.columnIds.workDangerAnalysisPerson ?? '', labelName: labels.value.workDangerAnalysisPerson })
       void push({ path: '/work/harzardAnalyst', query: { workId: String(workId()), type: type.shell.analystType } })
       return
     }
@@ -220,13 +250,14 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       role,
       { inUse: inUse.value, submitted: submitted.value, reviewerSigned: !!record.value.reviewerSignFilePath, verifierSigned: !!record.value.verifierSignFilePath },
       labels.value,
+      member,
     )
     if (step === null) return
     if (step !== 'sign') {
       toast(step.refuse)
       return
     }
-    firework.handelSignatureType(role === 'reviewer' ? '2' : '3')
+    signatureType(role)
     if (confirm.getWorkSignCode) {
       void parts.chooser.get().then((chooser) => chooser?.show(role === 'reviewer' ? 'bcxx_reviewer' : 'bcxx_verifier', ''))
       return
@@ -242,12 +273,12 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     flag('doRiskDisclosure')
     if (oneBriefingSigner.value) {
       if (briefed.value) {
-        toast('已完成' + labels.value.riskNotificationPerson + '签字')
+        toast(fillLabels(member.texts.briefingDone, labels.value))
         return
       }
       if (confirm.getWorkSignCode) {
         if (inUse.value && !submitted.value) {
-          toast('请先完成' + labels.value.workDangerAnalysisPerson)
+          toast(fillLabels(member.texts.briefingEarly, labels.value))
           return
         }
         void parts.chooser.get().then((chooser) => chooser?.show('bcxx_fxgzqsr', ''))
@@ -258,7 +289,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
         }
         if (inUse.value) {
           if (!submitted.value) {
-            toast('请先完成' + labels.value.workDangerAnalysisPerson)
+            toast(fillLabels(member.texts.briefingEarly, labels.value))
             return
           }
           cardShow.value = true
@@ -271,7 +302,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       const number = riskPeopleNumber.value
       void parts.informant.get().then((informant) => informant?.show(rowLabel, number))
     }
-    firework.handelSignatureType('4')
+    signatureType('briefing')
   }
 
   function onSignerChosen(person?: SignPerson): void {
@@ -329,7 +360,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
           applyState: permit.stage,
           workOperatorName: labels.value.riskNotificationPerson,
           objectType: 'risk',
-          basicCustomId: columns.value.columnIds.briefing,
+          basicCustomId: columns.value.columnIds.riskNotificationPerson ?? '',
           sort: 1,
           createUserName: ids.createUserName,
           workOperatorSignFilePath: textOf(reply.data?.uploadFilePath),
@@ -350,14 +381,18 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
 
   // ---- job-person rows
 
-  function jobPerson(row: JobPersonRow, next: () => Promise<void>): void {
-    const refusal = jobPersonRefusal(row, briefed.value, signed.value, labels.value)
+  function jobPerson(row: PersonRow, next: () => Promise<void>): void {
+    const refusal = jobPersonRefusal(row, facts(), labels.value)
     if (refusal) {
       toast(refusal)
       return
     }
-    if (row === 'worker' || row === 'auxiliary') firework.handelSignatureType('6')
+    signatureType(row)
     void next()
+  }
+
+  function openNote(row: NoteRow): void {
+    void push({ path: row.screen, query: { data: JSON.stringify(record.value) } })
   }
 
   // ---- links of the summary
@@ -368,38 +403,54 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   }
 
   function openTemplate(): void {
-    void push({ path: '/work/analysisDetail', query: { workId: String(workId()), templateId: textOf(record.value.jhaId), type: 'detail', submitType: '1' } })
+    void push({ path: '/work/analysisDetail', query: { workId: String(workId()), templateId: textOf(record.value.jhaId), type: 'detail', submitType: member.detailSubmitType } })
   }
 
   function openUnits(): void {
-    void push({ path: '/applyUnitList', query: { storeModuleName: type.store.module, storeFunName: type.store.stageData.unit.set, label: labels.value.unitValue } })
+    const members = type.store.stageData.unit
+    void push({ path: '/applyUnitList', query: { storeModuleName: members.module ?? type.store.module, storeFunName: members.set, label: labels.value[member.unitLabel] ?? '' } })
   }
 
   // ---- save and submit
 
   function refusal(): string | null {
-    return saveRefusal(
-      { analysisInUse: inUse.value, jhaTemplateName: textOf(record.value.jhaTemplateName), briefed: briefed.value, unit: unit.value, signed: signed.value, hasAuxiliary: columns.value.hasAuxiliary },
-      labels.value,
-    )
+    return saveRefusal(facts(), columns.value, member)
+  }
+
+  function emptyEntries(): void {
+    if (member.emptyEntries) commit(store, member.emptyEntries)
   }
 
   function clearVisit(): void {
+    emptyEntries()
     clearStageData(type, 'basic')
     setStageData(type, 'unit', {})
   }
 
-  async function send(request: (body: Rec) => Promise<ApiReply<unknown>>, body: Body): Promise<void> {
+  /** The type's further keys of both bodies: the applicant where the type sends one. */
+  function bodyExtra(): Rec {
+    if (!member.applicant) return {}
+    return { applyPersonText: textOf(record.value.applyPersonText) || textOf(store[member.applicant]) }
+  }
+
+  async function send(request: (body: Rec) => Promise<ApiReply<unknown>>, body: Body, saving: boolean): Promise<void> {
     sending = true
     loadingToast('加载中...')
     try {
       const reply = await request(body)
       closeToast()
+      // A refusal keeps the stored entries and the unit pick for the retry.
       if (!isOk(reply)) {
         toast(textOf(reply.msg))
         return
       }
-      if (firework.getRouteLink) firework.handleRoutrLink('')
+      const hadLink = !!firework.getRouteLink
+      if (hadLink) firework.handleRoutrLink('')
+      if (saving && hadLink && member.savedWithRoute === 'stay') {
+        emptyEntries()
+        setStageData(type, 'unit', {})
+        return
+      }
       void push(options.listPath)
       clearVisit()
     } catch (error) {
@@ -416,7 +467,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       toast(refused)
       return
     }
-    await send(type.api.saveBasic, saveBody(user(), type.basic.idKey, workId(), unitSent(record.value, unitPick.value)))
+    await send(type.api.saveBasic, saveBody(user(), type.basic.idKey, workId(), unitSent(record.value, unitPick.value), bodyExtra()), true)
   }
 
   async function submit(): Promise<void> {
@@ -426,7 +477,9 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       toast(refused)
       return
     }
-    await send(type.api.submitBasic, submitBody(user(), type.basic.idKey, workId(), unitSent(record.value, unitPick.value), dayjs().format('YYYY-MM-DD HH:mm:ss')))
+    // The time of the tap, not of the tab's building: a tab left open sends the moment it applies.
+    const at = dayjs().format('YYYY-MM-DD HH:mm:ss')
+    await send(type.api.submitBasic, submitBody(user(), type.basic.idKey, workId(), unitSent(record.value, unitPick.value), at, bodyExtra()), false)
   }
 
   // Kept in the shell's cache: being shown is being activated.
@@ -441,8 +494,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   onBeforeRouteLeave((to) => {
     if (to.path !== options.listPath) return
     clearVisit()
-    removeStorage('departmentValue')
-    removeStorage('departmentId')
+    for (const key of member.forgetOnLeave ?? []) removeStorage(key)
   })
 
   return {
@@ -462,6 +514,9 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     oneBriefingSigner,
     ableApply,
     shownRoles,
+    editRows,
+    templateName,
+    member,
     externalAllowed,
     cardShow,
     auditKey,
@@ -475,6 +530,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     onBriefingCompleted,
     onSigned,
     jobPerson,
+    openNote,
     openPlans,
     openTemplate,
     openUnits,

@@ -1,0 +1,374 @@
+// The basic-information tab as data: what one work type's tab names, checks,
+// refuses and sends, read by the one tab frame. Texts are templates in which
+// "{code}" stands for that label's current text, so an organisation's own
+// label shows in every message built from it.
+
+/**
+ * A fact of the tab that a check or a row rule asks for:
+ * - `template`: a hazard-analysis template is chosen;
+ * - `submitted`: the hazard analysis has been submitted;
+ * - `briefed`: the safety briefing is complete;
+ * - `unit`: a working unit is shown;
+ * - `signed:<objectType>`: someone of that role has signed; `none:<objectType>`: nobody has;
+ * - `filled:<field>`: that field of the working part is not empty.
+ */
+export type Fact = 'template' | 'submitted' | 'briefed' | 'unit' | `signed:${string}` | `none:${string}` | `filled:${string}`
+
+/** A line of the tab's summary: a label code and the initiation part's field. */
+export interface SummaryLine {
+  label: string
+  field: string
+  /**
+   * "assigned": a role assignment, its names; "yesNo": "是" for the number 0,
+   * else "否"; "oneIsYes": "是" for 1; "powerPoints": the access points with
+   * their voltages; "equipment": the power-use rows, each count × power.
+   */
+  as?: 'assigned' | 'yesNo' | 'oneIsYes' | 'powerPoints' | 'equipment'
+  suffix?: string
+  /** Shown only when its value is not empty. */
+  ifFilled?: boolean
+}
+
+/** A check of save and apply: its toast when the fact does not hold. */
+export interface BasicCheck {
+  needs: Fact
+  toast: string
+  /** Runs only while the permit has the hazard-analysis chain. */
+  chainOnly?: boolean
+  /** Runs only where the organisation names this label code. */
+  withColumn?: string
+}
+
+/** A rule of a job-person row: every fact must hold, else the toast. */
+export interface RowRule {
+  needs: Fact[]
+  toast: string
+}
+
+/** A job-person row of the edit view: its role, its label code and the rules before it goes on. */
+export interface PersonRow {
+  kind: 'person'
+  objectType: string
+  requireType: string
+  label: string
+  rules: RowRule[]
+  /** Shown only where the organisation names the row's label. */
+  withColumn?: boolean
+  /** The signature type committed as the row goes on. */
+  signatureType?: string
+}
+
+/** A text with pictures of the working part, written on a screen of its own. */
+export interface NoteRow {
+  kind: 'note'
+  label: string
+  /** The working part's field shown on the row. */
+  field: string
+  /** The screen that writes it; it gets the working part as JSON text in `data`. */
+  screen: string
+}
+
+export type EditRow = PersonRow | NoteRow
+
+/** A line of the completed block: a fixed text and a field of the working part. */
+export interface CompletedLine {
+  text: string
+  field: string
+  /** "images": the field is a list of stored pictures. */
+  as?: 'images'
+}
+
+export interface AnalysisTexts {
+  /** Reviewer before the analysis is submitted, reviewer again. */
+  reviewerEarly: string
+  reviewerDone: string
+  /** Verifier before the analysis, before the reviewer, again. */
+  verifierEarly: string
+  verifierNoReviewer: string
+  verifierDone: string
+  /** A single briefing signer again, or before the analysis is submitted. */
+  briefingDone: string
+  briefingEarly: string
+}
+
+export interface BasicMember {
+  /** Label code → default text; only these codes take the organisation's names. */
+  labels: Readonly<Record<string, string>>
+  /** The label code of the working unit's field, line and toast. */
+  unitLabel: string
+  /** The edit view's rows after the unit, top to bottom. */
+  rows: EditRow[]
+  /** The checks of save and apply, in order. */
+  checks: BasicCheck[]
+  texts: AnalysisTexts
+  /** The analysis counts as submitted for the number 0 only, or for the text "0" too. */
+  submittedWhen: 'number' | 'numberOrText'
+  /** The working part's field with the template's name, and the completed block's text for it. */
+  templateField: string
+  templateLine: string
+  /** The template detail's `submitType`. */
+  detailSubmitType: string
+  /** The type store's mutation of the signature type and its values; none: nothing is committed. */
+  signatureTypes?: { set: string; reviewer: string; verifier: string; briefing: string }
+  /** The type store's mutation that empties the stage's stored entries (after a success, on leaving for the list). */
+  emptyEntries?: string
+  /** The type store's getter of the applicant entry, for a type whose bodies carry `applyPersonText`. */
+  applicant?: string
+  /** A successful save with a stored return route stays on the tab ("stay") or opens the list. */
+  savedWithRoute: 'list' | 'stay'
+  /** "下一步" while the permit is at stage "10" ("stage") or while its basic part is incomplete ("incomplete"). */
+  nextWhen: 'stage' | 'incomplete'
+  /** What the type store keeps of the record: all of it, or its working part. */
+  keeps: 'record' | 'working'
+  /** Lines of the completed block before the working unit and after the signed persons. */
+  completedBeforeUnit?: CompletedLine[]
+  completedAfterPersons?: CompletedLine[]
+  /** Local-storage keys forgotten on leaving for the list. */
+  forgetOnLeave?: string[]
+}
+
+// ---------------------------------------------------------------------------
+// Hot work, the first member and the default of every member left out.
+
+export const HOT_WORK_LABELS = Object.freeze({
+  constructionPlan: '施工计划',
+  hotWorkLevelCode: '动火作业级别',
+  hotWorkSiteCode: '动火地点',
+  wayContent: '动火方式',
+  wayContentExplain: '动火内容',
+  specialOther: '涉及其他特殊作业',
+  harmName: '危害辨识',
+  analystOperator: '作业危害分析人',
+  reviewerOperator: '作业危害审核人',
+  verifierOperator: '作业危害审定人',
+  riskInformedSigner: '安全交底人',
+  monitorUploadType: '是否重点监管',
+  planStartTime: '计划开始时间',
+  planEndTime: '计划结束时间',
+  assayData: '分析数据',
+  assayDepartment: '分析人',
+  workDangerAnalysisPerson: '作业危害分析人',
+  workDangerApprovalPerson: '作业危害审核人',
+  workDangerAuditPerson: '作业危害审定人',
+  riskNotificationPerson: '安全交底人',
+  unitValue: '作业单位',
+  guardianPerson: '作业监护人',
+  workPrincipalPerson: '动火作业负责人',
+  hotPerson: '动火人',
+  auxiliaryWorkerPerson: '辅助作业人员',
+})
+
+const person = (objectType: string, requireType: string, label: string, rules: RowRule[], more: Partial<PersonRow> = {}): PersonRow => ({
+  kind: 'person',
+  objectType,
+  requireType,
+  label,
+  rules,
+  ...more,
+})
+const rule = (toast: string, ...needs: Fact[]): RowRule => ({ needs, toast })
+
+export const HOT_WORK_BASIC: BasicMember = {
+  labels: HOT_WORK_LABELS,
+  unitLabel: 'unitValue',
+  rows: [
+    person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}签名', 'briefed')]),
+    person('workPrincipal', '0', 'workPrincipalPerson', [rule('请先完成{riskNotificationPerson}签名', 'briefed'), rule('已完成{workPrincipalPerson}签署', 'none:workPrincipal')]),
+    person('staff', '1', 'hotPerson', [rule('请先完成{riskNotificationPerson}和{workPrincipalPerson}签名', 'briefed', 'signed:workPrincipal')], { signatureType: '6' }),
+    person('auxiliaryWorker', '1', 'auxiliaryWorkerPerson', [rule('请先完成{riskNotificationPerson}和{workPrincipalPerson}签名', 'briefed', 'signed:workPrincipal')], {
+      withColumn: true,
+      signatureType: '6',
+    }),
+  ],
+  checks: [
+    { needs: 'template', toast: '请选择作业危害分析', chainOnly: true },
+    { needs: 'briefed', toast: '请选择{riskNotificationPerson}' },
+    { needs: 'unit', toast: '请选择{unitValue}' },
+    { needs: 'signed:guardian', toast: '请选择{guardianPerson}' },
+    { needs: 'signed:workPrincipal', toast: '请选择{workPrincipalPerson}' },
+    { needs: 'signed:staff', toast: '请添加{hotPerson}' },
+    { needs: 'signed:auxiliaryWorker', toast: '请添加{auxiliaryWorkerPerson}', withColumn: 'auxiliaryWorkerPerson' },
+  ],
+  texts: {
+    reviewerEarly: '请先完成{workDangerAnalysisPerson}签名',
+    reviewerDone: '已完成{reviewerOperator}签名',
+    verifierEarly: '请先完成{workDangerAnalysisPerson}签名',
+    verifierNoReviewer: '请先完成{reviewerOperator}签名',
+    verifierDone: '已完成{verifierOperator}签名',
+    briefingDone: '已完成{riskNotificationPerson}签字',
+    briefingEarly: '请先完成{workDangerAnalysisPerson}',
+  },
+  submittedWhen: 'number',
+  templateField: 'jhaTemplateName',
+  templateLine: '作业危害分析模板',
+  detailSubmitType: '1',
+  signatureTypes: { set: 'handelSignatureType', reviewer: '2', verifier: '3', briefing: '4' },
+  savedWithRoute: 'list',
+  nextWhen: 'stage',
+  keeps: 'record',
+  forgetOnLeave: ['departmentValue', 'departmentId'],
+}
+
+// ---------------------------------------------------------------------------
+// Height, hoisting and temporary electricity.
+
+/** The labels of the height tab; hoisting and electricity start from them. */
+const HEIGHT_LABELS = Object.freeze({
+  constructionPlan: '施工计划',
+  workSiteCode: '作业地点',
+  wayContentExplain: '作业内容',
+  workingHeight: '作业高度',
+  workLevelCode: '高处作业级别',
+  specialOther: '关联的其他特殊作业',
+  harmName: '风险辨识结果',
+  analystOperator: '作业危害分析人',
+  reviewerOperator: '作业危害审核人',
+  verifierOperator: '作业危害审定人',
+  riskInformedSigner: '安全交底人',
+  monitorUploadType: '是否重点监管',
+  planStartTime: '计划开始时间',
+  planEndTime: '计划结束时间',
+  workDangerAnalysisPerson: '作业危害分析人',
+  workDangerApprovalPerson: '作业危害审核人',
+  workDangerAuditPerson: '作业危害审定人',
+  riskNotificationPerson: '安全交底人',
+  unitValue: '作业单位',
+  guardianPerson: '作业监护人',
+  workPrincipalPerson: '作业负责人',
+  workPerson: '作业人员',
+})
+
+function without<T extends Record<string, string>>(labels: T, ...codes: string[]): Record<string, string> {
+  return Object.fromEntries(Object.entries(labels).filter(([code]) => !codes.includes(code)))
+}
+
+/** What the three types share beyond hot work's defaults. */
+const FAMILY: Pick<BasicMember, 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'emptyEntries' | 'forgetOnLeave' | 'signatureTypes'> = {
+  unitLabel: 'unitValue',
+  savedWithRoute: 'list',
+  nextWhen: 'incomplete',
+  keeps: 'working',
+  templateField: 'jhaName',
+  emptyEntries: 'emptyDataBasicStep',
+  forgetOnLeave: [],
+  signatureTypes: undefined,
+}
+
+export const HEIGHT_BASIC: BasicMember = {
+  ...FAMILY,
+  labels: HEIGHT_LABELS,
+  rows: [
+    person('workPrincipal', '0', 'workPrincipalPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed'), rule('已完成{workPrincipalPerson}签字', 'none:workPrincipal')]),
+    person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
+    person('staff', '1', 'workPerson', [rule('请先完成安全交底人或负责人或监护人签字', 'briefed', 'signed:workPrincipal', 'signed:guardian')]),
+  ],
+  checks: [
+    { needs: 'template', toast: '请选择作业危害分析', chainOnly: true },
+    { needs: 'briefed', toast: '请完成{riskNotificationPerson}签字', chainOnly: true },
+    { needs: 'unit', toast: '请输入{unitValue}' },
+    { needs: 'signed:guardian', toast: '请完成{guardianPerson}签名' },
+    { needs: 'signed:staff', toast: '请添加{workPerson}' },
+  ],
+  texts: {
+    reviewerEarly: '请先完成{workDangerAnalysisPerson}签名',
+    reviewerDone: '已完成{workDangerApprovalPerson}签名',
+    verifierEarly: '请先完成{workDangerAnalysisPerson}签名',
+    verifierNoReviewer: '请先完成{workDangerApprovalPerson}签名',
+    verifierDone: '已完成{workDangerAuditPerson}签名',
+    briefingDone: '已完成{riskNotificationPerson}',
+    briefingEarly: '请先完成{workDangerAnalysisPerson}签字',
+  },
+  submittedWhen: 'numberOrText',
+  templateLine: '作业危害分析',
+  detailSubmitType: '4',
+  applicant: 'getProposer',
+  completedBeforeUnit: [{ text: '作业单位监护人工种', field: 'zydwjhrgzUserWorkTypeContent' }],
+}
+
+export const HOISTING_BASIC: BasicMember = {
+  ...FAMILY,
+  labels: {
+    ...without(HEIGHT_LABELS, 'workingHeight', 'specialOther', 'workPrincipalPerson'),
+    workSiteCode: '吊装地点',
+    weightMass: '起吊重物质量(T)',
+    hoistToolName: '吊具名称',
+    workLevelCode: '作业等级',
+    wayContentExplain: '吊装内容',
+    guardianPerson: '作业单位监护人',
+    departPerson: '司索人',
+    commandPerson: '吊装指挥人员',
+  },
+  rows: [
+    person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
+    person('staff', '1', 'workPerson', [rule('请先完成{guardianPerson}签字', 'signed:guardian')]),
+    person('special', '1', 'departPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
+    person('direct', '1', 'commandPerson', [rule('请先完成{guardianPerson}签字', 'signed:guardian')]),
+  ],
+  checks: [
+    { needs: 'template', toast: '请选择作业危害分析', chainOnly: true },
+    { needs: 'briefed', toast: '请完成{riskNotificationPerson}签字', chainOnly: true },
+    { needs: 'unit', toast: '请选择{unitValue}' },
+    { needs: 'signed:guardian', toast: '请先完成{guardianPerson}签字' },
+    { needs: 'signed:staff', toast: '请添加{workPerson}' },
+    { needs: 'signed:special', toast: '请添加{departPerson}' },
+    { needs: 'signed:direct', toast: '请添加{commandPerson}' },
+  ],
+  texts: {
+    reviewerEarly: '请选择作业危害分析',
+    reviewerDone: '已完成{workDangerApprovalPerson}签名',
+    verifierEarly: '请选择作业危害分析',
+    verifierNoReviewer: '请先完成{workDangerApprovalPerson}签名',
+    verifierDone: '已完成{workDangerAuditPerson}签名',
+    briefingDone: '已完成{riskNotificationPerson}签名',
+    briefingEarly: '请选择作业危害分析',
+  },
+  submittedWhen: 'number',
+  templateLine: '作业危害分析模板',
+  detailSubmitType: '5',
+  savedWithRoute: 'stay',
+}
+
+export const ELECTRICITY_BASIC: BasicMember = {
+  ...FAMILY,
+  labels: {
+    ...without(HEIGHT_LABELS, 'workingHeight', 'workLevelCode', 'specialOther'),
+    powerAccess: '电源接入点',
+    electroDetail: '用电详情',
+    totalPowerName: '总功率',
+    isAssayType: '是否需要分析化验',
+    assayData: '分析数据',
+    assayDepartment: '分析人',
+    unitValueCode: '用电单位',
+    guardianPerson: '监护人',
+    eletroOperator: '用电作业人',
+    workPerson: '作业人',
+  },
+  unitLabel: 'unitValueCode',
+  rows: [
+    person('workPrincipal', '0', 'workPrincipalPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed'), rule('{workPrincipalPerson}已存在', 'none:workPrincipal')]),
+    person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
+    person('electricStaff', '1', 'eletroOperator', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
+    person('staff', '1', 'workPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
+  ],
+  checks: [
+    { needs: 'template', toast: '请选择作业危害分析', chainOnly: true },
+    { needs: 'briefed', toast: '请先完成{riskNotificationPerson}签字' },
+    { needs: 'unit', toast: '请选择{unitValueCode}' },
+    { needs: 'signed:guardian', toast: '请先完成{guardianPerson}签名' },
+    { needs: 'signed:electricStaff', toast: '请添加{eletroOperator}' },
+    { needs: 'signed:staff', toast: '请添加{workPerson}' },
+    { needs: 'signed:workPrincipal', toast: '请添加{workPrincipalPerson}' },
+  ],
+  texts: {
+    reviewerEarly: '请先选择作业危害分析',
+    reviewerDone: '已完成{reviewerOperator}签名',
+    verifierEarly: '请先选择{workDangerAnalysisPerson}',
+    verifierNoReviewer: '请先完成{reviewerOperator}签名',
+    verifierDone: '已完成{verifierOperator}签名',
+    briefingDone: '已完成{riskNotificationPerson}',
+    briefingEarly: '请先选择作业危害分析',
+  },
+  submittedWhen: 'number',
+  templateLine: '作业危害分析',
+  detailSubmitType: '6',
+}
