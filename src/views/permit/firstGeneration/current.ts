@@ -5,6 +5,8 @@ import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import type { FirstGenerationType } from './types'
 
+type StagePart = 'basic' | 'accept' | 'gas' | 'affirm' | 'unit' | 'audit'
+
 const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value)
 
 export const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
@@ -26,18 +28,18 @@ export function openPermitOf(type: FirstGenerationType): { id: Id; stage: string
 }
 
 /** A stage record of the type's store, by its member names. */
-export function stageData(type: FirstGenerationType, part: 'basic' | 'accept' | 'gas' | 'affirm' | 'unit'): Rec {
+export function stageData(type: FirstGenerationType, part: StagePart): Rec {
   const members = type.store.stageData[part]
   const value = members ? (members.use ?? type.store.use)()[members.get] : undefined
   return isRecord(value) ? value : {}
 }
 
-export function setStageData(type: FirstGenerationType, part: 'basic' | 'accept' | 'gas' | 'affirm' | 'unit', record: Rec): void {
+export function setStageData(type: FirstGenerationType, part: StagePart, record: Rec): void {
   const members = type.store.stageData[part]
   if (members) commit((members.use ?? type.store.use)(), members.set, record)
 }
 
-export function clearStageData(type: FirstGenerationType, part: 'basic' | 'accept' | 'gas' | 'affirm' | 'unit'): void {
+export function clearStageData(type: FirstGenerationType, part: StagePart): void {
   const members = type.store.stageData[part]
   if (members?.clear) commit((members.use ?? type.store.use)(), members.clear)
 }

@@ -7,7 +7,7 @@ import { MaintenancePermitApi } from '@/api/maintenance'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Id } from '@/types/permit'
-import type { ShellTab, StageAction, StageChoice, StepperStep, TypeEndpoints, TypeStoreInfo } from './types'
+import type { ShellTab, StageAction, StageChoice, StepperStep, TypeAffirm, TypeAudit, TypeEndpoints, TypeStoreInfo } from './types'
 
 export const FOUR_STAGE_CHOICES: StageChoice[] = [
   { value: '全部', id: '' },
@@ -65,8 +65,21 @@ export const sharedEndpoints: Pick<TypeEndpoints, 'sign' | 'guardianRows'> = {
   guardianRows: (id: Id) => fireWork.queryGuardianSign('/guardianSign/query.do', { workId: id }),
 }
 
-/** The audit's refusals of these types: back to the form or to the basic stage. */
-export const FOUR_STAGE_REFUSALS = { 发起阶段: '0', 基础信息阶段: '10' } as const
+/** The audit's refusals of these types: back to the form, the basic stage or the confirmation. */
+export const FOUR_STAGE_REFUSALS = { 发起阶段: '0', 基础信息阶段: '10', 现场确认阶段: '30' } as const
+
+/** Their audit tab: guardians rather than fire watchers, up to 25 rows; an application returns by the stored route. */
+export const FOUR_STAGE_AUDIT: TypeAudit = {
+  refusals: FOUR_STAGE_REFUSALS,
+  guardianRowsMax: 25,
+  guardianText: '监护人签字',
+  guardianColor: '#019E99',
+  afterAccept: 'returnRoute',
+  basicReturnHidden: true,
+}
+
+/** Their confirmation tab: editable at "30" only, completion asked only by the refresh; a showing never reopens it. */
+export const FOUR_STAGE_AFFIRM: TypeAffirm = { completionOnEntry: false, editableAt: ['30'], submitting: '加载中...' }
 
 /** The stage records of a store built on the shared stage kit; a store may keep its basic record elsewhere. */
 export function stageMembers(basic: TypeStoreInfo['stageData']['basic'] = { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' }): TypeStoreInfo['stageData'] {
@@ -74,6 +87,7 @@ export function stageMembers(basic: TypeStoreInfo['stageData']['basic'] = { get:
     basic,
     accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
     unit: { get: 'getUnitObj', set: 'handleUnit' },
-    affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
+    affirm: { get: 'getAffirmData', set: 'handleAffirmData', clear: 'dleAffirmData' },
+    audit: { get: 'getAuditData', set: 'handleAuditData', clear: 'dleAuditData' },
   }
 }

@@ -14,12 +14,14 @@ export function isStageRefused(type: FirstGenerationType, block: TabBlock, stage
   )
 }
 
-/** For a stage screen: whether its tab is still closed; the refusal shows each time the screen is shown. */
-export function useStageGate(type: FirstGenerationType, block: TabBlock) {
+/** For a stage screen: whether its tab is still closed; the refusal shows each time the screen is shown, or only at its first showing. */
+export function useStageGate(type: FirstGenerationType, block: TabBlock, once = false) {
   const refused = computed(() => isStageRefused(type, block, openPermitOf(type).stage))
+  let shown = false
   // Stage screens live in the shell's cache: being shown is being activated.
   onActivated(() => {
-    if (refused.value) toast('请先完成其他流程')
+    if (refused.value && !(once && shown)) toast('请先完成其他流程')
+    shown = true
   })
   return { refused }
 }

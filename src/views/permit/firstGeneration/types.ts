@@ -59,6 +59,8 @@ export interface TypeStoreInfo {
     /** The confirmation detail's stage and the confirmation's own record. */
     curStage?: string
     affirm?: StageMembers
+    /** The audit tab's record, emptied when the tab leaves for the list. */
+    audit?: StageMembers
   }
 }
 
@@ -188,9 +190,37 @@ export interface TypeGas {
 export interface TypeAudit {
   /** Refusal flow name → the stage the permit returns to. */
   refusals: Readonly<Record<string, string>>
+  /** The guardian button is greyed from this many signature rows on. */
   guardianRowsMax: number
   /** Further keys of the acceptance application. */
   acceptExtra?: Rec
+  /** The application also names the signed-in user (`createUserName`). */
+  acceptWithCreator?: boolean
+  /** The application's question; hot work's by default. */
+  acceptQuestion?: string
+  /** The guardian button's label and colour; hot work's fire watcher by default. */
+  guardianText?: string
+  guardianColor?: string
+  /** After a successful application: the list (default), the stored return route (cleared) or else the list, or the list with the stored route cleared. */
+  afterAccept?: 'list' | 'returnRoute' | 'listClearingRoute'
+  /** A refusal back to the basic stage opens it with `hidden` true. */
+  basicReturnHidden?: boolean
+  /** The initiation part's field naming the analysis laboratory: only its `operatorUserId` ids may add an analysis. */
+  analysisDepartment?: string
+}
+
+/** How the on-site confirmation tab decides its mode; each member defaults to hot work's way. */
+export interface TypeAffirm {
+  /** Whether the confirmation is complete is asked before each showing decides (default true). */
+  completionOnEntry?: boolean
+  /** The stages at which a showing opens the editable list (default "20" and "30"). */
+  editableAt?: readonly string[]
+  /** A showing decides the mode both ways; by default it only ever turns the tab read-only. */
+  modeEachShowing?: boolean
+  /** The role list takes the confirm store's level instead of the permit's own. */
+  levelFromStore?: boolean
+  /** The loading text of the submit (default "提交中..."). */
+  submitting?: string
 }
 
 export interface FirstGenerationType {
@@ -203,4 +233,5 @@ export interface FirstGenerationType {
   basic: TypeBasic
   gas?: TypeGas
   audit: TypeAudit
+  affirm?: TypeAffirm
 }

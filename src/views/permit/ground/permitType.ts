@@ -3,7 +3,7 @@ import { ExcavationPermitApi } from '@/api/excavation'
 import type { TypeListRequest } from '@/api/typeService'
 import { useGroundStore } from '@/store/modules/ground'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = ExcavationPermitApi
@@ -60,7 +60,8 @@ const excavation: FirstGenerationType = {
       { label: 'planEndTime', field: 'planEndTime' },
     ],
   },
-  audit: { refusals: FOUR_STAGE_REFUSALS, guardianRowsMax: 24 },
+  audit: FOUR_STAGE_AUDIT,
+  affirm: FOUR_STAGE_AFFIRM,
 }
 
 export default excavation

@@ -3,7 +3,7 @@ import { MaintenancePermitApi } from '@/api/maintenance'
 import type { TypeListRequest } from '@/api/typeService'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = MaintenancePermitApi
@@ -71,7 +71,10 @@ const maintenance: FirstGenerationType = {
       { label: 'planEndTime', field: 'planEndTime' },
     ],
   },
-  audit: { refusals: FOUR_STAGE_REFUSALS, guardianRowsMax: 24 },
+  // An application always goes to the list, and the stored return route goes with it.
+  audit: { ...FOUR_STAGE_AUDIT, afterAccept: 'listClearingRoute' },
+  // Every showing decides the mode again, "20" included.
+  affirm: { ...FOUR_STAGE_AFFIRM, editableAt: ['20', '30'], modeEachShowing: true },
 }
 
 export default maintenance

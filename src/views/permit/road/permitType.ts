@@ -3,7 +3,7 @@ import { RoadClosurePermitApi } from '@/api/roadClosure'
 import type { TypeListRequest } from '@/api/typeService'
 import { useRoadStore } from '@/store/modules/road'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = RoadClosurePermitApi
@@ -60,7 +60,8 @@ const roadClosure: FirstGenerationType = {
       { label: 'planEndTime', field: 'planEndTime' },
     ],
   },
-  audit: { refusals: FOUR_STAGE_REFUSALS, guardianRowsMax: 24 },
+  audit: FOUR_STAGE_AUDIT,
+  affirm: FOUR_STAGE_AFFIRM,
 }
 
 export default roadClosure

@@ -3,7 +3,7 @@ import { ConstructionPermitApi } from '@/api/construction'
 import type { TypeListRequest } from '@/api/typeService'
 import { useRoadworkStore } from '@/store/modules/roadwork'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_REFUSALS, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = ConstructionPermitApi
@@ -64,7 +64,8 @@ const construction: FirstGenerationType = {
       { label: 'planEndTime', field: 'planEndTime' },
     ],
   },
-  audit: { refusals: FOUR_STAGE_REFUSALS, guardianRowsMax: 24 },
+  audit: FOUR_STAGE_AUDIT,
+  affirm: FOUR_STAGE_AFFIRM,
 }
 
 export default construction

@@ -36,7 +36,17 @@ export interface AffirmStageOptions {
   onEnter?(): unknown
   /** Leaving the tab for the type's list. */
   onLeaveForList?(): unknown
+  /** Whether the confirmation is complete is asked before a showing decides the mode (default true). */
+  completionOnEntry?: boolean
+  /** The stages at which a showing opens the editable list (default "20" and "30"). */
+  editableAt?: readonly string[]
+  /** A showing decides the mode both ways; by default it only ever turns the tab read-only. */
+  modeEachShowing?: boolean
+  /** The submit's loading text (default "提交中..."). */
+  submitting?: string
 }
+
+const EDITABLE_AT = ['20', '30'] as const
 
 interface BlockApi {
   open(list: SceneConfirmItem[]): unknown
@@ -114,7 +124,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   async function activate(): Promise<void> {
     const mine = ++activations
     options.onEnter?.()
-    const completed = await isCompleted()
+    const completed = options.completionOnEntry === false ? false : await isCompleted()
     if (mine !== activations || completed === null) return
     const roles = await loadRoles()
     if (mine !== activations || roles === null) return
@@ -128,7 +138,9 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
       steepFlag.value = false
       return
     }
-    if ((permit.stage !== '20' && permit.stage !== '30') || completed) isView.value = false
+    const editable = (options.editableAt ?? EDITABLE_AT).includes(permit.stage) && !completed
+    if (options.modeEachShowing) isView.value = editable
+    else if (!editable) isView.value = false
     await handleAffirmItem()
   }
 
@@ -185,7 +197,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
     try {
       await getWorkSystemConfig()
       if (configObj.value) await positionOfConfirmers()
-      loadingToast('提交中...')
+      loadingToast(options.submitting ?? '提交中...')
       let reply
       try {
         reply = await SceneConfirmApi.saveConfrimScene('/permitSceneConfirm/saveConfrimScene', { ...stageKey(), ldtd: ldtd.value, lgtd: lgtd.value })
