@@ -3,9 +3,9 @@
 // them, the save of one signed role and the closing that moves a fully
 // signed permit from "60" to "70". Works on the permit area's hot-work permits.
 import type { AreaHandlers, RequestContext } from '../types'
-import { permitOfRequest } from './firstGeneration'
 import { fail, ok } from '../types'
 import { userOfToken } from './login'
+import { stagePermit, stageRowFor, stageRows } from './stageRows'
 import type { HotWorkPermit } from './permit'
 
 type Rec = Record<string, unknown>
@@ -82,8 +82,13 @@ export function permitAcceptDemo(): PermitAcceptState {
   })
   return {
     roles: rolesDemo(),
-    // The permit accepted already (stage "70").
-    signed: { HW1008: { 'acc-unit': done('acc-unit', '2024-06-08 17:00:00'), 'acc-safety': done('acc-safety', '2024-06-08 17:10:00') } },
+    // The permits accepted already (stage "70").
+    signed: {
+      HW1008: { 'acc-unit': done('acc-unit', '2024-06-08 17:00:00'), 'acc-safety': done('acc-safety', '2024-06-08 17:10:00') },
+      ...Object.fromEntries(
+        stageRows().flatMap((row) => (row.accepted ?? []).map((id) => [id, Object.fromEntries(row.accept().map((role, n) => [role.dictId, done(role.dictId, `2024-06-15 17:${n}0:00`)]))])),
+      ),
+    },
     saves: [],
     closings: [],
     serial: 0,
@@ -112,15 +117,18 @@ function shownRole(role: AcceptRole, userId: string, signature: AcceptSignature 
   }
 }
 
+/** The acceptance roles of a permit's type: its stage row's, else the demo's (hot work). */
+const rolesOf = (ctx: RequestContext, workType: unknown, workId: unknown): AcceptRole[] => stageRowFor(ctx.state, workType, workId)?.accept() ?? st(ctx).roles
+
 /** The acceptance roles of a permit as its record lists them for the asking user. */
 export function acceptanceRows(ctx: RequestContext, workId: unknown): Rec[] {
   const s = st(ctx)
   const userId = text(userOfToken(ctx.state, ctx.token)?.userid)
   const signed = s.signed[text(workId)] ?? {}
-  return s.roles.map((role) => shownRole(role, userId, signed[role.dictId]))
+  return rolesOf(ctx, '', workId).map((role) => shownRole(role, userId, signed[role.dictId]))
 }
 
-const permitOf = (ctx: RequestContext, workId: unknown) => permitOfRequest(ctx, workId) as HotWorkPermit | undefined
+const permitOf = (ctx: RequestContext, workId: unknown) => stagePermit(ctx, workId) as HotWorkPermit | undefined
 
 const area: AreaHandlers = (api) => {
   api.seed('permitAccept', permitAcceptDemo)
@@ -129,7 +137,7 @@ const area: AreaHandlers = (api) => {
     const kind = text(ctx.query.acceptingType)
     // A permit being written has no roles of its own yet: the plant's role dictionary.
     if (!text(ctx.query.workId)) return ok(DICTIONARY_ROLES.filter((r) => kind === '' || String(r.acceptingType) === kind))
-    const roles = st(ctx).roles.filter((role) => kind === '' || text(role.acceptingType) === kind)
+    const roles = rolesOf(ctx, ctx.query.workType, ctx.query.workId).filter((role) => kind === '' || text(role.acceptingType) === kind)
     return ok(roles.map((role) => shownRole(role, text(ctx.query.logUserId), undefined)))
   })
 
@@ -139,10 +147,10 @@ const area: AreaHandlers = (api) => {
     const permit = permitOf(ctx, v.workId)
     if (!permit) return fail('作业票不存在')
     if (!['55', '60'].includes(permit.applyContentStatus)) return fail('作业票不在验收阶段')
-    const role = s.roles.find((r) => r.dictId === text(v.dictId))
+    const role = rolesOf(ctx, v.workType, v.workId).find((r) => r.dictId === text(v.dictId))
     if (!role) return fail('验收角色不存在')
     if (!text(v.signFilePath)) return fail('请完成验收人签名')
-    const signed = (s.signed[permit.hotWorkId] ??= {})
+    const signed = (s.signed[text(v.workId)] ??= {})
     if (signed[role.dictId]) return fail('该角色已完成验收')
     const photos = text(v.picStr)
       .split(',')
@@ -167,8 +175,8 @@ const area: AreaHandlers = (api) => {
     const permit = permitOf(ctx, v.workId)
     if (!permit) return fail('作业票不存在')
     if (permit.applyContentStatus !== '60') return fail('作业票不在验收阶段')
-    const signed = s.signed[permit.hotWorkId] ?? {}
-    if (!s.roles.every((role) => signed[role.dictId])) return fail('验收人未全部签字')
+    const signed = s.signed[text(v.workId)] ?? {}
+    if (!rolesOf(ctx, v.workType, v.workId).every((role) => signed[role.dictId])) return fail('验收人未全部签字')
     permit.applyContentStatus = '70'
     s.closings.push({ ...v })
     return ok(null, '验收完成')

@@ -6,7 +6,7 @@
 // fire-watcher signature rows with their site photos. Works on the permit
 // area's hot-work permits.
 import type { AreaHandlers, RequestContext } from '../types'
-import { permitOfRequest } from './firstGeneration'
+import { stagePermit, stageRowFor, stageRows } from './stageRows'
 import { fail, ok } from '../types'
 import type { HotWorkPermit, PermitState } from './permit'
 
@@ -86,7 +86,10 @@ function signedDemo(): PermitAuditState['signed'] {
     'ad-unit': done('ad-unit', `${day} 09:00:00`, { opinionContent: '同意作业', busiAttachmentList: [{ uploadFilePath: '/auditPhoto/ad-unit.jpg' }] }),
     'ad-safety': done('ad-safety', `${day} 09:20:00`),
   })
-  return { HW1001: all('2024-05-20'), HW1006: all('2024-06-06'), HW1007: all('2024-06-07'), HW1008: all('2024-06-08') }
+  const others = stageRows().flatMap((row) =>
+    (row.audited ?? []).map((id) => [id, Object.fromEntries(row.audit().map((role, n) => [role.dictId, done(role.dictId, `2024-06-1${n} 09:00:00`)]))]),
+  )
+  return { HW1001: all('2024-05-20'), HW1006: all('2024-06-06'), HW1007: all('2024-06-07'), HW1008: all('2024-06-08'), ...Object.fromEntries(others) }
 }
 
 export function permitAuditDemo(): PermitAuditState {
@@ -100,6 +103,7 @@ export function permitAuditDemo(): PermitAuditState {
     accepts: [],
     guardians: {
       HW1001: [{ upload_file_path: '/guardian/demo-1.png', realname: '张安全', jhr_submit_time: 1716181200000, scene_file_path: '/guardian/scene-1.jpg,/guardian/scene-2.jpg' }],
+      ...Object.assign({}, ...stageRows().map((row) => row.guardians?.() ?? {})),
     },
     guardianSaves: [],
     serial: 0,
@@ -113,16 +117,17 @@ function values(ctx: RequestContext): Rec {
   return { ...ctx.query, ...fromBody }
 }
 
-const permitOf = (ctx: RequestContext, workId: unknown): HotWorkPermit | undefined => permitOfRequest(ctx, workId) as HotWorkPermit | undefined
+const permitOf = (ctx: RequestContext, workId: unknown): HotWorkPermit | undefined => stagePermit(ctx, workId) as HotWorkPermit | undefined
 
 /** The roles a permit must have signed: required ones and those with someone chosen. */
 const counted = (role: AuditRole) => role.mandatory === 0 || role.candidates.length > 0
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
-/** The stage a refusal's `step` names, by the stages the block offers for the work type. */
-function refusedTo(type: string, step: number): string | undefined {
-  const stages = type === '1' || type === '2' ? ['0', '10', '20', '30'] : ['0', '10', '30']
+/** The stage a refusal's `step` names, by the stages the block offers for the work type (electricity's analysis by its flag). */
+function refusedTo(type: string, step: number, permit: Rec): string | undefined {
+  const analysed = type === '1' || type === '2' || (type === '6' && text(permit.analyticalTestFlag) === '1')
+  const stages = analysed ? ['0', '10', '20', '30'] : ['0', '10', '30']
   return stages[step - 1]
 }
 
@@ -139,16 +144,21 @@ const area: AreaHandlers = (api) => {
     return ok({ signId, path })
   })
 
+  // The roles of the permit's type: its stage row's, else the demo's (hot work).
+  const rolesOf = (ctx: RequestContext, workId: unknown): AuditRole[] => {
+    const v = values(ctx)
+    return stageRowFor(ctx.state, v.type ?? v.workType, workId)?.audit() ?? st(ctx).roles
+  }
   const roleRows = (ctx: RequestContext) => {
     const signed = st(ctx).signed[text(values(ctx).workId)] ?? {}
-    return st(ctx).roles.map(({ candidates: _c, mandatory: _m, ...role }) => ({
+    return rolesOf(ctx, values(ctx).workId).map(({ candidates: _c, mandatory: _m, ...role }) => ({
       ...role,
       ...(signed[role.dictId] ?? { operatorSignId: '', operatorSignFilePath: '' }),
     }))
   }
   api.get(BASE + 'getAuditRoleList', (ctx) => ok(roleRows(ctx)))
   api.get(BASE + 'getAuditCandidates', (ctx) =>
-    ok(st(ctx).roles.map((role) => ({ dictId: role.dictId, mandatory: role.mandatory, candidateVos: role.candidates.map((userId) => ({ userId })) }))),
+    ok(rolesOf(ctx, values(ctx).workId).map((role) => ({ dictId: role.dictId, mandatory: role.mandatory, candidateVos: role.candidates.map((userId) => ({ userId })) }))),
   )
 
   api.post(BASE + 'saveAuditSign', (ctx) => {
@@ -157,13 +167,14 @@ const area: AreaHandlers = (api) => {
     const permit = permitOf(ctx, v.workId)
     if (!permit) return fail('作业票不存在')
     if (permit.applyContentStatus !== '40') return fail('作业票不在审核阶段')
-    const role = s.roles.find((r) => r.dictId === text(v.dictId))
+    const roles = rolesOf(ctx, v.workId)
+    const role = roles.find((r) => r.dictId === text(v.dictId))
     if (!role) return fail('审核角色不存在')
     const path = s.uploads[text(v.operatorSignId)]
     if (!path) return fail('请完成审批人签字')
-    const signed = (s.signed[permit.hotWorkId] ??= {})
+    const signed = (s.signed[text(v.workId)] ??= {})
     if (signed[role.dictId]) return fail('该角色已审核')
-    const earlier = s.roles.find((r) => counted(r) && r.batchNum < role.batchNum && !signed[r.dictId])
+    const earlier = roles.find((r) => counted(r) && r.batchNum < role.batchNum && !signed[r.dictId])
     if (earlier) return fail('请完成' + earlier.deptName + '签字')
     const photos = text(v.photoPic).split(',').filter(Boolean)
     signed[role.dictId] = {
@@ -175,7 +186,7 @@ const area: AreaHandlers = (api) => {
       submitTime: now(),
     }
     s.saves.push({ ...v })
-    if (s.roles.filter(counted).every((r) => signed[r.dictId])) permit.applyContentStatus = '50'
+    if (roles.filter(counted).every((r) => signed[r.dictId])) permit.applyContentStatus = '50'
     return ok(null, '保存成功')
   })
 
@@ -185,10 +196,10 @@ const area: AreaHandlers = (api) => {
     const permit = permitOf(ctx, v.workId)
     if (!permit) return fail('作业票不存在')
     if (permit.applyContentStatus !== '40') return fail('作业票不在审核阶段')
-    const stage = refusedTo(text(v.type), Number(v.step))
+    const stage = refusedTo(text(v.type), Number(v.step), permit as unknown as Rec)
     if (stage === undefined) return fail('请选择回执流程')
     permit.applyContentStatus = stage
-    delete st(ctx).signed[permit.hotWorkId]
+    delete st(ctx).signed[text(v.workId)]
     st(ctx).rejects.push({ ...v })
     return ok(null, '驳回成功')
   })
@@ -233,20 +244,22 @@ const area: AreaHandlers = (api) => {
     const permit = permitOf(ctx, v.workId)
     if (!permit) return { state: 0, errorMsg: '作业票不存在' }
     if (permit.applyContentStatus !== '50') return { state: 0, errorMsg: '作业票不在作业阶段' }
-    if (!s.uploads[text(v.operatorSignId)]) return { state: 0, errorMsg: '请完成监火人签字' }
+    const row = stageRowFor(ctx.state, v.permitType, v.workId)
+    const who = row ? '监护人' : '监火人'
+    if (!s.uploads[text(v.operatorSignId)]) return { state: 0, errorMsg: `请完成${who}签字` }
     const photos = text(v.scenePic).split(',').filter(Boolean)
     if (!photos.length) return { state: 0, errorMsg: '请上传现场照片' }
-    const rows = (s.guardians[permit.hotWorkId] ??= [])
-    if (rows.length >= 24) return { state: 0, errorMsg: '监火人签字已达上限' }
-    const row: GuardianSignature = {
+    const rows = (s.guardians[text(v.workId)] ??= [])
+    if (rows.length >= (row?.guardianCap ?? 24)) return { state: 0, errorMsg: `${who}签字已达上限` }
+    const signature: GuardianSignature = {
       upload_file_path: s.uploads[text(v.operatorSignId)],
       realname: text(v.createUserName),
       jhr_submit_time: Date.now(),
       scene_file_path: photos.map(() => `/guardian/scene-${++s.serial}.jpg`).join(','),
     }
-    rows.push(row)
+    rows.push(signature)
     s.guardianSaves.push({ ...v })
-    return { state: 1, errorMsg: '', data: row }
+    return { state: 1, errorMsg: '', data: signature }
   })
 
   api.get(M + '/guardianSign/query.do', (ctx) => {

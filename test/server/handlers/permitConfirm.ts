@@ -4,7 +4,8 @@
 // result, and the stage submit that moves a hot-work permit on to its audit.
 // Works beside the permit area's state (`permit`: the hot-work permits).
 import type { AreaHandlers, RequestContext } from '../types'
-import { permitOfRequest } from './firstGeneration'
+import { requestedType } from './firstGeneration'
+import { stagePermit, stageRowFor, stageRows } from './stageRows'
 import { demoSignature } from './userfiles'
 import { fail, ok, raw } from '../types'
 import type { HotWorkPermit } from './permit'
@@ -139,6 +140,13 @@ export function confirmDemo(): ConfirmState {
       // At its gas analysis, with the required roles already confirmed.
       HW1003: { 'sc-1': doneResult(byId('sc-1'), 'demo-sign-1'), 'sc-2': doneResult(byId('sc-2'), 'demo-sign-2') },
       HW1005: { 'sc-1': doneResult(byId('sc-1'), 'demo-sign-1'), 'sc-2': doneResult(byId('sc-2'), 'demo-sign-2'), 'sc-3': doneResult(byId('sc-3'), 'demo-sign-3') },
+      // Permits of the other types past their confirmation, by their rows.
+      ...Object.fromEntries(
+        stageRows().flatMap((row) => {
+          const roles = row.confirm().filter((role) => !(role.levels as unknown[]).length)
+          return (row.confirmed ?? []).map((id) => [id, Object.fromEntries(roles.map((role, n) => [text(role.dictId), doneResult(role, `demo-sign-${(n % 3) + 1}`)]))])
+        }),
+      ),
       // Permits past their confirmation show what was confirmed.
       ...Object.fromEntries(
         ['HW1001', 'HW1006', 'HW1007', 'HW1008', 'HW1010'].map((id) => [
@@ -164,7 +172,11 @@ const NAMES: Record<string, string> = { u1001: '张安全', u2002: '李焊工', 
 const area: AreaHandlers = (api) => {
   api.seed('permitConfirm', confirmDemo)
   const st = (ctx: RequestContext) => ctx.state.permitConfirm as ConfirmState
-  const permitOf = (ctx: RequestContext, workId: unknown) => permitOfRequest(ctx, workId) as HotWorkPermit | undefined
+  // The roles of the request's type: its stage row's, else the demo's (hot work).
+  const rowOf = (ctx: RequestContext, workId: unknown) => stageRowFor(ctx.state, requestedType(values(ctx)), workId)
+  const contentOf = (ctx: RequestContext, workId: unknown) => rowOf(ctx, workId)?.confirm() ?? st(ctx).content
+  const candidatesOf = (ctx: RequestContext, workId: unknown) => rowOf(ctx, workId)?.candidates ?? st(ctx).candidates
+  const permitOf = (ctx: RequestContext, workId: unknown) => stagePermit(ctx, workId) as HotWorkPermit | undefined
   const store = (s: ConfirmState, prefix: string, base64s: string[]) => {
     const id = `${prefix}-${++s.serial}`
     s.pictures[id] = base64s.map((base64, i) => ({ uploadFilePath: `${PICTURES}${id}${base64s.length > 1 ? '-' + (i + 1) : ''}.png`, base64 }))
@@ -182,12 +194,12 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/permitSceneConfirm/findConfirmSceneContent.do', (ctx) => {
     const v = values(ctx)
     // Without a permit (an application being written) the organisation's roles.
-    if (!text(v.workId)) return ok(st(ctx).content.map((role) => ({ ...role, itemVos: (role.itemVos as Rec[]).map((m) => ({ ...m })), completed: false })))
+    if (!text(v.workId)) return ok(contentOf(ctx, '').map((role) => ({ ...role, itemVos: (role.itemVos as Rec[]).map((m) => ({ ...m })), completed: false })))
     if (!permitOf(ctx, v.workId)) return fail('作业票不存在')
     const s = st(ctx)
     const done = s.results[text(v.workId)] ?? {}
     return ok(
-      s.content.map((role) => {
+      contentOf(ctx, v.workId).map((role) => {
         const result = done[text(role.dictId)]
         return result ? { ...role, ...result, completed: true } : { ...role, itemVos: (role.itemVos as Rec[]).map((m) => ({ ...m })), completed: false, operatorSignId: '' }
       }),
@@ -197,13 +209,13 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', (ctx) => {
     const v = values(ctx)
     if (!permitOf(ctx, v.workId)) return fail('作业票不存在')
-    const s = st(ctx)
-    return ok(s.content.map((role) => ({ dictId: role.dictId, mandatory: role.mandatory, userType: role.userType, candidateVos: (s.candidates[text(role.dictId)] ?? []).map((c) => ({ ...c })) })))
+    const candidates = candidatesOf(ctx, v.workId)
+    return ok(contentOf(ctx, v.workId).map((role) => ({ dictId: role.dictId, mandatory: role.mandatory, userType: role.userType, candidateVos: (candidates[text(role.dictId)] ?? []).map((c) => ({ ...c })) })))
   })
 
   // A role's department, as the basic stage's summary shows it beside the candidates.
   api.get(M + '/permitCommon/getOperatorInfoById.do', (ctx) => {
-    const role = st(ctx).content.find((r) => text(r.dictId) === text(ctx.query.id))
+    const role = [st(ctx).content, ...stageRows().map((row) => row.confirm())].flat().find((r) => text(r.dictId) === text(ctx.query.id))
     return role ? ok({ deptName: role.deptName }) : fail('角色不存在')
   })
 
@@ -242,7 +254,7 @@ const area: AreaHandlers = (api) => {
     const v = values(ctx)
     const s = st(ctx)
     if (!permitOf(ctx, v.workId)) return fail('作业票不存在')
-    const role = s.content.find((r) => text(r.dictId) === text(v.dictId))
+    const role = contentOf(ctx, v.workId).find((r) => text(r.dictId) === text(v.dictId))
     if (!role) return fail('确认角色不存在')
     if (!Array.isArray(v.itemDtos)) return fail('确认内容不能为空')
     const items = v.itemDtos as Rec[]
@@ -279,7 +291,9 @@ const area: AreaHandlers = (api) => {
     if (permit.applyContentStatus !== '30') return fail('现场确认已提交')
     const s = st(ctx)
     const done = s.results[workId] ?? {}
-    const open = s.content.find((role) => text(role.mandatory) === '0' && applies(role, permit.hotWorkLevelCode) && !done[text(role.dictId)])
+    const row = rowOf(ctx, workId)
+    const level = (permit as unknown as Rec)[row?.levelKey ?? 'hotWorkLevelCode']
+    const open = contentOf(ctx, workId).find((role) => text(role.mandatory) === '0' && applies(role, level) && !done[text(role.dictId)])
     if (open) return fail('请完成' + text(open.deptName) + '的现场确认')
     s.submits.push({ query: { ...ctx.query }, body: ctx.body })
     permit.applyContentStatus = '40'

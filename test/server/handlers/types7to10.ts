@@ -4,6 +4,7 @@
 import type { AreaHandlers, RequestContext, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { findPermit, permitsOf, registerPermitType } from './firstGeneration'
+import { acceptanceRows } from './permitAccept'
 import { relationsOf } from './permitList'
 
 type Rec = Record<string, unknown>
@@ -132,7 +133,7 @@ const area: AreaHandlers = (api) => {
         jcxxObj: { ...found, siteText: found.siteContent ?? found.redundantWorkSite ?? found.overhaulWorkSiteName, planStartTime: found.planStartTime ?? '2024-06-15 08:00:00', planEndTime: '2024-06-15 18:00:00', monitorUploadType: 1 },
         bcxxObj: { bcxxIsComplete: '0', workOperatorList: [] },
         constructionPlanRelatedList: [],
-        workAccepting: { workAcceptingDataList: [] },
+        workAccepting: { workAcceptingDataList: acceptanceRows(ctx, found.workId) },
       })
     })
     for (const path of row.posts) api.post(M + row.family + path, (ctx) => (text(values(ctx).workId) || path.startsWith('insert') ? ok({ work_id: 'NEW-' + workType, workPermitCode: 'NEW' }) : fail('workId不能为空')))
