@@ -1,0 +1,129 @@
+// The on-site confirmation, work and acceptance stages of a road-closure
+// permit: a required role confirmed on its measures page and the stage
+// submitted, the application for acceptance, the acceptance signed to its
+// close, and a tab opened before its stage.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-FOURSTAGE-STAGES')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+const stageOf = (workId: string) => sandbox.state.firstGeneration['8'].find((p: { workId: string }) => p.workId === workId).applyContentStatus
+const cards = (page: Page) => page.locator('.permit-list .card')
+const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
+
+/** A signed-in phone on the road-closure list, reached from the workbench and the work menu. */
+async function atRoadList() {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+  await phone.open('/home/index')
+  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+  await expect.poll(() => hashPath(phone.page)).toBe('/work')
+  await phone.page.getByRole('button', { name: '断路作业', exact: true }).tap()
+  await expect.poll(() => hashPath(phone.page)).toMatch(/^\/road(\?|$)/)
+  await cards(phone.page).first().waitFor()
+  return phone
+}
+
+async function openCard(page: Page, code: string, tab: string): Promise<void> {
+  await cards(page).filter({ hasText: code }).locator('.body').tap()
+  await expect.poll(() => hashPath(page)).toBe(tab)
+}
+
+async function drawAndFinish(page: Page): Promise<void> {
+  await page.getByText('手写签名').waitFor()
+  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
+  await page.locator('.pad-done').tap()
+  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
+}
+
+describe('stages of a road-closure permit', () => {
+  it('at "30": "提交" asks for the required role, which is confirmed on its page; then the stage goes to the list', async () => {
+    const phone = await atRoadList()
+    const { page } = phone
+    await openCard(page, 'DL003', '/roadBasics/affirmStep?index=1')
+    const rows = page.locator('.affirm-row')
+    await expect.poll(() => rows.allInnerTexts()).toEqual(['属地确认', '作业单位确认'])
+    await page.getByRole('button', { name: '提交', exact: true }).tap()
+    await toastText(page, '请选择属地确认')
+
+    await rows.filter({ hasText: '属地确认' }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/affirmNewDetail')
+    for (const i of [0, 1]) await page.locator('.detail-tick .van-checkbox').nth(i).tap()
+    await page.locator('.detail-measure').filter({ hasText: '属地负责人签字确认' }).locator('.detail-pen').tap()
+    await drawAndFinish(page)
+    await page.locator('.detail-submit').getByRole('button', { name: '确认', exact: true }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/roadBasics/affirmStep?index=1')
+    await rows.filter({ hasText: '属地确认' }).locator('img.affirm-sign').waitFor()
+    expect(calls('/saveConfirmSceneContentResult.do')[0].body).toMatchObject({ dictId: 'rd-site', workId: 'DL003' })
+
+    await page.getByRole('button', { name: '提交', exact: true }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/road(\?|$)/)
+    // The position of the required role's candidate goes with the submit.
+    expect(calls('/getPositionByUsers')[0].query).toEqual({ id: 'u1001' })
+    expect(sandbox.state.permitConfirm.submits[0].query).toEqual({ workId: 'DL003', type: '8', ldtd: '31.30', lgtd: '120.58' })
+    expect(stageOf('DL003')).toBe('40')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('at "50": "申请验收" asks with its two lines; confirmed, the permit goes to acceptance and the list shows', async () => {
+    const phone = await atRoadList()
+    const { page } = phone
+    await openCard(page, 'DL005', '/roadBasics/auditStep?index=2')
+    await page.getByRole('button', { name: '监护人签字', exact: true }).waitFor()
+    await page.getByRole('button', { name: '申请验收', exact: true }).tap()
+    const dialog = page.locator('.van-dialog')
+    await dialog.getByText('验收完成后不可再关联其他作业票，').waitFor()
+    await dialog.getByText('是否确认申请验收？').waitFor()
+    await dialog.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/road(\?|$)/)
+    expect(calls('/applyWorkAccept')[0].body).toMatchObject({ loginUserId: 'u1001', workId: 'DL005', workType: 8 })
+    expect(stageOf('DL005')).toBe('60')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('at "60": the last role signed on the pad closes the acceptance, and the tab turns read-only', async () => {
+    const phone = await atRoadList()
+    const { page } = phone
+    await openCard(page, 'DL006', '/roadBasics/acceptStep?index=3')
+    const tab = page.locator('.accept-step')
+    for (const role of ['作业单位验收人', '属地单位验收人']) {
+      await tab.getByText(role, { exact: true }).tap()
+      await drawAndFinish(page)
+    }
+    await toastText(page, '验收完成')
+    expect(stageOf('DL006')).toBe('70')
+    const records = tab.locator('.accept-record')
+    await expect.poll(() => records.count()).toBe(2)
+    for (const label of ['验收人', '提交人', '提交时间']) await records.first().getByText(label, { exact: true }).waitFor()
+    expect(await tab.locator('.accept-row').count()).toBe(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('at "10": the confirmation tab says the stage is not reached and shows nothing', async () => {
+    const phone = await atRoadList()
+    const { page } = phone
+    await openCard(page, 'DL001', '/roadBasics/basicStep?index=0')
+    await page.locator('.stage-shell').getByText('现场确认', { exact: true }).first().tap()
+    await expect.poll(() => hashPath(page)).toBe('/roadBasics/affirmStep?index=1')
+    await toastText(page, '请先完成其他流程')
+    await page.getByText('暂无数据!').waitFor()
+    expect(calls('/findConfirmSceneContent.do')).toHaveLength(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
