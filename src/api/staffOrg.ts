@@ -39,11 +39,6 @@ export interface ContractorUnitRow {
   unitName: string
   [key: string]: unknown
 }
-export interface SpecialWorkTypeRow {
-  objectId: string | number
-  objectName: string
-  [key: string]: unknown
-}
 
 export const StaffOrgApi = {
   findStaffByOrgIdAndDepartmentNew: (body: { userName: string; orgId: unknown; departmentId?: unknown }): Whole<StaffRow[]> =>
@@ -56,8 +51,6 @@ export const StaffOrgApi = {
     apiGet(`${APP_TWO}/constructionPlanOther/contractorManagement`, params),
   getPlanDepartments: (params: { orgId: unknown; departmentName?: string }): Whole<DepartmentRow[]> =>
     apiGet(`${APP_TWO}/constructionPlanOther/department`, params),
-  findSpaceworkObjectList: (params: { orgId: unknown; objectType: string }): Whole<SpecialWorkTypeRow[]> =>
-    apiGet(`${MOBILE}/spaceWorkPermit/findSpaceworkObjectList.do`, params),
   /** Multipart upload under the caller's category code (sent as a query parameter). */
   uploadAttachmentMultipartFile: (code: string, form: FormData): Whole<UploadedFile[]> =>
     apiPost(`${MOBILE}/baseService/uploadAttachmentMultipartFile`, form, {

@@ -11,6 +11,8 @@ import { EXCAVATION_ENDPOINTS } from '../../../src/api/excavation'
 import { ROAD_CLOSURE_ENDPOINTS } from '../../../src/api/roadClosure'
 import { CONSTRUCTION_ENDPOINTS } from '../../../src/api/construction'
 import { MAINTENANCE_ENDPOINTS } from '../../../src/api/maintenance'
+import { CONFINED_SPACE_ENDPOINTS } from '../../../src/api/confinedSpace'
+import { BLIND_PLATE_ENDPOINTS } from '../../../src/api/blindPlate'
 import { permitTypeRow } from './firstGeneration'
 
 let sandbox: Sandbox
@@ -29,9 +31,11 @@ async function send(method: string, url: string, body?: unknown) {
   return { status: response.status, reply: (await response.json()) as Record<string, unknown> }
 }
 
-// Types 7 to 10 hold their cancellation in their own service's table.
+// Confined space, blind plate and types 7 to 10 hold their cancellation in their own service's table.
 const cancellations = {
   ...PERMIT_TYPE_ENDPOINTS,
+  updateSpaceworkIsCancel: CONFINED_SPACE_ENDPOINTS.updateSpaceworkIsCancel,
+  updateBlindworkIsCancel: BLIND_PLATE_ENDPOINTS.updateBlindworkIsCancel,
   updateLandworkIsCancel: EXCAVATION_ENDPOINTS.updateLandworkIsCancel,
   updateRoadworkIsCancel: ROAD_CLOSURE_ENDPOINTS.updateRoadworkIsCancel,
   updateBuildworkIsCancel: CONSTRUCTION_ENDPOINTS.updateBuildworkIsCancel,
@@ -79,7 +83,17 @@ describe('suspensions and fences of the demo permits', () => {
 
 // Every path a permit service's table holds, with its method.
 const tabled = new Set(
-  [FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, PERMIT_TYPE_ENDPOINTS, EXCAVATION_ENDPOINTS, ROAD_CLOSURE_ENDPOINTS, CONSTRUCTION_ENDPOINTS, MAINTENANCE_ENDPOINTS].flatMap((table) =>
+  [
+    FIREWORK_ENDPOINTS,
+    PERMIT_API_ENDPOINTS,
+    PERMIT_TYPE_ENDPOINTS,
+    CONFINED_SPACE_ENDPOINTS,
+    BLIND_PLATE_ENDPOINTS,
+    EXCAVATION_ENDPOINTS,
+    ROAD_CLOSURE_ENDPOINTS,
+    CONSTRUCTION_ENDPOINTS,
+    MAINTENANCE_ENDPOINTS,
+  ].flatMap((table) =>
     Object.values(table as Record<string, Endpoint>).flatMap((endpoint) => endpointUrls(endpoint).map((url) => `${endpoint.method} ${url}`)),
   ),
 )

@@ -17,9 +17,7 @@ type Rec = Record<string, unknown>
 const M = '/mobile/interface'
 const RECORD_PATHS = [
   '/hotWorkPermit/findHotWorkRecordById.do',
-  '/spaceWorkPermit/findSpaceWorkRecordById.do',
   '/highWorkPermit/findHighWorkRecordById.do',
-  '/blindWorkPermit/findBlindworkRecordById.do',
   '/highWorkPermit/findHighworkRecordById.do',
   '/hoistingWorkPermit/findHoistingworkRecordById.do',
   '/electricWorkPermit/findElectricworkRecordById.do',
@@ -845,11 +843,20 @@ const area: AreaHandlers = (api) => {
     permit.applyContentStatus = '30'
     return ok(null)
   })
-  const templates = () => [
+  // Confined space and blind plate add rows of their own.
+  const ownTemplates: Record<string, Rec[]> = {
+    '2': [{ workItem: 'assay_analyst_id', appWorkTemplateListVos: [{ userId: 'u2003', realName: '王电工' }] }],
+    '3': [
+      { workItem: 'blindwork_zyqr_zyqrjhr1', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
+      { workItem: 'blindwork_zyqr_zyqrjhr2', appWorkTemplateListVos: [{ userId: 'u2002', realName: '李焊工' }] },
+    ],
+  }
+  const templates = (workType: string) => [
     { workItem: 'analyst_operator_id', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
     { workItem: 'reviewer_operator_id', appWorkTemplateListVos: [{ userId: 'u2002', realName: '李焊工' }] },
+    ...(ownTemplates[workType] ?? []),
   ]
-  api.get(M + '/permit/getAppWorkTemplateList.do', () => ok(templates()))
+  api.get(M + '/permit/getAppWorkTemplateList.do', (ctx) => ok(templates(text(ctx.query.workType))))
   api.get('/appTwo/interface/departmentList/list.do', () =>
     ok([
       { departmentId: 'd01', departmentName: '安环部' },
@@ -959,12 +966,6 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/permit/getNewToolsDictList', () => ok([{ toolsName: '防爆对讲机' }, { toolsName: '气体检测仪' }]))
   api.post(M + '/permit/insertDivergenceThing.do', () => ok(null, '保存成功'))
   api.get(M + '/permit/getDivergenceThingList', () => ok([]))
-  api.post(M + '/importImage/insertSpaceWorkSign.do', (ctx) => {
-    const v = values(ctx)
-    if (typeof v.base64Sign !== 'string' || v.base64Sign === '') return fail('签名不能为空')
-    const fileId = id(st(ctx), 'space-sign')
-    return ok({ fileId, uploadFilePath: `/spaceSign/${fileId}.png` })
-  })
   api.post(M + '/importImage/insertRepairWorkSign.do', (ctx) => {
     const v = values(ctx)
     if (typeof v.base64Sign !== 'string' || v.base64Sign === '') return fail('签名不能为空')

@@ -78,7 +78,8 @@ const emptyPart = (): BasicPart => ({
   operators: [],
 })
 
-const signedBefore = (workId: string, objectType: string, workOperatorName: string, extra: Rec = {}): Rec => ({
+/** An operator signed before the demo starts. */
+export const signedBefore = (workId: string, objectType: string, workOperatorName: string, extra: Rec = {}): Rec => ({
   id: `seed-${workId}-${objectType}`,
   workId,
   objectType,
@@ -180,6 +181,8 @@ function templateDetail(row: JhaTemplateRow): Rec {
   }
 }
 
+const DEPARTMENTS: Record<string, string> = { d01: '安环部', d02: '生产部' }
+
 const assigned = (ids: string, names: string) => ({ operatorUserId: ids, operatorUserRealName: names })
 
 /** The organisation's custom columns of the hot-work basic stage. */
@@ -191,26 +194,55 @@ const COLUMNS = [
   { columnCode: 'hotPerson', columnName: '动火人', id: 'bc-staff' },
 ]
 
-function partOf(ctx: RequestContext, workId: string): BasicPart {
+/** A demo permit's basic part as its own seed gives it, put in when nothing has touched it yet. */
+export function seededPart(ctx: RequestContext, workId: string, seed: () => Partial<BasicPart>): BasicPart {
+  const s = ctx.state.permitBasic as PermitBasicState
+  s.parts[workId] ??= { ...emptyPart(), ...seed() }
+  return s.parts[workId]
+}
+
+/** The basic part of a permit by its id, made empty on first use. */
+export function basicPartOf(ctx: RequestContext, workId: string): BasicPart {
   const s = ctx.state.permitBasic as PermitBasicState
   s.parts[workId] ??= emptyPart()
   return s.parts[workId]
 }
 
 /** The latest signature uploaded for the permit with that sign type. */
-function uploadedSign(ctx: RequestContext, workId: string, signType: string): string {
+export function uploadedSign(ctx: RequestContext, workId: string, signType: string): string {
   const uploads = ((ctx.state.permitSign as { uploads?: Rec[] } | undefined)?.uploads ?? []).filter((u) => u.workId === workId && u.signType === signType)
   return text(uploads.at(-1)?.uploadFilePath)
+}
+
+/** The basic part of a first-generation permit's record, of any work type: job hazard analysis, briefing, unit and signed operators. */
+export function supplementaryOf(ctx: RequestContext, workId: string): Rec {
+  const part = basicPartOf(ctx, workId)
+  const operators = [...part.operators.map(listedOperator), ...operatorList(ctx, workId)]
+  const configure = (ctx.state.permit as PermitState).configure
+  const briefings = operators.filter((op) => op.objectType === 'risk').length
+  return {
+    bcxxIsComplete: part.bcxxIsComplete,
+    jhaId: part.jhaId,
+    jhaName: part.jhaName,
+    jhaTemplateName: part.jhaTemplateName,
+    jhaDepartmentName: part.jhaDepartmentName,
+    submitType: part.submitType,
+    analystSignFilePath: uploadedSign(ctx, workId, 'analystSignType'),
+    reviewerSignFilePath: uploadedSign(ctx, workId, 'reviewerSignType'),
+    verifierSignFilePath: uploadedSign(ctx, workId, 'verifierSignType'),
+    riskIsComplete: briefings >= Math.max(1, Number(configure.riskPeopleNumber) || 1),
+    applyCompanyText: part.applyCompanyText,
+    applyCompanyId: part.applyCompanyId,
+    applyUserName: part.applyUserName,
+    applyTime: part.applyTime,
+    workOperatorList: operators,
+  }
 }
 
 /** The parts of the permit record that the basic stage reads. */
 export function basicRecordOf(ctx: RequestContext, permit: HotWorkPermit): Rec {
   const workId = permit.hotWorkId
-  const part = partOf(ctx, workId)
   const s = ctx.state.permitBasic as PermitBasicState
-  const operators = [...part.operators.map(listedOperator), ...operatorList(ctx, workId)]
-  const configure = (ctx.state.permit as PermitState).configure
-  const briefings = operators.filter((op) => op.objectType === 'risk').length
   const relations = ((ctx.state.constructionPlan as { relations?: Rec[] } | undefined)?.relations ?? []).filter((r) => r.workId === workId)
   const name = text(permit.createUserRealName ?? permit.applyPersonText)
   return {
@@ -244,23 +276,7 @@ export function basicRecordOf(ctx: RequestContext, permit: HotWorkPermit): Rec {
       // What the new-permit form saved.
       ...((permit.basicInformation as Rec | undefined) ?? {}),
     },
-    supplementaryInformationObject: {
-      bcxxIsComplete: part.bcxxIsComplete,
-      jhaId: part.jhaId,
-      jhaName: part.jhaName,
-      jhaTemplateName: part.jhaTemplateName,
-      jhaDepartmentName: part.jhaDepartmentName,
-      submitType: part.submitType,
-      analystSignFilePath: uploadedSign(ctx, workId, 'analystSignType'),
-      reviewerSignFilePath: uploadedSign(ctx, workId, 'reviewerSignType'),
-      verifierSignFilePath: uploadedSign(ctx, workId, 'verifierSignType'),
-      riskIsComplete: briefings >= Math.max(1, Number(configure.riskPeopleNumber) || 1),
-      applyCompanyText: part.applyCompanyText,
-      applyCompanyId: part.applyCompanyId,
-      applyUserName: part.applyUserName,
-      applyTime: part.applyTime,
-      workOperatorList: operators,
-    },
+    supplementaryInformationObject: supplementaryOf(ctx, workId),
   }
 }
 
@@ -298,14 +314,19 @@ const area: AreaHandlers = (api) => {
     const v = values(ctx)
     if (!hot(ctx, v.workId)) return fail('作业票不存在')
     const row = st(ctx).templates.find((t) => t.id === text(v.jhaId))
-    if (!row) return fail('请选择作业危害分析模板')
-    Object.assign(partOf(ctx, text(v.workId)), { jhaId: row.id, jhaName: text(v.jhaName), jhaTemplateName: text(v.jhaTemplateName) || row.workName })
+    // The blind-plate signing stores its department alone too.
+    const department = text(v.jhaDepartId) ? DEPARTMENTS[text(v.jhaDepartId)] : undefined
+    if (text(v.jhaDepartId) && !department) return fail('部门不存在')
+    if (!row && !department) return fail('请选择作业危害分析模板')
+    const part = basicPartOf(ctx, text(v.workId))
+    if (row) Object.assign(part, { jhaId: row.id, jhaName: text(v.jhaName), jhaTemplateName: text(v.jhaTemplateName) || row.workName })
+    if (department) part.jhaDepartmentName = department
     return ok(null, '绑定成功')
   })
   api.post(BASE + 'submitWorkJha', (ctx) => {
     const v = values(ctx)
     if (!hot(ctx, v.workId)) return fail('作业票不存在')
-    const part = partOf(ctx, text(v.workId))
+    const part = basicPartOf(ctx, text(v.workId))
     if (!part.jhaId || text(v.jhaTemplateId) !== part.jhaId) return fail('作业危害分析模板不能为空')
     part.submitType = 0
     return ok(null, '提交成功')
@@ -320,7 +341,7 @@ const area: AreaHandlers = (api) => {
     if (permit.applyContentStatus !== '10') return { refused: '作业票已提交' }
     const unit = text(v.applyCompanyText)
     if (!unit) return { refused: '请选择作业单位' }
-    const part = partOf(ctx, permit.hotWorkId)
+    const part = basicPartOf(ctx, permit.hotWorkId)
     Object.assign(part, { applyCompanyId: unit, applyCompanyText: unitName(ctx, unit) || part.applyCompanyText, bcxxIsComplete: '1' })
     return part
   }

@@ -7,6 +7,7 @@ import type { AreaHandlers, RequestContext } from '../types'
 import { requestedType } from './firstGeneration'
 import { stagePermit, stageRowFor, stageRows } from './stageRows'
 import { demoSignature } from './userfiles'
+import { blindLocationOf } from './blindPlate'
 import { fail, ok, raw } from '../types'
 import type { HotWorkPermit } from './permit'
 
@@ -302,8 +303,8 @@ const area: AreaHandlers = (api) => {
 
   api.get(M + '/blindWorkPermit/queryBlindworkLocation', (ctx) => {
     if (!text(ctx.query.workId)) return fail('作业票不存在')
-    // Hot-work permits have no blind plate.
-    return ok({ locationText: '', files: [] })
+    // Only blind-plate permits have a plate.
+    return ok(blindLocationOf(ctx.state, ctx.query.workId) ?? { locationText: '', files: [] })
   })
 }
 export default area

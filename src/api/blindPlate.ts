@@ -1,0 +1,211 @@
+// The first-generation blind-plate permit service (work type 3). Each
+// operation is sent to the one path its caller names, under
+// "/mobile/interface"; the analysis submit holds its path and resolves to the
+// whole response. One endpoint table, which the sandbox's tests check.
+import type { AxiosResponse } from 'axios'
+import { apiClient } from '@/shell/http/requestClient'
+import type { ApiReply, Rec } from '@/types'
+import type { Code, Id, WorkRelation } from '@/types/permit'
+import { MOBILE, fireWork, type Endpoint } from './permit'
+import { SceneConfirmApi } from './sceneConfirm'
+import { callerAt, callerOperation, type CallerRow, type CancelBody, type TypeListRequest } from './typeService'
+import type { CustomLabel, OperatorGroup } from './confinedSpace'
+
+export const BLIND_PLATE_ENDPOINTS = Object.freeze({
+  findBlindworkList: callerAt('GET', '/blindWorkPermit/findBlindworkList.do'),
+  findBlindworkRecordById: callerAt('GET', '/blindWorkPermit/findBlindworkRecordById.do'),
+  insertBlindworkJcxxRecord: callerAt('POST', '/blindWorkPermit/insertBlindworkJcxxRecord.do'),
+  findBlindworkObjectList: callerAt('GET', '/blindWorkPermit/findBlindworkObjectList.do'),
+  insertBlindworkPipeline: callerAt('POST', '/blindWorkPermit/insertBlindworkPipeline.do'),
+  insertBlindworkLocation: callerAt('POST', '/blindWorkPermit/insertBlindworkLocation.do'),
+  updateBlindworkBcxxBySaveContent: callerAt('POST', '/blindWorkPermit/updateBlindworkBcxxBySaveContent.do'),
+  updateBlindworkBcxxWorkoperatorBySubmit: callerAt('POST', '/blindWorkPermit/updateBlindworkBcxxWorkoperatorBySubmit.do'),
+  insertBlindWorkSign: callerAt('POST', '/importImage/insertBlindWorkSign.do'),
+  updateBlindworkXcqrLocationPersonSign: callerAt('POST', '/blindWorkPermit/updateBlindworkXcqrLocationPersonSign.do'),
+  updateJhaSubmitType: { method: 'POST', path: MOBILE + '/permit/updateJhaSubmitType', reply: 'whole', sends: 'fields' } as const satisfies Endpoint,
+  // This path has no ".do".
+  updateBlindworkIsCancel: callerAt('POST', '/blindWorkPermit/updateBlindworkIsCancel'),
+})
+
+type E = typeof BLIND_PLATE_ENDPOINTS
+export type BlindPath<K extends keyof E> = E[K] extends CallerRow<infer P> ? P : never
+
+function at<K extends keyof E, Req extends object, T = unknown>(name: K) {
+  return callerOperation<BlindPath<K>, Req, T>(BLIND_PLATE_ENDPOINTS[name] as CallerRow<BlindPath<K>>)
+}
+
+/** A listed blind-plate permit, and the current permit of the `clogging` store. */
+export interface BlindPermitSummary extends Rec {
+  workId?: Id
+  workPermitCode?: string
+  applyContentStatus?: Code
+  pipelineContent?: string
+  latestTime?: string
+  createUserId?: Id
+  workStopStatus?: unknown
+  hasDevice?: unknown
+  fenceAlarmName?: string | null
+  relationPermits?: WorkRelation[] | null
+}
+
+/** One piece of equipment or pipeline to be blinded. */
+export interface Pipeline extends Rec {
+  pipelineId: Id
+  pipelineContent: string
+  pipelineMediumText?: string
+  temperature?: string | number
+  pressure?: string | number
+  material?: string
+  norms?: string
+  serialNumber?: string
+  createUserRealName?: string
+  createTime?: string
+}
+
+/** A saved plate location. */
+export interface BlindLocation extends Rec {
+  locationId: Id
+  locationText?: string
+}
+
+export interface BlindBasicInformation extends Rec {
+  siteText?: string
+  siteId?: Id
+  siteObj?: { area_id?: Id; risk_point_id?: Id; risk_point_name?: string } & Rec
+  pipelineContentListByBaiscVo?: Pipeline[] | null
+  specialWorkIdText?: string
+  specialWorkContentText?: string
+  /** A list, while the names come joined with ",". */
+  harmIds?: Id[] | null
+  harmContentText?: string
+  wayContentExplain?: string
+  planStartTime?: string
+  planEndTime?: string
+  analystOperatorId?: OperatorGroup | null
+  reviewerOperatorId?: OperatorGroup | null
+  verifierOperatorId?: OperatorGroup | null
+  riskInformedSignerId?: OperatorGroup | null
+  /** "wallType" 堵, "drawType" 抽. */
+  workWayType?: 'wallType' | 'drawType' | null
+  workAcceptOperatorList?: Rec[] | null
+  workBasicInfoCustomData?: { workBasicInfoCustomData?: CustomLabel[] | null } & Rec
+}
+
+export interface BlindSupplementaryInformation extends Rec {
+  jhaId?: Id | null
+  jhaName?: string | null
+  jhaDepartmentName?: string | null
+  analystSignFilePath?: string | null
+  /** 0: the job-hazard analysis is submitted. */
+  submitType?: Code | null
+  riskIsComplete?: unknown
+  applyCompanyId?: Id | null
+  workOperatorList?: Array<{ objectType?: string } & Rec> | null
+}
+
+export interface BlindPermitRecord extends Rec {
+  applyContentStatus?: Code
+  basicInformationObject?: BlindBasicInformation | null
+  supplementaryInformationObject?: BlindSupplementaryInformation | null
+  constructionPlanRelatedList?: Array<{ constructionPlanId?: Id; constructionPlanCode?: string } & Rec> | null
+  workAccepting?: Rec | null
+}
+
+export interface BlindDictionaryObject extends Rec {
+  object_id: Id
+  object_content: string
+}
+
+export interface PipelineSave {
+  loginUserId: Id
+  parentOrgId: Id
+  orgId: Id
+  pipelineContent: string
+  pipelineMediumText: string
+  temperature: string
+  pressure: string
+  material: string
+  norms: string
+  serialNumber: string
+  createUserName: string
+}
+
+export interface LocationSave {
+  loginUserId: Id
+  parentOrgId: Id
+  orgId: Id
+  locationText: string
+  /** JPEG Base64 texts without prefix, joined with ",". */
+  signPic: string
+}
+
+export interface BlindBasicSave {
+  workId: Id
+  applyCompanyText: Id
+  parentOrgId: Id
+  loginUserId: Id
+  orgId: Id
+}
+
+export interface BlindBasicSubmit extends BlindBasicSave {
+  applyUserId: Id
+  applyUserName: string
+  applyTime: string
+}
+
+export interface BlindSignUpload {
+  applyState: Code
+  base64Sign: string
+  blindWorkId: Id
+  orgId: Id
+  parentOrgId: Id
+  loginUserId: Id
+  type: Code
+  objectType: string
+  pipelineId?: Id
+  createUserName?: string
+}
+
+export interface BlindSign extends Rec {
+  fileId?: Id
+  operatorSignId?: Id
+  uploadFilePath?: string
+  originalFileName?: string
+  fileExtendName?: string
+}
+
+export interface LocationPersonSign extends BlindSign {
+  loginUserId: Id
+  parentOrgId: Id
+  orgId: Id
+  workId: Id
+}
+
+export interface JhaSubmit {
+  submitType: 0
+  workType: 3
+  workId: Id
+}
+
+export const BlindPlatePermitApi = {
+  findBlindworkList: at<'findBlindworkList', TypeListRequest, BlindPermitSummary[] | null>('findBlindworkList'),
+  findBlindworkRecordById: at<'findBlindworkRecordById', { queryApplyContentStatus: Code; workId: Id }, BlindPermitRecord | null>('findBlindworkRecordById'),
+  /** The new permit's id comes back as `workId`. */
+  insertBlindworkJcxxRecord: at<'insertBlindworkJcxxRecord', Rec, { workId?: Id } | null>('insertBlindworkJcxxRecord'),
+  /** Unlike the confined-space dictionary, the objects come under `objectList`. */
+  findBlindworkObjectList: at<'findBlindworkObjectList', { orgId: Id; objectType: string }, { objectList?: BlindDictionaryObject[] | null } | null>('findBlindworkObjectList'),
+  insertBlindworkPipeline: at<'insertBlindworkPipeline', PipelineSave, Pipeline | null>('insertBlindworkPipeline'),
+  insertBlindworkLocation: at<'insertBlindworkLocation', LocationSave, BlindLocation | null>('insertBlindworkLocation'),
+  /** The plate location of a permit: one operation, the confirmation service's. */
+  queryBlindworkLocation: SceneConfirmApi.queryBlindworkLocation,
+  updateBlindworkBcxxBySaveContent: at<'updateBlindworkBcxxBySaveContent', BlindBasicSave>('updateBlindworkBcxxBySaveContent'),
+  updateBlindworkBcxxWorkoperatorBySubmit: at<'updateBlindworkBcxxWorkoperatorBySubmit', BlindBasicSubmit>('updateBlindworkBcxxWorkoperatorBySubmit'),
+  insertBlindWorkSign: at<'insertBlindWorkSign', BlindSignUpload, BlindSign | null>('insertBlindWorkSign'),
+  updateBlindworkXcqrLocationPersonSign: at<'updateBlindworkXcqrLocationPersonSign', LocationPersonSign>('updateBlindworkXcqrLocationPersonSign'),
+  /** Through the client itself; the reply body is the response's `data`. */
+  updateJhaSubmitType(body: JhaSubmit): Promise<AxiosResponse<ApiReply<unknown>>> {
+    return apiClient({ url: BLIND_PLATE_ENDPOINTS.updateJhaSubmitType.path, method: 'post', data: body })
+  },
+  updateBlindworkIsCancel: at<'updateBlindworkIsCancel', CancelBody>('updateBlindworkIsCancel'),
+  getAppWorkTemplateList: fireWork.findAllWorkTemplateList,
+}
