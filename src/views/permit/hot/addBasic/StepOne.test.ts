@@ -6,6 +6,7 @@ import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
 import { fakeServer, transportFailure, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { answerFormFrame } from '../../../../../test/unit/formServer'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -59,11 +60,7 @@ beforeEach(async () => {
   server = fakeServer()
   resetToasts()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1', createUserName: '张安全', departmentId: 'd01' }))
-  server.on(M + '/workbasicinfo/workbasicinfocustom/getWorkBasicInfoCustomByOrgId', { code: '0', data: [] })
-  server.on(M + '/appsystemconfigure/getByCode.do', { code: '0', data: { systemConfigureContentDTO: {} } })
-  server.on(M + '/permitSceneConfirm/findConfirmSceneContent.do', { code: '0', data: [{ dictId: 'sc-1', deptName: '作业负责人', mandatory: 0 }] })
-  server.on(M + '/appWorkBaseController/getAuditRoleList', { code: '0', data: [{ dictId: 'ad-1', deptName: '安全部门审核' }] })
-  server.on(M + '/appworkacceptingdictcontroller', { code: '0', data: [] })
+  answerFormFrame(server)
   server.on(CREATE, { code: '0', data: { hotWorkId: 'HW2001', workPermitCode: 'DH-2030-001' } })
   server.on(CANDIDATES, { code: '0' })
   server.on(STAGE_ONE, { code: '0' })

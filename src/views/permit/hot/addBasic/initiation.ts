@@ -1,9 +1,22 @@
 // The application form of a first-generation hot-work permit, as data: its
 // labels, the checks a save runs in order, the create request, the plan
 // times and how a reopened permit's record goes back into the draft.
-import { formatDatePattern } from '@/shell/utils/formatDatePattern'
 import type { RolePerson, User } from '@/types'
-import type { Code, Id } from '@/types/permit'
+import type { Id } from '@/types/permit'
+import {
+  labelsWith,
+  type Choice,
+  names,
+  pairedChoices,
+  personIds,
+  text,
+  timeRefusal as frameTimeRefusal,
+  tooFewSigners,
+  trioRefusal,
+} from '../../firstGeneration/form/formModel'
+
+// The frame's pieces the hot-work form shares with every other form.
+export { PICKED_PATTERN, instantOf, names, pairedChoices, pairedPersons, pickedTime, type Choice, type PlanTime } from '../../firstGeneration/form/formModel'
 
 /** Row code → default label; the organisation may rename any of them. */
 export const DEFAULT_LABELS = {
@@ -28,28 +41,9 @@ export const DEFAULT_LABELS = {
 export type LabelCode = keyof typeof DEFAULT_LABELS
 export type Labels = Record<LabelCode, string>
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
 /** The defaults with the organisation's names put in where a code matches; other codes are ignored. */
 export function labelsOf(custom: unknown): Labels {
-  const labels: Labels = { ...DEFAULT_LABELS }
-  if (!Array.isArray(custom)) return labels
-  for (const item of custom) {
-    if (!item || typeof item !== 'object') continue
-    const { columnCode, columnName } = item as { columnCode?: unknown; columnName?: unknown }
-    const code = text(columnCode)
-    if (Object.prototype.hasOwnProperty.call(DEFAULT_LABELS, code) && text(columnName)) labels[code as LabelCode] = text(columnName)
-  }
-  return labels
-}
-
-/** A dictionary object of the form's pickers, with its tick. */
-export interface Choice {
-  objectId: Id
-  objectName: string
-  objectCode?: Code
-  flag?: boolean
-  [key: string]: unknown
+  return labelsWith(DEFAULT_LABELS, custom)
 }
 
 /** An analysis item of the gas analysis. */
@@ -79,9 +73,6 @@ export function templateRole(workItem: string): string {
   }
   return roles[workItem] ?? workItem
 }
-
-export const names = (list: readonly { objectName?: unknown; propertyName?: unknown }[]) =>
-  list.map((item) => text(item.objectName ?? item.propertyName)).join(',')
 
 /** What the save checks read of the form. */
 export interface FormState {
@@ -114,9 +105,8 @@ export function checkForm(form: FormState, labels: Labels): Verdict {
   if (form.choosersLoading) return refuse('正在加载数据请稍后')
   if (form.notMine) return refuse()
   const { harm, audit, validator, sign, department } = form.persons
-  if (harm > 0 && (audit === 0 || validator === 0)) return refuse('请选择' + labels.reviewerOperator + '或' + labels.verifierOperator)
-  if (harm === 0 && audit > 0) return refuse('请选择' + labels.analystOperator + '或' + labels.verifierOperator)
-  if (harm === 0 && audit === 0 && validator > 0) return refuse('请选择' + labels.analystOperator + '或' + labels.reviewerOperator)
+  const trio = trioRefusal(harm, audit, validator, labels)
+  if (trio) return refuse(trio)
   const missing: Array<[boolean, LabelCode]> = [
     [!form.level, 'hotWorkLevelCode'],
     [!form.site, 'hotWorkSiteCode'],
@@ -127,8 +117,7 @@ export function checkForm(form: FormState, labels: Labels): Verdict {
   ]
   for (const [empty, code] of missing) if (empty) return refuse('请选择' + labels[code])
   if (sign === 0) return refuse('请选' + labels.riskInformedSigner)
-  const least = Number(text(form.riskPeopleNumber).trim() || NaN)
-  if (Number.isFinite(least) && sign < least) return refuse(labels.riskInformedSigner + '不能小于配置中心设置人数~')
+  if (tooFewSigners(sign, form.riskPeopleNumber)) return refuse(labels.riskInformedSigner + '不能小于配置中心设置人数~')
   const after: Array<[boolean, LabelCode]> = [
     [!form.start, 'planStartTime'],
     [!form.end, 'planEndTime'],
@@ -139,29 +128,9 @@ export function checkForm(form: FormState, labels: Labels): Verdict {
   return { pass: true }
 }
 
-/** A plan time as the form holds it: the shown text and the instant in milliseconds as text. */
-export interface PlanTime {
-  text: string
-  instant: string
-}
-
-export const PICKED_PATTERN = 'YYYY-mm-dd-HH:MM'
-
-export function pickedTime(date: Date): PlanTime {
-  return { text: formatDatePattern(PICKED_PATTERN, date), instant: String(date.getTime()) }
-}
-
-/** A server time ("YYYY-MM-DD HH:mm:ss") as a local instant in milliseconds, as text; empty when unreadable. */
-export function instantOf(serverTime: string): string {
-  const ms = new Date(serverTime.replace(/-/g, '/')).getTime()
-  return Number.isFinite(ms) ? String(ms) : ''
-}
-
 /** The refusal of a picked start or end against the other end of the plan; equal instants pass. */
 export function timeRefusal(which: 'start' | 'end', picked: string, other: string, labels: Labels): string | null {
-  if (!other) return null
-  const [start, end] = which === 'start' ? [picked, other] : [other, picked]
-  return Number(start) > Number(end) ? labels.planStartTime + '必须小于' + labels.planEndTime : null
+  return frameTimeRefusal(which, picked, other, labels)
 }
 
 /** What the create request is built from. */
@@ -183,7 +152,7 @@ export interface CreateInput {
   constructionPlanId?: Id
 }
 
-const ids = (list: readonly { userId?: unknown }[]) => list.map((p) => text(p.userId)).join(',')
+const ids = personIds
 
 /** The create request; fields without a value (undefined) stay out of the body. */
 export function createRequest(input: CreateInput): Record<string, unknown> {
@@ -218,25 +187,7 @@ export function createRequest(input: CreateInput): Record<string, unknown> {
   }
 }
 
-/** A choice list rebuilt from a record: the n-th id with the n-th of the ","-split names, each ticked. */
-export function pairedChoices(idList: unknown, nameText: unknown): Choice[] {
-  const list = Array.isArray(idList) ? idList : text(idList) ? text(idList).split(',') : []
-  const namesOf = text(nameText).split(',')
-  return list.map((id, n) => ({ objectId: id as Id, objectName: namesOf[n] ?? '', flag: true }))
-}
-
 /** The analysis items of a record, paired the same way. */
 export function pairedAssay(idList: unknown, nameText: unknown): AssayItem[] {
   return pairedChoices(idList, nameText).map((c) => ({ propertyId: c.objectId, propertyName: c.objectName, flag: true }))
-}
-
-/** The persons of a record's role: ","-split ids paired with ","-split names; none without ids. */
-export function pairedPersons(record: unknown): Array<{ userId: string; name: string }> {
-  if (!record || typeof record !== 'object') return []
-  const { operatorUserId, operatorUserRealName } = record as { operatorUserId?: unknown; operatorUserRealName?: unknown }
-  if (!text(operatorUserId)) return []
-  const namesOf = text(operatorUserRealName).split(',')
-  return text(operatorUserId)
-    .split(',')
-    .map((userId, n) => ({ userId, name: namesOf[n] ?? '' }))
 }

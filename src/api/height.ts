@@ -1,0 +1,43 @@
+// The height-work permit service (work type 4). One endpoint table, which the
+// sandbox's tests check; each call resolves to the reply body, untouched. The
+// signer templates are the shared `fireWork.findAllWorkTemplateList`, asked
+// with the type's code.
+import type { Rec } from '@/types'
+import type { Code, Id } from '@/types/permit'
+import type { Endpoint } from './permit'
+import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest } from './typeService'
+
+export const HEIGHT_ENDPOINTS = Object.freeze({
+  findHighworkList: getAt('/highWorkPermit/findHighworkList.do'),
+  findHighworkRecordById: getAt('/highWorkPermit/findHighworkRecordById.do'),
+  findHighworkLevelList: getAt('/highWorkPermit/findHighworkLevelList.do'),
+  insertHighworkJcxxRecord: postAt('/highWorkPermit/insertHighworkJcxxRecord.do'),
+  updateHighworkBcxxBySaveContent: postAt('/highWorkPermit/updateHighworkBcxxBySaveContent.do'),
+  updateHighworkBcxxWorkoperatorBySubmit: postAt('/highWorkPermit/updateHighworkBcxxWorkoperatorBySubmit.do'),
+  // Without ".do", as the server names it.
+  updateHighworkIsCancel: postAt('/highWorkPermit/updateHighworkIsCancel'),
+} as const satisfies Record<string, Endpoint>)
+
+const E = HEIGHT_ENDPOINTS
+
+/** The height record asks by `highWorkId`. */
+export interface HeightRecordRequest {
+  queryApplyContentStatus: Code
+  highWorkId: Id
+}
+
+/** The create reply: the new id under `highwork_id`. */
+export interface CreatedHeightPermit {
+  highwork_id: Id
+  workPermitCode?: string
+}
+
+export const HeightPermitApi = {
+  findHighworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findHighworkList),
+  findHighworkRecordById: operation<HeightRecordRequest, PermitRecord | null>(E.findHighworkRecordById),
+  findHighworkLevelList: operation<{ orgId: Id } & Rec, Rec[] | null>(E.findHighworkLevelList),
+  insertHighworkJcxxRecord: operation<Rec, CreatedHeightPermit>(E.insertHighworkJcxxRecord),
+  updateHighworkBcxxBySaveContent: operation<Rec>(E.updateHighworkBcxxBySaveContent),
+  updateHighworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateHighworkBcxxWorkoperatorBySubmit),
+  updateHighworkIsCancel: operation<CancelBody>(E.updateHighworkIsCancel),
+}

@@ -1,0 +1,33 @@
+// Relate mode after a create: the new permit is related to the permit the
+// user started from; on success relate mode ends, a refusal is toasted.
+import { fireWork } from '@/api/permit'
+import { toast } from '@/shell/toast'
+import { useFireworkStore } from '@/store/modules/firework'
+import type { User } from '@/types'
+import type { Code, Id } from '@/types/permit'
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+export async function relateCreated(permit: { id: Id; workPermitCode: string }, workType: number, user: User | null): Promise<void> {
+  const firework = useFireworkStore()
+  const source = (firework.getParmas ?? {}) as { workId1?: Id; workCode1?: string; type1?: Code }
+  try {
+    const reply = await fireWork.relatePermit('/permit/relatePermit.do', {
+      workId1: source.workId1 ?? '',
+      workCode1: text(source.workCode1),
+      type1: source.type1 ?? '',
+      workId2: permit.id,
+      workCode2: permit.workPermitCode,
+      type2: workType,
+      createId: user?.userid ?? '',
+      parentOrgid: user?.parentorgid ?? '',
+      orgid: user?.orgid ?? '',
+    })
+    if (text(reply.state) === '1') {
+      firework.handleRelevance(false)
+      firework.handleParmas({})
+    } else toast(text(reply.errorMsg ?? reply.msg))
+  } catch {
+    // Reported by the client; the permit exists and can be related from the list.
+  }
+}

@@ -1,0 +1,114 @@
+// A first-generation application form as data: what one work type's form
+// differs in from the others. The frame (useApplicationForm, ApplicationForm)
+// does the rest: labels, plan times, signer lists and templates, the step
+// choosers, dictionary popups, the creator gate, create → candidates →
+// stage-one save → relation, and the clean-up on leaving for the list.
+import type { ApiReply, Rec, RolePerson, User } from '@/types'
+import type { Id } from '@/types/permit'
+import type { Choice, PlanTime } from './formModel'
+
+/** Getter and mutation of one draft member in the type's store module. */
+export type Member = readonly [get: string, set: string]
+
+/** The type's store module as the frame reaches it: members by name. */
+export interface DraftMembers {
+  use(): Rec
+  /** Role key → getter of its fixed list (the signer rows). */
+  persons: Readonly<Record<string, string>>
+  content: Member
+  /** Dictionary kind → getter and mutation of its chosen objects. */
+  dictionaries: Readonly<Record<string, Member>>
+  /** The current permit; the mutation replaces it whole. */
+  current: Member
+  /** The current permit's id field. */
+  idField: string
+  /** The draft's own clean-up (`delContent`). */
+  clear: string
+}
+
+/** A dictionary popup of the form: its lookup kind (`objectType`). */
+export interface DictionaryRow<L extends string> {
+  row: 'dictionary'
+  kind: string
+  label: L
+  required?: boolean
+  /** The record's ","-joined ids and names of the chosen objects. */
+  record: readonly [ids: string, names: string]
+}
+
+/** A row of the form, top to bottom; `slot` is the type's own field, drawn by its screen. */
+export type FormRow<L extends string> =
+  | { row: 'plan'; label: L }
+  | { row: 'site'; label: L }
+  | { row: 'content'; label: L }
+  | { row: 'signer'; role: string; label: L; required?: boolean; record: string }
+  | { row: 'monitor'; label: L }
+  | DictionaryRow<L>
+  | { row: 'time'; which: 'start' | 'end'; label: L }
+  | { row: 'slot'; name: string }
+
+/** What the frame knows when it checks and builds the create body. */
+export interface FormFacts {
+  site: { text: string; id: Id; areaId: unknown; riskPoint: unknown }
+  content: string
+  persons: Readonly<Record<string, readonly RolePerson[]>>
+  chosen: Readonly<Record<string, readonly Choice[]>>
+  start: PlanTime
+  end: PlanTime
+  /** The key-monitoring choice, "是" or "否". */
+  monitor: string
+  /** The linked construction plan's id ("" when none). */
+  planId: Id
+  user: User | null
+  /** The permit saved again; absent for a new one. */
+  oldWorkId?: Id
+  riskPeopleNumber: unknown
+}
+
+/** The type's operations the form calls, bound to its service. */
+export interface FormEndpoints {
+  dictionary(kind: string, orgId: Id): Promise<ApiReply<unknown>>
+  record(id: Id): Promise<ApiReply<unknown>>
+  insert(body: Rec): Promise<ApiReply<unknown>>
+}
+
+export interface FormKind<L extends string = string> {
+  /** The work type as a number (the choosers, the stage-one save, the relation) and as text (labels, templates). */
+  workType: number
+  code: string
+  /** The list route, the form's own route and the person picker's route name. */
+  list: string
+  route: string
+  picker: string
+  /** The content editor's path. */
+  contentEditor?: string
+  /** Arrivals from these screens reopen the permit's record. */
+  reopenFrom: readonly string[]
+  /** The form's own pickers: a return from one is no reopening. */
+  ownPickers: readonly string[]
+  labels: Readonly<Record<L, string>>
+  rows: readonly FormRow<L>[]
+  draft: DraftMembers
+  /** Template work item → role key. */
+  templateRoles: Readonly<Record<string, string>>
+  times: {
+    /** The shown text of a picked time. */
+    format(date: Date): string
+    /** A start equal to the end is accepted. */
+    equalPasses: boolean
+  }
+  api: FormEndpoints
+  /** The new permit's id key in the create reply. */
+  idKey: string
+  /** The record's initiation part. */
+  recordPart: string
+  /** The type's own checks, in order, after the gate; each a refusal or nothing. */
+  checks(facts: FormFacts, labels: Readonly<Record<L, string>>): readonly (string | null | false | undefined)[]
+  body(facts: FormFacts): Rec
+  /** The type's own fields of a reopened record into its draft. */
+  readBack?(info: Rec): void
+  /** The type's own fields when the draft is given up (after a create, or leaving for the list). */
+  clearOwn?(): void
+  /** A new permit: the type's own fields emptied before the templates are asked. */
+  startNew?(): void
+}

@@ -1,0 +1,440 @@
+// The frame of every first-generation application form: it reads and writes
+// the draft in the type's store module and `firework` (so the pickers, which
+// rebuild the form on return, lose nothing), loads the labels and templates,
+// reopens a permit's record, runs the checks and the save sequence, and
+// empties the draft when the form is left for its list.
+import { computed, onMounted, reactive, ref, shallowRef, type Ref } from 'vue'
+import { onBeforeRouteLeave } from 'vue-router'
+import { PermitApi, fireWork } from '@/api/permit'
+import type { ContractorPick } from '@/components/ContractorList'
+import { latestOnly } from '@/composables/latestOnly'
+import { closeLoadingAfter } from '@/composables/submitting'
+import { previousPath, push } from '@/shell/navigation'
+import { readJson } from '@/shell/storage'
+import { closeToast, loadingToast, toast } from '@/shell/toast'
+import { commit } from '@/store'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useTroubleStore } from '@/store/modules/trouble'
+import { isOk, type ApiReply, type Rec, type RolePerson, type User } from '@/types'
+import type { Code, Id } from '@/types/permit'
+import { isExternal, type SavedRole } from '../../steps/stepOne/stepCandidates'
+import type { CandidateLists } from '../../steps/stepOne/stepCandidates'
+import type { StepCandidateItem } from '@/types/sceneConfirm'
+import { firstRefusal, instantOf, labelsWith, names, pairedChoices, pairedPersons, roleOfTemplate, text, timeRefusal, type Choice, type PlanTime } from './formModel'
+import { relateCreated } from './relateCreated'
+import type { DictionaryRow, FormFacts, FormKind } from './types'
+
+/** What the frame asks of a step chooser (`StepOneDynamic`). */
+export interface Chooser {
+  validate(): boolean
+  acceptValidate(): boolean
+  getSubmitData(): Promise<StepCandidateItem[] | null>
+  doSubmit(lists: CandidateLists): Promise<ApiReply<unknown> | null>
+  getAddPerson(flag?: boolean): Promise<void>
+  setStorePerson(entries: readonly SavedRole[]): Promise<void>
+}
+
+export interface FormParts {
+  comfirmComp: Readonly<Ref<Chooser | null>>
+  auditComp: Readonly<Ref<Chooser | null>>
+  acceptComp: Readonly<Ref<Chooser | null>>
+  comFun: Readonly<Ref<{ doSubStepOneSave(workType: number, workId: Id): unknown } | null>>
+  /** Opens the contractor-person overlay. */
+  contractors(): void
+}
+
+interface Created {
+  id: Id
+  workPermitCode: string
+}
+
+const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value)
+const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+/** The rows of a dictionary reply: its data, or the first list inside it. */
+export function dictionaryRows(data: unknown): Choice[] {
+  if (Array.isArray(data)) return data as Choice[]
+  if (isRecord(data)) for (const value of Object.values(data)) if (Array.isArray(value)) return value as Choice[]
+  return []
+}
+
+/** The title's upgrade suffix of a record's grade upgrade; "" without one. */
+export function upgradeSuffix(entity: unknown): string {
+  if (!isRecord(entity) || !text(entity.highGrade)) return ''
+  return '（' + text(entity.originalGrade) + '升' + text(entity.highGrade) + '作业）'
+}
+
+export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: FormParts) {
+  const firework = useFireworkStore()
+  const confirm = useConfirmStore()
+  const trouble = useTroubleStore()
+  const user = readJson<User>('user')
+  const store = () => kind.draft.use()
+  const get = (member: string): unknown => store()[member]
+  const set = (member: string, payload?: unknown) => commit(store(), member, payload)
+
+  confirm.handleWorkTpye(kind.workType)
+
+  const labels = shallowRef<Record<L, string>>(labelsWith(kind.labels, null))
+  const isOverSite = ref(false)
+  const isOverAuth = ref(false)
+  const busy = ref(false)
+  const refreshKey = ref(0)
+  const locked = ref(false)
+  const titleSuffix = ref('')
+  const outPersonName = ref('')
+  /** A permit created whose candidates are not stored yet: the next save sends only those. */
+  const created = ref<Created | null>(null)
+  const dictLists = reactive<Record<string, Choice[]>>({})
+  const dictOpen = ref<DictionaryRow<L> | null>(null)
+  const dictAsked = latestOnly()
+  const recordAsked = latestOnly()
+
+  const current = computed<Rec>(() => {
+    const record = get(kind.draft.current[0])
+    return isRecord(record) ? record : {}
+  })
+  const workId = computed(() => idOf(current.value[kind.draft.idField]))
+  const stage = computed(() => text(current.value.applyContentStatus))
+  /** Somebody else's permit back at its start: the button greys and a save does nothing. */
+  const notMine = computed(() => stage.value === '0' && text(user?.userid) !== text(current.value.createUserId))
+
+  const persons = (role: string): RolePerson[] => {
+    const getter = kind.draft.persons[role]
+    return listOf<RolePerson>(getter ? get(getter) : (get('getArrayIndexObj') as Rec | undefined)?.[role])
+  }
+  const chosen = (dictKind: string): Choice[] => {
+    const member = kind.draft.dictionaries[dictKind]
+    return member ? listOf<Choice>(get(member[0])) : []
+  }
+  const plant = computed(() => (firework.getPlant ?? {}) as { value?: unknown; id?: unknown; areaId?: unknown; riskPoint?: unknown })
+  const siteText = computed(() => text(plant.value.value))
+  const content = computed(() => text(get(kind.draft.content[0])))
+  const planCode = computed(() => text((firework.relationConstruct as { code?: unknown } | undefined)?.code))
+  const monitor = computed(() => text(firework.getTypeValue) || '否')
+  const times = computed(() => {
+    const t = (get('getTime') ?? {}) as Rec
+    return { start: { text: text(t.startTime), instant: text(t.planStartTime) }, end: { text: text(t.endTime), instant: text(t.planEndTime) } }
+  })
+  const shownChoice = (dictKind: string) => names(chosen(dictKind))
+
+  function facts(): FormFacts {
+    const roles = kind.rows.flatMap((row) => (row.row === 'signer' ? [row.role] : []))
+    const kinds = kind.rows.flatMap((row) => (row.row === 'dictionary' ? [row.kind] : []))
+    return {
+      site: { text: siteText.value, id: idOf(plant.value.id), areaId: plant.value.areaId, riskPoint: plant.value.riskPoint },
+      content: content.value,
+      persons: Object.fromEntries(roles.map((role) => [role, persons(role)])),
+      chosen: Object.fromEntries(kinds.map((k) => [k, chosen(k)])),
+      start: times.value.start,
+      end: times.value.end,
+      monitor: monitor.value,
+      planId: idOf((firework.relationConstruct as { id?: unknown } | undefined)?.id),
+      user,
+      oldWorkId: stage.value === '0' && workId.value !== '' ? workId.value : undefined,
+      riskPeopleNumber: ((confirm.getworkSetCode ?? {}) as { riskPeopleNumber?: unknown }).riskPeopleNumber,
+    }
+  }
+
+  // -------------------------------------------------------------------------
+  // Loading.
+
+  async function loadLabels(): Promise<void> {
+    try {
+      const reply = await PermitApi.getWorkBasicInfoCustomByOrgId({ workType: kind.workType, orgId: user?.orgid ?? '' })
+      if (isOk(reply)) labels.value = labelsWith(kind.labels, reply.data)
+      else toast(text(reply.msg))
+    } catch {
+      // Reported by the client; the default labels stay.
+    }
+  }
+
+  function redraw(): void {
+    refreshKey.value = Date.now()
+  }
+
+  async function loadTemplates(): Promise<void> {
+    try {
+      const reply = await fireWork.findAllWorkTemplateList('/permit/getAppWorkTemplateList.do', {
+        workType: kind.code,
+        orgId: user?.orgid ?? '',
+        departmentId: user?.departmentId ?? '',
+        stateSign: 0,
+      })
+      if (!isOk(reply) || !Array.isArray(reply.data)) return
+      for (const item of reply.data) {
+        const variable = roleOfTemplate(text(item.workItem), kind.templateRoles)
+        for (const person of item.appWorkTemplateListVos ?? []) set('addPersons', { data: person.realName, userId: person.userId, variable, realName: person.realName })
+      }
+      redraw()
+    } catch {
+      // Reported by the client; the roles stay as they are.
+    }
+  }
+
+  function applyRecord(data: Rec): void {
+    const info = isRecord(data[kind.recordPart]) ? (data[kind.recordPart] as Rec) : {}
+    void parts.acceptComp.value?.setStorePerson(listOf<SavedRole>(info.workAcceptOperatorList))
+    const site = isRecord(info.siteObj) ? info.siteObj : {}
+    firework.handelPlant({
+      result: text(info.siteText),
+      hotWorkSiteId: idOf(info.siteId ?? site.siteId),
+      areaId: idOf(site.area_id),
+      riskPoint: { pointId: site.risk_point_id, pointName: site.risk_point_name },
+    })
+    set(kind.draft.content[1], text(info.wayContentExplain))
+    for (const row of kind.rows) {
+      if (row.row === 'dictionary') set(kind.draft.dictionaries[row.kind][1], pairedChoices(info[row.record[0]], info[row.record[1]]))
+      if (row.row === 'signer')
+        for (const person of pairedPersons(info[row.record]))
+          set('addPersons', { data: person.name, userId: person.userId, variable: row.role, realName: person.name, fromRecord: true })
+    }
+    for (const which of ['start', 'end'] as const) {
+      const shown = text(which === 'start' ? info.planStartTime : info.planEndTime)
+      set('handleTime', { flag: which, data: shown, time: instantOf(shown) })
+    }
+    // Read back so that a resubmit keeps them.
+    const monitorFlag = info.monitorUploadType ?? data.monitorUploadType
+    if (monitorFlag !== undefined && monitorFlag !== null && monitorFlag !== '') firework.handelTypeValue(text(monitorFlag) === '0' ? '是' : '否')
+    const plans = listOf<Rec>(data.constructionPlanRelatedList ?? info.constructionPlanRelatedList)
+    if (plans.length) firework.setRelationConstruct(plans[0])
+    const upgrade = info.workGradeUpgradeType
+    locked.value = !(upgrade === undefined || upgrade === null || upgrade === false || upgrade === 0 || upgrade === '0' || upgrade === '')
+    titleSuffix.value = upgradeSuffix(info.workGradeUpgradeEntity)
+    kind.readBack?.(info)
+  }
+
+  async function reopen(): Promise<void> {
+    if (text(firework.getRouteLink) === '/workMessage') firework.handleRoutrLink('')
+    void parts.comfirmComp.value?.getAddPerson()
+    void parts.auditComp.value?.getAddPerson()
+    const latest = recordAsked.next()
+    try {
+      const reply = await kind.api.record(workId.value)
+      if (latest() && isOk(reply) && isRecord(reply.data)) applyRecord(reply.data)
+    } catch {
+      // Reported by the client; the fields stay as they were.
+    }
+  }
+
+  void loadLabels()
+
+  onMounted(() => {
+    const from = previousPath()
+    if (from === kind.list && stage.value !== '0') {
+      set(kind.draft.current[1], {})
+      kind.startNew?.()
+      void loadTemplates()
+    }
+    const reopened =
+      kind.reopenFrom.includes(from) ||
+      (text(firework.getRouteLink) !== '' && !kind.ownPickers.includes(from)) ||
+      (stage.value === '0' && from === kind.list)
+    if (reopened) void reopen()
+  })
+
+  // -------------------------------------------------------------------------
+  // Rows.
+
+  function openPicker(role: string): void {
+    void push({ name: kind.picker, query: { name: role } })
+  }
+
+  function addPerson(role: string, userType?: Code | null): void {
+    if (!role) return
+    if (isExternal({ dictId: role, userType })) {
+      // External persons come from the contractor-person overlay.
+      outPersonName.value = role
+      parts.contractors()
+      return
+    }
+    openPicker(role)
+  }
+
+  function addOutPerson(person: ContractorPick): void {
+    const userId = person.userSpecialId
+    set('addPersons', { data: person.str, userId: userId === undefined ? '' : userId, variable: outPersonName.value, realName: person.realName })
+    redraw()
+  }
+
+  function clearPerson(index: number, role: string): void {
+    const keyed = (get('getArrayIndexObj') ?? {}) as Rec
+    if (kind.draft.persons[role] || Array.isArray(keyed[role])) set('delPersons', { index, name: role })
+  }
+
+  async function openDictionary(row: DictionaryRow<L>): Promise<void> {
+    if (!dictLists[row.kind]) {
+      const latest = dictAsked.next()
+      try {
+        const reply = await kind.api.dictionary(row.kind, user?.orgid ?? '')
+        if (latest() && isOk(reply)) {
+          const picked = new Set(chosen(row.kind).map((c) => c.objectName))
+          dictLists[row.kind] = dictionaryRows(reply.data).map((vo) => ({ ...vo, flag: picked.has(vo.objectName) }))
+        }
+      } catch {
+        // Reported by the client; the popup opens empty.
+      }
+    }
+    dictOpen.value = row
+  }
+
+  function confirmDictionary(rows: readonly Choice[]): void {
+    const row = dictOpen.value
+    if (!row) return
+    set(kind.draft.dictionaries[row.kind][1], rows.map((r) => ({ ...r })))
+    dictOpen.value = null
+  }
+
+  function pickMonitor(choice: string): void {
+    firework.handelTypeValue(choice)
+  }
+
+  /** A picked plan time; a refusal leaves the picker open (false). */
+  function pickTime(which: 'start' | 'end', date: Date): boolean {
+    const picked: PlanTime = { text: kind.times.format(date), instant: String(date.getTime()) }
+    const other = which === 'start' ? times.value.end : times.value.start
+    const l = labels.value as Record<string, string>
+    const refusal = timeRefusal(which, picked.instant, other.instant, { planStartTime: l.planStartTime ?? '', planEndTime: l.planEndTime ?? '' }, kind.times.equalPasses)
+    if (refusal) {
+      toast(refusal)
+      return false
+    }
+    set('handleTime', { flag: which, data: picked.text, time: picked.instant })
+    return true
+  }
+
+  // -------------------------------------------------------------------------
+  // Saving.
+
+  function clearAfterCreate(): void {
+    set(kind.draft.clear)
+    kind.clearOwn?.()
+    firework.handleAddSite()
+    trouble.handleRiskPoint({ pointName: '', pointId: '', departmentId: '' })
+    firework.handelPlant({ result: '', areaId: '', riskPoint: {} })
+  }
+
+  async function create(f: FormFacts): Promise<Created | null> {
+    try {
+      const reply = await kind.api.insert(kind.body(f))
+      if (!isOk(reply)) {
+        toast(text(reply.msg))
+        return null
+      }
+      const data = isRecord(reply.data) ? reply.data : {}
+      return { id: idOf(data[kind.idKey]), workPermitCode: text(data.workPermitCode) }
+    } catch (error) {
+      closeLoadingAfter(error)
+      return null
+    }
+  }
+
+  /** The candidates of the three steps, sent by the on-site confirmation chooser; false when they were not stored. */
+  async function saveCandidates(permit: Created): Promise<boolean> {
+    const confirmItems = (await parts.comfirmComp.value?.getSubmitData()) ?? null
+    const approvalItems = (await parts.auditComp.value?.getSubmitData()) ?? null
+    const workAcceptItems = (await parts.acceptComp.value?.getSubmitData()) ?? null
+    const reply = await parts.comfirmComp.value?.doSubmit({ workId: permit.id, confirmItems, approvalItems, workAcceptItems })
+    if (reply && isOk(reply)) return true
+    if (reply) toast(text(reply.msg))
+    return false
+  }
+
+  async function relate(permit: Created): Promise<void> {
+    await relateCreated(permit, kind.workType, user)
+    // The new permit is in the list either way; still in relate mode there, it can be related from it.
+    void push(kind.list)
+  }
+
+  async function save(): Promise<void> {
+    if (!isOverSite.value || !isOverAuth.value) {
+      toast('正在加载数据请稍后')
+      return
+    }
+    if (notMine.value) return
+    const f = facts()
+    const refusal = firstRefusal(kind.checks(f, labels.value))
+    if (refusal) {
+      toast(refusal)
+      return
+    }
+    if (!parts.comfirmComp.value?.validate() || !parts.auditComp.value?.validate()) return
+    if (!parts.acceptComp.value?.acceptValidate()) return
+    if (busy.value) return
+    busy.value = true
+    loadingToast('加载中...')
+    const permit = created.value ?? (await create(f))
+    if (!permit) {
+      busy.value = false
+      return
+    }
+    let stored = false
+    try {
+      stored = await saveCandidates(permit)
+    } catch {
+      // Reported by the client.
+    }
+    if (!stored) {
+      // The permit exists: the next save stores only its candidates, never a second permit.
+      created.value = permit
+      busy.value = false
+      return
+    }
+    created.value = null
+    void parts.comFun.value?.doSubStepOneSave(kind.workType, permit.id)
+    closeToast()
+    if (firework.getRelevance) await relate(permit)
+    else {
+      const link = text(firework.getRouteLink)
+      void push(link || kind.list)
+      if (link) firework.handleRoutrLink('')
+    }
+    clearAfterCreate()
+  }
+
+  onBeforeRouteLeave((to) => {
+    if (to.path !== kind.list) return
+    set(kind.draft.clear)
+    kind.clearOwn?.()
+    set(kind.draft.current[1], {})
+    firework.handleRoutrLink('')
+    firework.handelTypeValue('否')
+    firework.clearPlant()
+  })
+
+  return {
+    labels,
+    isOverSite,
+    isOverAuth,
+    busy,
+    refreshKey,
+    locked,
+    titleSuffix,
+    current,
+    workId,
+    notMine,
+    persons,
+    siteText,
+    content,
+    planCode,
+    monitor,
+    times,
+    shownChoice,
+    dictLists,
+    dictOpen,
+    openPicker,
+    addPerson,
+    addOutPerson,
+    clearPerson,
+    openDictionary,
+    confirmDictionary,
+    pickMonitor,
+    pickTime,
+    save,
+    user,
+  }
+}
+
+export type ApplicationForm = ReturnType<typeof useApplicationForm<string>>

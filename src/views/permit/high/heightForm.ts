@@ -1,0 +1,144 @@
+// The height permit's application form (work type 4) as the form frame reads
+// it: labels, rows, draft members, checks, the create body and the record's
+// height fields. The working height and its level are this form's own.
+import { ref } from 'vue'
+import { HeightPermitApi } from '@/api/height'
+import { StaffOrgApi } from '@/api/staffOrg'
+import { useHighStore } from '@/store/modules/high'
+import type { Rec } from '@/types'
+import { choiceIds, names, personIds, pickedTime, text, tooFewSigners, trioRefusal } from '../firstGeneration/form/formModel'
+import type { FormKind } from '../firstGeneration/form/types'
+
+export const HEIGHT_LABELS = {
+  constructionPlan: '施工计划',
+  workSiteCode: '作业地点',
+  wayContentExplain: '作业内容',
+  workingHeight: '作业高度',
+  workLevelCode: '高处作业级别',
+  analystOperator: '作业危害分析人',
+  reviewerOperator: '作业危害审核人',
+  verifierOperator: '作业危害审定人',
+  riskInformedSigner: '安全交底人',
+  monitorUploadType: '是否重点监管',
+  specialOther: '关联的其他特殊作业',
+  harmName: '风险辨识结果',
+  planStartTime: '计划开始时间',
+  planEndTime: '计划结束时间',
+} as const
+
+export type HeightLabel = keyof typeof HEIGHT_LABELS
+
+/** The level codes whose permits need the hazard-analysis signers all or none. */
+export const TRIO_LEVELS = ['ONELEVEL', 'TWOLEVEL', 'THREELEVEL']
+
+/** The working height as typed; the field is the screen's, the checks and the body read it. */
+export const typedHeight = ref('')
+
+const high = () => useHighStore()
+
+export const heightForm: FormKind<HeightLabel> = {
+  workType: 4,
+  code: '4',
+  list: '/high',
+  route: '/addHigh/stepOne',
+  picker: 'highEmployees',
+  contentEditor: '/addHighContent',
+  reopenFrom: ['/highBasics/auditStep', '/highBasics/basicStep'],
+  ownPickers: ['/addHighContent', '/highEmployees', '/work/addSite', '/relationConstruct'],
+  labels: HEIGHT_LABELS,
+  rows: [
+    { row: 'plan', label: 'constructionPlan' },
+    { row: 'site', label: 'workSiteCode' },
+    { row: 'content', label: 'wayContentExplain' },
+    { row: 'slot', name: 'height' },
+    { row: 'signer', role: 'harm', label: 'analystOperator', record: 'analystOperatorId' },
+    { row: 'signer', role: 'audit', label: 'reviewerOperator', record: 'reviewerOperatorId' },
+    { row: 'signer', role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId' },
+    { row: 'signer', role: 'sign', label: 'riskInformedSigner', required: true, record: 'riskInformedSignerId' },
+    { row: 'monitor', label: 'monitorUploadType' },
+    { row: 'dictionary', kind: 'specialwork', label: 'specialOther', record: ['specialWorkIdText', 'specialWorkContentText'] },
+    { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIdText', 'harmContentText'] },
+    { row: 'time', which: 'start', label: 'planStartTime' },
+    { row: 'time', which: 'end', label: 'planEndTime' },
+  ],
+  draft: {
+    use: () => high() as unknown as Rec,
+    persons: { harm: 'getHarm', audit: 'getAudit', validator: 'getValidator', sign: 'getSign' },
+    content: ['getContnet', 'handleContnet'],
+    dictionaries: { specialwork: ['getSpecialList', 'handleSpecial'], harm: ['getHarmList', 'handleHarm'] },
+    current: ['getHighItemObj', 'handleHighItem'],
+    idField: 'workId',
+    clear: 'delContent',
+  },
+  templateRoles: {
+    analyst_operator_id: 'harm',
+    reviewer_operator_id: 'audit',
+    risk_informed_signer_id: 'sign',
+    verifier_operator_id: 'validator',
+  },
+  times: { format: (date) => pickedTime(date).text, equalPasses: false },
+  api: {
+    dictionary: async (kind, orgId) => (await StaffOrgApi.findSpaceworkObjectList({ orgId, objectType: kind })).data,
+    record: (id) => HeightPermitApi.findHighworkRecordById({ queryApplyContentStatus: '0', highWorkId: id }),
+    insert: (body) => HeightPermitApi.insertHighworkJcxxRecord(body),
+  },
+  idKey: 'highwork_id',
+  recordPart: 'jcxxObj',
+  checks(f, labels) {
+    const count = (role: string) => f.persons[role]?.length ?? 0
+    const level = text(high().getLevel)
+    return [
+      !f.site.text && '请选择' + labels.workSiteCode,
+      !f.content && '请选择' + labels.wayContentExplain,
+      !typedHeight.value && '请输入' + labels.workingHeight,
+      !text(high().getHeightValue) && '请选择' + labels.workLevelCode,
+      TRIO_LEVELS.includes(level) && trioRefusal(count('harm'), count('audit'), count('validator'), labels),
+      count('sign') === 0 && '请选择' + labels.riskInformedSigner,
+      tooFewSigners(count('sign'), f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~',
+      !f.chosen.specialwork?.length && '请选择' + labels.specialOther,
+      !f.chosen.harm?.length && '请选择' + labels.harmName,
+      !f.start.text && '请选择' + labels.planStartTime,
+      !f.end.text && '请选择' + labels.planEndTime,
+    ]
+  },
+  body(f) {
+    const special = f.chosen.specialwork ?? []
+    const harm = f.chosen.harm ?? []
+    return {
+      highWorkSiteId: f.site.id,
+      wayContentExplain: f.content,
+      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      highWorkLevelId: high().getWorkLevelId,
+      highWorkHeight: typedHeight.value,
+      specialId: choiceIds(special),
+      specialWorkContentText: names(special),
+      harmId: choiceIds(harm),
+      harmContentText: names(harm),
+      planStartTime: f.start.instant,
+      planEndTime: f.end.instant,
+      analystOperatorId: personIds(f.persons.harm ?? []),
+      reviewerOperatorId: personIds(f.persons.audit ?? []),
+      verifierOperatorId: personIds(f.persons.validator ?? []),
+      riskInformedSignerId: personIds(f.persons.sign ?? []),
+      loginUserId: f.user?.userid,
+      orgId: f.user?.orgid,
+      parentOrgId: f.user?.parentorgid,
+      oldWorkId: f.oldWorkId,
+      constructionPlanId: f.planId,
+      createUserName: f.user?.createUserName,
+      departmentId: f.user?.departmentId,
+    }
+  },
+  readBack(info) {
+    const store = high()
+    const code = text(info.highWorkLevelCode)
+    store.handleLevesCode(code)
+    store.handleWorkLevesCode(code)
+    store.handleHeight({ data: store.getHeightObj, value: text(info.highWorkLevelContent), level: code, workLevelId: info.highWorkLevelId })
+    store.handleNumber(text(info.highWorkHeight))
+    typedHeight.value = text(info.highWorkHeight)
+  },
+  startNew() {
+    high().handleLevesCode('')
+  },
+}
