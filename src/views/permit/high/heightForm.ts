@@ -3,7 +3,7 @@
 // height fields. The working height and its level are this form's own.
 import { ref } from 'vue'
 import { HeightPermitApi } from '@/api/height'
-import { StaffOrgApi } from '@/api/staffOrg'
+import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { useHighStore } from '@/store/modules/high'
 import type { Rec } from '@/types'
 import { choiceIds, names, personIds, pickedTime, text, tooFewSigners, trioRefusal } from '../firstGeneration/form/formModel'
@@ -78,7 +78,7 @@ export const heightForm: FormKind<HeightLabel> = {
   },
   times: { format: (date) => pickedTime(date).text, equalPasses: false },
   api: {
-    dictionary: async (kind, orgId) => (await StaffOrgApi.findSpaceworkObjectList({ orgId, objectType: kind })).data,
+    dictionary: (kind, orgId) => ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind }),
     record: (id) => HeightPermitApi.findHighworkRecordById({ queryApplyContentStatus: '0', highWorkId: id }),
     insert: (body) => HeightPermitApi.insertHighworkJcxxRecord(body),
   },
