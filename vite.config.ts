@@ -23,7 +23,8 @@ export default defineConfig(({ mode }) => ({
   base: './',
   define: { __FAKE_PLATFORM__: JSON.stringify(mode === BROWSER_TEST_MODE || mode === 'test') },
   plugins: [
-    vue(),
+    // Every component is written with its setup; the options API stays out of the bundle.
+    vue({ features: { optionsAPI: false } }),
     // Vant controls are imported per component, each with its own style.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     // The PDF viewer page's pdfjs files, outside the app's own bundle.

@@ -9,10 +9,11 @@ import { $service } from './api/service'
 import { registerGlobalComponents } from './components/global'
 import { installLateGlobals } from './shell/globals'
 import { filters } from './shell/utils/filters'
+import { hasButtonPermission } from './shell/storage'
 
 export const $Base64 = { encode: (text: string) => Base64.encode(text), decode: (text: string) => Base64.decode(text) }
 
 export function installLateKit(app: App): void {
-  installLateGlobals(app, { services: $service, dayjs, Base64: $Base64, filters })
+  installLateGlobals(app, { services: $service, dayjs, Base64: $Base64, filters, buttonPermission: hasButtonPermission })
   registerGlobalComponents(app)
 }

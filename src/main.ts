@@ -9,9 +9,8 @@ import { storeSession } from './store/session'
 import { connectSession } from './shell/session'
 import { installGlobals } from './shell/globals'
 import { i18n } from './shell/i18n'
-import { $config, hasEnterpriseRecord } from './shell/storage'
+import { $config, hasEnterpriseRecord } from './shell/startStorage'
 import { whenIdle } from './shell/idle'
-import { allowPrefetch, prefetchScreens, siblingPaths } from './router/prefetch'
 import { device, platformMode } from './platform'
 
 declare global {
@@ -57,10 +56,17 @@ router.beforeEach((to) => {
 router.beforeResolve(async (to) => {
   if (!WITHOUT_LATE_KIT.has(to.path)) await loadLateKit()
 })
-// The other tabs of a tabbed screen are a tap away.
-router.afterEach((to, _from, failure) => {
-  if (!failure) prefetchScreens(siblingPaths(to.matched))
-})
+// The other tabs of a tabbed screen are a tap away: fetched from the first
+// screen on, by the prefetcher that loads once that screen is drawn.
+function startPrefetch(): Promise<void> {
+  return import('./router/prefetch').then(({ allowPrefetch, prefetchScreens, siblingPaths }) => {
+    allowPrefetch()
+    prefetchScreens(siblingPaths(router.currentRoute.value.matched))
+    router.afterEach((to, _from, failure) => {
+      if (!failure) prefetchScreens(siblingPaths(to.matched))
+    })
+  })
+}
 
 device().onReady(() => {
   startLog.push('设备已就绪')
@@ -77,8 +83,7 @@ device().onReady(() => {
       whenIdle(() => {
         for (const line of startLog.splice(0)) console.log(line)
         void import('./shell/push').then((push) => push.initPush())
-        allowPrefetch()
-        return Promise.all([loadRouteTable(), loadLateKit()]).catch(() => undefined)
+        return Promise.all([startPrefetch(), loadRouteTable(), loadLateKit()]).catch(() => undefined)
       })
     })
 })

@@ -3,7 +3,7 @@
 import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
 import { leafMeta } from '@/shell/navigation'
 import { hasSignIn } from '@/shell/signIn'
-import { hasEnterpriseRecord } from '@/shell/storage'
+import { hasEnterpriseRecord } from '@/shell/startStorage'
 import { ROUTE_NAME_KEY } from './types'
 
 /** A route as the router hands it to guards, screens or `resolve`. */

@@ -4,7 +4,8 @@
 // Chart and video libraries load on first use.
 import type { App, ComponentCustomProperties } from 'vue'
 import type dayjs from 'dayjs'
-import { $config, hasButtonPermission } from './storage'
+import { $config } from './startStorage'
+import type { hasButtonPermission } from './storage'
 import type { Filters } from './utils/filters'
 import { debounce } from './directives'
 import type { VideoOptions, VideoPlayer } from './video/player'
@@ -39,7 +40,6 @@ declare module 'vue' {
 /** Installs the members the first screens may use. */
 export function installGlobals(app: App): void {
   const g = app.config.globalProperties
-  g.$buttonPermission = hasButtonPermission
   g.$config = $config
   g.$echarts = $echarts
   g.$video = $video
@@ -49,11 +49,18 @@ export function installGlobals(app: App): void {
 /** The late members, once their libraries are loaded; the service registry is handed in. */
 export function installLateGlobals(
   app: App,
-  members: { services: ComponentCustomProperties['$service']; dayjs: typeof dayjs; Base64: Base64Member; filters: Filters },
+  members: {
+    services: ComponentCustomProperties['$service']
+    dayjs: typeof dayjs
+    Base64: Base64Member
+    filters: Filters
+    buttonPermission: typeof hasButtonPermission
+  },
 ): void {
   const g = app.config.globalProperties
   g.$service = members.services
   g.$dayjs = members.dayjs
   g.$Base64 = members.Base64
   g.$filters = members.filters
+  g.$buttonPermission = members.buttonPermission
 }

@@ -2,7 +2,7 @@
 // server origin that issued the tokens. The tokens belong to that origin:
 // the main client sends the access token there (and to the maker's two
 // services) and takes a "-102" as their expiry only from there.
-import { originOf, removeStorage, serverAddress, setStorage } from './storage'
+import { originOf, removeStorage, serverAddress, setStorage } from './startStorage'
 
 export const TOKEN_ORIGIN_KEY = 'token-origin'
 

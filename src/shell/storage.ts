@@ -1,31 +1,12 @@
-// Local storage, the button-right test and the server-address lookup.
-import type { OrgNetwork, User } from '@/types'
-import { push } from './navigation'
+// Local storage, the button-right test, the server-address lookup and the
+// addresses of stored files. Start-up reads the first part from startStorage.
+import type { User } from '@/types'
+import { $config, originOf, readJson } from './startStorage'
 import { shellSession } from './session'
 
-export function setStorage(key: string, value: unknown): void {
-  const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : value === null ? 'null' : String(value)
-  localStorage.setItem(key, text)
-}
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i
 
-export function getStorage<T = unknown>(key: string, raw = false): T | null {
-  const text = localStorage.getItem(key)
-  if (raw || text === null) return text as T | null
-  return JSON.parse(text) as T
-}
-
-/** Parsed read that yields null for a missing or unreadable value. */
-export function readJson<T = unknown>(key: string): T | null {
-  try {
-    return getStorage<T>(key)
-  } catch {
-    return null
-  }
-}
-
-export function removeStorage(key: string): void {
-  localStorage.removeItem(key)
-}
+export { setStorage, getStorage, readJson, removeStorage, hasEnterpriseRecord, serverAddress, $config, originOf, type ServerConfig } from './startStorage'
 
 export function hasButtonPermission(code: string, orgId?: unknown): boolean {
   const rights = shellSession().buttonRights()
@@ -36,62 +17,6 @@ export function hasButtonPermission(code: string, orgId?: unknown): boolean {
       entry.buttonCode === code &&
       (entry.isedit !== 0 || (user !== null && user.orgid !== undefined && orgId === user.orgid)),
   )
-}
-
-export interface ServerConfig {
-  url: string
-  imgUrl: string
-}
-
-/** scheme + "://" + ip of the stored enterprise record; "" without a usable record. */
-function recordAddress(): string {
-  const org = readJson<OrgNetwork>('orgNetwork')
-  // A record without a host names no server: the phone must register again.
-  if (!org || typeof org !== 'object' || !org.ip) return ''
-  return `${org.scheme || 'http'}://${org.ip}`
-}
-
-/** A usable enterprise record is stored: without one, the phone starts on the enterprise code. */
-export function hasEnterpriseRecord(): boolean {
-  return recordAddress() !== ''
-}
-
-/** The server address as requests use it, without navigating anywhere. */
-export function serverAddress(): string {
-  return shellSession().baseUrl() || recordAddress()
-}
-
-let loggedAddress = ''
-
-/** The server address from the stored enterprise record; without one, the enterprise-code screen. */
-export function $config(): ServerConfig {
-  const session = shellSession()
-  const address = recordAddress()
-  if (address) {
-    if (!session.baseUrl()) session.setBaseUrl(address)
-    // Every request and picture asks for the address: it is logged when it changes, not on each of them.
-    if (session.baseUrl() !== loggedAddress) {
-      loggedAddress = session.baseUrl()
-      console.log(loggedAddress)
-    }
-  } else {
-    void push('/creditcode')
-  }
-  const url = session.baseUrl()
-  return { url, imgUrl: url + '/userfiles' }
-}
-
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i
-
-/** scheme://host[:port] of an absolute http(s) address; null for anything else. */
-export function originOf(address: string | null | undefined): string | null {
-  if (!address) return null
-  try {
-    const url = new URL(address)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null
-  } catch {
-    return null
-  }
 }
 
 /**

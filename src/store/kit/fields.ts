@@ -2,38 +2,14 @@
 // clears back to the template's empty value, and deep copies of payloads.
 import { toRaw } from 'vue'
 import { copyTemplate, restoreTemplate, type Template } from './template'
+import { fieldsOf, type Field } from './setters'
 
 /** A fresh copy of one field's initial value. */
 export function initialOf(template: Template, field: string): unknown {
   return copyTemplate({ value: template[field] }).value
 }
 
-/** A field name of a state record. */
-export type Field<S> = Extract<keyof S, string>
-
-/** The state as the kit's members write it: by field name. */
-type Writable = Record<string, unknown>
-const fieldsOf = (store: object) => store as Writable
-
-/** A setter's payload, typed from its field; it may be left out where the field may be unset ("no value clears it"). */
-type SetterArgs<V> = undefined extends V ? [payload?: V] : [payload: V]
-
-/**
- * Mutations that set one field to their payload, the payload typed from that
- * field of the template: setters(TEMPLATE, { handleRank: 'rank' }).
- */
-export function setters<S extends object, const M extends Record<string, Field<S>>>(
-  _template: S,
-  map: M,
-): { [N in keyof M]: (this: object, ...payload: SetterArgs<S[M[N]]>) => void } {
-  const out: Record<string, (this: object, payload: unknown) => void> = {}
-  for (const [name, field] of Object.entries(map)) {
-    out[name] = function (this: object, payload: unknown) {
-      fieldsOf(this)[field] = payload
-    }
-  }
-  return out as { [N in keyof M]: (this: object, ...payload: SetterArgs<S[M[N]]>) => void }
-}
+export { setters, type Field } from './setters'
 
 /** Mutations without payload that put fields back to their initial value: { dleRank: 'rank', dleData: ['a', 'b'] }. */
 export function clearers<S extends object, const M extends Record<string, Field<S> | readonly Field<S>[]>>(

@@ -3,7 +3,7 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '../kit/template'
 import type { MenuItem } from '@/types/menu'
-import { setters } from '../kit/fields'
+import { setters } from '../kit/setters'
 
 const template = {
   baseUrl: '',
