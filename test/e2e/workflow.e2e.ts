@@ -72,6 +72,8 @@ describe('approval workflow', () => {
     await page.locator('.approval-card__rich').getByText('储罐区防腐改造，分两期实施。').waitFor()
     await page.locator('.next .add:not(.off)').tap()
     await expect.poll(() => path(page)).toBe('/workflow_address_list')
+    // Grouped by initial (spelled in a worker): the server's first person, 赵明, moves down among the Z's.
+    await expect.poll(() => page.locator('.person__name').first().textContent(), { timeout: 10000 }).not.toMatch(/^赵/)
     await page.locator('.person').filter({ hasText: '赵明' }).tap()
     await page.locator('.person').filter({ hasText: '钱工' }).tap()
     await page.getByText('已选择赵明,钱工,').waitFor()

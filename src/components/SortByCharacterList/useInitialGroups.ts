@@ -1,9 +1,9 @@
 // The groups an alphabet list shows. New rows show at once, as one group
-// without an initial, and are grouped as soon as the pinyin dictionary is
-// there; a grouping for rows that have been replaced meanwhile is dropped.
+// without an initial, and are grouped as soon as their texts are spelled; a
+// grouping for rows that have been replaced meanwhile is dropped.
 import { computed, shallowRef, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
 import type { Rec } from '@/types'
-import { groupByInitial, loadPinyin, pinyinLoaded, type InitialGroup, type OtherPlace } from './group'
+import { groupByInitial, initialsKnown, spellInitials, warmSpeller, type InitialGroup, type OtherPlace } from './group'
 
 export interface InitialGroups<T> {
   /** What the list shows; rows not grouped yet are one group with the initial "". */
@@ -17,14 +17,11 @@ export interface InitialGroups<T> {
 }
 
 export interface InitialGroupsOptions {
-  /** Load the dictionary at once (for a screen that is the list); otherwise on first show or clear. */
+  /** Start the dictionary at once (for a screen that is the list); otherwise on first show or clear. */
   preload?: boolean
   /** Where the group "#" stands; after "Z" by default. */
   other?: OtherPlace
 }
-
-// Without the dictionary the rows stay ungrouped; the next rows try again.
-const fetchDictionary = () => loadPinyin().catch(() => undefined)
 
 export function useInitialGroups<T extends Rec>(textKey: MaybeRefOrGetter<string>, options: InitialGroupsOptions = {}): InitialGroups<T> {
   const shown = shallowRef<InitialGroup<T>[]>([])
@@ -32,23 +29,29 @@ export function useInitialGroups<T extends Rec>(textKey: MaybeRefOrGetter<string
 
   function show(rows: T[]): void {
     const mine = ++serial
-    if (pinyinLoaded()) {
-      shown.value = groupByInitial(rows, toValue(textKey), { other: options.other })
+    const key = toValue(textKey)
+    const texts = rows.map((row) => row[key])
+    if (initialsKnown(texts)) {
+      shown.value = groupByInitial(rows, key, { other: options.other })
       return
     }
     shown.value = rows.length ? [{ initial: '', list: rows.map((row) => ({ ...row })) }] : []
-    void fetchDictionary().then(() => {
-      if (mine === serial && pinyinLoaded()) shown.value = groupByInitial(rows, toValue(textKey), { other: options.other })
-    })
+    // Without the dictionary the rows stay ungrouped; the next rows try again.
+    spellInitials(texts).then(
+      () => {
+        if (mine === serial) shown.value = groupByInitial(rows, key, { other: options.other })
+      },
+      () => undefined,
+    )
   }
 
   function clear(): void {
     serial++
     shown.value = []
-    if (!pinyinLoaded()) void fetchDictionary()
+    warmSpeller()
   }
 
-  if (options.preload) void fetchDictionary()
+  if (options.preload) warmSpeller()
 
   return {
     groups: computed(() => shown.value),

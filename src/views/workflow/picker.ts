@@ -28,7 +28,7 @@ export function staffQuery(orgIds: string, rangeIds: string, rangeType: string):
 
 export const maxPicks = (rows: number): number => Math.min(rows, MAX_PICKS)
 
-/** Groups of rows by initial, "#" last; needs the pinyin dictionary. The rows stay the same objects. */
+/** Groups of rows by initial, "#" last; needs the names spelled (`spellInitials`). The rows stay the same objects. */
 export function groupRows(rows: PickerRow[]): Array<{ initial: string; list: PickerRow[] }> {
   const order = groupByInitial(rows, 'userName').map((g) => g.initial)
   return order.map((initial) => ({ initial, list: rows.filter((row) => row.initial === initial) }))
