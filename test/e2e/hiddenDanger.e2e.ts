@@ -55,8 +55,13 @@ describe('reporting a limit-time hidden danger', () => {
     await toastSaid(page, '请选择排查类型')
     expect(reports()).toHaveLength(0)
 
+    // The picker mounts on its first opening; the second opening works as the first.
+    await row(page, '排查类型').tap()
+    await pick(page, '专项排查')
+    await expect.poll(() => row(page, '排查类型').textContent()).toContain('专项排查')
     await row(page, '排查类型').tap()
     await pick(page, '日常排查')
+    await expect.poll(() => row(page, '排查类型').textContent()).toContain('日常排查')
     // Typed before a picker opens, the texts come back with the form.
     await page.getByPlaceholder('请输入隐患位置').fill('  东侧泵房  ')
     await page.getByPlaceholder('请输入隐患描述').fill('泵体漏油')

@@ -28,7 +28,8 @@ describe('com-select', () => {
   it('ignores taps when isDisabled is false, opens by default', async () => {
     const off = mount(ComSelect, { props: { list: rows, isDisabled: false } })
     await off.trigger('click')
-    expect(off.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+    // Never opened, so its picker was never mounted.
+    expect(off.findComponent({ name: 'van-popup' }).exists()).toBe(false)
     expect(off.classes()).toContain('disabled')
     const on = mount(ComSelect, { props: { list: rows } })
     await on.trigger('click')
