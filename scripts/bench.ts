@@ -8,20 +8,21 @@ import { startupSizes } from './bench/startupSize'
 import { allRoutesStartupSizes } from './bench/allRoutes'
 import { chartChunks, lazyChunks } from './bench/chunks'
 import { listAppendMs } from './bench/list'
-import { firstScreenRatio, screenFigures } from './bench/startup'
+import { OPEN_ROADS, firstScreenRatio, screenFigures } from './bench/startup'
 import { round } from './bench/page'
 
 const BUDGET = {
-  startupJsKb: 65,
-  startupJsAllRoutesKb: 65,
-  startupCssKb: 38,
+  startupJsKb: 60,
+  startupJsAllRoutesKb: 60,
+  startupCssKb: 36,
   lazyChunkKb: 200,
   chartChunkKb: 200,
   listAppendMs: 16,
-  firstScreenRatio: 1.25,
-  screenSwitchMs: 300,
-  permitOpenMs: 400,
-  keepAliveHeapMb: 8,
+  firstScreenRatio: 1.15,
+  screenSwitchMs: 250,
+  /** Every road of OPEN_ROADS: a list card to the opened screen with its data. */
+  openMs: 350,
+  keepAliveHeapMb: 10,
 }
 
 const started = Date.now()
@@ -108,15 +109,29 @@ await measure(['first-screen-ratio'], [BUDGET.firstScreenRatio], [''], async () 
   report('first-screen-ratio', first.ratio, BUDGET.firstScreenRatio, '', `median of ${first.ratios.length} pairs; client ${first.clientMs} ms, reference ${first.referenceMs} ms (medians)`)
 })
 
-await measure(['screen-switch-ms', 'permit-open-ms', 'keepalive-heap-mb'], [BUDGET.screenSwitchMs, BUDGET.permitOpenMs, BUDGET.keepAliveHeapMb], ['ms', 'ms', 'MB'], async () => {
-  const screens = await screenFigures(outDir)
-  runs['screen-switch-ms'] = { samples: screens.switchRuns, median: screens.switchMs }
-  runs['permit-open-ms'] = { samples: screens.permitOpenRuns, median: screens.permitOpenMs }
-  runs['keepalive-heap-mb'] = { screens: screens.keptAlive, value: screens.heapMb }
-  report('screen-switch-ms', screens.switchMs, BUDGET.screenSwitchMs, 'ms')
-  report('permit-open-ms', screens.permitOpenMs, BUDGET.permitOpenMs, 'ms')
-  report('keepalive-heap-mb', screens.heapMb, BUDGET.keepAliveHeapMb, 'MB', `kept alive: ${screens.keptAlive.join(', ')}`)
-})
+const openFigures = OPEN_ROADS.map((road) => road.figure)
+await measure(
+  ['screen-switch-ms', ...openFigures, 'keepalive-heap-mb'],
+  [BUDGET.screenSwitchMs, ...openFigures.map(() => BUDGET.openMs), BUDGET.keepAliveHeapMb],
+  ['ms', ...openFigures.map(() => 'ms'), 'MB'],
+  async () => {
+    const screens = await screenFigures(outDir)
+    runs['screen-switch-ms'] = { samples: screens.switchRuns, median: screens.switchMs }
+    report('screen-switch-ms', screens.switchMs, BUDGET.screenSwitchMs, 'ms')
+    for (const name of openFigures) {
+      const open = screens.opens[name]
+      if ('error' in open) {
+        figures[name] = { value: null, unit: 'ms', budget: BUDGET.openMs, over: true, error: open.error }
+        console.log(`${name}: not measured (${open.error})`)
+        continue
+      }
+      runs[name] = { samples: open.runs, median: open.ms }
+      report(name, open.ms, BUDGET.openMs, 'ms')
+    }
+    runs['keepalive-heap-mb'] = { screens: screens.keptAlive, value: screens.heapMb }
+    report('keepalive-heap-mb', screens.heapMb, BUDGET.keepAliveHeapMb, 'MB', `kept alive: ${screens.keptAlive.join(', ')}`)
+  },
+)
 
 mkdirSync('bench', { recursive: true })
 writeFileSync('bench/results.json', JSON.stringify({ at: new Date().toISOString(), figures, runs, files }, null, 2) + '\n')

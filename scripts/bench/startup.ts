@@ -3,7 +3,7 @@
 // - the first screen against a reference page of the same stack (the bare
 //   cost of Vue, the router, the store and the kit), alternating runs;
 // - a tap on a workbench entry until the next screen's first frame;
-// - a tap on a hot-work list card until its stage tab shows the permit;
+// - a tap on a list card of each main road until the screen it opens shows its record;
 // - the heap after every kept-alive screen was visited, back on home.
 import { existsSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -21,17 +21,17 @@ const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch:
 
 /**
  * Page script: marks under window[key], in page time, the end of the frame
- * in which `selector` first has a box. Kept as text so no build helper leaks
+ * in which an element matching `selector` (and holding `text`) first has a box. Kept as text so no build helper leaks
  * into it. The mark is a user-blocking task posted from that frame: it runs
  * once the frame is drawn, ahead of tasks queued before it (replies that
  * arrived meanwhile), which a plain timeout would wait for although they do
  * not delay the frame.
  */
-function markWhenShown(selector: string, key: string): string {
+function markWhenShown(selector: string, key: string, text = ''): string {
   return `(() => {
+    const shown = (el) => el.getBoundingClientRect().height > 0 && el.textContent.includes(${JSON.stringify(text)})
     const look = () => {
-      const el = document.querySelector(${JSON.stringify(selector)})
-      if (!el || el.getBoundingClientRect().height === 0) return
+      if (![...document.querySelectorAll(${JSON.stringify(selector)})].some(shown)) return
       observer.disconnect()
       const mark = () => { window[${JSON.stringify(key)}] = performance.now() }
       requestAnimationFrame(() => {
@@ -40,7 +40,7 @@ function markWhenShown(selector: string, key: string): string {
       })
     }
     const observer = new MutationObserver(look)
-    observer.observe(document, { subtree: true, childList: true })
+    observer.observe(document, { subtree: true, childList: true, characterData: true })
   })()`
 }
 
@@ -132,10 +132,10 @@ function homePhone(browser: Browser, url: string, sandbox: Sandbox) {
 const RECORD_TAP = `document.addEventListener('touchstart', () => { window.__tapAt ??= performance.now() }, { capture: true })`
 
 /** Marks when `selector` is shown, throttles the CPU, taps, and returns tap to first frame. */
-async function tapToShown(page: Page, tap: () => Promise<void>, selector: string): Promise<number> {
+async function tapToShown(page: Page, tap: () => Promise<void>, selector: string, text = ''): Promise<number> {
   // The harness's own page script is compiled on its first wait: done here, not inside the timed window.
   await page.waitForFunction(() => true)
-  await page.evaluate(markWhenShown(selector, '__shownAt'))
+  await page.evaluate(markWhenShown(selector, '__shownAt', text))
   await page.evaluate(RECORD_TAP)
   await throttleCpu(page, CPU_SLOWDOWN)
   await tap()
@@ -154,21 +154,43 @@ async function switchMs(browser: Browser, url: string, sandbox: Sandbox): Promis
   }
 }
 
-/** The card of a permit whose basic-information tab opens from the list. */
-const PERMIT_CARD = 'DH-2024-011'
-/** Summary lines: drawn only once the permit's record has arrived. */
-const STAGE_WITH_DATA = '.hot-work-shell .basic-summary .line'
+/**
+ * A main road from a list to the screen its card opens: the list's first page
+ * has arrived and the card is scrolled into view before the tap; the end is
+ * the first frame in which `shown` (holding `text`) is drawn, i.e. with the
+ * opened record's own data.
+ */
+export interface OpenRoad {
+  figure: string
+  list: string
+  /** The list's cards; the one holding `cardText` is tapped (on `tapOn` inside it, when given). */
+  card: string
+  cardText: string
+  tapOn?: string
+  shown: string
+  text?: string
+}
 
-/** Tap on a hot-work list card to the first frame of its stage tab with the permit's data. */
-async function permitOpenMs(browser: Browser, url: string, sandbox: Sandbox): Promise<number> {
-  const { context, page } = await signedInPhone(browser, url, sandbox, '/fireWork', (page) => page.locator('.fire-work .card').first().waitFor({ timeout: 30000 }))
+export const OPEN_ROADS: OpenRoad[] = [
+  // Summary lines are drawn only once the permit's record has arrived.
+  { figure: 'permit-open-ms (hot work)', list: '/fireWork', card: '.fire-work .card', cardText: 'DH-2024-011', tapOn: '.body', shown: '.hot-work-shell .basic-summary .line' },
+  { figure: 'permit-open-ms (confined space)', list: '/space', card: '.permit-list .card', cardText: 'SX-2024-021', tapOn: '.body', shown: '.stage-shell .basic-summary .line' },
+  { figure: 'permit-open-ms (hot work, second generation)', list: '/specialFireWork', card: '.permit-list .card', cardText: 'TKDH-2024-004', tapOn: '.body', shown: '.stage-shell .basic-summary .line' },
+  { figure: 'hidden-danger-open-ms', list: '/report', card: '.pane-0 .card', cardText: 'YH20260006', tapOn: '.card__lines', shown: '.step-area', text: '长期未清理' },
+  { figure: 'approval-open-ms', list: '/workflow', card: '.task', cardText: '储罐区防腐改造方案', shown: '.approval-card__rich', text: '储罐区防腐改造，分两期实施。' },
+]
+
+/** Tap on the road's list card to the first frame of the opened screen with its data. */
+async function openMs(browser: Browser, url: string, sandbox: Sandbox, road: OpenRoad): Promise<number> {
+  const { context, page } = await signedInPhone(browser, url, sandbox, road.list, (page) => page.locator(road.card).first().waitFor({ timeout: 30000 }))
   try {
-    const card = page.locator('.fire-work .card').filter({ hasText: PERMIT_CARD }).locator('.body')
+    const holder = page.locator(road.card).filter({ hasText: road.cardText }).first()
+    const card = road.tapOn ? holder.locator(road.tapOn).first() : holder
     await card.waitFor()
     // Scrolled to before the timing starts: the page the list loads on that scroll is not the card's opening.
     await card.scrollIntoViewIfNeeded()
     await page.waitForLoadState('networkidle')
-    return await tapToShown(page, () => card.tap(), STAGE_WITH_DATA)
+    return await tapToShown(page, () => card.tap(), road.shown, road.text)
   } finally {
     await context.close()
   }
@@ -218,8 +240,8 @@ async function keepAliveHeapMb(browser: Browser, url: string, sandbox: Sandbox):
 export interface ScreenRuns {
   switchMs: number
   switchRuns: number[]
-  permitOpenMs: number
-  permitOpenRuns: number[]
+  /** By road figure: its median and samples, or the reason it could not be measured. */
+  opens: Record<string, { ms: number; runs: number[] } | { error: string }>
   heapMb: number
   keptAlive: string[]
 }
@@ -238,10 +260,18 @@ export async function screenFigures(clientDir: string, runs = 11): Promise<Scree
   }
   try {
     const switchRuns = await timed(switchMs)
-    const permitOpenRuns = await timed(permitOpenMs)
+    const opens: ScreenRuns['opens'] = {}
+    for (const road of OPEN_ROADS) {
+      try {
+        const runs = await timed((b, u, s) => openMs(b, u, s, road))
+        opens[road.figure] = { ms: median(runs, 0), runs }
+      } catch (error) {
+        opens[road.figure] = { error: error instanceof Error ? error.message.split('\n')[0] : String(error) }
+      }
+    }
     sandbox.reset()
     const heap = await keepAliveHeapMb(browser, client.url, sandbox)
-    return { switchMs: median(switchRuns, 0), switchRuns, permitOpenMs: median(permitOpenRuns, 0), permitOpenRuns, heapMb: heap.mb, keptAlive: heap.screens }
+    return { switchMs: median(switchRuns, 0), switchRuns, opens, heapMb: heap.mb, keptAlive: heap.screens }
   } finally {
     await browser.close()
     client.server.close()
