@@ -4,6 +4,8 @@ import type { TypeListRequest } from '@/api/typeService'
 import { useGroundStore } from '@/store/modules/ground'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { EXCAVATION_BASIC, EXCAVATION_SUMMARY } from '../firstGeneration/fourStageBasics'
+import { SHARED_UNIT_PICK } from '../firstGeneration/unitPick'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = ExcavationPermitApi
@@ -21,7 +23,7 @@ const excavation: FirstGenerationType = {
       ground.handleGroundItem({})
       ground.resetState()
     },
-    stageData: stageMembers(),
+    stageData: { ...stageMembers(), unit: SHARED_UNIT_PICK },
   },
   api: {
     page: (query) => api.findLandworkList(query as unknown as TypeListRequest),
@@ -55,10 +57,8 @@ const excavation: FirstGenerationType = {
     initiation: 'jcxxObj',
     working: 'bcxxObj',
     idKey: 'workId',
-    summary: [
-      { label: 'planStartTime', field: 'planStartTime' },
-      { label: 'planEndTime', field: 'planEndTime' },
-    ],
+    ...EXCAVATION_SUMMARY,
+    stage: EXCAVATION_BASIC,
   },
   audit: FOUR_STAGE_AUDIT,
   affirm: FOUR_STAGE_AFFIRM,

@@ -4,6 +4,7 @@ import type { TypeListRequest } from '@/api/typeService'
 import { useRoadStore } from '@/store/modules/road'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { ROAD_BASIC, ROAD_SUMMARY } from '../firstGeneration/fourStageBasics'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = RoadClosurePermitApi
@@ -55,10 +56,8 @@ const roadClosure: FirstGenerationType = {
     initiation: 'jcxxObj',
     working: 'bcxxObj',
     idKey: 'workId',
-    summary: [
-      { label: 'planStartTime', field: 'planStartTime' },
-      { label: 'planEndTime', field: 'planEndTime' },
-    ],
+    ...ROAD_SUMMARY,
+    stage: ROAD_BASIC,
   },
   audit: FOUR_STAGE_AUDIT,
   affirm: FOUR_STAGE_AFFIRM,

@@ -4,6 +4,8 @@ import type { TypeListRequest } from '@/api/typeService'
 import { useRoadworkStore } from '@/store/modules/roadwork'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { CONSTRUCTION_BASIC, CONSTRUCTION_SUMMARY } from '../firstGeneration/fourStageBasics'
+import { SHARED_UNIT_PICK } from '../firstGeneration/unitPick'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = ConstructionPermitApi
@@ -23,7 +25,7 @@ const construction: FirstGenerationType = {
       roadwork.handleRoadworkItem({})
       roadwork.resetState()
     },
-    stageData: stageMembers(),
+    stageData: { ...stageMembers(), unit: SHARED_UNIT_PICK },
   },
   api: {
     page: (query) => api.findBuildworkList(query as unknown as TypeListRequest),
@@ -59,10 +61,8 @@ const construction: FirstGenerationType = {
     initiation: 'jcxxObj',
     working: 'bcxxObj',
     idKey: 'workId',
-    summary: [
-      { label: 'planStartTime', field: 'planStartTime' },
-      { label: 'planEndTime', field: 'planEndTime' },
-    ],
+    ...CONSTRUCTION_SUMMARY,
+    stage: CONSTRUCTION_BASIC,
   },
   audit: FOUR_STAGE_AUDIT,
   affirm: FOUR_STAGE_AFFIRM,

@@ -66,6 +66,8 @@ export interface NoteRow {
   field: string
   /** The screen that writes it; it gets the working part as JSON text in `data`. */
   screen: string
+  /** A field of the handed part that, when null, takes the initiation part's field. */
+  fillFrom?: { field: string; from: string }
 }
 
 export type EditRow = PersonRow | NoteRow
@@ -94,6 +96,10 @@ export interface AnalysisTexts {
 export interface BasicMember {
   /** Label code → default text; only these codes take the organisation's names. */
   labels: Readonly<Record<string, string>>
+  /** The type has the hazard-analysis and briefing rows and lines at all. */
+  analysis: boolean
+  /** Label codes of the edit view's reviewer and verifier rows, and of the summary's analyst and briefing signatures. */
+  roleLabels: { reviewer: string; verifier: string; analystSigns: string; riskSigns: string }
   /** The label code of the working unit's field, line and toast. */
   unitLabel: string
   /** The edit view's rows after the unit, top to bottom. */
@@ -114,6 +120,10 @@ export interface BasicMember {
   emptyEntries?: string
   /** The type store's getter of the applicant entry, for a type whose bodies carry `applyPersonText`. */
   applicant?: string
+  /** The bodies' key of the unit's name (the picked one, else the stored), for a type that sends it. */
+  unitNameKey?: string
+  /** A refused record load says why, or changes nothing silently. */
+  loadFailure: 'silent' | 'toast'
   /** A successful save with a stored return route stays on the tab ("stay") or opens the list. */
   savedWithRoute: 'list' | 'stay'
   /** "下一步" while the permit is at stage "10" ("stage") or while its basic part is incomplete ("incomplete"). */
@@ -158,7 +168,7 @@ export const HOT_WORK_LABELS = Object.freeze({
   auxiliaryWorkerPerson: '辅助作业人员',
 })
 
-const person = (objectType: string, requireType: string, label: string, rules: RowRule[], more: Partial<PersonRow> = {}): PersonRow => ({
+export const person = (objectType: string, requireType: string, label: string, rules: RowRule[], more: Partial<PersonRow> = {}): PersonRow => ({
   kind: 'person',
   objectType,
   requireType,
@@ -166,10 +176,13 @@ const person = (objectType: string, requireType: string, label: string, rules: R
   rules,
   ...more,
 })
-const rule = (toast: string, ...needs: Fact[]): RowRule => ({ needs, toast })
+export const rule = (toast: string, ...needs: Fact[]): RowRule => ({ needs, toast })
 
 export const HOT_WORK_BASIC: BasicMember = {
   labels: HOT_WORK_LABELS,
+  analysis: true,
+  roleLabels: { reviewer: 'workDangerApprovalPerson', verifier: 'workDangerAuditPerson', analystSigns: 'analystOperator', riskSigns: 'riskInformedSigner' },
+  loadFailure: 'silent',
   unitLabel: 'unitValue',
   rows: [
     person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}签名', 'briefed')]),
@@ -238,12 +251,23 @@ const HEIGHT_LABELS = Object.freeze({
   workPerson: '作业人员',
 })
 
-function without<T extends Record<string, string>>(labels: T, ...codes: string[]): Record<string, string> {
+export function without<T extends Record<string, string>>(labels: T, ...codes: string[]): Record<string, string> {
   return Object.fromEntries(Object.entries(labels).filter(([code]) => !codes.includes(code)))
 }
 
 /** What the three types share beyond hot work's defaults. */
-const FAMILY: Pick<BasicMember, 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'emptyEntries' | 'forgetOnLeave' | 'signatureTypes'> = {
+/** The edit rows' labels of the height family, and its signatures under the edit view's labels. */
+export const FAMILY_ROLE_LABELS: BasicMember['roleLabels'] = {
+  reviewer: 'workDangerApprovalPerson',
+  verifier: 'workDangerAuditPerson',
+  analystSigns: 'workDangerAnalysisPerson',
+  riskSigns: 'riskNotificationPerson',
+}
+
+const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'emptyEntries' | 'forgetOnLeave' | 'signatureTypes'> = {
+  analysis: true,
+  loadFailure: 'silent',
+  roleLabels: FAMILY_ROLE_LABELS,
   unitLabel: 'unitValue',
   savedWithRoute: 'list',
   nextWhen: 'incomplete',

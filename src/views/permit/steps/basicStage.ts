@@ -180,6 +180,12 @@ export function planLinks(list: readonly PlanLink[] | null | undefined): { codes
   return { codes: rows.map((p) => text(p.constructionPlanCode)).join(','), ids: rows.map((p) => text(p.constructionPlanId)).join(',') }
 }
 
+/** The unit's name sent: the one picked in this visit, else the record's. */
+export function unitNameSent(record: SupplementaryInformation, pick: UnitPick | null | undefined): string {
+  const picked = pick?.id
+  return picked !== undefined && picked !== null && text(picked) !== '' ? text(pick?.name) : text(record.applyCompanyText)
+}
+
 /** The work unit shown: the saved one, else the one picked in this visit. */
 export function unitShown(record: SupplementaryInformation, pick: UnitPick | null | undefined): string {
   return text(record.applyCompanyText) || text(pick?.name)
@@ -355,4 +361,13 @@ export function summaryValue(line: SummaryLine, basic: BasicInformation): string
   }
   const shown = text(value)
   return shown === '' ? '' : shown + (line.suffix ?? '')
+}
+
+interface StoredPicture {
+  file_path?: string | null
+}
+
+/** The paths of a part's stored pictures (`fileInfos`); none for anything but a list. */
+export function storedPictures(list: unknown): string[] {
+  return (Array.isArray(list) ? (list as StoredPicture[]) : []).map((p) => text(p?.file_path)).filter((path) => path !== '')
 }

@@ -12,6 +12,7 @@ import type { OnDemand } from '@/composables/onDemand'
 import { whenIdle } from '@/shell/idle'
 import { push } from '@/shell/navigation'
 import { readJson, removeStorage } from '@/shell/storage'
+import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
@@ -36,6 +37,7 @@ import {
   signedRoles,
   stageColumns,
   submitBody,
+  unitNameSent,
   unitSent,
   unitShown,
   type BasicInformation,
@@ -169,7 +171,11 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     } catch {
       return
     }
-    if (mine !== loads || !isOk(reply) || !reply.data) return
+    if (mine !== loads) return
+    if (!isOk(reply) || !reply.data) {
+      if (member.loadFailure === 'toast' && !isOk(reply)) toast(textOf(reply.msg))
+      return
+    }
     const data = reply.data as BasicStageRecord
     setStageData(type, 'basic', member.keeps === 'working' ? ((data[type.basic.working] ?? {}) as Rec) : data)
     basic.value = (data[type.basic.initiation] ?? {}) as BasicInformation
@@ -392,7 +398,10 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   }
 
   function openNote(row: NoteRow): void {
-    void push({ path: row.screen, query: { data: JSON.stringify(record.value) } })
+    const part: Rec = { ...record.value }
+    const fill = row.fillFrom
+    if (fill && (part[fill.field] === null || part[fill.field] === undefined)) part[fill.field] = basic.value[fill.from] ?? null
+    void push({ path: row.screen, query: { data: writeRouteRecord(part) } })
   }
 
   // ---- links of the summary
@@ -429,8 +438,10 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
 
   /** The type's further keys of both bodies: the applicant where the type sends one. */
   function bodyExtra(): Rec {
-    if (!member.applicant) return {}
-    return { applyPersonText: textOf(record.value.applyPersonText) || textOf(store[member.applicant]) }
+    const extra: Rec = {}
+    if (member.applicant) extra.applyPersonText = textOf(record.value.applyPersonText) || textOf(store[member.applicant])
+    if (member.unitNameKey) extra[member.unitNameKey] = unitNameSent(record.value, unitPick.value)
+    return extra
   }
 
   async function send(request: (body: Rec) => Promise<ApiReply<unknown>>, body: Body, saving: boolean): Promise<void> {

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest'
+import type { BasicMember, PersonRow } from '../steps/basicMembers'
+import { analysisSignStep, defaultColumns, jobPersonRefusal, saveRefusal, stageColumns, type StageFacts } from '../steps/basicStage'
+import { CONSTRUCTION_BASIC, EXCAVATION_BASIC, ROAD_BASIC } from './fourStageBasics'
+
+const nothing: StageFacts = { analysisInUse: true, templateName: '', submitted: false, briefed: false, unit: '', signed: { kinds: [], risk: [] }, record: {} }
+type Step = Partial<Omit<StageFacts, 'signed'>> & { sign?: string }
+
+function refusals(member: BasicMember, steps: Step[], chain = true): Array<string | null> {
+  let facts: StageFacts = { ...nothing, analysisInUse: chain }
+  const columns = defaultColumns(member)
+  const out = [saveRefusal(facts, columns, member)]
+  for (const { sign, ...step } of steps) {
+    facts = { ...facts, ...step, signed: sign ? { kinds: [...facts.signed.kinds, sign], risk: [] } : facts.signed }
+    out.push(saveRefusal(facts, columns, member))
+  }
+  return out
+}
+
+describe('checks of save and apply', () => {
+  it.each<[string, BasicMember, Step[], Array<string | null>]>([
+    [
+      'road closure',
+      ROAD_BASIC,
+      [{ templateName: '断路分析' }, { briefed: true }, { unit: '华东安装公司' }, { sign: 'guardian' }, { record: { remarkContent: '东路封闭' } }, { sign: 'workPrincipal' }],
+      ['请先选择作业危害分析', '请先完成安全交底人签名', '请选择作业单位', '请完成作业单位监护人签名', '请录入断路地点示意图及相关说明', '请完成作业单位负责人签字', null],
+    ],
+    [
+      // A chosen template is not enough: the analysis must be submitted; the scope stands for the explanation.
+      'excavation',
+      EXCAVATION_BASIC,
+      [{ templateName: '动土分析' }, { submitted: true }, { briefed: true }, { unit: '华东安装公司' }, { sign: 'guardian' }, { record: { remarkContent: 'x' } }, { record: { remarkContent1: '罐区东侧' } }, { sign: 'workPrincipal' }],
+      ['请先选择作业危害分析', '请先选择作业危害分析', '请先完成安全交底人签名', '请选择作业单位', '请完成作业单位监护人签名', '请录入作业范围、内容、方式', '请录入作业范围、内容、方式', '请完成作业单位负责人签字', null],
+    ],
+    ['construction', CONSTRUCTION_BASIC, [{ unit: '华东安装公司' }, { sign: 'guardian' }, { sign: 'workPrincipal' }, { sign: 'staff' }], ['请选择施工单位', '请完成施工单位监护人签名', '请完成作业单位负责人签字', '请添加施工人员', null]],
+  ])('%s', (_name, member, steps, toasts) => {
+    expect(refusals(member, steps)).toEqual(toasts)
+  })
+
+  it('without the analysis chain road closure still asks for the briefing; a renamed explanation label changes its message', () => {
+    expect(refusals(ROAD_BASIC, [], false)).toEqual(['请先完成安全交底人签名'])
+    const columns = stageColumns([{ columnCode: 'workRemarkContent', columnName: '封闭说明' }], ROAD_BASIC)
+    expect(saveRefusal({ ...nothing, analysisInUse: false, briefed: true, unit: 'x', signed: { kinds: ['guardian'], risk: [] } }, columns, ROAD_BASIC)).toBe('请录入封闭说明')
+  })
+})
+
+const rowOf = (member: BasicMember, objectType: string) => member.rows.find((row): row is PersonRow => row.kind === 'person' && row.objectType === objectType)!
+
+describe('flow refusals', () => {
+  const facts = (briefed: boolean, ...kinds: string[]): StageFacts => ({ ...nothing, briefed, signed: { kinds, risk: [] } })
+  const renamed = stageColumns([{ columnCode: 'riskNotificationPerson', columnName: '交底人' }], ROAD_BASIC).labels
+  it.each<[string, BasicMember, string, StageFacts, string | null]>([
+    ['road guardian before the briefing, renamed', ROAD_BASIC, 'guardian', facts(false), '请先完成交底人签名'],
+    ['road principal before the briefing, renamed', ROAD_BASIC, 'workPrincipal', facts(false), '请先完成交底人签名'],
+    ['road second principal', ROAD_BASIC, 'workPrincipal', facts(true, 'workPrincipal'), '已完成作业单位负责人签名'],
+    ['road second guardian', ROAD_BASIC, 'guardian', facts(true, 'guardian'), null],
+    ['construction guardian, always', CONSTRUCTION_BASIC, 'guardian', facts(false, 'guardian'), null],
+    ['construction workers before the guardian', CONSTRUCTION_BASIC, 'staff', facts(false), '请完成施工单位监护人签名'],
+    ['construction workers before the principal', CONSTRUCTION_BASIC, 'staff', facts(false, 'guardian'), '请完成作业单位负责人签字'],
+    ['construction second principal', CONSTRUCTION_BASIC, 'workPrincipal', facts(false, 'workPrincipal'), '已完成作业单位负责人签字'],
+  ])('%s', (_name, member, objectType, state, toast) => {
+    const labels = member === ROAD_BASIC ? renamed : defaultColumns(member).labels
+    expect(jobPersonRefusal(rowOf(member, objectType), state, labels)).toBe(toast)
+  })
+
+  it.each<[string, BasicMember, Array<string | null>]>([
+    // reviewer before the analysis, reviewer again, verifier before the analysis, verifier before the reviewer
+    ['road closure', ROAD_BASIC, ['请先完成作业危害分析人签字', '已完成作业危害审核人签名', '请先完成作业危害分析人签字', '请先完成作业危害审核人签名']],
+    ['excavation', EXCAVATION_BASIC, ['请选择作业危害分析', '已完成作业危害审核人签名', '请先完成作业危害分析人', '请先完成作业危害审核人签名']],
+  ])('reviewer and verifier of %s', (_name, member, toasts) => {
+    const labels = defaultColumns(member).labels
+    const early = { inUse: true, submitted: false, reviewerSigned: false, verifierSigned: false }
+    const done = { inUse: true, submitted: true, reviewerSigned: true, verifierSigned: false }
+    const refusal = (step: ReturnType<typeof analysisSignStep>) => (step && step !== 'sign' ? step.refuse : null)
+    expect([
+      refusal(analysisSignStep('reviewer', early, labels, member)),
+      refusal(analysisSignStep('reviewer', done, labels, member)),
+      refusal(analysisSignStep('verifier', early, labels, member)),
+      refusal(analysisSignStep('verifier', { ...done, reviewerSigned: false }, labels, member)),
+    ]).toEqual(toasts)
+  })
+})

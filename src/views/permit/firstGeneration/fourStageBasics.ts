@@ -1,0 +1,173 @@
+// The basic-tab members of road closure, excavation and construction: road
+// closure is the pattern, excavation differs in its texts and its scope
+// screen, construction has neither the hazard analysis nor the briefing.
+import { FAMILY_ROLE_LABELS, HOT_WORK_BASIC, person, rule, without, type BasicMember } from '../steps/basicMembers'
+import type { SummaryLine } from './types'
+
+const ROAD_LABELS = Object.freeze({
+  constructionPlan: '施工计划',
+  workSiteCode: '作业地点',
+  wayContentExplain: '断路原因',
+  harmName: '风险辨识结果',
+  analystOperator: '作业危害分析人',
+  reviewerOperator: '作业危害审核人',
+  verifierOperator: '作业危害审定人',
+  riskInformedSigner: '安全交底人',
+  monitorUploadType: '是否重点监管',
+  relatedDepartmentName: '涉及相关单位(部门)',
+  planStartTime: '断路计划开始时间',
+  planEndTime: '断路计划结束时间',
+  workDangerAnalysisPerson: '作业危害分析人',
+  riskNotificationPerson: '安全交底人',
+  unitValue: '作业单位',
+  workRemarkContent: '断路地点示意图及相关说明',
+  guardianPerson: '作业单位监护人',
+  workPrincipalPerson: '作业单位负责人',
+})
+
+/** The guardian and principal rows of road closure and excavation, around the explanation row. */
+const briefedFirst = rule('请先完成{riskNotificationPerson}签名', 'briefed')
+const guardianRow = person('guardian', '0', 'guardianPerson', [briefedFirst])
+const principalRow = person('workPrincipal', '0', 'workPrincipalPerson', [briefedFirst, rule('已完成{workPrincipalPerson}签名', 'none:workPrincipal')])
+
+export const ROAD_BASIC: BasicMember = {
+  ...HOT_WORK_BASIC,
+  labels: ROAD_LABELS,
+  // The summary's names label the edit view's reviewer and verifier rows too.
+  roleLabels: { ...FAMILY_ROLE_LABELS, reviewer: 'reviewerOperator', verifier: 'verifierOperator' },
+  rows: [guardianRow, { kind: 'note', label: 'workRemarkContent', field: 'remarkContent', screen: '/explain' }, principalRow],
+  checks: [
+    { needs: 'template', toast: '请先选择作业危害分析', chainOnly: true },
+    { needs: 'briefed', toast: '请先完成{riskNotificationPerson}签名' },
+    { needs: 'unit', toast: '请选择{unitValue}' },
+    { needs: 'signed:guardian', toast: '请完成{guardianPerson}签名' },
+    { needs: 'filled:remarkContent', toast: '请录入{workRemarkContent}' },
+    { needs: 'signed:workPrincipal', toast: '请完成{workPrincipalPerson}签字' },
+  ],
+  texts: {
+    reviewerEarly: '请先完成{analystOperator}签字',
+    reviewerDone: '已完成{reviewerOperator}签名',
+    verifierEarly: '请先完成{analystOperator}签字',
+    verifierNoReviewer: '请先完成{reviewerOperator}签名',
+    verifierDone: '已完成{verifierOperator}签名',
+    briefingDone: '已完成{riskNotificationPerson}',
+    briefingEarly: '请先完成{analystOperator}签字',
+  },
+  templateField: 'jhaName',
+  templateLine: '作业危害分析模板',
+  detailSubmitType: '8',
+  signatureTypes: { set: 'handleSignatureType', reviewer: '2', verifier: '3', briefing: '4' },
+  emptyEntries: 'emptyDataBasicStep',
+  nextWhen: 'incomplete',
+  keeps: 'working',
+  completedAfterPersons: [
+    { text: '断路相关说明', field: 'remarkContent' },
+    { text: '示意图', field: 'fileInfos', as: 'images' },
+  ],
+  forgetOnLeave: [],
+}
+
+export const EXCAVATION_BASIC: BasicMember = {
+  ...ROAD_BASIC,
+  labels: {
+    ...without(ROAD_LABELS, 'relatedDepartmentName'),
+    wayContentExplain: '作业内容',
+    specialOther: '关联的其他特殊作业',
+    planStartTime: '计划开始时间',
+    planEndTime: '计划结束时间',
+    workRemarkContent: '作业范围、内容、方式',
+  },
+  rows: [
+    guardianRow,
+    // A content never written starts from the one typed at initiation.
+    { kind: 'note', label: 'workRemarkContent', field: 'remarkContent1', screen: '/jobArea', fillFrom: { field: 'remarkContent2', from: 'wayContentExplain' } },
+    principalRow,
+  ],
+  checks: ROAD_BASIC.checks.map((check) => {
+    if (check.needs === 'template') return { ...check, needs: 'submitted' }
+    if (check.needs === 'filled:remarkContent') return { ...check, needs: 'filled:remarkContent1' }
+    return check
+  }),
+  texts: { ...ROAD_BASIC.texts, reviewerEarly: '请选择作业危害分析', verifierEarly: '请先完成{analystOperator}', briefingEarly: '请先选择{analystOperator}' },
+  detailSubmitType: '7',
+  // Its unit is picked into the shared pick, not into the module.
+  emptyEntries: undefined,
+  completedAfterPersons: [
+    { text: '作业范围', field: 'remarkContent1' },
+    { text: '作业内容', field: 'remarkContent2' },
+    { text: '作业方式', field: 'remarkContent3' },
+    { text: '作业简图', field: 'fileInfos', as: 'images' },
+  ],
+}
+
+export const CONSTRUCTION_BASIC: BasicMember = {
+  ...ROAD_BASIC,
+  labels: {
+    constructionPlan: '施工计划',
+    planStartTime: '施工计划开始时间',
+    planEndTime: '施工计划结束时间',
+    workSiteCode: '施工地点',
+    projectNameCode: '项目名称',
+    wayContentExplain: '施工内容',
+    workLevelCode: '作业等级',
+    workDepartmentName: '作业所在部门',
+    unitValue: '施工单位',
+    guardianPerson: '施工单位监护人',
+    workPrincipalPerson: '作业单位负责人',
+    workPerson: '施工人员',
+  },
+  analysis: false,
+  rows: [
+    person('guardian', '0', 'guardianPerson', []),
+    person('workPrincipal', '0', 'workPrincipalPerson', [rule('已完成{workPrincipalPerson}签字', 'none:workPrincipal')]),
+    person('staff', '1', 'workPerson', [rule('请完成{guardianPerson}签名', 'signed:guardian'), rule('请完成{workPrincipalPerson}签字', 'signed:workPrincipal')]),
+  ],
+  checks: [
+    { needs: 'unit', toast: '请选择{unitValue}' },
+    { needs: 'signed:guardian', toast: '请完成{guardianPerson}签名' },
+    { needs: 'signed:workPrincipal', toast: '请完成{workPrincipalPerson}签字' },
+    { needs: 'signed:staff', toast: '请添加{workPerson}' },
+  ],
+  signatureTypes: undefined,
+  unitNameKey: 'applyCompanyTextName',
+  loadFailure: 'toast',
+  completedAfterPersons: [],
+}
+
+const TIMES: SummaryLine[] = [
+  { label: 'planStartTime', field: 'planStartTime' },
+  { label: 'planEndTime', field: 'planEndTime' },
+]
+const SITE: SummaryLine[] = [{ label: 'workSiteCode', field: 'siteText' }]
+
+/** The summaries: road closure and excavation put the site first and their descriptions after key supervision. */
+export const ROAD_SUMMARY = {
+  summaryHead: SITE,
+  summary: TIMES,
+  summaryTail: [
+    { label: 'wayContentExplain', field: 'roadContentExplain', ifFilled: true },
+    { label: 'harmName', field: 'harmContentText' },
+    { label: 'relatedDepartmentName', field: 'relatedDepartmentName', ifFilled: true },
+  ],
+}
+
+export const EXCAVATION_SUMMARY = {
+  summaryHead: SITE,
+  summary: TIMES,
+  summaryTail: [
+    { label: 'wayContentExplain', field: 'wayContentExplain', ifFilled: true },
+    { label: 'harmName', field: 'harmContentText' },
+    { label: 'specialOther', field: 'specialWorkContentText', ifFilled: true },
+  ],
+}
+
+export const CONSTRUCTION_SUMMARY = {
+  summary: [
+    ...TIMES,
+    { label: 'workSiteCode', field: 'siteText' },
+    { label: 'projectNameCode', field: 'buildProjectName' },
+    { label: 'wayContentExplain', field: 'buildContentExplain' },
+    { label: 'workLevelCode', field: 'workLevelContent' },
+    { label: 'workDepartmentName', field: 'workDepartmentName', ifFilled: true },
+  ],
+}

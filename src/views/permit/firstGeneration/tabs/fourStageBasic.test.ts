@@ -1,0 +1,193 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { KeepAlive, defineComponent, h, type Component } from 'vue'
+import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+vi.mock('@/shell/idle', async () => (await import('../../../../../test/unit/idleNow')).idleModule)
+
+import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { ChooserStub, PadStub, resetSigning, signing } from '../../../../../test/unit/signingStubs'
+import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
+import { setRouter } from '@/shell/navigation'
+import { readRouteRecord } from '@/shell/utils/routeRecord'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useGroundStore } from '@/store/modules/ground'
+import { useRoadStore } from '@/store/modules/road'
+import { useRoadworkStore } from '@/store/modules/roadwork'
+import type { Rec } from '@/types'
+import RoadBasicStep from '../../road/roadBasics/BasicStep.vue'
+import GroundBasicStep from '../../ground/groundBasics/BasicStep.vue'
+import RoadworkBasicStep from '../../roadwork/roadworkBasics/BasicStep.vue'
+
+const M = '/mobile/interface'
+const ROLES = M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do'
+const P = {
+  road: { record: M + '/roadWorkPermit/findRoadworkRecordById.do', save: M + '/roadWorkPermit/updateRoadworkBcxxBySaveContent.do' },
+  ground: { record: M + '/landWorkPermit/findLandworkRecordById.do' },
+  roadwork: { record: M + '/buildWorkPermit/findBuildworkRecordById.do', save: M + '/buildWorkPermit/updateBuildworkBcxxBySaveContent.do', submit: M + '/buildWorkPermit/updateBuildworkBcxxWorkoperatorBySubmit.do' },
+}
+
+let server: FakeServer
+let router: Router
+const who = (ids: string, names: string) => ({ operatorUserId: ids, operatorUserRealName: names })
+const op = (objectType: string) => ({ objectType, showType: 1, columnName: objectType, workOperatorSignFilePath: `/sign/${objectType}.png` })
+
+function record(jcxx: Rec = {}, bcxx: Rec = {}): Rec {
+  return {
+    applyContentStatus: '10',
+    constructionPlanRelatedList: [],
+    jcxxObj: {
+      siteText: '厂区东路',
+      createUserRealName: '张安全',
+      createTime: '2024-06-11 08:00:00',
+      planStartTime: '2024-06-15 08:00:00',
+      planEndTime: '2024-06-15 18:00:00',
+      analystOperatorId: who('u1', '本人'),
+      reviewerOperatorId: who('u1', '本人'),
+      verifierOperatorId: who('u1', '本人'),
+      riskInformedSignerId: who('u1', '本人'),
+      monitorUploadType: 0,
+      roadContentExplain: '管廊吊装占道',
+      harmContentText: '车辆伤害',
+      relatedDepartmentName: '',
+      ...jcxx,
+    },
+    bcxxObj: { bcxxIsComplete: '0', jhaId: 'jha-8', jhaName: '断路分析', submitType: 0, riskIsComplete: true, workOperatorList: [op('risk')], remarkContent: null, remarkContent2: null, ...bcxx },
+  }
+}
+
+const Shell = defineComponent({
+  render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, null, [Component ? h(Component) : null]) }),
+})
+
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+  resetSigning()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', realname: '本人', createUserName: '本人签' }))
+  const confirm = useConfirmStore()
+  confirm.handleWorkSignCode(false)
+  confirm.handleWorkSetCode({ riskPeopleNumber: '1' })
+  useRoadStore().handleRoadItem({ workId: 'DL001', applyContentStatus: '10' })
+  useGroundStore().handleGroundItem({ workId: 'DT001', applyContentStatus: '10' })
+  useRoadworkStore().handleRoadworkItem({ workId: 'SG001', applyContentStatus: '10' })
+  useFireworkStore().handleAbleApply(true)
+  server.on(ROLES, { code: '0', data: [] })
+})
+
+async function tab(shell: string, screen: Component, workType: number): Promise<VueWrapper> {
+  useConfirmStore().handleWorkTpye(workType)
+  const blank = defineComponent({ render: () => h('div') })
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: shell, component: Shell, children: [{ path: 'basicStep', component: screen }] },
+      { path: '/:rest(.*)*', component: blank },
+    ],
+  })
+  setRouter(router)
+  await router.push('/list')
+  const w = mount(RouterView, { global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, StepOneDynamic: true } } })
+  await router.push(`${shell}/basicStep?index=0`)
+  await flushPromises()
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+  await flushPromises()
+  return w
+}
+const byText = (w: VueWrapper, selector: string, text: string) => w.findAll(selector).find((e) => e.text() === text)
+async function tap(w: VueWrapper, selector: string, text: string): Promise<void> {
+  const el = byText(w, selector, text)
+  if (!el) throw new Error(`no ${selector} "${text}" in ${w.text()}`)
+  await el.trigger('click')
+  await flushPromises()
+}
+const lines = (w: VueWrapper) => w.findAll('.basic-summary .line').map((l) => l.text())
+
+describe('road closure', () => {
+  it('summary: the site first, its own time labels, the reason and risk after key supervision, no empty related units', async () => {
+    server.on(P.road.record, { code: '0', data: record() })
+    const w = await tab('/roadBasics', RoadBasicStep, 8)
+    expect(server.seen(P.road.record)[0].params).toEqual({ queryApplyContentStatus: '10', workId: 'DL001' })
+    expect(lines(w)).toEqual([
+      '作业地点厂区东路',
+      '发起人张安全',
+      '保存时间2024-06-11 08:00:00',
+      '断路计划开始时间2024-06-15 08:00:00',
+      '断路计划结束时间2024-06-15 18:00:00',
+      '作业危害分析人本人',
+      '作业危害审核人本人',
+      '作业危害审定人本人',
+      '安全交底人本人',
+      '是否重点监管是',
+      '断路原因管廊吊装占道',
+      '风险辨识结果车辆伤害',
+    ])
+    expect(useRoadStore().getBasicData).toMatchObject({ jhaId: 'jha-8' })
+  })
+
+  it('edit view: guardian, explanation and principal; the explanation opens its screen with the part; the reviewer commits its signature type', async () => {
+    server.on(P.road.record, { code: '0', data: record({}, { remarkContent: '东路封闭至17点' }) })
+    const w = await tab('/roadBasics', RoadBasicStep, 8)
+    await tap(w, 'button', '下一步')
+    expect(w.find('.note-row').text()).toBe('断路地点示意图及相关说明东路封闭至17点')
+    expect(w.findAll('.row-signature, .note-row').map((r) => r.text().slice(0, 6))).toEqual(['作业单位监护', '断路地点示意', '作业单位负责'])
+    await w.findAll('.sign-row').find((r) => r.text().startsWith('作业危害审核人'))!.find('.sign-row-pen').trigger('click')
+    expect(signing.opened).toHaveLength(1)
+    expect(useRoadStore().signatureType).toBe('2')
+    await w.find('.note-row').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/explain')
+    expect(readRouteRecord(router.currentRoute.value.query.data)).toMatchObject({ remarkContent: '东路封闭至17点', jhaId: 'jha-8' })
+  })
+
+  it('a refused save keeps the picked unit for the retry', async () => {
+    server.on(P.road.record, { code: '0', data: record({}, { remarkContent: '说明', workOperatorList: [op('risk'), op('guardian'), op('workPrincipal')] }) })
+    server.on(P.road.save, { code: '1', msg: '单位资质过期' })
+    const pick = { name: '江南检修公司', id: 'cm-2', type: '2' }
+    useRoadStore().handleUnit(pick)
+    const w = await tab('/roadBasics', RoadBasicStep, 8)
+    await tap(w, 'button', '下一步')
+    await tap(w, 'button', '保存')
+    expect(server.seen(P.road.save)[0].body).toMatchObject({ workId: 'DL001', applyCompanyText: 'cm-2' })
+    expect(toastLog.messages.at(-1)).toBe('单位资质过期')
+    expect(useRoadStore().getUnitObj).toEqual(pick)
+  })
+})
+
+describe('excavation and construction', () => {
+  it('excavation hands its scope screen the content typed at initiation while none is stored', async () => {
+    server.on(P.ground.record, { code: '0', data: record({ wayContentExplain: '开挖电缆沟' }, { remarkContent1: null, remarkContent2: null }) })
+    const w = await tab('/groundBasics', GroundBasicStep, 7)
+    await tap(w, 'button', '下一步')
+    await w.find('.note-row').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/jobArea')
+    expect(readRouteRecord(router.currentRoute.value.query.data)).toMatchObject({ remarkContent2: '开挖电缆沟' })
+  })
+
+  it('construction has no analysis rows or lines, and sends the unit’s name beside its id', async () => {
+    server.on(P.roadwork.record, {
+      code: '0',
+      data: record({ buildProjectName: '二号仓库扩建', buildContentExplain: '基础浇筑', workLevelContent: '二级' }, { applyCompanyText: '华东安装公司', applyCompanyId: 'cm-1', workOperatorList: [op('guardian'), op('workPrincipal'), op('staff')] }),
+    })
+    useFireworkStore().handleContractorOfdepartment({ name: '江南检修公司', id: 'cm-2', type: '2' })
+    const w = await tab('/roadworkBasics', RoadworkBasicStep, 9)
+    expect(lines(w)).toContain('项目名称二号仓库扩建')
+    expect(w.text()).not.toContain('作业危害分析人')
+    expect(w.text()).not.toContain('是否重点监管')
+    await tap(w, 'button', '下一步')
+    expect(w.findAll('.sign-row')).toHaveLength(0)
+    expect(w.find('.briefing-row').exists()).toBe(false)
+    expect(w.findAll('.row-signature').map((r) => r.text())).toEqual(['施工单位监护人', '作业单位负责人', '施工人员'])
+    await tap(w, 'button', '申请作业')
+    expect(server.seen(P.roadwork.submit)[0].body).toMatchObject({ workId: 'SG001', applyCompanyText: 'cm-2', applyCompanyTextName: '江南检修公司' })
+  })
+
+  it('construction says why a record could not be loaded', async () => {
+    server.on(P.roadwork.record, { code: '1', msg: '作业票不存在' })
+    await tab('/roadworkBasics', RoadworkBasicStep, 9)
+    expect(toastLog.messages).toContain('作业票不存在')
+  })
+})
