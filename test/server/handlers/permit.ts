@@ -377,7 +377,7 @@ export function permitDemo(): PermitState {
       withdraw: true,
     },
     // Hot work lets external persons be chosen for its external roles.
-    configureByType: { '1': { externalStaffChooseType: '0' } },
+    configureByType: { '1': { externalStaffChooseType: '0' }, '7': { riskPeopleNumber: '2' } },
     configure: {
       workSignPermission: '1',
       externalStaffChooseType: '1',

@@ -4,6 +4,7 @@
 import type { AreaHandlers, RequestContext, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { findPermit, permitsOf, registerPermitType } from './firstGeneration'
+import { basicInitiationOf, basicPartOf } from './fourStageBasic'
 import { acceptanceRows } from './permitAccept'
 import { relationsOf } from './permitList'
 
@@ -17,7 +18,7 @@ interface TypeRow {
   cancel: string
   list: string
   record: string
-  /** Further POST endpoints of the type's service, answered with a plain success. */
+  /** Further POST endpoints of the type's service, answered with a plain success (the basic stage's are in fourStageBasic.ts). */
   posts: string[]
   gets?: string[]
 }
@@ -28,21 +29,21 @@ export const TYPE_ROWS: Readonly<Record<string, TypeRow>> = {
     family: '/landWorkPermit/',
     list: 'findLandworkList.do',
     record: 'findLandworkRecordById.do',
-    posts: ['insertLandworkJcxxRecord.do', 'insertLandworkBcxxRemark.do', 'updateLandBcxxBySaveContent.do', 'updateLandworkBcxxWorkoperatorBySubmit.do'],
+    posts: ['insertLandworkJcxxRecord.do'],
   },
   '8': {
     cancel: 'updateRoadworkIsCancel.do',
     family: '/roadWorkPermit/',
     list: 'findRoadworkList.do',
     record: 'findRoadworkRecordById.do',
-    posts: ['insertRoadworkJcxxRecord.do', 'insertRoadworkBcxxRemark.do', 'updateRoadworkBcxxBySaveContent.do', 'updateRoadworkBcxxWorkoperatorBySubmit.do'],
+    posts: ['insertRoadworkJcxxRecord.do'],
   },
   '9': {
     cancel: 'updateBuildworkIsCancel.do',
     family: '/buildWorkPermit/',
     list: 'findBuildworkList.do',
     record: 'findBuildworkRecordById.do',
-    posts: ['insertBuildworkJcxxRecord.do', 'updateBuildworkBcxxBySaveContent.do', 'updateBuildworkBcxxWorkoperatorBySubmit.do'],
+    posts: ['insertBuildworkJcxxRecord.do'],
     gets: ['findBuildworkObjectList.do'],
   },
   '10': {
@@ -84,8 +85,10 @@ function typesDemo(): Rec[] {
     road(5, '50', { workStopStatus: 1 }),
     road(6, '60', { hasDevice: 1, fenceAlarmName: '东路电子围栏' }),
     road(7, '70'),
+    road(8, '10', { roadContentExplain: '检修车辆通行', createUserId: 'u2003', createUserRealName: '王电工' }),
     permit('7', 'DT001', 'DT-2024-001', '10', { redundantWorkSite: '星河化工示范厂/罐区/储罐A区', planStartTime: '2024-06-15 08:00:00' }),
     permit('7', 'DT002', 'DT-2024-002', '40', { redundantWorkSite: '星河化工示范厂/装卸区', planStartTime: '2024-06-16 08:00:00' }),
+    permit('7', 'DT003', 'DT-2024-003', '10', { redundantWorkSite: '星河化工示范厂/污水站', planStartTime: '2024-06-17 08:00:00' }),
     permit('9', 'SG001', 'SG-2024-001', '10', { redundantWorkSite: '星河化工示范厂/新建仓库', buildProjectName: '二号仓库扩建', buildContentExplain: '基础浇筑', workLevelCode: '2' }),
     permit('9', 'SG002', 'SG-2024-002', '60', { redundantWorkSite: '星河化工示范厂/办公楼', buildProjectName: '办公楼外墙', buildContentExplain: '脚手架搭设', workLevelCode: '1' }),
     permit('10', 'JX001', 'JX-2024-101', '0', { overhaulWorkSiteName: '一车间/P-101离心泵', position: '泵房巡检岗', overhaulContent: '更换机械密封' }),
@@ -130,8 +133,15 @@ const area: AreaHandlers = (api) => {
       if (!found) return fail('作业票不存在')
       return ok({
         applyContentStatus: found.applyContentStatus,
-        jcxxObj: { ...found, siteText: found.siteContent ?? found.redundantWorkSite ?? found.overhaulWorkSiteName, planStartTime: found.planStartTime ?? '2024-06-15 08:00:00', planEndTime: '2024-06-15 18:00:00', monitorUploadType: 1 },
-        bcxxObj: { bcxxIsComplete: '0', workOperatorList: [] },
+        jcxxObj: {
+          ...found,
+          siteText: found.siteContent ?? found.redundantWorkSite ?? found.overhaulWorkSiteName,
+          planStartTime: found.planStartTime ?? '2024-06-15 08:00:00',
+          planEndTime: '2024-06-15 18:00:00',
+          monitorUploadType: 1,
+          ...basicInitiationOf(ctx, workType, found),
+        },
+        bcxxObj: basicPartOf(ctx, workType, found) ?? { bcxxIsComplete: '0', workOperatorList: [] },
         constructionPlanRelatedList: [],
         workAccepting: { workAcceptingDataList: acceptanceRows(ctx, found.workId) },
       })
