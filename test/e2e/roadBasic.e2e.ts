@@ -1,0 +1,122 @@
+// The basic-information stage of a road-closure permit: the summary, a
+// guardian refused before the briefing, the briefing signed on the pad, the
+// unit picked, guardian and principal signed on the operator signing screen,
+// the closure explanation refused without a photo and then written with one,
+// and "申请作业" back to the list with the permit at its on-site confirmation.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, type Phone, restingBox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-ROAD-BASIC')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+const BASIC = '/roadBasics/basicStep?index=0'
+const card = (page: Page, code: string) => page.locator('.permit-list .card').filter({ hasText: code })
+const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
+const line = (page: Page, label: string) => page.locator('.basic-summary .line').filter({ has: page.locator('.line-label', { hasText: label }) })
+
+async function atRoadList(): Promise<Phone> {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake: { camera: { paths: ['/storage/emulated/0/DCIM/site1.jpg'] } } })
+  await phone.open('/home/index')
+  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+  await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/work')
+  await phone.page.getByRole('button', { name: '断路作业', exact: true }).tap()
+  await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toMatch(/^\/road(\?|$)/)
+  await card(phone.page, 'DL001').waitFor()
+  return phone
+}
+
+async function drawAndFinish(page: Page): Promise<void> {
+  await page.getByText('手写签名').waitFor()
+  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
+  await page.locator('.pad-done').tap()
+  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
+}
+
+/** On the operator signing screen: the signature and the person, then "保存". */
+async function addOperator(page: Page, label: string, picker: string, person: RegExp): Promise<void> {
+  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
+  await page.getByText('添加' + label, { exact: true }).waitFor()
+  // The permit has no hazard analysis: no briefing card before the pad.
+  await page.getByText(label + '签字', { exact: true }).tap()
+  await drawAndFinish(page)
+  await page.locator('.sign-row-picture').waitFor()
+  await page.getByText('特殊工种人员信息').tap()
+  await expect.poll(() => hashPath(page)).toBe(picker)
+  await page.getByPlaceholder('请输入作业人员姓名').first().fill(person.source.slice(0, 1))
+  await page.getByText(person).first().tap()
+  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
+  await page.getByText('保存', { exact: true }).tap()
+  await expect.poll(() => hashPath(page)).toBe(BASIC)
+}
+
+describe('the basic-information stage of a road-closure permit', () => {
+  it('briefing, unit, guardian, principal and explanation, then "申请作业" to the on-site confirmation', async () => {
+    const phone = await atRoadList()
+    const { page } = phone
+    await card(page, 'DL001').locator('.body').tap()
+    await expect.poll(() => hashPath(page)).toBe(BASIC)
+    await line(page, '发起人').getByText('张安全', { exact: true }).waitFor()
+    for (const label of ['保存时间', '断路计划开始时间', '是否重点监管']) await line(page, label).waitFor()
+
+    await page.getByRole('button', { name: '下一步' }).tap()
+    await page.locator('.row-signature').filter({ hasText: '作业单位监护人' }).tap()
+    await toastText(page, '请先完成安全交底人签名')
+
+    // Without an analysis chain the single briefing signer signs on the pad at once.
+    await page.locator('.briefing-row .edit-pen').tap()
+    await drawAndFinish(page)
+    await page.locator('.briefing-row img.edit-sign').waitFor()
+    expect(calls('/importImage/insertWorkSign')[0].body).toMatchObject({ workId: 'DL001', workType: '8', signType: 'riskSignType', applyState: '10' })
+    expect(calls('/appWorkBaseController/insertWorkOperator')[0].body).toMatchObject({ objectType: 'risk', basicCustomId: 'bc-risk', workOperatorName: '安全交底人' })
+
+    await page.locator('.unit-field').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/applyUnitList\?storeModuleName=road&storeFunName=handleUnit/)
+    await page.locator('.unit-row').filter({ hasText: '生产部' }).tap()
+    await expect.poll(() => hashPath(page)).toBe(BASIC)
+    await expect.poll(() => page.locator('.unit-field input').inputValue()).toBe('生产部')
+
+    await page.locator('.row-signature').filter({ hasText: '作业单位监护人' }).tap()
+    await addOperator(page, '作业单位监护人', '/work/guardianList', /陈监护/)
+    await page.locator('.row-signature').filter({ hasText: '作业单位负责人' }).tap()
+    await addOperator(page, '作业单位负责人', '/personnelList', /赵外协\(焊工证\)/)
+    expect(calls('/appWorkBaseController/insertWorkOperator').map((r) => r.body.objectType)).toEqual(['risk', 'guardian', 'workPrincipal'])
+
+    await page.getByRole('button', { name: '申请作业' }).tap()
+    await toastText(page, '请录入断路地点示意图及相关说明')
+
+    // The explanation: refused without a photo, then written with one.
+    await page.locator('.note-row').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/explain\?data=/)
+    await page.locator('.nav-right-text', { hasText: '保存' }).tap()
+    await toastText(page, '请添加图片')
+    await page.locator('.upload-picture__add').tap()
+    await page.locator('.van-action-sheet__item', { hasText: '拍照' }).tap()
+    await expect.poll(() => page.locator('.upload-picture__tile').count()).toBe(1)
+    await page.getByPlaceholder('请输入相关说明').fill('厂区东路封闭至17点')
+    await page.locator('.nav-right-text', { hasText: '保存' }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/roadBasics/basicStep')
+    await page.locator('.note-row').getByText('厂区东路封闭至17点').waitFor()
+    expect(String(calls('/insertRoadworkBcxxRemark.do')[0].body.picStr).length).toBeGreaterThan(100)
+
+    const apply = page.getByRole('button', { name: '申请作业' })
+    await expect.poll(() => apply.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(37, 126, 170)')
+    await apply.tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/road(\?|$)/)
+    expect(calls('/updateRoadworkBcxxWorkoperatorBySubmit.do')[0].body).toMatchObject({ workId: 'DL001', applyCompanyText: 'd02', applyUserId: 'u1001' })
+    await card(page, 'DL001').getByText('现场确认', { exact: true }).waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
