@@ -982,8 +982,9 @@ export interface JhaBindingRequest {
   /** Absent when only the analysing department is stored. */
   jhaId?: Id
   jhaDepartId: Id
-  jhaName: string
-  jhaDepartmentName: string
+  /** The blind-plate binding sends neither name. */
+  jhaName?: string
+  jhaDepartmentName?: string
   jhaTemplateName?: string
   [key: string]: unknown
 }

@@ -22,7 +22,7 @@ export const PadStub = defineComponent({
   name: 'ComSignature',
   emits: ['handleComplete'],
   setup(_, { expose }) {
-    expose({ open: (p?: unknown) => void signing.opened.push(p ?? null), close: () => void signing.closed++ })
+    expose({ open: (p?: unknown) => void signing.opened.push(p ?? null), close: () => void signing.closed++, release: () => undefined })
     return () => h('div', { class: 'pad-stub' })
   },
 })

@@ -127,3 +127,22 @@ export function jhaBinding(query: { submitType: string; workId: string; template
     jhaTemplateName: text(template.workName),
   }
 }
+
+/** The name of a work type 1 to 10, as the confined-space and blind-plate template screens name it. */
+export function tenTypeName(workType: unknown): string {
+  const n = Number(text(workType))
+  return Number.isInteger(n) && n >= 1 && n <= 10 ? Dic[String(n)] : ''
+}
+
+/** A page of the confined-space template list: own organisation, type by position (0 all), name and place. */
+export function plainTemplatePageRequest(page: number, filter: JhaFilter | null, userOrgId: Id) {
+  return {
+    current: page,
+    size: TEMPLATE_PAGE_SIZE,
+    orgId: filter?.orgId || userOrgId,
+    workName: filter?.workName ?? '',
+    workPlace: filter?.workPlace ?? '',
+    workType: filter && filter.workType > 0 ? filter.workType : '',
+    stateSign: '0' as const,
+  }
+}
