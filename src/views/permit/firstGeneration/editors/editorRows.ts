@@ -19,6 +19,8 @@ export interface EditorRow {
   set: string
   /** The form returned to. */
   form: string
+  /** The plain bar instead of the permit's navigation bar (which loads the permit's rights). */
+  plainBar?: boolean
 }
 
 export interface PickerRow {
@@ -63,6 +65,8 @@ export const EDITORS = {
   high: contentRow('高处内容', byType(4), '/addHigh/stepOne'),
   hoisting: contentRow('吊装内容', byType(5), '/addHoisting/stepOne'),
   electro: contentRow('作业内容', byType(6), '/addElectro/stepOne', { get: 'getContent', set: 'handleContent' }),
+  space: { ...contentRow('作业内容', byType(2), '/addSpace/stepOne'), plainBar: true },
+  clogging: contentRow('作业内容', byType(3), '/addClogging/stepOne'),
 } satisfies Record<string, EditorRow>
 
 export const PICKERS = {
@@ -71,4 +75,7 @@ export const PICKERS = {
   high: pickerRow(byType(4), '/addHigh/stepOne'),
   hoisting: pickerRow(byType(5), '/addHoisting/stepOne'),
   electro: pickerRow(byType(6), '/addElectro/stepOne'),
+  // Confined space and blind plate take the staff name whole.
+  space: { ...pickerRow(byType(2), '/addSpace/stepOne'), cutAtParen: false },
+  clogging: { ...pickerRow(byType(3), '/addClogging/stepOne'), cutAtParen: false },
 } satisfies Record<string, PickerRow>
