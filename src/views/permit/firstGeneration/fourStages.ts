@@ -7,6 +7,7 @@ import { MaintenancePermitApi } from '@/api/maintenance'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Id } from '@/types/permit'
+import { GUARDIAN_AUDIT, THREE_REFUSALS } from './stageWays'
 import type { ShellTab, StageAction, StageChoice, StepperStep, TypeAffirm, TypeAudit, TypeEndpoints, TypeStoreInfo } from './types'
 
 export const FOUR_STAGE_CHOICES: StageChoice[] = [
@@ -66,17 +67,10 @@ export const sharedEndpoints: Pick<TypeEndpoints, 'sign' | 'guardianRows'> = {
 }
 
 /** The audit's refusals of these types: back to the form, the basic stage or the confirmation. */
-export const FOUR_STAGE_REFUSALS = { 发起阶段: '0', 基础信息阶段: '10', 现场确认阶段: '30' } as const
+export const FOUR_STAGE_REFUSALS = THREE_REFUSALS
 
-/** Their audit tab: guardians rather than fire watchers, up to 25 rows; an application returns by the stored route. */
-export const FOUR_STAGE_AUDIT: TypeAudit = {
-  refusals: FOUR_STAGE_REFUSALS,
-  guardianRowsMax: 25,
-  guardianText: '监护人签字',
-  guardianColor: '#019E99',
-  afterAccept: 'returnRoute',
-  basicReturnHidden: true,
-}
+/** Their audit tab: a guardian-signed one, its guardian button in their colour. */
+export const FOUR_STAGE_AUDIT: TypeAudit = { ...GUARDIAN_AUDIT, guardianColor: '#019E99' }
 
 /** Their confirmation tab: editable at "30" only, completion asked only by the refresh; a showing never reopens it. */
 export const FOUR_STAGE_AFFIRM: TypeAffirm = { completionOnEntry: false, editableAt: ['30'], submitting: '加载中...' }

@@ -1,0 +1,40 @@
+// How the confirmation and audit tabs of the types after hot work differ
+// from hot work's, as rows their descriptors take: guardians instead of fire
+// watchers, the application returning by the stored route, the basic stage
+// reopened with `hidden`, the confirmation decided at each showing.
+import type { TypeAffirm, TypeAudit } from './types'
+
+/** The audit sends these permits back to the form, the basic stage or the confirmation. */
+export const THREE_REFUSALS = { 发起阶段: '0', 基础信息阶段: '10', 现场确认阶段: '30' } as const
+
+/** The audit of a guardian-signed type; 24 rows still take one more signature. */
+export const GUARDIAN_AUDIT: TypeAudit = {
+  refusals: THREE_REFUSALS,
+  guardianRowsMax: 25,
+  guardianText: '监护人签字',
+  afterAccept: 'returnRoute',
+  basicReturnHidden: true,
+}
+
+/** Hoisting: editable at "30" only, decided at each showing. */
+export const HOISTING_AFFIRM: TypeAffirm = { completionOnEntry: false, editableAt: ['30'], modeEachShowing: true, submitting: '加载中...' }
+
+/** Height: as hoisting; its role list takes the level it committed to the confirm store. */
+export const HEIGHT_AFFIRM: TypeAffirm = { ...HOISTING_AFFIRM, levelFromStore: true }
+
+/** Temporary electricity: completion asked first; editable at "20" and "30" while not complete. */
+export const ELECTRICITY_AFFIRM: TypeAffirm = { completionOnEntry: true, editableAt: ['20', '30'], modeEachShowing: true, submitting: '加载中...' }
+
+/** Temporary electricity's audit: its analysis stage among the returns, the laboratory's analysts only. */
+export const ELECTRICITY_AUDIT: TypeAudit = {
+  ...GUARDIAN_AUDIT,
+  refusals: { 发起阶段: '0', 基础信息阶段: '10', 分析化验阶段: '20', 现场确认阶段: '30' },
+  analysisDepartment: 'analysisLaboratoryDepartment',
+}
+
+/** Blind plate's audit: its own question, and the application names the user. */
+export const BLIND_PLATE_AUDIT: TypeAudit = {
+  ...GUARDIAN_AUDIT,
+  acceptQuestion: '验收完成后不可再关联其他作业票，\n是否确认发起验收？',
+  acceptWithCreator: true,
+}
