@@ -163,9 +163,30 @@ interface TypeSeed {
 }
 
 const SEEDS: Record<string, TypeSeed> = {
-  '4': { prefix: 'hi', measures: ['安全带、安全绳已检查合格', '作业平台护栏已搭设'], levelRole: true, levelKey: 'highWorkLevelCode' },
-  '5': { prefix: 'ho', measures: ['吊索具已检查合格', '警戒区域已设置'], levelKey: 'workLevelCode' },
-  '6': { prefix: 'el', measures: ['配电箱已设漏电保护', '电缆绝缘完好'] },
+  '4': {
+    prefix: 'hi',
+    measures: ['安全带、安全绳已检查合格', '作业平台护栏已搭设'],
+    levelRole: true,
+    levelKey: 'highWorkLevelCode',
+    confirmed: ['P0401', 'GW3005', 'GW3006', 'GW3007', 'GW3008'],
+    audited: ['P0401', 'GW3006', 'GW3007', 'GW3008'],
+    accepted: ['GW3008'],
+  },
+  '5': {
+    prefix: 'ho',
+    measures: ['吊索具已检查合格', '警戒区域已设置'],
+    levelKey: 'workLevelCode',
+    confirmed: ['P0501', 'DZ5004', 'DZ5005', 'DZ5006', 'DZ5007'],
+    audited: ['P0501', 'DZ5005', 'DZ5006', 'DZ5007'],
+    accepted: ['DZ5007'],
+  },
+  '6': {
+    prefix: 'el',
+    measures: ['配电箱已设漏电保护', '电缆绝缘完好'],
+    confirmed: ['P0601', 'EL6001', 'EL6007', 'EL6008', 'EL6009'],
+    audited: ['P0601', 'EL6007', 'EL6008', 'EL6009'],
+    accepted: ['EL6009'],
+  },
   '7': { prefix: 'gr', measures: ['地下管线已探明并标识', '开挖区域已设置围挡'] },
   '8': {
     prefix: 'rd',
