@@ -113,19 +113,21 @@ const measure = (showType: string, confirmContent: string, isortNum: number, ext
   ...extra,
 })
 
+/** The roles of a type; without measures its required role is signed on the pad. */
 function confirmRoles(prefix: string, measures: string[], levelRole: boolean): Rec[] {
+  const withMeasures = measures.length > 0
   const roles: Rec[] = [
     {
       dictId: `${prefix}-site`,
       deptName: '属地确认',
       mandatory: 0,
       userType: '',
-      showType: '1',
+      showType: withMeasures ? '1' : '2',
       state: 0,
       levels: [],
       type: 1,
       sortNum: 1,
-      itemVos: [...measures.map((m, i) => measure('6', m, i + 1)), measure('5', '属地负责人签字确认', measures.length + 1)],
+      itemVos: withMeasures ? [...measures.map((m, i) => measure('6', m, i + 1)), measure('5', '属地负责人签字确认', measures.length + 1)] : [],
     },
     { dictId: `${prefix}-unit`, deptName: '作业单位确认', mandatory: 1, userType: '', showType: '2', state: 0, levels: [], type: 1, sortNum: 2, itemVos: [] },
   ]
@@ -174,7 +176,7 @@ const SEEDS: Record<string, TypeSeed> = {
   },
   '5': {
     prefix: 'ho',
-    measures: ['吊索具已检查合格', '警戒区域已设置'],
+    measures: [],
     levelKey: 'workLevelCode',
     confirmed: ['P0501', 'DZ5004', 'DZ5005', 'DZ5006', 'DZ5007'],
     audited: ['P0501', 'DZ5005', 'DZ5006', 'DZ5007'],
