@@ -1,7 +1,7 @@
-// The cancellations of the first-generation permit types 4 to 6 and of the
-// power cut and restore permit; confined space, blind plate and types 7 to 10
-// hold theirs in their own services. One endpoint table, which the sandbox's
-// tests check.
+// The cancellations of the first-generation permit types 4 to 6; confined
+// space, blind plate, types 7 to 10 and the power cut and restore permit hold
+// theirs in their own services. One endpoint table, which the sandbox's tests
+// check.
 import { apiPost } from '@/shell/http/requestClient'
 import type { ApiReply } from '@/types'
 import type { CancelBody } from './typeService'
@@ -16,7 +16,6 @@ export const PERMIT_TYPE_ENDPOINTS = Object.freeze({
   updateHighworkIsCancel: fixed('/highWorkPermit/updateHighworkIsCancel'),
   updateHoistingworkIsCancel: fixed('/hoistingWorkPermit/updateHoistingworkIsCancel.do'),
   updateElectricworkIsCancel: fixed('/electricWorkPermit/updateElectricworkIsCancel'),
-  updateCancelPowerwork: fixed('/powerWorkPermit/updateCancelPowerwork.do'),
 } satisfies Record<string, Endpoint>)
 
 export type PermitTypeOperation = keyof typeof PERMIT_TYPE_ENDPOINTS
@@ -32,4 +31,3 @@ function post<Req extends object>(endpoint: Endpoint): (request: Req) => Promise
 export const HeightPermitApi = { updateHighworkIsCancel: post<CancelBody>(E.updateHighworkIsCancel) }
 export const HoistingPermitApi = { updateHoistingworkIsCancel: post<CancelBody>(E.updateHoistingworkIsCancel) }
 export const ElectricityPermitApi = { updateElectricworkIsCancel: post<CancelBody>(E.updateElectricworkIsCancel) }
-export const PowerPermitApi = { updateCancelPowerwork: post<CancelBody>(E.updateCancelPowerwork) }

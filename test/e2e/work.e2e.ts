@@ -61,7 +61,7 @@ describe('special-work menu', () => {
     await expect.poll(() => hashPath(page)).toBe('/work')
     const tiles = page.locator('.work-menu__tile')
     await tiles.first().waitFor()
-    expect(await tiles.allInnerTexts()).toEqual(['动火作业', '受限空间', '盲板抽堵', '高处作业', '吊装作业', '临时用电', '动土作业', '断路作业', '施工作业', '设备检修', '动火作业.', '有限空间', '射线探伤'])
+    expect(await tiles.allInnerTexts()).toEqual(['动火作业', '受限空间', '盲板抽堵', '高处作业', '吊装作业', '临时用电', '动土作业', '断路作业', '施工作业', '设备检修', '动火作业.', '有限空间', '射线探伤', '停送电作业'])
     // The bar asked for the rights of whatever permit the store holds.
     // It is sent as the bar is created, not before the tiles are drawn.
     await expect.poll(() => sandbox.requests.some((r) => r.path.endsWith('/appWorkBaseController/getWorkFenceType'))).toBe(true)

@@ -226,9 +226,9 @@ export const stopsendRoutes: RouteTable = [
     screen: 'permit/stopsend/AddStopsend.vue',
     children: [
       { path: 'stepOne', name: 'stepOne', screen: 'permit/stopsend/addStopsend/StepOne.vue', meta: keep },
-      { path: 'stepTwo', name: 'stepTwo', screen: 'permit/stopsend/addStopsend/StepTwo.vue' },
-      { path: 'stepThree', name: 'stepThree', screen: 'permit/stopsend/addStopsend/StepThree.vue' },
-      { path: 'stepFour', name: 'stepFour', screen: 'permit/stopsend/addStopsend/StepFour.vue' },
+      { path: 'stepTwo', name: 'stepTwo', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
+      { path: 'stepThree', name: 'stepThree', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
+      { path: 'stepFour', name: 'stepFour', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
     ],
   },
   { path: '/addStopsendSite', name: 'addStopsendSite', screen: 'permit/stopsend/AddStopsendSite.vue' },

@@ -11,8 +11,12 @@ import { EXCAVATION_ENDPOINTS } from '../../../src/api/excavation'
 import { ROAD_CLOSURE_ENDPOINTS } from '../../../src/api/roadClosure'
 import { CONSTRUCTION_ENDPOINTS } from '../../../src/api/construction'
 import { MAINTENANCE_ENDPOINTS } from '../../../src/api/maintenance'
+<<<<<<< HEAD
 import { CONFINED_SPACE_ENDPOINTS } from '../../../src/api/confinedSpace'
 import { BLIND_PLATE_ENDPOINTS } from '../../../src/api/blindPlate'
+=======
+import { POWER_CUT_RESTORE_ENDPOINTS } from '../../../src/api/powerCutRestore'
+>>>>>>> 2497da1 (Power cut and restore permit: its service, tables, list, stepper and stage shell on the shared frames, and its sandbox permits)
 import { permitTypeRow } from './firstGeneration'
 
 let sandbox: Sandbox
@@ -31,7 +35,7 @@ async function send(method: string, url: string, body?: unknown) {
   return { status: response.status, reply: (await response.json()) as Record<string, unknown> }
 }
 
-// Confined space, blind plate and types 7 to 10 hold their cancellation in their own service's table.
+// Confined space, blind plate, types 7 to 10 and the power cut and restore permit (its rows under 12) hold their cancellation in their own service's table.
 const cancellations = {
   ...PERMIT_TYPE_ENDPOINTS,
   updateSpaceworkIsCancel: CONFINED_SPACE_ENDPOINTS.updateSpaceworkIsCancel,
@@ -40,12 +44,13 @@ const cancellations = {
   updateRoadworkIsCancel: ROAD_CLOSURE_ENDPOINTS.updateRoadworkIsCancel,
   updateBuildworkIsCancel: CONSTRUCTION_ENDPOINTS.updateBuildworkIsCancel,
   updateOverhaulworkIsCancel: MAINTENANCE_ENDPOINTS.updateOverhaulworkIsCancel,
+  updateCancelPowerwork: POWER_CUT_RESTORE_ENDPOINTS.updateCancelPowerwork,
 }
 const urls = Object.entries(cancellations).flatMap(([name, endpoint]) => endpointUrls(endpoint as Endpoint).map((url) => [name, url] as const))
 
 describe('the sandbox answers the permit types\' services as their table fixes them', () => {
-  const TYPES = ['2', '3', '4', '5', '6', '7', '8', '9', '10', '11']
-  it('covers every work type 2 to 11 once', () => {
+  const TYPES = ['2', '3', '4', '5', '6', '7', '8', '9', '10', '12']
+  it('covers every work type 2 to 10 and the power cut and restore permit once', () => {
     expect(urls.map(([, url]) => url).sort()).toEqual(TYPES.map((t) => '/mobile/interface' + permitTypeRow(t)!.cancel).sort())
   })
 

@@ -69,9 +69,13 @@ describe('stage of a first-generation permit', () => {
     [2, 'SW4001', expect.objectContaining({ isCancel: '0', applyContentStatus: '20', createUserId: 'u1001', spaceworkId: 'SW4001' })],
     [2, 'SW4002', expect.objectContaining({ isCancel: '1', applyContentStatus: '40', createUserId: 'u2002', spaceworkId: 'SW4002' })],
     [6, 'EL6001', { isCancel: '0', applyContentStatus: '40', createUserId: 'u1001', workId: 'EL6001', analyticalTestFlag: 1 }],
-    [12, 'PS8001', { isCancel: '0', applyContentStatus: '', createUserId: 'u1001', workId: 'PS8001', state: '3', type: '2' }],
   ])('type %s, permit %s', async (type, workId, data) => {
     expect(await get('/permitMsgLink/messageLink.do', { workId, type })).toEqual({ code: '0', msg: '成功', data })
+  })
+
+  it('a power cut and restore permit answers the fields its openers take', async () => {
+    const reply = await get('/permitMsgLink/messageLink.do', { workId: 'PS8001', type: 12 })
+    expect(reply.data).toMatchObject({ isCancel: '0', createUserId: 'u1001', workId: 'PS8001', state: '3', type: '2' })
   })
 
   it('an unknown permit is refused', async () => {

@@ -121,7 +121,8 @@ const area: AreaHandlers = (api) => {
 
   api.get(M + '/permit/relatePermitList.do', (ctx) => {
     const type = text(ctx.query.type) || '1'
-    const permit = findPermit(ctx.state, type, ctx.query.workId)
+    // Relations name a power cut and restore permit (kept under 12) by 10, as they do maintenance.
+    const permit = findPermit(ctx.state, type, ctx.query.workId) ?? (type === '10' ? findPermit(ctx.state, '12', ctx.query.workId) : undefined)
     if (!permit) return { state: 0, errorMsg: '作业票不存在' }
     const list = relationsOf(st(ctx).relations, text(ctx.query.workId)).map((r) => ({ workCode: r.workCode, workId: r.workId, type: r.workType }))
     return { state: 1, data: { list, hasDevice: permit.hasDevice, isCancel: permit.isCancel, applyContentStatus: permit.applyContentStatus, workStopStatus: permit.workStopStatus } }

@@ -56,6 +56,15 @@ export const TYPE_ROWS: Readonly<Record<string, TypeRow>> = {
   },
 }
 
+// The maintenance units (also the power cut and restore form's).
+const GET_ROWS: Readonly<Record<string, Rec[]>> = {
+  'findDepartmentnameWholeList.do': [
+    { departmentId: 'pd-1', departmentName: '生产运行部' },
+    { departmentId: 'pd-2', departmentName: '安全环保部' },
+    { departmentId: 'pd-4', departmentName: '2号装置部' },
+  ],
+}
+
 const permit = (workType: string, workId: string, code: string, stage: string, extra: Rec = {}): Rec => ({
   workType,
   workId,
@@ -147,7 +156,7 @@ const area: AreaHandlers = (api) => {
       })
     })
     for (const path of row.posts) api.post(M + row.family + path, (ctx) => (text(values(ctx).workId) || path.startsWith('insert') ? ok({ work_id: 'NEW-' + workType, workPermitCode: 'NEW' }) : fail('workId不能为空')))
-    for (const path of row.gets ?? []) api.get(M + row.family + path, () => ok([]))
+    for (const path of row.gets ?? []) api.get(M + row.family + path, () => ok(GET_ROWS[path] ?? []))
   }
   api.post(M + '/importImage/insertBuildWorkSign.do', () => ok({ fileId: 'f-build', uploadFilePath: '/pictures/signature.png' }))
 }

@@ -38,6 +38,7 @@ export function permitTypes() {
     ['动火作业.', '/specialFireWork?workType=1'],
     ['有限空间', '/specialSpace?workType=2'],
     ['射线探伤', '/xrayDetector?workType=11'],
+    ['停送电作业', '/stopsend?workType=12'],
   ].map(([menuName, menuKey], i) => ({ menuId: `w-type-${i + 1}`, menuName, iconUrl: '/icons/work.svg', menuKey }))
 }
 

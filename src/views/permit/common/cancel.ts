@@ -9,9 +9,9 @@ import {
   ElectricityPermitApi,
   HeightPermitApi,
   HoistingPermitApi,
-  PowerPermitApi,
   type CancelBody,
 } from '@/api/permitTypes'
+import { PowerCutRestorePermitApi } from '@/api/powerCutRestore'
 import { WorkInstanceApi, isWorkInstanceType } from '@/api/workInstance'
 import { permitType } from '../firstGeneration/registry'
 
@@ -24,7 +24,7 @@ const FIRST_GENERATION: Readonly<Record<string, (body: CancelBody) => Promise<Ap
   '4': HeightPermitApi.updateHighworkIsCancel,
   '5': HoistingPermitApi.updateHoistingworkIsCancel,
   '6': ElectricityPermitApi.updateElectricworkIsCancel,
-  '11': PowerPermitApi.updateCancelPowerwork,
+  '11': PowerCutRestorePermitApi.updateCancelPowerwork,
 })
 
 /** The request that voids a permit of the work type; none for a type outside the table. */

@@ -87,11 +87,11 @@ export interface PermitState {
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** Whether the permit opened from the list has changed in a way the card shows; `cancelled` is the service's code of a cancelled permit. */
-export function permitChanged(card: CardState, now: PermitState, withDevice = true, cancelled = '1'): boolean {
+export function permitChanged(card: CardState, now: PermitState, withDevice = true, cancelled = '1', withStop = true): boolean {
   if (withDevice && now.hasDevice !== undefined && now.hasDevice !== null && asText(now.hasDevice) !== asText(card.hasDevice)) return true
   if (asText(now.isCancel) === cancelled) return true
   if (asText(now.applyContentStatus) !== asText(card.applyContentStatus)) return true
   if (!card.relationPermits && Array.isArray(now.list)) return true
-  if (asText(now.workStopStatus) !== asText(card.workStopStatus)) return true
+  if (withStop && asText(now.workStopStatus) !== asText(card.workStopStatus)) return true
   return Array.isArray(now.list) && Array.isArray(card.relationPermits) && now.list.length !== card.relationPermits.length
 }

@@ -3,7 +3,7 @@
 import { commit } from '@/store'
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
-import type { FirstGenerationType } from './types'
+import type { FirstGenerationType, PermitFrameType } from './types'
 
 type StagePart = 'basic' | 'accept' | 'gas' | 'affirm' | 'unit' | 'audit'
 
@@ -11,12 +11,12 @@ const isRecord = (value: unknown): value is Rec => value !== null && typeof valu
 
 export const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
 
-export function currentPermit(type: FirstGenerationType): Rec {
+export function currentPermit(type: PermitFrameType): Rec {
   const record = type.store.use()[type.store.current]
   return isRecord(record) ? record : {}
 }
 
-export function setCurrentPermit(type: FirstGenerationType, record: Rec): void {
+export function setCurrentPermit(type: PermitFrameType, record: Rec): void {
   commit(type.store.use(), type.store.setCurrent, record)
 }
 

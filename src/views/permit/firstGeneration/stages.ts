@@ -3,7 +3,7 @@
 // shell's refresh and the audit's refusal returns. Tab positions count the
 // tabs shown for the permit: a flag tab only when the permit has the flag.
 import type { Rec } from '@/types'
-import type { FirstGenerationType, ShellTab, TabBlock } from './types'
+import type { PermitFrameType, ShellTab, TabBlock } from './types'
 
 /** A stage screen and its position on the step bar (query `index`). */
 export interface StageTarget {
@@ -36,20 +36,21 @@ export function stageKey(stage: unknown): string {
 }
 
 /** The tabs shown for a permit: a flag tab only while the permit's flag is the number 1. */
-export function shownTabs(type: FirstGenerationType, permit?: Rec | null): ShellTab[] {
+export function shownTabs(type: PermitFrameType, permit?: Rec | null): ShellTab[] {
   return type.shell.tabs.filter((tab) => !tab.flag || permit?.[tab.flag] === 1)
 }
 
 /** The shown tab of a block and its position; null when the permit has no such tab. */
-export function tabOf(type: FirstGenerationType, block: TabBlock, permit?: Rec | null): (StageTarget & { tab: ShellTab }) | null {
+export function tabOf(type: PermitFrameType, block: TabBlock, permit?: Rec | null): (StageTarget & { tab: ShellTab }) | null {
   const tabs = shownTabs(type, permit)
   const index = tabs.findIndex((tab) => tab.block === block)
   return index < 0 ? null : { path: tabs[index].path, index, tab: tabs[index] }
 }
 
 /** The screen of a stage: the application form at "0", else the stage's tab; null for a stage without one. */
-export function stageTarget(type: FirstGenerationType, stage: unknown, permit?: Rec | null): StageTarget | null {
-  const block = own(STAGE_BLOCK, text(stage))
+export function stageTarget(type: PermitFrameType, stage: unknown, permit?: Rec | null): StageTarget | null {
+  // A type with stages of its own routes by its own table.
+  const block = type.shell.stageBlocks ? own(type.shell.stageBlocks, text(stage)) : own(STAGE_BLOCK, text(stage))
   if (!block) return null
   if (block === 'form') return { path: type.stepper.form, index: 0 }
   const hit = tabOf(type, block, permit)

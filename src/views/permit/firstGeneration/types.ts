@@ -22,6 +22,8 @@ export interface TypeCodes {
   name: string
   listTitle: string
   relateText: string
+  /** The number relations and the related-permit lookup know the type by, where it is not `number`. */
+  relationNumber?: number
 }
 
 /** Member names of a stage record in the type's store: getter, setter, clearer. */
@@ -34,7 +36,8 @@ export interface StageMembers {
   use?(): TypeStore
 }
 
-export interface TypeStoreInfo {
+/** The store members the list and shell frames reach. */
+export interface FrameStoreInfo {
   /** The store module's id. */
   module: string
   use(): TypeStore
@@ -49,6 +52,9 @@ export interface TypeStoreInfo {
   opening?(card: Rec): void
   /** Commits of the "+" icon, before the construction-plan link is cleared. */
   adding?(): void
+}
+
+export interface TypeStoreInfo extends FrameStoreInfo {
   /** The records the stage tabs keep. */
   stageData: {
     basic: StageMembers
@@ -91,6 +97,27 @@ export interface StageChoice {
 }
 
 /** One body line of a list card. */
+/** The list's filter as a type's own page request reads it. */
+export interface ListQuery {
+  /** The "我的" tab. */
+  mine: boolean
+  userId: string
+  organization: string | number
+  time: string
+  stage: string
+  initiator: string
+  departmentId: string | number
+  page: number
+  size: number
+}
+
+/** How a card shows its stage. */
+export interface CardStage {
+  names: Readonly<Record<string, string>>
+  /** The stage drawn grey. */
+  finished: string
+}
+
 export interface CardRow {
   label: string
   /** The label on the "全部" tab, where it differs. */
@@ -108,10 +135,22 @@ export interface TypeList {
   reloadOnDevice: boolean
   /** Each showing of the list. */
   activated?(): void
+  /** The card's stage names, where they are not the first generation's. */
+  stage?: CardStage
+  /** The page request, where the type's fields are not the first generation's. */
+  request?(query: ListQuery): PageQuery
+  /** The rows of a page reply's data, where they are not the data itself. */
+  pageRows?(data: unknown): unknown
+  /** The PDF report's type, where it is not the work type. */
+  pdfType?: string
+  /** Cards without relations, cameras, fence, suspension or picking; the return check leaves out the suspension. */
+  plain?: boolean
 }
 
 export interface StepperStep {
   name: string
+  /** The frame's title once the step is tapped, where it is not the name. */
+  title?: string
   icon?: string
   path: string
 }
@@ -127,6 +166,8 @@ export interface TypeStepper {
 
 export interface ShellTab {
   name: string
+  /** The shell's title on this tab, where it is not the name. */
+  title?: string
   icon?: string
   path: string
   block: TabBlock
@@ -162,6 +203,14 @@ export interface TypeShell {
   analystType: string
   /** The stage request's `type`, where the type's message links use another number than its work type. */
   refreshType?: number
+  /** The current permit's stage field, where it is not `applyContentStatus`. */
+  stageField?: string
+  /** Stage → tab, where the type's stages are its own (then no stage opens the form). */
+  stageBlocks?: Readonly<Record<string, TabBlock>>
+  /** The more-menu holds "作废" alone, for the permit's creator. */
+  cancelOnly?: boolean
+  /** The work type the side screens (cancellation) are given, where it is not the work type. */
+  menuWorkType?: string
 }
 
 export interface TypeBasic {
@@ -223,13 +272,19 @@ export interface TypeAffirm {
   submitting?: string
 }
 
-export interface FirstGenerationType {
+/** What the list, stepper and shell frames read of a type; a permit of its own kind gives only this. */
+export interface PermitFrameType {
   codes: TypeCodes
-  store: TypeStoreInfo
-  api: TypeEndpoints
+  store: FrameStoreInfo
+  api: Pick<TypeEndpoints, 'page' | 'cancel'>
   list: TypeList
   stepper: TypeStepper
   shell: TypeShell
+}
+
+export interface FirstGenerationType extends PermitFrameType {
+  store: TypeStoreInfo
+  api: TypeEndpoints
   basic: TypeBasic
   gas?: TypeGas
   audit: TypeAudit

@@ -14,7 +14,7 @@ import { isOk, type Rec, type User } from '@/types'
 import { shellMenuAction, type ShellMenuConfig, type ShellMenuEvent } from '../common/shellMenu'
 import { currentPermit, setCurrentPermit } from './current'
 import { shownTabs, stageKey, stageTarget, tabOf } from './stages'
-import type { FirstGenerationType } from './types'
+import type { PermitFrameType } from './types'
 
 /** A stage screen as the refresh reaches it: reloads by name. */
 export type StageScreenApi = Partial<Record<string, unknown>>
@@ -33,7 +33,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** What the refresh does at a stage, seen from the tab at `currentTab`: finished count, tab opened, the reloads asked. */
 export function refreshPlan(
-  type: FirstGenerationType,
+  type: PermitFrameType,
   stage: unknown,
   currentTab: number,
   permit?: Rec | null,
@@ -53,14 +53,14 @@ export function refreshPlan(
   return { finished: target.index, path: target.path, tab: target.index, reloads }
 }
 
-export function useStageShell(type: FirstGenerationType, stage: Ref<StageScreenApi | null | undefined>, dialogs: () => ShellDialogs | undefined) {
+export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi | null | undefined>, dialogs: () => ShellDialogs | undefined) {
   const route = useRoute()
   const router = useRouter()
   const firework = useFireworkStore()
   const confirmStore = useConfirmStore()
   const { shell, store, codes } = type
   const listPath = type.list.route
-  const menuConfig: ShellMenuConfig = { workType: codes.workType, listPath, basicStage: '10', logPath: '/returnLog' }
+  const menuConfig: ShellMenuConfig = { workType: shell.menuWorkType ?? codes.workType, listPath, basicStage: '10', logPath: '/returnLog' }
 
   const user = readJson<User>('user')
   const tabs = computed(() => shownTabs(type, currentPermit(type)))
@@ -78,7 +78,7 @@ export function useStageShell(type: FirstGenerationType, stage: Ref<StageScreenA
       return
     }
     active.value = n
-    leftText.value = tab.name
+    leftText.value = tab.title ?? tab.name
     void router.push({ path: tab.path, query: { index: String(n) } })
   }
 
@@ -119,7 +119,7 @@ export function useStageShell(type: FirstGenerationType, stage: Ref<StageScreenA
       for (const [to, from] of Object.entries(shell.refreshFields)) next[to] = data[from]
       setCurrentPermit(type, next)
       openOwnPermit()
-      const plan = refreshPlan(type, data.applyContentStatus, wholeNumber(route.query.index), next)
+      const plan = refreshPlan(type, data[shell.stageField ?? 'applyContentStatus'], wholeNumber(route.query.index), next)
       if (plan) {
         firework.handleStepFinish(plan.finished)
         const screen = stage.value
