@@ -162,3 +162,12 @@ export const sideTab = (side: Side) => (side === 'on' ? { path: '/stopsendBasics
 
 /** The user ids of a picked-person list, joined by ",". */
 export const idsOf = (persons: readonly RolePerson[] | undefined): string => (persons ?? []).map((p) => text(p.userId)).join(',')
+
+/** A site text taken apart: factory / areas / location (the areas between the first and the last "/"). */
+export function splitSite(site: unknown): { areaNames: string; location: string } {
+  const value = text(site)
+  const first = value.indexOf('/')
+  const last = value.lastIndexOf('/')
+  if (first < 0) return { areaNames: '', location: value }
+  return { areaNames: first === last ? '' : value.slice(first + 1, last), location: value.slice(last + 1) }
+}
