@@ -1,0 +1,43 @@
+// The record of the open power cut and restore permit as a stage screen
+// loads it: only the answer to the latest load counts, and a refused or
+// failed load leaves no record (the screens then open no role to anyone).
+import { ref } from 'vue'
+import { PowerCutRestorePermitApi, type PowerCutRestoreRecord, type PowerCutRestoreSummary } from '@/api/powerCutRestore'
+import { latestOnly } from '@/composables/latestOnly'
+import { STOPSEND_ROLES, useStopsendStore } from '@/store/modules/stopsend'
+import { isOk, type Rec, type RolePerson } from '@/types'
+import type { Id } from '@/types/permit'
+import type { PowerRole } from './power'
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+export function usePowerRecord(options: { basic?: boolean } = {}) {
+  const stopsend = useStopsendStore()
+  const permit = stopsend.getStopsendItemObj as PowerCutRestoreSummary
+  const record = ref<PowerCutRestoreRecord | null>(null)
+  const asked = latestOnly()
+
+  /** The record, or null when it could not be had. */
+  async function load(): Promise<PowerCutRestoreRecord | null> {
+    const latest = asked.next()
+    try {
+      const workId = (permit.workId ?? '') as Id
+      const reply = await PowerCutRestorePermitApi.findPowerworkRecordById(options.basic ? { workId, applyContentStatus: '10' } : { workId })
+      if (!latest() || !isOk(reply) || !reply.data || typeof reply.data !== 'object') return null
+      record.value = reply.data
+      return reply.data
+    } catch {
+      // Reported by the client.
+      return null
+    }
+  }
+
+  return { permit, kind: text(permit.type), state: text(permit.state), record, load }
+}
+
+/** The persons picked for a role in the `stopsend` draft. */
+export function draftPersons(role: PowerRole): RolePerson[] {
+  const spec = (STOPSEND_ROLES as Readonly<Record<string, { list: string }>>)[role.store]
+  const list = spec ? (useStopsendStore() as unknown as Rec)[spec.list] : undefined
+  return Array.isArray(list) ? (list as RolePerson[]) : []
+}
