@@ -11,12 +11,9 @@ import { EXCAVATION_ENDPOINTS } from '../../../src/api/excavation'
 import { ROAD_CLOSURE_ENDPOINTS } from '../../../src/api/roadClosure'
 import { CONSTRUCTION_ENDPOINTS } from '../../../src/api/construction'
 import { MAINTENANCE_ENDPOINTS } from '../../../src/api/maintenance'
-<<<<<<< HEAD
 import { CONFINED_SPACE_ENDPOINTS } from '../../../src/api/confinedSpace'
 import { BLIND_PLATE_ENDPOINTS } from '../../../src/api/blindPlate'
-=======
 import { POWER_CUT_RESTORE_ENDPOINTS } from '../../../src/api/powerCutRestore'
->>>>>>> 2497da1 (Power cut and restore permit: its service, tables, list, stepper and stage shell on the shared frames, and its sandbox permits)
 import { permitTypeRow } from './firstGeneration'
 
 let sandbox: Sandbox
