@@ -126,6 +126,8 @@ export const WORK_INSTANCE_ENDPOINTS = Object.freeze({
   findFireWayContent: { method: 'GET', path: MOBILE + '/hotWorkPermit/findFireWayContent.do', reply: 'body', sends: 'fields' },
   findHotworkAssayProperties: { method: 'GET', path: MOBILE + '/hotWorkPermit/findHotworkAssayPropertiesList.do', reply: 'body', sends: 'fields' },
   relatePermit: { method: 'POST', path: MOBILE + '/permit/relatePermit.do', reply: 'body', sends: 'fields' },
+  /** The work-type dictionary of a type (radiography: its ray types). */
+  workTypeDictList: { method: 'GET', path: MOBILE + '/appworktypedictcontroller/list', reply: 'body', sends: 'fields' },
 } satisfies Record<string, Endpoint>)
 
 export type WorkInstanceOperation = keyof typeof WORK_INSTANCE_ENDPOINTS
@@ -221,6 +223,7 @@ export const WorkInstanceApi = {
     E.findHotworkAssayProperties,
   ),
   relatePermit: op<RelatePermitRequest, StateReply<unknown>>(E.relatePermit),
+  workTypeDictList: op<{ stateSign: '0'; orgId: Id; workType: WorkInstanceType }, ApiReply<Array<{ id: Id; workTypeName: string; [key: string]: unknown }>>>(E.workTypeDictList),
 }
 
 /** The `workSignInfo` of an uploaded signature picture. */

@@ -21,6 +21,11 @@ export function previousPath(): string {
   return previous?.path ?? ''
 }
 
+/** The full path (query included) of the screen shown before the current one; "" before the first navigation. */
+export function previousFullPath(): string {
+  return previous?.fullPath ?? ''
+}
+
 /** The route name of the screen shown before the current one; undefined before the first navigation. */
 export function previousName(): string | undefined {
   return typeof previous?.name === 'string' ? previous.name : undefined

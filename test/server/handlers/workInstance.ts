@@ -6,6 +6,7 @@
 import type { AreaHandlers, RequestContext, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { relationsOf } from './permitList'
+import { planOf, savedPlan } from './workInstanceForm'
 
 type Rec = Record<string, unknown>
 
@@ -77,7 +78,8 @@ function demo(id: string, workType: string, next: string | null, status: number,
       id: id.replace('WI', 'WM'),
       stateSign: 0,
       createUserId: creator,
-      workBuzForm: { basicInfo, planStartTime: `${day} 09:00:00`, planEndTime: `${day} 18:00:00` },
+      // A permit back at its initiation holds the whole plan it was sent with.
+      workBuzForm: next === '0' ? savedPlan(workType, c.location, c.comment, day) : { basicInfo, planStartTime: `${day} 09:00:00`, planEndTime: `${day} 18:00:00` },
       workBasicInfoCustomData: { workBasicInfoCustomData: [] },
     },
     workStepInstanceList: order.slice(0, reached).map((s) => step(s)),
@@ -220,17 +222,19 @@ const area: AreaHandlers = (api) => {
   api.post(W + 'createBasicInfo.do', (ctx) => {
     const s = st(ctx)
     const v = values(ctx)
+    if (!text((v.basicInfo as Rec | undefined)?.workLocationInfoName)) return fail('请选择作业地点')
     const again = findInstance(ctx.state, v.workInstanceId)
     if (again) {
       again.workInstance.nextWorkStep = 'workStart'
       again.workInstance.workStatus = 1
+      again.workMainInfo.workBuzForm = planOf(v)
       return ok({ hotWorkId: again.workInstance.id, workPermitCode: again.workInstance.workCode })
     }
     const n = s.instances.length + 1
     const workType = text(v.workType) || 'workHot'
     const created = demo(`WI${3000 + n}`, workType, 'workStart', 1, 1, { creator: text(v.loginUserId) })
     created.workInstance.createTime = now()
-    created.workMainInfo.workBuzForm = { basicInfo: v.basicInfo ?? {}, planStartTime: v.planStartTime, planEndTime: v.planEndTime }
+    created.workMainInfo.workBuzForm = planOf(v)
     created.workStepInstanceList = [step('workStart')]
     s.instances.push(created)
     return ok({ hotWorkId: created.workInstance.id, workPermitCode: created.workInstance.workCode })

@@ -69,7 +69,13 @@ export function pointOf(lng: unknown, lat: unknown): MapPoint | null {
  * areas (the unit then comes back from the unit picker), else the permit's
  * site pick taken apart.
  */
-export function restoreSite(draft: SiteDraft | null | undefined, plant: PlantPick | null | undefined, pickedUnit: SiteUnit | null | undefined): SiteEntries {
+export function restoreSite(
+  draft: SiteDraft | null | undefined,
+  plant: PlantPick | null | undefined,
+  pickedUnit: SiteUnit | null | undefined,
+  /** A risk point known by its id alone (a reloaded plan) takes its name from the text's next-to-last part. */
+  options: { namelessPoint?: boolean } = {},
+): SiteEntries {
   if (draft && text(draft.areaId) !== '') {
     return {
       areaIds: text(draft.areaId),
@@ -81,7 +87,9 @@ export function restoreSite(draft: SiteDraft | null | undefined, plant: PlantPic
   }
   const parts = text(plant?.value).split('/')
   const location = text(plant?.location) || (parts[parts.length - 1] ?? '')
-  const unit = named(plant?.riskPoint) ? { ...plant.riskPoint } : null
+  const point: SiteUnit = { ...plant?.riskPoint }
+  const nameless = !!options.namelessPoint && text(point.pointId) !== '' && text(point.pointName) === '' && parts.length >= 4
+  const unit: SiteUnit | null = named(point) ? point : nameless ? Object.assign({}, point, { pointName: parts[parts.length - 2] }) : null
   if (unit) parts.pop()
   const areaNames = text(plant?.areaValue) || parts.slice(1, -1).join(',')
   return { areaIds: text(plant?.areaId), areaNames, location, unit, point: null }

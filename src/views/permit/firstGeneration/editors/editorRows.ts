@@ -29,6 +29,10 @@ export interface PickerRow {
   form?: string
   /** The display name is the staff name before its first "(". */
   cutAtParen: boolean
+  /** Back to the opener with its query (a tab's index); else its path alone. */
+  returnWithQuery?: boolean
+  /** The back arrow goes back in history. */
+  backInHistory?: boolean
 }
 
 const CONTENT = { heading: '作业内容', placeholder: '请输入作业内容', empty: '请输入作业内容' }

@@ -157,3 +157,65 @@ export function candidatesRequest(lists: CandidateLists, user: User | null, type
     type,
   }
 }
+
+// ---------------------------------------------------------------------------
+// The second generation: the candidates go with the permit's creation request.
+
+/** A saved candidate of a second-generation plan. */
+export interface WorkCandidate {
+  userNames?: string | null
+  userIds?: Id | null
+  [key: string]: unknown
+}
+
+/** A role of a second-generation plan with its chosen persons, as the creation request carries it. */
+export interface WorkStepCandidateItem extends Record<string, unknown> {
+  dictId: Id
+  userIds: unknown
+  userNames: unknown
+  userSpecialType: unknown
+  candidateVos: Array<{ userNames: string; userIds: string }>
+}
+
+/** A saved role of a second-generation plan. */
+export interface SavedWorkRole {
+  dictId?: Id
+  acceptingType?: Code
+  candidateVos?: WorkCandidate[] | null
+  [key: string]: unknown
+}
+
+/** The role rows with their chosen persons; the row's own fields win over the computed ids, names and type. */
+export function toWorkCandidates(rows: ReadonlyArray<StepRoleRow | AcceptItem>, persons: PersonsByRole): WorkStepCandidateItem[] {
+  return rows.map((row) => {
+    const chosen = personsOf(persons, row.dictId ?? '')
+    return {
+      userIds: chosen.map((p) => text(p.userId)).join(','),
+      userNames: chosen.map((p) => text(p.realName)).join(','),
+      userSpecialType: text(row.userType) === '1' ? '0' : null,
+      ...row,
+      dictId: row.dictId ?? '',
+      candidateVos: chosen.map((p) => ({ userNames: text(p.realName), userIds: text(p.userId) })),
+    }
+  })
+}
+
+/** The persons of saved roles, as requests of the role lists; candidates without a name are left out. */
+export function savedWorkPersons(entries: readonly SavedWorkRole[], acceptOnly = false): Array<{ data: string; userId: string; variable: string; realName: string }> {
+  const out: Array<{ data: string; userId: string; variable: string; realName: string }> = []
+  for (const entry of entries ?? []) {
+    if (acceptOnly && text(entry.acceptingType) !== '1') continue
+    for (const candidate of entry.candidateVos ?? []) {
+      const name = text(candidate.userNames)
+      if (name) out.push({ data: name, userId: text(candidate.userIds), variable: text(entry.dictId), realName: name })
+    }
+  }
+  return out
+}
+
+/** The acceptance dictionary of the second generation: the rows chosen for, and the external acceptor (the last of type 2). */
+export function splitAcceptRows(rows: readonly AcceptItem[]): { chosen: AcceptItem[]; external: AcceptItem | null } {
+  const chosen = rows.filter((row) => text(row.acceptingType) === '1')
+  const external = [...rows].reverse().find((row) => text(row.acceptingType) === '2') ?? null
+  return { chosen, external }
+}

@@ -1,0 +1,236 @@
+// The application form of a second-generation permit as data: the checks a
+// save runs in order, the creation plan sent, and how a saved plan goes
+// back into the draft. What differs between the types is in their rows
+// (formRows.ts); this holds the rules they share.
+import { formatDatePattern } from '@/shell/utils/formatDatePattern'
+import type { Rec, RolePerson, User } from '@/types'
+import type { Id } from '@/types/permit'
+import { instantOf, names, pairedChoices, templateRole, type AssayItem, type Choice } from '../../hot/addBasic/initiation'
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
+
+/** The four job-hazard roles and the gas analysts. */
+export type PlanRole = 'harm' | 'audit' | 'validator' | 'sign' | 'department'
+
+/** Row code → default label of one type; the organisation may rename any of them. */
+export type LabelTable = Readonly<Record<string, string>>
+
+/** The defaults with the organisation's names put in where a code of the table matches. */
+export function labelsFrom<T extends LabelTable>(defaults: T, custom: unknown): Record<keyof T, string> {
+  const labels = { ...defaults } as Record<keyof T, string>
+  if (!Array.isArray(custom)) return labels
+  for (const item of custom) {
+    const { columnCode, columnName } = rec(item)
+    const code = text(columnCode)
+    if (Object.prototype.hasOwnProperty.call(defaults, code) && text(columnName)) labels[code as keyof T] = text(columnName)
+  }
+  return labels
+}
+
+// ---------------------------------------------------------------------------
+// The job-hazard signers.
+
+/** All three or none; or, below the high levels, analysts alone as well. */
+export type JhaRule = 'allOrNone' | 'analystsAlone'
+
+/** Which pair a refused choice still lacks. */
+export type JhaMissing = 'auditValidator' | 'harmValidator' | 'harmAudit'
+
+export function jhaRuleOf(levelCode: string): JhaRule {
+  return levelCode === 'ONELEVEL' || levelCode === 'SUPER' ? 'allOrNone' : 'analystsAlone'
+}
+
+export function jhaMissing(rule: JhaRule, counts: { harm: number; audit: number; validator: number }): JhaMissing | null {
+  const { harm, audit, validator } = counts
+  if (rule === 'allOrNone' && harm > 0) return audit > 0 && validator > 0 ? null : 'auditValidator'
+  if (audit > 0) return harm > 0 && validator > 0 ? null : 'harmValidator'
+  if (validator > 0) return harm > 0 && audit > 0 ? null : 'harmAudit'
+  return null
+}
+
+/** "请选择" + label A + "或" + label B, by the pair missing. */
+export function jhaToast(missing: JhaMissing, labels: { analystOperator: string; reviewerOperator: string; verifierOperator: string }): string {
+  const [a, b] =
+    missing === 'auditValidator'
+      ? [labels.reviewerOperator, labels.verifierOperator]
+      : missing === 'harmValidator'
+        ? [labels.analystOperator, labels.verifierOperator]
+        : [labels.analystOperator, labels.reviewerOperator]
+  return '请选择' + a + '或' + b
+}
+
+/** The least number of briefing signers, or null when the configuration sets none. */
+export function leastBriefing(riskPeopleNumber: unknown): number | null {
+  const t = text(riskPeopleNumber).trim()
+  const n = t === '' ? NaN : Number(t)
+  return Number.isFinite(n) ? n : null
+}
+
+// ---------------------------------------------------------------------------
+// Plan times.
+
+export const PLAN_TIME_PATTERN = 'YYYY-mm-dd HH:MM:SS'
+
+/** A plan time as the form holds it: the shown text and its instant in milliseconds, as text. */
+export interface PlanTime {
+  text: string
+  instant: string
+}
+
+/** The order refusal of a picked time against the other end as shown; equal instants pass, an end not shown passes. */
+export function orderRefusal(which: 'start' | 'end', picked: string, otherShown: string, labels: { planStartTime: string; planEndTime: string }): string | null {
+  const other = instantOf(otherShown)
+  if (!other) return null
+  const [start, end] = which === 'start' ? [picked, other] : [other, picked]
+  return Number(start) > Number(end) ? labels.planStartTime + '必须小于' + labels.planEndTime : null
+}
+
+export function planTimeOf(date: Date): PlanTime {
+  return { text: formatDatePattern(PLAN_TIME_PATTERN, date), instant: String(date.getTime()) }
+}
+
+// ---------------------------------------------------------------------------
+// The creation plan.
+
+const ids = (list: readonly { userId?: unknown }[]) => list.map((p) => text(p.userId)).join(',')
+const realNames = (list: readonly { realName?: unknown }[]) => list.map((p) => text(p.realName)).join(',')
+const joinedIds = (list: readonly Choice[]) => list.map((c) => text(c.objectId)).join(',')
+
+export type RoleLists = Record<PlanRole, readonly RolePerson[]>
+
+/** The job-hazard roles as `workStart` carries them: reviewers are the approval, verifiers the audit. */
+export function workStartOf(persons: RoleLists): Rec {
+  return {
+    workDangerAuditPerson: ids(persons.validator),
+    workDangerAuditPersonNames: realNames(persons.validator),
+    riskNotificationPerson: ids(persons.sign),
+    riskNotificationPersonNames: realNames(persons.sign),
+    workDangerAnalysisPerson: ids(persons.harm),
+    workDangerAnalysisPersonNames: realNames(persons.harm),
+    workDangerApprovalPerson: ids(persons.audit),
+    workDangerApprovalPersonNames: realNames(persons.audit),
+  }
+}
+
+/** The `workStart` pair of each role, as a saved plan reads back. */
+export const WORK_START_PAIRS: ReadonlyArray<[Exclude<PlanRole, 'department'>, string, string]> = [
+  ['harm', 'workDangerAnalysisPerson', 'workDangerAnalysisPersonNames'],
+  ['audit', 'workDangerApprovalPerson', 'workDangerApprovalPersonNames'],
+  ['validator', 'workDangerAuditPerson', 'workDangerAuditPersonNames'],
+  ['sign', 'riskNotificationPerson', 'riskNotificationPersonNames'],
+]
+
+/** The site text's location: its last part, or its fourth (none when the site has no risk point). */
+export function siteLocation(siteText: string, which: 'last' | 'fourth'): string | undefined {
+  const parts = siteText.split('/')
+  if (which === 'last') return parts[parts.length - 1] ?? ''
+  return parts.length >= 4 ? parts[3] : undefined
+}
+
+/** The site pick as the draft holds it. */
+export interface SitePick {
+  value?: string
+  areaId?: unknown
+  riskPoint?: { pointId?: unknown; pointName?: unknown } | null
+  location?: string
+}
+
+/** What the creation plan of any type is built from. */
+export interface PlanInput {
+  user: User | null
+  current: Rec
+  /** The main-info id of a saved plan read back in this visit. */
+  reloadedMainId: string
+  persons: RoleLists
+  site: SitePick
+  plan: { id?: unknown; code?: unknown }
+  content: string
+  dicts: Record<string, readonly Choice[]>
+  assay: readonly AssayItem[]
+  start: string
+  end: string
+  riskPeopleNumber?: unknown
+  steps: { confirm: unknown[]; audit: unknown[]; accept: unknown[] }
+  level?: { id: unknown; name: string; code: string; delay: unknown }
+  xray?: { rayType: { text: string; value: unknown }; radius: unknown; supervision: string }
+}
+
+export const choiceIds = joinedIds
+
+/** The location record of the site. */
+export function locationInfo(site: SitePick, which: 'last' | 'fourth'): Rec {
+  const located = siteLocation(text(site.value), which)
+  return { areaIds: site.areaId, pointId: rec(site.riskPoint).pointId, ...(located === undefined ? {} : { location: located }) }
+}
+
+/** The fields every type's creation plan carries. */
+export function planCommon(input: PlanInput, workType: string): Rec {
+  const instance = rec(input.current.workInstance)
+  return {
+    planStartTime: input.start,
+    planEndTime: input.end,
+    loginUserId: input.user?.userid ?? '',
+    riskPeopleNumber: input.riskPeopleNumber,
+    workStart: workStartOf(input.persons),
+    workFieldConfirm: { workFieldConfirmStepConfigList: input.steps.confirm },
+    workAudit: { workAuditStepConfigInfo: input.steps.audit },
+    workAccept: { workSignConfigInfoList: input.steps.accept },
+    workType,
+    workInstanceId: text(instance.id),
+  }
+}
+
+/** The main-info id: the current permit's, else the one read back, else "". */
+export function mainInfoId(input: PlanInput): string {
+  return text(rec(input.current.workMainInfo).id) || input.reloadedMainId
+}
+
+export function gasPlan(input: PlanInput, namesKey: 'analuticalTestNames' | 'analuticalTestUserNames'): Rec {
+  return {
+    workAnaluticalTestInfoData: input.assay,
+    analuticalTestUsers: ids(input.persons.department),
+    [namesKey]: realNames(input.persons.department),
+  }
+}
+
+// ---------------------------------------------------------------------------
+// A saved plan read back.
+
+/** The persons of a saved role: the n-th id with the n-th name; none without ids. */
+export function savedPersons(idText: unknown, nameText: unknown): Array<{ userId: string; name: string }> {
+  if (!text(idText)) return []
+  const namesOf = text(nameText).split(',')
+  return text(idText)
+    .split(',')
+    .map((userId, n) => ({ userId, name: namesOf[n] ?? '' }))
+}
+
+/** A dictionary list of a saved plan and its shown text. */
+export function savedChoices(idText: unknown, nameText: unknown): { list: Choice[]; shown: string } {
+  // An empty id text still gives its one empty entry, so a save asks for the field again.
+  const list = text(idText) === '' ? [{ objectId: '', objectName: '', flag: true }] : pairedChoices(idText, nameText)
+  return { list, shown: names(list) }
+}
+
+/** The gas items of a saved plan, ticked. */
+export function savedAssay(items: unknown): AssayItem[] {
+  return (Array.isArray(items) ? items : []).map((item) => {
+    const r = rec(item)
+    return { ...r, propertyId: r.propertyId as Id, propertyName: text(r.propertyName), flag: true }
+  })
+}
+
+/** The template persons by the role they fill. */
+export function templatePersons(items: unknown): Array<{ role: string; userId: Id; realName: string }> {
+  const out: Array<{ role: string; userId: Id; realName: string }> = []
+  for (const item of Array.isArray(items) ? items : []) {
+    const r = rec(item)
+    const role = templateRole(text(r.workItem))
+    for (const person of Array.isArray(r.appWorkTemplateListVos) ? r.appWorkTemplateListVos : []) {
+      const p = rec(person)
+      out.push({ role, userId: p.userId as Id, realName: text(p.realName) })
+    }
+  }
+  return out
+}
