@@ -234,6 +234,7 @@ const area: AreaHandlers = (api) => {
     const workType = text(v.workType) || 'workHot'
     const created = demo(`WI${3000 + n}`, workType, 'workStart', 1, 1, { creator: text(v.loginUserId) })
     created.workInstance.createTime = now()
+    created.workInstance.workCode = `${CODE[workType] ?? 'TK'}-2024-${String(100 + n).padStart(3, '0')}`
     created.workMainInfo.workBuzForm = planOf(v)
     created.workStepInstanceList = [step('workStart')]
     s.instances.push(created)

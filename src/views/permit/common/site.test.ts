@@ -63,3 +63,13 @@ describe('a save refused for a missing entry', () => {
     expect(siteRefusal(factory, areas, location)).toBe(refusal)
   })
 })
+
+describe('restoring the second-generation site step', () => {
+  it('names a risk point known by its id alone (a reloaded plan) by the text’s next-to-last part', () => {
+    const plant = { value: 'F/A1,A2/R/L', areaId: 'a1,a2', riskPoint: { pointId: 'rp', pointName: '' } }
+    expect(restoreSite({}, plant, null, { namelessPoint: true })).toEqual({ areaIds: 'a1,a2', areaNames: 'A1,A2', location: 'L', unit: { pointId: 'rp', pointName: 'R' }, point: null })
+    // Three parts hold no risk point; the first generation keeps a nameless one out.
+    expect(restoreSite({}, { ...plant, value: 'F/A/L' }, null, { namelessPoint: true })).toMatchObject({ areaNames: 'A', unit: null })
+    expect(restoreSite({}, plant, null)).toMatchObject({ areaNames: 'A1,A2,R', unit: null })
+  })
+})

@@ -7,9 +7,12 @@ import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
+import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
+import '@/store/modules/permits'
 import type { StepCandidateItem } from '@/types/sceneConfirm'
 import StepOneDynamic from './StepOneDynamic.vue'
-import type { CandidateLists, SavedRole } from './stepCandidates'
+import type { CandidateLists, SavedRole, SavedWorkRole } from './stepCandidates'
 
 const M = '/mobile/interface'
 const CONFIG = M + '/appsystemconfigure/getByCode.do'
@@ -168,6 +171,87 @@ describe('step-candidate chooser', () => {
     await api.getAddPerson()
     await api.getAddPerson()
     expect(useFireworkStore().getArrayIndexObj.c1).toEqual([{ name: '张三', userId: 'u7', realName: '张三丰' }])
+    expect(toastLog.messages).toEqual([])
+  })
+})
+
+describe('step-candidate chooser of the second generation', () => {
+  interface WorkChooser {
+    getAddPerson(list: SavedWorkRole[]): Promise<void>
+    setStorePerson(list: SavedWorkRole[]): Promise<void>
+    validate(): boolean
+    acceptValidate(): boolean
+    doSaveInfo(): Promise<unknown[]>
+  }
+  async function workChooser(props: Record<string, unknown>) {
+    const w = mount(StepOneDynamic, { props: { workType: 1, secondGeneration: true, ...props } })
+    await flushPromises()
+    return { w, api: w.vm as unknown as WorkChooser }
+  }
+  const draft = () => useSpecialFireworkStore()
+
+  beforeEach(() => {
+    useConfirmStore().handleWorkTpye('workHot')
+    draft().resetState()
+  })
+
+  it.each([
+    ['', ''],
+    [0, ''],
+    ['0', ''],
+    [1, 'WI1'],
+  ])('a permit with status %j asks for the rows of workId %j; the switch goes with the current work type', async (status, workId) => {
+    await workChooser({ step: 20, workId: 'WI1', applyContentStatus: status })
+    expect(server.seen(SCENE)[0].params).toMatchObject({ workId, type: 1 })
+    expect(server.seen(CONFIG)[0].params).toMatchObject({ workType: 'workHot' })
+  })
+
+  it('keeps its persons in the second-generation draft and hands the rows with their own fields over the computed ones', async () => {
+    server.on(SCENE, { code: '0', data: [{ dictId: 'c1', deptName: '作业负责人', mandatory: 0 }, { dictId: 'c3', deptName: '外协单位', mandatory: 0, userType: 1, userNames: '原有' }] })
+    const { w, api } = await workChooser({ step: 20 })
+    // The external role is hidden and does not fail while external persons may not be chosen.
+    expect(labels(w)).toEqual(['作业负责人'])
+    draft().addPersons({ data: '陈静-工号', userId: 'u7', variable: 'c1', realName: '陈静-生产部' })
+    expect(useFireworkStore().getArrayIndexObj).toEqual({})
+    expect(api.validate()).toBe(true)
+    expect(w.emitted('externalSet')).toBeUndefined()
+    expect(await api.doSaveInfo()).toEqual([
+      { dictId: 'c1', deptName: '作业负责人', mandatory: 0, userIds: 'u7', userNames: '陈静-生产部', userSpecialType: null, candidateVos: [{ userNames: '陈静-生产部', userIds: 'u7' }] },
+      { dictId: 'c3', deptName: '外协单位', mandatory: 0, userType: 1, userIds: '', userNames: '原有', userSpecialType: '0', candidateVos: [] },
+    ])
+  })
+
+  it('asks for every kind of acceptance row, shows those of type 1 and sends the external acceptor as it came', async () => {
+    server.on(ACCEPT, { code: '0', data: [{ dictId: 'x0', acceptingName: '旧外部', acceptingType: 2 }, { dictId: 'v1', acceptingName: '验收人', acceptingType: 1 }, { dictId: 'x1', acceptingName: '外部验收', acceptingType: 2 }] })
+    const { w, api } = await workChooser({ step: 60, workType: 11 })
+    expect(server.seen(ACCEPT)[0].params).toMatchObject({ workType: 11, acceptingType: '' })
+    expect(labels(w)).toEqual(['验收人'])
+    expect(api.acceptValidate()).toBe(false)
+    expect(toastLog.messages).toEqual(['请选择验收人'])
+    useXrayDetectorStore().addPersons({ data: '黄勇', userId: 'u9', variable: 'v1', realName: '黄勇-质检部' })
+    expect(api.acceptValidate()).toBe(true)
+    const rows = await api.doSaveInfo()
+    expect(rows.at(-1)).toEqual({ dictId: 'x1', acceptingName: '外部验收', acceptingType: 2 })
+    expect(rows[0]).toMatchObject({ dictId: 'v1', userIds: 'u9', candidateVos: [{ userNames: '黄勇-质检部', userIds: 'u9' }] })
+  })
+
+  it('an acceptance dictionary of the external acceptor alone passes and sends that row alone', async () => {
+    server.on(ACCEPT, { code: '0', data: [{ dictId: 'x1', acceptingName: '外部验收', acceptingType: 2 }] })
+    const { api } = await workChooser({ step: 60 })
+    expect(api.acceptValidate()).toBe(true)
+    expect(await api.doSaveInfo()).toEqual([{ dictId: 'x1', acceptingName: '外部验收', acceptingType: 2 }])
+  })
+
+  it('takes back the saved candidates handed in, without those lacking a name, and at acceptance only rows of type 1', async () => {
+    const { api } = await workChooser({ step: 20 })
+    await api.getAddPerson([{ dictId: 'c1', candidateVos: [{ userNames: '陈静', userIds: 'u7' }, { userNames: '', userIds: 'u8' }] }])
+    await api.getAddPerson([{ dictId: 'c1', candidateVos: [{ userNames: '陈静', userIds: 'u7' }] }])
+    await api.setStorePerson([
+      { dictId: 'v1', acceptingType: 1, candidateVos: [{ userNames: '黄勇', userIds: 'u9' }] },
+      { dictId: 'x1', acceptingType: 2, candidateVos: [{ userNames: '外人', userIds: 'u0' }] },
+    ])
+    expect(draft().getArrayIndexObj).toEqual({ c1: [{ name: '陈静', userId: 'u7', realName: '陈静' }], v1: [{ name: '黄勇', userId: 'u9', realName: '黄勇' }] })
+    expect(server.seen(SAVED)).toHaveLength(0)
     expect(toastLog.messages).toEqual([])
   })
 })

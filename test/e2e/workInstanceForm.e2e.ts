@@ -1,0 +1,267 @@
+// A new second-generation permit from its list's "+": the save refuses what
+// is missing in the form's order, every field is filled through its picker
+// (the level, the site step with its risk point, the ways, the content
+// editor, the staff picker for signers and step candidates, the times, the
+// gas "无"), and "保存" sends the whole plan at once; the permit is on the
+// list at "基础信息". A radiography permit likewise, with its ray type and
+// radius and no gas analysis.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage, type Phone } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-WI-FORM')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const CREATE = '/work/createBasicInfo.do'
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+
+async function atList(tile: string, title: string): Promise<Phone> {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+  await phone.open('/home/index')
+  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+  await expect.poll(() => hashPath(phone.page)).toBe('/work')
+  await phone.page.getByRole('button', { name: tile, exact: true }).tap()
+  await phone.page.getByText(title).waitFor()
+  await phone.page.locator('.permit-list .card').first().waitFor()
+  return phone
+}
+
+const toastShows = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
+const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
+/** The form's row of a label, matched exactly ("分析人" is not "作业危害分析人"). */
+const row = (page: Page, label: string) =>
+  page
+    .locator('.work-form')
+    .locator('.van-cell, .person-row, .step-row')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .first()
+const popup = (page: Page) => page.locator('.van-popup:visible')
+
+async function pickInPicker(page: Page, option: string) {
+  await popup(page).locator('.van-picker-column__item', { hasText: option }).first().click()
+  await page.waitForTimeout(400)
+  await popup(page).locator('.van-picker__confirm').click()
+}
+
+async function tickAndConfirm(page: Page, option: string) {
+  await popup(page).locator('.multi-select-row', { hasText: option }).click()
+  await popup(page).locator('.multi-select-confirm').click()
+  await popup(page).waitFor({ state: 'detached' }).catch(() => undefined)
+}
+
+/** A person from the staff picker into the row's role, back on the form. */
+async function staffInto(page: Page, form: string, picker: string, label: string, person: string) {
+  await row(page, label).click()
+  await expect.poll(() => hashPath(page)).toMatch(new RegExp(`^${picker}\\?`))
+  await page.locator('.person', { hasText: person }).first().click()
+  await at(page, form)
+  await row(page, label).locator('.chip, .step-name', { hasText: person }).waitFor()
+}
+
+async function pickSite(page: Page, form: string) {
+  await page.locator('.work-form .van-cell').filter({ hasText: /地点/ }).first().click()
+  await at(page, '/specialWork/addSpecialSite')
+  await page.getByText('所属区域', { exact: true }).click()
+  await tickAndConfirm(page, '罐区')
+  await page.getByText('风险点名称', { exact: true }).click()
+  await expect.poll(() => hashPath(page)).toMatch(/^\/work\/riskPointList\?/)
+  await page.locator('.unit', { hasText: '储罐A区' }).click()
+  await at(page, '/specialWork/addSpecialSite')
+  await page.getByPlaceholder('请输入位置详情').fill('东侧阀组')
+  await page.locator('.add-special-site .van-nav-bar__right').click()
+  await at(page, form)
+}
+
+async function pickTimes(page: Page) {
+  await row(page, '计划开始时间').click()
+  await popup(page).locator('.van-picker__confirm').click()
+  await row(page, '计划结束时间').click()
+  await popup(page).locator('.van-picker-column__item', { hasText: String(new Date().getFullYear() + 1) }).first().click()
+  await page.waitForTimeout(400)
+  await popup(page).locator('.van-picker__confirm').click()
+  await expect.poll(() => row(page, '计划结束时间').textContent()).toContain(String(new Date().getFullYear() + 1))
+}
+
+const HOT = '/newAddBasic/newStepOne'
+const XRAY = '/addXrayDetector/stepOne'
+
+describe('new second-generation permits', () => {
+  it('hot work: "+" → refusals in order → every field through its picker → one plan sent → on the list at "基础信息"', async () => {
+    sandbox.state.permit.configureByType = {}
+    const phone = await atList('动火作业.', '动火安全作业证')
+    const { page } = phone
+    await page.locator('.nav-icon.add').tap()
+    await at(page, HOT)
+    // The templates name an analyst and a reviewer; at a level below the first the verifier is then wanted.
+    await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).waitFor()
+    await row(page, '监火人').waitFor()
+    await expect.poll(() => row(page, '分析数据').textContent()).toContain('无')
+    await page.getByRole('button', { name: '保存' }).click()
+    await toastShows(page, '请选择作业危害分析人或作业危害审定人')
+    await staffInto(page, HOT, '/newEmployeesList', '作业危害审定人', '王芳')
+    await page.getByRole('button', { name: '保存' }).click()
+    await toastShows(page, '请选择动火作业级别')
+
+    await row(page, '动火作业级别').click()
+    await pickInPicker(page, '二级')
+    await pickTimes(page)
+    // The times survive the pickers.
+    await pickSite(page, HOT)
+    await expect.poll(() => row(page, '动火地点').textContent()).toContain('星河化工示范厂/罐区/储罐A区/东侧阀组')
+    await row(page, '动火方式').click()
+    await tickAndConfirm(page, '电焊')
+    await row(page, '作业内容').click()
+    await at(page, '/newAddHotContent')
+    await page.getByPlaceholder('请输入动火内容').fill('储罐A区进料管线补焊')
+    await page.locator('.permit-nav__text', { hasText: '保存' }).click()
+    await at(page, HOT)
+    await row(page, '关联的其他特殊作业').click()
+    await tickAndConfirm(page, '高处作业')
+    await row(page, '风险辨识结果').click()
+    await tickAndConfirm(page, '火灾爆炸')
+    await staffInto(page, HOT, '/newEmployeesList', '安全交底人', '李娜')
+    await staffInto(page, HOT, '/newEmployeesList', '分析人', '刘强')
+    expect(await row(page, '计划结束时间').textContent()).toContain(String(new Date().getFullYear() + 1))
+    // The gas analysis: "无" stays.
+    await row(page, '分析数据').click()
+    await popup(page).locator('.none-switch.on').waitFor()
+    await popup(page).locator('.multi-select-confirm').click()
+
+    await staffInto(page, HOT, '/newEmployeesList', '作业负责人', '陈静')
+    await staffInto(page, HOT, '/newEmployeesList', '监火人', '杨磊')
+    await staffInto(page, HOT, '/newEmployeesList', '作业单位审核', '周杰')
+    await staffInto(page, HOT, '/newEmployeesList', '安全部门审核', '赵敏')
+    await staffInto(page, HOT, '/newEmployeesList', '监理单位审核', '吴霞')
+    await staffInto(page, HOT, '/newEmployeesList', '作业验收人', '黄勇')
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await at(page, '/specialFireWork')
+    expect(calls(CREATE)).toHaveLength(1)
+    const plan = calls(CREATE)[0].body
+    expect(plan).toMatchObject({
+      workType: 'workHot',
+      id: '',
+      workInstanceId: '',
+      loginUserId: 'u1001',
+      workStart: { workDangerAnalysisPerson: 'u1001', workDangerApprovalPerson: 'u2002', workDangerAuditPerson: 'user-2', riskNotificationPerson: 'user-3' },
+      workAnalyticalTest: { workAnaluticalTestInfoData: [], analuticalTestUsers: 'user-4' },
+      basicInfo: {
+        workLevel: 'lv2',
+        workLevelName: '二级',
+        workLevelCode: '2',
+        workWaysName: '电焊',
+        workComment: '储罐A区进料管线补焊',
+        otherWorkName: '高处作业',
+        dangerIdentiftisName: '火灾爆炸',
+        workLocationInfoName: '星河化工示范厂/罐区/储罐A区/东侧阀组',
+        workLocationInfo: { areaIds: 'area-1', pointId: 'rp-1', location: '东侧阀组' },
+      },
+    })
+    expect(plan.workFieldConfirm.workFieldConfirmStepConfigList.map((r: { dictId: string; userIds: string }) => [r.dictId, r.userIds])).toEqual([
+      ['sc-1', 'user-5'],
+      ['sc-2', 'user-6'],
+      ['sc-3', ''],
+    ])
+    expect(plan.workAccept.workSignConfigInfoList.map((r: { dictId: string }) => r.dictId)).toEqual(['ac-1', 'ac-2'])
+    expect(plan.planEndTime > plan.planStartTime).toBe(true)
+
+    const created = sandbox.state.workInstance.instances.at(-1)
+    const card = page.locator('.permit-list .card').filter({ hasText: created.workInstance.workCode })
+    await expect.poll(() => card.textContent()).toContain('基础信息')
+    expect(await card.textContent()).toContain('储罐A区进料管线补焊')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 180000)
+
+  it('radiography: "+" → site, content, ray type, radius, hazards, signers, times, candidates → "保存" → on the list', async () => {
+    sandbox.state.permit.configureByType = {}
+    const phone = await atList('射线探伤', '射线探伤作业')
+    const { page } = phone
+    await page.locator('.nav-icon.add').tap()
+    await at(page, XRAY)
+    await row(page, '作业负责人').waitFor()
+    // Templates give an analyst and a reviewer: radiography has no level, so the verifier is wanted.
+    await page.getByRole('button', { name: '保存' }).click()
+    await toastShows(page, '请选择作业危害分析或审定人')
+    await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).click()
+    // The save button takes one tap per second.
+    await page.waitForTimeout(1200)
+    await page.getByRole('button', { name: '保存' }).click()
+    await toastShows(page, '请选择作业地点')
+
+    await pickTimes(page)
+    await pickSite(page, XRAY)
+    await page.getByPlaceholder('请输入作业内容').fill('3号管廊焊缝探伤')
+    await row(page, '射线类型').click()
+    await pickInPicker(page, 'X射线')
+    await page.getByPlaceholder('请输入防护半径').fill('30')
+    await row(page, '风险辨识结果').click()
+    await tickAndConfirm(page, '火灾爆炸')
+    await staffInto(page, XRAY, '/xrayEmployees', '安全交底人', '李娜')
+    expect(await page.getByPlaceholder('请输入作业内容').inputValue()).toBe('3号管廊焊缝探伤')
+    expect(await row(page, '计划结束时间').textContent()).toContain(String(new Date().getFullYear() + 1))
+    await staffInto(page, XRAY, '/xrayEmployees', '作业负责人', '陈静')
+    await staffInto(page, XRAY, '/xrayEmployees', '监火人', '杨磊')
+    await staffInto(page, XRAY, '/xrayEmployees', '作业单位审核', '周杰')
+    await staffInto(page, XRAY, '/xrayEmployees', '安全部门审核', '赵敏')
+    await staffInto(page, XRAY, '/xrayEmployees', '监理单位审核', '吴霞')
+    await staffInto(page, XRAY, '/xrayEmployees', '作业验收人', '黄勇')
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await at(page, '/xrayDetector')
+    const plan = calls(CREATE)[0].body
+    expect(plan).toMatchObject({
+      workType: 'workXrayDetector',
+      workStart: { workDangerAnalysisPerson: 'u1001', workDangerApprovalPerson: '', riskNotificationPerson: 'user-3' },
+      basicInfo: { workRayType: 'ray-x', workRayName: 'X射线', protecteRadius: '30', importRegulatory: '否', workComment: '3号管廊焊缝探伤', workLocationInfo: { location: '东侧阀组' } },
+    })
+    expect(plan).not.toHaveProperty('workAnalyticalTest')
+    const created = sandbox.state.workInstance.instances.at(-1)
+    await page.locator('.permit-list .card').filter({ hasText: created.workInstance.workCode }).waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 180000)
+
+  it('a refused save keeps the form and can be sent again', async () => {
+    sandbox.state.permit.configureByType = {}
+    const phone = await atList('射线探伤', '射线探伤作业')
+    const { page } = phone
+    await page.locator('.nav-icon.add').tap()
+    await at(page, XRAY)
+    await row(page, '作业负责人').waitFor()
+    await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).click()
+    await pickTimes(page)
+    await pickSite(page, XRAY)
+    await page.getByPlaceholder('请输入作业内容').fill('焊缝探伤')
+    await row(page, '射线类型').click()
+    await pickInPicker(page, 'X射线')
+    await page.getByPlaceholder('请输入防护半径').fill('30')
+    await row(page, '风险辨识结果').click()
+    await tickAndConfirm(page, '火灾爆炸')
+    await staffInto(page, XRAY, '/xrayEmployees', '安全交底人', '李娜')
+    for (const [label, person] of [['作业负责人', '陈静'], ['监火人', '杨磊'], ['作业单位审核', '周杰'], ['安全部门审核', '赵敏'], ['监理单位审核', '吴霞'], ['作业验收人', '黄勇']]) {
+      await staffInto(page, XRAY, '/xrayEmployees', label, person)
+    }
+    sandbox.fault({ match: CREATE, code: '1', msg: '作业票创建失败', times: 1 })
+    await page.getByRole('button', { name: '保存' }).click()
+    await toastShows(page, '作业票创建失败')
+    expect(await hashPath(page)).toBe(XRAY)
+    expect(await page.getByPlaceholder('请输入作业内容').inputValue()).toBe('焊缝探伤')
+    await page.waitForTimeout(1200)
+    await page.getByRole('button', { name: '保存' }).click()
+    await at(page, '/xrayDetector')
+    expect(calls(CREATE)).toHaveLength(2)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 180000)
+})
