@@ -2,21 +2,22 @@
 // their fields, labels, draft module, dictionaries, checks in order, the
 // creation plan and the rules of entering and leaving.
 import { WorkInstanceApi } from '@/api/workInstance'
-import { findSpaceworkAssayPropertiesList, findSpaceworkObjectList } from './spaceLookups'
+import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import type { PersonRemoval, PersonRequest } from '@/store/kit/personLists'
 import { isOk, type Rec, type RolePerson, type User } from '@/types'
 import type { WorkInstanceType } from '@/types/permit'
-import type { AssayItem, Choice } from '../../hot/addBasic/initiation'
+import type { AssayItem } from '../../hot/addBasic/initiation'
+import { names, trioRefusal, type Choice } from '../../firstGeneration/form/formModel'
 import {
   choiceIds,
   gasPlan,
   jhaMissing,
   jhaRuleOf,
   jhaToast,
-  leastBriefing,
+  tooFewSigners,
   locationInfo,
   mainInfoId,
   planCommon,
@@ -149,14 +150,11 @@ const jha =
     return texts ? texts[gap] : jhaToast(gap, { analystOperator: labels.analystOperator, reviewerOperator: labels.reviewerOperator, verifierOperator: labels.verifierOperator })
   }
 
-const allOrNone: FormCheck = (f, labels) => {
-  const gap = jhaMissing('allOrNone', f.persons)
-  return gap ? jhaToast(gap, { analystOperator: labels.analystOperator, reviewerOperator: labels.reviewerOperator, verifierOperator: labels.verifierOperator }) : null
-}
+const allOrNone: FormCheck = (f, labels) =>
+  trioRefusal(f.persons.harm, f.persons.audit, f.persons.validator, { analystOperator: labels.analystOperator, reviewerOperator: labels.reviewerOperator, verifierOperator: labels.verifierOperator })
 
 const briefingCount: FormCheck = (f, labels) => {
-  const least = leastBriefing(f.riskPeopleNumber)
-  return least !== null && f.persons.sign < least ? labels.riskInformedSigner + '不能小于配置中心设置人数~' : null
+  return tooFewSigners(f.persons.sign, f.riskPeopleNumber) ? labels.riskInformedSigner + '不能小于配置中心设置人数~' : null
 }
 
 const dictShown = (dict: string) => (f: FormSnapshot) => !f.shown[dict]
@@ -392,11 +390,11 @@ const confinedSpace: WorkFormRow = {
     harm: { objectType: 'harm', saved: ['dangerIdentiftis', 'dangerIdentiftisName'], chosen: () => list(useSpecialSpaceStore().getHarmList), choose: (l) => useSpecialSpaceStore().handleHarm(l) },
   },
   async loadDict(objectType, orgId) {
-    const reply = await findSpaceworkObjectList({ orgId: text(orgId), objectType })
+    const reply = await ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId: text(orgId), objectType })
     return isOk(reply) ? list<Choice>(reply.data) : null
   },
   async loadAssay(orgId) {
-    const reply = await findSpaceworkAssayPropertiesList({ orgId: text(orgId) })
+    const reply = await ConfinedSpacePermitApi.findSpaceworkAssayPropertiesList('/spaceWorkPermit/findSpaceworkAssayPropertiesList.do', { orgId: text(orgId) })
     return isOk(reply) ? list<AssayItem>(reply.data) : null
   },
   checks: [
@@ -577,10 +575,6 @@ const radiography: WorkFormRow = {
       id: mainInfoId(input),
     }
   },
-}
-
-function names(list: readonly Choice[]): string {
-  return list.map((c) => text(c.objectName)).join(',')
 }
 
 export const WORK_FORM_ROWS: Readonly<Record<WorkInstanceType, WorkFormRow>> = {

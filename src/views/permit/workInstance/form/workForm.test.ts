@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { RolePerson } from '@/types'
 import { WORK_FORM_ROWS, checkWorkForm, creatorRefused, type FormSnapshot } from './formRows'
-import { labelsFrom, orderRefusal, savedChoices, siteLocation, type PlanInput } from './workForm'
+import { labelsWith, orderRefusal, savedChoices, siteLocation, type PlanInput } from './workForm'
 
 const { workHot: hot, workSpace: space, workXrayDetector: xray } = WORK_FORM_ROWS
 
@@ -26,7 +26,7 @@ function filled(over: Partial<FormSnapshot> = {}): FormSnapshot {
   }
 }
 const persons = (harm: number, audit: number, validator: number) => ({ harm, audit, validator, sign: 1, department: 1 })
-const check = (row: typeof hot, over: Partial<FormSnapshot>, custom?: unknown) => checkWorkForm(row, filled(over), labelsFrom(row.defaults, custom))
+const check = (row: typeof hot, over: Partial<FormSnapshot>, custom?: unknown) => checkWorkForm(row, filled(over), labelsWith(row.defaults, custom))
 
 describe('the save checks of the three forms', () => {
   it.each([

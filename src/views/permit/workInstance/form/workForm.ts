@@ -2,31 +2,16 @@
 // save runs in order, the creation plan sent, and how a saved plan goes
 // back into the draft. What differs between the types is in their rows
 // (formRows.ts); this holds the rules they share.
-import { formatDatePattern } from '@/shell/utils/formatDatePattern'
 import type { Rec, RolePerson, User } from '@/types'
 import type { Id } from '@/types/permit'
-import { instantOf, names, pairedChoices, templateRole, type AssayItem, type Choice } from '../../hot/addBasic/initiation'
+import { choiceIds, instantOf, names, pairedChoices, personIds, pickedTime, text, timeRefusal, type Choice, type PlanTime } from '../../firstGeneration/form/formModel'
+import { templateRole, type AssayItem } from '../../hot/addBasic/initiation'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+export { labelsWith, tooFewSigners, type PlanTime } from '../../firstGeneration/form/formModel'
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
 
 /** The four job-hazard roles and the gas analysts. */
 export type PlanRole = 'harm' | 'audit' | 'validator' | 'sign' | 'department'
-
-/** Row code → default label of one type; the organisation may rename any of them. */
-export type LabelTable = Readonly<Record<string, string>>
-
-/** The defaults with the organisation's names put in where a code of the table matches. */
-export function labelsFrom<T extends LabelTable>(defaults: T, custom: unknown): Record<keyof T, string> {
-  const labels = { ...defaults } as Record<keyof T, string>
-  if (!Array.isArray(custom)) return labels
-  for (const item of custom) {
-    const { columnCode, columnName } = rec(item)
-    const code = text(columnCode)
-    if (Object.prototype.hasOwnProperty.call(defaults, code) && text(columnName)) labels[code as keyof T] = text(columnName)
-  }
-  return labels
-}
 
 // ---------------------------------------------------------------------------
 // The job-hazard signers.
@@ -60,42 +45,25 @@ export function jhaToast(missing: JhaMissing, labels: { analystOperator: string;
   return '请选择' + a + '或' + b
 }
 
-/** The least number of briefing signers, or null when the configuration sets none. */
-export function leastBriefing(riskPeopleNumber: unknown): number | null {
-  const t = text(riskPeopleNumber).trim()
-  const n = t === '' ? NaN : Number(t)
-  return Number.isFinite(n) ? n : null
-}
-
 // ---------------------------------------------------------------------------
 // Plan times.
 
 export const PLAN_TIME_PATTERN = 'YYYY-mm-dd HH:MM:SS'
 
-/** A plan time as the form holds it: the shown text and its instant in milliseconds, as text. */
-export interface PlanTime {
-  text: string
-  instant: string
-}
-
 /** The order refusal of a picked time against the other end as shown; equal instants pass, an end not shown passes. */
 export function orderRefusal(which: 'start' | 'end', picked: string, otherShown: string, labels: { planStartTime: string; planEndTime: string }): string | null {
-  const other = instantOf(otherShown)
-  if (!other) return null
-  const [start, end] = which === 'start' ? [picked, other] : [other, picked]
-  return Number(start) > Number(end) ? labels.planStartTime + '必须小于' + labels.planEndTime : null
+  return timeRefusal(which, picked, instantOf(otherShown), labels)
 }
 
 export function planTimeOf(date: Date): PlanTime {
-  return { text: formatDatePattern(PLAN_TIME_PATTERN, date), instant: String(date.getTime()) }
+  return pickedTime(date, PLAN_TIME_PATTERN)
 }
 
 // ---------------------------------------------------------------------------
 // The creation plan.
 
-const ids = (list: readonly { userId?: unknown }[]) => list.map((p) => text(p.userId)).join(',')
+const ids = personIds
 const realNames = (list: readonly { realName?: unknown }[]) => list.map((p) => text(p.realName)).join(',')
-const joinedIds = (list: readonly Choice[]) => list.map((c) => text(c.objectId)).join(',')
 
 export type RoleLists = Record<PlanRole, readonly RolePerson[]>
 
@@ -156,7 +124,7 @@ export interface PlanInput {
   xray?: { rayType: { text: string; value: unknown }; radius: unknown; supervision: string }
 }
 
-export const choiceIds = joinedIds
+export { choiceIds, names }
 
 /** The location record of the site. */
 export function locationInfo(site: SitePick, which: 'last' | 'fourth'): Rec {
