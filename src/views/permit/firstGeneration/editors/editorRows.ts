@@ -82,4 +82,7 @@ export const PICKERS = {
   // Confined space and blind plate take the staff name whole.
   space: { ...pickerRow(byType(2), '/addSpace/stepOne'), cutAtParen: false },
   clogging: { ...pickerRow(byType(3), '/addClogging/stepOne'), cutAtParen: false },
+  ground: pickerRow(byType(7), '/addGround/stepOne'),
+  road: pickerRow(byType(8), '/addRoad/stepOne'),
+  roadwork: pickerRow(byType(9), '/addRoadwork/stepOne'),
 } satisfies Record<string, PickerRow>

@@ -15,7 +15,8 @@ export interface DraftMembers {
   use(): Rec
   /** Role key → getter of its fixed list (the signer rows). */
   persons: Readonly<Record<string, string>>
-  content: Member
+  /** The content written on its own editor screen (the `content` row). */
+  content?: Member
   /** Dictionary kind → getter and mutation of its chosen objects. */
   dictionaries: Readonly<Record<string, Member>>
   /** The current permit; the mutation replaces it whole. */
@@ -41,6 +42,10 @@ export type FormRow<L extends string> =
   | { row: 'plan'; label: L }
   | { row: 'site'; label: L }
   | { row: 'content'; label: L }
+  /** A text typed on the form itself; each keystroke goes into the draft. `record`: the record's field read back. */
+  | { row: 'text'; label: L; placeholder?: string; labelWidth?: number; read(): string; write(value: string): void; record: string }
+  /** A row that opens a screen or popup of the type's own, showing its pick. */
+  | { row: 'pick'; label: L; required?: boolean; shown(): string; open(): void }
   | { row: 'signer'; role: string; label: L; required?: boolean; record: string }
   | { row: 'monitor'; label: L }
   | DictionaryRow<L>
@@ -51,6 +56,8 @@ export type FormRow<L extends string> =
 export interface FormFacts {
   site: { text: string; id: Id; areaId: unknown; riskPoint: unknown }
   content: string
+  /** The typed texts, by their row's label code. */
+  texts: Readonly<Record<string, string>>
   persons: Readonly<Record<string, readonly RolePerson[]>>
   chosen: Readonly<Record<string, readonly Choice[]>>
   start: PlanTime

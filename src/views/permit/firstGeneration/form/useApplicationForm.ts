@@ -111,7 +111,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   }
   const plant = computed(() => (firework.getPlant ?? {}) as { value?: unknown; id?: unknown; areaId?: unknown; riskPoint?: unknown })
   const siteText = computed(() => text(plant.value.value))
-  const content = computed(() => text(get(kind.draft.content[0])))
+  const content = computed(() => (kind.draft.content ? text(get(kind.draft.content[0])) : ''))
   const planCode = computed(() => text((firework.relationConstruct as { code?: unknown } | undefined)?.code))
   const monitor = computed(() => text(firework.getTypeValue) || '否')
   const times = computed(() => {
@@ -126,6 +126,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     return {
       site: { text: siteText.value, id: idOf(plant.value.id), areaId: plant.value.areaId, riskPoint: plant.value.riskPoint },
       content: content.value,
+      texts: Object.fromEntries(kind.rows.flatMap((row) => (row.row === 'text' ? [[row.label, row.read()]] : []))),
       persons: Object.fromEntries(roles.map((role) => [role, persons(role)])),
       chosen: Object.fromEntries(kinds.map((k) => [k, chosen(k)])),
       start: times.value.start,
@@ -184,8 +185,9 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       areaId: idOf(site.area_id),
       riskPoint: { pointId: site.risk_point_id, pointName: site.risk_point_name },
     })
-    set(kind.draft.content[1], text(info.wayContentExplain))
+    if (kind.draft.content) set(kind.draft.content[1], text(info.wayContentExplain))
     for (const row of kind.rows) {
+      if (row.row === 'text') row.write(text(info[row.record]))
       if (row.row === 'dictionary') set(kind.draft.dictionaries[row.kind][1], pairedChoices(info[row.record[0]], info[row.record[1]]))
       if (row.row === 'signer')
         for (const person of pairedPersons(info[row.record]))

@@ -1,0 +1,97 @@
+// The excavation permit's application form (work type 7) as the form frame
+// reads it: the work content typed on the form and the related special works.
+import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
+import { ExcavationPermitApi } from '@/api/excavation'
+import { useGroundStore } from '@/store/modules/ground'
+import type { Rec } from '@/types'
+import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
+import { HAZARD_LABELS, HAZARD_PERSONS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
+import type { FormKind } from '../firstGeneration/form/types'
+
+export const GROUND_LABELS = {
+  constructionPlan: '施工计划',
+  workSiteCode: '作业地点',
+  wayContentExplain: '作业内容',
+  specialOther: '关联的其他特殊作业',
+  harmName: '风险辨识结果',
+  planStartTime: '计划开始时间',
+  planEndTime: '计划结束时间',
+  ...HAZARD_LABELS,
+  monitorUploadType: '是否重点监管',
+} as const
+
+type GroundLabel = keyof typeof GROUND_LABELS
+
+const ground = () => useGroundStore()
+
+export const groundForm: FormKind<GroundLabel> = {
+  workType: 7,
+  code: '7',
+  list: '/ground',
+  route: '/addGround/stepOne',
+  picker: 'groundEmployees',
+  reopenFrom: ['/groundBasics/auditStep', '/groundBasics/basicStep'],
+  ownPickers: ['/work/addSite', '/groundEmployees', '/relationConstruct'],
+  labels: GROUND_LABELS,
+  rows: [
+    ...PLAN_AND_SITE,
+    { row: 'text', label: 'wayContentExplain', read: () => text(ground().getWayExplain), write: (value) => ground().handleWorkText(value), record: 'wayContentExplain' },
+    { row: 'dictionary', kind: 'specialwork', label: 'specialOther', record: ['specialWorkIdText', 'specialWorkContentText'] },
+    { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIdText', 'harmContentText'] },
+    { row: 'time', which: 'start', label: 'planStartTime' },
+    { row: 'time', which: 'end', label: 'planEndTime' },
+    ...HAZARD_SIGNER_ROWS,
+    { row: 'monitor', label: 'monitorUploadType' },
+  ],
+  draft: {
+    use: () => ground() as unknown as Rec,
+    persons: HAZARD_PERSONS,
+    dictionaries: { specialwork: ['getOtherList', 'handleOther'], harm: ['getHarmList', 'handleHarm'] },
+    current: ['getGroundItemObj', 'handleGroundItem'],
+    idField: 'workId',
+    clear: 'delContent',
+  },
+  templateRoles: HAZARD_TEMPLATE_ROLES,
+  times: { format: (date) => pickedTime(date).text, equalPasses: true },
+  api: {
+    dictionary: (kind, orgId) => ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind }),
+    record: (id) => ExcavationPermitApi.findLandworkRecordById({ queryApplyContentStatus: '0', workId: id }),
+    insert: (body) => ExcavationPermitApi.insertLandworkJcxxRecord(body),
+  },
+  idKey: 'work_id',
+  recordPart: 'jcxxObj',
+  // The signers come before the plan times here.
+  checks: (f, labels) => [
+    !f.site.text && '请选择' + labels.workSiteCode,
+    !f.texts.wayContentExplain && '请输入' + labels.wayContentExplain,
+    !f.chosen.specialwork?.length && '请选择' + labels.specialOther,
+    !f.chosen.harm?.length && '请选择' + labels.harmName,
+    ...signerChecks(f, labels),
+    !f.start.text && '请选择' + labels.planStartTime,
+    !f.end.text && '请选择' + labels.planEndTime,
+    trioCheck(f, labels),
+  ],
+  body(f) {
+    const special = f.chosen.specialwork ?? []
+    const harm = f.chosen.harm ?? []
+    return {
+      workSiteId: f.site.id,
+      specialId: choiceIds(special),
+      specialWorkContentText: names(special),
+      harmId: choiceIds(harm),
+      harmContentText: names(harm),
+      planStartTime: f.start.instant,
+      planEndTime: f.end.instant,
+      wayContentExplain: f.texts.wayContentExplain,
+      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      ...userFields(f),
+      oldWorkId: f.oldWorkId,
+      ldtd: '',
+      lgtd: '',
+      constructionPlanId: f.planId,
+      ...signerIds(f),
+      createUserName: f.user?.createUserName,
+      departmentId: f.user?.departmentId,
+    }
+  },
+}

@@ -1,0 +1,119 @@
+// The road-closure permit's application form (work type 8) as the form frame
+// reads it: the closure reason typed on the form and the related unit or
+// department picked on the unit list.
+import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
+import { RoadClosurePermitApi } from '@/api/roadClosure'
+import { push } from '@/shell/navigation'
+import { useRoadStore } from '@/store/modules/road'
+import type { Rec } from '@/types'
+import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
+import { HAZARD_LABELS, HAZARD_PERSONS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
+import type { FormKind } from '../firstGeneration/form/types'
+
+export const ROAD_LABELS = {
+  constructionPlan: '施工计划',
+  workSiteCode: '作业地点',
+  wayContentExplain: '断路原因',
+  harmName: '风险辨识结果',
+  relatedDepartmentName: '涉及相关单位(部门)',
+  planStartTime: '断路计划开始时间',
+  planEndTime: '断路计划结束时间',
+  ...HAZARD_LABELS,
+  monitorUploadType: '是否重点监管',
+} as const
+
+type RoadLabel = keyof typeof ROAD_LABELS
+
+const road = () => useRoadStore()
+const unit = () => (road().getContractorOfdepartment ?? {}) as { name?: unknown; id?: unknown }
+
+export const roadForm: FormKind<RoadLabel> = {
+  workType: 8,
+  code: '8',
+  list: '/road',
+  route: '/addRoad/stepOne',
+  picker: 'roadEmployees',
+  reopenFrom: ['/roadBasics/auditStep', '/roadBasics/basicStep'],
+  ownPickers: ['/work/addSite', '/roadEmployees', '/relationConstruct', '/applyUnitList'],
+  labels: ROAD_LABELS,
+  rows: [
+    ...PLAN_AND_SITE,
+    {
+      row: 'text',
+      label: 'wayContentExplain',
+      placeholder: '请输入断路原因',
+      labelWidth: 120,
+      read: () => text(road().getCause),
+      write: (value) => road().handleCause(value),
+      record: 'roadContentExplain',
+    },
+    { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIdText', 'harmContentText'] },
+    {
+      row: 'pick',
+      label: 'relatedDepartmentName',
+      shown: () => text(unit().name),
+      open: () =>
+        void push({ path: '/applyUnitList', query: { storeModuleName: 'road', storeFunName: 'handleContractorOfdepartment', label: '涉及相关单位(部门)' } }),
+    },
+    { row: 'time', which: 'start', label: 'planStartTime' },
+    { row: 'time', which: 'end', label: 'planEndTime' },
+    ...HAZARD_SIGNER_ROWS,
+    { row: 'monitor', label: 'monitorUploadType' },
+  ],
+  draft: {
+    use: () => road() as unknown as Rec,
+    persons: HAZARD_PERSONS,
+    dictionaries: { harm: ['getHarmList', 'handleHarm'] },
+    current: ['getRoadItemObj', 'handleRoadItem'],
+    idField: 'workId',
+    clear: 'delContent',
+  },
+  templateRoles: HAZARD_TEMPLATE_ROLES,
+  times: { format: (date) => pickedTime(date).text, equalPasses: true },
+  api: {
+    dictionary: (kind, orgId) => ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind }),
+    record: (id) => RoadClosurePermitApi.findRoadworkRecordById({ queryApplyContentStatus: '0', workId: id }),
+    insert: (body) => RoadClosurePermitApi.insertRoadworkJcxxRecord(body),
+  },
+  idKey: 'work_id',
+  recordPart: 'jcxxObj',
+  checks: (f, labels) => [
+    !f.site.text && '请选择' + labels.workSiteCode,
+    !f.texts.wayContentExplain && '请输入' + labels.wayContentExplain,
+    !f.chosen.harm?.length && '请选择' + labels.harmName,
+    !f.start.text && '请选择' + labels.planStartTime,
+    !f.end.text && '请选择' + labels.planEndTime,
+    trioCheck(f, labels),
+    ...signerChecks(f, labels),
+  ],
+  body(f) {
+    const harm = f.chosen.harm ?? []
+    const picked = unit()
+    const hasUnit = text(picked.id) !== '' || text(picked.name) !== ''
+    return {
+      workSiteId: f.site.id,
+      roadContentExplain: f.texts.wayContentExplain,
+      harmId: choiceIds(harm),
+      harmContentText: names(harm),
+      planStartTime: f.start.instant,
+      planEndTime: f.end.instant,
+      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      ...userFields(f),
+      ldtd: '',
+      lgtd: '',
+      oldWorkId: f.oldWorkId,
+      constructionPlanId: f.planId,
+      ...signerIds(f),
+      createUserName: f.user?.createUserName,
+      departmentId: f.user?.departmentId,
+      relatedDepartmentName: hasUnit ? picked.name : undefined,
+      relatedDepartmentId: hasUnit ? picked.id : undefined,
+    }
+  },
+  readBack(info) {
+    road().handleContractorOfdepartment({ name: text(info.relatedDepartmentName), id: info.relatedDepartmentId ?? '' })
+  },
+  clearOwn() {
+    road().handleContractorOfdepartment({})
+  },
+}

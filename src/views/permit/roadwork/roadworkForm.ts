@@ -1,0 +1,116 @@
+// The construction permit's application form (work type 9) as the form frame
+// reads it: project name and content typed on the form, the work level and
+// the work department (the screen's own rows), no signer rows.
+import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
+import { ConstructionPermitApi } from '@/api/construction'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useRoadworkStore } from '@/store/modules/roadwork'
+import type { Rec } from '@/types'
+import { pickedTime, text } from '../firstGeneration/form/formModel'
+import { PLAN_AND_SITE, userFields } from '../firstGeneration/form/hazardSigners'
+import type { FormKind } from '../firstGeneration/form/types'
+
+export const ROADWORK_LABELS = {
+  constructionPlan: '施工计划',
+  workSiteCode: '施工地点',
+  projectNameCode: '项目名称',
+  wayContentExplain: '施工内容',
+  workLevelCode: '作业等级',
+  planStartTime: '施工计划开始时间',
+  planEndTime: '施工计划结束时间',
+  workDepartmentName: '作业所在部门',
+} as const
+
+type RoadworkLabel = keyof typeof ROADWORK_LABELS
+
+const roadwork = () => useRoadworkStore()
+const project = () => (roadwork().getProject ?? {}) as { name?: unknown; content?: unknown }
+const level = () => (roadwork().getLevelObj ?? {}) as { objectId?: unknown; objectCode?: unknown; objectContent?: unknown }
+/** The chosen work department. */
+export const department = () => (useConfirmStore().getDeptQuery ?? {}) as { departmentid?: unknown; departmentname?: unknown }
+
+export const roadworkForm: FormKind<RoadworkLabel> = {
+  workType: 9,
+  code: '9',
+  list: '/roadwork',
+  route: '/addRoadwork/stepOne',
+  picker: 'roadworkEmployees',
+  reopenFrom: ['/roadworkBasics/auditStep', '/roadworkBasics/basicStep'],
+  ownPickers: ['/work/addSite', '/roadworkEmployees', '/relationConstruct'],
+  labels: ROADWORK_LABELS,
+  rows: [
+    ...PLAN_AND_SITE,
+    {
+      row: 'text',
+      label: 'projectNameCode',
+      placeholder: '请输入项目名称',
+      read: () => text(project().name),
+      write: (value) => roadwork().handleProject({ flag: 'project', value }),
+      record: 'buildProjectName',
+    },
+    {
+      row: 'text',
+      label: 'wayContentExplain',
+      placeholder: '请输入施工内容',
+      read: () => text(project().content),
+      write: (value) => roadwork().handleProject({ flag: '', value }),
+      record: 'buildContentExplain',
+    },
+    { row: 'slot', name: 'level' },
+    { row: 'slot', name: 'department' },
+    { row: 'time', which: 'start', label: 'planStartTime' },
+    { row: 'time', which: 'end', label: 'planEndTime' },
+  ],
+  draft: {
+    use: () => roadwork() as unknown as Rec,
+    persons: {},
+    dictionaries: {},
+    current: ['getRoadworkItemObj', 'handleRoadworkItem'],
+    idField: 'workId',
+    clear: 'delContent',
+  },
+  templateRoles: {},
+  times: { format: (date) => pickedTime(date, 'YYYY-mm-dd HH:MM').text, equalPasses: true },
+  api: {
+    dictionary: (kind, orgId) => ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind }),
+    record: (id) => ConstructionPermitApi.findBuildworkRecordById({ queryApplyContentStatus: '0', workId: id }),
+    insert: (body) => ConstructionPermitApi.insertBuildworkJcxxRecord(body),
+  },
+  idKey: 'work_id',
+  recordPart: 'jcxxObj',
+  checks: (f, labels) => [
+    !f.site.text && '请选择' + labels.workSiteCode,
+    !f.texts.projectNameCode && '请输入' + labels.projectNameCode,
+    !f.texts.wayContentExplain && '请输入' + labels.wayContentExplain,
+    !text(level().objectContent) && '请选择' + labels.workLevelCode,
+    !text(department().departmentid) && '请选择作业所在部门',
+    !f.start.text && '请选择' + labels.planStartTime,
+    !f.end.text && '请选择' + labels.planEndTime,
+  ],
+  body: (f) => ({
+    workSiteId: f.site.id,
+    buildProjectName: f.texts.projectNameCode,
+    buildContentExplain: f.texts.wayContentExplain,
+    workLevelId: level().objectId,
+    planStartTime: f.start.instant,
+    planEndTime: f.end.instant,
+    ...userFields(f),
+    oldWorkId: f.oldWorkId,
+    ldtd: '',
+    lgtd: '',
+    constructionPlanId: f.planId,
+    createUserName: f.user?.createUserName,
+    departmentId: f.user?.departmentId,
+    workDepartmentId: department().departmentid,
+    workDepartmentName: department().departmentname,
+  }),
+  readBack(info) {
+    const store = roadwork()
+    store.handleLevesCode(text(info.workLevelCode))
+    store.handleJobLevel({ objectContent: text(info.workLevelContent), objectCode: text(info.workLevelCode), objectId: info.workLevelId ?? '' })
+    useConfirmStore().handleDeptQuery({ departmentid: info.workDepartmentId ?? '', departmentname: text(info.workDepartmentName) })
+  },
+  clearOwn() {
+    useConfirmStore().handleDeptQuery({})
+  },
+}
