@@ -48,6 +48,7 @@ export const SPACE_DICTIONARY: Readonly<Record<string, ReadonlyArray<{ objectId:
     { objectId: 'h1', objectName: '中毒窒息' },
     { objectId: 'h2', objectName: '火灾爆炸' },
     { objectId: 'h3', objectName: '高处坠落' },
+    { objectId: 'h4', objectName: '车辆伤害' },
   ],
   worktype: [
     { objectId: 'wt1', objectName: '清罐作业' },

@@ -613,12 +613,14 @@ const area: AreaHandlers = (api) => {
   })
 
   // organisations and persons
-  api.get(BASE + 'searchDepartment', () =>
-    ok([
-      { departmentid: 'd01', departmentname: '安环部', departmentLevelName: '一级部门' },
-      { departmentid: 'd02', departmentname: '生产部', departmentLevelName: '一级部门' },
-    ]),
-  )
+  // A Latin and a digit name too, which the pinyin groups put under "#".
+  const DEPARTMENTS = [
+    { departmentid: 'd01', departmentname: '安环部', departmentLevelName: '一级部门' },
+    { departmentid: 'd02', departmentname: '生产部', departmentLevelName: '一级部门' },
+    { departmentid: 'd03', departmentname: 'HSE办公室', departmentLevelName: '二级部门' },
+    { departmentid: 'd04', departmentname: '1号装置车间', departmentLevelName: '二级部门' },
+  ]
+  api.get(BASE + 'searchDepartment', (ctx) => ok(DEPARTMENTS.filter((d) => d.departmentname.includes(text(ctx.query.departmentName).trim()))))
   api.get(M + '/departmentList/findDepartmentList', () =>
     ok([
       { departmentId: 'd01', departmentName: '安环部' },
@@ -844,7 +846,14 @@ const area: AreaHandlers = (api) => {
     return ok(null)
   })
   // Confined space and blind plate add rows of their own.
+  // Road closure and excavation complete the hazard-analysis trio and name a briefing signer.
+  const trio = [
+    { workItem: 'verifier_operator_id', appWorkTemplateListVos: [{ userId: 'u2003', realName: '王电工' }] },
+    { workItem: 'risk_informed_signer_id', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
+  ]
   const ownTemplates: Record<string, Rec[]> = {
+    '7': trio,
+    '8': trio,
     '2': [{ workItem: 'assay_analyst_id', appWorkTemplateListVos: [{ userId: 'u2003', realName: '王电工' }] }],
     '3': [
       { workItem: 'blindwork_zyqr_zyqrjhr1', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },

@@ -1,6 +1,7 @@
 // The excavation (7), road-closure (8), construction (9) and maintenance (10)
 // permits: their rows and demo permits in the permit store, their lists,
-// records and own service endpoints.
+// records and own service endpoints (the application forms' creates are in
+// initiationForms.ts).
 import type { AreaHandlers, RequestContext, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { findPermit, permitsOf, registerPermitType } from './firstGeneration'
@@ -29,22 +30,21 @@ export const TYPE_ROWS: Readonly<Record<string, TypeRow>> = {
     family: '/landWorkPermit/',
     list: 'findLandworkList.do',
     record: 'findLandworkRecordById.do',
-    posts: ['insertLandworkJcxxRecord.do'],
+    posts: [],
   },
   '8': {
     cancel: 'updateRoadworkIsCancel.do',
     family: '/roadWorkPermit/',
     list: 'findRoadworkList.do',
     record: 'findRoadworkRecordById.do',
-    posts: ['insertRoadworkJcxxRecord.do'],
+    posts: [],
   },
   '9': {
     cancel: 'updateBuildworkIsCancel.do',
     family: '/buildWorkPermit/',
     list: 'findBuildworkList.do',
     record: 'findBuildworkRecordById.do',
-    posts: ['insertBuildworkJcxxRecord.do'],
-    gets: ['findBuildworkObjectList.do'],
+    posts: [],
   },
   '10': {
     cancel: 'updateOverhaulworkIsCancel.do',
