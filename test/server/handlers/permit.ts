@@ -3,6 +3,7 @@
 // second generation is in workInstance.ts.
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
+import { findPermit } from './firstGeneration'
 import { acceptanceRows } from './permitAccept'
 import { moreHotWorkDemo, relationDemo } from './permitList'
 import { basicRecordOf } from './permitBasic'
@@ -655,7 +656,8 @@ const area: AreaHandlers = (api) => {
   api.post(M + '/permitCommon/saveCandidatsForBasic.do', (ctx) => {
     const v = values(ctx)
     if (!text(v.workId)) return fail('workId不能为空')
-    if (!hot(st(ctx), v.workId)) return fail('作业票不存在')
+    // Hot work's permits, or another first-generation type's by the request's `type`.
+    if (!hot(st(ctx), v.workId) && !(text(v.type) !== '1' && findPermit(ctx.state, v.type, v.workId))) return fail('作业票不存在')
     st(ctx).candidateSaves.push(v)
     return ok(null, '保存成功')
   })
