@@ -150,9 +150,58 @@ export type SignRoad = 'chooser' | 'pad' | 'face'
  * switches are on and otherwise sign without face check; other roles choose
  * while signing on behalf is on, where the measure allows it.
  */
-export function signRoad(userType: unknown, signCode: boolean, externalCode: boolean, chooserAllowed = true): SignRoad {
-  if (textOf(userType) === '1') return signCode && externalCode ? 'chooser' : 'pad'
+export function signRoad(userType: unknown, signCode: boolean, externalCode: boolean, chooserAllowed = true, secondGeneration = false): SignRoad {
+  if (isExternalRole(userType, secondGeneration)) return signCode && externalCode ? 'chooser' : 'pad'
   return signCode && chooserAllowed ? 'chooser' : 'face'
+}
+
+/** A role of external persons: `userType` "1"; in the second generation every role but "0" (own staff). */
+export function isExternalRole(userType: unknown, secondGeneration = false): boolean {
+  return secondGeneration ? textOf(userType) !== '0' : textOf(userType) === '1'
+}
+
+// ---------------------------------------------------------------------------
+// The second generation: roles planned with their persons' ids (`userIds`).
+
+/** Who may act on a planned role: anyone without persons; with persons, one of them, or, unless external persons must be chosen, anyone on a role of a set `userType` other than 0. */
+export function workRoleMayAct(role: { userIds?: unknown; userType?: unknown }, userId: unknown, externalCode: boolean): boolean {
+  const ids = textOf(role.userIds)
+  if (ids === '') return true
+  if (!isSet(role.userType)) return false
+  const named = textOf(userId) !== '' && ids.split(',').includes(textOf(userId))
+  if (externalCode) return named
+  return named || textOf(role.userType) !== '0'
+}
+
+/** The distinct ids of the roles' persons (only the required roles' when asked), in first-seen order, joined by ",". */
+export function plannedIds(roles: ReadonlyArray<{ userIds?: unknown; mandatory?: unknown }>, requiredOnly: boolean): string {
+  const seen: string[] = []
+  for (const role of roles) {
+    if (requiredOnly && textOf(role.mandatory) !== '0') continue
+    for (const id of textOf(role.userIds).split(',')) if (id !== '' && !seen.includes(id)) seen.push(id)
+  }
+  return seen.join(',')
+}
+
+/** A saved role's signature picture, empty while unsigned. */
+export function signedPath(saved: { workSignInfo?: unknown } | undefined): string {
+  const info = saved?.workSignInfo
+  return info && typeof info === 'object' && !Array.isArray(info) ? textOf((info as { filePath?: unknown }).filePath) : ''
+}
+
+/** The first required role of the level whose last saved record has no signature. */
+export function firstOpenWorkRole<T extends { dictId?: unknown; mandatory?: unknown; levels?: unknown }>(
+  list: readonly T[],
+  saved: ReadonlyArray<{ dictId?: unknown; workSignInfo?: unknown }>,
+  level: unknown,
+): T | undefined {
+  return list.find((role) => {
+    if (textOf(role.mandatory) !== '0') return false
+    const levels = Array.isArray(role.levels) ? role.levels : []
+    if (!levels.some((l) => textOf(l) === textOf(level))) return false
+    const same = saved.filter((s) => textOf(s.dictId) === textOf(role.dictId))
+    return signedPath(same[same.length - 1]) === ''
+  })
 }
 
 /** The pad and the signer chooser of a signing screen. */

@@ -58,6 +58,31 @@ interface ViewApi {
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
+/** Whether the organisation sends the confirmers' position with the submit ("bigScreen"); a refusal is toasted and counts as no. */
+export async function asksForPosition(orgId: Id): Promise<boolean> {
+  try {
+    const reply = await PermitApi.getConfigureByCode({ code: 'bigScreen', orgId })
+    if (isOk(reply)) return textOf(reply.data?.systemConfigureContentDTO?.confirmBigScreenType) === '0'
+    toast(textOf(reply.msg))
+    return false
+  } catch {
+    return false
+  }
+}
+
+/** The position of the persons of those ids; null after a refusal (toasted) or a failure. */
+export async function positionOf(ids: string): Promise<{ ldtd: string; lgtd: string } | null> {
+  try {
+    const reply = await PermitApi.getPositionByUsers(ids)
+    if (isOk(reply)) return { ldtd: textOf(reply.data?.ldtd), lgtd: textOf(reply.data?.lgtd) }
+    toast(textOf(reply.msg))
+    return null
+  } catch {
+    // Reported by the client; the submit goes without a new position.
+    return null
+  }
+}
+
 export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi | null | undefined>, view: Ref<ViewApi | null | undefined>) {
   const confirm = useConfirmStore()
   const user = readJson<User>('user')
@@ -161,29 +186,14 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   })
 
   async function getWorkSystemConfig(): Promise<void> {
-    try {
-      const reply = await PermitApi.getConfigureByCode({ code: 'bigScreen', orgId: user?.orgid ?? '' })
-      if (isOk(reply)) {
-        configObj.value = textOf(reply.data?.systemConfigureContentDTO?.confirmBigScreenType) === '0'
-        return
-      }
-      configObj.value = false
-      toast(textOf(reply.msg))
-    } catch {
-      configObj.value = false
-    }
+    configObj.value = await asksForPosition(user?.orgid ?? '')
   }
 
   async function positionOfConfirmers(): Promise<void> {
-    try {
-      const reply = await PermitApi.getPositionByUsers(lgtdUsers.value)
-      if (isOk(reply)) {
-        ldtd.value = textOf(reply.data?.ldtd)
-        lgtd.value = textOf(reply.data?.lgtd)
-      } else toast(textOf(reply.msg))
-    } catch {
-      // Reported by the client; the submit goes without a new position.
-    }
+    const found = await positionOf(lgtdUsers.value)
+    if (!found) return
+    ldtd.value = found.ldtd
+    lgtd.value = found.lgtd
   }
 
   async function liveSubmit(): Promise<void> {

@@ -120,11 +120,15 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
  * A result of an item with a numeric limit must be a whole decimal number; no
  * result may hold "," or ":", which would split the text the results travel in.
  */
-export function checkAssayItems(items: readonly AssayItem[]): string | null {
+export function checkAssayItems(items: readonly AssayItem[], options: { leadingNumbers?: boolean } = {}): string | null {
   for (const item of items) {
     const name = textOf(item.propertyName)
     const value = textOf(item.value).trim()
     if (value === '') return '请输入' + name + '分析结果'
+    if (options.leadingNumbers) {
+      if (outOfRangeByLeadingNumber(value, item.lowerLimit, item.upperLimit)) return OUT_OF_RANGE
+      continue
+    }
     const lower = limitNumber(item.lowerLimit)
     const upper = limitNumber(item.upperLimit)
     if (lower !== null || upper !== null) {
@@ -136,6 +140,18 @@ export function checkAssayItems(items: readonly AssayItem[]): string | null {
     }
   }
   return null
+}
+
+/**
+ * The second generation's range test: the result and each limit are read by
+ * their leading number; a result or limit without one passes.
+ */
+function outOfRangeByLeadingNumber(value: string, lower: unknown, upper: unknown): boolean {
+  const n = limitNumber(value)
+  if (n === null) return false
+  const low = limitNumber(lower)
+  const high = limitNumber(upper)
+  return (low !== null && n < low) || (high !== null && n > high)
 }
 
 /** The results as one text: "pro_" + id + ":" + result per item, joined by ",". */

@@ -1,0 +1,122 @@
+// The gas-analysis and on-site confirmation stages of the second-generation
+// permits as rows: where each type keeps its step form, photos and marker,
+// which screens and lists it opens, how it reloads.
+import type { Ref } from 'vue'
+import type { WorkInstanceType } from '@/api/workInstance'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useSpaceStore } from '@/store/modules/space'
+import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
+import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
+import type { Rec } from '@/types'
+import { WORK_INSTANCE_ROWS } from './rows'
+
+export type GasWorkType = 'workHot' | 'workSpace'
+
+/** The photo members every permit draft shares. */
+export interface PhotoStore {
+  photoList: unknown[]
+  base64List: unknown[]
+  getPhotoList: { photoList: unknown[] }
+  handlePhotoList(payload: { flag?: unknown; url?: string }): void
+  handleBase64(payload: { base64: unknown }): void
+  removePhoto(payload: { index?: number; flag?: unknown }): void
+}
+
+export interface GasRow {
+  workType: GasWorkType
+  /** The tab, its reload name, its entry and detail screens. */
+  tab: string
+  reload: 'getAnaly' | 'getTestInfo'
+  entry: string
+  detail: string
+  /** The audit tab the entry returns to when the audit opened the analysis. */
+  audit: string
+  listPath: string
+  current(): Rec
+  setCurrent(record: Rec): void
+  stepForm(): Rec
+  setStepForm(form: Rec): void
+  /** Leaving for the list empties the stored step form. */
+  clearsFormForList: boolean
+  /** What "添加分析化验" hands over before it opens the entry. */
+  beforeAdd?(): void
+  photos(): PhotoStore
+  /** The marker "auditStep" the audit tab set. */
+  fromAudit(): boolean
+  /** After a save: hot work forgets the marker, confined space keeps it. */
+  clearMarker?(): void
+  /** What the pen stores before signing. */
+  beforeSign?(): void
+}
+
+export const GAS_ROWS: Readonly<Record<GasWorkType, GasRow>> = {
+  workHot: {
+    workType: 'workHot',
+    tab: '/newBasicInfo/newassayStep',
+    reload: 'getAnaly',
+    entry: '/newfAddTest',
+    detail: '/newAssayDetail',
+    audit: '/newBasicInfo/newauditStep',
+    listPath: WORK_INSTANCE_ROWS.workHot.list.route,
+    current: () => WORK_INSTANCE_ROWS.workHot.store.current(),
+    setCurrent: (record) => WORK_INSTANCE_ROWS.workHot.store.setCurrent(record),
+    stepForm: () => useFireworkStore().getAnalysis ?? {},
+    setStepForm: (form) => useFireworkStore().handelAnalysis(form),
+    clearsFormForList: false,
+    photos: () => useSpecialFireworkStore() as unknown as PhotoStore,
+    fromAudit: () => useSpecialFireworkStore().getFrom === 'auditStep',
+    clearMarker: () => useSpecialFireworkStore().dleFrom(),
+  },
+  workSpace: {
+    workType: 'workSpace',
+    tab: '/newSpaceBasics/assayStep2',
+    reload: 'getTestInfo',
+    entry: '/newSaddTest',
+    detail: '/spaceAssayDetail2',
+    audit: '/newSpaceBasics/auditStep2',
+    listPath: WORK_INSTANCE_ROWS.workSpace.list.route,
+    current: () => WORK_INSTANCE_ROWS.workSpace.store.current(),
+    setCurrent: (record) => WORK_INSTANCE_ROWS.workSpace.store.setCurrent(record),
+    stepForm: () => useSpaceStore().getAssayData ?? {},
+    setStepForm: (form) => useSpaceStore().handleAssayData(form),
+    clearsFormForList: true,
+    // The confined-space module keeps the step form under its analysis member too.
+    beforeAdd: () => useSpaceStore().handelAnalysis((useSpaceStore().getAssayData ?? {}) as unknown as Rec[]),
+    photos: () => useSpecialSpaceStore() as unknown as PhotoStore,
+    fromAudit: () => useSpecialSpaceStore().getLink === 'auditStep',
+    beforeSign: () => useSpecialSpaceStore().handleSignatureType('8'),
+  },
+}
+
+export interface AffirmRow {
+  workType: WorkInstanceType
+  /** The steps at which the roles can be signed and the step submitted. */
+  editableAt: readonly string[]
+  listPath: string
+  loadingText: string
+  /** The work level goes into `specialConfirm` on every showing. */
+  storesLevel: boolean
+  current(): Rec
+  setCurrent(record: Rec): void
+}
+
+const affirmRow = (workType: WorkInstanceType, editableAt: readonly string[], loadingText: string, storesLevel: boolean): AffirmRow => ({
+  workType,
+  editableAt,
+  listPath: WORK_INSTANCE_ROWS[workType].list.route,
+  loadingText,
+  storesLevel,
+  current: () => WORK_INSTANCE_ROWS[workType].store.current(),
+  setCurrent: (record) => WORK_INSTANCE_ROWS[workType].store.setCurrent(record),
+})
+
+export const AFFIRM_ROWS: Readonly<Record<WorkInstanceType, AffirmRow>> = {
+  workHot: affirmRow('workHot', ['workFieldConfirm', 'workAnalyticalTest'], '提交中...', true),
+  workSpace: affirmRow('workSpace', ['workFieldConfirm', 'workAnalyticalTest'], '加载中...', false),
+  workXrayDetector: affirmRow('workXrayDetector', ['workFieldConfirm'], '提交中...', true),
+}
+
+/** A tab screen hands the shell's refresh, asked by the row's name, on to its frame's `reload`. */
+export function frameReload(name: string, frame: Ref<{ reload?(...args: never[]): unknown } | null | undefined>): Record<string, (...args: unknown[]) => unknown> {
+  return { [name]: (...args) => (frame.value?.reload as ((...a: unknown[]) => unknown) | undefined)?.(...args) }
+}
