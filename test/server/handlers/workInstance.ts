@@ -94,8 +94,29 @@ function demo(id: string, workType: string, next: string | null, status: number,
   }
 }
 
+type DemoExtension = (rows: WorkInstanceDemo[]) => void
+type StepSaveHook = (state: SandboxState, r: WorkInstanceDemo, stepType: string, stepForm: Rec) => Rec
+const demoExtensions: DemoExtension[] = []
+const stepSaveHooks: StepSaveHook[] = []
+
+/** A stage area's own demo data on the permits (plans, step forms, more permits). */
+export function extendWorkInstanceDemo(extension: DemoExtension): void {
+  demoExtensions.push(extension)
+}
+
+/** A stage area's handling of a sent step form before it is merged (stored files, for one). */
+export function onWorkStepSave(hook: StepSaveHook): void {
+  stepSaveHooks.push(hook)
+}
+
 /** Demo permits: each type at every step, drafts and accepted ones, of two creators. */
 export function workInstanceDemo(): WorkInstanceDemo[] {
+  const rows = baseDemo()
+  for (const extension of demoExtensions) extension(rows)
+  return rows
+}
+
+function baseDemo(): WorkInstanceDemo[] {
   const first = demo('WI2001', 'workHot', 'workDoing', 1, 22)
   first.workStepInstanceList = [
     step('workStart', { jhaIsComplete: 1, deparementId: 'd01', deparementName: '安环部' }),
@@ -247,7 +268,9 @@ const area: AreaHandlers = (api) => {
     st(ctx).stepSaves.push({ path: ctx.path, ...v })
     const stepType = text(v.saveWorkStepType) || text(r.workInstance.nextWorkStep)
     const buz = stepEntry(r, stepType)
-    buz.stepForm = mergeStepForm((buz.stepForm as Rec) ?? {}, v.stepForm && typeof v.stepForm === 'object' ? (v.stepForm as Rec) : {})
+    let sent = v.stepForm && typeof v.stepForm === 'object' ? (v.stepForm as Rec) : {}
+    for (const hook of stepSaveHooks) sent = hook(ctx.state, r, stepType, sent)
+    buz.stepForm = mergeStepForm((buz.stepForm as Rec) ?? {}, sent)
     // Only the permit's current step moves it on; acceptance ends with no next step.
     if (complete && stepType === r.workInstance.nextWorkStep) {
       const order = stepOrder(r.workType)
@@ -279,7 +302,9 @@ const area: AreaHandlers = (api) => {
   api.get(W + 'getRejectLog', (ctx) => ok(st(ctx).rejections[text(ctx.query.workInstanceId)] ?? []))
   api.get(W + 'checkWorkType.do', (ctx) => {
     const r = found(ctx)
-    return ok(r ? r.workInstance.nextWorkStep === ctx.query.workStepTypeCode : false)
+    // A permit may carry the steps whose time has run out (an expired gas analysis).
+    const expired = Array.isArray(r?.expiredSteps) && (r.expiredSteps as unknown[]).includes(ctx.query.workStepTypeCode)
+    return ok(r ? r.workInstance.nextWorkStep === ctx.query.workStepTypeCode && !expired : false)
   })
   api.get(W + 'workCancel.do', (ctx) => {
     const r = found(ctx)

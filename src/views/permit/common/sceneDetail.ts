@@ -1,8 +1,11 @@
-// What the two confirmation detail screens share: the role handed over in
-// the `confirm` store, its measures prepared for the screen (stored pictures,
-// plate location), the photos of this visit, the gas-analysis expiry check
-// before a save, the photo upload, and the way back to the tab they came from.
+// What the confirmation detail screens share: the role handed over in the
+// `confirm` store (`specialConfirm` for a second-generation permit, whose
+// saved group is read back from its confirmation step), its measures prepared
+// for the screen (stored pictures, plate location), the photos of this visit,
+// the gas-analysis expiry check before a save, the photo upload, and the way
+// back to the tab they came from.
 import { ref } from 'vue'
+import { isWorkInstanceType, type WorkInstanceType } from '@/api/workInstance'
 import { useRouter } from 'vue-router'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
 import { closeLoadingAfter } from '@/composables/submitting'
@@ -13,14 +16,18 @@ import { useCloggingStore } from '@/store/modules/clogging'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
+import { useNewCloggingStore } from '@/store/modules/newClogging'
+import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
 import { useSpaceStore } from '@/store/modules/space'
-import { isOk, type User } from '@/types'
+import { isOk, type Rec, type User } from '@/types'
 import type { Id } from '@/types/permit'
 import type { PlateLocation, SceneConfirmItem, SceneConfirmMeasure } from '@/types/sceneConfirm'
 import { assayExpired } from '../steps/assayExpiry'
 import { openPermit } from '../steps/openPermit'
 import { isSet, isTrue, kindOf } from '../steps/sceneConfirm'
 import { firstPicture, picturesOf, plateLocation } from '../steps/sceneRequests'
+import { readSavedRoles, type SavedRole } from '../steps/workConfirm'
+import { WORK_INSTANCE_ROWS } from '../workInstance/rows'
 
 /** A measure as a detail screen holds it. */
 export interface DetailMeasure extends SceneConfirmMeasure {
@@ -59,12 +66,23 @@ export interface SceneDetailOptions {
   externalSignatures: boolean
   /** Screens from which the way back is taken from the store instead. */
   relayPaths?: readonly string[]
+  /** A second-generation permit: the group and its way back in `specialConfirm`, photos in `newClogging`. */
+  workInstance?: boolean
+}
+
+/** The second-generation permit a detail screen works on, by the shell's work type. */
+export function workInstanceOfDetail(workType: unknown): { workType: WorkInstanceType; workInstanceId: Id; workMainInfoId: Id } {
+  const type: WorkInstanceType = workType === 'workXrayDetector' || workType === 'workSpace' ? workType : 'workHot'
+  const current = WORK_INSTANCE_ROWS[type].store.current()
+  const id = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
+  return { workType: type, workInstanceId: id((current.workInstance as Rec | undefined)?.id), workMainInfoId: id((current.workMainInfo as Rec | undefined)?.id) }
 }
 
 export function useSceneDetail(options: SceneDetailOptions) {
   const router = useRouter()
   const confirm = useConfirmStore()
-  const clogging = useCloggingStore()
+  const hand = options.workInstance ? useSpecialConfirmStore() : confirm
+  const clogging = options.workInstance ? useNewCloggingStore() : useCloggingStore()
   const user = readJson<User>('user')
 
   const role = ref<SceneConfirmItem>({ dictId: '' })
@@ -77,14 +95,16 @@ export function useSceneDetail(options: SceneDetailOptions) {
   const newPhotos = ref<string[]>([])
   /** The typed values of the inline fields, by measure and parameter name. */
   const typed = ref<Record<number, Record<string, string>>>({})
+  /** Second generation: the group as its confirmation step saved it, null while unsaved. */
+  const saved = ref<SavedRole | null>(null)
 
   // Where the screen was entered from, as the history records it.
   const entered = wayBackOf(router.options.history.state.back, (to) => router.resolve(to))
   let wayBack: WayBack | null = entered
   if (entered && options.relayPaths?.includes(entered.path)) {
-    const stored = textOf(confirm.getFromPath)
+    const stored = textOf(hand.getFromPath)
     wayBack = stored.startsWith('/') ? { path: stored, index: entered.index } : null
-  } else if (entered) confirm.handleFromPath(entered.path)
+  } else if (entered) hand.handleFromPath(entered.path)
 
   function goBack(): void {
     if (!wayBack) {
@@ -98,16 +118,23 @@ export function useSceneDetail(options: SceneDetailOptions) {
   async function load(): Promise<void> {
     newPhotos.value = []
     clogging.handlePhotoList({ flag: 'clear' })
-    const given = (confirm.getDataItem?.dataItem ?? {}) as SceneConfirmItem
+    let given = (hand.getDataItem?.dataItem ?? {}) as SceneConfirmItem
+    if (options.workInstance) {
+      const group = await savedGroup(given)
+      if (!group) return
+      given = group
+    }
     role.value = { ...given }
-    viewMode.value = isTrue(given.completed)
+    viewMode.value = options.workInstance ? savedSignature() !== '' : isTrue(given.completed)
     const source = Array.isArray(given.itemVos) ? given.itemVos : []
     const prepared = await Promise.all(
       source.map(async (measure): Promise<DetailMeasure> => {
         const m: DetailMeasure = { ...measure, loadedValue: measure.contentValue }
         const kind = kindOf(m)
         const value = m.contentValue
-        if (kind === '6') m.checked = textOf(value) === 'true'
+        // A saved group's values come back in `paramDtos`.
+        if (options.workInstance && Array.isArray(m.paramDtos)) m.paramVos = m.paramDtos
+        if (kind === '6') m.checked = textOf(value) === 'true' || value === true
         else if (kind === '5') {
           if (isSet(value)) m.operatorSign = await firstPicture(value)
         } else if (kind === '7') {
@@ -131,6 +158,30 @@ export function useSceneDetail(options: SceneDetailOptions) {
     signIndex.value = source.map((m) => kindOf(m)).lastIndexOf('5')
     photoIndex.value = source.map((m) => kindOf(m)).lastIndexOf('4')
     measures.value = prepared
+  }
+
+  /**
+   * The group to edit: the one the confirmation step saved with the handed
+   * group's id, else the handed group; null when the permit cannot be read or
+   * has no confirmation step.
+   */
+  async function savedGroup(given: SceneConfirmItem): Promise<SceneConfirmItem | null> {
+    saved.value = null
+    const permit = workInstanceOfDetail(confirm.getWorkType)
+    if (!isWorkInstanceType(permit.workType)) return null
+    const read = await readSavedRoles(permit.workType, permit.workInstanceId)
+    if (!read) return null
+    const steps = Array.isArray(read.record.workStepInstanceList) ? read.record.workStepInstanceList : []
+    if (!steps.some((s) => (s as Rec)?.workStepType === 'workFieldConfirm')) return null
+    const match = (read.roles ?? []).filter((r) => textOf(r.dictId) === textOf(given.dictId))
+    saved.value = match.length ? match[match.length - 1] : null
+    return saved.value ?? given
+  }
+
+  /** The saved group's signature picture, empty while it has none. */
+  function savedSignature(): string {
+    const info = saved.value?.workSignInfo
+    return info && typeof info === 'object' ? textOf((info as Rec).filePath) : ''
   }
 
   function type(index: number, name: string, value: string): void {
@@ -198,7 +249,7 @@ export function useSceneDetail(options: SceneDetailOptions) {
     return sets
   }
 
-  const clearHandOver = () => confirm.handleMassage('')
+  const clearHandOver = () => hand.handleMassage('')
 
   return {
     user,
@@ -211,6 +262,7 @@ export function useSceneDetail(options: SceneDetailOptions) {
     savedPhotos,
     newPhotos,
     typed,
+    saved,
     load,
     type,
     addPhoto,
@@ -220,5 +272,6 @@ export function useSceneDetail(options: SceneDetailOptions) {
     uploadPhotoSets,
     goBack,
     clearHandOver,
+    photoStore: clogging,
   }
 }

@@ -58,7 +58,11 @@ export interface NewResultContext {
   preparer: SignatureMark | null
   /** When the screen was opened, "YYYY-MM-DD HH:mm:ss". */
   screenTime: string
+  /** Second generation: the confirmer's (1) and external person's (2) signatures carry their records too. */
+  signatureRecords?: boolean
 }
+
+const SIGNER_TYPES: Readonly<Record<string, number>> = { '5': 1, '7': 2 }
 
 /** The measures of the confirmation detail with external persons, as they are checked and sent. */
 export function collectMeasures(measures: readonly DetailMeasure[], ctx: NewResultContext): SceneConfirmMeasure[] {
@@ -72,7 +76,19 @@ export function collectMeasures(measures: readonly DetailMeasure[], ctx: NewResu
     else if (kind === '5' || kind === '7') contentValue = textOf(measure.contentValue)
     else if (kind === '4') contentValue = textOf(ctx.photoSets?.[i])
     const written = kind === '2' && isSet(measure.remarks)
-    const workSignInfo = written
+    const signerType = ctx.signatureRecords ? SIGNER_TYPES[kind] : undefined
+    const workSignInfo = signerType
+      ? [
+          {
+            userId: ctx.signer.loginUserId,
+            attachmentId: textOf(measure.contentValue),
+            filePath: textOf(measure.operatorSign),
+            userType: signerType,
+            userName: ctx.signer.createUserName,
+            createTime: ctx.screenTime,
+          },
+        ]
+      : written
       ? [
           {
             userId: ctx.signer.loginUserId,
