@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { SceneConfirmItem, SceneConfirmRole } from '@/types/sceneConfirm'
 import MeasureText from './MeasureText.vue'
-import { candidateIds, firstOpenRole, hasRow, markItems, placeholderSegments, shownInView, signRoad } from './sceneConfirm'
+import { candidateIds, firstOpenRole, firstOpenWorkRole, hasRow, markItems, placeholderSegments, plannedIds, shownInView, signRoad, workRoleMayAct } from './sceneConfirm'
 
 const role = (fields: Partial<SceneConfirmItem>): SceneConfirmItem => ({ dictId: 'r', deptName: '角色', ...fields })
 
@@ -117,5 +117,50 @@ describe('what a pen opens', () => {
     ['own role, a measure that never chooses', '', true, true, false, 'face'],
   ] as const)('%s', (_label, userType, signCode, externalCode, chooserAllowed, road) => {
     expect(signRoad(userType, signCode, externalCode, chooserAllowed)).toBe(road)
+  })
+
+  // The second generation's own staff are "0"; any other kind is external.
+  it.each([
+    ['own role, signing on behalf', '0', true, false, true, 'chooser'],
+    ['own role, no signing on behalf', '0', false, false, true, 'face'],
+    ['a role without a kind is external: the pad alone', '', true, false, true, 'pad'],
+    ['external role, both switches on', '1', true, true, true, 'chooser'],
+  ] as const)('second generation: %s', (_label, userType, signCode, externalCode, chooserAllowed, road) => {
+    expect(signRoad(userType, signCode, externalCode, chooserAllowed, true)).toBe(road)
+  })
+})
+
+describe('second-generation roles planned with persons', () => {
+  it.each([
+    ['no persons: anyone', { userIds: '' }, 'u9', false, true],
+    ['persons and no kind: nobody, not even a named one', { userIds: 'u1', userType: null }, 'u1', false, false],
+    ['own staff: a named person', { userIds: 'u1,u2', userType: '0' }, 'u2', false, true],
+    ['own staff: anyone else is refused', { userIds: 'u1', userType: '0' }, 'u9', false, false],
+    ['external role: anyone while external persons are not chosen', { userIds: 'c1', userType: '1' }, 'u9', false, true],
+    ['external role with the external switch on: only a named person', { userIds: 'c1', userType: '1' }, 'u9', true, false],
+    ['the external switch on: a named person', { userIds: 'c1', userType: '1' }, 'c1', true, true],
+  ])('%s', (_label, role, userId, externalCode, mayAct) => {
+    expect(workRoleMayAct(role, userId, externalCode)).toBe(mayAct)
+  })
+
+  it('joins the distinct persons of the required roles or of all', () => {
+    const roles = [
+      { userIds: 'u1,u2', mandatory: 0 },
+      { userIds: 'u2,u3', mandatory: 1 },
+      { userIds: '', mandatory: 0 },
+      { userIds: 'u4,u1', mandatory: '0' },
+    ]
+    expect([plannedIds(roles, true), plannedIds(roles, false)]).toEqual(['u1,u2,u4', 'u1,u2,u3,u4'])
+  })
+
+  it('a required role of the level blocks until its last saved record carries a signature', () => {
+    const role = (dictId: string, fields: Record<string, unknown> = {}) => ({ dictId, mandatory: 0, levels: ['2'], ...fields })
+    const list = [role('optional', { mandatory: 1 }), role('other-level', { levels: ['1'] }), role('no-levels', { levels: [] }), role('a'), role('b')]
+    const signed = (dictId: string, filePath: string) => ({ dictId, workSignInfo: { filePath } })
+    expect(firstOpenWorkRole(list, [], '2')?.dictId).toBe('a')
+    expect(firstOpenWorkRole(list, [signed('a', '/s.png')], '2')?.dictId).toBe('b')
+    // Signed once, then saved again without a signature: open again.
+    expect(firstOpenWorkRole(list, [signed('a', '/s.png'), signed('a', '')], '2')?.dictId).toBe('a')
+    expect(firstOpenWorkRole(list, [signed('a', '/s.png'), signed('b', '/t.png')], '2')).toBeUndefined()
   })
 })
