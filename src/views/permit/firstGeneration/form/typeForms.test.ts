@@ -266,3 +266,40 @@ describe('the construction department overlay', () => {
     vi.useRealTimers()
   })
 })
+
+describe('a draft reopened from its list', () => {
+  it.each<[Kind, string, Record<string, unknown>, () => unknown, unknown]>([
+    [
+      'road',
+      '/roadWorkPermit/findRoadworkRecordById.do',
+      { roadContentExplain: '消防通道占用', relatedDepartmentName: '生产部', relatedDepartmentId: 'd02', harmIdText: 'h1,h4', harmContentText: '中毒窒息,车辆伤害' },
+      () => [useRoadStore().getCause, useRoadStore().getContractorOfdepartment, useRoadStore().getHarmList.length],
+      ['消防通道占用', { name: '生产部', id: 'd02' }, 2],
+    ],
+    [
+      'ground',
+      '/landWorkPermit/findLandworkRecordById.do',
+      { wayContentExplain: '管沟开挖', specialWorkIdText: 's1,s2,s3', specialWorkContentText: '动火作业,高处作业,临时用电' },
+      () => [useGroundStore().getWayExplain, useGroundStore().getOtherList.map((c: { objectName: string }) => c.objectName)],
+      ['管沟开挖', ['动火作业', '高处作业', '临时用电']],
+    ],
+    [
+      'roadwork',
+      '/buildWorkPermit/findBuildworkRecordById.do',
+      { buildProjectName: '二号仓库扩建', buildContentExplain: '基础浇筑', workLevelCode: '2', workLevelContent: '二级', workLevelId: 'bl2', workDepartmentId: 'd02', workDepartmentName: '生产部' },
+      () => [useRoadworkStore().getProject, useRoadworkStore().getLevesCode, useConfirmStore().getDeptQuery],
+      [{ name: '二号仓库扩建', content: '基础浇筑' }, '2', { departmentid: 'd02', departmentname: '生产部' }],
+    ],
+  ])('%s: the record fills the draft, key supervision included', async (kind, record, info, read, expected) => {
+    server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
+    server.on(M + record, { code: '0', data: { jcxxObj: { siteText: '厂区东路', siteId: 'site-1', siteObj: {}, planStartTime: '2030-02-01 08:00:00', planEndTime: '2030-02-01 18:00:00', monitorUploadType: 0, ...info } } })
+    const set = { road: () => useRoadStore().handleRoadItem, ground: () => useGroundStore().handleGroundItem, roadwork: () => useRoadworkStore().handleRoadworkItem }[kind]()
+    set({ workId: 'D1', applyContentStatus: '0', createUserId: 'u1001' })
+    await router.push(FORMS[kind].list)
+    const w = await open(kind)
+    expect(server.seen(record)[0].params).toEqual({ queryApplyContentStatus: '0', workId: 'D1' })
+    expect(read()).toEqual(expected)
+    expect(useFireworkStore().getTypeValue).toBe('是')
+    expect(w.text()).toContain('2030-02-01 08:00:00')
+  })
+})
