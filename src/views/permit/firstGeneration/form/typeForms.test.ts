@@ -280,7 +280,7 @@ describe('a draft reopened from its list', () => {
       'ground',
       '/landWorkPermit/findLandworkRecordById.do',
       { wayContentExplain: '管沟开挖', specialWorkIdText: 's1,s2,s3', specialWorkContentText: '动火作业,高处作业,临时用电' },
-      () => [useGroundStore().getWayExplain, useGroundStore().getOtherList.map((c: { objectName: string }) => c.objectName)],
+      () => [useGroundStore().getWayExplain, useGroundStore().getOtherList.map((c) => c.objectName)],
       ['管沟开挖', ['动火作业', '高处作业', '临时用电']],
     ],
     [
@@ -293,8 +293,10 @@ describe('a draft reopened from its list', () => {
   ])('%s: the record fills the draft, key supervision included', async (kind, record, info, read, expected) => {
     server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
     server.on(M + record, { code: '0', data: { jcxxObj: { siteText: '厂区东路', siteId: 'site-1', siteObj: {}, planStartTime: '2030-02-01 08:00:00', planEndTime: '2030-02-01 18:00:00', monitorUploadType: 0, ...info } } })
-    const set = { road: () => useRoadStore().handleRoadItem, ground: () => useGroundStore().handleGroundItem, roadwork: () => useRoadworkStore().handleRoadworkItem }[kind]()
-    set({ workId: 'D1', applyContentStatus: '0', createUserId: 'u1001' })
+    const draft = { workId: 'D1', applyContentStatus: '0', createUserId: 'u1001' }
+    if (kind === 'road') useRoadStore().handleRoadItem(draft)
+    else if (kind === 'ground') useGroundStore().handleGroundItem(draft)
+    else useRoadworkStore().handleRoadworkItem(draft)
     await router.push(FORMS[kind].list)
     const w = await open(kind)
     expect(server.seen(record)[0].params).toEqual({ queryApplyContentStatus: '0', workId: 'D1' })

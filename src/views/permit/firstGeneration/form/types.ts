@@ -47,7 +47,8 @@ export type FormRow<L extends string> =
   /** A row that opens a screen or popup of the type's own, showing its pick. */
   | { row: 'pick'; label: L; required?: boolean; shown(): string; open(): void }
   | { row: 'signer'; role: string; label: L; required?: boolean; record: string }
-  | { row: 'monitor'; label: L }
+  /** Key monitoring; `read`/`write` where the type keeps it itself (else `firework` `typeValue`). */
+  | { row: 'monitor'; label: L; read?(): string; write?(choice: string): void }
   | DictionaryRow<L>
   | { row: 'time'; which: 'start' | 'end'; label: L }
   | { row: 'slot'; name: string }
@@ -70,6 +71,14 @@ export interface FormFacts {
   /** The permit saved again; absent for a new one. */
   oldWorkId?: Id
   riskPeopleNumber: unknown
+  /** The tapped button's `saveType` (0 when the form has one button). */
+  saveType: number
+}
+
+/** A save button of the form; all wait for the step choosers and run the same checks. */
+export interface SaveButton {
+  text: string
+  saveType: number
 }
 
 /** The type's operations the form calls, bound to its service. */
@@ -112,6 +121,10 @@ export interface FormKind<L extends string = string> {
   /** The type's own checks, in order, after the gate; each a refusal or nothing. */
   checks(facts: FormFacts, labels: Readonly<Record<L, string>>): readonly (string | null | false | undefined)[]
   body(facts: FormFacts): Rec
+  /** The buttons under the choosers (default one "保存"). */
+  buttons?: readonly SaveButton[]
+  /** The extra stage-one save after the candidates (default true). */
+  stageOneSave?: boolean
   /** The type's own fields of a reopened record into its draft. */
   readBack?(info: Rec): void
   /** The type's own fields when the draft is given up (after a create, or leaving for the list). */

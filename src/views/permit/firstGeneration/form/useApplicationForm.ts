@@ -113,14 +113,15 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   const siteText = computed(() => text(plant.value.value))
   const content = computed(() => (kind.draft.content ? text(get(kind.draft.content[0])) : ''))
   const planCode = computed(() => text((firework.relationConstruct as { code?: unknown } | undefined)?.code))
-  const monitor = computed(() => text(firework.getTypeValue) || '否')
+  const monitorRow = kind.rows.find((row) => row.row === 'monitor')
+  const monitor = computed(() => (monitorRow?.read ? monitorRow.read() : text(firework.getTypeValue)) || '否')
   const times = computed(() => {
     const t = (get('getTime') ?? {}) as Rec
     return { start: { text: text(t.startTime), instant: text(t.planStartTime) }, end: { text: text(t.endTime), instant: text(t.planEndTime) } }
   })
   const shownChoice = (dictKind: string) => names(chosen(dictKind))
 
-  function facts(): FormFacts {
+  function facts(saveType = 0): FormFacts {
     const roles = kind.rows.flatMap((row) => (row.row === 'signer' ? [row.role] : []))
     const kinds = kind.rows.flatMap((row) => (row.row === 'dictionary' ? [row.kind] : []))
     return {
@@ -136,6 +137,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       user,
       oldWorkId: stage.value === '0' && workId.value !== '' ? workId.value : undefined,
       riskPeopleNumber: ((confirm.getworkSetCode ?? {}) as { riskPeopleNumber?: unknown }).riskPeopleNumber,
+      saveType,
     }
   }
 
@@ -290,7 +292,8 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   }
 
   function pickMonitor(choice: string): void {
-    firework.handelTypeValue(choice)
+    if (monitorRow?.write) monitorRow.write(choice)
+    else firework.handelTypeValue(choice)
   }
 
   /** A picked plan time; a refusal leaves the picker open (false). */
@@ -350,13 +353,13 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     void push(kind.list)
   }
 
-  async function save(): Promise<void> {
+  async function save(saveType = 0): Promise<void> {
     if (!isOverSite.value || !isOverAuth.value) {
       toast('正在加载数据请稍后')
       return
     }
     if (notMine.value) return
-    const f = facts()
+    const f = facts(saveType)
     const refusal = firstRefusal(kind.checks(f, labels.value))
     if (refusal) {
       toast(refusal)
@@ -385,7 +388,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       return
     }
     created.value = null
-    void parts.comFun.value?.doSubStepOneSave(kind.workType, permit.id)
+    if (kind.stageOneSave !== false) void parts.comFun.value?.doSubStepOneSave(kind.workType, permit.id)
     closeToast()
     if (firework.getRelevance) await relate(permit)
     else {
