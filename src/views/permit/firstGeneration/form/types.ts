@@ -25,6 +25,8 @@ export interface DraftMembers {
   idField: string
   /** The draft's own clean-up (`delContent`). */
   clear: string
+  /** The draft's person removal, where it is not `delPersons`. */
+  remove?: string
 }
 
 /** A dictionary popup of the form: its lookup kind (`objectType`). */

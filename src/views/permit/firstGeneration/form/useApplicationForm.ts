@@ -265,7 +265,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
 
   function clearPerson(index: number, role: string): void {
     const keyed = (get('getArrayIndexObj') ?? {}) as Rec
-    if (kind.draft.persons[role] || Array.isArray(keyed[role])) set('delPersons', { index, name: role })
+    if (kind.draft.persons[role] || Array.isArray(keyed[role])) set(kind.draft.remove ?? 'delPersons', { index, name: role })
   }
 
   async function openDictionary(row: DictionaryRow<L>): Promise<void> {

@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, type Directive } from 'vue'
+import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+
+import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { answerFormFrame } from '../../../../../test/unit/formServer'
+import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
+import { setRouter } from '@/shell/navigation'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useCloggingStore } from '@/store/modules/clogging'
+import StepOne from './StepOne.vue'
+
+const M = '/mobile/interface'
+const B = M + '/blindWorkPermit/'
+const CREATE = B + 'insertBlindworkJcxxRecord.do'
+const RECORD = B + 'findBlindworkRecordById.do'
+const OTHER = B + 'findBlindworkObjectList.do'
+const HARM = M + '/hotWorkPermit/findFireWayContent.do'
+const CANDIDATES = M + '/permitCommon/saveCandidatsForBasic.do'
+const STAGE_ONE = M + '/appWorkBaseController/subStepOneSave'
+const RELATE = M + '/permit/relatePermit.do'
+
+let server: FakeServer
+let router: Router
+const debounce: Directive<HTMLElement, () => void> = { mounted: (el, binding) => el.addEventListener('click', () => binding.value()) }
+const blank = defineComponent({ render: () => h('div') })
+const START = new Date(2030, 0, 1, 8).getTime()
+const END = new Date(2030, 0, 1, 18).getTime()
+
+/** Everything a blind-plate permit needs, as the pickers leave it. */
+function fillDraft(): void {
+  const clogging = useCloggingStore()
+  useFireworkStore().handelPlant({ result: '管廊/1号管廊', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
+  clogging.handleData({ pipelineId: 'pl-1', pipelineContent: '蒸汽总管' })
+  clogging.handleData({ pipelineId: 'pl-2', pipelineContent: '氮气管线' })
+  clogging.handleBlind({ locationId: 'loc-1', locationText: 'MB-001' })
+  clogging.handleWorkMethod({ name: '抽', value: 2 })
+  clogging.handleContnet('拆除盲板')
+  clogging.handleOther([{ objectId: 'bs1', objectName: '动火作业', object_id: 'bs1', object_content: '动火作业' }])
+  clogging.handelHarm([{ objectId: 'h1', objectName: '火灾爆炸' }])
+  clogging.handleTime({ flag: 'start', data: '2030-01-01-08:00', time: String(START) })
+  clogging.handleTime({ flag: 'end', data: '2030-01-01-18:00', time: String(END) })
+  for (const [variable, userId] of [
+    ['sign', 'u4'],
+    ['sc-1', 'u7'],
+    ['ad-1', 'u8'],
+  ])
+    clogging.addPersons({ data: userId, userId, variable, realName: userId })
+}
+
+beforeEach(async () => {
+  server = fakeServer()
+  resetToasts()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1', createUserName: '张安全', departmentId: 'd01' }))
+  answerFormFrame(server)
+  server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
+  server.on(M + '/permit/getAppWorkTemplateList.do', { code: '0', data: [] })
+  server.on(CREATE, { code: '0', data: { workId: 'BW9001', workPermitCode: 'MB-2030-001' } })
+  server.on(CANDIDATES, { code: '0' })
+  server.on(STAGE_ONE, { code: '0' })
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/cloggingEmployees', name: 'cloggingEmployees', component: blank },
+      { path: '/clogging', component: blank },
+      { path: '/pipeline', component: blank },
+      { path: '/addClogging/stepOne', component: StepOne },
+    ],
+  })
+  setRouter(router)
+  fillDraft()
+  await router.push('/cloggingEmployees')
+})
+afterEach(() => {
+  setRouter(null)
+  localStorage.clear()
+  document.body.innerHTML = ''
+})
+
+async function openForm(from?: string): Promise<VueWrapper> {
+  if (from) await router.push(from)
+  await router.push('/addClogging/stepOne')
+  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], directives: { debounce } }, attachTo: document.body })
+  await flushPromises()
+  return w
+}
+async function save(w: VueWrapper): Promise<void> {
+  await w.find('.save-bar button').trigger('click')
+  await flushPromises()
+}
+const sent = () => server.requests.filter((r) => [CREATE, CANDIDATES, STAGE_ONE, RELATE].includes(r.path)).map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))
+const cell = (w: VueWrapper, title: string) => w.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)!
+
+describe('the blind-plate checks, in their order', () => {
+  const clogging = () => useCloggingStore()
+  it.each<[string, () => void, string]>([
+    ['reviewers alone, no way of work', () => (clogging().addPersons({ data: 'a', userId: 'u2', variable: 'audit' }), clogging().handleWorkMethod({})), '请选择作业危害分析人或作业危害审定人'],
+    ['no way of work, no site', () => (clogging().handleWorkMethod({}), useFireworkStore().clearPlant()), '请选择作业方式'],
+    ['no site', () => useFireworkStore().clearPlant(), '请选择作业地点'],
+    ['no pipeline', () => clogging().$patch({ data: [] }), '请选择设备管道名称'],
+    ['no location', () => clogging().handleBlind({}), '请添加盲板位置图及编号'],
+    ['no content', () => clogging().handleContnet(''), '请选择作业内容'],
+    ['no briefing signer', () => clogging().$patch({ signList: [] }), '请选安全交底人'],
+    ['no other work', () => clogging().handleOther([]), '请选择关联的其他特殊作业'],
+    ['no risk result', () => clogging().handelHarm([]), '请选择风险辨识结果'],
+    ['no start', () => clogging().handleTime({ flag: 'start', data: '', time: '' }), '请选择计划开始时间'],
+  ])('%s', async (_case, spoil, message) => {
+    spoil()
+    const w = await openForm()
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe(message)
+    expect(sent()).toEqual([])
+  })
+
+  it('the location toast stays fixed under the organisation’s own label', async () => {
+    server.on(M + '/workbasicinfo/workbasicinfocustom/getWorkBasicInfoCustomByOrgId', { code: '0', data: [{ columnCode: 'locationPic', columnName: '盲板图' }, { columnCode: 'pipelineCode', columnName: '管道' }] })
+    useCloggingStore().handleBlind({})
+    const w = await openForm()
+    expect(cell(w, '盲板图').exists()).toBe(true)
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe('请添加盲板位置图及编号')
+  })
+})
+
+describe('saving a blind-plate permit', () => {
+  it('sends the keys in order with its pipelines, location and way, and the new id from workId', async () => {
+    const w = await openForm()
+    expect(w.text()).toContain('编号:MB-001')
+    expect(w.text()).toContain('蒸汽总管,氮气管线')
+    await save(w)
+    expect(sent()).toEqual(['insertBlindworkJcxxRecord.do', 'saveCandidatsForBasic.do', 'subStepOneSave'])
+    const body = server.seen('insertBlindworkJcxxRecord.do')[0].body
+    expect(Object.keys(body)).toEqual([
+      'orgId', 'loginUserId', 'parentOrgId', 'workSiteId', 'pipelineIdStr', 'locationId', 'specialId', 'specialWorkContentText', 'planStartTime', 'planEndTime',
+      'wayContentExplain', 'monitorUploadType', 'harmId', 'harmContentText', 'analystOperatorId', 'reviewerOperatorId', 'verifierOperatorId', 'riskInformedSignerId',
+      'workWayType', 'constructionPlanId', 'createUserName', 'departmentId',
+    ])
+    expect(body).toMatchObject({ workSiteId: 'site-1', pipelineIdStr: 'pl-1,pl-2', locationId: 'loc-1', specialId: 'bs1', specialWorkContentText: '动火作业', harmId: 'h1', workWayType: 'drawType', monitorUploadType: 1 })
+    expect(server.seen('subStepOneSave')[0].body).toEqual({ workId: 'BW9001', type: 3 })
+    expect(router.currentRoute.value.path).toBe('/clogging')
+    expect(useCloggingStore().getData).toEqual([])
+    expect(useCloggingStore().getBlind).toEqual({})
+  })
+
+  it('the way of work comes from its sheet; 堵 is sent as wallType', async () => {
+    useCloggingStore().handleWorkMethod({})
+    const w = await openForm()
+    await cell(w, '作业方式').trigger('click')
+    await flushPromises()
+    const option = Array.from(document.querySelectorAll<HTMLElement>('.van-action-sheet__item')).find((e) => e.textContent?.includes('堵'))!
+    option.click()
+    await flushPromises()
+    expect(cell(w, '作业方式').text()).toContain('堵')
+    await save(w)
+    expect(server.seen('insertBlindworkJcxxRecord.do')[0].body.workWayType).toBe('wallType')
+  })
+
+  it('the other works come from the blind-plate dictionary, the risk results from the hot-work one', async () => {
+    useCloggingStore().handleOther([])
+    server.on(OTHER, { code: '0', data: { objectList: [{ object_id: 'bs1', object_content: '动火作业' }, { object_id: 'bs2', object_content: '高处作业' }] } })
+    server.on(HARM, { code: '0', data: { fireVos: [{ objectId: 'h1', objectName: '火灾爆炸' }] } })
+    const w = await openForm()
+    await cell(w, '关联的其他特殊作业').trigger('click')
+    await flushPromises()
+    expect(server.seen(OTHER)[0].params).toEqual({ orgId: 'o100', objectType: 'specialwork' })
+    const rows = () => Array.from(document.querySelectorAll<HTMLElement>('.multi-select-row'))
+    expect(rows().map((r) => r.textContent)).toEqual(['动火作业', '高处作业'])
+    rows()[1].click()
+    await flushPromises()
+    ;(document.querySelector('.multi-select-confirm') as HTMLElement).click()
+    await flushPromises()
+    await cell(w, '风险辨识结果').trigger('click')
+    await flushPromises()
+    expect(server.seen(HARM)[0].params).toEqual({ orgId: 'o100', objectType: 'harm' })
+    ;(document.querySelector('.multi-select-row') as HTMLElement).click()
+    await flushPromises()
+    ;(document.querySelector('.multi-select-confirm') as HTMLElement).click()
+    await flushPromises()
+    // Nothing marked: the row and the draft are empty.
+    expect(useCloggingStore().getHarmIdentifi).toEqual([])
+    useCloggingStore().handelHarm([{ objectId: 'h1', objectName: '火灾爆炸' }])
+    await save(w)
+    expect(server.seen('insertBlindworkJcxxRecord.do')[0].body).toMatchObject({ specialId: 'bs2', specialWorkContentText: '高处作业' })
+  })
+})
+
+describe('the signer rows', () => {
+  it('a tap on a chosen person takes him off the list', async () => {
+    const w = await openForm()
+    const row = w.findAll('.person-row').find((r) => r.find('.person-label').text() === '安全交底人')!
+    await row.find('.chip').trigger('click')
+    await flushPromises()
+    expect(useCloggingStore().getSign).toEqual([])
+  })
+})
+
+describe('a reopened blind-plate permit', () => {
+  it('appends its pipelines, zips its risk list with the names and shows its way, but takes no location', async () => {
+    useCloggingStore().resetState()
+    useCloggingStore().handleCloggingItem({ applyContentStatus: '0', workId: 'BW5002', createUserId: 'u1001' })
+    server.on(RECORD, {
+      code: '0',
+      data: {
+        basicInformationObject: {
+          siteText: '管廊',
+          siteId: 'site-9',
+          pipelineContentListByBaiscVo: [{ pipelineId: 'pl-2', pipelineContent: '氮气管线' }, { pipelineId: 'pl-3', pipelineContent: '原油管' }],
+          specialWorkIdText: 'bs1',
+          specialWorkContentText: '动火作业',
+          harmIds: ['h1', 'h2'],
+          harmContentText: '火灾爆炸,中毒',
+          wayContentExplain: '拆盲板',
+          planStartTime: '2030-02-01 08:00:00',
+          planEndTime: '2030-02-01 18:00:00',
+          riskInformedSignerId: { operatorUserId: 'u4', operatorUserRealName: '赵' },
+          workWayType: 'drawType',
+          workAcceptOperatorList: [],
+        },
+      },
+    })
+    const w = await openForm('/clogging')
+    expect(server.seen('findBlindworkRecordById.do')[0].params).toEqual({ queryApplyContentStatus: '0', workId: 'BW5002' })
+    expect(useCloggingStore().getData.map((p) => p.pipelineId)).toEqual(['pl-2', 'pl-3'])
+    expect(useCloggingStore().getHarmIdentifi).toEqual([{ objectId: 'h1', objectName: '火灾爆炸', flag: true }, { objectId: 'h2', objectName: '中毒', flag: true }])
+    expect(cell(w, '作业方式').text()).toContain('抽')
+    expect(cell(w, '盲板位置图及编号').text()).not.toContain('编号:')
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe('请添加盲板位置图及编号')
+  })
+})

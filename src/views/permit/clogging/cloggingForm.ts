@@ -1,0 +1,161 @@
+// The blind-plate permit's application form (work type 3) as the form frame
+// reads it: labels, rows, draft members, checks, the create body and the
+// record's pipelines and way of work. Pipelines, plate location and the way
+// of work (堵 or 抽) are this form's own; the other special works come from
+// the blind-plate dictionary, the risk results from the hot-work one.
+import { BlindPlatePermitApi } from '@/api/blindPlate'
+import { fireWork } from '@/api/permit'
+import { useCloggingStore } from '@/store/modules/clogging'
+import { isOk, type ApiReply, type Rec } from '@/types'
+import type { Id } from '@/types/permit'
+import { choiceIds, names, personIds, pickedTime, text, tooFewSigners, trioRefusal, type Choice } from '../firstGeneration/form/formModel'
+import type { FormKind } from '../firstGeneration/form/types'
+
+export const CLOGGING_FORM_LABELS = {
+  constructionPlan: '施工计划',
+  workSiteCode: '作业地点',
+  pipelineCode: '设备管道名称',
+  locationPic: '盲板位置图及编号',
+  wayWork: '作业方式',
+  wayContentExplain: '作业内容',
+  analystOperator: '作业危害分析人',
+  reviewerOperator: '作业危害审核人',
+  verifierOperator: '作业危害审定人',
+  riskInformedSigner: '安全交底人',
+  monitorUploadType: '是否重点监管',
+  specialOther: '关联的其他特殊作业',
+  harmName: '风险辨识结果',
+  planStartTime: '计划开始时间',
+  planEndTime: '计划结束时间',
+} as const
+
+export type CloggingFormLabel = keyof typeof CLOGGING_FORM_LABELS
+
+/** The ways of work: shown, kept and sent. */
+export const WORK_WAYS = [
+  { name: '堵', value: 1, type: 'wallType' },
+  { name: '抽', value: 2, type: 'drawType' },
+] as const
+
+export function wayOf(value: unknown) {
+  return WORK_WAYS.find((way) => String(way.value) === text(value))
+}
+
+const clogging = () => useCloggingStore()
+const pipelines = () => (Array.isArray(clogging().getData) ? (clogging().getData as Rec[]) : [])
+
+/** The blind-plate dictionary under the names the frame's popups read. */
+async function otherWorks(orgId: Id): Promise<ApiReply<Choice[]>> {
+  const reply = await BlindPlatePermitApi.findBlindworkObjectList('/blindWorkPermit/findBlindworkObjectList.do', { orgId, objectType: 'specialwork' })
+  if (!isOk(reply)) return { ...reply, data: [] }
+  return { ...reply, data: (reply.data?.objectList ?? []).map((o) => ({ ...o, objectId: o.object_id, objectName: o.object_content })) }
+}
+
+export const cloggingForm: FormKind<CloggingFormLabel> = {
+  workType: 3,
+  code: '3',
+  list: '/clogging',
+  route: '/addClogging/stepOne',
+  picker: 'cloggingEmployees',
+  contentEditor: '/addCloggingContent',
+  reopenFrom: ['/cloggingDetail/auditStep', '/cloggingDetail/basicStep'],
+  ownPickers: ['/addCloggingContent', '/cloggingEmployees', '/work/addSite', '/relationConstruct', '/pipeline', '/addPipeline', '/pipelineDetail', '/location'],
+  labels: CLOGGING_FORM_LABELS,
+  rows: [
+    { row: 'plan', label: 'constructionPlan' },
+    { row: 'site', label: 'workSiteCode' },
+    { row: 'slot', name: 'plate' },
+    { row: 'content', label: 'wayContentExplain' },
+    { row: 'signer', role: 'harm', label: 'analystOperator', record: 'analystOperatorId' },
+    { row: 'signer', role: 'audit', label: 'reviewerOperator', record: 'reviewerOperatorId' },
+    { row: 'signer', role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId' },
+    { row: 'signer', role: 'sign', label: 'riskInformedSigner', required: true, record: 'riskInformedSignerId' },
+    { row: 'monitor', label: 'monitorUploadType' },
+    { row: 'dictionary', kind: 'specialwork', label: 'specialOther', record: ['specialWorkIdText', 'specialWorkContentText'] },
+    { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIds', 'harmContentText'] },
+    { row: 'time', which: 'start', label: 'planStartTime' },
+    { row: 'time', which: 'end', label: 'planEndTime' },
+  ],
+  draft: {
+    use: () => clogging() as unknown as Rec,
+    persons: { harm: 'getHarm', audit: 'getAudit', validator: 'getValidator', sign: 'getSign' },
+    content: ['getContnet', 'handleContnet'],
+    dictionaries: { specialwork: ['getOtherList', 'handleOther'], harm: ['getHarmIdentifi', 'handelHarm'] },
+    current: ['getCloggingObj', 'handleCloggingItem'],
+    idField: 'workId',
+    clear: 'dleAddCloggingData',
+    remove: 'handledelPersons',
+  },
+  templateRoles: {
+    analyst_operator_id: 'harm',
+    reviewer_operator_id: 'audit',
+    verifier_operator_id: 'validator',
+    risk_informed_signer_id: 'sign',
+    blindwork_zyqr_zyqrjhr1: 'guardian1',
+    blindwork_zyqr_zyqrjhr2: 'guardian2',
+  },
+  times: { format: (date) => pickedTime(date).text, equalPasses: false },
+  api: {
+    dictionary: (kind, orgId) => (kind === 'specialwork' ? otherWorks(orgId) : fireWork.findFireWayContent('/hotWorkPermit/findFireWayContent.do', { orgId, objectType: kind })),
+    record: (id) => BlindPlatePermitApi.findBlindworkRecordById('/blindWorkPermit/findBlindworkRecordById.do', { queryApplyContentStatus: '0', workId: id }),
+    insert: (body) => BlindPlatePermitApi.insertBlindworkJcxxRecord('/blindWorkPermit/insertBlindworkJcxxRecord.do', body),
+  },
+  idKey: 'workId',
+  recordPart: 'basicInformationObject',
+  // The trio always applies; the location's toast is fixed, whatever its label.
+  checks(f, labels) {
+    const count = (role: string) => f.persons[role]?.length ?? 0
+    return [
+      trioRefusal(count('harm'), count('audit'), count('validator'), labels),
+      !wayOf(clogging().getWorkMethod.value) && '请选择' + labels.wayWork,
+      !f.site.text && '请选择' + labels.workSiteCode,
+      !pipelines().length && '请选择' + labels.pipelineCode,
+      !text(clogging().getBlind.locationText) && '请添加盲板位置图及编号',
+      !f.content && '请选择' + labels.wayContentExplain,
+      count('sign') === 0 && '请选' + labels.riskInformedSigner,
+      tooFewSigners(count('sign'), f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~',
+      !f.chosen.specialwork?.length && '请选择' + labels.specialOther,
+      !f.chosen.harm?.length && '请选择' + labels.harmName,
+      !f.start.text && '请选择' + labels.planStartTime,
+      !f.end.text && '请选择' + labels.planEndTime,
+    ]
+  },
+  body(f) {
+    const special = f.chosen.specialwork ?? []
+    const harm = f.chosen.harm ?? []
+    return {
+      orgId: f.user?.orgid,
+      loginUserId: f.user?.userid,
+      parentOrgId: f.user?.parentorgid,
+      workSiteId: f.site.id,
+      pipelineIdStr: pipelines()
+        .map((p) => text(p.pipelineId))
+        .join(','),
+      locationId: clogging().getBlind.locationId,
+      specialId: choiceIds(special),
+      specialWorkContentText: names(special),
+      planStartTime: f.start.instant,
+      planEndTime: f.end.instant,
+      wayContentExplain: f.content,
+      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      harmId: choiceIds(harm),
+      harmContentText: names(harm),
+      analystOperatorId: personIds(f.persons.harm ?? []),
+      reviewerOperatorId: personIds(f.persons.audit ?? []),
+      verifierOperatorId: personIds(f.persons.validator ?? []),
+      riskInformedSignerId: personIds(f.persons.sign ?? []),
+      workWayType: wayOf(clogging().getWorkMethod.value)?.type ?? null,
+      oldWorkId: f.oldWorkId,
+      constructionPlanId: f.planId,
+      createUserName: f.user?.createUserName,
+      departmentId: f.user?.departmentId,
+    }
+  },
+  // The stored pipelines join the draft; the plate location is recorded again.
+  readBack(info) {
+    const store = clogging()
+    for (const pipeline of Array.isArray(info.pipelineContentListByBaiscVo) ? (info.pipelineContentListByBaiscVo as Rec[]) : []) store.handleData(pipeline)
+    const way = WORK_WAYS.find((w) => w.type === info.workWayType)
+    if (way) store.handleWorkMethod({ name: way.name, value: way.value })
+  },
+}
