@@ -1,0 +1,388 @@
+// The basic-information stage of a second-generation permit as data: each
+// type's labels, the order of its signatures with their refusals (the types
+// word them apart), the completeness check and the step forms it saves.
+import type { Rec, RolePerson, UploadedFile, User } from '@/types'
+import type { WorkInstanceType, WorkSignInfo } from '@/types/permit'
+import { labelsWith, text } from '../../firstGeneration/form/formModel'
+
+const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
+
+export type BasicRole = 'analyst' | 'reviewer' | 'verifier' | 'briefing' | 'principal' | 'guardian' | 'workers' | 'auxiliary'
+
+type Labels = Record<string, string>
+type Says = (labels: Labels) => string
+
+/** The roles added on the workers screen: their signature flag, label column and step-form key. */
+export interface WorkerRole {
+  role: 'principal' | 'guardian' | 'workers' | 'auxiliary'
+  flag: string
+  code: string
+  key: string
+}
+
+export interface BasicStageRow {
+  workType: WorkInstanceType
+  defaults: Labels
+  /** The first link of the job-hazard chain: the analysts' submission or the plan compiler's signature. */
+  firstLink: 'analysis' | 'compiler'
+  /** Signature flags of the stage's own signatures. */
+  flags: { reviewer: string; verifier: string; briefing: string }
+  workers: WorkerRole[]
+  /** The verifier's "already signed" comes before its order rules. */
+  verifierSignedFirst: boolean
+  says: {
+    reviewerFirst: Says
+    /** None: the verifier has no order rule. */
+    verifierFirst?: Says
+    verifierReviewer?: Says
+    briefingDone: Says
+    briefingFirstOthers: Says
+    briefingFirst: Says
+    principalBriefing: Says
+    principalDone: Says
+    guardianBriefing: Says
+    workersEarly: Says
+    chainMissing: Says
+    workersMissing: Says
+  }
+  /** Workers wait for a guardian too. */
+  workersNeedGuardian: boolean
+  /** The emergency persons go with every form. */
+  emergency: boolean
+  list: string
+  /** Where the unit picker stores the unit picked. */
+  unitTarget: { storeModuleName: string; storeFunName: string }
+}
+
+const done = (code: string, end: string): Says => (l) => '已完成' + l[code] + end
+const first = (code: string, end = ''): Says => (l) => '请先完成' + l[code] + end
+
+const HOT_WORKERS: WorkerRole[] = [
+  { role: 'principal', flag: 'hotHrincipal', code: 'workPrincipalPerson', key: 'workPrincipalInfos' },
+  { role: 'guardian', flag: 'guardian', code: 'guardianPerson', key: 'workGuardianInfos' },
+  { role: 'workers', flag: 'staff', code: 'hotPerson', key: 'workHotUserInfos' },
+  { role: 'auxiliary', flag: 'auxiliaryWorker', code: 'auxiliaryWorkerPerson', key: 'auxiliaryWorkers' },
+]
+
+const JHA_LABELS = {
+  workDangerAnalysisPerson: '作业危害分析人',
+  workDangerApprovalPerson: '作业危害审核人',
+  workDangerAuditPerson: '作业危害审定人',
+  riskNotificationPerson: '安全交底人',
+}
+
+export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>> = {
+  workHot: {
+    workType: 'workHot',
+    defaults: {
+      constructionPlan: '施工计划',
+      hotWorkLevelCode: '动火作业级别',
+      hotWorkSiteCode: '动火地点',
+      wayContent: '动火方式',
+      wayContentExplain: '作业内容',
+      specialOther: '关联的其他特殊作业',
+      harmName: '风险辨识结果',
+      analystOperator: '作业危害分析人',
+      reviewerOperator: '作业危害审核人',
+      verifierOperator: '作业危害审定人',
+      riskInformedSigner: '安全交底人',
+      planStartTime: '计划开始时间',
+      planEndTime: '计划结束时间',
+      assayData: '分析数据',
+      assayDepartment: '分析人',
+      ...JHA_LABELS,
+      unitValue: '作业单位',
+      guardianPerson: '作业单位监护人',
+      workPrincipalPerson: '作业负责人',
+      hotPerson: '动火人',
+      auxiliaryWorkerPerson: '辅助作业人',
+    },
+    firstLink: 'analysis',
+    flags: { reviewer: 'doAuditor', verifier: 'doValidator', briefing: 'doRiskDisclosure' },
+    workers: HOT_WORKERS,
+    verifierSignedFirst: true,
+    says: {
+      reviewerFirst: first('analystOperator', '签名'),
+      briefingDone: done('riskNotificationPerson', '签字'),
+      briefingFirstOthers: (l) => '请先选择' + l.analystOperator,
+      briefingFirst: first('workDangerAnalysisPerson'),
+      principalBriefing: first('riskNotificationPerson', '签名'),
+      principalDone: done('workPrincipalPerson', '签名'),
+      guardianBriefing: first('riskNotificationPerson', '签字'),
+      workersEarly: () => '请完成本页相关签名和工种选择',
+      chainMissing: () => '请选择作业危害分析',
+      workersMissing: (l) => '请添加' + l.hotPerson,
+    },
+    workersNeedGuardian: false,
+    emergency: false,
+    list: '/specialFireWork',
+    unitTarget: { storeModuleName: 'specialFirework', storeFunName: 'handleContractorOfdepartment' },
+  },
+  workSpace: {
+    workType: 'workSpace',
+    defaults: {
+      constructionPlan: '施工计划',
+      spaceSiteCode: '有限空间地点',
+      wayContent: '有限空间内原有介质名称',
+      wayContentExplain: '作业内容',
+      specialOther: '关联的其他特殊作业',
+      harmName: '危害辨识',
+      analystOperator: '作业方案编制人',
+      reviewerOperator: '作业方案审核人',
+      verifierOperator: '作业方案审定人',
+      riskInformedSigner: '安全交底人',
+      planStartTime: '计划开始时间',
+      planEndTime: '计划结束时间',
+      assayData: '分析数据',
+      assayDepartment: '分析人',
+      workDangerAnalysisPerson: '作业方案编制人',
+      workDangerApprovalPerson: '作业方案审核人',
+      workDangerAuditPerson: '作业方案审定人',
+      riskNotificationPerson: '安全交底人',
+      unitValue: '申请单位',
+      guardianPerson: '作业单位监护人',
+      workPrincipalPerson: '作业单位负责人',
+      spacePerson: '作业人员',
+    },
+    firstLink: 'compiler',
+    flags: { reviewer: 'doAudit', verifier: 'doValidator', briefing: 'doRiskDisclosure' },
+    workers: [
+      { role: 'principal', flag: 'hotHrincipal', code: 'workPrincipalPerson', key: 'workPrincipalInfos' },
+      { role: 'guardian', flag: 'guardian', code: 'guardianPerson', key: 'workGuardianInfos' },
+      { role: 'workers', flag: 'staff', code: 'spacePerson', key: 'workSpaceUserInfos' },
+    ],
+    verifierSignedFirst: false,
+    says: {
+      reviewerFirst: first('workDangerAnalysisPerson', '签名'),
+      verifierFirst: first('workDangerAnalysisPerson', '签名'),
+      verifierReviewer: first('workDangerApprovalPerson', '签名'),
+      briefingDone: done('riskNotificationPerson', '签名'),
+      briefingFirstOthers: first('workDangerAnalysisPerson', '签名'),
+      briefingFirst: first('workDangerAnalysisPerson', '签字'),
+      principalBriefing: first('riskNotificationPerson', '签名'),
+      principalDone: done('workPrincipalPerson', '签名'),
+      guardianBriefing: first('riskNotificationPerson', '签字'),
+      workersEarly: () => '请完成本页相关签名和工种选择',
+      chainMissing: (l) => '请选择' + l.workDangerAnalysisPerson,
+      workersMissing: (l) => '请添加' + l.spacePerson,
+    },
+    workersNeedGuardian: true,
+    emergency: true,
+    list: '/specialSpace',
+    unitTarget: { storeModuleName: 'specialFirework', storeFunName: 'handleContractorOfdepartment' },
+  },
+  workXrayDetector: {
+    workType: 'workXrayDetector',
+    defaults: {
+      constructionPlan: '施工计划',
+      workSiteCode: '作业地点',
+      wayContentExplain: '作业内容',
+      workLevelCode: '射线类型',
+      protectRadius: '防护半径',
+      harmName: '风险辨识结果',
+      analystOperator: '作业危害分析人',
+      reviewerOperator: '作业危害审核人',
+      verifierOperator: '作业危害审定人',
+      riskInformedSigner: '安全交底人',
+      monitorUploadType: '是否重点监管',
+      planStartTime: '计划开始时间',
+      planEndTime: '计划结束时间',
+      ...JHA_LABELS,
+      unitValue: '作业单位',
+      guardianPerson: '作业监护人',
+      workPrincipalPerson: '作业负责人',
+      workPerson: '作业人员',
+    },
+    firstLink: 'analysis',
+    flags: { reviewer: 'doAuditor', verifier: 'doValidator', briefing: 'doRiskDisclosure' },
+    workers: [
+      { role: 'principal', flag: 'hotHrincipal', code: 'workPrincipalPerson', key: 'workPrincipalInfos' },
+      { role: 'guardian', flag: 'guardian', code: 'guardianPerson', key: 'workGuardianInfos' },
+      { role: 'workers', flag: 'staff', code: 'workPerson', key: 'workHotUserInfos' },
+    ],
+    verifierSignedFirst: true,
+    says: {
+      reviewerFirst: first('workDangerAnalysisPerson'),
+      verifierFirst: first('workDangerAnalysisPerson'),
+      verifierReviewer: first('reviewerOperator', '签名'),
+      briefingDone: done('riskNotificationPerson', '签字'),
+      briefingFirstOthers: (l) => '请先选择' + l.workDangerAnalysisPerson,
+      briefingFirst: first('workDangerAnalysisPerson'),
+      principalBriefing: () => '请先完成安全交底人签名',
+      principalDone: done('workPrincipalPerson', '签署'),
+      guardianBriefing: () => '请先完成安全交底人签名',
+      workersEarly: () => '请先完成安全交底人和作业负责人签名',
+      chainMissing: first('workDangerAnalysisPerson'),
+      workersMissing: (l) => '请选择' + l.workPerson,
+    },
+    workersNeedGuardian: false,
+    emergency: false,
+    list: '/xrayDetector',
+    unitTarget: { storeModuleName: 'xrayDetector', storeFunName: 'handleContractor' },
+  },
+}
+
+/** The labels in force and the ids of the custom columns the workers screen takes. */
+export function stageLabels(row: BasicStageRow, columns: unknown): { labels: Labels; ids: Record<string, string>; auxiliary: boolean } {
+  const list = Array.isArray(columns) ? columns : []
+  const ids: Record<string, string> = {}
+  for (const column of list) {
+    const c = rec(column)
+    ids[text(c.columnCode)] = text(c.id)
+  }
+  return { labels: labelsWith(row.defaults, list), ids, auxiliary: Object.prototype.hasOwnProperty.call(ids, 'auxiliaryWorkerPerson') }
+}
+
+/** Whether the user is one of a ","-joined id list (an element, not a part of one). */
+export function isListed(userId: unknown, ids: unknown): boolean {
+  const id = text(userId)
+  return id !== '' && text(ids).split(',').includes(id)
+}
+
+/** What the stage knows when a role is tapped. */
+export interface BasicFacts {
+  /** The plan names analysts (the compiler): the job-hazard chain applies. */
+  chain: boolean
+  /** The chain's first link is done. */
+  firstDone: boolean
+  reviewerSigned: boolean
+  verifierSigned: boolean
+  briefingDone: boolean
+  principals: number
+  guardians: number
+  signForOthers: boolean
+  riskPeopleNumber: string
+  may: { analyst: boolean; reviewer: boolean; verifier: boolean; briefing: boolean }
+}
+
+/** What a tap on a role does. */
+export type RoleOutcome =
+  | { toast: string }
+  | { pad: true }
+  | { chooser: string }
+  | { card: true }
+  | { informant: number }
+  | { screen: 'analyst' | 'workers' }
+  | null
+
+const toast = (says: string): RoleOutcome => ({ toast: says })
+
+export function roleOutcome(row: BasicStageRow, role: BasicRole, f: BasicFacts, labels: Labels): RoleOutcome {
+  const s = row.says
+  switch (role) {
+    case 'analyst':
+      if (!f.chain) return null
+      return f.signForOthers || f.may.analyst ? { screen: 'analyst' } : toast('你没有权限')
+    case 'reviewer':
+      if (!f.chain) return null
+      if (!f.firstDone) return toast(s.reviewerFirst(labels))
+      if (f.reviewerSigned) return toast(done('reviewerOperator', '签名')(labels))
+      if (f.signForOthers) return { chooser: 'bcxx_reviewer' }
+      return f.may.reviewer ? { pad: true } : toast('你没有权限')
+    case 'verifier': {
+      if (!f.chain) return null
+      const signed = f.verifierSigned ? toast(done('verifierOperator', '签名')(labels)) : null
+      if (signed && row.verifierSignedFirst) return signed
+      if (s.verifierFirst && !f.firstDone) return toast(s.verifierFirst(labels))
+      if (s.verifierReviewer && !f.reviewerSigned) return toast(s.verifierReviewer(labels))
+      if (signed) return signed
+      if (f.signForOthers) return { chooser: 'bcxx_verifier' }
+      return f.may.verifier ? { pad: true } : toast('你没有权限')
+    }
+    case 'briefing':
+      if (f.riskPeopleNumber !== '1') return { informant: Number(f.riskPeopleNumber) || 0 }
+      if (f.briefingDone) return toast(s.briefingDone(labels))
+      if (f.signForOthers) return f.chain && !f.firstDone ? toast(s.briefingFirstOthers(labels)) : { chooser: 'bcxx_fxgzqsr' }
+      if (!f.may.briefing) return toast('你没有权限')
+      if (f.chain && !f.firstDone) return toast(s.briefingFirst(labels))
+      return f.chain ? { card: true } : { pad: true }
+    case 'principal':
+      if (!f.briefingDone) return toast(s.principalBriefing(labels))
+      return f.principals > 0 ? toast(s.principalDone(labels)) : { screen: 'workers' }
+    case 'guardian':
+      return f.briefingDone ? { screen: 'workers' } : toast(s.guardianBriefing(labels))
+    case 'workers':
+    case 'auxiliary': {
+      const ready = f.briefingDone && f.principals > 0 && (!row.workersNeedGuardian || f.guardians > 0)
+      return ready ? { screen: 'workers' } : toast(s.workersEarly(labels))
+    }
+  }
+}
+
+/** The stage's state the completeness check reads. */
+export interface Completeness {
+  chain: boolean
+  firstDone: boolean
+  emergency: number
+  briefingDone: boolean
+  unit: string
+  principals: number
+  guardians: number
+  workers: number
+  /** The auxiliary-worker role exists (hot work with its column). */
+  auxiliaryRole: boolean
+  auxiliary: number
+}
+
+/** The first thing missing before a save or an application, or null. */
+export function completenessRefusal(row: BasicStageRow, c: Completeness, labels: Labels): string | null {
+  if (c.chain && !c.firstDone) return row.says.chainMissing(labels)
+  if (row.emergency && c.emergency === 0) return '请选择应急人员'
+  if (!c.briefingDone) return '请选择' + labels.riskNotificationPerson
+  if (!c.unit) return '请选择' + labels.unitValue
+  if (c.principals === 0) return '请选择' + labels.workPrincipalPerson
+  if (c.guardians === 0) return '请选择' + labels.guardianPerson
+  if (c.workers === 0) return row.says.workersMissing(labels)
+  if (c.auxiliaryRole && c.auxiliary === 0) return '请添加' + labels.auxiliaryWorkerPerson
+  return null
+}
+
+/** The emergency persons as every confined-space form carries them. */
+export function emergencyKeys(persons: readonly RolePerson[]): Rec {
+  return { emergencyUserId: persons.map((p) => text(p.userId)).join(','), emergencyUserName: persons.map((p) => text(p.name)).join(',') }
+}
+
+/** The signer of a signature: the person chosen to sign for, else the signed-in user. */
+export interface Signer {
+  userId: string
+  name: string
+}
+
+/** The step form of a signature, by the flag of the role signed. */
+export function signatureForm(
+  row: BasicStageRow,
+  role: 'reviewer' | 'verifier' | 'briefing',
+  sign: WorkSignInfo,
+  extra: { cards: unknown[]; signer: Signer; user: User | null; briefingLabel: string; briefingId: string; emergency: readonly RolePerson[] },
+): Rec {
+  const tail = row.emergency ? emergencyKeys(extra.emergency) : {}
+  if (role === 'reviewer') return { workDangerApprovalPersonInfo: sign, ...tail }
+  if (role === 'verifier') return { workDangerAuditPersonInfo: sign, ...tail }
+  return {
+    safeNotificationCards: extra.cards,
+    riskNotificationPersonInfos: [
+      {
+        workSignInfo: { ...sign, userName: text(extra.user?.realname), createUserName: extra.signer.name },
+        createUserName: extra.signer.name,
+        userId: extra.signer.userId,
+        sort: 1,
+        workOperatorName: extra.briefingLabel,
+        objectType: 'risk',
+        basicCustomId: extra.briefingId,
+        showType: 0,
+      },
+    ],
+    ...tail,
+  }
+}
+
+/** A signature picture's record. */
+export function signInfo(file: UploadedFile, signer: Signer, userType: string, createTime: string): WorkSignInfo {
+  return { attachmentId: file.fileId, userId: signer.userId, filePath: file.uploadFilePath, fileName: file.storageFileName, userName: signer.name, userType, createTime } as WorkSignInfo
+}
+
+/** The path of a signature record of the step form, or "". */
+export function signaturePath(form: Rec, key: string): string {
+  const entry = rec(form[key])
+  return text(rec(entry.workSignInfo).filePath || entry.filePath)
+}

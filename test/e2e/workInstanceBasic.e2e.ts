@@ -1,0 +1,105 @@
+// The basic-information stage of a second-generation hot-work permit whose
+// hazard analysis is submitted: the summary, "下一步", the reviewer and the
+// verifier sign on the pad, the briefing reads its card and signs, each
+// signature saved into the step form at once; applying then asks for the
+// unit. And the confined-space work plans: the list by unit and a plan's
+// detail with its "确定".
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-WI-BASIC')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+const toastShows = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
+const role = (page: Page, label: string) => page.locator('.work-basic-step .role').filter({ has: page.getByText(label, { exact: true }) })
+
+async function drawAndFinish(page: Page): Promise<void> {
+  await page.getByText('手写签名').waitFor()
+  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
+  await page.locator('.pad-done').tap()
+  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
+}
+
+describe('the second-generation basic-information stage', () => {
+  it('summary → "下一步" → reviewer, verifier and briefing sign in order → applying asks for the unit', async () => {
+    const permit = sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2004')
+    permit.workMainInfo.workBuzForm.workStart = {
+      workDangerAnalysisPerson: 'u1001',
+      workDangerAnalysisPersonNames: '张安全',
+      workDangerApprovalPerson: 'u1001',
+      workDangerApprovalPersonNames: '张安全',
+      workDangerAuditPerson: 'u1001',
+      workDangerAuditPersonNames: '张安全',
+      riskNotificationPerson: 'u1001',
+      riskNotificationPersonNames: '张安全',
+    }
+    permit.workStepInstanceList[0].workStepBuzForm = { stepForm: { jhaIsComplete: 1, workDangerAnalysisPersonInfo: { jha: 'jha-1', jhaName: '动火作业危害分析' } }, workRejectInfo: null }
+    sandbox.state.permit.configure = { ...sandbox.state.permit.configure, riskPeopleNumber: '1', workSignPermission: '1' }
+    sandbox.state.permit.configureByType = {}
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/specialFireWork')
+    await page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-002' }).locator('.body').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newbasicStep\?index=0/)
+    await page.locator('.work-basic-step').getByText('储罐A区管线补焊').waitFor()
+    await page.getByRole('button', { name: '下一步' }).tap()
+
+    await role(page, '作业危害审核人').tap()
+    await drawAndFinish(page)
+    await role(page, '作业危害审核人').locator('img.sign').waitFor()
+    const reviewer = calls('/work/stepFormSave.do').at(-1)?.body
+    expect(reviewer).toMatchObject({ workType: 'workHot', saveWorkStepType: 'workStart', workInstanceId: 'WI2004', stepForm: { workDangerApprovalPersonInfo: { userId: 'u1001', userType: 'doAuditor' } } })
+    await role(page, '作业危害审核人').tap()
+    await toastShows(page, '已完成作业危害审核人签名')
+
+    await role(page, '作业危害审定人').tap()
+    await drawAndFinish(page)
+    await role(page, '作业危害审定人').locator('img.sign').waitFor()
+
+    await role(page, '安全交底人').tap()
+    await page.getByText('我已阅读并确认上述风险提示').tap()
+    await page.locator('.card-confirm').tap()
+    await drawAndFinish(page)
+    await role(page, '安全交底人').locator('img.sign').waitFor()
+    const briefing = calls('/work/stepFormSave.do').at(-1)?.body
+    expect(briefing.stepForm.riskNotificationPersonInfos[0]).toMatchObject({ userId: 'u1001', sort: 1, objectType: 'risk', workOperatorName: '安全交底人', workSignInfo: { userType: 'doRiskDisclosure' } })
+    await role(page, '安全交底人').tap()
+    await toastShows(page, '已完成安全交底人签字')
+
+    await page.getByRole('button', { name: '申请作业' }).tap()
+    await toastShows(page, '请选择作业单位')
+    expect(calls('/work/stepSubmit.do')).toHaveLength(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 120000)
+
+  it('the work plans of the user’s organisation, then of a unit; a plan’s detail offers "确定" when choosing', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/jobPlanName?isView=true')
+    await page.getByText('储罐清理作业方案').waitFor()
+    expect(calls('/findProjectManageList/o100')).toHaveLength(1)
+    await page.locator('.unit-select').tap()
+    await page.locator('.van-popup:visible .van-picker-column__item', { hasText: '污水处理车间' }).click()
+    await page.waitForTimeout(400)
+    await page.locator('.van-popup:visible .van-picker__confirm').click()
+    await page.getByText('污水池检修方案').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/planDetail\?/)
+    await page.getByText('检修池底管线').waitFor()
+    await page.getByRole('button', { name: '确定' }).waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 60000)
+})
