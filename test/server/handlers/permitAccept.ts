@@ -4,6 +4,8 @@
 // signed permit from "60" to "70". Works on the permit area's hot-work permits.
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
+import { findInstance } from './workInstance'
+import { completeWorkAcceptance } from './workInstanceAudit'
 import { userOfToken } from './login'
 import { stagePermit, stageRowFor, stageRows } from './stageRows'
 import type { HotWorkPermit } from './permit'
@@ -173,6 +175,14 @@ const area: AreaHandlers = (api) => {
     const v = values(ctx)
     const s = st(ctx)
     const permit = permitOf(ctx, v.workId)
+    // A second-generation permit is completed on the work-instance state machine.
+    const instance = permit ? undefined : findInstance(ctx.state, v.workId)
+    if (instance) {
+      const refused = completeWorkAcceptance(instance)
+      if (refused) return fail(refused)
+      s.closings.push({ ...v })
+      return ok(null, '验收完成')
+    }
     if (!permit) return fail('作业票不存在')
     if (permit.applyContentStatus !== '60') return fail('作业票不在验收阶段')
     const signed = s.signed[text(v.workId)] ?? {}

@@ -40,12 +40,12 @@ describe('work-instance sandbox', () => {
     expect([form, permit.workInstance.nextWorkStep]).toEqual([{ roles: [{ a: 1 }, { a: 2 }], note: 'x' }, 'workFieldConfirm'])
     await post('stepSubmit.do', { ...key('WI2014'), saveWorkStepType: 'workFieldConfirm' })
     expect((await info('WI2014')).workInstance.nextWorkStep).toBe('workAudit')
-    // Radiography skips gas analysis; acceptance ends with no next step and status 2.
+    // Radiography skips gas analysis; an acceptance row's submit leaves the permit at acceptance (its completion ends it).
     await post('stepSubmit.do', { ...key('WI2022', 'workXrayDetector'), saveWorkStepType: 'workStart' })
     expect((await info('WI2022', 'workXrayDetector')).workInstance.nextWorkStep).toBe('workFieldConfirm')
     await post('stepSubmit.do', { ...key('WI2017'), saveWorkStepType: 'workAccept' })
     permit = await info('WI2017')
-    expect([permit.workInstance.nextWorkStep, permit.workInstance.workStatus]).toEqual([null, 2])
+    expect([permit.workInstance.nextWorkStep, permit.workInstance.workStatus]).toEqual(['workAccept', 1])
   })
 
   it('sends a refused permit back and logs the refusal', async () => {

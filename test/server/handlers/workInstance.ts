@@ -104,6 +104,14 @@ export function extendWorkInstanceDemo(extension: DemoExtension): void {
   demoExtensions.push(extension)
 }
 
+type StepGate = (r: WorkInstanceDemo, stepType: string) => boolean
+const stepGates: StepGate[] = []
+
+/** A step that a submit completes only once a stage area says so (rows signed one by one). */
+export function gateWorkStep(gate: StepGate): void {
+  stepGates.push(gate)
+}
+
 /** A stage area's handling of a sent step form before it is merged (stored files, for one). */
 export function onWorkStepSave(hook: StepSaveHook): void {
   stepSaveHooks.push(hook)
@@ -272,7 +280,7 @@ const area: AreaHandlers = (api) => {
     for (const hook of stepSaveHooks) sent = hook(ctx.state, r, stepType, sent)
     buz.stepForm = mergeStepForm((buz.stepForm as Rec) ?? {}, sent)
     // Only the permit's current step moves it on; acceptance ends with no next step.
-    if (complete && stepType === r.workInstance.nextWorkStep) {
+    if (complete && stepType === r.workInstance.nextWorkStep && stepGates.every((gate) => gate(r, stepType))) {
       const order = stepOrder(r.workType)
       const next = order[order.indexOf(stepType) + 1]
       r.workInstance.nextWorkStep = next ?? null

@@ -120,3 +120,51 @@ export const AFFIRM_ROWS: Readonly<Record<WorkInstanceType, AffirmRow>> = {
 export function frameReload(name: string, frame: Ref<{ reload?(...args: never[]): unknown } | null | undefined>): Record<string, (...args: unknown[]) => unknown> {
   return { [name]: (...args) => (frame.value?.reload as ((...a: unknown[]) => unknown) | undefined)?.(...args) }
 }
+
+/** The acceptance form's members of a type's store. */
+interface AcceptStore {
+  getAcceptData: unknown
+  handleAcceptData(form: Rec): void
+  dleAcceptData(): void
+}
+
+export interface AcceptRow {
+  workType: WorkInstanceType
+  /** The steps at which the tab stays empty. */
+  before: readonly string[]
+  listPath: string
+  /** The shell's reload name; hot work is also given the step first. */
+  reload: 'getDetail' | 'getAcceptInfo'
+  current(): Rec
+  form(): AcceptStore
+}
+
+const ACCEPT_BEFORE = ['workStart', 'workAnalyticalTest', 'workFieldConfirm', 'workAudit', 'workDoing']
+
+export const ACCEPT_ROWS: Readonly<Record<WorkInstanceType, AcceptRow>> = {
+  workHot: {
+    workType: 'workHot',
+    before: ACCEPT_BEFORE,
+    listPath: WORK_INSTANCE_ROWS.workHot.list.route,
+    reload: 'getDetail',
+    current: () => WORK_INSTANCE_ROWS.workHot.store.current(),
+    form: () => useSpecialFireworkStore() as unknown as AcceptStore,
+  },
+  workSpace: {
+    workType: 'workSpace',
+    before: ACCEPT_BEFORE,
+    listPath: WORK_INSTANCE_ROWS.workSpace.list.route,
+    reload: 'getAcceptInfo',
+    current: () => WORK_INSTANCE_ROWS.workSpace.store.current(),
+    form: () => useSpecialSpaceStore() as unknown as AcceptStore,
+  },
+  // Radiography keeps its acceptance form in the first-generation hot-work module.
+  workXrayDetector: {
+    workType: 'workXrayDetector',
+    before: ACCEPT_BEFORE.filter((s) => s !== 'workAnalyticalTest'),
+    listPath: WORK_INSTANCE_ROWS.workXrayDetector.list.route,
+    reload: 'getDetail',
+    current: () => WORK_INSTANCE_ROWS.workXrayDetector.store.current(),
+    form: () => useFireworkStore() as unknown as AcceptStore,
+  },
+}

@@ -1,0 +1,51 @@
+// The acceptance of a second-generation permit: each role signs on the pad,
+// the last signature completes the acceptance and the tab shows the record.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-WI-ACCEPT')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const instance = (id: string) => sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === id)
+
+async function sign(page: Page) {
+  const pad = page.locator('.van-popup', { has: page.locator('.pad-box') })
+  await pad.waitFor()
+  await expect.poll(() => pad.getAttribute('class')).not.toMatch(/enter-(from|active)/)
+  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
+  await page.locator('.pad-done').tap()
+}
+
+describe('acceptance of a second-generation permit', () => {
+  it('a hot-work permit at "workAccept": each role signs → "验收完成" → the record read-only', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    await phone.open('/specialFireWork')
+    const { page } = phone
+    await page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-006' }).locator('.body').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newacceptStep\?index=4/)
+    const rows = page.locator('.accept-row')
+    await expect.poll(() => rows.count()).toBe(2)
+    for (const name of ['作业负责人验收', '属地单位验收']) {
+      await rows.filter({ hasText: name }).locator('.accept-row__name').tap()
+      await sign(page)
+      await rows.filter({ hasText: name }).locator('img.accept-row__sign').waitFor()
+    }
+    await page.locator('.van-toast').filter({ hasText: '验收完成' }).waitFor()
+    await page.getByText('验收人').first().waitFor()
+    expect(await rows.count()).toBe(0)
+    expect([instance('WI2008').workInstance.nextWorkStep, instance('WI2008').workInstance.workStatus]).toEqual([null, 2])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})

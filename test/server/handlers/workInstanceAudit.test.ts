@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startSandbox, type Sandbox } from '../server'
+
+let sandbox: Sandbox
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true })
+})
+afterAll(() => sandbox.close())
+beforeEach(() => sandbox.reset())
+
+type Reply = { code?: string; msg?: string; data?: any }
+const M = '/mobile/interface'
+async function call(method: 'GET' | 'POST', path: string, body: Record<string, unknown>): Promise<Reply> {
+  if (method === 'GET') return (await fetch(`${sandbox.url}${M}${path}?${new URLSearchParams(body as Record<string, string>)}`)).json()
+  return (await fetch(`${sandbox.url}${M}${path}`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
+}
+const info = async (id: string) => (await call('GET', '/work/workInfo.do', { workInstanceId: id, workType: 'workHot' })).data
+const signed = (dictId: string) => ({ dictId, workSignInfo: { filePath: '/userfiles/x.png' } })
+
+describe('second-generation audit and acceptance in the sandbox', () => {
+  it('moves the audit on only once every role has signed', async () => {
+    const key = { workInstanceId: 'WI2007', workType: 'workHot', saveWorkStepType: 'workAudit' }
+    await call('POST', '/work/stepSubmit.do', { ...key, stepForm: { workAuditStepInfo: [signed('wa-1')] } })
+    expect((await info('WI2007')).workInstance.nextWorkStep).toBe('workAudit')
+    await call('POST', '/work/stepSubmit.do', { ...key, stepForm: { workAuditStepInfo: [signed('wa-2'), signed('wa-3')] } })
+    expect((await info('WI2007')).workInstance.nextWorkStep).toBe('workDoing')
+  })
+
+  it('replaces each signed acceptance row and completes the acceptance only when all have signed', async () => {
+    const key = { workInstanceId: 'WI2008', workType: 'workHot', saveWorkStepType: 'workAccept' }
+    const complete = () => call('POST', '/appWorkBaseController/completeAcceptStep', { workId: 'WI2008', workType: 'workHot', stepType: '60' })
+    await call('POST', '/work/stepSubmit.do', { ...key, stepForm: { workAcceptStepInfo: [signed('ac-1')] } })
+    expect(await complete()).toMatchObject({ code: expect.not.stringMatching(/^0$/), msg: '验收人未全部签字' })
+    await call('POST', '/work/stepSubmit.do', { ...key, stepForm: { workAcceptStepInfo: [signed('ac-2')] } })
+    const rows = (await info('WI2008')).workStepInstanceList.find((s: any) => s.workStepType === 'workAccept').workStepBuzForm.stepForm.workAcceptStepInfo
+    expect(rows.map((r: any) => [r.dictId, r.isComplete])).toEqual([
+      ['ac-1', true],
+      ['ac-2', true],
+    ])
+    expect((await complete()).code).toBe('0')
+    const done = (await info('WI2008')).workInstance
+    expect([done.nextWorkStep, done.workStatus]).toEqual([null, 2])
+  })
+})
