@@ -85,6 +85,31 @@ describe('the second-generation basic-information stage', () => {
     await phone.close()
   }, 120000)
 
+  it('the analyst row opens the hazard-analysis signing: a row signs, "提交" wants a template', async () => {
+    const permit = sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2004')
+    permit.workMainInfo.workBuzForm.workStart = { workDangerAnalysisPerson: 'u1001', workDangerAnalysisPersonNames: '张安全', riskNotificationPerson: 'u1001', riskNotificationPersonNames: '张安全' }
+    sandbox.state.permit.configure = { ...sandbox.state.permit.configure, workSignPermission: '1' }
+    sandbox.state.permit.configureByType = {}
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/specialFireWork')
+    await page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-002' }).locator('.body').tap()
+    await page.getByRole('button', { name: '下一步' }).tap()
+    await role(page, '作业危害审核人').tap()
+    await toastShows(page, '请先完成作业危害分析人签名')
+    await role(page, '作业危害分析人').tap()
+    await expect.poll(() => hashPath(page)).toBe('/specialAnalyst?workId=WI2004&type=workHot')
+    await page.locator('.special-analyst .sign-row').first().tap()
+    await drawAndFinish(page)
+    await expect.poll(() => calls('/work/stepFormSave.do').length).toBe(1)
+    expect(calls('/work/stepFormSave.do')[0].body).toMatchObject({ workType: 'workHot', saveWorkStepType: 'workStart', workInstanceId: 'WI2004', stepForm: { workDangerAnalysisPersonInfo: { workSignInfo: { userId: 'u1001', userType: 'doAssayer' } } } })
+    await page.waitForTimeout(1200)
+    await page.getByRole('button', { name: '提交' }).tap()
+    await toastShows(page, '作业危害分析模板不能为空')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 90000)
+
   it('the work plans of the user’s organisation, then of a unit; a plan’s detail offers "确定" when choosing', async () => {
     const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
     const { page } = phone

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { WorkInstanceType } from '@/types/permit'
-import { BASIC_STAGE_ROWS, completenessRefusal, isListed, roleOutcome, signatureForm, stageLabels, type BasicFacts, type BasicRole, type Completeness } from './workBasicStage'
+import { BASIC_STAGE_ROWS, analysisTemplate, analystRowOutcome, completenessRefusal, isListed, roleOutcome, signatureForm, stageLabels, type BasicFacts, type BasicRole, type Completeness } from './workBasicStage'
 
 const labels = (type: WorkInstanceType) => stageLabels(BASIC_STAGE_ROWS[type], []).labels
 
@@ -141,5 +141,22 @@ describe('the step forms of the signatures', () => {
     expect(isListed('u1', 'u10,u2')).toBe(false)
     expect(isListed('u1', 'u10,u1')).toBe(true)
     expect(isListed('', '')).toBe(false)
+  })
+})
+
+describe('the hazard-analysis signing', () => {
+  it.each([
+    [true, false, true, { toast: '已完成分析人签名' }],
+    [false, true, false, { chooser: 'bcxx_analyst' }],
+    [false, false, false, { toast: '你没有权限' }],
+    [false, false, true, { pad: true }],
+  ])('submitted %s, on behalf %s, row allowed %s', (submitted, others, allowed, outcome) => {
+    expect(analystRowOutcome(submitted, others, allowed)).toEqual(outcome)
+  })
+
+  it('submits the form’s template name before the one chosen, and the chosen id before the form’s', () => {
+    expect(analysisTemplate({ workDangerAnalysisPersonInfo: { jha: 'j1', jhaName: '' } }, { jhaId: 'j2', jhaTemplateName: '新模板' })).toEqual({ jha: 'j2', jhaName: '新模板' })
+    expect(analysisTemplate({ workDangerAnalysisPersonInfo: { jha: 'j1', jhaName: '旧模板' } }, {})).toEqual({ jha: 'j1', jhaName: '旧模板' })
+    expect(analysisTemplate({}, {})).toEqual({ jha: '', jhaName: '' })
   })
 })

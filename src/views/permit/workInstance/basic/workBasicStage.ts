@@ -386,3 +386,19 @@ export function signaturePath(form: Rec, key: string): string {
   const entry = rec(form[key])
   return text(rec(entry.workSignInfo).filePath || entry.filePath)
 }
+
+/** A tap on an analyst's row of the hazard-analysis signing. */
+export function analystRowOutcome(submitted: boolean, signForOthers: boolean, rowAllowed: boolean): RoleOutcome {
+  if (submitted) return { toast: '已完成分析人签名' }
+  if (signForOthers) return { chooser: 'bcxx_analyst' }
+  return rowAllowed ? { pad: true } : { toast: '你没有权限' }
+}
+
+/** The template the analysis is submitted with: the form's, else the one chosen in this visit. */
+export function analysisTemplate(form: Rec, chosen: Rec): { jha: string; jhaName: string } {
+  const saved = rec(form.workDangerAnalysisPersonInfo)
+  return {
+    jha: text(chosen.jhaId) || text(saved.jha),
+    jhaName: text(saved.jhaName) || text(chosen.jhaTemplateName),
+  }
+}
