@@ -6,7 +6,6 @@ import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, endpointUrls, type Endpoint }
 import { http } from '../../../src/shell/http/requestClient'
 import { permitTypes } from '../../../src/views/permit/firstGeneration/registry'
 import type { FirstGenerationType, TypeEndpoints } from '../../../src/views/permit/firstGeneration/types'
-import { PERMIT_TYPE_ENDPOINTS } from '../../../src/api/permitTypes'
 import { EXCAVATION_ENDPOINTS } from '../../../src/api/excavation'
 import { ROAD_CLOSURE_ENDPOINTS } from '../../../src/api/roadClosure'
 import { CONSTRUCTION_ENDPOINTS } from '../../../src/api/construction'
@@ -14,6 +13,9 @@ import { MAINTENANCE_ENDPOINTS } from '../../../src/api/maintenance'
 import { CONFINED_SPACE_ENDPOINTS } from '../../../src/api/confinedSpace'
 import { BLIND_PLATE_ENDPOINTS } from '../../../src/api/blindPlate'
 import { POWER_CUT_RESTORE_ENDPOINTS } from '../../../src/api/powerCutRestore'
+import { HEIGHT_ENDPOINTS } from '../../../src/api/height'
+import { HOISTING_ENDPOINTS } from '../../../src/api/hoisting'
+import { ELECTRICITY_ENDPOINTS } from '../../../src/api/electricity'
 import { permitTypeRow } from './firstGeneration'
 
 let sandbox: Sandbox
@@ -32,11 +34,13 @@ async function send(method: string, url: string, body?: unknown) {
   return { status: response.status, reply: (await response.json()) as Record<string, unknown> }
 }
 
-// Confined space, blind plate, types 7 to 10 and the power cut and restore permit (its rows under 12) hold their cancellation in their own service's table.
+// Every type holds its cancellation in its own service's table (the power cut and restore permit's rows under 12).
 const cancellations = {
-  ...PERMIT_TYPE_ENDPOINTS,
   updateSpaceworkIsCancel: CONFINED_SPACE_ENDPOINTS.updateSpaceworkIsCancel,
   updateBlindworkIsCancel: BLIND_PLATE_ENDPOINTS.updateBlindworkIsCancel,
+  updateHighworkIsCancel: HEIGHT_ENDPOINTS.updateHighworkIsCancel,
+  updateHoistingworkIsCancel: HOISTING_ENDPOINTS.updateHoistingworkIsCancel,
+  updateElectricworkIsCancel: ELECTRICITY_ENDPOINTS.updateElectricworkIsCancel,
   updateLandworkIsCancel: EXCAVATION_ENDPOINTS.updateLandworkIsCancel,
   updateRoadworkIsCancel: ROAD_CLOSURE_ENDPOINTS.updateRoadworkIsCancel,
   updateBuildworkIsCancel: CONSTRUCTION_ENDPOINTS.updateBuildworkIsCancel,
@@ -88,8 +92,10 @@ const tabled = new Set(
   [
     FIREWORK_ENDPOINTS,
     PERMIT_API_ENDPOINTS,
-    PERMIT_TYPE_ENDPOINTS,
     CONFINED_SPACE_ENDPOINTS,
+    HEIGHT_ENDPOINTS,
+    HOISTING_ENDPOINTS,
+    ELECTRICITY_ENDPOINTS,
     BLIND_PLATE_ENDPOINTS,
     EXCAVATION_ENDPOINTS,
     ROAD_CLOSURE_ENDPOINTS,

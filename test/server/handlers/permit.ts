@@ -19,9 +19,6 @@ const M = '/mobile/interface'
 const RECORD_PATHS = [
   '/hotWorkPermit/findHotWorkRecordById.do',
   '/highWorkPermit/findHighWorkRecordById.do',
-  '/highWorkPermit/findHighworkRecordById.do',
-  '/hoistingWorkPermit/findHoistingworkRecordById.do',
-  '/electricWorkPermit/findElectricworkRecordById.do',
 ]
 const BASE = M + '/appWorkBaseController/'
 
@@ -543,7 +540,7 @@ const area: AreaHandlers = (api) => {
   )
   api.get(M + '/appWorkBaseController/getWorkBaseInfo', () => ok({ jhaId: 'jha-1', workStep: 'workDoing' }))
   api.get(M + '/appWorkBaseController/getWorkLevel', () => ok({ workLevelContent: '二级', workLevelCode: '2', workLevelId: 'lv2' }))
-  // The demo permits are hot-work permits; every type's record path finds them by their id.
+  // The demo permits are hot-work permits; these record paths find them by their id (types 2 to 6 answer their own).
   for (const path of RECORD_PATHS) {
     api.get(M + path, (ctx) => {
       const v = values(ctx)

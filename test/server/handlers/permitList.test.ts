@@ -64,11 +64,12 @@ describe('hot-work list', () => {
 describe('stage of a first-generation permit', () => {
   it.each([
     [1, 'HW1006', { isCancel: '0', applyContentStatus: '55', createUserId: 'u1001', hotworkId: 'HW1006', hotworkLevelCode: '2' }],
-    [4, 'GW3001', { isCancel: '0', applyContentStatus: '30', createUserId: 'u2002', highworkId: 'GW3001' }],
-    // Confined-space permits carry their list fields as well.
-    [2, 'SW4001', expect.objectContaining({ isCancel: '0', applyContentStatus: '20', createUserId: 'u1001', spaceworkId: 'SW4001' })],
-    [2, 'SW4002', expect.objectContaining({ isCancel: '1', applyContentStatus: '40', createUserId: 'u2002', spaceworkId: 'SW4002' })],
+    [4, 'GW3001', { isCancel: '0', applyContentStatus: '30', createUserId: 'u2002', highworkId: 'GW3001', highworkLevelCode: '2' }],
+    [5, 'DZ5004', { isCancel: '0', applyContentStatus: '40', createUserId: 'u1001', workId: 'DZ5004', workLevelCode: 'TWOLEVEL' }],
+    [2, 'SW4001', { isCancel: '0', applyContentStatus: '20', createUserId: 'u1001', spaceworkId: 'SW4001' }],
+    [2, 'SW4002', { isCancel: '1', applyContentStatus: '40', createUserId: 'u2002', spaceworkId: 'SW4002' }],
     [6, 'EL6001', { isCancel: '0', applyContentStatus: '40', createUserId: 'u1001', workId: 'EL6001', analyticalTestFlag: 1 }],
+    [6, 'EL6006', { isCancel: '0', applyContentStatus: '30', createUserId: 'u1001', workId: 'EL6006', analyticalTestFlag: 0 }],
   ])('type %s, permit %s', async (type, workId, data) => {
     expect(await get('/permitMsgLink/messageLink.do', { workId, type })).toEqual({ code: '0', msg: '成功', data })
   })

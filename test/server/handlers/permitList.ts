@@ -114,6 +114,8 @@ export function selectHotWorks(s: PermitState, v: Rec): Rec[] {
   }))
 }
 
+const STAGE_FIELDS = ['applyContentStatus', 'createUserId', 'highworkLevelCode', 'workLevelCode', 'analyticalTestFlag', 'state', 'type']
+
 const area: AreaHandlers = (api) => {
   const st = (ctx: RequestContext) => ctx.state.permit as PermitState
 
@@ -180,8 +182,11 @@ const area: AreaHandlers = (api) => {
         hotworkLevelCode: permit.hotWorkLevelCode,
       })
     }
-    const { workId: _id, workType: _type, workPermitCode: _code, cancelCause: _cause, ...stage } = permit
-    return ok({ ...stage, isCancel: permit.isCancel ?? '0', [row.replyId]: permit[row.idKey] })
+    // The stage, the creator and what the openers route by; height names its level code in lower case.
+    const stage: Rec = { isCancel: permit.isCancel ?? '0', [row.replyId]: permit[row.idKey] }
+    for (const key of STAGE_FIELDS) if (permit[key] !== undefined) stage[key] = permit[key]
+    if (permit.highWorkLevelCode !== undefined) stage.highworkLevelCode = permit.highWorkLevelCode
+    return ok(stage)
   })
 }
 export default area

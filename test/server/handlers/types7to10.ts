@@ -117,7 +117,7 @@ function values(ctx: RequestContext): Rec {
 }
 
 /** One page, filtered as the list asks; the page size comes as `rows`. */
-export function pageOf(state: SandboxState, workType: string, v: Rec): Rec[] {
+export function pageOf(state: SandboxState, workType: string, v: Rec, card: (permit: Rec) => Rec = (p) => p): Rec[] {
   const statuses = text(v.applyContentStatus).split(',').filter(Boolean)
   const person = text(v.applyPersonText).trim()
   const rows = permitsOf(state, workType)
@@ -131,7 +131,7 @@ export function pageOf(state: SandboxState, workType: string, v: Rec): Rec[] {
   const size = Number(v.rows) || 10
   const at = Math.max(1, Number(v.page) || 1)
   const relations = ((state.permit?.relations ?? []) as Rec[])
-  return rows.slice((at - 1) * size, at * size).map((p) => ({ ...p, relationPermits: relationsOf(relations, text(p.workId)) }))
+  return rows.slice((at - 1) * size, at * size).map((p) => ({ ...card(p), relationPermits: relationsOf(relations, text(p.workId)) }))
 }
 
 const area: AreaHandlers = (api) => {

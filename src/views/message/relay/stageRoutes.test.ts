@@ -95,7 +95,7 @@ describe('first generation: store commits', () => {
     ['1', 'firework', 'handelBasicsObj', { applyContentStatus: '30', createUserId: 'u1', hotWorkLevelCode: '特级', hotWorkId: 'H-1' }, '特级'],
     ['2', 'space', 'handleSpaceItem', { applyContentStatus: '30', spaceWorkId: 'S-1', createUserId: 'u1', spaceworkLevelCode: '一级' }, ''],
     ['3', 'clogging', 'handleCloggingItem', { applyContentStatus: '30', workId: 'W-1', createUserId: 'u1' }, ''],
-    ['4', 'high', 'handleHighItem', { applyContentStatus: '30', workId: 'G-1', createUserId: 'u1', highworkLevelCode: '二级' }, '二级'],
+    ['4', 'high', 'handleHighItem', { applyContentStatus: '30', workId: 'G-1', createUserId: 'u1', highWorkLevelCode: '二级' }, '二级'],
     ['5', 'hoisting', 'handleHoistingItem', { applyContentStatus: '30', workId: 'W-1', createUserId: 'u1', workLevelCode: '三级' }, '三级'],
     ['6', 'electro', 'handleElectroItem', { applyContentStatus: '30', workId: 'W-1', createUserId: 'u1' }, ''],
     ['9', 'roadwork', 'handleRoadworkItem', { applyContentStatus: '30', workId: 'W-1', createUserId: 'u1', workLevelCode: '三级' }, '三级'],

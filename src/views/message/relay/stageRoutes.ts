@@ -88,7 +88,8 @@ export const FIRST_GENERATION: Readonly<Record<string, FirstGenerationRow>> = {
   '4': {
     module: 'high',
     mutation: 'handleHighItem',
-    fields: { applyContentStatus: 'applyContentStatus', workId: 'highworkId', createUserId: 'createUserId', highworkLevelCode: 'highworkLevelCode' },
+    // Stored under the name the stage tabs and the shell's refresh read.
+    fields: { applyContentStatus: 'applyContentStatus', workId: 'highworkId', createUserId: 'createUserId', highWorkLevelCode: 'highworkLevelCode' },
     level: 'highworkLevelCode',
     listType: '4',
   },

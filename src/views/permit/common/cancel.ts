@@ -3,15 +3,9 @@
 // query values of a GET.
 import type { ApiReply } from '@/types'
 import type { Id } from '@/types/permit'
-import {
-  BlindPlatePermitApi,
-  ConfinedSpacePermitApi,
-  ElectricityPermitApi,
-  HeightPermitApi,
-  HoistingPermitApi,
-  type CancelBody,
-} from '@/api/permitTypes'
+import { BlindPlatePermitApi } from '@/api/blindPlate'
 import { PowerCutRestorePermitApi } from '@/api/powerCutRestore'
+import type { CancelBody } from '@/api/typeService'
 import { WorkInstanceApi, isWorkInstanceType } from '@/api/workInstance'
 import { permitType } from '../firstGeneration/registry'
 
@@ -19,11 +13,7 @@ export type CancelRequest = (reason: string, workId: Id) => Promise<ApiReply<unk
 
 /** First generation by work type, for the types without a descriptor; on this screen "11" is the power cut and restore permit. */
 const FIRST_GENERATION: Readonly<Record<string, (body: CancelBody) => Promise<ApiReply<unknown>>>> = Object.freeze({
-  '2': (body) => ConfinedSpacePermitApi.updateSpaceworkIsCancel('/spaceWorkPermit/updateSpaceworkIsCancel.do', body),
   '3': (body) => BlindPlatePermitApi.updateBlindworkIsCancel('/blindWorkPermit/updateBlindworkIsCancel', body),
-  '4': HeightPermitApi.updateHighworkIsCancel,
-  '5': HoistingPermitApi.updateHoistingworkIsCancel,
-  '6': ElectricityPermitApi.updateElectricworkIsCancel,
   '11': PowerCutRestorePermitApi.updateCancelPowerwork,
 })
 

@@ -54,7 +54,13 @@ export function stageTarget(type: PermitFrameType, stage: unknown, permit?: Rec 
   if (!block) return null
   if (block === 'form') return { path: type.stepper.form, index: 0 }
   const hit = tabOf(type, block, permit)
-  return hit ? { path: hit.path, index: hit.index } : null
+  if (hit) return { path: hit.path, index: hit.index }
+  // A permit at the stage of a flag tab it does not show still opens that
+  // tab's route, at the place the tab would take.
+  const at = type.shell.tabs.findIndex((tab) => tab.block === block)
+  if (at < 0) return null
+  const shown = shownTabs(type, permit)
+  return { path: type.shell.tabs[at].path, index: type.shell.tabs.slice(0, at).filter((tab) => shown.includes(tab)).length }
 }
 
 /** Whether a tab is still closed at the permit's stage. */

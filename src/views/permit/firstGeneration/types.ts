@@ -211,6 +211,12 @@ export interface TypeShell {
   cancelOnly?: boolean
   /** The work type the side screens (cancellation) are given, where it is not the work type. */
   menuWorkType?: string
+  /**
+   * Where the flags of the flag tabs come from the permit record rather than
+   * the current permit: read on opening, null when the record was refused.
+   * Until it answers, no flag tab shows.
+   */
+  readFlags?(id: Id): Promise<Rec | null>
 }
 
 export interface TypeBasic {

@@ -12,7 +12,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { isOk, type Rec, type User } from '@/types'
 import { shellMenuAction, type ShellMenuConfig, type ShellMenuEvent } from '../common/shellMenu'
-import { currentPermit, setCurrentPermit } from './current'
+import { currentPermit, idOf, setCurrentPermit } from './current'
 import { shownTabs, stageKey, stageTarget, tabOf } from './stages'
 import type { PermitFrameType } from './types'
 
@@ -63,7 +63,10 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
   const menuConfig: ShellMenuConfig = { workType: shell.menuWorkType ?? codes.workType, listPath, basicStage: '10', logPath: '/returnLog' }
 
   const user = readJson<User>('user')
-  const tabs = computed(() => shownTabs(type, currentPermit(type)))
+  // The flags of the flag tabs: from the record where the type reads them there (none until it answers), else from the current permit.
+  const flags = ref<Rec | null>(shell.readFlags ? {} : null)
+  const flagSource = (permit: Rec) => (flags.value ? { ...permit, ...flags.value } : permit)
+  const tabs = computed(() => shownTabs(type, flags.value ?? currentPermit(type)))
   const active = ref(0)
   const leftText = ref(shell.tabs[0].name)
   const isShowMore = ref(String(user?.category ?? '') !== '2')
@@ -92,7 +95,29 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
   }
   openOwnPermit()
   firework.handleStepFinish(wholeNumber(route.query.index) || 0)
-  onMounted(() => clickStep(wholeNumber(route.query.index)))
+  onMounted(() => {
+    if (shell.readFlags) void readFlagsThenSelect(shell.readFlags)
+    else clickStep(wholeNumber(route.query.index))
+  })
+
+  // Openers that count the tabs without the flag tab (relations, message
+  // links) name the tab one too low: the child route shown decides then.
+  async function readFlagsThenSelect(read: NonNullable<typeof shell.readFlags>) {
+    let record: Rec | null = null
+    try {
+      record = await read(idOf(permitId()))
+    } catch {
+      // Shown by the client; no tab is selected.
+    }
+    if (!record) return
+    flags.value = record
+    const index = wholeNumber(route.query.index)
+    const shown = tabs.value.findIndex((tab) => tab.path.toLowerCase() === route.path.toLowerCase())
+    if (shown >= 0 && shown !== index) {
+      firework.handleStepFinish(shown)
+      clickStep(shown)
+    } else clickStep(index)
+  }
 
   // Only routes of this shell: a side screen opened with an `index` is not a tab.
   watch(
@@ -119,7 +144,7 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
       for (const [to, from] of Object.entries(shell.refreshFields)) next[to] = data[from]
       setCurrentPermit(type, next)
       openOwnPermit()
-      const plan = refreshPlan(type, data[shell.stageField ?? 'applyContentStatus'], wholeNumber(route.query.index), next)
+      const plan = refreshPlan(type, data[shell.stageField ?? 'applyContentStatus'], wholeNumber(route.query.index), flagSource(next))
       if (plan) {
         firework.handleStepFinish(plan.finished)
         const screen = stage.value

@@ -1,0 +1,46 @@
+// The temporary-electricity permit service (work type 6). One endpoint
+// table, which the sandbox's tests check; each call resolves to the reply
+// body, untouched.
+import type { Rec } from '@/types'
+import type { Id } from '@/types/permit'
+import type { Endpoint } from './permit'
+import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+
+export const ELECTRICITY_ENDPOINTS = Object.freeze({
+  findElectricworkList: getAt('/electricWorkPermit/findElectricworkList.do'),
+  findElectricworkRecordById: getAt('/electricWorkPermit/findElectricworkRecordById.do'),
+  insertElectricworkJcxxRecord: postAt('/electricWorkPermit/insertElectricworkJcxxRecord.do'),
+  insertElectricworkRemark: postAt('/electricWorkPermit/insertElectricworkRemark.do'),
+  updateElectricworkBcxxBySaveContent: postAt('/electricWorkPermit/updateElectricworkBcxxBySaveContent.do'),
+  updateElectricworkBcxxWorkoperatorBySubmit: postAt('/electricWorkPermit/updateElectricworkBcxxWorkoperatorBySubmit.do'),
+  insertElectricWorkSign: postAt('/importImage/insertElectricWorkSign.do'),
+  // Without ".do", as the server names it.
+  updateElectricworkIsCancel: postAt('/electricWorkPermit/updateElectricworkIsCancel'),
+  findElectricworkAssayPropertiesList: getAt('/electricWorkPermit/findElectricworkAssayPropertiesList.do'),
+  insertFxhyData: postAt('/electricWorkPermit/insertFxhyData.do'),
+  updateElectricworkAnalyseSave: postAt('/electricWorkPermit/updateElectricworkAnalyseSave.do'),
+  findElectricworkFxhyDataByAnalysisId: getAt('/electricWorkPermit/findElectricworkFxhyDataByAnalysisId.do'),
+} as const satisfies Record<string, Endpoint>)
+
+const E = ELECTRICITY_ENDPOINTS
+
+export interface GasRecordRequest {
+  analysisId: Id
+  /** The permit's `workId`, under hot work's key. */
+  hotWorkId: Id
+}
+
+export const TempElectricityPermitApi = {
+  findElectricworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findElectricworkList),
+  findElectricworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findElectricworkRecordById),
+  insertElectricworkJcxxRecord: operation<Rec, Rec>(E.insertElectricworkJcxxRecord),
+  insertElectricworkRemark: operation<Rec>(E.insertElectricworkRemark),
+  updateElectricworkBcxxBySaveContent: operation<Rec>(E.updateElectricworkBcxxBySaveContent),
+  updateElectricworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateElectricworkBcxxWorkoperatorBySubmit),
+  insertElectricWorkSign: operation<Rec, Rec>(E.insertElectricWorkSign),
+  updateElectricworkIsCancel: operation<CancelBody>(E.updateElectricworkIsCancel),
+  findElectricworkAssayPropertiesList: operation<{ orgId: Id }, Rec[] | null>(E.findElectricworkAssayPropertiesList),
+  insertFxhyData: operation<Rec>(E.insertFxhyData),
+  updateElectricworkAnalyseSave: operation<{ workId: Id }>(E.updateElectricworkAnalyseSave),
+  findElectricworkFxhyDataByAnalysisId: operation<GasRecordRequest, Rec>(E.findElectricworkFxhyDataByAnalysisId),
+}

@@ -1,0 +1,32 @@
+// The hoisting permit service (work type 5). One endpoint table, which the
+// sandbox's tests check; each call resolves to the reply body, untouched. Its
+// dictionary objects serve the temporary-electricity form too; the signer
+// templates are the shared `fireWork.findAllWorkTemplateList`.
+import type { Rec } from '@/types'
+import type { Id } from '@/types/permit'
+import type { Endpoint } from './permit'
+import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+
+export const HOISTING_ENDPOINTS = Object.freeze({
+  findHoistingworkList: getAt('/hoistingWorkPermit/findHoistingworkList.do'),
+  findHoistingworkRecordById: getAt('/hoistingWorkPermit/findHoistingworkRecordById.do'),
+  findHoistingworkLevelList: getAt('/hoistingWorkPermit/findHoistingworkLevelList.do'),
+  findHoistingworkObjectList: getAt('/hoistingWorkPermit/findHoistingworkObjectList.do'),
+  insertHoistingworkJcxxRecord: postAt('/hoistingWorkPermit/insertHoistingworkJcxxRecord.do'),
+  updateHoistingworkBcxxBySaveContent: postAt('/hoistingWorkPermit/updateHoistingworkBcxxBySaveContent.do'),
+  updateHoistingworkBcxxWorkoperatorBySubmit: postAt('/hoistingWorkPermit/updateHoistingworkBcxxWorkoperatorBySubmit.do'),
+  updateHoistingworkIsCancel: postAt('/hoistingWorkPermit/updateHoistingworkIsCancel.do'),
+} as const satisfies Record<string, Endpoint>)
+
+const E = HOISTING_ENDPOINTS
+
+export const HoistingPermitApi = {
+  findHoistingworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findHoistingworkList),
+  findHoistingworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findHoistingworkRecordById),
+  findHoistingworkLevelList: operation<{ orgId: Id } & Rec, Rec[] | null>(E.findHoistingworkLevelList),
+  findHoistingworkObjectList: operation<{ orgId: Id; objectType: string } & Rec, Rec | null>(E.findHoistingworkObjectList),
+  insertHoistingworkJcxxRecord: operation<Rec, Rec>(E.insertHoistingworkJcxxRecord),
+  updateHoistingworkBcxxBySaveContent: operation<Rec>(E.updateHoistingworkBcxxBySaveContent),
+  updateHoistingworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateHoistingworkBcxxWorkoperatorBySubmit),
+  updateHoistingworkIsCancel: operation<CancelBody>(E.updateHoistingworkIsCancel),
+}

@@ -1,0 +1,110 @@
+// The temporary-electricity permit (work type 6) as the shared permit frames
+// read it. Its gas-analysis tab shows only for a permit whose record says it
+// has the stage (`analyticalTestFlag` 1).
+import { TempElectricityPermitApi } from '@/api/electricity'
+import type { TypeListRequest } from '@/api/typeService'
+import { useElectroStore } from '@/store/modules/electro'
+import { useFireworkStore } from '@/store/modules/firework'
+import { isOk, type Rec } from '@/types'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, sharedEndpoints } from '../firstGeneration/fourStages'
+import { FIREWORK_UNIT, HEIGHT_REFUSALS } from '../firstGeneration/heightFamily'
+import { ELECTRICITY_BASIC } from '../steps/basicMembers'
+import type { FirstGenerationType } from '../firstGeneration/types'
+
+const api = TempElectricityPermitApi
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const RELOAD = 'findelectroWork'
+const SHELL = '/electroBasics'
+
+const electricity: FirstGenerationType = {
+  codes: { workType: '6', number: 6, name: '临时用电作业', listTitle: '临时用电作业证', relateText: '临时用电' },
+  store: {
+    module: 'electro',
+    use: () => useElectroStore() as unknown as Rec,
+    current: 'getElectroItemObj',
+    setCurrent: 'handleElectroItem',
+    idField: 'workId',
+    opening(card) {
+      const firework = useFireworkStore()
+      firework.gasTestMonitor(card.hasGasSensor)
+      firework.handelBasicsObj({ applyContentStatus: card.applyContentStatus, createUserId: card.createUserId, hotworkLevelCode: card.hotworkLevelCode, hotWorkId: card.workId })
+      useElectroStore().handelAnalyticalTestFlag(card.analyticalTestFlag)
+    },
+    adding() {
+      const store = useElectroStore()
+      store.handleElectroItem({})
+      store.resetState()
+    },
+    stageData: {
+      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
+      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
+      gas: { get: 'getAnalysis', set: 'handelAnalysis' },
+      unit: FIREWORK_UNIT,
+      curStage: 'handleCurApplyStatus',
+      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
+    },
+  },
+  api: {
+    page: (query) => api.findElectricworkList(query as unknown as TypeListRequest),
+    record: (stage, id) => api.findElectricworkRecordById({ queryApplyContentStatus: stage, workId: id }),
+    saveBasic: (body) => api.updateElectricworkBcxxBySaveContent(body),
+    submitBasic: (body) => api.updateElectricworkBcxxWorkoperatorBySubmit(body),
+    submitGas: (id) => api.updateElectricworkAnalyseSave({ workId: id }),
+    gasRecord: (analysisId, id) => api.findElectricworkFxhyDataByAnalysisId({ analysisId, hotWorkId: id }),
+    gasEntry: (body) => api.insertFxhyData(body),
+    cancel: (body) => api.updateElectricworkIsCancel(body),
+    ...sharedEndpoints,
+  },
+  list: {
+    route: '/electro',
+    statusList: FOUR_STAGE_CHOICES,
+    pageSizeKey: 'rows',
+    rows: [
+      { label: '作业地点:', field: 'siteContent' },
+      { label: '电源接入点:', format: (card) => text(card.pointText).split('→*←').join('/') },
+      { label: '计划时间:', field: 'planStartTime' },
+      { label: '发起时间:', field: 'latestTime' },
+    ],
+    reloadOnDevice: true,
+  },
+  // Four steps whatever the permit's analysis flag.
+  stepper: { route: '/addElectro', form: '/addElectro/stepOne', steps: fourSteps('/addElectro'), clear: clearSitePick },
+  shell: {
+    route: SHELL,
+    tabs: [
+      { name: '基础信息', icon: 'iconprocessi_01', path: `${SHELL}/basicStep`, block: 'basic', reload: RELOAD, blockedAt: [] },
+      { name: '分析化验', path: `${SHELL}/assayStep`, block: 'gas', blockedAt: ['10'], flag: 'analyticalTestFlag' },
+      { name: '现场确认', path: `${SHELL}/affirmStep`, block: 'affirm', reload: RELOAD, blockedAt: ['10', '20'] },
+      { name: '作业审核', path: `${SHELL}/auditStep`, block: 'audit', reload: RELOAD, blockedAt: ['10', '20', '30'] },
+      { name: '作业验收', icon: 'iconprocess_03', path: `${SHELL}/acceptStep`, block: 'accept', reload: RELOAD, blockedAt: ['10', '20', '30', '40', '50'] },
+    ],
+    refreshFields: { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' },
+    stages: { ...FOUR_STAGE_REFRESH, '20': { reload: '20' }, '50': { reload: '40', guardianSign: true } },
+    auditOpinionIsNone: true,
+    analystType: '6',
+    async readFlags(id) {
+      const reply = await api.findElectricworkRecordById({ queryApplyContentStatus: '10', workId: id })
+      if (!isOk(reply)) return null
+      const start = reply.data?.jcxxObj
+      return { analyticalTestFlag: start && typeof start === 'object' ? start.analyticalTestFlag : undefined }
+    },
+  },
+  basic: {
+    initiation: 'jcxxObj',
+    working: 'bcxxObj',
+    idKey: 'workId',
+    summary: [
+      { label: 'planStartTime', field: 'planStartTime' },
+      { label: 'planEndTime', field: 'planEndTime' },
+    ],
+    gasBlock: [
+      { label: 'assayData', field: 'propertyNameText' },
+      { label: 'assayDepartment', field: 'analysisLaboratoryDepartment', as: 'assigned' },
+    ],
+    stage: ELECTRICITY_BASIC,
+  },
+  gas: { entry: '/elector/fAddTest', detail: '/elector/assayDetail', detailIdKey: 'hotWorkId' },
+  audit: { refusals: { ...HEIGHT_REFUSALS, 分析化验阶段: '20' }, guardianRowsMax: 24 },
+}
+
+export default electricity

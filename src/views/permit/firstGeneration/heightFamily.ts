@@ -1,0 +1,25 @@
+// What the height, hoisting and temporary-electricity permits share beyond
+// the four-stage types: the card lines, the audit's refusals, the unit pick
+// kept in hot work's store.
+import { useFireworkStore } from '@/store/modules/firework'
+import type { Rec } from '@/types'
+import type { CardRow, StageMembers } from './types'
+
+/** Height's card lines; hoisting shows the same. */
+export const HEIGHT_CARD_ROWS: CardRow[] = [
+  { label: '作业地点:', field: 'redundantWorkSite' },
+  { label: '作业内容:', field: 'wayContentExplain' },
+  { label: '计划时间:', field: 'planStartTime' },
+  { label: '发起时间:', field: 'latestTime' },
+]
+
+/** The audit sends these permits back to the form, the basic stage or the confirmation. */
+export const HEIGHT_REFUSALS = { 发起阶段: '0', 基础信息阶段: '10', 现场确认阶段: '30' } as const
+
+/** The basic stage's unit pick lies in hot work's store for every one of these types. */
+export const FIREWORK_UNIT: StageMembers = {
+  get: 'getContractorOfdepartment',
+  set: 'handleContractorOfdepartment',
+  module: 'firework',
+  use: () => useFireworkStore() as unknown as Rec,
+}

@@ -1,0 +1,71 @@
+// The hoisting permit (work type 5) as the shared permit frames read it.
+import { HoistingPermitApi } from '@/api/hoisting'
+import type { TypeListRequest } from '@/api/typeService'
+import { useHoistingStore } from '@/store/modules/hoisting'
+import type { Rec } from '@/types'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
+import { FIREWORK_UNIT, HEIGHT_CARD_ROWS, HEIGHT_REFUSALS } from '../firstGeneration/heightFamily'
+import { HOISTING_BASIC } from '../steps/basicMembers'
+import type { FirstGenerationType } from '../firstGeneration/types'
+
+const api = HoistingPermitApi
+
+const hoisting: FirstGenerationType = {
+  codes: { workType: '5', number: 5, name: '吊装作业', listTitle: '吊装作业证', relateText: '吊装作业' },
+  store: {
+    module: 'hoisting',
+    use: () => useHoistingStore() as unknown as Rec,
+    current: 'getHoistingItemObj',
+    setCurrent: 'handleHoistingItem',
+    idField: 'workId',
+    levelField: 'workLevelCode',
+    adding() {
+      const store = useHoistingStore()
+      store.handleLevesCode('')
+      store.handleHoistingItem({})
+      store.resetState()
+    },
+    stageData: {
+      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
+      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
+      unit: FIREWORK_UNIT,
+      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
+    },
+  },
+  api: {
+    page: (query) => api.findHoistingworkList(query as unknown as TypeListRequest),
+    record: (stage, id) => api.findHoistingworkRecordById({ queryApplyContentStatus: stage, workId: id }),
+    saveBasic: (body) => api.updateHoistingworkBcxxBySaveContent(body),
+    submitBasic: (body) => api.updateHoistingworkBcxxWorkoperatorBySubmit(body),
+    cancel: (body) => api.updateHoistingworkIsCancel(body),
+    ...sharedEndpoints,
+  },
+  list: { route: '/hoisting', statusList: FOUR_STAGE_CHOICES, pageSizeKey: 'rows', rows: HEIGHT_CARD_ROWS, reloadOnDevice: true },
+  stepper: { route: '/addHoisting', form: '/addHoisting/stepOne', steps: fourSteps('/addHoisting'), clear: clearSitePick },
+  shell: {
+    route: '/hoistingBasics',
+    tabs: fourTabs('/hoistingBasics', 'findHoistingwork'),
+    refreshFields: { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId', workLevelCode: 'workLevelCode' },
+    stages: FOUR_STAGE_REFRESH,
+    auditOpinionIsNone: false,
+    analystType: '5',
+  },
+  basic: {
+    initiation: 'jcxxObj',
+    working: 'bcxxObj',
+    idKey: 'workId',
+    summary: [
+      { label: 'planStartTime', field: 'planStartTime' },
+      { label: 'planEndTime', field: 'planEndTime' },
+      { label: 'workSiteCode', field: 'siteText' },
+      { label: 'weightMass', field: 'hoistingWeight', suffix: 't' },
+      { label: 'hoistToolName', field: 'toolContentText' },
+      { label: 'workLevelCode', field: 'workLevelContent' },
+      { label: 'harmName', field: 'harmContentText' },
+    ],
+    stage: HOISTING_BASIC,
+  },
+  audit: { refusals: HEIGHT_REFUSALS, guardianRowsMax: 24 },
+}
+
+export default hoisting

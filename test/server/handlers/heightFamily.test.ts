@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startSandbox, type Sandbox } from '../server'
+
+let sandbox: Sandbox
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true })
+})
+afterAll(() => sandbox.close())
+beforeEach(() => sandbox.reset())
+
+const M = '/mobile/interface'
+type Rec = Record<string, unknown>
+
+async function send(method: string, path: string, values: Rec = {}) {
+  const query = method === 'GET' ? `?${new URLSearchParams(values as Record<string, string>)}` : ''
+  const response = await fetch(sandbox.url + M + path + query, {
+    method,
+    headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
+    body: method === 'POST' ? JSON.stringify(values) : undefined,
+  })
+  return (await response.json()) as { code: string; msg?: string; data: unknown }
+}
+
+const page = (path: string, extra: Rec = {}) =>
+  send('GET', path, { createUserId: '', loginUserId: '', loginOrgId: '', orgIdParam: '', applyDate: '', applyContentStatus: '', applyPersonText: '', page: '1', rows: '10', departmentId: '', workRelationType: '', ...extra })
+
+describe('the height, hoisting, electricity and confined-space services of the sandbox', () => {
+  it.each([
+    ['/highWorkPermit/findHighworkList.do', '/highWorkPermit/findHighworkRecordById.do', 'highWorkId'],
+    ['/hoistingWorkPermit/findHoistingworkList.do', '/hoistingWorkPermit/findHoistingworkRecordById.do', 'workId'],
+    ['/electricWorkPermit/findElectricworkList.do', '/electricWorkPermit/findElectricworkRecordById.do', 'workId'],
+    ['/spaceWorkPermit/findSpaceworkList.do', '/spaceWorkPermit/findSpaceWorkRecordById.do', 'spaceWorkId'],
+  ])('%s lists permits at every stage, each with its record under %s', async (list, record, key) => {
+    const cards = (await page(list)).data as Rec[]
+    expect(cards.map((c) => c.applyContentStatus)).toEqual(expect.arrayContaining(['0', '10', '30', '40', '50', '60']))
+    expect(cards.every((c) => Array.isArray(c.relationPermits))).toBe(true)
+    const id = key === 'spaceWorkId' ? cards[0].spaceWorkId : cards[0].workId
+    expect(id).toBeTruthy()
+    const found = await send('GET', record, { queryApplyContentStatus: '10', [key]: id })
+    expect(found.code).toBe('0')
+    expect((found.data as Rec).applyContentStatus).toBe(cards[0].applyContentStatus)
+    expect((await send('GET', record, { queryApplyContentStatus: '10', [key]: 'nope' })).code).not.toBe('0')
+  })
+
+  it('an electricity permit\'s record names its analysis flag, and its card its power points', async () => {
+    const cards = (await page('/electricWorkPermit/findElectricworkList.do', { applyContentStatus: '30' })).data as Rec[]
+    expect(cards.map((c) => c.analyticalTestFlag).sort()).toEqual([0, 1])
+    const flagged = cards.find((c) => c.analyticalTestFlag === 1)!
+    const record = (await send('GET', '/electricWorkPermit/findElectricworkRecordById.do', { queryApplyContentStatus: '10', workId: flagged.workId as string })).data as Rec
+    expect((record.jcxxObj as Rec).analyticalTestFlag).toBe(1)
+    expect(String(flagged.pointText)).toContain('→*←')
+  })
+
+  it('a new height permit joins the list at the basic stage under the id its reply names; a resubmit moves the old one', async () => {
+    const created = await send('POST', '/highWorkPermit/insertHighworkJcxxRecord.do', { loginUserId: 'u1001', wayContentExplain: '外墙清洗' })
+    const id = (created.data as Rec).highwork_id
+    const mine = (await page('/highWorkPermit/findHighworkList.do', { loginUserId: 'u1001', applyContentStatus: '10' })).data as Rec[]
+    expect(mine.find((c) => c.workId === id)).toMatchObject({ wayContentExplain: '外墙清洗', applyContentStatus: '10' })
+    const again = await send('POST', '/highWorkPermit/insertHighworkJcxxRecord.do', { loginUserId: 'u1001', oldWorkId: 'GW3003' })
+    expect((again.data as Rec).highwork_id).toBe('GW3003')
+    const stage = await send('GET', '/permitMsgLink/messageLink.do', { workId: 'GW3003', type: '4' })
+    expect((stage.data as Rec).applyContentStatus).toBe('10')
+  })
+})
