@@ -51,10 +51,10 @@ export default familyArea({
     electro('EL6002', 'LD-2024-002', '20', { analyticalTestFlag: 1 }),
     electro('EL6003', 'LD-2024-003', '0'),
     electro('EL6004', 'LD-2024-004', '10', { analyticalTestFlag: 1 }),
-    electro('EL6005', 'LD-2024-005', '30', { analyticalTestFlag: 1, createUserId: 'u2002', createUserRealName: '李焊工' }),
+    electro('EL6005', 'LD-2024-005', '30', { analyticalTestFlag: 1 }),
     electro('EL6006', 'LD-2024-006', '30', { pointText: '3#配电箱' , voltage: '380V' }),
     electro('EL6007', 'LD-2024-007', '50', { workStopStatus: 1, hasDevice: 1 }),
-    electro('EL6008', 'LD-2024-008', '60', { fenceAlarmName: '配电室电子围栏' }),
+    electro('EL6008', 'LD-2024-008', '60', { fenceAlarmName: '配电室电子围栏', createUserId: 'u2002', createUserRealName: '李焊工' }),
     electro('EL6009', 'LD-2024-009', '70', { analyticalTestFlag: 1 }),
   ],
 })
