@@ -8,7 +8,8 @@ const api = vi.hoisted(() => ({ getMobileInterface: vi.fn(), workInfo: vi.fn(), 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/api/interface', () => ({ getMobileInterface: api.getMobileInterface }))
 vi.mock('@/api/workInstance', () => ({ WorkInstanceApi: { workInfo: api.workInfo } }))
-vi.mock('@/api/permit', () => ({ PermitApi: { removeWorkRelation: api.removeWorkRelation }, newWorkDicMap: { '4': '高处作业', workHot: '动火作业' } }))
+// The permit types' services read the permit service's template list as they load.
+vi.mock('@/api/permit', () => ({ PermitApi: { removeWorkRelation: api.removeWorkRelation }, fireWork: {}, newWorkDicMap: { '4': '高处作业', workHot: '动火作业' } }))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 
 import FormatRoute from './FormatRoute.vue'

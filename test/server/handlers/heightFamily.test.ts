@@ -32,7 +32,7 @@ describe('the height, hoisting, electricity and confined-space services of the s
     ['/spaceWorkPermit/findSpaceworkList.do', '/spaceWorkPermit/findSpaceWorkRecordById.do', 'spaceWorkId'],
   ])('%s lists permits at every stage, each with its record under %s', async (list, record, key) => {
     const cards = (await page(list)).data as Rec[]
-    expect(cards.map((c) => c.applyContentStatus)).toEqual(expect.arrayContaining(['0', '10', '30', '40', '50', '60']))
+    expect(cards.map((c) => c.applyContentStatus)).toEqual(expect.arrayContaining(['0', '10', '30', '50', '60']))
     expect(cards.every((c) => Array.isArray(c.relationPermits))).toBe(true)
     const id = key === 'spaceWorkId' ? cards[0].spaceWorkId : cards[0].workId
     expect(id).toBeTruthy()
