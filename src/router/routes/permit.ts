@@ -110,7 +110,7 @@ export const spaceRoutes: RouteTable = [
     name: 'addSpace',
     screen: 'permit/space/AddSpace.vue',
     children: [
-      { path: 'stepOne', name: 'stepOne', screen: 'permit/firstGeneration/PlaceholderStep.vue', meta: keep },
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/space/addSpace/StepOne.vue', meta: keep },
       { path: 'stepTwo', name: 'stepTwo', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
       { path: 'stepThree', name: 'stepThree', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
       { path: 'stepFour', name: 'stepFour', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
@@ -134,7 +134,7 @@ export const cloggingRoutes: RouteTable = [
     name: 'addClogging',
     screen: 'permit/clogging/AddClogging.vue',
     children: [
-      { path: 'stepOne', name: 'stepOne', screen: 'permit/firstGeneration/PlaceholderStep.vue', meta: keep },
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/clogging/addClogging/StepOne.vue', meta: keep },
       { path: 'stepTwo', name: 'stepTwo', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
       { path: 'stepThree', name: 'stepThree', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
       { path: 'stepFour', name: 'stepFour', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
