@@ -4,6 +4,7 @@
 import type { AreaHandlers, RequestContext, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { findPermit, registerPermitType } from './firstGeneration'
+import { acceptanceRows } from './permitAccept'
 import { pageOf } from './types7to10'
 
 type Rec = Record<string, unknown>
@@ -69,7 +70,7 @@ function values(ctx: RequestContext): Rec {
 }
 
 /** The record of a permit: the initiation, basic-information and acceptance parts the stage screens read. */
-function recordOf(row: FamilyRow, permit: Rec): Rec {
+function recordOf(ctx: RequestContext, row: FamilyRow, permit: Rec): Rec {
   const stage = text(permit.applyContentStatus)
   return {
     applyContentStatus: permit.applyContentStatus,
@@ -86,7 +87,7 @@ function recordOf(row: FamilyRow, permit: Rec): Rec {
     },
     bcxxObj: { bcxxIsComplete: stage === '10' ? '0' : '1', submitType: stage === '10' ? 1 : 0, workOperatorList: [] },
     constructionPlanRelatedList: [],
-    workAccepting: { workAcceptingDataList: [] },
+    workAccepting: { workAcceptingDataList: acceptanceRows(ctx, permit.workId) },
     ...row.record2?.(permit),
   }
 }
@@ -98,7 +99,7 @@ export function familyArea(row: FamilyRow): AreaHandlers {
     api.get(base + row.list, (ctx) => ok(pageOf(ctx.state, row.workType, values(ctx), row.card)))
     api.get(base + row.record, (ctx) => {
       const found = findPermit(ctx.state, row.workType, ctx.query[row.recordId])
-      return found ? ok(recordOf(row, found)) : fail('作业票不存在')
+      return found ? ok(recordOf(ctx, row, found)) : fail('作业票不存在')
     })
     api.post(base + row.insert, (ctx) => {
       const v = values(ctx)

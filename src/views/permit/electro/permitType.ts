@@ -7,8 +7,9 @@ import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
 import { isOk, type Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, sharedEndpoints } from '../firstGeneration/fourStages'
-import { FIREWORK_UNIT, HEIGHT_REFUSALS } from '../firstGeneration/heightFamily'
+import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
 import { ELECTRICITY_BASIC } from '../steps/basicMembers'
+import { ELECTRICITY_AFFIRM, ELECTRICITY_AUDIT } from '../firstGeneration/stageWays'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = TempElectricityPermitApi
@@ -41,7 +42,7 @@ const electricity: FirstGenerationType = {
       gas: { get: 'getAnalysis', set: 'handelAnalysis' },
       unit: FIREWORK_UNIT,
       curStage: 'handleCurApplyStatus',
-      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
+      affirm: { get: 'getAffirmData', set: 'handleAffirmData', clear: 'dleAffirmData' },
     },
   },
   api: {
@@ -104,7 +105,9 @@ const electricity: FirstGenerationType = {
     stage: ELECTRICITY_BASIC,
   },
   gas: { entry: '/elector/fAddTest', detail: '/elector/assayDetail', detailIdKey: 'hotWorkId' },
-  audit: { refusals: { ...HEIGHT_REFUSALS, 分析化验阶段: '20' }, guardianRowsMax: 24 },
+  // Its audit data stays when the tab leaves for the list.
+  audit: ELECTRICITY_AUDIT,
+  affirm: ELECTRICITY_AFFIRM,
 }
 
 export default electricity

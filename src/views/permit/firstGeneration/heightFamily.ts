@@ -1,6 +1,6 @@
 // What the height, hoisting and temporary-electricity permits share beyond
-// the four-stage types: the card lines, the audit's refusals, the unit pick
-// kept in hot work's store.
+// the four-stage types: the card lines and the unit pick kept in hot work's
+// store (their stage tabs' rows stand in stageWays.ts).
 import { useFireworkStore } from '@/store/modules/firework'
 import type { Rec } from '@/types'
 import type { CardRow, StageMembers } from './types'
@@ -12,9 +12,6 @@ export const HEIGHT_CARD_ROWS: CardRow[] = [
   { label: '计划时间:', field: 'planStartTime' },
   { label: '发起时间:', field: 'latestTime' },
 ]
-
-/** The audit sends these permits back to the form, the basic stage or the confirmation. */
-export const HEIGHT_REFUSALS = { 发起阶段: '0', 基础信息阶段: '10', 现场确认阶段: '30' } as const
 
 /** The basic stage's unit pick lies in hot work's store for every one of these types. */
 export const FIREWORK_UNIT: StageMembers = {

@@ -4,8 +4,9 @@ import type { TypeListRequest } from '@/api/typeService'
 import { useHoistingStore } from '@/store/modules/hoisting'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
-import { FIREWORK_UNIT, HEIGHT_CARD_ROWS, HEIGHT_REFUSALS } from '../firstGeneration/heightFamily'
+import { FIREWORK_UNIT, HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { HOISTING_BASIC } from '../steps/basicMembers'
+import { GUARDIAN_AUDIT, HOISTING_AFFIRM } from '../firstGeneration/stageWays'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = HoistingPermitApi
@@ -29,7 +30,8 @@ const hoisting: FirstGenerationType = {
       basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
       accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
       unit: FIREWORK_UNIT,
-      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
+      affirm: { get: 'getAffirmData', set: 'handleAffirmData', clear: 'dleAffirmData' },
+      audit: { get: 'getAuditData', set: 'handleAuditData', clear: 'dleAuditData' },
     },
   },
   api: {
@@ -65,7 +67,8 @@ const hoisting: FirstGenerationType = {
     ],
     stage: HOISTING_BASIC,
   },
-  audit: { refusals: HEIGHT_REFUSALS, guardianRowsMax: 24 },
+  audit: GUARDIAN_AUDIT,
+  affirm: HOISTING_AFFIRM,
 }
 
 export default hoisting

@@ -1,0 +1,106 @@
+// The confirmation, work and acceptance stages of the height family: a
+// hoisting role signed on the pad and the stage submitted, the application
+// for acceptance of an electricity permit with its analysis stage, and a
+// height permit's acceptance signed to its close.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-HEIGHT-STAGES')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+const permitOf = (workType: string, workId: string) => sandbox.state.firstGeneration[workType].find((p: { workId: string }) => p.workId === workId)
+const cards = (page: Page) => page.locator('.permit-list .card')
+const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
+
+/** A signed-in phone on a type's list, reached from the workbench and the work menu. */
+async function atList(tile: string, path: string) {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+  await phone.open('/home/index')
+  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+  await expect.poll(() => hashPath(phone.page)).toBe('/work')
+  await phone.page.getByRole('button', { name: tile, exact: true }).tap()
+  await expect.poll(() => hashPath(phone.page)).toMatch(new RegExp(`^${path}(\\?|$)`))
+  await cards(phone.page).first().waitFor()
+  return phone
+}
+
+async function openCard(page: Page, code: string, tab: string): Promise<void> {
+  await cards(page).filter({ hasText: code }).locator('.body').tap()
+  await expect.poll(() => hashPath(page)).toBe(tab)
+}
+
+async function drawAndFinish(page: Page): Promise<void> {
+  await page.getByText('手写签名').waitFor()
+  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
+  await page.locator('.pad-done').tap()
+  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
+}
+
+describe('stages of the height family', () => {
+  it('hoisting at "30": the required role signs on the pad, "提交" sends the stage and the list shows', async () => {
+    const phone = await atList('吊装作业', '/hoisting')
+    const { page } = phone
+    await openCard(page, 'DZ-2024-003', '/hoistingBasics/affirmStep?index=1')
+    const rows = page.locator('.affirm-row')
+    await expect.poll(() => rows.allInnerTexts()).toEqual(['属地确认', '作业单位确认'])
+    await rows.filter({ hasText: '属地确认' }).tap()
+    await drawAndFinish(page)
+    await rows.filter({ hasText: '属地确认' }).locator('img.affirm-sign').waitFor()
+    await page.getByRole('button', { name: '提交', exact: true }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/hoisting(\?|$)/)
+    expect(sandbox.state.permitConfirm.submits[0].query).toMatchObject({ workId: 'DZ5003', type: '5' })
+    expect(permitOf('5', 'DZ5003').applyContentStatus).toBe('40')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('electricity with its analysis stage at "50": "分析化验" and "监护人签字" stand beside "申请验收", which asks and goes to the list', async () => {
+    Object.assign(permitOf('6', 'EL6007'), { analyticalTestFlag: 1 })
+    const phone = await atList('临时用电', '/electro')
+    const { page } = phone
+    await openCard(page, 'LD-2024-007', '/electroBasics/auditStep?index=3')
+    await page.getByRole('button', { name: '分析化验', exact: true }).waitFor()
+    await page.getByRole('button', { name: '监护人签字', exact: true }).waitFor()
+    await page.getByRole('button', { name: '申请验收', exact: true }).tap()
+    const dialog = page.locator('.van-dialog')
+    await dialog.getByText('验收完成后不可再关联其他作业票，').waitFor()
+    await dialog.getByText('是否确认申请验收？').waitFor()
+    await dialog.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/electro(\?|$)/)
+    expect(calls('/applyWorkAccept')[0].body).toMatchObject({ workId: 'EL6007', workType: 6 })
+    expect(permitOf('6', 'EL6007').applyContentStatus).toBe('60')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('height at "60": the last role signed closes the acceptance; the tab turns read-only', async () => {
+    const phone = await atList('高处作业', '/high')
+    const { page } = phone
+    await openCard(page, 'GC-2024-007', '/highBasics/acceptStep?index=3')
+    const tab = page.locator('.accept-step')
+    for (const role of ['作业单位验收人', '属地单位验收人']) {
+      await tab.getByText(role, { exact: true }).tap()
+      await drawAndFinish(page)
+    }
+    await toastText(page, '验收完成')
+    expect(permitOf('4', 'GW3007').applyContentStatus).toBe('70')
+    const records = tab.locator('.accept-record')
+    await expect.poll(() => records.count()).toBe(2)
+    for (const label of ['验收人', '提交人', '提交时间']) await records.first().getByText(label, { exact: true }).waitFor()
+    expect(await tab.locator('.accept-row').count()).toBe(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
