@@ -50,6 +50,8 @@ async function drawAndFinish(page: Page): Promise<void> {
 
 describe('stages of the height family', () => {
   it('hoisting at "30": the required role signs on the pad, "提交" sends the stage and the list shows', async () => {
+    // Shown on the user's own list.
+    Object.assign(permitOf('5', 'DZ5003'), { createUserId: 'u1001' })
     const phone = await atList('吊装作业', '/hoisting')
     const { page } = phone
     await openCard(page, 'DZ-2024-003', '/hoistingBasics/affirmStep?index=1')
@@ -71,8 +73,9 @@ describe('stages of the height family', () => {
     const phone = await atList('临时用电', '/electro')
     const { page } = phone
     await openCard(page, 'LD-2024-007', '/electroBasics/auditStep?index=3')
-    await page.getByRole('button', { name: '分析化验', exact: true }).waitFor()
-    await page.getByRole('button', { name: '监护人签字', exact: true }).waitFor()
+    const buttons = page.locator('.audit-buttons')
+    await buttons.getByRole('button', { name: '分析化验', exact: true }).waitFor()
+    await buttons.getByRole('button', { name: '监护人签字', exact: true }).waitFor()
     await page.getByRole('button', { name: '申请验收', exact: true }).tap()
     const dialog = page.locator('.van-dialog')
     await dialog.getByText('验收完成后不可再关联其他作业票，').waitFor()

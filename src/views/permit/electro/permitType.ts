@@ -75,7 +75,8 @@ const electricity: FirstGenerationType = {
     tabs: [
       { name: '基础信息', icon: 'iconprocessi_01', path: `${SHELL}/basicStep`, block: 'basic', reload: RELOAD, blockedAt: [] },
       { name: '分析化验', path: `${SHELL}/assayStep`, block: 'gas', blockedAt: ['10'], flag: 'analyticalTestFlag' },
-      { name: '现场确认', path: `${SHELL}/affirmStep`, block: 'affirm', reload: RELOAD, blockedAt: ['10', '20'] },
+      // Open at "20" too: the roles may confirm before the analysis is submitted.
+      { name: '现场确认', path: `${SHELL}/affirmStep`, block: 'affirm', reload: RELOAD, blockedAt: ['10'] },
       { name: '作业审核', path: `${SHELL}/auditStep`, block: 'audit', reload: RELOAD, blockedAt: ['10', '20', '30'] },
       { name: '作业验收', icon: 'iconprocess_03', path: `${SHELL}/acceptStep`, block: 'accept', reload: RELOAD, blockedAt: ['10', '20', '30', '40', '50'] },
     ],
