@@ -1,17 +1,12 @@
 // The confirmation, audit and acceptance tabs of excavation, road closure,
 // construction and maintenance, each on the shared frames with its own ways.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { KeepAlive, defineComponent, h, type Component } from 'vue'
-import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showConfirmDialog: (options: unknown) => dialog(options) }))
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { debounce } from '@/shell/directives'
-import { setRouter } from '@/shell/navigation'
+import { toastLog } from '../../../../../test/unit/toastSpy'
 import { commit } from '@/store'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -32,111 +27,20 @@ import ConstructionAccept from '../../roadwork/roadworkBasics/AcceptStep.vue'
 import ConstructionAffirm from '../../roadwork/roadworkBasics/AffirmStep.vue'
 import ConstructionAudit from '../../roadwork/roadworkBasics/AuditStep.vue'
 import { currentPermit } from '../current'
-import type { FirstGenerationType } from '../types'
+import { APPLY, AuditBlock, CONTENT, DONE, GUARDIANS, M, ROLES, SUBMIT, button, grey, item, stageTabHarness, type TabRow } from '../../../../../test/unit/stageTabs'
 
 const dialog = vi.hoisted(() => vi.fn(async (_options: unknown) => undefined))
 
-const M = '/mobile/interface'
-const CONTENT = M + '/permitSceneConfirm/findConfirmSceneContent.do'
-const ROLES = M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do'
-const DONE = M + '/permitSceneConfirm/queryConfrimScene'
-const SUBMIT = M + '/permitSceneConfirm/saveConfrimScene'
-const CONFIG = M + '/appWorkBaseController/getConfigureByCode'
-const POSITION = M + '/appWorkBaseController/getPositionByUsers'
-const RIGHT = M + '/appWorkBaseController/getApplyAcceptingUserIds'
-const APPLY = M + '/appWorkBaseController/applyWorkAccept'
-const GUARDIANS = M + '/guardianSign/query.do'
-
-interface Row {
-  type: FirstGenerationType
-  record: string
-  tabs: { affirm: Component; audit: Component; accept: Component }
-}
-
-const ROWS: Record<string, Row> = {
+const ROWS = {
   excavation: { type: excavation, record: '/landWorkPermit/findLandworkRecordById.do', tabs: { affirm: ExcavationAffirm, audit: ExcavationAudit, accept: ExcavationAccept } },
   road: { type: roadClosure, record: '/roadWorkPermit/findRoadworkRecordById.do', tabs: { affirm: RoadAffirm, audit: RoadAudit, accept: RoadAccept } },
   construction: { type: construction, record: '/buildWorkPermit/findBuildworkRecordById.do', tabs: { affirm: ConstructionAffirm, audit: ConstructionAudit, accept: ConstructionAccept } },
   maintenance: { type: maintenance, record: '/overhaulWorkPermit/findOverhaulworkRecordById.do', tabs: { affirm: MaintenanceAffirm, audit: MaintenanceAudit, accept: MaintenanceAccept } },
-}
+} satisfies Record<string, TabRow>
 
-let server: FakeServer
-let router: Router
-let inits: number
-let mounted: VueWrapper[] = []
-
-const AuditBlock = defineComponent({
-  name: 'stepOneAudit',
-  props: { workType: { type: Number, default: -1 }, workId: { type: [String, Number], default: '' } },
-  emits: ['imgPreview', 'guardianSign', 'handleComplete', 'doRefuse'],
-  setup(_, { expose }) {
-    expose({ init: () => void inits++ })
-    return () => h('div', { class: 'block-stub' })
-  },
-})
-
-const blank = defineComponent({ render: () => h('div') })
-const Shell = defineComponent({
-  render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, null, [Component ? h(Component) : null]) }),
-})
-
-const item = (dictId: string, deptName: string, extra: Record<string, unknown> = {}) => ({ dictId, deptName, mandatory: 0, showType: '2', userType: '', completed: false, ...extra })
-
-beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  dialog.mockReset()
-  dialog.mockResolvedValue(undefined)
-  inits = 0
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', category: 1 }))
-  useFireworkStore().handleWorkFence(true)
-  server.on(ROLES, { code: '0', data: [{ dictId: 'site', mandatory: 0, candidateVos: [{ userId: 'u1' }] }] })
-  server.on(CONTENT, { code: '0', data: [item('site', '属地确认')] })
-  server.on(DONE, { code: '0', data: { completed: false } })
-  server.on(CONFIG, { code: '0', data: { systemConfigureContentDTO: { confirmBigScreenType: '1' } } })
-  server.on(POSITION, { code: '0', data: { ldtd: 1, lgtd: 2 } })
-  server.on(SUBMIT, { code: '0' })
-  server.on(RIGHT, { code: '0', data: { status: true } })
-  server.on(GUARDIANS, { state: 1, data: [] })
-  server.on(APPLY, { code: '0' })
-  for (const row of Object.values(ROWS)) server.on(M + row.record, { code: '0', data: { applyContentStatus: '60', bcxxObj: { workOperatorList: [] }, workAccepting: { workAcceptingDataList: [] } } })
-})
-afterEach(() => {
-  for (const w of mounted) w.unmount()
-  mounted = []
-  setRouter(null)
-})
-
-/** A permit of the row's type at a stage, shown on one of its tabs inside a kept-alive shell. */
-async function open(name: keyof typeof ROWS, block: 'affirm' | 'audit' | 'accept', stage: string, extra: Record<string, unknown> = {}) {
-  const row = ROWS[name]
-  const shell = row.type.shell.route
-  const child = { affirm: 'affirmStep', audit: 'auditStep', accept: 'acceptStep' }[block]
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: shell, component: Shell, children: [{ path: child, component: row.tabs[block] }, { path: ':other', component: blank }] },
-      { path: '/:any(.*)*', component: blank },
-    ],
-  })
-  setRouter(router)
-  useConfirmStore().handleWorkTpye(row.type.codes.number)
-  useConfirmStore().handleWorkId('W1')
-  commit(row.type.store.use(), row.type.store.setCurrent, { workId: 'W1', applyContentStatus: stage, createUserId: 'u9', ...extra })
-  await router.push(`${shell}/${child}?index=1`)
-  const w = mount(RouterView, { attachTo: document.body, global: { plugins: [router], directives: { debounce }, stubs: { AuditStepAudit: AuditBlock } } })
-  mounted.push(w)
-  await flushPromises()
-  return { w, row, shell }
-}
-const button = (w: VueWrapper, name: string) => w.findAll('button').find((b) => b.text() === name)
-const grey = (w: VueWrapper, name: string) => /c8c9cc|rgb\(200, 201, 204\)/i.test(button(w, name)!.attributes('style') ?? '')
-const reshow = async (w: VueWrapper, shell: string, path: string) => {
-  await router.push(`${shell}/elsewhere`)
-  await router.push(path)
-  await flushPromises()
-  return w
-}
+const { state, open, reshow } = stageTabHarness(ROWS, dialog)
+const server = () => state.server
+const router = () => state.router
 
 describe('the tab gates of the four types', () => {
   const TYPES = Object.keys(ROWS) as Array<keyof typeof ROWS>
@@ -160,7 +64,7 @@ describe('the tab gates of the four types', () => {
     const { w, shell } = await open('road', 'accept', '50')
     await reshow(w, shell, `${shell}/acceptStep?index=3`)
     expect(toastLog.messages).toEqual(['请先完成其他流程'])
-    expect(server.seen(ROWS.road.record)).toHaveLength(0)
+    expect(server().seen(ROWS.road.record)).toHaveLength(0)
   })
 })
 
@@ -172,23 +76,23 @@ describe('the confirmation tab', () => {
     ] as const) {
       const { w, shell } = await open(name, 'affirm', '30')
       // Entering asks nothing about completion.
-      expect(server.seen(DONE)).toHaveLength(0)
+      expect(server().seen(DONE)).toHaveLength(0)
       expect(w.find('.affirm-row').exists()).toBe(true)
-      server.on(DONE, { code: '0', data: { completed: true } })
+      server().on(DONE, { code: '0', data: { completed: true } })
       const tab = w.findComponent(ROWS[name].tabs.affirm).vm as unknown as Record<string, (stage: string, id: string) => Promise<void>>
       await tab[ROWS[name].type.shell.tabs[1].reload!]('30', 'W1')
       await flushPromises()
       expect(w.find('.affirm-row').exists()).toBe(false)
       await reshow(w, shell, `${shell}/affirmStep?index=1`)
       expect([name, w.find('.affirm-row').exists()]).toEqual([name, editableAgain])
-      server.requests.length = 0
-      server.on(DONE, { code: '0', data: { completed: false } })
+      server().requests.length = 0
+      server().on(DONE, { code: '0', data: { completed: false } })
     }
   })
 
   it('construction hands its level to the role list, so a role of another level does not stop "提交"; road gives none, so it does', async () => {
-    server.on(ROLES, { code: '0', data: [{ dictId: 'site', mandatory: 0, candidateVos: [{ userId: 'u1' }] }, { dictId: 'safety', mandatory: 0, candidateVos: [{ userId: 'u1' }] }] })
-    server.on(CONTENT, { code: '0', data: [item('site', '属地确认', { completed: true }), item('safety', '安全部门确认', { levels: ['1'] })] })
+    server().on(ROLES, { code: '0', data: [{ dictId: 'site', mandatory: 0, candidateVos: [{ userId: 'u1' }] }, { dictId: 'safety', mandatory: 0, candidateVos: [{ userId: 'u1' }] }] })
+    server().on(CONTENT, { code: '0', data: [item('site', '属地确认', { completed: true }), item('safety', '安全部门确认', { levels: ['1'] })] })
     const road = (await open('road', 'affirm', '30', { workLevelCode: '2' })).w
     expect(road.findComponent({ name: 'affirmItemList' }).props('workLevelCode')).toBe('')
     await button(road, '提交')!.trigger('click')
@@ -200,24 +104,24 @@ describe('the confirmation tab', () => {
     expect(w.findAll('.affirm-row').map((r) => r.text())).toEqual(['属地确认'])
     await button(w, '提交')!.trigger('click')
     await flushPromises()
-    expect(server.seen(SUBMIT)[0].params).toEqual({ workId: 'W1', type: 9, ldtd: '', lgtd: '' })
-    expect(router.currentRoute.value.path).toBe('/roadwork')
+    expect(server().seen(SUBMIT)[0].params).toEqual({ workId: 'W1', type: 9, ldtd: '', lgtd: '' })
+    expect(router().currentRoute.value.path).toBe('/roadwork')
   })
 
   it('an unlisted required role still stops "提交"; a submit goes to the type\'s list with the loading text', async () => {
-    server.on(CONTENT, { code: '0', data: [item('site', '属地确认', { completed: true }), item('gone', '无角色确认')] })
+    server().on(CONTENT, { code: '0', data: [item('site', '属地确认', { completed: true }), item('gone', '无角色确认')] })
     const { w } = await open('excavation', 'affirm', '30')
     expect(w.findAll('.affirm-row').map((r) => r.text())).toEqual(['属地确认'])
     await button(w, '提交')!.trigger('click')
     await flushPromises()
     expect(toastLog.messages).toEqual(['请选择无角色确认'])
-    server.on(CONTENT, { code: '0', data: [item('site', '属地确认', { completed: true })] })
+    server().on(CONTENT, { code: '0', data: [item('site', '属地确认', { completed: true })] })
     w.findComponent({ name: 'affirmItemList' }).vm.$emit('handleSave')
     await flushPromises()
     await button(w, '提交')!.trigger('click')
     await flushPromises()
     expect(toastLog.messages).toContain('加载中...')
-    expect(router.currentRoute.value.path).toBe('/ground')
+    expect(router().currentRoute.value.path).toBe('/ground')
   })
 })
 
@@ -232,16 +136,16 @@ describe('the audit tab', () => {
     ['another user, not the guardian', false, { category: 1, staffid: 's0' }, [], [{ objectType: 'guardian', userId: 's5' }]],
   ])('"监护人签字" with %s: grey %s', async (_label, isGrey, who, guardianRows, operators) => {
     localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', ...who }))
-    server.on(GUARDIANS, { state: 1, data: guardianRows })
-    server.on(M + ROWS.road.record, { code: '0', data: { bcxxObj: { workOperatorList: operators } } })
+    server().on(GUARDIANS, { state: 1, data: guardianRows })
+    server().on(M + ROWS.road.record, { code: '0', data: { bcxxObj: { workOperatorList: operators } } })
     const { w } = await open('road', 'audit', '50')
     expect(button(w, '分析化验')).toBeUndefined()
     expect(grey(w, '监护人签字')).toBe(isGrey)
     await button(w, '监护人签字')!.trigger('click')
     await flushPromises()
-    if (isGrey) expect(router.currentRoute.value.path).toBe('/roadBasics/auditStep')
+    if (isGrey) expect(router().currentRoute.value.path).toBe('/roadBasics/auditStep')
     else {
-      expect(router.currentRoute.value.fullPath).toBe('/guardian?index=2')
+      expect(router().currentRoute.value.fullPath).toBe('/guardian?index=2')
       expect(useFireworkStore().getGuardianSig).toEqual({ permitType: 8, workId: 'W1' })
     }
   })
@@ -259,7 +163,7 @@ describe('the audit tab', () => {
     await flushPromises()
     expect(useFireworkStore().getStepFinish).toBe(step)
     expect(currentPermit(row.type)).toEqual({ applyContentStatus: stage, workId: 'W1', createUserId: 'u9' })
-    expect(router.currentRoute.value.fullPath).toBe(path)
+    expect(router().currentRoute.value.fullPath).toBe(path)
   })
 
   it.each([
@@ -272,8 +176,8 @@ describe('the audit tab', () => {
     await button(w, '申请验收')!.trigger('click')
     await flushPromises()
     expect(dialog.mock.calls[0][0]).toMatchObject({ message: '验收完成后不可再关联其他作业票，\n是否确认申请验收？' })
-    expect(server.seen(APPLY)[0].body).toEqual({ parentOrgId: 'p1', loginUserId: 'u1', orgId: 'o1', workId: 'W1', workType: ROWS[name].type.codes.number })
-    expect([router.currentRoute.value.path, useFireworkStore().getRouteLink]).toEqual([opened, left])
+    expect(server().seen(APPLY)[0].body).toEqual({ parentOrgId: 'p1', loginUserId: 'u1', orgId: 'o1', workId: 'W1', workType: ROWS[name].type.codes.number })
+    expect([router().currentRoute.value.path, useFireworkStore().getRouteLink]).toEqual([opened, left])
   })
 
   it('leaving for the list empties the audit data; the completed audit opens the list', async () => {
@@ -281,7 +185,7 @@ describe('the audit tab', () => {
     commit(row.type.store.use(), 'handleAuditData', { kept: 1 })
     w.findComponent(AuditBlock).vm.$emit('handleComplete')
     await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/ground')
+    expect(router().currentRoute.value.path).toBe('/ground')
     expect(row.type.store.use().getAuditData).toEqual({})
   })
 })

@@ -1,18 +1,13 @@
 // The confirmation, audit and acceptance tabs of height, hoisting and
 // temporary electricity (and confined space's acceptance), each on the
 // shared frames with its own ways.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { KeepAlive, defineComponent, h, type Component } from 'vue'
-import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showConfirmDialog: (options: unknown) => dialog(options) }))
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { debounce } from '@/shell/directives'
-import { setRouter } from '@/shell/navigation'
+import { toastLog } from '../../../../../test/unit/toastSpy'
 import { commit } from '@/store'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useElectroStore } from '@/store/modules/electro'
@@ -32,111 +27,20 @@ import HoistingAudit from '../../hoisting/hoistingBasics/AuditStep.vue'
 import confinedSpace from '../../space/permitType'
 import SpaceAccept from '../../space/spaceBasics/AcceptStep.vue'
 import { currentPermit } from '../current'
-import type { FirstGenerationType } from '../types'
+import { AuditBlock, CONTENT, DONE, GUARDIANS, M, SUBMIT, button, grey, item, stageTabHarness, type TabRow } from '../../../../../test/unit/stageTabs'
 
 const dialog = vi.hoisted(() => vi.fn(async (_options: unknown) => undefined))
 
-const M = '/mobile/interface'
-const CONTENT = M + '/permitSceneConfirm/findConfirmSceneContent.do'
-const ROLES = M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do'
-const DONE = M + '/permitSceneConfirm/queryConfrimScene'
-const SUBMIT = M + '/permitSceneConfirm/saveConfrimScene'
-const CONFIG = M + '/appWorkBaseController/getConfigureByCode'
-const POSITION = M + '/appWorkBaseController/getPositionByUsers'
-const RIGHT = M + '/appWorkBaseController/getApplyAcceptingUserIds'
-const APPLY = M + '/appWorkBaseController/applyWorkAccept'
-const GUARDIANS = M + '/guardianSign/query.do'
-
-interface Row {
-  type: FirstGenerationType
-  record: string
-  tabs: { affirm: Component; audit: Component; accept: Component }
-}
-
-const ROWS: Record<string, Row> = {
+const ROWS = {
   height: { type: height, record: '/highWorkPermit/findHighworkRecordById.do', tabs: { affirm: HeightAffirm, audit: HeightAudit, accept: HeightAccept } },
   hoisting: { type: hoisting, record: '/hoistingWorkPermit/findHoistingworkRecordById.do', tabs: { affirm: HoistingAffirm, audit: HoistingAudit, accept: HoistingAccept } },
   electricity: { type: electricity, record: '/electricWorkPermit/findElectricworkRecordById.do', tabs: { affirm: ElectricityAffirm, audit: ElectricityAudit, accept: ElectricityAccept } },
   space: { type: confinedSpace, record: '/spaceWorkPermit/findSpaceWorkRecordById.do', tabs: { affirm: SpaceAccept, audit: SpaceAccept, accept: SpaceAccept } },
-}
+} satisfies Record<string, TabRow>
 
-let server: FakeServer
-let router: Router
-let inits: number
-let mounted: VueWrapper[] = []
-
-const AuditBlock = defineComponent({
-  name: 'stepOneAudit',
-  props: { workType: { type: Number, default: -1 }, workId: { type: [String, Number], default: '' } },
-  emits: ['imgPreview', 'guardianSign', 'handleComplete', 'doRefuse'],
-  setup(_, { expose }) {
-    expose({ init: () => void inits++ })
-    return () => h('div', { class: 'block-stub' })
-  },
-})
-
-const blank = defineComponent({ render: () => h('div') })
-const Shell = defineComponent({
-  render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, null, [Component ? h(Component) : null]) }),
-})
-
-const item = (dictId: string, deptName: string, extra: Record<string, unknown> = {}) => ({ dictId, deptName, mandatory: 0, showType: '2', userType: '', completed: false, ...extra })
-
-beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  dialog.mockReset()
-  dialog.mockResolvedValue(undefined)
-  inits = 0
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', category: 1 }))
-  useFireworkStore().handleWorkFence(true)
-  server.on(ROLES, { code: '0', data: [{ dictId: 'site', mandatory: 0, candidateVos: [{ userId: 'u1' }] }] })
-  server.on(CONTENT, { code: '0', data: [item('site', '属地确认')] })
-  server.on(DONE, { code: '0', data: { completed: false } })
-  server.on(CONFIG, { code: '0', data: { systemConfigureContentDTO: { confirmBigScreenType: '1' } } })
-  server.on(POSITION, { code: '0', data: { ldtd: 1, lgtd: 2 } })
-  server.on(SUBMIT, { code: '0' })
-  server.on(RIGHT, { code: '0', data: { status: true } })
-  server.on(GUARDIANS, { state: 1, data: [] })
-  server.on(APPLY, { code: '0' })
-  for (const row of Object.values(ROWS)) server.on(M + row.record, { code: '0', data: { applyContentStatus: '60', bcxxObj: { workOperatorList: [] }, workAccepting: { workAcceptingDataList: [] } } })
-})
-afterEach(() => {
-  for (const w of mounted) w.unmount()
-  mounted = []
-  setRouter(null)
-})
-
-/** A permit of the row's type at a stage, shown on one of its tabs inside a kept-alive shell. */
-async function open(name: keyof typeof ROWS, block: 'affirm' | 'audit' | 'accept', stage: string, extra: Record<string, unknown> = {}) {
-  const row = ROWS[name]
-  const shell = row.type.shell.route
-  const child = { affirm: 'affirmStep', audit: 'auditStep', accept: 'acceptStep' }[block]
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: shell, component: Shell, children: [{ path: child, component: row.tabs[block] }, { path: ':other', component: blank }] },
-      { path: '/:any(.*)*', component: blank },
-    ],
-  })
-  setRouter(router)
-  useConfirmStore().handleWorkTpye(row.type.codes.number)
-  useConfirmStore().handleWorkId('W1')
-  commit(row.type.store.use(), row.type.store.setCurrent, { [row.type.store.idField]: 'W1', applyContentStatus: stage, createUserId: 'u9', ...extra })
-  await router.push(`${shell}/${child}?index=1`)
-  const w = mount(RouterView, { attachTo: document.body, global: { plugins: [router], directives: { debounce }, stubs: { AuditStepAudit: AuditBlock } } })
-  mounted.push(w)
-  await flushPromises()
-  return { w, row, shell }
-}
-const button = (w: VueWrapper, name: string) => w.findAll('button').find((b) => b.text() === name)
-const grey = (w: VueWrapper, name: string) => /c8c9cc|rgb\(200, 201, 204\)/i.test(button(w, name)!.attributes('style') ?? '')
-const reshow = async (w: VueWrapper, shell: string, path: string) => {
-  await router.push(`${shell}/elsewhere`)
-  await router.push(path)
-  await flushPromises()
-  return w
-}
+const { state, open, reshow } = stageTabHarness(ROWS, dialog)
+const server = () => state.server
+const router = () => state.router
 
 describe('the tab gates of the height family', () => {
   const CASES: Array<[keyof typeof ROWS, 'affirm' | 'audit' | 'accept', string, boolean]> = [
@@ -169,25 +73,25 @@ describe('the confirmation tab', () => {
       ['hoisting', false],
       ['electricity', true],
     ] as const) {
-      server.requests.length = 0
+      server().requests.length = 0
       const { w, shell } = await open(name, 'affirm', '30')
-      expect([name, server.seen(DONE).length]).toEqual([name, asksFirst ? 1 : 0])
+      expect([name, server().seen(DONE).length]).toEqual([name, asksFirst ? 1 : 0])
       expect(editable(w)).toBe(true)
       // Read-only after the refresh found it complete; the next showing decides again.
-      server.on(DONE, { code: '0', data: { completed: true } })
+      server().on(DONE, { code: '0', data: { completed: true } })
       const tab = w.findComponent(ROWS[name].tabs.affirm).vm as unknown as Record<string, (stage: string, id: string) => Promise<void>>
       await tab[ROWS[name].type.shell.tabs.find((t) => t.block === 'affirm')!.reload!]('30', 'W1')
       await flushPromises()
       expect(editable(w)).toBe(false)
       await reshow(w, shell, `${shell}/affirmStep?index=1`)
       expect([name, editable(w)]).toEqual([name, !asksFirst])
-      server.on(DONE, { code: '0', data: { completed: false } })
+      server().on(DONE, { code: '0', data: { completed: false } })
       w.unmount()
     }
   })
 
   it('the levels: height through the confirm store, hoisting its own, electricity none', async () => {
-    server.on(CONTENT, { code: '0', data: [item('site', '属地确认', { completed: true }), item('safety', '安全部门确认', { levels: ['1'] })] })
+    server().on(CONTENT, { code: '0', data: [item('site', '属地确认', { completed: true }), item('safety', '安全部门确认', { levels: ['1'] })] })
     const level = async (name: keyof typeof ROWS, extra: Record<string, unknown>) =>
       (await open(name, 'affirm', '30', extra)).w.findComponent({ name: 'affirmItemList' }).props('workLevelCode')
     expect(await level('height', { highWorkLevelCode: '2' })).toBe('2')
@@ -199,12 +103,12 @@ describe('the confirmation tab', () => {
   })
 
   it('electricity at "20": editable, and "提交" waits for the analysis', async () => {
-    server.on(CONTENT, { code: '0', data: [item('site', '属地确认', { completed: true })] })
+    server().on(CONTENT, { code: '0', data: [item('site', '属地确认', { completed: true })] })
     const { w } = await open('electricity', 'affirm', '20', { analyticalTestFlag: 1 })
     await button(w, '提交')!.trigger('click')
     await flushPromises()
     expect(toastLog.messages).toEqual(['请先完成分析化验提交~'])
-    expect(server.seen(SUBMIT)).toHaveLength(0)
+    expect(server().seen(SUBMIT)).toHaveLength(0)
   })
 
   it('who may submit: the creator, a candidate, anyone with sign-on-behalf; nobody else', async () => {
@@ -233,14 +137,14 @@ describe('the audit tab', () => {
     ['a contractor who is not', true, { category: 2, staffid: 's0' }, [], [{ objectType: 'guardian', userId: 's5' }]],
   ])('height: "监护人签字" with %s: grey %s', async (_label, isGrey, who, guardianRows, operators) => {
     localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', ...who }))
-    server.on(GUARDIANS, { state: 1, data: guardianRows })
-    server.on(M + ROWS.height.record, { code: '0', data: { jcxxObj: {}, bcxxObj: { workOperatorList: operators } } })
+    server().on(GUARDIANS, { state: 1, data: guardianRows })
+    server().on(M + ROWS.height.record, { code: '0', data: { jcxxObj: {}, bcxxObj: { workOperatorList: operators } } })
     const { w } = await open('height', 'audit', '50')
     expect(button(w, '分析化验')).toBeUndefined()
     expect(grey(w, '监护人签字')).toBe(isGrey)
     await button(w, '监护人签字')!.trigger('click')
     await flushPromises()
-    expect(isGrey ? router.currentRoute.value.path : router.currentRoute.value.fullPath).toBe(isGrey ? '/highBasics/auditStep' : '/guardian?index=2')
+    expect(isGrey ? router().currentRoute.value.path : router().currentRoute.value.fullPath).toBe(isGrey ? '/highBasics/auditStep' : '/guardian?index=2')
   })
 
   it.each([
@@ -257,22 +161,22 @@ describe('the audit tab', () => {
     await flushPromises()
     expect(useFireworkStore().getStepFinish).toBe(step)
     expect(currentPermit(row.type)).toEqual({ applyContentStatus: stage, workId: 'W1', createUserId: 'u9' })
-    expect(router.currentRoute.value.fullPath).toBe(path)
+    expect(router().currentRoute.value.fullPath).toBe(path)
   })
 
   it('electricity at "50" with its analysis: "分析化验" for the laboratory\'s analysts, the guardian screen told the flagged place', async () => {
-    server.on(M + ROWS.electricity.record, { code: '0', data: { jcxxObj: { analyticalTestFlag: '1', analysisLaboratoryDepartment: { operatorUserId: 'u7,u1' } }, bcxxObj: { workOperatorList: [] } } })
+    server().on(M + ROWS.electricity.record, { code: '0', data: { jcxxObj: { analyticalTestFlag: '1', analysisLaboratoryDepartment: { operatorUserId: 'u7,u1' } }, bcxxObj: { workOperatorList: [] } } })
     const { w } = await open('electricity', 'audit', '50', { analyticalTestFlag: 1 })
     expect(grey(w, '分析化验')).toBe(false)
     await button(w, '分析化验')!.trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe('/electroBasics/assayStep?index=1')
+    expect(router().currentRoute.value.fullPath).toBe('/electroBasics/assayStep?index=1')
     expect(useElectroStore().getFrom).toBe('auditStep')
-    await router.push('/electroBasics/auditStep?index=3')
+    await router().push('/electroBasics/auditStep?index=3')
     await flushPromises()
     await button(w, '监护人签字')!.trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe('/guardian?index=3')
+    expect(router().currentRoute.value.fullPath).toBe('/guardian?index=3')
   })
 
   it.each([
@@ -287,16 +191,16 @@ describe('the audit tab', () => {
     await button(w, '申请验收')!.trigger('click')
     await flushPromises()
     expect(dialog.mock.calls[0][0]).toMatchObject({ message: '验收完成后不可再关联其他作业票，\n是否确认申请验收？' })
-    expect([router.currentRoute.value.path, useFireworkStore().getRouteLink]).toEqual([opened, ''])
+    expect([router().currentRoute.value.path, useFireworkStore().getRouteLink]).toEqual([opened, ''])
     expect(row.type.store.use().getAuditData).toEqual(emptied ? {} : { kept: 1 })
   })
 })
 
 describe('the acceptance tab', () => {
   it('"70" shows the records read-only; confined space asks its record by its own id', async () => {
-    server.on(M + ROWS.space.record, { code: '0', data: { applyContentStatus: '70', workAccepting: { workAcceptingDataList: [{ dictId: 'a', acceptingName: '作业单位验收人', signFilePath: '/s.png', createUserName: '张安全', submitTime: '2024-06-01 10:00:00' }] } } })
+    server().on(M + ROWS.space.record, { code: '0', data: { applyContentStatus: '70', workAccepting: { workAcceptingDataList: [{ dictId: 'a', acceptingName: '作业单位验收人', signFilePath: '/s.png', createUserName: '张安全', submitTime: '2024-06-01 10:00:00' }] } } })
     const { w } = await open('space', 'accept', '70')
-    expect(server.seen(ROWS.space.record)[0].params).toEqual({ queryApplyContentStatus: '60', spaceWorkId: 'W1' })
+    expect(server().seen(ROWS.space.record)[0].params).toEqual({ queryApplyContentStatus: '60', spaceWorkId: 'W1' })
     expect(w.find('.accept-record').text()).toContain('作业单位验收人')
     expect(w.find('.accept-row').exists()).toBe(false)
   })
