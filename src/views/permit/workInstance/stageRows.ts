@@ -168,3 +168,87 @@ export const ACCEPT_ROWS: Readonly<Record<WorkInstanceType, AcceptRow>> = {
     form: () => useFireworkStore() as unknown as AcceptStore,
   },
 }
+
+/** Where a refusal to a stage sends the permit: the step bar's finished mark, the tab and its index. */
+export interface RefusalTarget {
+  finished: number
+  path: string
+  index: number
+  next: string
+  /** The initiation form: a contractor user goes to the list instead. */
+  initiation?: boolean
+  /** Extra query (confined space's basic tab). */
+  hidden?: boolean
+  /** What is cleared before the route. */
+  clear?(): void
+}
+
+export interface AuditTabRow {
+  workType: WorkInstanceType
+  /** The audit block's numeric type. */
+  blockType: 1 | 2 | 11
+  /** The steps at which the tab stays empty. */
+  before: readonly string[]
+  listPath: string
+  reload: 'getApprovalDetail' | 'getAuditInfo'
+  current(): Rec
+  setCurrent(record: Rec): void
+  /** "分析化验" during the work: the marker the entry returns by, and the tab. */
+  analysis?: { mark(): void; path: string; query?: Record<string, string> }
+  guardian: { permitType: 1 | 2 | 11; index: string; color: string }
+  refusals: Readonly<Record<string, RefusalTarget>>
+}
+
+const refusal = (finished: number, path: string, index: number, next: string, extra: Partial<RefusalTarget> = {}): RefusalTarget => ({ finished, path, index, next, ...extra })
+
+export const AUDIT_ROWS: Readonly<Record<WorkInstanceType, AuditTabRow>> = {
+  workHot: {
+    workType: 'workHot',
+    blockType: 1,
+    before: ['workStart', 'workAnalyticalTest', 'workFieldConfirm'],
+    listPath: '/specialFirework',
+    reload: 'getApprovalDetail',
+    current: () => WORK_INSTANCE_ROWS.workHot.store.current(),
+    setCurrent: (record) => WORK_INSTANCE_ROWS.workHot.store.setCurrent(record),
+    analysis: { mark: () => useSpecialFireworkStore().handleFrom('auditStep'), path: '/newBasicInfo/newassayStep', query: { index: '1' } },
+    guardian: { permitType: 1, index: '3', color: '#257eAA' },
+    refusals: {
+      发起阶段: refusal(0, '/newAddBasic/newStepOne', 0, '0', { initiation: true }),
+      基础信息阶段: refusal(0, '/newBasicInfo/newbasicStep', 0, 'workStart'),
+      分析化验阶段: refusal(1, '/newBasicInfo/newassayStep', 1, 'workAnalyticalTest', { clear: () => useFireworkStore().handelAnalysis({}) }),
+      现场确认阶段: refusal(2, '/newBasicInfo/newaffirmStep', 2, 'workFieldConfirm'),
+    },
+  },
+  workSpace: {
+    workType: 'workSpace',
+    blockType: 2,
+    before: ['workStart', 'workAnalyticalTest', 'workFieldConfirm'],
+    listPath: '/specialSpace',
+    reload: 'getAuditInfo',
+    current: () => WORK_INSTANCE_ROWS.workSpace.store.current(),
+    setCurrent: (record) => WORK_INSTANCE_ROWS.workSpace.store.setCurrent(record),
+    analysis: { mark: () => useSpecialSpaceStore().handleLink('auditStep'), path: '/newSpaceBasics/assayStep2' },
+    guardian: { permitType: 2, index: '3', color: '#257eAA' },
+    refusals: {
+      发起阶段: refusal(0, '/newAddSpace/stepOne2', 0, '0', { initiation: true }),
+      基础信息阶段: refusal(0, '/newSpaceBasics/basicStep2', 0, 'workStart', { hidden: true }),
+      分析化验阶段: refusal(1, '/newSpaceBasics/assayStep2', 1, 'workAnalyticalTest', { clear: () => useSpaceStore().dleAssayData() }),
+      现场确认阶段: refusal(2, '/newSpaceBasics/affirmStep2', 2, 'workFieldConfirm'),
+    },
+  },
+  workXrayDetector: {
+    workType: 'workXrayDetector',
+    blockType: 11,
+    before: ['workStart', 'workFieldConfirm'],
+    listPath: '/xrayDetector',
+    reload: 'getApprovalDetail',
+    current: () => WORK_INSTANCE_ROWS.workXrayDetector.store.current(),
+    setCurrent: (record) => WORK_INSTANCE_ROWS.workXrayDetector.store.setCurrent(record),
+    guardian: { permitType: 11, index: '2', color: '#019E99' },
+    refusals: {
+      发起阶段: refusal(0, '/addXrayDetector/stepOne', 0, '0', { initiation: true }),
+      基础信息阶段: refusal(0, '/xrayBasic/basicStep', 0, 'workStart'),
+      现场确认阶段: refusal(1, '/xrayBasic/affirmStep', 1, 'workFieldConfirm'),
+    },
+  },
+}
