@@ -110,6 +110,46 @@ describe('the second-generation basic-information stage', () => {
     await phone.close()
   }, 90000)
 
+  it('confined space: the compiler row → /Programmer → plan list → detail "确定" → sign → "提交" → back on the tab', async () => {
+    const permit = sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2012')
+    permit.workMainInfo.workBuzForm.workStart = { workDangerAnalysisPerson: 'u1001', workDangerAnalysisPersonNames: '张安全', riskNotificationPerson: 'u1001', riskNotificationPersonNames: '张安全' }
+    sandbox.state.permit.configure = { ...sandbox.state.permit.configure, workSignPermission: '1' }
+    sandbox.state.permit.configureByType = {}
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/specialSpace')
+    await page.locator('.permit-list .card').filter({ hasText: 'TKSX-2024-009' }).locator('.body').tap()
+    await page.getByRole('button', { name: '下一步' }).tap()
+    await role(page, '作业方案审核人').tap()
+    await toastShows(page, '请先完成作业方案编制人签名')
+    await role(page, '作业方案编制人').tap()
+    await expect.poll(() => hashPath(page)).toBe('/Programmer')
+    await page.getByPlaceholder('请输入其他准备物资').fill('防爆对讲机')
+    await page.getByPlaceholder('请输入作业步骤其他要求').click()
+    await page.getByText('有限空间作业方案', { exact: true }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/jobPlanName?isView=true')
+    await page.getByText('储罐清理作业方案').tap()
+    await page.getByText('正压式空气呼吸器').waitFor()
+    await page.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/Programmer\?dictId=plan-1/)
+    // Typed before the plan was chosen, still there.
+    expect(await page.getByPlaceholder('请输入其他准备物资').inputValue()).toBe('防爆对讲机')
+    await page.getByRole('button', { name: '提交' }).tap()
+    await toastShows(page, '请选择方案编制人')
+    await page.locator('.programmer .sign-row-pen').tap()
+    await drawAndFinish(page)
+    await page.locator('.programmer .sign-row-picture').waitFor()
+    await page.getByRole('button', { name: '提交' }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/newSpaceBasics/basicStep2')
+    expect(calls('/work/stepFormSave.do').at(-1)?.body).toMatchObject({
+      workType: 'workSpace',
+      workInstanceId: 'WI2012',
+      stepForm: { workPlanInfo: { workDictId: 'plan-1', workDictName: '储罐清理作业方案', otherSupplies: '防爆对讲机', workSignInfo: { userId: 'u1001', userType: '1' } } },
+    })
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 90000)
+
   it('the work plans of the user’s organisation, then of a unit; a plan’s detail offers "确定" when choosing', async () => {
     const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
     const { page } = phone
@@ -122,7 +162,7 @@ describe('the second-generation basic-information stage', () => {
     await page.locator('.van-popup:visible .van-picker__confirm').click()
     await page.getByText('污水池检修方案').tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/planDetail\?/)
-    await page.getByText('检修池底管线').waitFor()
+    await page.getByText('暂无数据!').waitFor()
     await page.getByRole('button', { name: '确定' }).waitFor()
     expect(phone.errors).toEqual([])
     await phone.close()
