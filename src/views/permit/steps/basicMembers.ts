@@ -21,12 +21,21 @@ export interface SummaryLine {
   /**
    * "assigned": a role assignment, its names; "yesNo": "是" for the number 0,
    * else "否"; "oneIsYes": "是" for 1; "powerPoints": the access points with
-   * their voltages; "equipment": the power-use rows, each count × power.
+   * their voltages; "equipment": the power-use rows, each count × power;
+   * "pipelines": the names of a list of pipelines; "blindWay": 堵 for
+   * "wallType", else 抽.
    */
-  as?: 'assigned' | 'yesNo' | 'oneIsYes' | 'powerPoints' | 'equipment'
+  as?: 'assigned' | 'yesNo' | 'oneIsYes' | 'powerPoints' | 'equipment' | 'pipelines' | 'blindWay'
   suffix?: string
   /** Shown only when its value is not empty. */
   ifFilled?: boolean
+}
+
+/** A condition on a field of the initiation part: it has the value, or has another. */
+export interface InitiationRule {
+  field: string
+  is?: string
+  isNot?: string
 }
 
 /** A check of save and apply: its toast when the fact does not hold. */
@@ -37,6 +46,8 @@ export interface BasicCheck {
   chainOnly?: boolean
   /** Runs only where the organisation names this label code. */
   withColumn?: string
+  /** Runs only for a permit whose initiation part meets it. */
+  onlyWhen?: InitiationRule
 }
 
 /** A rule of a job-person row: every fact must hold, else the toast. */
@@ -56,6 +67,8 @@ export interface PersonRow {
   withColumn?: boolean
   /** The signature type committed as the row goes on. */
   signatureType?: string
+  /** Shown only for a permit whose initiation part meets it. */
+  onlyWhen?: InitiationRule
 }
 
 /** A text with pictures of the working part, written on a screen of its own. */
@@ -114,8 +127,12 @@ export interface BasicMember {
   templateLine: string
   /** The template detail's `submitType`. */
   detailSubmitType: string
-  /** The type store's mutation of the signature type and its values; none: nothing is committed. */
-  signatureTypes?: { set: string; reviewer: string; verifier: string; briefing: string }
+  /** The type store's mutation of the signature type and its values (in `firework` where it says so); none: nothing is committed. */
+  signatureTypes?: { set: string; reviewer: string; verifier: string; briefing: string; module?: 'firework' }
+  /** The initiation part's role whose naming puts the hazard-analysis chain in use (the reviewer by default). */
+  chainRole?: 'analystOperatorId' | 'reviewerOperatorId'
+  /** A role assigned to nobody (empty ids) lets every user sign it; by default it lets nobody. */
+  openRoles?: boolean
   /** The type store's mutation that empties the stage's stored entries (after a success, on leaving for the list). */
   emptyEntries?: string
   /** The type store's getter of the applicant entry, for a type whose bodies carry `applyPersonText`. */

@@ -6,7 +6,7 @@ import type { Code, Id } from '@/types/permit'
 import type { SceneConfirmRole } from '@/types/sceneConfirm'
 import type { OperatorRecord } from './operatorRows'
 import { isExternal, isRequired } from './stepOne/stepCandidates'
-import { HOT_WORK_BASIC, HOT_WORK_LABELS, type BasicMember, type Fact, type PersonRow, type SummaryLine } from './basicMembers'
+import { HOT_WORK_BASIC, HOT_WORK_LABELS, type BasicMember, type Fact, type InitiationRule, type PersonRow, type SummaryLine } from './basicMembers'
 
 /** An assigned role of the initiation part: the user ids joined by "," and their names. */
 export interface RoleAssignment {
@@ -134,9 +134,9 @@ export function fillLabels(template: string, labels: StageLabels): string {
 // ---------------------------------------------------------------------------
 // Derived values.
 
-/** The job hazard analysis is part of the permit where the initiation names a reviewer. */
-export function analysisInUse(basic: BasicInformation | null | undefined): boolean {
-  return text(basic?.reviewerOperatorId?.operatorUserRealName) !== ''
+/** The job hazard analysis is part of the permit where the initiation names a reviewer (or the type's role). */
+export function analysisInUse(basic: BasicInformation | null | undefined, role: 'analystOperatorId' | 'reviewerOperatorId' = 'reviewerOperatorId'): boolean {
+  return text(basic?.[role]?.operatorUserRealName) !== ''
 }
 
 /** The number 0 marks a submitted job hazard analysis; for some types the text "0" too. */
@@ -144,9 +144,19 @@ export function isJhaSubmitted(submitType: unknown, when: BasicMember['submitted
   return submitType === 0 || (when === 'numberOrText' && submitType === '0')
 }
 
-export function isAssigned(userId: unknown, role: RoleAssignment | null | undefined): boolean {
+/** The user is among the role's persons; with `open`, a role assigned to nobody lets everyone through. */
+export function isAssigned(userId: unknown, role: RoleAssignment | null | undefined, open = false): boolean {
   const me = text(userId)
+  if (open && text(role?.operatorUserId) === '') return true
   return me !== '' && text(role?.operatorUserId).split(',').includes(me)
+}
+
+/** Whether a permit's initiation part meets a row's or check's condition; none always does. */
+export function meets(rule: InitiationRule | undefined, basic: BasicInformation | null | undefined): boolean {
+  if (!rule) return true
+  const value = text(basic?.[rule.field])
+  if (rule.is !== undefined && value !== rule.is) return false
+  return rule.isNot === undefined || value !== rule.isNot
 }
 
 export interface SignedRoles {
@@ -238,6 +248,8 @@ export interface StageFacts {
   signed: SignedRoles
   /** The working part, for the facts on its fields. */
   record: SupplementaryInformation
+  /** The initiation part, for the checks that hold only for some permits. */
+  basic?: BasicInformation
 }
 
 export function holds(fact: Fact, facts: StageFacts): boolean {
@@ -256,6 +268,7 @@ export function saveRefusal(facts: StageFacts, columns: StageColumns, member: Ba
   for (const check of member.checks) {
     if (check.chainOnly && !facts.analysisInUse) continue
     if (check.withColumn && !columns.named.includes(check.withColumn)) continue
+    if (!meets(check.onlyWhen, facts.basic)) continue
     if (!holds(check.needs, facts)) return fillLabels(check.toast, columns.labels)
   }
   return null
@@ -355,6 +368,8 @@ export function summaryValue(line: SummaryLine, basic: BasicInformation): string
       .map((p) => `${p.point}(${p.voltage}V)`)
       .join(',')
   }
+  if (line.as === 'pipelines') return (Array.isArray(value) ? (value as Array<{ pipelineContent?: unknown }>) : []).map((p) => text(p?.pipelineContent)).join(',')
+  if (line.as === 'blindWay') return value === 'wallType' ? '堵' : value ? '抽' : ''
   if (line.as === 'equipment') {
     const rows = Array.isArray(value) ? (value as EquipmentRow[]) : []
     return rows.map((row) => `${text(row?.remarkContent1)} ${text(row?.remarkContent2)}×${text(row?.remarkContent3)}kW`).join(',')

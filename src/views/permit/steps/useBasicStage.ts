@@ -29,6 +29,7 @@ import {
   isBriefed,
   isJhaSubmitted,
   jobPersonRefusal,
+  meets,
   keptConfirmRoles,
   planLinks,
   saveBody,
@@ -81,7 +82,17 @@ export interface BasicStageParts {
 }
 
 /** Screens the tab comes back from in its edit face. */
-export const EDIT_RETURNS: readonly string[] = ['/applyUnitList', '/work/harzardAnalyst', '/work/signTransfer', '/explain', '/jobArea']
+export const EDIT_RETURNS: readonly string[] = [
+  '/applyUnitList',
+  '/work/harzardAnalyst',
+  '/work/signTransfer',
+  '/explain',
+  '/jobArea',
+  // The confined-space analysis screens lead back only to its tab.
+  '/harmTemplate',
+  '/harmTemplateDetail',
+  '/spaceDangerAnaly',
+]
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -128,7 +139,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   let sending = false
 
   const labels = computed(() => columns.value.labels)
-  const inUse = computed(() => analysisInUse(basic.value))
+  const inUse = computed(() => analysisInUse(basic.value, member.chainRole))
   const submitted = computed(() => isJhaSubmitted(record.value.submitType, member.submittedWhen))
   const templateName = computed(() => textOf(record.value[member.templateField]))
   const signed = computed(() => signedRoles(record.value.workOperatorList))
@@ -143,7 +154,9 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   })
   const shownRoles = computed(() => shownConfirmRoles(confirmRows.value, externalAllowed.value))
   /** The edit view's rows after the unit; a row of an unnamed column only where the organisation has it. */
-  const editRows = computed(() => member.rows.filter((row) => row.kind !== 'person' || !row.withColumn || columns.value.named.includes(row.label)))
+  const editRows = computed(() =>
+    member.rows.filter((row) => row.kind !== 'person' || ((!row.withColumn || columns.value.named.includes(row.label)) && meets(row.onlyWhen, basic.value))),
+  )
   const facts = (): StageFacts => ({
     analysisInUse: inUse.value,
     templateName: templateName.value,
@@ -152,6 +165,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     unit: unit.value,
     signed: signed.value,
     record: record.value,
+    basic: basic.value,
   })
   const workId = () => options.permit().workId
   const me = () => user()?.userid
@@ -232,7 +246,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     const types = member.signatureTypes
     if (!types) return
     const value = typeof role === 'string' ? types[role] : role.signatureType
-    if (value) commit(store, types.set, value)
+    if (value) commit(types.module === 'firework' ? firework : store, types.set, value)
   }
 
   async function openPad(): Promise<void> {
@@ -242,7 +256,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   function analystTap(): void {
     flag('doAssayer')
     if (!inUse.value) return
-    if (confirm.getWorkSignCode || isAssigned(me(), basic.value.analystOperatorId)) {
+    if (confirm.getWorkSignCode || isAssigned(me(), basic.value.analystOperatorId, member.openRoles)) {
       confirm.handelBasicCustom({ basicCustomId: columns.value.columnIds.workDangerAnalysisPerson ?? '', labelName: labels.value.workDangerAnalysisPerson })
       void push({ path: '/work/harzardAnalyst', query: { workId: String(workId()), type: type.shell.analystType } })
       return
@@ -268,7 +282,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       void parts.chooser.get().then((chooser) => chooser?.show(role === 'reviewer' ? 'bcxx_reviewer' : 'bcxx_verifier', ''))
       return
     }
-    if (!isAssigned(me(), role === 'reviewer' ? basic.value.reviewerOperatorId : basic.value.verifierOperatorId)) {
+    if (!isAssigned(me(), role === 'reviewer' ? basic.value.reviewerOperatorId : basic.value.verifierOperatorId, member.openRoles)) {
       toast('你没有权限')
       return
     }
@@ -289,7 +303,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
         }
         void parts.chooser.get().then((chooser) => chooser?.show('bcxx_fxgzqsr', ''))
       } else {
-        if (!isAssigned(me(), basic.value.riskInformedSignerId)) {
+        if (!isAssigned(me(), basic.value.riskInformedSignerId, member.openRoles)) {
           toast('你没有权限')
           return
         }

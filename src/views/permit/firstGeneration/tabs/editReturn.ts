@@ -4,8 +4,9 @@ import { EDIT_RETURNS } from '@/views/permit/steps/useBasicStage'
 
 let backForEdit = false
 
-export function markEditReturn(from: string): void {
-  backForEdit = EDIT_RETURNS.includes(from)
+/** `forEdit`: the entry asks for the edit face itself (a permit sent back to its basic stage). */
+export function markEditReturn(from: string, forEdit = false): void {
+  backForEdit = forEdit || EDIT_RETURNS.includes(from)
 }
 
 export function takeEditReturn(): boolean {

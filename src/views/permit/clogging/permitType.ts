@@ -1,0 +1,86 @@
+// The blind-plate permit (work type 3) as the shared permit frames read it:
+// four stages without gas analysis, every tab answering the refresh by one
+// name, a stored "/work/auditOpinion" return counting as none.
+import { BlindPlatePermitApi, type BlindBasicSave, type BlindBasicSubmit } from '@/api/blindPlate'
+import type { TypeListRequest } from '@/api/typeService'
+import { useCloggingStore } from '@/store/modules/clogging'
+import type { Rec } from '@/types'
+import { FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, FOUR_STAGE_CHOICES, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import type { FirstGenerationType } from '../firstGeneration/types'
+import { BLIND_BASIC } from './cloggingBasic'
+
+const api = BlindPlatePermitApi
+const SHELL = '/cloggingDetail'
+
+const blindPlate: FirstGenerationType = {
+  codes: { workType: '3', number: 3, name: '盲板抽堵作业', listTitle: '盲板抽堵', relateText: '盲板抽堵' },
+  store: {
+    module: 'clogging',
+    use: () => useCloggingStore() as unknown as Rec,
+    current: 'getCloggingObj',
+    setCurrent: 'handleCloggingItem',
+    idField: 'workId',
+    adding() {
+      const clogging = useCloggingStore()
+      clogging.handleCloggingItem({})
+      clogging.resetState()
+    },
+    stageData: { ...stageMembers(), unit: { get: 'getUnitObj', set: 'handleUnit', clear: 'dleUnit' } },
+  },
+  api: {
+    page: (query) => api.findBlindworkList('/blindWorkPermit/findBlindworkList.do', query as unknown as TypeListRequest),
+    record: (stage, id) => api.findBlindworkRecordById('/blindWorkPermit/findBlindworkRecordById.do', { queryApplyContentStatus: stage, workId: id }),
+    saveBasic: (body) => api.updateBlindworkBcxxBySaveContent('/blindWorkPermit/updateBlindworkBcxxBySaveContent.do', body as unknown as BlindBasicSave),
+    submitBasic: (body) => api.updateBlindworkBcxxWorkoperatorBySubmit('/blindWorkPermit/updateBlindworkBcxxWorkoperatorBySubmit.do', body as unknown as BlindBasicSubmit),
+    cancel: (body) => api.updateBlindworkIsCancel('/blindWorkPermit/updateBlindworkIsCancel', body),
+    ...sharedEndpoints,
+  },
+  list: {
+    route: '/clogging',
+    // This list's 正在进行 holds "20" and not "55".
+    statusList: [...FOUR_STAGE_CHOICES.slice(0, -1), { value: '正在进行', id: '20,30,40,50,60' }],
+    pageSizeKey: 'rows',
+    rows: [
+      { label: '设备管道:', field: 'pipelineContent' },
+      { label: '发起时间:', field: 'latestTime' },
+    ],
+    reloadOnDevice: true,
+  },
+  stepper: { route: '/addClogging', form: '/addClogging/stepOne', steps: fourSteps('/addClogging'), clear: clearSitePick },
+  shell: {
+    route: SHELL,
+    tabs: fourTabs(SHELL, 'getFindBlindworkRecord'),
+    refreshFields: { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' },
+    // The tab on screen reads its record at the stage the refresh found.
+    stages: {
+      '10': { reload: '10' },
+      '30': { reload: '30' },
+      '40': { reload: '40' },
+      '50': { reload: '50', guardianSign: true },
+      '60': { reload: '60' },
+      '70': { reload: '70' },
+    },
+    auditOpinionIsNone: true,
+    analystType: '3',
+  },
+  basic: {
+    initiation: 'basicInformationObject',
+    working: 'supplementaryInformationObject',
+    idKey: 'workId',
+    summary: [
+      { label: 'planStartTime', field: 'planStartTime' },
+      { label: 'planEndTime', field: 'planEndTime' },
+      { label: 'workSiteCode', field: 'siteText' },
+      { label: 'pipelineCode', field: 'pipelineContentListByBaiscVo', as: 'pipelines' },
+      { label: 'wayWork', field: 'workWayType', as: 'blindWay' },
+      { label: 'wayContentExplain', field: 'wayContentExplain' },
+      { label: 'specialOther', field: 'specialWorkContentText' },
+      { label: 'harmName', field: 'harmContentText' },
+    ],
+    stage: BLIND_BASIC,
+  },
+  audit: FOUR_STAGE_AUDIT,
+  affirm: FOUR_STAGE_AFFIRM,
+}
+
+export default blindPlate
