@@ -6,9 +6,9 @@ import type { AxiosResponse } from 'axios'
 import { apiClient } from '@/shell/http/requestClient'
 import type { ApiReply, Rec } from '@/types'
 import type { Code, Id, WorkRelation } from '@/types/permit'
-import { MOBILE, fireWork, type Endpoint } from './permit'
+import { fireWork } from './permit'
 import { SceneConfirmApi } from './sceneConfirm'
-import { callerAt, callerOperation, type CallerRow, type CancelBody, type TypeListRequest } from './typeService'
+import { callerAt, callerOperation, postAt, type CallerRow, type CancelBody, type TypeListRequest } from './typeService'
 import type { CustomLabel, OperatorGroup } from './confinedSpace'
 
 export const BLIND_PLATE_ENDPOINTS = Object.freeze({
@@ -22,7 +22,7 @@ export const BLIND_PLATE_ENDPOINTS = Object.freeze({
   updateBlindworkBcxxWorkoperatorBySubmit: callerAt('POST', '/blindWorkPermit/updateBlindworkBcxxWorkoperatorBySubmit.do'),
   insertBlindWorkSign: callerAt('POST', '/importImage/insertBlindWorkSign.do'),
   updateBlindworkXcqrLocationPersonSign: callerAt('POST', '/blindWorkPermit/updateBlindworkXcqrLocationPersonSign.do'),
-  updateJhaSubmitType: { method: 'POST', path: MOBILE + '/permit/updateJhaSubmitType', reply: 'whole', sends: 'fields' } as const satisfies Endpoint,
+  updateJhaSubmitType: { ...postAt('/permit/updateJhaSubmitType'), reply: 'whole' } as const,
   // This path has no ".do".
   updateBlindworkIsCancel: callerAt('POST', '/blindWorkPermit/updateBlindworkIsCancel'),
 })
@@ -197,7 +197,9 @@ export const BlindPlatePermitApi = {
   insertBlindworkPipeline: at<'insertBlindworkPipeline', PipelineSave, Pipeline | null>('insertBlindworkPipeline'),
   insertBlindworkLocation: at<'insertBlindworkLocation', LocationSave, BlindLocation | null>('insertBlindworkLocation'),
   /** The plate location of a permit: one operation, the confirmation service's. */
-  queryBlindworkLocation: SceneConfirmApi.queryBlindworkLocation,
+  get queryBlindworkLocation() {
+    return SceneConfirmApi.queryBlindworkLocation
+  },
   updateBlindworkBcxxBySaveContent: at<'updateBlindworkBcxxBySaveContent', BlindBasicSave>('updateBlindworkBcxxBySaveContent'),
   updateBlindworkBcxxWorkoperatorBySubmit: at<'updateBlindworkBcxxWorkoperatorBySubmit', BlindBasicSubmit>('updateBlindworkBcxxWorkoperatorBySubmit'),
   insertBlindWorkSign: at<'insertBlindWorkSign', BlindSignUpload, BlindSign | null>('insertBlindWorkSign'),
@@ -207,5 +209,8 @@ export const BlindPlatePermitApi = {
     return apiClient({ url: BLIND_PLATE_ENDPOINTS.updateJhaSubmitType.path, method: 'post', data: body })
   },
   updateBlindworkIsCancel: at<'updateBlindworkIsCancel', CancelBody>('updateBlindworkIsCancel'),
-  getAppWorkTemplateList: fireWork.findAllWorkTemplateList,
+  /** The signer templates: one operation, the permit service's (read when called, so a module that stands in for that service serves). */
+  get getAppWorkTemplateList() {
+    return fireWork.findAllWorkTemplateList
+  },
 }

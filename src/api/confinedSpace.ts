@@ -195,8 +195,10 @@ export const ConfinedSpacePermitApi = {
   findSpaceworkAssayPropertiesList: at<'findSpaceworkAssayPropertiesList', { orgId: Id }, AssayProperty[] | null>('findSpaceworkAssayPropertiesList'),
   findSpaceworkObjectList: at<'findSpaceworkObjectList', { orgId: Id; objectType: string }, SpaceDictionaryObject[] | null>('findSpaceworkObjectList'),
   updateSpaceworkIsCancel: at<'updateSpaceworkIsCancel', CancelBody>('updateSpaceworkIsCancel'),
-  /** The signer templates: one operation, the permit service's. */
-  getAppWorkTemplateList: fireWork.findAllWorkTemplateList,
+  /** The signer templates: one operation, the permit service's (read when called, so a module that stands in for that service serves). */
+  get getAppWorkTemplateList() {
+    return fireWork.findAllWorkTemplateList
+  },
   findContractorManagementListAtAppByOrgid: at<
     'findContractorManagementListAtAppByOrgid',
     { contractorType: '机构管理员'; loginUserId: Id; orgId: Id },

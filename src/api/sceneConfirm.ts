@@ -8,13 +8,11 @@ import type { ApiReply } from '@/types'
 import type { Code, Id, SignIdData } from '@/types/permit'
 import type { PlateLocation, SceneConfirmItem, SceneConfirmMeasure, SceneConfirmRole, StepCandidateItem, StoredPicture } from '@/types/sceneConfirm'
 import { isCallerPath } from './interface'
-import { MOBILE, type Endpoint, type Method } from './permit'
+import type { Endpoint } from './permit'
+import { callerAt } from './typeService'
 
-type Row<P extends string> = Endpoint & { callerPaths: readonly [P] }
-
-function at<const P extends string>(method: Method, callerPath: P): Row<P> {
-  return Object.freeze({ method, path: MOBILE, callerPaths: [callerPath] as const, reply: 'body', sends: 'fields' })
-}
+// Built where the first-generation services build theirs, so a test that stands in for the permit service still loads it.
+const at = callerAt
 
 export const SCENE_CONFIRM_ENDPOINTS = Object.freeze({
   findConfirmSceneContent: at('GET', '/permitSceneConfirm/findConfirmSceneContent.do'),

@@ -855,6 +855,7 @@ const area: AreaHandlers = (api) => {
     '8': trio,
     '2': [{ workItem: 'assay_analyst_id', appWorkTemplateListVos: [{ userId: 'u2003', realName: '王电工' }] }],
     '3': [
+      { workItem: 'verifier_operator_id', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
       { workItem: 'blindwork_zyqr_zyqrjhr1', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
       { workItem: 'blindwork_zyqr_zyqrjhr2', appWorkTemplateListVos: [{ userId: 'u2002', realName: '李焊工' }] },
     ],
