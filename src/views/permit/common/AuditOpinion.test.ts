@@ -13,6 +13,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { AuditRoleItem } from '@/types/permit'
 import AuditDetail from './AuditDetail.vue'
+import SpecialAuditDetail from '../steps/special/AuditDetail.vue'
 import AuditOpinion from './AuditOpinion.vue'
 
 const A = '/mobile/interface/appWorkBaseController/'
@@ -65,6 +66,7 @@ beforeEach(() => {
       { path: '/basicInfo/auditStep', component: Blank },
       { path: '/work/auditOpinion', component: AuditOpinion },
       { path: '/work/auditDetail', component: AuditDetail },
+      { path: '/specialWork/auditDetail', component: SpecialAuditDetail },
     ],
   })
   setRouter(router)
@@ -234,5 +236,11 @@ describe('audit detail', () => {
     expect(w.text()).not.toContain('审批意见')
     expect(w.text()).not.toContain('现场照片')
     expect(server.requests).toHaveLength(0)
+  })
+  it('a second-generation record: its signer record, the signature under the server address', async () => {
+    const record = { ...role, opinionContent: '同意', busiAttachmentList: [{ uploadFilePath: '/p/2.jpg' }], workSignInfo: { filePath: '/userfiles/s/2.png', userName: '王审核', createTime: '2024-06-10 10:00:00' } }
+    const w = await screen('/specialWork/auditDetail', record)
+    expect(w.findAll('.audit-detail__line').map((l) => l.text())).toEqual(['作业单位审核', '审批意见同意', '现场照片', '提交人王审核', '确认时间2024-06-10 10:00:00'])
+    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['http://plant.test/userfiles/s/2.png', 'http://plant.test/userfiles/p/2.jpg'])
   })
 })
