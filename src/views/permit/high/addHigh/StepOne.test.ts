@@ -317,3 +317,23 @@ describe('the plan times', () => {
     expect(useHighStore().getTime.startTime).toBe('')
   })
 })
+
+describe('an external role of a step chooser', () => {
+  it('opens the contractor overlay; the pick joins that role and the choosers are drawn anew', async () => {
+    server.on(M + '/appsystemconfigure/getByCode.do', { code: '0', data: { systemConfigureContentDTO: { externalStaffChooseType: '0' } } })
+    server.on(M + '/permitSceneConfirm/findConfirmSceneContent.do', { code: '0', data: [{ dictId: 'sc-out', deptName: '外协单位负责人', mandatory: 0, userType: '1' }] })
+    server.on(M + '/appworkguardiandictcontroller/getListByCache', { code: '0', data: { records: [], total: 0 } })
+    const w = await openForm()
+    const chooser = () => w.findAllComponents({ name: 'stepOneAudit' })[0]
+    const before = chooser().vm
+    chooser().vm.$emit('addPerson', 'sc-out', '1')
+    await flushPromises()
+    const overlay = w.findComponent({ name: 'ContractorList' })
+    expect(overlay.exists()).toBe(true)
+    overlay.vm.$emit('addOutPerson', { str: '陈监护', userSpecialId: 'cu3001', realName: '陈监护' })
+    await flushPromises()
+    expect(useHighStore().getArrayIndexObj['sc-out']).toEqual([{ name: '陈监护', userId: 'cu3001', realName: '陈监护' }])
+    expect(chooser().vm).not.toBe(before)
+    expect(router.currentRoute.value.path).toBe('/addHigh/stepOne')
+  })
+})
