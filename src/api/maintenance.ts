@@ -55,7 +55,10 @@ export interface RepairWorkSignRequest {
   parentOrgId: Id
   base64Sign: string
   orgId: Id
-  applyState: Code
+  /** The basic stage's uploads name their stage; the signature screen sends the position instead. */
+  applyState?: Code
+  ldtd?: string
+  lgtd?: string
   objectType: string
 }
 

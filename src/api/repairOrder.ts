@@ -91,7 +91,27 @@ function typesSegment(types: RepairUserTypes): string {
   return (Array.isArray(types) ? types : [types]).map(segment).join(',')
 }
 
+/** A unit of the organisation, for the maintenance device-site picker. */
+export interface SectionUnitRow {
+  unit_name: string
+  unit_id: Id
+  [key: string]: unknown
+}
+
+/** A device of a unit as the device lookup lists it. */
+export interface CollectedDeviceRow {
+  basic_device_name: string
+  basic_device_id: Id
+  location_num?: string
+  [key: string]: unknown
+}
+
 export const RepairOrderApi = {
+  /** The units of an organisation (the maintenance site picker). */
+  findUnitListBySectionId: (body: { orgid: Id }) => postInterface<SectionUnitRow[]>('/deviceList/findUnitListBySectionId.do', body),
+  /** A unit's devices, optionally by name. */
+  findCollectBasicDeviceListByUnitId: (body: { orgid: Id; unitId: Id; deviceName: string }) =>
+    postInterface<CollectedDeviceRow[]>('/deviceList/findCollectBasicDeviceListByUnitId.do', body),
   getRepairOrderList: (filter: RepairOrderFilter) => postInterface(main('/list'), filter) as Promise<RepairOrderListReply>,
   getRepairOrderDetail: (publicRepairId: Id) => getInterface<RepairOrderDetail>(main('/detail/' + segment(publicRepairId))),
   deleteRepairOrder: (publicRepairId: Id) => getInterface(main('/delete-repair/' + segment(publicRepairId))),

@@ -1,7 +1,15 @@
 // The answers an application form's frame needs before any test of it: no
 // custom labels, an empty work configuration and one role in each of the
 // on-site confirmation and audit choosers ("sc-1", "ad-1"), no acceptance roles.
+import type { Directive } from 'vue'
 import type { FakeServer } from './fakeServer'
+
+/** The save buttons' tap-dropping directive, letting every tap through. */
+export const everyTap: Directive<HTMLElement, () => void> = {
+  mounted(el, binding) {
+    el.addEventListener('click', () => binding.value())
+  },
+}
 
 const M = '/mobile/interface'
 

@@ -40,6 +40,8 @@ export const MAINTENANCE_TEMPLATE = {
   unitValue: '' as unknown,
   deviceName: '' as unknown,
   location: '' as unknown,
+  unitId: '' as unknown,
+  equipId: '' as unknown,
   // No mutation fills it.
   overhaulWorkSite: {} as Rec,
   number: '' as unknown,
@@ -87,7 +89,7 @@ export const useMaintenanceStore = defineStore('maintenance', {
   state: () => copyTemplate(MAINTENANCE_TEMPLATE),
   getters: {
     getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
-    getMainSite: (s) => ({ unitValue: s.unitValue, deviceName: s.deviceName, location: s.location }),
+    getMainSite: (s) => ({ unitValue: s.unitValue, deviceName: s.deviceName, location: s.location, unitId: s.unitId, equipId: s.equipId }),
     getService: (s) => ({ number: s.number, content: s.content, craft: s.craft, reason: s.reason, jobs: s.jobs, deviceName: s.deviceName }),
     getDeviceType: (s) => s.deviceType,
     getTypeIndex: (s) => s.typeIndex,
@@ -117,11 +119,14 @@ export const useMaintenanceStore = defineStore('maintenance', {
     ...photoTrio(),
     ...stageRecords(MAINTENANCE_TEMPLATE, { Affirm: 'affirmData', Audit: 'auditData', Accept: 'acceptData' }),
     ...flaggedSetter('handleMaintenanceMeasure', 'maintenance-szbmqr', 'measure'),
-    handleMainSite(site: { unitValue?: unknown; deviceName?: unknown; location?: unknown }) {
+    // The ids come back with the names, so a second save from the picker sends them again.
+    handleMainSite(site: { unitValue?: unknown; deviceName?: unknown; location?: unknown; unitId?: unknown; equipId?: unknown }) {
       const p = site ?? {}
       this.unitValue = p.unitValue
       this.deviceName = p.deviceName
       this.location = p.location
+      this.unitId = p.unitId ?? ''
+      this.equipId = p.equipId ?? ''
     },
     handleService(typed: Rec) {
       const flag = typed?.flag

@@ -1,7 +1,7 @@
-// The creates of the excavation (7), road-closure (8) and construction (9)
-// application forms: a new permit goes to the top of its list at its
-// initiation stage, a draft saved again (`oldWorkId`) keeps its id; and the
-// construction form's work levels.
+// The creates of the excavation (7), road-closure (8), construction (9) and
+// maintenance (10) application forms: a new permit goes to the top of its
+// list at its initiation stage, a draft saved again (`oldWorkId`) keeps its
+// id; the construction form's work levels and the maintenance device sites.
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
 import { findPermit, permitsOf } from './firstGeneration'
@@ -73,6 +73,24 @@ const FORMS: Readonly<Record<string, FormRow>> = {
       }
     },
   },
+  '10': {
+    path: '/overhaulWorkPermit/insertOverhaulworkJcxxRecord.do',
+    prefix: 'JX',
+    fields: (v) => ({
+      overhaulWorkSiteName: text(v.overhaulWorkSiteName),
+      position: text(v.position),
+      overhaulReason: text(v.overhaulReason),
+      overhaulContent: text(v.overhaulContent),
+      deviceCode: text(v.deviceCode),
+      analysisType: v.analysisType,
+      specialIds: text(v.specialId).split(',').filter(Boolean),
+      specialWorkContent: text(v.specialWorkContentText),
+      harmIds: text(v.harmId).split(',').filter(Boolean),
+      harmContent: text(v.harmContentText),
+      // "保存" keeps the permit at its start; "申请" too, until its basic stage opens.
+      submitType: v.type,
+    }),
+  },
 }
 
 function values(ctx: RequestContext): Rec {
@@ -92,10 +110,12 @@ const area: AreaHandlers = (api) => {
       if (!text(v.loginUserId)) return fail('用户未登录')
       const sites = (ctx.state.permit?.sites ?? []) as Rec[]
       const site = text(sites.find((s) => text(s.id) === text(v.workSiteId))?.siteName)
+      // Maintenance sends its times as shown, the others in milliseconds.
+      const time = (value: unknown) => (/^\d+$/.test(text(value)) ? serverTime(value) : text(value))
       const fields = {
         ...form.fields(v, site),
-        planStartTime: serverTime(v.planStartTime),
-        planEndTime: serverTime(v.planEndTime),
+        planStartTime: time(v.planStartTime),
+        planEndTime: time(v.planEndTime),
         monitorUploadType: v.monitorUploadType,
         constructionPlanId: text(v.constructionPlanId),
         analystOperatorId: { operatorUserId: text(v.analystOperatorId), operatorUserRealName: '' },
@@ -128,6 +148,14 @@ const area: AreaHandlers = (api) => {
       return ok({ work_id: code, workPermitCode: code })
     })
   }
+  api.post(M + '/overhaulWorkPermit/insertOverhaulworkSite.do', (ctx) => {
+    const v = values(ctx)
+    if (!text(v.overhaulWorkSiteName).trim() || !text(v.unitId)) return fail('请选择设备')
+    const sites = ((ctx.state.permit ??= {}).sites ??= []) as Rec[]
+    const id = `ms-${sites.length + 1}`
+    sites.push({ id, siteName: text(v.overhaulWorkSiteName), ...v })
+    return ok(id)
+  })
   api.get(M + '/buildWorkPermit/findBuildworkObjectList.do', (ctx) => ok(ctx.query.objectType === 'level' ? BUILD_LEVELS : []))
 }
 

@@ -853,6 +853,7 @@ const area: AreaHandlers = (api) => {
   const ownTemplates: Record<string, Rec[]> = {
     '7': trio,
     '8': trio,
+    '10': trio,
     '2': [{ workItem: 'assay_analyst_id', appWorkTemplateListVos: [{ userId: 'u2003', realName: '王电工' }] }],
     '3': [
       { workItem: 'verifier_operator_id', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },

@@ -39,7 +39,22 @@ function demoOrders(): DemoOrder[] {
   ]
 }
 
+// The units of the organisation and their devices, as the maintenance device-site picker asks them.
+const SECTION_UNITS = [
+  { unit_id: 'su-1', unit_name: '一车间' },
+  { unit_id: 'su-2', unit_name: '二车间' },
+]
+const SECTION_DEVICES: Record<string, Array<{ basic_device_id: string; basic_device_name: string; location_num: string }>> = {
+  'su-1': [
+    { basic_device_id: 'bd-1', basic_device_name: '离心泵', location_num: 'P-101' },
+    { basic_device_id: 'bd-2', basic_device_name: '换热器', location_num: 'E-102' },
+  ],
+  'su-2': [{ basic_device_id: 'bd-3', basic_device_name: '压缩机', location_num: 'C-201' }],
+}
+
 const area: AreaHandlers = (api) => {
+  api.post('/appTwo/interface/deviceList/findUnitListBySectionId.do', () => ok(SECTION_UNITS))
+  api.post('/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do', (ctx) => ok(SECTION_DEVICES[String(ctx.body?.unitId ?? '')] ?? []))
   api.seed('repairOrders', demoOrders)
 
   const find = (ctx: RequestContext, id: string): DemoOrder | undefined =>

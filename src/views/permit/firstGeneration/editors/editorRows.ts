@@ -85,4 +85,5 @@ export const PICKERS = {
   ground: pickerRow(byType(7), '/addGround/stepOne'),
   road: pickerRow(byType(8), '/addRoad/stepOne'),
   roadwork: pickerRow(byType(9), '/addRoadwork/stepOne'),
+  maintenance: pickerRow(byType(10), '/addMaintenance/stepOne'),
 } satisfies Record<string, PickerRow>

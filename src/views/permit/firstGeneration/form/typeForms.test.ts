@@ -3,13 +3,13 @@
 // department overlay.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, type Component, type Directive } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
 import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { answerFormFrame } from '../../../../../test/unit/formServer'
+import { answerFormFrame, everyTap } from '../../../../../test/unit/formServer'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -39,11 +39,6 @@ const END = new Date(2030, 0, 1, 18).getTime()
 let server: FakeServer
 let router: Router
 
-const debounce: Directive<HTMLElement, () => void> = {
-  mounted(el, binding) {
-    el.addEventListener('click', () => binding.value())
-  },
-}
 const blank = defineComponent({ render: () => h('div') })
 
 /** Site, times and, per form, everything else a save needs. */
@@ -101,7 +96,7 @@ afterEach(() => {
 
 async function open(kind: Kind): Promise<VueWrapper> {
   await router.push(FORMS[kind].route)
-  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], directives: { debounce } } })
+  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], directives: { debounce: everyTap } } })
   await flushPromises()
   return w
 }

@@ -201,7 +201,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     }
     // Read back so that a resubmit keeps them.
     const monitorFlag = info.monitorUploadType ?? data.monitorUploadType
-    if (monitorFlag !== undefined && monitorFlag !== null && monitorFlag !== '') firework.handelTypeValue(text(monitorFlag) === '0' ? '是' : '否')
+    if (monitorFlag !== undefined && monitorFlag !== null && monitorFlag !== '') pickMonitor(text(monitorFlag) === '0' ? '是' : '否')
     const plans = listOf<Rec>(data.constructionPlanRelatedList ?? info.constructionPlanRelatedList)
     if (plans.length) firework.setRelationConstruct(plans[0])
     const upgrade = info.workGradeUpgradeType

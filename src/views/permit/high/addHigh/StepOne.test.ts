@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, type Directive } from 'vue'
+import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
 import { fakeServer, transportFailure, type FakeServer, type SeenRequest } from '../../../../../test/unit/fakeServer'
-import { answerFormFrame } from '../../../../../test/unit/formServer'
+import { answerFormFrame, everyTap } from '../../../../../test/unit/formServer'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -26,11 +26,6 @@ const TEMPLATES = M + '/permit/getAppWorkTemplateList.do'
 let server: FakeServer
 let router: Router
 
-const debounce: Directive<HTMLElement, () => void> = {
-  mounted(el, binding) {
-    el.addEventListener('click', () => binding.value())
-  },
-}
 const blank = defineComponent({ render: () => h('div') })
 const START = new Date(2030, 0, 1, 8).getTime()
 const END = new Date(2030, 0, 1, 18).getTime()
@@ -87,7 +82,7 @@ afterEach(() => {
 async function openForm(from?: string): Promise<VueWrapper> {
   if (from) await router.push(from)
   await router.push('/addHigh/stepOne')
-  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], directives: { debounce } } })
+  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], directives: { debounce: everyTap } } })
   await flushPromises()
   return w
 }

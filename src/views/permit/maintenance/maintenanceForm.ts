@@ -1,0 +1,184 @@
+// The maintenance permit's application form (work type 10) as the form frame
+// reads it: the device kind (its value is the level code), the device named
+// on the device-site picker, post, reason and content typed on the form, the
+// analysis flag where the organisation asks for it, key supervision kept in
+// the draft, times shown and sent as "YYYY-MM-DD HH:mm:ss", "保存" and "申请".
+import { ref } from 'vue'
+import { fireWork } from '@/api/permit'
+import { MaintenancePermitApi } from '@/api/maintenance'
+import { push } from '@/shell/navigation'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useMaintenanceStore } from '@/store/modules/maintenance'
+import type { Rec } from '@/types'
+import { choiceIds, names, personIds, pickedTime, text, tooFewSigners, trioRefusal } from '../firstGeneration/form/formModel'
+import { HAZARD_LABELS } from '../firstGeneration/form/hazardSigners'
+import type { FormKind } from '../firstGeneration/form/types'
+
+export const MAINTENANCE_LABELS = {
+  constructionPlan: '施工计划',
+  workLevelCode: '设备类型',
+  workSiteCode: '设备名称',
+  workJobs: '所在岗位',
+  workReason: '检修原因',
+  wayContentExplain: '检修内容',
+  isAnalyse: '是否分析化验',
+  specialOther: '关联的其他特殊作业',
+  harmName: '风险辨识结果',
+  ...HAZARD_LABELS,
+  monitorUploadType: '是否重点监管',
+  planStartTime: '计划开始时间',
+  planEndTime: '计划结束时间',
+} as const
+
+type MaintenanceLabel = keyof typeof MAINTENANCE_LABELS
+
+export const DEVICE_KINDS = [
+  { text: '动设备', value: 'dynamicDevice' },
+  { text: '静设备', value: 'stillDevice' },
+]
+export const YES_NO = [
+  { text: '是', value: 0 },
+  { text: '否', value: 1 },
+]
+
+/** Whether the organisation asks for the analysis flag; the screen reads it on creation. */
+export const analysisAsked = ref(false)
+
+const maintenance = () => useMaintenanceStore()
+const service = () => (maintenance().getService ?? {}) as Rec
+const choice = (value: unknown) => (value && typeof value === 'object' ? (value as { text?: unknown; value?: unknown }) : {})
+const chosen = (value: unknown) => {
+  const v = choice(value).value
+  return v !== undefined && v !== null && v !== ''
+}
+
+/** The device name: the site pick's text, else the typed device name. */
+export const deviceName = () => text(maintenance().getSite.site) || text(service().deviceName)
+
+function serviceText(flag: 'jobs' | 'reason' | 'content', label: MaintenanceLabel, record: string) {
+  return { row: 'text' as const, label, read: () => text(service()[flag]), write: (value: string) => maintenance().handleService({ flag, [flag]: value }), record }
+}
+
+const SIGNERS = [
+  { role: 'harm', label: 'analystOperator', record: 'analystOperatorId', getter: 'getMainHarm' },
+  { role: 'audit', label: 'reviewerOperator', record: 'reviewerOperatorId', getter: 'getMainAudit' },
+  { role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId', getter: 'getMainValidator' },
+  { role: 'sign', label: 'riskInformedSigner', record: 'riskInformedSignerId', getter: 'getMainSign' },
+] as const
+
+export const maintenanceForm: FormKind<MaintenanceLabel> = {
+  workType: 10,
+  code: '10',
+  list: '/maintenance',
+  route: '/addMaintenance/stepOne',
+  picker: 'maintenanceEmployees',
+  reopenFrom: ['/maintenanceBasics/auditStep', '/maintenanceBasics/basicStep'],
+  ownPickers: ['/addMaintenanceSite', '/maintenanceEmployees', '/relationConstruct'],
+  labels: MAINTENANCE_LABELS,
+  rows: [
+    { row: 'plan', label: 'constructionPlan' },
+    { row: 'slot', name: 'device' },
+    { row: 'pick', label: 'workSiteCode', required: true, shown: deviceName, open: () => void push('/addMaintenanceSite') },
+    serviceText('jobs', 'workJobs', 'position'),
+    serviceText('reason', 'workReason', 'overhaulReason'),
+    serviceText('content', 'wayContentExplain', 'overhaulContent'),
+    { row: 'slot', name: 'analysis' },
+    { row: 'dictionary', kind: 'specialwork', label: 'specialOther', record: ['specialIds', 'specialWorkContent'] },
+    { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIds', 'harmContent'] },
+    ...SIGNERS.map(({ role, label, record }) => ({ row: 'signer' as const, role, label, record, required: role === 'sign' })),
+    {
+      row: 'monitor',
+      label: 'monitorUploadType',
+      read: () => text(choice(maintenance().getTypeIndex).text),
+      write: (picked) => maintenance().handelTypeIndex(YES_NO.find((o) => o.text === picked) ?? YES_NO[1]),
+    },
+    { row: 'time', which: 'start', label: 'planStartTime' },
+    { row: 'time', which: 'end', label: 'planEndTime' },
+    { row: 'slot', name: 'unit' },
+  ],
+  draft: {
+    use: () => maintenance() as unknown as Rec,
+    persons: Object.fromEntries(SIGNERS.map(({ role, getter }) => [role, getter])),
+    dictionaries: { specialwork: ['getOther', 'handelOther'], harm: ['getHarmIdentifi', 'handelHarm'] },
+    current: ['getMaintenanceItemObj', 'handleMaintenanceItem'],
+    idField: 'workId',
+    clear: 'delContent',
+  },
+  templateRoles: { analyst_operator_id: 'harm', reviewer_operator_id: 'audit', verifier_operator_id: 'validator', risk_informed_signer_id: 'sign' },
+  times: { format: (date) => pickedTime(date, 'YYYY-mm-dd HH:MM:SS').text, equalPasses: true },
+  api: {
+    dictionary: (kind, orgId) => fireWork.findFireWayContent('/hotWorkPermit/findFireWayContent.do', { orgId, objectType: kind }),
+    record: (id) => MaintenancePermitApi.findOverhaulworkRecordById({ queryApplyContentStatus: '0', workId: id }),
+    insert: (body) => MaintenancePermitApi.insertOverhaulworkJcxxRecord(body),
+  },
+  idKey: 'work_id',
+  recordPart: 'jcxxObj',
+  buttons: [
+    { text: '保存', saveType: 0 },
+    { text: '申请', saveType: 1 },
+  ],
+  stageOneSave: false,
+  checks(f, labels) {
+    const count = (role: string) => f.persons[role]?.length ?? 0
+    return [
+      trioRefusal(count('harm'), count('audit'), count('validator'), labels),
+      !chosen(maintenance().getDeviceType) && '请选择' + labels.workLevelCode,
+      !deviceName() && '请选择' + labels.workSiteCode,
+      !f.texts.workJobs && '请输入' + labels.workJobs,
+      !f.texts.workReason && '请输入' + labels.workReason,
+      !f.texts.wayContentExplain && '请输入' + labels.wayContentExplain,
+      analysisAsked.value && !chosen(maintenance().getAnalyIndex) && '请选择' + labels.isAnalyse,
+      !f.chosen.specialwork?.length && '请选择' + labels.specialOther,
+      !f.chosen.harm?.length && '请选择' + labels.harmName,
+      count('sign') === 0 && '请选' + labels.riskInformedSigner,
+      tooFewSigners(count('sign'), f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~',
+      !f.start.text && '请选择' + labels.planStartTime,
+      !f.end.text && '请选择' + labels.planEndTime,
+    ]
+  },
+  body(f) {
+    const harm = f.chosen.harm ?? []
+    const special = f.chosen.specialwork ?? []
+    const typeIndex = choice(maintenance().getTypeIndex)
+    return {
+      oldWorkId: f.oldWorkId,
+      overhaulWorkSiteName: deviceName(),
+      position: f.texts.workJobs,
+      overhaulReason: f.texts.workReason,
+      overhaulContent: f.texts.wayContentExplain,
+      harmId: choiceIds(harm),
+      harmContentText: names(harm),
+      specialId: choiceIds(special),
+      specialWorkContentText: names(special),
+      planStartTime: f.start.text,
+      planEndTime: f.end.text,
+      analystOperatorId: personIds(f.persons.harm ?? []),
+      reviewerOperatorId: personIds(f.persons.audit ?? []),
+      verifierOperatorId: personIds(f.persons.validator ?? []),
+      riskInformedSignerId: personIds(f.persons.sign ?? []),
+      monitorUploadType: typeIndex.value ?? 1,
+      analysisType: analysisAsked.value ? (choice(maintenance().getAnalyIndex).value ?? null) : null,
+      workSiteId: maintenance().getSite.siteId,
+      orgId: f.user?.orgid,
+      parentOrgId: f.user?.parentorgid,
+      loginUserId: f.user?.userid,
+      type: f.saveType,
+      deviceCode: text(useFireworkStore().getLevesCode),
+      constructionPlanId: f.planId,
+      createUserName: f.user?.createUserName,
+      departmentId: f.user?.departmentId,
+    }
+  },
+  readBack(info) {
+    const store = maintenance()
+    const site = info.siteObj && typeof info.siteObj === 'object' ? (info.siteObj as Rec) : {}
+    store.handleSite({ result: text(info.siteText), siteId: info.siteId, areaId: site.area_id, riskPoint: { pointId: site.risk_point_id, pointName: site.risk_point_name } })
+    store.handleUnit({ departmentId: info.overhaulUnitId ?? '', departmentName: text(info.overhaulUnitText) })
+    store.handleService({ flag: 'deviceName', deviceName: text(info.overhaulWorkSiteName) })
+    store.handleService({ flag: 'craft', craft: text(info.overhaulHandle) })
+    const code = text(info.deviceCode)
+    useFireworkStore().handleLevesCode(code)
+    store.handelDeviceType({ text: code === 'stillDevice' ? '静设备' : '动设备', value: code })
+    if (info.analysisType !== undefined) store.handelAnalyIndex({ text: text(info.analysisType) === '0' ? '是' : '否', value: info.analysisType })
+  },
+}
