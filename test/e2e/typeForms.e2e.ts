@@ -1,8 +1,8 @@
-// A new road-closure permit from its list's "+": an empty save is refused
-// without a request, the site comes from the site screen, the reason is typed,
-// the risk result ticked, the times picked, the templates name the signers;
-// "保存" creates the permit, stores the step candidates and makes the stage-one
-// save, in that order, and the list shows the new permit at its initiation stage.
+// New first-generation permits on the form frame, from their list's "+": an
+// empty save is refused without a request, the site comes from the site
+// screen, the type's own fields are typed or picked, the signers come from
+// the templates or the picker; "保存" creates the permit, stores the step
+// candidates and makes the stage-one save, in that order, and the list shows it.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
@@ -21,9 +21,11 @@ afterAll(async () => {
 beforeEach(() => sandbox.reset())
 
 const CREATE = '/roadWorkPermit/insertRoadworkJcxxRecord.do'
+const HEIGHT_CREATE = '/highWorkPermit/insertHighworkJcxxRecord.do'
+const MAINTENANCE_CREATE = '/overhaulWorkPermit/insertOverhaulworkJcxxRecord.do'
 const CANDIDATES = '/permitCommon/saveCandidatsForBasic.do'
 const STAGE_ONE = '/appWorkBaseController/subStepOneSave'
-const saves = () => sandbox.requests.filter((r) => [CREATE, CANDIDATES, STAGE_ONE].some((p) => r.path.endsWith(p))).map((r) => r.path.slice(r.path.lastIndexOf('/')))
+const saves = () => sandbox.requests.filter((r) => [CREATE, HEIGHT_CREATE, CANDIDATES, STAGE_ONE].some((p) => r.path.endsWith(p))).map((r) => r.path.slice(r.path.lastIndexOf('/')))
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
 const popup = (page: Page) => page.locator('.van-popup:visible')
@@ -34,12 +36,58 @@ const row = (page: Page, label: string) =>
     .filter({ has: page.getByText(label, { exact: true }) })
     .first()
 
-async function staffInto(page: Page, label: string, person: string) {
+async function staffInto(page: Page, label: string, person: string, picker = '/roadEmployees', form = '/addRoad/stepOne') {
   await row(page, label).click()
-  await expect.poll(() => hashPath(page)).toMatch(/^\/roadEmployees\?name=/)
+  await expect.poll(() => hashPath(page)).toMatch(new RegExp(`^${picker}\\?name=`))
   await page.locator('.person', { hasText: person }).first().click()
-  await at(page, '/addRoad/stepOne')
+  await at(page, form)
   await row(page, label).locator('.chip, .step-name', { hasText: person }).waitFor()
+}
+
+/** The site through the site screen: an area, a risk point, the location and a tap on the map. */
+async function siteInto(page: Page, label: string, location: string, form: string) {
+  await row(page, label).click()
+  await at(page, '/work/addSite')
+  await page.getByText('所属区域', { exact: true }).click()
+  await tickAndConfirm(page, '罐区')
+  await page.getByText('风险点名称', { exact: true }).click()
+  await expect.poll(() => hashPath(page)).toMatch(/^\/work\/riskPointList\?/)
+  await page.locator('.unit', { hasText: '储罐A区' }).click()
+  await at(page, '/work/addSite')
+  await page.getByPlaceholder('请输入位置详情').fill(location)
+  await page.locator('.site-map.is-shown .leaflet-tile-loaded').first().waitFor()
+  await page.locator('.site-map').tap({ position: { x: 120, y: 100 } })
+  await page.locator('.site-map .leaflet-marker-icon').waitFor()
+  await page.locator('.add-site .van-nav-bar__right').click()
+  await at(page, form)
+  await expect.poll(() => row(page, label).textContent()).toContain(location)
+}
+
+/** Start now, end a year later. */
+async function timesInto(page: Page, start: string, end: string) {
+  await row(page, start).click()
+  await popup(page).locator('.van-picker__confirm').click()
+  await row(page, end).click()
+  await popup(page).locator('.van-picker-column__item', { hasText: String(new Date().getFullYear() + 1) }).first().click()
+  await page.waitForTimeout(400)
+  await popup(page).locator('.van-picker__confirm').click()
+  await expect.poll(() => row(page, end).textContent()).toContain(String(new Date().getFullYear() + 1))
+}
+
+async function listOf(tile: string) {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+  await phone.open('/home/index')
+  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+  await at(phone.page, '/work')
+  await phone.page.getByRole('button', { name: tile, exact: true }).tap()
+  await phone.page.locator('.permit-list .card').first().waitFor()
+  return phone
+}
+
+async function pickInPicker(page: Page, option: string) {
+  await popup(page).locator('.van-picker-column__item', { hasText: option }).first().click()
+  await page.waitForTimeout(400)
+  await popup(page).locator('.van-picker__confirm').click()
 }
 
 async function tickAndConfirm(page: Page, option: string) {
@@ -48,15 +96,10 @@ async function tickAndConfirm(page: Page, option: string) {
   await popup(page).waitFor({ state: 'detached' }).catch(() => undefined)
 }
 
-describe('new road-closure permit', () => {
-  it('"+" → an empty save refused → site, reason, risk result, times, templated signers, candidates → saved in order → listed at 发起阶段', async () => {
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+describe('new permits on the form frame', () => {
+  it('road closure: "+" → an empty save refused → site, reason, risk result, times, templated signers, candidates → saved in order → listed at 发起阶段', async () => {
+    const phone = await listOf('断路作业')
     const { page } = phone
-    await phone.open('/home/index')
-    await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-    await at(page, '/work')
-    await page.getByRole('button', { name: '断路作业', exact: true }).tap()
-    await page.locator('.permit-list .card').first().waitFor()
     await page.locator('.nav-icon.add').tap()
     await at(page, '/addRoad/stepOne')
     // The templates fill the hazard trio and the briefing signer.
@@ -66,32 +109,12 @@ describe('new road-closure permit', () => {
     await page.locator('.van-toast').filter({ hasText: '请选择作业地点' }).waitFor()
     expect(calls(CREATE)).toHaveLength(0)
 
-    await row(page, '作业地点').click()
-    await at(page, '/work/addSite')
-    await page.getByText('所属区域', { exact: true }).click()
-    await tickAndConfirm(page, '罐区')
-    await page.getByText('风险点名称', { exact: true }).click()
-    await expect.poll(() => hashPath(page)).toMatch(/^\/work\/riskPointList\?/)
-    await page.locator('.unit', { hasText: '储罐A区' }).click()
-    await at(page, '/work/addSite')
-    await page.getByPlaceholder('请输入位置详情').fill('东路路口')
-    await page.locator('.site-map.is-shown .leaflet-tile-loaded').first().waitFor()
-    await page.locator('.site-map').tap({ position: { x: 120, y: 100 } })
-    await page.locator('.site-map .leaflet-marker-icon').waitFor()
-    await page.locator('.add-site .van-nav-bar__right').click()
-    await at(page, '/addRoad/stepOne')
-    await expect.poll(() => row(page, '作业地点').textContent()).toContain('东路路口')
+    await siteInto(page, '作业地点', '东路路口', '/addRoad/stepOne')
 
     await page.getByPlaceholder('请输入断路原因').fill('管廊吊装占道')
     await row(page, '风险辨识结果').click()
     await tickAndConfirm(page, '车辆伤害')
-    await row(page, '断路计划开始时间').click()
-    await popup(page).locator('.van-picker__confirm').click()
-    await row(page, '断路计划结束时间').click()
-    await popup(page).locator('.van-picker-column__item', { hasText: String(new Date().getFullYear() + 1) }).first().click()
-    await page.waitForTimeout(400)
-    await popup(page).locator('.van-picker__confirm').click()
-    await expect.poll(() => row(page, '断路计划结束时间').textContent()).toContain(String(new Date().getFullYear() + 1))
+    await timesInto(page, '断路计划开始时间', '断路计划结束时间')
 
     // The step candidates through the picker; the reason typed survives every visit.
     await staffInto(page, '属地确认', '陈静')
@@ -108,6 +131,111 @@ describe('new road-closure permit', () => {
     expect(create).not.toHaveProperty('oldWorkId')
     const created = sandbox.state.firstGeneration['8'][0]
     expect(calls(CANDIDATES)[0].body.workId).toBe(created.workId)
+    const card = page.locator('.permit-list .card').filter({ hasText: created.workPermitCode })
+    await card.waitFor()
+    expect(await card.textContent()).toContain('发起阶段')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 150000)
+
+  it('height: "+" → an empty save refused → site, content, height 5 with its level, a briefing signer, times → saved → listed → its shell', async () => {
+    const phone = await listOf('高处作业')
+    const { page } = phone
+    await page.locator('.nav-icon.add').tap()
+    await at(page, '/addHigh/stepOne')
+    await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).waitFor()
+    await page.getByRole('button', { name: '保存' }).click()
+    await page.locator('.van-toast').filter({ hasText: '请选择作业地点' }).waitFor()
+    expect(calls(HEIGHT_CREATE)).toHaveLength(0)
+
+    await siteInto(page, '作业地点', '罐顶平台', '/addHigh/stepOne')
+    await row(page, '作业内容').click()
+    await at(page, '/addHighContent')
+    await page.getByPlaceholder('请输入作业内容').fill('罐顶呼吸阀检修')
+    await page.locator('.permit-nav__text', { hasText: '保存' }).click()
+    await at(page, '/addHigh/stepOne')
+    await page.locator('.van-field', { hasText: '作业高度' }).locator('input').fill('5')
+    await expect.poll(() => row(page, '高处作业级别').textContent()).toContain('二级')
+    await row(page, '关联的其他特殊作业').click()
+    await tickAndConfirm(page, '动火作业')
+    await row(page, '风险辨识结果').click()
+    await tickAndConfirm(page, '高处坠落')
+    await staffInto(page, '安全交底人', '李娜', '/highEmployees', '/addHigh/stepOne')
+    await timesInto(page, '计划开始时间', '计划结束时间')
+    await staffInto(page, '属地确认', '陈静', '/highEmployees', '/addHigh/stepOne')
+    await staffInto(page, '作业单位审核', '周杰', '/highEmployees', '/addHigh/stepOne')
+    await staffInto(page, '安全部门审核', '赵敏', '/highEmployees', '/addHigh/stepOne')
+    await staffInto(page, '作业验收人', '黄勇', '/highEmployees', '/addHigh/stepOne')
+    // The height survived every visit.
+    expect(await page.locator('.van-field', { hasText: '作业高度' }).locator('input').inputValue()).toBe('5')
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/high(\?|$)/)
+    await expect.poll(saves).toEqual(['/insertHighworkJcxxRecord.do', '/saveCandidatsForBasic.do', '/subStepOneSave'])
+    expect(calls(HEIGHT_CREATE)[0].body).toMatchObject({ highWorkHeight: '5', wayContentExplain: '罐顶呼吸阀检修', specialWorkContentText: '动火作业', harmContentText: '高处坠落' })
+    const created = sandbox.state.firstGeneration['4'][0]
+    const card = page.locator('.permit-list .card').filter({ hasText: created.workPermitCode })
+    await card.waitFor()
+    await card.locator('.body').tap()
+    await expect.poll(() => hashPath(page)).toBe('/highBasics/basicStep?index=0')
+    await page.locator('.stage-shell').getByText('基础信息').first().waitFor()
+    await page.locator('.stage-shell').getByRole('button', { name: '刷新' }).tap()
+    await expect.poll(() => calls('/permitMsgLink/messageLink.do').length).toBeGreaterThan(0)
+    await expect.poll(() => hashPath(page)).toBe('/highBasics/basicStep?index=0')
+    await page.locator('.stage-shell .van-nav-bar__left').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/high(\?|$)/)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 150000)
+
+  it('maintenance: "+" → an empty save refused → device kind, device site, texts, choices, times, candidates → saved → listed at 发起阶段', async () => {
+    const phone = await listOf('设备检修')
+    const { page } = phone
+    await page.locator('.nav-icon.add').tap()
+    await at(page, '/addMaintenance/stepOne')
+    await row(page, '作业危害审定人').locator('.chip', { hasText: '王电工' }).waitFor()
+    await page.getByRole('button', { name: '保存' }).click()
+    await page.locator('.van-toast').filter({ hasText: '请选择设备类型' }).waitFor()
+    expect(calls(MAINTENANCE_CREATE)).toHaveLength(0)
+
+    await row(page, '设备类型').click()
+    await pickInPicker(page, '静设备')
+    await row(page, '设备名称').click()
+    await at(page, '/addMaintenanceSite')
+    await page.locator('.van-cell', { hasText: '所在单元' }).click()
+    await pickInPicker(page, '一车间')
+    await page.locator('.device-arrow').click()
+    await pickInPicker(page, '离心泵(P-101)')
+    await page.getByPlaceholder('请输入备注').fill('东侧')
+    await page.locator('.permit-nav__text', { hasText: '保存' }).click()
+    await at(page, '/addMaintenance/stepOne')
+    await expect.poll(() => row(page, '设备名称').textContent()).toContain('一车间/离心泵(P-101)/东侧')
+
+    for (const [label, value] of [
+      ['所在岗位', '泵房巡检岗'],
+      ['检修原因', '机械密封泄漏'],
+      ['检修内容', '更换机械密封'],
+    ])
+      await page.locator('.van-field', { hasText: label }).locator('input').fill(value)
+    await row(page, '关联的其他特殊作业').click()
+    await tickAndConfirm(page, '高处作业')
+    await row(page, '风险辨识结果').click()
+    await tickAndConfirm(page, '火灾爆炸')
+    await timesInto(page, '计划开始时间', '计划结束时间')
+    for (const [label, person] of [
+      ['属地确认', '陈静'],
+      ['作业单位审核', '周杰'],
+      ['安全部门审核', '赵敏'],
+      ['作业验收人', '黄勇'],
+    ])
+      await staffInto(page, label, person, '/maintenanceEmployees', '/addMaintenance/stepOne')
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/maintenance(\?|$)/)
+    const create = calls(MAINTENANCE_CREATE)[0].body
+    expect(create).toMatchObject({ overhaulWorkSiteName: '星河化工示范厂/一车间/离心泵(P-101)/东侧 ', position: '泵房巡检岗', deviceCode: 'stillDevice', type: 0, analysisType: null })
+    expect(create.planStartTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
+    const created = sandbox.state.firstGeneration['10'][0]
     const card = page.locator('.permit-list .card').filter({ hasText: created.workPermitCode })
     await card.waitFor()
     expect(await card.textContent()).toContain('发起阶段')
