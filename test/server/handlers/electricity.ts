@@ -1,6 +1,7 @@
 // The sandbox's temporary-electricity permits (work type 6): demo permits at
 // every stage with and without the gas analysis, the list, records,
 // creation, basic saves and the gas-analysis service.
+import { fail, ok } from '../types'
 import { demoPermit, familyArea } from './heightFamily'
 
 type Rec = Record<string, unknown>
@@ -30,7 +31,7 @@ export default familyArea({
   recordId: 'workId',
   insert: 'insertElectricworkJcxxRecord.do',
   createdId: 'workId',
-  posts: ['updateElectricworkBcxxBySaveContent.do', 'updateElectricworkBcxxWorkoperatorBySubmit.do', 'insertElectricworkRemark.do', 'insertFxhyData.do', 'updateElectricworkAnalyseSave.do'],
+  posts: ['updateElectricworkBcxxBySaveContent.do', 'updateElectricworkBcxxWorkoperatorBySubmit.do', 'insertFxhyData.do', 'updateElectricworkAnalyseSave.do'],
   gets: {
     'findElectricworkAssayPropertiesList.do': () => ASSAY_ITEMS.map(({ propertyId, propertyName }) => ({ propertyId, propertyName })),
     'findElectricworkFxhyDataByAnalysisId.do': () => ({
@@ -45,6 +46,16 @@ export default familyArea({
       alreadyDataList: permit.applyContentStatus === '20' ? [] : [{ analysisId: 'an-6', createUserRealName: '张安全' }],
     },
   }),
+  // An equipment row is stored as it is added; its id comes back.
+  more: (api) => {
+    let rows = 0
+    api.post('/mobile/interface/electricWorkPermit/insertElectricworkRemark.do', (ctx) => {
+      const body = (ctx.body ?? {}) as Rec
+      if (!String(body.remarkContent1 ?? '').trim()) return fail('设备名称不能为空')
+      rows += 1
+      return ok(`ER${String(rows).padStart(4, '0')}`, '保存成功')
+    })
+  },
   seed: () => [
     electro('P0601', 'ZY06-2024-001', '50'),
     electro('EL6001', 'LD-2024-001', '40', { analyticalTestFlag: 1, hasGasSensor: 1 }),

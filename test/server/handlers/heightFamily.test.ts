@@ -62,3 +62,12 @@ describe('the height, hoisting, electricity and confined-space services of the s
     expect((stage.data as Rec).applyContentStatus).toBe('10')
   })
 })
+
+describe('the temporary-electricity equipment rows of the sandbox', () => {
+  it('a row is stored with a new id; one without a name is refused', async () => {
+    const stored = await send('POST', '/electricWorkPermit/insertElectricworkRemark.do', { loginUserId: 'u1001', parentOrgId: 'p1', orgId: 'o100', remarkContent1: '电焊机', remarkContent2: '2', remarkContent3: '0.5' })
+    expect(stored.code).toBe('0')
+    expect(String(stored.data)).toMatch(/^ER\d+$/)
+    expect((await send('POST', '/electricWorkPermit/insertElectricworkRemark.do', { remarkContent1: ' ' })).code).not.toBe('0')
+  })
+})

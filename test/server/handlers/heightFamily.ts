@@ -34,6 +34,8 @@ export interface FamilyRow {
   card?: (permit: Rec) => Rec
   /** The record's parts beyond the shared ones. */
   record2?: (permit: Rec) => Rec
+  /** The type's own further endpoints. */
+  more?: AreaHandlers
 }
 
 const ANALYSTS = { operatorUserId: 'u1001', operatorUserRealName: '张安全' }
@@ -108,6 +110,7 @@ export function familyArea(row: FamilyRow): AreaHandlers {
     })
     for (const path of row.posts) api.post(base + path, (ctx) => (text(values(ctx)[row.recordId] ?? values(ctx).workId) ? ok(null, '保存成功') : fail('workId不能为空')))
     for (const [path, data] of Object.entries(row.gets ?? {})) api.get(base + path, (ctx) => ok(data(ctx)))
+    row.more?.(api)
   }
 }
 
