@@ -33,6 +33,9 @@ interface BasicType {
   initiation: (permit: Rec) => Rec
   /** Whether the type has the hazard analysis at all. */
   analysis: boolean
+  /** The bodies' key of the unit's id, and the part's field of its name (`applyCompanyText` both when left out). */
+  unitKey?: string
+  unitName?: string
 }
 
 const column = (columnCode: string, columnName: string, id = '') => ({ columnCode, columnName, id })
@@ -65,6 +68,26 @@ export const BASIC_TYPES: Readonly<Record<string, BasicType>> = {
     columns: SIGNING_COLUMNS,
     initiation: (permit) => ({ roadContentExplain: permit.roadContentExplain, harmContentText: '车辆伤害', relatedDepartmentName: '生产部,安环部' }),
     analysis: true,
+  },
+  '10': {
+    family: '/overhaulWorkPermit/',
+    save: 'updateOverhaulWorkBcxxBySaveContent',
+    submit: 'updateOverhaulWorkBcxxWorkOperatorBySubmit.do',
+    remarkKeys: [],
+    columns: [...SIGNING_COLUMNS.slice(0, 2), column('guardianPerson', '作业监护人', 'bc-guardian'), column('workPerson', '作业人员', 'bc-staff')],
+    initiation: (permit) => ({
+      deviceCode: 'dynamicDevice',
+      overhaulWorkSiteName: permit.overhaulWorkSiteName,
+      position: permit.position,
+      overhaulReason: '密封泄漏',
+      overhaulContent: permit.overhaulContent,
+      specialWorkContent: '动火作业',
+      analysisType: 1,
+      harmContent: '机械伤害',
+    }),
+    analysis: true,
+    unitKey: 'overhaulUnitId',
+    unitName: 'overhaulUnitName',
   },
   '9': {
     family: '/buildWorkPermit/',
@@ -200,7 +223,7 @@ export function basicPartOf(ctx: RequestContext, workType: string, permit: Rec):
     verifierSignFilePath: uploadedSign(ctx, workId, 'verifierSignType'),
     riskIsComplete: operators.filter((op) => op.objectType === 'risk').length >= briefingsNeeded(ctx, workType),
     applyCompanyId: part.applyCompanyId,
-    applyCompanyText: part.applyCompanyText,
+    [BASIC_TYPES[workType].unitName ?? 'applyCompanyText']: part.applyCompanyText,
     applyUserName: part.applyUserName,
     applyTime: part.applyTime,
     remarkContent: null,
@@ -248,9 +271,10 @@ const area: AreaHandlers = (api) => {
       const permit = permitOf(ctx)
       if (!permit) return { refused: '作业票不存在' }
       if (text(permit.applyContentStatus) !== '10') return { refused: '作业票已提交' }
-      const unit = text(v.applyCompanyText)
-      if (!unit) return { refused: '请选择作业单位' }
       const part = partOf(ctx, text(permit.workId))
+      // A type that sends only a new pick keeps the unit saved before.
+      const unit = text(v[type.unitKey ?? 'applyCompanyText']) || (type.unitKey ? part.applyCompanyId : '')
+      if (!unit) return { refused: '请选择作业单位' }
       Object.assign(part, { applyCompanyId: unit, applyCompanyText: text(v.applyCompanyTextName) || units[unit] || part.applyCompanyText })
       return part
     }

@@ -51,7 +51,7 @@ export const TYPE_ROWS: Readonly<Record<string, TypeRow>> = {
     family: '/overhaulWorkPermit/',
     list: 'findOverhaulworkList.do',
     record: 'findOverhaulworkRecordById.do',
-    posts: ['updateOverhaulWorkBcxxBySaveContent', 'updateOverhaulWorkBcxxWorkOperatorBySubmit.do'],
+    posts: [],
     gets: ['findDepartmentnameWholeList.do'],
   },
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BasicMember, PersonRow } from '../steps/basicMembers'
 import { analysisSignStep, defaultColumns, jobPersonRefusal, saveRefusal, stageColumns, type StageFacts } from '../steps/basicStage'
-import { CONSTRUCTION_BASIC, EXCAVATION_BASIC, ROAD_BASIC } from './fourStageBasics'
+import { CONSTRUCTION_BASIC, EXCAVATION_BASIC, MAINTENANCE_BASIC, ROAD_BASIC } from './fourStageBasics'
 
 const nothing: StageFacts = { analysisInUse: true, templateName: '', submitted: false, briefed: false, unit: '', signed: { kinds: [], risk: [] }, record: {} }
 type Step = Partial<Omit<StageFacts, 'signed'>> & { sign?: string }
@@ -32,9 +32,21 @@ describe('checks of save and apply', () => {
       [{ templateName: '动土分析' }, { submitted: true }, { briefed: true }, { unit: '华东安装公司' }, { sign: 'guardian' }, { record: { remarkContent: 'x' } }, { record: { remarkContent1: '罐区东侧' } }, { sign: 'workPrincipal' }],
       ['请先选择作业危害分析', '请先选择作业危害分析', '请先完成安全交底人签名', '请选择作业单位', '请完成作业单位监护人签名', '请录入作业范围、内容、方式', '请录入作业范围、内容、方式', '请完成作业单位负责人签字', null],
     ],
+    [
+      'maintenance',
+      MAINTENANCE_BASIC,
+      [{ submitted: true }, { briefed: true }, { unit: '华东安装公司' }, { sign: 'guardian' }, { sign: 'staff' }, { sign: 'workPrincipal' }],
+      ['请选择作业危害分析', '请选择安全交底人', '请选择检修单位', '请选择作业监护人', '请选择作业人员', '请选择作业负责人', null],
+    ],
     ['construction', CONSTRUCTION_BASIC, [{ unit: '华东安装公司' }, { sign: 'guardian' }, { sign: 'workPrincipal' }, { sign: 'staff' }], ['请选择施工单位', '请完成施工单位监护人签名', '请完成作业单位负责人签字', '请添加施工人员', null]],
   ])('%s', (_name, member, steps, toasts) => {
     expect(refusals(member, steps)).toEqual(toasts)
+  })
+
+  it('maintenance’s principal keeps its fixed label whatever the organisation names', () => {
+    const columns = stageColumns([{ columnCode: 'workPrincipalPerson', columnName: '负责人X' }], MAINTENANCE_BASIC)
+    expect(columns.labels.workPrincipalPerson).toBe('作业负责人')
+    expect(jobPersonRefusal(rowOf(MAINTENANCE_BASIC, 'workPrincipal'), { ...nothing, briefed: true, signed: { kinds: ['workPrincipal'], risk: [] } }, columns.labels)).toBe('已完成作业负责人签署')
   })
 
   it('without the analysis chain road closure still asks for the briefing; a renamed explanation label changes its message', () => {

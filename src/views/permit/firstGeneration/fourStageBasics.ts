@@ -1,6 +1,7 @@
-// The basic-tab members of road closure, excavation and construction: road
-// closure is the pattern, excavation differs in its texts and its scope
-// screen, construction has neither the hazard analysis nor the briefing.
+// The basic-tab members of road closure, excavation, construction and
+// maintenance: road closure is the pattern, excavation differs in its texts
+// and its scope screen, construction has neither the hazard analysis nor the
+// briefing, maintenance follows hot work's checks with its own unit keys.
 import { FAMILY_ROLE_LABELS, HOT_WORK_BASIC, person, rule, without, type BasicMember } from '../steps/basicMembers'
 import type { SummaryLine } from './types'
 
@@ -170,4 +171,81 @@ export const CONSTRUCTION_SUMMARY = {
     { label: 'workLevelCode', field: 'workLevelContent' },
     { label: 'workDepartmentName', field: 'workDepartmentName', ifFilled: true },
   ],
+}
+
+/** Equipment maintenance: hot work's checks with the device's labels, its own unit keys, no clearing on leaving. */
+export const MAINTENANCE_BASIC: BasicMember = {
+  ...HOT_WORK_BASIC,
+  labels: {
+    constructionPlan: '施工计划',
+    planStartTime: '计划开始时间',
+    planEndTime: '计划结束时间',
+    workLevelCode: '设备类型',
+    workSiteCode: '设备名称',
+    workJobs: '所在岗位',
+    workReason: '检修原因',
+    wayContentExplain: '检修内容',
+    specialOther: '关联的其他特殊作业',
+    isAnalyse: '是否分析化验',
+    harmName: '风险辨识结果',
+    analystOperator: '作业危害分析人',
+    reviewerOperator: '作业危害审核人',
+    verifierOperator: '作业危害审定人',
+    riskInformedSigner: '安全交底人',
+    monitorUploadType: '是否重点监管',
+    workDangerAnalysisPerson: '作业危害分析人',
+    workDangerApprovalPerson: '作业危害审核人',
+    workDangerAuditPerson: '作业危害审定人',
+    riskNotificationPerson: '安全交底人',
+    unitValue: '检修单位',
+    guardianPerson: '作业监护人',
+    workPerson: '作业人员',
+  },
+  // The principal row always reads so.
+  fixedLabels: { workPrincipalPerson: '作业负责人' },
+  roleLabels: FAMILY_ROLE_LABELS,
+  rows: [
+    person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}', 'briefed')]),
+    person('staff', '1', 'workPerson', [rule('请先完成{riskNotificationPerson}', 'briefed')]),
+    person('workPrincipal', '0', 'workPrincipalPerson', [rule('请先完成{riskNotificationPerson}签名', 'briefed'), rule('已完成作业负责人签署', 'none:workPrincipal')]),
+  ],
+  checks: [
+    { needs: 'submitted', toast: '请选择作业危害分析', chainOnly: true },
+    { needs: 'briefed', toast: '请选择{riskNotificationPerson}' },
+    { needs: 'unit', toast: '请选择{unitValue}' },
+    { needs: 'signed:guardian', toast: '请选择{guardianPerson}' },
+    { needs: 'signed:staff', toast: '请选择{workPerson}' },
+    { needs: 'signed:workPrincipal', toast: '请选择作业负责人' },
+  ],
+  texts: {
+    reviewerEarly: '请先完成分析人签名',
+    reviewerDone: '已完成审核人签名',
+    verifierEarly: '请先完成分析人签名',
+    verifierNoReviewer: '请先完成{workDangerApprovalPerson}签名',
+    verifierDone: '已完成审定人签名',
+    briefingDone: '已完成{riskNotificationPerson}',
+    briefingEarly: '请先完成作业危害分析人签字',
+  },
+  templateField: 'jhaName',
+  // The signature types go to hot work's store, as the shared signing screens read them there.
+  signatureTypes: { set: 'handelSignatureType', reviewer: '2', verifier: '3', briefing: '4', module: 'firework' },
+  unitField: 'overhaulUnitName',
+  unitBody: { key: 'overhaulUnitId', pickedOnly: true },
+  applyKeepsLink: true,
+  keepsOnLeave: true,
+  forgetOnLeave: [],
+}
+
+export const MAINTENANCE_SUMMARY = {
+  summary: [
+    ...TIMES,
+    { label: 'workLevelCode', field: 'deviceCode', as: 'deviceKind', ifFilled: true },
+    { label: 'workSiteCode', field: 'overhaulWorkSiteName' },
+    { label: 'workJobs', field: 'position' },
+    { label: 'workReason', field: 'overhaulReason' },
+    { label: 'wayContentExplain', field: 'overhaulContent' },
+    { label: 'specialOther', field: 'specialWorkContent' },
+    { label: 'isAnalyse', field: 'analysisType', as: 'zeroOrOne', ifFilled: true },
+    { label: 'harmName', field: 'harmContent' },
+  ] satisfies SummaryLine[],
 }

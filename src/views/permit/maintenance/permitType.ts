@@ -4,6 +4,7 @@ import type { TypeListRequest } from '@/api/typeService'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { MAINTENANCE_BASIC, MAINTENANCE_SUMMARY } from '../firstGeneration/fourStageBasics'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = MaintenancePermitApi
@@ -66,12 +67,9 @@ const maintenance: FirstGenerationType = {
     initiation: 'jcxxObj',
     working: 'bcxxObj',
     idKey: 'workId',
-    summary: [
-      { label: 'planStartTime', field: 'planStartTime' },
-      { label: 'planEndTime', field: 'planEndTime' },
-    ],
+    ...MAINTENANCE_SUMMARY,
+    stage: MAINTENANCE_BASIC,
   },
-  // An application always goes to the list, and the stored return route goes with it.
   audit: { ...FOUR_STAGE_AUDIT, afterAccept: 'listClearingRoute' },
   // Every showing decides the mode again, "20" included.
   affirm: { ...FOUR_STAGE_AFFIRM, editableAt: ['20', '30'], modeEachShowing: true },

@@ -23,9 +23,10 @@ export interface SummaryLine {
    * else "否"; "oneIsYes": "是" for 1; "powerPoints": the access points with
    * their voltages; "equipment": the power-use rows, each count × power;
    * "pipelines": the names of a list of pipelines; "blindWay": 堵 for
-   * "wallType", else 抽.
+   * "wallType", else 抽; "deviceKind": 静设备 or 动设备 by the device code;
+   * "zeroOrOne": "是" for 0, "否" for 1, nothing else.
    */
-  as?: 'assigned' | 'yesNo' | 'oneIsYes' | 'powerPoints' | 'equipment' | 'pipelines' | 'blindWay'
+  as?: 'assigned' | 'yesNo' | 'oneIsYes' | 'powerPoints' | 'equipment' | 'pipelines' | 'blindWay' | 'deviceKind' | 'zeroOrOne'
   suffix?: string
   /** Shown only when its value is not empty. */
   ifFilled?: boolean
@@ -109,12 +110,18 @@ export interface AnalysisTexts {
 export interface BasicMember {
   /** Label code → default text; only these codes take the organisation's names. */
   labels: Readonly<Record<string, string>>
+  /** Labels no organisation renames. */
+  fixedLabels?: Readonly<Record<string, string>>
   /** The type has the hazard-analysis and briefing rows and lines at all. */
   analysis: boolean
   /** Label codes of the edit view's reviewer and verifier rows, and of the summary's analyst and briefing signatures. */
   roleLabels: { reviewer: string; verifier: string; analystSigns: string; riskSigns: string }
   /** The label code of the working unit's field, line and toast. */
   unitLabel: string
+  /** The working part's field with the saved unit's name (`applyCompanyText` when left out). */
+  unitField?: string
+  /** The bodies' key of the unit's id (`applyCompanyText` when left out); `pickedOnly`: sent only for a unit picked now. */
+  unitBody?: { key: string; pickedOnly?: boolean }
   /** The edit view's rows after the unit, top to bottom. */
   rows: EditRow[]
   /** The checks of save and apply, in order. */
@@ -143,6 +150,10 @@ export interface BasicMember {
   loadFailure: 'silent' | 'toast'
   /** A successful save with a stored return route stays on the tab ("stay") or opens the list. */
   savedWithRoute: 'list' | 'stay'
+  /** A successful application leaves a stored return route in place. */
+  applyKeepsLink?: boolean
+  /** Leaving for the list keeps the stage's records and the unit pick. */
+  keepsOnLeave?: boolean
   /** "下一步" while the permit is at stage "10" ("stage") or while its basic part is incomplete ("incomplete"). */
   nextWhen: 'stage' | 'incomplete'
   /** What the type store keeps of the record: all of it, or its working part. */

@@ -106,7 +106,7 @@ export interface StageColumns {
 }
 
 export function defaultColumns(member: BasicMember = HOT_WORK_BASIC): StageColumns {
-  return { labels: { ...member.labels }, columnIds: {}, named: [] }
+  return { labels: { ...member.fixedLabels, ...member.labels }, columnIds: {}, named: [] }
 }
 
 /**
@@ -196,9 +196,16 @@ export function unitNameSent(record: SupplementaryInformation, pick: UnitPick | 
   return picked !== undefined && picked !== null && text(picked) !== '' ? text(pick?.name) : text(record.applyCompanyText)
 }
 
-/** The work unit shown: the saved one, else the one picked in this visit. */
-export function unitShown(record: SupplementaryInformation, pick: UnitPick | null | undefined): string {
-  return text(record.applyCompanyText) || text(pick?.name)
+/** The work unit shown: the saved one (in the type's field), else the one picked in this visit. */
+export function unitShown(record: SupplementaryInformation, pick: UnitPick | null | undefined, field = 'applyCompanyText'): string {
+  return text(record[field]) || text(pick?.name)
+}
+
+/** The unit's keys of the bodies: the picked id, else the record's (none at all for a type that sends only a pick). */
+export function unitEntries(record: SupplementaryInformation, pick: UnitPick | null | undefined, body: BasicMember['unitBody'] = { key: 'applyCompanyText' }): Record<string, unknown> {
+  const picked = pick?.id !== undefined && pick?.id !== null && text(pick.id) !== ''
+  if (body.pickedOnly) return picked ? { [body.key]: pick?.id } : {}
+  return { [body.key]: unitSent(record, pick) }
 }
 
 /** The unit id saved: the one picked in this visit, else the record's. */
@@ -312,18 +319,18 @@ export interface StageUser {
   createUserName?: unknown
 }
 
-/** The save body; the record id goes under the type's key, a type's further keys after the unit. */
-export function saveBody(user: StageUser | null | undefined, idKey: string, workId: Id, unitId: Id, extra: Record<string, unknown> = {}) {
-  return { loginUserId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '', [idKey]: workId, applyCompanyText: unitId, ...extra }
+/** The save body; the record id goes under the type's key, the unit's keys and a type's further keys after it. */
+export function saveBody(user: StageUser | null | undefined, idKey: string, workId: Id, unit: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+  return { loginUserId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '', [idKey]: workId, ...unit, ...extra }
 }
 
-export function submitBody(user: StageUser | null | undefined, idKey: string, workId: Id, unitId: Id, at: string, extra: Record<string, unknown> = {}) {
+export function submitBody(user: StageUser | null | undefined, idKey: string, workId: Id, unit: Record<string, unknown>, at: string, extra: Record<string, unknown> = {}) {
   return {
     parentOrgId: user?.parentorgid ?? '',
     loginUserId: user?.userid ?? '',
     orgId: user?.orgid ?? '',
     [idKey]: workId,
-    applyCompanyText: unitId,
+    ...unit,
     ...extra,
     applyUserId: user?.userid ?? '',
     applyUserName: text(user?.realname),
@@ -363,6 +370,8 @@ export function summaryValue(line: SummaryLine, basic: BasicInformation): string
   if (line.as === 'assigned') return text((value as RoleAssignment | null | undefined)?.operatorUserRealName)
   if (line.as === 'yesNo') return value === 0 ? '是' : '否'
   if (line.as === 'oneIsYes') return text(value) === '1' ? '是' : '否'
+  if (line.as === 'zeroOrOne') return { '0': '是', '1': '否' }[text(value)] ?? ''
+  if (line.as === 'deviceKind') return { stillDevice: '静设备', dynamicDevice: '动设备' }[text(value)] ?? ''
   if (line.as === 'powerPoints') {
     return powerPoints(basic.pointText, basic.voltage)
       .map((p) => `${p.point}(${p.voltage}V)`)

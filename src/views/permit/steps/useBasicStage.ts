@@ -38,8 +38,8 @@ import {
   signedRoles,
   stageColumns,
   submitBody,
+  unitEntries,
   unitNameSent,
-  unitSent,
   unitShown,
   type BasicInformation,
   type BasicStageRecord,
@@ -92,6 +92,8 @@ export const EDIT_RETURNS: readonly string[] = [
   '/harmTemplate',
   '/harmTemplateDetail',
   '/spaceDangerAnaly',
+  // The maintenance site step of its form.
+  '/addHomework',
 ]
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -145,7 +147,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   const signed = computed(() => signedRoles(record.value.workOperatorList))
   const briefed = computed(() => isBriefed(record.value.riskIsComplete))
   const unitPick = computed(() => stageData(type, 'unit') as UnitPick)
-  const unit = computed(() => unitShown(record.value, unitPick.value))
+  const unit = computed(() => unitShown(record.value, unitPick.value, member.unitField))
   const riskPeopleNumber = computed<Code>(() => textOf(confirm.getworkSetCode?.riskPeopleNumber))
   const oneBriefingSigner = computed(() => riskPeopleNumber.value === '1')
   const ableApply = computed(() => {
@@ -470,7 +472,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
         return
       }
       const hadLink = !!firework.getRouteLink
-      if (hadLink) firework.handleRoutrLink('')
+      if (hadLink && (saving || !member.applyKeepsLink)) firework.handleRoutrLink('')
       if (saving && hadLink && member.savedWithRoute === 'stay') {
         emptyEntries()
         setStageData(type, 'unit', {})
@@ -492,7 +494,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       toast(refused)
       return
     }
-    await send(type.api.saveBasic, saveBody(user(), type.basic.idKey, workId(), unitSent(record.value, unitPick.value), bodyExtra()), true)
+    await send(type.api.saveBasic, saveBody(user(), type.basic.idKey, workId(), unitEntries(record.value, unitPick.value, member.unitBody), bodyExtra()), true)
   }
 
   async function submit(): Promise<void> {
@@ -504,7 +506,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     }
     // The time of the tap, not of the tab's building: a tab left open sends the moment it applies.
     const at = dayjs().format('YYYY-MM-DD HH:mm:ss')
-    await send(type.api.submitBasic, submitBody(user(), type.basic.idKey, workId(), unitSent(record.value, unitPick.value), at, bodyExtra()), false)
+    await send(type.api.submitBasic, submitBody(user(), type.basic.idKey, workId(), unitEntries(record.value, unitPick.value, member.unitBody), at, bodyExtra()), false)
   }
 
   // Kept in the shell's cache: being shown is being activated.
@@ -517,7 +519,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     whenIdle(() => void loadConfirmRoles())
   })
   onBeforeRouteLeave((to) => {
-    if (to.path !== options.listPath) return
+    if (to.path !== options.listPath || member.keepsOnLeave) return
     clearVisit()
     for (const key of member.forgetOnLeave ?? []) removeStorage(key)
   })

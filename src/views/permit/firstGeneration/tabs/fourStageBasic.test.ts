@@ -20,12 +20,15 @@ import type { Rec } from '@/types'
 import RoadBasicStep from '../../road/roadBasics/BasicStep.vue'
 import GroundBasicStep from '../../ground/groundBasics/BasicStep.vue'
 import RoadworkBasicStep from '../../roadwork/roadworkBasics/BasicStep.vue'
+import MaintenanceBasicStep from '../../maintenance/maintenanceBasics/BasicStep.vue'
+import { useMaintenanceStore } from '@/store/modules/maintenance'
 
 const M = '/mobile/interface'
 const ROLES = M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do'
 const P = {
   road: { record: M + '/roadWorkPermit/findRoadworkRecordById.do', save: M + '/roadWorkPermit/updateRoadworkBcxxBySaveContent.do' },
   ground: { record: M + '/landWorkPermit/findLandworkRecordById.do' },
+  maintenance: { record: M + '/overhaulWorkPermit/findOverhaulworkRecordById.do', save: M + '/overhaulWorkPermit/updateOverhaulWorkBcxxBySaveContent', submit: M + '/overhaulWorkPermit/updateOverhaulWorkBcxxWorkOperatorBySubmit.do' },
   roadwork: { record: M + '/buildWorkPermit/findBuildworkRecordById.do', save: M + '/buildWorkPermit/updateBuildworkBcxxBySaveContent.do', submit: M + '/buildWorkPermit/updateBuildworkBcxxWorkoperatorBySubmit.do' },
 }
 
@@ -191,3 +194,38 @@ describe('excavation and construction', () => {
     expect(toastLog.messages).toContain('作业票不存在')
   })
 })
+
+describe('maintenance', () => {
+  const done = [op('risk'), op('guardian'), op('staff'), op('workPrincipal')]
+  beforeEach(() => useMaintenanceStore().handleMaintenanceItem({ workId: 'JX002', applyContentStatus: '10' }))
+
+  it('shows the saved unit by its own field; sends a unit only when one is picked; the application keeps a return route', async () => {
+    server.on(P.maintenance.record, { code: '0', data: record({ deviceCode: 'stillDevice', analysisType: '1' }, { overhaulUnitName: '检修一队', bcxxIsComplete: '0', workOperatorList: done }) })
+    server.on(P.maintenance.save, { code: '0' })
+    server.on(P.maintenance.submit, { code: '0' })
+    useFireworkStore().handleRoutrLink('/specialWorkMsg?codeList=a')
+    const w = await tab('/maintenanceBasics', MaintenanceBasicStep, 10)
+    expect(lines(w)).toEqual(expect.arrayContaining(['设备类型静设备', '是否分析化验否']))
+    await tap(w, 'button', '下一步')
+    expect((w.find('.unit-field input').element as HTMLInputElement).value).toBe('检修一队')
+    await tap(w, 'button', '申请作业')
+    expect(server.seen(P.maintenance.submit)[0].body).not.toHaveProperty('overhaulUnitId')
+    expect(useFireworkStore().getRouteLink).toBe('/specialWorkMsg?codeList=a')
+    expect(router.currentRoute.value.path).toBe('/maintenance')
+    // Leaving for the list keeps what the stage holds.
+    expect(useMaintenanceStore().getBasicInfo).toMatchObject({ applyContentStatus: '10' })
+  })
+
+  it('the reviewer commits its signature type to the shared store; a picked unit goes as its id', async () => {
+    server.on(P.maintenance.record, { code: '0', data: record({}, { workOperatorList: done }) })
+    server.on(P.maintenance.save, { code: '0' })
+    useMaintenanceStore().handleUnit({ name: '检修二队', id: 'cm-2', type: '2' })
+    const w = await tab('/maintenanceBasics', MaintenanceBasicStep, 10)
+    await tap(w, 'button', '下一步')
+    await w.findAll('.sign-row').find((r) => r.text().startsWith('作业危害审核人'))!.find('.sign-row-pen').trigger('click')
+    expect(useFireworkStore().getSignatureType).toBe('2')
+    await tap(w, 'button', '保存')
+    expect(server.seen(P.maintenance.save)[0].body).toMatchObject({ workId: 'JX002', overhaulUnitId: 'cm-2' })
+  })
+})
+
