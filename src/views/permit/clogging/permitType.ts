@@ -5,9 +5,10 @@ import { BlindPlatePermitApi, type BlindBasicSave, type BlindBasicSubmit } from 
 import type { TypeListRequest } from '@/api/typeService'
 import { useCloggingStore } from '@/store/modules/clogging'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, FOUR_STAGE_CHOICES, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, FOUR_STAGE_CHOICES, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 import { BLIND_BASIC } from './cloggingBasic'
+import { blindPlateSteps } from './stepper'
 
 const api = BlindPlatePermitApi
 const SHELL = '/cloggingDetail'
@@ -46,7 +47,7 @@ const blindPlate: FirstGenerationType = {
     ],
     reloadOnDevice: true,
   },
-  stepper: { route: '/addClogging', form: '/addClogging/stepOne', steps: fourSteps('/addClogging'), clear: clearSitePick },
+  stepper: blindPlateSteps.stepper,
   shell: {
     route: SHELL,
     tabs: fourTabs(SHELL, 'getFindBlindworkRecord'),

@@ -1,7 +1,7 @@
 // The first-generation confined-space permit (work type 2) as the shared
 // permit frames read it: five stages, each tab answering the refresh by its
 // own name.
-import { ConfinedSpacePermitApi, type SpaceBasicSave, type SpaceBasicSubmit, type SpaceSignUpload } from '@/api/confinedSpace'
+import { ConfinedSpacePermitApi, type SpaceBasicSave, type SpaceBasicSubmit } from '@/api/confinedSpace'
 import type { TypeListRequest } from '@/api/typeService'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
@@ -9,6 +9,7 @@ import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, clearSitePick, sharedEndpoints } from '../firstGeneration/fourStages'
 import { HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import type { FirstGenerationType, TypeEndpoints } from '../firstGeneration/types'
+import { SPACE_BASIC } from './spaceBasic'
 
 const api = ConfinedSpacePermitApi
 const SHELL = '/spaceBasics'
@@ -32,7 +33,8 @@ const confinedSpace: FirstGenerationType = {
       basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
       accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
       gas: { get: 'getAssayData', set: 'handleAssayData', clear: 'dleAssayData' },
-      unit: { get: 'getUnitObj', set: 'handleUnit' },
+      // The unit is picked into the shared permit module.
+      unit: { get: 'getContractorOfdepartment', set: 'handleContractorOfdepartment', module: 'firework', use: () => useFireworkStore() as unknown as Rec },
       curStage: 'handleCurApplyStatus',
       affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
     },
@@ -46,8 +48,8 @@ const confinedSpace: FirstGenerationType = {
     gasRecord: (analysisId, id) => api.findSpaceworkFxhyDataByAnalysisId('/spaceWorkPermit/findSpaceworkFxhyDataByAnalysisId.do', { analysisId, spaceWorkId: id }) as ReturnType<NonNullable<TypeEndpoints['gasRecord']>>,
     gasEntry: (body) => api.insertSpaceworkFxhyData('/spaceWorkPermit/insertSpaceworkFxhyData.do', body),
     cancel: (body) => api.updateSpaceworkIsCancel('/spaceWorkPermit/updateSpaceworkIsCancel.do', body),
-    sign: (body) => api.insertSpaceWorkSign('/importImage/insertSpaceWorkSign.do', body as unknown as SpaceSignUpload) as ReturnType<TypeEndpoints['sign']>,
-    guardianRows: sharedEndpoints.guardianRows,
+    // The basic tab's signatures go to the shared signature upload.
+    ...sharedEndpoints,
   },
   list: {
     route: '/space',
@@ -100,7 +102,13 @@ const confinedSpace: FirstGenerationType = {
     summary: [
       { label: 'planStartTime', field: 'planStartTime' },
       { label: 'planEndTime', field: 'planEndTime' },
+      { label: 'spaceSiteCode', field: 'siteText' },
+      { label: 'wayContent', field: 'mediumContentText' },
+      { label: 'wayContentExplain', field: 'wayContentExplain' },
+      { label: 'specialOther', field: 'specialWorkContentText' },
+      { label: 'harmName', field: 'harmContentText' },
     ],
+    stage: SPACE_BASIC,
     gasBlock: [
       { label: 'assayData', field: 'propertyNameText' },
       { label: 'assayDepartment', field: 'analysisLaboratoryDepartment', as: 'assigned' },

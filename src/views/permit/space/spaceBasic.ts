@@ -70,4 +70,5 @@ export const SPACE_BASIC: Partial<BasicMember> = {
   nextWhen: 'stage',
   keeps: 'record',
   forgetOnLeave: [],
+  fixedKeys: { applyPersonText: '' },
 }

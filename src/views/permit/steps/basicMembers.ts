@@ -146,6 +146,8 @@ export interface BasicMember {
   applicant?: string
   /** The bodies' key of the unit's name (the picked one, else the stored), for a type that sends it. */
   unitNameKey?: string
+  /** Fixed keys both bodies carry after the unit. */
+  fixedKeys?: Readonly<Record<string, unknown>>
   /** A refused record load says why, or changes nothing silently. */
   loadFailure: 'silent' | 'toast'
   /** A successful save with a stored return route stays on the tab ("stay") or opens the list. */

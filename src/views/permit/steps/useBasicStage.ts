@@ -454,7 +454,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
 
   /** The type's further keys of both bodies: the applicant where the type sends one. */
   function bodyExtra(): Rec {
-    const extra: Rec = {}
+    const extra: Rec = { ...member.fixedKeys }
     if (member.applicant) extra.applyPersonText = textOf(record.value.applyPersonText) || textOf(store[member.applicant])
     if (member.unitNameKey) extra[member.unitNameKey] = unitNameSent(record.value, unitPick.value)
     return extra
