@@ -5,7 +5,7 @@
 import type { AreaHandlers, RequestContext, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { findPermit, permitsOf, registerPermitType } from './firstGeneration'
-import { basicInitiationOf, basicPartOf } from './fourStageBasic'
+import { basicInitiationOf, basicPartOf } from './basicStages'
 import { acceptanceRows } from './permitAccept'
 import { relationsOf } from './permitList'
 
@@ -19,7 +19,7 @@ interface TypeRow {
   cancel: string
   list: string
   record: string
-  /** Further POST endpoints of the type's service, answered with a plain success (the basic stage's are in fourStageBasic.ts). */
+  /** Further POST endpoints of the type's service, answered with a plain success (the basic stage's are in basicStages.ts). */
   posts: string[]
   gets?: string[]
 }

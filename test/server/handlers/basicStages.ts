@@ -1,9 +1,11 @@
-// The basic-information stage of excavation (7), road closure (8) and
-// construction (9): what their records carry of it (the roles named at
-// initiation, with or without a hazard-analysis chain, the organisation's
-// labels, the basic part with its unit, explanation, sketch and signed
-// operators), and the stage's explanation, save and application, which moves
-// a permit on to its on-site confirmation ("30").
+// The basic-information stage of the first-generation types on the shared
+// basic tab (height 4, hoisting 5, temporary electricity 6, excavation 7,
+// road closure 8, construction 9): what their records carry of it (the roles
+// named at initiation, with or without a hazard-analysis chain, the
+// organisation's labels, the basic part with its unit, explanation, sketch
+// and signed operators), and the stage's explanation, save and application,
+// which moves a permit on to its next stage. The types' own handler files
+// take their records' parts from here.
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
 import { findPermit } from './firstGeneration'
@@ -22,6 +24,10 @@ const now = () => {
 
 interface BasicType {
   family: string
+  /** The permit id's key in the save and application bodies. */
+  idKey: string
+  /** The stage an application moves the permit to. */
+  next: string
   save: string
   submit: string
   remark?: string
@@ -49,8 +55,53 @@ const SIGNING_COLUMNS = [
 ]
 
 export const BASIC_TYPES: Readonly<Record<string, BasicType>> = {
+  '4': {
+    family: '/highWorkPermit/',
+    idKey: 'highWorkId',
+    next: '30',
+    save: 'updateHighworkBcxxBySaveContent.do',
+    submit: 'updateHighworkBcxxWorkoperatorBySubmit.do',
+    remarkKeys: [],
+    columns: [...SIGNING_COLUMNS.slice(0, 2), column('guardianPerson', '作业监护人', 'bc-guardian'), column('workPrincipalPerson', '作业负责人', 'bc-principal'), column('workPerson', '作业人员', 'bc-staff')],
+    initiation: () => ({ specialWorkContentText: '动火作业', harmContentText: '高处坠落,物体打击' }),
+    analysis: true,
+  },
+  '5': {
+    family: '/hoistingWorkPermit/',
+    idKey: 'workId',
+    next: '30',
+    save: 'updateHoistingworkBcxxBySaveContent.do',
+    submit: 'updateHoistingworkBcxxWorkoperatorBySubmit.do',
+    remarkKeys: [],
+    columns: [...SIGNING_COLUMNS.slice(0, 3), column('departPerson', '司索人', 'bc-special'), column('commandPerson', '吊装指挥人员', 'bc-direct')],
+    initiation: () => ({ toolContentText: '汽车吊', harmContentText: '起重伤害' }),
+    analysis: true,
+  },
+  '6': {
+    family: '/electricWorkPermit/',
+    idKey: 'workId',
+    // A permit with the gas analysis goes to it first.
+    next: '20',
+    save: 'updateElectricworkBcxxBySaveContent.do',
+    submit: 'updateElectricworkBcxxWorkoperatorBySubmit.do',
+    remarkKeys: [],
+    columns: [...SIGNING_COLUMNS.slice(0, 2), column('guardianPerson', '监护人', 'bc-guardian'), column('workPrincipalPerson', '作业负责人', 'bc-principal'), column('eletroOperator', '用电作业人', 'bc-electric')],
+    initiation: (permit) => ({
+      remarkInfoList: [
+        { mainRemarkId: 'rm1', remarkContent1: '电焊机', remarkContent2: '2', remarkContent3: '3.5' },
+        { mainRemarkId: 'rm2', remarkContent1: '照明灯', remarkContent2: '6', remarkContent3: '0.1' },
+      ],
+      totalPower: 7.6,
+      propertyNameText: permit.analyticalTestFlag === 1 ? '可燃气体,氧气' : '',
+      analysisLaboratoryDepartment: permit.analyticalTestFlag === 1 ? assigned('u2003', '王电工') : assigned('', ''),
+      harmContentText: '触电',
+    }),
+    analysis: true,
+  },
   '7': {
     family: '/landWorkPermit/',
+    idKey: 'workId',
+    next: '30',
     save: 'updateLandBcxxBySaveContent.do',
     submit: 'updateLandworkBcxxWorkoperatorBySubmit.do',
     remark: 'insertLandworkBcxxRemark.do',
@@ -61,6 +112,8 @@ export const BASIC_TYPES: Readonly<Record<string, BasicType>> = {
   },
   '8': {
     family: '/roadWorkPermit/',
+    idKey: 'workId',
+    next: '30',
     save: 'updateRoadworkBcxxBySaveContent.do',
     submit: 'updateRoadworkBcxxWorkoperatorBySubmit.do',
     remark: 'insertRoadworkBcxxRemark.do',
@@ -91,6 +144,8 @@ export const BASIC_TYPES: Readonly<Record<string, BasicType>> = {
   },
   '9': {
     family: '/buildWorkPermit/',
+    idKey: 'workId',
+    next: '30',
     save: 'updateBuildworkBcxxBySaveContent.do',
     submit: 'updateBuildworkBcxxWorkoperatorBySubmit.do',
     remarkKeys: [],
@@ -120,7 +175,7 @@ interface BasicPart {
   remarks: Record<string, string | null>
 }
 
-export interface FourStageBasicState {
+export interface BasicStagesState {
   parts: Record<string, BasicPart>
   /** Permits whose initiation names no hazard-analysis reviewer. */
   withoutAnalysis: string[]
@@ -142,7 +197,7 @@ const emptyPart = (): BasicPart => ({
   remarks: {},
 })
 
-export function fourStageBasicDemo(): FourStageBasicState {
+export function basicStagesDemo(): BasicStagesState {
   return {
     parts: {
       // Its hazard analysis bound and submitted: the reviewer, verifier and briefing come next.
@@ -151,8 +206,10 @@ export function fourStageBasicDemo(): FourStageBasicState {
       DT001: { ...emptyPart(), jhaId: 'jha-1', jhaName: '储罐区动火', submitType: null },
       // The unit saved and a sketch written; the workers are missing.
       SG001: { ...emptyPart(), applyCompanyId: 'cm-1', applyCompanyText: '华东安装公司' },
+      // Its analysis submitted and its reviewer and verifier to sign.
+      GW3004: { ...emptyPart(), jhaId: 'jha-1', jhaName: '精馏塔高处作业危害分析', jhaDepartmentName: '安环部', submitType: 0 },
     },
-    withoutAnalysis: ['DL001', 'DT003'],
+    withoutAnalysis: ['DL001', 'DT003', 'DZ5002'],
     saves: [],
     submits: [],
   }
@@ -161,8 +218,8 @@ export function fourStageBasicDemo(): FourStageBasicState {
 const assigned = (ids: string, names: string) => ({ operatorUserId: ids, operatorUserRealName: names })
 const units: Record<string, string> = { 'cm-1': '华东安装公司', 'cm-2': '江南检修公司', 'cm-3': '8号施工队', d01: '安环部', d02: '生产部' }
 
-function st(ctx: RequestContext): FourStageBasicState {
-  return ctx.state.fourStageBasic as FourStageBasicState
+function st(ctx: RequestContext): BasicStagesState {
+  return ctx.state.basicStages as BasicStagesState
 }
 
 function partOf(ctx: RequestContext, workId: string): BasicPart {
@@ -214,7 +271,9 @@ export function basicInitiationOf(ctx: RequestContext, workType: string, permit:
 export function basicPartOf(ctx: RequestContext, workType: string, permit: Rec): Rec | null {
   if (!BASIC_TYPES[workType]) return null
   const workId = text(permit.workId)
-  const part = partOf(ctx, workId)
+  // A permit past the stage has it complete, its analysis submitted.
+  const past = !['0', '10'].includes(text(permit.applyContentStatus))
+  const part = st(ctx).parts[workId] ?? (past ? { ...emptyPart(), bcxxIsComplete: '1', submitType: 0 } : partOf(ctx, workId))
   const operators = operatorList(ctx, workId)
   return {
     bcxxIsComplete: part.bcxxIsComplete,
@@ -242,10 +301,10 @@ function values(ctx: RequestContext): Rec {
 }
 
 const area: AreaHandlers = (api) => {
-  api.seed('fourStageBasic', fourStageBasicDemo)
+  api.seed('basicStages', basicStagesDemo)
 
   for (const [workType, type] of Object.entries(BASIC_TYPES)) {
-    const permitOf = (ctx: RequestContext) => findPermit(ctx.state, workType, values(ctx).workId)
+    const permitOf = (ctx: RequestContext) => findPermit(ctx.state, workType, values(ctx)[type.idKey] ?? values(ctx).workId)
 
     if (type.remark) {
       api.post(M + type.family + type.remark, (ctx) => {
@@ -290,7 +349,7 @@ const area: AreaHandlers = (api) => {
       const v = values(ctx)
       Object.assign(part, { bcxxIsComplete: '1', applyUserName: text(v.applyUserName), applyTime: text(v.applyTime) || now() })
       const permit = permitOf(ctx) as Rec
-      permit.applyContentStatus = '30'
+      permit.applyContentStatus = workType === '6' && permit.analyticalTestFlag !== 1 ? '30' : type.next
       st(ctx).submits.push({ workType, ...v })
       return ok(null, '申请成功')
     })
