@@ -218,4 +218,17 @@ describe('a member of the height family on the basic tab', () => {
     await flushPromises()
     expect(router.currentRoute.value.query).toEqual({ storeModuleName: 'firework', storeFunName: 'handleContractorOfdepartment', label: '用电单位' })
   })
+
+  it.each([
+    ['the reviewer', '.sign-row-pen', 0],
+    ['the verifier', '.sign-row-pen', 1],
+  ])('electricity: %s whom the permit names nobody for answers "你没有权限" outside designated-signer mode', async (_name, selector, index) => {
+    const type = familyType(ELECTRICITY_BASIC)
+    const w = await tab(type, data({ submitType: 0, reviewerSignFilePath: index ? '/sign/r.png' : '' }, { reviewerOperatorId: who('', '审核人'), verifierOperatorId: null }))
+    await tap(w, 'button', '下一步')
+    await w.findAll(selector)[index].trigger('click')
+    await flushPromises()
+    expect(lastToast()).toBe('你没有权限')
+  })
 })
+
