@@ -124,6 +124,8 @@ export const BASIC_TYPES: Readonly<Record<string, BasicType>> = {
   },
   '10': {
     family: '/overhaulWorkPermit/',
+    idKey: 'workId',
+    next: '30',
     save: 'updateOverhaulWorkBcxxBySaveContent',
     submit: 'updateOverhaulWorkBcxxWorkOperatorBySubmit.do',
     remarkKeys: [],

@@ -31,7 +31,8 @@ export default familyArea({
   recordId: 'workId',
   insert: 'insertElectricworkJcxxRecord.do',
   createdId: 'workId',
-  posts: ['updateElectricworkBcxxBySaveContent.do', 'updateElectricworkBcxxWorkoperatorBySubmit.do', 'insertFxhyData.do', 'updateElectricworkAnalyseSave.do'],
+  // The basic stage's save and application are answered in basicStages.ts.
+  posts: ['insertFxhyData.do', 'updateElectricworkAnalyseSave.do'],
   gets: {
     'findElectricworkAssayPropertiesList.do': () => ASSAY_ITEMS.map(({ propertyId, propertyName }) => ({ propertyId, propertyName })),
     'findElectricworkFxhyDataByAnalysisId.do': () => ({

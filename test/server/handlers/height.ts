@@ -15,7 +15,8 @@ export default familyArea({
   recordId: 'highWorkId',
   insert: 'insertHighworkJcxxRecord.do',
   createdId: 'highwork_id',
-  posts: ['updateHighworkBcxxBySaveContent.do', 'updateHighworkBcxxWorkoperatorBySubmit.do'],
+  // The basic stage's save and application are answered in basicStages.ts.
+  posts: [],
   gets: {
     'findHighworkLevelList.do': () => [
       { workLevelId: 'hl1', workLevelCode: 'ONELEVEL', workLevelContent: '一级' },

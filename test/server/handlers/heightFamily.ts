@@ -4,6 +4,7 @@
 import type { AreaHandlers, RequestContext, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { findPermit, registerPermitType } from './firstGeneration'
+import { basicInitiationOf, basicPartOf } from './basicStages'
 import { acceptanceRows } from './permitAccept'
 import { pageOf } from './types7to10'
 
@@ -86,8 +87,9 @@ function recordOf(ctx: RequestContext, row: FamilyRow, permit: Rec): Rec {
       monitorUploadType: 1,
       workAcceptOperatorList: [],
       workBasicInfoCustomData: { workBasicInfoCustomData: [] },
+      ...basicInitiationOf(ctx, row.workType, permit),
     },
-    bcxxObj: { bcxxIsComplete: stage === '10' ? '0' : '1', submitType: stage === '10' ? 1 : 0, workOperatorList: [] },
+    bcxxObj: basicPartOf(ctx, row.workType, permit) ?? { bcxxIsComplete: stage === '10' ? '0' : '1', submitType: stage === '10' ? 1 : 0, workOperatorList: [] },
     constructionPlanRelatedList: [],
     workAccepting: { workAcceptingDataList: acceptanceRows(ctx, permit.workId) },
     ...row.record2?.(permit),

@@ -28,7 +28,8 @@ export default familyArea({
   recordId: 'workId',
   insert: 'insertHoistingworkJcxxRecord.do',
   createdId: 'workId',
-  posts: ['updateHoistingworkBcxxBySaveContent.do', 'updateHoistingworkBcxxWorkoperatorBySubmit.do'],
+  // The basic stage's save and application are answered in basicStages.ts.
+  posts: [],
   gets: {
     'findHoistingworkLevelList.do': () => [
       { workLevelId: 'dl1', workLevelCode: 'ONELEVEL', workLevelContent: '一级' },

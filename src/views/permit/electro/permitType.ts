@@ -95,13 +95,21 @@ const electricity: FirstGenerationType = {
     initiation: 'jcxxObj',
     working: 'bcxxObj',
     idKey: 'workId',
+    // The electricity lines come before the roles; the planned times close the block.
     summary: [
-      { label: 'planStartTime', field: 'planStartTime' },
-      { label: 'planEndTime', field: 'planEndTime' },
-    ],
-    gasBlock: [
+      { label: 'workSiteCode', field: 'siteText' },
+      { label: 'wayContentExplain', field: 'wayContentExplain' },
+      { label: 'powerAccess', field: 'pointText', as: 'powerPoints' },
+      { label: 'electroDetail', field: 'remarkInfoList', as: 'equipment' },
+      { label: 'totalPowerName', field: 'totalPower' },
+      { label: 'isAssayType', field: 'analyticalTestFlag', as: 'oneIsYes' },
       { label: 'assayData', field: 'propertyNameText' },
       { label: 'assayDepartment', field: 'analysisLaboratoryDepartment', as: 'assigned' },
+      { label: 'harmName', field: 'harmContentText' },
+    ],
+    summaryTail: [
+      { label: 'planStartTime', field: 'planStartTime' },
+      { label: 'planEndTime', field: 'planEndTime' },
     ],
     stage: ELECTRICITY_BASIC,
   },

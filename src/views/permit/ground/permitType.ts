@@ -5,7 +5,7 @@ import { useGroundStore } from '@/store/modules/ground'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import { EXCAVATION_BASIC, EXCAVATION_SUMMARY } from '../firstGeneration/fourStageBasics'
-import { SHARED_UNIT_PICK } from '../firstGeneration/unitPick'
+import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = ExcavationPermitApi
@@ -23,7 +23,7 @@ const excavation: FirstGenerationType = {
       ground.handleGroundItem({})
       ground.resetState()
     },
-    stageData: { ...stageMembers(), unit: SHARED_UNIT_PICK },
+    stageData: { ...stageMembers(), unit: FIREWORK_UNIT },
   },
   api: {
     page: (query) => api.findLandworkList(query as unknown as TypeListRequest),

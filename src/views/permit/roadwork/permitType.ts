@@ -5,7 +5,7 @@ import { useRoadworkStore } from '@/store/modules/roadwork'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import { CONSTRUCTION_BASIC, CONSTRUCTION_SUMMARY } from '../firstGeneration/fourStageBasics'
-import { SHARED_UNIT_PICK } from '../firstGeneration/unitPick'
+import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = ConstructionPermitApi
@@ -25,7 +25,7 @@ const construction: FirstGenerationType = {
       roadwork.handleRoadworkItem({})
       roadwork.resetState()
     },
-    stageData: { ...stageMembers(), unit: SHARED_UNIT_PICK },
+    stageData: { ...stageMembers(), unit: FIREWORK_UNIT },
   },
   api: {
     page: (query) => api.findBuildworkList(query as unknown as TypeListRequest),

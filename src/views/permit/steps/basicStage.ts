@@ -374,7 +374,8 @@ export function summaryValue(line: SummaryLine, basic: BasicInformation): string
   if (line.as === 'deviceKind') return { stillDevice: '静设备', dynamicDevice: '动设备' }[text(value)] ?? ''
   if (line.as === 'powerPoints') {
     return powerPoints(basic.pointText, basic.voltage)
-      .map((p) => `${p.point}(${p.voltage}V)`)
+      // A voltage typed as a bare number gets its unit.
+      .map((p) => `${p.point}(${/^\d+(\.\d+)?$/.test(p.voltage) ? p.voltage + 'V' : p.voltage})`)
       .join(',')
   }
   if (line.as === 'pipelines') return (Array.isArray(value) ? (value as Array<{ pipelineContent?: unknown }>) : []).map((p) => text(p?.pipelineContent)).join(',')

@@ -1,0 +1,113 @@
+// The basic-information stage of a height permit: "申请作业" refused for the
+// briefing, the briefing signed through its card on the pad, the unit picked,
+// principal, guardian and worker signed on the operator signing screen, and
+// "申请作业" back to the list with the permit at its on-site confirmation.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, type Phone, restingBox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-HEIGHT-BASIC')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+const BASIC = '/highBasics/basicStep?index=0'
+const card = (page: Page, code: string) => page.locator('.permit-list .card').filter({ hasText: code })
+const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
+const line = (page: Page, label: string) => page.locator('.basic-summary .line').filter({ has: page.locator('.line-label', { hasText: label }) })
+
+async function atHeightList(): Promise<Phone> {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+  await phone.open('/home/index')
+  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+  await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/work')
+  await phone.page.getByRole('button', { name: '高处作业', exact: true }).tap()
+  await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toMatch(/^\/high(\?|$)/)
+  await card(phone.page, 'GC-2024-004').waitFor()
+  return phone
+}
+
+async function drawAndFinish(page: Page): Promise<void> {
+  await page.getByText('手写签名').waitFor()
+  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
+  await page.locator('.pad-done').tap()
+  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
+}
+
+/** On the operator signing screen: the briefing card, the signature and the person, then "保存". */
+async function addOperator(page: Page, label: string, picker: string, person: RegExp): Promise<void> {
+  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
+  await page.getByText('添加' + label, { exact: true }).waitFor()
+  await page.getByText(label + '签字', { exact: true }).tap()
+  await page.getByText('我已阅读并确认上述风险提示').tap()
+  await page.locator('.card-confirm').tap()
+  await drawAndFinish(page)
+  await page.locator('.sign-row-picture').waitFor()
+  await page.getByText('特殊工种人员信息').tap()
+  await expect.poll(() => hashPath(page)).toBe(picker)
+  await page.getByPlaceholder('请输入作业人员姓名').first().fill(person.source.slice(0, 1))
+  await page.getByText(person).first().tap()
+  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
+  await page.getByText('保存', { exact: true }).tap()
+  await expect.poll(() => hashPath(page)).toBe(BASIC)
+}
+
+describe('the basic-information stage of a height permit', () => {
+  it('briefing on its card and pad, unit, principal, guardian and worker, then "申请作业" to the list', async () => {
+    const phone = await atHeightList()
+    const { page } = phone
+    await card(page, 'GC-2024-004').locator('.body').tap()
+    await expect.poll(() => hashPath(page)).toBe(BASIC)
+    await line(page, '作业高度').getByText('32m').waitFor()
+
+    await page.getByRole('button', { name: '下一步' }).tap()
+    const apply = page.getByRole('button', { name: '申请作业' })
+    await expect.poll(() => apply.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(37, 126, 170)')
+    await apply.tap()
+    await toastText(page, '请完成安全交底人签字')
+
+    // The analysis is submitted: the single briefing signer reads the card, then signs.
+    await page.locator('.briefing-row .edit-pen').tap()
+    await page.getByText('我已阅读并确认上述风险提示').tap()
+    await page.locator('.card-confirm').tap()
+    await drawAndFinish(page)
+    await page.locator('.briefing-row img.edit-sign').waitFor()
+    expect(calls('/appWorkBaseController/insertWorkOperator')[0].body).toMatchObject({ objectType: 'risk', workId: 'GW3004', basicCustomId: 'bc-risk' })
+
+    await page.locator('.unit-field').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/applyUnitList\?storeModuleName=firework&storeFunName=handleContractorOfdepartment/)
+    // A contractor unit: the worker picker then lists its persons.
+    await page.locator('.unit-tabs').getByText('承包商', { exact: true }).tap()
+    await page.locator('.unit-search').tap()
+    await page.locator('.unit-row').filter({ hasText: '华东安装公司' }).tap()
+    await expect.poll(() => hashPath(page)).toBe(BASIC)
+    await expect.poll(() => page.locator('.unit-field input').inputValue()).toBe('华东安装公司')
+
+    await page.locator('.row-signature').filter({ hasText: '作业人员' }).tap()
+    await toastText(page, '请先完成安全交底人或负责人或监护人签字')
+    await page.locator('.row-signature').filter({ hasText: '作业负责人' }).tap()
+    await addOperator(page, '作业负责人', '/personnelList', /赵外协\(焊工证\)/)
+    await page.locator('.row-signature').filter({ hasText: '作业监护人' }).tap()
+    await addOperator(page, '作业监护人', '/work/guardianList', /陈监护/)
+    await page.locator('.row-signature').filter({ hasText: '作业人员' }).tap()
+    await addOperator(page, '作业人员', '/personnelList', /赵外协\(焊工证\)/)
+    expect(calls('/appWorkBaseController/insertWorkOperator').map((r) => r.body.objectType)).toEqual(['risk', 'workPrincipal', 'guardian', 'staff'])
+
+    await expect.poll(() => apply.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(37, 126, 170)')
+    await apply.tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/high(\?|$)/)
+    expect(calls('/updateHighworkBcxxWorkoperatorBySubmit.do')[0].body).toMatchObject({ highWorkId: 'GW3004', applyCompanyText: 'cm-1', applyUserId: 'u1001', applyPersonText: '' })
+    await card(page, 'GC-2024-004').getByText('现场确认', { exact: true }).waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
