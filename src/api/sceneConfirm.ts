@@ -57,7 +57,8 @@ export interface SceneContentRequest {
 }
 export interface SceneRolesRequest {
   workId: Id
-  step: 20 | 40
+  /** 20 confirmation, 40 audit, 60 acceptance. */
+  step: 20 | 40 | 60
   type: Code
 }
 export interface CommonSignRequest {
@@ -121,10 +122,11 @@ export const SceneConfirmApi = {
   saveConfirmSceneContentResult: call<'saveConfirmSceneContentResult', SceneResultRequest, unknown>('saveConfirmSceneContentResult'),
   /** `data.completed`: the stage has been submitted. Only `workId` and `type` go, as URL parameters. */
   queryConfrimScene: call<'queryConfrimScene', SceneStageRequest, { completed?: boolean | Code | null }>('queryConfrimScene'),
-  /** URL parameters workId, type, ldtd, lgtd in this order, and the same values as the body. */
-  async saveConfrimScene(path: PathOf<'saveConfrimScene'>, request: SceneSubmitRequest): Promise<ApiReply<unknown>> {
+  /** URL parameters workId, type, ldtd, lgtd in this order; the body repeats them all, or only the permit and type. */
+  async saveConfrimScene(path: PathOf<'saveConfrimScene'>, request: SceneSubmitRequest, positionInBody = true): Promise<ApiReply<unknown>> {
     const values = { workId: request.workId, type: request.type, ldtd: request.ldtd, lgtd: request.lgtd }
-    return (await apiPost<ApiReply<unknown>>(urlOf(saveConfrimSceneEndpoint, path), values, { params: values })).data
+    const body = positionInBody ? values : { workId: request.workId, type: request.type }
+    return (await apiPost<ApiReply<unknown>>(urlOf(saveConfrimSceneEndpoint, path), body, { params: values })).data
   },
   queryBlindworkLocation: call<'queryBlindworkLocation', { workId: Id }, PlateLocation | null>('queryBlindworkLocation'),
   saveCandidatsForBasic: call<'saveCandidatsForBasic', SaveCandidatesRequest, unknown>('saveCandidatsForBasic'),

@@ -38,3 +38,17 @@ export const BLIND_PLATE_AUDIT: TypeAudit = {
   acceptQuestion: '验收完成后不可再关联其他作业票，\n是否确认发起验收？',
   acceptWithCreator: true,
 }
+
+/** Confined space confirms as temporary electricity does; the submit's body is the permit and type alone. */
+export const SPACE_AFFIRM: TypeAffirm = { ...ELECTRICITY_AFFIRM, positionInBody: false }
+
+/** Blind plate: editable at "30" only, decided at each showing; the body as confined space's. */
+export const BLIND_PLATE_AFFIRM: TypeAffirm = { ...HOISTING_AFFIRM, positionInBody: false }
+
+/** Confined space's audit: its analysis stage among the returns, the way to the gas tab marked in its own module, the audit record emptied by an application. */
+export const SPACE_AUDIT: TypeAudit = {
+  ...GUARDIAN_AUDIT,
+  refusals: ELECTRICITY_AUDIT.refusals,
+  analysisMark: 'handleLink',
+  acceptClears: true,
+}

@@ -262,6 +262,10 @@ export interface TypeAudit {
   basicReturnHidden?: boolean
   /** The initiation part's field naming the analysis laboratory: only its `operatorUserId` ids may add an analysis. */
   analysisDepartment?: string
+  /** The store mutation that marks the way from the audit to the gas tab (default `handleFrom`). */
+  analysisMark?: string
+  /** A successful application empties the audit record whatever it opens next. */
+  acceptClears?: boolean
 }
 
 /** How the on-site confirmation tab decides its mode; each member defaults to hot work's way. */
@@ -276,6 +280,8 @@ export interface TypeAffirm {
   levelFromStore?: boolean
   /** The loading text of the submit (default "提交中..."). */
   submitting?: string
+  /** The submit's body repeats the position of its URL (default true); otherwise the body is the permit and type alone. */
+  positionInBody?: boolean
 }
 
 /** What the list, stepper and shell frames read of a type; a permit of its own kind gives only this. */

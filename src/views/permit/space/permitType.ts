@@ -8,6 +8,7 @@ import { useSpaceStore } from '@/store/modules/space'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, clearSitePick, sharedEndpoints } from '../firstGeneration/fourStages'
 import { HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
+import { SPACE_AFFIRM, SPACE_AUDIT } from '../firstGeneration/stageWays'
 import type { FirstGenerationType, TypeEndpoints } from '../firstGeneration/types'
 import { SPACE_BASIC } from './spaceBasic'
 
@@ -36,7 +37,8 @@ const confinedSpace: FirstGenerationType = {
       // The unit is picked into the shared permit module.
       unit: { get: 'getContractorOfdepartment', set: 'handleContractorOfdepartment', module: 'firework', use: () => useFireworkStore() as unknown as Rec },
       curStage: 'handleCurApplyStatus',
-      affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
+      affirm: { get: 'getAffirmData', set: 'handleAffirmData', clear: 'dleAffirmData' },
+      audit: { get: 'getAuditData', set: 'handleAuditData', clear: 'dleAuditData' },
     },
   },
   api: {
@@ -115,7 +117,8 @@ const confinedSpace: FirstGenerationType = {
     ],
   },
   gas: { entry: '/sAddTest', detail: '/spaceAssayDetail', detailIdKey: 'spaceWorkId' },
-  audit: { refusals: { 发起阶段: '0', 基础信息阶段: '10', 分析化验阶段: '20', 现场确认阶段: '30' }, guardianRowsMax: 24 },
+  audit: SPACE_AUDIT,
+  affirm: SPACE_AFFIRM,
 }
 
 export default confinedSpace

@@ -44,6 +44,8 @@ export interface AffirmStageOptions {
   modeEachShowing?: boolean
   /** The submit's loading text (default "提交中..."). */
   submitting?: string
+  /** The submit's body repeats the position (default true). */
+  positionInBody?: boolean
 }
 
 const EDITABLE_AT = ['20', '30'] as const
@@ -210,7 +212,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
       loadingToast(options.submitting ?? '提交中...')
       let reply
       try {
-        reply = await SceneConfirmApi.saveConfrimScene('/permitSceneConfirm/saveConfrimScene', { ...stageKey(), ldtd: ldtd.value, lgtd: lgtd.value })
+        reply = await SceneConfirmApi.saveConfrimScene('/permitSceneConfirm/saveConfrimScene', { ...stageKey(), ldtd: ldtd.value, lgtd: lgtd.value }, options.positionInBody !== false)
       } catch (error) {
         closeLoadingAfter(error)
         return
