@@ -153,7 +153,7 @@ const guardianRow = (n: number): Rec => ({
 })
 const guardianRows = (count: number) => Array.from({ length: count }, (_, i) => guardianRow(i))
 
-interface TypeSeed {
+export interface TypeSeed {
   prefix: string
   measures: string[]
   levelRole?: boolean
@@ -203,7 +203,8 @@ const SEEDS: Record<string, TypeSeed> = {
   '10': { prefix: 'mt', measures: ['设备已停机并挂牌上锁', '介质已排空置换'], confirmed: ['JX003'], audited: ['JX003'], guardians: { JX003: 25 } },
 }
 
-for (const [workType, seed] of Object.entries(SEEDS)) {
+/** A type's row from its seed: its confirmation roles (a measures page when it has measures), two audit and two acceptance roles, 25 guardian rows at most. */
+export function seedStageRow(workType: string, seed: TypeSeed): void {
   registerStageRow(workType, {
     confirm: () => confirmRoles(seed.prefix, seed.measures, !!seed.levelRole),
     candidates: { [`${seed.prefix}-site`]: [ZHANG], [`${seed.prefix}-unit`]: [LI], [`${seed.prefix}-safety`]: [LI] },
@@ -217,3 +218,5 @@ for (const [workType, seed] of Object.entries(SEEDS)) {
     guardians: () => Object.fromEntries(Object.entries(seed.guardians ?? {}).map(([id, count]) => [id, guardianRows(count)])),
   })
 }
+
+for (const [workType, seed] of Object.entries(SEEDS)) seedStageRow(workType, seed)
