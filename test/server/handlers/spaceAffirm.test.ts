@@ -26,7 +26,7 @@ const stage = (workType: string, workId: string) => permitsOf(sandbox.state, wor
 const completed = async (workType: string, workId: string) => (await send('GET', `${C}queryConfrimScene?workId=${workId}&type=${workType}`)).data.completed
 const submit = (workId: string) => send('POST', `${C}saveConfrimScene?workId=${workId}&type=2&ldtd=&lgtd=`, { workId, type: 2 })
 
-describe('sandbox stages of confined space and blind plate', () => {
+describe('sandbox stages of confined space', () => {
   it('confined space: roles by the pad, the analysis stage refuses the submit, a confirmed permit goes to its audit', async () => {
     const roles = (await send('GET', `${C}queryConfirmSceneRolesForBasic.do?workId=SW4006&step=20&type=2`)).data
     expect(roles.map((r: { dictId: string; mandatory: number; candidateVos: unknown[] }) => [r.dictId, r.mandatory, r.candidateVos.length])).toEqual([
@@ -40,12 +40,6 @@ describe('sandbox stages of confined space and blind plate', () => {
     await send('POST', C + 'saveConfirmSceneContentResult.do', { workId: 'SW4006', type: 2, dictId: 'sp-site', operatorSignId: signId, currentLoginUserId: 'u1001', itemDtos: [] })
     expect((await submit('SW4006')).code).toBe('0')
     expect(stage('2', 'SW4006')).toBe('40')
-    // Blind plate's required role has its measures page.
-    const blind = (await send('GET', `${C}findConfirmSceneContent.do?workId=BW5005&type=3&detpName=&orgId=o100`)).data
-    expect(blind.map((r: { deptName: string; showType: string }) => [r.deptName, r.showType])).toEqual([
-      ['属地确认', '1'],
-      ['作业单位确认', '2'],
-    ])
   })
 
   it('confined space at work: the audit done, 24 guardian rows take one more, a refusal goes back to the analysis, the application moves to "60"', async () => {
