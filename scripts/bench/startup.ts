@@ -174,14 +174,15 @@ export interface OpenRoad {
 export const OPEN_ROADS: OpenRoad[] = [
   // Summary lines are drawn only once the permit's record has arrived.
   { figure: 'permit-open-ms (hot work)', list: '/fireWork', card: '.fire-work .card', cardText: 'DH-2024-011', tapOn: '.body', shown: '.hot-work-shell .basic-summary .line' },
-  { figure: 'permit-open-ms (confined space)', list: '/space', card: '.permit-list .card', cardText: 'SX-2024-021', tapOn: '.body', shown: '.stage-shell .basic-summary .line' },
-  { figure: 'permit-open-ms (hot work, second generation)', list: '/specialFireWork', card: '.permit-list .card', cardText: 'TKDH-2024-004', tapOn: '.body', shown: '.stage-shell .basic-summary .line' },
+  { figure: 'permit-open-ms (confined space)', list: '/space', card: '.permit-list .card', cardText: 'SX-2024-004', tapOn: '.body', shown: '.stage-shell .basic-summary .line-value', text: '储罐内部清理' },
+  // Opens at its confirmation stage: the roles come with the permit's record.
+  { figure: 'permit-open-ms (hot work, second generation)', list: '/specialFireWork', card: '.permit-list .card', cardText: 'TKDH-2024-004', tapOn: '.body', shown: '.work-affirm-step .affirm-name', text: '作业负责人' },
   { figure: 'hidden-danger-open-ms', list: '/report', card: '.pane-0 .card', cardText: 'YH20260006', tapOn: '.card__lines', shown: '.step-area', text: '长期未清理' },
   { figure: 'approval-open-ms', list: '/workflow', card: '.task', cardText: '储罐区防腐改造方案', shown: '.approval-card__rich', text: '储罐区防腐改造，分两期实施。' },
 ]
 
 /** Tap on the road's list card to the first frame of the opened screen with its data. */
-async function openMs(browser: Browser, url: string, sandbox: Sandbox, road: OpenRoad): Promise<number> {
+export async function openMs(browser: Browser, url: string, sandbox: Sandbox, road: OpenRoad): Promise<number> {
   const { context, page } = await signedInPhone(browser, url, sandbox, road.list, (page) => page.locator(road.card).first().waitFor({ timeout: 30000 }))
   try {
     const holder = page.locator(road.card).filter({ hasText: road.cardText }).first()
@@ -216,7 +217,7 @@ export function keptAliveScreens(): string[] {
   return paths
 }
 
-async function keepAliveHeapMb(browser: Browser, url: string, sandbox: Sandbox): Promise<{ mb: number; screens: string[] }> {
+export async function keepAliveHeapMb(browser: Browser, url: string, sandbox: Sandbox): Promise<{ mb: number; screens: string[] }> {
   const screens = keptAliveScreens().filter((p) => p !== '/home/index')
   const { context, page } = await homePhone(browser, url, sandbox)
   try {
