@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../useSandbox'
 import type { InternalAxiosRequestConfig } from 'axios'
 import { createPinia, setActivePinia } from 'pinia'
-import { startSandbox, type Sandbox } from '../server'
 import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, endpointUrls, type Endpoint } from '../../../src/api/permit'
 import { http } from '../../../src/shell/http/requestClient'
 import { permitTypes } from '../../../src/views/permit/firstGeneration/registry'
@@ -18,12 +18,7 @@ import { HOISTING_ENDPOINTS } from '../../../src/api/hoisting'
 import { ELECTRICITY_ENDPOINTS } from '../../../src/api/electricity'
 import { permitTypeRow } from './firstGeneration'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 async function send(method: string, url: string, body?: unknown) {
   const response = await fetch(sandbox.url + url, {

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../useSandbox'
 import { HIDDEN_DANGER_PATHS } from '../../../src/api/report'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 const BASE = '/appTwo/interface'
 const P = HIDDEN_DANGER_PATHS

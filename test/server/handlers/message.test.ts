@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../useSandbox'
 import { MESSAGE_ENDPOINTS } from '../../../src/api/message'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 async function call(method: string, path: string, fields: Record<string, unknown> = {}) {
   if (method === 'GET') {

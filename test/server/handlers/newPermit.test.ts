@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../useSandbox'
 import { DEMO_MAP_KEY, DEMO_SITE_CENTRE } from '../demo'
 import { SITE_LEVEL, tileOf } from '../../../src/components/SiteMap/tiling'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 const M = '/mobile/interface'
 async function post(path: string, body: unknown) {

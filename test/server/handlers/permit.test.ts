@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../useSandbox'
 import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, endpointUrls, type Endpoint } from '../../../src/api/permit'
 import { WORK_INSTANCE_ENDPOINTS } from '../../../src/api/workInstance'
 import { MAINTENANCE_ENDPOINTS } from '../../../src/api/maintenance'
 import { ALARM_ENDPOINTS } from '../../../src/api/alarm'
 import { SCENE_CONFIRM_ENDPOINTS } from '../../../src/api/sceneConfirm'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 async function send(method: string, url: string, body?: unknown): Promise<{ status: number; reply: Record<string, unknown> }> {
   const response = await fetch(sandbox.url + url, {

@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox, sendJson } from '../useSandbox'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 const M = '/mobile/interface'
 const A = M + '/appWorkBaseController/'
 
-async function send(method: string, url: string, body?: unknown): Promise<Record<string, any>> {
-  const response = await fetch(sandbox.url + url, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return response.json()
-}
+const send = (method: string, url: string, body?: unknown) => sendJson(sandbox, method, url, body)
 
 const stageOf = (workId: string) => sandbox.state.permit.hotWorks.find((p: { hotWorkId: string }) => p.hotWorkId === workId).applyContentStatus
 const roles = async (workId: string) => (await send('GET', `${A}getAuditRoleList?workId=${workId}&step=40&type=1&orgId=o100`)).data

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../useSandbox'
 import { SCENE_CONFIRM_ENDPOINTS } from '../../../src/api/sceneConfirm'
 import { endpointUrls, type Endpoint } from '../../../src/api/permit'
 import { DEMO_PNG } from './permitConfirm'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 type Reply = { code?: string; msg?: string; data?: any }
 

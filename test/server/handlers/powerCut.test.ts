@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../useSandbox'
 import { endpointUrls, type Endpoint } from '../../../src/api/permit'
 import { POWER_CUT_RESTORE_ENDPOINTS } from '../../../src/api/powerCutRestore'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 const P = '/mobile/interface/powerWorkPermit/'
 async function send(method: string, url: string, body?: unknown) {

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../useSandbox'
 import { INVESTIGATION_ENDPOINTS } from '../../../src/api/investigation'
 import { SCAN_ENDPOINTS } from '../../../src/api/scan'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 const get = async (path: string, query: Record<string, string>) => (await fetch(`${sandbox.url}${path}?${new URLSearchParams(query)}`)).json()
 const post = async (path: string, body: unknown, query: Record<string, string> = {}) =>

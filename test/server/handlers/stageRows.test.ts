@@ -1,26 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox, sendJson } from '../useSandbox'
 import { permitsOf } from './firstGeneration'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 const M = '/mobile/interface'
 const A = M + '/appWorkBaseController/'
 const C = M + '/permitSceneConfirm/'
 
-async function send(method: string, url: string, body?: unknown): Promise<Record<string, any>> {
-  const response = await fetch(sandbox.url + url, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return response.json()
-}
+const send = (method: string, url: string, body?: unknown) => sendJson(sandbox, method, url, body)
 
 const permit = (workType: string, workId: string) => permitsOf(sandbox.state, workType).find((p) => p.workId === workId)!
 const atStage = (workType: string, workId: string, stage: string, extra = {}) => Object.assign(permit(workType, workId), { applyContentStatus: stage, ...extra })

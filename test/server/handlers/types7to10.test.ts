@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../useSandbox'
 import { endpointUrls, type Endpoint } from '../../../src/api/permit'
 import { EXCAVATION_ENDPOINTS } from '../../../src/api/excavation'
 import { ROAD_CLOSURE_ENDPOINTS } from '../../../src/api/roadClosure'
 import { CONSTRUCTION_ENDPOINTS } from '../../../src/api/construction'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 async function send(method: string, url: string, body?: unknown) {
   const response = await fetch(sandbox.url + url, {

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../useSandbox'
 import { WORKFLOW_ENDPOINTS } from '../../../src/api/workflow'
 
-let sandbox: Sandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => sandbox.reset())
+const sandbox = useSandbox()
 
 async function send(method: string, path: string, values: unknown = {}): Promise<{ status: number; reply: any }> {
   const query = method === 'GET' ? '?' + new URLSearchParams(values as Record<string, string>) : ''
