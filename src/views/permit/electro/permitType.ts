@@ -11,6 +11,7 @@ import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
 import { ELECTRICITY_BASIC } from '../steps/basicMembers'
 import { ELECTRICITY_AFFIRM, ELECTRICITY_AUDIT } from '../firstGeneration/stageWays'
 import type { FirstGenerationType } from '../firstGeneration/types'
+import { HOT_DETAIL_KEYS } from '../firstGeneration/tabs/gasMembers'
 
 const api = TempElectricityPermitApi
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -53,6 +54,7 @@ const electricity: FirstGenerationType = {
     submitGas: (id) => api.updateElectricworkAnalyseSave({ workId: id }),
     gasRecord: (analysisId, id) => api.findElectricworkFxhyDataByAnalysisId({ analysisId, hotWorkId: id }),
     gasEntry: (body) => api.insertFxhyData(body),
+    gasSign: (body) => api.insertElectricWorkSign(body),
     cancel: (body) => api.updateElectricworkIsCancel(body),
     ...sharedEndpoints,
   },
@@ -113,7 +115,19 @@ const electricity: FirstGenerationType = {
     ],
     stage: ELECTRICITY_BASIC,
   },
-  gas: { entry: '/elector/fAddTest', detail: '/elector/assayDetail', detailIdKey: 'hotWorkId' },
+  gas: {
+    entry: '/elector/fAddTest',
+    detail: '/elector/assayDetail',
+    detailKeys: { ...HOT_DETAIL_KEYS, permitQuery: 'workId' },
+    signPicture: 'base64Sign',
+    signObjectType: 'fxhy',
+    returnMark: { read: () => useElectroStore().getFrom, clear: () => useElectroStore().handleFrom('') },
+    saved() {
+      const firework = useFireworkStore()
+      firework.dleData()
+      if (firework.getRouteLink) firework.handleRoutrLink('')
+    },
+  },
   // Its audit data stays when the tab leaves for the list.
   audit: ELECTRICITY_AUDIT,
   affirm: ELECTRICITY_AFFIRM,

@@ -85,6 +85,8 @@ export interface TypeEndpoints {
   /** A recorded gas analysis and its entry. */
   gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<Rec>>
   gasEntry?(body: Rec): Promise<ApiReply<unknown>>
+  /** The gas analyst's signature picture. */
+  gasSign?(body: Rec): Promise<ApiReply<Rec>>
   cancel(body: { cancelCause: string; workId: Id }): Promise<ApiReply<unknown>>
   /** A signer's signature picture. */
   sign(body: Rec): Promise<ApiReply<Rec>>
@@ -235,11 +237,58 @@ export interface TypeBasic {
   stage?: Partial<BasicMember>
 }
 
-/** The gas-analysis tab's screens: the entry, a record's detail and the detail's permit key. */
+/** The store members a gas-analysis entry keeps its site photos in. */
+export interface GasPhotos {
+  getPhotoList: { photoList: string[] }
+  getBase64: string
+  handlePhotoList(payload: { flag?: unknown; url?: string }): void
+  handleBase64(payload: { base64: unknown }): void
+  removePhoto(payload: { index?: number; flag?: unknown }): void
+}
+
+/** Where a listed analysis's detail finds it, and what it reads of the reply. */
+export interface GasDetailKeys {
+  /** The record id's field in the list, and its key in the detail's query. */
+  recordId: string
+  recordQuery: string
+  /** The permit id's key in the detail's query; none: the detail reads the open permit. */
+  permitQuery?: string
+  /** The submitter's key in the query; none: the listed record's. */
+  submitterQuery?: string
+  /** The reply's results and signature fields. */
+  items: string
+  signature: string
+}
+
+/**
+ * The gas-analysis tab, its entry and its record detail: a type's member
+ * table. Each optional member left out is hot work's.
+ */
 export interface TypeGas {
   entry: string
   detail: string
-  detailIdKey: string
+  detailKeys?: GasDetailKeys
+  /** The tab keeps the analysis page only, not the whole record. */
+  pageOnly?: boolean
+  /** What the tab's "添加分析化验" commits before the entry opens. */
+  beforeAdd?(page: Rec): void
+  /** The stage record emptied when the tab leaves for the list. */
+  leaving?: 'basic' | 'gas'
+  /** The entry's items, where they are not the analysis page's. */
+  items?(): unknown
+  /** The store of the entry's site photos. */
+  photos?(): GasPhotos
+  /** The picture's key and the object type of the analyst's signature upload. */
+  signPicture?: 'signPic' | 'base64Sign'
+  signObjectType?: string
+  /** Run on each tap of the analyst's pen. */
+  beforeSign?(): void
+  /** The audit tab's return marker: read, and emptied after a good save. */
+  returnMark?: { read(): unknown; clear(): void }
+  /** The commits after a good save, beyond the photos and the marker. */
+  saved?(): void
+  /** A result's name asks the gas sensors' readings (default true). */
+  readings?: boolean
 }
 
 export interface TypeAudit {

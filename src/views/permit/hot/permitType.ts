@@ -44,6 +44,7 @@ const hotWork: FirstGenerationType = {
     submitGas: (id) => fireWork.updateHotWorkAnalyseSave(id),
     gasRecord: (analysisId, id) => fireWork.findHotworkFxhyDataByAnalysisId('/hotWorkPermit/findHotworkFxhyDataByAnalysisId.do', { analysisId, hotWorkId: id }),
     gasEntry: (body) => fireWork.insertAssay('/hotWorkPermit/insertHotworkFxhyData.do', body),
+    gasSign: (body) => fireWork.fireworkSign('/importImage/insertBcxxFxgzqsrOperatorSign.do', body as never),
     cancel: (body) => fireWork.updateHotworkIsCancel('/hotWorkPermit/updateHotworkIsCancel.do', body),
     sign: (body) => fireWork.fireworkSign('/importImage/insertWorkSign', body as never),
     guardianRows: (id) => fireWork.queryGuardianSign('/guardianSign/query.do', { workId: id }),
@@ -130,7 +131,7 @@ const hotWork: FirstGenerationType = {
       { label: 'assayDepartment', field: 'analysisLaboratoryDepartment', as: 'assigned' },
     ],
   },
-  gas: { entry: '/fAddTest', detail: '/assayDetail', detailIdKey: 'hotWorkId' },
+  gas: { entry: '/fAddTest', detail: '/assayDetail' },
   audit: {
     refusals: { 发起阶段: '0', 基础信息阶段: '10', 分析化验阶段: '20', 现场确认阶段: '30' },
     guardianRowsMax: 24,

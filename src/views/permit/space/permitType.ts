@@ -49,6 +49,7 @@ const confinedSpace: FirstGenerationType = {
     submitGas: (id) => api.updateSpaceWorkAnalyseSave({ spaceWorkId: id }),
     gasRecord: (analysisId, id) => api.findSpaceworkFxhyDataByAnalysisId('/spaceWorkPermit/findSpaceworkFxhyDataByAnalysisId.do', { analysisId, spaceWorkId: id }) as ReturnType<NonNullable<TypeEndpoints['gasRecord']>>,
     gasEntry: (body) => api.insertSpaceworkFxhyData('/spaceWorkPermit/insertSpaceworkFxhyData.do', body),
+    gasSign: (body) => api.insertSpaceWorkSign('/importImage/insertSpaceWorkSign.do', body as never) as ReturnType<NonNullable<TypeEndpoints['gasSign']>>,
     cancel: (body) => api.updateSpaceworkIsCancel('/spaceWorkPermit/updateSpaceworkIsCancel.do', body),
     // The basic tab's signatures go to the shared signature upload.
     ...sharedEndpoints,
@@ -116,7 +117,26 @@ const confinedSpace: FirstGenerationType = {
       { label: 'assayDepartment', field: 'analysisLaboratoryDepartment', as: 'assigned' },
     ],
   },
-  gas: { entry: '/sAddTest', detail: '/spaceAssayDetail', detailIdKey: 'spaceWorkId' },
+  gas: {
+    entry: '/sAddTest',
+    detail: '/spaceAssayDetail',
+    // The detail reads the open permit and takes the submitter from its query.
+    detailKeys: { recordId: 'analysisId', recordQuery: 'id', submitterQuery: 'name', items: 'datas', signature: 'userSignFilePath' },
+    pageOnly: true,
+    leaving: 'gas',
+    // The entry reads the items the tab hands it.
+    beforeAdd: (page) => useSpaceStore().handelAnalysis(Array.isArray(page.proObjList) ? page.proObjList : []),
+    items: () => useSpaceStore().getAnalysis,
+    photos: () => useSpaceStore(),
+    signPicture: 'base64Sign',
+    beforeSign: () => useSpaceStore().handleSignatureType('8'),
+    returnMark: { read: () => useSpaceStore().getLink, clear: () => useSpaceStore().handleLink('') },
+    saved() {
+      const firework = useFireworkStore()
+      if (firework.getRouteLink) firework.handleRoutrLink('')
+    },
+    readings: false,
+  },
   audit: SPACE_AUDIT,
   affirm: SPACE_AFFIRM,
 }
