@@ -66,3 +66,29 @@ describe('the temporary-electricity equipment rows of the sandbox', () => {
     expect((await send('POST', '/electricWorkPermit/insertElectricworkRemark.do', { remarkContent1: ' ' })).code).not.toBe('0')
   })
 })
+
+describe('the temporary-electricity gas analyses of the sandbox', () => {
+  const record = async (workId: string) =>
+    ((await send('GET', '/electricWorkPermit/findElectricworkRecordById.do', { queryApplyContentStatus: '20', workId })).data as Rec).analysisPageObject as { proObjList: Rec[]; alreadyDataList: Rec[] }
+
+  it('a signed analysis is listed with its detail, and only then may the stage at "20" be submitted', async () => {
+    const submit = () => send('POST', '/electricWorkPermit/updateElectricworkAnalyseSave.do', { workId: 'EL6002' })
+    expect((await record('EL6002')).proObjList.map((i) => i.propertyName)).toEqual(['可燃气体', '氧气'])
+    expect((await submit()).msg).toBe('请先添加分析化验')
+
+    const entry = { workId: 'EL6002', analysisPart: '电缆沟', writeData: 'pro_p1:1,pro_p2:20.9', createUserName: '王电工', signPic: '', analyticalSamplingTime: '2024-06-18 09:00:00' }
+    expect((await send('POST', '/electricWorkPermit/insertFxhyData.do', { ...entry, collectUserSignId: 'nope' })).msg).toBe('请在分析人处签名')
+    const sign = await send('POST', '/importImage/insertElectricWorkSign.do', { workId: 'EL6002', base64Sign: 'iVBORw0KGgo', objectType: 'fxhy' })
+    const { fileId, uploadFilePath } = sign.data as Rec
+    expect((await send('POST', '/electricWorkPermit/insertFxhyData.do', { ...entry, collectUserSignId: fileId, writeData: 'pro_p1:1' })).msg).toBe('分析数据不完整')
+    expect((await send('POST', '/electricWorkPermit/insertFxhyData.do', { ...entry, collectUserSignId: fileId })).code).toBe('0')
+
+    const [listed] = (await record('EL6002')).alreadyDataList
+    expect(listed).toMatchObject({ analysisPart: '电缆沟', createUserRealName: '王电工', collectUserSignFilePath: uploadFilePath })
+    const detail = (await send('GET', '/electricWorkPermit/findElectricworkFxhyDataByAnalysisId.do', { analysisId: listed.analysis_id as string, hotWorkId: 'EL6002' })).data as Rec
+    expect((detail.infos as Rec[]).map((i) => i.propertyIdValue)).toEqual(['1', '20.9'])
+
+    expect((await submit()).code).toBe('0')
+    expect((await submit()).msg).toBe('当前阶段不可提交分析化验')
+  })
+})

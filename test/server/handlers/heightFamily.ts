@@ -34,7 +34,7 @@ export interface FamilyRow {
   /** Card fields added on the list (confined space names its id otherwise). */
   card?: (permit: Rec) => Rec
   /** The record's parts beyond the shared ones. */
-  record2?: (permit: Rec) => Rec
+  record2?: (permit: Rec, ctx: RequestContext) => Rec
   /** The type's own further endpoints. */
   more?: AreaHandlers
 }
@@ -92,7 +92,7 @@ function recordOf(ctx: RequestContext, row: FamilyRow, permit: Rec): Rec {
     bcxxObj: basicPartOf(ctx, row.workType, permit) ?? { bcxxIsComplete: stage === '10' ? '0' : '1', submitType: stage === '10' ? 1 : 0, workOperatorList: [] },
     constructionPlanRelatedList: [],
     workAccepting: { workAcceptingDataList: acceptanceRows(ctx, permit.workId) },
-    ...row.record2?.(permit),
+    ...row.record2?.(permit, ctx),
   }
 }
 
