@@ -69,6 +69,9 @@ describe('stages of a confined-space permit', () => {
     const buttons = page.locator('.audit-buttons')
     await buttons.getByRole('button', { name: '分析化验', exact: true }).tap()
     await expect.poll(() => hashPath(page)).toBe('/spaceBasics/assayStep?index=1')
+    // At work the gas tab takes a further analysis; its stage is not submitted again.
+    await page.getByRole('button', { name: '添加分析化验', exact: true }).waitFor()
+    expect(await page.getByRole('button', { name: '提交', exact: true }).count()).toBe(0)
     await page.getByText('作业审核', { exact: true }).tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/spaceBasics\/auditStep/)
     // 24 guardian rows: one more may sign.
