@@ -11,7 +11,7 @@ import { userOfToken } from './login'
 import { STAFF } from './staff'
 import { DEMO_SITE_CENTRE } from '../demo'
 import { workerChangeDemo } from './workflow'
-import { sendBackToStart, workInstanceRelations } from './workInstance'
+import { findInstance, sendBackToStart, workInstanceRelations } from './workInstance'
 
 type Rec = Record<string, unknown>
 
@@ -538,7 +538,13 @@ const area: AreaHandlers = (api) => {
       { columnCode: 'guardianPerson', columnName: '监火人' },
     ]),
   )
-  api.get(M + '/appWorkBaseController/getWorkBaseInfo', () => ok({ jhaId: 'jha-1', workStep: 'workDoing' }))
+  api.get(M + '/appWorkBaseController/getWorkBaseInfo', (ctx) => {
+    // A work-instance permit has the template its hazard analysis was given, if any.
+    const instance = findInstance(ctx.state, ctx.query.workId)
+    if (!instance) return ok({ jhaId: 'jha-1', workStep: 'workDoing' })
+    const start = instance.workStepInstanceList.find((s) => s.workStepType === 'workStart') as { workStepBuzForm?: { stepForm?: Record<string, any> } } | undefined
+    return ok({ jhaId: start?.workStepBuzForm?.stepForm?.workDangerAnalysisPersonInfo?.jha ?? null, workStep: instance.workInstance.nextWorkStep })
+  })
   api.get(M + '/appWorkBaseController/getWorkLevel', () => ok({ workLevelContent: '二级', workLevelCode: '2', workLevelId: 'lv2' }))
   // The demo permits are hot-work permits; these record paths find them by their id (types 2 to 6 answer their own).
   for (const path of RECORD_PATHS) {

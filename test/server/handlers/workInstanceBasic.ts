@@ -2,12 +2,38 @@
 // confined-space work plans (list by unit, detail) and the units.
 import type { AreaHandlers } from '../types'
 import { fail, ok } from '../types'
-import { onWorkStepSave } from './workInstance'
+import { extendWorkInstanceDemo, onWorkStepSave } from './workInstance'
 
-// One briefing signature completes the briefing.
-onWorkStepSave((_state, _r, _step, form) => (Array.isArray(form.riskNotificationPersonInfos) ? { ...form, riskIsComplete: 1 } : form))
+// The briefing is complete once as many signers as the configuration asks for have signed.
+onWorkStepSave((state, r, step, form) => {
+  if (step !== 'workStart' || !Array.isArray(form.riskNotificationPersonInfos)) return form
+  const configure = { ...state.permit?.configure, ...state.permit?.configureByType?.[r.workType] }
+  const saved = r.workStepInstanceList.find((s) => s.workStepType === 'workStart') as { workStepBuzForm?: { stepForm?: Record<string, unknown> } } | undefined
+  const before = saved?.workStepBuzForm?.stepForm?.riskNotificationPersonInfos
+  const rows = new Set([...(Array.isArray(before) ? before : []), ...form.riskNotificationPersonInfos].map((e) => String((e as { sort?: unknown }).sort)))
+  return rows.size >= Math.max(1, Number(configure.riskPeopleNumber) || 1) ? { ...form, riskIsComplete: 1 } : form
+})
 
 const BASE = '/mobile/interface/appWorkBaseController/'
+
+// The planned signers of the permits at their basic step: hot work and
+// confined space with the hazard chain (the demo user on every role),
+// radiography without it. The roles are ","-joined ids with their names.
+const ME = { id: 'u1001', name: '张安全' }
+const roles = (keys: string[]) => Object.fromEntries(keys.flatMap((k) => [[k, ME.id], [k + 'Names', ME.name]]))
+const CHAIN = ['workDangerAnalysisPerson', 'workDangerApprovalPerson', 'workDangerAuditPerson', 'riskNotificationPerson']
+const PLANNED: Record<string, Record<string, string>> = {
+  WI2004: roles(CHAIN),
+  WI2012: roles(CHAIN),
+  WI2022: roles(['riskNotificationPerson']),
+}
+
+extendWorkInstanceDemo((rows) => {
+  for (const r of rows) {
+    const planned = PLANNED[r.workInstance.id]
+    if (planned) (r.workMainInfo.workBuzForm as Record<string, unknown>).workStart = { ...planned }
+  }
+})
 
 export const WORK_PLANS = [
   {

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+
+import { fakeServer } from '../../../../../test/unit/fakeServer'
 import type { WorkInstanceType } from '@/types/permit'
-import { BASIC_STAGE_ROWS, analysisTemplate, analystRowOutcome, completenessRefusal, isListed, roleOutcome, signatureForm, stageLabels, type BasicFacts, type BasicRole, type Completeness } from './workBasicStage'
+import { BASIC_STAGE_ROWS, analysisTemplate, departmentLists, analystRowOutcome, completenessRefusal, isListed, roleOutcome, signatureForm, stageLabels, type BasicFacts, type BasicRole, type Completeness } from './workBasicStage'
 
 const labels = (type: WorkInstanceType) => stageLabels(BASIC_STAGE_ROWS[type], []).labels
 
@@ -158,5 +162,24 @@ describe('the hazard-analysis signing', () => {
     expect(analysisTemplate({ workDangerAnalysisPersonInfo: { jha: 'j1', jhaName: '' } }, { jhaId: 'j2', jhaTemplateName: '新模板' })).toEqual({ jha: 'j2', jhaName: '新模板' })
     expect(analysisTemplate({ workDangerAnalysisPersonInfo: { jha: 'j1', jhaName: '旧模板' } }, {})).toEqual({ jha: 'j1', jhaName: '旧模板' })
     expect(analysisTemplate({}, {})).toEqual({ jha: '', jhaName: '' })
+  })
+})
+
+describe('the organisation and department names', () => {
+  const ORGS = '/appTwo/interface/org/getOrgIncludeParentAndChildren.do'
+  const DEPARTMENTS = '/appTwo/interface/departmentList/list.do'
+  const orgs = { code: '0', data: [{ orgid: 'o7', orgname: '一厂' }, { orgid: 'o8', orgname: '二厂' }] }
+  it.each([
+    ['both read', orgs, { code: '0', data: [{ departmentName: '安环部' }, { departmentName: '生产部' }] }, { orgNames: ['一厂', '二厂'], departmentNames: ['安环部', '生产部'] }],
+    ['the departments refused', orgs, { code: '1', msg: '无' }, { orgNames: ['一厂', '二厂'], departmentNames: null }],
+    ['the organisations refused', { code: '1', msg: '无' }, { code: '0', data: [] }, null],
+  ])('%s', async (_label, orgReply, departmentReply, expected) => {
+    const server = fakeServer()
+    server.on(ORGS, orgReply)
+    server.on(DEPARTMENTS, departmentReply)
+    expect(await departmentLists({ orgid: 'o1' } as never)).toEqual(expected)
+    expect(server.seen(ORGS)[0].params).toEqual({ orgId: 'o1' })
+    // The departments are those of the first organisation, asked only after the organisations came.
+    expect(server.seen(DEPARTMENTS).map((r) => r.params)).toEqual(orgReply === orgs ? [{ orgId: 'o7' }] : [])
   })
 })

@@ -1,7 +1,9 @@
 // The basic-information stage of a second-generation permit as data: each
 // type's labels, the order of its signatures with their refusals (the types
 // word them apart), the completeness check and the step forms it saves.
-import type { Rec, RolePerson, UploadedFile, User } from '@/types'
+import { fireWork } from '@/api/permit'
+import { ReportApi } from '@/api/report'
+import { isOk, type Rec, type RolePerson, type UploadedFile, type User } from '@/types'
 import type { WorkInstanceType, WorkSignInfo } from '@/types/permit'
 import { labelsWith, text } from '../../firstGeneration/form/formModel'
 
@@ -400,5 +402,66 @@ export function analysisTemplate(form: Rec, chosen: Rec): { jha: string; jhaName
   return {
     jha: text(chosen.jhaId) || text(saved.jha),
     jhaName: text(saved.jhaName) || text(chosen.jhaTemplateName),
+  }
+}
+
+/** The step-form key a person added on the workers screen goes under, by role flag and type; "" for a flag no type has. */
+export function workerFormKey(workType: unknown, flag: unknown): string {
+  const own = Object.prototype.hasOwnProperty.call(BASIC_STAGE_ROWS, text(workType)) ? BASIC_STAGE_ROWS[text(workType) as WorkInstanceType].workers : []
+  const all = Object.values(BASIC_STAGE_ROWS).flatMap((r) => r.workers)
+  return (own.find((w) => w.flag === flag) ?? all.find((w) => w.flag === flag))?.key ?? ''
+}
+
+/** The entry the workers screen saves for one person: the signature, the person picked and the role's column. */
+export function workerEntry(sign: Rec, person: Rec, column: Rec, guardian: boolean): Rec {
+  const entry: Rec = {
+    workSignInfo: sign,
+    certificateCode: person.cardCode,
+    certificateName: person.cardText,
+    fireUserName: person.realName,
+    fireUserId: person.userId,
+    orgName: person.orgName,
+    departmentName: person.departmentName,
+    departmentId: '',
+    userType: person.userType,
+    contractorId: person.contractorId,
+    certificateId: person.certificationId,
+    basicCustomId: column.basicCustomId,
+    columnName: column.columnName,
+  }
+  if (!guardian) return entry
+  return {
+    ...entry,
+    qualificationEndTime: person.qualificationEndTime,
+    qualificationStartTime: person.qualificationStartTime,
+    qualificationCode: person.qualificationCode,
+    qualificationImageId: person.qualificationImageId,
+    relationType: person.relationType,
+    unitName: person.unitName,
+    idCard: person.idcard,
+  }
+}
+
+/**
+ * The names of the user's organisations (with parent and children) and of the
+ * departments of the first one; null when the organisations could not be
+ * read, and no department names when their list could not.
+ */
+export async function departmentLists(user: User | null): Promise<{ orgNames: string[]; departmentNames: string[] | null } | null> {
+  let orgs: Rec[]
+  try {
+    const reply = await ReportApi.findOrgList('/org/getOrgIncludeParentAndChildren.do', { orgId: user?.orgid ?? '' })
+    if (!isOk(reply)) return null
+    orgs = Array.isArray(reply.data) ? (reply.data as Rec[]) : []
+  } catch {
+    return null
+  }
+  const orgNames = orgs.map((o) => text(o.orgname))
+  if (!orgs.length) return { orgNames, departmentNames: null }
+  try {
+    const reply = await fireWork.departmentList('/departmentList/list.do', { orgId: text(orgs[0]?.orgid) })
+    return { orgNames, departmentNames: isOk(reply) && Array.isArray(reply.data) ? reply.data.map((d) => text(d.departmentName)) : null }
+  } catch {
+    return { orgNames, departmentNames: null }
   }
 }

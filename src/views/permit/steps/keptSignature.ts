@@ -1,0 +1,47 @@
+// The signature drawn on a screen that adds one operator survives the visit to
+// a person picker: the screen is built anew on its return, so the picture's
+// path and file id wait in local storage meanwhile. Leaving for anywhere else
+// drops them, and the host clears what it keeps for the visit.
+import { ref, type Ref } from 'vue'
+import { onBeforeRouteLeave } from 'vue-router'
+import { previousPath } from '@/shell/navigation'
+import { getStorage, removeStorage, setStorage } from '@/shell/storage'
+
+export const PERSON_PICKERS = ['/personnelList', '/work/guardianList']
+
+export interface KeptSignature {
+  uploadFilePath: Ref<string>
+  fileId: Ref<string>
+  /** The screen was entered back from a person picker. */
+  fromPicker: boolean
+}
+
+export interface KeptSignatureHooks {
+  /** Leaving for a picker with a signature (keep more of the visit). */
+  toPicker?: () => void
+  /** Leaving for another screen. */
+  elsewhere: () => void
+}
+
+/** `keys` are the storage keys of the path and the file id. */
+export function useKeptSignature(keys: { path: string; id: string }, hooks: KeptSignatureHooks): KeptSignature {
+  const fromPicker = PERSON_PICKERS.includes(previousPath())
+  const uploadFilePath = ref(fromPicker ? String(getStorage(keys.path, true) ?? '') : '')
+  const fileId = ref(fromPicker ? String(getStorage(keys.id, true) ?? '') : '')
+
+  onBeforeRouteLeave((to) => {
+    if (PERSON_PICKERS.includes(to.path)) {
+      if (uploadFilePath.value) {
+        setStorage(keys.path, uploadFilePath.value)
+        setStorage(keys.id, fileId.value)
+        hooks.toPicker?.()
+      }
+      return
+    }
+    removeStorage(keys.path)
+    removeStorage(keys.id)
+    hooks.elsewhere()
+  })
+
+  return { uploadFilePath, fileId, fromPicker }
+}
