@@ -3,7 +3,8 @@
 // verifier sign on the pad, the briefing reads its card and signs, each
 // signature saved into the step form at once; applying then asks for the
 // unit. And the confined-space work plans: the list by unit and a plan's
-// detail with its "确定".
+// detail with its "确定". And the whole stage of a hot-work permit from the
+// analyst to "申请作业", the persons added on the workers screen.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
@@ -30,6 +31,45 @@ async function drawAndFinish(page: Page): Promise<void> {
   await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
   await page.locator('.pad-done').tap()
   await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
+}
+
+/** On the workers screen: the card where the permit has a template, the signature, the person, then "保存". */
+async function addWorker(page: Page, label: string, picker: string, search: string, person: RegExp, card: boolean): Promise<void> {
+  await expect.poll(() => hashPath(page)).toMatch(/^\/specialWork\/workersCommon\?workMainInfoId=WM2004/)
+  await page.getByText('添加' + label, { exact: true }).waitFor()
+  await page.getByText(label + '签字', { exact: true }).tap()
+  if (card) {
+    await page.getByText('我已阅读并确认上述风险提示').tap()
+    await page.locator('.card-confirm').tap()
+  }
+  await drawAndFinish(page)
+  await page.locator('.sign-row-picture').waitFor()
+  await page.getByText('特殊工种人员信息').tap()
+  await expect.poll(() => hashPath(page)).toBe(picker)
+  await page.getByPlaceholder(search).first().fill(person.source.slice(0, 1))
+  await page.getByText(person).first().tap()
+  await expect.poll(() => hashPath(page)).toMatch(/^\/specialWork\/workersCommon/)
+  // The signature drawn before the visit is still there.
+  await page.locator('.sign-row-picture').waitFor()
+  await page.getByText('保存', { exact: true }).tap()
+  await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newbasicStep/)
+}
+
+/** Hot-work permit TKDH-2024-002 on its signing view: the reviewer waits for the analyst, who signs on /specialAnalyst. */
+async function analystSigned(): Promise<Awaited<ReturnType<typeof openPhone>>> {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+  const { page } = phone
+  await phone.open('/specialFireWork')
+  await page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-002' }).locator('.body').tap()
+  await page.getByRole('button', { name: '下一步' }).tap()
+  await role(page, '作业危害审核人').tap()
+  await toastShows(page, '请先完成作业危害分析人签名')
+  await role(page, '作业危害分析人').tap()
+  await expect.poll(() => hashPath(page)).toBe('/specialAnalyst?workId=WI2004&type=workHot')
+  await page.locator('.special-analyst .sign-row').first().tap()
+  await drawAndFinish(page)
+  await expect.poll(() => calls('/work/stepFormSave.do').length).toBe(1)
+  return phone
 }
 
 describe('the second-generation basic-information stage', () => {
@@ -90,18 +130,8 @@ describe('the second-generation basic-information stage', () => {
     permit.workMainInfo.workBuzForm.workStart = { workDangerAnalysisPerson: 'u1001', workDangerAnalysisPersonNames: '张安全', riskNotificationPerson: 'u1001', riskNotificationPersonNames: '张安全' }
     sandbox.state.permit.configure = { ...sandbox.state.permit.configure, workSignPermission: '1' }
     sandbox.state.permit.configureByType = {}
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const phone = await analystSigned()
     const { page } = phone
-    await phone.open('/specialFireWork')
-    await page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-002' }).locator('.body').tap()
-    await page.getByRole('button', { name: '下一步' }).tap()
-    await role(page, '作业危害审核人').tap()
-    await toastShows(page, '请先完成作业危害分析人签名')
-    await role(page, '作业危害分析人').tap()
-    await expect.poll(() => hashPath(page)).toBe('/specialAnalyst?workId=WI2004&type=workHot')
-    await page.locator('.special-analyst .sign-row').first().tap()
-    await drawAndFinish(page)
-    await expect.poll(() => calls('/work/stepFormSave.do').length).toBe(1)
     expect(calls('/work/stepFormSave.do')[0].body).toMatchObject({ workType: 'workHot', saveWorkStepType: 'workStart', workInstanceId: 'WI2004', stepForm: { workDangerAnalysisPersonInfo: { workSignInfo: { userId: 'u1001', userType: 'doAssayer' } } } })
     await page.waitForTimeout(1200)
     await page.getByRole('button', { name: '提交' }).tap()
@@ -167,4 +197,63 @@ describe('the second-generation basic-information stage', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   }, 60000)
+
+  it('a hot-work permit from the analyst to "申请作业": the chain signs, the unit, principal, guardian and hot-work person are added, the list shows it moved on', async () => {
+    sandbox.state.permit.configure = { ...sandbox.state.permit.configure, riskPeopleNumber: '1', workSignPermission: '1', personDocumentType: '0' }
+    sandbox.state.permit.configureByType = {}
+    const phone = await analystSigned()
+    const { page } = phone
+
+    // The analyst picks the template and submits.
+    await page.getByText('作业危害分析模板', { exact: true }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/work\/analysisList\?/)
+    await page.locator('.analysis-card').first().tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/work\/analysisDetail\?/)
+    await page.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/specialAnalyst?workId=WI2004&type=workHot')
+    await page.getByRole('button', { name: '提交' }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newbasicStep/)
+    expect(calls('/work/stepFormSave.do').at(-1)?.body.stepForm).toMatchObject({ jhaIsComplete: 1 })
+
+    // Back on the tab: reviewer, verifier, the briefing on its card.
+    await role(page, '作业危害审核人').tap()
+    await drawAndFinish(page)
+    await role(page, '作业危害审核人').locator('img.sign').waitFor()
+    await role(page, '作业危害审定人').tap()
+    await drawAndFinish(page)
+    await role(page, '作业危害审定人').locator('img.sign').waitFor()
+    await role(page, '动火人').tap()
+    await toastShows(page, '请完成本页相关签名和工种选择')
+    await role(page, '安全交底人').tap()
+    await page.getByText('我已阅读并确认上述风险提示').tap()
+    await page.locator('.card-confirm').tap()
+    await drawAndFinish(page)
+    await role(page, '安全交底人').locator('img.sign').waitFor()
+
+    await page.getByText('作业单位', { exact: true }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/applyUnitList\?storeModuleName=specialFirework&storeFunName=handleContractorOfdepartment/)
+    await page.locator('.unit-row').first().tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newbasicStep/)
+
+    await role(page, '作业负责人').tap()
+    await addWorker(page, '作业负责人', '/personnelList', '请输入作业人员姓名', /赵外协\(焊工证\)/, true)
+    await role(page, '作业负责人').getByText('赵外协').waitFor()
+    await role(page, '作业负责人').tap()
+    await toastShows(page, '已完成作业负责人签名')
+    await role(page, '作业单位监护人').tap()
+    await addWorker(page, '作业单位监护人', '/work/guardianList', '请输入作业人员姓名', /陈监护/, true)
+    await role(page, '动火人').tap()
+    await addWorker(page, '动火人', '/personnelList', '请输入作业人员姓名', /赵外协\(焊工证\)/, true)
+    const saves = calls('/work/stepFormSave.do').map((r) => r.body.stepForm)
+    expect(saves.map((f) => Object.keys(f)).slice(-3)).toEqual([['workPrincipalInfos'], ['workGuardianInfos'], ['workHotUserInfos']])
+    expect(saves.at(-2).workGuardianInfos[0]).toMatchObject({ fireUserName: '陈监护', workSignInfo: { userId: 'u1001', userType: 'guardian' } })
+    expect(saves.at(-2).workGuardianInfos[0]).toHaveProperty('relationType')
+
+    await page.getByRole('button', { name: '申请作业' }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/specialFireWork/)
+    expect(calls('/work/stepSubmit.do')[0].body).toMatchObject({ workType: 'workHot', saveWorkStepType: 'workStart', workInstanceId: 'WI2004', stepForm: { applyUserId: 'u1001' } })
+    expect(sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2004').workInstance.nextWorkStep).toBe('workAnalyticalTest')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 180000)
 })

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+
+import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
+import { PadStub, resetSigning } from '../../../../../test/unit/signingStubs'
+import { setRouter } from '@/shell/navigation'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
+import WorkBasicStep from './WorkBasicStep.vue'
+import { BASIC_STAGE_ROWS } from './workBasicStage'
+
+const M = '/mobile/interface'
+const W = M + '/work/'
+const ROWS = M + '/appWorkBaseController/getSignUserList'
+const BASE_INFO = M + '/appWorkBaseController/getWorkBaseInfo'
+
+let server: FakeServer
+let router: Router
+const Blank = defineComponent({ render: () => h('div') })
+const signer = (signed: boolean) => ({ status: true, userPersonName: '张安全', signFilePath: signed ? 'sign/r.png' : '', isComplete: signed })
+
+function permit(stepForm: Record<string, unknown>, workStart: Record<string, unknown>) {
+  useSpecialFireworkStore().handelBasicsObjSecial({ workInstance: { id: 'WI1', nextWorkStep: 'workStart' }, workMainInfo: { id: 'WM1' } })
+  server.on(W + 'workInfo.do', {
+    code: '0',
+    data: { workMainInfo: { workBasicInfoCustomData: { workBasicInfoCustomData: [{ columnCode: 'riskNotificationPerson', columnName: '交底人', id: 'col-r' }] } }, workStepInstanceList: [{ workStepType: 'workStart', workStepBuzForm: { stepForm } }] },
+  })
+  server.on(W + 'getWorkMainInfo.do', { code: '0', data: { workBuzForm: { workStart } } })
+}
+
+beforeEach(async () => {
+  server = fakeServer()
+  resetToasts()
+  resetSigning()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', staffid: 's1', realname: '本人', createUserName: '本人' }))
+  const confirm = useConfirmStore()
+  confirm.handleWorkTpye('workHot')
+  confirm.handleWorkId('WI1')
+  confirm.handleWorkMainInfoId('WM1')
+  confirm.handleWorkSignCode(false)
+  confirm.handleWorkSetCode({ riskPeopleNumber: '2' })
+  useFireworkStore().handleAbleApply(true)
+  server.on(BASE_INFO, { code: '0', data: { jhaId: '', workStep: 'workStart' } })
+  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Blank }] })
+  setRouter(router)
+  await router.push('/')
+})
+afterEach(() => setRouter(null))
+
+async function stage(): Promise<VueWrapper> {
+  const w = mount(WorkBasicStep, { props: { row: BASIC_STAGE_ROWS.workHot }, global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+  await flushPromises()
+  await w.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
+  return w
+}
+const tap = async (w: VueWrapper, label: string) => {
+  await w.findAll('.role').find((r) => r.find('.van-cell__title').text() === label)!.trigger('click')
+  await flushPromises()
+}
+const apply = async (w: VueWrapper) => {
+  await w.findAll('button').find((b) => b.text() === '申请作业')!.trigger('click')
+  await flushPromises()
+}
+const said = () => toastLog.messages.filter((m) => m !== '加载中...')
+
+describe('a briefing with several signers on the second-generation basic stage', () => {
+  it('opens the signer list under the briefing label; a row waits for the submitted analysis', async () => {
+    permit({}, { workDangerAnalysisPerson: 'u1', riskNotificationPerson: 'u1' })
+    server.on(ROWS, { code: '0', data: [signer(false), signer(false)] })
+    const w = await stage()
+    await tap(w, '交底人')
+    expect(server.seen(ROWS)[0].params).toMatchObject({ workId: 'WI1', workType: 'workHot', riskPeopleNumber: '2' })
+    expect(w.findAll('.informant-list .sign-row-label').map((l) => l.text())).toEqual(['1.交底人', '2.交底人'])
+    await w.find('.informant-list .sign-row-pen').trigger('click')
+    expect(said()).toEqual(['请先完成作业危害分析人'])
+  })
+
+  it('the list’s verdict on leaving decides the check: all rows signed passes the briefing rule, one unsigned does not', async () => {
+    permit({ jhaIsComplete: 1 }, { workDangerAnalysisPerson: 'u1', riskNotificationPerson: 'u1' })
+    server.on(ROWS, { code: '0', data: [signer(true), signer(true)] }, { code: '0', data: [signer(true), signer(false)] })
+    const w = await stage()
+    await apply(w)
+    await tap(w, '交底人')
+    await w.find('.informant-layer .nav-left-text').trigger('click')
+    await apply(w)
+    await tap(w, '交底人')
+    await w.find('.informant-layer .nav-left-text').trigger('click')
+    await apply(w)
+    expect(said()).toEqual(['请选择交底人', '请选择作业单位', '请选择交底人'])
+    expect(server.seen(W + 'stepSubmit.do')).toHaveLength(0)
+  })
+})
