@@ -15,6 +15,8 @@ import type { AuditRoleItem } from '@/types/permit'
 import AuditDetail from './AuditDetail.vue'
 import SpecialAuditDetail from '../steps/special/AuditDetail.vue'
 import AuditOpinion from './AuditOpinion.vue'
+import SpecialAuditOpinion from '../steps/special/AuditOpinion.vue'
+import { WORK_INSTANCE_ROWS } from '../workInstance/rows'
 
 const A = '/mobile/interface/appWorkBaseController/'
 const PICTURE = 'data:image/png;base64,iVBORw0KGgoOPIN'
@@ -66,6 +68,7 @@ beforeEach(() => {
       { path: '/basicInfo/auditStep', component: Blank },
       { path: '/work/auditOpinion', component: AuditOpinion },
       { path: '/work/auditDetail', component: AuditDetail },
+      { path: '/specialWork/auditOpinion', component: SpecialAuditOpinion },
       { path: '/specialWork/auditDetail', component: SpecialAuditDetail },
     ],
   })
@@ -222,6 +225,72 @@ describe('audit opinion', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/basicInfo/auditStep')
     expect(useConfirmStore().getPic64).toBe('')
+  })
+})
+
+describe('audit opinion of a second-generation permit', () => {
+  const M = '/mobile/interface'
+  const UPLOAD = M + '/baseService/uploadAttachmentBase64'
+  const SUBMIT = M + '/work/stepSubmit.do'
+  const open = async (workType: 'workHot' | 'workSpace' | 'workXrayDetector', id: string) => {
+    useConfirmStore().handleWorkTpye(workType)
+    WORK_INSTANCE_ROWS[workType].store.setCurrent({ workInstance: { id: 'WI' + id, nextWorkStep: 'workAudit' }, workMainInfo: { id: 'WM' + id } })
+    server.on(UPLOAD, { code: '0', data: [{ fileId: 'f-' + id, uploadFilePath: '/userfiles/s/' + id + '.png' }] })
+    server.on(SUBMIT, { code: '0' })
+    return screen('/specialWork/auditOpinion', role)
+  }
+
+  it.each([
+    ['workHot', '1'],
+    ['workSpace', '2'],
+    ['workXrayDetector', '3'],
+  ] as const)('%s: signs on the work-instance upload, submits the role as its audit step with the signer record, then back', async (workType, id) => {
+    const w = await open(workType, id)
+    await save(w)
+    expect(toastLog.messages).toEqual(['请完成审批人签字'])
+    await pen(w)
+    expect(opened).toEqual([{ faceWorkCode: workType }])
+    await sign(w)
+    expect(server.seen(UPLOAD)[0].body).toEqual([{ base64Str: 'iVBORw0KGgoOPIN', format: 'png', imageName: '' }])
+    expect(server.seen('checkHotworkAssayExpire')).toHaveLength(0)
+    expect(w.find('.audit-opinion__picture').attributes('src')).toBe('http://plant.test/userfiles/s/' + id + '.png')
+    await w.find('textarea').setValue('同意作业')
+    await photo(w, '/dcim/1.jpg', 'AAA')
+    await photo(w, '/dcim/2.jpg', 'BBB')
+    await save(w)
+    const sent = server.seen(SUBMIT)[0].body
+    expect(sent).toMatchObject({ workType, saveWorkStepType: 'workAudit', workMainInfoId: 'WM' + id, workInstanceId: 'WI' + id })
+    const signer = { userId: 'u1', filePath: '/userfiles/s/' + id + '.png', userType: '1', attachmentId: 'f-' + id, userName: '本人' }
+    expect(sent.stepForm.workAuditStepInfo).toEqual([
+      { ...role, operatorSignId: 'f-' + id, operatorSignFilePath: '/userfiles/s/' + id + '.png', opinionContent: '同意作业', photoPic: 'AAA,BBB', ...signer, createTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), workSignInfo: { ...signer, createTime: expect.any(String) } },
+    ])
+    expect(server.seen('saveAuditSign')).toHaveLength(0)
+    expect(router.currentRoute.value.path).toBe('/basicInfo/auditStep')
+    expect(useConfirmStore().getPic64).toBe('')
+  })
+
+  it('a refused upload leaves the pad open; a refused submit keeps everything; a chosen signer is the record\'s', async () => {
+    useConfirmStore().handleWorkSignCode(true)
+    const w = await open('workSpace', '2')
+    server.on(UPLOAD, { code: '1', msg: '签名上传失败' }, { code: '0', data: [{ fileId: 'f-2', uploadFilePath: '/userfiles/s/2.png' }] })
+    server.on(SUBMIT, { code: '1', msg: '审核已过期' }, { code: '0' })
+    await pen(w)
+    expect(chooser).toEqual([['', 'ad-unit']])
+    w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u7', orgId: 'o7', createUserName: '代签人' })
+    await flushPromises()
+    await sign(w)
+    expect([toastLog.messages.at(-1), closed, w.find('.audit-opinion__picture').exists()]).toEqual(['签名上传失败', 0, false])
+    await sign(w)
+    expect(closed).toBe(1)
+    await w.find('textarea').setValue('同意')
+    await photo(w, '/dcim/1.jpg', 'AAA')
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe('审核已过期')
+    expect(router.currentRoute.value.path).toBe('/specialWork/auditOpinion')
+    expect([useConfirmStore().getPic64, w.find('.audit-opinion__picture').exists()]).toEqual(['AAA', true])
+    await save(w)
+    expect(server.seen(SUBMIT)[1].body.stepForm.workAuditStepInfo[0]).toMatchObject({ userId: 'u7', userName: '代签人', opinionContent: '同意', photoPic: 'AAA', workSignInfo: { userId: 'u7' } })
+    expect(router.currentRoute.value.path).toBe('/basicInfo/auditStep')
   })
 })
 
