@@ -14,7 +14,10 @@ import { setRouter } from '@/shell/navigation'
 import { readRouteRecord, writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import Guardian from './Guardian.vue'
+import NewGuardian from '../specialFire/NewGuardian.vue'
+import { WORK_INSTANCE_ROWS } from '../workInstance/rows'
 import GuardianSign from './GuardianSign.vue'
 
 const M = '/mobile/interface'
@@ -271,5 +274,126 @@ describe('the landscape page and the way back from it', () => {
     await w.find('.nav-left-text').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/guardian?index=')
+  })
+})
+
+describe('guardian signature of a second-generation permit', () => {
+  const UPLOAD = M + '/baseService/uploadAttachmentBase64'
+  const SAVE_STEP = M + '/work/stepFormSave.do'
+  const FROM = '/newBasicInfo/newauditStep?index=3&t=5'
+
+  async function openWork(workType: 'workHot' | 'workSpace' | 'workXrayDetector', permitType: number, index = '3'): Promise<VueWrapper> {
+    useConfirmStore().handleWorkTpye(workType)
+    useConfirmStore().handleWorkId('WI7')
+    WORK_INSTANCE_ROWS[workType].store.setCurrent({ workInstance: { id: 'WI7', nextWorkStep: 'workDoing' }, workMainInfo: { id: 'WM7' } })
+    useSpecialFireworkStore().handleGuardianSig({ permitType, workId: 'WI7' })
+    useFireworkStore().handleWorkFence(true)
+    router.addRoute({ path: '/newBasicInfo/newauditStep', component: Blank })
+    router.addRoute({ path: '/newGuardian', component: NewGuardian })
+    return open(FROM, '/newGuardian?index=' + index)
+  }
+
+  beforeEach(() => {
+    server.on(UPLOAD, { code: '0', data: [{ fileId: 'f-9', uploadFilePath: '/userfiles/s/9.png' }] })
+    server.on(SAVE_STEP, { code: '0', data: { saved: 1 } })
+  })
+
+  it.each([
+    ['workHot', 1, '3', '监火人签字', '请完成监火人签字'],
+    ['workSpace', 2, '3', '监护人签字', '请完成监护人签字'],
+    ['workXrayDetector', 11, '2', '监护人签字', '请完成监护人签字'],
+  ] as const)('%s: "%s"; signature, then photos, then the record goes into the work step and the tab gets the reply', async (workType, permitType, index, title, missing) => {
+    const w = await openWork(workType, permitType, index)
+    expect(w.find('.nav-left-text').text()).toBe(title)
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe(missing)
+    await pen(w)
+    await sign(w)
+    expect(server.seen(UPLOAD)[0].body).toEqual([{ base64Str: 'iVBORw0KGgoGUARD', format: 'png', imageName: '' }])
+    expect(server.seen('sign.do')).toHaveLength(0)
+    expect(w.find('.guardian__picture').attributes('src')).toBe('http://plant.test/userfiles/s/9.png')
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe('请上传现场照片')
+    await photo(w, 'file:///dcim/1.jpg', 'AAA')
+    await save(w)
+    const sent = server.seen(SAVE_STEP)[0].body
+    expect(sent).toEqual({
+      workType,
+      saveWorkStepType: 'workDoing',
+      workMainInfoId: 'WM7',
+      workInstanceId: 'WI7',
+      stepForm: {
+        submitUserId: 'u1',
+        submitUserName: '本人',
+        fireSignList: [
+          {
+            workSignInfo: { userId: 'u1', filePath: '/userfiles/s/9.png', userType: 0, attachmentId: 'f-9', userName: '本人', createTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
+            fileList: [{ attachmentId: '', fileBase64: 'AAA', format: 'jpg' }],
+          },
+        ],
+      },
+    })
+    expect(server.seen('save.do')).toHaveLength(0)
+    const back = router.currentRoute.value
+    expect(back.path).toBe('/newBasicInfo/newauditStep')
+    expect(back.query).toMatchObject({ index: '3', t: '5' })
+    expect(readRouteRecord(back.query.data)).toEqual({ saved: 1 })
+    expect(useSpecialFireworkStore().getPhotoList.photoList).toEqual([])
+  })
+
+  it('sends exactly the photos shown; a refused save keeps signature and photos; two quick taps send once', async () => {
+    server.on(SAVE_STEP, { code: '1', msg: '作业已暂停' }, { code: '0', data: {} })
+    const w = await openWork('workHot', 1)
+    await pen(w)
+    await sign(w)
+    await photo(w, 'file:///dcim/1.jpg', 'AAA')
+    await photo(w, 'file:///dcim/2.png', 'BBB')
+    w.findComponent(UploadStub).vm.$emit('remove', 0, 0)
+    await flushPromises()
+    expect(useSpecialFireworkStore().getPhotoList.photoList).toEqual(['file:///dcim/2.png'])
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe('作业已暂停')
+    expect(router.currentRoute.value.path).toBe('/newGuardian')
+    expect(useSpecialFireworkStore().getPhotoList.photoList).toEqual(['file:///dcim/2.png'])
+    void w.find('.permit-nav__text').trigger('click')
+    void w.find('.permit-nav__text').trigger('click')
+    await flushPromises()
+    expect(server.seen(SAVE_STEP)).toHaveLength(2)
+    for (const call of server.seen(SAVE_STEP)) expect(call.body.stepForm.fireSignList[0].fileList).toEqual([{ attachmentId: '', fileBase64: 'BBB', format: 'png' }])
+    expect(router.currentRoute.value.path).toBe('/newBasicInfo/newauditStep')
+  })
+
+  it('in signer-choice mode the chosen guardian is the record\'s signer; a refused upload keeps the pad open', async () => {
+    useConfirmStore().handleWorkSetCode({ showWorkingUsersIdCardOrCode: '1' })
+    server.on('/mobile/interface/appsystemconfigure/getByCode.do', { code: '0', data: { systemConfigureContentDTO: { showWorkingUsersIdCardOrCode: '1' } } })
+    server.on(UPLOAD, { code: '1', msg: '签名上传失败' }, { code: '0', data: [{ fileId: 'f-9', uploadFilePath: '/userfiles/s/9.png' }] })
+    const w = await openWork('workSpace', 2)
+    await pen(w)
+    expect(chooser).toEqual([['workDoingGuardian', '']])
+    w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u8', orgId: 'o8', staffId: 's8', userType: 1, createUserName: '外协监护' })
+    await flushPromises()
+    await sign(w)
+    expect([toastLog.messages.at(-1), closed]).toEqual(['签名上传失败', 0])
+    await sign(w)
+    expect(closed).toBe(1)
+    await photo(w, 'file:///dcim/1.jpg', 'AAA')
+    await save(w)
+    const form = server.seen(SAVE_STEP)[0].body.stepForm
+    expect(form).toMatchObject({ submitUserId: 'u8', submitUserName: '外协监护' })
+    expect(form.fireSignList[0].workSignInfo).toMatchObject({ userId: 'u8', userType: 1, userName: '外协监护' })
+  })
+
+  it('back drops the photos and opens the tab with the index; the next visit starts without photos', async () => {
+    let w = await openWork('workXrayDetector', 11, '2')
+    await photo(w, 'file:///dcim/1.jpg', 'AAA')
+    await w.find('.nav-left-text').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/newBasicInfo/newauditStep?index=2')
+    w = await open(FROM, '/newGuardian?index=2')
+    expect(w.findComponent(UploadStub).props('photoList')).toEqual([])
+    await pen(w)
+    await sign(w)
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe('请上传现场照片')
   })
 })
