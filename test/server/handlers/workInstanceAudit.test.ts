@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../useSandbox'
+import { demoPhoto } from './userfiles'
 
 const sandbox = useSandbox()
 
@@ -35,5 +36,30 @@ describe('second-generation audit and acceptance in the sandbox', () => {
     expect((await complete()).code).toBe('0')
     const done = (await info('WI2008')).workInstance
     expect([done.nextWorkStep, done.workStatus]).toEqual([null, 2])
+  })
+
+  it('stores the photos of a guardian record and of an audit opinion and serves them at the paths the records give', async () => {
+    await call('POST', '/work/stepFormSave.do', {
+      workInstanceId: 'WI2001',
+      workType: 'workHot',
+      saveWorkStepType: 'workDoing',
+      stepForm: { fireSignList: [{ workSignInfo: { userId: 'u1001' }, fileList: [{ attachmentId: '', fileBase64: demoPhoto(), format: 'jpg' }] }] },
+    })
+    await call('POST', '/work/stepSubmit.do', {
+      workInstanceId: 'WI2007',
+      workType: 'workHot',
+      saveWorkStepType: 'workAudit',
+      stepForm: { workAuditStepInfo: [{ ...signed('wa-2'), photoPic: demoPhoto(1) + ',' + demoPhoto(2) }] },
+    })
+    const form = async (id: string, step: string) => (await info(id)).workStepInstanceList.find((s: any) => s.workStepType === step).workStepBuzForm.stepForm
+    const guardian = (await form('WI2001', 'workDoing')).fireSignList.at(-1)
+    const opinion = (await form('WI2007', 'workAudit')).workAuditStepInfo.at(-1)
+    expect(opinion.photoPic).toBeUndefined()
+    const served = [guardian.fileList[0].filePath, ...opinion.busiAttachmentList.map((f: any) => '/userfiles' + f.uploadFilePath)]
+    expect(served).toHaveLength(3)
+    for (const path of served) {
+      const reply = await fetch(sandbox.url + path)
+      expect([path, reply.headers.get('content-type')]).toEqual([path, 'image/jpeg'])
+    }
   })
 })

@@ -2,7 +2,10 @@
 // the work-instance state machine: audit roles in two batches, signed records
 // of permits past the audit, fire-watcher signatures during the work, and the
 // acceptance roles signed one by one until the acceptance is completed.
+import type { SandboxState } from '../types'
+import { keepFile } from './userfiles'
 import { extendWorkInstanceDemo, gateWorkStep, onWorkStepSave, type WorkInstanceDemo } from './workInstance'
+import { storedPhotos } from './workInstanceConfirm'
 
 type Rec = Record<string, unknown>
 
@@ -90,6 +93,36 @@ onWorkStepSave((_state, r, stepType, sent) => {
   form.workAcceptStepInfo = list
   const { workAcceptStepInfo: _rows, ...rest } = sent
   return rest
+})
+
+let serial = 0
+
+/** An opinion's photos come as Base64 texts joined by ","; they are kept under the file address. */
+function auditPhotos(state: SandboxState, photoPic: unknown): Rec[] {
+  return text(photoPic)
+    .split(',')
+    .filter(Boolean)
+    .map((base64) => {
+      const path = `/workAudit/photo-${++serial}.jpg`
+      keepFile(state, '/userfiles' + path, base64)
+      return { uploadFilePath: path }
+    })
+}
+
+/** A guardian record's photos and an audit opinion's photos are stored; the records list them. */
+onWorkStepSave((state, _r, stepType, sent) => {
+  if (stepType === 'workDoing' && Array.isArray(sent.fireSignList))
+    return { ...sent, fireSignList: sent.fireSignList.map((entry: Rec) => ({ ...entry, fileList: storedPhotos(state, entry.fileList) })) }
+  if (stepType === 'workAudit' && Array.isArray(sent.workAuditStepInfo))
+    return {
+      ...sent,
+      workAuditStepInfo: sent.workAuditStepInfo.map((row: Rec) => {
+        if (!text(row.photoPic)) return row
+        const { photoPic: _p, ...rest } = row
+        return { ...rest, busiAttachmentList: auditPhotos(state, row.photoPic) }
+      }),
+    }
+  return sent
 })
 
 /** The audit moves on once every role has a signed record; the acceptance only by its completion. */

@@ -108,7 +108,7 @@ extendWorkInstanceDemo((rows) => {
 let serial = 0
 
 /** A record's photos come as Base64 texts and are stored under paths of their own. */
-function storedPhotos(state: SandboxState, files: unknown): Rec[] {
+export function storedPhotos(state: SandboxState, files: unknown): Rec[] {
   return (Array.isArray(files) ? files : []).map((raw) => {
     const f = (raw ?? {}) as Rec
     const base64 = text(f.fileBase64)
