@@ -4,10 +4,12 @@
 // (its reply names the new id `hotWorkId`), the basic stage's save and apply,
 // the job-hazard-analysis template and department, the signature upload, the
 // gas analyses and the contractor lookups. The basic part (template, briefing,
-// unit, operators) is the shared one of permitBasic.ts, by permit id.
+// unit, operators) is the shared one of permitBasic.ts, by permit id; the
+// acceptance roles are the type's stage row (stageRows.ts).
 import type { AreaHandlers, RequestContext, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { findPermit, permitsOf, registerPermitType } from './firstGeneration'
+import { acceptanceRows } from './permitAccept'
 import { basicPartOf, seededPart, signedBefore, supplementaryOf, type BasicPart, type PermitBasicState } from './permitBasic'
 import { STAFF } from './staff'
 import { keepFile } from './userfiles'
@@ -249,7 +251,7 @@ export function spaceRecordOf(ctx: RequestContext, found: Rec): Rec {
       samplingType: null,
       samplingTime: null,
     },
-    workAccepting: { workAcceptingDataList: [] },
+    workAccepting: { workAcceptingDataList: acceptanceRows(ctx, id) },
   }
 }
 

@@ -86,6 +86,24 @@ describe('the confined-space sandbox', () => {
     const persons = await call('GET', '/appWorkBaseController/findNewSpecialUserListAtCbs', { realName: '外协', orgId: 'o100', contractorManagementId: 'cm-1' })
     expect(persons.data.map((p: { realname: string }) => p.realname)).toEqual(['赵外协', '钱外协'])
   })
+
+  it('lists the acceptance roles with the site acceptor\'s checks, signed on the accepted permit; both signed close the permit', async () => {
+    const accepting = async (spaceWorkId: string) =>
+      (await call('GET', '/spaceWorkPermit/findSpaceWorkRecordById.do', { queryApplyContentStatus: '60', spaceWorkId })).data.workAccepting.workAcceptingDataList
+    const open = await accepting('SW4008')
+    expect(open.map((r: { acceptingName: string; isComplete: boolean }) => [r.acceptingName, r.isComplete])).toEqual([
+      ['作业单位验收人', false],
+      ['属地单位验收人', false],
+    ])
+    expect(open[1].workAcceptingDictContentEntityList.map((c: { acceptingContent: string }) => c.acceptingContent)).toEqual(['空间内人员和工具已全部撤出并清点', '人孔已封闭并挂牌'])
+    expect((await accepting('SW4009')).every((r: { signFilePath: string }) => r.signFilePath)).toBe(true)
+
+    const close = () => call('POST', '/appWorkBaseController/completeAcceptStep', { workId: 'SW4008', workType: '2', stepType: '60' })
+    expect((await close()).msg).toBe('验收人未全部签字')
+    for (const { dictId } of open) expect((await call('POST', '/appWorkBaseController/saveWorkAccepting', { workId: 'SW4008', workType: '2', dictId, signFilePath: '/s.png', createUserName: '张安全' })).code).toBe('0')
+    expect((await close()).code).toBe('0')
+    expect((await call('GET', '/spaceWorkPermit/findSpaceworkList.do', { loginUserId: 'u1001', applyContentStatus: '70', page: 1, rows: 10 })).data.map((p: { spaceWorkId: string }) => p.spaceWorkId)).toContain('SW4008')
+  })
 })
 
 describe('the blind-plate sandbox', () => {

@@ -860,18 +860,28 @@ const area: AreaHandlers = (api) => {
     '7': trio,
     '8': trio,
     '10': trio,
-    '2': [{ workItem: 'assay_analyst_id', appWorkTemplateListVos: [{ userId: 'u2003', realName: '王电工' }] }],
+    // Confined space: the demo account holds the whole hazard chain and the briefing, so it can walk a new permit through.
+    '2': [
+      { workItem: 'reviewer_operator_id', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
+      { workItem: 'verifier_operator_id', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
+      { workItem: 'risk_informed_signer_id', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
+      { workItem: 'assay_analyst_id', appWorkTemplateListVos: [{ userId: 'u2003', realName: '王电工' }] },
+    ],
     '3': [
       { workItem: 'verifier_operator_id', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
       { workItem: 'blindwork_zyqr_zyqrjhr1', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
       { workItem: 'blindwork_zyqr_zyqrjhr2', appWorkTemplateListVos: [{ userId: 'u2002', realName: '李焊工' }] },
     ],
   }
-  const templates = (workType: string) => [
-    { workItem: 'analyst_operator_id', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
-    { workItem: 'reviewer_operator_id', appWorkTemplateListVos: [{ userId: 'u2002', realName: '李焊工' }] },
-    ...(ownTemplates[workType] ?? []),
-  ]
+  // A type's own row of a work item stands in for the common one.
+  const templates = (workType: string) => {
+    const own = ownTemplates[workType] ?? []
+    const common = [
+      { workItem: 'analyst_operator_id', appWorkTemplateListVos: [{ userId: 'u1001', realName: '张安全' }] },
+      { workItem: 'reviewer_operator_id', appWorkTemplateListVos: [{ userId: 'u2002', realName: '李焊工' }] },
+    ]
+    return [...common.filter((row) => !own.some((o) => o.workItem === row.workItem)), ...own]
+  }
   api.get(M + '/permit/getAppWorkTemplateList.do', (ctx) => ok(templates(text(ctx.query.workType))))
   api.get('/appTwo/interface/departmentList/list.do', () =>
     ok([

@@ -140,9 +140,19 @@ const auditRoles = (prefix: string): AuditRoleRow[] => [
   { dictId: `${prefix}-ad-safety`, deptName: '安全部门审核', batchNum: 2, userType: 0, opinionType: 1, photoUploadType: 1, mandatory: 0, candidates: ['u1001'] },
 ]
 
-const acceptRoles = (prefix: string): AcceptRoleRow[] => [
+/** The two acceptance roles; the site's checks its items, if the type has any. */
+const acceptRoles = (prefix: string, items: string[] = []): AcceptRoleRow[] => [
   { dictId: `${prefix}-ac-unit`, acceptingName: '作业单位验收人', acceptingType: 2, opinionType: 1, photoUploadType: 1, confirmType: 1, userIds: ['u1001'], workAcceptingDictContentEntityList: [] },
-  { dictId: `${prefix}-ac-site`, acceptingName: '属地单位验收人', acceptingType: 2, opinionType: 1, photoUploadType: 1, confirmType: 1, userIds: ['u1001'], workAcceptingDictContentEntityList: [] },
+  {
+    dictId: `${prefix}-ac-site`,
+    acceptingName: '属地单位验收人',
+    acceptingType: 2,
+    opinionType: 1,
+    photoUploadType: 1,
+    confirmType: 1,
+    userIds: ['u1001'],
+    workAcceptingDictContentEntityList: items.map((acceptingContent, i) => ({ sort: i + 1, acceptingContent, confirmType: 0 })),
+  },
 ]
 
 const guardianRow = (n: number): Rec => ({
@@ -162,9 +172,19 @@ export interface TypeSeed {
   audited?: string[]
   accepted?: string[]
   guardians?: Record<string, number>
+  /** What the site's acceptor checks. */
+  acceptItems?: string[]
 }
 
 const SEEDS: Record<string, TypeSeed> = {
+  '2': {
+    prefix: 'sp',
+    measures: ['受限空间已与其他系统隔绝并通风置换', '出入口已设专人监护'],
+    confirmed: ['SW4002', 'SW4007', 'SW4008', 'SW4009'],
+    audited: ['SW4007', 'SW4008', 'SW4009'],
+    accepted: ['SW4009'],
+    acceptItems: ['空间内人员和工具已全部撤出并清点', '人孔已封闭并挂牌'],
+  },
   '4': {
     prefix: 'hi',
     measures: ['安全带、安全绳已检查合格', '作业平台护栏已搭设'],
@@ -209,7 +229,7 @@ export function seedStageRow(workType: string, seed: TypeSeed): void {
     confirm: () => confirmRoles(seed.prefix, seed.measures, !!seed.levelRole),
     candidates: { [`${seed.prefix}-site`]: [ZHANG], [`${seed.prefix}-unit`]: [LI], [`${seed.prefix}-safety`]: [LI] },
     audit: () => auditRoles(seed.prefix),
-    accept: () => acceptRoles(seed.prefix),
+    accept: () => acceptRoles(seed.prefix, seed.acceptItems),
     levelKey: seed.levelKey,
     guardianCap: 25,
     confirmed: seed.confirmed,

@@ -1,0 +1,224 @@
+// A new confined-space permit from its list's "+": an empty save is refused
+// at the space name; site, medium, content, related work, risk result, times,
+// analysis items and step candidates; "保存" lists it at its basic stage. There
+// the first "申请作业" is refused for the hazard analysis: the analyst binds a
+// template and signs, reviewer and verifier sign, the briefing signs on its
+// card, the unit is picked when asked, principal, guardian and worker sign, and
+// "申请作业" goes back to the list with the permit at its gas analysis.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-CONFINED-SPACE')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const FORM = '/addSpace/stepOne'
+const BASIC = '/spaceBasics/basicStep?index=0'
+const SUBMIT = '/spaceWorkPermit/updateSpaceworkBcxxWorkoperatorBySubmit.do'
+const CREATE = '/spaceWorkPermit/insertSpaceworkJcxxRecord.do'
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
+const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
+const row = (page: Page, label: string) =>
+  page
+    .locator('.application-form')
+    .locator('.van-cell, .person-row, .step-row')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .first()
+
+
+const popup = (page: Page) => page.locator('.van-popup:visible')
+
+async function tickAndConfirm(page: Page, option: string) {
+  await popup(page).locator('.multi-select-row', { hasText: option }).click()
+  await popup(page).locator('.multi-select-confirm').click()
+  await popup(page).waitFor({ state: 'detached' }).catch(() => undefined)
+}
+
+async function staffInto(page: Page, label: string, person: string) {
+  await row(page, label).click()
+  await expect.poll(() => hashPath(page)).toMatch(/^\/spaceEmployees\?name=/)
+  await page.locator('.person', { hasText: person }).first().click()
+  await at(page, FORM)
+  await row(page, label).locator('.chip, .step-name', { hasText: person }).waitFor()
+}
+
+/** Start now, end a year later: the year is picked once its option shows as chosen. */
+async function timesInto(page: Page) {
+  await row(page, '计划开始时间').click()
+  await popup(page).locator('.van-picker__confirm').click()
+  await expect.poll(() => row(page, '计划开始时间').textContent()).toMatch(/\d{4}-\d{2}-\d{2}/)
+  await row(page, '计划结束时间').click()
+  const next = String(new Date().getFullYear() + 1)
+  await popup(page).locator('.van-picker-column__item', { hasText: next }).first().click()
+  await popup(page).locator('.van-picker-column__item--selected', { hasText: next }).waitFor()
+  await popup(page).locator('.van-picker__confirm').click()
+  await expect.poll(() => row(page, '计划结束时间').textContent()).toContain(next)
+}
+const signRow = (page: Page, label: string) => page.locator('.sign-row').filter({ has: page.locator('.sign-row-label', { hasText: label }) })
+
+async function drawAndFinish(page: Page): Promise<void> {
+  await page.getByText('手写签名').waitFor()
+  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
+  await page.locator('.pad-done').tap()
+  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
+}
+
+/** On the operator signing screen: the briefing card, the signature and the person, then "保存". */
+async function addOperator(page: Page, label: string, picker: string, person: RegExp): Promise<void> {
+  await at(page, '/work/signTransfer')
+  await page.getByText('添加' + label, { exact: true }).waitFor()
+  await page.getByText(label + '签字', { exact: true }).tap()
+  await page.getByText('我已阅读并确认上述风险提示').tap()
+  await page.locator('.card-confirm').tap()
+  await drawAndFinish(page)
+  await page.locator('.sign-row-picture').waitFor()
+  await page.getByText('特殊工种人员信息').tap()
+  await at(page, picker)
+  await page.getByPlaceholder('请输入作业人员姓名').first().fill(person.source.slice(0, 1))
+  await page.getByText(person).first().tap()
+  await at(page, '/work/signTransfer')
+  await page.getByText('保存', { exact: true }).tap()
+  await at(page, BASIC)
+}
+
+describe('new confined-space permit', () => {
+  it('"+" → refused at the space name → site, medium, content, works, risk, times, analysis items, candidates → 保存 → listed → its basic stage refused, the hazard chain, briefing, unit and persons → 申请作业 → the list', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/home/index')
+    await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+    await at(page, '/work')
+    await page.getByRole('button', { name: '受限空间', exact: true }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/space(\?|$)/)
+    await page.locator('.permit-list .card').first().waitFor()
+    await page.locator('.nav-icon.add').tap()
+    await at(page, FORM)
+    await row(page, '作业危害审定人').locator('.chip', { hasText: '张安全' }).waitFor()
+    await page.getByRole('button', { name: '保存' }).click()
+    await toastText(page, '请选择受限空间名称')
+    expect(calls(CREATE)).toHaveLength(0)
+
+    await row(page, '受限空间名称').click()
+    await at(page, '/work/addSite')
+    await page.getByText('所属区域', { exact: true }).click()
+    await tickAndConfirm(page, '罐区')
+    await page.getByText('风险点名称', { exact: true }).click()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/work\/riskPointList\?/)
+    await page.locator('.unit', { hasText: '储罐A区' }).click()
+    await at(page, '/work/addSite')
+    await page.getByPlaceholder('请输入位置详情').fill('T-102储罐')
+    await page.locator('.site-map.is-shown .leaflet-tile-loaded').first().waitFor()
+    await page.locator('.site-map').tap({ position: { x: 120, y: 100 } })
+    await page.locator('.site-map .leaflet-marker-icon').waitFor()
+    await page.locator('.add-site .van-nav-bar__right').click()
+    await at(page, FORM)
+    await expect.poll(() => row(page, '受限空间名称').textContent()).toContain('T-102储罐')
+
+    await row(page, '受限空间内原有介质名称').click()
+    await tickAndConfirm(page, '氮气')
+    await row(page, '作业内容').click()
+    await at(page, '/addSpaceContent')
+    await page.getByPlaceholder('请输入作业内容').fill('储罐内壁除锈')
+    await page.locator('.nav-right-text', { hasText: '保存' }).click()
+    await at(page, FORM)
+    await row(page, '关联的其他特殊作业').click()
+    await tickAndConfirm(page, '动火作业')
+    await row(page, '风险辨识结果').click()
+    await tickAndConfirm(page, '中毒窒息')
+    await row(page, '安全交底人').locator('.chip', { hasText: '张安全' }).waitFor()
+    await timesInto(page)
+    await row(page, '分析数据').click()
+    await popup(page).getByText('氧气', { exact: true }).click()
+    await popup(page).getByText('硫化氢', { exact: true }).click()
+    await popup(page).locator('.multi-select-confirm').click()
+    await expect.poll(() => row(page, '分析数据').textContent()).toContain('氧气,硫化氢')
+    for (const [label, person] of [
+      ['作业负责人', '陈静'],
+      ['监火人', '周杰'],
+      ['作业单位审核', '周杰'],
+      ['安全部门审核', '赵敏'],
+      ['监理单位审核', '赵敏'],
+      ['作业验收人', '黄勇'],
+    ])
+      await staffInto(page, label, person)
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/space(\?|$)/)
+    const body = calls(CREATE)[0].body
+    expect(body).toMatchObject({ mediumContentText: '氮气', wayContentExplain: '储罐内壁除锈', assayId: 'sp-1,sp-3', analysisLaboratoryDepartment: 'u2003' })
+    expect(body).not.toHaveProperty('oldWorkId')
+    const created = sandbox.state.firstGeneration['2'][0]
+    const card = page.locator('.permit-list .card').filter({ hasText: String(created.workPermitCode) })
+    await card.getByText('基础信息', { exact: true }).waitFor()
+    await card.locator('.body').tap()
+    await at(page, BASIC)
+    await page.getByRole('button', { name: '下一步' }).tap()
+    await page.getByRole('button', { name: '申请作业' }).tap()
+    await toastText(page, '请选择作业危害分析')
+    expect(calls(SUBMIT)).toHaveLength(0)
+
+    // The analyst binds a template and signs on the hazard-analysis screen.
+    const analyst = `/work/harzardAnalyst?workId=${created.spaceWorkId}&type=2`
+    await page.locator('.edit-row').filter({ hasText: '作业危害分析人' }).first().tap()
+    await at(page, analyst)
+    await page.locator('.van-field').filter({ hasText: '作业危害分析模板' }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/work\/analysisList\?/)
+    await page.locator('.analysis-card').first().tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/work\/analysisDetail\?/)
+    await page.getByRole('button', { name: '确定' }).tap()
+    await at(page, analyst)
+    await page.locator('.sign-row-pen').first().tap()
+    await drawAndFinish(page)
+    await page.getByRole('button', { name: '提交' }).tap()
+    await at(page, BASIC)
+    expect(calls('/appWorkBaseController/submitWorkJha')[0].body).toMatchObject({ workType: '2', workId: created.spaceWorkId, submitType: 0 })
+
+    // Reviewer, verifier, then the briefing on its card.
+    await signRow(page, '作业危害审核人').locator('.sign-row-pen').tap()
+    await drawAndFinish(page)
+    await signRow(page, '作业危害审核人').locator('img.sign-row-picture').waitFor()
+    await signRow(page, '作业危害审定人').locator('.sign-row-pen').tap()
+    await drawAndFinish(page)
+    await signRow(page, '作业危害审定人').locator('img.sign-row-picture').waitFor()
+    await page.locator('.briefing-row .edit-pen').tap()
+    await page.getByText('我已阅读并确认上述风险提示').tap()
+    await page.locator('.card-confirm').tap()
+    await drawAndFinish(page)
+    await page.locator('.briefing-row img.edit-sign').waitFor()
+
+    await page.getByRole('button', { name: '申请作业' }).tap()
+    await toastText(page, '请选择作业单位')
+    await page.locator('.unit-field').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/applyUnitList\?storeModuleName=firework&storeFunName=handleContractorOfdepartment/)
+    await page.locator('.unit-tabs').getByText('承包商', { exact: true }).tap()
+    await page.locator('.unit-search').tap()
+    await page.locator('.unit-row').filter({ hasText: '华东安装公司' }).tap()
+    await at(page, BASIC)
+    await expect.poll(() => page.locator('.unit-field input').inputValue()).toBe('华东安装公司')
+
+    await page.locator('.row-signature').filter({ hasText: '作业人员' }).tap()
+    await toastText(page, '请完成本页相关签名和工种选择')
+    await page.locator('.row-signature').filter({ hasText: '作业负责人' }).tap()
+    await addOperator(page, '作业负责人', '/personnelList', /赵外协/)
+    await page.locator('.row-signature').filter({ hasText: '作业单位监护人' }).tap()
+    await addOperator(page, '作业单位监护人', '/work/guardianList', /陈监护/)
+    await page.locator('.row-signature').filter({ hasText: '作业人员' }).tap()
+    await addOperator(page, '作业人员', '/personnelList', /8号工/)
+    await page.getByRole('button', { name: '申请作业' }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/space(\?|$)/)
+    await card.getByText('分析化验', { exact: true }).waitFor()
+    expect(calls(SUBMIT)[0].body).toMatchObject({ spaceWorkId: created.spaceWorkId, applyCompanyText: 'cm-1', applyUserId: 'u1001', applyPersonText: '' })
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 240000)
+})
