@@ -42,7 +42,7 @@ const popup = (page: Page) => page.locator('.van-popup:visible')
 async function tickAndConfirm(page: Page, option: string) {
   await popup(page).locator('.multi-select-row', { hasText: option }).click()
   await popup(page).locator('.multi-select-confirm').click()
-  await popup(page).waitFor({ state: 'detached' }).catch(() => undefined)
+  await popup(page).waitFor({ state: 'hidden' })
 }
 
 async function staffInto(page: Page, label: string, person: string) {

@@ -210,6 +210,8 @@ export function basicStagesDemo(): BasicStagesState {
       SG001: { ...emptyPart(), applyCompanyId: 'cm-1', applyCompanyText: '华东安装公司' },
       // Its analysis submitted and its reviewer and verifier to sign.
       GW3004: { ...emptyPart(), jhaId: 'jha-1', jhaName: '精馏塔高处作业危害分析', jhaDepartmentName: '安环部', submitType: 0 },
+      // Its analysis submitted: the briefing comes first.
+      JX002: { ...emptyPart(), jhaId: 'jha-2', jhaName: '换热器检修作业危害分析', jhaDepartmentName: '生产部', submitType: 0 },
     },
     withoutAnalysis: ['DL001', 'DT003', 'DZ5002'],
     saves: [],

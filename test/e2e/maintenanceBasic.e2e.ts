@@ -1,0 +1,104 @@
+// The basic-information stage of a maintenance permit whose hazard analysis
+// is submitted: the guardian refused before the briefing, the briefing read on
+// its card and signed, the maintenance unit picked, guardian, worker and
+// principal signed on the operator signing screen, and "申请作业" back to the
+// list with the permit at its on-site confirmation.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+
+let browser: Browser
+let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  sandbox = await ownSandbox('E2E-MAINTENANCE-BASIC')
+})
+afterAll(async () => {
+  await browser?.close()
+  await sandbox?.close()
+})
+beforeEach(() => sandbox.reset())
+
+const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+const BASIC = '/maintenanceBasics/basicStep?index=0'
+const LIST = /^\/maintenance(\?|$)/
+const SUBMIT = '/overhaulWorkPermit/updateOverhaulWorkBcxxWorkOperatorBySubmit.do'
+const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
+const card = (page: Page, code: string) => page.locator('.permit-list .card').filter({ hasText: code })
+const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
+const line = (page: Page, label: string) => page.locator('.basic-summary .line').filter({ has: page.locator('.line-label', { hasText: label }) })
+
+async function drawAndFinish(page: Page): Promise<void> {
+  await page.getByText('手写签名').waitFor()
+  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
+  await page.locator('.pad-done').tap()
+  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
+}
+
+/** On the operator signing screen: the briefing card, the signature and the person, then "保存". */
+async function addOperator(page: Page, label: string, picker: string, person: RegExp): Promise<void> {
+  await at(page, '/work/signTransfer')
+  await page.getByText('添加' + label, { exact: true }).waitFor()
+  await page.getByText(label + '签字', { exact: true }).tap()
+  await page.getByText('我已阅读并确认上述风险提示').tap()
+  await page.locator('.card-confirm').tap()
+  await drawAndFinish(page)
+  await page.locator('.sign-row-picture').waitFor()
+  await page.getByText('特殊工种人员信息').tap()
+  await at(page, picker)
+  await page.getByPlaceholder('请输入作业人员姓名').first().fill(person.source.slice(0, 1))
+  await page.getByText(person).first().tap()
+  await at(page, '/work/signTransfer')
+  await page.getByText('保存', { exact: true }).tap()
+  await at(page, BASIC)
+}
+
+describe('the basic-information stage of a maintenance permit', () => {
+  it('"下一步" → the guardian refused before the briefing → briefing, unit, guardian, worker, principal → "申请作业" to the list', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/home/index')
+    await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+    await at(page, '/work')
+    await page.getByRole('button', { name: '设备检修', exact: true }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(LIST)
+    await card(page, 'JX-2024-102').locator('.body').tap()
+    await at(page, BASIC)
+    await line(page, '设备名称').getByText('二车间/E-201换热器').waitFor()
+
+    await page.getByRole('button', { name: '下一步' }).tap()
+    await page.locator('.row-signature').filter({ hasText: '作业监护人' }).tap()
+    await toastText(page, '请先完成安全交底人')
+    expect(await hashPath(page)).toBe(BASIC)
+
+    await page.locator('.briefing-row .edit-pen').tap()
+    await page.getByText('我已阅读并确认上述风险提示').tap()
+    await page.locator('.card-confirm').tap()
+    await drawAndFinish(page)
+    await page.locator('.briefing-row img.edit-sign').waitFor()
+
+    await page.locator('.unit-field').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/applyUnitList\?/)
+    await page.locator('.unit-tabs').getByText('承包商', { exact: true }).tap()
+    await page.locator('.unit-search').tap()
+    await page.locator('.unit-row').filter({ hasText: '华东安装公司' }).tap()
+    await at(page, BASIC)
+    await expect.poll(() => page.locator('.unit-field input').inputValue()).toBe('华东安装公司')
+
+    await page.locator('.row-signature').filter({ hasText: '作业监护人' }).tap()
+    await addOperator(page, '作业监护人', '/work/guardianList', /陈监护/)
+    await page.locator('.row-signature').filter({ hasText: '作业人员' }).tap()
+    await addOperator(page, '作业人员', '/personnelList', /8号工/)
+    await page.locator('.row-signature').filter({ hasText: '作业负责人' }).tap()
+    await addOperator(page, '作业负责人', '/personnelList', /赵外协/)
+
+    await page.getByRole('button', { name: '申请作业' }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(LIST)
+    await card(page, 'JX-2024-102').getByText('现场确认', { exact: true }).waitFor()
+    expect(calls('/appWorkBaseController/insertWorkOperator').map((r) => r.body.objectType)).toEqual(['risk', 'guardian', 'staff', 'workPrincipal'])
+    expect(calls(SUBMIT)[0].body).toMatchObject({ workId: 'JX002', overhaulUnitId: 'cm-1', applyUserId: 'u1001' })
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 180000)
+})
