@@ -37,7 +37,7 @@ const row = (page: Page, label: string) =>
     .first()
 
 
-const popup = (page: Page) => page.locator('.van-popup:visible')
+const popup = (page: Page) => page.locator('.van-popup:not(.van-toast):visible')
 
 async function tickAndConfirm(page: Page, option: string) {
   await popup(page).locator('.multi-select-row', { hasText: option }).click()
@@ -144,11 +144,10 @@ describe('new confined-space permit', () => {
     await popup(page).locator('.multi-select-confirm').click()
     await expect.poll(() => row(page, '分析数据').textContent()).toContain('氧气,硫化氢')
     for (const [label, person] of [
-      ['作业负责人', '陈静'],
-      ['监火人', '周杰'],
+      ['属地确认', '陈静'],
+      ['作业单位确认', '周杰'],
       ['作业单位审核', '周杰'],
       ['安全部门审核', '赵敏'],
-      ['监理单位审核', '赵敏'],
       ['作业验收人', '黄勇'],
     ])
       await staffInto(page, label, person)
