@@ -12,4 +12,5 @@ seedStageRow('2', {
   audited: ['SW4007', 'SW4008', 'SW4009'],
   accepted: ['SW4009'],
   guardians: { SW4007: 24 },
+  acceptItems: ['空间内人员和工具已全部撤出并清点', '人孔已封闭并挂牌'],
 })

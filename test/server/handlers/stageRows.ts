@@ -177,14 +177,6 @@ export interface TypeSeed {
 }
 
 const SEEDS: Record<string, TypeSeed> = {
-  '2': {
-    prefix: 'sp',
-    measures: ['受限空间已与其他系统隔绝并通风置换', '出入口已设专人监护'],
-    confirmed: ['SW4002', 'SW4007', 'SW4008', 'SW4009'],
-    audited: ['SW4007', 'SW4008', 'SW4009'],
-    accepted: ['SW4009'],
-    acceptItems: ['空间内人员和工具已全部撤出并清点', '人孔已封闭并挂牌'],
-  },
   '4': {
     prefix: 'hi',
     measures: ['安全带、安全绳已检查合格', '作业平台护栏已搭设'],
