@@ -185,7 +185,7 @@ function stateDemo(): ConfinedSpaceState {
         createTime: '2024-06-13 08:10:00',
         analyticalSamplingTime: '2024-06-13 08:00:00',
         collectUserSignFilePath: '/spaceSign/seed-analyst.png',
-        datas: ASSAY_ITEMS.slice(0, 2).map((item, i) => ({ ...item, value: ['20.8', '0'][i] })),
+        datas: ASSAY_ITEMS.slice(0, 2).map((item, i) => ({ ...item, propertyIdValue: ['20.8', '0'][i] })),
         fileInfos: [{ uploadFilePath: '/spaceAssay/seed-site.jpg' }],
       },
     ],
@@ -413,6 +413,8 @@ const area: AreaHandlers = (api) => {
     const s = st(ctx)
     const results = new Map(list(v.writeData).map((entry) => [entry.slice(0, entry.indexOf(':')).replace(/^pro_/, ''), entry.slice(entry.indexOf(':') + 1)]))
     const analysisId = `sa-${++s.serial + 1}`
+    // The site photos are stored, so the record's detail shows them.
+    list(v.signPic).forEach((photo, i) => keepFile(ctx.state, `/spaceAssay/${analysisId}-${i + 1}.jpg`, photo))
     s.analyses.push({
       analysisId,
       spaceWorkId: text(found.spaceWorkId),
@@ -421,7 +423,7 @@ const area: AreaHandlers = (api) => {
       createTime: stamp(),
       analyticalSamplingTime: text(v.analyticalSamplingTime),
       collectUserSignFilePath: `/spaceSign/${text(v.collectUserSignId)}.png`,
-      datas: ASSAY_ITEMS.filter((item) => results.has(item.propertyId)).map((item) => ({ ...item, value: results.get(item.propertyId) })),
+      datas: ASSAY_ITEMS.filter((item) => results.has(item.propertyId)).map((item) => ({ ...item, propertyIdValue: results.get(item.propertyId) })),
       fileInfos: list(v.signPic).map((_, i) => ({ uploadFilePath: `/spaceAssay/${analysisId}-${i + 1}.jpg` })),
     })
     return ok(null, '保存成功')

@@ -77,7 +77,7 @@ describe('the confined-space sandbox', () => {
     expect((await call('POST', '/spaceWorkPermit/insertSpaceworkFxhyData.do', entry)).code).toBe('0')
     const analysis = (await spaceRecord('SW4004')).analysisPageObject.alreadyDataList[0]
     const detail = await call('GET', '/spaceWorkPermit/findSpaceworkFxhyDataByAnalysisId.do', { analysisId: analysis.analysisId, spaceWorkId: 'SW4004' })
-    expect(detail.data.datas.map((d: { propertyName: string; value: string }) => `${d.propertyName}=${d.value}`)).toEqual(['氧气=20.9', '可燃气体=0'])
+    expect(detail.data.datas.map((d: { propertyName: string; propertyIdValue: string }) => `${d.propertyName}=${d.propertyIdValue}`)).toEqual(['氧气=20.9', '可燃气体=0'])
     expect((await call('POST', '/spaceWorkPermit/updateSpaceWorkAnalyseSave', { spaceWorkId: 'SW4004' })).code).toBe('0')
   })
 

@@ -16,6 +16,7 @@ import ElectroAssayDetail from '../../electro/AssayDetail.vue'
 import ElectroAssayStep from '../../electro/electroBasics/AssayStep.vue'
 import ElectroEntry from '../../electro/FAddTest.vue'
 import SpaceAssayDetail from '../../space/SpaceAssayDetail.vue'
+import SpaceEntry from '../../space/SAddTest.vue'
 import SpaceAssayStep from '../../space/spaceBasics/AssayStep.vue'
 
 const M = '/mobile/interface'
@@ -73,7 +74,7 @@ beforeEach(() => {
       { path: '/elector/assayDetail', component: ElectroAssayDetail },
       { path: '/electro', component: Blank },
       { path: '/spaceBasics/assayStep', component: SpaceAssayStep },
-      { path: '/sAddTest', component: Blank },
+      { path: '/sAddTest', component: SpaceEntry },
       { path: '/spaceAssayDetail', component: SpaceAssayDetail },
       { path: '/space', component: Blank },
       { path: '/datailTable', component: Blank },
@@ -162,12 +163,63 @@ describe.each([
   })
 })
 
-describe('the temporary-electricity gas-analysis entry', () => {
+const SPACE_SIGN = M + '/importImage/insertSpaceWorkSign.do'
+const SPACE_INSERT = S + 'insertSpaceworkFxhyData.do'
+const signedBy = { parentOrgId: 'p1', orgId: 'o1', loginUserId: 'u1', createUserName: '本人' }
+const entryOf = (idKey: string, id: string) => ({
+  ...signedBy,
+  [idKey]: id,
+  analysisPart: '电缆沟',
+  collectUserSignId: 'f7',
+  signPic: 'AAAA',
+  writeData: 'pro_p1:1,pro_p2:20.9',
+  analyticalSamplingTime: '2024-06-18 09:00:00',
+})
+
+describe.each([
+  {
+    kind: 'temporary electricity',
+    entry: '/elector/fAddTest',
+    tab: '/electroBasics/assayStep?index=1',
+    audit: '/electroBasics/auditStep?index=3',
+    list: '/electro',
+    give: (page: { proObjList: unknown[]; samplingTime: string }) => useElectroStore().handelAnalysis(page),
+    open: (stage: string) => useElectroStore().handleElectroItem({ workId: 'EL2', applyContentStatus: stage, planStartTime: '2024-06-18 08:00:00' }),
+    mark: (value: string) => useElectroStore().handleFrom(value),
+    marked: () => useElectroStore().getFrom,
+    photos: () => useFireworkStore().getBase64,
+    sign: [SIGN, { ...signedBy, applyState: '20', base64Sign: 'iVBORw0KGgoSIGN', workId: 'EL2', objectType: 'fxhy', type: '' }],
+    insert: [INSERT, entryOf('workId', 'EL2')],
+  },
+  {
+    kind: 'confined space',
+    entry: '/sAddTest',
+    tab: '/spaceBasics/assayStep?index=1',
+    audit: '/spaceBasics/auditStep?index=3',
+    list: '/space',
+    // The items come as the tab hands them over; the sampling rule stays with the stage's page.
+    give: (page: { proObjList: unknown[]; samplingTime: string }) => {
+      useSpaceStore().handelAnalysis(page.proObjList as never)
+      useSpaceStore().handleAssayData({ samplingTime: page.samplingTime })
+    },
+    open: (stage: string) => useSpaceStore().handleSpaceItem({ spaceWorkId: 'SW2', applyContentStatus: stage }),
+    mark: (value: string) => useSpaceStore().handleLink(value),
+    marked: () => useSpaceStore().getLink,
+    photos: () => useSpaceStore().getBase64,
+    sign: [SPACE_SIGN, { ...signedBy, applyState: '20', base64Sign: 'iVBORw0KGgoSIGN', spaceWorkId: 'SW2', objectType: '', type: '' }],
+    insert: [SPACE_INSERT, entryOf('spaceWorkId', 'SW2')],
+  },
+] as const)('the $kind gas-analysis entry', (row) => {
   const inputs = (w: VueWrapper) => w.findAll('input.assay-input')
   const save = (w: VueWrapper) => click(w, '.van-nav-bar__right')
+  const photo = (w: VueWrapper) => w.findComponent({ name: 'UploadPicture' }).vm.$emit('onSuccess', 'file:///a.jpg', 'AAAA', 0)
+  beforeEach(() => {
+    server.on(row.sign[0], { code: '0', data: { uploadFilePath: '/sign/f7.png', fileId: 'f7' } })
+    server.on(row.insert[0], { code: '0' })
+    row.give({ proObjList: items(), samplingTime: '2024-06-18 09:00:00' })
+  })
   async function filled(before = ['/']) {
-    useElectroStore().handelAnalysis({ proObjList: items(), alreadyDataList: [], samplingType: null, samplingTime: '2024-06-18 09:00:00' })
-    const w = await at('/elector/fAddTest', before)
+    const w = await at(row.entry, before)
     await inputs(w)[0].setValue('1')
     await inputs(w)[1].setValue(' 20.9 ')
     await click(w, '.sign-row-pen')
@@ -177,61 +229,58 @@ describe('the temporary-electricity gas-analysis entry', () => {
     return w
   }
 
-  it('uploads the signature and saves the analysis under the permit\'s own key', async () => {
+  it('uploads the signature and saves the analysis under the permit\'s own key, with the photos of the type\'s store', async () => {
     const w = await filled()
-    w.findComponent({ name: 'UploadPicture' }).vm.$emit('onSuccess', 'file:///a.jpg', 'AAAA', 0)
+    photo(w)
+    expect(row.photos()).toBe('AAAA')
     await save(w)
-    expect(server.seen(SIGN).map((r) => r.body)).toEqual([
-      { applyState: '20', base64Sign: 'iVBORw0KGgoSIGN', workId: 'EL2', parentOrgId: 'p1', objectType: 'fxhy', type: '', orgId: 'o1', loginUserId: 'u1', createUserName: '本人' },
-    ])
+    expect(server.seen(row.sign[0]).map((r) => r.body)).toEqual([row.sign[1]])
     expect(closed).toBe(1)
-    expect(server.seen(INSERT).map((r) => r.body)).toEqual([
-      {
-        analysisPart: '电缆沟',
-        collectUserSignId: 'f7',
-        parentOrgId: 'p1',
-        signPic: 'AAAA',
-        workId: 'EL2',
-        writeData: 'pro_p1:1,pro_p2:20.9',
-        orgId: 'o1',
-        loginUserId: 'u1',
-        createUserName: '本人',
-        analyticalSamplingTime: '2024-06-18 09:00:00',
-      },
-    ])
-    expect(useFireworkStore().getBase64).toBe('')
+    expect(server.seen(row.insert[0]).map((r) => r.body)).toEqual([row.insert[1]])
+    expect(row.photos()).toBe('')
   })
 
   it('a refused save keeps the user on the entry with everything entered and says why', async () => {
-    server.on(INSERT, { code: '1', msg: '分析数据不完整' })
+    server.on(row.insert[0], { code: '1', msg: '分析数据不完整' })
     const w = await filled()
-    w.findComponent({ name: 'UploadPicture' }).vm.$emit('onSuccess', 'file:///a.jpg', 'AAAA', 0)
+    photo(w)
     await save(w)
     expect(toastLog.messages.at(-1)).toBe('分析数据不完整')
-    expect(current().path).toBe('/elector/fAddTest')
+    expect(current().path).toBe(row.entry)
     expect(inputs(w).map((i) => (i.element as HTMLInputElement).value)).toEqual(['1', '20.9'])
     expect((w.find('.van-field input').element as HTMLInputElement).value).toBe('电缆沟')
     expect(w.find('.sign-row-picture').exists()).toBe(true)
-    expect(useFireworkStore().getBase64).toBe('AAAA')
+    expect(row.photos()).toBe('AAAA')
   })
 
   it.each([
-    ['opened by the audit tab', '50', 'auditStep', '/electroBasics/auditStep?index=3'],
-    ['at the gas stage', '20', '', '/electroBasics/assayStep?index=1'],
-    ['during the work', '50', '', '/electro'],
-  ])('after a save %s it opens the screen it came for and forgets the marker and the return link', async (_case, stage, from, target) => {
-    useElectroStore().handleElectroItem({ workId: 'EL2', applyContentStatus: stage })
-    useElectroStore().handleFrom(from)
-    useFireworkStore().handleRoutrLink('/electro')
+    ['opened by the audit tab', '50', 'auditStep', 'audit'],
+    ['at the gas stage', '20', '', 'tab'],
+    ['during the work', '50', '', 'list'],
+  ] as const)('after a save %s it opens the screen it came for and forgets the marker and the return link', async (_case, stage, from, target) => {
+    row.open(stage)
+    row.mark(from)
+    useFireworkStore().handleRoutrLink(row.list)
     server.on(E + 'findElectricworkRecordById.do', { code: '1' })
-    const w = await filled(['/', '/electroBasics/assayStep?index=1'])
+    server.on(S + 'findSpaceWorkRecordById.do', { code: '1' })
+    const w = await filled(['/', row.tab])
     await save(w)
-    expect(current().fullPath).toBe(target)
-    expect(useElectroStore().getFrom).toBe('')
+    expect(current().fullPath).toBe(row[target])
+    expect(row.marked()).toBe('')
     expect(useFireworkStore().getRouteLink).toBe('')
   })
 
-  it('a name asks the readings of its gas for a table that returns to this entry; the back arrow opens the tab', async () => {
+  it('its back arrow opens the tab and drops the photos', async () => {
+    const w = await at(row.entry)
+    photo(w)
+    await click(w, '.van-nav-bar__left')
+    expect(current().fullPath).toBe(row.tab)
+    expect(row.photos()).toBe('')
+  })
+})
+
+describe('the sensor readings of a gas', () => {
+  it('electricity: a name asks the readings of its gas for a table that returns to the entry with the reading for that item', async () => {
     server.on(TREND, { code: '0', data: [] })
     useElectroStore().handelAnalysis({ proObjList: items() })
     const w = await at('/elector/fAddTest')
@@ -241,9 +290,15 @@ describe('the temporary-electricity gas-analysis entry', () => {
 
     w.unmount()
     const again = await at('/elector/fAddTest?value=21&index=1')
-    expect(inputs(again).map((i) => (i.element as HTMLInputElement).value)).toEqual(['', '21'])
-    await click(again, '.van-nav-bar__left')
-    expect(current().fullPath).toBe('/electroBasics/assayStep?index=1')
+    expect(again.findAll('input.assay-input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['', '21'])
+  })
+
+  it('confined space: a name asks nothing', async () => {
+    useSpaceStore().handelAnalysis(items() as never)
+    const w = await at('/sAddTest')
+    await click(w, '.assay-name', 1)
+    expect(server.seen(TREND)).toHaveLength(0)
+    expect(current().path).toBe('/sAddTest')
   })
 })
 
