@@ -6,9 +6,10 @@ import { startSandbox, type Sandbox } from './server'
 /** The file's sandbox; usable inside tests and hooks, not at the file's top level. */
 export function useSandbox(): Sandbox {
   let current: Sandbox | undefined
+  // Starting it loads every area's handlers: on a busy machine that takes longer than a test's default hook time.
   beforeAll(async () => {
     current = await startSandbox({ quiet: true })
-  })
+  }, 60_000)
   afterAll(() => current?.close())
   beforeEach(() => current?.reset())
   return new Proxy({} as Sandbox, {
