@@ -6,6 +6,7 @@ import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
+import { installFakeCanvas, pointer } from '../../../../test/unit/fakeCanvas'
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { answerFormFrame, everyTap } from '../../../../test/unit/formServer'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
@@ -205,6 +206,45 @@ describe('the device-site picker', () => {
 })
 
 describe('the signature screen', () => {
+  const SIGN = M + '/importImage/insertRepairWorkSign.do'
+  async function signOn(w: VueWrapper): Promise<void> {
+    const canvas = w.find('canvas').element
+    canvas.dispatchEvent(pointer('pointerdown', 5, 5))
+    window.dispatchEvent(pointer('pointermove', 40, 30))
+    window.dispatchEvent(pointer('pointerup', 40, 30))
+    await flushPromises()
+    await w.findAll('button').find((b) => b.text() === '完成')!.trigger('click')
+    await flushPromises()
+  }
+  beforeEach(() => {
+    installFakeCanvas()
+    useMaintenanceStore().handleMaintenanceItem({ workId: 'JX002' })
+    useMaintenanceStore().handleSignatureType('guardian')
+  })
+
+  it.each([
+    [
+      'an upload returns to the opener with the file, flag and index',
+      { code: '0', data: { fileId: 'f9', uploadFilePath: '/sign/f9.png' } },
+      { path: '/addMaintenance/stepOne', query: { fileId: 'f9', uploadFilePath: '/sign/f9.png', flag: 'x', index: '2' } },
+      null,
+    ],
+    ['a refusal other than "1" says its message and keeps the picture', { code: '2', msg: '签名服务繁忙' }, { path: '/maintenanceSignature', query: { index: '2', flag: 'x' } }, '签名服务繁忙'],
+  ])('%s', async (_label, answer, route, message) => {
+    server.on(SIGN, answer)
+    await router.push('/addMaintenance/stepOne?index=2')
+    const w = await open('/maintenanceSignature?index=2&flag=x')
+    await signOn(w)
+    expect(server.seen(SIGN)[0].body).toMatchObject({ workId: 'JX002', objectType: 'guardian', loginUserId: 'u1001', orgId: 'o100', ldtd: '', lgtd: '' })
+    expect(String((server.seen(SIGN)[0].body as Record<string, unknown>).base64Sign).startsWith('data:')).toBe(false)
+    const { path, query } = router.currentRoute.value
+    expect({ path, query }).toEqual(route)
+    if (message) {
+      expect(toastLog.messages.at(-1)).toBe(message)
+      expect(w.find('img').exists()).toBe(true)
+    }
+  })
+
   it('the back arrow hands back only the index', async () => {
     await router.push('/addMaintenance/stepOne?index=2')
     const w = await open('/maintenanceSignature?index=2&flag=x')
