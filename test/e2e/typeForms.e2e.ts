@@ -23,6 +23,7 @@ beforeEach(() => sandbox.reset())
 const CREATE = '/roadWorkPermit/insertRoadworkJcxxRecord.do'
 const HEIGHT_CREATE = '/highWorkPermit/insertHighworkJcxxRecord.do'
 const MAINTENANCE_CREATE = '/overhaulWorkPermit/insertOverhaulworkJcxxRecord.do'
+const ELECTRO_CREATE = '/electricWorkPermit/insertElectricworkJcxxRecord.do'
 const CANDIDATES = '/permitCommon/saveCandidatsForBasic.do'
 const STAGE_ONE = '/appWorkBaseController/subStepOneSave'
 const saves = () => sandbox.requests.filter((r) => [CREATE, HEIGHT_CREATE, CANDIDATES, STAGE_ONE].some((p) => r.path.endsWith(p))).map((r) => r.path.slice(r.path.lastIndexOf('/')))
@@ -242,4 +243,98 @@ describe('new permits on the form frame', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   }, 150000)
+
+  it('temporary electricity: "+" → the signers refused first → site, content, two access points, one equipment row with its total, gas analysis "是" with an item and an analyst → saved → listed', async () => {
+    const phone = await listOf('临时用电')
+    const { page } = phone
+    const form = '/addElectro/stepOne'
+    await page.locator('.nav-icon.add').tap()
+    await at(page, form)
+    await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).waitFor()
+    await page.getByRole('button', { name: '保存' }).click()
+    await page.locator('.van-toast').filter({ hasText: '请选择作业危害审核人或作业危害审定人' }).waitFor()
+    await staffInto(page, '作业危害审定人', '孙丽', '/electroEmployees', form)
+    await page.getByRole('button', { name: '保存' }).click()
+    await page.locator('.van-toast').filter({ hasText: '请选安全交底人' }).waitFor()
+    expect(calls(ELECTRO_CREATE)).toHaveLength(0)
+    await staffInto(page, '安全交底人', '李娜', '/electroEmployees', form)
+
+    await siteInto(page, '作业地点', '配电室东侧', form)
+    await row(page, '作业内容').click()
+    await at(page, '/addElectroContent')
+    await page.getByPlaceholder('请输入作业内容').fill('检修照明临时接电')
+    await page.locator('.permit-nav__text', { hasText: '保存' }).click()
+    await at(page, form)
+
+    await row(page, '电源接入点').click()
+    await at(page, '/powerDetail')
+    for (const [point, voltage] of [
+      ['1#配电箱', '380'],
+      ['2#配电箱', '220'],
+    ]) {
+      await page.getByRole('button', { name: '添加电源接入点及工作电压' }).click()
+      await at(page, '/addPowerDetail')
+      await page.getByPlaceholder('请输入电源接入点及许可用电功率').fill(point)
+      await page.getByPlaceholder('请输入工作电压').fill(voltage)
+      await page.getByText('保存', { exact: true }).click()
+      await at(page, '/powerDetail')
+    }
+    await page.getByRole('button', { name: '提交' }).click()
+    await at(page, form)
+    await expect.poll(() => row(page, '电源接入点').textContent()).toContain('接入点：1#配电箱,接入点：2#配电箱')
+
+    await row(page, '用电详情').click()
+    await at(page, '/electroDetail')
+    await page.getByRole('button', { name: '添加用电详情' }).click()
+    await at(page, '/addElectroDetail')
+    await page.getByPlaceholder('请输入设备名称').fill('照明灯')
+    await page.getByPlaceholder('请输入设备数量').fill('3')
+    await page.getByPlaceholder('请输入设备功率').fill('0.1')
+    await page.getByText('保存', { exact: true }).click()
+    await at(page, '/electroDetail')
+    await page.getByRole('button', { name: '提交' }).click()
+    await at(page, form)
+    await expect.poll(() => row(page, '总功率').textContent()).toContain('0.3')
+
+    await row(page, '风险辨识结果').click()
+    await tickAndConfirm(page, '物体打击')
+    await timesInto(page, '计划开始时间', '计划结束时间')
+
+    await row(page, '是否需要分析化验').click()
+    await pickInPicker(page, '是')
+    await row(page, '分析数据').click()
+    await popup(page).locator('.multi-select-tag', { hasText: '可燃气体' }).click()
+    await popup(page).locator('.multi-select-confirm').click()
+    await expect.poll(() => row(page, '分析数据').textContent()).toContain('可燃气体')
+    await staffInto(page, '分析人', '徐涛', '/electroEmployees', form)
+    for (const [label, person] of [
+      ['属地确认', '陈静'],
+      ['作业单位审核', '周杰'],
+      ['安全部门审核', '赵敏'],
+      ['作业验收人', '黄勇'],
+    ])
+      await staffInto(page, label, person, '/electroEmployees', form)
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/electro(\?|$)/)
+    const create = calls(ELECTRO_CREATE)[0].body
+    expect(create).toMatchObject({
+      wayContentExplain: '检修照明临时接电',
+      pointText: '1#配电箱→*←2#配电箱',
+      voltage: '380→*←220',
+      totalPower: 0.3,
+      harmContentText: '物体打击',
+      analyticalTestFlag: 1,
+      assayId: 'p1',
+      analysisLaboratoryDepartment: 'user-11',
+    })
+    expect(create.mainRemarkId).toMatch(/^ER\d+$/)
+    const created = sandbox.state.firstGeneration['6'][0]
+    expect(calls(CANDIDATES)[0].body.workId).toBe(created.workId)
+    const card = page.locator('.permit-list .card').filter({ hasText: created.workPermitCode })
+    await card.waitFor()
+    expect(await card.textContent()).toContain('发起阶段')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 180000)
 })

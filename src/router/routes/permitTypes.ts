@@ -72,7 +72,7 @@ export const electroRoutes: RouteTable = [
     name: 'addElectro',
     screen: 'permit/electro/AddElectro.vue',
     children: [
-      { path: 'stepOne', name: 'stepOne', screen: 'permit/firstGeneration/PlaceholderStep.vue', meta: keep },
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/electro/addElectro/StepOne.vue', meta: keep },
       { path: 'stepTwo', name: 'stepTwo', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
       { path: 'stepThree', name: 'stepThree', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
       { path: 'stepFour', name: 'stepFour', screen: 'permit/firstGeneration/PlaceholderStep.vue' },

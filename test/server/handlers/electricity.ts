@@ -84,7 +84,7 @@ export default familyArea({
   record: 'findElectricworkRecordById.do',
   recordId: 'workId',
   insert: 'insertElectricworkJcxxRecord.do',
-  createdId: 'workId',
+  createdId: 'work_id',
   // The basic stage's save and application are answered in basicStages.ts.
   posts: [],
   gets: {

@@ -9,6 +9,7 @@ import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import { choiceIds, names, personIds, pickedTime, text, tooFewSigners, trioRefusal } from '../firstGeneration/form/formModel'
 import type { FormKind } from '../firstGeneration/form/types'
+import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
 
 export const SPACE_FORM_LABELS = {
   constructionPlan: '施工计划',
@@ -30,20 +31,7 @@ export const SPACE_FORM_LABELS = {
 
 export type SpaceFormLabel = keyof typeof SPACE_FORM_LABELS
 
-/** An analysis item of the draft. */
-export interface AssayItem {
-  propertyId: Id
-  propertyName: string
-  flag?: boolean
-  [key: string]: unknown
-}
-
-/** The record's ","-joined item ids and names zipped by position, each ticked; an empty pair gives none. */
-export function pairedItems(ids: unknown, itemNames: unknown): AssayItem[] {
-  const idList = text(ids) ? text(ids).split(',') : []
-  const nameList = text(itemNames).split(',')
-  return idList.map((propertyId, n) => ({ propertyId, propertyName: nameList[n] ?? '', flag: true }))
-}
+export { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
 
 const space = () => useSpaceStore()
 const chosenItems = () => (Array.isArray(space().getTestList) ? (space().getTestList as AssayItem[]) : [])

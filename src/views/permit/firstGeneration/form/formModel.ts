@@ -23,14 +23,18 @@ export function labelsWith<L extends string>(defaults: Readonly<Record<L, string
 /** A dictionary object of the form's pickers, with its tick. */
 export interface Choice {
   objectId: Id
-  objectName: string
+  objectName?: string
+  objectContent?: string
   objectCode?: Code
   flag?: boolean
   [key: string]: unknown
 }
 
-export const names = (list: readonly { objectName?: unknown; propertyName?: unknown }[]) =>
-  list.map((item) => text(item.objectName ?? item.propertyName)).join(',')
+/** The key a dictionary's objects are shown by: `objectName`, or `objectContent` in some dictionaries. */
+export type ShownKey = 'objectName' | 'objectContent'
+
+export const names = (list: readonly { objectName?: unknown; objectContent?: unknown; propertyName?: unknown }[], key?: ShownKey) =>
+  list.map((item) => text(key ? item[key] : (item.objectName ?? item.propertyName))).join(',')
 
 export const choiceIds = (list: readonly { objectId?: unknown }[]) => list.map((item) => text(item.objectId)).join(',')
 
@@ -72,10 +76,10 @@ export function timeRefusal(
 }
 
 /** A choice list rebuilt from a record: the n-th id with the n-th of the ","-split names, each ticked. */
-export function pairedChoices(idList: unknown, nameText: unknown): Choice[] {
+export function pairedChoices(idList: unknown, nameText: unknown, key: ShownKey = 'objectName'): Choice[] {
   const list = Array.isArray(idList) ? idList : text(idList) ? text(idList).split(',') : []
   const namesOf = text(nameText).split(',')
-  return list.map((id, n) => ({ objectId: id as Id, objectName: namesOf[n] ?? '', flag: true }))
+  return list.map((id, n) => ({ objectId: id as Id, [key]: namesOf[n] ?? '', flag: true }))
 }
 
 /** The persons of a record's role: ","-split ids paired with ","-split names; none without ids. */

@@ -5,7 +5,7 @@
 // stage-one save → relation, and the clean-up on leaving for the list.
 import type { ApiReply, Rec, RolePerson, User } from '@/types'
 import type { Id } from '@/types/permit'
-import type { Choice, PlanTime } from './formModel'
+import type { Choice, PlanTime, ShownKey } from './formModel'
 
 /** Getter and mutation of one draft member in the type's store module. */
 export type Member = readonly [get: string, set: string]
@@ -37,6 +37,8 @@ export interface DictionaryRow<L extends string> {
   required?: boolean
   /** The record's ","-joined ids and names of the chosen objects. */
   record: readonly [ids: string, names: string]
+  /** The key the objects are shown, marked and read back by (default `objectName`). */
+  shown?: ShownKey
 }
 
 /** A row of the form, top to bottom; `slot` is the type's own field, drawn by its screen. */
@@ -131,6 +133,8 @@ export interface FormKind<L extends string = string> {
   readBack?(info: Rec): void
   /** The type's own fields when the draft is given up (after a create, or leaving for the list). */
   clearOwn?(): void
+  /** The word before "）" in the title's grade-upgrade suffix (default "作业"). */
+  upgradeWord?: string
   /** A new permit: the type's own fields emptied before the templates are asked. */
   startNew?(): void
 }

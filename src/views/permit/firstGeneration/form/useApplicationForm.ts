@@ -61,9 +61,9 @@ export function dictionaryRows(data: unknown): Choice[] {
 }
 
 /** The title's upgrade suffix of a record's grade upgrade; "" without one. */
-export function upgradeSuffix(entity: unknown): string {
+export function upgradeSuffix(entity: unknown, word = '作业'): string {
   if (!isRecord(entity) || !text(entity.highGrade)) return ''
-  return '（' + text(entity.originalGrade) + '升' + text(entity.highGrade) + '作业）'
+  return '（' + text(entity.originalGrade) + '升' + text(entity.highGrade) + word + '）'
 }
 
 export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: FormParts) {
@@ -119,7 +119,8 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     const t = (get('getTime') ?? {}) as Rec
     return { start: { text: text(t.startTime), instant: text(t.planStartTime) }, end: { text: text(t.endTime), instant: text(t.planEndTime) } }
   })
-  const shownChoice = (dictKind: string) => names(chosen(dictKind))
+  const shownKey = (dictKind: string) => kind.rows.find((row): row is DictionaryRow<L> => row.row === 'dictionary' && row.kind === dictKind)?.shown ?? 'objectName'
+  const shownChoice = (dictKind: string) => names(chosen(dictKind), shownKey(dictKind))
 
   function facts(saveType = 0): FormFacts {
     const roles = kind.rows.flatMap((row) => (row.row === 'signer' ? [row.role] : []))
@@ -190,7 +191,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     if (kind.draft.content) set(kind.draft.content[1], text(info.wayContentExplain))
     for (const row of kind.rows) {
       if (row.row === 'text') row.write(text(info[row.record]))
-      if (row.row === 'dictionary') set(kind.draft.dictionaries[row.kind][1], pairedChoices(info[row.record[0]], info[row.record[1]]))
+      if (row.row === 'dictionary') set(kind.draft.dictionaries[row.kind][1], pairedChoices(info[row.record[0]], info[row.record[1]], row.shown))
       if (row.row === 'signer')
         for (const person of pairedPersons(info[row.record]))
           set('addPersons', { data: person.name, userId: person.userId, variable: row.role, realName: person.name, fromRecord: true })
@@ -206,7 +207,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     if (plans.length) firework.setRelationConstruct(plans[0])
     const upgrade = info.workGradeUpgradeType
     locked.value = !(upgrade === undefined || upgrade === null || upgrade === false || upgrade === 0 || upgrade === '0' || upgrade === '')
-    titleSuffix.value = upgradeSuffix(info.workGradeUpgradeEntity)
+    titleSuffix.value = upgradeSuffix(info.workGradeUpgradeEntity, kind.upgradeWord)
     kind.readBack?.(info)
   }
 
@@ -274,8 +275,9 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       try {
         const reply = await kind.api.dictionary(row.kind, user?.orgid ?? '')
         if (latest() && isOk(reply)) {
-          const picked = new Set(chosen(row.kind).map((c) => c.objectName))
-          dictLists[row.kind] = dictionaryRows(reply.data).map((vo) => ({ ...vo, flag: picked.has(vo.objectName) }))
+          const key = row.shown ?? 'objectName'
+          const picked = new Set(chosen(row.kind).map((c) => c[key]))
+          dictLists[row.kind] = dictionaryRows(reply.data).map((vo) => ({ ...vo, flag: picked.has(vo[key]) }))
         }
       } catch {
         // Reported by the client; the popup opens empty.

@@ -189,5 +189,5 @@ export function createRequest(input: CreateInput): Record<string, unknown> {
 
 /** The analysis items of a record, paired the same way. */
 export function pairedAssay(idList: unknown, nameText: unknown): AssayItem[] {
-  return pairedChoices(idList, nameText).map((c) => ({ propertyId: c.objectId, propertyName: c.objectName, flag: true }))
+  return pairedChoices(idList, nameText).map((c) => ({ propertyId: c.objectId, propertyName: c.objectName ?? '', flag: true }))
 }

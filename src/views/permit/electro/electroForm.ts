@@ -1,0 +1,198 @@
+// The temporary-electricity permit's application form (work type 6) as the
+// form frame reads it: labels, rows, draft members, checks, the create body
+// and the record's electrical fields. The access points, the equipment with
+// its total power and the optional gas analysis are this form's own.
+import { ref } from 'vue'
+import { TempElectricityPermitApi } from '@/api/electricity'
+import { HoistingPermitApi } from '@/api/hoisting'
+import { push } from '@/shell/navigation'
+import { sumOfProducts } from '@/shell/utils/exactDecimal'
+import { useElectroStore } from '@/store/modules/electro'
+import type { Rec, RolePerson } from '@/types'
+import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
+import { choiceIds, names, pairedPersons, personIds, pickedTime, text, tooFewSigners, trioRefusal } from '../firstGeneration/form/formModel'
+import type { FormKind } from '../firstGeneration/form/types'
+import { POINT_SEPARATOR } from './power/registers'
+
+export const ELECTRO_LABELS = {
+  constructionPlan: '施工计划',
+  workSiteCode: '作业地点',
+  wayContentExplain: '作业内容',
+  powerAccess: '电源接入点',
+  electroDetail: '用电详情',
+  totalPowerName: '总功率',
+  harmName: '风险辨识结果',
+  analystOperator: '作业危害分析人',
+  reviewerOperator: '作业危害审核人',
+  verifierOperator: '作业危害审定人',
+  riskInformedSigner: '安全交底人',
+  monitorUploadType: '是否重点监管',
+  planStartTime: '计划开始时间',
+  planEndTime: '计划结束时间',
+  isAssayType: '是否需要分析化验',
+  assayData: '分析数据',
+  assayDepartment: '分析人',
+} as const
+
+export type ElectroLabel = keyof typeof ELECTRO_LABELS
+
+/** The total-power label in force: an organisation's own name gets its unit, the default none. */
+export const totalPowerLabel = (label: string) => (label === ELECTRO_LABELS.totalPowerName ? label : label + '(kw)')
+
+const electro = () => useElectroStore()
+const rows = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
+const points = () => rows(electro().getPowerInfo)
+const equipment = () => rows(electro().getElectroInfo)
+export const chosenItems = () => rows(electro().getTest) as AssayItem[]
+const analysts = () => rows(electro().getDepartment) as RolePerson[]
+
+/** The total power of equipment rows: count × unit power summed exactly; null without rows. */
+export const totalPowerOf = (list: readonly Rec[]) => sumOfProducts(list.map((row) => [row.remarkContent2, row.remarkContent3] as const))
+
+/** The access points as the permit sends them: points and voltages, each joined by the separator. */
+export function joinedPoints(list: readonly Rec[]): { pointText: string; voltage: string } {
+  return {
+    pointText: list.map((p) => text(p.remarkContent1)).join(POINT_SEPARATOR),
+    voltage: list.map((p) => text(p.remarkContent2)).join(POINT_SEPARATOR),
+  }
+}
+
+/** A record's points and voltages split and paired by position; a voltage missing at a position stays empty. */
+export function splitPoints(pointText: unknown, voltage: unknown): Array<{ remarkContent1: string; remarkContent2: string }> {
+  if (!text(pointText)) return []
+  const voltages = text(voltage).split(POINT_SEPARATOR)
+  return text(pointText)
+    .split(POINT_SEPARATOR)
+    .map((point, n) => ({ remarkContent1: point, remarkContent2: voltages[n] ?? '' }))
+}
+
+/**
+ * Whether gas analysis is wanted (1) or not (0): the form's own, copied from
+ * the store when the form is built; a reopened record sets it here only, the
+ * store keeping what the list set.
+ */
+export const assayFlag = ref(0)
+
+/** The two-choice pick: "否" gives up the items and the analysts. */
+export function pickAssay(choice: string): void {
+  const flag = choice === '是' ? 1 : 0
+  assayFlag.value = flag
+  electro().handelAnalyticalTestFlag(flag)
+  if (flag !== 1) {
+    electro().handleTest([])
+    electro().handelDepartmentList([])
+  }
+}
+
+export const electroForm: FormKind<ElectroLabel> = {
+  workType: 6,
+  code: '6',
+  list: '/electro',
+  route: '/addElectro/stepOne',
+  picker: 'electroEmployees',
+  contentEditor: '/addElectroContent',
+  reopenFrom: ['/electroBasics/basicStep', '/electroBasics/auditStep'],
+  ownPickers: ['/addElectroContent', '/electroEmployees', '/work/addSite', '/relationConstruct', '/powerDetail', '/electroDetail'],
+  labels: ELECTRO_LABELS,
+  rows: [
+    { row: 'plan', label: 'constructionPlan' },
+    { row: 'site', label: 'workSiteCode' },
+    { row: 'content', label: 'wayContentExplain' },
+    { row: 'pick', label: 'powerAccess', required: true, shown: () => points().map((p) => '接入点：' + text(p.remarkContent1)).join(','), open: () => void push('/powerDetail') },
+    { row: 'pick', label: 'electroDetail', required: true, shown: () => equipment().map((e) => '设备名称: ' + text(e.remarkContent1)).join(','), open: () => void push('/electroDetail') },
+    { row: 'slot', name: 'power' },
+    { row: 'dictionary', kind: 'harm', label: 'harmName', required: true, shown: 'objectContent', record: ['harmIdText', 'harmContentText'] },
+    { row: 'signer', role: 'harm', label: 'analystOperator', record: 'analystOperatorId' },
+    { row: 'signer', role: 'audit', label: 'reviewerOperator', record: 'reviewerOperatorId' },
+    { row: 'signer', role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId' },
+    { row: 'signer', role: 'sign', label: 'riskInformedSigner', required: true, record: 'riskInformedSignerId' },
+    { row: 'monitor', label: 'monitorUploadType' },
+    { row: 'time', which: 'start', label: 'planStartTime' },
+    { row: 'time', which: 'end', label: 'planEndTime' },
+    { row: 'slot', name: 'analysis' },
+  ],
+  draft: {
+    use: () => electro() as unknown as Rec,
+    persons: { harm: 'getHarm', audit: 'getAudit', validator: 'getValidator', sign: 'getSign', department: 'getDepartment' },
+    content: ['getContent', 'handleContent'],
+    dictionaries: { harm: ['getHarmList', 'handleHarm'] },
+    current: ['getElectroItemObj', 'handleElectroItem'],
+    idField: 'workId',
+    clear: 'delContent',
+  },
+  templateRoles: {
+    analyst_operator_id: 'harm',
+    reviewer_operator_id: 'audit',
+    verifier_operator_id: 'validator',
+    risk_informed_signer_id: 'sign',
+    assay_analyst_id: 'department',
+  },
+  times: { format: (date) => pickedTime(date).text, equalPasses: false },
+  api: {
+    dictionary: (kind, orgId) => HoistingPermitApi.findHoistingworkObjectList({ orgId, objectType: kind }),
+    record: (id) => TempElectricityPermitApi.findElectricworkRecordById({ queryApplyContentStatus: '0', workId: id }),
+    insert: (body) => TempElectricityPermitApi.insertElectricworkJcxxRecord(body),
+  },
+  idKey: 'work_id',
+  recordPart: 'jcxxObj',
+  // The hazard trio and the briefing signers come first; the analysis, when wanted, last.
+  checks(f, labels) {
+    const count = (role: string) => f.persons[role]?.length ?? 0
+    const wanted = assayFlag.value === 1
+    return [
+      trioRefusal(count('harm'), count('audit'), count('validator'), labels),
+      count('sign') === 0 && '请选' + labels.riskInformedSigner,
+      tooFewSigners(count('sign'), f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~',
+      !f.content && '请输入' + labels.wayContentExplain,
+      !f.site.text && '请选择' + labels.workSiteCode,
+      !points().length && '请输入' + labels.powerAccess + '及工作电压',
+      !equipment().length && '请输入' + labels.electroDetail,
+      !f.chosen.harm?.length && '请选择' + labels.harmName,
+      !f.start.text && '请选择' + labels.planStartTime,
+      !f.end.text && '请选择' + labels.planEndTime,
+      wanted && !chosenItems().length && '请选择' + labels.assayData,
+      wanted && !analysts().length && '请选择' + labels.assayDepartment,
+    ]
+  },
+  body(f) {
+    const harm = f.chosen.harm ?? []
+    const rowsOf = equipment()
+    return {
+      workSiteId: f.site.id,
+      wayContentExplain: f.content,
+      ...joinedPoints(points()),
+      totalPower: totalPowerOf(rowsOf),
+      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      mainRemarkId: rowsOf.map((row) => text(row.id ?? row.mainRemarkId)).join(','),
+      harmId: choiceIds(harm),
+      harmContentText: names(harm, 'objectContent'),
+      planStartTime: f.start.instant,
+      planEndTime: f.end.instant,
+      analystOperatorId: personIds(f.persons.harm ?? []),
+      reviewerOperatorId: personIds(f.persons.audit ?? []),
+      verifierOperatorId: personIds(f.persons.validator ?? []),
+      riskInformedSignerId: personIds(f.persons.sign ?? []),
+      loginUserId: f.user?.userid,
+      orgId: f.user?.orgid,
+      parentOrgId: f.user?.parentorgid,
+      oldWorkId: f.oldWorkId,
+      constructionPlanId: f.planId,
+      analyticalTestFlag: assayFlag.value === 1 ? 1 : 0,
+      assayId: chosenItems()
+        .map((item) => text(item.propertyId))
+        .join(','),
+      analysisLaboratoryDepartment: personIds(analysts()),
+      createUserName: f.user?.createUserName,
+      departmentId: f.user?.departmentId,
+    }
+  },
+  readBack(info) {
+    const store = electro()
+    for (const point of splitPoints(info.pointText, info.voltage)) store.handlePowerData(point)
+    for (const row of rows(info.remarkInfoList)) store.handleData({ ...row })
+    assayFlag.value = text(info.analyticalTestFlag) === '1' ? 1 : 0
+    store.handleTest(pairedItems(info.assayIds, info.propertyNameText))
+    for (const person of pairedPersons(info.analysisLaboratoryDepartment))
+      store.addPersons({ data: person.name, userId: person.userId, variable: 'department', realName: person.name, fromRecord: true })
+  },
+}
