@@ -333,7 +333,7 @@ describe('new permits on the form frame', () => {
     expect(calls(CANDIDATES)[0].body.workId).toBe(created.workId)
     const card = page.locator('.permit-list .card').filter({ hasText: created.workPermitCode })
     await card.waitFor()
-    expect(await card.textContent()).toContain('发起阶段')
+    expect(await card.textContent()).toContain('基础信息')
     expect(phone.errors).toEqual([])
     await phone.close()
   }, 180000)

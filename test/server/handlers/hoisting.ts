@@ -5,16 +5,16 @@ import { demoPermit, familyArea } from './heightFamily'
 const hoist = (workId: string, code: string, stage: string, extra: Record<string, unknown> = {}) =>
   demoPermit('5', workId, code, stage, { redundantWorkSite: '星河化工示范厂/装置区/吊装场地', wayContentExplain: '换热器管束吊装', hoistingWeight: '12', workLevelCode: 'TWOLEVEL', workLevelContent: '二级', ...extra })
 
-const OBJECTS: Record<string, Array<{ objectId: string; objectName: string }>> = {
+const OBJECTS: Record<string, Array<{ objectId: string; objectContent: string }>> = {
   tool: [
-    { objectId: 't1', objectName: '汽车吊' },
-    { objectId: 't2', objectName: '履带吊' },
-    { objectId: 't3', objectName: '手拉葫芦' },
+    { objectId: 't1', objectContent: '汽车吊' },
+    { objectId: 't2', objectContent: '履带吊' },
+    { objectId: 't3', objectContent: '手拉葫芦' },
   ],
   harm: [
-    { objectId: 'h1', objectName: '起重伤害' },
-    { objectId: 'h2', objectName: '物体打击' },
-    { objectId: 'h3', objectName: '高处坠落' },
+    { objectId: 'h1', objectContent: '起重伤害' },
+    { objectId: 'h2', objectContent: '物体打击' },
+    { objectId: 'h3', objectContent: '高处坠落' },
   ],
 }
 
