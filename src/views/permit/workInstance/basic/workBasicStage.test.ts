@@ -66,6 +66,11 @@ describe('what a tap on a role of the basic stage does', () => {
     ['workSpace', 'principal', { briefingDone: true, principals: 1 }, { toast: '已完成作业单位负责人签名' }],
     ['workXrayDetector', 'principal', { briefingDone: true, principals: 1 }, { toast: '已完成作业负责人签署' }],
     ['workHot', 'principal', { briefingDone: true }, { screen: 'workers' }],
+    // Radiography's principal and guardian also wait for the analysis.
+    ['workXrayDetector', 'principal', { briefingDone: true, firstDone: false }, { toast: '请先完成作业危害分析人' }],
+    ['workXrayDetector', 'guardian', { briefingDone: true, firstDone: false }, { toast: '请先完成作业危害分析人' }],
+    ['workXrayDetector', 'guardian', { briefingDone: true, firstDone: false, chain: false }, { screen: 'workers' }],
+    ['workHot', 'guardian', { briefingDone: true, firstDone: false }, { screen: 'workers' }],
     ['workHot', 'guardian', {}, { toast: '请先完成安全交底人签字' }],
     ['workHot', 'guardian', { briefingDone: true, guardians: 2 }, { screen: 'workers' }],
     ['workHot', 'workers', { briefingDone: true, principals: 1 }, { screen: 'workers' }],

@@ -44,6 +44,8 @@ export interface BasicStageRow {
     principalDone: Says
     guardianBriefing: Says
     workersEarly: Says
+    /** The principal and the guardian wait for the first link of the chain too. */
+    workersChainFirst?: Says
     chainMissing: Says
     workersMissing: Says
   }
@@ -214,6 +216,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
       principalDone: done('workPrincipalPerson', '签署'),
       guardianBriefing: () => '请先完成安全交底人签名',
       workersEarly: () => '请先完成安全交底人和作业负责人签名',
+      workersChainFirst: first('workDangerAnalysisPerson'),
       chainMissing: first('workDangerAnalysisPerson'),
       workersMissing: (l) => '请选择' + l.workPerson,
     },
@@ -269,6 +272,9 @@ export type RoleOutcome =
 
 const toast = (says: string): RoleOutcome => ({ toast: says })
 
+const chainFirst = (row: BasicStageRow, f: BasicFacts, labels: Labels): RoleOutcome =>
+  row.says.workersChainFirst && f.chain && !f.firstDone ? toast(row.says.workersChainFirst(labels)) : null
+
 export function roleOutcome(row: BasicStageRow, role: BasicRole, f: BasicFacts, labels: Labels): RoleOutcome {
   const s = row.says
   switch (role) {
@@ -300,9 +306,11 @@ export function roleOutcome(row: BasicStageRow, role: BasicRole, f: BasicFacts, 
       return f.chain ? { card: true } : { pad: true }
     case 'principal':
       if (!f.briefingDone) return toast(s.principalBriefing(labels))
-      return f.principals > 0 ? toast(s.principalDone(labels)) : { screen: 'workers' }
+      if (f.principals > 0) return toast(s.principalDone(labels))
+      return chainFirst(row, f, labels) ?? { screen: 'workers' }
     case 'guardian':
-      return f.briefingDone ? { screen: 'workers' } : toast(s.guardianBriefing(labels))
+      if (!f.briefingDone) return toast(s.guardianBriefing(labels))
+      return chainFirst(row, f, labels) ?? { screen: 'workers' }
     case 'workers':
     case 'auxiliary': {
       const ready = f.briefingDone && f.principals > 0 && (!row.workersNeedGuardian || f.guardians > 0)
