@@ -159,6 +159,41 @@ describe('audit of a second-generation permit', () => {
     await phone.close()
   })
 
+  it('confined space at "workDoing": the guardian signs on "监护人签字", the acceptance is applied for and signed to "验收完成"', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake: { camera: { paths: [PHOTO] } } })
+    await phone.open('/specialSpace')
+    const { page } = phone
+    await openCard(page, 'TKSX-2024-013', /^\/newSpaceBasics\/auditStep2\?index=3/)
+    await page.getByRole('button', { name: '监护人签字' }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/newGuardian?index=3')
+    await page.locator('.nav-left-text').filter({ hasText: '监护人签字' }).waitFor()
+    await page.getByRole('button', { name: '保存', exact: true }).tap()
+    await toast(page, '请完成监护人签字')
+    await page.locator('.guardian__pen').tap()
+    await sign(page)
+    await page.locator('.upload-picture__add').tap()
+    await expect.poll(() => page.locator('.upload-picture__tile').count()).toBe(1)
+    await page.getByRole('button', { name: '保存', exact: true }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/newSpaceBasics\/auditStep2\?index=3/)
+    expect(calls('/work/stepFormSave.do').at(-1)!.body).toMatchObject({ workType: 'workSpace', saveWorkStepType: 'workDoing', workInstanceId: 'WI2016' })
+
+    await page.getByRole('button', { name: '申请验收' }).tap()
+    await page.locator('.van-dialog', { hasText: '是否确认申请验收？' }).getByRole('button', { name: '确认' }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/specialSpace(\?|$)/)
+    await openCard(page, 'TKSX-2024-013', /^\/newSpaceBasics\/acceptStep2\?index=4/)
+    const rows = page.locator('.accept-row')
+    await expect.poll(() => rows.count()).toBe(2)
+    for (const name of ['作业负责人验收', '属地单位验收']) {
+      await rows.filter({ hasText: name }).locator('.accept-row__name').tap()
+      await sign(page)
+      await rows.filter({ hasText: name }).locator('img.accept-row__sign').waitFor()
+    }
+    await toast(page, '验收完成')
+    expect([instance('WI2016').workInstance.nextWorkStep, instance('WI2016').workInstance.workStatus]).toEqual([null, 2])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('confined space at "workAudit": batch order → batch 1 agrees → batch 2 refuses to "基础信息阶段" → the basic tab', async () => {
     const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
     await phone.open('/specialSpace')

@@ -112,6 +112,14 @@ export function gateWorkStep(gate: StepGate): void {
   stepGates.push(gate)
 }
 
+type StepReached = (r: WorkInstanceDemo, stepType: string) => void
+const stepReachedHooks: StepReached[] = []
+
+/** What a stage area puts into a step's form as a submit moves the permit on to it. */
+export function onWorkStepReached(hook: StepReached): void {
+  stepReachedHooks.push(hook)
+}
+
 /** A stage area's handling of a sent step form before it is merged (stored files, for one). */
 export function onWorkStepSave(hook: StepSaveHook): void {
   stepSaveHooks.push(hook)
@@ -285,7 +293,10 @@ const area: AreaHandlers = (api) => {
       const next = order[order.indexOf(stepType) + 1]
       r.workInstance.nextWorkStep = next ?? null
       if (!next) r.workInstance.workStatus = 2
-      else stepEntry(r, next)
+      else {
+        stepEntry(r, next)
+        for (const hook of stepReachedHooks) hook(r, next)
+      }
     }
     return ok(null, complete ? '提交成功' : '保存成功')
   }

@@ -22,6 +22,17 @@ describe('second-generation audit and acceptance in the sandbox', () => {
     expect((await info('WI2007')).workInstance.nextWorkStep).toBe('workDoing')
   })
 
+  it('a permit applied for at work reaches the acceptance with its plan\'s roles unsigned', async () => {
+    await call('POST', '/work/stepSubmit.do', { workInstanceId: 'WI2001', workType: 'workHot', saveWorkStepType: 'workDoing', stepForm: { submitUserId: 'u1001' } })
+    const permit = await info('WI2001')
+    expect(permit.workInstance.nextWorkStep).toBe('workAccept')
+    const form = permit.workStepInstanceList.find((s: any) => s.workStepType === 'workAccept').workStepBuzForm.stepForm
+    expect(form.workAcceptStepInfo.map((r: any) => [r.dictId, r.workSignInfo ?? null])).toEqual([
+      ['ac-1', null],
+      ['ac-2', null],
+    ])
+  })
+
   it('replaces each signed acceptance row and completes the acceptance only when all have signed', async () => {
     const key = { workInstanceId: 'WI2008', workType: 'workHot', saveWorkStepType: 'workAccept' }
     const complete = () => call('POST', '/appWorkBaseController/completeAcceptStep', { workId: 'WI2008', workType: 'workHot', stepType: '60' })

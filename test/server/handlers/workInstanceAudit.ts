@@ -4,7 +4,7 @@
 // acceptance roles signed one by one until the acceptance is completed.
 import type { SandboxState } from '../types'
 import { keepFile } from './userfiles'
-import { extendWorkInstanceDemo, gateWorkStep, onWorkStepSave, type WorkInstanceDemo } from './workInstance'
+import { extendWorkInstanceDemo, gateWorkStep, onWorkStepReached, onWorkStepSave, type WorkInstanceDemo } from './workInstance'
 import { storedPhotos } from './workInstanceConfirm'
 
 type Rec = Record<string, unknown>
@@ -123,6 +123,14 @@ onWorkStepSave((state, _r, stepType, sent) => {
       }),
     }
   return sent
+})
+
+/** A permit reaching its acceptance gets the acceptance roles of its plan, unsigned. */
+onWorkStepReached((r, stepType) => {
+  if (stepType !== 'workAccept') return
+  const planned = ((r.workMainInfo.workBuzForm as Rec | undefined)?.workAccept as Rec | undefined)?.workSignConfigInfoList
+  const form = buz(r, 'workAccept')
+  if (!(form.workAcceptStepInfo as unknown[] | undefined)?.length) form.workAcceptStepInfo = structuredClone(Array.isArray(planned) && planned.length ? planned : ACCEPT_ROLES)
 })
 
 /** The audit moves on once every role has a signed record; the acceptance only by its completion. */
