@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { BasicMember, PersonRow } from '../steps/basicMembers'
-import { analysisSignStep, defaultColumns, jobPersonRefusal, saveRefusal, stageColumns, type StageFacts } from '../steps/basicStage'
+import { analysisSignStep, defaultColumns, jobPersonRefusal, saveRefusal, stageColumns, unitEntries, type StageFacts } from '../steps/basicStage'
 import { CONSTRUCTION_BASIC, EXCAVATION_BASIC, MAINTENANCE_BASIC, ROAD_BASIC } from './fourStageBasics'
 
 const nothing: StageFacts = { analysisInUse: true, templateName: '', submitted: false, briefed: false, unit: '', signed: { kinds: [], risk: [] }, record: {} }
@@ -53,6 +53,19 @@ describe('checks of save and apply', () => {
     expect(refusals(ROAD_BASIC, [], false)).toEqual(['请先完成安全交底人签名'])
     const columns = stageColumns([{ columnCode: 'workRemarkContent', columnName: '封闭说明' }], ROAD_BASIC)
     expect(saveRefusal({ ...nothing, analysisInUse: false, briefed: true, unit: 'x', signed: { kinds: ['guardian'], risk: [] } }, columns, ROAD_BASIC)).toBe('请录入封闭说明')
+  })
+})
+
+describe('the unit in the bodies', () => {
+  const saved = { applyCompanyId: 'cm-1', applyCompanyText: '华东安装公司', overhaulUnitName: '华东安装公司' }
+  it.each<[string, BasicMember['unitBody'], { id: string; name: string } | null, Record<string, unknown>]>([
+    ['maintenance, a unit picked now', MAINTENANCE_BASIC.unitBody, { id: 'cm-2', name: '江南检修公司' }, { overhaulUnitId: 'cm-2' }],
+    ['maintenance, nothing picked: the saved unit is not sent again', MAINTENANCE_BASIC.unitBody, null, {}],
+    ['maintenance, an emptied pick', MAINTENANCE_BASIC.unitBody, { id: '', name: '' }, {}],
+    ['the others, a unit picked now', undefined, { id: 'cm-2', name: '江南检修公司' }, { applyCompanyText: 'cm-2' }],
+    ['the others, nothing picked: the saved unit', undefined, null, { applyCompanyText: 'cm-1' }],
+  ])('%s', (_name, body, pick, entries) => {
+    expect(unitEntries(saved, pick, body)).toEqual(entries)
   })
 })
 
