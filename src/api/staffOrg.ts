@@ -40,6 +40,13 @@ export interface ContractorUnitRow {
   [key: string]: unknown
 }
 
+/** A contractor unit of the organisation's list (snake case, as the server gives it). */
+export interface ContractorUnitEntry {
+  unit_name: string
+  contractor_management_id: string | number
+  [key: string]: unknown
+}
+
 export const StaffOrgApi = {
   findStaffByOrgIdAndDepartmentNew: (body: { userName: string; orgId: unknown; departmentId?: unknown }): Whole<StaffRow[]> =>
     apiPost(`${APP_TWO}/staffInfo/findStaffByOrgIdAndDepartmentNew.do`, body),
@@ -47,6 +54,9 @@ export const StaffOrgApi = {
     apiGet(`${APP_TWO}/org/getOrgIncludeParentAndChildren.do`, params),
   findAppContractorManagementUserList: (params: { certificationUserName: string; orgId: unknown }): Whole<ContractorPersonRow[]> =>
     apiGet(`${APP_TWO}/contractorManagement/findAppContractorManagementUserList.do`, params),
+  /** An empty organisation lists the units of every organisation. */
+  findContractorManagementListAtAppByOrgid: (params: { contractorType: '机构管理员'; loginUserId: unknown; orgId: unknown }): Whole<ContractorUnitEntry[]> =>
+    apiGet(`${APP_TWO}/departmentList/findContractorManagementListAtAppByOrgid.do`, params),
   getPlanContractorUnits: (params: { unitName: string; orgId: unknown }): Whole<ContractorUnitRow[]> =>
     apiGet(`${APP_TWO}/constructionPlanOther/contractorManagement`, params),
   getPlanDepartments: (params: { orgId: unknown; departmentName?: string }): Whole<DepartmentRow[]> =>

@@ -989,9 +989,6 @@ const area: AreaHandlers = (api) => {
     return ok(null, '作废成功')
   })
   api.get(M + '/departmentList/findOrgDeptForPermitList.do', () => ok([{ departmentId: 'd01', departmentName: '安环部' }]))
-  api.get(M + '/permit/getNewToolsDictList', () => ok([{ toolsName: '防爆对讲机' }, { toolsName: '气体检测仪' }]))
-  api.post(M + '/permit/insertDivergenceThing.do', () => ok(null, '保存成功'))
-  api.get(M + '/permit/getDivergenceThingList', () => ok([]))
   api.post(M + '/importImage/insertRepairWorkSign.do', (ctx) => {
     const v = values(ctx)
     if (typeof v.base64Sign !== 'string' || v.base64Sign === '') return fail('签名不能为空')
