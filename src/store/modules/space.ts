@@ -67,9 +67,6 @@ export const SPACE_TEMPLATE = {
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   toolList: [] as Rec[],
   thingData: {} as Rec,
-  // The signature of the register record being written, kept while its
-  // person and tool pickers are open.
-  registerSign: { fileId: '', uploadFilePath: '' } as { fileId: string | number; uploadFilePath: string },
   unitObj: {} as Rec,
   unitWork: {} as Rec,
   spacePerson: {} as Rec,
@@ -153,7 +150,6 @@ export const useSpaceStore = defineStore('space', {
     getAcceptorList: (s) => s.acceptorList,
     getToolData: (s) => s.toolList,
     getThingData: (s) => s.thingData,
-    getRegisterSign: (s) => s.registerSign,
     getUnitObj: (s) => s.unitObj,
     getUnitWorkObj: (s) => s.unitWork,
     getSpacePerson: (s) => s.spacePerson,
@@ -194,7 +190,6 @@ export const useSpaceStore = defineStore('space', {
     },
     ...setters(SPACE_TEMPLATE, {
       handlethingList: 'thingData',
-      handleRegisterSign: 'registerSign',
       handleEmergency: 'emergencyObj',
       handleSpaceItem: 'spaceItemObj',
       handleCurApplyStatus: 'curApplyStatus',
@@ -203,7 +198,6 @@ export const useSpaceStore = defineStore('space', {
     }),
     ...clearers(SPACE_TEMPLATE, {
       delTools: 'toolList',
-      dleRegisterSign: 'registerSign',
       dleMeasure: ['cjqrMeasure', 'zydwMeasure'],
       dleAssayData: 'assayData',
     }),

@@ -103,7 +103,7 @@ describe('the record screen', () => {
     expect(toastLog.messages.at(-1)).toBe('保存成功')
     expect(router.currentRoute.value.path).toBe('/inOutCheck')
     expect(useSpaceStore().getToolData).toEqual([])
-    expect(useSpaceStore().getRegisterSign.uploadFilePath).toBe('')
+    expect(localStorage.getItem('registerSignPath')).toBeNull()
     expect(localStorage.getItem('choosePeople')).toBe('{}')
   })
 
@@ -118,11 +118,15 @@ describe('the record screen', () => {
   })
 
   it('a signature made before a picker opens is still there on return', async () => {
-    const first = await record({ title: '进入' })
-    first.pad.vm.$emit('handleComplete', PICTURE)
+    const { router, pad } = await record({ title: '进入' })
+    pad.vm.$emit('handleComplete', PICTURE)
     await flushPromises()
-    first.wrapper.unmount()
-    await record({ title: '进入' })
+    byText('button', '添加工器具')!.click()
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/addTools')
+    router.back()
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/inRecord'))
+    await flushPromises()
     expect(document.querySelector<HTMLImageElement>('img.sign')!.src).toContain('/spaceSign/f9.png')
   })
 
@@ -136,7 +140,6 @@ describe('the record screen', () => {
     expect(server.seen(INSERT)).toHaveLength(0)
 
     localStorage.setItem('choosePeople', JSON.stringify({ name: '陈监护', id: 'cm-1' }))
-    useSpaceStore().dleRegisterSign()
     useSpaceStore().handletoolData({ ...TOOL })
     first.wrapper.unmount()
     const again = await record({ title: '进入' })
@@ -165,7 +168,7 @@ describe('the record screen', () => {
     await flushPromises()
     expect(toastLog.messages.at(-1)).toBe('签名保存失败')
     expect(signing.closed).toBe(2)
-    expect(useSpaceStore().getRegisterSign).toEqual({ fileId: 'f9', uploadFilePath: '/spaceSign/f9.png' })
+    expect(document.querySelector<HTMLImageElement>('img.sign')!.src).toContain('/spaceSign/f9.png')
   })
 
   it('the back arrow forgets the tools, the signature and the picked person', async () => {
@@ -178,7 +181,7 @@ describe('the record screen', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/inOutCheck')
     expect(useSpaceStore().getToolData).toEqual([])
-    expect(useSpaceStore().getRegisterSign.uploadFilePath).toBe('')
+    expect(localStorage.getItem('registerSignPath')).toBeNull()
     expect(localStorage.getItem('choosePeople')).toBe('{}')
   })
 })

@@ -23,14 +23,14 @@ export interface KeptSignatureHooks {
   elsewhere: () => void
 }
 
-/** `keys` are the storage keys of the path and the file id. */
-export function useKeptSignature(keys: { path: string; id: string }, hooks: KeptSignatureHooks): KeptSignature {
-  const fromPicker = PERSON_PICKERS.includes(previousPath())
+/** `keys` are the storage keys of the path and the file id; `pickers` the screens whose visit it survives. */
+export function useKeptSignature(keys: { path: string; id: string }, hooks: KeptSignatureHooks, pickers: readonly string[] = PERSON_PICKERS): KeptSignature {
+  const fromPicker = pickers.includes(previousPath())
   const uploadFilePath = ref(fromPicker ? String(getStorage(keys.path, true) ?? '') : '')
   const fileId = ref(fromPicker ? String(getStorage(keys.id, true) ?? '') : '')
 
   onBeforeRouteLeave((to) => {
-    if (PERSON_PICKERS.includes(to.path)) {
+    if (pickers.includes(to.path)) {
       if (uploadFilePath.value) {
         setStorage(keys.path, uploadFilePath.value)
         setStorage(keys.id, fileId.value)
