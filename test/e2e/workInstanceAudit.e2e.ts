@@ -183,11 +183,12 @@ describe('audit of a second-generation permit', () => {
     await openCard(page, 'TKSX-2024-013', /^\/newSpaceBasics\/acceptStep2\?index=4/)
     const rows = page.locator('.accept-row')
     await expect.poll(() => rows.count()).toBe(2)
-    for (const name of ['作业负责人验收', '属地单位验收']) {
-      await rows.filter({ hasText: name }).locator('.accept-row__name').tap()
-      await sign(page)
-      await rows.filter({ hasText: name }).locator('img.accept-row__sign').waitFor()
-    }
+    await rows.filter({ hasText: '作业负责人验收' }).locator('.accept-row__name').tap()
+    await sign(page)
+    await rows.filter({ hasText: '作业负责人验收' }).locator('img.accept-row__sign').waitFor()
+    // The last signature completes the acceptance, and the rows give way to the record.
+    await rows.filter({ hasText: '属地单位验收' }).locator('.accept-row__name').tap()
+    await sign(page)
     await toast(page, '验收完成')
     expect([instance('WI2016').workInstance.nextWorkStep, instance('WI2016').workInstance.workStatus]).toEqual([null, 2])
     expect(phone.errors).toEqual([])
