@@ -43,7 +43,7 @@ export const hoistingRoutes: RouteTable = [
     name: 'addHoisting',
     screen: 'permit/hoisting/AddHoisting.vue',
     children: [
-      { path: 'stepOne', name: 'stepOne', screen: 'permit/firstGeneration/PlaceholderStep.vue', meta: keep },
+      { path: 'stepOne', name: 'stepOne', screen: 'permit/hoisting/addHoisting/StepOne.vue', meta: keep },
       { path: 'stepTwo', name: 'stepTwo', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
       { path: 'stepThree', name: 'stepThree', screen: 'permit/firstGeneration/PlaceholderStep.vue' },
       { path: 'stepFour', name: 'stepFour', screen: 'permit/firstGeneration/PlaceholderStep.vue' },

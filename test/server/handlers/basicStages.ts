@@ -74,7 +74,7 @@ export const BASIC_TYPES: Readonly<Record<string, BasicType>> = {
     submit: 'updateHoistingworkBcxxWorkoperatorBySubmit.do',
     remarkKeys: [],
     columns: [...SIGNING_COLUMNS.slice(0, 3), column('departPerson', '司索人', 'bc-special'), column('commandPerson', '吊装指挥人员', 'bc-direct')],
-    initiation: () => ({ toolContentText: '汽车吊', harmContentText: '起重伤害' }),
+    initiation: (permit) => ({ toolContentText: permit.toolContentText ?? '汽车吊', harmContentText: permit.harmContentText ?? '起重伤害' }),
     analysis: true,
   },
   '6': {

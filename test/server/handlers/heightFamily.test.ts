@@ -58,6 +58,31 @@ describe('the height, hoisting, electricity and confined-space services of the s
   })
 })
 
+describe('the hoisting form\'s sandbox', () => {
+  it('a new permit is listed under work_id and reopens with its weight, level and tools; a resubmit moves the stage-0 one on', async () => {
+    const body = { loginUserId: 'u1001', workSiteId: 'site-5', hoistingWeight: 45, toolId: 't2', toolContentText: '履带吊', wayContentExplain: '塔器吊装', workLevelId: 'dl2', harmId: 'h1', harmContentText: '起重伤害' }
+    const id = ((await send('POST', '/hoistingWorkPermit/insertHoistingworkJcxxRecord.do', body)).data as Rec).work_id as string
+    const mine = (await page('/hoistingWorkPermit/findHoistingworkList.do', { loginUserId: 'u1001', applyContentStatus: '10' })).data as Rec[]
+    expect(mine.find((c) => c.workId === id)).toMatchObject({ wayContentExplain: '塔器吊装' })
+    const record = (await send('GET', '/hoistingWorkPermit/findHoistingworkRecordById.do', { queryApplyContentStatus: '0', workId: id })).data as Rec
+    expect(record.jcxxObj).toMatchObject({ hoistingWeight: 45, toolContentId: 't2', toolContentText: '履带吊', workLevelShowContent: '二级', workLevelCode: 'TWOLEVEL', siteId: 'site-5' })
+    const again = await send('POST', '/hoistingWorkPermit/insertHoistingworkJcxxRecord.do', { ...body, oldWorkId: 'DZ5001' })
+    expect((again.data as Rec).work_id).toBe('DZ5001')
+    const moved = (await send('GET', '/hoistingWorkPermit/findHoistingworkRecordById.do', { queryApplyContentStatus: '10', workId: 'DZ5001' })).data as Rec
+    expect(moved).toMatchObject({ applyContentStatus: '10', jcxxObj: { toolContentText: '履带吊' } })
+  })
+
+  it('levels a weight by the plant\'s rule and refuses one that is no number; tools and risks are objectContent rows', async () => {
+    const level = async (num: string) => send('GET', '/appWorkBaseController/getWorkLevel', { orgId: 'o100', num, workType: '5', workLevelcode: '' })
+    expect([(await level('12.5t')).data, (await level('150')).data]).toMatchObject([{ workLevelCode: 'THREELEVEL' }, { workLevelCode: 'ONELEVEL' }])
+    expect((await level('abc')).code).not.toBe('0')
+    const tools = (await send('GET', '/hoistingWorkPermit/findHoistingworkObjectList.do', { orgId: 'o100', objectType: 'tool' })).data as Rec
+    expect((tools.objectList as Rec[])[0]).toEqual({ objectId: 't1', objectContent: '汽车吊' })
+    const levels = (await send('GET', '/hoistingWorkPermit/findHoistingworkLevelList.do', { orgId: 'o100' })).data as Rec[]
+    expect(levels.map((l) => l.showContent)).toEqual(['一级', '二级', '三级'])
+  })
+})
+
 describe('the temporary-electricity equipment rows of the sandbox', () => {
   it('a row is stored with a new id; one without a name is refused', async () => {
     const stored = await send('POST', '/electricWorkPermit/insertElectricworkRemark.do', { loginUserId: 'u1001', parentOrgId: 'p1', orgId: 'o100', remarkContent1: '电焊机', remarkContent2: '2', remarkContent3: '0.5' })

@@ -37,6 +37,8 @@ export interface FamilyRow {
   record2?: (permit: Rec, ctx: RequestContext) => Rec
   /** The type's own further endpoints. */
   more?: AreaHandlers
+  /** The fields of a create body the permit keeps, so that it reopens with them. */
+  kept?: (body: Rec) => Rec
 }
 
 const ANALYSTS = { operatorUserId: 'u1001', operatorUserRealName: '张安全' }
@@ -122,6 +124,7 @@ let created = 0
 function insertPermit(state: SandboxState, row: FamilyRow, v: Rec): string {
   const old = findPermit(state, row.workType, v.oldWorkId)
   if (old) {
+    Object.assign(old, row.kept?.(v))
     old.applyContentStatus = '10'
     return text(old.workId)
   }
@@ -134,6 +137,7 @@ function insertPermit(state: SandboxState, row: FamilyRow, v: Rec): string {
       createUserRealName: text(v.createUserName) || '张安全',
       wayContentExplain: text(v.wayContentExplain),
       latestTime: '2024-06-18 09:00:00',
+      ...row.kept?.(v),
     }),
   )
   return workId

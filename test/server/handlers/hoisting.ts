@@ -1,9 +1,32 @@
 // The sandbox's hoisting permits (work type 5): demo permits at every stage,
-// the list, records, creation, basic saves, levels and dictionaries.
+// the list, records, creation, basic saves, levels by weight and the
+// dictionaries of lifting tools and risk results.
+import { fail, ok } from '../types'
 import { demoPermit, familyArea } from './heightFamily'
+import { registerWorkLevel } from './permit'
+
+const LEVELS = [
+  { workLevelId: 'dl1', workLevelCode: 'ONELEVEL', showContent: '一级', workLevelContent: '一级' },
+  { workLevelId: 'dl2', workLevelCode: 'TWOLEVEL', showContent: '二级', workLevelContent: '二级' },
+  { workLevelId: 'dl3', workLevelCode: 'THREELEVEL', showContent: '三级', workLevelContent: '三级' },
+]
 
 const hoist = (workId: string, code: string, stage: string, extra: Record<string, unknown> = {}) =>
-  demoPermit('5', workId, code, stage, { redundantWorkSite: '星河化工示范厂/装置区/吊装场地', wayContentExplain: '换热器管束吊装', hoistingWeight: '12', workLevelCode: 'TWOLEVEL', workLevelContent: '二级', ...extra })
+  demoPermit('5', workId, code, stage, {
+    redundantWorkSite: '星河化工示范厂/装置区/吊装场地',
+    siteId: 'site-5',
+    wayContentExplain: '换热器管束吊装',
+    hoistingWeight: '60',
+    workLevelCode: 'TWOLEVEL',
+    workLevelContent: '二级',
+    workLevelShowContent: '二级',
+    workLevelId: 'dl2',
+    toolContentId: 't1',
+    toolContentText: '汽车吊',
+    harmIdText: 'h1,h2',
+    harmContentText: '起重伤害,物体打击',
+    ...extra,
+  })
 
 const OBJECTS: Record<string, Array<{ objectId: string; objectContent: string }>> = {
   tool: [
@@ -18,6 +41,17 @@ const OBJECTS: Record<string, Array<{ objectId: string; objectContent: string }>
   ],
 }
 
+/** The plant's rule: above 100 t level one, from 40 t level two, below level three. */
+registerWorkLevel('5', (num) => {
+  const weight = Number.parseFloat(num)
+  if (!Number.isFinite(weight) || weight <= 0) return fail('请输入正确的起吊重物质量')
+  const level = weight > 100 ? LEVELS[0] : weight >= 40 ? LEVELS[1] : LEVELS[2]
+  return ok({ workLevelContent: level.workLevelContent, workLevelCode: level.workLevelCode, workLevelId: level.workLevelId })
+})
+
+const str = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const levelOf = (id: unknown) => LEVELS.find((l) => l.workLevelId === str(id))
+
 export default familyArea({
   workType: '5',
   family: '/hoistingWorkPermit/',
@@ -27,20 +61,32 @@ export default familyArea({
   record: 'findHoistingworkRecordById.do',
   recordId: 'workId',
   insert: 'insertHoistingworkJcxxRecord.do',
-  createdId: 'workId',
+  createdId: 'work_id',
   // The basic stage's save and application are answered in basicStages.ts.
   posts: [],
   gets: {
-    'findHoistingworkLevelList.do': () => [
-      { workLevelId: 'dl1', workLevelCode: 'ONELEVEL', workLevelContent: '一级' },
-      { workLevelId: 'dl2', workLevelCode: 'TWOLEVEL', workLevelContent: '二级' },
-      { workLevelId: 'dl3', workLevelCode: 'THREELEVEL', workLevelContent: '三级' },
-    ],
-    'findHoistingworkObjectList.do': (ctx) => ({ objectList: OBJECTS[String(ctx.query.objectType ?? '')] ?? [] }),
+    'findHoistingworkLevelList.do': () => LEVELS.map(({ workLevelId, workLevelCode, showContent }) => ({ workLevelId, workLevelCode, showContent })),
+    'findHoistingworkObjectList.do': (ctx) => ({ objectList: OBJECTS[str(ctx.query.objectType)] ?? [] }),
+  },
+  kept: (body) => {
+    const level = levelOf(body.workLevelId)
+    return {
+      siteId: body.workSiteId,
+      hoistingWeight: body.hoistingWeight,
+      toolContentId: body.toolId,
+      toolContentText: body.toolContentText,
+      harmIdText: body.harmId,
+      harmContentText: body.harmContentText,
+      workLevelId: body.workLevelId,
+      workLevelCode: level?.workLevelCode ?? '',
+      workLevelContent: level?.workLevelContent ?? '',
+      workLevelShowContent: level?.showContent ?? '',
+      ...(str(body.wayContentExplain) ? { wayContentExplain: body.wayContentExplain } : {}),
+    }
   },
   seed: () => [
     hoist('P0501', 'ZY05-2024-001', '50'),
-    hoist('DZ5001', 'DZ-2024-001', '0'),
+    hoist('DZ5001', 'DZ-2024-001', '0', { hoistingWeight: '12.5', workLevelCode: 'THREELEVEL', workLevelContent: '三级', workLevelShowContent: '三级', workLevelId: 'dl3' }),
     hoist('DZ5002', 'DZ-2024-002', '10'),
     hoist('DZ5003', 'DZ-2024-003', '30', { createUserId: 'u2002', createUserRealName: '李焊工' }),
     hoist('DZ5004', 'DZ-2024-004', '40', { hasDevice: 1 }),

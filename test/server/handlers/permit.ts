@@ -22,6 +22,14 @@ const RECORD_PATHS = [
 ]
 const BASE = M + '/appWorkBaseController/'
 
+type WorkLevelRule = (num: string) => ReturnType<typeof ok> | ReturnType<typeof fail>
+const WORK_LEVEL_RULES = new Map<string, WorkLevelRule>()
+
+/** A work type's own answer to the level lookup of a typed figure; the others get level "二级". */
+export function registerWorkLevel(workType: string, rule: WorkLevelRule): void {
+  WORK_LEVEL_RULES.set(workType, rule)
+}
+
 /** The user's rights on the open permit, as the rights endpoints answer them. */
 export interface PermitRights {
   authorize: boolean
@@ -545,7 +553,10 @@ const area: AreaHandlers = (api) => {
     const start = instance.workStepInstanceList.find((s) => s.workStepType === 'workStart') as { workStepBuzForm?: { stepForm?: Record<string, any> } } | undefined
     return ok({ jhaId: start?.workStepBuzForm?.stepForm?.workDangerAnalysisPersonInfo?.jha ?? null, workStep: instance.workInstance.nextWorkStep })
   })
-  api.get(M + '/appWorkBaseController/getWorkLevel', () => ok({ workLevelContent: '二级', workLevelCode: '2', workLevelId: 'lv2' }))
+  api.get(M + '/appWorkBaseController/getWorkLevel', (ctx) => {
+    const rule = WORK_LEVEL_RULES.get(text(ctx.query.workType))
+    return rule ? rule(text(ctx.query.num)) : ok({ workLevelContent: '二级', workLevelCode: '2', workLevelId: 'lv2' })
+  })
   // The demo permits are hot-work permits; these record paths find them by their id (types 2 to 6 answer their own).
   for (const path of RECORD_PATHS) {
     api.get(M + path, (ctx) => {

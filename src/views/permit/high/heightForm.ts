@@ -6,7 +6,8 @@ import { HeightPermitApi } from '@/api/height'
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { useHighStore } from '@/store/modules/high'
 import type { Rec } from '@/types'
-import { choiceIds, names, personIds, pickedTime, text, tooFewSigners, trioRefusal } from '../firstGeneration/form/formModel'
+import { applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
+import { choiceIds, names, pickedTime, text, tooFewSigners, trioRefusal } from '../firstGeneration/form/formModel'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const HEIGHT_LABELS = {
@@ -35,6 +36,7 @@ export const TRIO_LEVELS = ['ONELEVEL', 'TWOLEVEL', 'THREELEVEL']
 export const typedHeight = ref('')
 
 const high = () => useHighStore()
+const SIGNERS = hazardSigners('harm')
 
 export const heightForm: FormKind<HeightLabel> = {
   workType: 4,
@@ -51,10 +53,7 @@ export const heightForm: FormKind<HeightLabel> = {
     { row: 'site', label: 'workSiteCode' },
     { row: 'content', label: 'wayContentExplain' },
     { row: 'slot', name: 'height' },
-    { row: 'signer', role: 'harm', label: 'analystOperator', record: 'analystOperatorId' },
-    { row: 'signer', role: 'audit', label: 'reviewerOperator', record: 'reviewerOperatorId' },
-    { row: 'signer', role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId' },
-    { row: 'signer', role: 'sign', label: 'riskInformedSigner', required: true, record: 'riskInformedSignerId' },
+    ...SIGNERS.rows,
     { row: 'monitor', label: 'monitorUploadType' },
     { row: 'dictionary', kind: 'specialwork', label: 'specialOther', record: ['specialWorkIdText', 'specialWorkContentText'] },
     { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIdText', 'harmContentText'] },
@@ -63,19 +62,14 @@ export const heightForm: FormKind<HeightLabel> = {
   ],
   draft: {
     use: () => high() as unknown as Rec,
-    persons: { harm: 'getHarm', audit: 'getAudit', validator: 'getValidator', sign: 'getSign' },
+    persons: SIGNERS.persons,
     content: ['getContnet', 'handleContnet'],
     dictionaries: { specialwork: ['getSpecialList', 'handleSpecial'], harm: ['getHarmList', 'handleHarm'] },
     current: ['getHighItemObj', 'handleHighItem'],
     idField: 'workId',
     clear: 'delContent',
   },
-  templateRoles: {
-    analyst_operator_id: 'harm',
-    reviewer_operator_id: 'audit',
-    risk_informed_signer_id: 'sign',
-    verifier_operator_id: 'validator',
-  },
+  templateRoles: SIGNERS.templateRoles,
   times: { format: (date) => pickedTime(date).text, equalPasses: false },
   api: {
     dictionary: (kind, orgId) => ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind }),
@@ -116,17 +110,8 @@ export const heightForm: FormKind<HeightLabel> = {
       harmContentText: names(harm),
       planStartTime: f.start.instant,
       planEndTime: f.end.instant,
-      analystOperatorId: personIds(f.persons.harm ?? []),
-      reviewerOperatorId: personIds(f.persons.audit ?? []),
-      verifierOperatorId: personIds(f.persons.validator ?? []),
-      riskInformedSignerId: personIds(f.persons.sign ?? []),
-      loginUserId: f.user?.userid,
-      orgId: f.user?.orgid,
-      parentOrgId: f.user?.parentorgid,
-      oldWorkId: f.oldWorkId,
-      constructionPlanId: f.planId,
-      createUserName: f.user?.createUserName,
-      departmentId: f.user?.departmentId,
+      ...SIGNERS.signerIds(f),
+      ...applicantKeys(f),
     }
   },
   readBack(info) {

@@ -1,5 +1,4 @@
-// What the road-closure and excavation forms (and any form with the four
-// hazard-analysis signer rows under the role key "harzard") share: their rows,
+// What the forms with the four hazard-analysis signer rows share: their rows,
 // template roles, checks and the create body's signer ids.
 import { personIds, tooFewSigners, trioRefusal } from './formModel'
 import type { FormFacts, FormRow } from './types'
@@ -13,43 +12,49 @@ export const HAZARD_LABELS = {
   riskInformedSigner: '安全交底人',
 } as const
 
-export const HAZARD_SIGNER_ROWS: readonly FormRow<HazardLabel>[] = [
-  { row: 'signer', role: 'harzard', label: 'analystOperator', record: 'analystOperatorId' },
-  { row: 'signer', role: 'audit', label: 'reviewerOperator', record: 'reviewerOperatorId' },
-  { row: 'signer', role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId' },
-  { row: 'signer', role: 'sign', label: 'riskInformedSigner', required: true, record: 'riskInformedSignerId' },
-]
-
-export const HAZARD_PERSONS = { harzard: 'getHarzard', audit: 'getAudit', validator: 'getValidator', sign: 'getSign' } as const
-
-export const HAZARD_TEMPLATE_ROLES = {
-  analyst_operator_id: 'harzard',
-  reviewer_operator_id: 'audit',
-  risk_informed_signer_id: 'sign',
-  verifier_operator_id: 'validator',
-} as const
-
-const count = (f: FormFacts, role: string) => f.persons[role]?.length ?? 0
-
-/** The hazard-analysis trio: all three or none. */
-export function trioCheck(f: FormFacts, labels: Readonly<Record<HazardLabel, string>>): string | null {
-  return trioRefusal(count(f, 'harzard'), count(f, 'audit'), count(f, 'validator'), labels)
-}
-
-/** The briefing signers: none ("请选" …), or fewer than configured. */
-export function signerChecks(f: FormFacts, labels: Readonly<Record<HazardLabel, string>>): Array<string | false> {
-  const signers = count(f, 'sign')
-  return [signers === 0 && '请选' + labels.riskInformedSigner, tooFewSigners(signers, f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~']
-}
-
-export function signerIds(f: FormFacts) {
+/**
+ * The four signer rows with the analysts under `analyst` (the road-closure
+ * and excavation drafts say "harzard", the height and hoisting ones "harm"):
+ * rows, draft getters, template roles, checks and the body's signer ids.
+ */
+export function hazardSigners<A extends string>(analyst: A) {
+  const count = (f: FormFacts, role: string) => f.persons[role]?.length ?? 0
   return {
-    analystOperatorId: personIds(f.persons.harzard ?? []),
-    reviewerOperatorId: personIds(f.persons.audit ?? []),
-    verifierOperatorId: personIds(f.persons.validator ?? []),
-    riskInformedSignerId: personIds(f.persons.sign ?? []),
+    rows: [
+      { row: 'signer', role: analyst, label: 'analystOperator', record: 'analystOperatorId' },
+      { row: 'signer', role: 'audit', label: 'reviewerOperator', record: 'reviewerOperatorId' },
+      { row: 'signer', role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId' },
+      { row: 'signer', role: 'sign', label: 'riskInformedSigner', required: true, record: 'riskInformedSignerId' },
+    ] as readonly FormRow<HazardLabel>[],
+    persons: { [analyst]: 'get' + analyst.charAt(0).toUpperCase() + analyst.slice(1), audit: 'getAudit', validator: 'getValidator', sign: 'getSign' } as Readonly<Record<string, string>>,
+    templateRoles: {
+      analyst_operator_id: analyst,
+      reviewer_operator_id: 'audit',
+      risk_informed_signer_id: 'sign',
+      verifier_operator_id: 'validator',
+    } as Readonly<Record<string, string>>,
+    /** The hazard-analysis trio: all three or none. */
+    trioCheck: (f: FormFacts, labels: Readonly<Record<HazardLabel, string>>): string | null =>
+      trioRefusal(count(f, analyst), count(f, 'audit'), count(f, 'validator'), labels),
+    /** The briefing signers: none ("请选" …), or fewer than configured. */
+    signerChecks(f: FormFacts, labels: Readonly<Record<HazardLabel, string>>): Array<string | false> {
+      const signers = count(f, 'sign')
+      return [signers === 0 && '请选' + labels.riskInformedSigner, tooFewSigners(signers, f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~']
+    },
+    signerIds: (f: FormFacts) => ({
+      analystOperatorId: personIds(f.persons[analyst] ?? []),
+      reviewerOperatorId: personIds(f.persons.audit ?? []),
+      verifierOperatorId: personIds(f.persons.validator ?? []),
+      riskInformedSignerId: personIds(f.persons.sign ?? []),
+    }),
   }
 }
+
+const HARZARD = hazardSigners('harzard')
+export const HAZARD_SIGNER_ROWS = HARZARD.rows
+export const HAZARD_PERSONS = HARZARD.persons
+export const HAZARD_TEMPLATE_ROLES = HARZARD.templateRoles
+export const { trioCheck, signerChecks, signerIds } = HARZARD
 
 /** The first-generation forms' common row heads: plan, site. */
 export const PLAN_AND_SITE: readonly FormRow<'constructionPlan' | 'workSiteCode'>[] = [
@@ -58,3 +63,12 @@ export const PLAN_AND_SITE: readonly FormRow<'constructionPlan' | 'workSiteCode'
 ]
 
 export const userFields = (f: FormFacts) => ({ loginUserId: f.user?.userid, orgId: f.user?.orgid, parentOrgId: f.user?.parentorgid })
+
+/** The applicant, the permit saved again (absent for a new one) and the construction plan, in this order. */
+export const applicantKeys = (f: FormFacts) => ({
+  ...userFields(f),
+  oldWorkId: f.oldWorkId,
+  constructionPlanId: f.planId,
+  createUserName: f.user?.createUserName,
+  departmentId: f.user?.departmentId,
+})
