@@ -22,6 +22,7 @@ beforeEach(() => sandbox.reset())
 
 const CREATE = '/roadWorkPermit/insertRoadworkJcxxRecord.do'
 const HEIGHT_CREATE = '/highWorkPermit/insertHighworkJcxxRecord.do'
+const HOISTING_CREATE = '/hoistingWorkPermit/insertHoistingworkJcxxRecord.do'
 const MAINTENANCE_CREATE = '/overhaulWorkPermit/insertOverhaulworkJcxxRecord.do'
 const ELECTRO_CREATE = '/electricWorkPermit/insertElectricworkJcxxRecord.do'
 const CANDIDATES = '/permitCommon/saveCandidatsForBasic.do'
@@ -74,6 +75,14 @@ async function timesInto(page: Page, start: string, end: string) {
   await popup(page).locator('.van-picker__confirm').click()
   await expect.poll(() => row(page, end).textContent()).toContain(String(new Date().getFullYear() + 1))
 }
+
+/** A candidate for each step role the choosers offer. */
+const CANDIDATE_PICKS = [
+  ['属地确认', '陈静'],
+  ['作业单位审核', '周杰'],
+  ['安全部门审核', '赵敏'],
+  ['作业验收人', '黄勇'],
+] as const
 
 async function listOf(tile: string) {
   const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
@@ -189,6 +198,62 @@ describe('new permits on the form frame', () => {
     await phone.close()
   }, 150000)
 
+  it('hoisting: "+" → the signer trio refused first → site, weight 12.5t with its level, tool, content, risk, signers, times → saved → listed; a stage-0 permit reopened and resubmitted', async () => {
+    const phone = await listOf('吊装作业')
+    const { page } = phone
+    const form = '/addHoisting/stepOne'
+    const weight = () => page.locator('.van-field', { hasText: '起吊重物质量(T)' }).locator('input')
+    await page.locator('.nav-icon.add').tap()
+    await at(page, form)
+    await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).waitFor()
+    // The templates name analysts and reviewers but no verifier: that is refused before the site.
+    await page.getByRole('button', { name: '保存' }).click()
+    await page.locator('.van-toast').filter({ hasText: '请选择作业危害审核人或作业危害审定人' }).waitFor()
+    expect(calls(HOISTING_CREATE)).toHaveLength(0)
+
+    await staffInto(page, '作业危害审定人', '赵敏', '/hoistingEmployees', form)
+    await staffInto(page, '安全交底人', '李娜', '/hoistingEmployees', form)
+    await siteInto(page, '吊装地点', '东侧吊装场地', form)
+    await weight().fill('12.5t')
+    await expect.poll(() => row(page, '作业等级').textContent()).toContain('三级')
+    await row(page, '吊具名称').click()
+    await tickAndConfirm(page, '履带吊')
+    await row(page, '吊装内容').click()
+    await at(page, '/addHoistingContent')
+    await page.getByPlaceholder('请输入作业内容').fill('换热器管束吊装')
+    await page.locator('.permit-nav__text', { hasText: '保存' }).click()
+    await at(page, form)
+    await row(page, '风险辨识结果').click()
+    await tickAndConfirm(page, '起重伤害')
+    await timesInto(page, '计划开始时间', '计划结束时间')
+    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, label, person, '/hoistingEmployees', form)
+    // The weight and its level survived every visit.
+    expect(await weight().inputValue()).toBe('12.5t')
+    expect(await row(page, '作业等级').textContent()).toContain('三级')
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/hoisting(\?|$)/)
+    expect(calls(HOISTING_CREATE)[0].body).toMatchObject({ hoistingWeight: 12.5, workLevelId: 'dl3', toolId: 't2', toolContentText: '履带吊', wayContentExplain: '换热器管束吊装', harmContentText: '起重伤害', verifierOperatorId: expect.stringMatching(/\S/) })
+    const created = sandbox.state.firstGeneration['5'][0]
+    expect(calls(CANDIDATES)[0].body.workId).toBe(created.workId)
+    await page.locator('.permit-list .card').filter({ hasText: created.workPermitCode }).waitFor()
+
+    // The permit still at its start opens in the form again, read from its record.
+    await page.locator('.permit-list .card').filter({ hasText: 'DZ-2024-001' }).locator('.body').tap()
+    await at(page, form + '?index=0')
+    await expect.poll(() => weight().inputValue()).toBe('12.5')
+    await expect.poll(() => row(page, '吊具名称').textContent()).toContain('汽车吊')
+    // It holds no candidates yet; the picks come back to the draft read from the record.
+    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, label, person, '/hoistingEmployees', form)
+    expect(await weight().inputValue()).toBe('12.5')
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/hoisting(\?|$)/)
+    expect(calls(HOISTING_CREATE)[1].body).toMatchObject({ oldWorkId: 'DZ5001', hoistingWeight: 12.5, workLevelId: 'dl3', toolId: 't1' })
+    expect(sandbox.state.firstGeneration['5'].find((p: { workId: string }) => p.workId === 'DZ5001')?.applyContentStatus).toBe('10')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 180000)
+
   it('maintenance: "+" → an empty save refused → device kind, device site, texts, choices, times, candidates → saved → listed at 发起阶段', async () => {
     const phone = await listOf('设备检修')
     const { page } = phone
@@ -223,13 +288,7 @@ describe('new permits on the form frame', () => {
     await row(page, '风险辨识结果').click()
     await tickAndConfirm(page, '火灾爆炸')
     await timesInto(page, '计划开始时间', '计划结束时间')
-    for (const [label, person] of [
-      ['属地确认', '陈静'],
-      ['作业单位审核', '周杰'],
-      ['安全部门审核', '赵敏'],
-      ['作业验收人', '黄勇'],
-    ])
-      await staffInto(page, label, person, '/maintenanceEmployees', '/addMaintenance/stepOne')
+    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, label, person, '/maintenanceEmployees', '/addMaintenance/stepOne')
 
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => hashPath(page)).toMatch(/^\/maintenance(\?|$)/)
