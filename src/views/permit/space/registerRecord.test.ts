@@ -218,6 +218,12 @@ describe('the person picker', () => {
     expect(server.seen(UNITS)[0].params).toEqual({ contractorType: '机构管理员', loginUserId: 'u1', orgId: '' })
     await contractorTab()
     expect(server.seen(PERSONS).at(-1)!.params).toEqual({ contractorId: '', contractorUser: '', orgId: '', pageNum: 1, pageSize: 999 })
+    // The contractor tab asks again at each tap; the staff tab not once persons are there.
+    await contractorTab()
+    byText('.van-tab', '职员')!.click()
+    await flushPromises()
+    expect(server.seen(PERSONS)).toHaveLength(2)
+    await contractorTab()
     const groups = [...document.querySelectorAll('.contractor-group')].map((g) => [
       g.querySelector('.contractor-initial')!.textContent,
       [...g.querySelectorAll('.contractor-name')].map((n) => n.textContent),
