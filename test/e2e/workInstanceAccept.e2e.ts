@@ -36,10 +36,12 @@ describe('acceptance of a second-generation permit', () => {
     await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newacceptStep\?index=4/)
     const rows = page.locator('.accept-row')
     await expect.poll(() => rows.count()).toBe(2)
-    for (const name of ['作业负责人验收', '属地单位验收']) {
+    const roles = ['作业负责人验收', '属地单位验收']
+    for (const name of roles) {
       await rows.filter({ hasText: name }).locator('.accept-row__name').tap()
       await sign(page)
-      await rows.filter({ hasText: name }).locator('img.accept-row__sign').waitFor()
+      // The last signature completes the acceptance: the record then replaces the rows at once.
+      if (name !== roles.at(-1)) await rows.filter({ hasText: name }).locator('img.accept-row__sign').waitFor()
     }
     await page.locator('.van-toast').filter({ hasText: '验收完成' }).waitFor()
     await page.getByText('验收人').first().waitFor()
