@@ -87,7 +87,7 @@ describe('height, hoisting, temporary-electricity and confined-space lists and s
     await expect.poll(() => hashPath(page)).toBe('/spaceBasics/auditStep?index=3')
     for (const name of ['基础信息', '分析化验', '现场确认', '作业审核', '作业验收']) await page.locator('.stage-shell').getByText(name).first().waitFor()
     await page.locator('.stage-shell').getByRole('button', { name: '更多' }).tap()
-    // The register's own screen comes with the confined-space register.
+    // The register itself has a flow of its own.
     await page.locator('.permit-nav__entry').getByText('进出登记').waitFor()
     expect(phone.errors).toEqual([])
     await phone.close()
