@@ -1,3 +1,5 @@
+import type { UploadTypeEntry } from './uploader'
+
 /** A shown picture: its address, or with `UrlImg` a record whose `url` is the address. */
 export type ShownPicture = string | { url?: string; [key: string]: unknown }
 
@@ -30,4 +32,15 @@ export interface UploadPictureProps {
   /** Handed back with every event. */
   itemIndex?: number
   UrlImg?: boolean
+}
+
+/** The props of UploaderPanels (with `v-model:chooser` and `v-model:player`). */
+export interface UploaderPanelsProps {
+  entries: UploadTypeEntry[]
+  videoPath: string
+  rate: number
+  rateName?: string
+  /** Each uploader's own class on the player. */
+  playerClass: string
+  teleport?: string | (() => Element)
 }

@@ -18,6 +18,7 @@ import {
 } from '@/platform'
 import { closeToast, failToast, loadingToast, toast } from '@/shell/toast'
 import { settings } from '@/settings'
+import { previewImage } from './preview'
 
 export type UploadTypeKey = 'photo' | 'camera' | 'video' | 'file'
 export type DataType = 'url' | 'base64' | 'formdata'
@@ -260,3 +261,32 @@ export function useUploader(host: UploaderHost) {
 
 /** True while the progress overlay stands. */
 export const overlayShown = (rate: Ref<number>) => rate.value > 0 && rate.value < 100
+
+/**
+ * The source chooser and the viewer both uploaders draw (`UploaderPanels`):
+ * one offered source is served at once, several open the sheet; a tile opens
+ * the player for a video and the picture preview otherwise.
+ */
+export function useUploadPanels(entries: () => UploadTypeEntry[], serve: (entry: UploadTypeEntry | undefined) => Promise<void>, videoPath: Ref<string>) {
+  const chooserShown = ref(false)
+  const playerShown = ref(false)
+
+  function choose(): void {
+    const list = entries()
+    if (list.length === 1) void serve(list[0])
+    else if (list.length > 1) chooserShown.value = true
+  }
+
+  function onChoose(entry: UploadTypeEntry): void {
+    chooserShown.value = false
+    void serve(entry)
+  }
+
+  function view(src: string, video: boolean): void {
+    if (!video) return previewImage(src)
+    videoPath.value = src
+    playerShown.value = true
+  }
+
+  return { chooserShown, playerShown, choose, onChoose, view }
+}
