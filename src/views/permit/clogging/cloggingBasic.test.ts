@@ -130,6 +130,11 @@ describe('the blind-plate list and shell rows', () => {
     expect(blindPlate.list.statusList.at(-1)).toEqual({ value: '正在进行', id: '20,30,40,50,60' })
   })
 
+  it('its audit asks its own question and sends the user\'s name with the application', () => {
+    expect(blindPlate.audit).toMatchObject({ acceptQuestion: '验收完成后不可再关联其他作业票，\n是否确认发起验收？', acceptWithCreator: true })
+    expect(blindPlate.audit.guardianColor).toBeUndefined()
+  })
+
   it.each([
     ['50', { reload: '50', guardianSign: true }],
     ['70', { reload: '70' }],

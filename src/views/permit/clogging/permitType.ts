@@ -5,8 +5,8 @@ import { BlindPlatePermitApi, type BlindBasicSave, type BlindBasicSubmit } from 
 import type { TypeListRequest } from '@/api/typeService'
 import { useCloggingStore } from '@/store/modules/clogging'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_AUDIT, FOUR_STAGE_CHOICES, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
-import { BLIND_PLATE_AFFIRM } from '../firstGeneration/stageWays'
+import { FOUR_STAGE_CHOICES, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { BLIND_PLATE_AFFIRM, BLIND_PLATE_AUDIT } from '../firstGeneration/stageWays'
 import type { FirstGenerationType } from '../firstGeneration/types'
 import { BLIND_BASIC } from './cloggingBasic'
 import { blindPlateSteps } from './stepper'
@@ -81,7 +81,7 @@ const blindPlate: FirstGenerationType = {
     ],
     stage: BLIND_BASIC,
   },
-  audit: FOUR_STAGE_AUDIT,
+  audit: BLIND_PLATE_AUDIT,
   affirm: BLIND_PLATE_AFFIRM,
 }
 
