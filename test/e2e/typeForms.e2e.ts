@@ -303,7 +303,7 @@ describe('new permits on the form frame', () => {
     await phone.close()
   }, 150000)
 
-  it('temporary electricity: "+" → the signers refused first → site, content, two access points, one equipment row with its total, gas analysis "是" with an item and an analyst → saved → listed', async () => {
+  it('temporary electricity: "+" → the signers refused first → site, content, two access points, one equipment row with its total, gas analysis "是" with an item and an analyst → saved → listed; a stage-0 permit reopened and resubmitted', async () => {
     const phone = await listOf('临时用电')
     const { page } = phone
     const form = '/addElectro/stepOne'
@@ -393,6 +393,22 @@ describe('new permits on the form frame', () => {
     const card = page.locator('.permit-list .card').filter({ hasText: created.workPermitCode })
     await card.waitFor()
     expect(await card.textContent()).toContain('基础信息')
+
+    // The permit still at its start opens in the form again: its points, equipment and total read from its record.
+    await page.locator('.permit-list .card').filter({ hasText: 'LD-2024-003' }).locator('.body').tap()
+    await at(page, form + '?index=0')
+    await expect.poll(() => row(page, '电源接入点').textContent()).toContain('接入点：1#配电箱,接入点：2#配电箱')
+    await expect.poll(() => row(page, '总功率').textContent()).toContain('7.6')
+    for (const [label, person] of [
+      ['属地确认', '陈静'],
+      ['作业单位审核', '周杰'],
+      ['安全部门审核', '赵敏'],
+      ['作业验收人', '黄勇'],
+    ])
+      await staffInto(page, label, person, '/electroEmployees', form)
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/electro(\?|$)/)
+    expect(calls(ELECTRO_CREATE)[1].body).toMatchObject({ oldWorkId: 'EL6003', pointText: '1#配电箱→*←2#配电箱', voltage: '380V→*←220V', mainRemarkId: 'rm1,rm2', totalPower: 7.6, analyticalTestFlag: 0 })
     expect(phone.errors).toEqual([])
     await phone.close()
   }, 180000)

@@ -175,7 +175,7 @@ export default familyArea({
     electro('P0601', 'ZY06-2024-001', '50'),
     electro('EL6001', 'LD-2024-001', '40', { analyticalTestFlag: 1, hasGasSensor: 1 }),
     electro('EL6002', 'LD-2024-002', '20', { analyticalTestFlag: 1 }),
-    electro('EL6003', 'LD-2024-003', '0'),
+    electro('EL6003', 'LD-2024-003', '0', { harmIdText: 'h2' }),
     electro('EL6004', 'LD-2024-004', '10', { analyticalTestFlag: 1 }),
     electro('EL6005', 'LD-2024-005', '30', { analyticalTestFlag: 1 }),
     electro('EL6006', 'LD-2024-006', '30', { pointText: '3#配电箱' , voltage: '380V' }),
