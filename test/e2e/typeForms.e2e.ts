@@ -393,6 +393,7 @@ describe('new permits on the form frame', () => {
     const card = page.locator('.permit-list .card').filter({ hasText: created.workPermitCode })
     await card.waitFor()
     expect(await card.textContent()).toContain('基础信息')
+    expect(await card.textContent()).toContain('1#配电箱/2#配电箱')
 
     // The permit still at its start opens in the form again: its points, equipment and total read from its record.
     await page.locator('.permit-list .card').filter({ hasText: 'LD-2024-003' }).locator('.body').tap()

@@ -90,6 +90,14 @@ export default familyArea({
   gets: {
     'findElectricworkAssayPropertiesList.do': () => ASSAY_ITEMS.map(({ propertyId, propertyName }) => ({ propertyId, propertyName })),
   },
+  // What a created or resubmitted permit keeps, so that its card and record show it.
+  kept: (body) => ({
+    pointText: body.pointText,
+    voltage: body.voltage,
+    harmIdText: body.harmId,
+    harmContentText: body.harmContentText,
+    analyticalTestFlag: Number(body.analyticalTestFlag) === 1 ? 1 : 0,
+  }),
   record2: (permit, ctx) => ({
     analysisPageObject: {
       proObjList: permit.analyticalTestFlag === 1 ? ASSAY_ITEMS.map((item) => ({ ...item, value: '' })) : [],

@@ -10,7 +10,8 @@ import { sumOfProducts } from '@/shell/utils/exactDecimal'
 import { useElectroStore } from '@/store/modules/electro'
 import type { Rec, RolePerson } from '@/types'
 import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
-import { choiceIds, names, pairedPersons, personIds, pickedTime, text, tooFewSigners, trioRefusal } from '../firstGeneration/form/formModel'
+import { choiceIds, names, pairedPersons, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
+import { HAZARD_LABELS, hazardSigners, userFields } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
 import { POINT_SEPARATOR } from './power/registers'
 
@@ -22,10 +23,7 @@ export const ELECTRO_LABELS = {
   electroDetail: '用电详情',
   totalPowerName: '总功率',
   harmName: '风险辨识结果',
-  analystOperator: '作业危害分析人',
-  reviewerOperator: '作业危害审核人',
-  verifierOperator: '作业危害审定人',
-  riskInformedSigner: '安全交底人',
+  ...HAZARD_LABELS,
   monitorUploadType: '是否重点监管',
   planStartTime: '计划开始时间',
   planEndTime: '计划结束时间',
@@ -40,6 +38,7 @@ export type ElectroLabel = keyof typeof ELECTRO_LABELS
 export const totalPowerLabel = (label: string) => (label === ELECTRO_LABELS.totalPowerName ? label : label + '(kw)')
 
 const electro = () => useElectroStore()
+const SIGNERS = hazardSigners('harm')
 const rows = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
 const points = () => rows(electro().getPowerInfo)
 const equipment = () => rows(electro().getElectroInfo)
@@ -102,10 +101,7 @@ export const electroForm: FormKind<ElectroLabel> = {
     { row: 'pick', label: 'electroDetail', required: true, shown: () => equipment().map((e) => '设备名称: ' + text(e.remarkContent1)).join(','), open: () => void push('/electroDetail') },
     { row: 'slot', name: 'power' },
     { row: 'dictionary', kind: 'harm', label: 'harmName', required: true, shown: 'objectContent', record: ['harmIdText', 'harmContentText'] },
-    { row: 'signer', role: 'harm', label: 'analystOperator', record: 'analystOperatorId' },
-    { row: 'signer', role: 'audit', label: 'reviewerOperator', record: 'reviewerOperatorId' },
-    { row: 'signer', role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId' },
-    { row: 'signer', role: 'sign', label: 'riskInformedSigner', required: true, record: 'riskInformedSignerId' },
+    ...SIGNERS.rows,
     { row: 'monitor', label: 'monitorUploadType' },
     { row: 'time', which: 'start', label: 'planStartTime' },
     { row: 'time', which: 'end', label: 'planEndTime' },
@@ -113,20 +109,14 @@ export const electroForm: FormKind<ElectroLabel> = {
   ],
   draft: {
     use: () => electro() as unknown as Rec,
-    persons: { harm: 'getHarm', audit: 'getAudit', validator: 'getValidator', sign: 'getSign', department: 'getDepartment' },
+    persons: { ...SIGNERS.persons, department: 'getDepartment' },
     content: ['getContent', 'handleContent'],
     dictionaries: { harm: ['getHarmList', 'handleHarm'] },
     current: ['getElectroItemObj', 'handleElectroItem'],
     idField: 'workId',
     clear: 'delContent',
   },
-  templateRoles: {
-    analyst_operator_id: 'harm',
-    reviewer_operator_id: 'audit',
-    verifier_operator_id: 'validator',
-    risk_informed_signer_id: 'sign',
-    assay_analyst_id: 'department',
-  },
+  templateRoles: { ...SIGNERS.templateRoles, assay_analyst_id: 'department' },
   times: { format: (date) => pickedTime(date).text, equalPasses: false },
   api: {
     dictionary: (kind, orgId) => HoistingPermitApi.findHoistingworkObjectList({ orgId, objectType: kind }),
@@ -137,12 +127,10 @@ export const electroForm: FormKind<ElectroLabel> = {
   recordPart: 'jcxxObj',
   // The hazard trio and the briefing signers come first; the analysis, when wanted, last.
   checks(f, labels) {
-    const count = (role: string) => f.persons[role]?.length ?? 0
     const wanted = assayFlag.value === 1
     return [
-      trioRefusal(count('harm'), count('audit'), count('validator'), labels),
-      count('sign') === 0 && '请选' + labels.riskInformedSigner,
-      tooFewSigners(count('sign'), f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~',
+      SIGNERS.trioCheck(f, labels),
+      ...SIGNERS.signerChecks(f, labels),
       !f.content && '请输入' + labels.wayContentExplain,
       !f.site.text && '请选择' + labels.workSiteCode,
       !points().length && '请输入' + labels.powerAccess + '及工作电压',
@@ -168,13 +156,8 @@ export const electroForm: FormKind<ElectroLabel> = {
       harmContentText: names(harm, 'objectContent'),
       planStartTime: f.start.instant,
       planEndTime: f.end.instant,
-      analystOperatorId: personIds(f.persons.harm ?? []),
-      reviewerOperatorId: personIds(f.persons.audit ?? []),
-      verifierOperatorId: personIds(f.persons.validator ?? []),
-      riskInformedSignerId: personIds(f.persons.sign ?? []),
-      loginUserId: f.user?.userid,
-      orgId: f.user?.orgid,
-      parentOrgId: f.user?.parentorgid,
+      ...SIGNERS.signerIds(f),
+      ...userFields(f),
       oldWorkId: f.oldWorkId,
       constructionPlanId: f.planId,
       analyticalTestFlag: assayFlag.value === 1 ? 1 : 0,
