@@ -82,6 +82,16 @@ export interface TimePick {
   time?: unknown
 }
 
+/** The template fields `plannedTimeAction` writes: the shown times and their epoch texts. */
+export function plannedTimeFields() {
+  return {
+    startTime: '' as unknown,
+    endTime: '' as unknown,
+    planStartTime: '' as unknown,
+    planEndTime: '' as unknown,
+  }
+}
+
 /** handleTime of the drafts with planned start and end: "start" or "end", other flags change nothing. */
 export function plannedTimeAction() {
   return {

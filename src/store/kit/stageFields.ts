@@ -15,6 +15,16 @@ export interface SitePick {
   riskPoint?: unknown
 }
 
+/** The template fields `siteAction` writes. */
+export function siteFields() {
+  return {
+    site: '',
+    siteId: '' as unknown,
+    areaId: '' as unknown,
+    riskPoint: {} as Rec,
+  }
+}
+
 /** handleSite: the picked site's name, id, area and risk point; missing fields become unset. */
 export function siteAction() {
   return {

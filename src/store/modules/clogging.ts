@@ -4,8 +4,8 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
-import { permitTemplateEnd, siteAction } from '../kit/stageFields'
+import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
+import { permitTemplateEnd, siteAction, siteFields } from '../kit/stageFields'
 import { personListActions, type RoleSpec } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
@@ -30,20 +30,14 @@ export const CLOGGING_ROLES: Record<string, RoleSpec> = {
 }
 
 export const CLOGGING_TEMPLATE = {
-  site: '',
-  siteId: '' as unknown,
-  areaId: '' as unknown,
-  riskPoint: {} as Rec,
+  ...siteFields(),
   data: [] as Rec[],
   blind: {} as Rec,
   workMethod: {} as Rec,
   otherList: [] as Rec[],
   harmIdentifiList: [] as Rec[],
   contnet: '',
-  startTime: '' as unknown,
-  endTime: '' as unknown,
-  planStartTime: '' as unknown,
-  planEndTime: '' as unknown,
+  ...plannedTimeFields(),
   harmList: persons(),
   auditList: persons(),
   validatorList: persons(),

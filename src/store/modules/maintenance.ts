@@ -6,7 +6,7 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
+import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
@@ -54,10 +54,7 @@ export const MAINTENANCE_TEMPLATE = {
   analyIndex: {} as Rec,
   otherList: [] as Rec[],
   harmIdentifiList: [] as Rec[],
-  startTime: '' as unknown,
-  endTime: '' as unknown,
-  planStartTime: '' as unknown,
-  planEndTime: '' as unknown,
+  ...plannedTimeFields(),
   harmList: persons(),
   auditList: persons(),
   validatorList: persons(),

@@ -4,11 +4,11 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
+import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, permitTemplateEnd, siteAction, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
 
 const persons = () => [] as RolePerson[]
 
@@ -31,17 +31,11 @@ export const ROAD_ROLES = {
 } as const
 
 export const ROAD_TEMPLATE = {
-  site: '',
-  siteId: '' as unknown,
-  areaId: '' as unknown,
-  riskPoint: {} as Rec,
+  ...siteFields(),
   cause: '',
   harmList: [] as Rec[],
   contractorOfdepartment: {} as Rec,
-  startTime: '' as unknown,
-  endTime: '' as unknown,
-  planStartTime: '' as unknown,
-  planEndTime: '' as unknown,
+  ...plannedTimeFields(),
   harzardList: persons(),
   auditList: persons(),
   validatorList: persons(),

@@ -6,10 +6,10 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
+import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
 import { personListActions, type RoleSpec } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
-import { flaggedSetter, permitTemplateEnd, siteAction, stageRecords } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, stageRecords } from '../kit/stageFields'
 
 const persons = () => [] as RolePerson[]
 
@@ -26,20 +26,14 @@ export const STOPSEND_ROLES = {
 } as const satisfies Record<string, RoleSpec>
 
 export const STOPSEND_TEMPLATE = {
-  site: '',
-  siteId: '' as unknown,
-  areaId: '' as unknown,
-  riskPoint: {} as Rec,
+  ...siteFields(),
   number: '' as unknown,
   content: '' as unknown,
   craft: '',
   // "停电" or "送电"
   type: '' as unknown,
   unitObj: {} as Rec,
-  startTime: '' as unknown,
-  endTime: '' as unknown,
-  planStartTime: '' as unknown,
-  planEndTime: '' as unknown,
+  ...plannedTimeFields(),
   stoprepairorList: persons(),
   stopoperatorList: persons(),
   stopmonitorList: persons(),

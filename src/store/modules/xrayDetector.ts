@@ -3,7 +3,7 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, deepCopy, plannedTimeAction, setters } from '../kit/fields'
+import { clearFields, clearers, deepCopy, plannedTimeAction, plannedTimeFields, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
 
@@ -31,10 +31,7 @@ export const XRAY_TEMPLATE = {
   plantValue: '',
   areaId: '' as unknown,
   riskPoint: {} as Rec,
-  startTime: '' as unknown,
-  endTime: '' as unknown,
-  planStartTime: '' as unknown,
-  planEndTime: '' as unknown,
+  ...plannedTimeFields(),
   affirmData: {} as Rec,
   acceptData: {} as Rec,
 }
