@@ -2,6 +2,7 @@
 // the work-site pick, a measures text set under one flag, and the records
 // that the stage screens load.
 import { clearFields } from './fields'
+import { photoGetters } from './photoTrio'
 import type { Template } from './template'
 import type { Rec } from '@/types'
 
@@ -80,6 +81,18 @@ export function permitTemplateEnd() {
     acceptData: {} as Rec,
     photoList: [] as string[],
     base64List: [] as string[],
+  }
+}
+
+type PermitEnd = ReturnType<typeof permitTemplateEnd>
+
+/** The getters of the fields `permitTemplateEnd` gives. */
+export function permitEndGetters() {
+  return {
+    getSignatureType: (s: Pick<PermitEnd, 'signatureType'>) => s.signatureType,
+    getAuditData: (s: Pick<PermitEnd, 'auditData'>) => s.auditData,
+    getAcceptData: (s: Pick<PermitEnd, 'acceptData'>) => s.acceptData,
+    ...photoGetters(),
   }
 }
 

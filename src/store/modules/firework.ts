@@ -5,9 +5,9 @@ import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, deepCopy, resetAction, setters } from '../kit/fields'
-import { permitTemplateEnd } from '../kit/stageFields'
+import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
 import { personListActions } from '../kit/personLists'
-import { photoGetters, photoTrio } from '../kit/photoTrio'
+import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { openPermitAccepted } from '../kit/openPermit'
 
@@ -306,12 +306,9 @@ export const useFireworkStore = defineStore('firework', {
     getHotWorkInfo: (s) => s.hotWorkInfo,
     getHotWorkLiveInfor: (s) => s.hotWorkLiveInfor,
     getAnalysis: (s) => s.analysisObj,
-    getAuditData: (s) => s.auditData,
-    getAcceptData: (s) => s.acceptData,
-    getSignatureType: (s) => s.signatureType,
     getSignatureObjType: (s) => s.signatureObjType,
     getFrom: (s) => s.from,
-    ...photoGetters(),
+    ...permitEndGetters(),
     getRouteLink: (s) => s.routeLink,
     getAuditLink: (s) => s.auditLink,
     getRelevance: (s) => s.relevance,

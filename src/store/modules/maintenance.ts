@@ -8,9 +8,9 @@ import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
-import { photoGetters, photoTrio } from '../kit/photoTrio'
+import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, permitTemplateEnd, siteAction, stageRecords } from '../kit/stageFields'
+import { flaggedSetter, permitEndGetters, permitTemplateEnd, siteAction, stageRecords } from '../kit/stageFields'
 
 const persons = () => [] as RolePerson[]
 
@@ -102,12 +102,9 @@ export const useMaintenanceStore = defineStore('maintenance', {
     getUnitObj: (s) => s.unitObj,
     getMaintenanceItemObj: (s) => s.maintenanceItemObj,
     getBasicInfo: (s) => s.basicObj,
-    getSignatureType: (s) => s.signatureType,
     getAcceptTitle: (s) => s.acceptTitle,
-    ...photoGetters(),
+    ...permitEndGetters(),
     getAffirmData: (s) => s.affirmData,
-    getAuditData: (s) => s.auditData,
-    getAcceptData: (s) => s.acceptData,
   },
   actions: {
     ...siteAction(),

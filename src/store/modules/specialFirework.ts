@@ -4,9 +4,8 @@ import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, deepCopy, resetAction, setters } from '../kit/fields'
-import { permitTemplateEnd } from '../kit/stageFields'
+import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
 import { personListActions } from '../kit/personLists'
-import { photoGetters } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { hotWorkDraftActions } from './firework'
 
@@ -93,16 +92,13 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
     getArrayIndexObj: (s) => s.arrayIndexObj,
     getContractorOfdepartment: (s) => s.contractorOfdepartment,
     getFrom: (s) => s.from,
-    getSignatureType: (s) => s.signatureType,
     getSignatureObjType: (s) => s.signatureObjType,
     getHotWorkInfo: (s) => s.hotWorkInfo,
     getHotWorkBasicInfor: (s) => s.hotWorkBasicInfor,
     getHotWorkLiveInfor: (s) => s.hotWorkLiveInfor,
-    getAuditData: (s) => s.auditData,
-    getAcceptData: (s) => s.acceptData,
     getParmas: (s) => s.parmas,
     getGuardianSig: (s) => s.guardianSig,
-    ...photoGetters(),
+    ...permitEndGetters(),
     getNewBasicsObj: (s) => s.basicsObj,
     // Lists read the relate mode as getNewRelevance, two forms as getRelevance.
     getNewRelevance: (s) => s.relevance,

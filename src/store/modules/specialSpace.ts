@@ -4,9 +4,8 @@ import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, resetAction, setters } from '../kit/fields'
-import { permitTemplateEnd } from '../kit/stageFields'
+import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
 import { personListActions } from '../kit/personLists'
-import { photoGetters } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { spaceDraftActions } from './space'
 
@@ -100,13 +99,10 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
     getUnitObj: (s) => s.unitObj,
     getUnitWorkObj: (s) => s.unitWork,
     getSpacePerson: (s) => s.spacePerson,
-    getSignatureType: (s) => s.signatureType,
     getLink: (s) => s.link,
-    ...photoGetters(),
+    ...permitEndGetters(),
     getBasicData: (s) => s.basicData,
     getAffirmData: (s) => s.affirmData,
-    getAuditData: (s) => s.auditData,
-    getAcceptData: (s) => s.acceptData,
     getNewSpaceItemObj: (s) => s.spaceItemObj,
     getEmergency: (s) => s.emergencyObj,
     getIsCard: (s) => s.isCard,
