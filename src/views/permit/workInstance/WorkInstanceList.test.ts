@@ -25,7 +25,7 @@ vi.mock('@/api/interface', () => ({ getMobileInterface: api.getMobileInterface }
 vi.mock('@/api/report', () => ({ ReportApi: { findOrgList: api.findOrgList } }))
 vi.mock('@/shell/toast', () => ({ toast: () => {}, loadingToast: () => {}, closeToast: () => {} }))
 
-import WorkInstanceList from './WorkInstanceList.vue'
+import PermitList from '../firstGeneration/PermitList.vue'
 import { WORK_INSTANCE_ROWS } from './rows'
 import ComList from '@/components/ComList/ComList.vue'
 import FixedNavBar from '@/components/FixedNavBar/FixedNavBar.vue'
@@ -66,7 +66,7 @@ beforeEach(() => {
   router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/xrayDetector', component: defineComponent({ name: 'xrayDetector', render: () => h(WorkInstanceList, { row: WORK_INSTANCE_ROWS.workXrayDetector }) }) },
+      { path: '/xrayDetector', component: defineComponent({ name: 'xrayDetector', render: () => h(PermitList, { row: WORK_INSTANCE_ROWS.workXrayDetector }) }) },
       { path: '/:any(.*)*', component: blank },
     ],
   })

@@ -1,0 +1,77 @@
+// The list ways of a second-generation permit type, from its row: the
+// work-instance list request, the card's instance fields, its next step.
+import { TKWORKPERMIT_STATUS_MAP } from '@/api/permit'
+import { WorkInstanceApi } from '@/api/workInstance'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { isOk, type Rec } from '@/types'
+import { permitChanged } from '../common/permitList'
+import type { ListCard, ListWays } from '../firstGeneration/listWays'
+import { openingRoute } from './opening'
+import type { WorkInstanceRow } from './types'
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
+const instanceOf = (card: ListCard) => rec(card.workInstance)
+
+/** The step label of a card: its next step, else accepted or initiation by status. */
+function stepName(card: ListCard): string {
+  const next = instanceOf(card).nextWorkStep
+  if (typeof next === 'string' && next) return TKWORKPERMIT_STATUS_MAP[next] ?? ''
+  const status = text(instanceOf(card).workStatus)
+  return status === '2' ? '验收完成' : status === '0' ? '发起阶段' : ''
+}
+
+export function rowListWays(row: WorkInstanceRow): ListWays {
+  const typeNumber = String(row.number) as '21' | '22' | '11'
+  return {
+    title: row.list.title,
+    route: row.list.route,
+    statusList: row.list.statusList,
+    filterEvent: 'newHandle',
+    page: (query, relevance) =>
+      WorkInstanceApi.workList({
+        page: query.page,
+        limit: query.size,
+        orgId: query.organization,
+        userId: query.mine ? query.userId : null,
+        startTime: query.time,
+        workStep: query.stage,
+        userName: query.initiator,
+        workType: row.workType,
+        stateSign: 0,
+        departmentId: query.departmentId,
+        workRelationType: relevance ? '0' : '',
+      }),
+    pageRows: (data) => rec(data).list,
+    id: (card) => {
+      const id = instanceOf(card).id
+      return typeof id === 'string' || typeof id === 'number' ? id : ''
+    },
+    code: (card) => text(instanceOf(card).workCode),
+    creator: (card) => instanceOf(card).createUserId ?? card.createUserId,
+    stage: (card) => ({ name: stepName(card), finished: !instanceOf(card).nextWorkStep && text(instanceOf(card).workStatus) === '2' }),
+    pdfType: row.workType,
+    lines: row.list.rows,
+    target: (card) => openingRoute(row, card),
+    opening(card, mine) {
+      const mainId = rec(card.workMainInfo).id
+      useConfirmStore().handleWorkMainInfoId(typeof mainId === 'string' || typeof mainId === 'number' ? mainId : '')
+      row.list.opening(card, mine)
+    },
+    plain: false,
+    pickOwnOnly: true,
+    monitor: { workType: typeNumber, secondGeneration: true },
+    cancelOnEvery: true,
+    look: 'work-instance',
+    relateBarOnTop: true,
+    async state(id) {
+      const reply = await WorkInstanceApi.relatePermitList({ workId: id, type: typeNumber })
+      return isOk(reply) ? (reply.data ?? {}) : null
+    },
+    relationDialogType: row.workType,
+    relationType: row.number,
+    // The work-instance service marks a cancelled permit with 3.
+    changed: (card, now) => permitChanged({ ...card, applyContentStatus: instanceOf(card).nextWorkStep }, now, true, '3'),
+    add: (router) => row.list.add(router),
+  }
+}
