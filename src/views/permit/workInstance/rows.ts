@@ -1,5 +1,6 @@
-// The three second-generation permit types as rows of the shared
-// work-instance list, stepper, stage shell and tabs.
+// The three second-generation permit types as rows: the permit list and
+// stage shell frames read them through their ways (`listWays.ts`,
+// `useWorkInstanceShell.ts`), the stepper and the stage tabs directly.
 import { WORK_STEPS } from '@/api/workInstance'
 import type { PermitStageChoice } from '@/components/PermitQuery'
 import { useFireworkStore } from '@/store/modules/firework'
