@@ -7,27 +7,15 @@
 // briefing, unit, operators) is the shared one of permitBasic.ts, by permit id.
 import type { AreaHandlers, RequestContext, SandboxState } from '../types'
 import { fail, ok } from '../types'
-import { findPermit, permitsOf, registerPermitType } from './firstGeneration'
+import { findPermit, registerPermitType } from './firstGeneration'
 import { basicPartOf, seededPart, signedBefore, supplementaryOf, type BasicPart } from './permitBasic'
 import { keepFile } from './userfiles'
-import { pageOf } from './types7to10'
 import { assigned } from './confinedSpace'
+import { basicStageHandlers, completedPart, createTarget, fromMillis, list, listCards, M, recordHandler, signUploadHandler, stamp, text, values } from './permitTypeKit'
 
 type Rec = Record<string, unknown>
 
-const M = '/mobile/interface'
 const B = M + '/blindWorkPermit/'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const list = (value: unknown) => text(value).split(',').filter(Boolean)
-const stamp = (d = new Date()) => {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-const fromMillis = (millis: unknown) => {
-  const d = new Date(Number(millis))
-  return text(millis) === '' || Number.isNaN(d.getTime()) ? '' : stamp(d)
-}
 
 const BLIND_DICTIONARY: Readonly<Record<string, ReadonlyArray<{ object_id: string; object_content: string }>>> = {
   medium: [
@@ -176,11 +164,6 @@ function stateDemo(): BlindPlateState {
 
 registerPermitType('3', { idKey: 'workId', replyId: 'workId', cancel: '/blindWorkPermit/updateBlindworkIsCancel', seed: blindDemo })
 
-function values(ctx: RequestContext): Rec {
-  const body = ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {}
-  return { ...ctx.query, ...body }
-}
-
 const st = (ctx: RequestContext) => ctx.state.blindPlate as BlindPlateState
 const blind = (state: SandboxState, id: unknown) => findPermit(state, '3', id)
 
@@ -196,25 +179,11 @@ export function blindLocationOf(state: SandboxState, workId: unknown): Rec | und
 function completedBasic(id: string, way: string): Partial<BasicPart> {
   const prefix = way === 'wallType' ? 'wall' : 'draw'
   const word = way === 'wallType' ? '堵' : '抽'
-  return {
-    jhaId: 'jha-1',
-    jhaName: '储罐区动火',
-    jhaTemplateName: '储罐区动火',
-    jhaDepartmentName: '安环部',
-    submitType: 0,
-    bcxxIsComplete: '1',
-    applyCompanyId: 'cm-2',
-    applyCompanyText: '江南检修公司',
-    applyUserName: '张安全',
-    applyTime: '2024-06-12 16:00:00',
-    operators: [
-      signedBefore(id, 'workDangerAnalysis', '作业危害分析人', { showType: 0, sort: 1 }),
-      signedBefore(id, 'risk', '安全交底人', { showType: 0, sort: 1 }),
-      signedBefore(id, 'workPrincipal', '作业负责人', { realName: '孙检修' }),
-      signedBefore(id, prefix + 'Guardian', word + '监护人', { realName: '钱外协' }),
-      signedBefore(id, prefix + 'Staff', word + '作业人', { realName: '赵外协' }),
-    ],
-  }
+  return completedPart(id, { id: 'jha-1', name: '储罐区动火' }, { id: 'cm-2', name: '江南检修公司' }, '2024-06-12 16:00:00', [
+    signedBefore(id, 'workPrincipal', '作业负责人', { realName: '孙检修' }),
+    signedBefore(id, prefix + 'Guardian', word + '监护人', { realName: '钱外协' }),
+    signedBefore(id, prefix + 'Staff', word + '作业人', { realName: '赵外协' }),
+  ])
 }
 
 function recordOf(ctx: RequestContext, found: Rec): Rec {
@@ -268,11 +237,8 @@ const PIPELINE_FIELDS: ReadonlyArray<[string, string]> = [
 const area: AreaHandlers = (api) => {
   api.seed('blindPlate', stateDemo)
 
-  api.get(B + 'findBlindworkList.do', (ctx) => ok(pageOf(ctx.state, '3', values(ctx)).map(({ workType: _type, cancelCause: _cause, ...card }) => card)))
-  api.get(B + 'findBlindworkRecordById.do', (ctx) => {
-    const found = blind(ctx.state, values(ctx).workId)
-    return found ? ok(recordOf(ctx, found)) : fail('作业票不存在')
-  })
+  api.get(B + 'findBlindworkList.do', (ctx) => listCards(ctx, '3'))
+  recordHandler(api, B + 'findBlindworkRecordById.do', '3', 'workId', recordOf)
   api.get(B + 'findBlindworkObjectList.do', (ctx) => {
     const rows = BLIND_DICTIONARY[text(ctx.query.objectType)]
     return rows ? ok({ objectList: rows.map((row) => ({ ...row })) }) : fail('字典类型不存在')
@@ -322,17 +288,8 @@ const area: AreaHandlers = (api) => {
     const pipes = list(v.pipelineIdStr).map((p) => s.pipelines.find((x) => x.pipelineId === p))
     if (pipes.some((p) => !p)) return fail('设备管道不存在')
     s.inserts.push(v)
-    const old = text(v.oldWorkId)
-    let target: Rec | undefined
-    if (old) {
-      target = blind(ctx.state, old)
-      if (!target) return fail('作业票不存在')
-      if (target.applyContentStatus !== '0') return fail('作业票已提交')
-    } else {
-      const n = permitsOf(ctx.state, '3').length + 1 + s.serial++
-      target = { ...blindDemo()[0], workId: `BW6${String(n).padStart(3, '0')}`, workPermitCode: `MB-2024-${100 + n}`, createUserId: text(v.loginUserId), createUserRealName: text(v.createUserName) }
-      permitsOf(ctx.state, '3').unshift(target)
-    }
+    const target = createTarget(ctx, '3', v, () => s.serial++, (n) => ({ ...blindDemo()[0], workId: `BW6${String(n).padStart(3, '0')}`, workPermitCode: `MB-2024-${100 + n}` }))
+    if (typeof target === 'string') return fail(target)
     const id = text(target.workId)
     const sites = ((ctx.state.permit as { sites?: Rec[] } | undefined)?.sites ?? []) as Rec[]
     const site = sites.find((x) => text(x.id) === text(v.workSiteId))
@@ -362,45 +319,28 @@ const area: AreaHandlers = (api) => {
     return ok({ workId: id, workPermitCode: target.workPermitCode }, '保存成功')
   })
 
-  // The basic stage: the unit travels as its id; applying moves the permit to its on-site confirmation.
+  // The basic stage: applying moves the permit to its on-site confirmation.
   const UNIT_NAMES: Rec = { 'cm-1': '华东安装公司', 'cm-2': '江南检修公司', d01: '安环部', d02: '生产部' }
-  const keep = (ctx: RequestContext, v: Rec): Rec | string => {
-    const found = blind(ctx.state, v.workId)
-    if (!found) return '作业票不存在'
-    if (found.applyContentStatus !== '10') return '作业票已提交'
-    const unit = text(v.applyCompanyText)
-    if (!unit) return '请输入作业单位'
-    const part = basicPartOf(ctx, text(found.workId))
-    Object.assign(part, { applyCompanyId: unit, applyCompanyText: text(UNIT_NAMES[unit]) || part.applyCompanyText, bcxxIsComplete: '1' })
-    return found
-  }
-  api.post(B + 'updateBlindworkBcxxBySaveContent.do', (ctx) => {
-    const v = values(ctx)
-    const found = keep(ctx, v)
-    if (typeof found === 'string') return fail(found)
-    st(ctx).saves.push(v)
-    return ok(null, '保存成功')
-  })
-  api.post(B + 'updateBlindworkBcxxWorkoperatorBySubmit.do', (ctx) => {
-    const v = values(ctx)
-    const found = keep(ctx, v)
-    if (typeof found === 'string') return fail(found)
-    Object.assign(basicPartOf(ctx, text(found.workId)), { applyUserName: text(v.applyUserName), applyTime: text(v.applyTime) || stamp() })
-    st(ctx).submits.push(v)
-    found.applyContentStatus = '30'
-    return ok(null, '提交成功')
+  basicStageHandlers(api, {
+    workType: '3',
+    idKey: 'workId',
+    save: B + 'updateBlindworkBcxxBySaveContent.do',
+    submit: B + 'updateBlindworkBcxxWorkoperatorBySubmit.do',
+    noUnit: '请输入作业单位',
+    unitName: (id) => UNIT_NAMES[id],
+    next: '30',
+    log: st,
   })
 
-  // Signatures: the analyst's (type "1") becomes the record's; a location's compiler signs with a pipeline.
-  api.post(M + '/importImage/insertBlindWorkSign.do', (ctx) => {
-    const v = values(ctx)
-    if (typeof v.base64Sign !== 'string' || v.base64Sign === '') return fail('签名不能为空')
-    const s = st(ctx)
-    const fileId = `blind-sign-${++s.serial}`
-    const uploadFilePath = `/blindSign/${fileId}.png`
-    keepFile(ctx.state, uploadFilePath, v.base64Sign)
-    if (text(v.type) === '1' && blind(ctx.state, v.blindWorkId)) s.analystSigns[text(v.blindWorkId)] = uploadFilePath
-    return ok({ fileId, operatorSignId: `op-${fileId}`, uploadFilePath, originalFileName: `${fileId}.png`, fileExtendName: 'png' })
+  // Signatures: the analyst's becomes the record's; a location's compiler signs with a pipeline.
+  signUploadHandler(api, {
+    path: M + '/importImage/insertBlindWorkSign.do',
+    workType: '3',
+    idKey: 'blindWorkId',
+    prefix: 'blind-sign',
+    folder: '/blindSign',
+    state: st,
+    reply: (fileId) => ({ operatorSignId: `op-${fileId}`, originalFileName: `${fileId}.png`, fileExtendName: 'png' }),
   })
   api.post(B + 'updateBlindworkXcqrLocationPersonSign.do', (ctx) => {
     const v = values(ctx)

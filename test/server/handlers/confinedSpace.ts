@@ -8,28 +8,16 @@
 // acceptance roles are the type's stage row (stageRows.ts).
 import type { AreaHandlers, RequestContext, SandboxState } from '../types'
 import { fail, ok } from '../types'
-import { findPermit, permitsOf, registerPermitType } from './firstGeneration'
+import { findPermit, registerPermitType } from './firstGeneration'
 import { acceptanceRows } from './permitAccept'
 import { basicPartOf, seededPart, signedBefore, supplementaryOf, type BasicPart, type PermitBasicState } from './permitBasic'
+import { basicStageHandlers, completedPart, createTarget, fromMillis, list, listCards, M, recordHandler, signUploadHandler, stamp, text, values } from './permitTypeKit'
 import { STAFF } from './staff'
 import { keepFile } from './userfiles'
-import { pageOf } from './types7to10'
 
 type Rec = Record<string, unknown>
 
-const M = '/mobile/interface'
 const S = M + '/spaceWorkPermit/'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const list = (value: unknown) => text(value).split(',').filter(Boolean)
-const stamp = (d = new Date()) => {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-const fromMillis = (millis: unknown) => {
-  const d = new Date(Number(millis))
-  return text(millis) === '' || Number.isNaN(d.getTime()) ? '' : stamp(d)
-}
 
 const NAMES: Record<string, string> = { u1001: '张安全', u2002: '李焊工', u2003: '王电工', ...Object.fromEntries(STAFF.map((p) => [p.userId, p.userName])) }
 /** A role's persons as the record gives them: ids and names joined with ",". */
@@ -199,35 +187,16 @@ function stateDemo(): ConfinedSpaceState {
 
 registerPermitType('2', { idKey: 'workId', replyId: 'spaceworkId', cancel: '/spaceWorkPermit/updateSpaceworkIsCancel.do', seed: spaceDemo })
 
-function values(ctx: RequestContext): Rec {
-  const body = ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {}
-  return { ...ctx.query, ...body }
-}
-
 const st = (ctx: RequestContext) => ctx.state.confinedSpace as ConfinedSpaceState
 const space = (state: SandboxState, id: unknown) => findPermit(state, '2', id)
 
 /** The basic part of the demo permits past their basic stage: template, briefing, unit and persons signed. */
 function completedBasic(id: string): Partial<BasicPart> {
-  return {
-    jhaId: 'jha-3',
-    jhaName: '受限空间清罐',
-    jhaTemplateName: '受限空间清罐',
-    jhaDepartmentName: '安环部',
-    submitType: 0,
-    bcxxIsComplete: '1',
-    applyCompanyId: 'cm-1',
-    applyCompanyText: '华东安装公司',
-    applyUserName: '张安全',
-    applyTime: '2024-06-12 15:00:00',
-    operators: [
-      signedBefore(id, 'workDangerAnalysis', '作业危害分析人', { showType: 0, sort: 1 }),
-      signedBefore(id, 'risk', '安全交底人', { showType: 0, sort: 1 }),
-      signedBefore(id, 'workPrincipal', '作业负责人', { realName: '赵外协', certificationId: 'cert-c5001' }),
-      signedBefore(id, 'guardian', '作业单位监护人', { realName: '钱外协' }),
-      signedBefore(id, 'staff', '作业人员', { realName: '孙检修', specialWorkTypeContent: '受限空间作业' }),
-    ],
-  }
+  return completedPart(id, { id: 'jha-3', name: '受限空间清罐' }, { id: 'cm-1', name: '华东安装公司' }, '2024-06-12 15:00:00', [
+    signedBefore(id, 'workPrincipal', '作业负责人', { realName: '赵外协', certificationId: 'cert-c5001' }),
+    signedBefore(id, 'guardian', '作业单位监护人', { realName: '钱外协' }),
+    signedBefore(id, 'staff', '作业人员', { realName: '孙检修', specialWorkTypeContent: '受限空间作业' }),
+  ])
 }
 
 /** The whole record of a confined-space permit (every part, whichever stage is asked). */
@@ -303,13 +272,8 @@ const REQUIRED: ReadonlyArray<[string, string]> = [
 const area: AreaHandlers = (api) => {
   api.seed('confinedSpace', stateDemo)
 
-  api.get(S + 'findSpaceworkList.do', (ctx) =>
-    ok(pageOf(ctx.state, '2', values(ctx)).map(({ workType: _type, cancelCause: _cause, ...card }) => card)),
-  )
-  api.get(S + 'findSpaceWorkRecordById.do', (ctx) => {
-    const found = space(ctx.state, values(ctx).spaceWorkId)
-    return found ? ok(spaceRecordOf(ctx, found)) : fail('作业票不存在')
-  })
+  api.get(S + 'findSpaceworkList.do', (ctx) => listCards(ctx, '2'))
+  recordHandler(api, S + 'findSpaceWorkRecordById.do', '2', 'spaceWorkId', spaceRecordOf)
 
   // A new permit goes to its basic stage; with `oldWorkId` a stage "0" permit is saved again.
   api.post(S + 'insertSpaceworkJcxxRecord.do', (ctx) => {
@@ -318,18 +282,11 @@ const area: AreaHandlers = (api) => {
     if (missing) return fail(missing[1])
     const s = st(ctx)
     s.inserts.push(v)
-    const old = text(v.oldWorkId)
-    let target: Rec | undefined
-    if (old) {
-      target = space(ctx.state, old)
-      if (!target) return fail('作业票不存在')
-      if (target.applyContentStatus !== '0') return fail('作业票已提交')
-    } else {
-      const n = permitsOf(ctx.state, '2').length + 1 + s.serial++
+    const target = createTarget(ctx, '2', v, () => s.serial++, (n) => {
       const id = `SW5${String(n).padStart(3, '0')}`
-      target = { ...permit(0, '10'), workId: id, spaceWorkId: id, workPermitCode: `SX-2024-${String(100 + n)}`, createUserId: text(v.loginUserId), createUserRealName: text(v.createUserName) }
-      permitsOf(ctx.state, '2').unshift(target)
-    }
+      return { ...permit(0, '10'), workId: id, spaceWorkId: id, workPermitCode: `SX-2024-${String(100 + n)}` }
+    })
+    if (typeof target === 'string') return fail(target)
     const id = text(target.spaceWorkId)
     s.initiation[id] = initiationFrom(ctx, v, id)
     Object.assign(target, {
@@ -342,33 +299,17 @@ const area: AreaHandlers = (api) => {
     return ok({ hotWorkId: id, workPermitCode: target.workPermitCode }, '保存成功')
   })
 
-  // The basic stage: the unit travels as its id; applying moves the permit to its gas analysis.
+  // The basic stage: applying moves the permit to its gas analysis.
   const unitName = (id: string) => UNITS.find((u) => u.contractor_management_id === id)?.unit_name ?? ({ d01: '安环部', d02: '生产部' } as Rec)[id]
-  const keep = (ctx: RequestContext, v: Rec): Rec | string => {
-    const found = space(ctx.state, v.spaceWorkId)
-    if (!found) return '作业票不存在'
-    if (found.applyContentStatus !== '10') return '作业票已提交'
-    const unit = text(v.applyCompanyText)
-    if (!unit) return '请选择作业单位'
-    const part = basicPartOf(ctx, text(found.spaceWorkId))
-    Object.assign(part, { applyCompanyId: unit, applyCompanyText: text(unitName(unit)) || part.applyCompanyText, bcxxIsComplete: '1' })
-    return found
-  }
-  api.post(S + 'updateSpaceworkBcxxBySaveContent.do', (ctx) => {
-    const v = values(ctx)
-    const found = keep(ctx, v)
-    if (typeof found === 'string') return fail(found)
-    st(ctx).saves.push(v)
-    return ok(null, '保存成功')
-  })
-  api.post(S + 'updateSpaceworkBcxxWorkoperatorBySubmit.do', (ctx) => {
-    const v = values(ctx)
-    const found = keep(ctx, v)
-    if (typeof found === 'string') return fail(found)
-    Object.assign(basicPartOf(ctx, text(found.spaceWorkId)), { applyUserName: text(v.applyUserName), applyTime: text(v.applyTime) || stamp() })
-    st(ctx).submits.push(v)
-    found.applyContentStatus = '20'
-    return ok(null, '提交成功')
+  basicStageHandlers(api, {
+    workType: '2',
+    idKey: 'spaceWorkId',
+    save: S + 'updateSpaceworkBcxxBySaveContent.do',
+    submit: S + 'updateSpaceworkBcxxWorkoperatorBySubmit.do',
+    noUnit: '请选择作业单位',
+    unitName,
+    next: '20',
+    log: st,
   })
 
   // The job hazard analysis: template and department, stored on the shared basic part.
@@ -391,17 +332,8 @@ const area: AreaHandlers = (api) => {
     return ok(null, '保存成功')
   })
 
-  // Signatures: the analyst's (type "1") becomes the record's analyst signature.
-  api.post(M + '/importImage/insertSpaceWorkSign.do', (ctx) => {
-    const v = values(ctx)
-    if (typeof v.base64Sign !== 'string' || v.base64Sign === '') return fail('签名不能为空')
-    const s = st(ctx)
-    const fileId = `space-sign-${++s.serial}`
-    const uploadFilePath = `/spaceSign/${fileId}.png`
-    keepFile(ctx.state, uploadFilePath, v.base64Sign)
-    if (text(v.type) === '1' && space(ctx.state, v.spaceWorkId)) s.analystSigns[text(v.spaceWorkId)] = uploadFilePath
-    return ok({ fileId, uploadFilePath })
-  })
+  // Signatures: the analyst's becomes the record's analyst signature.
+  signUploadHandler(api, { path: M + '/importImage/insertSpaceWorkSign.do', workType: '2', idKey: 'spaceWorkId', prefix: 'space-sign', folder: '/spaceSign', state: st })
 
   // Gas analyses of the confined space.
   api.post(S + 'insertSpaceworkFxhyData.do', (ctx) => {
