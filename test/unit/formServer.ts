@@ -1,7 +1,10 @@
 // The answers an application form's frame needs before any test of it: no
 // custom labels, an empty work configuration and one role in each of the
-// on-site confirmation and audit choosers ("sc-1", "ad-1"), no acceptance roles.
-import type { Directive } from 'vue'
+// on-site confirmation and audit choosers ("sc-1", "ad-1"), no acceptance roles;
+// and the few steps every form test takes: open the form, save it, find a cell.
+import { defineComponent, h, type Directive } from 'vue'
+import { RouterView, type Router } from 'vue-router'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { FakeServer } from './fakeServer'
 
 /** The save buttons' tap-dropping directive, letting every tap through. */
@@ -20,3 +23,24 @@ export function answerFormFrame(server: FakeServer): void {
   server.on(M + '/appWorkBaseController/getAuditRoleList', { code: '0', data: [{ dictId: 'ad-1', deptName: '安全部门审核' }] })
   server.on(M + '/appworkacceptingdictcontroller', { code: '0', data: [] })
 }
+
+/** Goes to the form's route (after `from`, when given) and draws it in a router view. */
+export async function openFormAt(router: Router, path: string, options: { from?: string; debounce?: Directive; attach?: boolean } = {}): Promise<VueWrapper> {
+  if (options.from) await router.push(options.from)
+  await router.push(path)
+  const w = mount(defineComponent({ render: () => h(RouterView) }), {
+    global: { plugins: [router], directives: { debounce: options.debounce ?? everyTap } },
+    ...(options.attach ? { attachTo: document.body } : {}),
+  })
+  await flushPromises()
+  return w
+}
+
+/** Taps the form's "保存" and lets its calls settle. */
+export async function saveForm(w: VueWrapper): Promise<void> {
+  await w.find('.save-bar button').trigger('click')
+  await flushPromises()
+}
+
+/** The form's cell with this title. */
+export const formCell = (w: VueWrapper, title: string) => w.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)!

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, type Directive } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
 import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { answerFormFrame } from '../../../../../test/unit/formServer'
+import { answerFormFrame, openFormAt, saveForm, formCell } from '../../../../../test/unit/formServer'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -80,19 +80,10 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function openForm(from?: string): Promise<VueWrapper> {
-  if (from) await router.push(from)
-  await router.push('/addClogging/stepOne')
-  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], directives: { debounce } }, attachTo: document.body })
-  await flushPromises()
-  return w
-}
-async function save(w: VueWrapper): Promise<void> {
-  await w.find('.save-bar button').trigger('click')
-  await flushPromises()
-}
+const openForm = (from?: string) => openFormAt(router, '/addClogging/stepOne', { from, debounce, attach: true })
+const save = saveForm
 const sent = () => server.requests.filter((r) => [CREATE, CANDIDATES, STAGE_ONE, RELATE].includes(r.path)).map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))
-const cell = (w: VueWrapper, title: string) => w.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)!
+const cell = formCell
 
 describe('the blind-plate checks, in their order', () => {
   const clogging = () => useCloggingStore()

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
 import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { answerFormFrame, everyTap } from '../../../../../test/unit/formServer'
+import { answerFormFrame, openFormAt, saveForm } from '../../../../../test/unit/formServer'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -85,18 +85,9 @@ afterEach(() => {
   localStorage.clear()
 })
 
-async function openForm(from?: string): Promise<VueWrapper> {
-  if (from) await router.push(from)
-  await router.push('/addElectro/stepOne')
-  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], directives: { debounce: everyTap } } })
-  await flushPromises()
-  return w
-}
+const openForm = (from?: string) => openFormAt(router, '/addElectro/stepOne', { from })
 
-async function save(w: VueWrapper): Promise<void> {
-  await w.find('.save-bar button').trigger('click')
-  await flushPromises()
-}
+const save = saveForm
 
 const created = () => server.seen('insertElectricworkJcxxRecord.do')
 const cell = (w: VueWrapper, title: string) => w.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)
