@@ -5,11 +5,11 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
+import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, permitTemplateEnd, siteAction, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
 
 const persons = () => [] as RolePerson[]
 
@@ -30,10 +30,7 @@ export const ELECTRO_ROLES = { ...ELECTRO_SIGNERS, ...ELECTRO_FURTHER }
 export const ELECTRO_TEMPLATE = {
   // The stage status: a reset keeps it.
   curApplyStatus: undefined as unknown,
-  site: '',
-  siteId: '' as unknown,
-  areaId: '' as unknown,
-  riskPoint: {} as Rec,
+  ...siteFields(),
   power: '' as unknown,
   // Empty values: an empty record in the live copy, empty again after delContent and resetState.
   voltage: null as unknown,
@@ -47,10 +44,7 @@ export const ELECTRO_TEMPLATE = {
   departmentList: persons(),
   analysisObj: {} as Rec,
   from: '',
-  startTime: '' as unknown,
-  endTime: '' as unknown,
-  planStartTime: '' as unknown,
-  planEndTime: '' as unknown,
+  ...plannedTimeFields(),
   analyseList: persons(),
   auditList: persons(),
   validatorList: persons(),

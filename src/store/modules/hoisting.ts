@@ -4,11 +4,11 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
+import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, permitTemplateEnd, siteAction, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
+import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
 
 const persons = () => [] as RolePerson[]
 
@@ -30,10 +30,7 @@ const HOISTING_FURTHER = {
 export const HOISTING_ROLES = { ...HOISTING_SIGNERS, ...HOISTING_FURTHER }
 
 export const HOISTING_TEMPLATE = {
-  site: '',
-  siteId: '' as unknown,
-  areaId: '' as unknown,
-  riskPoint: {} as Rec,
+  ...siteFields(),
   // {number, workLevelId}; delContent leaves empty text here.
   weight: {} as Rec | string,
   grade: {} as Rec,
@@ -43,10 +40,7 @@ export const HOISTING_TEMPLATE = {
   contnet: '',
   toolList: [] as Rec[],
   harmList: [] as Rec[],
-  startTime: '' as unknown,
-  endTime: '' as unknown,
-  planStartTime: '' as unknown,
-  planEndTime: '' as unknown,
+  ...plannedTimeFields(),
   analyseList: persons(),
   auditList: persons(),
   validatorList: persons(),

@@ -4,11 +4,11 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, resetAction, setters } from '../kit/fields'
+import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { permitTemplateEnd, siteAction, stageGetters } from '../kit/stageFields'
+import { permitTemplateEnd, siteAction, siteFields, stageGetters } from '../kit/stageFields'
 
 const persons = () => [] as RolePerson[]
 
@@ -35,19 +35,13 @@ export const SPACE_ROLES = {
 export const SPACE_TEMPLATE = {
   // Unset until an emergency record is handed over; a reset clears it.
   emergencyObj: undefined as unknown,
-  site: '',
-  siteId: '' as unknown,
-  areaId: '' as unknown,
-  riskPoint: {} as Rec,
+  ...siteFields(),
   mediumList: [] as Rec[],
   specialList: [] as Rec[],
   harmList: [] as Rec[],
   contnet: '',
   testList: [] as Rec[],
-  startTime: '' as unknown,
-  endTime: '' as unknown,
-  planStartTime: '' as unknown,
-  planEndTime: '' as unknown,
+  ...plannedTimeFields(),
   harmPersonList: persons(),
   auditList: persons(),
   validatorList: persons(),
