@@ -1,0 +1,22 @@
+// The quick record a screen shows, read once on entry from the route's id;
+// `people` names the list that grants the right to act.
+import { computed, ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { useTroubleStore } from '@/store/modules/trouble'
+import type { Rec } from '@/types'
+import { namesOf, readQuickRecord } from './quickRecord'
+
+export function useQuickRecord(people?: 'rectificationUsers' | 'checkUsers') {
+  const route = useRoute()
+  const trouble = useTroubleStore()
+  const record = ref<Rec>({})
+  void readQuickRecord(route.query.perilTimelyId, trouble, people).then((r) => {
+    if (r) record.value = r
+  })
+  return {
+    record,
+    /** A field of the record as text, empty when missing. */
+    t: (key: string) => String(record.value[key] ?? ''),
+    rectifiers: computed(() => namesOf(record.value.rectificationUsers)),
+  }
+}
