@@ -3,7 +3,7 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, resetAction, setters } from '../kit/fields'
+import { clearFields, plannedTimeFields, resetAction, setters } from '../kit/fields'
 import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
 import { personListActions } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
@@ -43,10 +43,7 @@ export const SPECIAL_SPACE_TEMPLATE = {
   harmList: [] as Rec[],
   contnet: '',
   testList: [] as Rec[],
-  startTime: '' as unknown,
-  endTime: '' as unknown,
-  planStartTime: '' as unknown,
-  planEndTime: '' as unknown,
+  ...plannedTimeFields(),
   harmPersonList: persons(),
   auditList: persons(),
   validatorList: persons(),
