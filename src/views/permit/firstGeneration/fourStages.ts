@@ -76,11 +76,14 @@ export const FOUR_STAGE_AUDIT: TypeAudit = { ...GUARDIAN_AUDIT, guardianColor: '
 export const FOUR_STAGE_AFFIRM: TypeAffirm = { completionOnEntry: false, editableAt: ['30'], submitting: '加载中...' }
 
 /** The stage records of a store built on the shared stage kit; a store may keep its basic record elsewhere. */
-export function stageMembers(basic: TypeStoreInfo['stageData']['basic'] = { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' }): TypeStoreInfo['stageData'] {
+export function stageMembers(
+  basic: TypeStoreInfo['stageData']['basic'] = { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
+  unit: TypeStoreInfo['stageData']['unit'] = { get: 'getUnitObj', set: 'handleUnit' },
+): TypeStoreInfo['stageData'] {
   return {
     basic,
     accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-    unit: { get: 'getUnitObj', set: 'handleUnit' },
+    unit,
     affirm: { get: 'getAffirmData', set: 'handleAffirmData', clear: 'dleAffirmData' },
     audit: { get: 'getAuditData', set: 'handleAuditData', clear: 'dleAuditData' },
   }

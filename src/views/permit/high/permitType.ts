@@ -3,7 +3,7 @@ import { HeightPermitApi } from '@/api/height'
 import type { TypeListRequest } from '@/api/typeService'
 import { useHighStore } from '@/store/modules/high'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import { FIREWORK_UNIT, HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { HEIGHT_BASIC } from '../steps/basicMembers'
 import { GUARDIAN_AUDIT, HEIGHT_AFFIRM } from '../firstGeneration/stageWays'
@@ -26,13 +26,7 @@ const height: FirstGenerationType = {
       high.handleHighItem({})
       high.resetState()
     },
-    stageData: {
-      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
-      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-      unit: FIREWORK_UNIT,
-      affirm: { get: 'getAffirmData', set: 'handleAffirmData', clear: 'dleAffirmData' },
-      audit: { get: 'getAuditData', set: 'handleAuditData', clear: 'dleAuditData' },
-    },
+    stageData: stageMembers(undefined, FIREWORK_UNIT),
   },
   api: {
     page: (query) => api.findHighworkList(query as unknown as TypeListRequest),

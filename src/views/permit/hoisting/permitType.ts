@@ -3,7 +3,7 @@ import { HoistingPermitApi } from '@/api/hoisting'
 import type { TypeListRequest } from '@/api/typeService'
 import { useHoistingStore } from '@/store/modules/hoisting'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import { FIREWORK_UNIT, HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { HOISTING_BASIC } from '../steps/basicMembers'
 import { GUARDIAN_AUDIT, HOISTING_AFFIRM } from '../firstGeneration/stageWays'
@@ -26,13 +26,7 @@ const hoisting: FirstGenerationType = {
       store.handleHoistingItem({})
       store.resetState()
     },
-    stageData: {
-      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
-      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-      unit: FIREWORK_UNIT,
-      affirm: { get: 'getAffirmData', set: 'handleAffirmData', clear: 'dleAffirmData' },
-      audit: { get: 'getAuditData', set: 'handleAuditData', clear: 'dleAuditData' },
-    },
+    stageData: stageMembers(undefined, FIREWORK_UNIT),
   },
   api: {
     page: (query) => api.findHoistingworkList(query as unknown as TypeListRequest),
