@@ -6,6 +6,7 @@ import { ReportApi } from '@/api/report'
 import { isOk, type Rec, type RolePerson, type UploadedFile, type User } from '@/types'
 import type { WorkInstanceType, WorkSignInfo } from '@/types/permit'
 import { labelsWith, text } from '../../firstGeneration/form/formModel'
+import { WORK_FORM_ROWS } from '../form/formRows'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
 
@@ -79,21 +80,8 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
   workHot: {
     workType: 'workHot',
     defaults: {
-      constructionPlan: '施工计划',
-      hotWorkLevelCode: '动火作业级别',
-      hotWorkSiteCode: '动火地点',
-      wayContent: '动火方式',
-      wayContentExplain: '作业内容',
-      specialOther: '关联的其他特殊作业',
-      harmName: '风险辨识结果',
-      analystOperator: '作业危害分析人',
-      reviewerOperator: '作业危害审核人',
-      verifierOperator: '作业危害审定人',
-      riskInformedSigner: '安全交底人',
-      planStartTime: '计划开始时间',
-      planEndTime: '计划结束时间',
-      assayData: '分析数据',
-      assayDepartment: '分析人',
+      // The form's own labels first, under the same keys.
+      ...WORK_FORM_ROWS.workHot.defaults,
       ...JHA_LABELS,
       unitValue: '作业单位',
       guardianPerson: '作业单位监护人',
@@ -125,20 +113,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
   workSpace: {
     workType: 'workSpace',
     defaults: {
-      constructionPlan: '施工计划',
-      spaceSiteCode: '有限空间地点',
-      wayContent: '有限空间内原有介质名称',
-      wayContentExplain: '作业内容',
-      specialOther: '关联的其他特殊作业',
-      harmName: '危害辨识',
-      analystOperator: '作业方案编制人',
-      reviewerOperator: '作业方案审核人',
-      verifierOperator: '作业方案审定人',
-      riskInformedSigner: '安全交底人',
-      planStartTime: '计划开始时间',
-      planEndTime: '计划结束时间',
-      assayData: '分析数据',
-      assayDepartment: '分析人',
+      ...WORK_FORM_ROWS.workSpace.defaults,
       workDangerAnalysisPerson: '作业方案编制人',
       workDangerApprovalPerson: '作业方案审核人',
       workDangerAuditPerson: '作业方案审定人',
@@ -178,19 +153,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
   workXrayDetector: {
     workType: 'workXrayDetector',
     defaults: {
-      constructionPlan: '施工计划',
-      workSiteCode: '作业地点',
-      wayContentExplain: '作业内容',
-      workLevelCode: '射线类型',
-      protectRadius: '防护半径',
-      harmName: '风险辨识结果',
-      analystOperator: '作业危害分析人',
-      reviewerOperator: '作业危害审核人',
-      verifierOperator: '作业危害审定人',
-      riskInformedSigner: '安全交底人',
-      monitorUploadType: '是否重点监管',
-      planStartTime: '计划开始时间',
-      planEndTime: '计划结束时间',
+      ...WORK_FORM_ROWS.workXrayDetector.defaults,
       ...JHA_LABELS,
       unitValue: '作业单位',
       guardianPerson: '作业监护人',
