@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { KeepAlive, defineComponent, h, type Component } from 'vue'
-import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 vi.mock('@/shell/idle', async () => (await import('../../../../test/unit/idleNow')).idleModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { ChooserStub, PadStub, resetSigning } from '../../../../test/unit/signingStubs'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { lastToast, op, openBasicTab, startBasicTab, tap, who } from '../../../../test/unit/basicTab'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
 import { setRouter } from '@/shell/navigation'
 import { useCloggingStore } from '@/store/modules/clogging'
-import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { Rec } from '@/types'
 import { stageTarget } from '../firstGeneration/stages'
@@ -26,9 +23,6 @@ const SUBMIT = B + 'updateBlindworkBcxxWorkoperatorBySubmit.do'
 
 let server: FakeServer
 let router: Router
-
-const who = (ids: string, names: string) => ({ operatorUserId: ids, operatorUserRealName: names })
-const op = (objectType: string) => ({ objectType, showType: 1, columnName: objectType, workOperatorSignFilePath: `/sign/${objectType}.png` })
 
 function data(way: string, part: Rec = {}, basic: Rec = {}): Rec {
   return {
@@ -61,22 +55,9 @@ function data(way: string, part: Rec = {}, basic: Rec = {}): Rec {
   }
 }
 
-const Shell = defineComponent({
-  render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, null, [Component ? h(Component) : null]) }),
-})
-
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  resetSigning()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', realname: '本人', createUserName: '本人签' }))
-  const confirm = useConfirmStore()
-  confirm.handleWorkTpye(3)
-  confirm.handleWorkSignCode(false)
-  confirm.handleWorkSetCode({ riskPeopleNumber: '1' })
+  server = startBasicTab(3)
   useCloggingStore().handleCloggingItem({ workId: 'BW1', applyContentStatus: '10', createUserId: 'u1' })
-  useFireworkStore().handleAbleApply(true)
-  server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
   server.on(SAVE, { code: '0' })
   server.on(SUBMIT, { code: '0' })
 })
@@ -87,31 +68,10 @@ afterEach(() => {
 
 async function tab(answer: Rec, from = '/clogging'): Promise<VueWrapper> {
   server.on(RECORD, { code: '0', data: answer })
-  const blank = defineComponent({ render: () => h('div') })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/cloggingDetail', component: Shell, children: [{ path: 'basicStep', component: BasicStep }] },
-      { path: '/:rest(.*)*', component: blank },
-    ],
-  })
-  setRouter(router)
-  await router.push(from)
-  const w = mount(RouterView, { global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, StepOneDynamic: true } } })
-  await router.push('/cloggingDetail/basicStep?index=0')
-  await flushPromises()
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-  await flushPromises()
-  return w
+  const opened = await openBasicTab({ shell: '/cloggingDetail', screen: BasicStep, from })
+  router = opened.router
+  return opened.wrapper
 }
-const byText = (w: VueWrapper, selector: string, text: string) => w.findAll(selector).find((e) => e.text() === text)
-async function tap(w: VueWrapper, selector: string, text: string): Promise<void> {
-  const el = byText(w, selector, text)
-  if (!el) throw new Error(`no ${selector} "${text}" in ${w.text()}`)
-  await el.trigger('click')
-  await flushPromises()
-}
-const lastToast = () => toastLog.messages.at(-1)
 
 describe('the blind-plate list and shell rows', () => {
   it.each([

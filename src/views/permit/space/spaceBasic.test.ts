@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { KeepAlive, defineComponent, h, type Component } from 'vue'
-import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
+import type { VueWrapper } from '@vue/test-utils'
+import type { Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 vi.mock('@/shell/idle', async () => (await import('../../../../test/unit/idleNow')).idleModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { ChooserStub, PadStub, resetSigning } from '../../../../test/unit/signingStubs'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { lastToast, op, openBasicTab, startBasicTab, tap, who } from '../../../../test/unit/basicTab'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useSpaceStore } from '@/store/modules/space'
-import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { Rec } from '@/types'
 import BasicStep from './spaceBasics/BasicStep.vue'
@@ -24,9 +22,6 @@ const SUBMIT = S + 'updateSpaceworkBcxxWorkoperatorBySubmit.do'
 
 let server: FakeServer
 let router: Router
-
-const who = (ids: string, names: string) => ({ operatorUserId: ids, operatorUserRealName: names })
-const op = (objectType: string) => ({ objectType, showType: 1, columnName: objectType, workOperatorSignFilePath: `/sign/${objectType}.png` })
 
 function data(part: Rec = {}, basic: Rec = {}): Rec {
   return {
@@ -60,22 +55,9 @@ function data(part: Rec = {}, basic: Rec = {}): Rec {
   }
 }
 
-const Shell = defineComponent({
-  render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, null, [Component ? h(Component) : null]) }),
-})
-
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  resetSigning()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', realname: '本人', createUserName: '本人签' }))
-  const confirm = useConfirmStore()
-  confirm.handleWorkTpye(2)
-  confirm.handleWorkSignCode(false)
-  confirm.handleWorkSetCode({ riskPeopleNumber: '1' })
+  server = startBasicTab(2)
   useSpaceStore().handleSpaceItem({ spaceWorkId: 'SW1', applyContentStatus: '10', createUserId: 'u1' })
-  useFireworkStore().handleAbleApply(true)
-  server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
   server.on(SAVE, { code: '0' })
   server.on(SUBMIT, { code: '0' })
 })
@@ -86,31 +68,10 @@ afterEach(() => {
 
 async function tab(answer: Rec, from = '/space', query = ''): Promise<VueWrapper> {
   server.on(RECORD, { code: '0', data: answer })
-  const blank = defineComponent({ render: () => h('div') })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/spaceBasics', component: Shell, children: [{ path: 'basicStep', component: BasicStep }] },
-      { path: '/:rest(.*)*', component: blank },
-    ],
-  })
-  setRouter(router)
-  await router.push(from)
-  const w = mount(RouterView, { global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, StepOneDynamic: true } } })
-  await router.push('/spaceBasics/basicStep?index=0' + query)
-  await flushPromises()
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-  await flushPromises()
-  return w
+  const opened = await openBasicTab({ shell: '/spaceBasics', screen: BasicStep, from, query })
+  router = opened.router
+  return opened.wrapper
 }
-const byText = (w: VueWrapper, selector: string, text: string) => w.findAll(selector).find((e) => e.text() === text)
-async function tap(w: VueWrapper, selector: string, text: string): Promise<void> {
-  const el = byText(w, selector, text)
-  if (!el) throw new Error(`no ${selector} "${text}" in ${w.text()}`)
-  await el.trigger('click')
-  await flushPromises()
-}
-const lastToast = () => toastLog.messages.at(-1)
 
 describe('the confined-space basic tab', () => {
   it('shows the space, its media and its analysis, keeps the whole record and opens the template detail as type 2', async () => {

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { KeepAlive, defineComponent, h, type Component } from 'vue'
-import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import type { Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 vi.mock('@/shell/idle', async () => (await import('../../../../../test/unit/idleNow')).idleModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { ChooserStub, PadStub, resetSigning } from '../../../../../test/unit/signingStubs'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
+import { byText, lastToast, op, openBasicTab, startBasicTab, tap, who } from '../../../../../test/unit/basicTab'
+import type { FakeServer } from '../../../../../test/unit/fakeServer'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -21,7 +20,6 @@ import { madeUpType } from '../madeUpType'
 import type { FirstGenerationType, SummaryLine } from '../types'
 
 const M = '/mobile/interface'
-const ROLES = M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do'
 const ROLE_DEPT = M + '/permitCommon/getOperatorInfoById.do'
 
 let server: FakeServer
@@ -29,9 +27,6 @@ let router: Router
 const record = vi.fn()
 const saveBasic = vi.fn()
 const submitBasic = vi.fn()
-
-const who = (ids: string, names: string) => ({ operatorUserId: ids, operatorUserRealName: names })
-const op = (objectType: string) => ({ objectType, showType: 1, columnName: objectType, workOperatorSignFilePath: `/sign/${objectType}.png` })
 
 /** A type of the height family on the frames' test type: its member, its lines and the shared unit pick. */
 function familyType(member: BasicMember, summary: SummaryLine[] = [], summaryTail?: SummaryLine[]): FirstGenerationType {
@@ -80,25 +75,12 @@ function data(part: Rec = {}, basic: Rec = {}): Rec {
   }
 }
 
-const Shell = defineComponent({
-  render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, null, [Component ? h(Component) : null]) }),
-})
-
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  resetSigning()
+  server = startBasicTab(4)
   record.mockReset()
   saveBasic.mockReset().mockResolvedValue({ code: '0' })
   submitBasic.mockReset().mockResolvedValue({ code: '0' })
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', realname: '本人', createUserName: '本人签' }))
-  const confirm = useConfirmStore()
-  confirm.handleWorkTpye(4)
-  confirm.handleWorkSignCode(false)
-  confirm.handleWorkSetCode({ riskPeopleNumber: '1' })
   useHighStore().handleHighItem({ trialId: 'H4', applyContentStatus: '10' })
-  useFireworkStore().handleAbleApply(true)
-  server.on(ROLES, { code: '0', data: [] })
   server.on(ROLE_DEPT, { code: '0', data: { deptName: '部门' } })
 })
 afterEach(() => setRouter(null))
@@ -109,31 +91,10 @@ async function tab(type: FirstGenerationType, answer: Rec = data(), from = '/tri
     beforeRouteEnter: (_to, fromRoute) => markEditReturn(fromRoute.path),
     render: () => h(BasicStage, { type }),
   })
-  const blank = defineComponent({ render: () => h('div') })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/trialBasics', component: Shell, children: [{ path: 'basicStep', component: Tab }] },
-      { path: '/:rest(.*)*', component: blank },
-    ],
-  })
-  setRouter(router)
-  await router.push(from)
-  const w = mount(RouterView, { global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, StepOneDynamic: true } } })
-  await router.push('/trialBasics/basicStep?index=0')
-  await flushPromises()
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-  await flushPromises()
-  return w
+  const opened = await openBasicTab({ shell: '/trialBasics', screen: Tab, from })
+  router = opened.router
+  return opened.wrapper
 }
-const byText = (w: VueWrapper, selector: string, text: string) => w.findAll(selector).find((e) => e.text() === text)
-async function tap(w: VueWrapper, selector: string, text: string): Promise<void> {
-  const el = byText(w, selector, text)
-  if (!el) throw new Error(`no ${selector} "${text}" in ${w.text()}`)
-  await el.trigger('click')
-  await flushPromises()
-}
-const lastToast = () => toastLog.messages.at(-1)
 
 describe('a member of the height family on the basic tab', () => {
   it('keeps the working part in the store, offers "下一步" while it is incomplete, and shows its lines; complete, its own block', async () => {

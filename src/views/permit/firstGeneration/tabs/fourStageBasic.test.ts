@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { KeepAlive, defineComponent, h, type Component } from 'vue'
-import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import type { Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 vi.mock('@/shell/idle', async () => (await import('../../../../../test/unit/idleNow')).idleModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { ChooserStub, PadStub, resetSigning, signing } from '../../../../../test/unit/signingStubs'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { setRouter } from '@/shell/navigation'
+import { op, openBasicTab, startBasicTab, tap, who } from '../../../../../test/unit/basicTab'
+import type { FakeServer } from '../../../../../test/unit/fakeServer'
+import { signing } from '../../../../../test/unit/signingStubs'
+import { toastLog } from '../../../../../test/unit/toastSpy'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -24,7 +24,6 @@ import MaintenanceBasicStep from '../../maintenance/maintenanceBasics/BasicStep.
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 
 const M = '/mobile/interface'
-const ROLES = M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do'
 const P = {
   road: { record: M + '/roadWorkPermit/findRoadworkRecordById.do', save: M + '/roadWorkPermit/updateRoadworkBcxxBySaveContent.do' },
   ground: { record: M + '/landWorkPermit/findLandworkRecordById.do' },
@@ -34,8 +33,6 @@ const P = {
 
 let server: FakeServer
 let router: Router
-const who = (ids: string, names: string) => ({ operatorUserId: ids, operatorUserRealName: names })
-const op = (objectType: string) => ({ objectType, showType: 1, columnName: objectType, workOperatorSignFilePath: `/sign/${objectType}.png` })
 
 function record(jcxx: Rec = {}, bcxx: Rec = {}): Rec {
   return {
@@ -61,50 +58,18 @@ function record(jcxx: Rec = {}, bcxx: Rec = {}): Rec {
   }
 }
 
-const Shell = defineComponent({
-  render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, null, [Component ? h(Component) : null]) }),
-})
-
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  resetSigning()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', realname: '本人', createUserName: '本人签' }))
-  const confirm = useConfirmStore()
-  confirm.handleWorkSignCode(false)
-  confirm.handleWorkSetCode({ riskPeopleNumber: '1' })
+  server = startBasicTab()
   useRoadStore().handleRoadItem({ workId: 'DL001', applyContentStatus: '10' })
   useGroundStore().handleGroundItem({ workId: 'DT001', applyContentStatus: '10' })
   useRoadworkStore().handleRoadworkItem({ workId: 'SG001', applyContentStatus: '10' })
-  useFireworkStore().handleAbleApply(true)
-  server.on(ROLES, { code: '0', data: [] })
 })
 
 async function tab(shell: string, screen: Component, workType: number): Promise<VueWrapper> {
   useConfirmStore().handleWorkTpye(workType)
-  const blank = defineComponent({ render: () => h('div') })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: shell, component: Shell, children: [{ path: 'basicStep', component: screen }] },
-      { path: '/:rest(.*)*', component: blank },
-    ],
-  })
-  setRouter(router)
-  await router.push('/list')
-  const w = mount(RouterView, { global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, StepOneDynamic: true } } })
-  await router.push(`${shell}/basicStep?index=0`)
-  await flushPromises()
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-  await flushPromises()
-  return w
-}
-const byText = (w: VueWrapper, selector: string, text: string) => w.findAll(selector).find((e) => e.text() === text)
-async function tap(w: VueWrapper, selector: string, text: string): Promise<void> {
-  const el = byText(w, selector, text)
-  if (!el) throw new Error(`no ${selector} "${text}" in ${w.text()}`)
-  await el.trigger('click')
-  await flushPromises()
+  const opened = await openBasicTab({ shell, screen, from: '/list' })
+  router = opened.router
+  return opened.wrapper
 }
 const lines = (w: VueWrapper) => w.findAll('.basic-summary .line').map((l) => l.text())
 

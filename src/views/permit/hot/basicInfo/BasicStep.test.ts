@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { KeepAlive, defineComponent, h, type Component } from 'vue'
-import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import type { Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 // What waits for idle (the confirmation roles) runs at once here.
 vi.mock('@/shell/idle', async () => (await import('../../../../../test/unit/idleNow')).idleModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { ChooserStub, PadStub, resetSigning, signing } from '../../../../../test/unit/signingStubs'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
+import { BASIC_ROLES as ROLES, byText, lastToast, op, openBasicTab, startBasicTab, tap, who } from '../../../../../test/unit/basicTab'
+import type { FakeServer } from '../../../../../test/unit/fakeServer'
+import { ChooserStub, PadStub, signing } from '../../../../../test/unit/signingStubs'
+import { toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
@@ -18,7 +19,6 @@ import BasicStep from './BasicStep.vue'
 
 const M = '/mobile/interface'
 const RECORD = M + '/hotWorkPermit/findHotWorkRecordById.do'
-const ROLES = M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do'
 const ROLE_DEPT = M + '/permitCommon/getOperatorInfoById.do'
 const SIGN = M + '/importImage/insertWorkSign'
 const OPERATOR = M + '/appWorkBaseController/insertWorkOperator'
@@ -31,9 +31,6 @@ let router: Router
 let audits: number
 let briefingLists: unknown[][]
 
-const Shell = defineComponent({
-  render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, null, [Component ? h(Component) : null]) }),
-})
 // The audit display loads when it is created; the tab makes a new one after each load.
 const AuditStub = defineComponent({
   name: 'stepOneAudit',
@@ -61,8 +58,6 @@ const CardStub = defineComponent({
 })
 
 type Rec = Record<string, unknown>
-const who = (ids: string, names: string) => ({ operatorUserId: ids, operatorUserRealName: names })
-const op = (objectType: string, extra: Rec = {}) => ({ objectType, showType: 1, columnName: objectType, workOperatorSignFilePath: `/sign/${objectType}.png`, ...extra })
 
 /** A record at stage "10" whose stage is complete except where the test says. */
 function record(part: Rec = {}, basic: Rec = {}, extra: Rec = {}): Rec {
@@ -97,62 +92,28 @@ function record(part: Rec = {}, basic: Rec = {}, extra: Rec = {}): Rec {
 }
 
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  resetSigning()
+  server = startBasicTab(1)
   audits = 0
   briefingLists = []
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', realname: '本人', createUserName: '本人签' }))
-  const confirm = useConfirmStore()
-  confirm.handleWorkTpye(1)
-  confirm.handleWorkId('HW9')
-  confirm.handleWorkSignCode(false)
-  confirm.handleWorkSetCode({ riskPeopleNumber: '1' })
-  const firework = useFireworkStore()
-  firework.handelBasicsObj({ hotWorkId: 'HW9', applyContentStatus: '10', hotWorkLevelCode: '2' })
-  firework.handleAbleApply(true)
+  useConfirmStore().handleWorkId('HW9')
+  useFireworkStore().handelBasicsObj({ hotWorkId: 'HW9', applyContentStatus: '10', hotWorkLevelCode: '2' })
   server.on(RECORD, { code: '0', data: record() })
-  server.on(ROLES, { code: '0', data: [] })
   server.on(ROLE_DEPT, { code: '0', data: { deptName: '部门' } })
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/workSign/new.png', fileId: 'f1' } })
   server.on(OPERATOR, { code: '0' })
   server.on(SAVE, { code: '0' })
   server.on(SUBMIT, { code: '0' })
-  const blank = defineComponent({ render: () => h('div', { class: 'elsewhere' }) })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/basicInfo', component: Shell, children: [{ path: 'basicStep', component: BasicStep }] },
-      { path: '/:rest(.*)*', component: blank },
-    ],
-  })
-  setRouter(router)
 })
 afterEach(() => setRouter(null))
 
 async function tab(from = '/fireWork'): Promise<VueWrapper> {
-  await router.push(from)
-  const w = mount(RouterView, {
-    global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, StepOneDynamic: AuditStub, SecurityInformant: InformantStub, CardCommon: CardStub } },
-  })
-  await router.push('/basicInfo/basicStep?index=0')
-  await flushPromises()
-  // The summary's later blocks follow a frame after its first lines.
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-  await flushPromises()
-  return w
-}
-const byText = (w: VueWrapper, selector: string, text: string) => w.findAll(selector).find((e) => e.text() === text)
-async function tap(w: VueWrapper, selector: string, text: string): Promise<void> {
-  const el = byText(w, selector, text)
-  if (!el) throw new Error(`no ${selector} "${text}" in ${w.text()}`)
-  await el.trigger('click')
-  await flushPromises()
+  const opened = await openBasicTab({ shell: '/basicInfo', screen: BasicStep, from, stubs: { StepOneDynamic: AuditStub, SecurityInformant: InformantStub, CardCommon: CardStub } })
+  router = opened.router
+  return opened.wrapper
 }
 async function edit(w: VueWrapper): Promise<void> {
   await tap(w, 'button', '下一步')
 }
-const lastToast = () => toastLog.messages.at(-1)
 
 describe('the summary', () => {
   it('shows the permit with its initiator, the confirmation roles with their departments, and offers "下一步" at stage "10"', async () => {
