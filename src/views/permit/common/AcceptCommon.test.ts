@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, transportFailure, type FakeServer } from '../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { transportFailure, type FakeServer } from '../../../../test/unit/fakeServer'
+import { mountRouted, signingSteps, startSigning } from '../../../../test/unit/signingScreen'
+import { ChooserStub, signing } from '../../../../test/unit/signingStubs'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -26,27 +28,7 @@ const NOW = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/
 
 let server: FakeServer
 let router: Router
-let opened: unknown[]
-let closed: number
-let chooser: unknown[][]
 
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: (p?: unknown) => void opened.push(p ?? null), close: () => void closed++ })
-    return () => h('div')
-  },
-})
-const ChooserStub = defineComponent({
-  name: 'userPersonel',
-  emits: ['openSignature'],
-  setup(_, { expose }) {
-    expose({ show: (...args: unknown[]) => void chooser.push(args) })
-    return () => h('div')
-  },
-})
-const UploadStub = defineComponent({ name: 'UploadPicture', props: { photoList: { type: Array, default: () => [] } }, emits: ['onSuccess', 'remove'], render: () => h('div', { class: 'upload-stub' }) })
 const Blank = defineComponent({ render: () => h('div') })
 
 const role: AcceptItem = {
@@ -66,15 +48,7 @@ const role: AcceptItem = {
 }
 
 beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  opened = []
-  closed = 0
-  chooser = []
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }))
-  useConfirmStore().handleWorkId('HW1007')
-  useConfirmStore().handleWorkTpye(1)
-  useFireworkStore().handleWorkFence(true)
+  server = startSigning({ workId: 'HW1007', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, fence: true })
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/workSign/7.png', fileId: 'f7' } })
   server.on(SAVE, { code: '0' })
   router = createRouter({
@@ -94,28 +68,9 @@ async function screen(row: AcceptItem = role, inMemory: AcceptItem | null = row)
   await router.push('/basicInfo/acceptStep?index=4')
   if (inMemory) useConfirmStore().handelAcceptItem(inMemory)
   await router.push({ path: '/work/acceptCommon', query: { acceptObj: writeRouteRecord(row) } })
-  const w = mount(defineComponent({ render: () => h(RouterView) }), {
-    global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, UploadPicture: UploadStub } },
-  })
-  await flushPromises()
-  return w
+  return mountRouted(router)
 }
-const pen = async (w: VueWrapper) => {
-  await w.find('.accept-common__pen').trigger('click')
-  await flushPromises()
-}
-const sign = async (w: VueWrapper) => {
-  w.findComponent(PadStub).vm.$emit('handleComplete', PICTURE, null)
-  await flushPromises()
-}
-const save = async (w: VueWrapper) => {
-  await w.find('.nav-right-text').trigger('click')
-  await flushPromises()
-}
-const photo = async (w: VueWrapper, path: string, base64: string) => {
-  w.findComponent(UploadStub).vm.$emit('onSuccess', path, base64, 0)
-  await flushPromises()
-}
+const { pen, sign, save, photo } = signingSteps({ pen: '.accept-common__pen', save: '.nav-right-text' }, PICTURE)
 
 describe('acceptance screen', () => {
   it('is titled "作业验收" and shows what the role asks for', async () => {
@@ -166,20 +121,20 @@ describe('acceptance screen', () => {
     const w = await screen()
     await pen(w)
     expect(toastLog.messages).toEqual(['需进入所绑定电子围栏才可签字~'])
-    expect(opened).toEqual([])
+    expect(signing.opened).toEqual([])
   })
 
   it('an ordinary acceptor signs after the face check of the work type; an external acceptor without, even with signing on behalf', async () => {
     const own = await screen()
     await pen(own)
-    expect(opened).toEqual([{ faceWorkCode: '1' }])
+    expect(signing.opened).toEqual([{ faceWorkCode: '1' }])
     own.unmount()
-    opened = []
+    signing.opened = []
     useConfirmStore().handleWorkSignCode(true)
     const external = await screen({ ...role, acceptingType: 2 })
     await pen(external)
-    expect(opened).toEqual([null])
-    expect(chooser).toEqual([])
+    expect(signing.opened).toEqual([null])
+    expect(signing.chosen).toEqual([])
   })
 
   it('ticks, opinion, photos and signature are saved with the role, and the screen returns to the acceptance tab', async () => {
@@ -201,7 +156,7 @@ describe('acceptance screen', () => {
       base64Sign: 'iVBORw0KGgoPEN',
       createUserName: '本人',
     })
-    expect(closed).toBe(1)
+    expect(signing.closed).toBe(1)
     expect(w.find('.accept-common__picture').attributes('src')).toBe('http://plant.test/userfiles/workSign/7.png')
     await save(w)
     expect(server.seen(SAVE)[0].body).toEqual({
@@ -255,7 +210,7 @@ describe('acceptance screen', () => {
     await pen(w)
     await sign(w)
     expect(toastLog.messages.at(-1)).toBe('签名上传失败')
-    expect(closed).toBe(0)
+    expect(signing.closed).toBe(0)
     await save(w)
     expect(toastLog.messages.at(-1)).toBe('请完成验收人签名')
   })
@@ -264,10 +219,10 @@ describe('acceptance screen', () => {
     useConfirmStore().handleWorkSignCode(true)
     const w = await screen()
     await pen(w)
-    expect(chooser).toEqual([['', 'acc-safety']])
+    expect(signing.chosen).toEqual([['', 'acc-safety']])
     w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u7', orgId: 'o7', createUserName: '张三' })
     await flushPromises()
-    expect(opened).toEqual([null])
+    expect(signing.opened).toEqual([null])
     await sign(w)
     await save(w)
     expect(server.seen(SIGN)[0].body).toMatchObject({ loginUserId: 'u7', orgId: 'o7', parentOrgId: 'p1', createUserName: '张三' })

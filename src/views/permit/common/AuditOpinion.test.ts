@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { mountRouted, signingSteps, startSigning } from '../../../../test/unit/signingScreen'
+import { ChooserStub, signing } from '../../../../test/unit/signingStubs'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -23,42 +25,14 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgoOPIN'
 
 let server: FakeServer
 let router: Router
-let opened: unknown[]
-let closed: number
-let chooser: unknown[][]
 let mounted: VueWrapper[] = []
 
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: (p?: unknown) => void opened.push(p ?? null), close: () => void closed++ })
-    return () => h('div')
-  },
-})
-const ChooserStub = defineComponent({
-  name: 'userPersonel',
-  emits: ['openSignature'],
-  setup(_, { expose }) {
-    expose({ show: (...args: unknown[]) => void chooser.push(args) })
-    return () => h('div')
-  },
-})
-const UploadStub = defineComponent({ name: 'UploadPicture', props: { photoList: { type: Array, default: () => [] } }, emits: ['onSuccess', 'remove'], render: () => h('div', { class: 'upload-stub' }) })
 const Blank = defineComponent({ render: () => h('div', { class: 'blank' }) })
 
 const role: AuditRoleItem = { dictId: 'ad-unit', deptName: '作业单位审核', batchNum: 1, userType: '0', opinionType: '0', photoUploadType: '0' }
 
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  opened = []
-  closed = 0
-  chooser = []
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }))
-  useConfirmStore().handleWorkId('HW5')
-  useConfirmStore().handleWorkTpye(1)
-  useFireworkStore().handleWorkFence(true)
+  server = startSigning({ workId: 'HW5', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }, fence: true })
   server.on(A + 'checkHotworkAssayExpire', { code: '0', data: false })
   server.on(A + 'uploadWorkSign', { code: '0', data: { signId: 'sig-3', path: '/sign/3.png' } })
   server.on(A + 'saveAuditSign', { code: '0' })
@@ -83,29 +57,11 @@ afterEach(() => {
 async function screen(path: string, row: AuditRoleItem): Promise<VueWrapper> {
   await router.push('/basicInfo/auditStep?index=3')
   await router.push({ path, query: { item: writeRouteRecord(row) } })
-  const w = mount(defineComponent({ render: () => h(RouterView) }), {
-    global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, UploadPicture: UploadStub } },
-  })
+  const w = await mountRouted(router)
   mounted.push(w)
-  await flushPromises()
   return w
 }
-const pen = async (w: VueWrapper) => {
-  await w.find('.audit-opinion__pen').trigger('click')
-  await flushPromises()
-}
-const sign = async (w: VueWrapper) => {
-  w.findComponent(PadStub).vm.$emit('handleComplete', PICTURE, null)
-  await flushPromises()
-}
-const save = async (w: VueWrapper) => {
-  await w.find('.nav-right-text').trigger('click')
-  await flushPromises()
-}
-const photo = async (w: VueWrapper, path: string, base64: string) => {
-  w.findComponent(UploadStub).vm.$emit('onSuccess', path, base64, 0)
-  await flushPromises()
-}
+const { pen, sign, save, photo } = signingSteps({ pen: '.audit-opinion__pen', save: '.nav-right-text' }, PICTURE)
 
 describe('audit opinion', () => {
   it.each([
@@ -130,11 +86,11 @@ describe('audit opinion', () => {
     await save(w)
     expect(toastLog.messages).toEqual(['请完成审批人签字'])
     await pen(w)
-    expect(opened).toEqual([{ faceWorkCode: 1 }])
+    expect(signing.opened).toEqual([{ faceWorkCode: 1 }])
     await sign(w)
     expect(server.seen('uploadWorkSign')[0].body).toEqual({ loginUserId: 'u1', orgId: 'o1', parentOrgId: 'p1', workId: 'HW5', signPic: 'iVBORw0KGgoOPIN' })
     expect(w.find('.audit-opinion__picture').attributes('src')).toBe('http://plant.test/userfiles/sign/3.png')
-    expect(closed).toBe(1)
+    expect(signing.closed).toBe(1)
     await w.find('textarea').setValue('同意动火')
     await photo(w, '/dcim/1.jpg', 'AAA')
     await photo(w, '/dcim/2.jpg', 'BBB')
@@ -196,8 +152,8 @@ describe('audit opinion', () => {
     useConfirmStore().handleWorkExternalCode(externalCode)
     const w = await screen('/work/auditOpinion', { ...role, ...extra })
     await pen(w)
-    expect(opened).toEqual(pads)
-    expect(chooser).toEqual(chooserCalls)
+    expect(signing.opened).toEqual(pads)
+    expect(signing.chosen).toEqual(chooserCalls)
   })
 
   it('a chosen signer\'s ids go with the upload and the save; outside the fence nothing opens', async () => {
@@ -206,7 +162,7 @@ describe('audit opinion', () => {
     await pen(w)
     w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u7', orgId: 'o7', createUserName: '代签人' })
     await flushPromises()
-    expect(opened).toEqual([null])
+    expect(signing.opened).toEqual([null])
     await sign(w)
     await save(w)
     expect(server.seen('uploadWorkSign')[0].body).toMatchObject({ loginUserId: 'u7', orgId: 'o7', parentOrgId: 'p1' })
@@ -249,7 +205,7 @@ describe('audit opinion of a second-generation permit', () => {
     await save(w)
     expect(toastLog.messages).toEqual(['请完成审批人签字'])
     await pen(w)
-    expect(opened).toEqual([{ faceWorkCode: workType }])
+    expect(signing.opened).toEqual([{ faceWorkCode: workType }])
     await sign(w)
     expect(server.seen(UPLOAD)[0].body).toEqual([{ base64Str: 'iVBORw0KGgoOPIN', format: 'png', imageName: '' }])
     expect(server.seen('checkHotworkAssayExpire')).toHaveLength(0)
@@ -275,13 +231,13 @@ describe('audit opinion of a second-generation permit', () => {
     server.on(UPLOAD, { code: '1', msg: '签名上传失败' }, { code: '0', data: [{ fileId: 'f-2', uploadFilePath: '/userfiles/s/2.png' }] })
     server.on(SUBMIT, { code: '1', msg: '审核已过期' }, { code: '0' })
     await pen(w)
-    expect(chooser).toEqual([['', 'ad-unit']])
+    expect(signing.chosen).toEqual([['', 'ad-unit']])
     w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u7', orgId: 'o7', createUserName: '代签人' })
     await flushPromises()
     await sign(w)
-    expect([toastLog.messages.at(-1), closed, w.find('.audit-opinion__picture').exists()]).toEqual(['签名上传失败', 0, false])
+    expect([toastLog.messages.at(-1), signing.closed, w.find('.audit-opinion__picture').exists()]).toEqual(['签名上传失败', 0, false])
     await sign(w)
-    expect(closed).toBe(1)
+    expect(signing.closed).toBe(1)
     await w.find('textarea').setValue('同意')
     await photo(w, '/dcim/1.jpg', 'AAA')
     await save(w)

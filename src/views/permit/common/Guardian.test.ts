@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 // The bar's rights (the signing configuration among them) are asked at idle: here at once.
 vi.mock('@/shell/idle', async () => (await import('../../../../test/unit/idleNow')).idleModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
 import { answerNavBar } from '../../../../test/unit/navBarRights'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { ListedUploadStub as UploadStub, mountRouted, signingSteps, startSigning } from '../../../../test/unit/signingScreen'
+import { ChooserStub, PadStub, signing } from '../../../../test/unit/signingStubs'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { readRouteRecord, writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -28,41 +30,12 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgoGUARD'
 
 let server: FakeServer
 let router: Router
-let opened: unknown[]
-let closed: number
-let chooser: unknown[][]
 let mounted: VueWrapper[] = []
 
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: (p?: unknown) => void opened.push(p ?? null), close: () => void closed++ })
-    return () => h('div')
-  },
-})
-const ChooserStub = defineComponent({
-  name: 'userGuardian',
-  emits: ['openSignature'],
-  setup(_, { expose }) {
-    expose({ show: (...args: unknown[]) => void chooser.push(args) })
-    return () => h('div')
-  },
-})
-const UploadStub = defineComponent({ name: 'UploadPicture', props: { photoList: { type: Array, default: () => [] } }, emits: ['onSuccess', 'remove'], render: () => h('div', { class: 'upload-stub' }) })
 const Blank = defineComponent({ render: () => h('div') })
 
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  opened = []
-  closed = 0
-  chooser = []
-  localStorage.clear()
-  localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }))
-  useConfirmStore().handleWorkId('HW1')
-  useConfirmStore().handleWorkTpye(1)
+  server = startSigning({ workId: 'HW1', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }, clearStorage: true })
   useFireworkStore().handleGuardianSig({ permitType: 1, workId: 'HW1' })
   answerNavBar(server)
   server.on(FENCE, { code: '0', data: { status: true } })
@@ -87,30 +60,13 @@ afterEach(() => {
 
 async function open(from = '/basicInfo/auditStep?index=3&t=9', to: string | { path: string; query: Record<string, string> } = '/guardian?index=3'): Promise<VueWrapper> {
   await router.push(from)
-  const w = mount(defineComponent({ render: () => h(RouterView) }), {
-    global: { plugins: [router], stubs: { ComSignature: PadStub, UserGuardian: ChooserStub, UploadPicture: UploadStub } },
-  })
+  const w = await mountRouted(router, { ComSignature: PadStub, UserGuardian: ChooserStub, UploadPicture: UploadStub })
   mounted.push(w)
   await router.push(to)
   await flushPromises()
   return w
 }
-const pen = async (w: VueWrapper) => {
-  await w.find('.guardian__pen').trigger('click')
-  await flushPromises()
-}
-const sign = async (w: VueWrapper) => {
-  w.findComponent(PadStub).vm.$emit('handleComplete', PICTURE, null)
-  await flushPromises()
-}
-const save = async (w: VueWrapper) => {
-  await w.find('.permit-nav__text').trigger('click')
-  await flushPromises()
-}
-const photo = async (w: VueWrapper, path: string, base64: string) => {
-  w.findComponent(UploadStub).vm.$emit('onSuccess', path, base64, 0)
-  await flushPromises()
-}
+const { pen, sign, save, photo } = signingSteps({ pen: '.guardian__pen', save: '.permit-nav__text' }, PICTURE)
 
 describe('guardian signature with site photos', () => {
   it.each([
@@ -135,11 +91,11 @@ describe('guardian signature with site photos', () => {
   it('signs as the user with an empty position, saves signature and photos, and returns to the tab with the saved row', async () => {
     const w = await open()
     await pen(w)
-    expect(opened).toEqual([null])
+    expect(signing.opened).toEqual([null])
     await sign(w)
     expect(server.seen('sign.do')[0].body).toEqual({ signPic: 'iVBORw0KGgoGUARD', permitType: 1, workId: 'HW1', parentOrgId: 'p1', loginUserId: 'u1', orgId: 'o1', ldtd: '', lgtd: '' })
     expect(w.find('.guardian__picture').attributes('src')).toBe('http://plant.test/userfiles/guardian/g-1.png')
-    expect(closed).toBe(1)
+    expect(signing.closed).toBe(1)
     await photo(w, '/dcim/1.jpg', 'AAA')
     await photo(w, '/dcim/2.jpg', 'BBB')
     await save(w)
@@ -186,13 +142,13 @@ describe('guardian signature with site photos', () => {
     await pen(w)
     await sign(w)
     expect(toastLog.messages.at(-1)).toBe('签名服务繁忙')
-    expect(closed).toBe(0)
+    expect(signing.closed).toBe(0)
     expect(w.find('.guardian__picture').exists()).toBe(false)
     useFireworkStore().handleWorkFence(false)
-    opened = []
+    signing.opened = []
     await pen(w)
     expect(toastLog.messages.at(-1)).toBe('需进入所绑定电子围栏才可签字~')
-    expect(opened).toEqual([])
+    expect(signing.opened).toEqual([])
   })
 
   it('with the configuration switch on the guardian is chosen first and signs and saves under their own ids', async () => {
@@ -200,10 +156,10 @@ describe('guardian signature with site photos', () => {
     server.on('/mobile/interface/appsystemconfigure/getByCode.do', { code: '0', data: { systemConfigureContentDTO: { showWorkingUsersIdCardOrCode: '1' } } })
     const w = await open()
     await pen(w)
-    expect(chooser).toEqual([['workDoingGuardian', '']])
+    expect(signing.chosen).toEqual([['workDoingGuardian', '']])
     w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u8', orgId: 'o8', staffId: 's8', userType: 1, createUserName: '外协监火' })
     await flushPromises()
-    expect(opened).toEqual([null])
+    expect(signing.opened).toEqual([null])
     await sign(w)
     await photo(w, '/dcim/1.jpg', 'AAA')
     await save(w)
@@ -369,13 +325,13 @@ describe('guardian signature of a second-generation permit', () => {
     server.on(UPLOAD, { code: '1', msg: '签名上传失败' }, { code: '0', data: [{ fileId: 'f-9', uploadFilePath: '/userfiles/s/9.png' }] })
     const w = await openWork('workSpace', 2)
     await pen(w)
-    expect(chooser).toEqual([['workDoingGuardian', '']])
+    expect(signing.chosen).toEqual([['workDoingGuardian', '']])
     w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u8', orgId: 'o8', staffId: 's8', userType: 1, createUserName: '外协监护' })
     await flushPromises()
     await sign(w)
-    expect([toastLog.messages.at(-1), closed]).toEqual(['签名上传失败', 0])
+    expect([toastLog.messages.at(-1), signing.closed]).toEqual(['签名上传失败', 0])
     await sign(w)
-    expect(closed).toBe(1)
+    expect(signing.closed).toBe(1)
     await photo(w, 'file:///dcim/1.jpg', 'AAA')
     await save(w)
     const form = server.seen(SAVE_STEP)[0].body.stepForm

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { Base64 } from 'js-base64'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { mountRouted, signingSteps, startSigning } from '../../../../test/unit/signingScreen'
+import { PadStub, signing } from '../../../../test/unit/signingStubs'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -24,32 +26,14 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgoPEN'
 
 let server: FakeServer
 let router: Router
-let opened: unknown[]
 
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: (p?: unknown) => void opened.push(p ?? null), close: () => undefined })
-    return () => h('div', { class: 'pad-stub' })
-  },
-})
 const Blank = defineComponent({ render: () => h('div', { class: 'blank' }) })
 
 const guardianRole = { pathName: 'hotwork', applyState: '10', requireType: '0', objectType: 'guardian', workOperatorName: '作业监护人', jhaId: '', basicCustomId: 'bc-9' }
 
 beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  opened = []
-  localStorage.clear()
-  localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }))
-  const confirm = useConfirmStore()
-  confirm.handleWorkId('HW1002')
-  confirm.handleWorkTpye(1)
-  confirm.handleSignObj({ ...guardianRole })
-  useFireworkStore().handleWorkFence(true)
+  server = startSigning({ workId: 'HW1002', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, clearStorage: true, fence: true })
+  useConfirmStore().handleSignObj({ ...guardianRole })
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/workSign/7.png', fileId: 'f7' } })
   server.on(SAVE, { code: '0' })
   router = createRouter({
@@ -67,26 +51,8 @@ beforeEach(async () => {
 })
 afterEach(() => setRouter(null))
 
-async function screen(): Promise<VueWrapper> {
-  const w = mount(
-    defineComponent({ render: () => h(RouterView) }),
-    { global: { plugins: [router], stubs: { ComSignature: PadStub } } },
-  )
-  await flushPromises()
-  return w
-}
-const pen = async (w: VueWrapper) => {
-  await w.find('.sign-row-pen').trigger('click')
-  await flushPromises()
-}
-const sign = async (w: VueWrapper) => {
-  w.findComponent(PadStub).vm.$emit('handleComplete', PICTURE, null)
-  await flushPromises()
-}
-const save = async (w: VueWrapper) => {
-  await w.find('.nav-right-text').trigger('click')
-  await flushPromises()
-}
+const screen = () => mountRouted(router, { ComSignature: PadStub })
+const { pen, sign, save } = signingSteps({ pen: '.sign-row-pen', save: '.nav-right-text' }, PICTURE)
 
 describe('special-trade signing screen', () => {
   it('is titled after the role and refuses to sign outside the fence', async () => {
@@ -96,7 +62,7 @@ describe('special-trade signing screen', () => {
     expect(w.find('.sign-row-label').text()).toBe('作业监护人签字')
     await pen(w)
     expect(toastLog.messages).toEqual(['需进入所绑定电子围栏才可签字~'])
-    expect(opened).toEqual([])
+    expect(signing.opened).toEqual([])
   })
 
   it.each([
@@ -109,7 +75,7 @@ describe('special-trade signing screen', () => {
     useConfirmStore().handleSignObj({ ...guardianRole, ...role })
     const w = await screen()
     await pen(w)
-    expect(opened).toEqual(pads)
+    expect(signing.opened).toEqual(pads)
   })
 
   it('with a hazard analysis the read-only card comes first', async () => {
@@ -118,14 +84,14 @@ describe('special-trade signing screen', () => {
     useConfirmStore().handleSignObj({ ...guardianRole, jhaId: 'jha-1' })
     const w = await screen()
     await pen(w)
-    expect(opened).toEqual([])
+    expect(signing.opened).toEqual([])
     expect(server.seen(A + 'getSafetyNoticeCards')[0].params).toEqual({ workId: 'HW1002', workType: '1', jhaTemplateId: 'jha-1' })
     await w.find('.notice-item').trigger('click')
     expect(w.find('.notice-item .van-checkbox__icon--checked').exists()).toBe(false)
     await w.find('.card-read').trigger('click')
     await w.find('.card-confirm').trigger('click')
     await flushPromises()
-    expect(opened).toEqual([null])
+    expect(signing.opened).toEqual([null])
   })
 
   it('uploads the signature in the user’s name, then saves the operator with the picked guardian and goes back', async () => {
@@ -245,7 +211,7 @@ describe('special-trade signing screen', () => {
       const w = await screen()
       await pen(w)
       expect(server.seen(PERSONS)).toHaveLength(0)
-      expect(opened).toEqual([null])
+      expect(signing.opened).toEqual([null])
     })
 
     it('asks for the role’s signers, checks the person’s password, and the upload, the save and a picker visit keep that person', async () => {
@@ -255,19 +221,19 @@ describe('special-trade signing screen', () => {
       const w = await screen()
       await pen(w)
       expect(server.seen(PERSONS)[0].params).toEqual({ workId: 'HW1002', workType: 3, operatorType: 'wallGuardian', dictId: 'bc-9' })
-      expect(opened).toEqual([])
+      expect(signing.opened).toEqual([])
 
       await w.find('.user-password input').setValue('wrong')
       await w.find('.van-dialog__confirm').trigger('click')
       await flushPromises()
       expect(toastLog.messages.at(-1)).toBe('密码错误')
-      expect(opened).toEqual([])
+      expect(signing.opened).toEqual([])
 
       await w.find('.user-password input').setValue(PASSWORD)
       await w.find('.van-dialog__confirm').trigger('click')
       await flushPromises()
       // Signed for a chosen person: no face check.
-      expect(opened).toEqual([null])
+      expect(signing.opened).toEqual([null])
       expect((w.find('.user-password input').element as HTMLInputElement).value).toBe('')
 
       await sign(w)

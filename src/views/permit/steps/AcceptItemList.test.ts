@@ -5,8 +5,10 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { signOnPad, startSigning } from '../../../../test/unit/signingScreen'
+import { ChooserStub, PadStub, signing } from '../../../../test/unit/signingStubs'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -25,26 +27,7 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgoPEN'
 
 let server: FakeServer
 let router: Router
-let opened: unknown[]
-let closed: number
-let chooser: unknown[][]
 
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: (p?: unknown) => void opened.push(p ?? null), close: () => void closed++ })
-    return () => h('div', { class: 'pad-stub' })
-  },
-})
-const ChooserStub = defineComponent({
-  name: 'userPersonel',
-  emits: ['openSignature'],
-  setup(_, { expose }) {
-    expose({ show: (...args: unknown[]) => void chooser.push(args) })
-    return () => h('div')
-  },
-})
 const Blank = defineComponent({ render: () => h('div') })
 
 const penRow: AcceptItem = { dictId: 'acc-unit', acceptingName: '作业单位验收人', acceptingType: 2, opinionType: 1, photoUploadType: 1, confirmType: 1, signBool: true, isComplete: false }
@@ -52,17 +35,8 @@ const detailRow: AcceptItem = { ...penRow, dictId: 'acc-safety', acceptingName: 
 const signed = (row: AcceptItem): AcceptItem => ({ ...row, signFilePath: `/sign/${row.dictId}.png`, isComplete: true })
 
 beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
+  server = startSigning({ workId: 'HW1007', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, fence: true })
   resetClosings()
-  opened = []
-  closed = 0
-  chooser = []
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }))
-  const confirm = useConfirmStore()
-  confirm.handleWorkId('HW1007')
-  confirm.handleWorkTpye(1)
-  useFireworkStore().handleWorkFence(true)
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/workSign/7.png', fileId: 'f7' } })
   server.on(SAVE, { code: '0' })
   server.on(CLOSE, { code: '0' })
@@ -84,10 +58,7 @@ const tapRow = async (w: VueWrapper, index: number) => {
   await w.findAll('.accept-row__action')[index].trigger('click')
   await flushPromises()
 }
-const sign = async (w: VueWrapper) => {
-  w.findComponent(PadStub).vm.$emit('handleComplete', PICTURE, null)
-  await flushPromises()
-}
+const sign = (w: VueWrapper) => signOnPad(w, PICTURE)
 /** The host hands over a freshly loaded list. */
 const load = async (w: VueWrapper, rows: AcceptItem[], stage = '60') => {
   await w.setProps({ dataItem: rows.map((r) => ({ ...r })), stage })
@@ -113,7 +84,7 @@ describe('acceptance block rows', () => {
     expect(router.currentRoute.value.path).toBe('/work/acceptCommon')
     expect(readRouteRecord(router.currentRoute.value.query.acceptObj)).toEqual(signed(detailRow))
     expect(useConfirmStore().getAcceptItem).toEqual(signed(detailRow))
-    expect(opened).toEqual([])
+    expect(signing.opened).toEqual([])
   })
 
   it.each([
@@ -124,14 +95,14 @@ describe('acceptance block rows', () => {
     const w = await block([{ ...penRow, ...change }])
     await tapRow(w, 0)
     expect(toastLog.messages).toEqual([message])
-    expect(opened).toEqual([])
+    expect(signing.opened).toEqual([])
     expect(useConfirmStore().getAcceptItem).toEqual({})
   })
 
   it('a complete pen row does nothing', async () => {
     const w = await block([{ ...penRow, isComplete: true }])
     await tapRow(w, 0)
-    expect(opened).toEqual([])
+    expect(signing.opened).toEqual([])
     expect(toastLog.messages).toEqual([])
   })
 
@@ -143,8 +114,8 @@ describe('acceptance block rows', () => {
     useConfirmStore().handleWorkSignCode(onBehalf)
     const w = await block([{ ...penRow, acceptingType }])
     await tapRow(w, 0)
-    expect(opened).toEqual(pads)
-    expect(chooser).toEqual([])
+    expect(signing.opened).toEqual(pads)
+    expect(signing.chosen).toEqual([])
   })
 })
 
@@ -164,7 +135,7 @@ describe('signing a role in place', () => {
       base64Sign: 'iVBORw0KGgoPEN',
       createUserName: '本人',
     })
-    expect(closed).toBe(1)
+    expect(signing.closed).toBe(1)
     const body = server.seen(SAVE)[0].body
     expect(body).toEqual({
       ...penRow,
@@ -189,7 +160,7 @@ describe('signing a role in place', () => {
     await tapRow(w, 0)
     await sign(w)
     expect(toastLog.messages.at(-1)).toBe('签名上传失败')
-    expect(closed).toBe(0)
+    expect(signing.closed).toBe(0)
     expect(server.seen(SAVE)).toHaveLength(0)
     expect(w.emitted('okSubmit')).toBeUndefined()
   })
@@ -207,11 +178,11 @@ describe('signing a role in place', () => {
     useConfirmStore().handleWorkSignCode(true)
     const w = await block([{ ...penRow, acceptingType: 1 }])
     await tapRow(w, 0)
-    expect(chooser).toEqual([['', 'acc-unit']])
-    expect(opened).toEqual([])
+    expect(signing.chosen).toEqual([['', 'acc-unit']])
+    expect(signing.opened).toEqual([])
     w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u7', orgId: 'o7', createUserName: '张三' })
     await flushPromises()
-    expect(opened).toEqual([null])
+    expect(signing.opened).toEqual([null])
     await sign(w)
     expect(server.seen(SIGN)[0].body).toMatchObject({ loginUserId: 'u7', orgId: 'o7', parentOrgId: 'p1', createUserName: '张三' })
     expect(server.seen(SAVE)[0].body).toMatchObject({ loginUserId: 'u7', orgId: 'o7', parentOrgId: 'p1', createUserName: '张三', personType: 1 })

@@ -5,8 +5,10 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { signOnPad, startSigning } from '../../../../test/unit/signingScreen'
+import { ChooserStub, PadStub, signing } from '../../../../test/unit/signingStubs'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -21,27 +23,7 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgoSIGN'
 
 let server: FakeServer
 let router: Router
-let opened: unknown[]
-let closed: number
-let chosen: unknown[][]
 let mounted: VueWrapper[] = []
-
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: (p?: unknown) => void opened.push(p ?? null), close: () => void closed++ })
-    return () => h('div')
-  },
-})
-const ChooserStub = defineComponent({
-  name: 'userPersonel',
-  emits: ['openSignature'],
-  setup(_, { expose }) {
-    expose({ show: (...args: unknown[]) => void chosen.push(args) })
-    return () => h('div')
-  },
-})
 
 const unit: AuditRoleItem = { dictId: 'ad-unit', deptName: '作业单位审核', batchNum: 1, userType: 0, opinionType: 1, photoUploadType: 1 }
 const safety: AuditRoleItem = { dictId: 'ad-safety', deptName: '安全部门审核', batchNum: 2, userType: 0, opinionType: 1, photoUploadType: 1 }
@@ -51,15 +33,7 @@ const candidates = [
 ]
 
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  opened = []
-  closed = 0
-  chosen = []
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }))
-  useConfirmStore().handleWorkId('HW5')
-  useConfirmStore().handleWorkTpye(1)
-  useFireworkStore().handleWorkFence(true)
+  server = startSigning({ workId: 'HW5', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }, fence: true })
   server.on(A + 'getAuditRoleList', { code: '0', data: [unit, safety] })
   server.on(A + 'getAuditCandidates', { code: '0', data: candidates })
   server.on('/mobile/interface/appworkstopcontroller/getWorkStopPermission', { code: '0', data: false })
@@ -89,10 +63,7 @@ async function tap(w: VueWrapper, name: string, action: '同意' | '拒绝') {
   await rowOf(w, name).find(action === '同意' ? '.audit-agree' : '.audit-refuse').trigger('click')
   await flushPromises()
 }
-async function sign(w: VueWrapper) {
-  w.findComponent(PadStub).vm.$emit('handleComplete', PICTURE, null)
-  await flushPromises()
-}
+const sign = (w: VueWrapper) => signOnPad(w, PICTURE)
 const dialog = () => document.body.querySelector('.van-dialog') as HTMLElement | null
 /** The refusal dialog is up (it is rendered only once first shown). */
 const dialogShown = () => Boolean(dialog()) && dialog()!.style.display !== 'none'
@@ -108,10 +79,10 @@ describe('audit block: agreeing in batch order', () => {
     expect(w.findAll('.audit-row').map((r) => r.text())).toEqual(['*作业单位审核拒绝|同意', '*安全部门审核拒绝|同意'])
     await tap(w, '安全部门审核', '同意')
     expect(toastLog.messages).toEqual(['请完成作业单位审核签字'])
-    expect(opened).toEqual([])
+    expect(signing.opened).toEqual([])
 
     await tap(w, '作业单位审核', '同意')
-    expect(opened).toEqual([{ index: 0, faceWorkCode: 1 }])
+    expect(signing.opened).toEqual([{ index: 0, faceWorkCode: 1 }])
     server.on(A + 'getAuditRoleList', { code: '0', data: [{ ...unit, operatorSignId: 'sig-9', operatorSignFilePath: '/sign/9.png' }, safety] })
     await sign(w)
     expect(server.seen('checkHotworkAssayExpire')[0].params).toEqual({ orgId: 'o1', workId: 'HW5' })
@@ -125,12 +96,12 @@ describe('audit block: agreeing in batch order', () => {
       staffId: 's1',
       staffType: 0,
     })
-    expect(closed).toBe(1)
+    expect(signing.closed).toBe(1)
     // Roles are left: the block loads again and now lets the second batch sign.
     expect(server.seen('getAuditRoleList')).toHaveLength(2)
     expect(w.emitted('handleComplete')).toBeUndefined()
     await tap(w, '安全部门审核', '同意')
-    expect(opened).toHaveLength(2)
+    expect(signing.opened).toHaveLength(2)
   })
 
   it('the last role signed on the pad tells the host', async () => {
@@ -158,7 +129,7 @@ describe('audit block: agreeing in batch order', () => {
     await tap(w, '作业单位审核', '同意')
     await sign(w)
     expect(toastLog.messages.at(-1)).toBe('签名服务繁忙')
-    expect(closed).toBe(0)
+    expect(signing.closed).toBe(0)
     expect(server.seen('saveAuditSign')).toHaveLength(0)
   })
 
@@ -196,7 +167,7 @@ describe('audit block: agreeing in batch order', () => {
     expect(rowOf(w, '作业单位审核').find('.audit-actions--grey').exists()).toBe(true)
     await tap(w, '作业单位审核', '同意')
     await tap(w, '作业单位审核', '拒绝')
-    expect(opened).toEqual([])
+    expect(signing.opened).toEqual([])
     expect(dialogShown()).toBe(false)
     expect(toastLog.messages).toEqual(['需进入所绑定电子围栏才可签字~'])
   })
@@ -214,10 +185,10 @@ describe('audit block: agreeing in batch order', () => {
     useConfirmStore().handleWorkSignCode(true)
     const w = await block()
     await tap(w, '作业单位审核', '同意')
-    expect(chosen).toEqual([['', 'ad-unit']])
+    expect(signing.chosen).toEqual([['', 'ad-unit']])
     w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u7', orgId: 'o7', createUserName: '代签人' })
     await flushPromises()
-    expect(opened).toEqual([null])
+    expect(signing.opened).toEqual([null])
     await sign(w)
     expect(server.seen('uploadWorkSign')[0].body).toMatchObject({ loginUserId: 'u7', orgId: 'o7', parentOrgId: 'p1' })
     expect(server.seen('saveAuditSign')[0].body).toMatchObject({ currentUserId: 'u7', createUserName: '代签人', staffId: 's1' })
@@ -295,7 +266,7 @@ describe('audit block: refusing', () => {
     useConfirmStore().handleWorkSignCode(true)
     const w = await block()
     await tap(w, '作业单位审核', '拒绝')
-    expect(chosen).toEqual([['', 'ad-unit']])
+    expect(signing.chosen).toEqual([['', 'ad-unit']])
     w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u7', orgId: 'o7', createUserName: '代签人' })
     await flushPromises()
     expect(dialogShown()).toBe(true)
@@ -304,7 +275,7 @@ describe('audit block: refusing', () => {
     await tap(w, '作业单位审核', '同意')
     w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u7', orgId: 'o7', createUserName: '代签人' })
     await flushPromises()
-    expect(opened).toEqual([null])
+    expect(signing.opened).toEqual([null])
   })
 })
 

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { PadStub, resetSigning, signing } from '../../../../../test/unit/signingStubs'
+import type { FakeServer } from '../../../../../test/unit/fakeServer'
+import { toastLog } from '../../../../../test/unit/toastSpy'
+import { mountRouted, signingSteps, startSigning } from '../../../../../test/unit/signingScreen'
+import { PadStub, signing } from '../../../../../test/unit/signingStubs'
 import { setRouter } from '@/shell/navigation'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -40,13 +41,7 @@ function role(flag: string, title: string, workType = 'workHot') {
 }
 
 beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  resetSigning()
-  localStorage.clear()
-  localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', staffid: 's1', realname: '张安全' }))
-  useConfirmStore().handleWorkId('WI2004')
+  server = startSigning({ workId: 'WI2004', workType: 'workHot', user: { userid: 'u1', orgid: 'o1', staffid: 's1', realname: '张安全' }, clearStorage: true })
   role('hotHrincipal', '作业负责人')
   useFireworkStore().handleRequire(false)
   server.on(BASE, { code: '0', data: { jhaId: '', workStep: 'workStart' } })
@@ -68,24 +63,11 @@ afterEach(() => setRouter(null))
 
 async function screen(): Promise<VueWrapper> {
   await router.push('/specialWork/workersCommon?workMainInfoId=WM2004')
-  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], stubs: { ComSignature: PadStub } } })
-  await flushPromises()
-  return w
+  return mountRouted(router, { ComSignature: PadStub })
 }
-const pen = async (w: VueWrapper) => {
-  await w.find('.sign-row-pen').trigger('click')
-  await flushPromises()
-}
-const sign = async (w: VueWrapper) => {
-  w.findComponent(PadStub).vm.$emit('handleComplete', PICTURE, null)
-  await flushPromises()
-}
+const { pen, sign, save } = signingSteps({ pen: '.sign-row-pen', save: '.nav-right-text' }, PICTURE)
 /** The toasts other than the loading one. */
 const said = () => toastLog.messages.filter((m) => m !== '加载中...')
-const save = async (w: VueWrapper) => {
-  await w.find('.nav-right-text').trigger('click')
-  await flushPromises()
-}
 
 describe('adding a person to a second-generation basic step', () => {
   it('is titled after the role; saving asks for the signature, then for a required person', async () => {
