@@ -2,23 +2,12 @@
 // on the acceptance tab, the other on the acceptance screen with its
 // checklist and opinion; the last signature closes the permit and the tab
 // shows the signed records read-only.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { brokenImages, draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { brokenImages, draw, hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
 import { signedInStorage } from '../server/session'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-ACCEPT')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-ACCEPT')
 
 const requestsTo = (end: string) => sandbox.requests.filter((r) => r.path.endsWith(end))
 const stageOf = (id: string) => sandbox.state.permit.hotWorks.find((p: { hotWorkId: string }) => p.hotWorkId === id).applyContentStatus

@@ -3,22 +3,11 @@
 // while unsigned, a failed photo upload tried again), a signature role signed
 // in the block, the stage submitted with the confirmers' position and the
 // list again; a permit still at its gas analysis cannot be submitted.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-AFFIRM')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-AFFIRM')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 

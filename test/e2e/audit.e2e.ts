@@ -4,24 +4,12 @@
 // again; a running permit's fire watcher signs with a site photo and the
 // acceptance is applied for through its dialog; an expired analysis sends
 // the user back to the list.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import type { Browser } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
+import { draw, hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
 import { issueTokens } from '../server/auth'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-AUDIT')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-AUDIT')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const stageOf = (workId: string) => sandbox.state.permit.hotWorks.find((p: { hotWorkId: string }) => p.hotWorkId === workId).applyContentStatus

@@ -4,22 +4,11 @@
 // worker added on the operator signing screen, and "申请作业" back to the
 // list with the permit at its gas analysis; then the job hazard analysis of
 // a fresh permit bound, signed and submitted, and its unit picked.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, type Phone, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, type Phone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-BASIC-STAGE')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-BASIC-STAGE')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const BASIC = '/basicInfo/basicStep?index=0'

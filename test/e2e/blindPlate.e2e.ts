@@ -3,22 +3,11 @@
 // location with its number and photo, 堵, content, briefing signer, related
 // work, risk result, times and the step candidates; "保存" lists it at its basic stage, where
 // "申请作业" is first refused.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-BLIND-PLATE')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-BLIND-PLATE')
 
 const CREATE = '/blindWorkPermit/insertBlindworkJcxxRecord.do'
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))

@@ -5,22 +5,11 @@
 // template and signs, reviewer and verifier sign, the briefing signs on its
 // card, the unit is picked when asked, principal, guardian and worker sign, and
 // "申请作业" goes back to the list with the permit at its gas analysis.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-CONFINED-SPACE')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-CONFINED-SPACE')
 
 const FORM = '/addSpace/stepOne'
 const BASIC = '/spaceBasics/basicStep?index=0'
@@ -35,7 +24,6 @@ const row = (page: Page, label: string) =>
     .locator('.van-cell, .person-row, .step-row')
     .filter({ has: page.getByText(label, { exact: true }) })
     .first()
-
 
 const popup = (page: Page) => page.locator('.van-popup:not(.van-toast):visible')
 

@@ -1,21 +1,10 @@
 // What a new user meets walking the demo: a permit's step bar and draft are
 // its own, and a screen whose first load failed can be loaded again.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { brokenImages, hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { brokenImages, hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-DEMO-WALK')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-DEMO-WALK')
 
 const SCREEN = { timeout: 15000 }
 const card = (page: Page, code: string) => page.locator('.fire-work .card').filter({ hasText: code })

@@ -3,24 +3,13 @@
 // refused, the analyst's signature, the point and a photo, a refused save that
 // keeps everything, the saved analysis listed with its detail, and the stage
 // submitted back to the list.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
 const PHOTO = '/storage/emulated/0/Pictures/site.jpg'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-ELECTRICITY-GAS')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-ELECTRICITY-GAS')
 
 const calls = (end: string) => sandbox.requests.filter((r) => r.path.endsWith(end))
 const permitOf = (workId: string) => sandbox.state.firstGeneration['6'].find((p: { workId: string }) => p.workId === workId)

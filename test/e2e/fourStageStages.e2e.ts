@@ -2,22 +2,11 @@
 // permit: a required role confirmed on its measures page and the stage
 // submitted, the application for acceptance, the acceptance signed to its
 // close, and a tab opened before its stage.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-FOURSTAGE-STAGES')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-FOURSTAGE-STAGES')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const stageOf = (workId: string) => sandbox.state.firstGeneration['8'].find((p: { workId: string }) => p.workId === workId).applyContentStatus

@@ -3,25 +3,14 @@
 // without its analyst's signature, a refused save that keeps what was typed,
 // then a good analysis with signature, photo and sampling time saved and
 // listed, its detail read, and the stage submitted back to the list.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
 import { issueTokens } from '../server/auth'
 
 const PHOTO = '/storage/emulated/0/Pictures/site.jpg'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-GAS')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-GAS')
 
 const calls = (end: string) => sandbox.requests.filter((r) => r.path.endsWith(end))
 const permitHW1003 = () => sandbox.state.permit.hotWorks.find((p: { hotWorkId: string }) => p.hotWorkId === 'HW1003')

@@ -1,7 +1,7 @@
 // Browser flows: Debian chromium in a phone context, against the built
 // bundle and a sandbox of the test file's own.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
-import { inject } from 'vitest'
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest'
 import { startSandbox, type Sandbox } from '../server/server'
 import type { Fault } from '../server/types'
 import { DEMO } from '../server/demo'
@@ -97,6 +97,40 @@ export async function ownSandbox(orgCode: string, orgName = DEMO.orgName): Promi
     /** The enterprise record as the enterprise-code screen stores it. */
     orgNetwork: () => ({ scheme: 'http', ip, encryptFlag: '1', accountEncryptFlag: '1', name: orgName, orgName, orgNetworkId: 1 }),
   })
+}
+
+export type OwnSandbox = Awaited<ReturnType<typeof ownSandbox>>
+
+/** Hands on every member to the value once `current()` has it (set in the file's first hook). */
+function lateBound<T extends object>(what: string, current: () => T | undefined): T {
+  return new Proxy({} as T, {
+    get(_, key) {
+      const target = current()
+      if (!target) throw new Error(`the ${what} is used before it has started`)
+      const value: unknown = Reflect.get(target, key)
+      return typeof value === 'function' ? value.bind(target) : value
+    },
+  })
+}
+
+/**
+ * The file's browser and its own sandbox (see `ownSandbox`): started once for
+ * the file, the sandbox back to its demo data before each test unless
+ * `resetEach` is false, both closed at the end. Usable inside tests and hooks.
+ */
+export function useBrowserSandbox(orgCode: string, options: { orgName?: string; resetEach?: boolean } = {}): { browser: Browser; sandbox: OwnSandbox } {
+  let browser: Browser | undefined
+  let sandbox: OwnSandbox | undefined
+  beforeAll(async () => {
+    browser = await launchBrowser()
+    sandbox = await ownSandbox(orgCode, options.orgName)
+  })
+  afterAll(async () => {
+    await browser?.close()
+    await sandbox?.close()
+  })
+  if (options.resetEach !== false) beforeEach(() => sandbox?.reset())
+  return { browser: lateBound('browser', () => browser), sandbox: lateBound('sandbox', () => sandbox) }
 }
 
 export async function hashPath(page: Page): Promise<string> {

@@ -2,22 +2,11 @@
 // hoisting role signed on the pad and the stage submitted, the application
 // for acceptance of an electricity permit with its analysis stage, and a
 // height permit's acceptance signed to its close.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-HEIGHT-STAGES')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-HEIGHT-STAGES')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const permitOf = (workType: string, workId: string) => sandbox.state.firstGeneration[workType].find((p: { workId: string }) => p.workId === workId)

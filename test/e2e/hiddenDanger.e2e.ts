@@ -1,12 +1,11 @@
 // The limit-time report: from the workbench to the list, the form with its
 // refusals and pickers, a sent report listed as awaiting assessment; a
 // finding handed over by a safety check; the list borrowed by alarm processing.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER', { resetEach: false })
 
 const SCREEN = { timeout: 15000 }
 const reports = () => sandbox.requests.filter((r) => r.path.endsWith('/hiddenDanger/insertRecord.do'))
@@ -21,15 +20,6 @@ async function pick(page: Page, option: string) {
 }
 
 const row = (page: Page, label: string) => page.locator('.step-one .van-cell').filter({ hasText: label }).first()
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-HIDDEN-DANGER')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
 
 describe('reporting a limit-time hidden danger', () => {
   it('workbench → list → form: refusals send nothing, pickers fill the draft, the report is listed as 待评估', async () => {

@@ -1,11 +1,10 @@
 // A limit-time hidden danger through assessment and assignment, then a
 // deadline extension and a withdrawal from the container's menu.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-ASSESS', { resetEach: false })
 
 const SCREEN = { timeout: 15000 }
 const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor(SCREEN)
@@ -31,15 +30,6 @@ async function pickDay(page: Page, day: Date) {
   }
   await popup.locator('.van-picker__confirm').click()
 }
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-HIDDEN-DANGER-ASSESS')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
 
 describe('assessing and assigning a hidden danger', () => {
   it('grades, fixes the particulars, assigns; then applies for a later deadline and withdraws', async () => {

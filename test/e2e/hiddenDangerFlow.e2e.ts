@@ -1,21 +1,10 @@
 // The hidden-danger flow reminders open a record at the step of its current
 // status and the step screens come back to the reminders.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-FLOW', { resetEach: false })
 const SCREEN = { timeout: 15000 }
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-HIDDEN-DANGER-FLOW')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
 
 const reminder = (id: string, comment: string, urlPathValue: string) => ({
   msgContentId: id, msgCode: 'MC0032', msgComment: comment, pushTime: '2026-12-20 09:00:00', readStatus: 0, urlPathValue, serviceId: `s-${id}`, userId: 'u1001',

@@ -1,12 +1,11 @@
 // The quick rectification: the report with its refusals and pickers, the
 // rectification with its measure and acceptor, acceptance and close; a user
 // who is not a rectifier cannot apply.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-QUICK', { resetEach: false })
 
 const SCREEN = { timeout: 15000 }
 const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor(SCREEN)
@@ -31,15 +30,6 @@ const confirmDialog = async (page: Page, message: string) => {
   await dialog.waitFor(SCREEN)
   await dialog.locator('.van-dialog__confirm').tap()
 }
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-HIDDEN-DANGER-QUICK')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
 
 describe('quick rectification', () => {
   it('report → rectification → acceptance → close', async () => {

@@ -1,11 +1,10 @@
 // A limit-time hidden danger through rectification (the saved draft back,
 // a library measure, a photo, the signature) and both acceptance levels.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-RECTIFY', { resetEach: false })
 
 const SCREEN = { timeout: 15000 }
 const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor(SCREEN)
@@ -29,15 +28,6 @@ async function sign(page: Page) {
   await page.locator('.pad-done').click()
   await page.locator('.sign-row img').waitFor(SCREEN)
 }
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-HIDDEN-DANGER-RECTIFY')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
 
 describe('rectifying and accepting a hidden danger', () => {
   it('the saved draft comes back; a measure, the situation and a photo are added; both levels accept', async () => {

@@ -1,24 +1,13 @@
 // Messages in chromium: home → the special-work messages → a permit at its
 // stage, a cancelled permit, clear unread and back home; a push notice about
 // a permit; the message centre and the older special-work list.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-MSG')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-MSG')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 

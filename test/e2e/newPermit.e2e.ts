@@ -5,22 +5,11 @@
 // candidates and makes the extra stage-one save, in that order, before the
 // list shows the new permit. A refused candidate save keeps the form and the
 // next "保存" stores only the candidates of the permit already created.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage, type Phone } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-NEW-PERMIT')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-NEW-PERMIT')
 
 const CREATE = '/hotWorkPermit/insertHotworkJcxxRecord.do'
 const CANDIDATES = '/permitCommon/saveCandidatsForBasic.do'

@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Frame, Page } from 'playwright-core'
-import { launchBrowser, openPhone, ownSandbox, type Phone } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Frame, Page } from 'playwright-core'
+import { openPhone, type Phone, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-PDF')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
+const { browser, sandbox } = useBrowserSandbox('E2E-PDF', { resetEach: false })
 
 async function signedInPhone(): Promise<Phone> {
   return openPhone(browser, {

@@ -3,23 +3,12 @@
 // more-menu; the second generation's shell is not there yet, so its
 // cancellation is opened as a shell opens it: the permit in the `confirm`
 // store, the menu's query on the route.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, type Phone } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, type Phone, useBrowserSandbox } from './harness'
 import { issueTokens } from '../server/auth'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-PERMIT-SIDE')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-PERMIT-SIDE')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 

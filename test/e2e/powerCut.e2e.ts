@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { brokenImages, draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { brokenImages, draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-POWER')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-POWER')
 
 const SCREEN = { timeout: 15000 }
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))

@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+import { describe, expect, it } from 'vitest'
+import { hashPath, openPhone, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-PUSH')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
+const { browser, sandbox } = useBrowserSandbox('E2E-PUSH', { resetEach: false })
 
 async function startedPhone() {
   const phone = await openPhone(browser, {

@@ -3,22 +3,11 @@
 // unit picked, guardian and principal signed on the operator signing screen,
 // the closure explanation refused without a photo and then written with one,
 // and "申请作业" back to the list with the permit at its on-site confirmation.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, type Phone, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, type Phone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-ROAD-BASIC')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-ROAD-BASIC')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const BASIC = '/roadBasics/basicStep?index=0'

@@ -1,24 +1,13 @@
 // The home scanner: the phone's stand-in reads the codes; a package is signed
 // on the sideways board, an unknown code is scanned again, a point without
 // open tasks leads back home.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
 import { signedInStorage } from '../server/session'
 import type { FakeScanOutcome } from '../../src/platform'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-SCAN')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-SCAN')
 
 const UPLOAD = '/appTwo/interface/qr/scan/upload'
 

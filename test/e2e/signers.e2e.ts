@@ -3,25 +3,14 @@
 // on another's behalf after that person's password check, the guardian is
 // picked from the address book by letter and by name, and the operator is
 // stored and listed.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, type Phone, restingBox } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, type Phone, restingBox, useBrowserSandbox } from './harness'
 
 const USER = { userid: 'u1001', orgid: 'o100', parentorgid: 'o1', staffid: 's1001', realname: '张安全', createUserName: '张安全', currentRole: { roleid: 'r10' } }
 const PASSWORD = 'Zs@2024'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-SIGNERS')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-SIGNERS')
 
 async function stage(): Promise<Phone> {
   const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': 'e2e-access', user: USER } })

@@ -3,24 +3,13 @@
 // its point and photo saved back to the tab, listed, its detail read and the
 // stage submitted to the list; at work, from the audit tab's "分析化验" and
 // back to the audit tab once saved.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
 const PHOTO = '/storage/emulated/0/Pictures/site.jpg'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-SPACE-GAS')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-SPACE-GAS')
 
 const calls = (end: string) => sandbox.requests.filter((r) => r.path.endsWith(end))
 const permitOf = (workId: string) => sandbox.state.firstGeneration['2'].find((p: { workId: string }) => p.workId === workId)

@@ -1,22 +1,11 @@
 // The entry and exit register of a confined-space permit at work: a
 // contractor's person goes in with a tool and a signature, then comes out
 // again; at acceptance complete the register only shows.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-SPACE-REGISTER')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-SPACE-REGISTER')
 
 const cards = (page: Page) => page.locator('.permit-list .card')
 const records = (page: Page) => page.locator('.in-out-check .record')

@@ -1,22 +1,11 @@
 // The confirmation and work stages of a confined-space permit: a role signed
 // on the pad and the stage submitted; at work the audit tab's way to the gas
 // analysis, the guardian's signature and the application for acceptance.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-SPACE-STAGES')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-SPACE-STAGES')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const permitOf = (workId: string) => sandbox.state.firstGeneration['2'].find((p: { workId: string }) => p.workId === workId)

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openPhone, ownSandbox, type Phone } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openPhone, type Phone, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
+const { browser, sandbox } = useBrowserSandbox('E2E-STAFF-PICKER', { resetEach: false })
 
 const user = { userid: 'user-1', realname: '张伟', orgid: 'org-100', orgname: '星河化工示范厂', parentorgid: 'org-1', currentRole: { roleid: 'r1' } }
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-STAFF-PICKER')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
 
 async function phoneOnPicker(query = 'name=harm'): Promise<Phone> {
   const phone = await openPhone(browser, {

@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+import { describe, expect, it } from 'vitest'
+import { hashPath, openPhone, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-STARTUP')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
+const { browser, sandbox } = useBrowserSandbox('E2E-STARTUP', { resetEach: false })
 
 describe('start-up', () => {
   it('reaches initFlag "1" once the device is ready and stops reloading', async () => {

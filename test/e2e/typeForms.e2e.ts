@@ -3,22 +3,11 @@
 // screen, the type's own fields are typed or picked, the signers come from
 // the templates or the picker; "保存" creates the permit, stores the step
 // candidates and makes the stage-one save, in that order, and the list shows it.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-TYPE-FORMS')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-TYPE-FORMS')
 
 const CREATE = '/roadWorkPermit/insertRoadworkJcxxRecord.do'
 const HEIGHT_CREATE = '/highWorkPermit/insertHighworkJcxxRecord.do'

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, restingBox } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
 import { issueTokens } from '../server/auth'
 import { existsSync } from 'node:fs'
 import { fireWorkRoutes, specialFireWorkRoutes } from '../../src/router/routes/permit'
@@ -15,18 +15,7 @@ function served(rows: typeof fireWorkRoutes, path: string): boolean {
   return existsSync(`src/views/${row!.screen}`)
 }
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-WORK')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-WORK')
 
 async function signedInPhone() {
   const u = sandbox.state.login.users[0]

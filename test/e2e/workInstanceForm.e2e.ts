@@ -5,22 +5,11 @@
 // gas "无"), and "保存" sends the whole plan at once; the permit is on the
 // list at "基础信息". A radiography permit likewise, with its ray type and
 // radius and no gas analysis.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, signedInStorage, type Phone } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-WI-FORM')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-WI-FORM')
 
 const CREATE = '/work/createBasicInfo.do'
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))

@@ -1,21 +1,10 @@
 // Browser flows of a running permit's worker changes and signing delegation,
 // reached from the hot-work shell's more-menu.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, type Phone, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, type Phone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-WORKER-CHANGE')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-WORKER-CHANGE')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const SHELL = '/basicInfo/auditStep?index=3'

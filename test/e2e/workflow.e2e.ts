@@ -1,22 +1,11 @@
 // Browser flows of the approval workflow: the reminders, the inbox, the
 // details, the decisions with opinion or signature, the next-approver picker
 // and the batch decisions.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { draw, hashPath, launchBrowser, openPhone, ownSandbox, type Phone, restingBox, signedInStorage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { draw, hashPath, openPhone, type Phone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 
-let browser: Browser
-let sandbox: Awaited<ReturnType<typeof ownSandbox>>
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  sandbox = await ownSandbox('E2E-WORKFLOW')
-})
-afterAll(async () => {
-  await browser?.close()
-  await sandbox?.close()
-})
-beforeEach(() => sandbox.reset())
+const { browser, sandbox } = useBrowserSandbox('E2E-WORKFLOW')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const path = async (page: Page) => (await hashPath(page)).split('?')[0]
