@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { appUrl, hashPath, openPhone, useBrowserSandbox } from './harness'
+import { seeToast } from './steps'
 import { issueTokens } from '../server/auth'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ACCOUNT')
@@ -24,10 +25,6 @@ async function signedInPhone(path: string) {
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-
-async function seeToast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
-}
 
 describe('password change', () => {
   it('shows the rule, requires every field, refuses a wrong old password, then ends the sign-in', async () => {

@@ -7,7 +7,8 @@
 // "申请作业" goes back to the list with the permit at its gas analysis.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { drawAndFinish } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CONFINED-SPACE')
 
@@ -54,13 +55,6 @@ async function timesInto(page: Page) {
   await expect.poll(() => row(page, '计划结束时间').textContent()).toContain(next)
 }
 const signRow = (page: Page, label: string) => page.locator('.sign-row').filter({ has: page.locator('.sign-row-label', { hasText: label }) })
-
-async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').tap()
-  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
-}
 
 /** On the operator signing screen: the briefing card, the signature and the person, then "保存". */
 async function addOperator(page: Page, label: string, picker: string, person: RegExp): Promise<void> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, useBrowserSandbox } from './harness'
+import { openPermitList, phoneAtWorkMenu } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-FOURSTAGE')
 
@@ -8,26 +9,11 @@ const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(p
 const cards = (page: Page) => page.locator('.permit-list .card')
 const card = (page: Page, code: string) => cards(page).filter({ hasText: code })
 
-/** A signed-in phone on the work menu, reached from the workbench (which loads the menu's tiles). */
-async function phoneAtWork() {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open('/home/index')
-  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-  return phone
-}
-
-async function openList(page: Page, tile: string, path: string) {
-  await expect.poll(() => hashPath(page)).toBe('/work')
-  await page.getByRole('button', { name: tile, exact: true }).tap()
-  await expect.poll(() => hashPath(page)).toMatch(new RegExp(`^${path}(\\?|$)`))
-  await cards(page).first().waitFor()
-}
-
 describe('road-closure and maintenance lists and shells', () => {
   it('/work → 断路作业 → filter by stage → the card opens its shell → refresh → back', async () => {
-    const phone = await phoneAtWork()
+    const phone = await phoneAtWorkMenu(browser, sandbox)
     const { page } = phone
-    await openList(page, '断路作业', '/road')
+    await openPermitList(page, '断路作业', '/road')
     await page.getByText('断路作业证').waitFor()
     const first = card(page, 'DL001')
     for (const label of ['工作地点:', '断路原因:', '发起时间:']) await first.getByText(label).waitFor()
@@ -57,9 +43,9 @@ describe('road-closure and maintenance lists and shells', () => {
   })
 
   it('a maintenance card at "50" opens its audit tab', async () => {
-    const phone = await phoneAtWork()
+    const phone = await phoneAtWorkMenu(browser, sandbox)
     const { page } = phone
-    await openList(page, '设备检修', '/maintenance')
+    await openPermitList(page, '设备检修', '/maintenance')
     const held = card(page, 'JX-2024-103')
     for (const label of ['设备名称:', '所在岗位:', '检修内容:', '提交时间:']) await held.getByText(label).waitFor()
     await held.locator('.body').tap()
@@ -69,14 +55,14 @@ describe('road-closure and maintenance lists and shells', () => {
   })
 
   it('relate mode: a road permit\'s 关联票证 → /work → 设备检修 → mark a card → 确定 → back on the road permit\'s tab', async () => {
-    const phone = await phoneAtWork()
+    const phone = await phoneAtWorkMenu(browser, sandbox)
     const { page } = phone
-    await openList(page, '断路作业', '/road')
+    await openPermitList(page, '断路作业', '/road')
     await card(page, 'DL003').locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe('/roadBasics/affirmStep?index=1')
     await page.locator('.stage-shell').getByRole('button', { name: '更多' }).tap()
     await page.locator('.permit-nav__entry').getByText('关联票证', { exact: true }).tap()
-    await openList(page, '设备检修', '/maintenance')
+    await openPermitList(page, '设备检修', '/maintenance')
     await card(page, 'JX-2024-102').locator('.pick').tap()
     await page.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => hashPath(page)).toBe('/roadBasics/affirmStep?index=1')

@@ -4,44 +4,20 @@
 // close, and a tab opened before its stage.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, useBrowserSandbox } from './harness'
+import { drawAndFinish, openPermitCard, phoneOnPermitList } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-FOURSTAGE-STAGES')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const stageOf = (workId: string) => sandbox.state.firstGeneration['8'].find((p: { workId: string }) => p.workId === workId).applyContentStatus
-const cards = (page: Page) => page.locator('.permit-list .card')
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-
-/** A signed-in phone on the road-closure list, reached from the workbench and the work menu. */
-async function atRoadList() {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open('/home/index')
-  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-  await expect.poll(() => hashPath(phone.page)).toBe('/work')
-  await phone.page.getByRole('button', { name: '断路作业', exact: true }).tap()
-  await expect.poll(() => hashPath(phone.page)).toMatch(/^\/road(\?|$)/)
-  await cards(phone.page).first().waitFor()
-  return phone
-}
-
-async function openCard(page: Page, code: string, tab: string): Promise<void> {
-  await cards(page).filter({ hasText: code }).locator('.body').tap()
-  await expect.poll(() => hashPath(page)).toBe(tab)
-}
-
-async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').tap()
-  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
-}
 
 describe('stages of a road-closure permit', () => {
   it('at "30": "提交" asks for the required role, which is confirmed on its page; then the stage goes to the list', async () => {
-    const phone = await atRoadList()
+    const phone = await phoneOnPermitList(browser, sandbox, '断路作业', '/road')
     const { page } = phone
-    await openCard(page, 'DL003', '/roadBasics/affirmStep?index=1')
+    await openPermitCard(page, 'DL003', '/roadBasics/affirmStep?index=1')
     const rows = page.locator('.affirm-row')
     await expect.poll(() => rows.allInnerTexts()).toEqual(['属地确认', '作业单位确认'])
     await page.getByRole('button', { name: '提交', exact: true }).tap()
@@ -68,9 +44,9 @@ describe('stages of a road-closure permit', () => {
   })
 
   it('at "50": "申请验收" asks with its two lines; confirmed, the permit goes to acceptance and the list shows', async () => {
-    const phone = await atRoadList()
+    const phone = await phoneOnPermitList(browser, sandbox, '断路作业', '/road')
     const { page } = phone
-    await openCard(page, 'DL005', '/roadBasics/auditStep?index=2')
+    await openPermitCard(page, 'DL005', '/roadBasics/auditStep?index=2')
     await page.getByRole('button', { name: '监护人签字', exact: true }).waitFor()
     await page.getByRole('button', { name: '申请验收', exact: true }).tap()
     const dialog = page.locator('.van-dialog')
@@ -85,9 +61,9 @@ describe('stages of a road-closure permit', () => {
   })
 
   it('at "60": the last role signed on the pad closes the acceptance, and the tab turns read-only', async () => {
-    const phone = await atRoadList()
+    const phone = await phoneOnPermitList(browser, sandbox, '断路作业', '/road')
     const { page } = phone
-    await openCard(page, 'DL006', '/roadBasics/acceptStep?index=3')
+    await openPermitCard(page, 'DL006', '/roadBasics/acceptStep?index=3')
     const tab = page.locator('.accept-step')
     for (const role of ['作业单位验收人', '属地单位验收人']) {
       await tab.getByText(role, { exact: true }).tap()
@@ -104,9 +80,9 @@ describe('stages of a road-closure permit', () => {
   })
 
   it('at "10": the confirmation tab says the stage is not reached and shows nothing', async () => {
-    const phone = await atRoadList()
+    const phone = await phoneOnPermitList(browser, sandbox, '断路作业', '/road')
     const { page } = phone
-    await openCard(page, 'DL001', '/roadBasics/basicStep?index=0')
+    await openPermitCard(page, 'DL001', '/roadBasics/basicStep?index=0')
     await page.locator('.stage-shell').getByText('现场确认', { exact: true }).first().tap()
     await expect.poll(() => hashPath(page)).toBe('/roadBasics/affirmStep?index=1')
     await toastText(page, '请先完成其他流程')

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, useBrowserSandbox } from './harness'
+import { openPermitList, phoneAtWorkMenu } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HEIGHTFAMILY')
 
@@ -8,25 +9,11 @@ const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(p
 const cards = (page: Page) => page.locator('.permit-list .card')
 const card = (page: Page, code: string) => cards(page).filter({ hasText: code })
 
-async function phoneAtWork() {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open('/home/index')
-  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-  return phone
-}
-
-async function openList(page: Page, tile: string, path: string) {
-  await expect.poll(() => hashPath(page)).toBe('/work')
-  await page.getByRole('button', { name: tile, exact: true }).tap()
-  await expect.poll(() => hashPath(page)).toMatch(new RegExp(`^${path}(\\?|$)`))
-  await cards(page).first().waitFor()
-}
-
 describe('height, hoisting, temporary-electricity and confined-space lists and shells', () => {
   it('/work → 高处作业 → a card opens its shell → refresh moves it on → back; "+" opens the stepper', async () => {
-    const phone = await phoneAtWork()
+    const phone = await phoneAtWorkMenu(browser, sandbox)
     const { page } = phone
-    await openList(page, '高处作业', '/high')
+    await openPermitList(page, '高处作业', '/high')
     await page.getByText('高处作业证').waitFor()
     const basic = card(page, 'GC-2024-004')
     for (const label of ['作业地点:', '作业内容:', '计划时间:', '发起时间:']) await basic.getByText(label).waitFor()
@@ -53,9 +40,9 @@ describe('height, hoisting, temporary-electricity and confined-space lists and s
   })
 
   it('a temporary-electricity card with the analysis stage opens at its tab among five; its power points read with "/"', async () => {
-    const phone = await phoneAtWork()
+    const phone = await phoneAtWorkMenu(browser, sandbox)
     const { page } = phone
-    await openList(page, '临时用电', '/electro')
+    await openPermitList(page, '临时用电', '/electro')
     const flagged = card(page, 'LD-2024-005')
     await flagged.getByText('1#配电箱/2#配电箱').waitFor()
     await flagged.locator('.body').tap()
@@ -67,9 +54,9 @@ describe('height, hoisting, temporary-electricity and confined-space lists and s
   })
 
   it('a confined-space card at work opens its five-tab shell, whose menu offers 进出登记', async () => {
-    const phone = await phoneAtWork()
+    const phone = await phoneAtWorkMenu(browser, sandbox)
     const { page } = phone
-    await openList(page, '受限空间', '/space')
+    await openPermitList(page, '受限空间', '/space')
     const held = card(page, 'SX-2024-007')
     await held.getByText('受限空间:').waitFor()
     await held.locator('.body').tap()

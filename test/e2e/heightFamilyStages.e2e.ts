@@ -4,46 +4,22 @@
 // height permit's acceptance signed to its close.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, useBrowserSandbox } from './harness'
+import { drawAndFinish, openPermitCard, phoneOnPermitList } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HEIGHT-STAGES')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const permitOf = (workType: string, workId: string) => sandbox.state.firstGeneration[workType].find((p: { workId: string }) => p.workId === workId)
-const cards = (page: Page) => page.locator('.permit-list .card')
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-
-/** A signed-in phone on a type's list, reached from the workbench and the work menu. */
-async function atList(tile: string, path: string) {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open('/home/index')
-  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-  await expect.poll(() => hashPath(phone.page)).toBe('/work')
-  await phone.page.getByRole('button', { name: tile, exact: true }).tap()
-  await expect.poll(() => hashPath(phone.page)).toMatch(new RegExp(`^${path}(\\?|$)`))
-  await cards(phone.page).first().waitFor()
-  return phone
-}
-
-async function openCard(page: Page, code: string, tab: string): Promise<void> {
-  await cards(page).filter({ hasText: code }).locator('.body').tap()
-  await expect.poll(() => hashPath(page)).toBe(tab)
-}
-
-async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').tap()
-  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
-}
 
 describe('stages of the height family', () => {
   it('hoisting at "30": the required role signs on the pad, "提交" sends the stage and the list shows', async () => {
     // Shown on the user's own list.
     Object.assign(permitOf('5', 'DZ5003'), { createUserId: 'u1001' })
-    const phone = await atList('吊装作业', '/hoisting')
+    const phone = await phoneOnPermitList(browser, sandbox, '吊装作业', '/hoisting')
     const { page } = phone
-    await openCard(page, 'DZ-2024-003', '/hoistingBasics/affirmStep?index=1')
+    await openPermitCard(page, 'DZ-2024-003', '/hoistingBasics/affirmStep?index=1')
     const rows = page.locator('.affirm-row')
     await expect.poll(() => rows.allInnerTexts()).toEqual(['属地确认', '作业单位确认'])
     await rows.filter({ hasText: '属地确认' }).tap()
@@ -59,9 +35,9 @@ describe('stages of the height family', () => {
 
   it('electricity with its analysis stage at "50": "分析化验" and "监护人签字" stand beside "申请验收", which asks and goes to the list', async () => {
     Object.assign(permitOf('6', 'EL6007'), { analyticalTestFlag: 1 })
-    const phone = await atList('临时用电', '/electro')
+    const phone = await phoneOnPermitList(browser, sandbox, '临时用电', '/electro')
     const { page } = phone
-    await openCard(page, 'LD-2024-007', '/electroBasics/auditStep?index=3')
+    await openPermitCard(page, 'LD-2024-007', '/electroBasics/auditStep?index=3')
     const buttons = page.locator('.audit-buttons')
     await buttons.getByRole('button', { name: '分析化验', exact: true }).waitFor()
     await buttons.getByRole('button', { name: '监护人签字', exact: true }).waitFor()
@@ -78,9 +54,9 @@ describe('stages of the height family', () => {
   })
 
   it('height at "60": the last role signed closes the acceptance; the tab turns read-only', async () => {
-    const phone = await atList('高处作业', '/high')
+    const phone = await phoneOnPermitList(browser, sandbox, '高处作业', '/high')
     const { page } = phone
-    await openCard(page, 'GC-2024-007', '/highBasics/acceptStep?index=3')
+    await openPermitCard(page, 'GC-2024-007', '/highBasics/acceptStep?index=3')
     const tab = page.locator('.accept-step')
     for (const role of ['作业单位验收人', '属地单位验收人']) {
       await tab.getByText(role, { exact: true }).tap()

@@ -4,20 +4,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { pickOption } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER', { resetEach: false })
 
 const SCREEN = { timeout: 15000 }
 const reports = () => sandbox.requests.filter((r) => r.path.endsWith('/hiddenDanger/insertRecord.do'))
 const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-
-async function pick(page: Page, option: string) {
-  const popup = page.locator('.van-popup--bottom:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
-  await page.waitForTimeout(400)
-  await popup.locator('.van-picker__confirm').click()
-  await popup.waitFor({ state: 'hidden' })
-}
 
 const row = (page: Page, label: string) => page.locator('.step-one .van-cell').filter({ hasText: label }).first()
 
@@ -47,10 +40,10 @@ describe('reporting a limit-time hidden danger', () => {
 
     // The picker mounts on its first opening; the second opening works as the first.
     await row(page, '排查类型').tap()
-    await pick(page, '专项排查')
+    await pickOption(page, '专项排查')
     await expect.poll(() => row(page, '排查类型').textContent()).toContain('专项排查')
     await row(page, '排查类型').tap()
-    await pick(page, '日常排查')
+    await pickOption(page, '日常排查')
     await expect.poll(() => row(page, '排查类型').textContent()).toContain('日常排查')
     // Typed before a picker opens, the texts come back with the form.
     await page.getByPlaceholder('请输入隐患位置').fill('  东侧泵房  ')
@@ -76,9 +69,9 @@ describe('reporting a limit-time hidden danger', () => {
     await expect.poll(() => row(page, '分析单元/风险点').textContent(), SCREEN).toContain('储罐T-101')
 
     await row(page, '隐患类型').tap()
-    await pick(page, '电气安全')
+    await pickOption(page, '电气安全')
     await row(page, '发生环节').tap()
-    await pick(page, '检维修')
+    await pickOption(page, '检维修')
     await page.getByRole('button', { name: '上报隐患' }).tap()
     await toastSaid(page, '请选择评估人')
     expect(reports()).toHaveLength(0)

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { pickOption } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-ASSESS', { resetEach: false })
 
@@ -11,14 +12,6 @@ const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filte
 const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const cell = (page: Page, label: string) => page.locator('.step-area .van-cell').filter({ hasText: label }).first()
 const card = (page: Page, description: string) => page.locator('.pane-0 .card').filter({ hasText: description })
-
-async function pick(page: Page, option: string) {
-  const popup = page.locator('.van-popup--bottom:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
-  await page.waitForTimeout(400)
-  await popup.locator('.van-picker__confirm').click()
-  await popup.waitFor({ state: 'hidden' })
-}
 
 /** Picks a day on the date picker that is open: year, month and day columns. */
 async function pickDay(page: Page, day: Date) {
@@ -44,11 +37,11 @@ describe('assessing and assigning a hidden danger', () => {
     await page.getByRole('button', { name: '提交评估' }).tap()
     await toastSaid(page, '请选择隐患等级')
     await cell(page, '隐患等级').tap()
-    await pick(page, '重大隐患')
+    await pickOption(page, '重大隐患')
     await page.getByRole('button', { name: '提交评估' }).tap()
     await toastSaid(page, '请填写判定依据')
     await cell(page, '隐患等级').tap()
-    await pick(page, '一般隐患')
+    await pickOption(page, '一般隐患')
     await page.getByRole('button', { name: '提交评估' }).tap()
     // The particulars view follows on the same screen.
     await page.getByRole('button', { name: '提交整改' }).waitFor(SCREEN)
@@ -61,18 +54,18 @@ describe('assessing and assigning a hidden danger', () => {
     await cell(page, '不合格因素').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/factor')
     await page.locator('.row-kind').tap()
-    await pick(page, '物的因素-设备老化')
+    await pickOption(page, '物的因素-设备老化')
     await page.getByText('保存', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/assess?index=1')
     await expect.poll(() => cell(page, '不合格因素').textContent(), SCREEN).toContain('物的因素/设备老化')
     await cell(page, '管控层级').tap()
-    await pick(page, '车间级')
+    await pickOption(page, '车间级')
     await page.getByLabel('添加').tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/promptCorrectiveEmployees\?flag=principal/)
     await page.locator('.person').filter({ hasText: '王芳' }).first().tap()
     await page.locator('.chip', { hasText: '王芳' }).waitFor(SCREEN)
     await cell(page, '整改类型').tap()
-    await pick(page, '限期整改')
+    await pickOption(page, '限期整改')
     await page.getByRole('button', { name: '提交整改' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
     expect(sent('/saveAssessStep2.do').at(-1)?.body).toMatchObject({ failFactor: 'f-2', description: '设备老化', perilControlLevelId: 'cl-2', rectificationUserIds: 'user-2', rectificationTime: '', rectificationType: 1 })
@@ -89,7 +82,7 @@ describe('assessing and assigning a hidden danger', () => {
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/limitTime\/beforReform\?/)
     await expect.poll(() => cell(page, '整改意见').textContent(), SCREEN).toContain('更换接地线')
     await cell(page, '责任部门').tap()
-    await pick(page, '安环部')
+    await pickOption(page, '安环部')
     await page.getByLabel('添加').tap()
     await page.locator('.person').filter({ hasText: '李娜' }).first().tap()
     await page.locator('.chip', { hasText: '李娜' }).waitFor(SCREEN)

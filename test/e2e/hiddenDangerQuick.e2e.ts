@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { pickOption } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-QUICK', { resetEach: false })
 
@@ -11,13 +12,6 @@ const SCREEN = { timeout: 15000 }
 const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor(SCREEN)
 const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 
-async function pick(page: Page, option: string) {
-  const popup = page.locator('.van-popup--bottom:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
-  await page.waitForTimeout(400)
-  await popup.locator('.van-picker__confirm').click()
-  await popup.waitFor({ state: 'hidden' })
-}
 const row = (page: Page, label: string) => page.locator('.immediate-improvement .van-cell').filter({ hasText: label }).first()
 const quickCard = async (page: Page, description: string) => {
   await page.locator('.pane-0 .van-tab', { hasText: '快速整改' }).tap()
@@ -48,7 +42,7 @@ describe('quick rectification', () => {
     await page.getByRole('button', { name: '上报隐患' }).tap()
     await toastSaid(page, '请选择排查类型')
     await row(page, '排查类型').tap()
-    await pick(page, '日常排查')
+    await pickOption(page, '日常排查')
     await row(page, '隐患装置/区域').tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/areaList\?factoryId=o100/)
     await page.getByText('罐区', { exact: true }).tap()
@@ -77,7 +71,7 @@ describe('quick rectification', () => {
     await page.getByText('新增整改措施', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/measureEdit\?/)
     await page.locator('.row-class').tap()
-    await pick(page, '工程技术-设备维护')
+    await pickOption(page, '工程技术-设备维护')
     // Without a risk point the measure is typed by hand.
     await page.locator('.row-description textarea').fill('紧固松动螺栓')
     await page.getByRole('button', { name: '保存' }).tap()

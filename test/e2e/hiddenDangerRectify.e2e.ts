@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { pickOption } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-RECTIFY', { resetEach: false })
 
@@ -12,14 +13,6 @@ const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(pa
 const cell = (page: Page, label: string) => page.locator('.step-area .van-cell').filter({ hasText: label }).first()
 const card = (page: Page, description: string) => page.locator('.pane-0 .card').filter({ hasText: description })
 const DESCRIPTION = '泵房地面油污未清理'
-
-async function pick(page: Page, option: string) {
-  const popup = page.locator('.van-popup--bottom:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
-  await page.waitForTimeout(400)
-  await popup.locator('.van-picker__confirm').click()
-  await popup.waitFor({ state: 'hidden' })
-}
 
 async function sign(page: Page) {
   await page.getByLabel('签字').first().tap()
@@ -52,11 +45,11 @@ describe('rectifying and accepting a hidden danger', () => {
     await page.getByText('新增整改措施', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/measureEdit\?/)
     await page.locator('.row-class').tap()
-    await pick(page, '工程技术-设备维护')
+    await pickOption(page, '工程技术-设备维护')
     await page.getByLabel('选择细分').tap()
-    await pick(page, '紧固连接')
+    await pickOption(page, '紧固连接')
     await page.getByLabel('选择描述').tap()
-    await pick(page, '紧固松动螺栓')
+    await pickOption(page, '紧固松动螺栓')
     await page.getByRole('button', { name: '保存' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/reformCentre?index=3')
     await page.locator('.measure', { hasText: '紧固松动螺栓' }).waitFor(SCREEN)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { hashPath, openPhone, useBrowserSandbox } from './harness'
+import { seeToast } from './steps'
 import { issueTokens } from '../server/auth'
 import type { Fault } from '../server/types'
 
@@ -28,10 +28,6 @@ async function homePhone(path = '/home/index', options: { user?: object; org?: o
     },
   })
   return { phone, tokens, open: () => phone.open(path) }
-}
-
-async function seeToast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
 }
 
 describe('views by tabIndex', () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+import { seeToast } from './steps'
 import { DEMO } from '../server/demo'
 
 const ORG_CODE = 'E2E-LOGIN'
@@ -19,10 +20,6 @@ beforeEach(() => sandbox.reset())
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64')
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
-
-async function seeToast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
-}
 
 async function storageOf(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key)

@@ -5,7 +5,8 @@
 // list with the permit at its on-site confirmation.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { drawAndFinish } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MAINTENANCE-BASIC')
 
@@ -17,13 +18,6 @@ const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(
 const card = (page: Page, code: string) => page.locator('.permit-list .card').filter({ hasText: code })
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 const line = (page: Page, label: string) => page.locator('.basic-summary .line').filter({ has: page.locator('.line-label', { hasText: label }) })
-
-async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').tap()
-  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
-}
 
 /** On the operator signing screen: the briefing card, the signature and the person, then "保存". */
 async function addOperator(page: Page, label: string, picker: string, person: RegExp): Promise<void> {

@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MSG')
 
@@ -24,10 +24,6 @@ async function signedInPhone() {
     void dialog.accept()
   })
   return { phone, alerts }
-}
-
-async function seeToast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: SETTLE_MS })
 }
 
 // How long a flow waits for what must come; on a busy machine a screen and
@@ -74,11 +70,11 @@ describe('special-work messages', () => {
     expect(calls('/appMsgList.do')).toHaveLength(1)
 
     await rows.filter({ hasText: '受限空间作业票待审核' }).tap()
-    await seeToast(page, '此作业票已作废，不可跳转页面')
+    await seeToast(page, '此作业票已作废，不可跳转页面', SETTLE_MS)
     await expect.poll(() => hashPath(page), eventually).toBe('/specialWorkMsg?codeList=MC0061,MC0066,MC0067')
 
     await page.getByText('清除未读', { exact: true }).tap()
-    await seeToast(page, '清除未读消息成功')
+    await seeToast(page, '清除未读消息成功', SETTLE_MS)
     expect(calls('/updateAllMsg.do').at(-1)!.body).toEqual({ userId: 'u1001', codeList: ['MC0061', 'MC0066', 'MC0067'] })
     await expect.poll(() => page.locator('.msg-list__dot').count(), eventually).toBe(0)
 
@@ -108,7 +104,7 @@ describe('special-work messages', () => {
     await page.evaluate(() =>
       (window as any).__fakePlatform.push.open({ alert: '作废', extras: { urlPathValue: '/specialWork/transform?type=workXrayDetector&workId=WI2002' } }),
     )
-    await seeToast(page, '此作业票已作废，不可跳转页面')
+    await seeToast(page, '此作业票已作废，不可跳转页面', SETTLE_MS)
     await expect.poll(() => hashPath(page), eventually).toBe('/specialWorkMsg?codeList=MC0061,MC0066,MC0067')
     expect(phone.errors).toEqual([])
     await phone.close()
@@ -148,7 +144,7 @@ describe('message centre and the older special-work list', () => {
     }
 
     await page.getByText('清除未读', { exact: true }).tap()
-    await seeToast(page, '清除未读消息成功')
+    await seeToast(page, '清除未读消息成功', SETTLE_MS)
     await expect.poll(() => page.locator('.work-message__dot').count(), eventually).toBe(0)
 
     // The list's own bar: the permit shell may still be sliding out on a busy machine.
@@ -164,7 +160,7 @@ describe('message centre and the older special-work list', () => {
     sandbox.fault({ match: 'appMsgList', status: 500, times: 1 })
     await phone.open('/home/index?tabIndex=0')
     await page.locator('.home__view:visible').getByText('特殊作业消息', { exact: true }).first().tap()
-    await seeToast(page, '内部服务器错误')
+    await seeToast(page, '内部服务器错误', SETTLE_MS)
     await page.getByText('暂无数据!').waitFor()
     expect(phone.errors).toEqual([])
     await phone.close()

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-REMIND')
 
@@ -14,10 +15,6 @@ const SETTLE_MS = 15000
 const eventually = { timeout: SETTLE_MS }
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const built = (screen: string) => existsSync(fileURLToPath(new URL(`../../src/views/${screen}`, import.meta.url)))
-
-async function seeToast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: SETTLE_MS })
-}
 
 /** Signed in on the home screen's message entries, then into the entry's list. */
 async function fromHome(entry: string, list: string) {
@@ -39,12 +36,12 @@ describe('investigation and safety-check reminders', () => {
     const phone = await fromHome('隐患消息', LIST)
     const { page } = phone
     await row(page, '罐区周排查：明日开始').tap()
-    await seeToast(page, '排查时间未到')
+    await seeToast(page, '排查时间未到', SETTLE_MS)
     await expect.poll(() => calls('/hiddenDanger/findCheckTask/T-TOMORROW.do').length, eventually).toBe(1)
     expect(await hashPath(page)).toBe(LIST)
 
     await row(page, '已删除的任务').tap()
-    await seeToast(page, '当前任务已不存在')
+    await seeToast(page, '当前任务已不存在', SETTLE_MS)
     await expect.poll(() => hashPath(page), eventually).toBe(LIST)
     // The landing replaced itself: a step back never shows it again.
     await page.goBack()
@@ -57,7 +54,7 @@ describe('investigation and safety-check reminders', () => {
     const phone = await fromHome('安全检查提醒', '/message/securityCheck?codeList=MC0080')
     const { page } = phone
     await row(page, '已停用的检查').tap()
-    await seeToast(page, '任务已停用')
+    await seeToast(page, '任务已停用', SETTLE_MS)
     expect(calls('/security-check/findCheckTask/S-OFF.do')).toHaveLength(1)
     expect(await hashPath(page)).toBe('/message/securityCheck?codeList=MC0080')
     await phone.close()
@@ -92,7 +89,7 @@ describe('notices', () => {
     const phone = await fromHome('通知公告', '/noticeAnnouncement?codeList=MC0051')
     const { page } = phone
     await page.getByText('清除未读', { exact: true }).tap()
-    await seeToast(page, '清除未读消息成功')
+    await seeToast(page, '清除未读消息成功', SETTLE_MS)
     expect(calls('/updateAllMsg.do').at(-1)?.body).toEqual({ userId: 'u1001', codeList: ['MC0051'] })
     expect(calls('/NoticeAnnouncement/updateAllRead')[0]?.body).toEqual({ userId: 'u1001' })
     await expect.poll(() => page.locator('.msg-list__dot').count(), eventually).toBe(0)

@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, type Phone, useBrowserSandbox } from './harness'
+import { seeToast } from './steps'
 import { issueTokens } from '../server/auth'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-PERMIT-SIDE')
@@ -66,10 +67,6 @@ async function openFromMenu(page: Page, route: string, permit: { workId: string;
     },
     { route, permit },
   )
-}
-
-async function seeToast(page: Page, text: string) {
-  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
 }
 
 describe('voiding a permit', () => {

@@ -5,7 +5,8 @@
 // and "申请作业" back to the list with the permit at its on-site confirmation.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, type Phone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
+import { drawAndFinish } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ROAD-BASIC')
 
@@ -24,13 +25,6 @@ async function atRoadList(): Promise<Phone> {
   await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toMatch(/^\/road(\?|$)/)
   await card(phone.page, 'DL001').waitFor()
   return phone
-}
-
-async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').tap()
-  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
 }
 
 /** On the operator signing screen: the signature and the person, then "保存". */

@@ -4,16 +4,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
+import { seeToast } from './steps'
 import { signedInStorage } from '../server/session'
 import type { FakeScanOutcome } from '../../src/platform'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-SCAN')
 
 const UPLOAD = '/appTwo/interface/qr/scan/upload'
-
-async function seeToast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
-}
 
 /** A signed-in phone on the home screen, its scanner reading `results` in turn. */
 async function scanFromHome(results: FakeScanOutcome[]) {

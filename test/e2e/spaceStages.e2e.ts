@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { openPermitCard } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-SPACE-STAGES')
 
@@ -23,16 +24,11 @@ async function atList() {
   return phone
 }
 
-async function openCard(page: Page, code: string, tab: string): Promise<void> {
-  await cards(page).filter({ hasText: code }).locator('.body').tap()
-  await expect.poll(() => hashPath(page)).toBe(tab)
-}
-
 describe('stages of a confined-space permit', () => {
   it('at "30": the required role signs on the pad, "提交" sends the stage and the list shows', async () => {
     const phone = await atList()
     const { page } = phone
-    await openCard(page, 'SX-2024-006', '/spaceBasics/affirmStep?index=2')
+    await openPermitCard(page, 'SX-2024-006', '/spaceBasics/affirmStep?index=2')
     const rows = page.locator('.affirm-row')
     await expect.poll(() => rows.allInnerTexts()).toEqual(['属地确认', '作业单位确认'])
     await rows.filter({ hasText: '属地确认' }).tap()
@@ -54,7 +50,7 @@ describe('stages of a confined-space permit', () => {
   it('at "50": "分析化验" opens the gas tab, "监护人签字" the guardian screen, "申请验收" asks and goes to the list', async () => {
     const phone = await atList()
     const { page } = phone
-    await openCard(page, 'SX-2024-007', '/spaceBasics/auditStep?index=3')
+    await openPermitCard(page, 'SX-2024-007', '/spaceBasics/auditStep?index=3')
     const buttons = page.locator('.audit-buttons')
     await buttons.getByRole('button', { name: '分析化验', exact: true }).tap()
     await expect.poll(() => hashPath(page)).toBe('/spaceBasics/assayStep?index=1')

@@ -1,20 +1,12 @@
 // The acceptance of a second-generation permit: each role signs on the pad,
 // the last signature completes the acceptance and the tab shows the record.
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { signOnPad } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-ACCEPT')
 
 const instance = (id: string) => sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === id)
-
-async function sign(page: Page) {
-  const pad = page.locator('.van-popup', { has: page.locator('.pad-box') })
-  await pad.waitFor()
-  await expect.poll(() => pad.getAttribute('class')).not.toMatch(/enter-(from|active)/)
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').tap()
-}
 
 describe('acceptance of a second-generation permit', () => {
   it('a hot-work permit at "workAccept": each role signs → "验收完成" → the record read-only', async () => {
@@ -28,7 +20,7 @@ describe('acceptance of a second-generation permit', () => {
     const roles = ['作业负责人验收', '属地单位验收']
     for (const name of roles) {
       await rows.filter({ hasText: name }).locator('.accept-row__name').tap()
-      await sign(page)
+      await signOnPad(page)
       // The last signature completes the acceptance: the record then replaces the rows at once.
       if (name !== roles.at(-1)) await rows.filter({ hasText: name }).locator('img.accept-row__sign').waitFor()
     }

@@ -4,20 +4,13 @@
 // guardian's signature with a site photo and the application for acceptance.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { brokenImages, draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { brokenImages, hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { signOnPad } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-AUDIT')
 
 const calls = (end: string) => sandbox.requests.filter((r) => r.path.endsWith(end))
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-
-async function sign(page: Page) {
-  const pad = page.locator('.van-popup', { has: page.locator('.pad-box') })
-  await pad.waitFor()
-  await expect.poll(() => pad.getAttribute('class')).not.toMatch(/enter-(from|active)/)
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').tap()
-}
 
 const instance = (id: string) => sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === id)
 const PHOTO = '/storage/emulated/0/DCIM/site1.jpg'
@@ -71,7 +64,7 @@ describe('audit of a second-generation permit', () => {
     await row('外来单位确认').getByRole('button', { name: '拒绝' }).tap()
     await toast(page, '请完成作业单位审核签字')
     await row('作业单位审核').getByRole('button', { name: '同意' }).tap()
-    await sign(page)
+    await signOnPad(page)
     await row('作业单位审核').locator('img.audit-sign').waitFor()
 
     // The safety department asks for an opinion and photos.
@@ -83,7 +76,7 @@ describe('audit of a second-generation permit', () => {
     await page.locator('.nav-right-text').filter({ hasText: '保存' }).tap()
     await toast(page, '请完成审批人签字')
     await page.locator('.audit-opinion__pen').tap()
-    await sign(page)
+    await signOnPad(page)
     await page.locator('.audit-opinion__picture').waitFor()
     await page.locator('.nav-right-text').filter({ hasText: '保存' }).tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/xrayBasic\/auditStep\?index=2/)
@@ -101,7 +94,7 @@ describe('audit of a second-generation permit', () => {
     await expect.poll(() => hashPath(page)).toMatch(/^\/xrayBasic\/auditStep\?index=2/)
 
     await row('外来单位确认').getByRole('button', { name: '同意' }).tap()
-    await sign(page)
+    await signOnPad(page)
     await expect.poll(() => hashPath(page)).toMatch(/^\/xrayDetector(\?|$)/)
     expect(instance('WI2024').workInstance.nextWorkStep).toBe('workDoing')
     expect(phone.errors).toEqual([])
@@ -120,7 +113,7 @@ describe('audit of a second-generation permit', () => {
     await saveButton.tap()
     await toast(page, '请完成监火人签字')
     await page.locator('.guardian__pen').tap()
-    await sign(page)
+    await signOnPad(page)
     await page.locator('.guardian__picture').waitFor()
     await saveButton.tap()
     await toast(page, '请上传现场照片')
@@ -159,7 +152,7 @@ describe('audit of a second-generation permit', () => {
     await page.getByRole('button', { name: '保存', exact: true }).tap()
     await toast(page, '请完成监护人签字')
     await page.locator('.guardian__pen').tap()
-    await sign(page)
+    await signOnPad(page)
     await page.locator('.upload-picture__add').tap()
     await expect.poll(() => page.locator('.upload-picture__tile').count()).toBe(1)
     await page.getByRole('button', { name: '保存', exact: true }).tap()
@@ -173,11 +166,11 @@ describe('audit of a second-generation permit', () => {
     const rows = page.locator('.accept-row')
     await expect.poll(() => rows.count()).toBe(2)
     await rows.filter({ hasText: '作业负责人验收' }).locator('.accept-row__name').tap()
-    await sign(page)
+    await signOnPad(page)
     await rows.filter({ hasText: '作业负责人验收' }).locator('img.accept-row__sign').waitFor()
     // The last signature completes the acceptance, and the rows give way to the record.
     await rows.filter({ hasText: '属地单位验收' }).locator('.accept-row__name').tap()
-    await sign(page)
+    await signOnPad(page)
     await toast(page, '验收完成')
     expect([instance('WI2016').workInstance.nextWorkStep, instance('WI2016').workInstance.workStatus]).toEqual([null, 2])
     expect(phone.errors).toEqual([])
@@ -196,7 +189,7 @@ describe('audit of a second-generation permit', () => {
     await row('安全部门审批').getByRole('button', { name: '同意' }).tap()
     await toast(page, '请完成作业单位审核签字')
     await row('作业单位审核').getByRole('button', { name: '同意' }).tap()
-    await sign(page)
+    await signOnPad(page)
     await row('作业单位审核').locator('img.audit-sign').waitFor()
     const signed = calls('/work/stepSubmit.do').at(-1)!.body
     expect(signed).toMatchObject({ workType: 'workSpace', saveWorkStepType: 'workAudit', workInstanceId: 'WI2015', workMainInfoId: 'WM2015' })

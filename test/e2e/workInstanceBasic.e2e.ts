@@ -7,20 +7,14 @@
 // analyst to "申请作业", the persons added on the workers screen.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { drawAndFinish } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-BASIC')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const toastShows = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 const role = (page: Page, label: string) => page.locator('.work-basic-step .role').filter({ has: page.getByText(label, { exact: true }) })
-
-async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').tap()
-  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
-}
 
 /** On the workers screen: the card where the permit has a template, the signature, the person, then "保存". */
 async function addWorker(page: Page, label: string, picker: string, search: string, person: RegExp, card: boolean): Promise<void> {

@@ -5,7 +5,8 @@
 // page whose ticked measure without a value is saved as "0".
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { brokenImages, draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { brokenImages, hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { signOnPad } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-STAGES')
 
@@ -21,14 +22,6 @@ async function phoneAt(path: string) {
 
 async function openCard(page: Page, code: string) {
   await page.locator('.permit-list .card').filter({ hasText: code }).locator('.body').tap()
-}
-
-async function sign(page: Page) {
-  const pad = page.locator('.van-popup', { has: page.locator('.pad-box') })
-  await pad.waitFor()
-  await expect.poll(() => pad.getAttribute('class')).not.toMatch(/enter-(from|active)/)
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').tap()
 }
 
 describe('second-generation gas analysis and on-site confirmation', () => {
@@ -51,7 +44,7 @@ describe('second-generation gas analysis and on-site confirmation', () => {
     await toast(page, '请在分析人处签名')
 
     await page.locator('.sign-row-label', { hasText: '分析人' }).tap()
-    await sign(page)
+    await signOnPad(page)
     await page.locator('.sign-row-picture').waitFor()
     await save()
     await toast(page, '请输入分析点位')
@@ -101,7 +94,7 @@ describe('second-generation gas analysis and on-site confirmation', () => {
     await toast(page, '请选择作业负责人')
 
     await principal.tap()
-    await sign(page)
+    await signOnPad(page)
     await expect.poll(() => principal.locator('img.affirm-sign').count()).toBe(1)
     const role = calls('/work/stepFormSave.do').at(-1)!.body
     expect(role).toMatchObject({ workType: 'workXrayDetector', saveWorkStepType: 'workFieldConfirm', workInstanceId: 'WI2023' })

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, type Phone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WORKER-CHANGE')
 
@@ -23,10 +24,6 @@ async function phoneAtShell(): Promise<Phone> {
 async function fromMenu(page: Page, entry: string) {
   await page.locator('.hot-work-shell').getByRole('button', { name: '更多' }).tap()
   await page.locator('.permit-nav__entry').getByText(entry, { exact: true }).tap()
-}
-
-async function seeToast(page: Page, text: string) {
-  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
 }
 
 async function drawAndFinish(page: Page): Promise<void> {

@@ -4,15 +4,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, type Phone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WORKFLOW')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const path = async (page: Page) => (await hashPath(page)).split('?')[0]
-
-async function seeToast(page: Page, text: string) {
-  await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
-}
 
 async function phoneAt(route: string): Promise<Phone> {
   const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
