@@ -51,6 +51,14 @@ function steps(host: string, children: string[], names: string[]): StepperStep[]
 const FIVE = ['基础信息', '分析化验', '现场确认', '作业审核', '作业验收']
 const FOUR = ['基础信息', '现场确认', '作业审核', '作业验收']
 
+/** The step each tab name stands for. */
+const STEP_OF: Record<string, string> = { 基础信息: 'workStart', 分析化验: 'workAnalyticalTest', 现场确认: 'workFieldConfirm', 作业审核: 'workAudit', 作业验收: 'workAccept' }
+
+/** The shell's tabs: the stepper's names and icons, each closed until its step. */
+function tabs(host: string, children: string[], names: string[]): WorkShellTab[] {
+  return steps(host, children, names).map((step) => tab(step.name, step.path, STEP_OF[step.name], step.icon))
+}
+
 /** Back from a stepper to its list: the picked site goes, the rest of the draft stays. */
 function clearSite(withLink: boolean) {
   if (withLink) return
@@ -103,13 +111,7 @@ const hotWork: WorkInstanceRow = {
   },
   shell: {
     route: '/newBasicInfo',
-    tabs: [
-      tab('基础信息', '/newBasicInfo/newbasicStep', 'workStart', 'iconprocessi_01'),
-      tab('分析化验', '/newBasicInfo/newassayStep', 'workAnalyticalTest'),
-      tab('现场确认', '/newBasicInfo/newaffirmStep', 'workFieldConfirm'),
-      tab('作业审核', '/newBasicInfo/newauditStep', 'workAudit'),
-      tab('作业验收', '/newBasicInfo/newacceptStep', 'workAccept', 'iconprocess_03'),
-    ],
+    tabs: tabs('/newBasicInfo', ['newbasicStep', 'newassayStep', 'newaffirmStep', 'newauditStep', 'newacceptStep'], FIVE),
     relateText: '动火作业',
     keepsMainInfo: true,
     refresh: {
@@ -167,13 +169,7 @@ const confinedSpace: WorkInstanceRow = {
   },
   shell: {
     route: '/newSpaceBasics',
-    tabs: [
-      tab('基础信息', '/newSpaceBasics/basicStep2', 'workStart', 'iconprocessi_01'),
-      tab('分析化验', '/newSpaceBasics/assayStep2', 'workAnalyticalTest'),
-      tab('现场确认', '/newSpaceBasics/affirmStep2', 'workFieldConfirm'),
-      tab('作业审核', '/newSpaceBasics/auditStep2', 'workAudit'),
-      tab('作业验收', '/newSpaceBasics/acceptStep2', 'workAccept', 'iconprocess_03'),
-    ],
+    tabs: tabs('/newSpaceBasics', ['basicStep2', 'assayStep2', 'affirmStep2', 'auditStep2', 'acceptStep2'], FIVE),
     relateText: '有限空间',
     backIgnores: '/newSpaceBasics/basicStep2',
     keepsMainInfo: true,
@@ -231,12 +227,7 @@ const radiography: WorkInstanceRow = {
   },
   shell: {
     route: '/xrayBasic',
-    tabs: [
-      tab('基础信息', '/xrayBasic/basicStep', 'workStart', 'iconprocessi_01'),
-      tab('现场确认', '/xrayBasic/affirmStep', 'workFieldConfirm'),
-      tab('作业审核', '/xrayBasic/auditStep', 'workAudit'),
-      tab('作业验收', '/xrayBasic/acceptStep', 'workAccept', 'iconprocess_03'),
-    ],
+    tabs: tabs('/xrayBasic', ['basicStep', 'affirmStep', 'auditStep', 'acceptStep'], FOUR),
     keepsMainInfo: false,
     refresh: {
       workStart: { tab: 0, reload: { method: 'getFindHotWorkDetail' } },

@@ -49,17 +49,22 @@ export interface GasRow {
   beforeSign?(): void
 }
 
+/** A stage row's view of its permit type: the list it leaves for and the permit record it reads and writes. */
+const permitOf = <T extends WorkInstanceType>(workType: T) => ({
+  workType,
+  listPath: WORK_INSTANCE_ROWS[workType].list.route,
+  current: () => WORK_INSTANCE_ROWS[workType].store.current(),
+  setCurrent: (record: Rec) => WORK_INSTANCE_ROWS[workType].store.setCurrent(record),
+})
+
 export const GAS_ROWS: Readonly<Record<GasWorkType, GasRow>> = {
   workHot: {
-    workType: 'workHot',
+    ...permitOf('workHot'),
     tab: '/newBasicInfo/newassayStep',
     reload: 'getAnaly',
     entry: '/newfAddTest',
     detail: '/newAssayDetail',
     audit: '/newBasicInfo/newauditStep',
-    listPath: WORK_INSTANCE_ROWS.workHot.list.route,
-    current: () => WORK_INSTANCE_ROWS.workHot.store.current(),
-    setCurrent: (record) => WORK_INSTANCE_ROWS.workHot.store.setCurrent(record),
     stepForm: () => useFireworkStore().getAnalysis ?? {},
     setStepForm: (form) => useFireworkStore().handelAnalysis(form),
     clearsFormForList: false,
@@ -68,15 +73,12 @@ export const GAS_ROWS: Readonly<Record<GasWorkType, GasRow>> = {
     clearMarker: () => useSpecialFireworkStore().dleFrom(),
   },
   workSpace: {
-    workType: 'workSpace',
+    ...permitOf('workSpace'),
     tab: '/newSpaceBasics/assayStep2',
     reload: 'getTestInfo',
     entry: '/newSaddTest',
     detail: '/spaceAssayDetail2',
     audit: '/newSpaceBasics/auditStep2',
-    listPath: WORK_INSTANCE_ROWS.workSpace.list.route,
-    current: () => WORK_INSTANCE_ROWS.workSpace.store.current(),
-    setCurrent: (record) => WORK_INSTANCE_ROWS.workSpace.store.setCurrent(record),
     stepForm: () => useSpaceStore().getAssayData ?? {},
     setStepForm: (form) => useSpaceStore().handleAssayData(form),
     clearsFormForList: true,
@@ -101,13 +103,10 @@ export interface AffirmRow {
 }
 
 const affirmRow = (workType: WorkInstanceType, editableAt: readonly string[], loadingText: string, storesLevel: boolean): AffirmRow => ({
-  workType,
+  ...permitOf(workType),
   editableAt,
-  listPath: WORK_INSTANCE_ROWS[workType].list.route,
   loadingText,
   storesLevel,
-  current: () => WORK_INSTANCE_ROWS[workType].store.current(),
-  setCurrent: (record) => WORK_INSTANCE_ROWS[workType].store.setCurrent(record),
 })
 
 export const AFFIRM_ROWS: Readonly<Record<WorkInstanceType, AffirmRow>> = {
@@ -143,28 +142,22 @@ const ACCEPT_BEFORE = ['workStart', 'workAnalyticalTest', 'workFieldConfirm', 'w
 
 export const ACCEPT_ROWS: Readonly<Record<WorkInstanceType, AcceptRow>> = {
   workHot: {
-    workType: 'workHot',
+    ...permitOf('workHot'),
     before: ACCEPT_BEFORE,
-    listPath: WORK_INSTANCE_ROWS.workHot.list.route,
     reload: 'getDetail',
-    current: () => WORK_INSTANCE_ROWS.workHot.store.current(),
     form: () => useSpecialFireworkStore() as unknown as AcceptStore,
   },
   workSpace: {
-    workType: 'workSpace',
+    ...permitOf('workSpace'),
     before: ACCEPT_BEFORE,
-    listPath: WORK_INSTANCE_ROWS.workSpace.list.route,
     reload: 'getAcceptInfo',
-    current: () => WORK_INSTANCE_ROWS.workSpace.store.current(),
     form: () => useSpecialSpaceStore() as unknown as AcceptStore,
   },
   // Radiography keeps its acceptance form in the first-generation hot-work module.
   workXrayDetector: {
-    workType: 'workXrayDetector',
+    ...permitOf('workXrayDetector'),
     before: ACCEPT_BEFORE.filter((s) => s !== 'workAnalyticalTest'),
-    listPath: WORK_INSTANCE_ROWS.workXrayDetector.list.route,
     reload: 'getDetail',
-    current: () => WORK_INSTANCE_ROWS.workXrayDetector.store.current(),
     form: () => useFireworkStore() as unknown as AcceptStore,
   },
 }
@@ -203,13 +196,12 @@ const refusal = (finished: number, path: string, index: number, next: string, ex
 
 export const AUDIT_ROWS: Readonly<Record<WorkInstanceType, AuditTabRow>> = {
   workHot: {
-    workType: 'workHot',
+    ...permitOf('workHot'),
     blockType: 1,
     before: ['workStart', 'workAnalyticalTest', 'workFieldConfirm'],
+    // Not the list's route: the audit tab's way back is spelt apart.
     listPath: '/specialFirework',
     reload: 'getApprovalDetail',
-    current: () => WORK_INSTANCE_ROWS.workHot.store.current(),
-    setCurrent: (record) => WORK_INSTANCE_ROWS.workHot.store.setCurrent(record),
     analysis: { mark: () => useSpecialFireworkStore().handleFrom('auditStep'), path: '/newBasicInfo/newassayStep', query: { index: '1' } },
     guardian: { permitType: 1, index: '3', color: '#257eAA' },
     refusals: {
@@ -220,13 +212,10 @@ export const AUDIT_ROWS: Readonly<Record<WorkInstanceType, AuditTabRow>> = {
     },
   },
   workSpace: {
-    workType: 'workSpace',
+    ...permitOf('workSpace'),
     blockType: 2,
     before: ['workStart', 'workAnalyticalTest', 'workFieldConfirm'],
-    listPath: '/specialSpace',
     reload: 'getAuditInfo',
-    current: () => WORK_INSTANCE_ROWS.workSpace.store.current(),
-    setCurrent: (record) => WORK_INSTANCE_ROWS.workSpace.store.setCurrent(record),
     analysis: { mark: () => useSpecialSpaceStore().handleLink('auditStep'), path: '/newSpaceBasics/assayStep2' },
     guardian: { permitType: 2, index: '3', color: '#257eAA' },
     refusals: {
@@ -237,13 +226,10 @@ export const AUDIT_ROWS: Readonly<Record<WorkInstanceType, AuditTabRow>> = {
     },
   },
   workXrayDetector: {
-    workType: 'workXrayDetector',
+    ...permitOf('workXrayDetector'),
     blockType: 11,
     before: ['workStart', 'workFieldConfirm'],
-    listPath: '/xrayDetector',
     reload: 'getApprovalDetail',
-    current: () => WORK_INSTANCE_ROWS.workXrayDetector.store.current(),
-    setCurrent: (record) => WORK_INSTANCE_ROWS.workXrayDetector.store.setCurrent(record),
     guardian: { permitType: 11, index: '2', color: '#019E99' },
     refusals: {
       发起阶段: refusal(0, '/addXrayDetector/stepOne', 0, '0', { initiation: true }),

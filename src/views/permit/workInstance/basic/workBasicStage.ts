@@ -62,10 +62,16 @@ export interface BasicStageRow {
 const done = (code: string, end: string): Says => (l) => '已完成' + l[code] + end
 const first = (code: string, end = ''): Says => (l) => '请先完成' + l[code] + end
 
-const HOT_WORKERS: WorkerRole[] = [
+// Every type's first two worker roles; the third is the type's own workers.
+const PRINCIPAL_GUARDIAN: WorkerRole[] = [
   { role: 'principal', flag: 'hotHrincipal', code: 'workPrincipalPerson', key: 'workPrincipalInfos' },
   { role: 'guardian', flag: 'guardian', code: 'guardianPerson', key: 'workGuardianInfos' },
-  { role: 'workers', flag: 'staff', code: 'hotPerson', key: 'workHotUserInfos' },
+]
+const workersOf = (code: string, key: string): WorkerRole => ({ role: 'workers', flag: 'staff', code, key })
+
+const HOT_WORKERS: WorkerRole[] = [
+  ...PRINCIPAL_GUARDIAN,
+  workersOf('hotPerson', 'workHotUserInfos'),
   { role: 'auxiliary', flag: 'auxiliaryWorker', code: 'auxiliaryWorkerPerson', key: 'auxiliaryWorkers' },
 ]
 
@@ -125,11 +131,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
     },
     firstLink: 'compiler',
     flags: { reviewer: 'doAudit', verifier: 'doValidator', briefing: 'doRiskDisclosure' },
-    workers: [
-      { role: 'principal', flag: 'hotHrincipal', code: 'workPrincipalPerson', key: 'workPrincipalInfos' },
-      { role: 'guardian', flag: 'guardian', code: 'guardianPerson', key: 'workGuardianInfos' },
-      { role: 'workers', flag: 'staff', code: 'spacePerson', key: 'workSpaceUserInfos' },
-    ],
+    workers: [...PRINCIPAL_GUARDIAN, workersOf('spacePerson', 'workSpaceUserInfos')],
     verifierSignedFirst: false,
     says: {
       reviewerFirst: first('workDangerAnalysisPerson', '签名'),
@@ -162,11 +164,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
     },
     firstLink: 'analysis',
     flags: { reviewer: 'doAuditor', verifier: 'doValidator', briefing: 'doRiskDisclosure' },
-    workers: [
-      { role: 'principal', flag: 'hotHrincipal', code: 'workPrincipalPerson', key: 'workPrincipalInfos' },
-      { role: 'guardian', flag: 'guardian', code: 'guardianPerson', key: 'workGuardianInfos' },
-      { role: 'workers', flag: 'staff', code: 'workPerson', key: 'workHotUserInfos' },
-    ],
+    workers: [...PRINCIPAL_GUARDIAN, workersOf('workPerson', 'workHotUserInfos')],
     verifierSignedFirst: true,
     says: {
       reviewerFirst: first('workDangerAnalysisPerson'),

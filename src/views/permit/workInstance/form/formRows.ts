@@ -179,6 +179,26 @@ async function fireVos(objectType: string, orgId: unknown): Promise<Choice[] | n
   return isOk(reply) ? list<Choice>(reply.data?.fireVos) : null
 }
 
+/** The person-list members every draft module has under the same names. */
+interface PersonDraftStore {
+  getArrayIndexObj: Record<string, RolePerson[]>
+  addPersons(request: PersonRequest): void
+  delPersons(removal: PersonRemoval): void
+  delContent(): void
+}
+
+/** A draft over its store module: the module's getter of each role's list and its own members of the rest. */
+function storeDraft(s: PersonDraftStore, lists: Record<PlanRole, () => unknown>, own: Omit<FormDraft, 'persons' | 'roleMap' | 'addPersons' | 'delPersons' | 'clear'>): FormDraft {
+  return {
+    ...own,
+    persons: (role) => list<RolePerson>(lists[role]()),
+    roleMap: () => s.getArrayIndexObj,
+    addPersons: (r) => s.addPersons(r),
+    delPersons: (r) => s.delPersons(r),
+    clear: () => s.delContent(),
+  }
+}
+
 const LEVEL_CODE = () => text(useSpecialFireworkStore().getLevesCode)
 
 // ---------------------------------------------------------------------------
@@ -186,26 +206,14 @@ const LEVEL_CODE = () => text(useSpecialFireworkStore().getLevesCode)
 
 const hotDraft = (): FormDraft => {
   const s = useSpecialFireworkStore()
-  const lists: Record<PlanRole, () => unknown> = {
-    harm: () => s.getHarm,
-    audit: () => s.getAudit,
-    validator: () => s.getValidator,
-    sign: () => s.getSign,
-    department: () => s.getDepartment,
-  }
-  return {
+  return storeDraft(s, { harm: () => s.getHarm, audit: () => s.getAudit, validator: () => s.getValidator, sign: () => s.getSign, department: () => s.getDepartment }, {
     current: () => s.getNewBasicsObj,
     setCurrent: (r) => s.handelBasicsObjSecial(r),
-    persons: (role) => list<RolePerson>(lists[role]()),
-    roleMap: () => s.getArrayIndexObj,
-    addPersons: (r) => s.addPersons(r),
-    delPersons: (r) => s.delPersons(r),
     content: () => text(s.getHotContent),
     setContent: (v) => s.handelHotContnet(v),
     assay: () => list<AssayItem>(s.getTest),
     setAssay: (items) => s.handleTest(items),
-    clear: () => s.delContent(),
-  }
+  })
 }
 
 const hotWork: WorkFormRow = {
@@ -323,25 +331,13 @@ const hotWork: WorkFormRow = {
 
 const spaceDraft = (): FormDraft => {
   const s = useSpecialSpaceStore()
-  const lists: Record<PlanRole, () => unknown> = {
-    harm: () => s.getHarmPersonList,
-    audit: () => s.getAuditList,
-    validator: () => s.getValidatorList,
-    sign: () => s.getSignList,
-    department: () => s.getDepartmentList,
-  }
-  return {
+  return storeDraft(s, { harm: () => s.getHarmPersonList, audit: () => s.getAuditList, validator: () => s.getValidatorList, sign: () => s.getSignList, department: () => s.getDepartmentList }, {
     current: () => s.getNewSpaceItemObj,
     setCurrent: (r) => s.handleSpaceItemSpecial(r),
-    persons: (role) => list<RolePerson>(lists[role]()),
-    roleMap: () => s.getArrayIndexObj,
-    addPersons: (r) => s.addPersons(r),
-    delPersons: (r) => s.delPersons(r),
     content: () => text(s.getContnet),
     setContent: (v) => s.handleContnet(v),
     assay: () => list<AssayItem>(s.getTestList),
     setAssay: (items) => s.handleAnalysisTest(items),
-    clear: () => s.delContent(),
     times: {
       read: () => {
         const t = s.getTime
@@ -349,7 +345,7 @@ const spaceDraft = (): FormDraft => {
       },
       write: (which, shown, instant) => s.handleTime({ flag: which, data: shown, time: instant }),
     },
-  }
+  })
 }
 
 const confinedSpace: WorkFormRow = {
@@ -463,26 +459,14 @@ const confinedSpace: WorkFormRow = {
 
 const xrayDraft = (): FormDraft => {
   const s = useXrayDetectorStore()
-  const lists: Record<PlanRole, () => unknown> = {
-    harm: () => s.getHarm,
-    audit: () => s.getAudit,
-    validator: () => s.getValidator,
-    sign: () => s.getSign,
-    department: () => [],
-  }
-  return {
+  return storeDraft(s, { harm: () => s.getHarm, audit: () => s.getAudit, validator: () => s.getValidator, sign: () => s.getSign, department: () => [] }, {
     current: () => s.getXrayBasicsObj,
     setCurrent: (r) => s.handelXrayBasicsObj(r),
-    persons: (role) => list<RolePerson>(lists[role]()),
-    roleMap: () => s.getArrayIndexObj,
-    addPersons: (r) => s.addPersons(r),
-    delPersons: (r) => s.delPersons(r),
     content: () => text(s.getContent),
     setContent: (v) => s.handelContnet(v),
     assay: () => [],
     setAssay: () => undefined,
-    clear: () => s.delContent(),
-  }
+  })
 }
 
 const radiography: WorkFormRow = {
