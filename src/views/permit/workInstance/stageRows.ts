@@ -120,6 +120,16 @@ export function frameReload(name: string, frame: Ref<{ reload?(...args: never[])
   return { [name]: (...args) => (frame.value?.reload as ((...a: unknown[]) => unknown) | undefined)?.(...args) }
 }
 
+/** The reloads the shell calls on a basic-information tab, by name. */
+export const BASIC_RELOADS = ['getFindHotWorkDetail', 'getHotWork', 'getSpaceInfo'] as const
+
+/** A tab screen hands the shell's calls by these names on to its frame's members of the same names. */
+export function frameCalls<N extends string>(names: readonly N[], frame: Ref<object | null | undefined>): Record<N, (...args: unknown[]) => unknown> {
+  const calls = {} as Record<N, (...args: unknown[]) => unknown>
+  for (const name of names) calls[name] = (...args) => (frame.value as Partial<Record<N, (...a: unknown[]) => unknown>> | null | undefined)?.[name]?.(...args)
+  return calls
+}
+
 /** The acceptance form's members of a type's store. */
 interface AcceptStore {
   getAcceptData: unknown

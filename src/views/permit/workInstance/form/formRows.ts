@@ -159,6 +159,15 @@ const briefingCount: FormCheck = (f, labels) => {
 
 const dictShown = (dict: string) => (f: FormSnapshot) => !f.shown[dict]
 
+/** The last checks of every form: the briefing signers and their number, the plan times, then the gas analysis where the form has one. */
+const closingChecks = (signPrefix: string, gas: boolean): FormCheck[] => [
+  missing((f) => f.persons.sign === 0, 'riskInformedSigner', signPrefix),
+  briefingCount,
+  missing((f) => !f.start, 'planStartTime'),
+  missing((f) => !f.end, 'planEndTime'),
+  ...(gas ? [missing((f) => !f.assay, 'assayData'), missing((f) => f.persons.department === 0, 'assayDepartment')] : []),
+]
+
 /** Roles of the form rows, in the order the labels table names them. */
 const personField = (role: PlanRole, code: string, required = false): FormField => ({ kind: 'person', role, code, required })
 
@@ -269,12 +278,7 @@ const hotWork: WorkFormRow = {
     missing((f) => !f.content, 'wayContentExplain'),
     missing(dictShown('others'), 'specialOther'),
     missing(dictShown('harm'), 'harmName'),
-    missing((f) => f.persons.sign === 0, 'riskInformedSigner', '请选'),
-    briefingCount,
-    missing((f) => !f.start, 'planStartTime'),
-    missing((f) => !f.end, 'planEndTime'),
-    missing((f) => !f.assay, 'assayData'),
-    missing((f) => f.persons.department === 0, 'assayDepartment'),
+    ...closingChecks('请选', true),
   ],
   levelCode: LEVEL_CODE,
   creatorGate: true,
@@ -400,12 +404,7 @@ const confinedSpace: WorkFormRow = {
     missing((f) => !f.content, 'wayContentExplain'),
     missing(dictShown('special'), 'specialOther'),
     missing(dictShown('harm'), 'harmName'),
-    missing((f) => f.persons.sign === 0, 'riskInformedSigner'),
-    briefingCount,
-    missing((f) => !f.start, 'planStartTime'),
-    missing((f) => !f.end, 'planEndTime'),
-    missing((f) => !f.assay, 'assayData'),
-    missing((f) => f.persons.department === 0, 'assayDepartment'),
+    ...closingChecks('请选择', true),
   ],
   levelCode: () => '',
   creatorGate: false,
@@ -513,10 +512,7 @@ const radiography: WorkFormRow = {
     missing((f) => !f.rayType, 'workLevelCode'),
     missing((f) => !f.radius, 'protectRadius', '请输入'),
     missing(dictShown('harm'), 'harmName'),
-    missing((f) => f.persons.sign === 0, 'riskInformedSigner', '请选'),
-    briefingCount,
-    missing((f) => !f.start, 'planStartTime'),
-    missing((f) => !f.end, 'planEndTime'),
+    ...closingChecks('请选', false),
   ],
   // Radiography has no level: a first-generation level left in the draft must not hide roles.
   levelCode: () => '',
