@@ -1,0 +1,34 @@
+// The submit of a stage tab's own step: once at a time under "加载中...",
+// back to the permit's list on success, the server's message otherwise.
+import type { Router } from 'vue-router'
+import { WorkInstanceApi, type WorkInstanceType, type WorkStepCode } from '@/api/workInstance'
+import type { useBusyAction } from '@/composables/action/useBusyAction'
+import { toast } from '@/shell/toast'
+import { isOk, type Rec } from '@/types'
+
+const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** What the submit needs of a stage row. */
+export interface SubmittedPermit {
+  workType: WorkInstanceType
+  listPath: string
+  current(): Rec
+}
+
+export async function submitStage(busy: ReturnType<typeof useBusyAction>, router: Router, row: SubmittedPermit, saveWorkStepType: WorkStepCode, stepForm?: () => Rec): Promise<void> {
+  const reply = await busy.run(
+    () =>
+      WorkInstanceApi.stepSubmit({
+        ...(stepForm ? { stepForm: stepForm() } : {}),
+        workType: row.workType,
+        saveWorkStepType,
+        workMainInfoId: text(rec(row.current().workMainInfo).id),
+        workInstanceId: text(rec(row.current().workInstance).id),
+      }),
+    '加载中...',
+  )
+  if (!reply) return
+  if (isOk(reply)) void router.push(row.listPath)
+  else toast(text(reply.msg))
+}
