@@ -8,7 +8,9 @@ import { fireWork } from '@/api/permit'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { isOk, type ApiReply, type Rec } from '@/types'
 import type { Id } from '@/types/permit'
-import { choiceIds, names, personIds, pickedTime, text, tooFewSigners, trioRefusal, type Choice } from '../firstGeneration/form/formModel'
+import { choiceIds, names, pickedTime, text, type Choice } from '../firstGeneration/form/formModel'
+import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
+import { HAZARD_LABELS, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const CLOGGING_FORM_LABELS = {
@@ -18,10 +20,7 @@ export const CLOGGING_FORM_LABELS = {
   locationPic: '盲板位置图及编号',
   wayWork: '作业方式',
   wayContentExplain: '作业内容',
-  analystOperator: '作业危害分析人',
-  reviewerOperator: '作业危害审核人',
-  verifierOperator: '作业危害审定人',
-  riskInformedSigner: '安全交底人',
+  ...HAZARD_LABELS,
   monitorUploadType: '是否重点监管',
   specialOther: '关联的其他特殊作业',
   harmName: '风险辨识结果',
@@ -42,6 +41,7 @@ export function wayOf(value: unknown) {
 }
 
 const clogging = () => useCloggingStore()
+const SIGNERS = hazardSigners('harm')
 const pipelines = () => (Array.isArray(clogging().getData) ? (clogging().getData as Rec[]) : [])
 
 /** The blind-plate dictionary under the names the frame's popups read. */
@@ -66,19 +66,15 @@ export const cloggingForm: FormKind<CloggingFormLabel> = {
     { row: 'site', label: 'workSiteCode' },
     { row: 'slot', name: 'plate' },
     { row: 'content', label: 'wayContentExplain' },
-    { row: 'signer', role: 'harm', label: 'analystOperator', record: 'analystOperatorId' },
-    { row: 'signer', role: 'audit', label: 'reviewerOperator', record: 'reviewerOperatorId' },
-    { row: 'signer', role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId' },
-    { row: 'signer', role: 'sign', label: 'riskInformedSigner', required: true, record: 'riskInformedSignerId' },
+    ...SIGNERS.rows,
     { row: 'monitor', label: 'monitorUploadType' },
     { row: 'dictionary', kind: 'specialwork', label: 'specialOther', record: ['specialWorkIdText', 'specialWorkContentText'] },
     { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIds', 'harmContentText'] },
-    { row: 'time', which: 'start', label: 'planStartTime' },
-    { row: 'time', which: 'end', label: 'planEndTime' },
+    ...PLAN_TIMES,
   ],
   draft: {
     use: () => clogging() as unknown as Rec,
-    persons: { harm: 'getHarm', audit: 'getAudit', validator: 'getValidator', sign: 'getSign' },
+    persons: SIGNERS.persons,
     content: ['getContnet', 'handleContnet'],
     dictionaries: { specialwork: ['getOtherList', 'handleOther'], harm: ['getHarmIdentifi', 'handelHarm'] },
     current: ['getCloggingObj', 'handleCloggingItem'],
@@ -87,10 +83,7 @@ export const cloggingForm: FormKind<CloggingFormLabel> = {
     remove: 'handledelPersons',
   },
   templateRoles: {
-    analyst_operator_id: 'harm',
-    reviewer_operator_id: 'audit',
-    verifier_operator_id: 'validator',
-    risk_informed_signer_id: 'sign',
+    ...SIGNERS.templateRoles,
     blindwork_zyqr_zyqrjhr1: 'guardian1',
     blindwork_zyqr_zyqrjhr2: 'guardian2',
   },
@@ -104,20 +97,17 @@ export const cloggingForm: FormKind<CloggingFormLabel> = {
   recordPart: 'basicInformationObject',
   // The trio always applies; the location's toast is fixed, whatever its label.
   checks(f, labels) {
-    const count = (role: string) => f.persons[role]?.length ?? 0
     return [
-      trioRefusal(count('harm'), count('audit'), count('validator'), labels),
+      SIGNERS.trioCheck(f, labels),
       !wayOf(clogging().getWorkMethod.value) && '请选择' + labels.wayWork,
       !f.site.text && '请选择' + labels.workSiteCode,
       !pipelines().length && '请选择' + labels.pipelineCode,
       !text(clogging().getBlind.locationText) && '请添加盲板位置图及编号',
       !f.content && '请选择' + labels.wayContentExplain,
-      count('sign') === 0 && '请选' + labels.riskInformedSigner,
-      tooFewSigners(count('sign'), f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~',
+      ...SIGNERS.signerChecks(f, labels),
       !f.chosen.specialwork?.length && '请选择' + labels.specialOther,
       !f.chosen.harm?.length && '请选择' + labels.harmName,
-      !f.start.text && '请选择' + labels.planStartTime,
-      !f.end.text && '请选择' + labels.planEndTime,
+      ...planTimeChecks(f, labels),
     ]
   },
   body(f) {
@@ -134,16 +124,12 @@ export const cloggingForm: FormKind<CloggingFormLabel> = {
       locationId: clogging().getBlind.locationId,
       specialId: choiceIds(special),
       specialWorkContentText: names(special),
-      planStartTime: f.start.instant,
-      planEndTime: f.end.instant,
+      ...planTimes(f),
       wayContentExplain: f.content,
-      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      monitorUploadType: monitorFlag(f),
       harmId: choiceIds(harm),
       harmContentText: names(harm),
-      analystOperatorId: personIds(f.persons.harm ?? []),
-      reviewerOperatorId: personIds(f.persons.audit ?? []),
-      verifierOperatorId: personIds(f.persons.validator ?? []),
-      riskInformedSignerId: personIds(f.persons.sign ?? []),
+      ...SIGNERS.signerIds(f),
       workWayType: wayOf(clogging().getWorkMethod.value)?.type ?? null,
       oldWorkId: f.oldWorkId,
       constructionPlanId: f.planId,

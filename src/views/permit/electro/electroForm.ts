@@ -12,6 +12,7 @@ import type { Rec, RolePerson } from '@/types'
 import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
 import { choiceIds, names, pairedPersons, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
 import { HAZARD_LABELS, hazardSigners, userFields } from '../firstGeneration/form/hazardSigners'
+import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 import { POINT_SEPARATOR } from './power/registers'
 
@@ -103,8 +104,7 @@ export const electroForm: FormKind<ElectroLabel> = {
     { row: 'dictionary', kind: 'harm', label: 'harmName', required: true, shown: 'objectContent', record: ['harmIdText', 'harmContentText'] },
     ...SIGNERS.rows,
     { row: 'monitor', label: 'monitorUploadType' },
-    { row: 'time', which: 'start', label: 'planStartTime' },
-    { row: 'time', which: 'end', label: 'planEndTime' },
+    ...PLAN_TIMES,
     { row: 'slot', name: 'analysis' },
   ],
   draft: {
@@ -136,8 +136,7 @@ export const electroForm: FormKind<ElectroLabel> = {
       !points().length && '请输入' + labels.powerAccess + '及工作电压',
       !equipment().length && '请输入' + labels.electroDetail,
       !f.chosen.harm?.length && '请选择' + labels.harmName,
-      !f.start.text && '请选择' + labels.planStartTime,
-      !f.end.text && '请选择' + labels.planEndTime,
+      ...planTimeChecks(f, labels),
       wanted && !chosenItems().length && '请选择' + labels.assayData,
       wanted && !analysts().length && '请选择' + labels.assayDepartment,
     ]
@@ -150,12 +149,11 @@ export const electroForm: FormKind<ElectroLabel> = {
       wayContentExplain: f.content,
       ...joinedPoints(points()),
       totalPower: totalPowerOf(rowsOf),
-      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      monitorUploadType: monitorFlag(f),
       mainRemarkId: rowsOf.map((row) => text(row.id ?? row.mainRemarkId)).join(','),
       harmId: choiceIds(harm),
       harmContentText: names(harm, 'objectContent'),
-      planStartTime: f.start.instant,
-      planEndTime: f.end.instant,
+      ...planTimes(f),
       ...SIGNERS.signerIds(f),
       ...userFields(f),
       oldWorkId: f.oldWorkId,

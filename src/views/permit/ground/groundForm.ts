@@ -1,11 +1,11 @@
 // The excavation permit's application form (work type 7) as the form frame
 // reads it: the work content typed on the form and the related special works.
-import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { ExcavationPermitApi } from '@/api/excavation'
 import { useGroundStore } from '@/store/modules/ground'
 import type { Rec } from '@/types'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { HAZARD_LABELS, HAZARD_PERSONS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
+import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const GROUND_LABELS = {
@@ -38,8 +38,7 @@ export const groundForm: FormKind<GroundLabel> = {
     { row: 'text', label: 'wayContentExplain', read: () => text(ground().getWayExplain), write: (value) => ground().handleWorkText(value), record: 'wayContentExplain' },
     { row: 'dictionary', kind: 'specialwork', label: 'specialOther', record: ['specialWorkIdText', 'specialWorkContentText'] },
     { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIdText', 'harmContentText'] },
-    { row: 'time', which: 'start', label: 'planStartTime' },
-    { row: 'time', which: 'end', label: 'planEndTime' },
+    ...PLAN_TIMES,
     ...HAZARD_SIGNER_ROWS,
     { row: 'monitor', label: 'monitorUploadType' },
   ],
@@ -54,7 +53,7 @@ export const groundForm: FormKind<GroundLabel> = {
   templateRoles: HAZARD_TEMPLATE_ROLES,
   times: { format: (date) => pickedTime(date).text, equalPasses: true },
   api: {
-    dictionary: (kind, orgId) => ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind }),
+    dictionary: spaceDictionary,
     record: (id) => ExcavationPermitApi.findLandworkRecordById({ queryApplyContentStatus: '0', workId: id }),
     insert: (body) => ExcavationPermitApi.insertLandworkJcxxRecord(body),
   },
@@ -67,8 +66,7 @@ export const groundForm: FormKind<GroundLabel> = {
     !f.chosen.specialwork?.length && '请选择' + labels.specialOther,
     !f.chosen.harm?.length && '请选择' + labels.harmName,
     ...signerChecks(f, labels),
-    !f.start.text && '请选择' + labels.planStartTime,
-    !f.end.text && '请选择' + labels.planEndTime,
+    ...planTimeChecks(f, labels),
     trioCheck(f, labels),
   ],
   body(f) {
@@ -80,10 +78,9 @@ export const groundForm: FormKind<GroundLabel> = {
       specialWorkContentText: names(special),
       harmId: choiceIds(harm),
       harmContentText: names(harm),
-      planStartTime: f.start.instant,
-      planEndTime: f.end.instant,
+      ...planTimes(f),
       wayContentExplain: f.texts.wayContentExplain,
-      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      monitorUploadType: monitorFlag(f),
       ...userFields(f),
       oldWorkId: f.oldWorkId,
       ldtd: '',

@@ -3,11 +3,11 @@
 // height fields. The working height and its level are this form's own.
 import { ref } from 'vue'
 import { HeightPermitApi } from '@/api/height'
-import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { useHighStore } from '@/store/modules/high'
 import type { Rec } from '@/types'
-import { applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
-import { choiceIds, names, pickedTime, text, tooFewSigners, trioRefusal } from '../firstGeneration/form/formModel'
+import { HAZARD_LABELS, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
+import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
+import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const HEIGHT_LABELS = {
@@ -16,10 +16,7 @@ export const HEIGHT_LABELS = {
   wayContentExplain: '作业内容',
   workingHeight: '作业高度',
   workLevelCode: '高处作业级别',
-  analystOperator: '作业危害分析人',
-  reviewerOperator: '作业危害审核人',
-  verifierOperator: '作业危害审定人',
-  riskInformedSigner: '安全交底人',
+  ...HAZARD_LABELS,
   monitorUploadType: '是否重点监管',
   specialOther: '关联的其他特殊作业',
   harmName: '风险辨识结果',
@@ -57,8 +54,7 @@ export const heightForm: FormKind<HeightLabel> = {
     { row: 'monitor', label: 'monitorUploadType' },
     { row: 'dictionary', kind: 'specialwork', label: 'specialOther', record: ['specialWorkIdText', 'specialWorkContentText'] },
     { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIdText', 'harmContentText'] },
-    { row: 'time', which: 'start', label: 'planStartTime' },
-    { row: 'time', which: 'end', label: 'planEndTime' },
+    ...PLAN_TIMES,
   ],
   draft: {
     use: () => high() as unknown as Rec,
@@ -72,27 +68,24 @@ export const heightForm: FormKind<HeightLabel> = {
   templateRoles: SIGNERS.templateRoles,
   times: { format: (date) => pickedTime(date).text, equalPasses: false },
   api: {
-    dictionary: (kind, orgId) => ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind }),
+    dictionary: spaceDictionary,
     record: (id) => HeightPermitApi.findHighworkRecordById({ queryApplyContentStatus: '0', highWorkId: id }),
     insert: (body) => HeightPermitApi.insertHighworkJcxxRecord(body),
   },
   idKey: 'highwork_id',
   recordPart: 'jcxxObj',
   checks(f, labels) {
-    const count = (role: string) => f.persons[role]?.length ?? 0
     const level = text(high().getLevel)
     return [
       !f.site.text && '请选择' + labels.workSiteCode,
       !f.content && '请选择' + labels.wayContentExplain,
       !typedHeight.value && '请输入' + labels.workingHeight,
       !text(high().getHeightValue) && '请选择' + labels.workLevelCode,
-      TRIO_LEVELS.includes(level) && trioRefusal(count('harm'), count('audit'), count('validator'), labels),
-      count('sign') === 0 && '请选择' + labels.riskInformedSigner,
-      tooFewSigners(count('sign'), f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~',
+      TRIO_LEVELS.includes(level) && SIGNERS.trioCheck(f, labels),
+      ...SIGNERS.signerChecks(f, labels, '请选择'),
       !f.chosen.specialwork?.length && '请选择' + labels.specialOther,
       !f.chosen.harm?.length && '请选择' + labels.harmName,
-      !f.start.text && '请选择' + labels.planStartTime,
-      !f.end.text && '请选择' + labels.planEndTime,
+      ...planTimeChecks(f, labels),
     ]
   },
   body(f) {
@@ -101,15 +94,14 @@ export const heightForm: FormKind<HeightLabel> = {
     return {
       highWorkSiteId: f.site.id,
       wayContentExplain: f.content,
-      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      monitorUploadType: monitorFlag(f),
       highWorkLevelId: high().getWorkLevelId,
       highWorkHeight: typedHeight.value,
       specialId: choiceIds(special),
       specialWorkContentText: names(special),
       harmId: choiceIds(harm),
       harmContentText: names(harm),
-      planStartTime: f.start.instant,
-      planEndTime: f.end.instant,
+      ...planTimes(f),
       ...SIGNERS.signerIds(f),
       ...applicantKeys(f),
     }

@@ -10,6 +10,7 @@ import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import { HAZARD_LABELS, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
+import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const HOISTING_LABELS = {
@@ -68,8 +69,7 @@ export const hoistingForm: FormKind<HoistingLabel> = {
     { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIdText', 'harmContentText'], shown: 'objectContent' },
     ...SIGNERS.rows,
     { row: 'monitor', label: 'monitorUploadType' },
-    { row: 'time', which: 'start', label: 'planStartTime' },
-    { row: 'time', which: 'end', label: 'planEndTime' },
+    ...PLAN_TIMES,
   ],
   draft: {
     use: () => hoisting() as unknown as Rec,
@@ -100,8 +100,7 @@ export const hoistingForm: FormKind<HoistingLabel> = {
       !f.chosen.tool?.length && '请选择' + labels.hoistToolName,
       !f.content && '请输入' + labels.wayContentExplain,
       !f.chosen.harm?.length && '请选择' + labels.harmName,
-      !f.start.text && '请选择' + labels.planStartTime,
-      !f.end.text && '请选择' + labels.planEndTime,
+      ...planTimeChecks(f, labels),
     ]
   },
   body(f) {
@@ -113,12 +112,11 @@ export const hoistingForm: FormKind<HoistingLabel> = {
       toolId: choiceIds(tools),
       toolContentText: names(tools, 'objectContent'),
       wayContentExplain: f.content,
-      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      monitorUploadType: monitorFlag(f),
       workLevelId: levelId.value,
       harmId: choiceIds(harm),
       harmContentText: names(harm, 'objectContent'),
-      planStartTime: f.start.instant,
-      planEndTime: f.end.instant,
+      ...planTimes(f),
       ...SIGNERS.signerIds(f),
       ...applicantKeys(f),
     }

@@ -10,8 +10,9 @@ import { push } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 import type { Rec } from '@/types'
-import { choiceIds, names, personIds, pickedTime, text, tooFewSigners, trioRefusal } from '../firstGeneration/form/formModel'
-import { HAZARD_LABELS } from '../firstGeneration/form/hazardSigners'
+import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
+import { PLAN_TIMES, planTimeChecks } from '../firstGeneration/form/formParts'
+import { HAZARD_LABELS, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const MAINTENANCE_LABELS = {
@@ -59,12 +60,8 @@ function serviceText(flag: 'jobs' | 'reason' | 'content', label: MaintenanceLabe
   return { row: 'text' as const, label, read: () => text(service()[flag]), write: (value: string) => maintenance().handleService({ flag, [flag]: value }), record }
 }
 
-const SIGNERS = [
-  { role: 'harm', label: 'analystOperator', record: 'analystOperatorId', getter: 'getMainHarm' },
-  { role: 'audit', label: 'reviewerOperator', record: 'reviewerOperatorId', getter: 'getMainAudit' },
-  { role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId', getter: 'getMainValidator' },
-  { role: 'sign', label: 'riskInformedSigner', record: 'riskInformedSignerId', getter: 'getMainSign' },
-] as const
+// The shared signer rows; this draft keeps their lists under its own getters.
+const SIGNERS = hazardSigners('harm')
 
 export const maintenanceForm: FormKind<MaintenanceLabel> = {
   workType: 10,
@@ -85,26 +82,25 @@ export const maintenanceForm: FormKind<MaintenanceLabel> = {
     { row: 'slot', name: 'analysis' },
     { row: 'dictionary', kind: 'specialwork', label: 'specialOther', record: ['specialIds', 'specialWorkContent'] },
     { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIds', 'harmContent'] },
-    ...SIGNERS.map(({ role, label, record }) => ({ row: 'signer' as const, role, label, record, required: role === 'sign' })),
+    ...SIGNERS.rows,
     {
       row: 'monitor',
       label: 'monitorUploadType',
       read: () => text(choice(maintenance().getTypeIndex).text),
       write: (picked) => maintenance().handelTypeIndex(YES_NO.find((o) => o.text === picked) ?? YES_NO[1]),
     },
-    { row: 'time', which: 'start', label: 'planStartTime' },
-    { row: 'time', which: 'end', label: 'planEndTime' },
+    ...PLAN_TIMES,
     { row: 'slot', name: 'unit' },
   ],
   draft: {
     use: () => maintenance() as unknown as Rec,
-    persons: Object.fromEntries(SIGNERS.map(({ role, getter }) => [role, getter])),
+    persons: { harm: 'getMainHarm', audit: 'getMainAudit', validator: 'getMainValidator', sign: 'getMainSign' },
     dictionaries: { specialwork: ['getOther', 'handelOther'], harm: ['getHarmIdentifi', 'handelHarm'] },
     current: ['getMaintenanceItemObj', 'handleMaintenanceItem'],
     idField: 'workId',
     clear: 'delContent',
   },
-  templateRoles: { analyst_operator_id: 'harm', reviewer_operator_id: 'audit', verifier_operator_id: 'validator', risk_informed_signer_id: 'sign' },
+  templateRoles: SIGNERS.templateRoles,
   times: { format: (date) => pickedTime(date, 'YYYY-mm-dd HH:MM:SS').text, equalPasses: true },
   api: {
     dictionary: (kind, orgId) => fireWork.findFireWayContent('/hotWorkPermit/findFireWayContent.do', { orgId, objectType: kind }),
@@ -119,9 +115,8 @@ export const maintenanceForm: FormKind<MaintenanceLabel> = {
   ],
   stageOneSave: false,
   checks(f, labels) {
-    const count = (role: string) => f.persons[role]?.length ?? 0
     return [
-      trioRefusal(count('harm'), count('audit'), count('validator'), labels),
+      SIGNERS.trioCheck(f, labels),
       !chosen(maintenance().getDeviceType) && '请选择' + labels.workLevelCode,
       !deviceName() && '请选择' + labels.workSiteCode,
       !f.texts.workJobs && '请输入' + labels.workJobs,
@@ -130,10 +125,8 @@ export const maintenanceForm: FormKind<MaintenanceLabel> = {
       analysisAsked.value && !chosen(maintenance().getAnalyIndex) && '请选择' + labels.isAnalyse,
       !f.chosen.specialwork?.length && '请选择' + labels.specialOther,
       !f.chosen.harm?.length && '请选择' + labels.harmName,
-      count('sign') === 0 && '请选' + labels.riskInformedSigner,
-      tooFewSigners(count('sign'), f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~',
-      !f.start.text && '请选择' + labels.planStartTime,
-      !f.end.text && '请选择' + labels.planEndTime,
+      ...SIGNERS.signerChecks(f, labels),
+      ...planTimeChecks(f, labels),
     ]
   },
   body(f) {
@@ -152,10 +145,7 @@ export const maintenanceForm: FormKind<MaintenanceLabel> = {
       specialWorkContentText: names(special),
       planStartTime: f.start.text,
       planEndTime: f.end.text,
-      analystOperatorId: personIds(f.persons.harm ?? []),
-      reviewerOperatorId: personIds(f.persons.audit ?? []),
-      verifierOperatorId: personIds(f.persons.validator ?? []),
-      riskInformedSignerId: personIds(f.persons.sign ?? []),
+      ...SIGNERS.signerIds(f),
       monitorUploadType: typeIndex.value ?? 1,
       analysisType: analysisAsked.value ? (choice(maintenance().getAnalyIndex).value ?? null) : null,
       workSiteId: maintenance().getSite.siteId,

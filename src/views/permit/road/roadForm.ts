@@ -1,13 +1,13 @@
 // The road-closure permit's application form (work type 8) as the form frame
 // reads it: the closure reason typed on the form and the related unit or
 // department picked on the unit list.
-import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { RoadClosurePermitApi } from '@/api/roadClosure'
 import { push } from '@/shell/navigation'
 import { useRoadStore } from '@/store/modules/road'
 import type { Rec } from '@/types'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { HAZARD_LABELS, HAZARD_PERSONS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
+import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const ROAD_LABELS = {
@@ -55,8 +55,7 @@ export const roadForm: FormKind<RoadLabel> = {
       open: () =>
         void push({ path: '/applyUnitList', query: { storeModuleName: 'road', storeFunName: 'handleContractorOfdepartment', label: '涉及相关单位(部门)' } }),
     },
-    { row: 'time', which: 'start', label: 'planStartTime' },
-    { row: 'time', which: 'end', label: 'planEndTime' },
+    ...PLAN_TIMES,
     ...HAZARD_SIGNER_ROWS,
     { row: 'monitor', label: 'monitorUploadType' },
   ],
@@ -71,7 +70,7 @@ export const roadForm: FormKind<RoadLabel> = {
   templateRoles: HAZARD_TEMPLATE_ROLES,
   times: { format: (date) => pickedTime(date).text, equalPasses: true },
   api: {
-    dictionary: (kind, orgId) => ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind }),
+    dictionary: spaceDictionary,
     record: (id) => RoadClosurePermitApi.findRoadworkRecordById({ queryApplyContentStatus: '0', workId: id }),
     insert: (body) => RoadClosurePermitApi.insertRoadworkJcxxRecord(body),
   },
@@ -81,8 +80,7 @@ export const roadForm: FormKind<RoadLabel> = {
     !f.site.text && '请选择' + labels.workSiteCode,
     !f.texts.wayContentExplain && '请输入' + labels.wayContentExplain,
     !f.chosen.harm?.length && '请选择' + labels.harmName,
-    !f.start.text && '请选择' + labels.planStartTime,
-    !f.end.text && '请选择' + labels.planEndTime,
+    ...planTimeChecks(f, labels),
     trioCheck(f, labels),
     ...signerChecks(f, labels),
   ],
@@ -95,9 +93,8 @@ export const roadForm: FormKind<RoadLabel> = {
       roadContentExplain: f.texts.wayContentExplain,
       harmId: choiceIds(harm),
       harmContentText: names(harm),
-      planStartTime: f.start.instant,
-      planEndTime: f.end.instant,
-      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      ...planTimes(f),
+      monitorUploadType: monitorFlag(f),
       ...userFields(f),
       ldtd: '',
       lgtd: '',

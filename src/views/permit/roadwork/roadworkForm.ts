@@ -1,13 +1,13 @@
 // The construction permit's application form (work type 9) as the form frame
 // reads it: project name and content typed on the form, the work level and
 // the work department (the screen's own rows), no signer rows.
-import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { ConstructionPermitApi } from '@/api/construction'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useRoadworkStore } from '@/store/modules/roadwork'
 import type { Rec } from '@/types'
 import { pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_AND_SITE, userFields } from '../firstGeneration/form/hazardSigners'
+import { PLAN_TIMES, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const ROADWORK_LABELS = {
@@ -58,8 +58,7 @@ export const roadworkForm: FormKind<RoadworkLabel> = {
     },
     { row: 'slot', name: 'level' },
     { row: 'slot', name: 'department' },
-    { row: 'time', which: 'start', label: 'planStartTime' },
-    { row: 'time', which: 'end', label: 'planEndTime' },
+    ...PLAN_TIMES,
   ],
   draft: {
     use: () => roadwork() as unknown as Rec,
@@ -72,7 +71,7 @@ export const roadworkForm: FormKind<RoadworkLabel> = {
   templateRoles: {},
   times: { format: (date) => pickedTime(date, 'YYYY-mm-dd HH:MM').text, equalPasses: true },
   api: {
-    dictionary: (kind, orgId) => ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind }),
+    dictionary: spaceDictionary,
     record: (id) => ConstructionPermitApi.findBuildworkRecordById({ queryApplyContentStatus: '0', workId: id }),
     insert: (body) => ConstructionPermitApi.insertBuildworkJcxxRecord(body),
   },
@@ -84,16 +83,14 @@ export const roadworkForm: FormKind<RoadworkLabel> = {
     !f.texts.wayContentExplain && '请输入' + labels.wayContentExplain,
     !text(level().objectContent) && '请选择' + labels.workLevelCode,
     !text(department().departmentid) && '请选择作业所在部门',
-    !f.start.text && '请选择' + labels.planStartTime,
-    !f.end.text && '请选择' + labels.planEndTime,
+    ...planTimeChecks(f, labels),
   ],
   body: (f) => ({
     workSiteId: f.site.id,
     buildProjectName: f.texts.projectNameCode,
     buildContentExplain: f.texts.wayContentExplain,
     workLevelId: level().objectId,
-    planStartTime: f.start.instant,
-    planEndTime: f.end.instant,
+    ...planTimes(f),
     ...userFields(f),
     oldWorkId: f.oldWorkId,
     ldtd: '',

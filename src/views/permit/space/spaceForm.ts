@@ -7,7 +7,9 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
-import { choiceIds, names, personIds, pickedTime, text, tooFewSigners, trioRefusal } from '../firstGeneration/form/formModel'
+import { choiceIds, names, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
+import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
+import { applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
 import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
 
@@ -34,6 +36,7 @@ export type SpaceFormLabel = keyof typeof SPACE_FORM_LABELS
 export { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
 
 const space = () => useSpaceStore()
+const SIGNERS = hazardSigners('harm')
 const chosenItems = () => (Array.isArray(space().getTestList) ? (space().getTestList as AssayItem[]) : [])
 
 export const spaceForm: FormKind<SpaceFormLabel> = {
@@ -53,13 +56,9 @@ export const spaceForm: FormKind<SpaceFormLabel> = {
     { row: 'content', label: 'wayContentExplain' },
     { row: 'dictionary', kind: 'specialwork', label: 'specialOther', record: ['specialWorkIdText', 'specialWorkContentText'] },
     { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIdText', 'harmContentText'] },
-    { row: 'signer', role: 'harm', label: 'analystOperator', record: 'analystOperatorId' },
-    { row: 'signer', role: 'audit', label: 'reviewerOperator', record: 'reviewerOperatorId' },
-    { row: 'signer', role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId' },
-    { row: 'signer', role: 'sign', label: 'riskInformedSigner', required: true, record: 'riskInformedSignerId' },
+    ...SIGNERS.rows,
     { row: 'monitor', label: 'monitorUploadType' },
-    { row: 'time', which: 'start', label: 'planStartTime' },
-    { row: 'time', which: 'end', label: 'planEndTime' },
+    ...PLAN_TIMES,
     { row: 'slot', name: 'analysis' },
     { row: 'signer', role: 'department', label: 'assayDepartment', required: true, record: 'analysisLaboratoryDepartment' },
   ],
@@ -72,16 +71,10 @@ export const spaceForm: FormKind<SpaceFormLabel> = {
     idField: 'spaceWorkId',
     clear: 'delContent',
   },
-  templateRoles: {
-    analyst_operator_id: 'harm',
-    reviewer_operator_id: 'audit',
-    verifier_operator_id: 'validator',
-    risk_informed_signer_id: 'sign',
-    assay_analyst_id: 'department',
-  },
+  templateRoles: { ...SIGNERS.templateRoles, assay_analyst_id: 'department' },
   times: { format: (date) => pickedTime(date).text, equalPasses: false },
   api: {
-    dictionary: (kind, orgId) => ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind }),
+    dictionary: spaceDictionary,
     record: (id) => ConfinedSpacePermitApi.findSpaceWorkRecordById('/spaceWorkPermit/findSpaceWorkRecordById.do', { queryApplyContentStatus: '0', spaceWorkId: id }),
     insert: (body) => ConfinedSpacePermitApi.insertSpaceworkJcxxRecord('/spaceWorkPermit/insertSpaceworkJcxxRecord.do', body),
   },
@@ -92,16 +85,14 @@ export const spaceForm: FormKind<SpaceFormLabel> = {
   checks(f, labels) {
     const count = (role: string) => f.persons[role]?.length ?? 0
     return [
-      trioRefusal(count('harm'), count('audit'), count('validator'), labels),
+      SIGNERS.trioCheck(f, labels),
       !f.site.text && '请选择' + labels.spaceSiteCode,
       !f.chosen.medium?.length && '请选择' + labels.wayContent,
       !f.content && '请选择' + labels.wayContentExplain,
       !f.chosen.specialwork?.length && '请选择' + labels.specialOther,
       !f.chosen.harm?.length && '请选择' + labels.harmName,
-      count('sign') === 0 && '请选择' + labels.riskInformedSigner,
-      tooFewSigners(count('sign'), f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~',
-      !f.start.text && '请选择' + labels.planStartTime,
-      !f.end.text && '请选择' + labels.planEndTime,
+      ...SIGNERS.signerChecks(f, labels, '请选择'),
+      ...planTimeChecks(f, labels),
       !chosenItems().length && '请选择' + labels.assayData,
       count('department') === 0 && '请选择' + labels.assayDepartment,
     ]
@@ -115,28 +106,18 @@ export const spaceForm: FormKind<SpaceFormLabel> = {
       mediumId: choiceIds(medium),
       mediumContentText: names(medium),
       wayContentExplain: f.content,
-      monitorUploadType: f.monitor === '是' ? 0 : 1,
+      monitorUploadType: monitorFlag(f),
       specialId: choiceIds(special),
       specialWorkContentText: names(special),
       harmId: choiceIds(harm),
       harmContentText: names(harm),
-      analystOperatorId: personIds(f.persons.harm ?? []),
-      reviewerOperatorId: personIds(f.persons.audit ?? []),
-      verifierOperatorId: personIds(f.persons.validator ?? []),
-      riskInformedSignerId: personIds(f.persons.sign ?? []),
-      planStartTime: f.start.instant,
-      planEndTime: f.end.instant,
+      ...SIGNERS.signerIds(f),
+      ...planTimes(f),
       assayId: chosenItems()
         .map((item) => text(item.propertyId))
         .join(','),
       analysisLaboratoryDepartment: personIds(f.persons.department ?? []),
-      loginUserId: f.user?.userid,
-      orgId: f.user?.orgid,
-      parentOrgId: f.user?.parentorgid,
-      oldWorkId: f.oldWorkId,
-      constructionPlanId: f.planId,
-      createUserName: f.user?.createUserName,
-      departmentId: f.user?.departmentId,
+      ...applicantKeys(f),
     }
   },
   readBack(info) {

@@ -36,10 +36,10 @@ export function hazardSigners<A extends string>(analyst: A) {
     /** The hazard-analysis trio: all three or none. */
     trioCheck: (f: FormFacts, labels: Readonly<Record<HazardLabel, string>>): string | null =>
       trioRefusal(count(f, analyst), count(f, 'audit'), count(f, 'validator'), labels),
-    /** The briefing signers: none ("请选" …), or fewer than configured. */
-    signerChecks(f: FormFacts, labels: Readonly<Record<HazardLabel, string>>): Array<string | false> {
+    /** The briefing signers: none (`ask` + label; "请选" unless a form says "请选择"), or fewer than configured. */
+    signerChecks(f: FormFacts, labels: Readonly<Record<HazardLabel, string>>, ask = '请选'): Array<string | false> {
       const signers = count(f, 'sign')
-      return [signers === 0 && '请选' + labels.riskInformedSigner, tooFewSigners(signers, f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~']
+      return [signers === 0 && ask + labels.riskInformedSigner, tooFewSigners(signers, f.riskPeopleNumber) && labels.riskInformedSigner + '不能小于配置中心设置人数~']
     },
     signerIds: (f: FormFacts) => ({
       analystOperatorId: personIds(f.persons[analyst] ?? []),

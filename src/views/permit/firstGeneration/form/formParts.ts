@@ -1,0 +1,27 @@
+// What the first-generation forms share beyond their signer rows: the plan
+// times' rows, checks and body fields, the key-monitoring flag and the
+// dictionary most of them ask.
+import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
+import type { Id } from '@/types/permit'
+import type { FormFacts, FormRow } from './types'
+
+type PlanLabels = { planStartTime: string; planEndTime: string }
+
+/** The start and end rows of the plan times. */
+export const PLAN_TIMES: readonly FormRow<'planStartTime' | 'planEndTime'>[] = [
+  { row: 'time', which: 'start', label: 'planStartTime' },
+  { row: 'time', which: 'end', label: 'planEndTime' },
+]
+
+/** Both plan times picked: the start, then the end. */
+export const planTimeChecks = (f: FormFacts, labels: PlanLabels) => [!f.start.text && '请选择' + labels.planStartTime, !f.end.text && '请选择' + labels.planEndTime]
+
+/** The plan times as the create body sends them: instants. */
+export const planTimes = (f: FormFacts) => ({ planStartTime: f.start.instant, planEndTime: f.end.instant })
+
+/** Key monitoring as the server counts it: 0 for "是", 1 otherwise. */
+export const monitorFlag = (f: FormFacts) => (f.monitor === '是' ? 0 : 1)
+
+/** The confined-space dictionary, which the height, excavation, road-closure and construction forms ask too. */
+export const spaceDictionary = (kind: string, orgId: Id) =>
+  ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind })
