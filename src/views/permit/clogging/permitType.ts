@@ -5,7 +5,7 @@ import { BlindPlatePermitApi, type BlindBasicSave, type BlindBasicSubmit } from 
 import type { TypeListRequest } from '@/api/typeService'
 import { useCloggingStore } from '@/store/modules/clogging'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import { BLIND_PLATE_AFFIRM, BLIND_PLATE_AUDIT } from '../firstGeneration/stageWays'
 import type { FirstGenerationType } from '../firstGeneration/types'
 import { BLIND_BASIC } from './cloggingBasic'
@@ -54,14 +54,7 @@ const blindPlate: FirstGenerationType = {
     tabs: fourTabs(SHELL, 'getFindBlindworkRecord'),
     refreshFields: { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' },
     // The tab on screen reads its record at the stage the refresh found.
-    stages: {
-      '10': { reload: '10' },
-      '30': { reload: '30' },
-      '40': { reload: '40' },
-      '50': { reload: '50', guardianSign: true },
-      '60': { reload: '60' },
-      '70': { reload: '70' },
-    },
+    stages: { ...FOUR_STAGE_REFRESH, '70': { reload: '70' } },
     auditOpinionIsNone: true,
     analystType: '3',
   },

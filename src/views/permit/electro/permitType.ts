@@ -6,7 +6,7 @@ import type { TypeListRequest } from '@/api/typeService'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
 import { isOk, type Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, sharedEndpoints } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fiveTabs, fourSteps, sharedEndpoints } from '../firstGeneration/fourStages'
 import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
 import { ELECTRICITY_BASIC } from '../steps/basicMembers'
 import { ELECTRICITY_AFFIRM, ELECTRICITY_AUDIT } from '../firstGeneration/stageWays'
@@ -74,14 +74,8 @@ const electricity: FirstGenerationType = {
   stepper: { route: '/addElectro', form: '/addElectro/stepOne', steps: fourSteps('/addElectro'), clear: clearSitePick },
   shell: {
     route: SHELL,
-    tabs: [
-      { name: '基础信息', icon: 'iconprocessi_01', path: `${SHELL}/basicStep`, block: 'basic', reload: RELOAD, blockedAt: [] },
-      { name: '分析化验', path: `${SHELL}/assayStep`, block: 'gas', blockedAt: ['10'], flag: 'analyticalTestFlag' },
-      // Open at "20" too: the roles may confirm before the analysis is submitted.
-      { name: '现场确认', path: `${SHELL}/affirmStep`, block: 'affirm', reload: RELOAD, blockedAt: ['10'] },
-      { name: '作业审核', path: `${SHELL}/auditStep`, block: 'audit', reload: RELOAD, blockedAt: ['10', '20', '30'] },
-      { name: '作业验收', icon: 'iconprocess_03', path: `${SHELL}/acceptStep`, block: 'accept', reload: RELOAD, blockedAt: ['10', '20', '30', '40', '50'] },
-    ],
+    // The gas tab answers no refresh.
+    tabs: fiveTabs(SHELL, { basic: RELOAD, affirm: RELOAD, audit: RELOAD, accept: RELOAD }, 'analyticalTestFlag'),
     refreshFields: { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' },
     stages: { ...FOUR_STAGE_REFRESH, '20': { reload: '20' }, '50': { reload: '40', guardianSign: true } },
     auditOpinionIsNone: true,

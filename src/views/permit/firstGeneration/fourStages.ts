@@ -1,14 +1,15 @@
 // What the four-stage first-generation types (excavation, road closure,
 // construction, maintenance) share: no gas-analysis stage, the same stage
 // choices, steps, tabs and refresh stages; their routes, reload name and
-// clearing differ.
+// clearing differ. The types with a gas-analysis stage (hot work, confined
+// space, temporary electricity) take the five-stage ones below.
 import { fireWork } from '@/api/permit'
 import { MaintenancePermitApi } from '@/api/maintenance'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Id } from '@/types/permit'
 import { GUARDIAN_AUDIT, THREE_REFUSALS } from './stageWays'
-import type { ShellTab, StageAction, StageChoice, StepperStep, TypeAffirm, TypeAudit, TypeEndpoints, TypeStoreInfo } from './types'
+import type { ShellTab, StageAction, StageChoice, StepperStep, TabBlock, TypeAffirm, TypeAudit, TypeEndpoints, TypeStoreInfo } from './types'
 
 export const FOUR_STAGE_CHOICES: StageChoice[] = [
   { value: '全部', id: '' },
@@ -23,12 +24,22 @@ export const FOUR_STAGE_CHOICES: StageChoice[] = [
 ]
 
 const NAMES = ['基础信息', '现场确认', '作业审核', '作业验收'] as const
-const ICONS: Array<string | undefined> = ['iconprocessi_01', undefined, undefined, 'iconprocess_03']
-const withIcon = (index: number) => (ICONS[index] ? { icon: ICONS[index] } : {})
+const FIVE_NAMES = ['基础信息', '分析化验', '现场确认', '作业审核', '作业验收'] as const
+const PAGES = ['stepOne', 'stepTwo', 'stepThree', 'stepFour', 'stepFive']
+/** The first and the last step or tab carry an icon. */
+const withIcon = (index: number, count: number) => (index === 0 ? { icon: 'iconprocessi_01' } : index === count - 1 ? { icon: 'iconprocess_03' } : {})
+
+const stepsOf = (names: readonly string[], stepper: string): StepperStep[] =>
+  names.map((name, i) => ({ name, ...withIcon(i, names.length), path: `${stepper}/${PAGES[i]}` }))
 
 /** The new-permit steps: the form, then three empty pages. */
 export function fourSteps(stepper: string): StepperStep[] {
-  return ['stepOne', 'stepTwo', 'stepThree', 'stepFour'].map((child, i) => ({ name: NAMES[i], ...withIcon(i), path: `${stepper}/${child}` }))
+  return stepsOf(NAMES, stepper)
+}
+
+/** The new-permit steps with the gas analysis: the form, then four empty pages. */
+export function fiveSteps(stepper: string): StepperStep[] {
+  return stepsOf(FIVE_NAMES, stepper)
 }
 
 /** The four stage tabs of a shell; every tab answers the refresh by one name. */
@@ -39,7 +50,28 @@ export function fourTabs(shell: string, reload: string): ShellTab[] {
     { path: `${shell}/auditStep`, block: 'audit', blockedAt: ['10', '30'] },
     { path: `${shell}/acceptStep`, block: 'accept', blockedAt: ['10', '30', '40', '50'] },
   ]
-  return rows.map((row, i) => ({ name: NAMES[i], ...withIcon(i), ...row, reload }))
+  return rows.map((row, i) => ({ name: NAMES[i], ...withIcon(i, NAMES.length), ...row, reload }))
+}
+
+/**
+ * The five stage tabs of a shell with the gas analysis, each answering the
+ * refresh by its own name (a tab without one answers none); `gasFlag`: the
+ * gas tab shows only for a permit with that flag.
+ */
+export function fiveTabs(shell: string, reloads: Readonly<Partial<Record<TabBlock, string>>>, gasFlag?: string): ShellTab[] {
+  const rows: Array<Pick<ShellTab, 'path' | 'block' | 'blockedAt'>> = [
+    { path: `${shell}/basicStep`, block: 'basic', blockedAt: [] },
+    { path: `${shell}/assayStep`, block: 'gas', blockedAt: ['10'] },
+    // The confirmation opens at "20" too: the roles may confirm before the analysis is submitted.
+    { path: `${shell}/affirmStep`, block: 'affirm', blockedAt: ['10'] },
+    { path: `${shell}/auditStep`, block: 'audit', blockedAt: ['10', '20', '30'] },
+    { path: `${shell}/acceptStep`, block: 'accept', blockedAt: ['10', '20', '30', '40', '50'] },
+  ]
+  return rows.map((row, i) => {
+    const reload = reloads[row.block]
+    const flag = row.block === 'gas' ? gasFlag : undefined
+    return { name: FIVE_NAMES[i], ...withIcon(i, FIVE_NAMES.length), ...row, ...(reload ? { reload } : {}), ...(flag ? { flag } : {}) }
+  })
 }
 
 export const FOUR_STAGE_REFRESH: Readonly<Record<string, StageAction>> = {
@@ -49,6 +81,15 @@ export const FOUR_STAGE_REFRESH: Readonly<Record<string, StageAction>> = {
   '50': { reload: '50', guardianSign: true },
   '60': { reload: '60' },
   '70': { reload: '60' },
+}
+
+/** The stage choices with the gas analysis after the basic information. */
+export const FIVE_STAGE_CHOICES: StageChoice[] = [...FOUR_STAGE_CHOICES.slice(0, 3), { value: '分析化验', id: '20' }, ...FOUR_STAGE_CHOICES.slice(3)]
+
+/** The refresh stages with the gas analysis: at "20" an open confirmation tab stays and reloads as at the confirmation. */
+export const FIVE_STAGE_REFRESH: Readonly<Record<string, StageAction>> = {
+  ...FOUR_STAGE_REFRESH,
+  '20': { reload: '20', stayOn: { block: 'affirm', reload: '30' } },
 }
 
 /** The stepper's back arrow without a return route clears the site pick. */

@@ -3,6 +3,7 @@ import { fireWork } from '@/api/permit'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Rec } from '@/types'
+import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, fiveSteps, fiveTabs } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -51,18 +52,7 @@ const hotWork: FirstGenerationType = {
   },
   list: {
     route: '/fireWork',
-    statusList: [
-      { value: '全部', id: '' },
-      { value: '发起阶段', id: '0' },
-      { value: '基础信息', id: '10' },
-      { value: '分析化验', id: '20' },
-      { value: '现场确认', id: '30' },
-      { value: '作业审核', id: '40' },
-      { value: '作业中', id: '50' },
-      { value: '作业验收', id: '60' },
-      { value: '验收完成', id: '70' },
-      { value: '正在进行', id: '20,30,40,50,55,60' },
-    ],
+    statusList: FIVE_STAGE_CHOICES,
     pageSizeKey: 'size',
     rows: [
       { label: '作业地点:', field: 'redundantWorkSite' },
@@ -76,13 +66,7 @@ const hotWork: FirstGenerationType = {
   stepper: {
     route: '/addBasic',
     form: '/addBasic/stepOne',
-    steps: [
-      { name: '基础信息', icon: 'iconprocessi_01', path: '/addBasic/stepOne' },
-      { name: '分析化验', path: '/addBasic/stepTwo' },
-      { name: '现场确认', path: '/addBasic/stepThree' },
-      { name: '作业审核', path: '/addBasic/stepFour' },
-      { name: '作业验收', icon: 'iconprocess_03', path: '/addBasic/stepFive' },
-    ],
+    steps: fiveSteps('/addBasic'),
     clear(withLink) {
       const firework = useFireworkStore()
       if (!withLink) firework.handleAddSite()
@@ -92,23 +76,10 @@ const hotWork: FirstGenerationType = {
   },
   shell: {
     route: '/basicInfo',
-    tabs: [
-      { name: '基础信息', icon: 'iconprocessi_01', path: '/basicInfo/basicStep', block: 'basic', reload: 'getFindHotWorkDetail', blockedAt: [] },
-      { name: '分析化验', path: '/basicInfo/assayStep', block: 'gas', reload: 'getAnaly', blockedAt: ['10'] },
-      { name: '现场确认', path: '/basicInfo/affirmStep', block: 'affirm', reload: 'getLiveAffirm', blockedAt: ['10'] },
-      { name: '作业审核', path: '/basicInfo/auditStep', block: 'audit', reload: 'getApprovalDetail', blockedAt: ['10', '20', '30'] },
-      { name: '作业验收', icon: 'iconprocess_03', path: '/basicInfo/acceptStep', block: 'accept', reload: 'getDetail', blockedAt: ['10', '20', '30', '40', '50'] },
-    ],
+    tabs: fiveTabs('/basicInfo', { basic: 'getFindHotWorkDetail', gas: 'getAnaly', affirm: 'getLiveAffirm', audit: 'getApprovalDetail', accept: 'getDetail' }),
     refreshFields: { applyContentStatus: 'applyContentStatus', hotWorkId: 'hotworkId', hotWorkLevelCode: 'hotworkLevelCode', createUserId: 'createUserId' },
-    stages: {
-      '10': { reload: '10' },
-      '20': { reload: '20', stayOn: { block: 'affirm', reload: '30' } },
-      '30': { reload: '30' },
-      '40': { reload: '40' },
-      '50': { reload: '40', guardianSign: true },
-      '60': { reload: '60' },
-      '70': { reload: '60' },
-    },
+    // At work the tabs reload as at the audit.
+    stages: { ...FIVE_STAGE_REFRESH, '50': { reload: '40', guardianSign: true } },
     auditOpinionIsNone: false,
     analystType: '1',
   },

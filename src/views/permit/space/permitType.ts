@@ -6,7 +6,7 @@ import type { TypeListRequest } from '@/api/typeService'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
 import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, clearSitePick, sharedEndpoints } from '../firstGeneration/fourStages'
+import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, clearSitePick, fiveSteps, fiveTabs, sharedEndpoints } from '../firstGeneration/fourStages'
 import { HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { SPACE_AFFIRM, SPACE_AUDIT } from '../firstGeneration/stageWays'
 import type { FirstGenerationType, TypeEndpoints } from '../firstGeneration/types'
@@ -56,44 +56,17 @@ const confinedSpace: FirstGenerationType = {
   },
   list: {
     route: '/space',
-    // As the four-stage choices, with the gas analysis after the basic information.
-    statusList: [...FOUR_STAGE_CHOICES.slice(0, 3), { value: '分析化验', id: '20' }, ...FOUR_STAGE_CHOICES.slice(3)],
+    statusList: FIVE_STAGE_CHOICES,
     pageSizeKey: 'rows',
     rows: [{ label: '受限空间:', field: 'redundantWorkSite' }, ...HEIGHT_CARD_ROWS.slice(1)],
     reloadOnDevice: true,
   },
-  stepper: {
-    route: STEPPER,
-    form: `${STEPPER}/stepOne`,
-    steps: [
-      { name: '基础信息', icon: 'iconprocessi_01', path: `${STEPPER}/stepOne` },
-      { name: '分析化验', path: `${STEPPER}/stepTwo` },
-      { name: '现场确认', path: `${STEPPER}/stepThree` },
-      { name: '作业审核', path: `${STEPPER}/stepFour` },
-      { name: '作业验收', icon: 'iconprocess_03', path: `${STEPPER}/stepFive` },
-    ],
-    clear: clearSitePick,
-  },
+  stepper: { route: STEPPER, form: `${STEPPER}/stepOne`, steps: fiveSteps(STEPPER), clear: clearSitePick },
   shell: {
     route: SHELL,
-    tabs: [
-      { name: '基础信息', icon: 'iconprocessi_01', path: `${SHELL}/basicStep`, block: 'basic', reload: 'getSpaceInfo', blockedAt: [] },
-      { name: '分析化验', path: `${SHELL}/assayStep`, block: 'gas', reload: 'getTestInfo', blockedAt: ['10'] },
-      { name: '现场确认', path: `${SHELL}/affirmStep`, block: 'affirm', reload: 'getLiveAffirm', blockedAt: ['10'] },
-      { name: '作业审核', path: `${SHELL}/auditStep`, block: 'audit', reload: 'getAuditInfo', blockedAt: ['10', '20', '30'] },
-      { name: '作业验收', icon: 'iconprocess_03', path: `${SHELL}/acceptStep`, block: 'accept', reload: 'getAcceptInfo', blockedAt: ['10', '20', '30', '40', '50'] },
-    ],
+    tabs: fiveTabs(SHELL, { basic: 'getSpaceInfo', gas: 'getTestInfo', affirm: 'getLiveAffirm', audit: 'getAuditInfo', accept: 'getAcceptInfo' }),
     refreshFields: { applyContentStatus: 'applyContentStatus', spaceWorkId: 'spaceworkId', createUserId: 'createUserId' },
-    stages: {
-      '10': { reload: '10' },
-      // At the gas analysis an open confirmation tab stays and reloads as at the confirmation.
-      '20': { reload: '20', stayOn: { block: 'affirm', reload: '30' } },
-      '30': { reload: '30' },
-      '40': { reload: '40' },
-      '50': { reload: '50', guardianSign: true },
-      '60': { reload: '60' },
-      '70': { reload: '60' },
-    },
+    stages: FIVE_STAGE_REFRESH,
     auditOpinionIsNone: true,
     extraMenu: { inOutCheck: '/inOutCheck' },
     analystType: '2',
