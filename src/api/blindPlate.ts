@@ -8,7 +8,7 @@ import type { ApiReply, Rec } from '@/types'
 import type { Code, Id, WorkRelation } from '@/types/permit'
 import { fireWork } from './permit'
 import { SceneConfirmApi } from './sceneConfirm'
-import { callerAt, callerOperation, postAt, type CallerRow, type CancelBody, type TypeListRequest } from './typeService'
+import { callerAt, callerOperations, postAt, type CancelBody, type TypeListRequest } from './typeService'
 import type { CustomLabel, OperatorGroup } from './confinedSpace'
 
 export const BLIND_PLATE_ENDPOINTS = Object.freeze({
@@ -27,12 +27,7 @@ export const BLIND_PLATE_ENDPOINTS = Object.freeze({
   updateBlindworkIsCancel: callerAt('POST', '/blindWorkPermit/updateBlindworkIsCancel'),
 })
 
-type E = typeof BLIND_PLATE_ENDPOINTS
-export type BlindPath<K extends keyof E> = E[K] extends CallerRow<infer P> ? P : never
-
-function at<K extends keyof E, Req extends object, T = unknown>(name: K) {
-  return callerOperation<BlindPath<K>, Req, T>(BLIND_PLATE_ENDPOINTS[name] as CallerRow<BlindPath<K>>)
-}
+const at = callerOperations(BLIND_PLATE_ENDPOINTS)
 
 /** A listed blind-plate permit, and the current permit of the `clogging` store. */
 export interface BlindPermitSummary extends Rec {

@@ -6,7 +6,7 @@
 import type { ApiReply, Rec, UploadedFile } from '@/types'
 import type { Code, Id, WorkRelation, WorkSignUpload } from '@/types/permit'
 import { fireWork } from './permit'
-import { callerAt, callerOperation, getAt, operation, postAt, type CallerRow, type CancelBody, type TypeListRequest } from './typeService'
+import { callerAt, callerOperations, getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
 
 export const CONFINED_SPACE_ENDPOINTS = Object.freeze({
   findSpaceworkList: callerAt('GET', '/spaceWorkPermit/findSpaceworkList.do'),
@@ -27,13 +27,7 @@ export const CONFINED_SPACE_ENDPOINTS = Object.freeze({
   findNewSpecialUserListAtCbs: getAt('/appWorkBaseController/findNewSpecialUserListAtCbs'),
 })
 
-type E = typeof CONFINED_SPACE_ENDPOINTS
-/** The one path a caller names for an operation. */
-export type SpacePath<K extends keyof E> = E[K] extends CallerRow<infer P> ? P : never
-
-function at<K extends keyof E, Req extends object, T = unknown>(name: K) {
-  return callerOperation<SpacePath<K>, Req, T>(CONFINED_SPACE_ENDPOINTS[name] as CallerRow<SpacePath<K>>)
-}
+const at = callerOperations(CONFINED_SPACE_ENDPOINTS)
 
 /** A listed confined-space permit, and the current permit of the `space` store. */
 export interface SpacePermitSummary extends Rec {

@@ -27,6 +27,9 @@ export function callerAt<const P extends string>(method: Method, callerPath: P):
   return Object.freeze({ method, path: MOBILE, callerPaths: [callerPath] as const, reply: 'body', sends: 'fields' })
 }
 
+/** The one path a caller names for a row. */
+export type CallerPath<R> = R extends CallerRow<infer P> ? P : never
+
 /** An operation sent to the path its caller names; only the row's own path is taken. */
 export function callerOperation<P extends string, Req extends object, T = unknown>(endpoint: CallerRow<P>): (path: P, request: Req) => Promise<ApiReply<T>> {
   return async (path, request) => {
@@ -35,6 +38,11 @@ export function callerOperation<P extends string, Req extends object, T = unknow
     const url = endpoint.path + path
     return (endpoint.method === 'GET' ? await apiGet<ApiReply<T>>(url, request) : await apiPost<ApiReply<T>>(url, request)).data
   }
+}
+
+/** The operations of a table of caller rows, each by its row's name. */
+export function callerOperations<T extends object>(table: T) {
+  return <K extends keyof T, Req extends object, R = unknown>(name: K) => callerOperation<CallerPath<T[K]>, Req, R>(table[name] as CallerRow<CallerPath<T[K]>>)
 }
 
 /** One page of a type's list; every parameter is sent, an empty one as empty text. */
