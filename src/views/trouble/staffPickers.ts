@@ -69,3 +69,13 @@ export const STAFF_PICKERS: Record<StaffPickerKind, PickerRule> = {
 export function openerOf(from: Pick<RouteLocationNormalized, 'path' | 'query'>): Opener {
   return { path: from.path || '/', perilIds: textOf(from.query?.perilIds) }
 }
+
+// Each picker's opener, renewed on every entry to its route.
+const openers: Partial<Record<StaffPickerKind, Opener>> = {}
+
+/** The route guard of a picker's screen that notes where it was opened from. */
+export const noteOpener = (kind: StaffPickerKind) => (_to: RouteLocationNormalized, from: RouteLocationNormalized) => {
+  openers[kind] = openerOf(from)
+}
+
+export const openerFor = (kind: StaffPickerKind): Opener => openers[kind] ?? { path: '/' }
