@@ -1,7 +1,8 @@
 import ComSteps from './ComSteps.vue'
+import StepsPage from './StepsPage.vue'
 
-export { ComSteps }
-export type { ComStepsProps, StepItem } from './types'
+export { ComSteps, StepsPage }
+export type { ComStepsProps, StepItem, StepsPageProps } from './types'
 
 declare module 'vue' {
   interface GlobalComponents {

@@ -12,3 +12,12 @@ export interface ComStepsProps {
 
 /** Green: the active step; blue: reached; grey: still ahead. */
 export type StepMark = 'active' | 'finished' | 'ahead'
+
+export interface StepsPageProps {
+  /** Text beside the back arrow. */
+  leftText: string
+  stepList: StepItem[]
+  active: number
+  /** The step area scrolls on its own rather than with the page. */
+  scroll?: boolean
+}
