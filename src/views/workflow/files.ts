@@ -42,3 +42,15 @@ export function previewDirectPicture(path: unknown): void {
 export function openServerAttachment(path: unknown): void {
   openPlantFile([{ path, kind: typeof path === 'string' && path.includes('pdf') ? 'pdf' : 'other' }], 0, serverUrl)
 }
+
+export interface RecordPicture {
+  path: unknown
+  src: string
+}
+
+/** The pictures of a record's list that have an address, by the screen's way of making it. */
+export function picturesOf(list: unknown, address: (path: unknown) => string): RecordPicture[] {
+  return (Array.isArray(list) ? (list as Array<{ uploadFilePath?: unknown } | null | undefined>) : [])
+    .map((file) => ({ path: file?.uploadFilePath, src: address(file?.uploadFilePath) }))
+    .filter((p) => p.src)
+}

@@ -9,7 +9,7 @@ import { replyOf } from '@/composables/action/useBusyAction'
 import { previousPath, push } from '@/shell/navigation'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useWorkflowStore } from '@/store/modules/workflow'
-import { isOk } from '@/types'
+import { isOk, type ApiReply } from '@/types'
 import { queryText } from '@/views/permit/common/useReturnLink'
 import { text } from './routing'
 
@@ -135,4 +135,12 @@ export function useApprovalDetail(ids?: DetailIds) {
   }
 
   return { node, arrived, workflowList, childrenObj, dynamicUserList, btnStatus, signFlag, footer, load, handOver }
+}
+
+export type ApprovalDetail = ReturnType<typeof useApprovalDetail>
+
+/** The business record of an accepted reply; nothing for a type outside the table, a refusal or a failure. */
+export async function businessData<T>(request: Promise<ApiReply<T | null>> | null): Promise<T | undefined> {
+  const reply = request ? await replyOf(request) : undefined
+  return reply && isOk(reply) && reply.data ? reply.data : undefined
 }
