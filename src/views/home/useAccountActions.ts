@@ -12,11 +12,11 @@ import { fileTransfer, updatePlugin } from '@/platform'
 import { push } from '@/shell/navigation'
 import { deletePushAlias } from '@/shell/push'
 import { readJson, setStorage } from '@/shell/storage'
-import { closeToast, loadingToast, toast } from '@/shell/toast'
-import type { RequestError } from '@/shell/http/requestClient'
+import { toast } from '@/shell/toast'
 import { isOk, type OrgNetwork, type User } from '@/types'
 import { dropSignIn } from '@/shell/signIn'
 import type { AppVersionInfo } from '@/api/home'
+import { invalidateSignIn } from './signOut'
 
 export const APK_NAME = 'varnello.apk'
 export const APK_TYPE = 'application/vnd.android.package-archive'
@@ -38,11 +38,6 @@ export function installerAddress(path: unknown): string | null {
   }
 }
 
-function endedQuietly(error: unknown): void {
-  // An expired token toasts nothing, so the loading notice must go.
-  if ((error as RequestError)?.silent) closeToast()
-}
-
 export function useAccountActions() {
   const progress = ref(0)
   const downloading = ref(false)
@@ -55,20 +50,7 @@ export function useAccountActions() {
 
   /** "注销". */
   async function off(): Promise<void> {
-    loadingToast('加载中...')
-    let reply
-    try {
-      reply = await AccountApi.invalidate()
-    } catch (error) {
-      endedQuietly(error)
-      return
-    }
-    if (!isOk(reply)) {
-      toast(reply?.msg ?? '')
-      return
-    }
-    closeToast()
-    dropSignIn()
+    if (!(await invalidateSignIn())) return
     void push('/login')
     deletePushAlias('loginout')
   }
