@@ -1,16 +1,12 @@
 // The maintenance form on the frame, its device-site picker and its signature screen.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
 import { installFakeCanvas, pointer } from '../../../../test/unit/fakeCanvas'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { answerFormFrame, everyTap } from '../../../../test/unit/formServer'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
-import { setRouter } from '@/shell/navigation'
+import { EMPTY_LIST, formBench, TEMPLATES } from '../../../../test/unit/formSuite'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
@@ -20,12 +16,7 @@ import StepOne from './addMaintenance/StepOne.vue'
 import { siteName } from './site'
 
 const M = '/mobile/interface'
-const CREATE = M + '/overhaulWorkPermit/insertOverhaulworkJcxxRecord.do'
 const CONFIG = M + '/appsystemconfigure/getByCode.do'
-
-let server: FakeServer
-let router: Router
-const blank = defineComponent({ render: () => h('div') })
 
 function fill(): void {
   const m = useMaintenanceStore()
@@ -42,41 +33,20 @@ function fill(): void {
   m.handleTime({ flag: 'end', data: '2030-01-01 18:00:00', time: String(new Date(2030, 0, 1, 18).getTime()) })
 }
 
-beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', orgname: '一厂', parentorgid: 'o1', createUserName: '张安全', departmentId: 'd01' }))
-  answerFormFrame(server)
-  server.on(M + '/permit/getAppWorkTemplateList.do', { code: '0', data: [] })
-  server.on(CREATE, { code: '0', data: { work_id: 'JX001', workPermitCode: 'JX001' } })
-  server.on(M + '/permitCommon/saveCandidatsForBasic.do', { code: '0' })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/maintenance', component: blank },
-      { path: '/maintenanceBasics/basicStep', component: blank },
-      { path: '/addMaintenance/stepOne', component: StepOne },
-      { path: '/addMaintenanceSite', component: AddMaintenanceSite },
-      { path: '/maintenanceSignature', component: MaintenanceSignature },
-    ],
-  })
-  setRouter(router)
-  fill()
-  await router.push('/maintenanceBasics/basicStep')
-})
-afterEach(() => {
-  setRouter(null)
-  localStorage.clear()
+// No stage-one save for maintenance: it is not answered.
+const { server, router, openAt: open, created } = formBench({
+  form: '/addMaintenance/stepOne',
+  screen: StepOne,
+  routes: ['/maintenance', '/maintenanceBasics/basicStep', { path: '/addMaintenanceSite', component: AddMaintenanceSite }, { path: '/maintenanceSignature', component: MaintenanceSignature }],
+  start: '/maintenanceBasics/basicStep',
+  create: { path: M + '/overhaulWorkPermit/insertOverhaulworkJcxxRecord.do', reply: { code: '0', data: { work_id: 'JX001', workPermitCode: 'JX001' } } },
+  answers: { [TEMPLATES]: EMPTY_LIST },
+  noStageOne: true,
+  user: { orgname: '一厂' },
+  fill,
 })
 
-async function open(path: string): Promise<VueWrapper> {
-  await router.push(path)
-  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], directives: { debounce: everyTap } } })
-  await flushPromises()
-  return w
-}
 const button = (w: VueWrapper, text: string) => w.findAll('.save-bar button').find((b) => b.text() === text)!
-const created = () => server.requests.filter((r) => r.path === CREATE)
 
 describe('the maintenance form', () => {
   const m = () => useMaintenanceStore()

@@ -1,32 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h, type Directive } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { answerFormFrame, openFormAt, saveForm, formCell } from '../../../../../test/unit/formServer'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { setRouter } from '@/shell/navigation'
+import { addPeople, BASIC_ROLES, CHOOSER_PICKS, confirmPopup, EMPTY_LIST, formBench, popupRows, tapCell, TEMPLATES } from '../../../../../test/unit/formSuite'
+import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useCloggingStore } from '@/store/modules/clogging'
 import StepOne from './StepOne.vue'
 
 const M = '/mobile/interface'
 const B = M + '/blindWorkPermit/'
-const CREATE = B + 'insertBlindworkJcxxRecord.do'
 const RECORD = B + 'findBlindworkRecordById.do'
 const OTHER = B + 'findBlindworkObjectList.do'
 const HARM = M + '/hotWorkPermit/findFireWayContent.do'
-const CANDIDATES = M + '/permitCommon/saveCandidatsForBasic.do'
-const STAGE_ONE = M + '/appWorkBaseController/subStepOneSave'
-const RELATE = M + '/permit/relatePermit.do'
 
-let server: FakeServer
-let router: Router
-const debounce: Directive<HTMLElement, () => void> = { mounted: (el, binding) => el.addEventListener('click', () => binding.value()) }
-const blank = defineComponent({ render: () => h('div') })
 const START = new Date(2030, 0, 1, 8).getTime()
 const END = new Date(2030, 0, 1, 18).getTime()
 
@@ -43,47 +31,19 @@ function fillDraft(): void {
   clogging.handelHarm([{ objectId: 'h1', objectName: '火灾爆炸' }])
   clogging.handleTime({ flag: 'start', data: '2030-01-01-08:00', time: String(START) })
   clogging.handleTime({ flag: 'end', data: '2030-01-01-18:00', time: String(END) })
-  for (const [variable, userId] of [
-    ['sign', 'u4'],
-    ['sc-1', 'u7'],
-    ['ad-1', 'u8'],
-  ])
-    clogging.addPersons({ data: userId, userId, variable, realName: userId })
+  addPeople(clogging, { sign: 'u4', ...CHOOSER_PICKS })
 }
 
-beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1', createUserName: '张安全', departmentId: 'd01' }))
-  answerFormFrame(server)
-  server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
-  server.on(M + '/permit/getAppWorkTemplateList.do', { code: '0', data: [] })
-  server.on(CREATE, { code: '0', data: { workId: 'BW9001', workPermitCode: 'MB-2030-001' } })
-  server.on(CANDIDATES, { code: '0' })
-  server.on(STAGE_ONE, { code: '0' })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/cloggingEmployees', name: 'cloggingEmployees', component: blank },
-      { path: '/clogging', component: blank },
-      { path: '/pipeline', component: blank },
-      { path: '/addClogging/stepOne', component: StepOne },
-    ],
-  })
-  setRouter(router)
-  fillDraft()
-  await router.push('/cloggingEmployees')
+const { refused, server, router, openForm, save, sent, cell } = formBench({
+  form: '/addClogging/stepOne',
+  screen: StepOne,
+  routes: [{ path: '/cloggingEmployees', name: 'cloggingEmployees' }, '/clogging', '/pipeline'],
+  start: '/cloggingEmployees',
+  create: { path: B + 'insertBlindworkJcxxRecord.do', reply: { code: '0', data: { workId: 'BW9001', workPermitCode: 'MB-2030-001' } } },
+  answers: { [BASIC_ROLES]: EMPTY_LIST, [TEMPLATES]: EMPTY_LIST },
+  fill: fillDraft,
+  attach: true,
 })
-afterEach(() => {
-  setRouter(null)
-  localStorage.clear()
-  document.body.innerHTML = ''
-})
-
-const openForm = (from?: string) => openFormAt(router, '/addClogging/stepOne', { from, debounce, attach: true })
-const save = saveForm
-const sent = () => server.requests.filter((r) => [CREATE, CANDIDATES, STAGE_ONE, RELATE].includes(r.path)).map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))
-const cell = formCell
 
 describe('the blind-plate checks, in their order', () => {
   const clogging = () => useCloggingStore()
@@ -98,13 +58,7 @@ describe('the blind-plate checks, in their order', () => {
     ['no other work', () => clogging().handleOther([]), '请选择关联的其他特殊作业'],
     ['no risk result', () => clogging().handelHarm([]), '请选择风险辨识结果'],
     ['no start', () => clogging().handleTime({ flag: 'start', data: '', time: '' }), '请选择计划开始时间'],
-  ])('%s', async (_case, spoil, message) => {
-    spoil()
-    const w = await openForm()
-    await save(w)
-    expect(toastLog.messages.at(-1)).toBe(message)
-    expect(sent()).toEqual([])
-  })
+  ])('%s', refused)
 
   it('the location toast stays fixed under the organisation’s own label', async () => {
     server.on(M + '/workbasicinfo/workbasicinfocustom/getWorkBasicInfoCustomByOrgId', { code: '0', data: [{ columnCode: 'locationPic', columnName: '盲板图' }, { columnCode: 'pipelineCode', columnName: '管道' }] })
@@ -139,8 +93,7 @@ describe('saving a blind-plate permit', () => {
   it('the way of work comes from its sheet; 堵 is sent as wallType', async () => {
     useCloggingStore().handleWorkMethod({})
     const w = await openForm()
-    await cell(w, '作业方式').trigger('click')
-    await flushPromises()
+    await tapCell(w, '作业方式')
     const option = Array.from(document.querySelectorAll<HTMLElement>('.van-action-sheet__item')).find((e) => e.textContent?.includes('堵'))!
     option.click()
     await flushPromises()
@@ -154,22 +107,17 @@ describe('saving a blind-plate permit', () => {
     server.on(OTHER, { code: '0', data: { objectList: [{ object_id: 'bs1', object_content: '动火作业' }, { object_id: 'bs2', object_content: '高处作业' }] } })
     server.on(HARM, { code: '0', data: { fireVos: [{ objectId: 'h1', objectName: '火灾爆炸' }] } })
     const w = await openForm()
-    await cell(w, '关联的其他特殊作业').trigger('click')
-    await flushPromises()
+    await tapCell(w, '关联的其他特殊作业')
     expect(server.seen(OTHER)[0].params).toEqual({ orgId: 'o100', objectType: 'specialwork' })
-    const rows = () => Array.from(document.querySelectorAll<HTMLElement>('.multi-select-row'))
-    expect(rows().map((r) => r.textContent)).toEqual(['动火作业', '高处作业'])
-    rows()[1].click()
+    expect(popupRows().map((r) => r.textContent)).toEqual(['动火作业', '高处作业'])
+    popupRows()[1].click()
     await flushPromises()
-    ;(document.querySelector('.multi-select-confirm') as HTMLElement).click()
-    await flushPromises()
-    await cell(w, '风险辨识结果').trigger('click')
-    await flushPromises()
+    await confirmPopup()
+    await tapCell(w, '风险辨识结果')
     expect(server.seen(HARM)[0].params).toEqual({ orgId: 'o100', objectType: 'harm' })
-    ;(document.querySelector('.multi-select-row') as HTMLElement).click()
+    popupRows()[0].click()
     await flushPromises()
-    ;(document.querySelector('.multi-select-confirm') as HTMLElement).click()
-    await flushPromises()
+    await confirmPopup()
     // Nothing marked: the row and the draft are empty.
     expect(useCloggingStore().getHarmIdentifi).toEqual([])
     useCloggingStore().handelHarm([{ objectId: 'h1', objectName: '火灾爆炸' }])

@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { answerFormFrame, openFormAt, saveForm } from '../../../../../test/unit/formServer'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { setRouter } from '@/shell/navigation'
+import { addPeople, BASIC_ROLES, CHOOSER_PICKS, confirmPopup, EMPTY_LIST, formBench, popupRows, tapCell, TEMPLATES } from '../../../../../test/unit/formSuite'
+import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -18,17 +14,11 @@ import StepOne from './StepOne.vue'
 
 const M = '/mobile/interface'
 const E = M + '/electricWorkPermit/'
-const CREATE = E + 'insertElectricworkJcxxRecord.do'
 const RECORD = E + 'findElectricworkRecordById.do'
 const ITEMS = E + 'findElectricworkAssayPropertiesList.do'
 const OBJECTS = M + '/hoistingWorkPermit/findHoistingworkObjectList.do'
-const CANDIDATES = M + '/permitCommon/saveCandidatsForBasic.do'
-const STAGE_ONE = M + '/appWorkBaseController/subStepOneSave'
 const LABELS = M + '/workbasicinfo/workbasicinfocustom/getWorkBasicInfoCustomByOrgId'
 
-let server: FakeServer
-let router: Router
-const blank = defineComponent({ render: () => h('div') })
 const START = new Date(2030, 0, 1, 8).getTime()
 const END = new Date(2030, 0, 1, 18).getTime()
 const electro = () => useElectroStore()
@@ -47,50 +37,19 @@ function fillDraft(): void {
   store.handleTime({ flag: 'end', data: '2030-01-01-18:00', time: String(END) })
   store.handelAnalyticalTestFlag(1)
   store.handleTest([{ propertyId: 'p1', propertyName: '可燃气体', flag: true }])
-  for (const [variable, userId] of [
-    ['sign', 'u4'],
-    ['department', 'u5'],
-    ['sc-1', 'u7'],
-    ['ad-1', 'u8'],
-  ])
-    store.addPersons({ data: userId, userId, variable, realName: userId })
+  addPeople(store, { sign: 'u4', department: 'u5', ...CHOOSER_PICKS })
 }
 
-beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1', createUserName: '张安全', departmentId: 'd01' }))
-  answerFormFrame(server)
-  server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
-  server.on(M + '/permit/getAppWorkTemplateList.do', { code: '0', data: [] })
-  server.on(CREATE, { code: '0', data: { work_id: 'LD7001', workPermitCode: 'LD-2030-001' } })
-  server.on(CANDIDATES, { code: '0' })
-  server.on(STAGE_ONE, { code: '0' })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/electroEmployees', name: 'electroEmployees', component: blank },
-      { path: '/electro', component: blank },
-      { path: '/powerDetail', component: blank },
-      { path: '/electroBasics/basicStep', component: blank },
-      { path: '/addElectro/stepOne', component: StepOne },
-    ],
-  })
-  setRouter(router)
-  fillDraft()
-  await router.push('/electroEmployees')
-})
-afterEach(() => {
-  setRouter(null)
-  localStorage.clear()
+const { refused, server, router, openForm, save, created, cell } = formBench({
+  form: '/addElectro/stepOne',
+  screen: StepOne,
+  routes: [{ path: '/electroEmployees', name: 'electroEmployees' }, '/electro', '/powerDetail', '/electroBasics/basicStep'],
+  start: '/electroEmployees',
+  create: { path: E + 'insertElectricworkJcxxRecord.do', reply: { code: '0', data: { work_id: 'LD7001', workPermitCode: 'LD-2030-001' } } },
+  answers: { [BASIC_ROLES]: EMPTY_LIST, [TEMPLATES]: EMPTY_LIST },
+  fill: fillDraft,
 })
 
-const openForm = (from?: string) => openFormAt(router, '/addElectro/stepOne', { from })
-
-const save = saveForm
-
-const created = () => server.seen('insertElectricworkJcxxRecord.do')
-const cell = (w: VueWrapper, title: string) => w.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)
 const pickAssay = async (w: VueWrapper, choice: string) => {
   w.findComponent(YesNoPicker).vm.$emit('pick', choice)
   await flushPromises()
@@ -119,13 +78,7 @@ describe('the electricity checks', () => {
     ['no end', () => electro().handleTime({ flag: 'end', data: '', time: '' }), '请选择计划结束时间'],
     ['analysis wanted, no items and no analysts', () => (electro().handleTest([]), electro().handelDepartmentList([])), '请选择分析数据'],
     ['analysis wanted, no analysts', () => electro().handelDepartmentList([]), '请选择分析人'],
-  ])('%s: toast, nothing sent', async (_case, spoil, message) => {
-    spoil()
-    const w = await openForm()
-    await save(w)
-    expect(toastLog.messages.at(-1)).toBe(message)
-    expect(created()).toEqual([])
-  })
+  ])('%s: toast, nothing sent', refused)
 
   it('asks nothing of the analysis while it is not wanted', async () => {
     electro().handelAnalyticalTestFlag(0)
@@ -141,9 +94,9 @@ describe('the electricity checks', () => {
 describe('saving an electricity permit', () => {
   it('sends the points joined position by position, the exact total power and the analysis, and goes on with the reply’s work_id', async () => {
     const w = await openForm()
-    expect(cell(w, '总功率')!.text()).toContain('0.7')
-    expect(cell(w, '电源接入点')!.text()).toContain('接入点：A,接入点：B')
-    expect(cell(w, '用电详情')!.text()).toContain('设备名称: 照明灯,设备名称: 电焊机')
+    expect(cell(w, '总功率').text()).toContain('0.7')
+    expect(cell(w, '电源接入点').text()).toContain('接入点：A,接入点：B')
+    expect(cell(w, '用电详情').text()).toContain('设备名称: 照明灯,设备名称: 电焊机')
     await save(w)
     const body = created()[0].body
     expect(Object.keys(body)).toEqual([
@@ -174,7 +127,7 @@ describe('saving an electricity permit', () => {
   it('"否" gives up the items and the analysts: the save sends flag 0 with neither', async () => {
     const w = await openForm()
     await pickAssay(w, '否')
-    expect(cell(w, '是否需要分析化验')!.text()).toContain('否')
+    expect(cell(w, '是否需要分析化验').text()).toContain('否')
     expect(cell(w, '分析数据')).toBeUndefined()
     expect([electro().getTest, electro().getDepartment, electro().getAnalyticalTestFlag]).toEqual([[], [], 0])
     // Wanted again, it asks for them anew.
@@ -189,7 +142,7 @@ describe('saving an electricity permit', () => {
   it('a configured total-power label carries its unit', async () => {
     server.on(LABELS, { code: '0', data: [{ columnCode: 'totalPowerName', columnName: '合计功率' }] })
     const w = await openForm()
-    expect(cell(w, '合计功率(kw)')!.text()).toContain('0.7')
+    expect(cell(w, '合计功率(kw)').text()).toContain('0.7')
   })
 })
 
@@ -197,18 +150,14 @@ describe('the analysis items and the risk results', () => {
   it('loads the items once, ticks the chosen, and stores what "确定" hands back', async () => {
     server.on(ITEMS, { code: '0', data: [{ propertyId: 'p1', propertyName: '可燃气体' }, { propertyId: 'p2', propertyName: '氧气' }] })
     const w = await openForm()
-    await cell(w, '分析数据')!.trigger('click')
+    await tapCell(w, '分析数据')
+    expect(popupRows(true).map((t) => [t.textContent, t.classList.contains('ticked')])).toEqual([['可燃气体', true], ['氧气', false]])
+    popupRows(true)[1].click()
     await flushPromises()
-    const tags = () => [...document.querySelectorAll<HTMLElement>('.multi-select-tag')]
-    expect(tags().map((t) => [t.textContent, t.classList.contains('ticked')])).toEqual([['可燃气体', true], ['氧气', false]])
-    tags()[1].click()
-    await flushPromises()
-    ;(document.querySelector('.multi-select-confirm') as HTMLElement).click()
-    await flushPromises()
+    await confirmPopup()
     expect((electro().getTest as Array<{ propertyId: string }>).map((i) => i.propertyId)).toEqual(['p1', 'p2'])
-    expect(cell(w, '分析数据')!.text()).toContain('可燃气体,氧气')
-    await cell(w, '分析数据')!.trigger('click')
-    await flushPromises()
+    expect(cell(w, '分析数据').text()).toContain('可燃气体,氧气')
+    await tapCell(w, '分析数据')
     expect(server.seen('findElectricworkAssayPropertiesList.do')).toHaveLength(1)
     expect(server.seen('findElectricworkAssayPropertiesList.do')[0].params).toEqual({ orgId: 'o100' })
     w.unmount()
@@ -217,16 +166,14 @@ describe('the analysis items and the risk results', () => {
   it('shows the risk objects by their content and ticks the stored ones', async () => {
     server.on(OBJECTS, { code: '0', data: { objectList: [{ objectId: 'h1', objectContent: '触电' }, { objectId: 'h2', objectContent: '火灾' }] } })
     const w = await openForm()
-    await cell(w, '风险辨识结果')!.trigger('click')
-    await flushPromises()
+    await tapCell(w, '风险辨识结果')
     expect(server.seen('findHoistingworkObjectList.do')[0].params).toEqual({ orgId: 'o100', objectType: 'harm' })
-    const rows = [...document.querySelectorAll<HTMLElement>('.multi-select-row')]
+    const rows = popupRows()
     expect(rows.map((r) => [r.textContent?.trim(), r.classList.contains('ticked')])).toEqual([['触电', true], ['火灾', false]])
     rows[1].click()
     await flushPromises()
-    ;(document.querySelector('.multi-select-confirm') as HTMLElement).click()
-    await flushPromises()
-    expect(cell(w, '风险辨识结果')!.text()).toContain('触电,火灾')
+    await confirmPopup()
+    expect(cell(w, '风险辨识结果').text()).toContain('触电,火灾')
     w.unmount()
   })
 })
@@ -236,11 +183,7 @@ describe('a reopened electricity permit', () => {
     electro().resetState()
     electro().handelAnalyticalTestFlag(0)
     electro().handleElectroItem({ applyContentStatus: '0', workId: 'EL6003', createUserId: 'u1001' })
-    for (const [variable, userId] of [
-      ['sc-1', 'u7'],
-      ['ad-1', 'u8'],
-    ])
-      electro().addPersons({ data: userId, userId, variable, realName: userId })
+    addPeople(electro(), CHOOSER_PICKS)
     server.on(RECORD, {
       code: '0',
       data: {
@@ -274,10 +217,10 @@ describe('a reopened electricity permit', () => {
       { remarkContent1: 'A', remarkContent2: '220' },
       { remarkContent1: 'B', remarkContent2: '380' },
     ])
-    expect(cell(w, '总功率')!.text()).toContain('0.7')
-    expect(cell(w, '风险辨识结果')!.text()).toContain('触电,火灾')
-    expect(cell(w, '是否需要分析化验')!.text()).toContain('是')
-    expect(cell(w, '分析数据')!.text()).toContain('可燃气体,氧气')
+    expect(cell(w, '总功率').text()).toContain('0.7')
+    expect(cell(w, '风险辨识结果').text()).toContain('触电,火灾')
+    expect(cell(w, '是否需要分析化验').text()).toContain('是')
+    expect(cell(w, '分析数据').text()).toContain('可燃气体,氧气')
     expect(electro().getAnalyticalTestFlag).toBe(0)
     await save(w)
     expect(created()[0].body).toMatchObject({

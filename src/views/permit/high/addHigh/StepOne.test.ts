@@ -1,32 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, transportFailure, type FakeServer, type SeenRequest } from '../../../../../test/unit/fakeServer'
-import { answerFormFrame, openFormAt, saveForm, formCell } from '../../../../../test/unit/formServer'
+import { transportFailure, type SeenRequest } from '../../../../../test/unit/fakeServer'
+import { addPeople, BASIC_ROLES, CANDIDATES, CHOOSER_PICKS, EMPTY_LIST, formBench, RELATE, tapCell, TEMPLATES } from '../../../../../test/unit/formSuite'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useHighStore } from '@/store/modules/high'
 import StepOne from './StepOne.vue'
 
 const M = '/mobile/interface'
-const CREATE = M + '/highWorkPermit/insertHighworkJcxxRecord.do'
 const RECORD = M + '/highWorkPermit/findHighworkRecordById.do'
 const LEVEL = M + '/appWorkBaseController/getWorkLevel'
-const CANDIDATES = M + '/permitCommon/saveCandidatsForBasic.do'
-const STAGE_ONE = M + '/appWorkBaseController/subStepOneSave'
-const RELATE = M + '/permit/relatePermit.do'
-const TEMPLATES = M + '/permit/getAppWorkTemplateList.do'
 
-let server: FakeServer
-let router: Router
-
-const blank = defineComponent({ render: () => h('div') })
 const START = new Date(2030, 0, 1, 8).getTime()
 const END = new Date(2030, 0, 1, 18).getTime()
 
@@ -43,49 +31,18 @@ function fillDraft(): void {
   high.handleHarm([{ objectId: 'h1', objectName: '高处坠落' }])
   high.handleTime({ flag: 'start', data: '2030-01-01-08:00', time: String(START) })
   high.handleTime({ flag: 'end', data: '2030-01-01-18:00', time: String(END) })
-  for (const [variable, userId] of [
-    ['sign', 'u4'],
-    ['sc-1', 'u7'],
-    ['ad-1', 'u8'],
-  ])
-    high.addPersons({ data: userId, userId, variable, realName: userId })
+  addPeople(high, { sign: 'u4', ...CHOOSER_PICKS })
 }
 
-beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1', createUserName: '张安全', departmentId: 'd01' }))
-  answerFormFrame(server)
-  server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
-  server.on(TEMPLATES, { code: '0', data: [] })
-  server.on(CREATE, { code: '0', data: { highwork_id: 'GC5001', workPermitCode: 'GC-2030-001' } })
-  server.on(CANDIDATES, { code: '0' })
-  server.on(STAGE_ONE, { code: '0' })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/highEmployees', name: 'highEmployees', component: blank },
-      { path: '/high', component: blank },
-      { path: '/highBasics/basicStep', component: blank },
-      { path: '/addHigh/stepOne', component: StepOne },
-    ],
-  })
-  setRouter(router)
-  fillDraft()
-  await router.push('/highEmployees')
+const { refused, server, openForm, save, sent, path, cell } = formBench({
+  form: '/addHigh/stepOne',
+  screen: StepOne,
+  routes: [{ path: '/highEmployees', name: 'highEmployees' }, '/high', '/highBasics/basicStep'],
+  start: '/highEmployees',
+  create: { path: M + '/highWorkPermit/insertHighworkJcxxRecord.do', reply: { code: '0', data: { highwork_id: 'GC5001', workPermitCode: 'GC-2030-001' } } },
+  answers: { [BASIC_ROLES]: EMPTY_LIST, [TEMPLATES]: EMPTY_LIST },
+  fill: fillDraft,
 })
-afterEach(() => {
-  setRouter(null)
-  localStorage.clear()
-})
-
-const openForm = (from?: string) => openFormAt(router, '/addHigh/stepOne', { from })
-
-const save = saveForm
-
-const sent = () => server.requests.filter((r) => [CREATE, CANDIDATES, STAGE_ONE, RELATE].includes(r.path)).map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))
-const path = () => router.currentRoute.value.path
-const cell = formCell
 
 describe('the height checks', () => {
   const high = () => useHighStore()
@@ -103,13 +60,7 @@ describe('the height checks', () => {
     ['no risk result', () => high().handleHarm([]), '请选择风险辨识结果'],
     ['no start', () => high().handleTime({ flag: 'start', data: '', time: '' }), '请选择计划开始时间'],
     ['no end', () => high().handleTime({ flag: 'end', data: '', time: '' }), '请选择计划结束时间'],
-  ])('%s: toast, nothing sent', async (_case, spoil, message) => {
-    spoil()
-    const w = await openForm()
-    await save(w)
-    expect(toastLog.messages.at(-1)).toBe(message)
-    expect(sent()).toEqual([])
-  })
+  ])('%s: toast, nothing sent', refused)
 
   it('leaves the signer rule out for a level code outside the three, and uses the labels in force', async () => {
     server.on(M + '/workbasicinfo/workbasicinfocustom/getWorkBasicInfoCustomByOrgId', { code: '0', data: [{ columnCode: 'workSiteCode', columnName: '登高地点' }] })
@@ -207,8 +158,7 @@ describe('the working height and its level', () => {
   it('a level tap without a height asks for it and opens nothing', async () => {
     useHighStore().handleNumber('')
     const w = await openForm()
-    await cell(w, '高处作业级别').trigger('click')
-    await flushPromises()
+    await tapCell(w, '高处作业级别')
     expect(toastLog.messages.at(-1)).toBe('请输入作业高度')
     expect(server.seen('findHighworkLevelList.do')).toHaveLength(0)
   })
@@ -218,11 +168,7 @@ describe('a reopened height permit', () => {
   it('reads its record into the draft, keeps the level locked after an upgrade, and resubmits with its id', async () => {
     useHighStore().resetState()
     useHighStore().handleHighItem({ applyContentStatus: '0', workId: 'GC1009', createUserId: 'u1001' })
-    for (const [variable, userId] of [
-      ['sc-1', 'u7'],
-      ['ad-1', 'u8'],
-    ])
-      useHighStore().addPersons({ data: userId, userId, variable, realName: userId })
+    addPeople(useHighStore(), CHOOSER_PICKS)
     server.on(RECORD, {
       code: '0',
       data: {
@@ -257,8 +203,7 @@ describe('a reopened height permit', () => {
     expect(w.text()).toContain('SG-07')
     expect(cell(w, '是否重点监管').text()).toContain('是')
     expect(useHighStore().getLevesCode).toBe('TWOLEVEL')
-    await cell(w, '高处作业级别').trigger('click')
-    await flushPromises()
+    await tapCell(w, '高处作业级别')
     expect(server.seen('findHighworkLevelList.do')).toHaveLength(0)
     await save(w)
     expect(server.seen('insertHighworkJcxxRecord.do')[0].body).toMatchObject({
@@ -289,8 +234,7 @@ describe('the plan times', () => {
     useHighStore().handleTime({ flag: 'end', data: '2030-01-01-08:00', time: String(START) })
     useHighStore().handleTime({ flag: 'start', data: '', time: '' })
     const w = await openForm()
-    await cell(w, '计划开始时间').trigger('click')
-    await flushPromises()
+    await tapCell(w, '计划开始时间')
     // The pickers start at the form's build time; put them at the stored end.
     const date = w.findComponent({ name: 'van-date-picker' })
     const time = w.findComponent({ name: 'van-time-picker' })
@@ -320,6 +264,6 @@ describe('an external role of a step chooser', () => {
     await flushPromises()
     expect(useHighStore().getArrayIndexObj['sc-out']).toEqual([{ name: '陈监护', userId: 'cu3001', realName: '陈监护' }])
     expect(chooser().vm).not.toBe(before)
-    expect(router.currentRoute.value.path).toBe('/addHigh/stepOne')
+    expect(path()).toBe('/addHigh/stepOne')
   })
 })

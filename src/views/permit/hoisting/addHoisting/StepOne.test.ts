@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer, type SeenRequest } from '../../../../../test/unit/fakeServer'
-import { answerFormFrame, openFormAt, saveForm, formCell } from '../../../../../test/unit/formServer'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { setRouter } from '@/shell/navigation'
+import type { SeenRequest } from '../../../../../test/unit/fakeServer'
+import { addPeople, CHOOSER_PICKS, confirmPopup, EMPTY_LIST, formBench, popupRows, tapCell, TEMPLATES } from '../../../../../test/unit/formSuite'
+import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useHoistingStore } from '@/store/modules/hoisting'
@@ -16,19 +13,11 @@ import { weightOf } from '../hoistingForm'
 import StepOne from './StepOne.vue'
 
 const M = '/mobile/interface'
-const CREATE = M + '/hoistingWorkPermit/insertHoistingworkJcxxRecord.do'
 const RECORD = M + '/hoistingWorkPermit/findHoistingworkRecordById.do'
 const LEVELS = M + '/hoistingWorkPermit/findHoistingworkLevelList.do'
 const OBJECTS = M + '/hoistingWorkPermit/findHoistingworkObjectList.do'
 const LEVEL = M + '/appWorkBaseController/getWorkLevel'
-const CANDIDATES = M + '/permitCommon/saveCandidatsForBasic.do'
-const STAGE_ONE = M + '/appWorkBaseController/subStepOneSave'
-const TEMPLATES = M + '/permit/getAppWorkTemplateList.do'
 
-let server: FakeServer
-let router: Router
-
-const blank = defineComponent({ render: () => h('div') })
 const START = new Date(2030, 0, 1, 8).getTime()
 const END = new Date(2030, 0, 1, 18).getTime()
 const hoisting = () => useHoistingStore()
@@ -47,60 +36,34 @@ function fillDraft(): void {
   store.handleHarm([{ objectId: 'h1', objectContent: '起重伤害', flag: true }])
   store.handleTime({ flag: 'start', data: '2030-01-01 08:00', time: String(START) })
   store.handleTime({ flag: 'end', data: '2030-01-01 18:00', time: String(END) })
-  for (const [variable, userId] of [
-    ['sign', 'u4'],
-    ['sc-1', 'u7'],
-    ['ad-1', 'u8'],
-  ])
-    store.addPersons({ data: userId, userId, variable, realName: userId })
+  addPeople(store, { sign: 'u4', ...CHOOSER_PICKS })
 }
 
-beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1', createUserName: '张安全', departmentId: 'd01' }))
-  answerFormFrame(server)
-  server.on(TEMPLATES, { code: '0', data: [] })
-  server.on(CREATE, { code: '0', data: { work_id: 'DZ9001', workPermitCode: 'DZ-2030-001' } })
-  server.on(CANDIDATES, { code: '0' })
-  server.on(STAGE_ONE, { code: '0' })
-  server.on(OBJECTS, (r: SeenRequest) => ({
-    code: '0',
-    data: {
-      objectList:
-        r.params.objectType === 'tool'
-          ? [
-              { objectId: 't1', objectContent: '汽车吊' },
-              { objectId: 't2', objectContent: '履带吊' },
-              { objectId: 't3', objectContent: '手拉葫芦' },
-            ]
-          : [{ objectId: 'h1', objectContent: '起重伤害' }],
-    },
-  }))
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/hoistingEmployees', name: 'hoistingEmployees', component: blank },
-      { path: '/addHoistingContent', component: blank },
-      { path: '/hoisting', component: blank },
-      { path: '/addHoisting/stepOne', component: StepOne },
-    ],
-  })
-  setRouter(router)
-  fillDraft()
-  await router.push('/hoistingEmployees')
-})
-afterEach(() => {
-  setRouter(null)
-  localStorage.clear()
+const { refused, server, router, openForm, save, created, path, cell } = formBench({
+  form: '/addHoisting/stepOne',
+  screen: StepOne,
+  routes: [{ path: '/hoistingEmployees', name: 'hoistingEmployees' }, '/addHoistingContent', '/hoisting'],
+  start: '/hoistingEmployees',
+  create: { path: M + '/hoistingWorkPermit/insertHoistingworkJcxxRecord.do', reply: { code: '0', data: { work_id: 'DZ9001', workPermitCode: 'DZ-2030-001' } } },
+  answers: {
+    [TEMPLATES]: EMPTY_LIST,
+    [OBJECTS]: (r: SeenRequest) => ({
+      code: '0',
+      data: {
+        objectList:
+          r.params.objectType === 'tool'
+            ? [
+                { objectId: 't1', objectContent: '汽车吊' },
+                { objectId: 't2', objectContent: '履带吊' },
+                { objectId: 't3', objectContent: '手拉葫芦' },
+              ]
+            : [{ objectId: 'h1', objectContent: '起重伤害' }],
+      },
+    }),
+  },
+  fill: fillDraft,
 })
 
-const openForm = (from?: string) => openFormAt(router, '/addHoisting/stepOne', { from })
-
-const save = saveForm
-
-const created = () => server.seen('insertHoistingworkJcxxRecord.do')
-const cell = formCell
 const weightInput = (w: VueWrapper) => w.findAll('.van-field').find((f) => f.text().includes('起吊重物质量(T)'))!.find('input')
 
 describe('the hoisting checks, in order, whatever the level', () => {
@@ -116,13 +79,7 @@ describe('the hoisting checks, in order, whatever the level', () => {
     ['no risk result', () => hoisting().handleHarm([]), '请选择风险辨识结果'],
     ['no start', () => hoisting().handleTime({ flag: 'start', data: '', time: '' }), '请选择计划开始时间'],
     ['no end', () => hoisting().handleTime({ flag: 'end', data: '', time: '' }), '请选择计划结束时间'],
-  ])('%s: toast, nothing sent', async (_case, spoil, message) => {
-    spoil()
-    const w = await openForm()
-    await save(w)
-    expect(toastLog.messages.at(-1)).toBe(message)
-    expect(created()).toEqual([])
-  })
+  ])('%s: toast, nothing sent', refused)
 })
 
 describe('saving a hoisting permit', () => {
@@ -139,7 +96,7 @@ describe('saving a hoisting permit', () => {
     expect(body).toMatchObject({ workSiteId: 'site-5', hoistingWeight: 12.5, toolId: 't1,t2', toolContentText: '汽车吊,履带吊', monitorUploadType: 0, workLevelId: 'dl3', harmId: 'h1', harmContentText: '起重伤害', riskInformedSignerId: 'u4' })
     expect(server.seen('saveCandidatsForBasic.do')[0].body).toMatchObject({ workId: 'DZ9001', type: 5 })
     expect(server.seen('subStepOneSave')[0].body).toEqual({ workId: 'DZ9001', type: 5 })
-    expect(router.currentRoute.value.path).toBe('/hoisting')
+    expect(path()).toBe('/hoisting')
     expect(hoisting().getToolList).toEqual([])
     expect(hoisting().getWeight).toBe('')
   })
@@ -198,8 +155,7 @@ describe('the weight and its level', () => {
     hoisting().addPersons({ data: 'l', userId: 'u9', variable: 'auditLeader' })
     server.on(LEVELS, { code: '0', data: [{ workLevelId: 'dl1', workLevelCode: 'ONELEVEL', showContent: '一级' }, { workLevelId: 'dl2', workLevelCode: 'TWOLEVEL', showContent: '二级' }] })
     const w = await openForm()
-    await cell(w, '作业等级').trigger('click')
-    await flushPromises()
+    await tapCell(w, '作业等级')
     const rows = document.querySelectorAll<HTMLElement>('.van-action-sheet__item')
     expect([...rows].map((r) => r.textContent)).toEqual(['一级', '二级'])
     rows[1].click()
@@ -208,8 +164,7 @@ describe('the weight and its level', () => {
     expect(hoisting().auditLeaderList).toEqual([])
     expect(hoisting().getLevesCode).toBe('TWOLEVEL')
     expect(hoisting().getWeight).toEqual({ number: '12.5t', workLevelId: 'dl3' })
-    await cell(w, '作业等级').trigger('click')
-    await flushPromises()
+    await tapCell(w, '作业等级')
     expect(server.seen('findHoistingworkLevelList.do')).toHaveLength(2)
     await save(w)
     expect(created()[0].body.workLevelId).toBe('dl2')
@@ -218,8 +173,7 @@ describe('the weight and its level', () => {
   it('without a weight a level tap asks for it and opens nothing', async () => {
     hoisting().handWeight({ number: '', workLevelId: '' })
     const w = await openForm()
-    await cell(w, '作业等级').trigger('click')
-    await flushPromises()
+    await tapCell(w, '作业等级')
     expect(toastLog.messages.at(-1)).toBe('请输入起吊重物质量(T)')
     expect(server.seen('findHoistingworkLevelList.do')).toHaveLength(0)
   })
@@ -229,8 +183,7 @@ describe('the weight and its level', () => {
     const w = await openForm()
     await weightInput(w).setValue('300')
     await flushPromises()
-    await cell(w, '吊装内容').trigger('click')
-    await flushPromises()
+    await tapCell(w, '吊装内容')
     expect(hoisting().getWeight).toEqual({ number: '300', workLevelId: 'dl3' })
     w.unmount()
     const again = await openForm()
@@ -244,22 +197,18 @@ describe('the lifting tools', () => {
   it('shows the dictionary by objectContent with the stored ones marked, loads it once, and stores the marked ones', async () => {
     const w = await openForm()
     expect(cell(w, '吊具名称').text()).toContain('汽车吊,履带吊')
-    await cell(w, '吊具名称').trigger('click')
-    await flushPromises()
-    const rows = () => [...document.querySelectorAll<HTMLElement>('.multi-select-row')]
-    expect(rows().map((r) => [r.textContent, r.classList.contains('ticked')])).toEqual([
+    await tapCell(w, '吊具名称')
+    expect(popupRows().map((r) => [r.textContent, r.classList.contains('ticked')])).toEqual([
       ['汽车吊', true],
       ['履带吊', true],
       ['手拉葫芦', false],
     ])
-    rows()[0].click()
-    rows()[2].click()
+    popupRows()[0].click()
+    popupRows()[2].click()
     await flushPromises()
-    ;(document.querySelector('.multi-select-confirm') as HTMLElement).click()
-    await flushPromises()
+    await confirmPopup()
     expect(cell(w, '吊具名称').text()).toContain('履带吊,手拉葫芦')
-    await cell(w, '吊具名称').trigger('click')
-    await flushPromises()
+    await tapCell(w, '吊具名称')
     expect(server.seen('findHoistingworkObjectList.do').map((r) => r.params)).toEqual([{ orgId: 'o100', objectType: 'tool' }])
   })
 })
@@ -268,11 +217,7 @@ describe('a hoisting permit reopened at its start', () => {
   it('reads its record into the form and resubmits under its id', async () => {
     hoisting().resetState()
     hoisting().handleHoistingItem({ applyContentStatus: '0', workId: 'DZ5001', createUserId: 'u1001' })
-    for (const [variable, userId] of [
-      ['sc-1', 'u7'],
-      ['ad-1', 'u8'],
-    ])
-      hoisting().addPersons({ data: userId, userId, variable, realName: userId })
+    addPeople(hoisting(), CHOOSER_PICKS)
     server.on(RECORD, {
       code: '0',
       data: {
@@ -306,8 +251,7 @@ describe('a hoisting permit reopened at its start', () => {
     expect(cell(w, '吊具名称').text()).toContain('汽车吊,手拉葫芦')
     expect([hoisting().getLevesCode, hoisting().getWorkLevesCode]).toEqual(['TWOLEVEL', 'TWOLEVEL'])
     // The upgrade locks the level.
-    await cell(w, '作业等级').trigger('click')
-    await flushPromises()
+    await tapCell(w, '作业等级')
     expect(server.seen('findHoistingworkLevelList.do')).toHaveLength(0)
     await save(w)
     expect(created()[0].body).toMatchObject({ oldWorkId: 'DZ5001', hoistingWeight: 60, workLevelId: 'dl2', toolId: 't1,t3', toolContentText: '汽车吊,手拉葫芦', workSiteId: 'site-5' })

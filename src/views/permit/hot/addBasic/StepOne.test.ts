@@ -1,39 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, type Directive } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, transportFailure, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { answerFormFrame } from '../../../../../test/unit/formServer'
+import { transportFailure } from '../../../../../test/unit/fakeServer'
+import { addPeople, BASIC_ROLES, CANDIDATES, CHOOSER_PICKS, formBench, RELATE } from '../../../../../test/unit/formSuite'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import StepOne from './StepOne.vue'
 
 const M = '/mobile/interface'
 const CREATE = M + '/hotWorkPermit/insertHotworkJcxxRecord.do'
-const CANDIDATES = M + '/permitCommon/saveCandidatsForBasic.do'
-const STAGE_ONE = M + '/appWorkBaseController/subStepOneSave'
-const RELATE = M + '/permit/relatePermit.do'
 const RECORD = M + '/hotWorkPermit/findHotWorkRecordById.do'
-
-let server: FakeServer
-let router: Router
-
-// The form's save carries the tap-dropping directive; here every tap counts.
-const debounce: Directive<HTMLElement, () => void> = {
-  mounted(el, binding) {
-    el.addEventListener('click', () => binding.value())
-  },
-}
-
-const blank = defineComponent({ render: () => h('div') })
 
 /** A draft filled as the pickers leave it, the plan times kept while the form was at the staff picker. */
 function fillDraft(): void {
+  useConfirmStore().handleWorkTpye(1)
   const draft = useFireworkStore()
   draft.handleRank({ value: '二级', id: 'lv2' })
   draft.handleLevesCode('2')
@@ -43,61 +26,21 @@ function fillDraft(): void {
   draft.handelOther([{ objectId: 's1', objectName: '高处作业' }])
   draft.handelHarm([{ objectId: 'h1', objectName: '火灾爆炸' }])
   draft.handleTest([{ propertyId: 'gp-1', propertyName: '可燃气体' }])
-  for (const [variable, userId] of [
-    ['sign', 'u4'],
-    ['department', 'u6'],
-    ['sc-1', 'u7'],
-    ['ad-1', 'u8'],
-  ])
-    draft.addPersons({ data: userId, userId, variable, realName: userId })
+  addPeople(draft, { sign: 'u4', department: 'u6', ...CHOOSER_PICKS })
   localStorage.setItem('startTime', '2030-01-01-08:00')
   localStorage.setItem('planStartTime', String(new Date(2030, 0, 1, 8).getTime()))
   localStorage.setItem('endTime', '2030-01-01-18:00')
   localStorage.setItem('planEndTime', String(new Date(2030, 0, 1, 18).getTime()))
 }
 
-beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1', createUserName: '张安全', departmentId: 'd01' }))
-  answerFormFrame(server)
-  server.on(CREATE, { code: '0', data: { hotWorkId: 'HW2001', workPermitCode: 'DH-2030-001' } })
-  server.on(CANDIDATES, { code: '0' })
-  server.on(STAGE_ONE, { code: '0' })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/employeesList', component: blank },
-      { path: '/fireWork', component: blank },
-      { path: '/basicInfo/basicStep', component: blank },
-      { path: '/addBasic/stepOne', component: StepOne },
-    ],
-  })
-  setRouter(router)
-  useConfirmStore().handleWorkTpye(1)
-  fillDraft()
-  await router.push('/employeesList')
+const { server, openForm, save, sent, path } = formBench({
+  form: '/addBasic/stepOne',
+  screen: StepOne,
+  routes: ['/employeesList', '/fireWork', '/basicInfo/basicStep'],
+  start: '/employeesList',
+  create: { path: CREATE, reply: { code: '0', data: { hotWorkId: 'HW2001', workPermitCode: 'DH-2030-001' } } },
+  fill: fillDraft,
 })
-afterEach(() => {
-  setRouter(null)
-  localStorage.clear()
-})
-
-async function openForm(from?: string): Promise<VueWrapper> {
-  if (from) await router.push(from)
-  await router.push('/addBasic/stepOne')
-  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], directives: { debounce } } })
-  await flushPromises()
-  return w
-}
-
-async function save(w: VueWrapper): Promise<void> {
-  await w.find('.save-bar button').trigger('click')
-  await flushPromises()
-}
-
-const sent = () => server.requests.filter((r) => [CREATE, CANDIDATES, STAGE_ONE, RELATE].includes(r.path)).map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))
-const path = () => router.currentRoute.value.path
 
 describe('saving the application form', () => {
   it('creates the permit, stores its candidates, makes the stage-one save and opens the list with the draft emptied', async () => {
@@ -190,12 +133,8 @@ describe('a reopened permit', () => {
     const draft = useFireworkStore()
     draft.resetState()
     draft.handelBasicsObj({ applyContentStatus: '0', hotWorkId: 'HW1009', createUserId: 'u1001' })
-    for (const [variable, userId] of [
-      ['sc-1', 'u7'],
-      ['ad-1', 'u8'],
-    ])
-      draft.addPersons({ data: userId, userId, variable, realName: userId })
-    server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
+    addPeople(draft, CHOOSER_PICKS)
+    server.on(BASIC_ROLES, { code: '0', data: [] })
     server.on(RECORD, {
       code: '0',
       data: {

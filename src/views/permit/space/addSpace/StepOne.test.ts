@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h, type Directive } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { answerFormFrame, openFormAt, saveForm, formCell } from '../../../../../test/unit/formServer'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { setRouter } from '@/shell/navigation'
+import { addPeople, BASIC_ROLES, CHOOSER_PICKS, confirmPopup, EMPTY_LIST, formBench, popupRows, RELATE, tapCell, TEMPLATES } from '../../../../../test/unit/formSuite'
+import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
@@ -17,18 +13,10 @@ import { pairedItems } from '../spaceForm'
 
 const M = '/mobile/interface'
 const S = M + '/spaceWorkPermit/'
-const CREATE = S + 'insertSpaceworkJcxxRecord.do'
 const RECORD = S + 'findSpaceWorkRecordById.do'
 const ITEMS = S + 'findSpaceworkAssayPropertiesList.do'
 const DICTIONARY = S + 'findSpaceworkObjectList.do'
-const CANDIDATES = M + '/permitCommon/saveCandidatsForBasic.do'
-const STAGE_ONE = M + '/appWorkBaseController/subStepOneSave'
-const RELATE = M + '/permit/relatePermit.do'
 
-let server: FakeServer
-let router: Router
-const debounce: Directive<HTMLElement, () => void> = { mounted: (el, binding) => el.addEventListener('click', () => binding.value()) }
-const blank = defineComponent({ render: () => h('div') })
 const START = new Date(2030, 0, 1, 8).getTime()
 const END = new Date(2030, 0, 1, 18).getTime()
 
@@ -43,48 +31,19 @@ function fillDraft(): void {
   space.handleTime({ flag: 'start', data: '2030-01-01-08:00', time: String(START) })
   space.handleTime({ flag: 'end', data: '2030-01-01-18:00', time: String(END) })
   space.handleAnalysisTest([{ propertyId: 'sp-1', propertyName: '氧气' }])
-  for (const [variable, userId] of [
-    ['sign', 'u4'],
-    ['department', 'u5'],
-    ['sc-1', 'u7'],
-    ['ad-1', 'u8'],
-  ])
-    space.addPersons({ data: userId, userId, variable, realName: userId })
+  addPeople(space, { sign: 'u4', department: 'u5', ...CHOOSER_PICKS })
 }
 
-beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1', createUserName: '张安全', departmentId: 'd01' }))
-  answerFormFrame(server)
-  server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
-  server.on(M + '/permit/getAppWorkTemplateList.do', { code: '0', data: [] })
-  server.on(CREATE, { code: '0', data: { hotWorkId: 'SW9001', workPermitCode: 'SX-2030-001' } })
-  server.on(CANDIDATES, { code: '0' })
-  server.on(STAGE_ONE, { code: '0' })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/spaceEmployees', name: 'spaceEmployees', component: blank },
-      { path: '/space', component: blank },
-      { path: '/spaceBasics/basicStep', component: blank },
-      { path: '/addSpace/stepOne', component: StepOne },
-    ],
-  })
-  setRouter(router)
-  fillDraft()
-  await router.push('/spaceEmployees')
+const { refused, server, router, openForm, save, sent, cell } = formBench({
+  form: '/addSpace/stepOne',
+  screen: StepOne,
+  routes: [{ path: '/spaceEmployees', name: 'spaceEmployees' }, '/space', '/spaceBasics/basicStep'],
+  start: '/spaceEmployees',
+  create: { path: S + 'insertSpaceworkJcxxRecord.do', reply: { code: '0', data: { hotWorkId: 'SW9001', workPermitCode: 'SX-2030-001' } } },
+  answers: { [BASIC_ROLES]: EMPTY_LIST, [TEMPLATES]: EMPTY_LIST },
+  fill: fillDraft,
+  attach: true,
 })
-afterEach(() => {
-  setRouter(null)
-  localStorage.clear()
-  document.body.innerHTML = ''
-})
-
-const openForm = (from?: string) => openFormAt(router, '/addSpace/stepOne', { from, debounce, attach: true })
-const save = saveForm
-const sent = () => server.requests.filter((r) => [CREATE, CANDIDATES, STAGE_ONE, RELATE].includes(r.path)).map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))
-const cell = formCell
 
 describe('the confined-space checks, in their order', () => {
   const space = () => useSpaceStore()
@@ -101,13 +60,7 @@ describe('the confined-space checks, in their order', () => {
     ['no end, no analysis item', () => (space().handleTime({ flag: 'end', data: '', time: '' }), space().handleAnalysisTest([])), '请选择计划结束时间'],
     ['no analysis item, no gas analyst', () => (space().handleAnalysisTest([]), space().delPersons({ index: 0, name: 'department' })), '请选择分析数据'],
     ['no gas analyst', () => space().delPersons({ index: 0, name: 'department' }), '请选择分析人'],
-  ])('%s', async (_case, spoil, message) => {
-    spoil()
-    const w = await openForm()
-    await save(w)
-    expect(toastLog.messages.at(-1)).toBe(message)
-    expect(sent()).toEqual([])
-  })
+  ])('%s', refused)
 
   it('names the organisation’s labels in its toasts', async () => {
     server.on(M + '/workbasicinfo/workbasicinfocustom/getWorkBasicInfoCustomByOrgId', { code: '0', data: [{ columnCode: 'assayDepartment', columnName: '气体分析人' }] })
@@ -150,26 +103,21 @@ describe('the analysis items', () => {
     server.on(ITEMS, { code: '0', data: [{ propertyId: 'sp-1', propertyName: '氧气' }, { propertyId: 'sp-2', propertyName: '可燃气体' }] })
     const w = await openForm()
     expect(server.seen(ITEMS)).toHaveLength(0)
-    await cell(w, '分析数据').trigger('click')
+    await tapCell(w, '分析数据')
+    expect(popupRows(true).map((t) => [t.textContent, t.classList.contains('ticked')])).toEqual([['氧气', true], ['可燃气体', false]])
+    popupRows(true)[1].click()
     await flushPromises()
-    const tags = () => Array.from(document.querySelectorAll<HTMLElement>('.multi-select-tag'))
-    expect(tags().map((t) => [t.textContent, t.classList.contains('ticked')])).toEqual([['氧气', true], ['可燃气体', false]])
-    tags()[1].click()
-    await flushPromises()
-    ;(document.querySelector('.multi-select-confirm') as HTMLElement).click()
-    await flushPromises()
+    await confirmPopup()
     expect(useSpaceStore().getTestList.map((i) => i.propertyName)).toEqual(['氧气', '可燃气体'])
     expect(cell(w, '分析数据').text()).toContain('氧气,可燃气体')
-    await cell(w, '分析数据').trigger('click')
-    await flushPromises()
+    await tapCell(w, '分析数据')
     expect(server.seen(ITEMS)).toHaveLength(1)
   })
 
   it('the media dictionary is asked once, with its kind', async () => {
     server.on(DICTIONARY, { code: '0', data: [{ objectId: 'm1', objectName: '氮气' }, { objectId: 'm3', objectName: '残余油品' }] })
     const w = await openForm()
-    await cell(w, '受限空间内原有介质名称').trigger('click')
-    await flushPromises()
+    await tapCell(w, '受限空间内原有介质名称')
     expect(server.seen(DICTIONARY)[0].params).toEqual({ orgId: 'o100', objectType: 'medium' })
     expect(Array.from(document.querySelectorAll('.multi-select-row.ticked')).map((r) => r.textContent)).toEqual(['氮气'])
   })
@@ -186,11 +134,7 @@ describe('a reopened confined-space permit', () => {
   it('reads its record (stage "0") into the draft and resubmits with its id and its site', async () => {
     useSpaceStore().resetState()
     useSpaceStore().handleSpaceItem({ applyContentStatus: '0', spaceWorkId: 'SW4003', createUserId: 'u1001' })
-    for (const [variable, userId] of [
-      ['sc-1', 'u7'],
-      ['ad-1', 'u8'],
-    ])
-      useSpaceStore().addPersons({ data: userId, userId, variable, realName: userId })
+    addPeople(useSpaceStore(), CHOOSER_PICKS)
     server.on(RECORD, {
       code: '0',
       data: {
