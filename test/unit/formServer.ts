@@ -1,9 +1,10 @@
 // The answers an application form's frame needs before any test of it: no
 // custom labels, an empty work configuration and one role in each of the
 // on-site confirmation and audit choosers ("sc-1", "ad-1"), no acceptance roles;
-// and the few steps every form test takes: open the form, save it, find a cell.
-import { defineComponent, h, type Directive } from 'vue'
-import { RouterView, type Router } from 'vue-router'
+// and the few steps every form test takes: open the form (or a picker it
+// opens), save it, find a cell.
+import { defineComponent, h, KeepAlive, type Component, type Directive } from 'vue'
+import { RouterView, type RouteLocationRaw, type Router } from 'vue-router'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { FakeServer } from './fakeServer'
 
@@ -24,11 +25,14 @@ export function answerFormFrame(server: FakeServer): void {
   server.on(M + '/appworkacceptingdictcontroller', { code: '0', data: [] })
 }
 
-/** Goes to the form's route (after `from`, when given) and draws it in a router view. */
-export async function openFormAt(router: Router, path: string, options: { from?: string; debounce?: Directive; attach?: boolean } = {}): Promise<VueWrapper> {
+/** Goes to the form's route, or a screen it opens (after `from`, when given), and draws it in a router view, kept alive when asked. */
+export async function openFormAt(router: Router, to: RouteLocationRaw, options: { from?: string; debounce?: Directive; attach?: boolean; keepAlive?: boolean } = {}): Promise<VueWrapper> {
   if (options.from) await router.push(options.from)
-  await router.push(path)
-  const w = mount(defineComponent({ render: () => h(RouterView) }), {
+  await router.push(to)
+  const view = options.keepAlive
+    ? () => h(RouterView, null, { default: ({ Component }: { Component: Component }) => h(KeepAlive, null, [h(Component)]) })
+    : () => h(RouterView)
+  const w = mount(defineComponent({ render: view }), {
     global: { plugins: [router], directives: { debounce: options.debounce ?? everyTap } },
     ...(options.attach ? { attachTo: document.body } : {}),
   })

@@ -12,6 +12,7 @@ import { setRouter } from '@/shell/navigation'
 import type { PersonRequest } from '@/store/kit/personLists'
 import { fakeServer, type Answer, type FakeServer, type SeenRequest } from './fakeServer'
 import { answerFormFrame, formCell, openFormAt, saveForm } from './formServer'
+import { liveHandle } from './liveHandle'
 import { resetToasts, toastLog } from './toastSpy'
 
 const M = '/mobile/interface'
@@ -39,8 +40,8 @@ export interface FormBench {
   /** The form's route and its screen. */
   form: string
   screen: Component
-  /** The other routes of the test: a path is a blank screen; a row may name its route or give its screen. */
-  routes: Array<string | { path: string; name?: string; component?: Component }>
+  /** The other routes of the test. */
+  routes: ScreenRoute[]
   /** Where each test stands when it starts. */
   start: string
   /** The create request and its answer. */
@@ -59,32 +60,40 @@ export interface FormBench {
 
 const blank = defineComponent({ render: () => h('div') })
 
-/** A stand-in that always reaches the current test's object. */
-function current<T extends object>(get: () => T): T {
-  return new Proxy({} as T, { get: (_target, key) => Reflect.get(get(), key) })
+/** A route of a test: a path alone is a blank screen; a row may name its route or give its screen. */
+export type ScreenRoute = string | { path: string; name?: string; component?: Component }
+
+/** Before each test a fresh fake server, no toasts and a memory router with these routes, the one the app navigates by. */
+export function screenBench(routes: ScreenRoute[]) {
+  let server: FakeServer
+  let router: Router
+  beforeEach(() => {
+    server = fakeServer()
+    resetToasts()
+    router = createRouter({
+      history: createMemoryHistory(),
+      routes: routes.map((row) => (typeof row === 'string' ? { path: row, component: blank } : { component: blank, ...row })),
+    })
+    setRouter(router)
+  })
+  return {
+    /** The test's fake server. */
+    server: liveHandle(() => server),
+    /** The test's router. */
+    router: liveHandle(() => router),
+  }
 }
 
 /** Sets up the bench around each test of the file and hands the test its steps. */
 export function formBench(bench: FormBench) {
-  let server: FakeServer
-  let router: Router
+  const { server, router } = screenBench([...bench.routes, { path: bench.form, component: bench.screen }])
   beforeEach(async () => {
-    server = fakeServer()
-    resetToasts()
     localStorage.setItem('user', JSON.stringify({ ...FORM_USER, ...bench.user }))
     answerFormFrame(server)
     for (const [path, answer] of Object.entries(bench.answers ?? {})) server.on(path, answer)
     server.on(bench.create.path, bench.create.reply)
     server.on(CANDIDATES, { code: '0' })
     if (!bench.noStageOne) server.on(STAGE_ONE, { code: '0' })
-    router = createRouter({
-      history: createMemoryHistory(),
-      routes: [
-        ...bench.routes.map((row) => (typeof row === 'string' ? { path: row, component: blank } : { component: blank, ...row })),
-        { path: bench.form, component: bench.screen },
-      ],
-    })
-    setRouter(router)
     bench.fill()
     await router.push(bench.start)
   })
@@ -97,10 +106,8 @@ export function formBench(bench: FormBench) {
   const openForm = (from?: string): Promise<VueWrapper> => openFormAt(router, bench.form, { from, attach: bench.attach })
   const sent = (): string[] => server.requests.filter((r) => watched.includes(r.path)).map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))
   return {
-    /** The test's fake server. */
-    server: current(() => server),
-    /** The test's router. */
-    router: current(() => router),
+    server,
+    router,
     /** Opens the form (after `from`, when given). */
     openForm,
     /** Opens another screen of the test's routes. */

@@ -1,26 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 
 const server = vi.hoisted(() => ({ getMobileInterface: vi.fn() }))
 vi.mock('@/api/interface', () => ({ getMobileInterface: server.getMobileInterface }))
 vi.mock('@/shell/toast', () => ({ toast: () => {}, loadingToast: () => {}, closeToast: () => {} }))
 
-import { fireWork } from '@/api/permit'
+import { frameBench } from '../../../../test/unit/permitFrames'
 import { ExcavationPermitApi } from '@/api/excavation'
 import { RoadClosurePermitApi } from '@/api/roadClosure'
 import { ConstructionPermitApi } from '@/api/construction'
 import { MaintenancePermitApi } from '@/api/maintenance'
-import ComList from '@/components/ComList/ComList.vue'
-import FixedNavBar from '@/components/FixedNavBar/FixedNavBar.vue'
-import { setRouter } from '@/shell/navigation'
-import { appPinia } from '@/store'
 import { useFireworkStore } from '@/store/modules/firework'
-import PermitList from './PermitList.vue'
-import { useStageShell } from './useStageShell'
-import { currentPermit, setCurrentPermit } from './current'
+import { currentPermit } from './current'
 import { stageTarget } from './stages'
 import type { FirstGenerationType } from './types'
 import excavation from '../ground/permitType'
@@ -51,46 +42,15 @@ const TYPES: Array<[string, Row]> = [
   ['maintenance', { type: maintenance, service: MaintenancePermitApi, listCall: 'findOverhaulworkList', title: '设备检修', mine: '设备名称:泵所在岗位:泵房检修内容:密封提交时间:T', all: '设备名称:泵所在岗位:泵房检修内容:密封提交时间:T', shell: '/maintenanceBasics', form: '/addMaintenance/stepOne', refreshType: 11, reload: 'findOverhaulwork', reply: {} }],
 ]
 
-let router: Router
-const blank = defineComponent({ render: () => h('div') })
+const bench = frameBench(server.getMobileInterface)
+const { router, where } = bench
 
-beforeEach(() => {
-  setActivePinia(appPinia())
-  useFireworkStore().resetState()
-  localStorage.setItem('user', JSON.stringify({ userid: 'me', orgid: 'o1', parentorgid: 'p1', category: 1 }))
-  server.getMobileInterface.mockReset()
-  vi.spyOn(fireWork, 'getRelatePermitList').mockResolvedValue({ state: '1', data: {} } as never)
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: blank }] })
-  setRouter(router)
-})
-afterEach(() => {
-  document.body.innerHTML = ''
-  vi.restoreAllMocks()
-})
-
-const where = () => router.currentRoute.value.fullPath
-
-async function listOf(row: Row) {
-  const page = vi.spyOn(row.service as Record<string, (...a: unknown[]) => unknown>, row.listCall).mockImplementation(async (...args: unknown[]) => {
-    const query = args[0] as { page: number }
-    return { code: '0', msg: '', data: query.page === 1 ? [card] : [] }
-  })
-  router.addRoute({ path: row.type.list.route, component: defineComponent({ render: () => h(PermitList, { type: row.type }) }) })
-  await router.push(row.type.list.route)
-  const Host = defineComponent({ render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]) }) })
-  const w = mount(Host, { attachTo: document.body, global: { plugins: [router, appPinia()], components: { 'com-list': ComList }, stubs: { NavBar: FixedNavBar } } })
-  await flushPromises()
-  return { w, page }
-}
+const listOf = (row: Row) => bench.listOf(row.type, row.service, row.listCall, card)
 
 async function shellOf(row: Row, path: string, permit: Record<string, unknown>) {
   await router.push(path)
   const screen: Record<string, ReturnType<typeof vi.fn>> = { [row.reload]: vi.fn(), guardianSign: vi.fn() }
-  const dialogs = { upgrade: vi.fn(), withdraw: vi.fn() }
-  setCurrentPermit(row.type, permit)
-  let shell!: ReturnType<typeof useStageShell>
-  mount(defineComponent({ setup: () => ((shell = useStageShell(row.type, ref(screen), () => dialogs)), () => h('div')) }), { global: { plugins: [router, appPinia()] } })
-  await flushPromises()
+  const shell = await bench.shellOf(row.type, screen, permit)
   return { shell, screen }
 }
 

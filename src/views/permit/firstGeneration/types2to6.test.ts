@@ -1,28 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive, ref } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { RouterView } from 'vue-router'
 
 const server = vi.hoisted(() => ({ getMobileInterface: vi.fn() }))
 vi.mock('@/api/interface', async (actual) => ({ ...(await actual<object>()), getMobileInterface: server.getMobileInterface }))
 vi.mock('@/shell/toast', () => ({ toast: () => {}, loadingToast: () => {}, closeToast: () => {} }))
 
-import { fireWork } from '@/api/permit'
+import { frameBench } from '../../../../test/unit/permitFrames'
 import { HeightPermitApi } from '@/api/height'
 import { HoistingPermitApi } from '@/api/hoisting'
 import { TempElectricityPermitApi } from '@/api/electricity'
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
-import ComList from '@/components/ComList/ComList.vue'
-import FixedNavBar from '@/components/FixedNavBar/FixedNavBar.vue'
-import { setRouter } from '@/shell/navigation'
 import { appPinia } from '@/store'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
-import PermitList from './PermitList.vue'
 import Stepper from './Stepper.vue'
-import { useStageShell } from './useStageShell'
-import { currentPermit, setCurrentPermit, stageData } from './current'
+import { currentPermit, stageData } from './current'
 import { stageTarget } from './stages'
 import type { FirstGenerationType } from './types'
 import height from '../high/permitType'
@@ -31,25 +25,9 @@ import electricity from '../electro/permitType'
 import confinedSpace from '../space/permitType'
 import { blindPlateSteps } from '../clogging/stepper'
 
-let router: Router
+const bench = frameBench(server.getMobileInterface, () => useElectroStore().resetState())
+const { router, where } = bench
 const blank = defineComponent({ render: () => h('div') })
-
-beforeEach(() => {
-  setActivePinia(appPinia())
-  useFireworkStore().resetState()
-  useElectroStore().resetState()
-  localStorage.setItem('user', JSON.stringify({ userid: 'me', orgid: 'o1', parentorgid: 'p1', category: 1 }))
-  server.getMobileInterface.mockReset()
-  vi.spyOn(fireWork, 'getRelatePermitList').mockResolvedValue({ state: '1', data: {} } as never)
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: blank }] })
-  setRouter(router)
-})
-afterEach(() => {
-  document.body.innerHTML = ''
-  vi.restoreAllMocks()
-})
-
-const where = () => router.currentRoute.value.fullPath
 
 const card = {
   workId: 'w1',
@@ -77,15 +55,7 @@ const LISTS: Array<[string, FirstGenerationType, object, string, string, string]
 
 describe.each(LISTS)('the %s list', (_name, type, service, call, body, opened) => {
   it('pages by rows under its title, shows its card lines and opens a card at its stage tab', async () => {
-    const page = vi.spyOn(service as Record<string, (...a: unknown[]) => unknown>, call).mockImplementation(async (...args: unknown[]) => {
-      const query = args.at(-1) as { page: number }
-      return { code: '0', msg: '', data: query.page === 1 ? [card] : [] }
-    })
-    router.addRoute({ path: type.list.route, component: defineComponent({ render: () => h(PermitList, { type }) }) })
-    await router.push(type.list.route)
-    const Host = defineComponent({ render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]) }) })
-    const w = mount(Host, { attachTo: document.body, global: { plugins: [router, appPinia()], components: { 'com-list': ComList }, stubs: { NavBar: FixedNavBar } } })
-    await flushPromises()
+    const { w, page } = await bench.listOf(type, service, call, card)
     expect(w.text()).toContain(type.codes.listTitle)
     expect(page.mock.calls[0].at(-1)).toMatchObject({ page: 1, rows: 10, loginUserId: 'me' })
     expect(w.find('.card .body').text()).toBe(body)
@@ -138,10 +108,7 @@ async function shellOf(type: FirstGenerationType, path: string, permit: Record<s
   await router.push(path)
   const reload = [...new Set(type.shell.tabs.map((tab) => tab.reload).filter(Boolean) as string[])]
   const screen: Record<string, ReturnType<typeof vi.fn>> = Object.fromEntries([...reload, 'guardianSign'].map((name) => [name, vi.fn()]))
-  setCurrentPermit(type, permit)
-  let shell!: ReturnType<typeof useStageShell>
-  mount(defineComponent({ setup: () => ((shell = useStageShell(type, ref(screen), () => ({ upgrade: vi.fn(), withdraw: vi.fn() }))), () => h('div')) }), { global: { plugins: [router, appPinia()] } })
-  await flushPromises()
+  const shell = await bench.shellOf(type, screen, permit)
   const called = () => Object.entries(screen).flatMap(([name, fn]) => fn.mock.calls.map((args) => [name, ...args]))
   return { shell, called }
 }

@@ -1,43 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h, KeepAlive } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { setRouter } from '@/shell/navigation'
+import { openFormAt } from '../../../../../test/unit/formServer'
+import { screenBench } from '../../../../../test/unit/formSuite'
+import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useHighStore } from '@/store/modules/high'
 import type { PersonPick } from '@/types'
 import HighEmployees from '../../high/HighEmployees.vue'
 
-let router: Router
-let server: FakeServer
-const blank = defineComponent({ render: () => h('div') })
-
-beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/addHigh/stepOne', component: blank },
-      { path: '/highEmployees', name: 'highEmployees', component: HighEmployees },
-    ],
-  })
-  setRouter(router)
-  await router.push('/addHigh/stepOne')
-})
+const { server, router } = screenBench(['/addHigh/stepOne', { path: '/highEmployees', name: 'highEmployees', component: HighEmployees }])
+beforeEach(() => router.push('/addHigh/stepOne'))
 
 async function pick(query: Record<string, string>, person: Partial<PersonPick>) {
   server.on('/appTwo/interface/staffInfo/getListByCache.do', { code: '0', data: { list: [{ userId: 'u1', staffCode: 'W1', departmentName: '维修部', prefix: 'W', ...person }], totalPage: 1 } })
-  await router.push({ name: 'highEmployees', query })
-  const w = mount(
-    defineComponent({ render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [h(Component as never)]) }) }),
-    { global: { plugins: [router] } },
-  )
-  await flushPromises()
+  const w = await openFormAt(router, { name: 'highEmployees', query }, { keepAlive: true })
   await w.find('.person').trigger('click')
   await flushPromises()
   return w

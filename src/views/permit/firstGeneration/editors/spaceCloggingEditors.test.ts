@@ -1,13 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h, KeepAlive, type Component } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
-import { setRouter } from '@/shell/navigation'
+import { openFormAt } from '../../../../../test/unit/formServer'
+import { screenBench } from '../../../../../test/unit/formSuite'
+import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useSpaceStore } from '@/store/modules/space'
 import SpaceEmployees from '../../space/SpaceEmployees.vue'
@@ -15,37 +13,16 @@ import CloggingEmployees from '../../clogging/CloggingEmployees.vue'
 import AddSpaceContent from '../../space/AddSpaceContent.vue'
 import AddCloggingContent from '../../clogging/AddCloggingContent.vue'
 
-let router: Router
-let server: FakeServer
-const blank = defineComponent({ render: () => h('div') })
+const { server, router } = screenBench([
+  '/addSpace/stepOne',
+  '/addClogging/stepOne',
+  { path: '/spaceEmployees', component: SpaceEmployees },
+  { path: '/cloggingEmployees', component: CloggingEmployees },
+  { path: '/addSpaceContent', component: AddSpaceContent },
+  { path: '/addCloggingContent', component: AddCloggingContent },
+])
 
-beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/addSpace/stepOne', component: blank },
-      { path: '/addClogging/stepOne', component: blank },
-      { path: '/spaceEmployees', component: SpaceEmployees },
-      { path: '/cloggingEmployees', component: CloggingEmployees },
-      { path: '/addSpaceContent', component: AddSpaceContent },
-      { path: '/addCloggingContent', component: AddCloggingContent },
-    ],
-  })
-  setRouter(router)
-})
-
-async function open(from: string, path: string, query: Record<string, string> = {}) {
-  await router.push(from)
-  await router.push({ path, query })
-  const w = mount(
-    defineComponent({ render: () => h(RouterView, null, { default: ({ Component }: { Component: Component }) => h(KeepAlive, null, [h(Component)]) }) }),
-    { global: { plugins: [router] }, attachTo: document.body },
-  )
-  await flushPromises()
-  return w
-}
+const open = (from: string, path: string, query: Record<string, string> = {}) => openFormAt(router, { path, query }, { from, attach: true, keepAlive: true })
 
 describe('the confined-space and blind-plate person pickers', () => {
   it.each([
