@@ -2,6 +2,7 @@
 // the signature canvas (discs from arc + fill, rectangles, image data,
 // transforms) and a data URL that tells what was drawn.
 import { vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
 interface Matrix {
   a: number
@@ -155,4 +156,15 @@ export async function drag(canvas: HTMLCanvasElement, points: Array<[number, num
   }
   const last = points[points.length - 1]
   window.dispatchEvent(pointer('pointerup', ...last))
+}
+
+/** Signs once on the screen's pad and taps its "完成". */
+export async function signAndFinish(w: VueWrapper): Promise<void> {
+  const canvas = w.find('canvas').element
+  canvas.dispatchEvent(pointer('pointerdown', 5, 5))
+  window.dispatchEvent(pointer('pointermove', 40, 30))
+  window.dispatchEvent(pointer('pointerup', 40, 30))
+  await flushPromises()
+  await w.findAll('button').find((b) => b.text() === '完成')!.trigger('click')
+  await flushPromises()
 }

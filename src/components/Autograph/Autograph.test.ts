@@ -6,7 +6,7 @@ import CommonSignature from '@/views/permit/common/CommonSignature.vue'
 import { handedBackSignature } from '@/composables/signatureHandBack'
 import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
-import { installFakeCanvas, pointer } from '../../../test/unit/fakeCanvas'
+import { installFakeCanvas, signAndFinish } from '../../../test/unit/fakeCanvas'
 import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
 import { answerNavBar } from '../../../test/unit/navBarRights'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
@@ -32,15 +32,7 @@ afterEach(() => {
 })
 
 type Page = ReturnType<typeof mount>
-async function sign(w: Page) {
-  const canvas = w.find('canvas').element
-  canvas.dispatchEvent(pointer('pointerdown', 5, 5))
-  window.dispatchEvent(pointer('pointermove', 40, 30))
-  window.dispatchEvent(pointer('pointerup', 40, 30))
-  await flushPromises()
-  await w.findAll('button').find((b) => b.text() === '完成')!.trigger('click')
-  await flushPromises()
-}
+const sign = signAndFinish
 const picture = (w: Page) => w.find('img').exists()
 const uploads = () => server.requests.filter((r) => r.path === OPERATOR || r.path === PLAIN)
 

@@ -4,7 +4,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import { installFakeCanvas, pointer } from '../../../../test/unit/fakeCanvas'
+import { installFakeCanvas, signAndFinish } from '../../../../test/unit/fakeCanvas'
 import { EMPTY_LIST, formBench, TEMPLATES } from '../../../../test/unit/formSuite'
 import { toastLog } from '../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -177,15 +177,6 @@ describe('the device-site picker', () => {
 
 describe('the signature screen', () => {
   const SIGN = M + '/importImage/insertRepairWorkSign.do'
-  async function signOn(w: VueWrapper): Promise<void> {
-    const canvas = w.find('canvas').element
-    canvas.dispatchEvent(pointer('pointerdown', 5, 5))
-    window.dispatchEvent(pointer('pointermove', 40, 30))
-    window.dispatchEvent(pointer('pointerup', 40, 30))
-    await flushPromises()
-    await w.findAll('button').find((b) => b.text() === '完成')!.trigger('click')
-    await flushPromises()
-  }
   beforeEach(() => {
     installFakeCanvas()
     useMaintenanceStore().handleMaintenanceItem({ workId: 'JX002' })
@@ -204,7 +195,7 @@ describe('the signature screen', () => {
     server.on(SIGN, answer)
     await router.push('/addMaintenance/stepOne?index=2')
     const w = await open('/maintenanceSignature?index=2&flag=x')
-    await signOn(w)
+    await signAndFinish(w)
     expect(server.seen(SIGN)[0].body).toMatchObject({ workId: 'JX002', objectType: 'guardian', loginUserId: 'u1001', orgId: 'o100', ldtd: '', lgtd: '' })
     expect(String((server.seen(SIGN)[0].body as Record<string, unknown>).base64Sign).startsWith('data:')).toBe(false)
     const { path, query } = router.currentRoute.value
