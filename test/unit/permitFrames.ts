@@ -7,7 +7,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, ref } from 'vue'
 import { setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
-import { fireWork } from '@/api/permit'
+import { fireWork, PermitApi } from '@/api/permit'
 import ComList from '@/components/ComList/ComList.vue'
 import FixedNavBar from '@/components/FixedNavBar/FixedNavBar.vue'
 import { setRouter } from '@/shell/navigation'
@@ -31,6 +31,8 @@ export function frameBench(request: { mockReset(): void }, reset: () => void = (
     localStorage.setItem('user', JSON.stringify({ userid: 'me', orgid: 'o1', parentorgid: 'p1', category: 1 }))
     request.mockReset()
     vi.spyOn(fireWork, 'getRelatePermitList').mockResolvedValue({ state: '1', data: {} } as never)
+    // The filter panel asks for the organisation's departments as it is drawn.
+    vi.spyOn(PermitApi, 'findDepartmentList').mockResolvedValue({ code: '0', data: [] } as never)
     router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: blank }] })
     setRouter(router)
   })
