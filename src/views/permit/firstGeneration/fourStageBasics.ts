@@ -2,29 +2,23 @@
 // maintenance: road closure is the pattern, excavation differs in its texts
 // and its scope screen, construction has neither the hazard analysis nor the
 // briefing, maintenance follows hot work's checks with its own unit keys.
-import { FAMILY_ROLE_LABELS, HOT_WORK_BASIC, person, rule, without, type BasicMember } from '../steps/basicMembers'
+import { DONE_AS_INITIATED, HOT_WORK_BASIC, PLAIN_TEXTS, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, person, rule, type BasicMember } from '../steps/basicMembers'
+import { GROUND_LABELS } from '../ground/groundForm'
+import { MAINTENANCE_LABELS } from '../maintenance/maintenanceForm'
+import { ROAD_LABELS } from '../road/roadForm'
+import { ROADWORK_LABELS } from '../roadwork/roadworkForm'
 import type { SummaryLine } from './types'
 
-const ROAD_LABELS = Object.freeze({
-  constructionPlan: '施工计划',
-  workSiteCode: '作业地点',
-  wayContentExplain: '断路原因',
-  harmName: '风险辨识结果',
-  analystOperator: '作业危害分析人',
-  reviewerOperator: '作业危害审核人',
-  verifierOperator: '作业危害审定人',
-  riskInformedSigner: '安全交底人',
-  monitorUploadType: '是否重点监管',
-  relatedDepartmentName: '涉及相关单位(部门)',
-  planStartTime: '断路计划开始时间',
-  planEndTime: '断路计划结束时间',
-  workDangerAnalysisPerson: '作业危害分析人',
-  riskNotificationPerson: '安全交底人',
+// Each tab's labels are its application form's with the tab's own after them.
+
+/** Road closure's and excavation's own: of the hazard-analysis signers only the analyst and the briefing. */
+const ROAD_TAB_LABELS = {
+  workDangerAnalysisPerson: STAGE_SIGNER_LABELS.workDangerAnalysisPerson,
+  riskNotificationPerson: STAGE_SIGNER_LABELS.riskNotificationPerson,
   unitValue: '作业单位',
-  workRemarkContent: '断路地点示意图及相关说明',
   guardianPerson: '作业单位监护人',
   workPrincipalPerson: '作业单位负责人',
-})
+}
 
 /** The guardian and principal rows of road closure and excavation, around the explanation row. */
 const briefedFirst = rule('请先完成{riskNotificationPerson}签名', 'briefed')
@@ -33,9 +27,9 @@ const principalRow = person('workPrincipal', '0', 'workPrincipalPerson', [briefe
 
 export const ROAD_BASIC: BasicMember = {
   ...HOT_WORK_BASIC,
-  labels: ROAD_LABELS,
+  labels: Object.freeze({ ...ROAD_LABELS, ...ROAD_TAB_LABELS, workRemarkContent: '断路地点示意图及相关说明' }),
   // The summary's names label the edit view's reviewer and verifier rows too.
-  roleLabels: { ...FAMILY_ROLE_LABELS, reviewer: 'reviewerOperator', verifier: 'verifierOperator' },
+  roleLabels: { ...STAGE_ROLE_LABELS, reviewer: 'reviewerOperator', verifier: 'verifierOperator' },
   rows: [guardianRow, { kind: 'note', label: 'workRemarkContent', field: 'remarkContent', screen: '/explain' }, principalRow],
   checks: [
     { needs: 'template', toast: '请先选择作业危害分析', chainOnly: true },
@@ -46,11 +40,9 @@ export const ROAD_BASIC: BasicMember = {
     { needs: 'signed:workPrincipal', toast: '请完成{workPrincipalPerson}签字' },
   ],
   texts: {
+    ...DONE_AS_INITIATED,
     reviewerEarly: '请先完成{analystOperator}签字',
-    reviewerDone: '已完成{reviewerOperator}签名',
     verifierEarly: '请先完成{analystOperator}签字',
-    verifierNoReviewer: '请先完成{reviewerOperator}签名',
-    verifierDone: '已完成{verifierOperator}签名',
     briefingDone: '已完成{riskNotificationPerson}',
     briefingEarly: '请先完成{analystOperator}签字',
   },
@@ -70,14 +62,7 @@ export const ROAD_BASIC: BasicMember = {
 
 export const EXCAVATION_BASIC: BasicMember = {
   ...ROAD_BASIC,
-  labels: {
-    ...without(ROAD_LABELS, 'relatedDepartmentName'),
-    wayContentExplain: '作业内容',
-    specialOther: '关联的其他特殊作业',
-    planStartTime: '计划开始时间',
-    planEndTime: '计划结束时间',
-    workRemarkContent: '作业范围、内容、方式',
-  },
+  labels: { ...GROUND_LABELS, ...ROAD_TAB_LABELS, workRemarkContent: '作业范围、内容、方式' },
   rows: [
     guardianRow,
     // A content never written starts from the one typed at initiation.
@@ -104,14 +89,7 @@ export const EXCAVATION_BASIC: BasicMember = {
 export const CONSTRUCTION_BASIC: BasicMember = {
   ...ROAD_BASIC,
   labels: {
-    constructionPlan: '施工计划',
-    planStartTime: '施工计划开始时间',
-    planEndTime: '施工计划结束时间',
-    workSiteCode: '施工地点',
-    projectNameCode: '项目名称',
-    wayContentExplain: '施工内容',
-    workLevelCode: '作业等级',
-    workDepartmentName: '作业所在部门',
+    ...ROADWORK_LABELS,
     unitValue: '施工单位',
     guardianPerson: '施工单位监护人',
     workPrincipalPerson: '作业单位负责人',
@@ -177,33 +155,15 @@ export const CONSTRUCTION_SUMMARY = {
 export const MAINTENANCE_BASIC: BasicMember = {
   ...HOT_WORK_BASIC,
   labels: {
-    constructionPlan: '施工计划',
-    planStartTime: '计划开始时间',
-    planEndTime: '计划结束时间',
-    workLevelCode: '设备类型',
-    workSiteCode: '设备名称',
-    workJobs: '所在岗位',
-    workReason: '检修原因',
-    wayContentExplain: '检修内容',
-    specialOther: '关联的其他特殊作业',
-    isAnalyse: '是否分析化验',
-    harmName: '风险辨识结果',
-    analystOperator: '作业危害分析人',
-    reviewerOperator: '作业危害审核人',
-    verifierOperator: '作业危害审定人',
-    riskInformedSigner: '安全交底人',
-    monitorUploadType: '是否重点监管',
-    workDangerAnalysisPerson: '作业危害分析人',
-    workDangerApprovalPerson: '作业危害审核人',
-    workDangerAuditPerson: '作业危害审定人',
-    riskNotificationPerson: '安全交底人',
+    ...MAINTENANCE_LABELS,
+    ...STAGE_SIGNER_LABELS,
     unitValue: '检修单位',
     guardianPerson: '作业监护人',
     workPerson: '作业人员',
   },
   // The principal row always reads so.
   fixedLabels: { workPrincipalPerson: '作业负责人' },
-  roleLabels: FAMILY_ROLE_LABELS,
+  roleLabels: STAGE_ROLE_LABELS,
   rows: [
     person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}', 'briefed')]),
     person('staff', '1', 'workPerson', [rule('请先完成{riskNotificationPerson}', 'briefed')]),
@@ -217,15 +177,7 @@ export const MAINTENANCE_BASIC: BasicMember = {
     { needs: 'signed:staff', toast: '请选择{workPerson}' },
     { needs: 'signed:workPrincipal', toast: '请选择作业负责人' },
   ],
-  texts: {
-    reviewerEarly: '请先完成分析人签名',
-    reviewerDone: '已完成审核人签名',
-    verifierEarly: '请先完成分析人签名',
-    verifierNoReviewer: '请先完成{workDangerApprovalPerson}签名',
-    verifierDone: '已完成审定人签名',
-    briefingDone: '已完成{riskNotificationPerson}',
-    briefingEarly: '请先完成作业危害分析人签字',
-  },
+  texts: { ...PLAIN_TEXTS, verifierNoReviewer: '请先完成{workDangerApprovalPerson}签名' },
   templateField: 'jhaName',
   // The signature types go to hot work's store, as the shared signing screens read them there.
   signatureTypes: { set: 'handelSignatureType', reviewer: '2', verifier: '3', briefing: '4', module: 'firework' },

@@ -2,6 +2,10 @@
 // refuses and sends, read by the one tab frame. Texts are templates in which
 // "{code}" stands for that label's current text, so an organisation's own
 // label shows in every message built from it.
+import { ELECTRO_LABELS } from '../electro/electroForm'
+import { HEIGHT_LABELS as HEIGHT_FORM_LABELS } from '../high/heightForm'
+import { HOISTING_LABELS } from '../hoisting/hoistingForm'
+import { DEFAULT_LABELS } from '../hot/addBasic/initiation'
 
 /**
  * A fact of the tab that a check or a row rule asks for:
@@ -170,27 +174,20 @@ export interface BasicMember {
 // ---------------------------------------------------------------------------
 // Hot work, the first member and the default of every member left out.
 
-export const HOT_WORK_LABELS = Object.freeze({
-  constructionPlan: '施工计划',
-  hotWorkLevelCode: '动火作业级别',
-  hotWorkSiteCode: '动火地点',
-  wayContent: '动火方式',
-  wayContentExplain: '动火内容',
-  specialOther: '涉及其他特殊作业',
-  harmName: '危害辨识',
-  analystOperator: '作业危害分析人',
-  reviewerOperator: '作业危害审核人',
-  verifierOperator: '作业危害审定人',
-  riskInformedSigner: '安全交底人',
-  monitorUploadType: '是否重点监管',
-  planStartTime: '计划开始时间',
-  planEndTime: '计划结束时间',
-  assayData: '分析数据',
-  assayDepartment: '分析人',
+/** The tab's own names of the hazard-analysis signers. */
+export const STAGE_SIGNER_LABELS = Object.freeze({
   workDangerAnalysisPerson: '作业危害分析人',
   workDangerApprovalPerson: '作业危害审核人',
   workDangerAuditPerson: '作业危害审定人',
   riskNotificationPerson: '安全交底人',
+})
+
+/** The application form's labels, the plan times without its "作业", and the tab's roles. */
+export const HOT_WORK_LABELS = Object.freeze({
+  ...DEFAULT_LABELS,
+  planStartTime: '计划开始时间',
+  planEndTime: '计划结束时间',
+  ...STAGE_SIGNER_LABELS,
   unitValue: '作业单位',
   guardianPerson: '作业监护人',
   workPrincipalPerson: '动火作业负责人',
@@ -208,6 +205,36 @@ export const person = (objectType: string, requireType: string, label: string, r
 })
 export const rule = (toast: string, ...needs: Fact[]): RowRule => ({ needs, toast })
 
+/** The first check of most types: a template chosen while the chain is in use. */
+export const TEMPLATE_CHECK: BasicCheck = { needs: 'template', toast: '请选择作业危害分析', chainOnly: true }
+
+type DoneTexts = Pick<AnalysisTexts, 'reviewerDone' | 'verifierNoReviewer' | 'verifierDone'>
+
+/** The reviewer's and verifier's "done" and "reviewer first" texts under the initiation part's names of them. */
+export const DONE_AS_INITIATED: DoneTexts = {
+  reviewerDone: '已完成{reviewerOperator}签名',
+  verifierNoReviewer: '请先完成{reviewerOperator}签名',
+  verifierDone: '已完成{verifierOperator}签名',
+}
+
+/** The same under the tab's own names. */
+const DONE_ON_TAB: DoneTexts = {
+  reviewerDone: '已完成{workDangerApprovalPerson}签名',
+  verifierNoReviewer: '请先完成{workDangerApprovalPerson}签名',
+  verifierDone: '已完成{workDangerAuditPerson}签名',
+}
+
+/** The texts of a type that names the signers plainly, whatever the organisation calls them. */
+export const PLAIN_TEXTS: AnalysisTexts = {
+  reviewerEarly: '请先完成分析人签名',
+  reviewerDone: '已完成审核人签名',
+  verifierEarly: '请先完成分析人签名',
+  verifierNoReviewer: '请先完成审核人签名',
+  verifierDone: '已完成审定人签名',
+  briefingDone: '已完成{riskNotificationPerson}',
+  briefingEarly: '请先完成作业危害分析人签字',
+}
+
 export const HOT_WORK_BASIC: BasicMember = {
   labels: HOT_WORK_LABELS,
   analysis: true,
@@ -224,7 +251,7 @@ export const HOT_WORK_BASIC: BasicMember = {
     }),
   ],
   checks: [
-    { needs: 'template', toast: '请选择作业危害分析', chainOnly: true },
+    TEMPLATE_CHECK,
     { needs: 'briefed', toast: '请选择{riskNotificationPerson}' },
     { needs: 'unit', toast: '请选择{unitValue}' },
     { needs: 'signed:guardian', toast: '请选择{guardianPerson}' },
@@ -233,11 +260,9 @@ export const HOT_WORK_BASIC: BasicMember = {
     { needs: 'signed:auxiliaryWorker', toast: '请添加{auxiliaryWorkerPerson}', withColumn: 'auxiliaryWorkerPerson' },
   ],
   texts: {
+    ...DONE_AS_INITIATED,
     reviewerEarly: '请先完成{workDangerAnalysisPerson}签名',
-    reviewerDone: '已完成{reviewerOperator}签名',
     verifierEarly: '请先完成{workDangerAnalysisPerson}签名',
-    verifierNoReviewer: '请先完成{reviewerOperator}签名',
-    verifierDone: '已完成{verifierOperator}签名',
     briefingDone: '已完成{riskNotificationPerson}签字',
     briefingEarly: '请先完成{workDangerAnalysisPerson}',
   },
@@ -253,51 +278,22 @@ export const HOT_WORK_BASIC: BasicMember = {
 }
 
 // ---------------------------------------------------------------------------
-// Height, hoisting and temporary electricity.
+// Height, hoisting and temporary electricity: each tab's labels are its
+// application form's with the tab's own after them.
 
-/** The labels of the height tab; hoisting and electricity start from them. */
-const HEIGHT_LABELS = Object.freeze({
-  constructionPlan: '施工计划',
-  workSiteCode: '作业地点',
-  wayContentExplain: '作业内容',
-  workingHeight: '作业高度',
-  workLevelCode: '高处作业级别',
-  specialOther: '关联的其他特殊作业',
-  harmName: '风险辨识结果',
-  analystOperator: '作业危害分析人',
-  reviewerOperator: '作业危害审核人',
-  verifierOperator: '作业危害审定人',
-  riskInformedSigner: '安全交底人',
-  monitorUploadType: '是否重点监管',
-  planStartTime: '计划开始时间',
-  planEndTime: '计划结束时间',
-  workDangerAnalysisPerson: '作业危害分析人',
-  workDangerApprovalPerson: '作业危害审核人',
-  workDangerAuditPerson: '作业危害审定人',
-  riskNotificationPerson: '安全交底人',
-  unitValue: '作业单位',
-  guardianPerson: '作业监护人',
-  workPrincipalPerson: '作业负责人',
-  workPerson: '作业人员',
-})
-
-export function without<T extends Record<string, string>>(labels: T, ...codes: string[]): Record<string, string> {
-  return Object.fromEntries(Object.entries(labels).filter(([code]) => !codes.includes(code)))
-}
-
-/** What the three types share beyond hot work's defaults. */
-/** The edit rows' labels of the height family, and its signatures under the edit view's labels. */
-export const FAMILY_ROLE_LABELS: BasicMember['roleLabels'] = {
+/** The edit rows' labels of the height family and most later types, and their signatures under the edit view's labels. */
+export const STAGE_ROLE_LABELS: BasicMember['roleLabels'] = {
   reviewer: 'workDangerApprovalPerson',
   verifier: 'workDangerAuditPerson',
   analystSigns: 'workDangerAnalysisPerson',
   riskSigns: 'riskNotificationPerson',
 }
 
+/** What the three types share beyond hot work's defaults. */
 const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'emptyEntries' | 'forgetOnLeave' | 'signatureTypes'> = {
   analysis: true,
   loadFailure: 'silent',
-  roleLabels: FAMILY_ROLE_LABELS,
+  roleLabels: STAGE_ROLE_LABELS,
   unitLabel: 'unitValue',
   savedWithRoute: 'list',
   nextWhen: 'incomplete',
@@ -308,27 +304,34 @@ const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'uni
   signatureTypes: undefined,
 }
 
+/** Height's and hoisting's first checks: the template and the briefing, while the chain is in use. */
+const FAMILY_CHAIN_CHECKS: BasicCheck[] = [TEMPLATE_CHECK, { needs: 'briefed', toast: '请完成{riskNotificationPerson}签字', chainOnly: true }]
+
 export const HEIGHT_BASIC: BasicMember = {
   ...FAMILY,
-  labels: HEIGHT_LABELS,
+  labels: Object.freeze({
+    ...HEIGHT_FORM_LABELS,
+    ...STAGE_SIGNER_LABELS,
+    unitValue: '作业单位',
+    guardianPerson: '作业监护人',
+    workPrincipalPerson: '作业负责人',
+    workPerson: '作业人员',
+  }),
   rows: [
     person('workPrincipal', '0', 'workPrincipalPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed'), rule('已完成{workPrincipalPerson}签字', 'none:workPrincipal')]),
     person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
     person('staff', '1', 'workPerson', [rule('请先完成安全交底人或负责人或监护人签字', 'briefed', 'signed:workPrincipal', 'signed:guardian')]),
   ],
   checks: [
-    { needs: 'template', toast: '请选择作业危害分析', chainOnly: true },
-    { needs: 'briefed', toast: '请完成{riskNotificationPerson}签字', chainOnly: true },
+    ...FAMILY_CHAIN_CHECKS,
     { needs: 'unit', toast: '请输入{unitValue}' },
     { needs: 'signed:guardian', toast: '请完成{guardianPerson}签名' },
     { needs: 'signed:staff', toast: '请添加{workPerson}' },
   ],
   texts: {
+    ...DONE_ON_TAB,
     reviewerEarly: '请先完成{workDangerAnalysisPerson}签名',
-    reviewerDone: '已完成{workDangerApprovalPerson}签名',
     verifierEarly: '请先完成{workDangerAnalysisPerson}签名',
-    verifierNoReviewer: '请先完成{workDangerApprovalPerson}签名',
-    verifierDone: '已完成{workDangerAuditPerson}签名',
     briefingDone: '已完成{riskNotificationPerson}',
     briefingEarly: '请先完成{workDangerAnalysisPerson}签字',
   },
@@ -342,13 +345,11 @@ export const HEIGHT_BASIC: BasicMember = {
 export const HOISTING_BASIC: BasicMember = {
   ...FAMILY,
   labels: {
-    ...without(HEIGHT_LABELS, 'workingHeight', 'specialOther', 'workPrincipalPerson'),
-    workSiteCode: '吊装地点',
-    weightMass: '起吊重物质量(T)',
-    hoistToolName: '吊具名称',
-    workLevelCode: '作业等级',
-    wayContentExplain: '吊装内容',
+    ...HOISTING_LABELS,
+    ...STAGE_SIGNER_LABELS,
+    unitValue: '作业单位',
     guardianPerson: '作业单位监护人',
+    workPerson: '作业人员',
     departPerson: '司索人',
     commandPerson: '吊装指挥人员',
   },
@@ -359,8 +360,7 @@ export const HOISTING_BASIC: BasicMember = {
     person('direct', '1', 'commandPerson', [rule('请先完成{guardianPerson}签字', 'signed:guardian')]),
   ],
   checks: [
-    { needs: 'template', toast: '请选择作业危害分析', chainOnly: true },
-    { needs: 'briefed', toast: '请完成{riskNotificationPerson}签字', chainOnly: true },
+    ...FAMILY_CHAIN_CHECKS,
     { needs: 'unit', toast: '请选择{unitValue}' },
     { needs: 'signed:guardian', toast: '请先完成{guardianPerson}签字' },
     { needs: 'signed:staff', toast: '请添加{workPerson}' },
@@ -368,11 +368,9 @@ export const HOISTING_BASIC: BasicMember = {
     { needs: 'signed:direct', toast: '请添加{commandPerson}' },
   ],
   texts: {
+    ...DONE_ON_TAB,
     reviewerEarly: '请选择作业危害分析',
-    reviewerDone: '已完成{workDangerApprovalPerson}签名',
     verifierEarly: '请选择作业危害分析',
-    verifierNoReviewer: '请先完成{workDangerApprovalPerson}签名',
-    verifierDone: '已完成{workDangerAuditPerson}签名',
     briefingDone: '已完成{riskNotificationPerson}签名',
     briefingEarly: '请选择作业危害分析',
   },
@@ -385,13 +383,10 @@ export const HOISTING_BASIC: BasicMember = {
 export const ELECTRICITY_BASIC: BasicMember = {
   ...FAMILY,
   labels: {
-    ...without(HEIGHT_LABELS, 'workingHeight', 'workLevelCode', 'specialOther'),
-    powerAccess: '电源接入点',
-    electroDetail: '用电详情',
-    totalPowerName: '总功率',
-    isAssayType: '是否需要分析化验',
-    assayData: '分析数据',
-    assayDepartment: '分析人',
+    ...ELECTRO_LABELS,
+    ...STAGE_SIGNER_LABELS,
+    unitValue: '作业单位',
+    workPrincipalPerson: '作业负责人',
     unitValueCode: '用电单位',
     guardianPerson: '监护人',
     eletroOperator: '用电作业人',
@@ -405,7 +400,7 @@ export const ELECTRICITY_BASIC: BasicMember = {
     person('staff', '1', 'workPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
   ],
   checks: [
-    { needs: 'template', toast: '请选择作业危害分析', chainOnly: true },
+    TEMPLATE_CHECK,
     { needs: 'briefed', toast: '请先完成{riskNotificationPerson}签字' },
     { needs: 'unit', toast: '请选择{unitValueCode}' },
     { needs: 'signed:guardian', toast: '请先完成{guardianPerson}签名' },
@@ -414,11 +409,9 @@ export const ELECTRICITY_BASIC: BasicMember = {
     { needs: 'signed:workPrincipal', toast: '请添加{workPrincipalPerson}' },
   ],
   texts: {
+    ...DONE_AS_INITIATED,
     reviewerEarly: '请先选择作业危害分析',
-    reviewerDone: '已完成{reviewerOperator}签名',
     verifierEarly: '请先选择{workDangerAnalysisPerson}',
-    verifierNoReviewer: '请先完成{reviewerOperator}签名',
-    verifierDone: '已完成{verifierOperator}签名',
     briefingDone: '已完成{riskNotificationPerson}',
     briefingEarly: '请先选择作业危害分析',
   },

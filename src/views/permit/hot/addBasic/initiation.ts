@@ -14,6 +14,7 @@ import {
   tooFewSigners,
   trioRefusal,
 } from '../../firstGeneration/form/formModel'
+import { HAZARD_LABELS } from '../../firstGeneration/form/hazardSigners'
 
 // The frame's pieces the hot-work form shares with every other form.
 export { PICKED_PATTERN, instantOf, names, pairedChoices, pairedPersons, pickedTime, type Choice, type PlanTime } from '../../firstGeneration/form/formModel'
@@ -27,10 +28,7 @@ export const DEFAULT_LABELS = {
   wayContentExplain: '动火内容',
   specialOther: '涉及其他特殊作业',
   harmName: '危害辨识',
-  analystOperator: '作业危害分析人',
-  reviewerOperator: '作业危害审核人',
-  verifierOperator: '作业危害审定人',
-  riskInformedSigner: '安全交底人',
+  ...HAZARD_LABELS,
   monitorUploadType: '是否重点监管',
   planStartTime: '作业计划开始时间',
   planEndTime: '作业计划结束时间',
