@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { BasicMember, PersonRow } from '../steps/basicMembers'
 import { analysisSignStep, defaultColumns, jobPersonRefusal, saveRefusal, stageColumns, unitEntries, type StageFacts } from '../steps/basicStage'
+import { NOTHING_DONE as nothing, refusals, type Step } from '../../../../test/unit/basicChecks'
 import { CONSTRUCTION_BASIC, EXCAVATION_BASIC, MAINTENANCE_BASIC, ROAD_BASIC } from './fourStageBasics'
-
-const nothing: StageFacts = { analysisInUse: true, templateName: '', submitted: false, briefed: false, unit: '', signed: { kinds: [], risk: [] }, record: {} }
-type Step = Partial<Omit<StageFacts, 'signed'>> & { sign?: string }
-
-function refusals(member: BasicMember, steps: Step[], chain = true): Array<string | null> {
-  let facts: StageFacts = { ...nothing, analysisInUse: chain }
-  const columns = defaultColumns(member)
-  const out = [saveRefusal(facts, columns, member)]
-  for (const { sign, ...step } of steps) {
-    facts = { ...facts, ...step, signed: sign ? { kinds: [...facts.signed.kinds, sign], risk: [] } : facts.signed }
-    out.push(saveRefusal(facts, columns, member))
-  }
-  return out
-}
 
 describe('checks of save and apply', () => {
   it.each<[string, BasicMember, Step[], Array<string | null>]>([

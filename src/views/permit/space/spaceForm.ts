@@ -9,7 +9,7 @@ import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import { choiceIds, names, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
-import { applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
+import { HAZARD_LABELS, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
 import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
 
@@ -20,10 +20,7 @@ export const SPACE_FORM_LABELS = {
   wayContentExplain: '作业内容',
   specialOther: '关联的其他特殊作业',
   harmName: '风险辨识结果',
-  analystOperator: '作业危害分析人',
-  reviewerOperator: '作业危害审核人',
-  verifierOperator: '作业危害审定人',
-  riskInformedSigner: '安全交底人',
+  ...HAZARD_LABELS,
   monitorUploadType: '是否重点监管',
   planStartTime: '计划开始时间',
   planEndTime: '计划结束时间',

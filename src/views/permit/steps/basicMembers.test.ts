@@ -1,22 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ELECTRICITY_BASIC, HEIGHT_BASIC, HOISTING_BASIC, type BasicMember, type PersonRow } from './basicMembers'
 import { analysisSignStep, defaultColumns, jobPersonRefusal, powerPoints, saveRefusal, stageColumns, summaryValue, type StageFacts } from './basicStage'
-
-const nothing: StageFacts = { analysisInUse: true, templateName: '', submitted: false, briefed: false, unit: '', signed: { kinds: [], risk: [] }, record: {} }
-
-type Step = Partial<Omit<StageFacts, 'signed'>> & { sign?: string }
-
-/** The toasts of save and apply as the user completes the tab step by step; null once all pass. */
-function refusals(member: BasicMember, chain: boolean, steps: Step[]): Array<string | null> {
-  let facts: StageFacts = { ...nothing, analysisInUse: chain }
-  const columns = defaultColumns(member)
-  const out = [saveRefusal(facts, columns, member)]
-  for (const { sign, ...step } of steps) {
-    facts = { ...facts, ...step, signed: sign ? { kinds: [...facts.signed.kinds, sign], risk: [] } : facts.signed }
-    out.push(saveRefusal(facts, columns, member))
-  }
-  return out
-}
+import { NOTHING_DONE as nothing, refusals, type Step } from '../../../../test/unit/basicChecks'
 
 const template: Step = { templateName: '高处作业危害分析' }
 const briefed: Step = { briefed: true }
@@ -52,7 +37,7 @@ describe('checks of save and apply, in each member’s order', () => {
     // Electricity asks for the briefing even without the chain.
     ['electricity without the chain', ELECTRICITY_BASIC, false, [briefed, unit, sign('guardian'), sign('electricStaff'), sign('staff'), sign('workPrincipal')], ['请先完成安全交底人签字', '请选择用电单位', '请先完成监护人签名', '请添加用电作业人', '请添加作业人', '请添加作业负责人', null]],
   ])('%s', (_name, member, chain, steps, toasts) => {
-    expect(refusals(member, chain, steps)).toEqual(toasts)
+    expect(refusals(member, steps, chain)).toEqual(toasts)
   })
 
   it('an organisation’s own label shows in the toast', () => {
