@@ -1,9 +1,20 @@
 // Menu entries of the workbench and message grids: their links, icons and badges.
 import { isInAppPath } from '@/shell/navigation'
 import { joinFileAddress } from '@/shell/storage'
+import type { User } from '@/types'
 import type { MenuItem, MsgCount } from '@/types/menu'
 
 export type { MenuItem, MsgCount }
+
+/** What the home screen hands each of its views. */
+export interface HomeViewProps {
+  userInfo?: User | null
+  tabShow?: number
+  msgNumObj?: MsgCount[]
+  allMenuTree?: MenuItem[]
+}
+
+export const HOME_VIEW_DEFAULTS = { userInfo: null, tabShow: 0, msgNumObj: () => [], allMenuTree: () => [] }
 
 function joinQuery(route: string, part: string): string {
   return route + (route.includes('?') ? '&' : '?') + part
