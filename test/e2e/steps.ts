@@ -4,21 +4,29 @@ import { expect } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, type OwnSandbox, type Phone } from './harness'
 
+/**
+ * The pad in view. A screen keeps its closed pad (hidden, with its title and
+ * buttons), and while screens slide the one left is still in the page: only
+ * the open pad is the one to sign on.
+ */
+const openPad = (page: Page) => page.locator('.van-popup', { has: page.locator('.pad-box canvas') })
+
 /** Signs on the open pad once it has come to rest, and waits for it to close. */
 export async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').tap()
+  const pad = openPad(page)
+  await pad.getByText('手写签名').waitFor()
+  await draw(page, 'touch', await restingBox(pad.locator('.pad-box canvas')))
+  await pad.locator('.pad-done').tap()
   await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
 }
 
 /** Signs on the pad in its popup once the popup has finished rising. */
 export async function signOnPad(page: Page): Promise<void> {
-  const pad = page.locator('.van-popup', { has: page.locator('.pad-box') })
+  const pad = openPad(page)
   await pad.waitFor()
   await expect.poll(() => pad.getAttribute('class')).not.toMatch(/enter-(from|active)/)
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').tap()
+  await draw(page, 'touch', await restingBox(pad.locator('.pad-box canvas')))
+  await pad.locator('.pad-done').tap()
 }
 
 export async function seeToast(page: Page, text: string, timeout = 5000): Promise<void> {
