@@ -9,7 +9,7 @@ export function initialOf(template: Template, field: string): unknown {
   return copyTemplate({ value: template[field] }).value
 }
 
-export { setters, type Field } from './setters'
+export { appenders, fieldGetters, pushOnce, setters, type Field } from './setters'
 
 /** Mutations without payload that put fields back to their initial value: { dleRank: 'rank', dleData: ['a', 'b'] }. */
 export function clearers<S extends object, const M extends Record<string, Field<S> | readonly Field<S>[]>>(
@@ -47,6 +47,39 @@ export function resetAction<S extends object>(template: S, options: ResetOptions
       if (values) Object.assign(state, values)
     },
   }
+}
+
+/** Mutations that set one field to a deep copy of their payload, so later edits of the caller's record do not reach the store. */
+export function copySetters<S extends object, const M extends Record<string, Field<S>>>(
+  _template: S,
+  map: M,
+): { [N in keyof M]: (this: object, payload: S[M[N]]) => void } {
+  const out: Record<string, (this: object, payload: unknown) => void> = {}
+  for (const [name, field] of Object.entries(map)) {
+    out[name] = function (this: object, payload: unknown) {
+      fieldsOf(this)[field] = deepCopy(payload)
+    }
+  }
+  return out as { [N in keyof M]: (this: object, payload: S[M[N]]) => void }
+}
+
+/** Takes out every entry whose `key` holds the value. */
+export function removeBy<T>(list: T[], key: keyof T, value: unknown): void {
+  for (let i = list.length - 1; i >= 0; i--) if (list[i][key] === value) list.splice(i, 1)
+}
+
+/** Mutations that take out of one list every entry whose key holds the payload: { delRow: ['rows', 'userId'] }. */
+export function removers<S extends object, const M extends Record<string, readonly [Field<S>, string]>>(
+  _template: S,
+  map: M,
+): { [N in keyof M]: (this: object, value: unknown) => void } {
+  const out: Record<string, (this: object, value: unknown) => void> = {}
+  for (const [name, [field, key]] of Object.entries(map)) {
+    out[name] = function (this: object, value: unknown) {
+      removeBy(fieldsOf(this)[field] as Record<string, unknown>[], key, value)
+    }
+  }
+  return out as { [N in keyof M]: (this: object, value: unknown) => void }
 }
 
 function copyByHand(value: unknown): unknown {
@@ -89,6 +122,18 @@ export function plannedTimeFields() {
     endTime: '' as unknown,
     planStartTime: '' as unknown,
     planEndTime: '' as unknown,
+  }
+}
+
+/** The planned-time fields a draft's delContent empties. */
+export const PLANNED_TIMES = ['startTime', 'endTime', 'planStartTime', 'planEndTime'] as const
+
+type PlannedTimes = ReturnType<typeof plannedTimeFields>
+
+/** getTime: the shown times and their epoch texts together. */
+export function plannedTimeGetters() {
+  return {
+    getTime: (s: PlannedTimes) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
   }
 }
 

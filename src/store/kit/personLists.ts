@@ -50,6 +50,15 @@ export interface PersonRemoval {
   name: string
 }
 
+type ListOf<V> = V extends string ? V : V extends { list: infer L extends string } ? L : never
+
+/** The template's empty fixed list of every role in the table. */
+export function roleLists<const R extends Record<string, string | RoleSpec>>(roles: R): { [L in ListOf<R[keyof R]>]: RolePerson[] } {
+  const out: Record<string, RolePerson[]> = {}
+  for (const spec of Object.values(roles)) out[typeof spec === 'string' ? spec : spec.list] = []
+  return out as { [L in ListOf<R[keyof R]>]: RolePerson[] }
+}
+
 /** The display name: the text before the first "-", unless the text has none or starts with one. */
 export function cutName(data: string): string {
   const at = String(data ?? '').indexOf('-')

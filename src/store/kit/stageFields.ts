@@ -1,10 +1,10 @@
 // Members that the first-generation permit drafts share around their forms:
 // the work-site pick, a measures text set under one flag, and the records
 // that the stage screens load.
-import { clearFields } from './fields'
-import { photoGetters } from './photoTrio'
+import { clearFields, plannedTimeAction, plannedTimeFields, plannedTimeGetters, setters } from './fields'
+import { photoGetters, photoTrio } from './photoTrio'
 import type { Template } from './template'
-import type { Rec } from '@/types'
+import type { Rec, RolePerson } from '@/types'
 
 /** The state as these members write it: by field name. */
 const fieldsOf = (store: object) => store as Rec
@@ -23,6 +23,15 @@ export function siteFields() {
     siteId: '' as unknown,
     areaId: '' as unknown,
     riskPoint: {} as Rec,
+  }
+}
+
+type SiteState = ReturnType<typeof siteFields>
+
+/** getSite: the picked site's name, id, area and risk point together. */
+export function siteGetters() {
+  return {
+    getSite: (s: Pick<SiteState, 'site' | 'siteId' | 'areaId' | 'riskPoint'>) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
   }
 }
 
@@ -100,11 +109,7 @@ export function permitEndGetters() {
 export const STAGE_RECORDS = { Basic: 'basicData', Affirm: 'affirmData', Audit: 'auditData', Accept: 'acceptData' } as const
 
 interface StageState {
-  arrayIndexObj: Record<string, unknown>
-  startTime: unknown
-  endTime: unknown
-  planStartTime: unknown
-  planEndTime: unknown
+  arrayIndexObj: Record<string, RolePerson[]>
   signatureType: unknown
   basicData: Rec
   affirmData: Rec
@@ -115,15 +120,37 @@ interface StageState {
 /** The getters of the keyed role map, the times, the signature type and the four stage records. */
 export const stageGetters = {
   getArrayIndexObj: (s: Pick<StageState, 'arrayIndexObj'>) => s.arrayIndexObj,
-  getTime: (s: Pick<StageState, 'startTime' | 'endTime' | 'planStartTime' | 'planEndTime'>) => ({
-    startTime: s.startTime,
-    endTime: s.endTime,
-    planStartTime: s.planStartTime,
-    planEndTime: s.planEndTime,
-  }),
+  ...plannedTimeGetters(),
   getSignatureType: (s: Pick<StageState, 'signatureType'>) => s.signatureType,
   getBasicData: (s: Pick<StageState, 'basicData'>) => s.basicData,
   getAffirmData: (s: Pick<StageState, 'affirmData'>) => s.affirmData,
   getAuditData: (s: Pick<StageState, 'auditData'>) => s.auditData,
   getAcceptData: (s: Pick<StageState, 'acceptData'>) => s.acceptData,
+}
+
+/**
+ * The template fields of a first-generation stage draft that `stageGetters`
+ * and `stageDraftActions` read and write: site, planned times, the keyed role
+ * map, the four stage records, the signature type and the photos.
+ */
+export function stageDraftFields() {
+  return {
+    ...siteFields(),
+    ...plannedTimeFields(),
+    arrayIndexObj: {} as Record<string, RolePerson[]>,
+    basicData: {} as Rec,
+    affirmData: {} as Rec,
+    ...permitTemplateEnd(),
+  }
+}
+
+/** The members of a first-generation stage draft around its form: site and planned-time picks, photos, stage records and signature type. */
+export function stageDraftActions(template: ReturnType<typeof stageDraftFields>) {
+  return {
+    ...siteAction(),
+    ...plannedTimeAction(),
+    ...photoTrio(),
+    ...stageRecords(template, STAGE_RECORDS),
+    ...setters(template, { handleSignatureType: 'signatureType' }),
+  }
 }

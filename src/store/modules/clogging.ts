@@ -4,9 +4,9 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
-import { permitTemplateEnd, siteAction, siteFields } from '../kit/stageFields'
-import { personListActions, type RoleSpec } from '../kit/personLists'
+import { clearFields, clearers, PLANNED_TIMES, plannedTimeAction, plannedTimeFields, plannedTimeGetters, resetAction, setters } from '../kit/fields'
+import { permitTemplateEnd, siteAction, siteFields, siteGetters } from '../kit/stageFields'
+import { personListActions, roleLists, type RoleSpec } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 
@@ -16,7 +16,7 @@ const persons = () => [] as RolePerson[]
  * The hazard-analysis signers are mirrored into the keyed map; the other fixed
  * roles are not. "department", "command" and step roles live in the keyed map only.
  */
-export const CLOGGING_ROLES: Record<string, RoleSpec> = {
+export const CLOGGING_ROLES = {
   harm: { list: 'harmList', mirror: true },
   audit: { list: 'auditList', mirror: true },
   validator: { list: 'validatorList', mirror: true },
@@ -27,7 +27,7 @@ export const CLOGGING_ROLES: Record<string, RoleSpec> = {
   guardian1: { list: 'guardian1List', mirror: false },
   guardian2: { list: 'guardian2List', mirror: false },
   acceptor: { list: 'acceptorList', mirror: false },
-}
+} as const satisfies Record<string, RoleSpec>
 
 export const CLOGGING_TEMPLATE = {
   ...siteFields(),
@@ -38,18 +38,9 @@ export const CLOGGING_TEMPLATE = {
   harmIdentifiList: [] as Rec[],
   contnet: '',
   ...plannedTimeFields(),
-  harmList: persons(),
-  auditList: persons(),
-  validatorList: persons(),
-  signList: persons(),
+  ...roleLists(CLOGGING_ROLES),
   departmentList: persons(),
   commandList: persons(),
-  educationList: persons(),
-  productionUnitList: persons(),
-  technologyList: persons(),
-  guardian1List: persons(),
-  guardian2List: persons(),
-  acceptorList: persons(),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   cloggingObj: {} as Rec,
   unitObj: {} as Rec,
@@ -67,19 +58,17 @@ export const CLOGGING_TEMPLATE = {
   ...permitTemplateEnd(),
 }
 
-const TIMES = ['startTime', 'endTime', 'planStartTime', 'planEndTime'] as const
-
 export const useCloggingStore = defineStore('clogging', {
   state: () => copyTemplate(CLOGGING_TEMPLATE),
   getters: {
-    getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
+    ...siteGetters(),
     getData: (s) => s.data,
     getBlind: (s) => s.blind,
     getWorkMethod: (s) => s.workMethod,
     getOtherList: (s) => s.otherList,
     getHarmIdentifi: (s) => s.harmIdentifiList,
     getContnet: (s) => s.contnet,
-    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    ...plannedTimeGetters(),
     getHarm: (s) => s.harmList,
     getAudit: (s) => s.auditList,
     getValidator: (s) => s.validatorList,
@@ -119,7 +108,7 @@ export const useCloggingStore = defineStore('clogging', {
       'site',
       'siteId',
       'data',
-      ...TIMES,
+      ...PLANNED_TIMES,
       'locationList',
       'blind',
       'otherList',
@@ -162,7 +151,7 @@ export const useCloggingStore = defineStore('clogging', {
       handleAcceptData: 'acceptData',
     }),
     ...clearers(CLOGGING_TEMPLATE, {
-      dleTime: TIMES,
+      dleTime: PLANNED_TIMES,
       dleUnit: 'unitObj',
       dleDepartmentData: ['departmentObj', 'measure', 'phoneList'],
       dleBasicData: 'basicData',

@@ -5,13 +5,10 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
-import { personListActions } from '../kit/personLists'
-import { photoTrio } from '../kit/photoTrio'
+import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
+import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
-
-const persons = () => [] as RolePerson[]
+import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
 /** The hazard-analysis signers; delContent leaves them. */
 const ELECTRO_SIGNERS = { harm: 'analyseList', audit: 'auditList', validator: 'validatorList', sign: 'signList' } as const
@@ -30,7 +27,7 @@ export const ELECTRO_ROLES = { ...ELECTRO_SIGNERS, ...ELECTRO_FURTHER }
 export const ELECTRO_TEMPLATE = {
   // The stage status: a reset keeps it.
   curApplyStatus: undefined as unknown,
-  ...siteFields(),
+  ...stageDraftFields(),
   power: '' as unknown,
   // Empty values: an empty record in the live copy, empty again after delContent and resetState.
   voltage: null as unknown,
@@ -41,21 +38,11 @@ export const ELECTRO_TEMPLATE = {
   harmList: [] as Rec[],
   analyticalTestFlag: 0 as unknown,
   testList: [] as Rec[],
-  departmentList: persons(),
   analysisObj: {} as Rec,
   from: '',
-  ...plannedTimeFields(),
-  analyseList: persons(),
-  auditList: persons(),
-  validatorList: persons(),
-  signList: persons(),
-  putEducationList: persons(),
-  unitList: persons(),
-  examineList: persons(),
-  acceptorList: persons(),
+  ...roleLists(ELECTRO_ROLES),
   // No mutation fills it.
-  electricList: persons(),
-  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  electricList: [] as RolePerson[],
   electroItemObj: {} as Rec,
   unitObj: {} as Rec,
   // While set, the certified-person picker hands its choice to electroPerson.
@@ -64,9 +51,6 @@ export const ELECTRO_TEMPLATE = {
   workshopObj: {} as Rec,
   measure: '' as unknown,
   acceptTitle: '',
-  basicData: {} as Rec,
-  affirmData: {} as Rec,
-  ...permitTemplateEnd(),
 }
 
 function removeIndex(list: unknown[], removal: { index?: number }) {
@@ -97,11 +81,8 @@ export const useElectroStore = defineStore('electro', {
     getType: (s) => s.type,
   },
   actions: {
-    ...siteAction(),
+    ...stageDraftActions(ELECTRO_TEMPLATE),
     ...personListActions({ roles: ELECTRO_ROLES, mirror: false }),
-    ...plannedTimeAction(),
-    ...photoTrio(),
-    ...stageRecords(ELECTRO_TEMPLATE, STAGE_RECORDS),
     ...flaggedSetter('handleElectroMeasure', 'electro-dqbqr', 'measure'),
     handleElectro(texts: { power?: unknown; voltage?: unknown; totalPower?: unknown }) {
       const p = texts ?? {}
@@ -132,7 +113,6 @@ export const useElectroStore = defineStore('electro', {
       handleFrom: 'from',
       handleElectroItem: 'electroItemObj',
       handleUnit: 'unitObj',
-      handleSignatureType: 'signatureType',
       handleType: 'type',
       handleElectroPerson: 'electroPerson',
       handleElectroWorkshop: 'workshopObj',
@@ -151,10 +131,7 @@ export const useElectroStore = defineStore('electro', {
         'site',
         'siteId',
         'power',
-        'startTime',
-        'endTime',
-        'planStartTime',
-        'planEndTime',
+        ...PLANNED_TIMES,
         'powerInfo',
         'electroInfo',
         'harmList',

@@ -4,14 +4,12 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, deepCopy, resetAction, setters } from '../kit/fields'
+import { clearFields, clearers, deepCopy, fieldGetters, resetAction, setters } from '../kit/fields'
 import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
-import { personListActions } from '../kit/personLists'
+import { personListActions, roleLists } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { openPermitAccepted } from '../kit/openPermit'
-
-const persons = () => [] as RolePerson[]
 
 /** Role key → fixed list; every one is mirrored into `arrayIndexObj`. */
 export const FIREWORK_ROLES = {
@@ -90,31 +88,7 @@ export const FIREWORK_TEMPLATE = {
   testList: [] as Rec[],
   typeValue: '否',
   // role lists
-  principalList: persons(),
-  harmList: persons(),
-  auditList: persons(),
-  validatorList: persons(),
-  signList: persons(),
-  departmentList: persons(),
-  craftList: persons(),
-  safetyList: persons(),
-  monitorList: persons(),
-  hseList: persons(),
-  unitList: persons(),
-  projectList: persons(),
-  productionList: persons(),
-  responsibleList: persons(),
-  trialList: persons(),
-  superviseHotList: persons(),
-  guardianList: persons(),
-  educationList: persons(),
-  auditUnitList: persons(),
-  auditProjectList: persons(),
-  auditHseList: persons(),
-  auditEngineeringList: persons(),
-  auditProductionList: persons(),
-  auditPrincipalList: persons(),
-  ticketList: persons(),
+  ...roleLists(FIREWORK_ROLES),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   personObj: {} as Rec,
   personInfo: {} as Rec,
@@ -196,6 +170,35 @@ type HotWorkDraftState = Pick<
   | 'guardianSig' | 'deviceSerial' | 'cjqrObj' | 'cjaqObj' | 'cjbzObj' | 'zydwObj' | 'unitId'
 >
 
+/** The getters the hot-work draft shares with its second-generation twin. */
+export const hotWorkDraftGetters = {
+  ...fieldGetters(FIREWORK_TEMPLATE, {
+    getRank: 'rank',
+    getLevesCode: 'levesCode',
+    getMode: 'modeList',
+    getOther: 'otherList',
+    getHarmIdentifi: 'harmIdentifiList',
+    getHotContent: 'hotContnetValue',
+    getTest: 'testList',
+    getHarm: 'harmList',
+    getAudit: 'auditList',
+    getValidator: 'validatorList',
+    getSign: 'signList',
+    getDepartment: 'departmentList',
+    getArrayIndexObj: 'arrayIndexObj',
+    getPersonInfo: 'personInfo',
+    getHotWorkBasicInfor: 'hotWorkBasicInfor',
+    getHotWorkInfo: 'hotWorkInfo',
+    getHotWorkLiveInfor: 'hotWorkLiveInfor',
+    getSignatureObjType: 'signatureObjType',
+    getFrom: 'from',
+    getRelevance: 'relevance',
+    getParmas: 'parmas',
+    getGuardianSig: 'guardianSig',
+  }),
+  ...permitEndGetters(),
+}
+
 /**
  * The members the hot-work draft shares with its second-generation twin: level,
  * selections, stage data, signature context and the confirmation hand-overs.
@@ -273,23 +276,10 @@ export const useFireworkStore = defineStore('firework', {
     }),
     getAddSite: (s) => s.addSite,
     getSiteLink: (s) => s.siteLink,
-    getRank: (s) => s.rank,
-    getLevesCode: (s) => s.levesCode,
-    getMode: (s) => s.modeList,
-    getOther: (s) => s.otherList,
-    getHarmIdentifi: (s) => s.harmIdentifiList,
-    getHotContent: (s) => s.hotContnetValue,
-    getTest: (s) => s.testList,
+    ...hotWorkDraftGetters,
     getTypeValue: (s) => s.typeValue,
     getPrincipa: (s) => s.principalList,
-    getHarm: (s) => s.harmList,
-    getAudit: (s) => s.auditList,
-    getValidator: (s) => s.validatorList,
-    getSign: (s) => s.signList,
-    getDepartment: (s) => s.departmentList,
-    getArrayIndexObj: (s) => s.arrayIndexObj,
     getOtherPerson: (s) => s.personObj,
-    getPersonInfo: (s) => s.personInfo,
     getContractorOfdepartment: (s) => s.contractorOfdepartment,
     getChangePerson: (s) => s.changePerson,
     getPresentPerson: (s) => s.presentPerson,
@@ -302,17 +292,9 @@ export const useFireworkStore = defineStore('firework', {
     getBasicsObj: (s) => s.basicsObj,
     getCurApplyStatus: (s) => s.curApplyStatus,
     getStepFinish: (s) => s.stepFinish,
-    getHotWorkBasicInfor: (s) => s.hotWorkBasicInfor,
-    getHotWorkInfo: (s) => s.hotWorkInfo,
-    getHotWorkLiveInfor: (s) => s.hotWorkLiveInfor,
     getAnalysis: (s) => s.analysisObj,
-    getSignatureObjType: (s) => s.signatureObjType,
-    getFrom: (s) => s.from,
-    ...permitEndGetters(),
     getRouteLink: (s) => s.routeLink,
     getAuditLink: (s) => s.auditLink,
-    getRelevance: (s) => s.relevance,
-    getParmas: (s) => s.parmas,
     getHiddenMore: (s) => s.hiddenMore,
     GetGasTestData: (s) => s.gasTestData,
     GetmoduleType: (s) => s.moduleType,
@@ -320,7 +302,6 @@ export const useFireworkStore = defineStore('firework', {
     getAbleApply: (s) => s.IsAbleApply,
     getWorkFence: (s) => s.workFence,
     getAddAnalysis: (s) => s.addAnalysis,
-    getGuardianSig: (s) => s.guardianSig,
     getCodeList: (s) => s.codeList,
     // "关联票证" is offered until the open permit's acceptance is complete.
     getRelationTicket: (): boolean => !openPermitAccepted(),

@@ -2,15 +2,12 @@
 // related special works, role lists, planned times, the current permit and
 // the records of the stage screens.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
+import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
-import { personListActions } from '../kit/personLists'
-import { photoTrio } from '../kit/photoTrio'
+import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
+import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
-
-const persons = () => [] as RolePerson[]
+import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
 /** Role key → fixed list, all mirrored. The analysts' key is "harzard"; "harm" is a keyed role here. */
 export const GROUND_ROLES = {
@@ -33,36 +30,16 @@ export const GROUND_ROLES = {
 } as const
 
 export const GROUND_TEMPLATE = {
-  ...siteFields(),
+  ...stageDraftFields(),
   wayExplain: '',
   otherList: [] as Rec[],
   harmList: [] as Rec[],
-  ...plannedTimeFields(),
-  harzardList: persons(),
-  auditList: persons(),
-  validatorList: persons(),
-  signList: persons(),
-  departmentList: persons(),
-  putEducationList: persons(),
-  guardianList: persons(),
-  unitList: persons(),
-  planList: persons(),
-  electricList: persons(),
-  technologyList: persons(),
-  messageList: persons(),
-  fireControlList: persons(),
-  hseList: persons(),
-  projectList: persons(),
-  acceptorList: persons(),
-  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  ...roleLists(GROUND_ROLES),
   groundItemObj: {} as Rec,
   unitObj: {} as Rec,
   workshopObj: {} as Rec,
   measure: '' as unknown,
   acceptTitle: '',
-  basicData: {} as Rec,
-  affirmData: {} as Rec,
-  ...permitTemplateEnd(),
 }
 
 export const useGroundStore = defineStore('ground', {
@@ -79,11 +56,8 @@ export const useGroundStore = defineStore('ground', {
     getGroundItemObj: (s) => s.groundItemObj,
   },
   actions: {
-    ...siteAction(),
+    ...stageDraftActions(GROUND_TEMPLATE),
     ...personListActions({ roles: GROUND_ROLES }),
-    ...plannedTimeAction(),
-    ...photoTrio(),
-    ...stageRecords(GROUND_TEMPLATE, STAGE_RECORDS),
     ...flaggedSetter('handleGroundMeasure', 'ground-szbmqr', 'measure'),
     ...setters(GROUND_TEMPLATE, {
       handleWorkText: 'wayExplain',
@@ -91,7 +65,6 @@ export const useGroundStore = defineStore('ground', {
       handleHarm: 'harmList',
       handleGroundItem: 'groundItemObj',
       handleUnit: 'unitObj',
-      handleSignatureType: 'signatureType',
       handleGroundWorkshop: 'workshopObj',
       handleAccept: 'acceptTitle',
     }),
@@ -105,10 +78,7 @@ export const useGroundStore = defineStore('ground', {
       'site',
       'siteId',
       'wayExplain',
-      'startTime',
-      'endTime',
-      'planStartTime',
-      'planEndTime',
+      ...PLANNED_TIMES,
       'otherList',
       'harmList',
       ...Object.values(GROUND_ROLES),

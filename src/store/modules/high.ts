@@ -2,15 +2,12 @@
 // content, role lists, planned times, the current permit and the records of
 // the stage screens.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
+import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
-import { personListActions } from '../kit/personLists'
-import { photoTrio } from '../kit/photoTrio'
+import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
+import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
-
-const persons = () => [] as RolePerson[]
+import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
 /** The hazard-analysis signers; delContent leaves them. */
 const HIGH_SIGNERS = { harm: 'analysisList', audit: 'auditList', validator: 'validatorList', sign: 'signList' } as const
@@ -37,7 +34,7 @@ const HIGH_FURTHER = {
 export const HIGH_ROLES = { ...HIGH_SIGNERS, ...HIGH_FURTHER }
 
 export const HIGH_TEMPLATE = {
-  ...siteFields(),
+  ...stageDraftFields(),
   levesCode: '',
   workCode: '',
   heightObj: {} as Rec,
@@ -48,34 +45,12 @@ export const HIGH_TEMPLATE = {
   contnet: '',
   specialList: [] as Rec[],
   harmList: [] as Rec[],
-  ...plannedTimeFields(),
-  analysisList: persons(),
-  auditList: persons(),
-  validatorList: persons(),
-  signList: persons(),
-  workshoplList: persons(),
-  relevanceUnitList: persons(),
-  HSEList: persons(),
-  leaderList: persons(),
-  putEducationList: persons(),
-  tutelageList: persons(),
-  unitTutelageList: persons(),
-  productionList: persons(),
-  unitPrincipalList: persons(),
-  auditOpinionList: persons(),
-  auditEngineeringList: persons(),
-  auditHseList: persons(),
-  auditPrincipalList: persons(),
-  acceptorList: persons(),
-  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  ...roleLists(HIGH_ROLES),
   highItemObj: {} as Rec,
   proposer: '',
   highPerson: {} as Rec,
   cjqrMeasure: '' as unknown,
   workshopObj: {} as Rec,
-  basicData: {} as Rec,
-  affirmData: {} as Rec,
-  ...permitTemplateEnd(),
 }
 
 export const useHighStore = defineStore('high', {
@@ -100,11 +75,8 @@ export const useHighStore = defineStore('high', {
     getProposer: (s) => s.proposer,
   },
   actions: {
-    ...siteAction(),
+    ...stageDraftActions(HIGH_TEMPLATE),
     ...personListActions({ roles: HIGH_ROLES }),
-    ...plannedTimeAction(),
-    ...photoTrio(),
-    ...stageRecords(HIGH_TEMPLATE, STAGE_RECORDS),
     ...flaggedSetter('handleHighMeasure', 'high-cjqr', 'cjqrMeasure'),
     handleHeight(pick: { data?: Rec; value?: unknown; level?: unknown; workLevelId?: unknown }) {
       const p = pick ?? {}
@@ -123,7 +95,6 @@ export const useHighStore = defineStore('high', {
       handleHighItem: 'highItemObj',
       handleProposer: 'proposer',
       handleHighPerson: 'highPerson',
-      handleSignatureType: 'signatureType',
       handleHighWorkshop: 'workshopObj',
     }),
     ...clearers(HIGH_TEMPLATE, {
@@ -141,10 +112,7 @@ export const useHighStore = defineStore('high', {
       'contnet',
       'heightValue',
       'level',
-      'startTime',
-      'endTime',
-      'planStartTime',
-      'planEndTime',
+      ...PLANNED_TIMES,
       'specialList',
       'harmList',
       ...Object.values(HIGH_FURTHER),

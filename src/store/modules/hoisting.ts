@@ -2,15 +2,12 @@
 // content and lifting tools, role lists, planned times, the current permit
 // and the records of the stage screens.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
+import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
-import { personListActions } from '../kit/personLists'
-import { photoTrio } from '../kit/photoTrio'
+import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
+import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
-
-const persons = () => [] as RolePerson[]
+import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
 /** The hazard-analysis signers; delContent leaves them. */
 const HOISTING_SIGNERS = { harm: 'analyseList', audit: 'auditList', validator: 'validatorList', sign: 'signList' } as const
@@ -30,7 +27,7 @@ const HOISTING_FURTHER = {
 export const HOISTING_ROLES = { ...HOISTING_SIGNERS, ...HOISTING_FURTHER }
 
 export const HOISTING_TEMPLATE = {
-  ...siteFields(),
+  ...stageDraftFields(),
   // {number, workLevelId}; delContent leaves empty text here.
   weight: {} as Rec | string,
   grade: {} as Rec,
@@ -40,29 +37,13 @@ export const HOISTING_TEMPLATE = {
   contnet: '',
   toolList: [] as Rec[],
   harmList: [] as Rec[],
-  ...plannedTimeFields(),
-  analyseList: persons(),
-  auditList: persons(),
-  validatorList: persons(),
-  signList: persons(),
-  workshoplList: persons(),
-  putEducationList: persons(),
-  safetyDirectorList: persons(),
-  productionList: persons(),
-  guardianList: persons(),
-  auditEngineeringList: persons(),
-  auditLeaderList: persons(),
-  acceptorList: persons(),
-  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  ...roleLists(HOISTING_ROLES),
   hoistingItemObj: {} as Rec,
   unitObj: {} as Rec,
   type: '' as unknown,
   workshopObj: {} as Rec,
   cjqrMeasure: '' as unknown,
   acceptTitle: '',
-  basicData: {} as Rec,
-  affirmData: {} as Rec,
-  ...permitTemplateEnd(),
 }
 
 export const useHoistingStore = defineStore('hoisting', {
@@ -83,11 +64,8 @@ export const useHoistingStore = defineStore('hoisting', {
     getHoistingItemObj: (s) => s.hoistingItemObj,
   },
   actions: {
-    ...siteAction(),
+    ...stageDraftActions(HOISTING_TEMPLATE),
     ...personListActions({ roles: HOISTING_ROLES }),
-    ...plannedTimeAction(),
-    ...photoTrio(),
-    ...stageRecords(HOISTING_TEMPLATE, STAGE_RECORDS),
     ...flaggedSetter('handleHoistinghMeasure', 'hoisting-cjqr', 'cjqrMeasure'),
     handleGrade(pick: { obj?: Rec; value?: unknown }) {
       this.grade = pick?.obj as Rec
@@ -102,7 +80,6 @@ export const useHoistingStore = defineStore('hoisting', {
       handleHarm: 'harmList',
       handleHoistingItem: 'hoistingItemObj',
       handleUnit: 'unitObj',
-      handleSignatureType: 'signatureType',
       handleType: 'type',
       handleHoistingWorkshop: 'workshopObj',
       handleAccept: 'acceptTitle',
@@ -121,10 +98,7 @@ export const useHoistingStore = defineStore('hoisting', {
         'siteId',
         'contnet',
         'gradeValue',
-        'startTime',
-        'endTime',
-        'planStartTime',
-        'planEndTime',
+        ...PLANNED_TIMES,
         'toolList',
         'harmList',
         ...Object.values(HOISTING_FURTHER),

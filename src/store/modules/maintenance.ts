@@ -6,13 +6,11 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
-import { personListActions } from '../kit/personLists'
+import { clearFields, clearers, PLANNED_TIMES, plannedTimeAction, plannedTimeFields, plannedTimeGetters, resetAction, setters } from '../kit/fields'
+import { personListActions, roleLists } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, permitEndGetters, permitTemplateEnd, siteAction, stageRecords } from '../kit/stageFields'
-
-const persons = () => [] as RolePerson[]
+import { flaggedSetter, permitEndGetters, permitTemplateEnd, siteAction, siteFields, siteGetters, stageRecords } from '../kit/stageFields'
 
 /** The hazard-analysis signers; delContent leaves them. */
 const MAINTENANCE_SIGNERS = { harm: 'harmList', audit: 'auditList', validator: 'validatorList', sign: 'signList' } as const
@@ -33,10 +31,7 @@ const MAINTENANCE_FURTHER = {
 export const MAINTENANCE_ROLES = { ...MAINTENANCE_SIGNERS, ...MAINTENANCE_FURTHER }
 
 export const MAINTENANCE_TEMPLATE = {
-  site: '' as unknown,
-  siteId: '' as unknown,
-  areaId: '' as unknown,
-  riskPoint: {} as Rec,
+  ...siteFields(),
   unitValue: '' as unknown,
   deviceName: '' as unknown,
   location: '' as unknown,
@@ -55,19 +50,7 @@ export const MAINTENANCE_TEMPLATE = {
   otherList: [] as Rec[],
   harmIdentifiList: [] as Rec[],
   ...plannedTimeFields(),
-  harmList: persons(),
-  auditList: persons(),
-  validatorList: persons(),
-  signList: persons(),
-  departmentList: persons(),
-  craftList: persons(),
-  guardianList1: persons(),
-  guardianList2: persons(),
-  principalList: persons(),
-  safetyList: persons(),
-  examineList: persons(),
-  acceptorList: persons(),
-  jobAcceptorList: persons(),
+  ...roleLists(MAINTENANCE_ROLES),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   maintenanceItemObj: {} as Rec,
   unitObj: {} as Rec,
@@ -85,7 +68,7 @@ const SERVICE_FLAGS = ['number', 'content', 'jobs', 'reason', 'deviceName'] as c
 export const useMaintenanceStore = defineStore('maintenance', {
   state: () => copyTemplate(MAINTENANCE_TEMPLATE),
   getters: {
-    getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
+    ...siteGetters(),
     getMainSite: (s) => ({ unitValue: s.unitValue, deviceName: s.deviceName, location: s.location, unitId: s.unitId, equipId: s.equipId }),
     getService: (s) => ({ number: s.number, content: s.content, craft: s.craft, reason: s.reason, jobs: s.jobs, deviceName: s.deviceName }),
     getDeviceType: (s) => s.deviceType,
@@ -98,7 +81,7 @@ export const useMaintenanceStore = defineStore('maintenance', {
     getMainValidator: (s) => s.validatorList,
     getMainSign: (s) => s.signList,
     getArrayIndexObj: (s) => s.arrayIndexObj,
-    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    ...plannedTimeGetters(),
     getUnitObj: (s) => s.unitObj,
     getMaintenanceItemObj: (s) => s.maintenanceItemObj,
     getBasicInfo: (s) => s.basicObj,
@@ -156,10 +139,7 @@ export const useMaintenanceStore = defineStore('maintenance', {
       'number',
       'content',
       'craft',
-      'startTime',
-      'endTime',
-      'planStartTime',
-      'planEndTime',
+      ...PLANNED_TIMES,
       'unitObj',
       'arrayIndexObj',
       ...Object.values(MAINTENANCE_FURTHER),

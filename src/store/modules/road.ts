@@ -2,15 +2,12 @@
 // related unit, role lists, planned times, the current permit and the
 // records of the stage screens.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
+import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
-import { personListActions } from '../kit/personLists'
-import { photoTrio } from '../kit/photoTrio'
+import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
+import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
-
-const persons = () => [] as RolePerson[]
+import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
 /** Role key → fixed list, all mirrored. Two keys fill lists of other names. */
 export const ROAD_ROLES = {
@@ -31,34 +28,16 @@ export const ROAD_ROLES = {
 } as const
 
 export const ROAD_TEMPLATE = {
-  ...siteFields(),
+  ...stageDraftFields(),
   cause: '',
   harmList: [] as Rec[],
   contractorOfdepartment: {} as Rec,
-  ...plannedTimeFields(),
-  harzardList: persons(),
-  auditList: persons(),
-  validatorList: persons(),
-  signList: persons(),
-  departmentList: persons(),
-  putEducationList: persons(),
-  guardianList: persons(),
-  unitList: persons(),
-  departmentList1: persons(),
-  fireControlList: persons(),
-  hseList: persons(),
-  departmentList2: persons(),
-  projectList: persons(),
-  acceptorList: persons(),
-  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  ...roleLists(ROAD_ROLES),
   roadItemObj: {} as Rec,
   unitObj: {} as Rec,
   workshopObj: {} as Rec,
   measure: '' as unknown,
   acceptTitle: '',
-  basicData: {} as Rec,
-  affirmData: {} as Rec,
-  ...permitTemplateEnd(),
 }
 
 export const useRoadStore = defineStore('road', {
@@ -76,11 +55,8 @@ export const useRoadStore = defineStore('road', {
     getUnitObj: (s) => s.unitObj,
   },
   actions: {
-    ...siteAction(),
+    ...stageDraftActions(ROAD_TEMPLATE),
     ...personListActions({ roles: ROAD_ROLES }),
-    ...plannedTimeAction(),
-    ...photoTrio(),
-    ...stageRecords(ROAD_TEMPLATE, STAGE_RECORDS),
     ...flaggedSetter('handleRoadMeasure', 'road-szbmqr', 'measure'),
     ...setters(ROAD_TEMPLATE, {
       handleCause: 'cause',
@@ -89,7 +65,6 @@ export const useRoadStore = defineStore('road', {
       handleContractorOfdepartment: 'contractorOfdepartment',
       handleRoadItem: 'roadItemObj',
       handleUnit: 'unitObj',
-      handleSignatureType: 'signatureType',
       handleRoadWorkshop: 'workshopObj',
       handleAccept: 'acceptTitle',
     }),
@@ -103,10 +78,7 @@ export const useRoadStore = defineStore('road', {
       'site',
       'siteId',
       'cause',
-      'startTime',
-      'endTime',
-      'planStartTime',
-      'planEndTime',
+      ...PLANNED_TIMES,
       'harmList',
       ...Object.values(ROAD_ROLES),
       'arrayIndexObj',

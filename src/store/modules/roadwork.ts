@@ -2,15 +2,12 @@
 // role lists, planned times, the current permit and the records of the
 // stage screens. No hazard-analysis signers here.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
+import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
-import { personListActions } from '../kit/personLists'
-import { photoTrio } from '../kit/photoTrio'
+import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
+import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, STAGE_RECORDS, stageGetters, stageRecords } from '../kit/stageFields'
-
-const persons = () => [] as RolePerson[]
+import { flaggedSetter, siteGetters, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
 /** Role key → fixed list, all mirrored. */
 export const ROADWORK_ROLES = {
@@ -23,33 +20,23 @@ export const ROADWORK_ROLES = {
 } as const
 
 export const ROADWORK_TEMPLATE = {
-  ...siteFields(),
+  ...stageDraftFields(),
   projectName: '' as unknown,
   content: '' as unknown,
   levelObj: {} as Rec,
   levesCode: '',
-  ...plannedTimeFields(),
-  departmentList: persons(),
-  guardianList: persons(),
-  principalList: persons(),
-  projectList: persons(),
-  environmentaltList: persons(),
-  acceptorList: persons(),
-  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  ...roleLists(ROADWORK_ROLES),
   roadworkItemObj: {} as Rec,
   unitObj: {} as Rec,
   selectObj: {} as Rec,
   measure: '' as unknown,
   acceptTitle: '',
-  basicData: {} as Rec,
-  affirmData: {} as Rec,
-  ...permitTemplateEnd(),
 }
 
 export const useRoadworkStore = defineStore('roadwork', {
   state: () => copyTemplate(ROADWORK_TEMPLATE),
   getters: {
-    getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
+    ...siteGetters(),
     getProject: (s) => ({ name: s.projectName, content: s.content }),
     getLevelObj: (s) => s.levelObj,
     getLevesCode: (s) => s.levesCode,
@@ -59,11 +46,8 @@ export const useRoadworkStore = defineStore('roadwork', {
     getUnitObj: (s) => s.unitObj,
   },
   actions: {
-    ...siteAction(),
+    ...stageDraftActions(ROADWORK_TEMPLATE),
     ...personListActions({ roles: ROADWORK_ROLES }),
-    ...plannedTimeAction(),
-    ...photoTrio(),
-    ...stageRecords(ROADWORK_TEMPLATE, STAGE_RECORDS),
     ...flaggedSetter('handleRoadworkMeasure', 'roadwork-szbmqr', 'measure'),
     // A flag names the project; no flag means the content.
     handleProject(typed: { flag?: unknown; value?: unknown }) {
@@ -75,7 +59,6 @@ export const useRoadworkStore = defineStore('roadwork', {
       handleLevesCode: 'levesCode',
       handleRoadworkItem: 'roadworkItemObj',
       handleUnit: 'unitObj',
-      handleSignatureType: 'signatureType',
       handleSelect: 'selectObj',
       handleAccept: 'acceptTitle',
     }),
@@ -92,10 +75,7 @@ export const useRoadworkStore = defineStore('roadwork', {
       'siteId',
       'projectName',
       'content',
-      'startTime',
-      'endTime',
-      'planStartTime',
-      'planEndTime',
+      ...PLANNED_TIMES,
       'levelObj',
       'arrayIndexObj',
       ...Object.values(ROADWORK_ROLES),

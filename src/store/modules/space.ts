@@ -4,21 +4,24 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
-import { personListActions } from '../kit/personLists'
+import { clearFields, clearers, fieldGetters, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
+import { personListActions, roleLists } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { permitTemplateEnd, siteAction, siteFields, stageGetters } from '../kit/stageFields'
+import { permitTemplateEnd, siteAction, siteFields, siteGetters, stageGetters } from '../kit/stageFields'
 
-const persons = () => [] as RolePerson[]
-
-/** Role key → fixed list, all mirrored. "harm" names the analysts; `harmList` holds the identified harms. */
-export const SPACE_ROLES = {
+/** The roles of both generations' confined-space drafts. "harm" names the analysts; `harmList` holds the identified harms. */
+export const SPACE_SIGNERS = {
   harm: 'harmPersonList',
   audit: 'auditList',
   validator: 'validatorList',
   sign: 'signList',
   department: 'departmentList',
+} as const
+
+/** Role key → fixed list, all mirrored. */
+export const SPACE_ROLES = {
+  ...SPACE_SIGNERS,
   workshop: 'workshopList',
   HSE: 'HSEList',
   putEducation: 'putEducationList',
@@ -32,57 +35,67 @@ export const SPACE_ROLES = {
   acceptor: 'acceptorList',
 } as const
 
+/** The fields of the confined-space drafts that both generations share. */
+export function spaceDraftFields() {
+  return {
+    mediumList: [] as Rec[],
+    specialList: [] as Rec[],
+    harmList: [] as Rec[],
+    contnet: '',
+    testList: [] as Rec[],
+    ...plannedTimeFields(),
+    ...roleLists(SPACE_SIGNERS),
+    arrayIndexObj: {} as Record<string, RolePerson[]>,
+    unitObj: {} as Rec,
+    unitWork: {} as Rec,
+    spacePerson: {} as Rec,
+    basicData: {} as Rec,
+    affirmData: {} as Rec,
+    link: '',
+    ...permitTemplateEnd(),
+  }
+}
+
+type SpaceDraftState = ReturnType<typeof spaceDraftFields>
+
 export const SPACE_TEMPLATE = {
   // Unset until an emergency record is handed over; a reset clears it.
   emergencyObj: undefined as unknown,
   ...siteFields(),
-  mediumList: [] as Rec[],
-  specialList: [] as Rec[],
-  harmList: [] as Rec[],
-  contnet: '',
-  testList: [] as Rec[],
-  ...plannedTimeFields(),
-  harmPersonList: persons(),
-  auditList: persons(),
-  validatorList: persons(),
-  signList: persons(),
-  departmentList: persons(),
-  workshopList: persons(),
-  HSEList: persons(),
-  putEducationList: persons(),
-  tutelageList: persons(),
-  unitList: persons(),
-  auditHseList: persons(),
-  auditEngineeringList: persons(),
-  auditProductionList: persons(),
-  auditPrincipalList: persons(),
-  ticketList: persons(),
-  acceptorList: persons(),
-  arrayIndexObj: {} as Record<string, RolePerson[]>,
+  ...spaceDraftFields(),
+  ...roleLists(SPACE_ROLES),
   toolList: [] as Rec[],
   thingData: {} as Rec,
-  unitObj: {} as Rec,
-  unitWork: {} as Rec,
-  spacePerson: {} as Rec,
   cjqrMeasure: '' as unknown,
   zydwMeasure: '' as unknown,
   spaceItemObj: {} as Rec,
   // Unset until the on-site confirmation step loads the stage.
   curApplyStatus: undefined as unknown,
-  basicData: {} as Rec,
   assayData: {} as Rec,
-  affirmData: {} as Rec,
   analysisList: [] as Rec[],
-  link: '',
-  ...permitTemplateEnd(),
 }
 
-/** The fields of the confined-space drafts that both generations share. */
-type SpaceDraftState = Pick<
-  typeof SPACE_TEMPLATE,
-  | 'mediumList' | 'specialList' | 'harmList' | 'testList' | 'contnet' | 'unitObj' | 'unitWork' | 'spacePerson'
-  | 'signatureType' | 'link' | 'basicData' | 'affirmData' | 'auditData' | 'acceptData'
->
+/** The getters the confined-space draft shares with its second-generation twin. */
+export const spaceDraftGetters = {
+  ...stageGetters,
+  ...photoGetters(),
+  ...fieldGetters(spaceDraftFields(), {
+    getMediumList: 'mediumList',
+    getContnet: 'contnet',
+    getSpecialList: 'specialList',
+    getHarmList: 'harmList',
+    getTestList: 'testList',
+    getHarmPersonList: 'harmPersonList',
+    getAuditList: 'auditList',
+    getValidatorList: 'validatorList',
+    getSignList: 'signList',
+    getDepartmentList: 'departmentList',
+    getUnitObj: 'unitObj',
+    getUnitWorkObj: 'unitWork',
+    getSpacePerson: 'spacePerson',
+    getLink: 'link',
+  }),
+}
 
 /** The members the confined-space draft shares with its second-generation twin. */
 export function spaceDraftActions(template: SpaceDraftState) {
@@ -119,18 +132,8 @@ export function spaceDraftActions(template: SpaceDraftState) {
 export const useSpaceStore = defineStore('space', {
   state: () => copyTemplate(SPACE_TEMPLATE),
   getters: {
-    getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
-    ...stageGetters,
-    getMediumList: (s) => s.mediumList,
-    getContnet: (s) => s.contnet,
-    getSpecialList: (s) => s.specialList,
-    getHarmList: (s) => s.harmList,
-    getTestList: (s) => s.testList,
-    getHarmPersonList: (s) => s.harmPersonList,
-    getAuditList: (s) => s.auditList,
-    getValidatorList: (s) => s.validatorList,
-    getSignList: (s) => s.signList,
-    getDepartmentList: (s) => s.departmentList,
+    ...siteGetters(),
+    ...spaceDraftGetters,
     getWorkshopList: (s) => s.workshopList,
     getHSEList: (s) => s.HSEList,
     getPutEducationList: (s) => s.putEducationList,
@@ -144,17 +147,12 @@ export const useSpaceStore = defineStore('space', {
     getAcceptorList: (s) => s.acceptorList,
     getToolData: (s) => s.toolList,
     getThingData: (s) => s.thingData,
-    getUnitObj: (s) => s.unitObj,
-    getUnitWorkObj: (s) => s.unitWork,
-    getSpacePerson: (s) => s.spacePerson,
     getEmergency: (s) => s.emergencyObj,
     getMeasure: (s) => ({ cjqr: s.cjqrMeasure, zydw: s.zydwMeasure }),
     getSpaceItemObj: (s) => s.spaceItemObj,
     getCurApplyStatus: (s) => s.curApplyStatus,
     getAssayData: (s) => s.assayData,
     getAnalysis: (s) => s.analysisList,
-    getLink: (s) => s.link,
-    ...photoGetters(),
   },
   actions: {
     ...spaceDraftActions(SPACE_TEMPLATE),

@@ -4,10 +4,10 @@ import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, deepCopy, resetAction, setters } from '../kit/fields'
-import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
-import { personListActions } from '../kit/personLists'
+import { permitTemplateEnd } from '../kit/stageFields'
+import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { hotWorkDraftActions } from './firework'
+import { hotWorkDraftActions, hotWorkDraftGetters } from './firework'
 
 const persons = () => [] as RolePerson[]
 
@@ -32,11 +32,7 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   hotWorkSiteId: '' as unknown,
   areaId: '' as unknown,
   riskPoint: {} as Rec,
-  harmList: persons(),
-  auditList: persons(),
-  validatorList: persons(),
-  signList: persons(),
-  departmentList: persons(),
+  ...roleLists(SPECIAL_FIREWORK_ROLES),
   acceptorList: persons(),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   basicsObj: {} as Rec,
@@ -75,34 +71,13 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
 export const useSpecialFireworkStore = defineStore('specialFirework', {
   state: () => copyTemplate(SPECIAL_FIREWORK_TEMPLATE),
   getters: {
-    getRank: (s) => s.rank,
-    getLevesCode: (s) => s.levesCode,
+    ...hotWorkDraftGetters,
     getlevesDelayTime: (s) => s.levesDelayTime,
-    getMode: (s) => s.modeList,
-    getHotContent: (s) => s.hotContnetValue,
-    getOther: (s) => s.otherList,
-    getHarmIdentifi: (s) => s.harmIdentifiList,
-    getTest: (s) => s.testList,
-    getHarm: (s) => s.harmList,
-    getAudit: (s) => s.auditList,
-    getValidator: (s) => s.validatorList,
-    getSign: (s) => s.signList,
-    getDepartment: (s) => s.departmentList,
     getAcceptorList: (s) => s.acceptorList,
-    getArrayIndexObj: (s) => s.arrayIndexObj,
     getContractorOfdepartment: (s) => s.contractorOfdepartment,
-    getFrom: (s) => s.from,
-    getSignatureObjType: (s) => s.signatureObjType,
-    getHotWorkInfo: (s) => s.hotWorkInfo,
-    getHotWorkBasicInfor: (s) => s.hotWorkBasicInfor,
-    getHotWorkLiveInfor: (s) => s.hotWorkLiveInfor,
-    getParmas: (s) => s.parmas,
-    getGuardianSig: (s) => s.guardianSig,
-    ...permitEndGetters(),
     getNewBasicsObj: (s) => s.basicsObj,
-    // Lists read the relate mode as getNewRelevance, two forms as getRelevance.
+    // Lists read the relate mode as getNewRelevance; two forms read the shared getRelevance.
     getNewRelevance: (s) => s.relevance,
-    getRelevance: (s) => s.relevance,
     getSignObj: (s) => s.signObj,
     getSignFlag: (s) => s.signatureFlag,
     getWorkerTitle: (s) => s.workerTitle,
@@ -114,7 +89,6 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
     getZydwObj: (s) => s.zydwObj,
     getQueryObj: (s) => s.queryObj,
     getUnitId: (s) => s.unitId,
-    getPersonInfo: (s) => s.personInfo,
     getFile: (s) => ({ url: s.cjqrgyFileUrl, id: s.cjqrgyFileId }),
     getCjqrObj: (s) => s.cjqrObj,
     getCjaqObj: (s) => s.cjaqObj,

@@ -3,20 +3,13 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, plannedTimeFields, resetAction, setters } from '../kit/fields'
-import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
-import { personListActions } from '../kit/personLists'
+import { clearFields, resetAction, setters } from '../kit/fields'
+import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { spaceDraftActions } from './space'
-
-const persons = () => [] as RolePerson[]
+import { SPACE_SIGNERS, spaceDraftActions, spaceDraftFields, spaceDraftGetters } from './space'
 
 export const SPECIAL_SPACE_ROLES = {
-  harm: 'harmPersonList',
-  audit: 'auditList',
-  validator: 'validatorList',
-  sign: 'signList',
-  department: 'departmentList',
+  ...SPACE_SIGNERS,
   emergency: 'emergencyObj',
 } as const
 
@@ -38,33 +31,15 @@ export const SPECIAL_SPACE_TEMPLATE = {
   areaValue: '' as string | undefined,
   location: '' as string | undefined,
   riskPointName: '',
-  mediumList: [] as Rec[],
-  specialList: [] as Rec[],
-  harmList: [] as Rec[],
-  contnet: '',
-  testList: [] as Rec[],
-  ...plannedTimeFields(),
-  harmPersonList: persons(),
-  auditList: persons(),
-  validatorList: persons(),
-  signList: persons(),
-  departmentList: persons(),
-  acceptorList: persons(),
-  arrayIndexObj: {} as Record<string, RolePerson[]>,
-  emergencyObj: persons(),
+  ...spaceDraftFields(),
+  ...roleLists(SPECIAL_SPACE_ROLES),
+  acceptorList: [] as RolePerson[],
   jobPlan: '' as string | undefined,
   otherRequire: '' as string | undefined,
   otherSupplies: '' as string | undefined,
   otherSecurityRisk: '' as string | undefined,
   isCard: true as unknown,
   spaceItemObj: {} as Rec,
-  unitObj: {} as Rec,
-  unitWork: {} as Rec,
-  spacePerson: {} as Rec,
-  basicData: {} as Rec,
-  affirmData: {} as Rec,
-  link: '',
-  ...permitTemplateEnd(),
 }
 
 const PLAN_FLAGS = ['jobPlan', 'otherRequire', 'otherSupplies'] as const
@@ -81,25 +56,7 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
       location: s.location,
       riskPointName: s.riskPointName,
     }),
-    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
-    getMediumList: (s) => s.mediumList,
-    getContnet: (s) => s.contnet,
-    getSpecialList: (s) => s.specialList,
-    getHarmList: (s) => s.harmList,
-    getTestList: (s) => s.testList,
-    getHarmPersonList: (s) => s.harmPersonList,
-    getAuditList: (s) => s.auditList,
-    getValidatorList: (s) => s.validatorList,
-    getSignList: (s) => s.signList,
-    getDepartmentList: (s) => s.departmentList,
-    getArrayIndexObj: (s) => s.arrayIndexObj,
-    getUnitObj: (s) => s.unitObj,
-    getUnitWorkObj: (s) => s.unitWork,
-    getSpacePerson: (s) => s.spacePerson,
-    getLink: (s) => s.link,
-    ...permitEndGetters(),
-    getBasicData: (s) => s.basicData,
-    getAffirmData: (s) => s.affirmData,
+    ...spaceDraftGetters,
     getNewSpaceItemObj: (s) => s.spaceItemObj,
     getEmergency: (s) => s.emergencyObj,
     getIsCard: (s) => s.isCard,

@@ -6,12 +6,10 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
-import { personListActions, type RoleSpec } from '../kit/personLists'
+import { clearFields, clearers, PLANNED_TIMES, plannedTimeAction, plannedTimeFields, plannedTimeGetters, resetAction, setters } from '../kit/fields'
+import { personListActions, roleLists, type RoleSpec } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
-import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, stageRecords } from '../kit/stageFields'
-
-const persons = () => [] as RolePerson[]
+import { flaggedSetter, permitTemplateEnd, siteAction, siteFields, siteGetters, stageRecords } from '../kit/stageFields'
 
 /** Role key → fixed list, nothing mirrored; each side has one maintenance director. */
 export const STOPSEND_ROLES = {
@@ -34,14 +32,7 @@ export const STOPSEND_TEMPLATE = {
   type: '' as unknown,
   unitObj: {} as Rec,
   ...plannedTimeFields(),
-  stoprepairorList: persons(),
-  stopoperatorList: persons(),
-  stopmonitorList: persons(),
-  stopdutyorList: persons(),
-  sendrepairorList: persons(),
-  sendoperatorList: persons(),
-  sendmonitorList: persons(),
-  senddutyorList: persons(),
+  ...roleLists(STOPSEND_ROLES),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   stopsendItemObj: {} as Rec,
   // The cut side's record; the restore side's and the completion record are auditData and acceptData.
@@ -57,12 +48,12 @@ export const STOPSEND_TEMPLATE = {
 export const useStopsendStore = defineStore('stopsend', {
   state: () => copyTemplate(STOPSEND_TEMPLATE),
   getters: {
-    getSite: (s) => ({ site: s.site, siteId: s.siteId, areaId: s.areaId, riskPoint: s.riskPoint }),
+    ...siteGetters(),
     getService: (s) => ({ number: s.number, content: s.content }),
     // Readers take its `type`.
     getType: (s) => s,
     getUnitObj: (s) => s.unitObj,
-    getTime: (s) => ({ startTime: s.startTime, endTime: s.endTime, planStartTime: s.planStartTime, planEndTime: s.planEndTime }),
+    ...plannedTimeGetters(),
     getStoprepair: (s) => s.stoprepairorList,
     getStopoperator: (s) => s.stopoperatorList,
     getStopmonitor: (s) => s.stopmonitorList,
@@ -111,10 +102,7 @@ export const useStopsendStore = defineStore('stopsend', {
       'number',
       'content',
       'type',
-      'startTime',
-      'endTime',
-      'planStartTime',
-      'planEndTime',
+      ...PLANNED_TIMES,
       'unitObj',
       'arrayIndexObj',
       ...Object.values(STOPSEND_ROLES).map((r) => r.list),
