@@ -1,6 +1,7 @@
 // The central store: the root state and the registration of every module.
 import { createPinia, defineStore, type Pinia } from 'pinia'
 import type { Rec, RoleButtonEntry } from '@/types'
+import { appenders, setters } from './kit/setters'
 
 export interface Course {
   courseId?: string | number
@@ -8,16 +9,21 @@ export interface Course {
   [key: string]: unknown
 }
 
+const rootState = () => ({
+  userInfo: {} as Rec,
+  courseList: [] as Course[],
+  courseList2: [] as Course[],
+  courseList3: [] as Course[],
+  courseList4: [] as Course[],
+  // Read directly as the `roleButton` getter.
+  roleButton: [] as RoleButtonEntry[],
+})
+
+/** The field types the mutation builders read. */
+const ROOT_FIELDS = rootState()
+
 export const useAppStore = defineStore('root', {
-  state: () => ({
-    userInfo: {} as Rec,
-    courseList: [] as Course[],
-    courseList2: [] as Course[],
-    courseList3: [] as Course[],
-    courseList4: [] as Course[],
-    // Read directly as the `roleButton` getter.
-    roleButton: [] as RoleButtonEntry[],
-  }),
+  state: rootState,
   getters: {
     getCourse: (state) => state.courseList,
     getShopCourse: (state) => state.courseList2,
@@ -26,21 +32,13 @@ export const useAppStore = defineStore('root', {
     getUserInfo: (state) => state.userInfo,
   },
   actions: {
-    handelUserInfo(info: Rec) {
-      this.userInfo = info
-    },
-    handelCourse(course: Course) {
-      this.courseList.push(course)
-    },
-    handelShopCourse(course: Course) {
-      this.courseList2.push(course)
-    },
-    handelClassCourse(course: Course) {
-      this.courseList3.push(course)
-    },
-    handelOtherCourse(course: Course) {
-      this.courseList4.push(course)
-    },
+    ...setters(ROOT_FIELDS, { handelUserInfo: 'userInfo', SET_BUTTON: 'roleButton' }),
+    ...appenders(ROOT_FIELDS, {
+      handelCourse: 'courseList',
+      handelShopCourse: 'courseList2',
+      handelClassCourse: 'courseList3',
+      handelOtherCourse: 'courseList4',
+    }),
     clearCourse() {
       this.courseList = []
     },
@@ -52,9 +50,6 @@ export const useAppStore = defineStore('root', {
     },
     clearOtherCourse() {
       this.courseList4 = []
-    },
-    SET_BUTTON(list: RoleButtonEntry[]) {
-      this.roleButton = list
     },
   },
 })

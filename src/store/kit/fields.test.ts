@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createPinia, defineStore } from 'pinia'
-import { clearers, resetAction, setters } from './fields'
+import { appenders, clearers, copySetters, fieldGetters, removeAt, removers, resetAction, setters } from './fields'
+import { roleLists } from './personLists'
 import { copyTemplate } from './template'
 
 const TEMPLATE = {
@@ -54,5 +55,65 @@ describe('the store kit', () => {
     expect(store.rank).toEqual({})
     expect(store.list).toEqual([])
     expect(store.empty).toBeNull()
+  })
+
+  describe('list and copy builders', () => {
+    const LISTS = {
+      rows: [] as { userId: string; name?: string }[],
+      people: [] as { userId: string; name?: string }[],
+      record: {} as Record<string, unknown>,
+    }
+    const useLists = defineStore('listsDraft', {
+      state: () => copyTemplate(LISTS),
+      getters: fieldGetters(LISTS, { getRows: 'rows', getRecord: 'record' }),
+      actions: {
+        ...appenders(LISTS, { addRow: 'rows' }),
+        ...appenders(LISTS, { addPerson: 'people' }, { onceBy: 'userId' }),
+        ...removers(LISTS, { delPerson: ['people', 'userId'] }),
+        ...copySetters(LISTS, { setRecord: 'record' }),
+      },
+    })
+
+    it('appends every row, a person once by id, and a removal takes every entry of that id', () => {
+      const store = useLists(createPinia())
+      store.addRow({ userId: 'u1' })
+      store.addRow({ userId: 'u1' })
+      expect(store.getRows).toEqual([{ userId: 'u1' }, { userId: 'u1' }])
+      store.addPerson({ userId: 'u1', name: '张三' })
+      store.addPerson({ userId: 'u1', name: '张三 again' })
+      store.addPerson({ userId: 'u2' })
+      expect(store.people).toEqual([{ userId: 'u1', name: '张三' }, { userId: 'u2' }])
+      store.people.push({ userId: 'u1' }, { userId: 'u1' })
+      store.delPerson('u1')
+      expect(store.people).toEqual([{ userId: 'u2' }])
+      expect(LISTS.rows).toEqual([])
+    })
+
+    it('a copying setter keeps the store apart from later edits of the record handed in', () => {
+      const store = useLists(createPinia())
+      const record = { nested: { text: 'a' } }
+      store.setRecord(record)
+      record.nested.text = 'changed'
+      expect(store.getRecord).toEqual({ nested: { text: 'a' } })
+    })
+
+    it.each([
+      [0, ['b', 'c']],
+      [2, ['a', 'b']],
+      [3, ['a', 'b', 'c']],
+      [-1, ['a', 'b', 'c']],
+      [1.5, ['a', 'b', 'c']],
+      ['1', ['a', 'b', 'c']],
+    ])('removeAt(%j) leaves %j', (index, left) => {
+      const list = ['a', 'b', 'c']
+      expect(removeAt(list, index)).toBe(left.length === 2)
+      expect(list).toEqual(left)
+    })
+
+    it('the role lists of a table are fresh empty lists named by the table', () => {
+      const lists = roleLists({ harm: 'harmList', single: { list: 'singleList', single: true } })
+      expect(lists).toEqual({ harmList: [], singleList: [] })
+      expect(roleLists({ harm: 'harmList' }).harmList).not.toBe(roleLists({ harm: 'harmList' }).harmList)
+    })
   })
 })

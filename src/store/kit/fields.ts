@@ -63,6 +63,13 @@ export function copySetters<S extends object, const M extends Record<string, Fie
   return out as { [N in keyof M]: (this: object, payload: S[M[N]]) => void }
 }
 
+/** Takes out the entry at a whole-number index inside the list; false when there is none. */
+export function removeAt(list: unknown, index: unknown): boolean {
+  if (!Array.isArray(list) || !Number.isInteger(index) || (index as number) < 0 || (index as number) >= list.length) return false
+  list.splice(index as number, 1)
+  return true
+}
+
 /** Takes out every entry whose `key` holds the value. */
 export function removeBy<T>(list: T[], key: keyof T, value: unknown): void {
   for (let i = list.length - 1; i >= 0; i--) if (list[i][key] === value) list.splice(i, 1)

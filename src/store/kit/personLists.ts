@@ -2,7 +2,7 @@
 // variants of the modules as options.
 import { toast } from '@/shell/toast'
 import type { RolePerson } from '@/types'
-import { deepCopy } from './fields'
+import { deepCopy, removeAt } from './fields'
 
 export const DUPLICATE_TEXT = '已存在无需重复添加'
 export const SINGLE_TEXT = '只能选一人'
@@ -63,12 +63,6 @@ export function roleLists<const R extends Record<string, string | RoleSpec>>(rol
 export function cutName(data: string): string {
   const at = String(data ?? '').indexOf('-')
   return at >= 1 ? data.slice(0, at) : data
-}
-
-function removeAt(list: unknown, index: number): boolean {
-  if (!Array.isArray(list) || !Number.isInteger(index) || index < 0 || index >= list.length) return false
-  list.splice(index, 1)
-  return true
 }
 
 type PersonActions<R extends string> = { addPersons(this: object, request: PersonRequest): void } & {

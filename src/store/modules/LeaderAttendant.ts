@@ -4,7 +4,6 @@ import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import type { Rec } from '@/types'
 
-
 export interface DutyDescribe {
   resource: string
   dutyComment: string
@@ -15,16 +14,19 @@ export interface DutyDescribe {
   [key: string]: unknown
 }
 
+/** The describing texts of a duty record as a new one starts. */
+export const emptyDutyDescribe = (): DutyDescribe => ({
+  resource: '1',
+  dutyComment: '',
+  craftRules: '',
+  behaviorObservation: '',
+  abnormalCondition: '',
+  scheduling: '',
+})
+
 const template = {
   associatedDanger: [] as Rec[],
-  formDescribe: {
-    resource: '1',
-    dutyComment: '',
-    craftRules: '',
-    behaviorObservation: '',
-    abnormalCondition: '',
-    scheduling: '',
-  } as DutyDescribe,
+  formDescribe: emptyDutyDescribe(),
   imageList: { imagePath: [] as unknown[], imageList: [] as unknown[] },
   videoList: { fileList1: [] as unknown[], videoList: [] as unknown[] },
   videoList2: { fileList2: [] as unknown[], videoList2: [] as unknown[] },
@@ -32,7 +34,6 @@ const template = {
   tabs2: {} as Rec,
   FormDate: [] as unknown[],
 }
-
 
 export const useLeaderAttendantStore = defineStore('LeaderAttendant', {
   state: () => copyTemplate(template),

@@ -2,7 +2,7 @@
 // evaluator groups and the reload flags of the stage shell and the change list.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
-import { deepCopy, resetAction, setters } from '@/store/kit/fields'
+import { appenders, clearers, copySetters, pushOnce, removeBy, removers, resetAction, setters } from '@/store/kit/fields'
 import type { ListedFile, Rec } from '@/types'
 
 type Id = string | number
@@ -56,15 +56,6 @@ const template = {
   indexRefresh: false,
 }
 
-/** Appends unless the same userId is there; the picker is not told. */
-function addOnce(list: ChangePerson[], person: ChangePerson): void {
-  if (!list.some((entry) => entry.userId === person.userId)) list.push(person)
-}
-
-function removeAll(list: ChangePerson[], userId: Id): void {
-  for (let i = list.length - 1; i >= 0; i--) if (list[i].userId === userId) list.splice(i, 1)
-}
-
 export const useChangeManageStore = defineStore('changeManage', {
   state: () => copyTemplate(template),
   actions: {
@@ -91,90 +82,48 @@ export const useChangeManageStore = defineStore('changeManage', {
       this.eventId = eventId
       this.eventName = eventName
     },
-    setChangeDetail(detail: Rec) {
-      this.changeDetail = deepCopy(detail)
-    },
-    setInitiateForm(form: Rec) {
-      this.initiate_form = deepCopy(form)
-    },
-    setApplyForm(form: Rec) {
-      this.apply_form = deepCopy(form)
-    },
-    setImgsFn(json: { idList: Id[]; fileList: Array<string | ListedFile> }) {
-      this.imgFilesJson = deepCopy(json)
-    },
-    setPdfsFn(json: { idList: Id[]; fileList: Array<string | ListedFile> }) {
-      this.pdfFilesJson = deepCopy(json)
-    },
-    setAqpgryFn(person: ChangePerson) {
-      addOnce(this.aqpgryList, person)
-    },
-    setGypgryFn(person: ChangePerson) {
-      addOnce(this.gypgryList, person)
-    },
-    setSbpgryFn(person: ChangePerson) {
-      addOnce(this.sbpgryList, person)
-    },
-    setDypgryFn(person: ChangePerson) {
-      addOnce(this.dypgryList, person)
-    },
-    setYjglryFn(person: ChangePerson) {
-      addOnce(this.yjglryList, person)
-    },
-    setSjpgryFn(person: ChangePerson) {
-      addOnce(this.sjpgryList, person)
-    },
-    setQtryFn(person: ChangePerson) {
-      addOnce(this.qtryList, person)
-    },
-    setMustFn(person: ChangePerson) {
-      addOnce(this.mustList, person)
-    },
-    setNominatorFn(person: ChangePerson) {
-      addOnce(this.nominatorList, person)
-    },
-    delAqpgryFn(userId: Id) {
-      removeAll(this.aqpgryList, userId)
-    },
-    delGypgryFn(userId: Id) {
-      removeAll(this.gypgryList, userId)
-    },
-    delSbpgryFn(userId: Id) {
-      removeAll(this.sbpgryList, userId)
-    },
-    delDypgryFn(userId: Id) {
-      removeAll(this.dypgryList, userId)
-    },
-    delYjglryFn(userId: Id) {
-      removeAll(this.yjglryList, userId)
-    },
-    delSjpgryFn(userId: Id) {
-      removeAll(this.sjpgryList, userId)
-    },
-    delQtryFn(userId: Id) {
-      removeAll(this.qtryList, userId)
-    },
-    delMustFn(userId: Id) {
-      removeAll(this.mustList, userId)
-    },
-    delNominatorFn(userId: Id) {
-      removeAll(this.nominatorList, userId)
-    },
-    resetNominator() {
-      this.nominatorList = []
-    },
+    ...copySetters(template, {
+      setChangeDetail: 'changeDetail',
+      setInitiateForm: 'initiate_form',
+      setApplyForm: 'apply_form',
+      setImgsFn: 'imgFilesJson',
+      setPdfsFn: 'pdfFilesJson',
+    }),
+    // A person already listed (the same userId) is not added again; the picker is not told.
+    ...appenders(template, {
+      setAqpgryFn: 'aqpgryList',
+      setGypgryFn: 'gypgryList',
+      setSbpgryFn: 'sbpgryList',
+      setDypgryFn: 'dypgryList',
+      setYjglryFn: 'yjglryList',
+      setSjpgryFn: 'sjpgryList',
+      setQtryFn: 'qtryList',
+      setMustFn: 'mustList',
+      setNominatorFn: 'nominatorList',
+    }, { onceBy: 'userId' }),
+    ...removers(template, {
+      delAqpgryFn: ['aqpgryList', 'userId'],
+      delGypgryFn: ['gypgryList', 'userId'],
+      delSbpgryFn: ['sbpgryList', 'userId'],
+      delDypgryFn: ['dypgryList', 'userId'],
+      delYjglryFn: ['yjglryList', 'userId'],
+      delSjpgryFn: ['sjpgryList', 'userId'],
+      delQtryFn: ['qtryList', 'userId'],
+      delMustFn: ['mustList', 'userId'],
+      delNominatorFn: ['nominatorList', 'userId'],
+    }),
     setApproverItemFn({ changeDictId, userItem }: { changeDictId: Id; userItem: ChangePerson }) {
       const group = this.changeApproverList.find((entry) => entry.changeDictId === changeDictId)
-      if (group) addOnce((group.userList ??= []), userItem)
+      if (group) pushOnce((group.userList ??= []), userItem, 'userId')
     },
     delApproverItemFn({ changeDictId, userId }: { changeDictId: Id; userId: Id }) {
       const group = this.changeApproverList.find((entry) => entry.changeDictId === changeDictId)
-      if (group?.userList) removeAll(group.userList, userId)
+      if (group?.userList) removeBy(group.userList, 'userId', userId)
     },
-    resetFiles() {
-      this.imgFilesJson = files()
-      this.pdfFilesJson = files()
-    },
+    ...clearers(template, {
+      resetNominator: 'nominatorList',
+      resetFiles: ['imgFilesJson', 'pdfFilesJson'],
+    }),
     /** Every stage field fresh; the change list's reload flag stays. */
     ...resetAction(template, { keep: ['indexRefresh'] }),
   },

@@ -4,7 +4,7 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, PLANNED_TIMES, plannedTimeAction, plannedTimeFields, plannedTimeGetters, resetAction, setters } from '../kit/fields'
+import { appenders, clearFields, clearers, PLANNED_TIMES, plannedTimeAction, plannedTimeFields, plannedTimeGetters, resetAction, setters } from '../kit/fields'
 import { permitTemplateEnd, siteAction, siteFields, siteGetters } from '../kit/stageFields'
 import { personListActions, roleLists, type RoleSpec } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
@@ -98,9 +98,7 @@ export const useCloggingStore = defineStore('clogging', {
   },
   actions: {
     ...siteAction(),
-    handleData(pipeline: Rec) {
-      this.data.push(pipeline)
-    },
+    ...appenders(CLOGGING_TEMPLATE, { handleData: 'data' }),
     ...plannedTimeAction(),
     ...personListActions({ roles: CLOGGING_ROLES, removeName: 'handledelPersons' }),
     // The hazard-analysis signers, content, harms and photos stay.

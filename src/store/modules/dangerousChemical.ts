@@ -1,7 +1,7 @@
 // The hazardous-chemical register form, kept while its files are previewed.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
-import { deepCopy, setters } from '@/store/kit/fields'
+import { copySetters, setters } from '@/store/kit/fields'
 import type { ListedFile, Rec } from '@/types'
 
 type Id = string | number
@@ -25,15 +25,11 @@ const template = {
 export const useDangerousChemicalStore = defineStore('dangerousChemical', {
   state: () => copyTemplate(template),
   actions: {
-    setQuery(query: Rec) {
-      this.queryList = deepCopy(query)
-    },
-    setPdf(json: ChemicalFiles) {
-      this.pdfJson = deepCopy(json)
-    },
-    setPic(json: ChemicalFiles) {
-      this.picList = deepCopy(json)
-    },
+    ...copySetters(template, {
+      setQuery: 'queryList',
+      setPdf: 'pdfJson',
+      setPic: 'picList',
+    }),
     ...setters(template, {
       setFlag: 'jumpFlag',
     }),

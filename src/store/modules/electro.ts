@@ -5,7 +5,7 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
+import { appenders, clearFields, clearers, PLANNED_TIMES, removeAt, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
@@ -53,11 +53,6 @@ export const ELECTRO_TEMPLATE = {
   acceptTitle: '',
 }
 
-function removeIndex(list: unknown[], removal: { index?: number }) {
-  const index = removal?.index
-  if (Number.isInteger(index) && index! >= 0 && index! < list.length) list.splice(index!, 1)
-}
-
 export const useElectroStore = defineStore('electro', {
   state: () => copyTemplate(ELECTRO_TEMPLATE),
   getters: {
@@ -90,17 +85,12 @@ export const useElectroStore = defineStore('electro', {
       this.voltage = p.voltage
       this.totalPower = p.totalPower
     },
-    handlePowerData(row: Rec) {
-      this.powerInfo.push(row)
-    },
+    ...appenders(ELECTRO_TEMPLATE, { handlePowerData: 'powerInfo', handleData: 'electroInfo' }),
     delPowerData(removal: { index?: number }) {
-      removeIndex(this.powerInfo, removal)
-    },
-    handleData(row: Rec) {
-      this.electroInfo.push(row)
+      removeAt(this.powerInfo, removal?.index)
     },
     delElectroInfo(removal: { index?: number }) {
-      removeIndex(this.electroInfo, removal)
+      removeAt(this.electroInfo, removal?.index)
     },
     ...setters(ELECTRO_TEMPLATE, {
       handleCurApplyStatus: 'curApplyStatus',

@@ -4,7 +4,7 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, deepCopy, fieldGetters, resetAction, setters } from '../kit/fields'
+import { clearFields, clearers, copySetters, fieldGetters, resetAction, setters } from '../kit/fields'
 import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
 import { personListActions, roleLists } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
@@ -341,9 +341,7 @@ export const useFireworkStore = defineStore('firework', {
       const field = CHANGE_PERSON_FIELDS[variable as keyof typeof CHANGE_PERSON_FIELDS]
       if (field) this[field] = data
     },
-    handelBasicsObj(record: Rec) {
-      this.basicsObj = deepCopy(record)
-    },
+    ...copySetters(FIREWORK_TEMPLATE, { handelBasicsObj: 'basicsObj' }),
     setRelationConstruct(plan: Rec) {
       const p = plan ?? {}
       this.relationConstruct = {

@@ -3,27 +3,10 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import type { Rec } from '@/types'
-
-
-export interface DutyDescribe {
-  resource: string
-  dutyComment: string
-  craftRules: string
-  behaviorObservation: string
-  abnormalCondition: string
-  scheduling: string
-  [key: string]: unknown
-}
+import { emptyDutyDescribe } from './LeaderAttendant'
 
 const template = {
-  formDescribe: {
-    resource: '1',
-    dutyComment: '',
-    craftRules: '',
-    behaviorObservation: '',
-    abnormalCondition: '',
-    scheduling: '',
-  } as DutyDescribe,
+  formDescribe: emptyDutyDescribe(),
   tabs: {} as Rec,
   apiObj: {} as Rec,
   form: {} as Rec,

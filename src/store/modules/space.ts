@@ -4,7 +4,7 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, fieldGetters, plannedTimeAction, plannedTimeFields, resetAction, setters } from '../kit/fields'
+import { appenders, clearFields, clearers, fieldGetters, plannedTimeAction, plannedTimeFields, removeAt, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
@@ -170,11 +170,9 @@ export const useSpaceStore = defineStore('space', {
       'endTime',
       'testList',
     ]),
-    handletoolData(tool: Rec) {
-      this.toolList.push(tool)
-    },
+    ...appenders(SPACE_TEMPLATE, { handletoolData: 'toolList' }),
     deletetoolData(index: number) {
-      if (Number.isInteger(index) && index >= 0 && index < this.toolList.length) this.toolList.splice(index, 1)
+      removeAt(this.toolList, index)
     },
     handleMeasure({ flag, data }: { flag: string; data: unknown }) {
       if (flag === 'space-cjqr') this.cjqrMeasure = data

@@ -3,7 +3,7 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, deepCopy, resetAction, setters } from '../kit/fields'
+import { clearFields, clearers, copySetters, resetAction, setters } from '../kit/fields'
 import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
@@ -111,18 +111,12 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
     ]),
     /** The second generation has no level-bound roles to empty. */
     emptyList(_level?: string) {},
-    handelBasicsObjSecial(record: Rec) {
-      this.basicsObj = deepCopy(record)
-    },
-    handleSignObj(record: Rec) {
-      this.signObj = deepCopy(record)
-    },
-    handleWorkersObj(record: Rec) {
-      this.workersObj = deepCopy(record)
-    },
-    handleHazard(record: Rec) {
-      this.hazardObj = deepCopy(record)
-    },
+    ...copySetters(SPECIAL_FIREWORK_TEMPLATE, {
+      handelBasicsObjSecial: 'basicsObj',
+      handleSignObj: 'signObj',
+      handleWorkersObj: 'workersObj',
+      handleHazard: 'hazardObj',
+    }),
     setRelationConstruct(plan: Rec) {
       const p = plan ?? {}
       this.relationConstruct = {

@@ -3,7 +3,7 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
-import { clearFields, clearers, deepCopy, plannedTimeAction, plannedTimeFields, setters } from '../kit/fields'
+import { clearFields, clearers, copySetters, plannedTimeAction, plannedTimeFields, setters } from '../kit/fields'
 import { personListActions } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
 
@@ -63,9 +63,7 @@ export const useXrayDetectorStore = defineStore('xrayDetector', {
     delSelect(kind: string) {
       if (kind === 'harm') this.harmIdentifiList = []
     },
-    handelXrayBasicsObj(record: Rec) {
-      this.basicsObj = deepCopy(record)
-    },
+    ...copySetters(XRAY_TEMPLATE, { handelXrayBasicsObj: 'basicsObj' }),
     // The current permit, its main info, the unit, the audit record, the area and the times stay.
     delContent: clearFields(XRAY_TEMPLATE, [
       'workSiteId',
