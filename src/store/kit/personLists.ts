@@ -59,6 +59,17 @@ export function roleLists<const R extends Record<string, string | RoleSpec>>(rol
   return out as { [L in ListOf<R[keyof R]>]: RolePerson[] }
 }
 
+type SignerLists = Record<'auditList' | 'validatorList' | 'signList', RolePerson[]>
+
+/** The getters of the hazard analysis' auditor, validator and signer lists. */
+export function signerGetters() {
+  return {
+    getAudit: (s: Pick<SignerLists, 'auditList'>) => s.auditList,
+    getValidator: (s: Pick<SignerLists, 'validatorList'>) => s.validatorList,
+    getSign: (s: Pick<SignerLists, 'signList'>) => s.signList,
+  }
+}
+
 /** The display name: the text before the first "-", unless the text has none or starts with one. */
 export function cutName(data: string): string {
   const at = String(data ?? '').indexOf('-')

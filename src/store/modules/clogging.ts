@@ -6,7 +6,7 @@ import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, PLANNED_TIMES, plannedTimeAction, plannedTimeFields, plannedTimeGetters, resetAction, setters } from '../kit/fields'
 import { permitTemplateEnd, siteAction, siteFields, siteGetters } from '../kit/stageFields'
-import { personListActions, roleLists, type RoleSpec } from '../kit/personLists'
+import { personListActions, roleLists, type RoleSpec, signerGetters } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 
@@ -70,9 +70,7 @@ export const useCloggingStore = defineStore('clogging', {
     getContnet: (s) => s.contnet,
     ...plannedTimeGetters(),
     getHarm: (s) => s.harmList,
-    getAudit: (s) => s.auditList,
-    getValidator: (s) => s.validatorList,
-    getSign: (s) => s.signList,
+    ...signerGetters(),
     getDepartmentList: (s) => s.departmentList,
     getCommandList: (s) => s.commandList,
     getEducationList: (s) => s.educationList,

@@ -6,7 +6,7 @@ import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, PLANNED_TIMES, removeAt, resetAction, setters } from '../kit/fields'
-import { personListActions, roleLists } from '../kit/personLists'
+import { personListActions, roleLists, signerGetters } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
@@ -63,9 +63,7 @@ export const useElectroStore = defineStore('electro', {
     getElectroInfo: (s) => s.electroInfo,
     getHarmList: (s) => s.harmList,
     getHarm: (s) => s.analyseList,
-    getAudit: (s) => s.auditList,
-    getValidator: (s) => s.validatorList,
-    getSign: (s) => s.signList,
+    ...signerGetters(),
     getDepartment: (s) => s.departmentList,
     getTest: (s) => s.testList,
     getAnalysis: (s) => s.analysisObj,

@@ -6,7 +6,7 @@ import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, fieldGetters, resetAction, setters } from '../kit/fields'
 import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
-import { personListActions, roleLists } from '../kit/personLists'
+import { personListActions, roleLists, signerGetters } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { openPermitAccepted } from '../kit/openPermit'
@@ -170,6 +170,18 @@ type HotWorkDraftState = Pick<
   | 'guardianSig' | 'deviceSerial' | 'cjqrObj' | 'cjaqObj' | 'cjbzObj' | 'zydwObj' | 'unitId'
 >
 
+/** What delContent of both hot-work drafts empties besides the role lists. */
+export const HOT_WORK_CONTENT = [
+  'plantValue',
+  'modeList',
+  'hotContnetValue',
+  'otherList',
+  'harmIdentifiList',
+  'testList',
+  'arrayIndexObj',
+  'deviceSerial',
+] as const
+
 /** The getters the hot-work draft shares with its second-generation twin. */
 export const hotWorkDraftGetters = {
   ...fieldGetters(FIREWORK_TEMPLATE, {
@@ -181,9 +193,6 @@ export const hotWorkDraftGetters = {
     getHotContent: 'hotContnetValue',
     getTest: 'testList',
     getHarm: 'harmList',
-    getAudit: 'auditList',
-    getValidator: 'validatorList',
-    getSign: 'signList',
     getDepartment: 'departmentList',
     getArrayIndexObj: 'arrayIndexObj',
     getPersonInfo: 'personInfo',
@@ -196,6 +205,7 @@ export const hotWorkDraftGetters = {
     getParmas: 'parmas',
     getGuardianSig: 'guardianSig',
   }),
+  ...signerGetters(),
   ...permitEndGetters(),
 }
 
@@ -322,17 +332,7 @@ export const useFireworkStore = defineStore('firework', {
     clearPlant: clearFields(FIREWORK_TEMPLATE, ['areaId', 'plantValue', 'hotWorkSiteId', 'riskPoint', 'areaValue', 'location']),
     ...hotWorkDraftActions(FIREWORK_TEMPLATE),
     ...personListActions({ roles: FIREWORK_ROLES }),
-    delContent: clearFields(FIREWORK_TEMPLATE, [
-      ...ROLE_LISTS,
-      'plantValue',
-      'modeList',
-      'hotContnetValue',
-      'otherList',
-      'harmIdentifiList',
-      'testList',
-      'arrayIndexObj',
-      'deviceSerial',
-    ]),
+    delContent: clearFields(FIREWORK_TEMPLATE, [...ROLE_LISTS, ...HOT_WORK_CONTENT]),
     emptyList(level: string) {
       const lists = level === '一级' ? LEVEL_ONE_LISTS : level === '二级' ? LEVEL_TWO_LISTS : []
       for (const field of lists) (this as unknown as Record<string, RolePerson[]>)[field] = []

@@ -5,7 +5,7 @@ import { defineStore } from 'pinia'
 import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
-import { personListActions, roleLists } from '../kit/personLists'
+import { personListActions, roleLists, signerGetters } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
@@ -49,9 +49,7 @@ export const useGroundStore = defineStore('ground', {
     getOtherList: (s) => s.otherList,
     getHarmList: (s) => s.harmList,
     getHarzard: (s) => s.harzardList,
-    getAudit: (s) => s.auditList,
-    getValidator: (s) => s.validatorList,
-    getSign: (s) => s.signList,
+    ...signerGetters(),
     ...stageGetters,
     getGroundItemObj: (s) => s.groundItemObj,
   },

@@ -5,7 +5,7 @@ import { defineStore } from 'pinia'
 import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
-import { personListActions, roleLists } from '../kit/personLists'
+import { personListActions, roleLists, signerGetters } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
@@ -67,9 +67,7 @@ export const useHighStore = defineStore('high', {
     getSpecialList: (s) => s.specialList,
     getHarmList: (s) => s.harmList,
     getHarm: (s) => s.analysisList,
-    getAudit: (s) => s.auditList,
-    getValidator: (s) => s.validatorList,
-    getSign: (s) => s.signList,
+    ...signerGetters(),
     ...stageGetters,
     getHighItemObj: (s) => s.highItemObj,
     getProposer: (s) => s.proposer,

@@ -5,7 +5,7 @@ import { defineStore } from 'pinia'
 import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
-import { personListActions, roleLists } from '../kit/personLists'
+import { personListActions, roleLists, signerGetters } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
@@ -57,9 +57,7 @@ export const useHoistingStore = defineStore('hoisting', {
     getToolList: (s) => s.toolList,
     getHarmList: (s) => s.harmList,
     getHarm: (s) => s.analyseList,
-    getAudit: (s) => s.auditList,
-    getValidator: (s) => s.validatorList,
-    getSign: (s) => s.signList,
+    ...signerGetters(),
     ...stageGetters,
     getHoistingItemObj: (s) => s.hoistingItemObj,
   },

@@ -5,7 +5,7 @@ import { defineStore } from 'pinia'
 import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
-import { personListActions, roleLists } from '../kit/personLists'
+import { personListActions, roleLists, signerGetters } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
@@ -47,9 +47,7 @@ export const useRoadStore = defineStore('road', {
     getContractorOfdepartment: (s) => s.contractorOfdepartment,
     getHarmList: (s) => s.harmList,
     getHarzard: (s) => s.harzardList,
-    getAudit: (s) => s.auditList,
-    getValidator: (s) => s.validatorList,
-    getSign: (s) => s.signList,
+    ...signerGetters(),
     ...stageGetters,
     getRoadItemObj: (s) => s.roadItemObj,
     getUnitObj: (s) => s.unitObj,

@@ -7,7 +7,7 @@ import { clearFields, clearers, copySetters, resetAction, setters } from '../kit
 import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { hotWorkDraftActions, hotWorkDraftGetters } from './firework'
+import { HOT_WORK_CONTENT, hotWorkDraftActions, hotWorkDraftGetters } from './firework'
 
 const persons = () => [] as RolePerson[]
 
@@ -98,17 +98,7 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
   actions: {
     ...hotWorkDraftActions(SPECIAL_FIREWORK_TEMPLATE),
     ...personListActions({ roles: SPECIAL_FIREWORK_ROLES }),
-    delContent: clearFields(SPECIAL_FIREWORK_TEMPLATE, [
-      ...Object.values(SPECIAL_FIREWORK_ROLES),
-      'plantValue',
-      'modeList',
-      'hotContnetValue',
-      'otherList',
-      'harmIdentifiList',
-      'testList',
-      'arrayIndexObj',
-      'deviceSerial',
-    ]),
+    delContent: clearFields(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), ...HOT_WORK_CONTENT]),
     /** The second generation has no level-bound roles to empty. */
     emptyList(_level?: string) {},
     ...copySetters(SPECIAL_FIREWORK_TEMPLATE, {

@@ -4,7 +4,7 @@ import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, plannedTimeAction, plannedTimeFields, setters } from '../kit/fields'
-import { personListActions } from '../kit/personLists'
+import { personListActions, signerGetters } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
 
 const persons = () => [] as RolePerson[]
@@ -45,9 +45,7 @@ export const useXrayDetectorStore = defineStore('xrayDetector', {
     getTypeIndex: (s) => s.typeValue,
     getHarmIdentifi: (s) => s.harmIdentifiList,
     getHarm: (s) => s.harmList,
-    getAudit: (s) => s.auditList,
-    getValidator: (s) => s.validatorList,
-    getSign: (s) => s.signList,
+    ...signerGetters(),
     getArrayIndexObj: (s) => s.arrayIndexObj,
     getXrayBasicsObj: (s) => s.basicsObj,
     getworkBasicInfo: (s) => s.workBasicInfo,
