@@ -3,8 +3,9 @@
 // briefing signer, no confirmation roles), the tab drawn inside a kept-alive
 // shell as the stepper shows it, and taps by visible text.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { KeepAlive, defineComponent, h, type Component } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { KeptShell } from './keptShell'
 import { fakeServer, type FakeServer } from './fakeServer'
 import { ChooserStub, PadStub, resetSigning } from './signingStubs'
 import { resetToasts, toastLog } from './toastSpy'
@@ -18,11 +19,6 @@ export const BASIC_ROLES = '/mobile/interface/permitSceneConfirm/queryConfirmSce
 
 export const who = (ids: string, names: string) => ({ operatorUserId: ids, operatorUserRealName: names })
 export const op = (objectType: string, extra: Rec = {}) => ({ objectType, showType: 1, columnName: objectType, workOperatorSignFilePath: `/sign/${objectType}.png`, ...extra })
-
-/** A shell that keeps its tabs alive, as the permit's stepper does. */
-export const KeptShell = defineComponent({
-  render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, null, [Component ? h(Component) : null]) }),
-})
 
 /** A fresh server, toasts and pad log; the user, no signing for others, one briefing signer, the right to apply. */
 export function startBasicTab(workType?: number): FakeServer {

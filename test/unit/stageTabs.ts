@@ -4,9 +4,10 @@
 // The test file mocks the toasts and vant's confirm dialog itself.
 import { afterEach, beforeEach, type Mock } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { KeepAlive, defineComponent, h, type Component } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { fakeServer, type FakeServer } from './fakeServer'
+import { KeptShell } from './keptShell'
 import { resetToasts } from './toastSpy'
 import { debounce } from '@/shell/directives'
 import { setRouter } from '@/shell/navigation'
@@ -42,9 +43,6 @@ export const AuditBlock = defineComponent({
 })
 
 const blank = defineComponent({ render: () => h('div') })
-const Shell = defineComponent({
-  render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, null, [Component ? h(Component) : null]) }),
-})
 
 export const item = (dictId: string, deptName: string, extra: Record<string, unknown> = {}) => ({ dictId, deptName, mandatory: 0, showType: '2', userType: '', completed: false, ...extra })
 export const button = (w: VueWrapper, name: string) => w.findAll('button').find((b) => b.text() === name)
@@ -88,7 +86,7 @@ export function stageTabHarness<K extends string>(rows: Record<K, TabRow>, dialo
     state.router = createRouter({
       history: createMemoryHistory(),
       routes: [
-        { path: shell, component: Shell, children: [{ path: child, component: row.tabs[block] }, { path: ':other', component: blank }] },
+        { path: shell, component: KeptShell, children: [{ path: child, component: row.tabs[block] }, { path: ':other', component: blank }] },
         { path: '/:any(.*)*', component: blank },
       ],
     })

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, KeepAlive } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { assayAt, endAssay, startAssay } from '../../../../test/unit/assayScreens'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { PadStub, signing } from '../../../../test/unit/signingStubs'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -22,24 +24,13 @@ const SUBMIT = H + 'updateHotWorkAnalyseSave'
 const INSERT = H + 'insertHotworkFxhyData.do'
 const DETAIL = H + 'findHotworkFxhyDataByAnalysisId.do'
 const SIGN = M + '/importImage/insertBcxxFxgzqsrOperatorSign.do'
-const BASE_INFO = M + '/appWorkBaseController/getWorkBaseInfo'
 const PERSONS = M + '/appWorkBaseController/getSignPersonList'
 const TREND = M + '/appWorkBaseController/getTrendByDeviceIds'
 const PICTURE = 'data:image/png;base64,iVBORw0KGgoSIGN'
 
 let server: FakeServer
 let router: Router
-let opened: unknown[]
-let closed: number
 
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: (p?: unknown) => void opened.push(p ?? null), close: () => void closed++, isDisable: false })
-    return () => h('div', { class: 'pad-stub' })
-  },
-})
 const Blank = defineComponent({ render: () => h('div', { class: 'blank' }) })
 
 const summary = { analysis_id: 'as-1', analysisPart: '储罐A区', collectUserSignFilePath: '/s/1.png', createUserRealName: '张安全', analysisSubmitTime: '2024-06-03 09:55:00' }
@@ -50,21 +41,8 @@ const items = () => [
 const page = (extra: Partial<AnalysisPage> = {}): AnalysisPage => ({ alreadyDataList: [], proObjList: items(), samplingType: null, samplingTime: '2024-06-03 09:50:00', ...extra })
 
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  opened = []
-  closed = 0
-  localStorage.clear()
-  localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', createUserName: '本人' }))
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  const firework = useFireworkStore()
-  firework.handelBasicsObj({ hotWorkId: 'HW3', applyContentStatus: '20', planStartTime: '2024-06-03 08:00:00' })
-  firework.handleWorkFence(true)
-  firework.handleAddAnalysis(true)
-  firework.getModuleType('1')
-  useConfirmStore().handleWorkTpye(1)
-  server.on(BASE_INFO, { code: '0', data: { jhaId: '', workStep: 'workStart' } })
+  server = startAssay('1', 1, { clearStorage: true })
+  useFireworkStore().handelBasicsObj({ hotWorkId: 'HW3', applyContentStatus: '20', planStartTime: '2024-06-03 08:00:00' })
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/operatorSign/f7.png', fileId: 'f7' } })
   server.on(INSERT, { code: '0' })
   router = createRouter({
@@ -81,22 +59,9 @@ beforeEach(() => {
   })
   setRouter(router)
 })
-afterEach(() => {
-  setRouter(null)
-  vi.restoreAllMocks()
-  document.body.innerHTML = ''
-})
+afterEach(endAssay)
 
-async function at(path: string, before = ['/']): Promise<VueWrapper> {
-  for (const earlier of before) await router.push(earlier)
-  await router.push(path)
-  const w = mount(
-    defineComponent({ render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]) }) }),
-    { global: { plugins: [router], stubs: { ComSignature: PadStub } }, attachTo: document.body },
-  )
-  await flushPromises()
-  return w
-}
+const at = (path: string, before?: string[]) => assayAt(router, path, before)
 const path = () => router.currentRoute.value.fullPath
 const buttons = (w: VueWrapper) => w.findAll('.assay-footer .van-button').map((b) => b.text())
 
@@ -266,7 +231,7 @@ describe('gas-analysis entry', () => {
   it('signs with the face check of hot work, the picture sent without its prefix; outside the fence not at all', async () => {
     const w = await entry()
     await sign(w)
-    expect(opened).toEqual([{ faceWorkCode: '1' }])
+    expect(signing.opened).toEqual([{ faceWorkCode: '1' }])
     expect(server.seen(SIGN)[0].body).toEqual({
       applyState: '20',
       signPic: 'iVBORw0KGgoSIGN',
@@ -278,11 +243,11 @@ describe('gas-analysis entry', () => {
       loginUserId: 'u1',
       createUserName: '本人',
     })
-    expect(closed).toBe(1)
+    expect(signing.closed).toBe(1)
     useFireworkStore().handleWorkFence(false)
     await w.find('.sign-row-pen').trigger('click')
     expect(toastLog.messages.at(-1)).toBe('需进入所绑定电子围栏才可签字~')
-    expect(opened).toHaveLength(1)
+    expect(signing.opened).toHaveLength(1)
   })
 
   it('signing on behalf: the chosen person signs without fence check or face check, and the analysis is theirs', async () => {
@@ -291,7 +256,7 @@ describe('gas-analysis entry', () => {
     server.on(PERSONS, { code: '0', data: [{ userId: 'u1', userName: 'me', staffName: '本人', orgId: 'o9', createUserName: '代签人' }] })
     const w = await filled()
     expect(server.seen(PERSONS)[0].params).toMatchObject({ operatorType: 'FXHYBM', dictId: '' })
-    expect(opened).toEqual([null])
+    expect(signing.opened).toEqual([null])
     expect(server.seen(SIGN)[0].body).toMatchObject({ loginUserId: 'u1', orgId: 'o9', createUserName: '代签人' })
     await save(w)
     expect(server.seen(INSERT)[0].body).toMatchObject({ loginUserId: 'u1', orgId: 'o9', createUserName: '代签人' })
@@ -302,7 +267,7 @@ describe('gas-analysis entry', () => {
     const w = await entry()
     await sign(w)
     expect(toastLog.messages.at(-1)).toBe('签名保存失败')
-    expect(closed).toBe(0)
+    expect(signing.closed).toBe(0)
     expect(w.find('.sign-row-picture').exists()).toBe(false)
   })
 

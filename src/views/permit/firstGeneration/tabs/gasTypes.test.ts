@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, KeepAlive } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
+import { assayAt, endAssay, startAssay } from '../../../../../test/unit/assayScreens'
+import type { FakeServer } from '../../../../../test/unit/fakeServer'
+import { PadStub, signing } from '../../../../../test/unit/signingStubs'
+import { toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
-import { useConfirmStore } from '@/store/modules/confirm'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
@@ -29,16 +30,7 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgoSIGN'
 
 let server: FakeServer
 let router: Router
-let closed: number
 
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: () => undefined, close: () => void closed++, isDisable: false })
-    return () => h('div')
-  },
-})
 const Blank = defineComponent({ render: () => h('div', { class: 'blank' }) })
 
 const items = () => [
@@ -49,19 +41,9 @@ const stagePage = (listed: object) => ({ proObjList: items(), alreadyDataList: [
 const ELECTRO_LISTED = { analysis_id: 'ea-1', analysisPart: '电缆沟', createUserRealName: '王电工' }
 
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  closed = 0
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', createUserName: '本人' }))
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  const firework = useFireworkStore()
-  firework.handleWorkFence(true)
-  firework.handleAddAnalysis(true)
-  firework.getModuleType('6')
-  useConfirmStore().handleWorkTpye(6)
+  server = startAssay('6', 6)
   useElectroStore().handleElectroItem({ workId: 'EL2', applyContentStatus: '20', planStartTime: '2024-06-18 08:00:00' })
   useSpaceStore().handleSpaceItem({ spaceWorkId: 'SW2', applyContentStatus: '20' })
-  server.on(M + '/appWorkBaseController/getWorkBaseInfo', { code: '0', data: { jhaId: '', workStep: 'workStart' } })
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/electricSign/f7.png', fileId: 'f7' } })
   server.on(INSERT, { code: '0' })
   router = createRouter({
@@ -82,22 +64,9 @@ beforeEach(() => {
   })
   setRouter(router)
 })
-afterEach(() => {
-  setRouter(null)
-  vi.restoreAllMocks()
-  document.body.innerHTML = ''
-})
+afterEach(endAssay)
 
-async function at(path: string, before = ['/']): Promise<VueWrapper> {
-  for (const earlier of before) await router.push(earlier)
-  await router.push(path)
-  const w = mount(
-    defineComponent({ render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]) }) }),
-    { global: { plugins: [router], stubs: { ComSignature: PadStub } }, attachTo: document.body },
-  )
-  await flushPromises()
-  return w
-}
+const at = (path: string, before?: string[]) => assayAt(router, path, before)
 const current = () => router.currentRoute.value
 const click = async (w: VueWrapper, selector: string, nth = 0) => {
   await w.findAll(selector)[nth].trigger('click')
@@ -235,7 +204,7 @@ describe.each([
     expect(row.photos()).toBe('AAAA')
     await save(w)
     expect(server.seen(row.sign[0]).map((r) => r.body)).toEqual([row.sign[1]])
-    expect(closed).toBe(1)
+    expect(signing.closed).toBe(1)
     expect(server.seen(row.insert[0]).map((r) => r.body)).toEqual([row.insert[1]])
     expect(row.photos()).toBe('')
   })
