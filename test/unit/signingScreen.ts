@@ -2,11 +2,11 @@
 // acceptance, the audit and acceptance blocks, the operator's signing screen):
 // the user and permit they start from, the screen drawn behind a router view
 // with the pad, chooser and uploader stand-ins, and a user's steps on it.
-import { defineComponent, h, type Component } from 'vue'
+import { defineComponent, h, type Component, type Directive } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { RouterView, type Router } from 'vue-router'
 import { fakeServer, type FakeServer } from './fakeServer'
-import { ChooserStub, PadStub, resetSigning } from './signingStubs'
+import { CONFIRM_PATHS, ChooserStub, PadStub, resetSigning } from './signingStubs'
 import { resetToasts } from './toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -41,8 +41,8 @@ export function startSigning(start: SigningStart): FakeServer {
 }
 
 /** The router's current screen in a router view, with the signing stand-ins (or the given ones). */
-export async function mountRouted(router: Router, stubs: Record<string, Component | boolean> = SIGNING_STUBS): Promise<VueWrapper> {
-  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], stubs } })
+export async function mountRouted(router: Router, stubs: Record<string, Component | boolean> = SIGNING_STUBS, directives: Record<string, Directive> = {}): Promise<VueWrapper> {
+  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router], stubs, directives } })
   await flushPromises()
   return w
 }
@@ -70,4 +70,14 @@ export function signingSteps(selectors: { pen: string; save: string }, picture: 
       await flushPromises()
     },
   }
+}
+
+/** The on-site confirmation calls of a role's detail answered plainly: a stored signature, a new one, a photo set, saves and an analysis still fresh. */
+export function answerConfirmDetail(server: FakeServer): void {
+  server.on(CONFIRM_PATHS.pictures, { code: '0', data: [{ uploadFilePath: '/sign/old.png' }] })
+  server.on(CONFIRM_PATHS.sign, { code: '0', data: { signId: 'new-sign', path: '/sign/new.png' } })
+  server.on(CONFIRM_PATHS.photos, { code: '0', data: { signId: 'photo-set' } })
+  server.on(CONFIRM_PATHS.save, { code: '0' })
+  server.on(CONFIRM_PATHS.compare, { code: '0' })
+  server.on(CONFIRM_PATHS.expire, { code: '0', data: false })
 }

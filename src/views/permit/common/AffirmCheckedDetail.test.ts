@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { RouterView, createRouter, createWebHashHistory, type Router } from 'vue-router'
+import { createRouter, createWebHashHistory, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
-import { CONFIRM_PATHS, PadStub, UploadStub, resetSigning, signing, tapDirective } from '../../../../test/unit/signingStubs'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { answerConfirmDetail, mountRouted, startSigning } from '../../../../test/unit/signingScreen'
+import { toastLog } from '../../../../test/unit/toastSpy'
+import { CONFIRM_PATHS, PadStub, UploadStub, signing, tapDirective } from '../../../../test/unit/signingStubs'
 import { setRouter } from '@/shell/navigation'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -15,7 +16,7 @@ import { useFireworkStore } from '@/store/modules/firework'
 import type { SceneConfirmItem } from '@/types/sceneConfirm'
 import AffirmCheckedDetail from './AffirmCheckedDetail.vue'
 
-const { pictures: PICS, sign: SIGN, photos: PHOTOS, save: SAVE, compare: COMPARE, expire: EXPIRE } = CONFIRM_PATHS
+const { pictures: PICS, sign: SIGN, photos: PHOTOS, save: SAVE } = CONFIRM_PATHS
 const STAFF = '/appTwo/interface/staffInfo/findByOrgAndDepartment.do'
 
 let server: FakeServer
@@ -42,20 +43,9 @@ const group = (fields: Partial<SceneConfirmItem> = {}): SceneConfirmItem => ({
 })
 
 beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  resetSigning()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }))
-  const confirm = useConfirmStore()
-  confirm.handleWorkId('HW1')
-  confirm.handleWorkTpye(1)
+  server = startSigning({ workId: 'HW1', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' } })
   useFireworkStore().handleCurApplyStatus('30')
-  server.on(PICS, { code: '0', data: [{ uploadFilePath: '/sign/old.png' }] })
-  server.on(SIGN, { code: '0', data: { signId: 'new-sign', path: '/sign/new.png' } })
-  server.on(PHOTOS, { code: '0', data: { signId: 'photo-set' } })
-  server.on(SAVE, { code: '0' })
-  server.on(COMPARE, { code: '0' })
-  server.on(EXPIRE, { code: '0', data: false })
+  answerConfirmDetail(server)
   server.on(STAFF, { code: '0', data: [{ userId: 'u9', userName: '别人' }, { userId: 'u5', userName: '王确认' }] })
   const blank = defineComponent({ render: () => h('div') })
   router = createRouter({
@@ -73,9 +63,7 @@ afterEach(() => setRouter(null))
 
 async function detail(role: SceneConfirmItem = group()): Promise<VueWrapper> {
   useConfirmStore().handleDataItem(role)
-  const host = mount(defineComponent({ render: () => h(RouterView) }), {
-    global: { plugins: [router], stubs: { ComSignature: PadStub, UploadPicture: UploadStub }, directives: { debounce: tapDirective } },
-  })
+  const host = await mountRouted(router, { ComSignature: PadStub, UploadPicture: UploadStub }, { debounce: tapDirective })
   await router.push('/affirmCheckedDetail')
   await flushPromises()
   return host

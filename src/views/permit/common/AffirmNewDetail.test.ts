@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { RouterView, createRouter, createWebHashHistory, type Router } from 'vue-router'
+import { createRouter, createWebHashHistory, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 const dialogs: string[] = []
@@ -11,9 +11,10 @@ vi.mock('vant', async (original) => ({
   showConfirmDialog: (options: { message: string }) => (dialogs.push(options.message), dialogAnswer ? Promise.resolve('confirm') : Promise.reject(new Error('cancel'))),
 }))
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
-import { CONFIRM_PATHS, ChooserStub, PadStub, UploadStub, resetSigning, signing, tapDirective } from '../../../../test/unit/signingStubs'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { answerConfirmDetail, mountRouted, startSigning } from '../../../../test/unit/signingScreen'
+import { toastLog } from '../../../../test/unit/toastSpy'
+import { CONFIRM_PATHS, ChooserStub, PadStub, UploadStub, signing, tapDirective } from '../../../../test/unit/signingStubs'
 import { setRouter } from '@/shell/navigation'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -48,26 +49,16 @@ const leader = (fields: Partial<SceneConfirmItem> = {}): SceneConfirmItem => ({
 })
 
 beforeEach(async () => {
-  server = fakeServer()
-  resetToasts()
-  resetSigning()
+  server = startSigning({ workId: 'HW1', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' } })
   dialogs.length = 0
   dialogAnswer = true
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }))
   const confirm = useConfirmStore()
-  confirm.handleWorkId('HW1')
-  confirm.handleWorkTpye(1)
   confirm.handleWorkSignCode(false)
   confirm.handleWorkExternalCode(false)
   const firework = useFireworkStore()
   firework.handleWorkFence(true)
   firework.handleCurApplyStatus('30')
-  server.on(PICS, { code: '0', data: [{ uploadFilePath: '/sign/old.png' }] })
-  server.on(SIGN, { code: '0', data: { signId: 'new-sign', path: '/sign/new.png' } })
-  server.on(PHOTOS, { code: '0', data: { signId: 'photo-set' } })
-  server.on(SAVE, { code: '0' })
-  server.on(COMPARE, { code: '0' })
-  server.on(EXPIRE, { code: '0', data: false })
+  answerConfirmDetail(server)
   server.on(PLATE, { code: '0', data: { locationText: 'MB-07', files: [{ file_path: '/plate/1.jpg' }] } })
   const blank = defineComponent({ render: () => h('div') })
   router = createRouter({
@@ -88,9 +79,7 @@ afterEach(() => {
 
 async function detail(role: SceneConfirmItem = leader()): Promise<VueWrapper> {
   useConfirmStore().handleDataItem(role)
-  const host = mount(defineComponent({ render: () => h(RouterView) }), {
-    global: { plugins: [router], stubs: { ComSignature: PadStub, userPersonel: ChooserStub, UploadPicture: UploadStub }, directives: { debounce: tapDirective } },
-  })
+  const host = await mountRouted(router, { ComSignature: PadStub, userPersonel: ChooserStub, UploadPicture: UploadStub }, { debounce: tapDirective })
   await router.push('/affirmNewDetail')
   await flushPromises()
   return host
