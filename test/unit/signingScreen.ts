@@ -27,7 +27,7 @@ export interface SigningStart {
   fence?: boolean
 }
 
-/** A fresh server, toasts and pad log; the user signed in and the permit in the confirmation store. */
+/** A fresh server, toasts and pad log; the user signed in and the permit (and its work type, when given) in the confirmation store. */
 export function startSigning(start: SigningStart): FakeServer {
   if (start.clearStorage) localStorage.clear()
   const server = fakeServer()
@@ -35,7 +35,7 @@ export function startSigning(start: SigningStart): FakeServer {
   resetSigning()
   localStorage.setItem('user', JSON.stringify(start.user))
   useConfirmStore().handleWorkId(start.workId)
-  useConfirmStore().handleWorkTpye(start.workType ?? 1)
+  if (start.workType !== undefined) useConfirmStore().handleWorkTpye(start.workType)
   if (start.fence !== undefined) useFireworkStore().handleWorkFence(start.fence)
   return server
 }

@@ -48,7 +48,7 @@ const role: AcceptItem = {
 }
 
 beforeEach(async () => {
-  server = startSigning({ workId: 'HW1007', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, fence: true })
+  server = startSigning({ workId: 'HW1007', workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, fence: true })
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/workSign/7.png', fileId: 'f7' } })
   server.on(SAVE, { code: '0' })
   router = createRouter({

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { startSigning } from '../../../../test/unit/signingScreen'
+import { PadStub, signing } from '../../../../test/unit/signingStubs'
 import { mountScreen } from '../../../../test/unit/mountScreen'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
-import { useConfirmStore } from '@/store/modules/confirm'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 
@@ -19,15 +20,6 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgoPEN'
 const BASIC = '/maintenanceBasics/basicStep'
 
 let server: FakeServer
-let opened: number
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: () => void opened++, close: () => undefined })
-    return () => h('div')
-  },
-})
 // The bar's rights requests are not this screen's concern.
 const BarStub = defineComponent({
   name: 'NavBar',
@@ -39,13 +31,7 @@ const BarStub = defineComponent({
 const stubs = { ComSignature: PadStub, NavBar: BarStub }
 
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  opened = 0
-  localStorage.clear()
-  localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100', parentorgid: 'o1' }))
-  useConfirmStore().handleWorkId('MT1')
+  server = startSigning({ workId: 'MT1', user: { userid: 'u1', orgid: 'o100', parentorgid: 'o1' }, clearStorage: true })
   const maintenance = useMaintenanceStore()
   maintenance.handleMaintenanceItem({ workId: 'MT1', applyContentStatus: '10' })
   maintenance.handleBasicInfo({ bcxxObj: { jhaId: '' } })
@@ -68,7 +54,7 @@ describe('adding a maintenance worker', () => {
     await click('.right')
     expect(toastLog.messages).toEqual(['请完成作业人签字'])
     await click('.sign-row-pen')
-    expect(opened).toBe(1)
+    expect(signing.opened.length).toBe(1)
     wrapper.findComponent({ name: 'ComSignature' }).vm.$emit('handleComplete', PICTURE, null)
     await flushPromises()
     expect(server.seen(SIGN)[0].body).toEqual({ workId: 'MT1', loginUserId: 'u1', parentOrgId: 'o1', base64Sign: PICTURE.slice(22), orgId: 'o100', applyState: '10', objectType: '' })

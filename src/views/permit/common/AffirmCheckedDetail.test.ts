@@ -43,7 +43,7 @@ const group = (fields: Partial<SceneConfirmItem> = {}): SceneConfirmItem => ({
 })
 
 beforeEach(async () => {
-  server = startSigning({ workId: 'HW1', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' } })
+  server = startSigning({ workId: 'HW1', workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' } })
   useFireworkStore().handleCurApplyStatus('30')
   answerConfirmDetail(server)
   server.on(STAFF, { code: '0', data: [{ userId: 'u9', userName: '别人' }, { userId: 'u5', userName: '王确认' }] })

@@ -49,7 +49,7 @@ const leader = (fields: Partial<SceneConfirmItem> = {}): SceneConfirmItem => ({
 })
 
 beforeEach(async () => {
-  server = startSigning({ workId: 'HW1', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' } })
+  server = startSigning({ workId: 'HW1', workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' } })
   dialogs.length = 0
   dialogAnswer = true
   const confirm = useConfirmStore()

@@ -32,7 +32,7 @@ const Blank = defineComponent({ render: () => h('div', { class: 'blank' }) })
 const role: AuditRoleItem = { dictId: 'ad-unit', deptName: '作业单位审核', batchNum: 1, userType: '0', opinionType: '0', photoUploadType: '0' }
 
 beforeEach(() => {
-  server = startSigning({ workId: 'HW5', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }, fence: true })
+  server = startSigning({ workId: 'HW5', workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }, fence: true })
   server.on(A + 'checkHotworkAssayExpire', { code: '0', data: false })
   server.on(A + 'uploadWorkSign', { code: '0', data: { signId: 'sig-3', path: '/sign/3.png' } })
   server.on(A + 'saveAuditSign', { code: '0' })

@@ -35,7 +35,7 @@ let mounted: VueWrapper[] = []
 const Blank = defineComponent({ render: () => h('div') })
 
 beforeEach(() => {
-  server = startSigning({ workId: 'HW1', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }, clearStorage: true })
+  server = startSigning({ workId: 'HW1', workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }, clearStorage: true })
   useFireworkStore().handleGuardianSig({ permitType: 1, workId: 'HW1' })
   answerNavBar(server)
   server.on(FENCE, { code: '0', data: { status: true } })

@@ -32,7 +32,7 @@ const Blank = defineComponent({ render: () => h('div', { class: 'blank' }) })
 const guardianRole = { pathName: 'hotwork', applyState: '10', requireType: '0', objectType: 'guardian', workOperatorName: '作业监护人', jhaId: '', basicCustomId: 'bc-9' }
 
 beforeEach(async () => {
-  server = startSigning({ workId: 'HW1002', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, clearStorage: true, fence: true })
+  server = startSigning({ workId: 'HW1002', workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, clearStorage: true, fence: true })
   useConfirmStore().handleSignObj({ ...guardianRole })
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/workSign/7.png', fileId: 'f7' } })
   server.on(SAVE, { code: '0' })

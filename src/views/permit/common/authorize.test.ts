@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { startSigning } from '../../../../test/unit/signingScreen'
+import { PadStub, signing } from '../../../../test/unit/signingStubs'
 import { mountScreen } from '../../../../test/unit/mountScreen'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 
@@ -23,29 +24,13 @@ const BY_ID = '/mobile/interface/appworkapprovalauthorize/'
 const PICTURE = 'data:image/png;base64,iVBORw0KGgoPEN'
 
 let server: FakeServer
-let opened: number
-const PadStub = defineComponent({
-  name: 'ComSignature',
-  emits: ['handleComplete'],
-  setup(_, { expose }) {
-    expose({ open: () => void opened++, close: () => undefined })
-    return () => h('div', { class: 'pad-stub' })
-  },
-})
 const stubs = { ComSignature: PadStub }
 
 const waiting = { id: 'au/1', workId: 'HW1', workType: '1', authorizerId: 'u9', authorizerName: '李审核', authorizationReason: '出差', authorizationFilePath: '/sign/a.png', authorizationTime: '2026-01-02 08:00:00', chooseAuthorizerId: 'u1001', chooseAuthorizerName: '张安全', chooseAuthorizationFilePath: null }
 const granted = { ...waiting, id: 'au-2', chooseAuthorizationFilePath: '/sign/b.png', chooseAuthorizationTime: '2026-01-02 09:00:00' }
 
 beforeEach(() => {
-  server = fakeServer()
-  resetToasts()
-  opened = 0
-  localStorage.clear()
-  localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', staffid: 's1001', orgid: 'o100', parentorgid: 'o1' }))
-  useConfirmStore().handleWorkId('HW1')
-  useConfirmStore().handleWorkTpye(1)
+  server = startSigning({ workId: 'HW1', workType: 1, user: { userid: 'u1001', staffid: 's1001', orgid: 'o100', parentorgid: 'o1' }, clearStorage: true })
 })
 afterEach(() => {
   document.body.innerHTML = ''
@@ -119,7 +104,7 @@ describe('the delegation form', () => {
     area.value = ' 出差 '
     area.dispatchEvent(new Event('input'))
     await tap('授权人签字')
-    expect(opened).toBe(1)
+    expect(signing.opened.length).toBe(1)
     wrapper.findComponent({ name: 'ComSignature' }).vm.$emit('handleComplete', PICTURE, null)
     await flushPromises()
     expect(server.seen(UPLOAD)[0].body).toEqual({ loginUserId: 'u1001', orgId: 'o100', parentOrgId: 'o1', workId: 'HW1', signPic: PICTURE.slice(22) })
@@ -157,7 +142,7 @@ describe('the delegation detail', () => {
     await openDetail(record, userId)
     await tap('同意签字')
     expect(toastLog.messages).toEqual([refusal])
-    expect(opened).toBe(0)
+    expect(signing.opened.length).toBe(0)
   })
 
   it('the delegate signs; a refused save is told and shows no saved picture; a saved one opens the permit list', async () => {
@@ -166,7 +151,7 @@ describe('the delegation detail', () => {
     const { wrapper, router } = await openDetail(waiting)
     expect(server.seen(BY_ID + 'au%2F1')).toHaveLength(1)
     await tap('同意签字')
-    expect(opened).toBe(1)
+    expect(signing.opened.length).toBe(1)
     wrapper.findComponent({ name: 'ComSignature' }).vm.$emit('handleComplete', PICTURE, null)
     await flushPromises()
     expect(server.seen(UPDATE)[0].body).toEqual({

@@ -35,7 +35,7 @@ const detailRow: AcceptItem = { ...penRow, dictId: 'acc-safety', acceptingName: 
 const signed = (row: AcceptItem): AcceptItem => ({ ...row, signFilePath: `/sign/${row.dictId}.png`, isComplete: true })
 
 beforeEach(async () => {
-  server = startSigning({ workId: 'HW1007', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, fence: true })
+  server = startSigning({ workId: 'HW1007', workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, fence: true })
   resetClosings()
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/workSign/7.png', fileId: 'f7' } })
   server.on(SAVE, { code: '0' })

@@ -33,7 +33,7 @@ const candidates = [
 ]
 
 beforeEach(() => {
-  server = startSigning({ workId: 'HW5', user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }, fence: true })
+  server = startSigning({ workId: 'HW5', workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }, fence: true })
   server.on(A + 'getAuditRoleList', { code: '0', data: [unit, safety] })
   server.on(A + 'getAuditCandidates', { code: '0', data: candidates })
   server.on('/mobile/interface/appworkstopcontroller/getWorkStopPermission', { code: '0', data: false })
