@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Router } from 'vue-router'
 
 const api = vi.hoisted(() => ({
   select: vi.fn(),
@@ -26,15 +24,10 @@ vi.mock('@/api/report', () => ({ ReportApi: { findOrgList: api.findOrgList } }))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m), loadingToast: () => {}, closeToast: () => {} }))
 
 import FireWork from './FireWork.vue'
-import ComList from '@/components/ComList/ComList.vue'
-import FixedNavBar from '@/components/FixedNavBar/FixedNavBar.vue'
-import { setRouter } from '@/shell/navigation'
-import { appPinia } from '@/store'
+import { LIST_USER as ME, endPermitList, listRouter, openPermitList, startPermitList } from '../../../../test/unit/permitListScreen'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useConfirmStore } from '@/store/modules/confirm'
 import type { HotWorkListItem } from './types'
-
-const ME = { userid: 'me', orgid: 'o1', orgname: '一厂', parentorgid: 'p1', category: 1 }
 
 const permit = (id: string, stage: string, extra: Partial<HotWorkListItem> = {}): HotWorkListItem => ({
   hotWorkId: id,
@@ -55,10 +48,7 @@ let router: Router
 let pages: HotWorkListItem[][]
 
 beforeEach(async () => {
-  setActivePinia(appPinia())
-  useFireworkStore().resetState()
-  useConfirmStore().delQuery()
-  localStorage.setItem('user', JSON.stringify(ME))
+  startPermitList()
   localStorage.setItem('x-token', 't')
   toasts.length = 0
   for (const fn of Object.values(api)) fn.mockReset()
@@ -66,34 +56,11 @@ beforeEach(async () => {
   api.select.mockImplementation(async (_path: string, { page }: { page: number }) => ({ code: '0', data: pages[page - 1] ?? [] }))
   api.findOrgList.mockResolvedValue({ code: '0', data: [] })
   api.findDepartmentList.mockResolvedValue({ code: '0', data: [] })
-  const blank = defineComponent({ render: () => h('div', { class: 'elsewhere' }) })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/fireWork', component: FireWork, meta: { keepAlive: true } },
-      { path: '/:any(.*)*', component: blank },
-    ],
-  })
-  setRouter(router)
+  router = listRouter({ path: '/fireWork', component: FireWork, meta: { keepAlive: true } })
 })
-afterEach(() => {
-  document.body.innerHTML = ''
-  localStorage.clear()
-})
+afterEach(endPermitList)
 
-async function listScreen(): Promise<VueWrapper> {
-  await router.push('/fireWork')
-  const Host = defineComponent({
-    render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]) }),
-  })
-  const w = mount(Host, {
-    attachTo: document.body,
-    // The permit bar's own requests are its tests' business; here it is the plain bar it wraps.
-    global: { plugins: [router, appPinia()], components: { 'com-list': ComList }, stubs: { NavBar: FixedNavBar } },
-  })
-  await flushPromises()
-  return w
-}
+const listScreen = () => openPermitList(router, '/fireWork')
 // The list asks for further pages until an empty one: the first pages are the reloads.
 const firstPages = () => api.select.mock.calls.map((c) => c[1]).filter((q) => q.page === 1)
 const lastQuery = () => firstPages()[firstPages().length - 1]

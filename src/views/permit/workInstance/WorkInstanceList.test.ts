@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { defineComponent, h } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Router } from 'vue-router'
 
 const api = vi.hoisted(() => ({
   workList: vi.fn(),
@@ -27,16 +26,11 @@ vi.mock('@/shell/toast', () => ({ toast: () => {}, loadingToast: () => {}, close
 
 import PermitList from '../firstGeneration/PermitList.vue'
 import { WORK_INSTANCE_ROWS } from './rows'
-import ComList from '@/components/ComList/ComList.vue'
-import FixedNavBar from '@/components/FixedNavBar/FixedNavBar.vue'
+import { LIST_USER as ME, endPermitList, listRouter, openPermitList, startPermitList } from '../../../../test/unit/permitListScreen'
 import { RelationPermits } from '@/components/RelationPermits'
-import { setRouter } from '@/shell/navigation'
-import { appPinia } from '@/store'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
-
-const ME = { userid: 'me', orgid: 'o1', orgname: '一厂', parentorgid: 'p1', category: 1 }
 
 const card = (id: string, next: string | null, extra: Record<string, unknown> = {}) => ({
   workInstance: { id, workCode: `TK-${id}`, nextWorkStep: next, workStatus: next === null ? 2 : 1, createUserId: 'me', createUserRealname: '张安全', createTime: '2024-06-01 08:00:00' },
@@ -52,40 +46,18 @@ let router: Router
 let pages: unknown[][]
 
 beforeEach(() => {
-  setActivePinia(appPinia())
-  useFireworkStore().resetState()
-  useConfirmStore().delQuery()
-  localStorage.setItem('user', JSON.stringify(ME))
+  startPermitList()
   for (const fn of Object.values(api)) fn.mockReset()
   pages = [[card('x1', 'workFieldConfirm'), card('x2', null), card('x3', 'workAudit', { createUserId: 'other', workInstance: { id: 'x3', workCode: 'TK-x3', nextWorkStep: 'workAudit', createUserId: 'other' } })]]
   api.workList.mockImplementation(async ({ page }: { page: number }) => ({ code: '0', data: { list: pages[page - 1] ?? [] } }))
   api.relatePermitList.mockResolvedValue({ code: '0', data: { applyContentStatus: 'workFieldConfirm', workStopStatus: 0 } })
   api.findOrgList.mockResolvedValue({ code: '0', data: [] })
   api.findDepartmentList.mockResolvedValue({ code: '0', data: [] })
-  const blank = defineComponent({ render: () => h('div', { class: 'elsewhere' }) })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/xrayDetector', component: defineComponent({ name: 'xrayDetector', render: () => h(PermitList, { row: WORK_INSTANCE_ROWS.workXrayDetector }) }) },
-      { path: '/:any(.*)*', component: blank },
-    ],
-  })
-  setRouter(router)
+  router = listRouter({ path: '/xrayDetector', component: defineComponent({ name: 'xrayDetector', render: () => h(PermitList, { row: WORK_INSTANCE_ROWS.workXrayDetector }) }) })
 })
-afterEach(() => {
-  document.body.innerHTML = ''
-  localStorage.clear()
-})
+afterEach(endPermitList)
 
-async function listScreen(): Promise<VueWrapper> {
-  await router.push('/xrayDetector')
-  const Host = defineComponent({
-    render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]) }),
-  })
-  const w = mount(Host, { attachTo: document.body, global: { plugins: [router, appPinia()], components: { 'com-list': ComList }, stubs: { NavBar: FixedNavBar } } })
-  await flushPromises()
-  return w
-}
+const listScreen = () => openPermitList(router, '/xrayDetector')
 const firstPages = () => api.workList.mock.calls.map((c) => c[0]).filter((q) => q.page === 1)
 const cards = (w: VueWrapper) => w.findAll('.card')
 const away = async (w: VueWrapper) => {
