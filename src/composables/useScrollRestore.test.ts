@@ -40,6 +40,17 @@ function setup() {
 const list = () => document.querySelector<HTMLElement>('.com-list')
 const meta = (router: ReturnType<typeof setup>['router']) => router.getRoutes().find((r) => r.path === '/form')!.meta
 
+/** The form shown (and `meanwhile` done), its stored offset set, another screen, then the form again. */
+async function formShownAgain(router: ReturnType<typeof setup>['router'], offset: number, meanwhile = () => {}) {
+  await router.push('/form')
+  await flushPromises()
+  meanwhile()
+  meta(router).scrollTop = offset
+  await router.push('/other')
+  await router.push('/form')
+  await flushPromises()
+}
+
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
   vi.useRealTimers()
@@ -49,12 +60,7 @@ afterEach(() => {
 describe('useScrollRestore', () => {
   it('puts the stored offset back 620 ms after the kept form is shown again', async () => {
     const { router, wrapper } = setup()
-    await router.push('/form')
-    await flushPromises()
-    meta(router).scrollTop = 300
-    await router.push('/other')
-    await router.push('/form')
-    await flushPromises()
+    await formShownAgain(router, 300)
     expect(list()).not.toBeNull()
     await vi.advanceTimersByTimeAsync(619)
     expect(list()!.scrollTop).toBe(0)
@@ -65,13 +71,7 @@ describe('useScrollRestore', () => {
 
   it('leaves the form at the top when the offset is 0', async () => {
     const { router, wrapper } = setup()
-    await router.push('/form')
-    await flushPromises()
-    list()!.scrollTop = 50
-    meta(router).scrollTop = 0
-    await router.push('/other')
-    await router.push('/form')
-    await flushPromises()
+    await formShownAgain(router, 0, () => (list()!.scrollTop = 50))
     await vi.advanceTimersByTimeAsync(1000)
     expect(list()!.scrollTop).toBe(50)
     wrapper.unmount()
@@ -79,12 +79,7 @@ describe('useScrollRestore', () => {
 
   it('does nothing once the form was left before the delay', async () => {
     const { router, wrapper } = setup()
-    await router.push('/form')
-    await flushPromises()
-    meta(router).scrollTop = 300
-    await router.push('/other')
-    await router.push('/form')
-    await flushPromises()
+    await formShownAgain(router, 300)
     await router.push('/other')
     await flushPromises()
     await vi.advanceTimersByTimeAsync(1000)

@@ -5,8 +5,9 @@ import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { startMessageScreen } from '../../../../test/unit/messageScreen'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { MessageApi } from '@/api/message'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -37,10 +38,7 @@ let server: FakeServer
 let wrapper: VueWrapper | null = null
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  server = fakeServer()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1' }))
-  resetToasts()
+  server = startMessageScreen()
 })
 afterEach(() => {
   wrapper?.unmount()

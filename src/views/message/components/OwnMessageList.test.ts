@@ -12,8 +12,9 @@ vi.mock('@/shell/utils/sanitize', () => {
   return { sanitizeHtml: (html: unknown) => String(html ?? ''), vServerHtml: { mounted: fill, updated: fill } }
 })
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import type { FakeServer } from '../../../../test/unit/fakeServer'
+import { startMessageScreen } from '../../../../test/unit/messageScreen'
+import { toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import type { AppMsg } from '@/types'
 import Material from '../Material.vue'
@@ -29,10 +30,7 @@ let server: FakeServer
 let wrapper: VueWrapper | null = null
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  server = fakeServer()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1' }))
-  resetToasts()
+  server = startMessageScreen()
 })
 afterEach(() => {
   wrapper?.unmount()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
@@ -16,6 +16,7 @@ vi.mock('@/shell/toast', () => ({
   closeToast: () => (toasts.loading = false),
 }))
 
+import { hostComposable } from '../../../../test/unit/composableHost'
 import { useStageShell } from './useStageShell'
 import hotWork from '../hot/permitType'
 import { appPinia } from '@/store'
@@ -58,15 +59,7 @@ async function shellAt(path: string, permit: Record<string, unknown> = { hotWork
     getDetail: vi.fn(),
   }
   const dialogs = { upgrade: vi.fn(), withdraw: vi.fn() }
-  let shell!: Shell
-  const Host = defineComponent({
-    setup() {
-      shell = useStageShell(hotWork, ref(screen), () => dialogs)
-      return () => h('div')
-    },
-  })
-  mount(Host, { global: { plugins: [router, appPinia()] } })
-  await flushPromises()
+  const shell: Shell = await hostComposable(router, () => useStageShell(hotWork, ref(screen), () => dialogs))
   return { shell, screen, dialogs }
 }
 const at = () => router.currentRoute.value.fullPath

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
@@ -12,6 +12,7 @@ vi.mock('@/api/workInstance', async (original) => ({
 }))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.shown.push(m), loadingToast: () => {}, closeToast: () => {} }))
 
+import { hostComposable } from '../../../../test/unit/composableHost'
 import { useWorkInstanceShell } from './useWorkInstanceShell'
 import { WORK_INSTANCE_ROWS } from './rows'
 import type { WorkInstanceRow } from './types'
@@ -48,15 +49,7 @@ async function shellAt(row: WorkInstanceRow, path: string, current = permit('wor
     ['getFindHotWorkDetail', 'getAnaly', 'getLiveAffirm', 'getApprovalDetail', 'getDetail', 'getSpaceInfo', 'getTestInfo', 'getAuditInfo', 'getAcceptInfo'].map((n) => [n, method(n)]),
   )
   const dialogs = { upgrade: vi.fn(), withdraw: vi.fn() }
-  let shell!: ReturnType<typeof useWorkInstanceShell>
-  const Host = defineComponent({
-    setup() {
-      shell = useWorkInstanceShell(row, ref(screen), () => dialogs)
-      return () => h('div')
-    },
-  })
-  mount(Host, { global: { plugins: [router, appPinia()] } })
-  await flushPromises()
+  const shell = await hostComposable(router, () => useWorkInstanceShell(row, ref(screen), () => dialogs))
   return { shell, calls, dialogs }
 }
 const at = () => router.currentRoute.value
