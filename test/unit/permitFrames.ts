@@ -3,13 +3,10 @@
 // emptied, the user "me" of "o1", no related permits and a router drawing every
 // path blank; after it, an empty page and every spy restored.
 import { afterEach, beforeEach, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h, KeepAlive, ref } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { fireWork, PermitApi } from '@/api/permit'
-import ComList from '@/components/ComList/ComList.vue'
-import FixedNavBar from '@/components/FixedNavBar/FixedNavBar.vue'
 import { setRouter } from '@/shell/navigation'
 import { appPinia } from '@/store'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -17,7 +14,9 @@ import PermitList from '@/views/permit/firstGeneration/PermitList.vue'
 import { setCurrentPermit } from '@/views/permit/firstGeneration/current'
 import type { PermitFrameType } from '@/views/permit/firstGeneration/types'
 import { useStageShell } from '@/views/permit/firstGeneration/useStageShell'
+import { hostComposable } from './composableHost'
 import { liveHandle } from './liveHandle'
+import { openPermitList } from './permitListScreen'
 
 const blank = defineComponent({ render: () => h('div') })
 
@@ -51,20 +50,14 @@ export function frameBench(request: { mockReset(): void }, reset: () => void = (
         return { code: '0', msg: '', data: query.page === 1 ? [card] : [] }
       })
       router.addRoute({ path: type.list.route, component: defineComponent({ render: () => h(PermitList, { type }) }) })
-      await router.push(type.list.route)
-      const Host = defineComponent({ render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]) }) })
-      const w = mount(Host, { attachTo: document.body, global: { plugins: [router, appPinia()], components: { 'com-list': ComList }, stubs: { NavBar: FixedNavBar } } })
-      await flushPromises()
+      const w = await openPermitList(router, type.list.route)
       return { w, page }
     },
     /** Runs the type's stage shell on the current route over a permit and a stage screen of these calls. */
     async shellOf(type: PermitFrameType, screen: Record<string, ReturnType<typeof vi.fn>>, permit: Record<string, unknown>) {
       const dialogs = { upgrade: vi.fn(), withdraw: vi.fn() }
       setCurrentPermit(type, permit)
-      let shell!: ReturnType<typeof useStageShell>
-      mount(defineComponent({ setup: () => ((shell = useStageShell(type, ref(screen), () => dialogs)), () => h('div')) }), { global: { plugins: [router, appPinia()] } })
-      await flushPromises()
-      return shell
+      return hostComposable(router, () => useStageShell(type, ref(screen), () => dialogs))
     },
   }
 }
