@@ -1,6 +1,5 @@
 import type { ContractorPick, ContractorRow } from './types'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text } from '@/shell/utils/text'
 
 /** What a tapped row hands to its host; a row without a creator's name gives the person's own. */
 export function contractorPick(row: ContractorRow): ContractorPick {

@@ -1,5 +1,6 @@
 // Where the camera row of a permit card leads: the cameras bound to the permit.
 import type { RouteLocationRaw } from 'vue-router'
+import { text } from '@/shell/utils/text'
 
 /** The fields of a list item the camera row reads. */
 export interface MonitoredItem {
@@ -20,7 +21,6 @@ export function monitoredPermitId(item: MonitoredItem, workType: string, secondG
 }
 
 export function monitorRoute(item: MonitoredItem, workType: string, secondGeneration: boolean): RouteLocationRaw {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
   return {
     path: '/bindedMonitorList',
     query: { workId: text(monitoredPermitId(item, workType, secondGeneration)), workType, createUserId: text(item.createUserId) },

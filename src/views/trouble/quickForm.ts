@@ -3,6 +3,7 @@
 import type { Rec, User } from '@/types'
 import type { AbnormalItem, BbType, DangerListEntry, DepartmentPick, Measure, TroublePerson } from '@/types/hiddenDanger'
 import type { Position, ReportFormQuery } from './reportForm'
+import { text } from '@/shell/utils/text'
 
 type Id = string | number
 
@@ -66,7 +67,6 @@ export interface QuickTrouble {
   handleRoutrLink(payload: string): void
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const blank = (value: unknown) => text(value).trim() === ''
 const itemOf = (detail: AbnormalItem | AbnormalItem[]): AbnormalItem => (Array.isArray(detail) ? {} : (detail ?? {}))
 

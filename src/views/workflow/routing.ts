@@ -1,6 +1,7 @@
 // Which detail screen shows an approval, from the inbox and from a message
 // link, and the route query it gets.
 import type { ApprovalTaskItem, NodeInstanceRecord } from '@/api/workflow'
+import { text } from '@/shell/utils/text'
 
 export interface DetailRoute {
   open: string
@@ -29,7 +30,7 @@ export const businessTypeRouteMap: ReadonlyArray<{ types: readonly string[] } & 
 
 const GENERAL: DetailRoute = { open: '/myDetail', done: '/alreadyDetail' }
 
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+export { text }
 
 export function detailPath(businessType: unknown, decided: boolean): string {
   const row = businessTypeRouteMap.find((r) => r.types.includes(text(businessType))) ?? GENERAL

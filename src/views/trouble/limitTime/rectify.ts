@@ -3,9 +3,9 @@
 import { serverUrl } from '@/shell/storage'
 import type { Rec, UploadedFile } from '@/types'
 import type { Measure, TroublePerson } from '@/types/hiddenDanger'
+import { text } from '@/shell/utils/text'
 
 type Id = string | number
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const blank = (value: unknown) => text(value).trim() === ''
 const ids = (people: TroublePerson[]) => people.map((p) => text(p.userId).trim()).join(',')
 

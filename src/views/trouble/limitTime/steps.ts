@@ -4,9 +4,9 @@
 import dayjs from 'dayjs'
 import type { Rec } from '@/types'
 import type { TroublePerson } from '@/types/hiddenDanger'
+import { text } from '@/shell/utils/text'
 
 type Id = string | number
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const blank = (value: unknown) => text(value).trim() === ''
 
 /** The container step of a status, as the close page is opened with it. */

@@ -9,6 +9,7 @@ import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { isOk, type User } from '@/types'
+import { text } from '@/shell/utils/text'
 
 export type StepFlag = 'assessDisabled' | 'beforReformDisabled' | 'reformCentreDisabled' | 'disabled'
 
@@ -28,8 +29,6 @@ export interface LimitStepOptions {
   /** The step's own draft, cleared when the user leaves for the list. */
   leaveForList?: () => void
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export function useLimitStep(options: LimitStepOptions) {
   const route = useRoute()
