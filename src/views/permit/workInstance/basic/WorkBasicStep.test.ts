@@ -12,6 +12,7 @@ import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
+import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import WorkBasicStep from './WorkBasicStep.vue'
 import { BASIC_STAGE_ROWS } from './workBasicStage'
 
@@ -94,5 +95,27 @@ describe('a briefing with several signers on the second-generation basic stage',
     await apply(w)
     expect(said()).toEqual(['请选择交底人', '请选择作业单位', '请选择交底人'])
     expect(server.seen(W + 'stepSubmit.do')).toHaveLength(0)
+  })
+})
+
+describe('the confined-space emergency persons on the basic stage', () => {
+  it('are chips: a chip tap takes that person off, a tap on the row opens the staff picker for them', async () => {
+    const space = useSpecialSpaceStore()
+    space.handleSpaceItemSpecial({ workInstance: { id: 'WI1', nextWorkStep: 'workStart' }, workMainInfo: { id: 'WM1' } })
+    server.on(W + 'workInfo.do', { code: '0', data: { workMainInfo: {}, workStepInstanceList: [{ workStepType: 'workStart', workStepBuzForm: { stepForm: {} } }] } })
+    server.on(W + 'getWorkMainInfo.do', { code: '0', data: { workBuzForm: { workStart: {} } } })
+    for (const [userId, name] of [['e1', '李应急'], ['e2', '王救援']]) space.addPersons({ data: name, userId, variable: 'emergency', realName: name })
+    router.addRoute({ path: '/newSpaceEmployees', name: 'newSpaceEmployees', component: Blank })
+    const w = mount(WorkBasicStep, { props: { row: BASIC_STAGE_ROWS.workSpace }, global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+    await flushPromises()
+    await w.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
+    const row = () => w.findAll('.person-row').find((r) => r.find('.person-label').text() === '应急人员')!
+    expect(row().findAll('.chip').map((c) => c.text())).toEqual(['李应急', '王救援'])
+    await row().findAll('.chip')[0].trigger('click')
+    expect(row().findAll('.chip').map((c) => c.text())).toEqual(['王救援'])
+    expect(router.currentRoute.value.path).toBe('/')
+    await row().trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/newSpaceEmployees?str=true&name=emergency')
   })
 })
