@@ -6,6 +6,7 @@ import { ReportApi } from '@/api/report'
 import { isOk, type Rec, type RolePerson, type UploadedFile, type User } from '@/types'
 import type { WorkInstanceType, WorkSignInfo } from '@/types/permit'
 import { labelsWith, text } from '../../firstGeneration/form/formModel'
+import { STAGE_SIGNER_LABELS } from '../../steps/basicMembers'
 import { WORK_FORM_ROWS } from '../form/formRows'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
@@ -75,20 +76,13 @@ const HOT_WORKERS: WorkerRole[] = [
   { role: 'auxiliary', flag: 'auxiliaryWorker', code: 'auxiliaryWorkerPerson', key: 'auxiliaryWorkers' },
 ]
 
-const JHA_LABELS = {
-  workDangerAnalysisPerson: '作业危害分析人',
-  workDangerApprovalPerson: '作业危害审核人',
-  workDangerAuditPerson: '作业危害审定人',
-  riskNotificationPerson: '安全交底人',
-}
-
 export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>> = {
   workHot: {
     workType: 'workHot',
     defaults: {
       // The form's own labels first, under the same keys.
       ...WORK_FORM_ROWS.workHot.defaults,
-      ...JHA_LABELS,
+      ...STAGE_SIGNER_LABELS,
       unitValue: '作业单位',
       guardianPerson: '作业单位监护人',
       workPrincipalPerson: '作业负责人',
@@ -156,7 +150,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
     workType: 'workXrayDetector',
     defaults: {
       ...WORK_FORM_ROWS.workXrayDetector.defaults,
-      ...JHA_LABELS,
+      ...STAGE_SIGNER_LABELS,
       unitValue: '作业单位',
       guardianPerson: '作业监护人',
       workPrincipalPerson: '作业负责人',

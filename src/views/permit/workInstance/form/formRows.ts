@@ -11,6 +11,7 @@ import { isOk, type Rec, type RolePerson, type User } from '@/types'
 import type { WorkInstanceType } from '@/types/permit'
 import type { AssayItem } from '../../hot/addBasic/initiation'
 import { names, trioRefusal, type Choice } from '../../firstGeneration/form/formModel'
+import { HAZARD_LABELS } from '../../firstGeneration/form/hazardSigners'
 import {
   choiceIds,
   gasPlan,
@@ -238,10 +239,7 @@ const hotWork: WorkFormRow = {
     wayContentExplain: '作业内容',
     specialOther: '关联的其他特殊作业',
     harmName: '风险辨识结果',
-    analystOperator: '作业危害分析人',
-    reviewerOperator: '作业危害审核人',
-    verifierOperator: '作业危害审定人',
-    riskInformedSigner: '安全交底人',
+    ...HAZARD_LABELS,
     planStartTime: '计划开始时间',
     planEndTime: '计划结束时间',
     assayData: '分析数据',
@@ -480,10 +478,7 @@ const radiography: WorkFormRow = {
     workLevelCode: '射线类型',
     protectRadius: '防护半径',
     harmName: '风险辨识结果',
-    analystOperator: '作业危害分析人',
-    reviewerOperator: '作业危害审核人',
-    verifierOperator: '作业危害审定人',
-    riskInformedSigner: '安全交底人',
+    ...HAZARD_LABELS,
     monitorUploadType: '是否重点监管',
     planStartTime: '计划开始时间',
     planEndTime: '计划结束时间',
