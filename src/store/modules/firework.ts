@@ -170,6 +170,17 @@ type HotWorkDraftState = Pick<
   | 'guardianSig' | 'deviceSerial' | 'cjqrObj' | 'cjaqObj' | 'cjbzObj' | 'zydwObj' | 'unitId'
 >
 
+/** The linked construction plan as both hot-work drafts keep it: id, code, site, risk point and areas. */
+export function linkedPlan(plan: Rec): Rec {
+  return {
+    id: plan.constructionPlanId,
+    code: plan.constructionPlanCode,
+    siteName: plan.siteName,
+    riskPointId: plan.riskPointId,
+    areaIds: plan.areaIds,
+  }
+}
+
 /** What delContent of both hot-work drafts empties besides the role lists. */
 export const HOT_WORK_CONTENT = [
   'plantValue',
@@ -345,11 +356,7 @@ export const useFireworkStore = defineStore('firework', {
     setRelationConstruct(plan: Rec) {
       const p = plan ?? {}
       this.relationConstruct = {
-        id: p.constructionPlanId,
-        code: p.constructionPlanCode,
-        siteName: p.siteName,
-        riskPointId: p.riskPointId,
-        areaIds: p.areaIds,
+        ...linkedPlan(p),
         areaValue: Array.isArray(p.areaNameList) ? p.areaNameList.map((a: Rec | string) => (typeof a === 'string' ? a : a?.name ?? a?.areaName)).join(',') : '',
         location: p.locationInfo,
         riskPointName: p.riskPointName,

@@ -4,10 +4,9 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { resetAction, setters } from '@/store/kit/fields'
-import { addPersonTo, coreGetters, coreMutations, coreTemplate, emptyReport, type PersonRequest } from './trouble'
+import { addPersonTo, coreGetters, coreMutations, coreTemplate, emptyReport, type PersonRequest, removeAt, REPORT_LISTS } from './trouble'
 import type { TroublePerson } from '@/types/hiddenDanger'
 import type { Rec } from '@/types'
-
 
 function guaranteeTemplate() {
   return {
@@ -24,12 +23,7 @@ const template = guaranteeTemplate()
 
 type ListKey = 'accept1List' | 'accept2List' | 'reformList' | 'principalList' | 'personList'
 
-const LISTS: Record<string, ListKey> = {
-  accept1: 'accept1List',
-  accept2: 'accept2List',
-  reform: 'reformList',
-  principal: 'principalList',
-}
+const LISTS: Record<string, ListKey> = REPORT_LISTS
 
 // "headOperation" and "technicalDirector" have no lists here: they go to personList.
 const listOf = (flag: string | undefined): ListKey => (flag && LISTS[flag]) || 'personList'
@@ -49,8 +43,7 @@ export const useGuaranteeLiabilityStore = defineStore('guaranteeLiability', {
       addPersonTo(this[listOf(payload?.flag)], payload)
     },
     dlePersons({ flag, index }: { flag?: string; index: number }) {
-      const list = this[listOf(flag)]
-      if (index >= 0 && index < list.length) list.splice(index, 1)
+      removeAt(this[listOf(flag)], index)
     },
     emptyData() {
       emptyReport(this)

@@ -7,7 +7,7 @@ import { clearFields, clearers, copySetters, resetAction, setters } from '../kit
 import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { HOT_WORK_CONTENT, hotWorkDraftActions, hotWorkDraftGetters } from './firework'
+import { HOT_WORK_CONTENT, hotWorkDraftActions, hotWorkDraftGetters, linkedPlan } from './firework'
 
 const persons = () => [] as RolePerson[]
 
@@ -108,14 +108,7 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
       handleHazard: 'hazardObj',
     }),
     setRelationConstruct(plan: Rec) {
-      const p = plan ?? {}
-      this.relationConstruct = {
-        id: p.constructionPlanId,
-        code: p.constructionPlanCode,
-        siteName: p.siteName,
-        riskPointId: p.riskPointId,
-        areaIds: p.areaIds,
-      }
+      this.relationConstruct = linkedPlan(plan ?? {})
     },
     ...setters(SPECIAL_FIREWORK_TEMPLATE, {
       handelLevesDelayTime: 'levesDelayTime',

@@ -242,7 +242,7 @@ export function duplicateMeasure(list: Measure[], data: Measure): boolean {
   return depot !== undefined && depot !== null && depot !== '' && list.some((m) => m.dangerDepotId === depot && m.twoLevelCode === data.twoLevelCode)
 }
 
-function removeAt(list: unknown[] | undefined, index: number): void {
+export function removeAt(list: unknown[] | undefined, index: number): void {
   if (Array.isArray(list) && index >= 0 && index < list.length) list.splice(index, 1)
 }
 
@@ -442,11 +442,16 @@ export function emptyReport(state: CoreState): void {
 
 type TroubleListKey = 'accept1List' | 'accept2List' | 'reformList' | 'principalList' | 'headOperation' | 'technicalPrincipal' | 'personList'
 
-const TROUBLE_LISTS: Record<string, TroubleListKey> = {
+/** The person lists by flag that both hidden-danger modules keep; any other flag goes to personList. */
+export const REPORT_LISTS = {
   accept1: 'accept1List',
   accept2: 'accept2List',
   reform: 'reformList',
   principal: 'principalList',
+} as const
+
+const TROUBLE_LISTS: Record<string, TroubleListKey> = {
+  ...REPORT_LISTS,
   headOperation: 'headOperation',
   technicalDirector: 'technicalPrincipal',
 }
