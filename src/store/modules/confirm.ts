@@ -4,7 +4,7 @@
 // their values until set again or the page reloads.
 import { defineStore } from 'pinia'
 import { copyTemplate } from '../kit/template'
-import { setters } from '../kit/fields'
+import { fieldGetters, setters } from '../kit/fields'
 import { photoTrio } from '../kit/photoTrio'
 import type { Rec } from '@/types'
 
@@ -58,19 +58,38 @@ const TEMPLATE = {
   workState: '' as unknown,
 }
 
+/** The getters confirm shares with its second-generation twin. */
+export const confirmGetters = {
+  ...fieldGetters(TEMPLATE, {
+    getWorkId: 'workId',
+    getLevel: 'level',
+    getFromPath: 'fromPath',
+    getPath: 'fromPath',
+    getMassage: 'massage',
+  }),
+  getDataItem: (s: Pick<typeof TEMPLATE, 'dataItem'>) => ({ dataItem: s.dataItem }),
+  getPropsData: (s: Pick<typeof TEMPLATE, 'propsData'>) => ({ propsData: s.propsData }),
+}
+
+/** The setters confirm shares with its second-generation twin. */
+export const confirmSetters = setters(TEMPLATE, {
+  handleWorkId: 'workId',
+  handleLevel: 'level',
+  handleDataItem: 'dataItem',
+  handlePropsData: 'propsData',
+  handleMassage: 'massage',
+  handleFromPath: 'fromPath',
+  handleCompleted: 'completed',
+  handleSteepFlag: 'steepFlag',
+})
+
 export const useConfirmStore = defineStore('confirm', {
   state: () => copyTemplate(TEMPLATE),
   getters: {
     getWorkType: (s) => s.workType,
-    getWorkId: (s) => s.workId,
+    ...confirmGetters,
     getWorkMainInfoId: (s) => s.workMainInfoId,
-    getLevel: (s) => s.level,
-    getDataItem: (s) => ({ dataItem: s.dataItem }),
-    getPropsData: (s) => ({ propsData: s.propsData }),
-    getMassage: (s) => s.massage,
     getOtherReson: (s) => s.otherReson,
-    getFromPath: (s) => s.fromPath,
-    getPath: (s) => s.fromPath,
     getSteepFlag: (s) => s.steepFlag,
     getWorkState: (s) => s.workState,
     getPicList: (s) => ({ photoList: s.photoList }),
@@ -90,19 +109,12 @@ export const useConfirmStore = defineStore('confirm', {
     getQuery: (s) => s.queryObj,
   },
   actions: {
+    ...confirmSetters,
     ...setters(TEMPLATE, {
       handleWorkTpye: 'workType',
-      handleWorkId: 'workId',
       handleWorkMainInfoId: 'workMainInfoId',
-      handleLevel: 'level',
       handleWorkState: 'workState',
-      handleDataItem: 'dataItem',
-      handlePropsData: 'propsData',
-      handleMassage: 'massage',
       handleOtherReson: 'otherReson',
-      handleFromPath: 'fromPath',
-      handleCompleted: 'completed',
-      handleSteepFlag: 'steepFlag',
       handleSignObj: 'signObj',
       handlePlanId: 'planId',
       handleUserRole: 'changeUserRole',

@@ -4,6 +4,7 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '../kit/template'
 import { setters } from '../kit/fields'
 import type { Rec } from '@/types'
+import { confirmGetters, confirmSetters } from './confirm'
 
 const TEMPLATE = {
   dataItem: {} as Rec,
@@ -23,26 +24,11 @@ export const useSpecialConfirmStore = defineStore('specialConfirm', {
   state: () => copyTemplate(TEMPLATE),
   getters: {
     getNewWorkType: (s) => s.workType,
-    getWorkId: (s) => s.workId,
-    getLevel: (s) => s.level,
-    getFromPath: (s) => s.fromPath,
-    getPath: (s) => s.fromPath,
-    getDataItem: (s) => ({ dataItem: s.dataItem }),
-    getPropsData: (s) => ({ propsData: s.propsData }),
-    getMassage: (s) => s.massage,
+    ...confirmGetters,
     getSteepFlag: (s) => s.steepFlag,
   },
   actions: {
-    ...setters(TEMPLATE, {
-      newHandleWorkTpye: 'workType',
-      handleWorkId: 'workId',
-      handleLevel: 'level',
-      handleFromPath: 'fromPath',
-      handleMassage: 'massage',
-      handleDataItem: 'dataItem',
-      handlePropsData: 'propsData',
-      handleCompleted: 'completed',
-      handleSteepFlag: 'steepFlag',
-    }),
+    ...confirmSetters,
+    ...setters(TEMPLATE, { newHandleWorkTpye: 'workType' }),
   },
 })
