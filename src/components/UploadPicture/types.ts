@@ -44,3 +44,16 @@ export interface UploaderPanelsProps {
   playerClass: string
   teleport?: string | (() => Element)
 }
+
+/** The props of UploadTiles. */
+export interface UploadTilesProps {
+  /** The uploader's class prefix: its tiles are `<block>__tile`, `__img`, `__delete` and `__add`. */
+  block: 'upload-picture' | 'upload-file'
+  /** The class of the box the tiles wrap in. */
+  gridClass: string
+  /** The picture of each tile. */
+  sources: string[]
+  deletable: boolean
+  canAdd: boolean
+  iconName: string
+}

@@ -1,7 +1,7 @@
 // What the photo, video and file uploaders share: the upload types, the road
 // from a delivered path to what the host asked for, the video recording and
 // the progress shown over the screen.
-import { ref, watch, type Ref } from 'vue'
+import { computed, ref, watch, type Ref } from 'vue'
 import {
   camera,
   documentChooser,
@@ -289,4 +289,39 @@ export function useUploadPanels(entries: () => UploadTypeEntry[], serve: (entry:
   }
 
   return { chooserShown, playerShown, choose, onChoose, view }
+}
+
+/** The defaults both uploaders give their props alike. */
+export const UPLOADER_DEFAULTS = {
+  type: () => ['camera'],
+  count: 4,
+  photoList: () => [],
+  dataType: 'url',
+  iconName: 'plus',
+  currentRate: 0,
+  rateName: '',
+}
+
+export interface UploaderTiles<T> {
+  type: () => readonly string[]
+  /** Whether "file" is offered. */
+  allowFile: boolean
+  list: () => readonly T[]
+  /** The address an item is shown and opened by. */
+  srcOf: (item: T | undefined) => string
+}
+
+/**
+ * What both uploaders set up alike over the host's list: the offered sources,
+ * the tiles' pictures (the cover for a video-only uploader), the uploader and
+ * its panels; `open` shows the item of a tile.
+ */
+export function useUploaderTiles<T>(tiles: UploaderTiles<T>, host: UploaderHost) {
+  const entries = computed(() => entriesOf(tiles.type(), tiles.allowFile))
+  const videoOnly = computed(() => tiles.type().length === 1 && tiles.type()[0] === 'video')
+  const sources = computed(() => tiles.list().map((item) => (videoOnly.value ? VIDEO_COVER : tiles.srcOf(item))))
+  const { RateNum, videoPath, serve } = useUploader(host)
+  const panels = useUploadPanels(() => entries.value, serve, videoPath)
+  const open = (index: number) => panels.view(tiles.srcOf(tiles.list()[index]), videoOnly.value)
+  return { entries, sources, RateNum, videoPath, serve, open, ...panels }
 }
