@@ -10,7 +10,7 @@ import { isOk, type ApiReply, type Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import { choiceIds, names, pickedTime, text, type Choice } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
-import { HAZARD_LABELS, hazardSigners } from '../firstGeneration/form/hazardSigners'
+import { HAZARD_LABELS, PLAN_AND_SITE, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const CLOGGING_FORM_LABELS = {
@@ -62,8 +62,7 @@ export const cloggingForm: FormKind<CloggingFormLabel> = {
   ownPickers: ['/addCloggingContent', '/cloggingEmployees', '/work/addSite', '/relationConstruct', '/pipeline', '/addPipeline', '/pipelineDetail', '/location'],
   labels: CLOGGING_FORM_LABELS,
   rows: [
-    { row: 'plan', label: 'constructionPlan' },
-    { row: 'site', label: 'workSiteCode' },
+    ...PLAN_AND_SITE,
     { row: 'slot', name: 'plate' },
     { row: 'content', label: 'wayContentExplain' },
     ...SIGNERS.rows,

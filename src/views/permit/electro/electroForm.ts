@@ -11,7 +11,7 @@ import { useElectroStore } from '@/store/modules/electro'
 import type { Rec, RolePerson } from '@/types'
 import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
 import { choiceIds, names, pairedPersons, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
-import { HAZARD_LABELS, hazardSigners, userFields } from '../firstGeneration/form/hazardSigners'
+import { HAZARD_LABELS, PLAN_AND_SITE, hazardSigners, userFields } from '../firstGeneration/form/hazardSigners'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 import { POINT_SEPARATOR } from './power/registers'
@@ -95,8 +95,7 @@ export const electroForm: FormKind<ElectroLabel> = {
   ownPickers: ['/addElectroContent', '/electroEmployees', '/work/addSite', '/relationConstruct', '/powerDetail', '/electroDetail'],
   labels: ELECTRO_LABELS,
   rows: [
-    { row: 'plan', label: 'constructionPlan' },
-    { row: 'site', label: 'workSiteCode' },
+    ...PLAN_AND_SITE,
     { row: 'content', label: 'wayContentExplain' },
     { row: 'pick', label: 'powerAccess', required: true, shown: () => points().map((p) => '接入点：' + text(p.remarkContent1)).join(','), open: () => void push('/powerDetail') },
     { row: 'pick', label: 'electroDetail', required: true, shown: () => equipment().map((e) => '设备名称: ' + text(e.remarkContent1)).join(','), open: () => void push('/electroDetail') },

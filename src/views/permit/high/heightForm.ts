@@ -5,7 +5,7 @@ import { ref } from 'vue'
 import { HeightPermitApi } from '@/api/height'
 import { useHighStore } from '@/store/modules/high'
 import type { Rec } from '@/types'
-import { HAZARD_LABELS, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
+import { HAZARD_LABELS, PLAN_AND_SITE, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
@@ -46,8 +46,7 @@ export const heightForm: FormKind<HeightLabel> = {
   ownPickers: ['/addHighContent', '/highEmployees', '/work/addSite', '/relationConstruct'],
   labels: HEIGHT_LABELS,
   rows: [
-    { row: 'plan', label: 'constructionPlan' },
-    { row: 'site', label: 'workSiteCode' },
+    ...PLAN_AND_SITE,
     { row: 'content', label: 'wayContentExplain' },
     { row: 'slot', name: 'height' },
     ...SIGNERS.rows,

@@ -8,7 +8,7 @@ import { HoistingPermitApi } from '@/api/hoisting'
 import { useHoistingStore } from '@/store/modules/hoisting'
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
-import { HAZARD_LABELS, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
+import { HAZARD_LABELS, PLAN_AND_SITE, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
@@ -61,8 +61,7 @@ export const hoistingForm: FormKind<HoistingLabel> = {
   ownPickers: ['/addHoistingContent', '/hoistingEmployees', '/work/addSite', '/relationConstruct'],
   labels: HOISTING_LABELS,
   rows: [
-    { row: 'plan', label: 'constructionPlan' },
-    { row: 'site', label: 'workSiteCode' },
+    ...PLAN_AND_SITE,
     { row: 'slot', name: 'weight' },
     { row: 'dictionary', kind: 'tool', label: 'hoistToolName', record: ['toolContentId', 'toolContentText'], shown: 'objectContent' },
     { row: 'content', label: 'wayContentExplain' },
