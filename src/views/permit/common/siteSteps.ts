@@ -1,6 +1,6 @@
-// What the permit site pickers with a risk point do alike: the risk-point
-// list opened for the areas picked, the risk point dropped when the areas
-// change, and the way out without saving.
+// What the permit site pickers with a risk point do alike: the plant check
+// before the areas open, the risk-point list opened for the areas picked, the
+// risk point dropped when the areas change, and the way out without saving.
 import { push } from '@/shell/navigation'
 import { toast } from '@/shell/toast'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -11,6 +11,16 @@ import type { AreaPick } from './siteAreas'
 
 export const RISK_POINT_LIST = '/work/riskPointList'
 const NO_UNIT: SiteUnit = { pointName: '', pointId: '', departmentId: '' }
+
+/** Whether the areas list may open: the plant is known and its areas have been asked for. */
+export async function areasReady(factoryName: string, ready: () => Promise<void>): Promise<boolean> {
+  if (!factoryName) {
+    toast('请先选择工厂')
+    return false
+  }
+  await ready()
+  return true
+}
 
 /** The draft is kept for the return from the list. */
 export function openRiskPoints(form: AreaPick, factoryId: Id | undefined, draft: () => SiteDraft): void {
