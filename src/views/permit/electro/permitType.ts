@@ -3,6 +3,7 @@
 // has the stage (`analyticalTestFlag` 1).
 import { TempElectricityPermitApi } from '@/api/electricity'
 import type { TypeListRequest } from '@/api/typeService'
+import { text } from '@/shell/utils/text'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
 import { isOk, type Rec } from '@/types'
@@ -14,7 +15,6 @@ import type { FirstGenerationType } from '../firstGeneration/types'
 import { HOT_DETAIL_KEYS } from '../firstGeneration/tabs/gasMembers'
 
 const api = TempElectricityPermitApi
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const RELOAD = 'findelectroWork'
 const SHELL = '/electroBasics'
 

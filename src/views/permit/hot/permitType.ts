@@ -1,12 +1,12 @@
 // The first-generation hot-work permit as the shared permit frames read it.
 import { fireWork } from '@/api/permit'
+import { text } from '@/shell/utils/text'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Rec } from '@/types'
 import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, fiveSteps, fiveTabs } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const RECORD = '/hotWorkPermit/findHotWorkRecordById.do'
 
 const hotWork: FirstGenerationType = {

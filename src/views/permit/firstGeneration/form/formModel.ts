@@ -2,10 +2,11 @@
 // labels in force, the plan times, a record's lists paired back into the
 // draft, the hazard-analysis signer rule and the create body's lists.
 import { formatDatePattern } from '@/shell/utils/formatDatePattern'
+import { text } from '@/shell/utils/text'
 import type { RolePerson } from '@/types'
 import type { Code, Id } from '@/types/permit'
 
-export const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+export { text }
 
 /** The defaults with the organisation's names put in where a code matches; other codes are ignored. */
 export function labelsWith<L extends string>(defaults: Readonly<Record<L, string>>, custom: unknown): Record<L, string> {
