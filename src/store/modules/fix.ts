@@ -7,6 +7,7 @@ import { setters } from '@/store/kit/fields'
 import { fileUrl } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { isOk, type ApiReply, type Rec } from '@/types'
+import { text } from '@/shell/utils/text'
 
 type Id = string | number
 type Row = Rec
@@ -135,8 +136,6 @@ function dataOf<T>(reply: ApiReply<T>): T {
   toast(msg)
   throw new Error(msg)
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 function unitOf(detail: Row): PreModel['unit'] {
   return { id: text(detail.unit_id), name: text(detail.unit_name), sectionId: text(detail.section_id), type: text(detail.type) }

@@ -1,6 +1,7 @@
 // The lists that page the message service themselves (by `totalPage`), with
 // their own row layout: what differs between them, as data.
 import type { AppMsg } from '@/types'
+import { text } from '@/shell/utils/text'
 
 export interface OwnListConfig {
   title: string
@@ -16,7 +17,6 @@ export interface OwnListConfig {
   pullWhenEmpty: boolean
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 /** "↵" as the server writes a line break. */
 const breaks = (value: string) => value.split('↵').join('<br>')
 

@@ -4,6 +4,7 @@
 import { ReportApi, HIDDEN_DANGER_PATHS as P } from '@/api/report'
 import { toast } from '@/shell/toast'
 import { isOk, type Rec } from '@/types'
+import { text } from '@/shell/utils/text'
 
 type Id = string | number
 
@@ -39,8 +40,6 @@ export interface StepTarget {
   path: string
   query: Record<string, string>
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The five steps of the limit-time bar, by position. */
 export const LIMIT_STEPS = ['上报', '评估', '待整改', '整改中', '验收'] as const

@@ -1,5 +1,6 @@
 // The business records the general details show.
 import type { UploadedFile } from '@/types'
+import { text as s } from '@/shell/utils/text'
 
 /** A hidden-danger deadline extension. */
 export interface HiddenDangerApproval {
@@ -57,8 +58,6 @@ export const standardsGradeList: ReadonlyArray<{ code: number; text: string }> =
 ]
 
 const APPLY_LEVEL: Readonly<Record<string, string>> = { '1': '一级', '2': '二级', '3': '三级' }
-
-const s = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The self-assessment as label and value rows, in the order they show. */
 export function selfAssessmentRows(record: SelfAssessment): Array<[string, string]> {

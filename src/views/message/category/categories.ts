@@ -31,8 +31,8 @@ import {
   shiftLeadingLink,
 } from './taskChecks'
 import type { CategoryConfig } from './types'
+import { text } from '@/shell/utils/text'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 /** A raw query value read back as the text it encodes (kept as it is when it is not valid encoding). */
 const decoded = (value: string) => {
   try {

@@ -8,10 +8,10 @@ import type { SecurityCheckTask, SecurityCheckTaskData } from '@/api/investigati
 import { TASK_NOT_YET } from '@/store/hiddenDangerTask'
 import type { ApiReply } from '@/types'
 import type { HiddenDangerTask } from '@/types/hiddenDanger'
+import { text } from '@/shell/utils/text'
 
 type Now = Date | number
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 /** The local calendar day "YYYY-MM-DD". */
 export const dayOf = (now: Now) => dayjs(now).format('YYYY-MM-DD')
 /** The date part of "YYYY-MM-DD HH:mm:ss": the text before its first blank. */

@@ -3,8 +3,7 @@
 // its files, photos and signatures.
 import type { ConstructionPlan, PlanApproval, PlanNameItem } from '@/api/constructionPlan'
 import { joinFileAddress } from '@/shell/storage'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text } from '@/shell/utils/text'
 
 export function joinedNames(list: readonly PlanNameItem[] | null | undefined, field: 'itemValue' | 'dictWorkName' = 'itemValue'): string {
   return (list ?? []).map((item) => text(item[field])).join(',')

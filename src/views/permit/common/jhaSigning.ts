@@ -15,6 +15,7 @@ import { isOk, type ApiReply, type Rec, type User } from '@/types'
 import type { Code, Id } from '@/types/permit'
 import { isJhaSubmitted } from '../steps/basicStage'
 import { idOf } from '../steps/openPermit'
+import { text } from '@/shell/utils/text'
 
 /** The basic part of the record as the screen works on it. */
 export interface JhaSigningPart extends Rec {
@@ -54,11 +55,10 @@ export interface JhaSigningMember {
   submit?(): Promise<AxiosResponse<ApiReply<unknown>>>
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const user = () => readJson<User>('user')
 const signer = () => {
   const u = user()
-  return { orgId: idOf(u?.orgid), parentOrgId: idOf(u?.parentorgid), loginUserId: idOf(u?.userid), createUserName: textOf(u?.createUserName) }
+  return { orgId: idOf(u?.orgid), parentOrgId: idOf(u?.parentorgid), loginUserId: idOf(u?.userid), createUserName: text(u?.createUserName) }
 }
 
 export const CONFINED_SPACE_SIGNING: JhaSigningMember = {
@@ -95,7 +95,7 @@ export const CONFINED_SPACE_SIGNING: JhaSigningMember = {
       base64Sign,
       spaceWorkId: idOf(permit.spaceWorkId),
       type: '1',
-      objectType: textOf(useFireworkStore().getSignatureObjType),
+      objectType: text(useFireworkStore().getSignatureObjType),
     })
   },
 }
@@ -126,10 +126,10 @@ export const BLIND_PLATE_SIGNING: JhaSigningMember = {
     return part
   },
   templateRoute: (part) =>
-    isJhaSubmitted(part.submitType) ? { path: '/detailCommon', query: { templateId: textOf(part.jhaId) } } : { path: '/analyCommon', query: { name: 'blind' } },
+    isJhaSubmitted(part.submitType) ? { path: '/detailCommon', query: { templateId: text(part.jhaId) } } : { path: '/analyCommon', query: { name: 'blind' } },
   saveDepartment: (departmentId, part) => fireWork.updateWorkByJha({ type: 3, workId: blindWorkId(), jhaId: idOf(part.jhaId), jhaDepartId: departmentId }),
   // Shown only for the permit it was chosen for.
-  remembered: () => (getStorage('departmentWorkId', true) === String(blindWorkId()) ? textOf(getStorage('departmentValue', true)) : ''),
+  remembered: () => (getStorage('departmentWorkId', true) === String(blindWorkId()) ? text(getStorage('departmentValue', true)) : ''),
   remember(departmentId, departmentName) {
     setStorage('departmentValue', departmentName)
     setStorage('departmentId', String(departmentId))

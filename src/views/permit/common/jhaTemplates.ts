@@ -3,6 +3,7 @@
 import { riskLevelList, workDic, type JhaBindingRequest } from '@/api/permit'
 import type { Code, Id } from '@/types/permit'
 import { Dic } from '../steps/permitNames'
+import { text } from '@/shell/utils/text'
 
 /** The filter as the panel hands it over: `templateSource` and `workType` are positions in its pick lists. */
 export interface JhaFilter {
@@ -55,8 +56,6 @@ export function templatePageRequest(page: number, filter: JhaFilter | null, user
   }
   return request
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** A list row's work-type name; nothing for a type the table does not hold. */
 export function listTypeName(workType: unknown): string {

@@ -4,6 +4,7 @@
 import type { RelatedPermitEntry } from '@/components/RelationPermits'
 import type { User } from '@/types'
 import type { PermitRelationRequest, PermitRelationRow } from '@/types/permit'
+import { text as asText } from '@/shell/utils/text'
 
 /** The source permit of relate mode (`firework` `parmas`). */
 export interface RelateSource {
@@ -83,8 +84,6 @@ export interface PermitState {
   applyContentStatus?: unknown
   workStopStatus?: unknown
 }
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** Whether the permit opened from the list has changed in a way the card shows; `cancelled` is the service's code of a cancelled permit. */
 export function permitChanged(card: CardState, now: PermitState, withDevice = true, cancelled = '1', withStop = true): boolean {

@@ -28,6 +28,7 @@ import { isSet, isTrue, kindOf } from '../steps/sceneConfirm'
 import { firstPicture, picturesOf, plateLocation } from '../steps/sceneRequests'
 import { readSavedRoles, type SavedRole } from '../steps/workConfirm'
 import { WORK_INSTANCE_ROWS } from '../workInstance/rows'
+import { text as textOf } from '@/shell/utils/text'
 
 /** A measure as a detail screen holds it. */
 export interface DetailMeasure extends SceneConfirmMeasure {
@@ -45,8 +46,6 @@ export interface SignatureMark {
   id: Id
   path: string
 }
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The path and `index` of the route a screen was entered from. */
 export interface WayBack {

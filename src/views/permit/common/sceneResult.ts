@@ -6,8 +6,7 @@ import type { SceneConfirmItem, SceneConfirmMeasure, SceneConfirmParam } from '@
 import { fieldNames, isSet, kindOf, typedValue } from '../steps/sceneConfirm'
 import type { SignerIds } from '../steps/signers'
 import type { DetailMeasure, SignatureMark } from './sceneDetail'
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text as textOf } from '@/shell/utils/text'
 
 type Typed = Readonly<Record<number, Readonly<Record<string, string>>>>
 

@@ -2,6 +2,7 @@
 // work type answer the navigation bar's events the same way, each with its
 // own permit, work type and list.
 import type { RouteLocationRaw } from 'vue-router'
+import { text } from '@/shell/utils/text'
 
 export type ShellMenuEvent =
   | 'cancell'
@@ -45,8 +46,6 @@ export type ShellMenuAction =
   | { route: RouteLocationRaw }
   | { dialog: 'upgrade' | 'withdraw' }
   | { refuse: string }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** What the shell does for an entry; `isCreator` tells whether the signed-in user made the permit. */
 export function shellMenuAction(event: ShellMenuEvent, permit: ShellPermit, config: ShellMenuConfig, isCreator: boolean): ShellMenuAction {

@@ -3,6 +3,7 @@
 // where an unfinished entry comes back from.
 import type { MapPoint } from '@/components/SiteMap'
 import type { Id } from '@/types/permit'
+import { text } from '@/shell/utils/text'
 
 /** The analysis unit (risk point) inside the chosen areas. */
 export interface SiteUnit {
@@ -40,8 +41,6 @@ export interface SiteEntries {
   unit: SiteUnit | null
   point: MapPoint | null
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 const named = (unit: SiteUnit | null | undefined): unit is SiteUnit => !!unit && text(unit.pointName) !== ''
 

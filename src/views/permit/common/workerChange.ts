@@ -4,6 +4,7 @@ import type { AddOperatorChangeRequest, SignOperatorChangeRequest, WorkflowDefin
 import type { User } from '@/types'
 import type { Id, ServerRow } from '@/types/permit'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
+import { text } from '@/shell/utils/text'
 
 export const CHANGE_BUSINESS_TYPE = 'workOperatorChange'
 
@@ -65,8 +66,6 @@ export interface NodeDefinitionRow {
   chooseUserWay?: Id
   [key: string]: unknown
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 export const CHANGE_TYPE_LABEL: Readonly<Record<string, string>> = { update: '替换', insert: '新增' }
 

@@ -1,9 +1,9 @@
 // What the worker picker shows of a row and what it hands over for it.
 import type { ChangePersonPick, ContractorWorkerRow, SpecialWorkerPick, StaffWorkerRow } from '@/types/workerPick'
+import { text } from '@/shell/utils/text'
 
 export type WorkerRow = { kind: 'contractor'; row: ContractorWorkerRow } | { kind: 'staff'; row: StaffWorkerRow }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const id = (value: string | number | undefined): string | number => value ?? ''
 
 /** The certificate ran out before `now`; both are "YYYY-MM-DD HH:mm:ss" texts, compared as text. */

@@ -13,6 +13,7 @@ import type { WorkRelationState } from '@/types/permit'
 import { permitChanged } from '../common/permitList'
 import { stageTarget } from './stages'
 import type { ListQuery, PermitFrameType } from './types'
+import { text } from '@/shell/utils/text'
 
 /** A card as a list endpoint returns it. */
 export interface ListCard extends Rec {
@@ -75,7 +76,6 @@ export interface ListWays {
   activated?(): void
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const own = (table: Readonly<Record<string, string>>, key: string) => (Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '')
 
 /** The list ways of a first-generation type (or a permit of its own kind on the frames). */

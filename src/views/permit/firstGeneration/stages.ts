@@ -4,14 +4,13 @@
 // tabs shown for the permit: a flag tab only when the permit has the flag.
 import type { Rec } from '@/types'
 import type { PermitFrameType, ShellTab, TabBlock } from './types'
+import { text } from '@/shell/utils/text'
 
 /** A stage screen and its position on the step bar (query `index`). */
 export interface StageTarget {
   path: string
   index: number
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 // "55" (the work being confirmed) shows where "50" does.
 const STAGE_BLOCK: Readonly<Record<string, TabBlock | 'form'>> = {

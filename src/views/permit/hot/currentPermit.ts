@@ -1,6 +1,7 @@
 // The open hot-work permit as its stage screens read it from the store.
 import { useFireworkStore } from '@/store/modules/firework'
 import type { Id } from '@/types/permit'
+import { text } from '@/shell/utils/text'
 
 export interface OpenHotWork {
   hotWorkId: Id
@@ -8,8 +9,6 @@ export interface OpenHotWork {
   stage: string
   planStartTime: string
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export function openHotWork(firework = useFireworkStore()): OpenHotWork {
   const basics = (firework.getBasicsObj ?? {}) as Record<string, unknown>

@@ -4,8 +4,7 @@
 // acceptance is closed, and the acceptance tab a work type returns to.
 import { isWorkInstanceType } from '@/api/workInstance'
 import type { AcceptContentItem, AcceptItem } from '@/types/accept'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text } from '@/shell/utils/text'
 
 /** A server flag given as a truth value, a number or a text. */
 export function isSet(value: unknown): boolean {

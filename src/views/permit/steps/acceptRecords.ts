@@ -3,6 +3,7 @@
 // second-generation ones under the server address.
 import { fileUrl, serverUrl } from '@/shell/storage'
 import type { AcceptItem } from '@/types/accept'
+import { text } from '@/shell/utils/text'
 
 export interface RecordPicture {
   /** The stored path, handed to the host for its preview. */
@@ -16,8 +17,6 @@ export interface AcceptRecord {
   /** The signer part: absent for a second-generation role without a signer record. */
   signer: { signature: RecordPicture | null; submitter: string; time: string; photos: RecordPicture[] } | null
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 function pictures(paths: Array<string | undefined>, address: (path: string) => string): RecordPicture[] {
   return paths.filter((path): path is string => Boolean(path)).map((path) => ({ path, src: address(path) }))

@@ -4,6 +4,7 @@
 // the permit back to, and the fire-watcher rows of the finished audit.
 import type { AuditCandidateRole } from '@/api/permit'
 import type { AuditRoleItem, Code, Id } from '@/types/permit'
+import { text } from '@/shell/utils/text'
 
 /** An audit role row as the block shows it. */
 export interface AuditRow extends AuditRoleItem {
@@ -13,8 +14,6 @@ export interface AuditRow extends AuditRoleItem {
 
 /** The query parameter that carries an audit role row (as JSON text) to the opinion and detail screens. */
 export const AUDIT_ROW_QUERY = 'item'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export const isExternal = (row: AuditRoleItem) => text(row.userType) === '1'
 export const isInternal = (row: AuditRoleItem) => text(row.userType) === '0'

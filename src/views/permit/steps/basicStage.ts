@@ -7,6 +7,7 @@ import type { SceneConfirmRole } from '@/types/sceneConfirm'
 import type { OperatorRecord } from './operatorRows'
 import { isExternal, isRequired } from './stepOne/stepCandidates'
 import { HOT_WORK_BASIC, HOT_WORK_LABELS, type BasicMember, type Fact, type InitiationRule, type PersonRow, type SummaryLine } from './basicMembers'
+import { text } from '@/shell/utils/text'
 
 /** An assigned role of the initiation part: the user ids joined by "," and their names. */
 export interface RoleAssignment {
@@ -86,8 +87,6 @@ export interface UnitPick {
   type?: string
   [key: string]: unknown
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 // ---------------------------------------------------------------------------
 // Labels.

@@ -1,6 +1,7 @@
 // Which risk card a signing row shows before its pad: the permit, its stage
 // and the hazard-analysis template whose cards are read.
 import type { useConfirmStore } from '@/store/modules/confirm'
+import { text } from '@/shell/utils/text'
 
 export interface RiskCard {
   status: string
@@ -8,8 +9,6 @@ export interface RiskCard {
   jhaTemplateId: string
   workType: string
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The card of the permit open in the `confirm` store. */
 export function openPermitCard(confirm: ReturnType<typeof useConfirmStore>, status: unknown, jhaId: unknown): RiskCard {

@@ -3,8 +3,7 @@
 // confirmed, how a measure's text with its "${name}" placeholders is split
 // into text and inline fields, and who signs through which road.
 import type { MeasureKind, SceneConfirmItem, SceneConfirmMeasure, SceneConfirmParam, SceneConfirmRole } from '@/types/sceneConfirm'
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text as textOf } from '@/shell/utils/text'
 
 /** A flag the server sends as a boolean, a number or a text. */
 export function isTrue(value: unknown): boolean {

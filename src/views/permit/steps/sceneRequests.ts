@@ -8,16 +8,15 @@ import { closeToast, toast } from '@/shell/toast'
 import { isOk } from '@/types'
 import type { Code, Id, SignIdData } from '@/types/permit'
 import type { PlateLocation } from '@/types/sceneConfirm'
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text } from '@/shell/utils/text'
 
 /** The paths of the stored pictures under an id, or the failure (with the reply's message, empty after a transport failure). */
 export async function picturesOf(id: Id): Promise<{ paths: string[] } | { failed: string }> {
   try {
     const reply = await SceneConfirmApi.getPicsByObjectId('/permitCommon/getPicsByObjectId.do', { id })
-    if (!isOk(reply)) return { failed: textOf(reply.msg) }
+    if (!isOk(reply)) return { failed: text(reply.msg) }
     const list = Array.isArray(reply.data) ? reply.data : []
-    return { paths: list.map((p) => textOf(p?.uploadFilePath)).filter((p) => p !== '') }
+    return { paths: list.map((p) => text(p?.uploadFilePath)).filter((p) => p !== '') }
   } catch {
     return { failed: '' }
   }
@@ -25,8 +24,8 @@ export async function picturesOf(id: Id): Promise<{ paths: string[] } | { failed
 
 /** The first stored picture under an id; an id without a picture, or a failed lookup, has none. */
 export async function firstPicture(id: unknown): Promise<string> {
-  if (textOf(id) === '') return ''
-  const found = await picturesOf(textOf(id))
+  if (text(id) === '') return ''
+  const found = await picturesOf(text(id))
   return 'paths' in found ? (found.paths[0] ?? '') : ''
 }
 
@@ -45,7 +44,7 @@ export async function uploadCommonSign(request: CommonSignRequest): Promise<Sign
   const reply = await withLoading(() => SceneConfirmApi.permitCommonSign('/permitCommon/sign.do', request))
   if (!reply) return null
   if (isOk(reply) && reply.data) return reply.data
-  toast(textOf(reply.msg))
+  toast(text(reply.msg))
   return null
 }
 
@@ -63,14 +62,14 @@ export async function saveResult(body: SceneResultRequest, permit: { workId: Id;
   }
   closeToast()
   if (!isOk(saved)) {
-    toast(textOf(saved.msg))
+    toast(text(saved.msg))
     return 'notSaved'
   }
   try {
     const compared = await PermitApi.compareConfirmSceneDictAndResult({ type: permit.workType, workId: permit.workId })
     // Compared loosely: the server may answer the number 0.
-    if (textOf(compared.code) === '0') return 'done'
-    toast(textOf(compared.msg))
+    if (text(compared.code) === '0') return 'done'
+    toast(text(compared.msg))
   } catch {
     // Reported by the client.
   }

@@ -3,6 +3,7 @@
 import { isWorkInstanceType } from '@/api/workInstance'
 import { fileUrl, serverUrl } from '@/shell/storage'
 import type { Id, SignPerson } from '@/types/permit'
+import { text } from '@/shell/utils/text'
 
 export type { RoleSignerRow, SignPerson } from '@/types/permit'
 
@@ -25,11 +26,9 @@ export interface SigningUser {
   createUserName?: unknown
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
 export function signerIds(person: SignPerson | null | undefined, user: SigningUser | null | undefined): SignerIds {
-  if (person) return { loginUserId: person.userId, orgId: person.orgId ?? '', createUserName: textOf(person.createUserName) }
-  return { loginUserId: user?.userid ?? '', orgId: user?.orgid ?? '', createUserName: textOf(user?.createUserName) }
+  if (person) return { loginUserId: person.userId, orgId: person.orgId ?? '', createUserName: text(person.createUserName) }
+  return { loginUserId: user?.userid ?? '', orgId: user?.orgid ?? '', createUserName: text(user?.createUserName) }
 }
 
 const PNG_PREFIX_LENGTH = 'data:image/png;base64,'.length

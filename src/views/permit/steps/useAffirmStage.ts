@@ -17,6 +17,7 @@ import type { Id } from '@/types/permit'
 import type { SceneConfirmItem, SceneConfirmRole } from '@/types/sceneConfirm'
 import { openPermit } from './openPermit'
 import { candidateIds, isTrue, markItems } from './sceneConfirm'
+import { text as textOf } from '@/shell/utils/text'
 
 /** The open permit as the tab needs it. */
 export interface StagePermit {
@@ -57,8 +58,6 @@ interface BlockApi {
 interface ViewApi {
   open(list: SceneConfirmItem[]): unknown
 }
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** Whether the organisation sends the confirmers' position with the submit ("bigScreen"); a refusal is toasted and counts as no. */
 export async function asksForPosition(orgId: Id): Promise<boolean> {

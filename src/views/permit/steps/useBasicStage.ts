@@ -52,6 +52,7 @@ import { HOT_WORK_BASIC, type BasicMember, type NoteRow, type PersonRow } from '
 import { pngBase64, signerIds } from './signers'
 import { clearStageData, openPermitOf, setStageData, stageData } from '../firstGeneration/current'
 import type { FirstGenerationType } from '../firstGeneration/types'
+import { text } from '@/shell/utils/text'
 
 /** The open permit as the tab needs it. */
 export interface BasicStagePermit {
@@ -95,8 +96,6 @@ export const EDIT_RETURNS: readonly string[] = [
   // The maintenance site step of its form.
   '/addHomework',
 ]
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The type's basic-tab member table; each member it leaves out is hot work's. */
 export function basicMember(type: FirstGenerationType): BasicMember {
@@ -143,16 +142,16 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   const labels = computed(() => columns.value.labels)
   const inUse = computed(() => analysisInUse(basic.value, member.chainRole))
   const submitted = computed(() => isJhaSubmitted(record.value.submitType, member.submittedWhen))
-  const templateName = computed(() => textOf(record.value[member.templateField]))
+  const templateName = computed(() => text(record.value[member.templateField]))
   const signed = computed(() => signedRoles(record.value.workOperatorList))
   const briefed = computed(() => isBriefed(record.value.riskIsComplete))
   const unitPick = computed(() => stageData(type, 'unit') as UnitPick)
   const unit = computed(() => unitShown(record.value, unitPick.value, member.unitField))
-  const riskPeopleNumber = computed<Code>(() => textOf(confirm.getworkSetCode?.riskPeopleNumber))
+  const riskPeopleNumber = computed<Code>(() => text(confirm.getworkSetCode?.riskPeopleNumber))
   const oneBriefingSigner = computed(() => riskPeopleNumber.value === '1')
   const ableApply = computed(() => {
     const right = firework.getAbleApply
-    return !!right && textOf(right) !== '0'
+    return !!right && text(right) !== '0'
   })
   const shownRoles = computed(() => shownConfirmRoles(confirmRows.value, externalAllowed.value))
   /** The edit view's rows after the unit; a row of an unnamed column only where the organisation has it. */
@@ -189,7 +188,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     }
     if (mine !== loads) return
     if (!isOk(reply) || !reply.data) {
-      if (member.loadFailure === 'toast' && !isOk(reply)) toast(textOf(reply.msg))
+      if (member.loadFailure === 'toast' && !isOk(reply)) toast(text(reply.msg))
       return
     }
     const data = reply.data as BasicStageRecord
@@ -201,8 +200,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     const joined = planLinks(links)
     planCodes.value = joined.codes
     planIds.value = joined.ids
-    stageCode.value = textOf(data.applyContentStatus)
-    canNext.value = member.nextWhen === 'stage' ? stageCode.value === '10' : textOf(record.value.bcxxIsComplete) === '0'
+    stageCode.value = text(data.applyContentStatus)
+    canNext.value = member.nextWhen === 'stage' ? stageCode.value === '10' : text(record.value.bcxxIsComplete) === '0'
     const custom = basic.value.workBasicInfoCustomData?.workBasicInfoCustomData
     if (custom) columns.value = stageColumns(custom, member, columns.value)
     // Drawn with the new record, the new display loads its roles for it.
@@ -222,7 +221,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       const kept = keptConfirmRoles(Array.isArray(reply.data) ? reply.data : [])
       const lookups = await Promise.all(kept.map((role) => SceneConfirmApi.getOperatorInfoById('/permitCommon/getOperatorInfoById.do', { id: role.dictId })))
       if (mine !== roleLoads || !lookups.every((r) => isOk(r))) return
-      confirmRows.value = kept.map((role, i) => ({ ...role, deptName: textOf(lookups[i].data?.deptName) }))
+      confirmRows.value = kept.map((role, i) => ({ ...role, deptName: text(lookups[i].data?.deptName) }))
     } catch {
       // Reported by the client; the rows stay as they were.
     }
@@ -351,7 +350,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     signing = true
     const u = user()
     const ids = signerIds(confirm.getWorkSignCode ? chosen : null, u)
-    const signatureFlag = textOf(confirm.getSignatureFlag)
+    const signatureFlag = text(confirm.getSignatureFlag)
     const permit = options.permit()
     loadingToast('加载中...')
     try {
@@ -369,7 +368,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       })
       closeToast()
       if (!isOk(reply)) {
-        toast(textOf(reply.msg))
+        toast(text(reply.msg))
         return
       }
       if (signatureFlag === 'doRiskDisclosure') {
@@ -385,11 +384,11 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
           basicCustomId: columns.value.columnIds.riskNotificationPerson ?? '',
           sort: 1,
           createUserName: ids.createUserName,
-          workOperatorSignFilePath: textOf(reply.data?.uploadFilePath),
+          workOperatorSignFilePath: text(reply.data?.uploadFilePath),
           showType: 0,
         })
         // A refused record still closes the pad; the reload shows what the server kept.
-        if (!isOk(saved)) toast(textOf(saved.msg))
+        if (!isOk(saved)) toast(text(saved.msg))
       }
       await reload()
       cardShow.value = false
@@ -428,7 +427,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   }
 
   function openTemplate(): void {
-    void push({ path: '/work/analysisDetail', query: { workId: String(workId()), templateId: textOf(record.value.jhaId), type: 'detail', submitType: member.detailSubmitType } })
+    void push({ path: '/work/analysisDetail', query: { workId: String(workId()), templateId: text(record.value.jhaId), type: 'detail', submitType: member.detailSubmitType } })
   }
 
   function openUnits(): void {
@@ -455,7 +454,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   /** The type's further keys of both bodies: the applicant where the type sends one. */
   function bodyExtra(): Rec {
     const extra: Rec = { ...member.fixedKeys }
-    if (member.applicant) extra.applyPersonText = textOf(record.value.applyPersonText) || textOf(store[member.applicant])
+    if (member.applicant) extra.applyPersonText = text(record.value.applyPersonText) || text(store[member.applicant])
     if (member.unitNameKey) extra[member.unitNameKey] = unitNameSent(record.value, unitPick.value)
     return extra
   }
@@ -468,7 +467,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       closeToast()
       // A refusal keeps the stored entries and the unit pick for the retry.
       if (!isOk(reply)) {
-        toast(textOf(reply.msg))
+        toast(text(reply.msg))
         return
       }
       const hadLink = !!firework.getRouteLink

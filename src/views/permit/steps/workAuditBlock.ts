@@ -5,9 +5,9 @@ import type { Rec } from '@/types'
 import type { AuditRoleItem, Id } from '@/types/permit'
 import { isExternal, type AuditRow } from './auditBlock'
 import type { SignerIds } from './signers'
+import { text } from '@/shell/utils/text'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The plan's roles; a row without persons may be acted on by anyone. */
 export function workAuditRows(roles: unknown, userId: unknown, externalChoice: boolean): AuditRow[] {

@@ -9,9 +9,9 @@ import { isOk, type Rec, type UploadedFile } from '@/types'
 import type { Id } from '@/types/permit'
 import type { SceneConfirmItem } from '@/types/sceneConfirm'
 import type { SignerIds } from './signers'
+import { text } from '@/shell/utils/text'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** A role as the step form saves it. */
 export type SavedRole = SceneConfirmItem & { workSignInfo?: Rec; userIds?: string }
@@ -31,7 +31,7 @@ export async function readSavedRoles(workType: WorkInstanceType, workInstanceId:
   try {
     const reply = await WorkInstanceApi.workInfo({ workInstanceId, workType })
     // Compared loosely: the server may answer the number 0.
-    if (textOf(reply.code) !== '0') return undefined
+    if (text(reply.code) !== '0') return undefined
     return { roles: savedRolesOf(reply.data), record: rec(reply.data) }
   } catch {
     return undefined
@@ -44,7 +44,7 @@ export async function uploadWorkSign(picture: string): Promise<UploadedFile | nu
   if (!reply) return null
   const file = Array.isArray(reply.data) ? reply.data[0] : undefined
   if (isOk(reply) && file) return file
-  toast(textOf(reply.msg))
+  toast(text(reply.msg))
   return null
 }
 

@@ -8,8 +8,7 @@ import { STOPSEND_ROLES, useStopsendStore } from '@/store/modules/stopsend'
 import { isOk, type Rec, type RolePerson } from '@/types'
 import type { Id } from '@/types/permit'
 import type { PowerRole } from './power'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text } from '@/shell/utils/text'
 
 export function usePowerRecord(options: { basic?: boolean } = {}) {
   const stopsend = useStopsendStore()

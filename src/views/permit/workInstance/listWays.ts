@@ -8,8 +8,8 @@ import { permitChanged } from '../common/permitList'
 import type { ListCard, ListWays } from '../firstGeneration/listWays'
 import { openingRoute } from './opening'
 import type { WorkInstanceRow } from './types'
+import { text } from '@/shell/utils/text'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 const instanceOf = (card: ListCard) => rec(card.workInstance)
 

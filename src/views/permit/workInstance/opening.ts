@@ -4,8 +4,8 @@ import type { LocationQueryRaw } from 'vue-router'
 import { stageRoute } from '@/components/FormatRoute'
 import type { Rec } from '@/types'
 import type { WorkInstanceRow, WorkReload } from './types'
+import { text } from '@/shell/utils/text'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 
 /** The route a card opens, by the one stage table; null when its step opens nothing. */

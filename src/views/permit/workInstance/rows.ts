@@ -12,8 +12,8 @@ import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import type { Rec } from '@/types'
 import type { StepperStep } from '../firstGeneration/types'
 import type { WorkInstanceRow, WorkShellTab } from './types'
+import { text } from '@/shell/utils/text'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 const instanceOf = (card: Rec) => rec(card.workInstance)
 const buzForm = (card: Rec) => rec(rec(card.workMainInfo).workBuzForm)

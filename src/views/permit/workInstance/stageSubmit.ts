@@ -5,9 +5,9 @@ import { WorkInstanceApi, type WorkInstanceType, type WorkStepCode } from '@/api
 import type { useBusyAction } from '@/composables/action/useBusyAction'
 import { toast } from '@/shell/toast'
 import { isOk, type Rec } from '@/types'
+import { text } from '@/shell/utils/text'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** What the submit needs of a stage row. */
 export interface SubmittedPermit {

@@ -8,8 +8,8 @@ import type { ShellMenuConfig } from '../common/shellMenu'
 import { useShellFrame, type ShellDialogs, type StageScreenApi } from '../firstGeneration/shellFrame'
 import { refreshPlan, reloadArgs } from './opening'
 import type { WorkInstanceRow } from './types'
+import { text } from '@/shell/utils/text'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 
 /** The shell's menu in the second-generation configuration of a row. */

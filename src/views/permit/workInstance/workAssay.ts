@@ -5,9 +5,9 @@ import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import { POINT_MAX, presetSamplingTime, type AssayItem } from '../steps/assay/assay'
 import type { SignerIds } from '../steps/signers'
+import { text as textOf } from '@/shell/utils/text'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The gas-analysis plan of the permit's creation form. */
 export function analysisPlan(permit: Rec): Rec | null {

@@ -5,8 +5,7 @@ import { toast } from '@/shell/toast'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { User } from '@/types'
 import type { Code, Id } from '@/types/permit'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text } from '@/shell/utils/text'
 
 export async function relateCreated(permit: { id: Id; workPermitCode: string }, workType: number, user: User | null): Promise<void> {
   const firework = useFireworkStore()

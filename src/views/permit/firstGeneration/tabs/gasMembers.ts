@@ -7,8 +7,7 @@ import type { Id } from '@/types/permit'
 import type { AssayRecord } from '../../steps/assay/assay'
 import { pngBase64, type SignerIds } from '../../steps/signers'
 import type { FirstGenerationType, GasDetailKeys, GasPhotos, TabBlock, TypeGas } from '../types'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text } from '@/shell/utils/text'
 
 export const HOT_DETAIL_KEYS: GasDetailKeys = {
   recordId: 'analysis_id',

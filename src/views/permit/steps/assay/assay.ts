@@ -4,6 +4,7 @@
 import dayjs from 'dayjs'
 import type { Code, Id } from '@/types/permit'
 import { signerIds, type SignPerson, type SigningUser } from '../signers'
+import { text as textOf } from '@/shell/utils/text'
 
 /** One analysis item of a permit, with the result typed in (`value`). */
 export interface AssayItem {
@@ -112,8 +113,6 @@ export function limitNumber(limit: unknown): number | null {
   const n = parseFloat(limit)
   return Number.isFinite(n) ? n : null
 }
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /**
  * The first refusal of the results, item by item in order; null when all pass.

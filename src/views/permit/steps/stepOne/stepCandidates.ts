@@ -5,6 +5,7 @@ import type { RolePerson, User } from '@/types'
 import type { SaveCandidatesRequest } from '@/api/sceneConfirm'
 import type { AcceptItem, Code, Id } from '@/types/permit'
 import type { SceneCandidate, StepCandidateItem } from '@/types/sceneConfirm'
+import { text } from '@/shell/utils/text'
 
 /** A role row of step 20 or 40, as the role requests give it. */
 export interface StepRoleRow {
@@ -32,8 +33,6 @@ export type DetailRow = StepRoleRow & { userName: string }
 export type PersonsByRole = Readonly<Record<string, readonly RolePerson[] | undefined>>
 
 export type CandidateStep = 20 | 40 | 60
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export function isRequired(row: StepRoleRow): boolean {
   return text(row.mandatory) === '' || text(row.mandatory) === '0'

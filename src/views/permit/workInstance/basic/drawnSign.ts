@@ -6,8 +6,7 @@ import { isOk, type ApiReply, type UploadedFile, type User } from '@/types'
 import type { SignPerson } from '@/types/permit'
 import { pngBase64 } from '../../steps/signers'
 import type { Signer } from './workBasicStage'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text } from '@/shell/utils/text'
 
 export function useDrawnSigner(user: User | null) {
   const signer = ref<Signer>({ userId: '', name: '' })
