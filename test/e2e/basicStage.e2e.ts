@@ -6,7 +6,8 @@
 // a fresh permit bound, signed and submitted, and its unit picked.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, type Phone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
+import { addOperator, drawAndFinish, signOnRow, signRow, summaryLine } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-BASIC-STAGE')
 
@@ -28,37 +29,6 @@ async function atList(): Promise<Phone> {
 
 const card = (page: Page, code: string) => page.locator('.fire-work .card').filter({ hasText: code })
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-const line = (page: Page, label: string) => page.locator('.basic-summary .line').filter({ has: page.locator('.line-label', { hasText: label }) })
-const signRow = (page: Page, label: string) => page.locator('.sign-row').filter({ has: page.locator('.sign-row-label', { hasText: label }) })
-
-/** Where the pad's canvas is once its popup has stopped sliding in. */
-const padBox = (page: Page) => restingBox(page.locator('.pad-box canvas'))
-
-async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
-  await draw(page, 'touch', await padBox(page))
-  await page.locator('.pad-done').tap()
-  await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
-}
-
-/** On the operator signing screen: the briefing card, the signature and the person, then "保存". */
-async function addOperator(page: Page, label: string, picker: string, search: string, person: RegExp): Promise<void> {
-  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
-  await page.getByText('添加' + label, { exact: true }).waitFor()
-  await page.getByText(label + '签字', { exact: true }).tap()
-  // The permit has a job hazard analysis: its briefing card comes first.
-  await page.getByText('我已阅读并确认上述风险提示').tap()
-  await page.locator('.card-confirm').tap()
-  await drawAndFinish(page)
-  await page.locator('.sign-row-picture').waitFor()
-  await page.getByText('特殊工种人员信息').tap()
-  await expect.poll(() => hashPath(page)).toBe(picker)
-  await page.getByPlaceholder(search).first().fill(person.source.slice(0, 1))
-  await page.getByText(person).first().tap()
-  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
-  await page.getByText('保存', { exact: true }).tap()
-  await expect.poll(() => hashPath(page)).toBe(BASIC)
-}
 
 describe('the basic-information stage of a hot-work permit', () => {
   it('a permit whose analysis, briefing and unit are done: refused without a guardian, then signed, staffed and applied for', async () => {
@@ -68,10 +38,10 @@ describe('the basic-information stage of a hot-work permit', () => {
     await expect.poll(() => hashPath(page)).toBe(BASIC)
 
     // The summary.
-    await line(page, '发起人').getByText('张安全', { exact: true }).waitFor()
-    await line(page, '作业危害分析模板').getByText('储罐区动火作业危害分析').waitFor()
-    await line(page, '作业单位').getByText('华东安装公司').waitFor()
-    await line(page, '关联施工计划').getByText('SG-2024-001').waitFor()
+    await summaryLine(page, '发起人').getByText('张安全', { exact: true }).waitFor()
+    await summaryLine(page, '作业危害分析模板').getByText('储罐区动火作业危害分析').waitFor()
+    await summaryLine(page, '作业单位').getByText('华东安装公司').waitFor()
+    await summaryLine(page, '关联施工计划').getByText('SG-2024-001').waitFor()
 
     await page.getByRole('button', { name: '下一步' }).tap()
     const apply = page.getByRole('button', { name: '申请作业' })
@@ -84,21 +54,17 @@ describe('the basic-information stage of a hot-work permit', () => {
     // The reviewer and the verifier sign, in that order.
     await signRow(page, '作业危害审定人').locator('.sign-row-pen').tap()
     await toastText(page, '请先完成作业危害审核人签名')
-    await signRow(page, '作业危害审核人').locator('.sign-row-pen').tap()
-    await drawAndFinish(page)
-    await signRow(page, '作业危害审核人').locator('img.sign-row-picture').waitFor()
-    await signRow(page, '作业危害审定人').locator('.sign-row-pen').tap()
-    await drawAndFinish(page)
-    await signRow(page, '作业危害审定人').locator('img.sign-row-picture').waitFor()
+    await signOnRow(page, '作业危害审核人')
+    await signOnRow(page, '作业危害审定人')
     expect(calls('/importImage/insertWorkSign').map((r) => r.body.signType)).toEqual(['reviewerSignType', 'verifierSignType'])
     expect(calls('/importImage/insertWorkSign')[0].body).toMatchObject({ workId: 'HW1011', loginUserId: 'u1001', applyState: '10', workType: '1' })
 
     // A guardian from the address book, then a worker from the worker picker.
     await page.locator('.row-signature').filter({ hasText: '作业监护人' }).tap()
-    await addOperator(page, '作业监护人', '/work/guardianList', '请输入作业人员姓名', /陈监护/)
+    await addOperator(page, BASIC, '作业监护人', '/work/guardianList', /陈监护/)
     await page.locator('.basic-edit').getByText('陈监护', { exact: true }).waitFor()
     await page.locator('.row-signature').filter({ hasText: '动火人' }).tap()
-    await addOperator(page, '动火人', '/personnelList', '请输入作业人员姓名', /赵外协\(焊工证\)/)
+    await addOperator(page, BASIC, '动火人', '/personnelList', /赵外协\(焊工证\)/)
 
     // The operator list shows the signed rows with their certificates.
     const operators = page.locator('.basic-edit')

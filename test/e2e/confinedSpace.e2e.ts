@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { drawAndFinish } from './steps'
+import { addOperator, at, drawAndFinish, formRow, signBriefing, signOnRow, siteInto, staffInto } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CONFINED-SPACE')
 
@@ -17,29 +17,17 @@ const BASIC = '/spaceBasics/basicStep?index=0'
 const SUBMIT = '/spaceWorkPermit/updateSpaceworkBcxxWorkoperatorBySubmit.do'
 const CREATE = '/spaceWorkPermit/insertSpaceworkJcxxRecord.do'
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
-const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-const row = (page: Page, label: string) =>
-  page
-    .locator('.application-form')
-    .locator('.van-cell, .person-row, .step-row')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .first()
+const SPACE_FORM = { form: '.application-form', path: FORM, picker: '/spaceEmployees?name=' }
+const row = (page: Page, label: string) => formRow(page, SPACE_FORM.form, label)
 
 const popup = (page: Page) => page.locator('.van-popup:not(.van-toast):visible')
 
+/** Ticks and confirms, the popup closed before the next step. */
 async function tickAndConfirm(page: Page, option: string) {
   await popup(page).locator('.multi-select-row', { hasText: option }).click()
   await popup(page).locator('.multi-select-confirm').click()
   await popup(page).waitFor({ state: 'hidden' })
-}
-
-async function staffInto(page: Page, label: string, person: string) {
-  await row(page, label).click()
-  await expect.poll(() => hashPath(page)).toMatch(/^\/spaceEmployees\?name=/)
-  await page.locator('.person', { hasText: person }).first().click()
-  await at(page, FORM)
-  await row(page, label).locator('.chip, .step-name', { hasText: person }).waitFor()
 }
 
 /** Start now, end a year later: the year is picked once its option shows as chosen. */
@@ -53,25 +41,6 @@ async function timesInto(page: Page) {
   await popup(page).locator('.van-picker-column__item--selected', { hasText: next }).waitFor()
   await popup(page).locator('.van-picker__confirm').click()
   await expect.poll(() => row(page, '计划结束时间').textContent()).toContain(next)
-}
-const signRow = (page: Page, label: string) => page.locator('.sign-row').filter({ has: page.locator('.sign-row-label', { hasText: label }) })
-
-/** On the operator signing screen: the briefing card, the signature and the person, then "保存". */
-async function addOperator(page: Page, label: string, picker: string, person: RegExp): Promise<void> {
-  await at(page, '/work/signTransfer')
-  await page.getByText('添加' + label, { exact: true }).waitFor()
-  await page.getByText(label + '签字', { exact: true }).tap()
-  await page.getByText('我已阅读并确认上述风险提示').tap()
-  await page.locator('.card-confirm').tap()
-  await drawAndFinish(page)
-  await page.locator('.sign-row-picture').waitFor()
-  await page.getByText('特殊工种人员信息').tap()
-  await at(page, picker)
-  await page.getByPlaceholder('请输入作业人员姓名').first().fill(person.source.slice(0, 1))
-  await page.getByText(person).first().tap()
-  await at(page, '/work/signTransfer')
-  await page.getByText('保存', { exact: true }).tap()
-  await at(page, BASIC)
 }
 
 describe('new confined-space permit', () => {
@@ -91,21 +60,7 @@ describe('new confined-space permit', () => {
     await toastText(page, '请选择受限空间名称')
     expect(calls(CREATE)).toHaveLength(0)
 
-    await row(page, '受限空间名称').click()
-    await at(page, '/work/addSite')
-    await page.getByText('所属区域', { exact: true }).click()
-    await tickAndConfirm(page, '罐区')
-    await page.getByText('风险点名称', { exact: true }).click()
-    await expect.poll(() => hashPath(page)).toMatch(/^\/work\/riskPointList\?/)
-    await page.locator('.unit', { hasText: '储罐A区' }).click()
-    await at(page, '/work/addSite')
-    await page.getByPlaceholder('请输入位置详情').fill('T-102储罐')
-    await page.locator('.site-map.is-shown .leaflet-tile-loaded').first().waitFor()
-    await page.locator('.site-map').tap({ position: { x: 120, y: 100 } })
-    await page.locator('.site-map .leaflet-marker-icon').waitFor()
-    await page.locator('.add-site .van-nav-bar__right').click()
-    await at(page, FORM)
-    await expect.poll(() => row(page, '受限空间名称').textContent()).toContain('T-102储罐')
+    await siteInto(page, SPACE_FORM, '受限空间名称', 'T-102储罐', { tick: tickAndConfirm })
 
     await row(page, '受限空间内原有介质名称').click()
     await tickAndConfirm(page, '氮气')
@@ -132,7 +87,7 @@ describe('new confined-space permit', () => {
       ['安全部门审核', '赵敏'],
       ['作业验收人', '黄勇'],
     ])
-      await staffInto(page, label, person)
+      await staffInto(page, SPACE_FORM, label, person)
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => hashPath(page)).toMatch(/^\/space(\?|$)/)
     const body = calls(CREATE)[0].body
@@ -165,17 +120,9 @@ describe('new confined-space permit', () => {
     expect(calls('/appWorkBaseController/submitWorkJha')[0].body).toMatchObject({ workType: '2', workId: created.spaceWorkId, submitType: 0 })
 
     // Reviewer, verifier, then the briefing on its card.
-    await signRow(page, '作业危害审核人').locator('.sign-row-pen').tap()
-    await drawAndFinish(page)
-    await signRow(page, '作业危害审核人').locator('img.sign-row-picture').waitFor()
-    await signRow(page, '作业危害审定人').locator('.sign-row-pen').tap()
-    await drawAndFinish(page)
-    await signRow(page, '作业危害审定人').locator('img.sign-row-picture').waitFor()
-    await page.locator('.briefing-row .edit-pen').tap()
-    await page.getByText('我已阅读并确认上述风险提示').tap()
-    await page.locator('.card-confirm').tap()
-    await drawAndFinish(page)
-    await page.locator('.briefing-row img.edit-sign').waitFor()
+    await signOnRow(page, '作业危害审核人')
+    await signOnRow(page, '作业危害审定人')
+    await signBriefing(page)
 
     await page.getByRole('button', { name: '申请作业' }).tap()
     await toastText(page, '请选择作业单位')
@@ -190,11 +137,11 @@ describe('new confined-space permit', () => {
     await page.locator('.row-signature').filter({ hasText: '作业人员' }).tap()
     await toastText(page, '请完成本页相关签名和工种选择')
     await page.locator('.row-signature').filter({ hasText: '作业负责人' }).tap()
-    await addOperator(page, '作业负责人', '/personnelList', /赵外协/)
+    await addOperator(page, BASIC, '作业负责人', '/personnelList', /赵外协/)
     await page.locator('.row-signature').filter({ hasText: '作业单位监护人' }).tap()
-    await addOperator(page, '作业单位监护人', '/work/guardianList', /陈监护/)
+    await addOperator(page, BASIC, '作业单位监护人', '/work/guardianList', /陈监护/)
     await page.locator('.row-signature').filter({ hasText: '作业人员' }).tap()
-    await addOperator(page, '作业人员', '/personnelList', /8号工/)
+    await addOperator(page, BASIC, '作业人员', '/personnelList', /8号工/)
     await page.getByRole('button', { name: '申请作业' }).tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/space(\?|$)/)
     await card.getByText('分析化验', { exact: true }).waitFor()

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { drawAndFinish } from './steps'
+import { addOperator, signBriefing, summaryLine } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HEIGHT-BASIC')
 
@@ -13,7 +13,6 @@ const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(p
 const BASIC = '/highBasics/basicStep?index=0'
 const card = (page: Page, code: string) => page.locator('.permit-list .card').filter({ hasText: code })
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-const line = (page: Page, label: string) => page.locator('.basic-summary .line').filter({ has: page.locator('.line-label', { hasText: label }) })
 
 async function atHeightList(): Promise<Phone> {
   const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
@@ -26,31 +25,13 @@ async function atHeightList(): Promise<Phone> {
   return phone
 }
 
-/** On the operator signing screen: the briefing card, the signature and the person, then "保存". */
-async function addOperator(page: Page, label: string, picker: string, person: RegExp): Promise<void> {
-  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
-  await page.getByText('添加' + label, { exact: true }).waitFor()
-  await page.getByText(label + '签字', { exact: true }).tap()
-  await page.getByText('我已阅读并确认上述风险提示').tap()
-  await page.locator('.card-confirm').tap()
-  await drawAndFinish(page)
-  await page.locator('.sign-row-picture').waitFor()
-  await page.getByText('特殊工种人员信息').tap()
-  await expect.poll(() => hashPath(page)).toBe(picker)
-  await page.getByPlaceholder('请输入作业人员姓名').first().fill(person.source.slice(0, 1))
-  await page.getByText(person).first().tap()
-  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
-  await page.getByText('保存', { exact: true }).tap()
-  await expect.poll(() => hashPath(page)).toBe(BASIC)
-}
-
 describe('the basic-information stage of a height permit', () => {
   it('briefing on its card and pad, unit, principal, guardian and worker, then "申请作业" to the list', async () => {
     const phone = await atHeightList()
     const { page } = phone
     await card(page, 'GC-2024-004').locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe(BASIC)
-    await line(page, '作业高度').getByText('32m').waitFor()
+    await summaryLine(page, '作业高度').getByText('32m').waitFor()
 
     await page.getByRole('button', { name: '下一步' }).tap()
     const apply = page.getByRole('button', { name: '申请作业' })
@@ -59,11 +40,7 @@ describe('the basic-information stage of a height permit', () => {
     await toastText(page, '请完成安全交底人签字')
 
     // The analysis is submitted: the single briefing signer reads the card, then signs.
-    await page.locator('.briefing-row .edit-pen').tap()
-    await page.getByText('我已阅读并确认上述风险提示').tap()
-    await page.locator('.card-confirm').tap()
-    await drawAndFinish(page)
-    await page.locator('.briefing-row img.edit-sign').waitFor()
+    await signBriefing(page)
     expect(calls('/appWorkBaseController/insertWorkOperator')[0].body).toMatchObject({ objectType: 'risk', workId: 'GW3004', basicCustomId: 'bc-risk' })
 
     await page.locator('.unit-field').tap()
@@ -78,11 +55,11 @@ describe('the basic-information stage of a height permit', () => {
     await page.locator('.row-signature').filter({ hasText: '作业人员' }).tap()
     await toastText(page, '请先完成安全交底人或负责人或监护人签字')
     await page.locator('.row-signature').filter({ hasText: '作业负责人' }).tap()
-    await addOperator(page, '作业负责人', '/personnelList', /赵外协\(焊工证\)/)
+    await addOperator(page, BASIC, '作业负责人', '/personnelList', /赵外协\(焊工证\)/)
     await page.locator('.row-signature').filter({ hasText: '作业监护人' }).tap()
-    await addOperator(page, '作业监护人', '/work/guardianList', /陈监护/)
+    await addOperator(page, BASIC, '作业监护人', '/work/guardianList', /陈监护/)
     await page.locator('.row-signature').filter({ hasText: '作业人员' }).tap()
-    await addOperator(page, '作业人员', '/personnelList', /赵外协\(焊工证\)/)
+    await addOperator(page, BASIC, '作业人员', '/personnelList', /赵外协\(焊工证\)/)
     expect(calls('/appWorkBaseController/insertWorkOperator').map((r) => r.body.objectType)).toEqual(['risk', 'workPrincipal', 'guardian', 'staff'])
 
     await expect.poll(() => apply.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(37, 126, 170)')

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { drawAndFinish } from './steps'
+import { addOperator, signBriefing, summaryLine } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MAINTENANCE-BASIC')
 
@@ -17,25 +17,6 @@ const SUBMIT = '/overhaulWorkPermit/updateOverhaulWorkBcxxWorkOperatorBySubmit.d
 const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
 const card = (page: Page, code: string) => page.locator('.permit-list .card').filter({ hasText: code })
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-const line = (page: Page, label: string) => page.locator('.basic-summary .line').filter({ has: page.locator('.line-label', { hasText: label }) })
-
-/** On the operator signing screen: the briefing card, the signature and the person, then "保存". */
-async function addOperator(page: Page, label: string, picker: string, person: RegExp): Promise<void> {
-  await at(page, '/work/signTransfer')
-  await page.getByText('添加' + label, { exact: true }).waitFor()
-  await page.getByText(label + '签字', { exact: true }).tap()
-  await page.getByText('我已阅读并确认上述风险提示').tap()
-  await page.locator('.card-confirm').tap()
-  await drawAndFinish(page)
-  await page.locator('.sign-row-picture').waitFor()
-  await page.getByText('特殊工种人员信息').tap()
-  await at(page, picker)
-  await page.getByPlaceholder('请输入作业人员姓名').first().fill(person.source.slice(0, 1))
-  await page.getByText(person).first().tap()
-  await at(page, '/work/signTransfer')
-  await page.getByText('保存', { exact: true }).tap()
-  await at(page, BASIC)
-}
 
 describe('the basic-information stage of a maintenance permit', () => {
   it('"下一步" → the guardian refused before the briefing → briefing, unit, guardian, worker, principal → "申请作业" to the list', async () => {
@@ -48,18 +29,14 @@ describe('the basic-information stage of a maintenance permit', () => {
     await expect.poll(() => hashPath(page)).toMatch(LIST)
     await card(page, 'JX-2024-102').locator('.body').tap()
     await at(page, BASIC)
-    await line(page, '设备名称').getByText('二车间/E-201换热器').waitFor()
+    await summaryLine(page, '设备名称').getByText('二车间/E-201换热器').waitFor()
 
     await page.getByRole('button', { name: '下一步' }).tap()
     await page.locator('.row-signature').filter({ hasText: '作业监护人' }).tap()
     await toastText(page, '请先完成安全交底人')
     expect(await hashPath(page)).toBe(BASIC)
 
-    await page.locator('.briefing-row .edit-pen').tap()
-    await page.getByText('我已阅读并确认上述风险提示').tap()
-    await page.locator('.card-confirm').tap()
-    await drawAndFinish(page)
-    await page.locator('.briefing-row img.edit-sign').waitFor()
+    await signBriefing(page)
 
     await page.locator('.unit-field').tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/applyUnitList\?/)
@@ -70,11 +47,11 @@ describe('the basic-information stage of a maintenance permit', () => {
     await expect.poll(() => page.locator('.unit-field input').inputValue()).toBe('华东安装公司')
 
     await page.locator('.row-signature').filter({ hasText: '作业监护人' }).tap()
-    await addOperator(page, '作业监护人', '/work/guardianList', /陈监护/)
+    await addOperator(page, BASIC, '作业监护人', '/work/guardianList', /陈监护/)
     await page.locator('.row-signature').filter({ hasText: '作业人员' }).tap()
-    await addOperator(page, '作业人员', '/personnelList', /8号工/)
+    await addOperator(page, BASIC, '作业人员', '/personnelList', /8号工/)
     await page.locator('.row-signature').filter({ hasText: '作业负责人' }).tap()
-    await addOperator(page, '作业负责人', '/personnelList', /赵外协/)
+    await addOperator(page, BASIC, '作业负责人', '/personnelList', /赵外协/)
 
     await page.getByRole('button', { name: '申请作业' }).tap()
     await expect.poll(() => hashPath(page)).toMatch(LIST)

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { drawAndFinish } from './steps'
+import { addOperator, signBriefing, summaryLine } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ROAD-BASIC')
 
@@ -14,7 +14,6 @@ const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(p
 const BASIC = '/roadBasics/basicStep?index=0'
 const card = (page: Page, code: string) => page.locator('.permit-list .card').filter({ hasText: code })
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-const line = (page: Page, label: string) => page.locator('.basic-summary .line').filter({ has: page.locator('.line-label', { hasText: label }) })
 
 async function atRoadList(): Promise<Phone> {
   const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake: { camera: { paths: ['/storage/emulated/0/DCIM/site1.jpg'] } } })
@@ -27,40 +26,21 @@ async function atRoadList(): Promise<Phone> {
   return phone
 }
 
-/** On the operator signing screen: the signature and the person, then "保存". */
-async function addOperator(page: Page, label: string, picker: string, person: RegExp): Promise<void> {
-  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
-  await page.getByText('添加' + label, { exact: true }).waitFor()
-  // The permit has no hazard analysis: no briefing card before the pad.
-  await page.getByText(label + '签字', { exact: true }).tap()
-  await drawAndFinish(page)
-  await page.locator('.sign-row-picture').waitFor()
-  await page.getByText('特殊工种人员信息').tap()
-  await expect.poll(() => hashPath(page)).toBe(picker)
-  await page.getByPlaceholder('请输入作业人员姓名').first().fill(person.source.slice(0, 1))
-  await page.getByText(person).first().tap()
-  await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
-  await page.getByText('保存', { exact: true }).tap()
-  await expect.poll(() => hashPath(page)).toBe(BASIC)
-}
-
 describe('the basic-information stage of a road-closure permit', () => {
   it('briefing, unit, guardian, principal and explanation, then "申请作业" to the on-site confirmation', async () => {
     const phone = await atRoadList()
     const { page } = phone
     await card(page, 'DL001').locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe(BASIC)
-    await line(page, '发起人').getByText('张安全', { exact: true }).waitFor()
-    for (const label of ['保存时间', '断路计划开始时间', '是否重点监管']) await line(page, label).waitFor()
+    await summaryLine(page, '发起人').getByText('张安全', { exact: true }).waitFor()
+    for (const label of ['保存时间', '断路计划开始时间', '是否重点监管']) await summaryLine(page, label).waitFor()
 
     await page.getByRole('button', { name: '下一步' }).tap()
     await page.locator('.row-signature').filter({ hasText: '作业单位监护人' }).tap()
     await toastText(page, '请先完成安全交底人签名')
 
     // Without an analysis chain the single briefing signer signs on the pad at once.
-    await page.locator('.briefing-row .edit-pen').tap()
-    await drawAndFinish(page)
-    await page.locator('.briefing-row img.edit-sign').waitFor()
+    await signBriefing(page, { card: false })
     expect(calls('/importImage/insertWorkSign')[0].body).toMatchObject({ workId: 'DL001', workType: '8', signType: 'riskSignType', applyState: '10' })
     expect(calls('/appWorkBaseController/insertWorkOperator')[0].body).toMatchObject({ objectType: 'risk', basicCustomId: 'bc-risk', workOperatorName: '安全交底人' })
 
@@ -71,9 +51,9 @@ describe('the basic-information stage of a road-closure permit', () => {
     await expect.poll(() => page.locator('.unit-field input').inputValue()).toBe('生产部')
 
     await page.locator('.row-signature').filter({ hasText: '作业单位监护人' }).tap()
-    await addOperator(page, '作业单位监护人', '/work/guardianList', /陈监护/)
+    await addOperator(page, BASIC, '作业单位监护人', '/work/guardianList', /陈监护/, { briefing: false })
     await page.locator('.row-signature').filter({ hasText: '作业单位负责人' }).tap()
-    await addOperator(page, '作业单位负责人', '/personnelList', /赵外协\(焊工证\)/)
+    await addOperator(page, BASIC, '作业单位负责人', '/personnelList', /赵外协\(焊工证\)/, { briefing: false })
     expect(calls('/appWorkBaseController/insertWorkOperator').map((r) => r.body.objectType)).toEqual(['risk', 'guardian', 'workPrincipal'])
 
     await page.getByRole('button', { name: '申请作业' }).tap()

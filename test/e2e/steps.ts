@@ -73,3 +73,153 @@ export async function openPermitCard(page: Page, code: string, tab: string): Pro
   await permitCards(page).filter({ hasText: code }).locator('.body').tap()
   await expect.poll(() => hashPath(page)).toBe(tab)
 }
+
+export const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
+
+/** The popups in view. */
+export const popup = (page: Page) => page.locator('.van-popup:visible')
+
+/** Picks an option of the picker in view and confirms it; the popup is left to close on its own. */
+export async function pickInPicker(page: Page, option: string): Promise<void> {
+  await popup(page).locator('.van-picker-column__item', { hasText: option }).first().click()
+  // The column settles on the tapped row before the confirm reads it.
+  await page.waitForTimeout(400)
+  await popup(page).locator('.van-picker__confirm').click()
+}
+
+/** Ticks an option of the multiple choice in view (a row, or a tag) and confirms it. */
+export async function tickAndConfirm(page: Page, option: string, kind: 'row' | 'tag' = 'row'): Promise<void> {
+  await popup(page).locator(kind === 'row' ? '.multi-select-row' : '.multi-select-tag', { hasText: option }).click()
+  await popup(page).locator('.multi-select-confirm').click()
+  await popup(page).waitFor({ state: 'detached' }).catch(() => undefined)
+}
+
+/** An application form: the class its rows stand in, its hash path and its staff picker's path with the start of its query. */
+export interface FormAt {
+  form: string
+  path: string
+  picker?: string
+}
+
+/** The form's row of a label, matched exactly ("分析人" is not "作业危害分析人"). */
+export const formRow = (page: Page, form: string, label: string) =>
+  page
+    .locator(form)
+    .locator('.van-cell, .person-row, .step-row')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .first()
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/** A person from the form's staff picker into the row's role, back on the form; a missing `person` is the picker's first. */
+export async function staffInto(page: Page, on: FormAt & { picker: string }, label: string, person?: string): Promise<void> {
+  const row = formRow(page, on.form, label)
+  await row.click()
+  await expect.poll(() => hashPath(page)).toMatch(new RegExp(`^${escaped(on.picker)}`))
+  await (person === undefined ? page.locator('.person') : page.locator('.person', { hasText: person })).first().click()
+  await at(page, on.path)
+  await (person === undefined ? row.locator('.chip, .step-name').first() : row.locator('.chip, .step-name', { hasText: person })).waitFor()
+}
+
+/** A text on the form's own content screen, saved back to the form. */
+export async function contentInto(page: Page, on: FormAt, label: string, screen: string, text: string, placeholder = '请输入作业内容'): Promise<void> {
+  await formRow(page, on.form, label).click()
+  await at(page, screen)
+  await page.getByPlaceholder(placeholder).fill(text)
+  await page.locator('.permit-nav__text', { hasText: '保存' }).click()
+  await at(page, on.path)
+}
+
+/**
+ * The site through the site screen: an area, a risk point, the location and
+ * a tap on the map; back on the form the row shows `shown`.
+ */
+export async function siteInto(
+  page: Page,
+  on: FormAt,
+  label: string,
+  location: string,
+  { shown = location, tick = tickAndConfirm }: { shown?: string; tick?: (page: Page, option: string) => Promise<void> } = {},
+): Promise<void> {
+  const row = formRow(page, on.form, label)
+  await row.click()
+  await at(page, '/work/addSite')
+  await page.getByText('所属区域', { exact: true }).click()
+  await tick(page, '罐区')
+  await page.getByText('风险点名称', { exact: true }).click()
+  await expect.poll(() => hashPath(page)).toMatch(/^\/work\/riskPointList\?/)
+  await page.locator('.unit', { hasText: '储罐A区' }).click()
+  await at(page, '/work/addSite')
+  await page.getByPlaceholder('请输入位置详情').fill(location)
+  await page.locator('.site-map.is-shown .leaflet-tile-loaded').first().waitFor()
+  await page.locator('.site-map').tap({ position: { x: 120, y: 100 } })
+  await page.locator('.site-map .leaflet-marker-icon').waitFor()
+  await page.locator('.add-site .van-nav-bar__right').click()
+  await at(page, on.path)
+  await expect.poll(() => row.textContent()).toContain(shown)
+}
+
+/** The plan times: the start as offered (now), the end a year later. */
+export async function timesInto(page: Page, form: string, start: string, end: string): Promise<void> {
+  const next = String(new Date().getFullYear() + 1)
+  await formRow(page, form, start).click()
+  await popup(page).locator('.van-picker__confirm').click()
+  await formRow(page, form, end).click()
+  await popup(page).locator('.van-picker-column__item', { hasText: next }).first().click()
+  await page.waitForTimeout(400)
+  await popup(page).locator('.van-picker__confirm').click()
+  await expect.poll(() => formRow(page, form, end).textContent()).toContain(next)
+}
+
+/**
+ * On the operator signing screen: the briefing card where the permit has a
+ * hazard analysis, the signature and the person, then "保存" back to `stage`.
+ */
+export async function addOperator(
+  page: Page,
+  stage: string,
+  label: string,
+  picker: string,
+  person: RegExp,
+  { briefing = true, search = '请输入作业人员姓名' }: { briefing?: boolean; search?: string } = {},
+): Promise<void> {
+  await at(page, '/work/signTransfer')
+  await page.getByText('添加' + label, { exact: true }).waitFor()
+  await page.getByText(label + '签字', { exact: true }).tap()
+  if (briefing) {
+    await page.getByText('我已阅读并确认上述风险提示').tap()
+    await page.locator('.card-confirm').tap()
+  }
+  await drawAndFinish(page)
+  await page.locator('.sign-row-picture').waitFor()
+  await page.getByText('特殊工种人员信息').tap()
+  await at(page, picker)
+  await page.getByPlaceholder(search).first().fill(person.source.slice(0, 1))
+  await page.getByText(person).first().tap()
+  await at(page, '/work/signTransfer')
+  await page.getByText('保存', { exact: true }).tap()
+  await at(page, stage)
+}
+
+/** A line of the basic stage's summary. */
+export const summaryLine = (page: Page, label: string) => page.locator('.basic-summary .line').filter({ has: page.locator('.line-label', { hasText: label }) })
+
+export const signRow = (page: Page, label: string) => page.locator('.sign-row').filter({ has: page.locator('.sign-row-label', { hasText: label }) })
+
+/** Signs a signing row on the pad and waits for its picture. */
+export async function signOnRow(page: Page, label: string): Promise<void> {
+  await signRow(page, label).locator('.sign-row-pen').tap()
+  await drawAndFinish(page)
+  await signRow(page, label).locator('img.sign-row-picture').waitFor()
+}
+
+/** The briefing signer signs: the risk card read first where the permit has a hazard analysis. */
+export async function signBriefing(page: Page, { card = true }: { card?: boolean } = {}): Promise<void> {
+  await page.locator('.briefing-row .edit-pen').tap()
+  if (card) {
+    await page.getByText('我已阅读并确认上述风险提示').tap()
+    await page.locator('.card-confirm').tap()
+  }
+  await drawAndFinish(page)
+  await page.locator('.briefing-row img.edit-sign').waitFor()
+}

@@ -5,7 +5,8 @@
 // candidates and makes the stage-one save, in that order, and the list shows it.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, useBrowserSandbox } from './harness'
+import { at, contentInto, formRow, phoneOnPermitList, pickInPicker, popup, siteInto, staffInto, tickAndConfirm, timesInto } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-TYPE-FORMS')
 
@@ -18,52 +19,14 @@ const CANDIDATES = '/permitCommon/saveCandidatsForBasic.do'
 const STAGE_ONE = '/appWorkBaseController/subStepOneSave'
 const saves = () => sandbox.requests.filter((r) => [CREATE, HEIGHT_CREATE, CANDIDATES, STAGE_ONE].some((p) => r.path.endsWith(p))).map((r) => r.path.slice(r.path.lastIndexOf('/')))
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
-const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
-const popup = (page: Page) => page.locator('.van-popup:visible')
-const row = (page: Page, label: string) =>
-  page
-    .locator('.application-form')
-    .locator('.van-cell, .person-row, .step-row')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .first()
-
-async function staffInto(page: Page, label: string, person: string, picker = '/roadEmployees', form = '/addRoad/stepOne') {
-  await row(page, label).click()
-  await expect.poll(() => hashPath(page)).toMatch(new RegExp(`^${picker}\\?name=`))
-  await page.locator('.person', { hasText: person }).first().click()
-  await at(page, form)
-  await row(page, label).locator('.chip, .step-name', { hasText: person }).waitFor()
-}
-
-/** The site through the site screen: an area, a risk point, the location and a tap on the map. */
-async function siteInto(page: Page, label: string, location: string, form: string) {
-  await row(page, label).click()
-  await at(page, '/work/addSite')
-  await page.getByText('所属区域', { exact: true }).click()
-  await tickAndConfirm(page, '罐区')
-  await page.getByText('风险点名称', { exact: true }).click()
-  await expect.poll(() => hashPath(page)).toMatch(/^\/work\/riskPointList\?/)
-  await page.locator('.unit', { hasText: '储罐A区' }).click()
-  await at(page, '/work/addSite')
-  await page.getByPlaceholder('请输入位置详情').fill(location)
-  await page.locator('.site-map.is-shown .leaflet-tile-loaded').first().waitFor()
-  await page.locator('.site-map').tap({ position: { x: 120, y: 100 } })
-  await page.locator('.site-map .leaflet-marker-icon').waitFor()
-  await page.locator('.add-site .van-nav-bar__right').click()
-  await at(page, form)
-  await expect.poll(() => row(page, label).textContent()).toContain(location)
-}
-
-/** Start now, end a year later. */
-async function timesInto(page: Page, start: string, end: string) {
-  await row(page, start).click()
-  await popup(page).locator('.van-picker__confirm').click()
-  await row(page, end).click()
-  await popup(page).locator('.van-picker-column__item', { hasText: String(new Date().getFullYear() + 1) }).first().click()
-  await page.waitForTimeout(400)
-  await popup(page).locator('.van-picker__confirm').click()
-  await expect.poll(() => row(page, end).textContent()).toContain(String(new Date().getFullYear() + 1))
-}
+const APPLICATION = '.application-form'
+const row = (page: Page, label: string) => formRow(page, APPLICATION, label)
+const formOf = (path: string, picker: string) => ({ form: APPLICATION, path, picker: `${picker}?name=` })
+const ROAD = formOf('/addRoad/stepOne', '/roadEmployees')
+const HIGH = formOf('/addHigh/stepOne', '/highEmployees')
+const HOISTING = formOf('/addHoisting/stepOne', '/hoistingEmployees')
+const MAINTENANCE = formOf('/addMaintenance/stepOne', '/maintenanceEmployees')
+const ELECTRO = formOf('/addElectro/stepOne', '/electroEmployees')
 
 /** A candidate for each step role the choosers offer. */
 const CANDIDATE_PICKS = [
@@ -73,31 +36,11 @@ const CANDIDATE_PICKS = [
   ['作业验收人', '黄勇'],
 ] as const
 
-async function listOf(tile: string) {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open('/home/index')
-  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-  await at(phone.page, '/work')
-  await phone.page.getByRole('button', { name: tile, exact: true }).tap()
-  await phone.page.locator('.permit-list .card').first().waitFor()
-  return phone
-}
-
-async function pickInPicker(page: Page, option: string) {
-  await popup(page).locator('.van-picker-column__item', { hasText: option }).first().click()
-  await page.waitForTimeout(400)
-  await popup(page).locator('.van-picker__confirm').click()
-}
-
-async function tickAndConfirm(page: Page, option: string) {
-  await popup(page).locator('.multi-select-row', { hasText: option }).click()
-  await popup(page).locator('.multi-select-confirm').click()
-  await popup(page).waitFor({ state: 'detached' }).catch(() => undefined)
-}
+const listOf = (tile: string, path: string) => phoneOnPermitList(browser, sandbox, tile, path)
 
 describe('new permits on the form frame', () => {
   it('road closure: "+" → an empty save refused → site, reason, risk result, times, templated signers, candidates → saved in order → listed at 发起阶段', async () => {
-    const phone = await listOf('断路作业')
+    const phone = await listOf('断路作业', '/road')
     const { page } = phone
     await page.locator('.nav-icon.add').tap()
     await at(page, '/addRoad/stepOne')
@@ -108,18 +51,18 @@ describe('new permits on the form frame', () => {
     await page.locator('.van-toast').filter({ hasText: '请选择作业地点' }).waitFor()
     expect(calls(CREATE)).toHaveLength(0)
 
-    await siteInto(page, '作业地点', '东路路口', '/addRoad/stepOne')
+    await siteInto(page, ROAD, '作业地点', '东路路口')
 
     await page.getByPlaceholder('请输入断路原因').fill('管廊吊装占道')
     await row(page, '风险辨识结果').click()
     await tickAndConfirm(page, '车辆伤害')
-    await timesInto(page, '断路计划开始时间', '断路计划结束时间')
+    await timesInto(page, APPLICATION, '断路计划开始时间', '断路计划结束时间')
 
     // The step candidates through the picker; the reason typed survives every visit.
-    await staffInto(page, '属地确认', '陈静')
-    await staffInto(page, '作业单位审核', '周杰')
-    await staffInto(page, '安全部门审核', '赵敏')
-    await staffInto(page, '作业验收人', '黄勇')
+    await staffInto(page, ROAD, '属地确认', '陈静')
+    await staffInto(page, ROAD, '作业单位审核', '周杰')
+    await staffInto(page, ROAD, '安全部门审核', '赵敏')
+    await staffInto(page, ROAD, '作业验收人', '黄勇')
     expect(await page.getByPlaceholder('请输入断路原因').inputValue()).toBe('管廊吊装占道')
 
     await page.getByRole('button', { name: '保存' }).click()
@@ -138,7 +81,7 @@ describe('new permits on the form frame', () => {
   }, 150000)
 
   it('height: "+" → an empty save refused → site, content, height 5 with its level, a briefing signer, times → saved → listed → its shell', async () => {
-    const phone = await listOf('高处作业')
+    const phone = await listOf('高处作业', '/high')
     const { page } = phone
     await page.locator('.nav-icon.add').tap()
     await at(page, '/addHigh/stepOne')
@@ -147,24 +90,20 @@ describe('new permits on the form frame', () => {
     await page.locator('.van-toast').filter({ hasText: '请选择作业地点' }).waitFor()
     expect(calls(HEIGHT_CREATE)).toHaveLength(0)
 
-    await siteInto(page, '作业地点', '罐顶平台', '/addHigh/stepOne')
-    await row(page, '作业内容').click()
-    await at(page, '/addHighContent')
-    await page.getByPlaceholder('请输入作业内容').fill('罐顶呼吸阀检修')
-    await page.locator('.permit-nav__text', { hasText: '保存' }).click()
-    await at(page, '/addHigh/stepOne')
+    await siteInto(page, HIGH, '作业地点', '罐顶平台')
+    await contentInto(page, HIGH, '作业内容', '/addHighContent', '罐顶呼吸阀检修')
     await page.locator('.van-field', { hasText: '作业高度' }).locator('input').fill('5')
     await expect.poll(() => row(page, '高处作业级别').textContent()).toContain('二级')
     await row(page, '关联的其他特殊作业').click()
     await tickAndConfirm(page, '动火作业')
     await row(page, '风险辨识结果').click()
     await tickAndConfirm(page, '高处坠落')
-    await staffInto(page, '安全交底人', '李娜', '/highEmployees', '/addHigh/stepOne')
-    await timesInto(page, '计划开始时间', '计划结束时间')
-    await staffInto(page, '属地确认', '陈静', '/highEmployees', '/addHigh/stepOne')
-    await staffInto(page, '作业单位审核', '周杰', '/highEmployees', '/addHigh/stepOne')
-    await staffInto(page, '安全部门审核', '赵敏', '/highEmployees', '/addHigh/stepOne')
-    await staffInto(page, '作业验收人', '黄勇', '/highEmployees', '/addHigh/stepOne')
+    await staffInto(page, HIGH, '安全交底人', '李娜')
+    await timesInto(page, APPLICATION, '计划开始时间', '计划结束时间')
+    await staffInto(page, HIGH, '属地确认', '陈静')
+    await staffInto(page, HIGH, '作业单位审核', '周杰')
+    await staffInto(page, HIGH, '安全部门审核', '赵敏')
+    await staffInto(page, HIGH, '作业验收人', '黄勇')
     // The height survived every visit.
     expect(await page.locator('.van-field', { hasText: '作业高度' }).locator('input').inputValue()).toBe('5')
 
@@ -188,7 +127,7 @@ describe('new permits on the form frame', () => {
   }, 150000)
 
   it('hoisting: "+" → the signer trio refused first → site, weight 12.5t with its level, tool, content, risk, signers, times → saved → listed; a stage-0 permit reopened and resubmitted', async () => {
-    const phone = await listOf('吊装作业')
+    const phone = await listOf('吊装作业', '/hoisting')
     const { page } = phone
     const form = '/addHoisting/stepOne'
     const weight = () => page.locator('.van-field', { hasText: '起吊重物质量(T)' }).locator('input')
@@ -200,22 +139,18 @@ describe('new permits on the form frame', () => {
     await page.locator('.van-toast').filter({ hasText: '请选择作业危害审核人或作业危害审定人' }).waitFor()
     expect(calls(HOISTING_CREATE)).toHaveLength(0)
 
-    await staffInto(page, '作业危害审定人', '赵敏', '/hoistingEmployees', form)
-    await staffInto(page, '安全交底人', '李娜', '/hoistingEmployees', form)
-    await siteInto(page, '吊装地点', '东侧吊装场地', form)
+    await staffInto(page, HOISTING, '作业危害审定人', '赵敏')
+    await staffInto(page, HOISTING, '安全交底人', '李娜')
+    await siteInto(page, HOISTING, '吊装地点', '东侧吊装场地')
     await weight().fill('12.5t')
     await expect.poll(() => row(page, '作业等级').textContent()).toContain('三级')
     await row(page, '吊具名称').click()
     await tickAndConfirm(page, '履带吊')
-    await row(page, '吊装内容').click()
-    await at(page, '/addHoistingContent')
-    await page.getByPlaceholder('请输入作业内容').fill('换热器管束吊装')
-    await page.locator('.permit-nav__text', { hasText: '保存' }).click()
-    await at(page, form)
+    await contentInto(page, HOISTING, '吊装内容', '/addHoistingContent', '换热器管束吊装')
     await row(page, '风险辨识结果').click()
     await tickAndConfirm(page, '起重伤害')
-    await timesInto(page, '计划开始时间', '计划结束时间')
-    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, label, person, '/hoistingEmployees', form)
+    await timesInto(page, APPLICATION, '计划开始时间', '计划结束时间')
+    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, HOISTING, label, person)
     // The weight and its level survived every visit.
     expect(await weight().inputValue()).toBe('12.5t')
     expect(await row(page, '作业等级').textContent()).toContain('三级')
@@ -233,7 +168,7 @@ describe('new permits on the form frame', () => {
     await expect.poll(() => weight().inputValue()).toBe('12.5')
     await expect.poll(() => row(page, '吊具名称').textContent()).toContain('汽车吊')
     // It holds no candidates yet; the picks come back to the draft read from the record.
-    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, label, person, '/hoistingEmployees', form)
+    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, HOISTING, label, person)
     expect(await weight().inputValue()).toBe('12.5')
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => hashPath(page)).toMatch(/^\/hoisting(\?|$)/)
@@ -244,7 +179,7 @@ describe('new permits on the form frame', () => {
   }, 180000)
 
   it('maintenance: "+" → an empty save refused → device kind, device site, texts, choices, times, candidates → saved → listed at 发起阶段', async () => {
-    const phone = await listOf('设备检修')
+    const phone = await listOf('设备检修', '/maintenance')
     const { page } = phone
     await page.locator('.nav-icon.add').tap()
     await at(page, '/addMaintenance/stepOne')
@@ -276,8 +211,8 @@ describe('new permits on the form frame', () => {
     await tickAndConfirm(page, '高处作业')
     await row(page, '风险辨识结果').click()
     await tickAndConfirm(page, '火灾爆炸')
-    await timesInto(page, '计划开始时间', '计划结束时间')
-    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, label, person, '/maintenanceEmployees', '/addMaintenance/stepOne')
+    await timesInto(page, APPLICATION, '计划开始时间', '计划结束时间')
+    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, MAINTENANCE, label, person)
 
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => hashPath(page)).toMatch(/^\/maintenance(\?|$)/)
@@ -293,7 +228,7 @@ describe('new permits on the form frame', () => {
   }, 150000)
 
   it('temporary electricity: "+" → the signers refused first → site, content, two access points, one equipment row with its total, gas analysis "是" with an item and an analyst → saved → listed; a stage-0 permit reopened and resubmitted', async () => {
-    const phone = await listOf('临时用电')
+    const phone = await listOf('临时用电', '/electro')
     const { page } = phone
     const form = '/addElectro/stepOne'
     await page.locator('.nav-icon.add').tap()
@@ -301,18 +236,14 @@ describe('new permits on the form frame', () => {
     await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).waitFor()
     await page.getByRole('button', { name: '保存' }).click()
     await page.locator('.van-toast').filter({ hasText: '请选择作业危害审核人或作业危害审定人' }).waitFor()
-    await staffInto(page, '作业危害审定人', '孙丽', '/electroEmployees', form)
+    await staffInto(page, ELECTRO, '作业危害审定人', '孙丽')
     await page.getByRole('button', { name: '保存' }).click()
     await page.locator('.van-toast').filter({ hasText: '请选安全交底人' }).waitFor()
     expect(calls(ELECTRO_CREATE)).toHaveLength(0)
-    await staffInto(page, '安全交底人', '李娜', '/electroEmployees', form)
+    await staffInto(page, ELECTRO, '安全交底人', '李娜')
 
-    await siteInto(page, '作业地点', '配电室东侧', form)
-    await row(page, '作业内容').click()
-    await at(page, '/addElectroContent')
-    await page.getByPlaceholder('请输入作业内容').fill('检修照明临时接电')
-    await page.locator('.permit-nav__text', { hasText: '保存' }).click()
-    await at(page, form)
+    await siteInto(page, ELECTRO, '作业地点', '配电室东侧')
+    await contentInto(page, ELECTRO, '作业内容', '/addElectroContent', '检修照明临时接电')
 
     await row(page, '电源接入点').click()
     await at(page, '/powerDetail')
@@ -346,7 +277,7 @@ describe('new permits on the form frame', () => {
 
     await row(page, '风险辨识结果').click()
     await tickAndConfirm(page, '物体打击')
-    await timesInto(page, '计划开始时间', '计划结束时间')
+    await timesInto(page, APPLICATION, '计划开始时间', '计划结束时间')
 
     await row(page, '是否需要分析化验').click()
     await pickInPicker(page, '是')
@@ -354,14 +285,14 @@ describe('new permits on the form frame', () => {
     await popup(page).locator('.multi-select-tag', { hasText: '可燃气体' }).click()
     await popup(page).locator('.multi-select-confirm').click()
     await expect.poll(() => row(page, '分析数据').textContent()).toContain('可燃气体')
-    await staffInto(page, '分析人', '徐涛', '/electroEmployees', form)
+    await staffInto(page, ELECTRO, '分析人', '徐涛')
     for (const [label, person] of [
       ['属地确认', '陈静'],
       ['作业单位审核', '周杰'],
       ['安全部门审核', '赵敏'],
       ['作业验收人', '黄勇'],
     ])
-      await staffInto(page, label, person, '/electroEmployees', form)
+      await staffInto(page, ELECTRO, label, person)
 
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => hashPath(page)).toMatch(/^\/electro(\?|$)/)
@@ -395,7 +326,7 @@ describe('new permits on the form frame', () => {
       ['安全部门审核', '赵敏'],
       ['作业验收人', '黄勇'],
     ])
-      await staffInto(page, label, person, '/electroEmployees', form)
+      await staffInto(page, ELECTRO, label, person)
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => hashPath(page)).toMatch(/^\/electro(\?|$)/)
     expect(calls(ELECTRO_CREATE)[1].body).toMatchObject({ oldWorkId: 'EL6003', pointText: '1#配电箱→*←2#配电箱', voltage: '380V→*←220V', mainRemarkId: 'rm1,rm2', totalPower: 7.6, analyticalTestFlag: 0 })
