@@ -6,34 +6,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { at, formRow, siteInto, staffInto, tickAndConfirm, timesInto } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-BLIND-PLATE')
 
 const CREATE = '/blindWorkPermit/insertBlindworkJcxxRecord.do'
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
-const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
-const popup = (page: Page) => page.locator('.van-popup:visible')
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-const row = (page: Page, label: string) =>
-  page
-    .locator('.application-form')
-    .locator('.van-cell, .person-row, .step-row')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .first()
-
-async function staffInto(page: Page, label: string) {
-  await row(page, label).click()
-  await expect.poll(() => hashPath(page)).toMatch(/^\/cloggingEmployees\?/)
-  await page.locator('.person').first().click()
-  await at(page, '/addClogging/stepOne')
-  await row(page, label).locator('.chip, .step-name').first().waitFor()
-}
-
-async function tickAndConfirm(page: Page, option: string) {
-  await popup(page).locator('.multi-select-row', { hasText: option }).click()
-  await popup(page).locator('.multi-select-confirm').click()
-  await popup(page).waitFor({ state: 'detached' }).catch(() => undefined)
-}
+const CLOGGING = { form: '.application-form', path: '/addClogging/stepOne', picker: '/cloggingEmployees?' }
+const row = (page: Page, label: string) => formRow(page, CLOGGING.form, label)
 
 describe('new blind-plate permit', () => {
   it('"+" → refused at the way → site, pipeline, location, 堵, content, signer, works, risk, times → 保存 → its basic stage refuses the first 申请作业', async () => {
@@ -52,20 +33,7 @@ describe('new blind-plate permit', () => {
     await toastText(page, '请选择作业方式')
     expect(calls(CREATE)).toHaveLength(0)
 
-    await row(page, '作业地点').click()
-    await at(page, '/work/addSite')
-    await page.getByText('所属区域', { exact: true }).click()
-    await tickAndConfirm(page, '罐区')
-    await page.getByText('风险点名称', { exact: true }).click()
-    await expect.poll(() => hashPath(page)).toMatch(/^\/work\/riskPointList\?/)
-    await page.locator('.unit', { hasText: '储罐A区' }).click()
-    await at(page, '/work/addSite')
-    await page.getByPlaceholder('请输入位置详情').fill('1号管廊')
-    await page.locator('.site-map.is-shown .leaflet-tile-loaded').first().waitFor()
-    await page.locator('.site-map').tap({ position: { x: 120, y: 100 } })
-    await page.locator('.site-map .leaflet-marker-icon').waitFor()
-    await page.locator('.add-site .van-nav-bar__right').click()
-    await at(page, '/addClogging/stepOne')
+    await siteInto(page, CLOGGING, '作业地点', '1号管廊')
 
     // A pipeline with its seven fields.
     await row(page, '设备管道名称').click()
@@ -105,23 +73,15 @@ describe('new blind-plate permit', () => {
     await page.getByPlaceholder('请输入作业内容').fill('检修前加装盲板')
     await page.locator('.permit-nav__text', { hasText: '保存' }).tap()
     await at(page, '/addClogging/stepOne')
-    await row(page, '安全交底人').click()
-    await expect.poll(() => hashPath(page)).toMatch(/^\/cloggingEmployees\?/)
-    await page.locator('.person').first().click()
-    await at(page, '/addClogging/stepOne')
+    await staffInto(page, CLOGGING, '安全交底人')
     await row(page, '关联的其他特殊作业').click()
     await tickAndConfirm(page, '动火作业')
     await row(page, '风险辨识结果').click()
     await tickAndConfirm(page, '火灾爆炸')
-    await row(page, '计划开始时间').click()
-    await popup(page).locator('.van-picker__confirm').click()
-    await row(page, '计划结束时间').click()
-    await popup(page).locator('.van-picker-column__item', { hasText: String(new Date().getFullYear() + 1) }).first().click()
-    await page.waitForTimeout(400)
-    await popup(page).locator('.van-picker__confirm').click()
+    await timesInto(page, CLOGGING.form, '计划开始时间', '计划结束时间')
 
     // The step candidates through the picker.
-    for (const role of ['作业负责人', '监火人', '作业单位审核', '安全部门审核', '监理单位审核', '作业验收人']) await staffInto(page, role)
+    for (const role of ['作业负责人', '监火人', '作业单位审核', '安全部门审核', '监理单位审核', '作业验收人']) await staffInto(page, CLOGGING, role)
 
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => hashPath(page)).toMatch(/^\/clogging/)

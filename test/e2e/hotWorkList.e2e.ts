@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { fromShellMenu } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HOTLIST')
 
@@ -113,8 +114,7 @@ describe('hot-work shell', () => {
     await seeList(page)
     await card(page, 'DH-2024-001').locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe('/basicInfo/auditStep?index=3')
-    await page.locator('.hot-work-shell').getByRole('button', { name: '更多' }).tap()
-    await page.locator('.permit-nav__entry').getByText('作废', { exact: true }).tap()
+    await fromShellMenu(page, '作废')
     if (cancelScreen) await expect.poll(() => hashPath(page)).toBe('/doCancel?index=3&path=/fireWork&workId=HW1001&workType=1')
     // Without its screen the cancellation route is not in the router: the shell stays.
     else await expect.poll(() => hashPath(page)).toBe('/basicInfo/auditStep?index=3')

@@ -8,6 +8,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
+import { at, contentInto, formRow, pickInPicker, siteInto, staffInto, tickAndConfirm, timesInto } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-NEW-PERMIT')
 
@@ -29,36 +30,8 @@ async function atList(): Promise<Phone> {
 }
 
 const toastShows = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
-const form = (page: Page) => page.locator('.hot-work-form')
-/** The form's row of a label, matched exactly ("分析人" is not "作业危害分析人"). */
-const row = (page: Page, label: string) =>
-  form(page)
-    .locator('.van-cell, .person-row, .step-row')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .first()
-const popup = (page: Page) => page.locator('.van-popup:visible')
-
-async function pickInPicker(page: Page, option: string) {
-  await popup(page).locator('.van-picker-column__item', { hasText: option }).first().click()
-  await page.waitForTimeout(400)
-  await popup(page).locator('.van-picker__confirm').click()
-}
-
-async function tickAndConfirm(page: Page, option: string, kind: 'row' | 'tag' = 'row') {
-  await popup(page).locator(kind === 'row' ? '.multi-select-row' : '.multi-select-tag', { hasText: option }).click()
-  await popup(page).locator('.multi-select-confirm').click()
-  await popup(page).waitFor({ state: 'detached' }).catch(() => undefined)
-}
-
-/** A person from the staff picker into the row's role. */
-async function staffInto(page: Page, label: string, person: string) {
-  await row(page, label).click()
-  await expect.poll(() => hashPath(page)).toMatch(/^\/employeesList\?name=/)
-  await page.locator('.person', { hasText: person }).first().click()
-  await at(page, '/addBasic/stepOne')
-  await row(page, label).locator('.chip, .step-name', { hasText: person }).waitFor()
-}
+const HOT = { form: '.hot-work-form', path: '/addBasic/stepOne', picker: '/employeesList?name=' }
+const row = (page: Page, label: string) => formRow(page, HOT.form, label)
 
 async function fillForm(page: Page) {
   await row(page, '动火作业级别').click()
@@ -66,57 +39,33 @@ async function fillForm(page: Page) {
   await expect.poll(() => row(page, '动火作业级别').textContent()).toContain('二级')
 
   // The site: areas, an analysis unit from its own picker, the location and a tap on the map.
-  await row(page, '动火地点').click()
-  await at(page, '/work/addSite')
-  await page.getByText('所属区域', { exact: true }).click()
-  await tickAndConfirm(page, '罐区')
-  await page.getByText('风险点名称', { exact: true }).click()
-  await expect.poll(() => hashPath(page)).toMatch(/^\/work\/riskPointList\?/)
-  await page.locator('.unit', { hasText: '储罐A区' }).click()
-  await at(page, '/work/addSite')
-  await page.getByPlaceholder('请输入位置详情').fill('东侧阀组')
-  await page.locator('.site-map.is-shown .leaflet-tile-loaded').first().waitFor()
-  await page.locator('.site-map').tap({ position: { x: 120, y: 100 } })
-  await page.locator('.site-map .leaflet-marker-icon').waitFor()
-  await page.locator('.add-site .van-nav-bar__right').click()
-  await at(page, '/addBasic/stepOne')
-  await expect.poll(() => row(page, '动火地点').textContent()).toContain('星河化工示范厂/罐区/储罐A区/东侧阀组')
+  await siteInto(page, HOT, '动火地点', '东侧阀组', { shown: '星河化工示范厂/罐区/储罐A区/东侧阀组' })
 
   await row(page, '动火方式').click()
   await tickAndConfirm(page, '电焊')
-  await row(page, '动火内容').click()
-  await at(page, '/addHotContent')
-  await page.getByPlaceholder('请输入动火内容').fill('储罐A区进料管线补焊')
-  await page.locator('.permit-nav__text', { hasText: '保存' }).click()
-  await at(page, '/addBasic/stepOne')
+  await contentInto(page, HOT, '动火内容', '/addHotContent', '储罐A区进料管线补焊', '请输入动火内容')
   await row(page, '涉及其他特殊作业').click()
   await tickAndConfirm(page, '高处作业')
   await row(page, '危害辨识').click()
   await tickAndConfirm(page, '火灾爆炸')
 
-  await staffInto(page, '作业危害审定人', '王芳')
-  await staffInto(page, '安全交底人', '李娜')
+  await staffInto(page, HOT, '作业危害审定人', '王芳')
+  await staffInto(page, HOT, '安全交底人', '李娜')
 
-  await row(page, '作业计划开始时间').click()
-  await popup(page).locator('.van-picker__confirm').click()
-  await row(page, '作业计划结束时间').click()
-  await popup(page).locator('.van-picker-column__item', { hasText: String(new Date().getFullYear() + 1) }).first().click()
-  await page.waitForTimeout(400)
-  await popup(page).locator('.van-picker__confirm').click()
-  await expect.poll(() => row(page, '作业计划结束时间').textContent()).toContain(String(new Date().getFullYear() + 1))
+  await timesInto(page, HOT.form, '作业计划开始时间', '作业计划结束时间')
 
   await row(page, '分析数据').click()
   await tickAndConfirm(page, '可燃气体', 'tag')
-  await staffInto(page, '分析人', '刘强')
+  await staffInto(page, HOT, '分析人', '刘强')
 
   // The step candidates: both on-site confirmation roles, the audit roles (listed without their
   // optional mark, so each is required here) and the acceptance role.
-  await staffInto(page, '作业负责人', '陈静')
-  await staffInto(page, '监火人', '杨磊')
-  await staffInto(page, '作业单位审核', '周杰')
-  await staffInto(page, '安全部门审核', '赵敏')
-  await staffInto(page, '监理单位审核', '吴霞')
-  await staffInto(page, '作业验收人', '黄勇')
+  await staffInto(page, HOT, '作业负责人', '陈静')
+  await staffInto(page, HOT, '监火人', '杨磊')
+  await staffInto(page, HOT, '作业单位审核', '周杰')
+  await staffInto(page, HOT, '安全部门审核', '赵敏')
+  await staffInto(page, HOT, '监理单位审核', '吴霞')
+  await staffInto(page, HOT, '作业验收人', '黄勇')
 }
 
 describe('new hot-work permit', () => {

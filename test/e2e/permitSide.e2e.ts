@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, type Phone, useBrowserSandbox } from './harness'
-import { seeToast } from './steps'
+import { fromShellMenu, HOT_WORK_SHELL, openHotWorkShell, seeToast } from './steps'
 import { issueTokens } from '../server/auth'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-PERMIT-SIDE')
@@ -35,22 +35,13 @@ async function phoneAtHome(): Promise<Phone> {
   return phone
 }
 
-const SHELL = '/basicInfo/auditStep?index=3'
+const SHELL = HOT_WORK_SHELL
 
 /** Workbench → work menu → hot-work list → the shell of its permit DH-2024-001 (at work: the audit tab). */
 async function phoneAtShell(): Promise<Phone> {
   const phone = await phoneAtHome()
-  const { page } = phone
-  await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-  await page.getByRole('button', { name: '动火作业', exact: true }).tap()
-  await page.locator('.fire-work .card').filter({ hasText: 'DH-2024-001' }).locator('.body').tap()
-  await expect.poll(() => hashPath(page)).toBe(SHELL)
+  await openHotWorkShell(phone.page)
   return phone
-}
-
-async function fromMenu(page: Page, entry: string) {
-  await page.locator('.hot-work-shell').getByRole('button', { name: '更多' }).tap()
-  await page.locator('.permit-nav__entry').getByText(entry, { exact: true }).tap()
 }
 
 /** Puts the permit into the `confirm` store as a shell does, then follows a menu entry's route. */
@@ -73,7 +64,7 @@ describe('voiding a permit', () => {
   it('shell → "作废": refuses an empty reason, sends the reason with the permit id, then shows the list', async () => {
     const phone = await phoneAtShell()
     const { page } = phone
-    await fromMenu(page, '作废')
+    await fromShellMenu(page, '作废')
     await expect.poll(() => hashPath(page)).toBe('/doCancel?index=3&path=/fireWork&workId=HW1001&workType=1')
     await page.getByPlaceholder('请输入作废理由').waitFor()
     await page.getByText('保存', { exact: true }).tap()
@@ -116,7 +107,7 @@ describe('suspension and restart', () => {
   it('shell → "作业中止": suspends with a reason, restarts after the confirmation, back to the shell and on to the list', async () => {
     const phone = await phoneAtShell()
     const { page } = phone
-    await fromMenu(page, '作业中止')
+    await fromShellMenu(page, '作业中止')
     await expect.poll(() => hashPath(page)).toBe('/workstop?index=3&applyContentStatus=50')
     await page.getByText('罐区可燃气体报警').waitFor()
     expect(await page.locator('.record').count()).toBe(2)
@@ -153,7 +144,7 @@ describe('electronic fences', () => {
   it('shell → "电子围栏": binds a searched fence and unbinds it again', async () => {
     const phone = await phoneAtShell()
     const { page } = phone
-    await fromMenu(page, '电子围栏')
+    await fromShellMenu(page, '电子围栏')
     await expect.poll(() => hashPath(page)).toBe('/electronicFence?index=3&applyContentStatus=50')
     await page.getByText('已解绑').waitFor()
     await page.locator('.add').tap()

@@ -223,3 +223,20 @@ export async function signBriefing(page: Page, { card = true }: { card?: boolean
   await drawAndFinish(page)
   await page.locator('.briefing-row img.edit-sign').waitFor()
 }
+
+/** The shell of the hot-work permit DH-2024-001 (at work: its audit tab). */
+export const HOT_WORK_SHELL = '/basicInfo/auditStep?index=3'
+
+/** From the workbench through the work menu and the hot-work list into the shell of DH-2024-001. */
+export async function openHotWorkShell(page: Page): Promise<void> {
+  await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+  await page.getByRole('button', { name: '动火作业', exact: true }).tap()
+  await page.locator('.fire-work .card').filter({ hasText: 'DH-2024-001' }).locator('.body').tap()
+  await at(page, HOT_WORK_SHELL)
+}
+
+/** An entry of the hot-work shell's more-menu. */
+export async function fromShellMenu(page: Page, entry: string): Promise<void> {
+  await page.locator('.hot-work-shell').getByRole('button', { name: '更多' }).tap()
+  await page.locator('.permit-nav__entry').getByText(entry, { exact: true }).tap()
+}

@@ -38,17 +38,21 @@ const CANDIDATE_PICKS = [
 
 const listOf = (tile: string, path: string) => phoneOnPermitList(browser, sandbox, tile, path)
 
+/** "+" on the list: the form opens with the templates' signers in, and its save as it is is refused. */
+async function newFormRefused(page: Page, path: string, signers: [string, string][], refusal: string) {
+  await page.locator('.nav-icon.add').tap()
+  await at(page, path)
+  for (const [label, person] of signers) await row(page, label).locator('.chip', { hasText: person }).waitFor()
+  await page.getByRole('button', { name: '保存' }).click()
+  await page.locator('.van-toast').filter({ hasText: refusal }).waitFor()
+}
+
 describe('new permits on the form frame', () => {
   it('road closure: "+" → an empty save refused → site, reason, risk result, times, templated signers, candidates → saved in order → listed at 发起阶段', async () => {
     const phone = await listOf('断路作业', '/road')
     const { page } = phone
-    await page.locator('.nav-icon.add').tap()
-    await at(page, '/addRoad/stepOne')
     // The templates fill the hazard trio and the briefing signer.
-    await row(page, '安全交底人').locator('.chip', { hasText: '张安全' }).waitFor()
-    await row(page, '作业危害审定人').locator('.chip', { hasText: '王电工' }).waitFor()
-    await page.getByRole('button', { name: '保存' }).click()
-    await page.locator('.van-toast').filter({ hasText: '请选择作业地点' }).waitFor()
+    await newFormRefused(page, '/addRoad/stepOne', [['安全交底人', '张安全'], ['作业危害审定人', '王电工']], '请选择作业地点')
     expect(calls(CREATE)).toHaveLength(0)
 
     await siteInto(page, ROAD, '作业地点', '东路路口')
@@ -59,10 +63,7 @@ describe('new permits on the form frame', () => {
     await timesInto(page, APPLICATION, '断路计划开始时间', '断路计划结束时间')
 
     // The step candidates through the picker; the reason typed survives every visit.
-    await staffInto(page, ROAD, '属地确认', '陈静')
-    await staffInto(page, ROAD, '作业单位审核', '周杰')
-    await staffInto(page, ROAD, '安全部门审核', '赵敏')
-    await staffInto(page, ROAD, '作业验收人', '黄勇')
+    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, ROAD, label, person)
     expect(await page.getByPlaceholder('请输入断路原因').inputValue()).toBe('管廊吊装占道')
 
     await page.getByRole('button', { name: '保存' }).click()
@@ -83,11 +84,7 @@ describe('new permits on the form frame', () => {
   it('height: "+" → an empty save refused → site, content, height 5 with its level, a briefing signer, times → saved → listed → its shell', async () => {
     const phone = await listOf('高处作业', '/high')
     const { page } = phone
-    await page.locator('.nav-icon.add').tap()
-    await at(page, '/addHigh/stepOne')
-    await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).waitFor()
-    await page.getByRole('button', { name: '保存' }).click()
-    await page.locator('.van-toast').filter({ hasText: '请选择作业地点' }).waitFor()
+    await newFormRefused(page, '/addHigh/stepOne', [['作业危害审核人', '李焊工']], '请选择作业地点')
     expect(calls(HEIGHT_CREATE)).toHaveLength(0)
 
     await siteInto(page, HIGH, '作业地点', '罐顶平台')
@@ -100,10 +97,7 @@ describe('new permits on the form frame', () => {
     await tickAndConfirm(page, '高处坠落')
     await staffInto(page, HIGH, '安全交底人', '李娜')
     await timesInto(page, APPLICATION, '计划开始时间', '计划结束时间')
-    await staffInto(page, HIGH, '属地确认', '陈静')
-    await staffInto(page, HIGH, '作业单位审核', '周杰')
-    await staffInto(page, HIGH, '安全部门审核', '赵敏')
-    await staffInto(page, HIGH, '作业验收人', '黄勇')
+    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, HIGH, label, person)
     // The height survived every visit.
     expect(await page.locator('.van-field', { hasText: '作业高度' }).locator('input').inputValue()).toBe('5')
 
@@ -131,12 +125,8 @@ describe('new permits on the form frame', () => {
     const { page } = phone
     const form = '/addHoisting/stepOne'
     const weight = () => page.locator('.van-field', { hasText: '起吊重物质量(T)' }).locator('input')
-    await page.locator('.nav-icon.add').tap()
-    await at(page, form)
-    await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).waitFor()
     // The templates name analysts and reviewers but no verifier: that is refused before the site.
-    await page.getByRole('button', { name: '保存' }).click()
-    await page.locator('.van-toast').filter({ hasText: '请选择作业危害审核人或作业危害审定人' }).waitFor()
+    await newFormRefused(page, form, [['作业危害审核人', '李焊工']], '请选择作业危害审核人或作业危害审定人')
     expect(calls(HOISTING_CREATE)).toHaveLength(0)
 
     await staffInto(page, HOISTING, '作业危害审定人', '赵敏')
@@ -181,11 +171,7 @@ describe('new permits on the form frame', () => {
   it('maintenance: "+" → an empty save refused → device kind, device site, texts, choices, times, candidates → saved → listed at 发起阶段', async () => {
     const phone = await listOf('设备检修', '/maintenance')
     const { page } = phone
-    await page.locator('.nav-icon.add').tap()
-    await at(page, '/addMaintenance/stepOne')
-    await row(page, '作业危害审定人').locator('.chip', { hasText: '王电工' }).waitFor()
-    await page.getByRole('button', { name: '保存' }).click()
-    await page.locator('.van-toast').filter({ hasText: '请选择设备类型' }).waitFor()
+    await newFormRefused(page, '/addMaintenance/stepOne', [['作业危害审定人', '王电工']], '请选择设备类型')
     expect(calls(MAINTENANCE_CREATE)).toHaveLength(0)
 
     await row(page, '设备类型').click()
@@ -231,11 +217,7 @@ describe('new permits on the form frame', () => {
     const phone = await listOf('临时用电', '/electro')
     const { page } = phone
     const form = '/addElectro/stepOne'
-    await page.locator('.nav-icon.add').tap()
-    await at(page, form)
-    await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).waitFor()
-    await page.getByRole('button', { name: '保存' }).click()
-    await page.locator('.van-toast').filter({ hasText: '请选择作业危害审核人或作业危害审定人' }).waitFor()
+    await newFormRefused(page, form, [['作业危害审核人', '李焊工']], '请选择作业危害审核人或作业危害审定人')
     await staffInto(page, ELECTRO, '作业危害审定人', '孙丽')
     await page.getByRole('button', { name: '保存' }).click()
     await page.locator('.van-toast').filter({ hasText: '请选安全交底人' }).waitFor()
@@ -286,13 +268,7 @@ describe('new permits on the form frame', () => {
     await popup(page).locator('.multi-select-confirm').click()
     await expect.poll(() => row(page, '分析数据').textContent()).toContain('可燃气体')
     await staffInto(page, ELECTRO, '分析人', '徐涛')
-    for (const [label, person] of [
-      ['属地确认', '陈静'],
-      ['作业单位审核', '周杰'],
-      ['安全部门审核', '赵敏'],
-      ['作业验收人', '黄勇'],
-    ])
-      await staffInto(page, ELECTRO, label, person)
+    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, ELECTRO, label, person)
 
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => hashPath(page)).toMatch(/^\/electro(\?|$)/)
@@ -320,13 +296,7 @@ describe('new permits on the form frame', () => {
     await at(page, form + '?index=0')
     await expect.poll(() => row(page, '电源接入点').textContent()).toContain('接入点：1#配电箱,接入点：2#配电箱')
     await expect.poll(() => row(page, '总功率').textContent()).toContain('7.6')
-    for (const [label, person] of [
-      ['属地确认', '陈静'],
-      ['作业单位审核', '周杰'],
-      ['安全部门审核', '赵敏'],
-      ['作业验收人', '黄勇'],
-    ])
-      await staffInto(page, ELECTRO, label, person)
+    for (const [label, person] of CANDIDATE_PICKS) await staffInto(page, ELECTRO, label, person)
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => hashPath(page)).toMatch(/^\/electro(\?|$)/)
     expect(calls(ELECTRO_CREATE)[1].body).toMatchObject({ oldWorkId: 'EL6003', pointText: '1#配电箱→*←2#配电箱', voltage: '380V→*←220V', mainRemarkId: 'rm1,rm2', totalPower: 7.6, analyticalTestFlag: 0 })

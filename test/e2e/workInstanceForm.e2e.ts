@@ -8,6 +8,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
+import { at, contentInto, formRow, pickInPicker, popup, staffInto, tickAndConfirm, timesInto } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-FORM')
 
@@ -26,36 +27,7 @@ async function atList(tile: string, title: string): Promise<Phone> {
 }
 
 const toastShows = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
-const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
-/** The form's row of a label, matched exactly ("分析人" is not "作业危害分析人"). */
-const row = (page: Page, label: string) =>
-  page
-    .locator('.work-form')
-    .locator('.van-cell, .person-row, .step-row')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .first()
-const popup = (page: Page) => page.locator('.van-popup:visible')
-
-async function pickInPicker(page: Page, option: string) {
-  await popup(page).locator('.van-picker-column__item', { hasText: option }).first().click()
-  await page.waitForTimeout(400)
-  await popup(page).locator('.van-picker__confirm').click()
-}
-
-async function tickAndConfirm(page: Page, option: string) {
-  await popup(page).locator('.multi-select-row', { hasText: option }).click()
-  await popup(page).locator('.multi-select-confirm').click()
-  await popup(page).waitFor({ state: 'detached' }).catch(() => undefined)
-}
-
-/** A person from the staff picker into the row's role, back on the form. */
-async function staffInto(page: Page, form: string, picker: string, label: string, person: string) {
-  await row(page, label).click()
-  await expect.poll(() => hashPath(page)).toMatch(new RegExp(`^${picker}\\?`))
-  await page.locator('.person', { hasText: person }).first().click()
-  await at(page, form)
-  await row(page, label).locator('.chip, .step-name', { hasText: person }).waitFor()
-}
+const row = (page: Page, label: string) => formRow(page, '.work-form', label)
 
 async function pickSite(page: Page, form: string) {
   await page.locator('.work-form .van-cell').filter({ hasText: /地点/ }).first().click()
@@ -71,18 +43,9 @@ async function pickSite(page: Page, form: string) {
   await at(page, form)
 }
 
-async function pickTimes(page: Page) {
-  await row(page, '计划开始时间').click()
-  await popup(page).locator('.van-picker__confirm').click()
-  await row(page, '计划结束时间').click()
-  await popup(page).locator('.van-picker-column__item', { hasText: String(new Date().getFullYear() + 1) }).first().click()
-  await page.waitForTimeout(400)
-  await popup(page).locator('.van-picker__confirm').click()
-  await expect.poll(() => row(page, '计划结束时间').textContent()).toContain(String(new Date().getFullYear() + 1))
-}
-
-const HOT = '/newAddBasic/newStepOne'
-const XRAY = '/addXrayDetector/stepOne'
+const HOT = { form: '.work-form', path: '/newAddBasic/newStepOne', picker: '/newEmployeesList?' }
+const XRAY = { form: '.work-form', path: '/addXrayDetector/stepOne', picker: '/xrayEmployees?' }
+const pickTimes = (page: Page) => timesInto(page, '.work-form', '计划开始时间', '计划结束时间')
 
 describe('new second-generation permits', () => {
   it('hot work: "+" → refusals in order → every field through its picker → one plan sent → on the list at "基础信息"', async () => {
@@ -90,14 +53,14 @@ describe('new second-generation permits', () => {
     const phone = await atList('动火作业.', '动火安全作业证')
     const { page } = phone
     await page.locator('.nav-icon.add').tap()
-    await at(page, HOT)
+    await at(page, HOT.path)
     // The templates name an analyst and a reviewer; at a level below the first the verifier is then wanted.
     await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).waitFor()
     await row(page, '监火人').waitFor()
     await expect.poll(() => row(page, '分析数据').textContent()).toContain('无')
     await page.getByRole('button', { name: '保存' }).click()
     await toastShows(page, '请选择作业危害分析人或作业危害审定人')
-    await staffInto(page, HOT, '/newEmployeesList', '作业危害审定人', '王芳')
+    await staffInto(page, HOT, '作业危害审定人', '王芳')
     await page.getByRole('button', { name: '保存' }).click()
     await toastShows(page, '请选择动火作业级别')
 
@@ -105,33 +68,29 @@ describe('new second-generation permits', () => {
     await pickInPicker(page, '二级')
     await pickTimes(page)
     // The times survive the pickers.
-    await pickSite(page, HOT)
+    await pickSite(page, HOT.path)
     await expect.poll(() => row(page, '动火地点').textContent()).toContain('星河化工示范厂/罐区/储罐A区/东侧阀组')
     await row(page, '动火方式').click()
     await tickAndConfirm(page, '电焊')
-    await row(page, '作业内容').click()
-    await at(page, '/newAddHotContent')
-    await page.getByPlaceholder('请输入动火内容').fill('储罐A区进料管线补焊')
-    await page.locator('.permit-nav__text', { hasText: '保存' }).click()
-    await at(page, HOT)
+    await contentInto(page, HOT, '作业内容', '/newAddHotContent', '储罐A区进料管线补焊', '请输入动火内容')
     await row(page, '关联的其他特殊作业').click()
     await tickAndConfirm(page, '高处作业')
     await row(page, '风险辨识结果').click()
     await tickAndConfirm(page, '火灾爆炸')
-    await staffInto(page, HOT, '/newEmployeesList', '安全交底人', '李娜')
-    await staffInto(page, HOT, '/newEmployeesList', '分析人', '刘强')
+    await staffInto(page, HOT, '安全交底人', '李娜')
+    await staffInto(page, HOT, '分析人', '刘强')
     expect(await row(page, '计划结束时间').textContent()).toContain(String(new Date().getFullYear() + 1))
     // The gas analysis: "无" stays.
     await row(page, '分析数据').click()
     await popup(page).locator('.none-switch.on').waitFor()
     await popup(page).locator('.multi-select-confirm').click()
 
-    await staffInto(page, HOT, '/newEmployeesList', '作业负责人', '陈静')
-    await staffInto(page, HOT, '/newEmployeesList', '监火人', '杨磊')
-    await staffInto(page, HOT, '/newEmployeesList', '作业单位审核', '周杰')
-    await staffInto(page, HOT, '/newEmployeesList', '安全部门审核', '赵敏')
-    await staffInto(page, HOT, '/newEmployeesList', '监理单位审核', '吴霞')
-    await staffInto(page, HOT, '/newEmployeesList', '作业验收人', '黄勇')
+    await staffInto(page, HOT, '作业负责人', '陈静')
+    await staffInto(page, HOT, '监火人', '杨磊')
+    await staffInto(page, HOT, '作业单位审核', '周杰')
+    await staffInto(page, HOT, '安全部门审核', '赵敏')
+    await staffInto(page, HOT, '监理单位审核', '吴霞')
+    await staffInto(page, HOT, '作业验收人', '黄勇')
 
     await page.getByRole('button', { name: '保存' }).click()
     await at(page, '/specialFireWork')
@@ -177,7 +136,7 @@ describe('new second-generation permits', () => {
     const phone = await atList('射线探伤', '射线探伤作业')
     const { page } = phone
     await page.locator('.nav-icon.add').tap()
-    await at(page, XRAY)
+    await at(page, XRAY.path)
     await row(page, '作业负责人').waitFor()
     // Templates give an analyst and a reviewer: radiography has no level, so the verifier is wanted.
     await page.getByRole('button', { name: '保存' }).click()
@@ -189,22 +148,22 @@ describe('new second-generation permits', () => {
     await toastShows(page, '请选择作业地点')
 
     await pickTimes(page)
-    await pickSite(page, XRAY)
+    await pickSite(page, XRAY.path)
     await page.getByPlaceholder('请输入作业内容').fill('3号管廊焊缝探伤')
     await row(page, '射线类型').click()
     await pickInPicker(page, 'X射线')
     await page.getByPlaceholder('请输入防护半径').fill('30')
     await row(page, '风险辨识结果').click()
     await tickAndConfirm(page, '火灾爆炸')
-    await staffInto(page, XRAY, '/xrayEmployees', '安全交底人', '李娜')
+    await staffInto(page, XRAY, '安全交底人', '李娜')
     expect(await page.getByPlaceholder('请输入作业内容').inputValue()).toBe('3号管廊焊缝探伤')
     expect(await row(page, '计划结束时间').textContent()).toContain(String(new Date().getFullYear() + 1))
-    await staffInto(page, XRAY, '/xrayEmployees', '作业负责人', '陈静')
-    await staffInto(page, XRAY, '/xrayEmployees', '监火人', '杨磊')
-    await staffInto(page, XRAY, '/xrayEmployees', '作业单位审核', '周杰')
-    await staffInto(page, XRAY, '/xrayEmployees', '安全部门审核', '赵敏')
-    await staffInto(page, XRAY, '/xrayEmployees', '监理单位审核', '吴霞')
-    await staffInto(page, XRAY, '/xrayEmployees', '作业验收人', '黄勇')
+    await staffInto(page, XRAY, '作业负责人', '陈静')
+    await staffInto(page, XRAY, '监火人', '杨磊')
+    await staffInto(page, XRAY, '作业单位审核', '周杰')
+    await staffInto(page, XRAY, '安全部门审核', '赵敏')
+    await staffInto(page, XRAY, '监理单位审核', '吴霞')
+    await staffInto(page, XRAY, '作业验收人', '黄勇')
 
     await page.getByRole('button', { name: '保存' }).click()
     await at(page, '/xrayDetector')
@@ -226,25 +185,25 @@ describe('new second-generation permits', () => {
     const phone = await atList('射线探伤', '射线探伤作业')
     const { page } = phone
     await page.locator('.nav-icon.add').tap()
-    await at(page, XRAY)
+    await at(page, XRAY.path)
     await row(page, '作业负责人').waitFor()
     await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).click()
     await pickTimes(page)
-    await pickSite(page, XRAY)
+    await pickSite(page, XRAY.path)
     await page.getByPlaceholder('请输入作业内容').fill('焊缝探伤')
     await row(page, '射线类型').click()
     await pickInPicker(page, 'X射线')
     await page.getByPlaceholder('请输入防护半径').fill('30')
     await row(page, '风险辨识结果').click()
     await tickAndConfirm(page, '火灾爆炸')
-    await staffInto(page, XRAY, '/xrayEmployees', '安全交底人', '李娜')
+    await staffInto(page, XRAY, '安全交底人', '李娜')
     for (const [label, person] of [['作业负责人', '陈静'], ['监火人', '杨磊'], ['作业单位审核', '周杰'], ['安全部门审核', '赵敏'], ['监理单位审核', '吴霞'], ['作业验收人', '黄勇']]) {
-      await staffInto(page, XRAY, '/xrayEmployees', label, person)
+      await staffInto(page, XRAY, label, person)
     }
     sandbox.fault({ match: CREATE, code: '1', msg: '作业票创建失败', times: 1 })
     await page.getByRole('button', { name: '保存' }).click()
     await toastShows(page, '作业票创建失败')
-    expect(await hashPath(page)).toBe(XRAY)
+    expect(await hashPath(page)).toBe(XRAY.path)
     expect(await page.getByPlaceholder('请输入作业内容').inputValue()).toBe('焊缝探伤')
     await page.waitForTimeout(1200)
     await page.getByRole('button', { name: '保存' }).click()

@@ -1,44 +1,26 @@
 // Browser flows of a running permit's worker changes and signing delegation,
 // reached from the hot-work shell's more-menu.
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, type Phone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
-import { seeToast } from './steps'
+import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
+import { drawAndFinish, fromShellMenu, HOT_WORK_SHELL, openHotWorkShell, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WORKER-CHANGE')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
-const SHELL = '/basicInfo/auditStep?index=3'
+const SHELL = HOT_WORK_SHELL
 
 async function phoneAtShell(): Promise<Phone> {
   const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  const { page } = phone
   await phone.open('/home/index')
-  await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-  await page.getByRole('button', { name: '动火作业', exact: true }).tap()
-  await page.locator('.fire-work .card').filter({ hasText: 'DH-2024-001' }).locator('.body').tap()
-  await expect.poll(() => hashPath(page)).toBe(SHELL)
+  await openHotWorkShell(phone.page)
   return phone
-}
-
-async function fromMenu(page: Page, entry: string) {
-  await page.locator('.hot-work-shell').getByRole('button', { name: '更多' }).tap()
-  await page.locator('.permit-nav__entry').getByText(entry, { exact: true }).tap()
-}
-
-async function drawAndFinish(page: Page): Promise<void> {
-  const canvas = page.locator('.pad-box canvas')
-  // Drawn once the popup has stopped sliding in.
-  await draw(page, 'touch', await restingBox(canvas))
-  await page.locator('.pad-done').tap()
-  await canvas.waitFor({ state: 'hidden' })
 }
 
 describe('worker change of a running permit', () => {
   it('more-menu "作业人变更" → a flow → a replacement → the new worker signs → the change is listed as done', async () => {
     const phone = await phoneAtShell()
     const { page } = phone
-    await fromMenu(page, '作业人变更')
+    await fromShellMenu(page, '作业人变更')
     await expect.poll(() => hashPath(page)).toBe('/work/operatorChange?index=3&applyContentStatus=50')
     await page.getByText('添加变更', { exact: true }).tap()
     await expect.poll(() => hashPath(page)).toBe('/work/addChange')
@@ -109,7 +91,7 @@ describe('signing delegation', () => {
   it('more-menu "授权他人" → a delegate, a reason and a signature → the delegation is listed as waiting', async () => {
     const phone = await phoneAtShell()
     const { page } = phone
-    await fromMenu(page, '授权他人')
+    await fromShellMenu(page, '授权他人')
     await expect.poll(() => hashPath(page)).toBe('/toOthersAuthorize?index=3&applyContentStatus=50')
     await page.getByText('添加授权', { exact: true }).tap()
     await expect.poll(() => hashPath(page)).toBe('/addAuthorize?index=3')
