@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { addOperator, drawAndFinish, signOnRow, signRow, summaryLine } from './steps'
+import { addOperator, drawAndFinish, signOnRow, signRow, summaryLine, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-BASIC-STAGE')
 
@@ -28,7 +28,6 @@ async function atList(): Promise<Phone> {
 }
 
 const card = (page: Page, code: string) => page.locator('.fire-work .card').filter({ hasText: code })
-const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 
 describe('the basic-information stage of a hot-work permit', () => {
   it('a permit whose analysis, briefing and unit are done: refused without a guardian, then signed, staffed and applied for', async () => {

@@ -6,13 +6,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { at, formRow, siteInto, staffInto, tickAndConfirm, timesInto } from './steps'
+import { at, formRow, siteInto, staffInto, tickAndConfirm, timesInto, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-BLIND-PLATE')
 
 const CREATE = '/blindWorkPermit/insertBlindworkJcxxRecord.do'
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
-const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 const CLOGGING = { form: '.application-form', path: '/addClogging/stepOne', picker: '/cloggingEmployees?' }
 const row = (page: Page, label: string) => formRow(page, CLOGGING.form, label)
 

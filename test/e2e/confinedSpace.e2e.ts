@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { addOperator, at, drawAndFinish, formRow, signBriefing, signOnRow, siteInto, staffInto } from './steps'
+import { addOperator, at, drawAndFinish, formRow, signBriefing, signOnRow, siteInto, staffInto, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CONFINED-SPACE')
 
@@ -17,7 +17,6 @@ const BASIC = '/spaceBasics/basicStep?index=0'
 const SUBMIT = '/spaceWorkPermit/updateSpaceworkBcxxWorkoperatorBySubmit.do'
 const CREATE = '/spaceWorkPermit/insertSpaceworkJcxxRecord.do'
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
-const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 const SPACE_FORM = { form: '.application-form', path: FORM, picker: '/spaceEmployees?name=' }
 const row = (page: Page, label: string) => formRow(page, SPACE_FORM.form, label)
 

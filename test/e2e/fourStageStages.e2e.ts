@@ -3,15 +3,13 @@
 // submitted, the application for acceptance, the acceptance signed to its
 // close, and a tab opened before its stage.
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { hashPath, useBrowserSandbox } from './harness'
-import { drawAndFinish, openPermitCard, phoneOnPermitList } from './steps'
+import { acceptanceReadOnly, applyForAcceptance, drawAndFinish, openPermitCard, phoneOnPermitList, signAcceptance, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-FOURSTAGE-STAGES')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const stageOf = (workId: string) => sandbox.state.firstGeneration['8'].find((p: { workId: string }) => p.workId === workId).applyContentStatus
-const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 
 describe('stages of a road-closure permit', () => {
   it('at "30": "提交" asks for the required role, which is confirmed on its page; then the stage goes to the list', async () => {
@@ -48,11 +46,7 @@ describe('stages of a road-closure permit', () => {
     const { page } = phone
     await openPermitCard(page, 'DL005', '/roadBasics/auditStep?index=2')
     await page.getByRole('button', { name: '监护人签字', exact: true }).waitFor()
-    await page.getByRole('button', { name: '申请验收', exact: true }).tap()
-    const dialog = page.locator('.van-dialog')
-    await dialog.getByText('验收完成后不可再关联其他作业票，').waitFor()
-    await dialog.getByText('是否确认申请验收？').waitFor()
-    await dialog.getByRole('button', { name: '确认' }).tap()
+    await applyForAcceptance(page)
     await expect.poll(() => hashPath(page)).toMatch(/^\/road(\?|$)/)
     expect(calls('/applyWorkAccept')[0].body).toMatchObject({ loginUserId: 'u1001', workId: 'DL005', workType: 8 })
     expect(stageOf('DL005')).toBe('60')
@@ -64,17 +58,9 @@ describe('stages of a road-closure permit', () => {
     const phone = await phoneOnPermitList(browser, sandbox, '断路作业', '/road')
     const { page } = phone
     await openPermitCard(page, 'DL006', '/roadBasics/acceptStep?index=3')
-    const tab = page.locator('.accept-step')
-    for (const role of ['作业单位验收人', '属地单位验收人']) {
-      await tab.getByText(role, { exact: true }).tap()
-      await drawAndFinish(page)
-    }
-    await toastText(page, '验收完成')
+    const tab = await signAcceptance(page)
     expect(stageOf('DL006')).toBe('70')
-    const records = tab.locator('.accept-record')
-    await expect.poll(() => records.count()).toBe(2)
-    for (const label of ['验收人', '提交人', '提交时间']) await records.first().getByText(label, { exact: true }).waitFor()
-    expect(await tab.locator('.accept-row').count()).toBe(0)
+    await acceptanceReadOnly(tab)
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -3,15 +3,13 @@
 // for acceptance of an electricity permit with its analysis stage, and a
 // height permit's acceptance signed to its close.
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { hashPath, useBrowserSandbox } from './harness'
-import { drawAndFinish, openPermitCard, phoneOnPermitList } from './steps'
+import { acceptanceReadOnly, applyForAcceptance, drawAndFinish, openPermitCard, phoneOnPermitList, signAcceptance } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HEIGHT-STAGES')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const permitOf = (workType: string, workId: string) => sandbox.state.firstGeneration[workType].find((p: { workId: string }) => p.workId === workId)
-const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 
 describe('stages of the height family', () => {
   it('hoisting at "30": the required role signs on the pad, "提交" sends the stage and the list shows', async () => {
@@ -41,11 +39,7 @@ describe('stages of the height family', () => {
     const buttons = page.locator('.audit-buttons')
     await buttons.getByRole('button', { name: '分析化验', exact: true }).waitFor()
     await buttons.getByRole('button', { name: '监护人签字', exact: true }).waitFor()
-    await page.getByRole('button', { name: '申请验收', exact: true }).tap()
-    const dialog = page.locator('.van-dialog')
-    await dialog.getByText('验收完成后不可再关联其他作业票，').waitFor()
-    await dialog.getByText('是否确认申请验收？').waitFor()
-    await dialog.getByRole('button', { name: '确认' }).tap()
+    await applyForAcceptance(page)
     await expect.poll(() => hashPath(page)).toMatch(/^\/electro(\?|$)/)
     expect(calls('/applyWorkAccept')[0].body).toMatchObject({ workId: 'EL6007', workType: 6 })
     expect(permitOf('6', 'EL6007').applyContentStatus).toBe('60')
@@ -57,17 +51,9 @@ describe('stages of the height family', () => {
     const phone = await phoneOnPermitList(browser, sandbox, '高处作业', '/high')
     const { page } = phone
     await openPermitCard(page, 'GC-2024-007', '/highBasics/acceptStep?index=3')
-    const tab = page.locator('.accept-step')
-    for (const role of ['作业单位验收人', '属地单位验收人']) {
-      await tab.getByText(role, { exact: true }).tap()
-      await drawAndFinish(page)
-    }
-    await toastText(page, '验收完成')
+    const tab = await signAcceptance(page)
     expect(permitOf('4', 'GW3007').applyContentStatus).toBe('70')
-    const records = tab.locator('.accept-record')
-    await expect.poll(() => records.count()).toBe(2)
-    for (const label of ['验收人', '提交人', '提交时间']) await records.first().getByText(label, { exact: true }).waitFor()
-    expect(await tab.locator('.accept-row').count()).toBe(0)
+    await acceptanceReadOnly(tab)
     expect(phone.errors).toEqual([])
     await phone.close()
   })

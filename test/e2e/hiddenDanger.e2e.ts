@@ -4,13 +4,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { pickOption } from './steps'
+import { pickOption, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER', { resetEach: false })
 
 const SCREEN = { timeout: 15000 }
 const reports = () => sandbox.requests.filter((r) => r.path.endsWith('/hiddenDanger/insertRecord.do'))
-const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 
 const row = (page: Page, label: string) => page.locator('.step-one .van-cell').filter({ hasText: label }).first()
 
@@ -35,7 +34,7 @@ describe('reporting a limit-time hidden danger', () => {
     await expect.poll(() => row(page, '隐患主管部门').textContent()).toContain('安环部')
 
     await page.getByRole('button', { name: '上报隐患' }).tap()
-    await toastSaid(page, '请选择排查类型')
+    await toastText(page, '请选择排查类型')
     expect(reports()).toHaveLength(0)
 
     // The picker mounts on its first opening; the second opening works as the first.
@@ -56,7 +55,7 @@ describe('reporting a limit-time hidden danger', () => {
     expect(await page.getByPlaceholder('请输入隐患描述').inputValue()).toBe('泵体漏油')
 
     await row(page, '分析单元/风险点').tap()
-    await toastSaid(page, '请选择隐患所属区域')
+    await toastText(page, '请选择隐患所属区域')
     await row(page, '隐患装置/区域').tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/areaList\?factoryId=o100/)
     await page.getByText('罐区', { exact: true }).tap()
@@ -73,7 +72,7 @@ describe('reporting a limit-time hidden danger', () => {
     await row(page, '发生环节').tap()
     await pickOption(page, '检维修')
     await page.getByRole('button', { name: '上报隐患' }).tap()
-    await toastSaid(page, '请选择评估人')
+    await toastText(page, '请选择评估人')
     expect(reports()).toHaveLength(0)
 
     await page.getByLabel('添加').tap()

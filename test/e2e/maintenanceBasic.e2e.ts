@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { addOperator, signBriefing, summaryLine } from './steps'
+import { addOperator, signBriefing, summaryLine, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MAINTENANCE-BASIC')
 
@@ -16,7 +16,6 @@ const LIST = /^\/maintenance(\?|$)/
 const SUBMIT = '/overhaulWorkPermit/updateOverhaulWorkBcxxWorkOperatorBySubmit.do'
 const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
 const card = (page: Page, code: string) => page.locator('.permit-list .card').filter({ hasText: code })
-const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 
 describe('the basic-information stage of a maintenance permit', () => {
   it('"下一步" → the guardian refused before the briefing → briefing, unit, guardian, worker, principal → "申请作业" to the list', async () => {

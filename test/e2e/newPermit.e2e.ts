@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { at, contentInto, formRow, pickInPicker, siteInto, staffInto, tickAndConfirm, timesInto } from './steps'
+import { at, contentInto, formRow, pickInPicker, siteInto, staffInto, tickAndConfirm, timesInto, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-NEW-PERMIT')
 
@@ -29,7 +29,6 @@ async function atList(): Promise<Phone> {
   return phone
 }
 
-const toastShows = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 const HOT = { form: '.hot-work-form', path: '/addBasic/stepOne', picker: '/employeesList?name=' }
 const row = (page: Page, label: string) => formRow(page, HOT.form, label)
 
@@ -80,7 +79,7 @@ describe('new hot-work permit', () => {
     await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).waitFor()
     await row(page, '监火人').waitFor()
     await page.getByRole('button', { name: '保存' }).click()
-    await toastShows(page, '请选择作业危害审核人或作业危害审定人')
+    await toastText(page, '请选择作业危害审核人或作业危害审定人')
     expect(calls(CREATE)).toHaveLength(0)
 
     await fillForm(page)
@@ -145,7 +144,7 @@ describe('new hot-work permit', () => {
     await fillForm(page)
     sandbox.fault({ match: CANDIDATES, code: '1', msg: '候选人保存失败', times: 1 })
     await page.getByRole('button', { name: '保存' }).click()
-    await toastShows(page, '候选人保存失败')
+    await toastText(page, '候选人保存失败')
     await page.waitForTimeout(1200)
     expect(await hashPath(page)).toBe('/addBasic/stepOne')
     expect(await row(page, '动火内容').textContent()).toContain('储罐A区进料管线补焊')
@@ -170,7 +169,7 @@ describe('new hot-work permit', () => {
     await row(page, '外协单位负责人').waitFor()
     await fillForm(page)
     await page.getByRole('button', { name: '保存' }).click()
-    await toastShows(page, '请选择外协单位负责人')
+    await toastText(page, '请选择外协单位负责人')
     expect(calls(CREATE)).toHaveLength(0)
 
     const overlay = page.locator('#contractor')
@@ -180,7 +179,7 @@ describe('new hot-work permit', () => {
       await expect(overlay.getByPlaceholder('请输入作业人员姓名').inputValue()).resolves.toBe('')
       await overlay.locator('.contractor-row', { hasText: '陈监护' }).click()
       await overlay.waitFor({ state: 'hidden' })
-      if (attempt === 2) await toastShows(page, '已存在无需重复添加')
+      if (attempt === 2) await toastText(page, '已存在无需重复添加')
     }
     await expect.poll(() => row(page, '外协单位负责人').locator('.step-name').allInnerTexts()).toEqual([expect.stringContaining('陈监护')])
     expect(await hashPath(page)).toBe('/addBasic/stepOne')

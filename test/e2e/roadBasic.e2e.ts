@@ -6,14 +6,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { addOperator, signBriefing, summaryLine } from './steps'
+import { addOperator, signBriefing, summaryLine, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ROAD-BASIC')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const BASIC = '/roadBasics/basicStep?index=0'
 const card = (page: Page, code: string) => page.locator('.permit-list .card').filter({ hasText: code })
-const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 
 async function atRoadList(): Promise<Phone> {
   const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake: { camera: { paths: ['/storage/emulated/0/DCIM/site1.jpg'] } } })

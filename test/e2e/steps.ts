@@ -1,7 +1,7 @@
 // Steps that many browser flows take the same way: the signature pad, a
 // toast, a bottom picker, a permit list reached through the work menu.
 import { expect } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, Locator, Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, type OwnSandbox, type Phone } from './harness'
 
 /**
@@ -28,6 +28,9 @@ export async function signOnPad(page: Page): Promise<void> {
   await draw(page, 'touch', await restingBox(pad.locator('.pad-box canvas')))
   await pad.locator('.pad-done').tap()
 }
+
+/** A toast with the text, waited for as long as a step may take. */
+export const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 
 export async function seeToast(page: Page, text: string, timeout = 5000): Promise<void> {
   await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout })
@@ -239,4 +242,32 @@ export async function openHotWorkShell(page: Page): Promise<void> {
 export async function fromShellMenu(page: Page, entry: string): Promise<void> {
   await page.locator('.hot-work-shell').getByRole('button', { name: '更多' }).tap()
   await page.locator('.permit-nav__entry').getByText(entry, { exact: true }).tap()
+}
+
+/** "申请验收" with the question's two lines, confirmed. */
+export async function applyForAcceptance(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '申请验收', exact: true }).tap()
+  const dialog = page.locator('.van-dialog')
+  await dialog.getByText('验收完成后不可再关联其他作业票，').waitFor()
+  await dialog.getByText('是否确认申请验收？').waitFor()
+  await dialog.getByRole('button', { name: '确认' }).tap()
+}
+
+/** Both acceptance roles signed on the pad, to the "验收完成" toast; gives the tab. */
+export async function signAcceptance(page: Page) {
+  const tab = page.locator('.accept-step')
+  for (const role of ['作业单位验收人', '属地单位验收人']) {
+    await tab.getByText(role, { exact: true }).tap()
+    await drawAndFinish(page)
+  }
+  await toastText(page, '验收完成')
+  return tab
+}
+
+/** The closed acceptance tab: its two records with their lines, no role left to sign. */
+export async function acceptanceReadOnly(tab: Locator): Promise<void> {
+  const records = tab.locator('.accept-record')
+  await expect.poll(() => records.count()).toBe(2)
+  for (const label of ['验收人', '提交人', '提交时间']) await records.first().getByText(label, { exact: true }).waitFor()
+  expect(await tab.locator('.accept-row').count()).toBe(0)
 }

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { at, contentInto, formRow, pickInPicker, popup, staffInto, tickAndConfirm, timesInto } from './steps'
+import { at, contentInto, formRow, pickInPicker, popup, staffInto, tickAndConfirm, timesInto, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-FORM')
 
@@ -26,7 +26,6 @@ async function atList(tile: string, title: string): Promise<Phone> {
   return phone
 }
 
-const toastShows = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 const row = (page: Page, label: string) => formRow(page, '.work-form', label)
 
 async function pickSite(page: Page, form: string) {
@@ -59,10 +58,10 @@ describe('new second-generation permits', () => {
     await row(page, '监火人').waitFor()
     await expect.poll(() => row(page, '分析数据').textContent()).toContain('无')
     await page.getByRole('button', { name: '保存' }).click()
-    await toastShows(page, '请选择作业危害分析人或作业危害审定人')
+    await toastText(page, '请选择作业危害分析人或作业危害审定人')
     await staffInto(page, HOT, '作业危害审定人', '王芳')
     await page.getByRole('button', { name: '保存' }).click()
-    await toastShows(page, '请选择动火作业级别')
+    await toastText(page, '请选择动火作业级别')
 
     await row(page, '动火作业级别').click()
     await pickInPicker(page, '二级')
@@ -140,12 +139,12 @@ describe('new second-generation permits', () => {
     await row(page, '作业负责人').waitFor()
     // Templates give an analyst and a reviewer: radiography has no level, so the verifier is wanted.
     await page.getByRole('button', { name: '保存' }).click()
-    await toastShows(page, '请选择作业危害分析或审定人')
+    await toastText(page, '请选择作业危害分析或审定人')
     await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).click()
     // The save button takes one tap per second.
     await page.waitForTimeout(1200)
     await page.getByRole('button', { name: '保存' }).click()
-    await toastShows(page, '请选择作业地点')
+    await toastText(page, '请选择作业地点')
 
     await pickTimes(page)
     await pickSite(page, XRAY.path)
@@ -202,7 +201,7 @@ describe('new second-generation permits', () => {
     }
     sandbox.fault({ match: CREATE, code: '1', msg: '作业票创建失败', times: 1 })
     await page.getByRole('button', { name: '保存' }).click()
-    await toastShows(page, '作业票创建失败')
+    await toastText(page, '作业票创建失败')
     expect(await hashPath(page)).toBe(XRAY.path)
     expect(await page.getByPlaceholder('请输入作业内容').inputValue()).toBe('焊缝探伤')
     await page.waitForTimeout(1200)
