@@ -6,8 +6,8 @@
 // a fresh permit bound, signed and submitted, and its unit picked.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { addOperator, drawAndFinish, signOnRow, signRow, summaryLine, toastText } from './steps'
+import { hashPath, type Phone, useBrowserSandbox } from './harness'
+import { addOperator, drawAndFinish, phoneAt, signOnRow, signRow, summaryLine, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-BASIC-STAGE')
 
@@ -16,8 +16,7 @@ const BASIC = '/basicInfo/basicStep?index=0'
 
 /** A signed-in phone through the workbench and the work menu into the hot-work list. */
 async function atList(): Promise<Phone> {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open('/home/index')
+  const phone = await phoneAt(browser, sandbox, '/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   // On a busy machine the list's screen can take more than a second to come.
   await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/work')

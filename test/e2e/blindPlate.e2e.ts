@@ -5,8 +5,8 @@
 // "申请作业" is first refused.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { at, formRow, siteInto, staffInto, tickAndConfirm, timesInto, toastText } from './steps'
+import { hashPath, useBrowserSandbox } from './harness'
+import { at, formRow, phoneAt, siteInto, staffInto, tickAndConfirm, timesInto, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-BLIND-PLATE')
 
@@ -17,9 +17,8 @@ const row = (page: Page, label: string) => formRow(page, CLOGGING.form, label)
 
 describe('new blind-plate permit', () => {
   it('"+" → refused at the way → site, pipeline, location, 堵, content, signer, works, risk, times → 保存 → its basic stage refuses the first 申请作业', async () => {
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake: { camera: { paths: ['/storage/emulated/0/DCIM/plate1.jpg'] } } })
+    const phone = await phoneAt(browser, sandbox, '/home/index', { camera: { paths: ['/storage/emulated/0/DCIM/plate1.jpg'] } })
     const { page } = phone
-    await phone.open('/home/index')
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
     await at(page, '/work')
     await page.getByRole('button', { name: '盲板抽堵', exact: true }).tap()

@@ -7,8 +7,8 @@
 // "申请作业" goes back to the list with the permit at its gas analysis.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { addOperator, at, drawAndFinish, formRow, signBriefing, signOnRow, siteInto, staffInto, toastText } from './steps'
+import { hashPath, useBrowserSandbox } from './harness'
+import { addOperator, at, drawAndFinish, formRow, phoneAt, signBriefing, signOnRow, siteInto, staffInto, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CONFINED-SPACE')
 
@@ -44,9 +44,8 @@ async function timesInto(page: Page) {
 
 describe('new confined-space permit', () => {
   it('"+" → refused at the space name → site, medium, content, works, risk, times, analysis items, candidates → 保存 → listed → its basic stage refused, the hazard chain, briefing, unit and persons → 申请作业 → the list', async () => {
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const phone = await phoneAt(browser, sandbox, '/home/index')
     const { page } = phone
-    await phone.open('/home/index')
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
     await at(page, '/work')
     await page.getByRole('button', { name: '受限空间', exact: true }).tap()

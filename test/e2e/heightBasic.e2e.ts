@@ -4,8 +4,8 @@
 // "申请作业" back to the list with the permit at its on-site confirmation.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { addOperator, signBriefing, summaryLine, toastText } from './steps'
+import { hashPath, type Phone, useBrowserSandbox } from './harness'
+import { addOperator, phoneAt, signBriefing, summaryLine, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HEIGHT-BASIC')
 
@@ -14,8 +14,7 @@ const BASIC = '/highBasics/basicStep?index=0'
 const card = (page: Page, code: string) => page.locator('.permit-list .card').filter({ hasText: code })
 
 async function atHeightList(): Promise<Phone> {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open('/home/index')
+  const phone = await phoneAt(browser, sandbox, '/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/work')
   await phone.page.getByRole('button', { name: '高处作业', exact: true }).tap()

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { pickOption, toastText } from './steps'
+import { phoneAt, pickOption, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER', { resetEach: false })
 
@@ -16,9 +16,8 @@ const row = (page: Page, label: string) => page.locator('.step-one .van-cell').f
 describe('reporting a limit-time hidden danger', () => {
   it('workbench → list → form: refusals send nothing, pickers fill the draft, the report is listed as 待评估', async () => {
     sandbox.reset()
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const phone = await phoneAt(browser, sandbox, '/home/index')
     const { page } = phone
-    await phone.open('/home/index')
     await page.locator('.home__view:visible').getByText('隐患排查', { exact: true }).first().tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/trouble')
     await page.getByText('隐患排查上报', { exact: true }).tap()
@@ -109,9 +108,8 @@ describe('reporting a limit-time hidden danger', () => {
 
   it('a record waiting with its reporter opens filled and is sent again under its id', async () => {
     sandbox.reset()
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const phone = await phoneAt(browser, sandbox, '/report')
     const { page } = phone
-    await phone.open('/report')
     const waiting = page.locator('.pane-0 .card').filter({ hasText: '待发起' })
     await waiting.locator('.card__lines').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/promptCorrective/stepOne?index=-1')

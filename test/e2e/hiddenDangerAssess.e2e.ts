@@ -2,8 +2,8 @@
 // deadline extension and a withdrawal from the container's menu.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { pickOption } from './steps'
+import { hashPath, useBrowserSandbox } from './harness'
+import { phoneAt, pickOption } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-ASSESS', { resetEach: false })
 
@@ -27,9 +27,8 @@ async function pickDay(page: Page, day: Date) {
 describe('assessing and assigning a hidden danger', () => {
   it('grades, fixes the particulars, assigns; then applies for a later deadline and withdraws', async () => {
     sandbox.reset()
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const phone = await phoneAt(browser, sandbox, '/report')
     const { page } = phone
-    await phone.open('/report')
     await card(page, '罐区静电接地线松动').locator('.card__lines').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/assess?index=1')
     await page.locator('.nav-left-text', { hasText: '评估' }).waitFor(SCREEN)

@@ -3,8 +3,8 @@
 // who is not a rectifier cannot apply.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { pickOption } from './steps'
+import { hashPath, useBrowserSandbox } from './harness'
+import { phoneAt, pickOption } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-QUICK', { resetEach: false })
 
@@ -28,9 +28,8 @@ const confirmDialog = async (page: Page, message: string) => {
 describe('quick rectification', () => {
   it('report → rectification → acceptance → close', async () => {
     sandbox.reset()
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const phone = await phoneAt(browser, sandbox, '/report')
     const { page } = phone
-    await phone.open('/report')
     await page.locator('.hidden-report .card').first().waitFor(SCREEN)
     await page.getByLabel('新增').tap()
     await page.getByText('快速整改', { exact: true }).last().tap()
@@ -114,9 +113,8 @@ describe('quick rectification', () => {
 
   it('a user who is not a rectifier cannot apply', async () => {
     sandbox.reset()
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const phone = await phoneAt(browser, sandbox, '/report')
     const { page } = phone
-    await phone.open('/report')
     await page.locator('.hidden-report .card').first().waitFor(SCREEN)
     const card = await quickCard(page, '配电室门未关闭')
     await card.locator('.card__lines').tap()

@@ -2,8 +2,8 @@
 // a library measure, a photo, the signature) and both acceptance levels.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
-import { pickOption } from './steps'
+import { draw, hashPath, restingBox, useBrowserSandbox } from './harness'
+import { phoneAt, pickOption } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-RECTIFY', { resetEach: false })
 
@@ -25,9 +25,8 @@ async function sign(page: Page) {
 describe('rectifying and accepting a hidden danger', () => {
   it('the saved draft comes back; a measure, the situation and a photo are added; both levels accept', async () => {
     sandbox.reset()
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake: { camera: { paths: ['/storage/emulated/0/DCIM/site1.jpg'] } } })
+    const phone = await phoneAt(browser, sandbox, '/report', { camera: { paths: ['/storage/emulated/0/DCIM/site1.jpg'] } })
     const { page } = phone
-    await phone.open('/report')
     await card(page, DESCRIPTION).locator('.card__lines').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/reformCentre?index=3')
     // The draft saved on the server: cause, a measure, the signature and the acceptors by position.

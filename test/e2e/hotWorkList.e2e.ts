@@ -1,19 +1,12 @@
 import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { fromShellMenu } from './steps'
+import { hashPath, useBrowserSandbox } from './harness'
+import { fromShellMenu, phoneAt } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HOTLIST')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
-
-/** A signed-in phone: storage as the sign-in writes it, before the page loads. */
-async function phoneAt(path: string) {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open(path)
-  return phone
-}
 
 const cards = (page: Page) => page.locator('.fire-work .card')
 const card = (page: Page, code: string) => cards(page).filter({ hasText: code })
@@ -25,7 +18,7 @@ async function seeList(page: Page) {
 
 describe('hot-work list', () => {
   it('workbench → 安全作业证 → 动火作业 → two tabs → filter by stage → a card opens at its stage tab → refresh → back', async () => {
-    const phone = await phoneAt('/home/index')
+    const phone = await phoneAt(browser, sandbox, '/home/index')
     const { page } = phone
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
     await expect.poll(() => hashPath(page)).toBe('/work')
@@ -69,7 +62,7 @@ describe('hot-work list', () => {
   })
 
   it('a related permit opens at its own stage from the card, and its back arrow returns to the list', async () => {
-    const phone = await phoneAt('/fireWork')
+    const phone = await phoneAt(browser, sandbox, '/fireWork')
     const { page } = phone
     await seeList(page)
     const holder = card(page, 'DH-2024-004')
@@ -88,7 +81,7 @@ describe('hot-work list', () => {
   })
 
   it('removing a relation by its creator drops the row without a reload', async () => {
-    const phone = await phoneAt('/fireWork')
+    const phone = await phoneAt(browser, sandbox, '/fireWork')
     const { page } = phone
     await seeList(page)
     const holder = card(page, 'DH-2024-004')
@@ -109,7 +102,7 @@ describe('hot-work shell', () => {
   const cancelScreen = existsSync(new URL('../../src/views/permit/common/DoCancel.vue', import.meta.url))
 
   it('the more-menu\'s "作废" opens the cancellation of the permit', async () => {
-    const phone = await phoneAt('/fireWork')
+    const phone = await phoneAt(browser, sandbox, '/fireWork')
     const { page } = phone
     await seeList(page)
     await card(page, 'DH-2024-001').locator('.body').tap()

@@ -5,8 +5,8 @@
 // list with the permit at its on-site confirmation.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { addOperator, signBriefing, summaryLine, toastText } from './steps'
+import { hashPath, useBrowserSandbox } from './harness'
+import { addOperator, phoneAt, signBriefing, summaryLine, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MAINTENANCE-BASIC')
 
@@ -19,9 +19,8 @@ const card = (page: Page, code: string) => page.locator('.permit-list .card').fi
 
 describe('the basic-information stage of a maintenance permit', () => {
   it('"下一步" → the guardian refused before the briefing → briefing, unit, guardian, worker, principal → "申请作业" to the list', async () => {
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const phone = await phoneAt(browser, sandbox, '/home/index')
     const { page } = phone
-    await phone.open('/home/index')
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
     await at(page, '/work')
     await page.getByRole('button', { name: '设备检修', exact: true }).tap()

@@ -7,8 +7,8 @@
 // next "保存" stores only the candidates of the permit already created.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { at, contentInto, formRow, pickInPicker, siteInto, staffInto, tickAndConfirm, timesInto, toastText } from './steps'
+import { hashPath, type Phone, useBrowserSandbox } from './harness'
+import { at, contentInto, formRow, phoneAt, pickInPicker, siteInto, staffInto, tickAndConfirm, timesInto, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-NEW-PERMIT')
 
@@ -20,8 +20,7 @@ const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(p
 
 /** Signed in, through the workbench and the work menu to the hot-work list. */
 async function atList(): Promise<Phone> {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open('/home/index')
+  const phone = await phoneAt(browser, sandbox, '/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page)).toBe('/work')
   await phone.page.getByText('动火作业', { exact: true }).first().tap()

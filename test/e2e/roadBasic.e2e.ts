@@ -5,8 +5,8 @@
 // and "申请作业" back to the list with the permit at its on-site confirmation.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { addOperator, signBriefing, summaryLine, toastText } from './steps'
+import { hashPath, type Phone, useBrowserSandbox } from './harness'
+import { addOperator, phoneAt, signBriefing, summaryLine, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ROAD-BASIC')
 
@@ -15,8 +15,7 @@ const BASIC = '/roadBasics/basicStep?index=0'
 const card = (page: Page, code: string) => page.locator('.permit-list .card').filter({ hasText: code })
 
 async function atRoadList(): Promise<Phone> {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake: { camera: { paths: ['/storage/emulated/0/DCIM/site1.jpg'] } } })
-  await phone.open('/home/index')
+  const phone = await phoneAt(browser, sandbox, '/home/index', { camera: { paths: ['/storage/emulated/0/DCIM/site1.jpg'] } })
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/work')
   await phone.page.getByRole('button', { name: '断路作业', exact: true }).tap()

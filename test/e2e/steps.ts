@@ -2,6 +2,7 @@
 // toast, a bottom picker, a permit list reached through the work menu.
 import { expect } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
+import type { FakePlatformScript } from '../../src/platform/fake'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, type OwnSandbox, type Phone } from './harness'
 
 /**
@@ -47,6 +48,13 @@ export async function pickOption(page: Page, option: string): Promise<void> {
 }
 
 export const permitCards = (page: Page) => page.locator('.permit-list .card')
+
+/** A phone signed in as the sandbox's first user, opened at a hash path. */
+export async function phoneAt(browser: Browser, sandbox: OwnSandbox, path: string, fake?: FakePlatformScript): Promise<Phone> {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake })
+  await phone.open(path)
+  return phone
+}
 
 /** A signed-in phone on the work menu, reached from the workbench (which loads the menu's tiles). */
 export async function phoneAtWorkMenu(browser: Browser, sandbox: OwnSandbox): Promise<Phone> {

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { hashPath, useBrowserSandbox } from './harness'
+import { phoneAt } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WORKINSTANCE')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
-
-async function phoneAt(path: string) {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open(path)
-  return phone
-}
 
 const cards = (page: Page) => page.locator('.permit-list .card')
 const card = (page: Page, code: string) => cards(page).filter({ hasText: code })
@@ -33,7 +28,7 @@ describe('second-generation permits', () => {
     sandbox.state.workInstance.rejections.WI2006 = [
       { workStepType: 'workAudit', workStepBuzForm: { workRejectInfo: { rejectStep: 'workStart', reason: '措施不全', rejectUserName: '王审核', rejectTime: '2024-06-04 11:00:00' } } },
     ]
-    const phone = await phoneAt('/home/index')
+    const phone = await phoneAt(browser, sandbox, '/home/index')
     const { page } = phone
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
     await openWorkTile(page, '动火作业.')
@@ -67,7 +62,7 @@ describe('second-generation permits', () => {
   })
 
   it('the creator\'s "作废" opens the cancellation with the list and work type', async () => {
-    const phone = await phoneAt('/specialFireWork')
+    const phone = await phoneAt(browser, sandbox, '/specialFireWork')
     const { page } = phone
     await card(page, 'TKDH-2024-004').locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe(AFFIRM)
@@ -78,7 +73,7 @@ describe('second-generation permits', () => {
   })
 
   it('a radiography shell relates a hot-work permit picked on its list and is back on its tab', async () => {
-    const phone = await phoneAt('/home/index')
+    const phone = await phoneAt(browser, sandbox, '/home/index')
     const { page } = phone
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
     await openWorkTile(page, '射线探伤')

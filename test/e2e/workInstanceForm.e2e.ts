@@ -7,8 +7,8 @@
 // radius and no gas analysis.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { at, contentInto, formRow, pickInPicker, popup, staffInto, tickAndConfirm, timesInto, toastText } from './steps'
+import { hashPath, type Phone, useBrowserSandbox } from './harness'
+import { at, contentInto, formRow, phoneAt, pickInPicker, popup, staffInto, tickAndConfirm, timesInto, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-FORM')
 
@@ -16,8 +16,7 @@ const CREATE = '/work/createBasicInfo.do'
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 
 async function atList(tile: string, title: string): Promise<Phone> {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open('/home/index')
+  const phone = await phoneAt(browser, sandbox, '/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page)).toBe('/work')
   await phone.page.getByRole('button', { name: tile, exact: true }).tap()

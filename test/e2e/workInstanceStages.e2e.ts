@@ -5,8 +5,8 @@
 // page whose ticked measure without a value is saved as "0".
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { brokenImages, hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { signOnPad } from './steps'
+import { brokenImages, hashPath, useBrowserSandbox } from './harness'
+import { phoneAt, signOnPad } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-STAGES')
 
@@ -14,19 +14,13 @@ const calls = (end: string) => sandbox.requests.filter((r) => r.path.endsWith(en
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 const instance = (id: string) => sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === id)
 
-async function phoneAt(path: string) {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open(path)
-  return phone
-}
-
 async function openCard(page: Page, code: string) {
   await page.locator('.permit-list .card').filter({ hasText: code }).locator('.body').tap()
 }
 
 describe('second-generation gas analysis and on-site confirmation', () => {
   it('confined space at analysis: 添加分析化验 → refusals → a saved record listed → 提交 → list', async () => {
-    const phone = await phoneAt('/specialSpace')
+    const phone = await phoneAt(browser, sandbox, '/specialSpace')
     const { page } = phone
     await openCard(page, 'TKSX-2024-010')
     await expect.poll(() => hashPath(page)).toBe('/newSpaceBasics/assayStep2?index=1')
@@ -80,7 +74,7 @@ describe('second-generation gas analysis and on-site confirmation', () => {
   })
 
   it('radiography at confirmation: 提交 → "请选择作业负责人" → the role signed → 提交 → list', async () => {
-    const phone = await phoneAt('/xrayDetector')
+    const phone = await phoneAt(browser, sandbox, '/xrayDetector')
     const { page } = phone
     await openCard(page, 'TKTS-2024-019')
     await expect.poll(() => hashPath(page)).toMatch(/^\/xrayBasic\/affirmStep\?index=1/)
@@ -112,7 +106,7 @@ describe('second-generation gas analysis and on-site confirmation', () => {
   })
 
   it('a measures role → /newAffirmCheckedDetail → a ticked measure without a value → the "0" dialog → saved → back on the tab', async () => {
-    const phone = await phoneAt('/specialFireWork')
+    const phone = await phoneAt(browser, sandbox, '/specialFireWork')
     const { page } = phone
     await openCard(page, 'TKDH-2024-004')
     await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newaffirmStep\?index=2/)

@@ -1,8 +1,8 @@
 // Browser flows of a running permit's worker changes and signing delegation,
 // reached from the hot-work shell's more-menu.
 import { describe, expect, it } from 'vitest'
-import { hashPath, openPhone, type Phone, signedInStorage, useBrowserSandbox } from './harness'
-import { drawAndFinish, fromShellMenu, HOT_WORK_SHELL, openHotWorkShell, seeToast } from './steps'
+import { hashPath, type Phone, useBrowserSandbox } from './harness'
+import { drawAndFinish, fromShellMenu, HOT_WORK_SHELL, openHotWorkShell, phoneAt, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WORKER-CHANGE')
 
@@ -10,8 +10,7 @@ const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(p
 const SHELL = HOT_WORK_SHELL
 
 async function phoneAtShell(): Promise<Phone> {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open('/home/index')
+  const phone = await phoneAt(browser, sandbox, '/home/index')
   await openHotWorkShell(phone.page)
   return phone
 }

@@ -3,25 +3,19 @@
 // and the batch decisions.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, type Phone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
-import { seeToast } from './steps'
+import { draw, hashPath, restingBox, useBrowserSandbox } from './harness'
+import { phoneAt, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WORKFLOW')
 
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const path = async (page: Page) => (await hashPath(page)).split('?')[0]
 
-async function phoneAt(route: string): Promise<Phone> {
-  const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
-  await phone.open(route)
-  return phone
-}
-
 const card = (page: Page, text: string) => page.locator('.task').filter({ hasText: text })
 
 describe('approval workflow', () => {
   it('reminders → a message → the detail (back skips the link) → "同意" with an opinion → the inbox', async () => {
-    const phone = await phoneAt('/home/index')
+    const phone = await phoneAt(browser, sandbox, '/home/index')
     const { page } = phone
     await page.locator('.home__view:visible').getByText('通用审批流提醒', { exact: true }).first().tap()
     await expect.poll(() => hashPath(page)).toBe('/approve?codeList=MC0055')
@@ -51,7 +45,7 @@ describe('approval workflow', () => {
   })
 
   it('"+" on the next step → two persons → "确定" → both names on the step → the decision carries both ids', async () => {
-    const phone = await phoneAt('/workflow')
+    const phone = await phoneAt(browser, sandbox, '/workflow')
     const { page } = phone
     await card(page, '储罐区防腐改造方案').tap()
     await expect.poll(() => path(page)).toBe('/myDetail')
@@ -78,7 +72,7 @@ describe('approval workflow', () => {
   })
 
   it('batch: nothing ticked is refused; without signatures the ticked tasks are decided at once; with the box the signature screen decides the rest', async () => {
-    const phone = await phoneAt('/workflow')
+    const phone = await phoneAt(browser, sandbox, '/workflow')
     const { page } = phone
     await card(page, '月度安全检查报告').waitFor()
     await page.getByRole('button', { name: '更多' }).tap()
@@ -114,7 +108,7 @@ describe('approval workflow', () => {
   })
 
   it('the done tab opens a decided worker change without decision buttons', async () => {
-    const phone = await phoneAt('/workflow')
+    const phone = await phoneAt(browser, sandbox, '/workflow')
     const { page } = phone
     await page.getByText('我的已审批', { exact: true }).tap()
     await card(page, '作业人变更新增-周明').tap()
@@ -129,7 +123,7 @@ describe('approval workflow', () => {
   })
 
   it('a change request from the inbox opens the fixed layout with its type and level texts and hands "同意" over; a self-assessment shows its summary', async () => {
-    const phone = await phoneAt('/workflow')
+    const phone = await phoneAt(browser, sandbox, '/workflow')
     const { page } = phone
     await card(page, '反应釜温控系统改造').tap()
     await expect.poll(() => path(page)).toBe('/hardCoding')
