@@ -5,8 +5,8 @@
 // listed, its detail read, and the stage submitted back to the list.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
-import { issueTokens } from '../server/auth'
+import { draw, hashPath, restingBox, useBrowserSandbox } from './harness'
+import { phoneAt } from './steps'
 
 const PHOTO = '/storage/emulated/0/Pictures/site.jpg'
 
@@ -14,24 +14,6 @@ const { browser, sandbox } = useBrowserSandbox('E2E-GAS')
 
 const calls = (end: string) => sandbox.requests.filter((r) => r.path.endsWith(end))
 const permitHW1003 = () => sandbox.state.permit.hotWorks.find((p: { hotWorkId: string }) => p.hotWorkId === 'HW1003')
-
-function signedInUser() {
-  const u = sandbox.state.login.users[0]
-  const role = u.userroles[0]
-  const { password: _p, ...info } = u
-  void _p
-  return { ...info, currentRole: role, orgid: role.orgid, orgname: role.orgname, orgcode: role.orgcode, parentorgid: role.parentorgid }
-}
-
-async function phoneAt(path: string) {
-  const tokens = issueTokens(sandbox.state, 'u1001')
-  const phone = await openPhone(browser, {
-    storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': tokens.accessToken, 'refresh-token': tokens.refreshToken, user: signedInUser() },
-    fake: { camera: { paths: [PHOTO] } },
-  })
-  await phone.open(path)
-  return phone
-}
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 const value = (page: Page, row: number) => page.locator('input.assay-input').nth(row)
@@ -42,7 +24,7 @@ async function save(page: Page) {
 
 describe('gas analysis of a hot-work permit', () => {
   it('list → stage "20" → 添加分析化验 → out of range, unsigned and refused saves → a good analysis listed → detail → stage submitted → list', async () => {
-    const phone = await phoneAt('/fireWork')
+    const phone = await phoneAt(browser, sandbox, '/fireWork', { camera: { paths: [PHOTO] } })
     const { page } = phone
     await page.locator('.fire-work .card').filter({ hasText: 'DH-2024-003' }).locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe('/basicInfo/assayStep?index=1')

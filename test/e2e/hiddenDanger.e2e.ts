@@ -4,11 +4,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { phoneAt, pickOption, toastText } from './steps'
+import { phoneAt, pickOption, SCREEN, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER', { resetEach: false })
 
-const SCREEN = { timeout: 15000 }
 const reports = () => sandbox.requests.filter((r) => r.path.endsWith('/hiddenDanger/insertRecord.do'))
 
 const row = (page: Page, label: string) => page.locator('.step-one .van-cell').filter({ hasText: label }).first()

@@ -3,15 +3,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, useBrowserSandbox } from './harness'
-import { phoneAt, pickOption } from './steps'
+import { dangerCard, dangerCell, phoneAt, pickOption, SCREEN, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-ASSESS', { resetEach: false })
 
-const SCREEN = { timeout: 15000 }
-const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor(SCREEN)
 const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
-const cell = (page: Page, label: string) => page.locator('.step-area .van-cell').filter({ hasText: label }).first()
-const card = (page: Page, description: string) => page.locator('.pane-0 .card').filter({ hasText: description })
+const cell = dangerCell
+const card = dangerCard
 
 /** Picks a day on the date picker that is open: year, month and day columns. */
 async function pickDay(page: Page, day: Date) {
@@ -34,11 +32,11 @@ describe('assessing and assigning a hidden danger', () => {
     await page.locator('.nav-left-text', { hasText: '评估' }).waitFor(SCREEN)
 
     await page.getByRole('button', { name: '提交评估' }).tap()
-    await toastSaid(page, '请选择隐患等级')
+    await toastText(page, '请选择隐患等级', SCREEN)
     await cell(page, '隐患等级').tap()
     await pickOption(page, '重大隐患')
     await page.getByRole('button', { name: '提交评估' }).tap()
-    await toastSaid(page, '请填写判定依据')
+    await toastText(page, '请填写判定依据', SCREEN)
     await cell(page, '隐患等级').tap()
     await pickOption(page, '一般隐患')
     await page.getByRole('button', { name: '提交评估' }).tap()
@@ -49,7 +47,7 @@ describe('assessing and assigning a hidden danger', () => {
     await page.getByText('一级评估详情').waitFor(SCREEN)
 
     await page.getByRole('button', { name: '提交整改' }).tap()
-    await toastSaid(page, '请输入不合格因素')
+    await toastText(page, '请输入不合格因素', SCREEN)
     await cell(page, '不合格因素').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/factor')
     await page.locator('.row-kind').tap()
@@ -73,7 +71,7 @@ describe('assessing and assigning a hidden danger', () => {
     await card(page, '罐区静电接地线松动').locator('.card__lines').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/beforReform?index=2')
     await page.getByRole('button', { name: '提交' }).tap()
-    await toastSaid(page, '请输入整改意见')
+    await toastText(page, '请输入整改意见', SCREEN)
     await cell(page, '整改意见').tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/description\?/)
     await page.getByPlaceholder('请输入整改意见').fill('更换接地线')
@@ -102,7 +100,7 @@ describe('assessing and assigning a hidden danger', () => {
     await page.getByText('整改延期申请', { exact: true }).tap()
     await page.locator('.delay-day').tap()
     await pickDay(page, today)
-    await toastSaid(page, '期望延期期限不能小于等于原整改期限')
+    await toastText(page, '期望延期期限不能小于等于原整改期限', SCREEN)
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
     await pickDay(page, tomorrow)
     await page.getByPlaceholder('请输入延期原因').fill('备件未到')
@@ -119,7 +117,7 @@ describe('assessing and assigning a hidden danger', () => {
     await page.getByText('撤回', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/description\?/)
     await page.getByText('保存', { exact: true }).tap()
-    await toastSaid(page, '请输入撤回原因')
+    await toastText(page, '请输入撤回原因', SCREEN)
     expect(sent('/peril/back/execute.do')).toHaveLength(0)
     await page.getByPlaceholder('请输入撤回原因').fill('整改人员有误')
     await page.getByText('保存', { exact: true }).tap()

@@ -2,9 +2,9 @@
 // status and the step screens come back to the reminders.
 import { describe, expect, it } from 'vitest'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { SCREEN, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-FLOW', { resetEach: false })
-const SCREEN = { timeout: 15000 }
 
 const reminder = (id: string, comment: string, urlPathValue: string) => ({
   msgContentId: id, msgCode: 'MC0032', msgComment: comment, pushTime: '2026-12-20 09:00:00', readStatus: 0, urlPathValue, serviceId: `s-${id}`, userId: 'u1001',
@@ -31,7 +31,7 @@ describe('hidden-danger flow reminders', () => {
     await page.locator('.limit-time .van-nav-bar__left').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/flowMessage?codeList=MC0032')
     await page.getByText('围栏缺失已关闭').first().tap()
-    await page.locator('.van-toast').filter({ hasText: '此工单已关闭' }).waitFor(SCREEN)
+    await toastText(page, '此工单已关闭', SCREEN)
     expect(await hashPath(page)).toBe('/flowMessage?codeList=MC0032')
     expect(phone.errors).toEqual([])
     await phone.close()

@@ -4,12 +4,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, useBrowserSandbox } from './harness'
-import { phoneAt, pickOption } from './steps'
+import { phoneAt, pickOption, SCREEN, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-QUICK', { resetEach: false })
 
-const SCREEN = { timeout: 15000 }
-const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor(SCREEN)
 const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 
 const row = (page: Page, label: string) => page.locator('.immediate-improvement .van-cell').filter({ hasText: label }).first()
@@ -39,7 +37,7 @@ describe('quick rectification', () => {
     await row(page, '整改状态').tap()
     await page.locator('.status-option', { hasText: '未整改' }).tap()
     await page.getByRole('button', { name: '上报隐患' }).tap()
-    await toastSaid(page, '请选择排查类型')
+    await toastText(page, '请选择排查类型', SCREEN)
     await row(page, '排查类型').tap()
     await pickOption(page, '日常排查')
     await row(page, '隐患装置/区域').tap()
@@ -52,7 +50,7 @@ describe('quick rectification', () => {
     await page.getByText('保存', { exact: true }).tap()
     await expect.poll(() => row(page, '隐患描述').textContent(), SCREEN).toContain('楼梯扶手松动')
     await page.getByRole('button', { name: '上报隐患' }).tap()
-    await toastSaid(page, '请选择整改人')
+    await toastText(page, '请选择整改人', SCREEN)
     await page.getByLabel('添加').tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/meAppointor\?/)
     await page.locator('.person').filter({ hasText: '张伟' }).first().tap()
@@ -66,7 +64,7 @@ describe('quick rectification', () => {
     await card.locator('.card__lines').tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/approved\/checked\?perilTimelyId=/)
     await page.getByRole('button', { name: '申请验收' }).tap()
-    await toastSaid(page, '请至少输入一项整改措施')
+    await toastText(page, '请至少输入一项整改措施', SCREEN)
     await page.getByText('新增整改措施', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/measureEdit\?/)
     await page.locator('.row-class').tap()
@@ -77,7 +75,7 @@ describe('quick rectification', () => {
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/approved\/checked/)
     await page.locator('.measure', { hasText: '紧固松动螺栓' }).waitFor(SCREEN)
     await page.getByRole('button', { name: '申请验收' }).tap()
-    await toastSaid(page, '请选择验收人')
+    await toastText(page, '请选择验收人', SCREEN)
     await page.getByLabel('添加').tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/meAppointor\?flag=approved/)
     await page.locator('.person').filter({ hasText: '王芳' }).first().tap()
@@ -102,7 +100,7 @@ describe('quick rectification', () => {
     await page.getByText('关闭隐患', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/approveDescription\?/)
     await page.getByText('保存', { exact: true }).tap()
-    await toastSaid(page, '请输入关闭隐患原因')
+    await toastText(page, '请输入关闭隐患原因', SCREEN)
     await page.getByPlaceholder('请输入关闭隐患原因').fill('已处理完毕')
     await page.getByText('保存', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/report')

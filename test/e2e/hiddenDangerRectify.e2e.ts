@@ -3,15 +3,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, restingBox, useBrowserSandbox } from './harness'
-import { phoneAt, pickOption } from './steps'
+import { dangerCard, dangerCell, phoneAt, pickOption, SCREEN, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-RECTIFY', { resetEach: false })
 
-const SCREEN = { timeout: 15000 }
-const toastSaid = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor(SCREEN)
 const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
-const cell = (page: Page, label: string) => page.locator('.step-area .van-cell').filter({ hasText: label }).first()
-const card = (page: Page, description: string) => page.locator('.pane-0 .card').filter({ hasText: description })
+const cell = dangerCell
+const card = dangerCard
 const DESCRIPTION = '泵房地面油污未清理'
 
 async function sign(page: Page) {
@@ -38,7 +36,7 @@ describe('rectifying and accepting a hidden danger', () => {
     expect(await page.locator('.row-accept1').textContent()).toContain('分管领导')
 
     await page.getByRole('button', { name: '申请验收' }).tap()
-    await toastSaid(page, '请输入整改情况')
+    await toastText(page, '请输入整改情况', SCREEN)
     expect(sent('/hiddenDanger/rectification.do')).toHaveLength(0)
 
     await page.getByText('新增整改措施', { exact: true }).tap()
@@ -83,13 +81,13 @@ describe('rectifying and accepting a hidden danger', () => {
     await page.getByText('是否重新整改').waitFor(SCREEN)
     await page.locator('.van-dialog__cancel').tap()
     await page.getByRole('button', { name: '验收通过' }).tap()
-    await toastSaid(page, '请输入验收情况')
+    await toastText(page, '请输入验收情况', SCREEN)
     await cell(page, '验收情况').tap()
     await page.getByPlaceholder('请输入验收情况').fill('整改到位')
     await page.getByText('保存', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/limitTime\/accept\?/)
     await page.getByRole('button', { name: '验收通过' }).tap()
-    await toastSaid(page, '请完成分管领导签字')
+    await toastText(page, '请完成分管领导签字', SCREEN)
     await sign(page)
     await page.getByRole('button', { name: '验收通过' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
@@ -101,7 +99,7 @@ describe('rectifying and accepting a hidden danger', () => {
     await card(page, DESCRIPTION).locator('.card__lines').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/accept?index=4')
     await page.getByRole('button', { name: '验收通过' }).tap()
-    await toastSaid(page, '请完成主管负责人签字')
+    await toastText(page, '请完成主管负责人签字', SCREEN)
     await sign(page)
     await page.getByRole('button', { name: '验收通过' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/report')

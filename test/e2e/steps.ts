@@ -30,8 +30,17 @@ export async function signOnPad(page: Page): Promise<void> {
   await pad.locator('.pad-done').tap()
 }
 
-/** A toast with the text, waited for as long as a step may take. */
-export const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
+/** A toast with the text, waited for as long as a step may take (or `wait`). */
+export const toastText = (page: Page, text: string, wait?: { timeout: number }) => page.locator('.van-toast').filter({ hasText: text }).waitFor(wait)
+
+/** How long the hidden-danger screens may take to come on a busy machine. */
+export const SCREEN = { timeout: 15000 }
+
+/** A cell of a hidden-danger step screen. */
+export const dangerCell = (page: Page, label: string) => page.locator('.step-area .van-cell').filter({ hasText: label }).first()
+
+/** A card of the hidden-danger list's first pane. */
+export const dangerCard = (page: Page, description: string) => page.locator('.pane-0 .card').filter({ hasText: description })
 
 export async function seeToast(page: Page, text: string, timeout = 5000): Promise<void> {
   await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout })
