@@ -45,6 +45,29 @@ const HOT = { form: '.work-form', path: '/newAddBasic/newStepOne', picker: '/new
 const XRAY = { form: '.work-form', path: '/addXrayDetector/stepOne', picker: '/xrayEmployees?' }
 const pickTimes = (page: Page) => timesInto(page, '.work-form', '计划开始时间', '计划结束时间')
 
+/** A person for each step role of both forms. */
+const STEP_PICKS = [
+  ['作业负责人', '陈静'],
+  ['监火人', '杨磊'],
+  ['作业单位审核', '周杰'],
+  ['安全部门审核', '赵敏'],
+  ['监理单位审核', '吴霞'],
+  ['作业验收人', '黄勇'],
+] as const
+
+/** The radiography form's fields up to the briefing signer: times, site, content, ray type, radius and risk. */
+async function xrayFields(page: Page, content: string) {
+  await pickTimes(page)
+  await pickSite(page, XRAY.path)
+  await page.getByPlaceholder('请输入作业内容').fill(content)
+  await row(page, '射线类型').click()
+  await pickInPicker(page, 'X射线')
+  await page.getByPlaceholder('请输入防护半径').fill('30')
+  await row(page, '风险辨识结果').click()
+  await tickAndConfirm(page, '火灾爆炸')
+  await staffInto(page, XRAY, '安全交底人', '李娜')
+}
+
 describe('new second-generation permits', () => {
   it('hot work: "+" → refusals in order → every field through its picker → one plan sent → on the list at "基础信息"', async () => {
     sandbox.state.permit.configureByType = {}
@@ -83,12 +106,7 @@ describe('new second-generation permits', () => {
     await popup(page).locator('.none-switch.on').waitFor()
     await popup(page).locator('.multi-select-confirm').click()
 
-    await staffInto(page, HOT, '作业负责人', '陈静')
-    await staffInto(page, HOT, '监火人', '杨磊')
-    await staffInto(page, HOT, '作业单位审核', '周杰')
-    await staffInto(page, HOT, '安全部门审核', '赵敏')
-    await staffInto(page, HOT, '监理单位审核', '吴霞')
-    await staffInto(page, HOT, '作业验收人', '黄勇')
+    for (const [label, person] of STEP_PICKS) await staffInto(page, HOT, label, person)
 
     await page.getByRole('button', { name: '保存' }).click()
     await at(page, '/specialFireWork')
@@ -145,23 +163,10 @@ describe('new second-generation permits', () => {
     await page.getByRole('button', { name: '保存' }).click()
     await toastText(page, '请选择作业地点')
 
-    await pickTimes(page)
-    await pickSite(page, XRAY.path)
-    await page.getByPlaceholder('请输入作业内容').fill('3号管廊焊缝探伤')
-    await row(page, '射线类型').click()
-    await pickInPicker(page, 'X射线')
-    await page.getByPlaceholder('请输入防护半径').fill('30')
-    await row(page, '风险辨识结果').click()
-    await tickAndConfirm(page, '火灾爆炸')
-    await staffInto(page, XRAY, '安全交底人', '李娜')
+    await xrayFields(page, '3号管廊焊缝探伤')
     expect(await page.getByPlaceholder('请输入作业内容').inputValue()).toBe('3号管廊焊缝探伤')
     expect(await row(page, '计划结束时间').textContent()).toContain(String(new Date().getFullYear() + 1))
-    await staffInto(page, XRAY, '作业负责人', '陈静')
-    await staffInto(page, XRAY, '监火人', '杨磊')
-    await staffInto(page, XRAY, '作业单位审核', '周杰')
-    await staffInto(page, XRAY, '安全部门审核', '赵敏')
-    await staffInto(page, XRAY, '监理单位审核', '吴霞')
-    await staffInto(page, XRAY, '作业验收人', '黄勇')
+    for (const [label, person] of STEP_PICKS) await staffInto(page, XRAY, label, person)
 
     await page.getByRole('button', { name: '保存' }).click()
     await at(page, '/xrayDetector')
@@ -186,18 +191,8 @@ describe('new second-generation permits', () => {
     await at(page, XRAY.path)
     await row(page, '作业负责人').waitFor()
     await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).click()
-    await pickTimes(page)
-    await pickSite(page, XRAY.path)
-    await page.getByPlaceholder('请输入作业内容').fill('焊缝探伤')
-    await row(page, '射线类型').click()
-    await pickInPicker(page, 'X射线')
-    await page.getByPlaceholder('请输入防护半径').fill('30')
-    await row(page, '风险辨识结果').click()
-    await tickAndConfirm(page, '火灾爆炸')
-    await staffInto(page, XRAY, '安全交底人', '李娜')
-    for (const [label, person] of [['作业负责人', '陈静'], ['监火人', '杨磊'], ['作业单位审核', '周杰'], ['安全部门审核', '赵敏'], ['监理单位审核', '吴霞'], ['作业验收人', '黄勇']]) {
-      await staffInto(page, XRAY, label, person)
-    }
+    await xrayFields(page, '焊缝探伤')
+    for (const [label, person] of STEP_PICKS) await staffInto(page, XRAY, label, person)
     sandbox.fault({ match: CREATE, code: '1', msg: '作业票创建失败', times: 1 })
     await page.getByRole('button', { name: '保存' }).click()
     await toastText(page, '作业票创建失败')
