@@ -1,7 +1,7 @@
 // The central store: the root state and the registration of every module.
 import { createPinia, defineStore, type Pinia } from 'pinia'
 import type { Rec, RoleButtonEntry } from '@/types'
-import { appenders, setters } from './kit/setters'
+import { setters } from './kit/setters'
 
 export interface Course {
   courseId?: string | number
@@ -33,12 +33,19 @@ export const useAppStore = defineStore('root', {
   },
   actions: {
     ...setters(ROOT_FIELDS, { handelUserInfo: 'userInfo', SET_BUTTON: 'roleButton' }),
-    ...appenders(ROOT_FIELDS, {
-      handelCourse: 'courseList',
-      handelShopCourse: 'courseList2',
-      handelClassCourse: 'courseList3',
-      handelOtherCourse: 'courseList4',
-    }),
+    // Written out: the kit's list builders would come into start-up with this store.
+    handelCourse(course: Course) {
+      this.courseList.push(course)
+    },
+    handelShopCourse(course: Course) {
+      this.courseList2.push(course)
+    },
+    handelClassCourse(course: Course) {
+      this.courseList3.push(course)
+    },
+    handelOtherCourse(course: Course) {
+      this.courseList4.push(course)
+    },
     clearCourse() {
       this.courseList = []
     },

@@ -291,17 +291,6 @@ export function useUploadPanels(entries: () => UploadTypeEntry[], serve: (entry:
   return { chooserShown, playerShown, choose, onChoose, view }
 }
 
-/** The defaults both uploaders give their props alike. */
-export const UPLOADER_DEFAULTS = {
-  type: () => ['camera'],
-  count: 4,
-  photoList: () => [],
-  dataType: 'url',
-  iconName: 'plus',
-  currentRate: 0,
-  rateName: '',
-}
-
 export interface UploaderTiles<T> {
   type: () => readonly string[]
   /** Whether "file" is offered. */

@@ -14,8 +14,6 @@ export interface HomeViewProps {
   allMenuTree?: MenuItem[]
 }
 
-export const HOME_VIEW_DEFAULTS = { userInfo: null, tabShow: 0, msgNumObj: () => [], allMenuTree: () => [] }
-
 function joinQuery(route: string, part: string): string {
   return route + (route.includes('?') ? '&' : '?') + part
 }
