@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, draw, hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
+import { openPad } from './steps'
 import { signedInStorage } from '../server/session'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ACCEPT')
@@ -17,9 +18,9 @@ const SCREEN = { timeout: 15000 }
 
 /** Draws once the pad has slid into place: a stroke on a moving canvas misses it. */
 async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').click()
+  await openPad(page).getByText('手写签名').waitFor()
+  await draw(page, 'touch', await restingBox(openPad(page).locator('.pad-box canvas')))
+  await openPad(page).locator('.pad-done').click()
 }
 
 /** Home → 安全作业证 → 动火作业 → the permit's card, which opens at its stage tab. */

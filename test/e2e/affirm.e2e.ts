@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { openPad } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-AFFIRM')
 
@@ -31,12 +32,12 @@ const rows = (page: Page) => page.locator('.affirm-row')
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 
 /** Where the pad's canvas is once its popup has stopped sliding in. */
-const padBox = (page: Page) => restingBox(page.locator('.pad-box canvas'))
+const padBox = (page: Page) => restingBox(openPad(page).locator('.pad-box canvas'))
 
 async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
+  await openPad(page).getByText('手写签名').waitFor()
   await draw(page, 'touch', await padBox(page))
-  await page.locator('.pad-done').tap()
+  await openPad(page).locator('.pad-done').tap()
   await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
 }
 

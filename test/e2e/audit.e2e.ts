@@ -7,6 +7,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
+import { openPad } from './steps'
 import { issueTokens } from '../server/auth'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-AUDIT')
@@ -43,12 +44,12 @@ const row = (page: Page, name: string) => page.locator('.audit-row').filter({ ha
 const toastText = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).waitFor()
 
 /** Where the pad's canvas is once its popup has stopped sliding in. */
-const padBox = (page: Page) => restingBox(page.locator('.pad-box canvas'))
+const padBox = (page: Page) => restingBox(openPad(page).locator('.pad-box canvas'))
 
 async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
+  await openPad(page).getByText('手写签名').waitFor()
   await draw(page, 'touch', await padBox(page))
-  await page.locator('.pad-done').tap()
+  await openPad(page).locator('.pad-done').tap()
 }
 
 async function openPermit(page: Page, code: string): Promise<void> {

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { openPad } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ROUTING')
 
@@ -12,9 +13,9 @@ const SCREEN = { timeout: 15000 }
 const card = (page: Page, code: string) => page.locator('.fire-work .card').filter({ hasText: code })
 
 async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').click()
+  await openPad(page).getByText('手写签名').waitFor()
+  await draw(page, 'touch', await restingBox(openPad(page).locator('.pad-box canvas')))
+  await openPad(page).locator('.pad-done').click()
 }
 
 describe('the permit on screen is the one every request names', () => {

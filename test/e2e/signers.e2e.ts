@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, type Phone, restingBox, useBrowserSandbox } from './harness'
+import { openPad } from './steps'
 
 const USER = { userid: 'u1001', orgid: 'o100', parentorgid: 'o1', staffid: 's1001', realname: '张安全', createUserName: '张安全', currentRole: { roleid: 'r10' } }
 const PASSWORD = 'Zs@2024'
@@ -20,9 +21,9 @@ async function stage(): Promise<Phone> {
 }
 
 async function drawAndFinish(page: Page): Promise<void> {
-  await page.getByText('手写签名').waitFor()
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').click()
+  await openPad(page).getByText('手写签名').waitFor()
+  await draw(page, 'touch', await restingBox(openPad(page).locator('.pad-box canvas')))
+  await openPad(page).locator('.pad-done').click()
 }
 
 const operators = () => sandbox.state.permit.operators as Array<Record<string, unknown>>

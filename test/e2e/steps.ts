@@ -10,7 +10,7 @@ import { draw, hashPath, openPhone, restingBox, signedInStorage, type OwnSandbox
  * buttons), and while screens slide the one left is still in the page: only
  * the open pad is the one to sign on.
  */
-const openPad = (page: Page) => page.locator('.van-popup', { has: page.locator('.pad-box canvas') })
+export const openPad = (page: Page) => page.locator('.van-popup', { has: page.locator('.pad-box canvas') })
 
 /** Signs on the open pad once it has come to rest, and waits for it to close. */
 export async function drawAndFinish(page: Page): Promise<void> {
