@@ -60,6 +60,35 @@ const REMINDER_ENTRIES: Array<[string, string, string, string]> = [
   ['隐患流程提醒', '/flowMessage', 'MC0032', 'trouble'],
 ]
 
+export interface WorkbenchEntry {
+  menuId: string
+  menuName: string
+  iconUrl: string
+  menuKey: string
+  [key: string]: unknown
+}
+
+// Each area's handler file adds its own workbench group (or entries to an
+// existing group) at import, so no area edits this file's list.
+const areaEntries: Array<{ groupId: string; groupName: string; entries: WorkbenchEntry[] }> = []
+
+/** Adds entries to the demo workbench's group `groupId` (made after the built-in ones when new). */
+export function registerWorkbenchEntries(groupId: string, groupName: string, entries: WorkbenchEntry[]): void {
+  areaEntries.push({ groupId, groupName, entries })
+}
+
+function withAreaEntries(groups: any[]): any[] {
+  for (const { groupId, groupName, entries } of areaEntries) {
+    let group = groups.find((g) => g.menuId === groupId)
+    if (!group) {
+      group = { menuId: groupId, menuName: groupName, childList: [] }
+      groups.splice(groups.length - 1, 0, group)
+    }
+    group.childList.push(...entries.map((e) => ({ ...e })))
+  }
+  return groups
+}
+
 export function workbenchDemo(): WorkbenchState {
   const messageEntries = [
     { menuId: 'm-work', menuName: '作业消息', iconUrl: '/icons/work.svg', menuKey: '/workMessage', codeList: ['work_apply', 'work_audit'] },
@@ -73,7 +102,7 @@ export function workbenchDemo(): WorkbenchState {
       { menuId: WORKBENCH_ROOT, menuName: '工作台' },
       { menuId: MESSAGE_ROOT, menuName: '消息中心' },
     ],
-    groups: [
+    groups: withAreaEntries([
       {
         menuId: 'g-common',
         menuName: '常用应用',
@@ -111,7 +140,7 @@ export function workbenchDemo(): WorkbenchState {
         menuName: '外部系统',
         childList: [{ menuId: 'e-erp', menuName: 'ERP系统', iconUrl: '/icons/link.svg', menuKey: '', outerChainUrl: 'https://erp.example.com/portal' }],
       },
-    ],
+    ]),
     messageGroups: [{ menuId: 'mg-1', menuName: '消息分类', childList: messageEntries }],
     myMenus: [{ menuId: 'e-message', menuName: '消息中心', iconUrl: '/icons/message.svg', menuKey: '/message', menuOrder: 0 }],
     staffCodes: { u1001: 'GH-1001' },
