@@ -201,3 +201,11 @@ export async function brokenImages(page: Page): Promise<string[]> {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10000 }).catch(() => undefined)
   return page.evaluate(() => [...document.images].filter((img) => img.getAttribute('src') && img.complete && img.naturalWidth === 0).map((img) => img.src))
 }
+
+/** Whether the element lies (at least partly) inside the phone's viewport, as a person would see it. */
+export async function inViewport(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox()
+  const size = locator.page().viewportSize()
+  if (!box || !size) return false
+  return box.width > 0 && box.height > 0 && box.x < size.width && box.y < size.height && box.x + box.width > 0 && box.y + box.height > 0
+}
