@@ -155,6 +155,16 @@ export async function restingBox(target: Locator, timeout = 20000): Promise<{ x:
   }
 }
 
+/**
+ * Taps an element once it has come to rest. A screen that slides in moves its
+ * controls under the finger; on a loaded machine the kit's own stability check
+ * can pass between two stalled frames and the tap lands on the neighbour.
+ */
+export async function tapAtRest(target: Locator): Promise<void> {
+  await restingBox(target)
+  await target.tap()
+}
+
 type Point = [number, number]
 const STROKE: Point[] = [
   [30, 30],
