@@ -76,4 +76,18 @@ describe('the risk monitor', () => {
     await at(page, '/securityManage/colorArea/detail')
     await page.locator('.van-cell', { hasText: '装置/区域风险' }).getByText('重大风险').waitFor()
   })
+
+  it('gathers the follows: a followed point opens its followed parameter', async () => {
+    const { page } = await phoneAt(browser, sandbox, '/myattention')
+    await page.getByText('关注风险点', { exact: true }).click()
+    await at(page, '/attention_riskPointList')
+    const point = page.locator('.followed-point').first()
+    await point.getByText('风险点名称:液氯储罐区').click()
+    await tapAtRest(point.getByText('详情>'))
+    await at(page, '/securityManage/dangerMonitor/detail')
+    await page.locator('.param-field', { hasText: '参数名称' }).getByText('罐内压力').waitFor()
+    // A real reading of 0 shows as 0, not as missing.
+    expect(await page.locator('.param-field', { hasText: '实时数据' }).locator('.van-cell__value').textContent()).toBe('0')
+    await expect.poll(() => page.locator('.van-nav-bar__right').textContent()).toContain('取消关注')
+  })
 })

@@ -42,7 +42,23 @@ interface Point {
   params: Param[]
 }
 
+interface FollowedItem {
+  factoryName: string
+  unitName: string
+  basicDeviceName: string
+  checkDeviceNum: string
+  factoryId: string
+  deviceId: string
+  unitDeviceId: string
+  unitId: string
+  sectionId: string
+  followState: number
+  devicePropertyLists: Array<{ propertyId: string; propertyName: string }>
+}
+
 export interface MonitorState {
+  followedItems: FollowedItem[]
+  followedDevices: Array<Record<string, string | number>>
   points: Point[]
   followedPoints: string[]
   followedParams: string[]
@@ -96,7 +112,25 @@ function demo(): MonitorState {
     areaRiskLevelNumber: i % 5,
     areaRiskLevelResult: LEVELS[i % 5],
   }))
-  return { points, followedPoints: ['rp-1', 'rp-2'], followedParams: ['rp-1-p1'], areas }
+  const followedItems: FollowedItem[] = [
+    ['一车间', '氯化单元', '氯气缓冲罐', 'XJ-101', 'u-1'],
+    ['一车间', '氯化单元', '尾气吸收塔', 'XJ-102', 'u-1'],
+    ['二车间', '精馏单元', '精馏塔回流泵', 'XJ-201', 'u-2'],
+  ].map(([factoryName, unitName, basicDeviceName, checkDeviceNum, unitId], i) => ({
+    factoryName, unitName, basicDeviceName, checkDeviceNum, factoryId: 'o100', deviceId: `dv-${i + 1}`, unitDeviceId: `ud-${i + 1}`, unitId, sectionId: `sc-${i + 1}`, followState: 1,
+    devicePropertyLists: i === 2 ? [] : [
+      { propertyId: `pr-${i + 1}-1`, propertyName: '出口压力' },
+      { propertyId: `pr-${i + 1}-2`, propertyName: '轴承温度' },
+    ],
+  }))
+  const followedDevices = [
+    ['一车间', '氯化单元', 'P-1101A', '氯气输送泵', 'u-1', 3, 5],
+    ['二车间', '精馏单元', 'T-2201', '精馏塔', 'u-2', 0, 2],
+  ].map(([factoryName, unitName, locationNum, basicDeviceName, unitId, allRepairCount, allMaintainCount], i) => ({
+    factoryName, unitName, locationNum, basicDeviceName, unitId, allRepairCount, allMaintainCount,
+    collectTableName: 'pump_collect', basicDeviceId: `bd-${i + 1}`, deviceTypeId: `dt-${i + 1}`, unitBasicDeviceId: `ubd-${i + 1}`,
+  })) as Array<Record<string, string | number>>
+  return { points, followedPoints: ['rp-1', 'rp-2'], followedParams: ['rp-1-p1'], areas, followedItems, followedDevices }
 }
 
 /** Trend points of a range: 6, 12 or 24 hourly readings. */
@@ -115,6 +149,7 @@ registerAreas('o100', [
   { areaId: 'ma-3', areaName: '公用工程' },
 ])
 registerWorkbenchEntries('g-risk', '风险监控', [
+  { menuId: 'e-my-attention', menuName: '我的关注', iconUrl: '/icons/apps.svg', menuKey: '/myattention' },
   { menuId: 'e-danger-monitor', menuName: '分析单元/风险点', iconUrl: '/icons/trouble.svg', menuKey: '/securityManage/dangerMonitor' },
   { menuId: 'e-color-area', menuName: '风险四色图', iconUrl: '/icons/trouble.svg', menuKey: '/securityManage/colorArea' },
 ])
@@ -235,6 +270,24 @@ const area: AreaHandlers = (api) => {
   api.get(CA + 'getAreaRiskDetail.do', ({ query, state }) => {
     const a = m(state).areas.find((x) => x.areaId === query.areaId)
     return a ? ok({ ...a, orgName: '星河化工示范厂' }) : fail('区域不存在')
+  })
+
+  // Followed items and devices: pages of 10 without a total, ended by an empty page.
+  const rowsPage = <T>(rows: T[], at: unknown, size: unknown) => {
+    const n = Number(size) || 10
+    const from = ((Number(at) || 1) - 1) * n
+    return ok(rows.slice(from, from + n))
+  }
+  api.get('/appTwo/interface/focusProject/findFollowPropertyListV2.do', ({ query, state }) =>
+    rowsPage(m(state).followedItems.filter((f) => (!query.unitId || f.unitId === query.unitId) && (!query.checkDeviceNum || f.checkDeviceNum.includes(query.checkDeviceNum) || f.basicDeviceName.includes(query.checkDeviceNum))), query.page, query.rows),
+  )
+  api.get('/appTwo/interface/focusProject/findFollowBasicDeviceList.do', ({ query, state }) =>
+    rowsPage(m(state).followedDevices.filter((d) => (!query.unitId || d.unitId === query.unitId) && (!query.locationNum || String(d.locationNum).includes(query.locationNum))), query.page, query.rows),
+  )
+  api.post('/appTwo/interface/dataInspection/updateYiJianFollowStatus.do', ({ body, state }) => {
+    const s = m(state)
+    s.followedItems = s.followedItems.filter((f) => !(f.unitDeviceId === String(body?.unitDeviceId ?? '') && f.sectionId === String(body?.sectionId ?? '')))
+    return ok(null)
   })
 
   api.get('/appTwo/interface/focusProject/getPointFocusRiskList', ({ query, state }) => {
