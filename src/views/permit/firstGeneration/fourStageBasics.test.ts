@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { BasicMember, PersonRow } from '../steps/basicMembers'
-import { analysisSignStep, defaultColumns, jobPersonRefusal, saveRefusal, stageColumns, unitEntries, type StageFacts } from '../steps/basicStage'
+import type { BasicMember, PersonRow } from '../common/basic/basicMembers'
+import { analysisSignStep, defaultColumns, jobPersonRefusal, saveRefusal, stageColumns, unitEntries, type StageFacts } from '../common/basic/basicStage'
 import { NOTHING_DONE as nothing, refusals, type Step } from '../../../../test/unit/basicChecks'
 import { CONSTRUCTION_BASIC, EXCAVATION_BASIC, MAINTENANCE_BASIC, ROAD_BASIC } from './fourStageBasics'
 

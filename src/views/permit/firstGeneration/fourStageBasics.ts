@@ -2,7 +2,7 @@
 // maintenance: road closure is the pattern, excavation differs in its texts
 // and its scope screen, construction has neither the hazard analysis nor the
 // briefing, maintenance follows hot work's checks with its own unit keys.
-import { DONE_AS_INITIATED, HOT_WORK_BASIC, PLAIN_TEXTS, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, person, rule, type BasicMember } from '../steps/basicMembers'
+import { DONE_AS_INITIATED, HOT_WORK_BASIC, PLAIN_TEXTS, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, person, rule, type BasicMember } from '../common/basic/basicMembers'
 import { GROUND_LABELS } from '../ground/groundForm'
 import { MAINTENANCE_LABELS } from '../maintenance/maintenanceForm'
 import { ROAD_LABELS } from '../road/roadForm'
