@@ -5,11 +5,9 @@
 import { isWorkInstanceType } from '@/api/workInstance'
 import type { AcceptContentItem, AcceptItem } from '@/types/accept'
 import { text } from '@/shell/utils/text'
+import { isSet } from '../navigation/openPermit'
 
-/** A server flag given as a truth value, a number or a text. */
-export function isSet(value: unknown): boolean {
-  return value === true || text(value) === '1' || text(value) === 'true'
-}
+export { isSet }
 
 const needs = (value: unknown) => text(value) === '0'
 

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { ELECTRICITY_BASIC, HEIGHT_BASIC, HOISTING_BASIC, type BasicMember, type PersonRow } from './basicMembers'
+import { ELECTRICITY_BASIC } from '../../electro/electroBasic'
+import { HEIGHT_BASIC } from '../../high/heightBasic'
+import { HOISTING_BASIC } from '../../hoisting/hoistingBasic'
+import type { BasicMember, PersonRow } from './basicMembers'
 import { analysisSignStep, defaultColumns, jobPersonRefusal, powerPoints, saveRefusal, stageColumns, summaryValue, type StageFacts } from './basicStage'
 import { NOTHING_DONE as nothing, refusals, type Step } from '../../../../../test/unit/basicChecks'
 

@@ -2,10 +2,7 @@
 // refuses and sends, read by the one tab frame. Texts are templates in which
 // "{code}" stands for that label's current text, so an organisation's own
 // label shows in every message built from it.
-import { ELECTRO_LABELS } from '../../electro/electroForm'
-import { HEIGHT_LABELS as HEIGHT_FORM_LABELS } from '../../high/heightForm'
-import { HOISTING_LABELS } from '../../hoisting/hoistingForm'
-import { DEFAULT_LABELS } from '../../hot/addBasic/initiation'
+import { DEFAULT_LABELS } from './formLabels'
 
 /**
  * A fact of the tab that a check or a row rule asks for:
@@ -218,7 +215,7 @@ export const DONE_AS_INITIATED: DoneTexts = {
 }
 
 /** The same under the tab's own names. */
-const DONE_ON_TAB: DoneTexts = {
+export const DONE_ON_TAB: DoneTexts = {
   reviewerDone: '已完成{workDangerApprovalPerson}签名',
   verifierNoReviewer: '请先完成{workDangerApprovalPerson}签名',
   verifierDone: '已完成{workDangerAuditPerson}签名',
@@ -290,7 +287,7 @@ export const STAGE_ROLE_LABELS: BasicMember['roleLabels'] = {
 }
 
 /** What the three types share beyond hot work's defaults. */
-const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'emptyEntries' | 'forgetOnLeave' | 'signatureTypes'> = {
+export const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'emptyEntries' | 'forgetOnLeave' | 'signatureTypes'> = {
   analysis: true,
   loadFailure: 'silent',
   roleLabels: STAGE_ROLE_LABELS,
@@ -305,117 +302,4 @@ const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'uni
 }
 
 /** Height's and hoisting's first checks: the template and the briefing, while the chain is in use. */
-const FAMILY_CHAIN_CHECKS: BasicCheck[] = [TEMPLATE_CHECK, { needs: 'briefed', toast: '请完成{riskNotificationPerson}签字', chainOnly: true }]
-
-export const HEIGHT_BASIC: BasicMember = {
-  ...FAMILY,
-  labels: Object.freeze({
-    ...HEIGHT_FORM_LABELS,
-    ...STAGE_SIGNER_LABELS,
-    unitValue: '作业单位',
-    guardianPerson: '作业监护人',
-    workPrincipalPerson: '作业负责人',
-    workPerson: '作业人员',
-  }),
-  rows: [
-    person('workPrincipal', '0', 'workPrincipalPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed'), rule('已完成{workPrincipalPerson}签字', 'none:workPrincipal')]),
-    person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
-    person('staff', '1', 'workPerson', [rule('请先完成安全交底人或负责人或监护人签字', 'briefed', 'signed:workPrincipal', 'signed:guardian')]),
-  ],
-  checks: [
-    ...FAMILY_CHAIN_CHECKS,
-    { needs: 'unit', toast: '请输入{unitValue}' },
-    { needs: 'signed:guardian', toast: '请完成{guardianPerson}签名' },
-    { needs: 'signed:staff', toast: '请添加{workPerson}' },
-  ],
-  texts: {
-    ...DONE_ON_TAB,
-    reviewerEarly: '请先完成{workDangerAnalysisPerson}签名',
-    verifierEarly: '请先完成{workDangerAnalysisPerson}签名',
-    briefingDone: '已完成{riskNotificationPerson}',
-    briefingEarly: '请先完成{workDangerAnalysisPerson}签字',
-  },
-  submittedWhen: 'numberOrText',
-  templateLine: '作业危害分析',
-  detailSubmitType: '4',
-  applicant: 'getProposer',
-  completedBeforeUnit: [{ text: '作业单位监护人工种', field: 'zydwjhrgzUserWorkTypeContent' }],
-}
-
-export const HOISTING_BASIC: BasicMember = {
-  ...FAMILY,
-  labels: {
-    ...HOISTING_LABELS,
-    ...STAGE_SIGNER_LABELS,
-    unitValue: '作业单位',
-    guardianPerson: '作业单位监护人',
-    workPerson: '作业人员',
-    departPerson: '司索人',
-    commandPerson: '吊装指挥人员',
-  },
-  rows: [
-    person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
-    person('staff', '1', 'workPerson', [rule('请先完成{guardianPerson}签字', 'signed:guardian')]),
-    person('special', '1', 'departPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
-    person('direct', '1', 'commandPerson', [rule('请先完成{guardianPerson}签字', 'signed:guardian')]),
-  ],
-  checks: [
-    ...FAMILY_CHAIN_CHECKS,
-    { needs: 'unit', toast: '请选择{unitValue}' },
-    { needs: 'signed:guardian', toast: '请先完成{guardianPerson}签字' },
-    { needs: 'signed:staff', toast: '请添加{workPerson}' },
-    { needs: 'signed:special', toast: '请添加{departPerson}' },
-    { needs: 'signed:direct', toast: '请添加{commandPerson}' },
-  ],
-  texts: {
-    ...DONE_ON_TAB,
-    reviewerEarly: '请选择作业危害分析',
-    verifierEarly: '请选择作业危害分析',
-    briefingDone: '已完成{riskNotificationPerson}签名',
-    briefingEarly: '请选择作业危害分析',
-  },
-  submittedWhen: 'number',
-  templateLine: '作业危害分析模板',
-  detailSubmitType: '5',
-  savedWithRoute: 'stay',
-}
-
-export const ELECTRICITY_BASIC: BasicMember = {
-  ...FAMILY,
-  labels: {
-    ...ELECTRO_LABELS,
-    ...STAGE_SIGNER_LABELS,
-    unitValue: '作业单位',
-    workPrincipalPerson: '作业负责人',
-    unitValueCode: '用电单位',
-    guardianPerson: '监护人',
-    eletroOperator: '用电作业人',
-    workPerson: '作业人',
-  },
-  unitLabel: 'unitValueCode',
-  rows: [
-    person('workPrincipal', '0', 'workPrincipalPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed'), rule('{workPrincipalPerson}已存在', 'none:workPrincipal')]),
-    person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
-    person('electricStaff', '1', 'eletroOperator', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
-    person('staff', '1', 'workPerson', [rule('请先完成{riskNotificationPerson}签字', 'briefed')]),
-  ],
-  checks: [
-    TEMPLATE_CHECK,
-    { needs: 'briefed', toast: '请先完成{riskNotificationPerson}签字' },
-    { needs: 'unit', toast: '请选择{unitValueCode}' },
-    { needs: 'signed:guardian', toast: '请先完成{guardianPerson}签名' },
-    { needs: 'signed:electricStaff', toast: '请添加{eletroOperator}' },
-    { needs: 'signed:staff', toast: '请添加{workPerson}' },
-    { needs: 'signed:workPrincipal', toast: '请添加{workPrincipalPerson}' },
-  ],
-  texts: {
-    ...DONE_AS_INITIATED,
-    reviewerEarly: '请先选择作业危害分析',
-    verifierEarly: '请先选择{workDangerAnalysisPerson}',
-    briefingDone: '已完成{riskNotificationPerson}',
-    briefingEarly: '请先选择作业危害分析',
-  },
-  submittedWhen: 'number',
-  templateLine: '作业危害分析',
-  detailSubmitType: '6',
-}
+export const FAMILY_CHAIN_CHECKS: BasicCheck[] = [TEMPLATE_CHECK, { needs: 'briefed', toast: '请完成{riskNotificationPerson}签字', chainOnly: true }]

@@ -8,6 +8,7 @@ import type { OperatorRecord } from './operatorRows'
 import { isExternal, isRequired } from '../people/stepCandidates'
 import { HOT_WORK_BASIC, HOT_WORK_LABELS, type BasicMember, type Fact, type InitiationRule, type PersonRow, type SummaryLine } from './basicMembers'
 import { text } from '@/shell/utils/text'
+import type { UnitPick } from '../people/unitReceivers'
 
 /** An assigned role of the initiation part: the user ids joined by "," and their names. */
 export interface RoleAssignment {
@@ -79,14 +80,7 @@ export interface BasicStageRecord {
   [key: string]: unknown
 }
 
-/** A work unit picked on the unit picker. */
-export interface UnitPick {
-  name?: string
-  id?: Id
-  /** "2" a contractor unit, "1" a department. */
-  type?: string
-  [key: string]: unknown
-}
+export type { UnitPick }
 
 // ---------------------------------------------------------------------------
 // Labels.

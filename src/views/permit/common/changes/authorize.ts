@@ -5,7 +5,7 @@ import { withLoading } from '@/composables/submitting'
 import { toast } from '@/shell/toast'
 import { isOk } from '@/types'
 import { pngBase64 } from '../signing/signers'
-import { openPermit, signedInUser } from '../openPermit'
+import { openPermit, signedInUser } from '../navigation/openPermit'
 import type { Id } from '@/types/permit'
 
 export interface WorkAuthorizeRecord {

@@ -27,7 +27,7 @@ import { openPermit } from '../navigation/openPermit'
 import { isSet, isTrue, kindOf } from './sceneConfirm'
 import { firstPicture, picturesOf, plateLocation } from './sceneRequests'
 import { readSavedRoles, type SavedRole } from './workConfirm'
-import { WORK_INSTANCE_ROWS } from '../../workInstance/rows'
+import { openWorkInstance } from '../navigation/openWorkInstance'
 import { text as textOf } from '@/shell/utils/text'
 
 /** A measure as a detail screen holds it. */
@@ -72,7 +72,7 @@ export interface SceneDetailOptions {
 /** The second-generation permit a detail screen works on, by the shell's work type. */
 export function workInstanceOfDetail(workType: unknown): { workType: WorkInstanceType; workInstanceId: Id; workMainInfoId: Id } {
   const type: WorkInstanceType = workType === 'workXrayDetector' || workType === 'workSpace' ? workType : 'workHot'
-  const current = WORK_INSTANCE_ROWS[type].store.current()
+  const current = openWorkInstance(type)
   const id = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
   return { workType: type, workInstanceId: id((current.workInstance as Rec | undefined)?.id), workMainInfoId: id((current.workMainInfo as Rec | undefined)?.id) }
 }

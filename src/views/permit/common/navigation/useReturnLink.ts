@@ -3,33 +3,10 @@
 // return link; the link it replaced is put back when the screen is left, so
 // the permit shell keeps its own way back (a permit opened from a message
 // still returns to the message list).
-import { onBeforeRouteLeave, useRoute, type LocationQueryValue, type RouteLocationNormalized } from 'vue-router'
+import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { useFireworkStore } from '@/store/modules/firework'
 import { openInAppPath } from '@/shell/navigation'
-
-/** Where a screen was entered from; lives beside the screen, outside its instances. */
-export interface ScreenEntry {
-  from: string
-  /** The return link the screen replaced when it was entered. */
-  earlier: string
-  enter(to: RouteLocationNormalized, from: RouteLocationNormalized): void
-}
-
-export function screenEntry(): ScreenEntry {
-  const entry: ScreenEntry = {
-    from: '',
-    earlier: '',
-    enter(_to, from) {
-      entry.from = from.path
-    },
-  }
-  return entry
-}
-
-/** A query value as text ("" when absent or repeated). */
-export function queryText(value: LocationQueryValue | LocationQueryValue[] | undefined): string {
-  return typeof value === 'string' ? value : ''
-}
+import { queryText, type ScreenEntry } from '@/shell/utils/screenEntry'
 
 /**
  * `subScreens`: the screen's own sub-screens; coming back from one keeps the

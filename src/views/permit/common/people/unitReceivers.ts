@@ -7,7 +7,16 @@ import { useMaintenanceStore } from '@/store/modules/maintenance'
 import { useRoadStore } from '@/store/modules/road'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
-import type { UnitPick } from '@/views/permit/common/basic/basicStage'
+import type { Id } from '@/types/permit'
+
+/** A work unit picked on the unit picker. */
+export interface UnitPick {
+  name?: string
+  id?: Id
+  /** "2" a contractor unit, "1" a department. */
+  type?: string
+  [key: string]: unknown
+}
 
 type Receiver = (pick: UnitPick) => void
 
