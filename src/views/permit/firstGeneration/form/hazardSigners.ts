@@ -1,6 +1,6 @@
 // What the forms with the four hazard-analysis signer rows share: their rows,
 // template roles, checks and the create body's signer ids.
-import { personIds, tooFewSigners, trioRefusal } from './formModel'
+import { personIds, roleOfTemplate, tooFewSigners, trioRefusal } from './formModel'
 import type { FormFacts, FormRow } from './types'
 import { HAZARD_LABELS, type HazardLabel } from '../../common/basic/formLabels'
 
@@ -75,14 +75,16 @@ export function isSignerRole(key: string): key is SignerRole {
   return (SIGNER_ROLES as readonly string[]).includes(key)
 }
 
+/** Person template item → the signer role it fills on hot work's forms. */
+export const SIGNER_TEMPLATE_ROLES: Readonly<Record<string, SignerRole>> = Object.freeze({
+  analyst_operator_id: 'harm',
+  reviewer_operator_id: 'audit',
+  verifier_operator_id: 'validator',
+  risk_informed_signer_id: 'sign',
+  assay_analyst_id: 'department',
+})
+
 /** Which role a person template item fills: the five fixed ones, else a step role named by its dictId. */
 export function templateRole(workItem: string): string {
-  const roles: Record<string, SignerRole> = {
-    analyst_operator_id: 'harm',
-    reviewer_operator_id: 'audit',
-    verifier_operator_id: 'validator',
-    risk_informed_signer_id: 'sign',
-    assay_analyst_id: 'department',
-  }
-  return roles[workItem] ?? workItem
+  return roleOfTemplate(workItem, SIGNER_TEMPLATE_ROLES)
 }

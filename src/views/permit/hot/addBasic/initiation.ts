@@ -1,8 +1,10 @@
-// The application form of a first-generation hot-work permit, as data: its
-// labels, the checks a save runs in order, the create request, the plan
-// times and how a reopened permit's record goes back into the draft.
+// The hot-work application form's own rules, which its form kind
+// (`hot/hotForm.ts`) hands the frame: its labels, the checks a save runs in
+// order and the create request.
 import type { RolePerson, User } from '@/types'
 import type { Id } from '@/types/permit'
+import { DEFAULT_LABELS } from '../../common/basic/formLabels'
+import type { AssayItem } from '../../firstGeneration/form/assayItems'
 import {
   labelsWith,
   type Choice,
@@ -14,12 +16,9 @@ import {
   tooFewSigners,
   trioRefusal,
 } from '../../firstGeneration/form/formModel'
-import { DEFAULT_LABELS } from '../../common/basic/formLabels'
-
-export { DEFAULT_LABELS }
-import type { AssayItem } from '../../firstGeneration/form/assayItems'
 import type { SignerRole } from '../../firstGeneration/form/hazardSigners'
 
+export { DEFAULT_LABELS }
 export type { AssayItem }
 export { SIGNER_ROLES, isSignerRole, templateRole, type SignerRole } from '../../firstGeneration/form/hazardSigners'
 
