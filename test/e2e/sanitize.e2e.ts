@@ -42,6 +42,8 @@ describe('sanitised server HTML', () => {
     const plant = mappingUrl()
     const phone = await openPhone(browser, { storage: { orgNetwork: { scheme: 'http', ip: plant.replace('http://', '') } } })
     const { page } = phone
+    // The two pictures that are not the plant's files are missing there.
+    phone.expectTrouble({ consoleError: /Failed to load resource: the server responded with a status of 404/ })
     const outside: string[] = []
     await phone.context.route(
       (url) => url.hostname === 'outside.example',
@@ -107,6 +109,8 @@ describe('the page’s content security policy', () => {
   it('stands behind the helper: markup put in as it came covers nothing, styles nothing, posts nothing and runs nothing', async () => {
     const phone = await openPhone(browser)
     const { page } = phone
+    // Provoked here on purpose, to see the policy refuse them.
+    for (const violation of ['form-action', 'script-src-attr', 'style-src-attr', 'style-src-elem']) phone.expectTrouble({ violation })
     const outside: string[] = []
     await phone.context.route(
       (url) => url.hostname === 'outside.example',

@@ -43,7 +43,7 @@ export const fireWorkRoutes: RouteTable = [
   { path: '/personnelList', name: 'PersonnelList', screen: 'permit/common/PersonnelList.vue' },
   { path: '/applyUnitList', name: 'applyUnitList', screen: 'permit/common/ApplyUnitList.vue' },
   { path: '/returnLog', name: 'returnLog', screen: 'permit/common/ReturnLog.vue' },
-  { path: '/doCancel', name: 'doCancel', screen: 'permit/common/DoCancel.vue' },
+  { path: '/doCancel', name: 'doCancel', screen: 'permit/common/DoCancel.vue', meta: { actsForUser: true } },
   { path: '/analyCommon', name: 'AnalyCommon', screen: 'permit/common/AnalyCommon.vue' },
   { path: '/detailCommon', name: 'DetailCommon', screen: 'permit/common/DetailCommon.vue' },
   { path: '/toOthersAuthorize', name: 'toOthersAuthorize', screen: 'permit/common/ToOthersAuthorize.vue' },
