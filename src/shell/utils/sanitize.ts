@@ -1,5 +1,5 @@
-// The one road for server HTML into the page: `v-server-html`, or a v-html
-// that takes its text from `sanitizeHtml`. Server markup is typed by other users, so it may format text and
+// The one road for server HTML into the page: `v-server-html` (which may
+// take its text from `sanitizeHtml`). Server markup is typed by other users, so it may format text and
 // nothing more: no forms, links, outside pictures, style sheets or layers
 // laid over the app. Pictures stay only when they are the plant server's own
 // files. Every id and name is prefixed besides, so no element the server
@@ -10,7 +10,25 @@ import type { Directive } from 'vue'
 import { joinFileAddress, serverAddress } from '../storage'
 
 const TAGS = ['b', 'strong', 'i', 'em', 'u', 's', 'span', 'font', 'br', 'p', 'div', 'sub', 'sup', 'small', 'img']
-const ATTRIBUTES = ['style', 'src', 'alt', 'color', 'size', 'face']
+/**
+ * The attribute a kept formatting style travels in. The page's policy reports
+ * every style attribute the browser's parser meets (the sanitiser's own parse
+ * included, though nothing of it applies), so the markup never holds one:
+ * `v-server-html` puts the style on through the style object.
+ */
+export const STYLE_CARRIER = 'data-server-style'
+const ATTRIBUTES = [STYLE_CARRIER, 'src', 'alt', 'color', 'size', 'face']
+
+/** `style=` inside a tag renamed to the carrier, before any parse. A rename missed only costs that formatting. */
+function carryStyles(html: string): string {
+  let before: string
+  let after = html
+  do {
+    before = after
+    after = before.replace(/(<[a-z][^<>]*?[\s/"'])style(?=\s*=)/gi, `$1${STYLE_CARRIER}`)
+  } while (after !== before)
+  return after
+}
 
 /** The style properties that only format text. */
 const STYLE_PROPERTIES = new Set(['color', 'background-color', 'font-weight', 'font-style', 'text-decoration', 'text-decoration-line', 'font-size'])
@@ -19,6 +37,20 @@ const STYLE_PROPERTIES = new Set(['color', 'background-color', 'font-weight', 'f
 function isPlainValue(value: string): boolean {
   const rest = value.replace(/\b(?:rgba?|hsla?)\(/gi, '')
   return rest !== '' && !rest.includes('(') && /^[#\w.,%\s)-]+$/.test(rest)
+}
+
+const SIZE_KEYWORDS = new Set(['xx-small', 'x-small', 'small', 'medium', 'large', 'x-large', 'xx-large', 'xxx-large', 'smaller', 'larger'])
+/** The largest size of each unit: twice the body text. */
+const SIZE_LIMITS: Record<string, number> = { px: 32, em: 2, rem: 2, '%': 200 }
+
+/** A font size that stays within a row: a keyword, or px, em, rem or % above nothing and up to twice the body text. */
+function isSaneFontSize(value: string): boolean {
+  const size = value.toLowerCase()
+  if (SIZE_KEYWORDS.has(size)) return true
+  const match = /^(\d+(?:\.\d+)?|\.\d+)(px|em|rem|%)$/.exec(size)
+  if (!match) return false
+  const amount = Number(match[1])
+  return amount > 0 && amount <= SIZE_LIMITS[match[2]]
 }
 
 /** The declarations of a style attribute that format text, or "" when none is left. */
@@ -30,7 +62,8 @@ export function formattingStyle(style: string): string {
       if (colon < 0) return ''
       const name = declaration.slice(0, colon).trim().toLowerCase()
       const value = declaration.slice(colon + 1).trim()
-      return STYLE_PROPERTIES.has(name) && isPlainValue(value) ? `${name}: ${value}` : ''
+      if (!STYLE_PROPERTIES.has(name) || !isPlainValue(value)) return ''
+      return name !== 'font-size' || isSaneFontSize(value) ? `${name}: ${value}` : ''
     })
     .filter(Boolean)
     .join('; ')
@@ -39,7 +72,7 @@ export function formattingStyle(style: string): string {
 const purifier = DOMPurify(window)
 
 purifier.addHook('uponSanitizeAttribute', (_node, event) => {
-  if (event.attrName === 'style') {
+  if (event.attrName === STYLE_CARRIER) {
     event.attrValue = formattingStyle(event.attrValue)
     event.keepAttr = event.attrValue !== ''
   } else if (event.attrName === 'src') {
@@ -55,7 +88,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  return purifier.sanitize(html, {
+  return purifier.sanitize(carryStyles(html), {
     ALLOWED_TAGS: TAGS,
     ALLOWED_ATTR: ATTRIBUTES,
     ALLOW_DATA_ATTR: false,
@@ -80,5 +113,8 @@ export const vServerHtml: Directive<HTMLElement, unknown> = {
 
 function fill(el: HTMLElement, html: unknown): void {
   el.innerHTML = sanitizeHtml(html)
-  for (const node of el.querySelectorAll<HTMLElement>('[style]')) node.style.cssText = node.getAttribute('style') ?? ''
+  for (const node of el.querySelectorAll<HTMLElement>(`[${STYLE_CARRIER}]`)) {
+    node.style.cssText = node.getAttribute(STYLE_CARRIER) ?? ''
+    node.removeAttribute(STYLE_CARRIER)
+  }
 }
