@@ -210,7 +210,8 @@ describe('outside-link page', () => {
     expect(urlQuery(await hashPath(page))).toBe(ERP)
     const frame = page.frameLocator('.url-address iframe')
     await frame.getByText('ERP门户').waitFor()
-    // The framed page cannot navigate the app away.
+    // The framed page cannot navigate the app away (the browser says so on the console).
+    phone.expectTrouble({ consoleError: /^Unsafe attempt to initiate navigation for frame/ })
     await frame.getByText('进入').click()
     await page.waitForTimeout(300)
     expect(page.url().startsWith(appUrl())).toBe(true)

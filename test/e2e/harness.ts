@@ -38,9 +38,9 @@ export interface Phone {
   /** Console errors of the page. */
   consoleErrors: string[]
   /**
-   * What this test provokes on purpose and the harness lets pass: console
-   * errors matching a pattern (a refused request's "Failed to load resource"),
-   * violations of a directive.
+   * What the test provokes on purpose with this phone and the harness lets
+   * pass: console errors matching a pattern (a refused request's "Failed to
+   * load resource"), violations of a directive.
    */
   expectTrouble(what: { consoleError?: RegExp; violation?: string }): void
   /** Opens a hash path of the app ("/login"). */
@@ -76,6 +76,8 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   const violations: string[] = []
   const consoleErrors: string[] = []
   const expected = { consoleErrors: [] as RegExp[], violations: [] as string[] }
+  // The fake's photos are the phone's file addresses, which a desktop browser does not load.
+  if (options.fake) expected.consoleErrors.push(/^Not allowed to load local resource: file:\/\/\/storage\//)
   await context.exposeBinding('__policyViolation', (_source, report: string) => void violations.push(report))
   await context.addInitScript(() => {
     // Every frame: a picture, style or script the policy refused is a fault of the screen.
@@ -130,11 +132,9 @@ function unexpectedTrouble(): { violations: string[]; consoleErrors: string[]; p
     found.consoleErrors.push(...phone.consoleErrors.filter((text) => !expected.consoleErrors.some((pattern) => pattern.test(text))))
     found.pageErrors.push(...phone.errors.slice(entry.errorsSeen))
     entry.errorsSeen = phone.errors.length
-    // A phone kept for the next test starts that test clean.
+    // A phone kept for the next test starts that test clean (what it expects holds for its lifetime).
     phone.violations.length = 0
     phone.consoleErrors.length = 0
-    expected.consoleErrors.length = 0
-    expected.violations.length = 0
   }
   return found
 }

@@ -1,6 +1,6 @@
 // The one road for server HTML into the page: `v-server-html` (which may
-// take its text from `sanitizeHtml`). Server markup is typed by other users, so it may format text and
-// nothing more: no forms, links, outside pictures, style sheets or layers
+// take its text from `sanitizeHtml`). Server markup is typed by other users,
+// so it may format text and nothing more: no forms, links, outside pictures, style sheets or layers
 // laid over the app. Pictures stay only when they are the plant server's own
 // files. Every id and name is prefixed besides, so no element the server
 // sends can stand for a page global (an element named like a global becomes
@@ -19,13 +19,25 @@ const TAGS = ['b', 'strong', 'i', 'em', 'u', 's', 'span', 'font', 'br', 'p', 'di
 export const STYLE_CARRIER = 'data-server-style'
 const ATTRIBUTES = [STYLE_CARRIER, 'src', 'alt', 'color', 'size', 'face']
 
-/** `style=` inside a tag renamed to the carrier, before any parse. A rename missed only costs that formatting. */
-function carryStyles(html: string): string {
+/** Elements whose content goes with them (a style sheet renamed before the parse). */
+const DROPPED_STYLE = 'x-dropped-style'
+
+/**
+ * The markup as the browser's parser may meet it without a report of the
+ * page's policy (nothing of the parse applies, but a style attribute, an
+ * event handler or a style sheet is reported all the same): inside a tag
+ * `style=` becomes the carrier, `on…=` an attribute the sanitiser drops, and a
+ * style element one it drops with its content. A rename missed only costs a
+ * report or that formatting: the sanitiser still decides what stays.
+ */
+function inertForParse(html: string): string {
   let before: string
-  let after = html
+  let after = html.replace(/<(\/?)style(?=[\s/>])/gi, `<$1${DROPPED_STYLE}`)
   do {
     before = after
-    after = before.replace(/(<[a-z][^<>]*?[\s/"'])style(?=\s*=)/gi, `$1${STYLE_CARRIER}`)
+    after = before.replace(/(<[a-z][^<>]*?[\s/"'])(style|on[a-z]+)(?=\s*=)/gi, (_all, head: string, name: string) =>
+      `${head}${name.toLowerCase() === 'style' ? STYLE_CARRIER : `data-dropped-${name}`}`,
+    )
   } while (after !== before)
   return after
 }
@@ -88,12 +100,15 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  return purifier.sanitize(carryStyles(html), {
+  return purifier.sanitize(inertForParse(html), {
     ALLOWED_TAGS: TAGS,
     ALLOWED_ATTR: ATTRIBUTES,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     SANITIZE_NAMED_PROPS: true,
+    ADD_FORBID_CONTENTS: [DROPPED_STYLE],
+    // Read as a style, not as an address (the hook has left formatting only).
+    ADD_URI_SAFE_ATTR: [STYLE_CARRIER],
   })
 }
 
