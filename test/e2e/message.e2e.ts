@@ -154,14 +154,20 @@ describe('message centre and the older special-work list', () => {
     await phone.close()
   })
 
-  it('a failing message list shows the client\'s toast and an empty list', async () => {
+  it('a failing message list shows the client\'s toast and the failure, and its retry loads the rows', async () => {
     const { phone } = await signedInPhone()
     const { page } = phone
     sandbox.fault({ match: 'appMsgList', status: 500, times: 1 })
     await phone.open('/home/index?tabIndex=0')
     await page.locator('.home__view:visible').getByText('特殊作业消息', { exact: true }).first().tap()
     await seeToast(page, '内部服务器错误', SETTLE_MS)
-    await page.getByText('暂无数据!').waitFor()
+    await page.getByText('加载失败，点击重新加载').waitFor()
+    expect(await page.getByText('暂无数据!').count()).toBe(0)
+    const asked = () => sandbox.requests.filter((r) => r.path.includes('appMsgList')).length
+    const before = asked()
+    await page.getByText('加载失败，点击重新加载').tap()
+    await expect.poll(asked).toBe(before + 1)
+    await page.getByText('加载失败，点击重新加载').waitFor({ state: 'detached' })
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -118,6 +118,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   const refreshing = ref(false)
   // Each start opens a new run; an answer to a page of an earlier run is dropped.
   let run = 0
+  let retryingFirst = false
 
   const loading = computed(() => state.value === 'loading')
   const finished = computed(() => state.value === 'done' || state.value === 'error')
@@ -162,6 +163,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     run += 1
     if (!options.keepRows) listData.value = []
     pageNum.value = 1
+    retryingFirst = false
     return ask()
   }
 
@@ -174,7 +176,10 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   /** The list wants a further page. */
   function more(): Promise<void> {
     if (loading.value || finished.value) return Promise.resolve()
-    if (hasMore() && !options.loadOne?.()) return ask('load')
+    // A failed first page asked again is asked whatever the list's end.
+    const again = retryingFirst
+    retryingFirst = false
+    if (again || (hasMore() && !options.loadOne?.())) return ask('load')
     state.value = 'done'
     return Promise.resolve()
   }
@@ -189,7 +194,9 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
 
   /** After a failed page: the list may ask for it again. */
   function retry(): void {
-    if (state.value === 'error') state.value = 'idle'
+    if (state.value !== 'error') return
+    retryingFirst = pageNum.value === 1
+    state.value = 'idle'
   }
 
   return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, start, more, retry, present }
