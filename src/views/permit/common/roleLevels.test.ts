@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { levelMatches } from '@/views/permit/steps/stepOne/stepCandidates'
-import { appliesToLevel, firstOpenWorkRole, hasRow } from '@/views/permit/steps/sceneConfirm'
+import { levelMatches } from '@/views/permit/common/people/stepCandidates'
+import { appliesToLevel, firstOpenWorkRole, hasRow } from '@/views/permit/common/confirmation/sceneConfirm'
 import { levelCodes } from './roleLevels'
 
 // Every reader of a role's `levels` gives one answer for one value: the
