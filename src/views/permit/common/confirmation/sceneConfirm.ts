@@ -4,7 +4,7 @@
 // into text and inline fields, and who signs through which road.
 import type { MeasureKind, SceneConfirmItem, SceneConfirmMeasure, SceneConfirmParam, SceneConfirmRole } from '@/types/sceneConfirm'
 import { text as textOf } from '@/shell/utils/text'
-import { appliesAtLevel } from '@/views/permit/common/roleLevels'
+import { appliesAtLevel } from '../people/roleLevels'
 
 /** A flag the server sends as a boolean, a number or a text. */
 export function isTrue(value: unknown): boolean {

@@ -6,7 +6,7 @@ import type { SaveCandidatesRequest } from '@/api/sceneConfirm'
 import type { AcceptItem, Code, Id } from '@/types/permit'
 import type { SceneCandidate, StepCandidateItem } from '@/types/sceneConfirm'
 import { text } from '@/shell/utils/text'
-import { appliesAtLevel } from '@/views/permit/common/roleLevels'
+import { appliesAtLevel } from './roleLevels'
 
 /** A role row of step 20 or 40, as the role requests give it. */
 export interface StepRoleRow {
