@@ -586,7 +586,15 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/appWorkBaseController/getApplyWorkUserIds', status('applyWork'))
   api.get(M + '/appWorkBaseController/getWorkDoingAnalysisPermissions', status('doingAnalysis'))
   api.get(M + '/appWorkBaseController/getWorkFenceType', status('fence'))
-  api.get(M + '/appworkstopcontroller/getWorkStopPermission', flag('stop'))
+  // The work may be suspended only while it runs: a first-generation permit at its doing stage, a second-generation one at "workDoing".
+  api.get(M + '/appworkstopcontroller/getWorkStopPermission', (ctx) => {
+    const v = values(ctx)
+    if (!st(ctx).rights.stop) return ok(false)
+    const instance = findInstance(ctx.state, v.workId)
+    if (instance) return ok(text(instance.workInstance.nextWorkStep) === 'workDoing')
+    const permit = hot(st(ctx), v.workId) ?? findPermit(ctx.state, v.workType, v.workId)
+    return ok(!!permit && ['50', '55'].includes(text(permit.applyContentStatus)))
+  })
   api.get(BASE + 'getWorkStopAddPermission', status('stopAdd'))
   api.get(M + '/appworkgradeupgradecontroller/getWorkGradeUpgradePermission', status('upgrade'))
   api.get(BASE + 'getWithdrawPermission', status('withdraw'))
@@ -819,6 +827,8 @@ const area: AreaHandlers = (api) => {
     if (!text(v.stopContent).trim()) return fail('请输入中止原因')
     if (!text(v.workId)) return fail('作业票不存在')
     const s = st(ctx)
+    // One suspension at a time: a running one is restarted first.
+    if (s.stops.some((r) => text(r.workId) === text(v.workId) && text(r.state) === '1')) return fail('作业已中止，请先重新启动')
     const row = { ...v, id: id(s, 'stop'), state: 1, createUserName: userName(ctx, v.createUserId), stopDuration: '进行中', configureStopDuration: '120', startUserName: '', startTime: '' }
     s.stops.unshift(row)
     return ok(row.id, '添加成功')
