@@ -4,15 +4,16 @@ import { HomeApi } from './home'
 import { MyattentionApi } from './myattention'
 import { ReportApi } from './report'
 import { fireWork } from './permit'
-import type { ColorAreaService, DangerMonitorService, DataInspectionService } from './contracts'
+import { DataInspectionApi } from './dataInspection'
+import type { ColorAreaService, DangerMonitorService } from './contracts'
 
 export const $service = {
   home: HomeApi,
   myattention: MyattentionApi,
   report: ReportApi,
   fireWork,
-  // Filled by the inspection and monitoring areas' wrapper modules.
-  dataInspection: {} as Partial<DataInspectionService>,
+  dataInspection: DataInspectionApi,
+  // Filled by the monitoring areas' wrapper modules.
   dangerMonitor: {} as Partial<DangerMonitorService>,
   colorArea: {} as Partial<ColorAreaService>,
 }

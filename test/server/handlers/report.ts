@@ -19,6 +19,13 @@ const PERIL_TYPES = [
   { perilTypeId: 'pt-3', perilTypeName: '季节性排查' },
 ]
 
+// Codes an area's own handler file adds at import ("orgId|code" → value);
+// the seeded table, which tests may change, comes first.
+const areaCodes: Record<string, unknown> = {}
+export function registerConfigureCodes(codes: Record<string, unknown>): void {
+  Object.assign(areaCodes, codes)
+}
+
 const area: AreaHandlers = (api) => {
   // "orgId|code" → value; an unknown code answers an empty body.
   // The map-tile key belongs to the demo plant's parent organisation.
@@ -28,8 +35,9 @@ const area: AreaHandlers = (api) => {
     // The sign-in's IMEI switch lives with the demo accounts.
     if (query.configure_code === 'IsGetAppIMEINum' && state.login) return { code: '0', configure_values: state.login.imeiSwitch }
     const key = `${query.configure_orgid ?? ''}|${query.configure_code ?? ''}`
-    if (!(key in state.configure)) return ''
-    return { configure_code: query.configure_code, configure_orgid: query.configure_orgid, configure_values: state.configure[key] }
+    const value = key in state.configure ? state.configure[key] : areaCodes[key]
+    if (value === undefined) return ''
+    return { configure_code: query.configure_code, configure_orgid: query.configure_orgid, configure_values: value }
   })
 
   api.get('/mobile/interface/appWorkBaseController/findAreaList.do', ({ query }) => {
