@@ -140,7 +140,18 @@ export function inspectionDemo(): InspectionState {
       point({ code: 'P2001', unitId: 'U200', deviceName: '冷却塔风机', cycles: [] }, 2001),
     ],
     standby: ['P1003'],
-    rounds: [],
+    // 2#循环泵 was inspected in the morning cycle: the track has a footprint to show.
+    rounds: [
+      {
+        code: 'P1002',
+        collectCycle: '08:00-12:00',
+        planDate: new Date().toISOString().slice(0, 10),
+        detailId: 'RD-DEMO-1',
+        body: { supplementContent: '' },
+        readings: { pro_201: '150' },
+        collectTime: new Date().toISOString().slice(0, 10) + ' 08:40:00',
+      },
+    ],
     uploads: [],
     serial: 0,
   }
