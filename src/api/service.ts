@@ -5,6 +5,7 @@ import { MyattentionApi } from './myattention'
 import { ReportApi } from './report'
 import { fireWork } from './permit'
 import { DataInspectionApi } from './dataInspection'
+import { ColorAreaApi, DangerMonitorApi } from './dangerMonitor'
 import type { ColorAreaService, DangerMonitorService } from './contracts'
 
 export const $service = {
@@ -13,9 +14,8 @@ export const $service = {
   report: ReportApi,
   fireWork,
   dataInspection: DataInspectionApi,
-  // Filled by the monitoring areas' wrapper modules.
-  dangerMonitor: {} as Partial<DangerMonitorService>,
-  colorArea: {} as Partial<ColorAreaService>,
+  dangerMonitor: DangerMonitorApi as Partial<DangerMonitorService>,
+  colorArea: ColorAreaApi as Partial<ColorAreaService>,
 }
 
 export type ServiceRegistry = typeof $service

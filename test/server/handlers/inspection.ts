@@ -7,7 +7,7 @@ import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { keepFile, multipartFiles } from './userfiles'
 import { registerWorkbenchEntries } from './workbench'
-import { registerConfigureCodes } from './report'
+import { registerConfigRows } from './report'
 
 const P = '/appTwo/interface/dataInspection/'
 const ORG = { orgId: 'o100', orgName: '星河化工示范厂' }
@@ -17,7 +17,7 @@ registerWorkbenchEntries('g-inspection', '设备巡检', [
 ])
 // The inspection switches are on at 0: the scan button shows, no signature is
 // asked, "/" is refused, three photos at most.
-registerConfigureCodes({ 'o100|inspectionScan': '0', 'o100|orgCheckSign': '1', 'o100|standbyCheck': '1', 'o100|pictureNumb': '3' })
+registerConfigRows({ 'o100|inspectionScan': '0', 'o100|orgCheckSign': '1', 'o100|standbyCheck': '1', 'o100|pictureNumb': '3' })
 
 export interface InspectionUnit {
   unitId: string
