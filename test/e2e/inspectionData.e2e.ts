@@ -30,7 +30,7 @@ describe('the inspection data view', () => {
     await page.getByText('巡检点编号：XJ-1001').waitFor(SCREEN)
     await page.getByText('一键关注', { exact: true }).tap()
     await page.getByText('一键取消', { exact: true }).waitFor(SCREEN)
-    expect(sandbox.state.inspectionData.pointFollows['UD-1001']).toBe(true)
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/updateYiJianFollowStatus.do')).map((r) => r.body.focusState)).toEqual(['1'])
     await page.getByText('一键取消', { exact: true }).tap()
     await page.getByText('一键关注', { exact: true }).waitFor(SCREEN)
 

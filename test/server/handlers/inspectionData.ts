@@ -167,11 +167,7 @@ const area: AreaHandlers = (api) => {
 
   api.get(P + 'getYiJianFollowStatus.do', ({ query, state }) => ok(stateOf(state).pointFollows[query.unitDeviceId ?? ''] ? '1' : '0'))
 
-  api.post(P + 'updateYiJianFollowStatus.do', ({ body, state }) => {
-    if (!body?.unitDeviceId) return fail('巡检点不存在')
-    stateOf(state).pointFollows[String(body.unitDeviceId)] = String(body.focusState) === '1'
-    return ok(null)
-  })
+  // The one-key follow's update is answered with the follows list's (dangerMonitor.ts).
 
   api.get(P + 'getData.do', ({ query }) => {
     const item = ITEMS.find((i) => i.propertyId === query.propertyId)
