@@ -64,7 +64,12 @@ describe('the inspection data view', () => {
     await page.getByRole('button', { name: '漏检申诉理由' }).tap()
     await seeToast(page, '未选择数据')
     // Both pages are in before "全选", which ticks the rows loaded so far.
-    await page.getByText('没有更多数据').waitFor(SCREEN)
+    await expect
+      .poll(async () => {
+        await page.locator('.com-list.missing__list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return page.getByText('没有更多数据').count()
+      }, SCREEN)
+      .toBe(1)
     await page.locator('.missing__bar').getByText('全选').tap()
     await page.getByRole('button', { name: '漏检申诉理由' }).tap()
     await at(page, /^\/other\/dataInspection\/appealReason$/)
