@@ -190,4 +190,29 @@ describe('recording a device inspection', () => {
     await seeToast(off.page, '该手机没有NFC功能')
     await off.close()
   })
+
+  it('扫一扫 reads a device code into its reading entry; a refused camera is said and scanning stops', async () => {
+    sandbox.reset()
+    const phone = await phoneAt(browser, sandbox, '/equipmentInspection', { scanner: { results: [''] } })
+    const { page } = phone
+    await page.getByRole('button', { name: '扫一扫' }).tap()
+    await seeToast(page, '识别错误，请确认是否扫描的设备二维码~')
+    // Scanned again: the next code is the device's.
+    await page.waitForFunction(() => typeof (window.__fakePlatform?.scanner as { deliver?: unknown } | undefined)?.deliver === 'function')
+    await page.evaluate(() => (window.__fakePlatform?.scanner as { deliver: (t: string) => void }).deliver('P1001'))
+    await at(page, '/equipmentInspection/deviceInformation?nfcCode=YP1001')
+    await page.getByText('轴承温度').waitFor(SCREEN)
+    const lookup = sandbox.requests.find((r) => r.path.endsWith('/appFindCollectCycleListByNFC.do'))
+    expect(lookup?.query).toMatchObject({ collectId: 'P1001', orgId: 'o100' })
+    expect(lookup?.query).not.toHaveProperty('collectCycle')
+    await phone.close()
+
+    const refused = await phoneAt(browser, sandbox, '/equipmentInspection/Scan?isShow=false&time=2026-12-27&orgid=o100', {
+      scanner: { results: [{ name: 'CAMERA_ACCESS_DENIED', message: 'denied' }] },
+    })
+    await seeToast(refused.page, '访问相机权限失败，请先往设置打开')
+    const scans = await refused.page.evaluate(() => (window.__fakePlatform?.calls ?? []).filter(([kind, op]) => kind === 'scanner' && op === 'scan').length)
+    expect(scans).toBe(1)
+    await refused.close()
+  })
 })

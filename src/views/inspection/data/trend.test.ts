@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the chart option read loosely */
 import { describe, expect, it } from 'vitest'
-import { axisBounds, chartTitle, chosenDateText, footprintMark, isDcsFlagged, periodOf, readingsOf, trendOption, valueCell, viewModeAfter, type ItemTrendData } from './trend'
+import { axisBounds, chartTitle, chosenDateText, footprintMark, isDcsFlagged, stepPosition, periodOf, readingsOf, trendOption, valueCell, viewModeAfter, type ItemTrendData } from './trend'
 
 const numeric = (values: Array<string | number>, more: Partial<ItemTrendData> = {}): ItemTrendData => ({
   propertyId: 'p1',
@@ -21,6 +21,17 @@ describe('point readings marks', () => {
     ['the normal choice', { propertyValueType: '2', propertyIdValue: '正常', normalRange: '正常' }, true, false],
     ['another value type', { propertyValueType: '3', propertyIdValue: 'x' }, false, false],
   ])('%s', (_label, item, shown, marked) => expect(footprintMark(item)).toEqual({ shown, marked }))
+})
+
+describe('moving over the point readings', () => {
+  it.each([
+    ['back from the first', 0, -1, 3, { position: 0, toast: '已经是第一条' }],
+    ['on from the last', 2, 1, 3, { position: 2, toast: '已经是最后一条' }],
+    ['on from the only one', 0, 1, 1, { position: 0, toast: '已经是最后一条' }],
+    ['back with no items', 0, -1, 0, { position: 0, toast: '已经是第一条' }],
+    ['on with no items', 0, 1, 0, { position: 0, toast: '已经是最后一条' }],
+    ['on in the middle', 1, 1, 3, { position: 2 }],
+  ] as const)('%s', (_label, at, step, count, result) => expect(stepPosition(at, step, count)).toEqual(result))
 })
 
 describe('the periods', () => {

@@ -204,3 +204,11 @@ export function footprintMark(item: { propertyValueType?: unknown; propertyIdVal
   if (type === '2') return { shown: true, marked: String(value ?? '') !== String(item.normalRange ?? '') }
   return { shown: false, marked: false }
 }
+
+/** "上一条"/"下一条" over `count` items: the new position, or the toast at an end. */
+export function stepPosition(position: number, step: -1 | 1, count: number): { position: number; toast?: string } {
+  const next = position + step
+  if (step < 0 && next < 0) return { position, toast: '已经是第一条' }
+  if (step > 0 && next >= count) return { position, toast: '已经是最后一条' }
+  return { position: next }
+}
