@@ -9,6 +9,7 @@ const components: Record<string, () => Promise<Component | { default: Component 
   FixedNavBar: () => import('./FixedNavBar/FixedNavBar.vue'),
   'me-table': () => import('./MeTable/MeTable.vue'),
   'me-text': () => import('./MeText/MeText.vue'),
+  'me-form': () => import('./MeForm/MeForm.vue'),
   ListView: () => import('./ListView/ListView.vue'),
   sortByCharacterList: () => import('./SortByCharacterList/SortByCharacterList.vue'),
   Scroll: () => import('./Scroll/Scroll.vue'),
@@ -42,6 +43,7 @@ declare module 'vue' {
     FixedNavBar: (typeof import('./FixedNavBar/FixedNavBar.vue'))['default']
     MeTable: (typeof import('./MeTable/MeTable.vue'))['default']
     MeText: (typeof import('./MeText/MeText.vue'))['default']
+    MeForm: (typeof import('./MeForm/MeForm.vue'))['default']
     ListView: (typeof import('./ListView/ListView.vue'))['default']
     SortByCharacterList: (typeof import('./SortByCharacterList/SortByCharacterList.vue'))['default']
     Scroll: (typeof import('./Scroll/Scroll.vue'))['default']
