@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { aiSource, personSource, sensorSource, type AlarmSource, type AlarmTab, type SensorHandOver } from './alarmSources'
