@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_ORG_MAP_URL?: string
   readonly VITE_APP_ID?: string
   readonly VITE_UPLOAD_MAX_MB?: string
+  readonly VITE_PICTURE_HOSTS?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

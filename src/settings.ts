@@ -33,6 +33,20 @@ export function megabytes(value: string | undefined, fallback: number): number {
   return (value ?? '').trim() !== '' && Number.isFinite(n) && n > 0 ? n : fallback
 }
 
+/** The http(s) origins of a comma-separated list; anything else in it is dropped. */
+export function originList(value: string | undefined): string[] {
+  const out: string[] = []
+  for (const part of (value ?? '').split(',')) {
+    try {
+      const url = new URL(part.trim())
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && !out.includes(url.origin)) out.push(url.origin)
+    } catch {
+      // Not an address.
+    }
+  }
+  return out
+}
+
 export const settings = {
   /** The maker's enterprise-code mapping service (scheme + host). */
   orgMappingUrl: address(env.VITE_ORG_MAPPING_URL),
@@ -53,6 +67,8 @@ export const settings = {
   appId: (env.VITE_APP_ID ?? '').trim(),
   /** The largest photo, video or PDF the uploaders hand over, in megabytes. */
   uploadMaxMb: megabytes(env.VITE_UPLOAD_MAX_MB, 20),
+  /** Outside picture hosts whose full addresses (an AI camera's snapshot) may be shown, beside the plant server's own. */
+  pictureHosts: originList(env.VITE_PICTURE_HOSTS),
 }
 
 /** Time-out of the main HTTP client. */

@@ -214,7 +214,7 @@ export const PositionAlarmApi = {
     apiPost<ApiReply<PositionListData>>(P.getPositionAlarmList.path, request),
   batchProcessPositionAlarms: (request: { remark: string; datas: Array<{ alarmType: unknown; dataId: Id }>; userId: Id; userName: string }) =>
     apiPost<ApiReply<unknown>>(P.batchProcessPositionAlarms.path, request),
-  getPositionAlarmDetail: (request: { dataId: Id }) => apiPost<ApiReply<PositionAlarmRecord | null>>(P.getPositionAlarmDetail.path, request),
+  getPositionAlarmDetail: (request: { dataId?: Id }) => apiPost<ApiReply<PositionAlarmRecord | null>>(P.getPositionAlarmDetail.path, request),
 }
 
 // ---- AI video alarms ----
@@ -248,7 +248,7 @@ export const AiAlarmApi = {
   getAiAlarmList: (request: { orgId: Id; userId: Id; appType: string; type: '0'; startTime: string; endTime: string; status: string | number; current: number; size: number }) =>
     apiPost<ApiReply<PageData<AiAlarmRecord>>>(A.getAiAlarmList.path, request),
   eliminateAiAlarms: (request: { eliminateAlarmPicture: string; eliminateAlarmComment: string; alarmIds: Id[] }) => apiPost<ApiReply<unknown>>(A.eliminateAiAlarms.path, request),
-  getAiAlarmDetail: (request: { alarmId: Id }) => apiPost<ApiReply<AiAlarmRecord | null>>(A.getAiAlarmDetail.path, request),
+  getAiAlarmDetail: (request: { alarmId?: Id }) => apiPost<ApiReply<AiAlarmRecord | null>>(A.getAiAlarmDetail.path, request),
   /** Resolves to the reply body, unlike the others here. */
   uploadAiAlarmPhoto: ({ code, datalist }: { code: string; datalist: UploadEntry[] }) => body(apiPost<ApiReply<UploadedFile[]>>(A.uploadAiAlarmPhoto.path, datalist, { params: { code } })),
 }

@@ -4,6 +4,7 @@
 // copy-only rows. Refusals on demand come from the sandbox's faults.
 import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
+import { registerDemoMessages, type DemoAppMsg } from './message'
 import { registerWorkbenchEntries } from './workbench'
 
 const A = '/appTwo/interface'
@@ -15,6 +16,63 @@ registerWorkbenchEntries('wb-alarm', '报警管理', [
   { menuId: 'alarm-ai', menuName: 'AI报警', iconUrl: '/icons/apps.svg', menuKey: '/AIWarning' },
   { menuId: 'alarm-person', menuName: '人员报警', iconUrl: '/icons/todo.svg', menuKey: '/personWarning' },
 ])
+
+/** The message codes of the alarm and equipment message lists on the demo workbench. */
+export const ALARM_MESSAGE_CODES = {
+  parameter: 'MC0041',
+  aiBox: 'MC0042',
+  ai: 'MC0043',
+  person: 'MC0045',
+  maintain: 'MC0004',
+  detection: 'MC0052',
+  polling: 'MC0046',
+  credential: 'MC0060',
+} as const
+const C = ALARM_MESSAGE_CODES
+
+registerWorkbenchEntries(
+  'g-msg',
+  '消息提醒',
+  (
+    [
+      ['参数报警消息', '/argumentWarning', C.parameter, 'trouble'],
+      ['AIBOX', '/aibox', C.aiBox, 'apps'],
+      ['AI报警消息', '/aiwarningmsg', C.ai, 'apps'],
+      ['人员报警消息', '/sirens', C.person, 'todo'],
+      ['保养消息', '/maintainMessage', C.maintain, 'work'],
+      ['维修消息', '/maintain', 'MC0005', 'work'],
+      ['设备年检通知', '/message/detection', C.detection, 'notice'],
+      ['设备异常提醒', '/polling', C.polling, 'notice'],
+      ['证书到期提醒', '/credential', C.credential, 'notice'],
+    ] as const
+  ).map(([menuName, path, code, icon], i) => ({ menuId: `m-alarm-${i + 1}`, menuName, iconUrl: `/icons/${icon}.svg`, menuKey: path, codeList: [code] })),
+)
+
+registerDemoMessages(() => {
+  const day = alarmTime(0, 8).slice(0, 10)
+  let n = 0
+  const msg = (code: string, comment: string, serviceId: string, urlPathValue = ''): DemoAppMsg => {
+    n += 1
+    const id = `alarm-msg-${n}`
+    return { msgContentId: id, messageId: id, msgCode: code, msgComment: comment, pushTime: `${day} 07:${two(n)}:00`, readStatus: 0, urlPathValue, serviceId, userId: DEMO_USER, orgId: 'o100' }
+  }
+  return [
+    msg(C.parameter, '参数报警|罐区 T-101储罐 可燃气体浓度超过25%LEL', '12'),
+    msg(C.parameter, '参数报警|装置区 氧含量低报警（处理中）', '21'),
+    msg(C.parameter, '参数报警|有毒气体报警（已关闭）', '32'),
+    msg(C.aiBox, 'AIBOX告警|罐区通道1 未戴安全帽', 'box1'),
+    msg(C.aiBox, 'AIBOX告警|装置区通道3 吸烟检测（已关闭）', 'box5'),
+    msg(C.ai, 'AI报警|罐区1号摄像机 未戴安全帽', 'ai1', '/aiTransfer?serviceId=ai1'),
+    msg(C.ai, 'AI报警|明火/烟雾检测（已关闭）', 'ai4', '/aiTransfer?serviceId=ai4'),
+    msg(C.person, '人员报警|罐区电子围栏 人员越界', 'p1', '/personTransfer?serviceId=p1'),
+    msg(C.person, '人员报警|区域超员（已处理）', 'p5', '/personTransfer?serviceId=p5'),
+    msg(C.person, '人员报警|未绑定处理人的告警', 'p-none', '/personTransfer?serviceId=p-none'),
+    msg(C.maintain, '设备保养提醒|P-101A 离心泵到期保养', 'mt-1', '/maintainDetail?messageId=mt-1'),
+    msg(C.detection, '设备年检通知|压力容器 V-201 年检将到期', 'dt-1'),
+    msg(C.polling, '设备异常提醒|P-102B 振动异常', 'pl-1'),
+    msg(C.credential, '证书到期提醒|特种作业操作证（电工）30日后到期', 'cr-1'),
+  ]
+})
 
 const two = (n: number) => String(n).padStart(2, '0')
 /** "YYYY-MM-DD HH:mm:ss", `days` from today at `hour`. */
@@ -229,6 +287,34 @@ function aiDemo() {
   ]
 }
 
+function aiBoxDemo() {
+  const row = (id: string, over: Record<string, unknown>) => ({
+    alarmId: id,
+    alarmTime: alarmTime(0, 9),
+    status: '0',
+    pushType: '0',
+    boxIp: '192.0.2.10',
+    boxChannelName: '罐区通道1',
+    boxAlarmId: 'BX-' + id,
+    alarmType: 4,
+    aiSendUserNames: DEMO_NAME,
+    aiCCUserNames: '李工艺',
+    alarmPicture: '/userfiles/alarm/box-' + id + '.jpg',
+    eliminateUserName: '',
+    eliminateAlarmComment: '',
+    eliminateAlarmTime: '',
+    pics: [] as string[],
+    ...over,
+  })
+  return [
+    row('box1', {}),
+    row('box2', { alarmType: 35, boxChannelName: '装置区通道2' }),
+    row('box3', { alarmType: 34, boxChannelName: '仓库通道1', pushType: '1' }),
+    row('box4', { alarmType: 7, boxChannelName: '装置区通道3', alarmTime: alarmTime(-1, 9) }),
+    row('box5', { status: '1', alarmType: 7, boxChannelName: '装置区通道3', eliminateUserName: DEMO_NAME, eliminateAlarmComment: '已制止', eliminateAlarmTime: alarmTime(-1, 12), alarmTime: alarmTime(-1, 10) }),
+  ]
+}
+
 function listed<T extends Record<string, any>>(rows: T[], body: any, statusKey: string, tabKey: string, mine: (row: T) => boolean, handled: (row: T) => boolean) {
   return rows.filter((r) => {
     if (!inRange(String(r.alarmTime), body?.startTime, body?.endTime)) return false
@@ -251,6 +337,9 @@ const area: AreaHandlers = (api) => {
   api.seed('alarm', (): SensorState => ({ alarms: sensorDemo(), serial: 0 }))
   api.seed('positionAlarms', personDemo)
   api.seed('aiAlarms', aiDemo)
+  api.seed('aiBoxAlarms', aiBoxDemo)
+  // Whether an AI alarm's release needs a photo (the organisation's "aiAlarmSuppressionRequired").
+  api.seed('aiAlarmConfig', () => ({ photoRequired: '1' }))
 
   api.get(A + '/sensor/findWarningInfoList', ({ query, state }) => sensorPage(state, query))
   api.get(A + '/sensor/findWarningRecord.do', ({ query, state }) => {
@@ -298,6 +387,55 @@ const area: AreaHandlers = (api) => {
   api.post(A + '/ai/alarm/appList', ({ body, state }) => {
     const rows = listed(state.aiAlarms as any[], body, 'status', 'appType', (r) => String(r.status) === '0', (r) => String(r.status) === '1')
     return ok(pageOf(rows, body))
+  })
+  api.post(A + '/ai/alarm/position/detailById', ({ body, state }) => {
+    const found = (state.positionAlarms as any[]).find((r) => r.data_id === String(body?.dataId ?? ''))
+    // No bound handler or copy: an empty record.
+    return ok(found && (found.sendNames || found.handle_realname) ? found : null)
+  })
+  api.post(A + '/ai/alarm/position/batchProcessAppRecord', ({ body, state }) => {
+    const datas = Array.isArray(body?.datas) ? body.datas : []
+    if (!datas.length) return fail('请选择告警')
+    if (typeof body?.remark !== 'string' || body.remark === '') return fail('请填写处理结果描述')
+    const rows = datas.map((d: any) => (state.positionAlarms as any[]).find((r) => r.data_id === String(d?.dataId ?? '')))
+    if (rows.some((r: any) => !r)) return fail('告警不存在')
+    if (rows.some((r: any) => String(r.handle_status) !== '0')) return fail('告警已处理')
+    for (const r of rows) Object.assign(r, { handle_status: 1, handle_realname: String(body.userName ?? ''), handle_remark: body.remark, handle_time: nowText() })
+    return ok(null, '处理成功')
+  })
+  api.post(A + '/ai/alarm/detailById', ({ body, state }) => {
+    const found = (state.aiAlarms as any[]).find((r) => r.alarmId === String(body?.alarmId ?? ''))
+    return found ? ok(found) : fail('告警不存在')
+  })
+  api.post(A + '/ai/alarm/eliminateAlarm', ({ body, state }) => {
+    const ids = Array.isArray(body?.alarmIds) ? body.alarmIds.map(String) : []
+    if (!ids.length) return fail('请选择告警')
+    if (state.aiAlarmConfig.photoRequired === '1' && !body?.eliminateAlarmPicture) return fail('请上传消警照片')
+    const rows = ids.map((id: string) => (state.aiAlarms as any[]).find((r) => r.alarmId === id))
+    if (rows.some((r: any) => !r || r.status === '1')) return fail('告警不存在或已处理')
+    for (const r of rows)
+      Object.assign(r, { status: '1', eliminateUserName: DEMO_NAME, eliminateAlarmComment: String(body.eliminateAlarmComment ?? ''), eliminateAlarmTime: nowText(), eliminateAlarmPicture: String(body.eliminateAlarmPicture ?? '').split(',')[0] })
+    return ok(null, '处理成功')
+  })
+
+  api.post(A + '/ai/alarm/appList.do', ({ body, state }) => {
+    const rows = listed(state.aiBoxAlarms as any[], body, 'status', 'appType', (r) => r.status === '0', (r) => r.status === '1')
+    return ok(pageOf(rows, body))
+  })
+  api.post(A + '/ai/alarm/detailById.do', ({ body, state }) => {
+    const found = (state.aiBoxAlarms as any[]).find((r) => r.alarmId === String(body?.alarmId ?? ''))
+    return found ? ok(found) : fail('告警不存在')
+  })
+  api.post(A + '/ai/alarm/eliminateAlarm.do', ({ body, state }) => {
+    if (body?.type !== 1) return fail('类型错误')
+    if (!Array.isArray(body?.alarmIds) || !body.alarmIds.length) return fail('请选择告警')
+    const comment = String(body?.eliminateAlarmComment ?? '')
+    if (!comment) return fail('请输入报警关闭描述')
+    if (comment.length > 50) return fail('描述过长')
+    const rows = body.alarmIds.map((id: unknown) => (state.aiBoxAlarms as any[]).find((r) => r.alarmId === String(id)))
+    if (rows.some((r: any) => !r || r.status !== '0' || r.pushType === '1')) return fail('告警不存在或不可关闭')
+    for (const r of rows) Object.assign(r, { status: '1', eliminateUserName: DEMO_NAME, eliminateAlarmComment: comment, eliminateAlarmTime: nowText(), pics: Array.isArray(body.pics) ? body.pics : [] })
+    return ok(`已关闭${rows.length}条报警`, '成功')
   })
 }
 export default area

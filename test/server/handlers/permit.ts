@@ -535,6 +535,8 @@ const area: AreaHandlers = (api) => {
   // configuration and base information
   api.get(M + '/appsystemconfigure/getByCode.do', (ctx) => {
     // The hidden-danger area keeps which steps may close a record.
+    // The alarm area keeps whether an AI alarm's release needs a photo.
+    if (ctx.query.code === 'aiAlarmSuppressionRequired') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.aiAlarmConfig?.photoRequired ?? '0' })
     if (ctx.query.code === 'HiddenDangerReportCloseProcess') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.hiddenDanger?.closeProcess ?? '' })
     if (ctx.query.code !== 'workConfigureCode') return ok({ systemConfigureContentDTO: {}, configureValues: '' })
     const own = st(ctx).configureByType[text(ctx.query.workType)] ?? {}

@@ -3,6 +3,7 @@
 // state when the user leaves for a screen outside it.
 import { computed, ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
+import { routeNameOf } from '@/router/guard'
 import { SensorWarningApi, WARNING_PHOTO, type WarningCloseRecord, type WarningDetails, type WarningLogEntry } from '@/api/alarm'
 import { readJson } from '@/shell/storage'
 import { closeToast, toast } from '@/shell/toast'
@@ -43,7 +44,7 @@ export function useWarningRecord() {
 /** Leaving alarm processing for another screen clears what it kept. */
 export function clearOnLeave(): void {
   onBeforeRouteLeave((to) => {
-    leaveAlarmProcessing(to.name)
+    leaveAlarmProcessing(routeNameOf(to))
   })
 }
 
