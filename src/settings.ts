@@ -54,6 +54,12 @@ export const settings = {
   updateServiceUrl: updateServiceAddress(env.VITE_UPDATE_SERVICE_URL),
   /** The video cloud's open interface (pan-tilt control). Sent without the access token. */
   videoCloudUrl: address(env.VITE_VIDEO_CLOUD_URL),
+  /** The control-ball cloud's recordings address (its path ends in "/records"). */
+  controlBallRecordsUrl: address(env.VITE_CONTROL_BALL_RECORDS_URL),
+  /** A default video-cloud access token, until a camera's play parameters answer; empty: none. */
+  videoCloudToken: (env.VITE_VIDEO_CLOUD_TOKEN ?? '').trim(),
+  /** A default video-cloud device serial, until the screen's query names one; empty: none. */
+  videoCloudSerial: (env.VITE_VIDEO_CLOUD_SERIAL ?? '').trim(),
   /** One outside file-delivery host. Sent without the access token. */
   fileDeliveryHost: address(env.VITE_FILE_DELIVERY_HOST),
   /**

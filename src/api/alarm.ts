@@ -1,10 +1,9 @@
 // The alarm requests: sensor-parameter alarms with their processing, and the
-// personnel-positioning, AI video and AI-box alarms; beside them the readings
-// of a permit's gas sensors. One endpoint table per service, which the
-// sandbox's tests check.
+// personnel-positioning, AI video and AI-box alarms. One endpoint table per
+// service, which the sandbox's tests check.
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, PageData, UploadedFile } from '@/types'
-import type { Code, Id } from '@/types/permit'
+import type { Id } from '@/types/permit'
 import type { AxiosRequestConfig, AxiosResponse } from 'axios'
 import { MOBILE, type Endpoint } from './permit'
 import type { UploadEntry } from './upload'
@@ -13,42 +12,7 @@ const APP_TWO = '/appTwo/interface'
 const UPLOAD_BASE64 = MOBILE + '/baseService/uploadAttachmentBase64'
 const ep = (method: 'GET' | 'POST', path: string, reply: Endpoint['reply'] = 'body'): Readonly<Endpoint> => Object.freeze({ method, path, reply, sends: 'fields' })
 
-export const ALARM_ENDPOINTS = Object.freeze({
-  getTrendByDeviceIds: Object.freeze<Endpoint>({ method: 'POST', path: MOBILE + '/appWorkBaseController/getTrendByDeviceIds', reply: 'body', sends: 'fields' }),
-})
-
-export interface GasTrendRequest {
-  workId: Id
-  /** The work type of the work area ("1" hot work). */
-  type: Code
-  gasName: string
-  workPermitStartTime: string
-  workPermitEndTime: string
-  orgId: Id
-  orderByType: Code
-  limit: number
-}
-
-export interface GasReading {
-  dataUpdateTime?: string
-  maxNumber?: string | number
-  [key: string]: unknown
-}
-
-/** The readings of one gas on one sensor. */
-export interface GasSeries {
-  deviceName?: string
-  gasName?: string
-  paramUnit?: string
-  changeList?: GasReading[]
-  [key: string]: unknown
-}
-
-export const AlarmApi = {
-  async getTrendByDeviceIds(body: GasTrendRequest): Promise<ApiReply<GasSeries[] | null>> {
-    return (await apiPost<ApiReply<GasSeries[] | null>>(ALARM_ENDPOINTS.getTrendByDeviceIds.path, body)).data
-  },
-}
+// The gas trends of a permit are the video monitoring service's (api/video.ts).
 
 // ---- sensor-parameter alarms ----
 
