@@ -2,6 +2,7 @@
 // service over a demo hot-work permit; the work-instance service of the
 // second generation is in workInstance.ts.
 import type { AreaHandlers, RequestContext } from '../types'
+import { trendSeries } from './video'
 import { fail, ok } from '../types'
 import { findPermit } from './firstGeneration'
 import { acceptanceRows } from './permitAccept'
@@ -680,6 +681,8 @@ const area: AreaHandlers = (api) => {
   // The acceptance roles are answered by permitAccept.ts.
   api.post(BASE + 'getTrendByDeviceIds', (ctx) => {
     const v = values(ctx)
+    // Every gas: the charts' series.
+    if (!text(v.gasName)) return ok(trendSeries())
     const item = st(ctx).assayItems.find((i) => i.propertyName === text(v.gasName))
     if (!item) return ok([])
     return ok([
