@@ -1041,7 +1041,7 @@ const area: AreaHandlers = (api) => {
     s.sites.push({ ...v, id: siteId })
     return ok(siteId)
   })
-  api.get(M + '/videoMonitor/deviceList.do', () => ok([]))
+  // The cameras' list is answered by video.ts.
   api.post(M + '/permit/updateWorkDictRiskNotice', () => ok(null))
 
 }
