@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { fromShellMenu, openHotWorkShell, SCREEN, toastText } from './steps'
+import { fromShellMenu, openHotWorkShell, phoneAt, SCREEN, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-VIDEO', { resetEach: false })
 const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
@@ -70,6 +70,22 @@ describe("a permit's cameras", () => {
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/datailTable\?data=/)
     await page.locator('.readings td', { hasText: '12' }).first().waitFor(SCREEN)
     expect(await brokenImages(page)).toEqual([])
+    expect(errors).toEqual([])
+  })
+
+  it('a control ball opens its screen only with complete cloud settings, and lists its recordings', async () => {
+    sandbox.reset()
+    const { page, errors } = await phoneAt(browser, sandbox, '/bindedMonitorList?workId=HW1002&workType=1&createUserId=u1001')
+    await camera(page, 'BKQ-004').getByRole('button', { name: '实时监控' }).tap()
+    await toastText(page, 'password没有值', SCREEN)
+    await camera(page, 'BKQ-003').getByRole('button', { name: '实时监控' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/videoModule\?deviceNo=BKQ-003/)
+    expect(await hashPath(page)).not.toContain('password')
+    await playing(page, '.video-module')
+    await page.locator('.recording', { hasText: '14:10:00' }).tap()
+    await page.getByText('回放视频').waitFor(SCREEN)
+    const forwarded = sent('/appWorkBaseController/forwardPost').map((r) => Buffer.from(String(r.body.postUrl).slice(8), 'base64').toString())
+    expect(forwarded.slice(0, 2)).toEqual(['https://ball.example/token', expect.stringMatching(/\/__controlBall\/records$/)])
     expect(errors).toEqual([])
   })
 })

@@ -97,3 +97,16 @@ describe('the bound-camera list', () => {
     expect(JSON.stringify(ball.query)).not.toContain('password')
   })
 })
+
+describe('the control ball', () => {
+  it('recordings newest first, cut at the first "." and split at "T"; seven day tabs from today', async () => {
+    const { recordEntries, dayTabs, vornix } = await import('./controlBall')
+    expect(recordEntries(['2026-12-27T08:00:00.mp4', '2026-12-27T14:10:00.x.mp4', '2026-12-26T23:00:00.mp4'])).toEqual([
+      { name: '2026-12-27 14:10:00', name1: '2026-12-27', name2: '14:10:00', fileName: '2026-12-27T14:10:00.x.mp4' },
+      { name: '2026-12-27 08:00:00', name1: '2026-12-27', name2: '08:00:00', fileName: '2026-12-27T08:00:00.mp4' },
+      { name: '2026-12-26 23:00:00', name1: '2026-12-26', name2: '23:00:00', fileName: '2026-12-26T23:00:00.mp4' },
+    ])
+    expect(dayTabs(new Date(2026, 11, 27))).toEqual(['2026-12-27', '2026-12-26', '2026-12-25', '2026-12-24', '2026-12-23', '2026-12-22', '2026-12-21'])
+    expect(vornix('{"a":"布"}')).toBe('{vornix}' + Buffer.from('{"a":"布"}').toString('base64'))
+  })
+})

@@ -116,6 +116,7 @@ const area: AreaHandlers = (api) => {
     if (!query.deviceSerial) return fail('设备序列号为空')
     return ok({ accessToken: 'demo-token-' + query.deviceSerial, url: `http://${headers.host}/__stream/${encodeURIComponent(query.deviceSerial)}.live/demo.webm` })
   })
+  api.get(CONTROL_BALL_PATH + '/records/*', () => ({ __raw: true, status: 200, body: DEMO_STREAM, contentType: 'video/webm', headers: { 'Access-Control-Allow-Origin': '*' } }))
   api.get('/__stream/*', () => ({ __raw: true, status: 200, body: DEMO_STREAM, contentType: 'video/webm', headers: { 'Access-Control-Allow-Origin': '*' } }))
   api.post(VM + '/bindPermitDevice.do', ({ query, state }) => {
     const s = st(state)
