@@ -80,7 +80,10 @@ describe('alarm messages and the other sources', () => {
 
   it('an AI alarm is released only with its photo when the plant asks for one', async () => {
     sandbox.reset()
-    const { page, errors } = await phoneAt(browser, sandbox, '/AIWarning', camera())
+    const phone = await phoneAt(browser, sandbox, '/AIWarning', camera())
+    const { page, errors } = phone
+    // The photo tile shows the camera's local file, which only the phone's web view may load.
+    phone.expectTrouble({ consoleError: /^Not allowed to load local resource: file:/ })
     const row = page.locator('.alarm-row').filter({ hasText: '检测到吸烟行为' })
     await row.tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/aiWarningOneKeyinfo?serviceId=ai2')
