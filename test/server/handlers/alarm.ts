@@ -15,6 +15,7 @@ registerWorkbenchEntries('wb-alarm', '报警管理', [
   { menuId: 'alarm-parameter', menuName: '参数报警', iconUrl: '/icons/trouble.svg', menuKey: '/parameterWarning' },
   { menuId: 'alarm-ai', menuName: 'AI报警', iconUrl: '/icons/apps.svg', menuKey: '/AIWarning' },
   { menuId: 'alarm-person', menuName: '人员报警', iconUrl: '/icons/todo.svg', menuKey: '/personWarning' },
+  { menuId: 'alarm-scene', menuName: '疑似场景报警', iconUrl: '/icons/apps.svg', menuKey: '/suspectedScene' },
 ])
 
 /** The message codes of the alarm and equipment message lists on the demo workbench. */
