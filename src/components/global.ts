@@ -26,6 +26,7 @@ const components: Record<string, () => Promise<Component | { default: Component 
   NavBar: () => import('./NavBar/NavBar.vue'),
   ComSteps: () => import('./ComSteps/ComSteps.vue'),
   ContractorList: () => import('./ContractorList/ContractorList.vue'),
+  comTipDialog: () => import('./ComTipDialog/ComTipDialog.vue'),
 }
 
 export function registerGlobalComponents(app: App): void {
@@ -62,5 +63,6 @@ declare module 'vue' {
     NavBar: (typeof import('./NavBar/NavBar.vue'))['default']
     ComSteps: (typeof import('./ComSteps/ComSteps.vue'))['default']
     ContractorList: (typeof import('./ContractorList/ContractorList.vue'))['default']
+    ComTipDialog: (typeof import('./ComTipDialog/ComTipDialog.vue'))['default']
   }
 }

@@ -196,9 +196,17 @@ function reminders(): DemoReminder[] {
   ]
 }
 
+// Each area's handler file adds the demo messages of its own lists at import.
+const areaMessages: Array<() => DemoAppMsg[]> = []
+
+/** Adds demo messages made afresh at every reset. */
+export function registerDemoMessages(make: () => DemoAppMsg[]): void {
+  areaMessages.push(make)
+}
+
 export function messageDemo(): MessageState {
   return {
-    appMessages: appMessages(),
+    appMessages: [...appMessages(), ...areaMessages.flatMap((make) => make())],
     reminders: reminders(),
     notices: notices(),
     counts: { count1: 2, count2: 0, count3: 1, count4: 7, count6: 7, count7: 3, count8: '0', count10: 0, count11: 4 },
@@ -317,6 +325,22 @@ const area: AreaHandlers = (api) => {
 
   api.get('/userfiles/notice/site.png', () => raw(200, SITE_PHOTO, 'image/svg+xml'))
   api.get('/userfiles/notice/ledger.xlsx', () => raw(200, makePdf('ledger'), 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'))
+
+  // The maintenance record behind a maintenance reminder.
+  api.get('/appTwo/interface/message/findMainTainById.do', ({ query }) => {
+    if (!query.messageId) return fail('消息不存在')
+    return ok({
+      search_status: 1,
+      unit_name: '一车间',
+      location_num: 'P-101A',
+      maintain_explain: '更换机封、加注润滑油',
+      maintain_operate_realname: '张安全',
+      maintain_confirm_realname: '李工艺',
+      maintain_date: demoDay(-1) + ' 09:00:00',
+      apply_confirm_time: demoDay(0) + ' 10:00:00',
+      finished_time: '',
+    })
+  })
 
   api.post('/appTwo/interface/message/multiReadWarningMessage.do', ({ body, state }) => {
     if (!body?.userId || String(body.messageType) !== '5') return fail('参数错误')

@@ -2,6 +2,7 @@
 // service over a demo hot-work permit; the work-instance service of the
 // second generation is in workInstance.ts.
 import type { AreaHandlers, RequestContext } from '../types'
+import { trendSeries } from './video'
 import { fail, ok } from '../types'
 import { findPermit } from './firstGeneration'
 import { acceptanceRows } from './permitAccept'
@@ -535,6 +536,8 @@ const area: AreaHandlers = (api) => {
   // configuration and base information
   api.get(M + '/appsystemconfigure/getByCode.do', (ctx) => {
     // The hidden-danger area keeps which steps may close a record.
+    // The alarm area keeps whether an AI alarm's release needs a photo.
+    if (ctx.query.code === 'aiAlarmSuppressionRequired') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.aiAlarmConfig?.photoRequired ?? '0' })
     if (ctx.query.code === 'HiddenDangerReportCloseProcess') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.hiddenDanger?.closeProcess ?? '' })
     if (ctx.query.code !== 'workConfigureCode') return ok({ systemConfigureContentDTO: {}, configureValues: '' })
     const own = st(ctx).configureByType[text(ctx.query.workType)] ?? {}
@@ -686,6 +689,8 @@ const area: AreaHandlers = (api) => {
   // The acceptance roles are answered by permitAccept.ts.
   api.post(BASE + 'getTrendByDeviceIds', (ctx) => {
     const v = values(ctx)
+    // Every gas: the charts' series.
+    if (!text(v.gasName)) return ok(trendSeries())
     const item = st(ctx).assayItems.find((i) => i.propertyName === text(v.gasName))
     if (!item) return ok([])
     return ok([
@@ -1046,7 +1051,7 @@ const area: AreaHandlers = (api) => {
     s.sites.push({ ...v, id: siteId })
     return ok(siteId)
   })
-  api.get(M + '/videoMonitor/deviceList.do', () => ok([]))
+  // The cameras' list is answered by video.ts.
   api.post(M + '/permit/updateWorkDictRiskNotice', () => ok(null))
 
 }
