@@ -19,10 +19,18 @@ const PERIL_TYPES = [
   { perilTypeId: 'pt-3', perilTypeName: '季节性排查' },
 ]
 
+// Rows other areas' handler files add at import ("orgId|code" → value).
+const areaConfigure: Record<string, unknown> = {}
+
+/** Adds configuration rows to the demo table; call at a handler file's top level. */
+export function registerConfigure(rows: Record<string, unknown>): void {
+  Object.assign(areaConfigure, rows)
+}
+
 const area: AreaHandlers = (api) => {
   // "orgId|code" → value; an unknown code answers an empty body.
   // The map-tile key belongs to the demo plant's parent organisation.
-  api.seed('configure', () => ({ 'org-100|hiddenDangerReportLocation': '1', 'o100|hiddenDangerReportRectificationCaseShowOrNot': '1', 'o100|first_values': '分管领导', 'o100|second_values': '主管负责人', 'o100|measureSegmentIsDisplay': '1', 'o100|hiddenDangerReportRectificatingInsurance': '0', '0|onekeyTroubleshooting': 1, 'o1|天地mapKey': DEMO_MAP_KEY }) as Record<string, unknown>)
+  api.seed('configure', () => ({ 'org-100|hiddenDangerReportLocation': '1', 'o100|hiddenDangerReportRectificationCaseShowOrNot': '1', 'o100|first_values': '分管领导', 'o100|second_values': '主管负责人', 'o100|measureSegmentIsDisplay': '1', 'o100|hiddenDangerReportRectificatingInsurance': '0', '0|onekeyTroubleshooting': 1, 'o1|天地mapKey': DEMO_MAP_KEY, ...areaConfigure }) as Record<string, unknown>)
 
   api.get('/appTwo/interface/equipmentRecord/findSystemConfigureByCode', ({ query, state }) => {
     // The sign-in's IMEI switch lives with the demo accounts.
