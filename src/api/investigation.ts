@@ -9,6 +9,17 @@ import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
 export const INVESTIGATION_ENDPOINTS = {
   findCheckTask: { method: 'GET', path: APP_TWO + '/hiddenDanger/findCheckTask/' },
   findSecurityCheckTask: { method: 'GET', path: APP_TWO + '/security-check/findCheckTask/' },
+  securityCheckTask: { method: 'POST', path: APP_TWO + '/security-check/checkTask.do' },
+  /** Followed by the task id and ".do". */
+  getSecurityCheckTask: { method: 'GET', path: APP_TWO + '/security-check/getSecurityCheckTask/' },
+  /** Followed by the task id and ".do?typeId=" with the category id. */
+  checkSecurityTaskContent: { method: 'GET', path: APP_TWO + '/security-check/checkTaskContent/' },
+  commitSecurityTaskContent: { method: 'POST', path: APP_TWO + '/security-check/commitTaskContent.do' },
+  getSecurityAbnormalCode: { method: 'GET', path: APP_TWO + '/security-check/abnormalCode.do' },
+  oneKeySecurityCheckTask: { method: 'POST', path: APP_TWO + '/security-check/oneKeyCheckTask.do' },
+  checkSecurityAbnormalList: { method: 'GET', path: APP_TWO + '/security-check/checkAbnormalList.do' },
+  commitSecurityCheckTask: { method: 'POST', path: APP_TWO + '/security-check/commitTask.do' },
+  tempSaveSecurityCheck: { method: 'POST', path: APP_TWO + '/security-check/tempSave' },
   checkQrCodeTask: { method: 'GET', path: APP_TWO + '/hiddenDanger/checkQrCodeTask.do' },
   checkNFCTask: { method: 'GET', path: APP_TWO + '/hiddenDanger/checkNFCTask.do' },
   checkTask: { method: 'POST', path: APP_TWO + '/hiddenDanger/checkTask.do' },
@@ -216,6 +227,92 @@ export const InvestigationApi = {
     ),
 }
 
+/** A security category of a safety-check task. */
+export interface SecurityCategory {
+  pointId?: Id
+  taskId?: Id
+  securityTypeId?: Id
+  securityTypeName?: string
+  checkPlanName?: string
+  /** 2: not checked yet. */
+  checkResult?: Id
+  [key: string]: unknown
+}
+
+/** A department's stored signature, as the category list gives it back. */
+export interface DeptSign {
+  fileExtendName?: string
+  uploadFilePath?: string
+  uploadTime?: string
+  fileId?: Id
+  [key: string]: unknown
+}
+
+export interface SecurityCondition {
+  checkPlanName?: string
+  checkDate?: string
+  /** "是": every checked department signs. */
+  needCheckedDepartmentSign?: string
+  /** 1: the check user signs at the commit. */
+  securityCheckNeedSign?: Id
+  checkedDepartment?: string
+  checkedDepartmentId?: string
+  deptSign?: Record<string, DeptSign> | null
+  [key: string]: unknown
+}
+
+/** One check item of a category (and a row of the abnormal list). */
+export interface SecurityItem {
+  taskContentId?: Id
+  securityTypeName?: string
+  checkContent?: string
+  internalCheckStandard?: string
+  internalCheckProof?: string
+  checkStandard?: string
+  checkProof?: string
+  /** 0 normal, 1 abnormal, 2 not checked. */
+  checkResult?: Id
+  dangerCode?: Id
+  dangerDescribe?: string
+  normalDescribe?: string
+  executeUserName?: string
+  executeDate?: string
+  photoList?: UploadedFile[] | null
+  /** "0": not reported as a hidden danger yet. */
+  reportStatus?: Id
+  [key: string]: unknown
+}
+
+/** One signature as the task commit carries it. */
+export interface SignFileBean {
+  fileId: Id
+  uploadFilePath: string
+  storageFileName: string
+  fileExtendName: string
+  originalFileName: string
+  uploadTime: string
+}
+
+export type SecurityResult =
+  | { checkResult: 0; dangerCode: ''; abnormalDescribe: string; executeUserId: Id; taskContentId?: Id; fileBeanList: UploadedFile[]; typeId: Id }
+  | { checkResult: 1; abnormalCode: Id; abnormalDescribe: string; executeUserId: Id; taskContentId?: Id; fileBeanList: UploadedFile[]; typeId: Id }
+
+const securityPath = (name: keyof typeof INVESTIGATION_ENDPOINTS, id: unknown) => pathOf(name) + segment(String(id ?? '')) + '.do'
+
 export const SecurityCheckApi = {
   findCheckTask: (taskId: unknown): Promise<ApiReply<SecurityCheckTaskData | null>> => getInterface(taskPath('findSecurityCheckTask', taskId)),
+  /** The task list's pages ("/security-check/checkTask.do"). */
+  postSecurityCheck: <T = unknown>(path: string, body: unknown) => postInterface<T>(path, body),
+  getSecurityCheckTask: (taskId: Id) =>
+    getInterface<{ list?: SecurityCategory[]; condition?: SecurityCondition | null }>(securityPath('getSecurityCheckTask', taskId)),
+  /** The category travels in the path text; no further parameters. */
+  checkSecurityTaskContent: (taskId: Id, typeId: Id) =>
+    getInterface<{ data?: SecurityItem[]; sumCount?: TaskCounters }>(`${securityPath('checkSecurityTaskContent', taskId)}?typeId=${segment(typeId)}`),
+  commitSecurityTaskContent: (body: SecurityResult) => post<TaskCounters>('commitSecurityTaskContent', body),
+  getSecurityAbnormalCode: (query: { userId: Id }) => get<string>('getSecurityAbnormalCode', query),
+  oneKeySecurityCheckTask: (body: { taskId: Id; executeUserId: Id; securityTypeId: Id }) => post<null>('oneKeySecurityCheckTask', body),
+  checkSecurityAbnormalList: (query: { taskId: Id; pageNum: number; pageSize: number }) =>
+    get<{ records?: SecurityItem[]; total?: number }>('checkSecurityAbnormalList', query),
+  commitSecurityCheckTask: (body: { executeUserId: Id; taskId: Id; fileBeanList: SignFileBean[] }) => post<null>('commitSecurityCheckTask', body),
+  tempSaveSecurityCheck: (body: { taskId: Id; departId: Id; fileBean: object }) => post<null>('tempSaveSecurityCheck', body),
 }

@@ -52,7 +52,7 @@ describe('an investigation task', () => {
     await item.getByText('防火堤内有无积水、杂物').waitFor(eventually)
     await item.getByRole('button', { name: '正常' }).tap()
     await item.locator('.checklist__result', { hasText: '正常' }).waitFor(eventually)
-    expect(calls('/hiddenDanger/commitTaskContent.do').at(-1)?.body).toMatchObject({ checkResult: 0, dangerCode: '', fileBean: {}, taskId: 'T-FACE' })
+    expect(calls('/hiddenDanger/commitTaskContent.do').at(-1)?.body).toMatchObject({ taskContentId: 'T-FACE-T-3', checkResult: 0, dangerCode: '', fileBean: {}, taskId: 'T-FACE' })
     await page.locator('.checklist .van-nav-bar__left').tap()
     await row(page, '1号储罐').getByText('已排查').waitFor(eventually)
     expect(await brokenImages(page)).toEqual([])
@@ -91,7 +91,7 @@ describe('an investigation task', () => {
     // Inside the fence: an abnormal item needs its description.
     await openPoint(page, '装置区日常排查', '1号储罐')
     await shown(page).getByRole('button', { name: '异常' }).tap()
-    const dialog = page.locator('.checklist-abnormal')
+    const dialog = page.locator('.abnormal-dialog')
     await dialog.waitFor(eventually)
     expect(await dialog.locator('input').first().inputValue()).toMatch(/^YH\d{12}$/)
     await dialog.getByRole('button', { name: '保存' }).tap()

@@ -3,7 +3,7 @@
 // with a signature per commit where the organisation asks, and the one-key
 // check of the rest. Results live on the server; a card shows what its last
 // successful commit recorded.
-import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
+import { computed, nextTick, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
 import dayjs from 'dayjs'
 import { InvestigationApi, type ItemCommit, type TaskContentItem } from '@/api/investigation'
 import { configValue, isOn } from '@/api/config'
@@ -132,6 +132,8 @@ export function useChecklist(host: ChecklistHost) {
     keepCounters(data.sumCount)
     if (!executed.value && cards.value.some((c) => String(c.checkResult) === '2')) {
       const at = Number(data.sumCount?.checkCount) || 0
+      // The cards are drawn once loading has ended.
+      await nextTick()
       if (at > 0 && at < cards.value.length) host.jump(at)
     }
   }
