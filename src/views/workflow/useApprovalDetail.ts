@@ -10,7 +10,7 @@ import { previousPath, push } from '@/shell/navigation'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useWorkflowStore } from '@/store/modules/workflow'
 import { isOk, type ApiReply } from '@/types'
-import { queryText } from '@/views/permit/common/useReturnLink'
+import { queryText } from '@/shell/utils/screenEntry'
 import { text } from './routing'
 
 export const NO_PICK = '请选择审批人'
