@@ -2,8 +2,7 @@
 // before, inside and after their windows, one-off, switched off, held.
 import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
-import { registerWorkbenchEntries } from './workbench'
-import { registerConfigure } from './report'
+import { registerConfigRows } from './report'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 /** The local calendar day `offset` days from today, "YYYY-MM-DD". */
@@ -39,7 +38,7 @@ export interface InvestigationState {
 
 // The two demo organisations: the plant checks inside fences and offers "不涉及";
 // its workshop asks for a signature with every item and allows one photo.
-registerConfigure({
+registerConfigRows({
   'o100|check_content_pic_num': '3',
   'o100|hiddenDangerUninvolvedButton': '1',
   'o100|enableHiddenDangerElectricFence': '1',
@@ -52,9 +51,6 @@ registerConfigure({
   'o200|hiddenDangerOkNeedSignOrNot': '1',
 })
 
-registerWorkbenchEntries('g-trouble', '隐患管理', [
-  { menuId: 'e-task', menuName: '排查任务', iconUrl: '/icons/trouble.svg', menuKey: '/task' },
-])
 
 /** The ring of the demo plant's tank farm, closed. */
 const RING = [
@@ -304,7 +300,7 @@ const area: AreaHandlers = (api) => {
     if (!task) return fail('任务不存在')
     const list = st.items[`${query.taskId}|${query.pointId}`]
     if (!list) return fail('风险点不存在')
-    const sign = (s.configure as Record<string, unknown>)[`${task.orgId ?? 'o100'}|hiddenDangerOkNeedSignOrNot`] ?? '0'
+    const sign = ({ ...s.configureExtra, ...s.configure } as Record<string, unknown>)[`${task.orgId ?? 'o100'}|hiddenDangerOkNeedSignOrNot`] ?? '0'
     return ok({ data: list.map((i) => ({ ...i })), config: { configure_values: sign }, sumCount: countsOf(st, query.taskId, query.pointId) })
   })
 
@@ -324,7 +320,7 @@ const area: AreaHandlers = (api) => {
     if (![0, 1, 3].includes(Number(b.checkResult))) return fail('排查结果错误')
     if (Number(b.checkResult) === 1 && (!b.dangerCode || !b.dangerDescribe)) return fail('异常信息不完整')
     const task = st.tasks[taskId]
-    const sign = (s.configure as Record<string, unknown>)[`${task?.orgId ?? 'o100'}|hiddenDangerOkNeedSignOrNot`]
+    const sign = ({ ...s.configureExtra, ...s.configure } as Record<string, unknown>)[`${task?.orgId ?? 'o100'}|hiddenDangerOkNeedSignOrNot`]
     if (String(sign) === '1' && !(b.fileBean && b.fileBean.fileId)) return fail('请先签字')
     st.commits.push(b)
     Object.assign(item, {
