@@ -20,6 +20,7 @@ export function demoTime(offset: number, hours = 0): number {
 }
 
 export interface InvestigationState {
+  /** Also read by the check-in file. */
   tasks: Record<string, Record<string, unknown>>
   securityTasks: Record<string, Record<string, unknown>>
   /** taskId → its points, in list order. */
@@ -113,6 +114,12 @@ function checklistDemo() {
     points[taskId] = set.points
     Object.assign(items, set.items)
   }
+  // The plant's daily task also has a point checked in by its tag (P-0012) and a device point whose devices carry tags of their own.
+  points['T-TODAY'].push(point('P0012', '2号泵房', '装卸区', { isForceNFC: 1 }), point('P-DEV', '压缩机房', '压缩区', { isForceNFC: 1, bbType: 4 }))
+  items['T-TODAY|P0012'] = [item('T-TODAY-Q-1', 'P0012', '2号泵房', '装卸区', '泵房可燃气体报警器是否完好')]
+  items['T-TODAY|P-DEV'] = [item('T-TODAY-O-1', 'P-DEV', '压缩机房', '压缩区', '压缩机房通风设施是否正常运行')]
+  items['T-TODAY|dev:D-1'] = [item('T-TODAY-D-1', 'P-DEV', '1号压缩机', '压缩区', '压缩机出口阀门有无渗漏'), item('T-TODAY-D-2', 'P-DEV', '1号压缩机', '压缩区', '压缩机润滑油位是否正常')]
+  items['T-TODAY|dev:D-2'] = [item('T-TODAY-D-3', 'P-DEV', '2号压缩机', '压缩区', '压缩机运行声音有无异常', { checkResult: 0, executeUserName: '张安全', executeDate: `${demoDay(0)} 08:10:00` })]
   // Nearly done: only the tank's last item is open.
   for (const key of ['T-FACE|P-PUMP', 'T-FACE|P7']) for (const it of items[key]) Object.assign(it, { checkResult: 0, executeUserName: '张安全', executeDate: `${demoDay(0)} 08:30:00` })
   Object.assign(items['T-FACE|P-TANK'][0], { checkResult: 0, executeUserName: '张安全', executeDate: `${demoDay(0)} 08:30:00` })
@@ -129,10 +136,12 @@ function checklistDemo() {
   })
   const units = {
     'T-DEVICE': [
-      { pointId: 'U-1', departmentName: '一车间', unitName: '机泵单元', checkResult: 2, check_count: 4, miss_count: 0, abnormal_count: 0 },
-      { pointId: 'U-2', departmentName: '二车间', unitName: '压缩机单元', checkResult: 0, check_count: 2, miss_count: 0, abnormal_count: 1 },
+      { ...item('T-DEVICE-U-1', 'U-1', '机泵点检标准', '机泵区', '机泵运行状态、密封与振动'), departmentName: '一车间', unitName: '机泵单元', check_count: 4, miss_count: 0, abnormal_count: 0 },
+      { ...item('T-DEVICE-U-2', 'U-2', '压缩机点检标准', '压缩区', '压缩机运行参数是否在范围内', { checkResult: 0, executeUserName: '张安全', executeDate: `${demoDay(0)} 08:00:00` }), departmentName: '二车间', unitName: '压缩机单元', check_count: 2, miss_count: 0, abnormal_count: 1 },
     ],
   }
+  // A unit is committed as an item of its task.
+  for (const unit of units['T-DEVICE']) items[`T-DEVICE|unit:${unit.pointId}`] = [unit]
   const fences: InvestigationState['fences'] = {
     'T-TODAY': { data: RING, extData: { lgtd: 118.705, ldtd: 32.005 } },
     'T-HOUR': { data: RING, extData: { lgtd: '118.7', ldtd: '32.005' } },
@@ -230,13 +239,13 @@ const HD = '/appTwo/interface/hiddenDanger/'
 const TASK = '/appTwo/interface/hiddenDanger/findCheckTask/'
 const CHECK = '/appTwo/interface/security-check/findCheckTask/'
 
-const now = () => {
+export const now = () => {
   const d = new Date()
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
 /** The counters over the task's items (of one point where given); "不涉及" counts as checked. */
-function countsOf(st: InvestigationState, taskId: string, pointId?: string) {
+export function countsOf(st: InvestigationState, taskId: string, pointId?: string) {
   const all = Object.entries(st.items)
     .filter(([key]) => (pointId === undefined ? key.startsWith(`${taskId}|`) : key === `${taskId}|${pointId}`))
     .flatMap(([, list]) => list)
@@ -251,7 +260,7 @@ function pointResult(st: InvestigationState, taskId: string, pointId: string): n
   return list.some((i) => Number(i.checkResult) === 1) ? 1 : 0
 }
 
-function findItem(st: InvestigationState, taskId: string, taskContentId: unknown) {
+export function findItem(st: InvestigationState, taskId: string, taskContentId: unknown) {
   for (const [key, list] of Object.entries(st.items)) {
     if (!key.startsWith(`${taskId}|`)) continue
     const found = list.find((i) => i.taskContentId === taskContentId)
@@ -311,29 +320,6 @@ const area: AreaHandlers = (api) => {
     return ok(`YH${demoDay(0).replace(/-/g, '')}${String(st.codeSerial).padStart(4, '0')}`)
   })
 
-  const commitItem = ({ body, state: s }: { body: any; state: SandboxState }) => {
-    const st = state(s)
-    const b = (body ?? {}) as Record<string, any>
-    const taskId = String(b.taskId ?? '')
-    const item = findItem(st, taskId, b.taskContentId)
-    if (!item) return fail('排查内容不存在')
-    if (![0, 1, 3].includes(Number(b.checkResult))) return fail('排查结果错误')
-    if (Number(b.checkResult) === 1 && (!b.dangerCode || !b.dangerDescribe)) return fail('异常信息不完整')
-    const task = st.tasks[taskId]
-    const sign = ({ ...s.configureExtra, ...s.configure } as Record<string, unknown>)[`${task?.orgId ?? 'o100'}|hiddenDangerOkNeedSignOrNot`]
-    if (String(sign) === '1' && !(b.fileBean && b.fileBean.fileId)) return fail('请先签字')
-    st.commits.push(b)
-    Object.assign(item, {
-      checkResult: Number(b.checkResult),
-      dangerCode: b.dangerCode ?? '',
-      dangerDescribe: b.dangerDescribe ?? '',
-      checkCondition: b.checkCondition ?? '',
-      executeUserName: '张安全',
-      executeDate: now(),
-      pathUrl: [...(Array.isArray(item.pathUrl) ? item.pathUrl : []), ...(Array.isArray(b.pathUrl) ? b.pathUrl : [])],
-    })
-    return ok(countsOf(st, taskId, String(item.pointId)))
-  }
   api.post(HD + 'commitTaskContent.do', commitItem)
 
   api.post(HD + 'oneKeyCheckTask.do', ({ body, state: s }) => {
@@ -372,4 +358,29 @@ const area: AreaHandlers = (api) => {
     return task ? ok(task) : { code: '1', msg: '检查任务不存在', data: null }
   })
 }
+
+export function commitItem({ body, state: s }: { body: any; state: SandboxState }) {
+  const st = s.investigation as InvestigationState
+  const b = (body ?? {}) as Record<string, any>
+  const taskId = String(b.taskId ?? '')
+  const item = findItem(st, taskId, b.taskContentId)
+  if (!item) return fail('排查内容不存在')
+  if (![0, 1, 3].includes(Number(b.checkResult))) return fail('排查结果错误')
+  if (Number(b.checkResult) === 1 && (!b.dangerCode || !b.dangerDescribe)) return fail('异常信息不完整')
+  const task = st.tasks[taskId]
+  const sign = ({ ...s.configureExtra, ...s.configure } as Record<string, unknown>)[`${task?.orgId ?? 'o100'}|hiddenDangerOkNeedSignOrNot`]
+  if (String(sign) === '1' && !(b.fileBean && b.fileBean.fileId)) return fail('请先签字')
+  st.commits.push(b)
+  Object.assign(item, {
+    checkResult: Number(b.checkResult),
+    dangerCode: b.dangerCode ?? '',
+    dangerDescribe: b.dangerDescribe ?? '',
+    checkCondition: b.checkCondition ?? '',
+    executeUserName: '张安全',
+    executeDate: now(),
+    pathUrl: [...(Array.isArray(item.pathUrl) ? item.pathUrl : []), ...(Array.isArray(b.pathUrl) ? b.pathUrl : [])],
+  })
+  return ok(countsOf(st, taskId, String(item.pointId)))
+}
+
 export default area

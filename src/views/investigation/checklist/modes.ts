@@ -8,6 +8,7 @@ type Id = string | number
 
 /** What a mode's requests read: the task, the point, the stored point row, the route's query. */
 export interface ChecklistContext {
+  /** The task as the previous screen left it in the store, before the stored copy was read back. */
   task: HiddenDangerTask
   query: { pointId: string; taskId: string }
   /** The point row the point list stored (`nfcData`), or null. */

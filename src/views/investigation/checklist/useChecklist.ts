@@ -37,6 +37,8 @@ export interface ChecklistHost {
   mode: ChecklistMode
   store: ChecklistStore
   query: { pointId: string; taskId: string; path: string }
+  /** The task as the previous screen left it: what the mode's requests read. */
+  arrival: HiddenDangerTask
   kind: string | number
   gate: () => SignatureGate
   /** Shows the card at the 0-based index at once. */
@@ -89,7 +91,7 @@ export function useChecklist(host: ChecklistHost) {
   const current = computed(() => cards.value[position.value - 1])
 
   const context = (): ChecklistContext => ({
-    task: task(),
+    task: host.arrival,
     query: host.query,
     point: store.getnfcData,
     userId: user()?.userid ?? '',
