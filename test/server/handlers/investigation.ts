@@ -32,6 +32,8 @@ export interface InvestigationState {
   /** taskId → the fence reply's ring and position. */
   fences: Record<string, { data: unknown; extData: unknown }>
   codeSerial: number
+  /** hiddenDangerReportMergeOrNot: "0" one finding per report, anything else several. */
+  mergeOrNot: string
   /** Every item commit, in order. */
   commits: Array<Record<string, unknown>>
   taskCommits: Array<Record<string, unknown>>
@@ -81,6 +83,11 @@ function checklistDemo() {
     checkCondition: '',
     pathUrl: null,
     bbType: 0,
+    perilTypeName: '日常排查',
+    perilTypeId: 'pt-1',
+    orgName: '星河化工示范厂',
+    orgId: 'o100',
+    reportStatus: '0',
     ...over,
   })
   const point = (pointId: string, pointName: string, areaName: string, over: Record<string, unknown> = {}) => ({
@@ -140,6 +147,18 @@ function checklistDemo() {
       { ...item('T-DEVICE-U-2', 'U-2', '压缩机点检标准', '压缩区', '压缩机运行参数是否在范围内', { checkResult: 0, executeUserName: '张安全', executeDate: `${demoDay(0)} 08:00:00` }), departmentName: '二车间', unitName: '压缩机单元', check_count: 2, miss_count: 0, abnormal_count: 1 },
     ],
   }
+  // Yesterday's task also found ten older faults at one point, the first already reported: two pages of findings.
+  points['T-DONE'].push(point('P-HIST', '老旧管廊', '管廊区'))
+  items['T-DONE|P-HIST'] = Array.from({ length: 10 }, (_, i) =>
+    item(`T-DONE-H-${i + 1}`, 'P-HIST', '老旧管廊', '管廊区', `管廊第${i + 1}段支架与防腐检查`, {
+      checkResult: 1,
+      dangerCode: `YH2026122600${pad(i + 2)}`,
+      dangerDescribe: `管廊第${i + 1}段支架锈蚀`,
+      reportStatus: i === 0 ? '1' : '0',
+      executeUserName: '张安全',
+      executeDate: `${demoDay(-1)} 09:30:00`,
+    }),
+  )
   // A unit is committed as an item of its task.
   for (const unit of units['T-DEVICE']) items[`T-DEVICE|unit:${unit.pointId}`] = [unit]
   const fences: InvestigationState['fences'] = {
@@ -227,6 +246,7 @@ function investigationDemo(): InvestigationState {
     },
     ...checklistDemo(),
     codeSerial: 0,
+    mergeOrNot: '1',
     commits: [],
     taskCommits: [],
   }
@@ -307,10 +327,15 @@ const area: AreaHandlers = (api) => {
     const st = state(s)
     const task = st.tasks[query.taskId ?? '']
     if (!task) return fail('任务不存在')
-    const list = st.items[`${query.taskId}|${query.pointId}`]
+    // Without a point: every item of the task (its executed view).
+    const list = query.pointId
+      ? st.items[`${query.taskId}|${query.pointId}`]
+      : Object.entries(st.items)
+          .filter(([key]) => key.startsWith(`${query.taskId}|`) && !key.includes('|dev:') && !key.includes('|unit:'))
+          .flatMap(([, l]) => l)
     if (!list) return fail('风险点不存在')
     const sign = ({ ...s.configureExtra, ...s.configure } as Record<string, unknown>)[`${task.orgId ?? 'o100'}|hiddenDangerOkNeedSignOrNot`] ?? '0'
-    return ok({ data: list.map((i) => ({ ...i })), config: { configure_values: sign }, sumCount: countsOf(st, query.taskId, query.pointId) })
+    return ok({ data: list.map((i) => ({ ...i })), config: { configure_values: sign }, sumCount: countsOf(st, query.taskId, query.pointId || undefined) })
   })
 
   api.get(HD + 'dangerCode.do', ({ query, state: s }) => {

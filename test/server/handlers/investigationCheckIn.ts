@@ -58,6 +58,19 @@ const area: AreaHandlers = (api) => {
     return ok({ data: list.map((i) => ({ ...i })), config: { configure_values: sign }, sumCount: countsOf(s, taskId, `dev:${query.id}`) })
   })
 
+  // The task's findings, a page at a time.
+  api.get(HD + 'checkDangerList.do', ({ query, state }) => {
+    const s = st(state)
+    if (!s.tasks[query.taskId ?? '']) return fail('任务不存在')
+    const rows = Object.entries(s.items)
+      .filter(([key]) => key.startsWith(`${query.taskId}|`))
+      .flatMap(([, list]) => list)
+      .filter((i) => Number(i.checkResult) === 1)
+    const size = Number(query.pageSize) || 10
+    const page = Math.max(1, Number(query.pageNum) || 1)
+    return ok({ records: rows.slice((page - 1) * size, page * size).map((i) => ({ ...i })), total: rows.length })
+  })
+
   api.get(HD + 'getDeviceCheckContentDangerCode.do', ({ query, state }) => {
     if (!query.taskContentId) return fail('排查内容不存在')
     const s = st(state)
