@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { inListOrder, singleMode, tickable } from './choice'
+import { inListOrder, singleMode, tickable, type Finding } from './choice'
 
 const a = { dangerCode: 'A', reportStatus: '0' }
 const b = { dangerCode: 'B', reportStatus: 0 }
@@ -16,7 +16,7 @@ describe('ticking findings', () => {
     expect(singleMode(value)).toBe(single)
   })
 
-  it.each<[string, object, object[], boolean, boolean]>([
+  it.each<[string, Finding, Finding[], boolean, boolean]>([
     ['a reported finding, never', reported, [], false, false],
     ['a reported finding in single mode, never', reported, [], true, false],
     ['several mode: any other', b, [a], false, true],
