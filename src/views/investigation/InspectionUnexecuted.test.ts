@@ -20,7 +20,7 @@ beforeEach(() => {
   localStorage.setItem('InventoryData', JSON.stringify({ taskId: 'T-DEVICE', bbType: 4, executeStatus: 0 }))
 })
 
-async function open(row: object = unit) {
+async function open(row: Record<string, unknown> = unit) {
   useTroubleStore().handleInspectionData(row)
   const screen = await mountScreen(InspectionUnexecuted, { path: '/inspectionUnexecuted', query: { pointId: 'U-1' }, from: '/InspectionTaskList' })
   const tap = async (text: string) => {
