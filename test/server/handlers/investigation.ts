@@ -32,8 +32,8 @@ export interface InvestigationState {
   /** taskId → the fence reply's ring and position. */
   fences: Record<string, { data: unknown; extData: unknown }>
   codeSerial: number
-  /** hiddenDangerReportMergeOrNot: "0" one finding per report, anything else several. */
-  mergeOrNot: string
+  /** hiddenDangerReportMergeOrNot by organisation: "0" one finding per report, anything else several. */
+  mergeOrNot: Record<string, string>
   /** Every item commit, in order. */
   commits: Array<Record<string, unknown>>
   taskCommits: Array<Record<string, unknown>>
@@ -246,7 +246,7 @@ function investigationDemo(): InvestigationState {
     },
     ...checklistDemo(),
     codeSerial: 0,
-    mergeOrNot: '1',
+    mergeOrNot: { o100: '1', o200: '0' },
     commits: [],
     taskCommits: [],
   }

@@ -537,7 +537,7 @@ const area: AreaHandlers = (api) => {
     // The hidden-danger area keeps which steps may close a record.
     if (ctx.query.code === 'HiddenDangerReportCloseProcess') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.hiddenDanger?.closeProcess ?? '' })
     // Whether an investigation task's findings go into one report each ("0") or together.
-    if (ctx.query.code === 'hiddenDangerReportMergeOrNot') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.investigation?.mergeOrNot ?? '1' })
+    if (ctx.query.code === 'hiddenDangerReportMergeOrNot') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.investigation?.mergeOrNot?.[text(ctx.query.orgId)] ?? '1' })
     if (ctx.query.code !== 'workConfigureCode') return ok({ systemConfigureContentDTO: {}, configureValues: '' })
     const own = st(ctx).configureByType[text(ctx.query.workType)] ?? {}
     return ok({ systemConfigureContentDTO: { ...st(ctx).configure, ...own }, configureValues: '' })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { bytesToText } from '@/platform'
 import { pointIdOf } from '@/views/home/scanPayload'
-import { blankStep, lookupTarget, riskPointTagId } from './checkInRules'
+import { blankStep, lookupTarget, reduceId, riskPointTagId } from './checkInRules'
 
 const bytes = (text: string) => Array.from(new TextEncoder().encode(text))
 
@@ -14,6 +14,10 @@ describe('a tag gives its point', () => {
     ['a tag without records is no tag', [], null],
   ])('%s', (_label, payloads, id) => {
     expect(riskPointTagId(payloads.map((payload) => ({ payload })), bytesToText)).toBe(id)
+  })
+
+  it('a device tag matches its identify number written with a dash', () => {
+    expect(reduceId('AB-12')).toBe(riskPointTagId([{ payload: bytes('AB12') }], bytesToText))
   })
 
   it('a QR code gives the text between its first two "="', () => {
