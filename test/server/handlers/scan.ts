@@ -28,6 +28,8 @@ const area: AreaHandlers = (api) => {
         [`${ORG}|eduEnableFaceAi`]: '0',
         [`${ORG}|eduCourseLearning`]: '1',
         [`${ORG}|eduExamination`]: '1',
+        // The study screen: stored paths are joined to the server origin.
+        [`${ORG}|fileStore`]: '0',
         // The investigation point lists: forced device points go to the NFC device page; the device-unit list's tasks are committed without a signature.
         [`${ORG}|radioHFC`]: '1',
         [`${ORG}|hiddenDangerIsSign`]: '0',

@@ -1,0 +1,31 @@
+// The training face-check gate in front of a material or an exam: the
+// organisation's switch "1" shows the face check, "0" or nothing goes straight
+// on, any other value does nothing. A passed check opens the target with no
+// query: the next screen works from the store alone.
+import { nextTick, ref, type Ref } from 'vue'
+import type FaceCheck from '@/components/FaceCheck/FaceCheck.vue'
+import type { FaceResult } from '@/components/FaceCheck/types'
+
+export function useFaceGate(faceRef: Ref<InstanceType<typeof FaceCheck> | null>, openTarget: (target: string) => void) {
+  const faceShow = ref(false)
+  let target = ''
+
+  async function gate(setting: unknown, to: string, next: () => void): Promise<void> {
+    const value = setting === undefined || setting === null ? '' : String(setting)
+    if (value === '0' || value === '') return next()
+    if (value !== '1') return
+    target = to
+    faceShow.value = true
+    await nextTick()
+    await faceRef.value?.init({ bizType: '0', showBackBtton: true })
+  }
+
+  function onFaceHide(result: FaceResult): void {
+    faceShow.value = false
+    const to = target
+    target = ''
+    if (result === 'success' && to) openTarget(to)
+  }
+
+  return { faceShow, gate, onFaceHide }
+}

@@ -1,0 +1,87 @@
+// Studying a planned course through to a passed exam: the plan's courses,
+// a document under its countdown, the exam handed in and the analysed paper;
+// with the plant's face checks on, a material opens only after a check.
+import { describe, expect, it } from 'vitest'
+import { hashPath, inViewport, tapAtRest, useBrowserSandbox } from './harness'
+import type { Page } from 'playwright-core'
+import { phoneAt } from './steps'
+
+const { browser, sandbox } = useBrowserSandbox('E2E-TRAINING')
+
+// The screen at the path, whatever its query, once its slide has ended.
+async function at(page: Page, path: string): Promise<void> {
+  await expect.poll(() => hashPath(page).then((p) => p.split('?')[0])).toBe(path)
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
+}
+
+describe('a planned course', () => {
+  it('is studied, examined and passed', async () => {
+    const phone = await phoneAt(browser, sandbox, '/training')
+    const { page } = phone
+    await tapAtRest(page.getByText('计划名称 2026年度三级安全教育'))
+    await at(page, '/planCourseDetail')
+    const sign = page.getByRole('button', { name: '签字确认' })
+    await sign.waitFor()
+    expect(await sign.isDisabled()).toBe(true)
+
+    await tapAtRest(page.getByText('课程名称：危险化学品安全基础'))
+    await at(page, '/courseListMaterial')
+    await page.getByText('未学习').waitFor()
+    await tapAtRest(page.getByText('素材名称：安全生产法解读.pdf'))
+    await at(page, '/courseDetail')
+    const tip = page.getByText('请认真学习文档，文档可学习时长为5秒，结束后会自动跳转课程内容界面')
+    await tip.waitFor()
+    expect(await inViewport(tip)).toBe(true)
+    await page.locator('.course-detail__countdown').waitFor()
+
+    // The countdown ends, the material is reported done and the list shows it.
+    await at(page, '/courseListMaterial')
+    await page.getByText('学习完成').waitFor()
+    const done = sandbox.requests.filter((r) => r.path.endsWith('/edu/updateStudyRecord.do') && Number(r.body?.studyStatus) === 1)
+    expect(done).toHaveLength(1)
+    expect(done[0].body).toMatchObject({ courseId: 'CR1', courseFileId: 'CF1', userId: 'u1001' })
+
+    await tapAtRest(page.getByRole('button', { name: '进入考试' }))
+    await at(page, '/examin')
+    await page.getByText('1、动火作业前必须进行哪项工作？').waitFor()
+    await page.getByText('A.气体分析').click()
+    await page.getByRole('button', { name: '下一题' }).click()
+    await page.getByText('B.佩戴呼吸器').click()
+    await page.getByText('A.通风').click()
+    await page.getByRole('button', { name: '下一题' }).click()
+    expect(await page.getByRole('button', { name: '交卷' }).count()).toBe(0)
+    await page.getByText('B.错误').click()
+    await tapAtRest(page.getByRole('button', { name: '交卷' }))
+    await page.getByText('是否立即交卷？').waitFor()
+    await page.getByRole('button', { name: '确认' }).click()
+
+    await at(page, '/examinSuccess')
+    await page.getByText('恭喜您，已通过安全测评~').waitFor()
+    const sent = sandbox.requests.filter((r) => r.path.endsWith('/edu/submitExamin.do'))
+    expect(sent).toHaveLength(1)
+    expect(sent[0].body.topicList.map((t: { myAnswer: unknown }) => t.myAnswer)).toEqual(['A', 'A,B', 'B'])
+    expect(sent[0].body.planId).toBe('PL1')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('with face checks on, a material opens only after the check', async () => {
+    sandbox.state.scan.configure['o100|eduEnableFaceAi'] = '1'
+    const phone = await phoneAt(browser, sandbox, '/training')
+    const { page } = phone
+    await tapAtRest(page.getByText('计划名称 2026年度三级安全教育'))
+    await at(page, '/planCourseDetail')
+    await tapAtRest(page.getByText('课程名称：危险化学品安全基础'))
+    await at(page, '/courseListMaterial')
+    await tapAtRest(page.getByText('素材名称：安全生产法解读.pdf'))
+    await page.getByText('人脸验证').first().waitFor()
+    expect(await hashPath(page)).toBe('/courseListMaterial')
+    await page.getByRole('button', { name: '开始校验' }).click()
+    await page.getByText('验证成功').waitFor()
+    await page.getByRole('button', { name: '下一步' }).click()
+    await at(page, '/courseDetail')
+    await page.getByText('请认真学习文档，文档可学习时长为5秒，结束后会自动跳转课程内容界面').waitFor()
+    expect((await hashPath(page)).split('?')[0]).toBe('/courseDetail')
+    await phone.close()
+  })
+})
