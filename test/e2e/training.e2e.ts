@@ -85,3 +85,13 @@ describe('a planned course', () => {
     await phone.close()
   })
 })
+
+describe('the course QR scanner', () => {
+  it('opens the exam of the scanned course', async () => {
+    const phone = await phoneAt(browser, sandbox, '/ScanH', { scanner: { results: ['CR1,1'] } })
+    const { page } = phone
+    await expect.poll(() => hashPath(page)).toBe('/examin?courseId=CR1&studyType=1')
+    await page.getByText('1、动火作业前必须进行哪项工作？').waitFor()
+    await phone.close()
+  })
+})
