@@ -47,7 +47,7 @@ describe('the daily briefing', () => {
 
   it('shows an inspector\'s work of the month so far', async () => {
     const { page } = await phoneAt(browser, sandbox, '/workload')
-    const person = page.locator('.person-row, .list-item, .van-cell').filter({ hasText: /\(/ }).first()
+    const person = page.locator('.employee-list .person').first()
     await person.waitFor()
     await tapAtRest(person)
     await at(page, '/workloadDetail')
