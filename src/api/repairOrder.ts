@@ -110,7 +110,7 @@ export const RepairOrderApi = {
   /** The units of an organisation (the maintenance site picker). */
   findUnitListBySectionId: (body: { orgid: Id }) => postInterface<SectionUnitRow[]>('/deviceList/findUnitListBySectionId.do', body),
   /** A unit's devices, optionally by name. */
-  findCollectBasicDeviceListByUnitId: (body: { orgid: Id; unitId: Id; deviceName: string }) =>
+  findCollectBasicDeviceListByUnitId: (body: { orgid: Id; unitId: Id; deviceName: string; type?: Id }) =>
     postInterface<CollectedDeviceRow[]>('/deviceList/findCollectBasicDeviceListByUnitId.do', body),
   getRepairOrderList: (filter: RepairOrderFilter) => postInterface(main('/list'), filter) as Promise<RepairOrderListReply>,
   getRepairOrderDetail: (publicRepairId: Id) => getInterface<RepairOrderDetail>(main('/detail/' + segment(publicRepairId))),

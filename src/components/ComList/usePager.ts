@@ -104,6 +104,12 @@ export interface PagerOptions<T> {
   keepRows?: boolean
   /** Shown when a page failed with a message. */
   onFail?: (msg: string) => void
+  /**
+   * At most one request per this many milliseconds: a start waits this long
+   * and goes with the latest query (a start asked for meanwhile replaces it);
+   * a further page waits out what is left since the last request.
+   */
+  debounceMs?: number
 }
 
 export function usePager<T = unknown>(options: PagerOptions<T>) {
@@ -118,6 +124,8 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   const refreshing = ref(false)
   // Each start opens a new run; an answer to a page of an earlier run is dropped.
   let run = 0
+  let lastSent = -Infinity
+  let held: { timer: ReturnType<typeof setTimeout>; settle: () => void } | null = null
 
   const loading = computed(() => state.value === 'loading')
   const finished = computed(() => state.value === 'done' || state.value === 'error')
@@ -125,9 +133,30 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
 
   /** Resolves once the page has its answer, or was dropped for a later start. */
   function ask(mode?: 'load'): Promise<void> {
+    const wait = options.debounceMs
+    if (!wait) return send(mode)
+    state.value = 'loading'
+    // A start held back is replaced by the later one; its caller is settled.
+    if (held) {
+      clearTimeout(held.timer)
+      held.settle()
+      held = null
+    }
+    const delay = mode ? Math.max(0, lastSent + wait - Date.now()) : wait
+    return new Promise((settle) => {
+      const timer = setTimeout(() => {
+        held = null
+        void send(mode).then(settle)
+      }, delay)
+      held = { timer, settle }
+    })
+  }
+
+  function send(mode?: 'load'): Promise<void> {
     const myRun = run
     const asked = pageNum.value
     state.value = 'loading'
+    lastSent = Date.now()
     return new Promise((settle) => {
       let answered = false
       options.load(
@@ -181,6 +210,11 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
 
   /** Shows exactly these rows, with no further page; answers still on their way are dropped. */
   function present(rows: T[]): void {
+    if (held) {
+      clearTimeout(held.timer)
+      held.settle()
+      held = null
+    }
     run += 1
     refreshing.value = false
     listData.value = rows
