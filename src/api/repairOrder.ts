@@ -161,6 +161,10 @@ export const RepairOrderApi = {
   passRepairCheck: (body: { publicRepairId: Id; checkConclusion: string; checkDesc: string; getFileIds: unknown }) =>
     postInterface(check('/pass'), body),
 
+  /** The spare-part dictionary (`data.records`), at most `size` entries by name or model. */
+  postFindAreaListByName: (body: { orgId: Id; current: number; size: number; codeName: string; stateSign: string }) =>
+    postInterface<{ records?: Row[] }>('/device/spareParts/list.do', body),
+
   /** Whole response; its `data` is a bare list of uploads (no `code`). One picture per call. */
   uploadRepairImageBase64: (pictures: string[]): Promise<AxiosResponse<UploadedFile[]>> =>
     apiPost<UploadedFile[]>(APP_TWO + main('/upload64'), pictures),

@@ -177,7 +177,7 @@ describe('the ledger\'s request form', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/openPre')
     expect(fix.preModel.device).toMatchObject({ id: 'D-9', unitId: 'UB-9', locationNum: 'V-9' })
-    expect(document.querySelector('.pre-device input')?.getAttribute('value') ?? (document.querySelector('.pre-device input') as HTMLInputElement).value).toBe('V-9')
+    expect((document.querySelector('.pre-device input') as HTMLInputElement).value).toBe('V-9')
     await router.push('/msg')
     expect(fix.preModel.device.unitId).toBe('')
   })

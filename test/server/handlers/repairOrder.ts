@@ -73,6 +73,16 @@ const UNIT_DEVICES: Record<string, Array<Record<string, string>>> = {
 /** Known faults by unit-device id; a device without any answers an empty list. */
 const PROBLEMS: Record<string, string[]> = { 'UB-101': ['机封泄漏', '轴承温度高', '振动超标'], 'UB-205': ['管束结垢'] }
 
+/** The spare-part dictionary: names starting with a digit, with "f" (法兰) and Latin. */
+const SPARE_PARTS = [
+  { id: 'SP-1', name: '机械密封', code: 'M7N-45' },
+  { id: 'SP-2', name: '6205轴承', code: '6205-2RS' },
+  { id: 'SP-3', name: '法兰垫片', code: 'DN80 PN16' },
+  { id: 'SP-4', name: '叶轮', code: 'IS80-65-160' },
+  { id: 'SP-5', name: 'O型圈', code: '80x3.1' },
+  { id: 'SP-6', name: '阀门填料', code: '石墨 12mm' },
+]
+
 const CONTRACTOR_PERSONS = [
   { userid: 'c-1', certification_user_name: '陈师傅', phone: '13800000001', orgName: '星河化工示范厂', unit_name: '华东安装公司', orgId: 'o100' },
   { userid: 'c-2', certification_user_name: '李焊工', phone: '13800000002', orgName: '星河化工示范厂', unit_name: '江南检修公司', orgId: 'o100' },
@@ -337,6 +347,52 @@ const area: AreaHandlers = (api) => {
       ...body.users.map((u: { userId: string; userName: string }) => ({ user_id: u.userId, realname: u.userName, user_type: 1 })),
     ]
     return ok()
+  })
+
+  // The repair step: choices, the report and the send-back, the device's attributes, the spare-part dictionary.
+  api.get(P + '/repair-ord-fix/fault-diagnosis/org-id/*', () => ok([{ diagnosis_name: '机械密封磨损' }, { diagnosis_name: '轴承损坏' }, { diagnosis_name: '叶轮汽蚀' }]))
+  api.get(P + '/repair-ord-fix/fix-method/org-id/*', () => ok([{ method_name: '更换机械密封' }, { method_name: '更换轴承' }, { method_name: '动平衡校正' }]))
+  api.post(P + '/repair-ord-fix/submit', (ctx) => {
+    const o = byBody(ctx)
+    if (!o) return fail('工单不存在')
+    if (o.currentStatus !== 10) return fail('工单不在待维修状态')
+    const b = ctx.body
+    if (!b.faultDiagnosis || !b.repairDesc || !b.startTime || !b.endTime) return fail('请完善维修信息')
+    o.repairRecord = {
+      repair_apply_id: 'RA-' + o.publicRepairId,
+      realname: actor(ctx).realname,
+      repair_time: NOW,
+      fault_diagnosis: b.faultDiagnosis,
+      repair_desc: b.repairDesc,
+      repair_explain: b.repairExplain,
+      spare_parts: typeof b.spareParts === 'string' ? b.spareParts : '[]',
+      files: (b.fileIds ?? []).map((id: string) => `repair/${id}.jpg`),
+      start_time: b.startTime,
+      end_time: b.endTime,
+      working_hours: b.workingHours,
+    }
+    o.currentStatus = 4
+    return ok()
+  })
+  api.post(P + '/repair-ord-fix/back', (ctx) => {
+    const o = back(ctx, 10, 1)
+    if ('code' in o) return o
+    o.currentStatus = 1
+    return ok()
+  })
+  api.get(P + '/repair-ord-pre/device-detail/*', (ctx) => {
+    const device = idAfter(ctx, '/repair-ord-pre/device-detail/')
+    if (device === 'D-UB-310') return ok('not a list')
+    return ok(JSON.stringify([
+      { propertyName: '规格型号', propertyValue: 'IS80-65-160' },
+      { propertyName: '生产厂家', propertyValue: '星河泵业' },
+      { propertyName: '额定功率', propertyValue: '15kW' },
+    ]))
+  })
+  api.post(P + '/device/spareParts/list.do', ({ body }) => {
+    const name = String(body?.codeName ?? '').trim()
+    const rows = SPARE_PARTS.filter((p) => !name || p.name.includes(name) || p.code.includes(name))
+    return ok({ records: rows.slice(0, Number(body?.size) || 999), total: rows.length })
   })
 
   api.get(P + '/repair-ord-fix/record/*', (ctx) => ok(find(ctx, idAfter(ctx, '/repair-ord-fix/record/'))?.repairRecord ?? null))
