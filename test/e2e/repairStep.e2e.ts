@@ -1,30 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import dayjs from 'dayjs'
 import { brokenImages, hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { SCREEN, seeToast } from './steps'
+import { pickClock, pickedDay as day, SCREEN, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-REPAIR-STEP')
 
 const field = (page: Page, label: string) => page.locator('.van-field').filter({ hasText: label }).first()
-
-// The picker opens on today; the day before it lies before now at any hour
-// (on the first of a month the picker keeps today).
-const day = dayjs().date() > 1 ? dayjs().subtract(1, 'day') : dayjs()
-
-/** Picks the day before today (see above) at hh:mm in the date-and-time popup. */
-async function pickClock(page: Page, hh: string, mm: string): Promise<void> {
-  const group = page.locator('.van-popup--bottom:visible .van-picker-group')
-  await group.getByText('选择日期', { exact: true }).tap()
-  const days = group.locator('.van-tab__panel').nth(0).locator('.van-picker-column').nth(2)
-  await days.locator('.van-picker-column__item', { hasText: new RegExp(`^${day.format('DD')}$`) }).first().tap()
-  await group.getByText('选择时间', { exact: true }).tap()
-  const columns = group.locator('.van-tab__panel').nth(1).locator('.van-picker-column')
-  await columns.nth(0).locator('.van-picker-column__item', { hasText: hh }).first().tap()
-  await columns.nth(1).locator('.van-picker-column__item', { hasText: mm }).first().tap()
-  await page.waitForTimeout(400)
-  await group.locator('.van-picker__confirm').tap()
-}
 
 describe('the repair step', () => {
   it('refuses an unfinished report, keeps the form over the spare-parts picker, reckons the hours and reports the repair', async () => {
