@@ -4,7 +4,7 @@ import { expect } from 'vitest'
 import dayjs from 'dayjs'
 import type { Browser, Locator, Page } from 'playwright-core'
 import type { FakePlatformScript } from '../../src/platform/fake'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, type OwnSandbox, type Phone } from './harness'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, type OwnSandbox, type Phone } from './harness'
 
 /**
  * The pad in view. A screen keeps its closed pad (hidden, with its title and
@@ -77,7 +77,7 @@ export async function phoneAtWorkMenu(browser: Browser, sandbox: OwnSandbox): Pr
 /** From the work menu, a type's tile to its list with its first cards. */
 export async function openPermitList(page: Page, tile: string, path: string): Promise<void> {
   await expect.poll(() => hashPath(page)).toBe('/work')
-  await page.getByRole('button', { name: tile, exact: true }).tap()
+  await tapAtRest(page.getByRole('button', { name: tile, exact: true }))
   await expect.poll(() => hashPath(page)).toMatch(new RegExp(`^${path}(\\?|$)`))
   await permitCards(page).first().waitFor()
 }
@@ -95,7 +95,15 @@ export async function openPermitCard(page: Page, code: string, tab: string): Pro
   await expect.poll(() => hashPath(page)).toBe(tab)
 }
 
-export const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
+/**
+ * The screen at the path, once the slide that brought it has ended: while it
+ * runs the screen left is still in the page, with its own buttons of the same
+ * names.
+ */
+export async function at(page: Page, path: string): Promise<void> {
+  await expect.poll(() => hashPath(page)).toBe(path)
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
+}
 
 /** The popups in view. */
 export const popup = (page: Page) => page.locator('.van-popup:visible')

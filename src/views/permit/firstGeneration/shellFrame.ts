@@ -11,7 +11,7 @@ import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { isOk, type ApiReply, type User } from '@/types'
-import { shellMenuAction, type ShellMenuConfig, type ShellMenuEvent } from '../common/shellMenu'
+import { shellMenuAction, type ShellMenuConfig, type ShellMenuEvent } from '../common/navigation/shellMenu'
 
 /** A stage screen as the refresh reaches it: reloads by name. */
 export type StageScreenApi = Partial<Record<string, unknown>>

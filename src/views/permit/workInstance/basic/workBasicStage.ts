@@ -6,7 +6,7 @@ import { ReportApi } from '@/api/report'
 import { isOk, type Rec, type RolePerson, type UploadedFile, type User } from '@/types'
 import type { WorkInstanceType, WorkSignInfo } from '@/types/permit'
 import { labelsWith, text } from '../../firstGeneration/form/formModel'
-import { STAGE_SIGNER_LABELS } from '../../steps/basicMembers'
+import { STAGE_SIGNER_LABELS } from '../../common/basic/basicMembers'
 import { WORK_FORM_ROWS } from '../form/formRows'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
