@@ -29,3 +29,17 @@ describe('sandbox maintenance service', () => {
     expect((await get(path('maintainType2'))).data).toEqual({ search_status: 1, apply_confirm_time: expect.any(String), finished_time: '' })
   })
 })
+
+describe('sandbox device ledger', () => {
+  it('answers every ledger endpoint, and a switch carries its reason record as JSON text', async () => {
+    const { EQUIPMENT_ENDPOINTS } = await import('../../../src/api/equipment')
+    for (const [name, { method, path }] of Object.entries(EQUIPMENT_ENDPOINTS)) {
+      const reply = method === 'GET' ? await get(`${path}?unit_basic_device_id=UB-101&unitBasicDeviceId=UB-101`) : await post(path, { unitBasicDeviceId: 'UB-101', unit_basic_device_id: 'UB-101' })
+      expect(reply, name).not.toMatchObject({ code: '404' })
+    }
+    const sw = (state: string, log: string) => get(`${EQUIPMENT_ENDPOINTS.updateIsRunningGet.path}?${new URLSearchParams({ unitBasicDeviceId: 'UB-101', deviceState: state, startStopLogBean: log })}`)
+    expect((await sw('1', 'not json')).code).toBe('1')
+    expect((await sw('1', JSON.stringify({ reason: '检修', toRun: '1' }))).code).toBe('0')
+    expect((await post(EQUIPMENT_ENDPOINTS.findUnitBasicDeviceRunning.path, { unitBasicDeviceId: 'UB-101' })).data.deviceState).toBe('1')
+  })
+})
