@@ -18,6 +18,7 @@ export const EQUIPMENT_ENDPOINTS = {
   insertBasicDeviceIsFocusByUserId: { method: 'POST', path: APP_TWO + '/deviceList/insertBasicDeviceIsFocusByUserId.do' },
   findUnitBasicDeviceRunning: { method: 'POST', path: APP_TWO + '/deviceList/findUnitBasicDeviceRunning.do' },
   updateIsRunningGet: { method: 'GET', path: APP_TWO + '/deviceList/updateIsRunningGet.do' },
+  findCollectBasicDeviceDetail: { method: 'POST', path: APP_TWO + '/deviceList/findCollectBasicDeviceDetail.do' },
 } as const
 
 const path = (name: keyof typeof EQUIPMENT_ENDPOINTS) => EQUIPMENT_ENDPOINTS[name].path.slice(APP_TWO.length)
@@ -77,6 +78,9 @@ export const EquipmentApi = {
     postInterface<{ focus_state?: Id }>(path('findBasicDeviceIsFocusByUserId'), body),
   insertBasicDeviceIsFocusByUserId: (body: Rec) => postInterface(path('insertBasicDeviceIsFocusByUserId'), body),
   findUnitBasicDeviceRunning: (unitBasicDeviceId: Id) => postInterface<{ deviceState?: Id }>(path('findUnitBasicDeviceRunning'), { unitBasicDeviceId }),
+  /** `data` is JSON text of the attribute list. */
+  findCollectBasicDeviceDetail: (body: { unitBasicDeviceId: Id; collectTableName: string; basicDeviceId: Id; deviceTypeId: Id }) =>
+    postInterface<string>(path('findCollectBasicDeviceDetail'), body),
   /** A GET: the reason record goes as JSON text in its parameter (axios encodes every value). */
   updateIsRunningGet: (request: SwitchRequest) => {
     const { startStopLogBean, unitId, ...rest } = request

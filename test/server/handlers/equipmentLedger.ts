@@ -67,6 +67,7 @@ const area: AreaHandlers = (api) => {
   api.post(P + '/equipmentRecord/getRegistrationById', () => ok({ records: registrations(), total: 25 }))
   api.get(P + '/equipmentRecord/getDeviceList', ({ query }) => ok(query.unitId ? UNIT_ROWS.filter((u) => u.unit_id === query.unitId) : UNIT_ROWS))
 
+  api.post(P + '/deviceList/findCollectBasicDeviceDetail.do', ({ body }) => ok(DEVICES[String(body?.unitBasicDeviceId ?? '')] ? JSON.stringify(ATTRIBUTES) : 'no attributes'))
   api.post(P + '/deviceList/findBasicDeviceIsFocusByUserId.do', (ctx) => ok({ focus_state: s(ctx).follow[`${ctx.body?.userId}|${ctx.body?.unitBasicDeviceId}`] ?? '-1' }))
   api.post(P + '/deviceList/insertBasicDeviceIsFocusByUserId.do', (ctx) => {
     const b = ctx.body ?? {}

@@ -70,6 +70,11 @@ const UNIT_DEVICES: Record<string, Array<Record<string, string>>> = {
   ],
 }
 
+/** A device row with the ledger fields the device lists hand on. */
+const ledgerRow = (unitId: string, d: Record<string, string>) => ({
+  ...d, unit_id: unitId, factory_id: 'o100', orgid: 'o100', section_id: UNITS.find((u) => u.unit_id === unitId)?.section_id ?? '', state_sign: '0', is_important: d.unit_basic_device_id === 'UB-101' ? '1' : '0',
+})
+
 /** Known faults by unit-device id; a device without any answers an empty list. */
 const PROBLEMS: Record<string, string[]> = { 'UB-101': ['机封泄漏', '轴承温度高', '振动超标'], 'UB-205': ['管束结垢'] }
 
@@ -208,7 +213,9 @@ const area: AreaHandlers = (api) => {
   api.post(P + '/deviceList/findUnitListBySectionId.do', () => ok(SECTION_UNITS))
   api.post(P + '/deviceList/findCollectBasicDeviceListByUnitId.do', (ctx) => {
     const name = String(ctx.body?.deviceName ?? '').trim()
-    const rows = SECTION_DEVICES[String(ctx.body?.unitId ?? '')] ?? []
+    const unit = String(ctx.body?.unitId ?? '')
+    // Without a unit: every device of the ledger's units, as the ledger across units lists them.
+    const rows = unit ? (SECTION_DEVICES[unit] ?? []) : Object.entries(UNIT_DEVICES).flatMap(([unitId, list]) => list.map((d) => ledgerRow(unitId, d)))
     return ok(name ? rows.filter((d) => d.basic_device_name.includes(name) || String(d.location_num).includes(name)) : rows)
   })
 
