@@ -73,7 +73,7 @@ export const EquipmentApi = {
   findMaintainList: (body: Rec) => postInterface(path('findMaintainList'), body) as Promise<ApiReply & { items?: Rec[] }>,
   getRegistrationById: (body: { busiUnitBasicDeviceId: Id; current: number; deviceName: string; rows: number; state: string }) =>
     postInterface<{ records?: Rec[] }>(path('getRegistrationById'), body),
-  getDeviceList: (params: { orgId: Id; unitId: Id }) => getInterface<LedgerUnitRow[]>(path('getDeviceList'), params),
+  getDeviceList: (params: { orgId: Id; unitId: Id; type?: string }) => getInterface<LedgerUnitRow[]>(path('getDeviceList'), params),
   findBasicDeviceIsFocusByUserId: (body: { unitBasicDeviceId: Id; unitId: Id; userId: Id }) =>
     postInterface<{ focus_state?: Id }>(path('findBasicDeviceIsFocusByUserId'), body),
   insertBasicDeviceIsFocusByUserId: (body: Rec) => postInterface(path('insertBasicDeviceIsFocusByUserId'), body),

@@ -6,6 +6,7 @@
 import type { AreaHandlers, RequestContext } from '../types'
 import { fail, ok } from '../types'
 import type { DemoOrder } from './repairOrder'
+import { registerWorkbenchEntries } from './workbench'
 
 const P = '/appTwo/interface'
 
@@ -22,8 +23,8 @@ const ATTRIBUTES = [
 ]
 
 export const UNIT_ROWS = [
-  { unit_id: 'U-1', unit_name: '常减压装置', is_running: 0, device_count: 5, running_device_count: 4, no_running_device_count: 1, specialDeviceCount: 1 },
-  { unit_id: 'U-2', unit_name: '催化裂化装置', is_running: 1, device_count: 1, running_device_count: 0, no_running_device_count: 1, specialDeviceCount: 0 },
+  { unit_id: 'U-1', unit_name: '常减压装置', orgid: 'o100', orgName: '星河化工示范厂', is_running: 0, device_count: 5, running_device_count: 4, no_running_device_count: 1, specialDeviceCount: 1 },
+  { unit_id: 'U-2', unit_name: '催化裂化装置', orgid: 'o100', orgName: '星河化工示范厂', is_running: 1, device_count: 1, running_device_count: 0, no_running_device_count: 1, specialDeviceCount: 0 },
 ]
 
 function registrations(): Array<Record<string, unknown>> {
@@ -34,6 +35,11 @@ function registrations(): Array<Record<string, unknown>> {
     effectiveDate: i % 3 === 0 ? '2026-01-15' : '2027-01-15',
   }))
 }
+
+registerWorkbenchEntries('g-equipment', '设备管理', [
+  { menuId: 'm-ledger', menuName: '设备台账', iconUrl: '/icons/apps.svg', menuKey: '/equipmentAccount' },
+  { menuId: 'm-device-list', menuName: '设备清单', iconUrl: '/icons/todo.svg', menuKey: '/equipment' },
+])
 
 interface LedgerState {
   follow: Record<string, string>

@@ -71,7 +71,7 @@ const UNIT_DEVICES: Record<string, Array<Record<string, string>>> = {
 }
 
 /** A device row with the ledger fields the device lists hand on. */
-const ledgerRow = (unitId: string, d: Record<string, string>) => ({
+const ledgerRow = (unitId: string, d: Record<string, string>): Record<string, string> => ({
   ...d, unit_id: unitId, factory_id: 'o100', orgid: 'o100', section_id: UNITS.find((u) => u.unit_id === unitId)?.section_id ?? '', state_sign: '0', is_important: d.unit_basic_device_id === 'UB-101' ? '1' : '0',
 })
 
@@ -215,7 +215,7 @@ const area: AreaHandlers = (api) => {
     const name = String(ctx.body?.deviceName ?? '').trim()
     const unit = String(ctx.body?.unitId ?? '')
     // Without a unit: every device of the ledger's units, as the ledger across units lists them.
-    const rows = unit ? (SECTION_DEVICES[unit] ?? []) : Object.entries(UNIT_DEVICES).flatMap(([unitId, list]) => list.map((d) => ledgerRow(unitId, d)))
+    const rows = unit ? (UNIT_DEVICES[unit]?.map((d) => ledgerRow(unit, d)) ?? SECTION_DEVICES[unit] ?? []) : Object.entries(UNIT_DEVICES).flatMap(([unitId, list]) => list.map((d) => ledgerRow(unitId, d)))
     return ok(name ? rows.filter((d) => d.basic_device_name.includes(name) || String(d.location_num).includes(name)) : rows)
   })
 
