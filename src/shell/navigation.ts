@@ -42,6 +42,11 @@ export function previousTableName(): string | undefined {
   return typeof own === 'string' ? own : previousName()
 }
 
+/** The screen shown before the current one, as the router left it; null before the first navigation. */
+export function previousRoute(): RouteLocationNormalized | null {
+  return previous
+}
+
 export function appRouter(): Router | null {
   return current
 }
