@@ -1,0 +1,115 @@
+// Browser flows of change management: the change list with its filter, the
+// stage shell and its steps, discarding a change, and the change messages.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, signedInStorage, type Phone, useBrowserSandbox } from './harness'
+import { seeToast } from './steps'
+
+const { browser, sandbox } = useBrowserSandbox('E2E-CHANGE')
+
+const path = async (page: Page) => (await hashPath(page)).split('?')[0]
+const card = (page: Page, text: string) => page.locator('.change-card').filter({ hasText: text })
+
+/** A phone signed in as a plant user; `userid` other than the demo account's adds that user first. */
+async function phoneAs(userid?: string): Promise<Phone> {
+  if (userid) {
+    const users = sandbox.state.login.users
+    users.unshift({ ...users[0], userid, username: userid, realname: '周新' })
+  }
+  return openPhone(browser, { storage: signedInStorage(sandbox) })
+}
+
+async function toChangeList(phone: Phone): Promise<void> {
+  await phone.open('/home/index')
+  await phone.page.locator('.home__view:visible').locator('.menu-list-item__name').getByText('变更管理', { exact: true }).first().tap()
+  await expect.poll(() => path(phone.page)).toBe('/changeManage')
+}
+
+describe('change list and stage shell', () => {
+  it('lists, filters and opens changes; later steps wait; the initiator discards', async () => {
+    const newcomer = await phoneAs('u3001')
+    await toChangeList(newcomer)
+    await newcomer.page.getByText('暂无数据!').waitFor()
+    expect(newcomer.errors).toEqual([])
+    await newcomer.close()
+    sandbox.state.login.users.shift()
+
+    const phone = await phoneAs()
+    const { page } = phone
+    await toChangeList(phone)
+    await card(page, 'BG-2026-005').waitFor()
+    await expect.poll(() => page.locator('.change-card__status').allTextContents()).toContain('未知')
+    expect(await card(page, 'BG-2026-003').locator('.change-card__status').textContent()).toBe('待申请')
+
+    await page.locator('.change-list__filter').tap()
+    await page.locator('.cell.status').tap()
+    await page.locator('.option').getByText('待审批', { exact: true }).tap()
+    await page.getByRole('button', { name: '确定', exact: true }).tap()
+    await expect.poll(() => page.locator('.change-card').count()).toBe(2)
+    expect(await page.locator('.change-card__status').allTextContents()).toEqual(['待审批', '待审批'])
+
+    await card(page, 'BG-2026-005').locator('.change-card__body').tap()
+    await expect.poll(() => path(page)).toMatch(/^\/changeManage\/addChange/)
+    await page.locator('.nav-left-text').getByText('变更审批', { exact: true }).waitFor()
+    await expect.poll(() => page.locator('.com-steps__name').allTextContents()).toEqual(['发起', '预评估', '申请', '评估', '审批', '实施', '投用', '验收', '关闭'])
+    await page.locator('.com-steps__step').filter({ hasText: '关闭' }).tap()
+    await seeToast(page, '请完成当前流程！')
+    await page.locator('.com-steps__step').filter({ hasText: '发起' }).tap()
+    await page.locator('.nav-left-text').getByText('发起变更', { exact: true }).waitFor()
+    await page.locator('.change-shell .van-nav-bar__left').tap()
+    await expect.poll(() => path(page)).toBe('/changeManage')
+
+    // Discarding as the initiator: a refusal keeps the reason, a discard taken reloads the list.
+    await page.locator('.change-list__filter').tap()
+    await page.locator('.cell.status').tap()
+    await page.locator('.option').getByText('待申请', { exact: true }).tap()
+    await page.getByRole('button', { name: '确定', exact: true }).tap()
+    await expect.poll(() => page.locator('.change-card').count()).toBe(2)
+    await card(page, 'BG-2026-003').locator('.change-card__body').tap()
+    await page.locator('.nav-left-text').getByText('变更申请', { exact: true }).waitFor()
+    await page.locator('.change-shell__more').tap()
+    await page.getByRole('button', { name: '作废', exact: true }).tap()
+    await expect.poll(() => path(page)).toBe('/changeManage/discarded')
+    await page.locator('.nav-right-text').getByText('保存').tap()
+    await seeToast(page, '请输入作废原因')
+    await page.getByPlaceholder('请输入作废原因').fill('方案调整，不再实施')
+    await page.locator('.nav-right-text').getByText('保存').tap()
+    await seeToast(page, '作废失败')
+    expect(await path(page)).toBe('/changeManage/discarded')
+    expect(await page.getByPlaceholder('请输入作废原因').inputValue()).toBe('方案调整，不再实施')
+
+    await page.locator('.change-discard .van-nav-bar__left').tap()
+    await page.locator('.change-shell .van-nav-bar__left').tap()
+    await expect.poll(() => path(page)).toBe('/changeManage')
+    await card(page, 'BG-2026-013').locator('.change-card__body').tap()
+    await page.locator('.change-shell__more').tap()
+    await page.getByRole('button', { name: '作废', exact: true }).tap()
+    await page.getByPlaceholder('请输入作废原因').fill('重复发起')
+    await page.locator('.nav-right-text').getByText('保存').tap()
+    await seeToast(page, '作废成功')
+    await expect.poll(() => path(page)).toBe('/changeManage')
+    await card(page, 'BG-2026-005').waitFor()
+    expect(await card(page, 'BG-2026-013').count()).toBe(0)
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/invalidRecord')).map((r) => r.body.eventId)).toEqual(['CM-2', 'CM-2B'])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('the change messages open their change; "清除未读" marks them read', async () => {
+    const phone = await phoneAs()
+    const { page } = phone
+    await phone.open('/home/index')
+    await page.locator('.home__view:visible').locator('.menu-list-item__name').getByText('变更消息', { exact: true }).first().tap()
+    await expect.poll(() => path(page)).toBe('/changeManage/message')
+    await page.locator('.nav-left-text').getByText('变更管理通知').waitFor()
+    await page.getByText('变更已关闭').first().waitFor()
+    await page.locator('.nav-right-text').getByText('清除未读').tap()
+    await seeToast(page, '清除未读消息成功')
+    expect(sandbox.state.message.appMessages.filter((m: { msgCode: string; readStatus: number }) => m.msgCode.startsWith('MC009') && m.msgCode !== 'MC0090').map((m: { readStatus: number }) => m.readStatus)).toEqual([1, 1])
+    await page.getByText('变更待审批').first().tap()
+    await expect.poll(() => path(page)).toMatch(/^\/changeManage\/addChange/)
+    await page.locator('.nav-left-text').getByText('变更审批', { exact: true }).waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
