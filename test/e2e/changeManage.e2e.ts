@@ -19,6 +19,38 @@ async function phoneAs(userid?: string): Promise<Phone> {
   return openPhone(browser, { storage: signedInStorage(sandbox) })
 }
 
+const shell = (page: Page) => page.locator('.change-shell')
+const field = (page: Page, label: string) => shell(page).locator('.van-field').filter({ hasText: label }).first()
+
+/** Opens the long-text page of a field, types the text and saves it. */
+async function textInto(page: Page, label: string, value: string): Promise<void> {
+  await field(page, label).tap()
+  await expect.poll(() => path(page)).toBe('/changeManage/textSave')
+  await page.locator('.text-save textarea').fill(value)
+  await page.locator('.text-save .nav-right-text').tap()
+  await expect.poll(() => path(page)).toBe('/changeManage/addChange/initiate')
+}
+
+/** The address book from a group's cell, searched by name, the first person picked. */
+async function personInto(page: Page, cell: string, name: string): Promise<void> {
+  await shell(page).locator('.evaluators__cell').filter({ hasText: cell }).first().tap()
+  await expect.poll(() => path(page)).toBe('/changeManage/personBook')
+  await page.getByPlaceholder('请输入职员姓名').fill(name)
+  await page.getByRole('button', { name: '查询', exact: true }).tap()
+  await page.locator('.person-book__row').filter({ hasText: name }).first().tap()
+  await expect.poll(() => path(page)).toMatch(/^\/changeManage\/addChange\//)
+  await shell(page).locator('.evaluators__cell').filter({ hasText: cell }).locator('.van-tag').filter({ hasText: name }).waitFor()
+}
+
+async function pickFrom(page: Page, label: string, option: string): Promise<void> {
+  await field(page, label).tap()
+  const popup = page.locator('.van-popup--bottom:visible')
+  await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
+  await page.waitForTimeout(400)
+  await popup.locator('.van-picker__confirm').click()
+  await popup.waitFor({ state: 'hidden' })
+}
+
 async function toChangeList(phone: Phone): Promise<void> {
   await phone.open('/home/index')
   await phone.page.locator('.home__view:visible').locator('.menu-list-item__name').getByText('变更管理', { exact: true }).first().tap()
@@ -56,6 +88,8 @@ describe('change list and stage shell', () => {
     await seeToast(page, '请完成当前流程！')
     await page.locator('.com-steps__step').filter({ hasText: '发起' }).tap()
     await page.locator('.nav-left-text').getByText('发起变更', { exact: true }).waitFor()
+    await expect.poll(() => path(page)).toBe('/changeManage/addChange/initiate')
+    await shell(page).getByText('发起详情').waitFor()
     await page.locator('.change-shell .van-nav-bar__left').tap()
     await expect.poll(() => path(page)).toBe('/changeManage')
 
@@ -109,6 +143,60 @@ describe('change list and stage shell', () => {
     await page.getByText('变更待审批').first().tap()
     await expect.poll(() => path(page)).toMatch(/^\/changeManage\/addChange/)
     await page.locator('.nav-left-text').getByText('变更审批', { exact: true }).waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('describing a change and handing it on', () => {
+  it('a new change: checks, long texts, a photo and a PDF, then the pre-evaluators; a refused cancellation keeps its reason', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake: { camera: { paths: ['/storage/emulated/0/Pictures/site.jpg'] } } })
+    const { page } = phone
+    await toChangeList(phone)
+    await page.locator('.change-list__add').tap()
+    await expect.poll(() => path(page)).toBe('/changeManage/addChange/initiate')
+    await page.locator('.nav-left-text').getByText('发起变更', { exact: true }).waitFor()
+    await page.getByRole('button', { name: '指定预评估人', exact: true }).tap()
+    await seeToast(page, '请输入变更名称')
+
+    await shell(page).getByPlaceholder('请输入变更名称').fill('循环水泵更换')
+    await pickFrom(page, '变更申请单位', '生产运行部')
+    await pickFrom(page, '变更所属区域', '装卸区')
+    await textInto(page, '变更缘由', '原水泵效率低、振动大')
+    await textInto(page, '变更内容', '更换为高效节能水泵')
+    expect(await shell(page).getByPlaceholder('请输入变更名称').inputValue()).toBe('循环水泵更换')
+
+    await shell(page).locator('.upload-file__add').tap()
+    await page.locator('.van-action-sheet__item', { hasText: '拍照' }).tap()
+    await expect.poll(() => shell(page).locator('.upload-file__tile').count()).toBe(1)
+    await shell(page).getByRole('button', { name: '上传文件' }).tap()
+    await shell(page).locator('.upload-file__tag').first().waitFor()
+    await page.getByRole('button', { name: '指定预评估人', exact: true }).tap()
+
+    await shell(page).getByRole('button', { name: '提交', exact: true }).waitFor()
+    const created = sandbox.state.changeManage.changes[0]
+    expect(created.initiateInfo).toMatchObject({ reason: '原水泵效率低、振动大', content: '更换为高效节能水泵', tempFlag: 1 })
+    expect(created.initiateInfo.pictures).toHaveLength(1)
+    expect(created.initiateInfo.pdfs).toHaveLength(1)
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '请至少选择一类评估人！')
+    await personInto(page, '安全评估人员', '王芳')
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '请选择预评估负责人！')
+    await personInto(page, '预评估负责人', '李娜')
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await expect.poll(() => path(page)).toBe('/changeManage')
+    await expect.poll(() => card(page, '循环水泵更换').locator('.change-card__status').textContent()).toBe('预评估')
+    expect(created.initiateInfo.userMap).toMatchObject({ safe: [{ id: 'user-2' }], preassessment: [{ id: 'user-3' }] })
+
+    // A change at "待申请": its cancellation is refused, and the dialog keeps the reason.
+    await card(page, 'BG-2026-003').locator('.change-card__body').tap()
+    await page.locator('.nav-left-text').getByText('变更申请', { exact: true }).waitFor()
+    await shell(page).getByRole('button', { name: '取消变更', exact: true }).tap()
+    await page.getByPlaceholder('请输入取消变更原因').fill('计划调整')
+    await page.locator('.van-dialog__confirm').tap()
+    await seeToast(page, '该变更已进入评估，不能取消')
+    expect(await page.getByPlaceholder('请输入取消变更原因').inputValue()).toBe('计划调整')
     expect(phone.errors).toEqual([])
     await phone.close()
   })

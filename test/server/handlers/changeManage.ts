@@ -2,9 +2,10 @@
 // knows, one started by another user), the list by tab, organisation and
 // status, one change's detail, and discarding (one change refuses it).
 import type { AreaHandlers, Handler, SandboxState } from '../types'
-import { fail, ok } from '../types'
+import { fail, ok, raw } from '../types'
 import { CHANGE_MANAGE_ENDPOINTS as E } from '../../../src/api/changeManageEndpoints'
 import { userOfToken } from './login'
+import { makePdf } from './pdf'
 import { registerWorkbenchEntries } from './workbench'
 
 type Rec = Record<string, any>
@@ -15,6 +16,20 @@ export const ME = 'u1001'
 export const OTHER = 'u2001'
 /** A change whose discard the server refuses. */
 export const DISCARD_REFUSED = 'CM-2'
+/** A change whose cancellation the server refuses. */
+export const CANCEL_REFUSED = 'CM-2'
+
+const entries = (prefix: string, names: string[]) => names.map((dictName, i) => ({ changeDictId: `${prefix}-${i + 1}`, dictName }))
+/** The organisation's change dictionary by title. */
+export const DICT: Record<string, Array<{ changeDictId: string; dictName: string }>> = {
+  变更类型: entries('ct', ['工艺变更', '设备设施变更', '管理变更']),
+  变更级别: entries('cl', ['重大变更', '一般变更', '微小变更']),
+  变更时限: entries('cr', ['永久性变更', '临时性变更']),
+  设计变化: entries('sj', ['工艺流程改变', '设备材质改变', '控制方案改变']),
+  过程风险: entries('gc', ['超温超压', '泄漏', '反应失控']),
+  环境: entries('hj', ['废气排放', '废水排放', '噪声']),
+  保护措施: entries('bh', ['安全阀', '联锁', '可燃气体报警']),
+}
 
 export interface DemoChange {
   eventBaseInfo: Rec
@@ -32,6 +47,8 @@ export interface DemoChange {
   /** Users who take part (besides the initiator): "mine" lists their changes too. */
   involved: string[]
   invalid?: Rec
+  /** The answers recorded on the change (approvals, confirmations). */
+  answers?: Rec[]
 }
 
 export interface ChangeState {
@@ -61,14 +78,41 @@ function change(eventId: string, status: number | string, n: number, over: Parti
   return {
     eventBaseInfo: base,
     initiateInfo: {
-      eventName: base.eventName, applicantDept: 'pd-1', applicantName: '生产运行部', areaId: `a-${n}`, areaName: AREAS[n % AREAS.length],
-      existProblem: '现有设施运行多年，存在老化和泄漏风险。', changeReason: '消除隐患，提高装置本质安全水平。', changeContent: '按设计图纸实施改造，改造后组织验收。',
-      createUserId: base.createUserId, createUserName: base.createUserName,
+      applicant: 'pd-1', applicantName: '生产运行部', area: `a-${n}`, areaName: AREAS[n % AREAS.length],
+      problem: n % 3 ? '现有设施运行多年，存在老化和泄漏风险。' : '', reason: '消除隐患，提高装置本质安全水平。', content: '按设计图纸实施改造，改造后组织验收。',
+      pictures: [], pdfs: [], tempFlag: 0, tempUserName: '', tempTime: null, userMap: {}, launchUserName: '', lanuchTime: '',
     },
     preEvaluateInfo: {}, applyInfo: {}, evaluateInfo: {}, examinationInfo: {}, implementInfo: {}, putuseInfo: {}, acceptanceInfo: {}, closeInfo: {},
     row: { applicantName: '生产运行部', areaName: AREAS[n % AREAS.length], create_time: `2026-12-${day} 09:${String(n).padStart(2, '0')}:00` },
     involved: [],
   }
+}
+
+const person = (id: string, name: string) => ({ id, name })
+const emptyMap = () => ({ safe: null, workmanship: null, device: null, electricinstrument: null, emergency: null, design: null, others: null, preassessment: null })
+
+/** What a change at its status has recorded of the stages behind it. */
+function recorded(c: DemoChange): DemoChange {
+  const status = Number(c.eventBaseInfo.eventStatus)
+  const i = c.initiateInfo
+  if (status === 0 && c.eventBaseInfo.eventId === 'CM-0') Object.assign(i, { tempFlag: 0, tempUserName: '张安全', tempTime: '2026-12-20 09:00:00' })
+  if (status >= 1 && status <= 11) {
+    Object.assign(i, {
+      tempFlag: 1, tempUserName: '张安全', tempTime: '2026-12-20 09:00:00', launchUserName: '张安全', lanuchTime: '2026-12-20 10:00:00',
+      userMap: { ...emptyMap(), safe: [person(ME, '张安全')], workmanship: [person('user-2', '王芳')], preassessment: [person(ME, '张安全')] },
+      pictures: [{ fileId: 'cf-1', uploadFilePath: '/userfiles/change_management/site.jpg' }],
+      pdfs: [{ fileId: 'cf-2', uploadFilePath: '/userfiles/change_management/plan.pdf', originalFileName: '改造方案.pdf' }],
+    })
+  }
+  if (status >= 3 && status <= 11) {
+    Object.assign(c.applyInfo, {
+      applyChangeType: 'ct-1', applyChangeTypeName: '工艺变更', applyChangeLevel: 'cl-2', applyChangeLevelName: '一般变更', applyChangeRange: 'cr-1', applyChangeRangeName: '永久性变更',
+      applyPlanRecoveryDate: '', applyPlanImplementationDate: '2027-01-10', applyPlanInvestmentDate: '2027-02-01', applyAnticipateResult: '消除泄漏隐患',
+      tempFlag: 1, applyUserName: '张安全', applyTime: '2026-12-22 14:00:00',
+      userMap: { ...emptyMap(), safe: [person(ME, '张安全')], device: [person('user-3', '李娜')], preassessment: [person(ME, '张安全')] },
+    })
+  }
+  return c
 }
 
 export function changeDemo(): ChangeState {
@@ -79,7 +123,7 @@ export function changeDemo(): ChangeState {
   changes.push(change('CM-X', 99, 14, { eventName: '历史遗留变更（状态未知）' }))
   changes.push(change('CM-O', 3, 15, { eventName: '一车间照明改造', createUserId: OTHER, createUserName: '李工', orgid: 'o200' }))
   changes[changes.length - 1].involved.push(ME)
-  return { changes, next: 100 }
+  return { changes: changes.map(recorded), next: 100 }
 }
 
 export const changeState = (state: SandboxState): ChangeState => state.changeManage
@@ -88,7 +132,7 @@ export const findChange = (state: SandboxState, id: unknown): DemoChange | undef
 
 /** The detail as the server gives it: the base record and one record per stage. */
 export function detailOf(c: DemoChange): Rec {
-  const { row: _row, involved: _involved, invalid: _invalid, ...detail } = c
+  const { row: _row, involved: _involved, invalid: _invalid, answers: _answers, ...detail } = c
   return JSON.parse(JSON.stringify(detail))
 }
 
@@ -139,6 +183,113 @@ const area: AreaHandlers = (sandbox) => {
     found.invalid = { ...reason }
     return ok(null, '作废成功')
   })
+
+  const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+  const realname = (state: SandboxState, token: string) => userOfToken(state, token)?.realname ?? '张安全'
+  const ids = (value: unknown) => text(value).split(',').filter(Boolean)
+  const files = (list: string[], pdf: boolean) =>
+    list.map((fileId) => ({ fileId, uploadFilePath: `/userfiles/change_management/${fileId}.${pdf ? 'pdf' : 'png'}`, ...(pdf ? { originalFileName: `${fileId}.pdf` } : {}) }))
+  const initiation = (c: DemoChange, v: Rec) => {
+    Object.assign(c.initiateInfo, {
+      applicant: v.applicant, applicantName: v.applicant ? `部门${text(v.applicant)}` : '', area: v.area, areaName: v.area ? `区域${text(v.area)}` : '',
+      problem: text(v.problem), reason: text(v.reason), content: text(v.content), pictures: files(ids(v.pictures), false), pdfs: files(ids(v.pdfs), true),
+    })
+    c.eventBaseInfo.eventName = text(v.eventName)
+    c.row.applicantName = c.initiateInfo.applicantName
+    c.row.areaName = c.initiateInfo.areaName
+  }
+  const nominees = (v: Rec) => {
+    const given = (v.evaluateUsers ?? {}) as Rec
+    return Object.fromEntries(Object.keys(emptyMap()).map((code) => {
+      const list = Array.isArray(given[code]) ? (given[code] as unknown[]).map(text) : []
+      return [code, list.length ? list.map((id) => person(id, id === ME ? '张安全' : id)) : null]
+    }))
+  }
+
+  api.post(E.createLaunchEvent.path, ({ body, state, token }) => {
+    const v = (body ?? {}) as Rec
+    if (!text(v.eventName) || !text(v.reason) || !text(v.content)) return fail('请填写完整')
+    const me = userOfToken(state, token)?.userid ?? ME
+    let c = text(v.eventId) ? findChange(state, v.eventId) : undefined
+    if (text(v.eventId) && !c) return fail('变更不存在')
+    if (!c) {
+      const st = changeState(state)
+      st.next += 1
+      c = recorded(change(`CM-N${st.next}`, 0, st.next, { eventCode: `BG-2026-${st.next}`, createUserId: me, createUserName: realname(state, token) }))
+      c.row.create_time = now()
+      st.changes.unshift(c)
+    }
+    if (Number(c.eventBaseInfo.eventStatus) !== 0) return fail('当前状态不能修改')
+    initiation(c, v)
+    Object.assign(c.initiateInfo, { tempFlag: Number(v.tempFlag) === 1 ? 1 : 0, tempUserName: realname(state, token), tempTime: now() })
+    return ok({ eventId: c.eventBaseInfo.eventId, eventName: c.eventBaseInfo.eventName })
+  })
+
+  api.post(E.createPreEvaluationEvent.path, ({ body, state, token }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c || Number(c.eventBaseInfo.eventStatus) !== 0) return fail('当前状态不能指定预评估人')
+    const map = nominees(v)
+    if (!map.preassessment) return fail('请选择预评估负责人')
+    Object.assign(c.initiateInfo, { userMap: map, launchUserName: realname(state, token), lanuchTime: now() })
+    c.eventBaseInfo.eventStatus = 1
+    return ok(null)
+  })
+
+  api.post(E.saveApplyEventInfo.path, ({ body, state }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c || Number(c.eventBaseInfo.eventStatus) !== 2) return fail('当前状态不能申请')
+    if (!text(v.applyChangeType) || !text(v.applyChangeLevel) || !text(v.applyChangeRange)) return fail('请选择变更类型、级别和时限')
+    initiation(c, v)
+    const name = (type: string, id: unknown) => DICT[type]?.find((d) => d.changeDictId === text(id))?.dictName ?? ''
+    Object.assign(c.applyInfo, {
+      applyChangeType: v.applyChangeType, applyChangeTypeName: name('变更类型', v.applyChangeType),
+      applyChangeLevel: v.applyChangeLevel, applyChangeLevelName: name('变更级别', v.applyChangeLevel),
+      applyChangeRange: v.applyChangeRange, applyChangeRangeName: name('变更时限', v.applyChangeRange),
+      applyPlanRecoveryDate: text(v.applyPlanRecoveryDate), applyPlanImplementationDate: text(v.applyPlanImplementationDate),
+      applyPlanInvestmentDate: text(v.applyPlanInvestmentDate), applyAnticipateResult: text(v.applyAnticipateResult), tempFlag: Number(v.tempFlag) === 1 ? 1 : 0,
+    })
+    return ok(null)
+  })
+
+  api.post(E.saveTBAEvent.path, ({ body, state, token }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c || Number(c.eventBaseInfo.eventStatus) !== 2 || Number(v.eventStatus) !== 2) return fail('当前状态不能指定评估人')
+    const map = nominees(v)
+    if (!map.preassessment) return fail('请选择评估负责人')
+    Object.assign(c.applyInfo, { userMap: map, applyUserName: realname(state, token), applyTime: now() })
+    c.eventBaseInfo.eventStatus = 3
+    return ok(null)
+  })
+
+  api.post(E.cancelChangeEvent.path, ({ body, state }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c) return fail('变更不存在')
+    if (text(v.eventId) === CANCEL_REFUSED) return fail('该变更已进入评估，不能取消')
+    c.invalid = { cancelReason: text(v.cancelReason), cancelUserId: v.cancelUserId }
+    return ok(null)
+  })
+
+  api.get(E.queryCommonDict.path, ({ query }) => (query.type in DICT ? ok(DICT[query.type]) : fail('字典不存在')))
+
+  api.post(E.insertApproveCommentRecord.path, ({ body, state }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c) return fail('变更不存在')
+    try {
+      const comment = JSON.parse(text(v.content))
+      if (!comment.signatureImg) return fail('请签字')
+    } catch {
+      return fail('内容格式错误')
+    }
+    c.answers = [...(c.answers ?? []), { ...v }]
+    return ok(null)
+  })
+
+  sandbox.get('/userfiles/change_management/plan.pdf', () => raw(200, makePdf('change plan'), 'application/pdf'))
 
   for (const { method, path } of Object.values(E)) {
     if (!handled.has(path)) (method === 'GET' ? sandbox.get : sandbox.post)(path, () => fail('暂不支持'))
