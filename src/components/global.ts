@@ -17,6 +17,7 @@ const components: Record<string, () => Promise<Component | { default: Component 
   'com-date': () => import('./ComDate/ComDate.vue'),
   'com-top-search': () => import('./ComTopSearch/ComTopSearch.vue'),
   ComSearchTop: () => import('./ComSearchTop/ComSearchTop.vue'),
+  'search-top': () => import('./SearchTop/SearchTop.vue'),
   ComBottomSelect: () => import('./ComBottomSelect/ComBottomSelect.vue'),
   'me-reason': () => import('./MeReason/MeReason.vue'),
   dropdown: () => import('./Dropdown/Dropdown.vue'),
@@ -49,6 +50,7 @@ declare module 'vue' {
     ComDate: (typeof import('./ComDate/ComDate.vue'))['default']
     ComTopSearch: (typeof import('./ComTopSearch/ComTopSearch.vue'))['default']
     ComSearchTop: (typeof import('./ComSearchTop/ComSearchTop.vue'))['default']
+    SearchTop: (typeof import('./SearchTop/SearchTop.vue'))['default']
     ComBottomSelect: (typeof import('./ComBottomSelect/ComBottomSelect.vue'))['default']
     MeReason: (typeof import('./MeReason/MeReason.vue'))['default']
     Dropdown: (typeof import('./Dropdown/Dropdown.vue'))['default']

@@ -165,7 +165,8 @@ const FAKE_CONTENT: Record<string, string> = {
 
 /** The fake file's bytes: the scripted content, else a start of its kind. */
 function fakeBytes(section: FakeFilesScript, name: string): Uint8Array {
-  const text = section.content ?? FAKE_CONTENT[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? '\xff\xd8\xff\xe0 fake'
+  // A photo is a real small picture, so an uploaded one shows where the server hands it back.
+  const text = section.content ?? FAKE_CONTENT[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? atob(FAKE_JPEG_BASE64)
   // Latin-1: each character one byte, so the signatures above stay bytes.
   return Uint8Array.from(text, (c) => c.charCodeAt(0) & 0xff)
 }

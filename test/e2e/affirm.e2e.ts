@@ -5,7 +5,7 @@
 // list again; a permit still at its gas analysis cannot be submitted.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
 import { openPad } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-AFFIRM')
@@ -21,7 +21,7 @@ async function atWorkMenu() {
   await phone.open('/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page)).toBe('/work')
-  await phone.page.getByText('动火作业', { exact: true }).first().tap()
+  await tapAtRest(phone.page.getByText('动火作业', { exact: true }).first())
   await expect.poll(() => hashPath(phone.page)).toMatch(/^\/fireWork(\?|$)/)
   await phone.page.locator('.fire-work .card').first().waitFor()
   return phone

@@ -6,7 +6,7 @@
 // the user back to the list.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
+import { draw, hashPath, openPhone, restingBox, tapAtRest, useBrowserSandbox } from './harness'
 import { openPad } from './steps'
 import { issueTokens } from '../server/auth'
 
@@ -33,7 +33,7 @@ async function atList() {
   await phone.open('/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page)).toBe('/work')
-  await phone.page.getByText('动火作业', { exact: true }).first().tap()
+  await tapAtRest(phone.page.getByText('动火作业', { exact: true }).first())
   await expect.poll(() => hashPath(phone.page)).toMatch(/^\/fireWork(\?|$)/)
   await phone.page.locator('.fire-work .card').first().waitFor()
   return phone

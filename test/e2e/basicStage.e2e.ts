@@ -6,7 +6,7 @@
 // a fresh permit bound, signed and submitted, and its unit picked.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, type Phone, useBrowserSandbox } from './harness'
+import { hashPath, tapAtRest, type Phone, useBrowserSandbox } from './harness'
 import { addOperator, drawAndFinish, phoneAt, signOnRow, signRow, summaryLine, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-BASIC-STAGE')
@@ -20,7 +20,7 @@ async function atList(): Promise<Phone> {
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   // On a busy machine the list's screen can take more than a second to come.
   await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/work')
-  await phone.page.getByText('动火作业', { exact: true }).first().tap()
+  await tapAtRest(phone.page.getByText('动火作业', { exact: true }).first())
   await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toMatch(/^\/fireWork(\?|$)/)
   await phone.page.locator('.fire-work .card').first().waitFor()
   return phone

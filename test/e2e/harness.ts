@@ -155,6 +155,16 @@ export async function restingBox(target: Locator, timeout = 20000): Promise<{ x:
   }
 }
 
+/**
+ * Taps an element once it has come to rest. A screen that slides in moves its
+ * controls under the finger; on a loaded machine the kit's own stability check
+ * can pass between two stalled frames and the tap lands on the neighbour.
+ */
+export async function tapAtRest(target: Locator): Promise<void> {
+  await restingBox(target)
+  await target.tap()
+}
+
 type Point = [number, number]
 const STROKE: Point[] = [
   [30, 30],
@@ -200,4 +210,12 @@ export function signedInStorage(sandbox: Sandbox & { orgNetwork(): object }): Re
 export async function brokenImages(page: Page): Promise<string[]> {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10000 }).catch(() => undefined)
   return page.evaluate(() => [...document.images].filter((img) => img.getAttribute('src') && img.complete && img.naturalWidth === 0).map((img) => img.src))
+}
+
+/** Whether the element lies (at least partly) inside the phone's viewport, as a person would see it. */
+export async function inViewport(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox()
+  const size = locator.page().viewportSize()
+  if (!box || !size) return false
+  return box.width > 0 && box.height > 0 && box.x < size.width && box.y < size.height && box.x + box.width > 0 && box.y + box.height > 0
 }

@@ -7,7 +7,7 @@
 // next "保存" stores only the candidates of the permit already created.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, type Phone, useBrowserSandbox } from './harness'
+import { hashPath, tapAtRest, type Phone, useBrowserSandbox } from './harness'
 import { at, contentInto, formRow, phoneAt, pickInPicker, siteInto, staffInto, tickAndConfirm, timesInto, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-NEW-PERMIT')
@@ -23,7 +23,7 @@ async function atList(): Promise<Phone> {
   const phone = await phoneAt(browser, sandbox, '/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page)).toBe('/work')
-  await phone.page.getByText('动火作业', { exact: true }).first().tap()
+  await tapAtRest(phone.page.getByText('动火作业', { exact: true }).first())
   await phone.page.locator('.fire-work .card').first().waitFor()
   return phone
 }

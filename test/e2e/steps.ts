@@ -3,7 +3,7 @@
 import { expect } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import type { FakePlatformScript } from '../../src/platform/fake'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, type OwnSandbox, type Phone } from './harness'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, type OwnSandbox, type Phone } from './harness'
 
 /**
  * The pad in view. A screen keeps its closed pad (hidden, with its title and
@@ -76,7 +76,7 @@ export async function phoneAtWorkMenu(browser: Browser, sandbox: OwnSandbox): Pr
 /** From the work menu, a type's tile to its list with its first cards. */
 export async function openPermitList(page: Page, tile: string, path: string): Promise<void> {
   await expect.poll(() => hashPath(page)).toBe('/work')
-  await page.getByRole('button', { name: tile, exact: true }).tap()
+  await tapAtRest(page.getByRole('button', { name: tile, exact: true }))
   await expect.poll(() => hashPath(page)).toMatch(new RegExp(`^${path}(\\?|$)`))
   await permitCards(page).first().waitFor()
 }

@@ -238,3 +238,65 @@ describe('keeping rows over a start', () => {
     expect([s.pager.state.value, s.pager.listData.value]).toEqual(['idle', ['x']])
   })
 })
+
+describe('a growing window', () => {
+  // A register of `count` rows answering page 1 with the first `size` rows.
+  function growing(count: number, grow: { start?: number } = {}) {
+    const sizes: number[] = []
+    let refuse = false
+    const pager = usePager<{ id: number }>({
+      keepRows: true,
+      grow,
+      load: (page, answer, _mode, size = 0) => {
+        expect(page).toBe(1)
+        sizes.push(size)
+        answer(refuse ? { failed: true } : { rows: rows(Math.min(size, count)), total: count })
+      },
+    })
+    return { pager, sizes, refuse: (on: boolean) => (refuse = on) }
+  }
+
+  it.each([
+    { count: 15, grown: true, mores: 0, sizes: [20], shown: 15, state: 'done' },
+    { count: 30, grown: true, mores: 1, sizes: [20, 40], shown: 30, state: 'done' },
+    { count: 25, grown: false, mores: 2, sizes: [10, 20, 40], shown: 25, state: 'done' },
+    { count: 8, grown: false, mores: 0, sizes: [10], shown: 8, state: 'done' },
+    { count: 100, grown: true, mores: 1, sizes: [20, 40], shown: 40, state: 'idle' },
+  ])('$count rows, start grown: $grown, $mores further loads → $sizes', async ({ count, grown, mores, sizes, shown, state }) => {
+    const { pager, sizes: asked } = growing(count)
+    await (grown ? pager.startGrown() : pager.start())
+    for (let i = 0; i < mores; i++) await pager.more()
+    // A finished list asks nothing more.
+    if (state === 'done') await pager.more()
+    expect(asked).toEqual(sizes)
+    expect(pager.listData.value).toHaveLength(shown)
+    expect(pager.state.value).toBe(state)
+  })
+
+  it('a refused step changes nothing: rows and window stay, asking again asks the same', async () => {
+    const { pager, sizes, refuse } = growing(100)
+    await pager.startGrown()
+    refuse(true)
+    await pager.more()
+    expect(pager.listData.value).toHaveLength(20)
+    expect(pager.windowSize.value).toBe(20)
+    refuse(false)
+    pager.retry()
+    await pager.more()
+    expect(sizes).toEqual([20, 40, 40])
+    expect(pager.listData.value).toHaveLength(40)
+  })
+
+  it('a start goes back to the first window and lifts the end; resetWindow only moves the window', async () => {
+    const { pager, sizes } = growing(15)
+    await pager.startGrown()
+    expect(pager.state.value).toBe('done')
+    await pager.start()
+    expect(sizes).toEqual([20, 10])
+    expect(pager.state.value).toBe('idle')
+    await pager.more()
+    pager.resetWindow()
+    expect(pager.windowSize.value).toBe(10)
+    expect(sizes).toEqual([20, 10, 20])
+  })
+})

@@ -20,8 +20,11 @@ export type PageResult<T> =
   | { rows: T[]; /** Rows in the whole list. */ total?: number; /** Pages in the whole list. */ totalPage?: number }
   | { failed: true; msg?: string }
 
-/** Asks page N; `answer` is called once with the page (a second call is ignored). */
-export type PageAsk<T> = (pageNum: number, answer: (result: PageResult<T>) => void, mode?: 'load') => void
+/**
+ * Asks page N; `answer` is called once with the page (a second call is ignored).
+ * A growing list always asks page 1 and gives the rows it wants as `size`.
+ */
+export type PageAsk<T> = (pageNum: number, answer: (result: PageResult<T>) => void, mode?: 'load', size?: number) => void
 
 /** The list component's host form: the rows in `data`, the rows' total beside them. */
 export type PageReply<T = unknown> = Partial<Omit<ListPageReply<T>, 'total'>> & { total?: number | string }
@@ -84,10 +87,10 @@ export function hostPages<T>(load: PageLoader<T>): PageAsk<T> {
 }
 
 /** A loader over a service call: its reply read by the shape; no answer (time-out, network) is a failure. */
-export function requestPages<T>(request: (pageNum: number) => Promise<ServerPage | null | undefined>, shape: PageShape): PageAsk<T> {
+export function requestPages<T>(request: (pageNum: number, size?: number) => Promise<ServerPage | null | undefined>, shape: PageShape): PageAsk<T> {
   const read = pageShapes[shape]<T>()
-  return (pageNum, answer) => {
-    replyOf(request(pageNum)).then(
+  return (pageNum, answer, _mode, size) => {
+    replyOf(request(pageNum, size)).then(
       (reply) => answer(read(reply)),
       () => answer({ failed: true }),
     )
@@ -104,6 +107,12 @@ export interface PagerOptions<T> {
   keepRows?: boolean
   /** Shown when a page failed with a message. */
   onFail?: (msg: string) => void
+  /**
+   * A growing list: page 1 is asked every time, with a window of rows that
+   * grows by `factor` on each further load (from `start`); every answer
+   * replaces the rows, and the list ends once the window holds the total.
+   */
+  grow?: { start?: number; factor?: number }
 }
 
 export function usePager<T = unknown>(options: PagerOptions<T>) {
@@ -116,6 +125,10 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   const total = ref(UNKNOWN_TOTAL)
   const totalPage = ref<number | null>(null)
   const refreshing = ref(false)
+  const growStart = options.grow?.start ?? 10
+  const growFactor = options.grow?.factor ?? 2
+  /** The rows a growing list asks for. */
+  const windowSize = ref(growStart)
   // Each start opens a new run; an answer to a page of an earlier run is dropped.
   let run = 0
 
@@ -124,7 +137,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   const failed = computed(() => state.value === 'error')
 
   /** Resolves once the page has its answer, or was dropped for a later start. */
-  function ask(mode?: 'load'): Promise<void> {
+  function ask(mode?: 'load', before = windowSize.value): Promise<void> {
     const myRun = run
     const asked = pageNum.value
     state.value = 'loading'
@@ -135,19 +148,29 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
         (result) => {
           if (answered) return
           answered = true
-          if (myRun === run) take(asked, result)
+          if (myRun === run) take(asked, result, before)
           settle()
         },
         mode,
+        options.grow ? windowSize.value : undefined,
       )
     })
   }
 
-  function take(asked: number, result: PageResult<T>) {
+  function take(asked: number, result: PageResult<T>, windowBefore: number) {
     refreshing.value = false
     if ('failed' in result) {
       state.value = 'error'
+      // A refused step leaves the window where it was, so asking again asks the same.
+      windowSize.value = windowBefore
       if (result.msg) options.onFail?.(result.msg)
+      return
+    }
+    if (options.grow) {
+      total.value = result.total ?? NO_TOTAL
+      listData.value = result.rows
+      const end = total.value === NO_TOTAL ? result.rows.length < windowSize.value : windowSize.value >= total.value
+      state.value = end || !result.rows.length ? 'done' : 'idle'
       return
     }
     pageNum.value = asked + 1
@@ -157,12 +180,27 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     state.value = result.rows.length && !options.loadOne?.() ? 'idle' : 'done'
   }
 
-  /** Starts again from page 1; the total stays until the answer replaces it. */
+  /** Starts again from page 1; the total stays until the answer replaces it. A growing list starts from its first window. */
   function start(): Promise<void> {
+    return restart(growStart)
+  }
+
+  /** A growing list's refresh followed at once by a further load: it starts from the window after the first. */
+  function startGrown(): Promise<void> {
+    return restart(growStart * growFactor)
+  }
+
+  function restart(size: number): Promise<void> {
     run += 1
     if (!options.keepRows) listData.value = []
     pageNum.value = 1
+    windowSize.value = size
     return ask()
+  }
+
+  /** A growing list's window back at its start, nothing asked (the screen is left for home). */
+  function resetWindow(): void {
+    windowSize.value = growStart
   }
 
   function hasMore(): boolean {
@@ -174,6 +212,11 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   /** The list wants a further page. */
   function more(): Promise<void> {
     if (loading.value || finished.value) return Promise.resolve()
+    if (options.grow) {
+      const before = windowSize.value
+      windowSize.value = before * growFactor
+      return ask('load', before)
+    }
     if (hasMore() && !options.loadOne?.()) return ask('load')
     state.value = 'done'
     return Promise.resolve()
@@ -192,7 +235,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     if (state.value === 'error') state.value = 'idle'
   }
 
-  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, start, more, retry, present }
+  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, start, startGrown, more, retry, present, resetWindow }
 }
 
 export type Pager<T = unknown> = ReturnType<typeof usePager<T>>

@@ -2,7 +2,7 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { copySetters, setters } from '@/store/kit/fields'
-import type { ListedFile, Rec } from '@/types'
+import type { ListedFile, Rec, UploadedFile } from '@/types'
 
 type Id = string | number
 
@@ -20,6 +20,9 @@ const template = {
   jumpFlag: false,
   picList: { idList: [], fileList: [] } as ChemicalFiles,
   pdfJson: { idList: [], fileList: [] } as ChemicalFiles,
+  // The whole upload entries beside the two lists, so files uploaded before a
+  // preview still go with the save.
+  uploads: [] as UploadedFile[],
 }
 
 export const useDangerousChemicalStore = defineStore('dangerousChemical', {
@@ -29,6 +32,7 @@ export const useDangerousChemicalStore = defineStore('dangerousChemical', {
       setQuery: 'queryList',
       setPdf: 'pdfJson',
       setPic: 'picList',
+      setUploads: 'uploads',
     }),
     ...setters(template, {
       setFlag: 'jumpFlag',
