@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, type Phone, useBrowserSandbox } from './harness'
-import { seeToast } from './steps'
+import { drawAndFinish, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CHANGE')
 
@@ -197,6 +197,66 @@ describe('describing a change and handing it on', () => {
     await page.locator('.van-dialog__confirm').tap()
     await seeToast(page, '该变更已进入评估，不能取消')
     expect(await page.getByPlaceholder('请输入取消变更原因').inputValue()).toBe('计划调整')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('evaluating a change', () => {
+  it('a group fills in and commits HAZOP, the responsible person submits; then approvers are named for a status-3 change', async () => {
+    const phone = await phoneAs()
+    const { page } = phone
+    await toChangeList(phone)
+    await card(page, 'BG-2026-002').locator('.change-card__body').tap()
+    await page.locator('.nav-left-text').getByText('变更预评估', { exact: true }).waitFor()
+    await shell(page).locator('.evaluate-groups__cell').filter({ hasText: '安全评估' }).tap()
+    await expect.poll(() => path(page)).toBe('/changeManage/evaluateForm')
+    const hazop = page.locator('.method-list__hazop')
+    await hazop.getByText('危险与可操作性分析 (HAZOP)').waitFor()
+    await hazop.getByText('去评估').tap()
+    await expect.poll(() => path(page)).toBe('/changeManage/evaluateForm/danger')
+    const form = page.locator('.evaluation-form')
+    await form.getByText('危险与可操作性分析（HAZOP）').waitFor()
+    await form.getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '请输入评估结论！')
+    await form.getByPlaceholder('请输入评估结论').fill('泵组更换后风险可控')
+    await form.getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '请确认签名！')
+    await form.locator('.confirmer-row__pen').tap()
+    await drawAndFinish(page)
+    await form.locator('.confirmer-row__picture').waitFor()
+    await form.getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '提交成功！')
+    await expect.poll(() => path(page)).toBe('/changeManage/evaluateForm')
+    await expect.poll(() => hazop.locator('.method-list__action').allTextContents()).toEqual(['删除', '查看评估结果'])
+    await page.locator('.method-list__commit').getByRole('button', { name: '提交' }).tap()
+    await seeToast(page, '提交成功')
+    await expect.poll(() => path(page)).toBe('/changeManage/addChange/preEvaluate')
+    await shell(page).locator('.evaluate-groups__cell').filter({ hasText: '安全评估' }).getByText('危险与可操作性分析').waitFor()
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '提交成功')
+    await expect.poll(() => path(page)).toBe('/changeManage')
+    await expect.poll(() => card(page, 'BG-2026-002').locator('.change-card__status').textContent()).toBe('待申请')
+
+    await card(page, 'BG-2026-004').locator('.change-card__body').tap()
+    await page.locator('.nav-left-text').getByText('待评估', { exact: true }).waitFor()
+    await shell(page).getByRole('button', { name: '指定审批人', exact: true }).tap()
+    await shell(page).locator('.approvers__cell').first().waitFor()
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '请选择部门负责人')
+    await shell(page).locator('.approvers__cell').filter({ hasText: '部门负责人' }).tap()
+    await expect.poll(() => path(page)).toBe('/changeManage/personBook')
+    await page.locator('.person-book__row').filter({ hasText: '王芳' }).first().tap()
+    await shell(page).locator('.approvers__tag').filter({ hasText: '王芳' }).waitFor()
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '提交成功！')
+    await expect.poll(() => path(page)).toBe('/changeManage')
+    await expect.poll(() => card(page, 'BG-2026-004').locator('.change-card__status').textContent()).toBe('待审批')
+    const approvals = sandbox.requests.filter((r) => r.path.endsWith('/saveApprovalPendingEvent.do'))
+    expect(approvals.map((r) => r.body.approveUsers)).toEqual([[
+      { sortIndex: 1, role: '部门负责人', roleId: 'ad-1', users: ['user-2'] },
+      { sortIndex: '2', role: '安全总监', roleId: 'ad-2', users: [] },
+    ]])
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -6,6 +6,7 @@ import { fail, ok, raw } from '../types'
 import { CHANGE_MANAGE_ENDPOINTS as E } from '../../../src/api/changeManageEndpoints'
 import { userOfToken } from './login'
 import { makePdf } from './pdf'
+import { STAFF } from './staff'
 import { registerWorkbenchEntries } from './workbench'
 
 type Rec = Record<string, any>
@@ -18,6 +19,21 @@ export const OTHER = 'u2001'
 export const DISCARD_REFUSED = 'CM-2'
 /** A change whose cancellation the server refuses. */
 export const CANCEL_REFUSED = 'CM-2'
+
+/** The approver groups the dictionary offers by the change's status. */
+export const APPROVER_DICT: Record<string, Array<{ changeDictId: string; operationName: string; required: string; sortIndex: number | string }>> = {
+  3: [
+    { changeDictId: 'ad-1', operationName: '部门负责人', required: '是', sortIndex: 1 },
+    { changeDictId: 'ad-2', operationName: '安全总监', required: '否', sortIndex: '2' },
+  ],
+}
+
+/** A person's name as the demo staff or the demo user give it. */
+export function staffName(id: string): string {
+  if (id === ME) return '张安全'
+  if (id === OTHER) return '李工'
+  return STAFF.find((s) => s.userId === id)?.userName ?? id
+}
 
 const entries = (prefix: string, names: string[]) => names.map((dictName, i) => ({ changeDictId: `${prefix}-${i + 1}`, dictName }))
 /** The organisation's change dictionary by title. */
@@ -49,6 +65,8 @@ export interface DemoChange {
   invalid?: Rec
   /** The answers recorded on the change (approvals, confirmations). */
   answers?: Rec[]
+  /** Each stage's evaluation ("1" pre-evaluation, "3" evaluation): a record per group taking part, null for the others. */
+  evaluations: Record<string, Record<string, Rec | null>>
 }
 
 export interface ChangeState {
@@ -83,6 +101,7 @@ function change(eventId: string, status: number | string, n: number, over: Parti
       pictures: [], pdfs: [], tempFlag: 0, tempUserName: '', tempTime: null, userMap: {}, launchUserName: '', lanuchTime: '',
     },
     preEvaluateInfo: {}, applyInfo: {}, evaluateInfo: {}, examinationInfo: {}, implementInfo: {}, putuseInfo: {}, acceptanceInfo: {}, closeInfo: {},
+    evaluations: {},
     row: { applicantName: '生产运行部', areaName: AREAS[n % AREAS.length], create_time: `2026-12-${day} 09:${String(n).padStart(2, '0')}:00` },
     involved: [],
   }
@@ -115,6 +134,39 @@ function recorded(c: DemoChange): DemoChange {
   return c
 }
 
+function evaluated(c: DemoChange): DemoChange {
+  const status = Number(c.eventBaseInfo.eventStatus)
+  const id = text(c.eventBaseInfo.eventId)
+  // At status 1 the safety group is still at work; later stages have every group committed (but the other user's change).
+  if (status >= 1 && status <= 11) c.evaluations['1'] = evaluationsOf(c.initiateInfo.userMap, (code) => status > 1 || code !== 'safe', '1', id)
+  if (status >= 3 && status <= 11) c.evaluations['3'] = evaluationsOf(c.applyInfo.userMap, (code) => status > 3 || id !== 'CM-O' || code !== 'safe', '3', id)
+  return c
+}
+
+export const GROUP_CODES = ['safe', 'workmanship', 'device', 'electricinstrument', 'emergency', 'design', 'others', 'preassessment']
+
+/** A stage's evaluation records, made from the persons nominated for it. */
+function evaluationsOf(userMap: Rec, committed: (code: string) => boolean, stage: string, eventId: string): Record<string, Rec | null> {
+  return Object.fromEntries(GROUP_CODES.map((code) => {
+    const named = Array.isArray(userMap[code]) && userMap[code].length > 0
+    if (!named) return [code, null]
+    const done = committed(code)
+    const record: Rec = { id: done ? `ev-${eventId}-${stage}-${code}` : '', status: done ? '1' : '0' }
+    if (done && code === 'safe') record.hazop = { conclusion: '风险可控，同意变更', analysis: '', measures: '加强巡检', imgList: [], fileList: [], signatureImg: '/userfiles/change_management/sign-1.png', submitUserName: '张安全', submitTime: '2026-12-21 09:00:00' }
+    return [code, record]
+  }))
+}
+
+/** A stage's overview as the server gives it: the groups in their order, then its own values. */
+export function overviewOf(c: DemoChange, stage: string): Rec {
+  const records = c.evaluations[stage] ?? {}
+  const overview: Rec = Object.fromEntries(GROUP_CODES.map((code) => [`${code}List`, records[code] ?? null]))
+  overview.evaluateStatus = stage
+  overview.evaluatinStatus = stage
+  if (stage === '3') overview.userList = (c.examinationInfo.examinationInfoMap ?? []).map((e: Rec) => ({ role: e.role, users: e.users }))
+  return overview
+}
+
 export function changeDemo(): ChangeState {
   const changes = Array.from({ length: 12 }, (_, status) => change(`CM-${status}`, status, status))
   changes.push(change('CM-2B', 2, 12, { eventName: '消防泵房电气改造' }))
@@ -123,7 +175,10 @@ export function changeDemo(): ChangeState {
   changes.push(change('CM-X', 99, 14, { eventName: '历史遗留变更（状态未知）' }))
   changes.push(change('CM-O', 3, 15, { eventName: '一车间照明改造', createUserId: OTHER, createUserName: '李工', orgid: 'o200' }))
   changes[changes.length - 1].involved.push(ME)
-  return { changes: changes.map(recorded), next: 100 }
+  changes.forEach(recorded)
+  const o = changes.find((c) => c.eventBaseInfo.eventId === 'CM-O')!
+  o.applyInfo.userMap = { safe: [person(ME, '张安全')], preassessment: [person(OTHER, '李工')] }
+  return { changes: changes.map(evaluated), next: 100 }
 }
 
 export const changeState = (state: SandboxState): ChangeState => state.changeManage
@@ -132,8 +187,10 @@ export const findChange = (state: SandboxState, id: unknown): DemoChange | undef
 
 /** The detail as the server gives it: the base record and one record per stage. */
 export function detailOf(c: DemoChange): Rec {
-  const { row: _row, involved: _involved, invalid: _invalid, answers: _answers, ...detail } = c
-  return JSON.parse(JSON.stringify(detail))
+  const { row: _row, involved: _involved, invalid: _invalid, answers: _answers, evaluations: _evaluations, ...detail } = c
+  const copy = JSON.parse(JSON.stringify(detail))
+  if (Number(c.eventBaseInfo.eventStatus) > 1) copy.preEvaluateInfo = overviewOf(c, '1')
+  return copy
 }
 
 function listRow(c: DemoChange): Rec {
@@ -202,7 +259,7 @@ const area: AreaHandlers = (sandbox) => {
     const given = (v.evaluateUsers ?? {}) as Rec
     return Object.fromEntries(Object.keys(emptyMap()).map((code) => {
       const list = Array.isArray(given[code]) ? (given[code] as unknown[]).map(text) : []
-      return [code, list.length ? list.map((id) => person(id, id === ME ? '张安全' : id)) : null]
+      return [code, list.length ? list.map((id) => person(id, staffName(id))) : null]
     }))
   }
 
@@ -286,6 +343,112 @@ const area: AreaHandlers = (sandbox) => {
       return fail('内容格式错误')
     }
     c.answers = [...(c.answers ?? []), { ...v }]
+    return ok(null)
+  })
+
+  const stageOf = (value: unknown) => (Number(value) === 1 ? '1' : '3')
+  const recordOf = (state: SandboxState, infoId: unknown) => {
+    for (const c of changeState(state).changes) {
+      for (const records of Object.values(c.evaluations)) {
+        for (const record of Object.values(records)) if (record && text(record.id) !== '' && text(record.id) === text(infoId)) return record
+      }
+    }
+    return undefined
+  }
+
+  api.get(E.queryEvaluationRoleEvaluateCommentRecord.path, ({ query, state }) => {
+    const c = findChange(state, query.eventId)
+    return c ? ok(overviewOf(c, stageOf(query.eventStatus))) : fail('变更不存在')
+  })
+
+  api.post(E.judgeCurrentHaveRightToEvaluate.path, ({ body, state, token }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c) return fail('变更不存在')
+    const me = userOfToken(state, token)?.userid ?? ''
+    const map = (stageOf(v.eventStatus) === '1' ? c.initiateInfo.userMap : c.applyInfo.userMap) ?? {}
+    return ok({ Roles: GROUP_CODES.filter((code) => Array.isArray(map[code]) && map[code].some((p: Rec) => text(p.id) === me)) })
+  })
+
+  api.get(E.queryEvaluationCommentRecord.path, ({ query, state }) => {
+    const c = findChange(state, query.eventId)
+    if (!c) return fail('变更不存在')
+    const record = c.evaluations[stageOf(query.eventStatus)]?.[text(query.role)]
+    return record ? ok(JSON.parse(JSON.stringify(record))) : fail('该组未参与评估')
+  })
+
+  api.post(E.insertEvaluationCommentRecord.path, ({ body, state }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c) return fail('变更不存在')
+    const record = c.evaluations[stageOf(v.eventProcess)]?.[text(v.userRole)]
+    if (!record) return fail('该组未参与评估')
+    if (text(record.status) !== '0') return fail('评估已提交')
+    if (text(record.id) && text(v.infoId) !== text(record.id)) return fail('评估记录不符')
+    const key = text(v.pgType)
+    const field = `pg${key.charAt(0).toUpperCase()}${key.slice(1)}`
+    let form: Rec
+    try {
+      form = JSON.parse(text(v[field]))
+    } catch {
+      return fail('评估内容格式错误')
+    }
+    if (!text(form.conclusion) || !text(form.signatureImg)) return fail('请填写评估结论并签字')
+    if (!record.id) record.id = `ev-${text(v.eventId)}-${stageOf(v.eventProcess)}-${text(v.userRole)}`
+    record[key] = form
+    return ok(null)
+  })
+
+  api.post(E.delEvaluationCommentRecord.path, ({ body, state }) => {
+    const v = (body ?? {}) as Rec
+    const record = recordOf(state, v.infoId)
+    if (!record || text(record.status) !== '0') return fail('评估记录不存在或已提交')
+    delete record[text(v.delType)]
+    return ok(null)
+  })
+
+  api.post(E.commitEvaluationCommentRecord.path, ({ body, state }) => {
+    const v = (body ?? {}) as Rec
+    const record = recordOf(state, v.infoId)
+    if (!record) return fail('请先填写评估表单')
+    if (text(record.status) !== '0') return fail('评估已提交')
+    record.status = '1'
+    return ok(null)
+  })
+
+  const allCommitted = (c: DemoChange, stage: string) => Object.values(c.evaluations[stage] ?? {}).every((r) => !r || text(r.status) !== '0')
+
+  api.post(E.saveApplyEvent.path, ({ body, state }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c || Number(c.eventBaseInfo.eventStatus) !== 1) return fail('当前状态不能提交预评估')
+    if (!allCommitted(c, '1')) return fail('评估人员未完成评估')
+    c.eventBaseInfo.eventStatus = 2
+    return ok(null)
+  })
+
+  api.get(E.dictList.path, ({ query, state }) => {
+    const c = findChange(state, query.eventId)
+    if (!c) return fail('变更不存在')
+    return ok(APPROVER_DICT[text(c.eventBaseInfo.eventStatus)] ?? [])
+  })
+
+  api.post(E.saveApprovalPendingEvent.path, ({ body, state }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c || Number(c.eventBaseInfo.eventStatus) !== 3) return fail('当前状态不能指定审批人')
+    if (!allCommitted(c, '3')) return fail('评估人员未完成评估')
+    const given = Array.isArray(v.approveUsers) ? (v.approveUsers as Rec[]) : []
+    const groups = APPROVER_DICT['3']
+    const missing = groups.find((g) => g.required === '是' && !given.some((a) => text(a.roleId) === g.changeDictId && Array.isArray(a.users) && a.users.length))
+    if (missing) return fail(`请选择${missing.operationName}`)
+    c.examinationInfo = {
+      examinationInfoMap: given.filter((a) => Array.isArray(a.users) && a.users.length).map((a) => ({
+        role: a.role, roleId: a.roleId, sortIndex: a.sortIndex, users: (a.users as unknown[]).map((id) => person(text(id), staffName(text(id)))), content: null,
+      })),
+      userList: [],
+    }
+    c.eventBaseInfo.eventStatus = 4
     return ok(null)
   })
 
