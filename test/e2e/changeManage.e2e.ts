@@ -2,7 +2,7 @@
 // stage shell and its steps, discarding a change, and the change messages.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, type Phone, useBrowserSandbox } from './harness'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, type Phone, useBrowserSandbox } from './harness'
 import { drawAndFinish, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CHANGE')
@@ -257,6 +257,133 @@ describe('evaluating a change', () => {
       { sortIndex: 1, role: '部门负责人', roleId: 'ad-1', users: ['user-2'] },
       { sortIndex: '2', role: '安全总监', roleId: 'ad-2', users: [] },
     ]])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('approving, implementing, putting into use, accepting and closing a change', () => {
+  /** Answers on the opinion page with a drawn signature and comes back to the stage. */
+  async function answer(page: Page, stage: string, opinion = ''): Promise<void> {
+    await expect.poll(() => path(page)).toBe('/changeManage/textSubmit')
+    if (opinion) await page.locator('.com-signature-form textarea').fill(opinion)
+    await draw(page, 'touch', await restingBox(page.locator('.com-signature-form canvas')))
+    await page.locator('.com-signature-form').getByRole('button', { name: '提交', exact: true }).tap()
+    await expect.poll(() => path(page)).toBe(`/changeManage/addChange/${stage}`)
+  }
+
+  it('level by level to the implementation leads, the record and the put-into-use approvers, the confirmations, acceptance and close', async () => {
+    const phone = await phoneAs()
+    const { page } = phone
+    await toChangeList(phone)
+    await card(page, 'BG-2026-005').locator('.change-card__body').tap()
+    await page.locator('.nav-left-text').getByText('变更审批', { exact: true }).waitFor()
+    const row = (role: string) => shell(page).locator('.approval-rows__row').filter({ hasText: role })
+    await row('安全总监').getByText('同意').tap()
+    await seeToast(page, '部门负责人未审批！')
+    await row('部门负责人').getByText('同意').tap()
+    await answer(page, 'examination')
+    await row('部门负责人').locator('.approval-rows__sign').waitFor()
+    await row('安全总监').getByText('同意').tap()
+    await answer(page, 'examination', '同意实施')
+    await row('总经理').getByText('取消变更').waitFor()
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '总经理未审批！')
+
+    // The general manager's answer, as the server records it, leaves only the nomination.
+    const entries = sandbox.state.changeManage.changes.find((c: { eventBaseInfo: { eventId: string } }) => c.eventBaseInfo.eventId === 'CM-4').examinationInfo.examinationInfoMap
+    entries[2].content = { doType: 'agree', textContent: '', signatureImg: '/userfiles/change_management/sign-3.png', submitUserName: '陈静', submitTime: '2026-12-27 10:00:00' }
+    await page.locator('.change-shell .van-nav-bar__left').tap()
+    await card(page, 'BG-2026-005').locator('.change-card__body').tap()
+    await row('总经理').locator('.approval-rows__sign').waitFor()
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '请选择指定实施负责人!')
+    await shell(page).locator('.nominee-row').tap()
+    await page.locator('.person-book__row').filter({ hasText: '王芳' }).first().tap()
+    await shell(page).locator('.nominee-row__tag').filter({ hasText: '王芳' }).waitFor()
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '提交成功！')
+    await expect.poll(() => card(page, 'BG-2026-005').locator('.change-card__status').textContent()).toBe('实施中')
+
+    // The implementation record and the put-into-use approvers (as the lead of the demo change at "实施中").
+    await card(page, 'BG-2026-006').locator('.change-card__body').tap()
+    await page.locator('.nav-left-text').getByText('变更实施', { exact: true }).waitFor()
+    await shell(page).getByRole('button', { name: '指定投用审批人', exact: true }).tap()
+    await seeToast(page, '请输入实施记录！')
+    await shell(page).getByPlaceholder('请输入实施记录').fill('更换完成，试运行正常')
+    await shell(page).getByRole('button', { name: '指定投用审批人', exact: true }).tap()
+    // Saved: the shell reloads the change in place and shows the nomination.
+    await shell(page).locator('.change-stage__title').getByText('投用审批人').waitFor()
+    await shell(page).locator('.approvers__tag').filter({ hasText: '张安全' }).first().waitFor()
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '提交成功！')
+    await expect.poll(() => card(page, 'BG-2026-006').locator('.change-card__status').textContent()).toBe('投用审批中')
+
+    // Both put-into-use confirmations, then the acceptor.
+    await card(page, 'BG-2026-006').locator('.change-card__body').tap()
+    await page.locator('.nav-left-text').getByText('变更投用审批', { exact: true }).waitFor()
+    for (const role of ['投用审批人', '生产副总']) {
+      await shell(page).locator('.putuse-entry').filter({ hasText: role }).tap()
+      await expect.poll(() => path(page)).toBe('/changeManage/putuseForm/safeForm')
+      const form = page.locator('.safe-form')
+      await form.getByRole('button', { name: '提交', exact: true }).tap()
+      await seeToast(page, '请输入其他安全条件说明！')
+      await form.getByPlaceholder('请输入其他安全条件说明').fill('消防设施齐全')
+      await form.getByPlaceholder('请输入其他投用说明').fill('人员已培训')
+      await form.getByRole('button', { name: '提交', exact: true }).tap()
+      await seeToast(page, `请${role}签字！`)
+      await form.locator('.confirmer-row__pen').tap()
+      await drawAndFinish(page)
+      await form.locator('.confirmer-row__picture').waitFor()
+      await form.getByRole('button', { name: '提交', exact: true }).tap()
+      await expect.poll(() => path(page)).toBe('/changeManage/addChange/putuse')
+      await shell(page).locator('.putuse-entry').filter({ hasText: role }).locator('img').waitFor()
+    }
+    await shell(page).locator('.nominee-row').tap()
+    await page.locator('.person-book__row').filter({ hasText: '李娜' }).first().tap()
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '提交成功！')
+    await expect.poll(() => card(page, 'BG-2026-006').locator('.change-card__status').textContent()).toBe('待验收')
+
+    // The acceptance record of the demo change at "待验收", its approvers, then the close of the one at "待关闭".
+    await card(page, 'BG-2026-008').locator('.change-card__body').tap()
+    await page.locator('.nav-left-text').getByText('变更验收', { exact: true }).waitFor()
+    await shell(page).getByRole('button', { name: '指定验收审批人', exact: true }).tap()
+    await seeToast(page, '请输入验收说明!')
+    await shell(page).getByPlaceholder('请输入验收说明').fill('验收合格')
+    await shell(page).getByRole('button', { name: '指定验收审批人', exact: true }).tap()
+    await shell(page).locator('.change-stage__title').getByText('验收审批人').waitFor()
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '提交成功！')
+    await expect.poll(() => card(page, 'BG-2026-008').locator('.change-card__status').textContent()).toBe('验收审批中')
+
+    await card(page, 'BG-2026-010').locator('.change-card__body').tap()
+    await page.locator('.nav-left-text').getByText('变更关闭', { exact: true }).waitFor()
+    await pickFrom(page, '联锁因果图', '完成确认')
+    await pickFrom(page, '操作人员培训是否全部完成', '是')
+    await shell(page).getByRole('button', { name: '申请关闭', exact: true }).tap()
+    await seeToast(page, '请选择关闭审批人！')
+    await shell(page).locator('.nominee-row').tap()
+    await page.locator('.person-book__row').filter({ hasText: '王芳' }).first().tap()
+    await shell(page).locator('.nominee-row__tag').filter({ hasText: '王芳' }).waitFor()
+    expect(await field(page, '联锁因果图').locator('input').inputValue()).toBe('完成确认')
+    await shell(page).getByRole('button', { name: '申请关闭', exact: true }).tap()
+    await seeToast(page, '操作成功！')
+    await expect.poll(() => card(page, 'BG-2026-010').locator('.change-card__status').textContent()).toBe('关闭审批中')
+    const closing = sandbox.requests.find((r) => r.path.endsWith('/saveCloseApprovalEvent.do'))!.body
+    expect(JSON.parse(closing.closeEventInfo).closeSure[0]).toEqual({ title: '联锁因果图', value: '完成确认', flag: false })
+    expect(closing.approveUsers).toEqual([{ sortIndex: '999', role: '关闭审批人', users: ['user-2'] }])
+
+    // The close approval of the demo change at "关闭审批中".
+    await card(page, 'BG-2026-011').locator('.change-card__body').tap()
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '请先进行关闭审批操作！')
+    await shell(page).locator('.close-approver').getByText('同意').tap()
+    await answer(page, 'close')
+    await shell(page).locator('.close-approver img').waitFor()
+    await shell(page).getByRole('button', { name: '提交', exact: true }).tap()
+    await seeToast(page, '操作成功！')
+    await expect.poll(() => card(page, 'BG-2026-011').locator('.change-card__status').textContent()).toBe('关闭')
     expect(phone.errors).toEqual([])
     await phone.close()
   })

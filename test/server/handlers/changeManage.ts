@@ -17,6 +17,8 @@ export const ME = 'u1001'
 export const OTHER = 'u2001'
 /** A change whose discard the server refuses. */
 export const DISCARD_REFUSED = 'CM-2'
+/** Per status, a change whose hand-on the server refuses once it is at that status. */
+export const STAGE_REFUSED: Record<number, string> = { 4: 'CM-4T' }
 /** A change whose cancellation the server refuses. */
 export const CANCEL_REFUSED = 'CM-2'
 
@@ -25,6 +27,15 @@ export const APPROVER_DICT: Record<string, Array<{ changeDictId: string; operati
   3: [
     { changeDictId: 'ad-1', operationName: '部门负责人', required: '是', sortIndex: 1 },
     { changeDictId: 'ad-2', operationName: '安全总监', required: '否', sortIndex: '2' },
+  ],
+  // The put-into-use and acceptance approvers, by the ids of the roles before them (so they are proposed).
+  5: [
+    { changeDictId: 'ad-1', operationName: '投用审批人', required: '是', sortIndex: 1 },
+    { changeDictId: 'ad-2', operationName: '生产副总', required: '否', sortIndex: 2 },
+  ],
+  7: [
+    { changeDictId: 'ad-1', operationName: '验收审批人', required: '是', sortIndex: 1 },
+    { changeDictId: 'ad-9', operationName: '质量负责人', required: '否', sortIndex: 2 },
   ],
 }
 
@@ -134,6 +145,55 @@ function recorded(c: DemoChange): DemoChange {
   return c
 }
 
+const SIGN = '/userfiles/change_management/sign-2.png'
+const agree = (who: string, over: Rec = {}) => ({ doType: 'agree', textContent: '同意', signatureImg: SIGN, submitUserName: who, submitTime: '2026-12-23 10:00:00', ...over })
+
+/** What a change at its status has recorded of its approvals, implementation, acceptance and close. */
+function approved(c: DemoChange): DemoChange {
+  const status = Number(c.eventBaseInfo.eventStatus)
+  if (!(status >= 4 && status <= 11)) return c
+  const done = status > 4
+  c.examinationInfo = {
+    examinationInfoMap: [
+      { role: '部门负责人', roleId: 'ad-1', sortIndex: 1, users: [person(ME, '张安全')], content: done ? agree('张安全') : null },
+      { role: '安全总监', roleId: 'ad-2', sortIndex: '2', users: [person(ME, '张安全')], content: done ? agree('张安全', { textContent: '' }) : null },
+      { role: '总经理', roleId: 'ad-3', sortIndex: 2, users: [person('user-5', '陈静')], content: done ? agree('陈静') : null },
+    ],
+    userList: done ? [{ users: [person(ME, '张安全')] }] : [],
+  }
+  if (status === 5) c.implementInfo = { implementStatus: null }
+  if (status >= 6) {
+    c.implementInfo = {
+      implementStatus: 1, constructionPlanId: '', constructionPlanCode: '', constructionRecord: '按方案完成改造施工', constructionRemark: '', constructionPictures: null, constructionPdfs: null,
+      useUserName: '张安全', useTime: '2026-12-24 09:00:00',
+    }
+    const confirmed = status > 6
+    const confirmation = (who: string) => ({ conditions: '安全条件具备', putuse: '可以投用', telltime: '2026-12-24 00:00:00', judgeForm: [{ label: '是否按既定方案实施', val: '是' }], imgList: [], fileList: [], signatureImg: SIGN, submitUserName: who, submitTime: '2026-12-24 15:00:00' })
+    c.putuseInfo = {
+      examinationInfoMap: [
+        { role: '投用审批人', roleId: 'ad-1', sortIndex: 1, users: [person(ME, '张安全')], content: confirmed ? confirmation('张安全') : null },
+        { role: '生产副总', roleId: 'ad-2', sortIndex: 2, users: [person(ME, '张安全')], content: confirmed ? confirmation('张安全') : null },
+      ],
+      userList: confirmed ? [{ users: [person(ME, '张安全')] }] : [],
+    }
+  }
+  if (status >= 7) {
+    c.acceptanceInfo = {
+      acceptanceInstructions: status > 7 ? '现场验收合格' : '', acceptanceInstructionsRemark: '', acceptanceInstructionsPictures: [], acceptanceInstructionsPdfs: [],
+      userList: [{ users: [person(ME, '张安全')] }],
+      examinationInfoMap: status > 7 ? [{ role: '验收审批人', roleId: 'ad-1', sortIndex: 1, users: [person(ME, '张安全')], content: status > 8 ? agree('张安全') : null }] : [],
+    }
+  }
+  if (status >= 10) {
+    const items = (titles: string[], value: string) => titles.map((title) => ({ title, value, flag: false }))
+    c.closeInfo = {
+      closeEventInfo: { closeSure: items(['联锁因果图', '流程图'], '完成确认'), otherSure: items(['操作人员培训是否全部完成'], '请选择'), judgeVal: '是' },
+      examinationInfoMap: [{ role: '关闭审批人', users: [person(ME, '张安全')], content: status > 10 ? agree('张安全') : null }],
+    }
+  }
+  return c
+}
+
 function evaluated(c: DemoChange): DemoChange {
   const status = Number(c.eventBaseInfo.eventStatus)
   const id = text(c.eventBaseInfo.eventId)
@@ -178,7 +238,7 @@ export function changeDemo(): ChangeState {
   changes.forEach(recorded)
   const o = changes.find((c) => c.eventBaseInfo.eventId === 'CM-O')!
   o.applyInfo.userMap = { safe: [person(ME, '张安全')], preassessment: [person(OTHER, '李工')] }
-  return { changes: changes.map(evaluated), next: 100 }
+  return { changes: changes.map(evaluated).map(approved), next: 100 }
 }
 
 export const changeState = (state: SandboxState): ChangeState => state.changeManage
@@ -332,19 +392,146 @@ const area: AreaHandlers = (sandbox) => {
 
   api.get(E.queryCommonDict.path, ({ query }) => (query.type in DICT ? ok(DICT[query.type]) : fail('字典不存在')))
 
-  api.post(E.insertApproveCommentRecord.path, ({ body, state }) => {
+  /** The record whose approvals the status concerns. */
+  const approvalRecord = (c: DemoChange): Rec | undefined => {
+    const status = Number(c.eventBaseInfo.eventStatus)
+    return status === 4 ? c.examinationInfo : status === 6 ? c.putuseInfo : status === 8 ? c.acceptanceInfo : status === 10 ? c.closeInfo : undefined
+  }
+  const open = (list: Rec[]) => list.filter((e) => !e.content)
+  const lowestOpen = (list: Rec[]) => Math.min(...open(list).map((e) => parseInt(text(e.sortIndex), 10) || 0))
+
+  api.post(E.insertApproveCommentRecord.path, ({ body, state, token }) => {
     const v = (body ?? {}) as Rec
     const c = findChange(state, v.eventId)
     if (!c) return fail('变更不存在')
+    const record = approvalRecord(c)
+    const list = Array.isArray(record?.examinationInfoMap) ? (record.examinationInfoMap as Rec[]) : []
+    const me = userOfToken(state, token)?.userid ?? ''
+    const entry = text(v.userRoleId) ? list.find((e) => text(e.roleId) === text(v.userRoleId) && text(e.sortIndex) === text(v.sortIndex)) ?? list.find((e) => text(e.roleId) === text(v.userRoleId)) : list[0]
+    if (!entry) return fail('审批角色不存在')
+    if (entry.content) return fail('该角色已审批')
+    if (!(entry.users ?? []).some((p: Rec) => text(p.id) === me)) return fail('您不是该角色审批人')
+    let content: Rec
     try {
-      const comment = JSON.parse(text(v.content))
-      if (!comment.signatureImg) return fail('请签字')
+      content = JSON.parse(text(v.content))
     } catch {
       return fail('内容格式错误')
     }
+    if (!content.signatureImg) return fail('请签字')
+    entry.content = content
     c.answers = [...(c.answers ?? []), { ...v }]
     return ok(null)
   })
+
+  api.post(E.judgeCurrentHaveRightToApprove.path, ({ body, state, token }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c) return fail('变更不存在')
+    const list = Array.isArray(approvalRecord(c)?.examinationInfoMap) ? (approvalRecord(c)!.examinationInfoMap as Rec[]) : []
+    const me = userOfToken(state, token)?.userid ?? ''
+    const turn = lowestOpen(list)
+    const Roles = list
+      .filter((e) => (e.users ?? []).some((p: Rec) => text(p.id) === me))
+      .map((e) => ({ roleId: e.roleId, flag: !e.content && (parseInt(text(e.sortIndex), 10) || 0) === turn }))
+    return ok({ Roles, finishFlag: open(list).length === 0 })
+  })
+
+  /** A stage hands the change on: its status must be the one named, and it moves to the next. */
+  const handOn = (state: SandboxState, v: Rec, from: number, apply: (c: DemoChange) => string | null) => {
+    const c = findChange(state, v.eventId)
+    if (!c || Number(c.eventBaseInfo.eventStatus) !== from) return fail('当前状态不能提交')
+    if (text(v.eventId) === STAGE_REFUSED[from]) return fail('服务繁忙，请稍后再试')
+    const refusal = apply(c)
+    if (refusal) return fail(refusal)
+    c.eventBaseInfo.eventStatus = from + 1
+    return ok(null)
+  }
+  const firstRoleUsers = (v: Rec): Rec[] => {
+    const first = Array.isArray(v.approveUsers) ? (v.approveUsers[0] as Rec | undefined) : undefined
+    return (Array.isArray(first?.users) ? first.users : []).map((id: unknown) => person(text(id), staffName(text(id))))
+  }
+  const roles = (v: Rec): Rec[] =>
+    (Array.isArray(v.approveUsers) ? (v.approveUsers as Rec[]) : [])
+      .filter((a) => Array.isArray(a.users) && a.users.length)
+      .map((a) => ({ role: a.role, roleId: a.roleId, sortIndex: a.sortIndex, users: (a.users as unknown[]).map((id) => person(text(id), staffName(text(id)))), content: null }))
+  const allAnswered = (record: Rec | undefined) => open(Array.isArray(record?.examinationInfoMap) ? record.examinationInfoMap : []).length === 0
+
+  api.post(E.saveApprovalEvent.path, ({ body, state }) => handOn(state, body ?? {}, 4, (c) => {
+    if (!allAnswered(c.examinationInfo)) return '审批未完成'
+    const leads = firstRoleUsers(body)
+    if (!leads.length) return '请选择实施负责人'
+    c.examinationInfo.userList = [{ users: leads }]
+    c.implementInfo = { implementStatus: null }
+    return null
+  }))
+
+  api.post(E.saveInOperationEventInfo.path, ({ body, state, token }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c || Number(c.eventBaseInfo.eventStatus) !== 5) return fail('当前状态不能保存实施记录')
+    if (!text(v.constructionRecord)) return fail('请输入实施记录')
+    Object.assign(c.implementInfo, {
+      implementStatus: 1, constructionPlanId: text(v.constructionPlanId), constructionPlanCode: text(v.constructionPlanCode),
+      constructionRecord: text(v.constructionRecord), constructionRemark: text(v.constructionRemark),
+      constructionPictures: files(ids(v.constructionPictures), false), constructionPdfs: files(ids(v.constructionPdfs), true),
+      useUserName: realname(state, token), useTime: now(),
+    })
+    return ok(null)
+  })
+
+  api.post(E.saveApplicationApprovalEvent.path, ({ body, state }) => handOn(state, body ?? {}, 5, (c) => {
+    if (c.implementInfo.implementStatus === null || c.implementInfo.implementStatus === undefined) return '请先保存实施记录'
+    const given = roles(body)
+    if (!given.length) return '请选择投用审批人'
+    c.putuseInfo = { examinationInfoMap: given, userList: [] }
+    return null
+  }))
+
+  api.post(E.saveToBeAcceptedEvent.path, ({ body, state }) => handOn(state, body ?? {}, 6, (c) => {
+    if (!allAnswered(c.putuseInfo)) return '投用确认未完成'
+    const acceptors = firstRoleUsers(body)
+    if (!acceptors.length) return '请选择验收人'
+    c.putuseInfo.userList = [{ users: acceptors }]
+    c.acceptanceInfo = { acceptanceInstructions: '', acceptanceInstructionsRemark: '', acceptanceInstructionsPictures: [], acceptanceInstructionsPdfs: [], userList: [{ users: acceptors }], examinationInfoMap: [] }
+    return null
+  }))
+
+  api.post(E.saveToBeAcceptedEventInfo.path, ({ body, state }) => {
+    const v = (body ?? {}) as Rec
+    const c = findChange(state, v.eventId)
+    if (!c || Number(c.eventBaseInfo.eventStatus) !== 7) return fail('当前状态不能验收')
+    if (!text(v.acceptanceInstructions)) return fail('请输入验收说明')
+    Object.assign(c.acceptanceInfo, {
+      acceptanceInstructions: text(v.acceptanceInstructions), acceptanceInstructionsRemark: text(v.acceptanceInstructionsRemark),
+      acceptanceInstructionsPictures: files(ids(v.acceptanceInstructionsPictures), false), acceptanceInstructionsPdfs: files(ids(v.acceptanceInstructionsPdfs), true),
+    })
+    return ok(null)
+  })
+
+  api.post(E.saveAcceptanceApprovalEvent.path, ({ body, state }) => handOn(state, body ?? {}, 7, (c) => {
+    if (!text(c.acceptanceInfo.acceptanceInstructions)) return '请先保存验收记录'
+    const given = roles(body)
+    if (!given.length) return '请选择验收审批人'
+    c.acceptanceInfo.examinationInfoMap = given
+    return null
+  }))
+
+  api.post(E.saveClosePendingEvent.path, ({ body, state }) => handOn(state, body ?? {}, 8, (c) => (allAnswered(c.acceptanceInfo) ? null : '验收审批未完成')))
+
+  api.post(E.saveCloseApprovalEvent.path, ({ body, state }) => handOn(state, body ?? {}, 9, (c) => {
+    let checklist: Rec
+    try {
+      checklist = JSON.parse(text((body ?? {}).closeEventInfo))
+    } catch {
+      return '关闭文件确认格式错误'
+    }
+    const approvers = firstRoleUsers(body)
+    if (!approvers.length) return '请选择关闭审批人'
+    c.closeInfo = { closeEventInfo: checklist, examinationInfoMap: [{ role: '关闭审批人', users: approvers, content: null }] }
+    return null
+  }))
+
+  api.post(E.saveCloseEvent.path, ({ body, state }) => handOn(state, body ?? {}, 10, (c) => (allAnswered(c.closeInfo) ? null : '请先进行关闭审批')))
 
   const stageOf = (value: unknown) => (Number(value) === 1 ? '1' : '3')
   const recordOf = (state: SandboxState, infoId: unknown) => {
