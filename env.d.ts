@@ -8,6 +8,10 @@ interface ImportMetaEnv {
   readonly VITE_ORG_MAP_URL?: string
   readonly VITE_APP_ID?: string
   readonly VITE_UPLOAD_MAX_MB?: string
+  readonly VITE_PICTURE_HOSTS?: string
+  readonly VITE_CONTROL_BALL_RECORDS_URL?: string
+  readonly VITE_VIDEO_CLOUD_TOKEN?: string
+  readonly VITE_VIDEO_CLOUD_SERIAL?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv
@@ -19,3 +23,5 @@ declare module '*.vue' {
 }
 /** True in the browser-test build and the unit tests: the phone's test double is built in. */
 declare const __FAKE_PLATFORM__: boolean
+/** The built page's style nonce (its content security policy allows style elements that carry it); "" without a policy. */
+declare const __STYLE_NONCE__: string

@@ -38,8 +38,8 @@ function resolveImport(from: string, spec: string, root: string, known: Set<stri
   return null
 }
 
-/** Each circle as its files (relative to `root`), the first repeated at the end. */
-export function findImportCycles(root: string): string[][] {
+/** Every source file under `root` (absolute paths) with the files its static imports reach. */
+export function staticImports(root: string): Map<string, string[]> {
   const absRoot = resolve(root)
   const files = sourceFiles(absRoot)
   const known = new Set(files)
@@ -50,6 +50,14 @@ export function findImportCycles(root: string): string[][] {
       .filter((target): target is string => target !== null)
     edges.set(file, [...new Set(targets)])
   }
+  return edges
+}
+
+/** Each circle as its files (relative to `root`), the first repeated at the end. */
+export function findImportCycles(root: string): string[][] {
+  const absRoot = resolve(root)
+  const edges = staticImports(absRoot)
+  const files = [...edges.keys()]
 
   // Tarjan's strongly connected components; every component of more than one
   // file (or a file importing itself) holds a circle.

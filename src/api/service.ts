@@ -4,17 +4,18 @@ import { HomeApi } from './home'
 import { MyattentionApi } from './myattention'
 import { ReportApi } from './report'
 import { fireWork } from './permit'
-import type { ColorAreaService, DangerMonitorService, DataInspectionService } from './contracts'
+import { DataInspectionApi } from './dataInspection'
+import { ColorAreaApi, DangerMonitorApi } from './dangerMonitor'
+import type { ColorAreaService, DangerMonitorService } from './contracts'
 
 export const $service = {
   home: HomeApi,
   myattention: MyattentionApi,
   report: ReportApi,
   fireWork,
-  // Filled by the inspection and monitoring areas' wrapper modules.
-  dataInspection: {} as Partial<DataInspectionService>,
-  dangerMonitor: {} as Partial<DangerMonitorService>,
-  colorArea: {} as Partial<ColorAreaService>,
+  dataInspection: DataInspectionApi,
+  dangerMonitor: DangerMonitorApi as Partial<DangerMonitorService>,
+  colorArea: ColorAreaApi as Partial<ColorAreaService>,
 }
 
 export type ServiceRegistry = typeof $service

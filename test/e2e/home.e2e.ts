@@ -76,6 +76,28 @@ describe('the kept-alive home screen', () => {
   })
 })
 
+describe('a screen opened from the lower workbench', () => {
+  it('shows from its top: the workbench scrolls inside its own area, and the page never moves', async () => {
+    const { phone, open } = await homePhone()
+    const { page } = phone
+    await open()
+    const entry = page.locator('.home__view:visible').getByText('自定义审批', { exact: true }).first()
+    await entry.waitFor()
+    await page.locator('.home__content').evaluate((area) => (area.scrollTop = area.scrollHeight))
+    await expect.poll(() => page.locator('.home__content').evaluate((area) => area.scrollTop)).toBeGreaterThan(0)
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    await entry.tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/workflow/)
+    const bar = page.locator('.van-nav-bar:visible').first()
+    await bar.waitFor()
+    const box = await bar.boundingBox()
+    expect(box && box.y >= 0 && box.y < 100).toBe(true)
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('icons', () => {
   it('the workbench entries show their pictures and the page has its icon', async () => {
     const { phone, open } = await homePhone()
@@ -187,6 +209,8 @@ describe('failure of the first request', () => {
     ['refused code', { match: 'getWorkbenchMainMenu', code: '1', msg: '菜单加载失败' }, '菜单加载失败'],
   ])('%s: its toast, header and tab bar without views', async (_label, fault, text) => {
     const { phone, open } = await homePhone()
+    // The refused request, as the browser logs it.
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     sandbox.fault({ ...fault, times: 1 })
     await open()
     await seeToast(phone.page, text)
@@ -199,6 +223,7 @@ describe('failure of the first request', () => {
 
   it('no answer: "请求超时, 请刷新重试"', async () => {
     const { phone, open } = await homePhone()
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.page.route('**/getWorkbenchMainMenu.do**', (route) => route.abort())
     await open()
     await seeToast(phone.page, '请求超时, 请刷新重试')
@@ -212,6 +237,7 @@ describe('failure of the first request', () => {
     await phone.page.tap('.home__mode')
     await phone.page.getByText('清除未读').waitFor()
     sandbox.fault({ match: 'findAllNotReadNewsListCount', status: 500, times: 1 })
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.page.getByText('清除未读').tap()
     await seeToast(phone.page, '清除未读消息成功')
     await phone.page.locator('.home__view:visible').getByText('作业消息').first().waitFor()

@@ -99,7 +99,7 @@ describe('hot-work list', () => {
 })
 
 describe('hot-work shell', () => {
-  const cancelScreen = existsSync(new URL('../../src/views/permit/common/DoCancel.vue', import.meta.url))
+  const cancelScreen = existsSync(new URL('../../src/views/permit/firstGeneration/DoCancel.vue', import.meta.url))
 
   it('the more-menu\'s "作废" opens the cancellation of the permit', async () => {
     const phone = await phoneAt(browser, sandbox, '/fireWork')

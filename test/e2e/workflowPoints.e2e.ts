@@ -38,7 +38,7 @@ describe('risk re-evaluation approvals', () => {
     await page.locator('.option').getByText('待审核', { exact: true }).tap()
     await page.getByRole('button', { name: '确定', exact: true }).tap()
     await expect.poll(() => page.locator('.point-row').count()).toBe(2)
-    expect(calls('/appList.do').at(-1)?.body).toMatchObject({ lastStatus: '0', orgId: 'o100', size: 10, current: 1 })
+    expect(calls('/appList.do').at(-1)?.body).toMatchObject({ lastStatus: 0, orgId: 'o100', size: 10, current: 1 })
 
     await row(page, '反应釜区风险点清单更新').tap()
     await expect.poll(() => path(page)).toBe('/approvalForm')
@@ -56,7 +56,7 @@ describe('risk re-evaluation approvals', () => {
     expect(calls('/submitPointApprovalFromApp.do')[0].body).toMatchObject({
       recordId: 'pr-0', lastStatus: '1', approvalResult: { reviewComments: '复评结论合理', reviewFilePath: expect.stringMatching(/^\/userfiles\/signOperator\//) },
     })
-    expect(calls('/appList.do').at(-1)?.body).toMatchObject({ lastStatus: '0' })
+    expect(calls('/appList.do').at(-1)?.body).toMatchObject({ lastStatus: 0 })
     expect(phone.errors).toEqual([])
     await phone.close()
   })
@@ -95,6 +95,22 @@ describe('risk re-evaluation approvals', () => {
     await expect.poll(() => panes.count()).toBe(2)
     await expect.poll(() => panes.nth(0).innerText()).toContain('"riskLevel": "一般"')
     await expect.poll(() => panes.nth(1).innerText()).toContain('"riskLevel": "较大"')
+    // Drawn under the page's policy: the editor's own style sheet applies, so the
+    // panes stand in the screen and a changed line is marked.
+    // Measured once the screen has slid in.
+    await restingBox(panes.nth(0))
+    const layout = await page.evaluate(() => {
+      const view = document.querySelector('.cm-mergeView')!.getBoundingClientRect()
+      const first = document.querySelector('.cm-mergeView .cm-content')!.getBoundingClientRect()
+      const changed = document.querySelector('.cm-mergeView .cm-changedLine')
+      return { height: view.height, firstTop: first.top, firstLeft: first.left, changedBackground: changed ? getComputedStyle(changed).backgroundColor : 'none' }
+    })
+    expect(layout.height).toBeLessThan(3000)
+    expect(layout.firstTop).toBeGreaterThanOrEqual(0)
+    expect(layout.firstTop).toBeLessThan(844)
+    expect(layout.firstLeft).toBeGreaterThanOrEqual(0)
+    expect(layout.firstLeft).toBeLessThan(195)
+    expect(layout.changedBackground).not.toMatch(/^(none|rgba\(0, 0, 0, 0\)|transparent)$/)
     await page.locator('.json-contrast .van-nav-bar__left').tap()
     await expect.poll(() => path(page)).toBe('/approvalForm')
     await page.getByRole('button', { name: '审批依据:' }).tap()

@@ -1,7 +1,7 @@
 // For the tests of the basic tabs' members: the tab's checks walked as a user
 // completes it step by step.
-import type { BasicMember } from '@/views/permit/steps/basicMembers'
-import { defaultColumns, saveRefusal, type StageFacts } from '@/views/permit/steps/basicStage'
+import type { BasicMember } from '@/views/permit/common/basic/basicMembers'
+import { defaultColumns, saveRefusal, type StageFacts } from '@/views/permit/common/basic/basicStage'
 
 /** A tab with nothing done yet, the analysis chain in use. */
 export const NOTHING_DONE: StageFacts = { analysisInUse: true, templateName: '', submitted: false, briefed: false, unit: '', signed: { kinds: [], risk: [] }, record: {} }

@@ -8,12 +8,12 @@ const keep = { keepAlive: true }
 export const rootRoutes: RouteTable = [
   // The rows a phone starts on come first: they own "Home" and their paths.
   ...startRows,
-  { path: '/affirmCheckedDetail', name: 'affirmCheckedDetail', screen: 'permit/common/AffirmCheckedDetail.vue' },
-  { path: '/affirmNewDetail', name: 'affirmNewDetail', screen: 'permit/common/AffirmNewDetail.vue' },
-  { path: '/affirmDutyorDetail', name: 'affirmDutyorDetail', screen: 'permit/common/AffirmDutyorDetail.vue' },
-  { path: '/otherMeasureStr', name: 'otherMeasure', screen: 'permit/common/OtherMeasureStr.vue' },
-  { path: '/newAffirmCheckedDetail', name: 'newAffirmCheckedDetail', screen: 'permit/common/NewAffirmCheckedDetail.vue' },
-  { path: '/scanCodeAndSign', name: 'scanCodeAndSign', screen: 'home/ScanCodeAndSign.vue' },
+  { path: '/affirmCheckedDetail', name: 'affirmCheckedDetail', screen: 'permit/common/confirmation/AffirmCheckedDetail.vue' },
+  { path: '/affirmNewDetail', name: 'affirmNewDetail', screen: 'permit/common/confirmation/AffirmNewDetail.vue' },
+  { path: '/affirmDutyorDetail', name: 'affirmDutyorDetail', screen: 'permit/stopsend/AffirmDutyorDetail.vue' },
+  { path: '/otherMeasureStr', name: 'otherMeasure', screen: 'permit/common/confirmation/OtherMeasureStr.vue' },
+  { path: '/newAffirmCheckedDetail', name: 'newAffirmCheckedDetail', screen: 'permit/common/confirmation/NewAffirmCheckedDetail.vue' },
+  { path: '/scanCodeAndSign', name: 'scanCodeAndSign', screen: 'home/ScanCodeAndSign.vue', meta: { actsForUser: true } },
   { path: '/urladdress', name: 'urladdress', screen: 'home/UrlAddress.vue' },
   { path: '/home/applicationSetting', name: 'applicationSetting', screen: 'home/ApplicationSetting.vue' },
   { path: '/home/resetPassword', name: 'applicationSetting', screen: 'home/ResetPassword.vue' },

@@ -50,10 +50,10 @@ describe('route tables', () => {
 
   it.each<[string, RouteLocationRaw, string, string?]>([
     // The first record registered under a name owns it.
-    ['hazard analysis', { name: 'harzardAnalyst' }, '/work/harzardAnalyst', 'permit/common/HarzardAnalyst.vue'],
-    ['risk point picker', { name: 'riskPointList' }, '/work/riskPointList', 'permit/common/RiskPointList.vue'],
-    ['audit opinion', { name: 'auditOpinion' }, '/work/auditOpinion', 'permit/common/AuditOpinion.vue'],
-    ['audit detail', { name: 'auditDetail' }, '/work/auditDetail', 'permit/common/AuditDetail.vue'],
+    ['hazard analysis', { name: 'harzardAnalyst' }, '/work/harzardAnalyst', 'permit/common/basic/HarzardAnalyst.vue'],
+    ['risk point picker', { name: 'riskPointList' }, '/work/riskPointList', 'permit/common/site/RiskPointList.vue'],
+    ['audit opinion', { name: 'auditOpinion' }, '/work/auditOpinion', 'permit/common/audit/AuditOpinion.vue'],
+    ['audit detail', { name: 'auditDetail' }, '/work/auditDetail', 'permit/common/audit/AuditDetail.vue'],
     ['basic stage', { name: 'BasicStep' }, '/basicInfo/basicStep', 'permit/hot/basicInfo/BasicStep.vue'],
     ['assay stage', { name: 'AssayStep' }, '/basicInfo/assayStep'],
     ['affirm stage', { name: 'AffirmStep' }, '/basicInfo/affirmStep'],
@@ -73,7 +73,7 @@ describe('route tables', () => {
     ['safety check form', { name: 'evaluateSafeForm' }, '/changeManage/evaluateForm/safe', 'changeManage/evaluateForm/Safe.vue'],
     ['repair person picker', { name: 'EmployesList' }, '/fix/employes-list', 'fix/EmployesList.vue'],
     ['safety-check messages', { name: 'securityCheck' }, '/message/securityCheck', 'message/SecurityCheck.vue'],
-    ['same-name person picker', { name: 'PersonnelList' }, '/personnelList', 'permit/common/PersonnelList.vue'],
+    ['same-name person picker', { name: 'PersonnelList' }, '/personnelList', 'permit/common/people/PersonnelList.vue'],
     // Names that screens open, some with path parameters.
     ['temporary-electricity assay', { name: '/elector/assayDetail' }, '/elector/assayDetail', 'permit/electro/AssayDetail.vue'],
     ['electricity gas test', { name: '/elector/fAddTest' }, '/elector/fAddTest'],
@@ -109,7 +109,7 @@ describe('route tables', () => {
   it.each<[string, string | null, string?]>([
     // The first record registered under a path serves it.
     ['/signature', 'bulletin/Signature.vue', 'Signature'],
-    ['/personnelList', 'permit/common/PersonnelList.vue', 'PersonnelList'],
+    ['/personnelList', 'permit/common/people/PersonnelList.vue', 'PersonnelList'],
     ['/limitTime/report', 'trouble/limitTime/Report.vue', 'reports'],
     ['/report', 'trouble/Report.vue', 'report'],
     ['/cloggingDetail/basicStep', 'permit/clogging/cloggingDetail/BasicStep.vue', 'basicStep'],

@@ -73,18 +73,33 @@ export interface ApprovalLink {
 
 const NO_FLOW_CODE = new Set(['/myDetail', '/alreadyDetail'])
 
+/** The engine's instance record (`info`), as far as the dispatcher reads it. */
+export interface InstanceRecord {
+  businessType?: unknown
+  dataId?: unknown
+  businessId?: unknown
+  [key: string]: unknown
+}
+
+/** The business record the instance itself names; "" when the engine gives none. */
+export function instanceDataId(instance: InstanceRecord | null | undefined): string {
+  return text(instance?.dataId) || text(instance?.businessId)
+}
+
 /**
  * Where a message link leads. `node` is the engine's node record (null when
- * it knows none); then `instanceType` is the instance's business type.
+ * it knows none; then the instance's business type decides). The detail
+ * shows the business record of the instance it decides: the instance's own
+ * id wins over the link's `dataId`, which stands only where the engine names none.
  */
-export function linkTarget(link: ApprovalLink, node: NodeInstanceRecord | null, instanceType = ''): DetailTarget {
+export function linkTarget(link: ApprovalLink, node: NodeInstanceRecord | null, instance: InstanceRecord | null = null): DetailTarget {
   const known = node !== null
   const decided = known && node.result !== null && node.result !== undefined && node.result !== ''
-  const businessType = known ? text(node.businessType) : instanceType
+  const businessType = known ? text(node.businessType) : text(instance?.businessType)
   const path = detailPath(businessType, decided)
   const query: Record<string, string> = {
     signFlag: link.signFlag,
-    id: link.dataId,
+    id: instanceDataId(instance) || link.dataId,
     instanceId: link.instanceId,
     nodeInstanceId: known ? link.nextNodeInstanceId : '',
     nodeInstanceSort: link.recentNodeInstanceSort,
@@ -93,4 +108,10 @@ export function linkTarget(link: ApprovalLink, node: NodeInstanceRecord | null, 
   if (!NO_FLOW_CODE.has(path)) query.flowCode = link.flowCode
   if (known && path === '/changeWorkerDetail') query.flowInstanceStatus = text(node.flowStatus) === '1' ? '待审批' : '已审批'
   return { path, query }
+}
+
+/** Back to the inbox from a detail: the tab it was opened from; a detail opened from a message has none, and an empty `flag` would pick the done tab. */
+export function inboxBack(active: unknown): { path: string; query: Record<string, string> } {
+  const flag = text(Array.isArray(active) ? active[0] : active)
+  return { path: '/workflow', query: flag === '' ? {} : { flag } }
 }

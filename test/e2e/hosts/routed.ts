@@ -3,8 +3,8 @@ import type { RouteRecordRaw } from 'vue-router'
 
 export const ROUTED_HOSTS: RouteRecordRaw[] = [
   { path: '/stage', component: () => import('./StageHost.vue') },
-  { path: '/work/signTransfer', component: () => import('@/views/permit/common/SignTransfer.vue') },
-  { path: '/work/guardianList', component: () => import('@/views/permit/common/GuardianList.vue') },
+  { path: '/work/signTransfer', component: () => import('@/views/permit/common/signing/SignTransfer.vue') },
+  { path: '/work/guardianList', component: () => import('@/views/permit/common/people/GuardianList.vue') },
   // The senders of findings and the hidden-danger screens they open.
   ...['/securityDetail', '/inventoryList', '/inventoryDetail', '/handling'].map((path) => ({ path, component: () => import('./FindingHost.vue') })),
   { path: '/report', component: () => import('@/views/trouble/Report.vue') },

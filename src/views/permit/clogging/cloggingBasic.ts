@@ -1,7 +1,7 @@
 // The blind-plate permit's basic-information tab as a member of the basic
 // tab: its labels, the guardian and workers of its way of work (堵 or 抽),
 // its checks and fixed texts.
-import { PLAIN_TEXTS, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, TEMPLATE_CHECK, person, rule, type BasicMember } from '../steps/basicMembers'
+import { PLAIN_TEXTS, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, TEMPLATE_CHECK, person, rule, type BasicMember } from '../common/basic/basicMembers'
 
 import { CLOGGING_FORM_LABELS } from './cloggingForm'
 

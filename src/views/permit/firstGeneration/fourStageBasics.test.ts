@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { BasicMember, PersonRow } from '../steps/basicMembers'
-import { analysisSignStep, defaultColumns, jobPersonRefusal, saveRefusal, stageColumns, unitEntries, type StageFacts } from '../steps/basicStage'
+import type { BasicMember, PersonRow } from '../common/basic/basicMembers'
+import { analysisSignStep, defaultColumns, jobPersonRefusal, saveRefusal, stageColumns, unitEntries, type StageFacts } from '../common/basic/basicStage'
 import { NOTHING_DONE as nothing, refusals, type Step } from '../../../../test/unit/basicChecks'
-import { CONSTRUCTION_BASIC, EXCAVATION_BASIC, MAINTENANCE_BASIC, ROAD_BASIC } from './fourStageBasics'
+import { EXCAVATION_BASIC } from '../ground/groundBasic'
+import { MAINTENANCE_BASIC } from '../maintenance/maintenanceBasic'
+import { ROAD_BASIC } from '../road/roadBasic'
+import { CONSTRUCTION_BASIC } from '../roadwork/roadworkBasic'
 
 describe('checks of save and apply', () => {
   it.each<[string, BasicMember, Step[], Array<string | null>]>([

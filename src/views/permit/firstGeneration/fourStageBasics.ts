@@ -1,18 +1,16 @@
-// The basic-tab members of road closure, excavation, construction and
-// maintenance: road closure is the pattern, excavation differs in its texts
-// and its scope screen, construction has neither the hazard analysis nor the
-// briefing, maintenance follows hot work's checks with its own unit keys.
-import { DONE_AS_INITIATED, HOT_WORK_BASIC, PLAIN_TEXTS, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, person, rule, type BasicMember } from '../steps/basicMembers'
-import { GROUND_LABELS } from '../ground/groundForm'
-import { MAINTENANCE_LABELS } from '../maintenance/maintenanceForm'
-import { ROAD_LABELS } from '../road/roadForm'
-import { ROADWORK_LABELS } from '../roadwork/roadworkForm'
+// The basic-tab ways of road closure, excavation, construction and
+// maintenance, all but their labels (each type's folder puts its form's
+// labels on them): road closure is the pattern, excavation differs in its
+// texts and its scope screen, construction has neither the hazard analysis
+// nor the briefing, maintenance follows hot work's checks with its own unit
+// keys.
+import { DONE_AS_INITIATED, HOT_WORK_BASIC, PLAIN_TEXTS, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, person, rule, type BasicMember } from '../common/basic/basicMembers'
 import type { SummaryLine } from './types'
 
 // Each tab's labels are its application form's with the tab's own after them.
 
 /** Road closure's and excavation's own: of the hazard-analysis signers only the analyst and the briefing. */
-const ROAD_TAB_LABELS = {
+export const ROAD_TAB_LABELS = {
   workDangerAnalysisPerson: STAGE_SIGNER_LABELS.workDangerAnalysisPerson,
   riskNotificationPerson: STAGE_SIGNER_LABELS.riskNotificationPerson,
   unitValue: '作业单位',
@@ -25,9 +23,8 @@ const briefedFirst = rule('请先完成{riskNotificationPerson}签名', 'briefed
 const guardianRow = person('guardian', '0', 'guardianPerson', [briefedFirst])
 const principalRow = person('workPrincipal', '0', 'workPrincipalPerson', [briefedFirst, rule('已完成{workPrincipalPerson}签名', 'none:workPrincipal')])
 
-export const ROAD_BASIC: BasicMember = {
+export const ROAD_WAYS: BasicMember = {
   ...HOT_WORK_BASIC,
-  labels: Object.freeze({ ...ROAD_LABELS, ...ROAD_TAB_LABELS, workRemarkContent: '断路地点示意图及相关说明' }),
   // The summary's names label the edit view's reviewer and verifier rows too.
   roleLabels: { ...STAGE_ROLE_LABELS, reviewer: 'reviewerOperator', verifier: 'verifierOperator' },
   rows: [guardianRow, { kind: 'note', label: 'workRemarkContent', field: 'remarkContent', screen: '/explain' }, principalRow],
@@ -60,21 +57,20 @@ export const ROAD_BASIC: BasicMember = {
   forgetOnLeave: [],
 }
 
-export const EXCAVATION_BASIC: BasicMember = {
-  ...ROAD_BASIC,
-  labels: { ...GROUND_LABELS, ...ROAD_TAB_LABELS, workRemarkContent: '作业范围、内容、方式' },
+export const EXCAVATION_WAYS: BasicMember = {
+  ...ROAD_WAYS,
   rows: [
     guardianRow,
     // A content never written starts from the one typed at initiation.
     { kind: 'note', label: 'workRemarkContent', field: 'remarkContent1', screen: '/jobArea', fillFrom: { field: 'remarkContent2', from: 'wayContentExplain' } },
     principalRow,
   ],
-  checks: ROAD_BASIC.checks.map((check) => {
+  checks: ROAD_WAYS.checks.map((check) => {
     if (check.needs === 'template') return { ...check, needs: 'submitted' }
     if (check.needs === 'filled:remarkContent') return { ...check, needs: 'filled:remarkContent1' }
     return check
   }),
-  texts: { ...ROAD_BASIC.texts, reviewerEarly: '请选择作业危害分析', verifierEarly: '请先完成{analystOperator}', briefingEarly: '请先选择{analystOperator}' },
+  texts: { ...ROAD_WAYS.texts, reviewerEarly: '请选择作业危害分析', verifierEarly: '请先完成{analystOperator}', briefingEarly: '请先选择{analystOperator}' },
   detailSubmitType: '7',
   // Its unit is picked into the shared pick, not into the module.
   emptyEntries: undefined,
@@ -86,15 +82,8 @@ export const EXCAVATION_BASIC: BasicMember = {
   ],
 }
 
-export const CONSTRUCTION_BASIC: BasicMember = {
-  ...ROAD_BASIC,
-  labels: {
-    ...ROADWORK_LABELS,
-    unitValue: '施工单位',
-    guardianPerson: '施工单位监护人',
-    workPrincipalPerson: '作业单位负责人',
-    workPerson: '施工人员',
-  },
+export const CONSTRUCTION_WAYS: BasicMember = {
+  ...ROAD_WAYS,
   analysis: false,
   rows: [
     person('guardian', '0', 'guardianPerson', []),
@@ -152,15 +141,8 @@ export const CONSTRUCTION_SUMMARY = {
 }
 
 /** Equipment maintenance: hot work's checks with the device's labels, its own unit keys, no clearing on leaving. */
-export const MAINTENANCE_BASIC: BasicMember = {
+export const MAINTENANCE_WAYS: BasicMember = {
   ...HOT_WORK_BASIC,
-  labels: {
-    ...MAINTENANCE_LABELS,
-    ...STAGE_SIGNER_LABELS,
-    unitValue: '检修单位',
-    guardianPerson: '作业监护人',
-    workPerson: '作业人员',
-  },
   // The principal row always reads so.
   fixedLabels: { workPrincipalPerson: '作业负责人' },
   roleLabels: STAGE_ROLE_LABELS,

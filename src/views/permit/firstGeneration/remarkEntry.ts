@@ -9,7 +9,7 @@ import type { ApiReply, Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import { idOf } from './current'
 
-export { storedPictures } from '../steps/basicStage'
+export { storedPictures } from '../common/basic/basicStage'
 
 export interface RemarkField {
   /** The key in the stored part and in the request. */

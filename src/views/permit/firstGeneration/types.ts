@@ -4,7 +4,7 @@
 // and write only through it.
 import type { ApiReply, Rec, StateReply } from '@/types'
 import type { Code, Id } from '@/types/permit'
-import type { BasicMember, SummaryLine } from '../steps/basicMembers'
+import type { BasicMember, SummaryLine } from '../common/basic/basicMembers'
 
 export type { SummaryLine }
 

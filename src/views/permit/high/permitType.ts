@@ -5,7 +5,7 @@ import { useHighStore } from '@/store/modules/high'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import { FIREWORK_UNIT, HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
-import { HEIGHT_BASIC } from '../steps/basicMembers'
+import { HEIGHT_BASIC } from './heightBasic'
 import { GUARDIAN_AUDIT, HEIGHT_AFFIRM } from '../firstGeneration/stageWays'
 import type { FirstGenerationType } from '../firstGeneration/types'
 

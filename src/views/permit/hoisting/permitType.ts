@@ -5,7 +5,7 @@ import { useHoistingStore } from '@/store/modules/hoisting'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import { FIREWORK_UNIT, HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
-import { HOISTING_BASIC } from '../steps/basicMembers'
+import { HOISTING_BASIC } from './hoistingBasic'
 import { GUARDIAN_AUDIT, HOISTING_AFFIRM } from '../firstGeneration/stageWays'
 import type { FirstGenerationType } from '../firstGeneration/types'
 

@@ -4,7 +4,8 @@ import type { TypeListRequest } from '@/api/typeService'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
-import { MAINTENANCE_BASIC, MAINTENANCE_SUMMARY } from '../firstGeneration/fourStageBasics'
+import { MAINTENANCE_SUMMARY } from '../firstGeneration/fourStageBasics'
+import { MAINTENANCE_BASIC } from './maintenanceBasic'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = MaintenancePermitApi

@@ -4,7 +4,8 @@ import type { TypeListRequest } from '@/api/typeService'
 import { useRoadStore } from '@/store/modules/road'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
-import { ROAD_BASIC, ROAD_SUMMARY } from '../firstGeneration/fourStageBasics'
+import { ROAD_SUMMARY } from '../firstGeneration/fourStageBasics'
+import { ROAD_BASIC } from './roadBasic'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = RoadClosurePermitApi

@@ -2,7 +2,7 @@
 // tab: its labels, rows, checks and texts. The hazard-analysis chain is in use
 // where the initiation names an analyst, and a role assigned to nobody may be
 // signed by anyone.
-import { DONE_AS_INITIATED, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, TEMPLATE_CHECK, person, rule, type BasicMember } from '../steps/basicMembers'
+import { DONE_AS_INITIATED, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, TEMPLATE_CHECK, person, rule, type BasicMember } from '../common/basic/basicMembers'
 import { SPACE_FORM_LABELS } from './spaceForm'
 
 /** The application form's labels and the tab's roles. */

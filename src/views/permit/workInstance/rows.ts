@@ -10,6 +10,7 @@ import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import type { Rec } from '@/types'
+import { OPEN_WORK_INSTANCE } from '../common/navigation/openWorkInstance'
 import type { StepperStep } from '../firstGeneration/types'
 import type { WorkInstanceRow, WorkShellTab } from './types'
 import { text } from '@/shell/utils/text'
@@ -74,7 +75,7 @@ const hotWork: WorkInstanceRow = {
   workType: 'workHot',
   number: 21,
   list: {
-    route: '/specialFireWork',
+    route: OPEN_WORK_INSTANCE.workHot.list,
     title: '动火安全作业证',
     statusList: ALL_STEPS,
     rows: [
@@ -100,8 +101,8 @@ const hotWork: WorkInstanceRow = {
     },
   },
   store: {
-    current: () => useSpecialFireworkStore().getNewBasicsObj,
-    setCurrent: (record) => useSpecialFireworkStore().handelBasicsObjSecial(record),
+    current: OPEN_WORK_INSTANCE.workHot.current,
+    setCurrent: OPEN_WORK_INSTANCE.workHot.setCurrent,
   },
   stepper: {
     route: '/newAddBasic',
@@ -133,7 +134,7 @@ const confinedSpace: WorkInstanceRow = {
   workType: 'workSpace',
   number: 22,
   list: {
-    route: '/specialSpace',
+    route: OPEN_WORK_INSTANCE.workSpace.list,
     title: '有限空间作业证',
     statusList: ALL_STEPS,
     rows: [
@@ -158,8 +159,8 @@ const confinedSpace: WorkInstanceRow = {
     },
   },
   store: {
-    current: () => useSpecialSpaceStore().getNewSpaceItemObj,
-    setCurrent: (record) => useSpecialSpaceStore().handleSpaceItemSpecial(record),
+    current: OPEN_WORK_INSTANCE.workSpace.current,
+    setCurrent: OPEN_WORK_INSTANCE.workSpace.setCurrent,
   },
   stepper: {
     route: '/newAddSpace',
@@ -192,7 +193,7 @@ const radiography: WorkInstanceRow = {
   workType: 'workXrayDetector',
   number: 11,
   list: {
-    route: '/xrayDetector',
+    route: OPEN_WORK_INSTANCE.workXrayDetector.list,
     title: '射线探伤作业',
     statusList: ALL_STEPS.filter((choice) => choice.id !== 'workAnalyticalTest'),
     rows: [
@@ -215,8 +216,8 @@ const radiography: WorkInstanceRow = {
     },
   },
   store: {
-    current: () => useXrayDetectorStore().getXrayBasicsObj,
-    setCurrent: (record) => useXrayDetectorStore().handelXrayBasicsObj(record),
+    current: OPEN_WORK_INSTANCE.workXrayDetector.current,
+    setCurrent: OPEN_WORK_INSTANCE.workXrayDetector.setCurrent,
   },
   stepper: {
     route: '/addXrayDetector',

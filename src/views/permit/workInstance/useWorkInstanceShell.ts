@@ -4,7 +4,7 @@
 import { computed, type Ref } from 'vue'
 import { WorkInstanceApi } from '@/api/workInstance'
 import type { Rec } from '@/types'
-import type { ShellMenuConfig } from '../common/shellMenu'
+import type { ShellMenuConfig } from '../common/navigation/shellMenu'
 import { useShellFrame, type ShellDialogs, type StageScreenApi } from '../firstGeneration/shellFrame'
 import { refreshPlan, reloadArgs } from './opening'
 import type { WorkInstanceRow } from './types'

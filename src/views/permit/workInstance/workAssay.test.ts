@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkAssayItems, type AssayItem } from '../steps/assay/assay'
+import { checkAssayItems, type AssayItem } from '../common/gasAnalysis/assay'
 import { photoFormat, recordItem, workAssayRecord, workSamplingTime } from './workAssay'
 
 const item = (value: string, fields: Partial<AssayItem> = {}): AssayItem => ({ propertyId: 'p', propertyName: '氧气', unit: '%', lowerLimit: '19.5', upperLimit: '23.5', value, ...fields })

@@ -3,8 +3,8 @@
 // its plan asks for.
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
-import { POINT_MAX, presetSamplingTime, type AssayItem } from '../steps/assay/assay'
-import type { SignerIds } from '../steps/signers'
+import { POINT_MAX, presetSamplingTime, type AssayItem } from '../common/gasAnalysis/assay'
+import type { SignerIds } from '../common/signing/signers'
 import { text as textOf } from '@/shell/utils/text'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})

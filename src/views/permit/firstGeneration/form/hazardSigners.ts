@@ -1,16 +1,10 @@
 // What the forms with the four hazard-analysis signer rows share: their rows,
 // template roles, checks and the create body's signer ids.
-import { personIds, tooFewSigners, trioRefusal } from './formModel'
+import { personIds, roleOfTemplate, tooFewSigners, trioRefusal } from './formModel'
 import type { FormFacts, FormRow } from './types'
+import { HAZARD_LABELS, type HazardLabel } from '../../common/basic/formLabels'
 
-export type HazardLabel = 'analystOperator' | 'reviewerOperator' | 'verifierOperator' | 'riskInformedSigner'
-
-export const HAZARD_LABELS = {
-  analystOperator: '作业危害分析人',
-  reviewerOperator: '作业危害审核人',
-  verifierOperator: '作业危害审定人',
-  riskInformedSigner: '安全交底人',
-} as const
+export { HAZARD_LABELS, type HazardLabel }
 
 /**
  * The four signer rows with the analysts under `analyst` (the road-closure
@@ -72,3 +66,25 @@ export const applicantKeys = (f: FormFacts) => ({
   createUserName: f.user?.createUserName,
   departmentId: f.user?.departmentId,
 })
+
+/** The five signer roles of hot work's forms (both generations), by role key. */
+export const SIGNER_ROLES = ['harm', 'audit', 'validator', 'sign', 'department'] as const
+export type SignerRole = (typeof SIGNER_ROLES)[number]
+
+export function isSignerRole(key: string): key is SignerRole {
+  return (SIGNER_ROLES as readonly string[]).includes(key)
+}
+
+/** Person template item → the signer role it fills on hot work's forms. */
+export const SIGNER_TEMPLATE_ROLES: Readonly<Record<string, SignerRole>> = Object.freeze({
+  analyst_operator_id: 'harm',
+  reviewer_operator_id: 'audit',
+  verifier_operator_id: 'validator',
+  risk_informed_signer_id: 'sign',
+  assay_analyst_id: 'department',
+})
+
+/** Which role a person template item fills: the five fixed ones, else a step role named by its dictId. */
+export function templateRole(workItem: string): string {
+  return roleOfTemplate(workItem, SIGNER_TEMPLATE_ROLES)
+}

@@ -54,7 +54,7 @@ export type FormRow<L extends string> =
   /** Key monitoring; `read`/`write` where the type keeps it itself (else `firework` `typeValue`). */
   | { row: 'monitor'; label: L; read?(): string; write?(choice: string): void }
   | DictionaryRow<L>
-  | { row: 'time'; which: 'start' | 'end'; label: L }
+  | { row: 'time'; which: 'start' | 'end'; label: L; required?: boolean }
   | { row: 'slot'; name: string }
 
 /** What the frame knows when it checks and builds the create body. */
@@ -116,6 +116,12 @@ export interface FormKind<L extends string = string> {
     format(date: Date): string
     /** A start equal to the end is accepted. */
     equalPasses: boolean
+    /**
+     * The pickers the form comes back from with its plan times kept in
+     * storage (`storedTimes.ts`); without it the times live in the draft
+     * (`getTime` / `handleTime`).
+     */
+    keptAt?: readonly string[]
   }
   api: FormEndpoints
   /** The new permit's id key in the create reply. */
@@ -133,8 +139,10 @@ export interface FormKind<L extends string = string> {
   readBack?(info: Rec): void
   /** The type's own fields when the draft is given up (after a create, or leaving for the list). */
   clearOwn?(): void
-  /** The word before "）" in the title's grade-upgrade suffix (default "作业"). */
-  upgradeWord?: string
+  /** The word before "）" in the title's grade-upgrade suffix (default "作业"); null: the title has none. */
+  upgradeWord?: string | null
+  /** The permit's id and stage go to all three step choosers, not only to steps 20 and 40. */
+  idsToEveryChooser?: boolean
   /** A new permit: the type's own fields emptied before the templates are asked. */
   startNew?(): void
 }

@@ -10,7 +10,7 @@ import type { ContractorPick } from '@/components/ContractorList'
 import { latestOnly } from '@/composables/latestOnly'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { previousPath, push } from '@/shell/navigation'
-import { readJson } from '@/shell/storage'
+import { readJson, setStorage } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { commit } from '@/store'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -18,11 +18,12 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { isOk, type ApiReply, type Rec, type RolePerson, type User } from '@/types'
 import type { Code, Id } from '@/types/permit'
-import { isExternal, type SavedRole } from '../../steps/stepOne/stepCandidates'
-import type { CandidateLists } from '../../steps/stepOne/stepCandidates'
+import { isExternal, type SavedRole } from '../../common/people/stepCandidates'
+import type { CandidateLists } from '../../common/people/stepCandidates'
 import type { StepCandidateItem } from '@/types/sceneConfirm'
 import { firstRefusal, instantOf, labelsWith, names, pairedChoices, pairedPersons, roleOfTemplate, text, timeRefusal, type Choice, type PlanTime } from './formModel'
 import { relateCreated } from './relateCreated'
+import { readStoredTimes, removeStoredTimes, writeStoredTimes } from './storedTimes'
 import type { DictionaryRow, FormFacts, FormKind } from './types'
 
 /** What the frame asks of a step chooser (`StepOneDynamic`). */
@@ -115,10 +116,20 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   const planCode = computed(() => text((firework.relationConstruct as { code?: unknown } | undefined)?.code))
   const monitorRow = kind.rows.find((row) => row.row === 'monitor')
   const monitor = computed(() => (monitorRow?.read ? monitorRow.read() : text(firework.getTypeValue)) || '否')
+  /** The plan times of a form that keeps them in storage while it is at its pickers. */
+  const keptTimes = kind.times.keptAt ? { start: reactive<PlanTime>({ text: '', instant: '' }), end: reactive<PlanTime>({ text: '', instant: '' }) } : null
   const times = computed(() => {
+    if (keptTimes) return { start: { ...keptTimes.start }, end: { ...keptTimes.end } }
     const t = (get('getTime') ?? {}) as Rec
     return { start: { text: text(t.startTime), instant: text(t.planStartTime) }, end: { text: text(t.endTime), instant: text(t.planEndTime) } }
   })
+  function setTime(which: 'start' | 'end', time: PlanTime): void {
+    if (keptTimes) Object.assign(keptTimes[which], time)
+    else set('handleTime', { flag: which, data: time.text, time: time.instant })
+  }
+  function emptyKeptTimes(): void {
+    if (keptTimes) for (const time of [keptTimes.start, keptTimes.end]) time.text = time.instant = ''
+  }
   const shownKey = (dictKind: string) => kind.rows.find((row): row is DictionaryRow<L> => row.row === 'dictionary' && row.kind === dictKind)?.shown ?? 'objectName'
   const shownChoice = (dictKind: string) => names(chosen(dictKind), shownKey(dictKind))
 
@@ -198,7 +209,8 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     }
     for (const which of ['start', 'end'] as const) {
       const shown = text(which === 'start' ? info.planStartTime : info.planEndTime)
-      set('handleTime', { flag: which, data: shown, time: instantOf(shown) })
+      setTime(which, { text: shown, instant: instantOf(shown) })
+      if (keptTimes) setStorage(which === 'start' ? 'planStartTime' : 'planEndTime', instantOf(shown))
     }
     // Read back so that a resubmit keeps them.
     const monitorFlag = info.monitorUploadType ?? data.monitorUploadType
@@ -207,7 +219,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     if (plans.length) firework.setRelationConstruct(plans[0])
     const upgrade = info.workGradeUpgradeType
     locked.value = !(upgrade === undefined || upgrade === null || upgrade === false || upgrade === 0 || upgrade === '0' || upgrade === '')
-    titleSuffix.value = upgradeSuffix(info.workGradeUpgradeEntity, kind.upgradeWord)
+    titleSuffix.value = kind.upgradeWord === null ? '' : upgradeSuffix(info.workGradeUpgradeEntity, kind.upgradeWord)
     kind.readBack?.(info)
   }
 
@@ -233,6 +245,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       kind.startNew?.()
       void loadTemplates()
     }
+    if (keptTimes && kind.times.keptAt?.includes(from)) readStoredTimes(keptTimes.start, keptTimes.end)
     const reopened =
       kind.reopenFrom.includes(from) ||
       (text(firework.getRouteLink) !== '' && !kind.ownPickers.includes(from)) ||
@@ -308,7 +321,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       toast(refusal)
       return false
     }
-    set('handleTime', { flag: which, data: picked.text, time: picked.instant })
+    setTime(which, picked)
     return true
   }
 
@@ -318,6 +331,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   function clearAfterCreate(): void {
     set(kind.draft.clear)
     kind.clearOwn?.()
+    emptyKeptTimes()
     firework.handleAddSite()
     trouble.handleRiskPoint({ pointName: '', pointId: '', departmentId: '' })
     firework.handelPlant({ result: '', areaId: '', riskPoint: {} })
@@ -402,9 +416,14 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   }
 
   onBeforeRouteLeave((to) => {
+    if (keptTimes && kind.times.keptAt?.includes(to.path)) writeStoredTimes(keptTimes.start, keptTimes.end)
     if (to.path !== kind.list) return
     set(kind.draft.clear)
     kind.clearOwn?.()
+    if (keptTimes) {
+      removeStoredTimes()
+      emptyKeptTimes()
+    }
     set(kind.draft.current[1], {})
     firework.handleRoutrLink('')
     firework.handelTypeValue('否')

@@ -1,6 +1,6 @@
 // The basic tab opens in its edit face when it is entered from a screen that
 // the edit face opened; its route screen marks the entry, the tab takes it once.
-import { EDIT_RETURNS } from '@/views/permit/steps/useBasicStage'
+import { EDIT_RETURNS } from '@/views/permit/firstGeneration/tabs/useBasicStage'
 
 let backForEdit = false
 

@@ -1,8 +1,10 @@
-// The application form of a first-generation hot-work permit, as data: its
-// labels, the checks a save runs in order, the create request, the plan
-// times and how a reopened permit's record goes back into the draft.
+// The hot-work application form's own rules, which its form kind
+// (`hot/hotForm.ts`) hands the frame: its labels, the checks a save runs in
+// order and the create request.
 import type { RolePerson, User } from '@/types'
 import type { Id } from '@/types/permit'
+import { DEFAULT_LABELS } from '../../common/basic/formLabels'
+import type { AssayItem } from '../../firstGeneration/form/assayItems'
 import {
   labelsWith,
   type Choice,
@@ -14,27 +16,14 @@ import {
   tooFewSigners,
   trioRefusal,
 } from '../../firstGeneration/form/formModel'
-import { HAZARD_LABELS } from '../../firstGeneration/form/hazardSigners'
+import type { SignerRole } from '../../firstGeneration/form/hazardSigners'
+
+export { DEFAULT_LABELS }
+export type { AssayItem }
+export { SIGNER_ROLES, isSignerRole, templateRole, type SignerRole } from '../../firstGeneration/form/hazardSigners'
 
 // The frame's pieces the hot-work form shares with every other form.
 export { PICKED_PATTERN, instantOf, names, pairedChoices, pairedPersons, pickedTime, type Choice, type PlanTime } from '../../firstGeneration/form/formModel'
-
-/** Row code → default label; the organisation may rename any of them. */
-export const DEFAULT_LABELS = {
-  constructionPlan: '施工计划',
-  hotWorkLevelCode: '动火作业级别',
-  hotWorkSiteCode: '动火地点',
-  wayContent: '动火方式',
-  wayContentExplain: '动火内容',
-  specialOther: '涉及其他特殊作业',
-  harmName: '危害辨识',
-  ...HAZARD_LABELS,
-  monitorUploadType: '是否重点监管',
-  planStartTime: '作业计划开始时间',
-  planEndTime: '作业计划结束时间',
-  assayData: '分析数据',
-  assayDepartment: '分析人',
-} as const
 
 export type LabelCode = keyof typeof DEFAULT_LABELS
 export type Labels = Record<LabelCode, string>
@@ -42,34 +31,6 @@ export type Labels = Record<LabelCode, string>
 /** The defaults with the organisation's names put in where a code matches; other codes are ignored. */
 export function labelsOf(custom: unknown): Labels {
   return labelsWith(DEFAULT_LABELS, custom)
-}
-
-/** An analysis item of the gas analysis. */
-export interface AssayItem {
-  propertyId: Id
-  propertyName: string
-  flag?: boolean
-  [key: string]: unknown
-}
-
-/** The five signer roles of the form, by role key. */
-export const SIGNER_ROLES = ['harm', 'audit', 'validator', 'sign', 'department'] as const
-export type SignerRole = (typeof SIGNER_ROLES)[number]
-
-export function isSignerRole(key: string): key is SignerRole {
-  return (SIGNER_ROLES as readonly string[]).includes(key)
-}
-
-/** Which role a person template item fills: the five fixed ones, else a step role named by its dictId. */
-export function templateRole(workItem: string): string {
-  const roles: Record<string, SignerRole> = {
-    analyst_operator_id: 'harm',
-    reviewer_operator_id: 'audit',
-    verifier_operator_id: 'validator',
-    risk_informed_signer_id: 'sign',
-    assay_analyst_id: 'department',
-  }
-  return roles[workItem] ?? workItem
 }
 
 /** What the save checks read of the form. */

@@ -11,7 +11,7 @@ import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { AcceptItem } from '@/types/accept'
-import { resetClosings } from '@/views/permit/steps/acceptClosing'
+import { resetClosings } from '@/views/permit/common/acceptance/acceptClosing'
 import AcceptStep from './AcceptStep.vue'
 
 const M = '/mobile/interface'

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { WorkInstanceApi } from '@/api/workInstance'
 import { isOk, type ApiReply, type UploadedFile, type User } from '@/types'
 import type { SignPerson } from '@/types/permit'
-import { pngBase64 } from '../../steps/signers'
+import { pngBase64 } from '../../common/signing/signers'
 import type { Signer } from './workBasicStage'
 import { text } from '@/shell/utils/text'
 

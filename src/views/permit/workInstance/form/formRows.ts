@@ -9,7 +9,7 @@ import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import type { PersonRemoval, PersonRequest } from '@/store/kit/personLists'
 import { isOk, type Rec, type RolePerson, type User } from '@/types'
 import type { WorkInstanceType } from '@/types/permit'
-import type { AssayItem } from '../../hot/addBasic/initiation'
+import type { AssayItem } from '../../firstGeneration/form/assayItems'
 import { names, trioRefusal, type Choice } from '../../firstGeneration/form/formModel'
 import { HAZARD_LABELS } from '../../firstGeneration/form/hazardSigners'
 import {

@@ -5,7 +5,8 @@
 import type { Rec, RolePerson, User } from '@/types'
 import type { Id } from '@/types/permit'
 import { choiceIds, instantOf, names, pairedChoices, personIds, pickedTime, text, timeRefusal, type Choice, type PlanTime } from '../../firstGeneration/form/formModel'
-import { templateRole, type AssayItem } from '../../hot/addBasic/initiation'
+import type { AssayItem } from '../../firstGeneration/form/assayItems'
+import { templateRole } from '../../firstGeneration/form/hazardSigners'
 
 export { labelsWith, tooFewSigners, type PlanTime } from '../../firstGeneration/form/formModel'
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})

@@ -1,0 +1,234 @@
+// The on-site confirmation tab of a first-generation permit stage shell:
+// whether the confirmation is done, the roles with their candidates, the
+// content handed to the block (edit) or the view (read-only), and the stage
+// submit with the confirmers' position where the organisation asks for it.
+// What differs between work types comes in as data.
+import { computed, nextTick, onActivated, ref, type Ref } from 'vue'
+import { onBeforeRouteLeave } from 'vue-router'
+import { PermitApi } from '@/api/permit'
+import { SceneConfirmApi } from '@/api/sceneConfirm'
+import { closeLoadingAfter } from '@/composables/submitting'
+import { push } from '@/shell/navigation'
+import { readJson } from '@/shell/storage'
+import { closeToast, loadingToast, toast } from '@/shell/toast'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { isOk, type User } from '@/types'
+import type { Id } from '@/types/permit'
+import type { SceneConfirmItem, SceneConfirmRole } from '@/types/sceneConfirm'
+import { openPermit } from '../navigation/openPermit'
+import { candidateIds, isTrue, markItems } from './sceneConfirm'
+import { text as textOf } from '@/shell/utils/text'
+
+/** The open permit as the tab needs it. */
+export interface StagePermit {
+  workId: Id
+  /** Its stage code (`applyContentStatus`). */
+  stage: string
+  /** Its work level code, empty when none. */
+  level: string
+  createUserId: string
+}
+
+export interface AffirmStageOptions {
+  permit(): StagePermit
+  /** The type's permit list, where a submitted stage goes. */
+  listPath: string
+  /** Run each time the tab is shown, beside the activation (the stage the detail screen's expiry check reads). */
+  onEnter?(): unknown
+  /** Leaving the tab for the type's list. */
+  onLeaveForList?(): unknown
+  /** Whether the confirmation is complete is asked before a showing decides the mode (default true). */
+  completionOnEntry?: boolean
+  /** The stages at which a showing opens the editable list (default "20" and "30"). */
+  editableAt?: readonly string[]
+  /** A showing decides the mode both ways; by default it only ever turns the tab read-only. */
+  modeEachShowing?: boolean
+  /** The submit's loading text (default "提交中..."). */
+  submitting?: string
+  /** The submit's body repeats the position (default true). */
+  positionInBody?: boolean
+}
+
+const EDITABLE_AT = ['20', '30'] as const
+
+interface BlockApi {
+  open(list: SceneConfirmItem[]): unknown
+  validate(list: SceneConfirmItem[]): boolean
+}
+interface ViewApi {
+  open(list: SceneConfirmItem[]): unknown
+}
+
+/** Whether the organisation sends the confirmers' position with the submit ("bigScreen"); a refusal is toasted and counts as no. */
+export async function asksForPosition(orgId: Id): Promise<boolean> {
+  try {
+    const reply = await PermitApi.getConfigureByCode({ code: 'bigScreen', orgId })
+    if (isOk(reply)) return textOf(reply.data?.systemConfigureContentDTO?.confirmBigScreenType) === '0'
+    toast(textOf(reply.msg))
+    return false
+  } catch {
+    return false
+  }
+}
+
+/** The position of the persons of those ids; null after a refusal (toasted) or a failure. */
+export async function positionOf(ids: string): Promise<{ ldtd: string; lgtd: string } | null> {
+  try {
+    const reply = await PermitApi.getPositionByUsers(ids)
+    if (isOk(reply)) return { ldtd: textOf(reply.data?.ldtd), lgtd: textOf(reply.data?.lgtd) }
+    toast(textOf(reply.msg))
+    return null
+  } catch {
+    // Reported by the client; the submit goes without a new position.
+    return null
+  }
+}
+
+export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi | null | undefined>, view: Ref<ViewApi | null | undefined>) {
+  const confirm = useConfirmStore()
+  const user = readJson<User>('user')
+
+  const steepFlag = ref(true)
+  const isView = ref(true)
+  const dataList = ref<SceneConfirmItem[]>([])
+  const userList = ref<SceneConfirmRole[]>([])
+  const isLoading = ref(false)
+  const lgtdUsers = ref('')
+  const allUsers = ref('')
+  const ldtd = ref('')
+  const lgtd = ref('')
+  const configObj = ref(false)
+
+  let activations = 0
+  let loads = 0
+  let submitting = false
+
+  const stageKey = () => ({ workId: options.permit().workId, type: openPermit(confirm).workType })
+
+  /** Whether the confirmation stage has been submitted; null when the question failed. */
+  async function isCompleted(): Promise<boolean | null> {
+    try {
+      const reply = await SceneConfirmApi.queryConfrimScene('/permitSceneConfirm/queryConfrimScene', stageKey())
+      return isOk(reply) ? isTrue(reply.data?.completed) : null
+    } catch {
+      return null
+    }
+  }
+
+  async function loadRoles(): Promise<SceneConfirmRole[] | null> {
+    const { workId, type } = stageKey()
+    try {
+      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic('/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { workId, step: 20, type })
+      return isOk(reply) ? (Array.isArray(reply.data) ? reply.data : []) : null
+    } catch {
+      return null
+    }
+  }
+
+  /** Loads the content and hands it, after the next render, to the block or the view. */
+  async function handleAffirmItem(): Promise<void> {
+    const mine = ++loads
+    const { workId, type } = stageKey()
+    let reply
+    try {
+      reply = await SceneConfirmApi.findConfirmSceneContent('/permitSceneConfirm/findConfirmSceneContent.do', { workId, detpName: '', type, orgId: user?.orgid ?? '' })
+    } catch {
+      if (mine === loads) isLoading.value = false
+      return
+    }
+    if (mine !== loads) return
+    isLoading.value = false
+    if (!isOk(reply)) return
+    dataList.value = Array.isArray(reply.data) ? reply.data : []
+    await nextTick()
+    if (mine !== loads) return
+    isLoading.value = true
+    if (isView.value) block.value?.open(markItems(dataList.value, userList.value, user?.userid, !!confirm.getWorkExternalCode))
+    else view.value?.open(dataList.value.map((item) => ({ ...item })))
+  }
+
+  async function activate(): Promise<void> {
+    const mine = ++activations
+    options.onEnter?.()
+    const completed = options.completionOnEntry === false ? false : await isCompleted()
+    if (mine !== activations || completed === null) return
+    const roles = await loadRoles()
+    if (mine !== activations || roles === null) return
+    userList.value = roles
+    lgtdUsers.value = candidateIds(roles, true)
+    allUsers.value = candidateIds(roles, false)
+    const permit = options.permit()
+    if (permit.level) confirm.handleLevel(permit.level)
+    // The stage gate around the tab has said "请先完成其他流程".
+    if (permit.stage === '10') {
+      steepFlag.value = false
+      return
+    }
+    const editable = (options.editableAt ?? EDITABLE_AT).includes(permit.stage) && !completed
+    if (options.modeEachShowing) isView.value = editable
+    else if (!editable) isView.value = false
+    await handleAffirmItem()
+  }
+
+  /** After the shell's refresh: edit mode only while the stage is open and not submitted. */
+  async function getLiveAffirm(stage: string): Promise<void> {
+    const mine = ++activations
+    const completed = await isCompleted()
+    if (mine !== activations || completed === null) return
+    isView.value = (stage === '30' || stage === '20') && !completed
+    await handleAffirmItem()
+  }
+
+  const disabledBtn = computed(() => {
+    const me = textOf(user?.userid)
+    if (confirm.getWorkSignCode) return false
+    if (me !== '' && me === options.permit().createUserId) return false
+    return !(me !== '' && allUsers.value.split(',').includes(me))
+  })
+
+  async function getWorkSystemConfig(): Promise<void> {
+    configObj.value = await asksForPosition(user?.orgid ?? '')
+  }
+
+  async function positionOfConfirmers(): Promise<void> {
+    const found = await positionOf(lgtdUsers.value)
+    if (!found) return
+    ldtd.value = found.ldtd
+    lgtd.value = found.lgtd
+  }
+
+  async function liveSubmit(): Promise<void> {
+    if (disabledBtn.value || submitting) return
+    if (!block.value?.validate(dataList.value)) return
+    if (options.permit().stage === '20') {
+      toast('请先完成分析化验提交~')
+      return
+    }
+    submitting = true
+    try {
+      await getWorkSystemConfig()
+      if (configObj.value) await positionOfConfirmers()
+      loadingToast(options.submitting ?? '提交中...')
+      let reply
+      try {
+        reply = await SceneConfirmApi.saveConfrimScene('/permitSceneConfirm/saveConfrimScene', { ...stageKey(), ldtd: ldtd.value, lgtd: lgtd.value }, options.positionInBody !== false)
+      } catch (error) {
+        closeLoadingAfter(error)
+        return
+      }
+      closeToast()
+      if (isOk(reply)) void push(options.listPath)
+      else toast(textOf(reply.msg))
+    } finally {
+      submitting = false
+    }
+  }
+
+  // Kept in the shell's cache: being shown is being activated.
+  onActivated(() => void activate())
+  onBeforeRouteLeave((to) => {
+    if (to.path === options.listPath) options.onLeaveForList?.()
+  })
+
+  return { steepFlag, isView, dataList, userList, isLoading, lgtdUsers, allUsers, ldtd, lgtd, configObj, disabledBtn, handleAffirmItem, getLiveAffirm, liveSubmit }
+}

@@ -1,0 +1,72 @@
+// The on-site confirmation of a second-generation permit as the block, the
+// view and the measures page read and write it: the saved roles of the
+// `workFieldConfirm` step form, the signature upload and a role's record.
+import { signatureEntry } from '@/api/upload'
+import { WorkInstanceApi, type WorkInstanceType } from '@/api/workInstance'
+import { withLoading } from '@/composables/submitting'
+import { toast } from '@/shell/toast'
+import { isOk, type Rec, type UploadedFile } from '@/types'
+import type { Id } from '@/types/permit'
+import type { SceneConfirmItem } from '@/types/sceneConfirm'
+import type { SignerIds } from '../signing/signers'
+import { text } from '@/shell/utils/text'
+
+const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
+
+/** A role as the step form saves it. */
+export type SavedRole = SceneConfirmItem & { workSignInfo?: Rec; userIds?: string }
+
+/** The `workFieldConfirm` step of a permit record: its saved roles, or null while the step has no form. */
+export function savedRolesOf(record: unknown): SavedRole[] | null {
+  const list = rec(record).workStepInstanceList
+  const entry = (Array.isArray(list) ? list : []).map(rec).find((s) => s.workStepType === 'workFieldConfirm')
+  const buz = entry?.workStepBuzForm
+  if (!buz || typeof buz !== 'object') return null
+  const roles = rec(rec(buz).stepForm).workFieldConfirmStepInfoList
+  return Array.isArray(roles) ? (roles as SavedRole[]) : []
+}
+
+/** Reads the permit; `undefined` when the answer changes nothing (refused or failed). */
+export async function readSavedRoles(workType: WorkInstanceType, workInstanceId: Id): Promise<{ roles: SavedRole[] | null; record: Rec } | undefined> {
+  try {
+    const reply = await WorkInstanceApi.workInfo({ workInstanceId, workType })
+    // Compared loosely: the server may answer the number 0.
+    if (text(reply.code) !== '0') return undefined
+    return { roles: savedRolesOf(reply.data), record: rec(reply.data) }
+  } catch {
+    return undefined
+  }
+}
+
+/** Uploads a drawn signature behind "加载中..."; null after a refusal (toasted) or a failure. */
+export async function uploadWorkSign(picture: string): Promise<UploadedFile | null> {
+  const reply = await withLoading(() => WorkInstanceApi.uploadWorkInstanceSign([signatureEntry(picture)]))
+  if (!reply) return null
+  const file = Array.isArray(reply.data) ? reply.data[0] : undefined
+  if (isOk(reply) && file) return file
+  toast(text(reply.msg))
+  return null
+}
+
+/** The signer record of a signature. */
+export function signRecord(signer: SignerIds, file: { fileId?: Id; uploadFilePath?: string } | null, userType: number, createTime: string): Rec {
+  return { userId: signer.loginUserId, attachmentId: file?.fileId ?? '', filePath: file?.uploadFilePath ?? '', userType, userName: signer.createUserName, createTime }
+}
+
+/** A role with its confirmer's signature, as one signature saves it. */
+export function roleRecord(role: SceneConfirmItem, workType: string, signer: SignerIds, file: UploadedFile, createTime: string): Rec {
+  return {
+    type: workType,
+    dictId: role.dictId,
+    levels: role.levels,
+    itemVos: role.itemVos,
+    deptName: role.deptName,
+    showType: role.showType,
+    userType: role.userType,
+    mandatory: role.mandatory,
+    sortNum: role.sortNum,
+    userIds: role.userIds,
+    workSignInfo: signRecord(signer, file, 1, createTime),
+    createUserName: signer.createUserName,
+  }
+}

@@ -1,0 +1,251 @@
+// The gas analysis of a first-generation permit: its records, the checks of
+// the results against their normal ranges, the text the results travel in,
+// and the 30-minute rule of the sampling time.
+import dayjs from 'dayjs'
+import type { Code, Id } from '@/types/permit'
+import { signerIds, type SignPerson, type SigningUser } from '../signing/signers'
+import { text as textOf } from '@/shell/utils/text'
+
+/** One analysis item of a permit, with the result typed in (`value`). */
+export interface AssayItem {
+  propertyId: Id
+  propertyName?: string
+  unit?: string
+  lowerLimit?: Code | null
+  upperLimit?: Code | null
+  value?: string
+  [key: string]: unknown
+}
+
+/** The analyst of a second-generation record. */
+export interface AssayTestUser {
+  filePath?: string
+  userName?: string
+  createTime?: string
+  [key: string]: unknown
+}
+
+/** One saved analysis as the record list shows it, in either generation's fields. */
+export interface AssaySummary {
+  analysis_id?: Id
+  analysisPart?: string
+  collectUserSignFilePath?: string
+  analyticalSamplingTime?: string | null
+  createUserRealName?: string
+  analysisSubmitTime?: string
+  analuticalTestName?: string
+  workAnaluticalTestUser?: AssayTestUser | null
+  [key: string]: unknown
+}
+
+/** The gas-analysis part of a permit record. */
+export interface AnalysisPage {
+  alreadyDataList?: AssaySummary[] | null
+  proObjList?: AssayItem[] | null
+  /** Empty: the sampling time is not asked. */
+  samplingType?: Code | null
+  samplingTime?: string | null
+  [key: string]: unknown
+}
+
+/** One recorded result of a saved analysis. */
+export interface AssayDetailItem {
+  propertyName?: string
+  unit?: string
+  lowerLimit?: Code | null
+  upperLimit?: Code | null
+  propertyIdValue?: string | number | null
+  [key: string]: unknown
+}
+
+export interface AssayPhoto {
+  fileId?: Id
+  uploadFilePath?: string
+  [key: string]: unknown
+}
+
+/** A saved analysis as the detail view shows it. */
+export interface AssayDetailRecord {
+  signFilePath?: string
+  analysisPart?: string
+  userName?: string
+  createTime?: string
+  fileInfos?: AssayPhoto[] | null
+  analyticalSamplingTime?: string | null
+}
+
+/** The reply of the detail read. */
+export interface AssayDetail {
+  infos?: AssayDetailItem[] | null
+  collectUserSignFilePath?: string
+  analysisPart?: string
+  createTime?: string
+  fileInfos?: AssayPhoto[] | null
+  analyticalSamplingTime?: string | null
+  [key: string]: unknown
+}
+
+/** The body that saves one analysis. */
+export interface AssayRecord {
+  parentOrgId: Id
+  loginUserId: Id
+  orgId: Id
+  hotWorkId: Id
+  collectUserSignId: Id
+  signPic: string
+  writeData: string
+  analysisPart: string
+  createUserName: string
+  analyticalSamplingTime: string
+}
+
+export const OUT_OF_RANGE = '分析值不在正常值范围内'
+export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss'
+export const SAMPLING_WINDOW_MINUTES = 30
+export const POINT_MAX = 50
+
+const DECIMAL = /^[+-]?(\d+(\.\d+)?|\.\d+)$/
+
+/** A limit read from its leading numeric part, as the server writes them ("23.5", "23.5%"); null when it has none. */
+export function limitNumber(limit: unknown): number | null {
+  if (typeof limit === 'number') return Number.isFinite(limit) ? limit : null
+  if (typeof limit !== 'string') return null
+  const n = parseFloat(limit)
+  return Number.isFinite(n) ? n : null
+}
+
+/**
+ * The first refusal of the results, item by item in order; null when all pass.
+ * A result of an item with a numeric limit must be a whole decimal number; no
+ * result may hold "," or ":", which would split the text the results travel in.
+ */
+export function checkAssayItems(items: readonly AssayItem[], options: { leadingNumbers?: boolean } = {}): string | null {
+  for (const item of items) {
+    const name = textOf(item.propertyName)
+    const value = textOf(item.value).trim()
+    if (value === '') return '请输入' + name + '分析结果'
+    if (options.leadingNumbers) {
+      if (outOfRangeByLeadingNumber(value, item.lowerLimit, item.upperLimit)) return OUT_OF_RANGE
+      continue
+    }
+    const lower = limitNumber(item.lowerLimit)
+    const upper = limitNumber(item.upperLimit)
+    if (lower !== null || upper !== null) {
+      if (!DECIMAL.test(value)) return name + '分析结果应为数字'
+      const n = Number(value)
+      if ((lower !== null && n < lower) || (upper !== null && n > upper)) return OUT_OF_RANGE
+    } else if (value.includes(',') || value.includes(':')) {
+      return name + '分析结果不能含有“,”或“:”'
+    }
+  }
+  return null
+}
+
+/**
+ * The second generation's range test: the result and each limit are read by
+ * their leading number; a result or limit without one passes.
+ */
+function outOfRangeByLeadingNumber(value: string, lower: unknown, upper: unknown): boolean {
+  const n = limitNumber(value)
+  if (n === null) return false
+  const low = limitNumber(lower)
+  const high = limitNumber(upper)
+  return (low !== null && n < low) || (high !== null && n > high)
+}
+
+/** The results as one text: "pro_" + id + ":" + result per item, joined by ",". */
+export function writeData(items: readonly AssayItem[]): string {
+  return items.map((item) => 'pro_' + textOf(item.propertyId) + ':' + textOf(item.value).trim()).join(',')
+}
+
+/** The normal range as the tables show it. */
+export function rangeText(lower: unknown, upper: unknown, joiner = '-'): string {
+  return textOf(lower) + joiner + textOf(upper)
+}
+
+/** Whether a sampling time lies more than 30 minutes before `now` (compared as text, to the second). */
+export function samplingTooOld(chosen: string, now: Date = new Date()): boolean {
+  return chosen < dayjs(now).subtract(SAMPLING_WINDOW_MINUTES, 'minute').format(TIME_FORMAT)
+}
+
+/** The earliest and latest time the sampling-time picker offers. */
+export function samplingBounds(now: Date = new Date()): { min: Date; max: Date } {
+  return { min: dayjs(now).subtract(SAMPLING_WINDOW_MINUTES, 'minute').toDate(), max: now }
+}
+
+export interface PickerOption {
+  text: string
+  value: string
+  children?: PickerOption[]
+}
+
+const PICKER_PARTS = ['YYYY', 'MM', 'DD', 'HH', 'mm']
+
+/** The picker's cascade of year, month, day, hour and minute, holding every minute between the bounds. */
+export function samplingColumns(min: Date, max: Date): PickerOption[] {
+  const root: PickerOption[] = []
+  const last = dayjs(max).startOf('minute')
+  for (let t = dayjs(min).startOf('minute'); !t.isAfter(last); t = t.add(1, 'minute')) {
+    let level = root
+    PICKER_PARTS.forEach((format, depth) => {
+      const part = t.format(format)
+      let option = level.find((o) => o.value === part)
+      if (!option) {
+        option = depth < PICKER_PARTS.length - 1 ? { text: part, value: part, children: [] } : { text: part, value: part }
+        level.push(option)
+      }
+      level = option.children ?? []
+    })
+  }
+  return root
+}
+
+/** The picker's values of a time. */
+export function pickerValues(time: string): string[] {
+  const t = dayjs(time)
+  return PICKER_PARTS.map((format) => t.format(format))
+}
+
+/** The time of the picker's values, to the minute. */
+export function timeOfValues(values: readonly string[]): string {
+  const [y, mo, d, h, mi] = values
+  return `${y}-${mo}-${d} ${h}:${mi}:00`
+}
+
+/**
+ * The sampling time a save sends when none is asked: the record's preset one,
+ * else the time of saving. Null when the analyst must confirm one.
+ */
+export function presetSamplingTime(page: AnalysisPage, now: Date = new Date()): string | null {
+  if (textOf(page.samplingType) !== '') return null
+  return textOf(page.samplingTime) || dayjs(now).format(TIME_FORMAT)
+}
+
+export interface AssayRecordInput {
+  user: (SigningUser & { parentorgid?: Id }) | null
+  /** The person chosen to sign on behalf, when that is switched on. */
+  signer: SignPerson | null
+  hotWorkId: Id
+  signFileId: Id
+  /** The site photos' Base64 texts joined by ",". */
+  photos: string
+  items: readonly AssayItem[]
+  point: string
+  samplingTime: string
+}
+
+export function assayRecord(input: AssayRecordInput): AssayRecord {
+  const ids = signerIds(input.signer, input.user)
+  return {
+    parentOrgId: input.user?.parentorgid ?? '',
+    loginUserId: ids.loginUserId,
+    orgId: ids.orgId,
+    hotWorkId: input.hotWorkId,
+    collectUserSignId: input.signFileId,
+    signPic: input.photos,
+    writeData: writeData(input.items),
+    analysisPart: input.point.trim().slice(0, POINT_MAX),
+    createUserName: ids.createUserName,
+    analyticalSamplingTime: input.samplingTime,
+  }
+}

@@ -1,0 +1,566 @@
+// The basic-information tab of a first-generation permit stage shell: the
+// summary and the edit face, the record's loads, the hazard-analysis and
+// briefing signatures, the job-person rows and the save and submit. What
+// differs between work types comes in as data.
+import { computed, nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
+import { onBeforeRouteLeave } from 'vue-router'
+import dayjs from 'dayjs'
+import { fireWork, signTypeMap } from '@/api/permit'
+import { SceneConfirmApi } from '@/api/sceneConfirm'
+import { closeLoadingAfter } from '@/composables/submitting'
+import type { OnDemand } from '@/composables/onDemand'
+import { whenIdle } from '@/shell/idle'
+import { push } from '@/shell/navigation'
+import { readJson, removeStorage } from '@/shell/storage'
+import { writeRouteRecord } from '@/shell/utils/routeRecord'
+import { closeToast, loadingToast, toast } from '@/shell/toast'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
+import { useFireworkStore } from '@/store/modules/firework'
+import { commit } from '@/store'
+import { isOk, type ApiReply, type Rec, type User } from '@/types'
+import type { Code, Id, SignPerson } from '@/types/permit'
+import {
+  analysisInUse,
+  analysisSignStep,
+  defaultColumns,
+  fillLabels,
+  isAssigned,
+  isBriefed,
+  isJhaSubmitted,
+  jobPersonRefusal,
+  meets,
+  keptConfirmRoles,
+  planLinks,
+  saveBody,
+  saveRefusal,
+  shownConfirmRoles,
+  signedRoles,
+  stageColumns,
+  submitBody,
+  unitEntries,
+  unitNameSent,
+  unitShown,
+  type BasicInformation,
+  type BasicStageRecord,
+  type ConfirmRoleRow,
+  type StageFacts,
+  type SupplementaryInformation,
+  type UnitPick,
+} from '../../common/basic/basicStage'
+import { HOT_WORK_BASIC, type BasicMember, type NoteRow, type PersonRow } from '../../common/basic/basicMembers'
+import { pngBase64, signerIds } from '../../common/signing/signers'
+import { clearStageData, openPermitOf, setStageData, stageData } from '../current'
+import type { FirstGenerationType } from '../types'
+import { text } from '@/shell/utils/text'
+
+/** The open permit as the tab needs it. */
+export interface BasicStagePermit {
+  workId: Id
+  /** Its stage code (`applyContentStatus`). */
+  stage: string
+}
+
+type Body = Record<string, unknown>
+
+export interface PadApi {
+  open(param?: Record<string, unknown>): unknown
+  close(): unknown
+}
+export interface ChooserApi {
+  show(operatorType: string, dictId?: Id): unknown
+}
+export interface InformantApi {
+  show(label: string, riskPeopleNumber: Code): unknown
+}
+
+export interface BasicStageParts {
+  pad: OnDemand<PadApi>
+  chooser: OnDemand<ChooserApi>
+  informant: OnDemand<InformantApi>
+  /** The edit face's scrolling area. */
+  editArea: Ref<HTMLElement | null | undefined>
+}
+
+/** Screens the tab comes back from in its edit face. */
+export const EDIT_RETURNS: readonly string[] = [
+  '/applyUnitList',
+  '/work/harzardAnalyst',
+  '/work/signTransfer',
+  '/explain',
+  '/jobArea',
+  // The confined-space analysis screens lead back only to its tab.
+  '/harmTemplate',
+  '/harmTemplateDetail',
+  '/spaceDangerAnaly',
+  // The maintenance site step of its form.
+  '/addHomework',
+]
+
+/** The type's basic-tab member table; each member it leaves out is hot work's. */
+export function basicMember(type: FirstGenerationType): BasicMember {
+  return { ...HOT_WORK_BASIC, ...type.basic.stage }
+}
+
+export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts, enteredForEdit: () => boolean) {
+  const options = {
+    workType: type.codes.workType,
+    // The type's permit list, where a save or a submit ends.
+    listPath: type.list.route,
+    permit: (): BasicStagePermit => {
+      const open = openPermitOf(type)
+      return { workId: open.id, stage: open.stage }
+    },
+  }
+  const member = basicMember(type)
+  const store = type.store.use()
+  const firework = useFireworkStore()
+  const confirm = useConfirmStore()
+  const plans = useConstructionPlanStore()
+  const user = () => readJson<User>('user')
+
+  const isEdit = ref(false)
+  const canNext = ref(false)
+  const stageCode = ref('')
+  const basic = shallowRef<BasicInformation>({})
+  const record = ref<SupplementaryInformation>({})
+  const columns = shallowRef(defaultColumns(member))
+  const planCodes = ref('')
+  const planIds = ref('')
+  const confirmRows = ref<Array<ConfirmRoleRow & { deptName: string }>>([])
+  const externalAllowed = ref(false)
+  const cardShow = ref(false)
+  // The audit display loads its roles when it is created: a new key after each load reloads it.
+  const auditKey = ref(0)
+  // The person the signer chooser handed back last; none at first.
+  let chosen: SignPerson | null = null
+  let loads = 0
+  let roleLoads = 0
+  let signing = false
+  let sending = false
+
+  const labels = computed(() => columns.value.labels)
+  const inUse = computed(() => analysisInUse(basic.value, member.chainRole))
+  const submitted = computed(() => isJhaSubmitted(record.value.submitType, member.submittedWhen))
+  const templateName = computed(() => text(record.value[member.templateField]))
+  const signed = computed(() => signedRoles(record.value.workOperatorList))
+  const briefed = computed(() => isBriefed(record.value.riskIsComplete))
+  const unitPick = computed(() => stageData(type, 'unit') as UnitPick)
+  const unit = computed(() => unitShown(record.value, unitPick.value, member.unitField))
+  const riskPeopleNumber = computed<Code>(() => text(confirm.getworkSetCode?.riskPeopleNumber))
+  const oneBriefingSigner = computed(() => riskPeopleNumber.value === '1')
+  const ableApply = computed(() => {
+    const right = firework.getAbleApply
+    return !!right && text(right) !== '0'
+  })
+  const shownRoles = computed(() => shownConfirmRoles(confirmRows.value, externalAllowed.value))
+  /** The edit view's rows after the unit; a row of an unnamed column only where the organisation has it. */
+  const editRows = computed(() =>
+    member.rows.filter((row) => row.kind !== 'person' || ((!row.withColumn || columns.value.named.includes(row.label)) && meets(row.onlyWhen, basic.value))),
+  )
+  const facts = (): StageFacts => ({
+    analysisInUse: inUse.value,
+    templateName: templateName.value,
+    submitted: submitted.value,
+    briefed: briefed.value,
+    unit: unit.value,
+    signed: signed.value,
+    record: record.value,
+    basic: basic.value,
+  })
+  const workId = () => options.permit().workId
+  const me = () => user()?.userid
+
+  function takeWorking(): void {
+    const kept = stageData(type, 'basic') as BasicStageRecord
+    const working = member.keeps === 'working' ? kept : kept[type.basic.working]
+    record.value = { ...((working ?? {}) as SupplementaryInformation) }
+  }
+
+  /** Reloads the record; the shell's refresh calls it too. */
+  async function getFindHotWorkDetail(stage: string, id: Id): Promise<void> {
+    const mine = ++loads
+    let reply
+    try {
+      reply = await type.api.record(stage, id)
+    } catch {
+      return
+    }
+    if (mine !== loads) return
+    if (!isOk(reply) || !reply.data) {
+      if (member.loadFailure === 'toast' && !isOk(reply)) toast(text(reply.msg))
+      return
+    }
+    const data = reply.data as BasicStageRecord
+    setStageData(type, 'basic', member.keeps === 'working' ? ((data[type.basic.working] ?? {}) as Rec) : data)
+    basic.value = (data[type.basic.initiation] ?? {}) as BasicInformation
+    takeWorking()
+    const links = data.constructionPlanRelatedList ?? []
+    plans.setRelationConstructionList(links as PlanRelation[])
+    const joined = planLinks(links)
+    planCodes.value = joined.codes
+    planIds.value = joined.ids
+    stageCode.value = text(data.applyContentStatus)
+    canNext.value = member.nextWhen === 'stage' ? stageCode.value === '10' : text(record.value.bcxxIsComplete) === '0'
+    const custom = basic.value.workBasicInfoCustomData?.workBasicInfoCustomData
+    if (custom) columns.value = stageColumns(custom, member, columns.value)
+    // Drawn with the new record, the new display loads its roles for it.
+    auditKey.value++
+  }
+
+  /** The summary's on-site confirmation roles with their departments; all lookups answer, or nothing changes. */
+  async function loadConfirmRoles(): Promise<void> {
+    const mine = ++roleLoads
+    try {
+      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic('/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', {
+        workId: workId(),
+        step: 20,
+        type: options.workType,
+      })
+      if (mine !== roleLoads || !isOk(reply)) return
+      const kept = keptConfirmRoles(Array.isArray(reply.data) ? reply.data : [])
+      const lookups = await Promise.all(kept.map((role) => SceneConfirmApi.getOperatorInfoById('/permitCommon/getOperatorInfoById.do', { id: role.dictId })))
+      if (mine !== roleLoads || !lookups.every((r) => isOk(r))) return
+      confirmRows.value = kept.map((role, i) => ({ ...role, deptName: text(lookups[i].data?.deptName) }))
+    } catch {
+      // Reported by the client; the rows stay as they were.
+    }
+  }
+
+  function reload(): Promise<void> {
+    return getFindHotWorkDetail('10', workId())
+  }
+
+  async function toEdit(): Promise<void> {
+    isEdit.value = true
+    await nextTick()
+    if (parts.editArea.value) parts.editArea.value.scrollTop = 0
+  }
+
+  // ---- hazard analysis and briefing rows
+
+  function flag(value: string): void {
+    confirm.handleSignatureFlag(value)
+  }
+
+  function signatureType(role: 'reviewer' | 'verifier' | 'briefing' | PersonRow): void {
+    const types = member.signatureTypes
+    if (!types) return
+    const value = typeof role === 'string' ? types[role] : role.signatureType
+    if (value) commit(types.module === 'firework' ? firework : store, types.set, value)
+  }
+
+  async function openPad(): Promise<void> {
+    await (await parts.pad.get())?.open()
+  }
+
+  function analystTap(): void {
+    flag('doAssayer')
+    if (!inUse.value) return
+    if (confirm.getWorkSignCode || isAssigned(me(), basic.value.analystOperatorId, member.openRoles)) {
+      confirm.handelBasicCustom({ basicCustomId: columns.value.columnIds.workDangerAnalysisPerson ?? '', labelName: labels.value.workDangerAnalysisPerson })
+      void push({ path: '/work/harzardAnalyst', query: { workId: String(workId()), type: type.shell.analystType } })
+      return
+    }
+    toast('你没有权限')
+  }
+
+  function analysisTap(role: 'reviewer' | 'verifier'): void {
+    flag(role === 'reviewer' ? 'doAuditor' : 'doValidator')
+    const step = analysisSignStep(
+      role,
+      { inUse: inUse.value, submitted: submitted.value, reviewerSigned: !!record.value.reviewerSignFilePath, verifierSigned: !!record.value.verifierSignFilePath },
+      labels.value,
+      member,
+    )
+    if (step === null) return
+    if (step !== 'sign') {
+      toast(step.refuse)
+      return
+    }
+    signatureType(role)
+    if (confirm.getWorkSignCode) {
+      void parts.chooser.get().then((chooser) => chooser?.show(role === 'reviewer' ? 'bcxx_reviewer' : 'bcxx_verifier', ''))
+      return
+    }
+    if (!isAssigned(me(), role === 'reviewer' ? basic.value.reviewerOperatorId : basic.value.verifierOperatorId, member.openRoles)) {
+      toast('你没有权限')
+      return
+    }
+    void openPad()
+  }
+
+  function briefingTap(): void {
+    flag('doRiskDisclosure')
+    if (oneBriefingSigner.value) {
+      if (briefed.value) {
+        toast(fillLabels(member.texts.briefingDone, labels.value))
+        return
+      }
+      if (confirm.getWorkSignCode) {
+        if (inUse.value && !submitted.value) {
+          toast(fillLabels(member.texts.briefingEarly, labels.value))
+          return
+        }
+        void parts.chooser.get().then((chooser) => chooser?.show('bcxx_fxgzqsr', ''))
+      } else {
+        if (!isAssigned(me(), basic.value.riskInformedSignerId, member.openRoles)) {
+          toast('你没有权限')
+          return
+        }
+        if (inUse.value) {
+          if (!submitted.value) {
+            toast(fillLabels(member.texts.briefingEarly, labels.value))
+            return
+          }
+          cardShow.value = true
+        } else {
+          void openPad()
+        }
+      }
+    } else {
+      const rowLabel = labels.value.riskNotificationPerson
+      const number = riskPeopleNumber.value
+      void parts.informant.get().then((informant) => informant?.show(rowLabel, number))
+    }
+    signatureType('briefing')
+  }
+
+  function onSignerChosen(person?: SignPerson): void {
+    chosen = person ?? null
+    if (confirm.getSignatureFlag === 'doRiskDisclosure' && inUse.value) cardShow.value = true
+    else void openPad()
+  }
+
+  function onCardConfirmed(confirmed: boolean): void {
+    if (!confirmed) {
+      toast('请勾选风险提示')
+      return
+    }
+    flag('doRiskDisclosure')
+    void openPad()
+  }
+
+  function onBriefingCompleted(done: boolean): void {
+    record.value = { ...record.value, riskIsComplete: done }
+  }
+
+  async function onSigned(dataUrl: string): Promise<void> {
+    if (signing) return
+    signing = true
+    const u = user()
+    const ids = signerIds(confirm.getWorkSignCode ? chosen : null, u)
+    const signatureFlag = text(confirm.getSignatureFlag)
+    const permit = options.permit()
+    loadingToast('加载中...')
+    try {
+      const reply = await type.api.sign({
+        orgId: ids.orgId,
+        parentOrgId: u?.parentorgid ?? '',
+        loginUserId: ids.loginUserId,
+        workId: permit.workId,
+        workType: options.workType,
+        pathName: '',
+        applyState: permit.stage,
+        base64Sign: pngBase64(dataUrl),
+        createUserName: ids.createUserName,
+        signType: signTypeMap[signatureFlag],
+      })
+      closeToast()
+      if (!isOk(reply)) {
+        toast(text(reply.msg))
+        return
+      }
+      if (signatureFlag === 'doRiskDisclosure') {
+        const saved = await fireWork.principalSave({
+          orgId: ids.orgId,
+          parentOrgId: u?.parentorgid ?? '',
+          loginUserId: ids.loginUserId,
+          workId: permit.workId,
+          workType: options.workType,
+          applyState: permit.stage,
+          workOperatorName: labels.value.riskNotificationPerson,
+          objectType: 'risk',
+          basicCustomId: columns.value.columnIds.riskNotificationPerson ?? '',
+          sort: 1,
+          createUserName: ids.createUserName,
+          workOperatorSignFilePath: text(reply.data?.uploadFilePath),
+          showType: 0,
+        })
+        // A refused record still closes the pad; the reload shows what the server kept.
+        if (!isOk(saved)) toast(text(saved.msg))
+      }
+      await reload()
+      cardShow.value = false
+      parts.pad.el.value?.close()
+    } catch (error) {
+      closeLoadingAfter(error)
+    } finally {
+      signing = false
+    }
+  }
+
+  // ---- job-person rows
+
+  function jobPerson(row: PersonRow, next: () => Promise<void>): void {
+    const refusal = jobPersonRefusal(row, facts(), labels.value)
+    if (refusal) {
+      toast(refusal)
+      return
+    }
+    signatureType(row)
+    void next()
+  }
+
+  function openNote(row: NoteRow): void {
+    const part: Rec = { ...record.value }
+    const fill = row.fillFrom
+    if (fill && (part[fill.field] === null || part[fill.field] === undefined)) part[fill.field] = basic.value[fill.from] ?? null
+    void push({ path: row.screen, query: { data: writeRouteRecord(part) } })
+  }
+
+  // ---- links of the summary
+
+  function openPlans(): void {
+    confirm.handlePlanId(planIds.value)
+    void push('/work/constructionPlanDetail')
+  }
+
+  function openTemplate(): void {
+    void push({ path: '/work/analysisDetail', query: { workId: String(workId()), templateId: text(record.value.jhaId), type: 'detail', submitType: member.detailSubmitType } })
+  }
+
+  function openUnits(): void {
+    const members = type.store.stageData.unit
+    void push({ path: '/applyUnitList', query: { storeModuleName: members.module ?? type.store.module, storeFunName: members.set, label: labels.value[member.unitLabel] ?? '' } })
+  }
+
+  // ---- save and submit
+
+  function refusal(): string | null {
+    return saveRefusal(facts(), columns.value, member)
+  }
+
+  function emptyEntries(): void {
+    if (member.emptyEntries) commit(store, member.emptyEntries)
+  }
+
+  function clearVisit(): void {
+    emptyEntries()
+    clearStageData(type, 'basic')
+    setStageData(type, 'unit', {})
+  }
+
+  /** The type's further keys of both bodies: the applicant where the type sends one. */
+  function bodyExtra(): Rec {
+    const extra: Rec = { ...member.fixedKeys }
+    if (member.applicant) extra.applyPersonText = text(record.value.applyPersonText) || text(store[member.applicant])
+    if (member.unitNameKey) extra[member.unitNameKey] = unitNameSent(record.value, unitPick.value)
+    return extra
+  }
+
+  async function send(request: (body: Rec) => Promise<ApiReply<unknown>>, body: Body, saving: boolean): Promise<void> {
+    sending = true
+    loadingToast('加载中...')
+    try {
+      const reply = await request(body)
+      closeToast()
+      // A refusal keeps the stored entries and the unit pick for the retry.
+      if (!isOk(reply)) {
+        toast(text(reply.msg))
+        return
+      }
+      const hadLink = !!firework.getRouteLink
+      if (hadLink && (saving || !member.applyKeepsLink)) firework.handleRoutrLink('')
+      if (saving && hadLink && member.savedWithRoute === 'stay') {
+        emptyEntries()
+        setStageData(type, 'unit', {})
+        return
+      }
+      void push(options.listPath)
+      clearVisit()
+    } catch (error) {
+      closeLoadingAfter(error)
+    } finally {
+      sending = false
+    }
+  }
+
+  async function save(): Promise<void> {
+    if (sending) return
+    const refused = refusal()
+    if (refused) {
+      toast(refused)
+      return
+    }
+    await send(type.api.saveBasic, saveBody(user(), type.basic.idKey, workId(), unitEntries(record.value, unitPick.value, member.unitBody), bodyExtra()), true)
+  }
+
+  async function submit(): Promise<void> {
+    if (sending || !ableApply.value) return
+    const refused = refusal()
+    if (refused) {
+      toast(refused)
+      return
+    }
+    // The time of the tap, not of the tab's building: a tab left open sends the moment it applies.
+    const at = dayjs().format('YYYY-MM-DD HH:mm:ss')
+    await send(type.api.submitBasic, submitBody(user(), type.basic.idKey, workId(), unitEntries(record.value, unitPick.value, member.unitBody), at, bodyExtra()), false)
+  }
+
+  // Kept in the shell's cache: being shown is being activated.
+  onActivated(() => {
+    takeWorking()
+    if (enteredForEdit()) void toEdit()
+    void reload()
+    // The confirmation roles show in the later blocks: asked once the phone is
+    // idle, so their replies do not hold up the frame with the record's lines.
+    whenIdle(() => void loadConfirmRoles())
+  })
+  onBeforeRouteLeave((to) => {
+    if (to.path !== options.listPath || member.keepsOnLeave) return
+    clearVisit()
+    for (const key of member.forgetOnLeave ?? []) removeStorage(key)
+  })
+
+  return {
+    isEdit,
+    canNext,
+    stageCode,
+    basic,
+    record,
+    labels,
+    columns,
+    planCodes,
+    inUse,
+    submitted,
+    signed,
+    briefed,
+    unit,
+    oneBriefingSigner,
+    ableApply,
+    shownRoles,
+    editRows,
+    templateName,
+    member,
+    externalAllowed,
+    cardShow,
+    auditKey,
+    getFindHotWorkDetail,
+    toEdit,
+    analystTap,
+    analysisTap,
+    briefingTap,
+    onSignerChosen,
+    onCardConfirmed,
+    onBriefingCompleted,
+    onSigned,
+    jobPerson,
+    openNote,
+    openPlans,
+    openTemplate,
+    openUnits,
+    save,
+    submit,
+  }
+}
