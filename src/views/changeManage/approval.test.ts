@@ -23,7 +23,7 @@ describe('level-by-level approval', () => {
     expect(onLastLevel(entries, 'u1')).toBe(true)
     expect(onLastLevel(entries, 'u2')).toBe(false)
     expect(highestLevel([entry('a', '2'), entry('b', 2)])).toBe(2)
-    expect(onLastLevel([entry('a', '2', [{ id: 'u2' }]), entry('b', 2)], 'u1')).toBe(true)
+    expect(onLastLevel([entry('a', '2', [{ id: 'u2', name: '乙' }]), entry('b', 2)], 'u1')).toBe(true)
   })
 
   it.each<[string, Array<{ roleId: string; flag: boolean }>, string, string | null]>([

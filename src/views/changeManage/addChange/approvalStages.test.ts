@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import type { Component } from 'vue'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
@@ -34,7 +35,7 @@ function change(status: number, detail: Record<string, unknown>) {
   return store
 }
 
-async function submitTaps(screen: typeof Examination, child: string) {
+async function submitTaps(screen: Component, child: string) {
   const m = await mountScreen(screen, { path: `/changeManage/addChange/${child}`, from: '/changeManage' })
   await flushPromises()
   const tap = async () => {
