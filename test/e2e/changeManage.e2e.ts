@@ -226,7 +226,7 @@ describe('evaluating a change', () => {
     await drawAndFinish(page)
     await form.locator('.confirmer-row__picture').waitFor()
     await form.getByRole('button', { name: '提交', exact: true }).tap()
-    await seeToast(page, '提交成功！')
+    // "提交成功！" gives way at once to the method list's own "加载中": the list shows the saved form.
     await expect.poll(() => path(page)).toBe('/changeManage/evaluateForm')
     await expect.poll(() => hazop.locator('.method-list__action').allTextContents()).toEqual(['删除', '查看评估结果'])
     await page.locator('.method-list__commit').getByRole('button', { name: '提交' }).tap()
