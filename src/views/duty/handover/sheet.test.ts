@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { cellText, formProblem, saveBody, shortValue, type FormState } from './sheet'
+import { cellText, formProblem, receiptProblem, saveBody, shortValue, type FormState } from './sheet'
 import { checkPdf, editedItem, photosOf } from './itemEdit'
 
 const user = { userid: 'u1', orgid: 'o1', parentorgid: 'p1' }
@@ -115,6 +115,19 @@ describe('the handing-over checks', () => {
     if (broken.signFileId !== good.signFileId) out.signFileId = good.signFileId
     return out
   }
+})
+
+describe('the receiving checks', () => {
+  const people = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}`, userId: `u${i}` }))
+  it.each([
+    ['', 0, '请完成签字'],
+    ['', 3, '请完成签字'],
+    ['f', 0, '请选择接班参与人'],
+    ['f', 21, '接班参与人最多选择20人'],
+    ['f', 20, ''],
+  ])('signature %j and %i participants: %j', (sign, n, toast) => {
+    expect(receiptProblem(sign, people(n))).toBe(toast)
+  })
 })
 
 describe('the item editor', () => {
