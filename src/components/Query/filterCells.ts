@@ -20,6 +20,10 @@ export interface FilterCell {
   onChoose?: (index: number) => void
   /** A picked date; false refuses it and keeps the picker up. */
   onDate?: (date: Date) => boolean
+  /** A date cell's own bounds (otherwise none back and today ahead) and the day its picker opens at. */
+  minDate?: Date
+  maxDate?: Date
+  date?: Date
   onInput?: (text: string) => void
 }
 
