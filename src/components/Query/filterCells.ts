@@ -25,6 +25,10 @@ export interface FilterCell {
   maxDate?: Date
   date?: Date
   onInput?: (text: string) => void
+  /** A date cell's picker: the day it starts at and the days it offers (up to today when not given). */
+  date?: Date
+  minDate?: Date
+  maxDate?: Date
 }
 
 export type FilterRow = FilterCell[]

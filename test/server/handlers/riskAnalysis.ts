@@ -191,7 +191,16 @@ const area: AreaHandlers = (api) => {
   })
 
   api.post(R + 'getBoardList.do', ({ body, state }) => {
-    const rows = boardList(s(state))
+    // Boards published in the fixed-form editor come first (their risk numbers count from the most severe).
+    const published = ((state.bulletinBoards?.inserted ?? []) as Array<Record<string, unknown>>).map((b, i) => ({
+      ...s(state).boards[2],
+      id: `b-pub-${i + 1}`,
+      promiseDate: String(b.promiseTime ?? '').slice(0, 10),
+      riskLevel: b.riskNumber === undefined ? '' : 4 - Number(b.riskNumber),
+      promiseUserName: '张安全',
+      safetyCommitment: String(b.companyContent ?? ''),
+    }))
+    const rows = [...published.reverse(), ...boardList(s(state))]
     const page = Number(body?.page) || 1
     const limit = Number(body?.limit) || 20
     return ok({ list: rows.slice((page - 1) * limit, page * limit), totalCount: rows.length })
