@@ -20,10 +20,6 @@ export interface FilterCell {
   onChoose?: (index: number) => void
   /** A picked date; false refuses it and keeps the picker up. */
   onDate?: (date: Date) => boolean
-  /** A date cell's own bounds (otherwise none back and today ahead) and the day its picker opens at. */
-  minDate?: Date
-  maxDate?: Date
-  date?: Date
   onInput?: (text: string) => void
   /** A date cell's picker: the day it starts at and the days it offers (up to today when not given). */
   date?: Date
