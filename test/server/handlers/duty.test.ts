@@ -22,4 +22,13 @@ describe('the sandbox duty tasks', () => {
     expect(page3.data.totalCount).toBe(25)
     expect(page3.data.list).toHaveLength(5)
   })
+  it('answers a lead task\'s positions and files a patrol into the record', async () => {
+    const all = await sendJson(sandbox, 'POST', DUTY_ENDPOINTS.queryLocations.path, { id: 'LT-1', locationId: '' })
+    expect(all.data.map((l: { state: unknown }) => l.state)).toEqual(['0', '1', 1])
+    const one = await sendJson(sandbox, 'POST', DUTY_ENDPOINTS.queryLocations.path, { id: 'LT-1', locationId: 'LL-1' })
+    await sendJson(sandbox, 'POST', DUTY_ENDPOINTS.submitLocation.path, { id: 'LT-1', leadClassLocationVo: { ...one.data, state: '1' } })
+    const record = await sendJson(sandbox, 'POST', DUTY_ENDPOINTS.selectById.path, { id: 'LT-1' })
+    expect(JSON.parse(record.data.content).locationDetails[0]).toMatchObject({ id: 'LL-1', state: '1' })
+    expect((await sendJson(sandbox, 'POST', DUTY_ENDPOINTS.selectById.path, { id: 'LT-2' })).data.content).toBeNull()
+  })
 })
