@@ -2,8 +2,8 @@
 // team and an evaluation team; a drill reminder opens its group's scheme.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, inViewport, useBrowserSandbox } from './harness'
-import { phoneAt, seeToast } from './steps'
+import { brokenImages, hashPath, inViewport, useBrowserSandbox } from './harness'
+import { phoneAt, seeToast, signOnPad } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-DRILL')
 
@@ -90,5 +90,85 @@ describe('emergency drills', () => {
     await expect.poll(() => page.locator('.drill-title').first().textContent()).toContain('储罐区泄漏应急演练')
     await navRight(page, 'drill-detail').click()
     await expect.poll(() => menuEntries(page)).toContain('启动详情')
+  })
+
+  it('scores a project, confirms by signature and writes the evaluation summary', async () => {
+    const { page } = await phoneAt(browser, sandbox, '/emergencyDrill', { camera: { paths: ['/storage/emulated/0/DCIM/drill1.jpg'] } })
+    const group = page.locator('.drill-row', { hasText: '危化品运输车辆事故演练' }).first()
+    await group.click()
+    await at(page, '/emergencyDrill/detail')
+    const menu = async (entry: string) => {
+      await navRight(page, 'drill-detail').click()
+      await page.locator('.drill-menu__entry').getByText(entry, { exact: true }).click()
+    }
+    await menu('评价')
+    await at(page, '/emergencyDrill/evaluate')
+    const projects = page.locator('.drill-project')
+    await expect.poll(() => projects.count()).toBe(3)
+    expect(await projects.nth(1).textContent()).toContain('已提交')
+    expect(await projects.nth(0).textContent()).not.toContain('已提交')
+    await projects.nth(0).click()
+    await at(page, '/emergencyDrill/evaluate_detail')
+    const item = page.locator('.drill-item').first()
+    await item.waitFor()
+    await item.locator('.van-radio', { hasText: '是' }).click()
+    await item.locator('.upload-picture__add').tap()
+    await page.locator('.van-action-sheet__item', { hasText: '拍照' }).tap()
+    await expect.poll(() => item.locator('.upload-picture__tile').count()).toBe(1)
+    await item.locator('.drill-item__remark').click()
+    await at(page, '/emergencyDrill/remark')
+    await navRight(page, 'drill-remark').click()
+    await seeToast(page, '请输入备注')
+    await page.locator('.drill-remark textarea').fill('应急预案未按时修订完善到位')
+    await navRight(page, 'drill-remark').click()
+    await at(page, '/emergencyDrill/evaluate_detail')
+    await expect.poll(() => item.locator('.drill-item__remark .van-cell__value').textContent()).toBe('应急预案未按时修订')
+    expect(await item.locator('.upload-picture__tile').count()).toBe(1)
+    await page.getByRole('button', { name: '保存' }).click()
+    await at(page, '/emergencyDrill/evaluate')
+    await expect.poll(() => projects.nth(0).textContent()).toContain('已提交')
+    const saved = sandbox.requests.find((r) => r.path.endsWith('/emergency/drill/evaluationContent.do'))
+    const first = JSON.parse(saved?.body.resultInfo)[0]
+    expect(first.result[0].value).toBe('是')
+    expect(first.result[1].value).toHaveLength(1)
+    expect(first.result[2].value).toBe('应急预案未按时修订完善到位')
+
+    await projects.nth(0).click()
+    await page.locator('.drill-item.is-saved').first().waitFor()
+    expect(await page.getByRole('button', { name: '保存' }).count()).toBe(0)
+    await expect.poll(() => brokenImages(page)).toEqual([])
+
+    await page.locator('.drill-score .van-nav-bar__left').click()
+    await at(page, '/emergencyDrill/evaluate')
+    await page.locator('.drill-evaluate .van-nav-bar__left').click()
+    await at(page, '/emergencyDrill/detail')
+    await menu('签字确认')
+    await at(page, '/emergencyDrill/sign')
+    await page.getByRole('button', { name: '提交' }).click()
+    await seeToast(page, '请签字')
+    await page.locator('.drill-sign .drill-sign-row__pen').click()
+    await signOnPad(page)
+    await page.locator('.drill-sign .drill-sign-row__picture').waitFor()
+    await page.getByRole('button', { name: '提交' }).click()
+    await seeToast(page, '提交成功')
+    await at(page, '/emergencyDrill/detail')
+    const signed = sandbox.requests.find((r) => r.path.endsWith('/emergency/drill/playerSign.do'))
+    const upload = sandbox.requests.find((r) => r.path.endsWith('/saveSignFile.do'))
+    expect(signed?.body).toMatchObject({ groupId: 'g-5', createUserId: 'u1001', stateSign: 0, createTime: upload?.body.createTime })
+
+    await menu('评价小结')
+    await at(page, '/emergencyDrill/evaluation')
+    await page.getByRole('button', { name: '提交' }).click()
+    await seeToast(page, '请输入小结内容')
+    await page.locator('.drill-summary textarea').fill('各队伍配合良好，响应迅速。')
+    await page.locator('.drill-summary .drill-sign-row__pen').click()
+    await signOnPad(page)
+    await page.locator('.drill-summary .drill-sign-row__picture').waitFor()
+    await page.getByRole('button', { name: '提交' }).click()
+    await seeToast(page, '提交成功')
+    await page.locator('.drill-summary .van-cell', { hasText: '提交人' }).waitFor()
+    expect(await page.locator('.drill-summary__content').textContent()).toContain('各队伍配合良好')
+    expect(await page.locator('.drill-summary .van-cell', { hasText: '提交时间' }).textContent()).toMatch(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
+    await expect.poll(() => brokenImages(page)).toEqual([])
   })
 })

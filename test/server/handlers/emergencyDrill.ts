@@ -4,6 +4,7 @@
 // organisation's emergency teams, one of them only its leader.
 import type { AreaHandlers } from '../types'
 import { ok } from '../types'
+import { keepFile } from './userfiles'
 import { registerWorkbenchEntries } from './workbench'
 
 interface Player {
@@ -41,8 +42,20 @@ export interface DrillGroupRow {
   evaluationSummary: string | null
 }
 
+interface Sign {
+  groupId: string
+  userId: string
+  filePath: string
+  fileId: string
+  createTime: string
+  createUserName: string
+}
+
 export interface DrillState {
   groups: DrillGroupRow[]
+  /** group id → project id → the saved item list (JSON text). */
+  results: Record<string, Record<string, string>>
+  signs: Sign[]
 }
 
 const DRILLS = [
@@ -66,6 +79,7 @@ function startedTeams(): { drill: Team[]; evaluation: Team[] } {
         teamPlayerList: [leader('u1001', '张安全', '安环部', '13800000001'), member('user-1', '张伟', '生产部', '13800000011'), member('user-2', '王芳', '安全环保部', '13800000012')],
       },
       { teamName: '警戒疏散队', duty: '负责警戒区设置和人员疏散', teamPlayerList: [leader('user-3', '李娜', '设备部', '13800000013'), member('user-4', '刘强', '仓储部', '13800000014')] },
+      { teamName: '通讯保障队', duty: '负责现场通讯畅通', teamPlayerList: [leader('user-11', '徐涛', '设备部', '13800000021')] },
     ],
     evaluation: [
       { teamName: '评估组', duty: '负责演练全过程评估打分', teamPlayerList: [leader('user-5', '陈静', '生产部', '13800000015'), member('u1001', '张安全', '安环部', '13800000001')] },
@@ -88,7 +102,7 @@ function demo(): DrillState {
       drillTime: started ? `2026-12-${String(10 + (i % 15)).padStart(2, '0')} 09:30` : null,
       emergencyPracticeTypeId: `pt-${(i % 2) + 1}`,
       status: started ? 1 : 0,
-      orgid: i % 5 === 4 ? 'o200' : 'o100',
+      orgid: i % 5 === 3 ? 'o200' : 'o100',
       month: `2026-${String((i % 12) + 1).padStart(2, '0')}`,
       drillTeamInfo: started ? JSON.stringify(teams.drill) : null,
       evaluationTeamInfo: started ? JSON.stringify(teams.evaluation) : null,
@@ -98,7 +112,45 @@ function demo(): DrillState {
       evaluationSummary: null,
     }
   })
-  return { groups }
+  // g-17: the drill summary has text only, the evaluation summary is signed.
+  groups[16].drillSummary = JSON.stringify({ content: '演练按方案完成，疏散用时4分30秒。' })
+  groups[16].evaluationSummary = JSON.stringify({
+    content: '各队伍响应及时，通讯环节需加强。',
+    signInfo: { userId: 'u1001', filePath: '/userfiles/handover_sign/demo-sign.png', createTime: '2026-12-20 10:30:00', createUserName: '张安全-安环部' },
+  })
+  return {
+    groups,
+    results: { 'g-5': { 'pj-0-2': JSON.stringify(savedResult()) } },
+    signs: [{ groupId: 'g-5', userId: 'user-1', filePath: '/userfiles/handover_sign/demo-sign.png', fileId: 'sign-demo', createTime: '2026-12-20 11:00:00', createUserName: '张伟' }],
+  }
+}
+
+const NAMES_PREPARATION = ['应急预案编制', '演练方案审批', '物资装备准备']
+const NAMES_IMPLEMENTATION = ['报警与接警', '应急响应启动', '指挥协调', '现场警戒', '人员疏散', '抢险处置', '医疗救护', '通讯保障', '环境监测', '信息发布', '应急结束']
+
+function projects(type: number) {
+  return (type === 1 ? NAMES_IMPLEMENTATION : NAMES_PREPARATION).map((project, i) => ({ id: `pj-${type}-${i + 1}`, project }))
+}
+
+function contents(projectId: string) {
+  // Twelve items for the first implementation project, three for the others.
+  const n = projectId === 'pj-1-1' ? 12 : 3
+  return Array.from({ length: n }, (_, i) => ({ id: `${projectId}-c${i + 1}`, content: `评估要点${i + 1}：响应及时、处置规范`, score: String(5 + (i % 3) * 5), projectDictId: projectId }))
+}
+
+function savedResult() {
+  return contents('pj-0-2').map((c, i) => ({
+    id: c.id,
+    content: c.content,
+    score: c.score,
+    result: [
+      { name: '是否确认扣分', value: i === 0 ? '是' : '否' },
+      { name: '添加现场照片', value: i === 0 ? [{ url: '', webUrl: '/userfiles/emergency_drill/demo-scene.png' }] : [] },
+      { name: '备注', value: i === 0 ? '审批记录缺少签字' : '' },
+    ],
+    userName: '张安全',
+    createTime: '2026-12-20 9:5',
+  }))
 }
 
 const persons = (...names: string[]) => names.map((name) => ({ name }))
@@ -170,8 +222,18 @@ const parse = (value: string | null): Team[] => {
   }
 }
 
+// The demo pictures the saved records name.
+const DOT = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
+
 const area: AreaHandlers = (api) => {
   api.seed('emergencyDrill', demo)
+  api.seed('emergencyDrillFiles', () => ({ kept: false }))
+  const keepDemoFiles = (state: Record<string, any>) => {
+    if (state.emergencyDrillFiles.kept) return
+    state.emergencyDrillFiles.kept = true
+    keepFile(state, '/userfiles/handover_sign/demo-sign.png', DOT)
+    keepFile(state, '/userfiles/emergency_drill/demo-scene.png', DOT)
+  }
   const s = (state: Record<string, unknown>) => state.emergencyDrill as DrillState
   const groupOf = (state: Record<string, unknown>, id: unknown) => s(state).groups.find((g) => g.id === String(id ?? ''))
 
@@ -235,6 +297,62 @@ const area: AreaHandlers = (api) => {
     const teams = parse(String(body?.type) === '1' ? group.evaluationTeamInfo : group.drillTeamInfo)
     const mine = teams.filter((t) => (t.teamPlayerList ?? []).some((p) => p.id === String(body?.currentUserId ?? '')))
     return ok(mine.map((t) => ({ teamName: t.teamName, teamDuty: t.duty })))
+  })
+
+  api.post(DRILL + 'queryProjectListByOrgid.do', ({ body, state }) => {
+    keepDemoFiles(state)
+    const saved = s(state).results[String(body?.id ?? '')] ?? {}
+    return ok(projects(Number(body?.type) === 1 ? 1 : 0).map((p) => ({ ...p, evaluationResult: saved[p.id] ? [{ resultInfo: saved[p.id] }] : [] })))
+  })
+
+  api.post(DRILL + 'queryContentListByProjectId.do', ({ body }) => ok(contents(String(body?.projectId ?? ''))))
+
+  api.post(DRILL + 'evaluationContent.do', ({ body, state }) => {
+    const group = String(body?.groupId ?? '')
+    if (!groupOf(state, group) || !body?.projectDictId) return fail('参数不完整')
+    try {
+      if (!Array.isArray(JSON.parse(String(body.resultInfo)))) return fail('评价内容格式错误')
+    } catch {
+      return fail('评价内容格式错误')
+    }
+    const results = s(state).results
+    ;(results[group] ??= {})[String(body.projectDictId)] = String(body.resultInfo)
+    return ok(null, '保存成功')
+  })
+
+  api.post(DRILL + 'playerSign.do', ({ body, state }) => {
+    const group = String(body?.groupId ?? '')
+    if (!groupOf(state, group) || !body?.createUserId || !body?.filePath) return fail('参数不完整')
+    const userId = String(body.createUserId)
+    const players = [...parse(groupOf(state, group)!.drillTeamInfo), ...parse(groupOf(state, group)!.evaluationTeamInfo)].flatMap((t) => t.teamPlayerList)
+    s(state).signs.push({
+      groupId: group,
+      userId,
+      filePath: String(body.filePath),
+      fileId: String(body.fileId ?? ''),
+      createTime: String(body.createTime ?? ''),
+      createUserName: players.find((p) => p.id === userId)?.name ?? '张安全',
+    })
+    return ok(null, '签字成功')
+  })
+
+  api.post(DRILL + 'seletSignByUserId', ({ body, state }) => {
+    keepDemoFiles(state)
+    return ok(s(state).signs.filter((x) => x.groupId === String(body?.id ?? '') && x.userId === String(body?.currentUserId ?? '')))
+  })
+
+  api.post(DRILL + 'selectTeamSignByGroupId', ({ body, state }) => {
+    keepDemoFiles(state)
+    const group = groupOf(state, body?.id)
+    if (!group) return ok([])
+    const team = String(body?.teamName ?? '')
+    const player = String(body?.playerName ?? '')
+    const signPath = (userId: string) => s(state).signs.find((x) => x.groupId === group.id && x.userId === userId)?.filePath ?? ''
+    return ok(
+      parse(String(body?.type) === '1' ? group.evaluationTeamInfo : group.drillTeamInfo)
+        .filter((t) => (!team || t.teamName.includes(team)) && (!player || t.teamPlayerList.some((p) => p.name.includes(player))))
+        .map((t) => ({ ...t, teamPlayerList: t.teamPlayerList.map((p) => ({ ...p, signPath: signPath(p.id) })) })),
+    )
   })
 }
 export default area
