@@ -7,6 +7,7 @@ import { existsSync, readdirSync } from 'node:fs'
 import { pdfjsViewer } from './scripts/pdfjsViewer.ts'
 import { servedRoutes } from './scripts/servedRoutes.ts'
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts'
+import { kitIconFont } from './scripts/kitIconFont.ts'
 
 function vantStyles(): string[] {
   const dir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
@@ -27,6 +28,8 @@ export default defineConfig(({ mode }) => ({
     vue({ features: { optionsAPI: false } }),
     // Vant controls are imported per component, each with its own style.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // The kit's icon font only from the app itself.
+    kitIconFont(),
     // The PDF viewer page's pdfjs files, outside the app's own bundle.
     pdfjsViewer(),
     // Only the route rows whose screens this build holds.

@@ -17,6 +17,13 @@ describe('the built page’s policy', () => {
     expect(policy).toMatch(/img-src 'self' data: blob: http: https:/)
   })
 
+  it('takes the style elements of the build’s nonce, and still no style attribute', () => {
+    const policy = policyOf(PAGE, 'bm9uY2U=')
+    expect(policy).toContain(`style-src 'self' ${hash(STYLE)} 'nonce-bm9uY2U=';`)
+    expect(policy).not.toContain('unsafe')
+    expect(policyOf(PAGE)).not.toContain('nonce')
+  })
+
   it('stands right after the character set, once', () => {
     const page = withPolicy(PAGE)
     expect(page).toMatch(/<meta charset="UTF-8" \/>\n\s*<meta http-equiv="Content-Security-Policy" content="[^"]+" \/><style>/)

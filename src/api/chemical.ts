@@ -2,8 +2,8 @@
 // under "/appTwo/interface/chemicalWarehousingRecord/" and the register's file
 // upload under "/mobile/interface". One endpoint table, which the sandbox's
 // tests check.
-import { apiPost } from '@/shell/http/requestClient'
 import { APP_TWO, MOBILE, getInterface, postInterface } from './interface'
+import { UploadApi } from './upload'
 import type { ApiReply, UploadedFile } from '@/types'
 
 type Id = string | number
@@ -95,12 +95,6 @@ export const ChemicalRegisterApi = {
   recordSave: (body: ChemicalStockRecord): Promise<ApiReply> => postInterface(path('recordSave'), body),
   recordList: (body: { orgId: Id; basicListChemicalId: Id }): Promise<ApiReply<{ list?: ChemicalStockRecord[] }>> =>
     postInterface(path('recordList'), { ...body, limit: 99999, page: 1 }),
-  /** One file in the part "files", under the register's category. */
-  async uploadChemicalFile(form: FormData): Promise<ApiReply<UploadedFile[]>> {
-    const reply = await apiPost<ApiReply<UploadedFile[]>>(CHEMICAL_ENDPOINTS.uploadChemicalFile.path, form, {
-      params: { code: CHEMICAL_FILE_CODE },
-      headers: { 'Content-Type': 'multipart/form-data' },
-    })
-    return reply.data
-  },
+  /** One file in the part "files", under the register's category (its path ends in ".do"). */
+  uploadChemicalFile: (form: FormData): Promise<ApiReply<UploadedFile[]>> => UploadApi.uploadAttachmentMultipartFile(CHEMICAL_FILE_CODE, form, true),
 }

@@ -43,14 +43,15 @@ export interface DataInspectionService {
 
 /** Risk monitor (`$service.dangerMonitor`). */
 export interface DangerMonitorService {
-  DM_getidentifyDetail: (pointId: string | number) => Promise<ApiReply>
+  DM_getidentifyDetail: (pointId: unknown) => Promise<ApiReply>
   DM_getRiskPointDetail: Op
   DM_getRiskPointList: Op
   DM_riskParamChartDetail: Op
   DM_riskParamDetail: Op
   DM_updateFocus: Op
   DM_updateParamFocus: Op
-  getByRiskLetters: Op
+  /** The organisation's id itself. */
+  getByRiskLetters: (orgId: unknown) => Promise<ApiReply>
 }
 
 /** Area risk (`$service.colorArea`). */

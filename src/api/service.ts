@@ -4,6 +4,7 @@ import { HomeApi } from './home'
 import { MyattentionApi } from './myattention'
 import { ReportApi } from './report'
 import { fireWork } from './permit'
+import { ColorAreaApi, DangerMonitorApi } from './dangerMonitor'
 import type { ColorAreaService, DangerMonitorService, DataInspectionService } from './contracts'
 
 export const $service = {
@@ -13,8 +14,8 @@ export const $service = {
   fireWork,
   // Filled by the inspection and monitoring areas' wrapper modules.
   dataInspection: {} as Partial<DataInspectionService>,
-  dangerMonitor: {} as Partial<DangerMonitorService>,
-  colorArea: {} as Partial<ColorAreaService>,
+  dangerMonitor: DangerMonitorApi as Partial<DangerMonitorService>,
+  colorArea: ColorAreaApi as Partial<ColorAreaService>,
 }
 
 export type ServiceRegistry = typeof $service

@@ -1,7 +1,7 @@
 // The guard every navigation passes: save the list offset of a kept-alive
 // route being left, and let only a phone holding a token past sign-in.
 import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
-import { leafMeta } from '@/shell/navigation'
+import { ACTS_FOR_USER, isLinkNavigation, leafMeta } from '@/shell/navigation'
 import { hasSignIn } from '@/shell/signIn'
 import { hasEnterpriseRecord } from '@/shell/startStorage'
 import { ROUTE_NAME_KEY } from './types'
@@ -24,7 +24,7 @@ export function routeNameOf(route: RouteLike | null | undefined): string | undef
   return typeof route.name === 'string' ? route.name : undefined
 }
 
-export function navigationGuard(to: RouteLocationNormalized, from: RouteLocationNormalized): true | string {
+export function navigationGuard(to: RouteLocationNormalized, from: RouteLocationNormalized): boolean | string {
   const fromMeta = leafMeta(from)
   if (fromMeta.keepAlive === true) {
     const list = document.querySelector('.com-list')
@@ -35,6 +35,8 @@ export function navigationGuard(to: RouteLocationNormalized, from: RouteLocation
   // A fresh phone starts straight on the enterprise code, not on a screen
   // that the missing record would replace at once.
   if (from === START_LOCATION && to.path !== '/creditcode' && !hasEnterpriseRecord()) return '/creditcode'
+  // A link opens a screen; it never decides, closes, voids or signs for the user.
+  if (isLinkNavigation() && leafMeta(to)[ACTS_FOR_USER] === true) return false
   if (to.path === '/login' || to.path === '/creditcode' || hasSignIn()) return true
   return '/login'
 }

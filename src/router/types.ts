@@ -4,6 +4,8 @@ export interface RouteRowMeta {
   keepAlive?: boolean
   scrollTop?: number
   title?: string
+  /** A screen that decides, closes, voids or signs: a navigation from data (`openInAppPath`) never opens it. */
+  actsForUser?: boolean
   [key: string]: unknown
 }
 

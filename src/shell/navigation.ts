@@ -62,10 +62,32 @@ export function push(to: RouteLocationRaw): Promise<unknown> {
   return current.push(to).catch((error: unknown) => error)
 }
 
-/** Opens a path taken from data; anything but an in-app path is ignored. */
+/**
+ * The route meta flag of a screen that decides, closes, voids or signs on
+ * what it is handed: only the screen that showed the record opens it, never
+ * a path taken from data.
+ */
+export const ACTS_FOR_USER = 'actsForUser'
+
+/** Navigations `openInAppPath` has started and not yet finished (a guard's redirect stays one of them). */
+let linkNavigations = 0
+
+/** The navigation under way was started from data (a message, push, menu key, scanned text, stored return route). */
+export function isLinkNavigation(): boolean {
+  return linkNavigations > 0
+}
+
+/**
+ * Opens a path taken from data; anything but an in-app path is ignored. The
+ * navigation is marked as a link's: the router guard refuses it when it
+ * leads to a screen flagged `actsForUser`, and the user stays where they are.
+ */
 export function openInAppPath(path: unknown, query?: Record<string, string>): Promise<unknown> {
   if (!isInAppPath(path)) return Promise.resolve(undefined)
-  return query ? push({ path, query }) : push(path)
+  linkNavigations++
+  return (query ? push({ path, query }) : push(path)).finally(() => {
+    linkNavigations--
+  })
 }
 
 /** The route's own record meta (Vue Router merges the matched records' meta into a copy). */

@@ -166,14 +166,14 @@ describe('my-apps editor', () => {
     const phone = await signedInPhone('/home/applicationSetting')
     const { page } = phone
     await page.getByText('应用9').waitFor()
-    await page.getByRole('button', { name: '管理' }).click()
+    await page.locator('button', { hasText: '管理' }).click()
     const plus = page.locator('.menu-list-item__op--add')
     for (let i = 0; i < 8; i++) await plus.first().click()
     await expect.poll(() => page.locator('.menu-list-item__op--delete').count()).toBe(9)
     await plus.first().click()
     await seeToast(page, '最多能配置9个菜单')
     await page.getByRole('button', { name: '完成' }).click()
-    await page.getByRole('button', { name: '管理' }).waitFor()
+    await page.locator('button', { hasText: '管理' }).waitFor()
     const saved = calls('/workbenchEntrance/updateWorkbenchEntrance.do')[0].body.entranceList
     expect(saved).toHaveLength(9)
     expect(saved.map((e: { menuOrder: number }) => e.menuOrder)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8])
@@ -210,7 +210,8 @@ describe('outside-link page', () => {
     expect(urlQuery(await hashPath(page))).toBe(ERP)
     const frame = page.frameLocator('.url-address iframe')
     await frame.getByText('ERP门户').waitFor()
-    // The framed page cannot navigate the app away.
+    // The framed page cannot navigate the app away (the browser says so on the console).
+    phone.expectTrouble({ consoleError: /^Unsafe attempt to initiate navigation for frame/ })
     await frame.getByText('进入').click()
     await page.waitForTimeout(300)
     expect(page.url().startsWith(appUrl())).toBe(true)

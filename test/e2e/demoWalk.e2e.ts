@@ -92,6 +92,7 @@ describe('walking the demo', () => {
     await atList(page)
 
     await context.setOffline(true)
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await card(page, 'DH-2024-004').locator('.body').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/basicInfo/affirmStep?index=2')
     await page.locator('.van-toast').first().waitFor(SCREEN)

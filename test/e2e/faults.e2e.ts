@@ -166,6 +166,8 @@ describe.concurrent('fault drills on the main road', () => {
     await withSandbox(async (sandbox) => {
       const road = roads[roadName]
       const phone = await openPhone(browser, { storage: road.storage(sandbox) })
+      // The browser logs each request the drill fails.
+      phone.expectTrouble({ consoleError: /Failed to load resource/ })
       try {
         await phone.context.addInitScript(() => {
           ;(window as any).__rejections = []

@@ -1,7 +1,7 @@
 // Browser flows: Debian chromium in a phone context, against the built
 // bundle and a sandbox of the test file's own.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest'
 import { startSandbox, type Sandbox } from '../server/server'
 import type { Fault } from '../server/types'
 import { DEMO } from '../server/demo'
@@ -33,6 +33,16 @@ export interface Phone {
   page: Page
   /** Uncaught errors and unhandled rejections of the page. */
   errors: string[]
+  /** Content-policy violations of the page and its frames, as "directive: blocked address". */
+  violations: string[]
+  /** Console errors of the page. */
+  consoleErrors: string[]
+  /**
+   * What the test provokes on purpose with this phone and the harness lets
+   * pass: console errors matching a pattern (a refused request's "Failed to
+   * load resource"), violations of a directive.
+   */
+  expectTrouble(what: { consoleError?: RegExp; violation?: string }): void
   /** Opens a hash path of the app ("/login"). */
   open(path?: string): Promise<void>
   /** Opens a host of the component host page ("/signature"). */
@@ -63,13 +73,36 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     },
     { storage, fake: options.fake ?? {} },
   )
+  const violations: string[] = []
+  const consoleErrors: string[] = []
+  const expected = { consoleErrors: [] as RegExp[], violations: [] as string[] }
+  // The fake's photos are the phone's file addresses, which a desktop browser does not load.
+  if (options.fake) expected.consoleErrors.push(/^Not allowed to load local resource: file:\/\/\/storage\//)
+  await context.exposeBinding('__policyViolation', (_source, report: string) => void violations.push(report))
+  await context.addInitScript(() => {
+    // Every frame: a picture, style or script the policy refused is a fault of the screen.
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as any).__policyViolation
+      if (typeof report === 'function') void report(`${e.effectiveDirective}: ${e.blockedURI || 'inline'} (${e.sourceFile || location.pathname}:${e.lineNumber})`)
+    })
+  })
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(String(error?.stack ?? error)))
-  return {
+  page.on('console', (message) => {
+    // The policy's own reports are counted as violations.
+    if (message.type() === 'error' && !message.text().includes('Content Security Policy')) consoleErrors.push(`${message.text()} (${message.location().url})`)
+  })
+  const phone: Phone = {
     context,
     page,
     errors,
+    violations,
+    consoleErrors,
+    expectTrouble(what) {
+      if (what.consoleError) expected.consoleErrors.push(what.consoleError)
+      if (what.violation) expected.violations.push(what.violation)
+    },
     async open(path = '/') {
       await page.goto(`${appUrl()}#${path}`)
     },
@@ -78,7 +111,41 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     },
     close: () => context.close(),
   }
+  watched.push({ phone, expected, errorsSeen: 0 })
+  return phone
 }
+
+interface Watched {
+  phone: Phone
+  expected: { consoleErrors: RegExp[]; violations: string[] }
+  errorsSeen: number
+}
+
+let watched: Watched[] = []
+
+/** What the phones of the test that just ended met and the test did not expect. */
+function unexpectedTrouble(): { violations: string[]; consoleErrors: string[]; pageErrors: string[] } {
+  const found = { violations: [] as string[], consoleErrors: [] as string[], pageErrors: [] as string[] }
+  for (const entry of watched) {
+    const { phone, expected } = entry
+    found.violations.push(...phone.violations.filter((v) => !expected.violations.some((directive) => v.startsWith(`${directive}:`))))
+    found.consoleErrors.push(...phone.consoleErrors.filter((text) => !expected.consoleErrors.some((pattern) => pattern.test(text))))
+    found.pageErrors.push(...phone.errors.slice(entry.errorsSeen))
+    entry.errorsSeen = phone.errors.length
+    // A phone kept for the next test starts that test clean (what it expects holds for its lifetime).
+    phone.violations.length = 0
+    phone.consoleErrors.length = 0
+  }
+  return found
+}
+
+// Every flow fails on what a person would meet as a broken screen: a refused
+// style, picture or script, an error on the console the test did not provoke.
+afterEach(() => {
+  const found = unexpectedTrouble()
+  watched = watched.filter(({ phone }) => !phone.page.isClosed())
+  expect(found, 'content-policy violations and unexpected console errors').toEqual({ violations: [], consoleErrors: [], pageErrors: [] })
+})
 
 /**
  * A sandbox of the test file's own, reachable from a fresh phone by `orgCode`

@@ -187,6 +187,8 @@ describe('failure of the first request', () => {
     ['refused code', { match: 'getWorkbenchMainMenu', code: '1', msg: '菜单加载失败' }, '菜单加载失败'],
   ])('%s: its toast, header and tab bar without views', async (_label, fault, text) => {
     const { phone, open } = await homePhone()
+    // The refused request, as the browser logs it.
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     sandbox.fault({ ...fault, times: 1 })
     await open()
     await seeToast(phone.page, text)
@@ -199,6 +201,7 @@ describe('failure of the first request', () => {
 
   it('no answer: "请求超时, 请刷新重试"', async () => {
     const { phone, open } = await homePhone()
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.page.route('**/getWorkbenchMainMenu.do**', (route) => route.abort())
     await open()
     await seeToast(phone.page, '请求超时, 请刷新重试')
@@ -212,6 +215,7 @@ describe('failure of the first request', () => {
     await phone.page.tap('.home__mode')
     await phone.page.getByText('清除未读').waitFor()
     sandbox.fault({ match: 'findAllNotReadNewsListCount', status: 500, times: 1 })
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.page.getByText('清除未读').tap()
     await seeToast(phone.page, '清除未读消息成功')
     await phone.page.locator('.home__view:visible').getByText('作业消息').first().waitFor()

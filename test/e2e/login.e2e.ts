@@ -142,6 +142,7 @@ describe('fresh phone to home', () => {
 
   it('says "接口异常" after the client message when the sign-in gets no answer', async () => {
     const phone = await signInScreen()
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.page.route('**/user/login.do', (route) => route.abort())
     await fillAndPress(phone.page)
     await seeToast(phone.page, '接口异常')

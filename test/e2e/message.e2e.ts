@@ -158,6 +158,7 @@ describe('message centre and the older special-work list', () => {
     const { phone } = await signedInPhone()
     const { page } = phone
     sandbox.fault({ match: 'appMsgList', status: 500, times: 1 })
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.open('/home/index?tabIndex=0')
     await page.locator('.home__view:visible').getByText('特殊作业消息', { exact: true }).first().tap()
     await seeToast(page, '内部服务器错误', SETTLE_MS)

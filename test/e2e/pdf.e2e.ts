@@ -86,6 +86,7 @@ describe('PDF preview', () => {
   it('toasts a failed PDF build and shows no frame', async () => {
     const phone = await signedInPhone()
     sandbox.fault({ match: '/albums/report/createPdf/', status: 500, times: 1 })
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.open('/pdfPreview?type=PDFPreview&orgId=o1&reportType=1&reportCategory=workTemplate&id=W1001')
     await expectToast(phone.page, 'pdf预览失败')
     expect(await phone.page.locator('iframe').count()).toBe(0)

@@ -35,6 +35,10 @@ const HOSTILE = [
   '<div class="van-overlay">借用</div>',
   `<span class="probe" style="color: red; background-image: url(${OUTSIDE}/b.png); font-weight: bold">红字</span>`,
   `<span style="color: red; width: expression(alert(1))">表达式</span>`,
+  '<span style="font-size:14px">常规字号</span>',
+  '<div style="font-size:300vh;color:#fff">整屏字号</div>',
+  '<span style="font-size: 99999px">超大字号</span>',
+  '<svg><style>p{display:none}</style></svg><p onclick="window.__ran = 4" onmouseover=alert(1)>事件</p>',
 ].join('')
 
 describe('sanitised server HTML', () => {
@@ -42,6 +46,8 @@ describe('sanitised server HTML', () => {
     const plant = mappingUrl()
     const phone = await openPhone(browser, { storage: { orgNetwork: { scheme: 'http', ip: plant.replace('http://', '') } } })
     const { page } = phone
+    // The two pictures that are not the plant's files are missing there.
+    phone.expectTrouble({ consoleError: /Failed to load resource: the server responded with a status of 404/ })
     const outside: string[] = []
     await phone.context.route(
       (url) => url.hostname === 'outside.example',
@@ -78,7 +84,9 @@ describe('sanitised server HTML', () => {
     expect(seen.tags).toEqual(['b', 'div', 'img', 'p', 'span'])
     expect(seen.attributes).toEqual(['src', 'style'])
     // Put on through the style object, which the page's policy allows.
-    expect(seen.styles).toEqual(['color: red; font-weight: bold;', 'color: red;'])
+    // Sizes only up to twice the body text; the parse itself met no style, handler or sheet to report.
+    expect(seen.styles).toEqual(['color: red; font-weight: bold;', 'color: red;', 'font-size: 14px;', 'color: rgb(255, 255, 255);'])
+    expect(phone.violations).toEqual([])
     // Paths are read from the plant, the other hosts' pictures are gone.
     expect(seen.pictures).toEqual([
       { src: `${plant}/missing.png`, shown: false },
@@ -87,7 +95,8 @@ describe('sanitised server HTML', () => {
       { src: `${plant}/userfiles/notice/b.png`, shown: true },
     ])
     // The words stay as text; the form's button is only its label.
-    for (const words of ['确定', '外链', '数据', '遮罩', '借用', '红字']) expect(seen.text).toContain(words)
+    for (const words of ['确定', '外链', '数据', '遮罩', '借用', '红字', '整屏字号', '超大字号', '事件']) expect(seen.text).toContain(words)
+    expect(seen.text).not.toContain('display:none')
     expect(await page.evaluate(() => location.href)).toContain('#/sanitize')
     expect(outside).toEqual([])
     // The same markup inserted as it came does make the global: the check above can fail.
@@ -107,6 +116,10 @@ describe('the page’s content security policy', () => {
   it('stands behind the helper: markup put in as it came covers nothing, styles nothing, posts nothing and runs nothing', async () => {
     const phone = await openPhone(browser)
     const { page } = phone
+    // Provoked here on purpose, to see the policy refuse them.
+    for (const violation of ['form-action', 'script-src-attr', 'style-src-attr', 'style-src-elem']) phone.expectTrouble({ violation })
+    // Its picture "x" is missing.
+    phone.expectTrouble({ consoleError: /Failed to load resource: the server responded with a status of 404/ })
     const outside: string[] = []
     await phone.context.route(
       (url) => url.hostname === 'outside.example',

@@ -33,7 +33,13 @@ describe('the home scanner', () => {
     await expect.poll(() => hashPath(page)).toMatch(/^\/scanCodeAndSign\?url=/)
     await page.getByText('手写签名').waitFor({ state: 'attached' })
     const board = page.locator('.board-box canvas')
-    await draw(page, 'touch', await restingBox(board))
+    const boardBox = await restingBox(board)
+    // What the code asks to sign stays readable over the board, inside the screen.
+    const caption = page.locator('.board').getByText('HP-20261227-001', { exact: true })
+    await expect.poll(() => caption.isVisible()).toBe(true)
+    const at = (await caption.boundingBox())!
+    expect(at.x >= 0 && at.y >= 0 && at.x + at.width <= 390 && at.y + at.height <= 844).toBe(true)
+    await draw(page, 'touch', boardBox)
     await page.locator('.board-header .done').click()
     await seeToast(page, '签名成功')
     await expect.poll(() => hashPath(page)).toBe('/home/index')

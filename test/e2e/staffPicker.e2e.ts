@@ -82,6 +82,7 @@ describe('staff picker', () => {
     await phone.page.waitForTimeout(500)
     const before = await names(phone.page)
     sandbox.fault({ match: 'getListByCache', status: 500, times: 1 })
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.page.locator('.name-box input').pressSequentially('王', { delay: 50 })
     await phone.page.waitForSelector('.van-toast:visible')
     expect(await phone.page.locator('.van-toast:visible').textContent()).toContain('内部服务器错误')

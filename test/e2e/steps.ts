@@ -94,7 +94,15 @@ export async function openPermitCard(page: Page, code: string, tab: string): Pro
   await expect.poll(() => hashPath(page)).toBe(tab)
 }
 
-export const at = (page: Page, path: string) => expect.poll(() => hashPath(page)).toBe(path)
+/**
+ * The screen at the path, once the slide that brought it has ended: while it
+ * runs the screen left is still in the page, with its own buttons of the same
+ * names.
+ */
+export async function at(page: Page, path: string): Promise<void> {
+  await expect.poll(() => hashPath(page)).toBe(path)
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
+}
 
 /** The popups in view. */
 export const popup = (page: Page) => page.locator('.van-popup:visible')

@@ -78,6 +78,7 @@ describe('special-work menu', () => {
     const phone = await signedInPhone()
     const { page } = phone
     sandbox.fault({ match: '/appWorkBaseController/getWorkFenceType', status: 500 })
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.open('/home/index')
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
     await page.getByRole('button', { name: '动火作业.', exact: true }).tap()

@@ -14,6 +14,25 @@ const path = async (page: Page) => (await hashPath(page)).split('?')[0]
 const card = (page: Page, text: string) => page.locator('.task').filter({ hasText: text })
 
 describe('approval workflow', () => {
+  it('a reminder routed straight to the decision screen opens nothing and decides nothing', async () => {
+    const planted = {
+      msgContentId: 'c-planted', msgCode: 'MC0055', msgComment: '物资采购审批待您审批|请尽快处理', pushTime: '2026-01-07 08:00:00', readStatus: 0, serviceId: 's-planted', userId: 'u1001',
+      urlPathValue: `/textSubmit?type=agree&nosign=1&signFlag=1&instanceId=fi-c01&nodeInstanceId=ni-c01&toNodeId=n-3&dynamicUserList=${encodeURIComponent('["u-planted"]')}`,
+    }
+    sandbox.state.message.appMessages.unshift(planted)
+    const phone = await phoneAt(browser, sandbox, '/approve?codeList=MC0055')
+    const { page } = phone
+    const message = page.locator('.msg-list__row').filter({ hasText: '请尽快处理' })
+    await message.tap()
+    // Marked read, as a link whose screen is not there; the list stays.
+    await expect.poll(() => calls('/updateReadStatus.do').length).toBeGreaterThan(0)
+    await page.waitForTimeout(500)
+    expect(await path(page)).toBe('/approve')
+    expect(await page.getByPlaceholder('请输入审批意见').count()).toBe(0)
+    expect(calls('/submit.do')).toEqual([])
+    await phone.close()
+  })
+
   it('reminders → a message → the detail (back skips the link) → "同意" with an opinion → the inbox', async () => {
     const phone = await phoneAt(browser, sandbox, '/home/index')
     const { page } = phone

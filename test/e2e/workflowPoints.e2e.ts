@@ -95,6 +95,22 @@ describe('risk re-evaluation approvals', () => {
     await expect.poll(() => panes.count()).toBe(2)
     await expect.poll(() => panes.nth(0).innerText()).toContain('"riskLevel": "一般"')
     await expect.poll(() => panes.nth(1).innerText()).toContain('"riskLevel": "较大"')
+    // Drawn under the page's policy: the editor's own style sheet applies, so the
+    // panes stand in the screen and a changed line is marked.
+    // Measured once the screen has slid in.
+    await restingBox(panes.nth(0))
+    const layout = await page.evaluate(() => {
+      const view = document.querySelector('.cm-mergeView')!.getBoundingClientRect()
+      const first = document.querySelector('.cm-mergeView .cm-content')!.getBoundingClientRect()
+      const changed = document.querySelector('.cm-mergeView .cm-changedLine')
+      return { height: view.height, firstTop: first.top, firstLeft: first.left, changedBackground: changed ? getComputedStyle(changed).backgroundColor : 'none' }
+    })
+    expect(layout.height).toBeLessThan(3000)
+    expect(layout.firstTop).toBeGreaterThanOrEqual(0)
+    expect(layout.firstTop).toBeLessThan(844)
+    expect(layout.firstLeft).toBeGreaterThanOrEqual(0)
+    expect(layout.firstLeft).toBeLessThan(195)
+    expect(layout.changedBackground).not.toMatch(/^(none|rgba\(0, 0, 0, 0\)|transparent)$/)
     await page.locator('.json-contrast .van-nav-bar__left').tap()
     await expect.poll(() => path(page)).toBe('/approvalForm')
     await page.getByRole('button', { name: '审批依据:' }).tap()

@@ -28,4 +28,6 @@ export interface ComSignatureProps {
   fullHeight?: boolean
   /** Height of the pad's canvas (500 wide). */
   padHeight?: number
+  /** What is being signed, as plain text on the pad and on the sideways board. */
+  caption?: string
 }

@@ -43,7 +43,7 @@ export const fireWorkRoutes: RouteTable = [
   { path: '/personnelList', name: 'PersonnelList', screen: 'permit/common/people/PersonnelList.vue' },
   { path: '/applyUnitList', name: 'applyUnitList', screen: 'permit/common/people/ApplyUnitList.vue' },
   { path: '/returnLog', name: 'returnLog', screen: 'permit/common/changes/ReturnLog.vue' },
-  { path: '/doCancel', name: 'doCancel', screen: 'permit/firstGeneration/DoCancel.vue' },
+  { path: '/doCancel', name: 'doCancel', screen: 'permit/firstGeneration/DoCancel.vue', meta: { actsForUser: true } },
   { path: '/analyCommon', name: 'AnalyCommon', screen: 'permit/common/basic/AnalyCommon.vue' },
   { path: '/detailCommon', name: 'DetailCommon', screen: 'permit/common/basic/DetailCommon.vue' },
   { path: '/toOthersAuthorize', name: 'toOthersAuthorize', screen: 'permit/common/changes/ToOthersAuthorize.vue' },

@@ -21,7 +21,7 @@ export const riskjudgeRoutes: RouteTable = [
   { path: '/editRiskjudge', name: 'editRiskjudge', screen: 'plan/riskjudge/EditRiskjudge.vue' },
   { path: '/detailRiskjudge', name: 'detailRiskjudge', screen: 'plan/riskjudge/DetailRiskjudge.vue' },
   // Registered before the change-management and approval text screens: owns `textSubmit`.
-  { path: '/riskjudge/textSubmit', name: 'textSubmit', screen: 'plan/riskjudge/TextSubmit.vue', meta: { title: '文本提交' } },
+  { path: '/riskjudge/textSubmit', name: 'textSubmit', screen: 'plan/riskjudge/TextSubmit.vue', meta: { title: '文本提交', actsForUser: true } },
 ]
 
 export const signTemplateRoutes: RouteTable = [

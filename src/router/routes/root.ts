@@ -13,7 +13,7 @@ export const rootRoutes: RouteTable = [
   { path: '/affirmDutyorDetail', name: 'affirmDutyorDetail', screen: 'permit/stopsend/AffirmDutyorDetail.vue' },
   { path: '/otherMeasureStr', name: 'otherMeasure', screen: 'permit/common/confirmation/OtherMeasureStr.vue' },
   { path: '/newAffirmCheckedDetail', name: 'newAffirmCheckedDetail', screen: 'permit/common/confirmation/NewAffirmCheckedDetail.vue' },
-  { path: '/scanCodeAndSign', name: 'scanCodeAndSign', screen: 'home/ScanCodeAndSign.vue' },
+  { path: '/scanCodeAndSign', name: 'scanCodeAndSign', screen: 'home/ScanCodeAndSign.vue', meta: { actsForUser: true } },
   { path: '/urladdress', name: 'urladdress', screen: 'home/UrlAddress.vue' },
   { path: '/home/applicationSetting', name: 'applicationSetting', screen: 'home/ApplicationSetting.vue' },
   { path: '/home/resetPassword', name: 'applicationSetting', screen: 'home/ResetPassword.vue' },

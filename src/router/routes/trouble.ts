@@ -30,9 +30,9 @@ export const troubleRoutes: RouteTable = [
   // Its name belongs to /work/riskPointList: the hidden-danger screens open this picker by path.
   { path: '/riskPointList', name: 'riskPointList', screen: 'trouble/RiskPointList.vue' },
   { path: '/choosedepartmentList', name: 'choosedepartmentList', screen: 'trouble/ChoosedepartmentList.vue' },
-  { path: '/description', name: 'description', screen: 'trouble/Description.vue' },
+  { path: '/description', name: 'description', screen: 'trouble/Description.vue', meta: { actsForUser: true } },
   { path: '/rectificationPlan', name: 'rectificationPlan', screen: 'trouble/RectificationPlan.vue' },
-  { path: '/approveDescription', name: 'approveDescription', screen: 'trouble/ApproveDescription.vue' },
+  { path: '/approveDescription', name: 'approveDescription', screen: 'trouble/ApproveDescription.vue', meta: { actsForUser: true } },
   {
     path: '/approved',
     name: 'approved',

@@ -8,8 +8,8 @@ export const workflowRoutes: RouteTable = [
   { path: '/hardCoding', name: 'hardCoding', screen: 'workflow/HardCoding.vue' },
   { path: '/workflow_address_list', name: 'workflow_address_list', screen: 'workflow/AddressList.vue' },
   // `textSubmit` belongs to /riskjudge/textSubmit: the opinion entry is opened by path.
-  { path: '/textSubmit', name: 'textSubmit', screen: 'workflow/TextSubmit.vue' },
-  { path: '/textSubmitBatch', name: 'textSubmitBatch', screen: 'workflow/TextSubmitBatch.vue' },
+  { path: '/textSubmit', name: 'textSubmit', screen: 'workflow/TextSubmit.vue', meta: { actsForUser: true } },
+  { path: '/textSubmitBatch', name: 'textSubmitBatch', screen: 'workflow/TextSubmitBatch.vue', meta: { actsForUser: true } },
   { path: '/approveDetail', name: 'approveDetail', screen: 'workflow/ApproveDetail.vue' },
   { path: '/selfDetail', name: 'selfDetail', screen: 'workflow/SelfDetail.vue' },
   { path: '/changeWorkerDetail', name: 'changeWorkerDetail', screen: 'workflow/ChangeWorkerDetail.vue' },

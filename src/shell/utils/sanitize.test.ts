@@ -23,6 +23,11 @@ describe('the style a server text may keep', () => {
     ['a variable', 'color: var(--x)', ''],
     ['a declaration without value', 'color:', ''],
     ['text without declarations', 'red', ''],
+    ['a size of a whole screen', 'color: red; font-size:300vh', 'color: red'],
+    ['a size beyond any row', 'font-size: 99999px', ''],
+    ['sizes up to twice the body text', 'font-size: 32px; font-size: 2em; font-size: 2rem; font-size: 200%; font-size: large; font-size: .8em', 'font-size: 32px; font-size: 2em; font-size: 2rem; font-size: 200%; font-size: large; font-size: .8em'],
+    ['sizes just beyond', 'font-size: 33px; font-size: 2.1em; font-size: 3rem; font-size: 201%', ''],
+    ['a size that hides the text', 'font-size: 0; font-size: 0px', ''],
   ])('%s', (_name, style, kept) => {
     expect(formattingStyle(style)).toBe(kept)
   })

@@ -8,6 +8,7 @@ import { mountScreen } from '../../../test/unit/mountScreen'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
 import { useWorkflowStore } from '@/store/modules/workflow'
 import MyDetail from './MyDetail.vue'
+import { handedOverDecision } from './decisionHandOver'
 
 const W = '/mobile/interface/workflow/workflowinstance'
 const NODE = W + '/getNodeInstanceByNodeInstanceId.do'
@@ -63,6 +64,8 @@ describe('general approval detail', () => {
     const to = m.router.currentRoute.value
     expect(to.path).toBe('/textSubmit')
     expect(to.query).toEqual({ type: 'agree', instanceId: 'fi-1', nodeInstanceId: 'ni-1', signFlag: '1', dynamicUserList: '[]', toNodeId: 'n-3', nosign: '1' })
+    // The decision screen decides this, not its query.
+    expect(handedOverDecision()).toEqual({ type: 'agree', instanceId: 'fi-1', nodeInstanceId: 'ni-1', signFlag: '1', dynamicUserList: [], toNodeId: 'n-3', nosign: true })
   })
 
   it.each([

@@ -9,6 +9,7 @@ import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { readBatchList, readUserIds, signatureBase64 } from './decision'
+import { handOverBatch, handOverDecision, type SingleDecision } from './decisionHandOver'
 import TextSubmit from './TextSubmit.vue'
 import TextSubmitBatch from './TextSubmitBatch.vue'
 
@@ -34,11 +35,15 @@ async function sign(m: Mounted) {
 }
 
 const ids = { instanceId: 'fi-1', nodeInstanceId: 'ni-1', toNodeId: 'n-3' }
+const handed = (over: Partial<SingleDecision>): SingleDecision => ({ type: 'agree', ...ids, signFlag: '1', dynamicUserList: [], nosign: true, ...over })
+// What a link could put into the query instead.
+const planted = { instanceId: 'fi-planted', nodeInstanceId: 'ni-planted', toNodeId: 'n-planted', dynamicUserList: writeRouteRecord(['u-planted']) }
 
 describe('decision on one approval', () => {
   it('text path: an empty opinion is refused; a rejection sends the opinion, the chosen ids and the next node', async () => {
     server.on(SUBMIT, { code: '0' })
-    const m = await mountScreen(TextSubmit, { path: '/textSubmit', query: { type: 'reject', ...ids, signFlag: '1', nosign: '1', dynamicUserList: writeRouteRecord(['u7', 'u8']) } })
+    handOverDecision(handed({ type: 'reject', dynamicUserList: ['u7', 'u8'] }))
+    const m = await mountScreen(TextSubmit, { path: '/textSubmit', query: { type: 'reject', ...planted, signFlag: '1', nosign: '1' } })
     expect(m.wrapper.text()).toContain('拒绝')
     expect(m.wrapper.find('textarea').attributes('placeholder')).toBe('请输入审批意见')
     await tapSubmit(m)
@@ -53,7 +58,8 @@ describe('decision on one approval', () => {
 
   it('signature path: the Base64 after the comma, once in sign and once in signList; a refusal keeps the screen and the next try sends one entry', async () => {
     server.on(SUBMIT, { code: '1', msg: '节点已处理' }, { code: '0' })
-    const m = await mountScreen(TextSubmit, { path: '/textSubmit', query: { type: 'agree', ...ids, signFlag: '0', dynamicUserList: 'not json' } })
+    handOverDecision(handed({ signFlag: '0', nosign: false }))
+    const m = await mountScreen(TextSubmit, { path: '/textSubmit', query: { type: 'agree', ...ids, signFlag: '0' } })
     expect(m.wrapper.text()).toContain('同意')
     await tapSubmit(m)
     expect(toastLog.messages).toEqual(['请写入签名'])
@@ -70,13 +76,22 @@ describe('decision on one approval', () => {
     expect(bodies[1].signList).toEqual([{ imageName: '', format: 'png', base64Str: bodies[1].sign }])
     expect(m.router.currentRoute.value.path).toBe('/workflow')
   })
+
+  it('opened without a hand-over (a link, a reload) offers nothing to decide, whatever the query names', async () => {
+    const m = await mountScreen(TextSubmit, { path: '/textSubmit', query: { type: 'agree', ...planted, signFlag: '1', nosign: '1' } })
+    expect(m.wrapper.find('textarea').exists()).toBe(false)
+    expect(m.wrapper.find('canvas').exists()).toBe(false)
+    expect(m.wrapper.findAll('button').filter((b) => b.text() === '提交')).toEqual([])
+    expect(server.seen(SUBMIT)).toHaveLength(0)
+  })
 })
 
 describe('batch decision with one signature', () => {
   it('a batch of three sends three entries with one opinion and picture and each its own ids, always as the signed-in user', async () => {
     server.on(BATCH, { code: '0' })
     const list = [1, 2, 3].map((n) => ({ result: 1, instanceId: `fi-${n}`, nodeInstanceId: `ni-${n}`, signFlag: 0, approveUserId: 'someone-else' }))
-    const m = await mountScreen(TextSubmitBatch, { path: '/textSubmitBatch', query: { type: '1', list: writeRouteRecord([...list, { instanceId: 'fi-9' }]) } })
+    handOverBatch(list)
+    const m = await mountScreen(TextSubmitBatch, { path: '/textSubmitBatch', query: { type: '1', list: writeRouteRecord([{ result: 1, instanceId: 'fi-planted', nodeInstanceId: 'ni-planted' }]) } })
     expect(m.wrapper.text()).toContain('拒绝')
     await m.wrapper.find('textarea').setValue('统一退回')
     await sign(m)
@@ -91,11 +106,10 @@ describe('batch decision with one signature', () => {
     expect(m.router.currentRoute.value.path).toBe('/workflow')
   })
 
-  it('with no usable entry "提交" sends nothing', async () => {
-    const m = await mountScreen(TextSubmitBatch, { path: '/textSubmitBatch', query: { type: '1', list: '{"instanceId":1}' } })
-    await sign(m)
-    await tapSubmit(m)
-    expect(toastLog.messages).toEqual(['请选择要批量审批的数据'])
+  it('without a hand-over the query’s list decides nothing: no signature form, nothing sent', async () => {
+    const list = [{ result: 0, instanceId: 'fi-planted', nodeInstanceId: 'ni-planted', signFlag: 0 }]
+    const m = await mountScreen(TextSubmitBatch, { path: '/textSubmitBatch', query: { type: '1', list: writeRouteRecord(list) } })
+    expect(m.wrapper.find('canvas').exists()).toBe(false)
     expect(server.seen(BATCH)).toHaveLength(0)
   })
 })

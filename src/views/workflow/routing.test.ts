@@ -19,10 +19,18 @@ describe('detail of an approval message', () => {
     ['none', 'some_custom_type', '/myDetail', ['signFlag', 'id', 'instanceId', 'nodeInstanceId', 'nodeInstanceSort', 'businessType']],
   ] as const)('node %s, type %s → %s', (state, businessType, path, keys) => {
     const node = state === 'none' ? null : { businessType, result: state === 'open' ? null : 1, flowStatus: 1 }
-    const target = linkTarget(link, node, state === 'none' ? businessType : 'ignored')
+    const target = linkTarget(link, node, { businessType: state === 'none' ? businessType : 'ignored' })
     expect(target.path).toBe(path)
     expect(Object.keys(target.query).sort()).toEqual([...keys].sort())
     expect(target.query).toMatchObject({ id: 'd-1', nodeInstanceSort: '3', businessType, nodeInstanceId: state === 'none' ? '' : 'ni-1' })
+  })
+
+  it.each([
+    ['the instance’s own', { dataId: 'd-own' }, 'd-own'],
+    ['the instance’s own, by its other name', { businessId: 'd-own' }, 'd-own'],
+    ['the link’s, where the engine names none', {}, 'd-1'],
+  ])('the detail shows %s business record', (_case, instance, id) => {
+    expect(linkTarget(link, { businessType: 'new_busi_custom', result: null }, { businessType: 'x', ...instance }).query.id).toBe(id)
   })
 
   it('a worker change is "待审批" only while its flow runs', () => {

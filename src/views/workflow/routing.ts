@@ -73,18 +73,33 @@ export interface ApprovalLink {
 
 const NO_FLOW_CODE = new Set(['/myDetail', '/alreadyDetail'])
 
+/** The engine's instance record (`info`), as far as the dispatcher reads it. */
+export interface InstanceRecord {
+  businessType?: unknown
+  dataId?: unknown
+  businessId?: unknown
+  [key: string]: unknown
+}
+
+/** The business record the instance itself names; "" when the engine gives none. */
+export function instanceDataId(instance: InstanceRecord | null | undefined): string {
+  return text(instance?.dataId) || text(instance?.businessId)
+}
+
 /**
  * Where a message link leads. `node` is the engine's node record (null when
- * it knows none); then `instanceType` is the instance's business type.
+ * it knows none; then the instance's business type decides). The detail
+ * shows the business record of the instance it decides: the instance's own
+ * id wins over the link's `dataId`, which stands only where the engine names none.
  */
-export function linkTarget(link: ApprovalLink, node: NodeInstanceRecord | null, instanceType = ''): DetailTarget {
+export function linkTarget(link: ApprovalLink, node: NodeInstanceRecord | null, instance: InstanceRecord | null = null): DetailTarget {
   const known = node !== null
   const decided = known && node.result !== null && node.result !== undefined && node.result !== ''
-  const businessType = known ? text(node.businessType) : instanceType
+  const businessType = known ? text(node.businessType) : text(instance?.businessType)
   const path = detailPath(businessType, decided)
   const query: Record<string, string> = {
     signFlag: link.signFlag,
-    id: link.dataId,
+    id: instanceDataId(instance) || link.dataId,
     instanceId: link.instanceId,
     nodeInstanceId: known ? link.nextNodeInstanceId : '',
     nodeInstanceSort: link.recentNodeInstanceSort,

@@ -11,6 +11,7 @@ import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useWorkflowStore } from '@/store/modules/workflow'
 import { isOk, type ApiReply } from '@/types'
 import { queryText } from '@/shell/utils/screenEntry'
+import { handOverDecision } from './decisionHandOver'
 import { text } from './routing'
 
 export const NO_PICK = '请选择审批人'
@@ -120,6 +121,15 @@ export function useApprovalDetail(ids?: DetailIds) {
   function handOver(type: DecisionType): void {
     // Before the node record is there the decision would go without its next node.
     if (!arrived.value || !isOpenNode(node.value)) return
+    handOverDecision({
+      type,
+      instanceId: asked.instanceId,
+      nodeInstanceId: asked.nodeInstanceId,
+      signFlag,
+      dynamicUserList: dynamicUserList.value,
+      toNodeId: text(node.value?.toNodeId),
+      nosign: signFlag !== '0',
+    })
     void push({
       path: '/textSubmit',
       query: {

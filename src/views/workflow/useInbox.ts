@@ -10,6 +10,7 @@ import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { isOk, type User } from '@/types'
+import { handOverBatch } from './decisionHandOver'
 import { text } from './routing'
 
 export type InboxTab = '0' | '1'
@@ -153,6 +154,7 @@ export function useInbox() {
       return
     }
     if (signBox.value) {
+      handOverBatch(decisions)
       void push({ path: '/textSubmitBatch', query: { type: '1', list: writeRouteRecord(decisions) } })
       return
     }

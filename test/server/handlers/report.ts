@@ -19,7 +19,18 @@ const PERIL_TYPES = [
   { perilTypeId: 'pt-3', perilTypeName: '季节性排查' },
 ]
 
+// Configuration rows ("orgId|code" → value) and areas that other area files
+// add at import, so no area edits the tables here.
+const extraConfig: Record<string, unknown> = {}
+export function registerConfigRows(rows: Record<string, unknown>): void {
+  Object.assign(extraConfig, rows)
+}
+export function registerAreas(factoryId: string, areas: Array<{ areaId: string; areaName: string }>): void {
+  AREAS[factoryId] = [...(AREAS[factoryId] ?? []), ...areas]
+}
+
 const area: AreaHandlers = (api) => {
+  api.seed('configureExtra', () => ({ ...extraConfig }))
   // "orgId|code" → value; an unknown code answers an empty body.
   // The map-tile key belongs to the demo plant's parent organisation.
   api.seed('configure', () => ({ 'org-100|hiddenDangerReportLocation': '1', 'o100|hiddenDangerReportRectificationCaseShowOrNot': '1', 'o100|first_values': '分管领导', 'o100|second_values': '主管负责人', 'o100|measureSegmentIsDisplay': '1', 'o100|hiddenDangerReportRectificatingInsurance': '0', '0|onekeyTroubleshooting': 1, 'o1|天地mapKey': DEMO_MAP_KEY }) as Record<string, unknown>)
@@ -28,8 +39,9 @@ const area: AreaHandlers = (api) => {
     // The sign-in's IMEI switch lives with the demo accounts.
     if (query.configure_code === 'IsGetAppIMEINum' && state.login) return { code: '0', configure_values: state.login.imeiSwitch }
     const key = `${query.configure_orgid ?? ''}|${query.configure_code ?? ''}`
-    if (!(key in state.configure)) return ''
-    return { configure_code: query.configure_code, configure_orgid: query.configure_orgid, configure_values: state.configure[key] }
+    const rows = { ...state.configureExtra, ...state.configure }
+    if (!(key in rows)) return ''
+    return { configure_code: query.configure_code, configure_orgid: query.configure_orgid, configure_values: rows[key] }
   })
 
   api.get('/mobile/interface/appWorkBaseController/findAreaList.do', ({ query }) => {

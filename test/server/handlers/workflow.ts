@@ -376,7 +376,9 @@ const area: AreaHandlers = (api) => {
   api.get(W + '/info/*', (ctx) => {
     const id = decodeURIComponent(ctx.path.slice((W + '/info/').length).replace(/\.do$/, ''))
     const i = st(ctx.state).instances.find((x) => x.instanceId === id)
-    return i ? ok({ id, businessType: i.businessType, flowCode: i.flowCode }) : fail('流程实例不存在')
+    if (i) return ok({ id, businessType: i.businessType, flowCode: i.flowCode, dataId: i.dataId })
+    const change = permitChanges(ctx.state).find((c) => text(c.instanceId) === id)
+    return change ? ok({ id, businessType: 'workOperatorChange', dataId: text(change.id) }) : fail('流程实例不存在')
   })
 
   api.get(W + '/listNodeDefinition', (ctx) => {

@@ -13,20 +13,20 @@ vi.mock('@/shell/utils/sanitize', () => ({
 import { noticeFiles, noticeHtml } from './noticeText'
 
 describe('notice text', () => {
-  it('fits the plant’s pictures under "userfiles" to the width; others keep their size', () => {
+  it('gives the plant’s pictures under "userfiles" their source alone (the style sheet fits them); others keep their size', () => {
     const content = '<p>文</p><img src="http://plant.test/userfiles/n/a.png" width="20" alt="a"><img src="http://plant.test/static/b.png" width="30">'
     const html = noticeHtml(content)
     expect(sanitized).toContain(content)
     const box = document.createElement('div')
     box.innerHTML = html
     const [fitted, other] = Array.from(box.querySelectorAll('img'))
-    expect(fitted.outerHTML).toBe('<img src="http://plant.test/userfiles/n/a.png" style="width:100%">')
+    expect(fitted.outerHTML).toBe('<img src="http://plant.test/userfiles/n/a.png">')
     expect(other.getAttribute('style')).toBeNull()
     expect(other.outerHTML).toBe('<img src="http://plant.test/static/b.png" width="30">')
   })
 
   it.each([
-    ['the rewrite keeps only source and width', '<b>x</b><img src="http://plant.test/userfiles/a.png" onerror="alert(1)" class="van-overlay">', '<b>x</b><img src="http://plant.test/userfiles/a.png" style="width:100%">'],
+    ['the rewrite keeps only source and width', '<b>x</b><img src="http://plant.test/userfiles/a.png" onerror="alert(1)" class="van-overlay">', '<b>x</b><img src="http://plant.test/userfiles/a.png">'],
     ['an empty text shows nothing', '', ''],
     ['no text shows nothing', undefined, ''],
   ])('%s', (_label, content, html) => {

@@ -4,7 +4,7 @@ import type { NoticeAttachment } from '@/api/message'
 import { sanitizeHtml } from '@/shell/utils/sanitize'
 import type { PlantFile } from '@/shell/utils/openPlantFile'
 
-/** The sanitised text; an image under "userfiles" becomes one of the same source at full width. */
+/** The sanitised text; an image under "userfiles" becomes one of the same source alone (the style sheet fits it to the width). */
 export function noticeHtml(content: unknown): string {
   const safe = sanitizeHtml(content)
   if (!safe) return ''
@@ -13,9 +13,9 @@ export function noticeHtml(content: unknown): string {
   for (const image of Array.from(fragment.content.querySelectorAll('img'))) {
     const src = image.getAttribute('src') ?? ''
     if (!src.includes('userfiles')) continue
+    // Fitted to the width by the detail's style sheet: the page's policy refuses a style attribute.
     const fitted = document.createElement('img')
     fitted.setAttribute('src', src)
-    fitted.setAttribute('style', 'width:100%')
     image.replaceWith(fitted)
   }
   return fragment.innerHTML

@@ -187,9 +187,11 @@ describe('a permit’s plate location with its compiler’s signature', () => {
     expect(toastLog.messages.at(-1)).toBe('已完成提交')
   })
 
-  it('a signature from the query alone cannot be saved', async () => {
+  it('a signature from the query alone is not shown as the compiler’s: the pad opens and nothing can be saved', async () => {
     const { wrapper } = await mountScreen(BlindLocation, { path: '/blindLocation', query: { uploadFilePath: '/sign/q.png', fileId: 'f9' } })
-    expect(wrapper.find('.sign-picture').exists()).toBe(true)
+    expect(wrapper.find('.sign-picture').exists()).toBe(false)
+    await wrapper.find('.sign-pen').trigger('click')
+    expect(toastLog.messages).not.toContain('已完成提交')
     await tapText(wrapper, '保存')
     expect(toastLog.messages.at(-1)).toBe('请先完成签名')
     expect(server.seen(CONFIRM)).toHaveLength(0)
