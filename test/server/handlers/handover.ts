@@ -15,6 +15,16 @@ function handoverDemo(): Record<string, { handOverId: string; shiftState: number
 const area: AreaHandlers = (api) => {
   api.seed('handover', handoverDemo)
   api.seed('handoverSigns', () => ({ serial: 0 }))
+  api.post('/appTwo/interface/appPostHandoverManage/findPositionList.do', () =>
+    ok({
+      records: [
+        { dictPositionId: 'post-1', dictPositionName: '内操' },
+        { dictPositionId: 'post-2', dictPositionName: '外操' },
+        { dictPositionId: 'post-3', dictPositionName: '班长' },
+      ],
+      total: 3,
+    }),
+  )
   // A signature picture, kept and served back under its path.
   api.post('/appTwo/interface/appPostHandoverManage/saveSignFile.do', ({ body, state }) => {
     if (typeof body?.sign !== 'string' || body.sign === '' || body.sign.startsWith('data:')) return fail('签名不能为空')
