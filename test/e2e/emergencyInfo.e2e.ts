@@ -81,4 +81,28 @@ describe('emergency information', () => {
     await page.locator('.plan-detail__file', { hasText: '.PDF' }).click()
     await at(page, '/pdfPreview')
   })
+
+  it('shows materials, call links and disposal cards', async () => {
+    const { page } = await phoneAt(browser, sandbox, '/material')
+    await expect.poll(() => page.locator('.material-card').count()).toBe(10)
+    await page.locator('.material-card').nth(1).click()
+    await at(page, '/materialDetail')
+    await page.locator('.material-detail__row', { hasText: '物资状态' }).waitFor()
+    expect(await page.locator('.material-detail__row', { hasText: '生命周期' }).textContent()).toContain('库存中')
+
+    await page.evaluate(() => (location.hash = '#/communication'))
+    await at(page, '/communication')
+    await expect.poll(() => page.locator('.contact-inner').count()).toBe(3)
+    expect(await page.locator('.contact-inner .contact-call').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['tel:138-0000-0015', 'tel:+8613800000013'])
+
+    await page.evaluate(() => (location.hash = '#/emergenciesCard'))
+    await at(page, '/emergenciesCard')
+    await expect.poll(() => page.locator('.card-row').count()).toBe(20)
+    const first = sandbox.requests.find((r) => r.path.endsWith('/appTwo/interface/emergenciesCard'))
+    expect(first?.query).toEqual({ orgId: 'o100', pageNum: '1', pageSize: '20' })
+    await page.locator('.card-row').first().click()
+    await at(page, '/emergenciesCard/card-1')
+    await expect.poll(() => page.locator('.card-detail__pictures img').count()).toBe(2)
+    await expect.poll(() => brokenImages(page)).toEqual([])
+  })
 })

@@ -19,7 +19,7 @@ const ID_TAILS: Record<string, string> = { getEquipmentOne: 'em-1', innerPersonT
 
 describe('the sandbox emergency information', () => {
   it('answers every endpoint', async () => {
-    const accident = { accidentName: 'x', districtId: 'xa-1', departmentId: 'd01', regionalDetails: 'p', occurrenceTime: '2026-12-01-08:07', responsibleUserId: 'u1', reportUserId: 'u2', orgId: 'o100' }
+    const accident = { accidentName: 'x', districtId: 'xa-1', departmentId: 'd01', regionalDetails: 'p', occurrenceTime: '2026-12-01-08:07', responsibleUserId: 'u1', reportUserId: 'u2' }
     for (const [name, { method, path }] of Object.entries(EMERGENCY_ENDPOINTS)) {
       const reply = await call(method, path + (ID_TAILS[name] ?? ''), { orgId: 'o100', parentOrgId: 'o1', pageNum: 1, pageSize: 10, contingencyPlanId: 'cp-1', ...accident })
       expect(reply.code, name).toBe('0')
