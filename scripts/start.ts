@@ -8,6 +8,8 @@ process.env.VITE_ORG_MAPPING_URL ??= sandbox.url
 process.env.VITE_UPDATE_SERVICE_URL ??= sandbox.url
 // The site map draws the sandbox's few tiles, so it shows without the internet.
 process.env.VITE_MAP_TILE_URL ??= `${sandbox.url}/__tiles`
+process.env.VITE_VIDEO_CLOUD_URL ??= `${sandbox.url}/__videoCloud`
+process.env.VITE_CONTROL_BALL_RECORDS_URL ??= `${sandbox.url}/__controlBall/records`
 process.env.VITE_ORG_MAP_URL ??= `${sandbox.url}/__tiles/org/{z}/{x}/{y}.png`
 
 const server = await createServer({ server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) } })

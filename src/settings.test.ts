@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { megabytes, updateServiceAddress } from './settings'
+import { megabytes, originList, updateServiceAddress } from './settings'
 
 describe('the update service address', () => {
   it.each([
@@ -30,5 +30,12 @@ describe('the upload cap', () => {
     ['not a number', 'twenty', 20],
   ])('%s: %j gives %j', (_label, value, expected) => {
     expect(megabytes(value, 20)).toBe(expected)
+  })
+})
+
+describe('the picture hosts', () => {
+  it('keeps the http(s) origins of the list, once each, and drops the rest', () => {
+    expect(originList(' https://pics.example/path , http://10.0.0.5:8080,ftp://x.example, nonsense,https://pics.example')).toEqual(['https://pics.example', 'http://10.0.0.5:8080'])
+    expect(originList(undefined)).toEqual([])
   })
 })

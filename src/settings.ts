@@ -33,6 +33,20 @@ export function megabytes(value: string | undefined, fallback: number): number {
   return (value ?? '').trim() !== '' && Number.isFinite(n) && n > 0 ? n : fallback
 }
 
+/** The http(s) origins of a comma-separated list; anything else in it is dropped. */
+export function originList(value: string | undefined): string[] {
+  const out: string[] = []
+  for (const part of (value ?? '').split(',')) {
+    try {
+      const url = new URL(part.trim())
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && !out.includes(url.origin)) out.push(url.origin)
+    } catch {
+      // Not an address.
+    }
+  }
+  return out
+}
+
 export const settings = {
   /** The maker's enterprise-code mapping service (scheme + host). */
   orgMappingUrl: address(env.VITE_ORG_MAPPING_URL),
@@ -40,6 +54,12 @@ export const settings = {
   updateServiceUrl: updateServiceAddress(env.VITE_UPDATE_SERVICE_URL),
   /** The video cloud's open interface (pan-tilt control). Sent without the access token. */
   videoCloudUrl: address(env.VITE_VIDEO_CLOUD_URL),
+  /** The control-ball cloud's recordings address (its path ends in "/records"). */
+  controlBallRecordsUrl: address(env.VITE_CONTROL_BALL_RECORDS_URL),
+  /** A default video-cloud access token, until a camera's play parameters answer; empty: none. */
+  videoCloudToken: (env.VITE_VIDEO_CLOUD_TOKEN ?? '').trim(),
+  /** A default video-cloud device serial, until the screen's query names one; empty: none. */
+  videoCloudSerial: (env.VITE_VIDEO_CLOUD_SERIAL ?? '').trim(),
   /** One outside file-delivery host. Sent without the access token. */
   fileDeliveryHost: address(env.VITE_FILE_DELIVERY_HOST),
   /**
@@ -53,6 +73,8 @@ export const settings = {
   appId: (env.VITE_APP_ID ?? '').trim(),
   /** The largest photo, video or PDF the uploaders hand over, in megabytes. */
   uploadMaxMb: megabytes(env.VITE_UPLOAD_MAX_MB, 20),
+  /** Outside picture hosts whose full addresses (an AI camera's snapshot) may be shown, beside the plant server's own. */
+  pictureHosts: originList(env.VITE_PICTURE_HOSTS),
 }
 
 /** Time-out of the main HTTP client. */

@@ -2,6 +2,7 @@
 // operation is sent to the one path its caller names, under
 // "/mobile/interface"; the analysis submit holds its path and resolves to the
 // whole response. One endpoint table, which the sandbox's tests check.
+import { releasingPad } from '@/composables/padRelease'
 import type { AxiosResponse } from 'axios'
 import { apiClient } from '@/shell/http/requestClient'
 import type { ApiReply, Rec } from '@/types'
@@ -182,6 +183,8 @@ export interface JhaSubmit {
   workId: Id
 }
 
+const blindSign = at<'insertBlindWorkSign', BlindSignUpload, BlindSign | null>('insertBlindWorkSign')
+
 export const BlindPlatePermitApi = {
   findBlindworkList: at<'findBlindworkList', TypeListRequest, BlindPermitSummary[] | null>('findBlindworkList'),
   findBlindworkRecordById: at<'findBlindworkRecordById', { queryApplyContentStatus: Code; workId: Id }, BlindPermitRecord | null>('findBlindworkRecordById'),
@@ -197,7 +200,7 @@ export const BlindPlatePermitApi = {
   },
   updateBlindworkBcxxBySaveContent: at<'updateBlindworkBcxxBySaveContent', BlindBasicSave>('updateBlindworkBcxxBySaveContent'),
   updateBlindworkBcxxWorkoperatorBySubmit: at<'updateBlindworkBcxxWorkoperatorBySubmit', BlindBasicSubmit>('updateBlindworkBcxxWorkoperatorBySubmit'),
-  insertBlindWorkSign: at<'insertBlindWorkSign', BlindSignUpload, BlindSign | null>('insertBlindWorkSign'),
+  insertBlindWorkSign: ((...args: Parameters<typeof blindSign>) => releasingPad(() => blindSign(...args))) as typeof blindSign,
   updateBlindworkXcqrLocationPersonSign: at<'updateBlindworkXcqrLocationPersonSign', LocationPersonSign>('updateBlindworkXcqrLocationPersonSign'),
   /** Through the client itself; the reply body is the response's `data`. */
   updateJhaSubmitType(body: JhaSubmit): Promise<AxiosResponse<ApiReply<unknown>>> {

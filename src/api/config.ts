@@ -56,3 +56,9 @@ export function isOn(value: unknown): boolean {
 export function isExactlyOne(value: unknown): boolean {
   return value === '1'
 }
+
+/** The inspection switches: on at 0 (the number, the text "0" or the empty text); a missing value is off. */
+export function isOnAtZero(value: unknown): boolean {
+  if (value === 0 || value === '') return true
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === 0
+}

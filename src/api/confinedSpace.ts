@@ -3,6 +3,7 @@
 // forms too. Each operation is sent to the one path its caller names, under
 // "/mobile/interface"; the contractor-person lookup and the gas-analysis
 // submit hold their path. One endpoint table, which the sandbox's tests check.
+import { releasingPad } from '@/composables/padRelease'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
 import type { Code, Id, WorkRelation, WorkSignUpload } from '@/types/permit'
 import { fireWork } from './permit'
@@ -181,7 +182,7 @@ export const ConfinedSpacePermitApi = {
   updateSpaceworkBcxxBySaveJhaDept: at<'updateSpaceworkBcxxBySaveJhaDept', SpaceJhaDeptSave>('updateSpaceworkBcxxBySaveJhaDept'),
   /** The same upload the entry register reaches through the permit service. */
   insertSpaceWorkSign(path: '/importImage/insertSpaceWorkSign.do', body: SpaceSignUpload | WorkSignUpload): Promise<ApiReply<UploadedFile>> {
-    return fireWork.insertSpaceWorkSign(path.slice('/importImage/'.length) as 'insertSpaceWorkSign.do', body)
+    return releasingPad(() => fireWork.insertSpaceWorkSign(path.slice('/importImage/'.length) as 'insertSpaceWorkSign.do', body))
   },
   insertSpaceworkFxhyData: at<'insertSpaceworkFxhyData', Rec>('insertSpaceworkFxhyData'),
   updateSpaceWorkAnalyseSave: operation<{ spaceWorkId: Id }>(CONFINED_SPACE_ENDPOINTS.updateSpaceWorkAnalyseSave),

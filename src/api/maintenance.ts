@@ -3,6 +3,7 @@
 // every first-generation permit type. One endpoint table, which the
 // sandbox's tests check; each call resolves to the reply body. Only the
 // acceptance save and the acceptance-signature upload take their caller's path.
+import { releasingPad } from '@/composables/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
 import type { AcceptItem, Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'
@@ -78,7 +79,7 @@ export interface OverhaulWorkOperatorRequest {
 export const MaintenancePermitApi = {
   /** Stores a signature picture (the acceptance screen's upload goes here too); `data` is the stored file. */
   insertWorkSign(body: WorkSignUpload): Promise<ApiReply<UploadedFile>> {
-    return post(MAINTENANCE_ENDPOINTS.insertWorkSign.path, body)
+    return releasingPad(() => post(MAINTENANCE_ENDPOINTS.insertWorkSign.path, body))
   },
   /** Records one signed acceptance role. */
   saveWorkAccepting(path: CallerPath<'saveWorkAccepting'>, body: ServerRow): Promise<ApiReply<unknown>> {
@@ -88,7 +89,7 @@ export const MaintenancePermitApi = {
     return (await apiGet<ApiReply<AcceptItem[] | null>>(MAINTENANCE_ENDPOINTS.getAcceptingDictList.path, query)).data
   },
   insertRepairWorkSign(body: RepairWorkSignRequest): Promise<ApiReply<UploadedFile>> {
-    return post(MAINTENANCE_ENDPOINTS.insertRepairWorkSign.path, body)
+    return releasingPad(() => post(MAINTENANCE_ENDPOINTS.insertRepairWorkSign.path, body))
   },
   insertOverhaulWorkBcxxWorkOperator(body: OverhaulWorkOperatorRequest): Promise<ApiReply<unknown>> {
     return post(MAINTENANCE_ENDPOINTS.insertOverhaulWorkBcxxWorkOperator.path, body)

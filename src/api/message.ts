@@ -22,6 +22,7 @@ export const MESSAGE_ENDPOINTS = {
   updateNoticeReadByNoticeId: { method: 'GET', path: APP_TWO + '/NoticeAnnouncement/updateNoticeReadByNoticeId.do' },
   updateAllRead: { method: 'POST', path: APP_TWO + '/NoticeAnnouncement/updateAllRead' },
   getNoticeById: { method: 'GET', path: APP_TWO + '/NoticeAnnouncement/getNoticeById.do' },
+  findMainTainById: { method: 'GET', path: APP_TWO + '/message/findMainTainById.do' },
 } as const
 
 type Endpoint = keyof typeof MESSAGE_ENDPOINTS
@@ -91,6 +92,8 @@ export const MessageApi = {
   /** One notice marked read; its reply is not read. */
   updateNoticeReadByNoticeId: (params: { id: Id; orgId: Id }): Promise<ApiReply> => getInterface(appTwo('updateNoticeReadByNoticeId'), params),
   getNoticeById: (params: { id: Id }): Promise<ApiReply<NoticeRecord | null>> => getInterface(appTwo('getNoticeById'), params),
+  /** The maintenance record behind a maintenance reminder. */
+  findMainTainById: (params: { maintainType: string; messageId: Id; orgId: Id }): Promise<ApiReply<Record<string, unknown> | null>> => getInterface(appTwo('findMainTainById'), params),
 
   /** The visitor count of the message centre. */
   findNewsRemindListCount: (body: { createUserId: Id; orgId: Id }): Promise<ApiReply<unknown>> =>

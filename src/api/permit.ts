@@ -2,6 +2,7 @@
 // service `fireWork` and the permit operations `PermitApi`. Each service keeps
 // its endpoints in one table (method, path, whole response or body), which the
 // sandbox's tests check; the functions only pick their row and send.
+import { releasingPad } from '@/composables/padRelease'
 import type { AxiosRequestConfig, AxiosResponse } from 'axios'
 import { apiClient, apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, PageData, StateReply, UploadedFile } from '@/types'
@@ -800,7 +801,7 @@ export const PermitApi = {
   getPositionByUsers: oneValue<ApiReply<Position>>(P.getPositionByUsers),
   getPositionByUser: oneValue<ApiReply<Position>>(P.getPositionByUser),
   // signing, audit and acceptance
-  uploadWorkSign: fields<WorkSignUpload, ApiReply<SignIdData>>(P.uploadWorkSign),
+  uploadWorkSign: (body: WorkSignUpload) => releasingPad(() => fields<WorkSignUpload, ApiReply<SignIdData>>(P.uploadWorkSign)(body)),
   getAuditRoleList: fields<AuditRoleRequest, ApiReply<AuditRoleItem[]>>(P.getAuditRoleList),
   getAuditCandidates: fields<AuditRoleRequest, ApiReply<AuditCandidateRole[]>>(P.getAuditCandidates),
   saveAuditSign: fields<SaveAuditSignRequest, ApiReply<unknown>>(P.saveAuditSign),

@@ -53,13 +53,17 @@ export interface RecordKey {
   approvalType: unknown
 }
 
+/** The list's status filter: empty text for all, else the status as a number. */
+export type StatusFilter = '' | 0 | 1 | 2 | 4
+
 export interface PointListQuery {
   userId: unknown
   current: number
   orgId: unknown
   areaName: string
   pointName: string
-  lastStatus: string
+  /** A status number; empty text for every status. */
+  lastStatus: StatusFilter
   size: number
 }
 

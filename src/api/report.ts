@@ -3,6 +3,7 @@
 // hidden-danger interface. Operations that take a path send it under
 // "/appTwo/interface"; the others have a fixed path. All hand back the reply
 // body except `execute`, `queryById` and `findPositionList` (whole response).
+import { releasingPad } from '@/composables/padRelease'
 import type { AxiosRequestConfig, AxiosResponse } from 'axios'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import { readJson } from '@/shell/storage'
@@ -148,7 +149,7 @@ export const ReportApi = {
       params: { ...extra.params, userId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '' },
     })
   },
-  signOperator: (path: string, body: { signBaseStr: string; parentOrgId: unknown; userId: unknown; orgId: unknown }) => post(path, body),
+  signOperator: (path: string, body: { signBaseStr: string; parentOrgId: unknown; userId: unknown; orgId: unknown }) => releasingPad(() => post(path, body)),
 
   // Called by no screen.
   perilList: (path: string, params?: Params) => get(path, params),

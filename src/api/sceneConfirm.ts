@@ -3,6 +3,7 @@
 // roles and their content, signatures and site photos, a role's result and
 // the stage submit. One endpoint table, which the sandbox's tests check; each
 // call is sent to the path its caller names, under "/mobile/interface".
+import { releasingPad } from '@/composables/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply } from '@/types'
 import type { Code, Id, SignIdData } from '@/types/permit'
@@ -112,11 +113,12 @@ export interface SaveCandidatesRequest {
 }
 
 const saveConfrimSceneEndpoint = SCENE_CONFIRM_ENDPOINTS.saveConfrimScene
+const commonSign = call<'permitCommonSign', CommonSignRequest, SignIdData>('permitCommonSign')
 
 export const SceneConfirmApi = {
   findConfirmSceneContent: call<'findConfirmSceneContent', SceneContentRequest, SceneConfirmItem[] | null>('findConfirmSceneContent'),
   queryConfirmSceneRolesForBasic: call<'queryConfirmSceneRolesForBasic', SceneRolesRequest, SceneConfirmRole[] | null>('queryConfirmSceneRolesForBasic'),
-  permitCommonSign: call<'permitCommonSign', CommonSignRequest, SignIdData>('permitCommonSign'),
+  permitCommonSign: ((...args: Parameters<typeof commonSign>) => releasingPad(() => commonSign(...args))) as typeof commonSign,
   confirmScenePic: call<'confirmScenePic', ScenePicRequest, { signId: Id }>('confirmScenePic'),
   getPicsByObjectId: call<'getPicsByObjectId', { id: Id }, StoredPicture[] | null>('getPicsByObjectId'),
   saveConfirmSceneContentResult: call<'saveConfirmSceneContentResult', SceneResultRequest, unknown>('saveConfirmSceneContentResult'),

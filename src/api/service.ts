@@ -4,16 +4,16 @@ import { HomeApi } from './home'
 import { MyattentionApi } from './myattention'
 import { ReportApi } from './report'
 import { fireWork } from './permit'
+import { DataInspectionApi } from './dataInspection'
 import { ColorAreaApi, DangerMonitorApi } from './dangerMonitor'
-import type { ColorAreaService, DangerMonitorService, DataInspectionService } from './contracts'
+import type { ColorAreaService, DangerMonitorService } from './contracts'
 
 export const $service = {
   home: HomeApi,
   myattention: MyattentionApi,
   report: ReportApi,
   fireWork,
-  // Filled by the inspection and monitoring areas' wrapper modules.
-  dataInspection: {} as Partial<DataInspectionService>,
+  dataInspection: DataInspectionApi,
   dangerMonitor: DangerMonitorApi as Partial<DangerMonitorService>,
   colorArea: ColorAreaApi as Partial<ColorAreaService>,
 }

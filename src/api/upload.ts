@@ -2,6 +2,7 @@
 // signature picture.
 import { apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, UploadedFile } from '@/types'
+import { releasingPad } from '@/composables/padRelease'
 import { APP_TWO, isCallerPath } from './interface'
 
 /** One picture of a Base64 upload. */
@@ -28,7 +29,7 @@ export function signatureEntry(dataUrl: string): UploadEntry {
 export const UploadApi = {
   /** One stored file per entry, in order; callers keep the first. */
   async uploadAttachmentBase64(code: string, entries: UploadEntry[]): Promise<ApiReply<UploadedFile[]>> {
-    return (await apiPost<ApiReply<UploadedFile[]>>(`${BASE}/uploadAttachmentBase64`, entries, { params: { code } })).data
+    return (await releasingPad(() => apiPost<ApiReply<UploadedFile[]>>(`${BASE}/uploadAttachmentBase64`, entries, { params: { code } }))).data
   },
   /**
    * Files go as parts named "files". `dotDo` for the hazardous-chemical screens,
@@ -57,5 +58,5 @@ export interface PlainSignatureBody {
 /** A signature page's own upload: the picture posted to a path under "/appTwo/interface". */
 export async function postSignature(path: string, body: PlainSignatureBody): Promise<ApiReply<UploadedFile>> {
   if (!isCallerPath(path)) throw new Error(`bad signature path: ${path}`)
-  return (await apiPost<ApiReply<UploadedFile>>(APP_TWO + path, body)).data
+  return (await releasingPad(() => apiPost<ApiReply<UploadedFile>>(APP_TWO + path, body))).data
 }

@@ -3,6 +3,7 @@
 // step codes and where a permit stands. Every second-generation screen reads
 // and writes a permit only through these operations; each resolves to the
 // reply body.
+import { releasingPad } from '@/composables/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, StateReply, UploadedFile } from '@/types'
 import type {
@@ -214,7 +215,7 @@ export const WorkInstanceApi = {
   workCancel: op<WorkCancelRequest, ApiReply<unknown>>(E.workCancel),
   relatePermitList: op<{ workId: Id; type: '21' | '22' | '11' }, ApiReply<WorkRelationState>>(E.relatePermitList),
   /** One file: the PNG data after the data URL's first ",". */
-  uploadWorkInstanceSign: op<UploadEntry[], ApiReply<UploadedFile[]>>(E.uploadWorkInstanceSign),
+  uploadWorkInstanceSign: (entries: UploadEntry[]) => releasingPad(() => op<UploadEntry[], ApiReply<UploadedFile[]>>(E.uploadWorkInstanceSign)(entries)),
   getAppWorkTemplateList: op<{ workType: Code; orgId: Id; departmentId?: Id; stateSign: 0 }, ApiReply<WorkTemplateItem[]>>(E.getAppWorkTemplateList),
   findFireWayContent: op<{ orgId: Id; objectType: 'waycontent' | 'specialwork' | 'harm' | 'level' }, ApiReply<{ fireVos?: FireVo[] }>>(
     E.findFireWayContent,

@@ -9,6 +9,7 @@ const components: Record<string, () => Promise<Component | { default: Component 
   FixedNavBar: () => import('./FixedNavBar/FixedNavBar.vue'),
   'me-table': () => import('./MeTable/MeTable.vue'),
   'me-text': () => import('./MeText/MeText.vue'),
+  'me-form': () => import('./MeForm/MeForm.vue'),
   ListView: () => import('./ListView/ListView.vue'),
   sortByCharacterList: () => import('./SortByCharacterList/SortByCharacterList.vue'),
   Scroll: () => import('./Scroll/Scroll.vue'),
@@ -25,6 +26,7 @@ const components: Record<string, () => Promise<Component | { default: Component 
   NavBar: () => import('./NavBar/NavBar.vue'),
   ComSteps: () => import('./ComSteps/ComSteps.vue'),
   ContractorList: () => import('./ContractorList/ContractorList.vue'),
+  comTipDialog: () => import('./ComTipDialog/ComTipDialog.vue'),
 }
 
 export function registerGlobalComponents(app: App): void {
@@ -42,6 +44,7 @@ declare module 'vue' {
     FixedNavBar: (typeof import('./FixedNavBar/FixedNavBar.vue'))['default']
     MeTable: (typeof import('./MeTable/MeTable.vue'))['default']
     MeText: (typeof import('./MeText/MeText.vue'))['default']
+    MeForm: (typeof import('./MeForm/MeForm.vue'))['default']
     ListView: (typeof import('./ListView/ListView.vue'))['default']
     SortByCharacterList: (typeof import('./SortByCharacterList/SortByCharacterList.vue'))['default']
     Scroll: (typeof import('./Scroll/Scroll.vue'))['default']
@@ -60,5 +63,6 @@ declare module 'vue' {
     NavBar: (typeof import('./NavBar/NavBar.vue'))['default']
     ComSteps: (typeof import('./ComSteps/ComSteps.vue'))['default']
     ContractorList: (typeof import('./ContractorList/ContractorList.vue'))['default']
+    ComTipDialog: (typeof import('./ComTipDialog/ComTipDialog.vue'))['default']
   }
 }

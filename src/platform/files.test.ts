@@ -23,6 +23,21 @@ describe('browser files', () => {
     expect([head.size, [...head.bytes]]).toEqual([21, [0x25, 0x50, 0x44, 0x46]])
   })
 
+  it('shows a chosen file by one object URL, whatever its address\'s form; another address stays as it is', () => {
+    const made: Blob[] = []
+    const create = URL.createObjectURL
+    URL.createObjectURL = (blob: Blob) => (made.push(blob), `blob:local/${made.length}`)
+    try {
+      const file = new File(['abc'], 'a.jpg', { type: 'image/jpeg' })
+      const path = rememberPicked(file)
+      expect([files().shownAddress('file:///' + path), files().shownAddress(path)]).toEqual(['blob:local/1', 'blob:local/1'])
+      expect(made).toEqual([file])
+      expect(files().shownAddress('file:///storage/x.jpg')).toBe('file:///storage/x.jpg')
+    } finally {
+      URL.createObjectURL = create
+    }
+  })
+
   it('a path it never handed out cannot be read', async () => {
     await expect(files().readFile('file:///storage/emulated/0/x.jpg')).rejects.toThrow()
   })

@@ -13,6 +13,8 @@ export interface FilesApi {
   readFile(address: string): Promise<File>
   /** The file's size and its first bytes, without reading the rest. */
   head(address: string, length: number): Promise<FileHead>
+  /** An address a picture tile can show the file by. */
+  shownAddress(address: string): string
 }
 
 export interface FileHead {
@@ -107,11 +109,14 @@ const shellFiles: FilesApi = {
     const { size, result } = await shellRead(address, 'bytes', length)
     return { size, bytes: new Uint8Array(result as ArrayBuffer) }
   },
+  // The web view shows its own files by their address.
+  shownAddress: (address) => address,
 }
 
 // Browser: the pickers keep what the user chose under a made-up path, which
 // travels through the uploaders like a phone path does.
 const picked = new Map<string, File>()
+const pickedUrls = new Map<string, string>()
 let pickedCount = 0
 
 /** Keeps a file chosen in the browser and gives its stand-in path. */
@@ -122,8 +127,10 @@ export function rememberPicked(file: File): string {
   return path
 }
 
+const pickedPath = (address: string) => address.replace(/^file:\/\//, '').replace(/^\/+/, '/')
+
 function pickedFile(address: string): File {
-  const path = address.replace(/^file:\/\//, '').replace(/^\/+/, '/')
+  const path = pickedPath(address)
   const file = picked.get(path)
   if (!file) throw new Error(NEEDS_PHONE)
   return file
@@ -142,6 +149,15 @@ const browserFiles: FilesApi = {
   },
   head(address, length) {
     return headOf(pickedFile(address), length)
+  },
+  // A page cannot show a made-up path: a picked file is shown by an object URL, made once.
+  shownAddress(address) {
+    const path = pickedPath(address)
+    const file = picked.get(path)
+    if (!file) return address
+    let url = pickedUrls.get(path)
+    if (!url) pickedUrls.set(path, (url = URL.createObjectURL(file)))
+    return url
   },
 }
 
@@ -175,6 +191,16 @@ function fakeSection(): FakeFilesScript {
   return (fakeScript().files ??= {}) as FakeFilesScript
 }
 
+/**
+ * The phone's web view shows a picture by its path; the browser running the
+ * fake cannot, so a picture shows its scripted content, with its path after
+ * "#" (ignored when loading) to tell pictures apart.
+ */
+export function fakeShownAddress(address: string): string {
+  if (!mimeOf(fileNameOf(address)).startsWith('image/')) return address
+  return `${fakeSection().dataUrl ?? `data:image/jpeg;base64,${FAKE_JPEG_BASE64}`}#${address}`
+}
+
 const fakeFiles: FilesApi = {
   async resolveLocal(address) {
     recordCall('files', 'resolveLocal', address)
@@ -200,6 +226,7 @@ const fakeFiles: FilesApi = {
     const bytes = fakeBytes(section, fileNameOf(address))
     return { size: section.size ?? bytes.length, bytes: bytes.slice(0, length) }
   },
+  shownAddress: fakeShownAddress,
 }
 
 export function files(): FilesApi {

@@ -32,3 +32,29 @@ export const debounce: Directive<Bound, Handler> = {
     delete el.__debounce
   },
 }
+
+type OutsideHandler = (event: Event) => void
+interface Watched extends HTMLElement {
+  __clickOutside?: { handler: OutsideHandler; listener: (e: Event) => void }
+}
+
+/** v-click-outside: calls its handler for every tap that lands outside the element. */
+export const clickOutside: Directive<Watched, OutsideHandler> = {
+  mounted(el, binding) {
+    const state = {
+      handler: binding.value,
+      listener: (event: Event) => {
+        if (!(event.target instanceof Node) || !el.contains(event.target)) state.handler?.(event)
+      },
+    }
+    el.__clickOutside = state
+    document.addEventListener('click', state.listener, true)
+  },
+  updated(el, binding) {
+    if (el.__clickOutside) el.__clickOutside.handler = binding.value
+  },
+  unmounted(el) {
+    if (el.__clickOutside) document.removeEventListener('click', el.__clickOutside.listener, true)
+    delete el.__clickOutside
+  },
+}

@@ -7,7 +7,7 @@ import type dayjs from 'dayjs'
 import { $config } from './startStorage'
 import type { hasButtonPermission } from './storage'
 import type { Filters } from './utils/filters'
-import { debounce } from './directives'
+import { clickOutside, debounce } from './directives'
 import type { VideoOptions, VideoPlayer } from './video/player'
 
 export const $video = {
@@ -44,6 +44,7 @@ export function installGlobals(app: App): void {
   g.$echarts = $echarts
   g.$video = $video
   app.directive('debounce', debounce)
+  app.directive('click-outside', clickOutside)
 }
 
 /** The late members, once their libraries are loaded; the service registry is handed in. */

@@ -10,6 +10,7 @@ vi.mock('./navigation', async (original) => ({
   },
 }))
 
+import { settings } from '@/settings'
 import { $config, fileUrl, getStorage, hasButtonPermission, joinFileAddress, removeStorage, serverUrl, setStorage } from './storage'
 import { useAppStore } from '@/store'
 import { useHomeStore } from '@/store/modules/home'
@@ -134,6 +135,18 @@ describe('$config', () => {
     setStorage('orgNetwork', { ip: 'plant.cn' })
     expect(serverUrl(path)).toBe(address)
     if (address) expect(new URL(serverUrl(path)).host).toBe('plant.cn')
+  })
+
+  it('lets a configured picture host\'s full address through, and no other host\'s', () => {
+    setStorage('orgNetwork', { ip: 'plant.cn' })
+    settings.pictureHosts.push('https://pics.example')
+    try {
+      expect(serverUrl('https://pics.example/ai/1.jpg')).toBe('https://pics.example/ai/1.jpg')
+      expect(serverUrl('https://pics.example.evil.cn/ai/1.jpg')).toBe('')
+      expect(serverUrl('http://pics.example/ai/1.jpg')).toBe('')
+    } finally {
+      settings.pictureHosts.length = 0
+    }
   })
 
   it('without a server address keeps paths relative and lets no absolute address through', () => {

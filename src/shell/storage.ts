@@ -3,6 +3,7 @@
 import type { User } from '@/types'
 import { $config, originOf, readJson } from './startStorage'
 import { shellSession } from './session'
+import { settings } from '@/settings'
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i
 
@@ -22,14 +23,16 @@ export function hasButtonPermission(code: string, orgId?: unknown): boolean {
 /**
  * The address of a stored file under base: a path is joined with exactly one
  * "/", so it can never name another host; an absolute address is kept only
- * from base's own origin (or as blob:/data:), anything else gives "".
+ * from base's own origin or a configured picture host (or as blob:/data:),
+ * anything else gives "".
  */
 export function joinFileAddress(base: string, path: string | null | undefined): string {
   if (!path) return ''
   if (SCHEME.test(path)) {
     if (/^(blob|data):/i.test(path)) return path
     const origin = originOf(base)
-    return origin !== null && originOf(path) === origin ? path : ''
+    const own = originOf(path)
+    return own !== null && (own === origin || settings.pictureHosts.includes(own)) ? path : ''
   }
   return `${base.replace(/\/+$/, '')}/${path.replace(/^[/\\]+/, '')}`
 }

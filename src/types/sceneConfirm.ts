@@ -56,7 +56,8 @@ export interface SceneConfirmItem {
   completed?: boolean | Code | null
   /** 1: no row for the role. */
   state?: Code | null
-  levels?: Code[] | null
+  /** Work-level codes, as a list or a text of codes; none: every level. */
+  levels?: Code[] | string | null
   operatorSignId?: Id | null
   itemVos?: SceneConfirmMeasure[] | null
   realName?: string | null

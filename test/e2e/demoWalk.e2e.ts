@@ -132,4 +132,29 @@ describe('walking the demo', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+  it('a finished blind-plate permit shows its signed records on every tab, with people\'s names', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/clogging')
+    await page.locator('.van-tab').filter({ hasText: '全部' }).first().tap()
+    await page.locator('.card').filter({ hasText: 'MB-2024-008' }).locator('.body').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/cloggingDetail/acceptStep?index=3')
+    const shell = page.locator('.stage-shell')
+    await shell.getByText('现场清理完毕，同意验收').waitFor(SCREEN)
+    await shell.locator('.com-steps__name', { hasText: '基础信息' }).tap()
+    await shell.getByText('孙检修').waitFor(SCREEN)
+    expect(await shell.getByText(/^(demo|li)$/).count()).toBe(0)
+    for (const [tab, record] of [
+      ['现场确认', '作业负责人签字确认'],
+      ['作业审核', '同意作业'],
+    ]) {
+      await shell.locator('.com-steps__name', { hasText: tab }).tap()
+      await shell.getByText(record).first().waitFor(SCREEN)
+      expect(await shell.getByText('拒绝', { exact: true }).count(), tab).toBe(0)
+    }
+    await page.waitForLoadState('networkidle')
+    expect(await brokenImages(page)).toEqual([])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
 })

@@ -41,6 +41,8 @@ export async function setup(project: TestProject) {
   process.env.VITE_UPDATE_SERVICE_URL = sandboxUrl
   // The sandbox's tile folder stands in for the map services.
   process.env.VITE_MAP_TILE_URL = `${sandboxUrl}/__tiles`
+  process.env.VITE_VIDEO_CLOUD_URL = `${sandboxUrl}/__videoCloud`
+  process.env.VITE_CONTROL_BALL_RECORDS_URL = `${sandboxUrl}/__controlBall/records`
   process.env.VITE_ORG_MAP_URL = `${sandboxUrl}/__tiles/org/{z}/{x}/{y}.png`
   // Vitest sets NODE_ENV=test, which would make a development bundle; test the real one.
   const nodeEnv = process.env.NODE_ENV

@@ -273,10 +273,11 @@ export function signedInStorage(sandbox: Sandbox & { orgNetwork(): object }): Re
   return { orgNetwork: sandbox.orgNetwork(), 'x-token': tokens.accessToken, 'refresh-token': tokens.refreshToken, user }
 }
 
-/** The addresses of the page's pictures that have loaded and show nothing (broken), once the loading ones are done. */
+/** The addresses of the page's pictures that show nothing: loaded broken, or still not loaded once the wait for them is over. */
 export async function brokenImages(page: Page): Promise<string[]> {
+  // The wait may run out: whatever has not loaded by then counts as broken.
   await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10000 }).catch(() => undefined)
-  return page.evaluate(() => [...document.images].filter((img) => img.getAttribute('src') && img.complete && img.naturalWidth === 0).map((img) => img.src))
+  return page.evaluate(() => [...document.images].filter((img) => img.getAttribute('src') && (!img.complete || img.naturalWidth === 0)).map((img) => img.src))
 }
 
 /** Whether the element lies (at least partly) inside the phone's viewport, as a person would see it. */

@@ -124,6 +124,35 @@ describe('reporting a limit-time hidden danger', () => {
   })
 })
 
+describe('a list that fails says so', () => {
+  it('a refused first page and a refused further page show the failure with a retry, then the rows', async () => {
+    sandbox.reset()
+    // Enough of the user's own reports for a second page.
+    const perils = sandbox.state.hiddenDanger.perils as Array<Record<string, unknown>>
+    const mine = perils[0].userIds
+    for (let i = 0; perils.length < 30; i++) perils.push({ ...perils[i], userIds: mine, perilId: `PX${i}`, perilCode: `YH-X${i}` })
+    sandbox.fault({ match: 'getPerilList', code: '-1', msg: '查询失败', times: 1 })
+    const phone = await phoneAt(browser, sandbox, '/report')
+    const { page } = phone
+    const pane = page.locator('.pane-0')
+    const retry = pane.getByText('加载失败，点击重新加载')
+    await retry.waitFor(SCREEN)
+    expect(await pane.getByText('暂无数据!').count()).toBe(0)
+    await retry.tap()
+    await pane.locator('.card').first().waitFor(SCREEN)
+    const firstPage = await pane.locator('.card').count()
+
+    sandbox.fault({ match: 'getPerilList', code: '-1', msg: '查询失败', times: 1 })
+    await pane.locator('.com-list').evaluate((area) => (area.scrollTop = area.scrollHeight))
+    await retry.waitFor(SCREEN)
+    expect(await pane.getByText('没有更多数据').count()).toBe(0)
+    await retry.tap()
+    await expect.poll(() => pane.locator('.card').count(), SCREEN).toBeGreaterThan(firstPage)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('findings and alarms', () => {
   it('a safety-check finding opens the form with its description; back leads to the safety checks', async () => {
     sandbox.reset()

@@ -76,6 +76,28 @@ describe('the kept-alive home screen', () => {
   })
 })
 
+describe('a screen opened from the lower workbench', () => {
+  it('shows from its top: the workbench scrolls inside its own area, and the page never moves', async () => {
+    const { phone, open } = await homePhone()
+    const { page } = phone
+    await open()
+    const entry = page.locator('.home__view:visible').getByText('自定义审批', { exact: true }).first()
+    await entry.waitFor()
+    await page.locator('.home__content').evaluate((area) => (area.scrollTop = area.scrollHeight))
+    await expect.poll(() => page.locator('.home__content').evaluate((area) => area.scrollTop)).toBeGreaterThan(0)
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    await entry.tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/workflow/)
+    const bar = page.locator('.van-nav-bar:visible').first()
+    await bar.waitFor()
+    const box = await bar.boundingBox()
+    expect(box && box.y >= 0 && box.y < 100).toBe(true)
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('icons', () => {
   it('the workbench entries show their pictures and the page has its icon', async () => {
     const { phone, open } = await homePhone()

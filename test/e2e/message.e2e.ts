@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { brokenImages, hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
 import { seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MSG')
@@ -130,7 +130,9 @@ describe('message centre and the older special-work list', () => {
     // The older list shows its markup formatted, through the sanitising helper: nothing in it runs.
     const rich = rows.filter({ hasText: '临时用电作业票待分析' })
     expect(await rich.locator('.work-message__title b').innerText()).toBe('待分析')
-    expect(await rich.locator('img[onerror]').count()).toBe(0)
+    expect(await rich.locator('img[onload]').count()).toBe(0)
+    // The demo's picture in the markup is the plant's own and shows.
+    expect(await brokenImages(page)).toEqual([])
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined()
 
     await first.tap()
@@ -154,7 +156,7 @@ describe('message centre and the older special-work list', () => {
     await phone.close()
   })
 
-  it('a failing message list shows the client\'s toast and an empty list', async () => {
+  it('a failing message list shows the client\'s toast and the failure, and its retry loads the rows', async () => {
     const { phone } = await signedInPhone()
     const { page } = phone
     sandbox.fault({ match: 'appMsgList', status: 500, times: 1 })
@@ -162,7 +164,13 @@ describe('message centre and the older special-work list', () => {
     await phone.open('/home/index?tabIndex=0')
     await page.locator('.home__view:visible').getByText('特殊作业消息', { exact: true }).first().tap()
     await seeToast(page, '内部服务器错误', SETTLE_MS)
-    await page.getByText('暂无数据!').waitFor()
+    await page.getByText('加载失败，点击重新加载').waitFor()
+    expect(await page.getByText('暂无数据!').count()).toBe(0)
+    const asked = () => sandbox.requests.filter((r) => r.path.includes('appMsgList')).length
+    const before = asked()
+    await page.getByText('加载失败，点击重新加载').tap()
+    await expect.poll(asked).toBe(before + 1)
+    await page.getByText('加载失败，点击重新加载').waitFor({ state: 'detached' })
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -112,14 +112,26 @@ describe('suspension and restart', () => {
     await page.getByText('罐区可燃气体报警').waitFor()
     expect(await page.locator('.record').count()).toBe(2)
 
-    await page.getByText('添加中止', { exact: true }).tap()
+    // One suspension at a time: a second is refused while the first runs.
+    await page.locator('.workstop').getByText('添加中止', { exact: true }).tap()
+    await page.getByPlaceholder('请输入作业中止原因').fill('雷雨天气')
+    await page.locator('.van-dialog').getByText('提交', { exact: true }).tap()
+    await seeToast(page, '作业已中止，请先重新启动')
+    await page.locator('.van-dialog').getByText('取消', { exact: true }).tap()
+    const running = page.locator('.record').filter({ hasText: '罐区可燃气体报警' })
+    await running.getByText('重新启动', { exact: true }).tap()
+    await page.locator('.van-dialog__confirm').last().tap()
+    await seeToast(page, '启动成功')
+    await running.getByText('启动人').waitFor()
+
+    await page.locator('.workstop').getByText('添加中止', { exact: true }).tap()
     await page.locator('.van-dialog').getByText('提交', { exact: true }).tap()
     await seeToast(page, '请输入中止原因')
     await page.getByPlaceholder('请输入作业中止原因').fill('雷雨天气')
     await page.locator('.van-dialog').getByText('提交', { exact: true }).tap()
     await seeToast(page, '添加成功')
     await page.locator('.record').filter({ hasText: '雷雨天气' }).waitFor()
-    expect(calls('/addWorkStop')[0].body).toMatchObject({ workId: 'HW1001', workType: 1, stopContent: '雷雨天气', createUserId: 'u1001', state: 1, stateSign: 0 })
+    expect(calls('/addWorkStop').at(-1)!.body).toMatchObject({ workId: 'HW1001', workType: 1, stopContent: '雷雨天气', createUserId: 'u1001', state: 1, stateSign: 0 })
 
     const added = page.locator('.record').filter({ hasText: '雷雨天气' })
     await added.getByText('重新启动', { exact: true }).tap()
@@ -128,7 +140,7 @@ describe('suspension and restart', () => {
     await seeToast(page, '启动成功')
     await added.getByText('启动人').waitFor()
     await expect.poll(() => added.innerText()).toContain('张安全')
-    expect(calls('/restartWorkStop')[0].body).toMatchObject({ startUserId: 'u1001', state: 0, configureStopDuration: '120', workId: 'HW1001', workType: 1 })
+    expect(calls('/restartWorkStop').at(-1)!.body).toMatchObject({ startUserId: 'u1001', state: 0, configureStopDuration: '120', workId: 'HW1001', workType: 1 })
 
     await page.locator('.van-nav-bar__left').tap()
     await expect.poll(() => hashPath(page)).toBe(SHELL)

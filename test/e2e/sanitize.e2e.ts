@@ -113,6 +113,26 @@ describe('sanitised server HTML', () => {
 })
 
 describe('the page’s content security policy', () => {
+  it('keeps structured text as tags only: headings, lists and tables', async () => {
+    const plant = mappingUrl()
+    const phone = await openPhone(browser, { storage: { orgNetwork: { scheme: 'http', ip: plant.replace('http://', '') } } })
+    const { page } = phone
+    const html = '<h2 class="x" id="t">第一章 总则</h2><ol><li>适用范围</li><li>职责</li></ol><ul><li>要点</li></ul><table border="1" width="900" style="position:fixed"><thead><tr><th>项目</th></tr></thead><tbody><tr><td onclick="window.__ran = 5">内容</td></tr></tbody></table><script>window.__ran = 6</script>'
+    await phone.openHost(`/sanitize?html=${encodeURIComponent(html)}`)
+    await page.locator('.sanitize-host td').getByText('内容').waitFor()
+    const seen = await page.evaluate(() => {
+      const all = [...document.querySelectorAll('.sanitize-host *')]
+      return {
+        tags: [...new Set(all.map((el) => el.tagName.toLowerCase()))].sort(),
+        attributes: [...new Set(all.flatMap((el) => el.getAttributeNames()))].sort(),
+        ran: (window as unknown as Record<string, unknown>).__ran,
+      }
+    })
+    expect(seen).toEqual({ tags: ['h2', 'li', 'ol', 'table', 'tbody', 'td', 'th', 'thead', 'tr', 'ul'], attributes: [], ran: undefined })
+    expect(phone.violations).toEqual([])
+    await phone.close()
+  })
+
   it('stands behind the helper: markup put in as it came covers nothing, styles nothing, posts nothing and runs nothing', async () => {
     const phone = await openPhone(browser)
     const { page } = phone

@@ -3,14 +3,15 @@
 // in the `trouble` store index for index.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openPhone, ownSandbox } from './harness'
+import { FAKE_JPEG_BASE64 } from '../../src/platform/cameraPreview'
+import { brokenImages, launchBrowser, openPhone, ownSandbox } from './harness'
 
 const UPLOAD = '/hiddenDanger/uploadVideoPic.do'
 const USER = { userid: 'u1', orgid: 'o1', parentorgid: 'p1', realname: '演示用户', currentRole: { roleid: 'r1' } }
 const P1 = '/storage/emulated/0/Pictures/p1.jpg'
 const P2 = '/storage/emulated/0/Pictures/p2.jpg'
-// The address a delivered path is read from, as the uploader hands it over.
-const address = (path: string) => 'file:///' + path
+// The address the uploader hands over for a tile: the fake's picture, told apart by the path it was read from.
+const address = (path: string) => `data:image/jpeg;base64,${FAKE_JPEG_BASE64}#file:///${path}`
 
 let browser: Browser
 let sandbox: Awaited<ReturnType<typeof ownSandbox>>
@@ -47,6 +48,8 @@ describe('photos and a video through the uploaders', () => {
       await page.locator('.van-action-sheet').waitFor({ state: 'hidden' })
     }
     await expect.poll(() => photoUploader.locator('.upload-picture__tile').count()).toBe(2)
+    // Each picked photo shows on its tile.
+    expect(await brokenImages(page)).toEqual([])
     await videoUploader.locator('.upload-picture__add').click()
     await expect.poll(() => videoUploader.locator('.upload-picture__tile').count()).toBe(1)
     await expect.poll(() => page.locator('.rate-overlay').isVisible()).toBe(false)

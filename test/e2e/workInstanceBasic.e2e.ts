@@ -7,8 +7,8 @@
 // analyst to "申请作业", the persons added on the workers screen.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { drawAndFinish } from './steps'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { drawAndFinish, openPad } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-BASIC')
 
@@ -239,4 +239,52 @@ describe('the second-generation basic-information stage', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   }, 180000)
+  it('the workers screen: a refused signature upload keeps the pad usable; the ways back keep the permit, whose back arrow then goes to the list', async () => {
+    const permit = sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2004')
+    const start = permit.workStepInstanceList.find((s: { workStepType: string }) => s.workStepType === 'workStart')
+    start.workStepBuzForm = { stepForm: { jhaIsComplete: 1, riskIsComplete: 1 }, workRejectInfo: null }
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/specialFireWork')
+    const card = page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-002' }).locator('.body')
+    await card.tap()
+    await page.getByRole('button', { name: '下一步' }).tap()
+    await role(page, '作业负责人').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/specialWork\/workersCommon\?workMainInfoId=WM2004/)
+
+    // The first upload is refused: the pad stays with the drawing and its "完成" sends again.
+    sandbox.fault({ match: 'uploadAttachmentBase64', code: '1', msg: '签名存储失败', times: 1 })
+    await page.getByText('作业负责人签字', { exact: true }).tap()
+    const cardConfirm = page.locator('.card-confirm')
+    if (await cardConfirm.isVisible().catch(() => false)) {
+      await page.getByText('我已阅读并确认上述风险提示').tap()
+      await cardConfirm.tap()
+    }
+    const pad = openPad(page)
+    await pad.getByText('手写签名').waitFor()
+    await draw(page, 'touch', await restingBox(pad.locator('.pad-box canvas')))
+    await pad.locator('.pad-done').tap()
+    await toastShows(page, '签名存储失败')
+    await expect.poll(() => pad.locator('.pad-done').getAttribute('class')).not.toContain('disabled')
+    const uploads = calls('/uploadAttachmentBase64').length
+    // "完成" ignores a second tap within a second of the first (gloved hands).
+    await page.waitForTimeout(1100)
+    await pad.locator('.pad-done').tap()
+    await page.locator('.sign-row-picture').waitFor()
+    expect(calls('/uploadAttachmentBase64')).toHaveLength(uploads + 1)
+
+    // The phone's back, then the permit's back arrow: the list, and the permit opens again by its id.
+    await page.goBack()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newbasicStep/)
+    await page.locator('.stage-shell .van-nav-bar__left').first().tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/specialFireWork(\?|$)/)
+    const reads = calls('/work/workInfo.do').length
+    await card.tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newbasicStep/)
+    await expect.poll(() => calls('/work/workInfo.do').length).toBeGreaterThan(reads)
+    expect(calls('/work/workInfo.do').slice(reads).map((r) => r.query.workInstanceId)).not.toContain('')
+    expect(calls('/work/workInfo.do').at(-1)?.query.workInstanceId).toBe('WI2004')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 120000)
 })

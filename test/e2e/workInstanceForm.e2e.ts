@@ -71,6 +71,8 @@ async function xrayFields(page: Page, content: string) {
 describe('new second-generation permits', () => {
   it('hot work: "+" → refusals in order → every field through its picker → one plan sent → on the list at "基础信息"', async () => {
     sandbox.state.permit.configureByType = {}
+    // A server that sends every role's levels as text, "" for every level: the roles stay at a picked level.
+    for (const role of sandbox.state.permitConfirm.content) role.levels = role.dictId === 'sc-4' ? '1' : ''
     const phone = await atList('动火作业.', '动火安全作业证')
     const { page } = phone
     await page.locator('.nav-icon.add').tap()

@@ -105,6 +105,22 @@ describe('second-generation gas analysis and on-site confirmation', () => {
     await phone.close()
   })
 
+  it('a required role whose levels come as a text of codes stops 提交 while unsigned: "请选择属地确认"', async () => {
+    const roles = instance('WI2006').workMainInfo.workBuzForm.workFieldConfirm.workFieldConfirmStepConfigList
+    roles.unshift({ dictId: 'wf-0', deptName: '属地确认', mandatory: 0, levels: 'ONELEVEL, 2', userIds: 'u1001', userType: '0', showType: '0', sortNum: 0, itemVos: [] })
+    const phone = await phoneAt(browser, sandbox, '/specialFireWork')
+    const { page } = phone
+    await openCard(page, 'TKDH-2024-004')
+    await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newaffirmStep\?index=2/)
+    await page.locator('.affirm-row', { hasText: '属地确认' }).waitFor()
+    const submits = calls('/work/stepSubmit.do').length
+    await page.getByRole('button', { name: '提交' }).tap()
+    await toast(page, '请选择属地确认')
+    expect(calls('/work/stepSubmit.do')).toHaveLength(submits)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('a measures role → /newAffirmCheckedDetail → a ticked measure without a value → the "0" dialog → saved → back on the tab', async () => {
     const phone = await phoneAt(browser, sandbox, '/specialFireWork')
     const { page } = phone

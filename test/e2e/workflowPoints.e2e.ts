@@ -38,7 +38,7 @@ describe('risk re-evaluation approvals', () => {
     await page.locator('.option').getByText('待审核', { exact: true }).tap()
     await page.getByRole('button', { name: '确定', exact: true }).tap()
     await expect.poll(() => page.locator('.point-row').count()).toBe(2)
-    expect(calls('/appList.do').at(-1)?.body).toMatchObject({ lastStatus: '0', orgId: 'o100', size: 10, current: 1 })
+    expect(calls('/appList.do').at(-1)?.body).toMatchObject({ lastStatus: 0, orgId: 'o100', size: 10, current: 1 })
 
     await row(page, '反应釜区风险点清单更新').tap()
     await expect.poll(() => path(page)).toBe('/approvalForm')
@@ -56,7 +56,7 @@ describe('risk re-evaluation approvals', () => {
     expect(calls('/submitPointApprovalFromApp.do')[0].body).toMatchObject({
       recordId: 'pr-0', lastStatus: '1', approvalResult: { reviewComments: '复评结论合理', reviewFilePath: expect.stringMatching(/^\/userfiles\/signOperator\//) },
     })
-    expect(calls('/appList.do').at(-1)?.body).toMatchObject({ lastStatus: '0' })
+    expect(calls('/appList.do').at(-1)?.body).toMatchObject({ lastStatus: 0 })
     expect(phone.errors).toEqual([])
     await phone.close()
   })

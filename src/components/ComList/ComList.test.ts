@@ -47,7 +47,7 @@ async function mountList(props: Record<string, unknown> = {}) {
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
 
 describe('com-list', () => {
-  it('shows the empty note before the first start and while an empty list is not loading', async () => {
+  it('shows the empty note before the first start; a refused first page is a failure with a retry, not an empty list', async () => {
     const { wrapper, api, asked } = await mountList()
     expect(wrapper.text()).toContain('暂无数据!')
     await api.init()
@@ -56,8 +56,46 @@ describe('com-list', () => {
     asked[0].done({ code: '1', msg: '接口异常' })
     await flushPromises()
     expect(toast).toHaveBeenCalledWith('接口异常')
-    expect(wrapper.text()).toContain('暂无数据!')
+    expect(wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(wrapper.text()).not.toContain('暂无数据!')
     expect(wrapper.text()).not.toContain('没有更多数据')
+    await wrapper.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(asked.map((a) => a.page)).toEqual([1, 1])
+    asked[1].done({ data: rows(2), total: 2 })
+    await flushPromises()
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['0', '1'])
+    expect(wrapper.text()).not.toContain('加载失败')
+    wrapper.unmount()
+  })
+
+  it('a refused further page keeps the rows and asks that page again on the retry', async () => {
+    const { wrapper, api, asked, more } = await mountList({ pageSize: 2, isLoadOne: false })
+    await api.init()
+    asked[0].done({ data: rows(2), total: 3 })
+    await more()
+    asked[1].done({ code: '-1' })
+    await flushPromises()
+    expect(wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(wrapper.text()).not.toContain('没有更多数据')
+    await wrapper.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2])
+    asked[2].done({ data: rows(1, 2), total: 3 })
+    await flushPromises()
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['0', '1', '2'])
+    expect(wrapper.text()).toContain('没有更多数据')
+    wrapper.unmount()
+  })
+
+  it('a list that loads all at once asks its refused first page again', async () => {
+    const { wrapper, api, asked } = await mountList({ isLoadOne: true })
+    await api.init()
+    asked[0].done({ code: '-1' })
+    await flushPromises()
+    await wrapper.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(asked.map((a) => a.page)).toEqual([1, 1])
     wrapper.unmount()
   })
 

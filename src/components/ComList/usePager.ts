@@ -131,6 +131,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   const windowSize = ref(growStart)
   // Each start opens a new run; an answer to a page of an earlier run is dropped.
   let run = 0
+  let retryingFirst = false
 
   const loading = computed(() => state.value === 'loading')
   const finished = computed(() => state.value === 'done' || state.value === 'error')
@@ -194,6 +195,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     run += 1
     if (!options.keepRows) listData.value = []
     pageNum.value = 1
+    retryingFirst = false
     windowSize.value = size
     return ask()
   }
@@ -212,12 +214,15 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   /** The list wants a further page. */
   function more(): Promise<void> {
     if (loading.value || finished.value) return Promise.resolve()
+    // A failed first page asked again is asked whatever the list's end.
+    const again = retryingFirst
+    retryingFirst = false
     if (options.grow) {
       const before = windowSize.value
       windowSize.value = before * growFactor
       return ask('load', before)
     }
-    if (hasMore() && !options.loadOne?.()) return ask('load')
+    if (again || (hasMore() && !options.loadOne?.())) return ask('load')
     state.value = 'done'
     return Promise.resolve()
   }
@@ -232,7 +237,9 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
 
   /** After a failed page: the list may ask for it again. */
   function retry(): void {
-    if (state.value === 'error') state.value = 'idle'
+    if (state.value !== 'error') return
+    retryingFirst = pageNum.value === 1
+    state.value = 'idle'
   }
 
   return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, start, startGrown, more, retry, present, resetWindow }

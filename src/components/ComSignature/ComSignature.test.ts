@@ -208,6 +208,31 @@ describe('the pad', () => {
     expect(w.find('.pad-done').classes()).not.toContain('disabled')
   })
 
+  it('a refused or failed upload makes 完成 usable again with the drawing kept; the pad stays disabled while it runs', async () => {
+    const w = mountDialog()
+    await w.vm.open()
+    await flushPromises()
+    await drag(canvasOf(w), [[40, 40]])
+    // The host uploads and, as most hosts do, does nothing to the pad after a refusal;
+    server.on(UPLOAD, { code: '1', msg: '存储失败' })
+    let upload: Promise<unknown> | undefined
+    await w.setProps({ onHandleComplete: (picture: string) => (upload = PermitApi.uploadBase64Files('sign', [signatureEntry(picture)]).catch(() => undefined)) } as never)
+    now += 2000
+    await w.find('.pad-done').trigger('click')
+    expect(upload).toBeDefined()
+    expect(w.find('.pad-done').classes()).toContain('disabled')
+    await upload
+    await flushPromises()
+    expect(w.find('.pad-done').classes()).not.toContain('disabled')
+    server.on(UPLOAD, transportFailure)
+    await tapDone(w)
+    await upload
+    await flushPromises()
+    expect(w.emitted('handleComplete')).toHaveLength(2)
+    expect(w.find('.pad-done').classes()).not.toContain('disabled')
+    expect(padShown(w)).toBe(true)
+  })
+
   it('closing discards the drawing', async () => {
     const w = mountDialog()
     await w.vm.open()

@@ -102,7 +102,8 @@ describe('taking a picture', () => {
       ['head', address],
       ['readAsDataUrl', address],
     ])
-    expect(w.emitted('onSuccess')).toEqual([[address, 'QUJD', 0]])
+    // The tile shows the picture by what a page can load, not by the phone's path.
+    expect(w.emitted('onSuccess')).toEqual([[`data:image/jpeg;base64,QUJD#${address}`, 'QUJD', 0]])
     expect(toastLog.messages).toEqual(['上传中...'])
     expect(toastLog.loading).toBe(false)
   })
@@ -112,7 +113,8 @@ describe('taking a picture', () => {
     const w = mountUploader({ dataType: 'formdata', itemIndex: 1 })
     await tapAdd(w)
     const [address, form, index] = w.emitted('onSuccess')![0] as [string, FormData, number]
-    expect([address, index]).toEqual(['file:////storage/p1.jpg', 1])
+    expect([address.startsWith('data:image/jpeg;base64,'), index]).toEqual([true, 1])
+    expect(calls('files').map((c) => c.slice(1))).toContainEqual(['readFile', 'file:////storage/p1.jpg'])
     const part = form.get('image') as File
     expect(part.name).toBe('p1.jpg')
     expect(part.type).toBe('image/jpeg')

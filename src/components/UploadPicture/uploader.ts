@@ -105,13 +105,13 @@ export async function deliverPath(path: string, dataType: string, partName: stri
   if (dataType === 'base64') {
     const dataUrl = await files().readAsDataUrl(address)
     const comma = dataUrl.indexOf(',')
-    return { address, payload: dataUrl ? dataUrl.slice(comma + 1) : '', name: fileNameOf(address), size: 0 }
+    return { address: files().shownAddress(address), payload: dataUrl ? dataUrl.slice(comma + 1) : '', name: fileNameOf(address), size: 0 }
   }
   if (dataType === 'formdata') {
     const file = await files().readFile(address)
     const form = new FormData()
     form.append(partName, file, file.name)
-    return { address, payload: form, name: file.name, size: file.size }
+    return { address: files().shownAddress(address), payload: form, name: file.name, size: file.size }
   }
   return { address: path, payload: '', name: fileNameOf(path), size: 0 }
 }

@@ -10,8 +10,8 @@ export const parameterWarningRoutes: RouteTable = [
   { path: '/reappoint', name: 'reappoint', screen: 'alarm/parameter/Reappoint.vue' },
   { path: '/detail', name: 'detail', screen: 'alarm/parameter/Detail.vue' },
   { path: '/oneKeyinfo', name: 'oneKeyinfo', screen: 'alarm/parameter/OneKeyinfo.vue' },
-  // `EmployesList` belongs to the repair person picker /fix/employes-list.
-  { path: '/employes-list', name: 'EmployesList', screen: 'alarm/EmployesList.vue', meta: { title: '人员列表' } },
+  // `EmployesList` belongs to the repair person picker /fix/employes-list, registered first.
+  { path: '/employes-list', name: 'alarmEmployesList', screen: 'alarm/EmployesList.vue', meta: { title: '人员列表' } },
 ]
 
 export const personWarningRoutes: RouteTable = [

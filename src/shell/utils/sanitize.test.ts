@@ -32,3 +32,4 @@ describe('the style a server text may keep', () => {
     expect(formattingStyle(style)).toBe(kept)
   })
 })
+

@@ -9,7 +9,8 @@ import DOMPurify from 'dompurify'
 import type { Directive } from 'vue'
 import { joinFileAddress, serverAddress } from '../storage'
 
-const TAGS = ['b', 'strong', 'i', 'em', 'u', 's', 'span', 'font', 'br', 'p', 'div', 'sub', 'sup', 'small', 'img']
+// Structured text (regulations, plans) keeps its headings, lists and tables: tags only.
+const TAGS = ['b', 'strong', 'i', 'em', 'u', 's', 'span', 'font', 'br', 'p', 'div', 'sub', 'sup', 'small', 'img', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'table', 'thead', 'tbody', 'tr', 'th', 'td']
 /**
  * The attribute a kept formatting style travels in. The page's policy reports
  * every style attribute the browser's parser meets (the sanitiser's own parse

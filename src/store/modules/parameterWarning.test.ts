@@ -69,7 +69,7 @@ describe('leaving alarm processing', () => {
     ['the hidden-danger list', 'report'],
     ['the repair-order list', 'Fix'],
     ['the processing screen', 'handling'],
-    ['the re-appointment picker', 'EmployesList'],
+    ['the handler picker', 'alarmEmployesList'],
   ])('to %s keeps the selection', (_label, to) => {
     const s = inSelection()
     expect(leaveAlarmProcessing(to, s)).toBe(false)

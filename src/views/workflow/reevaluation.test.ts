@@ -34,9 +34,9 @@ describe('re-evaluation rules', () => {
   })
 
   it('list request: status rows ("全部" as empty text, no row for 3) and the user\'s organisation when none is chosen', () => {
-    expect(STATUS_CHOICES.map((s) => s.value)).toEqual(['', '0', '1', '2', '4'])
+    expect(STATUS_CHOICES.map((s) => s.value)).toEqual(['', 0, 1, 2, 4])
     expect(listQuery(CLEARED_FILTER, user, 2)).toEqual({ userId: 'u1', current: 2, orgId: 'o1', areaName: '', pointName: '', lastStatus: '', size: 10 })
-    expect(listQuery({ ...CLEARED_FILTER, orgId: 'o9', stateValue: '4', areaName: '罐区' }, user, 1)).toMatchObject({ orgId: 'o9', lastStatus: '4', areaName: '罐区' })
+    expect(listQuery({ ...CLEARED_FILTER, orgId: 'o9', stateValue: 4, areaName: '罐区' }, user, 1)).toMatchObject({ orgId: 'o9', lastStatus: 4, areaName: '罐区' })
     expect([sceneText(0), sceneText('1'), sceneText(2)]).toEqual(['风险点清单', '风险点评估', '风险点评估'])
   })
 

@@ -1,7 +1,7 @@
 // The risk re-evaluation approvals: status and scene texts, the list's
 // filter and request, the name tests and the bodies of both levels.
 import dayjs from 'dayjs'
-import type { PointApprovalRecord, PointApprovalResult, PointListQuery, PointSubmission } from '@/api/pointsApproval'
+import type { PointApprovalRecord, PointApprovalResult, PointListQuery, PointSubmission, StatusFilter } from '@/api/pointsApproval'
 import type { User } from '@/types'
 import { text } from './routing'
 
@@ -9,20 +9,20 @@ export const STATUS_TEXT: Readonly<Record<string, string>> = { '0': '待审核',
 
 export const sceneText = (sceneType: unknown): string => (text(sceneType) === '0' ? '风险点清单' : ['1', '2'].includes(text(sceneType)) ? '风险点评估' : '')
 
-/** The status filter's rows; status 3 cannot be chosen. */
-export const STATUS_CHOICES: ReadonlyArray<{ name: string; value: string }> = [
+/** The status filter's rows, sent as numbers ("全部" as empty text); status 3 cannot be chosen. */
+export const STATUS_CHOICES: ReadonlyArray<{ name: string; value: StatusFilter }> = [
   { name: '全部', value: '' },
-  { name: '待审核', value: '0' },
-  { name: '待审定', value: '1' },
-  { name: '审定同意', value: '2' },
-  { name: '审定拒绝', value: '4' },
+  { name: '待审核', value: 0 },
+  { name: '待审定', value: 1 },
+  { name: '审定同意', value: 2 },
+  { name: '审定拒绝', value: 4 },
 ]
 
 export interface ListFilter {
   pointName: string
   areaName: string
   stateName: string
-  stateValue: string
+  stateValue: StatusFilter
   stateSelectIndex: number
   orgId: string
   orgName: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { inboxTarget, linkTarget, type ApprovalLink } from './routing'
+import { inboxBack, inboxTarget, linkTarget, type ApprovalLink } from './routing'
 
 const link: ApprovalLink = { instanceId: 'fi-1', nextNodeInstanceId: 'ni-1', dataId: 'd-1', flowCode: 'F1', signFlag: '0', recentNodeInstanceSort: '3' }
 
@@ -48,5 +48,16 @@ describe('detail of an inbox task', () => {
     })
     expect(inboxTarget(task, '1').path).toBe('/alreadyDetail')
     expect(inboxTarget({ ...task, businessType: undefined }, '1').path).toBe('/alreadyDetail')
+  })
+})
+
+describe('back to the inbox from a detail', () => {
+  it.each([
+    ['opened from the done tab', '1', { flag: '1' }],
+    ['opened from the open tab', '0', { flag: '0' }],
+    ['opened from a message: no tab', undefined, {}],
+    ['an empty tab', '', {}],
+  ])('%s', (_case, active, query) => {
+    expect(inboxBack(active)).toEqual({ path: '/workflow', query })
   })
 })

@@ -109,3 +109,9 @@ export function linkTarget(link: ApprovalLink, node: NodeInstanceRecord | null, 
   if (known && path === '/changeWorkerDetail') query.flowInstanceStatus = text(node.flowStatus) === '1' ? '待审批' : '已审批'
   return { path, query }
 }
+
+/** Back to the inbox from a detail: the tab it was opened from; a detail opened from a message has none, and an empty `flag` would pick the done tab. */
+export function inboxBack(active: unknown): { path: string; query: Record<string, string> } {
+  const flag = text(Array.isArray(active) ? active[0] : active)
+  return { path: '/workflow', query: flag === '' ? {} : { flag } }
+}

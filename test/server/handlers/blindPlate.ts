@@ -11,6 +11,7 @@ import { findPermit, registerPermitType } from './firstGeneration'
 import { basicPartOf, seededPart, signedBefore, supplementaryOf, type BasicPart } from './permitBasic'
 import { keepFile } from './userfiles'
 import { assigned } from './confinedSpace'
+import { acceptanceRows } from './permitAccept'
 import { basicStageHandlers, completedPart, createTarget, fromMillis, list, listCards, M, recordHandler, signUploadHandler, stamp, text, values } from './permitTypeKit'
 
 type Rec = Record<string, unknown>
@@ -209,7 +210,7 @@ function recordOf(ctx: RequestContext, found: Rec): Rec {
       analystSignFilePath: s.analystSigns[id] ?? supplementary.analystSignFilePath,
     },
     constructionPlanRelatedList: [],
-    workAccepting: { workAcceptingDataList: [] },
+    workAccepting: { workAcceptingDataList: acceptanceRows(ctx, id) },
   }
 }
 

@@ -167,3 +167,23 @@ describe('the shared stage endpoints find a permit by its work type and id', () 
     expect((await send('GET', `${M}/permitSceneConfirm/queryConfrimScene?workId=${id}&type=${type}`)).reply.code).toBe('0')
   })
 })
+
+describe('the suspension rights of the demo permits', () => {
+  const BASE = '/mobile/interface/appWorkBaseController/'
+  it.each([
+    ['a first-generation permit at work', 'HW1001', '1', true],
+    ['a second-generation permit at work', 'WI2016', 'workSpace', true],
+    ['a second-generation permit in audit', 'WI2007', 'workHot', false],
+    ['a finished one', 'WI2009', 'workHot', false],
+  ])('%s: suspending %s', async (_case, workId, workType, allowed) => {
+    const reply = (await send('GET', `/mobile/interface/appworkstopcontroller/getWorkStopPermission?workId=${workId}&workType=${workType}&orgId=o100`)).reply
+    expect(reply.data).toBe(allowed)
+  })
+
+  it('a second suspension is refused while one runs', async () => {
+    const body = { workId: 'HW1001', workType: 1, stopContent: '雷雨天气', createUserId: 'u1001', state: 1, stateSign: 0 }
+    expect((await send('POST', BASE + 'addWorkStop', body)).reply.code).not.toBe('0')
+    await send('POST', BASE + 'restartWorkStop', { id: 'stop-2', startUserId: 'u1001', startTime: '2024-05-20 15:30:00', workId: 'HW1001' })
+    expect((await send('POST', BASE + 'addWorkStop', body)).reply.code).toBe('0')
+  })
+})

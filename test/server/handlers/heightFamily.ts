@@ -80,6 +80,8 @@ function recordOf(ctx: RequestContext, row: FamilyRow, permit: Rec): Rec {
   return {
     applyContentStatus: permit.applyContentStatus,
     jcxxObj: {
+      // Saved when it was last sent: the list's time.
+      createTime: permit.latestTime,
       ...permit,
       siteText: permit.siteContent ?? permit.redundantWorkSite,
       analystOperatorId: ANALYSTS,

@@ -78,6 +78,9 @@ export function userOfToken(state: SandboxState, token: string): DemoUser | unde
   return login.users.find((u) => u.userid === id)
 }
 
+// The one-person-one-file record's tabs; the second role lacks the first.
+const ARCHIVE_TABS = ['personal_Information', 'document_information', 'training_records', 'occupational_health']
+
 const area: AreaHandlers = (api) => {
   api.seed(
     'login',
@@ -109,8 +112,9 @@ const area: AreaHandlers = (api) => {
         ? [
             { buttonCode: 'archives|personInfo', dataAuthority: 1 },
             { buttonCode: 'archives|training', dataAuthority: 0 },
+            ...ARCHIVE_TABS.map((buttonCode) => ({ buttonCode })),
           ]
-        : [{ buttonCode: 'archives|personInfo', dataAuthority: 0 }],
+        : [{ buttonCode: 'archives|personInfo', dataAuthority: 0 }, ...ARCHIVE_TABS.slice(1).map((buttonCode) => ({ buttonCode }))],
     ),
   )
 

@@ -198,15 +198,23 @@ function reminders(): DemoReminder[] {
   })
   return [
     r('r-1', '0', '2024-05-20 09:30:00', '动火作业票待现场确认|作业票号：DH-2024-004|作业地点：一车间反应釜区|申请人：张安全|', 'HW1004', '1'),
-    r('r-2', '1', '2024-05-19 11:05:00', '临时用电作业票<b>待分析</b>|作业票号：LD-20240519-02<img src="x" onerror="window.__ran=1">|作业地点：配电室', 'EL6002', '6'),
+    r('r-2', '1', '2024-05-19 11:05:00', '临时用电作业票<b>待分析</b>|作业票号：LD-20240519-02<img src="/userfiles/notice/site.png" onload="window.__ran=1">|作业地点：配电室', 'EL6002', '6'),
     r('r-3', '0', '2024-05-18 17:45:00', '受限空间作业票已作废|作业票号：SX-2024-002', 'SW4002', '2'),
     r('r-4', '1', '2024-05-17 08:00:00', '设备检修提醒|作业票号：JX-0001', 'MT-1001', '10'),
   ]
 }
 
+// Each area's handler file adds the demo messages of its own lists at import.
+const areaMessages: Array<() => DemoAppMsg[]> = []
+
+/** Adds demo messages made afresh at every reset. */
+export function registerDemoMessages(make: () => DemoAppMsg[]): void {
+  areaMessages.push(make)
+}
+
 export function messageDemo(): MessageState {
   return {
-    appMessages: appMessages(),
+    appMessages: [...appMessages(), ...areaMessages.flatMap((make) => make())],
     reminders: reminders(),
     notices: notices(),
     counts: { count1: 2, count2: 0, count3: 1, count4: 7, count6: 7, count7: 3, count8: '0', count10: 0, count11: 4 },
@@ -325,6 +333,22 @@ const area: AreaHandlers = (api) => {
 
   api.get('/userfiles/notice/site.png', () => raw(200, SITE_PHOTO, 'image/svg+xml'))
   api.get('/userfiles/notice/ledger.xlsx', () => raw(200, makePdf('ledger'), 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'))
+
+  // The maintenance record behind a maintenance reminder.
+  api.get('/appTwo/interface/message/findMainTainById.do', ({ query }) => {
+    if (!query.messageId) return fail('消息不存在')
+    return ok({
+      search_status: 1,
+      unit_name: '一车间',
+      location_num: 'P-101A',
+      maintain_explain: '更换机封、加注润滑油',
+      maintain_operate_realname: '张安全',
+      maintain_confirm_realname: '李工艺',
+      maintain_date: demoDay(-1) + ' 09:00:00',
+      apply_confirm_time: demoDay(0) + ' 10:00:00',
+      finished_time: '',
+    })
+  })
 
   api.post('/appTwo/interface/message/multiReadWarningMessage.do', ({ body, state }) => {
     if (!body?.userId || String(body.messageType) !== '5') return fail('参数错误')

@@ -3,7 +3,7 @@ import { useSandbox } from '../useSandbox'
 import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, endpointUrls, type Endpoint } from '../../../src/api/permit'
 import { WORK_INSTANCE_ENDPOINTS } from '../../../src/api/workInstance'
 import { MAINTENANCE_ENDPOINTS } from '../../../src/api/maintenance'
-import { ALARM_ENDPOINTS } from '../../../src/api/alarm'
+import { VIDEO_ENDPOINTS } from '../../../src/api/video'
 import { SCENE_CONFIRM_ENDPOINTS } from '../../../src/api/sceneConfirm'
 
 const sandbox = useSandbox()
@@ -25,7 +25,7 @@ for (const [service, tableOf] of [
   ['fireWork', FIREWORK_ENDPOINTS],
   ['WorkInstanceApi', WORK_INSTANCE_ENDPOINTS],
   ['MaintenancePermitApi', MAINTENANCE_ENDPOINTS],
-  ['AlarmApi', ALARM_ENDPOINTS],
+  ['VideoMonitorApi', { getTrendByDeviceIds: VIDEO_ENDPOINTS.getTrendByDeviceIds }],
   ['SceneConfirmApi', { saveCandidatsForBasic: SCENE_CONFIRM_ENDPOINTS.saveCandidatsForBasic }],
 ] as const) {
   for (const [name, endpoint] of Object.entries(tableOf) as Array<[string, Endpoint]>) {

@@ -2,6 +2,7 @@
 // service over a demo hot-work permit; the work-instance service of the
 // second generation is in workInstance.ts.
 import type { AreaHandlers, RequestContext } from '../types'
+import { trendSeries } from './video'
 import { fail, ok } from '../types'
 import { findPermit } from './firstGeneration'
 import { acceptanceRows } from './permitAccept'
@@ -535,7 +536,11 @@ const area: AreaHandlers = (api) => {
   // configuration and base information
   api.get(M + '/appsystemconfigure/getByCode.do', (ctx) => {
     // The hidden-danger area keeps which steps may close a record.
+    // The alarm area keeps whether an AI alarm's release needs a photo.
+    if (ctx.query.code === 'aiAlarmSuppressionRequired') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.aiAlarmConfig?.photoRequired ?? '0' })
     if (ctx.query.code === 'HiddenDangerReportCloseProcess') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.hiddenDanger?.closeProcess ?? '' })
+    // Whether an investigation task's findings go into one report each ("0") or together.
+    if (ctx.query.code === 'hiddenDangerReportMergeOrNot') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.investigation?.mergeOrNot?.[text(ctx.query.orgId)] ?? '1' })
     if (ctx.query.code !== 'workConfigureCode') return ok({ systemConfigureContentDTO: {}, configureValues: '' })
     const own = st(ctx).configureByType[text(ctx.query.workType)] ?? {}
     return ok({ systemConfigureContentDTO: { ...st(ctx).configure, ...own }, configureValues: '' })
@@ -586,7 +591,15 @@ const area: AreaHandlers = (api) => {
   api.get(M + '/appWorkBaseController/getApplyWorkUserIds', status('applyWork'))
   api.get(M + '/appWorkBaseController/getWorkDoingAnalysisPermissions', status('doingAnalysis'))
   api.get(M + '/appWorkBaseController/getWorkFenceType', status('fence'))
-  api.get(M + '/appworkstopcontroller/getWorkStopPermission', flag('stop'))
+  // The work may be suspended only while it runs: a first-generation permit at its doing stage, a second-generation one at "workDoing".
+  api.get(M + '/appworkstopcontroller/getWorkStopPermission', (ctx) => {
+    const v = values(ctx)
+    if (!st(ctx).rights.stop) return ok(false)
+    const instance = findInstance(ctx.state, v.workId)
+    if (instance) return ok(text(instance.workInstance.nextWorkStep) === 'workDoing')
+    const permit = hot(st(ctx), v.workId) ?? findPermit(ctx.state, v.workType, v.workId)
+    return ok(!!permit && ['50', '55'].includes(text(permit.applyContentStatus)))
+  })
   api.get(BASE + 'getWorkStopAddPermission', status('stopAdd'))
   api.get(M + '/appworkgradeupgradecontroller/getWorkGradeUpgradePermission', status('upgrade'))
   api.get(BASE + 'getWithdrawPermission', status('withdraw'))
@@ -678,6 +691,8 @@ const area: AreaHandlers = (api) => {
   // The acceptance roles are answered by permitAccept.ts.
   api.post(BASE + 'getTrendByDeviceIds', (ctx) => {
     const v = values(ctx)
+    // Every gas: the charts' series.
+    if (!text(v.gasName)) return ok(trendSeries())
     const item = st(ctx).assayItems.find((i) => i.propertyName === text(v.gasName))
     if (!item) return ok([])
     return ok([
@@ -819,6 +834,8 @@ const area: AreaHandlers = (api) => {
     if (!text(v.stopContent).trim()) return fail('请输入中止原因')
     if (!text(v.workId)) return fail('作业票不存在')
     const s = st(ctx)
+    // One suspension at a time: a running one is restarted first.
+    if (s.stops.some((r) => text(r.workId) === text(v.workId) && text(r.state) === '1')) return fail('作业已中止，请先重新启动')
     const row = { ...v, id: id(s, 'stop'), state: 1, createUserName: userName(ctx, v.createUserId), stopDuration: '进行中', configureStopDuration: '120', startUserName: '', startTime: '' }
     s.stops.unshift(row)
     return ok(row.id, '添加成功')
@@ -1036,7 +1053,7 @@ const area: AreaHandlers = (api) => {
     s.sites.push({ ...v, id: siteId })
     return ok(siteId)
   })
-  api.get(M + '/videoMonitor/deviceList.do', () => ok([]))
+  // The cameras' list is answered by video.ts.
   api.post(M + '/permit/updateWorkDictRiskNotice', () => ok(null))
 
 }

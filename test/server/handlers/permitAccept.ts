@@ -87,6 +87,7 @@ export function permitAcceptDemo(): PermitAcceptState {
     // The permits accepted already (stage "70").
     signed: {
       HW1008: { 'acc-unit': done('acc-unit', '2024-06-08 17:00:00'), 'acc-safety': done('acc-safety', '2024-06-08 17:10:00') },
+      BW5008: { 'acc-unit': done('acc-unit', '2024-06-18 17:00:00'), 'acc-safety': done('acc-safety', '2024-06-18 17:10:00') },
       ...Object.fromEntries(
         stageRows().flatMap((row) => (row.accepted ?? []).map((id) => [id, Object.fromEntries(row.accept().map((role, n) => [role.dictId, done(role.dictId, `2024-06-15 17:${n}0:00`)]))])),
       ),

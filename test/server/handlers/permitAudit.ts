@@ -89,7 +89,9 @@ function signedDemo(): PermitAuditState['signed'] {
   const others = stageRows().flatMap((row) =>
     (row.audited ?? []).map((id) => [id, Object.fromEntries(row.audit().map((role, n) => [role.dictId, done(role.dictId, `2024-06-1${n} 09:00:00`)]))]),
   )
-  return { HW1001: all('2024-05-20'), HW1006: all('2024-06-06'), HW1007: all('2024-06-07'), HW1008: all('2024-06-08'), ...Object.fromEntries(others) }
+  // Blind-plate permits are audited by the hot-work roles.
+  const blind = { BW5007: all('2024-06-17'), BW5001: all('2024-06-13'), BW5008: all('2024-06-18') }
+  return { HW1001: all('2024-05-20'), HW1006: all('2024-06-06'), HW1007: all('2024-06-07'), HW1008: all('2024-06-08'), ...blind, ...Object.fromEntries(others) }
 }
 
 export function permitAuditDemo(): PermitAuditState {

@@ -106,9 +106,10 @@ export function contentDemo(): Rec[] {
   ]
 }
 
-const ZHANG = { userId: 'u1001', userName: 'demo', userRealName: '张安全' }
-const LI = { userId: 'u2002', userName: 'li', userRealName: '李焊工' }
-const ZHAO = { userId: 'c5001', userName: 'zhao', userRealName: '赵外协' }
+// A candidate's `userName` is the person's name, as the views show it.
+const ZHANG = { userId: 'u1001', userName: '张安全', userRealName: '张安全' }
+const LI = { userId: 'u2002', userName: '李焊工', userRealName: '李焊工' }
+const ZHAO = { userId: 'c5001', userName: '赵外协', userRealName: '赵外协' }
 
 /** A completed result as the demo's earlier permits hold it. */
 function doneResult(role: Rec, signId: string): RoleResult {
@@ -150,7 +151,8 @@ export function confirmDemo(): ConfirmState {
       ),
       // Permits past their confirmation show what was confirmed.
       ...Object.fromEntries(
-        ['HW1001', 'HW1006', 'HW1007', 'HW1008', 'HW1010'].map((id) => [
+        // Blind-plate permits confirm with the hot-work roles.
+        ['HW1001', 'HW1006', 'HW1007', 'HW1008', 'HW1010', 'BW5006', 'BW5007', 'BW5001', 'BW5008'].map((id) => [
           id,
           { 'sc-1': doneResult(byId('sc-1'), 'demo-sign-1'), 'sc-2': doneResult(byId('sc-2'), 'demo-sign-2'), 'sc-3': doneResult(byId('sc-3'), 'demo-sign-3') },
         ]),

@@ -98,7 +98,7 @@ function powerPermit(n: number, kind: string, state: string, extra: Rec = {}, si
 function signSide(record: Rec, side: 'off' | 'on', day: string) {
   ROLES.forEach((role, i) => {
     const persons = record[side + role] as Array<{ userId: string }>
-    signed(record, side, role, persons[0]?.userId ?? 'u1001', `${day} 0${8 + i}:1${i}:00`, role === 'Electrician' ? [`/userfiles/power/${side}-site-${record.workId}.jpg`] : [])
+    signed(record, side, role, persons[0]?.userId ?? 'u1001', `${day} ${String(8 + i).padStart(2, '0')}:1${i}:00`, role === 'Electrician' ? [`/userfiles/power/${side}-site-${record.workId}.jpg`] : [])
   })
 }
 

@@ -97,8 +97,8 @@ export function stageRowFor(state: SandboxState, namedType: unknown, id: unknown
 // The rows of the types on the shared stages: a measures role to confirm on
 // its own page, a signature role, an optional one; construction and height
 // also a role of one level only.
-const ZHANG: Candidate = { userId: 'u1001', userName: 'demo', userRealName: '张安全' }
-const LI: Candidate = { userId: 'u2002', userName: 'li', userRealName: '李焊工' }
+const ZHANG: Candidate = { userId: 'u1001', userName: '张安全', userRealName: '张安全' }
+const LI: Candidate = { userId: 'u2002', userName: '李焊工', userRealName: '李焊工' }
 
 const measure = (showType: string, confirmContent: string, isortNum: number, extra: Rec = {}): Rec => ({
   showType,

@@ -143,10 +143,13 @@ const area: AreaHandlers = (api) => {
       return ok({
         applyContentStatus: found.applyContentStatus,
         jcxxObj: {
+          // Saved when it was last sent: the list's time.
+          createTime: found.latestTime,
           ...found,
           siteText: found.siteContent ?? found.redundantWorkSite ?? found.overhaulWorkSiteName,
           planStartTime: found.planStartTime ?? '2024-06-15 08:00:00',
-          planEndTime: '2024-06-15 18:00:00',
+          // The end on the start's day, never before it.
+          planEndTime: `${text(found.planStartTime ?? '2024-06-15 08:00:00').slice(0, 10)} 18:00:00`,
           monitorUploadType: 1,
           ...basicInitiationOf(ctx, workType, found),
         },

@@ -43,11 +43,12 @@ describe('sandbox stored files', () => {
   it('every picture the demo records name answers with an image; a doubled file folder does not', async () => {
     const paths = [...pictures(sandbox.state)]
     expect(paths.length).toBeGreaterThan(10)
-    for (const path of paths) {
-      const response = await fetchFile(path)
-      expect(response.status, path).toBe(200)
-      expect(response.headers.get('content-type'), path).toMatch(/^image\//)
-    }
+    // Asked together: one by one, the many demo pictures outlast a test's time on a busy machine.
+    const responses = await Promise.all(paths.map((path) => fetchFile(path)))
+    responses.forEach((response, i) => {
+      expect(response.status, paths[i]).toBe(200)
+      expect(response.headers.get('content-type'), paths[i]).toMatch(/^image\//)
+    })
     expect((await fetch(`${sandbox.url}/userfiles/userfiles/workSign/file-1.png`)).status).toBe(404)
   })
 })

@@ -60,6 +60,8 @@ function demo(id: string, workType: string, next: string | null, status: number,
     workLevelName: '二级',
     workLevelCode: '2',
     workLocationInfo: { areaIds: 'area-1', pointId: '', location: c.location },
+    // Radiography's own: the ray, its radius, the supervision and the linked construction plan.
+    ...(workType === 'workXrayDetector' ? { workRayType: 'x', workRayName: 'X射线', protecteRadius: '30', importRegulatory: '否', workPlanId: 'cp-1', workPlanCode: 'SG-2024-001' } : {}),
   }
   const order = stepOrder(workType)
   const reached = next === null ? order.length : next === '0' ? 0 : order.indexOf(next) + 1

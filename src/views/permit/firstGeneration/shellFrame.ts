@@ -169,9 +169,11 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     firework.handelSignatureType('')
     const back = text(firework.getRouteLink)
     const none = !!ways.backIgnores && back === ways.backIgnores
+    // A stored route of the shown screen itself leads nowhere: the list then.
+    const here = back !== '' && back.split('?')[0] === route.path
     if (back && !none) firework.handleRoutrLink('')
     // A stored return route is followed only inside the app.
-    void router.push(!none && isInAppPath(back) ? back : ways.listPath)
+    void router.push(!none && !here && isInAppPath(back) ? back : ways.listPath)
     confirmStore.handleWorkId('')
   }
 

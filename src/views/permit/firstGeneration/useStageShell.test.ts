@@ -150,6 +150,7 @@ describe('leaving and the more-menu', () => {
     ['a list route', '/space', '/space'],
     ['nothing stored', '', '/fireWork'],
     ['an outside address', 'https://example.com/x', '/fireWork'],
+    ['the shown tab itself', '/basicInfo/basicStep?index=0&t=1', '/fireWork'],
   ])('the back arrow with %s goes to %s', async (_name, stored, target) => {
     const { shell } = await shellAt('/basicInfo/basicStep?index=0')
     useFireworkStore().handleRoutrLink(stored)

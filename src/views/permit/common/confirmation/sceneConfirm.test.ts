@@ -155,12 +155,14 @@ describe('second-generation roles planned with persons', () => {
 
   it('a required role of the level blocks until its last saved record carries a signature', () => {
     const role = (dictId: string, fields: Record<string, unknown> = {}) => ({ dictId, mandatory: 0, levels: ['2'], ...fields })
-    const list = [role('optional', { mandatory: 1 }), role('other-level', { levels: ['1'] }), role('no-levels', { levels: [] }), role('a'), role('b')]
+    const list = [role('optional', { mandatory: 1 }), role('other-level', { levels: ['1'] }), role('a'), role('b'), role('no-levels', { levels: [] })]
     const signed = (dictId: string, filePath: string) => ({ dictId, workSignInfo: { filePath } })
     expect(firstOpenWorkRole(list, [], '2')?.dictId).toBe('a')
     expect(firstOpenWorkRole(list, [signed('a', '/s.png')], '2')?.dictId).toBe('b')
     // Signed once, then saved again without a signature: open again.
     expect(firstOpenWorkRole(list, [signed('a', '/s.png'), signed('a', '')], '2')?.dictId).toBe('a')
-    expect(firstOpenWorkRole(list, [signed('a', '/s.png'), signed('b', '/t.png')], '2')).toBeUndefined()
+    // A role of every level stops it too.
+    expect(firstOpenWorkRole(list, [signed('a', '/s.png'), signed('b', '/t.png')], '2')?.dictId).toBe('no-levels')
+    expect(firstOpenWorkRole(list, [signed('a', '/s.png'), signed('b', '/t.png'), signed('no-levels', '/u.png')], '2')).toBeUndefined()
   })
 })

@@ -4,6 +4,7 @@
 // into text and inline fields, and who signs through which road.
 import type { MeasureKind, SceneConfirmItem, SceneConfirmMeasure, SceneConfirmParam, SceneConfirmRole } from '@/types/sceneConfirm'
 import { text as textOf } from '@/shell/utils/text'
+import { appliesAtLevel } from '../people/roleLevels'
 
 /** A flag the server sends as a boolean, a number or a text. */
 export function isTrue(value: unknown): boolean {
@@ -38,17 +39,13 @@ export function hasMeasuresPage(role: Pick<SceneConfirmItem, 'showType'>): boole
 
 /** Whether a role applies to a work level: roles without levels apply to all; no level means every role. */
 export function appliesToLevel(role: Pick<SceneConfirmItem, 'levels'>, level: unknown): boolean {
-  if (!isSet(level)) return true
-  const levels = Array.isArray(role.levels) ? role.levels : []
-  return levels.length === 0 || levels.some((l) => textOf(l) === textOf(level))
+  return !isSet(level) || appliesAtLevel(role.levels, level)
 }
 
 /** The block draws a row for a role the tab marked as shown, of the permit's level, whose `state` is not 1. */
 export function hasRow(role: SceneConfirmItem, workLevelCode: unknown): boolean {
   if (!role.isShow) return false
-  const levels = Array.isArray(role.levels) ? role.levels : []
-  if (levels.length > 0 && !levels.some((l) => textOf(l) === textOf(workLevelCode))) return false
-  return textOf(role.state) !== '1'
+  return appliesAtLevel(role.levels, workLevelCode) && textOf(role.state) !== '1'
 }
 
 /** The first role that still blocks the submit: required, not completed, of the permit's level. */
@@ -188,7 +185,7 @@ export function signedPath(saved: { workSignInfo?: unknown } | undefined): strin
   return info && typeof info === 'object' && !Array.isArray(info) ? textOf((info as { filePath?: unknown }).filePath) : ''
 }
 
-/** The first required role of the level whose last saved record has no signature. */
+/** The first required role of the level (or of every level) whose last saved record has no signature. */
 export function firstOpenWorkRole<T extends { dictId?: unknown; mandatory?: unknown; levels?: unknown }>(
   list: readonly T[],
   saved: ReadonlyArray<{ dictId?: unknown; workSignInfo?: unknown }>,
@@ -196,8 +193,7 @@ export function firstOpenWorkRole<T extends { dictId?: unknown; mandatory?: unkn
 ): T | undefined {
   return list.find((role) => {
     if (textOf(role.mandatory) !== '0') return false
-    const levels = Array.isArray(role.levels) ? role.levels : []
-    if (!levels.some((l) => textOf(l) === textOf(level))) return false
+    if (!appliesAtLevel(role.levels, level)) return false
     const same = saved.filter((s) => textOf(s.dictId) === textOf(role.dictId))
     return signedPath(same[same.length - 1]) === ''
   })

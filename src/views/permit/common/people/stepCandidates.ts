@@ -6,6 +6,7 @@ import type { SaveCandidatesRequest } from '@/api/sceneConfirm'
 import type { AcceptItem, Code, Id } from '@/types/permit'
 import type { SceneCandidate, StepCandidateItem } from '@/types/sceneConfirm'
 import { text } from '@/shell/utils/text'
+import { appliesAtLevel } from './roleLevels'
 
 /** A role row of step 20 or 40, as the role requests give it. */
 export interface StepRoleRow {
@@ -15,7 +16,7 @@ export interface StepRoleRow {
   mandatory?: Code | null
   /** Set: a role of external persons. */
   userType?: Code | null
-  /** Work-level codes the role applies to; absent: all. */
+  /** Work-level codes the role applies to, as a text or a list; absent or blank: all. */
   levels?: Code[] | string | null
   [key: string]: unknown
 }
@@ -59,12 +60,9 @@ export function personsOf(persons: PersonsByRole, dictId: Id): readonly RolePers
   return persons[text(dictId)] ?? []
 }
 
-/** Whether a role applies at the work level; a text of codes holds every code, the empty one included; an empty list is no restriction. */
+/** Whether a role applies at the work level; a text of codes holds the empty level too. */
 export function levelMatches(row: StepRoleRow, levelCode: string): boolean {
-  const levels = row.levels
-  if (levels === undefined || levels === null || (Array.isArray(levels) && levels.length === 0)) return true
-  if (typeof levels === 'string') return levelCode === '' || levels.split(',').map((l) => l.trim()).includes(levelCode)
-  return levels.some((level) => text(level) === levelCode)
+  return (levelCode === '' && typeof row.levels === 'string') || appliesAtLevel(row.levels, levelCode)
 }
 
 /** The rows of the edit view, in order: those that apply at the work level. */

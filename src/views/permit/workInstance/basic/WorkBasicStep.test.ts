@@ -13,6 +13,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
+import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import WorkBasicStep from './WorkBasicStep.vue'
 import { BASIC_STAGE_ROWS } from './workBasicStage'
 
@@ -117,5 +118,63 @@ describe('the confined-space emergency persons on the basic stage', () => {
     await row().trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/newSpaceEmployees?str=true&name=emergency')
+  })
+})
+
+describe('the radiography basic stage', () => {
+  async function xray(signForOthers: boolean): Promise<VueWrapper> {
+    useConfirmStore().handleWorkTpye('workXrayDetector')
+    useConfirmStore().handleWorkSignCode(signForOthers)
+    useXrayDetectorStore().handelXrayBasicsObj({ workInstance: { id: 'WI1', nextWorkStep: 'workStart' }, workMainInfo: { id: 'WM1' } })
+    const stepForm = {
+      riskIsComplete: 1,
+      applyOrgName: '',
+      workPrincipalInfos: [{ fireUserName: '丁负责' }],
+      workGuardianInfos: [{ fireUserName: '王监护' }],
+      workHotUserInfos: [{ fireUserName: '李探伤' }],
+      jhaDepartmentName: '检验科',
+      riskNotificationPersonInfos: [{ createUserName: '赵交底', workSignInfo: { filePath: 'sign/b.png' } }],
+    }
+    server.on(W + 'workInfo.do', {
+      code: '0',
+      data: { workMainInfo: { workBasicInfoCustomData: { workBasicInfoCustomData: [{ columnCode: 'workSiteCode', columnName: '探伤地点', id: 'c1' }] } }, workStepInstanceList: [{ workStepType: 'workStart', workStepBuzForm: { stepForm } }] },
+    })
+    server.on(W + 'getWorkMainInfo.do', { code: '0', data: { workBuzForm: { workStart: {}, basicInfo: { workLocationInfoName: '二号罐', workRayName: 'X射线', protecteRadius: '30', importRegulatory: '是', workPlanId: 'P1', workPlanCode: 'SG-1' } } } })
+    server.on(W + 'stepSubmit.do', { code: '0' })
+    router.addRoute({ path: '/xrayDetector', component: Blank })
+    router.addRoute({ path: '/work/constructionPlanDetail', component: Blank })
+    useXrayDetectorStore().handleContractor({ name: '甲检测公司', type: 'contractor', id: 'ct9' })
+    const w = mount(WorkBasicStep, { props: { row: BASIC_STAGE_ROWS.workXrayDetector }, global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+    await flushPromises()
+    return w
+  }
+  const cells = (w: VueWrapper) => w.findAll('.van-cell').map((c) => c.text())
+
+  it('shows its plan with the link, ray type, radius, supervision, department and the briefing records under the organisation\'s labels', async () => {
+    const w = await xray(false)
+    expect(cells(w)).toEqual(expect.arrayContaining(['施工计划SG-1', '探伤地点二号罐', '射线类型X射线', '防护半径30', '是否重点监管是', '分析部门检验科']))
+    await w.find('.plan-row').trigger('click')
+    await flushPromises()
+    expect([useConfirmStore().getPlanId, router.currentRoute.value.path]).toEqual(['P1', '/work/constructionPlanDetail'])
+    await router.back()
+    await w.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
+    expect(w.find('.briefing-record').text()).toContain('赵交底')
+  })
+
+  it('"保存" sends nothing and leaves for the list; "申请作业" applies with the unit picked and the user as signer', async () => {
+    const w = await xray(false)
+    await w.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
+    await w.findAll('button').find((b) => b.text() === '保存')!.trigger('click')
+    await flushPromises()
+    expect(server.seen(W + 'stepFormSave.do')).toHaveLength(0)
+    expect(router.currentRoute.value.path).toBe('/xrayDetector')
+    const again = await xray(false)
+    await again.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
+    await apply(again)
+    expect(server.seen(W + 'stepSubmit.do')[0].body).toMatchObject({
+      workType: 'workXrayDetector',
+      stepForm: { jha: '', deparementId: '', applyOrgType: 'contractor', applyOrgId: 'ct9', applyUserId: 'u1', applyUserName: '本人' },
+    })
+    expect(useXrayDetectorStore().getContractor).toEqual({})
   })
 })

@@ -188,14 +188,38 @@ describe('adding a person to a second-generation basic step', () => {
     expect([localStorage.getItem('fileUrl'), localStorage.getItem('fileId')]).toEqual([null, null])
   })
 
-  it('back leaves without saving and forgets the pick and the return route', async () => {
+  it.each([
+    ['the back arrow', async (w: VueWrapper) => w.find('.nav-left-text').trigger('click')],
+    ['the phone\'s back', async () => router.back()],
+    ['a save', async (w: VueWrapper) => (await pen(w), await sign(w), await save(w))],
+  ])('%s leaves with the permit\'s own return route put back, and forgets the pick', async (_way, leave) => {
     useFireworkStore().handlePersonInfo(WORKER)
+    useFireworkStore().handleRoutrLink('/newHotWork')
     const w = await screen()
+    // For the visit the tab it came from is the way back.
     expect(useFireworkStore().getRouteLink).toBe(STAGE)
+    await leave(w)
+    await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(router.currentRoute.value.fullPath).toBe(STAGE)
+    expect([useFireworkStore().getPersonInfo, useFireworkStore().getRouteLink]).toEqual([{}, '/newHotWork'])
+  })
+
+  it('keeps the permit\'s return route through a visit to a person picker', async () => {
+    useFireworkStore().handleRoutrLink('/newHotWork')
+    const w = await screen()
+    await w.find('.van-field').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/personnelList')
+    useFireworkStore().handlePersonInfo(WORKER)
+    await new Promise<void>((resolve) => {
+      const off = router.afterEach(() => (off(), resolve()))
+      router.back()
+    })
+    await flushPromises()
     await w.find('.nav-left-text').trigger('click')
     await flushPromises()
     await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(server.seen(SAVE)).toHaveLength(0)
-    expect([useFireworkStore().getPersonInfo, useFireworkStore().getRouteLink]).toEqual([{}, ''])
+    expect(useFireworkStore().getRouteLink).toBe('/newHotWork')
   })
 })

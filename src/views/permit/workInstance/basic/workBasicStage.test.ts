@@ -4,7 +4,7 @@ vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toa
 
 import { fakeServer } from '../../../../../test/unit/fakeServer'
 import type { WorkInstanceType } from '@/types/permit'
-import { BASIC_STAGE_ROWS, analysisTemplate, departmentLists, analystRowOutcome, completenessRefusal, isListed, roleOutcome, signatureForm, stageLabels, type BasicFacts, type BasicRole, type Completeness } from './workBasicStage'
+import { BASIC_STAGE_ROWS, analysisTemplate, applicationForm, saveForm, departmentLists, analystRowOutcome, completenessRefusal, isListed, roleOutcome, signatureForm, stageLabels, type BasicFacts, type BasicRole, type Completeness } from './workBasicStage'
 
 const labels = (type: WorkInstanceType) => stageLabels(BASIC_STAGE_ROWS[type], []).labels
 
@@ -146,10 +146,36 @@ describe('the step forms of the signatures', () => {
     })
   })
 
+  it('the radiography briefing record names the signer on its signature, as every other record does', () => {
+    const form = signatureForm(BASIC_STAGE_ROWS.workXrayDetector, 'briefing', sign, extra) as { riskNotificationPersonInfos: Array<{ workSignInfo: unknown }> }
+    expect(form.riskNotificationPersonInfos[0].workSignInfo).toEqual({ ...sign, createUserName: '李四' })
+  })
+
   it('a user is listed only as a whole element of the id list', () => {
     expect(isListed('u1', 'u10,u2')).toBe(false)
     expect(isListed('u1', 'u10,u1')).toBe(true)
     expect(isListed('', '')).toBe(false)
+  })
+})
+
+describe('what 保存 and 申请作业 send, by type', () => {
+  const unit = { name: '甲承包商', type: 'contractor', id: 'ct1' }
+  const at = { unit, signer: { userId: 'u2', name: '李四' }, user: { userid: 'u1', realname: '张三' } as never, now: '2026-12-27 08:00:00', emergency: [{ name: '王五', userId: 'e1' }] }
+  const applicant = { applyUserId: 'u1', applyUserName: '张三', applyTime: '2026-12-27 08:00:00' }
+  const emergency = { emergencyUserId: 'e1', emergencyUserName: '王五' }
+  it.each([
+    ['workHot', { applyOrgName: '甲承包商', applyOrgType: 'contractor', applyOrgId: 'ct1' }, applicant],
+    ['workSpace', { applyOrgName: '甲承包商', applyOrgType: 'contractor', applyOrgId: 'ct1', ...emergency }, { ...applicant, ...emergency }],
+    // The picker itself gives a radiography permit its unit: its save sends nothing.
+    ['workXrayDetector', null, { jha: '', deparementId: '', applyOrgType: 'contractor', applyOrgId: 'ct1', applyUserId: 'u2', applyUserName: '李四', applyTime: '2026-12-27 08:00:00' }],
+  ] as const)('%s', (type, saved, applied) => {
+    const row = BASIC_STAGE_ROWS[type]
+    expect(saveForm(row, unit, at.emergency)).toEqual(saved)
+    expect(applicationForm(row, at)).toEqual(applied)
+  })
+
+  it('a radiography application without a unit picked in this visit names none', () => {
+    expect(applicationForm(BASIC_STAGE_ROWS.workXrayDetector, { ...at, unit: {} })).toEqual({ jha: '', deparementId: '', applyUserId: 'u2', applyUserName: '李四', applyTime: '2026-12-27 08:00:00' })
   })
 })
 

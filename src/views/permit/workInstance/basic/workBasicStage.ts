@@ -58,7 +58,22 @@ export interface BasicStageRow {
   list: string
   /** Where the unit picker stores the unit picked. */
   unitTarget: { storeModuleName: string; storeFunName: string }
+  /** What "保存" and "申请作业" send, and whose name the briefing record's signature carries. */
+  sending: StageSending
+  /** The summary's own rows of the type: a label code and the field of the plan's `basicInfo`; with the linked plan and the analysing department. */
+  summary?: { rows: Array<{ code: string; field: string }>; plan: boolean; department: boolean }
 }
+
+export interface StageSending {
+  /** "保存" sends the unit picked; without, it only leaves (the picker itself gives the permit its unit). */
+  saves: boolean
+  /** The application: the user as applicant; or the signer with the unit picked and the blank template and department. */
+  application: 'user' | 'signerAndUnit'
+  /** The name on the briefing record's signature: the user's, or the signer's as on every other record. */
+  briefingName: 'user' | 'signer'
+}
+
+const SENDS_UNIT: StageSending = { saves: true, application: 'user', briefingName: 'user' }
 
 const done = (code: string, end: string): Says => (l) => '已完成' + l[code] + end
 const first = (code: string, end = ''): Says => (l) => '请先完成' + l[code] + end
@@ -109,6 +124,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
     emergency: false,
     list: '/specialFireWork',
     unitTarget: { storeModuleName: 'specialFirework', storeFunName: 'handleContractorOfdepartment' },
+    sending: SENDS_UNIT,
   },
   workSpace: {
     workType: 'workSpace',
@@ -145,6 +161,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
     emergency: true,
     list: '/specialSpace',
     unitTarget: { storeModuleName: 'specialFirework', storeFunName: 'handleContractorOfdepartment' },
+    sending: SENDS_UNIT,
   },
   workXrayDetector: {
     workType: 'workXrayDetector',
@@ -179,6 +196,16 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
     emergency: false,
     list: '/xrayDetector',
     unitTarget: { storeModuleName: 'xrayDetector', storeFunName: 'handleContractor' },
+    sending: { saves: false, application: 'signerAndUnit', briefingName: 'signer' },
+    summary: {
+      rows: [
+        { code: 'workLevelCode', field: 'workRayName' },
+        { code: 'protectRadius', field: 'protecteRadius' },
+        { code: 'monitorUploadType', field: 'importRegulatory' },
+      ],
+      plan: true,
+      department: true,
+    },
   },
 }
 
@@ -327,7 +354,7 @@ export function signatureForm(
     safeNotificationCards: extra.cards,
     riskNotificationPersonInfos: [
       {
-        workSignInfo: { ...sign, userName: text(extra.user?.realname), createUserName: extra.signer.name },
+        workSignInfo: { ...sign, ...(row.sending.briefingName === 'user' ? { userName: text(extra.user?.realname) } : {}), createUserName: extra.signer.name },
         createUserName: extra.signer.name,
         userId: extra.signer.userId,
         sort: 1,
@@ -337,6 +364,35 @@ export function signatureForm(
         showType: 0,
       },
     ],
+    ...tail,
+  }
+}
+
+/** The unit picked in this visit, as the picker stored it. */
+export interface PickedUnit {
+  name?: unknown
+  type?: unknown
+  id?: unknown
+}
+
+/** The form "保存" sends, or null when it sends nothing. */
+export function saveForm(row: BasicStageRow, unit: PickedUnit, emergency: readonly RolePerson[]): Rec | null {
+  if (!row.sending.saves) return null
+  return { ...(text(unit.name) ? { applyOrgName: unit.name, applyOrgType: unit.type, applyOrgId: unit.id } : {}), ...(row.emergency ? emergencyKeys(emergency) : {}) }
+}
+
+/** The form "申请作业" submits. */
+export function applicationForm(row: BasicStageRow, at: { unit: PickedUnit; signer: Signer; user: User | null; now: string; emergency: readonly RolePerson[] }): Rec {
+  const tail = row.emergency ? emergencyKeys(at.emergency) : {}
+  if (row.sending.application === 'user') return { applyUserId: text(at.user?.userid), applyUserName: text(at.user?.realname), applyTime: at.now, ...tail }
+  const picked = text(at.unit.name) !== '' || text(at.unit.id) !== ''
+  return {
+    jha: '',
+    deparementId: '',
+    ...(picked ? { applyOrgType: at.unit.type, applyOrgId: at.unit.id } : {}),
+    applyUserId: at.signer.userId,
+    applyUserName: at.signer.name,
+    applyTime: at.now,
     ...tail,
   }
 }

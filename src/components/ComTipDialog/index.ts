@@ -1,0 +1,3 @@
+// ComTipDialog: the component and its props type.
+export { default as ComTipDialog } from './ComTipDialog.vue'
+export type { ComTipDialogProps, ComTipDialogExposed } from './types'

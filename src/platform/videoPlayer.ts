@@ -1,0 +1,189 @@
+// The app's video player: one <video> in a host element, playing an http(s)
+// address (HLS through hls.js, ".flv" through mpegts.js, anything else by the
+// browser itself), capturing a picture and telling the on-screen time. The
+// stream libraries are loaded only when a stream needs them. Browser tests
+// and unit tests may script a fake (`videoPlayer` in the fake's script).
+import { platformMode } from './runtime'
+import { fakeScript, recordCall } from './fake'
+
+export interface PlayerOptions {
+  element: HTMLElement
+  address: string
+  /** The video cloud's access token for the camera; kept with the player. */
+  token: string
+  autoplay: boolean
+  width: number
+  height: number
+  /** A play error, with a plain text. */
+  onError(message: string): void
+}
+
+export interface VideoPlayer {
+  /** Plays an address (stopping what played before). */
+  play(address: string): Promise<void>
+  stop(): void
+  /** The picture on screen as PNG bytes, or null when there is none yet. */
+  capture(): Promise<Uint8Array | null>
+  /** The on-screen time in epoch seconds: a recording's `begin` plus the time played, a live picture now. */
+  osdTime(): number | null
+  destroy(): void
+}
+
+export const PLAY_FAILED = '视频加载失败'
+
+/** A "YYYYMMDDHHmmss" `begin` of an address as epoch seconds, or null. */
+export function beginOf(address: string): number | null {
+  const match = /[?&]begin=(\d{14})/.exec(address)
+  if (!match) return null
+  const t = match[1]
+  const d = new Date(+t.slice(0, 4), +t.slice(4, 6) - 1, +t.slice(6, 8), +t.slice(8, 10), +t.slice(10, 12), +t.slice(12, 14))
+  return Math.floor(d.getTime() / 1000)
+}
+
+/** Which library plays an address. */
+export function streamKind(address: string): 'hls' | 'flv' | 'native' {
+  const path = address.split('?')[0].toLowerCase()
+  if (path.endsWith('.m3u8') || path.includes('.m3u8/')) return 'hls'
+  if (path.endsWith('.flv')) return 'flv'
+  return 'native'
+}
+
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address)
+
+interface Detachable {
+  destroy(): void
+}
+
+function browserPlayer(options: PlayerOptions): VideoPlayer {
+  const video = document.createElement('video')
+  video.className = 'video-player'
+  video.muted = true
+  video.playsInline = true
+  video.crossOrigin = 'anonymous'
+  video.width = options.width
+  video.height = options.height
+  video.controls = false
+  options.element.replaceChildren(video)
+  let attached: Detachable | null = null
+  let current = ''
+  let serial = 0
+  const fail = () => options.onError(PLAY_FAILED)
+  video.addEventListener('error', () => {
+    if (current) fail()
+  })
+
+  function detach() {
+    attached?.destroy()
+    attached = null
+    video.pause()
+    video.removeAttribute('src')
+    video.load()
+  }
+
+  return {
+    async play(address) {
+      const run = ++serial
+      detach()
+      current = address
+      if (!isWebAddress(address)) return fail()
+      const kind = streamKind(address)
+      try {
+        if (kind === 'hls') {
+          const { default: Hls } = await import('hls.js')
+          if (run !== serial) return
+          if (!Hls.isSupported()) return fail()
+          const hls = new Hls()
+          hls.on(Hls.Events.ERROR, (_event, data) => {
+            if (data.fatal) fail()
+          })
+          hls.loadSource(address)
+          hls.attachMedia(video)
+          attached = hls
+        } else if (kind === 'flv') {
+          const mpegts = (await import('mpegts.js')).default
+          if (run !== serial) return
+          if (!mpegts.isSupported()) return fail()
+          const flv = mpegts.createPlayer({ type: 'flv', url: address, isLive: address.includes('.live') })
+          flv.on(mpegts.Events.ERROR, fail)
+          flv.attachMediaElement(video)
+          flv.load()
+          attached = flv
+        } else {
+          video.src = address
+        }
+        await video.play().catch(() => undefined)
+      } catch {
+        fail()
+      }
+    },
+    stop() {
+      serial++
+      current = ''
+      detach()
+    },
+    async capture() {
+      if (!video.videoWidth || !video.videoHeight) return null
+      const canvas = document.createElement('canvas')
+      canvas.width = video.videoWidth
+      canvas.height = video.videoHeight
+      const context = canvas.getContext('2d')
+      if (!context) return null
+      try {
+        context.drawImage(video, 0, 0)
+        const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'))
+        return blob ? new Uint8Array(await blob.arrayBuffer()) : null
+      } catch {
+        // A picture from another origin without its consent cannot be read.
+        return null
+      }
+    },
+    osdTime() {
+      if (!current) return null
+      const begin = beginOf(current)
+      return begin === null ? Math.floor(Date.now() / 1000) : begin + Math.floor(video.currentTime)
+    },
+    destroy() {
+      serial++
+      current = ''
+      detach()
+      video.remove()
+    },
+  }
+}
+
+/** The fake's section: what a test scripts. */
+export interface FakePlayerScript {
+  /** Bytes of the captured picture (as numbers); none: nothing to capture. */
+  capture?: number[]
+  /** The on-screen times to report, one per call (the last repeats). */
+  osd?: number[]
+  /** Fail every play with the player's error. */
+  failPlay?: boolean
+}
+
+function fakePlayer(options: PlayerOptions, section: FakePlayerScript): VideoPlayer {
+  recordCall('videoPlayer', 'create', { address: options.address, autoplay: options.autoplay })
+  return {
+    async play(address) {
+      recordCall('videoPlayer', 'play', address)
+      if (section.failPlay) options.onError(PLAY_FAILED)
+    },
+    stop: () => recordCall('videoPlayer', 'stop', null),
+    async capture() {
+      recordCall('videoPlayer', 'capture', null)
+      return section.capture ? Uint8Array.from(section.capture) : null
+    },
+    osdTime() {
+      const list = section.osd ?? []
+      return list.length > 1 ? (list.shift() ?? null) : (list[0] ?? null)
+    },
+    destroy: () => recordCall('videoPlayer', 'destroy', null),
+  }
+}
+
+export function createPlayer(options: PlayerOptions): VideoPlayer {
+  const section = platformMode() === 'fake' ? (fakeScript().videoPlayer as FakePlayerScript | undefined) : undefined
+  const player = section ? fakePlayer(options, section) : browserPlayer(options)
+  if (options.autoplay && options.address) void player.play(options.address)
+  return player
+}

@@ -1,0 +1,47 @@
+// The lookup of a device by its tag on the NFC and QR screens, and what its
+// answer opens: the reading entry with the first cycle, or the cycle chooser.
+import { DataInspectionApi } from '@/api/dataInspection'
+import { withLoading } from '@/composables/submitting'
+import { push } from '@/shell/navigation'
+import { readJson } from '@/shell/storage'
+import { toast } from '@/shell/toast'
+import { useDataInspectionStore } from '@/store/modules/dataInspection'
+import type { Rec, User } from '@/types'
+import { cycleRecord, decideCycle, type NfcLookup } from './cycleDecision'
+import { deviceCodeOf } from './deviceTag'
+
+export const READING_ENTRY = '/equipmentInspection/deviceInformation'
+export const CYCLE_CHOOSER = '/equipmentInspection/xunjianMultipleTask'
+
+export interface LookupArgs {
+  time: string
+  orgid: string
+  /** The NFC screen's query carried `seeEvent`: the first cycle at once. */
+  seeEvent: boolean
+  /** The NFC screen sends the current cycle's values too; the QR screen none. */
+  withCycle: boolean
+}
+
+export async function lookUpAndOpen(tagText: string, args: LookupArgs, isActive: () => boolean): Promise<void> {
+  const store = useDataInspectionStore()
+  const user = readJson<User>('user')
+  const current = store.getDaliyObj as Rec
+  const body: Rec = { collectDate: args.time, orgId: args.orgid, collectId: deviceCodeOf(tagText), userId: user?.userid ?? '' }
+  if (args.withCycle) Object.assign(body, { collectCycle: current.collectCycle ?? '', nextDay: current.nextDay ?? '', unitId: current.unitId ?? '' })
+  const reply = await withLoading(() => DataInspectionApi.appFindCollectCycleListByNFC(body))
+  if (!reply || !isActive()) return
+  const decision = decideCycle(reply, args.seeEvent)
+  if (decision.kind === 'toast') return toast(decision.text)
+  if (decision.kind === 'none') return
+  const lookup = (reply.data ?? {}) as NfcLookup
+  if (decision.kind === 'take') {
+    store.handleDaliyObj(cycleRecord(lookup, decision.cycle, { dateTime: args.time, orgId: args.orgid, isShow: false, nextDayFromCycle: false }))
+    await push({ path: READING_ENTRY, query: { nfcCode: tagText } })
+    return
+  }
+  store.handleBasicObj({ nfcCode: tagText, collectDate: args.time, orgId: args.orgid, isShow: false })
+  await push(CYCLE_CHOOSER)
+}
+
+/** Query values arrive as text; a missing one is "". */
+export const queryText = (value: unknown): string => (typeof value === 'string' ? value : '')

@@ -1,0 +1,118 @@
+// The day, organisation, unit and cycle filters of the inspection home and
+// the track: the same rows, the same requests, the same resets. The list
+// itself is the screen's: it is told to reload on every change that asks it.
+import { ref } from 'vue'
+import dayjs from 'dayjs'
+import { DataInspectionApi } from '@/api/dataInspection'
+import { replyOf } from '@/composables/action/useBusyAction'
+import { readJson } from '@/shell/storage'
+import { closeToast, toast } from '@/shell/toast'
+import { showLoadingToast } from 'vant'
+import { useDataInspectionStore } from '@/store/modules/dataInspection'
+import { isOk, type Rec, type User } from '@/types'
+
+export const ALL_UNITS = '全部单元'
+export const ALL_CYCLES = '巡检周期'
+
+export interface UnitOption {
+  unitName: string
+  unitId?: string | number
+  idRunning?: string | number
+  [key: string]: unknown
+}
+export interface CycleOption {
+  collectCycle: string
+  [key: string]: unknown
+}
+
+const allUnits = (): UnitOption => ({ unitName: ALL_UNITS })
+const allCycles = (): CycleOption => ({ collectCycle: ALL_CYCLES })
+const hasId = (unit: UnitOption) => unit.unitId !== undefined && unit.unitId !== null && unit.unitId !== ''
+
+/** The query of the day's list: no unit for "全部单元", no cycle for "巡检周期". */
+export function listQuery(f: { orgId: unknown; day: string; unit: UnitOption; cycle: CycleOption }, user: Pick<User, 'orgid'> | null): Rec {
+  return {
+    orgId: f.orgId || user?.orgid || '',
+    planDate: f.day,
+    unitId: hasId(f.unit) ? f.unit.unitId : '',
+    collectCycle: f.cycle.collectCycle === ALL_CYCLES ? '' : f.cycle.collectCycle,
+  }
+}
+
+export function useCycleFilters(reloadList: () => void, options: { fromPage: boolean }) {
+  const store = useDataInspectionStore()
+  const user = readJson<User>('user')
+  if (options.fromPage) {
+    store.handleUnitObj({})
+    store.handlePointObj({})
+    store.handleDaliyObj({})
+  }
+  const day = ref(dayjs().format('YYYY-MM-DD'))
+  const org = ref<Rec>({ select_time: day.value, orgname: user?.orgname ?? '', orgid: user?.orgid ?? '' })
+  store.handleOrgObj({ ...org.value })
+  const remembered = store.getUnitObj as UnitOption
+  const unit = ref<UnitOption>(remembered && hasId(remembered) ? { ...remembered } : allUnits())
+  const cycle = ref<CycleOption>(allCycles())
+  const units = ref<UnitOption[]>([allUnits()])
+  const cycles = ref<CycleOption[]>([])
+
+  async function loadUnits(): Promise<void> {
+    const reply = await replyOf(DataInspectionApi.DI_getDepartmentListByOrgId({ orgId: org.value.orgid, userId: user?.userid ?? '' }))
+    if (!reply) return
+    if (!isOk(reply)) return toast('接口异常')
+    units.value = [allUnits(), ...((Array.isArray(reply.data) ? reply.data : []) as UnitOption[])]
+  }
+
+  async function loadCycles(): Promise<void> {
+    const chosen = unit.value
+    const reply = await replyOf(
+      DataInspectionApi.appFindCollectCycleList({ isRunning: chosen.idRunning ?? '', orgId: org.value.orgid, planDate: day.value, unitId: chosen.unitId }),
+    )
+    if (!reply || unit.value !== chosen) return
+    if (!isOk(reply)) return toast('接口异常')
+    cycles.value = [allCycles(), ...((Array.isArray(reply.data) ? reply.data : []) as CycleOption[])]
+    closeToast()
+  }
+
+  function chooseDay(text: string): void {
+    day.value = text
+    org.value = { ...org.value, select_time: text }
+    unit.value = allUnits()
+    cycle.value = allCycles()
+    cycles.value = []
+    void loadUnits()
+    reloadList()
+  }
+
+  function chooseOrg(): void {
+    reloadList()
+  }
+
+  function chooseUnit(entry: Rec): void {
+    const next = entry as UnitOption
+    const before = unit.value
+    unit.value = next
+    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 2000 })
+    store.handleUnitObj({ ...next })
+    if (before.unitId !== next.unitId) {
+      if (hasId(before)) {
+        cycle.value = allCycles()
+        cycles.value = []
+      }
+      if (hasId(next)) void loadCycles()
+    }
+    reloadList()
+  }
+
+  function chooseCycle(entry: Rec): void {
+    cycle.value = entry as CycleOption
+    reloadList()
+  }
+
+  void loadUnits()
+  if (hasId(unit.value)) void loadCycles()
+
+  const query = () => listQuery({ orgId: org.value.orgid, day: day.value, unit: unit.value, cycle: cycle.value }, user)
+
+  return { user, day, org, unit, cycle, units, cycles, chooseDay, chooseOrg, chooseUnit, chooseCycle, query }
+}

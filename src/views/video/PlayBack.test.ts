@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { mountScreen } from '../../../test/unit/mountScreen'
+import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
+import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
+
+vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+
+import PlayBack from './PlayBack.vue'
+
+let server: FakeServer
+let script: FakePlatformScript
+// Bound 10:10:20 to 10:20:40 on one day.
+const bound = new Date(2026, 11, 26, 10, 10, 20).getTime()
+const unbound = new Date(2026, 11, 26, 10, 20, 40).getTime()
+const epoch = (h: number, m: number, s: number) => new Date(2026, 11, 26, h, m, s).getTime() / 1000
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] })
+  server = fakeServer()
+  resetToasts()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100' }))
+  server.on('/mobile/interface/videoMonitor/playParams.do', { code: '0', data: { accessToken: 't', url: 'http://plant.test/cam.live/s.webm' } })
+})
+afterEach(() => {
+  vi.useRealTimers()
+  uninstallFake()
+})
+
+async function open(osd: number[]) {
+  script = installFake({ videoPlayer: { osd } })
+  const screen = await mountScreen(PlayBack, { path: '/playBack', query: { deviceSerial: 'S1', bindTime: String(bound), unbindTime: String(unbound), stateSign: '1', bindId: 'b1', workId: 'W1', workType: '1' } })
+  await vi.advanceTimersByTimeAsync(800)
+  await flushPromises()
+  const plays = () => script.calls!.filter((c) => c[0] === 'videoPlayer' && c[1] === 'play').map((c) => String(c[2]))
+  return { ...screen, plays }
+}
+
+describe('playback of a binding', () => {
+  it('plays the bound window of its day, follows the on-screen time and ends at the window\'s end', async () => {
+    const page = await open([epoch(10, 15, 0), epoch(10, 20, 40)])
+    expect(page.plays()).toEqual(['http://plant.test/cam.rec/s.webm?begin=20261226101020&end=20261226102040'])
+    expect(document.querySelector('.day')!.textContent).toBe('2026-12-26')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(document.querySelector('.badge')!.textContent).toBe('10:15:00')
+    expect(document.querySelector<HTMLElement>('.strip')!.scrollTop).toBe(2880 - 1200 - 30)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(toastLog.messages).toEqual(['视频已结束'])
+    page.wrapper.unmount()
+  })
+
+  it('let go outside the window: the player stops with the message; inside: plays from there', async () => {
+    const page = await open([epoch(10, 12, 0)])
+    const strip = document.querySelector<HTMLElement>('.strip')!
+    strip.scrollTop = 2880 - 120 * 11
+    strip.dispatchEvent(new Event('touchend'))
+    await flushPromises()
+    expect(toastLog.messages).toEqual(['超过播放范围，请重新选择'])
+    strip.scrollTop = 2880 - 1200 - 30
+    strip.dispatchEvent(new Event('touchend'))
+    await flushPromises()
+    expect(page.plays().at(-1)).toBe('http://plant.test/cam.rec/s.webm?begin=20261226101500&end=20261226102040')
+    page.wrapper.unmount()
+  })
+
+  it('pause keeps the on-screen time and play resumes from it', async () => {
+    const page = await open([epoch(10, 13, 30)])
+    const button = () => document.querySelector<HTMLElement>('.pause')!
+    button().click()
+    await flushPromises()
+    expect(button().textContent).toBe('播放')
+    button().click()
+    await flushPromises()
+    expect(page.plays().at(-1)).toBe('http://plant.test/cam.rec/s.webm?begin=20261226101330&end=20261226102040')
+    page.wrapper.unmount()
+  })
+})

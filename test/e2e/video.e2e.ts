@@ -1,0 +1,91 @@
+// A permit's cameras in chromium: bind a video-cloud camera after its live
+// preview, watch it live and save a screenshot, replay the bound period,
+// unbind it; the permit's gas trends and their table.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { brokenImages, hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { fromShellMenu, openHotWorkShell, phoneAt, SCREEN, toastText } from './steps'
+
+const { browser, sandbox } = useBrowserSandbox('E2E-VIDEO', { resetEach: false })
+const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
+const camera = (page: Page, text: string) => page.locator('.camera').filter({ hasText: text })
+const playing = (page: Page, where: string) =>
+  expect.poll(() => page.locator(`${where} video`).evaluate((v) => (v as HTMLVideoElement).readyState >= 2 && (v as HTMLVideoElement).videoWidth > 0), SCREEN).toBe(true)
+
+describe("a permit's cameras", () => {
+  it('bind, watch live with a screenshot, replay, unbind; then the gas trends', async () => {
+    sandbox.reset()
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page, errors } = phone
+    await phone.open('/home/index')
+    await openHotWorkShell(page)
+    await fromShellMenu(page, '布控球')
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/bindedMonitorList\?workId=HW1001&workType=1&createUserId=u1001/)
+    await page.getByText('暂无数据!').waitFor(SCREEN)
+
+    await page.getByRole('button', { name: '绑定布控球' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/monitorList?workId=HW1001&workType=1')
+    await camera(page, '罐区移动布控球1号').getByRole('button', { name: '绑定' }).tap()
+    await playing(page, '.preview')
+    await page.locator('.preview').getByRole('button', { name: '保存' }).tap()
+    await toastText(page, '绑定成功', SCREEN)
+    expect(sent('/videoMonitor/bindPermitDevice.do')[0].query).toEqual({ deviceSerial: 'DS-CLOUD-001', type: '1', workId: 'HW1001', deviceId: 'cam-1' })
+    await page.goBack()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/bindedMonitorList/)
+
+    await camera(page, 'BKQ-001').getByRole('button', { name: '实时监控' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/realTimeMonitor\?deviceSerial=DS-CLOUD-001&bindId=/)
+    await playing(page, '.real-time-monitor')
+    await page.getByLabel('截屏').tap()
+    await page.locator('.screenshot-dialog .shot-picture').waitFor(SCREEN)
+    await page.locator('.screenshot-dialog').getByRole('button', { name: '保存' }).tap()
+    await toastText(page, '保存成功', SCREEN)
+    const shot = sent('/videoMonitor/screenShotSave.do')[0].body
+    expect(shot).toMatchObject({ deviceSerial: 'DS-CLOUD-001', workId: 'HW1001', permitType: '1', loginUserId: 'u1001' })
+    expect(Buffer.from(shot.signPic, 'base64').subarray(1, 4).toString()).toBe('PNG')
+    await page.getByLabel('返回').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/bindedMonitorList/)
+
+    await camera(page, 'BKQ-001').getByRole('button', { name: '监控回放' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/playBack\?deviceSerial=DS-CLOUD-001/)
+    await playing(page, '.play-back')
+    // Bound a moment ago: only the present half hour carries a block.
+    expect(await page.locator('.play-back .row:not(.out)').count()).toBe(1)
+    expect(await page.locator('.play-back .block').count()).toBe(1)
+    await page.goBack()
+
+    await camera(page, 'BKQ-001').getByRole('button', { name: '取消绑定' }).tap()
+    await page.locator('.com-tip-dialog').getByText('是否确认取消绑定关系？').waitFor(SCREEN)
+    await page.locator('.com-tip-dialog').getByRole('button', { name: '确认' }).tap()
+    await toastText(page, '解绑成功', SCREEN)
+    await expect.poll(() => camera(page, 'BKQ-001').textContent(), SCREEN).toContain('解绑时间')
+    expect(await camera(page, 'BKQ-001').locator('.live').textContent()).toBe('监控回放')
+
+    await page.goBack()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/basicInfo\//)
+    await page.goto(page.url().replace(/#.*$/, '#/gasTestEcharts'))
+    await page.locator('.chart-head', { hasText: '罐区气体探测器1-可燃气体 (%LEL)' }).waitFor(SCREEN)
+    await expect.poll(() => page.locator('.chart-box canvas').count(), SCREEN).toBe(2)
+    await page.locator('.chart-head', { hasText: '可燃气体' }).getByRole('button', { name: '查看表格详情' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/datailTable\?data=/)
+    await page.locator('.readings td', { hasText: '12' }).first().waitFor(SCREEN)
+    expect(await brokenImages(page)).toEqual([])
+    expect(errors).toEqual([])
+  })
+
+  it('a control ball opens its screen only with complete cloud settings, and lists its recordings', async () => {
+    sandbox.reset()
+    const { page, errors } = await phoneAt(browser, sandbox, '/bindedMonitorList?workId=HW1002&workType=1&createUserId=u1001')
+    await camera(page, 'BKQ-004').getByRole('button', { name: '实时监控' }).tap()
+    await toastText(page, 'password没有值', SCREEN)
+    await camera(page, 'BKQ-003').getByRole('button', { name: '实时监控' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/videoModule\?deviceNo=BKQ-003/)
+    expect(await hashPath(page)).not.toContain('password')
+    await playing(page, '.video-module')
+    await page.locator('.recording', { hasText: '14:10:00' }).tap()
+    await page.getByText('回放视频').waitFor(SCREEN)
+    const forwarded = sent('/appWorkBaseController/forwardPost').map((r) => Buffer.from(String(r.body.postUrl).slice(8), 'base64').toString())
+    expect(forwarded.slice(0, 2)).toEqual(['https://ball.example/token', expect.stringMatching(/\/__controlBall\/records$/)])
+    expect(errors).toEqual([])
+  })
+})
