@@ -197,7 +197,6 @@ const area: AreaHandlers = (api) => {
   api.post(H + 'saveSignFile.do', ({ body, state }) => {
     // The picture goes as bare Base64: a data-URL prefix left on it is no picture.
     if (typeof body?.sign !== 'string' || !body.sign || body.sign.startsWith('data:')) return fail('签名不能为空')
-    if (!body.createUserId || !body.createTime) return fail('参数错误')
     const s = st(state)
     const fileId = `hs-new-${++s.serial}`
     const uploadFilePath = `/userfiles/handoverSign/${fileId}.png`
