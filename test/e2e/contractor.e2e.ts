@@ -1,0 +1,100 @@
+// The contractor registry: from the workbench to the units and their
+// counters, a person's detail and training record, a new person with a
+// certificate (refused checks keep what was typed), and a temporary unit.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { brokenImages, hashPath, inViewport, useBrowserSandbox } from './harness'
+import { at, phoneAt, pickOption, seeToast } from './steps'
+
+const { browser, sandbox } = useBrowserSandbox('E2E-CONTRACTOR')
+
+const type = (page: Page, key: string, value: string) => page.locator(`.field-${key} input`).fill(value)
+async function pick(page: Page, key: string, option: string) {
+  await page.locator(`.field-${key}`).click()
+  await pickOption(page, option)
+}
+const save = (page: Page) => page.getByRole('button', { name: '保存' }).click()
+
+describe('the contractor registry', () => {
+  it('shows units and a person, adds a person with a certificate and a temporary unit', async () => {
+    const { page, close } = await phoneAt(browser, sandbox, '/home/index', { camera: { paths: ['/storage/emulated/0/Pictures/licence.jpg'] } })
+    await page.locator('.home__view:visible').getByText('承包商管理', { exact: true }).first().tap()
+    await at(page, '/contractor?flag=1')
+    const counters = page.locator('.counter b')
+    await expect.poll(() => counters.allInnerTexts()).toEqual(['3', '2', expect.stringMatching(/^\d+$/)])
+    await expect.poll(() => page.locator('.unit').count()).toBe(2)
+    expect(await inViewport(page.locator('.unit').first())).toBe(true)
+
+    await page.locator('.counter', { hasText: '承包商人员' }).click()
+    await expect.poll(() => page.locator('.person').count()).toBeGreaterThan(0)
+    const first = page.locator('.person').first()
+    const name = (await first.locator('.van-cell__title > span').innerText()).trim()
+    await first.click()
+    await expect.poll(() => page.locator('.name').innerText()).toMatch(new RegExp('^' + name + '(男|女)$'))
+    await expect(page.getByText('人员证件信息').isVisible()).resolves.toBe(true)
+    await expect.poll(() => page.locator('.badge.expired').innerText()).toBe('已过期')
+    expect(await brokenImages(page)).toEqual([])
+
+    await page.getByText('培训记录', { exact: true }).click()
+    await expect.poll(() => page.locator('.block.online').count()).toBe(2)
+    await expect.poll(() => page.locator('.who').innerText()).toContain(name)
+    await page.goBack()
+    await page.goBack()
+    await expect.poll(() => page.locator('.person').count()).toBeGreaterThan(0)
+    await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active, .slide-right-enter-active, .slide-right-leave-active'))
+
+    await page.locator('.person-list .van-nav-bar__right').click()
+    await expect.poll(async () => decodeURIComponent(await hashPath(page))).toBe('/addPerson?cbsData=' + JSON.stringify({ contractorManagementId: '', orgId: 'o100' }))
+    await at(page, await hashPath(page))
+    await save(page)
+    await seeToast(page, '承包商单位名称不能为空')
+    await pick(page, 'unit', '华东安装公司')
+    await type(page, 'name', '人员 新')
+    await pick(page, 'gender', '男')
+    await type(page, 'phone', '0138 0000 000')
+    await type(page, 'card', '32050019900101123X')
+    await type(page, 'post', '焊工')
+    await pick(page, 'education', '大学本科')
+    await save(page)
+    await seeToast(page, '请输入正确的手机号')
+    await type(page, 'phone', '13812345678')
+    await pick(page, 'certificates', '是')
+    await save(page)
+    await seeToast(page, '您已选择添加资格证，请至少添加一个')
+
+    await page.getByText('添加资格证', { exact: true }).click()
+    await at(page, '/addCertification')
+    await pick(page, 'type', '焊工证')
+    await type(page, 'code', 'HG-001')
+    for (const key of ['start', 'end']) {
+      await page.locator(`.field-${key} .day-pick`).click()
+      await page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
+    }
+    await save(page)
+    await seeToast(page, '证件照不能为空')
+    await page.locator('.upload-picture__add').click()
+    await page.locator('.van-action-sheet__item', { hasText: '拍照' }).click()
+    await seeToast(page, '上传成功')
+    await save(page)
+    await at(page, '/addPerson')
+    await expect.poll(() => page.locator('.certificate').innerText()).toContain('焊工证')
+    expect(await page.locator('.field-name input').inputValue()).toBe('人员 新')
+    await save(page)
+    await seeToast(page, '保存成功')
+    await at(page, '/contractor')
+    const added = sandbox.requests.find((r) => r.path.endsWith('/insertTempContractorUser'))
+    expect(added?.body).toMatchObject({ contractor_management_id: 'cm-1', certification_user_name: '人员 新', phone: '13812345678', isAddCertification: 1 })
+    expect(added?.body.certificationModels).toEqual([expect.objectContaining({ certificationName: '焊工证', certification_code: 'HG-001', credentialsStr: expect.stringMatching(/^cf-\d+$/) })])
+
+    await page.locator('.contractor .van-nav-bar__right').click()
+    await at(page, '/addConstructor')
+    await type(page, 'unitName', '临时保温队')
+    await pick(page, 'type', '防腐保温')
+    await type(page, 'linkman', '冯队长')
+    await type(page, 'phone', '13900006666')
+    await save(page)
+    await seeToast(page, '保存成功')
+    await at(page, '/contractor')
+    await close()
+  })
+})
