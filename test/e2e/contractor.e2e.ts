@@ -97,4 +97,43 @@ describe('the contractor registry', () => {
     await at(page, '/contractor')
     await close()
   })
+
+  it('reads a unit, grows its team list and checks the gate records window', async () => {
+    const { page, close } = await phoneAt(browser, sandbox, '/contractor?flag=1')
+    const unit = page.locator('.unit', { hasText: '华东安装公司' })
+    await unit.locator('.van-cell').click()
+    await expect.poll(() => hashPath(page).then((p) => p.split('?')[0])).toBe('/constructorDetail')
+    await expect.poll(() => page.locator('.van-cell', { hasText: '是否临时承包商' }).innerText()).toContain('否')
+    await expect.poll(() => page.locator('.picture').count()).toBe(1)
+    expect(await page.locator('a[href^="tel:"]').getAttribute('href')).toBe('tel:13900001111')
+    expect(await brokenImages(page)).toEqual([])
+    await page.goBack()
+
+    await page.locator('.unit', { hasText: '华东安装公司' }).getByText('施工团队').click()
+    const teams = page.locator('.team')
+    // Ten teams do not fill the phone, so the list asks for twenty at once; the end asks for forty and gets all 25.
+    await expect.poll(() => teams.count()).toBe(20)
+    await teams.last().scrollIntoViewIfNeeded()
+    await expect.poll(() => teams.count()).toBe(25)
+    const asked = sandbox.requests.filter((r) => r.path.endsWith('/findAppContractorManagementConstructionList.do')).map((r) => r.query.rows)
+    expect(asked).toEqual(['10', '20', '40'])
+    await teams.first().click()
+    await expect.poll(() => page.locator('.van-cell', { hasText: '工器具是否合格' }).innerText()).toContain('合格')
+    await page.locator('.team-detail .van-nav-bar__left').click()
+    // Back from a team: the rows of the earlier visit stay, nothing is asked again.
+    await expect.poll(() => teams.count()).toBe(25)
+
+    await page.evaluate(() => (location.hash = '#/inOutRecord?phone=13900003001&name=%E5%91%A8&unitName=x'))
+    await expect.poll(() => page.locator('.passage').count()).toBe(91)
+    await page.locator('.gate-record .start').click()
+    // A month earlier than the default start: more than 90 days.
+    const months = page.locator('.van-popup--bottom:visible .van-picker-column').nth(1).locator('.van-picker-column__item')
+    const selected = await months.evaluateAll((items) => items.findIndex((i) => i.classList.contains('van-picker-column__item--selected')))
+    await months.nth(selected - 1).click()
+    await page.waitForTimeout(400)
+    await page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
+    await page.getByRole('button', { name: '查询' }).click()
+    await seeToast(page, '查询时间跨度不能超过90天')
+    await close()
+  })
 })
