@@ -28,6 +28,7 @@ export const CONTRACTOR_ENDPOINTS = {
   findConstructionList: { method: 'GET', path: CM + 'findAppContractorManagementConstructionList.do' },
   findConstructionById: { method: 'GET', path: CM + 'findAppContractorManagementConstructionById.do' },
   queryContractorUserList: { method: 'GET', path: '/mobile/interface/appWorkBaseController/queryContractorUserList' },
+  findAllViolationRecordList: { method: 'GET', path: APP_TWO + '/securitySystem/findAllViolationRecordList.do' },
 } as const
 
 type Name = keyof typeof CONTRACTOR_ENDPOINTS
@@ -142,10 +143,19 @@ export const ContractorApi = {
   findConstructionById: (params: { orgId: unknown; constructionId: unknown }): Promise<ApiReply<Rec>> => get('findConstructionById', params),
 }
 
+export interface ViolationListRequest {
+  contractorManagementId: string
+  certificationUserName: string
+  pageSize: number
+  pageNum: number
+  orgId: string
+}
+
 /** The area's request helpers: the generic pair and the fixed person lookup of the violation screens. */
 export const ContractorRequests = {
   getInterface,
   postInterface,
+  findAllViolationRecordList: (params: ViolationListRequest): Promise<ApiReply<PageData<Rec>>> => get('findAllViolationRecordList', params),
   queryContractorUserList: async (params: { realName: string; orgId: unknown; contractorManagementId: unknown }): Promise<ApiReply<Rec[]>> =>
     (await apiGet<ApiReply<Rec[]>>(CONTRACTOR_ENDPOINTS.queryContractorUserList.path, params)).data,
 }

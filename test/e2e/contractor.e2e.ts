@@ -136,4 +136,19 @@ describe('the contractor registry', () => {
     await seeToast(page, '查询时间跨度不能超过90天')
     await close()
   })
+
+  it('opens the violation records of a unit and one record', async () => {
+    const { page, close } = await phoneAt(browser, sandbox, '/contractor?flag=1')
+    await page.locator('.unit', { hasText: '华东安装公司' }).getByText('违规违章记录').click()
+    await expect.poll(() => page.locator('.record').count()).toBe(1)
+    // Opened for one unit: nothing to add here.
+    expect(await page.locator('.violator .van-nav-bar__right .van-icon').count()).toBe(0)
+    await page.locator('.record').click()
+    await expect.poll(() => page.locator('.van-cell', { hasText: '违章描述' }).innerText()).toContain('高处作业未系安全带')
+    await expect.poll(() => page.locator('.violation-detail img').count()).toBe(2)
+    expect(await brokenImages(page)).toEqual([])
+    await page.locator('.violation-detail .van-nav-bar__left').click()
+    await expect.poll(() => page.locator('.record').count()).toBe(1)
+    await close()
+  })
 })
