@@ -60,6 +60,16 @@ export interface ContractorUsersRequest {
   pageSize: number
 }
 
+/** A contractor person as the by-name lookup gives it. */
+export interface ContractorUserRow {
+  userid: string | number
+  certification_user_name: string
+  phone?: string
+  orgName?: string
+  unit_name?: string
+  [key: string]: unknown
+}
+
 /** A unit as the unit list gives it (camel case). */
 export interface ContractorUnitListRow {
   contractorManagementId?: string | number
@@ -137,7 +147,8 @@ export const ContractorApi = {
     return Array.isArray(body) ? (body as EducationEntry[]) : []
   },
   insertTempContractorUser: (body: Rec): Promise<ApiReply> => post('insertTempContractorUser', body),
-  getContractorUsersByName: (params: { orgId: unknown; contractorUser: string }): Promise<ApiReply<Rec[]>> => get('getContractorUsersByName', params),
+  /** Every contractor person of the organisation (empty: all) whose name holds the text. */
+  getContractorUsersByName: (params: { orgId: string | number; contractorUser: string }): Promise<ApiReply<ContractorUserRow[]>> => get('getContractorUsersByName', params),
   findConstructionList: (params: { contractorManagementId: unknown; managerUserName: string; startTime: string; orgId: unknown; page: 1; rows: number }): Promise<ApiReply<Rec[]>> =>
     get('findConstructionList', params),
   findConstructionById: (params: { orgId: unknown; constructionId: unknown }): Promise<ApiReply<Rec>> => get('findConstructionById', params),

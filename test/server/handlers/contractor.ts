@@ -177,10 +177,6 @@ const area: AreaHandlers = (api) => {
     s.added.push({ certificationId: 'cert-n' + s.serial, certification_user_id: 'cu-n' + s.serial, certification_user_name: b.certification_user_name, unit_name: unit?.unitName ?? '', contractor_management_id: b.contractor_management_id, phone: b.phone, orgId: unit?.orgId ?? 'o100' })
     return ok(null, '保存成功')
   })
-  api.get(CM + 'appContractorUsersWithUserName.do', (ctx) => {
-    const name = text(ctx.query.contractorUser).trim()
-    return ok(persons(ctx).filter((p) => !name || text(p.certification_user_name).includes(name)).map((p) => ({ certification_user_name: p.certification_user_name, userid: p.certification_user_id })))
-  })
   api.get(CM + 'findAppContractorManagementConstructionList.do', (ctx) => {
     const q = ctx.query
     if (text(q.contractorManagementId) !== 'cm-1') return ok([])

@@ -33,7 +33,7 @@ const area: AreaHandlers = (api) => {
   api.seed('configureExtra', () => ({ ...extraConfig }))
   // "orgId|code" → value; an unknown code answers an empty body.
   // The map-tile key belongs to the demo plant's parent organisation.
-  api.seed('configure', () => ({ 'org-100|hiddenDangerReportLocation': '1', 'o100|hiddenDangerReportRectificationCaseShowOrNot': '1', 'o100|first_values': '分管领导', 'o100|second_values': '主管负责人', 'o100|measureSegmentIsDisplay': '1', 'o100|hiddenDangerReportRectificatingInsurance': '0', '0|onekeyTroubleshooting': 1, 'o1|天地mapKey': DEMO_MAP_KEY }) as Record<string, unknown>)
+  api.seed('configure', () => ({ 'org-100|hiddenDangerReportLocation': '1', 'o100|hiddenDangerReportRectificationCaseShowOrNot': '1', 'o100|first_values': '分管领导', 'o100|second_values': '主管负责人', 'o100|measureSegmentIsDisplay': '1', 'o100|hiddenDangerReportRectificatingInsurance': '0', '0|onekeyTroubleshooting': 1, 'o100|sparePartsMaterials': '1', 'o100|equipScan': '0', 'o100|equipNfc': '', 'o1|天地mapKey': DEMO_MAP_KEY }) as Record<string, unknown>)
 
   api.get('/appTwo/interface/equipmentRecord/findSystemConfigureByCode', ({ query, state }) => {
     // The sign-in's IMEI switch lives with the demo accounts.
