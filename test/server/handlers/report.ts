@@ -11,6 +11,12 @@ const AREAS: Record<string, Array<{ areaId: string; areaName: string }>> = {
   ],
   'org-101': [{ areaId: 'area-3', areaName: '反应车间' }],
   'org-102': [{ areaId: 'area-4', areaName: '成品库' }],
+  // The demo account's own plant (the accident report's areas).
+  o100: [
+    { areaId: 'xa-1', areaName: '储罐区' },
+    { areaId: 'xa-2', areaName: '装置区' },
+    { areaId: 'xa-3', areaName: '仓库区' },
+  ],
 }
 
 const PERIL_TYPES = [
