@@ -31,6 +31,11 @@ export function previousName(): string | undefined {
   return typeof previous?.name === 'string' ? previous.name : undefined
 }
 
+/** The screen shown before the current one, as the router left it; null before the first navigation. */
+export function previousRoute(): RouteLocationNormalized | null {
+  return previous
+}
+
 export function appRouter(): Router | null {
   return current
 }

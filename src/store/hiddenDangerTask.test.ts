@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useTroubleStore } from './modules/trouble'
-import { forgetTask, isTaskPastTime, keepTask, restoreTask } from './hiddenDangerTask'
+import { forgetTask, isTaskPastTime, keepTask, restoreTask, taskWindow } from './hiddenDangerTask'
 
 beforeEach(() => setActivePinia(createPinia()))
 afterEach(() => localStorage.clear())
@@ -41,5 +41,18 @@ describe('past its time', () => {
     ['an impossible date', { planLayout: 11, checkDateEnd: '2024-02-30 10:00:00' }, '2030-01-01T00:00:00', false],
   ])('%s', (_label, task, now, past) => {
     expect(isTaskPastTime(task, at(now))).toBe(past)
+  })
+})
+
+describe('the working window', () => {
+  const now = new Date('2024-05-01T12:00:00').getTime()
+  it.each([
+    ['held by the server, even when also past', { isAllow: '0', planLayout: 12, checkDateEndDown: '2024-04-01' }, 'notYet'],
+    ['held as a number', { isAllow: 0, planLayout: 12, checkDateEndDown: '2024-05-01' }, 'notYet'],
+    ['a day task on its last day', { isAllow: '1', planLayout: 12, checkDateEndDown: '2024-05-01' }, 'open'],
+    ['an hourly task at its end', { planLayout: 11, checkDateEnd: '2024-05-01 12:00:00' }, 'past'],
+    ['an end nobody can read', { planLayout: 11, checkDateEnd: '' }, 'open'],
+  ])('%s', (_label, task, expected) => {
+    expect(taskWindow(task, now)).toBe(expected)
   })
 })

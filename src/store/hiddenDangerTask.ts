@@ -51,3 +51,20 @@ export function isTaskPastTime(task: HiddenDangerTask, now: Date | number = Date
   const end = endOfServerDay(task.checkDateEndDown)
   return !!end && end.isBefore(now)
 }
+
+export type TaskWindow = 'notYet' | 'past' | 'open'
+
+/** What a screen says of a task outside its window. */
+export const WINDOW_REFUSAL: Record<Exclude<TaskWindow, 'open'>, string> = {
+  notYet: TASK_NOT_YET,
+  past: TASK_PAST_TIME,
+}
+
+/**
+ * Where `now` stands in the task's working window: not yet open (the server
+ * says `isAllow` "0"), past its end, or open.
+ */
+export function taskWindow(task: HiddenDangerTask, now: Date | number = Date.now()): TaskWindow {
+  if (String(task.isAllow ?? '') === '0') return 'notYet'
+  return isTaskPastTime(task, now) ? 'past' : 'open'
+}

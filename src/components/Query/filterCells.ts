@@ -21,6 +21,10 @@ export interface FilterCell {
   /** A picked date; false refuses it and keeps the picker up. */
   onDate?: (date: Date) => boolean
   onInput?: (text: string) => void
+  /** A date cell's picker: the day it starts at and the days it offers (up to today when not given). */
+  date?: Date
+  minDate?: Date
+  maxDate?: Date
 }
 
 export type FilterRow = FilterCell[]

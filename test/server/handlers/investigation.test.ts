@@ -27,3 +27,38 @@ describe('sandbox task lookups of the reminders', () => {
     expect(check(reply.data)).toBe(true)
   })
 })
+
+describe('sandbox investigation work', () => {
+  const post = async (path: string, body: unknown) =>
+    (await fetch(sandbox.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
+  const E = INVESTIGATION_ENDPOINTS
+
+  it('answers every row of the task list, points, checklist and submission', async () => {
+    const rows = ['checkTask', 'checkTaskContent', 'dangerCode', 'commitTaskContent', 'commitTask', 'getCheckTaskDangerPoint', 'getCheckTaskDangerUnit', 'oneKeyCheckTask', 'validate'] as const
+    for (const name of rows) {
+      const { method, path } = E[name]
+      const reply = await fetch(sandbox.url + path + (method === 'GET' ? '?taskId=T-TODAY&pointId=P-TANK&userId=u1' : ''), method === 'POST' ? { method, body: '{}', headers: { 'content-type': 'application/json' } } : {})
+      expect([name, reply.status]).toEqual([name, 200])
+    }
+  })
+
+  it('moves the counters with each commit and executes a task once nothing is open', async () => {
+    const content = await get(E.checkTaskContent.path + '?taskId=T-FACE&pointId=P-TANK')
+    expect(content.data.sumCount).toEqual({ checkCount: 2, waitCheckCount: 1, dangerCount: 0, normalCount: 2 })
+    expect((await post(E.commitTask.path, { taskId: 'T-FACE', executeUserId: 'u1', signFileId: '' })).msg).toBe('还有未排查的内容')
+    const open = content.data.data.find((i: any) => i.checkResult === 2)
+    const counts = await post(E.commitTaskContent.path, { taskId: 'T-FACE', taskContentId: open.taskContentId, checkResult: 1, dangerCode: 'YH1', dangerDescribe: '积水', executeUserId: 'u1', fileBean: {} })
+    expect(counts.data).toEqual({ checkCount: 3, waitCheckCount: 0, dangerCount: 1, normalCount: 2 })
+    expect(String((await post(E.commitTask.path, { taskId: 'T-FACE', executeUserId: 'u1', signFileId: '' })).code)).toBe('0')
+    const done = await post(E.checkTask.path, { userId: 'u1', orgId: 'o100', flag: 0, executeStatus: '1', pageNum: 1, pageSize: 10 })
+    expect(done.data.records.map((t: any) => t.taskId)).toContain('T-FACE')
+  })
+
+  it('refuses an item commit of a signing workshop without its signature', async () => {
+    const content = await get(E.checkTaskContent.path + '?taskId=T-SIGN&pointId=P-PUMP')
+    expect(content.data.config.configure_values).toBe('1')
+    const item = content.data.data[0].taskContentId
+    const refused = await post(E.commitTaskContent.path, { taskId: 'T-SIGN', taskContentId: item, checkResult: 0, executeUserId: 'u1', fileBean: {} })
+    expect(refused.msg).toBe('请先签字')
+  })
+})

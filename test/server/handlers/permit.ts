@@ -539,6 +539,8 @@ const area: AreaHandlers = (api) => {
     // The alarm area keeps whether an AI alarm's release needs a photo.
     if (ctx.query.code === 'aiAlarmSuppressionRequired') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.aiAlarmConfig?.photoRequired ?? '0' })
     if (ctx.query.code === 'HiddenDangerReportCloseProcess') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.hiddenDanger?.closeProcess ?? '' })
+    // Whether an investigation task's findings go into one report each ("0") or together.
+    if (ctx.query.code === 'hiddenDangerReportMergeOrNot') return ok({ systemConfigureContentDTO: {}, configureValues: ctx.state.investigation?.mergeOrNot?.[text(ctx.query.orgId)] ?? '1' })
     if (ctx.query.code !== 'workConfigureCode') return ok({ systemConfigureContentDTO: {}, configureValues: '' })
     const own = st(ctx).configureByType[text(ctx.query.workType)] ?? {}
     return ok({ systemConfigureContentDTO: { ...st(ctx).configure, ...own }, configureValues: '' })

@@ -28,6 +28,9 @@ const area: AreaHandlers = (api) => {
         [`${ORG}|eduEnableFaceAi`]: '0',
         [`${ORG}|eduCourseLearning`]: '1',
         [`${ORG}|eduExamination`]: '1',
+        // The investigation point lists: forced device points go to the NFC device page; the device-unit list's tasks are committed without a signature.
+        [`${ORG}|radioHFC`]: '1',
+        [`${ORG}|hiddenDangerIsSign`]: '0',
       },
       pointTasks: {
         'RP-1001': [task('RP-1001', 'HT-3001', '储罐区日常排查')],

@@ -164,9 +164,12 @@ const area: AreaHandlers = (api) => {
     return ok(null)
   })
 
+  // The home asks an account's staff code here; the workload screen an inspector's figures, with its dates.
   api.get('/appTwo/interface/workloadStatistics/findCollectWorkloadByUserId.do', ({ query, state }) => {
     const code = (state.workbench as WorkbenchState).staffCodes[query.userId]
-    return ok(code ? { staffCode: code } : null)
+    if (query.beginDate === undefined) return ok(code ? { staffCode: code } : null)
+    const open = !query.beginDate || !query.endDate
+    return ok({ realName: '巡检员', userUnitCount: 4, roundCount: open ? 12 : 5, unitDeviceCount: 36, propertyCount: 180, ...(open ? { helpCollectCount: 2 } : {}) })
   })
 
   for (const file of ICON_FILES) {

@@ -1,0 +1,3 @@
+// ScanFrame: the component and its props type.
+export { default as ScanFrame } from './ScanFrame.vue'
+export type { ScanFrameProps } from './types'

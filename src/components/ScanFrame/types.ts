@@ -1,0 +1,4 @@
+/** The props of ScanFrame. */
+export interface ScanFrameProps {
+  torchOn: boolean
+}

@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { mountScreen } from '../../../test/unit/mountScreen'
+import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
+import { useTroubleStore } from '@/store/modules/trouble'
+
+vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+
+import InspectionUnexecuted from './InspectionUnexecuted.vue'
+
+const COMMIT = '/appTwo/interface/hiddenDanger/commitTaskContent.do'
+const unit = { taskContentId: 'U1', departmentName: '一车间', unitName: '机泵单元', areaName: '机泵区', checkResult: 2, check_count: 4, executeDate: null, pathUrl: null }
+
+let server: FakeServer
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', realname: '张安全', orgid: 'o100' }))
+  localStorage.setItem('InventoryData', JSON.stringify({ taskId: 'T-DEVICE', bbType: 4, executeStatus: 0 }))
+})
+
+async function open(row: Record<string, unknown> = unit) {
+  useTroubleStore().handleInspectionData(row)
+  const screen = await mountScreen(InspectionUnexecuted, { path: '/inspectionUnexecuted', query: { pointId: 'U-1' }, from: '/InspectionTaskList' })
+  const tap = async (text: string) => {
+    ;[...document.querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent?.trim() === text)!.click()
+    await flushPromises()
+  }
+  return { ...screen, tap }
+}
+
+describe('a device unit on its card', () => {
+  it('sends its result with the user\'s name and no signature, then opens the unit list anew', async () => {
+    server.on(COMMIT, { code: '0', data: { checkCount: 1, waitCheckCount: 0, dangerCount: 0, normalCount: 1 } })
+    const page = await open()
+    expect(document.body.textContent).toContain('机泵单元')
+    await page.tap('正常')
+    const body = server.seen(COMMIT)[0].body
+    expect(body).toMatchObject({ taskContentId: 'U1', taskId: 'T-DEVICE', checkResult: 0, executeUserName: '张安全', fileBean: {}, dangerCode: '' })
+    expect('pathUrl' in body).toBe(false)
+    expect(page.router.currentRoute.value.path).toBe('/InspectionTaskList')
+    page.wrapper.unmount()
+  })
+
+  it('stays, saying why, when the commit is refused; an executed task offers no buttons', async () => {
+    server.on(COMMIT, { code: '1', msg: '单元已锁定' })
+    const page = await open()
+    await page.tap('正常')
+    expect(toastLog.messages).toContain('单元已锁定')
+    expect(page.router.currentRoute.value.path).toBe('/inspectionUnexecuted')
+    page.wrapper.unmount()
+    localStorage.setItem('InventoryData', JSON.stringify({ taskId: 'T-DEVICE', executeStatus: 1 }))
+    await open()
+    expect(document.querySelectorAll('.unit-check__buttons')).toHaveLength(0)
+  })
+})

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { mountScreen } from '../../../../test/unit/mountScreen'
+import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+
+import ExamineTaskDetail from './ExamineTaskDetail.vue'
+
+const CONTENT = '/appTwo/interface/security-check/checkTaskContent/S1.do?typeId=t1'
+const COMMIT = '/appTwo/interface/security-check/commitTaskContent.do'
+const CODE = '/appTwo/interface/security-check/abnormalCode.do'
+
+/** Five items; the given ones (1-based) still unchecked. */
+const itemsWith = (open: number[]) => ({
+  code: '0',
+  data: {
+    data: [1, 2, 3, 4, 5].map((n) => ({ taskContentId: `c${n}`, checkContent: `内容${n}`, checkResult: open.includes(n) ? 2 : 0 })),
+    sumCount: { checkCount: 5 - open.length, waitCheckCount: open.length, dangerCount: 0, normalCount: 5 - open.length },
+  },
+})
+
+let server: FakeServer
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100' }))
+})
+
+async function open(executeStatus = '0') {
+  const screen = await mountScreen(ExamineTaskDetail, { path: '/examineTaskDetail', query: { taskId: 'S1', typeId: 't1', executeStatus, checkPlanName: '月检' }, from: '/examineTask' })
+  await flushPromises()
+  const position = () => document.querySelector('.counter-row__last b')?.textContent
+  const tap = async (selector: string, text?: string) => {
+    const el = [...document.querySelectorAll<HTMLElement>(selector)].find((e) => text === undefined || e.textContent?.trim() === text)
+    el!.click()
+    await flushPromises()
+  }
+  return { ...screen, position, tap }
+}
+
+describe('the item cards', () => {
+  it('open on the first unchecked item in edit mode, and stay put read-only', async () => {
+    server.on(CONTENT, itemsWith([3, 5]))
+    const page = await open()
+    expect(page.position()).toBe('3/5')
+    page.wrapper.unmount()
+    const readOnly = await open('1')
+    expect(readOnly.position()).toBe('1/5')
+    expect(document.querySelectorAll('.examine-detail__buttons')).toHaveLength(0)
+  })
+
+  it('move on after a save, then to the first unchecked item once reloaded', async () => {
+    let release!: (value: unknown) => void
+    server.on(CONTENT, itemsWith([2, 4]), () => new Promise((resolve) => (release = resolve)), itemsWith([]))
+    server.on(COMMIT, { code: '0', data: { checkCount: 4, waitCheckCount: 1, dangerCount: 0, normalCount: 4 } })
+    const page = await open()
+    expect(page.position()).toBe('2/5')
+    await page.tap('.van-button', '正常')
+    expect(server.seen(COMMIT)[0].body).toMatchObject({ taskContentId: 'c2', checkResult: 0, dangerCode: '', typeId: 't1', fileBeanList: [] })
+    expect(page.position()).toBe('3/5')
+    release(itemsWith([4]))
+    await flushPromises()
+    expect(page.position()).toBe('4/5')
+  })
+
+  it('go back from the last item to the first unchecked one', async () => {
+    server.on(CONTENT, itemsWith([5]), itemsWith([1]))
+    server.on(COMMIT, { code: '0', data: {} })
+    const page = await open()
+    expect(page.position()).toBe('5/5')
+    await page.tap('.van-button', '正常')
+    expect(page.position()).toBe('1/5')
+  })
+
+  it('keep "保存" off until a code has come, and say why a code was refused', async () => {
+    server.on(CONTENT, itemsWith([1]))
+    let answer!: (value: unknown) => void
+    server.on(CODE, () => new Promise((resolve) => (answer = resolve)), { code: '1', msg: '编码生成失败' })
+    const page = await open()
+    await page.tap('.van-button', '异常')
+    const save = () => [...document.querySelectorAll<HTMLButtonElement>('.abnormal-dialog .van-button')].find((b) => b.textContent?.includes('保存'))!
+    expect(save().disabled).toBe(true)
+    answer({ code: '0', data: 'AQ1' })
+    await flushPromises()
+    expect(save().disabled).toBe(false)
+    await page.tap('.abnormal-dialog .van-button', '取消')
+    await page.tap('.van-button', '异常')
+    expect(toastLog.messages).toContain('编码生成失败')
+    expect(save().disabled).toBe(true)
+  })
+})
