@@ -123,3 +123,42 @@ describe('construction plans', () => {
     expect(await planCard(page, 'SG-2026-003').locator('.plan-state').textContent()).toBe('未知')
   })
 })
+
+describe('changing a rejected plan', () => {
+  it('opens filled, shows its rejections, keeps a change across a trip and resubmits; a blank cancel stays open', async () => {
+    const { page } = await phoneAt(browser, sandbox, '/constructPlan')
+    await planCard(page, 'SG-2026-005').locator('.plan-body').click()
+    await at(page, '/constructPlan/addPlan?type=edit&id=cp-5')
+    const content = page.locator('.row-content textarea')
+    await expect.poll(() => content.inputValue()).toBe('公用工程区检修施工第5项')
+    expect(await page.locator('.chip-row', { hasText: '一级审批人' }).textContent()).toContain('王五')
+
+    await content.fill('公用工程区检修施工第5项（补充交底）')
+    await page.locator('.menu-icon').click()
+    await page.locator('.van-popover__action', { hasText: '拒绝原因' }).click()
+    await at(page, '/refuseLog')
+    await expect.poll(() => page.locator('.refuse-card').count()).toBe(2)
+    expect(await page.locator('.refuse-card').first().textContent()).toContain('施工方案不完整')
+    await page.locator('.van-nav-bar__left').click()
+    await at(page, '/constructPlan/addPlan?type=edit&id=cp-5')
+    // The screen is built anew; the change stays in the draft, the plan is not loaded again.
+    await expect.poll(() => content.inputValue()).toBe('公用工程区检修施工第5项（补充交底）')
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/constructionPlan/cp-5') && r.method === 'GET')).toHaveLength(1)
+
+    await page.locator('.menu-icon').click()
+    await page.locator('.van-popover__action', { hasText: '作废' }).click()
+    const cancel = dialog(page, '作废原因')
+    await cancel.locator('.van-dialog__confirm').click()
+    await toastText(page, '请输入作废原因')
+    expect(await cancel.isVisible()).toBe(true)
+    await cancel.locator('.van-dialog__cancel').click()
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await toastText(page, '保存成功！')
+    await at(page, '/constructPlan')
+    await expect.poll(() => planCard(page, 'SG-2026-005').locator('.plan-state').textContent()).toBe('待审批')
+    const saved = sandbox.requests.find((r) => r.path.endsWith('/constructionPlan/cp-5') && r.method === 'POST')
+    expect(saved?.body).toMatchObject({ content: '公用工程区检修施工第5项（补充交底）', areaIdList: ['area-3'], approveList: [{ level: 1, userId: 'u2001' }], uploadImgList: [] })
+    expect(saved?.body.siteName).toBe('星河化工示范厂/公用工程区/5号位置')
+  })
+})

@@ -229,6 +229,39 @@ const area: AreaHandlers = (api) => {
     return ok(null)
   })
 
+  // A saved plan waits for its approvers; a change resubmits the rejected plan.
+  const fromForm = (form: Plan, id: string): Plan => ({
+    content: form.content,
+    siteName: form.siteName,
+    planStartTime: form.planStartTime,
+    planEndTime: form.planEndTime,
+    locationInfo: form.locationInfo,
+    riskPointId: form.riskPointId,
+    riskPointName: form.riskPointName,
+    areaIds: form.areaIdList,
+    areaList: (form.areaIdList ?? []).map((id: string) => AREAS.find((a) => a.areaId === id) ?? { areaId: id, areaName: id }),
+    imageList: form.imageList ?? [],
+    fileList: form.fileList ?? [],
+    applyStatus: -1,
+    approveList: (form.approveList ?? []).map((a: Plan, i: number) => ({ ...approver(`s${i}`, id, a.level, a.userId), realName: APPROVERS[a.userId] ?? a.userId })),
+  })
+  api.post('/appTwo/interface/constructionPlan', ({ body, state, token }) => {
+    if (state.constructionPlan.refuse) return fail(state.constructionPlan.refuse)
+    const n = Object.keys(plansOf(state)).length + 100
+    const id = `cp-${n}`
+    const me = userOfToken(state, token)
+    plansOf(state)[id] = { constructionPlanId: id, constructionPlanCode: `SG-2026-${n}`, applyUserId: me?.userid, applyUserName: me?.realname, orgId: body?.orgId, createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), relatedList: [], rejectList: [], ...fromForm(body ?? {}, id) }
+    return ok(null)
+  })
+  api.post('/appTwo/interface/constructionPlan/*', ({ path, body, state }) => {
+    if (state.constructionPlan.refuse) return fail(state.constructionPlan.refuse)
+    const id = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1))
+    const plan = plansOf(state)[id]
+    if (!plan) return fail('施工计划不存在')
+    Object.assign(plan, fromForm(body ?? {}, id))
+    return ok(null)
+  })
+
   // The approval signature upload: the bare list of stored files.
   let signs = 0
   api.post('/appTwo/interface/repair-ord-main/upload64', ({ body, state }) => {
