@@ -8,6 +8,7 @@ import type { ApiReply, PageData } from '@/types'
 /** Every endpoint of this module, as the sandbox must answer it. */
 export const CONTRACTOR_ENDPOINTS = {
   getContractorUsers: { method: 'GET', path: APP_TWO + '/contractorManagement/appContractorUsers.do' },
+  getContractorUsersByName: { method: 'GET', path: APP_TWO + '/contractorManagement/appContractorUsersWithUserName.do' },
 } as const
 
 const path = (name: keyof typeof CONTRACTOR_ENDPOINTS) => CONTRACTOR_ENDPOINTS[name].path.slice(APP_TWO.length)
@@ -33,8 +34,21 @@ export interface ContractorUsersRequest {
   pageSize: number
 }
 
+/** A contractor person as the by-name lookup gives it. */
+export interface ContractorUserRow {
+  userid: string | number
+  certification_user_name: string
+  phone?: string
+  orgName?: string
+  unit_name?: string
+  [key: string]: unknown
+}
+
 export const ContractorApi = {
   getInterface,
   getContractorUsers: (params: ContractorUsersRequest): Promise<ApiReply<PageData<ContractorPersonRecord>>> =>
     getInterface(path('getContractorUsers'), params),
+  /** Every contractor person of the organisation (empty: all) whose name holds the text. */
+  getContractorUsersByName: (params: { orgId: string | number; contractorUser: string }): Promise<ApiReply<ContractorUserRow[]>> =>
+    getInterface(path('getContractorUsersByName'), params),
 }

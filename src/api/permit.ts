@@ -1007,7 +1007,7 @@ export const fireWork = {
   units: fw<'units', Query, ApiReply<ServerRow[]>>('units'),
   findOrgUserMailList: fw<'findOrgUserMailList', Query, ApiReply<PermitPage<ServerRow>>>('findOrgUserMailList'),
   insertHotwork: fw<'insertHotwork', Query, ApiReply<{ hotWorkId?: Id; workPermitCode?: string }>>('insertHotwork'),
-  findAreaList: fw<'findAreaList', { factoryId: Id; stateSigns: string }, ApiReply<Array<{ areaId: Id; areaName: string }>>>('findAreaList'),
+  findAreaList: fw<'findAreaList', { factoryId: Id; stateSigns?: string }, ApiReply<Array<{ areaId: Id; areaName: string }>>>('findAreaList'),
   findFireWayContent: fw<'findFireWayContent', { orgId: Id; objectType: string }, ApiReply<{ fireVos?: FireVo[] }>>('findFireWayContent'),
   findHotworkAssayProperties: fw<'findHotworkAssayProperties', { orgId: Id }, ApiReply<Array<{ propertyId: Id; propertyName: string }>>>(
     'findHotworkAssayProperties',

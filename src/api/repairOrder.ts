@@ -110,7 +110,7 @@ export const RepairOrderApi = {
   /** The units of an organisation (the maintenance site picker). */
   findUnitListBySectionId: (body: { orgid: Id }) => postInterface<SectionUnitRow[]>('/deviceList/findUnitListBySectionId.do', body),
   /** A unit's devices, optionally by name. */
-  findCollectBasicDeviceListByUnitId: (body: { orgid: Id; unitId: Id; deviceName: string }) =>
+  findCollectBasicDeviceListByUnitId: (body: { orgid: Id; unitId: Id; deviceName: string; type?: Id }) =>
     postInterface<CollectedDeviceRow[]>('/deviceList/findCollectBasicDeviceListByUnitId.do', body),
   getRepairOrderList: (filter: RepairOrderFilter) => postInterface(main('/list'), filter) as Promise<RepairOrderListReply>,
   getRepairOrderDetail: (publicRepairId: Id) => getInterface<RepairOrderDetail>(main('/detail/' + segment(publicRepairId))),
@@ -160,6 +160,10 @@ export const RepairOrderApi = {
   amendRepairCheck: (body: { publicRepairId: Id; reasonContent: string }) => postInterface(check('/amend'), body),
   passRepairCheck: (body: { publicRepairId: Id; checkConclusion: string; checkDesc: string; getFileIds: unknown }) =>
     postInterface(check('/pass'), body),
+
+  /** The spare-part dictionary (`data.records`), at most `size` entries by name or model. */
+  postFindAreaListByName: (body: { orgId: Id; current: number; size: number; codeName: string; stateSign: string }) =>
+    postInterface<{ records?: Row[] }>('/device/spareParts/list.do', body),
 
   /** Whole response; its `data` is a bare list of uploads (no `code`). One picture per call. */
   uploadRepairImageBase64: (pictures: string[]): Promise<AxiosResponse<UploadedFile[]>> =>

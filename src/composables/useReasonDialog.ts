@@ -7,8 +7,8 @@ import { isOk } from '@/types'
 import { withLoading } from './submitting'
 
 export interface ReasonDialogOptions {
-  /** Toast of a blank reason. */
-  blank: string
+  /** Toast of a blank reason; without it a blank reason is sent as it is. */
+  blank?: string
   /** False keeps "提交" refused (it has said why). */
   ready?: () => boolean
   send: (reason: string) => Promise<{ code?: unknown; msg?: string }>
@@ -26,7 +26,7 @@ export function useReasonDialog(options: ReasonDialogOptions) {
 
   async function submit(): Promise<void> {
     if (busy) return
-    if (!reason.value.trim()) {
+    if (options.blank !== undefined && !reason.value.trim()) {
       toast(options.blank)
       return
     }

@@ -2,6 +2,7 @@
 // (push routes, message links, menu keys, QR payloads, query values that name
 // a path) goes through here: only in-app paths reach the router.
 import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
+import { ROUTE_NAME_KEY } from '@/router/types'
 
 let current: Router | null = null
 let previous: RouteLocationNormalized | null = null
@@ -29,6 +30,16 @@ export function previousFullPath(): string {
 /** The route name of the screen shown before the current one; undefined before the first navigation. */
 export function previousName(): string | undefined {
   return typeof previous?.name === 'string' ? previous.name : undefined
+}
+
+/**
+ * The table name of the screen shown before the current one, also where the
+ * router kept the name on another record ("/home/index" is "Home").
+ */
+export function previousTableName(): string | undefined {
+  if (!previous) return undefined
+  const own = leafMeta(previous)[ROUTE_NAME_KEY]
+  return typeof own === 'string' ? own : previousName()
 }
 
 /** The screen shown before the current one, as the router left it; null before the first navigation. */

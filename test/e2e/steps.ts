@@ -1,6 +1,7 @@
 // Steps that many browser flows take the same way: the signature pad, a
 // toast, a bottom picker, a permit list reached through the work menu.
 import { expect } from 'vitest'
+import dayjs from 'dayjs'
 import type { Browser, Locator, Page } from 'playwright-core'
 import type { FakePlatformScript } from '../../src/platform/fake'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, type OwnSandbox, type Phone } from './harness'
@@ -295,4 +296,22 @@ export async function acceptanceReadOnly(tab: Locator): Promise<void> {
   await expect.poll(() => records.count()).toBe(2)
   for (const label of ['验收人', '提交人', '提交时间']) await records.first().getByText(label, { exact: true }).waitFor()
   expect(await tab.locator('.accept-row').count()).toBe(0)
+}
+
+// The picker opens on today; the day before it lies before now at any hour
+// (on the first of a month the picker keeps today).
+export const pickedDay = dayjs().date() > 1 ? dayjs().subtract(1, 'day') : dayjs()
+
+/** Picks the day before today (see above) at hh:mm in the date-and-time popup. */
+export async function pickClock(page: Page, hh: string, mm: string): Promise<void> {
+  const group = page.locator('.van-popup--bottom:visible .van-picker-group')
+  await group.getByText('选择日期', { exact: true }).tap()
+  const days = group.locator('.van-tab__panel').nth(0).locator('.van-picker-column').nth(2)
+  await days.locator('.van-picker-column__item', { hasText: new RegExp(`^${pickedDay.format('DD')}$`) }).first().tap()
+  await group.getByText('选择时间', { exact: true }).tap()
+  const columns = group.locator('.van-tab__panel').nth(1).locator('.van-picker-column')
+  await columns.nth(0).locator('.van-picker-column__item', { hasText: hh }).first().tap()
+  await columns.nth(1).locator('.van-picker-column__item', { hasText: mm }).first().tap()
+  await page.waitForTimeout(400)
+  await group.locator('.van-picker__confirm').tap()
 }

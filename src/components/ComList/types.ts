@@ -22,4 +22,6 @@ export interface ComListProps {
   isDisabled?: boolean
   /** A reload keeps the rows on screen until page 1 replaces them, so a refused reload keeps them. */
   keepRows?: boolean
+  /** At most one page request per this many milliseconds, a reload going with the latest query (read once). */
+  debounceMs?: number
 }

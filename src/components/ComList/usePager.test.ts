@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { RequestError } from '@/shell/http/requestClient'
 import { hostPages, requestPages, usePager, type PageDone, type PageReply, type PageShape } from './usePager'
@@ -236,6 +236,41 @@ describe('keeping rows over a start', () => {
     await s.answer({ code: '0', data: { list: ['x'], totalPage: 1 } })
     expect(s.asked.map((a) => a.page)).toEqual([1, 1, 1])
     expect([s.pager.state.value, s.pager.listData.value]).toEqual(['idle', ['x']])
+  })
+})
+
+describe('one request per pause', () => {
+  it('sends two starts asked within the pause as one, with the query of the latest; a further page waits out the pause', async () => {
+    vi.useFakeTimers()
+    try {
+      let query = 'a'
+      const sent: { page: number; query: string; done: PageDone }[] = []
+      const pager = usePager({ load: hostPages((page, done) => void sent.push({ page, query, done })), debounceMs: 500 })
+      const first = pager.start()
+      query = 'b'
+      const second = pager.start()
+      expect(pager.loading.value).toBe(true)
+      await vi.advanceTimersByTimeAsync(499)
+      expect(sent).toEqual([])
+      await vi.advanceTimersByTimeAsync(1)
+      expect(sent.map((s) => [s.page, s.query])).toEqual([[1, 'b']])
+      sent[0].done({ data: rows(20), total: 45 })
+      await first
+      await second
+      expect(pager.listData.value).toHaveLength(20)
+
+      void pager.more()
+      await vi.advanceTimersByTimeAsync(100)
+      expect(sent).toHaveLength(1)
+      await vi.advanceTimersByTimeAsync(400)
+      expect(sent.map((s) => s.page)).toEqual([1, 2])
+      sent[1].done({ code: 'refused', msg: '' })
+      await flushPromises()
+      // A refused page ends in the error state, never as an empty list.
+      expect(pager.state.value).toBe('error')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -113,6 +113,12 @@ export interface PagerOptions<T> {
    * replaces the rows, and the list ends once the window holds the total.
    */
   grow?: { start?: number; factor?: number }
+  /**
+   * At most one request per this many milliseconds: a start waits this long
+   * and goes with the latest query (a start asked for meanwhile replaces it);
+   * a further page waits out what is left since the last request.
+   */
+  debounceMs?: number
 }
 
 export function usePager<T = unknown>(options: PagerOptions<T>) {
@@ -131,6 +137,8 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   const windowSize = ref(growStart)
   // Each start opens a new run; an answer to a page of an earlier run is dropped.
   let run = 0
+  let lastSent = -Infinity
+  let held: { timer: ReturnType<typeof setTimeout>; settle: () => void } | null = null
   let retryingFirst = false
 
   const loading = computed(() => state.value === 'loading')
@@ -139,6 +147,30 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
 
   /** Resolves once the page has its answer, or was dropped for a later start. */
   function ask(mode?: 'load', before = windowSize.value): Promise<void> {
+    const wait = options.debounceMs
+    if (!wait) return send(mode, before)
+    state.value = 'loading'
+    dropHeld()
+    const delay = mode ? Math.max(0, lastSent + wait - Date.now()) : wait
+    return new Promise((settle) => {
+      const timer = setTimeout(() => {
+        held = null
+        void send(mode, before).then(settle)
+      }, delay)
+      held = { timer, settle }
+    })
+  }
+
+  /** A request held back for the pause is replaced by a later one; its caller is settled. */
+  function dropHeld(): void {
+    if (!held) return
+    clearTimeout(held.timer)
+    held.settle()
+    held = null
+  }
+
+  function send(mode?: 'load', before = windowSize.value): Promise<void> {
+    lastSent = Date.now()
     const myRun = run
     const asked = pageNum.value
     state.value = 'loading'
@@ -229,6 +261,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
 
   /** Shows exactly these rows, with no further page; answers still on their way are dropped. */
   function present(rows: T[]): void {
+    dropHeld()
     run += 1
     refreshing.value = false
     listData.value = rows

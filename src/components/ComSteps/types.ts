@@ -8,6 +8,10 @@ export interface ComStepsProps {
   stepList?: StepItem[]
   /** The active step, as a number or its text; empty counts as 0. */
   active?: number | string
+  /** Steps before this index are drawn as reached (the open permit's progress when absent). */
+  reached?: number
+  /** Steps before this index carry a check mark. */
+  checked?: number
 }
 
 /** Green: the active step; blue: reached; grey: still ahead. */

@@ -7,4 +7,6 @@ export interface ReasonDialogProps {
   /** Also the reason field's placeholder. */
   placeholder: string
   rows: number
+  /** The confirm button's text ("提交" when none is given). */
+  confirmText?: string
 }

@@ -3,8 +3,8 @@ import type { RouteTable } from '../types'
 
 export const handoverRoutes: RouteTable = [
   { path: '/handover', name: 'handover', screen: 'duty/handover/Handover.vue', meta: { keepAlive: true } },
-  { path: '/addHandover', name: 'addHandover', screen: 'duty/handover/AddHandover.vue' },
-  { path: '/handoverSheet', name: 'handoverSheet', screen: 'duty/handover/HandoverSheet.vue' },
+  { path: '/addHandover', name: 'addHandover', screen: 'duty/handover/AddHandover.vue', meta: { actsForUser: true } },
+  { path: '/handoverSheet', name: 'handoverSheet', screen: 'duty/handover/HandoverSheet.vue', meta: { actsForUser: true } },
   { path: '/handoverEmployees', name: 'handoverEmployees', screen: 'duty/handover/HandoverEmployees.vue' },
   { path: '/handoverItem', name: 'handoverItem', screen: 'duty/handover/HandoverItem.vue' },
   { path: '/handoverPositionName', name: 'handoverPositionName', screen: 'duty/handover/HandoverPositionName.vue' },

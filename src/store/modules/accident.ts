@@ -34,11 +34,11 @@ export const useAccidentStore = defineStore('accident', {
     getObj: (state) => state.obj,
   },
   actions: {
-    /** One list per role; a name already in that list is refused (names, not ids, are compared). */
+    /** One list per role; a person already in that list is refused (by id: two people may share a name). */
     addPersons({ data, userId, variable }: { data: string; userId: string | number; variable: string }) {
       const list = listOf(this, variable)
       if (!list) return
-      if (list.some((person) => person.name === data)) {
+      if (list.some((person) => String(person.userId) === String(userId))) {
         toast('已存在无需重复添加')
         return
       }

@@ -15,8 +15,9 @@ const template = {
   evaluateTeam: [] as unknown[],
   oldDrillTeam: [] as unknown[],
   oldEvaluateTeam: [] as unknown[],
-  drillnames: '',
-  evaluatenames: '',
+  // The team names an editor saved; empty text until then.
+  drillnames: '' as string | string[],
+  evaluatenames: '' as string | string[],
   emergencyPracticeTypeId: [] as unknown[],
   place: '',
   drillTime: '',

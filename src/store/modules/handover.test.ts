@@ -94,13 +94,17 @@ describe('handover sheet', () => {
 })
 
 describe('accident persons', () => {
-  it('refuses a second person of the same name in one list, not across lists', () => {
+  it('refuses the same person twice in one list, not two people of one name nor across lists', () => {
     const store = useAccidentStore()
     store.addPersons(pick('safety', 1, '王强'))
     store.addPersons(pick('safety', 2, '王强'))
+    store.addPersons(pick('safety', 1, '王强'))
     store.addPersons(pick('informer', 1, '王强'))
     store.addPersons(pick('other', 3, '李明'))
-    expect(store.getSafety).toEqual([{ name: '王强', userId: 1 }])
+    expect(store.getSafety).toEqual([
+      { name: '王强', userId: 1 },
+      { name: '王强', userId: 2 },
+    ])
     expect(store.getInformer).toEqual([{ name: '王强', userId: 1 }])
     expect(toast).toHaveBeenCalledOnce()
     store.dlePersons({ index: 3, name: 'informer' })

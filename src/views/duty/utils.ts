@@ -13,3 +13,24 @@ export function toPercent(part: unknown, total: unknown): number | '0%' {
   if (t <= 0) return '0%'
   return Math.round((p / t) * 10000) / 100
 }
+
+/** The rows whose `key` field is strictly one of `keys`, in the order of the keys (a repeated key repeats its rows). */
+export function filterByKeys<T extends object>(keys: readonly unknown[], rows: readonly T[], key: keyof T): T[] {
+  const out: T[] = []
+  for (const k of keys) for (const row of rows) if (row[key] === k) out.push(row)
+  return out
+}
+
+/** The duty forms' empty test: null, "" and the text "undefined" only (a missing value, 0 and lists are not empty). */
+export function isEmptyValue(value: unknown): boolean {
+  return value === null || value === '' || value === 'undefined'
+}
+
+/** The labels of the accompany record's five texts. */
+export const dutyFieldLabels: Readonly<Record<string, string>> = {
+  dutyComment: '班前（班后）会点评',
+  craftRules: '工艺操作规程与实际操作一致性检查',
+  behaviorObservation: '操作和巡检人员行为观察',
+  abnormalCondition: '异常工况处置“手指口述”抽查',
+  scheduling: '日常生产调度安排合理性',
+}

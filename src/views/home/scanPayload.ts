@@ -14,6 +14,11 @@ export type HomeScanPayload =
 
 const DEVICE_ID = /^[A-Za-z0-9]{32}$/
 
+/** A ledger device's QR code: exactly 32 ASCII letters and digits, nothing around them. */
+export function isDeviceQr(text: string): boolean {
+  return DEVICE_ID.test(text)
+}
+
 /** The package id: the text after the last "**", or the whole text without one. */
 export function packageIdOf(text: string): string {
   const at = text.lastIndexOf('**')
@@ -34,7 +39,7 @@ export function pointIdOf(text: string): string {
 export function classifyScan(text: string): HomeScanPayload {
   if (text.includes('handover')) return { kind: 'package', packageId: packageIdOf(text) }
   if (text.includes('examin')) return { kind: 'exam', route: examRouteOf(text) }
-  if (DEVICE_ID.test(text)) return { kind: 'device', unitBasicDeviceId: text }
+  if (isDeviceQr(text)) return { kind: 'device', unitBasicDeviceId: text }
   if (text.includes('pointId')) return { kind: 'point', pointId: pointIdOf(text) }
   return { kind: 'unknown' }
 }

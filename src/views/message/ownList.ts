@@ -15,6 +15,10 @@ export interface OwnListConfig {
   reader(row: AppMsg, userId: string | number | undefined): string | number | undefined
   /** Pull-to-refresh also while the list is empty. */
   pullWhenEmpty: boolean
+  /** The lines are plain text ("↵" a line break), never markup. */
+  plainText?: boolean
+  /** What a tap does after the read mark, in place of opening the row's route. */
+  open?: (row: AppMsg) => void
 }
 
 /** "↵" as the server writes a line break. */
@@ -46,4 +50,20 @@ export const promiseList: OwnListConfig = {
   lines: (row) => [row.msgTitle, row.msgComment].map((value) => breaks(text(value).split('|')[0])),
   reader: (row) => row.userId,
   pullWhenEmpty: false,
+}
+
+/** Drill reminders: five plain lines; a tap hands the linked group to the drill screens. */
+export function drillReminderList(open: (row: AppMsg) => void): OwnListConfig {
+  return {
+    title: '应急演练提醒',
+    time: (row) => text(row.realPushTime) || text(row.pushTime),
+    lines: (row) => {
+      const parts = text(row.msgComment).split('|')
+      return [0, 1, 2, 3, 4].map((i) => (parts[i] ?? '').split('↵').join('\n'))
+    },
+    reader: (_row, userId) => userId,
+    pullWhenEmpty: false,
+    plainText: true,
+    open,
+  }
 }

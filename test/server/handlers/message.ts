@@ -144,11 +144,22 @@ function screenMessages(): DemoAppMsg[] {
       msg('MC0027', `应急物资即将过期|物资：${MATERIALS[i % MATERIALS.length]}↵存放：应急库${i + 1}号柜|有效期至 ${demoDay(i + 3)}，请及时更换`, i === 0 ? '/materialDetail?id=M-1' : '', `M-${i + 1}`, {
         realPushTime: i % 2 ? '' : `${today} 07:${pad(i)}:00`, readStatus: i < 3 ? 0 : 1,
       })),
+    // Emergency drills: links of four, three and five values, and one without them.
+    msg('MC0058', '应急演练提醒|演练：储罐区泄漏应急演练↵第二组|地点：储罐A区|时间：明日 09:00|请按时参加', '/emergencyDrill/detail?groupId=g-2&drillId=d-1&drillName=储罐区泄漏应急演练&groupName=第二组', 'g-2'),
+    msg('MC0058', '应急演练提醒|演练：火灾疏散演练|第三组', '/emergencyDrill/detail?gid=g-3&did=d-2&name=火灾疏散演练', 'g-3', { readStatus: 1 }),
+    msg('MC0058', '应急演练提醒|演练：储罐区泄漏应急演练|第一组', '/emergencyDrill/detail?groupId=g-1&drillId=d-1&drillName=储罐区泄漏应急演练&groupName=第一组&from=push', 'g-1'),
+    msg('MC0058', '应急演练提醒|链接不全的提醒', '/emergencyDrill/detail?groupId=g-1&drillId=d-1', 'g-x'),
+    msg('MC0054', '应急预案提醒|《储罐区泄漏专项应急预案》已修订，请查阅', '', 'EP-1'),
+    msg('MC0054', '应急预案提醒|《火灾事故现场处置方案》待评审', '', 'EP-2', { readStatus: 1 }),
+    msg('MC0060', 'E-SOP消息通知|储罐泄漏处置E-SOP已指派给您', '/esopDetail?id=ES-1', 'ES-1'),
     // Commitment cards: one page.
     ...['一', '二', '三'].map((part, i) =>
       msg('MC0050', '', i === 0 ? '/promiseDetail?id=P-1' : '', `P-${i + 1}`, {
         msgTitle: `安全生产责任承诺卡（第${part}季度）|签署`, msgComment: `本人承诺严格遵守安全生产规章制度↵<b>杜绝</b>违章作业|附注`, createTime: `${today} 09:0${i}:00`, readStatus: i ? 1 : 0,
       })),
+    // Change management: one opens its change, one has no route.
+    msg('MC0095', '变更待审批|变更名称：反应釜R-101温控联锁改造', '/changeManage/addChange?eventId=CM-4', 'CM-4'),
+    msg('MC0096', '变更已关闭|变更名称：危废暂存间改造', '', 'CM-11'),
   ]
 }
 

@@ -11,6 +11,12 @@ const AREAS: Record<string, Array<{ areaId: string; areaName: string }>> = {
   ],
   'org-101': [{ areaId: 'area-3', areaName: '反应车间' }],
   'org-102': [{ areaId: 'area-4', areaName: '成品库' }],
+  // The demo account's own plant (the accident report's areas).
+  o100: [
+    { areaId: 'xa-1', areaName: '储罐区' },
+    { areaId: 'xa-2', areaName: '装置区' },
+    { areaId: 'xa-3', areaName: '仓库区' },
+  ],
 }
 
 const PERIL_TYPES = [
@@ -33,7 +39,7 @@ const area: AreaHandlers = (api) => {
   api.seed('configureExtra', () => ({ ...extraConfig }))
   // "orgId|code" → value; an unknown code answers an empty body.
   // The map-tile key belongs to the demo plant's parent organisation.
-  api.seed('configure', () => ({ 'org-100|hiddenDangerReportLocation': '1', 'o100|hiddenDangerReportRectificationCaseShowOrNot': '1', 'o100|first_values': '分管领导', 'o100|second_values': '主管负责人', 'o100|measureSegmentIsDisplay': '1', 'o100|hiddenDangerReportRectificatingInsurance': '0', '0|onekeyTroubleshooting': 1, 'o1|天地mapKey': DEMO_MAP_KEY }) as Record<string, unknown>)
+  api.seed('configure', () => ({ 'org-100|hiddenDangerReportLocation': '1', 'o100|hiddenDangerReportRectificationCaseShowOrNot': '1', 'o100|first_values': '分管领导', 'o100|second_values': '主管负责人', 'o100|measureSegmentIsDisplay': '1', 'o100|hiddenDangerReportRectificatingInsurance': '0', '0|onekeyTroubleshooting': 1, 'o100|sparePartsMaterials': '1', 'o100|equipScan': '0', 'o100|equipNfc': '', 'o1|天地mapKey': DEMO_MAP_KEY }) as Record<string, unknown>)
 
   api.get('/appTwo/interface/equipmentRecord/findSystemConfigureByCode', ({ query, state }) => {
     // The sign-in's IMEI switch lives with the demo accounts.

@@ -210,3 +210,9 @@ export const noticeAnnouncementMsg: CategoryConfig = {
     return isOk(messages) ? MessageApi.updateAllRead({ userId }) : messages
   },
 }
+
+/** `/message/emergency`: the emergency-plan reminders. */
+export const emergencyMsg: CategoryConfig = { title: '应急预案提醒', kind: 'keptAlive', defaultCodes: ['MC0054'] }
+
+/** `/esopMessage`: the E-SOP notifications. */
+export const esopMsg: CategoryConfig = { title: 'E-SOP消息通知', kind: 'keptAlive' }

@@ -1,0 +1,11 @@
+import type { Rec } from '@/types'
+
+/** The props of NoRepairPopup. */
+export interface NoRepairPopupProps {
+  /** Shown; the popup reports its closing by `close` (false) and `update:popupShow`. */
+  popupShow?: boolean
+  /** The reason choices. */
+  columns?: Rec[]
+  /** The field of a choice that becomes the reason. */
+  valueKey?: string
+}

@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+
+vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+
+import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { mountScreen } from '../../../test/unit/mountScreen'
+import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
+import { useChangeManageStore } from '@/store/modules/changeManage'
+import { useFireworkStore } from '@/store/modules/firework'
+import AddChange from './AddChange.vue'
+import { changeStageTable } from './stages'
+
+const INFO = '/busi-change-event-management/queryChangeEventInfo.do'
+
+// Each stage a stand-in that says which store it read when it was made.
+const stageSeen: string[] = []
+const stage = (child: string) =>
+  defineComponent({
+    setup() {
+      const store = useChangeManageStore()
+      stageSeen.push(`${child}:${store.eventName}`)
+      return () => h('div', { class: `stage-${child}` }, child)
+    },
+  })
+// The implementation stage is left out, as a screen not built yet.
+const children = changeStageTable.filter((s) => s.child !== 'implement').map((s) => ({ path: s.child, component: stage(s.child) }))
+
+async function openShell(query: Record<string, string>, path = '/changeManage/addChange') {
+  const m = await mountScreen(defineComponent({ render: () => h('div') }), { path: '/start' })
+  m.router.addRoute({ path: '/changeManage/addChange', component: AddChange, children })
+  await m.router.push({ path, query })
+  await flushPromises()
+  return m
+}
+
+const detail = (status: unknown, createUserId = 'u1') => ({ code: '0', data: { eventBaseInfo: { eventId: 'E1', eventName: '储罐改造', eventStatus: status, createUserId }, initiateInfo: {} } })
+
+let server: FakeServer
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+  stageSeen.length = 0
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100' }))
+})
+
+describe('change stage shell', () => {
+  it('"add" resets the store before the initiation stage reads it', async () => {
+    const store = useChangeManageStore()
+    store.setEventId({ eventId: 'OLD', eventName: '旧变更' })
+    const m = await openShell({ type: 'add' })
+    expect(m.router.currentRoute.value.path).toBe('/changeManage/addChange/initiate')
+    expect(stageSeen).toEqual(['initiate:'])
+    expect(store.refreshFlag).toBe(false)
+    expect(server.seen(INFO)).toHaveLength(0)
+    expect(m.wrapper.find('.change-shell__more').exists()).toBe(false)
+  })
+
+  it.each([
+    ['the store\'s id before the query\'s', 'E-STORE', 'E-STORE'],
+    ['the query\'s id when the store has none', '', 'E-QUERY'],
+  ])('loads with %s, opens the stage of the status by replacing the route', async (_n, stored, asked) => {
+    const store = useChangeManageStore()
+    store.setEventId({ eventId: stored, eventName: '' })
+    useFireworkStore().setRelationConstruct({ constructionPlanId: 'P1', constructionPlanCode: 'C1' })
+    server.on('/appTwo/interface' + INFO, detail('8'))
+    const m = await openShell({ eventId: 'E-QUERY' })
+    expect(server.seen(INFO)[0].params).toEqual({ eventId: asked })
+    expect(store.eventStatus).toBe(8)
+    expect(store.refreshFlag).toBe(false)
+    expect(useFireworkStore().relationConstruct.id).toBe('')
+    expect(m.router.currentRoute.value.path).toBe('/changeManage/addChange/acceptance')
+    expect(m.wrapper.find('.fixed-nav-bar').text()).toContain('变更验收')
+    // The initiator sees "作废"; "关闭" is beyond the current stage.
+    expect(m.wrapper.find('.change-shell__more').exists()).toBe(true)
+    await m.wrapper.findAll('.com-steps__step')[8].trigger('click')
+    expect(toastLog.messages.at(-1)).toBe('请完成当前流程！')
+    expect(m.router.currentRoute.value.path).toBe('/changeManage/addChange/acceptance')
+    // An earlier stage opens anew, and so does the current one.
+    await m.wrapper.findAll('.com-steps__step')[1].trigger('click')
+    await flushPromises()
+    expect(m.router.currentRoute.value.path).toBe('/changeManage/addChange/preEvaluate')
+  })
+
+  it('returning without a save reads the store: no request, the stage of the route', async () => {
+    const store = useChangeManageStore()
+    store.setEventId({ eventId: 'E1', eventName: '储罐改造' })
+    store.setEventStatus(3)
+    store.changeRefreshFlag(false)
+    const m = await openShell({}, '/changeManage/addChange/preEvaluate')
+    expect(server.seen(INFO)).toHaveLength(0)
+    expect(stageSeen).toEqual(['preEvaluate:储罐改造'])
+    expect(m.wrapper.find('.fixed-nav-bar').text()).toContain('变更预评估')
+    await m.wrapper.findAll('.com-steps__step')[4].trigger('click')
+    expect(toastLog.messages.at(-1)).toBe('请完成当前流程！')
+  })
+
+  it('a refused load keeps the shown stage and toasts the message; a stage without a screen shows the step bar only', async () => {
+    server.on('/appTwo/interface' + INFO, detail(5, 'someone-else'))
+    const m = await openShell({ eventId: 'E1' })
+    expect(m.router.currentRoute.value.path).toBe('/changeManage/addChange')
+    expect(m.wrapper.find('.com-steps').exists()).toBe(true)
+    expect(m.wrapper.find('.change-shell__more').exists()).toBe(false)
+    await m.wrapper.findAll('.com-steps__step')[2].trigger('click')
+    await flushPromises()
+    expect(m.wrapper.find('.stage-apply').exists()).toBe(true)
+
+    server.on('/appTwo/interface' + INFO, { code: '1', msg: '变更不存在' })
+    await (m.wrapper.findComponent({ name: 'changeAdd' }).vm as unknown as { $: { setupState: { load(id: string): Promise<void> } } }).$.setupState.load('E1')
+    await flushPromises()
+    expect(toastLog.messages.at(-1)).toBe('变更不存在')
+    expect(m.wrapper.find('.stage-apply').exists()).toBe(true)
+  })
+
+  it('the back arrow drops the drafts and the closing checklist, and leaves', async () => {
+    server.on('/appTwo/interface' + INFO, detail(11))
+    sessionStorage.setItem('closeForm', '{"a":1}')
+    const m = await openShell({ eventId: 'E1' })
+    // A closed change offers no discard, also to its initiator.
+    expect(m.wrapper.find('.change-shell__more').exists()).toBe(false)
+    await m.wrapper.find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(sessionStorage.getItem('closeForm')).toBeNull()
+    expect(useChangeManageStore().eventId).toBe('')
+    expect(m.router.currentRoute.value.path).toBe('/start')
+  })
+})

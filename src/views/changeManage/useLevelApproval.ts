@@ -1,0 +1,57 @@
+// A stage's level-by-level approval: its entries, the user's rights (none
+// until the server's answer), whether the user is on the highest level.
+import { computed, ref } from 'vue'
+import { ChangeManageApi } from '@/api/changeManage'
+import { replyOf } from '@/composables/action/useBusyAction'
+import { readJson } from '@/shell/storage'
+import { toast } from '@/shell/toast'
+import { text } from '@/shell/utils/text'
+import { useChangeManageStore } from '@/store/modules/changeManage'
+import { push } from '@/shell/navigation'
+import { isOk, type Rec, type User } from '@/types'
+import { NO_RIGHTS, answerLink, entriesOf, onLastLevel, rightsOf, type ApprovalEntry, type ApprovalRights } from './approval'
+import { COMMENT_KEY } from './textPages'
+
+export interface LevelApprovalOptions {
+  /** The stage's record in the change detail. */
+  record: 'examinationInfo' | 'putuseInfo' | 'acceptanceInfo'
+  /** A refused rights answer is toasted (the approval stage) or read as it comes (the others). */
+  refusal: 'toast' | 'read'
+  /** Only the working view asks for the rights. */
+  ask: boolean
+}
+
+export function useLevelApproval(options: LevelApprovalOptions) {
+  const store = useChangeManageStore()
+  const user = readJson<User>('user')
+  const entries = entriesOf(store.changeDetail[options.record])
+  const rights = ref<ApprovalRights>(NO_RIGHTS)
+  const lastLevel = computed(() => onLastLevel(entries, user?.userid))
+
+  async function loadRights(): Promise<void> {
+    const response = await replyOf(ChangeManageApi.judgeCurrentHaveRightToApprove({ eventId: store.eventId, eventStatus: store.eventStatus }))
+    if (!response) return
+    if (options.refusal === 'toast' && !isOk(response.data)) {
+      toast(text(response.data.msg))
+      return
+    }
+    rights.value = rightsOf(response.data.data)
+  }
+  if (options.ask) void loadRights()
+
+  return { store, user, entries, rights, lastLevel }
+}
+
+/** Opens a recorded answer read-only. */
+export function openAnswer(content: unknown): void {
+  const { type, json } = answerLink(content as Rec | null)
+  sessionStorage.setItem(COMMENT_KEY, json)
+  void push({ path: '/changeManage/textDetail', query: { type } })
+}
+
+/** Opens the answer page of a role. */
+export function openAnswerPage(entry: ApprovalEntry, type: 'agree' | 'refuse'): void {
+  void push({ path: '/changeManage/textSubmit', query: { type, approverName: encodeURIComponent(text(entry.role)), sortIndex: text(entry.sortIndex), roleId: text(entry.roleId) } })
+}
+
+export const openNominatorBook = (): void => void push({ path: '/changeManage/personBook', query: { personType: 'nominator' } })

@@ -1,0 +1,106 @@
+// The lead task's rules without their screens: pending positions, the patrol
+// time order, the patrol and record checks, the signer stamp, and the lead
+// record merged over the new-form defaults.
+import dayjs from 'dayjs'
+import { text } from '@/shell/utils/text'
+import type { Rec, User } from '@/types'
+import { isEmptyValue } from '../utils'
+
+/** One patrol position of a lead task. */
+export interface LeadLocation {
+  id?: string | number
+  name?: string
+  state?: string | number
+  startTime?: string
+  endTime?: string
+  crossDayFlag?: string
+  postionDetails?: Rec[]
+  submitDetail?: SubmitDetail
+  [key: string]: unknown
+}
+
+export interface SubmitDetail {
+  submitTime: string
+  userId: unknown
+  userName: unknown
+  signFilePath: string
+}
+
+/** A position still to patrol: state "0" or 0. */
+export const isPending = (location: LeadLocation): boolean => text(location.state) === '0'
+
+export const TIME_ORDER = '带班位置时间,开始时间不能大于结束时间'
+
+/** A picked patrol time: the two times after the pick, and the toast when the pick is refused (and cleared). */
+export function pickTime(which: 'startTime' | 'endTime', value: string, times: { startTime?: string; endTime?: string }): { startTime: string; endTime: string; refused: boolean } {
+  const next = { startTime: text(times.startTime), endTime: text(times.endTime), [which]: value }
+  if (!next.startTime || !next.endTime || next.startTime <= next.endTime) return { ...next, refused: false }
+  return { ...next, [which]: '', refused: true }
+}
+
+export function patrolProblem(location: LeadLocation): string {
+  if (!text(location.startTime)) return '带班位置时间,开始时间不能为空'
+  if (!text(location.endTime)) return '带班位置时间,结束时间不能为空'
+  return ''
+}
+
+export function submitDetailOf(user: User | null, signFilePath: string, now = new Date()): SubmitDetail {
+  return { submitTime: dayjs(now).format('YYYY-MM-DD'), userId: user?.userid ?? '', userName: user?.realname ?? '', signFilePath }
+}
+
+export interface Check {
+  flag: string
+  content: string
+  [key: string]: unknown
+}
+
+export const CHECKS = [
+  { key: 'emergencyDetail', label: '应急装备是否完好：', toast: '请填写应急装备是否完好' },
+  { key: 'fireDetail', label: '消防设施是否完好，消防通道是否畅通：', toast: '请填写消防设施是否完好，消防通道是否畅通' },
+  { key: 'phoneDetail', label: '应急电话是否24小时畅通：', toast: '请填写应急电话是否24小时畅通' },
+  { key: 'emergenciesDetail', label: '有无突发事件发生：', toast: '请填写有无突发事件发生' },
+] as const
+
+export type CheckKey = (typeof CHECKS)[number]['key']
+
+export interface LeadRecord {
+  taskType: string
+  locationDetails: LeadLocation[]
+  abnormalCondition: string
+  emergencyDetail: Check
+  fireDetail: Check
+  phoneDetail: Check
+  emergenciesDetail: Check
+  reportingHidden: Rec[]
+  [key: string]: unknown
+}
+
+export function newLeadRecord(): LeadRecord {
+  const check = (): Check => ({ flag: '1', content: '' })
+  return { taskType: '1', locationDetails: [], abnormalCondition: '', emergencyDetail: check(), fireDetail: check(), phoneDetail: check(), emergenciesDetail: check(), reportingHidden: [] }
+}
+
+/** A loaded document over the new form: its keys win, a check it lacks or breaks keeps its default. */
+export function leadRecordOf(content: Rec | null): LeadRecord {
+  const form = newLeadRecord()
+  if (!content) return form
+  const merged: LeadRecord = { ...form, ...content } as LeadRecord
+  for (const { key } of CHECKS) {
+    const loaded = content[key]
+    merged[key] = loaded && typeof loaded === 'object' ? { ...form[key], ...(loaded as Rec) } : form[key]
+  }
+  if (!Array.isArray(merged.locationDetails)) merged.locationDetails = []
+  if (!Array.isArray(merged.reportingHidden)) merged.reportingHidden = []
+  return merged
+}
+
+/** A submit's first check answered "否" without a note, as its toast. */
+export function leadProblem(form: LeadRecord): string {
+  const open = CHECKS.find(({ key }) => text(form[key].flag) === '0' && isEmptyValue(form[key].content))
+  return open?.toast ?? ''
+}
+
+/** The record as it is sent. */
+export function leadBody(form: LeadRecord, id: string, status: '0' | '1', linked: Rec[]): Rec {
+  return { ...form, state: status, status, id, reportingHidden: linked }
+}

@@ -1,0 +1,19 @@
+// The card list's query: sent whole with every page; a null filter is left
+// out. Typed texts go in at once, the area and the post only on "确定".
+export interface CardQuery {
+  orgId: unknown
+  areaId: string | null
+  positionId: string | null
+  name: string | null
+  cardCord: string | null
+  pageNum: number
+  pageSize: number
+}
+
+export const startQuery = (orgId: unknown): CardQuery => ({ orgId, areaId: null, positionId: null, name: null, cardCord: null, pageNum: 1, pageSize: 20 })
+
+/** "重置": the typed texts go; the area and post of the last "确定" stay until the next one. */
+export const resetTexts = (q: CardQuery): CardQuery => ({ ...q, name: null, cardCord: null })
+
+/** "确定": the chosen area and post (null when none). */
+export const confirmChoices = (q: CardQuery, areaId: string | null, positionId: string | null): CardQuery => ({ ...q, areaId, positionId })

@@ -1,0 +1,18 @@
+// "查询" on a unit's device list: which name the unit cell shows and whose
+// totals are asked, by whether an option was confirmed and the options came.
+import { text } from '@/shell/utils/text'
+import type { Rec } from '@/types'
+
+export interface UnitQueryState {
+  confirmed: Rec | null
+  optionsArrived: boolean
+  chosenName: string
+  searchOrg: string
+  userOrg: string
+}
+
+export function unitQuery(state: UnitQueryState): { cellName: string; orgId: string } {
+  if (state.confirmed) return { cellName: text(state.confirmed.unit_name), orgId: state.searchOrg }
+  if (state.optionsArrived) return { cellName: state.chosenName, orgId: state.userOrg }
+  return { cellName: '', orgId: state.searchOrg }
+}

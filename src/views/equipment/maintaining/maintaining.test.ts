@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest'
+import { recordButtons } from '../account/recordButtons'
+import { dateRefusal, defaultEnd, freshTaskFilter, switchTab, taskEntry } from './maintainingList'
+import { emptyMaintainForm, keepCooperators, reportBody, reportRefusal, startingForm, taskRights } from './maintainTask'
+
+const people = (...ids: string[]) => JSON.stringify(ids.map((id) => ({ id, name: 'n' + id })))
+
+describe('the maintenance task list', () => {
+  it.each([
+    ['first entry from home: the filter reset', { previousName: 'Home', query: {} }, { status: null, orgid: '', locationNum: '', startTime: null, mine: true, currentUserId: '12' }],
+    ['first entry from a device: its tag, status "3"', { previousName: 'deviceFollow', query: { locationNum: 'P-101' } }, { status: '3', locationNum: 'P-101', mine: true }],
+    ['mine in the query (any value): 全部, the user kept', { previousName: 'x', query: { mine: 'true' } }, { mine: false, currentUserId: '12' }],
+  ])('%s', (_name, entry, first) => {
+    expect(taskEntry(freshTaskFilter(''), entry, '12')).toMatchObject({ ...first, endTime: defaultEnd(), current: 1, size: 20 })
+  })
+
+  it('a tab resets the filter and sends the user id with "我的" only', () => {
+    const all = switchTab({ ...freshTaskFilter('12'), locationNum: 'P', status: 1 }, '12')
+    expect(all).toMatchObject({ mine: false, currentUserId: '', locationNum: '', status: null })
+    expect(switchTab(all, '12')).toMatchObject({ mine: true, currentUserId: '12' })
+  })
+
+  it.each([
+    ['nothing picked: the default end goes unchecked', { startTime: null, endTime: defaultEnd() }, { start: false, end: false }, ''],
+    ['an end picked alone', { startTime: null, endTime: '2026-12-01' }, { start: false, end: true }, '请选择开始日期'],
+    ['a start after the end', { startTime: '2026-12-02', endTime: '2026-12-01' }, { start: true, end: true }, '开始日期不能大于结束日期'],
+    ['the same day', { startTime: '2026-12-01', endTime: '2026-12-01' }, { start: true, end: true }, ''],
+    ['a start against the default end', { startTime: '2026-12-01', endTime: defaultEnd() }, { start: true, end: false }, ''],
+  ])('dates: %s', (_name, dates, picked, refusal) => {
+    expect(dateRefusal(dates, picked)).toBe(refusal)
+  })
+})
+
+describe('a maintenance task', () => {
+  it.each([
+    ['operator at step 0', '12', 0, { report: true, accept: false }],
+    ['operator and confirmer at step 1 (text)', '12', '1', { report: false, accept: true }],
+    ['a part of another id', '1', 0, { report: false, accept: false }],
+    ['at step 2', '12', 2, { report: false, accept: false }],
+  ])('rights: %s', (_name, user, status, rights) => {
+    const task = { id: 'T', status, operateUserInfo: people('12', '123'), confirmUserInfo: people('12'), cooperatorInfo: 'broken' }
+    expect(taskRights(task, user)).toMatchObject({ ...rights, operators: 'n12,n123', cooperators: '' })
+  })
+
+  it('takes the draft back only for its own task, coming back from a picker; cooperators likewise', () => {
+    const draft = { ...emptyMaintainForm('T1'), startTime: '2026-12-26 08:00', spareParts: [{ name: '手填', code: '', disabled: true }] }
+    const picked = [{ id: 'SP-1', name: '密封', code: 'M' }]
+    expect(startingForm('T1', draft, picked, true)).toMatchObject({ taskId: 'T1', startTime: '2026-12-26 08:00', spareParts: picked })
+    expect(startingForm('T2', draft, picked, true)).toEqual(emptyMaintainForm('T2'))
+    expect(startingForm('T1', draft, picked, false)).toEqual(emptyMaintainForm('T1'))
+    expect([keepCooperators('T1', 'T1', 'EmployesList'), keepCooperators('T1', 'T1', 'equipmentAccountDetail'), keepCooperators('T1', 'T1', 'maintaining'), keepCooperators('T2', 'T1', 'EmployesList')]).toEqual([true, true, false, false])
+  })
+
+  it('refuses a report without times and sends the cooperators as id and name', () => {
+    const form = emptyMaintainForm('T1')
+    expect(reportRefusal(form)).toBe('保养开始时间不能为空')
+    expect(reportRefusal({ ...form, startTime: 'S' })).toBe('保养结束时间不能为空')
+    const body = reportBody('T1', { id: 'T1', planId: 'P1' }, { ...form, startTime: 'S', endTime: 'E' }, { riskIdentification: 'r' }, [{ userId: 'u2', userName: '李娜', userFlag: 0 }])
+    expect(body).toMatchObject({ id: 'T1', planId: 'P1', spareParts: '[]', riskIdentification: 'r', safetyMeasures: '', cooperator: [{ id: 'u2', name: '李娜' }], fileBeanList: [] })
+  })
+})
+
+describe('a ledger maintenance record', () => {
+  const record = (search_status: unknown) => ({ search_status, maintain_operate_userid: 'u1', maintain_confirm_userid: 'u2' })
+  it.each([
+    [0, 'u1', { report: true, accept: false }],
+    ['0', 'u1', { report: false, accept: false }],
+    [1, 'u2', { report: false, accept: true }],
+    ['1', 'u2', { report: false, accept: false }],
+    [1, 'u1', { report: false, accept: false }],
+    [2, 'u2', { report: false, accept: false }],
+  ])('step %j for %s', (status, user, buttons) => {
+    expect(recordButtons(record(status), user)).toEqual(buttons)
+  })
+})

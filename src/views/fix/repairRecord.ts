@@ -1,0 +1,24 @@
+// The repair record of an order as the acceptance steps show it.
+import dayjs from 'dayjs'
+import { fileUrl } from '@/shell/storage'
+import { text } from '@/shell/utils/text'
+import type { ApplyCheckModel } from '@/store/modules/fix'
+import type { Rec } from '@/types'
+
+export const stamp = (value: unknown): string => (text(value) ? dayjs(text(value)).format('YYYY-MM-DD HH:mm:ss') : '')
+
+export const fileList = (paths: unknown): string[] => (Array.isArray(paths) ? paths.map((p) => fileUrl(text(p))) : [])
+
+export function repairRecordModel(record: Rec): Partial<ApplyCheckModel> {
+  return {
+    repairApplyId: text(record.repair_apply_id),
+    realname: text(record.realname),
+    repairTime: stamp(record.repair_time),
+    faultDiagnosis: text(record.fault_diagnosis),
+    repairDesc: text(record.repair_desc),
+    repairExplain: text(record.repair_explain),
+    files: fileList(record.files).map((url) => ({ url })),
+    applyUserName: text(record.apply_user_name),
+    applyTime: stamp(record.apply_time),
+  }
+}

@@ -1,0 +1,184 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { setRouter } from '@/shell/navigation'
+import { useFixStore } from '@/store/modules/fix'
+import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
+import Context from './Context.vue'
+import Fix from './Fix.vue'
+import OpenPre from '../equipment/account/OpenPre.vue'
+
+vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+const dialog = vi.hoisted(() => ({ asked: [] as unknown[] }))
+vi.mock('vant', async (actual) => ({
+  ...(await actual<typeof import('vant')>()),
+  showConfirmDialog: (options: unknown) => (dialog.asked.push(options), Promise.resolve('confirm')),
+}))
+
+const P = '/appTwo/interface'
+const blank = (name: string) => defineComponent({ name, render: () => h('div', { class: 'blank' }) })
+// A step that reports its status, as the acceptance step does.
+const reporting = defineComponent({ emits: ['currentStatus'], mounted() { this.$emit('currentStatus', 6) }, render: () => h('div') })
+
+let server: FakeServer
+let router: Router
+
+function routerWith(extra: Parameters<typeof createRouter>[0]['routes'] = []): Router {
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/home/index', name: 'Home', component: blank('Home'), meta: { routeName: 'Home' } },
+      { path: '/fix', name: 'Fix', component: blank('FixList') },
+      { path: '/work', component: blank('Work') },
+      { path: '/msg', component: blank('Msg') },
+      { path: '/handling', component: blank('Handling') },
+      { path: '/fix/device-list', name: 'FixDeviceList', component: blank('Devices') },
+      { path: '/fix/no-repair/:publicRepairId', name: 'NoRepair', component: blank('NoRepair') },
+      { path: '/fix/amend-list/:publicRepairId', name: 'AmendList', component: blank('AmendList') },
+      ...extra,
+    ],
+  })
+  setRouter(router)
+  return router
+}
+
+async function show(path: string, from = '/msg') {
+  await router.push(from)
+  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { attachTo: document.body, global: { plugins: [router] } })
+  await router.push(path)
+  await flushPromises()
+  return wrapper
+}
+
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+  dialog.asked.length = 0
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', orgname: '示范厂', category: 1 }))
+})
+afterEach(() => {
+  setRouter(null)
+  document.body.innerHTML = ''
+})
+
+const containerRoutes = () => [
+  {
+    path: '/fix-context',
+    component: Context,
+    children: [
+      { path: 'pre/:publicRepairId?', name: 'Pre', component: blank('Pre') },
+      { path: 'publish/:publicRepairId', name: 'Publish', component: blank('Publish') },
+      { path: 'check-await/:publicRepairId', name: 'CheckAwait', component: reporting },
+    ],
+  },
+]
+const entries = () => [...document.querySelectorAll('.fix-context__entry')].map((e) => e.textContent)
+const tap = async (selector: string, text?: string) => {
+  const el = [...document.querySelectorAll<HTMLElement>(selector)].find((e) => text === undefined || e.textContent?.trim() === text)
+  el!.click()
+  await flushPromises()
+}
+
+describe('the step container', () => {
+  it('a finished order offers no voiding, also after moving to another step; a new request has no menu', async () => {
+    routerWith(containerRoutes())
+    await show('/fix-context/check-await/W6')
+    await tap('.van-nav-bar__right')
+    expect(entries()).toEqual(['发起作业证', '暂不维修记录', '继续整改记录'])
+    await tap('.com-steps__step', '发起')
+    expect(router.currentRoute.value.fullPath).toBe('/fix-context/pre/W6')
+    await tap('.van-nav-bar__right')
+    expect(entries()).not.toContain('作废工单')
+    await router.push('/fix-context/pre')
+    await flushPromises()
+    expect(document.querySelector('.nav-right-icon')).toBeNull()
+    await tap('.com-steps__step', '发布')
+    expect(router.currentRoute.value.fullPath).toBe('/fix-context/pre')
+  })
+
+  it('hides permit and voiding entries from category 2; a refused void stays with the server\'s text', async () => {
+    routerWith(containerRoutes())
+    await show('/fix-context/publish/W2')
+    await tap('.van-nav-bar__right')
+    expect(entries()).toEqual(['发起作业证', '暂不维修记录', '继续整改记录', '作废工单'])
+    server.on(P + '/repair-ord-main/delete-repair/W2', { code: '1', msg: '工单已发布，不能删除' })
+    await tap('.fix-context__entry', '作废工单')
+    expect(dialog.asked).toEqual([expect.objectContaining({ title: '确认作废工单' })])
+    expect(toastLog.messages).toEqual(['工单已发布，不能删除'])
+    expect(router.currentRoute.value.fullPath).toBe('/fix-context/publish/W2')
+    server.on(P + '/repair-ord-main/delete-repair/W2', { code: '500', msg: '系统繁忙' })
+    await tap('.van-nav-bar__right')
+    await tap('.fix-context__entry', '作废工单')
+    expect(toastLog.messages.at(-1)).toBe('系统繁忙')
+    expect(router.currentRoute.value.fullPath).toBe('/fix-context/publish/W2')
+    server.on(P + '/repair-ord-main/delete-repair/W2', { code: '0' })
+    await tap('.van-nav-bar__right')
+    await tap('.fix-context__entry', '作废工单')
+    expect(router.currentRoute.value.fullPath).toBe('/fix?refresh=true')
+
+    localStorage.setItem('user', JSON.stringify({ userid: 'u1001', category: 2 }))
+    await show('/fix-context/publish/W2')
+    await tap('.van-nav-bar__right')
+    expect(entries()).toEqual(['暂不维修记录', '继续整改记录'])
+  })
+
+  it.each([
+    ['a message list: one step back in history, the route kept', 'MsgList', '/fix?fromPage=/handling', '/fix-context/publish/W2', 'MsgList'],
+    ['another stored route: opened and emptied', '/work', '/fix?fromPage=/handling', '/work', ''],
+    ['the alarm list: back to it in its mode', '', '/fix?fromPage=/handling', '/fix?fromPage=/handling', ''],
+    ['anywhere else: the list', '', '/home/index', '/fix', ''],
+  ])('back after %s', async (_name, stored, from, to, left) => {
+    routerWith(containerRoutes())
+    await router.push('/msg')
+    useFixStore().handleRoute(stored)
+    await show('/fix-context/publish/W2', from)
+    await tap('.com-steps__step', '发起')
+    await tap('.van-nav-bar__left')
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe(to)
+    expect(useFixStore().route).toBe(left)
+  })
+})
+
+describe('the repair list', () => {
+  it('entering from home with a device filter sends one request, with the latest query, after the pause', async () => {
+    routerWith([{ path: '/fix', name: 'Fix', component: Fix }])
+    server.on(P + '/org/getOrgIncludeParentAndChildren.do', { code: '0', data: [] })
+    server.on(P + '/repair-ord-main/list', { code: '0', list: [{ publicRepairId: 'W7', serialNum: 'WX-7', currentStatus: -2 }], total: 1 })
+    await show('/fix?checkDeviceNum=P-101', '/home/index')
+    await new Promise((r) => setTimeout(r, 650))
+    await flushPromises()
+    const asked = server.seen('/repair-ord-main/list')
+    expect(asked).toHaveLength(1)
+    expect(asked[0].body).toMatchObject({ checkDeviceNum: 'P-101', myself: true, wxId: '', page: 1, size: 20 })
+    await tap('.fix-card__body')
+    expect(toastLog.messages).toContain('此工单已作废')
+    expect(router.currentRoute.value.fullPath).toBe('/fix?checkDeviceNum=P-101')
+  })
+})
+
+describe('the ledger\'s request form', () => {
+  it('applies the ledger\'s device on entry and keeps a device picked in the device list', async () => {
+    routerWith([{ path: '/openPre', name: 'openPre', component: OpenPre }])
+    server.on(P + '/org/getOrgIncludeParentAndChildren.do', { code: '0', data: [{ orgid: 200, orgname: '一车间' }] })
+    server.on(P + '/repair-ord-pre/risk-eval/o100', { code: '0', data: [] })
+    const query = { orgid: '200', unit_name: '常减压', unit_id: 'U-1', sectionId: 'S-1', unitBasicDeviceId: 'UB-1', locationNum: 'P-1', basic_device_name: '泵', basic_device_id: 'D-1' }
+    await show(`/openPre?${new URLSearchParams(query)}`)
+    const fix = useFixStore()
+    expect(fix.preModel.factory).toEqual({ id: '200', name: '一车间' })
+    expect(fix.preModel.device).toMatchObject({ unitId: 'UB-1', locationNum: 'P-1' })
+    await router.push({ name: 'FixDeviceList' })
+    fix.updatePreModel({ device: { id: 'D-9', unitId: 'UB-9', typeId: 'T', name: '阀', locationNum: 'V-9', collectTableName: 'c' } })
+    router.back()
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/openPre')
+    expect(fix.preModel.device).toMatchObject({ id: 'D-9', unitId: 'UB-9', locationNum: 'V-9' })
+    expect((document.querySelector('.pre-device input') as HTMLInputElement).value).toBe('V-9')
+    await router.push('/msg')
+    expect(fix.preModel.device.unitId).toBe('')
+  })
+})

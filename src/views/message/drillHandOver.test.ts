@@ -1,0 +1,34 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { useEmergencyDrillStore } from '@/store/modules/emergencyDrill'
+import type { AppMsg } from '@/types'
+import { handOverDrill } from './drillHandOver'
+
+const opened = vi.hoisted(() => [] as unknown[])
+vi.mock('@/shell/navigation', () => ({ openInAppPath: (path: unknown) => (opened.push(path), Promise.resolve()) }))
+
+describe('a drill reminder', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    opened.length = 0
+  })
+
+  it('starts the drafts afresh, stores the linked group and opens its link', () => {
+    const store = useEmergencyDrillStore()
+    store.setPlace('old place')
+    store.setDrillTeam([{ troopsName: 'old' }])
+    const link = '/emergencyDrill/detail?g=g-2&d=d-1&n=演练&name=第二组'
+    handOverDrill({ urlPathValue: link } as AppMsg)
+    expect([store.getPlace, store.getDrillTeam, store.getGroupId, store.getDrillId, store.getDrillName, store.getGroupName]).toEqual(['', [], 'g-2', 'd-1', '演练', '第二组'])
+    expect(opened).toEqual([link])
+  })
+
+  it('opens nothing and stores no group from a link without its values', () => {
+    const store = useEmergencyDrillStore()
+    store.setGroupId('g-9')
+    store.setPlace('old place')
+    handOverDrill({ urlPathValue: '/emergencyDrill/detail?g=g-2&d=d-1' } as AppMsg)
+    expect([store.getPlace, store.getGroupId]).toEqual(['', 'g-9'])
+    expect(opened).toEqual([])
+  })
+})

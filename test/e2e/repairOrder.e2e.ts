@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import dayjs from 'dayjs'
+import { brokenImages, hashPath, signedInStorage, useBrowserSandbox } from './harness'
+import { phoneAt, pickOption, SCREEN, seeToast } from './steps'
+
+const { browser, sandbox } = useBrowserSandbox('E2E-REPAIR')
+
+const card = (page: Page, text: string) => page.locator('.fix-card').filter({ hasText: text })
+const field = (page: Page, label: string) => page.locator('.van-field').filter({ hasText: label }).first()
+
+/** The same phone as another demo person (the screens read the stored user). */
+async function actAs(page: Page, userid: string, realname: string): Promise<void> {
+  const { user } = signedInStorage(sandbox) as { user: Record<string, unknown> }
+  await page.evaluate((u) => localStorage.setItem('user', JSON.stringify(u)), { ...user, userid, realname })
+  await page.reload()
+}
+
+async function pickStaff(page: Page, name: string): Promise<void> {
+  await page.locator('.person').filter({ hasText: name }).first().tap()
+}
+
+describe('a repair order from request to acceptance', () => {
+  it('raises a request from the workbench, then the lead publishes it to a contractor repairer', async () => {
+    const phone = await phoneAt(browser, sandbox, '/home/index')
+    const { page } = phone
+    await page.locator('.home__view:visible').getByText('维修工单', { exact: true }).first().tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix')
+    await card(page, 'WX-001').waitFor(SCREEN)
+
+    await page.locator('.fix-list__plus').tap()
+    await expect.poll(() => hashPath(page)).toBe('/fix-context/pre')
+    await expect.poll(() => field(page, '所属机构').locator('input').inputValue()).toBe('星河化工示范厂')
+    await page.locator('.pre-device').tap()
+    await seeToast(page, '请先选择所在单元')
+    await page.locator('.pre-unit').tap()
+    await pickOption(page, '常减压装置')
+    await page.locator('.pre-device').tap()
+    await expect.poll(() => hashPath(page)).toBe('/fix/device-list')
+    await expect.poll(() => page.locator('.van-index-anchor').first().textContent()).toBe('#')
+    await page.locator('.device-row').filter({ hasText: '进料泵' }).tap()
+    await expect.poll(() => field(page, '选择设备').locator('input').inputValue()).toBe('P-101')
+
+    await page.getByText('发起维修', { exact: true }).tap()
+    await seeToast(page, '请输入故障类型')
+    await page.locator('.pre-fault .pre-form__link').tap()
+    await pickOption(page, '机封泄漏')
+    await page.getByText('发起维修', { exact: true }).tap()
+    await seeToast(page, '请选择重要性')
+    await field(page, '重要性').tap()
+    await pickOption(page, '重要')
+    await page.getByText('发起维修', { exact: true }).tap()
+    await seeToast(page, '请选择维修负责人')
+    await field(page, '维修负责人').tap()
+    await expect.poll(() => hashPath(page)).toBe('/fix/employes-list?flag=repairMain')
+    await page.getByRole('tab', { name: '职员' }).tap()
+    await pickStaff(page, '张伟')
+    await expect.poll(() => hashPath(page)).toBe('/fix-context/pre')
+    // The trip to the pickers kept the whole draft.
+    expect(await field(page, '故障类型').locator('input').inputValue()).toBe('机封泄漏')
+    await page.locator('.person-field__chip', { hasText: '张伟' }).waitFor()
+    await page.getByText('发起维修', { exact: true }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix?refresh=true')
+    await card(page, '机封泄漏').filter({ hasText: '待发布' }).waitFor(SCREEN)
+    const submit = sandbox.requests.find((r) => r.path.endsWith('/repair-ord-pre/submit'))!
+    expect(submit.body).toMatchObject({ publicRepairId: '', unitId: 'U-1', unitBasicDeviceId: 'UB-101', checkDeviceNum: 'P-101', isPreStart: false, riskEvalId: 'RE-2', users: [{ userId: 'user-1', userName: '张伟', userFlag: 0 }] })
+
+    await actAs(page, 'user-1', '张伟')
+    await card(page, '机封泄漏').locator('.fix-card__body').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/fix-context\/publish\//)
+    await page.getByText('发布工单', { exact: true }).tap()
+    await seeToast(page, '请选择维修期限')
+    await page.locator('.publish-deadline').tap()
+    await page.locator('.van-popup--bottom:visible .van-picker__confirm').tap()
+    await field(page, '维修人员').tap()
+    await expect.poll(() => hashPath(page)).toBe('/fix/employes-list?flag=repairUser')
+    await page.locator('.contractor-row').filter({ hasText: '陈师傅' }).tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/fix-context\/publish\//)
+    // The deadline set before the picker trip is still there: the picker opened on today.
+    expect(await field(page, '维修期限').locator('input').inputValue()).toBe(dayjs().format('YYYY-MM-DD'))
+    await page.getByText('发布工单', { exact: true }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix?refresh=true')
+    await card(page, '机封泄漏').filter({ hasText: '待维修' }).waitFor(SCREEN)
+    const published = sandbox.requests.find((r) => r.path.endsWith('/repair-ord-publish/publish'))!
+    expect(published.body.users).toEqual([{ userId: 'c-1', userName: '陈师傅', userFlag: 1 }])
+    expect(await brokenImages(page)).toEqual([])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('applies for acceptance, passes it, asks for amendment, and keeps an order the server will not void', async () => {
+    const phone = await phoneAt(browser, sandbox, '/fix')
+    const { page } = phone
+    await card(page, 'WX-005').locator('.fix-card__body').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix-context/check-apply/WX20260101005')
+    await page.getByText('更换机械密封').waitFor()
+    await page.getByText('申请验收', { exact: true }).last().tap()
+    await seeToast(page, '请指定验收人员')
+    await field(page, '指定验收人').tap()
+    await expect.poll(() => hashPath(page)).toBe('/fix/employes-list?flag=repairCheckUser')
+    expect(await page.getByRole('tab', { name: '承包商' }).count()).toBe(0)
+    await pickStaff(page, '张伟')
+    await page.locator('.person-field__chip', { hasText: '张伟' }).waitFor()
+    await page.getByText('申请验收', { exact: true }).last().tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix?refresh=true')
+    await card(page, 'WX-005').filter({ hasText: '待验收' }).waitFor(SCREEN)
+
+    await actAs(page, 'user-1', '张伟')
+    await card(page, 'WX-005').locator('.fix-card__body').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix-context/check-await/WX20260101005')
+    await page.getByText('验收通过', { exact: true }).tap()
+    await seeToast(page, '请输入验收结论')
+    await field(page, '验收结论').tap()
+    await pickOption(page, '合格')
+    await page.getByText('验收通过', { exact: true }).tap()
+    await seeToast(page, '请输入补充说明')
+    await page.getByPlaceholder('请输入补充说明').fill('运行正常')
+    await page.getByText('验收通过', { exact: true }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix?refresh=true')
+    await card(page, 'WX-005').filter({ hasText: '验收完成' }).waitFor(SCREEN)
+    expect(sandbox.requests.find((r) => r.path.endsWith('/repair-ord-check/pass'))!.body).toMatchObject({ checkConclusion: '合格', checkDesc: '运行正常' })
+
+    // A finished order offers no voiding; the acceptance record shows.
+    await card(page, 'WX-005').locator('.fix-card__body').tap()
+    await page.getByText('运行正常').waitFor(SCREEN)
+    await page.locator('.fix-context .van-nav-bar__right').tap()
+    await page.getByText('暂不维修记录').waitFor()
+    expect(await page.getByText('作废工单').count()).toBe(0)
+
+    await phone.open('/fix')
+    await actAs(page, 'u1001', '张安全')
+    await card(page, 'WX-006').locator('.fix-card__body').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix-context/check-await/WX20260101006')
+    await page.getByText('继续整改', { exact: true }).tap()
+    await page.locator('.amend-popup').getByText('确定', { exact: true }).tap()
+    await seeToast(page, '请输入继续整改原因')
+    await page.locator('.amend-popup .van-popup__close-icon').tap()
+
+    await phone.open('/fix-context/publish/WX20260101002')
+    await page.getByText('维修工王师傅').waitFor(SCREEN)
+    await page.locator('.fix-context .van-nav-bar__right').tap()
+    await page.getByText('作废工单', { exact: true }).tap()
+    await page.getByText('确认作废工单').waitFor()
+    await page.locator('.van-dialog__confirm').tap()
+    await seeToast(page, '工单已发布，不能删除')
+    expect(await hashPath(page)).toBe('/fix-context/publish/WX20260101002')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
