@@ -75,7 +75,7 @@ describe('construction plans', () => {
     await at(page, '/constructPlan')
     await expect.poll(() => planCard(page, 'SG-2026-002').locator('.plan-state').textContent()).toBe('审批通过')
     const agree = sandbox.requests.find((r) => r.path.endsWith('/constructionPlanApprove/signAgree'))
-    expect(agree?.body).toMatchObject({ constructionPlanApproveId: 'cp-2-a', signature: expect.stringMatching(/^\/userfiles\/plan\/approve-\d+\.png$/) })
+    expect(agree?.body).toMatchObject({ constructionPlanApproveId: 'cp-2-a', signature: expect.stringMatching(/^\/userfiles\/repair\/RIMG-\d+\.jpg$/) })
 
     // The approved plan now shows its stored signature, no approval rows and no menu.
     await planCard(page, 'SG-2026-002').locator('.plan-body').click()

@@ -1,10 +1,9 @@
 // Construction plans: the approved plans in detail, and the links between permits and plans.
 import dayjs from 'dayjs'
 import type { AreaHandlers, SandboxState } from '../types'
-import { fail, ok, raw } from '../types'
+import { fail, ok } from '../types'
 import { userOfToken } from './login'
 import { registerWorkbenchEntries } from './workbench'
-import { keepFile } from './userfiles'
 
 registerWorkbenchEntries('g-plan', '计划与承诺', [{ menuId: 'e-construct-plan', menuName: '施工计划管理', iconUrl: '/icons/apps.svg', menuKey: '/constructPlan' }])
 
@@ -260,23 +259,6 @@ const area: AreaHandlers = (api) => {
     if (!plan) return fail('施工计划不存在')
     Object.assign(plan, fromForm(body ?? {}, id))
     return ok(null)
-  })
-
-  // The approval signature upload: the bare list of stored files.
-  let signs = 0
-  api.post('/appTwo/interface/repair-ord-main/upload64', ({ body, state }) => {
-    const pictures = Array.isArray(body) ? body : []
-    return raw(
-      200,
-      JSON.stringify(
-        pictures.map((picture: string) => {
-          const path = `/userfiles/plan/approve-${++signs}.png`
-          keepFile(state, path, Buffer.from(picture, 'base64'))
-          return { fileId: `pfs-${signs}`, uploadFilePath: path }
-        }),
-      ),
-      'application/json',
-    )
   })
 
   // The answer is the whole response around the reply body, as the plan service gives it.
