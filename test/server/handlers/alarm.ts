@@ -78,9 +78,13 @@ registerDemoMessages(() => {
 const two = (n: number) => String(n).padStart(2, '0')
 /** "YYYY-MM-DD HH:mm:ss", `days` from today at `hour`. */
 export function alarmTime(days: number, hour = 9, minute = 0): string {
-  const d = new Date()
+  const now = new Date()
+  const d = new Date(now)
   d.setDate(d.getDate() + days)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(hour)}:${two(minute)}:00`
+  d.setHours(hour, minute, 0, 0)
+  // Shortly after midnight today's hour has not come yet: an alarm never lies in the future.
+  if (d > now) d.setTime(now.getTime() - 60_000)
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`
 }
 const nowText = () => {
   const d = new Date()

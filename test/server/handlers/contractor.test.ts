@@ -27,4 +27,14 @@ describe('sandbox contractor persons', () => {
     const named = await get(CONTRACTOR_ENDPOINTS.getContractorUsers.path, { contractorId: 'cm-1', contractorUser: '陈', pageNum: 1, pageSize: 999 })
     expect(named.data.records.map((r: { certification_user_name: string }) => r.certification_user_name)).toEqual(['陈监护'])
   })
+
+  it('refuses a second person with a phone already registered', async () => {
+    const listed = await get(CONTRACTOR_ENDPOINTS.getContractorUsers.path, { contractorId: 'cm-1', contractorUser: '', pageNum: 1, pageSize: 1 })
+    const post = (body: object) =>
+      fetch(sandbox.url + CONTRACTOR_ENDPOINTS.insertTempContractorUser.path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
+    const person = { contractor_management_id: 'cm-1', certification_user_name: '人员新', phone: '13812345678' }
+    expect((await post(person)).code).toBe('0')
+    expect(await post(person)).toMatchObject({ code: '1', msg: '该手机号已存在' })
+    expect((await post({ ...person, phone: listed.data.records[0].phone })).code).toBe('1')
+  })
 })

@@ -195,7 +195,8 @@ const area: AreaHandlers = (api) => {
   api.get(H + 'findTemplateByOrgId.do', ({ query }) => (query.positionId && query.shiftDictId ? ok(template()) : ok(null)))
 
   api.post(H + 'saveSignFile.do', ({ body, state }) => {
-    if (typeof body?.sign !== 'string' || !body.sign) return fail('签名不能为空')
+    // The picture goes as bare Base64: a data-URL prefix left on it is no picture.
+    if (typeof body?.sign !== 'string' || !body.sign || body.sign.startsWith('data:')) return fail('签名不能为空')
     const s = st(state)
     const fileId = `hs-new-${++s.serial}`
     const uploadFilePath = `/userfiles/handoverSign/${fileId}.png`

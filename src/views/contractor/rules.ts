@@ -1,0 +1,181 @@
+// The registry's checks and shown texts, kept apart from the screens so each
+// rule is one function: the person form's ten checks, the certificate's six,
+// the temporary unit's four, the gate records' window, and the route-query
+// hand-overs between the screens.
+import dayjs from 'dayjs'
+import { readRouteRecord } from '@/shell/utils/routeRecord'
+import type { CertificateDraft } from '@/api/contractor'
+import type { Rec } from '@/types'
+
+const blank = (value: unknown) => value === undefined || value === null || String(value) === ''
+
+/** An 11-digit mainland mobile number, tested on the (trimmed) text itself. */
+export const MOBILE = /^1(3\d|4[5-9]|5[0-35-9]|6[67]|7[0-8]|8\d|9[12389])\d{8}$/
+/** 18 characters: area, a year from 1800, month 01–12, day 01–31, serial, digit or X. No check digit. */
+export const IDENTITY = /^[1-9]\d{5}(18|19|2\d|3\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
+
+export const GENDERS = [
+  { text: '男', value: '0' },
+  { text: '女', value: '1' },
+  { text: '未知', value: '9' },
+]
+
+/** The gender text of a code given as text or number; anything else shows nothing. */
+export function genderText(value: unknown): string {
+  return GENDERS.find((g) => !blank(value) && g.value === String(value))?.text ?? ''
+}
+
+/** 0 is a temporary unit, 1 a regular one (numbers only). */
+export function temporaryText(value: unknown): string {
+  return value === 0 ? '是' : value === 1 ? '否' : ''
+}
+
+export const examPassText = (flag: unknown) => (flag === '1' ? '合格' : '不合格')
+export const offlineResultText = (result: unknown) => (!blank(result) && String(result) === '1' ? '不合格' : '合格')
+export const trainedText = (isTrain: unknown) => (isTrain === 0 ? '是' : '否')
+export const toolStandardText = (value: unknown) => (value === 0 || value === '0' ? '不合格' : value === 1 || value === '1' ? '合格' : '')
+export const isExpired = (passFlag: unknown) => passFlag === '已过期'
+
+export interface PersonForm {
+  contractorManagementId: string
+  unitName: string
+  certification_user_name: string
+  gender: string
+  genderName: string
+  phone: string
+  card_no: string
+  post_text: string
+  education: string
+  educationName: string
+  /** 1/0 as picked, the text "0" untouched. */
+  isAddCertification: string | number
+  isAddCertificationName: string
+}
+
+export const emptyPersonForm = (): PersonForm => ({
+  contractorManagementId: '',
+  unitName: '',
+  certification_user_name: '',
+  gender: '',
+  genderName: '',
+  phone: '',
+  card_no: '',
+  post_text: '',
+  education: '',
+  educationName: '',
+  isAddCertification: '0',
+  isAddCertificationName: '否',
+})
+
+const wantsCertificates = (form: PersonForm) => String(form.isAddCertification) === '1'
+
+/** The first failed check of the person form, in the screen's order, or null. */
+export function personFormError(form: PersonForm, certificates: readonly unknown[]): string | null {
+  const phone = form.phone.trim()
+  const checks: Array<[boolean, string]> = [
+    [blank(form.contractorManagementId), '承包商单位名称不能为空'],
+    [!form.certification_user_name.trim(), '姓名不能为空'],
+    [blank(form.gender), '性别不能为空'],
+    [!phone, '手机号不能为空'],
+    [!MOBILE.test(phone), '请输入正确的手机号'],
+    [!form.card_no.trim(), '身份证不能为空'],
+    [!IDENTITY.test(form.card_no.trim()), '请输入正确的身份证号'],
+    [!form.post_text.trim(), '承包商岗位不能为空'],
+    [blank(form.education), '学历不能为空'],
+    [wantsCertificates(form) && certificates.length === 0, '您已选择添加资格证，请至少添加一个'],
+  ]
+  return checks.find(([failed]) => failed)?.[1] ?? null
+}
+
+/** What the person form sends; texts trimmed when saved. */
+export function personBody(form: PersonForm, certificates: readonly CertificateDraft[]): Rec {
+  const body: Rec = {
+    contractor_management_id: form.contractorManagementId,
+    certification_user_name: form.certification_user_name.trim(),
+    gender: form.gender,
+    phone: form.phone.trim(),
+    card_no: form.card_no.trim(),
+    post_text: form.post_text.trim(),
+    education: form.education,
+    isAddCertification: form.isAddCertification,
+    stateSign: '0',
+  }
+  if (wantsCertificates(form)) body.certificationModels = [...certificates]
+  return body
+}
+
+/** The first failed check of a certificate, or null. */
+export function certificateError(
+  draft: { certification_type_id: string | number; certification_code: string; start_time: string; end_time: string },
+  fileIds: readonly unknown[],
+): string | null {
+  const checks: Array<[boolean, string]> = [
+    [blank(draft.certification_type_id), '资格证名称不能为空'],
+    [!draft.certification_code.trim(), '资格证编号不能为空'],
+    [!draft.start_time, '有效开始日期不能为空'],
+    [!draft.end_time, '有效结束日期不能为空'],
+    [draft.start_time > draft.end_time, '开始时间必须小于等于结束时间'],
+    [fileIds.length === 0, '证件照不能为空'],
+  ]
+  return checks.find(([failed]) => failed)?.[1] ?? null
+}
+
+/** The temporary unit's presence checks; blanks count as present. */
+export function temporaryUnitError(form: { unit_name: string; contractor_management_type: string | number; linkman: string; phone: string }): string | null {
+  if (blank(form.unit_name)) return '承包商单位名称不能为空'
+  if (blank(form.contractor_management_type)) return '承包商类型不能为空'
+  if (blank(form.linkman)) return '承包商联系人不能为空'
+  if (blank(form.phone)) return '承包商电话不能为空'
+  return null
+}
+
+/** The gate records' window check of "查询": at most 90 days, both days in the current year. */
+export function gateWindowError(start: string, end: string, today = dayjs()): string | null {
+  const span = dayjs(end).startOf('day').diff(dayjs(start).startOf('day'), 'day')
+  if (span > 90) return '查询时间跨度不能超过90天'
+  const year = today.year()
+  if (dayjs(start).year() !== year || dayjs(end).year() !== year) return '只能查询当前年度'
+  return null
+}
+
+export const defaultGateWindow = (today = dayjs()) => ({ start: today.subtract(90, 'day').format('YYYY-MM-DD'), end: today.format('YYYY-MM-DD') })
+
+/** The unit record a `data` (or `cbsData`) query carries, read by its two keys; malformed text is no record. */
+export function unitQuery(value: unknown): { record: Rec; orgId: string; contractorManagementId: string; unitName: string } | null {
+  const record = readRouteRecord(value)
+  if (!record) return null
+  const str = (v: unknown) => (blank(v) ? '' : String(v))
+  return { record, orgId: str(record.orgId), contractorManagementId: str(record.contractorManagementId), unitName: str(record.unitName) }
+}
+
+/** The person list's two switches. */
+export function personListSwitches(queryUnitId: string, lastPickedOrg: 'none' | 'all' | 'one'): { orgOpenable: boolean; unitOpenable: boolean } {
+  const orgOpenable = queryUnitId === ''
+  return { orgOpenable, unitOpenable: orgOpenable && lastPickedOrg !== 'all' }
+}
+
+/** The persons request of the list: the query's unit wins over the picked one; an unset organisation is left out. */
+export function personsRequest(state: { queryUnitId: string; chosenUnitId: string; name: string; orgId: string | undefined }, pageNum: number) {
+  return {
+    contractorId: state.queryUnitId || state.chosenUnitId,
+    contractorUser: state.name,
+    ...(state.orgId === undefined ? {} : { orgId: state.orgId }),
+    pageNum,
+    pageSize: 15,
+  }
+}
+
+const str = (v: unknown) => (blank(v) ? '' : String(v))
+
+/**
+ * The hand-overs of the person screens: each builds the query its receiver
+ * reads (records as JSON text in `data`, single values as plain keys).
+ */
+export const PERSON_HANDOVERS = {
+  /** A person row's detail back to the list of that person's unit. */
+  detailBack: (row: Rec) => ({ data: JSON.stringify({ contractorManagementId: str(row.contractor_management_id), unitName: str(row.unit_name) }) }),
+  training: (row: Rec) => ({ contractorUserId: str(row.certification_user_id), phone: str(row.phone), name: str(row.certification_user_name), unitName: str(row.unit_name) }),
+  gate: (row: Rec) => ({ phone: str(row.phone), name: str(row.certification_user_name), unitName: str(row.unit_name) }),
+  /** The counter of the unit list: every unit of the filtered organisation. */
+  allUnits: (orgId: string) => ({ data: JSON.stringify({ contractorManagementId: '', orgId }) }),
+}
