@@ -58,3 +58,30 @@ export function photoAddress(server: string, path: unknown): string {
 export function signatureAddress(server: string, path: unknown): string {
   return joinFileAddress(pictureBase(server), text(path))
 }
+
+export interface PlanField {
+  label: string
+  value: string
+}
+
+/** The text rows of a plan, both sides of the divider, as both plan views show them. */
+export function planFields(plan: ConstructionPlan): { work: PlanField[]; people: PlanField[] } {
+  const v = planView(plan)
+  return {
+    work: [
+      { label: '作业地点', value: text(plan.siteName) },
+      { label: '作业内容', value: text(plan.content) },
+      { label: '涉及作业类型', value: v.workTypes },
+      { label: '作业计划开始时间', value: text(plan.planStartTime) },
+      { label: '作业计划结束时间', value: text(plan.planEndTime) },
+      { label: '预约人', value: text(plan.applyUserName) },
+      { label: '保存时间', value: text(plan.createTime) },
+    ],
+    people: [
+      { label: '作业所在地部门现场负责人', value: v.interiorUsers },
+      { label: '作业所属部门', value: v.interiorDepts },
+      { label: '施工单位负责人', value: v.buildUsers },
+      { label: '施工单位', value: v.buildDepts },
+    ],
+  }
+}

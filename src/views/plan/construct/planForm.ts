@@ -1,0 +1,115 @@
+// The plan form's pure parts: the place text and its cuts, the save checks
+// in their order, the body built from the draft, and a plan's record read
+// back into the draft for a change.
+import dayjs from 'dayjs'
+import type { ConstructionPlan, PlanForm } from '@/api/constructionPlan'
+import type { PlanPlace } from '@/store/modules/constructionPlan'
+import { text } from '@/shell/utils/text'
+import type { Rec, UploadedFile } from '@/types'
+import type { Id } from '@/types/permit'
+
+/** "org/areas/point/location": empty while no area is chosen. */
+export function placeText(orgName: string, place: PlanPlace | null | undefined): string {
+  if (!place || !place.ssqyNameList?.length) return ''
+  const point = text(place.pointName) !== '' && text(place.riskPointId) !== '' ? `${text(place.pointName)}/` : ''
+  return `${orgName}/${place.ssqyNameList.join(',')}/${point}${text(place.wzxq)}`
+}
+
+/** The first `length` characters and "..." when longer. */
+export function cut(value: string, length: number): string {
+  return value.length > length ? `${value.slice(0, length)}...` : value
+}
+
+/** The draft lists and texts the save reads. */
+export interface PlanDraft {
+  content: string
+  startDate: string
+  endDate: string
+  place: PlanPlace
+  siteName: string
+  workTypeIds: Id[]
+  zydwfzrList: Rec[]
+  zydwList: Rec[]
+  sgdwfzrList: Rec[]
+  sgdwfzr2List: Rec[]
+  sgdwList: Rec[]
+  sgdw2List: Rec[]
+  yjsprList: Rec[]
+  ejsprList: Rec[]
+  images: UploadedFile[]
+  files: UploadedFile[]
+}
+
+/** The first failing check's toast, in the order the form checks; null when all pass. */
+export function saveRefusal(d: PlanDraft): string | null {
+  if (d.startDate && d.endDate && dayjs(d.startDate).isAfter(dayjs(d.endDate))) return '计划开始时间不能大于结束时间！'
+  if (!d.startDate || !d.endDate) return '请选择施工计划时间！'
+  if (!d.workTypeIds.length) return '请选择涉及作业类型！'
+  if (!d.place.ssqyIdList.length) return '请选择作业区域！'
+  if (!d.zydwfzrList.length) return '请选择作业单位负责人！'
+  if (!d.zydwList.length) return '请选择作业所属部门！'
+  if (!d.sgdwfzrList.length && !d.sgdwfzr2List.length) return '请选择施工单位负责人！'
+  if (!d.sgdwList.length && !d.sgdw2List.length) return '请选择作业施工单位！'
+  if (!d.yjsprList.length) return '请选择一级审批人！'
+  return null
+}
+
+const ids = (list: readonly Rec[], key: string): Id[] => list.map((row) => row[key] as Id)
+
+export function dealListFn(orgId: Id, d: PlanDraft): PlanForm {
+  return {
+    orgId,
+    content: d.content,
+    planStartTime: d.startDate,
+    planEndTime: d.endDate,
+    siteName: d.siteName,
+    areaIdList: [...d.place.ssqyIdList],
+    locationInfo: text(d.place.wzxq),
+    riskPointId: d.place.riskPointId ?? '',
+    riskPointName: text(d.place.pointName),
+    dictWorkIdList: [...d.workTypeIds],
+    interiorUserList: ids(d.zydwfzrList, 'userId'),
+    interiorDeptList: ids(d.zydwList, 'departmentId'),
+    exteriorUserList: ids(d.sgdwfzrList, 'userId'),
+    exteriorPersonnelList: ids(d.sgdwfzr2List, 'certificationUserId'),
+    exteriorDeptList: ids(d.sgdwList, 'departmentId'),
+    exteriorCropList: ids(d.sgdw2List, 'contractorManagementId'),
+    approveList: [...d.yjsprList.map((r) => ({ level: 1 as const, userId: r.userId as Id })), ...d.ejsprList.map((r) => ({ level: 2 as const, userId: r.userId as Id }))],
+    imageList: d.images,
+    fileList: d.files,
+    uploadImgList: [],
+    uploadFileList: [],
+  }
+}
+
+const items = <K extends string, V extends string>(list: ConstructionPlan['interiorUserList'], key: K, value: V) =>
+  (list ?? []).map((item) => ({ [key]: item.itemKey ?? '', [value]: text(item.itemValue) }) as Rec)
+
+/** A plan's record as the draft holds it; `root` is the pictures' base. */
+export function recordToDraft(plan: ConstructionPlan, join: (path: string) => string) {
+  const approvers = (level: number) => (plan.approveList ?? []).filter((a) => Number(a.level) === level).map((a) => ({ userId: a.userId ?? '', userName: text(a.realName) }) as Rec)
+  const images = (plan.imageList ?? []) as UploadedFile[]
+  const files = (plan.fileList ?? []) as UploadedFile[]
+  return {
+    zydwfzrList: items(plan.interiorUserList, 'userId', 'userName'),
+    zydwList: items(plan.interiorDeptList, 'departmentId', 'departmentName'),
+    sgdwfzrList: items(plan.buildInteriorUserList, 'userId', 'userName'),
+    sgdwfzr2List: items(plan.buildExteriorUserList, 'certificationUserId', 'certificationUserName'),
+    sgdwList: items(plan.buildInteriorDeptList, 'departmentId', 'departmentName'),
+    sgdw2List: items(plan.buildExteriorDeptList, 'contractorManagementId', 'unitName'),
+    yjsprList: approvers(1),
+    ejsprList: approvers(2),
+    zyddListJson: {
+      ssqyNameList: (plan.areaList ?? []).map((a) => text(a.areaName)),
+      ssqyIdList: (plan.areaList ?? []).map((a) => a.areaId ?? ''),
+      wzxq: text(plan.locationInfo),
+      riskPointId: plan.riskPointId ?? '',
+      pointName: text(plan.riskPointName),
+    } as PlanPlace,
+    sjzylxJson: { nameList: (plan.dictWorkList ?? []).map((w) => text(w.dictWorkName)), idList: (plan.dictWorkList ?? []).map((w) => w.dictWorkId ?? '') },
+    extraFormJson: { zynr: text(plan.content), startDate: text(plan.planStartTime), endDate: text(plan.planEndTime) },
+    picJson: { idList: images, fileList: images.map((f) => join(text(f.uploadFilePath))) },
+    pdfJson: { idList: files, fileList: files.map((f) => ({ url: join(text(f.uploadFilePath)), name: text(f.originalFileName) })) },
+    refuseList: (plan.rejectList ?? []) as Rec[],
+  }
+}
