@@ -7,7 +7,11 @@ import { drawAndFinish, openPad, phoneAt, pickOption, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-BOARDS')
 
-const at = (page: Page, path: string) => expect.poll(() => hashPath(page).then((p) => p.split('?')[0])).toBe(path)
+// The screen at the path, whatever its query, once its slide has ended.
+async function at(page: Page, path: string): Promise<void> {
+  await expect.poll(() => hashPath(page).then((p) => p.split('?')[0])).toBe(path)
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
+}
 
 describe('the commitment board', () => {
   it('starts from the last board with today, is signed and published', async () => {

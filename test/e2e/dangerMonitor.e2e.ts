@@ -8,7 +8,11 @@ import { phoneAt, pickOption, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MONITOR')
 
-const at = (page: Page, path: string) => expect.poll(() => hashPath(page).then((p) => p.split('?')[0])).toBe(path)
+// The screen at the path, whatever its query, once its slide has ended.
+async function at(page: Page, path: string): Promise<void> {
+  await expect.poll(() => hashPath(page).then((p) => p.split('?')[0])).toBe(path)
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
+}
 const rows = (page: Page) => page.locator('.danger-monitor .van-tab__panel:visible .risk-row')
 
 describe('the risk monitor', () => {

@@ -9,7 +9,11 @@ import { openPad, phoneAt, pickOption, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-RISKJUDGE')
 
-const at = (page: Page, path: string) => expect.poll(() => hashPath(page).then((p) => p.split('?')[0])).toBe(path)
+// The screen at the path, whatever its query, once its slide has ended.
+async function at(page: Page, path: string): Promise<void> {
+  await expect.poll(() => hashPath(page).then((p) => p.split('?')[0])).toBe(path)
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
+}
 const row = (page: Page, text: string) => page.locator('.board-row', { hasText: text })
 
 async function keepStoredSignature(page: Page) {
