@@ -1,7 +1,7 @@
 // The reminder screens in chromium: investigation and safety-check tasks
 // refused outside their windows, a landing for a task that is gone, a notice
 // with its text and PDF, clear unread of the notices, the own-paged material
-// list, and a message whose screen is not there yet.
+// list, and a handover reminder opening the screen of its sheet's state.
 import { describe, expect, it } from 'vitest'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -114,12 +114,13 @@ describe('own-paged and unbuilt', () => {
     await phone.close()
   })
 
-  it('a handover whose screen is not there yet is marked read and the list stays', async () => {
+  it('a handover reminder is marked read, looks its sheet up and opens the screen of its state', async () => {
     const phone = await fromHome('交接班提醒', '/message/handover?codeList=MC0031')
     const { page } = phone
     await row(page, '白班交接班待填写').tap()
     await expect.poll(() => calls('/updateReadStatus.do').map((r) => r.query.msgContentId).length, eventually).toBe(1)
-    await expect.poll(() => calls('/findPostHandoverInfoById.do').length, eventually).toBe(1)
+    // The reminder's own lookup comes first; the opened form may load the sheet again after it.
+    await expect.poll(() => calls('/findPostHandoverInfoById.do').length, eventually).toBeGreaterThanOrEqual(1)
     const target = built('duty/handover/AddHandover.vue') ? '/addHandover' : '/message/handover'
     await expect.poll(() => hashPath(page).then((path) => path.split('?')[0]), eventually).toBe(target)
     await phone.close()
