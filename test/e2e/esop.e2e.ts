@@ -121,6 +121,24 @@ describe('E-SOP', () => {
     await expect.poll(() => page.locator('.record-card:visible').first().textContent()).toContain('操作终止')
   })
 
+  it('opens an assigned step from its notification, for its latest assignee only', async () => {
+    // Entered from the home screen, the notifications load afresh.
+    const { page } = await phoneAt(browser, sandbox, '/home/index')
+    await page.locator('.home__view:visible').first().waitFor()
+    await page.evaluate(() => (location.hash = '#/esopMessage?codeList=MC0060'))
+    await page.getByText('已指派给您').first().click()
+    await at(page, '/esopDetailItem/detail')
+    // The latest assignee of step 2 may carry it out; on step 3 the user was only an earlier assignee.
+    await form(page).locator('textarea[placeholder="请输入出口压力"]').waitFor()
+    expect(await page.locator('.esop-detail-item .step-header').textContent()).toContain('催化裂化装置开车规程')
+    await page.getByRole('button', { name: '下一项' }).click()
+    await expect.poll(() => page.locator('.esop-detail-item .action-head__title').first().textContent()).toBe('3.确认液位')
+    await page.locator('.esop-detail-item .action-item-gray').waitFor()
+    expect(await page.locator('.esop-detail-item .action-item').count()).toBe(0)
+    expect(await page.locator('.action-item__gray-submit').isDisabled()).toBe(true)
+    expect(await hashPath(page)).toBe('/esopDetailItem/detail?id=r-5:t-2-s3&templateId=t-2&recordId=r-5&detailType=action')
+  })
+
   it('pages the 45 procedures to their end', async () => {
     const { page } = await phoneAt(browser, sandbox, '/esopManage')
     const cards = page.locator('.template-card')
