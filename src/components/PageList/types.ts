@@ -8,4 +8,6 @@ export interface PageListProps<T> {
   errorText?: string
   /** Under the rows once the list has ended. */
   finishedText?: string
+  /** The pull's spinner shows from the start until the first answer. */
+  pullingAtStart?: boolean
 }
