@@ -48,6 +48,18 @@ interface Point {
   checkResult: number
 }
 
+const yes = (decisionName: string, modelValue = '1') => ({ decisionName, modelValue, radioNameTrue: '是', radioNameFalse: '否', inputName: '' })
+
+/** What the principal forms saved; the other forms' pages were answered with nothing of theirs the demo knows. */
+const PRINCIPAL_ANSWERS: Record<number, Record<string, unknown>> = {
+  3: { isDanger: '2', content: '', isDangerDate: '', unDone: '2', unDoneDate: '' },
+  5: { decisionItem: [yes('安全投入到位情况'), yes('合理有效使用安全费用')] },
+  6: { decisionItem: [yes('是否接入')] },
+  7: { decisionItem: [yes('现场安全设施完好情况', '0')], content: '东侧护栏锈蚀，已安排更换' },
+  8: { decisionItem: [yes('每半年至少演练一次专项应急预案的重大危险源'), yes('达到演练效果情况', '0')], noRequire: '', noEffect: '' },
+  9: { Result: '中', DangerP: 88, PerilP: 92, TaskP: 85, content: '部分排查任务超期完成' },
+}
+
 /** The content pages of a point: `count` pages of one role, the first `done` answered. */
 function contents(taskId: string, areaId: string, areaName: string, typeId: number, count: number, done: number): Content[] {
   return ROLE_CONTENTS[typeId].slice(0, count).map((liabilityContent, i) => ({
@@ -57,7 +69,7 @@ function contents(taskId: string, areaId: string, areaName: string, typeId: numb
     typeId,
     liabilityContent,
     dangerDepotId: `D-${areaId}-${i + 1}`,
-    ...(i < done ? { extContent: { object: typeId === 0 && i === 4 ? { decisionItem: [] } : { note: '已排查' } } } : {}),
+    ...(i < done ? { extContent: { object: (typeId === 0 && PRINCIPAL_ANSWERS[i + 1]) || { checked: '1' } } } : {}),
   }))
 }
 
