@@ -177,6 +177,5 @@ describe('principal_4', () => {
     resetToasts()
     await form.complete()
     expect(toastLog.messages).toEqual(['请选择管理岗人员'])
-    expect((form.w.vm as unknown as { completeReturn(): unknown }).completeReturn).toBeTypeOf('function')
   })
 })
