@@ -89,6 +89,22 @@ function plansOfDemo(): Record<string, Plan> {
   return Object.fromEntries(list.map((p) => [p.constructionPlanId, p]))
 }
 
+/** Contractor units the plan form and the guarantee forms pick from; "8号施工队" groups under "#". */
+export const PLAN_CONTRACTOR_UNITS = [
+  { contractorManagementId: 'cm-1', unitName: '华东安装公司', orgId: 'o100', orgName: '星河化工示范厂', unitType: '安装' },
+  { contractorManagementId: 'cm-2', unitName: '江南检修公司', orgId: 'o100', orgName: '星河化工示范厂', unitType: '检修' },
+  { contractorManagementId: 'cm-3', unitName: '8号施工队', orgId: 'o100', orgName: '星河化工示范厂', unitType: '土建' },
+  { contractorManagementId: 'cm-4', unitName: '安达防腐工程公司', orgId: 'o100', orgName: '星河化工示范厂', unitType: '防腐' },
+  { contractorManagementId: 'cm-5', unitName: '博远电气安装公司', orgId: 'o100', orgName: '星河化工示范厂', unitType: '电气' },
+  { contractorManagementId: 'cm-6', unitName: '长江起重吊装公司', orgId: 'o100', orgName: '星河化工示范厂', unitType: '吊装' },
+  { contractorManagementId: 'cm-7', unitName: '东方保温工程公司', orgId: 'o100', orgName: '星河化工示范厂', unitType: '保温' },
+  { contractorManagementId: 'cm-8', unitName: '宏达脚手架公司', orgId: 'o100', orgName: '星河化工示范厂', unitType: '架设' },
+  { contractorManagementId: 'cm-9', unitName: '金石建设集团', orgId: 'o100', orgName: '星河化工示范厂', unitType: '土建' },
+  { contractorManagementId: 'cm-10', unitName: '明辉仪表技术公司', orgId: 'o100', orgName: '星河化工示范厂', unitType: '仪表' },
+  { contractorManagementId: 'cm-11', unitName: '通达清洗服务公司', orgId: 'o200', orgName: '星河化工一车间', unitType: '清洗' },
+  { contractorManagementId: 'cm-12', unitName: '振华管道工程公司', orgId: 'o200', orgName: '星河化工一车间', unitType: '管道' },
+]
+
 const plansOf = (state: SandboxState) => state.constructionPlan.plans as Record<string, Plan>
 const dateOf = (value: unknown) => String(value ?? '').slice(0, 10)
 const inWindow = (p: Plan, start: string, end: string) => (!end || dateOf(p.planStartTime) <= end) && (!start || dateOf(p.planEndTime) >= start)
@@ -166,6 +182,12 @@ const area: AreaHandlers = (api) => {
     /** A refusal every decision gets while it is set. */
     refuse: '' as string,
   }))
+
+  // Contractor units by a part of their name; an empty organisation lists every unit.
+  api.get('/appTwo/interface/constructionPlanOther/contractorManagement', ({ query }) => {
+    const name = query.unitName ?? ''
+    return ok(PLAN_CONTRACTOR_UNITS.filter((u) => (!query.orgId || u.orgId === query.orgId) && (!name || u.unitName.includes(name))))
+  })
 
   api.get('/appTwo/interface/constructionPlan', ({ query, state, token }) => {
     const me = userOfToken(state, token)?.userid
