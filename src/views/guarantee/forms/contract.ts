@@ -6,7 +6,8 @@
 // name, so adding the file registers it. The form:
 //   - declares `defineProps<RoleFormProps>()`;
 //   - starts its answer with `startAnswer(props.paramObj, defaults)`: a copy of
-//     the saved answer when the item was answered before, else its defaults;
+//     the saved answer when the item was answered before (fields it lacks from
+//     the defaults), else its defaults;
 //   - disables every input while `alreadySubmit` is set;
 //   - `defineExpose<RoleFormExpose>({ completeReturn })`, where `completeReturn`
 //     gives the answer, or false after telling the user why (a field message
@@ -39,11 +40,22 @@ export interface RoleFormExpose {
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
-/** The form's working answer: the saved one (copied, so a refused send leaves the item as it came) or the defaults. */
+/**
+ * The form's working answer: a copy of the saved one (so a refused send leaves
+ * the item as it came), any field it lacks taken from the defaults; without a
+ * saved answer, the defaults.
+ */
 export function startAnswer<T extends Answer>(paramObj: AnswerEnvelope | null | undefined, defaults: () => T): T {
   const saved = paramObj?.object
-  return reactive(saved && typeof saved === 'object' ? copy(toRaw(saved) as T) : defaults()) as T
+  const start = saved && typeof saved === 'object' && !Array.isArray(saved) ? { ...defaults(), ...copy(toRaw(saved)) } : defaults()
+  return reactive(start) as T
 }
+
+/** Whether the item comes with a saved answer. */
+export const hasSavedAnswer = (paramObj: AnswerEnvelope | null | undefined) => !!paramObj?.object && typeof paramObj.object === 'object'
+
+/** The answer as plain data, for a form without rules. */
+export const plainAnswer = (answer: Answer): Answer => copy(toRaw(answer))
 
 /** The answer once the form's rules pass; false (fields marked) otherwise. */
 export async function validated(form: Ref<FormInstance | undefined>, answer: Answer): Promise<CompleteResult> {
@@ -52,7 +64,7 @@ export async function validated(form: Ref<FormInstance | undefined>, answer: Ans
   } catch {
     return false
   }
-  return copy(toRaw(answer))
+  return plainAnswer(answer)
 }
 
 /** A v-model for a text that is stored without its leading and trailing blanks at every change. */
