@@ -46,7 +46,7 @@ async function opened(config: ViolatorPickerConfig) {
   return picker
 }
 
-const personAsks = (path = PERSONS) => server.seen(path).map((r) => r.params)
+const personAsks = (path: string = PERSONS) => server.seen(path).map((r) => r.params)
 
 describe('the violator pickers', () => {
   it('groups by the unit name\'s initial, a digit under "#" after the letters, reply order kept', async () => {
