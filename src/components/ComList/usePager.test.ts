@@ -346,3 +346,16 @@ describe('a growing window', () => {
     expect([sizes.slice(3), pager.listData.value.length, pager.state.value]).toEqual([[40, 40], 25, 'done'])
   })
 })
+
+describe('a released screen', () => {
+  it('takes no answer that arrives after its scope ended', async () => {
+    const { effectScope } = await import('vue')
+    const scope = effectScope()
+    const { pager, last } = scope.run(() => harness())!
+    void pager.start()
+    scope.stop()
+    last().done({ data: rows(20), total: 45 })
+    await flushPromises()
+    expect(pager.listData.value).toEqual([])
+  })
+})
