@@ -76,6 +76,12 @@ const state = (ctx: RequestContext) => ctx.state.outsource as { reviews: Rec[]; 
 /** The id of a path ending in "/{id}.do". */
 const idOf = (path: string) => decodeURIComponent(path.slice(path.lastIndexOf('/') + 1).replace(/\.do$/, ''))
 
+/** Where the shared Base64 upload kept a photo (its stored path), or a demo photo's. */
+function storedPath(ctx: RequestContext, fileId: string): string {
+  const upload = (ctx.state.permitSign?.uploads as Rec[] | undefined)?.find((u) => u.fileId === fileId)
+  return upload ? `/userfiles/${upload.code}/${fileId}.png` : `/userfiles/new_contractor_file/${fileId}.jpg`
+}
+
 /** Page 1 of `limit` rows, as both growing lists answer. */
 function growing(rows: Rec[], body: Rec) {
   const limit = Math.max(1, Number(body?.limit) || 10)
@@ -119,7 +125,7 @@ const area: AreaHandlers = (api) => {
       reviewTime: b.reviewTime,
       reviewOpinion: text(b.reviewOpinion),
       reviewItemList: items,
-      fileList: ids.map((fileId) => ({ fileId, uploadFilePath: `/userfiles/new_contractor_file/${fileId}.jpg` })),
+      fileList: ids.map((fileId) => ({ fileId, uploadFilePath: storedPath(ctx, fileId) })),
       ...(text(b.outsourceId) ? { outsourceId: b.outsourceId, outsourceName: text(b.outsourceName) } : {}),
     })
     return ok(null, '保存成功')
