@@ -14,7 +14,7 @@ import { replyOf } from '@/composables/action/useBusyAction'
 import { readJson } from '@/shell/storage'
 import { text } from '@/shell/utils/text'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
-import type { ViolatorPick } from './addViolator'
+import type { ViolatorPick } from './violationRecord'
 
 /** A contractor person of either lookup, with the letter the picker groups by. */
 export interface ViolatorRow {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { EMPTY_VIOLATION, violationBody, violationRefusal } from './addViolator'
+import { EMPTY_VIOLATION, violationBody, violationRefusal } from './violationRecord'
 
 const FULL = { time: '2026-12-28', textareaValue: '未戴安全帽', result: '现场教育' }
 const PERSON = { name: '赵外协', userId: 'c5001', orgname: '华东安装公司', unitId: 'cm-1' }
