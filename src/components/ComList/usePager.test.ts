@@ -334,4 +334,16 @@ describe('a growing window', () => {
     expect(pager.windowSize.value).toBe(10)
     expect(sizes).toEqual([20, 10, 20])
   })
+
+  it('a reload asks the grown window again, keeping the rows until its answer', async () => {
+    const { pager, sizes } = growing(15)
+    await pager.start()
+    await pager.more()
+    expect(pager.state.value).toBe('done')
+    const again = pager.reload()
+    expect(pager.listData.value).toHaveLength(15)
+    await again
+    expect(sizes).toEqual([10, 20, 20])
+    expect(pager.state.value).toBe('done')
+  })
 })

@@ -232,6 +232,14 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     return ask()
   }
 
+  /** Asks page 1 again at the present window, the rows staying until the answer (a kept screen shown again). */
+  function reload(): Promise<void> {
+    run += 1
+    pageNum.value = 1
+    retryingFirst = false
+    return ask()
+  }
+
   /** A growing list's window back at its start, nothing asked (the screen is left for home). */
   function resetWindow(): void {
     windowSize.value = growStart
@@ -275,7 +283,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     state.value = 'idle'
   }
 
-  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, start, startGrown, more, retry, present, resetWindow }
+  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, start, startGrown, reload, more, retry, present, resetWindow }
 }
 
 export type Pager<T = unknown> = ReturnType<typeof usePager<T>>
