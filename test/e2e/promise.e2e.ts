@@ -65,4 +65,24 @@ describe('commitment cards', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+
+  it('offer the signature on file where the plant switches it on, taken without an upload', async () => {
+    sandbox.state.permitSign.systemConfig.isAutoShowSignImage = '1'
+    // As a commitment message opens it.
+    const phone = await phoneAt(browser, sandbox, '/promiseDetail?promiseCardPersonId=PCP-1')
+    const { page } = phone
+    await page.getByText('操作工承诺卡').waitFor()
+    await page.locator('.promise-detail__pen').click()
+    const pad = page.locator('.van-popup', { has: page.locator('.pad-box canvas') })
+    await pad.getByText('手写签名').waitFor()
+    await expect.poll(() => sandbox.requests.some((r) => r.path.endsWith('/promise/on-file-u1001.png'))).toBe(true)
+    await pad.locator('.pad-done').tap()
+    await page.locator('.promise-detail__pad img').waitFor()
+    await page.getByRole('button', { name: '提交' }).click()
+    await expect.poll(() => hashPath(page).then((p) => p.split('?')[0])).toBe('/promise')
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/promiseSignPicture.do'))).toEqual([])
+    expect(sandbox.state.commitmentCard.cards[0]).toMatchObject({ isSign: 1, signFileUrl: '/userfiles/promise/on-file-u1001.png' })
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
 })
