@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath, inViewport, tapAtRest, useBrowserSandbox } from './harness'
-import { at, phoneAt, popup, tickAndConfirm, toastText } from './steps'
+import { at, drawAndFinish, phoneAt, popup, tickAndConfirm, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CONSTRUCTION-PLAN-FORM')
 
@@ -107,6 +107,18 @@ describe('applying for a construction plan', () => {
     })
     expect(sent?.body.imageList).toHaveLength(1)
     expect(sent?.body.fileList).toHaveLength(1)
+
+    // The applicant named itself as approver: it approves the plan on its detail.
+    await card.locator('.plan-body').click()
+    await expect.poll(() => pathOnly(page)).toBe('/constructPlan/detailPlan')
+    await page.getByText('钱工长').first().waitFor()
+    await page.locator('.approval-row.level-1').getByRole('button', { name: '同意' }).click()
+    await drawAndFinish(page)
+    await page.locator('.approval-row img').waitFor()
+    await page.getByRole('button', { name: '提交' }).click()
+    await toastText(page, '审批通过！')
+    await at(page, '/constructPlan')
+    await expect.poll(() => card.locator('.plan-state').textContent()).toBe('审批通过')
   })
 })
 
