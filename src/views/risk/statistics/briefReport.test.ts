@@ -98,4 +98,18 @@ describe('the brief report', () => {
     const figures = [...document.querySelectorAll('.brief-figures b')].map((b) => b.textContent)
     expect(figures).toEqual(['0', '00:00:00', '00:00:00', '0', '00:00:00', '00:00:00'])
   })
+
+  it('asks the hidden dangers of the department chosen, of all departments again for another organisation', async () => {
+    for (const op of ['getPerilLevelCount.do', 'getPerilCount.do', 'getPerilLineCountByOrg.do']) server.on(W + op, { code: '0', data: [] })
+    await open({ active: '4' })
+    expect(asked('getPerilCount.do')).toEqual([{ orgId: 'o100', depPurview: '' }])
+    expect(asked('getPerilLineCountByOrg.do')).toEqual([{ orgId: 'o100', startDate: '2026-01-01', endDate: '2026-12-28', depPurview: '' }])
+    await tap([...document.querySelectorAll('.brief-top__box')].find((b) => b.textContent === '全部部门'))
+    await pick('安环部')
+    expect(asked('getPerilCount.do').at(-1)).toEqual({ orgId: 'o100', depPurview: 'd1' })
+    await tap(document.querySelector('.brief-top__org'))
+    await pick('一车间')
+    expect(asked('getPerilCount.do').at(-1)).toEqual({ orgId: 'o200', depPurview: '' })
+    expect(server.seen('findDepartmentList').at(-1)!.params).toEqual({ orgId: 'o200', departName: '' })
+  })
 })
