@@ -335,3 +335,16 @@ describe('a growing window', () => {
     expect(sizes).toEqual([20, 10, 20])
   })
 })
+
+describe('a released screen', () => {
+  it('takes no answer that arrives after its scope ended', async () => {
+    const { effectScope } = await import('vue')
+    const scope = effectScope()
+    const { pager, last } = scope.run(() => harness())!
+    void pager.start()
+    scope.stop()
+    last().done({ data: rows(20), total: 45 })
+    await flushPromises()
+    expect(pager.listData.value).toEqual([])
+  })
+})

@@ -4,7 +4,7 @@
 // before the latest start. How a server reply carries its rows and its end
 // (records/total, a bare list, list/totalPage, …) is read by an adapter
 // (`pageShapes`), chosen by the caller.
-import { computed, ref, shallowRef, type Ref } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { replyOf } from '@/composables/action/useBusyAction'
 import type { ListPageReply } from '@/types'
 
@@ -140,6 +140,14 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   let lastSent = -Infinity
   let held: { timer: ReturnType<typeof setTimeout>; settle: () => void } | null = null
   let retryingFirst = false
+
+  // A released screen takes nothing more: its held request is never sent and
+  // an answer on its way is dropped.
+  if (getCurrentScope())
+    onScopeDispose(() => {
+      run += 1
+      dropHeld()
+    })
 
   const loading = computed(() => state.value === 'loading')
   const finished = computed(() => state.value === 'done' || state.value === 'error')
