@@ -148,6 +148,23 @@ describe('the step screen', () => {
     ])
   })
 
+  it('keeps the look-mode catalogue without tools, and empty after a refusal', async () => {
+    server.on(`${OP}lastNextStep.do`, { code: '0', data: {} })
+    server.on(`${OP}detailByStep.do`, { code: '0', data: opStep('s1', '1') })
+    server.on(`${OP}stepCatalogue.do`, { code: '1', msg: 'x' }, { code: '0', data: { id: 's1', children: [opStep('s1-1', '1.1')] } })
+    const m = await open({ id: 's1', templateId: 't1', detailType: 'look' })
+    const openMenu = async () => {
+      await m.wrapper.find('.van-nav-bar__right').trigger('click')
+      await flushPromises()
+    }
+    await openMenu()
+    expect(document.querySelector('.left-menu')?.textContent).toContain('暂未添加配置项')
+    await openMenu()
+    expect(server.seen('stepCatalogue.do').map((r) => r.body)).toEqual([{ stepId: 's1' }, { stepId: 's1' }])
+    expect(document.querySelector('.left-menu__text')?.textContent).toBe('1.1 步骤1.1')
+    expect(document.querySelector('.left-menu__tools')).toBeNull()
+  })
+
   it.each([
     ['another user', { userid: 'u2' }, '2'],
     ['an entry already carried out', { userid: 'u1' }, '1'],
