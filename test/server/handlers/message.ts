@@ -154,7 +154,7 @@ function screenMessages(): DemoAppMsg[] {
     msg('MC0060', 'E-SOP消息通知|催化裂化装置开车规程的步骤“2.启动倒罐泵”已指派给您', '/esopDetailItem/detail?id=r-5:t-2-s2&templateId=t-2&recordId=r-5&detailType=action', 'r-5:t-2-s2'),
     // Commitment cards: one page.
     ...['一', '二', '三'].map((part, i) =>
-      msg('MC0050', '', i === 0 ? '/promiseDetail?id=P-1' : '', `P-${i + 1}`, {
+      msg('MC0050', '', i === 0 ? '/promiseDetail?promiseCardPersonId=PCP-1' : '', `P-${i + 1}`, {
         msgTitle: `安全生产责任承诺卡（第${part}季度）|签署`, msgComment: `本人承诺严格遵守安全生产规章制度↵<b>杜绝</b>违章作业|附注`, createTime: `${today} 09:0${i}:00`, readStatus: i ? 1 : 0,
       })),
     // Change management: one opens its change, one has no route.

@@ -63,10 +63,10 @@ export function resetFilter(tab: TaskTab, userOrgId: Id, today?: Dayjs): TaskFil
 }
 
 /** 确定: the chosen rows become the filter. */
-export function confirmFilter(filter: TaskFilter, tab: TaskTab, orgs: OrgRow[]): TaskFilter {
+export function confirmFilter(filter: TaskFilter, tab: TaskTab, orgs: OrgRow[], cycleRows: ReadonlyArray<{ value: Id }> = CYCLE_ROWS): TaskFilter {
   const org = orgs[filter.orgRow]
   const orgId = !org ? null : tab === '1' && filter.orgRow === 0 ? '' : org.orgid
-  const cycle = CYCLE_ROWS[filter.cycleRow]
+  const cycle = cycleRows[filter.cycleRow]
   return { ...filter, orgId, planLayout: cycle ? cycle.value : null }
 }
 

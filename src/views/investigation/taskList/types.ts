@@ -24,7 +24,19 @@ export interface TaskListPage<T> {
   [key: string]: unknown
 }
 
+/** Where a list's tabs, cycle choices, date pickers or filter icon differ from the investigation list's. */
+export interface TaskListRules {
+  tabs: ReadonlyArray<{ name: TaskTab; title: string }>
+  cycleRows: ReadonlyArray<{ label: string; value: Id }>
+  /** The days the date pickers offer on a tab; `tabChanged` once the user has changed tab. */
+  pickerBounds(tab: TaskTab, tabChanged: boolean): { min: Date; max: Date }
+  /** The filter icon only opens and closes the panel. */
+  iconKeepsFilter?: boolean
+}
+
 export interface TaskListWays<T extends object> {
+  /** Unset: the investigation list's tabs, cycles, pickers and icon. */
+  rules?: TaskListRules
   title: string
   cyclePlaceholder: string
   namePlaceholder: string

@@ -1,0 +1,83 @@
+// What every role form of a guarantee-liability content page offers, and the
+// few helpers the forms share to honour it.
+//
+// A form is one file `<name>.vue` in this folder (`principal_3.vue`,
+// `technical_1.vue`, `headOperation_10.vue`); `roleFormTable` finds it by its
+// name, so adding the file registers it. The form:
+//   - declares `defineProps<RoleFormProps>()`;
+//   - starts its answer with `startAnswer(props.paramObj, defaults)`: a copy of
+//     the saved answer when the item was answered before (fields it lacks from
+//     the defaults), else its defaults;
+//   - disables every input while `alreadySubmit` is set;
+//   - `defineExpose<RoleFormExpose>({ completeReturn })`, where `completeReturn`
+//     gives the answer, or false after telling the user why (a field message
+//     through its van-form rules, or a toast); `validated(form, answer)` does
+//     that for a van-form.
+// The host (`comGuarantee`) mounts the form with these props, calls
+// `completeReturn()` on "提交", waits for it when it is pending, sends nothing
+// on false or an empty result, and otherwise sends `{ object: answer }` as the
+// item's `extContent`. It never looks inside the answer.
+import { computed, reactive, toRaw, type Ref } from 'vue'
+import type { FormInstance } from 'vant'
+import type { Answer, AnswerEnvelope, GuaranteeContent } from '@/api/guarantee'
+
+export type { Answer, AnswerEnvelope } from '@/api/guarantee'
+
+export interface RoleFormProps {
+  /** The item's saved envelope (`extContent`); unset while the item was never answered. */
+  paramObj?: AnswerEnvelope | null
+  /** The whole content item: forms read `areaName` and `areaId` from it. */
+  componetData: GuaranteeContent
+  /** The task has run: the form shows its answer read-only. */
+  alreadySubmit: boolean
+}
+
+export type CompleteResult = Answer | false
+
+export interface RoleFormExpose {
+  completeReturn(): CompleteResult | Promise<CompleteResult>
+}
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
+
+/**
+ * The form's working answer: a copy of the saved one (so a refused send leaves
+ * the item as it came), any field it lacks taken from the defaults; without a
+ * saved answer, the defaults.
+ */
+export function startAnswer<T extends Answer>(paramObj: AnswerEnvelope | null | undefined, defaults: () => T): T {
+  const saved = paramObj?.object
+  const start = saved && typeof saved === 'object' && !Array.isArray(saved) ? { ...defaults(), ...copy(toRaw(saved)) } : defaults()
+  return reactive(start) as T
+}
+
+/** Whether the item comes with a saved answer. */
+export const hasSavedAnswer = (paramObj: AnswerEnvelope | null | undefined) => !!paramObj?.object && typeof paramObj.object === 'object'
+
+/** The answer as plain data, for a form without rules. */
+export const plainAnswer = (answer: Answer): Answer => copy(toRaw(answer))
+
+/** The answer once the form's rules pass; false (fields marked) otherwise. */
+export async function validated(form: Ref<FormInstance | undefined>, answer: Answer): Promise<CompleteResult> {
+  try {
+    await form.value?.validate()
+  } catch {
+    return false
+  }
+  return plainAnswer(answer)
+}
+
+/** A v-model for a text that is stored without its leading and trailing blanks at every change. */
+export function trimmedText<T extends Answer>(answer: T, key: keyof T & string) {
+  return computed({
+    get: (): string => (typeof answer[key] === 'string' ? (answer[key] as string) : ''),
+    set: (next: string) => {
+      ;(answer as Answer)[key] = next.trim()
+    },
+  })
+}
+
+/** Whether a host got something it may send. */
+export function isSendable(result: CompleteResult | undefined | null): result is Answer {
+  return !!result && typeof result === 'object' && Object.keys(result).length > 0
+}
