@@ -71,8 +71,8 @@ describe('emergency information', () => {
 
   it('finds a plan by category and opens its PDF attachment', async () => {
     const { page } = await phoneAt(browser, sandbox, '/planning')
-    await page.locator('.planning__category').click()
-    await page.locator('.planning__option', { hasText: '综合应急预案' }).click()
+    await page.locator('.category-search__category').click()
+    await page.locator('.category-search__option', { hasText: '综合应急预案' }).click()
     const row = page.locator('.plan-row', { hasText: '储罐区泄漏专项应急预案' }).first()
     await row.waitFor()
     expect(await row.textContent()).toContain('已启动')

@@ -4,7 +4,7 @@
 // before the latest start. How a server reply carries its rows and its end
 // (records/total, a bare list, list/totalPage, …) is read by an adapter
 // (`pageShapes`), chosen by the caller.
-import { computed, ref, shallowRef, type Ref } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { replyOf } from '@/composables/action/useBusyAction'
 import type { ListPageReply } from '@/types'
 
@@ -141,6 +141,14 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   let held: { timer: ReturnType<typeof setTimeout>; settle: () => void } | null = null
   let retryingFirst = false
 
+  // A released screen takes nothing more: its held request is never sent and
+  // an answer on its way is dropped.
+  if (getCurrentScope())
+    onScopeDispose(() => {
+      run += 1
+      dropHeld()
+    })
+
   const loading = computed(() => state.value === 'loading')
   const finished = computed(() => state.value === 'done' || state.value === 'error')
   const failed = computed(() => state.value === 'error')
@@ -223,6 +231,11 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     return restart(growStart * growFactor)
   }
 
+  /** A growing list asked again with the window it has grown to (a list shown again keeps its length). */
+  function reload(): Promise<void> {
+    return restart(windowSize.value)
+  }
+
   function restart(size: number): Promise<void> {
     run += 1
     if (!options.keepRows) listData.value = []
@@ -275,7 +288,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     state.value = 'idle'
   }
 
-  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, start, startGrown, more, retry, present, resetWindow }
+  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, start, startGrown, reload, more, retry, present, resetWindow }
 }
 
 export type Pager<T = unknown> = ReturnType<typeof usePager<T>>
