@@ -287,6 +287,11 @@ describe('the table forms', () => {
   it('headOperation_8: an abnormal count needs its cause; leaving the cell clears it only when the count changed', async () => {
     const f = open(Form8)
     expect(await f.submit()).toEqual(alarmDefaults())
+    // Three fixed rows: nothing to add or delete, the kind a one-line text.
+    expect(f.w.findAll('th').map((t) => t.text())).toEqual(['名称', '共有', '正常', '不正常'])
+    expect(f.w.find('.field-table__add').exists()).toBe(false)
+    expect((cellInputs(f)[0][0].element as HTMLInputElement).value).toBe('可燃报警器')
+    expect(cellInputs(f)[0][0].element.tagName).toBe('INPUT')
     const count = cellInputs(f)[1][3]
     await count.setValue('2')
     await count.trigger('blur')
