@@ -961,6 +961,8 @@ const area: AreaHandlers = (api) => {
     ok([
       { areaId: 'area-1', areaName: '罐区' },
       { areaId: 'area-2', areaName: '装卸区' },
+      { areaId: 'area-3', areaName: '公用工程区' },
+      { areaId: 'area-4', areaName: '污水处理区' },
     ]),
   )
   api.get(H + 'findFireWayContent.do', (ctx) => ok({ fireVos: (FIRE_VOS[text(ctx.query.objectType)] ?? []).map((vo) => ({ ...vo })) }))
