@@ -1,21 +1,18 @@
 // The operations lead's role forms: their answers' defaults (keys in the
 // order the server keeps them), the conditional reason fields of the decision
 // forms as data, and the checks that do not need the page.
-import { reactive } from 'vue'
-import { plainAnswer, type Answer, type AnswerEnvelope } from './contract'
+import type { Answer, AnswerEnvelope } from './contract'
+import { storedAnswer } from './storedAnswer'
 import type { StaffChoice } from './parts/staffChoice'
 import type { DecisionRow, TableCell } from './parts/types'
 import type { ContractorViolator, StaffViolator } from './parts/personnelList'
 
 /**
- * The answer these forms work on: the saved one as it was stored, nothing
- * merged in (a key it lacks stays absent until the user fills it), else the
- * defaults.
+ * The answer these forms work on: the saved one as stored (a key it lacks
+ * stays absent until the user fills it, so it is typed as possibly absent),
+ * else the defaults.
  */
-export function startAsSaved<T extends Answer>(paramObj: AnswerEnvelope | null | undefined, defaults: () => T): Partial<T> {
-  const saved = paramObj?.object
-  return reactive(saved && typeof saved === 'object' && !Array.isArray(saved) ? (plainAnswer(saved) as Partial<T>) : defaults()) as Partial<T>
-}
+export const startAsSaved = <T extends Answer>(paramObj: AnswerEnvelope | null | undefined, defaults: () => T): Partial<T> => storedAnswer(paramObj, defaults)
 
 /** A list of the answer for writing: one the saved answer lacks is added then, empty. */
 export function listIn<T, K extends string>(answer: Partial<Record<K, T[]>>, key: K): T[] {
