@@ -29,8 +29,20 @@ async function submit(page: Page, toast: string): Promise<void> {
   await seeToast(page, toast)
 }
 
-async function openPoint(page: Page, name: string): Promise<void> {
-  await tapAtRest(page.locator('.task-card').filter({ hasText: '重大危险源月度包保履职' }))
+/** A finger's swipe from right to left over the page tables. */
+async function swipeLeft(page: Page): Promise<void> {
+  const box = (await page.locator('.runner__pages').boundingBox())!
+  const y = box.y + 40
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + box.width - 20)
+  for (let k = 1; k <= 10; k++) await touch('touchMove', box.x + box.width - 20 - k * ((box.width - 60) / 10))
+  await touch('touchEnd')
+  await cdp.detach()
+}
+
+async function openPoint(page: Page, name: string, task = '重大危险源月度包保履职'): Promise<void> {
+  await tapAtRest(page.locator('.task-card').filter({ hasText: task }))
   await at(page, '/guaranteeLiability/inventorypoitnList')
   await tapAtRest(page.locator('.points__row').filter({ hasText: name }))
   await at(page, RUNNER)
@@ -143,6 +155,36 @@ describe('the principal\'s second page', () => {
     await submit(page, '排查完成！')
     expect(sent().at(-1)!.body.extContent.object).toMatchObject({ person: '2', message: '查阅制度汇编', content: '对照规程抽查', workPrincipalPerson: [], videoPerson: [{ userName: name, userFlag: 0 }] })
     await onPage(page, 3)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('a run task', () => {
+  it.each([
+    ['液氨装车区', 3, '张安全'],
+    ['液氨泵房', 1, '李明'],
+  ])('shows every page of "%s" on its form, locked and without "提交"', async (point, savedPage, saved) => {
+    const phone = await phoneAt(browser, sandbox, '/guaranteeLiability')
+    const { page } = phone
+    await tapAtRest(page.getByRole('tab', { name: '已执行' }))
+    await openPoint(page, point, '本周包保履职（已提交）')
+    await onPage(page, 1)
+    for (let n = 1; n <= 9; n++) {
+      if (n > 1) {
+        await swipeLeft(page)
+        await onPage(page, n)
+      }
+      const form = page.locator('.runner__page').nth(n - 1).locator('.com-guarantee > *').first()
+      await form.waitFor()
+      expect(await form.getAttribute('class')).toContain('role-form')
+      expect(await page.locator('.runner__page').nth(n - 1).getByRole('button', { name: '提交' }).count()).toBe(0)
+      // Nothing on a page of a run task can be changed.
+      const open = form.locator('input:not([disabled]):not([readonly]), textarea:not([disabled]):not([readonly]), .van-radio__icon:not(.van-radio__icon--disabled)')
+      expect([n, await open.evaluateAll((els) => els.map((el) => el.outerHTML.slice(0, 160)))]).toEqual([n, []])
+      // A saved answer shows as stored.
+      if (n === savedPage) expect(await form.innerText()).toContain(saved)
+    }
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -116,6 +116,7 @@ function guaranteeDemo() {
     'G-OFF': task('G-OFF', '已停用的履职任务', { stateSign: 1 }),
     'G-TWO': task('G-TWO', '审核中的履职任务', { stateSign: 2 }),
   }
+  tasks['G-DONE'] = task('G-DONE', '本周包保履职（已提交）', { executeStatus: 1, checkDate: `${day(-1)} 09:00:00` })
   const pages: Record<string, Content[]> = {}
   const add = (taskId: string, areaId: string, areaName: string, typeId: number, count: number, done: number) => {
     pages[`${taskId}/${areaId}`] = contents(taskId, areaId, areaName, typeId, count, done)
@@ -297,9 +298,11 @@ function headOperationDemo(taskId: string): Record<string, Content[]> {
   return { [`${taskId}/${areaId}`]: list }
 }
 
+
 // ---- The principal's person pages and the technical lead's pages: a point of
 // each role half answered on their own forms (the runner opens on the first
-// open page), and the same answered in full on the run task (shown locked).
+// open page), and the same answered in full on a run task still inside its
+// window (shown locked).
 
 const yesNo = (decisionName: string, modelValue = '1', extra: Record<string, unknown> = {}) => ({ decisionName, modelValue, radioNameTrue: '是', radioNameFalse: '否', ...extra })
 const mark = (modelValue = '1') => ({ modelValue, radioNameTrue: '是', radioNameFalse: '否', inputName: '' })
@@ -411,8 +414,8 @@ function personAndTechnicalDemo(): Record<string, Content[]> {
   return {
     ...answeredPoint('G-MONTH', 'A-T2', '氢气充装站', 1, 2, TECHNICAL_ANSWERS),
     ...answeredPoint('G-MONTH', 'A-P2', '氯气汽化区', 0, 1, PRINCIPAL_PERSON_ANSWERS),
-    ...answeredPoint('G-RUN', 'A-RT', '液氨装车区', 1, 9, TECHNICAL_ANSWERS),
-    ...answeredPoint('G-RUN', 'A-RP', '液氨装车区', 0, 9, PRINCIPAL_PERSON_ANSWERS),
+    ...answeredPoint('G-DONE', 'A-RT', '液氨装车区', 1, 9, TECHNICAL_ANSWERS),
+    ...answeredPoint('G-DONE', 'A-RP', '液氨泵房', 0, 9, PRINCIPAL_PERSON_ANSWERS),
   }
 }
 
