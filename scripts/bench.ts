@@ -18,11 +18,13 @@ const BUDGET = {
   lazyChunkKb: 200,
   chartChunkKb: 200,
   listAppendMs: 16,
-  firstScreenRatio: 1.15,
-  screenSwitchMs: 250,
+  firstScreenRatio: 1.1,
+  screenSwitchMs: 200,
   /** Every road of OPEN_ROADS: a list card to the opened screen with its data. */
   openMs: 350,
-  keepAliveHeapMb: 10,
+  keepAliveHeapMb: 11,
+  keepAliveDeepHeapMb: 12,
+  keepAliveGrowthMb: 0.5,
 }
 
 const started = Date.now()
@@ -111,9 +113,9 @@ await measure(['first-screen-ratio'], [BUDGET.firstScreenRatio], [''], async () 
 
 const openFigures = OPEN_ROADS.map((road) => road.figure)
 await measure(
-  ['screen-switch-ms', ...openFigures, 'keepalive-heap-mb'],
-  [BUDGET.screenSwitchMs, ...openFigures.map(() => BUDGET.openMs), BUDGET.keepAliveHeapMb],
-  ['ms', ...openFigures.map(() => 'ms'), 'MB'],
+  ['screen-switch-ms', ...openFigures, 'keepalive-heap-mb', 'keepalive-heap-deep-mb', 'keepalive-heap-growth-mb'],
+  [BUDGET.screenSwitchMs, ...openFigures.map(() => BUDGET.openMs), BUDGET.keepAliveHeapMb, BUDGET.keepAliveDeepHeapMb, BUDGET.keepAliveGrowthMb],
+  ['ms', ...openFigures.map(() => 'ms'), 'MB', 'MB', 'MB'],
   async () => {
     const screens = await screenFigures(outDir)
     runs['screen-switch-ms'] = { samples: screens.switchRuns, median: screens.switchMs }
@@ -128,8 +130,11 @@ await measure(
       runs[name] = { samples: open.runs, median: open.ms }
       report(name, open.ms, BUDGET.openMs, 'ms')
     }
-    runs['keepalive-heap-mb'] = { screens: screens.keptAlive, value: screens.heapMb }
-    report('keepalive-heap-mb', screens.heapMb, BUDGET.keepAliveHeapMb, 'MB', `kept alive: ${screens.keptAlive.join(', ')}`)
+    const { heaps } = screens
+    runs['keepalive-heap-mb'] = { screens: heaps.screens, value: heaps.walkMb, deepMb: heaps.deepMb, growthMb: heaps.growthMb }
+    report('keepalive-heap-mb', heaps.walkMb, BUDGET.keepAliveHeapMb, 'MB', `${heaps.screens.length} kept-alive screens entered and left`)
+    report('keepalive-heap-deep-mb', heaps.deepMb, BUDGET.keepAliveDeepHeapMb, 'MB', 'twelve listed screens deep, then back to home')
+    report('keepalive-heap-growth-mb', heaps.growthMb, BUDGET.keepAliveGrowthMb, 'MB', '100 more entries and returns of screens already seen')
   },
 )
 

@@ -4,7 +4,8 @@
 //   cost of Vue, the router, the store and the kit), alternating runs;
 // - a tap on a workbench entry until the next screen's first frame;
 // - a tap on a list card of each main road until the screen it opens shows its record;
-// - the heap after every kept-alive screen was visited, back on home.
+// - the heap after every kept-alive screen was entered and gone back from, after
+//   100 more such visits, and after a walk twelve screens deep and back.
 import { existsSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Browser, Page } from 'playwright-core'
@@ -179,6 +180,20 @@ export const OPEN_ROADS: OpenRoad[] = [
   { figure: 'permit-open-ms (hot work, second generation)', list: '/specialFireWork', card: '.permit-list .card', cardText: 'TKDH-2024-004', tapOn: '.body', shown: '.work-affirm-step .affirm-name', text: '作业负责人' },
   { figure: 'hidden-danger-open-ms', list: '/report', card: '.pane-0 .card', cardText: 'YH20260006', tapOn: '.card__lines', shown: '.step-area', text: '长期未清理' },
   { figure: 'approval-open-ms', list: '/workflow', card: '.task', cardText: '储罐区防腐改造方案', shown: '.approval-card__rich', text: '储罐区防腐改造，分两期实施。' },
+  { figure: 'investigation-open-ms', list: '/task', card: '.task-card', cardText: '重点部位人脸提交排查', shown: '.point-list__second', text: '1号储罐' },
+  { figure: 'repair-open-ms', list: '/fix', card: '.fix-card', cardText: 'WX-003', tapOn: '.fix-card__body', shown: '.van-cell__value', text: '运行平稳' },
+  {
+    figure: 'ledger-open-ms',
+    list: `/equipmentUnit?unit_id=U-1&factory_id=o100&unit_name=${encodeURIComponent('常减压装置')}`,
+    card: '.unit-device',
+    cardText: 'P-101',
+    shown: '.ledger-attribute__value',
+    text: 'IS80-65-160',
+  },
+  { figure: 'alarm-open-ms', list: '/parameterWarning', card: '.alarm-row', cardText: '液位高报警', shown: '.info-value', text: '张安全,李工艺' },
+  { figure: 'change-open-ms', list: '/changeManage', card: '.change-card', cardText: 'BG-2026-005', tapOn: '.change-card__body', shown: '.approval-rows .van-cell__title', text: '安全总监' },
+  { figure: 'drill-open-ms', list: '/emergencyDrill', card: '.drill-row', cardText: '第一组', shown: '.drill-section__heading', text: '一、演练目的' },
+  { figure: 'handover-open-ms', list: '/handover', card: '.handover-card', cardText: '完成', shown: '.item-row', text: '传感器编码:GT-101' },
 ]
 
 /** Tap on the road's list card to the first frame of the opened screen with its data. */
@@ -217,22 +232,82 @@ export function keptAliveScreens(): string[] {
   return paths
 }
 
-export async function keepAliveHeapMb(browser: Browser, url: string, sandbox: Sandbox): Promise<{ mb: number; screens: string[] }> {
+/** A navigation as the app makes it (a new entry on top of the history, or back), then the screen settled. */
+async function navigate(page: Page, to: string | 'back'): Promise<void> {
+  await page.evaluate((where) => {
+    type AppRouter = { push(to: string): Promise<unknown>; back(): void }
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: AppRouter } } } }).__vue_app__
+    const router = app.config.globalProperties.$router
+    if (where === 'back') router.back()
+    else void router.push(where)
+  }, to)
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(700)
+}
+
+/** Back on home: the screen below, or home put in place when a screen moved on by itself. */
+async function backHome(page: Page): Promise<void> {
+  await navigate(page, 'back')
+  if (!(await page.evaluate(() => location.hash.startsWith('#/home/index')))) {
+    await page.evaluate(() => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { replace(to: string): Promise<unknown> } } } } }).__vue_app__
+      void app.config.globalProperties.$router.replace('/home/index')
+    })
+    await page.waitForTimeout(700)
+  }
+  await page.getByText('应用设置', { exact: true }).first().waitFor()
+}
+
+async function usedHeapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+  await cdp.detach()
+  return usedSize / 1024 / 1024
+}
+
+export interface KeepAliveHeaps {
+  /** Every kept-alive screen entered from home and gone back from. */
+  walkMb: number
+  /** After the walk, what 100 more entries and returns of screens already seen added. */
+  growthMb: number
+  /** Twelve listed screens deep without going back, then back to home. */
+  deepMb: number
+  screens: string[]
+}
+
+export async function keepAliveHeaps(browser: Browser, url: string, sandbox: Sandbox): Promise<KeepAliveHeaps> {
   const screens = keptAliveScreens().filter((p) => p !== '/home/index')
+  let walkMb: number
+  let growthMb: number
+  {
+    const { context, page } = await homePhone(browser, url, sandbox)
+    try {
+      for (const path of screens) {
+        await navigate(page, path)
+        await backHome(page)
+      }
+      walkMb = await usedHeapMb(page)
+      for (let i = 0; i < 100; i++) {
+        await navigate(page, screens[i % screens.length])
+        await backHome(page)
+      }
+      growthMb = (await usedHeapMb(page)) - walkMb
+    } finally {
+      await context.close()
+    }
+  }
+  sandbox.reset()
   const { context, page } = await homePhone(browser, url, sandbox)
   try {
-    for (const path of screens) {
-      await page.evaluate((p) => (location.hash = p), path)
-      await page.waitForLoadState('networkidle')
-      await page.waitForTimeout(700)
-    }
-    await page.evaluate(() => (location.hash = '/home/index'))
-    await page.getByText('应用设置', { exact: true }).first().waitFor()
+    const deep = screens.slice(0, 12)
+    for (const path of deep) await navigate(page, path)
+    await page.evaluate((steps) => history.go(-steps), deep.length)
     await page.waitForTimeout(700)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('HeapProfiler.collectGarbage')
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
-    return { mb: round(usedSize / 1024 / 1024), screens: ['/home/index', ...screens] }
+    await page.getByText('应用设置', { exact: true }).first().waitFor()
+    const deepMb = await usedHeapMb(page)
+    return { walkMb: round(walkMb), growthMb: round(growthMb, 2), deepMb: round(deepMb), screens: ['/home/index', ...screens] }
   } finally {
     await context.close()
   }
@@ -243,8 +318,7 @@ export interface ScreenRuns {
   switchRuns: number[]
   /** By road figure: its median and samples, or the reason it could not be measured. */
   opens: Record<string, { ms: number; runs: number[] } | { error: string }>
-  heapMb: number
-  keptAlive: string[]
+  heaps: KeepAliveHeaps
 }
 
 export async function screenFigures(clientDir: string, runs = 11): Promise<ScreenRuns> {
@@ -271,8 +345,8 @@ export async function screenFigures(clientDir: string, runs = 11): Promise<Scree
       }
     }
     sandbox.reset()
-    const heap = await keepAliveHeapMb(browser, client.url, sandbox)
-    return { switchMs: median(switchRuns, 0), switchRuns, opens, heapMb: heap.mb, keptAlive: heap.screens }
+    const heaps = await keepAliveHeaps(browser, client.url, sandbox)
+    return { switchMs: median(switchRuns, 0), switchRuns, opens, heaps }
   } finally {
     await browser.close()
     client.server.close()

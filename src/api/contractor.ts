@@ -5,7 +5,8 @@
 // (`StaffOrgApi.findContractorManagementListAtAppByOrgid`).
 import { APP_TWO, getInterface, postInterface } from './interface'
 import { apiGet } from '@/shell/http/requestClient'
-import type { ApiReply, PageData, Rec } from '@/types'
+import { releasingPad } from '@/composables/padRelease'
+import type { ApiReply, PageData, Rec, UploadedFile } from '@/types'
 
 const CM = APP_TWO + '/contractorManagement/'
 
@@ -29,6 +30,8 @@ export const CONTRACTOR_ENDPOINTS = {
   findConstructionById: { method: 'GET', path: CM + 'findAppContractorManagementConstructionById.do' },
   queryContractorUserList: { method: 'GET', path: '/mobile/interface/appWorkBaseController/queryContractorUserList' },
   findAllViolationRecordList: { method: 'GET', path: APP_TWO + '/securitySystem/findAllViolationRecordList.do' },
+  violationFileUpload: { method: 'POST', path: APP_TWO + '/securitySystem/fileupload.do' },
+  insertViolation: { method: 'POST', path: APP_TWO + '/securitySystem/insertAppContractorManagementViolation.do' },
 } as const
 
 type Name = keyof typeof CONTRACTOR_ENDPOINTS
@@ -162,12 +165,25 @@ export interface ViolationListRequest {
   orgId: string
 }
 
+/** Pictures stored for a violation record: one Base64 text or several joined by ",". */
+export interface ViolationUpload {
+  sign64Str: string
+  orgId: unknown
+  parentOrgId: unknown
+  userId: unknown
+}
+
 /** The area's request helpers: the generic pair and the fixed person lookup of the violation screens. */
 export const ContractorRequests = {
   getInterface,
   postInterface,
   findAllViolationRecordList: (params: ViolationListRequest): Promise<ApiReply<PageData<Rec>>> => get('findAllViolationRecordList', params),
-  queryContractorUserList: async (params: { realName: string; orgId: unknown; contractorManagementId: unknown }): Promise<ApiReply<Rec[]>> =>
+  /** One stored file per picture, in order. */
+  violationFileUpload: (body: ViolationUpload): Promise<ApiReply<UploadedFile[]>> => post('violationFileUpload', body),
+  /** The same upload for a signature pad's picture: the pad is usable again when it settles. */
+  violationSignUpload: (body: ViolationUpload): Promise<ApiReply<UploadedFile[]>> => releasingPad(() => post('violationFileUpload', body)),
+  insertViolation: (body: Rec): Promise<ApiReply> => post('insertViolation', body),
+  queryContractorUserList: async (params: { realName: string; orgId: unknown; contractorManagementId?: unknown }): Promise<ApiReply<Rec[]>> =>
     (await apiGet<ApiReply<Rec[]>>(CONTRACTOR_ENDPOINTS.queryContractorUserList.path, params)).data,
 }
 

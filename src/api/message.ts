@@ -23,6 +23,12 @@ export const MESSAGE_ENDPOINTS = {
   updateAllRead: { method: 'POST', path: APP_TWO + '/NoticeAnnouncement/updateAllRead' },
   getNoticeById: { method: 'GET', path: APP_TWO + '/NoticeAnnouncement/getNoticeById.do' },
   findMainTainById: { method: 'GET', path: APP_TWO + '/message/findMainTainById.do' },
+  getVisitorRecordList: { method: 'GET', path: APP_TWO + '/message/getVisitorRecordList.do' },
+  getAnswerDetail: { method: 'POST', path: APP_TWO + '/message/getAnswerDetail.do' },
+  getBayonetList: { method: 'POST', path: APP_TWO + '/message/getBayonetList.do' },
+  updatePassCheckAnswer: { method: 'POST', path: APP_TWO + '/message/updatePassCheckAnswer.do' },
+  getCourseList: { method: 'POST', path: APP_TWO + '/message/getCourseList.do' },
+  getCourseCategory: { method: 'POST', path: APP_TWO + '/message/getCourseCategory.do' },
 } as const
 
 type Endpoint = keyof typeof MESSAGE_ENDPOINTS
@@ -51,6 +57,65 @@ export interface NoticeRecord {
   noticeAnnouncement?: { noticeTitle?: string; noticeContent?: string; [key: string]: unknown } | null
   attachments?: NoticeAttachment[] | null
   [key: string]: unknown
+}
+
+/** A training course a visitor may be given; the picker's whole row travels on. */
+export interface VisitorCourse {
+  courseId?: string | number
+  courseName?: string
+  courseCategoryName?: string
+  /** 0 company, 1 workshop, 2 team, 3 other. */
+  courseLevel?: string | number
+  targets?: string
+  validateEndTime?: string
+  [key: string]: unknown
+}
+
+/** A gate a visitor may be let through. */
+export interface Bayonet {
+  bayonetId?: string | number
+  bayonetName?: string
+  [key: string]: unknown
+}
+
+/** A visitor appointment with its answer. */
+export interface VisitorAnswer {
+  answerId?: string | number
+  passCheckId?: string | number
+  applyUserId?: string | number
+  visitorName?: string
+  /** 1 employee, 2 contractor, 3 visitor. */
+  personType?: string | number
+  phone?: string
+  department?: string
+  appointmentStartTime?: string
+  appointmentEndTime?: string
+  visitorReason?: string
+  carNumber?: string
+  /** 0 not answered, 1 agreed, -1 refused, 3 expired. */
+  answerResult?: string | number
+  /** 0 training required, 1 not. */
+  isTrain?: string | number
+  courseVoList?: VisitorCourse[] | null
+  effectiveCourseVoList?: VisitorCourse[] | null
+  doorPassCheckBayonetVo?: Bayonet[] | null
+  [key: string]: unknown
+}
+
+/** The answer to an appointment, as the receipt sends it. */
+export interface PassCheckAnswer {
+  answerId: unknown
+  createUserId: unknown
+  visitedName: unknown
+  passCheckId: unknown
+  appointmentStartTime: string
+  appointmentEndTime: string
+  answerResult: 1 | -1
+  isTrain: 0 | 1
+  courseVoList: VisitorCourse[]
+  doorPassCheckBayonetVoList: Array<{ bayonetId: unknown; bayonetName: unknown }>
+  orgId: unknown
+  carNumber: unknown
 }
 
 /** One reminder of the older special-work list. */
@@ -116,6 +181,17 @@ export const MessageApi = {
   }): Promise<ApiReply<WorkReminder[] | null>> => getInterface(appTwo('findNewsRemindByWorkList'), params),
   updateNewsRemindByMsgId: (body: { messageId: Id }): Promise<ApiReply> => postInterface(appTwo('updateNewsRemindByMsgId'), body),
   multiReadWarningMessage: (body: { userId: Id; messageType: string }): Promise<ApiReply> => postInterface(appTwo('multiReadWarningMessage'), body),
+
+  /** Visitor appointments by answer status ("" all). */
+  getVisitorRecordList: (params: { pageNum: number; pageSize: number; status: string }): Promise<ApiReply<{ records?: VisitorAnswer[]; total?: number } | null>> =>
+    getInterface(appTwo('getVisitorRecordList'), params),
+  getAnswerDetail: (body: { answerId: unknown; createUserId: Id }): Promise<ApiReply<VisitorAnswer | null>> => postInterface(appTwo('getAnswerDetail'), body),
+  getBayonetList: (body: { createUserId: Id; orgId: Id }): Promise<ApiReply<Bayonet[] | null>> => postInterface(appTwo('getBayonetList'), body),
+  /** Its refusal is told by `errorMsg`. */
+  updatePassCheckAnswer: (body: PassCheckAnswer): Promise<ApiReply> => postInterface(appTwo('updatePassCheckAnswer'), body),
+  getCourseList: (body: Record<string, unknown>): Promise<ApiReply<{ records?: VisitorCourse[] } | null>> => postInterface(appTwo('getCourseList'), body),
+  getCourseCategory: (body: { createUserId: Id; orgId: Id }): Promise<ApiReply<Array<{ courseCategoryId?: unknown; courseCategoryName?: string }> | null>> =>
+    postInterface(appTwo('getCourseCategory'), body),
 
   /** The current stage of a first-generation permit; id and type go as encoded URL parameters. */
   messageLink: (params: { workId: Id; type: Id }): Promise<ApiReply<MessageLinkRecord | null>> =>

@@ -15,9 +15,11 @@ async function at(page: Page, path: string): Promise<void> {
 }
 
 describe('a planned course', () => {
-  it('is studied, examined and passed', async () => {
-    const phone = await phoneAt(browser, sandbox, '/training')
+  it('is studied, examined and passed, from the workbench entry', async () => {
+    const phone = await phoneAt(browser, sandbox, '/home/index')
     const { page } = phone
+    await tapAtRest(page.locator('.home__view:visible').getByText('教育培训', { exact: true }).first())
+    await at(page, '/training')
     await tapAtRest(page.getByText('计划名称 2026年度三级安全教育'))
     await at(page, '/planCourseDetail')
     const sign = page.getByRole('button', { name: '签字确认' })

@@ -334,6 +334,29 @@ describe('a growing window', () => {
     expect(pager.windowSize.value).toBe(10)
     expect(sizes).toEqual([20, 10, 20])
   })
+
+  it('a reload asks the window grown so far, and keeps the end once it holds the total', async () => {
+    const { pager, sizes } = growing(25)
+    await pager.start()
+    await pager.more()
+    await pager.reload()
+    expect([sizes, pager.listData.value.length, pager.state.value]).toEqual([[10, 20, 20], 20, 'idle'])
+    await pager.more()
+    await pager.reload()
+    expect([sizes.slice(3), pager.listData.value.length, pager.state.value]).toEqual([[40, 40], 25, 'done'])
+  })
+
+  it('a reload asks the grown window again, keeping the rows until its answer', async () => {
+    const { pager, sizes } = growing(15)
+    await pager.start()
+    await pager.more()
+    expect(pager.state.value).toBe('done')
+    const again = pager.reload()
+    expect(pager.listData.value).toHaveLength(15)
+    await again
+    expect(sizes).toEqual([10, 20, 20])
+    expect(pager.state.value).toBe('done')
+  })
 })
 
 describe('a released screen', () => {

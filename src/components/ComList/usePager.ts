@@ -231,6 +231,11 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     return restart(growStart * growFactor)
   }
 
+  /** A growing list asked again with the window it has grown to (a list shown again keeps its length). */
+  function reload(): Promise<void> {
+    return restart(windowSize.value)
+  }
+
   function restart(size: number): Promise<void> {
     run += 1
     if (!options.keepRows) listData.value = []
@@ -283,7 +288,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     state.value = 'idle'
   }
 
-  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, start, startGrown, more, retry, present, resetWindow }
+  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, start, startGrown, reload, more, retry, present, resetWindow }
 }
 
 export type Pager<T = unknown> = ReturnType<typeof usePager<T>>

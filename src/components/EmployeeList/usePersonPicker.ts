@@ -8,6 +8,11 @@ import { groupRowsByPrefix, type PrefixGroup } from './grouping'
 
 export const SEARCH_DELAY_MS = 500
 
+/** A pause that several lists share: typing for one cancels the pending search of another. */
+export interface SearchPause {
+  timer?: ReturnType<typeof setTimeout>
+}
+
 export interface PersonPickerOptions<T> {
   /** Page N from the picker's own service (`data: { list, totalPage }`). */
   request: (page: number) => Promise<ServerPage | null | undefined>
@@ -17,6 +22,8 @@ export interface PersonPickerOptions<T> {
   whole?: () => boolean
   /** Groups the rows under their letters (the server's `prefix` by default). */
   group?: (rows: T[]) => PrefixGroup<T>[]
+  /** The pause to share with other lists (one of its own by default). */
+  pause?: SearchPause
 }
 
 export function usePersonPicker<T extends { prefix?: unknown }>(options: PersonPickerOptions<T>) {
@@ -24,17 +31,17 @@ export function usePersonPicker<T extends { prefix?: unknown }>(options: PersonP
   const pager = usePager<T>({ load: requestPages(options.request, 'listTotalPage'), keepRows: true, loadOne: options.whole })
   const groups = computed(() => (options.group ?? groupRowsByPrefix)(pager.listData.value))
 
-  let searchTimer: ReturnType<typeof setTimeout> | undefined
+  const pause = options.pause ?? {}
   watch(options.search, () => {
-    clearTimeout(searchTimer)
-    searchTimer = setTimeout(() => void pager.start(), SEARCH_DELAY_MS)
+    clearTimeout(pause.timer)
+    pause.timer = setTimeout(() => void pager.start(), SEARCH_DELAY_MS)
   })
-  onBeforeUnmount(() => clearTimeout(searchTimer))
+  onBeforeUnmount(() => clearTimeout(pause.timer))
 
   /** After the screen cleared the search itself: the change starts no reload of its own. */
   async function dropSearchChange(): Promise<void> {
     await nextTick()
-    clearTimeout(searchTimer)
+    clearTimeout(pause.timer)
   }
 
   return { ...pager, groups, dropSearchChange }

@@ -14,7 +14,7 @@ export interface PieChartProps {
   /** Inner and outer radius, and the middle, as percentages. */
   radius?: [string, string]
   middle?: [string, string]
-  /** Where the legend stands (vertical, circular markers). */
+  /** Where the legend stands (vertical, circular markers); `top: 'middle'` centres it vertically. */
   legend?: { left: string; top: string; colour?: string }
   /** The series' name. */
   name?: string

@@ -1,14 +1,15 @@
 // Violation records, contractor units and persons, commencement reviews and
-// contractor checks.
+// contractor checks. The screens that sign, save a review or submit a check
+// are not for links to open.
 import type { RouteTable } from '../types'
 
 export const violatorRoutes: RouteTable = [
   { path: '/violator', name: 'violator', screen: 'contractor/violator/Violator.vue' },
   { path: '/violatorDetail', name: 'violatorDetail', screen: 'contractor/violator/ViolatorDetail.vue' },
-  { path: '/addViolator', name: 'addViolator', screen: 'contractor/violator/AddViolator.vue' },
+  { path: '/addViolator', name: 'addViolator', screen: 'contractor/violator/AddViolator.vue', meta: { actsForUser: true } },
   { path: '/violatorPersonList', name: 'violatorPersonList', screen: 'contractor/violator/ViolatorPersonList.vue' },
   { path: '/newList', name: 'newList', screen: 'contractor/violator/NewList.vue' },
-  { path: '/violatorSignature', name: 'violatorSignature', screen: 'contractor/violator/ViolatorSignature.vue' },
+  { path: '/violatorSignature', name: 'violatorSignature', screen: 'contractor/violator/ViolatorSignature.vue', meta: { actsForUser: true } },
 ]
 
 export const contractorRoutes: RouteTable = [
@@ -27,11 +28,11 @@ export const contractorRoutes: RouteTable = [
 
 export const commencementReviewRoutes: RouteTable = [
   { path: '/commencementReview', name: 'commencementReview', screen: 'contractor/review/CommencementReview.vue', meta: { title: '开工审查' } },
-  { path: '/addReview', name: 'addReview', screen: 'contractor/review/AddReview.vue', meta: { title: '添加审查' } },
+  { path: '/addReview', name: 'addReview', screen: 'contractor/review/AddReview.vue', meta: { title: '添加审查', actsForUser: true } },
 ]
 
 export const contractorCheckRoutes: RouteTable = [
   { path: '/contractorCheck', name: 'contractorCheck', screen: 'contractor/check/ContractorCheck.vue', meta: { title: '承包商检查' } },
-  { path: '/modifyContent', name: 'modifyContent', screen: 'contractor/check/ModifyContent.vue', meta: { title: '检查内容' } },
-  { path: '/checkContent', name: 'checkContent', screen: 'contractor/check/CheckContent.vue', meta: { title: '整改内容' } },
+  { path: '/modifyContent', name: 'modifyContent', screen: 'contractor/check/ModifyContent.vue', meta: { title: '检查内容', actsForUser: true } },
+  { path: '/checkContent', name: 'checkContent', screen: 'contractor/check/CheckContent.vue', meta: { title: '整改内容', actsForUser: true } },
 ]

@@ -38,7 +38,8 @@ export const statisticsRoutes: RouteTable = [
   { path: '/planPassList', name: 'PlanPassList', screen: 'risk/statistics/PlanPassList.vue' },
   { path: '/missingDetactionList', name: 'MissingDetactionList', screen: 'risk/statistics/MissingDetactionList.vue' },
   { path: '/missingAppealList', name: 'MissingAppealList', screen: 'risk/statistics/MissingAppealList.vue' },
-  { path: '/appealReason', name: 'AppealReason', screen: 'risk/statistics/AppealReason.vue' },
+  // Files an appeal for the checks chosen in memory: a link cannot open it.
+  { path: '/appealReason', name: 'AppealReason', screen: 'risk/statistics/AppealReason.vue', meta: { actsForUser: true } },
   { path: '/historyReport', name: 'HistoryReport', screen: 'risk/statistics/HistoryReport.vue' },
 ]
 

@@ -133,7 +133,7 @@ describe('clearing a form keeps what the Part keeps', () => {
     store.handlePhotoList(['p'])
     store.handleData({ time: 't' })
     store.dleData()
-    expect(store.$state).toEqual({ personObj: { name: '甲', userId: 1 }, photoList: [], obj: {}, signatureObj: { fileId: 'S', uploadFilePath: '/s.png' }, photoId: [{ fileId: 'P' }] })
+    expect(store.$state).toEqual({ personObj: { name: '甲', userId: 1 }, photoList: [], base64List: [], obj: {}, signatureObj: { fileId: 'S', uploadFilePath: '/s.png' }, photoId: [{ fileId: 'P' }] })
     store.dlePersonObj()
     store.removeSignature()
     expect([store.getPersonObj, store.getSignatureObj]).toEqual([{}, {}])

@@ -7,6 +7,8 @@ import type { Rec, UploadedFile } from '@/types'
 const template = {
   personObj: {} as Rec,
   photoList: [] as unknown[],
+  /** Each shown photo's picture (JPEG Base64), beside its address in `photoList`. */
+  base64List: [] as string[],
   obj: {} as Rec,
   signatureObj: {} as Partial<UploadedFile>,
   photoId: [] as unknown[],
@@ -17,6 +19,7 @@ export const useViolatorStore = defineStore('violator', {
   getters: {
     getPersonObj: (state) => state.personObj,
     getPhoto: (state) => state.photoList,
+    getBase64: (state) => state.base64List,
     getObj: (state) => state.obj,
     getSignatureObj: (state) => state.signatureObj,
     getPhotoId: (state) => state.photoId,
@@ -25,6 +28,7 @@ export const useViolatorStore = defineStore('violator', {
     ...setters(template, {
       handlePerson: 'personObj',
       handlePhotoList: 'photoList',
+      handleBase64List: 'base64List',
       handleData: 'obj',
       handleSignature: 'signatureObj',
       handlePhotoId: 'photoId',
@@ -35,6 +39,7 @@ export const useViolatorStore = defineStore('violator', {
     dleData() {
       this.obj = {}
       this.photoList = []
+      this.base64List = []
     },
     removeSignature() {
       this.signatureObj = {}

@@ -3,6 +3,7 @@ import dayjs from 'dayjs'
 import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { userOfToken } from './login'
+import { DEPARTMENTS, PLANT_DEPARTMENTS, STAFF } from './staff'
 import { registerWorkbenchEntries } from './workbench'
 
 registerWorkbenchEntries('g-plan', '计划与承诺', [{ menuId: 'e-construct-plan', menuName: '施工计划管理', iconUrl: '/icons/apps.svg', menuKey: '/constructPlan' }])
@@ -15,6 +16,8 @@ const AREAS = [
   { areaId: 'area-3', areaName: '公用工程区' },
 ]
 const APPROVERS: Record<string, string> = { u1001: '张安全', u2001: '王五', u2002: '张三', u2003: '李四' }
+/** The special-work types of the work-type lookup. */
+const WORK_TYPES: Record<string, string> = { s1: '动火作业', s2: '高处作业', s3: '临时用电' }
 const approver = (id: string, planId: string, level: 1 | 2, userId: string, signed = false) => ({
   constructionPlanApproveId: `${planId}-${id}`,
   level,
@@ -49,7 +52,7 @@ function plansOfDemo(): Record<string, Plan> {
       riskPointName: n % 3 === 1 ? '1号泵房' : '',
       planStartTime: day(n - 10),
       planEndTime: day(n - 5, 18),
-      dictWorkList: [{ dictWorkId: 'sw-1', dictWorkName: '动火作业' }],
+      dictWorkList: [{ dictWorkId: 's1', dictWorkName: '动火作业' }],
       interiorUserList: names('张安全'),
       interiorDeptList: names('安环部'),
       buildInteriorUserList: names('李焊工'),
@@ -126,7 +129,9 @@ export interface PlanRelation {
   workId: string
 }
 
-const names = (...values: string[]) => values.map((itemValue) => ({ itemValue }))
+/** The ids the demo names stand for, so a restored entry can be removed and matched. */
+const KEYS: Record<string, string> = { 张安全: 'u1001', 李焊工: 'u2002', 赵外协: 'c5001', 安环部: 'd01', 生产部: 'dep-1', 华东安装公司: 'cm-1' }
+const names = (...values: string[]) => values.map((itemValue) => ({ itemKey: KEYS[itemValue] ?? itemValue, itemValue }))
 
 export function planDemo(): Record<string, Record<string, unknown>> {
   return {
@@ -251,27 +256,43 @@ const area: AreaHandlers = (api) => {
   })
 
   // A saved plan waits for its approvers; a change resubmits the rejected plan.
-  const fromForm = (form: Plan, id: string): Plan => ({
-    content: form.content,
-    siteName: form.siteName,
-    planStartTime: form.planStartTime,
-    planEndTime: form.planEndTime,
-    locationInfo: form.locationInfo,
-    riskPointId: form.riskPointId,
-    riskPointName: form.riskPointName,
-    areaIds: form.areaIdList,
-    areaList: (form.areaIdList ?? []).map((id: string) => AREAS.find((a) => a.areaId === id) ?? { areaId: id, areaName: id }),
-    imageList: form.imageList ?? [],
-    fileList: form.fileList ?? [],
-    applyStatus: -1,
-    approveList: (form.approveList ?? []).map((a: Plan, i: number) => ({ ...approver(`s${i}`, id, a.level, a.userId), realName: APPROVERS[a.userId] ?? a.userId })),
-  })
+  // The form sends ids; the record names them as the server would.
+  const fromForm = (form: Plan, id: string, state: SandboxState): Plan => {
+    const guardians = (state.permitSigners?.guardians ?? []) as Plan[]
+    const staffName = (key: string) => STAFF.find((s) => s.userId === key)?.userName ?? APPROVERS[key] ?? key
+    const deptName = (key: string) => [...DEPARTMENTS, ...PLANT_DEPARTMENTS].find((d) => d.departmentId === key)?.departmentName ?? key
+    const unitName = (key: string) => PLAN_CONTRACTOR_UNITS.find((u) => u.contractorManagementId === key)?.unitName ?? key
+    const personName = (key: string) => String(guardians.find((g) => g.certificationUserId === key)?.certificationUserName ?? key)
+    const named = (list: unknown, name: (key: string) => string) => ((list ?? []) as string[]).map((key) => ({ itemKey: key, itemValue: name(String(key)) }))
+    return {
+      content: form.content,
+      siteName: form.siteName,
+      planStartTime: form.planStartTime,
+      planEndTime: form.planEndTime,
+      locationInfo: form.locationInfo,
+      riskPointId: form.riskPointId,
+      riskPointName: form.riskPointName,
+      areaIds: form.areaIdList,
+      areaList: (form.areaIdList ?? []).map((id: string) => AREAS.find((a) => a.areaId === id) ?? { areaId: id, areaName: id }),
+      dictWorkList: ((form.dictWorkIdList ?? []) as string[]).map((key) => ({ dictWorkId: key, dictWorkName: WORK_TYPES[key] ?? key })),
+      interiorUserList: named(form.interiorUserList, staffName),
+      interiorDeptList: named(form.interiorDeptList, deptName),
+      buildInteriorUserList: named(form.exteriorUserList, staffName),
+      buildExteriorUserList: named(form.exteriorPersonnelList, personName),
+      buildInteriorDeptList: named(form.exteriorDeptList, deptName),
+      buildExteriorDeptList: named(form.exteriorCropList, unitName),
+      imageList: form.imageList ?? [],
+      fileList: form.fileList ?? [],
+      applyStatus: -1,
+      approveList: (form.approveList ?? []).map((a: Plan, i: number) => ({ ...approver(`s${i}`, id, a.level, a.userId), realName: staffName(String(a.userId)) })),
+    }
+  }
   api.post('/appTwo/interface/constructionPlan', ({ body, state, token }) => {
     if (state.constructionPlan.refuse) return fail(state.constructionPlan.refuse)
     const n = Object.keys(plansOf(state)).length + 100
     const id = `cp-${n}`
     const me = userOfToken(state, token)
-    plansOf(state)[id] = { constructionPlanId: id, constructionPlanCode: `SG-2026-${n}`, applyUserId: me?.userid, applyUserName: me?.realname, orgId: body?.orgId, createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), relatedList: [], rejectList: [], ...fromForm(body ?? {}, id) }
+    plansOf(state)[id] = { constructionPlanId: id, constructionPlanCode: `SG-2026-${n}`, applyUserId: me?.userid, applyUserName: me?.realname, orgId: body?.orgId, createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), relatedList: [], rejectList: [], ...fromForm(body ?? {}, id, state) }
     return ok(null)
   })
   api.post('/appTwo/interface/constructionPlan/*', ({ path, body, state }) => {
@@ -279,7 +300,7 @@ const area: AreaHandlers = (api) => {
     const id = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1))
     const plan = plansOf(state)[id]
     if (!plan) return fail('施工计划不存在')
-    Object.assign(plan, fromForm(body ?? {}, id))
+    Object.assign(plan, fromForm(body ?? {}, id, state))
     return ok(null)
   })
 

@@ -107,6 +107,26 @@ const area: AreaHandlers = (api) => {
     return ok(page(rows, q))
   })
 
+  // The plan form's contractor persons, camel case, by a part of the name and the organisation.
+  api.get(CM + 'findAppContractorManagementUserList.do', (ctx) => {
+    const name = text(ctx.query.certificationUserName).trim()
+    const orgId = text(ctx.query.orgId)
+    const guardians = (ctx.state.permitSigners?.guardians ?? []) as Rec[]
+    const rows = guardians
+      .filter((g) => g.relationType === 'contractorType' && (!orgId || g.orgId === orgId) && (!name || text(g.certificationUserName).includes(name)))
+      .map((g) => ({
+        certificationId: g.certificationId,
+        certificationUserId: g.certificationUserId,
+        certificationUserName: g.certificationUserName,
+        unitName: g.unitName,
+        contractorManagementId: UNITS[text(g.unitName)] ?? '',
+        mobile: g.mobile,
+        orgId: g.orgId,
+        orgName: g.orgName,
+      }))
+    return ok(rows)
+  })
+
   api.get(CM + 'appContractorList.do', (ctx) => {
     const q = ctx.query
     const units = st(ctx).units.filter((u) => (!text(q.orgId) || u.orgId === text(q.orgId)) && (!text(q.contractorName) || text(u.unitName).includes(text(q.contractorName))))

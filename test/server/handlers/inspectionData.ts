@@ -35,9 +35,38 @@ export interface InspectionDataState {
   itemFollows: Record<string, string>
   /** unitId|collectCycle → the recheck. */
   rechecks: Record<string, { recheckFile: string; recheckTime: string }>
-  missed: Array<{ detailId: string; unitId: string; unitName: string; deviceName: string; collectCycle: string }>
+  missed: MissedRow[]
   appeals: Array<{ content: string; ids: string[] }>
   serial: number
+}
+
+export interface MissedRow {
+  detailId: string
+  unitId: string
+  unitName: string
+  deviceName: string
+  collectCycle: string
+  checkDeviceNum?: string
+  /** The briefing period the check was missed in; a row without one is listed for every window. */
+  period?: { start: string; end: string }
+}
+
+// Another area's missed checks of its briefing periods (the brief report's), made again at every reset.
+const periodRows: Array<() => MissedRow[]> = []
+export function registerMissedChecks(make: () => MissedRow[]): void {
+  periodRows.push(make)
+}
+
+/**
+ * The checks a window lists: a window that is exactly a briefing period lists
+ * that period's; any other (dates cover whole days, empty ends are open) the
+ * periods it holds and every row without a period.
+ */
+export function missedIn(rows: MissedRow[], start: string, end: string): MissedRow[] {
+  const exact = (m: MissedRow) => m.period?.start === start && m.period.end === end
+  if (rows.some(exact)) return rows.filter(exact)
+  const to = /^\d{4}-\d{2}-\d{2}$/.test(end) ? `${end} 23:59:59` : end
+  return rows.filter((m) => !m.period || ((!start || start <= m.period.start) && (!to || m.period.end <= to)))
 }
 
 function dataDemo(): InspectionDataState {
@@ -69,7 +98,7 @@ function dataDemo(): InspectionDataState {
       unitName: i % 2 ? '200单元' : '100单元',
       deviceName: ['1#进料泵', '冷却塔风机', '2#循环泵'][i % 3],
       collectCycle: ['00:00-04:00', '08:00-12:00', '20:00-24:00'][i % 3],
-    })),
+    })).concat(periodRows.flatMap((make) => make())),
     appeals: [],
     serial: 0,
   }
@@ -204,7 +233,7 @@ const area: AreaHandlers = (api) => {
 
   api.get(BIG + 'getMissedCheck.do', ({ query, state }) => {
     if (!query.orgId) return fail('机构不能为空')
-    const rows = stateOf(state).missed.filter((m) => !query.unitId || m.unitId === query.unitId)
+    const rows = missedIn(stateOf(state).missed, query.startTime ?? '', query.endTime ?? '').filter((m) => !query.unitId || m.unitId === query.unitId)
     const size = Number(query.size) || 10
     const current = Number(query.current) || 1
     return ok({ records: rows.slice((current - 1) * size, current * size), total: rows.length })

@@ -151,10 +151,10 @@ function screenMessages(): DemoAppMsg[] {
     msg('MC0058', '应急演练提醒|链接不全的提醒', '/emergencyDrill/detail?groupId=g-1&drillId=d-1', 'g-x'),
     msg('MC0054', '应急预案提醒|《储罐区泄漏专项应急预案》已修订，请查阅', '', 'EP-1'),
     msg('MC0054', '应急预案提醒|《火灾事故现场处置方案》待评审', '', 'EP-2', { readStatus: 1 }),
-    msg('MC0060', 'E-SOP消息通知|储罐泄漏处置E-SOP已指派给您', '/esopDetail?id=ES-1', 'ES-1'),
+    msg('MC0060', 'E-SOP消息通知|催化裂化装置开车规程的步骤“2.启动倒罐泵”已指派给您', '/esopDetailItem/detail?id=r-5:t-2-s2&templateId=t-2&recordId=r-5&detailType=action', 'r-5:t-2-s2'),
     // Commitment cards: one page.
     ...['一', '二', '三'].map((part, i) =>
-      msg('MC0050', '', i === 0 ? '/promiseDetail?id=P-1' : '', `P-${i + 1}`, {
+      msg('MC0050', '', i === 0 ? '/promiseDetail?promiseCardPersonId=PCP-1' : '', `P-${i + 1}`, {
         msgTitle: `安全生产责任承诺卡（第${part}季度）|签署`, msgComment: `本人承诺严格遵守安全生产规章制度↵<b>杜绝</b>违章作业|附注`, createTime: `${today} 09:0${i}:00`, readStatus: i ? 1 : 0,
       })),
     // Change management: one opens its change, one has no route.

@@ -671,7 +671,15 @@ const area: AreaHandlers = (api) => {
       if (unitField && text(v[unitField]) && w.contractor_management_id !== v[unitField]) return false
       return true
     })
-  api.get(BASE + 'getContractorPersonList', (ctx) => ok(page(workers(st(ctx).contractorWorkers, values(ctx), 'realName', 'contractorManagementId'), values(ctx))))
+  api.get(BASE + 'getContractorPersonList', (ctx) => {
+    const v = values(ctx)
+    const rows = workers(st(ctx).contractorWorkers, v, 'realName', 'contractorManagementId')
+    if (v.page !== undefined) return ok(page(rows, v))
+    // Unpaged (the guarantee forms' picker): the rows under their letters, each with its `userId`.
+    const groups: Record<string, Rec[]> = {}
+    for (const w of rows) (groups[text(w.prefix) || '#'] ??= []).push({ ...w, userId: w.userid })
+    return ok(groups)
+  })
   api.get(BASE + 'getPositionByUsers', () => ok({ ldtd: '31.30', lgtd: '120.58' }))
   api.get(BASE + 'getPositionByUser', () => ok({ ldtd: '31.30', lgtd: '120.58' }))
 
@@ -920,7 +928,8 @@ const area: AreaHandlers = (api) => {
   const staff = (ctx: RequestContext) => {
     const v = values(ctx)
     const rows = workers(st(ctx).staffWorkers, v, 'realname').filter((w) => !text(v.orgid) || w.orgid === v.orgid)
-    return ok(page(rows, v))
+    // The certified-staff list of the guarantee forms' picker comes whole as `userMailList`.
+    return ok({ ...page(rows, v), userMailList: rows })
   }
   api.get(M + '/permitCommon/findOrgUserWithCertificationList.do', staff)
   api.get(M + '/permitCommon/getListByCache.do', staff)
@@ -952,6 +961,8 @@ const area: AreaHandlers = (api) => {
     ok([
       { areaId: 'area-1', areaName: '罐区' },
       { areaId: 'area-2', areaName: '装卸区' },
+      { areaId: 'area-3', areaName: '公用工程区' },
+      { areaId: 'area-4', areaName: '污水处理区' },
     ]),
   )
   api.get(H + 'findFireWayContent.do', (ctx) => ok({ fireVos: (FIRE_VOS[text(ctx.query.objectType)] ?? []).map((vo) => ({ ...vo })) }))

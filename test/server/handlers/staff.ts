@@ -13,7 +13,7 @@ export const DEPARTMENTS = [
 ]
 
 // The demo account's own plant: only the department lookup lists them.
-const PLANT_DEPARTMENTS = [
+export const PLANT_DEPARTMENTS = [
   { departmentId: 'pd-1', departmentName: '生产运行部', departmentCode: 'SC', orgId: 'o100', orgName: '星河化工示范厂' },
   { departmentId: 'pd-2', departmentName: '安全环保部', departmentCode: 'AH', orgId: 'o100', orgName: '星河化工示范厂' },
   { departmentId: 'pd-3', departmentName: '质检中心', departmentCode: 'ZJ', orgId: 'o100', orgName: '星河化工示范厂' },
@@ -59,6 +59,21 @@ export const STAFF: DemoStaff[] = NAMES.map((userName, i) => {
     prefix: prefixOf(userName),
   }
 })
+
+// The demo account's plant: the account itself (so a plan it applies for can
+// name it as approver) and a few colleagues, one whose name begins with a digit.
+const PLANT_STAFF: Array<[string, string, string]> = [
+  ['u1001', '张安全', 'pd-2'],
+  ['ps-1', '钱工长', 'pd-1'],
+  ['ps-2', '孙主任', 'pd-4'],
+  ['ps-3', '3号岗位工', 'pd-1'],
+]
+STAFF.push(
+  ...PLANT_STAFF.map(([userId, userName, departmentId], i) => {
+    const dep = PLANT_DEPARTMENTS.find((d) => d.departmentId === departmentId)!
+    return { userId, userName, staffCode: `XS${String(i + 1).padStart(4, '0')}`, staffId: `pstaff-${i + 1}`, orgId: dep.orgId, orgName: dep.orgName, departmentId, departmentName: dep.departmentName, prefix: prefixOf(userName) }
+  }),
+)
 
 function matching(body: any): DemoStaff[] {
   const orgId = String(body?.orgId ?? '')

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
 import type { ConstructionPlan } from '@/api/constructionPlan'
-import { cut, dealListFn, placeText, recordToDraft, saveRefusal, type PlanDraft } from './planForm'
+import { cut, dealListFn, dropContractorPerson, placeText, recordToDraft, saveRefusal, type PlanDraft } from './planForm'
 
 const place = (extra = {}) => ({ ssqyNameList: ['B', 'C'], ssqyIdList: ['b', 'c'], wzxq: 'D', riskPointId: '', pointName: '', ...extra })
 
@@ -102,5 +104,14 @@ describe('the plan form', () => {
     expect(d.zyddListJson).toMatchObject({ ssqyNameList: ['罐区'], ssqyIdList: ['a1'] })
     expect(d.pdfJson.fileList).toEqual([{ url: 'https://plant/plan/x.pdf', name: '方案.pdf' }])
     expect(d.refuseList).toHaveLength(1)
+  })
+
+  it("a contractor person's chip removes that person by user id, also one restored from the record", () => {
+    setActivePinia(createPinia())
+    const store = useConstructionPlanStore()
+    store.setSgdwfzr2Fn({ certificationUserId: 'cu1', certificationUserName: '赵外协' })
+    store.setSgdwfzr2Fn({ certificationId: 'c2', certificationUserId: 'cu2', certificationUserName: '陈监护' })
+    dropContractorPerson(store, 'cu1')
+    expect(store.sgdwfzr2List.map((r) => r.certificationUserId)).toEqual(['cu2'])
   })
 })

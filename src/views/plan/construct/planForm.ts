@@ -113,3 +113,14 @@ export function recordToDraft(plan: ConstructionPlan, join: (path: string) => st
     refuseList: (plan.rejectList ?? []) as Rec[],
   }
 }
+
+/**
+ * Removes a contractor person's chip by the person's user id: the store's own
+ * removal matches `certificationId`, which an entry restored from a saved plan
+ * does not have.
+ */
+export function dropContractorPerson(draft: { sgdwfzr2List: Rec[]; $patch: (change: (state: { sgdwfzr2List: Rec[] }) => void) => void }, userId: unknown): void {
+  draft.$patch((state) => {
+    state.sgdwfzr2List = state.sgdwfzr2List.filter((entry) => text(entry.certificationUserId) !== text(userId))
+  })
+}

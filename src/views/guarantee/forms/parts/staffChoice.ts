@@ -19,10 +19,11 @@ export type ListedBy = 'userId' | 'contractorManagementId' | 'certificationUserI
 
 export const ALREADY_LISTED = '已存在无需重复添加'
 
-/** Appends `entry` unless one with the same id is there; then says so and leaves the list. */
-export function addOnce<T extends Rec>(list: T[], entry: T, by: ListedBy = 'userId'): boolean {
-  const id = text(entry[by])
-  if (list.some((listed) => text(listed[by]) === id)) {
+/** Appends `entry` unless one with the same id (its field, or what `by` reads) is there; then says so and leaves the list. */
+export function addOnce<T extends Rec>(list: T[], entry: T, by: ListedBy | ((entry: T) => unknown) = 'userId'): boolean {
+  const idOf = typeof by === 'function' ? by : (listed: T) => listed[by]
+  const id = text(idOf(entry))
+  if (list.some((listed) => text(idOf(listed)) === id)) {
     toast(ALREADY_LISTED)
     return false
   }

@@ -21,7 +21,8 @@ export interface DecisionRow {
 export interface TableCell {
   name: string
   modelValue: string
-  type: 'textarea' | 'digit'
+  /** Without a type the cell is a one-line text. */
+  type?: 'textarea' | 'digit'
   [key: string]: unknown
 }
 

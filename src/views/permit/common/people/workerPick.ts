@@ -2,6 +2,8 @@
 import type { ChangePersonPick, ContractorWorkerRow, SpecialWorkerPick, StaffWorkerRow } from '@/types/workerPick'
 import { text } from '@/shell/utils/text'
 
+export { contractorSubtitle, contractorTitle, staffSubtitle, staffTitle } from '@/components/WorkerPicker/lines'
+
 export type WorkerRow = { kind: 'contractor'; row: ContractorWorkerRow } | { kind: 'staff'; row: StaffWorkerRow }
 
 const id = (value: string | number | undefined): string | number => value ?? ''
@@ -9,22 +11,6 @@ const id = (value: string | number | undefined): string | number => value ?? ''
 /** The certificate ran out before `now`; both are "YYYY-MM-DD HH:mm:ss" texts, compared as text. */
 export function certificateExpired(endTime: unknown, now: string): boolean {
   return typeof endTime === 'string' && endTime !== '' && endTime < now
-}
-
-export function contractorTitle(row: ContractorWorkerRow): string {
-  return text(row.realname) + (row.card_text ? `(${row.card_text})` : '')
-}
-
-export function contractorSubtitle(row: ContractorWorkerRow): string {
-  return (row.realOrgName ? `${row.realOrgName}/` : '') + text(row.orgname)
-}
-
-export function staffTitle(row: StaffWorkerRow): string {
-  return text(row.realname) + (row.certificationTypeName ? ` (${row.certificationTypeName}) - ` : '') + text(row.certificationName)
-}
-
-export function staffSubtitle(row: StaffWorkerRow): string {
-  return `${text(row.orgname)} / ${text(row.departmentname)}`
 }
 
 /** The certificate fields, which the two lists name differently. */

@@ -1,0 +1,116 @@
+// Commencement reviews and contractor checks (`OutsourceContractorApi`), under
+// "/mobile/interface/outsource/contracotor/" (the server spells the segment
+// so). GET operations send their argument as URL parameters, POST operations
+// as JSON; an id goes into the path, encoded. One endpoint table, which the
+// sandbox's tests check.
+import type { AxiosResponse } from 'axios'
+import { apiClient, apiGet, apiPost } from '@/shell/http/requestClient'
+import type { ApiReply, Rec, UploadedFile } from '@/types'
+import { segment } from './interface'
+import type { UploadEntry } from './upload'
+
+const OC = '/mobile/interface/outsource/contracotor/'
+
+/** Every endpoint of this module; `{id}` stands for the encoded id. */
+export const OUTSOURCE_ENDPOINTS = {
+  getOutsourceProjectList: { method: 'GET', path: OC + 'project/list.do' },
+  getReviewContractors: { method: 'GET', path: OC + 'commencementReview/contractors/{id}.do' },
+  getReviewItemList: { method: 'POST', path: OC + 'review/list.do' },
+  updateOutsourceReview: { method: 'POST', path: OC + 'update.do' },
+  getOutsourceReviewList: { method: 'POST', path: OC + 'list.do' },
+  getOutsourceReviewInfo: { method: 'GET', path: OC + 'info/{id}.do' },
+  getSecurityExamineList: { method: 'POST', path: OC + 'securityExamine/list.do' },
+  getInspectionItemsList: { method: 'POST', path: OC + 'inspectionItems/list.do' },
+  commitSecurityExamine: { method: 'POST', path: OC + 'securityExamine/commit.do' },
+  getInspectionItemsInfo: { method: 'GET', path: OC + 'inspectionItems/info/{id}.do' },
+  uploadReviewAttachment: { method: 'POST', path: '/mobile/interface/baseService/uploadAttachmentBase64?code=new_contractor_file' },
+} as const
+
+type Name = keyof typeof OUTSOURCE_ENDPOINTS
+const pathOf = (name: Name, id?: string | number) => OUTSOURCE_ENDPOINTS[name].path.replace('{id}', segment(id ?? ''))
+const get = async <T>(name: Name, params?: object, id?: string | number) => (await apiGet<ApiReply<T>>(pathOf(name, id), params)).data
+const post = async <T>(name: Name, body?: unknown) => (await apiPost<ApiReply<T>>(pathOf(name), body)).data
+
+/** The two growing lists' request: always page 1, the window as `limit`. */
+export interface OutsourceListRequest {
+  page: number
+  limit: number
+  orgId: unknown
+  parentOrgId: unknown
+}
+
+/** `data` of the review and check lists. */
+export interface OutsourceList<T> {
+  list?: T[]
+  totalCount?: number | string
+}
+
+/** A project of the commencement review list. */
+export interface ReviewProject {
+  id?: string | number
+  outsourceName?: string
+  contractorName?: string
+  /** 0: not yet reviewed; anything else: reviewed. */
+  isCheck?: number | string
+  [key: string]: unknown
+}
+
+/** One line of a review's item table. */
+export interface ReviewItem {
+  reviewName?: string
+  /** Set: answered with a number instead of a choice. */
+  otherOperate?: unknown
+  inputValue?: string
+  unitsName?: string
+  /** "0" 是, "1" 否, "2" 不涉及. */
+  modelValue?: string
+  [key: string]: unknown
+}
+
+/** A check of the contractor check list. */
+export interface ContractorCheckRecord {
+  id?: string | number
+  /** 0 承包商, 1 项目, 2 作业. */
+  examineType?: number | string
+  createUserName?: string
+  createTime?: string
+  examineTime?: string
+  /** 0: no rectification needed; 1: needed; absent or null before the check. */
+  examineFlag?: number | string | null
+  examineNextTime?: string
+  [key: string]: unknown
+}
+
+/** One check item, with what the check form adds. */
+export interface CheckItem {
+  inspectionItemsName?: string
+  checkSituation?: string
+  remark?: string
+  [key: string]: unknown
+}
+
+/** `data` of a check's result. */
+export interface CheckResult {
+  examineContentJson?: string
+  examineFlag?: number | string | null
+  examineNextTime?: string
+  rectificationContent?: string
+  [key: string]: unknown
+}
+
+export const OutsourceContractorApi = {
+  getOutsourceProjectList: (params: Rec): Promise<ApiReply<Rec[]>> => get('getOutsourceProjectList', params),
+  getReviewContractors: (id: string | number): Promise<ApiReply<Rec[]>> => get('getReviewContractors', undefined, id),
+  getReviewItemList: (body: { reviewId: unknown; orgId: unknown; parentOrgId: unknown }): Promise<ApiReply<ReviewItem[]>> => post('getReviewItemList', body),
+  updateOutsourceReview: (body: Rec): Promise<ApiReply> => post('updateOutsourceReview', body),
+  getOutsourceReviewList: (body: OutsourceListRequest): Promise<ApiReply<OutsourceList<ReviewProject>>> => post('getOutsourceReviewList', body),
+  getOutsourceReviewInfo: (id: string | number): Promise<ApiReply<Rec>> => get('getOutsourceReviewInfo', undefined, id),
+  getSecurityExamineList: (body: OutsourceListRequest): Promise<ApiReply<OutsourceList<ContractorCheckRecord>>> => post('getSecurityExamineList', body),
+  getInspectionItemsList: (body: { page: number; limit: number; orgId: unknown; parentorgId: unknown }): Promise<ApiReply<OutsourceList<CheckItem>>> =>
+    post('getInspectionItemsList', body),
+  commitSecurityExamine: (body: Rec): Promise<ApiReply> => post('commitSecurityExamine', body),
+  getInspectionItemsInfo: (id: string | number): Promise<ApiReply<CheckResult>> => get('getInspectionItemsInfo', undefined, id),
+  /** The whole response; its data is the reply body. */
+  uploadReviewAttachment: (entries: UploadEntry[]): Promise<AxiosResponse<ApiReply<UploadedFile[]>>> =>
+    apiClient<ApiReply<UploadedFile[]>>({ url: OUTSOURCE_ENDPOINTS.uploadReviewAttachment.path, method: 'post', data: entries }),
+}

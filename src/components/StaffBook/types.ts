@@ -1,0 +1,1 @@
+export type { BookRow } from './bookRows'
