@@ -247,6 +247,58 @@ registerWorkbenchEntries('g-guarantee', '重大危险源包保', [
   { menuId: 'e-guarantee', menuName: '包保责任制', iconUrl: '/icons/apps.svg', menuKey: '/guaranteeLiability' },
 ])
 
+// ---- The operations lead's demo point: all ten pages, the first five answered
+// on their own forms, so each page opens its form with something to show.
+
+const decided = (decisionName: string, modelValue: string, radioNameTrue = '是', radioNameFalse = '否') => ({ decisionName, modelValue, radioNameTrue, radioNameFalse })
+const work = (over: Record<string, unknown> = {}) => ({
+  venomousRadio: '1',
+  accordingToTime: '',
+  workContent: '',
+  handleWorkTickets: '1',
+  guardian: '0',
+  jobControl: '1',
+  violationsPersonList: [],
+  uncontrolledReason: '',
+  ...over,
+})
+
+const HEAD_OPERATION_ANSWERS: Record<number, Record<string, unknown>> = {
+  1: {
+    postOperatorList: [
+      { userId: 'u1001', userName: '张安全', staffCode: 'S1001', userFlag: 0, data: '张安全', decisionName: '张安全', modelValue: '1', radioNameTrue: '是', radioNameFalse: '否', factSheet: '' },
+      { userId: 'u2002', userName: '李焊工', staffCode: 'S2002', userFlag: 0, data: '李焊工', decisionName: '李焊工', modelValue: '0', radioNameTrue: '是', radioNameFalse: '否', factSheet: '交接班记录不完整' },
+    ],
+  },
+  2: {
+    decisionItem: [decided('特种作业情况', '1', '有', '无'), decided('检维修作业情况', '0', '有', '无')],
+    SpecialOperationData: work({
+      accordingToTime: '12-21',
+      workContent: '储罐区动火',
+      guardian: '1',
+      violationsPersonList: [{ userId: 'c5001', realname: '赵外协', card_text: '焊工证', realOrgName: '华东安装公司', orgname: '星河化工示范厂' }],
+    }),
+    MaintenanceOperationData: work(),
+  },
+  3: { decisionItem: [decided('重大危险源安全隐患整改到位情况', '0'), decided('装置设备存在带“病”运行情况', '0')], UncorrectedCause: '备件未到，已临时加固', RunWithDisease: '' },
+  4: { decisionItem: [decided('外来施工单位及人员', '1', '有', '无'), decided('违章情况', '0', '有', '无')], JobBehavior: '保温施工，持证上岗', DisposalOfViolations: '' },
+  5: {
+    decisionItem: [decided('动静设备完好情况', '1'), decided('自控系统完好情况', '1'), decided('安全设施完好情况', '1')],
+    DynamicEquipmentProblem: '',
+    SafetyFacility: '',
+    AutomaticControlSystem: '',
+  },
+}
+
+function headOperationDemo(taskId: string): Record<string, Content[]> {
+  const areaId = 'A-Q'
+  const list = contents(taskId, areaId, '液化气球罐区', 2, 10, 0).map((item, i) =>
+    HEAD_OPERATION_ANSWERS[i + 1] ? { ...item, extContent: { object: HEAD_OPERATION_ANSWERS[i + 1] } } : item,
+  )
+  return { [`${taskId}/${areaId}`]: list }
+}
+
+
 // ---- The principal's person pages and the technical lead's pages: a point of
 // each role half answered on their own forms (the runner opens on the first
 // open page), and the same answered in full on a run task still inside its
@@ -365,57 +417,6 @@ function personAndTechnicalDemo(): Record<string, Content[]> {
     ...answeredPoint('G-DONE', 'A-RT', '液氨装车区', 1, 9, TECHNICAL_ANSWERS),
     ...answeredPoint('G-DONE', 'A-RP', '液氨泵房', 0, 9, PRINCIPAL_PERSON_ANSWERS),
   }
-}
-
-// ---- The operations lead's demo point: all ten pages, the first five answered
-// on their own forms, so each page opens its form with something to show.
-
-const decided = (decisionName: string, modelValue: string, radioNameTrue = '是', radioNameFalse = '否') => ({ decisionName, modelValue, radioNameTrue, radioNameFalse })
-const work = (over: Record<string, unknown> = {}) => ({
-  venomousRadio: '1',
-  accordingToTime: '',
-  workContent: '',
-  handleWorkTickets: '1',
-  guardian: '0',
-  jobControl: '1',
-  violationsPersonList: [],
-  uncontrolledReason: '',
-  ...over,
-})
-
-const HEAD_OPERATION_ANSWERS: Record<number, Record<string, unknown>> = {
-  1: {
-    postOperatorList: [
-      { userId: 'u1001', userName: '张安全', staffCode: 'S1001', userFlag: 0, data: '张安全', decisionName: '张安全', modelValue: '1', radioNameTrue: '是', radioNameFalse: '否', factSheet: '' },
-      { userId: 'u2002', userName: '李焊工', staffCode: 'S2002', userFlag: 0, data: '李焊工', decisionName: '李焊工', modelValue: '0', radioNameTrue: '是', radioNameFalse: '否', factSheet: '交接班记录不完整' },
-    ],
-  },
-  2: {
-    decisionItem: [decided('特种作业情况', '1', '有', '无'), decided('检维修作业情况', '0', '有', '无')],
-    SpecialOperationData: work({
-      accordingToTime: '12-21',
-      workContent: '储罐区动火',
-      guardian: '1',
-      violationsPersonList: [{ userId: 'c5001', realname: '赵外协', card_text: '焊工证', realOrgName: '华东安装公司', orgname: '星河化工示范厂' }],
-    }),
-    MaintenanceOperationData: work(),
-  },
-  3: { decisionItem: [decided('重大危险源安全隐患整改到位情况', '0'), decided('装置设备存在带“病”运行情况', '0')], UncorrectedCause: '备件未到，已临时加固', RunWithDisease: '' },
-  4: { decisionItem: [decided('外来施工单位及人员', '1', '有', '无'), decided('违章情况', '0', '有', '无')], JobBehavior: '保温施工，持证上岗', DisposalOfViolations: '' },
-  5: {
-    decisionItem: [decided('动静设备完好情况', '1'), decided('自控系统完好情况', '1'), decided('安全设施完好情况', '1')],
-    DynamicEquipmentProblem: '',
-    SafetyFacility: '',
-    AutomaticControlSystem: '',
-  },
-}
-
-function headOperationDemo(taskId: string): Record<string, Content[]> {
-  const areaId = 'A-Q'
-  const list = contents(taskId, areaId, '液化气球罐区', 2, 10, 0).map((item, i) =>
-    HEAD_OPERATION_ANSWERS[i + 1] ? { ...item, extContent: { object: HEAD_OPERATION_ANSWERS[i + 1] } } : item,
-  )
-  return { [`${taskId}/${areaId}`]: list }
 }
 
 export default area
