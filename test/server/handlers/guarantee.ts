@@ -51,13 +51,13 @@ interface Point {
 const yes = (decisionName: string, modelValue = '1') => ({ decisionName, modelValue, radioNameTrue: '是', radioNameFalse: '否', inputName: '' })
 
 /** What the principal forms saved; the other forms' pages were answered with nothing of theirs the demo knows. */
-const mark = (modelValue: string) => ({ modelValue, radioNameTrue: '是', radioNameFalse: '否', inputName: '' })
+const choice = (modelValue: string) => ({ modelValue, radioNameTrue: '是', radioNameFalse: '否', inputName: '' })
 const panel = () => ({ workPrincipalPerson: [], content: '', isAll: '1', haveNot: [] })
 const PRINCIPAL_ANSWERS: Record<number, Record<string, unknown>> = {
   1: {
     '0': [USER],
-    '1': [{ userName: '李明', content: [mark('1'), mark('1')] }, { userName: '赵强', content: [mark('1'), mark('2')] }],
-    '2': [{ userName: '王芳', content: [mark('1'), mark('1')] }, { userName: '陈刚', content: [mark('2'), mark('1')] }],
+    '1': [{ userName: '李明', content: [choice('1'), choice('1')] }, { userName: '赵强', content: [choice('1'), choice('2')] }],
+    '2': [{ userName: '王芳', content: [choice('1'), choice('1')] }, { userName: '陈刚', content: [choice('2'), choice('1')] }],
   },
   2: { safeManage: '1', message: '', handleRule: '1', content: '', execution: '1', person: '', other: '', workPrincipalPerson: [], videoPerson: [] },
   3: { isDanger: '2', content: '', isDangerDate: '', unDone: '2', unDoneDate: '' },
