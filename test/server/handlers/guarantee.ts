@@ -51,8 +51,17 @@ interface Point {
 const yes = (decisionName: string, modelValue = '1') => ({ decisionName, modelValue, radioNameTrue: '是', radioNameFalse: '否', inputName: '' })
 
 /** What the principal forms saved; the other forms' pages were answered with nothing of theirs the demo knows. */
+const choice = (modelValue: string) => ({ modelValue, radioNameTrue: '是', radioNameFalse: '否', inputName: '' })
+const panel = () => ({ workPrincipalPerson: [], content: '', isAll: '1', haveNot: [] })
 const PRINCIPAL_ANSWERS: Record<number, Record<string, unknown>> = {
+  1: {
+    '0': [USER],
+    '1': [{ userName: '李明', content: [choice('1'), choice('1')] }, { userName: '赵强', content: [choice('1'), choice('2')] }],
+    '2': [{ userName: '王芳', content: [choice('1'), choice('1')] }, { userName: '陈刚', content: [choice('2'), choice('1')] }],
+  },
+  2: { safeManage: '1', message: '', handleRule: '1', content: '', execution: '1', person: '', other: '', workPrincipalPerson: [], videoPerson: [] },
   3: { isDanger: '2', content: '', isDangerDate: '', unDone: '2', unDoneDate: '' },
+  4: { manage: panel(), handle: panel() },
   5: { decisionItem: [yes('安全投入到位情况'), yes('合理有效使用安全费用')] },
   6: { decisionItem: [yes('是否接入')] },
   7: { decisionItem: [yes('现场安全设施完好情况', '0')], content: '东侧护栏锈蚀，已安排更换' },

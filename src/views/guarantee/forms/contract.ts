@@ -6,8 +6,7 @@
 // name, so adding the file registers it. The form:
 //   - declares `defineProps<RoleFormProps>()`;
 //   - starts its answer with `startAnswer(props.paramObj, defaults)`: a copy of
-//     the saved answer when the item was answered before (fields it lacks from
-//     the defaults), else its defaults;
+//     the saved answer when the item was answered before, else its defaults;
 //   - disables every input while `alreadySubmit` is set;
 //   - `defineExpose<RoleFormExpose>({ completeReturn })`, where `completeReturn`
 //     gives the answer, or false after telling the user why (a field message
@@ -40,15 +39,10 @@ export interface RoleFormExpose {
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
-/**
- * The form's working answer: a copy of the saved one (so a refused send leaves
- * the item as it came), any field it lacks taken from the defaults; without a
- * saved answer, the defaults.
- */
+/** The form's working answer: the saved one (copied, so a refused send leaves the item as it came) or the defaults. */
 export function startAnswer<T extends Answer>(paramObj: AnswerEnvelope | null | undefined, defaults: () => T): T {
   const saved = paramObj?.object
-  const start = saved && typeof saved === 'object' && !Array.isArray(saved) ? { ...defaults(), ...copy(toRaw(saved)) } : defaults()
-  return reactive(start) as T
+  return reactive(saved && typeof saved === 'object' ? copy(toRaw(saved) as T) : defaults()) as T
 }
 
 /** Whether the item comes with a saved answer. */
