@@ -298,7 +298,6 @@ function headOperationDemo(taskId: string): Record<string, Content[]> {
   return { [`${taskId}/${areaId}`]: list }
 }
 
-
 // ---- The principal's person pages and the technical lead's pages: a point of
 // each role half answered on their own forms (the runner opens on the first
 // open page), and the same answered in full on a run task still inside its
