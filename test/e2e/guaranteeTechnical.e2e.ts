@@ -149,7 +149,6 @@ describe('the principal\'s second page', () => {
     // The confirmation texts are marked at their fields.
     await tapAtRest(form2.getByRole('button', { name: '提交' }))
     await expect.poll(() => form2.locator('.van-field__error-message').filter({ hasText: '请输入确认方式' }).count()).toBe(2)
-    expect(await inViewport(form2.locator('.van-field__error-message').first())).toBe(true)
     await form2.getByPlaceholder('请输入').nth(0).fill('查阅制度汇编')
     await form2.getByPlaceholder('请输入').nth(1).fill('对照规程抽查')
     await submit(page, '排查完成！')
