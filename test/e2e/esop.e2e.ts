@@ -139,6 +139,24 @@ describe('E-SOP', () => {
     expect(await hashPath(page)).toBe('/esopDetailItem/detail?id=r-5:t-2-s3&templateId=t-2&recordId=r-5&detailType=action')
   })
 
+  it('previews a procedure: a title step with its picture and two read-only sub-step forms', async () => {
+    const { page } = await phoneAt(browser, sandbox, '/esopManage')
+    await page.locator('.template-card').first().getByRole('button', { name: '查看E-SOP' }).click()
+    await at(page, '/esopDetail')
+    await page.locator('.esop-detail__step', { hasText: '1.操作前准备' }).click()
+    await at(page, '/esopDetailItem/detail')
+    const view = page.locator('.esop-detail-item')
+    await view.locator('.action-item-gray').nth(1).waitFor()
+    expect(await view.locator('.step-header .action-head__title').textContent()).toBe('1.操作前准备')
+    expect(await view.locator('.action-item-gray .action-head__title').allTextContents()).toEqual(['1.1.检查阀门状态', '1.2.穿戴劳保用品'])
+    expect(await view.locator('.action-item__gray-submit').count()).toBe(2)
+    expect(await view.locator('.action-item').count()).toBe(0)
+    const picture = view.locator('.step-header .action-head__picture')
+    expect(await inViewport(picture)).toBe(true)
+    expect(await brokenImages(page)).toEqual([])
+    expect(await view.locator('.esop-detail-item__last').getAttribute('class')).toContain('grey')
+  })
+
   it('pages the 45 procedures to their end', async () => {
     const { page } = await phoneAt(browser, sandbox, '/esopManage')
     const cards = page.locator('.template-card')

@@ -13,6 +13,19 @@ const eventually = { timeout: 15000 }
 const calls = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const card = (page: Page, name: string) => page.locator('.task-card').filter({ hasText: name })
 
+/** A finger's swipe across the content pages, leftwards (next page) or rightwards. */
+async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
+  const box = (await page.locator('.runner__pages').boundingBox())!
+  const y = box.y + 40
+  const [from, to] = towards === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30]
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
+  await touch('touchStart', from)
+  for (let k = 1; k <= 10; k++) await touch('touchMove', from + ((to - from) * k) / 10)
+  await touch('touchEnd')
+  await cdp.detach()
+}
+
 /** Signed in, through the workbench's "包保责任制" to the task list. */
 async function onTaskList() {
   const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
@@ -47,6 +60,12 @@ describe('a guarantee-liability task', () => {
     await decision.waitFor(eventually)
     expect(await inViewport(decision)).toBe(true)
     await decision.locator('.van-radio').filter({ hasText: '否' }).tap()
+    // The pages form a ring, and a page keeps what was entered while the runner is open.
+    await swipe(page, 'left')
+    await page.locator('.runner__counter', { hasText: '1/5' }).waitFor(eventually)
+    await swipe(page, 'right')
+    await page.locator('.runner__counter', { hasText: '5/5' }).waitFor(eventually)
+    await expect.poll(() => decision.locator('.van-radio').filter({ hasText: '否' }).getAttribute('aria-checked'), eventually).toBe('true')
     await tapAtRest(page.locator('.com-guarantee__submit:visible').getByRole('button', { name: '提交' }))
     await seeToast(page, '排查完成！')
     expect(calls('/task/content/submit')[0]?.body).toMatchObject({

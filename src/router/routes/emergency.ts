@@ -33,7 +33,7 @@ export const emergenciesCardRoutes: RouteTable = [
 
 export const esopRoutes: RouteTable = [
   { path: '/esopManage', name: 'esopManage', screen: 'emergency/esop/EsopManage.vue', meta: { keepAlive: true, title: 'E-SOP管理' } },
-  { path: '/esopDetail', name: 'esopDetail', screen: 'emergency/esop/EsopDetail.vue', meta: { title: 'E-SOP操作详情' } },
+  { path: '/esopDetail', name: 'esopDetail', screen: 'emergency/esop/EsopDetail.vue', meta: { title: 'E-SOP操作详情', actsForUser: true } },
   { path: '/assigned', name: 'assigned', screen: 'emergency/esop/Assigned.vue', meta: { title: 'E-SOP指派', actsForUser: true } },
   { path: '/esopDetailItem/detail', name: 'esopDetailItem', screen: 'emergency/esop/EsopDetailItem.vue', meta: { title: 'E-SOP操作详情' } },
   { path: '/book', name: 'book', screen: 'emergency/esop/Book.vue', meta: { title: '通讯录' } },

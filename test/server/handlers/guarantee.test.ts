@@ -21,7 +21,7 @@ describe('sandbox guarantee-liability tasks', () => {
     expect(ids).not.toContain('G-OFF')
     expect(open.data.asc).toBe(true)
     const run = await post(E.taskList.path, { executeStatus: '1', page: 1, limit: 10, planLayout: null })
-    expect(run.data.list.map((t: any) => t.taskId)).toEqual(['G-RUN'])
+    expect(run.data.list.map((t: any) => t.taskId)).toEqual(['G-RUN', 'G-DONE'])
     const monthly = await post(E.taskList.path, { executeStatus: '0', page: 1, limit: 10, planLayout: 13 })
     expect(monthly.data.list.map((t: any) => t.taskId)).toEqual(['G-MONTH'])
   })

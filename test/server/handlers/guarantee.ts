@@ -116,10 +116,12 @@ function guaranteeDemo() {
     'G-OFF': task('G-OFF', '已停用的履职任务', { stateSign: 1 }),
     'G-TWO': task('G-TWO', '审核中的履职任务', { stateSign: 2 }),
   }
+  tasks['G-DONE'] = task('G-DONE', '本周包保履职（已提交）', { executeStatus: 1, checkDate: `${day(-1)} 09:00:00` })
   const pages: Record<string, Content[]> = {}
   const add = (taskId: string, areaId: string, areaName: string, typeId: number, count: number, done: number) => {
     pages[`${taskId}/${areaId}`] = contents(taskId, areaId, areaName, typeId, count, done)
   }
+  Object.assign(pages, personAndTechnicalDemo())
   add('G-IN', 'A-1', '一号罐区', 0, 5, 4)
   add('G-IN', 'A-2', '二号罐区', 0, 3, 3)
   add('G-MONTH', 'A-P', '液氯储罐区', 0, 9, 0)
@@ -294,6 +296,126 @@ function headOperationDemo(taskId: string): Record<string, Content[]> {
     HEAD_OPERATION_ANSWERS[i + 1] ? { ...item, extContent: { object: HEAD_OPERATION_ANSWERS[i + 1] } } : item,
   )
   return { [`${taskId}/${areaId}`]: list }
+}
+
+// ---- The principal's person pages and the technical lead's pages: a point of
+// each role half answered on their own forms (the runner opens on the first
+// open page), and the same answered in full on a run task still inside its
+// window (shown locked).
+
+const yesNo = (decisionName: string, modelValue = '1', extra: Record<string, unknown> = {}) => ({ decisionName, modelValue, radioNameTrue: '是', radioNameFalse: '否', ...extra })
+const mark = (modelValue = '1') => ({ modelValue, radioNameTrue: '是', radioNameFalse: '否', inputName: '' })
+const staffPick = (userId: string, userName: string, staffCode: string) => ({ userId, userName, staffCode, orgName: '星河化工示范厂', departmentName: '生产部', userFlag: 0, data: userName })
+
+const parameter = (days: string, level = false) => [
+  ...['不间断采集', '连续记录', '信息远传', '存储功能'].map((name) => yesNo(name, '1', level ? { inputValue: '' } : {})),
+  { decisionName: '存储时间', modelValue: level ? '1' : '', radioNameTrue: '是', radioNameFalse: '否', otherOperate: true, unitsName: '天', inputValue: days },
+]
+const alarms = () => ['信息远传', '连续记录', '事故预警', '信息存储'].map((name) => yesNo(name))
+const cells = (names: string[], values: string[]) => names.map((name, i) => ({ name, modelValue: values[i] ?? '' }))
+const presence = (labelName: string, unitsName: string, inputValue = '0') => ({ labelName, unitsName, modelValue: inputValue === '0' ? '0' : '1', inputValue })
+const VALVE = ['设计', '实有', '故障', '按期检测', '超期未检测']
+
+const TECHNICAL_ANSWERS: Record<number, Record<string, unknown>> = {
+  1: {
+    decisionItemT: parameter('90'),
+    decisionItemP: parameter('90'),
+    decisionItemL: parameter('60', true),
+    decisionItemFlow: parameter('90'),
+    decisionItemNews: parameter('30'),
+    decisionItemFGas: alarms(),
+    decisionItemGas: alarms(),
+  },
+  2: {
+    factSheetSafety: '一只安全阀起跳压力偏低，已送检',
+    factSheetPressure: '',
+    accuracyValue: '1',
+    combustibleGas: [presence('现场报警情况:', '个报警'), presence('故障情况:', '个故障', '1'), presence('超期未检测:', '个未检测')],
+    toxicGasRadio: [presence('现场报警情况:', '个报警'), presence('故障情况:', '个故障'), presence('超期未检测:', '个未检测')],
+    videoRadio: [presence('故障情况:', '个故障')],
+    tableData: cells(VALVE, ['12', '12', '1', '11', '0']),
+    pressureTable: cells(VALVE, ['24', '24', '0', '24', '0']),
+    liquidTable: cells(['设计', '实有', '故障'], ['6', '6', '0']),
+    combustibleGasTable: cells(['设计', '实有'], ['18', '18']),
+    toxicGasRadioTable: cells(['设计', '实有'], ['8', '8']),
+    videoRadioTable: cells(['实有'], ['10']),
+  },
+  3: {
+    decisionItem: [yesNo('确认重大危险源设备设施的设计、制造、安装、使用、检测、维修、改造和报废，符合国家标准或者行业标准情况：', '0')],
+    inconformityContent: '3号储罐呼吸阀超期未检',
+    correctiveMeasures: '本月内送检并更换备用阀',
+    workPrincipalPerson: [staffPick('u1001', '张安全', 'S1001')],
+  },
+  4: { deadlineToTime: '2027-01-31', riskMeasure: '', decisionItem: [yesNo('确认重大危险源与周边安全间距符合安全要求情况')] },
+  5: {
+    buildDeptList: [{ contractorManagementId: 'cm-1', unitName: '华东安装公司', orgId: 'o100', initial: 'H' }],
+    decisionItemUnit: [yesNo('施工资质符合情况'), yesNo('安全管理符合情况')],
+    decisionItemPerson: [yesNo('人员资质符合情况'), yesNo('安全管理符合情况')],
+    buildUserList: [{ certificationUserId: 'cu1', certificationUserName: '陈监护', unitName: '华东安装公司', str: '陈监护', realName: '陈监护' }],
+  },
+  6: { problems: '3' },
+  7: {
+    decisionItem: [
+      yesNo('重大危险源是否存在变更', '0', { inputName: '' }),
+      yesNo('现场审查涉及重大危险源的工艺变更方案', '1', { inputName: '' }),
+      yesNo('现场审查涉及重大危险源的设备变更方案', '1', { inputName: '' }),
+      yesNo('现场审查涉及重大危险源的人员变更方案', '1', { inputName: '' }),
+      yesNo('变更过程风险受控情况', '0', { inputName: '' }),
+    ],
+  },
+  8: { mainContent: '更换腐蚀管段，增设可燃气体探头', accordingToTime: '12-02', accordingToTime2: '12-05', accordingToTime3: '12-20', radioValue: '1' },
+  9: { planDrillTime: '11-18', planDrillName: '液氨储罐', disposalTime: '12-09', disposalName: '液氨装车鹤管' },
+}
+
+const PRINCIPAL_PERSON_ANSWERS: Record<number, Record<string, unknown>> = {
+  1: {
+    '0': [USER],
+    '1': [{ userName: '李明', content: [mark(), mark()] }, { userName: '赵强', content: [mark(), mark('2')] }],
+    '2': [{ userName: '王芳', content: [mark(), mark()] }],
+  },
+  2: {
+    safeManage: '1',
+    message: '查阅制度汇编并现场抽问',
+    handleRule: '1',
+    content: '对照操作规程检查交接班记录',
+    execution: '1',
+    person: '1',
+    other: '',
+    workPrincipalPerson: [staffPick('u1001', '张安全', 'S1001'), staffPick('u2002', '李焊工', 'S2002')],
+    videoPerson: [],
+  },
+  4: {
+    manage: {
+      workPrincipalPerson: [{ ...staffPick('u1001', '张安全', 'S1001'), content: [mark(), mark(), mark()] }],
+      content: '',
+      isAll: '1',
+      haveNot: [],
+    },
+    handle: {
+      workPrincipalPerson: [{ ...staffPick('u2002', '李焊工', 'S2002'), initial: 'L', content: [mark(), mark('2'), mark()] }],
+      content: '李焊工特种作业证待复审',
+      isAll: '2',
+      haveNot: [{ ...staffPick('u2002', '李焊工', 'S2002'), initial: 'L', content: [mark(), mark(), mark()] }],
+    },
+  },
+}
+
+/** A point of one role whose first `done` pages hold the answers given. */
+function answeredPoint(taskId: string, areaId: string, areaName: string, typeId: number, done: number, answers: Record<number, Record<string, unknown>>) {
+  const list = contents(taskId, areaId, areaName, typeId, 9, 0).map((item, i) => {
+    const object = i < done ? (answers[i + 1] ?? PRINCIPAL_ANSWERS[i + 1]) : undefined
+    return object ? { ...item, extContent: { object } } : item
+  })
+  return { [`${taskId}/${areaId}`]: list }
+}
+
+function personAndTechnicalDemo(): Record<string, Content[]> {
+  return {
+    ...answeredPoint('G-MONTH', 'A-T2', '氢气充装站', 1, 2, TECHNICAL_ANSWERS),
+    ...answeredPoint('G-MONTH', 'A-P2', '氯气汽化区', 0, 1, PRINCIPAL_PERSON_ANSWERS),
+    ...answeredPoint('G-DONE', 'A-RT', '液氨装车区', 1, 9, TECHNICAL_ANSWERS),
+    ...answeredPoint('G-DONE', 'A-RP', '液氨泵房', 0, 9, PRINCIPAL_PERSON_ANSWERS),
+  }
 }
 
 export default area

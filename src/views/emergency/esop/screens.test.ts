@@ -6,7 +6,9 @@ vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastS
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { loadPinyin } from '@/components/SortByCharacterList/group'
 import Assigned from './Assigned.vue'
+import Book from './Book.vue'
 import EsopDetail from './EsopDetail.vue'
 import EsopDetailItem from './EsopDetailItem.vue'
 
@@ -148,6 +150,23 @@ describe('the step screen', () => {
     ])
   })
 
+  it('keeps the look-mode catalogue without tools, and empty after a refusal', async () => {
+    server.on(`${OP}lastNextStep.do`, { code: '0', data: {} })
+    server.on(`${OP}detailByStep.do`, { code: '0', data: opStep('s1', '1') })
+    server.on(`${OP}stepCatalogue.do`, { code: '1', msg: 'x' }, { code: '0', data: { id: 's1', children: [opStep('s1-1', '1.1')] } })
+    const m = await open({ id: 's1', templateId: 't1', detailType: 'look' })
+    const openMenu = async () => {
+      await m.wrapper.find('.van-nav-bar__right').trigger('click')
+      await flushPromises()
+    }
+    await openMenu()
+    expect(document.querySelector('.left-menu')?.textContent).toContain('暂未添加配置项')
+    await openMenu()
+    expect(server.seen('stepCatalogue.do').map((r) => r.body)).toEqual([{ stepId: 's1' }, { stepId: 's1' }])
+    expect(document.querySelector('.left-menu__text')?.textContent).toBe('1.1 步骤1.1')
+    expect(document.querySelector('.left-menu__tools')).toBeNull()
+  })
+
   it.each([
     ['another user', { userid: 'u2' }, '2'],
     ['an entry already carried out', { userid: 'u1' }, '1'],
@@ -214,5 +233,23 @@ describe('the assignment', () => {
     sessionStorage.setItem('chooseConfigArr', JSON.stringify([{ id: 'e1', sortStr: '1', stepContent: '准备', lastDesignateValue: null }]))
     const m = await open()
     expect(m.wrapper.find('.esop-assigned__last').exists()).toBe(false)
+  })
+})
+
+describe('the address book', () => {
+  it('hands the tapped person back with its grouping letter; a Latin name stands under "#"', async () => {
+    await loadPinyin()
+    server.on('/appTwo/interface/org/getOrgIncludeParentAndChildren.do', { code: '0', data: [] })
+    server.on('/appTwo/interface/staffInfo/findStaffByOrgIdAndDepartmentNew.do', {
+      code: '0',
+      data: [{ userId: 'user-23', userName: 'Anna', staffCode: 'XH0023', orgName: '示范厂', departmentName: '生产部' }, { userId: 'user-1', userName: '张伟', staffCode: 'XH0001', orgName: '示范厂', departmentName: '生产部' }],
+    })
+    const m = await mountScreen(Book, { path: '/book', from: '/assigned' })
+    await flushPromises()
+    expect(m.wrapper.findAll('.van-index-anchor').map((a) => a.text())).toEqual(['Z', '#'])
+    await m.wrapper.findAll('.person-book__row')[1].trigger('click')
+    await flushPromises()
+    expect(JSON.parse(sessionStorage.getItem('esopPerson')!)).toEqual({ userId: 'user-23', userName: 'Anna', staffCode: 'XH0023', orgName: '示范厂', departmentName: '生产部', initial: '#' })
+    expect(m.router.currentRoute.value.path).toBe('/assigned')
   })
 })

@@ -26,7 +26,7 @@ import ChoosePerson from './parts/ChoosePerson.vue'
 import ChooseAlreadyPerson from './parts/ChooseAlreadyPerson.vue'
 import PersonnelList from './parts/PersonnelList.vue'
 import TableFieldAdd from './parts/TableFieldAdd.vue'
-import { DECISION_FORMS, alarmDefaults, emergencyDefaults, monitorDefaults, workDefaults } from './headOperation'
+import { DECISION_FORMS, alarmDefaults, emergencyDefaults, investigationDefaults, monitorDefaults, workDefaults } from './headOperation'
 
 beforeEach(() => {
   resetToasts()
@@ -110,12 +110,22 @@ describe('the decision forms 3, 4, 5 and 9', () => {
     expect(await f.submit()).toMatchObject({ JobBehavior: '外来单位动火' })
   })
 
-  it('a saved answer is shown as stored, numbers counting as texts and nothing merged in', async () => {
+  it('a saved answer is shown as stored, numbers counting as texts and nothing merged in, also where keys are missing', async () => {
     const saved = { decisionItem: [{ decisionName: '重大危险源安全隐患整改到位情况', modelValue: 0, radioNameTrue: '是', radioNameFalse: '否' }], UncorrectedCause: '待备件' }
     const f = open(Form3, saved, true)
     expect((f.field('请输入未整改到位原因') as HTMLTextAreaElement).value).toBe('待备件')
     expect(f.field('请输入未整改到位原因').disabled).toBe(true)
     expect(await f.submit()).toEqual(saved)
+    // Saved by another release of the form: the lists it lacks come only with the user's picks.
+    const other = open(Form10, { content: '旧答案' })
+    expect(await other.submit()).toBe(false)
+    expect(toastLog.messages).toEqual(['请选择现场隐患排查人员'])
+    other.w.findComponent(ChoosePerson).vm.$emit('addInPerson', person('u7', '王排查'))
+    await flushPromises()
+    expect(await other.submit()).toEqual({ content: '旧答案', hiddenDangerPerson: [person('u7', '王排查')] })
+    expect(await open(Form2, { decisionItem: [{ decisionName: '特种作业情况', modelValue: '1', radioNameTrue: '有', radioNameFalse: '无' }] }).submit()).toEqual({
+      decisionItem: [{ decisionName: '特种作业情况', modelValue: '1', radioNameTrue: '有', radioNameFalse: '无' }],
+    })
   })
 })
 
@@ -277,6 +287,11 @@ describe('the table forms', () => {
   it('headOperation_8: an abnormal count needs its cause; leaving the cell clears it only when the count changed', async () => {
     const f = open(Form8)
     expect(await f.submit()).toEqual(alarmDefaults())
+    // Three fixed rows: nothing to add or delete, the kind a one-line text.
+    expect(f.w.findAll('th').map((t) => t.text())).toEqual(['名称', '共有', '正常', '不正常'])
+    expect(f.w.find('.field-table__add').exists()).toBe(false)
+    expect((cellInputs(f)[0][0].element as HTMLInputElement).value).toBe('可燃报警器')
+    expect(cellInputs(f)[0][0].element.tagName).toBe('INPUT')
     const count = cellInputs(f)[1][3]
     await count.setValue('2')
     await count.trigger('blur')
@@ -355,5 +370,47 @@ describe('headOperation_10, the on-site investigation', () => {
     expect(f.errors()).toEqual(['请输入未整改到位原因'])
     await f.tick()
     expect(await f.submit()).toMatchObject({ ClosedLoopManagement: '0', ClosedLoop: true, content: '' })
+  })
+})
+
+describe('on a run task', () => {
+  const shownAll = (() => {
+    const work = workDefaults()
+    work.decisionItem.forEach((r) => (r.modelValue = '1'))
+    for (const record of [work.SpecialOperationData, work.MaintenanceOperationData]) Object.assign(record, { guardian: '1', jobControl: '0', violationsPersonList: [{ userId: 'p1', realname: '赵外协' }] })
+    const emergency = { ...emergencyDefaults(), EmergencySoundCondition: '0', FireFightingSoundCondition: '0' }
+    const alarms = alarmDefaults()
+    alarms.TableData.forEach((cells) => (cells[3].modelValue = '1'))
+    const monitors = monitorDefaults()
+    monitors.tableData[0][3].modelValue = '2'
+    const investigation = { ...investigationDefaults(), hiddenDangerPerson: [person('u7', '王排查')], investigationProcess: '0', ClosedLoopManagement: '0' }
+    const reasons = (name: keyof typeof DECISION_FORMS, values: string[]) => {
+      const answer = DECISION_FORMS[name].defaults()
+      answer.decisionItem.forEach((r, i) => (r.modelValue = values[i]))
+      return answer
+    }
+    return [
+      ['headOperation_1', Form1, { postOperatorList: [{ ...person('u7', '王操作'), decisionName: '王操作', modelValue: '0', radioNameTrue: '是', radioNameFalse: '否', factSheet: '未巡检' }] }],
+      ['headOperation_2', Form2, work],
+      ['headOperation_3', Form3, reasons('headOperation_3', ['0', '1'])],
+      ['headOperation_4', Form4, reasons('headOperation_4', ['1', '1'])],
+      ['headOperation_5', Form5, reasons('headOperation_5', ['0', '0', '0'])],
+      ['headOperation_6', Form6, emergency],
+      ['headOperation_7', Form7, monitors],
+      ['headOperation_8', Form8, alarms],
+      ['headOperation_9', Form9, reasons('headOperation_9', ['0', '0'])],
+      ['headOperation_10', Form10, investigation],
+    ] as [string, Component, Answer][]
+  })()
+
+  it.each(shownAll)('%s shows its saved answer with every input, option and box locked and nothing to add or remove', async (_name, form, saved) => {
+    const f = open(form, saved, true)
+    await flushPromises()
+    const root = f.w.element.parentElement as HTMLElement
+    const inputs = [...root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
+    expect(inputs.length).toBeGreaterThan(0)
+    expect(inputs.filter((i) => !i.disabled && !i.readOnly)).toEqual([])
+    expect(root.querySelectorAll('.van-radio:not(.van-radio--disabled), .van-checkbox:not(.van-checkbox--disabled)')).toHaveLength(0)
+    expect(root.querySelectorAll('.field-table__add, .field-table__del, .person-chips__cross')).toHaveLength(0)
   })
 })

@@ -1,9 +1,25 @@
 // The operations lead's role forms: their answers' defaults (keys in the
 // order the server keeps them), the conditional reason fields of the decision
 // forms as data, and the checks that do not need the page.
+import type { Answer, AnswerEnvelope } from './contract'
+import { storedAnswer } from './storedAnswer'
 import type { StaffChoice } from './parts/staffChoice'
 import type { DecisionRow, TableCell } from './parts/types'
 import type { ContractorViolator, StaffViolator } from './parts/personnelList'
+
+/**
+ * The answer these forms work on: the saved one as stored (a key it lacks
+ * stays absent until the user fills it, so it is typed as possibly absent),
+ * else the defaults.
+ */
+export const startAsSaved = <T extends Answer>(paramObj: AnswerEnvelope | null | undefined, defaults: () => T): Partial<T> => storedAnswer(paramObj, defaults)
+
+/** A list of the answer for writing: one the saved answer lacks is added then, empty. */
+export function listIn<T, K extends string>(answer: Partial<Record<K, T[]>>, key: K): T[] {
+  if (!Array.isArray(answer[key])) answer[key] = [] as T[]
+  // Read back through the answer, so changes to the list are seen.
+  return answer[key] as T[]
+}
 
 /** The forms compare their "1" / "0" answers loosely: a saved number 1 counts as "1". */
 export const is = (value: unknown, answer: '1' | '0'): boolean => String(value) === answer
@@ -217,7 +233,7 @@ export const investigationDefaults = () => ({
 })
 
 /** The toast that refuses the answer before its fields are checked, or null. */
-export function investigationRefusal(answer: ReturnType<typeof investigationDefaults>): string | null {
+export function investigationRefusal(answer: Partial<ReturnType<typeof investigationDefaults>>): string | null {
   if (!answer.hiddenDangerPerson?.length) return '请选择现场隐患排查人员'
   if (is(answer.investigationProcess, '0') && !answer.unfamiliarPerson && !answer.hiddenDangerPersonInner?.length) return '请选择不熟悉人员'
   return null

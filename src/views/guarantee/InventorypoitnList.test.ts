@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import dayjs from 'dayjs'
+import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
+import { mountScreen } from '../../../test/unit/mountScreen'
+import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
+import { GUARANTEE_ENDPOINTS as E } from '@/api/guarantee'
+import { useGuaranteeLiabilityStore } from '@/store/modules/guaranteeLiability'
+
+vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+
+import InventorypoitnList from './InventorypoitnList.vue'
+
+const other = (name: string) => defineComponent({ render: () => h('div', { class: name }) })
+const today = dayjs().startOf('day').valueOf()
+const OPEN = { taskId: 'G-1', planName: '本周履职', checkDate: '2026-12-28 09:00', planLayout: 12, checkDateEndDown: today, executeStatus: 0 }
+const POINTS = [
+  { areaId: 'A-1', areaName: '一号罐区', doneNum: 3, undoNum: 0, checkResult: 1 },
+  { areaId: 'A-2', areaName: '二号罐区', doneNum: 0, undoNum: 0, checkResult: 1 },
+]
+
+let server: FakeServer
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+})
+
+async function openPoints(task: Record<string, unknown> = OPEN, reply: unknown = { code: '0', data: POINTS }) {
+  useGuaranteeLiabilityStore().handleInventoryData(task)
+  server.on(E.pointList.path + 'G-1', reply)
+  const screen = await mountScreen(InventorypoitnList, {
+    path: '/guaranteeLiability/inventorypoitnList',
+    query: { taskId: 'G-1' },
+    from: '/guaranteeLiability',
+    routes: [
+      { path: '/guaranteeLiability', component: other('list-screen') },
+      { path: '/guaranteeLiability/unexecuted', component: other('runner-screen') },
+    ],
+  })
+  await flushPromises()
+  const rows = () => [...document.querySelectorAll('.points__row')].map((r) => r.textContent)
+  const submit = () => document.querySelector<HTMLButtonElement>('.points__foot button')
+  return { ...screen, rows, submit }
+}
+
+describe('the points of a guarantee task', () => {
+  it('shows each point done only with something done and nothing left; a point opens the runner with the point kept', async () => {
+    const screen = await openPoints()
+    expect(screen.rows()).toEqual(['一号罐区已排查', '二号罐区未排查'])
+    document.querySelectorAll<HTMLElement>('.points__row')[1].click()
+    await vi.waitFor(() => expect(screen.router.currentRoute.value.fullPath).toBe('/guaranteeLiability/unexecuted?areaId=A-2'))
+    expect(useGuaranteeLiabilityStore().getPointInfo).toMatchObject({ areaId: 'A-2' })
+  })
+
+  it('keeps its ring on a failed transport; a refused list shows no rows', async () => {
+    await openPoints(OPEN, transportFailure)
+    expect(document.querySelector('.van-circle')).not.toBeNull()
+    document.body.innerHTML = ''
+    await openPoints(OPEN, { code: '1', msg: 'x' })
+    expect(document.querySelector('.van-circle')).toBeNull()
+    expect(document.body.textContent).toContain('暂无数据!')
+  })
+
+  it('past its deadline, neither a point nor the submission goes on', async () => {
+    const screen = await openPoints({ ...OPEN, checkDateEndDown: dayjs(today).subtract(1, 'day').valueOf() })
+    document.querySelector<HTMLElement>('.points__row')!.click()
+    screen.submit()!.click()
+    await flushPromises()
+    expect(toastLog.messages).toEqual(['已经过了排查时间！', '已经过了排查时间！'])
+    expect(server.seen(E.taskSubmit.path)).toHaveLength(0)
+    expect(screen.router.currentRoute.value.path).toBe('/guaranteeLiability/inventorypoitnList')
+  })
+
+  it('an undetermined point refuses the submission; a refused one stays; an accepted one replaces the screen', async () => {
+    const undetermined = await openPoints(OPEN, { code: '0', data: [{ ...POINTS[0], checkResult: 2 }] })
+    undetermined.submit()!.click()
+    await flushPromises()
+    expect(toastLog.messages).toEqual(['还有风险点的排查内容未确定'])
+    document.body.innerHTML = ''
+
+    resetToasts()
+    const screen = await openPoints()
+    server.on(E.taskSubmit.path, { code: '1', msg: '任务已关闭' }, { code: '0' })
+    screen.submit()!.click()
+    await flushPromises()
+    expect(toastLog.messages).toEqual(['任务已关闭'])
+    screen.submit()!.click()
+    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/guaranteeLiability'))
+    expect(server.seen(E.taskSubmit.path).map((r) => r.body)).toEqual([{ taskId: 'G-1' }, { taskId: 'G-1' }])
+    // Replaced: a step back does not reopen the points.
+    const moved = new Promise((resolve) => screen.router.afterEach(resolve))
+    screen.router.back()
+    await moved
+    expect(screen.router.currentRoute.value.path).toBe('/guaranteeLiability')
+  })
+
+  it.each([
+    [1, false],
+    [2, false],
+    [undefined, true],
+  ])('executeStatus %s offers "提交": %s', async (executeStatus, offered) => {
+    const screen = await openPoints({ ...OPEN, executeStatus })
+    expect(screen.submit() !== null).toBe(offered)
+  })
+})

@@ -1,0 +1,127 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { mountScreen } from '../../../test/unit/mountScreen'
+import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
+import { GUARANTEE_ENDPOINTS as E } from '@/api/guarantee'
+import { useGuaranteeLiabilityStore } from '@/store/modules/guaranteeLiability'
+import { useTroubleStore } from '@/store/modules/trouble'
+
+vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+
+import Unexecuted from './Unexecuted.vue'
+
+const POINTS = '/guaranteeLiability/inventorypoitnList'
+const points = defineComponent({ render: () => h('div', { class: 'points-screen' }) })
+
+const page = (i: number, typeId: number | string = 0, extContent?: object) => ({
+  taskContentId: `C-${i}`,
+  areaId: 'A-1',
+  areaName: '一号罐区',
+  typeId,
+  liabilityContent: `第${i}项包保责任`,
+  dangerDepotId: `D-${i}`,
+  ...(extContent ? { extContent } : {}),
+})
+
+let server: FakeServer
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+})
+
+// The kit's swipe measures its pages and skips a hidden one; give the pages a phone's size.
+beforeAll(() => {
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, top: 0, left: 0, right: 390, bottom: 600, width: 390, height: 600, toJSON: () => ({}) })
+  const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent')
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body })
+  return () => {
+    vi.restoreAllMocks()
+    if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent)
+  }
+})
+
+async function openRunner(pages: object[], { doneNum = 0, executeStatus = 0 as number | undefined } = {}) {
+  const store = useGuaranteeLiabilityStore()
+  store.handleInventoryData({ taskId: 'G-1', planName: '本周履职', checkDate: '2026-12-28 09:00', executeStatus })
+  store.handlePointInfo({ areaId: 'A-1', areaName: '一号罐区', doneNum, undoNum: pages.length - doneNum })
+  server.on(E.contentList.path + 'G-1/A-1', { code: '0', data: pages })
+  const screen = await mountScreen(Unexecuted, { path: '/guaranteeLiability/unexecuted', query: { areaId: 'A-1' }, from: `${POINTS}?taskId=G-1`, routes: [{ path: POINTS, component: points }] })
+  await flushPromises()
+  const current = () => [...document.querySelectorAll<HTMLElement>('.com-guarantee')].find((host) => host.style.display !== 'none')
+  const submit = async () => {
+    current()!.querySelector<HTMLButtonElement>('.com-guarantee__submit button')!.click()
+    await flushPromises()
+  }
+  const counter = () => document.querySelector('.runner__counter')?.textContent
+  /** The current page's form, once its file has loaded. */
+  const form = () => vi.waitFor(() => current()!.querySelector<HTMLElement>('.role-form') ?? Promise.reject(new Error('no form yet')))
+  return { ...screen, store, current, submit, counter, form }
+}
+
+describe('the content runner', () => {
+  it('opens on the page after the answered ones, with its role form, and counts it', async () => {
+    const runner = await openRunner([page(1), page(2), page(3), page(4), page(5), page(6)], { doneNum: 4 })
+    expect(runner.counter()).toBe('5/6')
+    expect((await runner.form()).textContent).toContain('安全投入到位情况')
+    expect(document.querySelector('.runner__page')!.textContent).toContain('主要负责人')
+  })
+
+  it('sends the answer of page 5, counts the reply, slides on; the last page goes back and empties the report draft', async () => {
+    const runner = await openRunner([page(1), page(2), page(3), page(4), page(5), page(6)], { doneNum: 4 })
+    server.on(E.contentSubmit.path, { code: '0', data: { areaId: 'A-1', doneNum: 5, undoNum: 1 } }, { code: '0', data: { areaId: 'A-1', doneNum: 6, undoNum: 0 } })
+    await runner.form()
+    await runner.submit()
+    expect(server.seen(E.contentSubmit.path)[0].body).toEqual({
+      taskId: 'G-1',
+      areaId: 'A-1',
+      executeStatus: 1,
+      taskContentId: 'C-5',
+      extContent: { object: { decisionItem: [expect.objectContaining({ decisionName: '安全投入到位情况', modelValue: '1' }), expect.objectContaining({ decisionName: '合理有效使用安全费用' })] } },
+    })
+    expect(toastLog.messages).toContain('排查完成！')
+    expect(runner.store.getPointInfo).toMatchObject({ doneNum: 5, undoNum: 1 })
+    await vi.waitFor(() => expect(runner.counter()).toBe('6/6'))
+    expect((await runner.form()).textContent).toContain('是否接入')
+
+    const trouble = useTroubleStore()
+    trouble.handleInput({ description: '草稿' })
+    await runner.submit()
+    await vi.waitFor(() => expect(runner.router.currentRoute.value.path).toBe(POINTS))
+    expect(trouble.getInputValue.description).toBe('')
+  })
+
+  it('a refused answer keeps the page and its counters', async () => {
+    const runner = await openRunner([page(1, 0), page(2, 0), page(3, 0), page(4, 0), page(5, 0)], { doneNum: 4 })
+    server.on(E.contentSubmit.path, { code: '1', msg: '任务已关闭' })
+    await runner.form()
+    await runner.submit()
+    expect(toastLog.messages).toEqual(['提交中...', '任务已关闭'])
+    expect(runner.counter()).toBe('5/5')
+    expect(runner.router.currentRoute.value.path).toBe('/guaranteeLiability/unexecuted')
+  })
+
+  it.each([
+    ['a role no table knows', page(1, 7)],
+    ['a page past its group\'s last form', page(10, 0)],
+  ])('%s: no form, and "提交" sends nothing', async (_label, item) => {
+    const pages = Array.from({ length: 9 }, (_, i) => page(i + 1))
+    const runner = await openRunner(_label.startsWith('a role') ? [item] : [...pages, item], { doneNum: _label.startsWith('a role') ? 0 : 9 })
+    // Page 10 of 10 with 9 done opens on page 10.
+    await runner.submit()
+    expect(runner.current()!.querySelector('.role-form, .decision')).toBeNull()
+    expect(server.seen(E.contentSubmit.path)).toHaveLength(0)
+  })
+
+  it.each([
+    [1, 'a run task: read only'],
+    [2, 'an overdue task: editable'],
+  ])('executeStatus %s (%s) offers no "提交"', async (executeStatus) => {
+    const runner = await openRunner([page(1), page(2), page(3), page(4), page(5, 0, { object: { decisionItem: [{ decisionName: '安全投入到位情况', modelValue: '0', radioNameTrue: '是', radioNameFalse: '否' }] } }), page(6)], { doneNum: 4, executeStatus })
+    await runner.form()
+    expect(runner.current()!.querySelector('.com-guarantee__submit')).toBeNull()
+    const options = runner.current()!.querySelectorAll('.van-radio--disabled')
+    expect(options.length > 0).toBe(executeStatus === 1)
+  })
+})
