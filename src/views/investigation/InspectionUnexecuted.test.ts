@@ -8,8 +8,10 @@ import { useTroubleStore } from '@/store/modules/trouble'
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 
 import InspectionUnexecuted from './InspectionUnexecuted.vue'
+import UploadPicture from '@/components/UploadPicture/UploadPicture.vue'
 
 const COMMIT = '/appTwo/interface/hiddenDanger/commitTaskContent.do'
+const UPLOAD = '/appTwo/interface/hiddenDanger/uploadVideoPic.do'
 const unit = { taskContentId: 'U1', departmentName: '一车间', unitName: '机泵单元', areaName: '机泵区', checkResult: 2, check_count: 4, executeDate: null, pathUrl: null }
 
 let server: FakeServer
@@ -53,5 +55,19 @@ describe('a device unit on its card', () => {
     localStorage.setItem('InventoryData', JSON.stringify({ taskId: 'T-DEVICE', executeStatus: 1 }))
     await open()
     expect(document.querySelectorAll('.unit-check__buttons')).toHaveLength(0)
+  })
+
+  it('sends the condition typed and the photo taken in this visit with the result', async () => {
+    const photo = { fileId: 'p1', uploadFilePath: '/userfiles/p1.png' }
+    server.on(UPLOAD, { code: '0', data: [photo] })
+    server.on(COMMIT, { code: '0', data: {} })
+    const page = await open()
+    await page.wrapper.find('textarea').setValue('泵体无渗漏')
+    page.wrapper.findComponent(UploadPicture).vm.$emit('onSuccess', '', new FormData(), 0)
+    await flushPromises()
+    expect(server.seen(UPLOAD)).toHaveLength(1)
+    await page.tap('正常')
+    expect(server.seen(COMMIT)[0].body).toMatchObject({ checkCondition: '泵体无渗漏', pathUrl: photo })
+    page.wrapper.unmount()
   })
 })
