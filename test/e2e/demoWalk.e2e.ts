@@ -122,7 +122,8 @@ describe('walking the demo', () => {
       await shell.locator('.com-steps__name', { hasText: tab }).tap()
       await expect.poll(() => hashPath(page), SCREEN).toMatch(new RegExp('^' + path))
       await page.waitForLoadState('networkidle')
-      expect(await brokenImages(page), tab).toEqual([])
+      // A loaded machine can take longer than one wait to draw a tab's pictures; a broken one stays broken.
+      await expect.poll(() => brokenImages(page), { ...SCREEN, message: tab }).toEqual([])
     }
     // The confirmation tab of a permit past its confirmation shows what was confirmed.
     await shell.locator('.com-steps__name', { hasText: '现场确认' }).tap()

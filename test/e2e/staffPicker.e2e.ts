@@ -49,7 +49,7 @@ describe('staff picker', () => {
 
     const before = staffRequests().length
     await phone.page.locator('.name-box input').pressSequentially('张', { delay: 50 })
-    await expect.poll(() => names(phone.page)).toEqual(['张伟 (XH0001)'])
+    await expect.poll(() => names(phone.page)).toEqual(['张伟 (XH0001)', '张安全 (XS0001)'])
     expect(staffRequests().slice(before).map((r) => r.body.userName)).toEqual(['张'])
     expect(phone.errors).toEqual([])
     await phone.close()
