@@ -102,7 +102,7 @@ describe('a guarantee-liability task', () => {
     await rows.filter({ hasText: 'YC-001' }).locator('.van-checkbox').tap()
     await expect.poll(() => rows.filter({ hasText: 'YC-002' }).locator('.van-checkbox--disabled').count(), eventually).toBe(1)
     await page.getByRole('button', { name: '上报隐患' }).tap()
-    const quick = page.locator('.findings__choice').filter({ hasText: '快速整改' })
+    const quick = page.locator('.rectify-choice__choice').filter({ hasText: '快速整改' })
     await tapAtRest(quick)
     await expect.poll(() => hashPath(page), eventually).toBe('/immediateImprovement?formlink=guaranteeLiability')
     await page.locator('.row-description').waitFor(eventually)

@@ -55,7 +55,7 @@ async function openList() {
     ;[...document.querySelectorAll<HTMLButtonElement>('.findings__foot button')][0].click()
     await flushPromises()
     if (!way) return
-    ;[...document.querySelectorAll<HTMLElement>('.findings__choice')].find((c) => c.textContent?.includes(way))!.click()
+    ;[...document.querySelectorAll<HTMLElement>('.rectify-choice__choice')].find((c) => c.textContent?.includes(way))!.click()
     await flushPromises()
   }
   return { ...screen, tick, enabled, report }
@@ -84,7 +84,7 @@ describe('the findings of a guarantee task', () => {
     const list = await openList()
     await list.report()
     expect(toastLog.messages).toEqual(['至少选择一项隐患 !'])
-    expect(document.querySelector('.findings__dialog')).toBeNull()
+    expect(document.querySelector('.rectify-choice')).toBeNull()
   })
 
   it('one finding to quick rectification: its description, type and area go with it', async () => {
