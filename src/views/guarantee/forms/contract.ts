@@ -52,7 +52,7 @@ export const hasSavedAnswer = (paramObj: AnswerEnvelope | null | undefined) => !
 export const plainAnswer = (answer: Answer): Answer => copy(toRaw(answer))
 
 /** The answer once the form's rules pass; false (fields marked) otherwise. */
-export async function validated(form: Ref<FormInstance | undefined>, answer: Answer): Promise<CompleteResult> {
+export async function validated(form: Readonly<Ref<FormInstance | null | undefined>>, answer: Answer): Promise<CompleteResult> {
   try {
     await form.value?.validate()
   } catch {

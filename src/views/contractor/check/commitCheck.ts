@@ -1,0 +1,20 @@
+// Both check forms send through one endpoint and go back to the check list on
+// success; a refusal is toasted and keeps the form as typed.
+import { OutsourceContractorApi } from '@/api/outsource'
+import { useBusyAction } from '@/composables/action/useBusyAction'
+import { push } from '@/shell/navigation'
+import { toast } from '@/shell/toast'
+import { text } from '@/shell/utils/text'
+import { isOk } from '@/types'
+
+export const CHECK_LIST = '/contractorCheck'
+
+export function useCheckCommit(): (body: Parameters<typeof OutsourceContractorApi.commitSecurityExamine>[0]) => Promise<void> {
+  const { run } = useBusyAction()
+  return async (body) => {
+    const reply = await run(() => OutsourceContractorApi.commitSecurityExamine(body), '加载中...')
+    if (!reply) return
+    if (isOk(reply)) void push(CHECK_LIST)
+    else toast(text(reply.msg))
+  }
+}
