@@ -17,6 +17,8 @@ const pathOnly = async (page: Page) => (await hashPath(page)).split('?')[0]
 async function pickInto(page: Page, label: string, picker: string, name: string, tab?: string): Promise<void> {
   await chipRow(page, label).click()
   await expect.poll(() => pathOnly(page)).toBe(picker)
+  // The form is still in the page while the picker slides in over it.
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
   if (tab) await tapAtRest(page.locator('.van-tab', { hasText: tab }))
   const row = page.locator('.van-tab__panel:visible .pick-list__row, .plan-picker__sole .pick-list__row, .van-tab__panel:visible .department .van-cell, .plan-picker__sole.plan-picker__departments .van-cell').filter({ hasText: name }).first()
   await row.scrollIntoViewIfNeeded()

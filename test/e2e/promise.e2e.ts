@@ -13,6 +13,8 @@ const listSizes = (path: string) => sandbox.requests.filter((r) => r.path.endsWi
 async function signOnDetail(page: Page): Promise<void> {
   const submit = page.getByRole('button', { name: '提交' })
   await submit.waitFor()
+  // Judged where it comes to rest, not while the detail still slides in.
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
   expect(await inViewport(submit)).toBe(true)
   await submit.click()
   await seeToast(page, '请先完成签字')

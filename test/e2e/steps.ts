@@ -259,7 +259,7 @@ export const HOT_WORK_SHELL = '/basicInfo/auditStep?index=3'
 /** From the workbench through the work menu and the hot-work list into the shell of DH-2024-001. */
 export async function openHotWorkShell(page: Page): Promise<void> {
   await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-  await page.getByRole('button', { name: '动火作业', exact: true }).tap()
+  await tapAtRest(page.getByRole('button', { name: '动火作业', exact: true }))
   await page.locator('.fire-work .card').filter({ hasText: 'DH-2024-001' }).locator('.body').tap()
   await at(page, HOT_WORK_SHELL)
 }

@@ -7,7 +7,7 @@
 // radius and no gas analysis.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, type Phone, useBrowserSandbox } from './harness'
+import { hashPath, tapAtRest, type Phone, useBrowserSandbox } from './harness'
 import { at, contentInto, formRow, phoneAt, pickInPicker, popup, staffInto, tickAndConfirm, timesInto, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-FORM')
@@ -19,7 +19,7 @@ async function atList(tile: string, title: string): Promise<Phone> {
   const phone = await phoneAt(browser, sandbox, '/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page)).toBe('/work')
-  await phone.page.getByRole('button', { name: tile, exact: true }).tap()
+  await tapAtRest(phone.page.getByRole('button', { name: tile, exact: true }))
   await phone.page.getByText(title).waitFor()
   await phone.page.locator('.permit-list .card').first().waitFor()
   return phone
