@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- chart option reads */
 import { describe, expect, it } from 'vitest'
 import { certificateOption, certificateWindow, levelSlices, statusLabel, workTypeOf, workWindow } from './supervision'
 
@@ -32,7 +31,7 @@ describe('the supervision statistics', () => {
   })
 
   it('takes the months from the enterprise list and matches the persons by month', () => {
-    const option = certificateOption([{ month: '7', count: 1 }, { month: '8', count: 0 }], [{ month: '8', count: 5 }]) as Record<string, any>
+    const option = certificateOption([{ month: '7', count: 1 }, { month: '8', count: 0 }], [{ month: '8', count: 5 }]) as { xAxis: { data: unknown }; series: Array<{ data: unknown }> }
     expect(option.xAxis.data).toEqual(['7月', '8月'])
     expect(option.series[1].data).toEqual([0, 5])
   })
