@@ -6,8 +6,10 @@ import { fileURLToPath, URL } from 'node:url'
 import { existsSync, readdirSync } from 'node:fs'
 import { pdfjsViewer } from './scripts/pdfjsViewer.ts'
 import { servedRoutes } from './scripts/servedRoutes.ts'
+import { screenFiles } from './scripts/screenFiles.ts'
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts'
 import { kitIconFont } from './scripts/kitIconFont.ts'
+import { SHARED_COMPONENTS } from './src/components/shared.ts'
 
 function vantStyles(): string[] {
   const dir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
@@ -26,14 +28,24 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     // Every component is written with its setup; the options API stays out of the bundle.
     vue({ features: { optionsAPI: false } }),
-    // Vant controls are imported per component, each with its own style.
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // Vant controls are imported per component, each with its own style; our
+    // shared components likewise, into the templates that name them.
+    Components({
+      resolvers: [
+        VantResolver(),
+        (name: string) => (SHARED_COMPONENTS[name] ? { name: 'default', from: fileURLToPath(new URL(`./src/components/${SHARED_COMPONENTS[name]}`, import.meta.url)) } : undefined),
+      ],
+      dts: false,
+      dirs: [],
+    }),
     // The kit's icon font only from the app itself.
     kitIconFont(),
     // The PDF viewer page's pdfjs files, outside the app's own bundle.
     pdfjsViewer(),
     // Only the route rows whose screens this build holds.
     servedRoutes(fileURLToPath(new URL('.', import.meta.url))),
+    // Which files each screen needs, for the prefetch that fetches without running.
+    screenFiles(fileURLToPath(new URL('./src/views', import.meta.url))),
     // The built pages carry their content security policy.
     contentSecurityPolicy(),
   ],

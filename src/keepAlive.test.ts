@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { KeptScreens, keepAliveNames } from './keepAlive'
+import { keepAliveNames, keptScreens } from './keepAlive'
 
 const LISTED = new Set(['home', 'a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k'])
 
 /** Steps as [history position, screen name]; the include after the last one. */
 function after(steps: [number, string][], leftKept = 3): string[] {
-  const kept = new KeptScreens(LISTED, leftKept)
+  const kept = keptScreens(LISTED, leftKept)
   for (const [at, name] of steps) kept.visit(at, name)
   return kept.include().sort()
 }
@@ -24,7 +24,7 @@ describe('the kept screens', () => {
   })
 
   it('a screen on the way back is kept even when many more were left since', () => {
-    const kept = new KeptScreens(LISTED, 2)
+    const kept = keptScreens(LISTED, 2)
     kept.visit(0, 'home')
     kept.visit(1, 'a')
     for (const name of ['b', 'c', 'd', 'e', 'f']) {

@@ -22,39 +22,41 @@ export const LEFT_KEPT = 8
  * Fed once per finished navigation with the history position the router keeps
  * in `history.state` and the name of the screen shown there.
  */
-export class KeptScreens {
-  /** History position → name of the screen shown there, for positions at or below the current one. */
-  private readonly stack = new Map<number, string>()
-  private left: string[] = []
-  private current: number | undefined
-
-  constructor(
-    private readonly listed: ReadonlySet<string> = new Set(keepAliveNames),
-    private readonly leftKept = LEFT_KEPT,
-  ) {}
-
-  visit(position: number, name: string): void {
-    const from = this.current
-    // Back (or a replace in place): every screen from here up is left, the one
-    // last seen the newest. A push finds only forward entries here, already
-    // left when gone back from.
-    const above = [...this.stack.keys()].filter((at) => at >= position).sort((a, b) => a - b)
-    let left = this.left
-    for (const at of above) {
-      const shown = this.stack.get(at) ?? ''
-      if (from !== undefined && position <= from && this.listed.has(shown)) left = [shown, ...left.filter((n) => n !== shown)]
-      this.stack.delete(at)
-    }
-    this.stack.set(position, name)
-    this.current = position
-    // A screen still on the way back takes no place among those left.
-    const onStack = new Set(this.stack.values())
-    this.left = left.filter((n) => !onStack.has(n)).slice(0, this.leftKept)
-  }
-
+export interface KeptScreens {
+  visit(position: number, name: string): void
   /** The names the root view's keep-alive includes now. */
-  include(): string[] {
-    const kept = new Set([...this.stack.values(), ...this.left])
-    return [...this.listed].filter((name) => kept.has(name))
+  include(): string[]
+}
+
+// A closure rather than a class: class fields would bring the compiler's
+// field helpers into the start-up bundle.
+export function keptScreens(listed: ReadonlySet<string> = new Set(keepAliveNames), leftKept = LEFT_KEPT): KeptScreens {
+  /** History position → name of the screen shown there, for positions at or below the current one. */
+  const stack = new Map<number, string>()
+  let left: string[] = []
+  let current: number | undefined
+  return {
+    visit(position, name) {
+      const from = current
+      // Back (or a replace in place): every screen from here up is left, the one
+      // last seen the newest. A push finds only forward entries here, already
+      // left when gone back from.
+      const above = [...stack.keys()].filter((at) => at >= position).sort((a, b) => a - b)
+      let gone = left
+      for (const at of above) {
+        const shown = stack.get(at) ?? ''
+        if (from !== undefined && position <= from && listed.has(shown)) gone = [shown, ...gone.filter((n) => n !== shown)]
+        stack.delete(at)
+      }
+      stack.set(position, name)
+      current = position
+      // A screen still on the way back takes no place among those left.
+      const onStack = new Set(stack.values())
+      left = gone.filter((n) => !onStack.has(n)).slice(0, leftKept)
+    },
+    include() {
+      const kept = new Set([...stack.values(), ...left])
+      return [...listed].filter((name) => kept.has(name))
+    },
   }
 }

@@ -21,6 +21,13 @@ export interface BuildResult {
   renamed: RouteRow[]
 }
 
+const screenOfLoader = new WeakMap<ScreenLoader, string>()
+
+/** The screen file (under src/views) a record's loader loads, for records built here. */
+export function screenOf(loader: unknown): string | undefined {
+  return typeof loader === 'function' ? screenOfLoader.get(loader as ScreenLoader) : undefined
+}
+
 /** Where a screen file lies in the glob keys of src/views. */
 export function screenKey(screen: string): string {
   return `../views/${screen}`
@@ -46,6 +53,7 @@ export function buildRoutes(tables: RouteTable[], screens: Record<string, Screen
         if (row.children) collectMissing(row.children)
         return null
       }
+      screenOfLoader.set(component, row.screen)
     } else if (!row.redirect && !row.children) {
       result.missing.push(row)
       return null

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { screenKey } from './build'
@@ -77,5 +77,50 @@ describe('prefetching the screens a tap away', () => {
     expect(siblingPaths(router.currentRoute.value.matched)).toEqual(['/stage/basic', '/stage/audit'])
     await router.push('/settings')
     expect(siblingPaths(router.currentRoute.value.matched)).toEqual([])
+  })
+
+  describe('in a built app, by the list of each screen\'s files', () => {
+    // Settings imports its style sheet and a shared file, which imports the twelfth file.
+    const map = {
+      files: ['assets/settings-1.js', 'assets/shared-2.js', 'assets/settings-3.css', 'assets/basic-4.js', ...Array.from({ length: 7 }, (_, i) => `assets/x${i}.js`), 'assets/deep-12.js'],
+      imports: ['2.1', 'b', '', '1', '', '', '', '', '', '', '', ''],
+      screens: { 'settings.vue': 0, 'basic.vue': 3 },
+    }
+    const hints = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((l) => `${new URL(l.href).pathname.slice(1)}:${l.as}`)
+    let fetched: Mock
+    beforeEach(() => {
+      vi.stubEnv('PROD', true)
+      fetched = vi.fn()
+      vi.stubGlobal('fetch', fetched)
+      document.head.querySelectorAll('link[rel="prefetch"]').forEach((l) => l.remove())
+    })
+    afterEach(() => {
+      vi.unstubAllEnvs()
+      vi.unstubAllGlobals()
+    })
+
+    it('loads the screens as the tap would while the list cannot be had, and asks for it again', async () => {
+      setUp()
+      fetched.mockRejectedValueOnce(new TypeError('offline'))
+      prefetchScreens(['/settings'])
+      await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1']))
+      expect(hints()).toEqual([])
+      setUp()
+      fetched.mockResolvedValueOnce(new Response(JSON.stringify(map)))
+      prefetchScreens(['/settings'])
+      await vi.waitFor(() => expect(hints().sort()).toEqual(['assets/deep-12.js:script', 'assets/settings-1.js:script', 'assets/settings-3.css:style', 'assets/shared-2.js:script']))
+      expect(fetched).toHaveBeenCalledTimes(2)
+    })
+
+    it('fetches each file once into the cache and runs no screen', async () => {
+      const { router } = setUp()
+      prefetchScreens(['/settings', '/stage/basic'])
+      // The settings' files and the shared one were fetched by the case before.
+      await vi.waitFor(() => expect(hints()).toEqual(['assets/basic-4.js:script']))
+      expect(called()).toEqual([])
+      // The tap still loads the screen itself.
+      await router.push('/stage/basic')
+      expect(called()).toEqual(['shell.vue×1', 'basic.vue×1'])
+    })
   })
 })

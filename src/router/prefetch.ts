@@ -1,10 +1,68 @@
-// Screens the user can reach from the one in view are fetched and compiled
-// while the phone is idle, so a tap does not wait for the network. Nothing is
-// fetched before the first screen has been drawn.
+// Screens the user can reach from the one in view are fetched while the phone
+// is idle, so a tap does not wait for the network. Nothing is fetched before
+// the first screen has been drawn.
+// A built app fetches a screen's files into the browser's cache without
+// running them (the build lists them in screen-files.json): a module once run
+// stays in memory for good, and a menu offers dozens of screens. Without that
+// list (the dev server) the screens are loaded as the tap would load them.
 import { loadRouteLocation, type RouteLocationResolved, type RouteRecordNormalized } from 'vue-router'
 import { appRouter, isInAppPath } from '@/shell/navigation'
 import { whenIdle } from '@/shell/idle'
+import { screenOf } from './build'
 import { loadRouteTable } from './index'
+
+/** See scripts/screenFiles.ts. */
+interface ScreenFilesMap {
+  files: string[]
+  imports: string[]
+  screens: Record<string, number>
+}
+
+let screenFiles: Promise<ScreenFilesMap | null> | undefined
+
+function screenFilesMap(): Promise<ScreenFilesMap | null> {
+  if (!import.meta.env.PROD) return Promise.resolve(null)
+  screenFiles ??= fetch(new URL('screen-files.json', document.baseURI))
+    .then((reply) => (reply.ok ? (reply.json() as Promise<ScreenFilesMap>) : null))
+    .catch(() => null)
+    .then((map) => {
+      // Asked again next time: this once the screens are loaded instead.
+      const usable = Boolean(map?.files && map.imports && map.screens)
+      if (!usable) screenFiles = undefined
+      return usable ? map : null
+    })
+  return screenFiles
+}
+
+const hinted = new Set<number>()
+
+/** The screen's file and every file it needs that was not fetched yet. */
+function hintScreen(map: ScreenFilesMap, screen: string | undefined): void {
+  const first = screen === undefined ? undefined : map.screens[screen]
+  const todo = first === undefined ? [] : [first]
+  while (todo.length) {
+    const at = todo.pop()!
+    if (hinted.has(at) || !map.files[at]) continue
+    hinted.add(at)
+    hintFile(map.files[at])
+    for (const next of map.imports[at]?.split('.') ?? []) if (next) todo.push(parseInt(next, 36))
+  }
+}
+
+function hintFile(file: string): void {
+  const link = document.createElement('link')
+  link.rel = 'prefetch'
+  link.href = new URL(file, document.baseURI).href
+  if (file.endsWith('.css')) link.as = 'style'
+  else {
+    link.as = 'script'
+    // As a module script asks for it, so the cached copy serves the tap.
+    link.crossOrigin = ''
+  }
+  // The cached copy is what counts; the element need not stay.
+  link.onload = link.onerror = () => link.remove()
+  document.head.append(link)
+}
 
 type Loader = () => Promise<unknown>
 
@@ -26,7 +84,7 @@ function lazyLoaders(record: RouteRecordNormalized): Loader[] {
   return Object.values(record.components ?? {}).filter((c): c is Loader => typeof c === 'function' && !('__vccOpts' in c))
 }
 
-function fetchScreensOf(path: string): void {
+function fetchScreensOf(path: string, map: ScreenFilesMap | null): void {
   const router = appRouter()
   if (!router) return
   let route: RouteLocationResolved
@@ -38,6 +96,10 @@ function fetchScreensOf(path: string): void {
   const loaders = route.matched.flatMap(lazyLoaders).filter((load) => !started.has(load))
   if (!loaders.length) return
   for (const load of loaders) started.add(load)
+  if (map) {
+    for (const load of loaders) hintScreen(map, screenOf(load))
+    return
+  }
   // Loaded into the route records themselves, so the tap does not run the loaders again.
   // A failed fetch may be tried again later; the tap itself will tell the user.
   loadRouteLocation(route).catch(() => loaders.forEach((load) => started.delete(load)))
@@ -52,8 +114,8 @@ export function prefetchScreens(paths: Iterable<string | null | undefined>): voi
     return
   }
   whenIdle(async () => {
-    await loadRouteTable().catch(() => undefined)
-    for (const path of wanted) fetchScreensOf(path)
+    const [map] = await Promise.all([screenFilesMap(), loadRouteTable().catch(() => undefined)])
+    for (const path of wanted) fetchScreensOf(path, map)
   })
 }
 

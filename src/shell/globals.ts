@@ -7,7 +7,6 @@ import type dayjs from 'dayjs'
 import { $config } from './startStorage'
 import type { hasButtonPermission } from './storage'
 import type { Filters } from './utils/filters'
-import { clickOutside, debounce } from './directives'
 import type { VideoOptions, VideoPlayer } from './video/player'
 
 export const $video = {
@@ -43,8 +42,6 @@ export function installGlobals(app: App): void {
   g.$config = $config
   g.$echarts = $echarts
   g.$video = $video
-  app.directive('debounce', debounce)
-  app.directive('click-outside', clickOutside)
 }
 
 /** The late members, once their libraries are loaded; the service registry is handed in. */

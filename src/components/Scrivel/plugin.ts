@@ -1,13 +1,12 @@
-// Registers the signature canvas as `scrivel`, loaded on first use.
-import { defineAsyncComponent, type App } from 'vue'
+// Registers the signature canvas as `scrivel` for an application that wants it
+// by name; the app's own templates have it imported where they name it.
+import type { App } from 'vue'
+import Scrivel from './Scrivel.vue'
 
 export const ScrivelPlugin = {
   install(app: App): void {
     // Registered once per application.
     if (app.component('scrivel')) return
-    app.component(
-      'scrivel',
-      defineAsyncComponent(() => import('./Scrivel.vue')),
-    )
+    app.component('scrivel', Scrivel)
   },
 }

@@ -24,11 +24,14 @@ describe('the role form table', () => {
     expect(formNameOf(typeId, page)).toBe(name)
   })
 
-  it('a name without a file, or no name, has no form; a form keeps one component', () => {
+  it('a name without a file, or no name, has no form; a form loads once', async () => {
     expect(roleFormOf(null)).toBeNull()
     expect(roleFormOf('principal_10')).toBeNull()
     for (const name of ROLE_FORM_NAMES) expect(roleFormOf(name) === null).toBe(roleFormTable[name] === undefined)
     const present = ROLE_FORM_NAMES.find((name) => roleFormTable[name])
-    if (present) expect(roleFormOf(present)).toBe(roleFormOf(present))
+    if (present) {
+      expect(roleFormOf(present)).toBe(roleFormOf(present))
+      expect(await roleFormOf(present)).toHaveProperty('setup')
+    }
   })
 })

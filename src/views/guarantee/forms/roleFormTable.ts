@@ -1,7 +1,7 @@
 // The 28 role forms by name. Each form is the file of this folder named as
 // the form, loaded when first shown; a name whose file is not there yet has
 // no form, so its page shows no form and its "提交" sends nothing.
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -30,16 +30,18 @@ export function formNameOf(typeId: unknown, page: number): string | null {
   return `${group.prefix}_${page}`
 }
 
-const loaded = new Map<string, Component>()
+const loading = new Map<string, Promise<Component>>()
 
-/** The component registered under a name, or null when there is none. */
-export function roleFormOf(name: string | null): Component | null {
+/** The component registered under a name, loaded once; null when there is none. */
+export function roleFormOf(name: string | null): Promise<Component> | null {
   const load = name ? roleFormTable[name] : undefined
   if (!name || !load) return null
-  let form = loaded.get(name)
+  let form = loading.get(name)
   if (!form) {
-    form = defineAsyncComponent(load)
-    loaded.set(name, form)
+    form = load().then((file) => file.default)
+    // A failed load is tried again when the page is shown again.
+    form.catch(() => loading.delete(name))
+    loading.set(name, form)
   }
   return form
 }
