@@ -102,25 +102,27 @@ describe('prefetching the screens a tap away', () => {
     it('loads the screens as the tap would while the list cannot be had, and asks for it again', async () => {
       setUp()
       fetched.mockRejectedValueOnce(new TypeError('offline'))
-      prefetchScreens(['/settings'])
+      prefetchScreens(['/settings'], 'fetch')
       await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1']))
       expect(hints()).toEqual([])
       setUp()
       fetched.mockResolvedValueOnce(new Response(JSON.stringify(map)))
-      prefetchScreens(['/settings'])
+      prefetchScreens(['/settings'], 'fetch')
       await vi.waitFor(() => expect(hints().sort()).toEqual(['assets/deep-12.js:script', 'assets/settings-1.js:script', 'assets/settings-3.css:style', 'assets/shared-2.js:script']))
       expect(fetched).toHaveBeenCalledTimes(2)
     })
 
-    it('fetches each file once into the cache and runs no screen', async () => {
+    it('fetches a menu’s screens once into the cache and runs none; the next screen of a list is loaded', async () => {
       const { router } = setUp()
-      prefetchScreens(['/settings', '/stage/basic'])
+      prefetchScreens(['/settings', '/stage/basic'], 'fetch')
       // The settings' files and the shared one were fetched by the case before.
       await vi.waitFor(() => expect(hints()).toEqual(['assets/basic-4.js:script']))
       expect(called()).toEqual([])
       // The tap still loads the screen itself.
       await router.push('/stage/basic')
       expect(called()).toEqual(['shell.vue×1', 'basic.vue×1'])
+      prefetchScreens(['/settings'])
+      await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1', 'shell.vue×1', 'basic.vue×1']))
     })
   })
 })

@@ -1,10 +1,11 @@
 // Screens the user can reach from the one in view are fetched while the phone
 // is idle, so a tap does not wait for the network. Nothing is fetched before
 // the first screen has been drawn.
-// A built app fetches a screen's files into the browser's cache without
-// running them (the build lists them in screen-files.json): a module once run
-// stays in memory for good, and a menu offers dozens of screens. Without that
-// list (the dev server) the screens are loaded as the tap would load them.
+// The next screen of a list or a tab is loaded as the tap would load it, so
+// the tap only draws it. A menu offers dozens of screens, and a module once
+// run stays in memory for good: a built app fetches a menu's screens into the
+// browser's cache without running them (the build lists each screen's files
+// in screen-files.json); without that list (the dev server) they are loaded.
 import { loadRouteLocation, type RouteLocationResolved, type RouteRecordNormalized } from 'vue-router'
 import { appRouter, isInAppPath } from '@/shell/navigation'
 import { whenIdle } from '@/shell/idle'
@@ -66,9 +67,14 @@ function hintFile(file: string): void {
 
 type Loader = () => Promise<unknown>
 
+/** "load": run the screens' modules now; "fetch": only bring their files into the cache. */
+export type PrefetchWay = 'load' | 'fetch'
+
+/** Screens loaded, or asked for; those only fetched into the cache. */
 const started = new Set<Loader>()
+const cached = new Set<Loader>()
 let allowed = false
-let waiting: string[] = []
+let waiting: [string, PrefetchWay][] = []
 
 /** Called once the first screen is on screen: what was asked before is fetched now. */
 export function allowPrefetch(): void {
@@ -76,7 +82,10 @@ export function allowPrefetch(): void {
   allowed = true
   const asked = waiting
   waiting = []
-  if (asked.length) prefetchScreens(asked)
+  for (const way of ['load', 'fetch'] as const) {
+    const paths = asked.filter(([, w]) => w === way).map(([path]) => path)
+    if (paths.length) prefetchScreens(paths, way)
+  }
 }
 
 function lazyLoaders(record: RouteRecordNormalized): Loader[] {
@@ -84,7 +93,7 @@ function lazyLoaders(record: RouteRecordNormalized): Loader[] {
   return Object.values(record.components ?? {}).filter((c): c is Loader => typeof c === 'function' && !('__vccOpts' in c))
 }
 
-function fetchScreensOf(path: string, map: ScreenFilesMap | null): void {
+function fetchScreensOf(path: string, way: PrefetchWay, map: ScreenFilesMap | null): void {
   const router = appRouter()
   if (!router) return
   let route: RouteLocationResolved
@@ -94,28 +103,31 @@ function fetchScreensOf(path: string, map: ScreenFilesMap | null): void {
     return
   }
   const loaders = route.matched.flatMap(lazyLoaders).filter((load) => !started.has(load))
-  if (!loaders.length) return
-  for (const load of loaders) started.add(load)
-  if (map) {
-    for (const load of loaders) hintScreen(map, screenOf(load))
+  if (map && way === 'fetch') {
+    for (const load of loaders.filter((l) => !cached.has(l))) {
+      cached.add(load)
+      hintScreen(map, screenOf(load))
+    }
     return
   }
+  if (!loaders.length) return
+  for (const load of loaders) started.add(load)
   // Loaded into the route records themselves, so the tap does not run the loaders again.
   // A failed fetch may be tried again later; the tap itself will tell the user.
   loadRouteLocation(route).catch(() => loaders.forEach((load) => started.delete(load)))
 }
 
-/** Fetches, while the phone is idle, the screens of these in-app paths. */
-export function prefetchScreens(paths: Iterable<string | null | undefined>): void {
+/** Fetches, while the phone is idle, the screens of these in-app paths: loaded, or for a menu's many entries only fetched. */
+export function prefetchScreens(paths: Iterable<string | null | undefined>, way: PrefetchWay = 'load'): void {
   const wanted = [...new Set([...paths].filter((p): p is string => isInAppPath(p)))]
   if (!wanted.length) return
   if (!allowed) {
-    waiting.push(...wanted)
+    waiting.push(...wanted.map((path): [string, PrefetchWay] => [path, way]))
     return
   }
   whenIdle(async () => {
-    const [map] = await Promise.all([screenFilesMap(), loadRouteTable().catch(() => undefined)])
-    for (const path of wanted) fetchScreensOf(path, map)
+    const [map] = await Promise.all([way === 'fetch' ? screenFilesMap() : null, loadRouteTable().catch(() => undefined)])
+    for (const path of wanted) fetchScreensOf(path, way, map)
   })
 }
 

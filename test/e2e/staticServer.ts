@@ -33,6 +33,10 @@ export async function serveStatic(root: string, port = 0): Promise<{ url: string
       const info = await stat(file)
       if (!info.isFile()) throw new Error('not a file')
       res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream')
+      // As a plant's web server would serve a build: the hashed files for good,
+      // the page itself checked each time.
+      res.setHeader('Last-Modified', info.mtime.toUTCString())
+      res.setHeader('Cache-Control', path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache')
       res.end(await readFile(file))
     } catch {
       res.statusCode = 404
