@@ -10,12 +10,13 @@ import { registerGlobalComponents } from './components/global'
 import { installLateGlobals } from './shell/globals'
 import { clickOutside, debounce } from './shell/directives'
 import { filters } from './shell/utils/filters'
+import { $echarts, $video } from './shell/mediaMembers'
 import { hasButtonPermission } from './shell/storage'
 
 export const $Base64 = { encode: (text: string) => Base64.encode(text), decode: (text: string) => Base64.decode(text) }
 
 export function installLateKit(app: App): void {
-  installLateGlobals(app, { services: $service, dayjs, Base64: $Base64, filters, buttonPermission: hasButtonPermission })
+  installLateGlobals(app, { services: $service, dayjs, Base64: $Base64, filters, buttonPermission: hasButtonPermission, echarts: $echarts, video: $video })
   registerGlobalComponents(app)
   // No screen before the late kit uses them.
   app.directive('debounce', debounce)

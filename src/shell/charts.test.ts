@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { $echarts } from './globals'
+import { $echarts } from './mediaMembers'
 import type { ChartOption } from './charts'
 
 // happy-dom has no 2D context: a stand-in that takes every call and keeps

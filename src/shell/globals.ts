@@ -1,22 +1,13 @@
 // Members installed on every component. What the first screens need comes
 // with start-up; the rest (date and Base64 libraries, filters, the service
-// registry) arrives with the late kit before any later screen is drawn.
-// Chart and video libraries load on first use.
+// registry, the chart and video members) arrives with the late kit before any
+// later screen is drawn. Chart and video libraries load on first use.
 import type { App, ComponentCustomProperties } from 'vue'
 import type dayjs from 'dayjs'
 import { $config } from './startStorage'
 import type { hasButtonPermission } from './storage'
 import type { Filters } from './utils/filters'
-import type { VideoOptions, VideoPlayer } from './video/player'
-
-export const $video = {
-  async create(elementId: string, options?: VideoOptions, onReady?: (player: VideoPlayer) => void): Promise<VideoPlayer> {
-    const { createPlayer } = await import('./video/player')
-    return createPlayer(elementId, options, onReady)
-  },
-}
-
-export const $echarts = () => import('./charts')
+import type { $echarts, $video } from './mediaMembers'
 
 export interface Base64Member {
   encode(text: string): string
@@ -40,8 +31,6 @@ declare module 'vue' {
 export function installGlobals(app: App): void {
   const g = app.config.globalProperties
   g.$config = $config
-  g.$echarts = $echarts
-  g.$video = $video
 }
 
 /** The late members, once their libraries are loaded; the service registry is handed in. */
@@ -53,6 +42,8 @@ export function installLateGlobals(
     Base64: Base64Member
     filters: Filters
     buttonPermission: typeof hasButtonPermission
+    echarts: typeof $echarts
+    video: typeof $video
   },
 ): void {
   const g = app.config.globalProperties
@@ -61,4 +52,6 @@ export function installLateGlobals(
   g.$Base64 = members.Base64
   g.$filters = members.filters
   g.$buttonPermission = members.buttonPermission
+  g.$echarts = members.echarts
+  g.$video = members.video
 }
