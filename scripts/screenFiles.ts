@@ -50,7 +50,9 @@ export function screenFilesOf(bundle: OutputBundle, viewsDir: string): ScreenFil
     i = files.push(name) - 1
     index.set(name, i)
     edges.push([])
-    edges[i] = [...css(name), ...(chunks.get(name)?.imports ?? [])].filter((next) => !startUp.has(next)).map((next) => at(next).toString(36))
+    edges[i] = [...css(name), ...(chunks.get(name)?.imports ?? [])]
+      .filter((next) => !startUp.has(next) && next in bundle)
+      .map((next) => at(next).toString(36))
     return i
   }
   const screens: Record<string, number> = {}
@@ -68,8 +70,12 @@ export function screenFiles(viewsDir: string): Plugin {
   return {
     name: 'screen-files',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      this.emitFile({ type: 'asset', fileName: SCREEN_FILES, source: JSON.stringify(screenFilesOf(bundle, viewsDir)) })
+    // Last: the build drops chunks that held only styles while it finishes the bundle.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        this.emitFile({ type: 'asset', fileName: SCREEN_FILES, source: JSON.stringify(screenFilesOf(bundle, viewsDir)) })
+      },
     },
   }
 }
