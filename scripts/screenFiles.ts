@@ -5,25 +5,10 @@
 // what made the heap grow with every menu shown.
 import { relative } from 'node:path'
 import type { Plugin, Rolldown } from 'vite'
+import { SCREEN_FILES, type ScreenFilesMap } from '../src/router/types'
 
 type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
-
-export const SCREEN_FILES = 'screen-files.json'
-
-/**
- * Kept small, as the app holds it once read: the files outside start-up, each
- * with the files it imports (indexes in base 36, dot-separated, style sheets
- * included), and each screen's own file.
- */
-export interface ScreenFilesMap {
-  /** Built files, relative to the page. */
-  files: string[]
-  /** By file: what it imports beyond start-up. */
-  imports: string[]
-  /** By screen file under src/views: its own file. */
-  screens: Record<string, number>
-}
 
 type Meta = { viteMetadata?: { importedCss?: Set<string> } }
 

@@ -11,19 +11,13 @@ import { appRouter, isInAppPath } from '@/shell/navigation'
 import { whenIdle } from '@/shell/idle'
 import { screenOf } from './build'
 import { loadRouteTable } from './index'
-
-/** See scripts/screenFiles.ts. */
-interface ScreenFilesMap {
-  files: string[]
-  imports: string[]
-  screens: Record<string, number>
-}
+import { SCREEN_FILES, type ScreenFilesMap } from './types'
 
 let screenFiles: Promise<ScreenFilesMap | null> | undefined
 
 function screenFilesMap(): Promise<ScreenFilesMap | null> {
   if (!import.meta.env.PROD) return Promise.resolve(null)
-  screenFiles ??= fetch(new URL('screen-files.json', document.baseURI))
+  screenFiles ??= fetch(new URL(SCREEN_FILES, document.baseURI))
     .then((reply) => (reply.ok ? (reply.json() as Promise<ScreenFilesMap>) : null))
     .catch(() => null)
     .then((map) => {

@@ -26,3 +26,20 @@ export interface RouteRow {
 }
 
 export type RouteTable = RouteRow[]
+
+/** Where the build writes which files each screen needs beyond start-up. */
+export const SCREEN_FILES = 'screen-files.json'
+
+/**
+ * Kept small, as the app holds it once read: the files outside start-up, each
+ * with the files it imports (indexes in base 36, dot-separated, style sheets
+ * included), and each screen's own file.
+ */
+export interface ScreenFilesMap {
+  /** Built files, relative to the page. */
+  files: string[]
+  /** By file: what it imports beyond start-up. */
+  imports: string[]
+  /** By screen file under src/views: its own file. */
+  screens: Record<string, number>
+}
