@@ -5,7 +5,7 @@
 // what made the heap grow with every menu shown.
 import { relative } from 'node:path'
 import type { Plugin, Rolldown } from 'vite'
-import { SCREEN_FILES, type ScreenFilesMap } from '../src/router/types'
+import { SCREEN_FILES, type ScreenFilesMap } from '../src/router/types.ts'
 
 type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
