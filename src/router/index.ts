@@ -19,22 +19,76 @@ export function loadRouteTable(): Promise<void> {
   return loadTable ? loadTable() : Promise.resolve()
 }
 
+/** The first segment of a path, as the router compares it (case does not count). */
+function headOf(path: string): string {
+  return (path.split(/[?#]/)[0].split('/')[1] ?? '').toLowerCase()
+}
+
+/**
+ * The rest of the table, handed to the router a part at a time: the router
+ * keeps a matcher and a normalised record per route (some 2 KB each, over
+ * 600 routes), while a phone only ever opens a few of them. A path's part is
+ * every record whose paths begin with its first segment, in table order, so
+ * two records serving one path rank as they would in the whole table (no
+ * record serves paths under two first segments).
+ */
+interface RestTable {
+  byHead: Map<string, RouteRecordRaw[]>
+  headOfName: Map<string, string>
+}
+
+function restTable(records: RouteRecordRaw[]): RestTable {
+  const table: RestTable = { byHead: new Map(), headOfName: new Map() }
+  const walk = (top: RouteRecordRaw, record: RouteRecordRaw, parent: string) => {
+    const path = record.path.startsWith('/') ? record.path : `${parent.replace(/\/$/, '')}/${record.path}`
+    const head = headOf(path)
+    const group = table.byHead.get(head) ?? []
+    if (!group.includes(top)) group.push(top)
+    table.byHead.set(head, group)
+    if (typeof record.name === 'string') table.headOfName.set(record.name, head)
+    for (const child of record.children ?? []) walk(top, child, path)
+  }
+  for (const record of records) if (!START_PATHS.has(record.path)) walk(record, record, '')
+  return table
+}
+
 /** The lazily loaded rest of the table: every record but those start-up registered. */
-function tableLoader(router: Router, load: () => Promise<RouteRecordRaw[]>): () => Promise<void> {
+function tableLoader(router: Router, load: () => Promise<RouteRecordRaw[]>) {
   let loading: Promise<void> | null = null
-  let loaded = false
-  return () => {
-    if (loaded) return Promise.resolve()
-    loading ??= load()
-      .then((records) => {
-        for (const record of records) if (!START_PATHS.has(record.path)) router.addRoute(record)
-        loaded = true
-      })
-      .catch((error: unknown) => {
-        loading = null
-        throw error
-      })
-    return loading
+  let table: RestTable | null = null
+  const given = new Set<string>()
+  const giveHead = (head: string) => {
+    if (!table || given.has(head)) return
+    given.add(head)
+    for (const record of table.byHead.get(head) ?? []) router.addRoute(record)
+  }
+  return {
+    load(): Promise<void> {
+      if (table) return Promise.resolve()
+      loading ??= load()
+        .then((records) => {
+          table = restTable(records)
+        })
+        .catch((error: unknown) => {
+          loading = null
+          throw error
+        })
+      return loading
+    },
+    /** Hands the router the records a location may need, once the table is in. */
+    register(to: RouteLocationRaw): void {
+      if (!table) return
+      const path = typeof to === 'string' ? to : 'path' in to && typeof to.path === 'string' ? to.path : undefined
+      if (path !== undefined) {
+        // A relative path may end anywhere: the whole table.
+        if (path.startsWith('/')) giveHead(headOf(path))
+        else for (const head of table.byHead.keys()) giveHead(head)
+        return
+      }
+      const name = typeof to === 'object' && 'name' in to ? to.name : undefined
+      const head = typeof name === 'string' ? table.headOfName.get(name) : undefined
+      if (head !== undefined) giveHead(head)
+    },
   }
 }
 
@@ -48,7 +102,15 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
     scrollBehavior: () => false,
   })
   const rest = whole ? null : tableLoader(router, () => import('./fullTable').then((table) => table.fullRecords()))
-  loadTable = rest
+  loadTable = rest && rest.load
+  if (rest) {
+    // Every resolve by the app or a link first hands the router what the location needs.
+    const rawResolve = router.resolve.bind(router)
+    router.resolve = ((to: RouteLocationRaw, current?: Parameters<Router['resolve']>[1]) => {
+      rest.register(to)
+      return rawResolve(to, current)
+    }) as Router['resolve']
+  }
   const known = (to: RouteLocationRaw): boolean => {
     try {
       return router.resolve(to).matched.length > 0
@@ -61,7 +123,7 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
   if (rest) {
     router.beforeEach(async (to) => {
       if (to.matched.length > 0) return true
-      await rest()
+      await rest.load()
       return known(to.fullPath) ? to.fullPath : true
     })
   }
@@ -78,7 +140,7 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
     (go: typeof rawPush) =>
     async (to: RouteLocationRaw): ReturnType<typeof rawPush> => {
       try {
-        if (rest && !known(to)) await rest()
+        if (rest && !known(to)) await rest.load()
         // An unknown name throws here: its error is the result.
         if (router.resolve(to).matched.length === 0) return undefined
         return await go(to).catch((error: unknown) => error as never)

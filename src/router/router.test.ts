@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { RouteLocationRaw } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteLocationRaw } from 'vue-router'
 import { buildRoutes, screenKey } from './build'
 import { createAppRouter } from './index'
 import type { RouteTable } from './types'
@@ -192,9 +192,26 @@ describe('the app router starts with the rows a phone starts on', { timeout: 30_
     const { loadRouteTable } = await import('./index')
     await loadRouteTable()
     expect(router.resolve('/fireWork').matched.length).toBeGreaterThan(0)
-    const count = (records: Array<{ children?: unknown[] }>): number =>
-      records.reduce((n, r) => n + 1 + count((r.children ?? []) as Array<{ children?: unknown[] }>), 0)
-    expect(router.getRoutes().length).toBe(count(full))
+  })
+
+  it('serves every path and name as the whole table does, the router holding only the parts asked for', async () => {
+    const { fullRecords } = await import('./fullTable')
+    const whole = createRouter({ history: createMemoryHistory(), routes: fullRecords() })
+    const router = createAppRouter()
+    const { loadRouteTable } = await import('./index')
+    await loadRouteTable()
+    // A path served by two records, its later record asked for by name first: the path still goes to the first.
+    expect(router.resolve({ name: 'signature' }).matched.at(-1)?.name).toBe('signature')
+    expect(router.resolve('/signature').matched.at(-1)?.name).toBe('Signature')
+    const held = router.getRoutes().length
+    expect(held).toBeLessThan(whole.getRoutes().length / 10)
+    const served = (to: RouteLocationRaw, by: typeof whole) => by.resolve(to).matched.map((r) => `${r.path} ${String(r.name)}`)
+    for (const record of whole.getRoutes()) {
+      const params = Object.fromEntries([...record.path.matchAll(/:(\w+)/g)].map(([, key]) => [key, 'v']))
+      const path = record.path.replace(/:(\w+)\??/g, 'v')
+      expect(served(path, router), path).toEqual(served(path, whole))
+      if (typeof record.name === 'string') expect(served({ name: record.name, params }, router), record.name).toEqual(served({ name: record.name, params }, whole))
+    }
   })
 
   it.each<[string, RouteLocationRaw, string]>([
