@@ -1,7 +1,7 @@
 // The screen router: hash mode, the joined route tables and the guard.
 // The app's router starts with the rows a phone starts on and adds the rest
 // of the table when it arrives; tests hand in whole tables.
-import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw, type RouteRecordRaw } from 'vue-router'
+import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
 import { buildRoutes, type ScreenLoader } from './build'
 import { navigationGuard } from './guard'
 import { START_PATHS, startRows, startScreens } from './startRoutes'
@@ -19,55 +19,19 @@ export function loadRouteTable(): Promise<void> {
   return loadTable ? loadTable() : Promise.resolve()
 }
 
-/** The first segment of a path, as the router compares it (case does not count). */
-function headOf(path: string): string {
-  return (path.split(/[?#]/)[0].split('/')[1] ?? '').toLowerCase()
-}
-
-/**
- * The rest of the table, handed to the router a part at a time: the router
- * keeps a matcher and a normalised record per route (some 2 KB each, over
- * 600 routes), while a phone only ever opens a few of them. A path's part is
- * every record whose paths begin with its first segment, in table order, so
- * two records serving one path rank as they would in the whole table (no
- * record serves paths under two first segments).
- */
-interface RestTable {
-  byHead: Map<string, RouteRecordRaw[]>
-  headOfName: Map<string, string>
-}
-
-function restTable(records: RouteRecordRaw[]): RestTable {
-  const table: RestTable = { byHead: new Map(), headOfName: new Map() }
-  const walk = (top: RouteRecordRaw, record: RouteRecordRaw, parent: string) => {
-    const path = record.path.startsWith('/') ? record.path : `${parent.replace(/\/$/, '')}/${record.path}`
-    const head = headOf(path)
-    const group = table.byHead.get(head) ?? []
-    if (!group.includes(top)) group.push(top)
-    table.byHead.set(head, group)
-    if (typeof record.name === 'string') table.headOfName.set(record.name, head)
-    for (const child of record.children ?? []) walk(top, child, path)
-  }
-  for (const record of records) if (!START_PATHS.has(record.path)) walk(record, record, '')
-  return table
-}
+/** Hands the router the records a location may need. */
+type Registrar = (to: RouteLocationRaw) => void
 
 /** The lazily loaded rest of the table: every record but those start-up registered. */
-function tableLoader(router: Router, load: () => Promise<RouteRecordRaw[]>) {
+function tableLoader(load: () => Promise<Registrar>) {
   let loading: Promise<void> | null = null
-  let table: RestTable | null = null
-  const given = new Set<string>()
-  const giveHead = (head: string) => {
-    if (!table || given.has(head)) return
-    given.add(head)
-    for (const record of table.byHead.get(head) ?? []) router.addRoute(record)
-  }
+  let registrar: Registrar | null = null
   return {
     load(): Promise<void> {
-      if (table) return Promise.resolve()
+      if (registrar) return Promise.resolve()
       loading ??= load()
-        .then((records) => {
-          table = restTable(records)
+        .then((loaded) => {
+          registrar = loaded
         })
         .catch((error: unknown) => {
           loading = null
@@ -75,19 +39,8 @@ function tableLoader(router: Router, load: () => Promise<RouteRecordRaw[]>) {
         })
       return loading
     },
-    /** Hands the router the records a location may need, once the table is in. */
     register(to: RouteLocationRaw): void {
-      if (!table) return
-      const path = typeof to === 'string' ? to : 'path' in to && typeof to.path === 'string' ? to.path : undefined
-      if (path !== undefined) {
-        // A relative path may end anywhere: the whole table.
-        if (path.startsWith('/')) giveHead(headOf(path))
-        else for (const head of table.byHead.keys()) giveHead(head)
-        return
-      }
-      const name = typeof to === 'object' && 'name' in to ? to.name : undefined
-      const head = typeof name === 'string' ? table.headOfName.get(name) : undefined
-      if (head !== undefined) giveHead(head)
+      registrar?.(to)
     },
   }
 }
@@ -101,7 +54,7 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
     // Screens scroll inside their own list areas; the page itself never moves.
     scrollBehavior: () => false,
   })
-  const rest = whole ? null : tableLoader(router, () => import('./fullTable').then((table) => table.fullRecords()))
+  const rest = whole ? null : tableLoader(() => import('./fullTable').then((table) => table.restOfTable(router, START_PATHS)))
   loadTable = rest && rest.load
   if (rest) {
     // Every resolve by the app or a link first hands the router what the location needs.
