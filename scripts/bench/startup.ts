@@ -14,6 +14,7 @@ import { startSandbox, type Sandbox } from '../../test/server/server'
 import { signedInStorage } from '../../test/server/session'
 import { routeTables } from '../../src/router/routes'
 import type { RouteRow } from '../../src/router/types'
+import { childPath } from '../../src/router/build'
 import { keepAliveNames } from '../../src/keepAlive'
 import { buildBenchPage, launchBenchBrowser, median, round, throttleCpu } from './page'
 
@@ -218,7 +219,7 @@ export function keptAliveScreens(): string[] {
   const paths: string[] = []
   const walk = (rows: RouteRow[], parent: string) => {
     for (const row of rows) {
-      const path = row.path.startsWith('/') ? row.path : `${parent.replace(/\/$/, '')}/${row.path}`
+      const path = childPath(parent, row.path)
       if (row.screen && !seen.has(path)) {
         seen.add(path)
         const file = resolve('src/views', row.screen)

@@ -28,6 +28,11 @@ export function screenOf(loader: unknown): string | undefined {
   return typeof loader === 'function' ? screenOfLoader.get(loader as ScreenLoader) : undefined
 }
 
+/** The whole path of a row under a parent path (a child's path may be relative or whole). */
+export function childPath(parent: string, path: string): string {
+  return path.startsWith('/') ? path : `${parent.replace(/\/$/, '')}/${path}`
+}
+
 /** Where a screen file lies in the glob keys of src/views. */
 export function screenKey(screen: string): string {
   return `../views/${screen}`

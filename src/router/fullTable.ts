@@ -1,7 +1,7 @@
 // The whole route table with every screen file under src/views, in a chunk
 // of its own: start-up carries only the rows a phone starts on.
 import type { RouteLocationRaw, RouteRecordRaw, Router } from 'vue-router'
-import { buildRoutes, type ScreenLoader } from './build'
+import { buildRoutes, childPath, type ScreenLoader } from './build'
 import { routeTables } from './routes'
 import { startScreens } from './startRoutes'
 
@@ -32,7 +32,7 @@ export function restOfTable(router: Router, skip: ReadonlySet<string>): (to: Rou
   const byHead = new Map<string, RouteRecordRaw[]>()
   const headOfName = new Map<string, string>()
   const walk = (top: RouteRecordRaw, record: RouteRecordRaw, parent: string) => {
-    const path = record.path.startsWith('/') ? record.path : `${parent.replace(/\/$/, '')}/${record.path}`
+    const path = childPath(parent, record.path)
     const head = headOf(path)
     const group = byHead.get(head) ?? []
     if (!group.includes(top)) group.push(top)

@@ -1,6 +1,7 @@
 // The screen router: hash mode, the joined route tables and the guard.
-// The app's router starts with the rows a phone starts on and adds the rest
-// of the table when it arrives; tests hand in whole tables.
+// The app's router starts with the rows a phone starts on; once the rest of
+// the table has arrived, each location's records are added when first needed.
+// Tests hand in whole tables.
 import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
 import { buildRoutes, type ScreenLoader } from './build'
 import { navigationGuard } from './guard'
@@ -56,14 +57,6 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
   })
   const rest = whole ? null : tableLoader(() => import('./fullTable').then((table) => table.restOfTable(router, START_PATHS)))
   loadTable = rest && rest.load
-  if (rest) {
-    // Every resolve by the app or a link first hands the router what the location needs.
-    const rawResolve = router.resolve.bind(router)
-    router.resolve = ((to: RouteLocationRaw, current?: Parameters<Router['resolve']>[1]) => {
-      rest.register(to)
-      return rawResolve(to, current)
-    }) as Router['resolve']
-  }
   const known = (to: RouteLocationRaw): boolean => {
     try {
       return router.resolve(to).matched.length > 0
@@ -72,8 +65,14 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
     }
   }
 
-  // A path the start rows do not hold waits for the table, then is taken again.
   if (rest) {
+    // Every resolve by the app or a link first hands the router what the location needs.
+    const rawResolve = router.resolve.bind(router)
+    router.resolve = ((to: RouteLocationRaw, current?: Parameters<Router['resolve']>[1]) => {
+      rest.register(to)
+      return rawResolve(to, current)
+    }) as Router['resolve']
+    // A path the start rows do not hold waits for the table, then is taken again.
     router.beforeEach(async (to) => {
       if (to.matched.length > 0) return true
       await rest.load()

@@ -9,7 +9,7 @@
 import { loadRouteLocation, type RouteLocationResolved, type RouteRecordNormalized } from 'vue-router'
 import { appRouter, isInAppPath } from '@/shell/navigation'
 import { whenIdle } from '@/shell/idle'
-import { screenOf } from './build'
+import { childPath, screenOf } from './build'
 import { loadRouteTable } from './index'
 import { SCREEN_FILES, type ScreenFilesMap } from './types'
 
@@ -129,5 +129,5 @@ export function prefetchScreens(paths: Iterable<string | null | undefined>, way:
 export function siblingPaths(matched: readonly RouteRecordNormalized[]): string[] {
   const parent = matched.at(-2)
   if (!parent) return []
-  return parent.children.map((child) => (child.path.startsWith('/') ? child.path : `${parent.path.replace(/\/$/, '')}/${child.path}`))
+  return parent.children.map((child) => childPath(parent.path, child.path))
 }
