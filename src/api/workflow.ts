@@ -3,10 +3,10 @@
 // an approval, looked up by business type. Ids in paths are encoded; query
 // values go as params.
 import { APP_TWO, MOBILE, getInterface, getMobileInterface, postMobileInterface, segment } from './interface'
-import type { FlowNodeEntry } from '@/components/ApprovalProcess/steps'
+import type { FlowNodeEntry } from '@/types/workflow'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
 
-export type { FlowNodeEntry, NodeApproval } from '@/components/ApprovalProcess/steps'
+export type { FlowNodeEntry, NodeApproval } from '@/types/workflow'
 
 type Id = string | number
 

@@ -3,10 +3,9 @@
 // on, any other value does nothing. A passed check opens the target with no
 // query: the next screen works from the store alone.
 import { nextTick, ref, type Ref } from 'vue'
-import type FaceCheck from '@/components/FaceCheck/FaceCheck.vue'
-import type { FaceResult } from '@/components/FaceCheck/types'
+import type { FaceCheckExposed, FaceResult } from '@/types/face'
 
-export function useFaceGate(faceRef: Ref<InstanceType<typeof FaceCheck> | null>, openTarget: (target: string) => void) {
+export function useFaceGate(faceRef: Ref<FaceCheckExposed | null>, openTarget: (target: string) => void) {
   const faceShow = ref(false)
   let target = ''
 

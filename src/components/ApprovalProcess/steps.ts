@@ -1,28 +1,8 @@
 // What each entry of an approval step list shows, from the flow's node list
 // and the step digest of the node instance.
-export interface NodeApproval {
-  approveUserName?: string
-  result?: number | string | null
-  updateTime?: string
-  comment?: string
-  signList?: Array<{ uploadFilePath?: string }>
-}
+import type { FlowNodeEntry, NodeApproval } from '@/types/workflow'
 
-export interface FlowNodeEntry {
-  nodeName?: string
-  nodeId?: string | number
-  sortNum?: number | string
-  chooseUserWay?: number | string
-  chooseUserCount?: number | string
-  approveUserIds?: string
-  approveUserNames?: string
-  counterSign?: number | string
-  current?: boolean
-  updateTime?: string
-  rejectType?: number | string
-  nodeInstanceEntityList?: NodeApproval[]
-  [key: string]: unknown
-}
+export type { FlowNodeEntry, NodeApproval }
 
 export interface StepDigest {
   nodeId?: string | number

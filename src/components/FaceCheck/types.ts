@@ -1,16 +1,6 @@
-export type FaceResult = 'success' | 'fail'
+import type { FaceCheckParams } from '@/types/face'
 
-/** Parameters of one check. */
-export interface FaceCheckParams {
-  /** "0" exam, "3" task signature, "4" permit signature. */
-  bizType: string
-  showBackBtton: boolean
-  [key: string]: unknown
-}
-
-export interface FaceCheckExposed {
-  init(params: FaceCheckParams): Promise<void>
-}
+export type { FaceCheckExposed, FaceCheckParams, FaceResult } from '@/types/face'
 
 /** The props of CheckBegin. */
 export interface CheckBeginProps {

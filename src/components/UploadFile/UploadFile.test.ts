@@ -5,7 +5,7 @@ import UploadFile from './UploadFile.vue'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
-vi.mock('../UploadPicture/preview', () => ({ previewImage: () => undefined }))
+vi.mock('@/shell/utils/imagePreview', () => ({ previewImage: () => undefined }))
 
 let fake: FakePlatformScript
 const calls = (kind: string) => (fake.calls ?? []).filter((c) => c[0] === kind)

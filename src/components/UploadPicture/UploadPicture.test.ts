@@ -8,7 +8,7 @@ import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 const previews = vi.hoisted(() => [] as string[])
-vi.mock('./preview', () => ({ previewImage: (src: string) => previews.push(src) }))
+vi.mock('@/shell/utils/imagePreview', () => ({ previewImage: (src: string) => previews.push(src) }))
 
 let fake: FakePlatformScript
 const calls = (kind: string) => (fake.calls ?? []).filter((c) => c[0] === kind)

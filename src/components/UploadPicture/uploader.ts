@@ -18,7 +18,7 @@ import {
 } from '@/platform'
 import { closeToast, failToast, loadingToast, toast } from '@/shell/toast'
 import { settings } from '@/settings'
-import { previewImage } from './preview'
+import { previewImage } from '@/shell/utils/imagePreview'
 
 export type UploadTypeKey = 'photo' | 'camera' | 'video' | 'file'
 export type DataType = 'url' | 'base64' | 'formdata'

@@ -9,7 +9,7 @@ vi.mock('@/shell/navigation', async (original) => ({
     return Promise.resolve(undefined)
   },
 }))
-vi.mock('@/components/UploadPicture/preview', () => ({
+vi.mock('@/shell/utils/imagePreview', () => ({
   previewImages: (images: string[], start: number) => seen.previews.push([images, start]),
 }))
 

@@ -1,7 +1,7 @@
 // Opening a stored file: only files of the plant server open. A picture opens
 // in the kit's preview among its list's pictures, a PDF in the app's viewer,
 // anything else in a new window, never in place of the app.
-import { previewImages } from '@/components/UploadPicture/preview'
+import { previewImages } from '@/shell/utils/imagePreview'
 import { push } from '@/shell/navigation'
 import { originOf, serverAddress, serverUrl } from '@/shell/storage'
 

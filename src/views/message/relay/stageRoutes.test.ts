@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { WorkInstanceType } from '@/api/workInstance'
-import { stageRoute } from '@/components/FormatRoute'
+import { stageRoute } from '@/views/permit/firstGeneration/formatRoute'
 import {
   firstGenerationPlan,
   isCancelledInstance,

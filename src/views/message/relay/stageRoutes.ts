@@ -6,7 +6,7 @@
 // differences beside them.
 import type { MessageLinkRecord } from '@/api/message'
 import { WORK_INSTANCE_TYPES, workPosition, type WorkInstanceType, type WorkStepCode } from '@/api/workInstance'
-import { firstGenerationTarget } from '@/components/FormatRoute'
+import { firstGenerationTarget } from '@/views/permit/firstGeneration/formatRoute'
 
 /** One store commit, by module and mutation name. */
 export interface StoreCommit {

@@ -4,7 +4,7 @@
 // ways come from its descriptor.
 import type { LocationQueryRaw, Router } from 'vue-router'
 import { WORKPERMIT_STATUS_MAP, fireWork } from '@/api/permit'
-import type { PermitRelation } from '@/components/FormatRoute'
+import type { PermitRelation } from '@/views/permit/firstGeneration/formatRoute'
 import type { PermitStageChoice } from '@/components/PermitQuery'
 import { commit } from '@/store'
 import { useFireworkStore } from '@/store/modules/firework'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { stageRoute } from '@/components/FormatRoute'
+import { stageRoute } from '@/views/permit/firstGeneration/formatRoute'
 import { firstGenerationPlan } from '@/views/message/relay/stageRoutes'
 import { routeTables } from '@/router/routes'
 import type { RouteRow } from '@/router/types'

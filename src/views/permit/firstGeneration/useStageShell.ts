@@ -4,7 +4,7 @@
 import { computed, ref, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { getMobileInterface } from '@/api/interface'
-import type { StageReply } from '@/components/FormatRoute'
+import type { StageReply } from '@/views/permit/firstGeneration/formatRoute'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { Rec } from '@/types'
 import { currentPermit, idOf, setCurrentPermit } from './current'

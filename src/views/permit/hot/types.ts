@@ -1,4 +1,4 @@
-import type { PermitRelation } from '@/components/FormatRoute'
+import type { PermitRelation } from '@/views/permit/firstGeneration/formatRoute'
 
 /** One hot-work permit as the hot-work list shows it. */
 export interface HotWorkListItem {

@@ -8,7 +8,7 @@ import { useSpaceStore } from '@/store/modules/space'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 const previews = vi.hoisted(() => [] as string[])
-vi.mock('@/components/UploadPicture/preview', () => ({ previewImage: (src: string) => void previews.push(src), previewImages: () => undefined }))
+vi.mock('@/shell/utils/imagePreview', () => ({ previewImage: (src: string) => void previews.push(src), previewImages: () => undefined }))
 
 import InOutCheck from './InOutCheck.vue'
 import AddTools from './AddTools.vue'

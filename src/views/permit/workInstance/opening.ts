@@ -1,7 +1,7 @@
 // Where a card of a work-instance list opens its permit, and what the shell
 // refresh does at a permit's next step.
 import type { LocationQueryRaw } from 'vue-router'
-import { stageRoute } from '@/components/FormatRoute'
+import { stageRoute } from '@/views/permit/firstGeneration/formatRoute'
 import type { Rec } from '@/types'
 import type { WorkInstanceRow, WorkReload } from './types'
 import { text } from '@/shell/utils/text'

@@ -1,4 +1,4 @@
-// The kit's full-screen preview of pictures.
+// The kit's full-screen preview of pictures, for screens and the shell's file opener.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 
