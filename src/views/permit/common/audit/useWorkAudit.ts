@@ -1,0 +1,160 @@
+// The audit block's second generation: the roles come from the permit's plan
+// and each signature or refusal is saved into the permit's audit step, which
+// may expire under the user (then the type's list opens and nothing more is
+// taken).
+import { ref, type ComputedRef, type Ref } from 'vue'
+import dayjs from 'dayjs'
+import { WorkInstanceApi, isWorkInstanceType, type WorkInstanceType } from '@/api/workInstance'
+import { closeLoadingAfter } from '@/composables/submitting'
+import { push } from '@/shell/navigation'
+import { closeToast, loadingToast, toast } from '@/shell/toast'
+import { isOk, type ApiReply, type Rec } from '@/types'
+import type { Id } from '@/types/permit'
+import type { SignerIds } from '../signing/signers'
+import { uploadWorkSign } from '../confirmation/workConfirm'
+import { OPEN_WORK_INSTANCE } from '../navigation/openWorkInstance'
+import type { AuditRow } from './auditBlock'
+import { markSigned, rejectInfo, signedRow, stepFormOf, workAuditDone, workAuditRows } from './workAuditBlock'
+
+export interface WorkAuditHost {
+  /** The work type the confirm store has open. */
+  workType(): unknown
+  auditList: Ref<AuditRow[]>
+  filterList: ComputedRef<AuditRow[]>
+  editType: Ref<'' | 'edit' | 'detail'>
+  /** Starts a load; the number of the latest one. */
+  nextLoad(): number
+  latestLoad(): number
+  userId(): unknown
+  externalChoice(): boolean
+  who(): SignerIds
+  closePad(): void
+  complete(): void
+}
+
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
+
+export function useWorkAudit(host: WorkAuditHost) {
+  const doingList = ref<Rec[]>([])
+  const fireSignList = ref<Rec[]>([])
+  /** False once the audit step has expired; no signature or refusal then. */
+  let stepOpen = true
+
+  const instanceType = (): WorkInstanceType | null => {
+    const type = String(host.workType() ?? '')
+    return isWorkInstanceType(type) ? type : null
+  }
+  // Read afresh each time: a save replaces the record in its module.
+  const current = (type: WorkInstanceType) => OPEN_WORK_INSTANCE[type].current()
+  const instanceId = (type: WorkInstanceType) => String(((current(type).workInstance ?? {}) as Rec).id ?? '')
+  const mainInfoId = (type: WorkInstanceType) => String(((current(type).workMainInfo ?? {}) as Rec).id ?? '')
+
+  /** The plan's roles, then the permit with the signed records. */
+  async function load(): Promise<void> {
+    const type = instanceType()
+    if (!type) return
+    const mine = host.nextLoad()
+    try {
+      const main = await WorkInstanceApi.getWorkMainInfo({ workInstanceId: instanceId(type), workType: type })
+      if (mine !== host.latestLoad() || !isOk(main) || !main.data) return
+      const buzForm = (main.data.workBuzForm ?? {}) as Rec
+      host.auditList.value = workAuditRows((buzForm.workAudit as Rec | undefined)?.workAuditStepConfigInfo, host.userId(), host.externalChoice())
+      if (await readPermit(mine)) showCompletion()
+    } catch {
+      // The client has reported it; the rows stay as they were.
+    }
+  }
+
+  /** Reads the permit into its module, with the signed and fire-watcher records; false when the answer changes nothing. */
+  async function readPermit(mine = host.latestLoad()): Promise<boolean> {
+    const type = instanceType()
+    if (!type) return false
+    const reply = await WorkInstanceApi.workInfo({ workInstanceId: instanceId(type), workType: type })
+    if (mine !== host.latestLoad() || !isOk(reply) || !reply.data) return false
+    OPEN_WORK_INSTANCE[type].setCurrent(reply.data as unknown as Rec)
+    const audit = stepFormOf(reply.data, 'workAudit')
+    if (audit) {
+      doingList.value = Array.isArray(audit.workAuditStepInfo) ? (audit.workAuditStepInfo as Rec[]) : []
+      host.auditList.value = markSigned(host.auditList.value, doingList.value)
+    }
+    const doing = stepFormOf(reply.data, 'workDoing')
+    if (doing) fireSignList.value = Array.isArray(doing.fireSignList) ? (doing.fireSignList as Rec[]) : []
+    return true
+  }
+
+  const done = () => {
+    const type = instanceType()
+    const next = type ? ((current(type).workInstance ?? {}) as Rec).nextWorkStep : undefined
+    return workAuditDone(next, doingList.value.length, host.filterList.value.length)
+  }
+
+  function showCompletion(): void {
+    host.editType.value = done() ? 'detail' : 'edit'
+  }
+
+  /** The audit step may have expired: then the type's list opens and the block takes nothing more. */
+  async function checkExpiry(): Promise<void> {
+    const type = instanceType()
+    if (!type) return
+    try {
+      const reply = await WorkInstanceApi.checkWorkType({ workInstanceId: instanceId(type), workStepTypeCode: 'workAudit', workType: type })
+      if (!isOk(reply)) return
+      stepOpen = reply.data !== false
+      if (!stepOpen) void push(OPEN_WORK_INSTANCE[type].list)
+    } catch {
+      // The client has reported it.
+    }
+  }
+
+  async function sign(dataUrl: string, item: AuditRow): Promise<void> {
+    if (!stepOpen) return
+    const file = await uploadWorkSign(dataUrl)
+    if (!file) return
+    host.closePad()
+    const type = instanceType()
+    if (!type) return
+    loadingToast('加载中...')
+    let reply
+    try {
+      reply = await WorkInstanceApi.stepSubmit({
+        workType: type,
+        stepForm: { workAuditStepInfo: [signedRow(item, file, host.who(), now())] },
+        saveWorkStepType: 'workAudit',
+        workMainInfoId: mainInfoId(type),
+        workInstanceId: instanceId(type),
+      })
+    } catch (error) {
+      closeLoadingAfter(error)
+      return
+    }
+    closeToast()
+    await readPermit()
+    void checkExpiry()
+    if (!isOk(reply)) {
+      toast(reply.msg ?? '')
+      return
+    }
+    if (done()) host.complete()
+    else showCompletion()
+  }
+
+  /** The refusal of the role chosen, as a request; null when there is no such role or permit. */
+  function refusal(role: Id, cause: string, flow: string): (() => Promise<ApiReply<unknown>>) | null {
+    const type = instanceType()
+    const row = host.filterList.value.find((r) => String(r.dictId) === String(role))
+    if (!type || !row) return null
+    const info = rejectInfo(row, cause, flow, host.who(), now())
+    const { isCanAudit: _can, ...plain } = row
+    return () =>
+      WorkInstanceApi.stepReject({
+        stepForm: { workAuditStepInfo: [{ ...plain, workAuditStepRejectInfo: info }] },
+        workType: type,
+        workMainInfoId: mainInfoId(type),
+        workInstanceId: instanceId(type),
+        workRejectInfo: info as unknown as Parameters<typeof WorkInstanceApi.stepReject>[0]['workRejectInfo'],
+        saveWorkStepType: 'workAudit',
+      })
+  }
+
+  return { doingList, fireSignList, load, sign, refusal, isOpen: () => stepOpen }
+}
