@@ -2,13 +2,11 @@
 // summary and the edit face, the record's loads, the hazard-analysis and
 // briefing signatures, the job-person rows and the save and submit. What
 // differs between work types comes in as data.
-import { computed, nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
+import { computed, nextTick, onActivated, ref, shallowRef } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 import dayjs from 'dayjs'
-import { fireWork, signTypeMap } from '@/api/permit'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
 import { closeLoadingAfter } from '@/composables/submitting'
-import type { OnDemand } from '@/composables/onDemand'
 import { whenIdle } from '@/shell/idle'
 import { push } from '@/shell/navigation'
 import { readJson, removeStorage } from '@/shell/storage'
@@ -19,13 +17,10 @@ import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/con
 import { useFireworkStore } from '@/store/modules/firework'
 import { commit } from '@/store'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
-import type { Code, Id, SignPerson } from '@/types/permit'
+import type { Code, Id } from '@/types/permit'
 import {
   analysisInUse,
-  analysisSignStep,
   defaultColumns,
-  fillLabels,
-  isAssigned,
   isBriefed,
   isJhaSubmitted,
   jobPersonRefusal,
@@ -49,38 +44,15 @@ import {
   type UnitPick,
 } from '../../common/basic/basicStage'
 import { HOT_WORK_BASIC, type BasicMember, type NoteRow, type PersonRow } from '../../common/basic/basicMembers'
-import { pngBase64, signerIds } from '../../common/signing/signers'
 import { clearStageData, openPermitOf, setStageData, stageData } from '../current'
+import { useBasicSigning } from './useBasicSigning'
+import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
 import type { FirstGenerationType } from '../types'
 import { text } from '@/shell/utils/text'
 
-/** The open permit as the tab needs it. */
-export interface BasicStagePermit {
-  workId: Id
-  /** Its stage code (`applyContentStatus`). */
-  stage: string
-}
+export type { BasicStageParts, BasicStagePermit, ChooserApi, InformantApi, PadApi } from './basicStageParts'
 
 type Body = Record<string, unknown>
-
-export interface PadApi {
-  open(param?: Record<string, unknown>): unknown
-  close(): unknown
-}
-export interface ChooserApi {
-  show(operatorType: string, dictId?: Id): unknown
-}
-export interface InformantApi {
-  show(label: string, riskPeopleNumber: Code): unknown
-}
-
-export interface BasicStageParts {
-  pad: OnDemand<PadApi>
-  chooser: OnDemand<ChooserApi>
-  informant: OnDemand<InformantApi>
-  /** The edit face's scrolling area. */
-  editArea: Ref<HTMLElement | null | undefined>
-}
 
 /** Screens the tab comes back from in its edit face. */
 export const EDIT_RETURNS: readonly string[] = [
@@ -132,11 +104,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   const cardShow = ref(false)
   // The audit display loads its roles when it is created: a new key after each load reloads it.
   const auditKey = ref(0)
-  // The person the signer chooser handed back last; none at first.
-  let chosen: SignPerson | null = null
   let loads = 0
   let roleLoads = 0
-  let signing = false
   let sending = false
 
   const labels = computed(() => columns.value.labels)
@@ -169,7 +138,6 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     basic: basic.value,
   })
   const workId = () => options.permit().workId
-  const me = () => user()?.userid
 
   function takeWorking(): void {
     const kept = stageData(type, 'basic') as BasicStageRecord
@@ -237,168 +205,23 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     if (parts.editArea.value) parts.editArea.value.scrollTop = 0
   }
 
-  // ---- hazard analysis and briefing rows
-
-  function flag(value: string): void {
-    confirm.handleSignatureFlag(value)
-  }
-
-  function signatureType(role: 'reviewer' | 'verifier' | 'briefing' | PersonRow): void {
-    const types = member.signatureTypes
-    if (!types) return
-    const value = typeof role === 'string' ? types[role] : role.signatureType
-    if (value) commit(types.module === 'firework' ? firework : store, types.set, value)
-  }
-
-  async function openPad(): Promise<void> {
-    await (await parts.pad.get())?.open()
-  }
-
-  function analystTap(): void {
-    flag('doAssayer')
-    if (!inUse.value) return
-    if (confirm.getWorkSignCode || isAssigned(me(), basic.value.analystOperatorId, member.openRoles)) {
-      confirm.handelBasicCustom({ basicCustomId: columns.value.columnIds.workDangerAnalysisPerson ?? '', labelName: labels.value.workDangerAnalysisPerson })
-      void push({ path: '/work/harzardAnalyst', query: { workId: String(workId()), type: type.shell.analystType } })
-      return
-    }
-    toast('你没有权限')
-  }
-
-  function analysisTap(role: 'reviewer' | 'verifier'): void {
-    flag(role === 'reviewer' ? 'doAuditor' : 'doValidator')
-    const step = analysisSignStep(
-      role,
-      { inUse: inUse.value, submitted: submitted.value, reviewerSigned: !!record.value.reviewerSignFilePath, verifierSigned: !!record.value.verifierSignFilePath },
-      labels.value,
-      member,
-    )
-    if (step === null) return
-    if (step !== 'sign') {
-      toast(step.refuse)
-      return
-    }
-    signatureType(role)
-    if (confirm.getWorkSignCode) {
-      void parts.chooser.get().then((chooser) => chooser?.show(role === 'reviewer' ? 'bcxx_reviewer' : 'bcxx_verifier', ''))
-      return
-    }
-    if (!isAssigned(me(), role === 'reviewer' ? basic.value.reviewerOperatorId : basic.value.verifierOperatorId, member.openRoles)) {
-      toast('你没有权限')
-      return
-    }
-    void openPad()
-  }
-
-  function briefingTap(): void {
-    flag('doRiskDisclosure')
-    if (oneBriefingSigner.value) {
-      if (briefed.value) {
-        toast(fillLabels(member.texts.briefingDone, labels.value))
-        return
-      }
-      if (confirm.getWorkSignCode) {
-        if (inUse.value && !submitted.value) {
-          toast(fillLabels(member.texts.briefingEarly, labels.value))
-          return
-        }
-        void parts.chooser.get().then((chooser) => chooser?.show('bcxx_fxgzqsr', ''))
-      } else {
-        if (!isAssigned(me(), basic.value.riskInformedSignerId, member.openRoles)) {
-          toast('你没有权限')
-          return
-        }
-        if (inUse.value) {
-          if (!submitted.value) {
-            toast(fillLabels(member.texts.briefingEarly, labels.value))
-            return
-          }
-          cardShow.value = true
-        } else {
-          void openPad()
-        }
-      }
-    } else {
-      const rowLabel = labels.value.riskNotificationPerson
-      const number = riskPeopleNumber.value
-      void parts.informant.get().then((informant) => informant?.show(rowLabel, number))
-    }
-    signatureType('briefing')
-  }
-
-  function onSignerChosen(person?: SignPerson): void {
-    chosen = person ?? null
-    if (confirm.getSignatureFlag === 'doRiskDisclosure' && inUse.value) cardShow.value = true
-    else void openPad()
-  }
-
-  function onCardConfirmed(confirmed: boolean): void {
-    if (!confirmed) {
-      toast('请勾选风险提示')
-      return
-    }
-    flag('doRiskDisclosure')
-    void openPad()
-  }
-
-  function onBriefingCompleted(done: boolean): void {
-    record.value = { ...record.value, riskIsComplete: done }
-  }
-
-  async function onSigned(dataUrl: string): Promise<void> {
-    if (signing) return
-    signing = true
-    const u = user()
-    const ids = signerIds(confirm.getWorkSignCode ? chosen : null, u)
-    const signatureFlag = text(confirm.getSignatureFlag)
-    const permit = options.permit()
-    loadingToast('加载中...')
-    try {
-      const reply = await type.api.sign({
-        orgId: ids.orgId,
-        parentOrgId: u?.parentorgid ?? '',
-        loginUserId: ids.loginUserId,
-        workId: permit.workId,
-        workType: options.workType,
-        pathName: '',
-        applyState: permit.stage,
-        base64Sign: pngBase64(dataUrl),
-        createUserName: ids.createUserName,
-        signType: signTypeMap[signatureFlag],
-      })
-      closeToast()
-      if (!isOk(reply)) {
-        toast(text(reply.msg))
-        return
-      }
-      if (signatureFlag === 'doRiskDisclosure') {
-        const saved = await fireWork.principalSave({
-          orgId: ids.orgId,
-          parentOrgId: u?.parentorgid ?? '',
-          loginUserId: ids.loginUserId,
-          workId: permit.workId,
-          workType: options.workType,
-          applyState: permit.stage,
-          workOperatorName: labels.value.riskNotificationPerson,
-          objectType: 'risk',
-          basicCustomId: columns.value.columnIds.riskNotificationPerson ?? '',
-          sort: 1,
-          createUserName: ids.createUserName,
-          workOperatorSignFilePath: text(reply.data?.uploadFilePath),
-          showType: 0,
-        })
-        // A refused record still closes the pad; the reload shows what the server kept.
-        if (!isOk(saved)) toast(text(saved.msg))
-      }
-      await reload()
-      cardShow.value = false
-      parts.pad.el.value?.close()
-    } catch (error) {
-      closeLoadingAfter(error)
-    } finally {
-      signing = false
-    }
-  }
+  const { signatureType, analystTap, analysisTap, briefingTap, onSignerChosen, onCardConfirmed, onBriefingCompleted, onSigned } = useBasicSigning({
+    type,
+    member,
+    parts,
+    basic,
+    record,
+    columns,
+    labels,
+    inUse,
+    submitted,
+    briefed,
+    riskPeopleNumber,
+    oneBriefingSigner,
+    cardShow,
+    permit: options.permit,
+    reload,
+  })
 
   // ---- job-person rows
 
