@@ -1,0 +1,28 @@
+// The one send of a processing form: a second tap while it runs does
+// nothing; the server's yes goes back to the alarm list, its no is told and
+// the form keeps what was entered.
+import { ref } from 'vue'
+import { useBusyAction } from '@/composables/action/useBusyAction'
+import { push } from '@/shell/navigation'
+import { closeToast, toast } from '@/shell/toast'
+import { isOk, type ApiReply } from '@/types'
+
+export function useWarningSend() {
+  const sending = ref(false)
+  const { run } = useBusyAction()
+
+  async function send(request: () => Promise<ApiReply<unknown>>): Promise<void> {
+    sending.value = true
+    const reply = await run(request)
+    sending.value = false
+    if (!reply) return
+    if (isOk(reply)) {
+      closeToast()
+      void push('/parameterWarning')
+    } else {
+      toast(reply.msg ?? '')
+    }
+  }
+
+  return { sending, send }
+}
