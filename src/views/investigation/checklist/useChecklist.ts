@@ -7,7 +7,6 @@ import { computed, nextTick, onBeforeUnmount, reactive, ref, shallowRef } from '
 import dayjs from 'dayjs'
 import { InvestigationApi, type ItemCommit, type TaskContentItem } from '@/api/investigation'
 import { configValue, isOn } from '@/api/config'
-import { ReportApi, HIDDEN_DANGER_PATHS } from '@/api/report'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { readJson } from '@/shell/storage'
@@ -16,6 +15,7 @@ import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
 import { insideFence, OUTSIDE_FENCE } from './fence'
 import type { ChecklistContext, ChecklistMode } from './modes'
 import type { SignatureGate } from './signatureGate'
+import { storeCheckPhoto } from './checkPhoto'
 
 export interface ChecklistCard extends TaskContentItem {
   /** Every photo shown: stored ones and those added in this visit. */
@@ -317,19 +317,8 @@ export function useChecklist(host: ChecklistHost) {
   }
 
   async function addPhoto(card: ChecklistCard, form: FormData): Promise<void> {
-    loadingToast('加载中...')
-    let reply
-    try {
-      reply = await replyOf(ReportApi.uploadVideoPic(HIDDEN_DANGER_PATHS.uploadVideoPic, form))
-    } finally {
-      closeToast()
-    }
-    if (!reply) return
-    const file = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined
-    if (!file) {
-      toast('上传图片错误')
-      return
-    }
+    const file = await storeCheckPhoto(form)
+    if (!file) return
     card.shown.push(file)
     card.visit.push(file)
   }
