@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defaultLines, escapeMarkup, textTooltip, tooltipText } from './chartTooltip'
 
@@ -56,5 +58,23 @@ describe('a tooltip the kit draws', () => {
     expect(box?.querySelectorAll('[style]')).toHaveLength(0)
     chart.dispose()
     el.remove()
+  })
+})
+
+describe('every chart of the app', () => {
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name)
+      if (entry.isDirectory()) return sources(path)
+      return /\.(ts|vue)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [path] : []
+    })
+
+  it('takes its tooltip from the one text formatter', () => {
+    const own = sources(join(__dirname, '../..'))
+      .filter((file) => file !== join(__dirname, 'chartTooltip.ts'))
+      .flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/\btooltip\s*:\s*(?!textTooltip\()\S/g)].map(() => file),
+    )
+    expect(own).toEqual([])
   })
 })
