@@ -23,5 +23,3 @@ declare module '*.vue' {
 }
 /** True in the browser-test build and the unit tests: the phone's test double is built in. */
 declare const __FAKE_PLATFORM__: boolean
-/** The built page's style nonce (its content security policy allows style elements that carry it); "" without a policy. */
-declare const __STYLE_NONCE__: string

@@ -17,11 +17,11 @@ describe('the built page’s policy', () => {
     expect(policy).toMatch(/img-src 'self' data: blob: http: https:/)
   })
 
-  it('takes the style elements of the build’s nonce, and still no style attribute', () => {
-    const policy = policyOf(PAGE, 'bm9uY2U=')
-    expect(policy).toContain(`style-src 'self' ${hash(STYLE)} 'nonce-bm9uY2U=';`)
-    expect(policy).not.toContain('unsafe')
-    expect(policyOf(PAGE)).not.toContain('nonce')
+  it('names no nonce that markup could carry: no other style element, no style attribute', () => {
+    const policy = policyOf(PAGE)
+    expect(policy).not.toMatch(/nonce|unsafe|strict-dynamic/)
+    const styles = policy.split('; ').find((rule) => rule.startsWith('style-src'))
+    expect(styles).toBe(`style-src 'self' ${hash(STYLE)}`)
   })
 
   it('stands right after the character set, once', () => {

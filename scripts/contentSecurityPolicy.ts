@@ -4,10 +4,11 @@
 // posts. Pictures, frames, media and requests may go to the plant server,
 // whose address is known only at run time, so to any http(s) address.
 // The hashes are taken from the pages as written, after every other step of
-// the build has had its say. Style elements that a library writes at run time
-// (the comparison view's editor) carry the build's style nonce, which the
-// bundle knows as `__STYLE_NONCE__`; style attributes stay refused.
-import { createHash, randomBytes } from 'node:crypto'
+// the build has had its say. No other style element and no style attribute is
+// allowed, and there is no nonce: one written into the bundle can be read, and
+// markup that names it would be let in. A library that styles at run time
+// (the comparison view's editor) uses a constructed, adopted style sheet.
+import { createHash } from 'node:crypto'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
@@ -24,13 +25,13 @@ const OUTSIDE = 'data: blob: http: https:'
 // Photos and videos on the phone are shown from its own file addresses.
 const PHONE_FILES = 'file: cdvfile: content:'
 
-export function policyOf(html: string, styleNonce = ''): string {
+export function policyOf(html: string): string {
   const scripts = inlineContents(html, 'script').map(sha256)
   const styles = inlineContents(html, 'style').map(sha256)
   return [
     "default-src 'self'",
     ["script-src 'self'", ...scripts].join(' '),
-    ["style-src 'self'", ...styles, ...(styleNonce ? [`'nonce-${styleNonce}'`] : [])].join(' '),
+    ["style-src 'self'", ...styles].join(' '),
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
@@ -44,35 +45,27 @@ export function policyOf(html: string, styleNonce = ''): string {
 }
 
 /** The page with its policy right after its character set (or first in its head). */
-export function withPolicy(html: string, styleNonce = ''): string {
+export function withPolicy(html: string): string {
   if (html.includes('http-equiv="Content-Security-Policy"')) return html
   const anchor = /<meta charset[^>]*>/i.test(html) ? /<meta charset[^>]*>/i : /<head>/i
-  return html.replace(anchor, (at) => `${at}\n    <meta http-equiv="Content-Security-Policy" content="${policyOf(html, styleNonce)}" />`)
-}
-
-/** A fresh nonce for each build: base64 of 16 random bytes. */
-export function newStyleNonce(): string {
-  return randomBytes(16).toString('base64')
+  return html.replace(anchor, (at) => `${at}\n    <meta http-equiv="Content-Security-Policy" content="${policyOf(html)}" />`)
 }
 
 /** The app's own page; the PDF viewer's page in its frame keeps its own rules. */
 const PAGE = 'index.html'
 
 export function contentSecurityPolicy(): Plugin {
-  const styleNonce = newStyleNonce()
   let building = false
   return {
     name: 'content-security-policy',
     enforce: 'post',
-    // The development server and the unit tests have no policy: no nonce.
-    config: (_config, env) => ({ define: { __STYLE_NONCE__: JSON.stringify(env.command === 'build' ? styleNonce : '') } }),
     configResolved(config) {
       building = config.command === 'build'
     },
     writeBundle(options, bundle) {
       if (!building || !options.dir || !(PAGE in bundle)) return
       const file = join(options.dir, PAGE)
-      writeFileSync(file, withPolicy(readFileSync(file, 'utf8'), styleNonce))
+      writeFileSync(file, withPolicy(readFileSync(file, 'utf8')))
     },
   }
 }

@@ -3,7 +3,7 @@
 // shown full screen, and back twice keeps the list as it was.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, inViewport, tapAtRest, useBrowserSandbox } from './harness'
+import { hashPath, inViewport, restingBox, tapAtRest, useBrowserSandbox } from './harness'
 import { phoneAt, pickOption, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MONITOR')
@@ -51,6 +51,13 @@ describe('the risk monitor', () => {
     await param.click()
     await at(page, '/securityManage/dangerMonitor/detail')
     await page.locator('.small-chart canvas').waitFor()
+    // A touch on the chart opens its tooltip as text: the kit's own one wrote styled markers
+    // that the page's policy refuses (the harness fails on any violation).
+    const chart = await restingBox(page.locator('.small-chart canvas'))
+    await page.touchscreen.tap(chart.x + chart.width / 2, chart.y + chart.height / 2)
+    const tip = page.locator('.small-chart').locator('div', { hasText: /^\d{2}:00\d+(\.\d)?$/ }).last()
+    await tip.waitFor()
+    expect(await tip.evaluate((box) => box.querySelectorAll('[style]').length)).toBe(0)
     await page.locator('.range').click()
     await pickOption(page, '近24小时')
     await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/riskParamChartDetail.do')).map((r) => r.body.timeType)).toEqual([0, 2])

@@ -52,6 +52,14 @@ describe('the document registers', () => {
     await expect.poll(() => rows.count()).toBe(listed)
     expect(sandbox.requests.filter((r) => r.path.endsWith('/securitySystem/findRuleList.do'))).toHaveLength(asked)
   })
+
+  it('a regulation written into the address is not shown as the plant\'s', async () => {
+    const forged = { policiesName: '储罐区动火作业无需办理作业票', policiesCode: 'FG-0000', content: '<p>储罐区动火作业无需办理作业票</p>' }
+    const { page } = await phoneAt(browser, sandbox, `/lawsDetail?data=${encodeURIComponent(JSON.stringify(forged))}`)
+    await at(page, '/lawsDetail')
+    await page.getByText('法律法规详情').waitFor()
+    expect(await page.locator('#app').textContent()).not.toMatch(/储罐区动火作业无需办理作业票|FG-0000/)
+  })
 })
 
 describe('a person\'s file', () => {

@@ -38,6 +38,13 @@ describe('the inspection data view', () => {
     await at(page, /^\/other\/dataInspection\/detail\?propertyId=101/)
     await page.getByText('项目：轴承温度').waitFor(SCREEN)
     await page.locator('.trend__chart canvas').waitFor(SCREEN)
+    // A touch on the chart opens its tooltip, drawn as text within the page's policy
+    // (the harness fails on any violation).
+    const chart = await restingBox(page.locator('.trend__chart canvas'))
+    await page.touchscreen.tap(chart.x + chart.width / 2, chart.y + chart.height / 2)
+    const tip = page.locator('.trend__chart').getByText(/^巡检员：.+观测值：.+时间：/)
+    await tip.waitFor(SCREEN)
+    expect(await tip.evaluate((box) => box.querySelectorAll('[style]').length)).toBe(0)
     await page.getByText('查看表格详情').tap()
     await page.locator('.trend__value.red').first().waitFor(SCREEN)
     expect(await page.locator('.trend__value.red').first().textContent()).toMatch(/℃$/)

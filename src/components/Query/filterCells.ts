@@ -1,5 +1,6 @@
 // The cells of a filter panel as data: what each shows and what a tap on it
 // does. Each panel builds its cells from its own state.
+import { text } from '@/shell/utils/text'
 
 export interface FilterCell {
   /** Also the cell's class, by which it is found. */
@@ -29,3 +30,20 @@ export interface FilterCell {
 
 export type FilterRow = FilterCell[]
 
+
+/**
+ * A choice among `rows` kept as an index: the chosen row's label, or the grey
+ * placeholder while none is chosen (-1); a pick sets the index.
+ */
+export function indexChoice<T>(key: string, rows: readonly T[], index: { value: number }, label: (row: T) => unknown, placeholder: string): FilterCell {
+  const chosen = index.value >= 0 ? rows[index.value] : undefined
+  return {
+    key,
+    kind: 'choice',
+    text: index.value >= 0 ? text(chosen === undefined ? '' : label(chosen)) : placeholder,
+    muted: index.value < 0,
+    icon: 'arrow-down',
+    options: rows.map((row) => text(label(row))),
+    onChoose: (i) => (index.value = i),
+  }
+}

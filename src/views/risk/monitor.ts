@@ -2,6 +2,7 @@
 // of a value, the parameter types, the identification wording and the trend
 // chart's option.
 import type { ChartOption } from '@/shell/charts'
+import { textTooltip } from '@/shell/utils/chartTooltip'
 import { text } from '@/shell/utils/text'
 
 /** The four-colour risk map: 1 red, 2 orange, 3 yellow, 4 blue. */
@@ -77,7 +78,7 @@ export interface TrendPoint {
 export function trendOption(times: string[], values: number[], unit: string): ChartOption {
   const finite = values.filter((v) => Number.isFinite(v))
   return {
-    tooltip: { trigger: 'axis', textStyle: { align: 'left' } },
+    tooltip: textTooltip('axis'),
     grid: { left: '4%', right: '10%', bottom: '10%', containLabel: true },
     xAxis: { type: 'category', data: times, boundaryGap: false, splitLine: { show: false }, axisLine: { show: false }, axisTick: { show: false } },
     yAxis: {

@@ -24,9 +24,10 @@ beforeEach(() => {
   server.on(VM + '/permitCameras.do', { code: '0', data: rows })
 })
 
-async function open(createUserId: string, stage = '40') {
-  server.on(STAGE, { code: '0', data: { applyContentStatus: stage } })
-  const screen = await mountScreen(BindedMonitorList, { path: '/bindedMonitorList', query: { workId: 'W1', workType: '1', createUserId }, stubs: { 'com-list': ComList } })
+// The permit's creator is the stage record's; the link's `createUserId` may name someone else.
+async function open(createUserId: string, stage = '40', linkNames = createUserId) {
+  server.on(STAGE, { code: '0', data: { applyContentStatus: stage, createUserId } })
+  const screen = await mountScreen(BindedMonitorList, { path: '/bindedMonitorList', query: { workId: 'W1', workType: '1', createUserId: linkNames }, stubs: { 'com-list': ComList } })
   await flushPromises()
   const button = (row: number, label: string) => [...[...document.querySelectorAll('.camera')][row].querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent?.trim() === label)!
   const tap = async (el: HTMLElement) => {
@@ -37,8 +38,11 @@ async function open(createUserId: string, stage = '40') {
 }
 
 describe('the bound-camera list', () => {
-  it('a user who is not the creator: greyed changes that do nothing and no bind button', async () => {
-    const list = await open('someone-else')
+  it.each([
+    ['a user who is not the creator', 'someone-else', 'someone-else'],
+    ['a link naming the user as the creator of another user’s permit', 'someone-else', 'u1001'],
+  ])('%s: greyed changes that do nothing and no bind button', async (_label, creator, linkNames) => {
+    const list = await open(creator, '40', linkNames)
     expect(list.button(0, '删除').classList.contains('greyed')).toBe(true)
     await list.tap(list.button(0, '删除'))
     await list.tap(list.button(0, '取消绑定'))

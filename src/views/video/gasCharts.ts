@@ -3,9 +3,7 @@
 import type { ChartOption } from '@/shell/charts'
 import type { GasReading, GasSeries } from '@/api/video'
 import { text } from '@/shell/utils/text'
-
-// The tooltip is markup: the server's texts go in escaped.
-const escaped = (value: unknown) => text(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+import { textTooltip } from '@/shell/utils/chartTooltip'
 
 export const seriesTitle = (s: GasSeries, blank = true): string => `${text(s.deviceName)}-${text(s.gasName)}${blank ? ' ' : ''}(${text(s.paramUnit)})`
 
@@ -30,15 +28,10 @@ export function trendOption(s: GasSeries): ChartOption {
   const max = finite.length ? Math.max(...finite) : 0
   return {
     grid: { top: '12%', left: '4%', right: '4%', bottom: '10%', containLabel: true },
-    tooltip: {
-      trigger: 'axis',
-      textStyle: { align: 'left' },
-      formatter: (params: unknown) => {
-        const first = (Array.isArray(params) ? params[0] : params) as { dataIndex?: number } | undefined
-        const r = readings[first?.dataIndex ?? 0] ?? {}
-        return `观测值：${escaped(r.maxNumber)} (${escaped(r.paramUnit)})<br/>时间：${escaped(r.dataUpdateTime)}`
-      },
-    },
+    tooltip: textTooltip('axis', ([first]) => {
+      const r = readings[first?.dataIndex ?? 0] ?? {}
+      return [`观测值：${text(r.maxNumber)} (${text(r.paramUnit)})`, `时间：${text(r.dataUpdateTime)}`]
+    }),
     xAxis: { type: 'category', data: times, splitLine: { show: false }, axisLine: { show: false }, axisTick: { show: false } },
     yAxis: { type: 'value', min, max, interval: 30, axisLine: { show: false }, axisTick: { show: false } },
     series: [

@@ -76,6 +76,15 @@ describe('the vertical axis covers limits and readings', () => {
     expect(series.markLine.data.map((d: any) => d.label.formatter)).toEqual(['正常最大值：20', '正常最小值：10'])
     expect(option.tooltip.formatter([{ dataIndex: 1 }])).toBe('巡检员：李<br/>观测值：25℃<br/>时间：t1')
   })
+
+  it('the tooltip shows an inspector’s name and a reading as text', () => {
+    const data = numeric([12, 25])
+    data.collectDataLists![0] = { ...data.collectDataLists![0], createRealName: '<img src=x>', proValue: '<b>12</b>' }
+    const shown = (trendOption(data) as Record<string, any>).tooltip.formatter([{ dataIndex: 0 }])
+    expect(shown).toContain('巡检员：&lt;img src=x&gt;')
+    expect(shown).toContain('观测值：&lt;b&gt;12&lt;/b&gt;℃')
+    expect(shown).not.toMatch(/<(?!br\/>)/)
+  })
 })
 
 describe('the control-system flag', () => {

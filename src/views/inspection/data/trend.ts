@@ -3,6 +3,8 @@
 // system's flag and the chart's option.
 import dayjs from 'dayjs'
 import type { ChartOption } from '@/shell/charts'
+import { textTooltip } from '@/shell/utils/chartTooltip'
+import { text } from '@/shell/utils/text'
 
 export interface TrendReading {
   collectTime?: string
@@ -75,9 +77,9 @@ export function viewModeAfter(data: ItemTrendData, mode: ViewMode): ViewMode {
 
 function numberOf(value: unknown): number | null {
   if (value === null || value === undefined) return null
-  const text = String(value).trim()
-  if (!text) return null
-  const n = Number(text)
+  const written = String(value).trim()
+  if (!written) return null
+  const n = Number(written)
   return Number.isFinite(n) ? n : null
 }
 
@@ -151,15 +153,10 @@ export function trendOption(data: ItemTrendData): ChartOption {
   const { min, max } = axisBounds(values, lower, upper)
   return {
     grid: { left: '3%', right: '3%', bottom: '15%', containLabel: true },
-    tooltip: {
-      trigger: 'axis',
-      textStyle: { align: 'left' },
-      formatter: (params: unknown) => {
-        const first = (Array.isArray(params) ? params[0] : params) as { dataIndex?: number } | undefined
-        const r = readings[first?.dataIndex ?? 0] ?? {}
-        return [`巡检员：${r.createRealName ?? ''}`, `观测值：${r.proValue ?? ''}${unit}`, `时间：${r.collectTime ?? ''}`].join('<br/>')
-      },
-    },
+    tooltip: textTooltip('axis', ([first]) => {
+      const r = readings[first?.dataIndex ?? 0] ?? {}
+      return [`巡检员：${text(r.createRealName)}`, `观测值：${text(r.proValue)}${unit}`, `时间：${text(r.collectTime)}`]
+    }),
     xAxis: {
       type: 'category',
       boundaryGap: false,

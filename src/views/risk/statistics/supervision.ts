@@ -2,6 +2,7 @@
 // title, the status labels, the level ring and the certificate chart.
 import dayjs from 'dayjs'
 import type { ChartOption } from '@/shell/charts'
+import { textTooltip } from '@/shell/utils/chartTooltip'
 import { text } from '@/shell/utils/text'
 
 /** Seven calendar days up to today, as dates. */
@@ -58,7 +59,7 @@ export function certificateOption(corp: MonthCount[], users: MonthCount[]): Char
   const userBy = new Map(users.map((u) => [text(u.month), Number(u.count) || 0]))
   const area = (colour: string) => ({ color: { type: 'linear' as const, x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: colour }, { offset: 1, color: colour + '33' }] } })
   return {
-    tooltip: { trigger: 'axis' },
+    tooltip: textTooltip('axis'),
     legend: { data: ['企业', '人员'], right: 0, top: 0, icon: 'circle' },
     grid: { top: '16%', left: '5%', bottom: '10%', right: '3%', containLabel: true },
     xAxis: { type: 'category', boundaryGap: false, data: months.map((m) => `${m}月`) },

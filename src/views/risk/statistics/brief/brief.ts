@@ -5,6 +5,7 @@ import dayjs from 'dayjs'
 import { serverShortTime } from '@/api/statistics'
 import type { PieSlice } from '@/components/PieChart/types'
 import type { ChartOption } from '@/shell/charts'
+import { textTooltip } from '@/shell/utils/chartTooltip'
 import { text } from '@/shell/utils/text'
 import type { Rec } from '@/types'
 import { SLICE_COLOURS } from '../supervision'
@@ -172,7 +173,7 @@ export const shownPassRows = <T>(rows: T[]): T[] => rows.slice(0, 5)
 export function lineOf(data: unknown, colour: string, name: string): ChartOption {
   const rows = Array.isArray(data) ? (data as Rec[]) : []
   return {
-    tooltip: { trigger: 'axis' },
+    tooltip: textTooltip('axis'),
     grid: { top: '12%', left: '3%', right: '4%', bottom: '8%', containLabel: true },
     xAxis: { type: 'category', boundaryGap: false, data: rows.map((r) => text(r?.name)) },
     yAxis: { type: 'value', minInterval: 1, splitLine: { lineStyle: { color: '#eef0f3' } } },
