@@ -10,6 +10,9 @@ import { resetToasts } from '../../../../test/unit/toastSpy'
 import type { DrillGroup } from '@/api/emergencyDrill'
 import { useEmergencyDrillStore } from '@/store/modules/emergencyDrill'
 import { forgetGroup, handOverGroup, handedGroup, mayStart, menuOffers } from './groupHandOver'
+import Detail from './Detail.vue'
+import Evaluate from './Evaluate.vue'
+import EvaluateDetail from './EvaluateDetail.vue'
 import Evaluation from './Evaluation.vue'
 import Sign from './Sign.vue'
 import SignAll from './SignAll.vue'
@@ -63,6 +66,25 @@ describe('the group the detail hands over', () => {
   })
 })
 
+describe('the scheme detail', () => {
+  it.each([
+    ['hands over the group it loaded', group(), { groupId: 'g-1', drillId: 'd-1', groupName: '第一组' }],
+    ['hands over no group of another drill than the scheme it shows', group({ drillId: 'd-other' }), null],
+  ])('%s, and drops the one held before', async (_label, record, handed) => {
+    as('member')
+    handOverGroup(group({ id: 'g-old' }), { ...shown, groupId: 'g-old' })
+    const store = useEmergencyDrillStore()
+    store.setGroupId('g-1')
+    store.setDrillId('d-1')
+    server.on(DRILL + 'selectById.do', { code: '0', data: { drillName: '储罐区泄漏应急演练' } })
+    server.on(DRILL + 'selectByGroupId', { code: '0', data: record })
+    const { wrapper } = await mountScreen(Detail, { path: '/emergencyDrill/detail', from: '/message/emergencyDrill' })
+    await flushPromises()
+    expect(handedGroup() && { groupId: handedGroup()!.groupId, drillId: handedGroup()!.drillId, groupName: handedGroup()!.groupName }).toEqual(handed)
+    wrapper.unmount()
+  })
+})
+
 describe('the drill screens act on the handed-over group, never on the store\'s', () => {
   // What a reminder's link wrote into the store.
   function planted() {
@@ -77,6 +99,8 @@ describe('the drill screens act on the handed-over group, never on the store\'s'
     ['drill roster', SignAll, '/emergencyDrill/signAll', { type: '0' }, 'leader', 'selectTeamSignByGroupId'],
     ['drill summary', Evaluation, '/emergencyDrill/evaluation', { number: '1' }, 'leader', 'selectByGroupId'],
     ['start-up', Startup, '/emergencyDrill/startup', {}, 'leader', 'selectByGroupId'],
+    ['evaluation projects', Evaluate, '/emergencyDrill/evaluate', {}, 'judge', 'queryProjectListByOrgid.do'],
+    ['scored evaluation', EvaluateDetail, '/emergencyDrill/evaluate_detail', { res: 'true', projectId: 'pj-1', number: '0', type: '0' }, 'judge', 'queryProjectListByOrgid.do'],
   ]
 
   it.each(cases)('%s: without a hand-over it says so and asks and sends nothing', async (_label, screen, path, query) => {
