@@ -81,6 +81,9 @@ describe('the scheme detail', () => {
     const { wrapper } = await mountScreen(Detail, { path: '/emergencyDrill/detail', from: '/message/emergencyDrill' })
     await flushPromises()
     expect(handedGroup() && { groupId: handedGroup()!.groupId, drillId: handedGroup()!.drillId, groupName: handedGroup()!.groupName }).toEqual(handed)
+    // Its menu offers what the handed group allows, and nothing for another drill's group.
+    await wrapper.find('.van-nav-bar__right').trigger('click')
+    expect(wrapper.findAll('.drill-menu__entry').map((e) => e.text())).toEqual(handed ? ['启动详情', '查看职责', '签字确认'] : [])
     wrapper.unmount()
   })
 })
