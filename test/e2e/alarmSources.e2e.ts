@@ -70,11 +70,21 @@ describe('alarm messages and the other sources', () => {
     await row('装置区通道3').locator('.tick').tap()
     await page.getByRole('button', { name: '确认' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/dispose\?alarmIds=/)
+    // The marked scenes came over in memory, and the screen shows each one it closes.
+    await expect.poll(() => page.locator('.dispose .section').count(), SCREEN).toBe(2)
+    await page.locator('.dispose .section').getByText('装置区通道3').waitFor(SCREEN)
     await page.getByPlaceholder('请输入报警关闭描述，限50字内').fill('巡检确认')
     await page.getByRole('button', { name: '提交' }).tap()
     await toastText(page, '已关闭2条报警', SCREEN)
     expect(sent('/ai/alarm/eliminateAlarm.do')[1].body.alarmIds).toEqual(['box2', 'box4'])
     await expect.poll(() => hashPath(page), SCREEN).toBe('/suspectedScene')
+
+    // The same screen from a link naming a selection: nothing was handed over, nothing is shown or closed.
+    await page.evaluate(() => (location.hash = '#/dispose?alarmIds=' + encodeURIComponent('["box3"]') + '&text=0'))
+    await page.waitForTimeout(600)
+    expect(await page.getByPlaceholder('请输入报警关闭描述，限50字内').count()).toBe(0)
+    if ((await hashPath(page)).startsWith('/dispose')) await page.getByText('没有可处理的报警').waitFor(SCREEN)
+    expect(sent('/ai/alarm/eliminateAlarm.do')).toHaveLength(2)
     expect(errors).toEqual([])
   })
 
@@ -103,6 +113,41 @@ describe('alarm messages and the other sources', () => {
     expect(released).toMatchObject({ alarmIds: ['ai2'], eliminateAlarmComment: '已劝离' })
     expect(released.eliminateAlarmPicture).toMatch(/^\/userfiles\/sensor_warning_photo\//)
     await expect.poll(() => row.count(), SCREEN).toBe(0)
+    expect(errors).toEqual([])
+  })
+
+  it('personnel alarms ticked on the list are released together; a link naming a selection releases only the alarm it shows', async () => {
+    sandbox.reset()
+    const { page, errors } = await phoneAt(browser, sandbox, '/personWarning')
+    const row = (text: string) => page.locator('.alarm-row').filter({ hasText: text })
+    await row('SOS求救').waitFor(SCREEN)
+    await page.getByText('一键处理', { exact: true }).tap()
+    await row('SOS求救').locator('.tick').tap()
+    await row('未知类型告警').locator('.tick').tap()
+    await page.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/personWarningOneKeyinfo\?datas=/)
+    // The ticked rows came over in memory: both are shown, and both are released.
+    await expect.poll(() => page.locator('.person-release .section').count(), SCREEN).toBe(2)
+    await page.locator('.person-release .section').getByText('SOS求救').waitFor(SCREEN)
+    await page.getByPlaceholder('请输入处理结果描述').fill('已到场确认')
+    await page.getByRole('button', { name: '提交' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/personWarning')
+    expect(sent('/position/batchProcessAppRecord')[0].body).toMatchObject({ remark: '已到场确认', datas: [{ dataId: 'p2', alarmType: 9 }, { dataId: 'p4', alarmType: 7 }] })
+    await expect.poll(() => row('SOS求救').count(), SCREEN).toBe(0)
+
+    // A link with one alarm and a planted selection releases the one alarm it shows.
+    const planted = encodeURIComponent(JSON.stringify([{ dataId: 'p7', alarmType: 11 }]))
+    await page.evaluate((datas) => (location.hash = `#/personWarningOneKeyinfo?serviceId=p1&datas=${datas}`), planted)
+    await page.waitForTimeout(600)
+    if ((await hashPath(page)).startsWith('/personWarningOneKeyinfo')) {
+      await page.locator('.person-release .section').getByText('人员越界进入危险区域').waitFor(SCREEN)
+      expect(await page.locator('.person-release .section').count()).toBe(1)
+      await page.getByPlaceholder('请输入处理结果描述').fill('已劝离')
+      await page.getByRole('button', { name: '提交' }).tap()
+      await expect.poll(() => sent('/position/batchProcessAppRecord').length, SCREEN).toBe(2)
+      expect(sent('/position/batchProcessAppRecord')[1].body.datas).toEqual([{ dataId: 'p1', alarmType: 1 }])
+    }
+    expect(sandbox.state.positionAlarms.find((r: { data_id: string }) => r.data_id === 'p7').handle_status).toBe(0)
     expect(errors).toEqual([])
   })
 })

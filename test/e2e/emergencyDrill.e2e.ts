@@ -55,6 +55,8 @@ describe('emergency drills', () => {
     await seeToast(page, '请输入演练地点')
     await page.getByRole('button', { name: '取消' }).click()
 
+    // The start-up names the group the detail loaded.
+    expect(await page.locator('.startup-drill-name').textContent()).toContain('储罐区泄漏应急演练')
     await page.locator('.startup-place').click()
     await at(page, '/emergencyDrill/place')
     await page.locator('.drill-place textarea').fill('储罐A区东侧集合点')
@@ -85,7 +87,10 @@ describe('emergency drills', () => {
     await expect.poll(() => menuEntries(page)).toContain('启动详情')
   })
 
-  it('opens the scheme of a drill reminder\'s group', async () => {
+  it('opens the scheme of a drill reminder\'s group, whatever screen its link names; the screens act on that group', async () => {
+    // A reminder whose link names the member signature of group g-11 (the plant calls it "第三组").
+    const reminder = sandbox.state.message.appMessages.find((m: { msgCode: string }) => m.msgCode === 'MC0058')
+    reminder.urlPathValue = '/emergencyDrill/sign?groupId=g-11&drillId=d-1&drillName=储罐区泄漏应急演练&groupName=第二组'
     const { page } = await phoneAt(browser, sandbox, '/message/emergencyDrill?codeList=MC0058')
     const card = page.locator('.own-list__row').first()
     await expect.poll(() => card.textContent()).toContain('储罐区泄漏应急演练')
@@ -94,6 +99,30 @@ describe('emergency drills', () => {
     await expect.poll(() => page.locator('.drill-title').first().textContent()).toContain('储罐区泄漏应急演练')
     await navRight(page, 'drill-detail').click()
     await expect.poll(() => menuEntries(page)).toContain('启动详情')
+    // Not g-11's drill leader: no rosters, no drill summary.
+    expect(await menuEntries(page)).not.toContain('演练通讯录')
+    expect(await menuEntries(page)).not.toContain('演练小结')
+
+    // The signature screen from the menu names the group it signs for, as the plant sent it, not as the reminder did.
+    await page.locator('.drill-menu__entry').getByText('签字确认', { exact: true }).click()
+    await at(page, '/emergencyDrill/sign')
+    await page.locator('.drill-target__group').getByText('第三组').waitFor()
+    expect(await page.locator('.drill-target__drill').textContent()).toContain('储罐区泄漏应急演练')
+    expect(await page.getByText('第二组').count()).toBe(0)
+    await page.locator('.drill-sign .van-nav-bar__left').click()
+    await at(page, '/emergencyDrill/detail')
+
+    // The roster and the summary by link: the user does not lead the group handed over, so they offer nothing.
+    const before = sandbox.requests.length
+    for (const link of ['/emergencyDrill/signAll?type=0', '/emergencyDrill/evaluation?number=1&groupId=g-5']) {
+      await page.evaluate((to) => (location.hash = '#' + to), link)
+      await page.waitForTimeout(600)
+      expect(await page.getByRole('button', { name: '提交' }).count()).toBe(0)
+      expect(await page.getByPlaceholder('请输入人员名称').count()).toBe(0)
+      if ((await hashPath(page)).startsWith(link.split('?')[0])) await page.getByText('您没有操作权限！').waitFor()
+    }
+    const asked = sandbox.requests.slice(before).map((r) => r.path)
+    expect(asked.filter((p) => /selectTeamSignByGroupId|playerSign|updateGroupInfo|selectByGroupId/.test(p))).toEqual([])
   })
 
   it('scores a project, confirms by signature and writes the evaluation summary', async () => {

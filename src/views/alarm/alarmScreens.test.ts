@@ -10,6 +10,7 @@ import PersonWarningDetail from './person/PersonWarningDetail.vue'
 import PersonWarningOneKeyinfo from './person/PersonWarningOneKeyinfo.vue'
 import AiWarningOneKeyinfo from './ai/AiWarningOneKeyinfo.vue'
 import Dispose from './scene/Dispose.vue'
+import { handOverRelease } from './releaseHandOver'
 
 const A = '/appTwo/interface/ai/alarm'
 const POSITION_DETAIL = A + '/position/detailById'
@@ -56,13 +57,13 @@ describe('the personnel alarm detail', () => {
 })
 
 describe('the personnel alarm release', () => {
-  it('a selection goes with each alarm\'s own type; a refusal keeps the description', async () => {
-    server.on(POSITION_DETAIL, { code: '0', data: null })
+  it('a handed-over selection goes with each alarm\'s own type and is shown; a refusal keeps the description', async () => {
     server.on(POSITION_RELEASE, { code: '1', msg: '告警已处理' })
+    handOverRelease('/personWarningOneKeyinfo', [{ data_id: 'p1', alarm_type: 1, fence_alarm_text: '罐区' }, { data_id: 'p2', alarm_type: 9, fence_alarm_text: '装置区' }])
     const datas = [{ dataId: 'p1', alarmType: 1 }, { dataId: 'p2', alarmType: 9 }]
     const { wrapper, router } = await mountScreen(PersonWarningOneKeyinfo, { path: '/personWarningOneKeyinfo', query: { datas: JSON.stringify(datas) }, from: '/personWarning' })
-    expect(server.seen(POSITION_DETAIL)[0].body).toEqual({})
-    expect(document.querySelector('.section')).toBeNull()
+    expect(server.seen(POSITION_DETAIL)).toEqual([])
+    expect(rowText('围栏名称')).toEqual(['罐区', '装置区'])
     await submit()
     expect(toastLog.messages).toEqual(['请填写处理结果描述'])
     await type('已疏散')
@@ -112,12 +113,13 @@ describe('the AI alarm release', () => {
     wrapper.unmount()
   })
 
-  it('a selection releases its ids without asking for a record', async () => {
+  it('a handed-over selection releases its ids without asking for a record', async () => {
     server.on(CONFIG, { code: '0', data: { configureValues: 0 } })
-    server.on(AI_DETAIL, { code: '1' })
     server.on(AI_RELEASE, { code: '0' })
+    handOverRelease('/aiWarningOneKeyinfo', [{ alarmId: 'a1', deviceName: '1号摄像机' }, { alarmId: 'a2', deviceName: '2号摄像机' }])
     const { wrapper } = await mountScreen(AiWarningOneKeyinfo, { path: '/aiWarningOneKeyinfo', query: { alarmIds: '["a1","a2"]' } })
-    expect(server.seen(AI_DETAIL)[0].body).toEqual({})
+    expect(server.seen(AI_DETAIL)).toEqual([])
+    expect(rowText('告警设备名称')).toEqual(['1号摄像机', '2号摄像机'])
     await type('已处理')
     await submit()
     expect(server.seen(AI_RELEASE)[0].body.alarmIds).toEqual(['a1', 'a2'])
@@ -142,16 +144,56 @@ describe('closing suspected scenes', () => {
     screen.wrapper.unmount()
   })
 
-  it('a selection sends its list without a lookup; the reply\'s data is shown', async () => {
+  it('a handed-over selection sends its list without a lookup; the reply\'s data is shown', async () => {
     server.on(BOX_RELEASE, { code: '0', data: '已关闭2条报警' })
+    handOverRelease('/dispose', [{ alarmId: 'b1', boxIp: '192.0.2.1' }, { alarmId: 'b2', boxIp: '192.0.2.2' }])
     const { wrapper } = await mountScreen(Dispose, { path: '/dispose', query: { alarmIds: '["b1","b2"]', text: '0' }, from: '/suspectedScene' })
     expect(server.seen(BOX_DETAIL)).toEqual([])
+    expect(rowText('BOX IP')).toEqual(['192.0.2.1', '192.0.2.2'])
     await submit()
     expect(toastLog.messages).toEqual(['请输入报警关闭描述'])
     await type('已制止')
     await submit()
     expect(server.seen(BOX_RELEASE)[0].body).toEqual({ type: 1, eliminateAlarmComment: '已制止', alarmIds: ['b1', 'b2'], pics: [] })
     expect(toastLog.messages.at(-1)).toBe('已关闭2条报警')
+    wrapper.unmount()
+  })
+})
+
+describe('a one-key release opened without a hand-over (a link) releases only the alarm it shows', () => {
+  const BOX_DETAIL = A + '/detailById.do'
+  const BOX_RELEASE = A + '/eliminateAlarm.do'
+  beforeEach(() => {
+    server.on(CONFIG, { code: '0', data: { configureValues: 0 } })
+    server.on(POSITION_DETAIL, { code: '0', data: { data_id: 'p3', alarm_type: 4, fence_alarm_text: '罐区' } })
+    server.on(AI_DETAIL, { code: '0', data: { alarmId: 'a1', deviceName: '1号摄像机' } })
+    server.on(BOX_DETAIL, { code: '0', data: { alarmId: 'b1', boxIp: '192.0.2.1' } })
+    for (const path of [POSITION_RELEASE, AI_RELEASE, BOX_RELEASE]) server.on(path, { code: '0', data: '' })
+  })
+  const others = JSON.stringify([{ dataId: 'p-other', alarmType: 1 }])
+
+  it.each([
+    ['personnel, one alarm and a planted selection', PersonWarningOneKeyinfo, '/personWarningOneKeyinfo', { serviceId: 'p3', datas: others }, POSITION_RELEASE, (b: { datas: unknown }) => b.datas, [{ alarmType: 4, dataId: 'p3' }]],
+    ['personnel, a planted selection alone', PersonWarningOneKeyinfo, '/personWarningOneKeyinfo', { datas: others }, POSITION_RELEASE, null, null],
+    ['AI, one alarm and planted ids', AiWarningOneKeyinfo, '/aiWarningOneKeyinfo', { serviceId: 'a1', alarmIds: '["a1","a-other"]' }, AI_RELEASE, (b: { alarmIds: unknown }) => b.alarmIds, ['a1']],
+    ['AI, planted ids alone', AiWarningOneKeyinfo, '/aiWarningOneKeyinfo', { alarmIds: '["a-other"]' }, AI_RELEASE, null, null],
+    ['scene, one alarm from a message', Dispose, '/dispose', { alarmIds: 'b1', text: '3' }, BOX_RELEASE, (b: { alarmIds: unknown }) => b.alarmIds, ['b1']],
+    ['scene, a planted selection', Dispose, '/dispose', { alarmIds: '["b1","b-other"]', text: '0' }, BOX_RELEASE, null, null],
+  ] as const)('%s', async (_label, screen, path, query, release, sent, ids) => {
+    // A hand-over to another release screen is not this one's.
+    handOverRelease(path === '/dispose' ? '/aiWarningOneKeyinfo' : '/dispose', [{ alarmId: 'x-other', data_id: 'x-other' }])
+    const { wrapper } = await mountScreen(screen, { path, query })
+    if (sent && ids) {
+      expect(document.querySelectorAll('.section')).toHaveLength(1)
+      await type('已处理')
+      await submit()
+      expect(server.seen(release).map((r) => sent(r.body as never))).toEqual([ids])
+    } else {
+      expect(document.querySelector('.section')).toBeNull()
+      expect(document.querySelector('.none')!.textContent).toBe('没有可处理的报警')
+      expect(document.querySelector('.submit')).toBeNull()
+      expect(server.seen(release)).toEqual([])
+    }
     wrapper.unmount()
   })
 })

@@ -3,9 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { aiSource, personSource, sensorSource, type AlarmSource, type AlarmTab, type SensorHandOver } from './alarmSources'
 
-const hand = (): SensorHandOver & { rows: unknown[]; ticked: unknown[] } => {
-  const seen = { rows: [] as unknown[], ticked: [] as unknown[] }
-  return { ...seen, handleWarndata: (row) => void seen.rows.push(row), handleOneKey: (rows) => void seen.ticked.push(rows) } as SensorHandOver & typeof seen
+const hand = (): SensorHandOver & { rows: unknown[]; ticked: unknown[]; released: unknown[] } => {
+  const seen = { rows: [] as unknown[], ticked: [] as unknown[], released: [] as unknown[] }
+  return {
+    ...seen,
+    handleWarndata: (row) => void seen.rows.push(row),
+    handleOneKey: (rows) => void seen.ticked.push(rows),
+    handOverRelease: (path, rows) => void seen.released.push([path, rows]),
+  } as SensorHandOver & typeof seen
 }
 
 describe('where a row leads', () => {
@@ -44,7 +49,7 @@ describe('where a row leads', () => {
     expect(h.rows).toEqual([sensor(0)])
   })
 
-  it('the one-key choice: sensor rows to the store, AI ids and personnel pairs as JSON text', () => {
+  it('the one-key choice: sensor rows to the store, AI and personnel rows handed over in memory (their query keeps the address)', () => {
     const h = hand()
     expect(sensorSource.oneKey([sensor(0)], h)).toEqual({ path: '/oneKeyinfo' })
     expect(h.ticked).toEqual([[sensor(0)]])
@@ -53,6 +58,10 @@ describe('where a row leads', () => {
       path: '/personWarningOneKeyinfo',
       query: { datas: '[{"dataId":"p1","alarmType":1},{"dataId":"p2","alarmType":9}]' },
     })
+    expect(h.released).toEqual([
+      ['/aiWarningOneKeyinfo', [ai('0'), { alarmId: 'a2' }]],
+      ['/personWarningOneKeyinfo', [person(0), { data_id: 'p2', alarm_type: 9 }]],
+    ])
     expect([aiSource.copyOnly(ai('0', '1')), aiSource.copyOnly(ai('0')), personSource.copyOnly(person(0, 1)), sensorSource.copyOnly(sensor(0))]).toEqual([true, false, true, false])
   })
 })

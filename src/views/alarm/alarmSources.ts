@@ -6,6 +6,7 @@ import { AiAlarmApi, PositionAlarmApi, PositionAlarmTypes, SensorWarningApi, typ
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { text } from '@/shell/utils/text'
 import type { Id } from '@/types/permit'
+import { AI_RELEASE, PERSON_RELEASE } from './releaseHandOver'
 
 /** "0" 全部, "1" 我的待处理, "2" 我的已处理. */
 export type AlarmTab = '0' | '1' | '2'
@@ -50,10 +51,11 @@ export interface LoadInput {
   user: { userid?: Id; orgid?: Id }
 }
 
-/** What a sensor row does with the alarm-processing store before it opens. */
+/** What a row or the ticked rows are handed over with before their screen opens: the sensor rows through the alarm-processing store, the others in memory. */
 export interface SensorHandOver {
   handleWarndata(row: SensorWarningRow): void
   handleOneKey(rows: SensorWarningRow[]): void
+  handOverRelease(path: string, rows: readonly object[]): void
 }
 
 export interface AlarmSource<R> {
@@ -176,7 +178,10 @@ export const aiSource: AlarmSource<AiAlarmRecord> = {
     if (status === '1') return { path: '/aiWarningDetail', query: { serviceId, pushType: isCopy(row.pushType) ? '1' : '0' } }
     return null
   },
-  oneKey: (rows) => ({ path: '/aiWarningOneKeyinfo', query: { alarmIds: JSON.stringify(rows.map((row) => row.alarmId)) } }),
+  oneKey: (rows, hand) => {
+    hand.handOverRelease(AI_RELEASE, rows)
+    return { path: AI_RELEASE, query: { alarmIds: JSON.stringify(rows.map((row) => row.alarmId)) } }
+  },
   copyOnly: (row) => isCopy(row.pushType),
 }
 
@@ -211,6 +216,9 @@ export const personSource: AlarmSource<PositionAlarmRecord> = {
     if (status === '1') return { path: '/personWarningDetail', query: { serviceId, pushType: isCopy(row.push_type) ? '1' : '0' } }
     return null
   },
-  oneKey: (rows) => ({ path: '/personWarningOneKeyinfo', query: { datas: JSON.stringify(rows.map((row) => ({ dataId: row.data_id, alarmType: row.alarm_type }))) } }),
+  oneKey: (rows, hand) => {
+    hand.handOverRelease(PERSON_RELEASE, rows)
+    return { path: PERSON_RELEASE, query: { datas: JSON.stringify(rows.map((row) => ({ dataId: row.data_id, alarmType: row.alarm_type }))) } }
+  },
   copyOnly: (row) => isCopy(row.push_type),
 }

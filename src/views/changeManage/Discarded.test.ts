@@ -18,14 +18,47 @@ beforeEach(() => {
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', realname: '张安全' }))
 })
 
-async function open() {
-  const m = await mountScreen(Discarded, { path: '/changeManage/discarded', query: { eventId: 'E1' }, from: '/changeManage/addChange/apply' })
+/** The shell's change in the store (the initiator's, at status 2 unless told), and the screen opened with a query of its own. */
+async function open(query: Record<string, string> = { eventId: 'E1' }, base: Record<string, unknown> = {}, status: number | '' = 2) {
   const store = useChangeManageStore()
   store.setEventId({ eventId: 'E1', eventName: '储罐改造' })
+  store.setEventStatus(status)
+  store.setChangeDetail({ ...store.changeDetail, eventBaseInfo: { eventId: 'E1', eventCode: 'BG-2026-001', createUserId: 'u1', ...base } })
   sessionStorage.setItem('closeForm', '{}')
+  const m = await mountScreen(Discarded, { path: '/changeManage/discarded', query, from: '/changeManage/addChange/apply' })
   const save = () => m.wrapper.find('.nav-right-text').trigger('click')
   return { ...m, store, save }
 }
+
+describe('the change a discard is for', () => {
+  it('is the shell\'s open change, shown by name and code, whatever id the query names', async () => {
+    server.on(INVALID, { code: '0' })
+    const m = await open({ eventId: 'E-OTHER-ORG' })
+    expect(m.wrapper.find('.change-discard__name').text()).toContain('储罐改造')
+    expect(m.wrapper.find('.change-discard__code').text()).toContain('BG-2026-001')
+    await m.wrapper.find('textarea').setValue('重复发起')
+    await m.save()
+    await flushPromises()
+    expect(server.seen(INVALID).map((r) => r.body.eventId)).toEqual(['E1'])
+  })
+
+  it.each([
+    ['no change open', () => useChangeManageStore().resetState()],
+    ['another user\'s change', () => useChangeManageStore().setChangeDetail({ eventBaseInfo: { eventId: 'E1', createUserId: 'u2' } })],
+    ['a closed change', () => useChangeManageStore().setEventStatus(11)],
+    ['a detail of another change than the open one', () => useChangeManageStore().setChangeDetail({ eventBaseInfo: { eventId: 'E2', createUserId: 'u1' } })],
+  ])('with %s, says so and sends nothing', async (_label, arrange) => {
+    const m = await open()
+    arrange()
+    await flushPromises()
+    expect(m.wrapper.find('.change-discard__none').text()).toBe('没有可作废的变更')
+    expect(m.wrapper.find('textarea').exists()).toBe(false)
+    await m.save()
+    await flushPromises()
+    expect(server.seen(INVALID)).toHaveLength(0)
+    expect(toastLog.messages).toEqual([])
+  })
+})
 
 describe('discarding a change', () => {
   it('asks for a reason and sends nothing without one', async () => {

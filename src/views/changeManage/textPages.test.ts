@@ -12,6 +12,7 @@ import TextDetail from './TextDetail.vue'
 import TextSave from './TextSave.vue'
 import TextSubmit from './TextSubmit.vue'
 import { decodedText } from './textPages'
+import { ANSWER_PATH, CONFIRM_PATH, handOverAnswer } from './answerHandOver'
 
 const UPLOAD = '/mobile/interface/baseService/uploadAttachmentBase64'
 const RECORD = '/appTwo/interface/busi-change-event-management/insertApproveCommentRecord'
@@ -54,11 +55,13 @@ describe('text editor', () => {
 })
 
 describe('answer page', () => {
-  async function open(query: Record<string, string>) {
+  /** The stage hands over the role it let the user answer (`entry`), then the page opens with `query`. */
+  async function open(query: Record<string, string>, entry?: { role: string; sortIndex: string; roleId: string }) {
     const store = useChangeManageStore()
-    store.setEventId({ eventId: 'E1', eventName: '' })
+    store.setEventId({ eventId: 'E1', eventName: '储罐区改造' })
     store.setEventStatus(4)
     store.changeRefreshFlag(false)
+    if (entry) handOverAnswer(ANSWER_PATH, store, entry, query.type === 'refuse' ? 'refuse' : 'agree')
     const m = await mountScreen(TextSubmit, { path: '/changeManage/textSubmit', query, from: '/changeManage/addChange/examination', stubs: { ComSignatureForm: FormStub } })
     const sign = async (opinion: string) => {
       m.wrapper.findComponent(FormStub).vm.$emit('signatureOk', { signaturPath: 'data:image/png;base64,iVBORw0KGgo', opinion })
@@ -70,8 +73,9 @@ describe('answer page', () => {
   it('records an agreement with its signature and the decoded role, then goes back to a reload', async () => {
     server.on(UPLOAD, { code: '0', data: [{ fileId: 's1', uploadFilePath: '/sign/s1.png' }] })
     server.on(RECORD, { code: '0' })
-    const m = await open({ type: 'agree', approverName: encodeURIComponent('安全 部长&副'), sortIndex: '2', roleId: 'r9' })
+    const m = await open({ type: 'agree', approverName: encodeURIComponent('安全 部长&副'), sortIndex: '2', roleId: 'r9' }, { role: '安全 部长&副', sortIndex: '2', roleId: 'r9' })
     expect(m.wrapper.find('.nav-left-text').text()).toBe('变更建议内容')
+    expect(m.wrapper.find('.change-text-submit__change').text()).toContain('储罐区改造')
     await m.sign('')
     expect(server.seen(UPLOAD)[0]).toMatchObject({ params: { code: 'change_management' }, body: [{ base64Str: 'iVBORw0KGgo', format: 'png', imageName: '' }] })
     const body = server.seen(RECORD)[0].body
@@ -84,7 +88,7 @@ describe('answer page', () => {
   it('refuses a refusal without reason; a refused signature or answer keeps the page', async () => {
     server.on(UPLOAD, { code: '1', msg: 'x' }, { code: '0', data: [{ uploadFilePath: '/s.png' }] })
     server.on(RECORD, { code: '1', msg: '已审批' })
-    const m = await open({ type: 'refuse', approverName: '50%', sortIndex: '1', roleId: '' })
+    const m = await open({ type: 'refuse', approverName: '50%', sortIndex: '1', roleId: '' }, { role: '50%', sortIndex: '1', roleId: '' })
     expect(m.wrapper.find('.nav-left-text').text()).toBe('变更拒绝原因')
     await m.sign('')
     expect(toastLog.messages).toEqual(['请输入拒绝原因'])
@@ -97,6 +101,48 @@ describe('answer page', () => {
     expect(toastLog.messages.at(-1)).toBe('已审批')
     expect(m.store.refreshFlag).toBe(false)
     expect(m.router.currentRoute.value.path).toBe('/changeManage/textSubmit')
+  })
+})
+
+describe('what an answer is for', () => {
+  const LINK = { type: 'agree', approverName: encodeURIComponent('总经理'), sortIndex: '3', roleId: 'r-top' }
+
+  it('is the role the stage handed over, not the one the query names', async () => {
+    server.on(UPLOAD, { code: '0', data: [{ uploadFilePath: '/s.png' }] })
+    server.on(RECORD, { code: '0' })
+    const store = useChangeManageStore()
+    store.setEventId({ eventId: 'E1', eventName: '储罐区改造' })
+    store.setEventStatus(4)
+    handOverAnswer(ANSWER_PATH, store, { role: '部门负责人', sortIndex: '1', roleId: 'r1' }, 'refuse')
+    // The store moves on to another change after the hand-over: the answer stays with the one handed over.
+    store.setEventId({ eventId: 'E2', eventName: '别的变更' })
+    const m = await mountScreen(TextSubmit, { path: '/changeManage/textSubmit', query: LINK, from: '/changeManage/addChange/examination', stubs: { ComSignatureForm: FormStub } })
+    expect(m.wrapper.find('.nav-left-text').text()).toBe('变更拒绝原因')
+    expect(m.wrapper.find('.change-text-submit__role').text()).toContain('部门负责人')
+    m.wrapper.findComponent(FormStub).vm.$emit('signatureOk', { signaturPath: 'data:image/png;base64,AA', opinion: '不符合' })
+    await flushPromises()
+    expect(server.seen(RECORD)[0].body).toMatchObject({ eventId: 'E1', sortIndex: '1', userRole: '部门负责人', userRoleId: 'r1' })
+    expect(JSON.parse(server.seen(RECORD)[0].body.content).doType).toBe('refuse')
+  })
+
+  it.each([
+    ['no hand-over (a link)', () => undefined],
+    ['a hand-over to the put-into-use form', () => handOverAnswer(CONFIRM_PATH, useChangeManageStore(), { role: '总经理', sortIndex: '3', roleId: 'r-top' })],
+  ])('with %s, the page says so and offers nothing to sign', async (_label, arrange) => {
+    arrange()
+    const m = await mountScreen(TextSubmit, { path: '/changeManage/textSubmit', query: LINK, from: '/message', stubs: { ComSignatureForm: FormStub } })
+    expect(m.wrapper.find('.change-text-submit__none').text()).toBe('没有要提交的审批')
+    expect(m.wrapper.findComponent(FormStub).exists()).toBe(false)
+    expect(server.seen(UPLOAD)).toHaveLength(0)
+    expect(server.seen(RECORD)).toHaveLength(0)
+  })
+
+  it('is taken once: a second opening of the page answers nothing', async () => {
+    handOverAnswer(ANSWER_PATH, useChangeManageStore(), { role: '部门负责人', sortIndex: '1', roleId: 'r1' }, 'agree')
+    const first = await mountScreen(TextSubmit, { path: '/changeManage/textSubmit', query: LINK, stubs: { ComSignatureForm: FormStub } })
+    expect(first.wrapper.findComponent(FormStub).exists()).toBe(true)
+    const again = await mountScreen(TextSubmit, { path: '/changeManage/textSubmit', query: LINK, stubs: { ComSignatureForm: FormStub } })
+    expect(again.wrapper.findComponent(FormStub).exists()).toBe(false)
   })
 })
 

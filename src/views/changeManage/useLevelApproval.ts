@@ -10,6 +10,7 @@ import { useChangeManageStore } from '@/store/modules/changeManage'
 import { push } from '@/shell/navigation'
 import { isOk, type Rec, type User } from '@/types'
 import { NO_RIGHTS, answerLink, entriesOf, onLastLevel, rightsOf, type ApprovalEntry, type ApprovalRights } from './approval'
+import { ANSWER_PATH, CONFIRM_PATH, handOverAnswer } from './answerHandOver'
 import { COMMENT_KEY } from './textPages'
 
 export interface LevelApprovalOptions {
@@ -49,9 +50,16 @@ export function openAnswer(content: unknown): void {
   void push({ path: '/changeManage/textDetail', query: { type } })
 }
 
-/** Opens the answer page of a role. */
+/** Opens the answer page of a role the stage let the user answer, handing it the change and the role. */
 export function openAnswerPage(entry: ApprovalEntry, type: 'agree' | 'refuse'): void {
-  void push({ path: '/changeManage/textSubmit', query: { type, approverName: encodeURIComponent(text(entry.role)), sortIndex: text(entry.sortIndex), roleId: text(entry.roleId) } })
+  handOverAnswer(ANSWER_PATH, useChangeManageStore(), entry, type)
+  void push({ path: ANSWER_PATH, query: { type, approverName: encodeURIComponent(text(entry.role)), sortIndex: text(entry.sortIndex), roleId: text(entry.roleId) } })
+}
+
+/** Opens the put-into-use confirmation of a role, handing it the change and the role. */
+export function openConfirmForm(entry: ApprovalEntry): void {
+  handOverAnswer(CONFIRM_PATH, useChangeManageStore(), entry)
+  void push({ path: CONFIRM_PATH, query: { title: encodeURIComponent(text(entry.role)), roleId: text(entry.roleId), sortIndex: text(entry.sortIndex) } })
 }
 
 export const openNominatorBook = (): void => void push({ path: '/changeManage/personBook', query: { personType: 'nominator' } })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useEmergencyDrillStore } from '@/store/modules/emergencyDrill'
 import type { AppMsg } from '@/types'
+import { handOverGroup, handedGroup } from '@/views/emergency/drill/groupHandOver'
 import { handOverDrill } from './drillHandOver'
 
 const opened = vi.hoisted(() => [] as unknown[])
@@ -13,14 +14,16 @@ describe('a drill reminder', () => {
     opened.length = 0
   })
 
-  it('starts the drafts afresh, stores the linked group and opens its link', () => {
+  it('starts the drafts afresh, stores the linked group and opens the drill\'s detail, not the screen the link names', () => {
     const store = useEmergencyDrillStore()
     store.setPlace('old place')
     store.setDrillTeam([{ troopsName: 'old' }])
-    const link = '/emergencyDrill/detail?g=g-2&d=d-1&n=演练&name=第二组'
-    handOverDrill({ urlPathValue: link } as AppMsg)
+    handOverGroup({ id: 'g-held', drillId: 'd-held' }, { drillId: 'd-held', drillName: '', groupId: 'g-held' })
+    handOverDrill({ urlPathValue: '/emergencyDrill/sign?g=g-2&d=d-1&n=演练&name=第二组' } as AppMsg)
     expect([store.getPlace, store.getDrillTeam, store.getGroupId, store.getDrillId, store.getDrillName, store.getGroupName]).toEqual(['', [], 'g-2', 'd-1', '演练', '第二组'])
-    expect(opened).toEqual([link])
+    expect(opened).toEqual(['/emergencyDrill/detail'])
+    // The group the detail handed over before is no one's now.
+    expect(handedGroup()).toBeNull()
   })
 
   it('opens nothing and stores no group from a link without its values', () => {

@@ -1,13 +1,16 @@
-// A drill reminder hands its group to the drill screens, which read the group
-// from the store, not from the route.
+// A drill reminder names its group for the drill's scheme detail, which loads
+// it and hands it to the drill screens; the reminder opens the detail, never
+// the acting screen its link names.
 import { openInAppPath } from '@/shell/navigation'
 import { useEmergencyDrillStore } from '@/store/modules/emergencyDrill'
 import type { AppMsg } from '@/types'
 import { drillLink } from '@/views/emergency/drill/drill'
+import { forgetGroup } from '@/views/emergency/drill/groupHandOver'
 
-/** Resets the drill drafts, then stores the linked group and opens the link; a link without its values opens nothing. */
+/** Resets the drill drafts, then stores the linked group and opens its detail; a link without its values opens nothing. */
 export function handOverDrill(row: AppMsg): void {
   const store = useEmergencyDrillStore()
+  forgetGroup()
   store.setEvaluateTeam([])
   store.setOldEvaluateTeam([])
   store.setDrillTeam([])
@@ -25,5 +28,5 @@ export function handOverDrill(row: AppMsg): void {
   store.setGroupId(link.groupId)
   store.setDrillId(link.drillId)
   store.setDrillName(link.drillName)
-  void openInAppPath(row.urlPathValue)
+  void openInAppPath('/emergencyDrill/detail')
 }

@@ -1,0 +1,170 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import type { Component } from 'vue'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+
+import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { mountScreen } from '../../../../test/unit/mountScreen'
+import { resetToasts } from '../../../../test/unit/toastSpy'
+import type { DrillGroup } from '@/api/emergencyDrill'
+import { useEmergencyDrillStore } from '@/store/modules/emergencyDrill'
+import { forgetGroup, handOverGroup, handedGroup, mayStart, menuOffers } from './groupHandOver'
+import Detail from './Detail.vue'
+import Evaluate from './Evaluate.vue'
+import EvaluateDetail from './EvaluateDetail.vue'
+import Evaluation from './Evaluation.vue'
+import Sign from './Sign.vue'
+import SignAll from './SignAll.vue'
+import Startup from './Startup.vue'
+
+const DRILL = '/appTwo/interface/emergency/drill/'
+const teams = (id: string) => JSON.stringify([{ teamName: '警戒队', teamPlayerList: [{ id }] }])
+/** Group g-1 of drill d-1; its drill leader is `leader`, its members `member`. */
+const group = (over: Partial<DrillGroup> = {}): DrillGroup => ({
+  id: 'g-1', drillId: 'd-1', drillName: '储罐区泄漏应急演练', groupName: '第一组', status: 1,
+  drillLeadersInfo: 'leader', evaluationLeadersInfo: 'judge', drillTeamInfo: teams('member'), evaluationTeamInfo: teams('judge'), ...over,
+})
+const shown = { drillId: 'd-1', drillName: '储罐区泄漏应急演练', groupId: 'g-1' }
+
+const ACTS = ['startUp.do', 'playerSign.do', 'updateGroupInfo.do', 'evaluationContent.do']
+let server: FakeServer
+const drillCalls = () => server.requests.filter((r) => r.path.includes(DRILL)).map((r) => r.path.slice(r.path.indexOf(DRILL) + DRILL.length))
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+  forgetGroup()
+})
+const as = (userid: string) => localStorage.setItem('user', JSON.stringify({ userid, realname: '张安全', departmentName: '安全部', orgid: 'o1' }))
+
+describe('the group the detail hands over', () => {
+  it('is the server\'s record; a group of another drill than the one shown is handed to no one', () => {
+    expect(handOverGroup(group(), shown)).toMatchObject({ drillId: 'd-1', groupId: 'g-1', groupName: '第一组', drillName: '储罐区泄漏应急演练' })
+    expect(handOverGroup(group({ drillId: 'd-other' }), shown)).toBeNull()
+    expect(handedGroup()).toBeNull()
+  })
+
+  it.each([
+    ['the drill leader starts a group not started', group({ status: 0 }), 'leader', '/emergencyDrill/startup', {}, true],
+    ['a member sees the start-up record of a started group', group(), 'member', '/emergencyDrill/startup', {}, true],
+    ['a member signs a started group', group(), 'member', '/emergencyDrill/sign', {}, true],
+    ['nobody signs a group not started', group({ status: 0 }), 'leader', '/emergencyDrill/sign', {}, false],
+    ['the drill leader has the drill roster', group(), 'leader', '/emergencyDrill/signAll', { type: '0' }, true],
+    ['a member has no drill roster', group(), 'member', '/emergencyDrill/signAll', { type: '0' }, false],
+    ['the drill leader has no evaluation roster', group(), 'leader', '/emergencyDrill/signAll', { type: '1' }, false],
+    ['the drill leader writes the drill summary', group(), 'leader', '/emergencyDrill/evaluation', { number: '1' }, true],
+    ['the drill leader does not write the evaluation summary', group(), 'leader', '/emergencyDrill/evaluation', { number: '0' }, false],
+    ['an evaluator evaluates', group(), 'judge', '/emergencyDrill/evaluate', {}, true],
+    ['a drill member does not evaluate', group(), 'member', '/emergencyDrill/evaluate', {}, false],
+  ])('as the menu offers it: %s', (_label, record, user, path, match, offered) => {
+    const handed = handOverGroup(record, shown)
+    expect(menuOffers(handed, path, match, user)).toBe(offered)
+  })
+
+  it('offers "启动" to the drill leader alone, and only before the start', () => {
+    expect([mayStart(handOverGroup(group({ status: 0 }), shown), 'leader'), mayStart(handedGroup(), 'member'), mayStart(handOverGroup(group(), shown), 'leader'), mayStart(null, 'leader')]).toEqual([true, false, false, false])
+  })
+})
+
+describe('the scheme detail', () => {
+  it.each([
+    ['hands over the group it loaded', group(), { groupId: 'g-1', drillId: 'd-1', groupName: '第一组' }],
+    ['hands over no group of another drill than the scheme it shows', group({ drillId: 'd-other' }), null],
+  ])('%s, and drops the one held before', async (_label, record, handed) => {
+    as('member')
+    handOverGroup(group({ id: 'g-old' }), { ...shown, groupId: 'g-old' })
+    const store = useEmergencyDrillStore()
+    store.setGroupId('g-1')
+    store.setDrillId('d-1')
+    server.on(DRILL + 'selectById.do', { code: '0', data: { drillName: '储罐区泄漏应急演练' } })
+    server.on(DRILL + 'selectByGroupId', { code: '0', data: record })
+    const { wrapper } = await mountScreen(Detail, { path: '/emergencyDrill/detail', from: '/message/emergencyDrill' })
+    await flushPromises()
+    expect(handedGroup() && { groupId: handedGroup()!.groupId, drillId: handedGroup()!.drillId, groupName: handedGroup()!.groupName }).toEqual(handed)
+    // Its menu offers what the handed group allows, and nothing for another drill's group.
+    await wrapper.find('.van-nav-bar__right').trigger('click')
+    expect(wrapper.findAll('.drill-menu__entry').map((e) => e.text())).toEqual(handed ? ['启动详情', '查看职责', '签字确认'] : [])
+    wrapper.unmount()
+  })
+})
+
+describe('the drill screens act on the handed-over group, never on the store\'s', () => {
+  // What a reminder's link wrote into the store.
+  function planted() {
+    const store = useEmergencyDrillStore()
+    store.setGroupId('g-planted')
+    store.setDrillId('d-planted')
+    store.setGroupName('别的组')
+    store.setDrillName('别的演练')
+  }
+  const cases: Array<[string, Component, string, Record<string, string>, string, string]> = [
+    ['member signature', Sign, '/emergencyDrill/sign', {}, 'member', 'seletSignByUserId'],
+    ['drill roster', SignAll, '/emergencyDrill/signAll', { type: '0' }, 'leader', 'selectTeamSignByGroupId'],
+    ['drill summary', Evaluation, '/emergencyDrill/evaluation', { number: '1' }, 'leader', 'selectByGroupId'],
+    ['start-up', Startup, '/emergencyDrill/startup', {}, 'leader', 'selectByGroupId'],
+    ['evaluation projects', Evaluate, '/emergencyDrill/evaluate', {}, 'judge', 'queryProjectListByOrgid.do'],
+    ['scored evaluation', EvaluateDetail, '/emergencyDrill/evaluate_detail', { res: 'true', projectId: 'pj-1', number: '0', type: '0' }, 'judge', 'queryProjectListByOrgid.do'],
+  ]
+
+  it.each(cases)('%s: without a hand-over it says so and asks and sends nothing', async (_label, screen, path, query) => {
+    as('leader')
+    planted()
+    const { wrapper } = await mountScreen(screen, { path, query: { ...query, groupId: 'g-planted', drillId: 'd-planted' }, from: '/message/emergencyDrill' })
+    expect(wrapper.text()).toContain('没有选择演练分组')
+    expect(drillCalls()).toEqual([])
+    expect(wrapper.findAll('button').map((b) => b.text())).not.toContain('提交')
+    wrapper.unmount()
+  })
+
+  it.each(cases)('%s: with the group handed over it shows it and asks for it alone', async (_label, screen, path, query, user, request) => {
+    as(user)
+    handOverGroup(group({ status: path === '/emergencyDrill/startup' ? 0 : 1 }), shown)
+    planted()
+    const { wrapper } = await mountScreen(screen, { path, query, from: '/emergencyDrill/detail' })
+    await flushPromises()
+    expect(wrapper.text()).toContain('储罐区泄漏应急演练')
+    expect(wrapper.text()).toContain('第一组')
+    expect(wrapper.text()).not.toContain('别的组')
+    expect(server.seen(DRILL + request).map((r) => r.body.id)).toEqual(['g-1'])
+    wrapper.unmount()
+  })
+
+  it.each(cases.filter(([, , path]) => path !== '/emergencyDrill/sign'))('%s: a user the menu offers it to only with another role is refused', async (_label, screen, path, query) => {
+    as('member')
+    handOverGroup(group({ status: path === '/emergencyDrill/startup' ? 0 : 1 }), shown)
+    const { wrapper } = await mountScreen(screen, { path, query, from: '/emergencyDrill/detail' })
+    expect(wrapper.text()).toContain('您没有操作权限！')
+    expect(wrapper.findAll('button').map((b) => b.text())).not.toContain('启动')
+    // Only the start-up reads the group, to show its record once started.
+    expect(drillCalls()).toEqual(path === '/emergencyDrill/startup' ? ['selectByGroupId'] : [])
+    expect(drillCalls().filter((call) => ACTS.includes(call))).toEqual([])
+    wrapper.unmount()
+  })
+
+  it('a member\'s signature and a leader\'s summary go to the handed-over drill and group', async () => {
+    server.on(DRILL + 'playerSign.do', { code: '0' })
+    server.on(DRILL + 'updateGroupInfo.do', { code: '0' })
+    const signature = { fileId: 'f1', path: '/sign/1.png', signTime: '2026-12-28 10:00:00' }
+    as('member')
+    handOverGroup(group(), shown)
+    planted()
+    const sign = await mountScreen(Sign, { path: '/emergencyDrill/sign', from: '/emergencyDrill/detail' })
+    sign.wrapper.findComponent({ name: 'DrillSignRow' }).vm.$emit('signed', signature)
+    await flushPromises()
+    await sign.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await flushPromises()
+    expect(server.seen(DRILL + 'playerSign.do')[0].body).toMatchObject({ id: 'd-1', groupId: 'g-1', createUserId: 'member' })
+    sign.wrapper.unmount()
+
+    as('leader')
+    const summary = await mountScreen(Evaluation, { path: '/emergencyDrill/evaluation', query: { number: '1', groupId: 'g-planted' }, from: '/emergencyDrill/detail' })
+    await summary.wrapper.find('textarea').setValue('配合良好')
+    summary.wrapper.findComponent({ name: 'DrillSignRow' }).vm.$emit('signed', signature)
+    await flushPromises()
+    await summary.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await flushPromises()
+    expect(server.seen(DRILL + 'updateGroupInfo.do')[0].body).toMatchObject({ id: 'g-1' })
+    expect(JSON.parse(server.seen(DRILL + 'updateGroupInfo.do')[0].body.drillSummary)).toMatchObject({ content: '配合良好', signInfo: { userId: 'leader' } })
+    summary.wrapper.unmount()
+  })
+})
