@@ -310,7 +310,7 @@ function demoPerils(): PerilState[] {
       bbType: '其他隐患',
       assessUserIds: DEMO_USER,
       // Every third record carries the demo site video.
-      videoList: i % 3 === 1 ? [DEMO_VIDEO] : [],
+      videoList: i % 3 === 2 ? [DEMO_VIDEO] : [],
       photoList: [],
     }
   })
