@@ -24,7 +24,7 @@ describe('the sandbox video streams', () => {
     for (const playlist of [data.url, data.url.replace('.live', '.rec') + '?begin=20261227101020&end=20261227102040']) {
       const list = await fetched(playlist)
       expect(list.type).toBe('application/vnd.apple.mpegurl')
-      const segments = list.bytes.toString().split('\n').filter((line) => line.endsWith('.ts'))
+      const segments = list.bytes.toString().split('\n').filter((line) => line.endsWith('.mpegts'))
       expect(segments.length).toBeGreaterThan(3)
       for (const segment of segments) {
         const file = await fetched(new URL(segment, playlist).href)
@@ -43,7 +43,7 @@ describe('the sandbox video streams', () => {
     }
   })
 
-  it.each(['/__stream/BKQ-003.live/other.flv', '/__stream/BKQ-003.live/segment-99.ts', '/__stream/BKQ-003/index.m3u8'])('answers %s with 404', async (path) => {
+  it.each(['/__stream/BKQ-003.live/other.flv', '/__stream/BKQ-003.live/segment-99.mpegts', '/__stream/BKQ-003/index.m3u8'])('answers %s with 404', async (path) => {
     expect((await fetched(sandbox.url + path)).status).toBe(404)
   })
 })

@@ -13,7 +13,7 @@ const MP4 = read('clip.mp4')
 const FLV = read('live.flv')
 const TONE = read('tone.m4a')
 const PLAYLIST = read('hls/index.m3u8')
-const SEGMENTS = Array.from({ length: 8 }, (_, i) => read(`hls/segment-${i}.ts`))
+const SEGMENTS = Array.from({ length: 8 }, (_, i) => read(`hls/segment-${i}.mpegts`))
 
 export type StreamKind = 'hls' | 'flv'
 
@@ -32,7 +32,7 @@ export const streamEntry = (kind: StreamKind): string => (kind === 'hls' ? 'inde
 export function streamFile(name: string): RawReply | null {
   if (name === 'index.m3u8') return reply(PLAYLIST, 'application/vnd.apple.mpegurl')
   if (name === 'live.flv') return reply(FLV, 'video/x-flv')
-  const segment = /^segment-(\d+)\.ts$/.exec(name)
+  const segment = /^segment-(\d+)\.mpegts$/.exec(name)
   const bytes = segment ? SEGMENTS[Number(segment[1])] : undefined
   return bytes ? reply(bytes, 'video/mp2t') : null
 }
