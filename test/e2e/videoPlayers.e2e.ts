@@ -1,8 +1,8 @@
 // Every road a video takes plays for real in chromium: the video cloud's live
 // and recorded HLS through hls.js, the control ball's live FLV through
 // mpegts.js, its MP4 recordings and the stored videos (a duty record's, a
-// hidden danger's) by the browser itself; a stream that fails shows the
-// screen's message.
+// hidden danger's, a course's) by the browser itself; a stream that fails
+// shows the screen's message.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
@@ -84,6 +84,20 @@ describe('the video players', () => {
     const video = page.locator('.van-popup .player')
     await reallyPlays(video)
     expect(await source(video)).toMatch(/\/userfiles\/hiddenDanger\/video-demo-1\.mp4$/)
+  })
+
+  it("a course's video material plays in the course player", async () => {
+    const { page } = await phoneAt(browser, sandbox, '/training')
+    await tapAtRest(page.getByText('计划名称 2026年度三级安全教育'))
+    await tapAtRest(page.getByText('课程名称：车间安全操作规程'))
+    await tapAtRest(page.getByText('素材名称：动火作业警示视频'))
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/courseDetail/)
+    const video = page.locator('#course-player video')
+    await video.waitFor(SCREEN)
+    await video.focus()
+    await page.keyboard.press('Space')
+    await reallyPlays(video)
+    expect(await source(video)).toMatch(/\/userfiles\/edu\/warning\.mp4$/)
   })
 
   it('a stream that does not load shows the screen\'s message', async () => {
