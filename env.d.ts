@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string
   readonly VITE_UPLOAD_MAX_MB?: string
   readonly VITE_PICTURE_HOSTS?: string
+  readonly VITE_VIDEO_HOSTS?: string
   readonly VITE_CONTROL_BALL_RECORDS_URL?: string
   readonly VITE_VIDEO_CLOUD_TOKEN?: string
   readonly VITE_VIDEO_CLOUD_SERIAL?: string

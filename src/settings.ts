@@ -75,6 +75,8 @@ export const settings = {
   uploadMaxMb: megabytes(env.VITE_UPLOAD_MAX_MB, 20),
   /** Outside picture hosts whose full addresses (an AI camera's snapshot) may be shown, beside the plant server's own. */
   pictureHosts: originList(env.VITE_PICTURE_HOSTS),
+  /** The video cloud's stream origins, beside the plant server and the video-cloud and control-ball addresses, which are always allowed. */
+  videoHosts: originList(env.VITE_VIDEO_HOSTS),
 }
 
 /** Time-out of the main HTTP client. */

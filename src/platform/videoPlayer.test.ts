@@ -1,8 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { beginOf, createPlayer, PLAY_FAILED, streamKind } from './videoPlayer'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { settings } from '@/settings'
+import { shellSession } from '@/shell/session'
+import { allowedStream, beginOf, createPlayer, PLAY_FAILED, STREAM_REFUSED, streamKind } from './videoPlayer'
 import { installFake, uninstallFake } from './fake'
 
-afterEach(() => uninstallFake())
+beforeEach(() => setActivePinia(createPinia()))
+afterEach(() => {
+  uninstallFake()
+  settings.videoHosts.length = 0
+})
 
 describe('the video player', () => {
   it.each([
@@ -28,6 +35,44 @@ describe('the video player', () => {
     expect(element.querySelector('video')).not.toBeNull()
     player.destroy()
     expect(element.querySelector('video')).toBeNull()
+  })
+
+  it.each([
+    ['the plant server', 'http://plant.test:8080/__stream/c.live/index.m3u8', true],
+    ['the video cloud', 'https://cloud.test/live/c.flv', true],
+    ['the control-ball cloud', 'https://ball.test/records/2026.mp4', true],
+    ['a configured video host', 'https://streams.test:8443/live/c.m3u8', true],
+    ['another port of the plant', 'http://plant.test:9090/c.m3u8', false],
+    ['another host', 'https://evil.test/live/c.m3u8', false],
+    ['a look-alike host', 'https://cloud.test.evil.test/live/c.flv', false],
+  ])('a stream from %s may play: %s', (_name, address, allowed) => {
+    shellSession().setBaseUrl('http://plant.test:8080')
+    const saved = { cloud: settings.videoCloudUrl, ball: settings.controlBallRecordsUrl }
+    Object.assign(settings, { videoCloudUrl: 'https://cloud.test', controlBallRecordsUrl: 'https://ball.test/records' })
+    settings.videoHosts.push('https://streams.test:8443')
+    try {
+      expect(allowedStream(address)).toBe(allowed)
+    } finally {
+      Object.assign(settings, { videoCloudUrl: saved.cloud, controlBallRecordsUrl: saved.ball })
+    }
+  })
+
+  it('refuses a stream from another host, with its message in the player\'s place, and plays an allowed one after', async () => {
+    shellSession().setBaseUrl('http://plant.test')
+    const errors: string[] = []
+    const element = document.createElement('div')
+    const player = createPlayer({ element, address: '', token: '', autoplay: false, width: 300, height: 200, onError: (m) => errors.push(m) })
+    await player.play('https://evil.test/live/c.mp4')
+    expect(errors).toEqual([STREAM_REFUSED])
+    expect(element.textContent).toBe(STREAM_REFUSED)
+    expect(element.querySelector('video')).toBeNull()
+
+    await player.play('http://plant.test/userfiles/a.mp4')
+    expect(errors).toEqual([STREAM_REFUSED])
+    expect(element.textContent).toBe('')
+    expect(element.querySelector('video')?.getAttribute('src')).toBe('http://plant.test/userfiles/a.mp4')
+    player.destroy()
+    expect(element.childElementCount).toBe(0)
   })
 
   it('the fake records what the app asks and captures the scripted bytes', async () => {

@@ -1,8 +1,12 @@
 // The app's video player: one <video> in a host element, playing an http(s)
 // address (HLS through hls.js, ".flv" through mpegts.js, anything else by the
 // browser itself), capturing a picture and telling the on-screen time. The
-// stream libraries are loaded only when a stream needs them. Browser tests
-// and unit tests may script a fake (`videoPlayer` in the fake's script).
+// stream libraries are loaded only when a stream needs them. A stream plays
+// only from the plant server or a configured video host; any other address
+// is refused with a message in the player's place. Browser tests and unit
+// tests may script a fake (`videoPlayer` in the fake's script).
+import { settings } from '@/settings'
+import { originOf, serverAddress } from '@/shell/startStorage'
 import { platformMode } from './runtime'
 import { fakeScript, recordCall } from './fake'
 
@@ -30,6 +34,19 @@ export interface VideoPlayer {
 }
 
 export const PLAY_FAILED = '视频加载失败'
+export const STREAM_REFUSED = '视频来源不在允许范围内，已拒绝播放'
+
+/** The origins a stream may come from: the plant server, the video cloud, the control-ball cloud and `VITE_VIDEO_HOSTS`. */
+export function streamOrigins(): string[] {
+  const origins = [serverAddress(), settings.videoCloudUrl, settings.controlBallRecordsUrl].map(originOf)
+  return [...new Set([...origins.filter((o): o is string => o !== null), ...settings.videoHosts])]
+}
+
+/** Whether an http(s) address names an allowed stream origin. */
+export function allowedStream(address: string): boolean {
+  const origin = originOf(address)
+  return origin !== null && streamOrigins().includes(origin)
+}
 
 /** A "YYYYMMDDHHmmss" `begin` of an address as epoch seconds, or null. */
 export function beginOf(address: string): number | null {
@@ -71,6 +88,11 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
   video.addEventListener('error', () => {
     if (current) fail()
   })
+  const refusal = document.createElement('div')
+  refusal.className = 'video-player-refused'
+  refusal.textContent = STREAM_REFUSED
+  // Through the style object: the page's policy refuses style attributes in markup.
+  Object.assign(refusal.style, { display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', width: '100%', height: '100%', padding: '12px', color: '#fff', background: '#000', fontSize: '14px', textAlign: 'center' })
 
   function detach() {
     attached?.destroy()
@@ -78,6 +100,7 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
     video.pause()
     video.removeAttribute('src')
     video.load()
+    if (refusal.parentNode) refusal.replaceWith(video)
   }
 
   return {
@@ -86,6 +109,10 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
       detach()
       current = address
       if (!isWebAddress(address)) return fail()
+      if (!allowedStream(address)) {
+        video.replaceWith(refusal)
+        return options.onError(STREAM_REFUSED)
+      }
       const kind = streamKind(address)
       try {
         if (kind === 'hls') {
@@ -147,6 +174,7 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
       current = ''
       detach()
       video.remove()
+      refusal.remove()
     },
   }
 }

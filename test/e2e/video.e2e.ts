@@ -10,7 +10,9 @@ const { browser, sandbox } = useBrowserSandbox('E2E-VIDEO', { resetEach: false }
 const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
 const camera = (page: Page, text: string) => page.locator('.camera').filter({ hasText: text })
 const playing = (page: Page, where: string) =>
-  expect.poll(() => page.locator(`${where} video`).evaluate((v) => (v as HTMLVideoElement).readyState >= 2 && (v as HTMLVideoElement).videoWidth > 0), SCREEN).toBe(true)
+  expect
+    .poll(() => page.locator(`${where} video`).evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0 && v.getVideoPlaybackQuality().totalVideoFrames > 0), SCREEN)
+    .toBe(true)
 
 describe("a permit's cameras", () => {
   it('bind, watch live with a screenshot, replay, unbind; then the gas trends', async () => {

@@ -4,7 +4,8 @@
 // submission (done on "1"); the union hidden-danger list of 25 rows. The lead
 // area seeds its own tasks into the store through `registerDutyTasks`.
 import type { AreaHandlers, SandboxState } from '../types'
-import { fail, ok, raw } from '../types'
+import { fail, ok } from '../types'
+import { mp4Reply } from '../video/clips'
 import { registerWorkbenchEntries } from './workbench'
 
 const A = '/app/interface/attendant/'
@@ -137,7 +138,7 @@ const area: AreaHandlers = (api) => {
     return ok({ list: rows.slice((page - 1) * limit, page * limit), totalCount: rows.length })
   })
 
-  // The demo record's videos: a few bytes of an MP4 box, enough to be served as one.
-  for (const name of ['walk', 'round']) api.get(`/userfiles/duty/${name}.mp4`, () => raw(200, Buffer.from('\0\0\0\x18ftypmp42', 'latin1'), 'video/mp4'))
+  // The demo record's videos: the sandbox's MP4 clip.
+  for (const name of ['walk', 'round']) api.get(`/userfiles/duty/${name}.mp4`, () => mp4Reply())
 }
 export default area

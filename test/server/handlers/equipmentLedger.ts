@@ -14,6 +14,8 @@ const DEVICES: Record<string, Record<string, unknown>> = {
   'UB-101': { orgid: 'o100', unit_id: 'U-1', section_id: 'S-1', basic_device_id: 'D-UB-101', unit_basic_device_id: 'UB-101', unit_name: '常减压装置', basic_device_name: '进料泵', location_num: 'P-101', is_important: 1 },
   'UB-205': { orgid: 'o100', unit_id: 'U-1', section_id: 'S-1', basic_device_id: 'D-UB-205', unit_basic_device_id: 'UB-205', unit_name: '常减压装置', basic_device_name: '换热器', location_num: 'E-205', is_important: 0 },
   'UB-401': { orgid: 'o100', unit_id: 'U-2', section_id: 'S-2', basic_device_id: 'D-UB-401', unit_basic_device_id: 'UB-401', unit_name: '催化裂化装置', basic_device_name: '主风机', location_num: 'K-401', is_important: 0 },
+  // The device of the home scanner's demo code: a QR code names a device by its 32-character id.
+  A3F5C7E9B1D24F6A8C0E2B4D6F8A1C3E: { orgid: 'o100', unit_id: 'U-1', section_id: 'S-1', basic_device_id: 'D-P-102', unit_basic_device_id: 'A3F5C7E9B1D24F6A8C0E2B4D6F8A1C3E', unit_name: '常减压装置', basic_device_name: '进料泵', location_num: 'P-102', is_important: 1 },
 }
 
 const ATTRIBUTES = [

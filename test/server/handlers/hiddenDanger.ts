@@ -3,6 +3,7 @@
 // Statuses move as the flow does.
 import type { AreaHandlers } from '../types'
 import { fail, ok, raw } from '../types'
+import { mp4Reply } from '../video/clips'
 import { quickHandlers, withQuickDetails } from './hiddenDangerQuick'
 
 const HD = '/appTwo/interface/hiddenDanger/'
@@ -211,6 +212,9 @@ function demoDrafts(): Record<string, Record<string, unknown>> {
   }
 }
 
+/** The demo records' site video, served as the sandbox's MP4 clip. */
+const DEMO_VIDEO = { fileId: 'video-demo-1', uploadFilePath: '/userfiles/hiddenDanger/video-demo-1.mp4' }
+
 const RECTIFIED = (over: Record<string, unknown> = {}) => ({
   rectificationUserInfo: '李娜',
   rectificationTime: '2026-12-15 16:00:00',
@@ -218,7 +222,7 @@ const RECTIFIED = (over: Record<string, unknown> = {}) => ({
   perilRiskMeasureVoList: [measureOf(DEPOT[0]), measureOf(DEPOT[2])],
   signList: [{ fileId: 'sign-demo-2', uploadFilePath: '/userfiles/hiddenDanger/sign-demo-2.png' }],
   rectificationSituation: '已更换',
-  videoList: [],
+  videoList: [DEMO_VIDEO],
   photoList: [{ fileId: 'photo-demo-1', uploadFilePath: '/userfiles/hiddenDanger/photo-demo-1.jpg' }],
   allCheckUsersInfo: '王芳',
   allLeaderCheckUsersInfo: '',
@@ -305,7 +309,8 @@ function demoPerils(): PerilState[] {
       createTime: `2026-12-${String(20 - i).padStart(2, '0')} 09:30:00`,
       bbType: '其他隐患',
       assessUserIds: DEMO_USER,
-      videoList: [],
+      // Every third record carries the demo site video.
+      videoList: i % 3 === 2 ? [DEMO_VIDEO] : [],
       photoList: [],
     }
   })
@@ -656,6 +661,7 @@ const area: AreaHandlers = (api) => {
     signs.files[uploadFilePath] = base64
     return ok({ fileId, uploadFilePath, originalFileName: `${fileId}.png` })
   })
+  api.get(DEMO_VIDEO.uploadFilePath, () => mp4Reply())
   api.get('/userfiles/signOperator/*', ({ path, state }) => {
     const base64 = (state.signOperator as { files: Record<string, string> }).files[path]
     return base64 ? raw(200, Buffer.from(base64, 'base64'), 'image/png') : raw(404, '')

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../useSandbox'
 import { INVESTIGATION_ENDPOINTS } from '../../../src/api/investigation'
 import { SCAN_ENDPOINTS } from '../../../src/api/scan'
+import { DEMO_SCAN_CODES } from './scan'
 
 const sandbox = useSandbox()
 
@@ -24,13 +25,29 @@ describe('sandbox of the home scanner', () => {
   })
 
   it.each([
-    ['RP-1001', 1],
-    ['RP-1002', 2],
-    ['RP-1003', 0],
-  ])('point %s has %i open tasks', async (pointId, count) => {
+    [DEMO_SCAN_CODES.pointOneTask, ['T-TODAY']],
+    [DEMO_SCAN_CODES.pointSeveralTasks, ['T-TODAY', 'T-HOUR', 'T-OUT']],
+    [DEMO_SCAN_CODES.pointNoTask, []],
+  ])('the demo code %s names open tasks of the demo, each with its checklist there', async (code, taskIds) => {
+    const pointId = code.split('=')[1]
     const reply = await get(TASKS, { ...at, pointId })
     expect(reply.code).toBe('0')
-    expect(reply.data.records).toHaveLength(count)
+    expect(reply.data.records.map((r: { taskId: string }) => r.taskId)).toEqual(taskIds)
+    for (const record of reply.data.records) {
+      // The list shows each task by its plan's name; the checklist holds the point's items.
+      expect(record.planName, record.taskId).toBeTruthy()
+      const list = await get(INVESTIGATION_ENDPOINTS.checkTaskContent.path, { taskId: record.taskId, pointId, userId: 'u1001' })
+      expect(list.data.data.length, record.taskId).toBeGreaterThan(0)
+    }
+    if (taskIds.length) expect(reply.data.condition.pointName).toBeTruthy()
+  })
+
+  it('the demo device code is a device of the ledger, and the package codes are signed and refused', async () => {
+    expect(DEMO_SCAN_CODES.device).toMatch(/^[A-Za-z0-9]{32}$/)
+    const device = await get('/appTwo/interface/equipmentRecord/deviceDetailByUnitBasicDeviceId', { unit_basic_device_id: DEMO_SCAN_CODES.device })
+    expect(device.deviceDetailInfo).toMatchObject({ basic_device_name: '进料泵', location_num: 'P-102' })
+    expect((await upload(DEMO_SCAN_CODES.handoverPackage.split('**').at(-1)!)).code).toBe('0')
+    expect((await upload(DEMO_SCAN_CODES.signedPackage.split('**').at(-1)!)).code).toBe('1')
   })
 
   it('takes a package signature with its whole id, and refuses a signed package', async () => {

@@ -1,24 +1,42 @@
 // The home scanner: the training configuration it reads, the open tasks of a
-// scanned check point, and the signature of a scanned handover package.
-// Demo codes to scan: "pointId=RP-1001" (one open task), "pointId=RP-1002"
-// (several), "pointId=RP-1003" (none), a handover package
-// "handover**HP-20261227-001", and "handover**HP-VOID" which is refused.
-import type { AreaHandlers } from '../types'
+// scanned check point (tasks of the investigation demo), and the signature of
+// a scanned handover package. The demo codes to scan are `DEMO_SCAN_CODES`.
+import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
+import type { InvestigationState } from './investigation'
+
+/** What each demo code opens from the home scanner. */
+export const DEMO_SCAN_CODES = {
+  /** One open task: its checklist at the pump. */
+  pointOneTask: 'pointId=P-PUMP',
+  /** Three open tasks at the tank: the list to pick one from. */
+  pointSeveralTasks: 'pointId=P-TANK',
+  /** No open task there: said, and back. */
+  pointNoTask: 'pointId=RP-1003',
+  /** The ledger's feed pump P-102 (a device's code is its 32-character id). */
+  device: 'A3F5C7E9B1D24F6A8C0E2B4D6F8A1C3E',
+  /** A handover package to sign. */
+  handoverPackage: 'handover**HP-20261227-001',
+  /** A package already signed: refused. */
+  signedPackage: 'handover**HP-VOID',
+} as const
+
+/** A scanned point → the tasks open there (their ids in the investigation demo). */
+const OPEN_AT: Record<string, string[]> = {
+  'P-PUMP': ['T-TODAY'],
+  'P-TANK': ['T-TODAY', 'T-HOUR', 'T-OUT'],
+  'RP-1003': [],
+}
 
 export interface ScanState {
   /** "orgId|code" → value; a code without an entry answers no `configure_values`. */
   configure: Record<string, unknown>
-  /** pointId → its open tasks for every user. */
-  pointTasks: Record<string, Array<{ pointId: string; taskId: string; taskName: string }>>
   /** Package ids the server refuses. */
   refusedPackages: string[]
   uploads: Array<{ packageId: string; handler: string; code: string; base64Str: string }>
 }
 
 const ORG = 'o100'
-
-const task = (pointId: string, taskId: string, taskName: string) => ({ pointId, taskId, taskName })
 
 const area: AreaHandlers = (api) => {
   api.seed(
@@ -33,11 +51,6 @@ const area: AreaHandlers = (api) => {
         // The investigation point lists: forced device points go to the NFC device page; the device-unit list's tasks are committed without a signature.
         [`${ORG}|radioHFC`]: '1',
         [`${ORG}|hiddenDangerIsSign`]: '0',
-      },
-      pointTasks: {
-        'RP-1001': [task('RP-1001', 'HT-3001', '储罐区日常排查')],
-        'RP-1002': [task('RP-1002', 'HT-3002', '装卸区日常排查'), task('RP-1002', 'HT-3003', '装卸区专项排查')],
-        'RP-1003': [],
       },
       refusedPackages: ['HP-VOID'],
       uploads: [],
@@ -57,8 +70,10 @@ const area: AreaHandlers = (api) => {
   api.get('/appTwo/interface/hiddenDanger/checkQrCodeTask.do', ({ query, state }) => {
     if (!query.pointId || !query.userId || !query.orgId) return fail('参数错误')
     if (!query.checkDateStart || !query.checkDateEnd) return fail('缺少排查时间')
-    const records = (state.scan as ScanState).pointTasks[query.pointId] ?? []
-    return ok({ records, total: records.length })
+    const investigation = (state as SandboxState).investigation as InvestigationState
+    const records = (OPEN_AT[query.pointId] ?? []).map((taskId) => ({ ...investigation.tasks[taskId], pointId: query.pointId, taskId }))
+    const point = Object.values(investigation.points).flat().find((p) => p.pointId === query.pointId)
+    return ok({ records, total: records.length, condition: { areaName: point?.areaName ?? '', pointName: point?.pointName ?? '' } })
   })
 
   api.post('/appTwo/interface/qr/scan/upload', ({ query, body, state }) => {

@@ -4,17 +4,13 @@
 // submission and the analysed paper. Answering A for 1, A,B for 2 and A for
 // 3 passes. The face-check switch lives in scan.ts's configuration
 // (`state.scan.configure["o100|eduEnableFaceAi"]`).
-import { readFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { AreaHandlers } from '../types'
-import { fail, ok, raw } from '../types'
+import { fail, ok } from '../types'
+import { mp4Reply, toneReply } from '../video/clips'
 import { registerConfigRows } from './report'
 import { registerWorkbenchEntries } from './workbench'
 
 const E = '/mobile/interface/edu'
-const here = dirname(fileURLToPath(import.meta.url))
-const DEMO_VIDEO = readFileSync(join(here, '..', 'video', 'demo.webm'))
 
 registerWorkbenchEntries('g-docs', '文件与档案', [{ menuId: 'e-training', menuName: '教育培训', iconUrl: '/icons/notice.svg', menuKey: '/training' }])
 // Any value but 1 sends a finished exam back to the plan.
@@ -48,8 +44,8 @@ export interface TrainingState {
 
 const MATERIALS = [
   { fileName: '安全生产法解读.pdf', duration: 5, fileType: '2', videoUrl: '/userfiles/demo/sample.pdf', courseFileId: 'CF1' },
-  { fileName: '动火作业警示视频', duration: 4, fileType: '1', videoUrl: '/userfiles/edu/demo.webm', courseFileId: 'CF2' },
-  { fileName: '安全须知音频', duration: 4, fileType: '3', videoUrl: '/userfiles/edu/demo.webm', courseFileId: 'CF3' },
+  { fileName: '动火作业警示视频', duration: 8, fileType: '1', videoUrl: '/userfiles/edu/warning.mp4', courseFileId: 'CF2' },
+  { fileName: '安全须知音频', duration: 4, fileType: '3', videoUrl: '/userfiles/edu/notice.m4a', courseFileId: 'CF3' },
 ]
 
 const TOPICS = [
@@ -141,6 +137,7 @@ const area: AreaHandlers = (api) => {
     return ok([{ appExamineTopicVoList: TOPICS.map((t) => ({ ...t, myAnswer: mine.get(t.topicId) ?? '' })) }])
   })
   api.post('/appTwo/interface/faceai/addExaminFaceAiResult', () => ok(null))
-  api.get('/userfiles/edu/demo.webm', () => raw(200, DEMO_VIDEO, 'video/webm'))
+  api.get('/userfiles/edu/warning.mp4', () => mp4Reply())
+  api.get('/userfiles/edu/notice.m4a', () => toneReply())
 }
 export default area

@@ -1,22 +1,20 @@
 // Cameras of the demo plant and their bindings to permits: video-cloud and
 // control-ball cameras, free or bound elsewhere; play parameters pointing at
-// a small local stand-in stream (test/server/video/demo.webm, a few seconds
-// drawn in chromium) served under ".live" and ".rec" addresses; screenshots,
+// the stand-in streams of test/server/video/ by the camera's protocol (the
+// video cloud's cameras HLS, the control balls FLV), served under ".live" and
+// ".rec" addresses; the control balls' recordings as MP4; screenshots,
 // gas sensors, trend series, the control-ball forwarder and the pan-tilt
 // commands of the video cloud (under "/__videoCloud").
-import { readFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { AreaHandlers, SandboxState } from '../types'
-import { fail, ok } from '../types'
-
-const here = dirname(fileURLToPath(import.meta.url))
-const DEMO_STREAM = readFileSync(join(here, '..', 'video', 'demo.webm'))
+import { fail, ok, raw } from '../types'
+import { mp4Reply, streamEntry, streamFile, type StreamKind } from '../video/clips'
 const VM = '/mobile/interface/videoMonitor'
 const BASE = '/mobile/interface/appWorkBaseController'
 /** The video cloud's open interface and the control-ball cloud, as the sandbox stands in for them. */
 export const VIDEO_CLOUD_PATH = '/__videoCloud'
 export const CONTROL_BALL_PATH = '/__controlBall'
+/** Where the play parameters' live and recording addresses point. */
+export const STREAM_PATH = '/__stream'
 
 const at = (daysFromToday: number, h: number, m: number, s: number) => {
   const d = new Date()
@@ -112,12 +110,19 @@ const area: AreaHandlers = (api) => {
     const s = st(state)
     return ok(s.bindings.filter((b) => b.workId === query.workId).map((b) => boundCamera(s, b)))
   })
-  api.get(VM + '/playParams.do', ({ query, headers }) => {
+  // The control-ball screen asks by the camera's number, the others by its serial.
+  api.get(VM + '/playParams.do', ({ query, headers, state }) => {
     if (!query.deviceSerial) return fail('设备序列号为空')
-    return ok({ accessToken: 'demo-token-' + query.deviceSerial, url: `http://${headers.host}/__stream/${encodeURIComponent(query.deviceSerial)}.live/demo.webm` })
+    const camera = st(state).cameras.find((c) => c.deviceSerial === query.deviceSerial || c.deviceNo === query.deviceSerial)
+    const kind: StreamKind = camera?.brand === 1 ? 'flv' : 'hls'
+    return ok({ accessToken: 'demo-token-' + query.deviceSerial, url: `http://${headers.host}${STREAM_PATH}/${encodeURIComponent(query.deviceSerial)}.live/${streamEntry(kind)}` })
   })
-  api.get(CONTROL_BALL_PATH + '/records/*', () => ({ __raw: true, status: 200, body: DEMO_STREAM, contentType: 'video/webm', headers: { 'Access-Control-Allow-Origin': '*' } }))
-  api.get('/__stream/*', () => ({ __raw: true, status: 200, body: DEMO_STREAM, contentType: 'video/webm', headers: { 'Access-Control-Allow-Origin': '*' } }))
+  api.get(CONTROL_BALL_PATH + '/records/*', () => mp4Reply())
+  // "<serial>.live/<file>" or "<serial>.rec/<file>": every camera shows the same stand-in picture.
+  api.get(STREAM_PATH + '/*', ({ path }) => {
+    const match = /^\/[^/]+\.(live|rec)\/([^/]+)$/.exec(path.slice(STREAM_PATH.length))
+    return (match && streamFile(match[2])) ?? raw(404, '')
+  })
   api.post(VM + '/bindPermitDevice.do', ({ query, state }) => {
     const s = st(state)
     const camera = s.cameras.find((c) => c.id === query.deviceId)

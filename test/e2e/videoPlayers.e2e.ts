@@ -1,0 +1,111 @@
+// Every road a video takes plays for real in chromium: the video cloud's live
+// and recorded HLS through hls.js, the control ball's live FLV through
+// mpegts.js, its MP4 recordings and the stored videos (a duty record's, a
+// hidden danger's, a course's) by the browser itself; a stream that fails
+// shows the screen's message.
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
+import { phoneAt, SCREEN } from './steps'
+
+const { browser, sandbox } = useBrowserSandbox('E2E-VIDEO-PLAYERS')
+const BOUND = '/bindedMonitorList?workId=HW1002&workType=1&createUserId=u1001'
+const camera = (page: Page, text: string) => page.locator('.camera').filter({ hasText: text })
+const streamed = (part: string) => sandbox.requests.some((r) => r.path.includes(part))
+
+/** The video shows moving pictures: frames decoded and its time running on. */
+async function reallyPlays(video: Locator): Promise<void> {
+  await video.waitFor(SCREEN)
+  const state = () => video.evaluate((v: HTMLVideoElement) => ({ time: v.currentTime, frames: v.getVideoPlaybackQuality().totalVideoFrames }))
+  await expect.poll(async () => (await state()).frames > 0 && (await state()).time > 0, SCREEN).toBe(true)
+  const { time } = await state()
+  await expect.poll(async () => (await state()).time, SCREEN).toBeGreaterThan(time)
+}
+
+/** The media source the video plays from: a stream library hands it a "blob:" source. */
+const source = (video: Locator) => video.evaluate((v: HTMLVideoElement) => v.currentSrc)
+
+describe('the video players', () => {
+  it('a video-cloud camera plays live and from its recordings through hls.js', async () => {
+    const { page } = await phoneAt(browser, sandbox, BOUND)
+    await camera(page, 'BKQ-002').getByRole('button', { name: '实时监控' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/realTimeMonitor\?deviceSerial=DS-CLOUD-002&/)
+    const live = page.locator('.real-time-monitor video')
+    await reallyPlays(live)
+    expect(await source(live)).toMatch(/^blob:/)
+    expect(streamed('/__stream/DS-CLOUD-002.live/segment-')).toBe(true)
+    await page.getByLabel('返回').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe(BOUND)
+
+    // The binding still running (an earlier one of the same camera has ended).
+    await camera(page, 'BKQ-002').filter({ hasNotText: '解绑时间' }).locator('.playback').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/playBack\?deviceSerial=DS-CLOUD-002/)
+    const recorded = page.locator('.play-back video')
+    await reallyPlays(recorded)
+    expect(await source(recorded)).toMatch(/^blob:/)
+    expect(streamed('/__stream/DS-CLOUD-002.rec/segment-')).toBe(true)
+  })
+
+  it('a control ball plays live through mpegts.js and its recordings as MP4', async () => {
+    const { page } = await phoneAt(browser, sandbox, BOUND)
+    await camera(page, 'BKQ-003').getByRole('button', { name: '实时监控' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/videoModule\?deviceNo=BKQ-003/)
+    const video = page.locator('.video-module .picture-player video')
+    await reallyPlays(video)
+    expect(await source(video)).toMatch(/^blob:/)
+    expect(streamed('/__stream/BKQ-003.live/live.flv')).toBe(true)
+
+    await page.locator('.recording', { hasText: '14:10:00' }).tap()
+    await page.getByText('回放视频').waitFor(SCREEN)
+    await expect.poll(() => source(video), SCREEN).toMatch(/\/__controlBall\/records\/.*T14%3A10%3A00\.mp4$/)
+    await reallyPlays(video)
+  })
+
+  it("a duty record's video plays in the browser's own player", async () => {
+    const { page } = await phoneAt(browser, sandbox, '/attendantTask')
+    await page.getByRole('tab', { name: '已跟班' }).click()
+    const done = page.locator('.duty-row').filter({ hasText: '一车间' })
+    await done.getByText('已跟班').waitFor(SCREEN)
+    await tapAtRest(done)
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/previewAttendant\?/)
+    await page.locator('.videoList .video-cover').click()
+    const duty = page.locator('.player video')
+    await duty.waitFor(SCREEN)
+    // The player's own play key: its controls are drawn by the browser, out of the page's reach.
+    await duty.focus()
+    await page.keyboard.press('Space')
+    await reallyPlays(duty)
+    expect(await source(duty)).toMatch(/\/userfiles\/duty\/walk\.mp4$/)
+  })
+
+  it("a hidden danger's video plays when its cover is tapped", async () => {
+    const { page } = await phoneAt(browser, sandbox, '/limitTime/reformCentre?index=3&perilId=peril-7&perilStatus=4')
+    await tapAtRest(page.locator('.attachment.video').first())
+    const video = page.locator('.van-popup .player')
+    await reallyPlays(video)
+    expect(await source(video)).toMatch(/\/userfiles\/hiddenDanger\/video-demo-1\.mp4$/)
+  })
+
+  it("a course's video material plays in the course player", async () => {
+    const { page } = await phoneAt(browser, sandbox, '/training')
+    await tapAtRest(page.getByText('计划名称 2026年度三级安全教育'))
+    await tapAtRest(page.getByText('课程名称：车间安全操作规程'))
+    await tapAtRest(page.getByText('素材名称：动火作业警示视频'))
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/courseDetail/)
+    const video = page.locator('#course-player video')
+    await video.waitFor(SCREEN)
+    await video.focus()
+    await page.keyboard.press('Space')
+    await reallyPlays(video)
+    expect(await source(video)).toMatch(/\/userfiles\/edu\/warning\.mp4$/)
+  })
+
+  it('a stream that does not load shows the screen\'s message', async () => {
+    const phone = await phoneAt(browser, sandbox, '/monitorList?workId=HW1001&workType=1')
+    const { page } = phone
+    phone.expectTrouble({ consoleError: /Failed to load resource: the server responded with a status of 404/ })
+    sandbox.fault({ match: '/__stream/', status: 404 })
+    await camera(page, '罐区移动布控球1号').getByRole('button', { name: '绑定' }).tap()
+    await page.locator('.com-tip-dialog').getByText('调用摄像头失败，请检查设备是否调通').waitFor(SCREEN)
+  })
+})
