@@ -33,5 +33,6 @@ describe('the role form table', () => {
       expect(roleFormOf(present)).toBe(roleFormOf(present))
       expect(await roleFormOf(present)).toHaveProperty('setup')
     }
-  })
+    // The first load compiles the form and all its parts: seconds on a loaded machine.
+  }, 30000)
 })
