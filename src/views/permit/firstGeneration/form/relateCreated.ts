@@ -1,17 +1,22 @@
 // Relate mode after a create: the new permit is related to the permit the
-// user started from; on success relate mode ends, a refusal is toasted.
-import { fireWork } from '@/api/permit'
+// user started from; on success relate mode ends, a refusal is toasted. Each
+// generation sends it through its own service.
+import { fireWork, type RelatePermitRequest } from '@/api/permit'
 import { toast } from '@/shell/toast'
 import { useFireworkStore } from '@/store/modules/firework'
-import type { User } from '@/types'
+import type { StateReply, User } from '@/types'
 import type { Code, Id } from '@/types/permit'
 import { text } from '@/shell/utils/text'
 
-export async function relateCreated(permit: { id: Id; workPermitCode: string }, workType: number, user: User | null): Promise<void> {
+type RelateSend = (body: RelatePermitRequest) => Promise<StateReply<unknown>>
+
+const firstGeneration: RelateSend = (body) => fireWork.relatePermit('/permit/relatePermit.do', body)
+
+export async function relateCreated(permit: { id: Id; workPermitCode: string }, workType: number, user: User | null, send: RelateSend = firstGeneration): Promise<void> {
   const firework = useFireworkStore()
   const source = (firework.getParmas ?? {}) as { workId1?: Id; workCode1?: string; type1?: Code }
   try {
-    const reply = await fireWork.relatePermit('/permit/relatePermit.do', {
+    const reply = await send({
       workId1: source.workId1 ?? '',
       workCode1: text(source.workCode1),
       type1: source.type1 ?? '',
