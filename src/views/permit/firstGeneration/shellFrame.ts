@@ -5,7 +5,7 @@
 // asks the refresh and plans the move.
 import { onMounted, ref, watch, type Ref } from 'vue'
 import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
-import { isInAppPath } from '@/shell/navigation'
+import { isInAppPath, openInAppPath } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -173,7 +173,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     const here = back !== '' && back.split('?')[0] === route.path
     if (back && !none) firework.handleRoutrLink('')
     // A stored return route is followed only inside the app.
-    void router.push(!none && !here && isInAppPath(back) ? back : ways.listPath)
+    void openInAppPath(!none && !here && isInAppPath(back) ? back : ways.listPath)
     confirmStore.handleWorkId('')
   }
 

@@ -20,6 +20,7 @@ import { hostComposable } from '../../../../test/unit/composableHost'
 import { useStageShell } from './useStageShell'
 import hotWork from '../hot/permitType'
 import { appPinia } from '@/store'
+import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useConfirmStore } from '@/store/modules/confirm'
 
@@ -40,6 +41,8 @@ beforeEach(() => {
       { path: '/:any(.*)*', component: blank },
     ],
   })
+  // The back arrow opens a stored return route as a link, through the app's router.
+  setRouter(router)
 })
 afterEach(() => {
   document.body.innerHTML = ''

@@ -17,6 +17,7 @@ import { useWorkInstanceShell } from './useWorkInstanceShell'
 import { WORK_INSTANCE_ROWS } from './rows'
 import type { WorkInstanceRow } from './types'
 import { appPinia } from '@/store'
+import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useConfirmStore } from '@/store/modules/confirm'
 
@@ -30,6 +31,8 @@ beforeEach(() => {
   toasts.shown.length = 0
   api.workInfo.mockReset()
   router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: blank }] })
+  // A stored return route is opened as a link, through the app's router.
+  setRouter(router)
 })
 afterEach(() => {
   document.body.innerHTML = ''
