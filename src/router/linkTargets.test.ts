@@ -11,6 +11,7 @@ import { createAppRouter } from './index'
 import type { RouteRow } from './types'
 import { routeTables } from './routes'
 import { openInAppPath } from '@/shell/navigation'
+import { FIRST_GENERATION, SECOND_GENERATION } from '@/views/message/relay/stageRoutes'
 
 vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
 
@@ -142,7 +143,27 @@ const ACTING: [string, string, string, string][] = [
   ['/doCancel?workId=w-1&workType=1', 'a task list’s fromPage', '/specialWork/transform', 'refused to links'],
 ]
 
+// The special-work relay's routing table: the stage screen of each permit,
+// which loads the permit the relay (or its list) put in the store.
+const FIRST_GENERATION_SHELLS = ['/basicInfo', '/spaceBasics', '/cloggingDetail', '/highBasics', '/hoistingBasics', '/electroBasics', '/groundBasics', '/roadBasics', '/roadworkBasics', '/maintenanceBasics', '/stopsendBasics']
+const STAGE_SCREENS = [
+  ...FIRST_GENERATION_SHELLS.flatMap((shell) => ['basicStep', 'affirmStep', 'auditStep', 'acceptStep'].map((step) => `${shell}/${step}`)),
+  ...['/basicInfo', '/spaceBasics', '/electroBasics'].map((shell) => `${shell}/assayStep`),
+  ...Object.values(FIRST_GENERATION).flatMap((row) => [...Object.values(row.states ?? {}), ...Object.values(row.assayStages ?? {})].map(([path]) => path)),
+  ...Object.values(SECOND_GENERATION).flatMap((row) => Object.values(row.steps)),
+]
+
 describe('a route a message, push or scan table names', () => {
+  it.each([...new Set(STAGE_SCREENS)])('the relay’s stage screen %s opens from a link', async (path) => {
+    await openInAppPath(path, { index: '1' })
+    expect(router.currentRoute.value.path).toBe(path)
+  })
+
+  it.each(Object.entries(SECOND_GENERATION))('the relay’s initiation form of %s acts: only the relay’s own opener reaches it', async (_type, row) => {
+    await openInAppPath(row.start)
+    expect(router.currentRoute.value.fullPath).toBe('/workflow')
+  })
+
   it.each(LINK_TARGETS)('%s (%s) opens from a link', async (route) => {
     await openInAppPath(route)
     expect(router.currentRoute.value.fullPath).toBe(router.resolve(route).fullPath)
