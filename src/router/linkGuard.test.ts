@@ -133,7 +133,7 @@ const ACTING_FROM = [
   '/personWarningOneKeyinfo?serviceId=p1&datas=%5B%22p1%22%5D',
 ]
 const fromPageNow = () => router.currentRoute.value.query.fromPage
-const emptyStore = { getRoute: '', handleRoute: () => {}, handleInventoryData: () => {}, handleParmas: () => {} }
+const emptyStore = { getRoute: '', handleRoute: () => {}, handleInventoryData: () => {}, handleParmas: () => {}, handlenfcData: () => {} }
 const BACK_ARROWS: [string, () => void][] = [
   ['/task', () => investigationListWays({ trouble: emptyStore, fromPage: fromPageNow, onAsc: () => {} }).back()],
   ['/securityCheck', () => securityListWays({ trouble: emptyStore, fromPage: fromPageNow, stepBack: () => router.back() }).back()],
