@@ -14,15 +14,15 @@ export const handoverRoutes: RouteTable = [
 
 export const attendantTaskRoutes: RouteTable = [
   { path: '/attendantTask', name: 'attendantTask', screen: 'duty/attendant/AttendantTask.vue', meta: link },
-  { path: '/stationAttendant', name: 'stationAttendant', screen: 'duty/attendant/StationAttendant.vue', meta: link },
+  { path: '/stationAttendant', name: 'stationAttendant', screen: 'duty/attendant/StationAttendant.vue' },
   { path: '/associatedDanger', name: 'associatedDanger', screen: 'duty/attendant/AssociatedDanger.vue' },
   { path: '/previewAttendant', name: 'previewAttendant', screen: 'duty/attendant/PreviewAttendant.vue', meta: link },
 ]
 
 export const leadPersonTaskRoutes: RouteTable = [
   { path: '/leadPersonTast', name: 'leadPersonTast', screen: 'duty/lead/LeadPersonTast.vue', meta: link },
-  { path: '/stationLeadPersonTast', name: 'stationLeadPersonTast', screen: 'duty/lead/StationLeadPersonTast.vue', meta: link },
+  { path: '/stationLeadPersonTast', name: 'stationLeadPersonTast', screen: 'duty/lead/StationLeadPersonTast.vue' },
   { path: '/taskSubdivision', name: 'taskSubdivision', screen: 'duty/lead/TaskSubdivision.vue', meta: link },
   { path: '/taskPatrol', name: 'taskPatrol', screen: 'duty/lead/TaskPatrol.vue' },
-  { path: '/previewLeadPersonTast', name: 'previewLeadPersonTast', screen: 'duty/lead/PreviewLeadPersonTast.vue', meta: link },
+  { path: '/previewLeadPersonTast', name: 'previewLeadPersonTast', screen: 'duty/lead/PreviewLeadPersonTast.vue' },
 ]

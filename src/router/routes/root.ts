@@ -3,6 +3,7 @@
 import type { RouteTable } from '../types'
 import { startRows } from './start'
 
+const keep = { keepAlive: true }
 const link = { linkTarget: true }
 const keepLink = { keepAlive: true, linkTarget: true }
 
@@ -27,7 +28,7 @@ export const rootRoutes: RouteTable = [
   { path: '/interview', name: 'Interview', screen: 'message/Interview.vue', meta: keepLink },
   { path: '/interviewList', name: 'InterviewList', screen: 'training/visitor/InterviewList.vue', meta: link },
   { path: '/interviewDetail', name: 'InterviewDetail', screen: 'training/visitor/InterviewDetail.vue', meta: link },
-  { path: '/noReceipt', name: 'NoReceipt', screen: 'training/visitor/NoReceipt.vue', meta: keepLink },
+  { path: '/noReceipt', name: 'NoReceipt', screen: 'training/visitor/NoReceipt.vue', meta: keep },
   { path: '/course', name: 'Course', screen: 'training/visitor/Course.vue' },
   { path: '/sirens', name: 'sirens', screen: 'message/Sirens.vue', meta: keepLink },
   { path: '/personTransfer', name: 'personTransfer', screen: 'message/PersonTransfer.vue', meta: link },
