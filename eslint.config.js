@@ -6,6 +6,25 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+// A call to `push` or `replace` (bare or on a router) whose target is, or
+// whose `path` holds, a query value (`route.query.x`, also through `text` or
+// `queryText`) or a value named as a return route (`fromPage`, a store's
+// `getRoute`/`routeLink`, a kept or stored path). Where the user came from in
+// the router's own history (`from.fullPath`, `entry.from`) is not data.
+const NAVIGATION = 'CallExpression:matches([callee.name=/^(push|replace)$/], [callee.property.name=/^(push|replace)$/])'
+const QUERY_VALUE = `MemberExpression[object.property.name='query']:not(${NAVIGATION} CallExpression:not([callee.name=/^(text|queryText|String)$/]) *)`
+const RETURN_NAME =
+  'Identifier[name=/^(from|fromPage|backPath|backTarget|returnRoute|routeLink|remembered|kept|stored)$/]:not(MemberExpression > Identifier.property):not(MemberExpression > Identifier.object)'
+const RETURN_MEMBER = 'MemberExpression[property.name=/^(fromPage|backPath|returnRoute|routeLink|getRouteLink|getRoute|getRoutrLink)$/]'
+const RETURN_VALUE = `${QUERY_VALUE}, ${RETURN_NAME}, ${RETURN_MEMBER}`
+const LINK_MESSAGE = 'A path taken from a query or a stored return route is a link: open it with openInAppPath.'
+const LINK_VALUE_NAVIGATION = [
+  `${NAVIGATION} > :matches(${RETURN_VALUE})`,
+  `${NAVIGATION} > :not(ObjectExpression) :matches(${RETURN_VALUE})`,
+  `${NAVIGATION} > ObjectExpression > Property[key.name='path'] :matches(${RETURN_VALUE})`,
+  `${NAVIGATION} > ObjectExpression > Property[key.name='path'] > :matches(${RETURN_VALUE})`,
+].map((selector) => ({ selector, message: LINK_MESSAGE }))
+
 export default defineConfig(
   { ignores: ['dist/**', '.e2e-dist/**', '.bench-dist/**', '.bench-list/**', '.e2e-list/**', '.bench-reference/**', '.test-results/**', 'test-results/**', 'node_modules/**', 'public/**'] },
   js.configs.recommended,
@@ -48,6 +67,15 @@ export default defineConfig(
     // may opt out with a file-level disable comment.
     files: ['src/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // A path taken from a query or a stored return route is a link: it opens
+    // only through `openInAppPath`, whose guard refuses any screen not flagged
+    // `linkTarget`. A plain `push`/`replace` of such a value would open an
+    // acting screen (a back arrow to `fromPage=/doCancel?…` voided a permit).
+    files: ['src/**'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...LINK_VALUE_NAVIGATION], 'vue/no-restricted-syntax': ['error', ...LINK_VALUE_NAVIGATION] },
   },
   {
     // The sandbox, the browser flows and the scripts work with loose test data.

@@ -1,7 +1,7 @@
 // The guard every navigation passes: save the list offset of a kept-alive
 // route being left, and let only a phone holding a token past sign-in.
 import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
-import { ACTS_FOR_USER, isLinkNavigation, leafMeta } from '@/shell/navigation'
+import { LINK_TARGET, isLinkNavigation, leafMeta } from '@/shell/navigation'
 import { hasSignIn } from '@/shell/signIn'
 import { hasEnterpriseRecord } from '@/shell/startStorage'
 import { ROUTE_NAME_KEY } from './types'
@@ -35,8 +35,9 @@ export function navigationGuard(to: RouteLocationNormalized, from: RouteLocation
   // A fresh phone starts straight on the enterprise code, not on a screen
   // that the missing record would replace at once.
   if (from === START_LOCATION && to.path !== '/creditcode' && !hasEnterpriseRecord()) return '/creditcode'
-  // A link opens a screen; it never decides, closes, voids or signs for the user.
-  if (isLinkNavigation() && leafMeta(to)[ACTS_FOR_USER] === true) return false
+  // A link opens only a screen flagged to be opened by one (a list, a menu, a
+  // detail that loads its record by id): it never acts for the user.
+  if (isLinkNavigation() && leafMeta(to)[LINK_TARGET] !== true) return false
   if (to.path === '/login' || to.path === '/creditcode' || hasSignIn()) return true
   return '/login'
 }

@@ -4,8 +4,13 @@ export interface RouteRowMeta {
   keepAlive?: boolean
   scrollTop?: number
   title?: string
-  /** A screen that decides, closes, voids or signs: a navigation from data (`openInAppPath`) never opens it. */
-  actsForUser?: boolean
+  /**
+   * A navigation from data (`openInAppPath`: a message, push, scanned text,
+   * menu key, `fromPage` or stored return route) may open this screen: a list,
+   * a menu, or a detail that loads its record by id. Links fail closed: any
+   * other screen is opened only by the screen that showed its record.
+   */
+  linkTarget?: boolean
   [key: string]: unknown
 }
 

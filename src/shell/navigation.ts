@@ -79,11 +79,13 @@ export function push(to: RouteLocationRaw): Promise<unknown> {
 }
 
 /**
- * The route meta flag of a screen that decides, closes, voids or signs on
- * what it is handed: only the screen that showed the record opens it, never
- * a path taken from data.
+ * The route meta flag of a screen a link may open: a list, a menu, or a
+ * detail that loads its record by id. Links fail closed: a path taken from
+ * data to any other screen (one that decides, closes, voids, signs, starts,
+ * releases or submits what it is handed) opens nothing; only the screen that
+ * showed the record opens those.
  */
-export const ACTS_FOR_USER = 'actsForUser'
+export const LINK_TARGET = 'linkTarget'
 
 /** Navigations `openInAppPath` has started and not yet finished (a guard's redirect stays one of them). */
 let linkNavigations = 0
@@ -95,8 +97,8 @@ export function isLinkNavigation(): boolean {
 
 /**
  * Opens a path taken from data; anything but an in-app path is ignored. The
- * navigation is marked as a link's: the router guard refuses it when it
- * leads to a screen flagged `actsForUser`, and the user stays where they are.
+ * navigation is marked as a link's: the router guard refuses it unless it
+ * leads to a screen flagged `linkTarget`, and the user stays where they are.
  */
 export function openInAppPath(path: unknown, query?: Record<string, string>): Promise<unknown> {
   if (!isInAppPath(path)) return Promise.resolve(undefined)

@@ -108,7 +108,10 @@ describe('hot-work shell', () => {
     await card(page, 'DH-2024-001').locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe('/basicInfo/auditStep?index=3')
     await fromShellMenu(page, '作废')
-    if (cancelScreen) await expect.poll(() => hashPath(page)).toBe('/doCancel?index=3&path=/fireWork&workId=HW1001&workType=1')
+    if (cancelScreen) {
+      await expect.poll(() => hashPath(page)).toBe('/doCancel?index=3')
+      await page.getByText('作业票号：DH-2024-001', { exact: true }).waitFor()
+    }
     // Without its screen the cancellation route is not in the router: the shell stays.
     else await expect.poll(() => hashPath(page)).toBe('/basicInfo/auditStep?index=3')
     expect(phone.errors).toEqual([])

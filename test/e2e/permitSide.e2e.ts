@@ -1,12 +1,11 @@
 // Browser flows of a permit's side screens: voiding with a reason, suspension
-// and restart, fence binding. A hot-work permit's are reached from its shell's
-// more-menu; the second generation's shell is not there yet, so its
-// cancellation is opened as a shell opens it: the permit in the `confirm`
-// store, the menu's query on the route.
+// and restart, fence binding. Each is reached from its shell's more-menu; the
+// cancellation takes its permit from the shell in memory, so a link to it
+// voids nothing.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, type Phone, useBrowserSandbox } from './harness'
-import { fromShellMenu, HOT_WORK_SHELL, openHotWorkShell, seeToast } from './steps'
+import { fromShellMenu, HOT_WORK_SHELL, openHotWorkShell, phoneAt, seeToast } from './steps'
 import { issueTokens } from '../server/auth'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-PERMIT-SIDE')
@@ -65,8 +64,9 @@ describe('voiding a permit', () => {
     const phone = await phoneAtShell()
     const { page } = phone
     await fromShellMenu(page, '作废')
-    await expect.poll(() => hashPath(page)).toBe('/doCancel?index=3&path=/fireWork&workId=HW1001&workType=1')
+    await expect.poll(() => hashPath(page)).toBe('/doCancel?index=3')
     await page.getByPlaceholder('请输入作废理由').waitFor()
+    await page.getByText('作业票号：DH-2024-001', { exact: true }).waitFor()
     await page.getByText('保存', { exact: true }).tap()
     await seeToast(page, '请输入作废理由')
     expect(calls('/updateHotworkIsCancel.do')).toEqual([])
@@ -83,10 +83,14 @@ describe('voiding a permit', () => {
   })
 
   it('a second-generation permit is voided by a GET with the reason as a query value; a refusal keeps the form', async () => {
-    const phone = await phoneAtHome()
+    const phone = await phoneAt(browser, sandbox, '/specialFireWork')
     const { page } = phone
     sandbox.fault({ match: '/work/workCancel.do', code: '1', msg: '作业票正在审批中', times: 1 })
-    await openFromMenu(page, '/doCancel?index=3&path=/home/index&workId=WI2001&workType=workHot', { workId: 'WI2001', workType: 'workHot' })
+    await page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-004' }).locator('.body').tap()
+    await expect.poll(() => hashPath(page)).toBe('/newBasicInfo/newaffirmStep?index=2')
+    await page.locator('.stage-shell').getByRole('button', { name: '更多' }).tap()
+    await page.locator('.permit-nav__entry').getByText('作废', { exact: true }).tap()
+    await page.getByText('作业票号：TKDH-2024-004', { exact: true }).waitFor()
     await page.getByPlaceholder('请输入作废理由').fill('重复开票 & 作废')
     await page.getByText('保存', { exact: true }).tap()
     await seeToast(page, '作业票正在审批中')
@@ -94,11 +98,23 @@ describe('voiding a permit', () => {
     expect(await page.getByPlaceholder('请输入作废理由').inputValue()).toBe('重复开票 & 作废')
 
     await page.getByText('保存', { exact: true }).tap()
-    await expect.poll(() => hashPath(page)).toBe('/home/index')
+    await expect.poll(() => hashPath(page)).toBe('/specialFireWork')
     const sent = calls('/work/workCancel.do')
     expect(sent.map((r) => r.method)).toEqual(['GET', 'GET'])
-    expect(sent[1].query).toEqual({ cancelReason: '重复开票 & 作废', workInstanceId: 'WI2001', workType: 'workHot' })
-    expect(sandbox.state.workInstance.instances[0].workMainInfo.stateSign).toBe(1)
+    expect(sent[1].query).toEqual({ cancelReason: '重复开票 & 作废', workInstanceId: 'WI2006', workType: 'workHot' })
+    expect(sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2006').workMainInfo.stateSign).toBe(1)
+    await phone.close()
+  })
+
+  it('a link to the cancellation, with a permit in its query, offers nothing to void and sends nothing', async () => {
+    const phone = await phoneAtHome()
+    const { page } = phone
+    await openFromMenu(page, '/doCancel?index=3&path=/home/index&workId=WI2001&workType=workHot', { workId: 'WI2001', workType: 'workHot' })
+    await expect.poll(() => hashPath(page)).toMatch(/^\/doCancel/)
+    await page.getByText('作废', { exact: true }).waitFor()
+    expect(await page.getByPlaceholder('请输入作废理由').count()).toBe(0)
+    expect(await page.getByText('保存', { exact: true }).count()).toBe(0)
+    expect(calls('/work/workCancel.do')).toEqual([])
     await phone.close()
   })
 })

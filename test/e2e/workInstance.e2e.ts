@@ -61,13 +61,15 @@ describe('second-generation permits', () => {
     await phone.close()
   })
 
-  it('the creator\'s "作废" opens the cancellation with the list and work type', async () => {
+  it('the creator\'s "作废" opens the cancellation of the permit shown', async () => {
     const phone = await phoneAt(browser, sandbox, '/specialFireWork')
     const { page } = phone
     await card(page, 'TKDH-2024-004').locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe(AFFIRM)
     await fromMenu(page, '作废')
-    await expect.poll(() => hashPath(page)).toBe('/doCancel?index=2&path=/specialFireWork&workId=WI2006&workType=workHot')
+    // The permit goes to the cancellation in memory; the route keeps only the tab.
+    await expect.poll(() => hashPath(page)).toBe('/doCancel?index=2')
+    await page.getByText('作业票号：TKDH-2024-004', { exact: true }).waitFor()
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -2,23 +2,23 @@
 import type { RouteTable } from '../types'
 
 export const changeManageRoutes: RouteTable = [
-  { path: '/changeManage', name: 'changeManage', screen: 'changeManage/ChangeManage.vue', meta: { keepAlive: true, title: '变更管理' } },
+  { path: '/changeManage', name: 'changeManage', screen: 'changeManage/ChangeManage.vue', meta: { keepAlive: true, title: '变更管理', linkTarget: true } },
   {
     path: '/changeManage/addChange',
     name: 'addChangeManage',
     screen: 'changeManage/AddChange.vue',
     // The guard reads the stage's own meta, so leaving a stage stores no offset.
-    meta: { keepAlive: true, title: '发起变更管理' },
+    meta: { keepAlive: true, title: '发起变更管理', linkTarget: true },
     children: [
-      { path: 'initiate', name: 'initiate', screen: 'changeManage/addChange/Initiate.vue', meta: { title: '发起变更' } },
-      { path: 'preEvaluate', name: 'preEvaluate', screen: 'changeManage/addChange/PreEvaluate.vue', meta: { title: '变更预评估' } },
-      { path: 'apply', name: 'apply', screen: 'changeManage/addChange/Apply.vue', meta: { title: '待申请' } },
-      { path: 'evaluate', name: 'evaluate', screen: 'changeManage/addChange/Evaluate.vue', meta: { title: '待评估' } },
-      { path: 'examination', name: 'examination', screen: 'changeManage/addChange/Examination.vue', meta: { title: '待审批' } },
-      { path: 'implement', name: 'implement', screen: 'changeManage/addChange/Implement.vue', meta: { title: '实施中' } },
-      { path: 'putuse', name: 'putuse', screen: 'changeManage/addChange/Putuse.vue', meta: { title: '投用审批' } },
-      { path: 'acceptance', name: 'acceptance', screen: 'changeManage/addChange/Acceptance.vue', meta: { title: '验收' } },
-      { path: 'close', name: 'close', screen: 'changeManage/addChange/Close.vue', meta: { title: '关闭' } },
+      { path: 'initiate', name: 'initiate', screen: 'changeManage/addChange/Initiate.vue', meta: { title: '发起变更', linkTarget: true } },
+      { path: 'preEvaluate', name: 'preEvaluate', screen: 'changeManage/addChange/PreEvaluate.vue', meta: { title: '变更预评估', linkTarget: true } },
+      { path: 'apply', name: 'apply', screen: 'changeManage/addChange/Apply.vue', meta: { title: '待申请', linkTarget: true } },
+      { path: 'evaluate', name: 'evaluate', screen: 'changeManage/addChange/Evaluate.vue', meta: { title: '待评估', linkTarget: true } },
+      { path: 'examination', name: 'examination', screen: 'changeManage/addChange/Examination.vue', meta: { title: '待审批', linkTarget: true } },
+      { path: 'implement', name: 'implement', screen: 'changeManage/addChange/Implement.vue', meta: { title: '实施中', linkTarget: true } },
+      { path: 'putuse', name: 'putuse', screen: 'changeManage/addChange/Putuse.vue', meta: { title: '投用审批', linkTarget: true } },
+      { path: 'acceptance', name: 'acceptance', screen: 'changeManage/addChange/Acceptance.vue', meta: { title: '验收', linkTarget: true } },
+      { path: 'close', name: 'close', screen: 'changeManage/addChange/Close.vue', meta: { title: '关闭', linkTarget: true } },
     ],
   },
   { path: '/changeManage/textSave', name: 'textSave', screen: 'changeManage/TextSave.vue', meta: { title: '文本输入' } },
@@ -34,6 +34,6 @@ export const changeManageRoutes: RouteTable = [
   { path: '/changeManage/evaluateForm/dangerDetail', name: 'evaluateDangerDetail', screen: 'changeManage/evaluateForm/DangerDetail.vue', meta: { title: '危险分析表详情' } },
   { path: '/changeManage/putuseForm/safeForm', name: 'putuseSafeForm', screen: 'changeManage/putuseForm/SafeForm.vue', meta: { title: '投用安全条件确认' } },
   { path: '/changeManage/putuseForm/safeDetail', name: 'putuseSafeDetail', screen: 'changeManage/putuseForm/SafeDetail.vue', meta: { title: '投用安全条件确认详情' } },
-  { path: '/changeManage/message', name: 'changeMessage', screen: 'changeManage/ChangeMessage.vue', meta: { keepAlive: true, title: '变更消息通知' } },
+  { path: '/changeManage/message', name: 'changeMessage', screen: 'changeManage/ChangeMessage.vue', meta: { keepAlive: true, title: '变更消息通知', linkTarget: true } },
   { path: '/changeManage/discarded', name: 'changeDiscarded', screen: 'changeManage/Discarded.vue', meta: { keepAlive: true, title: '作废' } },
 ]

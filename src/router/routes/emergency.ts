@@ -3,39 +3,41 @@
 import type { RouteTable } from '../types'
 
 const keep = { keepAlive: true }
+const link = { linkTarget: true }
+const keepLink = { keepAlive: true, linkTarget: true }
 
 export const accidentRoutes: RouteTable = [
-  { path: '/accident', name: 'accident', screen: 'emergency/accident/Accident.vue' },
+  { path: '/accident', name: 'accident', screen: 'emergency/accident/Accident.vue', meta: link },
   { path: '/addAccident', name: 'addAccident', screen: 'emergency/accident/AddAccident.vue' },
   { path: '/accidentEmployees', name: 'accidentEmployees', screen: 'emergency/accident/AccidentEmployees.vue' },
   { path: '/accidentDetail', name: 'accidentDetail', screen: 'emergency/accident/AccidentDetail.vue' },
 ]
 
 export const planningRoutes: RouteTable = [
-  { path: '/planning', name: 'planning', screen: 'emergency/planning/Planning.vue', meta: keep },
+  { path: '/planning', name: 'planning', screen: 'emergency/planning/Planning.vue', meta: keepLink },
   { path: '/planningDetail', name: 'planningDetail', screen: 'emergency/planning/PlanningDetail.vue' },
 ]
 
 export const materialRoutes: RouteTable = [
-  { path: '/material', name: 'material', screen: 'emergency/material/Material.vue' },
-  { path: '/materialDetail', name: 'materialDetail', screen: 'emergency/material/MaterialDetail.vue' },
+  { path: '/material', name: 'material', screen: 'emergency/material/Material.vue', meta: link },
+  { path: '/materialDetail', name: 'materialDetail', screen: 'emergency/material/MaterialDetail.vue', meta: link },
 ]
 
 export const communicationRoutes: RouteTable = [
-  { path: '/communication', name: 'communication', screen: 'emergency/communication/Communication.vue' },
-  { path: '/communication/innerTeams', name: 'communicationInnerTeams', screen: 'emergency/communication/InnerTeams.vue' },
+  { path: '/communication', name: 'communication', screen: 'emergency/communication/Communication.vue', meta: link },
+  { path: '/communication/innerTeams', name: 'communicationInnerTeams', screen: 'emergency/communication/InnerTeams.vue', meta: link },
 ]
 
 export const emergenciesCardRoutes: RouteTable = [
-  { path: '/emergenciesCard', name: 'EmergenciesCard', screen: 'emergency/card/EmergenciesCard.vue', meta: { keepAlive: true, title: '应急卡' } },
-  { path: '/emergenciesCard/:cardId', name: 'EmergenciesCardDetail', screen: 'emergency/card/EmergenciesCardDetail.vue', meta: { title: '应急卡详情' } },
+  { path: '/emergenciesCard', name: 'EmergenciesCard', screen: 'emergency/card/EmergenciesCard.vue', meta: { keepAlive: true, title: '应急卡', linkTarget: true } },
+  { path: '/emergenciesCard/:cardId', name: 'EmergenciesCardDetail', screen: 'emergency/card/EmergenciesCardDetail.vue', meta: { title: '应急卡详情', linkTarget: true } },
 ]
 
 export const esopRoutes: RouteTable = [
-  { path: '/esopManage', name: 'esopManage', screen: 'emergency/esop/EsopManage.vue', meta: { keepAlive: true, title: 'E-SOP管理' } },
-  { path: '/esopDetail', name: 'esopDetail', screen: 'emergency/esop/EsopDetail.vue', meta: { title: 'E-SOP操作详情', actsForUser: true } },
-  { path: '/assigned', name: 'assigned', screen: 'emergency/esop/Assigned.vue', meta: { title: 'E-SOP指派', actsForUser: true } },
-  { path: '/esopDetailItem/detail', name: 'esopDetailItem', screen: 'emergency/esop/EsopDetailItem.vue', meta: { title: 'E-SOP操作详情' } },
+  { path: '/esopManage', name: 'esopManage', screen: 'emergency/esop/EsopManage.vue', meta: { keepAlive: true, title: 'E-SOP管理', linkTarget: true } },
+  { path: '/esopDetail', name: 'esopDetail', screen: 'emergency/esop/EsopDetail.vue', meta: { title: 'E-SOP操作详情' } },
+  { path: '/assigned', name: 'assigned', screen: 'emergency/esop/Assigned.vue', meta: { title: 'E-SOP指派' } },
+  { path: '/esopDetailItem/detail', name: 'esopDetailItem', screen: 'emergency/esop/EsopDetailItem.vue', meta: { title: 'E-SOP操作详情', linkTarget: true } },
   { path: '/book', name: 'book', screen: 'emergency/esop/Book.vue', meta: { title: '通讯录' } },
 ]
 
@@ -43,9 +45,9 @@ export const esopRoutes: RouteTable = [
 // path without the leading "/". The name `emergencyDrill` belongs to the
 // drill message list registered before.
 export const emergencyDrillRoutes: RouteTable = [
-  { path: '/emergencyDrill', name: 'emergencyDrill', screen: 'emergency/drill/EmergencyDrill.vue', meta: keep },
+  { path: '/emergencyDrill', name: 'emergencyDrill', screen: 'emergency/drill/EmergencyDrill.vue', meta: keepLink },
   { path: '/emergencyDrill/team', name: 'emergencyDrill/team', screen: 'emergency/drill/Team.vue', meta: keep },
-  { path: '/emergencyDrill/detail', name: 'emergencyDrill/detail', screen: 'emergency/drill/Detail.vue', meta: keep },
+  { path: '/emergencyDrill/detail', name: 'emergencyDrill/detail', screen: 'emergency/drill/Detail.vue', meta: keepLink },
   { path: '/emergencyDrill/startup', name: 'emergencyDrill/startup', screen: 'emergency/drill/Startup.vue', meta: keep },
   { path: '/emergencyDrill/place', name: 'emergencyDrill/place', screen: 'emergency/drill/Place.vue', meta: { keepAlive: true, title: '演练地点' } },
   { path: '/emergencyDrill/drillTeam', name: 'emergencyDrill/drillTeam', screen: 'emergency/drill/DrillTeam.vue', meta: { keepAlive: true, title: '演练队伍' } },

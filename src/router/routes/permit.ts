@@ -6,6 +6,8 @@
 import type { RouteTable } from '../types'
 
 const keep = { keepAlive: true }
+const link = { linkTarget: true }
+const keepLink = { keepAlive: true, linkTarget: true }
 
 // Common permit screens under /work/: top-level records, not children of /work.
 export const workRoutes: RouteTable = [
@@ -21,14 +23,14 @@ export const workRoutes: RouteTable = [
   { path: '/work/auditDetail', name: 'auditDetail', screen: 'permit/common/audit/AuditDetail.vue' },
   { path: '/work/signTransfer', name: 'signTransfer', screen: 'permit/common/signing/SignTransfer.vue' },
   { path: '/work/upWorkLevelDetail', name: 'upWorkLevelDetail', screen: 'permit/common/changes/UpWorkLevelDetail.vue' },
-  { path: '/work/operatorChange', name: 'operatorChange', screen: 'permit/common/changes/OperatorChange.vue' },
+  { path: '/work/operatorChange', name: 'operatorChange', screen: 'permit/common/changes/OperatorChange.vue', meta: link },
   { path: '/work/addChange', name: 'addChange', screen: 'permit/common/changes/AddChange.vue' },
   { path: '/work/approveList', name: 'approveList', screen: 'permit/common/changes/ApproveList.vue' },
   { path: '/work/workChaneDetail', name: 'workChaneDetail', screen: 'permit/common/changes/WorkChaneDetail.vue' },
   { path: '/work/approveNode', name: 'approveNode', screen: 'permit/common/changes/ApproveNode.vue' },
   { path: '/work/constructionPlanDetail', name: 'constructionPlanDetail', screen: 'permit/common/basic/ConstructionPlanDetail.vue' },
   { path: '/work/guardianList', name: 'guardianList', screen: 'permit/common/people/GuardianList.vue' },
-  { path: '/work/guardianHandover', name: 'guardianHandover', screen: 'permit/common/people/GuardianHandover.vue' },
+  { path: '/work/guardianHandover', name: 'guardianHandover', screen: 'permit/common/people/GuardianHandover.vue', meta: link },
   { path: '/work/addGuardian', name: 'addGuardian', screen: 'permit/common/people/AddGuardian.vue' },
   { path: '/work/addPresentGuardian', name: 'addPresentGuardian', screen: 'permit/common/people/AddPresentGuardian.vue' },
   { path: '/work/userPersonel', name: 'userPersonel', screen: 'permit/common/signing/UserPersonel.vue' },
@@ -36,14 +38,14 @@ export const workRoutes: RouteTable = [
 
 // The special-work menu, the shared top-level permit screens and the hot-work permit.
 export const fireWorkRoutes: RouteTable = [
-  { path: '/work', name: 'Work', screen: 'permit/common/navigation/Work.vue' },
+  { path: '/work', name: 'Work', screen: 'permit/common/navigation/Work.vue', meta: link },
   { path: '/guardian', name: 'guardian', screen: 'permit/common/audit/Guardian.vue' },
   { path: '/guardianSign', name: 'guardianSign', screen: 'permit/common/audit/GuardianSign.vue' },
   { path: '/commonSignature', name: 'commonSignature', screen: 'permit/common/signing/CommonSignature.vue' },
   { path: '/personnelList', name: 'PersonnelList', screen: 'permit/common/people/PersonnelList.vue' },
   { path: '/applyUnitList', name: 'applyUnitList', screen: 'permit/common/people/ApplyUnitList.vue' },
-  { path: '/returnLog', name: 'returnLog', screen: 'permit/common/changes/ReturnLog.vue' },
-  { path: '/doCancel', name: 'doCancel', screen: 'permit/firstGeneration/DoCancel.vue', meta: { actsForUser: true } },
+  { path: '/returnLog', name: 'returnLog', screen: 'permit/common/changes/ReturnLog.vue', meta: link },
+  { path: '/doCancel', name: 'doCancel', screen: 'permit/firstGeneration/DoCancel.vue' },
   { path: '/analyCommon', name: 'AnalyCommon', screen: 'permit/common/basic/AnalyCommon.vue' },
   { path: '/detailCommon', name: 'DetailCommon', screen: 'permit/common/basic/DetailCommon.vue' },
   { path: '/toOthersAuthorize', name: 'toOthersAuthorize', screen: 'permit/common/changes/ToOthersAuthorize.vue' },
@@ -53,17 +55,18 @@ export const fireWorkRoutes: RouteTable = [
   { path: '/addElectronic', name: 'addElectronic', screen: 'permit/common/site/AddElectronic.vue' },
   { path: '/addHomework', name: 'AddHomework', screen: 'permit/common/signing/AddHomework.vue' },
   { path: '/workstop', name: 'workstop', screen: 'permit/common/changes/Workstop.vue' },
-  { path: '/fireWork', name: 'FireWork', screen: 'permit/hot/FireWork.vue', meta: keep },
+  { path: '/fireWork', name: 'FireWork', screen: 'permit/hot/FireWork.vue', meta: keepLink },
   {
     path: '/basicInfo',
     name: 'BasicInfo',
     screen: 'permit/hot/BasicInfo.vue',
+    meta: link,
     children: [
-      { path: 'basicStep', name: 'BasicStep', screen: 'permit/hot/basicInfo/BasicStep.vue' },
-      { path: 'assayStep', name: 'AssayStep', screen: 'permit/hot/basicInfo/AssayStep.vue' },
-      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/hot/basicInfo/AffirmStep.vue' },
-      { path: 'auditStep', name: 'AuditStep', screen: 'permit/hot/basicInfo/AuditStep.vue' },
-      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/hot/basicInfo/AcceptStep.vue' },
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/hot/basicInfo/BasicStep.vue', meta: link },
+      { path: 'assayStep', name: 'AssayStep', screen: 'permit/hot/basicInfo/AssayStep.vue', meta: link },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/hot/basicInfo/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/hot/basicInfo/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/hot/basicInfo/AcceptStep.vue', meta: link },
     ],
   },
   { path: '/assayDetail', name: 'assayDetail', screen: 'permit/hot/AssayDetail.vue' },
@@ -85,17 +88,18 @@ export const fireWorkRoutes: RouteTable = [
 ]
 
 export const spaceRoutes: RouteTable = [
-  { path: '/space', name: 'space', screen: 'permit/space/Space.vue', meta: keep },
+  { path: '/space', name: 'space', screen: 'permit/space/Space.vue', meta: keepLink },
   {
     path: '/spaceBasics',
     name: 'spaceBasics',
     screen: 'permit/space/SpaceBasics.vue',
+    meta: link,
     children: [
-      { path: 'basicStep', name: 'BasicStep', screen: 'permit/space/spaceBasics/BasicStep.vue' },
-      { path: 'assayStep', name: 'AssayStep', screen: 'permit/space/spaceBasics/AssayStep.vue' },
-      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/space/spaceBasics/AffirmStep.vue' },
-      { path: 'auditStep', name: 'AuditStep', screen: 'permit/space/spaceBasics/AuditStep.vue' },
-      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/space/spaceBasics/AcceptStep.vue' },
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/space/spaceBasics/BasicStep.vue', meta: link },
+      { path: 'assayStep', name: 'AssayStep', screen: 'permit/space/spaceBasics/AssayStep.vue', meta: link },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/space/spaceBasics/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/space/spaceBasics/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/space/spaceBasics/AcceptStep.vue', meta: link },
     ],
   },
   { path: '/harmTemplate', name: 'harmTemplate', screen: 'permit/space/HarmTemplate.vue' },
@@ -126,7 +130,7 @@ export const spaceRoutes: RouteTable = [
 ]
 
 export const cloggingRoutes: RouteTable = [
-  { path: '/clogging', name: 'clogging', screen: 'permit/clogging/Clogging.vue', meta: keep },
+  { path: '/clogging', name: 'clogging', screen: 'permit/clogging/Clogging.vue', meta: keepLink },
   { path: '/blindDangerAnaly', name: 'BlindDangerAnaly', screen: 'permit/clogging/BlindDangerAnaly.vue' },
   { path: '/addCloggingContent', name: 'addCloggingContent', screen: 'permit/clogging/AddCloggingContent.vue' },
   {
@@ -150,12 +154,13 @@ export const cloggingRoutes: RouteTable = [
     path: '/cloggingDetail',
     name: 'cloggingDetail',
     screen: 'permit/clogging/CloggingDetail.vue',
+    meta: link,
     // Lower-case stage names: unlike the other shells, these are its own.
     children: [
-      { path: 'basicStep', name: 'basicStep', screen: 'permit/clogging/cloggingDetail/BasicStep.vue' },
-      { path: 'affirmStep', name: 'affirmStep', screen: 'permit/clogging/cloggingDetail/AffirmStep.vue' },
-      { path: 'auditStep', name: 'auditStep', screen: 'permit/clogging/cloggingDetail/AuditStep.vue' },
-      { path: 'acceptStep', name: 'acceptStep', screen: 'permit/clogging/cloggingDetail/AcceptStep.vue' },
+      { path: 'basicStep', name: 'basicStep', screen: 'permit/clogging/cloggingDetail/BasicStep.vue', meta: link },
+      { path: 'affirmStep', name: 'affirmStep', screen: 'permit/clogging/cloggingDetail/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'auditStep', screen: 'permit/clogging/cloggingDetail/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'acceptStep', screen: 'permit/clogging/cloggingDetail/AcceptStep.vue', meta: link },
     ],
   },
   { path: '/blindLocation', name: 'blindLocation', screen: 'permit/clogging/BlindLocation.vue' },
@@ -164,18 +169,19 @@ export const cloggingRoutes: RouteTable = [
 // Second-generation hot work.
 export const specialFireWorkRoutes: RouteTable = [
   { path: '/newGuardian', name: 'newGuardian', screen: 'permit/specialFire/NewGuardian.vue' },
-  { path: '/specialFireWork', name: 'specialFireWork', screen: 'permit/specialFire/SpecialFireWork.vue', meta: keep },
+  { path: '/specialFireWork', name: 'specialFireWork', screen: 'permit/specialFire/SpecialFireWork.vue', meta: keepLink },
   {
     path: '/newBasicInfo',
     name: 'newBasicInfo',
     screen: 'permit/specialFire/NewBasicInfo.vue',
+    meta: link,
     // Segments are lower case after "new", the names are not.
     children: [
-      { path: 'newbasicStep', name: 'newBasicStep', screen: 'permit/specialFire/newBasicInfo/NewBasicStep.vue' },
-      { path: 'newassayStep', name: 'newAssayStep', screen: 'permit/specialFire/newBasicInfo/NewAssayStep.vue' },
-      { path: 'newaffirmStep', name: 'newAffirmStep', screen: 'permit/specialFire/newBasicInfo/NewAffirmStep.vue' },
-      { path: 'newauditStep', name: 'newAuditStep', screen: 'permit/specialFire/newBasicInfo/NewAuditStep.vue' },
-      { path: 'newacceptStep', name: 'newAcceptStep', screen: 'permit/specialFire/newBasicInfo/NewAcceptStep.vue' },
+      { path: 'newbasicStep', name: 'newBasicStep', screen: 'permit/specialFire/newBasicInfo/NewBasicStep.vue', meta: link },
+      { path: 'newassayStep', name: 'newAssayStep', screen: 'permit/specialFire/newBasicInfo/NewAssayStep.vue', meta: link },
+      { path: 'newaffirmStep', name: 'newAffirmStep', screen: 'permit/specialFire/newBasicInfo/NewAffirmStep.vue', meta: link },
+      { path: 'newauditStep', name: 'newAuditStep', screen: 'permit/specialFire/newBasicInfo/NewAuditStep.vue', meta: link },
+      { path: 'newacceptStep', name: 'newAcceptStep', screen: 'permit/specialFire/newBasicInfo/NewAcceptStep.vue', meta: link },
     ],
   },
   { path: '/newAssayDetail', name: 'newAssayDetail', screen: 'permit/specialFire/NewAssayDetail.vue' },
@@ -194,13 +200,13 @@ export const specialFireWorkRoutes: RouteTable = [
   { path: '/newEmployeesList', name: 'newEmployeesList', screen: 'permit/specialFire/NewEmployeesList.vue', meta: keep },
   { path: '/newfAddTest', name: 'newfAddTest', screen: 'permit/specialFire/NewfAddTest.vue' },
   { path: '/newAddHotContent', name: 'newAddHotContent', screen: 'permit/specialFire/NewAddHotContent.vue' },
-  { path: '/newReturnLog', name: 'newReturnLog', screen: 'permit/specialFire/NewReturnLog.vue' },
+  { path: '/newReturnLog', name: 'newReturnLog', screen: 'permit/specialFire/NewReturnLog.vue', meta: link },
   { path: '/specialAnalyst', name: 'specialAnalyst', screen: 'permit/specialFire/SpecialAnalyst.vue' },
 ]
 
 // Second-generation confined space.
 export const specialSpaceRoutes: RouteTable = [
-  { path: '/specialSpace', name: 'specialSpace', screen: 'permit/specialSpace/SpecialSpace.vue', meta: keep },
+  { path: '/specialSpace', name: 'specialSpace', screen: 'permit/specialSpace/SpecialSpace.vue', meta: keepLink },
   { path: '/Programmer', name: 'Programmer', screen: 'permit/specialSpace/Programmer.vue' },
   { path: '/jobPlanName', name: 'jobPlanName', screen: 'permit/specialSpace/JobPlanName.vue' },
   { path: '/planDetail', name: 'planDetail', screen: 'permit/specialSpace/PlanDetail.vue' },
@@ -208,13 +214,14 @@ export const specialSpaceRoutes: RouteTable = [
     path: '/newSpaceBasics',
     name: 'newSpaceBasics',
     screen: 'permit/specialSpace/NewSpaceBasics.vue',
+    meta: link,
     // `AuditStep` and `AcceptStep` belong to the hot-work shell: these two are reached by path.
     children: [
-      { path: 'basicStep2', name: 'BasicStep2', screen: 'permit/specialSpace/newSpaceBasics/BasicStep2.vue' },
-      { path: 'assayStep2', name: 'AssayStep2', screen: 'permit/specialSpace/newSpaceBasics/AssayStep2.vue' },
-      { path: 'affirmStep2', name: 'AffirmStep2', screen: 'permit/specialSpace/newSpaceBasics/AffirmStep2.vue' },
-      { path: 'auditStep2', name: 'AuditStep', screen: 'permit/specialSpace/newSpaceBasics/AuditStep2.vue' },
-      { path: 'acceptStep2', name: 'AcceptStep', screen: 'permit/specialSpace/newSpaceBasics/AcceptStep2.vue' },
+      { path: 'basicStep2', name: 'BasicStep2', screen: 'permit/specialSpace/newSpaceBasics/BasicStep2.vue', meta: link },
+      { path: 'assayStep2', name: 'AssayStep2', screen: 'permit/specialSpace/newSpaceBasics/AssayStep2.vue', meta: link },
+      { path: 'affirmStep2', name: 'AffirmStep2', screen: 'permit/specialSpace/newSpaceBasics/AffirmStep2.vue', meta: link },
+      { path: 'auditStep2', name: 'AuditStep', screen: 'permit/specialSpace/newSpaceBasics/AuditStep2.vue', meta: link },
+      { path: 'acceptStep2', name: 'AcceptStep', screen: 'permit/specialSpace/newSpaceBasics/AcceptStep2.vue', meta: link },
     ],
   },
   { path: '/spaceAssayDetail2', name: 'spaceAssayDetail2', screen: 'permit/specialSpace/SpaceAssayDetail2.vue' },
@@ -238,7 +245,7 @@ export const specialSpaceRoutes: RouteTable = [
 // Radiography: its step and stage names belong to the hot-work shells, so
 // its screens reach their children by path.
 export const xrayDetectorRoutes: RouteTable = [
-  { path: '/xrayDetector', name: 'xrayDetector', screen: 'permit/xray/XrayDetector.vue', meta: keep },
+  { path: '/xrayDetector', name: 'xrayDetector', screen: 'permit/xray/XrayDetector.vue', meta: keepLink },
   {
     path: '/addXrayDetector',
     name: 'addXrayDetector',
@@ -255,11 +262,12 @@ export const xrayDetectorRoutes: RouteTable = [
     path: '/xrayBasic',
     name: 'xrayBasic',
     screen: 'permit/xray/XrayBasic.vue',
+    meta: link,
     children: [
-      { path: 'basicStep', name: 'BasicStep', screen: 'permit/xray/xrayBasic/BasicStep.vue' },
-      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/xray/xrayBasic/AffirmStep.vue' },
-      { path: 'auditStep', name: 'AuditStep', screen: 'permit/xray/xrayBasic/AuditStep.vue' },
-      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/xray/xrayBasic/AcceptStep.vue' },
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/xray/xrayBasic/BasicStep.vue', meta: link },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/xray/xrayBasic/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/xray/xrayBasic/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/xray/xrayBasic/AcceptStep.vue', meta: link },
     ],
   },
   { path: '/addXrayContent', name: 'addXrayContent', screen: 'permit/xray/AddXrayContent.vue' },

@@ -5,10 +5,12 @@
 import type { RouteTable } from '../types'
 
 const keep = { keepAlive: true }
+const link = { linkTarget: true }
+const keepLink = { keepAlive: true, linkTarget: true }
 
 // Height.
 export const highRoutes: RouteTable = [
-  { path: '/high', name: 'high', screen: 'permit/high/High.vue', meta: keep },
+  { path: '/high', name: 'high', screen: 'permit/high/High.vue', meta: keepLink },
   {
     path: '/addHigh',
     name: 'addHigh',
@@ -26,18 +28,19 @@ export const highRoutes: RouteTable = [
     path: '/highBasics',
     name: 'highBasics',
     screen: 'permit/high/HighBasics.vue',
+    meta: link,
     children: [
-      { path: 'basicStep', name: 'BasicStep', screen: 'permit/high/highBasics/BasicStep.vue' },
-      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/high/highBasics/AffirmStep.vue' },
-      { path: 'auditStep', name: 'AuditStep', screen: 'permit/high/highBasics/AuditStep.vue' },
-      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/high/highBasics/AcceptStep.vue' },
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/high/highBasics/BasicStep.vue', meta: link },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/high/highBasics/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/high/highBasics/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/high/highBasics/AcceptStep.vue', meta: link },
     ],
   },
 ]
 
 // Hoisting.
 export const hoistingRoutes: RouteTable = [
-  { path: '/hoisting', name: 'hoisting', screen: 'permit/hoisting/Hoisting.vue', meta: keep },
+  { path: '/hoisting', name: 'hoisting', screen: 'permit/hoisting/Hoisting.vue', meta: keepLink },
   {
     path: '/addHoisting',
     name: 'addHoisting',
@@ -55,18 +58,19 @@ export const hoistingRoutes: RouteTable = [
     path: '/hoistingBasics',
     name: 'hoistingBasics',
     screen: 'permit/hoisting/HoistingBasics.vue',
+    meta: link,
     children: [
-      { path: 'basicStep', name: 'BasicStep', screen: 'permit/hoisting/hoistingBasics/BasicStep.vue' },
-      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/hoisting/hoistingBasics/AffirmStep.vue' },
-      { path: 'auditStep', name: 'AuditStep', screen: 'permit/hoisting/hoistingBasics/AuditStep.vue' },
-      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/hoisting/hoistingBasics/AcceptStep.vue' },
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/hoisting/hoistingBasics/BasicStep.vue', meta: link },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/hoisting/hoistingBasics/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/hoisting/hoistingBasics/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/hoisting/hoistingBasics/AcceptStep.vue', meta: link },
     ],
   },
 ]
 
 // Temporary electricity.
 export const electroRoutes: RouteTable = [
-  { path: '/electro', name: 'electro', screen: 'permit/electro/Electro.vue', meta: keep },
+  { path: '/electro', name: 'electro', screen: 'permit/electro/Electro.vue', meta: keepLink },
   {
     path: '/addElectro',
     name: 'addElectro',
@@ -88,12 +92,13 @@ export const electroRoutes: RouteTable = [
     path: '/electroBasics',
     name: 'electroBasics',
     screen: 'permit/electro/ElectroBasics.vue',
+    meta: link,
     children: [
-      { path: 'basicStep', name: 'BasicStep', screen: 'permit/electro/electroBasics/BasicStep.vue' },
-      { path: 'assayStep', name: 'AssayStep', screen: 'permit/electro/electroBasics/AssayStep.vue' },
-      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/electro/electroBasics/AffirmStep.vue' },
-      { path: 'auditStep', name: 'AuditStep', screen: 'permit/electro/electroBasics/AuditStep.vue' },
-      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/electro/electroBasics/AcceptStep.vue' },
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/electro/electroBasics/BasicStep.vue', meta: link },
+      { path: 'assayStep', name: 'AssayStep', screen: 'permit/electro/electroBasics/AssayStep.vue', meta: link },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/electro/electroBasics/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/electro/electroBasics/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/electro/electroBasics/AcceptStep.vue', meta: link },
     ],
   },
   // Named by their full paths ("elector", not "electro").
@@ -103,7 +108,7 @@ export const electroRoutes: RouteTable = [
 
 // Excavation.
 export const groundRoutes: RouteTable = [
-  { path: '/ground', name: 'ground', screen: 'permit/ground/Ground.vue', meta: keep },
+  { path: '/ground', name: 'ground', screen: 'permit/ground/Ground.vue', meta: keepLink },
   {
     path: '/addGround',
     name: 'addGround',
@@ -120,11 +125,12 @@ export const groundRoutes: RouteTable = [
     path: '/groundBasics',
     name: 'groundBasics',
     screen: 'permit/ground/GroundBasics.vue',
+    meta: link,
     children: [
-      { path: 'basicStep', name: 'BasicStep', screen: 'permit/ground/groundBasics/BasicStep.vue' },
-      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/ground/groundBasics/AffirmStep.vue' },
-      { path: 'auditStep', name: 'AuditStep', screen: 'permit/ground/groundBasics/AuditStep.vue' },
-      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/ground/groundBasics/AcceptStep.vue' },
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/ground/groundBasics/BasicStep.vue', meta: link },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/ground/groundBasics/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/ground/groundBasics/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/ground/groundBasics/AcceptStep.vue', meta: link },
     ],
   },
   { path: '/jobArea', name: 'jobArea', screen: 'permit/ground/JobArea.vue' },
@@ -132,7 +138,7 @@ export const groundRoutes: RouteTable = [
 
 // Road closure.
 export const roadRoutes: RouteTable = [
-  { path: '/road', name: 'road', screen: 'permit/road/Road.vue', meta: keep },
+  { path: '/road', name: 'road', screen: 'permit/road/Road.vue', meta: keepLink },
   {
     path: '/addRoad',
     name: 'addRoad',
@@ -148,11 +154,12 @@ export const roadRoutes: RouteTable = [
     path: '/roadBasics',
     name: 'roadBasics',
     screen: 'permit/road/RoadBasics.vue',
+    meta: link,
     children: [
-      { path: 'basicStep', name: 'BasicStep', screen: 'permit/road/roadBasics/BasicStep.vue' },
-      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/road/roadBasics/AffirmStep.vue' },
-      { path: 'auditStep', name: 'AuditStep', screen: 'permit/road/roadBasics/AuditStep.vue' },
-      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/road/roadBasics/AcceptStep.vue' },
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/road/roadBasics/BasicStep.vue', meta: link },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/road/roadBasics/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/road/roadBasics/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/road/roadBasics/AcceptStep.vue', meta: link },
     ],
   },
   { path: '/roadEmployees', name: 'roadEmployees', screen: 'permit/road/RoadEmployees.vue' },
@@ -161,7 +168,7 @@ export const roadRoutes: RouteTable = [
 
 // Construction.
 export const roadworkRoutes: RouteTable = [
-  { path: '/roadwork', name: 'roadwork', screen: 'permit/roadwork/Roadwork.vue', meta: keep },
+  { path: '/roadwork', name: 'roadwork', screen: 'permit/roadwork/Roadwork.vue', meta: keepLink },
   {
     path: '/addRoadwork',
     name: 'addRoadwork',
@@ -177,11 +184,12 @@ export const roadworkRoutes: RouteTable = [
     path: '/roadworkBasics',
     name: 'roadworkBasics',
     screen: 'permit/roadwork/RoadworkBasics.vue',
+    meta: link,
     children: [
-      { path: 'basicStep', name: 'BasicStep', screen: 'permit/roadwork/roadworkBasics/BasicStep.vue' },
-      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/roadwork/roadworkBasics/AffirmStep.vue' },
-      { path: 'auditStep', name: 'AuditStep', screen: 'permit/roadwork/roadworkBasics/AuditStep.vue' },
-      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/roadwork/roadworkBasics/AcceptStep.vue' },
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/roadwork/roadworkBasics/BasicStep.vue', meta: link },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/roadwork/roadworkBasics/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/roadwork/roadworkBasics/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/roadwork/roadworkBasics/AcceptStep.vue', meta: link },
     ],
   },
   { path: '/roadworkEmployees', name: 'roadworkEmployees', screen: 'permit/roadwork/RoadworkEmployees.vue' },
@@ -190,7 +198,7 @@ export const roadworkRoutes: RouteTable = [
 // Equipment maintenance.
 export const maintenanceRoutes: RouteTable = [
   { path: '/maintenanceSignature', name: 'maintenanceSignature', screen: 'permit/maintenance/MaintenanceSignature.vue' },
-  { path: '/maintenance', name: 'maintenance', screen: 'permit/maintenance/Maintenance.vue', meta: keep },
+  { path: '/maintenance', name: 'maintenance', screen: 'permit/maintenance/Maintenance.vue', meta: keepLink },
   {
     path: '/addMaintenance',
     name: 'addMaintenance',
@@ -208,18 +216,19 @@ export const maintenanceRoutes: RouteTable = [
     path: '/maintenanceBasics',
     name: 'maintenanceBasics',
     screen: 'permit/maintenance/MaintenanceBasics.vue',
+    meta: link,
     children: [
-      { path: 'basicStep', name: 'BasicStep', screen: 'permit/maintenance/maintenanceBasics/BasicStep.vue' },
-      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/maintenance/maintenanceBasics/AffirmStep.vue' },
-      { path: 'auditStep', name: 'AuditStep', screen: 'permit/maintenance/maintenanceBasics/AuditStep.vue' },
-      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/maintenance/maintenanceBasics/AcceptStep.vue' },
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/maintenance/maintenanceBasics/BasicStep.vue', meta: link },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/maintenance/maintenanceBasics/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/maintenance/maintenanceBasics/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/maintenance/maintenanceBasics/AcceptStep.vue', meta: link },
     ],
   },
 ]
 
 // Power cut and restore.
 export const stopsendRoutes: RouteTable = [
-  { path: '/stopsend', name: 'stopsend', screen: 'permit/stopsend/Stopsend.vue', meta: keep },
+  { path: '/stopsend', name: 'stopsend', screen: 'permit/stopsend/Stopsend.vue', meta: keepLink },
   {
     path: '/addStopsend',
     name: 'addStopsend',
@@ -237,11 +246,12 @@ export const stopsendRoutes: RouteTable = [
     path: '/stopsendBasics',
     name: 'stopsendBasics',
     screen: 'permit/stopsend/StopsendBasics.vue',
+    meta: link,
     children: [
-      { path: 'basicStep', name: 'BasicStep', screen: 'permit/stopsend/stopsendBasics/BasicStep.vue' },
-      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/stopsend/stopsendBasics/AffirmStep.vue' },
-      { path: 'auditStep', name: 'AuditStep', screen: 'permit/stopsend/stopsendBasics/AuditStep.vue' },
-      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/stopsend/stopsendBasics/AcceptStep.vue' },
+      { path: 'basicStep', name: 'BasicStep', screen: 'permit/stopsend/stopsendBasics/BasicStep.vue', meta: link },
+      { path: 'affirmStep', name: 'AffirmStep', screen: 'permit/stopsend/stopsendBasics/AffirmStep.vue', meta: link },
+      { path: 'auditStep', name: 'AuditStep', screen: 'permit/stopsend/stopsendBasics/AuditStep.vue', meta: link },
+      { path: 'acceptStep', name: 'AcceptStep', screen: 'permit/stopsend/stopsendBasics/AcceptStep.vue', meta: link },
     ],
   },
 ]

@@ -3,10 +3,12 @@
 // follows (see ../startRoutes.ts).
 import type { RouteTable } from '../types'
 
+const link = { linkTarget: true }
+
 export const startRows: RouteTable = [
   { path: '/', redirect: '/home/index' },
   { path: '/home', name: 'Home', redirect: '/home/index' },
-  { path: '/login', name: 'Login', screen: 'login/Login.vue' },
-  { path: '/creditcode', name: 'CreditCode', screen: 'login/CreditCode.vue' },
-  { path: '/home/index', name: 'Home', screen: 'home/index.vue' },
+  { path: '/login', name: 'Login', screen: 'login/Login.vue', meta: link },
+  { path: '/creditcode', name: 'CreditCode', screen: 'login/CreditCode.vue', meta: link },
+  { path: '/home/index', name: 'Home', screen: 'home/index.vue', meta: link },
 ]

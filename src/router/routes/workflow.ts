@@ -1,19 +1,21 @@
 // The approval workflow: inbox, details, opinions and forms.
 import type { RouteTable } from '../types'
 
+const link = { linkTarget: true }
+
 export const workflowRoutes: RouteTable = [
-  { path: '/workflow', name: 'workflow', screen: 'workflow/Workflow.vue', meta: { keepAlive: true, title: '审批流' } },
-  { path: '/alreadyDetail', name: 'alreadyDetail', screen: 'workflow/AlreadyDetail.vue' },
-  { path: '/myDetail', name: 'myDetail', screen: 'workflow/MyDetail.vue' },
+  { path: '/workflow', name: 'workflow', screen: 'workflow/Workflow.vue', meta: { keepAlive: true, title: '审批流', linkTarget: true } },
+  { path: '/alreadyDetail', name: 'alreadyDetail', screen: 'workflow/AlreadyDetail.vue', meta: link },
+  { path: '/myDetail', name: 'myDetail', screen: 'workflow/MyDetail.vue', meta: link },
   { path: '/hardCoding', name: 'hardCoding', screen: 'workflow/HardCoding.vue' },
   { path: '/workflow_address_list', name: 'workflow_address_list', screen: 'workflow/AddressList.vue' },
   // `textSubmit` belongs to /riskjudge/textSubmit: the opinion entry is opened by path.
-  { path: '/textSubmit', name: 'textSubmit', screen: 'workflow/TextSubmit.vue', meta: { actsForUser: true } },
-  { path: '/textSubmitBatch', name: 'textSubmitBatch', screen: 'workflow/TextSubmitBatch.vue', meta: { actsForUser: true } },
-  { path: '/approveDetail', name: 'approveDetail', screen: 'workflow/ApproveDetail.vue' },
-  { path: '/selfDetail', name: 'selfDetail', screen: 'workflow/SelfDetail.vue' },
-  { path: '/changeWorkerDetail', name: 'changeWorkerDetail', screen: 'workflow/ChangeWorkerDetail.vue' },
-  { path: '/approve', name: 'approve', screen: 'workflow/Approve.vue' },
+  { path: '/textSubmit', name: 'textSubmit', screen: 'workflow/TextSubmit.vue' },
+  { path: '/textSubmitBatch', name: 'textSubmitBatch', screen: 'workflow/TextSubmitBatch.vue' },
+  { path: '/approveDetail', name: 'approveDetail', screen: 'workflow/ApproveDetail.vue', meta: link },
+  { path: '/selfDetail', name: 'selfDetail', screen: 'workflow/SelfDetail.vue', meta: link },
+  { path: '/changeWorkerDetail', name: 'changeWorkerDetail', screen: 'workflow/ChangeWorkerDetail.vue', meta: link },
+  { path: '/approve', name: 'approve', screen: 'workflow/Approve.vue', meta: link },
   { path: '/pointsApproval', name: 'pointsApproval', screen: 'workflow/PointsApproval.vue' },
   { path: '/approvalForm', name: 'approvalForm', screen: 'workflow/ApprovalForm.vue' },
   { path: '/approver', name: 'approver', screen: 'workflow/Approver.vue' },

@@ -2,7 +2,7 @@
 // its texts, its request in this server's words, its cards and where a card,
 // the findings link and the back arrow lead.
 import { GuaranteeApi, type GuaranteeTask } from '@/api/guarantee'
-import { isInAppPath, push } from '@/shell/navigation'
+import { isInAppPath, openInAppPath, push } from '@/shell/navigation'
 import { toast } from '@/shell/toast'
 import type { HiddenDangerTask } from '@/types/hiddenDanger'
 import type { TaskListWays } from '@/views/investigation/taskList/types'
@@ -45,6 +45,6 @@ export function guaranteeListWays(env: { store: TaskStore; fromPage: () => unkno
       keep(task)
       void push(FINDINGS_PATH)
     },
-    back: () => void push(isInAppPath(env.fromPage()) ? (env.fromPage() as string) : '/'),
+    back: () => void openInAppPath(isInAppPath(env.fromPage()) ? env.fromPage() : '/'),
   }
 }

@@ -10,6 +10,7 @@ vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy'
 import Description from './Description.vue'
 import RectificationPlan from './RectificationPlan.vue'
 import ApproveDescription from './ApproveDescription.vue'
+import { openTextPage, type TextPageKey, type TextSubject } from './textPages'
 
 const CLOSE = '/appTwo/interface/hiddenDanger/closePeril.do'
 const CLOSE_QUICK = '/appTwo/interface/hiddenDanger/closePerilTimely.do'
@@ -20,15 +21,15 @@ beforeEach(() => {
   server = fakeServer()
   resetToasts()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100' }))
-  useTroubleStore().handleLimitItem({ perilId: 'p1', perilCode: 'YH1', perilStatus: '3' })
+  // What the store holds is not what a page acts on: only the opener's hand-over is.
+  useTroubleStore().handleLimitItem({ perilId: 'p-other', perilCode: 'YH-other', perilStatus: '2' })
 })
 
-async function open(title: string, page = Description) {
-  const screen = await mountScreen(page, {
-    path: '/description',
-    query: { value: '', placeholder: '请输入' + title, title, leftText: title, index: '3' },
-    from: '/limitTime/reformCentre?index=3',
-  })
+const SHOWN: TextSubject = { perilId: 'p1', perilCode: 'YH1', perilStatus: '3' }
+
+async function open(title: string, page = Description, key: TextPageKey = page === RectificationPlan ? 'rectificationPlan' : 'description') {
+  openTextPage(key, { value: '', placeholder: '请输入' + title, title, leftText: title, index: '3', subject: SHOWN })
+  const screen = await mountScreen(page, { path: '/description', from: '/limitTime/reformCentre?index=3' })
   const type = async (value: string) => {
     const area = document.querySelector<HTMLTextAreaElement>('textarea')!
     area.value = value
@@ -116,13 +117,31 @@ describe('the text page', () => {
   })
 })
 
+describe('a text page opened by a link', () => {
+  it.each([
+    ['/description', Description, { title: '关闭隐患原因', value: '', placeholder: '请输入关闭隐患原因', leftText: '关闭隐患原因' }],
+    ['/description', Description, { title: '撤回原因', value: 'x' }],
+    ['/approveDescription', ApproveDescription, { title: '关闭隐患原因', id: 't7', value: 'x' }],
+  ] as const)('%s with its title and id in the query offers nothing to save and sends nothing', async (path, page, query) => {
+    const screen = await mountScreen(page, { path, query, from: '/report' })
+    expect(document.querySelector('textarea')).toBeNull()
+    expect(screen.wrapper.text()).not.toContain('保存')
+    document.querySelector<HTMLElement>('.nav-right-text')?.click()
+    await flushPromises()
+    expect(server.requests).toEqual([])
+    expect(screen.router.currentRoute.value.path).toBe(path)
+  })
+
+  it('a close shows the hidden danger it closes', async () => {
+    const page = await open('关闭隐患原因')
+    expect(page.wrapper.text()).toContain('隐患编号：YH1')
+  })
+})
+
 describe('the close reason of a quick record', () => {
   async function openQuick() {
-    const screen = await mountScreen(ApproveDescription, {
-      path: '/approveDescription',
-      query: { value: '', placeholder: '请输入关闭隐患原因', title: '关闭隐患原因', leftText: '关闭隐患原因', id: 't7' },
-      from: '/approved/checked?perilTimelyId=t7&status=0',
-    })
+    openTextPage('approveDescription', { value: '', placeholder: '请输入关闭隐患原因', title: '关闭隐患原因', leftText: '关闭隐患原因', index: '', subject: { perilTimelyId: 't7' } })
+    const screen = await mountScreen(ApproveDescription, { path: '/approveDescription', from: '/approved/checked?perilTimelyId=t7&status=0' })
     const area = document.querySelector<HTMLTextAreaElement>('textarea')!
     return { ...screen, area }
   }
@@ -131,7 +150,7 @@ describe('the close reason of a quick record', () => {
     ['0', '/report', []],
     ['1', '/approveDescription', ['不可关闭']],
     ['3', '/approveDescription', []],
-  ])('sends the record of the query; answered %s', async (code, path, toasts) => {
+  ])('sends the record its opener showed; answered %s', async (code, path, toasts) => {
     server.on(CLOSE_QUICK, { code, msg: '不可关闭' })
     const { router, area } = await openQuick()
     document.querySelector<HTMLElement>('.nav-right-text')!.click()

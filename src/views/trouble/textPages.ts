@@ -1,7 +1,9 @@
 // The one text page of the hidden-danger area: what saving does is decided
-// by its title; the limit of the text by the route.
+// by its title; the limit of the text by the route. The opener hands the page
+// its texts and the record a close or withdrawal acts on in memory, never in
+// the query: a link could name any title (and so any effect) and any id.
 import type { RouteLocationNormalized } from 'vue-router'
-import type { Rec } from '@/types'
+import { push } from '@/shell/navigation'
 
 export type MessageFlag = 'cause' | 'condition' | 'accept' | 'idea' | 'rectificationPlan'
 
@@ -35,6 +37,12 @@ export const TEXT_PAGES = {
   approveDescription: { limit: 200, quick: true, keep: ['perilTimelyId', 'status'] },
 } as const satisfies Record<string, TextPageRow>
 
+const TEXT_PATHS: Record<keyof typeof TEXT_PAGES, string> = {
+  description: '/description',
+  rectificationPlan: '/rectificationPlan',
+  approveDescription: '/approveDescription',
+}
+
 export type TextPageKey = keyof typeof TEXT_PAGES
 
 export interface TextOpener {
@@ -54,17 +62,41 @@ export const noteTextOpener = (key: TextPageKey) => (_to: RouteLocationNormalize
 
 export const textOpener = (key: TextPageKey): TextOpener => openers[key] ?? { path: '/', query: {} }
 
-export interface TextPageQuery {
+/** The hidden danger (or quick record) a close or withdrawal acts on, as its opener showed it. */
+export interface TextSubject {
+  perilId?: string
+  perilCode?: string
+  perilStatus?: string
+  /** The quick record a close reason is for. */
+  perilTimelyId?: string
+}
+
+export interface TextPageHandOver {
   value: string
   placeholder: string
   title: string
   leftText: string
+  /** The step the opener returns to. */
   index: string
-  /** The quick record a close reason is for. */
-  id: string
+  subject?: TextSubject
 }
 
-export function readTextQuery(query: Rec): TextPageQuery {
-  const t = (key: string) => (typeof query[key] === 'string' ? (query[key] as string) : typeof query[key] === 'number' ? String(query[key]) : '')
-  return { value: t('value'), placeholder: t('placeholder'), title: t('title'), leftText: t('leftText'), index: t('index'), id: t('id') }
+const handed: Partial<Record<TextPageKey, TextPageHandOver>> = {}
+
+/** Opens a text page with what it edits and, for a close or withdrawal, the record it acts on. */
+export function openTextPage(key: TextPageKey, page: TextPageHandOver): void {
+  handed[key] = { ...page, subject: page.subject && { ...page.subject } }
+  void push(TEXT_PATHS[key])
+}
+
+/** What the opener handed the page; taken once, none for a page a link opened. */
+export function handedOverText(key: TextPageKey): TextPageHandOver | null {
+  const taken = handed[key] ?? null
+  delete handed[key]
+  return taken
+}
+
+/** The subject as the page shows it: the hidden danger's code, else its id. */
+export function subjectLabel(subject: TextSubject | undefined): string {
+  return subject?.perilCode || subject?.perilId || subject?.perilTimelyId || ''
 }

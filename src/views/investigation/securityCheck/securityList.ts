@@ -1,7 +1,7 @@
 // The safety-check task list's ways: its texts, its request (the tab as a
 // number), its cards and where a card, the problem link and back lead.
 import { SecurityCheckApi } from '@/api/investigation'
-import { isInAppPath, push } from '@/shell/navigation'
+import { isInAppPath, openInAppPath, push } from '@/shell/navigation'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { toast } from '@/shell/toast'
 import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
@@ -52,10 +52,10 @@ export function securityListWays(env: { trouble: TaskStore; fromPage: () => unkn
       if (stored === 'MsgList') return env.stepBack()
       if (stored) {
         trouble.handleRoute('')
-        if (isInAppPath(stored)) return void push(stored)
+        if (isInAppPath(stored)) return void openInAppPath(stored)
       }
       const from = env.fromPage()
-      void push(isInAppPath(from) ? from : '/')
+      void openInAppPath(isInAppPath(from) ? from : '/')
     },
   }
 }

@@ -1,7 +1,7 @@
 // The investigation task list's ways: its texts, its request, its cards and
 // where a card, the problem link and the back arrow lead.
 import { InvestigationApi } from '@/api/investigation'
-import { isInAppPath, push } from '@/shell/navigation'
+import { isInAppPath, openInAppPath, push } from '@/shell/navigation'
 import { toast } from '@/shell/toast'
 import { keepTask, TASK_NOT_YET } from '@/store/hiddenDangerTask'
 import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
@@ -70,7 +70,7 @@ export function investigationListWays(env: {
     back: () => {
       const stored = trouble.getRoute
       if (stored) trouble.handleRoute('')
-      void push(backTarget(stored, env.fromPage()))
+      void openInAppPath(backTarget(stored, env.fromPage()))
     },
   }
 }

@@ -7,6 +7,7 @@ import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
 import DoCancel from './DoCancel.vue'
+import { handOverCancel } from '../common/navigation/cancelHandOver'
 
 let server: FakeServer
 beforeEach(() => {
@@ -17,8 +18,10 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function open(workType: string, workId = 'W-1', path = '/fireWork') {
-  const screen = await mountScreen(DoCancel, { path: '/doCancel', query: { index: '2', path, workId, workType }, from: '/basicInfo/auditStep' })
+async function open(workType: string, workId = 'W-1', path = '/fireWork', code = 'DH-7') {
+  // The shell hands the permit over; the query keeps only the tab to return to.
+  handOverCancel({ workId, workType, code, listPath: path })
+  const screen = await mountScreen(DoCancel, { path: '/doCancel', query: { index: '2' }, from: '/basicInfo/auditStep' })
   const type = async (text: string) => {
     await screen.wrapper.find('textarea').setValue(text)
   }
@@ -104,18 +107,24 @@ describe('voiding a permit', () => {
     expect(server.requests).toHaveLength(1)
   })
 
-  it('sends nothing for a work type outside the table and leaves no list path but an in-app one', async () => {
+  it('sends nothing for a work type outside the table', async () => {
     const screen = await open('12')
     await screen.type('计划取消')
     await screen.save()
     expect(server.requests).toEqual([])
     expect(toastLog.messages).toEqual([])
+  })
 
-    server.on(M + '/hotWorkPermit/updateHotworkIsCancel.do', { code: '0' })
-    const outside = await open('1', 'W-1', '//evil.example/x')
-    await outside.type('计划取消')
-    await outside.save()
-    expect(outside.router.currentRoute.value.path).toBe('/doCancel')
+  it('shows the permit it voids; a permit named only by the query (a link) is never voided', async () => {
+    const handed = await open('1', 'W-1', '/fireWork', 'DH-7')
+    expect(handed.wrapper.text()).toContain('作业票号：DH-7')
+    handed.wrapper.unmount()
+    const linked = await mountScreen(DoCancel, { path: '/doCancel', query: { index: '2', path: '/fireWork', workId: 'W-9', workType: '1' }, from: '/home/index' })
+    expect(linked.wrapper.find('textarea').exists()).toBe(false)
+    expect(linked.wrapper.text()).not.toContain('保存')
+    await linked.wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(server.requests).toEqual([])
   })
 
   it('goes back to the screen it came from at the tab of its query', async () => {

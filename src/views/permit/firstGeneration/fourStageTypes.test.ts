@@ -18,6 +18,7 @@ import excavation from '../ground/permitType'
 import roadClosure from '../road/permitType'
 import construction from '../roadwork/permitType'
 import maintenance from '../maintenance/permitType'
+import { handedOverCancel } from '../common/navigation/cancelHandOver'
 
 interface Row {
   type: FirstGenerationType
@@ -100,7 +101,8 @@ describe.each(TYPES)('%s', (_name, row) => {
     const workType = row.type.codes.workType
     shell.menu('cancell')
     await flushPromises()
-    expect(router.currentRoute.value).toMatchObject({ path: '/doCancel', query: { index: '2', path: row.type.list.route, workId: 'w1', workType } })
+    expect(router.currentRoute.value.fullPath).toBe('/doCancel?index=2')
+    expect(handedOverCancel()).toEqual({ workId: 'w1', workType, code: 'C-1', listPath: row.type.list.route })
     await router.push(`${row.shell}/auditStep?index=2`)
     shell.menu('toMonitor')
     await flushPromises()

@@ -5,13 +5,14 @@
 // asks the refresh and plans the move.
 import { onMounted, ref, watch, type Ref } from 'vue'
 import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
-import { isInAppPath } from '@/shell/navigation'
+import { isInAppPath, openInAppPath } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { isOk, type ApiReply, type User } from '@/types'
 import { shellMenuAction, type ShellMenuConfig, type ShellMenuEvent } from '../common/navigation/shellMenu'
+import { handOverCancel } from '../common/navigation/cancelHandOver'
 
 /** A stage screen as the refresh reaches it: reloads by name. */
 export type StageScreenApi = Partial<Record<string, unknown>>
@@ -173,7 +174,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     const here = back !== '' && back.split('?')[0] === route.path
     if (back && !none) firework.handleRoutrLink('')
     // A stored return route is followed only inside the app.
-    void router.push(!none && !here && isInAppPath(back) ? back : ways.listPath)
+    void openInAppPath(!none && !here && isInAppPath(back) ? back : ways.listPath)
     confirmStore.handleWorkId('')
   }
 
@@ -195,9 +196,12 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     const current = ways.permit()
     const mine = text(user?.userid) !== '' && text(current.createUserId) === text(user?.userid)
     // The side screens get the tab shown and the stage the permit is at now, also after a refresh.
-    const action = shellMenuAction(event, { workId: current.id, createUserId: current.createUserId, stage: current.stage, tab: route.query.index }, ways.menu, mine)
+    const action = shellMenuAction(event, { workId: current.id, code: current.code, createUserId: current.createUserId, stage: current.stage, tab: route.query.index }, ways.menu, mine)
     if ('refuse' in action) toast(action.refuse)
-    else if ('route' in action) void router.push(action.route)
+    else if ('route' in action) {
+      if (action.cancel) handOverCancel(action.cancel)
+      void router.push(action.route)
+    }
     else if (action.dialog === 'upgrade') dialogs()?.upgrade()
     else dialogs()?.withdraw()
   }

@@ -20,8 +20,10 @@ import { hostComposable } from '../../../../test/unit/composableHost'
 import { useStageShell } from './useStageShell'
 import hotWork from '../hot/permitType'
 import { appPinia } from '@/store'
+import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useConfirmStore } from '@/store/modules/confirm'
+import { handedOverCancel } from '../common/navigation/cancelHandOver'
 
 const blank = defineComponent({ render: () => h('div') })
 let router: Router
@@ -40,6 +42,8 @@ beforeEach(() => {
       { path: '/:any(.*)*', component: blank },
     ],
   })
+  // The back arrow opens a stored return route as a link, through the app's router.
+  setRouter(router)
 })
 afterEach(() => {
   document.body.innerHTML = ''
@@ -164,7 +168,8 @@ describe('leaving and the more-menu', () => {
     const { shell } = await shellAt('/basicInfo/auditStep?index=3')
     shell.menu('cancell')
     await flushPromises()
-    expect(at()).toBe('/doCancel?index=3&path=/fireWork&workId=h1&workType=1')
+    expect(at()).toBe('/doCancel?index=3')
+    expect(handedOverCancel()).toEqual({ workId: 'h1', workType: '1', code: 'DH-1', listPath: '/fireWork' })
     await router.push('/basicInfo/auditStep?index=3')
     useFireworkStore().handelBasicsObj({ hotWorkId: 'h1', createUserId: 'someone' })
     shell.menu('cancell')

@@ -8,6 +8,7 @@ vi.mock('@/shell/toast', () => ({ toast: () => {}, loadingToast: () => {}, close
 
 import BasicInfo from './BasicInfo.vue'
 import { appPinia } from '@/store'
+import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
 
 const blank = defineComponent({ render: () => h('div') })
@@ -25,6 +26,8 @@ beforeEach(async () => {
       { path: '/:any(.*)*', component: blank },
     ],
   })
+  // The back arrow opens the stored return route or the list as a link, through the app's router.
+  setRouter(router)
   await router.push('/basicInfo/auditStep?index=3')
 })
 afterEach(() => {
@@ -46,7 +49,7 @@ async function shell() {
 
 describe('hot-work shell: the navigation bar\'s events', () => {
   it.each([
-    ['cancell', '/doCancel?index=3&path=/fireWork&workId=h1&workType=1'],
+    ['cancell', '/doCancel?index=3'],
     ['log', '/returnLog?index=3&workId=h1'],
     ['toMonitor', '/bindedMonitorList?workId=h1&workType=1&createUserId=me'],
     ['relevance', '/work'],

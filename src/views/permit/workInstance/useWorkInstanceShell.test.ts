@@ -17,6 +17,8 @@ import { useWorkInstanceShell } from './useWorkInstanceShell'
 import { WORK_INSTANCE_ROWS } from './rows'
 import type { WorkInstanceRow } from './types'
 import { appPinia } from '@/store'
+import { setRouter } from '@/shell/navigation'
+import { handedOverCancel } from '../common/navigation/cancelHandOver'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useConfirmStore } from '@/store/modules/confirm'
 
@@ -30,6 +32,8 @@ beforeEach(() => {
   toasts.shown.length = 0
   api.workInfo.mockReset()
   router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: blank }] })
+  // A stored return route is opened as a link, through the app's router.
+  setRouter(router)
 })
 afterEach(() => {
   document.body.innerHTML = ''
@@ -97,7 +101,9 @@ describe('work-instance shell', () => {
     const { shell, dialogs } = await shellAt(WORK_INSTANCE_ROWS.workHot, '/newBasicInfo/newaffirmStep?index=2')
     shell.menu('cancell')
     await flushPromises()
-    expect(at().query).toEqual({ index: '2', path: '/specialFireWork', workId: 'WI1', workType: 'workHot' })
+    // The permit goes to the cancellation in memory; the query keeps only the tab.
+    expect(at().query).toEqual({ index: '2' })
+    expect(handedOverCancel()).toEqual({ workId: 'WI1', workType: 'workHot', code: 'TK-1', listPath: '/specialFireWork' })
     shell.menu('log')
     await flushPromises()
     expect([at().path, at().query]).toEqual(['/newReturnLog', { index: '2', workId: 'WI1', workType: 'workHot' }])

@@ -14,6 +14,7 @@ import Approved from '../Approved.vue'
 import UnderRectification from './UnderRectification.vue'
 import ApprovedReport from './ApprovedReport.vue'
 import Checked from './Checked.vue'
+import { handedOverText } from '../textPages'
 
 const DETAIL = '/appTwo/interface/hiddenDanger/getTimelyRecordDetailById.do'
 const UPDATE = '/appTwo/interface/hiddenDanger/updateTimelyRecord.do'
@@ -74,7 +75,9 @@ describe('the quick record frame', () => {
     await flushPromises()
     document.querySelector<HTMLElement>('.approved__entry')!.click()
     await flushPromises()
-    expect(router.currentRoute.value.query).toEqual({ value: '', placeholder: '请输入关闭隐患原因', title: '关闭隐患原因', leftText: '关闭隐患原因', id: 't3' })
+    // The record to close goes to the text page in memory; the query carries nothing.
+    expect(router.currentRoute.value.fullPath).toBe('/approveDescription')
+    expect(handedOverText('approveDescription')).toEqual({ value: '', placeholder: '请输入关闭隐患原因', title: '关闭隐患原因', leftText: '关闭隐患原因', index: '', subject: { perilTimelyId: 't3' } })
   })
 })
 

@@ -4,7 +4,7 @@
 import { ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { ReportApi, HIDDEN_DANGER_PATHS as P } from '@/api/report'
-import { push } from '@/shell/navigation'
+import { openInAppPath } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useTroubleStore } from '@/store/modules/trouble'
@@ -61,7 +61,7 @@ export function useLimitStep(options: LimitStepOptions) {
   function finish(): void {
     const back = trouble.route
     trouble.handleRoute('')
-    void push(back || '/report')
+    void openInAppPath(back || '/report')
   }
 
   onBeforeRouteLeave((to) => {

@@ -3,6 +3,7 @@
 // own permit, work type and list.
 import type { RouteLocationRaw } from 'vue-router'
 import { text } from '@/shell/utils/text'
+import type { CancelHandOver } from './cancelHandOver'
 
 export type ShellMenuEvent =
   | 'cancell'
@@ -19,6 +20,8 @@ export type ShellMenuEvent =
 /** The open permit as its shell knows it. */
 export interface ShellPermit {
   workId: unknown
+  /** Its permit code (`workPermitCode`), shown on the cancellation. */
+  code?: unknown
   createUserId: unknown
   /** Its stage (`applyContentStatus`). */
   stage: unknown
@@ -43,7 +46,7 @@ export interface ShellMenuConfig {
 }
 
 export type ShellMenuAction =
-  | { route: RouteLocationRaw }
+  | { route: RouteLocationRaw; cancel?: CancelHandOver }
   | { dialog: 'upgrade' | 'withdraw' }
   | { refuse: string }
 
@@ -54,7 +57,11 @@ export function shellMenuAction(event: ShellMenuEvent, permit: ShellPermit, conf
   switch (event) {
     case 'cancell':
       if (!isCreator) return { refuse: '你没有权限' }
-      return { route: { path: '/doCancel', query: { index, path: config.listPath, workId: text(permit.workId), workType: config.workType } } }
+      // The permit travels in memory; the query keeps only the tab to return to.
+      return {
+        route: { path: '/doCancel', query: { index } },
+        cancel: { workId: text(permit.workId), workType: config.workType, code: text(permit.code), listPath: config.listPath },
+      }
     case 'log':
       return { route: { path: config.logPath, query: { index, workId: text(permit.workId), ...(config.logWithType ? { workType: config.workType } : {}) } } }
     case 'toMonitor':

@@ -9,7 +9,7 @@ import { PermitApi, fireWork } from '@/api/permit'
 import type { ContractorPick } from '@/components/ContractorList'
 import { latestOnly } from '@/composables/latestOnly'
 import { closeLoadingAfter } from '@/composables/submitting'
-import { previousPath, push } from '@/shell/navigation'
+import { openInAppPath, previousPath, push } from '@/shell/navigation'
 import { readJson, setStorage } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { commit } from '@/store'
@@ -409,7 +409,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     if (firework.getRelevance) await relate(permit)
     else {
       const link = text(firework.getRouteLink)
-      void push(link || kind.list)
+      void openInAppPath(link || kind.list)
       if (link) firework.handleRoutrLink('')
     }
     clearAfterCreate()
