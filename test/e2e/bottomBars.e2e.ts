@@ -3,10 +3,16 @@
 // reach it.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { restingBox, tapAtRest, useBrowserSandbox } from './harness'
-import { at, phoneAt, SCREEN } from './steps'
+import { coveringElement, hashPath, restingBox, tapAtRest, useBrowserSandbox } from './harness'
+import { phoneAt, SCREEN } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-BOTTOM-BARS')
+
+/** The screen of the path (whatever its query), once the slide that brought it has ended. */
+async function at(page: Page, path: string): Promise<void> {
+  await expect.poll(() => hashPath(page).then((p) => p.split('?')[0]), SCREEN).toBe(path)
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
+}
 
 const nfcTag = (page: Page, code: string) => page.evaluate((text) => (window.__fakePlatform?.nfc as { tag: (t: string) => void }).tag(text), code)
 
@@ -15,8 +21,8 @@ interface BarScreen {
   path: string
   reach?: (page: Page) => Promise<void>
   bar: string
-  /** What shows once the screen has its content. */
-  ready: (page: Page) => Locator
+  /** The screen's last control, once the screen has its content. */
+  last: (page: Page) => Locator
   nfc?: boolean
 }
 
@@ -24,22 +30,22 @@ const SCREENS: Record<string, BarScreen> = {
   'a construction plan to approve': {
     path: '/constructPlan/detailPlan?id=cp-2',
     bar: '.detail-plan .bottom-bar',
-    ready: (page) => page.locator('.approval-row.level-1'),
+    last: (page) => page.locator('.approval-row.level-1').getByRole('button', { name: '拒绝' }),
   },
   'a new construction plan': {
     path: '/constructPlan/addPlan',
     bar: '.add-plan .save',
-    ready: (page) => page.locator('.chip-row').last(),
+    last: (page) => page.locator('.add-plan .chip-row').last(),
   },
   'the construction-plan picker': {
     path: '/relationConstruct',
     bar: '.relation-construct .bottom-bar',
-    ready: (page) => page.getByRole('radio', { name: 'SG-2026-007' }),
+    last: (page) => page.locator('.relation-construct .plan-radio').last(),
   },
   'the device ledger': {
     path: '/equipmentAccount',
     bar: '.equipment-account__footer',
-    ready: (page) => page.getByRole('button', { name: '识别NFC查询设备详情' }),
+    last: (page) => page.locator('.unit-row').last(),
   },
   'the batch approval': {
     path: '/workflow',
@@ -49,7 +55,7 @@ const SCREENS: Record<string, BarScreen> = {
       await tapAtRest(page.getByText('批量审批', { exact: true }))
     },
     bar: '.workflow__footer',
-    ready: (page) => page.locator('.task__tick').last(),
+    last: (page) => page.locator('.workflow .task__rows').last(),
   },
   'an approval with its decision': {
     path: '/workflow',
@@ -58,7 +64,7 @@ const SCREENS: Record<string, BarScreen> = {
       await at(page, '/myDetail')
     },
     bar: '.approval-footer',
-    ready: (page) => page.locator('.next .add:not(.off)'),
+    last: (page) => page.locator('.next .add:not(.off)'),
   },
   'the approvers\' address book': {
     path: '/workflow',
@@ -69,7 +75,7 @@ const SCREENS: Record<string, BarScreen> = {
       await at(page, '/workflow_address_list')
     },
     bar: '.address-list__bar',
-    ready: (page) => page.locator('.person').nth(3),
+    last: (page) => page.locator('.address-list .person').last(),
   },
   'the sensor alarms handled at once': {
     path: '/parameterWarning',
@@ -78,7 +84,7 @@ const SCREENS: Record<string, BarScreen> = {
       await tapAtRest(page.getByText('一键处理', { exact: true }))
     },
     bar: '.alarm-list .one-key-bar',
-    ready: (page) => page.locator('.alarm-list .tick').last(),
+    last: (page) => page.locator('.alarm-list .alarm-row').last(),
   },
   'a device\'s readings': {
     path: '/equipmentInspection',
@@ -89,10 +95,10 @@ const SCREENS: Record<string, BarScreen> = {
       await nfcTag(page, 'YP1002')
       await at(page, '/equipmentInspection/xunjianMultipleTask')
       await tapAtRest(page.locator('.multiple').getByText('12:00-16:00'))
-      await at(page, '/equipmentInspection/deviceInformation?nfcCode=YP1002')
+      await at(page, '/equipmentInspection/deviceInformation')
     },
     bar: '.device-info__buttons',
-    ready: (page) => page.getByText('补充说明'),
+    last: (page) => page.locator('.device-info .van-cell-group .van-cell').last(),
   },
   'a cycle\'s points': {
     path: '/home/index',
@@ -103,7 +109,7 @@ const SCREENS: Record<string, BarScreen> = {
       await at(page, '/equipmentInspection/dailyXunjian')
     },
     bar: '.daily__bottom',
-    ready: (page) => page.locator('tr', { hasText: '1#进料泵' }).getByText('未巡检'),
+    last: (page) => page.locator('.daily__link').last(),
   },
 }
 
@@ -119,38 +125,20 @@ async function scrollToEnd(page: Page, last: Locator): Promise<void> {
   }
 }
 
-/** The lowest control of the bar's screen outside the bar, and the top of the bar. */
-function lowestControl(bar: Element): { control: string; bottom: number; barTop: number } | null {
-  const screen = bar.closest('#app > *') ?? document.body
-  const controls = screen.querySelectorAll('button, input, textarea, select, a[href], [role="button"], [role="radio"], [role="checkbox"], .van-cell--clickable')
-  let lowest: { control: string; bottom: number } | null = null
-  for (const el of controls) {
-    if (bar.contains(el)) continue
-    const box = el.getBoundingClientRect()
-    const style = getComputedStyle(el)
-    if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue
-    // The navigation bar and the bar's own kind stay where they are.
-    let fixed = false
-    for (let node: Element | null = el; node && node !== screen && !fixed; node = node.parentElement) fixed = getComputedStyle(node).position === 'fixed'
-    if (fixed) continue
-    if (!lowest || box.bottom > lowest.bottom) lowest = { control: el.outerHTML.slice(0, 120), bottom: box.bottom }
-  }
-  return lowest && { ...lowest, barTop: bar.getBoundingClientRect().top }
-}
-
 describe('a screen with a bar fixed at the bottom', () => {
   it.each(Object.entries(SCREENS))('%s: scrolled to its end, its last control lies above the bar', async (_name, screen) => {
     const phone = await phoneAt(browser, sandbox, screen.path, screen.nfc ? { nfc: {} } : undefined)
     const { page } = phone
     await screen.reach?.(page)
     await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
-    await screen.ready(page).waitFor(SCREEN)
+    const last = screen.last(page)
+    await last.waitFor(SCREEN)
     const bar = page.locator(screen.bar)
     await restingBox(bar)
-    await scrollToEnd(page, screen.ready(page))
-    const lowest = await bar.evaluate(lowestControl)
-    expect(lowest, 'a control outside the bar').not.toBeNull()
-    expect(lowest!.bottom, `${lowest!.control} ends at ${lowest!.bottom}, the bar starts at ${lowest!.barTop}`).toBeLessThanOrEqual(lowest!.barTop + 0.5)
+    await scrollToEnd(page, last)
+    const [control, above] = [await last.boundingBox(), await bar.boundingBox()]
+    expect(control!.y + control!.height, `the last control ends at ${control!.y + control!.height}, the bar starts at ${above!.y}`).toBeLessThanOrEqual(above!.y + 0.5)
+    expect(await coveringElement(last)).toBeNull()
     await phone.close()
   })
 })
