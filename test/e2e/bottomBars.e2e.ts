@@ -142,3 +142,30 @@ describe('a screen with a bar fixed at the bottom', () => {
     await phone.close()
   })
 })
+
+describe('a tap on a control that another element covers', () => {
+  it('fails at once, naming the cover; a toast over it is waited out', async () => {
+    const phone = await phoneAt(browser, sandbox, '/constructPlan/detailPlan?id=cp-2')
+    const { page } = phone
+    const agree = page.locator('.approval-row.level-1').getByRole('button', { name: '同意' })
+    await agree.waitFor(SCREEN)
+    const cover = (kind: string) =>
+      page.evaluate((kind) => {
+        const layer = document.createElement('div')
+        layer.className = kind
+        Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '5000' })
+        document.body.append(layer)
+      }, kind)
+    await cover('test-cover')
+    const started = Date.now()
+    await expect(tapAtRest(agree)).rejects.toThrow(/is covered by <div\.test-cover>/)
+    expect(Date.now() - started).toBeLessThan(10000)
+
+    await page.evaluate(() => document.querySelector('.test-cover')?.remove())
+    await cover('van-toast')
+    setTimeout(() => void page.evaluate(() => document.querySelector('.van-toast')?.remove()), 1500)
+    await tapAtRest(agree)
+    await page.locator('.pad-box canvas').waitFor()
+    await phone.close()
+  })
+})
