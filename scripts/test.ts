@@ -33,17 +33,30 @@ function checkPolicy(dir: string): void {
   }
 }
 
-function ensureChromium(): void {
-  if (findChromium()) return
-  const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0
-  if (isRoot() && hasApt) {
-    console.log('chromium not found: installing Debian chromium and fonts-wqy-microhei')
-    run('apt-get update', 'apt-get', ['update', '-qq'])
-    run('apt-get install', 'apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-wqy-microhei'])
-    if (findChromium()) return
+const succeeds = (command: string) => spawnSync('sh', ['-c', command], { stdio: 'ignore' }).status === 0
+
+/** The phone's CJK font, as Android ships it: the browser tests lay the screens out with it. */
+const hasPhoneFont = () =>
+  (spawnSync('fc-list', [':family=Noto Sans CJK SC', 'family'], { encoding: 'utf8' }).stdout ?? '').trim() !== '' ||
+  succeeds("dpkg-query -W -f='${Status}' fonts-noto-cjk 2>/dev/null | grep -q 'ok installed'")
+
+/**
+ * Debian chromium and the phone's font, installed where this can (root with
+ * apt-get): a machine may have chromium without the font. Without chromium
+ * nothing runs; without the font the flows run, with a warning.
+ */
+function ensureBrowser(): void {
+  const missing = [findChromium() ? '' : 'chromium', hasPhoneFont() ? '' : 'fonts-noto-cjk'].filter(Boolean)
+  if (missing.length > 0 && isRoot() && succeeds('command -v apt-get')) {
+    console.log(`\n== installing ${missing.join(' and ')}`)
+    const apt = (args: string[]) => spawnSync('apt-get', args, { stdio: 'inherit', env: process.env }).status === 0
+    if (!(apt(['update', '-qq']) && apt(['install', '-y', '-qq', ...missing]))) console.error('apt-get failed')
   }
-  console.error('Browser tests need Debian chromium: install "chromium" (and "fonts-wqy-microhei"), or set CHROMIUM_PATH.')
-  process.exit(1)
+  if (!findChromium()) {
+    console.error('Browser tests need Debian chromium: install "chromium" (and "fonts-noto-cjk"), or set CHROMIUM_PATH.')
+    process.exit(1)
+  }
+  if (!hasPhoneFont()) console.warn('Noto Sans CJK not found: the browser tests lay the screens out with another font than a phone\'s (install "fonts-noto-cjk").')
 }
 
 const RESULTS = '.test-results'
@@ -58,7 +71,7 @@ run('unit tests', npx, ['vitest', 'run', ...reporters('unit')])
 run('build', npx, ['vite', 'build', '--logLevel', 'warn'])
 checkNoTestDouble(process.env.BUILD_OUT_DIR || 'dist')
 checkPolicy(process.env.BUILD_OUT_DIR || 'dist')
-ensureChromium()
+ensureBrowser()
 run('browser tests', npx, ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...reporters('e2e')])
 
 // One closing line over both runs.

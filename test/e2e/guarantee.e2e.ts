@@ -59,7 +59,8 @@ describe('a guarantee-liability task', () => {
     const decision = page.locator('.decision__row').filter({ hasText: '合理有效使用安全费用' })
     await decision.waitFor(eventually)
     expect(await inViewport(decision)).toBe(true)
-    await decision.locator('.van-radio').filter({ hasText: '否' }).tap()
+    // The list's toast may still lie over the row: the tap waits for it to go.
+    await tapAtRest(decision.locator('.van-radio').filter({ hasText: '否' }))
     // The pages form a ring, and a page keeps what was entered while the runner is open.
     await swipe(page, 'left')
     await page.locator('.runner__counter', { hasText: '1/5' }).waitFor(eventually)

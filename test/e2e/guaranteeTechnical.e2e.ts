@@ -5,7 +5,7 @@
 // of staff from the staff list.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { brokenImages, hashPath, inViewport, tapAtRest, useBrowserSandbox } from './harness'
+import { brokenImages, hashPath, inViewport, restingBox, tapAtRest, useBrowserSandbox } from './harness'
 import { phoneAt, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-GUARANTEE-TECH')
@@ -68,7 +68,9 @@ describe('the technical lead\'s pages', () => {
     await tapAtRest(form3.getByRole('button', { name: '选择' }))
     const staff = page.locator('.choose-person:visible')
     const person = staff.locator('.person').first()
-    await person.waitFor()
+    // The picker slides in from the right: judged once it has come to rest.
+    await expect.poll(() => staff.getAttribute('class')).not.toMatch(/enter-(from|active)/)
+    await restingBox(person)
     expect(await inViewport(person)).toBe(true)
     const name = (await person.locator('.name').textContent())!.split(' (')[0]
     await tapAtRest(person)
@@ -140,7 +142,8 @@ describe('the principal\'s second page', () => {
     const list = page.locator('.choose-already-person:visible')
     await list.getByText('职员列表').waitFor()
     const row = list.locator('.already-person').first()
-    await row.waitFor()
+    await expect.poll(() => list.getAttribute('class')).not.toMatch(/enter-(from|active)/)
+    await restingBox(row)
     expect(await inViewport(row)).toBe(true)
     const name = (await row.locator('.already-person__name').textContent())!.split(' (')[0]
     await tapAtRest(row)

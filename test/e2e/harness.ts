@@ -223,12 +223,67 @@ export async function restingBox(target: Locator, timeout = 20000): Promise<{ x:
 }
 
 /**
- * Taps an element once it has come to rest. A screen that slides in moves its
- * controls under the finger; on a loaded machine the kit's own stability check
- * can pass between two stalled frames and the tap lands on the neighbour.
+ * What lies over the element's centre, where a finger lands, when that is
+ * neither the element nor one of its own: a short name of the covering
+ * element, and whether it is on its way (a slide, a fade, a toast), or null.
+ */
+export async function coveringElement(target: Locator): Promise<{ name: string; passing: boolean } | null> {
+  return target.evaluate((el) => {
+    const named = (node: Element) => {
+      const classes = [...node.classList].slice(0, 3).map((c) => `.${c}`).join('')
+      const words = (node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 20)
+      return `<${node.tagName.toLowerCase()}${classes}>${words ? ` "${words}"` : ''}`
+    }
+    const box = el.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+    // Outside the viewport the tap scrolls to it first.
+    if (!hit || el.contains(hit) || (hit instanceof HTMLLabelElement && hit.control === el)) return null
+    let passing = false
+    for (let node: Element | null = hit; node && !passing; node = node.parentElement) {
+      passing = [...node.classList].some((c) => /-(enter|leave)-active$|^van-toast/.test(c))
+    }
+    const owner = hit.closest('.van-popup, .van-overlay, .van-dialog, [class*="bar"], [class*="footer"]')
+    return { name: owner && owner !== hit ? `${named(hit)} in ${named(owner)}` : named(hit), passing }
+  })
+}
+
+/** How long an element that is not on its way may lie over a control before the tap fails. */
+const COVER_GRACE = 1000
+
+/**
+ * Waits while something on its way covers the control (a screen sliding out,
+ * a popup fading, a toast); fails at once, naming it, when anything else does:
+ * a tap there would land on the cover, and the kit would retry it until the
+ * test's time is up.
+ */
+export async function uncovered(target: Locator, timeout = 20000): Promise<void> {
+  const until = Date.now() + timeout
+  let since = 0
+  let last = ''
+  for (;;) {
+    const cover = await coveringElement(target)
+    if (!cover) return
+    if (cover.name !== last) [last, since] = [cover.name, Date.now()]
+    const what = async () => `${await target.evaluate((el) => el.outerHTML.slice(0, 120))} is covered by ${cover.name}`
+    if (!cover.passing && Date.now() - since >= COVER_GRACE) throw new Error(await what())
+    if (Date.now() > until) throw new Error(`${await what()} for ${timeout} ms`)
+    await target.page().waitForTimeout(100)
+  }
+}
+
+/**
+ * Taps an element once it has come to rest and nothing covers it. A screen
+ * that slides in moves its controls under the finger; on a loaded machine the
+ * kit's own stability check can pass between two stalled frames and the tap
+ * lands on the neighbour.
  */
 export async function tapAtRest(target: Locator): Promise<void> {
   await restingBox(target)
+  if (!(await inViewport(target))) {
+    await target.scrollIntoViewIfNeeded()
+    await restingBox(target)
+  }
+  await uncovered(target)
   await target.tap()
 }
 

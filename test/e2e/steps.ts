@@ -18,7 +18,7 @@ export async function drawAndFinish(page: Page): Promise<void> {
   const pad = openPad(page)
   await pad.getByText('手写签名').waitFor()
   await draw(page, 'touch', await restingBox(pad.locator('.pad-box canvas')))
-  await pad.locator('.pad-done').tap()
+  await tapAtRest(pad.locator('.pad-done'))
   await page.locator('.pad-box canvas').waitFor({ state: 'hidden' })
 }
 
@@ -28,7 +28,7 @@ export async function signOnPad(page: Page): Promise<void> {
   await pad.waitFor()
   await expect.poll(() => pad.getAttribute('class')).not.toMatch(/enter-(from|active)/)
   await draw(page, 'touch', await restingBox(pad.locator('.pad-box canvas')))
-  await pad.locator('.pad-done').tap()
+  await tapAtRest(pad.locator('.pad-done'))
 }
 
 /** A toast with the text, waited for as long as a step may take (or `wait`). */
@@ -70,7 +70,7 @@ export async function phoneAt(browser: Browser, sandbox: OwnSandbox, path: strin
 export async function phoneAtWorkMenu(browser: Browser, sandbox: OwnSandbox): Promise<Phone> {
   const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
   await phone.open('/home/index')
-  await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+  await tapAtRest(phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first())
   return phone
 }
 
@@ -91,7 +91,7 @@ export async function phoneOnPermitList(browser: Browser, sandbox: OwnSandbox, t
 
 /** Taps a permit list card's body and waits for the tab it opens. */
 export async function openPermitCard(page: Page, code: string, tab: string): Promise<void> {
-  await permitCards(page).filter({ hasText: code }).locator('.body').tap()
+  await tapAtRest(permitCards(page).filter({ hasText: code }).locator('.body'))
   await expect.poll(() => hashPath(page)).toBe(tab)
 }
 
@@ -214,19 +214,19 @@ export async function addOperator(
 ): Promise<void> {
   await at(page, '/work/signTransfer')
   await page.getByText('添加' + label, { exact: true }).waitFor()
-  await page.getByText(label + '签字', { exact: true }).tap()
+  await tapAtRest(page.getByText(label + '签字', { exact: true }))
   if (briefing) {
-    await page.getByText('我已阅读并确认上述风险提示').tap()
-    await page.locator('.card-confirm').tap()
+    await tapAtRest(page.getByText('我已阅读并确认上述风险提示'))
+    await tapAtRest(page.locator('.card-confirm'))
   }
   await drawAndFinish(page)
   await page.locator('.sign-row-picture').waitFor()
-  await page.getByText('特殊工种人员信息').tap()
+  await tapAtRest(page.getByText('特殊工种人员信息'))
   await at(page, picker)
   await page.getByPlaceholder(search).first().fill(person.source.slice(0, 1))
-  await page.getByText(person).first().tap()
+  await tapAtRest(page.getByText(person).first())
   await at(page, '/work/signTransfer')
-  await page.getByText('保存', { exact: true }).tap()
+  await tapAtRest(page.getByText('保存', { exact: true }))
   await at(page, stage)
 }
 
@@ -237,17 +237,17 @@ export const signRow = (page: Page, label: string) => page.locator('.sign-row').
 
 /** Signs a signing row on the pad and waits for its picture. */
 export async function signOnRow(page: Page, label: string): Promise<void> {
-  await signRow(page, label).locator('.sign-row-pen').tap()
+  await tapAtRest(signRow(page, label).locator('.sign-row-pen'))
   await drawAndFinish(page)
   await signRow(page, label).locator('img.sign-row-picture').waitFor()
 }
 
 /** The briefing signer signs: the risk card read first where the permit has a hazard analysis. */
 export async function signBriefing(page: Page, { card = true }: { card?: boolean } = {}): Promise<void> {
-  await page.locator('.briefing-row .edit-pen').tap()
+  await tapAtRest(page.locator('.briefing-row .edit-pen'))
   if (card) {
-    await page.getByText('我已阅读并确认上述风险提示').tap()
-    await page.locator('.card-confirm').tap()
+    await tapAtRest(page.getByText('我已阅读并确认上述风险提示'))
+    await tapAtRest(page.locator('.card-confirm'))
   }
   await drawAndFinish(page)
   await page.locator('.briefing-row img.edit-sign').waitFor()
@@ -258,32 +258,32 @@ export const HOT_WORK_SHELL = '/basicInfo/auditStep?index=3'
 
 /** From the workbench through the work menu and the hot-work list into the shell of DH-2024-001. */
 export async function openHotWorkShell(page: Page): Promise<void> {
-  await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
+  await tapAtRest(page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first())
   await tapAtRest(page.getByRole('button', { name: '动火作业', exact: true }))
-  await page.locator('.fire-work .card').filter({ hasText: 'DH-2024-001' }).locator('.body').tap()
+  await tapAtRest(page.locator('.fire-work .card').filter({ hasText: 'DH-2024-001' }).locator('.body'))
   await at(page, HOT_WORK_SHELL)
 }
 
 /** An entry of the hot-work shell's more-menu. */
 export async function fromShellMenu(page: Page, entry: string): Promise<void> {
-  await page.locator('.hot-work-shell').getByRole('button', { name: '更多' }).tap()
-  await page.locator('.permit-nav__entry').getByText(entry, { exact: true }).tap()
+  await tapAtRest(page.locator('.hot-work-shell').getByRole('button', { name: '更多' }))
+  await tapAtRest(page.locator('.permit-nav__entry').getByText(entry, { exact: true }))
 }
 
 /** "申请验收" with the question's two lines, confirmed. */
 export async function applyForAcceptance(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '申请验收', exact: true }).tap()
+  await tapAtRest(page.getByRole('button', { name: '申请验收', exact: true }))
   const dialog = page.locator('.van-dialog')
   await dialog.getByText('验收完成后不可再关联其他作业票，').waitFor()
   await dialog.getByText('是否确认申请验收？').waitFor()
-  await dialog.getByRole('button', { name: '确认' }).tap()
+  await tapAtRest(dialog.getByRole('button', { name: '确认' }))
 }
 
 /** Both acceptance roles signed on the pad, to the "验收完成" toast; gives the tab. */
 export async function signAcceptance(page: Page) {
   const tab = page.locator('.accept-step')
   for (const role of ['作业单位验收人', '属地单位验收人']) {
-    await tab.getByText(role, { exact: true }).tap()
+    await tapAtRest(tab.getByText(role, { exact: true }))
     await drawAndFinish(page)
   }
   await toastText(page, '验收完成')
