@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
+import { localDay } from '../clock'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const DEMO_STREAM = readFileSync(join(here, '..', 'video', 'demo.webm'))
@@ -69,7 +70,7 @@ function gasDevices() {
 
 /** The gas trends of a permit, for the charts (every gas). */
 export function trendSeries(): unknown[] {
-  const day = new Date().toISOString().slice(0, 10)
+  const day = localDay()
   const readings = (values: number[], unit: string) => values.map((v, i) => ({ dataUpdateTime: `${day} 0${8 + Math.floor(i / 6)}:${String((i % 6) * 10).padStart(2, '0')}:00`, maxNumber: String(v), paramUnit: unit }))
   return [
     { deviceName: '罐区气体探测器1', gasName: '可燃气体', paramUnit: '%LEL', changeList: readings([2, 5, 3, 8, 12, 6, 4, 3], '%LEL') },
