@@ -159,7 +159,7 @@ function screenMessages(): DemoAppMsg[] {
         msgTitle: `安全生产责任承诺卡（第${part}季度）|签署`, msgComment: `本人承诺严格遵守安全生产规章制度↵<b>杜绝</b>违章作业|附注`, createTime: `${today} 09:0${i}:00`, readStatus: i ? 1 : 0,
       })),
     // Change management: one opens its change, one has no route.
-    msg('MC0095', '变更待审批|变更名称：反应釜R-101温控联锁改造', '/changeManage/addChange?eventId=CM-4', 'CM-4'),
+    msg('MC0095', '变更待审批|变更名称：装卸区防静电设施升级', '/changeManage/addChange?eventId=CM-4', 'CM-4'),
     msg('MC0096', '变更已关闭|变更名称：危废暂存间改造', '', 'CM-11'),
   ]
 }
