@@ -34,14 +34,15 @@ export function messageTarget(route: string): string {
   return text ? `${alias.to}?${text}` : alias.to
 }
 
-const shown = () => appRouter()?.currentRoute.value.fullPath
+const shown = () => appRouter()?.currentRoute.value
 
-/** Opens a message's route; true when a screen opened. */
+/** Opens a message's route; true when a screen opened (a refusal, an unknown path or the screen in view are not). */
 export async function openMessageLink(route: unknown): Promise<boolean> {
   if (!isInAppPath(route)) return false
-  const before = shown()
+  const before = shown()?.fullPath
   await openInAppPath(messageTarget(route))
-  return shown() !== before
+  const after = shown()
+  return after !== undefined && after.fullPath !== before && after.matched.length > 0
 }
 
 /** Opens a message's route, or says the phone cannot open it. */

@@ -112,6 +112,15 @@ describe('a landing whose record the server refuses', () => {
     await phone.close()
   })
 
+  it('安全检查: a category the server does not know shows its words and no result buttons', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/examineTaskDetail?taskId=SC-1&typeId=gone&executeStatus=0')
+    await page.locator('.refusal').filter({ hasText: '检查类别不存在' }).waitFor(eventually)
+    for (const label of ['正常', '异常']) expect(await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).count()).toBe(0)
+    await phone.close()
+  })
+
   it('应急物资: a material the server does not know shows its words, not invented values', async () => {
     const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
     const { page } = phone
