@@ -2,6 +2,7 @@
 // binds the signed-in user, a tapped notification opens its route.
 import { accessibility, device, pushPlugin, OPEN_EVENT, type PushNotice } from '@/platform'
 import { readJson } from './storage'
+import { messageTarget } from './messageLink'
 import { isInAppPath, openInAppPath, push } from './navigation'
 import type { User } from '@/types'
 
@@ -55,9 +56,9 @@ export function handleOpenedNotice(notice: PushNotice): void {
       if (isInAppPath(route)) {
         if (window.location.href.includes('limitTime') && route.includes('limitTime')) {
           void push('/report')
-          setTimeout(() => void openInAppPath(route), REPORT_DELAY_MS)
+          setTimeout(() => void openInAppPath(messageTarget(route)), REPORT_DELAY_MS)
         } else {
-          void openInAppPath(route)
+          void openInAppPath(messageTarget(route))
         }
       }
     }

@@ -65,8 +65,8 @@ describe('construction plans', () => {
     const submit = page.getByRole('button', { name: '提交' })
     await submit.waitFor()
     await submit.click()
+    // Asked for the signature, the pad opens at once: the signing place is offered with the words.
     await toastText(page, '请先签名！')
-    await page.locator('.approval-row.level-1').getByRole('button', { name: '同意' }).click()
     await drawAndFinish(page)
     const drawn = page.locator('.approval-row img')
     await drawn.waitFor()

@@ -33,8 +33,9 @@ describe('applying for a construction plan', () => {
     const { page } = await phoneAt(browser, sandbox, '/constructPlan', { camera: { paths: ['/storage/emulated/0/Pictures/site.jpg'] } })
     await page.locator('.nav-icon.add').tap()
     await at(page, ADD)
+    // A new form is told about its first empty field, the area at the top.
     await page.getByRole('button', { name: '保存' }).click()
-    await toastText(page, '请选择施工计划时间！')
+    await toastText(page, '请选择作业区域！')
 
     // The place: the detail first, then areas and a risk point; the detail survives the trip.
     await page.locator('.row-place').click()

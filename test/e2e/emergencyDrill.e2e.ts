@@ -44,7 +44,7 @@ describe('emergency drills', () => {
     await first.click()
     await at(page, '/emergencyDrill/detail')
     await expect.poll(() => page.locator('.drill-title').first().textContent()).toContain('储罐区泄漏应急演练')
-    expect(await page.locator('.drill-section__heading').allTextContents()).toEqual(['一、演练目的', '二、演练范围', '四、演练内容', '五、注意事项'])
+    expect(await page.locator('.drill-section__heading').allTextContents()).toEqual(['一、演练目的', '二、演练范围', '三、演练内容', '四、注意事项'])
     await navRight(page, 'drill-detail').click()
     expect(await menuEntries(page)).toEqual(['启动'])
     await page.locator('.drill-menu__entry', { hasText: '启动' }).click()

@@ -39,7 +39,7 @@ describe('a repair order from request to acceptance', () => {
     await expect.poll(() => hashPath(page)).toBe('/fix/device-list')
     await expect.poll(() => page.locator('.van-index-anchor').first().textContent()).toBe('#')
     await page.locator('.device-row').filter({ hasText: '进料泵' }).tap()
-    await expect.poll(() => field(page, '选择设备').locator('input').inputValue()).toBe('P-101')
+    await expect.poll(() => field(page, '选择设备').locator('input').inputValue()).toBe('进料泵\u00A0\u00A0\u00A0P-101')
 
     await page.getByText('发起维修', { exact: true }).tap()
     await seeToast(page, '请输入故障类型')

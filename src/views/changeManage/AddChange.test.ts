@@ -58,7 +58,8 @@ describe('change stage shell', () => {
   })
 
   it.each([
-    ['the store\'s id before the query\'s', 'E-STORE', 'E-STORE'],
+    // A link names its change: the store's (another change's) is dropped.
+    ['the query\'s id before the store\'s', 'E-STORE', 'E-QUERY'],
     ['the query\'s id when the store has none', '', 'E-QUERY'],
   ])('loads with %s, opens the stage of the status by replacing the route', async (_n, stored, asked) => {
     const store = useChangeManageStore()

@@ -29,7 +29,11 @@ describe('the request form', () => {
     ['no importance', { riskEval: { id: '', name: '' } }, '请选择重要性'],
     ['no lead', { repairMain: [] }, '请选择维修负责人'],
     ['fault type alone', { riskEval: { id: '', name: '' }, repairMain: [] }, '请选择重要性'],
-    ['unit, device and photos unchecked', { unit: freshPreModel().unit, device: freshPreModel().device, preFileIdList: [] }, ''],
+    // The first empty field from the top: the fault type cannot be typed before a device.
+    ['a new form', { factory: freshPreModel().factory, unit: freshPreModel().unit, device: freshPreModel().device, faultTitle: '' }, '请先选择所属机构'],
+    ['no unit', { unit: freshPreModel().unit, device: freshPreModel().device, faultTitle: '' }, '请先选择所在单元'],
+    ['no device', { device: freshPreModel().device, faultTitle: '' }, '请先选择设备'],
+    ['the ledger\'s device (its unit-device id only), unit and photos unchecked', { unit: freshPreModel().unit, device: { ...freshPreModel().device, unitId: 'UB-1' }, preFileIdList: [] }, ''],
   ])('refuses %s', (_name, patch, refusal) => {
     expect(preRefusal({ ...filled(), ...patch } as PreModel)).toBe(refusal)
   })

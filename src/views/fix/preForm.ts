@@ -64,6 +64,11 @@ export function fromLedgerQuery(model: PreModel, query: Record<string, unknown>)
 
 /** The first refusal of a submit, or "" when it may go. */
 export function preRefusal(model: PreModel): string {
+  // The fault type can be typed only once a device is chosen: a form without one is told about the first empty field above it.
+  const device = text(model.device.id) !== '' || text(model.device.unitId) !== ''
+  if (!device && text(model.factory.id) === '') return '请先选择所属机构'
+  if (!device && text(model.unit.id) === '') return '请先选择所在单元'
+  if (!device) return '请先选择设备'
   if (text(model.faultTitle) === '') return '请输入故障类型'
   if (text(model.riskEval.id) === '') return '请选择重要性'
   if (!model.repairMain.length) return '请选择维修负责人'

@@ -177,7 +177,8 @@ describe('the ledger\'s request form', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/openPre')
     expect(fix.preModel.device).toMatchObject({ id: 'D-9', unitId: 'UB-9', locationNum: 'V-9' })
-    expect((document.querySelector('.pre-device input') as HTMLInputElement).value).toBe('V-9')
+    // The device by its name and tag, not the tag alone.
+    expect((document.querySelector('.pre-device input') as HTMLInputElement).value).toBe('阀\u00A0\u00A0\u00A0V-9')
     await router.push('/msg')
     expect(fix.preModel.device.unitId).toBe('')
   })

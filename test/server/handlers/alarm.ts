@@ -27,7 +27,7 @@ export const ALARM_MESSAGE_CODES = {
   maintain: 'MC0004',
   detection: 'MC0052',
   polling: 'MC0046',
-  credential: 'MC0060',
+  credential: 'MC0063',
 } as const
 const C = ALARM_MESSAGE_CODES
 

@@ -6,8 +6,10 @@ import { fail, ok, raw } from '../types'
 import { CHANGE_MANAGE_ENDPOINTS as E } from '../../../src/api/changeManageEndpoints'
 import { userOfToken } from './login'
 import { makePdf } from './pdf'
-import { STAFF } from './staff'
+import { DEPARTMENTS, PLANT_DEPARTMENTS, STAFF } from './staff'
 import { registerWorkbenchEntries } from './workbench'
+import { localTime } from '../clock'
+import { areaNameOf } from './report'
 
 type Rec = Record<string, any>
 
@@ -301,14 +303,16 @@ const area: AreaHandlers = (sandbox) => {
     return ok(null, '作废成功')
   })
 
-  const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+  const now = () => localTime()
+  // The names the plant keeps for the ids the form sends.
+  const departmentNameOf = (id: string) => (id ? [...DEPARTMENTS, ...PLANT_DEPARTMENTS].find((d) => d.departmentId === id)?.departmentName ?? id : '')
   const realname = (state: SandboxState, token: string) => userOfToken(state, token)?.realname ?? '张安全'
   const ids = (value: unknown) => text(value).split(',').filter(Boolean)
   const files = (list: string[], pdf: boolean) =>
     list.map((fileId) => ({ fileId, uploadFilePath: `/userfiles/change_management/${fileId}.${pdf ? 'pdf' : 'png'}`, ...(pdf ? { originalFileName: `${fileId}.pdf` } : {}) }))
   const initiation = (c: DemoChange, v: Rec) => {
     Object.assign(c.initiateInfo, {
-      applicant: v.applicant, applicantName: v.applicant ? `部门${text(v.applicant)}` : '', area: v.area, areaName: v.area ? `区域${text(v.area)}` : '',
+      applicant: v.applicant, applicantName: departmentNameOf(text(v.applicant)), area: v.area, areaName: text(v.area) ? areaNameOf(text(v.area)) ?? text(v.area) : '',
       problem: text(v.problem), reason: text(v.reason), content: text(v.content), pictures: files(ids(v.pictures), false), pdfs: files(ids(v.pdfs), true),
     })
     c.eventBaseInfo.eventName = text(v.eventName)

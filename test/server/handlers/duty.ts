@@ -7,6 +7,7 @@ import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { mp4Reply } from '../video/clips'
 import { registerWorkbenchEntries } from './workbench'
+import { localDay } from '../clock'
 
 const A = '/app/interface/attendant/'
 type Rec = Record<string, any>
@@ -27,10 +28,7 @@ export interface DutyState {
   submitted: Rec[]
 }
 
-const dayFrom = (offset: number) => {
-  const d = new Date(Date.now() - new Date().getTimezoneOffset() * 60000 + offset * 86400000)
-  return d.toISOString().slice(0, 10)
-}
+const dayFrom = (offset: number) => localDay(offset)
 
 const DONE_CONTENT = {
   resource: '1',

@@ -7,11 +7,12 @@ import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { dutyState, registerDutyTasks, type DutyTaskRow } from './duty'
 import { registerWorkbenchEntries } from './workbench'
+import { localDay } from '../clock'
 
 const A = '/app/interface/attendant/leadClass/task/'
 type Rec = Record<string, any>
 
-const dayFrom = (offset: number) => new Date(Date.now() - new Date().getTimezoneOffset() * 60000 + offset * 86400000).toISOString().slice(0, 10)
+const dayFrom = (offset: number) => localDay(offset)
 
 const USERS = [
   { userName: '张安全', dictPositionName: '值班长', phone: '13800000001' },

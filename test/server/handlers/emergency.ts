@@ -6,6 +6,7 @@ import { ok, raw } from '../types'
 import { makePdf } from './pdf'
 import { keepFile } from './userfiles'
 import { registerWorkbenchEntries } from './workbench'
+import { localDay } from '../clock'
 
 interface Accident {
   accidentId: string
@@ -121,7 +122,8 @@ function materials() {
     number: i === 2 ? '' : String((i % 5) * 2),
     manufacturer: '星河安全设备有限公司',
     buyingDate: '2025-06-01',
-    validUntil: '2028-06-01',
+    // The first twelve are the expiry reminders' materials: due in 3 to 14 days.
+    validUntil: i < 12 ? localDay(i + 3) : '2028-06-01',
     remark: '使用前检查气瓶压力',
     lifeCycle: i % 2 ? '1' : '2',
     equipmentStatus: i % 3 ? '0' : '1',

@@ -10,6 +10,7 @@ import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { demoTime } from './investigation'
 import { registerWorkbenchEntries } from './workbench'
+import { localDay } from '../clock'
 
 const TASK = '/mobile/interface/guarantee/liability/system/task/'
 const USER = { userName: '张伟' }
@@ -107,7 +108,7 @@ function guaranteeDemo() {
     contentDangerSum: 0,
     ...over,
   })
-  const day = (offset: number) => new Date(demoTime(offset)).toISOString().slice(0, 10)
+  const day = (offset: number) => localDay(0, new Date(demoTime(offset)))
   const tasks: Record<string, Record<string, unknown>> = {
     'G-IN': task('G-IN', '主要负责人本周履职检查', { checkDate: `${day(0)} 09:00:00`, contentDangerSum: 2 }),
     'G-HOUR': task('G-HOUR', '操作负责人每小时巡查', { planLayout: 11, checkDate: `${day(0)} 每小时`, checkDateEnd: hourEnd, workCalendar: 2, refuseSubmit: true }),

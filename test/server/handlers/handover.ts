@@ -9,6 +9,7 @@ import { fail, ok } from '../types'
 import { STAFF } from './staff'
 import { keepFile, multipartFiles } from './userfiles'
 import { registerWorkbenchEntries } from './workbench'
+import { localTime } from '../clock'
 
 const H = '/appTwo/interface/appPostHandoverManage/'
 const ORG = 'o100'
@@ -30,7 +31,7 @@ const SHIFTS = [
 
 const AREA = { areaId: 'ar-1', areaName: '一号装置区', unitId: 'un-1', unitName: '常减压单元' }
 
-const now = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' ')
+const now = () => localTime()
 
 type Rec = Record<string, any>
 

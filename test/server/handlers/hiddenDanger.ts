@@ -5,6 +5,7 @@ import type { AreaHandlers } from '../types'
 import { fail, ok, raw } from '../types'
 import { mp4Reply } from '../video/clips'
 import { quickHandlers, withQuickDetails } from './hiddenDangerQuick'
+import { localTime } from '../clock'
 
 const HD = '/appTwo/interface/hiddenDanger/'
 const DEMO_USER = 'u1001'
@@ -358,7 +359,7 @@ function page<T>(rows: T[], query: Record<string, string>) {
 
 const LIST_KEYS = ['perilId', 'perilCode', 'perilStatus', 'isAuditing', 'areaName', 'pointName', 'perilTypeName', 'perilDescription', 'rectificationTime', 'createTime']
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
+const now = () => localTime()
 
 /** The record fields a report body fills. */
 function fromReport(body: any, s: HiddenDangerState): Partial<PerilState> {

@@ -4,6 +4,7 @@
 // the demo user can carry it through.
 import type { SandboxApi } from '../types'
 import { fail, ok } from '../types'
+import { localTime } from '../clock'
 
 const HD = '/appTwo/interface/hiddenDanger/'
 const DEMO_USER = 'u1001'
@@ -65,7 +66,7 @@ export function withQuickDetails<T extends TimelyRow>(rows: T[]): TimelyRow[] {
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
+const now = () => localTime()
 const files = (ids: unknown, ext: string) => (Array.isArray(ids) ? ids.map((id) => ({ fileId: text(id), uploadFilePath: `/userfiles/hiddenDanger/${text(id)}.${ext}` })) : [])
 const persons = (users: unknown): Person[] =>
   Array.isArray(users) ? users.map((u: Record<string, unknown>) => ({ userId: text(u.userId), userName: text(u.userName ?? u.name), orgId: text(u.orgId) })) : []

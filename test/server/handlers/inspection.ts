@@ -8,6 +8,7 @@ import { fail, ok } from '../types'
 import { keepFile, multipartFiles } from './userfiles'
 import { registerWorkbenchEntries } from './workbench'
 import { registerConfigRows } from './report'
+import { localDay, localTime } from '../clock'
 
 const P = '/appTwo/interface/dataInspection/'
 const ORG = { orgId: 'o100', orgName: '星河化工示范厂' }
@@ -145,11 +146,11 @@ export function inspectionDemo(): InspectionState {
       {
         code: 'P1002',
         collectCycle: '08:00-12:00',
-        planDate: new Date().toISOString().slice(0, 10),
+        planDate: localDay(),
         detailId: 'RD-DEMO-1',
         body: { supplementContent: '' },
         readings: { pro_201: '150' },
-        collectTime: new Date().toISOString().slice(0, 10) + ' 08:40:00',
+        collectTime: localDay() + ' 08:40:00',
       },
     ],
     uploads: [],
@@ -217,7 +218,7 @@ function header(s: InspectionState, p: InspectionPoint) {
   }
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => localTime()
 
 const area: AreaHandlers = (api) => {
   api.seed('inspection', inspectionDemo)

@@ -8,6 +8,7 @@ import { fail, ok } from '../types'
 import { keepFile } from './userfiles'
 import { registerWorkbenchEntries } from './workbench'
 import { inspectionOf, pointRow, roundOf } from './inspection'
+import { localTime } from '../clock'
 
 const P = '/appTwo/interface/dataInspection/'
 const BIG = '/appTwo/interface/wholeprocessbigscreen/'
@@ -139,7 +140,7 @@ function readings(propertyId: string) {
   return out
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => localTime()
 
 const area: AreaHandlers = (api) => {
   api.seed('inspectionData', dataDemo)

@@ -236,7 +236,7 @@ function investigationDemo(): InvestigationState {
       'T-DONE': task('T-DONE', { ...listed('日常排查'), planName: '昨日罐区排查', executeStatus: 1, executeDate: `${demoDay(-1)} 10:00:00`, checkDate: `${demoDay(-1)} 08:00:00`, dangerCount: 1 }),
     },
     securityTasks: {
-      'S-OPEN': { '1': check({}) },
+      'SC-1': { '1': check({}) },
       'S-OFF': { '1': check({ stateSign: 1 }) },
       'S-ZERO': { '0': check({ executeStatus: 1 }) },
       'S-BOTH': { '1': check({ executeStatus: 0 }), '0': check({ stateSign: 1 }) },

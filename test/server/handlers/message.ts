@@ -79,7 +79,7 @@ function appMessages(): DemoAppMsg[] {
     msg('c-104', 'MC0082', '<b>动火作业</b>待现场确认&nbsp;|作业票号：XDH-0001|<span style="color:red">作业地点：罐区</span>', '2024-05-19 15:20:00', 0, relay('workHot', 'WI2001')),
     msg('c-105', 'MC0074', '临时用电作业票待审核|作业票号：LD-20240519-02', '2024-05-19 11:05:00', 1, relay('6', 'EL6001')),
     msg('c-106', 'MC0073', '设备检修作业票待验收|作业票号：JX-20240518-01', '2024-05-18 16:40:00', 1, relay('11', 'MT7001')),
-    msg('c-201', 'MC0005', '维修工单待验收|工单号：WX-0009', '2024-05-18 10:00:00', 0, '/maintainDetail?id=WX-0009'),
+    { ...msg('c-201', 'MC0005', '维修工单待维修|工单号：WX-002|换热器出口温度偏高', '2024-05-18 10:00:00', 0, '/fix-context/repair/WX20260101002'), serviceId: 'WX20260101002' },
     msg('c-202', 'MC0026', '教育培训计划提醒|新员工三级安全教育', '2024-05-17 09:00:00', 0, ''),
     ...approvalMessages(),
     ...screenMessages(),
@@ -112,22 +112,22 @@ function screenMessages(): DemoAppMsg[] {
     msg('MC0040', '逐级预警|一车间隐患逾期未整改，已升级至车间主任', '/graduaWarning/transform?taskId=T-TODAY&codeList=MC0040', 'T-TODAY'),
     msg('MC0040', '逐级预警|二车间排查任务逾期', '', 'T-PAST'),
     // Safety checks.
-    ...(['S-OPEN', 'S-OFF', 'S-ZERO', 'S-EARLY', 'S-LATE', 'S-ONEOFF'] as const).map((id) =>
-      msg('MC0080', `安全检查提醒|检查计划"${SECURITY_PLANS[id]}"待执行`, `/examineTaskDetail?taskId=${id}`, id)),
+    ...(['SC-1', 'S-OFF', 'S-ZERO', 'S-EARLY', 'S-LATE', 'S-ONEOFF'] as const).map((id) =>
+      msg('MC0080', `安全检查提醒|检查计划"${SECURITY_PLANS[id]}"待执行`, `/examineTask?taskId=${id}`, id)),
     // Duty, plans, review, training, visitors.
-    msg('MC0070', '施工计划待审批|施工计划：储罐A区管线改造', '/constructionPlanDetail?constructionPlanId=CP-1', 'CP-1'),
+    msg('MC0070', '施工计划待审批|施工计划：SG-2026-002 罐区检修施工第2项', '/constructionPlanDetail?constructionPlanId=cp-2', 'cp-2'),
     msg('MC0090', '风险复评提醒|一车间反应釜区风险需复评', '', 'R-1'),
-    msg('MC0036', '跟班提醒|今日跟班：夜班', '', 'A-1'),
-    msg('MC0035', '带班提醒|今日带班计划', `/taskSubdivision?id=L-1&day=${today}`, 'L-1'),
-    msg('MC0035', '带班提醒|昨日带班计划', `/taskSubdivision?id=L-2&day=${demoDay(-1)}`, 'L-2'),
-    msg('MC0035', '带班提醒|明日带班计划', `/taskSubdivision?id=L-3&day=${demoDay(1)}`, 'L-3'),
+    msg('MC0036', '跟班提醒|今日跟班：白班', '', 'AT-1'),
+    msg('MC0035', '带班提醒|今日带班计划', `/taskSubdivision?id=LT-1&day=${today}`, 'LT-1'),
+    msg('MC0035', '带班提醒|前日带班计划（已带班）', `/taskSubdivision?id=LT-9&day=${demoDay(-2)}`, 'LT-9'),
+    msg('MC0035', '带班提醒|明日带班计划', `/taskSubdivision?id=LT-2&day=${demoDay(1)}`, 'LT-2'),
     msg('MC0031', '交接班提醒|白班交接班待填写', '', 'H-0'),
     msg('MC0031', '交接班提醒|夜班交接班已填写', '', 'H-1'),
     msg('MC0031', '交接班提醒|中班交接班', '', 'H-S'),
-    msg('MC0044', '访问提醒|访客李明预约今日来访', '/interviewDetail?id=V-1', 'V-1'),
+    msg('MC0044', '访问提醒|访客赵敏预约来访', '/interviewDetail?answerId=A-2', 'A-2'),
     // Commitments and guarantees.
-    msg('MC0039', '安全承诺公告提醒|今日安全承诺待签署', `/detailRiskjudge?boardId=B-1&date=${today}&treeId=TR-1`, 'B-1'),
-    msg('MC0039', '安全承诺公告提醒|昨日安全承诺', `/detailRiskjudge?boardId=B-2&date=${demoDay(-1)}`, 'B-2'),
+    msg('MC0039', '安全承诺公告提醒|一车间今日安全承诺待审批', `/detailRiskjudge?boardId=b-1&date=${today}&treeId=t-2`, 'b-1'),
+    msg('MC0039', '安全承诺公告提醒|二车间今日安全承诺已驳回', `/detailRiskjudge?boardId=b-2&date=${today}`, 'b-2'),
     ...(['G-IN', 'G-RUN', 'G-FUTURE', 'G-OFF', 'G-TWO'] as const).map((id) =>
       msg('MC00114', `包保责任制任务提醒|${GUARANTEE_NAMES[id]}`, `/guaranteeLiability/inventorypoitnList?taskId=${id}`, id)),
     // Hidden-danger flow: each opens its record at the step of its current status.
@@ -140,8 +140,9 @@ function screenMessages(): DemoAppMsg[] {
     msg('MC0051', '通知公告|消防演练安排', '', 'N-2', { readStatus: 1 }),
     msg('MC0051', '通知公告|安全生产月活动方案', '/noticeDetail?noticeId=N-3&orgId=o100', 'N-3'),
     // Emergency materials: two pages of ten.
+    // The first four name their material; the rest come without a route.
     ...Array.from({ length: 12 }, (_, i) =>
-      msg('MC0027', `应急物资即将过期|物资：${MATERIALS[i % MATERIALS.length]}↵存放：应急库${i + 1}号柜|有效期至 ${demoDay(i + 3)}，请及时更换`, i === 0 ? '/materialDetail?id=M-1' : '', `M-${i + 1}`, {
+      msg('MC0027', `应急物资即将过期|物资：${MATERIALS[i % MATERIALS.length]}↵存放：应急库${i + 1}号柜|有效期至 ${demoDay(i + 3)}，请及时更换`, i < 4 ? `/materialDetail?equipmentId=em-${i + 1}` : '', `em-${i + 1}`, {
         realPushTime: i % 2 ? '' : `${today} 07:${pad(i)}:00`, readStatus: i < 3 ? 0 : 1,
       })),
     // Emergency drills: links of four, three and five values, and one without them.
@@ -158,15 +159,16 @@ function screenMessages(): DemoAppMsg[] {
         msgTitle: `安全生产责任承诺卡（第${part}季度）|签署`, msgComment: `本人承诺严格遵守安全生产规章制度↵<b>杜绝</b>违章作业|附注`, createTime: `${today} 09:0${i}:00`, readStatus: i ? 1 : 0,
       })),
     // Change management: one opens its change, one has no route.
-    msg('MC0095', '变更待审批|变更名称：反应釜R-101温控联锁改造', '/changeManage/addChange?eventId=CM-4', 'CM-4'),
+    msg('MC0095', '变更待审批|变更名称：装卸区防静电设施升级', '/changeManage/addChange?eventId=CM-4', 'CM-4'),
     msg('MC0096', '变更已关闭|变更名称：危废暂存间改造', '', 'CM-11'),
   ]
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const SECURITY_PLANS = { 'S-OPEN': '月度综合检查', 'S-OFF': '已停用的检查', 'S-ZERO': '季度专项检查', 'S-EARLY': '明日节前检查', 'S-LATE': '上周消防检查', 'S-ONEOFF': '临时检查' }
+const SECURITY_PLANS = { 'SC-1': '月度综合安全检查', 'S-OFF': '已停用的检查', 'S-ZERO': '季度专项检查', 'S-EARLY': '明日节前检查', 'S-LATE': '上周消防检查', 'S-ONEOFF': '临时检查' }
 const GUARANTEE_NAMES = { 'G-IN': '主要负责人本周履职检查', 'G-RUN': '技术负责人上周履职（已完成）', 'G-FUTURE': '操作负责人下周履职', 'G-OFF': '已停用的履职任务', 'G-TWO': '审核中的履职任务' }
-const MATERIALS = ['正压式空气呼吸器', '干粉灭火器', '防化服', '急救箱']
+// The emergency area's first materials, in its order.
+const MATERIALS = ['正压式空气呼吸器', '干粉灭火器', '防化服', '急救箱', '消防水带', '应急照明灯']
 
 function notices(): DemoNotice[] {
   return [

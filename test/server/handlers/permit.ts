@@ -13,6 +13,7 @@ import { STAFF } from './staff'
 import { DEMO_SITE_CENTRE } from '../demo'
 import { workerChangeDemo } from './workflow'
 import { findInstance, sendBackToStart, workInstanceRelations } from './workInstance'
+import { localTime } from '../clock'
 
 type Rec = Record<string, unknown>
 
@@ -117,7 +118,7 @@ export interface AssayDemo extends Rec {
   fileInfos: Array<{ fileId: string; uploadFilePath: string }>
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => localTime()
 
 export function hotWorkDemo(): HotWorkPermit[] {
   return [

@@ -9,6 +9,7 @@ import type { AreaHandlers, RequestContext } from '../types'
 import { stagePermit, stageRowFor, stageRows } from './stageRows'
 import { fail, ok } from '../types'
 import type { HotWorkPermit, PermitState } from './permit'
+import { localTime } from '../clock'
 
 type Rec = Record<string, unknown>
 
@@ -124,7 +125,7 @@ const permitOf = (ctx: RequestContext, workId: unknown): HotWorkPermit | undefin
 /** The roles a permit must have signed: required ones and those with someone chosen. */
 const counted = (role: AuditRole) => role.mandatory === 0 || role.candidates.length > 0
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => localTime()
 
 /** The stage a refusal's `step` names, by the stages the block offers for the work type (electricity's analysis by its flag). */
 function refusedTo(type: string, step: number, permit: Rec): string | undefined {

@@ -16,7 +16,7 @@ const result = (over: Rec) => JSON.stringify({ createUserName: '李娜', reviewC
 function records(): Rec[] {
   const rec = (recordId: string, lastStatus: number, over: Rec = {}): Rec => ({
     recordId, multiRecordId: `m-${recordId}`, approvalType: 1, sceneType: 1, lastStatus,
-    remark: `复评内容：${recordId} 储罐区风险等级由较大调整为一般`, pointName: '1号储罐,2号储罐', areaName: '储罐区',
+    remark: '复评内容：储罐区风险等级由较大调整为一般', pointName: '1号储罐,2号储罐', areaName: '储罐区',
     workflowTitle: '一车间检修物资采购申请', workflowJson: basis, firstCheckerNames: `${ME},李娜`, secondCheckerNames: `王芳,${ME}`,
     firstApprovalResult: null, secondApprovalResult: null, createUserName: '刘强', createTime: '2026-01-05 09:00:00', lastTime: '2026-01-05 09:00:00',
     ...over,

@@ -31,6 +31,10 @@ const extraConfig: Record<string, unknown> = {}
 export function registerConfigRows(rows: Record<string, unknown>): void {
   Object.assign(extraConfig, rows)
 }
+/** An area's name by its id, over every plant's areas; undefined for an unknown id. */
+export function areaNameOf(areaId: string): string | undefined {
+  return Object.values(AREAS).flat().find((a) => a.areaId === areaId)?.areaName
+}
 export function registerAreas(factoryId: string, areas: Array<{ areaId: string; areaName: string }>): void {
   AREAS[factoryId] = [...(AREAS[factoryId] ?? []), ...areas]
 }

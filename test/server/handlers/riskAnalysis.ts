@@ -6,10 +6,11 @@ import type { AreaHandlers, SandboxState } from '../types'
 import { ok } from '../types'
 import { demoSignature, keepFile } from './userfiles'
 import { registerWorkbenchEntries } from './workbench'
+import { localDay, localTime } from '../clock'
 
 const R = '/appTwo/interface/riskAnalysis/'
-const today = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 10)
-const now = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' ')
+const today = () => localDay()
+const now = () => localTime()
 
 interface Item {
   id: string

@@ -14,8 +14,8 @@ registerWorkbenchEntries('g-risk', '风险监控', [
   { menuId: 'e-briefing', menuName: '简报', iconUrl: '/icons/notice.svg', menuKey: '/statistics' },
   { menuId: 'e-workload', menuName: '工作量统计', iconUrl: '/icons/todo.svg', menuKey: '/workload' },
 ])
-// After the daily briefing's entry of the same name.
-registerWorkbenchEntries('g-risk', '风险监控', [{ menuId: 'e-brief-report', menuName: '简报', iconUrl: '/icons/apps.svg', menuKey: '/briefReport' }])
+// After the daily briefing's entry; a name of its own, so the two tiles tell themselves apart.
+registerWorkbenchEntries('g-risk', '风险监控', [{ menuId: 'e-brief-report', menuName: '统计简报', iconUrl: '/icons/apps.svg', menuKey: '/briefReport' }])
 
 const two = (n: number) => String(n).padStart(2, '0')
 const dayOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`

@@ -8,6 +8,7 @@
 import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok, raw } from '../types'
 import { mp4Reply, streamEntry, streamFile, type StreamKind } from '../video/clips'
+import { localDay } from '../clock'
 const VM = '/mobile/interface/videoMonitor'
 const BASE = '/mobile/interface/appWorkBaseController'
 /** The video cloud's open interface and the control-ball cloud, as the sandbox stands in for them. */
@@ -67,7 +68,7 @@ function gasDevices() {
 
 /** The gas trends of a permit, for the charts (every gas). */
 export function trendSeries(): unknown[] {
-  const day = new Date().toISOString().slice(0, 10)
+  const day = localDay()
   const readings = (values: number[], unit: string) => values.map((v, i) => ({ dataUpdateTime: `${day} 0${8 + Math.floor(i / 6)}:${String((i % 6) * 10).padStart(2, '0')}:00`, maxNumber: String(v), paramUnit: unit }))
   return [
     { deviceName: '罐区气体探测器1', gasName: '可燃气体', paramUnit: '%LEL', changeList: readings([2, 5, 3, 8, 12, 6, 4, 3], '%LEL') },

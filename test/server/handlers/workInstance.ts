@@ -7,6 +7,7 @@ import type { AreaHandlers, RequestContext, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { relationsOf } from './permitList'
 import { planOf, savedPlan } from './workInstanceForm'
+import { localTime } from '../clock'
 
 type Rec = Record<string, unknown>
 
@@ -218,7 +219,7 @@ function stepEntry(r: WorkInstanceDemo, stepType: string): Rec {
   return entry.workStepBuzForm as Rec
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => localTime()
 
 /** The list's step filter: a step code, "0" initiation, "2" accepted, "1" in progress. */
 function atStep(r: WorkInstanceDemo, filter: string): boolean {

@@ -50,8 +50,8 @@ describe('the scheme', () => {
     { name: '内容', content: '四段' },
   ]
 
-  it('numbers the sections, counting the hidden attachments', () => {
-    expect(schemeSections(scheme).map((s) => s.heading)).toEqual(['一、目的', '二、范围', '四、内容'])
+  it('numbers the sections shown, without a gap where the attachments are left out', () => {
+    expect(schemeSections(scheme).map((s) => s.heading)).toEqual(['一、目的', '二、范围', '三、内容'])
   })
 
   it('shows the approver on the evaluation tab and the final reviewer on the drill tab', () => {

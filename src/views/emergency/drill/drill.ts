@@ -101,10 +101,10 @@ export interface Section {
 /** Numbered sections; "相关附件" keeps its number but is not shown. */
 export function schemeSections(scheme: SchemeEntry[]): Section[] {
   const sections = scheme.filter((entry) => !PERSON_ENTRIES.includes(text(entry.name)) && text(entry.content) !== '')
+  // Numbered after the attachments are left out: the headings run without a gap.
   return sections
-    .map((entry, i) => ({ name: text(entry.name), heading: `${convertToChinaNum(i + 1)}、${text(entry.name)}`, content: text(entry.content) }))
-    .filter((s) => s.name !== ATTACHMENTS)
-    .map(({ heading, content }) => ({ heading, content }))
+    .filter((entry) => text(entry.name) !== ATTACHMENTS)
+    .map((entry, i) => ({ heading: `${convertToChinaNum(i + 1)}、${text(entry.name)}`, content: text(entry.content) }))
 }
 
 export const parseScheme = (value: unknown): SchemeEntry[] => parseList<SchemeEntry>(value) ?? []

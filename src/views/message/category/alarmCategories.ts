@@ -7,6 +7,7 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { useParameterWarningStore } from '@/store/modules/parameterWarning'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { isOk, type AppMsg } from '@/types'
+import { openHandedRoute } from './categories'
 import type { CategoryConfig } from './types'
 
 const clearSpecialWorkLink = () => useFireworkStore().handleRoutrLink('')
@@ -34,7 +35,7 @@ export function aiBoxTarget(serviceId: string, reply: { code?: unknown; data?: u
 }
 
 export const maintainMsg: CategoryConfig = { title: '保养消息', kind: 'keptAlive' }
-export const fixMsg: CategoryConfig = { title: '维修消息', kind: 'keptAlive' }
+export const fixMsg: CategoryConfig = { title: '维修消息', kind: 'keptAlive', toDetail: openHandedRoute }
 export const detectionMsg: CategoryConfig = { title: '设备年检通知', kind: 'keptAlive', defaultCodes: ['MC0052'] }
 export const pollingMsg: CategoryConfig = { title: '设备异常提醒', kind: 'reloadOnCreation' }
 export const credentialMsg: CategoryConfig = { title: '证书到期提醒', kind: 'reloadOnCreation' }

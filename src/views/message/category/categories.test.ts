@@ -130,17 +130,22 @@ describe('duty reminders', () => {
     expect(useHandoverStore().gethandoverId).toBe('H1')
   })
 
-  it('handover: a reply without data opens nothing', async () => {
-    server.on(HANDOVER, { code: '0', data: null })
+  it.each([
+    ['the reply\'s words', { code: '1', msg: '交接班不存在', data: null }, '交接班不存在'],
+    ['that it cannot open', { code: '0', data: null }, '该消息暂不支持在手机端查看'],
+  ])('handover: a reply without data opens nothing and says %s', async (_n, reply, said) => {
+    server.on(HANDOVER, reply)
     await tap(handoverMsg.toDetail, msg({ serviceId: 'H1' }))
     expect(at()).toBe('/list')
+    expect(toastLog.messages).toEqual([said])
   })
 
   it.each<[string, string | null, string[]]>([
     ['/taskSubdivision?id=L1&day=2024-06-12', '/taskSubdivision?id=L1&day=2024-06-12', []],
     ['/taskSubdivision?id=L1&day=2024-06-11', null, ['计划时间未到']],
     ['/taskSubdivision?id=L1&day=2024-06-13', null, ['计划时间未到']],
-    ['/taskSubdivision?id=L1', null, []],
+    // A link without its day cannot be opened here: the phone says so.
+    ['/taskSubdivision?id=L1', null, ['该消息暂不支持在手机端查看']],
   ])('shift leading %s', async (route, path, toasts) => {
     await tap(shiftLeaderMsg.toDetail, msg({ urlPathValue: route }))
     expect(at()).toBe(path ?? '/list')
@@ -163,11 +168,11 @@ describe('commitment and guarantee reminders', () => {
     expect(router.currentRoute.value.path).toBe('/guaranteeLiability/inventorypoitnList')
   })
 
-  it('guarantee: a switched-off task says so and opens nothing; a message without a route asks nothing', async () => {
+  it('guarantee: a switched-off task says so and opens nothing; a message without a route asks nothing and says it cannot open', async () => {
     server.on(GUARANTEE + 'G1', { code: 0, data: { stateSign: 1 } })
     await tap(guaranteeLiabilityMsg.toDetail, msg({ urlPathValue: '/guaranteeLiability/inventorypoitnList?taskId=G1' }))
     await tap(guaranteeLiabilityMsg.toDetail, msg({ urlPathValue: '' }))
-    expect(toastLog.messages).toEqual(['该任务已被停用'])
+    expect(toastLog.messages).toEqual(['该任务已被停用', '该消息暂不支持在手机端查看'])
     expect(server.seen(GUARANTEE + 'G1')).toHaveLength(1)
     expect(at()).toBe('/list')
   })

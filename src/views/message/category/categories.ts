@@ -8,6 +8,7 @@ import { MessageApi } from '@/api/message'
 import { latestOnly } from '@/composables/latestOnly'
 import { push } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
+import { UNOPENABLE_TEXT } from '@/shell/messageLink'
 import { toast } from '@/shell/toast'
 import { getUrlParam } from '@/shell/utils/common'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
@@ -51,6 +52,9 @@ async function replyOf<T>(request: () => Promise<T>): Promise<T | null> {
     return null
   }
 }
+
+/** A handed-over message whose screen serves the record its route names (the repair orders): the route opens. */
+export const openHandedRoute = (msg: AppMsg): void => openMessageRoute(routeOf(msg))
 
 /** A tap handler whose lookup's answer acts only while no later tap of the screen came. */
 function latestTap(handle: (msg: AppMsg, current: () => boolean) => Promise<void>): (msg: AppMsg) => void {
@@ -135,7 +139,7 @@ export const shiftLeaderMsg: CategoryConfig = {
   kind: 'reloadOnCreation',
   toDetail: (msg) => {
     const link = shiftLeadingLink(msg.urlPathValue)
-    if (!link) return
+    if (!link) return toast(UNOPENABLE_TEXT)
     if (link.day === dayOf(Date.now())) void push({ path: '/taskSubdivision', query: { id: link.id, day: link.day } })
     else toast('计划时间未到')
   },
@@ -148,7 +152,8 @@ export const handoverMsg: CategoryConfig = {
   defaultCodes: ['MC0031'],
   toDetail: latestTap(async (msg, current) => {
     const reply = await replyOf(() => HandoverApi.findPostHandoverInfoById({ orgId: msg.orgId, handOverId: msg.serviceId }))
-    if (!reply?.data || !current()) return
+    if (!reply || !current()) return
+    if (!reply.data) return toast(text(reply.msg) || UNOPENABLE_TEXT)
     const { shiftState } = reply.data
     useHandoverStore().handlehandoverId(msg.serviceId ?? '')
     void push({ path: handoverScreen(shiftState), query: { data: writeRouteRecord({ handOverId: msg.serviceId, shiftState }) } })
@@ -165,7 +170,7 @@ export const riskjudgeMsg: CategoryConfig = {
   kind: 'keptAlive',
   toDetail: (msg) => {
     const route = routeOf(msg)
-    if (!route) return
+    if (!route) return toast(UNOPENABLE_TEXT)
     useBulletinStore().handleRisk({ id: getUrlParam(route, 'boardId'), date: getUrlParam(route, 'date'), treeId: getUrlParam(route, 'treeId') })
     openMessageRoute(route)
   },
@@ -177,7 +182,7 @@ export const guaranteeLiabilityMsg: CategoryConfig = {
   kind: 'reloadOnCreation',
   toDetail: latestTap(async (msg, current) => {
     const route = routeOf(msg)
-    if (!route) return
+    if (!route) return toast(UNOPENABLE_TEXT)
     const reply = await replyOf(() => GuaranteeApi.getGuaranteeTaskInfo(decoded(getUrlParam(route, 'taskId'))))
     if (!reply || !current()) return
     const outcome = guaranteeCheck(reply, Date.now())
@@ -199,7 +204,7 @@ export const noticeAnnouncementMsg: CategoryConfig = {
   defaultCodes: [NOTICE_CODE],
   richText: true,
   toDetail: (msg) => {
-    if (msg.msgCode !== NOTICE_CODE) return
+    if (msg.msgCode !== NOTICE_CODE) return toast(UNOPENABLE_TEXT)
     const orgId = text(readJson<User>('user')?.orgid)
     // Not waited for: a failed mark goes unnoticed.
     if (String(msg.readStatus) === '0') MessageApi.updateNoticeReadByNoticeId({ id: msg.serviceId, orgId }).catch(() => undefined)

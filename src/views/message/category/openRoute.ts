@@ -1,6 +1,7 @@
 // A message's route with keys a screen adds: its own query kept, the keys merged in.
 import { parseQuery, stringifyQuery } from 'vue-router'
-import { openInAppPath } from '@/shell/navigation'
+import { UNOPENABLE_TEXT, openMessageOrSay } from '@/shell/messageLink'
+import { toast } from '@/shell/toast'
 
 export function routeWith(route: string, keys: Record<string, string>): string {
   const mark = route.indexOf('?')
@@ -10,8 +11,8 @@ export function routeWith(route: string, keys: Record<string, string>): string {
   return text ? `${path}?${text}` : path
 }
 
-/** The message's route, when it has one; anything but an in-app path opens nothing. */
+/** The message's route; one that opens nothing (none, not in-app, no screen here) says so. */
 export function openMessageRoute(route: unknown, keys?: Record<string, string>): void {
-  if (typeof route !== 'string' || route === '') return
-  void openInAppPath(keys ? routeWith(route, keys) : route)
+  if (typeof route !== 'string' || route === '') toast(UNOPENABLE_TEXT)
+  else void openMessageOrSay(keys ? routeWith(route, keys) : route)
 }

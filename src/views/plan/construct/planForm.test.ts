@@ -41,7 +41,10 @@ describe('the plan form', () => {
     ['start after end', { startDate: '2026-12-29 18:01:00', endDate: '2026-12-29 18:00:00' }, '计划开始时间不能大于结束时间！'],
     ['start empty with the end set', { startDate: '' }, '请选择施工计划时间！'],
     ['end empty', { endDate: '' }, '请选择施工计划时间！'],
-    ['both wrong: the order check does not run on an empty end', { startDate: '2027-01-01 00:00:00', endDate: '', workTypeIds: [] }, '请选择施工计划时间！'],
+    ['the order check does not run on an empty end', { startDate: '2027-01-01 00:00:00', endDate: '' }, '请选择施工计划时间！'],
+    // From the top of the form down: the area, then the types, then the times.
+    ['a new form: the area first', { place: place({ ssqyIdList: [] }), workTypeIds: [], startDate: '', endDate: '', yjsprList: [] }, '请选择作业区域！'],
+    ['no types and no times: the types, above the times', { startDate: '', workTypeIds: [] }, '请选择涉及作业类型！'],
     ['no work type', { workTypeIds: [] }, '请选择涉及作业类型！'],
     ['no area', { place: place({ ssqyIdList: [] }) }, '请选择作业区域！'],
     ['no site leader', { zydwfzrList: [] }, '请选择作业单位负责人！'],

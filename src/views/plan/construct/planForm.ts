@@ -40,12 +40,12 @@ export interface PlanDraft {
   files: UploadedFile[]
 }
 
-/** The first failing check's toast, in the order the form checks; null when all pass. */
+/** The first failing check's toast, from the top of the form down (area, types, times, people); null when all pass. */
 export function saveRefusal(d: PlanDraft): string | null {
+  if (!d.place.ssqyIdList.length) return '请选择作业区域！'
+  if (!d.workTypeIds.length) return '请选择涉及作业类型！'
   if (d.startDate && d.endDate && dayjs(d.startDate).isAfter(dayjs(d.endDate))) return '计划开始时间不能大于结束时间！'
   if (!d.startDate || !d.endDate) return '请选择施工计划时间！'
-  if (!d.workTypeIds.length) return '请选择涉及作业类型！'
-  if (!d.place.ssqyIdList.length) return '请选择作业区域！'
   if (!d.zydwfzrList.length) return '请选择作业单位负责人！'
   if (!d.zydwList.length) return '请选择作业所属部门！'
   if (!d.sgdwfzrList.length && !d.sgdwfzr2List.length) return '请选择施工单位负责人！'

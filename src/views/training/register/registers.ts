@@ -76,7 +76,8 @@ export const SAFETY_RULES: RegisterKind = {
   documents: 'findSecurityList',
   allCategory: { typeName: '全部', policiesTypeId: '', typeCode: '' },
   nameLabel: '安全制度名称:',
-  listDate: (r) => text(r.publishTime),
+  // The list's "启用日期:" is the date the rule takes effect, as in its detail.
+  listDate: (r) => text(r.validTime),
   rows: [
     field('安全制度分类', 'policiesTypeStr'),
     field('安全制度名称', 'policiesName'),
