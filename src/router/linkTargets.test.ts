@@ -50,6 +50,7 @@ const LINK_TARGETS: [string, string][] = [
   ['/specialWorkMsg?codeList=MC0061,MC0066,MC0067', 'special-work messages; a cancelled permit’s relay'],
   ['/workMessage', 'older special-work messages'],
   ['/constructPlanMsg?codeList=MC0070', 'construction-plan messages'],
+  ['/constructPlan/detailPlan?id=cp-2', 'a construction-plan message’s plan, loaded by its id'],
   ['/reviewMessage?codeList=MC0090', 'risk re-evaluation'],
   ['/attendantMessage?codeList=MC0036', 'shift accompanying'],
   ['/shiftLeader?codeList=MC0035', 'shift leading'],
