@@ -9,6 +9,8 @@ import { withLoading } from './submitting'
 export interface ReasonDialogOptions {
   /** Toast of a blank reason; without it a blank reason is sent as it is. */
   blank?: string
+  /** A blank reason marks the field (`blankMarked`) instead of the toast. */
+  markBlank?: boolean
   /** False keeps "提交" refused (it has said why). */
   ready?: () => boolean
   send: (reason: string) => Promise<{ code?: unknown; msg?: string }>
@@ -21,13 +23,16 @@ export interface ReasonDialogOptions {
 export function useReasonDialog(options: ReasonDialogOptions) {
   const show = ref(false)
   const reason = ref('')
+  /** The field is marked for a blank reason, until it is focused again. */
+  const blankMarked = ref(false)
   let busy = false
   let acceptedNow = false
 
   async function submit(): Promise<void> {
     if (busy) return
     if (options.blank !== undefined && !reason.value.trim()) {
-      toast(options.blank)
+      if (options.markBlank) blankMarked.value = true
+      else toast(options.blank)
       return
     }
     if (options.ready && !options.ready()) return
@@ -48,6 +53,7 @@ export function useReasonDialog(options: ReasonDialogOptions) {
 
   function open(): void {
     acceptedNow = false
+    blankMarked.value = false
     show.value = true
   }
 
@@ -61,5 +67,5 @@ export function useReasonDialog(options: ReasonDialogOptions) {
     if (!shown && !acceptedNow) options.dismissed()
   })
 
-  return { show, reason, open, beforeClose }
+  return { show, reason, blankMarked, open, beforeClose }
 }

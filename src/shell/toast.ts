@@ -42,8 +42,9 @@ export function closeToast(): void {
   closeKitToast()
 }
 
-/** A toast that blocks taps while it shows, then runs `onClose`. */
-export function blockingToast(text: string, duration: number, onClose: () => void): void {
+/** A toast that blocks taps while it shows, then runs `onClose`; `loading` draws it with the spinner. */
+export function blockingToast(text: string, duration: number, onClose: () => void, style: 'text' | 'loading' = 'text'): void {
   loadingOpen = false
-  showToast({ message: text, forbidClick: true, duration, onClose })
+  const show = style === 'loading' ? showLoadingToast : showToast
+  show({ message: text, forbidClick: true, duration, onClose })
 }

@@ -63,6 +63,7 @@ describe('applying for a construction plan', () => {
     // The start as offered (now), the end a year later.
     const next = String(new Date().getFullYear() + 1)
     await page.locator('.row-start').click()
+    expect(await popup(page).locator('.van-picker__confirm').textContent()).toBe('确定')
     await popup(page).locator('.van-picker__confirm').click()
     await expect.poll(() => page.locator('.row-start input').inputValue()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     await page.locator('.row-end').click()
@@ -151,8 +152,11 @@ describe('changing a rejected plan through a picker', () => {
     await page.locator('.van-popover__action', { hasText: '作废' }).click()
     const cancel = page.locator('.van-dialog:visible').filter({ hasText: '作废原因' })
     await cancel.locator('.van-dialog__confirm').click()
-    await toastText(page, '请输入作废原因')
+    // A blank reason marks the field, which focusing clears; the dialog stays.
+    await cancel.locator('.van-field--error').waitFor()
     expect(await cancel.isVisible()).toBe(true)
+    await cancel.locator('textarea').focus()
+    await cancel.locator('.van-field--error').waitFor({ state: 'detached' })
     await cancel.locator('.van-dialog__cancel').click()
 
     await page.getByRole('button', { name: '保存' }).click()

@@ -15,7 +15,35 @@ async function at(page: Page, path: string): Promise<void> {
 }
 const rows = (page: Page) => page.locator('.danger-monitor .van-tab__panel:visible .risk-row')
 
+const asked = () => sandbox.requests.filter((r) => r.path.endsWith('/dangerMonitor/getRiskPointList.do')).map((r) => `${r.query.isDanger}:${r.query.pageNum}`)
+
+/** A finger's swipe leftwards across the tab panes. */
+async function swipeLeft(page: Page): Promise<void> {
+  const box = await restingBox(page.locator('.danger-monitor__tabs .van-tabs__content'))
+  const y = box.y + 80
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + box.width * 0.8)
+  for (let k = 1; k <= 8; k++) await touch('touchMove', box.x + box.width * (0.8 - (0.6 * k) / 8))
+  await touch('touchEnd')
+  await cdp.detach()
+}
+
 describe('the risk monitor', () => {
+  it('asks page 1 once on entry; a swipe shows the other tab without loading it, a tap on its title loads it', async () => {
+    const before = asked().length
+    const { page } = await phoneAt(browser, sandbox, '/securityManage/dangerMonitor')
+    await expect.poll(() => rows(page).count()).toBe(20)
+    await page.waitForTimeout(500)
+    expect(asked().slice(before)).toEqual(['0:1'])
+    await swipeLeft(page)
+    await page.locator('.danger-monitor .van-tab--active', { hasText: '重大危险源' }).waitFor()
+    await page.waitForTimeout(500)
+    expect(asked().slice(before)).toEqual(['0:1'])
+    await page.locator('.danger-monitor .van-tab', { hasText: '重大危险源' }).click()
+    await expect.poll(() => asked().slice(before)).toEqual(['0:1', '1:1'])
+  })
+
   it('filters by level, follows a point and reads a parameter trend', async () => {
     const { page } = await phoneAt(browser, sandbox, '/securityManage/dangerMonitor')
     await expect.poll(() => rows(page).count()).toBe(20)

@@ -106,7 +106,10 @@ describe('a guarantee-liability task', () => {
     const quick = page.locator('.rectify-choice__choice').filter({ hasText: '快速整改' })
     await tapAtRest(quick)
     await expect.poll(() => hashPath(page), eventually).toBe('/immediateImprovement?formlink=guaranteeLiability')
-    await page.locator('.row-description').waitFor(eventually)
+    // The finding's description and area are the report's.
+    await page.locator('.row-description').getByText('可燃气体报警器失灵').waitFor(eventually)
+    await page.locator('.row-area').getByText('一号罐区').waitFor(eventually)
+    await page.locator('.row-type').getByText('设备设施').waitFor(eventually)
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -78,8 +78,15 @@ describe('the lead task', () => {
     expect(patrol.submitDetail.submitTime).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     await page.locator('.location--done', { hasText: '一号装置区' }).getByText('已巡查').waitFor()
 
+    const before = sandbox.requests.length
     await page.getByRole('button', { name: '提交' }).click()
     await at(page, '/stationLeadPersonTast')
+    await page.locator('.check.emergencyDetail').waitFor()
+    // The record's own bar asks nothing about permits.
+    expect(sandbox.requests.slice(before).filter((r) => /getUserStatus|getByCode|getApplyWorkUserIds|getWorkFenceType|getWorkDoingAnalysisPermissions/.test(r.path))).toEqual([])
+    sandbox.fault({ match: '/attendant/task/submitRecord.do', code: '1', msg: '任务已关闭，无法暂存', times: 1 })
+    await page.getByRole('button', { name: '暂存' }).click()
+    await seeToast(page, '任务已关闭，无法暂存')
     const emergency = page.locator('.check.emergencyDetail')
     await emergency.getByText('否', { exact: true }).click()
     await expect.poll(() => emergency.locator('.van-cell--required').count()).toBe(1)

@@ -163,6 +163,20 @@ describe('the second-generation basic-information stage', () => {
     await phone.close()
   }, 90000)
 
+  it('confined space: the guardian kind the permit names waits for the briefing', async () => {
+    const permit = sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2012')
+    permit.workMainInfo.workBasicInfoCustomData = { workBasicInfoCustomData: [{ id: 'c-kind', columnCode: 'guardianPersonCraft', columnName: '监护人类别' }] }
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/specialSpace')
+    await page.locator('.permit-list .card').filter({ hasText: 'TKSX-2024-009' }).locator('.body').tap()
+    await page.getByRole('button', { name: '下一步' }).tap()
+    await role(page, '监护人类别').tap()
+    await toastShows(page, '请先完成安全交底人签字')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('the work plans of the user’s organisation, then of a unit; a plan’s detail offers "确定" when choosing', async () => {
     const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
     const { page } = phone

@@ -63,6 +63,25 @@ describe('approval workflow', () => {
     await phone.close()
   })
 
+  it('a reminder through the link screen: the detail takes its place, so the phone\'s back returns to the reminders and forward to the detail', async () => {
+    const phone = await phoneAt(browser, sandbox, '/home/index')
+    const { page } = phone
+    await page.locator('.home__view:visible').getByText('通用审批流提醒', { exact: true }).first().tap()
+    await expect.poll(() => hashPath(page)).toBe('/approve?codeList=MC0055')
+    const before = await page.evaluate(() => history.length)
+    await page.locator('.msg-list__row').filter({ hasText: '作业人变更替换-李明' }).tap()
+    await expect.poll(() => path(page)).toBe('/changeWorkerDetail')
+    await page.getByText('王电工').first().waitFor()
+    // one entry more than the list: the link screen left none of its own
+    expect(await page.evaluate(() => history.length)).toBe(before + 1)
+    await page.goBack()
+    await expect.poll(() => hashPath(page)).toBe('/approve?codeList=MC0055')
+    await page.goForward()
+    await expect.poll(() => path(page)).toBe('/changeWorkerDetail')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('"+" on the next step → two persons → "确定" → both names on the step → the decision carries both ids', async () => {
     const phone = await phoneAt(browser, sandbox, '/workflow')
     const { page } = phone

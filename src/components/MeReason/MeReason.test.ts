@@ -17,6 +17,19 @@ function buttons() {
 }
 
 describe('me-reason', () => {
+  it('draws a two-line message on two lines, as text', async () => {
+    const w = mount(MeReason, { props: { dialogDisplay: true, label: '设备待机', message: '确定将设备切换为待机？\n<b>待机期间</b>不巡检' }, attachTo: document.body })
+    await w.vm.$nextTick()
+    const message = document.body.querySelector('.me-reason .message') as HTMLElement
+    expect(message.querySelectorAll('br')).toHaveLength(1)
+    expect(message.querySelector('b')).toBeNull()
+    expect([...message.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()).map((n) => n.textContent?.trim())).toEqual([
+      '确定将设备切换为待机？',
+      '<b>待机期间</b>不巡检',
+    ])
+    w.unmount()
+  })
+
   it.each([
     ['设备运行', 'startTime', 'stopTime'],
     ['设备待机', 'stopTime', 'startTime'],

@@ -1,5 +1,6 @@
 // The role lists of the permit drafts: addPersons / delPersons once, with the
 // variants of the modules as options.
+import { sameId } from '@/shell/utils/sameId'
 import { toast } from '@/shell/toast'
 import type { RolePerson } from '@/types'
 import { deepCopy, removeAt } from './fields'
@@ -103,7 +104,7 @@ export function personListActions<R extends string = 'delPersons'>(options: Pers
     roles[key] = { single: false, ...full, mirror: mirrored, remove: full.remove ?? (mirrored ? 'both' : 'fixed') }
   }
 
-  const same = (a: RolePerson, b: RolePerson) => (duplicateBy === 'name' ? a.name === b.name : a.userId === b.userId)
+  const same = (a: RolePerson, b: RolePerson) => (duplicateBy === 'name' ? a.name === b.name : sameId(a.userId, b.userId))
 
   /** Appends unless the person is already there; false when refused. */
   function append(list: RolePerson[], person: RolePerson, quiet = false): boolean {

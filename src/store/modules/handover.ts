@@ -1,5 +1,6 @@
 // The post handover sheet being written or read: template, persons,
 // participants, items and the two signatures.
+import { sameId } from '@/shell/utils/sameId'
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
@@ -87,7 +88,7 @@ export const useHandoverStore = defineStore('handover', {
         sheet[idKey] = userId
       } else if (variable === 'shiftpart' || variable === 'successpart') {
         const list = variable === 'shiftpart' ? this.shiftpartList : this.successpartList
-        if (list.some((person) => person.userId === userId)) return toast(DUPLICATE)
+        if (list.some((person) => sameId(person.userId, userId))) return toast(DUPLICATE)
         list.push({ name: data, userId })
         if (variable === 'successpart') joinSuccessors(this)
       }

@@ -1,6 +1,7 @@
 // Alarm processing: the alarm being opened, the one-key rows, the persons of a
 // re-appointment and the selection mode in which the hidden-danger list and
 // the repair-order list are borrowed to link a record to the alarm.
+import { sameId } from '@/shell/utils/sameId'
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { resetAction, setters } from '@/store/kit/fields'
@@ -73,7 +74,7 @@ export const useParameterWarningStore = defineStore('parameterWarning', {
       }
     },
     addPersons({ userName, userId }: { userName: string; userId: Id }) {
-      if (this.userList.some((p) => p.userId === userId)) {
+      if (this.userList.some((p) => sameId(p.userId, userId))) {
         toast('已存在无需重复添加')
         return
       }

@@ -2,6 +2,7 @@
 // investigation task and the slots other areas borrow. The guarantee-liability
 // module is a second instance of this one, so the shared state, getters and
 // mutations live here once.
+import { sameId } from '@/shell/utils/sameId'
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { resetAction, setters } from '@/store/kit/fields'
@@ -229,7 +230,7 @@ export interface PersonRequest {
 
 /** Appends `name`/`userId` unless the id is already listed (toast, nothing added). */
 export function addPersonTo(list: TroublePerson[], { data, userId }: PersonRequest): void {
-  if (list.some((p) => p.userId === userId)) {
+  if (list.some((p) => sameId(p.userId, userId))) {
     toast(DUPLICATE)
     return
   }
@@ -360,7 +361,7 @@ export const coreMutations = {
   handleAppointorList(this: CoreState, { data, flag }: { data: TroublePerson; flag: string }) {
     const list = flag === 'approved' ? this.appointorList : flag === 'rectify' ? this.rectifyList : undefined
     if (!list) return
-    if (list.some((p) => p.userId === data.userId)) {
+    if (list.some((p) => sameId(p.userId, data.userId))) {
       toast(DUPLICATE)
       return
     }

@@ -8,6 +8,7 @@ import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { useChangeManageStore } from '@/store/modules/changeManage'
 import EvaluateForm from './evaluateForm/EvaluateForm.vue'
+import Safe from './evaluateForm/Safe.vue'
 import ApproverContainer from './parts/ApproverContainer.vue'
 import EvaluateContainer from './parts/EvaluateContainer.vue'
 
@@ -107,5 +108,38 @@ describe('approver picker block', () => {
     await w.find('.approvers__cell').trigger('click')
     expect(toastLog.messages).toEqual(['至多选择10个人！'])
     expect(w.find('.approvers__cell').classes()).toContain('van-cell--required')
+  })
+})
+
+describe('safety checklist chooser', () => {
+  const tags = () => [...document.body.querySelectorAll('.scl__shejiTags .scl__tag')].map((t) => t.textContent?.trim())
+  const head = (label: string) => [...document.body.querySelectorAll<HTMLElement>('.scl-chooser__head [role="button"]')].find((b) => b.textContent === label)!
+
+  async function chooseOnce(m: Awaited<ReturnType<typeof mountScreen>>) {
+    await m.wrapper.find('.scl__shejiTags').trigger('click')
+    await flushPromises()
+    ;[...document.body.querySelectorAll<HTMLElement>('.scl-chooser__item')].find((i) => i.textContent === '工艺参数变化')!.click()
+    const free = document.body.querySelector<HTMLTextAreaElement>('.scl-chooser textarea')!
+    free.value = '新增联锁'
+    free.dispatchEvent(new Event('input'))
+    head('确定').click()
+    await flushPromises()
+  }
+
+  it.each([
+    ['a failed lookup', transportFailure],
+    ['a lookup still on its way', () => new Promise(() => {})],
+  ])('"确定" after %s keeps the chosen item and the free text', async (_name, second) => {
+    server.on('/appTwo/interface/busi-change-event-management-dict/queryCommonDict.do', { code: '0', data: [{ changeDictId: 'd1', dictName: '工艺参数变化' }, { changeDictId: 'd2', dictName: '设备变化' }] }, second)
+    const m = await mountScreen(Safe, { path: '/changeManage/evaluateForm/safe' })
+    await chooseOnce(m)
+    expect(tags()).toEqual(['工艺参数变化', '新增联锁'])
+    await m.wrapper.find('.scl__shejiTags').trigger('click')
+    await flushPromises()
+    expect(document.body.querySelector<HTMLTextAreaElement>('.scl-chooser textarea')!.value).toBe('新增联锁')
+    head('确定').click()
+    await flushPromises()
+    expect(tags()).toEqual(['工艺参数变化', '新增联锁'])
+    m.wrapper.unmount()
   })
 })

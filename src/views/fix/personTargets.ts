@@ -1,5 +1,6 @@
 // Where the repair person picker puts a pick, by its `flag`: the list of the
 // step that opened it, and whether contractors are offered beside the staff.
+import { sameId } from '@/shell/utils/sameId'
 import type { RepairPerson, useFixStore } from '@/store/modules/fix'
 
 type FixStore = ReturnType<typeof useFixStore>
@@ -22,7 +23,7 @@ export function addPerson(fix: FixStore, flag: string, person: RepairPerson): bo
   const target = PERSON_TARGETS[flag]
   if (!target) return false
   const list = target.list(fix)
-  if (list.some((p) => p.userId === person.userId)) return false
+  if (list.some((p) => sameId(p.userId, person.userId))) return false
   list.push({ userId: person.userId, userName: person.userName, userFlag: person.userFlag })
   return true
 }

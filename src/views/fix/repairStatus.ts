@@ -2,6 +2,7 @@
 // order (the list, the step container, the ledger's repair tab, relays): its
 // text, the step that opens it, and what each step shows to whom.
 import { REPAIR_STATUS_NAME } from '@/api/repairOrder'
+import { sameId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 
 type Id = string | number
@@ -85,7 +86,7 @@ export function stepView(step: keyof typeof STEP_VIEWS, status: unknown, allowed
   return 'empty'
 }
 
-/** Whether the signed-in user is among the rows (ids compared as they come). */
+/** Whether the signed-in user is among the rows (a number and its text are one id). */
 export function isAmong(rows: Array<{ user_id?: unknown }> | undefined, userId: unknown): boolean {
-  return (rows ?? []).some((row) => row.user_id === userId)
+  return (rows ?? []).some((row) => sameId(row.user_id, userId))
 }

@@ -5,10 +5,12 @@ import { ref } from 'vue'
 import dayjs from 'dayjs'
 import { DataInspectionApi } from '@/api/dataInspection'
 import { replyOf } from '@/composables/action/useBusyAction'
+import { latestOnly } from '@/composables/latestOnly'
 import { readJson } from '@/shell/storage'
 import { closeToast, toast } from '@/shell/toast'
 import { showLoadingToast } from 'vant'
 import { useDataInspectionStore } from '@/store/modules/dataInspection'
+import { sameId } from '@/shell/utils/sameId'
 import { isOk, type Rec, type User } from '@/types'
 
 export const ALL_UNITS = '全部单元'
@@ -63,24 +65,32 @@ export function useCycleFilters(reloadList: () => void, options: { fromPage: boo
     units.value = [allUnits(), ...((Array.isArray(reply.data) ? reply.data : []) as UnitOption[])]
   }
 
+  // The choices belong to one unit and one day: an answer for an earlier pair is dropped.
+  const cycleGate = latestOnly()
   async function loadCycles(): Promise<void> {
     const chosen = unit.value
+    const current = cycleGate.next()
     const reply = await replyOf(
-      DataInspectionApi.appFindCollectCycleList({ isRunning: chosen.idRunning ?? '', orgId: org.value.orgid, planDate: day.value, unitId: chosen.unitId }),
+      DataInspectionApi.appFindCollectCycleList({ isRunning: chosen.idRunning ?? '', orgId: org.value.orgid, planDate: day.value, unitId: chosen.unitId ?? '' }),
     )
-    if (!reply || unit.value !== chosen) return
+    if (!reply || !current()) return
     if (!isOk(reply)) return toast('接口异常')
     cycles.value = [allCycles(), ...((Array.isArray(reply.data) ? reply.data : []) as CycleOption[])]
     closeToast()
   }
 
   function chooseDay(text: string): void {
+    const before = unit.value
+    const asked = cycles.value.length > 0
     day.value = text
     org.value = { ...org.value, select_time: text }
     unit.value = allUnits()
     cycle.value = allCycles()
     cycles.value = []
     void loadUnits()
+    // The unit went back to none, or the choices shown were the old day's: ask for the new day's.
+    if (hasId(before) || asked) void loadCycles()
+    else cycleGate.drop()
     reloadList()
   }
 
@@ -94,12 +104,13 @@ export function useCycleFilters(reloadList: () => void, options: { fromPage: boo
     unit.value = next
     showLoadingToast({ message: '加载中...', forbidClick: true, duration: 2000 })
     store.handleUnitObj({ ...next })
-    if (before.unitId !== next.unitId) {
+    // "全部单元" after a unit is a change of id too: the choices are asked again.
+    if (!sameId(before.unitId, next.unitId) && (hasId(before) || hasId(next))) {
       if (hasId(before)) {
         cycle.value = allCycles()
         cycles.value = []
       }
-      if (hasId(next)) void loadCycles()
+      void loadCycles()
     }
     reloadList()
   }

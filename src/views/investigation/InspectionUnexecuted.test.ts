@@ -57,6 +57,12 @@ describe('a device unit on its card', () => {
     expect(document.querySelectorAll('.unit-check__buttons')).toHaveLength(0)
   })
 
+  it('an abnormal unit shows its code and description before who checked it and when', async () => {
+    await open({ ...unit, checkResult: 1, executeUserName: '张安全', executeDate: '2026-01-02 08:00', dangerCode: 'YC-7', dangerDescribe: '泵体渗漏' })
+    const heads = [...document.querySelectorAll('.unit-check__table th')].map((th) => th.textContent)
+    expect(heads.slice(heads.indexOf('排查结果'))).toEqual(['排查结果', '异常编码', '异常描述', '执行人', '排查时间'])
+  })
+
   it('sends the condition typed and the photo taken in this visit with the result', async () => {
     const photo = { fileId: 'p1', uploadFilePath: '/userfiles/p1.png' }
     server.on(UPLOAD, { code: '0', data: [photo] })

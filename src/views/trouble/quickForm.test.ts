@@ -6,7 +6,9 @@ const USER = { userid: 'u1', orgid: 'o1', orgname: '示范厂', parentorgid: 'p1
 function trouble(over: Partial<QuickTrouble> = {}): QuickTrouble {
   return {
     type: { perilTypeName: '日常排查', perilTypeId: 'pt-1' },
+    area: { areaName: '罐区' },
     areaId: { areaId: 'ar-1' },
+    description: '围堰裂缝',
     inventoryDetail: { areaName: '罐区', orgName: '一车间', orgId: 'o2', dangerDescribe: '阀门泄漏', dangerCode: 'DC1' },
     bbType: { name: '其他隐患', value: 0 },
     chooseDepartmentObj: {},
@@ -31,7 +33,8 @@ describe('prefill', () => {
     ['issuelist', true, ['专项', 'ar-2', '总厂', '已写']],
     ['security', false, ['', '', '', '安全检查项']],
     ['security', true, ['专项', 'ar-2', '总厂', '已写']],
-    ['guaranteeLiability', false, ['', '', '', '']],
+    ['guaranteeLiability', false, ['日常排查', 'ar-1', '', '围堰裂缝']],
+    ['guaranteeLiability', true, ['专项', 'ar-2', '总厂', '已写']],
     [undefined, false, ['', '', '', '']],
   ] as const)('%s, filled %s', (formlink, start, [type, areaId, org, description]) => {
     const form = start ? filled() : emptyQuickForm()

@@ -53,7 +53,11 @@ export function emptyQuickForm(): QuickForm {
 /** What of `trouble` the form reads and writes. */
 export interface QuickTrouble {
   type: Rec
+  /** The area by name, as a guarantee finding hands it over. */
+  area: Rec
   areaId: Rec
+  /** The description a guarantee finding hands over. */
+  description?: string
   inventoryDetail: AbnormalItem | AbnormalItem[]
   bbType: BbType
   chooseDepartmentObj: DepartmentPick
@@ -96,6 +100,16 @@ export function prefillQuick(
     if (blank(form.description)) form.description = text(item.dangerDescribe)
   }
   if (query.formlink === 'security' && blank(form.description) && query.dangerDescribe) form.description = query.dangerDescribe
+  // A guarantee finding is handed over through the store: type, area and description.
+  if (query.formlink === 'guaranteeLiability') {
+    if (blank(form.perilTypeName)) {
+      form.perilTypeName = text(trouble.type.perilTypeName)
+      form.perilTypeId = (trouble.type.perilTypeId as Id | undefined) ?? ''
+    }
+    if (blank(form.areaName)) form.areaName = text(trouble.area.areaName)
+    if (blank(form.areaId)) form.areaId = (trouble.areaId.areaId as Id | undefined) ?? ''
+    if (blank(form.description)) form.description = text(trouble.description)
+  }
   if (activation && blank(form.orgName)) {
     form.orgName = text(user?.orgname)
     form.orgId = user?.orgid ?? ''

@@ -228,7 +228,10 @@ const area: AreaHandlers = (api) => {
     return ok(inspectionOf(state).units.map(({ unitId, unitName, idRunning }) => ({ unitId, unitName, idRunning })))
   })
 
-  api.get(P + 'appFindCollectCycleList.do', ({ query, state }) => ok(inspectionOf(state).cycles.filter((c) => c.unitId === query.unitId).map((c) => ({ collectCycle: c.collectCycle }))))
+  // Without a unit: the cycles of every unit, each once.
+  api.get(P + 'appFindCollectCycleList.do', ({ query, state }) =>
+    ok([...new Set(inspectionOf(state).cycles.filter((c) => !query.unitId || c.unitId === query.unitId).map((c) => c.collectCycle))].map((collectCycle) => ({ collectCycle }))),
+  )
 
   api.get(P + 'appFindCollectCycleAllListByDay.do', ({ query, state }) => {
     const s = inspectionOf(state)

@@ -52,6 +52,7 @@ describe('the commencement review form', () => {
     for (const shown of ['催化装置检修', '江南检修公司', '褚项目', '陈监护', '2026-12-20']) expect(text).toContain(shown)
     expect(wrapper.findAll('button').map((b) => b.text())).not.toContain('保存')
     expect(wrapper.find('.item-number input').attributes('disabled')).toBeDefined()
+    expect(wrapper.find('.item-number .item-unit').text()).toBe('人')
     expect(wrapper.findAll('.item-choice .van-radio--disabled')).toHaveLength(3)
     expect(wrapper.find('.upload-picture__add').exists()).toBe(false)
     // The stored items stand; the organisation's are not asked for.
@@ -65,6 +66,9 @@ describe('the commencement review form', () => {
     expect(server.seen(ITEMS)[0]!.body).toEqual({ reviewId: 'rv-1', orgId: 'o100', parentOrgId: 'o1' })
     expect(wrapper.findAll('.item')).toHaveLength(2)
     expect(wrapper.find('.item-number input').attributes('placeholder')).toBe('请输入人')
+    expect(wrapper.find('.item-number .item-unit').exists()).toBe(false)
+    await wrapper.find('.item-number input').setValue('8')
+    expect(wrapper.find('.item-number .item-unit').text()).toBe('人')
     expect(wrapper.find('.field-opinion').text()).toContain('0/200')
     await wrapper.findAll('button').find((b) => b.text() === '保存')!.trigger('click')
     expect(toastLog.messages).toEqual(['请选择企业负责人'])

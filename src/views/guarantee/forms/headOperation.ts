@@ -2,6 +2,7 @@
 // order the server keeps them), the conditional reason fields of the decision
 // forms as data, and the checks that do not need the page.
 import type { Answer, AnswerEnvelope } from './contract'
+import { sameId } from '@/shell/utils/sameId'
 import { storedAnswer } from './storedAnswer'
 import type { StaffChoice } from './parts/staffChoice'
 import type { DecisionRow, TableCell } from './parts/types'
@@ -22,7 +23,7 @@ export function listIn<T, K extends string>(answer: Partial<Record<K, T[]>>, key
 }
 
 /** The forms compare their "1" / "0" answers loosely: a saved number 1 counts as "1". */
-export const is = (value: unknown, answer: '1' | '0'): boolean => String(value) === answer
+export const is = (value: unknown, answer: '1' | '0'): boolean => sameId(value, answer)
 
 /** A decision row with exactly the four fields these forms keep. */
 export function row(decisionName: string, modelValue: '1' | '0', radioNameTrue = '是', radioNameFalse = '否'): DecisionRow {

@@ -1,6 +1,7 @@
 // The checklist's modes as data: which requests load the items, commit a
 // result and draw an abnormal code, and what the screen offers around them.
 import { InvestigationApi, type ChecklistData, type ItemCommit, type TaskContentItem } from '@/api/investigation'
+import { idText } from '@/shell/utils/sameId'
 import type { ApiReply } from '@/types'
 import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
 
@@ -27,13 +28,15 @@ export interface ChecklistMode {
 }
 
 const orEmpty = (value: unknown): Id => (value === undefined || value === null ? '' : (value as Id))
+/** A stored value, or the fallback where it holds none (an empty text is none). */
+const orElse = (value: unknown, fallback: unknown): Id => (idText(value) !== '' ? (value as Id) : orEmpty(fallback))
 
 /** The content request of a point: the stored task's values first, the query's where it has none. */
 export function pointContentQuery(ctx: ChecklistContext) {
   const status = ctx.task.executeStatus
   return {
-    pointId: orEmpty(ctx.task.pointId ?? ctx.query.pointId),
-    taskId: orEmpty(ctx.task.taskId ?? ctx.query.taskId),
+    pointId: orElse(ctx.task.pointId, ctx.query.pointId),
+    taskId: orElse(ctx.task.taskId, ctx.query.taskId),
     executeStatus: status === undefined || status === null || String(status) === '0' ? '' : status,
     areaId: orEmpty(ctx.point ? ctx.point.areaId : ''),
     ...(ctx.kind !== '' ? { bbType: ctx.kind } : {}),

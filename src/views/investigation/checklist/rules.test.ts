@@ -89,6 +89,8 @@ describe('the checklist', () => {
 
   it.each<[string, Record<string, unknown>, unknown, unknown]>([
     ['a task not executed sends its status empty; the query fills what the task lacks', { executeStatus: 0 }, null, { pointId: 'P-Q', taskId: 'T-Q', executeStatus: '', areaId: '' }],
+    ['a task holding empty texts takes the query\'s point and task', { executeStatus: 1, pointId: '', taskId: ' ' }, null, { pointId: 'P-Q', taskId: 'T-Q', executeStatus: 1, areaId: '' }],
+    ['a numeric point id stays a number', { executeStatus: 0, pointId: 7, taskId: 'T1' }, null, { pointId: 7, taskId: 'T1', executeStatus: '', areaId: '' }],
     ['an overdue task its status, the stored point its area', { executeStatus: 2, pointId: 'P1', taskId: 'T1' }, { areaId: 'A1' }, { pointId: 'P1', taskId: 'T1', executeStatus: 2, areaId: 'A1' }],
   ])('asks for the content of %s', (_label, task, point, expected) => {
     expect(pointContentQuery({ task, point: point as never, query: { pointId: 'P-Q', taskId: 'T-Q' }, userId: 'u1', kind: '' })).toEqual(expected)

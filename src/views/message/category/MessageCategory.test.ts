@@ -17,6 +17,8 @@ import type { AppMsg } from '@/types'
 import SpecialWorkMsg from '../SpecialWorkMsg.vue'
 import MessageCategory from './MessageCategory.vue'
 import type { CategoryConfig } from './types'
+import { aiWarningMsg, argumentWarningMsg } from './alarmCategories'
+import { useTroubleStore } from '@/store/modules/trouble'
 
 const LIST = '/appTwo/interface/workbench/appMsgList.do'
 const READ = '/appTwo/interface/workbench/updateReadStatus.do'
@@ -55,6 +57,7 @@ async function mountApp(screen: Component, kept: string[] = ['workMessage']): Pr
       { path: '/category', component: screen, meta: { keepAlive: true } },
       { path: '/specialWork/transform', component: blank },
       { path: '/somewhere', component: blank },
+      { path: '/detail', component: blank },
     ],
   })
   setRouter(router)
@@ -273,6 +276,31 @@ describe('entering kinds of the category screens', () => {
     expect(server.seen(LIST).map((r) => r.body.codeList)).toEqual([['MC0001'], ['MC0002']])
   })
 
+  it('reload on entry without default codes: opened without codes it loads nothing until pulled down', async () => {
+    server.on(LIST, { code: '0', data: { list: [msg('A')], totalCount: 1 } })
+    const router = await mountApp(screen(aiWarningMsg), [])
+    await go(router, '/category')
+    expect(server.seen(LIST)).toHaveLength(0)
+    await go(router, '/somewhere')
+    await go(router, '/category?codeList=MC0071')
+    expect(server.seen(LIST).map((r) => r.body.codeList)).toEqual([['MC0071']])
+  })
+
+  it('the closed parameter alarm\'s back link names the codes the kept screen shows, also when reopened without them', async () => {
+    server.on(LIST, { code: '0', data: { list: [msg('P1', { serviceId: 'W-9', urlPathValue: '' })], totalCount: 1 } })
+    server.on(READ, { code: '0' })
+    server.on('/appTwo/interface/sensor/findWarningStatus', { code: '0', data: 1 })
+    const router = await mountApp(screen(argumentWarningMsg), ['testCategory'])
+    await go(router, '/home/index')
+    await go(router, '/category?codeList=MC0041,MC0042')
+    await go(router, '/somewhere')
+    await go(router, '/category')
+    await rows()[0].trigger('click')
+    await flushPromises()
+    await flushPromises()
+    expect(useTroubleStore().getRoute).toBe('/argumentWarning?codeList=MC0041,MC0042')
+  })
+
   it('a default code serves while no query gives codes; the list hands messages without a route to the screen', async () => {
     server.on(LIST, { code: '0', data: { list: [msg('A', { urlPathValue: '' })], totalCount: 1 } })
     server.on(CLEAR, { code: '0' })
@@ -285,7 +313,7 @@ describe('entering kinds of the category screens', () => {
     expect(server.seen(CLEAR)[0].body.codeList).toEqual(['MC0031'])
     await flushPromises()
     await rows()[0].trigger('click')
-    expect(toDetail).toHaveBeenCalledWith(expect.objectContaining({ msgContentId: 'A' }))
+    expect(toDetail).toHaveBeenCalledWith(expect.objectContaining({ msgContentId: 'A' }), ['MC0031'])
     expect(router.currentRoute.value.path).toBe('/category')
   })
 })

@@ -1,7 +1,7 @@
 // The message lists of equipment, alarms and certificates. Two of them hand
 // an alarm message over to its alarm screen after asking for its state.
 import { AiBoxAlarmApi, SensorWarningApi } from '@/api/alarm'
-import { appRouter, push } from '@/shell/navigation'
+import { push } from '@/shell/navigation'
 import { text } from '@/shell/utils/text'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useParameterWarningStore } from '@/store/modules/parameterWarning'
@@ -11,12 +11,6 @@ import { openHandedRoute } from './categories'
 import type { CategoryConfig } from './types'
 
 const clearSpecialWorkLink = () => useFireworkStore().handleRoutrLink('')
-
-/** The screen's codes as its query gives them, joined by ",". */
-function shownCodes(): string {
-  const codes = appRouter()?.currentRoute.value.query.codeList
-  return Array.isArray(codes) ? codes.join(',') : text(codes)
-}
 
 /** Where a parameter alarm opens by its state; null for a refused lookup. */
 export function argumentTarget(reply: { code?: unknown; data?: unknown }): '/pending' | '/handling' | '/detail' | null {
@@ -43,10 +37,11 @@ export const credentialMsg: CategoryConfig = { title: '证书到期提醒', kind
 export const argumentWarningMsg: CategoryConfig = {
   title: '参数报警',
   kind: 'keptAlive',
-  toDetail: (msg: AppMsg) => {
+  // The back link names the codes the screen shows, also when it was reopened without a query.
+  toDetail: (msg: AppMsg, shown: readonly string[]) => {
     const serviceId = text(msg.serviceId)
     useParameterWarningStore().handleWarndata({ paramWarningId: serviceId })
-    const codes = shownCodes()
+    const codes = shown.join(',')
     SensorWarningApi.findWarningStatus({ paramWarningId: serviceId })
       .then((reply) => {
         const target = argumentTarget(reply)

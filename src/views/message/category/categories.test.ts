@@ -58,8 +58,8 @@ afterEach(() => {
 })
 
 const msg = (over: Partial<AppMsg>): AppMsg => ({ msgContentId: 'c1', readStatus: 0, serviceId: 'T1', ...over })
-async function tap(handle: ((m: AppMsg) => void) | undefined, m: AppMsg): Promise<void> {
-  handle?.(m)
+async function tap(handle: ((m: AppMsg, codes: readonly string[]) => void) | undefined, m: AppMsg): Promise<void> {
+  handle?.(m, [])
   await flushPromises()
 }
 const at = () => router.currentRoute.value.fullPath
@@ -84,7 +84,7 @@ describe('investigation reminders', () => {
     let first: (value: unknown) => void = () => undefined
     server.on(TASK + 'OLD.do', () => new Promise((resolve) => (first = resolve)))
     server.on(TASK + 'NEW.do', { code: '0', data: { checkDateStartUp: '2024-06-13' } })
-    troubleshootMsg.toDetail?.(msg({ serviceId: 'OLD', urlPathValue: route }))
+    troubleshootMsg.toDetail?.(msg({ serviceId: 'OLD', urlPathValue: route }), [])
     await tap(troubleshootMsg.toDetail, msg({ serviceId: 'NEW', urlPathValue: route }))
     first({ code: '0', data: {} })
     await flushPromises()

@@ -23,8 +23,8 @@ export interface CategoryConfig {
   leftForHome?: () => void
   /** After the back arrow has opened the home screen's message tab. */
   afterBack?: () => void
-  /** A message the list hands over; without it the message is only marked read. */
-  toDetail?: (msg: AppMsg) => void
+  /** A message the list hands over, with the codes the screen shows; without it the message is only marked read. */
+  toDetail?: (msg: AppMsg, codes: readonly string[]) => void
   /** "清除未读" of its own: the reply that decides (the first refusal, or the last success). */
   clearUnread?: (userId: string | number | undefined, codes: string[]) => Promise<ApiReply>
 }

@@ -34,6 +34,14 @@ describe('the decision table', () => {
     await expect(form.value!.validate()).resolves.toBeUndefined()
   })
 
+  it('a saved 1 or 0 shows its option chosen, and the row keeps the stored value', () => {
+    const rows = reactive<DecisionRow[]>([{ ...decision('安全投入到位情况'), modelValue: 1 as unknown as string }, { ...decision('是否有', '有', '无'), modelValue: 0 as unknown as string }])
+    const wrapper = mount(DecisionItem, { props: { list: rows }, attachTo: document.body })
+    const checked = [...wrapper.element.querySelectorAll('.van-radio')].filter((r) => r.querySelector('.van-radio__icon--checked')).map((r) => r.textContent?.trim())
+    expect(checked).toEqual(['是', '无'])
+    expect(rows.map((r) => r.modelValue)).toEqual([1, 0])
+  })
+
   it('locked, its options do not change the row', async () => {
     const rows = reactive<DecisionRow[]>([decision('是否接入')])
     const wrapper = mount(DecisionItem, { props: { list: rows, isDisabled: true }, attachTo: document.body })

@@ -78,8 +78,22 @@ describe('what a tap on a role of the basic stage does', () => {
     ['workSpace', 'workers', { briefingDone: true, principals: 1 }, { toast: '请完成本页相关签名和工种选择' }],
     ['workSpace', 'workers', { briefingDone: true, principals: 1, guardians: 1 }, { screen: 'workers' }],
     ['workXrayDetector', 'workers', { briefingDone: true }, { toast: '请先完成安全交底人和作业负责人签名' }],
+    // The confined-space guardian kind: briefing, then principal, then the guardians decide.
+    ['workSpace', 'guardianKind', { principals: 1 }, { toast: '请先完成安全交底人签字' }],
+    ['workSpace', 'guardianKind', { briefingDone: true, guardians: 1 }, { toast: '请先完成作业单位负责人签字' }],
+    ['workSpace', 'guardianKind', { briefingDone: true, principals: 1 }, { kinds: true }],
+    ['workSpace', 'guardianKind', { briefingDone: true, principals: 1, guardians: 2 }, { toast: '已完成作业单位监护人签名' }],
   ])('%#: %s %s with %j', (type, role, over, outcome) => {
     expect(roleOutcome(BASIC_STAGE_ROWS[type], role, facts(over), labels(type))).toEqual(outcome)
+  })
+
+  it('the guardian kind is offered by confined space only, under the label the permit gives it', () => {
+    const row = BASIC_STAGE_ROWS.workSpace
+    expect(stageLabels(row, []).labels.guardianPersonCraft).toBe('')
+    const named = stageLabels(row, [{ columnCode: 'guardianPersonCraft', columnName: '监护人类别', id: 'c7' }, { columnCode: 'guardianPerson', columnName: '属地监护人', id: 'c8' }]).labels
+    expect([named.guardianPersonCraft, named.guardianPerson]).toEqual(['监护人类别', '属地监护人'])
+    expect(roleOutcome(row, 'guardianKind', facts({ briefingDone: true, principals: 1, guardians: 1 }), named)).toEqual({ toast: '已完成属地监护人签名' })
+    expect([BASIC_STAGE_ROWS.workHot.guardianKind, BASIC_STAGE_ROWS.workXrayDetector.guardianKind, row.guardianKind]).toEqual([undefined, undefined, true])
   })
 
   it('a renamed column names the role in its refusal', () => {

@@ -11,7 +11,7 @@ import { WORK_FORM_ROWS } from '../form/formRows'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
 
-export type BasicRole = 'analyst' | 'reviewer' | 'verifier' | 'briefing' | 'principal' | 'guardian' | 'workers' | 'auxiliary'
+export type BasicRole = 'analyst' | 'reviewer' | 'verifier' | 'briefing' | 'principal' | 'guardian' | 'guardianKind' | 'workers' | 'auxiliary'
 
 type Labels = Record<string, string>
 type Says = (labels: Labels) => string
@@ -53,6 +53,8 @@ export interface BasicStageRow {
   }
   /** Workers wait for a guardian too. */
   workersNeedGuardian: boolean
+  /** The stage offers the choice of the guardian's kind, under the `guardianPersonCraft` label the permit gives it. */
+  guardianKind?: true
   /** The emergency persons go with every form. */
   emergency: boolean
   list: string
@@ -135,6 +137,8 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
       workDangerAuditPerson: '作业方案审定人',
       riskNotificationPerson: '安全交底人',
       unitValue: '申请单位',
+      // No label of its own: the permit names it, or the choice is not offered.
+      guardianPersonCraft: '',
       guardianPerson: '作业单位监护人',
       workPrincipalPerson: '作业单位负责人',
       spacePerson: '作业人员',
@@ -158,6 +162,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
       workersMissing: (l) => '请添加' + l.spacePerson,
     },
     workersNeedGuardian: true,
+    guardianKind: true,
     emergency: true,
     list: '/specialSpace',
     unitTarget: { storeModuleName: 'specialFirework', storeFunName: 'handleContractorOfdepartment' },
@@ -250,6 +255,7 @@ export type RoleOutcome =
   | { card: true }
   | { informant: number }
   | { screen: 'analyst' | 'workers' }
+  | { kinds: true }
   | null
 
 const toast = (says: string): RoleOutcome => ({ toast: says })
@@ -293,6 +299,11 @@ export function roleOutcome(row: BasicStageRow, role: BasicRole, f: BasicFacts, 
     case 'guardian':
       if (!f.briefingDone) return toast(s.guardianBriefing(labels))
       return chainFirst(row, f, labels) ?? { screen: 'workers' }
+    case 'guardianKind':
+      if (!f.briefingDone) return toast(first('riskNotificationPerson', '签字')(labels))
+      if (f.principals === 0) return toast(first('workPrincipalPerson', '签字')(labels))
+      // The kind is chosen before the first guardian; after it the guardians are there.
+      return f.guardians > 0 ? toast(done('guardianPerson', '签名')(labels)) : { kinds: true }
     case 'workers':
     case 'auxiliary': {
       const ready = f.briefingDone && f.principals > 0 && (!row.workersNeedGuardian || f.guardians > 0)

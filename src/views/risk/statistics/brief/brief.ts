@@ -116,7 +116,13 @@ export const MAINTAIN_RING: FieldRing = {
 export const RING_COLOURS = [...SLICE_COLOURS, '#8E6CEF', '#13C2C2']
 
 /** The ring geometry of the dashboard. */
-export const RING_SHAPE = { radius: ['60%', '80%'] as [string, string], middle: ['30%', '45%'] as [string, string], legend: { left: '65%', top: 'middle', colour: '#257EAA' } }
+export const RING_SHAPE = {
+  radius: ['60%', '80%'] as [string, string],
+  middle: ['30%', '45%'] as [string, string],
+  legend: { left: '65%', top: 'middle', colour: '#257EAA', lineHeight: 15, itemHeight: 20 },
+  centreLook: { size: 24, colour: '#333333' },
+  hoverOffset: 4,
+}
 
 /** A count as a number: texts count by their value, anything else as 0. */
 export const num = (value: unknown): number => {

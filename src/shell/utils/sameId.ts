@@ -1,0 +1,11 @@
+/**
+ * Ids and codes as the plant sends them: a number in one reply, text in the next,
+ * now and then with a space around it. Compared as trimmed text; no id is nobody.
+ */
+export const idText = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : '')
+
+/** Whether two ids or codes name the same thing; an empty or missing one matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = idText(a)
+  return left !== '' && left === idText(b)
+}
