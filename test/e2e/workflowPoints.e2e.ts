@@ -64,7 +64,7 @@ describe('risk re-evaluation approvals', () => {
   it('a "待审定" record → "同意" → the approver\'s opinion and signature → "保存" → the list with its filter cleared', async () => {
     const phone = await atList()
     const { page } = phone
-    await row(page, 'pr-1').tap()
+    await row(page, '1号储罐风险等级').tap()
     await expect.poll(() => path(page)).toBe('/approvalForm')
     await page.getByText('审核意见:').waitFor()
     await page.getByRole('button', { name: '同意', exact: true }).tap()
@@ -88,7 +88,7 @@ describe('risk re-evaluation approvals', () => {
   it('"复评内容日志" shows the content after and before in two panes; the basis opens from the form', async () => {
     const phone = await atList()
     const { page } = phone
-    await row(page, 'pr-1').tap()
+    await row(page, '1号储罐风险等级').tap()
     await page.getByText('复评内容日志', { exact: true }).tap()
     await expect.poll(() => path(page)).toBe('/jsonContrast')
     const panes = page.locator('.cm-mergeView .cm-content')

@@ -23,7 +23,7 @@ function records(): Rec[] {
   })
   return [
     rec('pr-0', 0, { sceneType: 0, remark: '复评内容：反应釜区风险点清单更新', pointName: '反应釜R-101', areaName: '反应釜区' }),
-    rec('pr-1', 1, { firstCheckerNames: '李娜', firstApprovalResult: result({}) }),
+    rec('pr-1', 1, { firstCheckerNames: '李娜', firstApprovalResult: result({}), remark: '复评内容：1号储罐风险等级由较大调整为一般' }),
     rec('pr-2', 2, { sceneType: 2, firstApprovalResult: result({}), secondApprovalResult: result({ createUserName: '王芳', reviewComments: '同意', result: '同意' }) }),
     rec('pr-3', 3, { firstApprovalResult: result({ reviewComments: '评估不充分' }) }),
     rec('pr-4', 4, { firstApprovalResult: result({}), secondApprovalResult: result({ createUserName: '王芳', reviewComments: '不同意', result: '拒绝' }) }),
