@@ -62,6 +62,28 @@ async function enterReadings(page: Page) {
 }
 
 describe('recording a device inspection', () => {
+  it('back from 数据采集 lists the cycle\'s points again under the cycle\'s heading', async () => {
+    sandbox.reset()
+    const phone = await phoneAt(browser, sandbox, '/home/index', { nfc: {} })
+    const { page } = phone
+    await page.getByText('日常巡检', { exact: true }).first().tap()
+    await at(page, '/equipmentInspection')
+    await page.locator('tr', { hasText: '08:00-12:00' }).first().locator('.me-table-event').last().tap()
+    await at(page, '/equipmentInspection/dailyXunjian')
+    const row = page.locator('tr', { hasText: '1#进料泵' })
+    await row.getByText('未巡检').waitFor(SCREEN)
+    const heading = (await page.locator('.daily__head').textContent())?.trim()
+    expect(heading).toMatch(/巡检日期:\d{4}-\d{2}-\d{2}\/\S/)
+    await row.getByText('巡检', { exact: true }).tap()
+    await at(page, '/equipmentInspection/dataAcquisition')
+    await page.locator('.data-acquisition .van-nav-bar__left').tap()
+    await at(page, '/equipmentInspection/dailyXunjian')
+    await row.getByText('未巡检').waitFor(SCREEN)
+    expect((await page.locator('.daily__head').textContent())?.trim()).toBe(heading)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('tag → readings with their marks → photo → 保存 → back at the home, the point inspected', async () => {
     sandbox.reset()
     const phone = await toReadingEntry()
