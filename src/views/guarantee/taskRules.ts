@@ -77,7 +77,7 @@ export function cardLines(task: GuaranteeTask): Array<[string, unknown]> {
   return [
     ['排查周期:', `${task.checkCycle ?? ''}/${CYCLE_UNITS[String(task.planLayout)] ?? ''}`],
     ['工作日历:', CALENDARS[String(task.workCalendar)] ?? ''],
-    ['可排查时间:', `${dayText(task.checkDateStartUp)}-${dayText(task.checkDateEndDown)}`],
+    ['可排查时间:', `${dayText(task.checkDateStartUp)} 至 ${dayText(task.checkDateEndDown)}`],
     ['计划排查时间:', task.checkDate],
   ]
 }
