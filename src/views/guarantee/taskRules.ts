@@ -115,5 +115,8 @@ export function submitRefusal(task: GuaranteeTask, points: GuaranteePoint[], now
   return points.some((p) => String(p.checkResult) === '2') ? UNDETERMINED : null
 }
 
+/** An overdue task ("超期可执行"): its points may still be worked, but it offers no "提交". */
+export const pastTime = (task: GuaranteeTask) => String(task.executeStatus ?? '') === '2'
+
 /** "提交" is offered only on a task that has not run and is not overdue. */
 export const offersSubmit = (task: GuaranteeTask) => ['', '0'].includes(String(task.executeStatus ?? ''))
