@@ -13,6 +13,7 @@ const RETRY = '加载失败，点击重新加载'
 const CASES: { screen: string; path: string; match: string; came: string; notShown: string[]; fromHome?: boolean }[] = [
   { screen: 'the inspection list', path: '/equipmentInspection', match: 'appFindCollectCycleAllListByDay', came: '100单元 （运行）', notShown: ['暂无数据!', '加载中...'] },
   { screen: 'the briefing dashboard', path: '/statistics', match: 'findNewBriefingByObject', came: '设备概况', notShown: ['设备概况', '巡检概况 ( - )'], fromHome: true },
+  { screen: 'the supervision charts', path: '/talvekCount', match: 'bigScreen/corp.do', came: '企业情况', notShown: ['企业情况'] },
   { screen: 'the ledger dashboard', path: '/equipmentAccount', match: 'equipmentRecord/getDeviceList', came: '设备总数', notShown: ['设备总数'] },
   { screen: 'a device detail', path: '/equipmentDetail?unitBasicDeviceId=UB-401&equipmentName=主风机', match: 'findCollectBasicDeviceDetail', came: '规格型号', notShown: ['暂无数据'] },
   { screen: 'the visitor list', path: '/interviewList', match: 'getVisitorRecordList', came: '访问人：', notShown: ['加载中...'] },
