@@ -76,7 +76,7 @@ describe('the brief report', () => {
     await at(page, '/historyReport')
     const first = page.locator('.history-period').first()
     await first.waitFor(SCREEN)
-    const [start, end] = (await first.innerText()).trim().split(/-(?=\d{4}-)/)
+    const [start, end] = (await first.innerText()).trim().split(' 至 ')
     await tapAtRest(first)
     await at(page, '/briefReport')
     expect(await activeTab(page)).toBe('巡检情况')

@@ -13,7 +13,8 @@ async function at(page: Page, path: string): Promise<void> {
   await expect.poll(() => hashPath(page).then((p) => p.split('?')[0])).toBe(path)
   await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
 }
-const rows = (page: Page) => page.locator('.danger-monitor .van-tab__panel:visible .risk-row')
+// The rows of the tab shown (both panes are drawn and loaded, side by side).
+const rows = (page: Page) => page.locator('.danger-monitor [role="tabpanel"][tabindex="0"] .risk-row')
 
 const asked = () => sandbox.requests.filter((r) => r.path.endsWith('/dangerMonitor/getRiskPointList.do')).map((r) => `${r.query.isDanger}:${r.query.pageNum}`)
 

@@ -50,7 +50,8 @@ describe('emergency information', () => {
 
     await field(page, 'time').click()
     await page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
-    await expect.poll(() => field(page, 'time').locator('.van-cell__value').textContent()).toMatch(/^\d{4}-\d{2}-\d{2}-\d{2}:\d{2}$/)
+    // Shown with the date and the time apart (it is sent with a hyphen between them).
+    await expect.poll(() => field(page, 'time').locator('.van-cell__value').textContent()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
     await field(page, 'photos').locator('.upload-picture__add').tap()
     await page.locator('.van-action-sheet__item', { hasText: '拍照' }).tap()
     await expect.poll(() => field(page, 'photos').locator('.upload-picture__tile').count()).toBe(1)

@@ -101,6 +101,9 @@ describe('reporting a limit-time hidden danger', () => {
     const sent = page.locator('.pane-0 .card').filter({ hasText: '泵体漏油' })
     await sent.waitFor(SCREEN)
     expect(await sent.locator('.status').textContent()).toBe('待评估')
+    // The sent form and its pickers left the history with the send: back leaves the list.
+    await page.goBack()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/trouble')
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -62,6 +62,37 @@ async function enterReadings(page: Page) {
 }
 
 describe('recording a device inspection', () => {
+  it('"未检点数" lists the points not yet inspected, again after 数据采集 under the cycle\'s heading; "巡检点数" all of them', async () => {
+    sandbox.reset()
+    const phone = await phoneAt(browser, sandbox, '/home/index', { nfc: {} })
+    const { page } = phone
+    await page.getByText('日常巡检', { exact: true }).first().tap()
+    await at(page, '/equipmentInspection')
+    await page.locator('tr', { hasText: '08:00-12:00' }).first().locator('.me-table-event').last().tap()
+    await at(page, '/equipmentInspection/dailyXunjian')
+    const row = page.locator('tr', { hasText: '1#进料泵' })
+    await row.getByText('未巡检').waitFor(SCREEN)
+    const heading = (await page.locator('.daily__head').textContent())?.trim()
+    expect(heading).toMatch(/巡检日期:\d{4}-\d{2}-\d{2}\/\S/)
+    await row.getByText('巡检', { exact: true }).tap()
+    await at(page, '/equipmentInspection/dataAcquisition')
+    await page.locator('.data-acquisition .van-nav-bar__left').tap()
+    await at(page, '/equipmentInspection/dailyXunjian')
+    await row.getByText('未巡检').waitFor(SCREEN)
+    expect((await page.locator('.daily__head').textContent())?.trim()).toBe(heading)
+    // 2#循环泵 was inspected this morning.
+    const inspected = page.locator('tr', { hasText: '2#循环泵' })
+    expect(await inspected.count()).toBe(0)
+    await page.locator('.daily .van-nav-bar__left').tap()
+    await at(page, '/equipmentInspection')
+    await page.locator('tr', { hasText: '08:00-12:00' }).first().locator('.me-table-event').first().tap()
+    await at(page, '/equipmentInspection/dailyXunjian')
+    await inspected.getByText('已巡检').waitFor(SCREEN)
+    expect(await row.count()).toBe(1)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('tag → readings with their marks → photo → 保存 → back at the home, the point inspected', async () => {
     sandbox.reset()
     const phone = await toReadingEntry()
@@ -90,7 +121,8 @@ describe('recording a device inspection', () => {
     const [record] = JSON.parse(saved[0].body.datas)
     expect(record.devAbContList.map((e: { abnormal_property_name: string; normal: string }) => `${e.abnormal_property_name} ${e.normal}`)).toEqual(['轴承温度 10.5-20.12', '密封外观 正常'])
     expect(saved[0].body.attachmentIds).toHaveLength(1)
-    await page.locator('.inspection-home tr', { hasText: '08:00-12:00' }).first().locator('.me-table-event').last().tap()
+    // All the cycle's points ("巡检点数"): "未检点数" lists only those still open.
+    await page.locator('.inspection-home tr', { hasText: '08:00-12:00' }).first().locator('.me-table-event').first().tap()
     await page.locator('.daily tr', { hasText: '1#进料泵' }).getByText('已巡检').waitFor(SCREEN)
     expect(phone.errors).toEqual([])
     await phone.close()

@@ -34,6 +34,8 @@ describe('a device in the ledger', () => {
     await page.locator('.ledger-detail .van-nav-bar__right').tap()
     await menu(page).getByText('设备待机', { exact: true }).tap()
     await page.locator('.me-reason textarea').fill('装置检修')
+    // The menu gave way to the dialog it opened.
+    expect(await menu(page).isVisible()).toBe(false)
     await page.locator('.me-reason .confirm').tap()
     await seeToast(page, '切换成功')
     await page.locator('.ledger-detail .van-nav-bar__right').tap()

@@ -40,6 +40,10 @@ describe('the repair step', () => {
     await seeToast(page, '请选择维修开始时间')
     await page.locator('.repair-start').click()
     await pickClock(page, '08', '00')
+    // The end picker opens after the start: its first "确认" is taken.
+    await page.locator('.repair-end').click()
+    await page.locator('.van-popup--bottom:visible .van-picker__confirm').tap()
+    await expect.poll(() => field(page, '维修结束时间').locator('input').inputValue()).toBe(day.format('YYYY-MM-DD') + ' 08:01')
     await page.locator('.repair-end').click()
     await pickClock(page, '08', '00')
     await seeToast(page, '维修开始时间不能大于等于维修结束时间')

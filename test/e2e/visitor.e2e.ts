@@ -1,6 +1,6 @@
 // Answering a visitor appointment: the list from the workbench, the receipt's
 // checks in order, a course picked on the picker, a gate ticked and the
-// answer sent, after which the visitor messages open.
+// answer sent, after which 访问处理 shows again with the sent receipt gone from the history.
 import { describe, expect, it } from 'vitest'
 import { hashPath, inViewport, tapAtRest, useBrowserSandbox } from './harness'
 import { at, phoneAt, pickOption, seeToast } from './steps'
@@ -48,13 +48,17 @@ describe('a visitor appointment', () => {
     expect(await page.locator('.van-field').filter({ hasText: '卡口授权' }).locator('input').inputValue()).toBe('2号门岗')
     await save.click()
 
-    await expect.poll(() => hashPath(page)).toBe('/interview')
+    // Back to 访问处理 as it was left; back from there leaves it, not for the sent receipt.
+    await expect.poll(() => hashPath(page)).toBe('/interviewList')
     expect(sandbox.state.visitor.sent).toHaveLength(1)
     expect(sandbox.state.visitor.sent[0]).toMatchObject({
       answerId: 'A-1', answerResult: 1, isTrain: 0, appointmentStartTime: '2026-12-29 08:30:00',
       doorPassCheckBayonetVoList: [{ bayonetId: 'B-2', bayonetName: '2号门岗' }],
     })
     expect(sandbox.state.visitor.sent[0].courseVoList.map((c: { courseId: string }) => c.courseId)).toEqual(['VC-1'])
+    await at(page, '/interviewList')
+    await page.goBack()
+    await expect.poll(() => hashPath(page)).toBe('/home/index')
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -38,6 +38,15 @@ export function isFailedCode(code: unknown): boolean {
   return String(code) !== '0'
 }
 
+/**
+ * A page that did not come, in the host form: the server's refusal as it was,
+ * or a code that marks the failure, so the list shows its retry and not its end.
+ */
+export function failedPage(reply?: { code?: unknown; msg?: unknown } | null): PageReply<never> {
+  const code = reply && isFailedCode(reply.code) ? String(reply.code) : '-1'
+  return reply?.msg ? { code, msg: String(reply.msg) } : { code }
+}
+
 /** A reply as the services give it. */
 export interface ServerPage {
   code?: unknown

@@ -32,7 +32,8 @@ describe('me-table', () => {
     await plain.trigger('click')
     expect(wrapper.emitted('onRow')).toBeUndefined()
     await hot.trigger('click')
-    expect(wrapper.emitted('onRow')).toEqual([[source().datas[0]]])
+    // The row and the column of the tapped cell.
+    expect(wrapper.emitted('onRow')).toEqual([[source().datas[0], 'state']])
     expect(wrapper.text()).not.toContain('无数据')
   })
 

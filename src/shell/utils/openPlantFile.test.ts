@@ -1,7 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
-const seen = vi.hoisted(() => ({ pushed: [] as unknown[], previews: [] as unknown[][] }))
+const seen = vi.hoisted(() => ({ pushed: [] as unknown[], previews: [] as unknown[][], handed: [] as unknown[][], toasts: [] as string[], fails: '' }))
+vi.mock('@/platform/fileTransfer', () => ({
+  fileTransfer: () => ({
+    download: async (url: string, name: string) => {
+      if (seen.fails) throw new Error(seen.fails)
+      seen.handed.push(['download', url, name])
+      return `file:///storage/${name}`
+    },
+    open: async (path: string, mime: string) => void seen.handed.push(['open', path, mime]),
+  }),
+}))
+vi.mock('@/shell/toast', () => ({ toast: (text: string) => seen.toasts.push(text) }))
 vi.mock('@/shell/navigation', async (original) => ({
   ...(await original<typeof import('@/shell/navigation')>()),
   push: (to: unknown) => {
@@ -23,6 +34,9 @@ beforeEach(() => {
   setStorage('orgNetwork', { scheme: 'https', ip: 'plant.cn/h5api' })
   seen.pushed.length = 0
   seen.previews.length = 0
+  seen.handed.length = 0
+  seen.toasts.length = 0
+  seen.fails = ''
   opened = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(window, 'open').mockImplementation((...args: unknown[]) => {
@@ -77,20 +91,36 @@ describe('openPlantFile', () => {
     expect(seen.pushed).toEqual([])
   })
 
-  it('opens a PDF in the viewer and anything else in a new window', () => {
+  it('opens a PDF in the viewer and anything else through the phone\'s opener, never a new window', async () => {
     openPlantFile(files, 2)
     openPlantFile(files, 4)
+    await vi.waitFor(() => expect(seen.handed).toHaveLength(2))
     expect(seen.pushed).toEqual([{ path: '/pdfPreview', query: { pdfUrl: `${base}plan.pdf` } }])
-    expect(opened).toEqual([[`${base}sheet.xlsx`, '_blank', 'noopener']])
+    expect(seen.handed).toEqual([
+      ['download', `${base}sheet.xlsx`, 'sheet.xlsx'],
+      ['open', 'file:///storage/sheet.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+    ])
+    expect(opened).toEqual([])
   })
 
-  it.each([1, 5, 9])('opens nothing for the file at %i, which is not the plant server’s', (index) => {
+  it.each([
+    ['a browser', '请在手机应用中使用此功能', '请在手机应用中使用此功能'],
+    ['a failed download', 'network', '文件打开失败'],
+  ])('says so where the file cannot be opened: %s', async (_case, failure, said) => {
+    seen.fails = failure
+    openPlantFile([{ path: 'userfiles/a.docx', kind: 'other' }], 0)
+    await vi.waitFor(() => expect(seen.toasts).toEqual([said]))
+    expect(opened).toEqual([])
+  })
+
+  it.each([1, 5, 9])('opens nothing for the file at %i, which is not the plant server’s', async (index) => {
     openPlantFile(files, index)
-    expect([seen.pushed, seen.previews, opened]).toEqual([[], [], []])
+    await Promise.resolve()
+    expect([seen.pushed, seen.previews, seen.handed, opened]).toEqual([[], [], [], []])
   })
 
-  it('joins through the given helper', () => {
+  it('joins through the given helper', async () => {
     openPlantFile([{ path: 'userfiles/a.doc', kind: 'other' }], 0, (path) => `https://plant.cn/${path}`)
-    expect(opened).toEqual([['https://plant.cn/userfiles/a.doc', '_blank', 'noopener']])
+    await vi.waitFor(() => expect(seen.handed[0]).toEqual(['download', 'https://plant.cn/userfiles/a.doc', 'a.doc']))
   })
 })

@@ -1,9 +1,14 @@
 // Opening a stored file: only files of the plant server open. A picture opens
 // in the kit's preview among its list's pictures, a PDF in the app's viewer,
-// anything else in a new window, never in place of the app.
+// anything else (a .docx, a sheet) through the phone's own file opener; where
+// that cannot be, a toast says so. A separate window had no way back.
 import { previewImages } from '@/shell/utils/imagePreview'
+import { fileTransfer } from '@/platform/fileTransfer'
+import { fileNameOf, mimeOf } from '@/platform/files'
+import { NEEDS_PHONE } from '@/platform/runtime'
 import { push } from '@/shell/navigation'
 import { originOf, serverAddress, serverUrl } from '@/shell/storage'
+import { toast } from '@/shell/toast'
 
 export type PlantFileKind = 'picture' | 'pdf' | 'other'
 
@@ -36,6 +41,18 @@ export function openPlantFile(files: readonly PlantFile[], index: number, join: 
     const start = addresses.slice(0, index).filter(Boolean).length
     previewImages(addresses.filter(Boolean), start)
   } else {
-    window.open(address, '_blank', 'noopener')
+    void openOnPhone(address)
+  }
+}
+
+/** Downloads the file and hands it to the phone's opener; a failure is said (in a browser: that the phone is needed). */
+export async function openOnPhone(address: string): Promise<void> {
+  const transfer = fileTransfer()
+  const name = fileNameOf(address)
+  try {
+    const path = await transfer.download(address, name, () => {})
+    await transfer.open(path, mimeOf(name))
+  } catch (error) {
+    toast(error instanceof Error && error.message === NEEDS_PHONE ? NEEDS_PHONE : '文件打开失败')
   }
 }

@@ -101,6 +101,13 @@ describe('the certificate and temporary unit checks', () => {
     expect(temporaryUnitError({ ...unit, unit_name: 'a', contractor_management_type: 'ct1', linkman: 'b' })).toBe('承包商电话不能为空')
     expect(temporaryUnitError({ unit_name: ' ', contractor_management_type: 'ct1', linkman: ' ', phone: ' ' })).toBeNull()
   })
+
+  it.each([
+    ['nine digits', '138000000', '请输入正确的手机号'],
+    ['a mobile number', ' 13800000000 ', null],
+  ])('a typed phone of %s: %s', (_case, phone, message) => {
+    expect(temporaryUnitError({ unit_name: 'a', contractor_management_type: 'ct1', linkman: 'b', phone })).toBe(message)
+  })
 })
 
 describe('the gate records window', () => {

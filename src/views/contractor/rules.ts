@@ -120,12 +120,15 @@ export function certificateError(
   return checks.find(([failed]) => failed)?.[1] ?? null
 }
 
-/** The temporary unit's presence checks; blanks count as present. */
+/** The temporary unit's presence checks (blanks count as present) and its phone's form. */
 export function temporaryUnitError(form: { unit_name: string; contractor_management_type: string | number; linkman: string; phone: string }): string | null {
   if (blank(form.unit_name)) return '承包商单位名称不能为空'
   if (blank(form.contractor_management_type)) return '承包商类型不能为空'
   if (blank(form.linkman)) return '承包商联系人不能为空'
   if (blank(form.phone)) return '承包商电话不能为空'
+  // A number that is typed is a mobile one, as on the person form (nine digits reach no one).
+  const phone = form.phone.trim()
+  if (phone && !MOBILE.test(phone)) return '请输入正确的手机号'
   return null
 }
 

@@ -125,7 +125,8 @@ describe('the step container', () => {
   })
 
   it.each([
-    ['a message list: one step back in history, the route kept', 'MsgList', '/fix?fromPage=/handling', '/fix-context/publish/W2', 'MsgList'],
+    // The stage tab switched in place: one step back leaves the order.
+    ['a message list: one step back in history, the route kept', 'MsgList', '/fix?fromPage=/handling', '/fix?fromPage=/handling', 'MsgList'],
     ['another stored route: opened and emptied', '/work', '/fix?fromPage=/handling', '/work', ''],
     ['the alarm list: back to it in its mode', '', '/fix?fromPage=/handling', '/fix?fromPage=/handling', ''],
     ['anywhere else: the list', '', '/home/index', '/fix', ''],

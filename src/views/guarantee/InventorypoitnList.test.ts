@@ -96,11 +96,12 @@ describe('the points of a guarantee task', () => {
   })
 
   it.each([
-    [1, false],
-    [2, false],
-    [undefined, true],
-  ])('executeStatus %s offers "提交": %s', async (executeStatus, offered) => {
+    [1, false, false],
+    [2, false, true],
+    [undefined, true, false],
+  ])('executeStatus %s offers "提交": %s; says it is past its time: %s', async (executeStatus, offered, past) => {
     const screen = await openPoints({ ...OPEN, executeStatus })
     expect(screen.submit() !== null).toBe(offered)
+    expect(document.querySelector('.points__past')?.textContent ?? null).toBe(past ? '已经过了排查时间！' : null)
   })
 })

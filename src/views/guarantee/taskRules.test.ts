@@ -113,7 +113,7 @@ describe('the task card and the runner start', () => {
     expect(lines).toEqual([
       ['排查周期:', '1/时'],
       ['工作日历:', '工作日'],
-      ['可排查时间:', '2026-12-27-2026-12-30'],
+      ['可排查时间:', '2026-12-27 至 2026-12-30'],
       ['计划排查时间:', '每小时'],
     ])
     expect(cardLines({ checkCycle: 2, planLayout: 99 })[0]).toEqual(['排查周期:', '2/'])

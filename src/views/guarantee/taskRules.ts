@@ -77,7 +77,7 @@ export function cardLines(task: GuaranteeTask): Array<[string, unknown]> {
   return [
     ['排查周期:', `${task.checkCycle ?? ''}/${CYCLE_UNITS[String(task.planLayout)] ?? ''}`],
     ['工作日历:', CALENDARS[String(task.workCalendar)] ?? ''],
-    ['可排查时间:', `${dayText(task.checkDateStartUp)}-${dayText(task.checkDateEndDown)}`],
+    ['可排查时间:', `${dayText(task.checkDateStartUp)} 至 ${dayText(task.checkDateEndDown)}`],
     ['计划排查时间:', task.checkDate],
   ]
 }
@@ -114,6 +114,9 @@ export function submitRefusal(task: GuaranteeTask, points: GuaranteePoint[], now
   if (deadlinePassed(task, now)) return PAST_DEADLINE
   return points.some((p) => String(p.checkResult) === '2') ? UNDETERMINED : null
 }
+
+/** An overdue task ("超期可执行"): its points may still be worked, but it offers no "提交". */
+export const pastTime = (task: GuaranteeTask) => String(task.executeStatus ?? '') === '2'
 
 /** "提交" is offered only on a task that has not run and is not overdue. */
 export const offersSubmit = (task: GuaranteeTask) => ['', '0'].includes(String(task.executeStatus ?? ''))

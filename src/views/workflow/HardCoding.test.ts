@@ -9,6 +9,7 @@ import { RECORD_BY_BUSINESS_TYPE, WORKFLOW_ENDPOINTS } from '@/api/workflow'
 import { formalRows } from './formal'
 import HardCoding from './HardCoding.vue'
 import SelfDetail from './SelfDetail.vue'
+import { toastLog } from '../../../test/unit/toastSpy'
 
 const W = '/mobile/interface/workflow/workflowinstance'
 const node = { result: null, submitType: 0, toNodeId: 'n-3', nodeId: 'n-2', sortNum: 2, nextNodeSortNum: 2, flowStatus: 1, flowInstanceId: 'fi-1' }
@@ -63,7 +64,9 @@ describe('fixed-layout approval detail', () => {
     expect(m.wrapper.findAll('.approval-footer button').map((b) => b.text())).toEqual(['拒绝', '同意'])
     const files = m.wrapper.findAll('.record-file')
     await files[0].trigger('click')
-    expect(open).toHaveBeenCalledWith('http://plant.test/userfiles/a.docx', '_blank', 'noopener')
+    // A .docx goes to the phone's opener (in a browser, a toast), never a window.
+    await vi.waitFor(() => expect(toastLog.messages.at(-1)).toBe('请在手机应用中使用此功能'))
+    expect(open).not.toHaveBeenCalled()
     await files[1].trigger('click')
     await flushPromises()
     expect(m.router.currentRoute.value.query.pdfUrl).toBe('http://plant.test/userfiles/a.pdf')

@@ -9,6 +9,7 @@ import { readRouteRecord } from '@/shell/utils/routeRecord'
 import { useWorkflowStore } from '@/store/modules/workflow'
 import MyDetail from './MyDetail.vue'
 import { handedOverDecision } from './decisionHandOver'
+import { toastLog } from '../../../test/unit/toastSpy'
 
 const W = '/mobile/interface/workflow/workflowinstance'
 const NODE = W + '/getNodeInstanceByNodeInstanceId.do'
@@ -123,7 +124,9 @@ describe('general approval detail', () => {
     expect(m.wrapper.find('.approval-card__rich').html()).toContain('<b>工具</b>')
     const files = m.wrapper.findAll('.record-file')
     await files[1].trigger('click')
-    expect(openSpy).toHaveBeenCalledWith('http://plant.test/userfiles/LIST.PDF', '_blank', 'noopener')
+    // Not "pdf" as written: the phone's opener (in a browser, a toast), never a window.
+    await vi.waitFor(() => expect(toastLog.messages.at(-1)).toBe('请在手机应用中使用此功能'))
+    expect(openSpy).not.toHaveBeenCalled()
     await files[0].trigger('click')
     await flushPromises()
     expect(m.router.currentRoute.value.path).toBe('/pdfPreview')

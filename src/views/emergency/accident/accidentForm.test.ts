@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { requestPages, usePager } from '@/components/ComList/usePager'
 import { useAccidentStore } from '@/store/modules/accident'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
-import { EMPTY_DRAFT, accidentBody, accidentRefusal, shownName, type AccidentDraft } from './accidentForm'
+import { EMPTY_DRAFT, accidentBody, accidentRefusal, shownName, shownTime, type AccidentDraft } from './accidentForm'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
@@ -89,4 +89,12 @@ describe('the growing accident list', () => {
     await p.start()
     expect(seen(p)).toEqual([10, 10, 'idle'])
   })
+})
+
+describe('the occurrence time as shown', () => {
+  it.each([
+    ['2026-12-28-10:57', '2026-12-28 10:57'],
+    ['2026-12-28 10:57', '2026-12-28 10:57'],
+    ['', ''],
+  ])('%s reads %s', (kept, shown) => expect(shownTime(kept)).toBe(shown))
 })

@@ -32,7 +32,7 @@ describe('a scored evaluation', () => {
           { name: '备注', value: '' },
         ],
         userName: '张安全',
-        createTime: '2027-1-5 8:7',
+        createTime: '2027-01-05 08:07',
       })),
     )
   })

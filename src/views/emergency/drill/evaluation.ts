@@ -38,8 +38,9 @@ export function evaluationItems(contents: EvaluationContent[] | unknown): DrillE
   }))
 }
 
-/** Year-month-day hour:minute, without leading zeros. */
-export const savedTime = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}`
+const two = (n: number) => String(n).padStart(2, '0')
+/** Year-month-day hour:minute, every part but the year two digits. */
+export const savedTime = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`
 
 /** Every item signed with the evaluator's name and one save time. */
 export function stamped(items: DrillEvaluationItem[], userName: string, now: Date): DrillEvaluationItem[] {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the chart option read loosely */
 import { describe, expect, it } from 'vitest'
-import { axisBounds, chartTitle, chosenDateText, footprintMark, isDcsFlagged, stepPosition, periodOf, readingsOf, trendOption, valueCell, viewModeAfter, type ItemTrendData } from './trend'
+import { axisBounds, axisTicks, chartTitle, chosenDateText, footprintMark, isDcsFlagged, stepPosition, periodOf, readingsOf, trendOption, valueCell, viewModeAfter, type ItemTrendData } from './trend'
 
 const numeric = (values: Array<string | number>, more: Partial<ItemTrendData> = {}): ItemTrendData => ({
   propertyId: 'p1',
@@ -46,7 +46,7 @@ describe('the periods', () => {
 
   it('the title names one day or the span', () => {
     expect(chartTitle(periodOf('2', '', today))).toBe('日期：2026-12-27')
-    expect(chartTitle(periodOf('1', '', today))).toBe('日期：2026-12-21-2026-12-27')
+    expect(chartTitle(periodOf('1', '', today))).toBe('日期：2026-12-21 至 2026-12-27')
   })
 })
 
@@ -67,9 +67,16 @@ describe('the vertical axis covers limits and readings', () => {
     ['a reading below', [4, 18], { min: 4, max: 20 }],
   ])('%s', (_label, values, bounds) => expect(axisBounds(values, 10, 20)).toEqual(bounds))
 
+  it.each([
+    ['whole limits', { min: 10, max: 20 }, { min: 10, max: 20, interval: 1 }],
+    ['a limit between labels', { min: 10.5, max: 20.125 }, { min: 10, max: 21, interval: 1 }],
+    ['a reading half a step up', { min: 10, max: 12.5 }, { min: 10, max: 12.5, interval: 0.25 }],
+    ['one value only', { min: 3, max: 3 }, { min: 2.5, max: 3.5, interval: 0.5 }],
+  ])('the labels take in %s', (_label, bounds, ticks) => expect(axisTicks(bounds)).toEqual(ticks))
+
   it('the option draws the readings between the two limit lines', () => {
     const option = trendOption(numeric([12, 25])) as Record<string, any>
-    expect(option.yAxis).toMatchObject({ min: 10, max: 25, name: '单位：℃' })
+    expect(option.yAxis).toMatchObject({ min: 10, max: 26, interval: 2, name: '单位：℃' })
     expect(option.xAxis.data).toEqual(['t0', 't1'])
     const series = option.series[0]
     expect(series.data).toEqual([12, 25])

@@ -131,7 +131,7 @@ export function valueCell(data: ItemTrendData, reading: TrendReading, withDcs: b
 
 /** The chart's title: the period's one day, or its first and last day. */
 export function chartTitle(period: Pick<Period, 'planDateBegin' | 'planDateEnd'>): string {
-  return '日期：' + (period.planDateBegin === period.planDateEnd ? period.planDateBegin : `${period.planDateBegin}-${period.planDateEnd}`)
+  return '日期：' + (period.planDateBegin === period.planDateEnd ? period.planDateBegin : `${period.planDateBegin} 至 ${period.planDateEnd}`)
 }
 
 /** The vertical axis covers both limits and every reading. */
@@ -139,6 +139,23 @@ export function axisBounds(values: number[], lower: number, upper: number): { mi
   const smallest = Math.min(...values)
   const largest = Math.max(...values)
   return { min: smallest > lower ? lower : smallest, max: largest > upper ? largest : upper }
+}
+
+/**
+ * The axis ends on whole steps around `bounds` (about `splits` of them), so
+ * its first and last labels take in both limits and every reading: a bare
+ * 20 under a limit line of 20.125 read as if the line were off the scale.
+ */
+export function axisTicks(bounds: { min: number; max: number }, splits = 11): { min: number; max: number; interval: number } {
+  const span = bounds.max - bounds.min || Math.abs(bounds.max) || 1
+  const raw = span / splits
+  const power = 10 ** Math.floor(Math.log10(raw))
+  const interval = [1, 2, 2.5, 5, 10].map((f) => f * power).find((step) => step >= raw) ?? 10 * power
+  const exact = (n: number) => Number(n.toFixed(10))
+  const min = exact(Math.floor(exact(bounds.min / interval)) * interval)
+  const max = exact(Math.ceil(exact(bounds.max / interval)) * interval)
+  // One value alone still gets a step either side of it.
+  return min === max ? { min: exact(min - interval), max: exact(max + interval), interval: exact(interval) } : { min, max, interval: exact(interval) }
 }
 
 const LIMIT_LINE = { width: 1.5, color: '#A1A1A1', type: 'solid' as const }
@@ -150,7 +167,7 @@ export function trendOption(data: ItemTrendData): ChartOption {
   const lower = Number(data.lowerLimit)
   const upper = Number(data.upperLimit)
   const unit = data.propertyUnit ?? ''
-  const { min, max } = axisBounds(values, lower, upper)
+  const { min, max, interval } = axisTicks(axisBounds(values, lower, upper))
   return {
     grid: { left: '3%', right: '3%', bottom: '15%', containLabel: true },
     tooltip: textTooltip('axis', ([first]) => {
@@ -166,7 +183,7 @@ export function trendOption(data: ItemTrendData): ChartOption {
       axisLabel: { show: false },
       splitLine: { show: false },
     },
-    yAxis: { type: 'value', name: `单位：${unit}`, scale: true, splitNumber: 11, min, max, axisLine: { show: false }, axisTick: { show: false } },
+    yAxis: { type: 'value', name: `单位：${unit}`, scale: true, min, max, interval, axisLine: { show: false }, axisTick: { show: false } },
     series: [
       {
         type: 'line',

@@ -56,7 +56,7 @@ describe('the brief report', () => {
     expect(asked('getFixCount.do')).toEqual([{ orgId: 'o200', startTime: '2026-01-01', endTime: '2026-12-28' }])
   })
 
-  it('adds the repair counts given as texts in the centre; a reload redraws the same six slices and a refused one keeps the figures', async () => {
+  it('adds the repair counts given as texts in the centre; a reload redraws the same six slices and a refused one says so with a retry', async () => {
     await open({ active: '5' })
     expect(ring()).toEqual(['18待发起:2待发布:1待维修:3申请验收:1待验收:2验收完成:9'])
     await tap([...document.querySelectorAll('button')].find((b) => b.textContent === '查询'))
@@ -64,6 +64,12 @@ describe('the brief report', () => {
     expect(document.querySelectorAll('.van-tab__panel .ring i')).toHaveLength(6)
     server.on(W + 'getFixCount.do', { code: '1', msg: '统计失败' })
     await tap([...document.querySelectorAll('button')].find((b) => b.textContent === '查询'))
+    const retry = () => [...document.querySelectorAll('.van-tab__panel .load-failed__retry')].find((b) => b.textContent === '加载失败，点击重新加载')
+    expect(retry()).toBeDefined()
+    expect([...document.querySelectorAll('.van-tab__panel .figure')].some((f) => f.textContent?.includes('进行中总数'))).toBe(false)
+    server.on(W + 'getFixCount.do', { code: '0', data: { pending: '2', waitPublish: 1, waitFix: '3', accepting: 1, waitAccepting: '2', acceptingFinish: 9, running: 9 } })
+    await tap(retry())
+    expect(retry()).toBeUndefined()
     const running = [...document.querySelectorAll('.figure')].find((f) => f.textContent?.includes('进行中总数'))
     expect(running?.textContent).toContain('9')
   })

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
@@ -8,6 +8,9 @@ import { KeptShell } from '../../../../test/unit/keptShell'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import HistoryReport from './HistoryReport.vue'
 import PlanPassList from './PlanPassList.vue'
+import { toastLog } from '../../../../test/unit/toastSpy'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
 const W = '/appTwo/interface/wholeprocessbigscreen/'
 const USER = { userid: 'u1', orgid: 'o100', orgname: '示范厂' }
@@ -73,14 +76,18 @@ describe('the history list', () => {
     )
     const router = await openKept()
     expect(days()).toEqual([''])
-    expect(periods()).toEqual(['2026-12-26 20:00:00-2026-12-27 08:00:00', '2026-12-27 08:00:00-2026-12-27 20:00:00'])
+    expect(periods()).toEqual(['2026-12-26 20:00:00 至 2026-12-27 08:00:00', '2026-12-27 08:00:00 至 2026-12-27 20:00:00'])
+    // "查询" before a day is chosen says so and asks nothing.
+    await tap([...document.querySelectorAll('button')].find((b) => b.textContent === '查询'))
+    expect(toastLog.messages.at(-1)).toBe('日期不能为空')
+    expect(days()).toEqual([''])
     await tap(document.querySelector('.history-report__day'))
     const popup = [...document.querySelectorAll<HTMLElement>('.van-popup')].pop()!
     await tap(popup.querySelector('.van-picker__confirm'))
     expect(document.querySelector('.history-report__day')!.textContent).toBe('2026-12-28')
     await tap([...document.querySelectorAll('button')].find((b) => b.textContent === '查询'))
     expect(days()).toEqual(['', '2026-12-28'])
-    expect(periods()).toEqual(['2026-12-20 20:00:00-2026-12-21 08:00:00'])
+    expect(periods()).toEqual(['2026-12-20 20:00:00 至 2026-12-21 08:00:00'])
 
     server.on(W + 'getHistoryTime', { code: '1', msg: '查询失败' })
     await router.push('/briefReport')
@@ -88,6 +95,6 @@ describe('the history list', () => {
     await flushPromises()
     expect(days()).toEqual(['', '2026-12-28', ''])
     expect(document.querySelector('.history-report__day')!.textContent).toBe('请选择')
-    expect(periods()).toEqual(['2026-12-20 20:00:00-2026-12-21 08:00:00'])
+    expect(periods()).toEqual(['2026-12-20 20:00:00 至 2026-12-21 08:00:00'])
   })
 })

@@ -88,7 +88,8 @@ describe('back from the course picker', () => {
       doorPassCheckBayonetVoList: [{ bayonetId: 'B-2', bayonetName: '2号门岗' }],
     })
     expect(sent[1].courseVoList.map((c: { courseId: string }) => c.courseId)).toEqual(['c1', 'c1'])
-    expect(router.currentRoute.value.fullPath).toBe('/interview?selectTime=2026-12-28')
+    // Neither list is below in this history: the receipt gives way to 访问处理.
+    expect(router.currentRoute.value.fullPath).toBe('/interviewList')
     expect(useAppStore().getCourse).toEqual([])
   })
 

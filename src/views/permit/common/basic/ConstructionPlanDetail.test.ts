@@ -91,12 +91,13 @@ describe('the plan detail screen', () => {
     expect(textOf(wrapper)).not.toContain('二级审批人')
   })
 
-  it('a PDF attachment opens in the PDF preview; another one is handed to the web view', async () => {
+  it('a PDF attachment opens in the PDF preview; another one goes to the phone\'s opener (in a browser: a toast), never a window', async () => {
     server.on(PLAN + 'cp-1', { code: '0', data: PLAN_DATA })
     const opened = vi.spyOn(window, 'open').mockReturnValue(null)
     const { wrapper, router } = await open()
     await wrapper.findAll('.plan-file')[1].trigger('click')
-    expect(opened).toHaveBeenCalledWith('http://plant.test/h5api/userfiles/plan/交底.docx', '_blank', 'noopener')
+    await vi.waitFor(() => expect(toastLog.messages.at(-1)).toBe('请在手机应用中使用此功能'))
+    expect(opened).not.toHaveBeenCalled()
     await wrapper.findAll('.plan-file')[0].trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.query).toEqual({ pdfUrl: 'http://plant.test/h5api/userfiles/plan/方案.pdf' })

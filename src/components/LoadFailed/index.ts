@@ -1,0 +1,4 @@
+// LoadFailed: the component, its props type and the load state it shows.
+export { default as LoadFailed } from './LoadFailed.vue'
+export type { LoadFailedProps } from './types'
+export { loadOutcome, useFigureLoad, type FigureLoad } from './useFigureLoad'

@@ -1,0 +1,5 @@
+/** The props of LoadFailed. */
+export interface LoadFailedProps {
+  /** What the figures failed to show; the tap asks them again. */
+  text?: string
+}

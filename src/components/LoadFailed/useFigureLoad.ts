@@ -1,0 +1,48 @@
+// The load state of a figure screen or a record: a load is a function that
+// says whether its figures came. Only the latest load's outcome counts, so a
+// retry's answer is not undone by an earlier one that fails late.
+import { ref, type Ref } from 'vue'
+import { latestOnly } from '@/composables/latestOnly'
+import { isOk, type OkReply } from '@/types'
+
+export interface FigureLoad {
+  /** The latest load failed; the screen shows `LoadFailed` instead of its figures. */
+  failed: Ref<boolean>
+  /** A load is on its way. */
+  loading: Ref<boolean>
+  /** Loads again (the first load and every retry). */
+  run(): Promise<void>
+}
+
+/**
+ * `load` is given the test of its own freshness and keeps its figures only
+ * while it holds; it answers whether the figures came (a throw is a failure).
+ */
+export function useFigureLoad(load: (fresh: () => boolean) => Promise<boolean>): FigureLoad {
+  const failed = ref(false)
+  const loading = ref(false)
+  const gate = latestOnly()
+  async function run(): Promise<void> {
+    const fresh = gate.next()
+    loading.value = true
+    const came = await load(fresh).catch(() => false)
+    if (!fresh()) return
+    failed.value = !came
+    loading.value = false
+  }
+  return { failed, loading, run }
+}
+
+/** The outcome of the several requests of one load: `ok` narrows a reply as `isOk` does and notes each one that did not come. */
+export function loadOutcome() {
+  let missed = false
+  return {
+    ok<R extends { code?: unknown }>(reply: R | null | undefined): reply is OkReply<R> {
+      if (isOk(reply)) return true
+      missed = true
+      return false
+    },
+    /** A request of this load failed. */
+    failed: () => missed,
+  }
+}

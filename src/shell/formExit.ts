@@ -1,0 +1,60 @@
+// Where a form goes once it was submitted. The screens push every step (a
+// picker pushes its form again on its way back), so a plain push after a
+// submit left the form, its pickers and the form again behind the next
+// screen: back showed the sent form, ready to send twice. A submitted form
+// goes back to the screen it names where that screen is below it in the
+// history (what lay above is dropped), and otherwise takes the form's place.
+import type { RouteLocationRaw } from 'vue-router'
+import { appRouter } from './navigation'
+
+/** History position → route shown there (path, and path with query), for the positions at and below the current one. */
+const trail = new Map<number, { path: string; fullPath: string }>()
+let current = 0
+
+/** Fed by the root view after every finished navigation, with the history position it was shown at. */
+export function noteShown(position: number, route: { path: string; fullPath: string }): void {
+  for (const at of [...trail.keys()]) if (at >= position) trail.delete(at)
+  trail.set(position, { path: route.path, fullPath: route.fullPath })
+  current = position
+}
+
+/**
+ * The nearest position below the current one that shows `target`: the same
+ * path for a target without a query, the same path and query otherwise.
+ */
+export function positionBelow(target: { path: string; fullPath: string; query: object }): number | undefined {
+  const withQuery = Object.keys(target.query).length > 0
+  let found: number | undefined
+  for (const [at, shown] of trail) {
+    const same = withQuery ? shown.fullPath === target.fullPath : shown.path === target.path
+    if (at < current && same && (found === undefined || at > found)) found = at
+  }
+  return found
+}
+
+/** Of `paths`, the one shown nearest below the current position; undefined when none is below. */
+export function nearestBelow(paths: readonly string[]): string | undefined {
+  let found: { at: number; path: string } | undefined
+  for (const [at, shown] of trail) if (at < current && paths.includes(shown.path) && (!found || at > found.at)) found = { at, path: shown.path }
+  return found?.path
+}
+
+/** Leaves a submitted form for `to`: back to it when it is below in the history, else the form is replaced by it. */
+export function leaveSubmitted(to: RouteLocationRaw): Promise<unknown> {
+  const router = appRouter()
+  if (!router) return Promise.resolve(undefined)
+  const target = router.resolve(to)
+  const at = positionBelow(target)
+  if (at !== undefined) {
+    router.go(at - current)
+    return Promise.resolve(undefined)
+  }
+  return router.replace(to).catch((error: unknown) => error)
+}
+
+/** Switches a screen's tab in place: a tab is no step of the history. */
+export function switchInPlace(to: RouteLocationRaw): Promise<unknown> {
+  const router = appRouter()
+  if (!router) return Promise.resolve(undefined)
+  return router.replace(to).catch((error: unknown) => error)
+}
