@@ -95,9 +95,21 @@ function client(): Promise<AxiosInstance> {
   return instance
 }
 
+let pending = 0
+
+/** Requests of this client sent and not yet answered (the bench waits for none before a tap). */
+export function pendingRequests(): number {
+  return pending
+}
+
 async function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
   const adapter = http.defaults.adapter
-  return (await client()).request<T>(adapter ? { ...config, adapter } : config)
+  pending++
+  try {
+    return await (await client()).request<T>(adapter ? { ...config, adapter } : config)
+  } finally {
+    pending--
+  }
 }
 
 function onRequest(config: ClientConfig): ClientConfig {
