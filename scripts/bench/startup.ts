@@ -55,20 +55,17 @@ function markWhenShown(selector: string, key: string, text = ''): string {
  * first load, and in-app navigation does not arm it again.
  */
 async function waitForRest(page: Page, timeoutMs = 30000): Promise<void> {
-  const rested = await page.evaluate(
-    (limit) =>
-      new Promise<boolean>((resolve) => {
-        const until = performance.now() + limit
-        const atRest = () => Boolean(window.appAtRest?.())
-        const check = () => {
-          if (performance.now() > until) resolve(false)
-          else if (!atRest()) setTimeout(check, 30)
-          else requestAnimationFrame(() => requestAnimationFrame(() => (atRest() ? resolve(true) : setTimeout(check, 30))))
-        }
-        check()
-      }),
-    timeoutMs,
-  )
+  // Kept as text, as markWhenShown: the bench's own compiler would wrap named functions in a helper the page lacks.
+  const rested = await page.evaluate(`new Promise((resolve) => {
+    const until = performance.now() + ${timeoutMs}
+    const atRest = () => Boolean(window.appAtRest && window.appAtRest())
+    const check = () => {
+      if (performance.now() > until) resolve(false)
+      else if (!atRest()) setTimeout(check, 30)
+      else requestAnimationFrame(() => requestAnimationFrame(() => (atRest() ? resolve(true) : setTimeout(check, 30))))
+    }
+    check()
+  })`)
   if (!rested) throw new Error(`the app did not come to rest within ${timeoutMs / 1000} s at ${page.url()}`)
 }
 

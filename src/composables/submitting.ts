@@ -1,16 +1,20 @@
 // A request behind the blocking "加载中..." toast: the toast goes when the
 // reply comes, and a failed call leaves the client's own message standing.
 import { RequestError } from '@/shell/http/requestClient'
-import { closeToast, loadingToast } from '@/shell/toast'
+import { closeToast, loadingToast, READ_NOTICE_DELAY_MS } from '@/shell/toast'
 
 /** After a failed request under a loading toast: the client's failure toast has replaced it, unless the client stayed silent. */
 export function closeLoadingAfter(error: unknown): void {
   if (!(error instanceof RequestError) || error.silent) closeToast()
 }
 
-/** The reply, or null when the call failed (already reported to the user). */
-export async function withLoading<T>(request: () => Promise<T>, message = '加载中...'): Promise<T | null> {
-  loadingToast(message)
+/**
+ * The reply, or null when the call failed (already reported to the user).
+ * A read (`read`) shows its notice only once it has taken longer than a
+ * moment; a submission's blocks at once.
+ */
+export async function withLoading<T>(request: () => Promise<T>, message = '加载中...', { read = false } = {}): Promise<T | null> {
+  loadingToast(message, read ? READ_NOTICE_DELAY_MS : 0)
   try {
     const reply = await request()
     closeToast()
