@@ -17,27 +17,29 @@ let loadingLater: ReturnType<typeof setTimeout> | undefined
 /** A loading notice still waiting for its delay is not shown: a message or the reply came first. */
 function dropLater(): void {
   clearTimeout(loadingLater)
-  loadingLater = undefined
+}
+
+/** A message takes the loading notice's place. */
+function replaceLoading(): void {
+  dropLater()
+  loadingOpen = false
 }
 
 /** A plain toast. */
 export function toast(text: string): void {
-  dropLater()
-  loadingOpen = false
+  replaceLoading()
   showToast({ message: text, forbidClick: false })
 }
 
 /** A failure toast (icon and text; an empty text shows the icon alone). */
 export function failToast(text: string): void {
-  dropLater()
-  loadingOpen = false
+  replaceLoading()
   failureUntil = Date.now() + MESSAGE_MS
   showFailToast({ message: text })
 }
 
 export function successToast(text: string): void {
-  dropLater()
-  loadingOpen = false
+  replaceLoading()
   showSuccessToast({ message: text })
 }
 
@@ -50,10 +52,7 @@ export function loadingToast(text = '加载中...', delayMs = 0): void {
   dropLater()
   // A notice already up is not taken down to wait.
   if (delayMs > 0 && !loadingOpen) {
-    loadingLater = setTimeout(() => {
-      loadingLater = undefined
-      showLoading(text)
-    }, delayMs)
+    loadingLater = setTimeout(() => showLoading(text), delayMs)
     return
   }
   showLoading(text)
@@ -75,7 +74,6 @@ export function closeToast(): void {
 
 /** A toast that blocks taps while it shows, then runs `onClose`. */
 export function blockingToast(text: string, duration: number, onClose: () => void): void {
-  dropLater()
-  loadingOpen = false
+  replaceLoading()
   showToast({ message: text, forbidClick: true, duration, onClose })
 }
