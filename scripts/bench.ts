@@ -8,7 +8,7 @@ import { startupSizes } from './bench/startupSize'
 import { allRoutesStartupSizes } from './bench/allRoutes'
 import { chartChunks, lazyChunks } from './bench/chunks'
 import { listAppendMs } from './bench/list'
-import { OPEN_ROADS, buildReference, firstScreenRatio, screenFigures, type Timed } from './bench/startup'
+import { OPEN_ROADS, buildReference, firstScreenRatio, heapFigures, timedFigures, type Timed } from './bench/startup'
 import { round } from './bench/page'
 
 const BUDGET = {
@@ -58,6 +58,8 @@ async function measure(names: string[], budgets: number[], units: string[], run:
   } catch (error) {
     const message = error instanceof Error ? error.message.split('\n')[0] : String(error)
     names.forEach((name, i) => {
+      // Figures the group reported before it failed stand.
+      if (figures[name]) return
       figures[name] = { value: null, unit: units[i], budget: budgets[i], over: true, error: message }
       console.log(`${name}: not measured (${message})`)
     })
@@ -125,31 +127,25 @@ function reportTimed(name: string, timed: Timed, budget: number) {
   report(ratioName(name), timed.ratio, budget)
 }
 
-const openFigures = OPEN_ROADS.map((road) => road.figure)
-await measure(
-  [ratioName('screen-switch-ms'), ...openFigures.map(ratioName), 'keepalive-heap-mb', 'keepalive-heap-deep-mb', 'keepalive-heap-growth-mb'],
-  [BUDGET.screenSwitchRatio, ...openFigures.map(() => BUDGET.openRatio), BUDGET.keepAliveHeapMb, BUDGET.keepAliveDeepHeapMb, BUDGET.keepAliveGrowthMb],
-  ['', ...openFigures.map(() => ''), 'MB', 'MB', 'MB'],
-  async () => {
-    await referenceBuilt
-    const screens = await screenFigures(outDir)
-    reportTimed('screen-switch-ms', screens.switch, BUDGET.screenSwitchRatio)
-    for (const name of openFigures) {
-      const open = screens.opens[name]
-      if ('error' in open) {
-        figures[ratioName(name)] = { value: null, unit: '', budget: BUDGET.openRatio, over: true, error: open.error }
-        console.log(`${ratioName(name)}: not measured (${open.error})`)
-        continue
-      }
-      reportTimed(name, open, BUDGET.openRatio)
-    }
-    const { heaps } = screens
-    runs['keepalive-heap-mb'] = { screens: heaps.screens, value: heaps.walkMb, deepMb: heaps.deepMb, growthMb: heaps.growthMb }
-    report('keepalive-heap-mb', heaps.walkMb, BUDGET.keepAliveHeapMb, 'MB', `${heaps.screens.length} kept-alive screens entered and left`)
-    report('keepalive-heap-deep-mb', heaps.deepMb, BUDGET.keepAliveDeepHeapMb, 'MB', 'twelve listed screens deep, then back to home')
-    report('keepalive-heap-growth-mb', heaps.growthMb, BUDGET.keepAliveGrowthMb, 'MB', '100 more entries and returns of screens already seen')
-  },
-)
+const timedNames = ['screen-switch-ms', ...OPEN_ROADS.map((road) => road.figure)]
+const timedBudget = (name: string) => (name === 'screen-switch-ms' ? BUDGET.screenSwitchRatio : BUDGET.openRatio)
+await measure(timedNames.map(ratioName), timedNames.map(timedBudget), timedNames.map(() => ''), async () => {
+  await referenceBuilt
+  await timedFigures(outDir, (name, timed) => {
+    if ('error' in timed) {
+      figures[ratioName(name)] = { value: null, unit: '', budget: timedBudget(name), over: true, error: timed.error }
+      console.log(`${ratioName(name)}: not measured (${timed.error})`)
+    } else reportTimed(name, timed, timedBudget(name))
+  })
+})
+
+await measure(['keepalive-heap-mb', 'keepalive-heap-deep-mb', 'keepalive-heap-growth-mb'], [BUDGET.keepAliveHeapMb, BUDGET.keepAliveDeepHeapMb, BUDGET.keepAliveGrowthMb], ['MB', 'MB', 'MB'], async () => {
+  const heaps = await heapFigures(outDir)
+  runs['keepalive-heap-mb'] = { screens: heaps.screens, value: heaps.walkMb, deepMb: heaps.deepMb, growthMb: heaps.growthMb }
+  report('keepalive-heap-mb', heaps.walkMb, BUDGET.keepAliveHeapMb, 'MB', `${heaps.screens.length} kept-alive screens entered and left`)
+  report('keepalive-heap-deep-mb', heaps.deepMb, BUDGET.keepAliveDeepHeapMb, 'MB', 'twelve listed screens deep, then back to home')
+  report('keepalive-heap-growth-mb', heaps.growthMb, BUDGET.keepAliveGrowthMb, 'MB', '100 more entries and returns of screens already seen')
+})
 
 mkdirSync('bench', { recursive: true })
 writeFileSync('bench/results.json', JSON.stringify({ at: new Date().toISOString(), figures, runs, files }, null, 2) + '\n')

@@ -354,51 +354,56 @@ export interface Timed {
   ratio: number
 }
 
-export interface ScreenRuns {
-  switch: Timed
-  /** By road figure: its taps, or the reason it could not be measured. */
-  opens: Record<string, Timed | { error: string }>
-  heaps: KeepAliveHeaps
-}
+/** A timed figure as it is measured: its taps, or the reason it could not be measured. */
+export type OnTimed = (figure: string, timed: Timed | { error: string }) => void
 
 
-export async function screenFigures(clientDir: string, runs = 9): Promise<ScreenRuns> {
+/** The screen switch, then every road of OPEN_ROADS, each handed to `onTimed` as soon as it is measured. */
+export async function timedFigures(clientDir: string, onTimed: OnTimed, runs = 7): Promise<void> {
   const sandbox = await startSandbox({ quiet: true })
   const client = await serveStatic(clientDir)
   const reference = await serveStatic(REFERENCE_DIR)
   const referenceUrl = `${reference.url}#/creditcode`
   const browser = await launchBenchBrowser()
   // Each tap followed by a first screen of the reference, so both see the same load on the machine.
-  const timed = async (run: (browser: Browser, url: string, sandbox: Sandbox) => Promise<number>): Promise<Timed> => {
+  const timed = async (figure: string, run: (browser: Browser, url: string, sandbox: Sandbox) => Promise<number>): Promise<void> => {
     const times: number[] = []
     const references: number[] = []
-    for (let i = 0; i < runs; i++) {
-      sandbox.reset()
-      times.push(round(await run(browser, client.url, sandbox)))
-      references.push(await firstScreenMs(browser, referenceUrl))
+    try {
+      for (let i = 0; i < runs; i++) {
+        sandbox.reset()
+        times.push(round(await run(browser, client.url, sandbox)))
+        references.push(await firstScreenMs(browser, referenceUrl))
+      }
+    } catch (error) {
+      onTimed(figure, { error: error instanceof Error ? error.message.split('\n')[0] : String(error) })
+      return
     }
     const ms = median(times, 0)
     const referenceMs = median(references, 0)
-    return { ms, runs: times, referenceMs, referenceRuns: references, ratio: round(ms / referenceMs, 2) }
+    onTimed(figure, { ms, runs: times, referenceMs, referenceRuns: references, ratio: round(ms / referenceMs, 2) })
   }
   try {
     await firstScreenMs(browser, referenceUrl)
-    const switchRuns = await timed(switchMs)
-    const opens: ScreenRuns['opens'] = {}
-    for (const road of OPEN_ROADS) {
-      try {
-        opens[road.figure] = await timed((b, u, s) => openMs(b, u, s, road))
-      } catch (error) {
-        opens[road.figure] = { error: error instanceof Error ? error.message.split('\n')[0] : String(error) }
-      }
-    }
-    sandbox.reset()
-    const heaps = await keepAliveHeaps(browser, client.url, sandbox)
-    return { switch: switchRuns, opens, heaps }
+    await timed('screen-switch-ms', switchMs)
+    for (const road of OPEN_ROADS) await timed(road.figure, (b, u, s) => openMs(b, u, s, road))
   } finally {
     await browser.close()
     client.server.close()
     reference.server.close()
+    await sandbox.close()
+  }
+}
+
+export async function heapFigures(clientDir: string): Promise<KeepAliveHeaps> {
+  const sandbox = await startSandbox({ quiet: true })
+  const client = await serveStatic(clientDir)
+  const browser = await launchBenchBrowser()
+  try {
+    return await keepAliveHeaps(browser, client.url, sandbox)
+  } finally {
+    await browser.close()
+    client.server.close()
     await sandbox.close()
   }
 }
