@@ -1,7 +1,10 @@
 // A request behind the blocking "加载中..." toast: the toast goes when the
 // reply comes, and a failed call leaves the client's own message standing.
 import { RequestError } from '@/shell/http/requestClient'
-import { closeToast, loadingToast, READ_NOTICE_DELAY_MS } from '@/shell/toast'
+import { closeToast, loadingToast } from '@/shell/toast'
+
+/** A read's loading notice waits this long: most replies come before it, and no notice (an app of its own, a restyle of the page) is drawn. */
+export const READ_NOTICE_DELAY_MS = 300
 
 /** After a failed request under a loading toast: the client's failure toast has replaced it, unless the client stayed silent. */
 export function closeLoadingAfter(error: unknown): void {

@@ -10,7 +10,9 @@ vi.mock('vant', () => ({
 }))
 vi.mock('vant/es/toast/style', () => ({}))
 
-import { closeToast, failToast, loadingToast, MESSAGE_MS, READ_NOTICE_DELAY_MS, toast } from './toast'
+import { closeToast, failToast, loadingToast, MESSAGE_MS, toast } from './toast'
+
+const READ_NOTICE_DELAY_MS = 300
 
 // Each case starts a minute after the last, so no failure of an earlier case is still up.
 let minute = 0

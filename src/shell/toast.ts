@@ -7,9 +7,6 @@ import 'vant/es/toast/style'
 /** How long the kit shows a message. */
 export const MESSAGE_MS = 2000
 
-/** A read's loading notice waits this long: most replies come before it and no notice (a separate app, a restyle of the page) is drawn. */
-export const READ_NOTICE_DELAY_MS = 300
-
 let failureUntil = 0
 let loadingOpen = false
 let loadingLater: ReturnType<typeof setTimeout> | undefined
