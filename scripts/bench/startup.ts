@@ -155,7 +155,7 @@ async function signedInPhone(browser: Browser, url: string, sandbox: Sandbox, pa
 }
 
 /** The signed-in home screen of a fresh phone, its workbench drawn. */
-function homePhone(browser: Browser, url: string, sandbox: Sandbox) {
+export function homePhone(browser: Browser, url: string, sandbox: Sandbox) {
   return signedInPhone(browser, url, sandbox, '/home/index', (page) => page.getByText('应用设置', { exact: true }).first().waitFor({ timeout: 30000 }))
 }
 
@@ -163,7 +163,7 @@ function homePhone(browser: Browser, url: string, sandbox: Sandbox) {
 const RECORD_TAP = `document.addEventListener('touchstart', () => { window.__tapAt ??= performance.now() }, { capture: true })`
 
 /** Marks when `selector` is shown, throttles the CPU, taps, and returns tap to first frame. */
-async function tapToShown(page: Page, tap: () => Promise<void>, selector: string, text = ''): Promise<number> {
+export async function tapToShown(page: Page, tap: () => Promise<void>, selector: string, text = ''): Promise<number> {
   // The harness's own page script is compiled on its first wait: done here, not inside the timed window.
   await page.waitForFunction(() => true)
   await page.evaluate(markWhenShown(selector, '__shownAt', text))
