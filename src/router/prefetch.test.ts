@@ -125,11 +125,6 @@ describe('prefetching the screens a tap away', () => {
       prefetchScreens(['/settings'], 'fetch')
       await vi.waitFor(() => expect(hints().sort()).toEqual(['assets/deep-12.js:script', 'assets/settings-1.js:script', 'assets/settings-3.css:style', 'assets/shared-2.js:script']))
       expect(fetched).toHaveBeenCalledTimes(2)
-      // Once fetched, the screen's style sheet joins the document, so the tap adds none.
-      const sheets = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => new URL(l.href).pathname.slice(1))
-      expect(sheets()).toEqual([])
-      document.head.querySelectorAll('link[rel="prefetch"]').forEach((l) => l.dispatchEvent(new Event('load')))
-      await vi.waitFor(() => expect(sheets()).toEqual(['assets/settings-3.css']))
     })
 
     it('fetches a menu’s screens once into the cache and runs none; the next screen of a list is loaded', async () => {

@@ -68,29 +68,6 @@ function hintFile(file: string): Promise<void> {
   return done
 }
 
-/**
- * A fetched screen's style sheets join the document while the phone is idle:
- * the tap then finds them in place (the loader adds none it finds) and does
- * not restyle the whole screen in view on its way. Its rules are scoped to
- * its own elements.
- */
-function attachSheets(files: string[]): Promise<void> {
-  if (!files.length) return Promise.resolve()
-  return new Promise((resolve) =>
-    whenIdle(() => {
-      const links = files.map((file) => {
-        const link = document.createElement('link')
-        link.rel = 'stylesheet'
-        link.href = new URL(file, document.baseURI).href
-        return link
-      })
-      const loaded = links.map((link) => new Promise<void>((done) => (link.onload = link.onerror = () => done())))
-      document.head.append(...links)
-      void Promise.all(loaded).then(() => resolve())
-    }),
-  )
-}
-
 type Loader = () => Promise<unknown>
 
 /** "load": run the screens' modules now; "fetch": only bring their files into the cache. */
@@ -147,13 +124,11 @@ function fetchScreensOf(path: string, way: PrefetchWay, map: ScreenFilesMap | nu
   const loaders = route.matched.flatMap(lazyLoaders).filter((load) => !started.has(load))
   if (map && way === 'fetch') {
     const fetched: Promise<void>[] = []
-    const before = hinted.size
     for (const load of loaders.filter((l) => !cached.has(l))) {
       cached.add(load)
       fetched.push(...hintScreen(map, screenOf(load)))
     }
-    const sheets = [...hinted].slice(before).map((at) => map.files[at]).filter((file) => file.endsWith('.css'))
-    return Promise.all(fetched).then(() => attachSheets(sheets))
+    return Promise.all(fetched)
   }
   if (!loaders.length) return Promise.resolve()
   for (const load of loaders) started.add(load)
