@@ -26,9 +26,7 @@ export function routeNameOf(route: RouteLike | null | undefined): string | undef
 
 export function navigationGuard(to: RouteLocationNormalized, from: RouteLocationNormalized): boolean | string {
   const fromMeta = leafMeta(from)
-  // A screen that stays as the parent of the next (a shell opening its stage)
-  // is not left: reading its offset would force a layout mid-slide.
-  if (fromMeta.keepAlive === true && !to.matched.includes(from.matched[from.matched.length - 1])) {
+  if (fromMeta.keepAlive === true) {
     const list = document.querySelector('.com-list')
     const offset = list ? list.scrollTop : 0
     console.log('scrollTop', offset)

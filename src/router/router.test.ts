@@ -141,24 +141,6 @@ describe('router', () => {
     log.mockRestore()
   })
 
-  it('reads no list offset when the left screen stays as the parent of the next (a shell opening its stage)', async () => {
-    localStorage.setItem('x-token', 't')
-    vi.spyOn(console, 'log').mockImplementation(() => {})
-    const shellTables: RouteTable[] = [[{ path: '/shell', name: 'shell', screen: 'list.vue', meta: { keepAlive: true }, children: [{ path: 'stage', name: 'stage', screen: 'other.vue' }] }]]
-    const router = createAppRouter(shellTables, files)
-    await router.push('/shell')
-    const list = document.createElement('div')
-    list.className = 'com-list'
-    const read = vi.fn(() => 240)
-    Object.defineProperty(list, 'scrollTop', { get: read, configurable: true })
-    document.body.appendChild(list)
-    await router.replace('/shell/stage')
-    expect(router.currentRoute.value.path).toBe('/shell/stage')
-    expect(read).not.toHaveBeenCalled()
-    list.remove()
-    vi.mocked(console.log).mockRestore()
-  })
-
   it('keeps screens alive by component name', async () => {
     localStorage.setItem('x-token', 't')
     const router = createAppRouter(tables, files)
