@@ -48,25 +48,39 @@ function markWhenShown(selector: string, key: string, text = ''): string {
   })()`
 }
 
+/** The page's requests sent and not yet answered or failed, counted from the browser's side. */
+const pendingOf = new WeakMap<Page, { count: number }>()
+
+function countRequests(page: Page): void {
+  const pending = { count: 0 }
+  pendingOf.set(page, pending)
+  page.on('request', () => pending.count++)
+  page.on('requestfinished', () => pending.count--)
+  page.on('requestfailed', () => pending.count--)
+}
+
 /**
- * Until the app is at rest by its own probe (no request of ours pending, no
- * prefetch waiting or under way), still so after two more frames. A load
- * state of the page would not do: the network goes idle once, after the
- * first load, and in-app navigation does not arm it again.
+ * Until the app is at rest: no request of the page pending, and the app's own
+ * probe (`window.appAtRest`: no prefetch waiting for idle time or under way)
+ * true, still so after two more frames. A load state of the page would not
+ * do: the network goes idle once, after the first load, and in-app navigation
+ * does not arm it again.
  */
 async function waitForRest(page: Page, timeoutMs = 30000): Promise<void> {
+  const pending = pendingOf.get(page)
+  if (!pending) throw new Error('the page\'s requests are not counted')
+  const until = Date.now() + timeoutMs
   // Kept as text, as markWhenShown: the bench's own compiler would wrap named functions in a helper the page lacks.
-  const rested = await page.evaluate(`new Promise((resolve) => {
-    const until = performance.now() + ${timeoutMs}
+  const probe = (frames: boolean) => page.evaluate(`new Promise((resolve) => {
     const atRest = () => Boolean(window.appAtRest && window.appAtRest())
-    const check = () => {
-      if (performance.now() > until) resolve(false)
-      else if (!atRest()) setTimeout(check, 30)
-      else requestAnimationFrame(() => requestAnimationFrame(() => (atRest() ? resolve(true) : setTimeout(check, 30))))
-    }
-    check()
+    if (!${frames}) resolve(atRest())
+    else requestAnimationFrame(() => requestAnimationFrame(() => resolve(atRest())))
   })`)
-  if (!rested) throw new Error(`the app did not come to rest within ${timeoutMs / 1000} s at ${page.url()}`)
+  while (Date.now() < until) {
+    if (pending.count === 0 && (await probe(false)) && (await probe(true)) && pending.count === 0) return
+    await page.waitForTimeout(30)
+  }
+  throw new Error(`the app did not come to rest within ${timeoutMs / 1000} s at ${page.url()}`)
 }
 
 async function waitMark(page: Page, key: string): Promise<number> {
@@ -145,6 +159,7 @@ export async function firstScreenRatio(clientDir: string, pairs = 15): Promise<F
 async function signedInPhone(browser: Browser, url: string, sandbox: Sandbox, path: string, ready: (page: Page) => Promise<void>) {
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
+  countRequests(page)
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
   await seed(page, signedInStorage(sandbox))

@@ -17,12 +17,17 @@ export function closeLoadingAfter(error: unknown): void {
  * moment; a submission's blocks at once.
  */
 export async function withLoading<T>(request: () => Promise<T>, message = '加载中...', { read = false } = {}): Promise<T | null> {
-  loadingToast(message, read ? READ_NOTICE_DELAY_MS : 0)
+  let later: ReturnType<typeof setTimeout> | undefined
+  if (read) later = setTimeout(() => loadingToast(message), READ_NOTICE_DELAY_MS)
+  else loadingToast(message)
   try {
     const reply = await request()
+    clearTimeout(later)
     closeToast()
     return reply
   } catch (error) {
+    // A failure toast that came before the notice is not covered by it.
+    clearTimeout(later)
     closeLoadingAfter(error)
     return null
   }

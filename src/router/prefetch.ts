@@ -9,7 +9,6 @@
 import { loadRouteLocation, type RouteLocationResolved, type RouteRecordNormalized } from 'vue-router'
 import { appRouter, isInAppPath } from '@/shell/navigation'
 import { whenIdle } from '@/shell/idle'
-import { pendingRequests } from '@/shell/http/requestClient'
 import { childPath, screenOf } from './build'
 import { loadRouteTable } from './index'
 import { SCREEN_FILES, type ScreenFilesMap } from './types'
@@ -83,14 +82,14 @@ let queued = 0
 
 declare global {
   interface Window {
-    /** Read-only probe of the app's rest, for the bench. */
+    /** Read-only probe of the prefetch queue's rest, for the bench. */
     appAtRest?: () => boolean
   }
 }
 
-/** At rest: no request of ours pending and no prefetch waiting or under way. */
+/** No prefetch waiting or under way (the bench also waits for the page's requests). */
 export function atRest(): boolean {
-  return queued === 0 && waiting.length === 0 && pendingRequests() === 0
+  return queued === 0 && waiting.length === 0
 }
 
 /** Called once the first screen is on screen: what was asked before is fetched now. */

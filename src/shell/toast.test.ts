@@ -12,14 +12,11 @@ vi.mock('vant/es/toast/style', () => ({}))
 
 import { closeToast, failToast, loadingToast, MESSAGE_MS, toast } from './toast'
 
-const READ_NOTICE_DELAY_MS = 300
-
 // Each case starts a minute after the last, so no failure of an earlier case is still up.
 let minute = 0
 beforeEach(() => {
   vi.useFakeTimers()
   vi.setSystemTime(new Date(2030, 0, 1, 8, minute++))
-  closeToast()
   kit.shown.length = 0
   kit.closed = 0
 })
@@ -61,30 +58,5 @@ describe('toasts', () => {
     expect(kit.closed).toBe(1)
     loadingToast()
     expect(kit.shown.at(-1)).toBe('loading:加载中...')
-  })
-
-  describe('a read\'s notice, shown only when the read takes longer than its delay', () => {
-    it.each([
-      ['a reply before the delay: nothing drawn, nothing closed', READ_NOTICE_DELAY_MS - 1, [], 0],
-      ['a reply after it: the notice, then closed', READ_NOTICE_DELAY_MS, ['loading:加载中...'], 1],
-    ])('%s', (_, replyAfter, shown, closed) => {
-      loadingToast('加载中...', READ_NOTICE_DELAY_MS)
-      vi.advanceTimersByTime(replyAfter)
-      closeToast()
-      vi.advanceTimersByTime(READ_NOTICE_DELAY_MS)
-      expect(kit.shown).toEqual(shown)
-      expect(kit.closed).toBe(closed)
-    })
-
-    it('a failure that comes first keeps its place; a submission\'s notice shows at once and is not taken down by a read', () => {
-      loadingToast('加载中...', READ_NOTICE_DELAY_MS)
-      failToast('接口异常')
-      vi.advanceTimersByTime(READ_NOTICE_DELAY_MS)
-      expect(kit.shown).toEqual(['fail:接口异常'])
-      vi.advanceTimersByTime(MESSAGE_MS)
-      loadingToast('提交中...')
-      loadingToast('加载中...', READ_NOTICE_DELAY_MS)
-      expect(kit.shown.slice(1)).toEqual(['loading:提交中...', 'loading:加载中...'])
-    })
   })
 })

@@ -9,61 +9,34 @@ export const MESSAGE_MS = 2000
 
 let failureUntil = 0
 let loadingOpen = false
-let loadingLater: ReturnType<typeof setTimeout> | undefined
-
-/** A loading notice still waiting for its delay is not shown: a message or the reply came first. */
-function dropLater(): void {
-  clearTimeout(loadingLater)
-}
-
-/** A message takes the loading notice's place. */
-function replaceLoading(): void {
-  dropLater()
-  loadingOpen = false
-}
 
 /** A plain toast. */
 export function toast(text: string): void {
-  replaceLoading()
+  loadingOpen = false
   showToast({ message: text, forbidClick: false })
 }
 
 /** A failure toast (icon and text; an empty text shows the icon alone). */
 export function failToast(text: string): void {
-  replaceLoading()
+  loadingOpen = false
   failureUntil = Date.now() + MESSAGE_MS
   showFailToast({ message: text })
 }
 
 export function successToast(text: string): void {
-  replaceLoading()
+  loadingOpen = false
   showSuccessToast({ message: text })
 }
 
-/**
- * A blocking loading toast that stays until closed; none while a failure is
- * still up. With `delayMs` (a read) it shows only if not closed by then; a
- * submission's shows at once.
- */
-export function loadingToast(text = '加载中...', delayMs = 0): void {
-  dropLater()
-  // A notice already up is not taken down to wait.
-  if (delayMs > 0 && !loadingOpen) {
-    loadingLater = setTimeout(() => showLoading(text), delayMs)
-    return
-  }
-  showLoading(text)
-}
-
-function showLoading(text: string): void {
+/** A blocking loading toast that stays until closed; none while a failure is still up. */
+export function loadingToast(text = '加载中...'): void {
   if (Date.now() < failureUntil) return
   loadingOpen = true
   showLoadingToast({ message: text, forbidClick: true, duration: 0 })
 }
 
-/** Closes the loading notice (or the one still waiting for its delay); a message that has taken its place stays. */
+/** Closes the loading notice; a message that has taken its place stays. */
 export function closeToast(): void {
-  dropLater()
   if (!loadingOpen) return
   loadingOpen = false
   closeKitToast()
@@ -71,6 +44,6 @@ export function closeToast(): void {
 
 /** A toast that blocks taps while it shows, then runs `onClose`. */
 export function blockingToast(text: string, duration: number, onClose: () => void): void {
-  replaceLoading()
+  loadingOpen = false
   showToast({ message: text, forbidClick: true, duration, onClose })
 }

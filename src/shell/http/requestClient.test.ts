@@ -15,7 +15,7 @@ vi.mock('../navigation', async (original) => ({
   },
 }))
 
-import { http, apiGet, apiPost, pendingRequests, RequestError, TIMEOUT_TEXT } from './requestClient'
+import { http, apiGet, apiPost, RequestError, TIMEOUT_TEXT } from './requestClient'
 import { page } from '../page'
 // The client loads push on a sign-out; held here so that load is instant under fake timers.
 import '../push'
@@ -137,22 +137,6 @@ describe('outcomes and toasts', () => {
     expect(response.status).toBe(200)
     expect(response.data).toEqual({ code, msg: '用户名错误' })
     expect(anyToast()).toBe(0)
-  })
-
-  it('counts a request pending until its answer or its failure has been handled', async () => {
-    signedIn()
-    const replies: ((outcome: Awaited<Outcome>) => void)[] = []
-    answer = () => new Promise((resolve) => replies.push(resolve))
-    const ok = apiGet('/appTwo/interface/x.do')
-    const failing = settle(apiGet('/appTwo/interface/y.do'))
-    expect(pendingRequests()).toBe(2)
-    await vi.waitFor(() => expect(replies).toHaveLength(2))
-    replies[0]({ status: 200, body: { code: '0' } })
-    await ok
-    expect(pendingRequests()).toBe(1)
-    replies[1]('timeout')
-    await failing
-    expect(pendingRequests()).toBe(0)
   })
 
   it('merges extra settings over the built request', async () => {

@@ -95,21 +95,9 @@ function client(): Promise<AxiosInstance> {
   return instance
 }
 
-let pending = 0
-
-/** Requests of this client sent and not yet answered (the bench waits for none before a tap). */
-export function pendingRequests(): number {
-  return pending
-}
-
 async function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
   const adapter = http.defaults.adapter
-  pending++
-  try {
-    return await (await client()).request<T>(adapter ? { ...config, adapter } : config)
-  } finally {
-    pending--
-  }
+  return (await client()).request<T>(adapter ? { ...config, adapter } : config)
 }
 
 function onRequest(config: ClientConfig): ClientConfig {
