@@ -8,7 +8,7 @@ import { startupSizes } from './bench/startupSize'
 import { allRoutesStartupSizes } from './bench/allRoutes'
 import { chartChunks, lazyChunks } from './bench/chunks'
 import { listAppendMs } from './bench/list'
-import { OPEN_ROADS, firstScreenRatio, screenFigures } from './bench/startup'
+import { OPEN_ROADS, buildReference, firstScreenRatio, heapFigures, timedFigures, type Timed } from './bench/startup'
 import { round } from './bench/page'
 
 const BUDGET = {
@@ -19,10 +19,12 @@ const BUDGET = {
   chartChunkKb: 200,
   listAppendMs: 16,
   firstScreenRatio: 1.1,
-  screenSwitchMs: 200,
+  /** The timed figures, as ratios to the reference page's first screen measured between their taps. */
+  screenSwitchRatio: 0.6,
   /** Every road of OPEN_ROADS: a list card to the opened screen with its data. */
-  openMs: 350,
-  keepAliveHeapMb: 11,
+  openRatio: 1.0,
+  /** The walk counts the code of the 104 screens it runs, which stays for good. */
+  keepAliveHeapMb: 16,
   keepAliveDeepHeapMb: 12,
   keepAliveGrowthMb: 0.5,
 }
@@ -56,6 +58,8 @@ async function measure(names: string[], budgets: number[], units: string[], run:
   } catch (error) {
     const message = error instanceof Error ? error.message.split('\n')[0] : String(error)
     names.forEach((name, i) => {
+      // Figures the group reported before it failed stand.
+      if (figures[name]) return
       figures[name] = { value: null, unit: units[i], budget: budgets[i], over: true, error: message }
       console.log(`${name}: not measured (${message})`)
     })
@@ -98,7 +102,9 @@ await measure(['list-2000-append-ms'], [BUDGET.listAppendMs], ['ms'], async () =
 })
 
 // On a slow phone (CPU ×4): client against the bare stack, then the screens.
+const referenceBuilt = buildReference()
 await measure(['first-screen-ratio'], [BUDGET.firstScreenRatio], [''], async () => {
+  await referenceBuilt
   const first = await firstScreenRatio(outDir)
   runs['first-screen-ratio'] = {
     clientMs: first.client,
@@ -111,32 +117,35 @@ await measure(['first-screen-ratio'], [BUDGET.firstScreenRatio], [''], async () 
   report('first-screen-ratio', first.ratio, BUDGET.firstScreenRatio, '', `median of ${first.ratios.length} pairs; client ${first.clientMs} ms, reference ${first.referenceMs} ms (medians)`)
 })
 
-const openFigures = OPEN_ROADS.map((road) => road.figure)
-await measure(
-  ['screen-switch-ms', ...openFigures, 'keepalive-heap-mb', 'keepalive-heap-deep-mb', 'keepalive-heap-growth-mb'],
-  [BUDGET.screenSwitchMs, ...openFigures.map(() => BUDGET.openMs), BUDGET.keepAliveHeapMb, BUDGET.keepAliveDeepHeapMb, BUDGET.keepAliveGrowthMb],
-  ['ms', ...openFigures.map(() => 'ms'), 'MB', 'MB', 'MB'],
-  async () => {
-    const screens = await screenFigures(outDir)
-    runs['screen-switch-ms'] = { samples: screens.switchRuns, median: screens.switchMs }
-    report('screen-switch-ms', screens.switchMs, BUDGET.screenSwitchMs, 'ms')
-    for (const name of openFigures) {
-      const open = screens.opens[name]
-      if ('error' in open) {
-        figures[name] = { value: null, unit: 'ms', budget: BUDGET.openMs, over: true, error: open.error }
-        console.log(`${name}: not measured (${open.error})`)
-        continue
-      }
-      runs[name] = { samples: open.runs, median: open.ms }
-      report(name, open.ms, BUDGET.openMs, 'ms')
-    }
-    const { heaps } = screens
-    runs['keepalive-heap-mb'] = { screens: heaps.screens, value: heaps.walkMb, deepMb: heaps.deepMb, growthMb: heaps.growthMb }
-    report('keepalive-heap-mb', heaps.walkMb, BUDGET.keepAliveHeapMb, 'MB', `${heaps.screens.length} kept-alive screens entered and left`)
-    report('keepalive-heap-deep-mb', heaps.deepMb, BUDGET.keepAliveDeepHeapMb, 'MB', 'twelve listed screens deep, then back to home')
-    report('keepalive-heap-growth-mb', heaps.growthMb, BUDGET.keepAliveGrowthMb, 'MB', '100 more entries and returns of screens already seen')
-  },
-)
+/** "screen-switch-ms" → "screen-switch-ratio", "permit-open-ms (hot work)" → "permit-open-ratio (hot work)". */
+const ratioName = (figure: string) => figure.replace('-ms', '-ratio')
+
+/** A timed figure: its milliseconds for reading, its ratio to the reference judged. */
+function reportTimed(name: string, timed: Timed, budget: number) {
+  runs[name] = timed
+  console.log(`${name}: ${timed.ms} ms · reference first screen ${timed.referenceMs} ms (medians of ${timed.runs.length} each, interleaved)`)
+  report(ratioName(name), timed.ratio, budget)
+}
+
+const timedNames = ['screen-switch-ms', ...OPEN_ROADS.map((road) => road.figure)]
+const timedBudget = (name: string) => (name === 'screen-switch-ms' ? BUDGET.screenSwitchRatio : BUDGET.openRatio)
+await measure(timedNames.map(ratioName), timedNames.map(timedBudget), timedNames.map(() => ''), async () => {
+  await referenceBuilt
+  await timedFigures(outDir, (name, timed) => {
+    if ('error' in timed) {
+      figures[ratioName(name)] = { value: null, unit: '', budget: timedBudget(name), over: true, error: timed.error }
+      console.log(`${ratioName(name)}: not measured (${timed.error})`)
+    } else reportTimed(name, timed, timedBudget(name))
+  })
+})
+
+await measure(['keepalive-heap-mb', 'keepalive-heap-deep-mb', 'keepalive-heap-growth-mb'], [BUDGET.keepAliveHeapMb, BUDGET.keepAliveDeepHeapMb, BUDGET.keepAliveGrowthMb], ['MB', 'MB', 'MB'], async () => {
+  const heaps = await heapFigures(outDir)
+  runs['keepalive-heap-mb'] = { screens: heaps.screens, value: heaps.walkMb, deepMb: heaps.deepMb, growthMb: heaps.growthMb }
+  report('keepalive-heap-mb', heaps.walkMb, BUDGET.keepAliveHeapMb, 'MB', `${heaps.screens.length} kept-alive screens entered and left`)
+  report('keepalive-heap-deep-mb', heaps.deepMb, BUDGET.keepAliveDeepHeapMb, 'MB', 'twelve listed screens deep, then back to home')
+  report('keepalive-heap-growth-mb', heaps.growthMb, BUDGET.keepAliveGrowthMb, 'MB', '100 more entries and returns of screens already seen')
+})
 
 mkdirSync('bench', { recursive: true })
 writeFileSync('bench/results.json', JSON.stringify({ at: new Date().toISOString(), figures, runs, files }, null, 2) + '\n')

@@ -22,12 +22,13 @@ const CPU_SLOWDOWN = 4
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' }
 
 /**
- * Page script: marks under window[key], in page time, the end of the frame
- * in which an element matching `selector` (and holding `text`) first has a box. Kept as text so no build helper leaks
- * into it. The mark is a user-blocking task posted from that frame: it runs
- * once the frame is drawn, ahead of tasks queued before it (replies that
- * arrived meanwhile), which a plain timeout would wait for although they do
- * not delay the frame.
+ * Page script: marks under window[key], in page time, the end of the first
+ * frame drawn after an element matching `selector` (and holding `text`) first
+ * has a box and the tasks queued by then have run: work the page queued
+ * (replies, the rest of a mount) delays what a person sees as much as the
+ * mutation itself. The mark is a user-blocking task posted from that frame,
+ * so it runs once the frame is drawn. Kept as text so no build helper leaks
+ * into it.
  */
 function markWhenShown(selector: string, key: string, text = ''): string {
   return `(() => {
@@ -36,14 +37,50 @@ function markWhenShown(selector: string, key: string, text = ''): string {
       if (![...document.querySelectorAll(${JSON.stringify(selector)})].some(shown)) return
       observer.disconnect()
       const mark = () => { window[${JSON.stringify(key)}] = performance.now() }
-      requestAnimationFrame(() => {
+      const afterFrame = () => {
         if (window.scheduler && window.scheduler.postTask) window.scheduler.postTask(mark, { priority: 'user-blocking' })
         else setTimeout(mark)
-      })
+      }
+      requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(afterFrame)))
     }
     const observer = new MutationObserver(look)
     observer.observe(document, { subtree: true, childList: true, characterData: true })
   })()`
+}
+
+/** The page's requests sent and not yet answered or failed, counted from the browser's side. */
+const pendingOf = new WeakMap<Page, { count: number }>()
+
+function countRequests(page: Page): void {
+  const pending = { count: 0 }
+  pendingOf.set(page, pending)
+  page.on('request', () => pending.count++)
+  page.on('requestfinished', () => pending.count--)
+  page.on('requestfailed', () => pending.count--)
+}
+
+/**
+ * Until the app is at rest: no request of the page pending, and the app's own
+ * probe (`window.appAtRest`: no prefetch waiting for idle time or under way)
+ * true, still so after two more frames. A load state of the page would not
+ * do: the network goes idle once, after the first load, and in-app navigation
+ * does not arm it again.
+ */
+async function waitForRest(page: Page, timeoutMs = 30000): Promise<void> {
+  const pending = pendingOf.get(page)
+  if (!pending) throw new Error('the page\'s requests are not counted')
+  const until = Date.now() + timeoutMs
+  // Kept as text, as markWhenShown: the bench's own compiler would wrap named functions in a helper the page lacks.
+  const probe = (frames: boolean) => page.evaluate(`new Promise((resolve) => {
+    const atRest = () => Boolean(window.appAtRest && window.appAtRest())
+    if (!${frames}) resolve(atRest())
+    else requestAnimationFrame(() => requestAnimationFrame(() => resolve(atRest())))
+  })`)
+  while (Date.now() < until) {
+    if (pending.count === 0 && (await probe(false)) && (await probe(true)) && pending.count === 0) return
+    await page.waitForTimeout(30)
+  }
+  throw new Error(`the app did not come to rest within ${timeoutMs / 1000} s at ${page.url()}`)
 }
 
 async function waitMark(page: Page, key: string): Promise<number> {
@@ -84,11 +121,17 @@ export interface FirstScreenRuns {
   ratios: number[]
 }
 
+/** The reference page's files. */
+const REFERENCE_DIR = resolve('.bench-reference')
+
+/** Builds the reference page: the barest page of the same kit (see scripts/bench/reference). */
+export function buildReference(): Promise<void> {
+  return buildBenchPage('scripts/bench/reference', REFERENCE_DIR)
+}
+
 export async function firstScreenRatio(clientDir: string, pairs = 15): Promise<FirstScreenRuns> {
-  const referenceDir = resolve('.bench-reference')
-  await buildBenchPage('scripts/bench/reference', referenceDir)
   const client = await serveStatic(clientDir)
-  const reference = await serveStatic(referenceDir)
+  const reference = await serveStatic(REFERENCE_DIR)
   const browser = await launchBenchBrowser()
   try {
     const clientUrl = `${client.url}#/creditcode`
@@ -112,21 +155,22 @@ export async function firstScreenRatio(clientDir: string, pairs = 15): Promise<F
   }
 }
 
-/** A fresh signed-in phone at `path`, once `ready` is on screen and the network is idle. */
+/** A fresh signed-in phone at `path`, once `ready` is on screen and the app is at rest. */
 async function signedInPhone(browser: Browser, url: string, sandbox: Sandbox, path: string, ready: (page: Page) => Promise<void>) {
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
+  countRequests(page)
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
   await seed(page, signedInStorage(sandbox))
   await page.goto(`${url}#${path}`)
   await ready(page)
-  await page.waitForLoadState('networkidle')
+  await waitForRest(page)
   return { context, page, errors }
 }
 
 /** The signed-in home screen of a fresh phone, its workbench drawn. */
-function homePhone(browser: Browser, url: string, sandbox: Sandbox) {
+export function homePhone(browser: Browser, url: string, sandbox: Sandbox) {
   return signedInPhone(browser, url, sandbox, '/home/index', (page) => page.getByText('应用设置', { exact: true }).first().waitFor({ timeout: 30000 }))
 }
 
@@ -134,7 +178,7 @@ function homePhone(browser: Browser, url: string, sandbox: Sandbox) {
 const RECORD_TAP = `document.addEventListener('touchstart', () => { window.__tapAt ??= performance.now() }, { capture: true })`
 
 /** Marks when `selector` is shown, throttles the CPU, taps, and returns tap to first frame. */
-async function tapToShown(page: Page, tap: () => Promise<void>, selector: string, text = ''): Promise<number> {
+export async function tapToShown(page: Page, tap: () => Promise<void>, selector: string, text = ''): Promise<number> {
   // The harness's own page script is compiled on its first wait: done here, not inside the timed window.
   await page.waitForFunction(() => true)
   await page.evaluate(markWhenShown(selector, '__shownAt', text))
@@ -206,7 +250,7 @@ export async function openMs(browser: Browser, url: string, sandbox: Sandbox, ro
     await card.waitFor()
     // Scrolled to before the timing starts: the page the list loads on that scroll is not the card's opening.
     await card.scrollIntoViewIfNeeded()
-    await page.waitForLoadState('networkidle')
+    await waitForRest(page)
     return await tapToShown(page, () => card.tap(), road.shown, road.text)
   } finally {
     await context.close()
@@ -242,8 +286,9 @@ async function navigate(page: Page, to: string | 'back'): Promise<void> {
     if (where === 'back') router.back()
     else void router.push(where)
   }, to)
-  await page.waitForLoadState('networkidle')
+  // The slide's end, then whatever the screen asked for.
   await page.waitForTimeout(700)
+  await waitForRest(page)
 }
 
 /** Back on home: the screen below, or home put in place when a screen moved on by itself. */
@@ -314,40 +359,63 @@ export async function keepAliveHeaps(browser: Browser, url: string, sandbox: San
   }
 }
 
-export interface ScreenRuns {
-  switchMs: number
-  switchRuns: number[]
-  /** By road figure: its median and samples, or the reason it could not be measured. */
-  opens: Record<string, { ms: number; runs: number[] } | { error: string }>
-  heaps: KeepAliveHeaps
+/** A timed figure: its taps and the reference's first screens run between them, by their medians. */
+export interface Timed {
+  ms: number
+  runs: number[]
+  referenceMs: number
+  referenceRuns: number[]
+  /** The figure's median over the reference's first-screen median. */
+  ratio: number
 }
 
-export async function screenFigures(clientDir: string, runs = 11): Promise<ScreenRuns> {
+/** A timed figure as it is measured: its taps, or the reason it could not be measured. */
+export type OnTimed = (figure: string, timed: Timed | { error: string }) => void
+
+
+/** The screen switch, then every road of OPEN_ROADS, each handed to `onTimed` as soon as it is measured. */
+export async function timedFigures(clientDir: string, onTimed: OnTimed, runs = 7): Promise<void> {
+  const sandbox = await startSandbox({ quiet: true })
+  const client = await serveStatic(clientDir)
+  const reference = await serveStatic(REFERENCE_DIR)
+  const referenceUrl = `${reference.url}#/creditcode`
+  const browser = await launchBenchBrowser()
+  // Each tap followed by a first screen of the reference, so both see the same load on the machine.
+  const timed = async (figure: string, run: (browser: Browser, url: string, sandbox: Sandbox) => Promise<number>): Promise<void> => {
+    const times: number[] = []
+    const references: number[] = []
+    try {
+      for (let i = 0; i < runs; i++) {
+        sandbox.reset()
+        times.push(round(await run(browser, client.url, sandbox)))
+        references.push(await firstScreenMs(browser, referenceUrl))
+      }
+    } catch (error) {
+      onTimed(figure, { error: error instanceof Error ? error.message.split('\n')[0] : String(error) })
+      return
+    }
+    const ms = median(times, 0)
+    const referenceMs = median(references, 0)
+    onTimed(figure, { ms, runs: times, referenceMs, referenceRuns: references, ratio: round(ms / referenceMs, 2) })
+  }
+  try {
+    await firstScreenMs(browser, referenceUrl)
+    await timed('screen-switch-ms', switchMs)
+    for (const road of OPEN_ROADS) await timed(road.figure, (b, u, s) => openMs(b, u, s, road))
+  } finally {
+    await browser.close()
+    client.server.close()
+    reference.server.close()
+    await sandbox.close()
+  }
+}
+
+export async function heapFigures(clientDir: string): Promise<KeepAliveHeaps> {
   const sandbox = await startSandbox({ quiet: true })
   const client = await serveStatic(clientDir)
   const browser = await launchBenchBrowser()
-  const timed = async (run: (browser: Browser, url: string, sandbox: Sandbox) => Promise<number>) => {
-    const times: number[] = []
-    for (let i = 0; i < runs; i++) {
-      sandbox.reset()
-      times.push(round(await run(browser, client.url, sandbox)))
-    }
-    return times
-  }
   try {
-    const switchRuns = await timed(switchMs)
-    const opens: ScreenRuns['opens'] = {}
-    for (const road of OPEN_ROADS) {
-      try {
-        const runs = await timed((b, u, s) => openMs(b, u, s, road))
-        opens[road.figure] = { ms: median(runs, 0), runs }
-      } catch (error) {
-        opens[road.figure] = { error: error instanceof Error ? error.message.split('\n')[0] : String(error) }
-      }
-    }
-    sandbox.reset()
-    const heaps = await keepAliveHeaps(browser, client.url, sandbox)
-    return { switchMs: median(switchRuns, 0), switchRuns, opens, heaps }
+    return await keepAliveHeaps(browser, client.url, sandbox)
   } finally {
     await browser.close()
     client.server.close()

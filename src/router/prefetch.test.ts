@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { screenKey } from './build'
 import { createAppRouter } from './index'
-import { allowPrefetch, prefetchScreens, siblingPaths } from './prefetch'
+import { allowPrefetch, atRest, prefetchScreens, siblingPaths } from './prefetch'
 import type { RouteTable } from './types'
 
 const tables: RouteTable[] = [
@@ -77,6 +77,21 @@ describe('prefetching the screens a tap away', () => {
     expect(siblingPaths(router.currentRoute.value.matched)).toEqual(['/stage/basic', '/stage/audit'])
     await router.push('/settings')
     expect(siblingPaths(router.currentRoute.value.matched)).toEqual([])
+  })
+
+  it('is at rest only once a prefetch asked for has been fetched, also while it waits for idle time', async () => {
+    setUp()
+    await vi.waitFor(() => expect(atRest()).toBe(true))
+    let arrive = () => {}
+    loads['settings.vue'].mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(defineComponent({ render: () => h('div') })))))
+    prefetchScreens(['/settings'])
+    expect(atRest()).toBe(false)
+    await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1']))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(atRest()).toBe(false)
+    arrive()
+    await vi.waitFor(() => expect(atRest()).toBe(true))
+    expect(window.appAtRest).toBe(atRest)
   })
 
   describe('in a built app, by the list of each screen\'s files', () => {

@@ -32,19 +32,21 @@ function screenFilesMap(): Promise<ScreenFilesMap | null> {
 const hinted = new Set<number>()
 
 /** The screen's file and every file it needs that was not fetched yet. */
-function hintScreen(map: ScreenFilesMap, screen: string | undefined): void {
+function hintScreen(map: ScreenFilesMap, screen: string | undefined): Promise<void>[] {
+  const fetched: Promise<void>[] = []
   const first = screen === undefined ? undefined : map.screens[screen]
   const todo = first === undefined ? [] : [first]
   while (todo.length) {
     const at = todo.pop()!
     if (hinted.has(at) || !map.files[at]) continue
     hinted.add(at)
-    hintFile(map.files[at])
+    fetched.push(hintFile(map.files[at]))
     for (const next of map.imports[at]?.split('.') ?? []) if (next) todo.push(parseInt(next, 36))
   }
+  return fetched
 }
 
-function hintFile(file: string): void {
+function hintFile(file: string): Promise<void> {
   const link = document.createElement('link')
   link.rel = 'prefetch'
   link.href = new URL(file, document.baseURI).href
@@ -54,9 +56,15 @@ function hintFile(file: string): void {
     // As a module script asks for it, so the cached copy serves the tap.
     link.crossOrigin = ''
   }
-  // The cached copy is what counts; the element need not stay.
-  link.onload = link.onerror = () => link.remove()
+  const done = new Promise<void>((resolve) => {
+    // The cached copy is what counts; the element need not stay.
+    link.onload = link.onerror = () => {
+      link.remove()
+      resolve()
+    }
+  })
   document.head.append(link)
+  return done
 }
 
 type Loader = () => Promise<unknown>
@@ -69,11 +77,26 @@ const started = new Set<Loader>()
 const cached = new Set<Loader>()
 let allowed = false
 let waiting: [string, PrefetchWay][] = []
+/** Prefetches asked for and not yet done (waiting for idle time, or fetching). */
+let queued = 0
+
+declare global {
+  interface Window {
+    /** Read-only probe of the prefetch queue's rest, for the bench. */
+    appAtRest?: () => boolean
+  }
+}
+
+/** No prefetch waiting or under way (the bench also waits for the page's requests). */
+export function atRest(): boolean {
+  return queued === 0 && waiting.length === 0
+}
 
 /** Called once the first screen is on screen: what was asked before is fetched now. */
 export function allowPrefetch(): void {
   if (allowed) return
   allowed = true
+  window.appAtRest ??= atRest
   const asked = waiting
   waiting = []
   for (const way of ['load', 'fetch'] as const) {
@@ -87,28 +110,30 @@ function lazyLoaders(record: RouteRecordNormalized): Loader[] {
   return Object.values(record.components ?? {}).filter((c): c is Loader => typeof c === 'function' && !('__vccOpts' in c))
 }
 
-function fetchScreensOf(path: string, way: PrefetchWay, map: ScreenFilesMap | null): void {
+/** Starts the path's prefetch; settles once it is done, failed or not. */
+function fetchScreensOf(path: string, way: PrefetchWay, map: ScreenFilesMap | null): Promise<unknown> {
   const router = appRouter()
-  if (!router) return
+  if (!router) return Promise.resolve()
   let route: RouteLocationResolved
   try {
     route = router.resolve(path)
   } catch {
-    return
+    return Promise.resolve()
   }
   const loaders = route.matched.flatMap(lazyLoaders).filter((load) => !started.has(load))
   if (map && way === 'fetch') {
+    const fetched: Promise<void>[] = []
     for (const load of loaders.filter((l) => !cached.has(l))) {
       cached.add(load)
-      hintScreen(map, screenOf(load))
+      fetched.push(...hintScreen(map, screenOf(load)))
     }
-    return
+    return Promise.all(fetched)
   }
-  if (!loaders.length) return
+  if (!loaders.length) return Promise.resolve()
   for (const load of loaders) started.add(load)
   // Loaded into the route records themselves, so the tap does not run the loaders again.
   // A failed fetch may be tried again later; the tap itself will tell the user.
-  loadRouteLocation(route).catch(() => loaders.forEach((load) => started.delete(load)))
+  return loadRouteLocation(route).catch(() => loaders.forEach((load) => started.delete(load)))
 }
 
 /** Fetches, while the phone is idle, the screens of these in-app paths: loaded, or for a menu's many entries only fetched. */
@@ -119,9 +144,14 @@ export function prefetchScreens(paths: Iterable<string | null | undefined>, way:
     waiting.push(...wanted.map((path): [string, PrefetchWay] => [path, way]))
     return
   }
+  queued++
   whenIdle(async () => {
-    const [map] = await Promise.all([way === 'fetch' ? screenFilesMap() : null, loadRouteTable().catch(() => undefined)])
-    for (const path of wanted) fetchScreensOf(path, way, map)
+    try {
+      const [map] = await Promise.all([way === 'fetch' ? screenFilesMap() : null, loadRouteTable().catch(() => undefined)])
+      await Promise.all(wanted.map((path) => fetchScreensOf(path, way, map)))
+    } finally {
+      queued--
+    }
   })
 }
 
