@@ -149,7 +149,8 @@ describe('changing a rejected plan', () => {
     await page.locator('.van-popover__action', { hasText: '作废' }).click()
     const cancel = dialog(page, '作废原因')
     await cancel.locator('.van-dialog__confirm').click()
-    await toastText(page, '请输入作废原因')
+    // A blank reason marks the field; the dialog stays.
+    await cancel.locator('.van-field--error').waitFor()
     expect(await cancel.isVisible()).toBe(true)
     await cancel.locator('.van-dialog__cancel').click()
 
