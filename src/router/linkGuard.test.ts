@@ -3,37 +3,21 @@
 // as a link target: over the real route table, a path from data to any other
 // screen leaves the user where they are and loads nothing of that screen.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Router } from 'vue-router'
-import { screenKey, type ScreenLoader } from './build'
 import { createAppRouter } from './index'
-import type { RouteRow } from './types'
 import { routeTables } from './routes'
 import { openInAppPath, push } from '@/shell/navigation'
 import { investigationListWays } from '@/views/investigation/taskList/investigationList'
 import { securityListWays } from '@/views/investigation/securityCheck/securityList'
 import { guaranteeListWays } from '@/views/guarantee/guaranteeList'
+import { screenStandIns } from '../../test/unit/screenStandIns'
 
 vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
 
 const loaded: string[] = []
-const loaders: Record<string, ScreenLoader> = {}
-const visit = (rows: RouteRow[]) => {
-  for (const row of rows) {
-    const file = row.screen
-    if (file && !loaders[screenKey(file)]) {
-      const component = defineComponent({ name: file, render: () => h('div', file) })
-      loaders[screenKey(file)] = async () => {
-        loaded.push(file)
-        return component
-      }
-    }
-    if (row.children) visit(row.children)
-  }
-}
-routeTables.forEach(visit)
+const loaders = screenStandIns(routeTables, (file) => loaded.push(file))
 
 let router: Router
 

@@ -3,29 +3,17 @@
 // screen that links are refused, with the screen its reminder is to open
 // instead and how the road reaches it today.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Router } from 'vue-router'
-import { screenKey, type ScreenLoader } from './build'
 import { createAppRouter } from './index'
-import type { RouteRow } from './types'
 import { routeTables } from './routes'
 import { openInAppPath } from '@/shell/navigation'
 import { FIRST_GENERATION, SECOND_GENERATION } from '@/views/message/relay/stageRoutes'
+import { screenStandIns } from '../../test/unit/screenStandIns'
 
 vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
 
-const loaders: Record<string, ScreenLoader> = {}
-const visit = (rows: RouteRow[]) => {
-  for (const row of rows) {
-    if (row.screen && !loaders[screenKey(row.screen)]) {
-      const component = defineComponent({ name: row.screen, render: () => h('div', row.screen) })
-      loaders[screenKey(row.screen)] = async () => component
-    }
-    if (row.children) visit(row.children)
-  }
-}
-routeTables.forEach(visit)
+const loaders = screenStandIns(routeTables)
 
 let router: Router
 beforeAll(() => {

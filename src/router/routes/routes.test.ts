@@ -1,26 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import type { RouteLocationRaw, Router } from 'vue-router'
-import { buildRoutes, screenKey, type ScreenLoader } from '../build'
+import { buildRoutes, screenKey } from '../build'
 import { routeNameOf } from '../guard'
 import { createAppRouter } from '../index'
 import type { RouteRow } from '../types'
 import { routeTables } from './index'
+import { screenStandIns } from '../../../test/unit/screenStandIns'
 
-// A stand-in component per screen file of the tables, so a match can be
-// told apart by the screen it shows.
-const loaders: Record<string, ScreenLoader> = {}
-const visit = (rows: RouteRow[]) => {
-  for (const row of rows) {
-    if (row.screen && !loaders[screenKey(row.screen)]) {
-      const component = defineComponent({ name: row.screen, render: () => h('div', row.screen) })
-      loaders[screenKey(row.screen)] = async () => component
-    }
-    if (row.children) visit(row.children)
-  }
-}
-routeTables.forEach(visit)
+const loaders = screenStandIns(routeTables)
 
 let router: Router
 
