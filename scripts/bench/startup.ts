@@ -33,7 +33,12 @@ const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch:
 function markWhenShown(selector: string, key: string, text = ''): string {
   return `(() => {
     const shown = (el) => el.getBoundingClientRect().height > 0 && el.textContent.includes(${JSON.stringify(text)})
+    let asked = false
+    // The box is read in a frame's own callback, where the frame lays the page
+    // out anyway: read on every mutation it would force layouts of its own
+    // mid-mount and time the bench's work as the page's.
     const look = () => {
+      asked = false
       if (![...document.querySelectorAll(${JSON.stringify(selector)})].some(shown)) return
       observer.disconnect()
       const mark = () => { window[${JSON.stringify(key)}] = performance.now() }
@@ -41,9 +46,13 @@ function markWhenShown(selector: string, key: string, text = ''): string {
         if (window.scheduler && window.scheduler.postTask) window.scheduler.postTask(mark, { priority: 'user-blocking' })
         else setTimeout(mark)
       }
-      requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(afterFrame)))
+      setTimeout(() => requestAnimationFrame(afterFrame))
     }
-    const observer = new MutationObserver(look)
+    const observer = new MutationObserver(() => {
+      if (asked) return
+      asked = true
+      requestAnimationFrame(look)
+    })
     observer.observe(document, { subtree: true, childList: true, characterData: true })
   })()`
 }
@@ -66,7 +75,7 @@ function countRequests(page: Page): void {
  * do: the network goes idle once, after the first load, and in-app navigation
  * does not arm it again.
  */
-async function waitForRest(page: Page, timeoutMs = 30000): Promise<void> {
+export async function waitForRest(page: Page, timeoutMs = 30000): Promise<void> {
   const pending = pendingOf.get(page)
   if (!pending) throw new Error('the page\'s requests are not counted')
   const until = Date.now() + timeoutMs
@@ -156,7 +165,7 @@ export async function firstScreenRatio(clientDir: string, pairs = 15): Promise<F
 }
 
 /** A fresh signed-in phone at `path`, once `ready` is on screen and the app is at rest. */
-async function signedInPhone(browser: Browser, url: string, sandbox: Sandbox, path: string, ready: (page: Page) => Promise<void>) {
+export async function signedInPhone(browser: Browser, url: string, sandbox: Sandbox, path: string, ready: (page: Page) => Promise<void>) {
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   countRequests(page)
