@@ -123,7 +123,9 @@ const ratioName = (figure: string) => figure.replace('-ms', '-ratio')
 /** A timed figure: its milliseconds for reading, its ratio to the reference judged. */
 function reportTimed(name: string, timed: Timed, budget: number) {
   runs[name] = timed
-  console.log(`${name}: ${timed.ms} ms · reference first screen ${timed.referenceMs} ms (medians of ${timed.runs.length} each, interleaved)`)
+  console.log(
+    `${name}: ${timed.ms} ms (median of ${timed.runs.length}) · reference first screen ${timed.referenceMs} ms (median of all ${timed.referenceCount} runs between the taps; ${timed.nearbyReferenceMs} ms beside these)`,
+  )
   report(ratioName(name), timed.ratio, budget)
 }
 

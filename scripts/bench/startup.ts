@@ -372,8 +372,13 @@ export async function keepAliveHeaps(browser: Browser, url: string, sandbox: San
 export interface Timed {
   ms: number
   runs: number[]
+  /** The reference's first screen: the median of all its runs between the taps of every figure. */
   referenceMs: number
+  /** How many reference runs that median is of. */
+  referenceCount: number
+  /** The reference's runs beside this figure's own taps, and their median. */
   referenceRuns: number[]
+  nearbyReferenceMs: number
   /** The figure's median over the reference's first-screen median. */
   ratio: number
 }
@@ -382,7 +387,12 @@ export interface Timed {
 export type OnTimed = (figure: string, timed: Timed | { error: string }) => void
 
 
-/** The screen switch, then every road of OPEN_ROADS, each handed to `onTimed` as soon as it is measured. */
+/**
+ * The screen switch, then every road of OPEN_ROADS, handed to `onTimed` once
+ * all are measured: each is judged against the median of every reference run
+ * of the whole series, not of its own seven alone, whose median moves by a
+ * quarter from road to road on a quiet machine.
+ */
 export async function timedFigures(clientDir: string, onTimed: OnTimed, runs = 7): Promise<void> {
   const sandbox = await startSandbox({ quiet: true })
   const client = await serveStatic(clientDir)
@@ -390,6 +400,7 @@ export async function timedFigures(clientDir: string, onTimed: OnTimed, runs = 7
   const referenceUrl = `${reference.url}#/creditcode`
   const browser = await launchBenchBrowser()
   // Each tap followed by a first screen of the reference, so both see the same load on the machine.
+  const measured: Array<[string, { times: number[]; references: number[] } | { error: string }]> = []
   const timed = async (figure: string, run: (browser: Browser, url: string, sandbox: Sandbox) => Promise<number>): Promise<void> => {
     const times: number[] = []
     const references: number[] = []
@@ -399,18 +410,25 @@ export async function timedFigures(clientDir: string, onTimed: OnTimed, runs = 7
         times.push(round(await run(browser, client.url, sandbox)))
         references.push(await firstScreenMs(browser, referenceUrl))
       }
+      measured.push([figure, { times, references }])
     } catch (error) {
-      onTimed(figure, { error: error instanceof Error ? error.message.split('\n')[0] : String(error) })
-      return
+      measured.push([figure, { error: error instanceof Error ? error.message.split('\n')[0] : String(error) }])
     }
-    const ms = median(times, 0)
-    const referenceMs = median(references, 0)
-    onTimed(figure, { ms, runs: times, referenceMs, referenceRuns: references, ratio: round(ms / referenceMs, 2) })
   }
   try {
     await firstScreenMs(browser, referenceUrl)
     await timed('screen-switch-ms', switchMs)
     for (const road of OPEN_ROADS) await timed(road.figure, (b, u, s) => openMs(b, u, s, road))
+    const all = measured.flatMap(([, m]) => ('error' in m ? [] : m.references))
+    const referenceMs = median(all, 0)
+    for (const [figure, m] of measured) {
+      if ('error' in m) {
+        onTimed(figure, m)
+        continue
+      }
+      const ms = median(m.times, 0)
+      onTimed(figure, { ms, runs: m.times, referenceMs, referenceCount: all.length, referenceRuns: m.references, nearbyReferenceMs: median(m.references, 0), ratio: round(ms / referenceMs, 2) })
+    }
   } finally {
     await browser.close()
     client.server.close()

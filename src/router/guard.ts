@@ -24,10 +24,22 @@ export function routeNameOf(route: RouteLike | null | undefined): string | undef
   return typeof route.name === 'string' ? route.name : undefined
 }
 
+/**
+ * The list of the screen being left: inside its own element (or that element
+ * itself). A screen without one reads nothing, which also spares a layout of
+ * both screens mid-slide when a shell replaces itself with its stage; only a
+ * route with no screen drawn falls back to the page's list.
+ */
+export function listOf(from: Pick<RouteLocationNormalized, 'matched'>): Element | null {
+  const el: unknown = from.matched[from.matched.length - 1]?.instances.default?.$el
+  if (!(el instanceof Element)) return document.querySelector('.com-list')
+  return el.matches('.com-list') ? el : el.querySelector('.com-list')
+}
+
 export function navigationGuard(to: RouteLocationNormalized, from: RouteLocationNormalized): boolean | string {
   const fromMeta = leafMeta(from)
   if (fromMeta.keepAlive === true) {
-    const list = document.querySelector('.com-list')
+    const list = listOf(from)
     const offset = list ? list.scrollTop : 0
     console.log('scrollTop', offset)
     fromMeta.scrollTop = offset

@@ -24,7 +24,10 @@ async function pickPerson(page: Page, key: string, name: string) {
 describe('emergency information', () => {
   it('reports an accident and reads it back', async () => {
     const { page } = await phoneAt(browser, sandbox, '/accident', { camera: { paths: ['/storage/emulated/0/DCIM/leak.jpg'] } })
-    await expect.poll(() => page.locator('.accident-card').count()).toBe(10)
+    // Ten cards do not fill the phone's screen and the list's look-ahead below
+    // it, so the list at once widens its window to twenty: a poll could see
+    // the ten only in passing.
+    await expect.poll(() => page.locator('.accident-card').count()).toBe(20)
     await page.locator('.accident-list .van-nav-bar__right').click()
     await at(page, '/addAccident')
     await page.getByRole('button', { name: '保存' }).click()
@@ -89,7 +92,8 @@ describe('emergency information', () => {
 
   it('shows materials, call links and disposal cards', async () => {
     const { page } = await phoneAt(browser, sandbox, '/material')
-    await expect.poll(() => page.locator('.material-card').count()).toBe(10)
+    // As the accidents: the first ten do not fill the screen, the window widens to twenty.
+    await expect.poll(() => page.locator('.material-card').count()).toBe(20)
     await page.locator('.material-card').nth(1).click()
     await at(page, '/materialDetail')
     await page.locator('.material-detail__row', { hasText: '物资状态' }).waitFor()

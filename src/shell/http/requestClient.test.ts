@@ -176,6 +176,14 @@ describe('address and token', () => {
     expect(sent[0].token).toBe(token)
   })
 
+  it('once the client has loaded, a request leaves within the caller\'s own task, built as ever', async () => {
+    signedIn()
+    await apiGet('/appTwo/interface/first.do')
+    const asked = apiGet('/appTwo/interface/second.do', { a: 1 })
+    expect(sent[1]).toMatchObject({ url: SERVER + '/appTwo/interface/second.do', params: { a: 1 }, token: 'old-access' })
+    await asked
+  })
+
   it('sends no token when none is stored', async () => {
     signedIn()
     localStorage.removeItem('x-token')

@@ -84,20 +84,28 @@ function mayCarryToken(callerUrl: string, target: string | null, owner: string |
 export const http: { defaults: { adapter?: AxiosAdapter | AxiosRequestConfig['adapter'] } } = { defaults: {} }
 
 let instance: Promise<AxiosInstance> | null = null
+/** The client once loaded: a request then leaves within the caller's own task. */
+let loaded: AxiosInstance | null = null
 
 function client(): Promise<AxiosInstance> {
   instance ??= import('axios').then(({ default: axios }) => {
     const created = axios.create({ timeout: REQUEST_TIMEOUT_MS })
-    created.interceptors.request.use(onRequest)
+    // Synchronous: the library then sends at once instead of after the
+    // caller's task, so a screen that asks as it mounts has its answer on
+    // the way while the rest of it is drawn.
+    created.interceptors.request.use(onRequest, undefined, { synchronous: true })
     created.interceptors.response.use(onResponse, onError)
+    loaded = created
     return created
   })
   return instance
 }
 
-async function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
   const adapter = http.defaults.adapter
-  return (await client()).request<T>(adapter ? { ...config, adapter } : config)
+  const sent = adapter ? { ...config, adapter } : config
+  if (loaded) return loaded.request<T>(sent)
+  return client().then((created) => created.request<T>(sent))
 }
 
 function onRequest(config: ClientConfig): ClientConfig {
