@@ -1,35 +1,42 @@
-// Long screens draw what the user reads first in one frame and the rest in
-// the next: a slow phone then shows the data a frame sooner, the remainder
-// following before the eye gets there.
+// Long screens draw what the user reads first in one frame and the rest part
+// by part in the frames after: a slow phone then shows the data a frame
+// sooner, and no single later frame carries the whole remainder.
 import { onBeforeUnmount, ref, watch, type Ref, type WatchSource } from 'vue'
 
-/** True from the frame after `ready` first turns true (and false again while it is false). */
-export function useAfterFirstPaint(ready: WatchSource<boolean>): Ref<boolean> {
-  const later = ref(false)
+/**
+ * How many of the `parts` later parts may be drawn: 0 until `ready` turns true,
+ * then one more per frame from the frame after the one that shows `ready`;
+ * back to 0 while `ready` is false.
+ */
+export function useFrameByFrame(ready: WatchSource<boolean>, parts: number): Ref<number> {
+  const drawn = ref(0)
   let frame = 0
   const cancel = () => {
     cancelAnimationFrame(frame)
     frame = 0
+  }
+  const step = () => {
+    frame = 0
+    drawn.value++
+    // Asked from inside a frame's callback, the next one runs a frame later.
+    if (drawn.value < parts) frame = requestAnimationFrame(step)
   }
   watch(
     ready,
     (now) => {
       cancel()
       if (!now) {
-        later.value = false
+        drawn.value = 0
         return
       }
-      if (later.value) return
+      if (drawn.value >= parts) return
       // The first callback runs before the frame that shows `ready`, the second after it.
       frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => {
-          frame = 0
-          later.value = true
-        })
+        frame = requestAnimationFrame(step)
       })
     },
     { immediate: true },
   )
   onBeforeUnmount(cancel)
-  return later
+  return drawn
 }

@@ -47,7 +47,7 @@ export interface BasicTabPlace {
   stubs?: Record<string, Component | boolean>
 }
 
-/** Enters the tab from `from` and waits for its summary's later blocks (a few frames after the first lines). */
+/** Enters the tab from `from` and waits for its summary's later parts (one a frame after the first lines). */
 export async function openBasicTab(place: BasicTabPlace): Promise<{ wrapper: VueWrapper; router: Router }> {
   const blank = defineComponent({ render: () => h('div') })
   const router = createRouter({
@@ -62,10 +62,15 @@ export async function openBasicTab(place: BasicTabPlace): Promise<{ wrapper: Vue
   const wrapper = mount(RouterView, { global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, StepOneDynamic: true, ...place.stubs } } })
   await router.push(`${place.shell}/basicStep?index=0${place.query ?? ''}`)
   await flushPromises()
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+  await frames(8)
   await flushPromises()
   return { wrapper, router }
 }
+
+const frames = (n: number) => new Promise<void>((resolve) => {
+  const step = (left: number) => (left ? requestAnimationFrame(() => step(left - 1)) : resolve())
+  step(n)
+})
 
 export const byText = (w: VueWrapper, selector: string, text: string) => w.findAll(selector).find((e) => e.text() === text)
 
