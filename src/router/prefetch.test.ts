@@ -5,6 +5,7 @@ import { screenKey } from './build'
 import { createAppRouter } from './index'
 import { allowPrefetch, atRest, prefetchScreens, siblingPaths } from './prefetch'
 import type { RouteTable } from './types'
+import { requestSent } from '@/shell/http/inFlight'
 
 const tables: RouteTable[] = [
   [
@@ -92,6 +93,22 @@ describe('prefetching the screens a tap away', () => {
     arrive()
     await vi.waitFor(() => expect(atRest()).toBe(true))
     expect(window.appAtRest).toBe(atRest)
+  })
+
+  it('waits until the answers the screen in view asked for have come, also those asked while it waited', async () => {
+    setUp()
+    const first = requestSent()
+    prefetchScreens(['/settings'])
+    await new Promise((r) => setTimeout(r, 300))
+    expect(called()).toEqual([])
+    // The first answer leads the screen to ask the next before the phone is idle.
+    first()
+    const second = requestSent()
+    await new Promise((r) => setTimeout(r, 300))
+    expect(called()).toEqual([])
+    expect(atRest()).toBe(false)
+    second()
+    await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1']))
   })
 
   describe('in a built app, by the list of each screen\'s files', () => {

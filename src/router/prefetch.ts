@@ -9,6 +9,7 @@
 import { loadRouteLocation, type RouteLocationResolved, type RouteRecordNormalized } from 'vue-router'
 import { appRouter, isInAppPath } from '@/shell/navigation'
 import { whenIdle } from '@/shell/idle'
+import { anyRequestPending, whenNoRequestPending } from '@/shell/http/inFlight'
 import { childPath, screenOf } from './build'
 import { loadRouteTable } from './index'
 import { SCREEN_FILES, type ScreenFilesMap } from './types'
@@ -145,7 +146,7 @@ export function prefetchScreens(paths: Iterable<string | null | undefined>, way:
     return
   }
   queued++
-  whenIdle(async () => {
+  whenQuiet(async () => {
     try {
       const [map] = await Promise.all([way === 'fetch' ? screenFilesMap() : null, loadRouteTable().catch(() => undefined)])
       await Promise.all(wanted.map((path) => fetchScreensOf(path, way, map)))
@@ -153,6 +154,15 @@ export function prefetchScreens(paths: Iterable<string | null | undefined>, way:
       queued--
     }
   })
+}
+
+/**
+ * Idle time with no answer awaited: the answers a screen just opened asked
+ * for need the main thread first, so idle time while they travel is not the
+ * phone's to spend on running other screens.
+ */
+function whenQuiet(work: () => Promise<void>): void {
+  whenIdle(() => (anyRequestPending() ? whenNoRequestPending().then(() => whenQuiet(work)) : work()))
 }
 
 /** The other tabs of a tabbed screen: the siblings of the route in view. */

@@ -17,6 +17,7 @@ vi.mock('../navigation', async (original) => ({
 
 import { http, apiGet, apiPost, RequestError, TIMEOUT_TEXT } from './requestClient'
 import { page } from '../page'
+import { anyRequestPending } from './inFlight'
 // The client loads push on a sign-out; held here so that load is instant under fake timers.
 import '../push'
 import { settings } from '@/settings'
@@ -128,6 +129,21 @@ describe('outcomes and toasts', () => {
     const result = await settle(apiGet('/appTwo/interface/x.do'))
     expect((result as { error: Error }).error.message).toBe(TIMEOUT_TEXT)
     expect(toasts.failToast.mock.calls).toEqual([[TIMEOUT_TEXT]])
+  })
+
+  it('counts a request as pending until its answer or its failure, for the work that waits for quiet', async () => {
+    signedIn()
+    let release = () => {}
+    answer = () => new Promise((resolve) => (release = () => resolve('timeout')))
+    const asked = settle(apiGet('/appTwo/interface/x.do'))
+    expect(anyRequestPending()).toBe(true)
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    release()
+    await asked
+    expect(anyRequestPending()).toBe(false)
+    answer = () => ({ status: 200, body: { code: '0' } })
+    await apiGet('/appTwo/interface/y.do')
+    expect(anyRequestPending()).toBe(false)
   })
 
   it.each([['1'], [1], ['-1']])('HTTP 200 with code %j resolves with the whole response and no client toast', async (code) => {

@@ -10,6 +10,7 @@ import { dropSignIn, originOf, tokenOrigin } from '../signIn'
 import { failToast, toast } from '../toast'
 import { page } from '../page'
 import { push } from '../navigation'
+import { requestSent } from './inFlight'
 import type { ApiReply, User } from '@/types'
 
 /** What the token exchange hands back. */
@@ -104,8 +105,11 @@ function client(): Promise<AxiosInstance> {
 function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
   const adapter = http.defaults.adapter
   const sent = adapter ? { ...config, adapter } : config
-  if (loaded) return loaded.request<T>(sent)
-  return client().then((created) => created.request<T>(sent))
+  const answered = requestSent()
+  const reply = loaded ? loaded.request<T>(sent) : client().then((created) => created.request<T>(sent))
+  // Counted as answered before the caller's own handlers run.
+  reply.then(answered, answered)
+  return reply
 }
 
 function onRequest(config: ClientConfig): ClientConfig {
