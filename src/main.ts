@@ -1,6 +1,7 @@
 // Start-up: the router, the store and the first screen's members at load;
 // mount on device-ready once the first route has resolved; then push and,
-// while the phone is idle, the rest of the route table and the late kit.
+// while the phone is idle, the rest of the route table, the late kit and the
+// kit's toasts.
 import { createApp } from 'vue'
 import App from './App.vue'
 import { createAppRouter, loadRouteTable } from './router'
@@ -11,6 +12,7 @@ import { installGlobals } from './shell/globals'
 import { i18n } from './shell/i18n'
 import { $config, hasEnterpriseRecord } from './shell/startStorage'
 import { whenIdle } from './shell/idle'
+import { loadToastKit } from './shell/toast'
 import { device, platformMode } from './platform'
 
 declare global {
@@ -37,13 +39,14 @@ app.use(router)
 app.use(i18n)
 
 // The enterprise code and the sign-in come without the late kit; every other
-// screen waits for it (started as the navigation starts, so it loads beside
-// the screen's own chunk). A failed load is tried again on the next navigation.
+// screen waits for it and for the kit's toasts, so it shows its toasts at once
+// (started as the navigation starts, so they load beside the screen's own
+// chunk). A failed load is tried again on the next navigation.
 const WITHOUT_LATE_KIT = new Set(['/creditcode', '/login'])
 let lateKit: Promise<void> | undefined
 function loadLateKit(): Promise<void> {
-  lateKit ??= import('./lateKit')
-    .then((kit) => kit.installLateKit(app))
+  lateKit ??= Promise.all([import('./lateKit'), loadToastKit()])
+    .then(([kit]) => kit.installLateKit(app))
     .catch((error: unknown) => {
       lateKit = undefined
       throw error
@@ -78,8 +81,8 @@ device().onReady(() => {
     .catch(() => undefined)
     .then(() => {
       app.mount('#app')
-      // Push, the rest of the route table and the late kit wait until the
-      // first screen has been drawn.
+      // Push, the rest of the route table and the late kit (with the kit's
+      // toasts) wait until the first screen has been drawn.
       whenIdle(() => {
         for (const line of startLog.splice(0)) console.log(line)
         void import('./shell/push').then((push) => push.initPush())

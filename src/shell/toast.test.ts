@@ -60,3 +60,57 @@ describe('toasts', () => {
     expect(kit.shown.at(-1)).toBe('loading:加载中...')
   })
 })
+
+describe('toasts asked before the kit has arrived', () => {
+  // A fresh toast module whose kit comes from `load`; the kit writes what it is asked into `log`.
+  async function withKitFrom(load: () => Promise<void>) {
+    const log: string[] = []
+    const double = {
+      showToast: (o: { message: string }) => log.push(`toast:${o.message}`),
+      showFailToast: (o: { message: string }) => log.push(`fail:${o.message}`),
+      showSuccessToast: (o: { message: string }) => log.push(`success:${o.message}`),
+      showLoadingToast: (o: { message: string }) => log.push(`loading:${o.message}`),
+      closeToast: () => log.push('close'),
+    }
+    vi.resetModules()
+    vi.doMock('./toastKit', async () => {
+      await load()
+      return double
+    })
+    return { log, toasts: await import('./toast') }
+  }
+  afterEach(() => {
+    vi.doUnmock('./toastKit')
+  })
+
+  it('show once it has, in the order asked; a notice closed meanwhile is not left open', async () => {
+    let arrive = () => {}
+    const arrival = new Promise<void>((resolve) => (arrive = resolve))
+    const { log, toasts } = await withKitFrom(() => arrival)
+    toasts.loadingToast()
+    toasts.closeToast()
+    toasts.toast('密码错误')
+    toasts.successToast('提交成功')
+    expect(log).toEqual([])
+    arrive()
+    await toasts.loadToastKit()
+    expect(log).toEqual(['loading:加载中...', 'close', 'toast:密码错误', 'success:提交成功'])
+    toasts.failToast('请求超时, 请刷新重试')
+    expect(log.at(-1)).toBe('fail:请求超时, 请刷新重试')
+  })
+
+  it('a failed load is tried again by the next toast, which shows the earlier ones first', async () => {
+    let attempts = 0
+    const { log, toasts } = await withKitFrom(async () => {
+      attempts++
+      if (attempts === 1) throw new Error('offline')
+    })
+    toasts.toast('密码错误')
+    await expect(toasts.loadToastKit()).rejects.toThrow()
+    expect(log).toEqual([])
+    toasts.toast('登录成功')
+    await toasts.loadToastKit()
+    expect(attempts).toBe(2)
+    expect(log).toEqual(['toast:密码错误', 'toast:登录成功'])
+  })
+})

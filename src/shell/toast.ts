@@ -1,8 +1,10 @@
 // The kit's toasts, with their styles, in one place. Closing the loading
 // notice never takes a message with it that has taken its place, and a
 // failure stays up its time: no loading notice covers it meanwhile.
-import { closeToast as closeKitToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
-import 'vant/es/toast/style'
+// The kit itself is not part of start-up: a toast asked before it has
+// arrived waits for it, and start-up loads it while the phone is idle, so
+// later screens show theirs at once.
+import type * as ToastKit from './toastKit'
 
 /** How long the kit shows a message. */
 export const MESSAGE_MS = 2000
@@ -10,41 +12,72 @@ export const MESSAGE_MS = 2000
 let failureUntil = 0
 let loadingOpen = false
 
+let kit: typeof ToastKit | undefined
+let kitLoad: Promise<void> | undefined
+// Kept over a failed load: a blocking toast's `onClose` still has to run.
+const waiting: ((loaded: typeof ToastKit) => void)[] = []
+
+/** Loads the kit's toasts and shows those asked meanwhile, in order; a failed load is tried again by the next toast. */
+export function loadToastKit(): Promise<void> {
+  kitLoad ??= import('./toastKit').then(
+    (loaded) => {
+      kit = loaded
+      for (const call of waiting.splice(0)) call(loaded)
+    },
+    (error: unknown) => {
+      kitLoad = undefined
+      throw error
+    },
+  )
+  return kitLoad
+}
+
+function withKit(call: (loaded: typeof ToastKit) => void): void {
+  if (kit) {
+    call(kit)
+    return
+  }
+  waiting.push(call)
+  loadToastKit().catch(() => undefined)
+}
+
 /** A plain toast. */
 export function toast(text: string): void {
   loadingOpen = false
-  showToast({ message: text, forbidClick: false })
+  withKit((k) => k.showToast({ message: text, forbidClick: false }))
 }
 
 /** A failure toast (icon and text; an empty text shows the icon alone). */
 export function failToast(text: string): void {
   loadingOpen = false
   failureUntil = Date.now() + MESSAGE_MS
-  showFailToast({ message: text })
+  withKit((k) => k.showFailToast({ message: text }))
 }
 
 export function successToast(text: string): void {
   loadingOpen = false
-  showSuccessToast({ message: text })
+  withKit((k) => k.showSuccessToast({ message: text }))
 }
 
 /** A blocking loading toast that stays until closed; none while a failure is still up. */
 export function loadingToast(text = '加载中...'): void {
   if (Date.now() < failureUntil) return
   loadingOpen = true
-  showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+  withKit((k) => k.showLoadingToast({ message: text, forbidClick: true, duration: 0 }))
 }
 
 /** Closes the loading notice; a message that has taken its place stays. */
 export function closeToast(): void {
   if (!loadingOpen) return
   loadingOpen = false
-  closeKitToast()
+  withKit((k) => k.closeToast())
 }
 
 /** A toast that blocks taps while it shows, then runs `onClose`; `loading` draws it with the spinner. */
 export function blockingToast(text: string, duration: number, onClose: () => void, style: 'text' | 'loading' = 'text'): void {
   loadingOpen = false
-  const show = style === 'loading' ? showLoadingToast : showToast
-  show({ message: text, forbidClick: true, duration, onClose })
+  withKit((k) => {
+    const show = style === 'loading' ? k.showLoadingToast : k.showToast
+    show({ message: text, forbidClick: true, duration, onClose })
+  })
 }

@@ -1,10 +1,11 @@
 // Kit components start short timers when they mount (height measuring, up
 // to 300 ms);
 // let them run out before the file's DOM is torn down.
-import { afterAll, afterEach } from 'vitest'
+import { afterAll, afterEach, beforeAll } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { connectSession } from '@/shell/session'
 import { storeSession } from '@/store/session'
+import { loadToastKit } from '@/shell/toast'
 
 // A screen left mounted by one test keeps its timers and watchers, and its
 // late requests would land in the next test's fake server.
@@ -14,3 +15,9 @@ afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))
 
 // As at start-up, the shell reads the session from the store (the test's active one).
 connectSession(storeSession())
+
+// Tests read toasts as they are asked, as later screens show them. Loaded
+// after the test file's own mocks are registered, so a mocked kit is the one used.
+beforeAll(async () => {
+  await loadToastKit()
+})
