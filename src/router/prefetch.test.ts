@@ -6,6 +6,7 @@ import { createAppRouter } from './index'
 import { allowPrefetch, atRest, prefetchScreens, siblingPaths } from './prefetch'
 import type { RouteTable } from './types'
 import { requestSent } from '@/shell/http/inFlight'
+import { slideEnded, slideStarted } from '@/shell/slide'
 
 const tables: RouteTable[] = [
   [
@@ -108,6 +109,16 @@ describe('prefetching the screens a tap away', () => {
     expect(called()).toEqual([])
     expect(atRest()).toBe(false)
     second()
+    await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1']))
+  })
+
+  it('waits for the slide of the screen coming in to end', async () => {
+    setUp()
+    slideStarted()
+    prefetchScreens(['/settings'])
+    await new Promise((r) => setTimeout(r, 300))
+    expect(called()).toEqual([])
+    slideEnded()
     await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1']))
   })
 

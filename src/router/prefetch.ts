@@ -9,6 +9,7 @@
 import { loadRouteLocation, type RouteLocationResolved, type RouteRecordNormalized } from 'vue-router'
 import { appRouter, isInAppPath } from '@/shell/navigation'
 import { whenIdle } from '@/shell/idle'
+import { isSliding, whenSlideOver } from '@/shell/slide'
 import { anyRequestPending, whenNoRequestPending } from '@/shell/http/inFlight'
 import { childPath, screenOf } from './build'
 import { loadRouteTable } from './index'
@@ -156,13 +157,21 @@ export function prefetchScreens(paths: Iterable<string | null | undefined>, way:
   })
 }
 
+/** Longest wait for a slide's end: a slide whose end never comes holds nothing for good. */
+const SLIDE_WAIT_MS = 1000
+
 /**
- * Idle time with no answer awaited: the answers a screen just opened asked
- * for need the main thread first, so idle time while they travel is not the
- * phone's to spend on running other screens.
+ * Idle time once the screen in view has come to rest: its slide over and no
+ * answer it asked for still on the way. Until then the main thread is the
+ * screen's (the answers and the frames that show them); running other
+ * screens' modules meanwhile would hold them up.
  */
 function whenQuiet(work: () => Promise<void>): void {
-  whenIdle(() => (anyRequestPending() ? whenNoRequestPending().then(() => whenQuiet(work)) : work()))
+  whenIdle(() => {
+    if (isSliding()) return Promise.race([whenSlideOver(), new Promise((r) => setTimeout(r, SLIDE_WAIT_MS))]).then(() => whenQuiet(work))
+    if (anyRequestPending()) return whenNoRequestPending().then(() => whenQuiet(work))
+    return work()
+  })
 }
 
 /** The other tabs of a tabbed screen: the siblings of the route in view. */
