@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, type PropType } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { Badge, Grid, GridItem, Icon } from 'vant'
+import { $config } from '@/shell/storage'
+import { markupOf } from '../../../../test/unit/markup'
+import { badgeOf, iconSrc, type MenuItem } from '../menu'
 
 const openInAppPath = vi.fn()
 vi.mock('@/shell/navigation', async (original) => ({
@@ -52,6 +57,48 @@ describe('MenulistItem', () => {
     expect(del.findAll('.menu-list-item__op--delete')).toHaveLength(4)
     await del.findAll('.menu-list-item__op--delete')[3].trigger('click')
     expect(del.emitted('deleteHandle')).toEqual([[entries[3]]])
+  })
+})
+
+// The grid as it was drawn with the kit's grid, grid items and badges.
+const KitMenu = defineComponent({
+  props: {
+    menuItemData: { type: Array as PropType<MenuItem[]>, default: () => [] },
+    colNum: { type: Number, default: 4 },
+    border: Boolean,
+    optType: { type: String, default: '' },
+  },
+  setup(p) {
+    const baseUrl = $config().url
+    return () =>
+      h(Grid, { class: 'menu-list-item', columnNum: p.colNum, border: p.border, clickable: p.optType === '' }, () =>
+        p.menuItemData.map((item) =>
+          h(GridItem, { class: 'menu-list-item__entry' }, () => [
+            h('div', { class: 'menu-list-item__icon' }, [
+              h(Badge, { content: p.optType === '' ? badgeOf(item.num) : undefined }, () =>
+                item.iconUrl ? h('img', { src: iconSrc(baseUrl, item.iconUrl), alt: '' }) : h(Icon, { name: 'apps-o', size: '30' }),
+              ),
+              p.optType === 'add' && !item.isChoose ? h('span', { class: 'menu-list-item__op menu-list-item__op--add' }, '+') : null,
+              p.optType === 'delete' ? h('span', { class: 'menu-list-item__op menu-list-item__op--delete' }, '-') : null,
+            ]),
+            h('div', { class: 'menu-list-item__name' }, item.menuName),
+          ]),
+        ),
+      )
+  },
+})
+
+describe('MenulistItem markup', () => {
+  it.each([
+    ['four columns, no border, a badge and none', { colNum: 4 }],
+    ['five columns with borders', { colNum: 5, border: true }],
+    ['three columns', { colNum: 3 }],
+    ['the "add" editor (not clickable, no badges)', { colNum: 4, optType: 'add' as const }],
+    ['the "delete" editor with borders', { colNum: 5, border: true, optType: 'delete' as const }],
+  ])('is the kit grid markup for %s', (_case, props) => {
+    const ours = mount(MenuListItem, { props: { menuItemData: entries, ...props } })
+    const kit = mount(KitMenu, { props: { menuItemData: entries, ...props } })
+    expect(markupOf(ours.element)).toEqual(markupOf(kit.element))
   })
 })
 
