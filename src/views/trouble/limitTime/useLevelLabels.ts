@@ -2,11 +2,15 @@
 // rectification and acceptance screens alike.
 import { ref } from 'vue'
 import { configValue } from '@/api/config'
+import { whenIdle } from '@/shell/idle'
 
 export function useLevelLabels() {
   const first = ref('')
   const second = ref('')
-  void configValue('first_values').then((value) => (first.value = value === undefined ? '' : String(value)))
-  void configValue('second_values').then((value) => (second.value = value === undefined ? '' : String(value)))
+  // Asked once the step has been drawn: the names title the signers below the form.
+  whenIdle(() => {
+    void configValue('first_values').then((value) => (first.value = value === undefined ? '' : String(value)))
+    void configValue('second_values').then((value) => (second.value = value === undefined ? '' : String(value)))
+  })
   return { first, second }
 }
