@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, KeepAlive } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
@@ -207,5 +208,30 @@ describe('signing a role in the block', () => {
     expect(server.seen(COMPARE)).toHaveLength(compares)
     expect(server.seen(SAVE)).toHaveLength(closes)
     expect(w.emitted('handleSave') ?? []).toHaveLength(saves)
+  })
+})
+
+describe('a second-generation permit\'s block', () => {
+  const WORK_INFO = '/work/workInfo.do'
+  const record = (name: string) => ({
+    code: '0',
+    data: { workStepInstanceList: [{ workStepType: 'workFieldConfirm', workStepBuzForm: { stepForm: { workFieldConfirmStepInfoList: [{ dictId: 'sc-1', userName: name }] } } }] },
+  })
+
+  it('opens with the saved roles its showing read, and reads them afresh at every later opening', async () => {
+    useConfirmStore().handleWorkTpye('workHot')
+    server.on(WORK_INFO, record('张三'))
+    const host = defineComponent({
+      setup: () => () => h(KeepAlive, null, [h(AffirmItemList, { workInstance: true, workLevelCode: '2' })]),
+    })
+    const w = mount(host, { global: { stubs: { ComSignature: PadStub, userPersonel: ChooserStub } } })
+    const list = w.findComponent(AffirmItemList).vm as unknown as Block
+    await list.open([leader()])
+    await flushPromises()
+    expect(server.seen(WORK_INFO)).toHaveLength(1)
+    expect(rows(w.findComponent(AffirmItemList) as unknown as VueWrapper)).toHaveLength(1)
+    await list.open([leader()])
+    await flushPromises()
+    expect(server.seen(WORK_INFO)).toHaveLength(2)
   })
 })
