@@ -12,6 +12,15 @@ import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
 
 const blank = defineComponent({ render: () => h('div') })
+// A dialog as the shell opens it.
+const dialogStub = defineComponent({
+  name: 'WithDraw',
+  emits: ['comfirmHandle'],
+  setup(_, { expose }) {
+    expose({ show: () => {} })
+    return () => h('div')
+  },
+})
 let router: Router
 
 beforeEach(async () => {
@@ -39,7 +48,7 @@ async function shell() {
     global: {
       plugins: [router, appPinia()],
       // The bar, the step bar and the dialogs are their own tests' business.
-      stubs: { NavBar: true, ComSteps: true, UpdateLevels: true, WithDraw: true },
+      stubs: { NavBar: true, ComSteps: true, UpdateLevels: true, WithDraw: dialogStub },
     },
   })
   await flushPromises()
@@ -69,6 +78,10 @@ describe('hot-work shell: the navigation bar\'s events', () => {
 
   it('the dialogs\' success brings the permit back to its first form', async () => {
     const w = await shell()
+    // Mounted when the menu first opens it.
+    expect(w.findComponent({ name: 'WithDraw' }).exists()).toBe(false)
+    w.findComponent({ name: 'NavBar' }).vm.$emit('doWithdraw')
+    await flushPromises()
     w.findComponent({ name: 'WithDraw' }).vm.$emit('comfirmHandle', true)
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/addBasic/stepOne?index=0')
