@@ -393,7 +393,7 @@ export type OnTimed = (figure: string, timed: Timed | { error: string }) => void
  * of the whole series, not of its own seven alone, whose median moves by a
  * quarter from road to road on a quiet machine.
  */
-export async function timedFigures(clientDir: string, onTimed: OnTimed, runs = 7): Promise<void> {
+export async function timedFigures(clientDir: string, onTimed: OnTimed, runs = 9): Promise<void> {
   const sandbox = await startSandbox({ quiet: true })
   const client = await serveStatic(clientDir)
   const reference = await serveStatic(REFERENCE_DIR)
