@@ -1,42 +1,55 @@
 // Long screens draw what the user reads first in one frame and the rest part
-// by part in the frames after: a slow phone then shows the data a frame
-// sooner, and no single later frame carries the whole remainder.
+// by part while the phone is idle after it: a slow phone then shows the data a
+// frame sooner, and the later parts wait behind no answer, tap or frame.
 import { onBeforeUnmount, ref, watch, type Ref, type WatchSource } from 'vue'
+
+// A busy phone still draws the rest within this.
+const IDLE_TIMEOUT_MS = 300
 
 /**
  * How many of the `parts` later parts may be drawn: 0 until `ready` turns true,
- * then one more per frame from the frame after the one that shows `ready`;
- * back to 0 while `ready` is false.
+ * then one more per idle period from the frame after the one that shows
+ * `ready`; back to 0 while `ready` is false.
  */
-export function useFrameByFrame(ready: WatchSource<boolean>, parts: number): Ref<number> {
+export function useIdleParts(ready: WatchSource<boolean>, parts: number): Ref<number> {
   const drawn = ref(0)
-  let frame = 0
-  const cancel = () => {
-    cancelAnimationFrame(frame)
-    frame = 0
+  let cancel = () => {}
+  const onFrame = (run: () => void) => {
+    const id = requestAnimationFrame(run)
+    cancel = () => cancelAnimationFrame(id)
+  }
+  const onIdle = (run: () => void) => {
+    const { requestIdleCallback: ask, cancelIdleCallback: drop } = globalThis
+    if (typeof ask === 'function' && typeof drop === 'function') {
+      const id = ask(run, { timeout: IDLE_TIMEOUT_MS })
+      cancel = () => drop(id)
+    } else {
+      const id = setTimeout(run)
+      cancel = () => clearTimeout(id)
+    }
+  }
+  const stop = () => {
+    cancel()
+    cancel = () => {}
   }
   const step = () => {
-    frame = 0
     drawn.value++
-    // Asked from inside a frame's callback, the next one runs a frame later.
-    if (drawn.value < parts) frame = requestAnimationFrame(step)
+    if (drawn.value < parts) onIdle(step)
   }
   watch(
     ready,
     (now) => {
-      cancel()
+      stop()
       if (!now) {
         drawn.value = 0
         return
       }
       if (drawn.value >= parts) return
       // The first callback runs before the frame that shows `ready`, the second after it.
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(step)
-      })
+      onFrame(() => onFrame(() => onIdle(step)))
     },
     { immediate: true },
   )
-  onBeforeUnmount(cancel)
+  onBeforeUnmount(stop)
   return drawn
 }

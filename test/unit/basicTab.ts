@@ -63,6 +63,8 @@ export async function openBasicTab(place: BasicTabPlace): Promise<{ wrapper: Vue
   await router.push(`${place.shell}/basicStep?index=0${place.query ?? ''}`)
   await flushPromises()
   await frames(8)
+  // The later parts are drawn in tasks of their own where there are no idle callbacks.
+  await tasks(8)
   await flushPromises()
   return { wrapper, router }
 }
@@ -71,6 +73,10 @@ const frames = (n: number) => new Promise<void>((resolve) => {
   const step = (left: number) => (left ? requestAnimationFrame(() => step(left - 1)) : resolve())
   step(n)
 })
+
+const tasks = async (n: number) => {
+  for (let i = 0; i < n; i++) await new Promise((resolve) => setTimeout(resolve))
+}
 
 export const byText = (w: VueWrapper, selector: string, text: string) => w.findAll(selector).find((e) => e.text() === text)
 
