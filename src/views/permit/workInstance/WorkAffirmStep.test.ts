@@ -112,6 +112,7 @@ describe('the second-generation confirmation tab', () => {
     await rows(w)[1].trigger('click')
     await rows(w)[0].trigger('click')
     expect(signing.opened).toEqual([{ index: 1 }, { index: 0, faceWorkCode: 'workHot' }])
+    const reads = server.seen('workInfo.do').length
     w.findComponent(PadStub).vm.$emit('handleComplete', 'data:image/png;base64,iVBOR', { index: 0 })
     await flushPromises()
     expect(server.seen(UPLOAD)[0].body).toEqual([{ base64Str: 'iVBOR', format: 'png', imageName: '' }])
@@ -126,8 +127,8 @@ describe('the second-generation confirmation tab', () => {
         workSignInfo: expect.objectContaining({ userId: 'u1', attachmentId: 'f9', filePath: '/userfiles/new.png', userType: 1, userName: '本人' }),
       }),
     ])
-    // The tab reads the roles again after the save.
-    expect(server.seen('workInfo.do').length).toBeGreaterThan(2)
+    // The tab reads the permit again after the save, once: the block takes its roles from that read.
+    expect(server.seen('workInfo.do').length).toBe(reads + 1)
   })
 
   it('submits in order: the roles, the analysis, the configuration, the position only when asked for, then the step', async () => {

@@ -50,7 +50,7 @@ beforeEach(() => {
   server.on(COMPARE, { code: 0 })
 })
 
-type Block = { open: (list: SceneConfirmItem[]) => Promise<void>; validate: (list: SceneConfirmItem[]) => boolean }
+type Block = { open: (list: SceneConfirmItem[], record?: unknown) => Promise<void>; validate: (list: SceneConfirmItem[]) => boolean }
 
 async function block(list: SceneConfirmItem[], workLevelCode = '2'): Promise<VueWrapper> {
   const w = mount(AffirmItemList, { props: { workLevelCode }, global: { stubs: { ComSignature: PadStub, userPersonel: ChooserStub } } })
@@ -212,24 +212,38 @@ describe('signing a role in the block', () => {
 })
 
 describe('a second-generation permit\'s block', () => {
-  const WORK_INFO = '/work/workInfo.do'
+  const WORK_INFO = '/mobile/interface/work/workInfo.do'
   const record = (name: string) => ({
     code: '0',
-    data: { workStepInstanceList: [{ workStepType: 'workFieldConfirm', workStepBuzForm: { stepForm: { workFieldConfirmStepInfoList: [{ dictId: 'sc-1', userName: name }] } } }] },
+    data: {
+      workStepInstanceList: [
+        { workStepType: 'workFieldConfirm', workStepBuzForm: { stepForm: { workFieldConfirmStepInfoList: [{ dictId: 'sc-1', userName: name, workSignInfo: { filePath: `/userfiles/${name}.png` } }] } } },
+      ],
+    },
   })
+  const pictures = (w: VueWrapper) => w.findAll('img').map((img) => decodeURIComponent(img.attributes('src') ?? ''))
 
-  it('opens with the saved roles its showing read, and reads them afresh at every later opening', async () => {
+  it('takes the saved roles from the record its caller has just read, and reads them itself at every opening without one', async () => {
     useConfirmStore().handleWorkTpye('workHot')
     server.on(WORK_INFO, record('张三'))
     const host = defineComponent({
       setup: () => () => h(KeepAlive, null, [h(AffirmItemList, { workInstance: true, workLevelCode: '2' })]),
     })
     const w = mount(host, { global: { stubs: { ComSignature: PadStub, userPersonel: ChooserStub } } })
-    const list = w.findComponent(AffirmItemList).vm as unknown as Block
+    const block = w.findComponent(AffirmItemList)
+    const list = block.vm as unknown as Block
+    await flushPromises()
+    // Its showing alone asks nothing: the opening says where the roles come from.
+    expect(server.seen(WORK_INFO)).toHaveLength(0)
+    await list.open([leader()], record('李四').data)
+    await flushPromises()
+    expect(server.seen(WORK_INFO)).toHaveLength(0)
+    expect(rows(block as unknown as VueWrapper)).toHaveLength(1)
+    expect(pictures(block as unknown as VueWrapper)).toEqual([expect.stringContaining('李四.png')])
     await list.open([leader()])
     await flushPromises()
     expect(server.seen(WORK_INFO)).toHaveLength(1)
-    expect(rows(w.findComponent(AffirmItemList) as unknown as VueWrapper)).toHaveLength(1)
+    expect(pictures(block as unknown as VueWrapper)).toEqual([expect.stringContaining('张三.png')])
     await list.open([leader()])
     await flushPromises()
     expect(server.seen(WORK_INFO)).toHaveLength(2)
