@@ -99,7 +99,7 @@ describe('a screen opened from the lower workbench', () => {
 })
 
 describe('icons', () => {
-  it('the workbench entries show their pictures and the page has its icon', async () => {
+  it('the workbench entries show their pictures and the page has its icon, a bitmap one', async () => {
     const { phone, open } = await homePhone()
     const { page } = phone
     await open()
@@ -117,7 +117,7 @@ describe('icons', () => {
         }),
       ),
     )
-    expect(pageIcons).toEqual(['200 image/x-icon', '200 image/svg+xml'])
+    expect(pageIcons).toEqual(['200 image/x-icon'])
     expect(phone.errors).toEqual([])
     await phone.close()
   })
