@@ -2,6 +2,7 @@
 // by part while the phone is idle after it: a slow phone then shows the data a
 // frame sooner, and the later parts wait behind no answer, tap or frame.
 import { onBeforeUnmount, ref, watch, type Ref, type WatchSource } from 'vue'
+import { onIdle } from '@/shell/idle'
 
 // A busy phone still draws the rest within this.
 const IDLE_TIMEOUT_MS = 300
@@ -18,15 +19,8 @@ export function useIdleParts(ready: WatchSource<boolean>, parts: number): Ref<nu
     const id = requestAnimationFrame(run)
     cancel = () => cancelAnimationFrame(id)
   }
-  const onIdle = (run: () => void) => {
-    const { requestIdleCallback: ask, cancelIdleCallback: drop } = globalThis
-    if (typeof ask === 'function' && typeof drop === 'function') {
-      const id = ask(run, { timeout: IDLE_TIMEOUT_MS })
-      cancel = () => drop(id)
-    } else {
-      const id = setTimeout(run)
-      cancel = () => clearTimeout(id)
-    }
+  const idle = (run: () => void) => {
+    cancel = onIdle(run, IDLE_TIMEOUT_MS, 0)
   }
   const stop = () => {
     cancel()
@@ -34,7 +28,7 @@ export function useIdleParts(ready: WatchSource<boolean>, parts: number): Ref<nu
   }
   const step = () => {
     drawn.value++
-    if (drawn.value < parts) onIdle(step)
+    if (drawn.value < parts) idle(step)
   }
   watch(
     ready,
@@ -46,7 +40,7 @@ export function useIdleParts(ready: WatchSource<boolean>, parts: number): Ref<nu
       }
       if (drawn.value >= parts) return
       // The first callback runs before the frame that shows `ready`, the second after it.
-      onFrame(() => onFrame(() => onIdle(step)))
+      onFrame(() => onFrame(() => idle(step)))
     },
     { immediate: true },
   )

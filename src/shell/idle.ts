@@ -4,10 +4,20 @@
 // while the second frame waits.
 const IDLE_TIMEOUT_MS = 2000
 
+/**
+ * Runs `work` in the phone's next idle period, at the latest after
+ * `timeoutMs`; without idle callbacks, after `fallbackMs`. Returns its cancel.
+ */
+export function onIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS, fallbackMs = 200): () => void {
+  const { requestIdleCallback: ask, cancelIdleCallback: drop } = globalThis
+  if (typeof ask === 'function' && typeof drop === 'function') {
+    const id = ask(work, { timeout: timeoutMs })
+    return () => drop(id)
+  }
+  const id = setTimeout(work, fallbackMs)
+  return () => clearTimeout(id)
+}
+
 export function whenIdle(work: () => unknown): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => {
-    const run = () => void work()
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS })
-    else setTimeout(run, 200)
-  }))
+  requestAnimationFrame(() => requestAnimationFrame(() => void onIdle(() => void work())))
 }

@@ -4,4 +4,11 @@ export const idleModule = {
   whenIdle(work: () => unknown): void {
     void Promise.resolve().then(work)
   },
+  onIdle(work: () => void): () => void {
+    let live = true
+    void Promise.resolve().then(() => live && work())
+    return () => {
+      live = false
+    }
+  },
 }
