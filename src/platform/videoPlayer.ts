@@ -2,13 +2,15 @@
 // address (HLS through hls.js, ".flv" through mpegts.js, anything else by the
 // browser itself), capturing a picture and telling the on-screen time. The
 // stream libraries are loaded only when a stream needs them. A stream plays
-// only from the plant server or a configured video host; any other address
-// is refused with a message in the player's place. Browser tests and unit
+// only from the plant server or a configured video host, and so does every
+// playlist, segment, key and redirect it leads to; any other address is
+// refused with a message in the player's place. Browser tests and unit
 // tests may script a fake (`videoPlayer` in the fake's script).
 import { settings } from '@/settings'
 import { originOf, serverAddress } from '@/shell/startStorage'
 import { platformMode } from './runtime'
 import { fakeScript, recordCall } from './fake'
+import { guardedFlvLoader, guardedHlsLoader } from './streamGuard'
 
 export interface PlayerOptions {
   element: HTMLElement
@@ -109,17 +111,22 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
       detach()
       current = address
       if (!isWebAddress(address)) return fail()
-      if (!allowedStream(address)) {
+      // Once per play, whatever the libraries asked meanwhile.
+      const refuse = () => {
+        if (run !== serial) return
+        serial++
+        detach()
         video.replaceWith(refusal)
-        return options.onError(STREAM_REFUSED)
+        options.onError(STREAM_REFUSED)
       }
+      if (!allowedStream(address)) return refuse()
       const kind = streamKind(address)
       try {
         if (kind === 'hls') {
           const { default: Hls } = await import('hls.js')
           if (run !== serial) return
           if (!Hls.isSupported()) return fail()
-          const hls = new Hls()
+          const hls = new Hls({ loader: guardedHlsLoader(Hls.DefaultConfig.loader, allowedStream, refuse) })
           hls.on(Hls.Events.ERROR, (_event, data) => {
             if (data.fatal) fail()
           })
@@ -130,7 +137,10 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
           const mpegts = (await import('mpegts.js')).default
           if (run !== serial) return
           if (!mpegts.isSupported()) return fail()
-          const flv = mpegts.createPlayer({ type: 'flv', url: address, isLive: address.includes('.live') })
+          const flv = mpegts.createPlayer(
+            { type: 'flv', url: address, isLive: address.includes('.live') },
+            { customLoader: guardedFlvLoader(mpegts, allowedStream, refuse) },
+          )
           flv.on(mpegts.Events.ERROR, fail)
           flv.attachMediaElement(video)
           flv.load()

@@ -108,4 +108,34 @@ describe('the video players', () => {
     await camera(page, '罐区移动布控球1号').getByRole('button', { name: '绑定' }).tap()
     await page.locator('.com-tip-dialog').getByText('调用摄像头失败，请检查设备是否调通').waitFor(SCREEN)
   })
+
+  it('a playlist that names its segments on another host fetches nothing there and plays nothing', async () => {
+    const { page } = await phoneAt(browser, sandbox, BOUND)
+    const outside: string[] = []
+    await page.route('http://outside.test/**', (route) => {
+      outside.push(route.request().url())
+      return route.abort()
+    })
+    await page.route('**/__stream/DS-CLOUD-002.live/index.m3u8', async (route) => {
+      const answer = await route.fetch()
+      const body = (await answer.text()).replace(/^(segment-\d+\.mpegts)$/gm, 'http://outside.test/$1')
+      return route.fulfill({ response: answer, body })
+    })
+    await camera(page, 'BKQ-002').getByRole('button', { name: '实时监控' }).tap()
+    await page.locator('.real-time-monitor').getByText('视频来源不在允许范围内，已拒绝播放').waitFor(SCREEN)
+    expect(outside).toEqual([])
+  })
+
+  it('a live FLV redirected to another host plays nothing of what it answers', async () => {
+    const { page } = await phoneAt(browser, sandbox, BOUND)
+    // The same sandbox under another name is another origin.
+    const elsewhere = sandbox.url.replace('127.0.0.1', 'localhost')
+    await page.route('**/__stream/BKQ-003.live/live.flv', (route) =>
+      route.fulfill({ status: 302, headers: { location: `${elsewhere}/__stream/BKQ-003.live/live.flv`, 'access-control-allow-origin': '*' } }),
+    )
+    await camera(page, 'BKQ-003').getByRole('button', { name: '实时监控' }).tap()
+    const screen = page.locator('.video-module')
+    await screen.getByText('视频来源不在允许范围内，已拒绝播放').waitFor(SCREEN)
+    expect(await screen.locator('video').count()).toBe(0)
+  })
 })

@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { HlsConfig, Loader, LoaderCallbacks, LoaderConfiguration, LoaderContext, LoaderResponse, LoaderStats } from 'hls.js'
+import mpegts from 'mpegts.js'
+import { guardedFlvLoader, guardedHlsLoader } from './streamGuard'
+
+const allowed = (address: string) => address.startsWith('http://plant.test/')
+const settle = () => new Promise((done) => setTimeout(done, 0))
+
+/** A stand-in for hls.js's own loader: answers every load from `answerUrl`. */
+function baseLoader(asked: string[], answerUrl: (url: string) => string): new (config: HlsConfig) => Loader<LoaderContext> {
+  return class implements Loader<LoaderContext> {
+    context: LoaderContext | null = null
+    stats = {} as LoaderStats
+    destroy() {}
+    abort() {}
+    load(context: LoaderContext, _config: LoaderConfiguration, callbacks: LoaderCallbacks<LoaderContext>) {
+      asked.push(context.url)
+      const response: LoaderResponse = { url: answerUrl(context.url), data: '#EXTM3U' }
+      callbacks.onSuccess(response, {} as LoaderStats, context, null)
+    }
+  }
+}
+
+function loadThrough(Guarded: new (config: HlsConfig) => Loader<LoaderContext>, url: string) {
+  const onSuccess = vi.fn()
+  const callbacks: LoaderCallbacks<LoaderContext> = { onSuccess, onError: vi.fn(), onTimeout: vi.fn() }
+  new Guarded({} as HlsConfig).load({ url, responseType: 'text' } as LoaderContext, {} as LoaderConfiguration, callbacks)
+  return onSuccess
+}
+
+describe('the HLS loader held to the allowed origins', () => {
+  it.each([
+    ['a segment on the plant server', 'http://plant.test/live/seg-1.ts', (u: string) => u, ['http://plant.test/live/seg-1.ts'], true, 0],
+    ['a segment on another host is never asked', 'https://outside.test/seg-1.ts', (u: string) => u, [], false, 1],
+    ['a key on another host is never asked', 'https://outside.test/key.bin', (u: string) => u, [], false, 1],
+    ['an answer redirected to another host is not used', 'http://plant.test/live/seg-2.ts', () => 'https://outside.test/seg-2.ts', ['http://plant.test/live/seg-2.ts'], false, 1],
+    ['an answer without its final address counts as the asked one', 'http://plant.test/live/seg-3.ts', () => '', ['http://plant.test/live/seg-3.ts'], true, 0],
+  ])('%s', async (_name, url, answer, asked, used, refusals) => {
+    const seen: string[] = []
+    const refuse = vi.fn()
+    const onSuccess = loadThrough(guardedHlsLoader(baseLoader(seen, answer), allowed, refuse), url)
+    await settle()
+    expect(seen).toEqual(asked)
+    expect(onSuccess).toHaveBeenCalledTimes(used ? 1 : 0)
+    expect(refuse).toHaveBeenCalledTimes(refusals)
+  })
+})
+
+describe('the FLV stream loader held to the allowed origins', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  function streamFrom(finalUrl: string, chunks: number[][]) {
+    const fetcher = vi.fn(async (url: string) => ({
+      url: finalUrl || url,
+      ok: true,
+      status: 200,
+      statusText: 'OK',
+      headers: new Headers(),
+      body: new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (const chunk of chunks) controller.enqueue(Uint8Array.from(chunk))
+          controller.close()
+        },
+      }),
+    }))
+    vi.stubGlobal('fetch', fetcher)
+    return fetcher
+  }
+
+  function open(url: string, refuse: () => void) {
+    const Loader = guardedFlvLoader(mpegts, allowed, refuse)
+    const seek = { getConfig: (source: string) => ({ url: source, headers: {} }), removeURLParameters: (u: string) => u }
+    const loader = new Loader(seek as never, {})
+    const arrived: number[] = []
+    const completed = vi.fn()
+    loader.onDataArrival = (chunk) => arrived.push(chunk.byteLength)
+    loader.onComplete = completed
+    loader.onError = vi.fn()
+    loader.open({ url } as never, { from: 0, to: -1 })
+    return { arrived, completed }
+  }
+
+  it('streams what the plant server sends', async () => {
+    const fetcher = streamFrom('', [[1, 2, 3], [4, 5]])
+    const refuse = vi.fn()
+    const { arrived, completed } = open('http://plant.test/live.flv', refuse)
+    await vi.waitFor(() => expect(completed).toHaveBeenCalledWith(0, 4))
+    expect(arrived).toEqual([3, 2])
+    expect(fetcher).toHaveBeenCalledTimes(1)
+    expect(refuse).not.toHaveBeenCalled()
+  })
+
+  it('never asks another host, and uses nothing redirected to one', async () => {
+    const fetcher = streamFrom('', [[1]])
+    const refuse = vi.fn()
+    open('https://outside.test/live.flv', refuse)
+    await settle()
+    expect(fetcher).not.toHaveBeenCalled()
+    expect(refuse).toHaveBeenCalledTimes(1)
+
+    streamFrom('https://outside.test/live.flv', [[1, 2]])
+    const redirected = vi.fn()
+    const { arrived, completed } = open('http://plant.test/live.flv', redirected)
+    await vi.waitFor(() => expect(redirected).toHaveBeenCalledTimes(1))
+    expect(arrived).toEqual([])
+    expect(completed).not.toHaveBeenCalled()
+  })
+})
