@@ -32,6 +32,8 @@ describe("a permit's cameras", () => {
     await page.locator('.preview').getByRole('button', { name: '保存' }).tap()
     await toastText(page, '绑定成功', SCREEN)
     expect(sent('/videoMonitor/bindPermitDevice.do')[0].query).toEqual({ deviceSerial: 'DS-CLOUD-001', type: '1', workId: 'HW1001', deviceId: 'cam-1' })
+    // The camera's card names the permit it is bound to by the permit's code.
+    await expect.poll(() => camera(page, '罐区移动布控球1号').textContent(), SCREEN).toContain('动火作业：DH-2024-001')
     await page.goBack()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/bindedMonitorList/)
 
@@ -61,7 +63,9 @@ describe("a permit's cameras", () => {
     await page.locator('.com-tip-dialog').getByRole('button', { name: '确认' }).tap()
     await toastText(page, '解绑成功', SCREEN)
     await expect.poll(() => camera(page, 'BKQ-001').textContent(), SCREEN).toContain('解绑时间')
-    expect(await camera(page, 'BKQ-001').locator('.live').textContent()).toBe('监控回放')
+    // Unbound: the live button is greyed under its own label, beside the one "监控回放".
+    expect(await camera(page, 'BKQ-001').locator('.live').textContent()).toBe('实时监控')
+    expect(await camera(page, 'BKQ-001').getByRole('button', { name: '监控回放' }).count()).toBe(1)
 
     await page.goBack()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/basicInfo\//)

@@ -29,13 +29,16 @@ export interface RowActions {
 }
 
 export function rowActions(row: BoundCamera, creator: boolean): RowActions {
+  const playback = text(row.brand) === '2'
   return {
     removeGreyed: !creator,
     unbindGreyed: !(creator && text(row.stateSign) === '0'),
     gas: isBrand1(row),
-    liveLabel: unbound(row) ? '监控回放' : '实时监控',
+    // An unbound camera's live button leads to its recordings only where no
+    // playback button of its own stands beside it (a control ball's screen).
+    liveLabel: unbound(row) && !playback ? '监控回放' : '实时监控',
     liveGreyed: unbound(row),
-    playback: text(row.brand) === '2',
+    playback,
   }
 }
 

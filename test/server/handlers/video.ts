@@ -9,6 +9,7 @@ import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok, raw } from '../types'
 import { mp4Reply, streamEntry, streamFile, type StreamKind } from '../video/clips'
 import { localDay } from '../clock'
+import { findPermit } from './firstGeneration'
 const VM = '/mobile/interface/videoMonitor'
 const BASE = '/mobile/interface/appWorkBaseController'
 /** The video cloud's open interface and the control-ball cloud, as the sandbox stands in for them. */
@@ -103,7 +104,7 @@ const area: AreaHandlers = (api) => {
         .map((c) => {
           const bound = s.bindings.find((b) => b.deviceId === c.id && b.stateSign === 0)
           const { remark: _r, ...shown } = c
-          return bound ? { ...shown, permitType: bound.type, permitCode: bound.workId === 'HW1002' ? 'DH-2024-002' : bound.workId, binderName: bound.binderName, bindTime: bound.bindTime } : shown
+          return bound ? { ...shown, permitType: bound.type, permitCode: String(findPermit(state, bound.type, bound.workId)?.workPermitCode ?? bound.workId), binderName: bound.binderName, bindTime: bound.bindTime } : shown
         }),
     )
   })
