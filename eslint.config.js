@@ -5,6 +5,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
+import linkNavigation from './eslint/linkNavigation.js'
 
 // A call to `push` or `replace` (bare or on a router) whose target is, or
 // whose `path` holds, a query value (`route.query.x`, also through `text` or
@@ -75,7 +76,13 @@ export default defineConfig(
     // acting screen (a back arrow to `fromPage=/doCancel?…` voided a permit).
     files: ['src/**'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...LINK_VALUE_NAVIGATION], 'vue/no-restricted-syntax': ['error', ...LINK_VALUE_NAVIGATION] },
+    plugins: { local: { rules: { 'link-navigation': linkNavigation } } },
+    rules: {
+      'no-restricted-syntax': ['error', ...LINK_VALUE_NAVIGATION],
+      'vue/no-restricted-syntax': ['error', ...LINK_VALUE_NAVIGATION],
+      // The same for a query value that reaches the navigation through a variable, a wrapping call or `location`.
+      'local/link-navigation': 'error',
+    },
   },
   {
     // The sandbox, the browser flows and the scripts work with loose test data.

@@ -1,0 +1,139 @@
+// A path taken from a route's query is a link: it may open a screen only
+// through `openInAppPath`, whose guard refuses every screen not flagged as a
+// link target. This rule follows a query value to a navigation: kept in a
+// variable first (also destructured, also through a wrapping call, a
+// template or a condition), handed to `push`/`replace` (bare, on a router,
+// or as `router['push']`) as the target or its `path`, or written to
+// `location.hash`/`location.href`. It follows values inside one file, from a
+// variable's declaration and its assignments, through the pass-through
+// wrappers below and the value's own methods. What another function makes of
+// a query value is that function's own (a builder that returns a fixed
+// screen, as the inbox's way back does), and a value that leaves through a
+// parameter or a store is not followed: the router's guard is the wall there.
+
+const NAVIGATIONS = new Set(['push', 'replace'])
+// Calls whose result is the value they were given, as text.
+const PASS_THROUGH = new Set(['text', 'queryText', 'String', 'decodeURIComponent', 'decodeURI'])
+const LOCATION_KEYS = new Set(['hash', 'href'])
+
+const propertyName = (member) =>
+  !member.computed && member.property.type === 'Identifier' ? member.property.name : member.property.type === 'Literal' ? String(member.property.value) : null
+
+/** `x.query` itself, or a member read below it (`route.query.back`, `query['x']`). */
+function readsQuery(node) {
+  for (let at = node; at && at.type === 'MemberExpression'; at = at.object) if (propertyName(at) === 'query') return true
+  return false
+}
+
+function isNavigationCall(node) {
+  const callee = node.callee
+  if (callee.type === 'Identifier') return NAVIGATIONS.has(callee.name)
+  return callee.type === 'MemberExpression' && NAVIGATIONS.has(propertyName(callee))
+}
+
+/** Whether a pattern bound from a query value binds `name` (every binding of a destructured query is one). */
+const bindsFrom = (pattern) => pattern && (pattern.type === 'Identifier' || pattern.type === 'ObjectPattern' || pattern.type === 'ArrayPattern' || pattern.type === 'AssignmentPattern')
+
+export default {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A query value reaches a navigation only through openInAppPath.' },
+    schema: [],
+    messages: { link: 'A path taken from a query is a link: open it with openInAppPath.' },
+  },
+  create(context) {
+    const source = context.sourceCode
+
+    function variableOf(identifier) {
+      for (let scope = source.getScope(identifier); scope; scope = scope.upper) {
+        const found = scope.set.get(identifier.name)
+        if (found) return found
+      }
+      return null
+    }
+
+    /** Whether a pattern that destructures `from` binds the identifier under a key named `query` (or below it). */
+    function destructuresQuery(pattern, identifier, under) {
+      if (!pattern) return false
+      if (pattern.type === 'Identifier') return under && pattern === identifier
+      if (pattern.type === 'AssignmentPattern') return destructuresQuery(pattern.left, identifier, under)
+      if (pattern.type === 'RestElement') return destructuresQuery(pattern.argument, identifier, under)
+      if (pattern.type === 'ArrayPattern') return pattern.elements.some((element) => destructuresQuery(element, identifier, under))
+      if (pattern.type === 'ObjectPattern')
+        return pattern.properties.some((property) => {
+          if (property.type === 'RestElement') return destructuresQuery(property.argument, identifier, under)
+          const key = property.computed ? null : property.key.type === 'Identifier' ? property.key.name : String(property.key.value)
+          return destructuresQuery(property.value, identifier, under || key === 'query')
+        })
+      return false
+    }
+
+    function tainted(node, seen) {
+      if (!node) return false
+      switch (node.type) {
+        case 'MemberExpression':
+          return readsQuery(node) || tainted(node.object, seen)
+        case 'ChainExpression':
+          return tainted(node.expression, seen)
+        case 'Identifier':
+          return taintedVariable(node, seen)
+        case 'CallExpression':
+          // A value handed on by a wrapper that passes it through, or by one of its own methods.
+          if (node.callee.type === 'Identifier' && PASS_THROUGH.has(node.callee.name)) return node.arguments.some((argument) => tainted(argument, seen))
+          return node.callee.type === 'MemberExpression' && tainted(node.callee.object, seen)
+        case 'TemplateLiteral':
+          return node.expressions.some((expression) => tainted(expression, seen))
+        case 'BinaryExpression':
+        case 'LogicalExpression':
+          return tainted(node.left, seen) || tainted(node.right, seen)
+        case 'ConditionalExpression':
+          return tainted(node.consequent, seen) || tainted(node.alternate, seen)
+        case 'TSAsExpression':
+        case 'TSNonNullExpression':
+        case 'AwaitExpression':
+          return tainted(node.expression ?? node.argument, seen)
+        case 'ArrayExpression':
+          return node.elements.some((element) => tainted(element, seen))
+        default:
+          return false
+      }
+    }
+
+    function taintedVariable(identifier, seen) {
+      const variable = variableOf(identifier)
+      if (!variable || seen.has(variable)) return false
+      seen.add(variable)
+      for (const definition of variable.defs) {
+        if (definition.type !== 'Variable') continue
+        const declarator = definition.node
+        if (!bindsFrom(declarator.id)) continue
+        const named = definition.name
+        // `const { query } = route`, `const { query: { back } } = useRoute()`
+        if (declarator.id.type !== 'Identifier' && destructuresQuery(declarator.id, named, false)) return true
+        if (tainted(declarator.init, seen)) return true
+      }
+      return variable.references.some((reference) => reference.writeExpr && reference.writeExpr !== reference.identifier && tainted(reference.writeExpr, seen))
+    }
+
+    /** A navigation's target: the value itself, or the `path` of a target object. */
+    function targetTainted(argument) {
+      if (!argument) return false
+      if (argument.type === 'ObjectExpression')
+        return argument.properties.some((property) => property.type === 'Property' && !property.computed && property.key.type === 'Identifier' && property.key.name === 'path' && tainted(property.value, new Set()))
+      return tainted(argument, new Set())
+    }
+
+    return {
+      CallExpression(node) {
+        if (isNavigationCall(node) && targetTainted(node.arguments[0])) context.report({ node, messageId: 'link' })
+      },
+      AssignmentExpression(node) {
+        const target = node.left
+        if (target.type !== 'MemberExpression' || !LOCATION_KEYS.has(propertyName(target))) return
+        const owner = target.object
+        const isLocation = (owner.type === 'Identifier' && owner.name === 'location') || (owner.type === 'MemberExpression' && propertyName(owner) === 'location')
+        if (isLocation && tainted(node.right, new Set())) context.report({ node, messageId: 'link' })
+      },
+    }
+  },
+}

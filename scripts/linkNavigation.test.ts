@@ -1,0 +1,47 @@
+// The forms of a query value reaching a navigation that the lint rule
+// catches, and the ones it leaves to the router's guard.
+import { describe, expect, it } from 'vitest'
+import { Linter } from 'eslint'
+import tseslint from 'typescript-eslint'
+import linkNavigation from '../eslint/linkNavigation.js'
+
+const linter = new Linter({ configType: 'flat' })
+const config: Linter.Config[] = [
+  {
+    files: ['**/*.ts'],
+    languageOptions: { parser: tseslint.parser, sourceType: 'module' },
+    plugins: { local: { rules: { 'link-navigation': linkNavigation } } },
+    rules: { 'local/link-navigation': 'error' },
+  },
+]
+const flagged = (code: string) => linter.verify(`const route = useRoute()\n${code}`, config, 'screen.ts').filter((m) => m.ruleId === 'local/link-navigation').length
+
+describe('the link-navigation rule', () => {
+  it.each([
+    ['a direct use', 'push(route.query.back)'],
+    ['the path of a target', "router.push({ path: route.query.back, query: { a: '1' } })"],
+    ['a value kept in a variable first', 'const back = route.query.back\npush(back)'],
+    ['a value assigned later', "let back = '/home'\nback = String(route.query.back)\nrouter.replace(back)"],
+    ['a destructured query', 'const { query } = route\npush(query.back)'],
+    ['a value destructured from the query', 'const { back } = route.query\npush({ path: back })'],
+    ['a nested destructuring', 'const { query: { back } } = useRoute()\npush(back)'],
+    ['a pass-through wrapper', 'push(text(route.query.back))'],
+    ['a method of the value', "push(route.query.back.toString().trim())"],
+    ['a template and a condition', "const to = route.query.to\npush(`${to}`)\npush(ok ? '/a' : to)"],
+    ['the router\'s push by its key', "router['push'](route.query.back)"],
+    ['the location\'s hash', 'location.hash = route.query.back'],
+    ['the window location\'s address', "window.location.href = '#' + route.query.back"],
+  ])('catches %s', (_form, code) => {
+    expect(flagged(code)).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['a query value in the target\'s query', "push({ path: '/detail', query: { id: route.query.id } })"],
+    ['a destructured query handed on as the query', "const { query } = route\npush({ path: '/detail', query })"],
+    ['a builder that returns a fixed screen', 'push(inboxBack(route.query.active))'],
+    ['the link opener', 'openInAppPath(route.query.back)'],
+    ['a fixed path', "const back = '/home'\npush(back)"],
+  ])('leaves %s', (_form, code) => {
+    expect(flagged(code)).toBe(0)
+  })
+})
