@@ -10,6 +10,7 @@ import { chartChunks, lazyChunks } from './bench/chunks'
 import { listAppendMs } from './bench/list'
 import { OPEN_ROADS, buildReference, firstScreenRatio, heapFigures, timedFigures, type Timed } from './bench/startup'
 import { round } from './bench/page'
+import { spreadText } from './bench/pairs'
 
 const BUDGET = {
   startupJsKb: 60,
@@ -19,7 +20,7 @@ const BUDGET = {
   chartChunkKb: 200,
   listAppendMs: 16,
   firstScreenRatio: 1.1,
-  /** The timed figures, as ratios to the reference page's first screen measured between their taps. */
+  /** The timed figures, each tap over the reference page's first screen run right after it (the pairs' median). */
   screenSwitchRatio: 0.6,
   /** Every road of OPEN_ROADS: a list card to the opened screen with its data. */
   openRatio: 1.0,
@@ -114,7 +115,7 @@ await measure(['first-screen-ratio'], [BUDGET.firstScreenRatio], [''], async () 
     referenceMedianMs: first.referenceMs,
     median: first.ratio,
   }
-  report('first-screen-ratio', first.ratio, BUDGET.firstScreenRatio, '', `median of ${first.ratios.length} pairs; client ${first.clientMs} ms, reference ${first.referenceMs} ms (medians)`)
+  report('first-screen-ratio', first.ratio, BUDGET.firstScreenRatio, '', `median of ${first.ratios.length} pairs, ${spreadText(first.pairs)}; client ${first.clientMs} ms, reference ${first.referenceMs} ms (medians)`)
 })
 
 /** "screen-switch-ms" → "screen-switch-ratio", "permit-open-ms (hot work)" → "permit-open-ratio (hot work)". */
@@ -124,9 +125,9 @@ const ratioName = (figure: string) => figure.replace('-ms', '-ratio')
 function reportTimed(name: string, timed: Timed, budget: number) {
   runs[name] = timed
   console.log(
-    `${name}: ${timed.ms} ms (median of ${timed.runs.length}) · reference first screen ${timed.referenceMs} ms (median of all ${timed.referenceCount} runs between the taps; ${timed.nearbyReferenceMs} ms beside these)`,
+    `${name}: ${timed.ms} ms (median of ${timed.runs.length}) · reference first screen ${timed.referenceMs} ms (median of the runs beside these taps)`,
   )
-  report(ratioName(name), timed.ratio, budget)
+  report(ratioName(name), timed.ratio, budget, '', `median of ${timed.pairs.ratios.length} pairs, ${spreadText(timed.pairs)}`)
 }
 
 const timedNames = ['screen-switch-ms', ...OPEN_ROADS.map((road) => road.figure)]

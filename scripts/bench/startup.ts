@@ -17,6 +17,7 @@ import type { RouteRow } from '../../src/router/types'
 import { childPath } from '../../src/router/build'
 import { keepAliveNames } from '../../src/keepAlive'
 import { buildBenchPage, launchBenchBrowser, median, round, throttleCpu } from './page'
+import { pairedRatio, type PairedRatio } from './pairs'
 
 const CPU_SLOWDOWN = 4
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' }
@@ -128,6 +129,7 @@ export interface FirstScreenRuns {
   client: number[]
   reference: number[]
   ratios: number[]
+  pairs: PairedRatio
 }
 
 /** The reference page's files. */
@@ -155,8 +157,8 @@ export async function firstScreenRatio(clientDir: string, pairs = 15): Promise<F
       ours.push(await firstScreenMs(browser, clientUrl))
       theirs.push(await firstScreenMs(browser, referenceUrl))
     }
-    const ratios = ours.map((ms, i) => ms / theirs[i])
-    return { ratio: median(ratios), clientMs: median(ours, 1), referenceMs: median(theirs, 1), client: ours, reference: theirs, ratios }
+    const paired = pairedRatio(ours, theirs)
+    return { ratio: paired.ratio, clientMs: median(ours, 1), referenceMs: median(theirs, 1), client: ours, reference: theirs, ratios: paired.ratios, pairs: paired }
   } finally {
     await browser.close()
     client.server.close()
@@ -368,19 +370,16 @@ export async function keepAliveHeaps(browser: Browser, url: string, sandbox: San
   }
 }
 
-/** A timed figure: its taps and the reference's first screens run between them, by their medians. */
+/** A timed figure: its taps, each paired with the reference's first screen run right after it. */
 export interface Timed {
   ms: number
   runs: number[]
-  /** The reference's first screen: the median of all its runs between the taps of every figure. */
-  referenceMs: number
-  /** How many reference runs that median is of. */
-  referenceCount: number
   /** The reference's runs beside this figure's own taps, and their median. */
   referenceRuns: number[]
-  nearbyReferenceMs: number
-  /** The figure's median over the reference's first-screen median. */
+  referenceMs: number
+  /** The median of the taps' ratios to the reference runs beside them. */
   ratio: number
+  pairs: PairedRatio
 }
 
 /** A timed figure as it is measured: its taps, or the reason it could not be measured. */
@@ -389,9 +388,8 @@ export type OnTimed = (figure: string, timed: Timed | { error: string }) => void
 
 /**
  * The screen switch, then every road of OPEN_ROADS, handed to `onTimed` once
- * all are measured: each is judged against the median of every reference run
- * of the whole series, not of its own seven alone, whose median moves by a
- * quarter from road to road on a quiet machine.
+ * all are measured: each tap is followed by a first screen of the reference,
+ * and a figure is the median of its taps' ratios to those runs.
  */
 export async function timedFigures(clientDir: string, onTimed: OnTimed, runs = 9): Promise<void> {
   const sandbox = await startSandbox({ quiet: true })
@@ -419,15 +417,13 @@ export async function timedFigures(clientDir: string, onTimed: OnTimed, runs = 9
     await firstScreenMs(browser, referenceUrl)
     await timed('screen-switch-ms', switchMs)
     for (const road of OPEN_ROADS) await timed(road.figure, (b, u, s) => openMs(b, u, s, road))
-    const all = measured.flatMap(([, m]) => ('error' in m ? [] : m.references))
-    const referenceMs = median(all, 0)
     for (const [figure, m] of measured) {
       if ('error' in m) {
         onTimed(figure, m)
         continue
       }
-      const ms = median(m.times, 0)
-      onTimed(figure, { ms, runs: m.times, referenceMs, referenceCount: all.length, referenceRuns: m.references, nearbyReferenceMs: median(m.references, 0), ratio: round(ms / referenceMs, 2) })
+      const pairs = pairedRatio(m.times, m.references)
+      onTimed(figure, { ms: median(m.times, 0), runs: m.times, referenceRuns: m.references, referenceMs: median(m.references, 0), ratio: pairs.ratio, pairs })
     }
   } finally {
     await browser.close()
