@@ -70,6 +70,12 @@ export default defineConfig(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Diagnostics go through `devLog` (src/shell/log.ts), which the phone's build silences.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
     // A path taken from a query or a stored return route is a link: it opens
     // only through `openInAppPath`, whose guard refuses any screen not flagged
     // `linkTarget`. A plain `push`/`replace` of such a value would open an

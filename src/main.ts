@@ -12,6 +12,7 @@ import { installGlobals } from './shell/globals'
 import { i18n } from './shell/i18n'
 import { $config, hasEnterpriseRecord } from './shell/startStorage'
 import { whenIdle } from './shell/idle'
+import { devLog } from './shell/log'
 import { loadToastKit } from './shell/toast'
 import { device, platformMode } from './platform'
 
@@ -84,7 +85,7 @@ device().onReady(() => {
       // Push, the rest of the route table and the late kit (with the kit's
       // toasts) wait until the first screen has been drawn.
       whenIdle(() => {
-        for (const line of startLog.splice(0)) console.log(line)
+        for (const line of startLog.splice(0)) devLog(line)
         void import('./shell/push').then((push) => push.initPush())
         return Promise.all([startPrefetch(), loadRouteTable(), loadLateKit()]).catch(() => undefined)
       })

@@ -41,7 +41,6 @@ export function navigationGuard(to: RouteLocationNormalized, from: RouteLocation
   if (fromMeta.keepAlive === true) {
     const list = listOf(from)
     const offset = list ? list.scrollTop : 0
-    console.log('scrollTop', offset)
     fromMeta.scrollTop = offset
   }
   // A fresh phone starts straight on the enterprise code, not on a screen

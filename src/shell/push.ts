@@ -5,6 +5,7 @@ import { readJson } from './storage'
 import { messageTarget } from './messageLink'
 import { isInAppPath, openInAppPath, push } from './navigation'
 import type { User } from '@/types'
+import { devLog } from './log'
 
 const ALIAS_SEQUENCE = 1
 const DELETE_SEQUENCE = 3
@@ -29,11 +30,11 @@ function askRegistrationId(): void {
   setTimeout(() => {
     try {
       pushPlugin().getRegistrationId((id) => {
-        if (id) console.log('registrationId', id)
+        if (id) devLog('registrationId', id)
         else askRegistrationId()
       })
     } catch (error) {
-      console.log('tuisong error', describe(error))
+      devLog('tuisong error', describe(error))
     }
   }, REGISTRATION_RETRY_MS)
 }
@@ -76,7 +77,7 @@ export function handleReceivedNotice(): void {
     if (isIOSDevice()) pushPlugin().setApplicationIconBadgeNumber(badgeCount)
     else pushPlugin().setBadge(badgeCount)
   } catch (error) {
-    console.log('badge error', describe(error))
+    devLog('badge error', describe(error))
   }
 }
 
@@ -91,17 +92,17 @@ export function initPush(): void {
     try {
       accessibility().keepPageTextSize()
     } catch (error) {
-      console.log('text zoom error', describe(error))
+      devLog('text zoom error', describe(error))
     }
   })
-  console.log('推送初始化')
+  devLog('推送初始化')
   try {
     plugin.init()
     // The plugin's debug output only in development builds.
     if (import.meta.env.DEV) plugin.setDebugMode(true)
     askRegistrationId()
   } catch (error) {
-    console.log('tuisong error', describe(error))
+    devLog('tuisong error', describe(error))
   }
 }
 
@@ -109,18 +110,18 @@ export function initPush(): void {
 export function setPushAlias(): void {
   const alias = readJson<User>('user')?.userIdMd5
   if (!alias) {
-    console.log('设置别名失败')
+    devLog('设置别名失败')
     return
   }
   try {
     pushPlugin()
       .setAlias(ALIAS_SEQUENCE, alias)
       .then(
-        () => console.log('设置别名成功'),
-        () => console.log('设置别名失败'),
+        () => devLog('设置别名成功'),
+        () => devLog('设置别名失败'),
       )
   } catch {
-    console.log('设置别名失败')
+    devLog('设置别名失败')
   }
 }
 
@@ -156,10 +157,10 @@ export function deletePushAlias(mode: 'loginout' | 'relogin'): void {
           () => {
             if (deletion === series) stopDeletion()
           },
-          (error) => console.log('删除别名失败', describe(error)),
+          (error) => devLog('删除别名失败', describe(error)),
         )
     } catch (error) {
-      console.log('删除别名失败', describe(error))
+      devLog('删除别名失败', describe(error))
     }
   }, DELETE_INTERVAL_MS)
   deletion = series

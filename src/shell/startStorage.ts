@@ -3,6 +3,7 @@
 import type { OrgNetwork } from '@/types'
 import { push } from './navigation'
 import { shellSession } from './session'
+import { devLog } from './log'
 
 export function setStorage(key: string, value: unknown): void {
   const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : value === null ? 'null' : String(value)
@@ -62,7 +63,7 @@ export function $config(): ServerConfig {
     // Every request and picture asks for the address: it is logged when it changes, not on each of them.
     if (session.baseUrl() !== loggedAddress) {
       loggedAddress = session.baseUrl()
-      console.log(loggedAddress)
+      devLog(loggedAddress)
     }
   } else {
     void push('/creditcode')

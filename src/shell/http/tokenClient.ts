@@ -8,6 +8,7 @@ import { $config } from '../storage'
 import { toast } from '../toast'
 import { page } from '../page'
 import { shellSession } from '../session'
+import { devLog } from '../log'
 import type { ApiReply } from '@/types'
 
 // The token travels in a header, so no cookies cross origins.
@@ -25,7 +26,7 @@ instance.interceptors.request.use(
     return config
   },
   (error) => {
-    console.log(error)
+    devLog(error)
     return Promise.reject(error)
   },
 )

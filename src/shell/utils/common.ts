@@ -1,6 +1,7 @@
 // Small helpers shared by many screens: query values of a route text, Base64
 // of raw bytes, device tests and the picture helpers of the face check.
 import { device } from '@/platform'
+import { devLog } from '../log'
 
 /** The raw (not decoded) value of `key` in the query after the first "?"; "" when absent. */
 export function getUrlParam(address: string, key: string): string {
@@ -49,7 +50,7 @@ export function loadImage(src: string): Promise<LoadedImage> {
     image.crossOrigin = 'anonymous'
     image.onload = () => {
       const size = { width: image.naturalWidth || image.width, height: image.naturalHeight || image.height }
-      console.log('-----图片尺寸大小------', size)
+      devLog('-----图片尺寸大小------', size)
       resolve({ ...size, image })
     }
     image.onerror = () => reject(new Error('图片加载失败'))
@@ -59,7 +60,7 @@ export function loadImage(src: string): Promise<LoadedImage> {
 
 /** Draws the image stretched to width × height and hands back PNG Base64 without its data-URL prefix. */
 export function compressImage(image: HTMLImageElement, width?: number, height?: number): string {
-  console.log('-----图片开始压缩------')
+  devLog('-----图片开始压缩------')
   const canvas = document.createElement('canvas')
   canvas.width = width ?? (image.naturalWidth || image.width)
   canvas.height = height ?? (image.naturalHeight || image.height)
