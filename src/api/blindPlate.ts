@@ -2,7 +2,7 @@
 // operation is sent to the one path its caller names, under
 // "/mobile/interface"; the analysis submit holds its path and resolves to the
 // whole response. One endpoint table, which the sandbox's tests check.
-import { releasingPad } from '@/composables/padRelease'
+import { releasingPad } from '@/shell/padRelease'
 import type { AxiosResponse } from 'axios'
 import { apiClient } from '@/shell/http/requestClient'
 import type { ApiReply, Rec } from '@/types'

@@ -3,7 +3,7 @@
 // forms too. Each operation is sent to the one path its caller names, under
 // "/mobile/interface"; the contractor-person lookup and the gas-analysis
 // submit hold their path. One endpoint table, which the sandbox's tests check.
-import { releasingPad } from '@/composables/padRelease'
+import { releasingPad } from '@/shell/padRelease'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
 import type { Code, Id, WorkRelation, WorkSignUpload } from '@/types/permit'
 import { fireWork } from './permit'

@@ -5,7 +5,7 @@
 // (`StaffOrgApi.findContractorManagementListAtAppByOrgid`).
 import { APP_TWO, getInterface, postInterface } from './interface'
 import { apiGet } from '@/shell/http/requestClient'
-import { releasingPad } from '@/composables/padRelease'
+import { releasingPad } from '@/shell/padRelease'
 import type { ApiReply, PageData, Rec, UploadedFile } from '@/types'
 
 const CM = APP_TWO + '/contractorManagement/'

@@ -4,7 +4,7 @@
 // operation resolves to the reply body; the callers judge `code`. One
 // endpoint table, which the sandbox's tests check.
 import { apiGet, apiPost } from '@/shell/http/requestClient'
-import { releasingPad } from '@/composables/padRelease'
+import { releasingPad } from '@/shell/padRelease'
 import { APP_TWO, MOBILE, segment } from './interface'
 import type { ApiReply, UploadedFile } from '@/types'
 

@@ -3,7 +3,7 @@
 // every first-generation permit type. One endpoint table, which the
 // sandbox's tests check; each call resolves to the reply body. Only the
 // acceptance save and the acceptance-signature upload take their caller's path.
-import { releasingPad } from '@/composables/padRelease'
+import { releasingPad } from '@/shell/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
 import type { AcceptItem, Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'

@@ -2,7 +2,7 @@
 // service `fireWork` and the permit operations `PermitApi`. Each service keeps
 // its endpoints in one table (method, path, whole response or body), which the
 // sandbox's tests check; the functions only pick their row and send.
-import { releasingPad } from '@/composables/padRelease'
+import { releasingPad } from '@/shell/padRelease'
 import type { AxiosRequestConfig, AxiosResponse } from 'axios'
 import { apiClient, apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, PageData, StateReply, UploadedFile } from '@/types'

@@ -3,7 +3,7 @@
 // hidden-danger interface. Operations that take a path send it under
 // "/appTwo/interface"; the others have a fixed path. All hand back the reply
 // body except `execute`, `queryById` and `findPositionList` (whole response).
-import { releasingPad } from '@/composables/padRelease'
+import { releasingPad } from '@/shell/padRelease'
 import type { AxiosRequestConfig, AxiosResponse } from 'axios'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import { readJson } from '@/shell/storage'

@@ -3,7 +3,7 @@
 // roles and their content, signatures and site photos, a role's result and
 // the stage submit. One endpoint table, which the sandbox's tests check; each
 // call is sent to the path its caller names, under "/mobile/interface".
-import { releasingPad } from '@/composables/padRelease'
+import { releasingPad } from '@/shell/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply } from '@/types'
 import type { Code, Id, SignIdData } from '@/types/permit'

@@ -2,7 +2,7 @@
 // signature picture.
 import { apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, UploadedFile } from '@/types'
-import { releasingPad } from '@/composables/padRelease'
+import { releasingPad } from '@/shell/padRelease'
 import { APP_TWO, isCallerPath } from './interface'
 
 /** One picture of a Base64 upload. */

@@ -3,7 +3,7 @@
 // step codes and where a permit stands. Every second-generation screen reads
 // and writes a permit only through these operations; each resolves to the
 // reply body.
-import { releasingPad } from '@/composables/padRelease'
+import { releasingPad } from '@/shell/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, StateReply, UploadedFile } from '@/types'
 import type {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { settings } from '@/settings'
 import { shellSession } from '@/shell/session'
-import { allowedStream, beginOf, createPlayer, PLAY_FAILED, STREAM_REFUSED, streamKind } from './videoPlayer'
+import { allowedStream } from '@/shell/streamOrigins'
+import { beginOf, createPlayer, PLAY_FAILED, STREAM_REFUSED, streamKind } from './videoPlayer'
 import { installFake, uninstallFake } from './fake'
 
 beforeEach(() => setActivePinia(createPinia()))
@@ -29,7 +30,7 @@ describe('the video player', () => {
   it('an address that is no web address fails plainly in the browser player', async () => {
     const errors: string[] = []
     const element = document.createElement('div')
-    const player = createPlayer({ element, address: '', token: '', autoplay: false, width: 300, height: 200, onError: (m) => errors.push(m) })
+    const player = createPlayer({ element, address: '', token: '', autoplay: false, width: 300, height: 200, onError: (m) => errors.push(m), allowed: allowedStream })
     await player.play('file:///x.webm')
     expect(errors).toEqual([PLAY_FAILED])
     expect(element.querySelector('video')).not.toBeNull()
@@ -61,7 +62,7 @@ describe('the video player', () => {
     shellSession().setBaseUrl('http://plant.test')
     const errors: string[] = []
     const element = document.createElement('div')
-    const player = createPlayer({ element, address: '', token: '', autoplay: false, width: 300, height: 200, onError: (m) => errors.push(m) })
+    const player = createPlayer({ element, address: '', token: '', autoplay: false, width: 300, height: 200, onError: (m) => errors.push(m), allowed: allowedStream })
     await player.play('https://evil.test/live/c.mp4')
     expect(errors).toEqual([STREAM_REFUSED])
     expect(element.textContent).toBe(STREAM_REFUSED)
@@ -77,7 +78,7 @@ describe('the video player', () => {
 
   it('the fake records what the app asks and captures the scripted bytes', async () => {
     const script = installFake({ videoPlayer: { capture: [137, 80, 78, 71], osd: [100, 101] } })
-    const player = createPlayer({ element: document.createElement('div'), address: 'http://c/a.live', token: 't', autoplay: true, width: 1, height: 1, onError: () => undefined })
+    const player = createPlayer({ element: document.createElement('div'), address: 'http://c/a.live', token: 't', autoplay: true, width: 1, height: 1, onError: () => undefined, allowed: allowedStream })
     expect(await player.capture()).toEqual(Uint8Array.from([137, 80, 78, 71]))
     expect([player.osdTime(), player.osdTime(), player.osdTime()]).toEqual([100, 101, 101])
     expect(script.calls!.map((c) => c.slice(0, 2).join('.'))).toEqual(['videoPlayer.create', 'videoPlayer.play', 'videoPlayer.capture'])

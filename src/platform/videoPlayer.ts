@@ -5,9 +5,8 @@
 // only from the plant server or a configured video host, and so does every
 // playlist, segment, key and redirect it leads to; any other address is
 // refused with a message in the player's place. Browser tests and unit
-// tests may script a fake (`videoPlayer` in the fake's script).
-import { settings } from '@/settings'
-import { originOf, serverAddress } from '@/shell/startStorage'
+// tests may script a fake (`videoPlayer` in the fake's script). The screens
+// hand it the allow-list (`allowedStream` of src/shell/streamOrigins.ts).
 import { platformMode } from './runtime'
 import { fakeScript, recordCall } from './fake'
 import { guardedFlvLoader, guardedHlsLoader } from './streamGuard'
@@ -22,6 +21,8 @@ export interface PlayerOptions {
   height: number
   /** A play error, with a plain text. */
   onError(message: string): void
+  /** Whether an address may be fetched: the stream's own, and every playlist, segment, key and redirect it leads to. */
+  allowed(address: string): boolean
 }
 
 export interface VideoPlayer {
@@ -37,18 +38,6 @@ export interface VideoPlayer {
 
 export const PLAY_FAILED = '视频加载失败'
 export const STREAM_REFUSED = '视频来源不在允许范围内，已拒绝播放'
-
-/** The origins a stream may come from: the plant server, the video cloud, the control-ball cloud and `VITE_VIDEO_HOSTS`. */
-export function streamOrigins(): string[] {
-  const origins = [serverAddress(), settings.videoCloudUrl, settings.controlBallRecordsUrl].map(originOf)
-  return [...new Set([...origins.filter((o): o is string => o !== null), ...settings.videoHosts])]
-}
-
-/** Whether an http(s) address names an allowed stream origin. */
-export function allowedStream(address: string): boolean {
-  const origin = originOf(address)
-  return origin !== null && streamOrigins().includes(origin)
-}
 
 /** A "YYYYMMDDHHmmss" `begin` of an address as epoch seconds, or null. */
 export function beginOf(address: string): number | null {
@@ -119,14 +108,14 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
         video.replaceWith(refusal)
         options.onError(STREAM_REFUSED)
       }
-      if (!allowedStream(address)) return refuse()
+      if (!options.allowed(address)) return refuse()
       const kind = streamKind(address)
       try {
         if (kind === 'hls') {
           const { default: Hls } = await import('hls.js')
           if (run !== serial) return
           if (!Hls.isSupported()) return fail()
-          const hls = new Hls({ loader: guardedHlsLoader(Hls.DefaultConfig.loader, allowedStream, refuse) })
+          const hls = new Hls({ loader: guardedHlsLoader(Hls.DefaultConfig.loader, options.allowed, refuse) })
           hls.on(Hls.Events.ERROR, (_event, data) => {
             if (data.fatal) fail()
           })
@@ -139,7 +128,7 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
           if (!mpegts.isSupported()) return fail()
           const flv = mpegts.createPlayer(
             { type: 'flv', url: address, isLive: address.includes('.live') },
-            { customLoader: guardedFlvLoader(mpegts, allowedStream, refuse) },
+            { customLoader: guardedFlvLoader(mpegts, options.allowed, refuse) },
           )
           flv.on(mpegts.Events.ERROR, fail)
           flv.attachMediaElement(video)

@@ -14,11 +14,8 @@ export interface RouteRowMeta {
   [key: string]: unknown
 }
 
-/**
- * The meta key under which every built record keeps its table name, also
- * where a name used twice has gone to an earlier record.
- */
-export const ROUTE_NAME_KEY = 'routeName'
+// The shell reads it too: it stands on the floor both use.
+export { ROUTE_NAME_KEY } from '../types/routes.ts'
 
 export interface RouteRow {
   path: string

@@ -2,7 +2,7 @@
 // (push routes, message links, menu keys, QR payloads, query values that name
 // a path) goes through here: only in-app paths reach the router.
 import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
-import { ROUTE_NAME_KEY } from '@/router/types'
+import { ROUTE_NAME_KEY } from '@/types/routes'
 
 let current: Router | null = null
 let previous: RouteLocationNormalized | null = null
