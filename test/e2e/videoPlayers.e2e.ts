@@ -28,7 +28,7 @@ const source = (video: Locator) => video.evaluate((v: HTMLVideoElement) => v.cur
 describe('the video players', () => {
   it('a video-cloud camera plays live and from its recordings through hls.js', async () => {
     const { page } = await phoneAt(browser, sandbox, BOUND)
-    await camera(page, 'BKQ-002').getByRole('button', { name: '实时监控' }).tap()
+    await camera(page, 'BKQ-002').filter({ hasNotText: '解绑时间' }).getByRole('button', { name: '实时监控' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/realTimeMonitor\?deviceSerial=DS-CLOUD-002&/)
     const live = page.locator('.real-time-monitor video')
     await reallyPlays(live)
@@ -121,7 +121,7 @@ describe('the video players', () => {
       const body = (await answer.text()).replace(/^(segment-\d+\.mpegts)$/gm, 'http://outside.test/$1')
       return route.fulfill({ response: answer, body })
     })
-    await camera(page, 'BKQ-002').getByRole('button', { name: '实时监控' }).tap()
+    await camera(page, 'BKQ-002').filter({ hasNotText: '解绑时间' }).getByRole('button', { name: '实时监控' }).tap()
     await page.locator('.real-time-monitor').getByText('视频来源不在允许范围内，已拒绝播放').waitFor(SCREEN)
     expect(outside).toEqual([])
   })
