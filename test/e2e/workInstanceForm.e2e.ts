@@ -55,6 +55,9 @@ const STEP_PICKS = [
   ['作业验收人', '黄勇'],
 ] as const
 
+/** Radiography has no work level, so it is offered the level-bound roles as well. */
+const XRAY_PICKS = [...STEP_PICKS, ['安全部门确认', '周杰']] as const
+
 /** The radiography form's fields up to the briefing signer: times, site, content, ray type, radius and risk. */
 async function xrayFields(page: Page, content: string) {
   await pickTimes(page)
@@ -168,7 +171,7 @@ describe('new second-generation permits', () => {
     await xrayFields(page, '3号管廊焊缝探伤')
     expect(await page.getByPlaceholder('请输入作业内容').inputValue()).toBe('3号管廊焊缝探伤')
     expect(await row(page, '计划结束时间').textContent()).toContain(String(new Date().getFullYear() + 1))
-    for (const [label, person] of STEP_PICKS) await staffInto(page, XRAY, label, person)
+    for (const [label, person] of XRAY_PICKS) await staffInto(page, XRAY, label, person)
 
     await page.getByRole('button', { name: '保存' }).click()
     await at(page, '/xrayDetector')
@@ -194,7 +197,7 @@ describe('new second-generation permits', () => {
     await row(page, '作业负责人').waitFor()
     await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).click()
     await xrayFields(page, '焊缝探伤')
-    for (const [label, person] of STEP_PICKS) await staffInto(page, XRAY, label, person)
+    for (const [label, person] of XRAY_PICKS) await staffInto(page, XRAY, label, person)
     sandbox.fault({ match: CREATE, code: '1', msg: '作业票创建失败', times: 1 })
     await page.getByRole('button', { name: '保存' }).click()
     await toastText(page, '作业票创建失败')

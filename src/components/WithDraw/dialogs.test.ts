@@ -53,10 +53,10 @@ async function showIt(w: Dialog) {
 
 
 describe('withdraw dialog', () => {
-  it('refuses a blank reason and sends one with its blanks, stamped when submitted', async () => {
+  it('refuses a blank reason and sends one with its blanks, stamped with the time its permit screen was built', async () => {
     server.on(WITHDRAW, { code: '0' })
     vi.setSystemTime(new Date(2024, 4, 20, 8, 0, 0))
-    const w = mountDialog(WithDraw)
+    const w = mount(WithDraw, { attachTo: document.body, props: { submitTime: '2024-05-20 07:45:00' } })
     vi.setSystemTime(new Date(2024, 4, 20, 9, 30, 5))
     await showIt(w)
     expect(w.text()).toContain('撤回原因')
@@ -70,7 +70,7 @@ describe('withdraw dialog', () => {
     await confirmIt(w)
     expect(server.requests[0].body).toEqual({
       businessType: 'workWithdrawal',
-      createTime: '2024-05-20 09:30:05',
+      createTime: '2024-05-20 07:45:00',
       createUserId: 'u1',
       createUserName: '张安全',
       orgId: 'o1',
@@ -78,7 +78,7 @@ describe('withdraw dialog', () => {
       parentOrgId: 'p1',
       stateSign: 0,
       withdrawalReason: ' 计划变更 ',
-      withdrawalTime: '2024-05-20 09:30:05',
+      withdrawalTime: '2024-05-20 07:45:00',
       withdrawalUserName: '张安全',
       workId: 'HW1',
       workType: '1',
@@ -87,6 +87,19 @@ describe('withdraw dialog', () => {
     expect(toastLog.loading).toBe(false)
     expect(open(w)).toBe(false)
     expect(w.emitted('comfirmHandle')).toEqual([[true]])
+
+    // A second withdrawal of the same visit carries the same time; a dialog given none takes the time it was made.
+    vi.setSystemTime(new Date(2024, 4, 20, 10, 0, 0))
+    await showIt(w)
+    await type(w, '再次撤回')
+    await confirmIt(w)
+    expect([server.requests[1].body.createTime, server.requests[1].body.withdrawalTime]).toEqual(['2024-05-20 07:45:00', '2024-05-20 07:45:00'])
+    const bare = mountDialog(WithDraw)
+    vi.setSystemTime(new Date(2024, 4, 20, 11, 0, 0))
+    await showIt(bare)
+    await type(bare, '撤回')
+    await confirmIt(bare)
+    expect(server.requests[2].body.createTime).toBe('2024-05-20 10:00:00')
   })
 
   it.each([
@@ -133,7 +146,8 @@ describe('grade-upgrade dialog', () => {
     server.on(NAMES, GRADES)
     server.on(UPGRADE, { code: '0' })
     vi.setSystemTime(new Date(2024, 4, 21, 10, 0, 0))
-    const w = mountDialog(UpdateLevels)
+    const w = mount(UpdateLevels, { attachTo: document.body, props: { submitTime: '2024-05-21 09:15:00' } })
+    vi.setSystemTime(new Date(2024, 4, 21, 10, 20, 0))
     await showIt(w)
     expect(server.seen(NAMES)[0].params).toEqual({ workId: 'HW1', workType: '1', orgId: 'o1', currentWorkStep: '', loginUserId: 'u1' })
     expect(w.find('.van-dialog__header').text()).toBe('当前作业等级为一级')
@@ -151,7 +165,7 @@ describe('grade-upgrade dialog', () => {
       reason: '动火点靠近罐区',
       createUserId: 'u1',
       createUserName: '张三',
-      createTime: '2024-05-21 10:00:00',
+      createTime: '2024-05-21 09:15:00',
       orgId: 'o1',
       orgName: '示范厂',
       parentOrgId: 'p1',

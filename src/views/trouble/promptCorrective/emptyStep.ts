@@ -1,22 +1,22 @@
-// The container's later steps are placeholders: each says once per stay in
-// the container that the other steps come first.
+// The container's later steps are placeholders: each says, the first time
+// it is shown in a stay in the container, that the other steps come first.
 import { inject, onActivated, onMounted, type InjectionKey } from 'vue'
 import { toast } from '@/shell/toast'
 
-export const EMPTY_STEP_SHOWN: InjectionKey<() => void> = Symbol('emptyStepShown')
+export const EMPTY_STEP_SHOWN: InjectionKey<(step: string) => void> = Symbol('emptyStepShown')
 
-/** Made by the container: the first showing of any placeholder toasts. */
-export function oncePerStay(): () => void {
-  let said = false
-  return () => {
-    if (said) return
-    said = true
+/** Made by the container: the first showing of each placeholder toasts. */
+export function oncePerStay(): (step: string) => void {
+  const said = new Set<string>()
+  return (step) => {
+    if (said.has(step)) return
+    said.add(step)
     toast('请先完成其他流程')
   }
 }
 
-export function useEmptyStep(): void {
+export function useEmptyStep(step: string): void {
   const shown = inject(EMPTY_STEP_SHOWN, () => undefined)
-  onMounted(shown)
-  onActivated(shown)
+  onMounted(() => shown(step))
+  onActivated(() => shown(step))
 }

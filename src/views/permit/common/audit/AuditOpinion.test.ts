@@ -218,7 +218,7 @@ describe('audit opinion of a second-generation permit', () => {
     expect(sent).toMatchObject({ workType, saveWorkStepType: 'workAudit', workMainInfoId: 'WM' + id, workInstanceId: 'WI' + id })
     const signer = { userId: 'u1', filePath: '/userfiles/s/' + id + '.png', userType: '1', attachmentId: 'f-' + id, userName: '本人' }
     expect(sent.stepForm.workAuditStepInfo).toEqual([
-      { ...role, operatorSignId: 'f-' + id, operatorSignFilePath: '/userfiles/s/' + id + '.png', opinionContent: '同意作业', photoPic: 'AAA,BBB', ...signer, createTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), workSignInfo: { ...signer, createTime: expect.any(String) } },
+      { ...role, operatorSignId: 'f-' + id, opinionContent: '同意作业', photoPic: 'AAA,BBB', ...signer, createTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), workSignInfo: { ...signer, createTime: expect.any(String) } },
     ])
     expect(server.seen('saveAuditSign')).toHaveLength(0)
     expect(router.currentRoute.value.path).toBe('/basicInfo/auditStep')

@@ -52,11 +52,16 @@ export const REJECT_STEPS: Readonly<Record<string, string>> = {
   现场确认阶段: 'workFieldConfirm',
 }
 
-/** A signed row as `stepSubmit` sends it: its signer record, also spread onto the row. */
-export function signedRow(row: AuditRoleItem, file: { fileId?: Id; uploadFilePath?: string }, signer: SignerIds, createTime: string): Rec {
+/**
+ * A signed row as `stepSubmit` sends it: its signer record, also spread onto
+ * the row. The block marks the row's signature path too; the opinion screen
+ * sends the role as it came, with only its signature id set.
+ */
+export function signedRow(row: AuditRoleItem, file: { fileId?: Id; uploadFilePath?: string }, signer: SignerIds, createTime: string, markPath = true): Rec {
   const info = { userId: signer.loginUserId, filePath: file.uploadFilePath ?? '', userType: '1', attachmentId: file.fileId ?? '', userName: signer.createUserName, createTime }
   const { isCanAudit: _can, ...plain } = row as AuditRow
-  return { ...plain, operatorSignId: file.fileId ?? '', operatorSignFilePath: file.uploadFilePath ?? '', ...info, workSignInfo: info }
+  const path = markPath ? { operatorSignFilePath: file.uploadFilePath ?? '' } : {}
+  return { ...plain, operatorSignId: file.fileId ?? '', ...path, ...info, workSignInfo: info }
 }
 
 export function rejectInfo(row: AuditRoleItem, reason: string, stage: string, signer: SignerIds, rejectTime: string): Rec {

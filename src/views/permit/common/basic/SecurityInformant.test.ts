@@ -165,7 +165,7 @@ describe('briefing signers', () => {
     expect(w.emitted('isCompleted')).toEqual([[true]])
   })
 
-  it('second generation: uploads the picture and saves one entry stamped when it is submitted', async () => {
+  it('second generation: uploads the picture and saves one entry stamped with the time the list was set up, for every signature', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2025, 0, 2, 8, 0, 0))
     const confirm = useConfirmStore()
@@ -192,7 +192,7 @@ describe('briefing signers', () => {
               userName: '本人',
               createUserName: '本人',
               userType: 'doRiskDisclosure',
-              createTime: '2025-01-02 09:30:05',
+              createTime: '2025-01-02 08:00:00',
             },
             createUserName: '本人',
             userId: 'u1',
@@ -208,6 +208,12 @@ describe('briefing signers', () => {
       workMainInfoId: 'WM1',
       workInstanceId: 'WI1',
     })
+    // A later signature on the same list keeps the same time.
+    vi.setSystemTime(new Date(2025, 0, 2, 10, 0, 0))
+    await pen(w, 0)
+    await sign(w)
+    const [entry] = (server.seen(STEP_SAVE)[1].body as { stepForm: { riskNotificationPersonInfos: Array<{ sort: number; workSignInfo: { createTime: string } }> } }).stepForm.riskNotificationPersonInfos
+    expect([entry.sort, entry.workSignInfo.createTime]).toEqual([1, '2025-01-02 08:00:00'])
   })
 
   it('a refused upload saves no record; a refused record is reported after the rows were read again', async () => {

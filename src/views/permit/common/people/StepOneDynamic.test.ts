@@ -206,6 +206,25 @@ describe('step-candidate chooser of the second generation', () => {
     expect(server.seen(CONFIG)[0].params).toMatchObject({ workType: 'workHot' })
   })
 
+  it('shows, checks and sends every role before a work level is chosen, and only the level\'s once one is', async () => {
+    server.on(SCENE, { code: '0', data: [{ dictId: 'c1', deptName: '作业负责人', mandatory: 0 }, { dictId: 'c5', deptName: '安全部门确认', mandatory: 0, levels: ['ONELEVEL'] }, { dictId: 'c6', deptName: '特级确认', mandatory: 0, levels: 'SPECIAL' }] })
+    const { w, api } = await workChooser({ step: 20 })
+    expect(labels(w)).toEqual(['作业负责人', '安全部门确认', '特级确认'])
+    draft().addPersons({ data: '陈静', userId: 'u7', variable: 'c1', realName: '陈静' })
+    expect(api.validate()).toBe(false)
+    expect(toastLog.messages).toEqual(['请选择安全部门确认'])
+    draft().addPersons({ data: '黄勇', userId: 'u9', variable: 'c5', realName: '黄勇' })
+    draft().addPersons({ data: '王芳', userId: 'u3', variable: 'c6', realName: '王芳' })
+    expect(((await api.doSaveInfo()) as Array<{ dictId: string }>).map((row) => row.dictId)).toEqual(['c1', 'c5', 'c6'])
+
+    await w.setProps({ workLevelCode: 'TWOLEVEL' })
+    expect(labels(w)).toEqual(['作业负责人'])
+    expect(((await api.doSaveInfo()) as Array<{ dictId: string }>).map((row) => row.dictId)).toEqual(['c1'])
+    // The first generation's chooser keeps a role with a list of codes hidden until its level is chosen.
+    const first = await chooser({ step: 20, workLevelCode: '' })
+    expect(labels(first.w)).toEqual(['作业负责人', '特级确认'])
+  })
+
   it('keeps its persons in the second-generation draft and hands the rows with their own fields over the computed ones', async () => {
     server.on(SCENE, { code: '0', data: [{ dictId: 'c1', deptName: '作业负责人', mandatory: 0 }, { dictId: 'c3', deptName: '外协单位', mandatory: 0, userType: 1, userNames: '原有' }] })
     const { w, api } = await workChooser({ step: 20 })

@@ -14,3 +14,13 @@ export function appliesAtLevel(levels: unknown, level: unknown): boolean {
   const codes = levelCodes(levels)
   return codes.length === 0 || codes.includes(text(level).trim())
 }
+
+/**
+ * Whether a step-candidate chooser shows a role. Before a work level is chosen
+ * the second generation shows every role; the first counts a text of codes as
+ * holding the empty level, so only a role with a list of codes is hidden then.
+ */
+export function chooserShowsRole(levels: unknown, level: string, secondGeneration: boolean): boolean {
+  if (level === '' && (secondGeneration || typeof levels === 'string')) return true
+  return appliesAtLevel(levels, level)
+}

@@ -6,7 +6,7 @@ import type { SaveCandidatesRequest } from '@/api/sceneConfirm'
 import type { AcceptItem, Code, Id } from '@/types/permit'
 import type { SceneCandidate, StepCandidateItem } from '@/types/sceneConfirm'
 import { text } from '@/shell/utils/text'
-import { appliesAtLevel } from './roleLevels'
+import { chooserShowsRole } from './roleLevels'
 
 /** A role row of step 20 or 40, as the role requests give it. */
 export interface StepRoleRow {
@@ -60,14 +60,14 @@ export function personsOf(persons: PersonsByRole, dictId: Id): readonly RolePers
   return persons[text(dictId)] ?? []
 }
 
-/** Whether a role applies at the work level; a text of codes holds the empty level too. */
-export function levelMatches(row: StepRoleRow, levelCode: string): boolean {
-  return (levelCode === '' && typeof row.levels === 'string') || appliesAtLevel(row.levels, levelCode)
+/** Whether a role applies at the work level; without a level the second generation takes every role. */
+export function levelMatches(row: StepRoleRow, levelCode: string, secondGeneration = false): boolean {
+  return chooserShowsRole(row.levels, levelCode, secondGeneration)
 }
 
 /** The rows of the edit view, in order: those that apply at the work level. */
-export function shownRows(list: readonly StepRoleRow[], levelCode: string): StepRoleRow[] {
-  return list.filter((row) => levelMatches(row, levelCode))
+export function shownRows(list: readonly StepRoleRow[], levelCode: string, secondGeneration = false): StepRoleRow[] {
+  return list.filter((row) => levelMatches(row, levelCode, secondGeneration))
 }
 
 /** The rows drawn: external roles only while external persons may be chosen. */
