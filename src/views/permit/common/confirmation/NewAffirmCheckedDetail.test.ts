@@ -83,6 +83,7 @@ beforeEach(async () => {
     history: createWebHashHistory(),
     routes: [
       { path: '/xrayBasic/affirmStep', component: blank },
+      { path: '/otherMeasureStr', component: blank },
       { path: '/newAffirmCheckedDetail', component: NewAffirmCheckedDetail },
     ],
   })
@@ -236,5 +237,15 @@ describe('the measures page of a second-generation permit', () => {
     useFireworkStore().handleWorkFence(false)
     await pens(w)[1].trigger('click')
     expect(toastLog.messages.at(-1)).toBe('需进入所绑定电子围栏才可签字~')
+  })
+
+  it('entered back from the other-measure text, it keeps the way back it stored and returns there', async () => {
+    useSpecialConfirmStore().handleFromPath('/xrayBasic/affirmStep')
+    await router.push('/otherMeasureStr?index=1')
+    const w = await detail()
+    expect(useSpecialConfirmStore().getFromPath).toBe('/xrayBasic/affirmStep')
+    await w.find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/xrayBasic/affirmStep?index=1')
   })
 })
