@@ -71,4 +71,22 @@ describe('role choice', () => {
     expect(open.emitted('chooseRoleHandle')).toEqual([['cancel']])
     open.unmount()
   })
+
+  it.each<[string, () => void, unknown]>([
+    ['another role was chosen', () => (document.querySelectorAll('.role-dialog__row')[0] as HTMLElement).click(), { role: 'r1', factoryList: undefined }],
+    ['the user signed out', () => localStorage.removeItem('user'), null],
+  ])('an organisation list that comes after %s stores nothing', async (_name, later, expected) => {
+    const answers: Array<(v: unknown) => void> = []
+    findOrgListByOrgId.mockImplementation(() => new Promise((r) => answers.push(r)))
+    localStorage.setItem('user', JSON.stringify({ userid: 'u', userroles: roles }))
+    const wrapper = mount(RoleChangeDialog, { props: { isShowRoleDialog: true }, attachTo: document.body })
+    await flushPromises()
+    ;(document.querySelectorAll('.role-dialog__row')[1] as HTMLElement).click()
+    later()
+    answers[0]({ code: '0', data: [{ orgid: 'o2' }] })
+    await flushPromises()
+    const user = localStorage.getItem('user')
+    expect(user === null ? null : { role: stored().currentRole.roleid, factoryList: stored().factoryList }).toEqual(expected)
+    wrapper.unmount()
+  })
 })

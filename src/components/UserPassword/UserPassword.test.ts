@@ -87,14 +87,14 @@ describe('userPassword', () => {
     expect(wrapper.emitted('beforeClose')).toBeUndefined()
   })
 
-  it('stays open for another try when the request fails, the typed password gone', async () => {
+  it('stays open for another try when the request fails, the typed password kept', async () => {
     verifyUserPassword.mockRejectedValue(new Error('timeout'))
     const wrapper = await openDialog()
     await field(wrapper).setValue('pw')
     await confirm(wrapper)
     await flushPromises()
     expect(isOpen(wrapper)).toBe(true)
-    expect((field(wrapper).element as HTMLInputElement).value).toBe('')
+    expect((field(wrapper).element as HTMLInputElement).value).toBe('pw')
     expect(wrapper.emitted('beforeClose')).toBeUndefined()
   })
 
@@ -108,5 +108,15 @@ describe('userPassword', () => {
     expect(dropPendingRole).toHaveBeenCalledTimes(1)
     expect(isOpen(wrapper)).toBe(false)
     expect(wrapper.emitted('beforeClose')).toBeUndefined()
+  })
+
+  it('the signed-in user checking their own password: no person lines, and a cancel keeps the pending role choice', async () => {
+    const wrapper = await openDialog({ own: true, note: '注：请输入该名人员账号的登录密码，以进行修改IMEI' })
+    expect(wrapper.text()).not.toContain('张三(zhangsan)')
+    expect(wrapper.text()).not.toContain('一厂/ 安环部')
+    expect(wrapper.text()).toContain('注：请输入该名人员账号的登录密码，以进行修改IMEI')
+    await wrapper.find('.van-dialog__cancel').trigger('click')
+    expect(dropPendingRole).not.toHaveBeenCalled()
+    expect(isOpen(wrapper)).toBe(false)
   })
 })

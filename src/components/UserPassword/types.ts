@@ -11,4 +11,9 @@ export interface PasswordPerson {
 export interface UserPasswordProps {
   /** The hint under the field. */
   note?: string
+  /**
+   * The signed-in user checks their own password (before an account change):
+   * no person lines, and a cancel leaves the permit's pending role choice alone.
+   */
+  own?: boolean
 }

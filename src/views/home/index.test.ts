@@ -163,6 +163,22 @@ describe('unread counts across a change of user', () => {
     expect(badgeText()).toBe('')
   })
 
+  it('the app menu closes on a tap outside and on a scroll of the home content, not of a view inside it', async () => {
+    await openHome()
+    const menuShown = () => wrapper.findComponent({ name: 'dropdown' }).props('isDropdown')
+    const more = () => wrapper.find('.home__more').trigger('click')
+    await more()
+    expect(menuShown()).toBe(true)
+    await wrapper.find('.view-Platform').trigger('scroll')
+    expect(menuShown()).toBe(true)
+    await wrapper.find('.home__content').trigger('scroll')
+    expect(menuShown()).toBe(false)
+    await more()
+    document.body.click()
+    await flushPromises()
+    expect(menuShown()).toBe(false)
+  })
+
   it('the same user coming back starts no second load', async () => {
     await openHome()
     await leaveAndReturn()

@@ -138,8 +138,8 @@ describe('older special-work list', () => {
     await flushPromises()
     expect(server.seen(MARK)[0].body).toEqual({ messageId: '1' })
     expect(server.seen(LINK)[0].params).toEqual({ workId: 'E-1', type: '6' })
-    // Cancelled or not, this list opens the stage; flag 1 has the assay tab before it.
-    expect(router.currentRoute.value.fullPath).toBe('/electroBasics/affirmStep?index=2&analyticalTestFlag=1')
+    // Cancelled or not, this list opens the stage; it knows no assay tab of temporary electricity.
+    expect(router.currentRoute.value.fullPath).toBe('/electroBasics/affirmStep?index=1')
     expect(useElectroStore().electroItemObj).toEqual({ applyContentStatus: '30', workId: 'E-1', createUserId: 'u1' })
     expect(useConfirmStore().getWorkId).toBe('E-1')
     expect(useConfirmStore().getWorkType).toBe(6)

@@ -36,6 +36,21 @@ describe('my-apps editor', () => {
     expect(apps.allList.value).toHaveLength(1)
   })
 
+  it('an all list that gets no answer is marked failed, unlike a refused or empty one; asking again clears the mark', async () => {
+    home.getMyMenuList.mockResolvedValue({ code: '0', data: [] })
+    const apps = useMyApps()
+    const failedAfter = async (answer: () => void) => {
+      answer()
+      await apps.loadAll()
+      return apps.allFailed.value
+    }
+    expect([
+      await failedAfter(() => home.getPlatformMeueList.mockRejectedValueOnce(new Error('offline'))),
+      await failedAfter(() => home.getPlatformMeueList.mockResolvedValueOnce({ code: '1', msg: '无权限' })),
+      await failedAfter(() => home.getPlatformMeueList.mockResolvedValueOnce({ code: '0', data: [] })),
+    ]).toEqual([true, false, false])
+  })
+
   it('marks the chosen entries, refuses a tenth, and frees a place after "-"', async () => {
     const apps = await editor([1, 2, 3, 4, 5, 6, 7, 8].map(entry))
     apps.startEdit()

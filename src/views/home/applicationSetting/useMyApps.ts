@@ -16,6 +16,8 @@ export function useMyApps() {
   const home = useHomeStore()
   const myList = ref<MenuItem[]>([])
   const allList = ref<MenuItem[]>([])
+  /** The role's entries could not be asked for (no answer), not the same as none. */
+  const allFailed = ref(false)
   const editList = ref<MenuItem[]>([])
   const editing = ref(false)
   const saving = ref(false)
@@ -39,12 +41,14 @@ export function useMyApps() {
   }
 
   async function loadAll(): Promise<void> {
+    allFailed.value = false
     try {
       const reply = await HomeApi.getPlatformMeueList({ roleId: ids().roleId })
       if (isOk(reply)) allList.value = Array.isArray(reply.data) ? reply.data : []
       else toast(reply?.msg ?? '')
     } catch {
       // As above.
+      allFailed.value = true
     }
   }
 
@@ -100,5 +104,5 @@ export function useMyApps() {
     editList.value = []
   }
 
-  return { myList, allList, editList, editing, loadMine, loadAll, startEdit, addHandle, deleteHandle, saveSetting, cancel }
+  return { myList, allList, allFailed, editList, editing, loadMine, loadAll, startEdit, addHandle, deleteHandle, saveSetting, cancel }
 }

@@ -42,7 +42,6 @@ describe('message view in menu mode', () => {
     ['groups without entries', () => home.getPlatformMeueList.mockResolvedValue({ code: '0', data: [{ menuId: 'g', menuName: '空', childList: [] }, { menuId: 'h' }] }), []],
     ['no list in the reply', () => home.getPlatformMeueList.mockResolvedValue({ code: '0', data: null }), []],
     ['a refused request', () => home.getPlatformMeueList.mockResolvedValue({ code: '1', msg: '菜单加载失败' }), ['菜单加载失败']],
-    ['a failed request', () => home.getPlatformMeueList.mockRejectedValue(new Error('offline')), []],
   ])('%s: "暂无菜单"', async (_label, arrange, shown) => {
     arrange()
     const wrapper = await menuMode()
@@ -61,5 +60,33 @@ describe('message view in menu mode', () => {
     home.getPlatformMeueList.mockReturnValue(new Promise(() => {}))
     const wrapper = await menuMode()
     expect(wrapper.text()).not.toContain('暂无菜单')
+  })
+
+  it('a request that fails says so, not "暂无菜单", and a tap asks again', async () => {
+    home.getPlatformMeueList.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ code: '0', data: [{ menuId: 'g', menuName: '消息分类', childList: [{ menuId: 'c1', menuName: '作业消息', menuKey: '/workMessage' }] }] })
+    const wrapper = await menuMode()
+    expect(wrapper.text()).not.toContain('暂无菜单')
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect([wrapper.find('.load-failed').exists(), wrapper.text().includes('作业消息')]).toEqual([false, true])
+  })
+})
+
+describe('message view in list mode', () => {
+  it('a list that fails says so, not "暂无数据!"; nothing shows before the answer; an empty answer is "暂无数据!"', async () => {
+    const { WorkbenchApi } = await import('@/api/workbench')
+    const groupShow = vi.mocked(WorkbenchApi.groupShow)
+    home.getPlatformMeueList.mockResolvedValue({ code: '0', data: [] })
+    let answer: (reply: unknown) => void = () => {}
+    groupShow.mockImplementationOnce(() => new Promise((_resolve, reject) => (answer = reject)) as never)
+    const wrapper = mount(Message, { props: { userInfo: user, tabShow: 1, allMenuTree: tree, msgNumObj: [] } })
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('暂无数据!')
+    answer(new Error('offline'))
+    await flushPromises()
+    expect([wrapper.text().includes('暂无数据!'), wrapper.find('.load-failed').exists()]).toEqual([false, true])
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect([wrapper.text().includes('暂无数据!'), wrapper.find('.load-failed').exists()]).toEqual([true, false])
   })
 })

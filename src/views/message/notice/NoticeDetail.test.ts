@@ -44,4 +44,14 @@ describe('notice detail', () => {
     await flushPromises()
     expect(shown(m)).toEqual({ title: '', text: '', files: [] })
   })
+
+  it('a notice that could not be asked for offers a retry, which shows it', async () => {
+    server.on(NOTICE, transportFailure, { code: '0', data: { noticeAnnouncement: { noticeTitle: '停电检修通知', noticeContent: '<p>周六停电</p>' }, attachments: [] } })
+    const m = await mountScreen(NoticeDetail, { path: '/noticeDetail', query: forged })
+    await flushPromises()
+    expect(m.wrapper.find('.load-failed').exists()).toBe(true)
+    await m.wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect([m.wrapper.find('.load-failed').exists(), shown(m).title]).toEqual([false, '停电检修通知'])
+  })
 })

@@ -7,6 +7,7 @@ import {
   isCancelledPermit,
   secondGenerationPlan,
   type RoutePlan,
+  type StageTarget,
 } from './stageRoutes'
 
 const where = (plan: RoutePlan) => (plan.target ? `${plan.target.path} ${plan.target.query.index}` : 'none')
@@ -156,10 +157,16 @@ describe('the older special-work list', () => {
     expect(types.map((c) => c.payload)).toEqual([11, 10])
   })
 
-  it('routes temporary electricity by the same table as the relay', () => {
-    const older = firstGenerationPlan('6', { applyContentStatus: '30', analyticalTestFlag: 1 }, { userId: 'u1', older: true })
-    expect(older.target).toEqual({ path: '/electroBasics/affirmStep', query: { index: '2', analyticalTestFlag: '1' } })
-    expect(where(firstGenerationPlan('6', { applyContentStatus: '20' }, { userId: 'u1', older: true }))).toBe('/electroBasics/assayStep 1')
+  it.each<[string, unknown, StageTarget | null]>([
+    ['30', 1, { path: '/electroBasics/affirmStep', query: { index: '1' } }],
+    ['30', 0, { path: '/electroBasics/affirmStep', query: { index: '1' } }],
+    ['40', 1, { path: '/electroBasics/auditStep', query: { index: '2' } }],
+    ['50', 1, { path: '/electroBasics/auditStep', query: { index: '2' } }],
+    ['60', 1, { path: '/electroBasics/acceptStep', query: { index: '3' } }],
+    ['70', 0, { path: '/electroBasics/acceptStep', query: { index: '3' } }],
+    ['20', 1, null],
+  ])('temporary electricity at stage %s (flag %s) knows no assay tab and carries no flag', (stage, flag, expected) => {
+    expect(firstGenerationPlan('6', { applyContentStatus: stage, analyticalTestFlag: flag }, { userId: 'u1', older: true }).target).toEqual(expected)
   })
 })
 

@@ -56,6 +56,8 @@ interface FirstGenerationRow {
   carriesAssayFlag?: boolean
   /** Payload fields the older special-work list leaves out. */
   olderListOmits?: readonly string[]
+  /** The older special-work list knows no assay stage of this type: no assay tab, no "20", no flag in the query. */
+  olderListWithoutAssay?: boolean
 }
 
 interface SecondGenerationRow {
@@ -110,6 +112,7 @@ export const FIRST_GENERATION: Readonly<Record<string, FirstGenerationRow>> = {
       '70': ['/electroBasics/acceptStep', 4],
     },
     carriesAssayFlag: true,
+    olderListWithoutAssay: true,
   },
   '7': { module: 'ground', mutation: 'handleGroundItem', fields: plain, listType: '7' },
   '8': { module: 'road', mutation: 'handleRoadItem', fields: plain, listType: '8' },
@@ -220,18 +223,21 @@ export function firstGenerationPlan(type: string, data: MessageLinkRecord, optio
   commits.push({ module: row.module, mutation: row.mutation, payload })
   commits.push({ module: 'confirm', mutation: 'handleLevel', payload: row.level ? (data[row.level] ?? '') : '' })
 
-  const hit = firstGenerationStage(row, data)
+  const withoutAssay = !!options.older && !!row.olderListWithoutAssay
+  const hit = firstGenerationStage(row, data, withoutAssay)
   if (!hit) return { commits, target: null }
-  const flag: Record<string, string> = row.carriesAssayFlag ? { analyticalTestFlag: String(data.analyticalTestFlag ?? '') } : {}
+  const flag: Record<string, string> = row.carriesAssayFlag && !withoutAssay ? { analyticalTestFlag: String(data.analyticalTestFlag ?? '') } : {}
   return { commits, target: target(hit, flag) }
 }
 
-function firstGenerationStage(row: FirstGenerationRow, data: MessageLinkRecord): Target | null {
+function firstGenerationStage(row: FirstGenerationRow, data: MessageLinkRecord, withoutAssay: boolean): Target | null {
   if (row.states) return own(row.states, String(data.state ?? '')) ?? null
   const stage = String(data.applyContentStatus ?? '')
-  const withAssay = row.assayStages && data.analyticalTestFlag === 1 ? own(row.assayStages, stage) : undefined
+  if (withoutAssay && stage === '20') return null
+  const withAssay = !withoutAssay && row.assayStages && data.analyticalTestFlag === 1 ? own(row.assayStages, stage) : undefined
   if (withAssay) return withAssay
-  const listed = row.listType ? firstGenerationTarget(row.listType, stage, data) : null
+  // Without the permit the type's tabs are those without an assay tab.
+  const listed = row.listType ? firstGenerationTarget(row.listType, stage, withoutAssay ? null : data) : null
   return listed ? [listed.path, listed.index] : null
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -40,6 +40,15 @@ describe('the rejection log', () => {
     const { wrapper } = await mountScreen(ReturnLog, { path: '/returnLog', query: { workId: 'HW1' } })
     expect(wrapper.text()).toContain('暂无数据!')
     expect(toastLog.messages).toEqual(toasts)
+  })
+
+  it('a log that could not be read says so, not "暂无数据!", and a tap asks again', async () => {
+    server.on(LOG, transportFailure, { code: '0', data: [{ stepStr: '基础信息', reason: '措施不全', createName: '李审核', createTimeStr: '2026-01-06 10:12' }] })
+    const { wrapper } = await mountScreen(ReturnLog, { path: '/returnLog', query: { workId: 'HW1' } })
+    expect(wrapper.text()).not.toContain('暂无数据!')
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect([server.seen(LOG).length, wrapper.findAll('.refusal').length, wrapper.find('.load-failed').exists()]).toEqual([2, 1, false])
   })
 })
 

@@ -16,7 +16,7 @@ import { useFireworkStore } from '@/store/modules/firework'
 import type { SceneConfirmItem } from '@/types/sceneConfirm'
 import AffirmCheckedDetail from './AffirmCheckedDetail.vue'
 
-const { pictures: PICS, sign: SIGN, photos: PHOTOS, save: SAVE } = CONFIRM_PATHS
+const { pictures: PICS, sign: SIGN, photos: PHOTOS, save: SAVE, compare: COMPARE } = CONFIRM_PATHS
 const STAFF = '/appTwo/interface/staffInfo/findByOrgAndDepartment.do'
 
 let server: FakeServer
@@ -107,11 +107,13 @@ describe('the older confirmation detail', () => {
   })
 
   it.each([
-    ['the photo upload is refused', { code: '1', msg: '照片上传失败' }, { code: '0' }, '照片上传失败', 0],
-    ['the save is refused', { code: '0', data: { signId: 'p' } }, { code: '1', msg: '保存失败' }, '保存失败', 1],
-  ])('%s: the message, the photos kept, and "确认" works again', async (_label, photos, saved, message, saves) => {
+    ['the photo upload is refused', { code: '1', msg: '照片上传失败' }, { code: '0' }, { code: '0' }, '照片上传失败', 0],
+    ['the save is refused', { code: '0', data: { signId: 'p' } }, { code: '1', msg: '保存失败' }, { code: '0' }, '保存失败', 1],
+    ['the comparison is refused', { code: '0', data: { signId: 'p' } }, { code: '0' }, { code: '1', msg: '与字典不符' }, '与字典不符', 1],
+  ])('%s: the message, the photos kept, and "确认" works again', async (_label, photos, saved, compared, message, saves) => {
     server.on(PHOTOS, photos)
     server.on(SAVE, saved)
+    server.on(COMPARE, compared, { code: '0' })
     const w = await detail()
     await addPhoto(w)
     await tapConfirm(w)

@@ -83,6 +83,7 @@ beforeEach(async () => {
     history: createWebHashHistory(),
     routes: [
       { path: '/xrayBasic/affirmStep', component: blank },
+      { path: '/otherMeasureStr', component: blank },
       { path: '/newAffirmCheckedDetail', component: NewAffirmCheckedDetail },
     ],
   })
@@ -149,7 +150,7 @@ describe('the measures page of a second-generation permit', () => {
     expect(useNewCloggingStore().getPhotoList.photoList).toEqual([])
   })
 
-  it('a refused photo set and a refused comparison both leave "确认" usable, with the message', async () => {
+  it('a refused photo set leaves "确认" usable; after a refused comparison the saved group is not saved again', async () => {
     server.on(PHOTOS, { code: '1', msg: '照片服务繁忙' }, { code: '0', data: { signId: 'photo-set' } })
     server.on(COMPARE, { code: '1', msg: '确认内容与字典不符' }, { code: '0' })
     const w = await detail()
@@ -159,9 +160,37 @@ describe('the measures page of a second-generation permit', () => {
     await tapConfirm(w)
     expect(toastLog.messages.at(-1)).toBe('确认内容与字典不符')
     expect(router.currentRoute.value.path).toBe('/newAffirmCheckedDetail')
+    const button = w.findAll('button').find((b) => b.text() === '确认')!
+    expect(button.attributes('disabled')).toBeDefined()
     await tapConfirm(w)
-    expect(server.seen(SAVE)).toHaveLength(2)
-    expect(router.currentRoute.value.path).toBe('/xrayBasic/affirmStep')
+    expect([server.seen(SAVE).length, server.seen(COMPARE).length]).toEqual([1, 1])
+  })
+
+  it('each written measure needs and sends its own preparer signature', async () => {
+    server.on(UPLOAD, { code: '0', data: [{ fileId: 'f-a', uploadFilePath: '/userfiles/a.png' }] }, { code: '0', data: [{ fileId: 'f-b', uploadFilePath: '/userfiles/b.png' }] })
+    const w = await detail(
+      group({
+        itemVos: [
+          { showType: '2', confirmContent: '其他措施一', signType: '0', confirmSceneSignType: '0', contentValue: '围挡' },
+          { showType: '2', confirmContent: '其他措施二', signType: '0', confirmSceneSignType: '0', contentValue: '监护' },
+        ],
+      }),
+    )
+    const sign = async (pen: number) => {
+      await pens(w)[pen].trigger('click')
+      w.findComponent(PadStub).vm.$emit('handleComplete', PICTURE, { index: pen })
+      await flushPromises()
+    }
+    await sign(0)
+    await tapConfirm(w)
+    expect([toastLog.messages.at(-1), server.seen(SAVE).length]).toEqual(['请完成编制人签字~', 0])
+    await sign(1)
+    await tapConfirm(w)
+    const [saved] = server.seen(SAVE)[0].body.stepForm.workFieldConfirmStepInfoList
+    expect(saved.itemVos.map((m: { contentValue: unknown; workSignInfo: Array<{ userType: number; attachmentId: string; filePath: string }> }) => [m.contentValue, m.workSignInfo.map((s) => [s.userType, s.attachmentId, s.filePath])])).toEqual([
+      ['围挡', [[3, 'f-a', '/userfiles/a.png']]],
+      ['监护', [[3, 'f-b', '/userfiles/b.png']]],
+    ])
   })
 
   it('a group saved with its signature is read-only with its signer; one saved without keeps its values but stays editable', async () => {
@@ -208,5 +237,15 @@ describe('the measures page of a second-generation permit', () => {
     useFireworkStore().handleWorkFence(false)
     await pens(w)[1].trigger('click')
     expect(toastLog.messages.at(-1)).toBe('需进入所绑定电子围栏才可签字~')
+  })
+
+  it('entered back from the other-measure text, it keeps the way back it stored and returns there', async () => {
+    useSpecialConfirmStore().handleFromPath('/xrayBasic/affirmStep')
+    await router.push('/otherMeasureStr?index=1')
+    const w = await detail()
+    expect(useSpecialConfirmStore().getFromPath).toBe('/xrayBasic/affirmStep')
+    await w.find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/xrayBasic/affirmStep?index=1')
   })
 })

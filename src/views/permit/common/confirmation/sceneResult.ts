@@ -57,7 +57,10 @@ export interface NewResultContext {
   preparer: SignatureMark | null
   /** When the screen was opened, "YYYY-MM-DD HH:mm:ss". */
   screenTime: string
-  /** Second generation: the confirmer's (1) and external person's (2) signatures carry their records too. */
+  /**
+   * Second generation: the confirmer's (1) and external person's (2) signatures carry their records too,
+   * and each written measure carries the preparer's signature given for it, not the visit's last one.
+   */
   signatureRecords?: boolean
 }
 
@@ -75,6 +78,7 @@ export function collectMeasures(measures: readonly DetailMeasure[], ctx: NewResu
     else if (kind === '5' || kind === '7') contentValue = textOf(measure.contentValue)
     else if (kind === '4') contentValue = textOf(ctx.photoSets?.[i])
     const written = kind === '2' && isSet(measure.remarks)
+    const preparer = ctx.signatureRecords ? { id: textOf(measure.contentValue), path: textOf(measure.operatorSign) } : ctx.preparer
     const signerType = ctx.signatureRecords ? SIGNER_TYPES[kind] : undefined
     const workSignInfo = signerType
       ? [
@@ -91,8 +95,8 @@ export function collectMeasures(measures: readonly DetailMeasure[], ctx: NewResu
       ? [
           {
             userId: ctx.signer.loginUserId,
-            attachmentId: ctx.preparer?.id ?? '',
-            filePath: ctx.preparer?.path ?? '',
+            attachmentId: preparer?.id ?? '',
+            filePath: preparer?.path ?? '',
             userType: 3,
             userName: ctx.signer.createUserName,
             createTime: ctx.screenTime,
@@ -110,6 +114,8 @@ export interface NewChecks {
   photoIndex: number
   newPhotoCount: number
   plateText: string
+  /** Each written measure needs its own preparer's signature (second generation), not the visit's one. */
+  ownPreparer?: boolean
 }
 
 /** The first refusal of the confirmation detail with external persons, or "" when it may be saved. */
@@ -117,7 +123,7 @@ export function refusalOf(measures: readonly DetailMeasure[], typed: Typed, chec
   const ticks = measures.map((m, i) => [m, i] as const).filter(([m]) => kindOf(m) === '6')
   if (ticks.some(([m, i]) => !m.checked && typedValues(m, typed[i]).some((v) => v !== ''))) return '请勾选已录入数值的确认项~'
   const unsigned = measures.find(
-    (m) => kindOf(m) === '2' && textOf(m.signType) === '0' && !checks.preparer && (textOf(m.confirmSceneSignType) === '0' || isSet(m.remarks)),
+    (m) => kindOf(m) === '2' && textOf(m.signType) === '0' && !(checks.ownPreparer ? isSet(m.operatorSign) : checks.preparer) && (textOf(m.confirmSceneSignType) === '0' || isSet(m.remarks)),
   )
   if (unsigned) return '请完成编制人签字~'
   if (checks.signIndex >= 0 && !checks.confirmer) return '请完成' + textOf(measures[checks.signIndex]?.confirmContent)

@@ -158,4 +158,15 @@ describe('the unit picker', () => {
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/newBasicInfo/newbasicStep?index=0')
   })
+
+  it('a work instance in the query saves the pick whatever type the permit frame holds', async () => {
+    useConfirmStore().handleWorkTpye('4')
+    const { wrapper, router } = await picker({ ...receiver, workInstanceId: 'WI2', workMainInfoId: 'WM2' })
+    await rowNamed(wrapper, '安环部').trigger('click')
+    await flushPromises()
+    expect(server.seen(STEP_SAVE).map((c) => c.body)).toEqual([
+      { workType: '4', stepForm: { applyOrgName: '安环部', applyOrgType: '1', applyOrgId: 'd1' }, saveWorkStepType: 'workStart', workMainInfoId: 'WM2', workInstanceId: 'WI2' },
+    ])
+    expect(router.currentRoute.value.fullPath).toBe('/basicInfo/basicStep?index=0')
+  })
 })

@@ -7,7 +7,7 @@ vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toa
 // The map needs a real browser; here it only has to be there or not.
 vi.mock('@/components/SiteMap', () => ({ SiteMap: defineComponent({ name: 'SiteMap', emits: ['pick'], render: () => h('div', { class: 'site-map' }) }) }))
 
-import { fakeServer, type FakeServer, type SeenRequest } from '../../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer, type SeenRequest } from '../../../../../test/unit/fakeServer'
 import { answerNavBar } from '../../../../../test/unit/navBarRights'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
@@ -134,6 +134,15 @@ describe('the department picker', () => {
     first.release({ code: '0', data: rows })
     await flushPromises()
     expect(w.findAll('.sort-text').map((t) => t.text())).toEqual(['生产部'])
+  })
+
+  it('departments that could not be asked for say so, not "暂无数据!", and a tap asks again', async () => {
+    server.on(DEPARTMENTS, transportFailure, { code: '0', data: rows })
+    const w = await open('/work/chooseDepartment?workId=HW1001&workType=1')
+    expect(w.find('.sort-by-character').attributes('style')).toContain('display: none')
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect([w.find('.load-failed').exists(), w.findAll('.sort-text').map((t) => t.text())]).toEqual([false, ['安环部', '生产部']])
   })
 })
 
