@@ -4,7 +4,8 @@ vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toa
 
 import { fakeServer } from '../../../../../test/unit/fakeServer'
 import type { WorkInstanceType } from '@/types/permit'
-import { BASIC_STAGE_ROWS, analysisTemplate, shownTemplate, applicationForm, saveForm, departmentLists, analystRowOutcome, completenessRefusal, isListed, roleOutcome, signatureForm, stageLabels, type BasicFacts, type BasicRole, type Completeness } from './workBasicStage'
+import { BASIC_STAGE_ROWS, applicationForm, saveForm, departmentLists, analystRowOutcome, completenessRefusal, isListed, roleOutcome, signatureForm, stageLabels, type BasicFacts, type BasicRole, type Completeness } from './workBasicStage'
+import { analysisTemplate, shownTemplate } from './analystSigning'
 
 const labels = (type: WorkInstanceType) => stageLabels(BASIC_STAGE_ROWS[type], []).labels
 

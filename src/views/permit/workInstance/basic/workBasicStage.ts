@@ -426,31 +426,6 @@ export function analystRowOutcome(submitted: boolean, signForOthers: boolean, ro
   return rowAllowed ? { pad: true } : { toast: '你没有权限' }
 }
 
-/** The template the analysis is submitted with: the one chosen in this visit, else the form's; id and name from the same one. */
-export function analysisTemplate(form: Rec, chosen: Rec): { jha: string; jhaName: string } {
-  const saved = rec(form.workDangerAnalysisPersonInfo)
-  return {
-    jha: text(chosen.jhaId) || text(saved.jha),
-    jhaName: text(chosen.jhaTemplateName) || text(saved.jhaName),
-  }
-}
-
-/** The template the analysts' screen shows: the form's name, else the one chosen in this visit; the form's id where it holds the record. */
-export function shownTemplate(form: Rec, chosen: Rec): { jha: string; jhaName: string } {
-  const held = form.workDangerAnalysisPersonInfo
-  const saved = rec(held)
-  return {
-    jha: held && typeof held === 'object' ? text(saved.jha) : text(chosen.jhaId),
-    jhaName: text(saved.jhaName) || text(chosen.jhaTemplateName),
-  }
-}
-
-/** The step form of one analyst's signature: the signature, and the same as the analysts' list entry of its row. */
-export function analystSignForm(sign: WorkSignInfo, index: number): Rec {
-  const { userId, attachmentId, filePath, fileName, createTime } = sign
-  return { workDangerAnalysisPersonInfo: { workSignInfo: sign, workSignInfos: [{ userId, attachmentId, filePath, fileName, userType: '1', createTime, sort: index + 1 }] } }
-}
-
 /** The step-form key a person added on the workers screen goes under, by role flag and type; "" for a flag no type has. */
 export function workerFormKey(workType: unknown, flag: unknown): string {
   const own = Object.prototype.hasOwnProperty.call(BASIC_STAGE_ROWS, text(workType)) ? BASIC_STAGE_ROWS[text(workType) as WorkInstanceType].workers : []
