@@ -49,9 +49,13 @@ async function analystSigned(): Promise<Awaited<ReturnType<typeof openPhone>>> {
   await toastShows(page, '请先完成作业危害分析人签名')
   await role(page, '作业危害分析人').tap()
   await expect.poll(() => hashPath(page)).toBe('/specialAnalyst?workId=WI2004&type=workHot')
-  await page.locator('.special-analyst .sign-row').first().tap()
+  await page.locator('.special-analyst .sign-row-label').first().tap()
   await drawAndFinish(page)
   await expect.poll(() => calls('/work/stepFormSave.do').length).toBe(1)
+  // The signature and its row's list entry go without the template; the row shows it.
+  const info = calls('/work/stepFormSave.do')[0].body.stepForm.workDangerAnalysisPersonInfo
+  expect([Object.keys(info), info.workSignInfos[0].sort, info.workSignInfos[0].userType]).toEqual([['workSignInfo', 'workSignInfos'], 1, '1'])
+  await page.locator('.special-analyst .sign-row-picture').first().waitFor()
   return phone
 }
 
@@ -208,9 +212,13 @@ describe('the second-generation basic-information stage', () => {
     await expect.poll(() => hashPath(page)).toMatch(/^\/work\/analysisDetail\?/)
     await page.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => hashPath(page)).toBe('/specialAnalyst?workId=WI2004&type=workHot')
+    const chosen = page.locator('.special-analyst .required .van-cell__value')
+    await expect.poll(() => chosen.textContent()).not.toBe('')
+    const shownName = await chosen.textContent()
     await page.getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newbasicStep/)
-    expect(calls('/work/stepFormSave.do').at(-1)?.body.stepForm).toMatchObject({ jhaIsComplete: 1 })
+    const submitted = calls('/work/stepFormSave.do').at(-1)?.body.stepForm
+    expect([submitted.jhaIsComplete, Object.keys(submitted.workDangerAnalysisPersonInfo), submitted.workDangerAnalysisPersonInfo.jhaName]).toEqual([1, ['jha', 'jhaName'], shownName])
 
     // Back on the tab: reviewer, verifier, the briefing on its card.
     await role(page, '作业危害审核人').tap()

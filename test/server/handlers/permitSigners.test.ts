@@ -35,6 +35,11 @@ describe('sandbox signers', () => {
     await call('POST', '/mobile/interface/work/stepFormSave.do', { workInstanceId: 'WI2001', workType: 'workHot', saveWorkStepType: 'workStart', stepForm: { riskNotificationPersonInfos: [entry] } })
     const second = await call('GET', A + 'getSignUserList', { workId: 'WI2001', workType: 'workHot', loginUserId: 'u1001', riskPeopleNumber: '1' })
     expect(second.data).toEqual([expect.objectContaining({ isComplete: true, signFilePath: 'sign/x.png' })])
+    // The analysts' rows (asked without a count) follow the analysts' list entries.
+    const analyst = { workSignInfo: { userName: '王分析', filePath: 'sign/a.png' }, workSignInfos: [{ filePath: 'sign/a.png', sort: 1 }] }
+    await call('POST', '/mobile/interface/work/stepFormSave.do', { workInstanceId: 'WI2001', workType: 'workHot', saveWorkStepType: 'workStart', stepForm: { workDangerAnalysisPersonInfo: analyst } })
+    const analysts = await call('GET', A + 'getSignUserList', { workId: 'WI2001', workType: 'workHot', loginUserId: 'u1001', riskPeopleNumber: '' })
+    expect(analysts.data[0]).toEqual(expect.objectContaining({ isComplete: true, signFilePath: 'sign/a.png', userPersonName: '王分析' }))
   })
 
   it('keeps the ticked cards of a permit', async () => {

@@ -175,6 +175,18 @@ function riskEntriesOf(ctx: RequestContext, workId: string): Rec[] {
     .flatMap((save) => ((save.stepForm as Rec | undefined)?.riskNotificationPersonInfos as Rec[] | undefined) ?? [])
 }
 
+/** Second-generation analyst signatures saved into the basic step, each with its row (`sort`). */
+function analystEntriesOf(ctx: RequestContext, workId: string): Rec[] {
+  const saves = (ctx.state.workInstance as { stepSaves?: Rec[] } | undefined)?.stepSaves ?? []
+  return saves
+    .filter((save) => text(save.workInstanceId) === workId && save.saveWorkStepType === 'workStart')
+    .flatMap((save) => {
+      const info = ((save.stepForm as Rec | undefined)?.workDangerAnalysisPersonInfo as Rec | undefined) ?? {}
+      const name = text((info.workSignInfo as Rec | undefined)?.userName)
+      return ((info.workSignInfos as Rec[] | undefined) ?? []).map((entry) => ({ sort: entry.sort, createUserName: name, workSignInfo: { filePath: entry.filePath } }))
+    })
+}
+
 /** A saved operator as the permit record lists it, certificate photos included. */
 export function listedOperator(op: Rec): Rec {
   const certificate = text(op.certificationId)
@@ -221,7 +233,9 @@ const area: AreaHandlers = (api) => {
     const count = Math.max(1, Number(v.riskPeopleNumber) || s.riskPeople)
     const signed = new Map<number, Rec>()
     for (const op of operatorsOf(ctx, workId)) if (text(op.objectType) === 'risk') signed.set(Number(op.sort), { path: op.workOperatorSignFilePath, name: op.createUserName })
-    for (const entry of riskEntriesOf(ctx, workId)) {
+    // The analysts' rows are asked without a briefing count.
+    const entries = text(v.riskPeopleNumber) === '' ? analystEntriesOf(ctx, workId) : riskEntriesOf(ctx, workId)
+    for (const entry of entries) {
       const sign = (entry.workSignInfo as Rec | undefined) ?? {}
       signed.set(Number(entry.sort), { path: sign.filePath, name: entry.createUserName })
     }

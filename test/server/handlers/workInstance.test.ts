@@ -30,9 +30,11 @@ describe('work-instance sandbox', () => {
   it('merges saved keys into the step form, completes the step on submit and moves through the steps', async () => {
     await post('stepFormSave.do', { ...key('WI2014'), saveWorkStepType: 'workFieldConfirm', stepForm: { roles: [{ a: 1 }], note: 'x' } })
     await post('stepFormSave.do', { ...key('WI2014'), saveWorkStepType: 'workFieldConfirm', stepForm: { roles: [{ a: 2 }] } })
+    await post('stepFormSave.do', { ...key('WI2014'), saveWorkStepType: 'workFieldConfirm', stepForm: { person: { sign: 's1' } } })
+    await post('stepFormSave.do', { ...key('WI2014'), saveWorkStepType: 'workFieldConfirm', stepForm: { person: { name: 'n1' } } })
     let permit = await info('WI2014')
     const form = permit.workStepInstanceList.find((s: any) => s.workStepType === 'workFieldConfirm').workStepBuzForm.stepForm
-    expect([form, permit.workInstance.nextWorkStep]).toEqual([{ roles: [{ a: 1 }, { a: 2 }], note: 'x' }, 'workFieldConfirm'])
+    expect([form, permit.workInstance.nextWorkStep]).toEqual([{ roles: [{ a: 1 }, { a: 2 }], note: 'x', person: { sign: 's1', name: 'n1' } }, 'workFieldConfirm'])
     await post('stepSubmit.do', { ...key('WI2014'), saveWorkStepType: 'workFieldConfirm' })
     expect((await info('WI2014')).workInstance.nextWorkStep).toBe('workAudit')
     // Radiography skips gas analysis; an acceptance row's submit leaves the permit at acceptance (its completion ends it).

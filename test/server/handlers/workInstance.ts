@@ -203,9 +203,15 @@ function values(ctx: RequestContext): Rec {
 }
 
 /** The sent keys go into the step's form; lists are appended to. */
+const isRecord = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value)
+
+/** Sent lists are added to the stored ones; a sent record keeps the stored keys it does not send. */
 export function mergeStepForm(form: Rec, sent: Rec): Rec {
   const out: Rec = { ...form }
-  for (const [key, value] of Object.entries(sent)) out[key] = Array.isArray(value) && Array.isArray(out[key]) ? [...(out[key] as unknown[]), ...value] : value
+  for (const [key, value] of Object.entries(sent)) {
+    const held = out[key]
+    out[key] = Array.isArray(value) && Array.isArray(held) ? [...(held as unknown[]), ...value] : isRecord(value) && isRecord(held) ? mergeStepForm(held, value) : value
+  }
   return out
 }
 

@@ -51,7 +51,8 @@ const blindPlate: FirstGenerationType = {
   stepper: blindPlateSteps.stepper,
   shell: {
     route: SHELL,
-    tabs: fourTabs(SHELL, 'getFindBlindworkRecord'),
+    // The acceptance stays closed while the work is being confirmed ("55") too.
+    tabs: fourTabs(SHELL, 'getFindBlindworkRecord').map((tab) => (tab.block === 'accept' ? { ...tab, blockedAt: [...tab.blockedAt, '55'] } : tab)),
     refreshFields: { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' },
     // The tab on screen reads its record at the stage the refresh found.
     stages: { ...FOUR_STAGE_REFRESH, '70': { reload: '70' } },

@@ -45,6 +45,8 @@ export interface ListWays {
   id(card: ListCard): string | number
   code(card: ListCard): string
   creator(card: ListCard): unknown
+  /** The creator the relate pick tests, where it is not the one an opening tests. */
+  pickCreator?(card: ListCard): unknown
   stage(card: ListCard): { name: string; finished: boolean }
   pdfType: string
   lines: readonly ListLine[]

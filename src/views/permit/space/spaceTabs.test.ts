@@ -36,6 +36,20 @@ const editable = (w: VueWrapper) => w.find('.affirm-row').exists()
 const reloadOf = (w: VueWrapper, name: keyof typeof ROWS, reload: string) =>
   (w.findComponent(ROWS[name].tabs.affirm).vm as unknown as Record<string, (stage: string, id: string) => Promise<void>>)[reload]
 
+describe('the acceptance tab', () => {
+  it.each([
+    ['blind', '50', true],
+    ['blind', '55', true],
+    ['blind', '60', false],
+    ['space', '55', false],
+  ] as const)('%s at "%s": closed %s', async (name, stage, closed) => {
+    const { w } = await open(name, 'accept', stage)
+    expect(w.text().includes('暂无数据!')).toBe(closed)
+    expect(toastLog.messages).toEqual(closed ? ['请先完成其他流程'] : [])
+    expect(server().seen(ROWS[name].record)).toHaveLength(closed ? 0 : 1)
+  })
+})
+
 describe('the confirmation tab', () => {
   it.each([
     ['space', '10', true],

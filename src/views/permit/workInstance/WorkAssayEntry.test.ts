@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
@@ -91,6 +91,24 @@ const save = async (w: VueWrapper) => {
 }
 
 describe('the gas-analysis entry', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['/newSaddTest', 'workSpace', '2024-06-10 08:00:00'],
+    ['/newfAddTest', 'workHot', '2024-06-10 08:05:00'],
+  ])('%s: the analyst is timed %s as the entry opened (confined space) or as it is saved (hot work)', async (path, workType, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2024, 5, 10, 8, 0, 0))
+    server.on(W + 'stepFormSave.do', { code: '0' })
+    useConfirmStore().handleWorkTpye(workType)
+    useSpecialFireworkStore().handelBasicsObjSecial(permit(null))
+    const w = await entry(path)
+    await fill(w)
+    vi.setSystemTime(new Date(2024, 5, 10, 8, 5, 0))
+    await save(w)
+    expect(server.seen('stepFormSave.do')[0].body.stepForm.workAnaluticalTestInfoList[0].workAnaluticalTestUser.createTime).toBe(expected)
+  })
+
   it('a refused save stays with results, signature, point and photos; the next save sends one record and returns', async () => {
     server.on(W + 'stepFormSave.do', { code: '1', msg: '保存失败' }, { code: '0' })
     const w = await entry()

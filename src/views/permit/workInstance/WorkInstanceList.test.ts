@@ -127,11 +127,12 @@ describe('work-instance list', () => {
   it('in relate mode picks only the user\'s own other permits and saves the ticked relations, then returns', async () => {
     useFireworkStore().handleRelevance(true)
     useFireworkStore().handleParmas({ workId1: 'h9', workCode1: 'TKDH-9', type1: 21, index: 2, path: '/newBasicInfo/newaffirmStep', text: '动火作业' })
-    pages = [[card('h9', 'workStart'), ...pages[0]]]
+    // x4's card names another creator than its work instance: the card's own counts.
+    pages = [[card('h9', 'workStart'), ...pages[0], card('x4', 'workAudit', { createUserId: 'other' })]]
     const w = await listScreen()
     expect(firstPages()[0].workRelationType).toBe('0')
     const marks = () => w.findAll('.pick')
-    expect(marks().map((m) => m.classes('locked'))).toEqual([true, false, false, true])
+    expect(marks().map((m) => m.classes('locked'))).toEqual([true, false, false, true, true])
     await marks()[3].trigger('click')
     expect(w.find('.relate-bar').exists()).toBe(false)
     await marks()[1].trigger('click')

@@ -49,6 +49,8 @@ export function rowListWays(row: WorkInstanceRow): ListWays {
     },
     code: (card) => text(instanceOf(card).workCode),
     creator: (card) => instanceOf(card).createUserId ?? card.createUserId,
+    // The relate pick goes by the card's own creator.
+    pickCreator: (card) => card.createUserId,
     stage: (card) => ({ name: stepName(card), finished: !instanceOf(card).nextWorkStep && text(instanceOf(card).workStatus) === '2' }),
     pdfType: row.workType,
     lines: row.list.rows,

@@ -47,6 +47,8 @@ export interface GasRow {
   clearMarker?(): void
   /** What the pen stores before signing. */
   beforeSign?(): void
+  /** The analyst's time is the time the entry was opened; otherwise the time of saving. */
+  timedAtOpening?: boolean
 }
 
 /** A stage row's view of its permit type: the list it leaves for and the permit record it reads and writes. */
@@ -87,6 +89,7 @@ export const GAS_ROWS: Readonly<Record<GasWorkType, GasRow>> = {
     photos: () => useSpecialSpaceStore() as unknown as PhotoStore,
     fromAudit: () => useSpecialSpaceStore().getLink === 'auditStep',
     beforeSign: () => useSpecialSpaceStore().handleSignatureType('8'),
+    timedAtOpening: true,
   },
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { checkAssayItems, type AssayItem } from '../common/gasAnalysis/assay'
-import { photoFormat, recordItem, workAssayRecord, workSamplingTime } from './workAssay'
+import { photoFormat, plannedItems, recordItem, workAssayRecord, workSamplingTime } from './workAssay'
 
 const item = (value: string, fields: Partial<AssayItem> = {}): AssayItem => ({ propertyId: 'p', propertyName: '氧气', unit: '%', lowerLimit: '19.5', upperLimit: '23.5', value, ...fields })
 
@@ -29,6 +29,11 @@ describe('a record as the step form stores it', () => {
       workAnaluticalTestName: '氧气',
       workAnaluticalTestResult: '20.9',
     })
+  })
+
+  it('keeps a planned item\'s id as the plan gave it, a number too', () => {
+    const permit = { workMainInfo: { workBuzForm: { workAnalyticalTest: { workAnaluticalTestInfoData: [{ propertyId: 11, propertyName: '氧气' }, { propertyId: 'p2' }] } } } }
+    expect(plannedItems(permit).map((i) => recordItem(i).propertyId)).toEqual([11, 'p2'])
   })
 
   it('names the chosen signer as analyst and the user as the one who saved, one file per photo shown', () => {

@@ -15,10 +15,13 @@ export function analysisPlan(permit: Rec): Rec | null {
   return buzForm && typeof buzForm === 'object' ? rec(rec(buzForm).workAnalyticalTest) : null
 }
 
-/** The planned items, each with an empty result. */
+/** The planned items, each with an empty result; the item's id goes back as the plan gave it. */
 export function plannedItems(permit: Rec): AssayItem[] {
   const list = analysisPlan(permit)?.workAnaluticalTestInfoData
-  return (Array.isArray(list) ? list : []).map((item) => ({ ...rec(item), propertyId: textOf(rec(item).propertyId), value: '' }))
+  return (Array.isArray(list) ? list : []).map((item) => {
+    const id = rec(item).propertyId
+    return { ...rec(item), propertyId: typeof id === 'number' || typeof id === 'string' ? id : '', value: '' }
+  })
 }
 
 /**

@@ -4,7 +4,8 @@ vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toa
 
 import { fakeServer } from '../../../../../test/unit/fakeServer'
 import type { WorkInstanceType } from '@/types/permit'
-import { BASIC_STAGE_ROWS, analysisTemplate, applicationForm, saveForm, departmentLists, analystRowOutcome, completenessRefusal, isListed, roleOutcome, signatureForm, stageLabels, type BasicFacts, type BasicRole, type Completeness } from './workBasicStage'
+import { BASIC_STAGE_ROWS, applicationForm, saveForm, departmentLists, analystRowOutcome, completenessRefusal, isListed, roleOutcome, signatureForm, stageLabels, type BasicFacts, type BasicRole, type Completeness } from './workBasicStage'
+import { analysisTemplate, shownTemplate } from './analystSigning'
 
 const labels = (type: WorkInstanceType) => stageLabels(BASIC_STAGE_ROWS[type], []).labels
 
@@ -203,10 +204,17 @@ describe('the hazard-analysis signing', () => {
     expect(analystRowOutcome(submitted, others, allowed)).toEqual(outcome)
   })
 
-  it('submits the form’s template name before the one chosen, and the chosen id before the form’s', () => {
+  it('submits the template chosen in this visit before the form’s, id and name of the same one', () => {
     expect(analysisTemplate({ workDangerAnalysisPersonInfo: { jha: 'j1', jhaName: '' } }, { jhaId: 'j2', jhaTemplateName: '新模板' })).toEqual({ jha: 'j2', jhaName: '新模板' })
+    expect(analysisTemplate({ workDangerAnalysisPersonInfo: { jha: 'j1', jhaName: '旧模板' } }, { jhaId: 'j2', jhaTemplateName: '新模板' })).toEqual({ jha: 'j2', jhaName: '新模板' })
     expect(analysisTemplate({ workDangerAnalysisPersonInfo: { jha: 'j1', jhaName: '旧模板' } }, {})).toEqual({ jha: 'j1', jhaName: '旧模板' })
     expect(analysisTemplate({}, {})).toEqual({ jha: '', jhaName: '' })
+  })
+
+  it('shows the form’s template name before the one chosen, and the form’s id where the form holds the record', () => {
+    expect(shownTemplate({ workDangerAnalysisPersonInfo: { jha: 'j1', jhaName: '旧模板' } }, { jhaId: 'j2', jhaTemplateName: '新模板' })).toEqual({ jha: 'j1', jhaName: '旧模板' })
+    expect(shownTemplate({ workDangerAnalysisPersonInfo: { workSignInfo: {} } }, { jhaId: 'j2', jhaTemplateName: '新模板' })).toEqual({ jha: '', jhaName: '新模板' })
+    expect(shownTemplate({}, { jhaId: 'j2', jhaTemplateName: '新模板' })).toEqual({ jha: 'j2', jhaName: '新模板' })
   })
 })
 

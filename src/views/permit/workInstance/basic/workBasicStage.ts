@@ -426,15 +426,6 @@ export function analystRowOutcome(submitted: boolean, signForOthers: boolean, ro
   return rowAllowed ? { pad: true } : { toast: '你没有权限' }
 }
 
-/** The template the analysis is submitted with: the form's, else the one chosen in this visit. */
-export function analysisTemplate(form: Rec, chosen: Rec): { jha: string; jhaName: string } {
-  const saved = rec(form.workDangerAnalysisPersonInfo)
-  return {
-    jha: text(chosen.jhaId) || text(saved.jha),
-    jhaName: text(saved.jhaName) || text(chosen.jhaTemplateName),
-  }
-}
-
 /** The step-form key a person added on the workers screen goes under, by role flag and type; "" for a flag no type has. */
 export function workerFormKey(workType: unknown, flag: unknown): string {
   const own = Object.prototype.hasOwnProperty.call(BASIC_STAGE_ROWS, text(workType)) ? BASIC_STAGE_ROWS[text(workType) as WorkInstanceType].workers : []
