@@ -141,7 +141,8 @@ describe('findings of a task', () => {
     await page.locator('.executed__card').first().getByText('储罐液位计、高低液位报警是否完好').waitFor(eventually)
     const counters = await page.locator('.counter-row').innerText()
     expect(counters.replace(/\s+/g, ' ')).toContain('0 未排查')
-    expect(await page.locator('.executed textarea').count()).toBe(0)
+    // Opened from the list without a status, each item offers its check situation to note, which nothing saves.
+    expect(await page.locator('.executed__card').first().locator('textarea').getAttribute('placeholder')).toBe('请输入检查情况')
     expect(phone.errors).toEqual([])
     await phone.close()
   })

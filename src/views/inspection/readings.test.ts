@@ -96,12 +96,14 @@ describe('the reading data', () => {
     signFileId,
   })
 
-  it('the save sends the signature and the detail; the report path the signature only when one is held', () => {
-    expect(roundBody('save', context('sig-1'))).toMatchObject({ checkFileId: 'sig-1', detailId: 'dt1', planDate: '2026-12-27', attachmentIds: ['f1'], lgtd: '' })
-    const withSign = roundBody('report', context('sig-1'))
-    expect(withSign).toMatchObject({ checkFileId: 'sig-1', ldtd: '', lgtd: '' })
-    expect(withSign).not.toHaveProperty('detailId')
-    for (const none of ['', 'null', null]) expect(roundBody('report', context(none))).not.toHaveProperty('checkFileId')
+  it('the save sends the signature and the detail; the report path neither, a signature held or not', () => {
+    const saved = roundBody('save', context('sig-1'))
+    expect(saved).toMatchObject({ checkFileId: 'sig-1', detailId: 'dt1', planDate: '2026-12-27', attachmentIds: ['f1'], lgtd: '' })
+    for (const held of ['sig-1', '', 'null', null]) {
+      const reported = roundBody('report', context(held))
+      const { checkFileId: _sign, detailId: _detail, ...rest } = saved
+      expect(reported).toEqual({ ...rest, ldtd: '' })
+    }
   })
 })
 

@@ -185,11 +185,7 @@ export interface RoundContext {
   signFileId: unknown
 }
 
-/**
- * The body of a round's save. The report path sends neither the header's
- * `detailId` nor an empty signature, but a signature drawn and uploaded
- * goes with it so the round keeps it.
- */
+/** The body of a round's save; the report path's is the save's without the signature and the detail, with an empty latitude. */
 export function roundBody(kind: 'save' | 'report', c: RoundContext): Record<string, unknown> {
   const body: Record<string, unknown> = {
     orgId: c.user?.orgid,
@@ -209,7 +205,6 @@ export function roundBody(kind: 'save' | 'report', c: RoundContext): Record<stri
     deletePictureIds: '',
     hasPictureIds: '',
   }
-  const signFileId = heldText(c.signFileId)
-  if (kind === 'save') return { ...body, checkFileId: signFileId, detailId: c.header.detailId }
-  return { ...body, ldtd: '', ...(signFileId ? { checkFileId: signFileId } : {}) }
+  if (kind === 'save') return { ...body, checkFileId: heldText(c.signFileId), detailId: c.header.detailId }
+  return { ...body, ldtd: '' }
 }

@@ -74,7 +74,7 @@ describe('the item cards', () => {
     expect(page.position()).toBe('1/5')
   })
 
-  it('keep "保存" off until a code has come, and say why a code was refused', async () => {
+  it('keep "保存" off while a code is on its way, and say why a code was refused', async () => {
     server.on(CONTENT, itemsWith([1]))
     let answer!: (value: unknown) => void
     server.on(CODE, () => new Promise((resolve) => (answer = resolve)), { code: '1', msg: '编码生成失败' })
@@ -88,6 +88,31 @@ describe('the item cards', () => {
     await page.tap('.abnormal-dialog .van-button', '取消')
     await page.tap('.van-button', '异常')
     expect(toastLog.messages).toContain('编码生成失败')
-    expect(save().disabled).toBe(true)
+    // A refused code leaves the one held, and the result goes with it.
+    expect(save().disabled).toBe(false)
+    server.on(COMMIT, { code: '0', data: {} })
+    const field = document.querySelector<HTMLTextAreaElement>('.abnormal-dialog textarea')!
+    field.value = '阀门泄漏'
+    field.dispatchEvent(new Event('input'))
+    await page.tap('.abnormal-dialog .van-button', '保存')
+    expect(server.seen(COMMIT)[0].body).toMatchObject({ abnormalCode: 'AQ1', abnormalDescribe: '阀门泄漏', checkResult: 1 })
+  })
+
+  it('label a recorded description "检查情况", abnormal or normal', async () => {
+    server.on(CONTENT, {
+      code: '0',
+      data: {
+        data: [
+          { taskContentId: 'c1', checkResult: 1, dangerCode: 'AQ1', dangerDescribe: '阀门泄漏' },
+          { taskContentId: 'c2', checkResult: 0, normalDescribe: '完好' },
+        ],
+        sumCount: {},
+      },
+    })
+    await open('1')
+    const cells = [...document.querySelectorAll('.examine-detail__card')].map((card) => [...card.querySelectorAll('.van-cell')].map((c) => c.textContent?.trim()))
+    expect(cells[0]).toContain('检查情况阀门泄漏')
+    expect(cells[1]).toContain('检查情况完好')
+    expect(document.body.textContent).not.toContain('异常描述')
   })
 })

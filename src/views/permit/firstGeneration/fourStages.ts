@@ -113,8 +113,8 @@ export const FOUR_STAGE_REFUSALS = THREE_REFUSALS
 /** Their audit tab: a guardian-signed one, its guardian button in their colour. */
 export const FOUR_STAGE_AUDIT: TypeAudit = { ...GUARDIAN_AUDIT, guardianColor: '#019E99' }
 
-/** Their confirmation tab: editable at "30" only, completion asked only by the refresh; a showing never reopens it. */
-export const FOUR_STAGE_AFFIRM: TypeAffirm = { completionOnEntry: false, editableAt: ['30'], submitting: '加载中...' }
+/** Their confirmation tab: editable at "30" only, completion asked only by the refresh; a showing never reopens it. The submit's body is the permit and type alone, with no analysis to wait for. */
+export const FOUR_STAGE_AFFIRM: TypeAffirm = { completionOnEntry: false, editableAt: ['30'], submitting: '加载中...', positionInBody: false, waitsForAnalysis: false }
 
 /** The stage records of a store built on the shared stage kit; a store may keep its basic record elsewhere. */
 export function stageMembers(

@@ -16,14 +16,14 @@ export const GUARDIAN_AUDIT: TypeAudit = {
   basicReturnHidden: true,
 }
 
-/** Hoisting: editable at "30" only, decided at each showing. */
-export const HOISTING_AFFIRM: TypeAffirm = { completionOnEntry: false, editableAt: ['30'], modeEachShowing: true, submitting: '加载中...' }
+/** Hoisting: editable at "30" only, decided at each showing; the submit's body is the permit and type alone, and it has no analysis to wait for. */
+export const HOISTING_AFFIRM: TypeAffirm = { completionOnEntry: false, editableAt: ['30'], modeEachShowing: true, submitting: '加载中...', positionInBody: false, waitsForAnalysis: false }
 
 /** Height: as hoisting; its role list takes the level it committed to the confirm store. */
 export const HEIGHT_AFFIRM: TypeAffirm = { ...HOISTING_AFFIRM, levelFromStore: true }
 
-/** Temporary electricity: completion asked first; editable at "20" and "30" while not complete. */
-export const ELECTRICITY_AFFIRM: TypeAffirm = { completionOnEntry: true, editableAt: ['20', '30'], modeEachShowing: true, submitting: '加载中...' }
+/** Temporary electricity: completion asked first; editable at "20" and "30" while not complete, a submit at "20" waiting for the analysis; the body as hoisting's. */
+export const ELECTRICITY_AFFIRM: TypeAffirm = { completionOnEntry: true, editableAt: ['20', '30'], modeEachShowing: true, submitting: '加载中...', positionInBody: false }
 
 /** Temporary electricity's audit: its analysis stage among the returns, the laboratory's analysts only. */
 export const ELECTRICITY_AUDIT: TypeAudit = {
@@ -42,7 +42,7 @@ export const BLIND_PLATE_AUDIT: TypeAudit = {
 /** Confined space confirms as temporary electricity does; the submit's body is the permit and type alone. */
 export const SPACE_AFFIRM: TypeAffirm = { ...ELECTRICITY_AFFIRM, positionInBody: false }
 
-/** Blind plate: editable at "30" only, decided at each showing; the body as confined space's. */
+/** Blind plate: editable at "30" only, decided at each showing, no analysis to wait for; the body as confined space's. */
 export const BLIND_PLATE_AFFIRM: TypeAffirm = { ...HOISTING_AFFIRM, positionInBody: false }
 
 /** Confined space's audit: its analysis stage among the returns, the way to the gas tab marked in its own module, the audit record emptied by an application. */

@@ -331,6 +331,8 @@ export interface TypeAffirm {
   submitting?: string
   /** The submit's body repeats the position of its URL (default true); otherwise the body is the permit and type alone. */
   positionInBody?: boolean
+  /** A submit at stage "20" waits for the gas analysis (default true). */
+  waitsForAnalysis?: boolean
 }
 
 /** What the list, stepper and shell frames read of a type; a permit of its own kind gives only this. */

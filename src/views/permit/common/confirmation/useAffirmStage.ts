@@ -47,6 +47,8 @@ export interface AffirmStageOptions {
   submitting?: string
   /** The submit's body repeats the position (default true). */
   positionInBody?: boolean
+  /** A submit at stage "20" waits for the gas analysis (default true). */
+  waitsForAnalysis?: boolean
 }
 
 const EDITABLE_AT = ['20', '30'] as const
@@ -200,7 +202,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   async function liveSubmit(): Promise<void> {
     if (disabledBtn.value || submitting) return
     if (!block.value?.validate(dataList.value)) return
-    if (options.permit().stage === '20') {
+    if (options.waitsForAnalysis !== false && options.permit().stage === '20') {
       toast('请先完成分析化验提交~')
       return
     }

@@ -1,0 +1,34 @@
+// The starts the point list offers for a task: the NFC start never for a
+// device-point task, the QR start by the organisation's switch and the task.
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { mountScreen } from '../../../../test/unit/mountScreen'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+
+import InventorypoitnList from '../InventorypoitnList.vue'
+
+const A = '/appTwo/interface'
+let server: FakeServer
+beforeEach(() => {
+  server = fakeServer()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1' }))
+  server.on(A + '/hiddenDanger/getCheckTaskDangerPoint.do', { code: '0', data: { list: [], condition: {} } })
+  server.on(A + '/config/findConfigureByCode', { code: '0' })
+})
+
+describe('the starts of the point list', () => {
+  it.each([
+    ['a point task with both switches on', { bbType: 1 }, 1, ['开始排查', '二维码', '提交']],
+    ['a device-point task: the QR start still shows', { bbType: 4 }, 1, ['二维码', '提交']],
+    ['the organisation\'s QR switch off', { bbType: 4 }, 0, ['提交']],
+    ['the task without QR', { bbType: 1, isUseQRCODE: 0 }, 1, ['开始排查', '提交']],
+  ])('%s', async (_label, task, qrSwitch, buttons) => {
+    server.on(A + '/equipmentRecord/findSystemConfigureByCode', { configure_values: qrSwitch })
+    localStorage.setItem('InventoryData', JSON.stringify({ taskId: 'T1', isUseNFC: 1, isForceNFC: 1, isUseQRCODE: 1, ...task }))
+    await mountScreen(InventorypoitnList, { path: '/inventorypoitnList', from: '/task' })
+    expect([...document.querySelectorAll('.point-list__buttons button')].map((b) => b.textContent?.trim())).toEqual(buttons)
+    expect(server.seen('/findSystemConfigureByCode')[0].params).toEqual({ configure_orgid: 'o1', configure_code: 'enableQrCodeCheck' })
+    document.body.innerHTML = ''
+  })
+})
