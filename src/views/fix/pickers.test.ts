@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
 import { setRouter } from '@/shell/navigation'
 import { useFixStore } from '@/store/modules/fix'
+import AreaList from './AreaList.vue'
 import DeviceList from './DeviceList.vue'
 import { deviceName, spelledGroups } from './letterGroups'
 
@@ -47,5 +48,26 @@ describe('the device picker', () => {
       { orgid: 'o100', unitId: 'U-1', deviceName: '', type: '1' },
       { orgid: 'o100', unitId: 'U-1', deviceName: '泵 ', type: '1' },
     ])
+  })
+})
+
+describe('the spare-parts picker', () => {
+  beforeEach(() => localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100' })))
+
+  it.each([
+    ['refused', { code: '500', msg: '系统繁忙' }],
+    ['lost', transportFailure],
+  ])('a %s dictionary is a failure with a retry, not "暂无数据"', async (_kind, answer) => {
+    const server = fakeServer()
+    server.on('/appTwo/interface/device/spareParts/list.do', answer, { code: '0', data: { records: [] } })
+    setRouter(null)
+    const w = mount(AreaList)
+    await flushPromises()
+    expect(w.text()).toContain('加载失败，点击重新加载')
+    expect(w.text()).not.toContain('暂无数据')
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.text()).toContain('暂无数据')
+    expect(server.seen('/device/spareParts/list.do').map((r) => r.body)).toEqual(Array(2).fill({ orgId: 'o100', current: 1, size: 999, codeName: '', stateSign: '0' }))
   })
 })
