@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
+import { mountScreen } from '../../../test/unit/mountScreen'
 import { setRouter } from '@/shell/navigation'
 import { useFixStore } from '@/store/modules/fix'
+import AreaList from './AreaList.vue'
 import DeviceList from './DeviceList.vue'
+import NoRepair from './NoRepair.vue'
+import Repair from './context/Repair.vue'
 import { deviceName, spelledGroups } from './letterGroups'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
@@ -47,5 +52,69 @@ describe('the device picker', () => {
       { orgid: 'o100', unitId: 'U-1', deviceName: '', type: '1' },
       { orgid: 'o100', unitId: 'U-1', deviceName: '泵 ', type: '1' },
     ])
+  })
+})
+
+describe('the spare-parts picker', () => {
+  beforeEach(() => localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100' })))
+
+  it.each([
+    ['refused', { code: '500', msg: '系统繁忙' }],
+    ['lost', transportFailure],
+  ])('a %s dictionary is a failure with a retry, not "暂无数据"', async (_kind, answer) => {
+    const server = fakeServer()
+    server.on('/appTwo/interface/device/spareParts/list.do', answer, { code: '0', data: { records: [] } })
+    setRouter(null)
+    const w = mount(AreaList)
+    await flushPromises()
+    expect(w.text()).toContain('加载失败，点击重新加载')
+    expect(w.text()).not.toContain('暂无数据')
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.text()).toContain('暂无数据')
+    expect(server.seen('/device/spareParts/list.do').map((r) => r.body)).toEqual(Array(2).fill({ orgId: 'o100', current: 1, size: 999, codeName: '', stateSign: '0' }))
+  })
+})
+
+describe('a repair order\'s reason records', () => {
+  it.each([
+    ['refused', { code: '500', msg: '系统繁忙' }],
+    ['lost', transportFailure],
+  ])('%s records are a failure with a retry, not an order without records', async (_kind, answer) => {
+    const server = fakeServer()
+    const path = '/appTwo/interface/repair-ord-publish/reason/publicRepairId/R-1/type/1'
+    server.on(path, answer, { code: '0', data: [{ reason_content: '备件未到', reason_realname: '张工', reason_public_time: '2026-12-01 08:00' }] })
+    const { wrapper, router } = await mountScreen(defineComponent({ render: () => h('div') }), { path: '/fix', routes: [{ path: '/fix/no-repair/:publicRepairId', component: NoRepair }] })
+    await router.push('/fix/no-repair/R-1')
+    await flushPromises()
+    expect(document.body.textContent).toContain('加载失败，点击重新加载')
+    expect(document.body.textContent).not.toContain('暂无数据')
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(document.body.textContent).toContain('备件未到')
+    wrapper.unmount()
+  })
+})
+
+describe('the repair step', () => {
+  it.each([
+    ['its repairers', '/appTwo/interface/repair-ord-main/repair-user/public-repair-id/R-1/user-type/1'],
+    ['the order', '/appTwo/interface/repair-ord-main/detail/R-1'],
+  ])('when %s did not come it says so, not "暂无数据", and a tap asks again', async (_what, failing) => {
+    const server = fakeServer()
+    server.on('/appTwo/interface/repair-ord-main/repair-user/public-repair-id/R-1/user-type/1', { code: '0', data: [] })
+    server.on('/appTwo/interface/repair-ord-main/detail/R-1', { code: '0', data: { current_status: 4 } })
+    server.on('/appTwo/interface/repair-ord-fix/record/R-1', { code: '0', data: { realname: '张工', fault_diagnosis: '轴承损坏' } })
+    server.on('/appTwo/interface/equipmentRecord/findSystemConfigureByCode', { configure_values: '0' })
+    server.on(failing, transportFailure, failing.includes('detail') ? { code: '0', data: { current_status: 4 } } : { code: '0', data: [] })
+    const { wrapper, router } = await mountScreen(defineComponent({ render: () => h('div') }), { path: '/fix', routes: [{ path: '/fix-context/repair/:publicRepairId', component: Repair }] })
+    await router.push('/fix-context/repair/R-1')
+    await flushPromises()
+    expect(document.body.textContent).toContain('加载失败，点击重新加载')
+    expect(document.body.textContent).not.toContain('暂无数据')
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(document.body.textContent).toContain('轴承损坏')
+    wrapper.unmount()
   })
 })

@@ -53,12 +53,22 @@ describe('the points of a guarantee task', () => {
     expect(useGuaranteeLiabilityStore().getPointInfo).toMatchObject({ areaId: 'A-2' })
   })
 
-  it('keeps its ring on a failed transport; a refused list shows no rows', async () => {
-    await openPoints(OPEN, transportFailure)
-    expect(document.querySelector('.van-circle')).not.toBeNull()
-    document.body.innerHTML = ''
-    await openPoints(OPEN, { code: '1', msg: 'x' })
+  it.each([
+    ['lost', transportFailure],
+    ['refused', { code: '1', msg: 'x' }],
+  ])('a %s point list is a failure with a retry, never a task without points', async (_kind, answer) => {
+    const screen = await openPoints(OPEN, answer)
     expect(document.querySelector('.van-circle')).toBeNull()
+    expect(document.body.textContent).toContain('加载失败，点击重新加载')
+    expect(document.body.textContent).not.toContain('暂无数据!')
+    server.on(E.pointList.path + 'G-1', { code: '0', data: POINTS })
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(screen.rows()).toEqual(['一号罐区已排查', '二号罐区未排查'])
+  })
+
+  it('a task without points says so', async () => {
+    await openPoints(OPEN, { code: '0', data: [] })
     expect(document.body.textContent).toContain('暂无数据!')
   })
 

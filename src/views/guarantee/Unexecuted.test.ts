@@ -92,6 +92,20 @@ describe('the content runner', () => {
     expect(trouble.getInputValue.description).toBe('')
   })
 
+  it('a content list that did not come says so and asks again on a tap', async () => {
+    const store = useGuaranteeLiabilityStore()
+    store.handleInventoryData({ taskId: 'G-1', planName: '本周履职', checkDate: '2026-12-28 09:00', executeStatus: 0 })
+    store.handlePointInfo({ areaId: 'A-1', areaName: '一号罐区', doneNum: 0, undoNum: 1 })
+    server.on(E.contentList.path + 'G-1/A-1', { code: '1', msg: '系统繁忙' }, { code: '0', data: [page(1)] })
+    await mountScreen(Unexecuted, { path: '/guaranteeLiability/unexecuted', query: { areaId: 'A-1' }, from: `${POINTS}?taskId=G-1`, routes: [{ path: POINTS, component: points }] })
+    await flushPromises()
+    expect(document.querySelector('.runner__pages')).toBeNull()
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(document.querySelector('.load-failed')).toBeNull()
+    expect(document.querySelector('.runner__table')?.textContent).toContain('第1项包保责任')
+  })
+
   it('a refused answer keeps the page and its counters', async () => {
     const runner = await openRunner([page(1, 0), page(2, 0), page(3, 0), page(4, 0), page(5, 0)], { doneNum: 4 })
     server.on(E.contentSubmit.path, { code: '1', msg: '任务已关闭' })

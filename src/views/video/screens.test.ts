@@ -13,6 +13,7 @@ vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy'
 import Monitor from './Monitor.vue'
 import GasTest from './GasTest.vue'
 import DatailTable from './DatailTable.vue'
+import GasTestEcharts from './GasTestEcharts.vue'
 import { chartData, trendOption } from './gasCharts'
 
 const VM = '/mobile/interface/videoMonitor'
@@ -144,6 +145,18 @@ describe('gas trends and readings', () => {
       expect(router.currentRoute.value.query).toEqual({ value: '20.9', index: '2' })
       wrapper.unmount()
     }
+  })
+
+  it('trends that did not come are a failure with a retry, not "暂无数据!"; none at all are', async () => {
+    server.on(BASE + '/getTrendByDeviceIds', { code: '500', msg: '系统繁忙' }, { code: '0', data: [] })
+    const { wrapper } = await mountScreen(GasTestEcharts, { path: '/gasTestEcharts' })
+    expect(document.body.textContent).toContain('加载失败，点击重新加载')
+    expect(document.body.textContent).not.toContain('暂无数据!')
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(document.querySelector('.load-failed')).toBeNull()
+    expect(document.body.textContent).toContain('暂无数据!')
+    wrapper.unmount()
   })
 
   it('from a chart it has no 操作 column and offers the trend', async () => {

@@ -52,6 +52,22 @@ describe('the release form', () => {
     form.wrapper.unmount()
   })
 
+  it('a description of spaces is a description: both forms go on to their next check', async () => {
+    const direct = await openDirect()
+    await direct.describe('  ')
+    await direct.submit()
+    direct.wrapper.unmount()
+    const report = await mountScreen(defineComponent({ render: () => h(HandleReport, { warningFinishType: 1 }) }), { path: '/pending', from: '/parameterWarning' })
+    const area = document.querySelector<HTMLTextAreaElement>('.handle-report textarea')!
+    area.value = ' '
+    area.dispatchEvent(new Event('input'))
+    await flushPromises()
+    document.querySelector<HTMLElement>('.handle-report .submit .van-button')!.click()
+    await flushPromises()
+    expect(toastLog.messages).toEqual(['请完成签字', '请选择处理人'])
+    report.wrapper.unmount()
+  })
+
   it.each([3, 4])('kind %i sends at once for the current alarm alone and lands on the list', async (k) => {
     useParameterWarningStore().handleOneKey([{ paramWarningId: 'old1' }])
     server.on(OVER, { code: '0', msg: '成功' })

@@ -21,13 +21,14 @@ describe('the maintenance task list', () => {
   })
 
   it.each([
-    ['nothing picked: the default end goes unchecked', { startTime: null, endTime: defaultEnd() }, { start: false, end: false }, ''],
-    ['an end picked alone', { startTime: null, endTime: '2026-12-01' }, { start: false, end: true }, '请选择开始日期'],
-    ['a start after the end', { startTime: '2026-12-02', endTime: '2026-12-01' }, { start: true, end: true }, '开始日期不能大于结束日期'],
-    ['the same day', { startTime: '2026-12-01', endTime: '2026-12-01' }, { start: true, end: true }, ''],
-    ['a start against the default end', { startTime: '2026-12-01', endTime: defaultEnd() }, { start: true, end: false }, ''],
-  ])('dates: %s', (_name, dates, picked, refusal) => {
-    expect(dateRefusal(dates, picked)).toBe(refusal)
+    ['nothing picked: the default end asks for a start', { startTime: null, endTime: defaultEnd() }, '请选择开始日期'],
+    ['no dates at all', { startTime: null, endTime: null }, ''],
+    ['a start without an end', { startTime: '2026-12-01', endTime: null }, '请选择结束日期'],
+    ['a start after the end', { startTime: '2026-12-02', endTime: '2026-12-01' }, '开始日期不能大于结束日期'],
+    ['the same day', { startTime: '2026-12-01', endTime: '2026-12-01' }, ''],
+    ['a start against the default end', { startTime: '2026-12-01', endTime: defaultEnd() }, ''],
+  ])('dates: %s', (_name, dates, refusal) => {
+    expect(dateRefusal(dates)).toBe(refusal)
   })
 })
 

@@ -35,11 +35,11 @@ export function resetTaskFilter(filter: MaintainTaskFilter): MaintainTaskFilter 
 }
 
 /**
- * The refusal of "确定", or "". Only dates the user picked are checked; the
- * default end goes with the request unchecked.
+ * The refusal of "确定", or "". The end date is always set (its default
+ * included), so a start date is asked for before the panel is taken.
  */
-export function dateRefusal(filter: Pick<MaintainTaskFilter, 'startTime' | 'endTime'>, picked: { start: boolean; end: boolean }): string {
-  if (!picked.start && !picked.end) return ''
+export function dateRefusal(filter: Pick<MaintainTaskFilter, 'startTime' | 'endTime'>): string {
+  if (!filter.startTime && !filter.endTime) return ''
   if (!filter.startTime) return '请选择开始日期'
   if (!filter.endTime) return '请选择结束日期'
   return dayjs(filter.endTime).isBefore(dayjs(filter.startTime), 'day') ? '开始日期不能大于结束日期' : ''

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { loadPinyin } from '@/components/SortByCharacterList/group'
 import type { PersonPick, Rec } from '@/types'
+import { RequestError } from '@/shell/http/requestClient'
 
 const api = vi.hoisted(() => ({
   findByOrgAndDepartment: vi.fn(),
@@ -172,12 +173,15 @@ describe('ChooseDeptUnit', () => {
   })
 
   it.each([
-    ['a refusal', { data: { code: '1', msg: '失败', data: [unit('1', '甲')] } }],
-    ['an empty list', { data: { code: '0', data: [] } }],
-  ])('%s shows "搜索不到数据" and no toast', async (_name, reply) => {
-    api.getPlanContractorUnits.mockResolvedValue(reply)
+    ['a refusal', { data: { code: '1', msg: '失败', data: [unit('1', '甲')] } }, '加载失败，点击重新加载'],
+    ['a lost reply', undefined, '加载失败，点击重新加载'],
+    ['an empty list', { data: { code: '0', data: [] } }, '搜索不到数据'],
+  ])('%s: its state and no toast of its own', async (_name, reply, shown) => {
+    if (reply) api.getPlanContractorUnits.mockResolvedValue(reply)
+    else api.getPlanContractorUnits.mockRejectedValue(new RequestError('timeout'))
     await opened()
-    expect(document.body.textContent).toContain('搜索不到数据')
+    expect(document.body.textContent).toContain(shown)
+    expect(document.body.textContent?.includes('搜索不到数据')).toBe(shown === '搜索不到数据')
     expect(toastLog.messages).toEqual([])
   })
 

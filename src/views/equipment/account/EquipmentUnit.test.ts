@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { fakeServer, transportFailure, type FakeServer } from '../../../../test/unit/fakeServer'
+import { mountScreen } from '../../../../test/unit/mountScreen'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+
+import EquipmentUnit from './EquipmentUnit.vue'
+
+const DEVICES = '/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do'
+let server: FakeServer
+beforeEach(() => {
+  server = fakeServer()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100', orgname: '示范厂' }))
+  server.on('/appTwo/interface/equipmentRecord/getOrgListByOrgId', { code: '0', data: [] })
+  server.on('/appTwo/interface/equipmentRecord/getDeviceList', { code: '0', data: [] })
+})
+
+describe('the devices of a ledger unit', () => {
+  it.each([
+    ['lost', transportFailure],
+    ['refused', { code: '500', msg: '系统繁忙' }],
+  ])('a %s device list is a failure with a retry, not a unit without devices', async (_kind, answer) => {
+    server.on(DEVICES, answer, { code: '0', data: [{ basic_device_name: '泵', location_num: 'P-1', unit_basic_device_id: 'd1' }] })
+    const { wrapper } = await mountScreen(EquipmentUnit, { path: '/equipmentUnit', query: { unit_id: 'U-1', factory_id: 'o100', unit_name: '一车间' } })
+    expect(document.body.textContent).toContain('加载失败，点击重新加载')
+    expect(document.body.textContent).not.toContain('暂无数据')
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    await vi.waitFor(() => expect(document.body.textContent).toContain('P-1'))
+    expect(server.seen(DEVICES).map((r) => r.body)).toEqual(Array(2).fill({ orgid: 'o100', unitId: 'U-1', deviceName: '' }))
+    wrapper.unmount()
+  })
+
+  it('a unit without devices says so', async () => {
+    server.on(DEVICES, { code: '0', data: [] })
+    const { wrapper } = await mountScreen(EquipmentUnit, { path: '/equipmentUnit', query: { unit_id: 'U-1', factory_id: 'o100', unit_name: '一车间' } })
+    expect(document.body.textContent).toContain('暂无数据')
+    expect(document.querySelector('.load-failed')).toBeNull()
+    wrapper.unmount()
+  })
+})
