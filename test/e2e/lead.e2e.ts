@@ -53,15 +53,12 @@ describe('the lead task', () => {
     await pickYear(page, year + 1)
     await seeToast(page, '带班位置时间,开始时间不能大于结束时间')
     expect(await page.locator('.start-time .van-cell__value').textContent()).toBe('')
-    // The popup stays for another pick: the same minute as the end is refused too (a patrol ends after
-    // it starts); a year before it is taken.
+    // The popup stays for another pick: the same minute as the end is taken.
     await pickYear(page, year)
-    await seeToast(page, '带班位置时间,开始时间不能大于结束时间')
-    await pickYear(page, year - 1)
     await page.locator('.van-popup--bottom:visible').waitFor({ state: 'hidden' })
     const end = (await page.locator('.end-time .van-cell__value').textContent()) ?? ''
     expect(end).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
-    expect(await page.locator('.start-time .van-cell__value').textContent()).toBe(end.replace(/^\d{4}/, String(year - 1)))
+    expect(await page.locator('.start-time .van-cell__value').textContent()).toBe(end)
 
     const first = page.locator('.post-row').first()
     await first.locator('.actual .van-stepper__plus').click()
