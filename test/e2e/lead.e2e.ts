@@ -100,6 +100,9 @@ describe('the lead task', () => {
     const record = sandbox.requests.filter((r) => r.path.endsWith('/attendant/task/submitRecord.do')).at(-1)?.body
     expect(record).toMatchObject({ id: 'LT-1', status: '1', state: '1', taskType: '1', emergencyDetail: { flag: '0', content: '一台正压式呼吸器待送检' }, fireDetail: { flag: '1', content: '' } })
     expect(record.locationDetails).toHaveLength(3)
+    // The filed record went back to the list below it: one more step back is the workbench.
+    await page.goBack()
+    await at(page, '/home/index')
   })
 
   it('reads a led task with its position and signatures', async () => {
