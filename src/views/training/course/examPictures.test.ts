@@ -6,9 +6,10 @@ import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import Examin from './Examin.vue'
 import ExamResult from './ExamResult.vue'
+import PlanCourseDetail from './PlanCourseDetail.vue'
 
 // A plant whose server address carries "/h5api": requests go under it, question
-// pictures lie under the file root without it.
+// pictures and a plan's local covers lie under the file root without it.
 const EDU = '/h5api/mobile/interface/edu'
 const topic = { topicId: 'T1', topicType: 0, topicContent: '看图', fileListPath: ['exam/q1.png', 'exam/q2.png'], appExamineTopicOptionList: [{ optionCode: 'A' }] }
 let server: FakeServer
@@ -47,5 +48,17 @@ describe('a question\'s picture on a plant whose address carries "/h5api"', () =
     const m = await mountScreen(screen, { path, from: '/courseListMaterial', stubs: { 'camera-preview': Camera, comTipDialog: Tip } })
     await flushPromises()
     expect(m.wrapper.find(picture).attributes('src')).toBe('http://plant.test/userfiles/exam/q1.png')
+  })
+})
+
+describe('a plan\'s course cover on such a plant', () => {
+  it.each([
+    ['local', 'cover/c1.png', 'http://plant.test/cover/c1.png'],
+    ['cloud', 'http://plant.test/h5api/x.png', 'http://plant.test/h5api/x.png'],
+  ])('a %s cover shows at %s', async (uploadType, coverUrl, src) => {
+    server.on(EDU + '/getCourseListByPlanId.do', { code: '0', data: [{ courseId: 'C1', courseName: '入厂', uploadType, coverUrl, examResult: 1 }] })
+    const m = await mountScreen(PlanCourseDetail, { path: '/planCourseDetail', from: '/training' })
+    await flushPromises()
+    expect(m.wrapper.find('.plan-course__cover').attributes('src')).toBe(src)
   })
 })
