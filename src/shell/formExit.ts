@@ -4,7 +4,7 @@
 // screen: back showed the sent form, ready to send twice. A submitted form
 // goes back to the screen it names where that screen is below it in the
 // history (what lay above is dropped), and otherwise takes the form's place.
-import type { RouteLocationRaw } from 'vue-router'
+import type { RouteLocationRaw, Router } from 'vue-router'
 import { appRouter } from './navigation'
 
 /** History position → route shown there (path, and path with query), for the positions at and below the current one. */
@@ -45,11 +45,38 @@ export function leaveSubmitted(to: RouteLocationRaw): Promise<unknown> {
   if (!router) return Promise.resolve(undefined)
   const target = router.resolve(to)
   const at = positionBelow(target)
-  if (at !== undefined) {
-    router.go(at - current)
-    return Promise.resolve(undefined)
-  }
+  if (at !== undefined) return goBackTo(router, at - current, target.path, to)
   return router.replace(to).catch((error: unknown) => error)
+}
+
+/** How long a step back may take to begin before the form gives way to its target instead. */
+export const STEP_BACK_MS = 300
+
+/**
+ * Goes `delta` steps back, and makes sure it arrives at `path`: an entry the
+ * page did not number itself (a hash set from outside shares its number with
+ * the entry before it) can stand where the target was noted, and a step past
+ * the history's start goes nowhere. Either way the target takes the form's place.
+ */
+function goBackTo(router: Router, delta: number, path: string, to: RouteLocationRaw): Promise<unknown> {
+  return new Promise((resolve) => {
+    let popped = false
+    const replaceForm = () => resolve(router.replace(to).catch((error: unknown) => error))
+    const stopListening = router.options.history.listen(() => (popped = true))
+    const stopWaiting = router.afterEach((arrived) => {
+      if (!popped) return
+      stopWaiting()
+      if (arrived.path === path) resolve(undefined)
+      else replaceForm()
+    })
+    setTimeout(() => {
+      stopListening()
+      if (popped) return
+      stopWaiting()
+      replaceForm()
+    }, STEP_BACK_MS)
+    router.go(delta)
+  })
 }
 
 /** Switches a screen's tab in place: a tab is no step of the history. */

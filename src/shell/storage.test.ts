@@ -11,7 +11,7 @@ vi.mock('./navigation', async (original) => ({
 }))
 
 import { settings } from '@/settings'
-import { $config, fileUrl, getStorage, hasButtonPermission, joinFileAddress, removeStorage, serverUrl, setStorage } from './storage'
+import { $config, fileRootUrl, fileUrl, getStorage, hasButtonPermission, joinFileAddress, removeStorage, serverUrl, setStorage } from './storage'
 import { useAppStore } from '@/store'
 import { useHomeStore } from '@/store/modules/home'
 import { getLanguage, getToken, removeToken, setLanguage, setToken } from './cookies'
@@ -135,6 +135,17 @@ describe('$config', () => {
     setStorage('orgNetwork', { ip: 'plant.cn' })
     expect(serverUrl(path)).toBe(address)
     if (address) expect(new URL(serverUrl(path)).host).toBe('plant.cn')
+  })
+
+  it.each([
+    ['plant.cn/h5api', 'a/b.png', '', 'http://plant.cn/a/b.png'],
+    ['plant.cn:8080/h5api', '/q.png', '/userfiles', 'http://plant.cn:8080/userfiles/q.png'],
+    ['plant.cn', 'q.png', '/userfiles', 'http://plant.cn/userfiles/q.png'],
+    ['plant.cn/h5api', 'https://evil.cn/x.png', '', ''],
+    ['plant.cn/h5api', '', '/userfiles', ''],
+  ])('the file root of %s joins %j under %j', (ip, path, folder, address) => {
+    setStorage('orgNetwork', { ip })
+    expect(fileRootUrl(path, folder)).toBe(address)
   })
 
   it('lets a configured picture host\'s full address through, and no other host\'s', () => {

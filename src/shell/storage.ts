@@ -1,7 +1,7 @@
 // Local storage, the button-right test, the server-address lookup and the
 // addresses of stored files. Start-up reads the first part from startStorage.
 import type { User } from '@/types'
-import { $config, originOf, readJson } from './startStorage'
+import { $config, originOf, readJson, serverAddress } from './startStorage'
 import { shellSession } from './session'
 import { settings } from '@/settings'
 
@@ -47,6 +47,16 @@ export function fileUrl(path: string | null | undefined): string {
 }
 
 const FILE_FOLDER = /^[/\\]*userfiles(\/|$)/i
+
+/** The plant's file root: the server address without its first "/h5api", where the plant serves its stored files. */
+export function fileRoot(): string {
+  return serverAddress().replace('/h5api', '')
+}
+
+/** Joins the file root (and a folder under it) and a stored path with exactly one "/". */
+export function fileRootUrl(path: string | null | undefined, folder = ''): string {
+  return path ? joinFileAddress(fileRoot() + folder, path) : ''
+}
 
 /** Joins the server address and a stored path with exactly one "/", so no path can name another host. */
 export function serverUrl(path: string | null | undefined): string {

@@ -19,7 +19,7 @@ describe('the daily briefing', () => {
     await tapAtRest(page.locator('.home__view:visible').getByText('简报', { exact: true }).first())
     await at(page, '/statistics')
     await page.locator('.cell', { hasText: '设备总数' }).getByText('128').waitFor()
-    expect(briefings()[0].query).toMatchObject({ paramType: '0', staticStartTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 20:00:00$/), staticEndTime: expect.stringMatching(/ 08:00:00$/) })
+    expect(briefings()[0].query).toMatchObject({ paramType: '0', staticStartTime: expect.stringMatching(/^\d{4}-\d{1,2}-\d{1,2} 20:00:00$/), staticEndTime: expect.stringMatching(/ 08:00:00$/) })
 
     await page.getByText('历史简报').click()
     await at(page, '/history')

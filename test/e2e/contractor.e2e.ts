@@ -81,7 +81,8 @@ describe('the contractor registry', () => {
     expect(await page.locator('.field-name input').inputValue()).toBe('人员 新')
     await save(page)
     await seeToast(page, '保存成功')
-    await at(page, '/contractor')
+    // The saved form went back to the unit list below it.
+    await at(page, '/contractor?flag=1')
     const added = sandbox.requests.find((r) => r.path.endsWith('/insertTempContractorUser'))
     expect(added?.body).toMatchObject({ contractor_management_id: 'cm-1', certification_user_name: '人员 新', phone: '13812345678', isAddCertification: 1 })
     expect(added?.body.certificationModels).toEqual([expect.objectContaining({ certificationName: '焊工证', certification_code: 'HG-001', credentialsStr: expect.stringMatching(/^cf-\d+$/) })])
@@ -94,7 +95,7 @@ describe('the contractor registry', () => {
     await type(page, 'phone', '13900006666')
     await save(page)
     await seeToast(page, '保存成功')
-    await at(page, '/contractor')
+    await at(page, '/contractor?flag=1')
     await close()
   })
 

@@ -53,15 +53,12 @@ describe('the lead task', () => {
     await pickYear(page, year + 1)
     await seeToast(page, '带班位置时间,开始时间不能大于结束时间')
     expect(await page.locator('.start-time .van-cell__value').textContent()).toBe('')
-    // The popup stays for another pick: the same minute as the end is refused too (a patrol ends after
-    // it starts); a year before it is taken.
+    // The popup stays for another pick: the same minute as the end is taken.
     await pickYear(page, year)
-    await seeToast(page, '带班位置时间,开始时间不能大于结束时间')
-    await pickYear(page, year - 1)
     await page.locator('.van-popup--bottom:visible').waitFor({ state: 'hidden' })
     const end = (await page.locator('.end-time .van-cell__value').textContent()) ?? ''
     expect(end).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
-    expect(await page.locator('.start-time .van-cell__value').textContent()).toBe(end.replace(/^\d{4}/, String(year - 1)))
+    expect(await page.locator('.start-time .van-cell__value').textContent()).toBe(end)
 
     const first = page.locator('.post-row').first()
     await first.locator('.actual .van-stepper__plus').click()
@@ -103,6 +100,9 @@ describe('the lead task', () => {
     const record = sandbox.requests.filter((r) => r.path.endsWith('/attendant/task/submitRecord.do')).at(-1)?.body
     expect(record).toMatchObject({ id: 'LT-1', status: '1', state: '1', taskType: '1', emergencyDetail: { flag: '0', content: '一台正压式呼吸器待送检' }, fireDetail: { flag: '1', content: '' } })
     expect(record.locationDetails).toHaveLength(3)
+    // The filed record went back to the list below it: one more step back is the workbench.
+    await page.goBack()
+    await at(page, '/home/index')
   })
 
   it('reads a led task with its position and signatures', async () => {

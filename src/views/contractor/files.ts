@@ -1,4 +1,4 @@
 // The registry's own file root: the server address without its first "/h5api".
-import { joinFileAddress, serverAddress } from '@/shell/storage'
+import { fileRootUrl } from '@/shell/storage'
 
-export const registryFile = (path: string): string => joinFileAddress(serverAddress().replace('/h5api', ''), path)
+export const registryFile = (path: string): string => fileRootUrl(path)

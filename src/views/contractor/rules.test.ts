@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import {
-  IDENTITY, MOBILE, PERSON_HANDOVERS, certificateError, emptyPersonForm, examPassText, gateWindowError, genderText, isExpired, offlineResultText,
+  PERSON_HANDOVERS, certificateError, emptyPersonForm, examPassText, gateWindowError, genderText, isExpired, offlineResultText,
   personBody, personFormError, personListSwitches, personsRequest, temporaryText, temporaryUnitError, toolStandardText, trainedText, unitQuery, type PersonForm,
 } from './rules'
 import type { CertificateDraft } from '@/api/contractor'
@@ -46,8 +46,9 @@ describe('the person form', () => {
   it.each([
     ['13800000000 ', true],
     ['13800000000', true],
-    ['+13800000000', false],
-    ['013800000000', false],
+    ['+13800000000', true],
+    ['013800000000', true],
+    [' 13800000000', true],
     ['15400000000', false],
     ['12000000000', false],
     ['1380000000', false],
@@ -55,7 +56,6 @@ describe('the person form', () => {
     ['19900000000', true],
   ])('phone %j passes: %s', (phone, passes) => {
     expect(personFormError({ ...valid(), phone }, []) === null).toBe(passes)
-    expect(MOBILE.test(phone.trim())).toBe(passes)
   })
 
   it.each([
@@ -65,14 +65,15 @@ describe('the person form', () => {
     ['320500198002311234', true],
     ['32050017800101123X', false],
     ['32050019800101123', false],
-  ])('identity %s passes: %s', (card, passes) => {
-    expect(IDENTITY.test(card)).toBe(passes)
+    [' 32050019800101123X', false],
+  ])('identity %j passes: %s', (card, passes) => {
+    expect(personFormError({ ...valid(), card_no: card }, []) === null).toBe(passes)
   })
 
-  it('sends trimmed texts and the certificates only when they are wanted', () => {
-    const form = { ...valid(), certification_user_name: ' 人员 甲 ', phone: '13800000000 ', post_text: ' 焊工 ' }
+  it('sends the name and post trimmed, the phone as typed, and the certificates only when they are wanted', () => {
+    const form = { ...valid(), certification_user_name: ' 人员 甲 ', phone: '+13800000000 ', post_text: ' 焊工 ' }
     expect(personBody(form, [cert])).toEqual({
-      contractor_management_id: 'cm-1', certification_user_name: '人员 甲', gender: '0', phone: '13800000000', card_no: '32050019800101123X',
+      contractor_management_id: 'cm-1', certification_user_name: '人员 甲', gender: '0', phone: '+13800000000 ', card_no: '32050019800101123X',
       post_text: '焊工', education: '20', isAddCertification: '0', stateSign: '0',
     })
     expect(personBody({ ...form, isAddCertification: 1 }, [cert]).certificationModels).toEqual([cert])
@@ -102,11 +103,8 @@ describe('the certificate and temporary unit checks', () => {
     expect(temporaryUnitError({ unit_name: ' ', contractor_management_type: 'ct1', linkman: ' ', phone: ' ' })).toBeNull()
   })
 
-  it.each([
-    ['nine digits', '138000000', '请输入正确的手机号'],
-    ['a mobile number', ' 13800000000 ', null],
-  ])('a typed phone of %s: %s', (_case, phone, message) => {
-    expect(temporaryUnitError({ unit_name: 'a', contractor_management_type: 'ct1', linkman: 'b', phone })).toBe(message)
+  it.each([['nine digits', '138000000'], ['a landline', '0571-88886666'], ['a mobile number', ' 13800000000 ']])('a typed phone of %s passes', (_case, phone) => {
+    expect(temporaryUnitError({ unit_name: 'a', contractor_management_type: 'ct1', linkman: 'b', phone })).toBeNull()
   })
 })
 

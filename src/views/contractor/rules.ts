@@ -9,7 +9,7 @@ import type { Rec } from '@/types'
 
 const blank = (value: unknown) => value === undefined || value === null || String(value) === ''
 
-/** An 11-digit mainland mobile number, tested on the (trimmed) text itself. */
+/** An 11-digit mainland mobile number. */
 export const MOBILE = /^1(3\d|4[5-9]|5[0-35-9]|6[67]|7[0-8]|8\d|9[12389])\d{8}$/
 /** 18 characters: area, a year from 1800, month 01–12, day 01–31, serial, digit or X. No check digit. */
 export const IDENTITY = /^[1-9]\d{5}(18|19|2\d|3\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
@@ -77,9 +77,10 @@ export function personFormError(form: PersonForm, certificates: readonly unknown
     [!form.certification_user_name.trim(), '姓名不能为空'],
     [blank(form.gender), '性别不能为空'],
     [!phone, '手机号不能为空'],
-    [!MOBILE.test(phone), '请输入正确的手机号'],
+    // The typed phone is read as a number, so blanks, a leading "+" and leading zeros pass.
+    [!MOBILE.test(String(Number(phone))), '请输入正确的手机号'],
     [!form.card_no.trim(), '身份证不能为空'],
-    [!IDENTITY.test(form.card_no.trim()), '请输入正确的身份证号'],
+    [!IDENTITY.test(form.card_no), '请输入正确的身份证号'],
     [!form.post_text.trim(), '承包商岗位不能为空'],
     [blank(form.education), '学历不能为空'],
     [wantsCertificates(form) && certificates.length === 0, '您已选择添加资格证，请至少添加一个'],
@@ -87,14 +88,14 @@ export function personFormError(form: PersonForm, certificates: readonly unknown
   return checks.find(([failed]) => failed)?.[1] ?? null
 }
 
-/** What the person form sends; texts trimmed when saved. */
+/** What the person form sends: the name and post trimmed (as they are while typed), the phone and identity as typed. */
 export function personBody(form: PersonForm, certificates: readonly CertificateDraft[]): Rec {
   const body: Rec = {
     contractor_management_id: form.contractorManagementId,
     certification_user_name: form.certification_user_name.trim(),
     gender: form.gender,
-    phone: form.phone.trim(),
-    card_no: form.card_no.trim(),
+    phone: form.phone,
+    card_no: form.card_no,
     post_text: form.post_text.trim(),
     education: form.education,
     isAddCertification: form.isAddCertification,
@@ -120,15 +121,12 @@ export function certificateError(
   return checks.find(([failed]) => failed)?.[1] ?? null
 }
 
-/** The temporary unit's presence checks (blanks count as present) and its phone's form. */
+/** The temporary unit's presence checks (blanks count as present); its phone may be a landline, so its form is not checked. */
 export function temporaryUnitError(form: { unit_name: string; contractor_management_type: string | number; linkman: string; phone: string }): string | null {
   if (blank(form.unit_name)) return '承包商单位名称不能为空'
   if (blank(form.contractor_management_type)) return '承包商类型不能为空'
   if (blank(form.linkman)) return '承包商联系人不能为空'
   if (blank(form.phone)) return '承包商电话不能为空'
-  // A number that is typed is a mobile one, as on the person form (nine digits reach no one).
-  const phone = form.phone.trim()
-  if (phone && !MOBILE.test(phone)) return '请输入正确的手机号'
   return null
 }
 

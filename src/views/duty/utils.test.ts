@@ -9,8 +9,9 @@ describe('toPercent', () => {
     [100, 100, 100],
     ['x', 10, 0],
     [5, undefined, 0],
-    [5, 0, '0%'],
-    [5, -1, '0%'],
+    [5, 0, 0],
+    [5, -1, 0],
+    ['12.5kg', '50', 25],
   ])('%s of %s is %s', (part, total, expected) => {
     expect(toPercent(part, total)).toBe(expected)
   })

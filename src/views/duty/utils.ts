@@ -5,12 +5,12 @@ export function listHasValue<T extends object>(list: readonly T[], value: unknow
   return list.some((item) => item[key] === value)
 }
 
-/** `part` of `total` in percent, two decimals; 0 for a non-number, "0%" for no total. */
-export function toPercent(part: unknown, total: unknown): number | '0%' {
+/** `part` of `total` in percent, two decimals; 0 for a non-number or no total. */
+export function toPercent(part: unknown, total: unknown): number {
   const p = parseFloat(String(part))
   const t = parseFloat(String(total))
   if (Number.isNaN(p) || Number.isNaN(t)) return 0
-  if (t <= 0) return '0%'
+  if (t <= 0) return 0
   return Math.round((p / t) * 10000) / 100
 }
 

@@ -2,12 +2,10 @@
 // file root (the server address without its first "/h5api"), the full-screen
 // picture under the server address itself. Only the plant server's files are
 // shown or opened.
-import { joinFileAddress, serverAddress, serverUrl } from '@/shell/storage'
+import { fileRootUrl, serverAddress, serverUrl } from '@/shell/storage'
 import { openPlantFile, plantFileAddress } from '@/shell/utils/openPlantFile'
 
-export const fileRoot = (): string => serverAddress().replace('/h5api', '')
-
-const rootJoin = (path: string): string => joinFileAddress(fileRoot(), path)
+const rootJoin = (path: string): string => fileRootUrl(path)
 
 /** A thumbnail's address; "" for a file that is not the plant's. */
 export const thumbnailUrl = (path: unknown): string => plantFileAddress(path, rootJoin)

@@ -2,7 +2,7 @@
 // success; a refusal is toasted and keeps the form as typed.
 import { OutsourceContractorApi } from '@/api/outsource'
 import { useBusyAction } from '@/composables/action/useBusyAction'
-import { push } from '@/shell/navigation'
+import { leaveSubmitted } from '@/shell/formExit'
 import { toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
 import { isOk } from '@/types'
@@ -14,7 +14,7 @@ export function useCheckCommit(): (body: Parameters<typeof OutsourceContractorAp
   return async (body) => {
     const reply = await run(() => OutsourceContractorApi.commitSecurityExamine(body), '加载中...')
     if (!reply) return
-    if (isOk(reply)) void push(CHECK_LIST)
+    if (isOk(reply)) void leaveSubmitted(CHECK_LIST)
     else toast(text(reply.msg))
   }
 }

@@ -6,7 +6,7 @@ describe('the patrol of a position', () => {
   it.each([
     ['start after end, start picked last', 'startTime', '2026-12-27 10:00:00', { endTime: '2026-12-27 09:00:00' }, { startTime: '', endTime: '2026-12-27 09:00:00', refused: true }],
     ['start after end, end picked last', 'endTime', '2026-12-27 09:00:00', { startTime: '2026-12-27 10:00:00' }, { startTime: '2026-12-27 10:00:00', endTime: '', refused: true }],
-    ['equal times', 'endTime', '2026-12-27 09:00:00', { startTime: '2026-12-27 09:00:00' }, { startTime: '2026-12-27 09:00:00', endTime: '', refused: true }],
+    ['equal times', 'endTime', '2026-12-27 09:00:00', { startTime: '2026-12-27 09:00:00' }, { startTime: '2026-12-27 09:00:00', endTime: '2026-12-27 09:00:00', refused: false }],
     ['the other end empty', 'startTime', '2026-12-27 10:00:00', {}, { startTime: '2026-12-27 10:00:00', endTime: '', refused: false }],
   ] as const)('%s', (_, which, value, times, expected) => {
     expect(pickTime(which, value, times)).toEqual(expected)

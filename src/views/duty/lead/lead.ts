@@ -31,10 +31,10 @@ export const isPending = (location: LeadLocation): boolean => text(location.stat
 
 export const TIME_ORDER = '带班位置时间,开始时间不能大于结束时间'
 
-/** A picked patrol time: the two times after the pick, and the toast when the pick is refused (and cleared): a patrol ends after it starts. */
+/** A picked patrol time: the two times after the pick, and whether it was refused (and cleared): a patrol does not end before it starts. */
 export function pickTime(which: 'startTime' | 'endTime', value: string, times: { startTime?: string; endTime?: string }): { startTime: string; endTime: string; refused: boolean } {
   const next = { startTime: text(times.startTime), endTime: text(times.endTime), [which]: value }
-  if (!next.startTime || !next.endTime || next.startTime < next.endTime) return { ...next, refused: false }
+  if (!next.startTime || !next.endTime || next.startTime <= next.endTime) return { ...next, refused: false }
   return { ...next, [which]: '', refused: true }
 }
 

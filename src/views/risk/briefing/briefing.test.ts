@@ -3,9 +3,9 @@ import { briefingEntry, inCurrentMonth, nightWindow, shortTime } from './briefin
 import { figure, orderRefusal, sentDate, START_PLACEHOLDER, END_PLACEHOLDER, monthSoFar } from '../workload/workload'
 
 describe('the daily briefing', () => {
-  it('runs the night window from 20:00 yesterday to 08:00 today, zero-padded, across a month end', () => {
+  it('runs the night window from 20:00 yesterday (month and day unpadded) to 08:00 today (padded), across a month end', () => {
     expect(nightWindow(new Date(2026, 11, 1, 0, 30))).toEqual({ start: '2026-11-30 20:00:00', end: '2026-12-01 08:00:00' })
-    expect(nightWindow(new Date(2027, 0, 5, 9, 0))).toEqual({ start: '2027-01-04 20:00:00', end: '2027-01-05 08:00:00' })
+    expect(nightWindow(new Date(2027, 0, 5, 9, 0))).toEqual({ start: '2027-1-4 20:00:00', end: '2027-01-05 08:00:00' })
   })
 
   it.each([

@@ -5,11 +5,11 @@ import { text } from '@/shell/utils/text'
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
-/** 20:00 yesterday to 08:00 today, both zero-padded. */
+/** 20:00 yesterday to 08:00 today: the start's month and day without leading zeros, the end's with them, as the server is asked. */
 export function nightWindow(now: Date): { start: string; end: string } {
   const yesterday = new Date(now.getTime() - 86_400_000)
   return {
-    start: `${yesterday.getFullYear()}-${pad2(yesterday.getMonth() + 1)}-${pad2(yesterday.getDate())} 20:00:00`,
+    start: `${yesterday.getFullYear()}-${yesterday.getMonth() + 1}-${yesterday.getDate()} 20:00:00`,
     end: `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())} 08:00:00`,
   }
 }

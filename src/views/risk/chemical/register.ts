@@ -1,7 +1,7 @@
 // The register's rules that more than one screen reads: the code tables, the
 // quantity format, the stock after a movement, the entry form's fields,
 // checks and add body, and the file addresses.
-import { joinFileAddress, serverAddress } from '@/shell/storage'
+import { fileRootUrl } from '@/shell/storage'
 import { openPlantFile, plantFileAddress } from '@/shell/utils/openPlantFile'
 import type { ChemicalAddBody } from '@/api/chemical'
 import type { UploadedFile } from '@/types'
@@ -170,7 +170,7 @@ export function addBody(form: ChemicalForm, uploads: UploadedFile[]): ChemicalAd
 }
 
 /** The register's file root: the server address without its first "/h5api". */
-const rootJoin = (path: string): string => joinFileAddress(serverAddress().replace('/h5api', ''), path)
+const rootJoin = (path: string): string => fileRootUrl(path)
 
 /** A stored file's address under the register's root; "" for a file that is not the plant's. */
 export const registerFileUrl = (path: unknown): string => plantFileAddress(path, rootJoin)

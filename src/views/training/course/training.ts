@@ -1,6 +1,6 @@
 // The rules of the course study chain that do not depend on a screen: texts,
 // which buttons show, how an answer is sent and where a reply leads.
-import { joinFileAddress } from '@/shell/storage'
+import { fileRootUrl, joinFileAddress } from '@/shell/storage'
 import { text } from '@/shell/utils/text'
 import type { Rec } from '@/types'
 
@@ -127,6 +127,11 @@ export interface ExamTopic {
   myAnswer: string | string[]
   answer?: string
   answerDetail?: string
+}
+
+/** A question's picture: its first stored path under the file root's "/userfiles". */
+export function questionPicture(topic: Pick<ExamTopic, 'fileListPath'>): string {
+  return fileRootUrl(topic.fileListPath?.[0], '/userfiles')
 }
 
 /** Kinds 0 (single) and 2 (true/false) take one code; every other kind ticks. */
