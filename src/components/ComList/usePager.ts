@@ -167,6 +167,8 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   let held: { timer: ReturnType<typeof setTimeout>; settle: () => void } | null = null
   /** The failed request was a start: asking again asks it as a start. */
   let failedStart = false
+  /** A reload of an ended growing list keeps its end (a pull or a start lifts it). */
+  let keptEnd = false
 
   // A released screen takes nothing more: its held request is never sent and
   // an answer on its way is dropped.
@@ -242,12 +244,12 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
         // A start that fills less than its window and adds nothing has no more either.
         const noMore = result.rows.length <= shown && (mode === 'load' || result.rows.length < windowSize.value)
         if (!(noMore && mode === 'load')) listData.value = result.rows
-        state.value = noMore || !result.rows.length ? 'done' : 'idle'
+        state.value = noMore || !result.rows.length || (!mode && keptEnd) ? 'done' : 'idle'
         return
       }
       listData.value = result.rows
       const end = total.value === NO_TOTAL ? result.rows.length < windowSize.value : windowSize.value >= total.value
-      state.value = (end || !result.rows.length) && (mode === 'load' || !grow.endOnLoadOnly) ? 'done' : 'idle'
+      state.value = ((end || !result.rows.length) && (mode === 'load' || !grow.endOnLoadOnly)) || (!mode && keptEnd) ? 'done' : 'idle'
       return
     }
     pageNum.value = asked + 1
@@ -267,9 +269,13 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     return restart(nextWindow(growStart))
   }
 
-  /** A growing list asked again with the window it has grown to (a list shown again keeps its length). */
-  function reload(): Promise<void> {
-    return restart(windowSize.value)
+  /**
+   * A growing list asked again with the window it has grown to (a list shown
+   * again keeps its length); with `keepEnd` an ended list stays ended, also
+   * when more rows have come meanwhile (a pull or a start lifts the end).
+   */
+  function reload(options: { keepEnd?: boolean } = {}): Promise<void> {
+    return restart(windowSize.value, state.value === 'done' && !!options.keepEnd)
   }
 
   /** A growing list asked again at once with its next window (a pull that grows the list). */
@@ -277,10 +283,11 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     return restart(nextWindow(windowSize.value))
   }
 
-  function restart(size: number): Promise<void> {
+  function restart(size: number, keepEnd = false): Promise<void> {
     run += 1
     if (!options.keepRows) listData.value = []
     pageNum.value = 1
+    keptEnd = keepEnd
     windowSize.value = size
     return ask()
   }

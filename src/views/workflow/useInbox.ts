@@ -104,7 +104,7 @@ export function useInbox() {
 
   function toggleBatch(): Promise<void> {
     batch.value = !batch.value
-    return pendingPager.reload()
+    return pendingPager.reload({ keepEnd: true })
   }
 
   function toggleSignBox(): void {
@@ -141,7 +141,7 @@ export function useInbox() {
       }
       toast('审批成功')
       batch.value = false
-      await pendingPager.reload()
+      await pendingPager.reload({ keepEnd: true })
     } finally {
       deciding = false
     }
