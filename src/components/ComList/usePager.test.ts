@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
 import { describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { RequestError } from '@/shell/http/requestClient'
 import { hostPages, requestPages, usePager, type PageDone, type PageReply, type PageShape } from './usePager'
@@ -316,8 +317,7 @@ describe('a growing window', () => {
     expect(pager.listData.value).toHaveLength(20)
     expect(pager.windowSize.value).toBe(20)
     refuse(false)
-    pager.retry()
-    await pager.more()
+    await pager.retry()
     expect(sizes).toEqual([20, 40, 40])
     expect(pager.listData.value).toHaveLength(40)
   })
@@ -356,6 +356,84 @@ describe('a growing window', () => {
     await again
     expect(sizes).toEqual([10, 20, 20])
     expect(pager.state.value).toBe('done')
+  })
+})
+
+describe('a retry', () => {
+  it('asks by itself, whatever the view does: a failed start again as a start, a failed further page as that page', async () => {
+    const s = harness({ pageSize: 2 })
+    void s.pager.start()
+    s.last().done({ code: '1', msg: '忙' })
+    await flushPromises()
+    void s.pager.retry()
+    expect(s.pager.loading.value).toBe(true)
+    s.last().done({ data: rows(2), total: 5 })
+    await flushPromises()
+    void s.pager.more()
+    s.last().done({ code: '-1' })
+    await flushPromises()
+    void s.pager.retry()
+    // A second retry while the first is on its way asks nothing more.
+    void s.pager.retry()
+    s.last().done({ data: rows(2, 2), total: 5 })
+    await flushPromises()
+    expect(s.asked.map((a) => [a.page, a.mode])).toEqual([[1, undefined], [1, undefined], [2, 'load'], [2, 'load']])
+    expect(s.pager.listData.value).toHaveLength(4)
+  })
+})
+
+describe('growing by steps, and shared windows', () => {
+  function register(count: () => number, grow: Parameters<typeof usePager>[0]['grow'], withTotal = true) {
+    const sizes: number[] = []
+    const pager = usePager<{ id: number }>({
+      keepRows: true,
+      grow,
+      load: (_page, answer, _mode, size = 0) => {
+        sizes.push(size)
+        answer({ rows: rows(Math.min(size, count())), total: withTotal ? count() : undefined })
+      },
+    })
+    return { pager, sizes }
+  }
+
+  it('without a total, a further load that adds nothing ends the list and keeps the rows; a short start ends it when it adds nothing', async () => {
+    let count = 12
+    const { pager, sizes } = register(() => count, { start: 10, step: 5, untilNoGrowth: true }, false)
+    await pager.start()
+    expect(pager.state.value).toBe('idle')
+    await pager.more()
+    await pager.more()
+    expect([sizes, pager.listData.value.length, pager.state.value]).toEqual([[10, 15, 20], 12, 'done'])
+    await pager.reload()
+    expect([sizes.slice(3), pager.state.value]).toEqual([[20], 'done'])
+    count = 30
+    await pager.startGrown()
+    expect([sizes.slice(4), pager.listData.value.length, pager.state.value]).toEqual([[15], 15, 'idle'])
+  })
+
+  it('a reload that keeps the end stays ended when more rows came; a plain one lifts it', async () => {
+    let count = 15
+    const { pager, sizes } = register(() => count, { start: 10 })
+    await pager.start()
+    await pager.more()
+    expect(pager.state.value).toBe('done')
+    count = 30
+    await pager.reload({ keepEnd: true })
+    expect([pager.listData.value.length, pager.state.value]).toEqual([20, 'done'])
+    await pager.reload()
+    expect([sizes, pager.state.value]).toEqual([[10, 20, 20, 20], 'idle'])
+  })
+
+  it('two lists on one window: each grows it its own way, a start of one judged only on a further load with endOnLoadOnly', async () => {
+    const window = ref(10)
+    const a = register(() => 100, { start: 10, step: 10, window })
+    const b = register(() => 15, { start: 10, factor: 2, window, endOnLoadOnly: true })
+    await a.pager.startGrown()
+    await a.pager.more()
+    await b.pager.reload()
+    expect(b.pager.state.value).toBe('idle')
+    await b.pager.more()
+    expect([a.sizes, b.sizes, window.value, b.pager.state.value]).toEqual([[20, 30], [30, 60], 60, 'done'])
   })
 })
 

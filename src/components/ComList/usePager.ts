@@ -106,6 +106,22 @@ export function requestPages<T>(request: (pageNum: number, size?: number) => Pro
   }
 }
 
+/** How a growing list's window grows. */
+export interface GrowOptions {
+  /** The first window (10). */
+  start?: number
+  /** Each further load multiplies the window by this (2)… */
+  factor?: number
+  /** …or adds this many rows to it. */
+  step?: number
+  /** Without a total: the list ends once a further load brings no more rows than are shown (those stay), or a start adds none and fills less than its window. */
+  untilNoGrowth?: boolean
+  /** Only a further load can end the list: a start's answer never does. */
+  endOnLoadOnly?: boolean
+  /** A window shared with another growing list (tabs of one size). */
+  window?: Ref<number>
+}
+
 export interface PagerOptions<T> {
   load: PageAsk<T>
   /** Rows per page; judges a further page where the reply counts rows. */
@@ -118,10 +134,10 @@ export interface PagerOptions<T> {
   onFail?: (msg: string) => void
   /**
    * A growing list: page 1 is asked every time, with a window of rows that
-   * grows by `factor` on each further load (from `start`); every answer
-   * replaces the rows, and the list ends once the window holds the total.
+   * grows on each further load (from `start`); every answer replaces the rows,
+   * and the list ends once the window holds the total.
    */
-  grow?: { start?: number; factor?: number }
+  grow?: GrowOptions
   /**
    * At most one request per this many milliseconds: a start waits this long
    * and goes with the latest query (a start asked for meanwhile replaces it);
@@ -140,15 +156,19 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   const total = ref(UNKNOWN_TOTAL)
   const totalPage = ref<number | null>(null)
   const refreshing = ref(false)
-  const growStart = options.grow?.start ?? 10
-  const growFactor = options.grow?.factor ?? 2
+  const grow = options.grow
+  const growStart = grow?.start ?? 10
+  const nextWindow = (size: number): number => (grow?.step ? size + grow.step : size * (grow?.factor ?? 2))
   /** The rows a growing list asks for. */
-  const windowSize = ref(growStart)
+  const windowSize = grow?.window ?? ref(growStart)
   // Each start opens a new run; an answer to a page of an earlier run is dropped.
   let run = 0
   let lastSent = -Infinity
   let held: { timer: ReturnType<typeof setTimeout>; settle: () => void } | null = null
-  let retryingFirst = false
+  /** The failed request was a start: asking again asks it as a start. */
+  let failedStart = false
+  /** A reload of an ended growing list keeps its end (a pull or a start lifts it). */
+  let keptEnd = false
 
   // A released screen takes nothing more: its held request is never sent and
   // an answer on its way is dropped.
@@ -198,7 +218,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
         (result) => {
           if (answered) return
           answered = true
-          if (myRun === run) take(asked, result, before)
+          if (myRun === run) take(asked, result, before, mode)
           settle()
         },
         mode,
@@ -207,20 +227,29 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     })
   }
 
-  function take(asked: number, result: PageResult<T>, windowBefore: number) {
+  function take(asked: number, result: PageResult<T>, windowBefore: number, mode?: 'load') {
     refreshing.value = false
     if ('failed' in result) {
       state.value = 'error'
+      failedStart = !mode
       // A refused step leaves the window where it was, so asking again asks the same.
       windowSize.value = windowBefore
       if (result.msg) options.onFail?.(result.msg)
       return
     }
-    if (options.grow) {
+    if (grow) {
       total.value = result.total ?? NO_TOTAL
+      const shown = listData.value.length
+      if (grow.untilNoGrowth) {
+        // A start that fills less than its window and adds nothing has no more either.
+        const noMore = result.rows.length <= shown && (mode === 'load' || result.rows.length < windowSize.value)
+        if (!(noMore && mode === 'load')) listData.value = result.rows
+        state.value = noMore || !result.rows.length || (!mode && keptEnd) ? 'done' : 'idle'
+        return
+      }
       listData.value = result.rows
       const end = total.value === NO_TOTAL ? result.rows.length < windowSize.value : windowSize.value >= total.value
-      state.value = end || !result.rows.length ? 'done' : 'idle'
+      state.value = ((end || !result.rows.length) && (mode === 'load' || !grow.endOnLoadOnly)) || (!mode && keptEnd) ? 'done' : 'idle'
       return
     }
     pageNum.value = asked + 1
@@ -237,19 +266,28 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
 
   /** A growing list's refresh followed at once by a further load: it starts from the window after the first. */
   function startGrown(): Promise<void> {
-    return restart(growStart * growFactor)
+    return restart(nextWindow(growStart))
   }
 
-  /** A growing list asked again with the window it has grown to (a list shown again keeps its length). */
-  function reload(): Promise<void> {
-    return restart(windowSize.value)
+  /**
+   * A growing list asked again with the window it has grown to (a list shown
+   * again keeps its length); with `keepEnd` an ended list stays ended, also
+   * when more rows have come meanwhile (a pull or a start lifts the end).
+   */
+  function reload(options: { keepEnd?: boolean } = {}): Promise<void> {
+    return restart(windowSize.value, state.value === 'done' && !!options.keepEnd)
   }
 
-  function restart(size: number): Promise<void> {
+  /** A growing list asked again at once with its next window (a pull that grows the list). */
+  function growNow(): Promise<void> {
+    return restart(nextWindow(windowSize.value))
+  }
+
+  function restart(size: number, keepEnd = false): Promise<void> {
     run += 1
     if (!options.keepRows) listData.value = []
     pageNum.value = 1
-    retryingFirst = false
+    keptEnd = keepEnd
     windowSize.value = size
     return ask()
   }
@@ -268,15 +306,16 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   /** The list wants a further page. */
   function more(): Promise<void> {
     if (loading.value || finished.value) return Promise.resolve()
-    // A failed first page asked again is asked whatever the list's end.
-    const again = retryingFirst
-    retryingFirst = false
-    if (options.grow) {
+    return further()
+  }
+
+  function further(): Promise<void> {
+    if (grow) {
       const before = windowSize.value
-      windowSize.value = before * growFactor
+      windowSize.value = nextWindow(before)
       return ask('load', before)
     }
-    if (again || (hasMore() && !options.loadOne?.())) return ask('load')
+    if (hasMore() && !options.loadOne?.()) return ask('load')
     state.value = 'done'
     return Promise.resolve()
   }
@@ -290,14 +329,17 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     state.value = 'done'
   }
 
-  /** After a failed page: the list may ask for it again. */
-  function retry(): void {
-    if (state.value !== 'error') return
-    retryingFirst = pageNum.value === 1
+  /**
+   * After a failed page: asks it again at once (a failed start as a start,
+   * whatever the list's end), so the retry never depends on the view asking.
+   */
+  function retry(): Promise<void> {
+    if (state.value !== 'error') return Promise.resolve()
     state.value = 'idle'
+    return failedStart ? ask() : further()
   }
 
-  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, start, startGrown, reload, more, retry, present, resetWindow }
+  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, start, startGrown, reload, growNow, more, retry, present, resetWindow }
 }
 
 export type Pager<T = unknown> = ReturnType<typeof usePager<T>>

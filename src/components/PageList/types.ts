@@ -10,4 +10,8 @@ export interface PageListProps<T> {
   finishedText?: string
   /** The pull's spinner shows from the start until the first answer. */
   pullingAtStart?: boolean
+  /** The kit's list checks for a further page as soon as it is mounted (otherwise the host starts it). */
+  immediateCheck?: boolean
+  /** Shown (the kit's empty picture) when the list ended without rows; never after a failure. */
+  emptyText?: string
 }

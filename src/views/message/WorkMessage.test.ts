@@ -111,13 +111,42 @@ describe('older special-work list', () => {
     expect(wrapper!.text()).toContain('没有更多数据')
   })
 
-  it('pull down: size back to 10, then asked twice with 15; the last reply fills the list', async () => {
-    server.on(LIST, { code: '0', data: [reminder('1')] }, { code: '0', data: [reminder('old')] }, { code: '0', data: [reminder('1'), reminder('2')] })
+  it('pull down: size back to 10 and grown once: one request with 15, whose reply fills the list', async () => {
+    server.on(LIST, { code: '0', data: [reminder('1')] }, { code: '0', data: [reminder('1'), reminder('2')] })
     await mountList()
     wrapper!.findComponent(PullRefresh).vm.$emit('refresh')
     await flushPromises()
-    expect(sizes()).toEqual([10, 15, 15])
+    // Then the kit's list fills its view: 20 brings no more, which ends the list.
+    expect(sizes()).toEqual([10, 15, 20])
     expect(rows()).toHaveLength(2)
+    expect(wrapper!.text()).toContain('没有更多数据')
+  })
+
+  it('a refusing server: one request and one toast per pull or load, the failure text, and a retry that asks again', async () => {
+    server.on(LIST, { code: '0', data: [reminder('1')] }, { code: '1', msg: '服务繁忙' }, { code: '1', msg: '服务繁忙' }, { code: '1', msg: '服务繁忙' }, { code: '0', data: [reminder('1'), reminder('2')] })
+    await mountList()
+    wrapper!.findComponent(List).vm.$emit('load')
+    await flushPromises()
+    expect(sizes()).toEqual([10, 15])
+    expect(toastLog.messages).toEqual(['服务繁忙'])
+    expect(wrapper!.text()).toContain('加载失败，点击重新加载')
+    expect(wrapper!.text()).not.toContain('没有更多数据')
+    // The kit's list asks nothing of its own while the failure shows.
+    wrapper!.findComponent(List).vm.$emit('load')
+    await flushPromises()
+    expect(sizes()).toEqual([10, 15])
+    for (let pull = 1; pull <= 2; pull++) {
+      wrapper!.findComponent(PullRefresh).vm.$emit('refresh')
+      await flushPromises()
+      expect(sizes()).toHaveLength(2 + pull)
+      expect(toastLog.messages).toHaveLength(1 + pull)
+    }
+    expect(rows()).toHaveLength(1)
+    await wrapper!.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(sizes().slice(0, 5)).toEqual([10, 15, 15, 15, 15])
+    expect(rows()).toHaveLength(2)
+    expect(wrapper!.text()).not.toContain('加载失败')
   })
 
   it('every showing asks again with the current size', async () => {

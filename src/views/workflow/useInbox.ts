@@ -1,9 +1,8 @@
 // The approval inbox: the two tabs with their one growing page size, and the
 // batch mode that decides several pending tasks at once.
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { WorkflowApi, type ApprovalDecision, type ApprovalTaskItem } from '@/api/workflow'
-import { replyOf } from '@/composables/action/useBusyAction'
-import { latestOnly } from '@/composables/latestOnly'
+import { requestPages, usePager, type GrowOptions } from '@/components/ComList/usePager'
 import { withLoading } from '@/composables/submitting'
 import { push } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
@@ -29,14 +28,31 @@ export const batchLocked = (item: ApprovalTaskItem): boolean => text(item.toNode
 export function useInbox() {
   const user = () => readJson<User>('user')
   const active = ref<InboxTab>('0')
-  const pending = ref<ApprovalTaskItem[]>([])
-  const done = ref<ApprovalTaskItem[]>([])
-  const limit = ref(FIRST_LIMIT)
-  const total = ref(0)
-  const loading = ref(false)
-  const finished = ref(false)
-  const refreshing = ref(false)
-  const gates = { '1': latestOnly(), '2': latestOnly() }
+  // Both tabs share one size: page 1 with a window that grows by 10 on the
+  // pending tab and doubles on the done tab. A refused page shows the failure
+  // with its retry and asks nothing by itself.
+  const size = ref(FIRST_LIMIT)
+  const tabPager = (status: '1' | '2', grow: GrowOptions) =>
+    usePager<ApprovalTaskItem>({
+      keepRows: true,
+      grow: { start: FIRST_LIMIT, window: size, ...grow },
+      onFail: toast,
+      load: requestPages(
+        (_page, asked = FIRST_LIMIT) => WorkflowApi.getPendingApprovalByUserId({ userId: user()?.userid, page: 1, limit: asked, flowInstanceStatus: status, orgId: user()?.orgid }),
+        'listTotalCount',
+      ),
+    })
+  const pendingPager = tabPager('1', { step: STEP })
+  // Choosing the done tab never ends its list: only a further load judges its end.
+  const donePager = tabPager('2', { factor: 2, endOnLoadOnly: true })
+  const shown = () => (active.value === '0' ? pendingPager : donePager)
+  const pending = pendingPager.listData
+  const done = donePager.listData
+  const limit = computed(() => size.value)
+  const total = computed(() => shown().total.value)
+  const loading = computed(() => shown().loading.value)
+  const finished = computed(() => shown().state.value === 'done')
+  const refreshing = computed({ get: () => shown().refreshing.value, set: (on: boolean) => (shown().refreshing.value = on) })
 
   const batch = ref(false)
   const signBox = ref(false)
@@ -58,80 +74,37 @@ export function useInbox() {
     ticked.value = []
   }
 
-  async function ask(status: '1' | '2', size: number): Promise<void> {
-    const fresh = gates[status].next()
-    const reply = await replyOf(
-      WorkflowApi.getPendingApprovalByUserId({ userId: user()?.userid, page: 1, limit: size, flowInstanceStatus: status, orgId: user()?.orgid }),
-    )
-    if (!fresh()) return
-    if (!reply) {
-      loading.value = false
-      refreshing.value = false
-      return
-    }
-    if (!isOk(reply)) {
-      // The marks would otherwise stay up until the next visit.
-      loading.value = false
-      refreshing.value = false
-      toast(reply.msg ?? '')
-      return
-    }
-    total.value = Number(reply.data?.totalCount) || 0
-    loading.value = false
-    refreshing.value = false
-    const list = Array.isArray(reply.data?.list) ? reply.data.list : []
-    if (status === '1') {
-      pending.value = list
-      clearTicks()
-    } else done.value = list
-    if (size >= total.value) finished.value = true
-  }
+  // Every pending answer rebuilds the batch lists.
+  watch(pending, clearTicks, { flush: 'sync' })
 
-  /** Each pending load asks for ten more. */
-  function loadPending(): Promise<void> {
-    limit.value += STEP
-    return ask('1', limit.value)
-  }
-
-  /** Each further done load doubles the size. */
-  function loadMoreDone(): Promise<void> {
-    limit.value *= 2
-    return ask('2', limit.value)
-  }
-
+  /** A further load of the tab shown: pending asks 10 more, done twice as many. */
   function load(): Promise<void> {
-    loading.value = true
-    return active.value === '0' ? loadPending() : loadMoreDone()
+    return shown().more()
   }
 
+  /** A pull: the tab shown asks at once with its next size. */
   function refresh(): Promise<void> {
-    finished.value = false
-    loading.value = true
-    return load()
+    return shown().growNow()
   }
 
   function chooseTab(tab: InboxTab): Promise<void> {
     active.value = tab
-    finished.value = false
-    if (tab === '1') return ask('2', limit.value)
-    return Promise.resolve()
+    return tab === '1' ? donePager.reload() : Promise.resolve()
   }
 
-  /** On every entry; `flag` is the query's tab. */
+  /** On every entry; `flag` is the query's tab. The first request of a visit asks for 20. */
   async function enter(flag: string | null): Promise<void> {
-    finished.value = false
-    loading.value = true
-    const first = loadPending()
-    if (flag === '0') await Promise.all([first, loadPending()])
+    const first = pendingPager.startGrown()
+    if (flag === '0') await Promise.all([first, pendingPager.growNow()])
     else if (flag !== null) {
       active.value = '1'
-      await Promise.all([first, ask('2', limit.value)])
+      await Promise.all([first, donePager.reload()])
     } else await first
   }
 
   function toggleBatch(): Promise<void> {
     batch.value = !batch.value
-    return ask('1', limit.value)
+    return pendingPager.reload({ keepEnd: true })
   }
 
   function toggleSignBox(): void {
@@ -168,7 +141,7 @@ export function useInbox() {
       }
       toast('审批成功')
       batch.value = false
-      await ask('1', limit.value)
+      await pendingPager.reload({ keepEnd: true })
     } finally {
       deciding = false
     }
@@ -176,6 +149,8 @@ export function useInbox() {
 
   return {
     active,
+    pendingPager,
+    donePager,
     pending,
     done,
     limit,
