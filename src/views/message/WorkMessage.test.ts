@@ -132,13 +132,13 @@ describe('older special-work list', () => {
   it('a tap: work id, read mark, lookup, then the step screen by the relay table, forward; the list stays in the history', async () => {
     server.on(LIST, { code: '0', data: [reminder('1', { messageCategory: '6', objectId: 'E-1' })] })
     server.on(MARK, { code: '0' })
-    server.on(LINK, { code: '0', data: { isCancel: 1, applyContentStatus: '30', workId: 'E-1', createUserId: 'u1', analyticalTestFlag: 1 } })
+    server.on(LINK, { code: '0', data: { isCancel: 0, applyContentStatus: '30', workId: 'E-1', createUserId: 'u1', analyticalTestFlag: 1 } })
     const router = await mountList()
     await rows()[0].trigger('click')
     await flushPromises()
     expect(server.seen(MARK)[0].body).toEqual({ messageId: '1' })
     expect(server.seen(LINK)[0].params).toEqual({ workId: 'E-1', type: '6' })
-    // Cancelled or not, this list opens the stage; flag 1 has the assay tab before it.
+    // Flag 1 has the assay tab before the stage.
     expect(router.currentRoute.value.fullPath).toBe('/electroBasics/affirmStep?index=2&analyticalTestFlag=1')
     expect(useElectroStore().electroItemObj).toEqual({ applyContentStatus: '30', workId: 'E-1', createUserId: 'u1' })
     expect(useConfirmStore().getWorkId).toBe('E-1')
@@ -161,6 +161,20 @@ describe('older special-work list', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/workMessage')
     expect(server.seen(MARK)).toHaveLength(0)
+  })
+
+  it('a voided permit, or one without its mark, is refused: the toast, nothing committed, the list stays', async () => {
+    server.on(LIST, { code: '0', data: [reminder('1', { messageCategory: '2', objectId: 'S-1' })] })
+    server.on(MARK, { code: '0' })
+    server.on(LINK, { code: '0', data: { isCancel: '1', applyContentStatus: '40', workId: 'S-1' } }, { code: '0', data: { applyContentStatus: '40', workId: 'S-1' } })
+    const router = await mountList()
+    for (const _ of [1, 2]) {
+      await rows()[0].trigger('click')
+      await flushPromises()
+    }
+    expect(toastLog.messages).toEqual(['此作业票已作废，不可跳转页面', '此作业票已作废，不可跳转页面'])
+    expect(router.currentRoute.value.path).toBe('/workMessage')
+    expect(useFireworkStore().getRouteLink).not.toBe('/workMessage')
   })
 
   it('"清除未读": asked again and the toast; a refusal shows its msg', async () => {
