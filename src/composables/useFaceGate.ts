@@ -5,6 +5,19 @@
 import { nextTick, ref, type Ref } from 'vue'
 import type { FaceCheckExposed, FaceResult } from '@/types/face'
 
+/** The target of the last passed check, until the screen it opened takes it. */
+let passedFor = ''
+
+/**
+ * Whether the screen being opened comes through a passed check (`isFor` names
+ * the targets that are this screen); the pass is taken, whoever asks.
+ */
+export function takeFacePass(isFor: (target: string) => boolean): boolean {
+  const target = passedFor
+  passedFor = ''
+  return target !== '' && isFor(target)
+}
+
 export function useFaceGate(faceRef: Ref<FaceCheckExposed | null>, openTarget: (target: string) => void) {
   const faceShow = ref(false)
   let target = ''
@@ -23,7 +36,9 @@ export function useFaceGate(faceRef: Ref<FaceCheckExposed | null>, openTarget: (
     faceShow.value = false
     const to = target
     target = ''
-    if (result === 'success' && to) openTarget(to)
+    if (result !== 'success' || !to) return
+    passedFor = to
+    openTarget(to)
   }
 
   return { faceShow, gate, onFaceHide }

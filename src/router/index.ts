@@ -73,10 +73,14 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
       return rawResolve(to, current)
     }) as Router['resolve']
     // A path the start rows do not hold waits for the table, then is taken again.
+    // Where the history already stands at it (an address set from outside, back
+    // or forward), the entry the browser made is taken again in place: a push
+    // would leave it below as a second visit of the same screen.
     router.beforeEach(async (to) => {
       if (to.matched.length > 0) return true
       await rest.load()
-      return known(to.fullPath) ? to.fullPath : true
+      if (!known(to.fullPath)) return true
+      return router.options.history.location === to.fullPath ? { path: to.path, query: to.query, hash: to.hash, replace: true } : to.fullPath
     })
   }
   router.beforeEach(navigationGuard)

@@ -124,6 +124,7 @@ const ACTING: [string, string, string, string][] = [
   ['/dispose?alarmIds=box1&text=3', 'AI-box hand-over (an open alarm)', '/suspectedScene', 'the list’s own opener after the lookup'],
   ['/personWarningOneKeyinfo?serviceId=p1', 'personnel-alarm landing (open alarm)', '/personWarningDetail', 'the landing’s own opener after the lookup'],
   ['/scanCodeAndSign?url=handover**PKG-9', 'scanned handover package', '/home/index', 'the scanner’s own opener for the text it read'],
+  ['/unexecuted?pointId=P0012&taskId=T-TODAY', 'a point’s checklist (its NFC or QR check-in comes first)', '/inventorypoitnList', 'the point list’s own opener, through the check-in the point asks for'],
   ['/blank?pointId=pt-1&taskId=t-1', 'scanned check point (one task)', '/taskList', 'the scanner’s own opener; it forwards only from the scanner'],
   ['/emergencyDrill/sign?groupId=g-1', 'drill reminder naming a drill screen', '/emergencyDrill/detail', 'refused to links'],
   ['/emergencyDrill/startup?groupId=g-1', 'drill reminder naming a drill screen', '/emergencyDrill/detail', 'refused to links'],

@@ -144,6 +144,10 @@ describe('message centre and the older special-work list', () => {
       await page.goBack()
       await expect.poll(() => hashPath(page), eventually).toBe('/workMessage')
     }
+    // A voided permit opens no stage from this list either.
+    await rows.filter({ hasText: '受限空间作业票已作废' }).tap()
+    await seeToast(page, '此作业票已作废，不可跳转页面', SETTLE_MS)
+    expect(await hashPath(page)).toBe('/workMessage')
 
     await page.getByText('清除未读', { exact: true }).tap()
     await seeToast(page, '清除未读消息成功', SETTLE_MS)

@@ -50,6 +50,21 @@ describe('investigation and safety-check reminders', () => {
     await phone.close()
   })
 
+  it('a reminder naming a point\'s checklist opens nothing: the checklist comes only after the point list\'s check-in', async () => {
+    sandbox.state.message.appMessages.unshift({
+      msgContentId: 'c-point', msgCode: 'MC0028', msgComment: '隐患排查任务|直达排查点', pushTime: '2026-01-07 08:00:00', readStatus: 0, serviceId: 'T-TODAY', userId: 'u1001',
+      urlPathValue: '/unexecuted?pointId=P0012&taskId=T-TODAY',
+    })
+    const phone = await fromHome('隐患消息', LIST)
+    const { page } = phone
+    await row(page, '直达排查点').tap()
+    await seeToast(page, '该消息暂不支持在手机端查看', SETTLE_MS)
+    expect(await hashPath(page)).toBe(LIST)
+    expect(calls('/checkTaskContent.do')).toEqual([])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('a switched-off safety check says "任务已停用" inside its window', async () => {
     const phone = await fromHome('安全检查提醒', '/message/securityCheck?codeList=MC0080')
     const { page } = phone

@@ -91,6 +91,32 @@ describe('a planned course', () => {
   })
 })
 
+describe('an exam a reminder opens', () => {
+  it('meets the face check the plant switches on before the paper', async () => {
+    sandbox.state.scan.configure['o100|eduEnableFaceAi'] = '1'
+    sandbox.state.message.appMessages.unshift({
+      msgContentId: 'c-exam', msgCode: 'MC0026', msgComment: '安全测评提醒|危险化学品安全基础', pushTime: '2026-01-07 08:00:00', readStatus: 0, serviceId: 's-exam', userId: 'u1001',
+      urlPathValue: '/examin?courseId=CR1&studyType=1',
+    })
+    const phone = await phoneAt(browser, sandbox, '/home/index')
+    const { page } = phone
+    await tapAtRest(page.locator('.home__view:visible').getByText('教育培训计划提醒', { exact: true }).first())
+    await at(page, '/message/training')
+    await tapAtRest(page.locator('.msg-list__row').filter({ hasText: '安全测评提醒' }))
+    await at(page, '/examin')
+    await page.getByText('人脸验证').first().waitFor()
+    const papers = () => sandbox.requests.filter((r) => r.path.endsWith('/edu/getExamineQuestion'))
+    expect(papers()).toHaveLength(0)
+    await page.getByRole('button', { name: '开始校验' }).click()
+    await page.getByText('验证成功').waitFor()
+    await page.getByRole('button', { name: '下一步' }).click()
+    await page.getByText('1、动火作业前必须进行哪项工作？').waitFor()
+    expect(papers().map((r) => r.query)).toEqual([{ courseId: 'CR1', studyType: '1' }])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('the course QR scanner', () => {
   it('opens the exam of the scanned course', async () => {
     const phone = await phoneAt(browser, sandbox, '/ScanH', { scanner: { results: ['CR1,1'] } })

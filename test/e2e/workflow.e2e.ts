@@ -82,6 +82,26 @@ describe('approval workflow', () => {
     await phone.close()
   })
 
+  it('a link opened as the address while home shows: the detail takes the link\'s place, and one back lands on home', async () => {
+    const phone = await phoneAt(browser, sandbox, '/home/index')
+    const { page } = phone
+    await page.locator('.home__view:visible').getByText('通用审批流提醒', { exact: true }).first().waitFor()
+    const home = await hashPath(page)
+    const before = await page.evaluate(() => history.length)
+    await page.evaluate(() => {
+      location.hash = '#/approveDetail?instanceId=fi-h01&nextNodeInstanceId=ni-h01&dataId=hd-1&flowCode=fc5&signFlag=1&recentNodeInstanceSort=2'
+    })
+    await expect.poll(() => path(page)).toBe('/myDetail')
+    await page.getByText('延迟原因：防渗材料到货延迟，需延期15天').waitFor()
+    // The address made one entry, which the detail now holds.
+    expect(await page.evaluate(() => history.length)).toBe(before + 1)
+    await page.goBack()
+    await expect.poll(() => hashPath(page)).toBe(home)
+    await page.locator('.home__view:visible').getByText('通用审批流提醒', { exact: true }).first().waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('"+" on the next step → two persons → "确定" → both names on the step → the decision carries both ids', async () => {
     const phone = await phoneAt(browser, sandbox, '/workflow')
     const { page } = phone

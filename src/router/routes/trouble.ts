@@ -68,7 +68,8 @@ export const troubleRoutes: RouteTable = [
   { path: '/inventoryList', name: 'inventoryList', screen: 'investigation/InventoryList.vue', meta: link },
   { path: '/inventoryDetail', name: 'inventoryDetail', screen: 'investigation/InventoryDetail.vue' },
   { path: '/blank', name: 'blank', screen: 'investigation/Blank.vue' },
-  { path: '/unexecuted', name: 'unexecuted', screen: 'investigation/Unexecuted.vue', meta: link },
+  // A point's checklist opens behind the check-in its point list asks for: no link opens it.
+  { path: '/unexecuted', name: 'unexecuted', screen: 'investigation/Unexecuted.vue' },
   { path: '/executedUnexecuted', name: 'executedUnexecuted', screen: 'investigation/ExecutedUnexecuted.vue', meta: link },
   { path: '/dataAcquisition', name: 'dataAcquisition', screen: 'investigation/DataAcquisition.vue' },
   { path: '/taskNfc', name: 'taskNfc', screen: 'investigation/TaskNfc.vue' },

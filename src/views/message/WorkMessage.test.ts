@@ -161,7 +161,7 @@ describe('older special-work list', () => {
   it('a tap: work id, read mark, lookup, then the step screen by the relay table, forward; the list stays in the history', async () => {
     server.on(LIST, { code: '0', data: [reminder('1', { messageCategory: '6', objectId: 'E-1' })] })
     server.on(MARK, { code: '0' })
-    server.on(LINK, { code: '0', data: { isCancel: 1, applyContentStatus: '30', workId: 'E-1', createUserId: 'u1', analyticalTestFlag: 1 } })
+    server.on(LINK, { code: '0', data: { isCancel: 0, applyContentStatus: '30', workId: 'E-1', createUserId: 'u1', analyticalTestFlag: 1 } })
     const router = await mountList()
     await rows()[0].trigger('click')
     await flushPromises()
@@ -190,6 +190,20 @@ describe('older special-work list', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/workMessage')
     expect(server.seen(MARK)).toHaveLength(0)
+  })
+
+  it('a voided permit, or one without its mark, is refused: the toast, nothing committed, the list stays', async () => {
+    server.on(LIST, { code: '0', data: [reminder('1', { messageCategory: '2', objectId: 'S-1' })] })
+    server.on(MARK, { code: '0' })
+    server.on(LINK, { code: '0', data: { isCancel: '1', applyContentStatus: '40', workId: 'S-1' } }, { code: '0', data: { applyContentStatus: '40', workId: 'S-1' } })
+    const router = await mountList()
+    for (const _ of [1, 2]) {
+      await rows()[0].trigger('click')
+      await flushPromises()
+    }
+    expect(toastLog.messages).toEqual(['此作业票已作废，不可跳转页面', '此作业票已作废，不可跳转页面'])
+    expect(router.currentRoute.value.path).toBe('/workMessage')
+    expect(useFireworkStore().getRouteLink).not.toBe('/workMessage')
   })
 
   it('"清除未读": asked again and the toast; a refusal shows its msg', async () => {

@@ -13,6 +13,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { isOk, type User } from '@/types'
 import {
+  CANCELLED_TEXT,
   firstGenerationPlan,
   isCancelledInstance,
   isCancelledPermit,
@@ -23,7 +24,7 @@ import {
 
 /** Where a cancelled permit sends the user: the special-work messages of these fixed codes. */
 export const CANCELLED_ROUTE = '/specialWorkMsg?codeList=MC0061,MC0066,MC0067'
-export const CANCELLED_TEXT = '此作业票已作废，不可跳转页面'
+export { CANCELLED_TEXT }
 
 export interface RelayNavigation {
   /** Takes the relay's place in the history. */
@@ -33,8 +34,9 @@ export interface RelayNavigation {
   showing(): boolean
 }
 
-/** Commits in their order (each module loaded on first use), then opens the target. */
+/** Commits in their order (each module loaded on first use), then opens the target; a refused plan only says why. */
 export async function applyPlan(plan: RoutePlan, open: (to: StageTarget) => unknown): Promise<void> {
+  if (plan.refusal) return void toast(plan.refusal)
   // The same store instance as the modules used directly beside it.
   const pinia = getActivePinia() ?? appPinia()
   for (const { module, mutation, payload } of plan.commits) await commitTo(module, mutation, payload, undefined, pinia)

@@ -141,7 +141,7 @@ describe('first generation: store commits', () => {
 
 describe('the older special-work list', () => {
   it('returns to /workMessage, keeps the work type as a number and sends power cut and restore without its type', () => {
-    const plan = firstGenerationPlan('12', { state: '1', workId: 'P-1', createUserId: 'u1', type: '2' }, { userId: 'u1', older: true })
+    const plan = firstGenerationPlan('12', { state: '1', workId: 'P-1', createUserId: 'u1', type: '2', isCancel: '0' }, { userId: 'u1', older: true })
     expect(plan.commits).toEqual([
       { module: 'firework', mutation: 'handleMoreHidden', payload: true },
       { module: 'firework', mutation: 'handleRoutrLink', payload: '/workMessage' },
@@ -153,9 +153,19 @@ describe('the older special-work list', () => {
   })
 
   it('equipment maintenance: 11 and then 10, as numbers', () => {
-    const types = firstGenerationPlan('11', { applyContentStatus: '10' }, { userId: 'u1', older: true }).commits.filter((c) => c.mutation === 'handleWorkTpye')
+    const types = firstGenerationPlan('11', { applyContentStatus: '10', isCancel: 0 }, { userId: 'u1', older: true }).commits.filter((c) => c.mutation === 'handleWorkTpye')
     expect(types.map((c) => c.payload)).toEqual([11, 10])
   })
+
+  it.each<[unknown, boolean]>([['1', true], [2, true], [undefined, true], ['0', false], [0, false], ['', false], [null, false]])(
+    'a permit marked %s is refused as voided: %s',
+    (isCancel, refused) => {
+      const plan = firstGenerationPlan('2', { applyContentStatus: '40', workId: 'S-1', isCancel }, { userId: 'u1', older: true })
+      expect(plan.refusal).toBe(refused ? '此作业票已作废，不可跳转页面' : undefined)
+      expect(plan.target === null).toBe(refused)
+      if (refused) expect(plan.commits).toEqual([])
+    },
+  )
 
   it.each<[string, unknown, StageTarget | null]>([
     ['30', 1, { path: '/electroBasics/affirmStep', query: { index: '1' } }],
@@ -166,7 +176,7 @@ describe('the older special-work list', () => {
     ['70', 0, { path: '/electroBasics/acceptStep', query: { index: '3' } }],
     ['20', 1, null],
   ])('temporary electricity at stage %s (flag %s) knows no assay tab and carries no flag', (stage, flag, expected) => {
-    expect(firstGenerationPlan('6', { applyContentStatus: stage, analyticalTestFlag: flag }, { userId: 'u1', older: true }).target).toEqual(expected)
+    expect(firstGenerationPlan('6', { applyContentStatus: stage, analyticalTestFlag: flag, isCancel: 0 }, { userId: 'u1', older: true }).target).toEqual(expected)
   })
 })
 

@@ -24,7 +24,11 @@ export interface StageTarget {
 export interface RoutePlan {
   commits: StoreCommit[]
   target: StageTarget | null
+  /** Said instead of opening anything: nothing is committed either. */
+  refusal?: string
 }
+
+export const CANCELLED_TEXT = '此作业票已作废，不可跳转页面'
 
 /** What the relay reads of a work-instance record. */
 export interface InstanceLookup {
@@ -208,6 +212,9 @@ function target([path, index]: Target, extra: Record<string, string> = {}): Stag
 }
 
 export function firstGenerationPlan(type: string, data: MessageLinkRecord, options: PlanOptions): RoutePlan {
+  // The relay refuses a voided permit before it plans; the older list opens
+  // the stage screens itself, where a voided permit would still be decided on.
+  if (options.older && isCancelledPermit(data)) return { commits: [], target: null, refusal: CANCELLED_TEXT }
   const commits: StoreCommit[] = [{ module: 'firework', mutation: 'handleMoreHidden', payload: isCreator(options.userId, data.createUserId) }]
   if (options.older) commits.push({ module: 'firework', mutation: 'handleRoutrLink', payload: '/workMessage' })
   commits.push({ module: 'confirm', mutation: 'handleWorkTpye', payload: options.older ? Number(type) : type })

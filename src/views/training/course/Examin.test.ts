@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import { useFaceGate } from '@/composables/useFaceGate'
 import { useEducationStore } from '@/store/modules/education'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { fakeServer, type FakeServer, type SeenRequest } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
@@ -26,6 +27,16 @@ const Camera = defineComponent({
     return () => h('div')
   },
 })
+// The entry face check as a stand-in: the test answers it.
+let faceInits = 0
+const Face = defineComponent({
+  name: 'FaceCheck',
+  emits: ['faceHide'],
+  setup(_, { expose }) {
+    expose({ init: async () => void faceInits++ })
+    return () => h('div', { class: 'face-stand-in' })
+  },
+})
 const Tip = defineComponent({ name: 'comTipDialog', setup: (_, { expose }) => (expose({ open: () => undefined }), () => h('div')) })
 const Blank = defineComponent({ render: () => h('div') })
 
@@ -33,6 +44,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
   server = fakeServer()
   checks = 0
+  faceInits = 0
   dialogs.length = 0
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100', parentorgid: 'o1' }))
   const education = useEducationStore()
@@ -52,16 +64,25 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function open(query?: Record<string, string>) {
+/** The course materials' own face check, passed for `target` before they open it. */
+async function passedBefore(target: string) {
+  const gate = useFaceGate(ref({ init: async () => undefined }), () => undefined)
+  await gate.gate('1', target, () => undefined)
+  gate.onFaceHide('success')
+}
+
+async function open(query?: Record<string, string>, entry: { from?: string; passed?: string | null } = {}) {
+  const passed = entry.passed === undefined ? 'examin' : entry.passed
+  if (passed) await passedBefore(passed)
   const screen = await mountScreen(Examin, {
     path: '/examin',
     query,
-    from: '/courseListMaterial',
-    stubs: { 'camera-preview': Camera, comTipDialog: Tip },
+    from: entry.from ?? '/courseListMaterial',
+    stubs: { 'camera-preview': Camera, comTipDialog: Tip, FaceCheck: Face },
     routes: [{ path: '/examinSuccess', component: Blank }],
   })
   await flushPromises()
-  return { at: () => screen.router.currentRoute.value.fullPath }
+  return { ...screen, at: () => screen.router.currentRoute.value.fullPath }
 }
 
 async function pass(ms: number) {
@@ -105,3 +126,48 @@ describe('an exam opened by a course QR code', () => {
     expect(server.seen(SUBMIT)[0].body).toMatchObject({ courseId, studyType: '1', planId })
   })
 })
+
+describe('an exam opened with no face check before it (a message, a scanned course)', () => {
+  const PAPER = '/mobile/interface/edu/getExamineQuestion'
+  const CONFIG = '/appTwo/interface/config/findConfigureByCode'
+  const answerConfig = (face: string) =>
+    server.on(CONFIG, (request: SeenRequest) => ({ code: '0', configure_values: request.body.configure_code === 'eduEnableFaceAi' ? face : '1' }))
+
+  it('asks the switches itself and starts the paper only behind a passed check', async () => {
+    useEducationStore().handleSystemConfig({})
+    answerConfig('1')
+    const { wrapper, at } = await open({ courseId: 'C1', studyType: '1' }, { from: '/message/training', passed: null })
+    expect(server.seen(CONFIG).map((r) => r.body)).toEqual(
+      ['eduEnableFaceAi', 'eduCourseLearning', 'eduExamination'].map((code) => ({ configure_code: code, configure_orgid: 'o100' })),
+    )
+    expect(faceInits).toBe(1)
+    expect(server.seen(PAPER)).toHaveLength(0)
+    wrapper.findComponent(Face).vm.$emit('faceHide', 'success')
+    await flushPromises()
+    expect(server.seen(PAPER)[0].params).toEqual({ courseId: 'C1', studyType: '1' })
+    expect(at()).toBe('/examin?courseId=C1&studyType=1')
+  })
+
+  it.each<[string, Record<string, string>, string | null]>([
+    ['the switch on in the store, the pass another screen\'s', { eduEnableFaceAi: '1', eduExamination: '1' }, 'courseDetail'],
+    ['the switch on in the store, no pass', { eduEnableFaceAi: '1', eduExamination: '1' }, null],
+  ])('%s: a failed check goes back without the paper', async (_, config, passed) => {
+    useEducationStore().handleSystemConfig(config)
+    const { wrapper, at } = await open(undefined, { passed })
+    expect(faceInits).toBe(1)
+    wrapper.findComponent(Face).vm.$emit('faceHide', 'fail')
+    await flushPromises()
+    expect(server.seen(PAPER)).toHaveLength(0)
+    expect(server.seen(CONFIG)).toHaveLength(0)
+    expect(at()).toBe('/courseListMaterial')
+  })
+
+  it('the switch off: the paper at once, without a check', async () => {
+    useEducationStore().handleSystemConfig({})
+    answerConfig('0')
+    await open({ courseId: 'C1', studyType: '1' }, { from: '/message/training', passed: null })
+    expect(faceInits).toBe(0)
+    expect(server.seen(PAPER)).toHaveLength(1)
+  })
+})
+

@@ -92,7 +92,7 @@ describe('signing a commitment card', () => {
 
   it('"提交" without a signature says so and sends nothing; a refusal keeps the screen', async () => {
     server.on(C + '/approvePromiseCard.do', { code: '1', msg: '无审批权限' })
-    const { tap, router } = await open({ isSign: 1, isApproved: 0 }, '0', { promiseCardPersonId: 'PCP-1', actives: '1', test: '0' })
+    const { tap, router } = await open({ isSign: 1, isApproved: 0, managerUserId: 'u1' }, '0', { promiseCardPersonId: 'PCP-1', actives: '1', test: '0' })
     await tap('button', '提交')
     expect(toastLog.messages).toEqual(['请先完成签字'])
     expect(server.seen('/approvePromiseCard.do')).toHaveLength(0)
@@ -101,5 +101,18 @@ describe('signing a commitment card', () => {
     expect(server.seen('/approvePromiseCard.do')[0].body).toMatchObject({ signFileId: 'F-NEW' })
     expect(toastLog.messages).toContain('无审批权限')
     expect(router.currentRoute.value.path).toBe('/promiseDetail')
+  })
+})
+
+describe('a card opened by a link', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['from the approvals', { promiseCardPersonId: 'PCP-1', actives: '1', test: '0' }, '1'],
+    ['from a message', { promiseCardPersonId: 'PCP-1' }, ''],
+    ['with a view the list never asks', { promiseCardPersonId: 'PCP-1', actives: '1 or 1', test: '0' }, ''],
+  ])('%s: "test" 0 on another manager\'s card shows no approval; the view asked is the known one', async (_, query, signType) => {
+    const { wrapper } = await open({ isSign: 1, isApproved: 0, managerUserId: 'u2' }, '0', query)
+    expect(server.seen('/getDetailById.do')[0].params).toMatchObject({ promiseCardPersonId: 'PCP-1', userId: 'u1', orgId: 'o100', signType })
+    expect(wrapper.find('.promise-detail__block').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('提交')
   })
 })

@@ -5,11 +5,13 @@ describe('the commitment card rules', () => {
   it.each([
     ['unsigned', { isSign: 0, isApproved: 0 }, '', { signing: true, approving: false }],
     ['signed and waiting, opened from "我的"', { isSign: 1, isApproved: 0 }, '', { signing: false, approving: false }],
-    ['signed and waiting, opened from "我审批的"', { isSign: '1', isApproved: '0' }, '0', { signing: false, approving: true }],
-    ['approved, opened from "我审批的"', { isSign: 1, isApproved: 1 }, '0', { signing: false, approving: false }],
+    ['signed and waiting, opened from "我审批的"', { isSign: '1', isApproved: '0', managerUserId: ' u1 ' }, '0', { signing: false, approving: true }],
+    ['signed and waiting, another manager\'s card', { isSign: 1, isApproved: 0, managerUserId: 'u2' }, '0', { signing: false, approving: false }],
+    ['signed and waiting, no manager on the card', { isSign: 1, isApproved: 0 }, '0', { signing: false, approving: false }],
+    ['approved, opened from "我审批的"', { isSign: 1, isApproved: 1, managerUserId: 'u1' }, '0', { signing: false, approving: false }],
     ['unsigned, opened from "我审批的"', { isSign: 0, isApproved: 0 }, '0', { signing: true, approving: false }],
   ])('%s', (_, card, test, blocks) => {
-    expect(detailBlocks(card, test)).toEqual(blocks)
+    expect(detailBlocks(card, test, 'u1')).toEqual(blocks)
   })
 
   it.each([

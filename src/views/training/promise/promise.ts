@@ -1,6 +1,7 @@
 // The commitment cards' rules: the list marks, the pictures, the queries the
 // list hands the detail, the detail's blocks and its text conversion.
 import type { PromiseCard } from '@/api/commitmentCard'
+import { sameId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 
 const unset = (value: unknown) => value === null || value === undefined || value === ''
@@ -24,11 +25,18 @@ export const ownQuery = (card: PromiseCard) => ({ ...pick(card, OWN_KEYS), activ
 /** The detail's query from a row of "我审批的". */
 export const approvalQuery = (card: PromiseCard) => ({ test: '0', ...pick(card, APPROVAL_KEYS), actives: '1' })
 
-/** Which of the detail's two blocks shows; never both. */
-export function detailBlocks(card: PromiseCard, test: string): { signing: boolean; approving: boolean } {
+/**
+ * Which of the detail's two blocks shows; never both. The approval is offered
+ * only to the manager the loaded card names: the query says where the card was
+ * opened from, and a link can say anything.
+ */
+export function detailBlocks(card: PromiseCard, test: string, userId: unknown): { signing: boolean; approving: boolean } {
   const signed = text(card.isSign) === '1'
-  return { signing: !signed, approving: signed && text(card.isApproved) === '0' && test === '0' }
+  return { signing: !signed, approving: signed && text(card.isApproved) === '0' && test === '0' && sameId(card.managerUserId, userId) }
 }
 
 /** The card's text as markup: line feeds dropped, each "↵" a line break. */
 export const cardLines = (value: unknown) => text(value).replace(/\n/g, '').replace(/↵/g, '</br>')
+
+/** The detail's view of the card (`signType`): the person's "0" or the manager's "1"; any other query value asks neither. */
+export const signTypeOf = (actives: string) => (actives === '0' || actives === '1' ? actives : '')

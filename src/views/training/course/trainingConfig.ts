@@ -1,0 +1,16 @@
+// The organisation's training switches (face checks on entry, their period in
+// study and in the exam), asked one code after the other as the plant answers them.
+import { EducationApi } from '@/api/education'
+import { replyOf } from '@/composables/action/useBusyAction'
+import type { TrainingConfig } from '@/store/modules/education'
+
+export const TRAINING_CODES = ['eduEnableFaceAi', 'eduCourseLearning', 'eduExamination'] as const
+
+export async function loadTrainingConfig(orgId: unknown): Promise<TrainingConfig> {
+  const values: TrainingConfig = {}
+  for (const code of TRAINING_CODES) {
+    const reply = await replyOf(EducationApi.findConfigureByCode({ configure_code: code, configure_orgid: orgId }))
+    values[code] = reply?.configure_values as string | undefined
+  }
+  return values
+}
