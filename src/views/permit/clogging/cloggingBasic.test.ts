@@ -164,22 +164,18 @@ describe('the blind-plate basic tab', () => {
     expect(useFireworkStore().getSignatureType).toBe('2')
   })
 
-  it('a refused save keeps the picked unit; the application sends the time the tab was built, not of the tap', async () => {
+  it('a refused save keeps the picked unit; the application sends the time of the tap', async () => {
     server.on(SAVE, { code: '1', msg: '单位已停用' })
     useCloggingStore().handleUnit({ name: '江南检修公司', id: 'cm-2', type: '2' })
+    const w = await tab(data('wallType'))
+    await tap(w, 'button', '下一步')
+    await tap(w, 'button', '保存')
+    expect(lastToast()).toBe('单位已停用')
+    expect(useCloggingStore().getUnitObj).toMatchObject({ id: 'cm-2' })
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2030, 0, 2, 9, 30, 5))
-    try {
-      const w = await tab(data('wallType'))
-      await tap(w, 'button', '下一步')
-      await tap(w, 'button', '保存')
-      expect(lastToast()).toBe('单位已停用')
-      expect(useCloggingStore().getUnitObj).toMatchObject({ id: 'cm-2' })
-      vi.setSystemTime(new Date(2030, 0, 2, 10, 45, 0))
-      await tap(w, 'button', '申请作业')
-    } finally {
-      vi.useRealTimers()
-    }
+    await tap(w, 'button', '申请作业')
+    vi.useRealTimers()
     expect(server.seen(SUBMIT)[0].body).toMatchObject({ workId: 'BW1', applyCompanyText: 'cm-2', applyUserId: 'u1', applyUserName: '本人', applyTime: '2030-01-02 09:30:05' })
   })
 

@@ -26,7 +26,6 @@ const principalFirst = rule('请完成{workPrincipalPerson}签字', 'signed:work
 /** Each member left out is hot work's. */
 export const BLIND_BASIC: Partial<BasicMember> = {
   labels: BLIND_BASIC_LABELS,
-  appliedAtBuild: true,
   roleLabels: STAGE_ROLE_LABELS,
   rows: [
     person('workPrincipal', '0', 'workPrincipalPerson', [briefedFirst, rule('已完成{workPrincipalPerson}签字', 'none:workPrincipal')]),

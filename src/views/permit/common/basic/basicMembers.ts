@@ -155,8 +155,6 @@ export interface BasicMember {
   savedWithRoute: 'list' | 'stay'
   /** A successful application leaves a stored return route in place. */
   applyKeepsLink?: boolean
-  /** The application is timed when the tab was built, not at the tap. */
-  appliedAtBuild?: boolean
   /** Leaving for the list keeps the stage's records and the unit pick. */
   keepsOnLeave?: boolean
   /** "下一步" while the permit is at stage "10" ("stage") or while its basic part is incomplete ("incomplete"). */
@@ -289,7 +287,7 @@ export const STAGE_ROLE_LABELS: BasicMember['roleLabels'] = {
 }
 
 /** What the three types share beyond hot work's defaults. */
-export const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'emptyEntries' | 'forgetOnLeave' | 'signatureTypes' | 'appliedAtBuild'> = {
+export const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'emptyEntries' | 'forgetOnLeave' | 'signatureTypes'> = {
   analysis: true,
   loadFailure: 'silent',
   roleLabels: STAGE_ROLE_LABELS,
@@ -301,7 +299,6 @@ export const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels'
   emptyEntries: 'emptyDataBasicStep',
   forgetOnLeave: [],
   signatureTypes: undefined,
-  appliedAtBuild: true,
 }
 
 /** Height's and hoisting's first checks: the template and the briefing, while the chain is in use. */

@@ -13,7 +13,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useHighStore } from '@/store/modules/high'
 import type { Rec } from '@/types'
-import { HOT_WORK_BASIC, type BasicMember } from '@/views/permit/common/basic/basicMembers'
+import type { BasicMember } from '@/views/permit/common/basic/basicMembers'
 import { ELECTRICITY_BASIC } from '@/views/permit/electro/electroBasic'
 import { HEIGHT_BASIC } from '@/views/permit/high/heightBasic'
 import { HOISTING_BASIC } from '@/views/permit/hoisting/hoistingBasic'
@@ -143,21 +143,6 @@ describe('a member of the height family on the basic tab', () => {
     expect(saveBasic.mock.calls[1][0]).toEqual({ loginUserId: 'u1', parentOrgId: 'p1', orgId: 'o1', trialId: 'H4', applyCompanyText: 'cm-1', applyPersonText: '王申请' })
     expect(router.currentRoute.value.path).toBe('/trial')
     expect(useHighStore().getProposer).toBe('')
-  })
-
-  it('applies with the time the tab was built, not of the tap', async () => {
-    expect([HOISTING_BASIC.appliedAtBuild, ELECTRICITY_BASIC.appliedAtBuild, HOT_WORK_BASIC.appliedAtBuild]).toEqual([true, true, undefined])
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(new Date(2030, 0, 2, 9, 30, 5))
-    try {
-      const w = await tab(familyType(HEIGHT_BASIC))
-      await tap(w, 'button', '下一步')
-      vi.setSystemTime(new Date(2030, 0, 2, 10, 45, 0))
-      await tap(w, 'button', '申请作业')
-    } finally {
-      vi.useRealTimers()
-    }
-    expect(submitBasic.mock.calls[0][0]).toMatchObject({ applyTime: '2030-01-02 09:30:05' })
   })
 
   it('the record’s applicant goes before the stored one in the application', async () => {

@@ -85,8 +85,6 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     },
   }
   const member = basicMember(type)
-  // The moment the tab was built: the application time of the members that are timed so.
-  const builtAt = dayjs().format('YYYY-MM-DD HH:mm:ss')
   const store = type.store.use()
   const firework = useFireworkStore()
   const confirm = useConfirmStore()
@@ -328,7 +326,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       toast(refused)
       return
     }
-    const at = member.appliedAtBuild ? builtAt : dayjs().format('YYYY-MM-DD HH:mm:ss')
+    // The time of the tap, not of the tab's building: a tab left open sends the moment it applies.
+    const at = dayjs().format('YYYY-MM-DD HH:mm:ss')
     await send(type.api.submitBasic, submitBody(user(), type.basic.idKey, workId(), unitEntries(record.value, unitPick.value, member.unitBody), at, bodyExtra()), false)
   }
 
