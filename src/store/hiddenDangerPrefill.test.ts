@@ -6,7 +6,6 @@ import {
   openReportForm,
   prefillFromDeviceReport,
   prefillFromGuaranteeItems,
-  prefillFromItemDetail,
   prefillFromSafetyCheck,
   prefillFromTaskItems,
   prefillOnDeviceOpen,
@@ -67,14 +66,6 @@ describe('findings of an investigation task', () => {
   it('nothing ticked opens no form', () => {
     expect(prefillFromTaskItems(useTroubleStore(), [], 'quick')).toBeNull()
     expect(toastLog.messages).toEqual(['至少选择一项隐患 !'])
-  })
-
-  it('the item already in the detail fills the form it opens', () => {
-    const t = useTroubleStore()
-    expect(prefillFromItemDetail(t, item, 'quick').query).toEqual({ formlink: 'issuelist' })
-    expect(t.description).toBe('阀门泄漏')
-    expect(prefillFromItemDetail(t, item, 'limit').query).toEqual({ perilIds: '0' })
-    expect(t.areaModel).toEqual({ areaName: '罐区', areaId: 'a1' })
   })
 })
 

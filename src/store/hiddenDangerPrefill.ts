@@ -68,21 +68,6 @@ export function prefillFromTaskItems(trouble: Trouble, items: AbnormalItem[], ta
     : { path: LIMIT_FORM, query: { perilIds: '0', index: 0 } }
 }
 
-/** The one abnormal item already held in `inventoryDetail`. */
-export function prefillFromItemDetail(trouble: Trouble, item: AbnormalItem, target: ReportTarget): HiddenDangerPrefill {
-  trouble.handleType(typeOf(item))
-  if (target === 'quick') {
-    trouble.handleArea({ areaName: item.areaName })
-    trouble.handleAreaId({ areaId: item.areaId })
-    trouble.handleInput({ description: item.dangerDescribe })
-    return { path: QUICK_FORM, query: { formlink: 'issuelist' } }
-  }
-  trouble.handleRiskPoint(riskPointOf(item))
-  trouble.updateAreaModel(areaModelOf(item))
-  trouble.handleFactory(factoryOf(item))
-  return { path: LIMIT_FORM, query: { perilIds: '0' } }
-}
-
 /** A finding of a safety check. */
 export function prefillFromSafetyCheck(trouble: Trouble, finding: AbnormalItem, target: ReportTarget): HiddenDangerPrefill {
   const dangerDescribe = finding.dangerDescribe ?? ''

@@ -6,7 +6,7 @@ export const ROUTED_HOSTS: RouteRecordRaw[] = [
   { path: '/work/signTransfer', component: () => import('@/views/permit/common/signing/SignTransfer.vue') },
   { path: '/work/guardianList', component: () => import('@/views/permit/common/people/GuardianList.vue') },
   // The senders of findings and the hidden-danger screens they open.
-  ...['/securityDetail', '/inventoryList', '/inventoryDetail', '/handling'].map((path) => ({ path, component: () => import('./FindingHost.vue') })),
+  ...['/securityDetail', '/inventoryList', '/handling'].map((path) => ({ path, component: () => import('./FindingHost.vue') })),
   { path: '/report', component: () => import('@/views/trouble/Report.vue') },
   {
     path: '/promptCorrective',
