@@ -39,8 +39,14 @@ describe('"提交" of a lead task\'s positions', () => {
     expect(server.seen(LOCATIONS)[0].body).toEqual({ id: 'LT-1', locationId: '' })
   })
 
-  it('does nothing while no list has come', async () => {
-    server.on(LOCATIONS, { code: '0' })
-    expect(await open()).toBe('/taskSubdivision?id=LT-1')
+  it.each([
+    ['no list has come', { code: '0' }],
+    ['the server refused the task', { code: '1', msg: '任务不存在' }],
+  ])('offers no "提交" while %s', async (_, reply) => {
+    server.on(LOCATIONS, reply)
+    const m = await mountScreen(TaskSubdivision, { path: '/taskSubdivision', query: { id: 'LT-1' }, from: '/leadPersonTast' })
+    await flushPromises()
+    expect(m.wrapper.find('.submit').exists()).toBe(false)
+    expect(m.router.currentRoute.value.fullPath).toBe('/taskSubdivision?id=LT-1')
   })
 })
