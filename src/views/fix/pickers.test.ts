@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
 import { setRouter } from '@/shell/navigation'
 import { useFixStore } from '@/store/modules/fix'
 import DeviceList from './DeviceList.vue'
@@ -47,5 +47,16 @@ describe('the device picker', () => {
       { orgid: 'o100', unitId: 'U-1', deviceName: '', type: '1' },
       { orgid: 'o100', unitId: 'U-1', deviceName: '泵 ', type: '1' },
     ])
+  })
+
+  it('says a device list that did not come, and reads "暂无数据" only for an answered empty unit', async () => {
+    server.on('/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do', transportFailure, { code: '0', data: [] })
+    const w = mount(DeviceList)
+    await flushPromises()
+    expect(w.text()).not.toContain('暂无数据')
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.load-failed__retry').exists()).toBe(false)
+    expect(w.text()).toContain('暂无数据')
   })
 })
