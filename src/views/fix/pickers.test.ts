@@ -53,6 +53,17 @@ describe('the device picker', () => {
       { orgid: 'o100', unitId: 'U-1', deviceName: '泵 ', type: '1' },
     ])
   })
+
+  it('says a device list that did not come, and reads "暂无数据" only for an answered empty unit', async () => {
+    server.on('/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do', transportFailure, { code: '0', data: [] })
+    const w = mount(DeviceList)
+    await flushPromises()
+    expect(w.text()).not.toContain('暂无数据')
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.load-failed__retry').exists()).toBe(false)
+    expect(w.text()).toContain('暂无数据')
+  })
 })
 
 describe('the spare-parts picker', () => {

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
+import { debounce } from '@/shell/directives'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
@@ -19,7 +20,7 @@ beforeEach(() => {
 describe('the check content', () => {
   it('shows a refused load as failed, not as a task without categories', async () => {
     server.on(TASK, { code: '1', msg: '任务不存在' }, { code: '0', data: { list: [], condition: {} } })
-    await mountScreen(ExamineTask, { path: '/examineTask', query: { taskId: 'S1', isLook: 'true', executeStatus: '0' }, from: '/securityCheck' })
+    await mountScreen(ExamineTask, { path: '/examineTask', query: { taskId: 'S1', isLook: 'true', executeStatus: '0' }, from: '/securityCheck', directives: { debounce } })
     expect(document.body.textContent).not.toContain('暂无数据!')
     document.querySelector<HTMLButtonElement>('.load-failed__retry')!.click()
     await flushPromises()

@@ -305,8 +305,8 @@ export interface TypeAudit {
   /** The guardian button's label and colour; hot work's fire watcher by default. */
   guardianText?: string
   guardianColor?: string
-  /** After a successful application: the list (default), the stored return route (cleared) or else the list, or the list with the stored route cleared. */
-  afterAccept?: 'list' | 'returnRoute' | 'listClearingRoute'
+  /** After a successful application: the list (default, a stored return route left as it is), or the stored return route (cleared) else the list. */
+  afterAccept?: 'list' | 'returnRoute'
   /** A refusal back to the basic stage opens it with `hidden` true. */
   basicReturnHidden?: boolean
   /** The initiation part's field naming the analysis laboratory: only its `operatorUserId` ids may add an analysis. */

@@ -71,7 +71,8 @@ const maintenance: FirstGenerationType = {
     ...MAINTENANCE_SUMMARY,
     stage: MAINTENANCE_BASIC,
   },
-  audit: { ...FOUR_STAGE_AUDIT, afterAccept: 'listClearingRoute' },
+  // An application always goes to the list; a stored return route stays as it was.
+  audit: { ...FOUR_STAGE_AUDIT, afterAccept: 'list' },
   // Every showing decides the mode again, "20" included.
   affirm: { ...FOUR_STAGE_AFFIRM, editableAt: ['20', '30'], modeEachShowing: true },
 }

@@ -48,7 +48,7 @@ describe('the form\'s checks, in order', () => {
 describe('the creation request', () => {
   const user = { userid: 'u1', orgid: 'o100', parentorgid: 'o1', departmentId: 'd01', createUserName: '张安全' }
 
-  it('a cut sends its own side and empties the other', () => {
+  it('a cut sends its lead and every other signer as held, the restore lead empty', () => {
     expect(createRequest(full, user)).toEqual({
       applyContentStatus: '10',
       type: 0,
@@ -66,7 +66,7 @@ describe('the creation request', () => {
       offMonitorId: 'u4',
       offElectricianId: 'u5',
       onDirectorId: '',
-      onOperatorId: '',
+      onOperatorId: 'u6',
       onMonitorId: '',
       onElectricianId: '',
       orgId: 'o100',
@@ -76,8 +76,11 @@ describe('the creation request', () => {
     })
   })
 
-  it('a restore never carries the cut lead put in on entry', () => {
-    const sent = createRequest({ ...full, category: '送电', planStartTime: '', planEndTime: '1718431200000' }, user)
-    expect(sent).toMatchObject({ type: 1, offDirectorId: '', offOperatorId: '', offMonitorId: '', offElectricianId: '', onDirectorId: 'u1', onOperatorId: 'u6', planStartTime: '', planEndTime: '1718431200000' })
+  it.each([
+    ['a restore: the cut lead put in on entry stays out, the cut side\'s other signers go as held', '送电', 1, { offDirectorId: '', offOperatorId: 'u2,u3', offMonitorId: 'u4', offElectricianId: 'u5', onDirectorId: 'u1', onOperatorId: 'u6' }],
+    ['a draft of neither category: the cut lead, no restore lead', '', 2, { offDirectorId: 'u1', offOperatorId: 'u2,u3', onDirectorId: '', onOperatorId: 'u6' }],
+  ] as const)('%s', (_case, category, type, ids) => {
+    const sent = createRequest({ ...full, category, planStartTime: '', planEndTime: '1718431200000' }, user)
+    expect(sent).toMatchObject({ type, ...ids, planStartTime: '', planEndTime: '1718431200000' })
   })
 })

@@ -39,16 +39,19 @@ export function draftRefusal(draft: PowerDraft): string | null {
 }
 
 /**
- * The creation request. Only the chosen side's signers go; the other side's
- * ids are sent empty, so a restore permit never carries the cut lead that
- * the form put in on entry.
+ * The creation request. The leads go by the kind: the cut lead except for a
+ * restore, the restore lead only for one, so neither carries the lead the
+ * form put in on entry for both sides; the other signers go as held.
  */
 export function createRequest(draft: PowerDraft, user: User | null): PowerCreateRequest {
-  const side = sideOfCategory(draft.category)
-  const ids = (s: Side, index: number) => (s === side ? idsOf(draft.persons[ROLES[s][index].store]) : '')
+  const kind = kindOf(draft.category)
+  const ids = (s: Side, index: number) => {
+    if (index === 0 && (s === 'off' ? kind === 1 : kind !== 1)) return ''
+    return idsOf(draft.persons[ROLES[s][index].store])
+  }
   return {
     applyContentStatus: '10',
-    type: kindOf(draft.category),
+    type: kind,
     stateSign: 0,
     workId: '',
     workPermitCode: '',

@@ -169,7 +169,8 @@ describe('the audit tab', () => {
   it.each([
     ['road', '/message/list', '/message/list', ''],
     ['road', '', '/road', ''],
-    ['maintenance', '/message/list', '/maintenance', ''],
+    // Maintenance always opens its list, and the stored route stays for the shell's back arrow.
+    ['maintenance', '/message/list', '/maintenance', '/message/list'],
   ] as const)('%s: an application with the stored route "%s" opens %s and leaves the route "%s"', async (name, stored, opened, left) => {
     useFireworkStore().handleRoutrLink(stored)
     const { w } = await open(name, 'audit', '50')
