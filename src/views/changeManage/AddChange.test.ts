@@ -114,6 +114,18 @@ describe('change stage shell', () => {
     expect(m.wrapper.find('.stage-apply').exists()).toBe(true)
   })
 
+  it('a first load that did not come says so and is offered again', async () => {
+    server.on('/appTwo/interface' + INFO, { code: '1', msg: '系统繁忙' }, detail(2))
+    const m = await openShell({ eventId: 'E1' })
+    expect(toastLog.messages.at(-1)).toBe('系统繁忙')
+    expect(m.wrapper.text()).toContain('加载失败，点击重新加载')
+    await m.wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(m.wrapper.find('.load-failed').exists()).toBe(false)
+    expect(m.wrapper.find('.stage-apply').exists()).toBe(true)
+    expect(server.seen(INFO).map((r) => r.params)).toEqual([{ eventId: 'E1' }, { eventId: 'E1' }])
+  })
+
   it('the back arrow drops the drafts and the closing checklist, and leaves', async () => {
     server.on('/appTwo/interface' + INFO, detail(11))
     sessionStorage.setItem('closeForm', '{"a":1}')

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { loadPinyin } from '@/components/SortByCharacterList/group'
 import { useChangeManageStore } from '@/store/modules/changeManage'
@@ -54,6 +54,19 @@ describe('change address book', () => {
     await m.wrapper.findAll('.person-book__org-option').find((o) => o.text() === '一车间')!.trigger('click')
     await flushPromises()
     expect(server.seen(STAFF)[2].body).toEqual({ userName: '王', orgId: 'o200' })
+  })
+
+  it.each([
+    ['refused', { code: '500', msg: '系统繁忙' }],
+    ['lost', transportFailure],
+  ])('%s staff are a failure with a retry, not "搜索不到数据"', async (_kind, answer) => {
+    server.on(STAFF, answer, { code: '0', data: [staff('2', '张三')] })
+    const m = await open({ personType: 'must' })
+    expect(m.wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(m.wrapper.text()).not.toContain('搜索不到数据')
+    await m.wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(rows(m).map((r) => r.find('.person-book__line').text())).toEqual(['张三 (C-2)'])
   })
 
   it.each([

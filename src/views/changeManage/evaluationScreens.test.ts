@@ -9,6 +9,7 @@ import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { useChangeManageStore } from '@/store/modules/changeManage'
 import EvaluateForm from './evaluateForm/EvaluateForm.vue'
 import Safe from './evaluateForm/Safe.vue'
+import SafeDetail from './evaluateForm/SafeDetail.vue'
 import ApproverContainer from './parts/ApproverContainer.vue'
 import EvaluateContainer from './parts/EvaluateContainer.vue'
 
@@ -141,5 +142,19 @@ describe('safety checklist chooser', () => {
     await flushPromises()
     expect(tags()).toEqual(['工艺参数变化', '新增联锁'])
     m.wrapper.unmount()
+  })
+})
+
+describe('an evaluation read back', () => {
+  it('a record that did not come is a failure with a retry, not an empty checklist', async () => {
+    useChangeManageStore().setEventId({ eventId: 'E1', eventName: '管线改造' })
+    server.on(P + 'queryEvaluationCommentRecord', transportFailure, { code: '0', data: { scl: { conclusion: '符合要求', shejiTags: ['管线改造'], submitUserName: '张工' } } })
+    const m = await mountScreen(SafeDetail, { path: '/changeManage/evaluateForm/safeDetail', query: { userType: 'safe', titleName: encodeURIComponent('安全组'), status: '1' } })
+    expect(m.wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(m.wrapper.text()).not.toContain('提交人')
+    await m.wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(m.wrapper.text()).toContain('符合要求')
+    expect(m.wrapper.text()).toContain('张工')
   })
 })

@@ -8,6 +8,7 @@ vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy'
 
 import EmergenciesCardDetail from './card/EmergenciesCardDetail.vue'
 import InnerTeams from './communication/InnerTeams.vue'
+import MaterialDetail from './material/MaterialDetail.vue'
 
 const PATH = '/appTwo/interface/contingencyManagement/innerPersonTeamConcat/ic-1'
 let server: FakeServer
@@ -50,6 +51,19 @@ describe('a disposal card', () => {
     document.querySelector<HTMLElement>('.load-failed__retry')!.click()
     await flushPromises()
     expect(document.body.textContent).toContain('储罐泄漏处置卡')
+    wrapper.unmount()
+  })
+})
+
+describe('a material', () => {
+  it('a material that did not come is offered again', async () => {
+    const path = '/appTwo/interface/contingencyManagement/getEquipmentOne/em-1'
+    server.on(path, transportFailure, { code: '0', data: { equipmentCode: 'WZ-001', equipmentName: '正压式呼吸器' } })
+    const { wrapper } = await mountScreen(MaterialDetail, { path: '/materialDetail', query: { equipmentId: 'em-1' } })
+    expect(document.body.textContent).toContain('加载失败，点击重新加载')
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(document.body.textContent).toContain('正压式呼吸器')
     wrapper.unmount()
   })
 })

@@ -6,6 +6,7 @@ import { mountScreen } from '../../../test/unit/mountScreen'
 import { setRouter } from '@/shell/navigation'
 import { useFixStore } from '@/store/modules/fix'
 import AreaList from './AreaList.vue'
+import DeviceDetail from './DeviceDetail.vue'
 import DeviceList from './DeviceList.vue'
 import NoRepair from './NoRepair.vue'
 import Repair from './context/Repair.vue'
@@ -126,6 +127,21 @@ describe('the repair step', () => {
     document.querySelector<HTMLElement>('.load-failed__retry')!.click()
     await flushPromises()
     expect(document.body.textContent).toContain('轴承损坏')
+    wrapper.unmount()
+  })
+})
+
+describe('the repair request\'s device detail', () => {
+  it('attributes that did not come are a failure with a retry, not a device without attributes', async () => {
+    const server = fakeServer()
+    useFixStore().updatePreModel({ device: { id: 'D-1', unitId: '', typeId: '', name: '泵', locationNum: 'P-1', collectTableName: '' } })
+    server.on('/appTwo/interface/repair-ord-pre/device-detail/D-1', transportFailure, { code: '0', data: JSON.stringify([{ propertyName: '功率', propertyValue: '15kW' }]) })
+    const { wrapper } = await mountScreen(DeviceDetail, { path: '/fix/device-detail' })
+    expect(document.body.textContent).toContain('加载失败，点击重新加载')
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(document.body.textContent).toContain('15kW')
+    expect(document.querySelector('.load-failed')).toBeNull()
     wrapper.unmount()
   })
 })

@@ -116,6 +116,22 @@ describe('gas sensors', () => {
     wrapper.unmount()
   })
 
+  it('a second tap while a change runs sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    server.on(SENSORS, { code: '0', data: devices })
+    server.on(SWITCH, () => new Promise((resolve) => (answer = resolve)))
+    const { wrapper } = await mountScreen(GasTest, { path: '/gasTest', query: { deviceId: 'd1', orgId: 'o2', stateSign: '0' } })
+    const first = document.querySelector<HTMLElement>('.van-switch')!
+    first.click()
+    first.click()
+    await flushPromises()
+    expect(server.seen(SWITCH)).toHaveLength(1)
+    answer({ code: '0' })
+    await flushPromises()
+    expect(server.seen(SENSORS)).toHaveLength(2)
+    wrapper.unmount()
+  })
+
   it('an unbound camera\'s switches send nothing', async () => {
     server.on(SENSORS, { code: '0', data: devices })
     const { wrapper } = await mountScreen(GasTest, { path: '/gasTest', query: { deviceId: 'd1', orgId: 'o2', stateSign: '1' } })

@@ -102,12 +102,17 @@ describe('the step screen', () => {
     expect(m.router.currentRoute.value.path).toBe('/esopDetail')
   })
 
-  it('toasts a refused load and shows "无操作配置项"', async () => {
+  it('toasts a refused load and offers it again, never "无操作配置项" for a step that did not come', async () => {
     server.on(`${OP}lastNextOperate.do`, { code: '0', data: { lastId: null, nextId: null } })
-    server.on(`${OP}operateDetail.do`, { code: '1', msg: '步骤不存在' })
+    server.on(`${OP}operateDetail.do`, { code: '1', msg: '步骤不存在' }, { code: '0', data: { id: 'e1', operateState: '2', createUserId: 'u1', operateStepEntity: { sortStr: '1', stepContent: '准备', stepType: 0 }, childPersonOperateList: [] } })
     const m = await open({ id: 'e1', templateId: 't1', recordId: 'r1', detailType: 'action' })
     expect(server.seen('operateDetail.do')[0].body).toEqual({ id: 'e1', recordId: 'r1', templateId: 't1' })
     expect(toastLog.messages).toContain('步骤不存在')
+    expect(m.wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(m.wrapper.text()).not.toContain('无操作配置项')
+    await m.wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(m.wrapper.text()).toContain('1.准备')
     expect(m.wrapper.text()).toContain('无操作配置项')
   })
 
@@ -150,7 +155,7 @@ describe('the step screen', () => {
     ])
   })
 
-  it('keeps the look-mode catalogue without tools, and empty after a refusal', async () => {
+  it('keeps the look-mode catalogue without tools; a refused first opening is a failure, not "暂未添加配置项"', async () => {
     server.on(`${OP}lastNextStep.do`, { code: '0', data: {} })
     server.on(`${OP}detailByStep.do`, { code: '0', data: opStep('s1', '1') })
     server.on(`${OP}stepCatalogue.do`, { code: '1', msg: 'x' }, { code: '0', data: { id: 's1', children: [opStep('s1-1', '1.1')] } })
@@ -160,7 +165,8 @@ describe('the step screen', () => {
       await flushPromises()
     }
     await openMenu()
-    expect(document.querySelector('.left-menu')?.textContent).toContain('暂未添加配置项')
+    expect(document.querySelector('.left-menu')?.textContent).toContain('加载失败，点击重新加载')
+    expect(document.querySelector('.left-menu')?.textContent).not.toContain('暂未添加配置项')
     await openMenu()
     expect(server.seen('stepCatalogue.do').map((r) => r.body)).toEqual([{ stepId: 's1' }, { stepId: 's1' }])
     expect(document.querySelector('.left-menu__text')?.textContent).toBe('1.1 步骤1.1')
