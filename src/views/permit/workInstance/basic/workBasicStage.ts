@@ -64,8 +64,6 @@ export interface BasicStageRow {
   sending: StageSending
   /** The summary's own rows of the type: a label code and the field of the plan's `basicInfo`; with the linked plan and the analysing department. */
   summary?: { rows: Array<{ code: string; field: string }>; plan: boolean; department: boolean }
-  /** Leaving the stage for the list, however: the unit picked in the visit is dropped and these phone keys removed. */
-  forgetOnList?: { storageKeys: readonly string[] }
 }
 
 export interface StageSending {
@@ -204,7 +202,6 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
     list: '/xrayDetector',
     unitTarget: { storeModuleName: 'xrayDetector', storeFunName: 'handleContractor' },
     sending: { saves: false, application: 'signerAndUnit', briefingName: 'signer' },
-    forgetOnList: { storageKeys: ['departmentValue', 'departmentId'] },
     summary: {
       rows: [
         { code: 'workLevelCode', field: 'workRayName' },
