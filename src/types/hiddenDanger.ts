@@ -42,6 +42,13 @@ export interface TroublePerson {
   [key: string]: unknown
 }
 
+/** A quick record's rectifier or acceptor: the staff row exactly as the picker gave it, sent back as `users`. */
+export interface AppointedPerson {
+  userId: Id
+  userName?: string
+  [key: string]: unknown
+}
+
 /** A rectification measure; one typed by hand has no `dangerDepotId`. */
 export interface Measure {
   twoLevelCode?: Id

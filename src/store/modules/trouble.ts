@@ -19,6 +19,7 @@ import type {
   RiskPointPick,
   TaskCounters,
   TroublePerson,
+  AppointedPerson,
 } from '@/types/hiddenDanger'
 
 type Id = string | number
@@ -106,8 +107,8 @@ export function coreTemplate() {
     flag: false,
     measureList: [] as Measure[],
     Rectificat: {} as Rec,
-    appointorList: [] as TroublePerson[],
-    rectifyList: [] as TroublePerson[],
+    appointorList: [] as AppointedPerson[],
+    rectifyList: [] as AppointedPerson[],
     authority: true,
     // Investigation tasks and list screens
     inventoryData: {} as HiddenDangerTask,
@@ -358,7 +359,7 @@ export const coreMutations = {
     const at = this.measureList.indexOf(measure)
     if (at >= 0) this.measureList.splice(at, 1)
   },
-  handleAppointorList(this: CoreState, { data, flag }: { data: TroublePerson; flag: string }) {
+  handleAppointorList(this: CoreState, { data, flag }: { data: AppointedPerson; flag: string }) {
     const list = flag === 'approved' ? this.appointorList : flag === 'rectify' ? this.rectifyList : undefined
     if (!list) return
     if (list.some((p) => sameId(p.userId, data.userId))) {

@@ -1,7 +1,7 @@
 // The quick report form's rules: what a finding fills in, the checks, the
 // insert body and where the back arrow leads.
 import type { Rec, User } from '@/types'
-import type { AbnormalItem, BbType, DangerListEntry, DepartmentPick, Measure, TroublePerson } from '@/types/hiddenDanger'
+import type { AbnormalItem, AppointedPerson, BbType, DangerListEntry, DepartmentPick, Measure } from '@/types/hiddenDanger'
 import type { Position, ReportFormQuery } from './reportForm'
 import { text } from '@/shell/utils/text'
 
@@ -63,7 +63,7 @@ export interface QuickTrouble {
   chooseDepartmentObj: DepartmentPick
   classifyObj: Rec
   measureList: Measure[]
-  rectifyList: TroublePerson[]
+  rectifyList: AppointedPerson[]
   errorList: unknown[]
   dangerList: DangerListEntry[] | undefined
   routeLink: string

@@ -59,6 +59,15 @@ describe('the staff pickers', () => {
     expect(back).toEqual({ path: '/approved/underRectification', query: { perilTimelyId: 't1', status: '1' } })
   })
 
+  it('the quick pickers keep the staff row exactly as the list gave it, which the record sends back as its users', async () => {
+    const trouble = useTroubleStore()
+    STAFF_PICKERS.meAppointor.commit(trouble, pick, { flag: 'rectify' })
+    STAFF_PICKERS.meAppointor.commit(trouble, pick, { flag: 'approved' })
+    const { quickBody, emptyQuickForm } = await import('./quickForm')
+    const body = quickBody({ ...emptyQuickForm(), status: '未整改' }, trouble, null, { latitude: null, longitude: null })
+    expect([trouble.appointorList, body.users]).toEqual([[pick], [pick]])
+  })
+
   it.each([
     ['王芳(XH0002)', '王芳'],
     ['李(娜)(XH3)', '李'],

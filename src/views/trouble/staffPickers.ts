@@ -3,7 +3,7 @@
 // differences are data.
 import type { RouteLocationNormalized } from 'vue-router'
 import type { PersonPick } from '@/types'
-import type { TroublePerson } from '@/types/hiddenDanger'
+import type { AppointedPerson } from '@/types/hiddenDanger'
 import type { StepTarget } from './perilSteps'
 
 export type StaffPickerKind = 'promptCorrectiveEmployees' | 'assessEmployees' | 'addressBook' | 'meAppointor'
@@ -12,7 +12,7 @@ export type StaffPickerKind = 'promptCorrectiveEmployees' | 'assessEmployees' | 
 export interface PickerTrouble {
   addPersons(payload: { data: string; userId: string | number; flag?: string }): void
   handlePerson(payload: PersonPick): void
-  handleAppointorList(payload: { data: TroublePerson; flag: string }): void
+  handleAppointorList(payload: { data: AppointedPerson; flag: string }): void
 }
 
 /** Where a picker was opened from. */
@@ -60,7 +60,8 @@ export const STAFF_PICKERS: Record<StaffPickerKind, PickerRule> = {
     back: (opener, query) => target(opener.path, { index: textOf(query.index) }),
   },
   meAppointor: {
-    commit: (trouble, pick, query) => trouble.handleAppointorList({ data: { ...pick, name: pick.userName }, flag: textOf(query.flag) ?? '' }),
+    // The row goes to the server as it came, in the record's `users`.
+    commit: (trouble, pick, query) => trouble.handleAppointorList({ data: { ...pick }, flag: textOf(query.flag) ?? '' }),
     back: (opener, query) => target(opener.path, { perilTimelyId: textOf(query.perilTimelyId), status: textOf(query.status) }),
   },
 }

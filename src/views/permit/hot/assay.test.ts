@@ -111,6 +111,15 @@ describe('gas-analysis tab', () => {
     expect(server.seen(SUBMIT)).toHaveLength(0)
   })
 
+  it('a refused first read says it failed instead of "no analyses", and its retry lists them', async () => {
+    server.on(RECORD, { code: '1', msg: '服务繁忙' }, { code: '0', data: { analysisPageObject: page({ alreadyDataList: [summary] }) } })
+    const w = await at('/basicInfo/assayStep?index=1')
+    expect(w.find('.van-empty').exists()).toBe(false)
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect([w.find('.load-failed').exists(), w.find('.analysis-point').text()]).toEqual([false, '储罐A区'])
+  })
+
   it('without the right to add and without signing on behalf, the buttons are grey and do nothing', async () => {
     useFireworkStore().handleAddAnalysis(false)
     const w = await at('/basicInfo/assayStep?index=1')

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
@@ -122,7 +122,7 @@ describe('the confined-space emergency persons on the basic stage', () => {
 })
 
 describe('the radiography basic stage', () => {
-  async function xray(signForOthers: boolean): Promise<VueWrapper> {
+  async function xray(signForOthers: boolean, formChanges: Record<string, unknown> = {}): Promise<VueWrapper> {
     useConfirmStore().handleWorkTpye('workXrayDetector')
     useConfirmStore().handleWorkSignCode(signForOthers)
     useXrayDetectorStore().handelXrayBasicsObj({ workInstance: { id: 'WI1', nextWorkStep: 'workStart' }, workMainInfo: { id: 'WM1' } })
@@ -134,6 +134,7 @@ describe('the radiography basic stage', () => {
       workHotUserInfos: [{ fireUserName: '李探伤' }],
       jhaDepartmentName: '检验科',
       riskNotificationPersonInfos: [{ createUserName: '赵交底', workSignInfo: { filePath: 'sign/b.png' } }],
+      ...formChanges,
     }
     server.on(W + 'workInfo.do', {
       code: '0',
@@ -159,6 +160,26 @@ describe('the radiography basic stage', () => {
     await router.back()
     await w.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
     expect(w.find('.briefing-record').text()).toContain('赵交底')
+  })
+
+  it('without a department in its form shows the one the phone keeps; leaving for the list by the back way drops that and the unit picked, so the next permit applies without them', async () => {
+    localStorage.setItem('departmentValue', '化验科')
+    localStorage.setItem('departmentId', 'd7')
+    ;(await xray(false, { jhaDepartmentName: '' })).unmount()
+    const Step = defineComponent({ render: () => h(WorkBasicStep, { row: BASIC_STAGE_ROWS.workXrayDetector }) })
+    router.addRoute({ path: '/xrayStep', component: Step })
+    await router.push('/xrayStep')
+    const shell = mount(RouterView, { global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+    await flushPromises()
+    expect(cells(shell)).toContain('分析部门化验科')
+    await router.push('/xrayDetector')
+    expect([localStorage.getItem('departmentValue'), localStorage.getItem('departmentId'), useXrayDetectorStore().getContractor]).toEqual([null, null, {}])
+    await router.push('/xrayStep')
+    await flushPromises()
+    await shell.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
+    await apply(shell)
+    expect(said()).toEqual(['请选择作业单位'])
+    expect(server.seen(W + 'stepSubmit.do')).toHaveLength(0)
   })
 
   it('"保存" sends nothing and leaves for the list; "申请作业" applies with the unit picked and the user as signer', async () => {
