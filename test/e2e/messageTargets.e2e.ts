@@ -46,7 +46,7 @@ interface Case {
 }
 
 const CASES: Array<[string, Case]> = [
-  ['维修消息: the repair order', { list: '/maintain?codeList=MC0005', row: 'WX-002', opens: '/fix-context/repair/WX20260101002' }],
+  ['维修消息: the repair order, by its number', { list: '/maintain?codeList=MC0005', row: 'WX-002', opens: '/fix-context/repair/WX20260101002', sees: '工单号：WX-002' }],
   ['保养消息: the maintenance detail', { list: '/maintainMessage?codeList=MC0004', row: 'P-101A', opens: '/maintainDetail?messageId=mt-1', sees: 'P-101A' }],
   ['设备年检通知: no screen', { list: '/message/detection?codeList=MC0052', row: 'V-201', opens: null, sees: UNOPENABLE }],
   ['设备异常提醒: no screen', { list: '/polling?codeList=MC0046', row: 'P-102B', opens: null, sees: UNOPENABLE }],
@@ -102,6 +102,7 @@ describe('a landing whose record the server refuses', () => {
     ['带班信息', '/shiftLeader?codeList=MC0035', '今日带班计划', (s) => delete (s.dutyLead as { locations: Record<string, unknown> }).locations['LT-1'], '任务不存在'],
     ['访问提醒', '/interview?codeList=MC0044', '访客赵敏', (s) => ((s.visitor as { answers: Array<{ answerId: string }> }).answers = []), '预约记录不存在'],
     ['安全承诺公告提醒', '/message/riskjudge?codeList=MC0039', '一车间今日安全承诺', (s) => ((s.riskAnalysis as { boards: unknown[] }).boards = []), '承诺不存在'],
+    ['安全检查提醒', '/message/securityCheck?codeList=MC0080', '季度专项检查', () => undefined, '检查任务不存在'],
   ])('%s: the server\'s words, no blank record and nothing to submit', async (_name, list, text, remove, said) => {
     const phone = await listFromHome(list)
     const { page } = phone
