@@ -40,8 +40,8 @@ interface Case {
   row: string
   /** The screen opened, query included; or null when the list stays. */
   opens: string | RegExp | null
-  /** A text the opened screen shows (its record), or the toast when it stays. */
-  sees?: string
+  /** A text the opened screen shows (its record; several: its rows), or the toast when it stays. */
+  sees?: string | string[]
   rowClass?: string
 }
 
@@ -53,7 +53,7 @@ const CASES: Array<[string, Case]> = [
   ['证书到期提醒: no screen', { list: '/credential?codeList=MC0063', row: '特种作业操作证', opens: null, sees: UNOPENABLE }],
   ['应急预案提醒: no screen', { list: '/message/emergency?codeList=MC0054', row: '储罐区泄漏专项应急预案', opens: null, sees: UNOPENABLE }],
   ['E-SOP消息通知: the step', { list: '/esopMessage?codeList=MC0060', row: '启动倒罐泵', opens: /^\/esopDetailItem\/detail\?id=r-5(:|%3A)t-2-s2&/ }],
-  ['施工计划消息: the plan\'s detail', { list: '/constructPlanMsg?codeList=MC0070', row: 'SG-2026-002', opens: '/constructPlan/detailPlan?id=cp-2', sees: 'SG-2026-002' }],
+  ['施工计划消息: the plan\'s detail, by the code and content the message names', { list: '/constructPlanMsg?codeList=MC0070', row: 'SG-2026-002', opens: '/constructPlan/detailPlan?id=cp-2', sees: ['施工计划SG-2026-002', '作业内容公用工程区检修施工第2项'] }],
   ['风险复评: no screen', { list: '/reviewMessage?codeList=MC0090', row: '风险需复评', opens: null, sees: UNOPENABLE }],
   ['跟班信息: the accompanying task', { list: '/attendantMessage?codeList=MC0036', row: '今日跟班', opens: '/stationAttendant?id=AT-1' }],
   ['带班信息: today\'s task', { list: '/shiftLeader?codeList=MC0035', row: '今日带班计划', opens: `/taskSubdivision?id=LT-1&day=${day()}`, sees: '一号装置区' }],
@@ -86,12 +86,14 @@ describe('what a message opens', () => {
     }
     await target.tap()
     if (c.opens === null) {
-      await seeToast(page, c.sees ?? UNOPENABLE, SETTLE_MS)
+      await seeToast(page, typeof c.sees === 'string' ? c.sees : UNOPENABLE, SETTLE_MS)
       expect(await hashPath(page)).toBe(c.list)
     } else {
       if (typeof c.opens === 'string') await expect.poll(() => hashPath(page), eventually).toBe(c.opens)
       else await expect.poll(() => hashPath(page), eventually).toMatch(c.opens)
-      if (c.sees) await page.getByText(c.sees).first().waitFor(eventually)
+      if (typeof c.sees === 'string') await page.getByText(c.sees).first().waitFor(eventually)
+      // Rows of the opened screen, not the kept list's row behind it.
+      for (const line of Array.isArray(c.sees) ? c.sees : []) await page.locator('.plan-line:visible').filter({ hasText: line }).first().waitFor(eventually)
     }
     await phone.close()
   })
