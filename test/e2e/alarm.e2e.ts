@@ -61,6 +61,11 @@ describe('sensor alarms', () => {
     await row(page, '硫化氢浓度超标').locator('.tick').tap()
     await page.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/oneKeyinfo')
+    // The form names the alarms it releases.
+    const released = page.locator('.released-alarm')
+    await expect.poll(() => released.count(), SCREEN).toBe(2)
+    expect(await released.filter({ hasText: '温度高高报警' }).count()).toBe(1)
+    expect(await released.filter({ hasText: '硫化氢浓度超标' }).count()).toBe(1)
     await release(page, '两处报警均已确认')
     await expect.poll(() => hashPath(page), SCREEN).toBe('/parameterWarning')
     const batch = sent('/sensor/oneKeyOverWarningInfo.do')[0].body

@@ -40,20 +40,20 @@ interface Case {
   row: string
   /** The screen opened, query included; or null when the list stays. */
   opens: string | RegExp | null
-  /** A text the opened screen shows (its record), or the toast when it stays. */
-  sees?: string
+  /** A text the opened screen shows (its record; several: its rows), or the toast when it stays. */
+  sees?: string | string[]
   rowClass?: string
 }
 
 const CASES: Array<[string, Case]> = [
-  ['维修消息: the repair order', { list: '/maintain?codeList=MC0005', row: 'WX-002', opens: '/fix-context/repair/WX20260101002' }],
+  ['维修消息: the repair order, by its number', { list: '/maintain?codeList=MC0005', row: 'WX-002', opens: '/fix-context/repair/WX20260101002', sees: '工单号：WX-002' }],
   ['保养消息: the maintenance detail', { list: '/maintainMessage?codeList=MC0004', row: 'P-101A', opens: '/maintainDetail?messageId=mt-1', sees: 'P-101A' }],
   ['设备年检通知: no screen', { list: '/message/detection?codeList=MC0052', row: 'V-201', opens: null, sees: UNOPENABLE }],
   ['设备异常提醒: no screen', { list: '/polling?codeList=MC0046', row: 'P-102B', opens: null, sees: UNOPENABLE }],
   ['证书到期提醒: no screen', { list: '/credential?codeList=MC0063', row: '特种作业操作证', opens: null, sees: UNOPENABLE }],
   ['应急预案提醒: no screen', { list: '/message/emergency?codeList=MC0054', row: '储罐区泄漏专项应急预案', opens: null, sees: UNOPENABLE }],
   ['E-SOP消息通知: the step', { list: '/esopMessage?codeList=MC0060', row: '启动倒罐泵', opens: /^\/esopDetailItem\/detail\?id=r-5(:|%3A)t-2-s2&/ }],
-  ['施工计划消息: the plan\'s detail', { list: '/constructPlanMsg?codeList=MC0070', row: 'SG-2026-002', opens: '/constructPlan/detailPlan?id=cp-2', sees: 'SG-2026-002' }],
+  ['施工计划消息: the plan\'s detail, by the code and content the message names', { list: '/constructPlanMsg?codeList=MC0070', row: 'SG-2026-002', opens: '/constructPlan/detailPlan?id=cp-2', sees: ['施工计划SG-2026-002', '作业内容公用工程区检修施工第2项'] }],
   ['风险复评: no screen', { list: '/reviewMessage?codeList=MC0090', row: '风险需复评', opens: null, sees: UNOPENABLE }],
   ['跟班信息: the accompanying task', { list: '/attendantMessage?codeList=MC0036', row: '今日跟班', opens: '/stationAttendant?id=AT-1' }],
   ['带班信息: today\'s task', { list: '/shiftLeader?codeList=MC0035', row: '今日带班计划', opens: `/taskSubdivision?id=LT-1&day=${day()}`, sees: '一号装置区' }],
@@ -86,12 +86,14 @@ describe('what a message opens', () => {
     }
     await target.tap()
     if (c.opens === null) {
-      await seeToast(page, c.sees ?? UNOPENABLE, SETTLE_MS)
+      await seeToast(page, typeof c.sees === 'string' ? c.sees : UNOPENABLE, SETTLE_MS)
       expect(await hashPath(page)).toBe(c.list)
     } else {
       if (typeof c.opens === 'string') await expect.poll(() => hashPath(page), eventually).toBe(c.opens)
       else await expect.poll(() => hashPath(page), eventually).toMatch(c.opens)
-      if (c.sees) await page.getByText(c.sees).first().waitFor(eventually)
+      if (typeof c.sees === 'string') await page.getByText(c.sees).first().waitFor(eventually)
+      // Rows of the opened screen, not the kept list's row behind it.
+      for (const line of Array.isArray(c.sees) ? c.sees : []) await page.locator('.plan-line:visible').filter({ hasText: line }).first().waitFor(eventually)
     }
     await phone.close()
   })
@@ -102,6 +104,7 @@ describe('a landing whose record the server refuses', () => {
     ['带班信息', '/shiftLeader?codeList=MC0035', '今日带班计划', (s) => delete (s.dutyLead as { locations: Record<string, unknown> }).locations['LT-1'], '任务不存在'],
     ['访问提醒', '/interview?codeList=MC0044', '访客赵敏', (s) => ((s.visitor as { answers: Array<{ answerId: string }> }).answers = []), '预约记录不存在'],
     ['安全承诺公告提醒', '/message/riskjudge?codeList=MC0039', '一车间今日安全承诺', (s) => ((s.riskAnalysis as { boards: unknown[] }).boards = []), '承诺不存在'],
+    ['安全检查提醒', '/message/securityCheck?codeList=MC0080', '季度专项检查', () => undefined, '检查任务不存在'],
   ])('%s: the server\'s words, no blank record and nothing to submit', async (_name, list, text, remove, said) => {
     const phone = await listFromHome(list)
     const { page } = phone

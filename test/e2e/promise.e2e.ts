@@ -40,6 +40,7 @@ describe('commitment cards', () => {
     const unsigned = cards(page).filter({ hasText: '未签字' })
     expect(await unsigned.count()).toBe(1)
     await unsigned.scrollIntoViewIfNeeded()
+    const entries = await page.evaluate(() => history.length)
     await tapAtRest(unsigned)
     await expect.poll(() => hashPath(page).then((p) => p.split('?')[0])).toBe('/promiseDetail')
     await page.getByText('操作工承诺卡').waitFor()
@@ -52,6 +53,8 @@ describe('commitment cards', () => {
     expect(sandbox.state.commitmentCard.cards[0]).toMatchObject({ promiseCardPersonId: 'PCP-1', isSign: 1 })
     // Back from the detail the grown list is asked again at its size.
     expect(listSizes('/getPromiseCardList.do')).toEqual([10, 20, 20])
+    // The signed card went back to its list: no second list above it.
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1)
 
     await page.getByRole('tab', { name: '我审批的' }).click()
     const waiting = cards(page).filter({ hasText: '待审批' })

@@ -29,6 +29,7 @@ describe('a planned course', () => {
     await tapAtRest(page.getByText('课程名称：危险化学品安全基础'))
     await at(page, '/courseListMaterial')
     await page.getByText('未学习').waitFor()
+    const entries = await page.evaluate(() => history.length)
     await tapAtRest(page.getByText('素材名称：安全生产法解读.pdf'))
     await at(page, '/courseDetail')
     const tip = page.getByText('请认真学习文档，文档可学习时长为5秒，结束后会自动跳转课程内容界面')
@@ -42,6 +43,9 @@ describe('a planned course', () => {
     const done = sandbox.requests.filter((r) => r.path.endsWith('/edu/updateStudyRecord.do') && Number(r.body?.studyStatus) === 1)
     expect(done).toHaveLength(1)
     expect(done[0].body).toMatchObject({ courseId: 'CR1', courseFileId: 'CF1', userId: 'u1001' })
+    // The finished material went back to its list: no second list above it to walk back through.
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1)
+    expect(await page.evaluate(() => history.state?.forward)).toMatch(/^\/courseDetail/)
 
     await tapAtRest(page.getByRole('button', { name: '进入考试' }))
     await at(page, '/examin')

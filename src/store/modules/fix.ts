@@ -127,6 +127,8 @@ const template = {
   applyCheckModel: applyCheckTemplate,
   route: '',
   togetherGuy: [] as RepairPerson[],
+  /** The number of the order whose step was loaded last, with its id. */
+  order: { id: '', serial: '' },
 }
 
 /** The reply's data, or a toast of its `msg` and a failed action. */
@@ -166,6 +168,11 @@ export const useFixStore = defineStore('fix', {
     updatePreModel(patch: Partial<PreModel>) {
       Object.assign(this.preModel, patch)
     },
+    /** Keeps the number the order's detail names, for the order's own id. */
+    noteOrder(publicRepairId: Id, detail: unknown) {
+      const serial = detail && typeof detail === 'object' ? text((detail as Rec).serial_num) : ''
+      this.order = { id: text(publicRepairId), serial }
+    },
     clearPreModel() {
       Object.assign(this.preModel, freshPreModel())
     },
@@ -187,6 +194,7 @@ export const useFixStore = defineStore('fix', {
       const ticket = ++detailTicket
       const detail = dataOf(await RepairOrderApi.getRepairOrderDetail(publicRepairId)) ?? ({} as RepairOrderDetail)
       if (ticket === detailTicket) {
+        this.noteOrder(publicRepairId, detail)
         this.updatePreModel({
           repairCreateUserId: text(detail.repair_create_user_id),
           currentStatus: detail.current_status,

@@ -115,7 +115,7 @@ function screenMessages(): DemoAppMsg[] {
     ...(['SC-1', 'S-OFF', 'S-ZERO', 'S-EARLY', 'S-LATE', 'S-ONEOFF'] as const).map((id) =>
       msg('MC0080', `安全检查提醒|检查计划"${SECURITY_PLANS[id]}"待执行`, `/examineTask?taskId=${id}`, id)),
     // Duty, plans, review, training, visitors.
-    msg('MC0070', '施工计划待审批|施工计划：SG-2026-002 罐区检修施工第2项', '/constructionPlanDetail?constructionPlanId=cp-2', 'cp-2'),
+    msg('MC0070', '施工计划待审批|施工计划：SG-2026-002 公用工程区检修施工第2项', '/constructionPlanDetail?constructionPlanId=cp-2', 'cp-2'),
     msg('MC0090', '风险复评提醒|一车间反应釜区风险需复评', '', 'R-1'),
     msg('MC0036', '跟班提醒|今日跟班：白班', '', 'AT-1'),
     msg('MC0035', '带班提醒|今日带班计划', `/taskSubdivision?id=LT-1&day=${today}`, 'LT-1'),

@@ -1,10 +1,8 @@
-// A safety-check task's categories: a refused load is said so and can be
-// asked again; a task without categories reads "暂无数据!".
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
-import { debounce } from '@/shell/directives'
+import { useTroubleStore } from '@/store/modules/trouble'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
@@ -12,19 +10,41 @@ import ExamineTask from './ExamineTask.vue'
 
 const TASK = '/appTwo/interface/security-check/getSecurityCheckTask/S1.do'
 let server: FakeServer
+
 beforeEach(() => {
   server = fakeServer()
-  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1' }))
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100', parentorgid: 'o1' }))
+})
+afterEach(() => {
+  localStorage.clear()
+  document.body.innerHTML = ''
 })
 
-describe('the check content', () => {
-  it('shows a refused load as failed, not as a task without categories', async () => {
-    server.on(TASK, { code: '1', msg: '任务不存在' }, { code: '0', data: { list: [], condition: {} } })
-    await mountScreen(ExamineTask, { path: '/examineTask', query: { taskId: 'S1', isLook: 'true', executeStatus: '0' }, from: '/securityCheck', directives: { debounce } })
-    expect(document.body.textContent).not.toContain('暂无数据!')
-    document.querySelector<HTMLButtonElement>('.load-failed__retry')!.click()
-    await flushPromises()
-    expect(document.querySelector('.load-failed__retry')).toBeNull()
-    expect(document.body.textContent).toContain('暂无数据!')
+async function open() {
+  const screen = await mountScreen(ExamineTask, { path: '/examineTask', query: { taskId: 'S1', isLook: 'true', executeStatus: '0' }, from: '/message/securityCheck' })
+  await flushPromises()
+  return screen.wrapper
+}
+
+describe('a safety check a reminder opens', () => {
+  it('names its own task, not the one the list opened before', async () => {
+    useTroubleStore().handleInventoryData({ taskId: 'S0', checkPlanName: '上次打开的检查', checkDateTimeStr: '2026-01-01 08:00:00' })
+    server.on(TASK, { code: '0', data: { list: [{ taskId: 'S1', securityTypeName: '消防安全', checkResult: 2 }], condition: { checkPlanName: '', checkDate: '' } } })
+    const wrapper = await open()
+    expect(wrapper.text()).toContain('消防安全')
+    expect(wrapper.text()).not.toContain('上次打开的检查')
+    expect(wrapper.text()).not.toContain('2026-01-01 08:00:00')
+  })
+
+  it.each<[string, unknown, string]>([
+    ['a refused task shows the server\'s words', { code: '1', msg: '检查任务不存在', data: null }, '.refusal'],
+    ['a failed load offers a retry', transportFailure, '.load-failed'],
+  ])('%s, not "暂无数据!", and offers no "提交"', async (_, answer, shown) => {
+    server.on(TASK, answer)
+    const wrapper = await open()
+    expect(wrapper.find(shown).exists()).toBe(true)
+    if (shown === '.refusal') expect(wrapper.find('.refusal').text()).toContain('检查任务不存在')
+    expect(wrapper.text()).not.toContain('暂无数据!')
+    expect(wrapper.findAll('button').filter((b) => b.text() === '提交')).toHaveLength(0)
   })
 })

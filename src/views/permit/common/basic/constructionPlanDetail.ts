@@ -69,6 +69,8 @@ export function planFields(plan: ConstructionPlan): { work: PlanField[]; people:
   const v = planView(plan)
   return {
     work: [
+      // The plan's own number, as its list and the permits that link it name it.
+      { label: '施工计划', value: text(plan.constructionPlanCode) },
       { label: '作业地点', value: text(plan.siteName) },
       { label: '作业内容', value: text(plan.content) },
       { label: '涉及作业类型', value: v.workTypes },
