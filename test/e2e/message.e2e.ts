@@ -111,6 +111,55 @@ describe('special-work messages', () => {
   })
 })
 
+// The board's rows that open a message list of codes, by row text and route.
+const BOARD_LISTS: [string, string][] = [
+  ['参数报警', '/argumentWarning'],
+  ['人员报警', '/sirens'],
+  ['巡检异常', '/polling'],
+  ['维修消息', '/maintain'],
+  ['保养消息', '/maintainMessage'],
+  ['访问提醒', '/interview'],
+  ['证书到期提醒', '/credential'],
+  ['隐患排查任务提醒', '/troubleshoot'],
+  ['隐患排查流程提醒', '/flowMessage'],
+]
+
+interface MenuEntry {
+  menuName?: string
+  menuKey?: string
+  codeList?: string[]
+  childList?: MenuEntry[]
+}
+
+/** The codes the workbench's reminder entry of a list carries. */
+function reminderCodes(route: string): string[] {
+  const groups = (sandbox.state.workbench as { groups: MenuEntry[] }).groups
+  const entry = groups.find((g) => g.menuName === '消息提醒')?.childList?.find((e) => e.menuKey === route && e.codeList?.length)
+  return entry?.codeList ?? []
+}
+
+describe('message centre rows', () => {
+  it.each(BOARD_LISTS)('"%s" opens %s with the codes of its reminder entry, lists their messages, and back returns to the board', async (text, route) => {
+    const codes = reminderCodes(route)
+    expect(codes.length).toBeGreaterThan(0)
+    const held = (sandbox.state.message as { appMessages: { userId: string; msgCode: string }[] }).appMessages.filter((m) => m.userId === 'u1001' && codes.includes(m.msgCode))
+    expect(held.length).toBeGreaterThan(0)
+    const { phone } = await signedInPhone()
+    const { page } = phone
+    await phone.open('/message')
+    await page.locator('.message-nav').filter({ hasText: text }).tap()
+    await expect.poll(() => hashPath(page), eventually).toBe(`${route}?codeList=${codes.join(',')}`)
+    await expect.poll(() => calls('/appMsgList.do').at(-1)?.body.codeList, eventually).toEqual(codes)
+    await expect.poll(() => page.locator('.msg-list__row').count(), eventually).toBe(Math.min(held.length, 20))
+    expect(await page.getByText('暂无数据!').count()).toBe(0)
+    await page.locator('.message-category .nav-left-text').tap()
+    await expect.poll(() => hashPath(page), eventually).toBe('/message')
+    await page.locator('.message-nav').filter({ hasText: text }).waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('message centre and the older special-work list', () => {
   it('counters on the board, the older list with its dot, a reminder opens its permit, clear unread, back home', async () => {
     const { phone } = await signedInPhone()
@@ -154,8 +203,10 @@ describe('message centre and the older special-work list', () => {
     await expect.poll(() => page.locator('.work-message__dot').count(), eventually).toBe(0)
 
     // The list's own bar: the permit shell may still be sliding out on a busy machine.
+    // Opened from the board, the list goes back to the board.
     await page.locator('.work-message .nav-left-text').tap()
-    await expect.poll(() => hashPath(page), eventually).toBe('/home/index?tabIndex=0')
+    await expect.poll(() => hashPath(page), eventually).toBe('/message')
+    await page.locator('.message-nav').filter({ hasText: '特殊作业消息' }).waitFor()
     expect(phone.errors).toEqual([])
     await phone.close()
   })

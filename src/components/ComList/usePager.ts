@@ -116,7 +116,7 @@ export interface GrowOptions {
   step?: number
   /** Without a total: the list ends once a further load brings no more rows than are shown (those stay), or a start adds none and fills less than its window. */
   untilNoGrowth?: boolean
-  /** Only a further load can end the list: a start's answer never does. */
+  /** Only a further load judges the end by the total: a start's answer ends the list only when it brought no rows. */
   endOnLoadOnly?: boolean
   /** A window shared with another growing list (tabs of one size). */
   window?: Ref<number>
@@ -249,7 +249,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
       }
       listData.value = result.rows
       const end = total.value === NO_TOTAL ? result.rows.length < windowSize.value : windowSize.value >= total.value
-      state.value = ((end || !result.rows.length) && (mode === 'load' || !grow.endOnLoadOnly)) || (!mode && keptEnd) ? 'done' : 'idle'
+      state.value = !result.rows.length || (end && (mode === 'load' || !grow.endOnLoadOnly)) || (!mode && keptEnd) ? 'done' : 'idle'
       return
     }
     pageNum.value = asked + 1

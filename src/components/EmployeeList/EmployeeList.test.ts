@@ -147,6 +147,29 @@ describe('EmployeeList', () => {
     expect(w.find('.com-top-search').exists()).toBe(false)
   })
 
+  it('a refused or failed further page keeps the rows, shows the failure with its retry, never the end; the retry asks that page again', async () => {
+    api.findByOrgAndDepartment
+      .mockResolvedValueOnce(page([person('1', 'A')], 3))
+      .mockResolvedValueOnce({ code: '1', msg: '服务繁忙' })
+      .mockRejectedValueOnce(new Error('network'))
+      .mockResolvedValueOnce(page([person('2', 'B')], 3))
+    const w = await started()
+    const list = w.findComponent({ name: 'van-list' })
+    for (let failure = 0; failure < 2; failure++) {
+      if (failure === 0) list.vm.$emit('load')
+      else await w.find('.van-list__error-text').trigger('click')
+      await flushPromises()
+      expect(names(w)).toEqual(['人1 (S1)'])
+      expect(w.text()).toContain('加载失败，点击重新加载')
+      expect(w.text()).not.toContain('没有更多数据')
+    }
+    await w.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    // Then the kit's list fills its view with page 3.
+    expect(api.findByOrgAndDepartment.mock.calls.map((c) => c[1].page).slice(0, 4)).toEqual([1, 2, 2, 2])
+    expect(names(w).slice(0, 2)).toEqual(['人1 (S1)', '人2 (S2)'])
+  })
+
   it('a failed department lookup leaves no choices', async () => {
     api.getPlanDepartments.mockResolvedValue({ data: { code: '1', msg: 'x' } })
     const w = await started()

@@ -1,5 +1,14 @@
-// The message centre's fixed board: its rows, their counters and icons.
+// The message centre's fixed board: its rows, their counters and icons, and
+// the list each row opens with the message codes of its kind.
+import { HomeApi } from '@/api/home'
 import type { NotReadCounts } from '@/api/message'
+import { readJson } from '@/shell/storage'
+import { useHomeStore } from '@/store/modules/home'
+import { isOk, type User } from '@/types'
+import { formatUrl, type MenuItem } from '@/views/home/menu'
+
+/** The board's own path: a list opened from one of its rows goes back to it. */
+export const BOARD = '/message'
 
 export type CentreCounter = `count${number}` | 'visitor'
 
@@ -8,6 +17,8 @@ export interface CentreRow {
   counter: CentreCounter
   route: string
   icon: string
+  /** The list reads no message codes (the older special-work list). */
+  noCodes?: boolean
 }
 
 function icon(colour: string, glyph: string): string {
@@ -41,7 +52,7 @@ export const CENTRE_BLOCKS: readonly (readonly CentreRow[])[] = [
   [
     { text: '维修消息', counter: 'count1', route: '/maintain', icon: ICONS.repair },
     { text: '保养消息', counter: 'count2', route: '/maintainMessage', icon: ICONS.upkeep },
-    { text: '特殊作业消息', counter: 'count5', route: '/workMessage', icon: ICONS.work },
+    { text: '特殊作业消息', counter: 'count5', route: '/workMessage', icon: ICONS.work, noCodes: true },
   ],
   [{ text: '访问提醒', counter: 'visitor', route: '/interview', icon: ICONS.visit }],
   [{ text: '证书到期提醒', counter: 'count9', route: '/credential', icon: ICONS.certificate }],
@@ -69,4 +80,52 @@ export function hasBadge(count: number): boolean {
 export function visitorText(count: unknown): string {
   if (typeof count !== 'number' && typeof count !== 'string') return ''
   return count === 0 || count === '' || count === '0' ? '' : String(count)
+}
+
+/** The group of the workbench whose entries open the message lists with their codes. */
+export const REMINDER_GROUP = '消息提醒'
+
+const pathOf = (key: unknown): string => (typeof key === 'string' ? key.split('?')[0] : '')
+const hasCodes = (entry: MenuItem): boolean => /[?&]codeList=./.test(formatUrl(entry))
+
+/** Every entry of the menus, their sub-entries included, those of the reminder group first. */
+function entriesOf(menus: readonly MenuItem[]): MenuItem[] {
+  const walk = (items: readonly MenuItem[]): MenuItem[] => items.flatMap((item) => [item, ...walk(item.childList ?? [])])
+  return [...walk(menus.filter((group) => group.menuName === REMINDER_GROUP)), ...walk(menus)]
+}
+
+/**
+ * Where a row leads: its list with the codes that the workbench entry of the
+ * same list carries (as that entry opens it), or the list alone when the
+ * workbench has no such entry or the list reads no codes.
+ */
+export function rowLink(row: CentreRow, menus: readonly MenuItem[]): string {
+  if (row.noCodes) return row.route
+  const entry = entriesOf(menus).find((item) => pathOf(item.menuKey) === row.route && hasCodes(item))
+  return entry ? formatUrl(entry) : row.route
+}
+
+let loading: Promise<MenuItem[]> | null = null
+
+function listOf(reply: { code?: unknown; data?: unknown } | null | undefined): MenuItem[] {
+  return isOk(reply) && Array.isArray(reply.data) ? (reply.data as MenuItem[]) : []
+}
+
+/** The workbench's groups for the current role: those the home screen holds, else asked once (a start straight onto the board). */
+export function workbenchMenus(): Promise<MenuItem[]> {
+  const held = useHomeStore().platFormMenuList
+  if (held.length) return Promise.resolve(held)
+  loading ??= (async () => {
+    const roleId = readJson<User>('user')?.currentRole?.roleid ?? ''
+    try {
+      const roots = listOf(await HomeApi.getAllMenuTree({ roleId }))
+      return listOf(await HomeApi.getPlatformMeueList({ roleId, menuId: roots[0]?.menuId ?? '' }))
+    } catch {
+      // The client has shown its message; the rows open their lists alone.
+      return []
+    } finally {
+      loading = null
+    }
+  })()
+  return loading
 }

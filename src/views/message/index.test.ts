@@ -9,9 +9,12 @@ import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { setRouter } from '@/shell/navigation'
 import MessageCentre from './index.vue'
 import MessageNav from './components/MessageNav.vue'
+import { useHomeStore } from '@/store/modules/home'
 
 const VISITORS = '/appTwo/interface/message/findNewsRemindListCount.do'
 const COUNTS = '/appTwo/interface/message/findAllNotReadNewsListCount.do'
+const ROOTS = '/appTwo/interface/workbench/getWorkbenchMainMenu.do'
+const MENU = '/appTwo/interface/workbench/getWorkbenchMenu.do'
 
 let server: FakeServer
 let wrapper: VueWrapper | null = null
@@ -78,7 +81,7 @@ describe('message centre', () => {
     ['特殊作业消息', '/workMessage'],
     ['隐患排查流程提醒', '/flowMessage'],
     ['访问提醒', '/interview'],
-  ])('"%s" opens %s with no query; the back arrow opens "/"', async (text, path) => {
+  ])('"%s" opens %s with no query when the workbench has no entry of its list; the back arrow opens "/"', async (text, path) => {
     server.on(VISITORS, { code: '0', data: 0 })
     server.on(COUNTS, { code: '0', data: {} })
     await mountCentre()
@@ -88,5 +91,52 @@ describe('message centre', () => {
     await wrapper!.find('.nav-left-text').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/')
+  })
+
+  const MENUS = [
+    { menuId: 'g-common', menuName: '常用应用', childList: [{ menuId: 'e-message', menuName: '消息中心', menuKey: '/message' }] },
+    { menuId: 'g-alarm', menuName: '报警管理', childList: [{ menuId: 'a-1', menuName: '参数报警', menuKey: '/argumentWarning', codeList: ['MC9999'] }] },
+    {
+      menuId: 'g-msg',
+      menuName: '消息提醒',
+      childList: [
+        { menuId: 'm-1', menuName: '参数报警消息', menuKey: '/argumentWarning', codeList: ['MC0041'] },
+        { menuId: 'm-2', menuName: '隐患消息', menuKey: '/troubleshoot', codeList: ['MC0028', 'MC0029'] },
+        { menuId: 'm-3', menuName: '作业消息', menuKey: '/workMessage', codeList: ['work_apply'] },
+        { menuId: 'm-4', menuName: '隐患流程提醒', menuKey: '/flowMessage', codeList: 'MC0032' },
+        { menuId: 'm-5', menuName: '保养消息', menuKey: '/maintainMessage' },
+      ],
+    },
+  ]
+
+  it.each<[string, string]>([
+    ['参数报警', '/argumentWarning?codeList=MC0041'],
+    ['隐患排查任务提醒', '/troubleshoot?codeList=MC0028,MC0029'],
+    ['隐患排查流程提醒', '/flowMessage?codeList=MC0032'],
+    // An entry without codes gives none; the older special-work list reads none.
+    ['保养消息', '/maintainMessage'],
+    ['特殊作业消息', '/workMessage'],
+  ])('"%s" opens its list with the codes of its workbench reminder entry: %s', async (text, fullPath) => {
+    useHomeStore().handlePlatFormMenuList(MENUS)
+    server.on(VISITORS, { code: '0', data: 0 })
+    server.on(COUNTS, { code: '0', data: {} })
+    await mountCentre()
+    row(text).vm.$emit('handleClick')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe(fullPath)
+    expect(server.seen(MENU)).toHaveLength(0)
+  })
+
+  it('started straight on the board, it asks the workbench menus once for the codes', async () => {
+    localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', currentRole: { roleid: 'r1' } }))
+    server.on(VISITORS, { code: '0', data: 0 })
+    server.on(COUNTS, { code: '0', data: {} })
+    server.on(ROOTS, { code: '0', data: [{ menuId: 'root-1', menuName: '工作台' }] })
+    server.on(MENU, { code: '0', data: MENUS })
+    await mountCentre()
+    row('参数报警').vm.$emit('handleClick')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/argumentWarning?codeList=MC0041')
+    expect(server.seen(MENU).map((r) => r.params)).toEqual([{ roleId: 'r1', menuId: 'root-1' }])
   })
 })

@@ -79,8 +79,10 @@ describe('accident list', () => {
     expect(wrapper!.text()).not.toContain('暂无数据!')
     await wrapper!.find('.van-list__error-text').trigger('click')
     await flushPromises()
-    expect(sizes()).toEqual([10, 10])
+    // The start does not judge the end: the further load after it (20) brings the same two and ends the list.
+    expect(sizes()).toEqual([10, 10, 20])
     expect(cards()).toBe(2)
+    expect(wrapper!.text()).toContain('没有更多数据')
     expect(wrapper!.text()).not.toContain('加载失败')
   })
 })

@@ -54,6 +54,7 @@ async function mountApp(screen: Component, kept: string[] = ['workMessage']): Pr
     history: createMemoryHistory(),
     routes: [
       { path: '/home/index', component: blank },
+      { path: '/message', component: blank },
       { path: '/category', component: screen, meta: { keepAlive: true } },
       { path: '/specialWork/transform', component: blank },
       { path: '/somewhere', component: blank },
@@ -315,5 +316,22 @@ describe('entering kinds of the category screens', () => {
     await rows()[0].trigger('click')
     expect(toDetail).toHaveBeenCalledWith(expect.objectContaining({ msgContentId: 'A' }), ['MC0031'])
     expect(router.currentRoute.value.path).toBe('/category')
+  })
+
+  it.each<[string, CategoryConfig, string[]]>([
+    ['kept alive', argumentWarningMsg, ['testCategory']],
+    ['reloaded on creation', { title: '设备异常提醒', kind: 'reloadOnCreation' }, []],
+  ])('opened from the message centre with its codes (%s): it lists their messages, again on a second visit, and back returns to the board', async (_kind, config, kept) => {
+    server.on(LIST, { code: '0', data: { list: [msg('A')], totalCount: 1 } })
+    const router = await mountApp(screen(config), kept)
+    for (const visit of [1, 2]) {
+      await go(router, '/message')
+      await go(router, '/category?codeList=MC0041')
+      expect(server.seen(LIST).map((r) => r.body.codeList)).toEqual(Array.from({ length: visit }, () => ['MC0041']))
+      expect(rows()).toHaveLength(1)
+      await wrapper!.find('.nav-left-text').trigger('click')
+      await flushPromises()
+      expect(router.currentRoute.value.fullPath).toBe('/message')
+    }
   })
 })

@@ -150,6 +150,18 @@ describe('guardian address book', () => {
     expect(useFireworkStore().getPersonInfo).toEqual({})
   })
 
+  it('a refused first page shows the failure with its retry, not "暂无数据!"; the retry lists the book', async () => {
+    server.on(BOOK, { code: '1', msg: '服务繁忙' }, answer)
+    const w = await book()
+    expect(w.text()).toContain('加载失败，点击重新加载')
+    expect(w.text()).not.toContain('暂无数据!')
+    await w.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(requests()).toHaveLength(2)
+    expect(names(w).length).toBeGreaterThan(0)
+    expect(w.text()).not.toContain('加载失败')
+  })
+
   it('loads further pages until the last', async () => {
     server.on(BOOK, (r: SeenRequest) => ({ code: '0', data: { list: [{ prefix: 'A', userRealName: `第${r.params.page}页` }], totalPage: 2 } }))
     const w = await book()

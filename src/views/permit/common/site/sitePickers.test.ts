@@ -100,6 +100,17 @@ describe('the analysis-unit picker', () => {
     expect(w.findAll('.unit')).toHaveLength(0)
     expect(w.text()).toContain('暂无数据')
   })
+
+  it('a refused page shows the failure with its retry, not "暂无数据"; the retry lists the units', async () => {
+    server.on(POINTS, { code: '1', msg: '服务繁忙' }, page([unit('rp-1', '储罐A区')]))
+    const w = await open(query)
+    expect(w.text()).toContain('加载失败，点击重新加载')
+    expect(w.text()).not.toContain('暂无数据')
+    await w.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(w.findAll('.unit').map((c) => c.text())).toEqual(['储罐A区风险点编码:FX-rp-1'])
+    expect(server.seen('/page')).toHaveLength(2)
+  })
 })
 
 describe('the department picker', () => {
