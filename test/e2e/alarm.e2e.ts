@@ -101,6 +101,27 @@ describe('sensor alarms', () => {
     expect(errors).toEqual([])
   })
 
+  it('a hand-over to chosen handlers keeps its report through the handler picker', async () => {
+    sandbox.reset()
+    const { page, errors } = await phoneAt(browser, sandbox, '/parameterWarning')
+    await row(page, '可燃气体浓度超过25%LEL').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/pending')
+    await chooseKind(page, '上报处理')
+    const note = page.getByPlaceholder('请输入报警或评估描述，发起处理的简短说明，限100字内')
+    await note.fill('请仪表班到场复核')
+    await page.locator('.row-handlers').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/employes-list')
+    await page.locator('.person').filter({ hasText: '张伟' }).first().tap()
+    // The picker is one of alarm processing's own screens: the report and the kind stay.
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/pending')
+    await page.locator('.handlers', { hasText: '张伟' }).waitFor(SCREEN)
+    expect(await note.inputValue()).toBe('请仪表班到场复核')
+    await page.getByRole('button', { name: '提交' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/parameterWarning')
+    expect(sent('/sensor/overWarningInfo.do').at(-1)!.body).toMatchObject({ paramWarningId: '12', warningFinishType: 1, warningFinishContent: '请仪表班到场复核', warningAssignUserName: '张伟' })
+    expect(errors).toEqual([])
+  })
+
   it('a closed alarm shows its release and its linked code opens the filtered list', async () => {
     sandbox.reset()
     const { page } = await phoneAt(browser, sandbox, '/parameterWarning')

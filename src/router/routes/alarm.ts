@@ -12,7 +12,7 @@ export const parameterWarningRoutes: RouteTable = [
   { path: '/detail', name: 'detail', screen: 'alarm/parameter/Detail.vue', meta: link },
   { path: '/oneKeyinfo', name: 'oneKeyinfo', screen: 'alarm/parameter/OneKeyinfo.vue' },
   // `EmployesList` belongs to the repair person picker /fix/employes-list, registered first.
-  { path: '/employes-list', name: 'alarmEmployesList', screen: 'alarm/EmployesList.vue', meta: { title: '人员列表' } },
+  { path: '/employes-list', name: 'EmployesList', screen: 'alarm/EmployesList.vue', meta: { title: '人员列表' } },
 ]
 
 export const personWarningRoutes: RouteTable = [

@@ -12,7 +12,7 @@ export const constructPlanRoutes: RouteTable = [
   { path: '/constructPlan/addPlan', name: 'addConstructPlan', screen: 'plan/construct/AddPlan.vue', meta: { title: '添加施工计划' } },
   { path: '/constructPlan/detailPlan', name: 'detailPlan', screen: 'plan/construct/DetailPlan.vue', meta: { title: '查看施工计划', linkTarget: true } },
   { path: '/choosePlace', name: 'choosePlace', screen: 'plan/construct/ChoosePlace.vue', meta: { title: '作业地址' } },
-  { path: '/choosePerson', name: 'planChoosePerson', screen: 'plan/construct/ChoosePerson.vue', meta: { title: '作业操作人' } },
+  { path: '/choosePerson', name: 'choosePerson', screen: 'plan/construct/ChoosePerson.vue', meta: { title: '作业操作人' } },
   { path: '/chooseApartment', name: 'chooseApartment', screen: 'plan/construct/ChooseApartment.vue', meta: { title: '作业施工部门' } },
   { path: '/refuseLog', name: 'refuseLog', screen: 'plan/construct/RefuseLog.vue', meta: { title: '作业拒绝原因', linkTarget: true } },
 ]

@@ -60,6 +60,7 @@ describe('route tables', () => {
     ['text submit', { name: 'textSubmit' }, '/riskjudge/textSubmit', 'plan/riskjudge/TextSubmit.vue'],
     ['safety check form', { name: 'evaluateSafeForm' }, '/changeManage/evaluateForm/safe', 'changeManage/evaluateForm/Safe.vue'],
     ['repair person picker', { name: 'EmployesList' }, '/fix/employes-list', 'fix/EmployesList.vue'],
+    ['construction-plan person picker', { name: 'choosePerson' }, '/choosePerson', 'plan/construct/ChoosePerson.vue'],
     ['safety-check messages', { name: 'securityCheck' }, '/message/securityCheck', 'message/SecurityCheck.vue'],
     ['same-name person picker', { name: 'PersonnelList' }, '/personnelList', 'permit/common/people/PersonnelList.vue'],
     // Names that screens open, some with path parameters.
@@ -193,6 +194,8 @@ describe('route names as the tables give them', () => {
     ['/home/resetPassword', 'applicationSetting', undefined],
     ['/work/analysisDetail', 'harzardAnalyst', undefined],
     ['/spaceBasics/auditStep', 'AuditStep', undefined],
+    // The alarm handler picker: a screen asking whether it came back from `EmployesList` hears yes from both pickers.
+    ['/employes-list', 'EmployesList', undefined],
     ['/home/applicationSetting', 'applicationSetting', 'applicationSetting'],
   ])('%s reads as %s while navigation by name keeps the first record (route.name %s)', (path, name, routerName) => {
     const route = router.resolve(path)

@@ -48,6 +48,15 @@ describe('handover persons', () => {
     expect(store.handoverTemplate).toMatchObject({ successorParticipantUserIds: '', successorParticipantUserNames: '' })
   })
 
+  it('compares ids as text: a loaded sheet\'s person and item match the same ids given as text', () => {
+    const store = useHandoverStore()
+    store.handleTemplate({ shiftHandOverUserId: 1001, shiftHandOverUserName: '张三', handOverInfos: [{ handOverDictId: 7, state: '旧' }] })
+    store.addPersons({ data: '张三', userId: '1001', variable: 'shift' })
+    expect(toast).toHaveBeenCalledWith('已存在无需重复添加')
+    store.handlesaveitem({ handOverDictId: '7', state: '新' })
+    expect(store.handoverList).toEqual([{ handOverDictId: '7', state: '新' }])
+  })
+
   it('handing-over participants refuse a listed id; other roles change nothing', () => {
     const store = useHandoverStore()
     store.addPersons(pick('shiftpart', 1))

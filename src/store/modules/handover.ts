@@ -83,7 +83,7 @@ export const useHandoverStore = defineStore('handover', {
       const sheet = this.handoverTemplate
       if (variable === 'shift' || variable === 'success') {
         const [nameKey, idKey] = variable === 'shift' ? ['shiftHandOverUserName', 'shiftHandOverUserId'] : ['successorUserName', 'successorUserId']
-        if (sheet[idKey] === userId) return toast(DUPLICATE)
+        if (sameId(sheet[idKey], userId)) return toast(DUPLICATE)
         sheet[nameKey] = data
         sheet[idKey] = userId
       } else if (variable === 'shiftpart' || variable === 'successpart') {
@@ -142,7 +142,7 @@ export const useHandoverStore = defineStore('handover', {
     },
     handlesaveitem(item: HandoverItem) {
       this.handoverList.forEach((entry, index) => {
-        if (entry.handOverDictId === item.handOverDictId) this.handoverList[index] = item
+        if (sameId(entry.handOverDictId, item.handOverDictId)) this.handoverList[index] = item
       })
     },
     delQuery() {

@@ -69,7 +69,7 @@ describe('leaving alarm processing', () => {
     ['the hidden-danger list', 'report'],
     ['the repair-order list', 'Fix'],
     ['the processing screen', 'handling'],
-    ['the handler picker', 'alarmEmployesList'],
+    ['the handler picker', 'EmployesList'],
   ])('to %s keeps the selection', (_label, to) => {
     const s = inSelection()
     expect(leaveAlarmProcessing(to, s)).toBe(false)

@@ -96,7 +96,7 @@ export const useParameterWarningStore = defineStore('parameterWarning', {
 })
 
 /** The screens of alarm processing: the alarm list's pending, processing and detail screens and their pickers. */
-export const ALARM_PROCESSING_ROUTES = ['pending', 'handling', 'detail', 'reappoint', 'oneKeyinfo', 'alarmEmployesList'] as const
+export const ALARM_PROCESSING_ROUTES = ['pending', 'handling', 'detail', 'reappoint', 'oneKeyinfo', 'EmployesList'] as const
 
 /** The lists alarm processing borrows in selection mode. */
 export const BORROWED_LIST_ROUTES = ['report', 'Fix'] as const

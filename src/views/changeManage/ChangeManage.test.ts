@@ -12,6 +12,7 @@ import { KeptShell } from '../../../test/unit/keptShell'
 import { resetToasts } from '../../../test/unit/toastSpy'
 import { useChangeManageStore } from '@/store/modules/changeManage'
 import ChangeManage from './ChangeManage.vue'
+import { changeManageRoutes } from '@/router/routes/changeManage'
 
 const LIST = '/busi-change-event-management/queryChangeEventList.do'
 const ORGS = '/org/getOrgIncludeParentAndChildren.do'
@@ -32,7 +33,7 @@ const blank = defineComponent({ render: () => h('div') })
 async function open() {
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: [{ path: '/changeManage', component: ChangeManage }, { path: '/changeManage/addChange', component: blank }, { path: '/:rest(.*)*', component: blank }],
+    routes: [{ path: '/changeManage', component: ChangeManage, meta: { ...changeManageRoutes[0].meta } }, { path: '/changeManage/addChange', component: blank }, { path: '/:rest(.*)*', component: blank }],
   })
   setRouter(router)
   await router.push('/')
@@ -49,6 +50,18 @@ const option = async (m: Awaited<ReturnType<typeof open>>, key: string, label: s
 const button = (m: Awaited<ReturnType<typeof open>>, label: string) => m.wrapper.findAll('button').find((b) => b.text() === label)!
 
 describe('change list', () => {
+  it('gives the page its title on every entry, also when kept', async () => {
+    document.title = ''
+    const m = await open()
+    expect(document.title).toBe('变更管理')
+    await m.router.push('/changeManage/addChange')
+    document.title = '发起变更管理'
+    await m.router.push('/changeManage')
+    await flushPromises()
+    expect(document.title).toBe('变更管理')
+    m.wrapper.unmount()
+  })
+
   it('loads page 1 on creation; labels a status outside the table "未知"', async () => {
     const m = await open()
     expect(server.seen(LIST)[0].params).toEqual({ orgid: '', mineOrAll: 'mine', eventStatus: '', page: 1, rows: 20 })

@@ -8,6 +8,7 @@ import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import Context from './Context.vue'
 import Fix from './Fix.vue'
+import { fixRoutes } from '@/router/routes/fix'
 import OpenPre from '../equipment/account/OpenPre.vue'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
@@ -145,6 +146,15 @@ describe('the step container', () => {
 })
 
 describe('the repair list', () => {
+  it('gives the page its title when entered', async () => {
+    routerWith([{ path: '/fix', name: 'Fix', component: Fix, meta: { ...fixRoutes[0].meta } }])
+    server.on(P + '/org/getOrgIncludeParentAndChildren.do', { code: '0', data: [] })
+    server.on(P + '/repair-ord-main/list', { code: '0', list: [], total: 0 })
+    document.title = ''
+    await show('/fix', '/home/index')
+    expect(document.title).toBe('维修工单列表')
+  })
+
   it('entering from home with a device filter sends one request, with the latest query, after the pause', async () => {
     routerWith([{ path: '/fix', name: 'Fix', component: Fix }])
     server.on(P + '/org/getOrgIncludeParentAndChildren.do', { code: '0', data: [] })
