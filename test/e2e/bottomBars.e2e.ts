@@ -149,6 +149,8 @@ describe('a tap on a control that another element covers', () => {
     const { page } = phone
     const agree = page.locator('.approval-row.level-1').getByRole('button', { name: '同意' })
     await agree.waitFor(SCREEN)
+    // Clear of the screen's own fixed bar: the covers below are the only ones.
+    await agree.evaluate((el) => el.scrollIntoView({ block: 'center' }))
     const cover = (kind: string) =>
       page.evaluate((kind) => {
         const layer = document.createElement('div')
