@@ -12,6 +12,7 @@ import Safe from './evaluateForm/Safe.vue'
 import SafeDetail from './evaluateForm/SafeDetail.vue'
 import ApproverContainer from './parts/ApproverContainer.vue'
 import EvaluateContainer from './parts/EvaluateContainer.vue'
+import EvaluateDetail from './parts/EvaluateDetail.vue'
 
 const P = '/appTwo/interface/busi-change-event-management/'
 let server: FakeServer
@@ -41,6 +42,27 @@ describe('evaluator group list', () => {
     await m.wrapper.findAll('.evaluate-groups__cell')[0].trigger('click')
     await flushPromises()
     expect(m.router.currentRoute.value.fullPath).toBe('/changeManage/evaluateForm?type=safe')
+  })
+})
+
+describe('an evaluation that did not come', () => {
+  it.each([
+    ['the group list, refused', EvaluateContainer, { code: '1', msg: '查询失败' }],
+    ['the group list, lost', EvaluateContainer, transportFailure],
+    ['the result list, refused', EvaluateDetail, { code: '1', msg: '查询失败' }],
+    ['the result list, lost', EvaluateDetail, transportFailure],
+  ])('%s: says so with a retry instead of showing no groups', async (_what, screen, first) => {
+    server.on(P + 'queryEvaluationRoleEvaluateCommentRecord', first, { code: '0', data: { safeList: { status: '1', scl: {} } } })
+    server.on(P + 'judgeCurrentHaveRightToEvaluate.do', { code: '0', data: { Roles: [] } })
+    const m = await mountScreen(screen, { path: '/changeManage/addChange/evaluate' })
+    await flushPromises()
+    expect(m.wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(useChangeManageStore().evaluateFlag).toBe(false)
+    await m.wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(m.wrapper.text()).toContain('安全评估')
+    expect(m.wrapper.find('.load-failed').exists()).toBe(false)
+    expect(server.seen(P + 'queryEvaluationRoleEvaluateCommentRecord').map((r) => String(r.params.eventStatus))).toEqual(['3', '3'])
   })
 })
 
