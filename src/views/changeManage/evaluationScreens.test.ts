@@ -77,6 +77,19 @@ describe('method list', () => {
     expect(m.wrapper.text()).not.toContain('提交')
   })
 
+  it('a record that did not come says so with a retry, and offers its methods once it comes', async () => {
+    server.on(P + 'queryEvaluationCommentRecord', { code: '1', msg: '查询失败' }, { code: '0', data: { id: 'r1', status: '0', scl: {} } })
+    const m = await mountScreen(EvaluateForm, { path: '/changeManage/evaluateForm', query: { type: 'safe' } })
+    await flushPromises()
+    expect(m.wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(cells(m)).toEqual([[], [], [], [], []])
+    await m.wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(m.wrapper.find('.load-failed').exists()).toBe(false)
+    expect(cells(m)).toEqual([['删除', '查看评估结果'], ['去评估'], ['去评估'], ['去评估'], ['去评估']])
+    expect(m.wrapper.text()).toContain('提交')
+  })
+
   it('opens a form with the record\'s id, and commits the group', async () => {
     server.on(P + 'queryEvaluationCommentRecord', { code: '0', data: { id: 'r1', status: '0', hazop: { conclusion: 'c' } } })
     server.on(P + 'commitEvaluationCommentRecord', { code: '0' })
