@@ -12,6 +12,7 @@ import Safe from './evaluateForm/Safe.vue'
 import SafeDetail from './evaluateForm/SafeDetail.vue'
 import ApproverContainer from './parts/ApproverContainer.vue'
 import EvaluateContainer from './parts/EvaluateContainer.vue'
+import EvaluateDetail from './parts/EvaluateDetail.vue'
 
 const P = '/appTwo/interface/busi-change-event-management/'
 let server: FakeServer
@@ -44,6 +45,27 @@ describe('evaluator group list', () => {
   })
 })
 
+describe('an evaluation that did not come', () => {
+  it.each([
+    ['the group list, refused', EvaluateContainer, { code: '1', msg: '查询失败' }],
+    ['the group list, lost', EvaluateContainer, transportFailure],
+    ['the result list, refused', EvaluateDetail, { code: '1', msg: '查询失败' }],
+    ['the result list, lost', EvaluateDetail, transportFailure],
+  ])('%s: says so with a retry instead of showing no groups', async (_what, screen, first) => {
+    server.on(P + 'queryEvaluationRoleEvaluateCommentRecord', first, { code: '0', data: { safeList: { status: '1', scl: {} } } })
+    server.on(P + 'judgeCurrentHaveRightToEvaluate.do', { code: '0', data: { Roles: [] } })
+    const m = await mountScreen(screen, { path: '/changeManage/addChange/evaluate' })
+    await flushPromises()
+    expect(m.wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(useChangeManageStore().evaluateFlag).toBe(false)
+    await m.wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(m.wrapper.text()).toContain('安全评估')
+    expect(m.wrapper.find('.load-failed').exists()).toBe(false)
+    expect(server.seen(P + 'queryEvaluationRoleEvaluateCommentRecord').map((r) => String(r.params.eventStatus))).toEqual(['3', '3'])
+  })
+})
+
 describe('method list', () => {
   const cells = (m: Awaited<ReturnType<typeof mountScreen>>) => m.wrapper.findAll('.method-list__cell').map((c) => c.findAll('.method-list__action').map((a) => a.text()))
 
@@ -53,6 +75,19 @@ describe('method list', () => {
     await flushPromises()
     expect(cells(m)).toEqual([[], [], [], [], []])
     expect(m.wrapper.text()).not.toContain('提交')
+  })
+
+  it('a record that did not come says so with a retry, and offers its methods once it comes', async () => {
+    server.on(P + 'queryEvaluationCommentRecord', { code: '1', msg: '查询失败' }, { code: '0', data: { id: 'r1', status: '0', scl: {} } })
+    const m = await mountScreen(EvaluateForm, { path: '/changeManage/evaluateForm', query: { type: 'safe' } })
+    await flushPromises()
+    expect(m.wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(cells(m)).toEqual([[], [], [], [], []])
+    await m.wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(m.wrapper.find('.load-failed').exists()).toBe(false)
+    expect(cells(m)).toEqual([['删除', '查看评估结果'], ['去评估'], ['去评估'], ['去评估'], ['去评估']])
+    expect(m.wrapper.text()).toContain('提交')
   })
 
   it('opens a form with the record\'s id, and commits the group', async () => {

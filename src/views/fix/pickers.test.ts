@@ -9,6 +9,9 @@ import AreaList from './AreaList.vue'
 import DeviceDetail from './DeviceDetail.vue'
 import DeviceList from './DeviceList.vue'
 import NoRepair from './NoRepair.vue'
+import CheckApply from './context/CheckApply.vue'
+import CheckAwait from './context/CheckAwait.vue'
+import Publish from './context/Publish.vue'
 import Repair from './context/Repair.vue'
 import { deviceName, spelledGroups } from './letterGroups'
 
@@ -127,6 +130,52 @@ describe('the repair step', () => {
     document.querySelector<HTMLElement>('.load-failed__retry')!.click()
     await flushPromises()
     expect(document.body.textContent).toContain('轴承损坏')
+    wrapper.unmount()
+  })
+})
+
+describe('the publish and acceptance steps', () => {
+  const main = '/appTwo/interface/repair-ord-main'
+  it.each([
+    ['publish', Publish, 2, `${main}/repair-user/public-repair-id/R-1/user-type/1,3`, '王五'],
+    ['publish', Publish, 2, `${main}/detail/R-1`, '王五'],
+    ['acceptance application', CheckApply, 5, '/appTwo/interface/repair-ord-fix/record/R-1', '轴承损坏'],
+    ['acceptance application', CheckApply, 5, `${main}/repair-user/public-repair-id/R-1/user-type/2`, '赵验收'],
+    ['acceptance', CheckAwait, 6, '/appTwo/interface/repair-ord-check/detail/R-1', '合格'],
+    ['acceptance', CheckAwait, 6, `${main}/detail/R-1`, '合格'],
+  ])('the %s step whose load did not come says so, not "暂无数据", and a tap asks again (%#)', async (_step, screen, status, failing, shown) => {
+    const server = fakeServer()
+    const answers: Record<string, unknown> = {
+      [`${main}/detail/R-1`]: { code: '0', data: { current_status: status, create_realname: '王五' } },
+      [`${main}/repair-user/public-repair-id/R-1/user-type/1,3`]: { code: '0', data: [] },
+      [`${main}/repair-user/public-repair-id/R-1/user-type/0,3`]: { code: '0', data: [] },
+      [`${main}/repair-user/public-repair-id/R-1/user-type/2`]: { code: '0', data: [{ user_id: 'u-7', realname: '赵验收' }] },
+      '/appTwo/interface/repair-ord-fix/record/R-1': { code: '0', data: { realname: '张工', fault_diagnosis: '轴承损坏' } },
+      '/appTwo/interface/repair-ord-check/detail/R-1': { code: '0', data: { realname: '赵验收', check_conclusion: '合格' } },
+    }
+    for (const [path, answer] of Object.entries(answers)) server.on(path, ...(path === failing ? [transportFailure, answer] : [answer]))
+    const { wrapper, router } = await mountScreen(defineComponent({ render: () => h('div') }), { path: '/fix', routes: [{ path: '/fix-context/step/:publicRepairId', component: screen }] })
+    await router.push('/fix-context/step/R-1')
+    await flushPromises()
+    expect(document.body.textContent).toContain('加载失败，点击重新加载')
+    expect(document.body.textContent).not.toContain('暂无数据')
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(document.body.textContent).toContain(shown)
+    expect(document.querySelector('.load-failed')).toBeNull()
+    wrapper.unmount()
+  })
+
+  it('an acceptance application not yet due still reads "暂无数据" when its order has no repair record', async () => {
+    const server = fakeServer()
+    server.on(`${main}/detail/R-1`, { code: '0', data: { current_status: 1 } })
+    server.on(`${main}/repair-user/public-repair-id/R-1/user-type/0,3`, { code: '0', data: [] })
+    server.on('/appTwo/interface/repair-ord-fix/record/R-1', { code: '1', msg: '无维修记录' })
+    const { wrapper, router } = await mountScreen(defineComponent({ render: () => h('div') }), { path: '/fix', routes: [{ path: '/fix-context/step/:publicRepairId', component: CheckApply }] })
+    await router.push('/fix-context/step/R-1')
+    await flushPromises()
+    expect(document.body.textContent).toContain('暂无数据')
+    expect(document.querySelector('.load-failed')).toBeNull()
     wrapper.unmount()
   })
 })

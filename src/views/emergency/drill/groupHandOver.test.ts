@@ -4,7 +4,7 @@ import type { Component } from 'vue'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import { resetToasts } from '../../../../test/unit/toastSpy'
 import type { DrillGroup } from '@/api/emergencyDrill'
@@ -84,6 +84,29 @@ describe('the scheme detail', () => {
     // Its menu offers what the handed group allows, and nothing for another drill's group.
     await wrapper.find('.van-nav-bar__right').trigger('click')
     expect(wrapper.findAll('.drill-menu__entry').map((e) => e.text())).toEqual(handed ? ['启动详情', '查看职责', '签字确认'] : [])
+    wrapper.unmount()
+  })
+})
+
+describe('the scheme detail\'s scheme', () => {
+  it.each([
+    ['refused', { code: '1', msg: '演练不存在' }],
+    ['lost', transportFailure],
+  ])('%s, says so with a retry instead of a blank scheme', async (_how, first) => {
+    as('member')
+    const store = useEmergencyDrillStore()
+    store.setGroupId('g-1')
+    store.setDrillId('d-1')
+    server.on(DRILL + 'selectById.do', first, { code: '0', data: { drillName: '储罐区泄漏应急演练' } })
+    server.on(DRILL + 'selectByGroupId', { code: '0', data: group() })
+    const { wrapper } = await mountScreen(Detail, { path: '/emergencyDrill/detail', from: '/emergencyDrill' })
+    await flushPromises()
+    expect(wrapper.text()).toContain('加载失败，点击重新加载')
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.text()).toContain('储罐区泄漏应急演练')
+    expect(wrapper.find('.load-failed').exists()).toBe(false)
+    expect(server.seen(DRILL + 'selectById.do').map((r) => r.body.id)).toEqual(['d-1', 'd-1'])
     wrapper.unmount()
   })
 })
