@@ -131,6 +131,19 @@ describe('contractor oversight', () => {
     await close()
   })
 
+  it('leaves a review by its back arrow for the list below it', async () => {
+    const { page, close } = await phoneAt(browser, sandbox, '/commencementReview')
+    await page.locator('.review-row').first().click()
+    await expect.poll(async () => (await hashPath(page)).split('?')[0]).toBe('/addReview')
+    await page.locator('.add-review .item').first().waitFor()
+    const entries = await page.evaluate(() => history.length)
+    await page.locator('.add-review .van-nav-bar__left').click()
+    await at(page, '/commencementReview')
+    // The list below was shown again; no copy of it was laid above the form.
+    expect(await page.evaluate(() => history.length)).toBe(entries)
+    await close()
+  })
+
   it('saves the commencement review of an unreviewed project', async () => {
     const { page, close } = await phoneAt(browser, sandbox, '/commencementReview')
     const row = page.locator('.review-row').nth(2)

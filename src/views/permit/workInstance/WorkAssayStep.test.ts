@@ -32,11 +32,11 @@ function permit(next: string, workStatus = 1, stepForm: Record<string, unknown> 
   }
 }
 
-function at(next: string, options: { workStatus?: number; stepForm?: Record<string, unknown> | null; valid?: boolean } = {}) {
+function at(next: string, options: { workStatus?: number; stepForm?: Record<string, unknown> | null; valid?: boolean | null } = {}) {
   const record = permit(next, options.workStatus, options.stepForm === undefined ? { workAnaluticalTestInfoList: [RECORD] } : options.stepForm)
   useSpecialSpaceStore().handleSpaceItemSpecial(record)
   server.on(W + 'workInfo.do', { code: '0', data: record })
-  server.on(W + 'checkWorkType.do', { code: '0', data: options.valid ?? true })
+  server.on(W + 'checkWorkType.do', { code: '0', data: 'valid' in options ? options.valid : true })
 }
 
 beforeEach(() => {
@@ -73,6 +73,7 @@ describe('the gas-analysis tab', () => {
   it.each([
     ['at analysis, valid', 'workAnalyticalTest', true, '', [['添加分析化验', '40%'], ['提交', '40%']]],
     ['at analysis, expired: the add fills the footer', 'workAnalyticalTest', false, '', [['添加分析化验', '90%']]],
+    ['at analysis, a check answered without its data: no 提交', 'workAnalyticalTest', null, '', [['添加分析化验', '90%']]],
     ['during the work: records can be added', 'workDoing', false, '', [['添加分析化验', '90%']]],
     ['at confirmation: no add', 'workFieldConfirm', false, '', []],
     ['the opener\'s step wins over the permit\'s', 'workFieldConfirm', false, '&workStatus=workDoing', [['添加分析化验', '90%']]],

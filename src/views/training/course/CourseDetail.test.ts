@@ -86,6 +86,15 @@ describe('the study progress report', () => {
     expect(reports()).toEqual([[0, 142.5]])
   })
 
+  it('never counts down, reports or completes a media material without an address', async () => {
+    const { wrapper } = await open({ fileType: '1', videoUrl: '', duration: 60 })
+    await pass(900_000)
+    expect(reports()).toEqual([])
+    expect(wrapper.find('#course-player').exists()).toBe(true)
+    expect(wrapper.find('.course-detail__countdown').exists()).toBe(false)
+    expect(wrapper.text()).toContain('请认真观看视频')
+  })
+
   it('sends nothing while a refused registration leaves the screen loading', async () => {
     server.on('/mobile/interface/edu/addStudyRecord.do', { code: '-1', msg: '注册失败' })
     await open({ fileType: '2', videoUrl: '/files/a.pdf', duration: 900 })

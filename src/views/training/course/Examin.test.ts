@@ -103,6 +103,18 @@ describe('the exam running out of time', () => {
     expect(server.seen('/faceai/addExaminFaceAiResult')[0].body).toMatchObject({ userExaminId: 'E1', faceAiSuccessTimes: 2 })
   })
 
+  it('sends the kept answers again from its dialog when the time-out submission was refused', async () => {
+    server.on(SUBMIT, { code: '-1', msg: '提交失败' })
+    const { at } = await open()
+    await pass(120_000)
+    server.on(SUBMIT, { code: '0', data: { examinId: 'E2', passFlag: 1 } })
+    dialogs[0].answer(true)
+    await flushPromises()
+    expect(server.seen(SUBMIT)).toHaveLength(2)
+    expect(server.seen(SUBMIT)[1].body).toEqual(server.seen(SUBMIT)[0].body)
+    expect(at()).toBe('/examinSuccess?examinId=E2')
+  })
+
   it('checks faces every minute until then and never after a cancelled dialog', async () => {
     await open()
     await pass(60_000)
