@@ -156,6 +156,39 @@ describe('a list that fails says so', () => {
   })
 })
 
+describe('a letter picker that fails says so', () => {
+  // The risk points are asked for the area chosen first.
+  const PICKERS: { label: string; match: string; path: RegExp; row: string; area?: boolean; fault: 'refused' | 'unreachable' }[] = [
+    { label: '隐患来源', match: 'getDictPerilSource', path: /^\/reportSource/, row: '员工上报', fault: 'refused' },
+    { label: '隐患装置/区域', match: 'findAreaListByName', path: /^\/areaList\?factoryId=o100/, row: '罐区', fault: 'unreachable' },
+    { label: '分析单元/风险点', match: 'getPointList', path: /^\/riskPointList\?/, row: '储罐T-101', area: true, fault: 'refused' },
+  ]
+  it.each(PICKERS)('$label ($fault): the failure with a retry, never "暂无数据"; the retry shows the rows', async ({ label, match, path, row: name, area, fault }) => {
+    sandbox.reset()
+    const phone = await phoneAt(browser, sandbox, '/promptCorrective/stepOne?perilIds=0')
+    if (fault === 'unreachable') phone.expectTrouble({ consoleError: /Failed to load resource/ })
+    const { page } = phone
+    await row(page, label).waitFor(SCREEN)
+    if (area) {
+      await row(page, '隐患装置/区域').tap()
+      await page.getByText('罐区', { exact: true }).tap()
+      await expect.poll(() => row(page, '隐患装置/区域').textContent(), SCREEN).toContain('罐区')
+    }
+    sandbox.fault(fault === 'refused' ? { match, code: '-1', msg: '查询失败' } : { match, status: 500 })
+    await row(page, label).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(path)
+    const retry = page.getByText('加载失败，点击重新加载', { exact: true })
+    await retry.waitFor(SCREEN)
+    expect(await page.getByText('暂无数据', { exact: true }).filter({ visible: true }).count()).toBe(0)
+    sandbox.clearFaults()
+    await retry.tap()
+    await page.getByText(name, { exact: true }).waitFor(SCREEN)
+    expect(await retry.count()).toBe(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('findings and alarms', () => {
   it('a safety-check finding opens the form with its description; back leads to the safety checks', async () => {
     sandbox.reset()

@@ -56,4 +56,22 @@ describe('the device ledger overview', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+
+  it('the device-list entry says a unit list that did not come, and its retry brings the units', async () => {
+    sandbox.fault({ match: 'findUnitListBySectionId', status: 500 })
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
+    const { page } = phone
+    await phone.open('/equipment')
+    const retry = page.getByText('加载失败，点击重新加载', { exact: true })
+    await retry.waitFor(SCREEN)
+    sandbox.clearFaults()
+    await retry.tap()
+    await expect.poll(() => retry.count(), SCREEN).toBe(0)
+    await page.locator('.equipment-entry__field', { hasText: '请选择单元' }).tap()
+    await page.locator('.equipment-entry__option', { hasText: '一车间' }).waitFor(SCREEN)
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/findUnitListBySectionId.do')).map((r) => r.body)).toEqual([{ orgid: 'o100' }, { orgid: 'o100' }])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
 })

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Fault } from '../server/types'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { SCREEN, phoneAt } from './steps'
+import { SCREEN, fromShellMenu, openHotWorkShell, phoneAt } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LISTFAIL')
 
@@ -44,13 +44,21 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 type Failing = 'unreachable' | 'refusing'
 const FAULTS: Record<Failing, Fault> = { unreachable: { match: '', status: 500 }, refusing: { match: '', code: '1', msg: '服务繁忙' } }
 
-async function failsThenRetries(failing: Failing, path: string, retryText = RETRY): Promise<void> {
+/** How a list is reached: the steps before the server fails, and the last step, which asks the list. */
+interface Way {
+  reach?: (page: Page) => Promise<void>
+  open: (page: Page) => Promise<void>
+}
+
+async function failsThenRetries(failing: Failing, path: string, retryText = RETRY, way?: Way): Promise<void> {
   const phone = await phoneAt(browser, sandbox, '/home/index')
   if (failing === 'unreachable') phone.expectTrouble({ consoleError: /Failed to load resource/ })
   const { page } = phone
   await page.locator('.home__user').waitFor(SCREEN)
+  await way?.reach?.(page)
   sandbox.fault(FAULTS[failing])
-  await phone.open(path)
+  if (way) await way.open(page)
+  else await phone.open(path)
   await expect.poll(() => hashPath(page)).toBe(path)
   const retry = visible(page, retryText).first()
   await retry.waitFor(SCREEN)
@@ -149,6 +157,42 @@ const SIDE_LISTS: { name: string; path: string }[] = [
 
 describe.each(MODES)('a side list with the server %s', (failing) => {
   it.each(SIDE_LISTS)('$name ($path)', async ({ path }) => failsThenRetries(failing, path))
+})
+
+/** The more-menu of the hot-work shell open, its entry shown; the tap on it asks the list. */
+function fromMenu(entry: string): Way {
+  const target = (page: Page) => page.locator('.permit-nav__entry').getByText(entry, { exact: true })
+  return {
+    reach: async (page) => {
+      await openHotWorkShell(page)
+      await tapAtRest(page.locator('.hot-work-shell').getByRole('button', { name: '更多' }))
+      await target(page).waitFor(SCREEN)
+    },
+    open: (page) => tapAtRest(target(page)),
+  }
+}
+
+// Lists a running permit opens from its shell's more-menu, or from the worker change form.
+const PERMIT_LISTS: { name: string; path: string; way: Way }[] = [
+  { name: '监护人交接', path: '/work/guardianHandover?index=3&applyContentStatus=50', way: fromMenu('监护人交接') },
+  { name: '作业升级详情', path: '/work/upWorkLevelDetail?index=3&applyContentStatus=50', way: fromMenu('作业升级') },
+  {
+    name: '审批流程定义',
+    path: '/work/approveList',
+    way: {
+      reach: async (page) => {
+        await openHotWorkShell(page)
+        await fromShellMenu(page, '作业人变更')
+        await tapAtRest(page.getByText('添加变更', { exact: true }))
+        await expect.poll(() => hashPath(page)).toBe('/work/addChange')
+      },
+      open: (page) => tapAtRest(page.getByText('选择审批流', { exact: true })),
+    },
+  },
+]
+
+describe.each(MODES)('a permit list with the server %s', (failing) => {
+  it.each(PERMIT_LISTS)('$name ($path)', async ({ path, way }) => failsThenRetries(failing, path, RETRY, way))
 })
 
 describe('the message tiles', () => {

@@ -46,7 +46,7 @@ describe('grade-upgrade history', () => {
     expect(wrapper.text()).toContain('没有更多数据')
   })
 
-  it('a permit never upgraded shows an empty list with the end text; a refused page says nothing', async () => {
+  it('a permit never upgraded shows an empty list with the end text; a refused page toasts nothing', async () => {
     server.on(PAGE, { code: '0', data: { list: [], totalPage: 0 } }, { code: '1', msg: '异常' })
     const { wrapper } = await open()
     wrapper.findComponent(List).vm.$emit('load')

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { LOAD_FAILED_TEXT } from '@/components/LoadFailed'
+import { fakeServer, transportFailure, type Answer } from '../../../test/unit/fakeServer'
+import { mountScreen } from '../../../test/unit/mountScreen'
+import { resetToasts } from '../../../test/unit/toastSpy'
+import Equipment from './Equipment.vue'
+
+vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+
+const UNITS = '/appTwo/interface/deviceList/findUnitListBySectionId.do'
+
+beforeEach(() => {
+  resetToasts()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100', orgname: '星河化工' }))
+})
+
+describe('the device-list entry', () => {
+  it.each<[string, Answer]>([
+    ['refused', { code: '1', msg: '服务繁忙' }],
+    ['lost', transportFailure],
+  ])('a %s unit list says so with a retry that asks the same units again', async (_kind, failure) => {
+    const server = fakeServer()
+    server.on(UNITS, failure, { code: '0', data: [{ unit_id: 'U-1', unit_name: '一车间' }] })
+    const { wrapper } = await mountScreen(Equipment, { path: '/equipment' })
+    expect(wrapper.text()).toContain(LOAD_FAILED_TEXT)
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.text()).not.toContain(LOAD_FAILED_TEXT)
+    await wrapper.findAll('.equipment-entry__field')[1].trigger('click')
+    expect(wrapper.findAll('.equipment-entry__option').map((o) => o.text())).toEqual(['一车间'])
+    expect(server.seen(UNITS).map((r) => [r.method, r.body])).toEqual([
+      ['post', { orgid: 'o100' }],
+      ['post', { orgid: 'o100' }],
+    ])
+    wrapper.unmount()
+  })
+
+  it('an organisation without units shows an empty drop-down, not a failure', async () => {
+    fakeServer().on(UNITS, { code: '0', data: [] })
+    const { wrapper } = await mountScreen(Equipment, { path: '/equipment' })
+    await wrapper.findAll('.equipment-entry__field')[1].trigger('click')
+    expect(wrapper.text()).not.toContain(LOAD_FAILED_TEXT)
+    expect(wrapper.findAll('.equipment-entry__option')).toHaveLength(0)
+    wrapper.unmount()
+  })
+})
