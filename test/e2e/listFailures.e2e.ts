@@ -56,10 +56,14 @@ async function failsThenRetries(failing: Failing, path: string, retryText = RETR
   const { page } = phone
   await page.locator('.home__user').waitFor(SCREEN)
   await way?.reach?.(page)
+  // The screen in view asks under the fault too, and shows its own failure
+  // text until it has left: only the list's counts.
+  const leaving = await page.locator('#app > *').last().elementHandle()
   sandbox.fault(FAULTS[failing])
   if (way) await way.open(page)
   else await phone.open(path)
   await expect.poll(() => hashPath(page)).toBe(path)
+  await page.waitForFunction((el) => !el?.isConnected || (el as HTMLElement).offsetParent === null, leaving, SCREEN)
   const retry = visible(page, retryText).first()
   await retry.waitFor(SCREEN)
   expect(await visible(page, '暂无数据!').count()).toBe(0)
