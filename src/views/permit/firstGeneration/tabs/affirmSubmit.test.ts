@@ -7,47 +7,12 @@ vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toa
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showConfirmDialog: (options: unknown) => dialog(options) }))
 
 import { toastLog } from '../../../../../test/unit/toastSpy'
-import electricity from '../../electro/permitType'
-import ElectricityAccept from '../../electro/electroBasics/AcceptStep.vue'
-import ElectricityAffirm from '../../electro/electroBasics/AffirmStep.vue'
-import ElectricityAudit from '../../electro/electroBasics/AuditStep.vue'
-import excavation from '../../ground/permitType'
-import ExcavationAccept from '../../ground/groundBasics/AcceptStep.vue'
-import ExcavationAffirm from '../../ground/groundBasics/AffirmStep.vue'
-import ExcavationAudit from '../../ground/groundBasics/AuditStep.vue'
-import height from '../../high/permitType'
-import HeightAccept from '../../high/highBasics/AcceptStep.vue'
-import HeightAffirm from '../../high/highBasics/AffirmStep.vue'
-import HeightAudit from '../../high/highBasics/AuditStep.vue'
-import hoisting from '../../hoisting/permitType'
-import HoistingAccept from '../../hoisting/hoistingBasics/AcceptStep.vue'
-import HoistingAffirm from '../../hoisting/hoistingBasics/AffirmStep.vue'
-import HoistingAudit from '../../hoisting/hoistingBasics/AuditStep.vue'
-import maintenance from '../../maintenance/permitType'
-import MaintenanceAccept from '../../maintenance/maintenanceBasics/AcceptStep.vue'
-import MaintenanceAffirm from '../../maintenance/maintenanceBasics/AffirmStep.vue'
-import MaintenanceAudit from '../../maintenance/maintenanceBasics/AuditStep.vue'
-import roadClosure from '../../road/permitType'
-import RoadAccept from '../../road/roadBasics/AcceptStep.vue'
-import RoadAffirm from '../../road/roadBasics/AffirmStep.vue'
-import RoadAudit from '../../road/roadBasics/AuditStep.vue'
-import construction from '../../roadwork/permitType'
-import ConstructionAccept from '../../roadwork/roadworkBasics/AcceptStep.vue'
-import ConstructionAffirm from '../../roadwork/roadworkBasics/AffirmStep.vue'
-import ConstructionAudit from '../../roadwork/roadworkBasics/AuditStep.vue'
 import { CONFIG, SUBMIT, button, item, stageTabHarness, type TabRow } from '../../../../../test/unit/stageTabs'
+import { FOUR_STAGE_ROWS, HEIGHT_FAMILY_ROWS } from '../../../../../test/unit/stageTabRows'
 
 const dialog = vi.hoisted(() => vi.fn(async (_options: unknown) => undefined))
 
-const ROWS = {
-  height: { type: height, record: '/highWorkPermit/findHighworkRecordById.do', tabs: { affirm: HeightAffirm, audit: HeightAudit, accept: HeightAccept } },
-  hoisting: { type: hoisting, record: '/hoistingWorkPermit/findHoistingworkRecordById.do', tabs: { affirm: HoistingAffirm, audit: HoistingAudit, accept: HoistingAccept } },
-  electricity: { type: electricity, record: '/electricWorkPermit/findElectricworkRecordById.do', tabs: { affirm: ElectricityAffirm, audit: ElectricityAudit, accept: ElectricityAccept } },
-  road: { type: roadClosure, record: '/roadWorkPermit/findRoadworkRecordById.do', tabs: { affirm: RoadAffirm, audit: RoadAudit, accept: RoadAccept } },
-  excavation: { type: excavation, record: '/landWorkPermit/findLandworkRecordById.do', tabs: { affirm: ExcavationAffirm, audit: ExcavationAudit, accept: ExcavationAccept } },
-  construction: { type: construction, record: '/buildWorkPermit/findBuildworkRecordById.do', tabs: { affirm: ConstructionAffirm, audit: ConstructionAudit, accept: ConstructionAccept } },
-  maintenance: { type: maintenance, record: '/overhaulWorkPermit/findOverhaulworkRecordById.do', tabs: { affirm: MaintenanceAffirm, audit: MaintenanceAudit, accept: MaintenanceAccept } },
-} satisfies Record<string, TabRow>
+const ROWS = { ...HEIGHT_FAMILY_ROWS, ...FOUR_STAGE_ROWS } satisfies Record<string, TabRow>
 
 const { state, open } = stageTabHarness(ROWS, dialog)
 

@@ -10,33 +10,13 @@ import { toastLog } from '../../../../../test/unit/toastSpy'
 import { commit } from '@/store'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
-import excavation from '../../ground/permitType'
-import ExcavationAccept from '../../ground/groundBasics/AcceptStep.vue'
-import ExcavationAffirm from '../../ground/groundBasics/AffirmStep.vue'
-import ExcavationAudit from '../../ground/groundBasics/AuditStep.vue'
-import maintenance from '../../maintenance/permitType'
-import MaintenanceAccept from '../../maintenance/maintenanceBasics/AcceptStep.vue'
-import MaintenanceAffirm from '../../maintenance/maintenanceBasics/AffirmStep.vue'
-import MaintenanceAudit from '../../maintenance/maintenanceBasics/AuditStep.vue'
-import roadClosure from '../../road/permitType'
-import RoadAccept from '../../road/roadBasics/AcceptStep.vue'
-import RoadAffirm from '../../road/roadBasics/AffirmStep.vue'
-import RoadAudit from '../../road/roadBasics/AuditStep.vue'
-import construction from '../../roadwork/permitType'
-import ConstructionAccept from '../../roadwork/roadworkBasics/AcceptStep.vue'
-import ConstructionAffirm from '../../roadwork/roadworkBasics/AffirmStep.vue'
-import ConstructionAudit from '../../roadwork/roadworkBasics/AuditStep.vue'
 import { currentPermit } from '../current'
-import { APPLY, AuditBlock, CONTENT, DONE, GUARDIANS, M, ROLES, SUBMIT, button, grey, item, stageTabHarness, type TabRow } from '../../../../../test/unit/stageTabs'
+import { APPLY, AuditBlock, CONTENT, DONE, GUARDIANS, M, ROLES, SUBMIT, button, grey, item, stageTabHarness } from '../../../../../test/unit/stageTabs'
+import { FOUR_STAGE_ROWS } from '../../../../../test/unit/stageTabRows'
 
 const dialog = vi.hoisted(() => vi.fn(async (_options: unknown) => undefined))
 
-const ROWS = {
-  excavation: { type: excavation, record: '/landWorkPermit/findLandworkRecordById.do', tabs: { affirm: ExcavationAffirm, audit: ExcavationAudit, accept: ExcavationAccept } },
-  road: { type: roadClosure, record: '/roadWorkPermit/findRoadworkRecordById.do', tabs: { affirm: RoadAffirm, audit: RoadAudit, accept: RoadAccept } },
-  construction: { type: construction, record: '/buildWorkPermit/findBuildworkRecordById.do', tabs: { affirm: ConstructionAffirm, audit: ConstructionAudit, accept: ConstructionAccept } },
-  maintenance: { type: maintenance, record: '/overhaulWorkPermit/findOverhaulworkRecordById.do', tabs: { affirm: MaintenanceAffirm, audit: MaintenanceAudit, accept: MaintenanceAccept } },
-} satisfies Record<string, TabRow>
+const ROWS = FOUR_STAGE_ROWS
 
 const { state, open, reshow } = stageTabHarness(ROWS, dialog)
 const server = () => state.server

@@ -12,29 +12,16 @@ import { commit } from '@/store'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
-import electricity from '../../electro/permitType'
-import ElectricityAccept from '../../electro/electroBasics/AcceptStep.vue'
-import ElectricityAffirm from '../../electro/electroBasics/AffirmStep.vue'
-import ElectricityAudit from '../../electro/electroBasics/AuditStep.vue'
-import height from '../../high/permitType'
-import HeightAccept from '../../high/highBasics/AcceptStep.vue'
-import HeightAffirm from '../../high/highBasics/AffirmStep.vue'
-import HeightAudit from '../../high/highBasics/AuditStep.vue'
-import hoisting from '../../hoisting/permitType'
-import HoistingAccept from '../../hoisting/hoistingBasics/AcceptStep.vue'
-import HoistingAffirm from '../../hoisting/hoistingBasics/AffirmStep.vue'
-import HoistingAudit from '../../hoisting/hoistingBasics/AuditStep.vue'
 import confinedSpace from '../../space/permitType'
 import SpaceAccept from '../../space/spaceBasics/AcceptStep.vue'
 import { currentPermit } from '../current'
 import { AuditBlock, CONTENT, DONE, GUARDIANS, M, SUBMIT, button, grey, item, stageTabHarness, type TabRow } from '../../../../../test/unit/stageTabs'
+import { HEIGHT_FAMILY_ROWS } from '../../../../../test/unit/stageTabRows'
 
 const dialog = vi.hoisted(() => vi.fn(async (_options: unknown) => undefined))
 
 const ROWS = {
-  height: { type: height, record: '/highWorkPermit/findHighworkRecordById.do', tabs: { affirm: HeightAffirm, audit: HeightAudit, accept: HeightAccept } },
-  hoisting: { type: hoisting, record: '/hoistingWorkPermit/findHoistingworkRecordById.do', tabs: { affirm: HoistingAffirm, audit: HoistingAudit, accept: HoistingAccept } },
-  electricity: { type: electricity, record: '/electricWorkPermit/findElectricworkRecordById.do', tabs: { affirm: ElectricityAffirm, audit: ElectricityAudit, accept: ElectricityAccept } },
+  ...HEIGHT_FAMILY_ROWS,
   space: { type: confinedSpace, record: '/spaceWorkPermit/findSpaceWorkRecordById.do', tabs: { affirm: SpaceAccept, audit: SpaceAccept, accept: SpaceAccept } },
 } satisfies Record<string, TabRow>
 
