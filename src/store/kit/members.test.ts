@@ -1,0 +1,55 @@
+import { createPinia, defineStore, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { action, member, reader } from './members'
+
+const useSample = defineStore('membersSample', {
+  state: () => ({ record: {} as Record<string, unknown>, from: '' }),
+  getters: { getRecord: (state) => state.record },
+  actions: {
+    handleRecord(payload: Record<string, unknown>) {
+      this.record = payload
+    },
+    dleRecord() {
+      this.record = {}
+    },
+    handleFrom(payload: string) {
+      this.from = payload
+    },
+  },
+})
+
+describe('typed store members', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
+  it('reads, writes and clears through the named members', () => {
+    const pair = member(useSample, 'getRecord', 'handleRecord', 'dleRecord')
+    pair.write({ id: 7 })
+    expect(pair.read()).toEqual({ id: 7 })
+    expect(pair.mutation).toBe('handleRecord')
+    pair.clear?.()
+    expect(useSample().record).toEqual({})
+    action(useSample, 'handleFrom')('auditStep')
+    expect(reader(useSample, 'from')()).toBe('auditStep')
+  })
+
+  it('a pair without a clearer has none', () => {
+    expect(member(useSample, 'getRecord', 'handleRecord').clear).toBeUndefined()
+  })
+
+  // The type check fails this file when a wrong name compiles.
+  it('refuses member names the store does not have', () => {
+    const wrong = () => {
+      // @ts-expect-error no such getter
+      member(useSample, 'getRecords', 'handleRecord')
+      // @ts-expect-error a mutation is not a value
+      member(useSample, 'handleFrom', 'handleRecord')
+      // @ts-expect-error no such mutation
+      member(useSample, 'getRecord', 'handelRecord')
+      // @ts-expect-error a value is not a mutation
+      action(useSample, 'from')
+      // @ts-expect-error the payload is typed from the mutation
+      action(useSample, 'handleFrom')(3)
+    }
+    expect(wrong).toBeTypeOf('function')
+  })
+})
