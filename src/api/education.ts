@@ -10,8 +10,8 @@ const get = async <T = unknown>(url: string, params?: Params): Promise<ApiReply<
 const post = async <T = unknown>(url: string, body?: unknown): Promise<ApiReply<T>> => (await apiPost<ApiReply<T>>(url, body)).data
 
 export const EducationApi = {
-  getPlanCourseByUserId: (path: string, params: Params) => get(EDU + path, params),
-  getEduCategory: (path: string, params: Params) => get(EDU + path, params),
+  getPlanCourseByUserId: (params: Params) => get(EDU + '/getPlanCourseByUserId.do', params),
+  getEduCategory: (params: Params) => get(EDU + '/dict/category.do', params),
   getSelfCourseList: (params: Params) => get(EDU + '/getSelfCourseList.do', params),
   getCourseListByPlanId: (params: Params) => get(EDU + '/getCourseListByPlanId.do', params),
   getEduCourseFileList: (params: Params) => get(EDU + '/getEduCourseFileList.do', params),
@@ -22,7 +22,7 @@ export const EducationApi = {
   updateStudyRecord: (body: Params) => post(EDU + '/updateStudyRecord.do', body),
   addStudyRecord: (body: Params) => post(EDU + '/addStudyRecord.do', body),
   addStudyRecordByPass: (body: Params) => post(EDU + '/addStudyRecordByPass.do', body),
-  submitEduSign: (path: string, body: Params) => post(EDU + path, body),
+  submitEduSign: (body: Params) => post(EDU + '/sign.do', body),
   judgeUserHeadImgExsit: (body: { userId: unknown }) => post<boolean>('/appTwo/interface/faceai/judgeUserHeadImgExsit', body),
   checkFaceAi: (body: Params & { userId: unknown; base64: string }) => post<boolean>('/appTwo/interface/faceai/ai', body),
   addExaminFaceAiResult: (body: Params) => post('/appTwo/interface/faceai/addExaminFaceAiResult', body),

@@ -301,8 +301,8 @@ const securityPath = (name: keyof typeof INVESTIGATION_ENDPOINTS, id: unknown) =
 
 export const SecurityCheckApi = {
   findCheckTask: (taskId: unknown): Promise<ApiReply<SecurityCheckTaskData | null>> => getInterface(taskPath('findSecurityCheckTask', taskId)),
-  /** The task list's pages ("/security-check/checkTask.do"). */
-  postSecurityCheck: <T = unknown>(path: string, body: unknown) => postInterface<T>(path, body),
+  /** The task list's pages. */
+  checkTask: <T = unknown>(body: unknown) => postInterface<T>('/security-check/checkTask.do', body),
   getSecurityCheckTask: (taskId: Id) =>
     getInterface<{ list?: SecurityCategory[]; condition?: SecurityCondition | null }>(securityPath('getSecurityCheckTask', taskId)),
   /** The category travels in the path text; no further parameters. */

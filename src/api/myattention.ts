@@ -4,7 +4,7 @@ import { getInterface } from './interface'
 type Params = Record<string, unknown>
 
 export const MyattentionApi = {
-  getFollowPropertyList: (path: string, params: Params) => getInterface(path, params),
-  getFollowBasicDeviceList: (path: string, params: Params) => getInterface(path, params),
+  getFollowPropertyList: (params: Params) => getInterface('/focusProject/findFollowPropertyListV2.do', params),
+  getFollowBasicDeviceList: (params: Params) => getInterface('/focusProject/findFollowBasicDeviceList.do', params),
   getFollowRiskPointList: (params: Params) => getInterface('/focusProject/getPointFocusRiskList', params),
 }

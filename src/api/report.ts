@@ -1,7 +1,7 @@
 // Hidden-danger and organisation service (`$service.report`): the
 // organisation, staff, area and position lookups of the pickers, and the
-// hidden-danger interface. Operations that take a path send it under
-// "/appTwo/interface"; the others have a fixed path. All hand back the reply
+// hidden-danger interface, each operation at its own path (the interface
+// ones under "/appTwo/interface"). All hand back the reply
 // body except `execute`, `queryById` and `findPositionList` (whole response).
 import { releasingPad } from '@/shell/padRelease'
 import type { AxiosRequestConfig, AxiosResponse } from 'axios'
@@ -38,7 +38,7 @@ async function postFixed(url: string, body?: unknown): Reply {
   return (await apiPost<ApiReply>(url, body)).data
 }
 
-/** The paths the hidden-danger screens hand to the wrappers below, one per operation. */
+/** The hidden-danger paths, one per operation below. */
 export const HIDDEN_DANGER_PATHS = {
   perilList: '/hiddenDanger/getPerilList.do',
   timelyPerilList: '/hiddenDanger/getTimelyPerilList.do',
@@ -77,28 +77,30 @@ export const HIDDEN_DANGER_PATHS = {
   signOperator: '/hiddenDanger/signOperator.do',
 } as const
 
+const P = HIDDEN_DANGER_PATHS
+
 export const ReportApi = {
   // Organisations, staff, areas, positions and configuration.
-  findOrgList: (path: string, params: Params) => get(path, params),
-  findByOrgAndDepartment: (path: string, body: Params) => post<PageData<PersonPick>>(path, body),
-  findStaffByOrgIdAndDepartmentByInspection: (path: string, body: Params) => post<PageData<PersonPick>>(path, body),
+  /** The user's organisation with its parents and children. */
+  findOrgList: (params: Params) => get(P.findOrgList, params),
+  findOrgListByOrgId: (params: Params) => get('/org/findOrgListByOrgId.do', params),
+  /** Staff pages of an organisation and department: the cached list, the newer one and the plain one. */
+  getListByCache: (body: Params) => post<PageData<PersonPick>>('/staffInfo/getListByCache.do', body),
+  findStaffByOrgIdAndDepartmentNew: (body: Params) => post<PageData<PersonPick>>('/staffInfo/findStaffByOrgIdAndDepartmentNew.do', body),
+  findByOrgAndDepartment: (body: Params) => post<PageData<PersonPick>>('/staffInfo/findByOrgAndDepartment.do', body),
+  findStaffByOrgIdAndDepartmentByInspection: (body: Params) => post<PageData<PersonPick>>('/staffInfo/findStaffByOrgIdAndDepartmentByInspection.do', body),
   getUserInfo: (params: Params) => getFixed(`${APP_TWO}/staffInfo/findStaffInfo`, params),
   findAreaListNew: (params: { factoryId: unknown }) => getMobileInterface<AreaRow[]>('/appWorkBaseController/findAreaList.do', params),
   findAreaListByName: (params: { factoryId: unknown; areaName: string }) => getMobileInterface('/appWorkBaseController/findAreaListByName', params),
-  postFindAreaListByName: (path: string, body: Params) => post(path, body),
   findPositionList: (body: Params): Promise<AxiosResponse<ApiReply>> => apiPost(`${APP_TWO}/appPostHandoverManage/findPositionList.do`, body),
-  /** The reply body is the configuration record itself (`configure_values`). */
-  getbuttonState: (path: string, params: { configure_orgid: unknown; configure_code: string }) => get(path, params),
 
   // Dictionaries and risk measures.
-  dictPerilTypes: (path: string, params: Params) => get<PerilTypeRow[]>(path, params),
-  dictPointVirtualType: (path: string) => get(path),
-  source: (path: string, params: Params) => get(path, params),
-  classify: (path: string, params: Params) => get(path, params),
-  link: (path: string, params: Params = {}) => get(path, params),
-  controlLevel: (path: string, params: Params) => get(path, params),
-  dictPerilProbability: (path: string, params?: Params) => get(path, params),
-  dictPerilResult: (path: string, params?: Params) => get(path, params),
+  dictPerilTypes: (params: Params) => get<PerilTypeRow[]>(P.dictPerilTypes, params),
+  dictPointVirtualType: () => get('/hiddenDanger/dictPointVirtualType.do'),
+  source: (params: Params) => get(P.source, params),
+  classify: (params: Params) => get(P.classify, params),
+  link: (params: Params = {}) => get(P.link, params),
+  controlLevel: (params: Params) => get(P.controlLevel, params),
   // The first argument is not used.
   getDangerList: (_unused?: unknown, params?: Params) => getFixed(`${APP_TWO}/danger-type/list.do`, params),
   // The server takes the description from the query string of a GET.
@@ -111,37 +113,43 @@ export const ReportApi = {
   TR_getRiskPointList: (params: Params) => getFixed(`${APP_TWO}/hiddenDanger/getDepotPointName.do`, params),
 
   // Limit-time hidden dangers.
-  insertRecord: (path: string, body: Params) => post(path, body),
-  limitHiddenDangerDetail: (path: string, params: Params) => get(path, params),
-  authority: (path: string, params: Params) => get(path, params),
-  assessDetail: (path: string, params: Params) => get(path, params),
-  saveAssess: (path: string, body: Params) => post(path, body),
-  saveAssessStep2: (path: string, body: Params) => post(path, body),
-  nextAssess: (path: string, body: Params) => post(path, body),
-  reassignAssessPerson: (path: string, body: Params) => post(path, body),
-  waitRectificationDetail: (path: string, params: Params) => get(path, params),
-  assignRectification: (path: string, body: Params) => post(path, body),
-  rectification: (path: string, body: Params) => post(path, body),
-  rectificationDetail: (path: string, params: Params) => get(path, params),
-  repeatRectification: (path: string, body: Params) => post(path, body),
-  leaderCheck: (path: string, body: Params) => post(path, body),
-  check: (path: string, body: Params) => post(path, body),
-  checkDetail: (path: string, params: Params) => get(path, params),
-  closePeril: (path: string, body: Params) => post(path, body),
+  perilList: (params: Params) => get(P.perilList, params),
+  currentStatus: (params: Params) => get(P.currentStatus, params),
+  insertRecord: (body: Params) => post(P.insertRecord, body),
+  limitHiddenDangerDetail: (params: Params) => get(P.limitHiddenDangerDetail, params),
+  authority: (params: Params) => get(P.authority, params),
+  assessDetail: (params: Params) => get(P.assessDetail, params),
+  saveAssess: (body: Params) => post(P.saveAssess, body),
+  saveAssessStep2: (body: Params) => post(P.saveAssessStep2, body),
+  nextAssess: (body: Params) => post(P.nextAssess, body),
+  reassignAssessPerson: (body: Params) => post(P.reassignAssessPerson, body),
+  waitRectificationDetail: (params: Params) => get(P.waitRectificationDetail, params),
+  assignRectification: (body: Params) => post(P.assignRectification, body),
+  /** The draft a report left, and the rectification as recorded. */
+  tempRectificationDetail: (params: Params) => get(P.tempRectificationDetail, params),
+  rectificationDetail: (params: Params) => get(P.rectificationDetail, params),
+  tempSaveRectification: (body: Params) => post(P.tempSaveRectification, body),
+  rectification: (body: Params) => post(P.rectification, body),
+  repeatRectification: (body: Params) => post(P.repeatRectification, body),
+  leaderCheck: (body: Params) => post(P.leaderCheck, body),
+  check: (body: Params) => post(P.check, body),
+  checkDetail: (params: Params) => get(P.checkDetail, params),
+  closePeril: (body: Params) => post(P.closePeril, body),
   rectification_delay: (body: Params) => postFixed(`${APP_TWO}/hiddenDanger/rectification-delay`, body),
   execute: (body: Params): Promise<AxiosResponse<ApiReply>> => apiPost(`${APP_TWO}/peril/back/execute.do`, body),
   queryById: (body: Params): Promise<AxiosResponse<ApiReply>> => apiPost(`${APP_TWO}/peril/back/queryById.do`, body),
 
   // Quick rectification.
-  insertTimelyRecord: (path: string, body: Params) => post(path, body),
-  timelyPerilList: (path: string, params: Params) => get(path, params),
-  timelyRecordDetail: (path: string, params: Params) => get(path, params),
-  checkTimelyRecord: (path: string, body: Params) => post(path, body),
-  closePerilTimely: (path: string, body: Params) => post(path, body),
+  insertTimelyRecord: (body: Params) => post(P.insertTimelyRecord, body),
+  timelyPerilList: (params: Params) => get(P.timelyPerilList, params),
+  timelyCurrentStatus: (params: Params) => get(P.timelyCurrentStatus, params),
+  timelyRecordDetail: (params: Params) => get(P.timelyRecordDetail, params),
+  checkTimelyRecord: (body: Params) => post(P.checkTimelyRecord, body),
+  closePerilTimely: (body: Params) => post(P.closePerilTimely, body),
 
   // Photos, videos and signatures.
   /** Multipart upload; the user's ids travel as query parameters. */
-  uploadVideoPic: (path: string, form: FormData, extra: AxiosRequestConfig = {}) => {
+  uploadVideoPic: (path: typeof P.uploadVideoPic, form: FormData, extra: AxiosRequestConfig = {}) => {
     const user = readJson<User>('user')
     return post<UploadedFile[]>(path, form, {
       ...extra,
@@ -149,14 +157,7 @@ export const ReportApi = {
       params: { ...extra.params, userId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '' },
     })
   },
-  signOperator: (path: string, body: { signBaseStr: string; parentOrgId: unknown; userId: unknown; orgId: unknown }) => releasingPad(() => post(path, body)),
-
-  // Called by no screen.
-  perilList: (path: string, params?: Params) => get(path, params),
-  hiddenDangerDetail: (path: string, params?: Params) => get(path, params),
-  currentStatus: (path: string, params?: Params) => get(path, params),
-  perilRectificationMethod: (path: string, params?: Params) => get(path, params),
-  immediatelyStatus: (path: string, params?: Params) => get(path, params),
+  signOperator: (body: { signBaseStr: string; parentOrgId: unknown; userId: unknown; orgId: unknown }) => releasingPad(() => post(P.signOperator, body)),
 }
 
 export type ReportService = typeof ReportApi

@@ -3,7 +3,7 @@
 // and the two defaults of the commitment-board editor (`SafeBulletinApi`).
 // One endpoint table, which the sandbox's tests check.
 import { apiGet, apiPost } from '@/shell/http/requestClient'
-import { APP_TWO, isCallerPath, segment } from './interface'
+import { APP_TWO, segment } from './interface'
 import type { ApiReply, Rec } from '@/types'
 
 type Id = string | number
@@ -22,6 +22,7 @@ export const RISK_ANALYSIS_ENDPOINTS = {
   defaultSignature: { method: 'POST', path: R + 'default-signature' },
   getBoardList: { method: 'POST', path: R + 'getBoardList.do' },
   getBulletinDefaultData: { method: 'POST', path: APP_TWO + '/safeBulletin/getDefaultData' },
+  boardList: { method: 'POST', path: APP_TWO + '/safeBulletin/boardList.do' },
 } as const
 
 /** One item of a board. */
@@ -105,7 +106,6 @@ export const RiskAnalysisApi = {
 
 export const SafeBulletinApi = {
   getBulletinDefaultData: (body: { orgId: Id; userId: Id }) => post<Rec>(RISK_ANALYSIS_ENDPOINTS.getBulletinDefaultData.path, body),
-  /** A bulletin operation at the caller's path under "/appTwo/interface". */
-  postBulletinInterface: (path: string, body: unknown) =>
-    isCallerPath(path) ? post<unknown>(APP_TWO + path, body) : Promise.reject(new Error(`not a bulletin path: ${path}`)),
+  /** The organisation's bulletin boards, a page of them. */
+  boardList: (body: { orgId: Id; pageNum: number; pageSize: number }) => post<unknown>(RISK_ANALYSIS_ENDPOINTS.boardList.path, body),
 }

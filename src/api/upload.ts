@@ -3,7 +3,7 @@
 import { apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, UploadedFile } from '@/types'
 import { releasingPad } from '@/shell/padRelease'
-import { APP_TWO, isCallerPath } from './interface'
+import { APP_TWO } from './interface'
 
 /** One picture of a Base64 upload. */
 export interface UploadEntry {
@@ -55,8 +55,7 @@ export interface PlainSignatureBody {
   userId: string | number
 }
 
-/** A signature page's own upload: the picture posted to a path under "/appTwo/interface". */
-export async function postSignature(path: string, body: PlainSignatureBody): Promise<ApiReply<UploadedFile>> {
-  if (!isCallerPath(path)) throw new Error(`bad signature path: ${path}`)
-  return (await releasingPad(() => apiPost<ApiReply<UploadedFile>>(APP_TWO + path, body))).data
+/** The signature page's own upload: the user's signature picture. */
+export async function postUserSignature(body: PlainSignatureBody): Promise<ApiReply<UploadedFile>> {
+  return (await releasingPad(() => apiPost<ApiReply<UploadedFile>>(APP_TWO + '/user/sign.do', body))).data
 }

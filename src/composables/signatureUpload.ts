@@ -1,7 +1,7 @@
 // A host's upload of the signature popup's picture with a category code:
 // blocking "加载中..." while it runs, never left up when the call fails.
 import { PermitApi } from '@/api/permit'
-import { ReportApi, HIDDEN_DANGER_PATHS } from '@/api/report'
+import { ReportApi } from '@/api/report'
 import { readJson } from '@/shell/storage'
 import { signatureEntry } from '@/api/upload'
 import { toast } from '@/shell/toast'
@@ -31,7 +31,7 @@ const PNG_PREFIX = 22
 export async function signOperator(picture: string, says: (code: string) => boolean = () => true): Promise<UploadedFile | null> {
   const user = readJson<User>('user')
   const reply = await withLoading(() =>
-    ReportApi.signOperator(HIDDEN_DANGER_PATHS.signOperator, {
+    ReportApi.signOperator({
       signBaseStr: picture.slice(PNG_PREFIX),
       parentOrgId: user?.parentorgid ?? '',
       userId: user?.userid ?? '',

@@ -57,13 +57,25 @@ describe('the signature page', () => {
     expect(toastLog.loading).toBe(false)
   })
 
-  it('without flag posts the plain signature to its path', async () => {
-    server.on('/appTwo/interface/guardianSign/sign.do', { code: '0', data: FILE })
-    const w = mount(Autograph, { props: { url: '/guardianSign/sign.do' }, attachTo: document.body })
+  it('without flag posts the plain signature as the user\'s own and hands the file over', async () => {
+    server.on(PLAIN, { code: '0', data: FILE })
+    const w = mount(Autograph, { attachTo: document.body })
     await flushPromises()
     await sign(w)
-    expect(server.seen('/guardianSign/sign.do')[0].body).toMatchObject({ orgId: 'o1', userId: 'u1' })
-    expect(Object.keys(server.seen('/guardianSign/sign.do')[0].body as object).sort()).toEqual(['orgId', 'signature', 'userId'])
+    expect(uploads().map((r) => r.path)).toEqual([PLAIN])
+    expect(uploads()[0].body).toMatchObject({ orgId: 'o1', userId: 'u1' })
+    expect(Object.keys(uploads()[0].body as object).sort()).toEqual(['orgId', 'signature', 'userId'])
+    expect(w.emitted('result')).toEqual([[FILE]])
+  })
+
+  it('a host\'s own plain upload takes the same body instead', async () => {
+    const upload = vi.fn(async () => ({ code: '0', data: FILE }))
+    const w = mount(Autograph, { props: { sign: upload }, attachTo: document.body })
+    await flushPromises()
+    await sign(w)
+    expect(upload).toHaveBeenCalledWith({ signature: expect.any(String), orgId: 'o1', userId: 'u1' })
+    expect(uploads()).toEqual([])
+    expect(w.emitted('result')).toEqual([[FILE]])
   })
 
   it.each([

@@ -38,7 +38,7 @@ export function useWorkerFilters(kind: () => WorkerKind) {
   /** The drop-down with "全部" in front; the selection stays with what the field shows. */
   async function loadCompanies(): Promise<void> {
     const current = companiesAsked.next()
-    const reply = await replyOf(ReportApi.findOrgList('/org/getOrgIncludeParentAndChildren.do', { orgId: user?.orgid ?? '' }))
+    const reply = await replyOf(ReportApi.findOrgList({ orgId: user?.orgid ?? '' }))
     // Without an answer the drop-down keeps what it had.
     if (!current() || !reply || !isOk(reply)) return
     deptType.value = String(user?.orgid) === String(user?.parentorgid) ? '1' : '2'

@@ -1,7 +1,7 @@
 // The pickers of the report forms that search a list shown under pinyin
 // initials ("#" first): hazard sources, areas and risk points. What each asks,
 // shows and writes is data.
-import { ReportApi, HIDDEN_DANGER_PATHS as P } from '@/api/report'
+import { ReportApi } from '@/api/report'
 import { readJson } from '@/shell/storage'
 import type { ApiReply, Rec, User } from '@/types'
 import type { useTroubleStore } from '@/store/modules/trouble'
@@ -30,7 +30,7 @@ export const SOURCE_PICKER: AlphabetPickerConfig = {
   title: '隐患来源',
   placeholder: '请输入隐患来源',
   nameKey: 'perilSourceName',
-  load: (search) => ReportApi.source(P.source, { userId: readJson<User>('user')?.userid ?? '', perilSourceName: search }),
+  load: (search) => ReportApi.source({ userId: readJson<User>('user')?.userid ?? '', perilSourceName: search }),
   refusalSays: true,
   commit: (trouble, row) => trouble.handleSource({ source: row.perilSourceName, sourceId: row.perilSourceId }),
 }

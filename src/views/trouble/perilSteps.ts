@@ -1,7 +1,7 @@
 // What every hidden-danger screen shares about a record: the status codes and
 // their labels, the filter choices, and the rule by which a record opens the
 // screen of its current step (from a list row or from a message link).
-import { ReportApi, HIDDEN_DANGER_PATHS as P } from '@/api/report'
+import { ReportApi } from '@/api/report'
 import { toast } from '@/shell/toast'
 import { isOk, type Rec } from '@/types'
 import { text } from '@/shell/utils/text'
@@ -155,7 +155,7 @@ export async function openLimitLink(
   if (isAssessing(text(link.perilStatus))) trouble.handleLimitStatus(text(link.perilStatus))
   let reply
   try {
-    reply = await ReportApi.currentStatus(P.currentStatus, { id: link.perilId })
+    reply = await ReportApi.currentStatus({ id: link.perilId })
   } catch {
     return null
   }
@@ -176,7 +176,7 @@ export async function openLimitLink(
 export async function openQuickLink(trouble: RoutingTrouble, perilTimelyId: Id, userId: Id): Promise<StepTarget | null> {
   let reply
   try {
-    reply = await ReportApi.timelyRecordDetail(P.timelyRecordDetail, { userId, id: perilTimelyId })
+    reply = await ReportApi.timelyRecordDetail({ userId, id: perilTimelyId })
   } catch {
     return null
   }

@@ -23,7 +23,7 @@ export function securityListWays(env: { trouble: TaskStore; fromPage: () => unkn
     title: '检查任务',
     cyclePlaceholder: '请选择检查周期单位',
     namePlaceholder: '请输入检查任务名称',
-    request: (body) => SecurityCheckApi.postSecurityCheck<TaskListPage<HiddenDangerTask>>('/security-check/checkTask.do', { ...body, executeStatus: Number(body.executeStatus) }),
+    request: (body) => SecurityCheckApi.checkTask<TaskListPage<HiddenDangerTask>>({ ...body, executeStatus: Number(body.executeStatus) }),
     cardTitle: (task) => String(task.checkPlanName ?? ''),
     cardState: (task) => STATES[String(task.executeStatus)] ?? '',
     problems: (task) => task.dangerCount,

@@ -1,6 +1,6 @@
 // An action on a quick record: sent under the blocking toast; on success the
 // list restores its scroll and opens, otherwise the screen stays as it was.
-import { ReportApi, HIDDEN_DANGER_PATHS as P } from '@/api/report'
+import { ReportApi } from '@/api/report'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { push } from '@/shell/navigation'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
@@ -9,7 +9,7 @@ import { isOk, type Rec } from '@/types'
 export async function sendQuickAction(trouble: { handleScrollTo(value: boolean): void }, body: Rec): Promise<boolean> {
   loadingToast('加载中...')
   try {
-    const reply = await ReportApi.checkTimelyRecord(P.checkTimelyRecord, body)
+    const reply = await ReportApi.checkTimelyRecord(body)
     if (!isOk(reply)) {
       toast(String(reply.msg ?? ''))
       return false

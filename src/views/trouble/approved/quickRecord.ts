@@ -1,6 +1,6 @@
 // What the quick record's screens derive from it: the step of a status, the
 // people's names and the right to act; and its reading.
-import { ReportApi, HIDDEN_DANGER_PATHS as P } from '@/api/report'
+import { ReportApi } from '@/api/report'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { isOk, type Rec, type User } from '@/types'
@@ -53,7 +53,7 @@ export async function readQuickRecord(
   trouble.handleAuthority(true)
   const user = readJson<User>('user')
   try {
-    const reply = await ReportApi.timelyRecordDetail(P.timelyRecordDetail, { userId: user?.userid ?? '', id: String(id ?? '') })
+    const reply = await ReportApi.timelyRecordDetail({ userId: user?.userid ?? '', id: String(id ?? '') })
     if (!isOk(reply) || !reply.data || typeof reply.data !== 'object') {
       toast(String(reply.msg ?? ''))
       return null

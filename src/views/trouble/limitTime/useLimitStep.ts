@@ -3,7 +3,7 @@
 // the draft cleared when the user leaves for the list.
 import { ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
-import { ReportApi, HIDDEN_DANGER_PATHS as P } from '@/api/report'
+import { ReportApi } from '@/api/report'
 import { openInAppPath } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
@@ -50,7 +50,7 @@ export function useLimitStep(options: LimitStepOptions) {
 
   async function askPermission(): Promise<void> {
     try {
-      const reply = await ReportApi.authority(P.authority, { userId, id: perilId() })
+      const reply = await ReportApi.authority({ userId, id: perilId() })
       if (isOk(reply)) trouble[FLAG_SETTERS[options.flag]](reply.data !== true)
     } catch {
       // Shown by the client; the flag keeps its value.

@@ -471,7 +471,7 @@ export function workerEntry(sign: Rec, person: Rec, column: Rec, guardian: boole
 export async function departmentLists(user: User | null): Promise<{ orgNames: string[]; departmentNames: string[] | null } | null> {
   let orgs: Rec[]
   try {
-    const reply = await ReportApi.findOrgList('/org/getOrgIncludeParentAndChildren.do', { orgId: user?.orgid ?? '' })
+    const reply = await ReportApi.findOrgList({ orgId: user?.orgid ?? '' })
     if (!isOk(reply)) return null
     orgs = Array.isArray(reply.data) ? (reply.data as Rec[]) : []
   } catch {
