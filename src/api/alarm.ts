@@ -4,7 +4,7 @@
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, PageData, UploadedFile } from '@/types'
 import type { Id } from '@/types/permit'
-import type { AxiosRequestConfig, AxiosResponse } from 'axios'
+import type { AxiosResponse } from 'axios'
 import { MOBILE, type Endpoint } from './permit'
 import type { UploadEntry } from './upload'
 
@@ -281,5 +281,4 @@ export const AiBoxAlarmApi = {
   eliminateAiBoxAlarms: (request: { eliminateAlarmComment: string; alarmIds: Id[]; pics: string[] }) =>
     body(apiPost<ApiReply<unknown>>(B.eliminateAiBoxAlarms.path, { type: 1, ...request, alarmIds: [...request.alarmIds] })),
   getAiBoxAlarmDetail: (request: { alarmId: Id }) => body(apiPost<ApiReply<AiBoxAlarmRecord | null>>(B.getAiBoxAlarmDetail.path, request)),
-  postAiBoxInterface: <T = unknown>(path: string, request: unknown, extra: AxiosRequestConfig = {}) => body(apiPost<ApiReply<T>>(APP_TWO + path, request, extra)),
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { AxiosRequestConfig } from 'axios'
 import { http } from '@/shell/http/requestClient'
-import { ReportApi as report } from './report'
+import { HIDDEN_DANGER_PATHS, ReportApi as report } from './report'
 import { StaffOrgApi } from './staffOrg'
 import { configValue, isExactlyOne, isOn } from './config'
 import { $service } from './service'
@@ -36,14 +36,26 @@ describe('hidden-danger and organisation service', () => {
   })
 
   it.each([
-    ['findOrgList', () => report.findOrgList('/org/getOrgIncludeParentAndChildren.do', { orgId: 'o1' }), 'get', '/appTwo/interface/org/getOrgIncludeParentAndChildren.do'],
-    ['findByOrgAndDepartment', () => report.findByOrgAndDepartment('/staffInfo/getListByCache.do', { orgId: '' }), 'post', '/appTwo/interface/staffInfo/getListByCache.do'],
+    ['findOrgList', () => report.findOrgList({ orgId: 'o1' }), 'get', '/appTwo/interface/org/getOrgIncludeParentAndChildren.do'],
+    ['getListByCache', () => report.getListByCache({ orgId: '' }), 'post', '/appTwo/interface/staffInfo/getListByCache.do'],
+    ['findOrgListByOrgId', () => report.findOrgListByOrgId({ orgId: 'o1' }), 'get', '/appTwo/interface/org/findOrgListByOrgId.do'],
+    ['findStaffByOrgIdAndDepartmentNew', () => report.findStaffByOrgIdAndDepartmentNew({ orgId: '' }), 'post', '/appTwo/interface/staffInfo/findStaffByOrgIdAndDepartmentNew.do'],
+    ['findByOrgAndDepartment', () => report.findByOrgAndDepartment({ orgId: '' }), 'post', '/appTwo/interface/staffInfo/findByOrgAndDepartment.do'],
+    ['findStaffByOrgIdAndDepartmentByInspection', () => report.findStaffByOrgIdAndDepartmentByInspection({ orgId: '' }), 'post', '/appTwo/interface/staffInfo/findStaffByOrgIdAndDepartmentByInspection.do'],
+    ['perilList', () => report.perilList({}), 'get', '/appTwo/interface/hiddenDanger/getPerilList.do'],
+    ['timelyPerilList', () => report.timelyPerilList({}), 'get', '/appTwo/interface/hiddenDanger/getTimelyPerilList.do'],
+    ['currentStatus', () => report.currentStatus({ id: 'p1' }), 'get', '/appTwo/interface/hiddenDanger/getCurrentStatus.do'],
+    ['timelyCurrentStatus', () => report.timelyCurrentStatus({ id: 'p1' }), 'get', '/appTwo/interface/hiddenDanger/getTimelyCurrentStatus.do'],
+    ['tempRectificationDetail', () => report.tempRectificationDetail({ id: 'p1' }), 'get', '/appTwo/interface/hiddenDanger/tempSaceRectificationDetail.do'],
+    ['rectificationDetail', () => report.rectificationDetail({ id: 'p1' }), 'get', '/appTwo/interface/hiddenDanger/rectificationDetail.do'],
+    ['tempSaveRectification', () => report.tempSaveRectification({}), 'post', '/appTwo/interface/hiddenDanger/tempSaveRectification.do'],
+    ['rectification', () => report.rectification({}), 'post', '/appTwo/interface/hiddenDanger/rectification.do'],
     ['getUserInfo', () => report.getUserInfo({ userId: 'u1' }), 'get', '/appTwo/interface/staffInfo/findStaffInfo'],
     ['findAreaListNew', () => report.findAreaListNew({ factoryId: 'f1' }), 'get', '/mobile/interface/appWorkBaseController/findAreaList.do'],
     ['findAreaListByName', () => report.findAreaListByName({ factoryId: 'f1', areaName: 'x' }), 'get', '/mobile/interface/appWorkBaseController/findAreaListByName'],
     ['rectification_delay', () => report.rectification_delay({ perilCode: 'c' }), 'post', '/appTwo/interface/hiddenDanger/rectification-delay'],
     ['TR_getRiskPoint', () => report.TR_getRiskPoint({ areaId: 'a' }), 'get', '/appTwo/interface/hiddenDanger/getPointList.do'],
-    ['dictPointVirtualType', () => report.dictPointVirtualType('/hiddenDanger/dictPointVirtualType.do'), 'get', '/appTwo/interface/hiddenDanger/dictPointVirtualType.do'],
+    ['dictPointVirtualType', () => report.dictPointVirtualType(), 'get', '/appTwo/interface/hiddenDanger/dictPointVirtualType.do'],
   ])('%s asks the right path', async (_name, call, method, path) => {
     await call()
     expect(last().method).toBe(method)
@@ -51,10 +63,10 @@ describe('hidden-danger and organisation service', () => {
   })
 
   it('sends GET values as query parameters and POST values as a JSON body', async () => {
-    await report.timelyPerilList('/hiddenDanger/getPerilList.do', { factoryId: 'f1', pageNum: 1 })
+    await report.timelyPerilList({ factoryId: 'f1', pageNum: 1 })
     expect(last().params).toEqual({ factoryId: 'f1', pageNum: 1 })
     expect(last().data).toBeUndefined()
-    await report.closePeril('/hiddenDanger/closePeril.do', { perilId: 'p1', reason: 'r' })
+    await report.closePeril({ perilId: 'p1', reason: 'r' })
     expect(JSON.parse(last().data as string)).toEqual({ perilId: 'p1', reason: 'r' })
   })
 
@@ -78,7 +90,7 @@ describe('hidden-danger and organisation service', () => {
       expect(response.status).toBe(200)
       expect(response.data).toEqual({ code: '1', msg: '不可撤回' })
     }
-    const body = await report.closePeril('/hiddenDanger/closePeril.do', {})
+    const body = await report.closePeril({})
     expect(body).toEqual({ code: '1', msg: '不可撤回' })
   })
 
@@ -86,7 +98,7 @@ describe('hidden-danger and organisation service', () => {
     const form = new FormData()
     form.append('files', new Blob(['x']), 'a.jpg')
     const progress = () => undefined
-    await report.uploadVideoPic('/hiddenDanger/uploadVideoPic.do', form, { onUploadProgress: progress })
+    await report.uploadVideoPic(HIDDEN_DANGER_PATHS.uploadVideoPic, form, { onUploadProgress: progress })
     expect(pathOf(last())).toBe('/appTwo/interface/hiddenDanger/uploadVideoPic.do')
     expect(last().params).toEqual({ userId: 'u7', parentOrgId: 'p0', orgId: 'o1' })
     expect(last().onUploadProgress).toBe(progress)

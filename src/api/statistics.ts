@@ -3,6 +3,7 @@
 // argument goes as a query parameter, so axios encodes it.
 import { apiGet } from '@/shell/http/requestClient'
 import type { ApiReply, PageData } from '@/types'
+import { getInterface } from './interface'
 
 const BIG_SCREEN = '/appTwo/interface/wholeprocessbigscreen/'
 
@@ -72,6 +73,32 @@ export const BigScreenStatsApi = {
 }
 
 export const { appFindDateNow, saveIMEIByUserId } = BigScreenStatsApi
+
+/** The supervision page's figures and the enterprises behind them, each a GET under "/appTwo/interface". */
+export const SUPERVISION_PATHS = {
+  corp: '/bigScreen/corp.do',
+  corpStaff: '/bigScreen/corp/staff.do',
+  specialWork: '/bigScreen/specialWork.do',
+  specialWorkCount: '/bigScreen/specialWork/count.do',
+  specialWorkGroup: '/bigScreen/specialWork/group.do',
+  contractor: '/bigScreen/contractor.do',
+  contractorAggregate: '/bigScreen/contractor/aggregate.do',
+  corpCredentialExpire: '/bigScreen/contractor/corpCredentialExpire.do',
+  userCredentialExpire: '/bigScreen/contractor/userCredentialExpire.do',
+} as const
+
+export type SupervisionFigure = keyof typeof SUPERVISION_PATHS
+
+export const SupervisionApi = {
+  figure: <T = unknown>(name: SupervisionFigure, params?: Record<string, unknown>) => getInterface<T>(SUPERVISION_PATHS[name], params),
+}
+
+/** The daily briefing: its figures and the times a briefing was collected on a day. */
+export const BriefingApi = {
+  findNewBriefingByObject: <T = unknown>(params: Record<string, unknown>) => getInterface<T>('/statisticsInfo/findNewBriefingByObject.do', params),
+  findCollectBriefingTimeSlotList: <T = unknown>(params: { time: string; orgId: Id }) =>
+    getInterface<T>('/statisticsInfo/findCollectBriefingTimeSlotList.do', params),
+}
 
 /** The server date of the last successful sign-in, plain text ("" when never stored). */
 export function serverShortTime(): string {

@@ -16,7 +16,8 @@ export interface GroupShowRow {
 }
 
 export const WorkbenchApi = {
-  findCollectWorkloadByUserId: (params: { orgId: Id; userId: Id }): Promise<ApiReply<{ staffCode?: string } | null>> =>
+  /** A person's workload; the date span is optional. */
+  findCollectWorkloadByUserId: (params: { orgId: Id; userId: Id; beginDate?: string; endDate?: string }): Promise<ApiReply<{ staffCode?: string } | null>> =>
     getInterface('/workloadStatistics/findCollectWorkloadByUserId.do', params),
   /** The message centre's categories with their latest message; `condition.codeList` their codes. */
   groupShow: (params: { userId: Id; roleId: Id; menuId: Id; limit: number; page: number }): Promise<

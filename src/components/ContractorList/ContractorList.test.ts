@@ -56,7 +56,7 @@ describe('ContractorList', () => {
     api.getGuardianDictList.mockResolvedValue(page([row('1', 'C', { certificationUserName: '<b>陈</b>' })]))
     await opened()
     expect(overlay().textContent).toContain('承包商人员表')
-    expect(api.findOrgList).toHaveBeenCalledWith('/org/getOrgIncludeParentAndChildren.do', { orgId: 'o1' })
+    expect(api.findOrgList).toHaveBeenCalledWith({ orgId: 'o1' })
     expect(asked()).toEqual([{ relationType: 'contractorType', orgId: '', staffCode: '', userRealName: '', stateSign: '0', reminderType: '', page: 1, size: 10 }])
     expect(names()).toEqual(['<b>陈</b> (1391)'])
     expect(overlay().querySelector('.contractor-row__org')?.textContent).toBe('星河化工/ 华东安装')

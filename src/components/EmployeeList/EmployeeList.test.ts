@@ -4,7 +4,7 @@ import type { PersonPick } from '@/types'
 import { groupByPrefix } from './grouping'
 
 const api = vi.hoisted(() => ({
-  findByOrgAndDepartment: vi.fn(),
+  getListByCache: vi.fn(),
   findStaffByOrgIdAndDepartmentByInspection: vi.fn(),
   findOrgList: vi.fn(),
   getPlanDepartments: vi.fn(),
@@ -20,7 +20,7 @@ const page = (list: PersonPick[], totalPage = 1) => ({ code: '0', data: { list, 
 beforeEach(() => {
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1' }))
   for (const fn of Object.values(api)) fn.mockReset()
-  api.findByOrgAndDepartment.mockResolvedValue(page([]))
+  api.getListByCache.mockResolvedValue(page([]))
   api.findOrgList.mockResolvedValue({ code: '0', data: [{ orgid: 'o2', orgname: '二厂' }] })
   api.getPlanDepartments.mockResolvedValue({ data: { code: 0, data: [{ departmentId: 'd1', departmentName: '生产部' }] } })
 })
@@ -52,19 +52,19 @@ describe('EmployeeList', () => {
   }
 
   it('asks the paged staff lookup and pages until totalPage, then ends', async () => {
-    api.findByOrgAndDepartment
+    api.getListByCache
       .mockResolvedValueOnce(page([person('1', 'A')], 3))
       .mockResolvedValueOnce(page([person('2', 'B')], 3))
       .mockResolvedValueOnce(page([person('3', 'C')], 3))
     const w = await started()
-    expect(api.findByOrgAndDepartment.mock.calls[0]).toEqual(['/staffInfo/getListByCache.do', { orgId: '', departmentId: '', userName: '', page: 1, size: 10 }])
+    expect(api.getListByCache.mock.calls[0]).toEqual([{ orgId: '', departmentId: '', userName: '', page: 1, size: 10 }])
     const list = w.findComponent({ name: 'van-list' })
     // The kit's list may ask by itself as well; more requests than pages must never go out.
     for (let i = 0; i < 4; i++) {
       list.vm.$emit('load')
       await flushPromises()
     }
-    expect(api.findByOrgAndDepartment.mock.calls.map((c) => c[1].page)).toEqual([1, 2, 3])
+    expect(api.getListByCache.mock.calls.map((c) => c[0].page)).toEqual([1, 2, 3])
     expect(names(w)).toEqual(['人1 (S1)', '人2 (S2)', '人3 (S3)'])
     expect(list.props('finished')).toBe(true)
   })
@@ -72,27 +72,27 @@ describe('EmployeeList', () => {
   it('reloads 500 ms after a name change; blanks and quick typing do not add reloads', async () => {
     vi.useFakeTimers()
     const w = await started()
-    api.findByOrgAndDepartment.mockClear()
+    api.getListByCache.mockClear()
     await typeName(w, '张')
     await typeName(w, '张三')
     await vi.advanceTimersByTimeAsync(499)
-    expect(api.findByOrgAndDepartment).not.toHaveBeenCalled()
+    expect(api.getListByCache).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(api.findByOrgAndDepartment).toHaveBeenCalledTimes(1)
-    expect(api.findByOrgAndDepartment.mock.calls[0][1].userName).toBe('张三')
+    expect(api.getListByCache).toHaveBeenCalledTimes(1)
+    expect(api.getListByCache.mock.calls[0][0].userName).toBe('张三')
     await typeName(w, '张三 ')
     await vi.advanceTimersByTimeAsync(600)
-    expect(api.findByOrgAndDepartment).toHaveBeenCalledTimes(1)
+    expect(api.getListByCache).toHaveBeenCalledTimes(1)
     await typeName(w, '')
     await vi.advanceTimersByTimeAsync(500)
-    expect(api.findByOrgAndDepartment).toHaveBeenCalledTimes(2)
-    expect(api.findByOrgAndDepartment.mock.calls[1][1].userName).toBe('')
+    expect(api.getListByCache).toHaveBeenCalledTimes(2)
+    expect(api.getListByCache.mock.calls[1][0].userName).toBe('')
   })
 
   it('drops the answer of an older search that arrives after the newer one', async () => {
     const w = await started()
     let answerOld!: (v: unknown) => void
-    api.findByOrgAndDepartment
+    api.getListByCache
       .mockImplementationOnce(() => new Promise((r) => (answerOld = r)))
       .mockResolvedValueOnce(page([person('new', 'N')]))
     w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
@@ -107,7 +107,7 @@ describe('EmployeeList', () => {
     const w = mount(EmployeeList)
     await w.vm.init([person('1', 'B'), person('2', 'A')])
     await flushPromises()
-    expect(api.findByOrgAndDepartment).not.toHaveBeenCalled()
+    expect(api.getListByCache).not.toHaveBeenCalled()
     expect(names(w)).toEqual(['人2 (S2)', '人1 (S1)'])
     expect(w.findComponent({ name: 'van-list' }).props('finished')).toBe(true)
   })
@@ -115,12 +115,12 @@ describe('EmployeeList', () => {
   it('in inspection mode asks without paging and takes the list as whole', async () => {
     api.findStaffByOrgIdAndDepartmentByInspection.mockResolvedValue(page([person('1', 'A')], 3))
     const w = await started({ isXun: true })
-    expect(api.findStaffByOrgIdAndDepartmentByInspection).toHaveBeenCalledWith('/staffInfo/findStaffByOrgIdAndDepartmentByInspection.do', { orgId: '', departmentId: '', userName: '' })
+    expect(api.findStaffByOrgIdAndDepartmentByInspection).toHaveBeenCalledWith({ orgId: '', departmentId: '', userName: '' })
     expect(w.findComponent({ name: 'van-list' }).props('finished')).toBe(true)
   })
 
   it('a tap hands the row back and empties the shown groups', async () => {
-    api.findByOrgAndDepartment.mockResolvedValueOnce(page([person('1', 'A')]))
+    api.getListByCache.mockResolvedValueOnce(page([person('1', 'A')]))
     const w = await started()
     await w.find('.person').trigger('click')
     expect(w.emitted('handle')![0][0]).toMatchObject({ userId: '1', userFlag: 0 })
@@ -140,15 +140,15 @@ describe('EmployeeList', () => {
     w.findAllComponents({ name: 'van-picker' }).at(-1)!.vm.$emit('confirm', { selectedValues: [1] })
     await flushPromises()
     expect(w.find('.department-field').text()).toBe('生产部')
-    api.findByOrgAndDepartment.mockClear()
+    api.getListByCache.mockClear()
     await w.find('.com-top-search .confirm').trigger('click')
     await flushPromises()
-    expect(api.findByOrgAndDepartment.mock.calls[0][1]).toMatchObject({ orgId: 'o2', departmentId: 'd1', page: 1 })
+    expect(api.getListByCache.mock.calls[0][0]).toMatchObject({ orgId: 'o2', departmentId: 'd1', page: 1 })
     expect(w.find('.com-top-search').exists()).toBe(false)
   })
 
   it('a refused or failed further page keeps the rows, shows the failure with its retry, never the end; the retry asks that page again', async () => {
-    api.findByOrgAndDepartment
+    api.getListByCache
       .mockResolvedValueOnce(page([person('1', 'A')], 3))
       .mockResolvedValueOnce({ code: '1', msg: '服务繁忙' })
       .mockRejectedValueOnce(new Error('network'))
@@ -166,7 +166,7 @@ describe('EmployeeList', () => {
     await w.find('.van-list__error-text').trigger('click')
     await flushPromises()
     // Then the kit's list fills its view with page 3.
-    expect(api.findByOrgAndDepartment.mock.calls.map((c) => c[1].page).slice(0, 4)).toEqual([1, 2, 2, 2])
+    expect(api.getListByCache.mock.calls.map((c) => c[0].page).slice(0, 4)).toEqual([1, 2, 2, 2])
     expect(names(w).slice(0, 2)).toEqual(['人1 (S1)', '人2 (S2)'])
   })
 

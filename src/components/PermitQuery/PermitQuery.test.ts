@@ -55,7 +55,7 @@ const pickDate = async (w: VueWrapper, date: Date) => {
 describe('PermitQuery', () => {
   it('sends what the user chose: organisation, date, stage codes, initiator and department', async () => {
     const w = await popup()
-    expect(api.findOrgList).toHaveBeenCalledWith('/org/getOrgIncludeParentAndChildren.do', { orgId: 'o1' })
+    expect(api.findOrgList).toHaveBeenCalledWith({ orgId: 'o1' })
     expect(api.findDepartmentList).toHaveBeenLastCalledWith({ orgId: '', departName: '' })
 
     await w.find('.cell.organization').trigger('click')

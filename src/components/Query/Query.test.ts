@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import { withinSixMonths } from './sixMonths'
 
-const api = vi.hoisted(() => ({ findOrgList: vi.fn(), findAreaListNew: vi.fn(), dictPerilTypes: vi.fn() }))
+const api = vi.hoisted(() => ({ findOrgList: vi.fn(), findOrgListByOrgId: vi.fn(), findAreaListNew: vi.fn(), dictPerilTypes: vi.fn() }))
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/api/report', () => ({ ReportApi: api }))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m) }))
@@ -18,7 +18,7 @@ beforeEach(() => {
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', orgname: '一厂' }))
   toasts.length = 0
   setActivePinia(createPinia())
-  api.findOrgList.mockReset().mockResolvedValue({ code: '0', data: [{ orgId: 'o1', orgName: '一厂' }, { orgId: 'o2', orgName: '二厂' }] })
+  for (const lookup of [api.findOrgList, api.findOrgListByOrgId]) lookup.mockReset().mockResolvedValue({ code: '0', data: [{ orgId: 'o1', orgName: '一厂' }, { orgId: 'o2', orgName: '二厂' }] })
   api.findAreaListNew.mockReset().mockResolvedValue({ code: '0', data: [{ areaId: 'a1', areaName: '罐区' }] })
   api.dictPerilTypes.mockReset().mockResolvedValue({ code: '0', data: [{ perilTypeId: 't1', perilTypeName: '日常排查' }] })
 })
@@ -57,9 +57,10 @@ describe('six-month start date', () => {
 
 describe('hidden-danger filter panel', () => {
   it('orgType "1": a first entry of another organisation leaves only the second, chosen at once', async () => {
-    api.findOrgList.mockResolvedValue({ code: '0', data: [{ orgId: 'x', orgName: '总部' }, { orgId: 'o2', orgName: '二厂' }, { orgId: 'o3', orgName: '三厂' }] })
+    api.findOrgListByOrgId.mockResolvedValue({ code: '0', data: [{ orgId: 'x', orgName: '总部' }, { orgId: 'o2', orgName: '二厂' }, { orgId: 'o3', orgName: '三厂' }] })
     const w = await panel('1')
-    expect(api.findOrgList).toHaveBeenCalledWith('/org/findOrgListByOrgId.do', { orgId: 'o1' })
+    expect(api.findOrgListByOrgId).toHaveBeenCalledWith({ orgId: 'o1' })
+    expect(api.findOrgList).not.toHaveBeenCalled()
     expect(w.find('.cell.factory').text()).toBe('二厂')
     await w.find('.cell.factory').trigger('click')
     expect(w.findAll('.drop .option').map((o) => o.text())).toEqual(['二厂'])
@@ -68,7 +69,8 @@ describe('hidden-danger filter panel', () => {
   it('orgType "2": the organisation tree with "全部" first, nothing chosen; "全部" lets the area list ask with an empty id', async () => {
     api.findOrgList.mockResolvedValue({ code: '0', data: [{ orgid: 'o1', orgname: '一厂' }, { orgid: 'o5', orgname: '五车间' }] })
     const w = await panel('2')
-    expect(api.findOrgList).toHaveBeenCalledWith('/org/getOrgIncludeParentAndChildren.do', { orgId: 'o1' })
+    expect(api.findOrgList).toHaveBeenCalledWith({ orgId: 'o1' })
+    expect(api.findOrgListByOrgId).not.toHaveBeenCalled()
     expect(w.find('.cell.factory').text()).toBe('请选择所属工厂')
     await w.find('.cell.factory').trigger('click')
     expect(w.findAll('.drop .option').map((o) => o.text())).toEqual(['全部', '一厂', '五车间'])
@@ -88,6 +90,7 @@ describe('hidden-danger filter panel', () => {
     remembered({ value1: '二厂', factoryId: 'o2' })
     const w = await panel('3')
     expect(api.findOrgList).not.toHaveBeenCalled()
+    expect(api.findOrgListByOrgId).not.toHaveBeenCalled()
     expect(w.find('.cell.factory').text()).toBe('一厂')
     await w.find('.cell.area').trigger('click')
     await flushPromises()
@@ -102,7 +105,7 @@ describe('hidden-danger filter panel', () => {
     ['"2"', '2'],
     ['"1"', '1'],
   ])('orgType %s: a refused organisation list offers nothing', async (_label, orgType) => {
-    api.findOrgList.mockResolvedValue({ code: '1', msg: '无权限' })
+    for (const lookup of [api.findOrgList, api.findOrgListByOrgId]) lookup.mockResolvedValue({ code: '1', msg: '无权限' })
     const w = await panel(orgType)
     await w.find('.cell.factory').trigger('click')
     expect(w.findAll('.drop .option')).toHaveLength(0)
@@ -149,7 +152,7 @@ describe('hidden-danger filter panel', () => {
     expect(w.find('.cell.type').text()).toBe('请选择排查类型')
     await w.find('.cell.type').trigger('click')
     await flushPromises()
-    expect(api.dictPerilTypes).toHaveBeenLastCalledWith('/hiddenDanger/getDictPerilTypes.do', { userId: 'u1', orgid: 'o2' })
+    expect(api.dictPerilTypes).toHaveBeenLastCalledWith({ userId: 'u1', orgid: 'o2' })
     await confirm(w)
     expect(stored()).toMatchObject({ factoryId: 'o2', typeId: '', value3: '' })
   })

@@ -5,7 +5,8 @@ import { mountForm, shownText, tapOption, typeInto } from '../../../../test/unit
 import { loadPinyin } from '@/components/SortByCharacterList/group'
 
 const api = vi.hoisted(() => ({
-  findByOrgAndDepartment: vi.fn(),
+  findStaffByOrgIdAndDepartmentNew: vi.fn(),
+  getListByCache: vi.fn(),
   findOrgList: vi.fn(),
   getPlanDepartments: vi.fn(),
   differentTypepersons: vi.fn(),
@@ -73,7 +74,7 @@ describe('principal_1', () => {
 
 describe('principal_2', () => {
   it('checks the way first, then its persons or text, then the confirmation texts', async () => {
-    api.findByOrgAndDepartment.mockResolvedValue(staffPage('安宁'))
+    api.findStaffByOrgIdAndDepartmentNew.mockResolvedValue(staffPage('安宁'))
     const form = await mountForm(principal2)
     const refusals: string[] = []
     const attempt = async () => {
@@ -98,15 +99,15 @@ describe('principal_2', () => {
 
   it('a change of way empties both lists and the other text; an arrow of a way not chosen opens nothing', async () => {
     // The handed-list chooser's staff comes whole, as a bare list.
-    api.findByOrgAndDepartment.mockResolvedValue({ code: '0', data: staffPage('安宁').data.list })
+    api.findStaffByOrgIdAndDepartmentNew.mockResolvedValue({ code: '0', data: staffPage('安宁').data.list })
     const form = await mountForm(principal2, { object: { safeManage: '1', message: 'a', handleRule: '1', content: 'b', execution: '1', person: '1', other: '旧', workPrincipalPerson: [{ userId: 'x', userName: '甲' }], videoPerson: [] } })
     await tap('.person-chips__open', 1)
-    expect(api.findByOrgAndDepartment).not.toHaveBeenCalled()
+    expect(api.findStaffByOrgIdAndDepartmentNew).not.toHaveBeenCalled()
     await tap('.way', 1)
     expect(chips()).toEqual([])
     // Way "2" offers the staff of every organisation through its own list.
     await pickFirst(1, '.already-person')
-    expect(api.findByOrgAndDepartment).toHaveBeenCalledWith('/staffInfo/findStaffByOrgIdAndDepartmentNew.do', { orgId: '', departmentId: '', userName: '' })
+    expect(api.findStaffByOrgIdAndDepartmentNew).toHaveBeenCalledWith({ orgId: '', departmentId: '', userName: '' })
     expect(await form.complete()).toMatchObject({ person: '2', other: '', workPrincipalPerson: [], videoPerson: [expect.objectContaining({ userName: '安宁', data: '安宁' })] })
   })
 
@@ -116,14 +117,15 @@ describe('principal_2', () => {
     await tap('.way', 2)
     await tap('.person-chips__chip')
     await tap('.person-chips__open')
-    expect(api.findByOrgAndDepartment).not.toHaveBeenCalled()
+    expect(api.findStaffByOrgIdAndDepartmentNew).not.toHaveBeenCalled()
     expect(await form.complete()).toEqual(saved)
   })
 })
 
 describe('principal_4', () => {
   it('checks the management panel before the operating one, each by its own words first', async () => {
-    api.findByOrgAndDepartment.mockResolvedValue(staffPage('安宁'))
+    api.findStaffByOrgIdAndDepartmentNew.mockResolvedValue(staffPage('安宁'))
+    api.getListByCache.mockResolvedValue(staffPage('安宁'))
     const form = await mountForm(principal4)
     expect(shownText()).toContain('重大危险源名称：罐区一')
     const attempt = async () => {
@@ -157,7 +159,8 @@ describe('principal_4', () => {
   })
 
   it('a person already not capable is refused again, even after leaving and rejoining the assessed', async () => {
-    api.findByOrgAndDepartment.mockResolvedValue(staffPage('安宁'))
+    api.findStaffByOrgIdAndDepartmentNew.mockResolvedValue(staffPage('安宁'))
+    api.getListByCache.mockResolvedValue(staffPage('安宁'))
     await mountForm(principal4)
     await pickFirst(0)
     await tapOption('部分', 0)

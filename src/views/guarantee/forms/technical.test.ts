@@ -5,7 +5,7 @@ import { marked, mountForm, placeholders, shownText, tapOption, typeInto } from 
 import { loadPinyin } from '@/components/SortByCharacterList/group'
 
 const api = vi.hoisted(() => ({
-  findByOrgAndDepartment: vi.fn(),
+  getListByCache: vi.fn(),
   findOrgList: vi.fn(),
   getPlanDepartments: vi.fn(),
   getPlanContractorUnits: vi.fn(),
@@ -35,7 +35,7 @@ beforeEach(() => {
   resetToasts()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1' }))
   for (const fn of Object.values(api)) fn.mockReset()
-  api.findByOrgAndDepartment.mockResolvedValue({ code: '0', data: { list: [{ userId: 'p1', userName: '张三(安全)', staffCode: 'S1', prefix: 'Z' }], totalPage: 1 } })
+  api.getListByCache.mockResolvedValue({ code: '0', data: { list: [{ userId: 'p1', userName: '张三(安全)', staffCode: 'S1', prefix: 'Z' }], totalPage: 1 } })
   api.findOrgList.mockResolvedValue({ code: '0', data: [] })
   api.getPlanContractorUnits.mockResolvedValue({ data: { code: '0', data: [{ contractorManagementId: 'c1', unitName: '华东安装' }] } })
   api.getGuardianDictList.mockResolvedValue({ code: '0', data: { list: [{ userId: 'w', prefix: 'L', certificationUserId: 'cu1', certificationUserName: '李工', userRealName: '李工' }], totalPage: 1 } })

@@ -6,7 +6,8 @@ import type { PersonPick, Rec } from '@/types'
 import { RequestError } from '@/shell/http/requestClient'
 
 const api = vi.hoisted(() => ({
-  findByOrgAndDepartment: vi.fn(),
+  findStaffByOrgIdAndDepartmentNew: vi.fn(),
+  getListByCache: vi.fn(),
   findStaffByOrgIdAndDepartmentByInspection: vi.fn(),
   findOrgList: vi.fn(),
   getPlanDepartments: vi.fn(),
@@ -28,7 +29,7 @@ beforeEach(() => {
   resetToasts()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', orgname: '一厂' }))
   for (const fn of Object.values(api)) fn.mockReset()
-  api.findByOrgAndDepartment.mockResolvedValue({ code: '0', data: [] })
+  api.findStaffByOrgIdAndDepartmentNew.mockResolvedValue({ code: '0', data: [] })
   api.findOrgList.mockResolvedValue({ code: '0', data: [{ orgid: 'o2', orgname: '二厂' }] })
   api.getPlanDepartments.mockResolvedValue({ data: { code: 0, data: [{ departmentId: 'd1', departmentName: '生产部' }] } })
   api.getPlanContractorUnits.mockResolvedValue({ data: { code: '0', data: [] } })
@@ -81,7 +82,7 @@ describe('chooseAlreadyPerson', () => {
   it('with a list offers exactly those persons under their initials ("#" last) and asks no staff', async () => {
     const handed = [staff('1', '张三'), staff('2', '3号工'), staff('3', '安宁')]
     await opened(handed)
-    expect(api.findByOrgAndDepartment).not.toHaveBeenCalled()
+    expect(api.findStaffByOrgIdAndDepartmentNew).not.toHaveBeenCalled()
     expect(texts('.van-index-anchor')).toEqual(['A', 'Z', '#'])
     expect(texts('.already-person__name')).toEqual(['安宁 (S3)', '张三 (S1)', '3号工 (S2)'])
     // The handed-over entries themselves carry the marks, so they travel with the form's answer.
@@ -90,23 +91,23 @@ describe('chooseAlreadyPerson', () => {
 
   it('without a list asks the whole staff once with no filter; "确定" of the filter replaces a handed list with the server\'s', async () => {
     await opened()
-    expect(api.findByOrgAndDepartment.mock.calls).toEqual([['/staffInfo/findStaffByOrgIdAndDepartmentNew.do', { orgId: '', departmentId: '', userName: '' }]])
+    expect(api.findStaffByOrgIdAndDepartmentNew.mock.calls).toEqual([[{ orgId: '', departmentId: '', userName: '' }]])
 
     document.body.innerHTML = ''
-    api.findByOrgAndDepartment.mockReset().mockResolvedValue({ code: '0', data: [staff('9', '王五')] })
+    api.findStaffByOrgIdAndDepartmentNew.mockReset().mockResolvedValue({ code: '0', data: [staff('9', '王五')] })
     await opened([staff('1', '张三')])
     ;(document.querySelector('.van-nav-bar__right') as HTMLElement).click()
     await flushPromises()
-    expect(api.findOrgList).toHaveBeenCalledWith('/org/getOrgIncludeParentAndChildren.do', { orgId: 'o1' })
+    expect(api.findOrgList).toHaveBeenCalledWith({ orgId: 'o1' })
     tapText('button', '确定')
     await flushPromises()
-    expect(api.findByOrgAndDepartment).toHaveBeenCalledTimes(1)
+    expect(api.findStaffByOrgIdAndDepartmentNew).toHaveBeenCalledTimes(1)
     expect(texts('.already-person__name')).toEqual(['王五 (S9)'])
   })
 
   it('a refused staff reply leaves the rows; a tap hands back a StaffChoice, empties the list and closes', async () => {
     const w = await opened([staff('1', '张三(外协)')])
-    api.findByOrgAndDepartment.mockResolvedValue({ code: '1', msg: '失败' })
+    api.findStaffByOrgIdAndDepartmentNew.mockResolvedValue({ code: '1', msg: '失败' })
     ;(document.querySelector('.van-nav-bar__right') as HTMLElement).click()
     await flushPromises()
     tapText('button', '确定')
@@ -141,12 +142,12 @@ describe('chooseAlreadyPerson', () => {
 
 describe('choosePerson', () => {
   it('opens the staff picker afresh and hands back the tapped person with its display name', async () => {
-    api.findByOrgAndDepartment.mockResolvedValue({ code: '0', data: { list: [staff('5', '赵六(班长)', { prefix: 'Z' })], totalPage: 1 } })
+    api.getListByCache.mockResolvedValue({ code: '0', data: { list: [staff('5', '赵六(班长)', { prefix: 'Z' })], totalPage: 1 } })
     const w = mount(ChoosePerson, { attachTo: document.body })
     expect(document.querySelector('.employee-list')).toBeNull()
     await (w.vm as unknown as { show(): Promise<void> }).show()
     await flushPromises()
-    expect(api.findByOrgAndDepartment).toHaveBeenCalledTimes(1)
+    expect(api.getListByCache).toHaveBeenCalledTimes(1)
     ;(document.querySelector('.person') as HTMLElement).click()
     await flushPromises()
     expect(w.emitted('addInPerson')).toEqual([[{ ...staff('5', '赵六(班长)', { prefix: 'Z' }), userFlag: 0, data: '赵六' }]])
