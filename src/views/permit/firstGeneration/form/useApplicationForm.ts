@@ -148,7 +148,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       planId: idOf((firework.relationConstruct as { id?: unknown } | undefined)?.id),
       user,
       oldWorkId: stage.value === '0' && workId.value !== '' ? workId.value : undefined,
-      riskPeopleNumber: ((confirm.getworkSetCode ?? {}) as { riskPeopleNumber?: unknown }).riskPeopleNumber,
+      riskPeopleNumber: recordOf(confirm.getworkSetCode).riskPeopleNumber,
       saveType,
     }
   }
