@@ -88,7 +88,7 @@ interface RoleListState {
 }
 const listsOf = (store: object) => store as RoleListState
 
-export function personListActions<R extends string = 'delPersons'>(options: PersonListOptions & { removeName?: R }): PersonActions<R> {
+export function personListActions<const R extends string = 'delPersons'>(options: PersonListOptions & { removeName?: R }): PersonActions<R> {
   const {
     mirror = true,
     otherKeys = 'map',

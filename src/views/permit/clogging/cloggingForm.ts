@@ -5,9 +5,11 @@
 // the blind-plate dictionary, the risk results from the hot-work one.
 import { BlindPlatePermitApi } from '@/api/blindPlate'
 import { fireWork } from '@/api/permit'
+import { action, member } from '@/store/kit/members'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { isOk, type ApiReply, type Rec } from '@/types'
 import type { Id } from '@/types/permit'
+import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, pickedTime, text, type Choice } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
 import { HAZARD_LABELS, PLAN_AND_SITE, hazardSigners } from '../firstGeneration/form/hazardSigners'
@@ -71,16 +73,15 @@ export const cloggingForm: FormKind<CloggingFormLabel> = {
     { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIds', 'harmContentText'] },
     ...PLAN_TIMES,
   ],
-  draft: {
-    use: () => clogging() as unknown as Rec,
-    persons: SIGNERS.persons,
-    content: ['getContnet', 'handleContnet'],
-    dictionaries: { specialwork: ['getOtherList', 'handleOther'], harm: ['getHarmIdentifi', 'handelHarm'] },
-    current: ['getCloggingObj', 'handleCloggingItem'],
+  draft: formDraft(clogging, {
+    persons: SIGNERS.persons(clogging),
+    content: member(clogging, 'getContnet', 'handleContnet'),
+    dictionaries: { specialwork: member(clogging, 'getOtherList', 'handleOther'), harm: member(clogging, 'getHarmIdentifi', 'handelHarm') },
+    current: member(clogging, 'getCloggingObj', 'handleCloggingItem'),
     idField: 'workId',
-    clear: 'dleAddCloggingData',
-    remove: 'handledelPersons',
-  },
+    clear: action(clogging, 'dleAddCloggingData'),
+    remove: action(clogging, 'handledelPersons'),
+  }),
   templateRoles: {
     ...SIGNERS.templateRoles,
     blindwork_zyqr_zyqrjhr1: 'guardian1',

@@ -7,9 +7,11 @@ import { TempElectricityPermitApi } from '@/api/electricity'
 import { HoistingPermitApi } from '@/api/hoisting'
 import { push } from '@/shell/navigation'
 import { sumOfProducts } from '@/shell/utils/exactDecimal'
+import { action, member, reader } from '@/store/kit/members'
 import { useElectroStore } from '@/store/modules/electro'
 import type { Rec, RolePerson } from '@/types'
 import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
+import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, pairedPersons, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
 import { HAZARD_LABELS, PLAN_AND_SITE, hazardSigners, userFields } from '../firstGeneration/form/hazardSigners'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
@@ -106,15 +108,14 @@ export const electroForm: FormKind<ElectroLabel> = {
     ...PLAN_TIMES,
     { row: 'slot', name: 'analysis' },
   ],
-  draft: {
-    use: () => electro() as unknown as Rec,
-    persons: { ...SIGNERS.persons, department: 'getDepartment' },
-    content: ['getContent', 'handleContent'],
-    dictionaries: { harm: ['getHarmList', 'handleHarm'] },
-    current: ['getElectroItemObj', 'handleElectroItem'],
+  draft: formDraft(electro, {
+    persons: { ...SIGNERS.persons(electro), department: reader(electro, 'getDepartment') },
+    content: member(electro, 'getContent', 'handleContent'),
+    dictionaries: { harm: member(electro, 'getHarmList', 'handleHarm') },
+    current: member(electro, 'getElectroItemObj', 'handleElectroItem'),
     idField: 'workId',
-    clear: 'delContent',
-  },
+    clear: action(electro, 'delContent'),
+  }),
   templateRoles: { ...SIGNERS.templateRoles, assay_analyst_id: 'department' },
   times: { format: (date) => pickedTime(date).text, equalPasses: false },
   api: {

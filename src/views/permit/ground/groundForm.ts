@@ -1,10 +1,11 @@
 // The excavation permit's application form (work type 7) as the form frame
 // reads it: the work content typed on the form and the related special works.
 import { ExcavationPermitApi } from '@/api/excavation'
+import { action, member } from '@/store/kit/members'
 import { useGroundStore } from '@/store/modules/ground'
-import type { Rec } from '@/types'
+import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
-import { HAZARD_LABELS, HAZARD_PERSONS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
+import { HAZARD_LABELS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, hazardPersons, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 
@@ -42,14 +43,13 @@ export const groundForm: FormKind<GroundLabel> = {
     ...HAZARD_SIGNER_ROWS,
     { row: 'monitor', label: 'monitorUploadType' },
   ],
-  draft: {
-    use: () => ground() as unknown as Rec,
-    persons: HAZARD_PERSONS,
-    dictionaries: { specialwork: ['getOtherList', 'handleOther'], harm: ['getHarmList', 'handleHarm'] },
-    current: ['getGroundItemObj', 'handleGroundItem'],
+  draft: formDraft(ground, {
+    persons: hazardPersons(ground),
+    dictionaries: { specialwork: member(ground, 'getOtherList', 'handleOther'), harm: member(ground, 'getHarmList', 'handleHarm') },
+    current: member(ground, 'getGroundItemObj', 'handleGroundItem'),
     idField: 'workId',
-    clear: 'delContent',
-  },
+    clear: action(ground, 'delContent'),
+  }),
   templateRoles: HAZARD_TEMPLATE_ROLES,
   times: { format: (date) => pickedTime(date).text, equalPasses: true },
   api: {

@@ -3,8 +3,9 @@
 // height fields. The working height and its level are this form's own.
 import { ref } from 'vue'
 import { HeightPermitApi } from '@/api/height'
+import { action, member } from '@/store/kit/members'
 import { useHighStore } from '@/store/modules/high'
-import type { Rec } from '@/types'
+import { formDraft } from '../firstGeneration/form/formDraft'
 import { HAZARD_LABELS, PLAN_AND_SITE, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
@@ -55,15 +56,14 @@ export const heightForm: FormKind<HeightLabel> = {
     { row: 'dictionary', kind: 'harm', label: 'harmName', record: ['harmIdText', 'harmContentText'] },
     ...PLAN_TIMES,
   ],
-  draft: {
-    use: () => high() as unknown as Rec,
-    persons: SIGNERS.persons,
-    content: ['getContnet', 'handleContnet'],
-    dictionaries: { specialwork: ['getSpecialList', 'handleSpecial'], harm: ['getHarmList', 'handleHarm'] },
-    current: ['getHighItemObj', 'handleHighItem'],
+  draft: formDraft(high, {
+    persons: SIGNERS.persons(high),
+    content: member(high, 'getContnet', 'handleContnet'),
+    dictionaries: { specialwork: member(high, 'getSpecialList', 'handleSpecial'), harm: member(high, 'getHarmList', 'handleHarm') },
+    current: member(high, 'getHighItemObj', 'handleHighItem'),
     idField: 'workId',
-    clear: 'delContent',
-  },
+    clear: action(high, 'delContent'),
+  }),
   templateRoles: SIGNERS.templateRoles,
   times: { format: (date) => pickedTime(date).text, equalPasses: false },
   api: {

@@ -5,9 +5,10 @@
 // the hoisting dictionary, shown by `objectContent`.
 import { ref } from 'vue'
 import { HoistingPermitApi } from '@/api/hoisting'
+import { action, member } from '@/store/kit/members'
 import { useHoistingStore } from '@/store/modules/hoisting'
-import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
+import { formDraft } from '../firstGeneration/form/formDraft'
 import { HAZARD_LABELS, PLAN_AND_SITE, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
@@ -70,15 +71,14 @@ export const hoistingForm: FormKind<HoistingLabel> = {
     { row: 'monitor', label: 'monitorUploadType' },
     ...PLAN_TIMES,
   ],
-  draft: {
-    use: () => hoisting() as unknown as Rec,
-    persons: SIGNERS.persons,
-    content: ['getContnet', 'handleContnet'],
-    dictionaries: { tool: ['getToolList', 'handleTool'], harm: ['getHarmList', 'handleHarm'] },
-    current: ['getHoistingItemObj', 'handleHoistingItem'],
+  draft: formDraft(hoisting, {
+    persons: SIGNERS.persons(hoisting),
+    content: member(hoisting, 'getContnet', 'handleContnet'),
+    dictionaries: { tool: member(hoisting, 'getToolList', 'handleTool'), harm: member(hoisting, 'getHarmList', 'handleHarm') },
+    current: member(hoisting, 'getHoistingItemObj', 'handleHoistingItem'),
     idField: 'workId',
-    clear: 'delContent',
-  },
+    clear: action(hoisting, 'delContent'),
+  }),
   templateRoles: SIGNERS.templateRoles,
   times: { format: (date) => pickedTime(date, 'YYYY-mm-dd HH:MM').text, equalPasses: false },
   api: {

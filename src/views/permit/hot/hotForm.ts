@@ -4,11 +4,13 @@
 // and the analysis items are this form's own slots; the plan times stay in
 // storage while the form is at its pickers.
 import { fireWork } from '@/api/permit'
+import { action, member, reader } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
-import type { Rec, RolePerson } from '@/types'
+import type { RolePerson } from '@/types'
 import type { AssayItem } from '../firstGeneration/form/assayItems'
 import { names, pickedTime, text, type Choice } from '../firstGeneration/form/formModel'
-import { SIGNER_ROLES, SIGNER_TEMPLATE_ROLES, type SignerRole } from '../firstGeneration/form/hazardSigners'
+import { formDraft } from '../firstGeneration/form/formDraft'
+import { SIGNER_ROLES, SIGNER_TEMPLATE_ROLES, hazardSigners, type SignerRole } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
 import { DEFAULT_LABELS, checkForm, createRequest, pairedAssay, type LabelCode } from './addBasic/initiation'
 
@@ -52,15 +54,14 @@ export const hotForm: FormKind<LabelCode> = {
     { row: 'slot', name: 'analysis' },
     { row: 'signer', role: 'department', label: 'assayDepartment', required: true, record: 'analysisLaboratoryDepartment' },
   ],
-  draft: {
-    use: () => draft() as unknown as Rec,
-    persons: { harm: 'getHarm', audit: 'getAudit', validator: 'getValidator', sign: 'getSign', department: 'getDepartment' },
-    content: ['getHotContent', 'handelHotContnet'],
-    dictionaries: { waycontent: ['getMode', 'handelMode'], specialwork: ['getOther', 'handelOther'], harm: ['getHarmIdentifi', 'handelHarm'] },
-    current: ['getBasicsObj', 'handelBasicsObj'],
+  draft: formDraft(draft, {
+    persons: { ...hazardSigners('harm').persons(draft), department: reader(draft, 'getDepartment') },
+    content: member(draft, 'getHotContent', 'handelHotContnet'),
+    dictionaries: { waycontent: member(draft, 'getMode', 'handelMode'), specialwork: member(draft, 'getOther', 'handelOther'), harm: member(draft, 'getHarmIdentifi', 'handelHarm') },
+    current: member(draft, 'getBasicsObj', 'handelBasicsObj'),
     idField: 'hotWorkId',
-    clear: 'delContent',
-  },
+    clear: action(draft, 'delContent'),
+  }),
   templateRoles: SIGNER_TEMPLATE_ROLES,
   times: { format: (date) => pickedTime(date).text, equalPasses: true, keptAt: ['/employeesList', '/addHotContent', '/work/addSite'] },
   api: {

@@ -7,9 +7,11 @@ import { ref } from 'vue'
 import { fireWork } from '@/api/permit'
 import { MaintenancePermitApi } from '@/api/maintenance'
 import { push } from '@/shell/navigation'
+import { action, member, reader } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 import type { Rec } from '@/types'
+import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, planTimeChecks } from '../firstGeneration/form/formParts'
 import { HAZARD_LABELS, hazardSigners } from '../firstGeneration/form/hazardSigners'
@@ -92,14 +94,18 @@ export const maintenanceForm: FormKind<MaintenanceLabel> = {
     ...PLAN_TIMES,
     { row: 'slot', name: 'unit' },
   ],
-  draft: {
-    use: () => maintenance() as unknown as Rec,
-    persons: { harm: 'getMainHarm', audit: 'getMainAudit', validator: 'getMainValidator', sign: 'getMainSign' },
-    dictionaries: { specialwork: ['getOther', 'handelOther'], harm: ['getHarmIdentifi', 'handelHarm'] },
-    current: ['getMaintenanceItemObj', 'handleMaintenanceItem'],
+  draft: formDraft(maintenance, {
+    persons: {
+      harm: reader(maintenance, 'getMainHarm'),
+      audit: reader(maintenance, 'getMainAudit'),
+      validator: reader(maintenance, 'getMainValidator'),
+      sign: reader(maintenance, 'getMainSign'),
+    },
+    dictionaries: { specialwork: member(maintenance, 'getOther', 'handelOther'), harm: member(maintenance, 'getHarmIdentifi', 'handelHarm') },
+    current: member(maintenance, 'getMaintenanceItemObj', 'handleMaintenanceItem'),
     idField: 'workId',
-    clear: 'delContent',
-  },
+    clear: action(maintenance, 'delContent'),
+  }),
   templateRoles: SIGNERS.templateRoles,
   times: { format: (date) => pickedTime(date, 'YYYY-mm-dd HH:MM:SS').text, equalPasses: true },
   api: {

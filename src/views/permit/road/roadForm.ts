@@ -3,10 +3,11 @@
 // department picked on the unit list.
 import { RoadClosurePermitApi } from '@/api/roadClosure'
 import { push } from '@/shell/navigation'
+import { action, member } from '@/store/kit/members'
 import { useRoadStore } from '@/store/modules/road'
-import type { Rec } from '@/types'
+import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
-import { HAZARD_LABELS, HAZARD_PERSONS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
+import { HAZARD_LABELS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, hazardPersons, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 
@@ -59,14 +60,13 @@ export const roadForm: FormKind<RoadLabel> = {
     ...HAZARD_SIGNER_ROWS,
     { row: 'monitor', label: 'monitorUploadType' },
   ],
-  draft: {
-    use: () => road() as unknown as Rec,
-    persons: HAZARD_PERSONS,
-    dictionaries: { harm: ['getHarmList', 'handleHarm'] },
-    current: ['getRoadItemObj', 'handleRoadItem'],
+  draft: formDraft(road, {
+    persons: hazardPersons(road),
+    dictionaries: { harm: member(road, 'getHarmList', 'handleHarm') },
+    current: member(road, 'getRoadItemObj', 'handleRoadItem'),
     idField: 'workId',
-    clear: 'delContent',
-  },
+    clear: action(road, 'delContent'),
+  }),
   templateRoles: HAZARD_TEMPLATE_ROLES,
   times: { format: (date) => pickedTime(date).text, equalPasses: true },
   api: {

@@ -2,9 +2,10 @@
 // reads it: project name and content typed on the form, the work level and
 // the work department (the screen's own rows), no signer rows.
 import { ConstructionPermitApi } from '@/api/construction'
+import { action, member } from '@/store/kit/members'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useRoadworkStore } from '@/store/modules/roadwork'
-import type { Rec } from '@/types'
+import { formDraft } from '../firstGeneration/form/formDraft'
 import { pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_AND_SITE, userFields } from '../firstGeneration/form/hazardSigners'
 import { PLAN_TIMES, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
@@ -60,14 +61,13 @@ export const roadworkForm: FormKind<RoadworkLabel> = {
     { row: 'slot', name: 'department' },
     ...PLAN_TIMES,
   ],
-  draft: {
-    use: () => roadwork() as unknown as Rec,
+  draft: formDraft(roadwork, {
     persons: {},
     dictionaries: {},
-    current: ['getRoadworkItemObj', 'handleRoadworkItem'],
+    current: member(roadwork, 'getRoadworkItemObj', 'handleRoadworkItem'),
     idField: 'workId',
-    clear: 'delContent',
-  },
+    clear: action(roadwork, 'delContent'),
+  }),
   templateRoles: {},
   times: { format: (date) => pickedTime(date, 'YYYY-mm-dd HH:MM').text, equalPasses: true },
   api: {

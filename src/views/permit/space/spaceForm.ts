@@ -3,10 +3,12 @@
 // the record's analysis items. The media in the space, the analysis items
 // and the gas analysts are this form's own.
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
+import { action, member, reader } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
+import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import { HAZARD_LABELS, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
@@ -59,15 +61,20 @@ export const spaceForm: FormKind<SpaceFormLabel> = {
     { row: 'slot', name: 'analysis' },
     { row: 'signer', role: 'department', label: 'assayDepartment', required: true, record: 'analysisLaboratoryDepartment' },
   ],
-  draft: {
-    use: () => space() as unknown as Rec,
-    persons: { harm: 'getHarmPersonList', audit: 'getAuditList', validator: 'getValidatorList', sign: 'getSignList', department: 'getDepartmentList' },
-    content: ['getContnet', 'handleContnet'],
-    dictionaries: { medium: ['getMediumList', 'handelMedium'], specialwork: ['getSpecialList', 'handleSpecial'], harm: ['getHarmList', 'handleHarm'] },
-    current: ['getSpaceItemObj', 'handleSpaceItem'],
+  draft: formDraft(space, {
+    persons: {
+      harm: reader(space, 'getHarmPersonList'),
+      audit: reader(space, 'getAuditList'),
+      validator: reader(space, 'getValidatorList'),
+      sign: reader(space, 'getSignList'),
+      department: reader(space, 'getDepartmentList'),
+    },
+    content: member(space, 'getContnet', 'handleContnet'),
+    dictionaries: { medium: member(space, 'getMediumList', 'handelMedium'), specialwork: member(space, 'getSpecialList', 'handleSpecial'), harm: member(space, 'getHarmList', 'handleHarm') },
+    current: member(space, 'getSpaceItemObj', 'handleSpaceItem'),
     idField: 'spaceWorkId',
-    clear: 'delContent',
-  },
+    clear: action(space, 'delContent'),
+  }),
   templateRoles: { ...SIGNERS.templateRoles, assay_analyst_id: 'department' },
   times: { format: (date) => pickedTime(date).text, equalPasses: false },
   api: {

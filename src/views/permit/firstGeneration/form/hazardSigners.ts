@@ -6,12 +6,20 @@ import { HAZARD_LABELS, type HazardLabel } from '../../common/basic/formLabels'
 
 export { HAZARD_LABELS, type HazardLabel }
 
+/** The analysts' getter of each spelling of their role key. */
+const ANALYST_GETTERS = { harm: 'getHarm', harzard: 'getHarzard' } as const
+type Analyst = keyof typeof ANALYST_GETTERS
+
+/** A draft with the four signer lists under the getters of `A`. */
+type SignerDraft<A extends Analyst> = Record<(typeof ANALYST_GETTERS)[A] | 'getAudit' | 'getValidator' | 'getSign', unknown>
+
 /**
  * The four signer rows with the analysts under `analyst` (the road-closure
  * and excavation drafts say "harzard", the height and hoisting ones "harm"):
  * rows, draft getters, template roles, checks and the body's signer ids.
  */
-export function hazardSigners<A extends string>(analyst: A) {
+export function hazardSigners<A extends Analyst>(analyst: A) {
+  const analysts = ANALYST_GETTERS[analyst]
   const count = (f: FormFacts, role: string) => f.persons[role]?.length ?? 0
   return {
     rows: [
@@ -20,7 +28,13 @@ export function hazardSigners<A extends string>(analyst: A) {
       { row: 'signer', role: 'validator', label: 'verifierOperator', record: 'verifierOperatorId' },
       { row: 'signer', role: 'sign', label: 'riskInformedSigner', required: true, record: 'riskInformedSignerId' },
     ] as readonly FormRow<HazardLabel>[],
-    persons: { [analyst]: 'get' + analyst.charAt(0).toUpperCase() + analyst.slice(1), audit: 'getAudit', validator: 'getValidator', sign: 'getSign' } as Readonly<Record<string, string>>,
+    /** Role key → its list in the type's draft. */
+    persons: <S extends SignerDraft<A>>(use: () => S): Readonly<Record<string, () => unknown>> => ({
+      [analyst]: () => use()[analysts],
+      audit: () => use().getAudit,
+      validator: () => use().getValidator,
+      sign: () => use().getSign,
+    }),
     templateRoles: {
       analyst_operator_id: analyst,
       reviewer_operator_id: 'audit',
@@ -46,7 +60,7 @@ export function hazardSigners<A extends string>(analyst: A) {
 
 const HARZARD = hazardSigners('harzard')
 export const HAZARD_SIGNER_ROWS = HARZARD.rows
-export const HAZARD_PERSONS = HARZARD.persons
+export const hazardPersons = HARZARD.persons
 export const HAZARD_TEMPLATE_ROLES = HARZARD.templateRoles
 export const { trioCheck, signerChecks, signerIds } = HARZARD
 

@@ -5,28 +5,37 @@
 // stage-one save → relation, and the clean-up on leaving for the list.
 import type { ApiReply, Rec, RolePerson, User } from '@/types'
 import type { Id } from '@/types/permit'
+import type { TimePick } from '@/store/kit/fields'
+import type { MemberPair } from '@/store/kit/members'
+import type { PersonRemoval, PersonRequest } from '@/store/kit/personLists'
 import type { Choice, PlanTime, ShownKey } from './formModel'
 
-/** Getter and mutation of one draft member in the type's store module. */
-export type Member = readonly [get: string, set: string]
-
-/** The type's store module as the frame reaches it: members by name. */
+/**
+ * The type's store module as the frame reaches it: typed handles on its
+ * members, so a renamed getter or mutation fails the type check of the form
+ * that names it (`formDraft` builds them).
+ */
 export interface DraftMembers {
-  use(): Rec
-  /** Role key → getter of its fixed list (the signer rows). */
-  persons: Readonly<Record<string, string>>
+  /** Role key → its fixed list (the signer rows). */
+  persons: Readonly<Record<string, () => unknown>>
+  /** The keyed role lists (`getArrayIndexObj`), for a role without a fixed list. */
+  keyed(): unknown
+  addPersons(request: PersonRequest): void
+  /** The draft's person removal (`delPersons` unless the draft names another). */
+  remove(removal: PersonRemoval): void
   /** The content written on its own editor screen (the `content` row). */
-  content?: Member
-  /** Dictionary kind → getter and mutation of its chosen objects. */
-  dictionaries: Readonly<Record<string, Member>>
+  content?: MemberPair<unknown, string>
+  /** Dictionary kind → its chosen objects. */
+  dictionaries: Readonly<Record<string, MemberPair<unknown, Choice[]>>>
   /** The current permit; the mutation replaces it whole. */
-  current: Member
+  current: MemberPair<unknown, Rec>
   /** The current permit's id field. */
   idField: string
   /** The draft's own clean-up (`delContent`). */
-  clear: string
-  /** The draft's person removal, where it is not `delPersons`. */
-  remove?: string
+  clear(): void
+  /** The plan times in the draft (`getTime` / `handleTime`). */
+  times(): unknown
+  setTime(pick: TimePick): void
 }
 
 /** A dictionary popup of the form: its lookup kind (`objectType`). */

@@ -12,7 +12,6 @@ import { closeLoadingAfter } from '@/composables/submitting'
 import { openInAppPath, previousPath, push } from '@/shell/navigation'
 import { readJson, setStorage } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
-import { commit } from '@/store'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
@@ -51,6 +50,7 @@ interface Created {
 }
 
 const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value)
+const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {})
 const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
@@ -72,9 +72,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   const confirm = useConfirmStore()
   const trouble = useTroubleStore()
   const user = readJson<User>('user')
-  const store = () => kind.draft.use()
-  const get = (member: string): unknown => store()[member]
-  const set = (member: string, payload?: unknown) => commit(store(), member, payload)
+  const draft = kind.draft
 
   confirm.handleWorkTpye(kind.workType)
 
@@ -94,25 +92,27 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   const recordAsked = latestOnly()
 
   const current = computed<Rec>(() => {
-    const record = get(kind.draft.current[0])
+    const record = draft.current.read()
     return isRecord(record) ? record : {}
   })
-  const workId = computed(() => idOf(current.value[kind.draft.idField]))
+  const workId = computed(() => idOf(current.value[draft.idField]))
   const stage = computed(() => text(current.value.applyContentStatus))
   /** Somebody else's permit back at its start: the button greys and a save does nothing. */
   const notMine = computed(() => stage.value === '0' && text(user?.userid) !== text(current.value.createUserId))
 
+  /** The keyed role lists of the draft. */
+  const keyed = (): Rec => recordOf(draft.keyed())
   const persons = (role: string): RolePerson[] => {
-    const getter = kind.draft.persons[role]
-    return listOf<RolePerson>(getter ? get(getter) : (get('getArrayIndexObj') as Rec | undefined)?.[role])
+    const getter = draft.persons[role]
+    return listOf<RolePerson>(getter ? getter() : keyed()[role])
   }
   const chosen = (dictKind: string): Choice[] => {
-    const member = kind.draft.dictionaries[dictKind]
-    return member ? listOf<Choice>(get(member[0])) : []
+    const member = draft.dictionaries[dictKind]
+    return member ? listOf<Choice>(member.read()) : []
   }
   const plant = computed(() => (firework.getPlant ?? {}) as { value?: unknown; id?: unknown; areaId?: unknown; riskPoint?: unknown })
   const siteText = computed(() => text(plant.value.value))
-  const content = computed(() => (kind.draft.content ? text(get(kind.draft.content[0])) : ''))
+  const content = computed(() => (draft.content ? text(draft.content.read()) : ''))
   const planCode = computed(() => text((firework.relationConstruct as { code?: unknown } | undefined)?.code))
   const monitorRow = kind.rows.find((row) => row.row === 'monitor')
   const monitor = computed(() => (monitorRow?.read ? monitorRow.read() : text(firework.getTypeValue)) || '否')
@@ -120,12 +120,12 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   const keptTimes = kind.times.keptAt ? { start: reactive<PlanTime>({ text: '', instant: '' }), end: reactive<PlanTime>({ text: '', instant: '' }) } : null
   const times = computed(() => {
     if (keptTimes) return { start: { ...keptTimes.start }, end: { ...keptTimes.end } }
-    const t = (get('getTime') ?? {}) as Rec
+    const t = recordOf(draft.times())
     return { start: { text: text(t.startTime), instant: text(t.planStartTime) }, end: { text: text(t.endTime), instant: text(t.planEndTime) } }
   })
   function setTime(which: 'start' | 'end', time: PlanTime): void {
     if (keptTimes) Object.assign(keptTimes[which], time)
-    else set('handleTime', { flag: which, data: time.text, time: time.instant })
+    else draft.setTime({ flag: which, data: time.text, time: time.instant })
   }
   function emptyKeptTimes(): void {
     if (keptTimes) for (const time of [keptTimes.start, keptTimes.end]) time.text = time.instant = ''
@@ -148,7 +148,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       planId: idOf((firework.relationConstruct as { id?: unknown } | undefined)?.id),
       user,
       oldWorkId: stage.value === '0' && workId.value !== '' ? workId.value : undefined,
-      riskPeopleNumber: ((confirm.getworkSetCode ?? {}) as { riskPeopleNumber?: unknown }).riskPeopleNumber,
+      riskPeopleNumber: recordOf(confirm.getworkSetCode).riskPeopleNumber,
       saveType,
     }
   }
@@ -181,7 +181,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       if (!isOk(reply) || !Array.isArray(reply.data)) return
       for (const item of reply.data) {
         const variable = roleOfTemplate(text(item.workItem), kind.templateRoles)
-        for (const person of item.appWorkTemplateListVos ?? []) set('addPersons', { data: person.realName, userId: person.userId, variable, realName: person.realName })
+        for (const person of item.appWorkTemplateListVos ?? []) draft.addPersons({ data: person.realName, userId: person.userId, variable, realName: person.realName })
       }
       redraw()
     } catch {
@@ -199,13 +199,13 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       areaId: idOf(site.area_id),
       riskPoint: { pointId: site.risk_point_id, pointName: site.risk_point_name },
     })
-    if (kind.draft.content) set(kind.draft.content[1], text(info.wayContentExplain))
+    draft.content?.write(text(info.wayContentExplain))
     for (const row of kind.rows) {
       if (row.row === 'text') row.write(text(info[row.record]))
-      if (row.row === 'dictionary') set(kind.draft.dictionaries[row.kind][1], pairedChoices(info[row.record[0]], info[row.record[1]], row.shown))
+      if (row.row === 'dictionary') draft.dictionaries[row.kind].write(pairedChoices(info[row.record[0]], info[row.record[1]], row.shown))
       if (row.row === 'signer')
         for (const person of pairedPersons(info[row.record]))
-          set('addPersons', { data: person.name, userId: person.userId, variable: row.role, realName: person.name, fromRecord: true })
+          draft.addPersons({ data: person.name, userId: person.userId, variable: row.role, realName: person.name, fromRecord: true })
     }
     for (const which of ['start', 'end'] as const) {
       const shown = text(which === 'start' ? info.planStartTime : info.planEndTime)
@@ -241,7 +241,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   onMounted(() => {
     const from = previousPath()
     if (from === kind.list && stage.value !== '0') {
-      set(kind.draft.current[1], {})
+      draft.current.write({})
       kind.startNew?.()
       void loadTemplates()
     }
@@ -273,13 +273,12 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
 
   function addOutPerson(person: ContractorPick): void {
     const userId = person.userSpecialId
-    set('addPersons', { data: person.str, userId: userId === undefined ? '' : userId, variable: outPersonName.value, realName: person.realName })
+    draft.addPersons({ data: person.str, userId: userId === undefined ? '' : userId, variable: outPersonName.value, realName: person.realName })
     redraw()
   }
 
   function clearPerson(index: number, role: string): void {
-    const keyed = (get('getArrayIndexObj') ?? {}) as Rec
-    if (kind.draft.persons[role] || Array.isArray(keyed[role])) set(kind.draft.remove ?? 'delPersons', { index, name: role })
+    if (draft.persons[role] || Array.isArray(keyed()[role])) draft.remove({ index, name: role })
   }
 
   async function openDictionary(row: DictionaryRow<L>): Promise<void> {
@@ -302,7 +301,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   function confirmDictionary(rows: readonly Choice[]): void {
     const row = dictOpen.value
     if (!row) return
-    set(kind.draft.dictionaries[row.kind][1], rows.map((r) => ({ ...r })))
+    draft.dictionaries[row.kind].write(rows.map((r) => ({ ...r })))
     dictOpen.value = null
   }
 
@@ -329,7 +328,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   // Saving.
 
   function clearAfterCreate(): void {
-    set(kind.draft.clear)
+    draft.clear()
     kind.clearOwn?.()
     emptyKeptTimes()
     firework.handleAddSite()
@@ -418,13 +417,13 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   onBeforeRouteLeave((to) => {
     if (keptTimes && kind.times.keptAt?.includes(to.path)) writeStoredTimes(keptTimes.start, keptTimes.end)
     if (to.path !== kind.list) return
-    set(kind.draft.clear)
+    draft.clear()
     kind.clearOwn?.()
     if (keptTimes) {
       removeStoredTimes()
       emptyKeptTimes()
     }
-    set(kind.draft.current[1], {})
+    draft.current.write({})
     firework.handleRoutrLink('')
     firework.handelTypeValue('否')
     firework.clearPlant()
