@@ -70,7 +70,7 @@ export const GAS_ROWS: Readonly<Record<GasWorkType, GasRow>> = {
     stepForm: () => useFireworkStore().getAnalysis ?? {},
     setStepForm: (form) => useFireworkStore().handelAnalysis(form),
     clearsFormForList: false,
-    photos: () => useSpecialFireworkStore() as unknown as PhotoStore,
+    photos: () => useSpecialFireworkStore(),
     fromAudit: () => useSpecialFireworkStore().getFrom === 'auditStep',
     clearMarker: () => useSpecialFireworkStore().dleFrom(),
   },
@@ -86,7 +86,7 @@ export const GAS_ROWS: Readonly<Record<GasWorkType, GasRow>> = {
     clearsFormForList: true,
     // The confined-space module keeps the step form under its analysis member too.
     beforeAdd: () => useSpaceStore().handelAnalysis((useSpaceStore().getAssayData ?? {}) as unknown as Rec[]),
-    photos: () => useSpecialSpaceStore() as unknown as PhotoStore,
+    photos: () => useSpecialSpaceStore(),
     fromAudit: () => useSpecialSpaceStore().getLink === 'auditStep',
     beforeSign: () => useSpecialSpaceStore().handleSignatureType('8'),
     timedAtOpening: true,
@@ -158,20 +158,20 @@ export const ACCEPT_ROWS: Readonly<Record<WorkInstanceType, AcceptRow>> = {
     ...permitOf('workHot'),
     before: ACCEPT_BEFORE,
     reload: 'getDetail',
-    form: () => useSpecialFireworkStore() as unknown as AcceptStore,
+    form: () => useSpecialFireworkStore(),
   },
   workSpace: {
     ...permitOf('workSpace'),
     before: ACCEPT_BEFORE,
     reload: 'getAcceptInfo',
-    form: () => useSpecialSpaceStore() as unknown as AcceptStore,
+    form: () => useSpecialSpaceStore(),
   },
   // Radiography keeps its acceptance form in the first-generation hot-work module.
   workXrayDetector: {
     ...permitOf('workXrayDetector'),
     before: ACCEPT_BEFORE.filter((s) => s !== 'workAnalyticalTest'),
     reload: 'getDetail',
-    form: () => useFireworkStore() as unknown as AcceptStore,
+    form: () => useFireworkStore(),
   },
 }
 

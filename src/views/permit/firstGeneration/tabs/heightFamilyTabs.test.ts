@@ -8,7 +8,6 @@ vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toa
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showConfirmDialog: (options: unknown) => dialog(options) }))
 
 import { toastLog } from '../../../../../test/unit/toastSpy'
-import { commit } from '@/store'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -174,12 +173,12 @@ describe('the audit tab', () => {
   ] as const)('%s: an application with the stored route "%s" opens %s; the audit data emptied: %s', async (name, stored, opened, emptied) => {
     useFireworkStore().handleRoutrLink(stored)
     const { w, row } = await open(name, 'audit', '50')
-    commit(row.type.store.use(), 'handleAuditData', { kept: 1 })
+    row.type.store.stageData.audit?.write({ kept: 1 })
     await button(w, '申请验收')!.trigger('click')
     await flushPromises()
     expect(dialog.mock.calls[0][0]).toMatchObject({ message: '验收完成后不可再关联其他作业票，\n是否确认申请验收？' })
     expect([router().currentRoute.value.path, useFireworkStore().getRouteLink]).toEqual([opened, ''])
-    expect(row.type.store.use().getAuditData).toEqual(emptied ? {} : { kept: 1 })
+    expect(row.type.store.stageData.audit?.read()).toEqual(emptied ? {} : { kept: 1 })
   })
 })
 
