@@ -17,7 +17,7 @@ const SHELL = '/cloggingDetail'
 const blindPlate: FirstGenerationType = {
   codes: { workType: '3', number: 3, name: '盲板抽堵作业', listTitle: '盲板抽堵', relateText: '盲板抽堵' },
   store: {
-    module: 'clogging',
+    module: useCloggingStore.$id,
     current: member(useCloggingStore, 'getCloggingObj', 'handleCloggingItem'),
     reset: action(useCloggingStore, 'resetState'),
     idField: 'workId',

@@ -22,7 +22,7 @@ const SHELL = '/electroBasics'
 const electricity: FirstGenerationType = {
   codes: { workType: '6', number: 6, name: '临时用电作业', listTitle: '临时用电作业证', relateText: '临时用电' },
   store: {
-    module: 'electro',
+    module: useElectroStore.$id,
     current: member(useElectroStore, 'getElectroItemObj', 'handleElectroItem'),
     reset: action(useElectroStore, 'resetState'),
     idField: 'workId',

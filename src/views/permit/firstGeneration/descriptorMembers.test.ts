@@ -4,7 +4,7 @@
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { commitTo } from '@/store/byName'
-import { action, member, type MemberPair } from '@/store/kit/members'
+import { action, member, type ClearablePair } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
 import { useStopsendStore } from '@/store/modules/stopsend'
@@ -26,8 +26,8 @@ type Part = keyof Omit<TypeStoreInfo['stageData'], 'curStage'>
 const PARTS: readonly Part[] = ['basic', 'accept', 'gas', 'unit', 'affirm', 'audit']
 
 /** Every pair a type names: its current permit and its stage records. */
-function pairsOf(type: PermitFrameType | FirstGenerationType): [string, MemberPair][] {
-  const pairs: [string, MemberPair][] = [['current', type.store.current]]
+function pairsOf(type: PermitFrameType | FirstGenerationType): [string, ClearablePair][] {
+  const pairs: [string, ClearablePair][] = [['current', type.store.current]]
   if ('stageData' in type.store) {
     const records = type.store.stageData
     for (const part of PARTS) {
@@ -50,11 +50,17 @@ describe('descriptor store members', () => {
       const record = { marker: `${type.codes.workType}-${pair.mutation}` }
       pair.write(record)
       expect(pair.read()).toEqual(record)
-      const clearable: { clear?(): void } = pair
-      if (clearable.clear) {
-        clearable.clear()
+      if (pair.clear) {
+        pair.clear()
         expect(pair.read()).not.toEqual(record)
       }
+    })
+
+    // The message relay and stage routes commit the current permit by module and mutation name.
+    it('the current permit committed by name lands where the frames read it', async () => {
+      const record = { marker: `by name ${type.codes.workType}` }
+      expect(await commitTo(type.store.module, type.store.current.mutation, record, undefined, pinia)).toBe(true)
+      expect(type.store.current.read()).toEqual(record)
     })
 
     it('the store reset leaves no current permit', () => {

@@ -11,7 +11,7 @@ export function madeUpType(api: Partial<TypeEndpoints> = {}): FirstGenerationTyp
   return {
     codes: { workType: '77', number: 77, name: '试验作业', listTitle: '试验作业证', relateText: '试验作业' },
     store: {
-      module: 'high',
+      module: useHighStore.$id,
       current: member(useHighStore, 'getHighItemObj', 'handleHighItem'),
       reset: action(useHighStore, 'resetState'),
       idField: 'trialId',

@@ -14,7 +14,7 @@ const api = ExcavationPermitApi
 const excavation: FirstGenerationType = {
   codes: { workType: '7', number: 7, name: '动土作业', listTitle: '动土作业证', relateText: '动土作业' },
   store: {
-    module: 'ground',
+    module: useGroundStore.$id,
     current: member(useGroundStore, 'getGroundItemObj', 'handleGroundItem'),
     reset: action(useGroundStore, 'resetState'),
     idField: 'workId',

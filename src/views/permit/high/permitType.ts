@@ -14,7 +14,7 @@ const api = HeightPermitApi
 const height: FirstGenerationType = {
   codes: { workType: '4', number: 4, name: '高处作业', listTitle: '高处作业证', relateText: '高处作业' },
   store: {
-    module: 'high',
+    module: useHighStore.$id,
     current: member(useHighStore, 'getHighItemObj', 'handleHighItem'),
     reset: action(useHighStore, 'resetState'),
     idField: 'workId',

@@ -14,7 +14,7 @@ const api = HoistingPermitApi
 const hoisting: FirstGenerationType = {
   codes: { workType: '5', number: 5, name: '吊装作业', listTitle: '吊装作业证', relateText: '吊装作业' },
   store: {
-    module: 'hoisting',
+    module: useHoistingStore.$id,
     current: member(useHoistingStore, 'getHoistingItemObj', 'handleHoistingItem'),
     reset: action(useHoistingStore, 'resetState'),
     idField: 'workId',

@@ -12,7 +12,7 @@ const RECORD = '/hotWorkPermit/findHotWorkRecordById.do'
 const hotWork: FirstGenerationType = {
   codes: { workType: '1', number: 1, name: '动火作业', listTitle: '动火安全作业证', relateText: '动火作业' },
   store: {
-    module: 'firework',
+    module: useFireworkStore.$id,
     current: member(useFireworkStore, 'getBasicsObj', 'handelBasicsObj'),
     reset: action(useFireworkStore, 'resetState'),
     idField: 'hotWorkId',

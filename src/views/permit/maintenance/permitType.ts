@@ -13,7 +13,7 @@ const api = MaintenancePermitApi
 const maintenance: FirstGenerationType = {
   codes: { workType: '10', number: 10, name: '设备检修作业', listTitle: '设备检修', relateText: '设备检修' },
   store: {
-    module: 'maintenance',
+    module: useMaintenanceStore.$id,
     current: member(useMaintenanceStore, 'getMaintenanceItemObj', 'handleMaintenanceItem'),
     reset: action(useMaintenanceStore, 'resetState'),
     idField: 'workId',

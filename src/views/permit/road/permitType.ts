@@ -13,7 +13,7 @@ const api = RoadClosurePermitApi
 const roadClosure: FirstGenerationType = {
   codes: { workType: '8', number: 8, name: '断路作业', listTitle: '断路作业证', relateText: '断路作业' },
   store: {
-    module: 'road',
+    module: useRoadStore.$id,
     current: member(useRoadStore, 'getRoadItemObj', 'handleRoadItem'),
     reset: action(useRoadStore, 'resetState'),
     idField: 'workId',

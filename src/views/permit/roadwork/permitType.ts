@@ -14,7 +14,7 @@ const api = ConstructionPermitApi
 const construction: FirstGenerationType = {
   codes: { workType: '9', number: 9, name: '施工作业', listTitle: '施工作业证', relateText: '施工作业' },
   store: {
-    module: 'roadwork',
+    module: useRoadworkStore.$id,
     current: member(useRoadworkStore, 'getRoadworkItemObj', 'handleRoadworkItem'),
     reset: action(useRoadworkStore, 'resetState'),
     idField: 'workId',

@@ -19,7 +19,7 @@ const STEPPER = '/addSpace'
 const confinedSpace: FirstGenerationType = {
   codes: { workType: '2', number: 2, name: '受限空间作业', listTitle: '受限空间作业证', relateText: '受限空间' },
   store: {
-    module: 'space',
+    module: useSpaceStore.$id,
     current: member(useSpaceStore, 'getSpaceItemObj', 'handleSpaceItem'),
     reset: action(useSpaceStore, 'resetState'),
     idField: 'spaceWorkId',

@@ -21,7 +21,7 @@ const tab = (name: string, path: string, block: ShellTab['block'], extra: Partia
 const power: PermitFrameType = {
   codes: { workType: '12', number: 12, relationNumber: 10, name: '停送电作业', listTitle: '停送电作业', relateText: '停送电作业' },
   store: {
-    module: 'stopsend',
+    module: useStopsendStore.$id,
     current: member(useStopsendStore, 'getStopsendItemObj', 'handleStopsendItem'),
     reset: action(useStopsendStore, 'resetState'),
     idField: 'workId',
