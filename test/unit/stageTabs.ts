@@ -11,7 +11,6 @@ import { KeptShell } from './keptShell'
 import { resetToasts } from './toastSpy'
 import { debounce } from '@/shell/directives'
 import { setRouter } from '@/shell/navigation'
-import { commit } from '@/store'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { FirstGenerationType } from '@/views/permit/firstGeneration/types'
@@ -93,7 +92,7 @@ export function stageTabHarness<K extends string>(rows: Record<K, TabRow>, dialo
     setRouter(state.router)
     useConfirmStore().handleWorkTpye(row.type.codes.number)
     useConfirmStore().handleWorkId('W1')
-    commit(row.type.store.use(), row.type.store.setCurrent, { [row.type.store.idField]: 'W1', applyContentStatus: stage, createUserId: 'u9', ...extra })
+    row.type.store.current.write({ [row.type.store.idField]: 'W1', applyContentStatus: stage, createUserId: 'u9', ...extra })
     await state.router.push(`${shell}/${child}?index=1`)
     const w = mount(RouterView, { attachTo: document.body, global: { plugins: [state.router], directives: { debounce }, stubs: { AuditStepAudit: AuditBlock } } })
     mounted.push(w)

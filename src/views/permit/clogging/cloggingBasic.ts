@@ -1,6 +1,8 @@
 // The blind-plate permit's basic-information tab as a member of the basic
 // tab: its labels, the guardian and workers of its way of work (堵 or 抽),
 // its checks and fixed texts.
+import { action } from '@/store/kit/members'
+import { useFireworkStore } from '@/store/modules/firework'
 import { PLAIN_TEXTS, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, TEMPLATE_CHECK, person, rule, type BasicMember } from '../common/basic/basicMembers'
 
 import { CLOGGING_FORM_LABELS } from './cloggingForm'
@@ -49,7 +51,7 @@ export const BLIND_BASIC: Partial<BasicMember> = {
   templateLine: '作业危害分析',
   detailSubmitType: '3',
   // The blind plate writes the signature type to the shared permit module.
-  signatureTypes: { set: 'handelSignatureType', reviewer: '2', verifier: '3', briefing: '4', module: 'firework' },
+  signatureTypes: { set: action(useFireworkStore, 'handelSignatureType'), reviewer: '2', verifier: '3', briefing: '4' },
   keeps: 'working',
   forgetOnLeave: ['departmentValue', 'departmentId', 'departmentWorkId'],
 }

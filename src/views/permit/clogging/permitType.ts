@@ -3,9 +3,9 @@
 // name, a stored "/work/auditOpinion" return counting as none.
 import { BlindPlatePermitApi, type BlindBasicSave, type BlindBasicSubmit } from '@/api/blindPlate'
 import type { TypeListRequest } from '@/api/typeService'
+import { action, member } from '@/store/kit/members'
 import { useCloggingStore } from '@/store/modules/clogging'
-import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, fourTabs, kitBasic, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import { BLIND_PLATE_AFFIRM, BLIND_PLATE_AUDIT } from '../firstGeneration/stageWays'
 import type { FirstGenerationType } from '../firstGeneration/types'
 import { BLIND_BASIC } from './cloggingBasic'
@@ -17,17 +17,16 @@ const SHELL = '/cloggingDetail'
 const blindPlate: FirstGenerationType = {
   codes: { workType: '3', number: 3, name: '盲板抽堵作业', listTitle: '盲板抽堵', relateText: '盲板抽堵' },
   store: {
-    module: 'clogging',
-    use: () => useCloggingStore() as unknown as Rec,
-    current: 'getCloggingObj',
-    setCurrent: 'handleCloggingItem',
+    module: useCloggingStore.$id,
+    current: member(useCloggingStore, 'getCloggingObj', 'handleCloggingItem'),
+    reset: action(useCloggingStore, 'resetState'),
     idField: 'workId',
     adding() {
       const clogging = useCloggingStore()
       clogging.handleCloggingItem({})
       clogging.resetState()
     },
-    stageData: { ...stageMembers(), unit: { get: 'getUnitObj', set: 'handleUnit', clear: 'dleUnit' } },
+    stageData: stageMembers(useCloggingStore, { basic: kitBasic(useCloggingStore), unit: member(useCloggingStore, 'getUnitObj', 'handleUnit', 'dleUnit') }),
   },
   api: {
     page: (query) => api.findBlindworkList('/blindWorkPermit/findBlindworkList.do', query as unknown as TypeListRequest),

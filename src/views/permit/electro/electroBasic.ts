@@ -1,10 +1,13 @@
 // Temporary electricity's basic-information tab as a member of the basic
 // tab: the application form's labels with the tab's roles, its rows and checks.
+import { action } from '@/store/kit/members'
+import { useElectroStore } from '@/store/modules/electro'
 import { DONE_AS_INITIATED, FAMILY, person, rule, STAGE_SIGNER_LABELS, TEMPLATE_CHECK, type BasicMember } from '../common/basic/basicMembers'
 import { ELECTRO_LABELS } from './electroForm'
 
 export const ELECTRICITY_BASIC: BasicMember = {
   ...FAMILY,
+  emptyEntries: action(useElectroStore, 'emptyDataBasicStep'),
   labels: {
     ...ELECTRO_LABELS,
     ...STAGE_SIGNER_LABELS,

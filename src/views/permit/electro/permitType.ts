@@ -4,9 +4,10 @@
 import { TempElectricityPermitApi } from '@/api/electricity'
 import type { TypeListRequest } from '@/api/typeService'
 import { text } from '@/shell/utils/text'
+import { action, member } from '@/store/kit/members'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
-import { isOk, type Rec } from '@/types'
+import { isOk } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fiveTabs, fourSteps, sharedEndpoints } from '../firstGeneration/fourStages'
 import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
 import { ELECTRICITY_BASIC } from './electroBasic'
@@ -21,10 +22,9 @@ const SHELL = '/electroBasics'
 const electricity: FirstGenerationType = {
   codes: { workType: '6', number: 6, name: '临时用电作业', listTitle: '临时用电作业证', relateText: '临时用电' },
   store: {
-    module: 'electro',
-    use: () => useElectroStore() as unknown as Rec,
-    current: 'getElectroItemObj',
-    setCurrent: 'handleElectroItem',
+    module: useElectroStore.$id,
+    current: member(useElectroStore, 'getElectroItemObj', 'handleElectroItem'),
+    reset: action(useElectroStore, 'resetState'),
     idField: 'workId',
     opening(card) {
       const firework = useFireworkStore()
@@ -38,12 +38,12 @@ const electricity: FirstGenerationType = {
       store.resetState()
     },
     stageData: {
-      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
-      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-      gas: { get: 'getAnalysis', set: 'handelAnalysis' },
+      basic: member(useElectroStore, 'getBasicData', 'handleBasicData', 'dleBasicData'),
+      accept: member(useElectroStore, 'getAcceptData', 'handleAcceptData', 'dleAcceptData'),
+      gas: member(useElectroStore, 'getAnalysis', 'handelAnalysis'),
       unit: FIREWORK_UNIT,
-      curStage: 'handleCurApplyStatus',
-      affirm: { get: 'getAffirmData', set: 'handleAffirmData', clear: 'dleAffirmData' },
+      curStage: action(useElectroStore, 'handleCurApplyStatus'),
+      affirm: member(useElectroStore, 'getAffirmData', 'handleAffirmData', 'dleAffirmData'),
     },
   },
   api: {

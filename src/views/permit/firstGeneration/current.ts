@@ -1,6 +1,5 @@
 // The open permit of a type as its store holds it: read through the type's
-// current-permit getter, replaced whole through its mutation (never merged).
-import { commit } from '@/store'
+// current-permit pair, replaced whole through its mutation (never merged).
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import type { FirstGenerationType, PermitFrameType } from './types'
@@ -12,12 +11,12 @@ const isRecord = (value: unknown): value is Rec => value !== null && typeof valu
 export const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
 
 export function currentPermit(type: PermitFrameType): Rec {
-  const record = type.store.use()[type.store.current]
+  const record = type.store.current.read()
   return isRecord(record) ? record : {}
 }
 
 export function setCurrentPermit(type: PermitFrameType, record: Rec): void {
-  commit(type.store.use(), type.store.setCurrent, record)
+  type.store.current.write(record)
 }
 
 /** The open permit as the frames use it: record id, stage code as text, creator. */
@@ -27,19 +26,16 @@ export function openPermitOf(type: FirstGenerationType): { id: Id; stage: string
   return { id: idOf(record[type.store.idField]), stage: stage === undefined || stage === null ? '' : String(stage), createUserId: record.createUserId, record }
 }
 
-/** A stage record of the type's store, by its member names. */
+/** A stage record of the type's store; anything but a record reads as an empty one. */
 export function stageData(type: FirstGenerationType, part: StagePart): Rec {
-  const members = type.store.stageData[part]
-  const value = members ? (members.use ?? type.store.use)()[members.get] : undefined
+  const value = type.store.stageData[part]?.read()
   return isRecord(value) ? value : {}
 }
 
 export function setStageData(type: FirstGenerationType, part: StagePart, record: Rec): void {
-  const members = type.store.stageData[part]
-  if (members) commit((members.use ?? type.store.use)(), members.set, record)
+  type.store.stageData[part]?.write(record)
 }
 
 export function clearStageData(type: FirstGenerationType, part: StagePart): void {
-  const members = type.store.stageData[part]
-  if (members?.clear) commit((members.use ?? type.store.use)(), members.clear)
+  type.store.stageData[part]?.clear?.()
 }

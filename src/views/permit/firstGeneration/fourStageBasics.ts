@@ -4,6 +4,11 @@
 // texts and its scope screen, construction has neither the hazard analysis
 // nor the briefing, maintenance follows hot work's checks with its own unit
 // keys.
+import { action } from '@/store/kit/members'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useGroundStore } from '@/store/modules/ground'
+import { useRoadStore } from '@/store/modules/road'
+import { useRoadworkStore } from '@/store/modules/roadwork'
 import { DONE_AS_INITIATED, HOT_WORK_BASIC, PLAIN_TEXTS, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, person, rule, type BasicMember } from '../common/basic/basicMembers'
 import type { SummaryLine } from './types'
 
@@ -46,8 +51,8 @@ export const ROAD_WAYS: BasicMember = {
   templateField: 'jhaName',
   templateLine: '作业危害分析模板',
   detailSubmitType: '8',
-  signatureTypes: { set: 'handleSignatureType', reviewer: '2', verifier: '3', briefing: '4' },
-  emptyEntries: 'emptyDataBasicStep',
+  signatureTypes: { set: action(useRoadStore, 'handleSignatureType'), reviewer: '2', verifier: '3', briefing: '4' },
+  emptyEntries: action(useRoadStore, 'emptyDataBasicStep'),
   nextWhen: 'incomplete',
   keeps: 'working',
   completedAfterPersons: [
@@ -72,6 +77,7 @@ export const EXCAVATION_WAYS: BasicMember = {
   }),
   texts: { ...ROAD_WAYS.texts, reviewerEarly: '请选择作业危害分析', verifierEarly: '请先完成{analystOperator}', briefingEarly: '请先选择{analystOperator}' },
   detailSubmitType: '7',
+  signatureTypes: { set: action(useGroundStore, 'handleSignatureType'), reviewer: '2', verifier: '3', briefing: '4' },
   // Its unit is picked into the shared pick, not into the module.
   emptyEntries: undefined,
   completedAfterPersons: [
@@ -97,6 +103,7 @@ export const CONSTRUCTION_WAYS: BasicMember = {
     { needs: 'signed:staff', toast: '请添加{workPerson}' },
   ],
   signatureTypes: undefined,
+  emptyEntries: action(useRoadworkStore, 'emptyDataBasicStep'),
   unitNameKey: 'applyCompanyTextName',
   loadFailure: 'toast',
   completedAfterPersons: [],
@@ -162,7 +169,7 @@ export const MAINTENANCE_WAYS: BasicMember = {
   texts: { ...PLAIN_TEXTS, verifierNoReviewer: '请先完成{workDangerApprovalPerson}签名' },
   templateField: 'jhaName',
   // The signature types go to hot work's store, as the shared signing screens read them there.
-  signatureTypes: { set: 'handelSignatureType', reviewer: '2', verifier: '3', briefing: '4', module: 'firework' },
+  signatureTypes: { set: action(useFireworkStore, 'handelSignatureType'), reviewer: '2', verifier: '3', briefing: '4' },
   unitField: 'overhaulUnitName',
   unitBody: { key: 'overhaulUnitId', pickedOnly: true },
   applyKeepsLink: true,

@@ -5,11 +5,13 @@
 // space, temporary electricity) take the five-stage ones below.
 import { fireWork } from '@/api/permit'
 import { MaintenancePermitApi } from '@/api/maintenance'
+import { member } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
+import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import { GUARDIAN_AUDIT, THREE_REFUSALS } from './stageWays'
-import type { ShellTab, StageAction, StageChoice, StepperStep, TabBlock, TypeAffirm, TypeAudit, TypeEndpoints, TypeStoreInfo } from './types'
+import type { ShellTab, StageAction, StageChoice, StepperStep, StageMembers, TabBlock, TypeAffirm, TypeAudit, TypeEndpoints, TypeStoreInfo } from './types'
 
 export const FOUR_STAGE_CHOICES: StageChoice[] = [
   { value: '全部', id: '' },
@@ -116,16 +118,42 @@ export const FOUR_STAGE_AUDIT: TypeAudit = { ...GUARDIAN_AUDIT, guardianColor: '
 /** Their confirmation tab: editable at "30" only, completion asked only by the refresh; a showing never reopens it. The submit's body is the permit and type alone, with no analysis to wait for. */
 export const FOUR_STAGE_AFFIRM: TypeAffirm = { completionOnEntry: false, editableAt: ['30'], submitting: '加载中...', positionInBody: false, waitsForAnalysis: false }
 
-/** The stage records of a store built on the shared stage kit; a store may keep its basic record elsewhere. */
-export function stageMembers(
-  basic: TypeStoreInfo['stageData']['basic'] = { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
-  unit: TypeStoreInfo['stageData']['unit'] = { get: 'getUnitObj', set: 'handleUnit' },
-): TypeStoreInfo['stageData'] {
+/** The confirmation, audit and acceptance records of a store built on the shared stage kit. */
+export interface StageKitStore {
+  readonly getAffirmData: unknown
+  readonly getAuditData: unknown
+  readonly getAcceptData: unknown
+  handleAffirmData(record: Rec): void
+  handleAuditData(record: Rec): void
+  handleAcceptData(record: Rec): void
+  dleAffirmData(): void
+  dleAuditData(): void
+  dleAcceptData(): void
+}
+
+/** The kit's basic record, for the stores that keep it there. */
+export interface KitBasicStore {
+  readonly getBasicData: unknown
+  handleBasicData(record: Rec): void
+  dleBasicData(): void
+}
+
+/** The kit's own unit pick, for the stores that keep it there. */
+export interface KitUnitStore {
+  readonly getUnitObj: unknown
+  handleUnit(unit: Rec): void
+}
+
+export const kitBasic = (use: () => KitBasicStore): StageMembers => member(use, 'getBasicData', 'handleBasicData', 'dleBasicData')
+export const kitUnit = (use: () => KitUnitStore): StageMembers => member(use, 'getUnitObj', 'handleUnit')
+
+/** The stage records of a store built on the shared stage kit, with where it keeps its basic record and unit pick. */
+export function stageMembers(use: () => StageKitStore, own: Pick<TypeStoreInfo['stageData'], 'basic' | 'unit'>): TypeStoreInfo['stageData'] {
   return {
-    basic,
-    accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-    unit,
-    affirm: { get: 'getAffirmData', set: 'handleAffirmData', clear: 'dleAffirmData' },
-    audit: { get: 'getAuditData', set: 'handleAuditData', clear: 'dleAuditData' },
+    basic: own.basic,
+    accept: member(use, 'getAcceptData', 'handleAcceptData', 'dleAcceptData'),
+    unit: own.unit,
+    affirm: member(use, 'getAffirmData', 'handleAffirmData', 'dleAffirmData'),
+    audit: member(use, 'getAuditData', 'handleAuditData', 'dleAuditData'),
   }
 }

@@ -1,8 +1,8 @@
 // What the height, hoisting and temporary-electricity permits share beyond
 // the four-stage types: the card lines and the unit pick kept in hot work's
 // store (their stage tabs' rows stand in stageWays.ts).
+import { member } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
-import type { Rec } from '@/types'
 import type { CardRow, StageMembers } from './types'
 
 /** Height's card lines; hoisting shows the same. */
@@ -15,8 +15,6 @@ export const HEIGHT_CARD_ROWS: CardRow[] = [
 
 /** The basic stage's unit pick lies in hot work's store for every one of these types. */
 export const FIREWORK_UNIT: StageMembers = {
-  get: 'getContractorOfdepartment',
-  set: 'handleContractorOfdepartment',
-  module: 'firework',
-  use: () => useFireworkStore() as unknown as Rec,
+  ...member(useFireworkStore, 'getContractorOfdepartment', 'handleContractorOfdepartment'),
+  module: useFireworkStore.$id,
 }

@@ -6,7 +6,6 @@ import type { LocationQueryRaw, Router } from 'vue-router'
 import { WORKPERMIT_STATUS_MAP, fireWork } from '@/api/permit'
 import type { PermitRelation } from '@/views/permit/firstGeneration/formatRoute'
 import type { PermitStageChoice } from '@/components/PermitQuery'
-import { commit } from '@/store'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { ApiReply, Rec } from '@/types'
 import type { WorkRelationState } from '@/types/permit'
@@ -88,7 +87,6 @@ export function typeListWays(type: PermitFrameType): ListWays {
   const relationNumber = codes.relationNumber ?? codes.number
   const plain = !!list.plain
   const stageOf = (card: ListCard) => card[stageField]
-  const typeStore = () => store.use()
   return {
     title: codes.listTitle,
     route: list.route,
@@ -127,10 +125,10 @@ export function typeListWays(type: PermitFrameType): ListWays {
       return target ? { path: target.path, query: { index: String(target.index) } } : null
     },
     opening(card, mine) {
-      commit(typeStore(), 'resetState')
+      store.reset()
       useFireworkStore().handleMoreHidden(mine)
       store.opening?.(card)
-      commit(typeStore(), store.setCurrent, card)
+      store.current.write(card)
     },
     plain,
     pickOwnOnly: false,

@@ -2,7 +2,7 @@
 // members, endpoints and an optional flag tab, so a test shows that a frame
 // holds nothing of any real type.
 import { useHighStore } from '@/store/modules/high'
-import type { Rec } from '@/types'
+import { action, member } from '@/store/kit/members'
 import type { FirstGenerationType, TypeEndpoints } from './types'
 
 const reply = async () => ({ code: '0', msg: '', data: null })
@@ -11,16 +11,15 @@ export function madeUpType(api: Partial<TypeEndpoints> = {}): FirstGenerationTyp
   return {
     codes: { workType: '77', number: 77, name: '试验作业', listTitle: '试验作业证', relateText: '试验作业' },
     store: {
-      module: 'high',
-      use: () => useHighStore() as unknown as Rec,
-      current: 'getHighItemObj',
-      setCurrent: 'handleHighItem',
+      module: useHighStore.$id,
+      current: member(useHighStore, 'getHighItemObj', 'handleHighItem'),
+      reset: action(useHighStore, 'resetState'),
       idField: 'trialId',
       stageData: {
-        basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
-        accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-        affirm: { get: 'getAffirmData', set: 'handleAffirmData' },
-        unit: { get: 'getHeightObj', set: 'handleHighWorkshop' },
+        basic: member(useHighStore, 'getBasicData', 'handleBasicData', 'dleBasicData'),
+        accept: member(useHighStore, 'getAcceptData', 'handleAcceptData', 'dleAcceptData'),
+        affirm: member(useHighStore, 'getAffirmData', 'handleAffirmData'),
+        unit: member(useHighStore, 'getHeightObj', 'handleHighWorkshop'),
       },
     },
     api: {

@@ -2,6 +2,9 @@
 // from hot work's, as rows their descriptors take: guardians instead of fire
 // watchers, the application returning by the stored route, the basic stage
 // reopened with `hidden`, the confirmation decided at each showing.
+import { action } from '@/store/kit/members'
+import { useElectroStore } from '@/store/modules/electro'
+import { useSpaceStore } from '@/store/modules/space'
 import type { TypeAffirm, TypeAudit } from './types'
 
 /** The audit sends these permits back to the form, the basic stage or the confirmation. */
@@ -30,6 +33,7 @@ export const ELECTRICITY_AUDIT: TypeAudit = {
   ...GUARDIAN_AUDIT,
   refusals: { 发起阶段: '0', 基础信息阶段: '10', 分析化验阶段: '20', 现场确认阶段: '30' },
   analysisDepartment: 'analysisLaboratoryDepartment',
+  analysisMark: action(useElectroStore, 'handleFrom'),
 }
 
 /** Blind plate's audit: its own question, and the application names the user. */
@@ -49,6 +53,6 @@ export const BLIND_PLATE_AFFIRM: TypeAffirm = { ...HOISTING_AFFIRM, positionInBo
 export const SPACE_AUDIT: TypeAudit = {
   ...GUARDIAN_AUDIT,
   refusals: ELECTRICITY_AUDIT.refusals,
-  analysisMark: 'handleLink',
+  analysisMark: action(useSpaceStore, 'handleLink'),
   acceptClears: true,
 }

@@ -2,17 +2,16 @@
 // stage shell, stage gate and stage tabs need to know of one work type. Each
 // type writes one descriptor (its folder's permitType.ts); the frames read
 // and write only through it.
+import type { ClearablePair, MemberPair } from '@/store/kit/members'
 import type { ApiReply, Rec, StateReply } from '@/types'
 import type { Code, Id } from '@/types/permit'
 import type { BasicMember, SummaryLine } from '../common/basic/basicMembers'
+import type { EntryPhotos } from '../common/gasAnalysis/assayEntry'
 
 export type { SummaryLine }
 
 /** The frames a stage tab can be built from. */
 export type TabBlock = 'basic' | 'gas' | 'affirm' | 'audit' | 'accept'
-
-/** A store instance as the frames reach it: members by name. */
-export type TypeStore = Rec
 
 export interface TypeCodes {
   /** The work type as text ("1" hot work) and as a number. */
@@ -26,24 +25,20 @@ export interface TypeCodes {
   relationNumber?: number
 }
 
-/** Member names of a stage record in the type's store: getter, setter, clearer. */
-export interface StageMembers {
-  get: string
-  set: string
-  clear?: string
-  /** The store module that holds them, when it is not the type's own. */
+/** A stage record of the type's store: its getter and mutation, and its clearer where it has one. */
+export interface StageMembers extends ClearablePair {
+  /** The store module that holds them, when it is not the type's own (the unit pick's screen is handed it). */
   module?: string
-  use?(): TypeStore
 }
 
 /** The store members the list and shell frames reach. */
 export interface FrameStoreInfo {
   /** The store module's id. */
   module: string
-  use(): TypeStore
-  /** Getter and mutation of the current permit; the mutation replaces the record whole. */
-  current: string
-  setCurrent: string
+  /** The current permit: its getter, and the mutation that replaces the record whole. */
+  current: MemberPair
+  /** The store's own `resetState`, the first commit of opening a card. */
+  reset(): void
   /** The record id's field on a card and in the current permit. */
   idField: string
   /** The work level code's field in the current permit; none when the type has no level. */
@@ -62,8 +57,9 @@ export interface TypeStoreInfo extends FrameStoreInfo {
     gas?: StageMembers
     /** The working unit picked for the basic stage. */
     unit: StageMembers
-    /** The confirmation detail's stage and the confirmation's own record. */
-    curStage?: string
+    /** The confirmation detail's stage, as the confirmation reads it back. */
+    curStage?(stage: unknown): void
+    /** The confirmation's own record. */
     affirm?: StageMembers
     /** The audit tab's record, emptied when the tab leaves for the list. */
     audit?: StageMembers
@@ -238,12 +234,9 @@ export interface TypeBasic {
 }
 
 /** The store members a gas-analysis entry keeps its site photos in. */
-export interface GasPhotos {
-  getPhotoList: { photoList: string[] }
-  getBase64: string
-  handlePhotoList(payload: { flag?: unknown; url?: string }): void
-  handleBase64(payload: { base64: unknown }): void
-  removePhoto(payload: { index?: number; flag?: unknown }): void
+export interface GasPhotos extends EntryPhotos {
+  /** The Base64 texts joined by ",". */
+  readonly getBase64: string
 }
 
 /** Where a listed analysis's detail finds it, and what it reads of the reply. */
@@ -311,8 +304,8 @@ export interface TypeAudit {
   basicReturnHidden?: boolean
   /** The initiation part's field naming the analysis laboratory: only its `operatorUserId` ids may add an analysis. */
   analysisDepartment?: string
-  /** The store mutation that marks the way from the audit to the gas tab (default `handleFrom`). */
-  analysisMark?: string
+  /** Marks the way from the audit to the gas tab in the type's store; none: the type keeps no mark. */
+  analysisMark?(mark: string): void
   /** A successful application empties the audit record whatever it opens next. */
   acceptClears?: boolean
 }

@@ -1,9 +1,9 @@
 // The excavation permit (work type 7) as the shared permit frames read it.
 import { ExcavationPermitApi } from '@/api/excavation'
 import type { TypeListRequest } from '@/api/typeService'
+import { action, member } from '@/store/kit/members'
 import { useGroundStore } from '@/store/modules/ground'
-import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitBasic } from '../firstGeneration/fourStages'
 import { EXCAVATION_SUMMARY } from '../firstGeneration/fourStageBasics'
 import { EXCAVATION_BASIC } from './groundBasic'
 import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
@@ -14,17 +14,16 @@ const api = ExcavationPermitApi
 const excavation: FirstGenerationType = {
   codes: { workType: '7', number: 7, name: '动土作业', listTitle: '动土作业证', relateText: '动土作业' },
   store: {
-    module: 'ground',
-    use: () => useGroundStore() as unknown as Rec,
-    current: 'getGroundItemObj',
-    setCurrent: 'handleGroundItem',
+    module: useGroundStore.$id,
+    current: member(useGroundStore, 'getGroundItemObj', 'handleGroundItem'),
+    reset: action(useGroundStore, 'resetState'),
     idField: 'workId',
     adding() {
       const ground = useGroundStore()
       ground.handleGroundItem({})
       ground.resetState()
     },
-    stageData: { ...stageMembers(), unit: FIREWORK_UNIT },
+    stageData: stageMembers(useGroundStore, { basic: kitBasic(useGroundStore), unit: FIREWORK_UNIT }),
   },
   api: {
     page: (query) => api.findLandworkList(query as unknown as TypeListRequest),

@@ -1,10 +1,13 @@
 // Working at height's basic-information tab as a member of the basic tab:
 // the application form's labels with the tab's roles, its rows and checks.
+import { action, reader } from '@/store/kit/members'
+import { useHighStore } from '@/store/modules/high'
 import { DONE_ON_TAB, FAMILY, FAMILY_CHAIN_CHECKS, person, rule, STAGE_SIGNER_LABELS, type BasicMember } from '../common/basic/basicMembers'
 import { HEIGHT_LABELS as HEIGHT_FORM_LABELS } from './heightForm'
 
 export const HEIGHT_BASIC: BasicMember = {
   ...FAMILY,
+  emptyEntries: action(useHighStore, 'emptyDataBasicStep'),
   labels: Object.freeze({
     ...HEIGHT_FORM_LABELS,
     ...STAGE_SIGNER_LABELS,
@@ -34,6 +37,6 @@ export const HEIGHT_BASIC: BasicMember = {
   submittedWhen: 'numberOrText',
   templateLine: '作业危害分析',
   detailSubmitType: '4',
-  applicant: 'getProposer',
+  applicant: reader(useHighStore, 'getProposer'),
   completedBeforeUnit: [{ text: '作业单位监护人工种', field: 'zydwjhrgzUserWorkTypeContent' }],
 }

@@ -1,9 +1,9 @@
 // The height-work permit (work type 4) as the shared permit frames read it.
 import { HeightPermitApi } from '@/api/height'
 import type { TypeListRequest } from '@/api/typeService'
+import { action, member } from '@/store/kit/members'
 import { useHighStore } from '@/store/modules/high'
-import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitBasic } from '../firstGeneration/fourStages'
 import { FIREWORK_UNIT, HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { HEIGHT_BASIC } from './heightBasic'
 import { GUARDIAN_AUDIT, HEIGHT_AFFIRM } from '../firstGeneration/stageWays'
@@ -14,10 +14,9 @@ const api = HeightPermitApi
 const height: FirstGenerationType = {
   codes: { workType: '4', number: 4, name: '高处作业', listTitle: '高处作业证', relateText: '高处作业' },
   store: {
-    module: 'high',
-    use: () => useHighStore() as unknown as Rec,
-    current: 'getHighItemObj',
-    setCurrent: 'handleHighItem',
+    module: useHighStore.$id,
+    current: member(useHighStore, 'getHighItemObj', 'handleHighItem'),
+    reset: action(useHighStore, 'resetState'),
     idField: 'workId',
     levelField: 'highWorkLevelCode',
     adding() {
@@ -26,7 +25,7 @@ const height: FirstGenerationType = {
       high.handleHighItem({})
       high.resetState()
     },
-    stageData: stageMembers(undefined, FIREWORK_UNIT),
+    stageData: stageMembers(useHighStore, { basic: kitBasic(useHighStore), unit: FIREWORK_UNIT }),
   },
   api: {
     page: (query) => api.findHighworkList(query as unknown as TypeListRequest),

@@ -1,10 +1,13 @@
 // Hoisting's basic-information tab as a member of the basic tab: the
 // application form's labels with the tab's roles, its rows and checks.
+import { action } from '@/store/kit/members'
+import { useHoistingStore } from '@/store/modules/hoisting'
 import { DONE_ON_TAB, FAMILY, FAMILY_CHAIN_CHECKS, person, rule, STAGE_SIGNER_LABELS, type BasicMember } from '../common/basic/basicMembers'
 import { HOISTING_LABELS } from './hoistingForm'
 
 export const HOISTING_BASIC: BasicMember = {
   ...FAMILY,
+  emptyEntries: action(useHoistingStore, 'emptyDataBasicStep'),
   labels: {
     ...HOISTING_LABELS,
     ...STAGE_SIGNER_LABELS,

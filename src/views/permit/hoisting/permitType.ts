@@ -1,9 +1,9 @@
 // The hoisting permit (work type 5) as the shared permit frames read it.
 import { HoistingPermitApi } from '@/api/hoisting'
 import type { TypeListRequest } from '@/api/typeService'
+import { action, member } from '@/store/kit/members'
 import { useHoistingStore } from '@/store/modules/hoisting'
-import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitBasic } from '../firstGeneration/fourStages'
 import { FIREWORK_UNIT, HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { HOISTING_BASIC } from './hoistingBasic'
 import { GUARDIAN_AUDIT, HOISTING_AFFIRM } from '../firstGeneration/stageWays'
@@ -14,10 +14,9 @@ const api = HoistingPermitApi
 const hoisting: FirstGenerationType = {
   codes: { workType: '5', number: 5, name: '吊装作业', listTitle: '吊装作业证', relateText: '吊装作业' },
   store: {
-    module: 'hoisting',
-    use: () => useHoistingStore() as unknown as Rec,
-    current: 'getHoistingItemObj',
-    setCurrent: 'handleHoistingItem',
+    module: useHoistingStore.$id,
+    current: member(useHoistingStore, 'getHoistingItemObj', 'handleHoistingItem'),
+    reset: action(useHoistingStore, 'resetState'),
     idField: 'workId',
     levelField: 'workLevelCode',
     adding() {
@@ -26,7 +25,7 @@ const hoisting: FirstGenerationType = {
       store.handleHoistingItem({})
       store.resetState()
     },
-    stageData: stageMembers(undefined, FIREWORK_UNIT),
+    stageData: stageMembers(useHoistingStore, { basic: kitBasic(useHoistingStore), unit: FIREWORK_UNIT }),
   },
   api: {
     page: (query) => api.findHoistingworkList(query as unknown as TypeListRequest),

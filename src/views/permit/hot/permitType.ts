@@ -1,9 +1,9 @@
 // The first-generation hot-work permit as the shared permit frames read it.
 import { fireWork } from '@/api/permit'
 import { text } from '@/shell/utils/text'
+import { action, member } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
-import type { Rec } from '@/types'
 import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, fiveSteps, fiveTabs } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
@@ -12,10 +12,9 @@ const RECORD = '/hotWorkPermit/findHotWorkRecordById.do'
 const hotWork: FirstGenerationType = {
   codes: { workType: '1', number: 1, name: '动火作业', listTitle: '动火安全作业证', relateText: '动火作业' },
   store: {
-    module: 'firework',
-    use: () => useFireworkStore() as unknown as Rec,
-    current: 'getBasicsObj',
-    setCurrent: 'handelBasicsObj',
+    module: useFireworkStore.$id,
+    current: member(useFireworkStore, 'getBasicsObj', 'handelBasicsObj'),
+    reset: action(useFireworkStore, 'resetState'),
     idField: 'hotWorkId',
     levelField: 'hotWorkLevelCode',
     opening(card) {
@@ -29,12 +28,12 @@ const hotWork: FirstGenerationType = {
       firework.handelBasicsObj({})
     },
     stageData: {
-      basic: { get: 'getHotWorkBasicInfor', set: 'handleData', clear: 'dleData' },
-      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-      gas: { get: 'getAnalysis', set: 'handelAnalysis' },
-      unit: { get: 'getContractorOfdepartment', set: 'handleContractorOfdepartment' },
-      curStage: 'handleCurApplyStatus',
-      affirm: { get: 'getHotWorkLiveInfor', set: 'handleLiveData' },
+      basic: member(useFireworkStore, 'getHotWorkBasicInfor', 'handleData', 'dleData'),
+      accept: member(useFireworkStore, 'getAcceptData', 'handleAcceptData', 'dleAcceptData'),
+      gas: member(useFireworkStore, 'getAnalysis', 'handelAnalysis'),
+      unit: member(useFireworkStore, 'getContractorOfdepartment', 'handleContractorOfdepartment'),
+      curStage: action(useFireworkStore, 'handleCurApplyStatus'),
+      affirm: member(useFireworkStore, 'getHotWorkLiveInfor', 'handleLiveData'),
     },
   },
   api: {
@@ -106,6 +105,7 @@ const hotWork: FirstGenerationType = {
   audit: {
     refusals: { 发起阶段: '0', 基础信息阶段: '10', 分析化验阶段: '20', 现场确认阶段: '30' },
     guardianRowsMax: 24,
+    analysisMark: action(useFireworkStore, 'handleFrom'),
   },
 }
 

@@ -1,9 +1,9 @@
 // The equipment-maintenance permit (work type 10) as the shared permit frames read it.
 import { MaintenancePermitApi } from '@/api/maintenance'
 import type { TypeListRequest } from '@/api/typeService'
+import { action, member } from '@/store/kit/members'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
-import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitUnit } from '../firstGeneration/fourStages'
 import { MAINTENANCE_SUMMARY } from '../firstGeneration/fourStageBasics'
 import { MAINTENANCE_BASIC } from './maintenanceBasic'
 import type { FirstGenerationType } from '../firstGeneration/types'
@@ -13,17 +13,16 @@ const api = MaintenancePermitApi
 const maintenance: FirstGenerationType = {
   codes: { workType: '10', number: 10, name: '设备检修作业', listTitle: '设备检修', relateText: '设备检修' },
   store: {
-    module: 'maintenance',
-    use: () => useMaintenanceStore() as unknown as Rec,
-    current: 'getMaintenanceItemObj',
-    setCurrent: 'handleMaintenanceItem',
+    module: useMaintenanceStore.$id,
+    current: member(useMaintenanceStore, 'getMaintenanceItemObj', 'handleMaintenanceItem'),
+    reset: action(useMaintenanceStore, 'resetState'),
     idField: 'workId',
     adding() {
       const store = useMaintenanceStore()
       store.handleMaintenanceItem({})
       store.resetState()
     },
-    stageData: stageMembers({ get: 'getBasicInfo', set: 'handleBasicInfo' }),
+    stageData: stageMembers(useMaintenanceStore, { basic: member(useMaintenanceStore, 'getBasicInfo', 'handleBasicInfo'), unit: kitUnit(useMaintenanceStore) }),
   },
   api: {
     page: (query) => api.findOverhaulworkList(query as unknown as TypeListRequest),

@@ -1,9 +1,9 @@
 // The road-closure permit (work type 8) as the shared permit frames read it.
 import { RoadClosurePermitApi } from '@/api/roadClosure'
 import type { TypeListRequest } from '@/api/typeService'
+import { action, member } from '@/store/kit/members'
 import { useRoadStore } from '@/store/modules/road'
-import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitBasic, kitUnit } from '../firstGeneration/fourStages'
 import { ROAD_SUMMARY } from '../firstGeneration/fourStageBasics'
 import { ROAD_BASIC } from './roadBasic'
 import type { FirstGenerationType } from '../firstGeneration/types'
@@ -13,17 +13,16 @@ const api = RoadClosurePermitApi
 const roadClosure: FirstGenerationType = {
   codes: { workType: '8', number: 8, name: '断路作业', listTitle: '断路作业证', relateText: '断路作业' },
   store: {
-    module: 'road',
-    use: () => useRoadStore() as unknown as Rec,
-    current: 'getRoadItemObj',
-    setCurrent: 'handleRoadItem',
+    module: useRoadStore.$id,
+    current: member(useRoadStore, 'getRoadItemObj', 'handleRoadItem'),
+    reset: action(useRoadStore, 'resetState'),
     idField: 'workId',
     adding() {
       const road = useRoadStore()
       road.handleRoadItem({})
       road.resetState()
     },
-    stageData: stageMembers(),
+    stageData: stageMembers(useRoadStore, { basic: kitBasic(useRoadStore), unit: kitUnit(useRoadStore) }),
   },
   api: {
     page: (query) => api.findRoadworkList(query as unknown as TypeListRequest),

@@ -1,9 +1,9 @@
 // The construction permit (work type 9) as the shared permit frames read it.
 import { ConstructionPermitApi } from '@/api/construction'
 import type { TypeListRequest } from '@/api/typeService'
+import { action, member } from '@/store/kit/members'
 import { useRoadworkStore } from '@/store/modules/roadwork'
-import type { Rec } from '@/types'
-import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
+import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitBasic } from '../firstGeneration/fourStages'
 import { CONSTRUCTION_SUMMARY } from '../firstGeneration/fourStageBasics'
 import { CONSTRUCTION_BASIC } from './roadworkBasic'
 import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
@@ -14,10 +14,9 @@ const api = ConstructionPermitApi
 const construction: FirstGenerationType = {
   codes: { workType: '9', number: 9, name: '施工作业', listTitle: '施工作业证', relateText: '施工作业' },
   store: {
-    module: 'roadwork',
-    use: () => useRoadworkStore() as unknown as Rec,
-    current: 'getRoadworkItemObj',
-    setCurrent: 'handleRoadworkItem',
+    module: useRoadworkStore.$id,
+    current: member(useRoadworkStore, 'getRoadworkItemObj', 'handleRoadworkItem'),
+    reset: action(useRoadworkStore, 'resetState'),
     idField: 'workId',
     levelField: 'workLevelCode',
     adding() {
@@ -26,7 +25,7 @@ const construction: FirstGenerationType = {
       roadwork.handleRoadworkItem({})
       roadwork.resetState()
     },
-    stageData: { ...stageMembers(), unit: FIREWORK_UNIT },
+    stageData: stageMembers(useRoadworkStore, { basic: kitBasic(useRoadworkStore), unit: FIREWORK_UNIT }),
   },
   api: {
     page: (query) => api.findBuildworkList(query as unknown as TypeListRequest),

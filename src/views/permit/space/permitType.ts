@@ -3,9 +3,9 @@
 // own name.
 import { ConfinedSpacePermitApi, type SpaceBasicSave, type SpaceBasicSubmit } from '@/api/confinedSpace'
 import type { TypeListRequest } from '@/api/typeService'
+import { action, member } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
-import type { Rec } from '@/types'
 import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, clearSitePick, fiveSteps, fiveTabs, sharedEndpoints } from '../firstGeneration/fourStages'
 import { HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { SPACE_AFFIRM, SPACE_AUDIT } from '../firstGeneration/stageWays'
@@ -19,10 +19,9 @@ const STEPPER = '/addSpace'
 const confinedSpace: FirstGenerationType = {
   codes: { workType: '2', number: 2, name: '受限空间作业', listTitle: '受限空间作业证', relateText: '受限空间' },
   store: {
-    module: 'space',
-    use: () => useSpaceStore() as unknown as Rec,
-    current: 'getSpaceItemObj',
-    setCurrent: 'handleSpaceItem',
+    module: useSpaceStore.$id,
+    current: member(useSpaceStore, 'getSpaceItemObj', 'handleSpaceItem'),
+    reset: action(useSpaceStore, 'resetState'),
     idField: 'spaceWorkId',
     opening(card) {
       const firework = useFireworkStore()
@@ -31,14 +30,14 @@ const confinedSpace: FirstGenerationType = {
     },
     adding: () => useSpaceStore().resetState(),
     stageData: {
-      basic: { get: 'getBasicData', set: 'handleBasicData', clear: 'dleBasicData' },
-      accept: { get: 'getAcceptData', set: 'handleAcceptData', clear: 'dleAcceptData' },
-      gas: { get: 'getAssayData', set: 'handleAssayData', clear: 'dleAssayData' },
+      basic: member(useSpaceStore, 'getBasicData', 'handleBasicData', 'dleBasicData'),
+      accept: member(useSpaceStore, 'getAcceptData', 'handleAcceptData', 'dleAcceptData'),
+      gas: member(useSpaceStore, 'getAssayData', 'handleAssayData', 'dleAssayData'),
       // The unit is picked into the shared permit module.
-      unit: { get: 'getContractorOfdepartment', set: 'handleContractorOfdepartment', module: 'firework', use: () => useFireworkStore() as unknown as Rec },
-      curStage: 'handleCurApplyStatus',
-      affirm: { get: 'getAffirmData', set: 'handleAffirmData', clear: 'dleAffirmData' },
-      audit: { get: 'getAuditData', set: 'handleAuditData', clear: 'dleAuditData' },
+      unit: { ...member(useFireworkStore, 'getContractorOfdepartment', 'handleContractorOfdepartment'), module: useFireworkStore.$id },
+      curStage: action(useSpaceStore, 'handleCurApplyStatus'),
+      affirm: member(useSpaceStore, 'getAffirmData', 'handleAffirmData', 'dleAffirmData'),
+      audit: member(useSpaceStore, 'getAuditData', 'handleAuditData', 'dleAuditData'),
     },
   },
   api: {

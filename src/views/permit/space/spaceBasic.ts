@@ -2,6 +2,8 @@
 // tab: its labels, rows, checks and texts. The hazard-analysis chain is in use
 // where the initiation names an analyst, and a role assigned to nobody may be
 // signed by anyone.
+import { action } from '@/store/kit/members'
+import { useSpaceStore } from '@/store/modules/space'
 import { DONE_AS_INITIATED, STAGE_ROLE_LABELS, STAGE_SIGNER_LABELS, TEMPLATE_CHECK, person, rule, type BasicMember } from '../common/basic/basicMembers'
 import { SPACE_FORM_LABELS } from './spaceForm'
 
@@ -43,8 +45,8 @@ export const SPACE_BASIC: Partial<BasicMember> = {
   },
   templateLine: '作业危害分析',
   detailSubmitType: '2',
-  signatureTypes: { set: 'handleSignatureType', reviewer: '2', verifier: '3', briefing: '4' },
-  emptyEntries: 'emptyDataBasicStep',
+  signatureTypes: { set: action(useSpaceStore, 'handleSignatureType'), reviewer: '2', verifier: '3', briefing: '4' },
+  emptyEntries: action(useSpaceStore, 'emptyDataBasicStep'),
   forgetOnLeave: [],
   fixedKeys: { applyPersonText: '' },
 }

@@ -120,8 +120,7 @@ describe('the confirmation tab', () => {
   ] as const)('%s: the submit sends the permit and type as its body, the empty position in its path, and opens %s', async (name, list, affirmData) => {
     server().on(CONTENT, { code: '0', data: [item('site', '属地确认', { completed: true })] })
     const { w, row } = await open(name, 'affirm', '30')
-    const store = row.type.store.use() as unknown as { handleAffirmData(r: object): void }
-    store.handleAffirmData({ kept: 1 })
+    row.type.store.stageData.affirm?.write({ kept: 1 })
     await button(w, '提交')!.trigger('click')
     await flushPromises()
     const [sent] = server().seen(SUBMIT)

@@ -5,8 +5,9 @@
 import { PowerCutRestorePermitApi, type PowerListRequest } from '@/api/powerCutRestore'
 import { readJson } from '@/shell/storage'
 import { useFireworkStore } from '@/store/modules/firework'
+import { action, member } from '@/store/kit/members'
 import { useStopsendStore } from '@/store/modules/stopsend'
-import type { Rec, User } from '@/types'
+import type { User } from '@/types'
 import type { PermitFrameType, ShellTab } from '../firstGeneration/types'
 import { STATE_BLOCKS, STATE_CHOICES, STATE_TEXT, kindText } from './power'
 
@@ -20,10 +21,9 @@ const tab = (name: string, path: string, block: ShellTab['block'], extra: Partia
 const power: PermitFrameType = {
   codes: { workType: '12', number: 12, relationNumber: 10, name: '停送电作业', listTitle: '停送电作业', relateText: '停送电作业' },
   store: {
-    module: 'stopsend',
-    use: () => useStopsendStore() as unknown as Rec,
-    current: 'getStopsendItemObj',
-    setCurrent: 'handleStopsendItem',
+    module: useStopsendStore.$id,
+    current: member(useStopsendStore, 'getStopsendItemObj', 'handleStopsendItem'),
+    reset: action(useStopsendStore, 'resetState'),
     idField: 'workId',
     adding: () => useStopsendStore().resetState(),
   },

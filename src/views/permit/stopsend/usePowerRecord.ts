@@ -5,7 +5,7 @@ import { ref } from 'vue'
 import { PowerCutRestorePermitApi, type PowerCutRestoreRecord, type PowerCutRestoreSummary } from '@/api/powerCutRestore'
 import { latestOnly } from '@/composables/latestOnly'
 import { STOPSEND_ROLES, useStopsendStore } from '@/store/modules/stopsend'
-import { isOk, type Rec, type RolePerson } from '@/types'
+import { isOk, type RolePerson } from '@/types'
 import type { Id } from '@/types/permit'
 import type { PowerRole } from './power'
 import { text } from '@/shell/utils/text'
@@ -34,9 +34,11 @@ export function usePowerRecord(options: { basic?: boolean } = {}) {
   return { permit, kind: text(permit.type), state: text(permit.state), record, load }
 }
 
+const isDraftRole = (name: string): name is keyof typeof STOPSEND_ROLES => Object.prototype.hasOwnProperty.call(STOPSEND_ROLES, name)
+
 /** The persons picked for a role in the `stopsend` draft. */
 export function draftPersons(role: PowerRole): RolePerson[] {
-  const spec = (STOPSEND_ROLES as Readonly<Record<string, { list: string }>>)[role.store]
-  const list = spec ? (useStopsendStore() as unknown as Rec)[spec.list] : undefined
+  if (!isDraftRole(role.store)) return []
+  const list: unknown = useStopsendStore()[STOPSEND_ROLES[role.store].list]
   return Array.isArray(list) ? (list as RolePerson[]) : []
 }

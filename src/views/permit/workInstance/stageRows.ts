@@ -3,6 +3,7 @@
 // which screens and lists it opens, how it reloads.
 import type { Ref } from 'vue'
 import type { WorkInstanceType } from '@/api/workInstance'
+import { member, type MemberPair } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
@@ -59,6 +60,9 @@ const permitOf = <T extends WorkInstanceType>(workType: T) => ({
   setCurrent: (record: Rec) => WORK_INSTANCE_ROWS[workType].store.setCurrent(record),
 })
 
+/** The confined-space analysis member, which the second generation hands a step form (a record) rather than the item list its type names. */
+const SPACE_ANALYSIS: MemberPair = member(useSpaceStore, 'getAnalysis', 'handelAnalysis')
+
 export const GAS_ROWS: Readonly<Record<GasWorkType, GasRow>> = {
   workHot: {
     ...permitOf('workHot'),
@@ -70,7 +74,7 @@ export const GAS_ROWS: Readonly<Record<GasWorkType, GasRow>> = {
     stepForm: () => useFireworkStore().getAnalysis ?? {},
     setStepForm: (form) => useFireworkStore().handelAnalysis(form),
     clearsFormForList: false,
-    photos: () => useSpecialFireworkStore() as unknown as PhotoStore,
+    photos: () => useSpecialFireworkStore(),
     fromAudit: () => useSpecialFireworkStore().getFrom === 'auditStep',
     clearMarker: () => useSpecialFireworkStore().dleFrom(),
   },
@@ -85,8 +89,8 @@ export const GAS_ROWS: Readonly<Record<GasWorkType, GasRow>> = {
     setStepForm: (form) => useSpaceStore().handleAssayData(form),
     clearsFormForList: true,
     // The confined-space module keeps the step form under its analysis member too.
-    beforeAdd: () => useSpaceStore().handelAnalysis((useSpaceStore().getAssayData ?? {}) as unknown as Rec[]),
-    photos: () => useSpecialSpaceStore() as unknown as PhotoStore,
+    beforeAdd: () => SPACE_ANALYSIS.write(useSpaceStore().getAssayData ?? {}),
+    photos: () => useSpecialSpaceStore(),
     fromAudit: () => useSpecialSpaceStore().getLink === 'auditStep',
     beforeSign: () => useSpecialSpaceStore().handleSignatureType('8'),
     timedAtOpening: true,
@@ -158,20 +162,20 @@ export const ACCEPT_ROWS: Readonly<Record<WorkInstanceType, AcceptRow>> = {
     ...permitOf('workHot'),
     before: ACCEPT_BEFORE,
     reload: 'getDetail',
-    form: () => useSpecialFireworkStore() as unknown as AcceptStore,
+    form: () => useSpecialFireworkStore(),
   },
   workSpace: {
     ...permitOf('workSpace'),
     before: ACCEPT_BEFORE,
     reload: 'getAcceptInfo',
-    form: () => useSpecialSpaceStore() as unknown as AcceptStore,
+    form: () => useSpecialSpaceStore(),
   },
   // Radiography keeps its acceptance form in the first-generation hot-work module.
   workXrayDetector: {
     ...permitOf('workXrayDetector'),
     before: ACCEPT_BEFORE.filter((s) => s !== 'workAnalyticalTest'),
     reload: 'getDetail',
-    form: () => useFireworkStore() as unknown as AcceptStore,
+    form: () => useFireworkStore(),
   },
 }
 

@@ -2,6 +2,8 @@
 // refuses and sends, read by the one tab frame. Texts are templates in which
 // "{code}" stands for that label's current text, so an organisation's own
 // label shows in every message built from it.
+import { action } from '@/store/kit/members'
+import { useFireworkStore } from '@/store/modules/firework'
 import { DEFAULT_LABELS } from './formLabels'
 
 /**
@@ -135,16 +137,16 @@ export interface BasicMember {
   templateLine: string
   /** The template detail's `submitType`. */
   detailSubmitType: string
-  /** The type store's mutation of the signature type and its values (in `firework` where it says so); none: nothing is committed. */
-  signatureTypes?: { set: string; reviewer: string; verifier: string; briefing: string; module?: 'firework' }
+  /** The store mutation of the signature type and its values; none: nothing is committed. */
+  signatureTypes?: { set(value: string): void; reviewer: string; verifier: string; briefing: string }
   /** The initiation part's role whose naming puts the hazard-analysis chain in use (the reviewer by default). */
   chainRole?: 'analystOperatorId' | 'reviewerOperatorId'
   /** A role assigned to nobody (empty ids) lets every user sign it; by default it lets nobody. */
   openRoles?: boolean
-  /** The type store's mutation that empties the stage's stored entries (after a success, on leaving for the list). */
-  emptyEntries?: string
-  /** The type store's getter of the applicant entry, for a type whose bodies carry `applyPersonText`. */
-  applicant?: string
+  /** Empties the stage's stored entries in the type store (after a success, on leaving for the list). */
+  emptyEntries?(): void
+  /** The type store's applicant entry, for a type whose bodies carry `applyPersonText`. */
+  applicant?(): unknown
   /** The bodies' key of the unit's name (the picked one, else the stored), for a type that sends it. */
   unitNameKey?: string
   /** Fixed keys both bodies carry after the unit. */
@@ -267,7 +269,7 @@ export const HOT_WORK_BASIC: BasicMember = {
   templateField: 'jhaTemplateName',
   templateLine: '作业危害分析模板',
   detailSubmitType: '1',
-  signatureTypes: { set: 'handelSignatureType', reviewer: '2', verifier: '3', briefing: '4' },
+  signatureTypes: { set: action(useFireworkStore, 'handelSignatureType'), reviewer: '2', verifier: '3', briefing: '4' },
   savedWithRoute: 'list',
   nextWhen: 'stage',
   keeps: 'record',
@@ -287,7 +289,7 @@ export const STAGE_ROLE_LABELS: BasicMember['roleLabels'] = {
 }
 
 /** What the three types share beyond hot work's defaults. */
-export const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'emptyEntries' | 'forgetOnLeave' | 'signatureTypes'> = {
+export const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'forgetOnLeave' | 'signatureTypes'> = {
   analysis: true,
   loadFailure: 'silent',
   roleLabels: STAGE_ROLE_LABELS,
@@ -296,7 +298,6 @@ export const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels'
   nextWhen: 'incomplete',
   keeps: 'working',
   templateField: 'jhaName',
-  emptyEntries: 'emptyDataBasicStep',
   forgetOnLeave: [],
   signatureTypes: undefined,
 }

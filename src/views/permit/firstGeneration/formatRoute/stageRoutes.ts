@@ -134,7 +134,7 @@ const LEGACY_ROWS: Readonly<Record<string, FirstGenerationRow>> = {
 
 const described = (type: FirstGenerationType): FirstGenerationRow => ({
   module: type.store.module,
-  mutation: type.store.setCurrent,
+  mutation: type.store.current.mutation,
   fields: type.shell.refreshFields,
   target: (stage, permit) => stageTarget(type, stage, permit),
 })

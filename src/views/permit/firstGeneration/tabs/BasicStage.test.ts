@@ -19,6 +19,7 @@ import { HEIGHT_BASIC } from '@/views/permit/high/heightBasic'
 import { HOISTING_BASIC } from '@/views/permit/hoisting/hoistingBasic'
 import BasicStage from './BasicStage.vue'
 import { markEditReturn } from './editReturn'
+import { FIREWORK_UNIT } from '../heightFamily'
 import { madeUpType } from '../madeUpType'
 import type { FirstGenerationType, SummaryLine } from '../types'
 
@@ -41,7 +42,7 @@ function familyType(member: BasicMember, summary: SummaryLine[] = [], summaryTai
       ...base.store,
       stageData: {
         ...base.store.stageData,
-        unit: { get: 'getContractorOfdepartment', set: 'handleContractorOfdepartment', module: 'firework', use: () => useFireworkStore() as unknown as Rec },
+        unit: FIREWORK_UNIT,
       },
     },
     basic: { initiation: 'jcxxObj', working: 'bcxxObj', idKey: 'trialId', summary, summaryTail, stage: member },

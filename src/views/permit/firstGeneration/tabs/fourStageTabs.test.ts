@@ -7,7 +7,6 @@ vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toa
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showConfirmDialog: (options: unknown) => dialog(options) }))
 
 import { toastLog } from '../../../../../test/unit/toastSpy'
-import { commit } from '@/store'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { currentPermit } from '../current'
@@ -163,10 +162,10 @@ describe('the audit tab', () => {
 
   it('leaving for the list empties the audit data; the completed audit opens the list', async () => {
     const { w, row } = await open('excavation', 'audit', '40')
-    commit(row.type.store.use(), 'handleAuditData', { kept: 1 })
+    row.type.store.stageData.audit?.write({ kept: 1 })
     w.findComponent(AuditBlock).vm.$emit('handleComplete')
     await flushPromises()
     expect(router().currentRoute.value.path).toBe('/ground')
-    expect(row.type.store.use().getAuditData).toEqual({})
+    expect(row.type.store.stageData.audit?.read()).toEqual({})
   })
 })

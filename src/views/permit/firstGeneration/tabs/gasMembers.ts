@@ -6,7 +6,7 @@ import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import type { AssayRecord } from '../../common/gasAnalysis/assay'
 import { pngBase64, type SignerIds } from '../../common/signing/signers'
-import type { FirstGenerationType, GasDetailKeys, GasPhotos, TabBlock, TypeGas } from '../types'
+import type { FirstGenerationType, GasDetailKeys, TabBlock, TypeGas } from '../types'
 import { text } from '@/shell/utils/text'
 
 export const HOT_DETAIL_KEYS: GasDetailKeys = {
@@ -37,7 +37,7 @@ export function gasWays(type: FirstGenerationType): GasWays {
     detailKeys: HOT_DETAIL_KEYS,
     pageOnly: false,
     leaving: 'basic',
-    photos: () => firework() as unknown as GasPhotos,
+    photos: firework,
     signPicture: 'signPic',
     signObjectType: '',
     returnMark: { read: () => firework().getFrom, clear: () => firework().dleFrom() },

@@ -8,10 +8,12 @@ vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toa
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showConfirmDialog: (options: unknown) => dialog(options) }))
 
 import { toastLog } from '../../../../../test/unit/toastSpy'
-import { commit } from '@/store'
+import { member } from '@/store/kit/members'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
+import { useHighStore } from '@/store/modules/high'
+import { useHoistingStore } from '@/store/modules/hoisting'
 import confinedSpace from '../../space/permitType'
 import SpaceAccept from '../../space/spaceBasics/AcceptStep.vue'
 import { currentPermit } from '../current'
@@ -166,20 +168,21 @@ describe('the audit tab', () => {
     expect(router().currentRoute.value.fullPath).toBe('/guardian?index=3')
   })
 
+  // Each store's own audit record, whether or not its descriptor names it.
   it.each([
     // Only leaving for the list empties it.
-    ['height', '/message/list', '/message/list', false],
-    ['hoisting', '', '/hoisting', true],
-    ['electricity', '', '/electro', false],
-  ] as const)('%s: an application with the stored route "%s" opens %s; the audit data emptied: %s', async (name, stored, opened, emptied) => {
+    ['height', '/message/list', '/message/list', false, member(useHighStore, 'getAuditData', 'handleAuditData')],
+    ['hoisting', '', '/hoisting', true, member(useHoistingStore, 'getAuditData', 'handleAuditData')],
+    ['electricity', '', '/electro', false, member(useElectroStore, 'getAuditData', 'handleAuditData')],
+  ] as const)('%s: an application with the stored route "%s" opens %s; the audit data emptied: %s', async (name, stored, opened, emptied, auditData) => {
     useFireworkStore().handleRoutrLink(stored)
-    const { w, row } = await open(name, 'audit', '50')
-    commit(row.type.store.use(), 'handleAuditData', { kept: 1 })
+    const { w } = await open(name, 'audit', '50')
+    auditData.write({ kept: 1 })
     await button(w, '申请验收')!.trigger('click')
     await flushPromises()
     expect(dialog.mock.calls[0][0]).toMatchObject({ message: '验收完成后不可再关联其他作业票，\n是否确认申请验收？' })
     expect([router().currentRoute.value.path, useFireworkStore().getRouteLink]).toEqual([opened, ''])
-    expect(row.type.store.use().getAuditData).toEqual(emptied ? {} : { kept: 1 })
+    expect(auditData.read()).toEqual(emptied ? {} : { kept: 1 })
   })
 })
 

@@ -10,8 +10,6 @@ import { readJson } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
 import { useConfirmStore } from '@/store/modules/confirm'
-import { useFireworkStore } from '@/store/modules/firework'
-import { commit } from '@/store'
 import { isOk, type User } from '@/types'
 import type { Code, SignPerson } from '@/types/permit'
 import { analysisSignStep, fillLabels, isAssigned, type BasicInformation, type StageColumns, type SupplementaryInformation } from '../../common/basic/basicStage'
@@ -40,8 +38,6 @@ export interface BasicSigningHost {
 
 export function useBasicSigning(host: BasicSigningHost) {
   const { type, member, parts, basic, record, columns, labels, inUse, submitted, briefed, riskPeopleNumber, oneBriefingSigner, cardShow } = host
-  const store = type.store.use()
-  const firework = useFireworkStore()
   const confirm = useConfirmStore()
   const user = () => readJson<User>('user')
   const me = () => user()?.userid
@@ -60,7 +56,7 @@ export function useBasicSigning(host: BasicSigningHost) {
     const types = member.signatureTypes
     if (!types) return
     const value = typeof role === 'string' ? types[role] : role.signatureType
-    if (value) commit(types.module === 'firework' ? firework : store, types.set, value)
+    if (value) types.set(value)
   }
 
   async function openPad(): Promise<void> {

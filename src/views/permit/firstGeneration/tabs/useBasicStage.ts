@@ -15,7 +15,6 @@ import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
 import { useFireworkStore } from '@/store/modules/firework'
-import { commit } from '@/store'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
 import type { Code, Id } from '@/types/permit'
 import {
@@ -85,7 +84,6 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     },
   }
   const member = basicMember(type)
-  const store = type.store.use()
   const firework = useFireworkStore()
   const confirm = useConfirmStore()
   const plans = useConstructionPlanStore()
@@ -255,7 +253,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
 
   function openUnits(): void {
     const members = type.store.stageData.unit
-    void push({ path: '/applyUnitList', query: { storeModuleName: members.module ?? type.store.module, storeFunName: members.set, label: labels.value[member.unitLabel] ?? '' } })
+    void push({ path: '/applyUnitList', query: { storeModuleName: members.module ?? type.store.module, storeFunName: members.mutation, label: labels.value[member.unitLabel] ?? '' } })
   }
 
   // ---- save and submit
@@ -265,7 +263,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   }
 
   function emptyEntries(): void {
-    if (member.emptyEntries) commit(store, member.emptyEntries)
+    member.emptyEntries?.()
   }
 
   function clearVisit(): void {
@@ -277,7 +275,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   /** The type's further keys of both bodies: the applicant where the type sends one. */
   function bodyExtra(): Rec {
     const extra: Rec = { ...member.fixedKeys }
-    if (member.applicant) extra.applyPersonText = text(record.value.applyPersonText) || text(store[member.applicant])
+    if (member.applicant) extra.applyPersonText = text(record.value.applyPersonText) || text(member.applicant())
     if (member.unitNameKey) extra[member.unitNameKey] = unitNameSent(record.value, unitPick.value)
     return extra
   }
