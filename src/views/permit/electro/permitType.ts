@@ -6,6 +6,7 @@ import type { TypeListRequest } from '@/api/typeService'
 import { text } from '@/shell/utils/text'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { isOk, type Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fiveTabs, fourSteps, sharedEndpoints } from '../firstGeneration/fourStages'
 import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
@@ -118,8 +119,9 @@ const electricity: FirstGenerationType = {
     returnMark: { read: () => useElectroStore().getFrom, clear: () => useElectroStore().handleFrom('') },
     saved() {
       const firework = useFireworkStore()
+      const session = usePermitSessionStore()
       firework.dleData()
-      if (firework.getRouteLink) firework.handleRoutrLink('')
+      if (session.getRouteLink) session.handleRoutrLink('')
     },
   },
   // Its audit data stays when the tab leaves for the list.

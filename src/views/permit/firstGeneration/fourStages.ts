@@ -5,7 +5,7 @@
 // space, temporary electricity) take the five-stage ones below.
 import { fireWork } from '@/api/permit'
 import { MaintenancePermitApi } from '@/api/maintenance'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Id } from '@/types/permit'
 import { GUARDIAN_AUDIT, THREE_REFUSALS } from './stageWays'
@@ -95,10 +95,10 @@ export const FIVE_STAGE_REFRESH: Readonly<Record<string, StageAction>> = {
 /** The stepper's back arrow without a return route clears the site pick. */
 export function clearSitePick(withLink: boolean): void {
   if (withLink) return
-  const firework = useFireworkStore()
-  firework.handleAddSite()
+  const session = usePermitSessionStore()
+  session.handleAddSite()
   useTroubleStore().handleRiskPoint({ pointName: '', pointId: '', departmentId: '' })
-  firework.handelPlant({ result: '', areaId: '', riskPoint: {} })
+  session.handelPlant({ result: '', areaId: '', riskPoint: {} })
 }
 
 /** The shared operations of these types: the signature upload and the guardian rows. */

@@ -4,6 +4,7 @@
 import { ConfinedSpacePermitApi, type SpaceBasicSave, type SpaceBasicSubmit } from '@/api/confinedSpace'
 import type { TypeListRequest } from '@/api/typeService'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useSpaceStore } from '@/store/modules/space'
 import type { Rec } from '@/types'
 import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, clearSitePick, fiveSteps, fiveTabs, sharedEndpoints } from '../firstGeneration/fourStages'
@@ -105,8 +106,8 @@ const confinedSpace: FirstGenerationType = {
     beforeSign: () => useSpaceStore().handleSignatureType('8'),
     returnMark: { read: () => useSpaceStore().getLink, clear: () => useSpaceStore().handleLink('') },
     saved() {
-      const firework = useFireworkStore()
-      if (firework.getRouteLink) firework.handleRoutrLink('')
+      const session = usePermitSessionStore()
+      if (session.getRouteLink) session.handleRoutrLink('')
     },
     readings: false,
   },

@@ -3,7 +3,7 @@
 // the record's analysis items. The media in the space, the analysis items
 // and the gas analysts are this form's own.
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useSpaceStore } from '@/store/modules/space'
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
@@ -119,9 +119,9 @@ export const spaceForm: FormKind<SpaceFormLabel> = {
   },
   readBack(info) {
     // The site's id stands under the confined-space name.
-    const firework = useFireworkStore()
+    const session = usePermitSessionStore()
     const site = (info.siteObj ?? {}) as Rec
-    firework.handelPlant({
+    session.handelPlant({
       result: text(info.siteText),
       hotWorkSiteId: info.spaceworkSiteId as Id,
       areaId: site.area_id as Id,

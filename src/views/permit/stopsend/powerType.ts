@@ -4,7 +4,7 @@
 // out of their registry.
 import { PowerCutRestorePermitApi, type PowerListRequest } from '@/api/powerCutRestore'
 import { readJson } from '@/shell/storage'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useStopsendStore } from '@/store/modules/stopsend'
 import type { Rec, User } from '@/types'
 import type { PermitFrameType, ShellTab } from '../firstGeneration/types'
@@ -74,7 +74,7 @@ const power: PermitFrameType = {
     ],
     // The form clears the draft itself whenever it is left for the list.
     clear(withLink) {
-      if (!withLink) useFireworkStore().handleRoutrLink('')
+      if (!withLink) usePermitSessionStore().handleRoutrLink('')
     },
   },
   shell: {

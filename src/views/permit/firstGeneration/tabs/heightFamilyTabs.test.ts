@@ -12,6 +12,7 @@ import { commit } from '@/store'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import confinedSpace from '../../space/permitType'
 import SpaceAccept from '../../space/spaceBasics/AcceptStep.vue'
 import { currentPermit } from '../current'
@@ -172,13 +173,13 @@ describe('the audit tab', () => {
     ['hoisting', '', '/hoisting', true],
     ['electricity', '', '/electro', false],
   ] as const)('%s: an application with the stored route "%s" opens %s; the audit data emptied: %s', async (name, stored, opened, emptied) => {
-    useFireworkStore().handleRoutrLink(stored)
+    usePermitSessionStore().handleRoutrLink(stored)
     const { w, row } = await open(name, 'audit', '50')
     commit(row.type.store.use(), 'handleAuditData', { kept: 1 })
     await button(w, '申请验收')!.trigger('click')
     await flushPromises()
     expect(dialog.mock.calls[0][0]).toMatchObject({ message: '验收完成后不可再关联其他作业票，\n是否确认申请验收？' })
-    expect([router().currentRoute.value.path, useFireworkStore().getRouteLink]).toEqual([opened, ''])
+    expect([router().currentRoute.value.path, usePermitSessionStore().getRouteLink]).toEqual([opened, ''])
     expect(row.type.store.use().getAuditData).toEqual(emptied ? {} : { kept: 1 })
   })
 })

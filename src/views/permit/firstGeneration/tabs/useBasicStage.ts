@@ -15,6 +15,7 @@ import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { commit } from '@/store'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
 import type { Code, Id } from '@/types/permit'
@@ -87,6 +88,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   const member = basicMember(type)
   const store = type.store.use()
   const firework = useFireworkStore()
+  const session = usePermitSessionStore()
   const confirm = useConfirmStore()
   const plans = useConstructionPlanStore()
   const user = () => readJson<User>('user')
@@ -293,8 +295,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
         toast(text(reply.msg))
         return
       }
-      const hadLink = !!firework.getRouteLink
-      if (hadLink && (saving || !member.applyKeepsLink)) firework.handleRoutrLink('')
+      const hadLink = !!session.getRouteLink
+      if (hadLink && (saving || !member.applyKeepsLink)) session.handleRoutrLink('')
       if (saving && hadLink && member.savedWithRoute === 'stay') {
         emptyEntries()
         setStageData(type, 'unit', {})
