@@ -75,7 +75,7 @@ export const FIREWORK_TEMPLATE = {
   presentGuardian: {} as Rec,
   // The id the guardian change was saved under.
   guardianId: '' as Id | undefined,
-  /** Which guardian the picker fills: "originalGuardian", "presentGuardian" or none. */
+  // The change person the staff picker fills: a handlePersons variable ("original", "presentGuardian", …) or none.
   changeType: '',
   approveData: {} as Rec,
   // current permit and stage data
