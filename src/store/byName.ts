@@ -16,6 +16,7 @@ export type StoreLike = Rec
 export const NAMED_IN_DATA: ReadonlySet<string> = new Set([
   'confirm',
   'specialConfirm',
+  'permitSession',
   'stopsend',
   'firework',
   'space',

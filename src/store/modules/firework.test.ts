@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { copyTemplate } from '../kit/template'
-import { FIREWORK_TEMPLATE, useFireworkStore, type PlantPick } from './firework'
+import { FIREWORK_TEMPLATE, useFireworkStore } from './firework'
+import { PERMIT_SESSION_TEMPLATE, usePermitSessionStore } from './permitSession'
 import { permitStoreByWorkType } from './permits'
 
 vi.mock('@/shell/toast', () => ({ toast: vi.fn() }))
@@ -37,24 +38,19 @@ describe('firework', () => {
     expect(Object.keys(store.arrayIndexObj)).toHaveLength(4)
   })
 
-  it('delContent empties the draft but keeps the site ids until clearPlant', () => {
+  it('delContent empties the draft and the session\'s site text, but keeps the site ids until clearPlant', () => {
     const store = useFireworkStore()
-    store.handelPlant({ result: '罐区', hotWorkSiteId: 's1', areaId: 'a1', riskPoint: { pointId: 'r1' }, areaValue: '一区', location: '东' })
+    const session = usePermitSessionStore()
+    session.handelPlant({ result: '罐区', hotWorkSiteId: 's1', areaId: 'a1', riskPoint: { pointId: 'r1' }, areaValue: '一区', location: '东' })
     store.addPersons(pick('ticket'))
     store.addPersons(pick('9001'))
     store.handelMode([{ objectId: 1, objectName: '气焊' }])
     store.handledeviceSerial({ sn: 1 })
     store.delContent()
-    expect(store.getPlant).toEqual({ value: '', id: 's1', areaId: 'a1', riskPoint: { pointId: 'r1' }, areaValue: '一区', location: '东' })
+    expect(session.getPlant).toEqual({ value: '', id: 's1', areaId: 'a1', riskPoint: { pointId: 'r1' }, areaValue: '一区', location: '东' })
     expect([store.ticketList, store.modeList, store.arrayIndexObj, store.deviceSerial]).toEqual([[], [], {}, {}])
-    store.clearPlant()
-    expect(store.getPlant).toEqual({ value: '', id: '', areaId: '', riskPoint: {}, areaValue: '', location: '' })
-  })
-
-  it('handelPlant with the site id under another key leaves the id without a value', () => {
-    const store = useFireworkStore()
-    store.handelPlant({ result: '罐区', siteId: 's1' } as PlantPick)
-    expect(store.getPlant.id).toBeUndefined()
+    session.clearPlant()
+    expect(session.getPlant).toEqual({ value: '', id: '', areaId: '', riskPoint: {}, areaValue: '', location: '' })
   })
 
   it('keeps a deep copy of the current permit and merges the hot-work info', () => {
@@ -79,22 +75,20 @@ describe('firework', () => {
     expect(store.getPresentGuardian).toEqual({})
   })
 
-  it('setRelationConstruct maps the plan row', () => {
+  it('resetState restores a fresh copy of the template, and of the permit session with it', () => {
     const store = useFireworkStore()
-    store.setRelationConstruct({ constructionPlanId: 'p1', constructionPlanCode: 'C-1', siteName: '罐区', riskPointId: 'r', areaIds: 'a1,a2', locationInfo: '东', riskPointName: '点', areaNameList: ['一区', '二区'] })
-    expect(store.relationConstruct).toEqual({ id: 'p1', code: 'C-1', siteName: '罐区', riskPointId: 'r', areaIds: 'a1,a2', areaValue: '一区,二区', location: '东', riskPointName: '点' })
-    store.setRelationConstruct({ constructionPlanId: 'p2' })
-    expect(store.relationConstruct.areaValue).toBe('')
-  })
-
-  it('resetState restores a fresh copy of the template', () => {
-    const store = useFireworkStore()
+    const session = usePermitSessionStore()
     store.addPersons(pick('guardian'))
     store.handlePhotoList({ flag: 'camera', url: 'x' })
     store.handelTypeValue('是')
     store.handleStepFinish(3)
+    session.handleRoutrLink('/workMessage')
+    session.handelPlant({ result: '罐区', hotWorkSiteId: 's1' })
+    session.handleRelevance(true)
+    session.setRelationConstruct({ constructionPlanId: 'p1' })
     store.resetState()
     expect(store.$state).toEqual(copyTemplate(FIREWORK_TEMPLATE))
+    expect(session.$state).toEqual(copyTemplate(PERMIT_SESSION_TEMPLATE))
     expect(store.typeValue).toBe('否')
     store.guardianList.push({ name: 'x', userId: 'y' })
     expect(FIREWORK_TEMPLATE.guardianList).toEqual([])

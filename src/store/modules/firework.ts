@@ -1,8 +1,10 @@
-// The first-generation hot-work draft and, at the same time, the general
-// permit draft of every permit flow: site pick, current permit, links, the
-// navigation bar's switches, change persons and the guardian context.
+// The first-generation hot-work draft, and beside it what every permit flow
+// reads of it: the current permit, the navigation bar's switches, change
+// persons and the guardian context. Links, site pick and relation live in
+// permitSession.
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
+import type { Code, Id } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, fieldGetters, resetAction, setters } from '../kit/fields'
 import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
@@ -10,6 +12,7 @@ import { personListActions, roleLists, signerGetters } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { openPermitAccepted } from '../kit/openPermit'
+import { usePermitSessionStore } from './permitSession'
 
 /** Role key → fixed list; every one is mirrored into `arrayIndexObj`. */
 export const FIREWORK_ROLES = {
@@ -40,17 +43,6 @@ export const FIREWORK_ROLES = {
   ticket: 'ticketList',
 } as const
 
-const emptyRelationConstruct = () => ({
-  id: '' as string | number,
-  code: '',
-  siteName: '',
-  riskPointId: '' as string | number,
-  areaIds: '' as unknown,
-  areaValue: '',
-  location: '',
-  riskPointName: '',
-})
-
 /** The picked contractor unit. */
 export interface UnitPick {
   id?: string | number
@@ -58,26 +50,8 @@ export interface UnitPick {
   [key: string]: unknown
 }
 
-/** The picked hot-work site. */
-export interface PlantPick {
-  result?: string
-  hotWorkSiteId?: string | number
-  areaId?: string | number
-  riskPoint?: Rec
-  areaValue?: string
-  location?: string
-}
-
 export const FIREWORK_TEMPLATE = {
-  // site and level
-  plantValue: '' as string | undefined,
-  hotWorkSiteId: '' as string | number | undefined,
-  areaId: '' as string | number | undefined,
-  riskPoint: {} as Rec | undefined,
-  areaValue: '' as string | undefined,
-  location: '' as string | undefined,
-  addSite: {} as Rec | undefined,
-  siteLink: '',
+  // level
   rank: {} as Rec,
   levesCode: '',
   // hot-work selections
@@ -99,12 +73,14 @@ export const FIREWORK_TEMPLATE = {
   addPerson: {} as Rec,
   originalGuardian: {} as Rec,
   presentGuardian: {} as Rec,
-  guardianId: '' as unknown,
-  changeType: '' as unknown,
+  // The id the guardian change was saved under.
+  guardianId: '' as Id | undefined,
+  // The change person the staff picker fills: a handlePersons variable ("original", "presentGuardian", …) or none.
+  changeType: '',
   approveData: {} as Rec,
   // current permit and stage data
   basicsObj: {} as Rec,
-  curApplyStatus: '' as unknown,
+  curApplyStatus: '' as Code | undefined,
   stepFinish: 0,
   hotWorkBasicInfor: {} as Rec,
   hotWorkInfo: {} as Rec,
@@ -112,33 +88,31 @@ export const FIREWORK_TEMPLATE = {
   analysisObj: {} as Rec,
   signatureObjType: '',
   from: '',
-  // links, switches and hand-overs
-  routeLink: '',
-  auditLink: '',
-  relevance: false as unknown,
+  // switches and hand-overs
   parmas: {} as Rec,
-  relationConstruct: emptyRelationConstruct() as Rec,
-  hiddenMore: false as unknown,
+  hiddenMore: false,
+  // The tile's gas-test mark, or the permit card's gas sensor flag as the card row holds it.
   gasTestData: '' as unknown,
   moduleType: '',
-  isRequire: false as unknown,
+  isRequire: false,
   IsAbleApply: false as unknown,
+  // The server's status answers, taken as the reply holds them; read as true or not.
   workFence: false as unknown,
   addAnalysis: false as unknown,
   guardianSig: {} as Rec,
   // The comma-separated message codes of the special-work list; no value clears it.
   codeList: [] as unknown[] | string | undefined,
-  deviceSerial: {} as unknown,
-  hiddenLevel: '' as unknown,
+  deviceSerial: {} as Rec,
+  hiddenLevel: '',
   // on-site confirmation hand-overs
   cjqrObj: {} as Rec,
   cjaqObj: {} as Rec,
   cjbzObj: {} as Rec,
   zydwObj: {} as Rec,
-  measures: '' as unknown,
-  unitId: '' as unknown,
-  cjqrgyFileUrl: '' as unknown,
-  cjqrgyFileId: '' as unknown,
+  measures: '',
+  unitId: '' as Id,
+  cjqrgyFileUrl: '' as string | undefined,
+  cjqrgyFileId: '' as Id | undefined,
   // read by screens, written by no mutation of this module
   hiddenOther: false,
   workType: '',
@@ -148,9 +122,11 @@ export const FIREWORK_TEMPLATE = {
 
 type FireworkState = typeof FIREWORK_TEMPLATE
 
+type RoleList = (typeof FIREWORK_ROLES)[keyof typeof FIREWORK_ROLES]
+
 const ROLE_LISTS = Object.values(FIREWORK_ROLES)
-const LEVEL_ONE_LISTS = ['projectList', 'productionList', 'responsibleList', 'auditEngineeringList', 'auditProductionList']
-const LEVEL_TWO_LISTS = [...LEVEL_ONE_LISTS, 'hseList', 'auditPrincipalList']
+const LEVEL_ONE_LISTS: readonly RoleList[] = ['projectList', 'productionList', 'responsibleList', 'auditEngineeringList', 'auditProductionList']
+const LEVEL_TWO_LISTS: readonly RoleList[] = [...LEVEL_ONE_LISTS, 'hseList', 'auditPrincipalList']
 const CHANGE_PERSON_FIELDS = {
   original: 'changePerson',
   present: 'presentPerson',
@@ -170,20 +146,11 @@ type HotWorkDraftState = Pick<
   | 'guardianSig' | 'deviceSerial' | 'cjqrObj' | 'cjaqObj' | 'cjbzObj' | 'zydwObj' | 'unitId'
 >
 
-/** The linked construction plan as both hot-work drafts keep it: id, code, site, risk point and areas. */
-export function linkedPlan(plan: Rec): Rec {
-  return {
-    id: plan.constructionPlanId,
-    code: plan.constructionPlanCode,
-    siteName: plan.siteName,
-    riskPointId: plan.riskPointId,
-    areaIds: plan.areaIds,
-  }
-}
-
-/** What delContent of both hot-work drafts empties besides the role lists. */
+/**
+ * What delContent of both hot-work drafts empties besides the role lists; the
+ * site text too, which the first generation keeps in permitSession.
+ */
 export const HOT_WORK_CONTENT = [
-  'plantValue',
   'modeList',
   'hotContnetValue',
   'otherList',
@@ -212,7 +179,6 @@ export const hotWorkDraftGetters = {
     getHotWorkLiveInfor: 'hotWorkLiveInfor',
     getSignatureObjType: 'signatureObjType',
     getFrom: 'from',
-    getRelevance: 'relevance',
     getParmas: 'parmas',
     getGuardianSig: 'guardianSig',
   }),
@@ -233,10 +199,10 @@ export function hotWorkDraftActions(template: HotWorkDraftState) {
     handleHotWorkInfo(this: HotWorkDraftState, fields: Rec) {
       this.hotWorkInfo = { ...this.hotWorkInfo, ...fields }
     },
-    handleLiveInfo(this: HotWorkDraftState, { flag, data }: { flag: string; data: unknown }) {
+    handleLiveInfo(this: HotWorkDraftState, { flag, data }: { flag: string; data: string }) {
       if (LIVE_INFO_FLAGS.includes(flag)) this.measures = data
     },
-    handleFile(this: HotWorkDraftState, file: { url?: unknown; id?: unknown }) {
+    handleFile(this: HotWorkDraftState, file: { url?: string; id?: Id }) {
       this.cjqrgyFileUrl = file?.url
       this.cjqrgyFileId = file?.id
     },
@@ -284,19 +250,12 @@ export function hotWorkDraftActions(template: HotWorkDraftState) {
   }
 }
 
+const clearContent = clearFields(FIREWORK_TEMPLATE, [...ROLE_LISTS, ...HOT_WORK_CONTENT])
+const resetDraft = resetAction(FIREWORK_TEMPLATE).resetState
+
 export const useFireworkStore = defineStore('firework', {
   state: () => copyTemplate(FIREWORK_TEMPLATE),
   getters: {
-    getPlant: (s) => ({
-      value: s.plantValue,
-      id: s.hotWorkSiteId,
-      areaId: s.areaId,
-      riskPoint: s.riskPoint,
-      areaValue: s.areaValue,
-      location: s.location,
-    }),
-    getAddSite: (s) => s.addSite,
-    getSiteLink: (s) => s.siteLink,
     ...hotWorkDraftGetters,
     getTypeValue: (s) => s.typeValue,
     getPrincipa: (s) => s.principalList,
@@ -314,8 +273,6 @@ export const useFireworkStore = defineStore('firework', {
     getCurApplyStatus: (s) => s.curApplyStatus,
     getStepFinish: (s) => s.stepFinish,
     getAnalysis: (s) => s.analysisObj,
-    getRouteLink: (s) => s.routeLink,
-    getAuditLink: (s) => s.auditLink,
     getHiddenMore: (s) => s.hiddenMore,
     GetGasTestData: (s) => s.gasTestData,
     GetmoduleType: (s) => s.moduleType,
@@ -331,40 +288,22 @@ export const useFireworkStore = defineStore('firework', {
     getStepStatus: (s) => s.stepStatus,
   },
   actions: {
-    handelPlant(payload: PlantPick) {
-      const p = payload ?? {}
-      this.plantValue = p.result
-      this.hotWorkSiteId = p.hotWorkSiteId
-      this.areaId = p.areaId
-      this.riskPoint = p.riskPoint
-      this.areaValue = p.areaValue
-      this.location = p.location
-    },
-    clearPlant: clearFields(FIREWORK_TEMPLATE, ['areaId', 'plantValue', 'hotWorkSiteId', 'riskPoint', 'areaValue', 'location']),
     ...hotWorkDraftActions(FIREWORK_TEMPLATE),
     ...personListActions({ roles: FIREWORK_ROLES }),
-    delContent: clearFields(FIREWORK_TEMPLATE, [...ROLE_LISTS, ...HOT_WORK_CONTENT]),
+    delContent() {
+      clearContent.call(this)
+      usePermitSessionStore().clearPlantValue()
+    },
     emptyList(level: string) {
       const lists = level === '一级' ? LEVEL_ONE_LISTS : level === '二级' ? LEVEL_TWO_LISTS : []
-      for (const field of lists) (this as unknown as Record<string, RolePerson[]>)[field] = []
+      for (const field of lists) this[field] = []
     },
     handlePersons({ data, variable }: { data: Rec; variable: string }) {
       const field = CHANGE_PERSON_FIELDS[variable as keyof typeof CHANGE_PERSON_FIELDS]
       if (field) this[field] = data
     },
     ...copySetters(FIREWORK_TEMPLATE, { handelBasicsObj: 'basicsObj' }),
-    setRelationConstruct(plan: Rec) {
-      const p = plan ?? {}
-      this.relationConstruct = {
-        ...linkedPlan(p),
-        areaValue: Array.isArray(p.areaNameList) ? p.areaNameList.map((a: Rec | string) => (typeof a === 'string' ? a : a?.name ?? a?.areaName)).join(',') : '',
-        location: p.locationInfo,
-        riskPointName: p.riskPointName,
-      }
-    },
     ...setters(FIREWORK_TEMPLATE, {
-      handleAddSite: 'addSite',
-      handleSiteLink: 'siteLink',
       handelTypeValue: 'typeValue',
       handleOtherPerson: 'personObj',
       handleGuardianId: 'guardianId',
@@ -373,9 +312,6 @@ export const useFireworkStore = defineStore('firework', {
       handleCurApplyStatus: 'curApplyStatus',
       handleStepFinish: 'stepFinish',
       handelAnalysis: 'analysisObj',
-      handleRoutrLink: 'routeLink',
-      handleAuditLink: 'auditLink',
-      handleRelevance: 'relevance',
       handleMoreHidden: 'hiddenMore',
       gasTestMonitor: 'gasTestData',
       getModuleType: 'moduleType',
@@ -391,7 +327,12 @@ export const useFireworkStore = defineStore('firework', {
       delChangePersons: ['changePerson', 'presentPerson', 'addPerson', 'originalGuardian'],
       delGuardian: 'presentGuardian',
     }),
-    ...resetAction(FIREWORK_TEMPLATE),
+    // Every reset of the draft (a card opened, a new permit) starts the permit
+    // session anew too: before it had a store of its own it was part of this state.
+    resetState() {
+      resetDraft.call(this)
+      usePermitSessionStore().resetState()
+    },
   },
 })
 

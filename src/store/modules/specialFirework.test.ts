@@ -3,6 +3,7 @@ import { reactive } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { copyTemplate } from '../kit/template'
 import { SPECIAL_FIREWORK_TEMPLATE, useSpecialFireworkStore } from './specialFirework'
+import { usePermitSessionStore } from './permitSession'
 
 vi.mock('@/shell/toast', () => ({ toast: vi.fn() }))
 
@@ -43,5 +44,19 @@ describe('specialFirework', () => {
     expect(store.getHotWorkInfo).toEqual({ a: 1, b: 2 })
     store.resetState()
     expect(store.$state).toEqual(copyTemplate(SPECIAL_FIREWORK_TEMPLATE))
+  })
+
+  it('delContent and resetState empty its own site text and leave the permit session alone', () => {
+    const store = useSpecialFireworkStore()
+    const session = usePermitSessionStore()
+    session.handelPlant({ result: '罐区', hotWorkSiteId: 's1' })
+    session.handleRoutrLink('/workMessage')
+    store.plantValue = '二号仓库'
+    store.delContent()
+    expect(store.plantValue).toBe('')
+    store.plantValue = '二号仓库'
+    store.resetState()
+    expect(store.plantValue).toBe('')
+    expect([session.plantValue, session.hotWorkSiteId, session.routeLink]).toEqual(['罐区', 's1', '/workMessage'])
   })
 })

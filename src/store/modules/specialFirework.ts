@@ -1,13 +1,15 @@
 // The second-generation hot-work draft: the twin of firework without the
-// general permit links (site pick, return route, step bar live in firework).
+// general permit links (site pick and return route live in permitSession).
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
+import type { Id } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, resetAction, setters } from '../kit/fields'
 import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { HOT_WORK_CONTENT, hotWorkDraftActions, hotWorkDraftGetters, linkedPlan } from './firework'
+import { HOT_WORK_CONTENT, hotWorkDraftActions, hotWorkDraftGetters } from './firework'
+import { linkedPlan, type PlanRow } from './permitSession'
 
 const persons = () => [] as RolePerson[]
 
@@ -44,15 +46,15 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   relevance: false as unknown,
   parmas: {} as Rec,
   guardianSig: {} as Rec,
-  deviceSerial: {} as unknown,
+  deviceSerial: {} as Rec,
   contractorOfdepartment: {} as Rec,
   personInfo: {} as Rec,
   queryObj: {} as Rec,
-  measures: '' as unknown,
+  measures: '',
   zydwObj: {} as Rec,
-  unitId: '' as unknown,
-  cjqrgyFileUrl: '' as unknown,
-  cjqrgyFileId: '' as unknown,
+  unitId: '' as Id,
+  cjqrgyFileUrl: '' as string | undefined,
+  cjqrgyFileId: '' as Id | undefined,
   cjqrObj: {} as Rec,
   cjaqObj: {} as Rec,
   cjbzObj: {} as Rec,
@@ -76,8 +78,9 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
     getAcceptorList: (s) => s.acceptorList,
     getContractorOfdepartment: (s) => s.contractorOfdepartment,
     getNewBasicsObj: (s) => s.basicsObj,
-    // Lists read the relate mode as getNewRelevance; two forms read the shared getRelevance.
+    // Lists read the relate mode as getNewRelevance; two forms read it as getRelevance.
     getNewRelevance: (s) => s.relevance,
+    getRelevance: (s) => s.relevance,
     getSignObj: (s) => s.signObj,
     getSignFlag: (s) => s.signatureFlag,
     getWorkerTitle: (s) => s.workerTitle,
@@ -98,7 +101,7 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
   actions: {
     ...hotWorkDraftActions(SPECIAL_FIREWORK_TEMPLATE),
     ...personListActions({ roles: SPECIAL_FIREWORK_ROLES }),
-    delContent: clearFields(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), ...HOT_WORK_CONTENT]),
+    delContent: clearFields(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), 'plantValue', ...HOT_WORK_CONTENT]),
     /** The second generation has no level-bound roles to empty. */
     emptyList(_level?: string) {},
     ...copySetters(SPECIAL_FIREWORK_TEMPLATE, {
@@ -107,7 +110,7 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
       handleWorkersObj: 'workersObj',
       handleHazard: 'hazardObj',
     }),
-    setRelationConstruct(plan: Rec) {
+    setRelationConstruct(plan: PlanRow) {
       this.relationConstruct = linkedPlan(plan ?? {})
     },
     ...setters(SPECIAL_FIREWORK_TEMPLATE, {

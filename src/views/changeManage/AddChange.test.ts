@@ -8,7 +8,7 @@ import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { useChangeManageStore } from '@/store/modules/changeManage'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import AddChange from './AddChange.vue'
 import { changeStageTable } from './stages'
 
@@ -64,13 +64,13 @@ describe('change stage shell', () => {
   ])('loads with %s, opens the stage of the status by replacing the route', async (_n, stored, asked) => {
     const store = useChangeManageStore()
     store.setEventId({ eventId: stored, eventName: '' })
-    useFireworkStore().setRelationConstruct({ constructionPlanId: 'P1', constructionPlanCode: 'C1' })
+    usePermitSessionStore().setRelationConstruct({ constructionPlanId: 'P1', constructionPlanCode: 'C1' })
     server.on('/appTwo/interface' + INFO, detail('8'))
     const m = await openShell({ eventId: 'E-QUERY' })
     expect(server.seen(INFO)[0].params).toEqual({ eventId: asked })
     expect(store.eventStatus).toBe(8)
     expect(store.refreshFlag).toBe(false)
-    expect(useFireworkStore().relationConstruct.id).toBe('')
+    expect(usePermitSessionStore().relationConstruct.id).toBe('')
     expect(m.router.currentRoute.value.path).toBe('/changeManage/addChange/acceptance')
     expect(m.wrapper.find('.fixed-nav-bar').text()).toContain('变更验收')
     // The initiator sees "作废"; "关闭" is beyond the current stage.

@@ -12,7 +12,7 @@ import type { WorkReminder } from '@/api/message'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useElectroStore } from '@/store/modules/electro'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import WorkMessage from './WorkMessage.vue'
 
 const LIST = '/appTwo/interface/message/findNewsRemindByWorkList.do'
@@ -172,7 +172,7 @@ describe('older special-work list', () => {
     expect(useElectroStore().electroItemObj).toEqual({ applyContentStatus: '30', workId: 'E-1', createUserId: 'u1' })
     expect(useConfirmStore().getWorkId).toBe('E-1')
     expect(useConfirmStore().getWorkType).toBe(6)
-    expect(useFireworkStore().getRouteLink).toBe('/workMessage')
+    expect(usePermitSessionStore().getRouteLink).toBe('/workMessage')
     router.back()
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/workMessage')
@@ -203,7 +203,7 @@ describe('older special-work list', () => {
     }
     expect(toastLog.messages).toEqual(['此作业票已作废，不可跳转页面', '此作业票已作废，不可跳转页面'])
     expect(router.currentRoute.value.path).toBe('/workMessage')
-    expect(useFireworkStore().getRouteLink).not.toBe('/workMessage')
+    expect(usePermitSessionStore().getRouteLink).not.toBe('/workMessage')
   })
 
   it('"清除未读": asked again and the toast; a refusal shows its msg', async () => {
@@ -224,10 +224,10 @@ describe('older special-work list', () => {
   it('the back arrow opens the home message tab and clears the permits\' return route', async () => {
     server.on(LIST, { code: '0', data: [] })
     const router = await mountList()
-    useFireworkStore().handleRoutrLink('/workMessage')
+    usePermitSessionStore().handleRoutrLink('/workMessage')
     await wrapper!.find('.nav-left-text').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/home/index?tabIndex=0')
-    expect(useFireworkStore().getRouteLink).toBe('')
+    expect(usePermitSessionStore().getRouteLink).toBe('')
   })
 })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { PlanSummary } from '@/api/constructionPlan'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { clearLink, commitPick, tickedRow } from './relationPick'
 
@@ -21,8 +21,8 @@ const loaded = [...Array.from({ length: 20 }, (_, i) => row(i + 1, [['a1', '罐�
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  const firework = useFireworkStore()
-  firework.handelPlant({ result: '旧地点', hotWorkSiteId: 'site-9', areaId: 'old', riskPoint: { pointId: 'x' }, areaValue: '旧', location: '旧位置' })
+  const session = usePermitSessionStore()
+  session.handelPlant({ result: '旧地点', hotWorkSiteId: 'site-9', areaId: 'old', riskPoint: { pointId: 'x' }, areaValue: '旧', location: '旧位置' })
   useTroubleStore().handleRiskPoint({ pointName: '旧点', pointId: 'p9', departmentId: 'd9' })
 })
 
@@ -41,15 +41,15 @@ describe('the approved-plan hand-back', () => {
     ['two areas', loaded[20], 'a1,a2', '罐区,装置区'],
   ])('a ticked plan with %s becomes the link and the work site, and empties the risk-point slot', (_name, plan, areaId, areaValue) => {
     commitPick(plan)
-    const firework = useFireworkStore()
-    expect(firework.relationConstruct).toMatchObject({ id: plan.constructionPlanId, code: plan.constructionPlanCode, siteName: plan.siteName, areaIds: plan.areaIds, areaValue })
-    expect(firework.plantValue).toBe(plan.siteName)
-    expect([firework.hotWorkSiteId, firework.areaId, firework.areaValue, firework.location]).toEqual(['', areaId, areaValue, undefined])
-    expect(firework.riskPoint).toEqual({ pointId: 'rp-1', pointName: '泵房' })
+    const session = usePermitSessionStore()
+    expect(session.relationConstruct).toMatchObject({ id: plan.constructionPlanId, code: plan.constructionPlanCode, siteName: plan.siteName, areaIds: plan.areaIds, areaValue })
+    expect(session.plantValue).toBe(plan.siteName)
+    expect([session.hotWorkSiteId, session.areaId, session.areaValue, session.location]).toEqual(['', areaId, areaValue, undefined])
+    expect(session.riskPoint).toEqual({ pointId: 'rp-1', pointName: '泵房' })
     expect(useTroubleStore().riskPoint).toEqual({ pointName: '', pointId: '', departmentId: '' })
     // The copy is the store's own: a later change of the row leaves the link alone.
     ;(plan.areaIds as string[]).push('a9')
-    expect(firework.relationConstruct.areaIds).not.toContain('a9')
+    expect(session.relationConstruct.areaIds).not.toContain('a9')
     ;(plan.areaIds as string[]).pop()
   })
 
@@ -57,11 +57,11 @@ describe('the approved-plan hand-back', () => {
     commitPick(loaded[0])
     useTroubleStore().handleRiskPoint({ pointName: '新点', pointId: 'p1', departmentId: 'd1' })
     commitPick(undefined)
-    const firework = useFireworkStore()
-    expect(firework.relationConstruct).toMatchObject({ id: '', code: '', siteName: '', riskPointId: '', areaValue: '' })
-    expect(firework.plantValue).toBe(loaded[0].siteName)
+    const session = usePermitSessionStore()
+    expect(session.relationConstruct).toMatchObject({ id: '', code: '', siteName: '', riskPointId: '', areaValue: '' })
+    expect(session.plantValue).toBe(loaded[0].siteName)
     expect(useTroubleStore().riskPoint).toMatchObject({ pointId: 'p1' })
     clearLink()
-    expect(firework.relationConstruct.id).toBe('')
+    expect(session.relationConstruct.id).toBe('')
   })
 })

@@ -3,7 +3,7 @@
 // removes the link and leaves the site alone.
 import type { Id } from '@/types/permit'
 import type { PlanSummary } from '@/api/constructionPlan'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { text } from '@/shell/utils/text'
 
@@ -17,16 +17,16 @@ export function tickedRow(rows: readonly PlanSummary[], id: Id | null | undefine
 export const NO_PLAN = { constructionPlanId: '', constructionPlanCode: '', riskPointId: '', siteName: '', areaIds: '' }
 
 export function clearLink(): void {
-  useFireworkStore().setRelationConstruct({ ...NO_PLAN })
+  usePermitSessionStore().setRelationConstruct({ ...NO_PLAN })
 }
 
 const joined = (list: unknown): string => (Array.isArray(list) ? list.map((v) => text(v)).join(',') : '')
 
 export function commitPick(row: PlanSummary | undefined): void {
   if (!row) return clearLink()
-  const firework = useFireworkStore()
-  firework.setRelationConstruct(JSON.parse(JSON.stringify(row)) as PlanSummary)
-  firework.handelPlant({
+  const session = usePermitSessionStore()
+  session.setRelationConstruct(JSON.parse(JSON.stringify(row)) as PlanSummary)
+  session.handelPlant({
     result: text(row.siteName),
     hotWorkSiteId: '',
     areaId: joined(row.areaIds),

@@ -12,6 +12,7 @@ import { MessageApi } from '@/api/message'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useFixStore } from '@/store/modules/fix'
 import type { AppMsg } from '@/types'
 import SpecialWorkMsg from '../SpecialWorkMsg.vue'
@@ -107,7 +108,7 @@ describe('special-work message screen', () => {
     expect(server.seen(READ)[0].params).toEqual({ msgContentId: 'A', userId: 'u1' })
     expect(router.currentRoute.value.fullPath).toBe('/specialWork/transform?type=1&workId=A')
     expect(useFixStore().route).toBe('/maintain?codeList=MC0061,MC0066')
-    expect(useFireworkStore().getRouteLink).toBe('/specialWorkMsg?codeList=MC0061,MC0066')
+    expect(usePermitSessionStore().getRouteLink).toBe('/specialWorkMsg?codeList=MC0061,MC0066')
 
     // Back from the permit (not from home): same rows, no reload, the mark shown.
     await go(router, '/category?codeList=MC0061,MC0066')
@@ -198,13 +199,13 @@ describe('special-work message screen', () => {
     const router = await mountApp(SpecialWorkMsg)
     await go(router, '/home/index')
     await go(router, '/category?codeList=MC0061')
-    useFireworkStore().handleRoutrLink('/specialWorkMsg?codeList=MC0061')
+    usePermitSessionStore().handleRoutrLink('/specialWorkMsg?codeList=MC0061')
     useConfirmStore().handleWorkId('W-1')
     await wrapper!.find('.nav-left-text').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/home/index?tabIndex=0')
     expect(useFireworkStore().getCodeList).toBeFalsy()
-    expect(useFireworkStore().getRouteLink).toBe('')
+    expect(usePermitSessionStore().getRouteLink).toBe('')
     expect(useConfirmStore().getWorkId).toBe('')
   })
 })

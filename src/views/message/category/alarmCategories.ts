@@ -3,14 +3,14 @@
 import { AiBoxAlarmApi, SensorWarningApi } from '@/api/alarm'
 import { push } from '@/shell/navigation'
 import { text } from '@/shell/utils/text'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useParameterWarningStore } from '@/store/modules/parameterWarning'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { isOk, type AppMsg } from '@/types'
 import { openHandedRoute } from './categories'
 import type { CategoryConfig } from './types'
 
-const clearSpecialWorkLink = () => useFireworkStore().handleRoutrLink('')
+const clearSpecialWorkLink = () => usePermitSessionStore().handleRoutrLink('')
 
 /** Where a parameter alarm opens by its state; null for a refused lookup. */
 export function argumentTarget(reply: { code?: unknown; data?: unknown }): '/pending' | '/handling' | '/detail' | null {

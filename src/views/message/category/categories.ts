@@ -15,6 +15,7 @@ import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useBulletinStore } from '@/store/modules/bulletin'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useGuaranteeLiabilityStore } from '@/store/modules/guaranteeLiability'
 import { useHandoverStore } from '@/store/modules/handover'
 import { isOk, type ApiReply, type AppMsg, type User } from '@/types'
@@ -69,7 +70,7 @@ export const specialWorkMsg: CategoryConfig = {
   enteredFromHome: (codes) => useFireworkStore().handelCodeList(codes),
   leftForHome: () => useFireworkStore().handelCodeList(),
   afterBack: () => {
-    useFireworkStore().handleRoutrLink('')
+    usePermitSessionStore().handleRoutrLink('')
     useConfirmStore().handleWorkId('')
   },
 }
@@ -122,7 +123,7 @@ export const securityCheckMsg: CategoryConfig = {
 export const constructPlanMsg: CategoryConfig = {
   title: '施工计划消息',
   kind: 'keptAlive',
-  afterBack: () => useFireworkStore().handleRoutrLink(''),
+  afterBack: () => usePermitSessionStore().handleRoutrLink(''),
 }
 
 export const reviewMessage: CategoryConfig = { title: '风险复评', kind: 'reloadOnCreation' }

@@ -6,6 +6,7 @@ import { fakeServer, transportFailure, type FakeServer } from '../../../../test/
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useSpaceStore } from '@/store/modules/space'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
@@ -42,7 +43,7 @@ describe('special-work relay', () => {
     let seenRoute: unknown
     server.on(LINK, () => {
       // Committed before the reply arrives.
-      seenRoute = [useFireworkStore().getRouteLink, useConfirmStore().getWorkId]
+      seenRoute = [usePermitSessionStore().getRouteLink, useConfirmStore().getWorkId]
       return { code: '0', data: { isCancel: 0, createUserId: 'u1', applyContentStatus: '55', spaceworkId: 'S-9', spaceworkLevelCode: '一级' } }
     })
     await relayPermit('2', 'S-9', nav)
@@ -107,7 +108,7 @@ describe('special-work relay', () => {
     expect(toastLog.messages.filter((m) => m === '此作业票已作废，不可跳转页面')).toEqual([])
     // The return route and the work id are set all the same.
     expect(useConfirmStore().getWorkId).toBe('X-1')
-    expect(useFireworkStore().getRouteLink).toBe('/specialWorkMsg?codeList=')
+    expect(usePermitSessionStore().getRouteLink).toBe('/specialWorkMsg?codeList=')
   })
 
   it('a reply that comes after the user has left the relay opens nothing', async () => {

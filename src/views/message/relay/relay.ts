@@ -11,6 +11,7 @@ import { appPinia } from '@/store'
 import { commitTo } from '@/store/byName'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { isOk, type User } from '@/types'
 import {
   CANCELLED_TEXT,
@@ -45,7 +46,8 @@ export async function applyPlan(plan: RoutePlan, open: (to: StageTarget) => unkn
 
 export async function relayPermit(type: string, workId: string, nav: RelayNavigation): Promise<void> {
   const firework = useFireworkStore()
-  firework.handleRoutrLink('/specialWorkMsg?codeList=' + codesQuery(firework.getCodeList))
+  const session = usePermitSessionStore()
+  session.handleRoutrLink('/specialWorkMsg?codeList=' + codesQuery(firework.getCodeList))
   await nextTick()
   useConfirmStore().handleWorkId(workId)
   const userId = readJson<User>('user')?.userid

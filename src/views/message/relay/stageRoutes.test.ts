@@ -144,7 +144,7 @@ describe('the older special-work list', () => {
     const plan = firstGenerationPlan('12', { state: '1', workId: 'P-1', createUserId: 'u1', type: '2', isCancel: '0' }, { userId: 'u1', older: true })
     expect(plan.commits).toEqual([
       { module: 'firework', mutation: 'handleMoreHidden', payload: true },
-      { module: 'firework', mutation: 'handleRoutrLink', payload: '/workMessage' },
+      { module: 'permitSession', mutation: 'handleRoutrLink', payload: '/workMessage' },
       { module: 'confirm', mutation: 'handleWorkTpye', payload: 12 },
       { module: 'stopsend', mutation: 'handleStopsendItem', payload: { state: '1', workId: 'P-1', createUserId: 'u1' } },
       { module: 'confirm', mutation: 'handleLevel', payload: '' },

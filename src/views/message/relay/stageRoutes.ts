@@ -216,7 +216,7 @@ export function firstGenerationPlan(type: string, data: MessageLinkRecord, optio
   // the stage screens itself, where a voided permit would still be decided on.
   if (options.older && isCancelledPermit(data)) return { commits: [], target: null, refusal: CANCELLED_TEXT }
   const commits: StoreCommit[] = [{ module: 'firework', mutation: 'handleMoreHidden', payload: isCreator(options.userId, data.createUserId) }]
-  if (options.older) commits.push({ module: 'firework', mutation: 'handleRoutrLink', payload: '/workMessage' })
+  if (options.older) commits.push({ module: 'permitSession', mutation: 'handleRoutrLink', payload: '/workMessage' })
   commits.push({ module: 'confirm', mutation: 'handleWorkTpye', payload: options.older ? Number(type) : type })
   const row = own(FIRST_GENERATION, type)
   if (!row) return { commits, target: null }

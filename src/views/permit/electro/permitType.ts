@@ -14,6 +14,7 @@ import { ELECTRICITY_BASIC } from './electroBasic'
 import { ELECTRICITY_AFFIRM, ELECTRICITY_AUDIT } from '../firstGeneration/stageWays'
 import type { FirstGenerationType } from '../firstGeneration/types'
 import { HOT_DETAIL_KEYS } from '../firstGeneration/tabs/gasMembers'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 
 const api = TempElectricityPermitApi
 const RELOAD = 'findelectroWork'
@@ -118,8 +119,9 @@ const electricity: FirstGenerationType = {
     returnMark: { read: () => useElectroStore().getFrom, clear: () => useElectroStore().handleFrom('') },
     saved() {
       const firework = useFireworkStore()
+      const session = usePermitSessionStore()
       firework.dleData()
-      if (firework.getRouteLink) firework.handleRoutrLink('')
+      if (session.getRouteLink) session.handleRoutrLink('')
     },
   },
   // Its audit data stays when the tab leaves for the list.

@@ -11,6 +11,7 @@ import { RoadClosurePermitApi } from '@/api/roadClosure'
 import { ConstructionPermitApi } from '@/api/construction'
 import { MaintenancePermitApi } from '@/api/maintenance'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { currentPermit } from './current'
 import { stageTarget } from './stages'
 import type { FirstGenerationType } from './types'
@@ -136,7 +137,7 @@ describe('the list request of a four-stage type', () => {
     await w.findAll('.van-tab')[0].trigger('click')
     await flushPromises()
     expect(first()).toEqual({ ...empty, loginUserId: 'me', applyContentStatus: '40', page: 1, rows: 10 })
-    useFireworkStore().handleRelevance(true)
+    usePermitSessionStore().handleRelevance(true)
     await router.push('/elsewhere')
     await router.push(row.type.list.route)
     await flushPromises()

@@ -6,12 +6,12 @@
 import { fireWork } from '@/api/permit'
 import { MaintenancePermitApi } from '@/api/maintenance'
 import { member } from '@/store/kit/members'
-import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import { GUARDIAN_AUDIT, THREE_REFUSALS } from './stageWays'
 import type { ShellTab, StageAction, StageChoice, StepperStep, StageMembers, TabBlock, TypeAffirm, TypeAudit, TypeEndpoints, TypeStoreInfo } from './types'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 
 export const FOUR_STAGE_CHOICES: StageChoice[] = [
   { value: '全部', id: '' },
@@ -97,10 +97,10 @@ export const FIVE_STAGE_REFRESH: Readonly<Record<string, StageAction>> = {
 /** The stepper's back arrow without a return route clears the site pick. */
 export function clearSitePick(withLink: boolean): void {
   if (withLink) return
-  const firework = useFireworkStore()
-  firework.handleAddSite()
+  const session = usePermitSessionStore()
+  session.handleAddSite()
   useTroubleStore().handleRiskPoint({ pointName: '', pointId: '', departmentId: '' })
-  firework.handelPlant({ result: '', areaId: '', riskPoint: {} })
+  session.handelPlant({ result: '', areaId: '', riskPoint: {} })
 }
 
 /** The shared operations of these types: the signature upload and the guardian rows. */

@@ -15,6 +15,7 @@ import { setRouter } from '@/shell/navigation'
 import { appPinia } from '@/store'
 import { useHighStore } from '@/store/modules/high'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import PermitList from './PermitList.vue'
 import Stepper from './Stepper.vue'
 import StageShell from './StageShell.vue'
@@ -121,9 +122,9 @@ describe('the frames serve a type that is only a descriptor', () => {
     expect(where()).toBe('/trialBasics/auditStep?index=2')
 
     // A stored audit-opinion link counts as none for this type, and stays.
-    useFireworkStore().handleRoutrLink('/work/auditOpinion')
+    usePermitSessionStore().handleRoutrLink('/work/auditOpinion')
     shell.clickLeft()
     await flushPromises()
-    expect([where(), useFireworkStore().getRouteLink]).toEqual(['/trial', '/work/auditOpinion'])
+    expect([where(), usePermitSessionStore().getRouteLink]).toEqual(['/trial', '/work/auditOpinion'])
   })
 })

@@ -7,6 +7,7 @@ import { WORKPERMIT_STATUS_MAP, fireWork } from '@/api/permit'
 import type { PermitRelation } from '@/views/permit/firstGeneration/formatRoute'
 import type { PermitStageChoice } from '@/components/PermitQuery'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import type { ApiReply, Rec } from '@/types'
 import type { WorkRelationState } from '@/types/permit'
 import { permitChanged } from '../common/navigation/permitList'
@@ -145,7 +146,7 @@ export function typeListWays(type: PermitFrameType): ListWays {
     add(router) {
       void router.push(type.stepper.form)
       store.adding?.()
-      useFireworkStore().setRelationConstruct({ constructionPlanId: '', constructionPlanCode: '' })
+      usePermitSessionStore().setRelationConstruct({ constructionPlanId: '', constructionPlanCode: '' })
     },
     activated: list.activated,
   }

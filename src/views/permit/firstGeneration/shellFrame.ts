@@ -10,6 +10,7 @@ import { readJson } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { isOk, type ApiReply, type User } from '@/types'
 import { shellMenuAction, type ShellMenuConfig, type ShellMenuEvent } from '../common/navigation/shellMenu'
 import { handOverCancel } from '../common/navigation/cancelHandOver'
@@ -94,6 +95,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
   const route = useRoute()
   const router = useRouter()
   const firework = useFireworkStore()
+  const session = usePermitSessionStore()
   const confirmStore = useConfirmStore()
 
   const user = readJson<User>('user')
@@ -168,11 +170,11 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
 
   function clickLeft() {
     firework.handelSignatureType('')
-    const back = text(firework.getRouteLink)
+    const back = text(session.getRouteLink)
     const none = !!ways.backIgnores && back === ways.backIgnores
     // A stored route of the shown screen itself leads nowhere: the list then.
     const here = back !== '' && back.split('?')[0] === route.path
-    if (back && !none) firework.handleRoutrLink('')
+    if (back && !none) session.handleRoutrLink('')
     // A stored return route is followed only inside the app.
     void openInAppPath(!none && !here && isInAppPath(back) ? back : ways.listPath)
     confirmStore.handleWorkId('')
@@ -180,7 +182,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
 
   function relevance() {
     const current = ways.permit()
-    firework.handleRelevance(true)
+    session.handleRelevance(true)
     firework.handleParmas({
       workId1: current.id,
       workCode1: current.code,

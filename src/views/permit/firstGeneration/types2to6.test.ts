@@ -15,6 +15,7 @@ import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { appPinia } from '@/store'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import Stepper from './Stepper.vue'
 import { currentPermit, stageData } from './current'
 import { stageTarget } from './stages'
@@ -182,10 +183,10 @@ describe('back from a shell with a stored audit-opinion link', () => {
   ] as const)('%s', async (_name, type, opened, kept) => {
     vi.spyOn(TempElectricityPermitApi, 'findElectricworkRecordById').mockResolvedValue({ code: '1', msg: '', data: null })
     const { shell } = await shellOf(type, `${type.shell.tabs[0].path}?index=0`, { [type.store.idField]: 'x', applyContentStatus: '10' })
-    useFireworkStore().handleRoutrLink('/work/auditOpinion')
+    usePermitSessionStore().handleRoutrLink('/work/auditOpinion')
     shell.clickLeft()
     await flushPromises()
-    expect([where(), useFireworkStore().getRouteLink]).toEqual([opened, kept])
+    expect([where(), usePermitSessionStore().getRouteLink]).toEqual([opened, kept])
   })
 })
 

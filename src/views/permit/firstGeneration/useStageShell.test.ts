@@ -22,6 +22,7 @@ import hotWork from '../hot/permitType'
 import { appPinia } from '@/store'
 import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { handedOverCancel } from '../common/navigation/cancelHandOver'
 
@@ -145,7 +146,7 @@ describe('refresh', () => {
     shell.relevance()
     await flushPromises()
     expect(useFireworkStore().getParmas).toEqual({ workId1: 'h1', workCode1: undefined, type1: 1, index: '1', path: '/basicInfo/assayStep', text: '动火作业' })
-    expect([useFireworkStore().getRelevance, at()]).toEqual([true, '/work'])
+    expect([usePermitSessionStore().getRelevance, at()]).toEqual([true, '/work'])
   })
 })
 
@@ -157,11 +158,11 @@ describe('leaving and the more-menu', () => {
     ['the shown tab itself', '/basicInfo/basicStep?index=0&t=1', '/fireWork'],
   ])('the back arrow with %s goes to %s', async (_name, stored, target) => {
     const { shell } = await shellAt('/basicInfo/basicStep?index=0')
-    useFireworkStore().handleRoutrLink(stored)
+    usePermitSessionStore().handleRoutrLink(stored)
     useConfirmStore().handleWorkId('h1')
     shell.clickLeft()
     await flushPromises()
-    expect([at(), useFireworkStore().getRouteLink, useConfirmStore().getWorkId]).toEqual([target, '', ''])
+    expect([at(), usePermitSessionStore().getRouteLink, useConfirmStore().getWorkId]).toEqual([target, '', ''])
   })
 
   it('"作废" opens the cancellation of the permit for its creator only', async () => {

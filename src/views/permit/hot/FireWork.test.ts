@@ -26,6 +26,7 @@ vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m), loadingT
 import FireWork from './FireWork.vue'
 import { LIST_USER as ME, endPermitList, listRouter, openPermitList, startPermitList } from '../../../../test/unit/permitListScreen'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useConfirmStore } from '@/store/modules/confirm'
 import type { HotWorkListItem } from './types'
 
@@ -118,14 +119,15 @@ describe('hot-work list', () => {
     ['h3', '/addBasic/stepOne?index=0'],
   ])('a card of %s opens %s with the permit in the store', async (id, path) => {
     const w = await listScreen()
-    useFireworkStore().handleRelevance(true)
+    usePermitSessionStore().handleRelevance(true)
     const at = ['h1', 'h2', 'h3'].indexOf(id)
     await cards(w)[at].find('.body').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(path)
     const firework = useFireworkStore()
+    const session = usePermitSessionStore()
     expect(firework.getBasicsObj).toEqual(pages[0][at])
-    expect([firework.getHiddenMore, firework.GetGasTestData, firework.GetmoduleType, firework.getRelevance]).toEqual([true, true, '1', false])
+    expect([firework.getHiddenMore, firework.GetGasTestData, firework.GetmoduleType, session.getRelevance]).toEqual([true, true, '1', false])
     expect(useConfirmStore().getWorkId).toBe(id)
   })
 
@@ -189,7 +191,7 @@ describe('hot-work list', () => {
     expect(rows.map((r) => r.find('.cancel').exists())).toEqual([true, false])
     await rows[1].find('.detail').trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/highBasics/affirmStep?index=1'))
-    expect(useFireworkStore().getRouteLink).toBe('/fireWork')
+    expect(usePermitSessionStore().getRouteLink).toBe('/fireWork')
   })
 })
 
@@ -200,7 +202,7 @@ describe('relate mode', () => {
   })
 
   async function relating() {
-    useFireworkStore().handleRelevance(true)
+    usePermitSessionStore().handleRelevance(true)
     useFireworkStore().handleParmas(source)
     const w = await listScreen()
     expect(lastQuery()).toMatchObject({ createUserId: 'me', workRelationType: '0' })
@@ -227,7 +229,7 @@ describe('relate mode', () => {
       workRelatedInfoList: [{ checkStatus: true, toWorkCode: 'DH-h1', toWorkId: 'h1', toWorkType: 1 }],
     })
     expect(router.currentRoute.value.fullPath).toBe('/highBasics/affirmStep?index=2')
-    expect([useFireworkStore().getRelevance, useFireworkStore().getParmas, useConfirmStore().getWorkType]).toEqual([false, {}, 4])
+    expect([usePermitSessionStore().getRelevance, useFireworkStore().getParmas, useConfirmStore().getWorkType]).toEqual([false, {}, 4])
   })
 
   it('a picked permit with relations goes through the dialog; a refused save keeps relate mode', async () => {
@@ -245,7 +247,7 @@ describe('relate mode', () => {
     ])
     expect(toasts).toEqual(['已关联'])
     expect(router.currentRoute.value.path).toBe('/fireWork')
-    expect(useFireworkStore().getRelevance).toBe(true)
+    expect(usePermitSessionStore().getRelevance).toBe(true)
     expect(w.find('.relate-bar').exists()).toBe(false)
 
     // The next pick needs no dialog: nothing of the earlier one goes with it.

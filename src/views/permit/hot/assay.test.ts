@@ -12,6 +12,7 @@ import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import type { AnalysisPage } from '../common/gasAnalysis/assay'
 import AssayDetail from './AssayDetail.vue'
 import AssayStep from './basicInfo/AssayStep.vue'
@@ -317,12 +318,12 @@ describe('gas-analysis entry', () => {
   ])('after a save %s (stage %s) it opens the screen it came for', async (_case, stage, from, target) => {
     useFireworkStore().handelBasicsObj({ hotWorkId: 'HW3', applyContentStatus: stage })
     useFireworkStore().handleFrom(from)
-    useFireworkStore().handleRoutrLink('/fireWork')
+    usePermitSessionStore().handleRoutrLink('/fireWork')
     const w = await filled()
     await save(w)
     expect(path()).toBe(target)
     expect(useFireworkStore().getFrom).toBe('')
-    expect(useFireworkStore().getRouteLink).toBe('')
+    expect(usePermitSessionStore().getRouteLink).toBe('')
   })
 
   it('looks up the readings of a gas and takes the one chosen for its item, keeping the other results', async () => {

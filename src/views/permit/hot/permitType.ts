@@ -3,6 +3,7 @@ import { fireWork } from '@/api/permit'
 import { text } from '@/shell/utils/text'
 import { action, member } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, fiveSteps, fiveTabs } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
@@ -67,10 +68,10 @@ const hotWork: FirstGenerationType = {
     form: '/addBasic/stepOne',
     steps: fiveSteps('/addBasic'),
     clear(withLink) {
-      const firework = useFireworkStore()
-      if (!withLink) firework.handleAddSite()
+      const session = usePermitSessionStore()
+      if (!withLink) session.handleAddSite()
       useTroubleStore().handleRiskPoint({ pointName: '', pointId: '', departmentId: '' })
-      if (!withLink) firework.handelPlant({ result: '', areaId: '', riskPoint: {} })
+      if (!withLink) session.handelPlant({ result: '', areaId: '', riskPoint: {} })
     },
   },
   shell: {

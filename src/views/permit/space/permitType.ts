@@ -5,6 +5,7 @@ import { ConfinedSpacePermitApi, type SpaceBasicSave, type SpaceBasicSubmit } fr
 import type { TypeListRequest } from '@/api/typeService'
 import { action, member } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useSpaceStore } from '@/store/modules/space'
 import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, clearSitePick, fiveSteps, fiveTabs, sharedEndpoints } from '../firstGeneration/fourStages'
 import { HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
@@ -104,8 +105,8 @@ const confinedSpace: FirstGenerationType = {
     beforeSign: () => useSpaceStore().handleSignatureType('8'),
     returnMark: { read: () => useSpaceStore().getLink, clear: () => useSpaceStore().handleLink('') },
     saved() {
-      const firework = useFireworkStore()
-      if (firework.getRouteLink) firework.handleRoutrLink('')
+      const session = usePermitSessionStore()
+      if (session.getRouteLink) session.handleRoutrLink('')
     },
     readings: false,
   },

@@ -4,7 +4,6 @@
 // and the gas analysts are this form's own.
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { action, member, reader } from '@/store/kit/members'
-import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
@@ -14,6 +13,7 @@ import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } f
 import { HAZARD_LABELS, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
 import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 
 export const SPACE_FORM_LABELS = {
   constructionPlan: '施工计划',
@@ -126,9 +126,9 @@ export const spaceForm: FormKind<SpaceFormLabel> = {
   },
   readBack(info) {
     // The site's id stands under the confined-space name.
-    const firework = useFireworkStore()
+    const session = usePermitSessionStore()
     const site = (info.siteObj ?? {}) as Rec
-    firework.handelPlant({
+    session.handelPlant({
       result: text(info.siteText),
       hotWorkSiteId: info.spaceworkSiteId as Id,
       areaId: site.area_id as Id,

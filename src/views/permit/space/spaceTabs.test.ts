@@ -10,6 +10,7 @@ import { toastLog } from '../../../../test/unit/toastSpy'
 import { AuditBlock, APPLY, CONTENT, DONE, GUARDIANS, M, SUBMIT, button, grey, item, stageTabHarness, type TabRow } from '../../../../test/unit/stageTabs'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useSpaceStore } from '@/store/modules/space'
 import blindPlate from '../clogging/permitType'
 import BlindAffirm from '../clogging/cloggingDetail/AffirmStep.vue'
@@ -219,14 +220,14 @@ describe('the confined-space audit tab', () => {
     ['/message/list', '/message/list'],
     ['', '/space'],
   ])('an application with the stored route "%s" opens %s, clears the route and the audit record', async (stored, opened) => {
-    useFireworkStore().handleRoutrLink(stored)
+    usePermitSessionStore().handleRoutrLink(stored)
     const { w } = await open('space', 'audit', '50')
     useSpaceStore().handleAuditData({ kept: 1 })
     await button(w, '申请验收')!.trigger('click')
     await flushPromises()
     expect(dialog.mock.calls[0][0]).toMatchObject({ message: '验收完成后不可再关联其他作业票，\n是否确认申请验收？' })
     expect(server().seen(APPLY)[0].body).toMatchObject({ workId: 'W1', workType: 2, loginUserId: 'u1', orgId: 'o1', parentOrgId: 'p1' })
-    expect([router().currentRoute.value.path, useFireworkStore().getRouteLink]).toEqual([opened, ''])
+    expect([router().currentRoute.value.path, usePermitSessionStore().getRouteLink]).toEqual([opened, ''])
     expect(useSpaceStore().getAuditData).toEqual({})
   })
 

@@ -10,6 +10,7 @@ import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { tapDirective } from '../../../../test/unit/signingStubs'
 import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useStopsendStore } from '@/store/modules/stopsend'
 import AddStopsendSite from './AddStopsendSite.vue'
 import StopsendEmployees from './StopsendEmployees.vue'
@@ -122,13 +123,14 @@ describe('the new power permit form', () => {
   ])('in relate mode the new permit is related as 10 (%o)', async (answer, target, stillRelating) => {
     server.on(RELATE, answer)
     const firework = useFireworkStore()
-    firework.handleRelevance(true)
+    const session = usePermitSessionStore()
+    session.handleRelevance(true)
     firework.handleParmas({ workId1: 'JX002', workCode1: 'JX-2024-102', type1: 10 })
     const w = await formFromList(completeCut)
     await save(w)
     expect(server.seen(RELATE)[0].body).toEqual({ workId1: 'JX002', workCode1: 'JX-2024-102', type1: 10, workId2: 'PSN1', workCode2: 'TSD-N1', type2: 10, createId: 'u1', parentOrgid: 'o1', orgid: 'o100' })
     expect(router.currentRoute.value.path).toBe(target)
-    expect(!!firework.getRelevance).toBe(stillRelating)
+    expect(!!session.getRelevance).toBe(stillRelating)
     if (stillRelating) expect(toastLog.messages.at(-1)).toBe('关联失败')
   })
 })

@@ -4,12 +4,12 @@
 // out of their registry.
 import { PowerCutRestorePermitApi, type PowerListRequest } from '@/api/powerCutRestore'
 import { readJson } from '@/shell/storage'
-import { useFireworkStore } from '@/store/modules/firework'
 import { action, member } from '@/store/kit/members'
 import { useStopsendStore } from '@/store/modules/stopsend'
 import type { User } from '@/types'
 import type { PermitFrameType, ShellTab } from '../firstGeneration/types'
 import { STATE_BLOCKS, STATE_CHOICES, STATE_TEXT, kindText } from './power'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 
 const api = PowerCutRestorePermitApi
 const SHELL = '/stopsendBasics'
@@ -74,7 +74,7 @@ const power: PermitFrameType = {
     ],
     // The form clears the draft itself whenever it is left for the list.
     clear(withLink) {
-      if (!withLink) useFireworkStore().handleRoutrLink('')
+      if (!withLink) usePermitSessionStore().handleRoutrLink('')
     },
   },
   shell: {

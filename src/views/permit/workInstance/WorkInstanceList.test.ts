@@ -30,6 +30,7 @@ import { LIST_USER as ME, endPermitList, listRouter, openPermitList, startPermit
 import { RelationPermits } from '@/components/RelationPermits'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 
 const card = (id: string, next: string | null, extra: Record<string, unknown> = {}) => ({
@@ -125,7 +126,7 @@ describe('work-instance list', () => {
   })
 
   it('in relate mode picks only the user\'s own other permits and saves the ticked relations, then returns', async () => {
-    useFireworkStore().handleRelevance(true)
+    usePermitSessionStore().handleRelevance(true)
     useFireworkStore().handleParmas({ workId1: 'h9', workCode1: 'TKDH-9', type1: 21, index: 2, path: '/newBasicInfo/newaffirmStep', text: '动火作业' })
     // x4's card names another creator than its work instance: the card's own counts.
     pages = [[card('h9', 'workStart'), ...pages[0], card('x4', 'workAudit', { createUserId: 'other' })]]
@@ -153,7 +154,7 @@ describe('work-instance list', () => {
       ],
     })
     expect(router.currentRoute.value.fullPath).toBe('/newBasicInfo/newaffirmStep?index=2')
-    expect([useFireworkStore().getRelevance, useFireworkStore().getParmas, useConfirmStore().getWorkType]).toEqual([false, {}, 'workHot'])
+    expect([usePermitSessionStore().getRelevance, useFireworkStore().getParmas, useConfirmStore().getWorkType]).toEqual([false, {}, 'workHot'])
   })
 
   it('shows a contractor user neither "全部" nor the add icon', async () => {

@@ -4,6 +4,7 @@
 import { WORK_STEPS } from '@/api/workInstance'
 import type { PermitStageChoice } from '@/components/PermitQuery'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
@@ -63,13 +64,13 @@ function tabs(host: string, children: string[], names: string[]): WorkShellTab[]
 /** Back from a stepper to its list: the picked site goes, the rest of the draft stays. */
 function clearSite(withLink: boolean) {
   if (withLink) return
-  const firework = useFireworkStore()
-  firework.handleAddSite(undefined)
+  const session = usePermitSessionStore()
+  session.handleAddSite(undefined)
   useTroubleStore().handleRiskPoint({ pointName: '', pointId: '', departmentId: '' })
-  firework.handelPlant({ result: '', hotWorkSiteId: '', areaId: '', riskPoint: {} })
+  session.handelPlant({ result: '', hotWorkSiteId: '', areaId: '', riskPoint: {} })
 }
 
-const clearPlan = () => useFireworkStore().setRelationConstruct({ constructionPlanId: '', constructionPlanCode: '' })
+const clearPlan = () => usePermitSessionStore().setRelationConstruct({ constructionPlanId: '', constructionPlanCode: '' })
 
 const hotWork: WorkInstanceRow = {
   workType: 'workHot',

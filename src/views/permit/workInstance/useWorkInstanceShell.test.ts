@@ -20,6 +20,7 @@ import { appPinia } from '@/store'
 import { setRouter } from '@/shell/navigation'
 import { handedOverCancel } from '../common/navigation/cancelHandOver'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useConfirmStore } from '@/store/modules/confirm'
 
 const blank = defineComponent({ render: () => h('div') })
@@ -145,14 +146,14 @@ describe('work-instance shell', () => {
     await flushPromises()
     expect(useFireworkStore().getParmas).toEqual({ workId1: 'WI1', workCode1: 'TK-1', type1: 22, index: '3', path: '/newSpaceBasics/auditStep2', text: '有限空间' })
     expect(at().path).toBe('/work')
-    useFireworkStore().handleRoutrLink('/newSpaceBasics/basicStep2')
+    usePermitSessionStore().handleRoutrLink('/newSpaceBasics/basicStep2')
     shell.clickLeft()
     await flushPromises()
-    expect([at().path, useFireworkStore().getRouteLink, useConfirmStore().getWorkId]).toEqual(['/specialSpace', '/newSpaceBasics/basicStep2', ''])
-    useFireworkStore().handleRoutrLink('/message/index')
+    expect([at().path, usePermitSessionStore().getRouteLink, useConfirmStore().getWorkId]).toEqual(['/specialSpace', '/newSpaceBasics/basicStep2', ''])
+    usePermitSessionStore().handleRoutrLink('/message/index')
     shell.clickLeft()
     await flushPromises()
-    expect([at().path, useFireworkStore().getRouteLink]).toEqual(['/message/index', ''])
+    expect([at().path, usePermitSessionStore().getRouteLink]).toEqual(['/message/index', ''])
   })
 
   it('offers no menu or refresh to a contractor user', async () => {

@@ -5,7 +5,7 @@ vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toa
 
 import { addPeople, BASIC_ROLES, CHOOSER_PICKS, confirmPopup, EMPTY_LIST, formBench, popupRows, tapCell, TEMPLATES } from '../../../../../test/unit/formSuite'
 import { toastLog } from '../../../../../test/unit/toastSpy'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useCloggingStore } from '@/store/modules/clogging'
 import StepOne from './StepOne.vue'
 
@@ -21,7 +21,7 @@ const END = new Date(2030, 0, 1, 18).getTime()
 /** Everything a blind-plate permit needs, as the pickers leave it. */
 function fillDraft(): void {
   const clogging = useCloggingStore()
-  useFireworkStore().handelPlant({ result: '管廊/1号管廊', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
+  usePermitSessionStore().handelPlant({ result: '管廊/1号管廊', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
   clogging.handleData({ pipelineId: 'pl-1', pipelineContent: '蒸汽总管' })
   clogging.handleData({ pipelineId: 'pl-2', pipelineContent: '氮气管线' })
   clogging.handleBlind({ locationId: 'loc-1', locationText: 'MB-001' })
@@ -49,8 +49,8 @@ describe('the blind-plate checks, in their order', () => {
   const clogging = () => useCloggingStore()
   it.each<[string, () => void, string]>([
     ['reviewers alone, no way of work', () => (clogging().addPersons({ data: 'a', userId: 'u2', variable: 'audit' }), clogging().handleWorkMethod({})), '请选择作业危害分析人或作业危害审定人'],
-    ['no way of work, no site', () => (clogging().handleWorkMethod({}), useFireworkStore().clearPlant()), '请选择作业方式'],
-    ['no site', () => useFireworkStore().clearPlant(), '请选择作业地点'],
+    ['no way of work, no site', () => (clogging().handleWorkMethod({}), usePermitSessionStore().clearPlant()), '请选择作业方式'],
+    ['no site', () => usePermitSessionStore().clearPlant(), '请选择作业地点'],
     ['no pipeline', () => clogging().$patch({ data: [] }), '请选择设备管道名称'],
     ['no location', () => clogging().handleBlind({}), '请添加盲板位置图及编号'],
     ['no content', () => clogging().handleContnet(''), '请选择作业内容'],

@@ -13,6 +13,7 @@ import { setRouter } from '@/shell/navigation'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useHighStore } from '@/store/modules/high'
 import { useSpaceStore } from '@/store/modules/space'
 import type { AuditRoleItem } from '@/types/permit'
@@ -178,7 +179,7 @@ describe('audit block: agreeing in batch order', () => {
     await tap(w, '作业单位审核', '同意')
     expect(router.currentRoute.value.path).toBe('/work/auditOpinion')
     expect(readRouteRecord(router.currentRoute.value.query.item)).toMatchObject({ dictId: 'ad-unit', opinionType: 0 })
-    expect(useFireworkStore().getAuditLink).toBe('/work/auditOpinion')
+    expect(usePermitSessionStore().getAuditLink).toBe('/work/auditOpinion')
   })
 
   it('signing on behalf: the chosen person\'s ids go with the upload and the save, the pad runs no face check', async () => {
@@ -286,7 +287,7 @@ describe('audit block: the finished audit', () => {
       { ...safety, operatorSignId: 's2', operatorSignFilePath: '/sign/2.png', operatorUserName: '李四', submitTime: '2024-05-20 09:20:00' },
     ]
     server.on(A + 'getAuditRoleList', { code: '0', data: signed })
-    useFireworkStore().handleAuditLink('/work/auditOpinion')
+    usePermitSessionStore().handleAuditLink('/work/auditOpinion')
     useSpaceStore().handleSpaceItem({ applyContentStatus: '40', spaceWorkId: 'old' })
     const w = await block()
     const [workId, callback] = w.emitted('guardianSign')![0] as [string, (reply: unknown) => void]
@@ -302,7 +303,7 @@ describe('audit block: the finished audit', () => {
     expect(useFireworkStore().getBasicsObj).toEqual({ applyContentStatus: '50', hotWorkId: 'HW5' })
     expect(useSpaceStore().spaceItemObj).toEqual({ applyContentStatus: '50', spaceWorkId: 'HW5' })
     expect(useHighStore().highItemObj).toEqual({ applyContentStatus: '50', workId: 'HW5' })
-    expect(useFireworkStore().getAuditLink).toBe('')
+    expect(usePermitSessionStore().getAuditLink).toBe('')
   })
 
   it('a permit without shown rows opens finished, and without the opinion mark no module is touched', async () => {

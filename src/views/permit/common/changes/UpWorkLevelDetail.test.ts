@@ -5,7 +5,7 @@ import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer
 import { mountScreen } from '../../../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
@@ -26,7 +26,7 @@ afterEach(() => {
 })
 
 async function open() {
-  useFireworkStore().handleRoutrLink('/specialWorkMsg?codeList=a')
+  usePermitSessionStore().handleRoutrLink('/specialWorkMsg?codeList=a')
   return mountScreen(UpWorkLevelDetail, { path: '/work/upWorkLevelDetail', query: { index: '3', applyContentStatus: 'workDoing' }, from: '/newBasicInfo/newauditStep' })
 }
 
@@ -61,10 +61,10 @@ describe('grade-upgrade history', () => {
   it('goes back to its opener at the same tab and gives the permit back its earlier return link', async () => {
     server.on(PAGE, { code: '0', data: { list: [], totalPage: 0 } })
     const { wrapper, router } = await open()
-    expect(useFireworkStore().routeLink).toBe('/newBasicInfo/newauditStep')
+    expect(usePermitSessionStore().routeLink).toBe('/newBasicInfo/newauditStep')
     await wrapper.find('.van-nav-bar__left').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/newBasicInfo/newauditStep?index=3')
-    expect(useFireworkStore().routeLink).toBe('/specialWorkMsg?codeList=a')
+    expect(usePermitSessionStore().routeLink).toBe('/specialWorkMsg?codeList=a')
   })
 })

@@ -6,7 +6,7 @@ import { mountScreen } from '../../../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { confirmLog as confirm, resetConfirms } from '../../../../../test/unit/confirmSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 vi.mock('vant', async (importOriginal) => (await import('../../../../../test/unit/confirmSpy')).withConfirmSpy(await importOriginal<object>()))
@@ -40,7 +40,7 @@ afterEach(() => {
 })
 
 async function open() {
-  useFireworkStore().handleRoutrLink('/specialWorkMsg?codeList=a')
+  usePermitSessionStore().handleRoutrLink('/specialWorkMsg?codeList=a')
   const screen = await mountScreen(Workstop, { path: '/workstop', query: { index: '3', applyContentStatus: '50' }, from: '/basicInfo/auditStep' })
   const text = () => screen.wrapper.text()
   const tap = async (label: string) => {
@@ -176,10 +176,10 @@ describe('suspensions of the open permit', () => {
 
   it('makes its opener the return link while shown and puts the earlier link back on the way back', async () => {
     const screen = await open()
-    expect(useFireworkStore().routeLink).toBe('/basicInfo/auditStep')
+    expect(usePermitSessionStore().routeLink).toBe('/basicInfo/auditStep')
     await screen.wrapper.find('.van-nav-bar__left').trigger('click')
     await flushPromises()
     expect(screen.router.currentRoute.value.fullPath).toBe('/basicInfo/auditStep?index=3')
-    expect(useFireworkStore().routeLink).toBe('/specialWorkMsg?codeList=a')
+    expect(usePermitSessionStore().routeLink).toBe('/specialWorkMsg?codeList=a')
   })
 })

@@ -7,6 +7,7 @@ import { mountScreen } from '../../../../../test/unit/mountScreen'
 import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
@@ -46,7 +47,7 @@ const texts = () => document.body.textContent ?? ''
 
 describe('the delegation list', () => {
   it('lists page 1 of 20; a granted row does not open; a waiting one opens the detail; back restores the earlier return link', async () => {
-    useFireworkStore().handleRoutrLink('/specialWorkMsg?codeList=a')
+    usePermitSessionStore().handleRoutrLink('/specialWorkMsg?codeList=a')
     server.on(VIEW, { code: '0', data: { status: true } })
     server.on(PAGE, { code: '0', data: { list: [waiting, granted] } })
     const { router } = await mountScreen(ToOthersAuthorize, { path: '/toOthersAuthorize', query: { index: '3' }, from: '/basicInfo/auditStep' })
@@ -61,13 +62,13 @@ describe('the delegation list', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/authorizeDetail')
     expect(router.currentRoute.value.query).toEqual({ id: 'au/1', workType: '1', index: '3' })
-    expect(useFireworkStore().getRouteLink).toBe('/basicInfo/auditStep')
+    expect(usePermitSessionStore().getRouteLink).toBe('/basicInfo/auditStep')
 
     await router.push({ path: '/toOthersAuthorize', query: { index: '3' } })
     await flushPromises()
     await tap('作业审批授权签字')
     expect(router.currentRoute.value.fullPath).toBe('/basicInfo/auditStep?index=3')
-    expect(useFireworkStore().getRouteLink).toBe('/specialWorkMsg?codeList=a')
+    expect(usePermitSessionStore().getRouteLink).toBe('/specialWorkMsg?codeList=a')
   })
 
   it('without the right it hides "添加授权" and waiting rows stay shut', async () => {

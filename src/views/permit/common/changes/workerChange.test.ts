@@ -5,6 +5,7 @@ import { mountScreen } from '../../../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { changeFromQuery, shownNodes } from './workerChange'
 
@@ -229,7 +230,7 @@ describe('the change detail and the new worker\'s signature', () => {
   })
 
   it('a finished change shows no signing block; a message link sets the permit first', async () => {
-    useFireworkStore().handleRoutrLink('/specialWorkMsg?codeList=a')
+    usePermitSessionStore().handleRoutrLink('/specialWorkMsg?codeList=a')
     useConfirmStore().handleWorkId('')
     answers({ ...change, flowStatus: '2', workOperatorSignInfo: { uploadFilePath: 'sign/old.png' } })
     await mountScreen(WorkChaneDetail, { path: '/work/workChaneDetail', query: { id: 'oc-1', businessType: 'workOperatorChange', workId: 'HW9', workType: '2' } })

@@ -8,6 +8,7 @@ import { useHomeStore } from '@/store/modules/home'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { fakeServer } from '../../../../../test/unit/fakeServer'
 import { answerNavBar } from '../../../../../test/unit/navBarRights'
 import type { MenuItem } from '@/views/home/menu'
@@ -89,13 +90,14 @@ describe('back', () => {
     ['?fromPage=https%3A%2F%2Fevil.example', '/'],
   ])('from %j goes to %s and always ends a relate pick', async (query, target) => {
     const firework = useFireworkStore()
-    firework.handleRelevance(true)
+    const session = usePermitSessionStore()
+    session.handleRelevance(true)
     firework.handleParmas({ workId1: 'HW1' })
     const w = await mountMenu([], query)
     await w.find('.van-nav-bar__left').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe(target)
-    expect(firework.getRelevance).toBe(false)
+    expect(session.getRelevance).toBe(false)
     expect(firework.getParmas).toEqual({})
   })
 })

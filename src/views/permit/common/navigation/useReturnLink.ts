@@ -4,7 +4,7 @@
 // the permit shell keeps its own way back (a permit opened from a message
 // still returns to the message list).
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { openInAppPath } from '@/shell/navigation'
 import { queryText, type ScreenEntry } from '@/shell/utils/screenEntry'
 
@@ -13,7 +13,7 @@ import { queryText, type ScreenEntry } from '@/shell/utils/screenEntry'
  * link as it is, and leaving for one does not yet put the earlier link back.
  */
 export function useReturnLink(entry: ScreenEntry, subScreens: readonly string[] = []) {
-  const store = useFireworkStore()
+  const store = usePermitSessionStore()
   const route = useRoute()
   const fromSubScreen = subScreens.includes(entry.from)
   const remembered = fromSubScreen ? route.path : entry.from

@@ -5,7 +5,7 @@ import { mountScreen } from '../../../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { confirmLog as confirm, resetConfirms } from '../../../../../test/unit/confirmSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { alarmKindsText } from './fence'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
@@ -74,7 +74,7 @@ describe('alarm kinds', () => {
 
 describe('fences of the open permit', () => {
   async function open() {
-    useFireworkStore().handleRoutrLink('/specialWorkMsg?codeList=a')
+    usePermitSessionStore().handleRoutrLink('/specialWorkMsg?codeList=a')
     return mountScreen(ElectronicFence, { path: '/electronicFence', query: { index: '3', applyContentStatus: '50' }, from: '/basicInfo/auditStep', routes })
   }
 
@@ -122,17 +122,17 @@ describe('fences of the open permit', () => {
     await wrapper.find('.add').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/addElectronic?index=3')
-    expect(useFireworkStore().routeLink).toBe('/basicInfo/auditStep')
+    expect(usePermitSessionStore().routeLink).toBe('/basicInfo/auditStep')
     wrapper.find('.mark').trigger('click')
     await flushPromises()
     await tapText('提交')
     expect(toastLog.messages.at(-1)).toBe('提交成功')
     expect(router.currentRoute.value.fullPath).toBe('/electronicFence?index=3')
-    expect(useFireworkStore().routeLink).toBe('/basicInfo/auditStep')
+    expect(usePermitSessionStore().routeLink).toBe('/basicInfo/auditStep')
     await wrapper.find('.van-nav-bar__left').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/basicInfo/auditStep?index=3')
-    expect(useFireworkStore().routeLink).toBe('/specialWorkMsg?codeList=a')
+    expect(usePermitSessionStore().routeLink).toBe('/specialWorkMsg?codeList=a')
   })
 })
 

@@ -13,7 +13,7 @@ import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useTroubleStore } from '@/store/modules/trouble'
 import AddSite from './AddSite.vue'
 import ChooseDepartment from '../basic/ChooseDepartment.vue'
@@ -166,7 +166,7 @@ describe('the work-site picker', () => {
   const cell = (w: VueWrapper, title: string) => w.findAll('.van-cell').find((c) => c.text().startsWith(title))!
 
   it('ticks the areas of the permit’s site pick; confirming others clears the unit chosen before', async () => {
-    useFireworkStore().handelPlant({ result: '星河化工示范厂/罐区/储罐A区/东侧', areaId: 'area-1', riskPoint: { pointId: 'rp-1', pointName: '储罐A区' } })
+    usePermitSessionStore().handelPlant({ result: '星河化工示范厂/罐区/储罐A区/东侧', areaId: 'area-1', riskPoint: { pointId: 'rp-1', pointName: '储罐A区' } })
     const w = await open('/work/addSite')
     expect(cell(w, '风险点名称').text()).toContain('储罐A区')
     await cell(w, '所属区域').trigger('click')
@@ -185,7 +185,7 @@ describe('the work-site picker', () => {
 
   it('refuses a save without location, keeps every entry after a refused save, and hands a saved site to the form', async () => {
     useConfirmStore().handleWorkSetCode({ workGisSiteType: '0', workGisLongitude: '120.585', workGisLatitude: '31.3' })
-    useFireworkStore().handelPlant({ result: '星河化工示范厂/罐区/东侧', areaId: 'area-1', riskPoint: {} })
+    usePermitSessionStore().handelPlant({ result: '星河化工示范厂/罐区/东侧', areaId: 'area-1', riskPoint: {} })
     server.on(SAVE_SITE, { code: '1', msg: '区域已停用' }, { code: '0', data: 'site-7' })
     const w = await open('/work/addSite')
     expect(w.find('.site-map').exists()).toBe(true)
@@ -201,19 +201,19 @@ describe('the work-site picker', () => {
     await flushPromises()
     const body = (server.seen('insertWorkSite.do').at(-1) as SeenRequest).body
     expect(body).toMatchObject({ siteName: '星河化工示范厂/罐区/东侧阀组', areaId: 'area-1', workType: 1, gisLgtd: '120.585', gisLdtd: '31.3', explainText: '东侧阀组' })
-    expect(useFireworkStore().getPlant).toMatchObject({ value: '星河化工示范厂/罐区/东侧阀组', id: 'site-7', areaId: 'area-1' })
+    expect(usePermitSessionStore().getPlant).toMatchObject({ value: '星河化工示范厂/罐区/东侧阀组', id: 'site-7', areaId: 'area-1' })
     expect(router.currentRoute.value.path).toBe('/addBasic/stepOne')
     w.unmount()
   })
 
   it('leaves by the back arrow with its own record cleared', async () => {
-    useFireworkStore().handleAddSite({ areaId: 'area-2', areaValue: '装卸区', location: '西侧' })
+    usePermitSessionStore().handleAddSite({ areaId: 'area-2', areaValue: '装卸区', location: '西侧' })
     const w = await open('/work/addSite')
     expect((w.find('textarea').element as HTMLTextAreaElement).value).toBe('西侧')
     await w.find('.van-nav-bar__left').trigger('click')
     await flushPromises()
-    expect(useFireworkStore().getAddSite).toBeUndefined()
-    expect(useFireworkStore().getSiteLink).toBe('')
+    expect(usePermitSessionStore().getAddSite).toBeUndefined()
+    expect(usePermitSessionStore().getSiteLink).toBe('')
     expect(router.currentRoute.value.path).toBe('/addBasic/stepOne')
     w.unmount()
   })

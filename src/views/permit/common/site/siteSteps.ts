@@ -3,7 +3,7 @@
 // risk point dropped when the areas change, and the way out without saving.
 import { push } from '@/shell/navigation'
 import { toast } from '@/shell/toast'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Id } from '@/types/permit'
 import type { SiteDraft, SiteUnit } from './site'
@@ -28,7 +28,7 @@ export function openRiskPoints(form: AreaPick, factoryId: Id | undefined, draft:
     toast('请选择区域')
     return
   }
-  useFireworkStore().handleAddSite(draft())
+  usePermitSessionStore().handleAddSite(draft())
   void push({ path: RISK_POINT_LIST, query: { areaId: form.areaIds, factoryId: String(factoryId ?? ''), areaName: form.areaNames } })
 }
 
@@ -39,7 +39,7 @@ export function dropUnit(form: { unit: SiteUnit | null }): void {
 
 /** Leaving unsaved: the draft and the risk point are let go on the way to the screen the picker came from. */
 export function leaveUnsaved(way: { link: () => string; open: (link: string) => void; forget: () => void; back: () => void }): void {
-  useFireworkStore().handleAddSite()
+  usePermitSessionStore().handleAddSite()
   const link = way.link()
   if (!link) {
     way.back()

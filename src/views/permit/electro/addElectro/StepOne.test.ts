@@ -7,7 +7,7 @@ import { addPeople, BASIC_ROLES, CHOOSER_PICKS, confirmPopup, EMPTY_LIST, formBe
 import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useElectroStore } from '@/store/modules/electro'
-import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import YesNoPicker from '../../firstGeneration/form/YesNoPicker.vue'
 import { splitPoints } from '../electroForm'
 import StepOne from './StepOne.vue'
@@ -26,7 +26,7 @@ const electro = () => useElectroStore()
 /** Everything a permit with gas analysis needs, as the pickers and registers leave it. */
 function fillDraft(): void {
   const store = electro()
-  useFireworkStore().handelPlant({ result: '配电室/东侧', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
+  usePermitSessionStore().handelPlant({ result: '配电室/东侧', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
   store.handleContent('临时照明接电')
   store.handlePowerData({ remarkContent1: 'A', remarkContent2: '220' })
   store.handlePowerData({ remarkContent1: 'B', remarkContent2: '380' })
@@ -64,13 +64,13 @@ describe('the electricity checks', () => {
       () => {
         electro().delPersons({ index: 0, name: 'sign' })
         electro().handleContent('')
-        useFireworkStore().clearPlant()
+        usePermitSessionStore().clearPlant()
       },
       '请选安全交底人',
     ],
     ['fewer signers than configured', () => useConfirmStore().$patch({ workSetCode: { riskPeopleNumber: 2 } } as never), '安全交底人不能小于配置中心设置人数~'],
-    ['no content, no site', () => (electro().handleContent(''), useFireworkStore().clearPlant()), '请输入作业内容'],
-    ['no site', () => useFireworkStore().clearPlant(), '请选择作业地点'],
+    ['no content, no site', () => (electro().handleContent(''), usePermitSessionStore().clearPlant()), '请输入作业内容'],
+    ['no site', () => usePermitSessionStore().clearPlant(), '请选择作业地点'],
     ['no access point', () => (electro().delPowerData({ index: 0 }), electro().delPowerData({ index: 0 })), '请输入电源接入点及工作电压'],
     ['no equipment', () => (electro().delElectroInfo({ index: 0 }), electro().delElectroInfo({ index: 0 })), '请输入用电详情'],
     ['no risk result', () => electro().handleHarm([]), '请选择风险辨识结果'],

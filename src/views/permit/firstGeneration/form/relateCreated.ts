@@ -4,6 +4,7 @@
 import { fireWork, type RelatePermitRequest } from '@/api/permit'
 import { toast } from '@/shell/toast'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import type { StateReply, User } from '@/types'
 import type { Code, Id } from '@/types/permit'
 import { text } from '@/shell/utils/text'
@@ -14,6 +15,7 @@ const firstGeneration: RelateSend = (body) => fireWork.relatePermit('/permit/rel
 
 export async function relateCreated(permit: { id: Id; workPermitCode: string }, workType: number, user: User | null, send: RelateSend = firstGeneration): Promise<void> {
   const firework = useFireworkStore()
+  const session = usePermitSessionStore()
   const source = (firework.getParmas ?? {}) as { workId1?: Id; workCode1?: string; type1?: Code }
   try {
     const reply = await send({
@@ -28,7 +30,7 @@ export async function relateCreated(permit: { id: Id; workPermitCode: string }, 
       orgid: user?.orgid ?? '',
     })
     if (text(reply.state) === '1') {
-      firework.handleRelevance(false)
+      session.handleRelevance(false)
       firework.handleParmas({})
     } else toast(text(reply.errorMsg ?? reply.msg))
   } catch {

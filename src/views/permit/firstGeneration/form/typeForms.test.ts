@@ -14,6 +14,7 @@ import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useGroundStore } from '@/store/modules/ground'
 import { useRoadStore } from '@/store/modules/road'
 import { useRoadworkStore } from '@/store/modules/roadwork'
@@ -43,7 +44,7 @@ const blank = defineComponent({ render: () => h('div') })
 
 /** Site, times and, per form, everything else a save needs. */
 function fill(kind: Kind): void {
-  useFireworkStore().handelPlant({ result: '厂区东路', hotWorkSiteId: 'site-1', areaId: 'a1', riskPoint: {} })
+  usePermitSessionStore().handelPlant({ result: '厂区东路', hotWorkSiteId: 'site-1', areaId: 'a1', riskPoint: {} })
   const store = { road: useRoadStore, ground: useGroundStore, roadwork: useRoadworkStore }[kind]()
   store.handleTime({ flag: 'start', data: '2030-01-01-08:00', time: String(START) })
   store.handleTime({ flag: 'end', data: '2030-01-01-18:00', time: String(END) })
@@ -111,7 +112,7 @@ describe('the checks, in order', () => {
   const ground = () => useGroundStore()
   const roadwork = () => useRoadworkStore()
   it.each<[Kind, string, () => void, string]>([
-    ['road', 'no site', () => useFireworkStore().clearPlant(), '请选择作业地点'],
+    ['road', 'no site', () => usePermitSessionStore().clearPlant(), '请选择作业地点'],
     ['road', 'no reason', () => road().handleCause(''), '请输入断路原因'],
     ['road', 'no risk result', () => road().handleHarm([]), '请选择风险辨识结果'],
     ['road', 'no start', () => road().handleTime({ flag: 'start', data: '', time: '' }), '请选择断路计划开始时间'],
@@ -124,7 +125,7 @@ describe('the checks, in order', () => {
     // The signers are tested before the times.
     ['ground', 'no signer and no start', () => (ground().delPersons({ index: 0, name: 'sign' }), ground().handleTime({ flag: 'start', data: '', time: '' })), '请选安全交底人'],
     ['ground', 'analysts alone, after the times', () => ground().addPersons({ data: 'a', userId: 'u2', variable: 'harzard' }), '请选择作业危害审核人或作业危害审定人'],
-    ['roadwork', 'no site', () => useFireworkStore().clearPlant(), '请选择施工地点'],
+    ['roadwork', 'no site', () => usePermitSessionStore().clearPlant(), '请选择施工地点'],
     ['roadwork', 'no project name', () => roadwork().handleProject({ flag: 'project', value: '' }), '请输入项目名称'],
     ['roadwork', 'no content', () => roadwork().handleProject({ flag: '', value: '' }), '请输入施工内容'],
     ['roadwork', 'no level', () => roadwork().handleJobLevel({}), '请选择作业等级'],
@@ -171,8 +172,8 @@ describe('the create bodies', () => {
     fill('road')
     useRoadStore().handleRoadItem({ workId: 'DL002', applyContentStatus: '0', createUserId: 'u1001' })
     useRoadStore().handleContractorOfdepartment({ name: '生产部', id: 'd02', type: '1' })
-    useFireworkStore().handelPlant({ result: '二号仓库', hotWorkSiteId: '', areaId: 'a1', riskPoint: {} })
-    useFireworkStore().setRelationConstruct({ constructionPlanId: 'cp-1', constructionPlanCode: 'SG-01' })
+    usePermitSessionStore().handelPlant({ result: '二号仓库', hotWorkSiteId: '', areaId: 'a1', riskPoint: {} })
+    usePermitSessionStore().setRelationConstruct({ constructionPlanId: 'cp-1', constructionPlanCode: 'SG-01' })
     useFireworkStore().handelTypeValue('是')
     server.on(M + '/roadWorkPermit/findRoadworkRecordById.do', { code: '1' })
     const w = await open('road')

@@ -14,6 +14,7 @@ import { readJson, setStorage } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { isOk, type ApiReply, type Rec, type RolePerson, type User } from '@/types'
 import type { Code, Id } from '@/types/permit'
@@ -69,6 +70,7 @@ export function upgradeSuffix(entity: unknown, word = '作业'): string {
 
 export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: FormParts) {
   const firework = useFireworkStore()
+  const session = usePermitSessionStore()
   const confirm = useConfirmStore()
   const trouble = useTroubleStore()
   const user = readJson<User>('user')
@@ -110,10 +112,10 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     const member = draft.dictionaries[dictKind]
     return member ? listOf<Choice>(member.read()) : []
   }
-  const plant = computed(() => (firework.getPlant ?? {}) as { value?: unknown; id?: unknown; areaId?: unknown; riskPoint?: unknown })
+  const plant = computed(() => (session.getPlant ?? {}) as { value?: unknown; id?: unknown; areaId?: unknown; riskPoint?: unknown })
   const siteText = computed(() => text(plant.value.value))
   const content = computed(() => (draft.content ? text(draft.content.read()) : ''))
-  const planCode = computed(() => text((firework.relationConstruct as { code?: unknown } | undefined)?.code))
+  const planCode = computed(() => text((session.relationConstruct as { code?: unknown } | undefined)?.code))
   const monitorRow = kind.rows.find((row) => row.row === 'monitor')
   const monitor = computed(() => (monitorRow?.read ? monitorRow.read() : text(firework.getTypeValue)) || '否')
   /** The plan times of a form that keeps them in storage while it is at its pickers. */
@@ -145,7 +147,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       start: times.value.start,
       end: times.value.end,
       monitor: monitor.value,
-      planId: idOf((firework.relationConstruct as { id?: unknown } | undefined)?.id),
+      planId: idOf((session.relationConstruct as { id?: unknown } | undefined)?.id),
       user,
       oldWorkId: stage.value === '0' && workId.value !== '' ? workId.value : undefined,
       riskPeopleNumber: recordOf(confirm.getworkSetCode).riskPeopleNumber,
@@ -193,7 +195,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     const info = isRecord(data[kind.recordPart]) ? (data[kind.recordPart] as Rec) : {}
     void parts.acceptComp.value?.setStorePerson(listOf<SavedRole>(info.workAcceptOperatorList))
     const site = isRecord(info.siteObj) ? info.siteObj : {}
-    firework.handelPlant({
+    session.handelPlant({
       result: text(info.siteText),
       hotWorkSiteId: idOf(info.siteId ?? site.siteId),
       areaId: idOf(site.area_id),
@@ -216,7 +218,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     const monitorFlag = info.monitorUploadType ?? data.monitorUploadType
     if (monitorFlag !== undefined && monitorFlag !== null && monitorFlag !== '') pickMonitor(text(monitorFlag) === '0' ? '是' : '否')
     const plans = listOf<Rec>(data.constructionPlanRelatedList ?? info.constructionPlanRelatedList)
-    if (plans.length) firework.setRelationConstruct(plans[0])
+    if (plans.length) session.setRelationConstruct(plans[0])
     const upgrade = info.workGradeUpgradeType
     locked.value = !(upgrade === undefined || upgrade === null || upgrade === false || upgrade === 0 || upgrade === '0' || upgrade === '')
     titleSuffix.value = kind.upgradeWord === null ? '' : upgradeSuffix(info.workGradeUpgradeEntity, kind.upgradeWord)
@@ -224,7 +226,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   }
 
   async function reopen(): Promise<void> {
-    if (text(firework.getRouteLink) === '/workMessage') firework.handleRoutrLink('')
+    if (text(session.getRouteLink) === '/workMessage') session.handleRoutrLink('')
     void parts.comfirmComp.value?.getAddPerson()
     void parts.auditComp.value?.getAddPerson()
     const latest = recordAsked.next()
@@ -248,7 +250,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     if (keptTimes && kind.times.keptAt?.includes(from)) readStoredTimes(keptTimes.start, keptTimes.end)
     const reopened =
       kind.reopenFrom.includes(from) ||
-      (text(firework.getRouteLink) !== '' && !kind.ownPickers.includes(from)) ||
+      (text(session.getRouteLink) !== '' && !kind.ownPickers.includes(from)) ||
       (stage.value === '0' && from === kind.list)
     if (reopened) void reopen()
   })
@@ -331,9 +333,9 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     draft.clear()
     kind.clearOwn?.()
     emptyKeptTimes()
-    firework.handleAddSite()
+    session.handleAddSite()
     trouble.handleRiskPoint({ pointName: '', pointId: '', departmentId: '' })
-    firework.handelPlant({ result: '', areaId: '', riskPoint: {} })
+    session.handelPlant({ result: '', areaId: '', riskPoint: {} })
   }
 
   async function create(f: FormFacts): Promise<Created | null> {
@@ -405,11 +407,11 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     created.value = null
     if (kind.stageOneSave !== false) void parts.comFun.value?.doSubStepOneSave(kind.workType, permit.id)
     closeToast()
-    if (firework.getRelevance) await relate(permit)
+    if (session.getRelevance) await relate(permit)
     else {
-      const link = text(firework.getRouteLink)
+      const link = text(session.getRouteLink)
       void openInAppPath(link || kind.list)
-      if (link) firework.handleRoutrLink('')
+      if (link) session.handleRoutrLink('')
     }
     clearAfterCreate()
   }
@@ -424,9 +426,9 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       emptyKeptTimes()
     }
     draft.current.write({})
-    firework.handleRoutrLink('')
+    session.handleRoutrLink('')
     firework.handelTypeValue('否')
-    firework.clearPlant()
+    session.clearPlant()
   })
 
   return {

@@ -16,6 +16,7 @@ import FormatRoute from './FormatRoute.vue'
 import type { FormatRouteApi, PermitRelation } from './types'
 import { appPinia } from '@/store'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
@@ -53,8 +54,9 @@ describe('opening a permit at its stage', () => {
     expect(api.getMobileInterface).toHaveBeenCalledWith('/permitMsgLink/messageLink.do', { workId: 'h1', type: 1 })
     expect(router.currentRoute.value.fullPath).toBe('/basicInfo/auditStep?index=3')
     const firework = useFireworkStore()
+    const session = usePermitSessionStore()
     expect(firework.getBasicsObj).toEqual({ applyContentStatus: '50', createUserId: 'me', hotWorkLevelCode: 'L1', hotWorkId: 'h1' })
-    expect([firework.getHiddenMore, firework.getRouteLink, useConfirmStore().getWorkType]).toEqual([true, '/space', 1])
+    expect([firework.getHiddenMore, session.getRouteLink, useConfirmStore().getWorkType]).toEqual([true, '/space', 1])
   })
 
   it.each([
@@ -66,7 +68,7 @@ describe('opening a permit at its stage', () => {
     await formatRoute.show({ workId: 'w3', workType }, '/clogging')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(path)
-    expect([useFireworkStore().getHiddenMore, useFireworkStore().getRouteLink, useConfirmStore().getWorkType]).toEqual([false, '/clogging', workType])
+    expect([useFireworkStore().getHiddenMore, usePermitSessionStore().getRouteLink, useConfirmStore().getWorkType]).toEqual([false, '/clogging', workType])
     if (workType === '3') expect(useCloggingStore().getCloggingObj).toEqual({ applyContentStatus: '20', workId: 'w3', createUserId: 'other' })
   })
 
@@ -116,13 +118,13 @@ describe('opening a permit at its stage', () => {
     ['a stage reply without data', 'getMobileInterface', { code: '0', data: null }, '4'],
     ['a work instance reply without data', 'workInfo', { code: '0' }, 'workHot'],
   ] as const)('%s changes nothing', async (_name, call, reply, workType) => {
-    useFireworkStore().handleRoutrLink('/before')
+    usePermitSessionStore().handleRoutrLink('/before')
     api[call].mockResolvedValue(reply)
     const { api: formatRoute } = mounted()
     await formatRoute.show({ workId: 'w', workType }, '/high')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/list')
-    expect(useFireworkStore().getRouteLink).toBe('/before')
+    expect(usePermitSessionStore().getRouteLink).toBe('/before')
     expect(toasts).toEqual([])
   })
 })

@@ -11,6 +11,7 @@ import type { FakeServer } from '../../../../../test/unit/fakeServer'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useHighStore } from '@/store/modules/high'
 import type { Rec } from '@/types'
 import type { BasicMember } from '@/views/permit/common/basic/basicMembers'
@@ -161,14 +162,15 @@ describe('a member of the height family on the basic tab', () => {
   ])('hoisting’s save: %s', async (_name, link, path) => {
     const type = familyType(HOISTING_BASIC)
     const firework = useFireworkStore()
-    firework.handleRoutrLink(link)
+    const session = usePermitSessionStore()
+    session.handleRoutrLink(link)
     firework.handleContractorOfdepartment({ name: '江南检修公司', id: 'cm-2', type: '2' })
     const w = await tab(type, data({ workOperatorList: [op('guardian'), op('staff'), op('special'), op('direct')] }))
     await tap(w, 'button', '下一步')
     await tap(w, 'button', '保存')
     expect(saveBasic.mock.calls[0][0]).toEqual({ loginUserId: 'u1', parentOrgId: 'p1', orgId: 'o1', trialId: 'H4', applyCompanyText: 'cm-2' })
     expect(router.currentRoute.value.path).toBe(path)
-    expect(firework.getRouteLink).toBe('')
+    expect(session.getRouteLink).toBe('')
     expect(firework.getContractorOfdepartment).toEqual({})
   })
 

@@ -13,6 +13,7 @@ import { toastLog } from '../../../../../test/unit/toastSpy'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useGroundStore } from '@/store/modules/ground'
 import { useRoadStore } from '@/store/modules/road'
 import { useRoadworkStore } from '@/store/modules/roadwork'
@@ -168,14 +169,14 @@ describe('maintenance', () => {
     server.on(P.maintenance.record, { code: '0', data: record({ deviceCode: 'stillDevice', analysisType: '1' }, { overhaulUnitName: '检修一队', bcxxIsComplete: '0', workOperatorList: done }) })
     server.on(P.maintenance.save, { code: '0' })
     server.on(P.maintenance.submit, { code: '0' })
-    useFireworkStore().handleRoutrLink('/specialWorkMsg?codeList=a')
+    usePermitSessionStore().handleRoutrLink('/specialWorkMsg?codeList=a')
     const w = await tab('/maintenanceBasics', MaintenanceBasicStep, 10)
     expect(lines(w)).toEqual(expect.arrayContaining(['设备类型静设备', '是否分析化验否']))
     await tap(w, 'button', '下一步')
     expect((w.find('.unit-field input').element as HTMLInputElement).value).toBe('检修一队')
     await tap(w, 'button', '申请作业')
     expect(server.seen(P.maintenance.submit)[0].body).not.toHaveProperty('overhaulUnitId')
-    expect(useFireworkStore().getRouteLink).toBe('/specialWorkMsg?codeList=a')
+    expect(usePermitSessionStore().getRouteLink).toBe('/specialWorkMsg?codeList=a')
     expect(router.currentRoute.value.path).toBe('/maintenance')
     // Leaving for the list keeps what the stage holds.
     expect(useMaintenanceStore().getBasicInfo).toMatchObject({ applyContentStatus: '10' })

@@ -9,6 +9,7 @@ vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>
 import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { currentPermit } from '../current'
 import { APPLY, AuditBlock, CONTENT, DONE, GUARDIANS, M, ROLES, SUBMIT, button, grey, item, stageTabHarness } from '../../../../../test/unit/stageTabs'
 import { FOUR_STAGE_ROWS } from '../../../../../test/unit/stageTabRows'
@@ -151,13 +152,13 @@ describe('the audit tab', () => {
     // Maintenance always opens its list, and the stored route stays for the shell's back arrow.
     ['maintenance', '/message/list', '/maintenance', '/message/list'],
   ] as const)('%s: an application with the stored route "%s" opens %s and leaves the route "%s"', async (name, stored, opened, left) => {
-    useFireworkStore().handleRoutrLink(stored)
+    usePermitSessionStore().handleRoutrLink(stored)
     const { w } = await open(name, 'audit', '50')
     await button(w, '申请验收')!.trigger('click')
     await flushPromises()
     expect(dialog.mock.calls[0][0]).toMatchObject({ message: '验收完成后不可再关联其他作业票，\n是否确认申请验收？' })
     expect(server().seen(APPLY)[0].body).toEqual({ parentOrgId: 'p1', loginUserId: 'u1', orgId: 'o1', workId: 'W1', workType: ROWS[name].type.codes.number })
-    expect([router().currentRoute.value.path, useFireworkStore().getRouteLink]).toEqual([opened, left])
+    expect([router().currentRoute.value.path, usePermitSessionStore().getRouteLink]).toEqual([opened, left])
   })
 
   it('leaving for the list empties the audit data; the completed audit opens the list', async () => {

@@ -2,6 +2,7 @@
 // what the type's descriptor leaves out is hot work's way.
 import type { LocationQueryRaw } from 'vue-router'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import type { AssayRecord } from '../../common/gasAnalysis/assay'
@@ -20,8 +21,9 @@ export const HOT_DETAIL_KEYS: GasDetailKeys = {
 /** The hot-work record's commits after a good save: its basic record goes; a message's return link stays. */
 function hotSaved(): void {
   const firework = useFireworkStore()
+  const session = usePermitSessionStore()
   firework.dleData()
-  if (!text(firework.getRouteLink).includes('specialWorkMsg')) firework.handleRoutrLink('')
+  if (!text(session.getRouteLink).includes('specialWorkMsg')) session.handleRoutrLink('')
 }
 
 export interface GasWays extends Required<Omit<TypeGas, 'beforeAdd' | 'items' | 'beforeSign'>> {

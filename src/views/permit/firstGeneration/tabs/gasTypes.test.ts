@@ -12,6 +12,7 @@ import { toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useSpaceStore } from '@/store/modules/space'
 import ElectroAssayDetail from '../../electro/AssayDetail.vue'
 import ElectroAssayStep from '../../electro/electroBasics/AssayStep.vue'
@@ -229,14 +230,14 @@ describe.each([
   ] as const)('after a save %s it opens the screen it came for and forgets the marker and the return link', async (_case, stage, from, target) => {
     row.open(stage)
     row.mark(from)
-    useFireworkStore().handleRoutrLink(row.list)
+    usePermitSessionStore().handleRoutrLink(row.list)
     server.on(E + 'findElectricworkRecordById.do', { code: '1' })
     server.on(S + 'findSpaceWorkRecordById.do', { code: '1' })
     const w = await filled(['/', row.tab])
     await save(w)
     expect(current().fullPath).toBe(row[target])
     expect(row.marked()).toBe('')
-    expect(useFireworkStore().getRouteLink).toBe('')
+    expect(usePermitSessionStore().getRouteLink).toBe('')
   })
 
   it('its back arrow opens the tab and drops the photos', async () => {

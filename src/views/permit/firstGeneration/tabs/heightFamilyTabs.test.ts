@@ -19,6 +19,7 @@ import SpaceAccept from '../../space/spaceBasics/AcceptStep.vue'
 import { currentPermit } from '../current'
 import { AuditBlock, CONTENT, DONE, GUARDIANS, M, SUBMIT, button, grey, item, stageTabHarness, type TabRow } from '../../../../../test/unit/stageTabs'
 import { HEIGHT_FAMILY_ROWS } from '../../../../../test/unit/stageTabRows'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 
 const dialog = vi.hoisted(() => vi.fn(async (_options: unknown) => undefined))
 
@@ -175,13 +176,13 @@ describe('the audit tab', () => {
     ['hoisting', '', '/hoisting', true, member(useHoistingStore, 'getAuditData', 'handleAuditData')],
     ['electricity', '', '/electro', false, member(useElectroStore, 'getAuditData', 'handleAuditData')],
   ] as const)('%s: an application with the stored route "%s" opens %s; the audit data emptied: %s', async (name, stored, opened, emptied, auditData) => {
-    useFireworkStore().handleRoutrLink(stored)
+    usePermitSessionStore().handleRoutrLink(stored)
     const { w } = await open(name, 'audit', '50')
     auditData.write({ kept: 1 })
     await button(w, '申请验收')!.trigger('click')
     await flushPromises()
     expect(dialog.mock.calls[0][0]).toMatchObject({ message: '验收完成后不可再关联其他作业票，\n是否确认申请验收？' })
-    expect([router().currentRoute.value.path, useFireworkStore().getRouteLink]).toEqual([opened, ''])
+    expect([router().currentRoute.value.path, usePermitSessionStore().getRouteLink]).toEqual([opened, ''])
     expect(auditData.read()).toEqual(emptied ? {} : { kept: 1 })
   })
 })

@@ -48,6 +48,7 @@ import { useBasicSigning } from './useBasicSigning'
 import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
 import type { FirstGenerationType } from '../types'
 import { text } from '@/shell/utils/text'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 
 export type { BasicStageParts, BasicStagePermit, ChooserApi, InformantApi, PadApi } from './basicStageParts'
 
@@ -85,6 +86,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   }
   const member = basicMember(type)
   const firework = useFireworkStore()
+  const session = usePermitSessionStore()
   const confirm = useConfirmStore()
   const plans = useConstructionPlanStore()
   const user = () => readJson<User>('user')
@@ -291,8 +293,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
         toast(text(reply.msg))
         return
       }
-      const hadLink = !!firework.getRouteLink
-      if (hadLink && (saving || !member.applyKeepsLink)) firework.handleRoutrLink('')
+      const hadLink = !!session.getRouteLink
+      if (hadLink && (saving || !member.applyKeepsLink)) session.handleRoutrLink('')
       if (saving && hadLink && member.savedWithRoute === 'stay') {
         emptyEntries()
         setStageData(type, 'unit', {})

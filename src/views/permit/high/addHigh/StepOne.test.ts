@@ -8,6 +8,7 @@ import { addPeople, BASIC_ROLES, CANDIDATES, CHOOSER_PICKS, EMPTY_LIST, formBenc
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useHighStore } from '@/store/modules/high'
 import StepOne from './StepOne.vue'
 
@@ -21,8 +22,8 @@ const END = new Date(2030, 0, 1, 18).getTime()
 /** A draft as the pickers leave it: everything a level "ONELEVEL" permit needs. */
 function fillDraft(): void {
   const high = useHighStore()
-  const firework = useFireworkStore()
-  firework.handelPlant({ result: '星河化工示范厂/罐区/东侧', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
+  const session = usePermitSessionStore()
+  session.handelPlant({ result: '星河化工示范厂/罐区/东侧', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
   high.handleContnet('储罐顶部检修')
   high.handleNumber('8')
   high.handleHeight({ data: {}, value: '二级', level: 'ONELEVEL', workLevelId: 'lv2' })
@@ -47,7 +48,7 @@ const { refused, server, openForm, save, sent, path, cell } = formBench({
 describe('the height checks', () => {
   const high = () => useHighStore()
   it.each<[string, () => void, string]>([
-    ['no site', () => useFireworkStore().clearPlant(), '请选择作业地点'],
+    ['no site', () => usePermitSessionStore().clearPlant(), '请选择作业地点'],
     ['no content', () => high().handleContnet(''), '请选择作业内容'],
     ['no height', () => high().handleNumber(''), '请输入作业高度'],
     ['no level', () => high().handleHeight({ value: '', level: 'ONELEVEL' }), '请选择高处作业级别'],
@@ -69,7 +70,7 @@ describe('the height checks', () => {
     const w = await openForm()
     await save(w)
     expect(sent()).toContain('insertHighworkJcxxRecord.do')
-    useFireworkStore().clearPlant()
+    usePermitSessionStore().clearPlant()
     const again = await openForm()
     await save(again)
     expect(toastLog.messages.at(-1)).toBe('请选择登高地点')
@@ -79,7 +80,7 @@ describe('the height checks', () => {
 describe('saving a height permit', () => {
   it('creates the permit with the fields in order, stores the candidates, makes the stage-one save and opens the list emptied', async () => {
     useFireworkStore().handelTypeValue('是')
-    useFireworkStore().setRelationConstruct({ constructionPlanId: 'cp-1', constructionPlanCode: 'SG-01' })
+    usePermitSessionStore().setRelationConstruct({ constructionPlanId: 'cp-1', constructionPlanCode: 'SG-01' })
     const w = await openForm()
     await save(w)
     expect(sent()).toEqual(['insertHighworkJcxxRecord.do', 'saveCandidatsForBasic.do', 'subStepOneSave'])
@@ -94,7 +95,7 @@ describe('saving a height permit', () => {
     expect(server.seen('subStepOneSave')[0].body).toEqual({ workId: 'GC5001', type: 4 })
     expect(path()).toBe('/high')
     expect(useHighStore().getContnet).toBe('')
-    expect(useFireworkStore().getPlant.value).toBe('')
+    expect(usePermitSessionStore().getPlant.value).toBe('')
   })
 
   it.each([
@@ -113,7 +114,7 @@ describe('saving a height permit', () => {
 
   it('a refused relation toasts its message and still leaves for the list', async () => {
     server.on(RELATE, { state: 0, errorMsg: '关联票证已存在' })
-    useFireworkStore().handleRelevance(true)
+    usePermitSessionStore().handleRelevance(true)
     useFireworkStore().handleParmas({ workId1: 'HW1', workCode1: 'DH-1', type1: 1 })
     const w = await openForm()
     await save(w)

@@ -8,6 +8,7 @@ import { addPeople, CHOOSER_PICKS, confirmPopup, EMPTY_LIST, formBench, popupRow
 import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useHoistingStore } from '@/store/modules/hoisting'
 import { weightOf } from '../hoistingForm'
 import StepOne from './StepOne.vue'
@@ -25,7 +26,7 @@ const hoisting = () => useHoistingStore()
 /** A draft as the pickers leave it: everything a save needs. */
 function fillDraft(): void {
   const store = hoisting()
-  useFireworkStore().handelPlant({ result: '装置区/吊装场地', hotWorkSiteId: 'site-5', areaId: 'a5', riskPoint: {} })
+  usePermitSessionStore().handelPlant({ result: '装置区/吊装场地', hotWorkSiteId: 'site-5', areaId: 'a5', riskPoint: {} })
   store.handWeight({ number: '12.5t', workLevelId: 'dl3' })
   store.handleGrade({ obj: {}, value: '三级' })
   store.handleContnet('换热器管束吊装')
@@ -70,9 +71,9 @@ describe('the hoisting checks, in order, whatever the level', () => {
   it.each<[string, () => void, string]>([
     ['analysts alone', () => hoisting().addPersons({ data: 'a', userId: 'u2', variable: 'harm' }), '请选择作业危害审核人或作业危害审定人'],
     ['verifiers alone', () => hoisting().addPersons({ data: 'a', userId: 'u2', variable: 'validator' }), '请选择作业危害分析人或作业危害审核人'],
-    ['no briefing signer, nor site', () => (hoisting().delPersons({ index: 0, name: 'sign' }), useFireworkStore().clearPlant()), '请选安全交底人'],
+    ['no briefing signer, nor site', () => (hoisting().delPersons({ index: 0, name: 'sign' }), usePermitSessionStore().clearPlant()), '请选安全交底人'],
     ['fewer signers than configured', () => useConfirmStore().$patch({ workSetCode: { riskPeopleNumber: 2 } } as never), '安全交底人不能小于配置中心设置人数~'],
-    ['no site, nor weight', () => (useFireworkStore().clearPlant(), hoisting().handWeight({ number: '', workLevelId: '' })), '请选择吊装地点'],
+    ['no site, nor weight', () => (usePermitSessionStore().clearPlant(), hoisting().handWeight({ number: '', workLevelId: '' })), '请选择吊装地点'],
     ['no weight', () => hoisting().handWeight({ number: '', workLevelId: '' }), '请选择起吊重物质量(T)'],
     ['no tool, nor content', () => (hoisting().handleTool([]), hoisting().handleContnet('')), '请选择吊具名称'],
     ['no content', () => hoisting().handleContnet(''), '请输入吊装内容'],

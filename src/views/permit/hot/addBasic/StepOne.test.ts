@@ -8,6 +8,7 @@ import { addPeople, BASIC_ROLES, CANDIDATES, CHOOSER_PICKS, formBench, RELATE } 
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import StepOne from './StepOne.vue'
 
 const M = '/mobile/interface'
@@ -20,7 +21,7 @@ function fillDraft(): void {
   const draft = useFireworkStore()
   draft.handleRank({ value: '二级', id: 'lv2' })
   draft.handleLevesCode('2')
-  draft.handelPlant({ result: '星河化工示范厂/罐区/东侧', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
+  usePermitSessionStore().handelPlant({ result: '星河化工示范厂/罐区/东侧', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
   draft.handelMode([{ objectId: 'w1', objectName: '电焊' }])
   draft.handelHotContnet('管线补焊')
   draft.handelOther([{ objectId: 's1', objectName: '高处作业' }])
@@ -95,7 +96,7 @@ describe('saving the application form', () => {
   ])('in relate mode the new permit is %s and the list opens', async (_case, reply, stillRelating, message) => {
     server.on(RELATE, reply)
     const draft = useFireworkStore()
-    draft.handleRelevance(true)
+    usePermitSessionStore().handleRelevance(true)
     draft.handleParmas({ workId1: 'GW3001', workCode1: 'GC-2024-001', type1: 4 })
     const w = await openForm()
     await save(w)
@@ -111,7 +112,7 @@ describe('saving the application form', () => {
       orgid: 'o100',
     })
     expect(path()).toBe('/fireWork')
-    expect(draft.getRelevance).toBe(stillRelating)
+    expect(usePermitSessionStore().getRelevance).toBe(stillRelating)
     if (message) expect(toastLog.messages).toContain(message)
     expect(sent().filter((name) => name === 'insertHotworkJcxxRecord.do')).toHaveLength(1)
   })

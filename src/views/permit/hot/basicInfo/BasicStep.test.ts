@@ -15,6 +15,7 @@ import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import BasicStep from './BasicStep.vue'
 
 const M = '/mobile/interface'
@@ -200,7 +201,8 @@ describe('save and submit', () => {
 
   it('saves the unit picked in this visit, by id; the saved one otherwise; then the list, the record and the pick emptied', async () => {
     const firework = useFireworkStore()
-    firework.handleRoutrLink('/specialWorkMsg?codeList=a')
+    const session = usePermitSessionStore()
+    session.handleRoutrLink('/specialWorkMsg?codeList=a')
     firework.handleContractorOfdepartment({ name: '江南检修公司', id: 'cm-2', type: '2' })
     const w = await tab()
     await edit(w)
@@ -208,7 +210,7 @@ describe('save and submit', () => {
     expect(server.seen(SAVE)[0].body).toEqual({ loginUserId: 'u1', parentOrgId: 'p1', orgId: 'o1', hotWorkId: 'HW9', applyCompanyText: 'cm-2' })
     expect(Object.keys(server.seen(SAVE)[0].body)).toEqual(['loginUserId', 'parentOrgId', 'orgId', 'hotWorkId', 'applyCompanyText'])
     expect(router.currentRoute.value.path).toBe('/fireWork')
-    expect(firework.getRouteLink).toBe('')
+    expect(session.getRouteLink).toBe('')
     expect(firework.getHotWorkBasicInfor).toEqual({})
     expect(firework.getContractorOfdepartment).toEqual({})
   })

@@ -7,6 +7,7 @@ import { addPeople, BASIC_ROLES, CHOOSER_PICKS, confirmPopup, EMPTY_LIST, formBe
 import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useSpaceStore } from '@/store/modules/space'
 import StepOne from './StepOne.vue'
 import { pairedItems } from '../spaceForm'
@@ -23,7 +24,7 @@ const END = new Date(2030, 0, 1, 18).getTime()
 /** Everything a confined-space permit needs, as the pickers leave it. */
 function fillDraft(): void {
   const space = useSpaceStore()
-  useFireworkStore().handelPlant({ result: '罐区/T-101储罐', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
+  usePermitSessionStore().handelPlant({ result: '罐区/T-101储罐', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
   space.handelMedium([{ objectId: 'm1', objectName: '氮气' }, { objectId: 'm2', objectName: '硫化氢' }])
   space.handleContnet('储罐清理')
   space.handleSpecial([{ objectId: 's1', objectName: '动火作业' }])
@@ -49,8 +50,8 @@ describe('the confined-space checks, in their order', () => {
   const space = () => useSpaceStore()
   it.each<[string, () => void, string]>([
     // The trio comes before the site.
-    ['analysts alone, no site', () => (space().addPersons({ data: 'a', userId: 'u2', variable: 'harm' }), useFireworkStore().clearPlant()), '请选择作业危害审核人或作业危害审定人'],
-    ['no site', () => useFireworkStore().clearPlant(), '请选择受限空间名称'],
+    ['analysts alone, no site', () => (space().addPersons({ data: 'a', userId: 'u2', variable: 'harm' }), usePermitSessionStore().clearPlant()), '请选择作业危害审核人或作业危害审定人'],
+    ['no site', () => usePermitSessionStore().clearPlant(), '请选择受限空间名称'],
     ['no medium', () => space().handelMedium([]), '请选择受限空间内原有介质名称'],
     ['no content', () => space().handleContnet(''), '请选择作业内容'],
     ['no related work', () => space().handleSpecial([]), '请选择关联的其他特殊作业'],
@@ -74,7 +75,7 @@ describe('the confined-space checks, in their order', () => {
 describe('saving a confined-space permit', () => {
   it('sends every key, and takes the new id from hotWorkId for the candidates, the stage-one save and the relation', async () => {
     useFireworkStore().handelTypeValue('是')
-    useFireworkStore().handleRelevance(true)
+    usePermitSessionStore().handleRelevance(true)
     useFireworkStore().handleParmas({ workId1: 'HW1', workCode1: 'DH-1', type1: 1 })
     server.on(RELATE, { state: 0, errorMsg: '关联票证已存在' })
     const w = await openForm()

@@ -13,6 +13,7 @@ import { setRouter } from '@/shell/navigation'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import WorkersCommon from './WorkersCommon.vue'
@@ -144,7 +145,7 @@ describe('adding a person to a second-generation basic step', () => {
     expect('idCard' in (entry[0] as object)).toBe(flag === 'guardian')
     if (flag === 'guardian') expect(entry[0]).toMatchObject({ qualificationCode: 'Q1', relationType: 'contractorType', idCard: 'ID-9' })
     expect(router.currentRoute.value.fullPath).toBe(STAGE)
-    expect([useFireworkStore().getPersonInfo, useCloggingStore().getBasicData, useFireworkStore().getRouteLink, useSpecialFireworkStore().getWorkerTitle]).toEqual([{}, {}, '', ''])
+    expect([useFireworkStore().getPersonInfo, useCloggingStore().getBasicData, usePermitSessionStore().getRouteLink, useSpecialFireworkStore().getWorkerTitle]).toEqual([{}, {}, '', ''])
   })
 
   it('a refused save says why and stays with its data; a second tap saves again', async () => {
@@ -194,19 +195,19 @@ describe('adding a person to a second-generation basic step', () => {
     ['a save', async (w: VueWrapper) => (await pen(w), await sign(w), await save(w))],
   ])('%s leaves with the permit\'s own return route put back, and forgets the pick', async (_way, leave) => {
     useFireworkStore().handlePersonInfo(WORKER)
-    useFireworkStore().handleRoutrLink('/newHotWork')
+    usePermitSessionStore().handleRoutrLink('/newHotWork')
     const w = await screen()
     // For the visit the tab it came from is the way back.
-    expect(useFireworkStore().getRouteLink).toBe(STAGE)
+    expect(usePermitSessionStore().getRouteLink).toBe(STAGE)
     await leave(w)
     await flushPromises()
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(router.currentRoute.value.fullPath).toBe(STAGE)
-    expect([useFireworkStore().getPersonInfo, useFireworkStore().getRouteLink]).toEqual([{}, '/newHotWork'])
+    expect([useFireworkStore().getPersonInfo, usePermitSessionStore().getRouteLink]).toEqual([{}, '/newHotWork'])
   })
 
   it('keeps the permit\'s return route through a visit to a person picker', async () => {
-    useFireworkStore().handleRoutrLink('/newHotWork')
+    usePermitSessionStore().handleRoutrLink('/newHotWork')
     const w = await screen()
     await w.find('.van-field').trigger('click')
     await flushPromises()
@@ -220,6 +221,6 @@ describe('adding a person to a second-generation basic step', () => {
     await w.find('.nav-left-text').trigger('click')
     await flushPromises()
     await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(useFireworkStore().getRouteLink).toBe('/newHotWork')
+    expect(usePermitSessionStore().getRouteLink).toBe('/newHotWork')
   })
 })

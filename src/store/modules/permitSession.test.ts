@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { linkedPlan, usePermitSessionStore, type PlantPick } from './permitSession'
+
+beforeEach(() => setActivePinia(createPinia()))
+
+describe('permitSession', () => {
+  it('handelPlant with the site id under another key leaves the id without a value', () => {
+    const session = usePermitSessionStore()
+    session.handelPlant({ result: '罐区', siteId: 's1' } as PlantPick)
+    expect(session.getPlant).toEqual({ value: '罐区', id: undefined, areaId: undefined, riskPoint: undefined, areaValue: undefined, location: undefined })
+  })
+
+  it('clearPlantValue empties the site text alone, clearPlant the whole pick', () => {
+    const session = usePermitSessionStore()
+    session.handelPlant({ result: '罐区', hotWorkSiteId: 's1', areaId: 'a1', riskPoint: { pointId: 'r1' }, areaValue: '一区', location: '东' })
+    session.clearPlantValue()
+    expect(session.getPlant).toEqual({ value: '', id: 's1', areaId: 'a1', riskPoint: { pointId: 'r1' }, areaValue: '一区', location: '东' })
+    session.clearPlant()
+    expect(session.getPlant).toEqual({ value: '', id: '', areaId: '', riskPoint: {}, areaValue: '', location: '' })
+  })
+
+  it.each([
+    [
+      'a full row, area names as text',
+      { constructionPlanId: 'p1', constructionPlanCode: 'C-1', siteName: '罐区', riskPointId: 'r', areaIds: 'a1,a2', locationInfo: '东', riskPointName: '点', areaNameList: ['一区', '二区'] },
+      { id: 'p1', code: 'C-1', siteName: '罐区', riskPointId: 'r', areaIds: 'a1,a2', areaValue: '一区,二区', location: '东', riskPointName: '点' },
+    ],
+    [
+      'area names as records, by name or areaName',
+      { constructionPlanId: 7, areaIds: ['a1', 'a2'], areaNameList: [{ name: '一区' }, { areaName: '二区' }] },
+      { id: 7, code: undefined, siteName: undefined, riskPointId: undefined, areaIds: ['a1', 'a2'], areaValue: '一区,二区', location: undefined, riskPointName: undefined },
+    ],
+    [
+      'no area names',
+      { constructionPlanId: 'p2' },
+      { id: 'p2', code: undefined, siteName: undefined, riskPointId: undefined, areaIds: undefined, areaValue: '', location: undefined, riskPointName: undefined },
+    ],
+  ])('setRelationConstruct maps the plan row: %s', (_case, row, linked) => {
+    const session = usePermitSessionStore()
+    session.setRelationConstruct(row)
+    expect(session.relationConstruct).toStrictEqual(linked)
+  })
+
+  it('the twin keeps the row\'s id, code, site, risk point and areas only', () => {
+    expect(linkedPlan({ constructionPlanId: 'p1', constructionPlanCode: 'C-1', siteName: '罐区', riskPointId: 'r', areaIds: 'a1', locationInfo: '东', riskPointName: '点' })).toEqual({
+      id: 'p1',
+      code: 'C-1',
+      siteName: '罐区',
+      riskPointId: 'r',
+      areaIds: 'a1',
+    })
+  })
+})

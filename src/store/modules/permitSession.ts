@@ -1,0 +1,124 @@
+// What a permit flow carries from screen to screen whatever the permit type:
+// the route to return to, the audit link, the picked work site, the relate mode
+// and the linked construction plan.
+import { defineStore } from 'pinia'
+import type { Rec } from '@/types'
+import type { Id } from '@/types/permit'
+import { copyTemplate } from '../kit/template'
+import { clearFields, resetAction, setters } from '../kit/fields'
+
+/** A construction plan row as the permit flows hand it over: the picker's row or a saved permit's linked plan. */
+export interface PlanRow {
+  constructionPlanId?: Id | null
+  constructionPlanCode?: string | null
+  siteName?: string | null
+  riskPointId?: Id | null
+  riskPointName?: string | null
+  /** The plan's areas; an emptied link holds the empty text. */
+  areaIds?: Id[] | string | null
+  areaNameList?: (string | Rec)[] | null
+  locationInfo?: string | null
+  [key: string]: unknown
+}
+
+/** The linked construction plan: the row's fields under the names the forms read. */
+export type LinkedPlan = {
+  id?: Id | null
+  code?: string | null
+  siteName?: string | null
+  riskPointId?: Id | null
+  areaIds?: Id[] | string | null
+  areaValue?: string
+  location?: string | null
+  riskPointName?: string | null
+}
+
+/** The picked work site, as the site pickers and the forms hand it over. */
+export interface PlantPick {
+  result?: string
+  hotWorkSiteId?: string | number
+  areaId?: string | number
+  riskPoint?: Rec
+  areaValue?: string
+  location?: string
+}
+
+/** The linked construction plan as both hot-work drafts keep it: id, code, site, risk point and areas. */
+export function linkedPlan(plan: PlanRow): LinkedPlan {
+  return {
+    id: plan.constructionPlanId,
+    code: plan.constructionPlanCode,
+    siteName: plan.siteName,
+    riskPointId: plan.riskPointId,
+    areaIds: plan.areaIds,
+  }
+}
+
+const areaNames = (list: PlanRow['areaNameList']): string =>
+  Array.isArray(list) ? list.map((a) => (typeof a === 'string' ? a : a?.name ?? a?.areaName)).join(',') : ''
+
+const noPlan = (): LinkedPlan => ({ id: '', code: '', siteName: '', riskPointId: '', areaIds: '', areaValue: '', location: '', riskPointName: '' })
+
+export const PERMIT_SESSION_TEMPLATE = {
+  // where a permit screen returns to, and the audit opinion's way back
+  routeLink: '',
+  auditLink: '',
+  // the site pick
+  plantValue: '' as string | undefined,
+  hotWorkSiteId: '' as string | number | undefined,
+  areaId: '' as string | number | undefined,
+  riskPoint: {} as Rec | undefined,
+  areaValue: '' as string | undefined,
+  location: '' as string | undefined,
+  // the site picker's own entry and the screen it was opened from
+  addSite: {} as Rec | undefined,
+  siteLink: '',
+  // a list opened to relate a permit to the one open
+  relevance: false,
+  relationConstruct: noPlan(),
+}
+
+export const usePermitSessionStore = defineStore('permitSession', {
+  state: () => copyTemplate(PERMIT_SESSION_TEMPLATE),
+  getters: {
+    getRouteLink: (s) => s.routeLink,
+    getAuditLink: (s) => s.auditLink,
+    getPlant: (s) => ({
+      value: s.plantValue,
+      id: s.hotWorkSiteId,
+      areaId: s.areaId,
+      riskPoint: s.riskPoint,
+      areaValue: s.areaValue,
+      location: s.location,
+    }),
+    getAddSite: (s) => s.addSite,
+    getSiteLink: (s) => s.siteLink,
+    getRelevance: (s) => s.relevance,
+  },
+  actions: {
+    handelPlant(payload: PlantPick) {
+      const p = payload ?? {}
+      this.plantValue = p.result
+      this.hotWorkSiteId = p.hotWorkSiteId
+      this.areaId = p.areaId
+      this.riskPoint = p.riskPoint
+      this.areaValue = p.areaValue
+      this.location = p.location
+    },
+    clearPlant: clearFields(PERMIT_SESSION_TEMPLATE, ['areaId', 'plantValue', 'hotWorkSiteId', 'riskPoint', 'areaValue', 'location']),
+    /** The site text alone: a draft's delContent keeps the ids until clearPlant. */
+    clearPlantValue: clearFields(PERMIT_SESSION_TEMPLATE, ['plantValue']),
+    setRelationConstruct(plan: PlanRow) {
+      const p = plan ?? {}
+      this.relationConstruct = { ...linkedPlan(p), areaValue: areaNames(p.areaNameList), location: p.locationInfo, riskPointName: p.riskPointName }
+    },
+    ...setters(PERMIT_SESSION_TEMPLATE, {
+      handleRoutrLink: 'routeLink',
+      handleAuditLink: 'auditLink',
+      handleAddSite: 'addSite',
+      handleSiteLink: 'siteLink',
+      handleRelevance: 'relevance',
+    }),
+    ...resetAction(PERMIT_SESSION_TEMPLATE),
+  },
+})
