@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../useSandbox'
 import type { InternalAxiosRequestConfig } from 'axios'
 import { createPinia, setActivePinia } from 'pinia'
-import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, endpointUrls, type Endpoint } from '../../../src/api/permit'
+import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, WORK_RECORD_ENDPOINTS, endpointUrls, type Endpoint } from '../../../src/api/permit'
 import { http } from '../../../src/shell/http/requestClient'
 import { permitTypes } from '../../../src/views/permit/firstGeneration/registry'
 import type { FirstGenerationType, TypeEndpoints } from '../../../src/views/permit/firstGeneration/types'
@@ -87,6 +87,7 @@ const tabled = new Set(
   [
     FIREWORK_ENDPOINTS,
     PERMIT_API_ENDPOINTS,
+    WORK_RECORD_ENDPOINTS,
     CONFINED_SPACE_ENDPOINTS,
     HEIGHT_ENDPOINTS,
     HOISTING_ENDPOINTS,

@@ -30,11 +30,11 @@ const blindPlate: FirstGenerationType = {
     stageData: { ...stageMembers(), unit: { get: 'getUnitObj', set: 'handleUnit', clear: 'dleUnit' } },
   },
   api: {
-    page: (query) => api.findBlindworkList('/blindWorkPermit/findBlindworkList.do', query as unknown as TypeListRequest),
-    record: (stage, id) => api.findBlindworkRecordById('/blindWorkPermit/findBlindworkRecordById.do', { queryApplyContentStatus: stage, workId: id }),
-    saveBasic: (body) => api.updateBlindworkBcxxBySaveContent('/blindWorkPermit/updateBlindworkBcxxBySaveContent.do', body as unknown as BlindBasicSave),
-    submitBasic: (body) => api.updateBlindworkBcxxWorkoperatorBySubmit('/blindWorkPermit/updateBlindworkBcxxWorkoperatorBySubmit.do', body as unknown as BlindBasicSubmit),
-    cancel: (body) => api.updateBlindworkIsCancel('/blindWorkPermit/updateBlindworkIsCancel', body),
+    page: (query) => api.findBlindworkList(query as unknown as TypeListRequest),
+    record: (stage, id) => api.findBlindworkRecordById({ queryApplyContentStatus: stage, workId: id }),
+    saveBasic: (body) => api.updateBlindworkBcxxBySaveContent(body as unknown as BlindBasicSave),
+    submitBasic: (body) => api.updateBlindworkBcxxWorkoperatorBySubmit(body as unknown as BlindBasicSubmit),
+    cancel: (body) => api.updateBlindworkIsCancel(body),
     ...sharedEndpoints,
   },
   list: {

@@ -7,8 +7,6 @@ import type { Rec } from '@/types'
 import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, fiveSteps, fiveTabs } from '../firstGeneration/fourStages'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
-const RECORD = '/hotWorkPermit/findHotWorkRecordById.do'
-
 const hotWork: FirstGenerationType = {
   codes: { workType: '1', number: 1, name: '动火作业', listTitle: '动火安全作业证', relateText: '动火作业' },
   store: {
@@ -38,17 +36,17 @@ const hotWork: FirstGenerationType = {
     },
   },
   api: {
-    page: (query) => fireWork.select('/hotWorkPermit/select.do', query as never),
-    record: (stage, id) => fireWork.findHotWorkDetail(RECORD, { queryApplyContentStatus: stage, hotWorkId: id }),
-    saveBasic: (body) => fireWork.updateHotworkBcxxBySaveContent('/hotWorkPermit/updateHotworkBcxxBySaveContent.do', body),
-    submitBasic: (body) => fireWork.applyJob('/hotWorkPermit/updateHotworkBcxxWorkoperatorBySubmit.do', body),
+    page: (query) => fireWork.select(query as never),
+    record: (stage, id) => fireWork.findHotWorkDetail({ queryApplyContentStatus: stage, hotWorkId: id }),
+    saveBasic: (body) => fireWork.updateHotworkBcxxBySaveContent(body),
+    submitBasic: (body) => fireWork.applyJob(body),
     submitGas: (id) => fireWork.updateHotWorkAnalyseSave(id),
-    gasRecord: (analysisId, id) => fireWork.findHotworkFxhyDataByAnalysisId('/hotWorkPermit/findHotworkFxhyDataByAnalysisId.do', { analysisId, hotWorkId: id }),
-    gasEntry: (body) => fireWork.insertAssay('/hotWorkPermit/insertHotworkFxhyData.do', body),
-    gasSign: (body) => fireWork.fireworkSign('/importImage/insertBcxxFxgzqsrOperatorSign.do', body as never),
-    cancel: (body) => fireWork.updateHotworkIsCancel('/hotWorkPermit/updateHotworkIsCancel.do', body),
-    sign: (body) => fireWork.fireworkSign('/importImage/insertWorkSign', body as never),
-    guardianRows: (id) => fireWork.queryGuardianSign('/guardianSign/query.do', { workId: id }),
+    gasRecord: (analysisId, id) => fireWork.findHotworkFxhyDataByAnalysisId({ analysisId, hotWorkId: id }),
+    gasEntry: (body) => fireWork.insertAssay(body),
+    gasSign: (body) => fireWork.fireworkSign(body as never),
+    cancel: (body) => fireWork.updateHotworkIsCancel(body),
+    sign: (body) => fireWork.insertWorkSign(body as never),
+    guardianRows: (id) => fireWork.queryGuardianSign({ workId: id }),
   },
   list: {
     route: '/fireWork',

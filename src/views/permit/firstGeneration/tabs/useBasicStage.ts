@@ -180,14 +180,14 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   async function loadConfirmRoles(): Promise<void> {
     const mine = ++roleLoads
     try {
-      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic('/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', {
+      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic({
         workId: workId(),
         step: 20,
         type: options.workType,
       })
       if (mine !== roleLoads || !isOk(reply)) return
       const kept = keptConfirmRoles(Array.isArray(reply.data) ? reply.data : [])
-      const lookups = await Promise.all(kept.map((role) => SceneConfirmApi.getOperatorInfoById('/permitCommon/getOperatorInfoById.do', { id: role.dictId })))
+      const lookups = await Promise.all(kept.map((role) => SceneConfirmApi.getOperatorInfoById({ id: role.dictId })))
       if (mine !== roleLoads || !lookups.every((r) => isOk(r))) return
       confirmRows.value = kept.map((role, i) => ({ ...role, deptName: text(lookups[i].data?.deptName) }))
     } catch {
