@@ -9,7 +9,7 @@ import type { ApiReply, Rec } from '@/types'
 import type { Code, Id, WorkRelation } from '@/types/permit'
 import { fireWork } from './permit'
 import { SceneConfirmApi } from './sceneConfirm'
-import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
+import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type TypeListRequest } from './typeService'
 import type { CustomLabel, OperatorGroup } from './confinedSpace'
 
 export const BLIND_PLATE_ENDPOINTS = Object.freeze({
@@ -135,20 +135,6 @@ export interface LocationSave {
   signPic: string
 }
 
-export interface BlindBasicSave {
-  workId: Id
-  applyCompanyText: Id
-  parentOrgId: Id
-  loginUserId: Id
-  orgId: Id
-}
-
-export interface BlindBasicSubmit extends BlindBasicSave {
-  applyUserId: Id
-  applyUserName: string
-  applyTime: string
-}
-
 export interface BlindSignUpload {
   applyState: Code
   base64Sign: string
@@ -198,8 +184,8 @@ export const BlindPlatePermitApi = {
   get queryBlindworkLocation() {
     return SceneConfirmApi.queryBlindworkLocation
   },
-  updateBlindworkBcxxBySaveContent: operation<BlindBasicSave>(E.updateBlindworkBcxxBySaveContent),
-  updateBlindworkBcxxWorkoperatorBySubmit: operation<BlindBasicSubmit>(E.updateBlindworkBcxxWorkoperatorBySubmit),
+  updateBlindworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateBlindworkBcxxBySaveContent),
+  updateBlindworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateBlindworkBcxxWorkoperatorBySubmit),
   insertBlindWorkSign: ((...args: Parameters<typeof blindSign>) => releasingPad(() => blindSign(...args))) as typeof blindSign,
   updateBlindworkXcqrLocationPersonSign: operation<LocationPersonSign>(E.updateBlindworkXcqrLocationPersonSign),
   /** Through the client itself; the reply body is the response's `data`. */

@@ -6,7 +6,7 @@ import { releasingPad } from '@/shell/padRelease'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
 import type { Code, Id, WorkRelation, WorkSignUpload } from '@/types/permit'
 import { fireWork } from './permit'
-import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
+import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type GasEntryBody, type TypeListRequest } from './typeService'
 
 export const CONFINED_SPACE_ENDPOINTS = Object.freeze({
   findSpaceworkList: getAt('/spaceWorkPermit/findSpaceworkList.do'),
@@ -135,21 +135,6 @@ export interface ContractorPerson extends Rec {
   orgname?: string
 }
 
-export interface SpaceBasicSave {
-  loginUserId: Id
-  parentOrgId: Id
-  orgId: Id
-  spaceWorkId: Id
-  applyCompanyText: Id
-  applyPersonText: ''
-}
-
-export interface SpaceBasicSubmit extends SpaceBasicSave {
-  applyUserId: Id
-  applyUserName: string
-  applyTime: string
-}
-
 export interface SpaceJhaSave {
   spaceWorkId: Id
   jhaId: Id
@@ -175,15 +160,15 @@ export const ConfinedSpacePermitApi = {
   findSpaceWorkRecordById: operation<SpaceRecordRequest, SpacePermitRecord | null>(E.findSpaceWorkRecordById),
   /** The new permit's id comes back as `hotWorkId`. */
   insertSpaceworkJcxxRecord: operation<Rec, { hotWorkId?: Id; workPermitCode?: string } | null>(E.insertSpaceworkJcxxRecord),
-  updateSpaceworkBcxxBySaveContent: operation<SpaceBasicSave>(E.updateSpaceworkBcxxBySaveContent),
-  updateSpaceworkBcxxWorkoperatorBySubmit: operation<SpaceBasicSubmit>(E.updateSpaceworkBcxxWorkoperatorBySubmit),
+  updateSpaceworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateSpaceworkBcxxBySaveContent),
+  updateSpaceworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateSpaceworkBcxxWorkoperatorBySubmit),
   updateSpaceworkBcxxBySaveJha: operation<SpaceJhaSave>(E.updateSpaceworkBcxxBySaveJha),
   updateSpaceworkBcxxBySaveJhaDept: operation<SpaceJhaDeptSave>(E.updateSpaceworkBcxxBySaveJhaDept),
   /** The same upload the entry register reaches through the permit service. */
   insertSpaceWorkSign(body: SpaceSignUpload | WorkSignUpload): Promise<ApiReply<UploadedFile>> {
     return releasingPad(() => fireWork.insertSpaceWorkSign(body))
   },
-  insertSpaceworkFxhyData: operation<Rec>(E.insertSpaceworkFxhyData),
+  insertSpaceworkFxhyData: operation<GasEntryBody>(E.insertSpaceworkFxhyData),
   updateSpaceWorkAnalyseSave: operation<{ spaceWorkId: Id }>(CONFINED_SPACE_ENDPOINTS.updateSpaceWorkAnalyseSave),
   findSpaceworkFxhyDataByAnalysisId: operation<{ analysisId: Id; spaceWorkId: Id }, Rec | null>(E.findSpaceworkFxhyDataByAnalysisId),
   findSpaceworkAssayPropertiesList: operation<{ orgId: Id }, AssayProperty[] | null>(E.findSpaceworkAssayPropertiesList),

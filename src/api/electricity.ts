@@ -4,7 +4,7 @@
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type GasEntryBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const ELECTRICITY_ENDPOINTS = Object.freeze({
   findElectricworkList: getAt('/electricWorkPermit/findElectricworkList.do'),
@@ -35,12 +35,12 @@ export const TempElectricityPermitApi = {
   findElectricworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findElectricworkRecordById),
   insertElectricworkJcxxRecord: operation<Rec, Rec>(E.insertElectricworkJcxxRecord),
   insertElectricworkRemark: operation<Rec>(E.insertElectricworkRemark),
-  updateElectricworkBcxxBySaveContent: operation<Rec>(E.updateElectricworkBcxxBySaveContent),
-  updateElectricworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateElectricworkBcxxWorkoperatorBySubmit),
+  updateElectricworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateElectricworkBcxxBySaveContent),
+  updateElectricworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateElectricworkBcxxWorkoperatorBySubmit),
   insertElectricWorkSign: operation<Rec, Rec>(E.insertElectricWorkSign),
   updateElectricworkIsCancel: operation<CancelBody>(E.updateElectricworkIsCancel),
   findElectricworkAssayPropertiesList: operation<{ orgId: Id }, Rec[] | null>(E.findElectricworkAssayPropertiesList),
-  insertFxhyData: operation<Rec>(E.insertFxhyData),
+  insertFxhyData: operation<GasEntryBody>(E.insertFxhyData),
   updateElectricworkAnalyseSave: operation<{ workId: Id }>(E.updateElectricworkAnalyseSave),
   findElectricworkFxhyDataByAnalysisId: operation<GasRecordRequest, Rec>(E.findElectricworkFxhyDataByAnalysisId),
 }

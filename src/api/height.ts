@@ -5,7 +5,7 @@
 import type { Rec } from '@/types'
 import type { Code, Id } from '@/types/permit'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest } from './typeService'
+import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest } from './typeService'
 
 export const HEIGHT_ENDPOINTS = Object.freeze({
   findHighworkList: getAt('/highWorkPermit/findHighworkList.do'),
@@ -37,7 +37,7 @@ export const HeightPermitApi = {
   findHighworkRecordById: operation<HeightRecordRequest, PermitRecord | null>(E.findHighworkRecordById),
   findHighworkLevelList: operation<{ orgId: Id } & Rec, Rec[] | null>(E.findHighworkLevelList),
   insertHighworkJcxxRecord: operation<Rec, CreatedHeightPermit>(E.insertHighworkJcxxRecord),
-  updateHighworkBcxxBySaveContent: operation<Rec>(E.updateHighworkBcxxBySaveContent),
-  updateHighworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateHighworkBcxxWorkoperatorBySubmit),
+  updateHighworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateHighworkBcxxBySaveContent),
+  updateHighworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateHighworkBcxxWorkoperatorBySubmit),
   updateHighworkIsCancel: operation<CancelBody>(E.updateHighworkIsCancel),
 }

@@ -7,7 +7,7 @@ import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
 import type { AcceptItem, Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const MAINTENANCE_ENDPOINTS = Object.freeze({
   insertWorkSign: postAt('/importImage/insertWorkSign'),
@@ -83,13 +83,13 @@ export const MaintenancePermitApi = {
   insertOverhaulWorkBcxxWorkOperator(body: OverhaulWorkOperatorRequest): Promise<ApiReply<unknown>> {
     return post(MAINTENANCE_ENDPOINTS.insertOverhaulWorkBcxxWorkOperator.path, body)
   },
-  updateOverhaulWorkBcxxWorkOperatorBySubmit: operation<Rec>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxWorkOperatorBySubmit),
+  updateOverhaulWorkBcxxWorkOperatorBySubmit: operation<BasicSubmitBody>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxWorkOperatorBySubmit),
   findDepartmentnameWholeList: operation<{ orgId: Id }, Array<{ departmentName?: string; departmentId?: Id } & Rec> | null>(MAINTENANCE_ENDPOINTS.findDepartmentnameWholeList),
   findOverhaulworkList: operation<TypeListRequest, PermitSummary[] | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkList),
   findOverhaulworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkRecordById),
   insertOverhaulworkJcxxRecord: operation<Rec, CreatedPermit>(MAINTENANCE_ENDPOINTS.insertOverhaulworkJcxxRecord),
   /** Resolves to the new site's id. */
   insertOverhaulworkSite: operation<Rec, Id>(MAINTENANCE_ENDPOINTS.insertOverhaulworkSite),
-  updateOverhaulWorkBcxxBySaveContent: operation<Rec>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxBySaveContent),
+  updateOverhaulWorkBcxxBySaveContent: operation<BasicSaveBody>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxBySaveContent),
   updateOverhaulworkIsCancel: operation<CancelBody>(MAINTENANCE_ENDPOINTS.updateOverhaulworkIsCancel),
 }

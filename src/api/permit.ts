@@ -27,6 +27,7 @@ import type {
   WorkRelationState,
   WorkSignUpload,
 } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, GasEntryBody } from './typeService'
 import { UploadApi, type UploadEntry } from './upload'
 import { segment } from './interface'
 
@@ -983,9 +984,9 @@ export const fireWork = {
   findHotworkFxhyDataByAnalysisId: fields<{ analysisId: Id; hotWorkId: Id }, ApiReply<ServerRow>>(F.findHotworkFxhyDataByAnalysisId),
   /** Records one signed signer row of a first-generation permit. */
   principalSave: fields<ServerRow, ApiReply<unknown>>(F.principalSave),
-  updateHotworkBcxxBySaveContent: fields<Query, ApiReply<unknown>>(F.updateHotworkBcxxBySaveContent),
-  applyJob: fields<Query, ApiReply<unknown>>(F.applyJob),
-  insertAssay: fields<Query, ApiReply<unknown>>(F.insertAssay),
+  updateHotworkBcxxBySaveContent: fields<BasicSaveBody, ApiReply<unknown>>(F.updateHotworkBcxxBySaveContent),
+  applyJob: fields<BasicSubmitBody, ApiReply<unknown>>(F.applyJob),
+  insertAssay: fields<GasEntryBody, ApiReply<unknown>>(F.insertAssay),
   updateHotworkIsCancel: fields<{ cancelCause: string; workId: Id }, ApiReply<unknown>>(F.updateHotworkIsCancel),
   fireworkSign: fields<OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>(F.fireworkSign),
   insertWorkSign: fields<OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>(F.insertWorkSign),

@@ -1,7 +1,7 @@
 // The blind-plate permit (work type 3) as the shared permit frames read it:
 // four stages without gas analysis, every tab answering the refresh by one
 // name, a stored "/work/auditOpinion" return counting as none.
-import { BlindPlatePermitApi, type BlindBasicSave, type BlindBasicSubmit } from '@/api/blindPlate'
+import { BlindPlatePermitApi } from '@/api/blindPlate'
 import type { TypeListRequest } from '@/api/typeService'
 import { useCloggingStore } from '@/store/modules/clogging'
 import type { Rec } from '@/types'
@@ -32,8 +32,8 @@ const blindPlate: FirstGenerationType = {
   api: {
     page: (query) => api.findBlindworkList(query as unknown as TypeListRequest),
     record: (stage, id) => api.findBlindworkRecordById({ queryApplyContentStatus: stage, workId: id }),
-    saveBasic: (body) => api.updateBlindworkBcxxBySaveContent(body as unknown as BlindBasicSave),
-    submitBasic: (body) => api.updateBlindworkBcxxWorkoperatorBySubmit(body as unknown as BlindBasicSubmit),
+    saveBasic: (body) => api.updateBlindworkBcxxBySaveContent(body),
+    submitBasic: (body) => api.updateBlindworkBcxxWorkoperatorBySubmit(body),
     cancel: (body) => api.updateBlindworkIsCancel(body),
     ...sharedEndpoints,
   },

@@ -2,6 +2,7 @@
 // stage shell, stage gate and stage tabs need to know of one work type. Each
 // type writes one descriptor (its folder's permitType.ts); the frames read
 // and write only through it.
+import type { BasicSaveBody, BasicSubmitBody, GasEntryBody } from '@/api/typeService'
 import type { ApiReply, Rec, StateReply } from '@/types'
 import type { Code, Id } from '@/types/permit'
 import type { BasicMember, SummaryLine } from '../common/basic/basicMembers'
@@ -78,13 +79,13 @@ export interface TypeEndpoints {
   page(query: PageQuery): Promise<ApiReply<unknown>>
   /** The permit record at a stage. */
   record(stage: Code, id: Id): Promise<ApiReply<Rec | null>>
-  saveBasic(body: Rec): Promise<ApiReply<unknown>>
-  submitBasic(body: Rec): Promise<ApiReply<unknown>>
+  saveBasic(body: BasicSaveBody): Promise<ApiReply<unknown>>
+  submitBasic(body: BasicSubmitBody): Promise<ApiReply<unknown>>
   /** The gas-analysis stage's submit. */
   submitGas?(id: Id): Promise<ApiReply<unknown>>
   /** A recorded gas analysis and its entry. */
   gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<Rec>>
-  gasEntry?(body: Rec): Promise<ApiReply<unknown>>
+  gasEntry?(body: GasEntryBody): Promise<ApiReply<unknown>>
   /** The gas analyst's signature picture. */
   gasSign?(body: Rec): Promise<ApiReply<Rec>>
   cancel(body: { cancelCause: string; workId: Id }): Promise<ApiReply<unknown>>

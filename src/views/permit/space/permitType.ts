@@ -1,7 +1,7 @@
 // The first-generation confined-space permit (work type 2) as the shared
 // permit frames read it: five stages, each tab answering the refresh by its
 // own name.
-import { ConfinedSpacePermitApi, type SpaceBasicSave, type SpaceBasicSubmit } from '@/api/confinedSpace'
+import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import type { TypeListRequest } from '@/api/typeService'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
@@ -44,8 +44,8 @@ const confinedSpace: FirstGenerationType = {
   api: {
     page: (query) => api.findSpaceworkList(query as unknown as TypeListRequest),
     record: (stage, id) => api.findSpaceWorkRecordById({ queryApplyContentStatus: stage, spaceWorkId: id }),
-    saveBasic: (body) => api.updateSpaceworkBcxxBySaveContent(body as unknown as SpaceBasicSave),
-    submitBasic: (body) => api.updateSpaceworkBcxxWorkoperatorBySubmit(body as unknown as SpaceBasicSubmit),
+    saveBasic: (body) => api.updateSpaceworkBcxxBySaveContent(body),
+    submitBasic: (body) => api.updateSpaceworkBcxxWorkoperatorBySubmit(body),
     submitGas: (id) => api.updateSpaceWorkAnalyseSave({ spaceWorkId: id }),
     gasRecord: (analysisId, id) => api.findSpaceworkFxhyDataByAnalysisId({ analysisId, spaceWorkId: id }) as ReturnType<NonNullable<TypeEndpoints['gasRecord']>>,
     gasEntry: (body) => api.insertSpaceworkFxhyData(body),

@@ -2,6 +2,7 @@
 // what the type's descriptor leaves out is hot work's way.
 import type { LocationQueryRaw } from 'vue-router'
 import { useFireworkStore } from '@/store/modules/firework'
+import type { GasEntryBody } from '@/api/typeService'
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import type { AssayRecord } from '../../common/gasAnalysis/assay'
@@ -85,7 +86,7 @@ export function gasSignBody(type: FirstGenerationType, ways: GasWays, input: Gas
 }
 
 /** One analysis as the type's entry call takes it: the permit id under the type's own key. */
-export function gasEntryBody(type: FirstGenerationType, record: AssayRecord): Rec {
+export function gasEntryBody(type: FirstGenerationType, record: AssayRecord): GasEntryBody {
   const { hotWorkId, ...rest } = record
   return { ...rest, [type.store.idField]: hotWorkId }
 }

@@ -6,6 +6,7 @@ import { computed, nextTick, onActivated, ref, shallowRef } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 import dayjs from 'dayjs'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
+import type { BasicSaveBody } from '@/api/typeService'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { whenIdle } from '@/shell/idle'
 import { push } from '@/shell/navigation'
@@ -51,8 +52,6 @@ import type { FirstGenerationType } from '../types'
 import { text } from '@/shell/utils/text'
 
 export type { BasicStageParts, BasicStagePermit, ChooserApi, InformantApi, PadApi } from './basicStageParts'
-
-type Body = Record<string, unknown>
 
 /** Screens the tab comes back from in its edit face. */
 export const EDIT_RETURNS: readonly string[] = [
@@ -282,7 +281,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     return extra
   }
 
-  async function send(request: (body: Rec) => Promise<ApiReply<unknown>>, body: Body, saving: boolean): Promise<void> {
+  async function send<B extends BasicSaveBody>(request: (body: B) => Promise<ApiReply<unknown>>, body: B, saving: boolean): Promise<void> {
     sending = true
     loadingToast('加载中...')
     try {
