@@ -106,10 +106,11 @@ const tabled = new Set(
 function calls(type: FirstGenerationType, id: string): Array<[keyof TypeEndpoints, () => Promise<unknown> | undefined]> {
   const api = type.api
   const user = { loginUserId: 'u1001', parentOrgId: 'p1', orgId: 'o1' }
+  const listQuery = { mine: true, userId: 'u1001', organization: 'o1', time: '', stage: '', initiator: '', departmentId: '', page: 1, size: 10 }
   const applicant = { applyUserId: 'u1001', applyUserName: '张三', applyTime: '2024-06-10 09:00:00' }
   const assay = { collectUserSignId: 'f1', signPic: '', writeData: '', analysisPart: '罐内', createUserName: '张三', analyticalSamplingTime: '2024-06-10 09:00:00' }
   return [
-    ['page', () => api.page({ page: 1, [type.list.pageSizeKey]: 10 })],
+    ['page', () => api.page(listQuery, false)],
     ['record', () => api.record('10', id)],
     ['saveBasic', () => api.saveBasic({ ...user, [type.basic.idKey]: id })],
     ['submitBasic', () => api.submitBasic({ ...user, [type.basic.idKey]: id, ...applicant })],

@@ -2,11 +2,11 @@
 // four stages without gas analysis, every tab answering the refresh by one
 // name, a stored "/work/auditOpinion" return counting as none.
 import { BlindPlatePermitApi } from '@/api/blindPlate'
-import type { TypeListRequest } from '@/api/typeService'
 import { useCloggingStore } from '@/store/modules/clogging'
 import type { Rec } from '@/types'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, fourTabs, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import { BLIND_PLATE_AFFIRM, BLIND_PLATE_AUDIT } from '../firstGeneration/stageWays'
+import { typeListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType } from '../firstGeneration/types'
 import { BLIND_BASIC } from './cloggingBasic'
 import { blindPlateSteps } from './stepper'
@@ -30,7 +30,7 @@ const blindPlate: FirstGenerationType = {
     stageData: { ...stageMembers(), unit: { get: 'getUnitObj', set: 'handleUnit', clear: 'dleUnit' } },
   },
   api: {
-    page: (query) => api.findBlindworkList(query as unknown as TypeListRequest),
+    page: (query, relevance) => api.findBlindworkList(typeListRequest(query, relevance)),
     record: (stage, id) => api.findBlindworkRecordById({ queryApplyContentStatus: stage, workId: id }),
     saveBasic: (body) => api.updateBlindworkBcxxBySaveContent(body),
     submitBasic: (body) => api.updateBlindworkBcxxWorkoperatorBySubmit(body),
@@ -41,7 +41,6 @@ const blindPlate: FirstGenerationType = {
     route: '/clogging',
     // This list's 正在进行 holds "20" and not "55".
     statusList: [...FOUR_STAGE_CHOICES.slice(0, -1), { value: '正在进行', id: '20,30,40,50,60' }],
-    pageSizeKey: 'rows',
     rows: [
       { label: '设备管道:', field: 'pipelineContent' },
       { label: '发起时间:', field: 'latestTime' },

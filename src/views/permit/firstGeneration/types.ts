@@ -72,11 +72,10 @@ export interface TypeStoreInfo extends FrameStoreInfo {
 }
 
 /** A page of the list, as the frame asks for it; the page-size key is the type's. */
-export type PageQuery = Rec
-
 /** The frame's operations, bound to the type's service. */
 export interface TypeEndpoints {
-  page(query: PageQuery): Promise<ApiReply<unknown>>
+  /** A page of the list for its filter; `relevance`: the relate mode's list. */
+  page(query: ListQuery, relevance: boolean): Promise<ApiReply<unknown>>
   /** The permit record at a stage. */
   record(stage: Code, id: Id): Promise<ApiReply<Rec | null>>
   saveBasic(body: BasicSaveBody): Promise<ApiReply<unknown>>
@@ -132,7 +131,6 @@ export interface CardRow {
 export interface TypeList {
   route: string
   statusList: StageChoice[]
-  pageSizeKey: 'size' | 'rows'
   rows: CardRow[]
   /** The return also reloads when the permit's `hasDevice` changed. */
   reloadOnDevice: boolean
@@ -140,8 +138,6 @@ export interface TypeList {
   activated?(): void
   /** The card's stage names, where they are not the first generation's. */
   stage?: CardStage
-  /** The page request, where the type's fields are not the first generation's. */
-  request?(query: ListQuery): PageQuery
   /** The rows of a page reply's data, where they are not the data itself. */
   pageRows?(data: unknown): unknown
   /** The PDF report's type, where it is not the work type. */

@@ -5,6 +5,7 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Rec } from '@/types'
 import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, fiveSteps, fiveTabs } from '../firstGeneration/fourStages'
+import { hotListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const hotWork: FirstGenerationType = {
@@ -36,7 +37,7 @@ const hotWork: FirstGenerationType = {
     },
   },
   api: {
-    page: (query) => fireWork.select(query as never),
+    page: (query, relevance) => fireWork.select(hotListRequest(query, relevance)),
     record: (stage, id) => fireWork.findHotWorkDetail({ queryApplyContentStatus: stage, hotWorkId: id }),
     saveBasic: (body) => fireWork.updateHotworkBcxxBySaveContent(body),
     submitBasic: (body) => fireWork.applyJob(body),
@@ -51,7 +52,6 @@ const hotWork: FirstGenerationType = {
   list: {
     route: '/fireWork',
     statusList: FIVE_STAGE_CHOICES,
-    pageSizeKey: 'size',
     rows: [
       { label: '作业地点:', field: 'redundantWorkSite' },
       { label: '动火方式/内容:', format: (card) => text(card.redundantWay) + '/' + text(card.wayContent) },

@@ -2,13 +2,13 @@
 // permit frames read it: five stages, each tab answering the refresh by its
 // own name.
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
-import type { TypeListRequest } from '@/api/typeService'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
 import type { Rec } from '@/types'
 import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, clearSitePick, fiveSteps, fiveTabs, sharedEndpoints } from '../firstGeneration/fourStages'
 import { HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { SPACE_AFFIRM, SPACE_AUDIT } from '../firstGeneration/stageWays'
+import { typeListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType, TypeEndpoints } from '../firstGeneration/types'
 import { SPACE_BASIC } from './spaceBasic'
 
@@ -42,7 +42,7 @@ const confinedSpace: FirstGenerationType = {
     },
   },
   api: {
-    page: (query) => api.findSpaceworkList(query as unknown as TypeListRequest),
+    page: (query, relevance) => api.findSpaceworkList(typeListRequest(query, relevance)),
     record: (stage, id) => api.findSpaceWorkRecordById({ queryApplyContentStatus: stage, spaceWorkId: id }),
     saveBasic: (body) => api.updateSpaceworkBcxxBySaveContent(body),
     submitBasic: (body) => api.updateSpaceworkBcxxWorkoperatorBySubmit(body),
@@ -57,7 +57,6 @@ const confinedSpace: FirstGenerationType = {
   list: {
     route: '/space',
     statusList: FIVE_STAGE_CHOICES,
-    pageSizeKey: 'rows',
     rows: [{ label: '受限空间:', field: 'redundantWorkSite' }, ...HEIGHT_CARD_ROWS.slice(1)],
     reloadOnDevice: true,
   },
