@@ -6,10 +6,10 @@ import { releasingPad } from '@/shell/padRelease'
 import type { AxiosResponse } from 'axios'
 import { apiClient } from '@/shell/http/requestClient'
 import type { ApiReply, Rec } from '@/types'
-import type { Code, Id, WorkRelation } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id, WorkRelation } from '@/types/permit'
 import { fireWork } from './permit'
 import { SceneConfirmApi } from './sceneConfirm'
-import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type TypeListRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
 import type { CustomLabel, OperatorGroup } from './confinedSpace'
 
 export const BLIND_PLATE_ENDPOINTS = Object.freeze({

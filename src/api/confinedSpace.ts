@@ -4,9 +4,9 @@
 // "/mobile/interface". One endpoint table, which the sandbox's tests check.
 import { releasingPad } from '@/shell/padRelease'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
-import type { Code, Id, WorkRelation, WorkSignUpload } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, WorkRelation, WorkSignUpload } from '@/types/permit'
 import { fireWork } from './permit'
-import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type GasEntryBody, type TypeListRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
 
 export const CONFINED_SPACE_ENDPOINTS = Object.freeze({
   findSpaceworkList: getAt('/spaceWorkPermit/findSpaceworkList.do'),

@@ -1,7 +1,8 @@
 // The construction permit service (work type 9), endpoints of the Buildwork
 // family: no remark, but a level list and the applicant's signature.
 import type { Rec, UploadedFile } from '@/types'
-import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const CONSTRUCTION_ENDPOINTS = Object.freeze({
   findBuildworkList: getAt('/buildWorkPermit/findBuildworkList.do'),

@@ -2,9 +2,9 @@
 // table, which the sandbox's tests check; each call resolves to the reply
 // body, untouched.
 import type { Rec } from '@/types'
-import type { Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id } from '@/types/permit'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type GasEntryBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const ELECTRICITY_ENDPOINTS = Object.freeze({
   findElectricworkList: getAt('/electricWorkPermit/findElectricworkList.do'),

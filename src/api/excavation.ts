@@ -1,7 +1,8 @@
 // The excavation permit service (work type 7). Its endpoints say Landwork,
 // except the basic save, which says Land.
 import type { Rec } from '@/types'
-import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const EXCAVATION_ENDPOINTS = Object.freeze({
   findLandworkList: getAt('/landWorkPermit/findLandworkList.do'),

@@ -3,9 +3,9 @@
 // signer templates are the shared `fireWork.findAllWorkTemplateList`, asked
 // with the type's code.
 import type { Rec } from '@/types'
-import type { Code, Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id } from '@/types/permit'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest } from './typeService'
 
 export const HEIGHT_ENDPOINTS = Object.freeze({
   findHighworkList: getAt('/highWorkPermit/findHighworkList.do'),

@@ -3,9 +3,9 @@
 // dictionary objects serve the temporary-electricity form too; the signer
 // templates are the shared `fireWork.findAllWorkTemplateList`.
 import type { Rec } from '@/types'
-import type { Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Id } from '@/types/permit'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const HOISTING_ENDPOINTS = Object.freeze({
   findHoistingworkList: getAt('/hoistingWorkPermit/findHoistingworkList.do'),

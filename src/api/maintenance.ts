@@ -5,9 +5,9 @@
 import { releasingPad } from '@/shell/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
-import type { AcceptItem, Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'
+import type { AcceptItem, BasicSaveBody, BasicSubmitBody, Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const MAINTENANCE_ENDPOINTS = Object.freeze({
   insertWorkSign: postAt('/importImage/insertWorkSign'),

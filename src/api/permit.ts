@@ -9,9 +9,12 @@ import type { ApiReply, PageData, StateReply, UploadedFile } from '@/types'
 import type {
   AuditRefusal,
   AuditRoleItem,
+  BasicSaveBody,
+  BasicSubmitBody,
   Code,
   ConfigureByCodeData,
   FenceAlarm,
+  GasEntryBody,
   GradeUpgradeNames,
   Id,
   PermitPage,
@@ -27,7 +30,6 @@ import type {
   WorkRelationState,
   WorkSignUpload,
 } from '@/types/permit'
-import type { BasicSaveBody, BasicSubmitBody, GasEntryBody } from './typeService'
 import { UploadApi, type UploadEntry } from './upload'
 import { segment } from './interface'
 

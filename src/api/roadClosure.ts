@@ -1,7 +1,8 @@
 // The road-closure permit service (work type 8). Its endpoints say Roadwork;
 // construction's routes say roadwork too, its endpoints Buildwork.
 import type { Rec } from '@/types'
-import { getAt, operation, postAt, type BasicSaveBody, type BasicSubmitBody, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const ROAD_CLOSURE_ENDPOINTS = Object.freeze({
   findRoadworkList: getAt('/roadWorkPermit/findRoadworkList.do'),

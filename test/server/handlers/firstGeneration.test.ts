@@ -118,7 +118,7 @@ function calls(type: FirstGenerationType, id: string): Array<[keyof TypeEndpoint
     ['gasRecord', () => api.gasRecord?.('demo', id)],
     ['gasEntry', () => api.gasEntry?.({ ...user, ...assay, [type.basic.idKey]: id })],
     ['cancel', () => api.cancel({ cancelCause: '计划取消', workId: id })],
-    ['sign', () => api.sign({ workId: id, workType: type.codes.workType, base64Sign: 'iVBOR' })],
+    ['sign', () => api.sign({ ...user, workId: id, workType: type.codes.workType, base64Sign: 'iVBOR' })],
     ['guardianRows', () => api.guardianRows(id)],
   ]
 }

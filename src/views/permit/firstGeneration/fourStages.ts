@@ -103,7 +103,7 @@ export function clearSitePick(withLink: boolean): void {
 
 /** The shared operations of these types: the signature upload and the guardian rows. */
 export const sharedEndpoints: Pick<TypeEndpoints, 'sign' | 'guardianRows'> = {
-  sign: (body) => MaintenancePermitApi.insertWorkSign(body as never) as ReturnType<TypeEndpoints['sign']>,
+  sign: (body) => MaintenancePermitApi.insertWorkSign(body),
   guardianRows: (id: Id) => fireWork.queryGuardianSign({ workId: id }),
 }
 

@@ -2,9 +2,8 @@
 // stage shell, stage gate and stage tabs need to know of one work type. Each
 // type writes one descriptor (its folder's permitType.ts); the frames read
 // and write only through it.
-import type { BasicSaveBody, BasicSubmitBody, GasEntryBody } from '@/api/typeService'
 import type { ApiReply, Rec, StateReply } from '@/types'
-import type { Code, Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
 import type { BasicMember, SummaryLine } from '../common/basic/basicMembers'
 
 export type { SummaryLine }
@@ -86,10 +85,10 @@ export interface TypeEndpoints {
   gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<Rec>>
   gasEntry?(body: GasEntryBody): Promise<ApiReply<unknown>>
   /** The gas analyst's signature picture. */
-  gasSign?(body: Rec): Promise<ApiReply<Rec>>
+  gasSign?(body: WorkSignUpload): Promise<ApiReply<Rec>>
   cancel(body: { cancelCause: string; workId: Id }): Promise<ApiReply<unknown>>
   /** A signer's signature picture. */
-  sign(body: Rec): Promise<ApiReply<Rec>>
+  sign(body: WorkSignUpload): Promise<ApiReply<Rec>>
   guardianRows(id: Id): Promise<StateReply<unknown>>
 }
 

@@ -44,9 +44,9 @@ const hotWork: FirstGenerationType = {
     submitGas: (id) => fireWork.updateHotWorkAnalyseSave(id),
     gasRecord: (analysisId, id) => fireWork.findHotworkFxhyDataByAnalysisId({ analysisId, hotWorkId: id }),
     gasEntry: (body) => fireWork.insertAssay(body),
-    gasSign: (body) => fireWork.fireworkSign(body as never),
+    gasSign: (body) => fireWork.fireworkSign(body),
     cancel: (body) => fireWork.updateHotworkIsCancel(body),
-    sign: (body) => fireWork.insertWorkSign(body as never),
+    sign: (body) => fireWork.insertWorkSign(body),
     guardianRows: (id) => fireWork.queryGuardianSign({ workId: id }),
   },
   list: {

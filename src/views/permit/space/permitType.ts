@@ -49,7 +49,7 @@ const confinedSpace: FirstGenerationType = {
     submitGas: (id) => api.updateSpaceWorkAnalyseSave({ spaceWorkId: id }),
     gasRecord: (analysisId, id) => api.findSpaceworkFxhyDataByAnalysisId({ analysisId, spaceWorkId: id }) as ReturnType<NonNullable<TypeEndpoints['gasRecord']>>,
     gasEntry: (body) => api.insertSpaceworkFxhyData(body),
-    gasSign: (body) => api.insertSpaceWorkSign(body as never) as ReturnType<NonNullable<TypeEndpoints['gasSign']>>,
+    gasSign: (body) => api.insertSpaceWorkSign(body),
     cancel: (body) => api.updateSpaceworkIsCancel(body),
     // The basic tab's signatures go to the shared signature upload.
     ...sharedEndpoints,

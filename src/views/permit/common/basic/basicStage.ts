@@ -2,8 +2,7 @@
 // works on, its role labels (defaults the organisation's columns may rename),
 // who has signed, the refusals of its taps and of its save and submit, and
 // the bodies it sends. Pure: the stage screens wire it to the server.
-import type { BasicSaveBody, BasicSubmitBody } from '@/api/typeService'
-import type { Code, Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id } from '@/types/permit'
 import type { SceneConfirmRole } from '@/types/sceneConfirm'
 import type { OperatorRecord } from './operatorRows'
 import { isExternal, isRequired } from '../people/stepCandidates'

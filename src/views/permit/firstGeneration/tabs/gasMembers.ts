@@ -2,9 +2,8 @@
 // what the type's descriptor leaves out is hot work's way.
 import type { LocationQueryRaw } from 'vue-router'
 import { useFireworkStore } from '@/store/modules/firework'
-import type { GasEntryBody } from '@/api/typeService'
 import type { Rec } from '@/types'
-import type { Id } from '@/types/permit'
+import type { GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
 import type { AssayRecord } from '../../common/gasAnalysis/assay'
 import { pngBase64, type SignerIds } from '../../common/signing/signers'
 import type { FirstGenerationType, GasDetailKeys, GasPhotos, TabBlock, TypeGas } from '../types'
@@ -71,7 +70,7 @@ export interface GasSignInput {
 }
 
 /** The analyst's signature upload. */
-export function gasSignBody(type: FirstGenerationType, ways: GasWays, input: GasSignInput): Rec {
+export function gasSignBody(type: FirstGenerationType, ways: GasWays, input: GasSignInput): WorkSignUpload {
   return {
     applyState: input.stage,
     [ways.signPicture]: pngBase64(input.picture),

@@ -6,7 +6,6 @@ import { computed, nextTick, onActivated, ref, shallowRef } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 import dayjs from 'dayjs'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
-import type { BasicSaveBody } from '@/api/typeService'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { whenIdle } from '@/shell/idle'
 import { push } from '@/shell/navigation'
@@ -18,7 +17,7 @@ import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/con
 import { useFireworkStore } from '@/store/modules/firework'
 import { commit } from '@/store'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
-import type { Code, Id } from '@/types/permit'
+import type { BasicSaveBody, Code, Id } from '@/types/permit'
 import {
   analysisInUse,
   defaultColumns,
