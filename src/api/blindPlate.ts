@@ -1,34 +1,34 @@
 // The first-generation blind-plate permit service (work type 3). Each
-// operation is sent to the one path its caller names, under
-// "/mobile/interface"; the analysis submit holds its path and resolves to the
-// whole response. One endpoint table, which the sandbox's tests check.
+// operation is sent to its row's path under "/mobile/interface"; the analysis
+// submit resolves to the whole response. One endpoint table, which the
+// sandbox's tests check.
 import { releasingPad } from '@/shell/padRelease'
 import type { AxiosResponse } from 'axios'
 import { apiClient } from '@/shell/http/requestClient'
 import type { ApiReply, Rec } from '@/types'
-import type { Code, Id, WorkRelation } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id, WorkRelation } from '@/types/permit'
 import { fireWork } from './permit'
 import { SceneConfirmApi } from './sceneConfirm'
-import { callerAt, callerOperations, postAt, type CancelBody, type TypeListRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
 import type { CustomLabel, OperatorGroup } from './confinedSpace'
 
 export const BLIND_PLATE_ENDPOINTS = Object.freeze({
-  findBlindworkList: callerAt('GET', '/blindWorkPermit/findBlindworkList.do'),
-  findBlindworkRecordById: callerAt('GET', '/blindWorkPermit/findBlindworkRecordById.do'),
-  insertBlindworkJcxxRecord: callerAt('POST', '/blindWorkPermit/insertBlindworkJcxxRecord.do'),
-  findBlindworkObjectList: callerAt('GET', '/blindWorkPermit/findBlindworkObjectList.do'),
-  insertBlindworkPipeline: callerAt('POST', '/blindWorkPermit/insertBlindworkPipeline.do'),
-  insertBlindworkLocation: callerAt('POST', '/blindWorkPermit/insertBlindworkLocation.do'),
-  updateBlindworkBcxxBySaveContent: callerAt('POST', '/blindWorkPermit/updateBlindworkBcxxBySaveContent.do'),
-  updateBlindworkBcxxWorkoperatorBySubmit: callerAt('POST', '/blindWorkPermit/updateBlindworkBcxxWorkoperatorBySubmit.do'),
-  insertBlindWorkSign: callerAt('POST', '/importImage/insertBlindWorkSign.do'),
-  updateBlindworkXcqrLocationPersonSign: callerAt('POST', '/blindWorkPermit/updateBlindworkXcqrLocationPersonSign.do'),
+  findBlindworkList: getAt('/blindWorkPermit/findBlindworkList.do'),
+  findBlindworkRecordById: getAt('/blindWorkPermit/findBlindworkRecordById.do'),
+  insertBlindworkJcxxRecord: postAt('/blindWorkPermit/insertBlindworkJcxxRecord.do'),
+  findBlindworkObjectList: getAt('/blindWorkPermit/findBlindworkObjectList.do'),
+  insertBlindworkPipeline: postAt('/blindWorkPermit/insertBlindworkPipeline.do'),
+  insertBlindworkLocation: postAt('/blindWorkPermit/insertBlindworkLocation.do'),
+  updateBlindworkBcxxBySaveContent: postAt('/blindWorkPermit/updateBlindworkBcxxBySaveContent.do'),
+  updateBlindworkBcxxWorkoperatorBySubmit: postAt('/blindWorkPermit/updateBlindworkBcxxWorkoperatorBySubmit.do'),
+  insertBlindWorkSign: postAt('/importImage/insertBlindWorkSign.do'),
+  updateBlindworkXcqrLocationPersonSign: postAt('/blindWorkPermit/updateBlindworkXcqrLocationPersonSign.do'),
   updateJhaSubmitType: { ...postAt('/permit/updateJhaSubmitType'), reply: 'whole' } as const,
   // This path has no ".do".
-  updateBlindworkIsCancel: callerAt('POST', '/blindWorkPermit/updateBlindworkIsCancel'),
+  updateBlindworkIsCancel: postAt('/blindWorkPermit/updateBlindworkIsCancel'),
 })
 
-const at = callerOperations(BLIND_PLATE_ENDPOINTS)
+const E = BLIND_PLATE_ENDPOINTS
 
 /** A listed blind-plate permit, and the current permit of the `clogging` store. */
 export interface BlindPermitSummary extends Rec {
@@ -135,20 +135,6 @@ export interface LocationSave {
   signPic: string
 }
 
-export interface BlindBasicSave {
-  workId: Id
-  applyCompanyText: Id
-  parentOrgId: Id
-  loginUserId: Id
-  orgId: Id
-}
-
-export interface BlindBasicSubmit extends BlindBasicSave {
-  applyUserId: Id
-  applyUserName: string
-  applyTime: string
-}
-
 export interface BlindSignUpload {
   applyState: Code
   base64Sign: string
@@ -183,30 +169,30 @@ export interface JhaSubmit {
   workId: Id
 }
 
-const blindSign = at<'insertBlindWorkSign', BlindSignUpload, BlindSign | null>('insertBlindWorkSign')
+const blindSign = operation<BlindSignUpload, BlindSign | null>(E.insertBlindWorkSign)
 
 export const BlindPlatePermitApi = {
-  findBlindworkList: at<'findBlindworkList', TypeListRequest, BlindPermitSummary[] | null>('findBlindworkList'),
-  findBlindworkRecordById: at<'findBlindworkRecordById', { queryApplyContentStatus: Code; workId: Id }, BlindPermitRecord | null>('findBlindworkRecordById'),
+  findBlindworkList: operation<TypeListRequest, BlindPermitSummary[] | null>(E.findBlindworkList),
+  findBlindworkRecordById: operation<{ queryApplyContentStatus: Code; workId: Id }, BlindPermitRecord | null>(E.findBlindworkRecordById),
   /** The new permit's id comes back as `workId`. */
-  insertBlindworkJcxxRecord: at<'insertBlindworkJcxxRecord', Rec, { workId?: Id } | null>('insertBlindworkJcxxRecord'),
+  insertBlindworkJcxxRecord: operation<Rec, { workId?: Id } | null>(E.insertBlindworkJcxxRecord),
   /** Unlike the confined-space dictionary, the objects come under `objectList`. */
-  findBlindworkObjectList: at<'findBlindworkObjectList', { orgId: Id; objectType: string }, { objectList?: BlindDictionaryObject[] | null } | null>('findBlindworkObjectList'),
-  insertBlindworkPipeline: at<'insertBlindworkPipeline', PipelineSave, Pipeline | null>('insertBlindworkPipeline'),
-  insertBlindworkLocation: at<'insertBlindworkLocation', LocationSave, BlindLocation | null>('insertBlindworkLocation'),
+  findBlindworkObjectList: operation<{ orgId: Id; objectType: string }, { objectList?: BlindDictionaryObject[] | null } | null>(E.findBlindworkObjectList),
+  insertBlindworkPipeline: operation<PipelineSave, Pipeline | null>(E.insertBlindworkPipeline),
+  insertBlindworkLocation: operation<LocationSave, BlindLocation | null>(E.insertBlindworkLocation),
   /** The plate location of a permit: one operation, the confirmation service's. */
   get queryBlindworkLocation() {
     return SceneConfirmApi.queryBlindworkLocation
   },
-  updateBlindworkBcxxBySaveContent: at<'updateBlindworkBcxxBySaveContent', BlindBasicSave>('updateBlindworkBcxxBySaveContent'),
-  updateBlindworkBcxxWorkoperatorBySubmit: at<'updateBlindworkBcxxWorkoperatorBySubmit', BlindBasicSubmit>('updateBlindworkBcxxWorkoperatorBySubmit'),
+  updateBlindworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateBlindworkBcxxBySaveContent),
+  updateBlindworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateBlindworkBcxxWorkoperatorBySubmit),
   insertBlindWorkSign: ((...args: Parameters<typeof blindSign>) => releasingPad(() => blindSign(...args))) as typeof blindSign,
-  updateBlindworkXcqrLocationPersonSign: at<'updateBlindworkXcqrLocationPersonSign', LocationPersonSign>('updateBlindworkXcqrLocationPersonSign'),
+  updateBlindworkXcqrLocationPersonSign: operation<LocationPersonSign>(E.updateBlindworkXcqrLocationPersonSign),
   /** Through the client itself; the reply body is the response's `data`. */
   updateJhaSubmitType(body: JhaSubmit): Promise<AxiosResponse<ApiReply<unknown>>> {
     return apiClient({ url: BLIND_PLATE_ENDPOINTS.updateJhaSubmitType.path, method: 'post', data: body })
   },
-  updateBlindworkIsCancel: at<'updateBlindworkIsCancel', CancelBody>('updateBlindworkIsCancel'),
+  updateBlindworkIsCancel: operation<CancelBody>(E.updateBlindworkIsCancel),
   /** The signer templates: one operation, the permit service's (read when called, so a module that stands in for that service serves). */
   get getAppWorkTemplateList() {
     return fireWork.findAllWorkTemplateList

@@ -1,34 +1,33 @@
 // The first-generation confined-space permit service (work type 2). Its
 // dictionaries, gas-analysis items and contractor lookups serve other permit
-// forms too. Each operation is sent to the one path its caller names, under
-// "/mobile/interface"; the contractor-person lookup and the gas-analysis
-// submit hold their path. One endpoint table, which the sandbox's tests check.
+// forms too. Each operation is sent to its row's path under
+// "/mobile/interface". One endpoint table, which the sandbox's tests check.
 import { releasingPad } from '@/shell/padRelease'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
-import type { Code, Id, WorkRelation, WorkSignUpload } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, WorkRelation, WorkSignUpload } from '@/types/permit'
 import { fireWork } from './permit'
-import { callerAt, callerOperations, getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
 
 export const CONFINED_SPACE_ENDPOINTS = Object.freeze({
-  findSpaceworkList: callerAt('GET', '/spaceWorkPermit/findSpaceworkList.do'),
-  findSpaceWorkRecordById: callerAt('GET', '/spaceWorkPermit/findSpaceWorkRecordById.do'),
-  insertSpaceworkJcxxRecord: callerAt('POST', '/spaceWorkPermit/insertSpaceworkJcxxRecord.do'),
-  updateSpaceworkBcxxBySaveContent: callerAt('POST', '/spaceWorkPermit/updateSpaceworkBcxxBySaveContent.do'),
-  updateSpaceworkBcxxWorkoperatorBySubmit: callerAt('POST', '/spaceWorkPermit/updateSpaceworkBcxxWorkoperatorBySubmit.do'),
-  updateSpaceworkBcxxBySaveJha: callerAt('POST', '/spaceWorkPermit/updateSpaceworkBcxxBySaveJha.do'),
-  updateSpaceworkBcxxBySaveJhaDept: callerAt('POST', '/spaceWorkPermit/updateSpaceworkBcxxBySaveJhaDept.do'),
-  insertSpaceworkFxhyData: callerAt('POST', '/spaceWorkPermit/insertSpaceworkFxhyData.do'),
+  findSpaceworkList: getAt('/spaceWorkPermit/findSpaceworkList.do'),
+  findSpaceWorkRecordById: getAt('/spaceWorkPermit/findSpaceWorkRecordById.do'),
+  insertSpaceworkJcxxRecord: postAt('/spaceWorkPermit/insertSpaceworkJcxxRecord.do'),
+  updateSpaceworkBcxxBySaveContent: postAt('/spaceWorkPermit/updateSpaceworkBcxxBySaveContent.do'),
+  updateSpaceworkBcxxWorkoperatorBySubmit: postAt('/spaceWorkPermit/updateSpaceworkBcxxWorkoperatorBySubmit.do'),
+  updateSpaceworkBcxxBySaveJha: postAt('/spaceWorkPermit/updateSpaceworkBcxxBySaveJha.do'),
+  updateSpaceworkBcxxBySaveJhaDept: postAt('/spaceWorkPermit/updateSpaceworkBcxxBySaveJhaDept.do'),
+  insertSpaceworkFxhyData: postAt('/spaceWorkPermit/insertSpaceworkFxhyData.do'),
   // The server names it without ".do".
   updateSpaceWorkAnalyseSave: postAt('/spaceWorkPermit/updateSpaceWorkAnalyseSave'),
-  findSpaceworkFxhyDataByAnalysisId: callerAt('GET', '/spaceWorkPermit/findSpaceworkFxhyDataByAnalysisId.do'),
-  findSpaceworkAssayPropertiesList: callerAt('GET', '/spaceWorkPermit/findSpaceworkAssayPropertiesList.do'),
-  findSpaceworkObjectList: callerAt('GET', '/spaceWorkPermit/findSpaceworkObjectList.do'),
-  updateSpaceworkIsCancel: callerAt('POST', '/spaceWorkPermit/updateSpaceworkIsCancel.do'),
-  findContractorManagementListAtAppByOrgid: callerAt('GET', '/departmentList/findContractorManagementListAtAppByOrgid.do'),
+  findSpaceworkFxhyDataByAnalysisId: getAt('/spaceWorkPermit/findSpaceworkFxhyDataByAnalysisId.do'),
+  findSpaceworkAssayPropertiesList: getAt('/spaceWorkPermit/findSpaceworkAssayPropertiesList.do'),
+  findSpaceworkObjectList: getAt('/spaceWorkPermit/findSpaceworkObjectList.do'),
+  updateSpaceworkIsCancel: postAt('/spaceWorkPermit/updateSpaceworkIsCancel.do'),
+  findContractorManagementListAtAppByOrgid: getAt('/departmentList/findContractorManagementListAtAppByOrgid.do'),
   findNewSpecialUserListAtCbs: getAt('/appWorkBaseController/findNewSpecialUserListAtCbs'),
 })
 
-const at = callerOperations(CONFINED_SPACE_ENDPOINTS)
+const E = CONFINED_SPACE_ENDPOINTS
 
 /** A listed confined-space permit, and the current permit of the `space` store. */
 export interface SpacePermitSummary extends Rec {
@@ -136,21 +135,6 @@ export interface ContractorPerson extends Rec {
   orgname?: string
 }
 
-export interface SpaceBasicSave {
-  loginUserId: Id
-  parentOrgId: Id
-  orgId: Id
-  spaceWorkId: Id
-  applyCompanyText: Id
-  applyPersonText: ''
-}
-
-export interface SpaceBasicSubmit extends SpaceBasicSave {
-  applyUserId: Id
-  applyUserName: string
-  applyTime: string
-}
-
 export interface SpaceJhaSave {
   spaceWorkId: Id
   jhaId: Id
@@ -172,33 +156,32 @@ export interface SpaceSignUpload extends WorkSignUpload {
 }
 
 export const ConfinedSpacePermitApi = {
-  findSpaceworkList: at<'findSpaceworkList', TypeListRequest, SpacePermitSummary[] | null>('findSpaceworkList'),
-  findSpaceWorkRecordById: at<'findSpaceWorkRecordById', SpaceRecordRequest, SpacePermitRecord | null>('findSpaceWorkRecordById'),
+  findSpaceworkList: operation<TypeListRequest, SpacePermitSummary[] | null>(E.findSpaceworkList),
+  findSpaceWorkRecordById: operation<SpaceRecordRequest, SpacePermitRecord | null>(E.findSpaceWorkRecordById),
   /** The new permit's id comes back as `hotWorkId`. */
-  insertSpaceworkJcxxRecord: at<'insertSpaceworkJcxxRecord', Rec, { hotWorkId?: Id; workPermitCode?: string } | null>('insertSpaceworkJcxxRecord'),
-  updateSpaceworkBcxxBySaveContent: at<'updateSpaceworkBcxxBySaveContent', SpaceBasicSave>('updateSpaceworkBcxxBySaveContent'),
-  updateSpaceworkBcxxWorkoperatorBySubmit: at<'updateSpaceworkBcxxWorkoperatorBySubmit', SpaceBasicSubmit>('updateSpaceworkBcxxWorkoperatorBySubmit'),
-  updateSpaceworkBcxxBySaveJha: at<'updateSpaceworkBcxxBySaveJha', SpaceJhaSave>('updateSpaceworkBcxxBySaveJha'),
-  updateSpaceworkBcxxBySaveJhaDept: at<'updateSpaceworkBcxxBySaveJhaDept', SpaceJhaDeptSave>('updateSpaceworkBcxxBySaveJhaDept'),
+  insertSpaceworkJcxxRecord: operation<Rec, { hotWorkId?: Id; workPermitCode?: string } | null>(E.insertSpaceworkJcxxRecord),
+  updateSpaceworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateSpaceworkBcxxBySaveContent),
+  updateSpaceworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateSpaceworkBcxxWorkoperatorBySubmit),
+  updateSpaceworkBcxxBySaveJha: operation<SpaceJhaSave>(E.updateSpaceworkBcxxBySaveJha),
+  updateSpaceworkBcxxBySaveJhaDept: operation<SpaceJhaDeptSave>(E.updateSpaceworkBcxxBySaveJhaDept),
   /** The same upload the entry register reaches through the permit service. */
-  insertSpaceWorkSign(path: '/importImage/insertSpaceWorkSign.do', body: SpaceSignUpload | WorkSignUpload): Promise<ApiReply<UploadedFile>> {
-    return releasingPad(() => fireWork.insertSpaceWorkSign(path.slice('/importImage/'.length) as 'insertSpaceWorkSign.do', body))
+  insertSpaceWorkSign(body: SpaceSignUpload | WorkSignUpload): Promise<ApiReply<UploadedFile>> {
+    return releasingPad(() => fireWork.insertSpaceWorkSign(body))
   },
-  insertSpaceworkFxhyData: at<'insertSpaceworkFxhyData', Rec>('insertSpaceworkFxhyData'),
+  insertSpaceworkFxhyData: operation<GasEntryBody>(E.insertSpaceworkFxhyData),
   updateSpaceWorkAnalyseSave: operation<{ spaceWorkId: Id }>(CONFINED_SPACE_ENDPOINTS.updateSpaceWorkAnalyseSave),
-  findSpaceworkFxhyDataByAnalysisId: at<'findSpaceworkFxhyDataByAnalysisId', { analysisId: Id; spaceWorkId: Id }, Rec | null>('findSpaceworkFxhyDataByAnalysisId'),
-  findSpaceworkAssayPropertiesList: at<'findSpaceworkAssayPropertiesList', { orgId: Id }, AssayProperty[] | null>('findSpaceworkAssayPropertiesList'),
-  findSpaceworkObjectList: at<'findSpaceworkObjectList', { orgId: Id; objectType: string }, SpaceDictionaryObject[] | null>('findSpaceworkObjectList'),
-  updateSpaceworkIsCancel: at<'updateSpaceworkIsCancel', CancelBody>('updateSpaceworkIsCancel'),
+  findSpaceworkFxhyDataByAnalysisId: operation<{ analysisId: Id; spaceWorkId: Id }, Rec | null>(E.findSpaceworkFxhyDataByAnalysisId),
+  findSpaceworkAssayPropertiesList: operation<{ orgId: Id }, AssayProperty[] | null>(E.findSpaceworkAssayPropertiesList),
+  findSpaceworkObjectList: operation<{ orgId: Id; objectType: string }, SpaceDictionaryObject[] | null>(E.findSpaceworkObjectList),
+  updateSpaceworkIsCancel: operation<CancelBody>(E.updateSpaceworkIsCancel),
   /** The signer templates: one operation, the permit service's (read when called, so a module that stands in for that service serves). */
   get getAppWorkTemplateList() {
     return fireWork.findAllWorkTemplateList
   },
-  findContractorManagementListAtAppByOrgid: at<
-    'findContractorManagementListAtAppByOrgid',
+  findContractorManagementListAtAppByOrgid: operation<
     { contractorType: '机构管理员'; loginUserId: Id; orgId: Id },
     ContractorUnit[] | null
-  >('findContractorManagementListAtAppByOrgid'),
+  >(E.findContractorManagementListAtAppByOrgid),
   findNewSpecialUserListAtCbs: operation<{ realName: string; orgId: Id; contractorManagementId: Id }, ContractorPerson[] | null>(
     CONFINED_SPACE_ENDPOINTS.findNewSpecialUserListAtCbs,
   ),

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { CONFINED_SPACE_ENDPOINTS, ConfinedSpacePermitApi } from './confinedSpace'
 import { BLIND_PLATE_ENDPOINTS, BlindPlatePermitApi } from './blindPlate'
-import { fireWork } from './permit'
+import { fireWork, type Endpoint } from './permit'
 import { SceneConfirmApi } from './sceneConfirm'
 import { fakeServer, type FakeServer } from '../../test/unit/fakeServer'
 
 vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
 
-type Call = (path: string, request: object) => Promise<unknown>
+type Call = (request: object) => Promise<unknown>
 const M = '/mobile/interface'
 
 describe('the confined-space and blind-plate services', () => {
@@ -16,30 +16,29 @@ describe('the confined-space and blind-plate services', () => {
     server = fakeServer()
   })
 
-  // Every caller-path row: its one path, under the prefix, with its method.
+  // Every operation with a row of its own: the row's path, with its method.
   const rows = [
-    ...Object.entries(ConfinedSpacePermitApi).map(([name, fn]) => [name, fn, (CONFINED_SPACE_ENDPOINTS as Record<string, { callerPaths?: readonly string[]; method: string }>)[name]] as const),
-    ...Object.entries(BlindPlatePermitApi).map(([name, fn]) => [name, fn, (BLIND_PLATE_ENDPOINTS as Record<string, { callerPaths?: readonly string[]; method: string }>)[name]] as const),
-  ].filter(([, , row]) => row?.callerPaths)
+    ...Object.entries(ConfinedSpacePermitApi).map(([name, fn]) => [name, fn, (CONFINED_SPACE_ENDPOINTS as Record<string, Endpoint>)[name]] as const),
+    ...Object.entries(BlindPlatePermitApi).map(([name, fn]) => [name, fn, (BLIND_PLATE_ENDPOINTS as Record<string, Endpoint>)[name]] as const),
+  ].filter(([, , row]) => row?.reply === 'body')
+
+  it('covers every row of both tables but the whole-response submit', () => {
+    expect(rows.map(([name]) => name).sort()).toEqual([...Object.keys(CONFINED_SPACE_ENDPOINTS), ...Object.keys(BLIND_PLATE_ENDPOINTS)].filter((n) => n !== 'updateJhaSubmitType').sort())
+  })
 
   it.each(rows)('%s goes to its own path as its method and resolves to the body', async (_name, fn, row) => {
-    const path = row!.callerPaths![0]
-    server.on(M + path, { code: '0', data: 'x' })
-    expect(await (fn as Call)(path, { workId: 'W1' })).toEqual({ code: '0', data: 'x' })
+    server.on(row!.path, { code: '0', data: 'x' })
+    expect(await (fn as Call)({ workId: 'W1' })).toEqual({ code: '0', data: 'x' })
     const sent = server.requests[0]
+    expect(sent.path).toBe(row!.path)
+    expect(sent.path.startsWith(M + '/')).toBe(true)
     expect(sent.method.toUpperCase()).toBe(row!.method)
     expect(row!.method === 'GET' ? sent.params : sent.body).toEqual({ workId: 'W1' })
   })
 
-  it.each([rows[0], rows[rows.length - 1]])('%s refuses any other path before sending', async (_name, fn) => {
-    await expect((fn as Call)('/spaceWorkPermit/other.do', {})).rejects.toThrow()
-    await expect((fn as Call)('/a/../b', {})).rejects.toThrow()
-    expect(server.requests).toEqual([])
-  })
-
   it('sends the stage number 10 as the query value 10', async () => {
     server.on(M + '/spaceWorkPermit/findSpaceWorkRecordById.do', { code: '0', data: {} })
-    await ConfinedSpacePermitApi.findSpaceWorkRecordById('/spaceWorkPermit/findSpaceWorkRecordById.do', { queryApplyContentStatus: 10, spaceWorkId: 'S1' })
+    await ConfinedSpacePermitApi.findSpaceWorkRecordById({ queryApplyContentStatus: 10, spaceWorkId: 'S1' })
     expect(new URLSearchParams(server.requests[0].params as Record<string, string>).toString()).toBe('queryApplyContentStatus=10&spaceWorkId=S1')
   })
 
@@ -68,7 +67,7 @@ describe('the confined-space and blind-plate services', () => {
     expect(BlindPlatePermitApi.queryBlindworkLocation).toBe(SceneConfirmApi.queryBlindworkLocation)
     server.on(M + '/importImage/insertSpaceWorkSign.do', { code: '0', data: { fileId: 'f1' } })
     const body = { applyState: '10', base64Sign: 'iVBOR', spaceWorkId: 'S1', orgId: 'o', parentOrgId: 'p', loginUserId: 'u', type: '1', objectType: '' }
-    expect(await ConfinedSpacePermitApi.insertSpaceWorkSign('/importImage/insertSpaceWorkSign.do', body)).toEqual({ code: '0', data: { fileId: 'f1' } })
+    expect(await ConfinedSpacePermitApi.insertSpaceWorkSign(body)).toEqual({ code: '0', data: { fileId: 'f1' } })
     expect(server.requests[0].body).toEqual(body)
   })
 })

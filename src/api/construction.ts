@@ -1,6 +1,7 @@
 // The construction permit service (work type 9), endpoints of the Buildwork
 // family: no remark, but a level list and the applicant's signature.
 import type { Rec, UploadedFile } from '@/types'
+import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const CONSTRUCTION_ENDPOINTS = Object.freeze({
@@ -21,8 +22,8 @@ export const ConstructionPermitApi = {
   findBuildworkObjectList: operation<Rec, Rec[] | null>(E.findBuildworkObjectList),
   findBuildworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findBuildworkRecordById),
   insertBuildworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertBuildworkJcxxRecord),
-  updateBuildworkBcxxBySaveContent: operation<Rec>(E.updateBuildworkBcxxBySaveContent),
-  updateBuildworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateBuildworkBcxxWorkoperatorBySubmit),
+  updateBuildworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateBuildworkBcxxBySaveContent),
+  updateBuildworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateBuildworkBcxxWorkoperatorBySubmit),
   insertBuildWorkSign: operation<Rec, UploadedFile>(E.insertBuildWorkSign),
   updateBuildworkIsCancel: operation<CancelBody>(E.updateBuildworkIsCancel),
 }

@@ -2,7 +2,7 @@
 // table, which the sandbox's tests check; each call resolves to the reply
 // body, untouched.
 import type { Rec } from '@/types'
-import type { Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
@@ -35,12 +35,12 @@ export const TempElectricityPermitApi = {
   findElectricworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findElectricworkRecordById),
   insertElectricworkJcxxRecord: operation<Rec, Rec>(E.insertElectricworkJcxxRecord),
   insertElectricworkRemark: operation<Rec>(E.insertElectricworkRemark),
-  updateElectricworkBcxxBySaveContent: operation<Rec>(E.updateElectricworkBcxxBySaveContent),
-  updateElectricworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateElectricworkBcxxWorkoperatorBySubmit),
+  updateElectricworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateElectricworkBcxxBySaveContent),
+  updateElectricworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateElectricworkBcxxWorkoperatorBySubmit),
   insertElectricWorkSign: operation<Rec, Rec>(E.insertElectricWorkSign),
   updateElectricworkIsCancel: operation<CancelBody>(E.updateElectricworkIsCancel),
   findElectricworkAssayPropertiesList: operation<{ orgId: Id }, Rec[] | null>(E.findElectricworkAssayPropertiesList),
-  insertFxhyData: operation<Rec>(E.insertFxhyData),
+  insertFxhyData: operation<GasEntryBody>(E.insertFxhyData),
   updateElectricworkAnalyseSave: operation<{ workId: Id }>(E.updateElectricworkAnalyseSave),
   findElectricworkFxhyDataByAnalysisId: operation<GasRecordRequest, Rec>(E.findElectricworkFxhyDataByAnalysisId),
 }

@@ -1,6 +1,7 @@
 // The excavation permit service (work type 7). Its endpoints say Landwork,
 // except the basic save, which says Land.
 import type { Rec } from '@/types'
+import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const EXCAVATION_ENDPOINTS = Object.freeze({
@@ -20,7 +21,7 @@ export const ExcavationPermitApi = {
   findLandworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findLandworkRecordById),
   insertLandworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertLandworkJcxxRecord),
   insertLandworkBcxxRemark: operation<Rec>(E.insertLandworkBcxxRemark),
-  updateLandBcxxBySaveContent: operation<Rec>(E.updateLandBcxxBySaveContent),
-  updateLandworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateLandworkBcxxWorkoperatorBySubmit),
+  updateLandBcxxBySaveContent: operation<BasicSaveBody>(E.updateLandBcxxBySaveContent),
+  updateLandworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateLandworkBcxxWorkoperatorBySubmit),
   updateLandworkIsCancel: operation<CancelBody>(E.updateLandworkIsCancel),
 }

@@ -3,7 +3,7 @@
 // signer templates are the shared `fireWork.findAllWorkTemplateList`, asked
 // with the type's code.
 import type { Rec } from '@/types'
-import type { Code, Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest } from './typeService'
 
@@ -37,7 +37,7 @@ export const HeightPermitApi = {
   findHighworkRecordById: operation<HeightRecordRequest, PermitRecord | null>(E.findHighworkRecordById),
   findHighworkLevelList: operation<{ orgId: Id } & Rec, Rec[] | null>(E.findHighworkLevelList),
   insertHighworkJcxxRecord: operation<Rec, CreatedHeightPermit>(E.insertHighworkJcxxRecord),
-  updateHighworkBcxxBySaveContent: operation<Rec>(E.updateHighworkBcxxBySaveContent),
-  updateHighworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateHighworkBcxxWorkoperatorBySubmit),
+  updateHighworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateHighworkBcxxBySaveContent),
+  updateHighworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateHighworkBcxxWorkoperatorBySubmit),
   updateHighworkIsCancel: operation<CancelBody>(E.updateHighworkIsCancel),
 }

@@ -3,7 +3,7 @@
 // dictionary objects serve the temporary-electricity form too; the signer
 // templates are the shared `fireWork.findAllWorkTemplateList`.
 import type { Rec } from '@/types'
-import type { Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Id } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
@@ -26,7 +26,7 @@ export const HoistingPermitApi = {
   findHoistingworkLevelList: operation<{ orgId: Id } & Rec, Rec[] | null>(E.findHoistingworkLevelList),
   findHoistingworkObjectList: operation<{ orgId: Id; objectType: string } & Rec, Rec | null>(E.findHoistingworkObjectList),
   insertHoistingworkJcxxRecord: operation<Rec, Rec>(E.insertHoistingworkJcxxRecord),
-  updateHoistingworkBcxxBySaveContent: operation<Rec>(E.updateHoistingworkBcxxBySaveContent),
-  updateHoistingworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateHoistingworkBcxxWorkoperatorBySubmit),
+  updateHoistingworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateHoistingworkBcxxBySaveContent),
+  updateHoistingworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateHoistingworkBcxxWorkoperatorBySubmit),
   updateHoistingworkIsCancel: operation<CancelBody>(E.updateHoistingworkIsCancel),
 }

@@ -1,18 +1,17 @@
 // The maintenance permit service (work type 10), whose signature upload,
 // acceptance save, acceptance-signature upload and acceptance roles serve
 // every first-generation permit type. One endpoint table, which the
-// sandbox's tests check; each call resolves to the reply body. Only the
-// acceptance save and the acceptance-signature upload take their caller's path.
+// sandbox's tests check; each call resolves to the reply body.
 import { releasingPad } from '@/shell/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
-import type { AcceptItem, Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'
+import type { AcceptItem, BasicSaveBody, BasicSubmitBody, Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const MAINTENANCE_ENDPOINTS = Object.freeze({
   insertWorkSign: postAt('/importImage/insertWorkSign'),
-  saveWorkAccepting: { ...postAt(''), callerPaths: ['/appWorkBaseController/saveWorkAccepting'] },
+  saveWorkAccepting: postAt('/appWorkBaseController/saveWorkAccepting'),
   updateOverhaulWorkBcxxWorkOperatorBySubmit: postAt('/overhaulWorkPermit/updateOverhaulWorkBcxxWorkOperatorBySubmit.do'),
   insertOverhaulWorkBcxxWorkOperator: postAt('/overhaulWorkPermit/insertOverhaulWorkBcxxWorkOperator.do'),
   getAcceptingDictList: getAt('/appworkacceptingdictcontroller'),
@@ -22,20 +21,10 @@ export const MAINTENANCE_ENDPOINTS = Object.freeze({
   insertOverhaulworkJcxxRecord: postAt('/overhaulWorkPermit/insertOverhaulworkJcxxRecord.do'),
   insertOverhaulworkSite: postAt('/overhaulWorkPermit/insertOverhaulworkSite.do'),
   insertRepairWorkSign: postAt('/importImage/insertRepairWorkSign.do'),
-  uploadAcceptSign: { ...postAt(''), callerPaths: ['/importImage/insertWorkSign', '/baseService/uploadAttachmentBase64?code=work_instance_sign'] },
   // Sent without ".do", as the server names it.
   updateOverhaulWorkBcxxBySaveContent: postAt('/overhaulWorkPermit/updateOverhaulWorkBcxxBySaveContent'),
   updateOverhaulworkIsCancel: postAt('/overhaulWorkPermit/updateOverhaulworkIsCancel.do'),
 } as const satisfies Record<string, Endpoint>)
-
-type E = typeof MAINTENANCE_ENDPOINTS
-type CallerPath<K extends keyof E> = E[K] extends { callerPaths: readonly (infer P)[] } ? P : never
-
-function urlOf(endpoint: Endpoint, path: string): string {
-  // Only the table's own paths (one carries a query of its own); refuse anything else.
-  if (!endpoint.callerPaths?.includes(path)) throw new Error(`bad maintenance path: ${path}`)
-  return endpoint.path + path
-}
 
 async function post<T>(url: string, body: object): Promise<ApiReply<T>> {
   return (await apiPost<ApiReply<T>>(url, body)).data
@@ -82,8 +71,8 @@ export const MaintenancePermitApi = {
     return releasingPad(() => post(MAINTENANCE_ENDPOINTS.insertWorkSign.path, body))
   },
   /** Records one signed acceptance role. */
-  saveWorkAccepting(path: CallerPath<'saveWorkAccepting'>, body: ServerRow): Promise<ApiReply<unknown>> {
-    return post(urlOf(MAINTENANCE_ENDPOINTS.saveWorkAccepting, path), body)
+  saveWorkAccepting(body: ServerRow): Promise<ApiReply<unknown>> {
+    return post(MAINTENANCE_ENDPOINTS.saveWorkAccepting.path, body)
   },
   async getAcceptingDictList(query: AcceptingDictRequest): Promise<ApiReply<AcceptItem[] | null>> {
     return (await apiGet<ApiReply<AcceptItem[] | null>>(MAINTENANCE_ENDPOINTS.getAcceptingDictList.path, query)).data
@@ -94,17 +83,13 @@ export const MaintenancePermitApi = {
   insertOverhaulWorkBcxxWorkOperator(body: OverhaulWorkOperatorRequest): Promise<ApiReply<unknown>> {
     return post(MAINTENANCE_ENDPOINTS.insertOverhaulWorkBcxxWorkOperator.path, body)
   },
-  updateOverhaulWorkBcxxWorkOperatorBySubmit: operation<Rec>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxWorkOperatorBySubmit),
+  updateOverhaulWorkBcxxWorkOperatorBySubmit: operation<BasicSubmitBody>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxWorkOperatorBySubmit),
   findDepartmentnameWholeList: operation<{ orgId: Id }, Array<{ departmentName?: string; departmentId?: Id } & Rec> | null>(MAINTENANCE_ENDPOINTS.findDepartmentnameWholeList),
   findOverhaulworkList: operation<TypeListRequest, PermitSummary[] | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkList),
   findOverhaulworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkRecordById),
   insertOverhaulworkJcxxRecord: operation<Rec, CreatedPermit>(MAINTENANCE_ENDPOINTS.insertOverhaulworkJcxxRecord),
   /** Resolves to the new site's id. */
   insertOverhaulworkSite: operation<Rec, Id>(MAINTENANCE_ENDPOINTS.insertOverhaulworkSite),
-  /** An acceptance signature: a first-generation `WorkSignUpload`, or a list of one file for the second generation. */
-  uploadAcceptSign(path: CallerPath<'uploadAcceptSign'>, body: WorkSignUpload | Rec[]): Promise<ApiReply<unknown>> {
-    return post(urlOf(MAINTENANCE_ENDPOINTS.uploadAcceptSign, path), body)
-  },
-  updateOverhaulWorkBcxxBySaveContent: operation<Rec>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxBySaveContent),
+  updateOverhaulWorkBcxxBySaveContent: operation<BasicSaveBody>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxBySaveContent),
   updateOverhaulworkIsCancel: operation<CancelBody>(MAINTENANCE_ENDPOINTS.updateOverhaulworkIsCancel),
 }

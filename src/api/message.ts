@@ -194,6 +194,6 @@ export const MessageApi = {
     postInterface(appTwo('getCourseCategory'), body),
 
   /** The current stage of a first-generation permit; id and type go as encoded URL parameters. */
-  messageLink: (params: { workId: Id; type: Id }): Promise<ApiReply<MessageLinkRecord | null>> =>
+  messageLink: <T = MessageLinkRecord>(params: { workId: Id; type: Id }): Promise<ApiReply<T | null>> =>
     getMobileInterface(mobile('messageLink'), params),
 }

@@ -4,6 +4,7 @@ import {
   PERMIT_API_ENDPOINTS,
   PermitApi,
   READ_PREFIXES,
+  WORK_RECORD_ENDPOINTS,
   TKWORKPERMIT_STATUS_MAP,
   WORKPERMIT_STATUS_MAP,
   configureSwitches,
@@ -19,6 +20,7 @@ import {
   workDic,
   workDicMap,
   type PermitOperation,
+  type RecordWorkType,
 } from './permit'
 import { UploadApi, filesForm } from './upload'
 import { fakeServer, type FakeServer } from '../../test/unit/fakeServer'
@@ -86,9 +88,9 @@ describe('permit operation table', () => {
   const names = Object.keys(PERMIT_API_ENDPOINTS) as PermitOperation[]
   const WHOLE = ['submitWorkJha', 'restartWorkStop', 'updateWorkAuthorize', 'signOperatorChange', 'addGuardianChange', 'deleteGuardianChange', 'unbindWorkFence']
 
-  it('has a row for each of the 75 operations and an operation for each row', () => {
+  it('has a row for each of the 75 operations and an operation for each row, the keyed record read besides', () => {
     expect(names).toHaveLength(75)
-    expect(Object.keys(PermitApi).sort()).toEqual([...names].sort())
+    expect(Object.keys(PermitApi).sort()).toEqual([...names, 'findWorkRecord'].sort())
   })
 
   it.each(names)('%s: reads are GET, the rest POST, everything under /mobile/interface', (name) => {
@@ -118,10 +120,7 @@ describe('sending permit operations', () => {
     const fields = { workId: 'W 1&x=2', workType: 'workHot', departmentIds: ['d1', 'd2'] }
     let url = row.path
     let args: unknown[] = [fields]
-    if (row.callerPaths) {
-      url = row.path + row.callerPaths[0]
-      args = [row.callerPaths[0], fields]
-    } else if (row.sends === 'segment') {
+    if (row.sends === 'segment') {
       url = row.path + 'a%2Fb%3F'
       args = ['a/b?']
     } else if (row.sends === 'id') {
@@ -176,20 +175,41 @@ describe('sending permit operations', () => {
   })
 })
 
+describe('the permit record by work type', () => {
+  let server: FakeServer
+  beforeEach(() => {
+    server = fakeServer()
+  })
+
+  const types = Object.keys(WORK_RECORD_ENDPOINTS) as RecordWorkType[]
+  it.each(types)('work type %s reads its own record with a GET of the query', async (workType) => {
+    const url = WORK_RECORD_ENDPOINTS[workType].path
+    server.on(url, { code: '0', data: { workId: 'W1' } })
+    expect(await PermitApi.findWorkRecord(workType, { queryApplyContentStatus: '10', workId: 'W1' })).toEqual({ code: '0', data: { workId: 'W1' } })
+    expect(server.requests[0]).toMatchObject({ method: 'get', path: url, params: { queryApplyContentStatus: '10', workId: 'W1' } })
+  })
+
+  it('keeps one record path per type, each under /mobile/interface', () => {
+    const urls = types.map((t) => WORK_RECORD_ENDPOINTS[t].path)
+    expect(new Set(urls).size).toBe(types.length)
+    for (const url of urls) expect(url).toMatch(/^\/mobile\/interface\/\w+WorkPermit\/find\w+RecordById\.do$/)
+  })
+})
+
 describe('the permit service', () => {
   let server: FakeServer
   beforeEach(() => {
     server = fakeServer()
   })
 
-  it('sends a caller path under its prefix, the fields as query or body', async () => {
+  it('sends each operation to the path of its row, the fields as query or body', async () => {
     server.on('/mobile/interface/hotWorkPermit/select.do', { code: '0', data: [] })
     server.on('/appTwo/interface/departmentList/list.do', { code: '0', data: [] })
     server.on('/mobile/interface/importImage/insertWorkSign', { code: '0', data: { fileId: 'f', uploadFilePath: '/p' } })
-    await fireWork.select('/hotWorkPermit/select.do', { loginUserId: 'u1', loginOrgId: 'o1', page: 1, size: 10 })
-    await fireWork.departmentList('/departmentList/list.do', { orgId: 'o1' })
+    await fireWork.select({ loginUserId: 'u1', loginOrgId: 'o1', page: 1, size: 10 })
+    await fireWork.departmentList({ orgId: 'o1' })
     const body = { base64Sign: 'AAA', orgId: 1, parentOrgId: 2, loginUserId: 3, workId: 4, workType: 5 }
-    const reply = await fireWork.fireworkSign('/importImage/insertWorkSign', body)
+    const reply = await fireWork.insertWorkSign(body)
     expect(reply.data?.fileId).toBe('f')
     expect(server.requests.map((r) => [r.method, r.path])).toEqual([
       ['get', '/mobile/interface/hotWorkPermit/select.do'],
@@ -200,15 +220,9 @@ describe('the permit service', () => {
     expect(server.requests[2].body).toEqual(body)
   })
 
-  it.each(['//evil.example/x', 'importImage/x', '/a/../b', '/a?x=1', 'http://evil.example/x'])('refuses the caller path %s before sending', async (path) => {
-    await expect(callOf(fireWork.fireworkSign)(path, {})).rejects.toThrow()
-    await expect(fireWork.bindPermitDevice(path)).rejects.toThrow()
-    expect(server.requests).toEqual([])
-  })
-
   it('removes a relation with the id as an encoded URL parameter and no body', async () => {
     server.on('/mobile/interface/permit/removePermitRelation.do', { state: 1 })
-    expect(await fireWork.removePermitRelation('/permit/removePermitRelation.do', 'W&1')).toEqual({ state: 1 })
+    expect(await fireWork.removePermitRelation('W&1')).toEqual({ state: 1 })
     expect(server.requests[0]).toMatchObject({ method: 'post', params: { workId: 'W&1' }, body: undefined })
   })
 
@@ -232,7 +246,7 @@ describe('the permit service', () => {
 
   it('posts the confined-space signature to its importImage file', async () => {
     server.on('/mobile/interface/importImage/insertSpaceWorkSign.do', { code: '0', data: { fileId: 'f' } })
-    await fireWork.insertSpaceWorkSign('insertSpaceWorkSign.do', { base64Sign: 'A', orgId: 1, parentOrgId: 2, loginUserId: 3 })
+    await fireWork.insertSpaceWorkSign({ base64Sign: 'A', orgId: 1, parentOrgId: 2, loginUserId: 3 })
     expect(server.requests[0].path).toBe('/mobile/interface/importImage/insertSpaceWorkSign.do')
   })
 })

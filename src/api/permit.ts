@@ -9,9 +9,12 @@ import type { ApiReply, PageData, StateReply, UploadedFile } from '@/types'
 import type {
   AuditRefusal,
   AuditRoleItem,
+  BasicSaveBody,
+  BasicSubmitBody,
   Code,
   ConfigureByCodeData,
   FenceAlarm,
+  GasEntryBody,
   GradeUpgradeNames,
   Id,
   PermitPage,
@@ -28,7 +31,7 @@ import type {
   WorkSignUpload,
 } from '@/types/permit'
 import { UploadApi, type UploadEntry } from './upload'
-import { isCallerPath, segment } from './interface'
+import { segment } from './interface'
 
 export type { ConfigureByCodeData, ConfigureContentEntry } from '@/types/permit'
 
@@ -182,7 +185,7 @@ export type Method = 'GET' | 'POST'
 
 export interface Endpoint {
   method: Method
-  /** The whole path; for `callerPaths` and `sends: 'segment'` the part in front of the caller's. */
+  /** The whole path; for `sends: 'segment'` the part in front of the value. */
   path: string
   /** "whole": resolves to the client's response; "body": to the reply body. */
   reply: 'body' | 'whole'
@@ -192,8 +195,6 @@ export interface Endpoint {
    * to the path), "none" (nothing).
    */
   sends: 'fields' | 'id' | 'segment' | 'none'
-  /** Paths the callers name after `path` (the endpoints the screens use). */
-  callerPaths?: readonly string[]
   /** Fixed URL parameters. */
   params?: Readonly<Record<string, string>>
 }
@@ -234,22 +235,6 @@ export const PERMIT_API_ENDPOINTS = table({
   getWorkBasicInfoCustomByOrgId: m('/workbasicinfo/workbasicinfocustom/getWorkBasicInfoCustomByOrgId'),
   getWorkBaseInfo: m('/appWorkBaseController/getWorkBaseInfo'),
   getWorkLevel: m('/appWorkBaseController/getWorkLevel'),
-  findWorkRecord: {
-    path: MOBILE,
-    callerPaths: [
-      '/hotWorkPermit/findHotWorkRecordById.do',
-      '/spaceWorkPermit/findSpaceWorkRecordById.do',
-      '/highWorkPermit/findHighWorkRecordById.do',
-      // The records the job-hazard-analysis signing reads, by work type.
-      '/blindWorkPermit/findBlindworkRecordById.do',
-      '/highWorkPermit/findHighworkRecordById.do',
-      '/hoistingWorkPermit/findHoistingworkRecordById.do',
-      '/electricWorkPermit/findElectricworkRecordById.do',
-      '/landWorkPermit/findLandworkRecordById.do',
-      '/roadWorkPermit/findRoadworkRecordById.do',
-      '/overhaulWorkPermit/findOverhaulworkRecordById.do',
-    ],
-  },
   // rights of the current user on a permit
   getWorkUserPermissions: m('/appWorkBaseController/getWorkUserPermissions'),
   getWorkUserViewPermissions: m('/appWorkBaseController/getWorkUserViewPermissions'),
@@ -264,6 +249,7 @@ export const PERMIT_API_ENDPOINTS = table({
   getWorkFenceAlarmStatusByAcceptingFinish: m('/workfencealarm/getWorkFenceAlarmStatusByAcceptingFinish'),
   // paged and plain lists
   getOperatorChangePage: m('/appworkoperatorchangecontroller/page'),
+  getOperatorChangeById: m('/appworkoperatorchangecontroller/getById'),
   getWorkProcessPage: m('/appworkprocesscontroller/page'),
   getWorkGradeUpgradePage: m('/appworkgradeupgradecontroller/page'),
   getWorkFencePage: m('/workfencealarm/page'),
@@ -324,15 +310,23 @@ export const PERMIT_API_ENDPOINTS = table({
 
 export type PermitOperation = keyof typeof PERMIT_API_ENDPOINTS
 
+/** Where `PermitApi.findWorkRecord` reads a first-generation permit, by work type. */
+export const WORK_RECORD_ENDPOINTS = table({
+  '1': { path: MOBILE + '/hotWorkPermit/findHotWorkRecordById.do', method: 'GET' },
+  '2': { path: MOBILE + '/spaceWorkPermit/findSpaceWorkRecordById.do', method: 'GET' },
+  '3': { path: MOBILE + '/blindWorkPermit/findBlindworkRecordById.do', method: 'GET' },
+  '4': { path: MOBILE + '/highWorkPermit/findHighworkRecordById.do', method: 'GET' },
+  '5': { path: MOBILE + '/hoistingWorkPermit/findHoistingworkRecordById.do', method: 'GET' },
+  '6': { path: MOBILE + '/electricWorkPermit/findElectricworkRecordById.do', method: 'GET' },
+  '7': { path: MOBILE + '/landWorkPermit/findLandworkRecordById.do', method: 'GET' },
+  '8': { path: MOBILE + '/roadWorkPermit/findRoadworkRecordById.do', method: 'GET' },
+  '10': { path: MOBILE + '/overhaulWorkPermit/findOverhaulworkRecordById.do', method: 'GET' },
+})
+
+export type RecordWorkType = keyof typeof WORK_RECORD_ENDPOINTS
+
 // ---------------------------------------------------------------------------
 // Sending.
-
-
-function callerUrl(endpoint: Endpoint, path: string): string {
-  // The paths are the code's own constants; refuse anything else.
-  if (!isCallerPath(path)) throw new Error(`bad permit path: ${path}`)
-  return endpoint.path + path
-}
 
 // Lists go as repeated parameters (a=1&a=2).
 const GET_CONFIG: AxiosRequestConfig = { paramsSerializer: { indexes: null } }
@@ -363,11 +357,6 @@ function oneValue<Res>(endpoint: Endpoint): (value: Id) => Promise<Res> {
     const url = endpoint.path
     return reply<Res>(endpoint, endpoint.method === 'GET' ? apiGet(url, { id: value }) : apiPost(url, undefined, { params: { id: value } }))
   }
-}
-
-/** An operation sent to the path its caller names after the row's prefix. */
-function atPath<Req extends object, Res, P extends string = string>(endpoint: Endpoint): (path: P, request: Req) => Promise<Res> {
-  return async (path, request) => reply<Res>(endpoint, sendTo(endpoint, callerUrl(endpoint, path), request))
 }
 
 /** The client's whole response, whose `data` is the reply body. */
@@ -761,8 +750,10 @@ export const PermitApi = {
   ),
   getWorkBaseInfo: fields<WorkBaseInfoRequest, ApiReply<{ jhaId?: Id | null; workStep?: string }>>(P.getWorkBaseInfo),
   getWorkLevel: fields<WorkLevelRequest, ApiReply<WorkLevel>>(P.getWorkLevel),
-  /** The caller names the type's record path. */
-  findWorkRecord: atPath<FindWorkRecordRequest, ApiReply<ServerRow>>(P.findWorkRecord),
+  /** The record of a permit, read where its work type keeps it. */
+  findWorkRecord(workType: RecordWorkType, request: FindWorkRecordRequest): Body<ServerRow> {
+    return fields<FindWorkRecordRequest, ApiReply<ServerRow>>(WORK_RECORD_ENDPOINTS[workType])(request)
+  },
   // rights
   getWorkUserPermissions: fields<WorkUserPermissionsRequest, ApiReply<StatusData>>(P.getWorkUserPermissions),
   getWorkUserViewPermissions: fields<WorkUserViewPermissionsRequest, ApiReply<StatusData>>(P.getWorkUserViewPermissions),
@@ -779,6 +770,8 @@ export const PermitApi = {
   getWorkFenceAlarmStatusByAcceptingFinish: fields<PermitKey, ApiReply<boolean>>(P.getWorkFenceAlarmStatusByAcceptingFinish),
   // lists
   getOperatorChangePage: fields<BusinessPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getOperatorChangePage),
+  /** One worker change; its record shape is the change screen's own. */
+  getOperatorChangeById: <T = ServerRow>(request: { id: Id; businessType: Id }) => fields<{ id: Id; businessType: Id }, ApiReply<T>>(P.getOperatorChangeById)(request),
   getWorkProcessPage: fields<BusinessPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkProcessPage),
   getWorkGradeUpgradePage: fields<PermitPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkGradeUpgradePage),
   getWorkFencePage: fields<PermitPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkFencePage),
@@ -847,79 +840,61 @@ export const PermitApi = {
 // ---------------------------------------------------------------------------
 // The permit service `fireWork`.
 
-function mobile<const C extends readonly string[], const E extends Partial<Row>>(callerPaths: C, extra: E): { path: string; callerPaths: C } & E {
-  return { path: MOBILE, callerPaths, ...extra }
-}
+const get = (path: string, base = MOBILE): Row => ({ path: base + path, method: 'GET' })
+const post = (path: string): Row => ({ path: MOBILE + path, method: 'POST' })
 
 export const FIREWORK_ENDPOINTS = table({
-  select: mobile(['/hotWorkPermit/select.do'], { method: 'GET' }),
-  findHotWorkDetail: mobile(['/hotWorkPermit/findHotWorkRecordById.do'], { method: 'GET' }),
-  updateHotWorkAnalyseSave: { path: MOBILE + '/hotWorkPermit/updateHotWorkAnalyseSave', method: 'POST' },
-  findAllWorkTemplateList: mobile(['/permit/getAppWorkTemplateList.do'], { method: 'GET' }),
-  departmentList: { path: '/appTwo/interface', callerPaths: ['/departmentList/list.do'], method: 'GET' },
-  units: mobile(['/hotWorkPermit/findContractorManagementListAtAppByOrgid.do'], { method: 'GET' }),
-  findOrgUserMailList: mobile(['/permitCommon/findOrgUserWithCertificationList.do', '/permitCommon/getListByCache.do'], { method: 'GET' }),
-  insertHotwork: mobile(['/hotWorkPermit/insertHotworkJcxxRecord.do'], { method: 'POST' }),
-  findAreaList: mobile(['/blindWorkPermit/findAreaList.do'], { method: 'GET' }),
-  findFireWayContent: mobile(['/hotWorkPermit/findFireWayContent.do'], { method: 'GET' }),
-  findHotworkAssayProperties: mobile(['/hotWorkPermit/findHotworkAssayPropertiesList.do'], { method: 'GET' }),
-  findHotworkFxhyDataByAnalysisId: mobile(['/hotWorkPermit/findHotworkFxhyDataByAnalysisId.do'], { method: 'GET' }),
-  principalSave: { path: MOBILE + '/appWorkBaseController/insertWorkOperator', method: 'POST' },
-  updateHotworkBcxxBySaveContent: mobile(['/hotWorkPermit/updateHotworkBcxxBySaveContent.do'], { method: 'POST' }),
-  applyJob: mobile(['/hotWorkPermit/updateHotworkBcxxWorkoperatorBySubmit.do'], { method: 'POST' }),
-  insertAssay: mobile(['/hotWorkPermit/insertHotworkFxhyData.do'], { method: 'POST' }),
-  updateHotworkIsCancel: mobile(['/hotWorkPermit/updateHotworkIsCancel.do'], { method: 'POST' }),
-  fireworkSign: mobile(['/importImage/insertBcxxFxgzqsrOperatorSign.do', '/importImage/insertWorkSign'], { method: 'POST' }),
-  department: mobile(['/departmentList/findOrgDeptForPermitList.do'], { method: 'GET' }),
-  getNewToolsDictList: { path: MOBILE + '/permit/getNewToolsDictList', method: 'GET' },
-  insertDivergenceThing: { path: MOBILE + '/permit/insertDivergenceThing.do', method: 'POST' },
-  getDivergenceThingList: { path: MOBILE + '/permit/getDivergenceThingList', method: 'GET' },
-  insertSpaceWorkSign: { path: MOBILE + '/importImage', callerPaths: ['/insertSpaceWorkSign.do'], method: 'POST' },
-  findOrgParent: mobile(['/departmentList/findOrgListByParentOrgId.do'], { method: 'GET' }),
-  rejectRecord: mobile(['/workApprovalRejection/rejectRecordH5.do', '/work/getRejectLog'], { method: 'GET' }),
-  relatePermit: mobile(['/permit/relatePermit.do'], { method: 'POST' }),
+  select: get('/hotWorkPermit/select.do'),
+  findHotWorkDetail: get('/hotWorkPermit/findHotWorkRecordById.do'),
+  updateHotWorkAnalyseSave: post('/hotWorkPermit/updateHotWorkAnalyseSave'),
+  findAllWorkTemplateList: get('/permit/getAppWorkTemplateList.do'),
+  departmentList: get('/departmentList/list.do', '/appTwo/interface'),
+  units: get('/hotWorkPermit/findContractorManagementListAtAppByOrgid.do'),
+  findOrgUserMailList: get('/permitCommon/findOrgUserWithCertificationList.do'),
+  getOrgUserListByCache: get('/permitCommon/getListByCache.do'),
+  insertHotwork: post('/hotWorkPermit/insertHotworkJcxxRecord.do'),
+  findAreaList: get('/blindWorkPermit/findAreaList.do'),
+  findFireWayContent: get('/hotWorkPermit/findFireWayContent.do'),
+  findHotworkAssayProperties: get('/hotWorkPermit/findHotworkAssayPropertiesList.do'),
+  findHotworkFxhyDataByAnalysisId: get('/hotWorkPermit/findHotworkFxhyDataByAnalysisId.do'),
+  principalSave: post('/appWorkBaseController/insertWorkOperator'),
+  updateHotworkBcxxBySaveContent: post('/hotWorkPermit/updateHotworkBcxxBySaveContent.do'),
+  applyJob: post('/hotWorkPermit/updateHotworkBcxxWorkoperatorBySubmit.do'),
+  insertAssay: post('/hotWorkPermit/insertHotworkFxhyData.do'),
+  updateHotworkIsCancel: post('/hotWorkPermit/updateHotworkIsCancel.do'),
+  /** The gas analyst's signature of a hot-work permit. */
+  fireworkSign: post('/importImage/insertBcxxFxgzqsrOperatorSign.do'),
+  /** Any other signer's signature picture. */
+  insertWorkSign: post('/importImage/insertWorkSign'),
+  department: get('/departmentList/findOrgDeptForPermitList.do'),
+  getNewToolsDictList: get('/permit/getNewToolsDictList'),
+  insertDivergenceThing: post('/permit/insertDivergenceThing.do'),
+  getDivergenceThingList: get('/permit/getDivergenceThingList'),
+  insertSpaceWorkSign: post('/importImage/insertSpaceWorkSign.do'),
+  findOrgParent: get('/departmentList/findOrgListByParentOrgId.do'),
+  /** The refusals of a first-generation permit. */
+  rejectRecord: get('/workApprovalRejection/rejectRecordH5.do'),
+  /** The refusals of a second-generation permit. */
+  getRejectLog: get('/work/getRejectLog'),
+  relatePermit: post('/permit/relatePermit.do'),
   // The permit id goes as a URL parameter; nothing is posted.
-  removePermitRelation: mobile(['/permit/removePermitRelation.do'], { method: 'POST' }),
-  guardianSign: mobile(['/guardianSign/sign.do'], { method: 'POST' }),
-  saveGuardianSign: mobile(['/guardianSign/save.do'], { method: 'POST' }),
-  queryGuardianSign: mobile(['/guardianSign/query.do'], { method: 'GET' }),
-  getRelatePermitList: { path: MOBILE + '/permit/relatePermitList.do', method: 'GET' },
-  getWorkHarmAnalysisTemplate: { path: MOBILE + '/permit/getWorkHarmAnalysisTemplate.do', method: 'GET' },
-  getWorkAnalysis: { path: MOBILE + '/permit/getWorkAnalysis.do', method: 'GET' },
+  removePermitRelation: post('/permit/removePermitRelation.do'),
+  guardianSign: post('/guardianSign/sign.do'),
+  saveGuardianSign: post('/guardianSign/save.do'),
+  queryGuardianSign: get('/guardianSign/query.do'),
+  getRelatePermitList: get('/permit/relatePermitList.do'),
+  getWorkHarmAnalysisTemplate: get('/permit/getWorkHarmAnalysisTemplate.do'),
+  getWorkAnalysis: get('/permit/getWorkAnalysis.do'),
   // A read by its name, a change by its effect: the binding travels as URL parameters.
-  updateWorkByJha: { path: MOBILE + '/permit/updateWorkByJha.do', method: 'GET' },
-  addWorkSite: mobile(['/appWorkBaseController/insertWorkSite.do'], { method: 'POST' }),
-  // Called by no screen.
-  queryTemplate: mobile([], { method: 'GET' }),
-  analysisDetail: mobile([], { method: 'GET' }),
-  contractor: mobile([], { method: 'GET' }),
-  getdeviceList: { path: MOBILE + '/videoMonitor/deviceList.do', method: 'GET' },
-  updateHotworkBcxxBySaveJha: mobile([], { method: 'POST' }),
-  hazardDepartment: mobile([], { method: 'POST' }),
-  signature: mobile([], { method: 'POST' }),
-  updateHotworkZyysByObject: mobile([], { method: 'POST' }),
-  updateHotworkZyysBySubmit: mobile([], { method: 'POST' }),
-  uploadImage: mobile([], { method: 'POST' }),
-  rejJob: { path: '/business/fourth', callerPaths: [], method: 'POST' },
-  bindPermitDevice: mobile([], { method: 'POST', sends: 'none' }),
+  updateWorkByJha: get('/permit/updateWorkByJha.do'),
+  addWorkSite: post('/appWorkBaseController/insertWorkSite.do'),
+  getdeviceList: get('/videoMonitor/deviceList.do'),
   updateWorkDictRiskNotice: { path: MOBILE + '/permit/updateWorkDictRiskNotice', method: 'POST', reply: 'whole' },
 })
 
 export type FireWorkOperation = keyof typeof FIREWORK_ENDPOINTS
 
-/** The paths a fireWork function's callers may name: those of its table row, any for a row without. */
-type PathOf<K extends FireWorkOperation> = (typeof FIREWORK_ENDPOINTS)[K] extends { readonly callerPaths: readonly [] }
-  ? string
-  : (typeof FIREWORK_ENDPOINTS)[K] extends { readonly callerPaths: readonly (infer P extends string)[] }
-    ? P
-    : never
-
 const F = FIREWORK_ENDPOINTS
-
-/** A caller-path function of the fireWork service. */
-function fw<K extends FireWorkOperation, Req extends object, Res>(name: K): (path: PathOf<K>, request: Req) => Promise<Res> {
-  return atPath<Req, Res, PathOf<K>>(F[name])
-}
 
 export interface HotWorkListRequest {
   createUserId?: Id
@@ -996,72 +971,54 @@ type Query = Record<string, unknown>
 export type OperatorSignBody = WorkSignUpload & { signPic: string; hotWorkId: Id; type: Code; objectType: Code }
 
 export const fireWork = {
-  select: fw<'select', HotWorkListRequest, ApiReply<ServerRow[]>>('select'),
-  findHotWorkDetail: fw<'findHotWorkDetail', HotWorkDetailRequest, ApiReply<ServerRow>>('findHotWorkDetail'),
+  select: fields<HotWorkListRequest, ApiReply<ServerRow[]>>(F.select),
+  findHotWorkDetail: fields<HotWorkDetailRequest, ApiReply<ServerRow>>(F.findHotWorkDetail),
   /** Closes the gas-analysis stage of a hot-work permit. */
   updateHotWorkAnalyseSave(hotWorkId: Id): Body<unknown> {
     return fields<{ hotWorkId: Id }, ApiReply<unknown>>(F.updateHotWorkAnalyseSave)({ hotWorkId })
   },
-  findAllWorkTemplateList: fw<'findAllWorkTemplateList', WorkTemplateRequest, ApiReply<WorkTemplateItem[]>>('findAllWorkTemplateList'),
-  departmentList: fw<'departmentList', { orgId: Id }, ApiReply<DepartmentRow[]>>('departmentList'),
-  units: fw<'units', Query, ApiReply<ServerRow[]>>('units'),
-  findOrgUserMailList: fw<'findOrgUserMailList', Query, ApiReply<PermitPage<ServerRow>>>('findOrgUserMailList'),
-  insertHotwork: fw<'insertHotwork', Query, ApiReply<{ hotWorkId?: Id; workPermitCode?: string }>>('insertHotwork'),
-  findAreaList: fw<'findAreaList', { factoryId: Id; stateSigns?: string }, ApiReply<Array<{ areaId: Id; areaName: string }>>>('findAreaList'),
-  findFireWayContent: fw<'findFireWayContent', { orgId: Id; objectType: string }, ApiReply<{ fireVos?: FireVo[] }>>('findFireWayContent'),
-  findHotworkAssayProperties: fw<'findHotworkAssayProperties', { orgId: Id }, ApiReply<Array<{ propertyId: Id; propertyName: string }>>>(
-    'findHotworkAssayProperties',
-  ),
-  findHotworkFxhyDataByAnalysisId: fw<'findHotworkFxhyDataByAnalysisId', { analysisId: Id; hotWorkId: Id }, ApiReply<ServerRow>>(
-    'findHotworkFxhyDataByAnalysisId',
-  ),
+  findAllWorkTemplateList: fields<WorkTemplateRequest, ApiReply<WorkTemplateItem[]>>(F.findAllWorkTemplateList),
+  departmentList: fields<{ orgId: Id }, ApiReply<DepartmentRow[]>>(F.departmentList),
+  units: fields<Query, ApiReply<ServerRow[]>>(F.units),
+  findOrgUserMailList: fields<Query, ApiReply<PermitPage<ServerRow>>>(F.findOrgUserMailList),
+  getOrgUserListByCache: fields<Query, ApiReply<PermitPage<ServerRow>>>(F.getOrgUserListByCache),
+  insertHotwork: fields<Query, ApiReply<{ hotWorkId?: Id; workPermitCode?: string }>>(F.insertHotwork),
+  findAreaList: fields<{ factoryId: Id; stateSigns?: string }, ApiReply<Array<{ areaId: Id; areaName: string }>>>(F.findAreaList),
+  findFireWayContent: fields<{ orgId: Id; objectType: string }, ApiReply<{ fireVos?: FireVo[] }>>(F.findFireWayContent),
+  findHotworkAssayProperties: fields<{ orgId: Id }, ApiReply<Array<{ propertyId: Id; propertyName: string }>>>(F.findHotworkAssayProperties),
+  findHotworkFxhyDataByAnalysisId: fields<{ analysisId: Id; hotWorkId: Id }, ApiReply<ServerRow>>(F.findHotworkFxhyDataByAnalysisId),
   /** Records one signed signer row of a first-generation permit. */
   principalSave: fields<ServerRow, ApiReply<unknown>>(F.principalSave),
-  updateHotworkBcxxBySaveContent: fw<'updateHotworkBcxxBySaveContent', Query, ApiReply<unknown>>('updateHotworkBcxxBySaveContent'),
-  applyJob: fw<'applyJob', Query, ApiReply<unknown>>('applyJob'),
-  insertAssay: fw<'insertAssay', Query, ApiReply<unknown>>('insertAssay'),
-  updateHotworkIsCancel: fw<'updateHotworkIsCancel', { cancelCause: string; workId: Id }, ApiReply<unknown>>('updateHotworkIsCancel'),
-  fireworkSign: fw<'fireworkSign', OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>('fireworkSign'),
-  department: fw<'department', { orgid: Id; deptName: string; contentOrgid?: Id }, ApiReply<DepartmentRow[]>>('department'),
+  updateHotworkBcxxBySaveContent: fields<BasicSaveBody, ApiReply<unknown>>(F.updateHotworkBcxxBySaveContent),
+  applyJob: fields<BasicSubmitBody, ApiReply<unknown>>(F.applyJob),
+  insertAssay: fields<GasEntryBody, ApiReply<unknown>>(F.insertAssay),
+  updateHotworkIsCancel: fields<{ cancelCause: string; workId: Id }, ApiReply<unknown>>(F.updateHotworkIsCancel),
+  fireworkSign: fields<OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>(F.fireworkSign),
+  insertWorkSign: fields<OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>(F.insertWorkSign),
+  department: fields<{ orgid: Id; deptName: string; contentOrgid?: Id }, ApiReply<DepartmentRow[]>>(F.department),
   getNewToolsDictList: fields<Query, ApiReply<Array<{ toolsName: string; [key: string]: unknown }>>>(F.getNewToolsDictList),
   insertDivergenceThing: fields<Query, ApiReply<unknown>>(F.insertDivergenceThing),
   getDivergenceThingList: fields<Query, ApiReply<ServerRow[] | PermitPage<ServerRow>>>(F.getDivergenceThingList),
-  /** Confined-space signature: posts to the importImage path of the named file. */
-  insertSpaceWorkSign(fileName: 'insertSpaceWorkSign.do', request: WorkSignUpload): Body<UploadedFile> {
-    return atPath<WorkSignUpload, ApiReply<UploadedFile>>(F.insertSpaceWorkSign)('/' + fileName, request)
-  },
-  findOrgParent: fw<'findOrgParent', { orgid: Id }, ApiReply<ServerRow[]>>('findOrgParent'),
-  rejectRecord: fw<'rejectRecord', Query, ApiReply<ServerRow[]>>('rejectRecord'),
-  relatePermit: fw<'relatePermit', RelatePermitRequest, StateReply<unknown>>('relatePermit'),
+  /** The confined-space signature picture. */
+  insertSpaceWorkSign: fields<WorkSignUpload, ApiReply<UploadedFile>>(F.insertSpaceWorkSign),
+  findOrgParent: fields<{ orgid: Id }, ApiReply<ServerRow[]>>(F.findOrgParent),
+  rejectRecord: fields<{ workId: Id }, ApiReply<ServerRow[]>>(F.rejectRecord),
+  getRejectLog: fields<{ workInstanceId: Id; workType: Code }, ApiReply<ServerRow[]>>(F.getRejectLog),
+  relatePermit: fields<RelatePermitRequest, StateReply<unknown>>(F.relatePermit),
   /** Removes a permit's relation; the id travels as the URL parameter `workId`, no body. */
-  async removePermitRelation(path: '/permit/removePermitRelation.do', workId: Id): Promise<StateReply<unknown>> {
+  async removePermitRelation(workId: Id): Promise<StateReply<unknown>> {
     const endpoint = F.removePermitRelation
-    return reply<StateReply<unknown>>(endpoint, apiPost(callerUrl(endpoint, path), undefined, { params: { workId } }))
+    return reply<StateReply<unknown>>(endpoint, apiPost(endpoint.path, undefined, { params: { workId } }))
   },
-  guardianSign: fw<'guardianSign', GuardianSignRequest, StateReply<SignIdData>>('guardianSign'),
-  saveGuardianSign: fw<'saveGuardianSign', Query, StateReply<unknown>>('saveGuardianSign'),
-  queryGuardianSign: fw<'queryGuardianSign', { workId: Id }, StateReply<ServerRow[]>>('queryGuardianSign'),
+  guardianSign: fields<GuardianSignRequest, StateReply<SignIdData>>(F.guardianSign),
+  saveGuardianSign: fields<Query, StateReply<unknown>>(F.saveGuardianSign),
+  queryGuardianSign: fields<{ workId: Id }, StateReply<ServerRow[]>>(F.queryGuardianSign),
   getRelatePermitList: fields<{ workId: Id; type: Code }, StateReply<WorkRelationState>>(F.getRelatePermitList),
   getWorkHarmAnalysisTemplate: fields<Query, ApiReply<{ records?: ServerRow[]; total?: number }>>(F.getWorkHarmAnalysisTemplate),
   getWorkAnalysis: fields<{ id?: Id; templateId?: Id }, ApiReply<ServerRow>>(F.getWorkAnalysis),
   updateWorkByJha: fields<JhaBindingRequest, ApiReply<unknown>>(F.updateWorkByJha),
-  addWorkSite: fw<'addWorkSite', Query, ApiReply<Id>>('addWorkSite'),
-  queryTemplate: fw<'queryTemplate', Query, ApiReply<unknown>>('queryTemplate'),
-  analysisDetail: fw<'analysisDetail', Query, ApiReply<unknown>>('analysisDetail'),
-  contractor: fw<'contractor', Query, ApiReply<unknown>>('contractor'),
+  addWorkSite: fields<Query, ApiReply<Id>>(F.addWorkSite),
   getdeviceList: fields<Query, ApiReply<unknown>>(F.getdeviceList),
-  updateHotworkBcxxBySaveJha: fw<'updateHotworkBcxxBySaveJha', Query, ApiReply<unknown>>('updateHotworkBcxxBySaveJha'),
-  hazardDepartment: fw<'hazardDepartment', Query, ApiReply<unknown>>('hazardDepartment'),
-  signature: fw<'signature', Query, ApiReply<unknown>>('signature'),
-  updateHotworkZyysByObject: fw<'updateHotworkZyysByObject', Query, ApiReply<unknown>>('updateHotworkZyysByObject'),
-  updateHotworkZyysBySubmit: fw<'updateHotworkZyysBySubmit', Query, ApiReply<unknown>>('updateHotworkZyysBySubmit'),
-  uploadImage: fw<'uploadImage', Query, ApiReply<unknown>>('uploadImage'),
-  rejJob: fw<'rejJob', Query, ApiReply<unknown>>('rejJob'),
-  /** Posts the named path under the prefix, without a body; its values travel as URL parameters. */
-  async bindPermitDevice(path: string, params: Query = {}): Body<unknown> {
-    const endpoint = F.bindPermitDevice
-    return reply<ApiReply<unknown>>(endpoint, apiPost(callerUrl(endpoint, path), undefined, { params }))
-  },
   /** Sent through the client object itself; resolves to the whole response. */
   updateWorkDictRiskNotice(body: Query): Whole<unknown> {
     const endpoint = F.updateWorkDictRiskNotice
@@ -1071,7 +1028,6 @@ export const fireWork = {
 
 /** The whole URLs of a table row that the sandbox must answer. */
 export function endpointUrls(endpoint: Endpoint, sampleValue = 'demo'): string[] {
-  if (endpoint.callerPaths) return endpoint.callerPaths.map((p) => endpoint.path + p)
   if (endpoint.sends === 'segment') return [endpoint.path + sampleValue]
   return [endpoint.path]
 }

@@ -1,6 +1,7 @@
 // The road-closure permit service (work type 8). Its endpoints say Roadwork;
 // construction's routes say roadwork too, its endpoints Buildwork.
 import type { Rec } from '@/types'
+import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const ROAD_CLOSURE_ENDPOINTS = Object.freeze({
@@ -20,7 +21,7 @@ export const RoadClosurePermitApi = {
   findRoadworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findRoadworkRecordById),
   insertRoadworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertRoadworkJcxxRecord),
   insertRoadworkBcxxRemark: operation<Rec>(E.insertRoadworkBcxxRemark),
-  updateRoadworkBcxxBySaveContent: operation<Rec>(E.updateRoadworkBcxxBySaveContent),
-  updateRoadworkBcxxWorkoperatorBySubmit: operation<Rec>(E.updateRoadworkBcxxWorkoperatorBySubmit),
+  updateRoadworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateRoadworkBcxxBySaveContent),
+  updateRoadworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateRoadworkBcxxWorkoperatorBySubmit),
   updateRoadworkIsCancel: operation<CancelBody>(E.updateRoadworkIsCancel),
 }

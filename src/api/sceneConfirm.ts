@@ -2,53 +2,36 @@
 // shares (they live on the blind-plate service at the plant server): the
 // roles and their content, signatures and site photos, a role's result and
 // the stage submit. One endpoint table, which the sandbox's tests check; each
-// call is sent to the path its caller names, under "/mobile/interface".
+// call is sent to its row's path under "/mobile/interface".
 import { releasingPad } from '@/shell/padRelease'
-import { apiGet, apiPost } from '@/shell/http/requestClient'
+import { apiPost } from '@/shell/http/requestClient'
 import type { ApiReply } from '@/types'
 import type { Code, Id, SignIdData } from '@/types/permit'
 import type { PlateLocation, SceneConfirmItem, SceneConfirmMeasure, SceneConfirmRole, StepCandidateItem, StoredPicture } from '@/types/sceneConfirm'
-import { isCallerPath } from './interface'
-import type { Endpoint } from './permit'
-import { callerAt } from './typeService'
+import { getAt, operation, postAt } from './typeService'
 
-// Built where the first-generation services build theirs, so a test that stands in for the permit service still loads it.
-const at = callerAt
+// Rows built where the first-generation services build theirs, so a test that stands in for the permit service still loads them.
 
 export const SCENE_CONFIRM_ENDPOINTS = Object.freeze({
-  findConfirmSceneContent: at('GET', '/permitSceneConfirm/findConfirmSceneContent.do'),
-  queryConfirmSceneRolesForBasic: at('GET', '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do'),
-  permitCommonSign: at('POST', '/permitCommon/sign.do'),
-  confirmScenePic: at('POST', '/permitCommon/confirmScenePic.do'),
-  getPicsByObjectId: at('GET', '/permitCommon/getPicsByObjectId.do'),
-  saveConfirmSceneContentResult: at('POST', '/permitSceneConfirm/saveConfirmSceneContentResult.do'),
-  queryConfrimScene: at('GET', '/permitSceneConfirm/queryConfrimScene'),
+  findConfirmSceneContent: getAt('/permitSceneConfirm/findConfirmSceneContent.do'),
+  queryConfirmSceneRolesForBasic: getAt('/permitSceneConfirm/queryConfirmSceneRolesForBasic.do'),
+  permitCommonSign: postAt('/permitCommon/sign.do'),
+  confirmScenePic: postAt('/permitCommon/confirmScenePic.do'),
+  getPicsByObjectId: getAt('/permitCommon/getPicsByObjectId.do'),
+  saveConfirmSceneContentResult: postAt('/permitSceneConfirm/saveConfirmSceneContentResult.do'),
+  queryConfrimScene: getAt('/permitSceneConfirm/queryConfrimScene'),
   // The submit carries its values both as URL parameters and as the body.
-  saveConfrimScene: at('POST', '/permitSceneConfirm/saveConfrimScene'),
-  queryBlindworkLocation: at('GET', '/blindWorkPermit/queryBlindworkLocation'),
+  saveConfrimScene: postAt('/permitSceneConfirm/saveConfrimScene'),
+  queryBlindworkLocation: getAt('/blindWorkPermit/queryBlindworkLocation'),
   // The step candidates chosen when a first-generation permit is applied for.
-  saveCandidatsForBasic: at('POST', '/permitCommon/saveCandidatsForBasic.do'),
+  saveCandidatsForBasic: postAt('/permitCommon/saveCandidatsForBasic.do'),
   // The department of a role (its `dictId`), shown beside its candidates.
-  getOperatorInfoById: at('GET', '/permitCommon/getOperatorInfoById.do'),
+  getOperatorInfoById: getAt('/permitCommon/getOperatorInfoById.do'),
 })
 
 export type SceneConfirmOperation = keyof typeof SCENE_CONFIRM_ENDPOINTS
-type PathOf<K extends SceneConfirmOperation> = (typeof SCENE_CONFIRM_ENDPOINTS)[K]['callerPaths'][number]
 
-function urlOf(endpoint: Endpoint, path: string): string {
-  // The paths are the code's own constants; refuse anything else.
-  if (!isCallerPath(path) || !endpoint.callerPaths?.includes(path)) throw new Error(`bad confirmation path: ${path}`)
-  return endpoint.path + path
-}
-
-function call<K extends SceneConfirmOperation, Req extends object, Res>(name: K): (path: PathOf<K>, request: Req) => Promise<ApiReply<Res>> {
-  const endpoint = SCENE_CONFIRM_ENDPOINTS[name]
-  return async (path, request) => {
-    const url = urlOf(endpoint, path)
-    const response = endpoint.method === 'GET' ? await apiGet<ApiReply<Res>>(url, request) : await apiPost<ApiReply<Res>>(url, request)
-    return response.data
-  }
-}
+const E = SCENE_CONFIRM_ENDPOINTS
 
 export interface SceneContentRequest {
   workId: Id
@@ -112,25 +95,24 @@ export interface SaveCandidatesRequest {
   type: Code
 }
 
-const saveConfrimSceneEndpoint = SCENE_CONFIRM_ENDPOINTS.saveConfrimScene
-const commonSign = call<'permitCommonSign', CommonSignRequest, SignIdData>('permitCommonSign')
+const commonSign = operation<CommonSignRequest, SignIdData>(E.permitCommonSign)
 
 export const SceneConfirmApi = {
-  findConfirmSceneContent: call<'findConfirmSceneContent', SceneContentRequest, SceneConfirmItem[] | null>('findConfirmSceneContent'),
-  queryConfirmSceneRolesForBasic: call<'queryConfirmSceneRolesForBasic', SceneRolesRequest, SceneConfirmRole[] | null>('queryConfirmSceneRolesForBasic'),
+  findConfirmSceneContent: operation<SceneContentRequest, SceneConfirmItem[] | null>(E.findConfirmSceneContent),
+  queryConfirmSceneRolesForBasic: operation<SceneRolesRequest, SceneConfirmRole[] | null>(E.queryConfirmSceneRolesForBasic),
   permitCommonSign: ((...args: Parameters<typeof commonSign>) => releasingPad(() => commonSign(...args))) as typeof commonSign,
-  confirmScenePic: call<'confirmScenePic', ScenePicRequest, { signId: Id }>('confirmScenePic'),
-  getPicsByObjectId: call<'getPicsByObjectId', { id: Id }, StoredPicture[] | null>('getPicsByObjectId'),
-  saveConfirmSceneContentResult: call<'saveConfirmSceneContentResult', SceneResultRequest, unknown>('saveConfirmSceneContentResult'),
+  confirmScenePic: operation<ScenePicRequest, { signId: Id }>(E.confirmScenePic),
+  getPicsByObjectId: operation<{ id: Id }, StoredPicture[] | null>(E.getPicsByObjectId),
+  saveConfirmSceneContentResult: operation<SceneResultRequest, unknown>(E.saveConfirmSceneContentResult),
   /** `data.completed`: the stage has been submitted. Only `workId` and `type` go, as URL parameters. */
-  queryConfrimScene: call<'queryConfrimScene', SceneStageRequest, { completed?: boolean | Code | null }>('queryConfrimScene'),
+  queryConfrimScene: operation<SceneStageRequest, { completed?: boolean | Code | null }>(E.queryConfrimScene),
   /** URL parameters workId, type, ldtd, lgtd in this order; the body repeats them all, or only the permit and type. */
-  async saveConfrimScene(path: PathOf<'saveConfrimScene'>, request: SceneSubmitRequest, positionInBody = true): Promise<ApiReply<unknown>> {
+  async saveConfrimScene(request: SceneSubmitRequest, positionInBody = true): Promise<ApiReply<unknown>> {
     const values = { workId: request.workId, type: request.type, ldtd: request.ldtd, lgtd: request.lgtd }
     const body = positionInBody ? values : { workId: request.workId, type: request.type }
-    return (await apiPost<ApiReply<unknown>>(urlOf(saveConfrimSceneEndpoint, path), body, { params: values })).data
+    return (await apiPost<ApiReply<unknown>>(E.saveConfrimScene.path, body, { params: values })).data
   },
-  queryBlindworkLocation: call<'queryBlindworkLocation', { workId: Id }, PlateLocation | null>('queryBlindworkLocation'),
-  saveCandidatsForBasic: call<'saveCandidatsForBasic', SaveCandidatesRequest, unknown>('saveCandidatsForBasic'),
-  getOperatorInfoById: call<'getOperatorInfoById', { id: Id }, { deptName?: string | null } | null>('getOperatorInfoById'),
+  queryBlindworkLocation: operation<{ workId: Id }, PlateLocation | null>(E.queryBlindworkLocation),
+  saveCandidatsForBasic: operation<SaveCandidatesRequest, unknown>(E.saveCandidatsForBasic),
+  getOperatorInfoById: operation<{ id: Id }, { deptName?: string | null } | null>(E.getOperatorInfoById),
 }

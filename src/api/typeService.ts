@@ -5,8 +5,7 @@
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, Rec } from '@/types'
 import type { Code, Id, WorkRelation } from '@/types/permit'
-import type { Endpoint, Method } from './permit'
-import { isCallerPath } from './interface'
+import type { Endpoint } from './permit'
 
 // Read when the tables are built: held here, so a screen test that stands in
 // for the permit service still loads these types.
@@ -18,31 +17,6 @@ export const postAt = (path: string) => ({ method: 'POST', path: MOBILE + path, 
 export function operation<Req extends object, T = unknown>(endpoint: Endpoint): (request: Req) => Promise<ApiReply<T>> {
   return async (request) =>
     (endpoint.method === 'GET' ? await apiGet<ApiReply<T>>(endpoint.path, request) : await apiPost<ApiReply<T>>(endpoint.path, request)).data
-}
-
-/** A row whose one path its callers name (the confined-space and blind-plate services). */
-export type CallerRow<P extends string> = Endpoint & { readonly callerPaths: readonly [P] }
-
-export function callerAt<const P extends string>(method: Method, callerPath: P): CallerRow<P> {
-  return Object.freeze({ method, path: MOBILE, callerPaths: [callerPath] as const, reply: 'body', sends: 'fields' })
-}
-
-/** The one path a caller names for a row. */
-export type CallerPath<R> = R extends CallerRow<infer P> ? P : never
-
-/** An operation sent to the path its caller names; only the row's own path is taken. */
-export function callerOperation<P extends string, Req extends object, T = unknown>(endpoint: CallerRow<P>): (path: P, request: Req) => Promise<ApiReply<T>> {
-  return async (path, request) => {
-    // The paths are the code's own constants; refuse anything else.
-    if (!isCallerPath(path) || !endpoint.callerPaths.includes(path)) throw new Error(`bad permit path: ${path}`)
-    const url = endpoint.path + path
-    return (endpoint.method === 'GET' ? await apiGet<ApiReply<T>>(url, request) : await apiPost<ApiReply<T>>(url, request)).data
-  }
-}
-
-/** The operations of a table of caller rows, each by its row's name. */
-export function callerOperations<T extends object>(table: T) {
-  return <K extends keyof T, Req extends object, R = unknown>(name: K) => callerOperation<CallerPath<T[K]>, Req, R>(table[name] as CallerRow<CallerPath<T[K]>>)
 }
 
 /** One page of a type's list; every parameter is sent, an empty one as empty text. */

@@ -324,3 +324,34 @@ export interface WorkMainInfoData {
   workGradeUpgradeType?: boolean
   [key: string]: unknown
 }
+
+/** The user part that the first generation's stage bodies open with. */
+export interface StageUserPart {
+  loginUserId: Id
+  parentOrgId: Id
+  orgId: Id
+}
+
+/** The basic stage's save: the user, then the permit id, the work unit and a type's own keys, each under the type's own names. */
+export interface BasicSaveBody extends StageUserPart {
+  [typeKey: string]: unknown
+}
+
+/** The basic stage's submit: the save's fields, then the applicant and the time. */
+export interface BasicSubmitBody extends BasicSaveBody {
+  applyUserId: Id
+  applyUserName: string
+  applyTime: string
+}
+
+/** A gas-analysis entry: the analyst, the sampling, the photos and the item values; the permit id under the type's own key. */
+export interface GasEntryBody extends StageUserPart {
+  collectUserSignId: Id
+  /** The photos' Base64 texts joined by ",". */
+  signPic: string
+  writeData: string
+  analysisPart: string
+  createUserName: string
+  analyticalSamplingTime: string
+  [idKey: string]: unknown
+}

@@ -140,7 +140,7 @@ describe('loading when created', () => {
   it('asks at creation, not after what the screen below asks for', async () => {
     answerAll()
     server.on(M + '/hotWorkPermit/findHotWorkRecordById.do', { code: '0', data: {} })
-    const Stage = { setup: () => (void fireWork.findHotWorkDetail('/hotWorkPermit/findHotWorkRecordById.do', { queryApplyContentStatus: '10', hotWorkId: 'HW1' }), () => null) }
+    const Stage = { setup: () => (void fireWork.findHotWorkDetail({ queryApplyContentStatus: '10', hotWorkId: 'HW1' }), () => null) }
     mount({ components: { NavBar, Stage }, template: '<NavBar /><Stage />' }, { attachTo: document.body })
     await rightsAsked()
     const paths = server.requests.map((r) => r.path)

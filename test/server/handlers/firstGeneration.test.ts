@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../useSandbox'
 import type { InternalAxiosRequestConfig } from 'axios'
 import { createPinia, setActivePinia } from 'pinia'
-import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, endpointUrls, type Endpoint } from '../../../src/api/permit'
+import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, WORK_RECORD_ENDPOINTS, endpointUrls, type Endpoint } from '../../../src/api/permit'
 import { http } from '../../../src/shell/http/requestClient'
 import { permitTypes } from '../../../src/views/permit/firstGeneration/registry'
 import type { FirstGenerationType, TypeEndpoints } from '../../../src/views/permit/firstGeneration/types'
@@ -87,6 +87,7 @@ const tabled = new Set(
   [
     FIREWORK_ENDPOINTS,
     PERMIT_API_ENDPOINTS,
+    WORK_RECORD_ENDPOINTS,
     CONFINED_SPACE_ENDPOINTS,
     HEIGHT_ENDPOINTS,
     HOISTING_ENDPOINTS,
@@ -104,16 +105,20 @@ const tabled = new Set(
 /** One call of each frame operation, with a demo permit of the type. */
 function calls(type: FirstGenerationType, id: string): Array<[keyof TypeEndpoints, () => Promise<unknown> | undefined]> {
   const api = type.api
+  const user = { loginUserId: 'u1001', parentOrgId: 'p1', orgId: 'o1' }
+  const listQuery = { mine: true, userId: 'u1001', organization: 'o1', time: '', stage: '', initiator: '', departmentId: '', page: 1, size: 10 }
+  const applicant = { applyUserId: 'u1001', applyUserName: '张三', applyTime: '2024-06-10 09:00:00' }
+  const assay = { collectUserSignId: 'f1', signPic: '', writeData: '', analysisPart: '罐内', createUserName: '张三', analyticalSamplingTime: '2024-06-10 09:00:00' }
   return [
-    ['page', () => api.page({ page: 1, [type.list.pageSizeKey]: 10 })],
+    ['page', () => api.page(listQuery, false)],
     ['record', () => api.record('10', id)],
-    ['saveBasic', () => api.saveBasic({ [type.basic.idKey]: id })],
-    ['submitBasic', () => api.submitBasic({ [type.basic.idKey]: id })],
+    ['saveBasic', () => api.saveBasic({ ...user, [type.basic.idKey]: id })],
+    ['submitBasic', () => api.submitBasic({ ...user, [type.basic.idKey]: id, ...applicant })],
     ['submitGas', () => api.submitGas?.(id)],
     ['gasRecord', () => api.gasRecord?.('demo', id)],
-    ['gasEntry', () => api.gasEntry?.({ [type.basic.idKey]: id })],
+    ['gasEntry', () => api.gasEntry?.({ ...user, ...assay, [type.basic.idKey]: id })],
     ['cancel', () => api.cancel({ cancelCause: '计划取消', workId: id })],
-    ['sign', () => api.sign({ workId: id, workType: type.codes.workType, base64Sign: 'iVBOR' })],
+    ['sign', () => api.sign({ ...user, workId: id, workType: type.codes.workType, base64Sign: 'iVBOR' })],
     ['guardianRows', () => api.guardianRows(id)],
   ]
 }

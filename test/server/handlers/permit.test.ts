@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../useSandbox'
-import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, endpointUrls, type Endpoint } from '../../../src/api/permit'
+import { FIREWORK_ENDPOINTS, PERMIT_API_ENDPOINTS, WORK_RECORD_ENDPOINTS, endpointUrls, type Endpoint } from '../../../src/api/permit'
 import { WORK_INSTANCE_ENDPOINTS } from '../../../src/api/workInstance'
 import { MAINTENANCE_ENDPOINTS } from '../../../src/api/maintenance'
 import { VIDEO_ENDPOINTS } from '../../../src/api/video'
@@ -22,6 +22,7 @@ async function send(method: string, url: string, body?: unknown): Promise<{ stat
 const rows: Array<[string, Endpoint, string]> = []
 for (const [service, tableOf] of [
   ['PermitApi', PERMIT_API_ENDPOINTS],
+  ['PermitApi.findWorkRecord', WORK_RECORD_ENDPOINTS],
   ['fireWork', FIREWORK_ENDPOINTS],
   ['WorkInstanceApi', WORK_INSTANCE_ENDPOINTS],
   ['MaintenancePermitApi', MAINTENANCE_ENDPOINTS],

@@ -84,7 +84,7 @@ export const PERSON_LIST: ViolatorPickerConfig = {
   persons: (filters, user) =>
     ConfinedSpacePermitApi.findNewSpecialUserListAtCbs({ realName: filters.name, orgId: user?.orgid ?? '', contractorManagementId: unitId(filters.unit) }),
   units: async (_orgId, user) => {
-    const reply = await ConfinedSpacePermitApi.findContractorManagementListAtAppByOrgid('/departmentList/findContractorManagementListAtAppByOrgid.do', {
+    const reply = await ConfinedSpacePermitApi.findContractorManagementListAtAppByOrgid({
       contractorType: '机构管理员',
       loginUserId: user?.userid ?? '',
       orgId: user?.orgid ?? '',

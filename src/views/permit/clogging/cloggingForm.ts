@@ -48,7 +48,7 @@ const pipelines = () => (Array.isArray(clogging().getData) ? (clogging().getData
 
 /** The blind-plate dictionary under the names the frame's popups read. */
 async function otherWorks(orgId: Id): Promise<ApiReply<Choice[]>> {
-  const reply = await BlindPlatePermitApi.findBlindworkObjectList('/blindWorkPermit/findBlindworkObjectList.do', { orgId, objectType: 'specialwork' })
+  const reply = await BlindPlatePermitApi.findBlindworkObjectList({ orgId, objectType: 'specialwork' })
   if (!isOk(reply)) return { ...reply, data: [] }
   return { ...reply, data: (reply.data?.objectList ?? []).map((o) => ({ ...o, objectId: o.object_id, objectName: o.object_content })) }
 }
@@ -89,9 +89,9 @@ export const cloggingForm: FormKind<CloggingFormLabel> = {
   },
   times: { format: (date) => pickedTime(date).text, equalPasses: false },
   api: {
-    dictionary: (kind, orgId) => (kind === 'specialwork' ? otherWorks(orgId) : fireWork.findFireWayContent('/hotWorkPermit/findFireWayContent.do', { orgId, objectType: kind })),
-    record: (id) => BlindPlatePermitApi.findBlindworkRecordById('/blindWorkPermit/findBlindworkRecordById.do', { queryApplyContentStatus: '0', workId: id }),
-    insert: (body) => BlindPlatePermitApi.insertBlindworkJcxxRecord('/blindWorkPermit/insertBlindworkJcxxRecord.do', body),
+    dictionary: (kind, orgId) => (kind === 'specialwork' ? otherWorks(orgId) : fireWork.findFireWayContent({ orgId, objectType: kind })),
+    record: (id) => BlindPlatePermitApi.findBlindworkRecordById({ queryApplyContentStatus: '0', workId: id }),
+    insert: (body) => BlindPlatePermitApi.insertBlindworkJcxxRecord(body),
   },
   idKey: 'workId',
   recordPart: 'basicInformationObject',

@@ -1,12 +1,12 @@
 // The blind-plate permit (work type 3) as the shared permit frames read it:
 // four stages without gas analysis, every tab answering the refresh by one
 // name, a stored "/work/auditOpinion" return counting as none.
-import { BlindPlatePermitApi, type BlindBasicSave, type BlindBasicSubmit } from '@/api/blindPlate'
-import type { TypeListRequest } from '@/api/typeService'
+import { BlindPlatePermitApi } from '@/api/blindPlate'
 import { action, member } from '@/store/kit/members'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, fourTabs, kitBasic, sharedEndpoints, stageMembers } from '../firstGeneration/fourStages'
 import { BLIND_PLATE_AFFIRM, BLIND_PLATE_AUDIT } from '../firstGeneration/stageWays'
+import { typeListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType } from '../firstGeneration/types'
 import { BLIND_BASIC } from './cloggingBasic'
 import { blindPlateSteps } from './stepper'
@@ -29,18 +29,17 @@ const blindPlate: FirstGenerationType = {
     stageData: stageMembers(useCloggingStore, { basic: kitBasic(useCloggingStore), unit: member(useCloggingStore, 'getUnitObj', 'handleUnit', 'dleUnit') }),
   },
   api: {
-    page: (query) => api.findBlindworkList('/blindWorkPermit/findBlindworkList.do', query as unknown as TypeListRequest),
-    record: (stage, id) => api.findBlindworkRecordById('/blindWorkPermit/findBlindworkRecordById.do', { queryApplyContentStatus: stage, workId: id }),
-    saveBasic: (body) => api.updateBlindworkBcxxBySaveContent('/blindWorkPermit/updateBlindworkBcxxBySaveContent.do', body as unknown as BlindBasicSave),
-    submitBasic: (body) => api.updateBlindworkBcxxWorkoperatorBySubmit('/blindWorkPermit/updateBlindworkBcxxWorkoperatorBySubmit.do', body as unknown as BlindBasicSubmit),
-    cancel: (body) => api.updateBlindworkIsCancel('/blindWorkPermit/updateBlindworkIsCancel', body),
+    page: (query, relevance) => api.findBlindworkList(typeListRequest(query, relevance)),
+    record: (stage, id) => api.findBlindworkRecordById({ queryApplyContentStatus: stage, workId: id }),
+    saveBasic: (body) => api.updateBlindworkBcxxBySaveContent(body),
+    submitBasic: (body) => api.updateBlindworkBcxxWorkoperatorBySubmit(body),
+    cancel: (body) => api.updateBlindworkIsCancel(body),
     ...sharedEndpoints,
   },
   list: {
     route: '/clogging',
     // This list's 正在进行 holds "20" and not "55".
     statusList: [...FOUR_STAGE_CHOICES.slice(0, -1), { value: '正在进行', id: '20,30,40,50,60' }],
-    pageSizeKey: 'rows',
     rows: [
       { label: '设备管道:', field: 'pipelineContent' },
       { label: '发起时间:', field: 'latestTime' },

@@ -2,7 +2,6 @@
 // read it. Its gas-analysis tab shows only for a permit whose record says it
 // has the stage (`analyticalTestFlag` 1).
 import { TempElectricityPermitApi } from '@/api/electricity'
-import type { TypeListRequest } from '@/api/typeService'
 import { text } from '@/shell/utils/text'
 import { action, member } from '@/store/kit/members'
 import { useElectroStore } from '@/store/modules/electro'
@@ -12,6 +11,7 @@ import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fiveTabs, fourSt
 import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
 import { ELECTRICITY_BASIC } from './electroBasic'
 import { ELECTRICITY_AFFIRM, ELECTRICITY_AUDIT } from '../firstGeneration/stageWays'
+import { typeListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType } from '../firstGeneration/types'
 import { HOT_DETAIL_KEYS } from '../firstGeneration/tabs/gasMembers'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
@@ -48,7 +48,7 @@ const electricity: FirstGenerationType = {
     },
   },
   api: {
-    page: (query) => api.findElectricworkList(query as unknown as TypeListRequest),
+    page: (query, relevance) => api.findElectricworkList(typeListRequest(query, relevance)),
     record: (stage, id) => api.findElectricworkRecordById({ queryApplyContentStatus: stage, workId: id }),
     saveBasic: (body) => api.updateElectricworkBcxxBySaveContent(body),
     submitBasic: (body) => api.updateElectricworkBcxxWorkoperatorBySubmit(body),
@@ -62,7 +62,6 @@ const electricity: FirstGenerationType = {
   list: {
     route: '/electro',
     statusList: FOUR_STAGE_CHOICES,
-    pageSizeKey: 'rows',
     rows: [
       { label: '作业地点:', field: 'siteContent' },
       { label: '电源接入点:', format: (card) => text(card.pointText).split('→*←').join('/') },

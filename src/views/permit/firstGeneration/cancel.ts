@@ -13,7 +13,7 @@ export type CancelRequest = (reason: string, workId: Id) => Promise<ApiReply<unk
 
 /** First generation by work type, for the types without a descriptor; on this screen "11" is the power cut and restore permit. */
 const FIRST_GENERATION: Readonly<Record<string, (body: CancelBody) => Promise<ApiReply<unknown>>>> = Object.freeze({
-  '3': (body) => BlindPlatePermitApi.updateBlindworkIsCancel('/blindWorkPermit/updateBlindworkIsCancel', body),
+  '3': (body) => BlindPlatePermitApi.updateBlindworkIsCancel(body),
   '11': PowerCutRestorePermitApi.updateCancelPowerwork,
 })
 

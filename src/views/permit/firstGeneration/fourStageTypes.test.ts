@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const server = vi.hoisted(() => ({ getMobileInterface: vi.fn() }))
-vi.mock('@/api/interface', () => ({ getMobileInterface: server.getMobileInterface }))
+vi.mock('@/api/interface', async (original) => ({ ...(await original<typeof import('@/api/interface')>()), getMobileInterface: server.getMobileInterface }))
 vi.mock('@/shell/toast', () => ({ toast: () => {}, loadingToast: () => {}, closeToast: () => {} }))
 
 import { frameBench } from '../../../../test/unit/permitFrames'

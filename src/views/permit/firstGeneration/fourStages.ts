@@ -105,8 +105,8 @@ export function clearSitePick(withLink: boolean): void {
 
 /** The shared operations of these types: the signature upload and the guardian rows. */
 export const sharedEndpoints: Pick<TypeEndpoints, 'sign' | 'guardianRows'> = {
-  sign: (body) => MaintenancePermitApi.insertWorkSign(body as never) as ReturnType<TypeEndpoints['sign']>,
-  guardianRows: (id: Id) => fireWork.queryGuardianSign('/guardianSign/query.do', { workId: id }),
+  sign: (body) => MaintenancePermitApi.insertWorkSign(body),
+  guardianRows: (id: Id) => fireWork.queryGuardianSign({ workId: id }),
 }
 
 /** The audit's refusals of these types: back to the form, the basic stage or the confirmation. */

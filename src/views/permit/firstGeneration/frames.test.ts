@@ -5,7 +5,7 @@ import { setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 
 const server = vi.hoisted(() => ({ getMobileInterface: vi.fn(), getRelatePermitList: vi.fn() }))
-vi.mock('@/api/interface', () => ({ getMobileInterface: server.getMobileInterface }))
+vi.mock('@/api/interface', async (original) => ({ ...(await original<typeof import('@/api/interface')>()), getMobileInterface: server.getMobileInterface }))
 vi.mock('@/shell/toast', () => ({ toast: () => {}, loadingToast: () => {}, closeToast: () => {} }))
 
 import { fireWork } from '@/api/permit'
@@ -68,12 +68,11 @@ async function at(path: string) {
 const where = () => router.currentRoute.value.fullPath
 
 describe('the frames serve a type that is only a descriptor', () => {
-  it('list: its title, page key, card lines, and a card opens at its stage tab with the flag tab counted', async () => {
+  it('list: its title, page filter, card lines, and a card opens at its stage tab with the flag tab counted', async () => {
     page.mockImplementation(async ({ page: n }: { page: number }) => ({ code: '0', data: n === 1 ? [card('t1', '40'), card('t2', '40', { trialFlag: 1 })] : [] }))
     const w = await at('/trial')
     expect(w.text()).toContain('试验作业证')
-    expect(page.mock.calls[0][0]).toMatchObject({ page: 1, rows: 10, loginUserId: 'me' })
-    expect(page.mock.calls[0][0]).not.toHaveProperty('size')
+    expect(page.mock.calls[0]).toEqual([expect.objectContaining({ mine: true, userId: 'me', page: 1, size: 10 }), false])
     expect(w.findAll('.card')[0].find('.body').text()).toBe('试验地点:北区试验内容:试压!')
     expect(w.html()).not.toMatch(HOT)
 

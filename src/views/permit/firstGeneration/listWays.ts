@@ -93,24 +93,7 @@ export function typeListWays(type: PermitFrameType): ListWays {
     route: list.route,
     statusList: list.statusList,
     filterEvent: 'handle',
-    page: (query, relevance) =>
-      type.api.page(
-        list.request
-          ? list.request(query)
-          : {
-              createUserId: relevance ? query.userId : '',
-              loginUserId: query.mine ? query.userId : '',
-              loginOrgId: query.organization,
-              orgIdParam: query.organization,
-              applyDate: query.time,
-              applyContentStatus: query.stage,
-              applyPersonText: query.initiator,
-              page: query.page,
-              [list.pageSizeKey]: query.size,
-              departmentId: query.departmentId,
-              workRelationType: relevance ? '0' : '',
-            },
-      ),
+    page: (query, relevance) => type.api.page(query, relevance),
     pageRows: (data) => (list.pageRows ? list.pageRows(data) : data),
     id: (card) => {
       const id = card[store.idField]

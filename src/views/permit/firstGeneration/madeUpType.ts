@@ -38,7 +38,6 @@ export function madeUpType(api: Partial<TypeEndpoints> = {}): FirstGenerationTyp
         { value: '全部', id: '' },
         { value: '作业审核', id: '40' },
       ],
-      pageSizeKey: 'rows',
       rows: [
         { label: '试验地点:', field: 'trialSite' },
         { label: '试验内容:', format: (card) => String(card.trialWhat ?? '') + '!' },

@@ -4,7 +4,7 @@
 // and write only through it.
 import type { ClearablePair, MemberPair } from '@/store/kit/members'
 import type { ApiReply, Rec, StateReply } from '@/types'
-import type { Code, Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
 import type { BasicMember, SummaryLine } from '../common/basic/basicMembers'
 import type { EntryPhotos } from '../common/gasAnalysis/assayEntry'
 
@@ -67,25 +67,24 @@ export interface TypeStoreInfo extends FrameStoreInfo {
 }
 
 /** A page of the list, as the frame asks for it; the page-size key is the type's. */
-export type PageQuery = Rec
-
 /** The frame's operations, bound to the type's service. */
 export interface TypeEndpoints {
-  page(query: PageQuery): Promise<ApiReply<unknown>>
+  /** A page of the list for its filter; `relevance`: the relate mode's list. */
+  page(query: ListQuery, relevance: boolean): Promise<ApiReply<unknown>>
   /** The permit record at a stage. */
   record(stage: Code, id: Id): Promise<ApiReply<Rec | null>>
-  saveBasic(body: Rec): Promise<ApiReply<unknown>>
-  submitBasic(body: Rec): Promise<ApiReply<unknown>>
+  saveBasic(body: BasicSaveBody): Promise<ApiReply<unknown>>
+  submitBasic(body: BasicSubmitBody): Promise<ApiReply<unknown>>
   /** The gas-analysis stage's submit. */
   submitGas?(id: Id): Promise<ApiReply<unknown>>
   /** A recorded gas analysis and its entry. */
   gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<Rec>>
-  gasEntry?(body: Rec): Promise<ApiReply<unknown>>
+  gasEntry?(body: GasEntryBody): Promise<ApiReply<unknown>>
   /** The gas analyst's signature picture. */
-  gasSign?(body: Rec): Promise<ApiReply<Rec>>
+  gasSign?(body: WorkSignUpload): Promise<ApiReply<Rec>>
   cancel(body: { cancelCause: string; workId: Id }): Promise<ApiReply<unknown>>
   /** A signer's signature picture. */
-  sign(body: Rec): Promise<ApiReply<Rec>>
+  sign(body: WorkSignUpload): Promise<ApiReply<Rec>>
   guardianRows(id: Id): Promise<StateReply<unknown>>
 }
 
@@ -127,7 +126,6 @@ export interface CardRow {
 export interface TypeList {
   route: string
   statusList: StageChoice[]
-  pageSizeKey: 'size' | 'rows'
   rows: CardRow[]
   /** The return also reloads when the permit's `hasDevice` changed. */
   reloadOnDevice: boolean
@@ -135,8 +133,6 @@ export interface TypeList {
   activated?(): void
   /** The card's stage names, where they are not the first generation's. */
   stage?: CardStage
-  /** The page request, where the type's fields are not the first generation's. */
-  request?(query: ListQuery): PageQuery
   /** The rows of a page reply's data, where they are not the data itself. */
   pageRows?(data: unknown): unknown
   /** The PDF report's type, where it is not the work type. */

@@ -6,7 +6,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 const api = vi.hoisted(() => ({ getMobileInterface: vi.fn() }))
 const toasts = vi.hoisted(() => ({ shown: [] as string[], loading: false }))
-vi.mock('@/api/interface', () => ({ getMobileInterface: api.getMobileInterface }))
+vi.mock('@/api/interface', async (original) => ({ ...(await original<typeof import('@/api/interface')>()), getMobileInterface: api.getMobileInterface }))
 vi.mock('@/shell/toast', () => ({
   toast: (m: string) => toasts.shown.push(m),
   loadingToast: (m: string) => {

@@ -3,10 +3,11 @@
 // bar's entries open. What differs between the types comes from their descriptor.
 import { computed, ref, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { getMobileInterface } from '@/api/interface'
+import { MessageApi } from '@/api/message'
 import type { StageReply } from '@/views/permit/firstGeneration/formatRoute'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { Rec } from '@/types'
+import type { Id } from '@/types/permit'
 import { currentPermit, idOf, setCurrentPermit } from './current'
 import { useShellFrame, wholeNumber, type ShellDialogs, type StageScreenApi } from './shellFrame'
 import { shownTabs, stageKey, stageTarget, tabOf } from './stages'
@@ -87,7 +88,7 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
       backIgnores: shell.auditOpinionIsNone ? '/work/auditOpinion' : undefined,
       extraMenu: shell.extraMenu,
       mounted: readFlags ? (select) => void readFlagsThenSelect(readFlags, select) : undefined,
-      refreshRequest: () => getMobileInterface<StageReply>('/permitMsgLink/messageLink.do', { workId: permitId(), type: shell.refreshType ?? codes.number }),
+      refreshRequest: () => MessageApi.messageLink<StageReply>({ workId: permitId() as Id, type: shell.refreshType ?? codes.number }),
       refreshed(reply, shownTab) {
         const data = reply as Rec
         const next: Rec = {}

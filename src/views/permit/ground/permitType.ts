@@ -1,12 +1,12 @@
 // The excavation permit (work type 7) as the shared permit frames read it.
 import { ExcavationPermitApi } from '@/api/excavation'
-import type { TypeListRequest } from '@/api/typeService'
 import { action, member } from '@/store/kit/members'
 import { useGroundStore } from '@/store/modules/ground'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitBasic } from '../firstGeneration/fourStages'
 import { EXCAVATION_SUMMARY } from '../firstGeneration/fourStageBasics'
 import { EXCAVATION_BASIC } from './groundBasic'
 import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
+import { typeListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = ExcavationPermitApi
@@ -26,7 +26,7 @@ const excavation: FirstGenerationType = {
     stageData: stageMembers(useGroundStore, { basic: kitBasic(useGroundStore), unit: FIREWORK_UNIT }),
   },
   api: {
-    page: (query) => api.findLandworkList(query as unknown as TypeListRequest),
+    page: (query, relevance) => api.findLandworkList(typeListRequest(query, relevance)),
     record: (stage, id) => api.findLandworkRecordById({ queryApplyContentStatus: stage, workId: id }),
     saveBasic: (body) => api.updateLandBcxxBySaveContent(body),
     submitBasic: (body) => api.updateLandworkBcxxWorkoperatorBySubmit(body),
@@ -36,7 +36,6 @@ const excavation: FirstGenerationType = {
   list: {
     route: '/ground',
     statusList: FOUR_STAGE_CHOICES,
-    pageSizeKey: 'rows',
     rows: [
       { label: '作业地点:', field: 'redundantWorkSite' },
       { label: '计划时间:', field: 'planStartTime' },

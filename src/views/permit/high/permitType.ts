@@ -1,12 +1,12 @@
 // The height-work permit (work type 4) as the shared permit frames read it.
 import { HeightPermitApi } from '@/api/height'
-import type { TypeListRequest } from '@/api/typeService'
 import { action, member } from '@/store/kit/members'
 import { useHighStore } from '@/store/modules/high'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitBasic } from '../firstGeneration/fourStages'
 import { FIREWORK_UNIT, HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { HEIGHT_BASIC } from './heightBasic'
 import { GUARDIAN_AUDIT, HEIGHT_AFFIRM } from '../firstGeneration/stageWays'
+import { typeListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = HeightPermitApi
@@ -28,14 +28,14 @@ const height: FirstGenerationType = {
     stageData: stageMembers(useHighStore, { basic: kitBasic(useHighStore), unit: FIREWORK_UNIT }),
   },
   api: {
-    page: (query) => api.findHighworkList(query as unknown as TypeListRequest),
+    page: (query, relevance) => api.findHighworkList(typeListRequest(query, relevance)),
     record: (stage, id) => api.findHighworkRecordById({ queryApplyContentStatus: stage, highWorkId: id }),
     saveBasic: (body) => api.updateHighworkBcxxBySaveContent(body),
     submitBasic: (body) => api.updateHighworkBcxxWorkoperatorBySubmit(body),
     cancel: (body) => api.updateHighworkIsCancel(body),
     ...sharedEndpoints,
   },
-  list: { route: '/high', statusList: FOUR_STAGE_CHOICES, pageSizeKey: 'rows', rows: HEIGHT_CARD_ROWS, reloadOnDevice: false },
+  list: { route: '/high', statusList: FOUR_STAGE_CHOICES, rows: HEIGHT_CARD_ROWS, reloadOnDevice: false },
   stepper: { route: '/addHigh', form: '/addHigh/stepOne', steps: fourSteps('/addHigh'), clear: clearSitePick },
   shell: {
     route: '/highBasics',

@@ -1,12 +1,12 @@
 // The hoisting permit (work type 5) as the shared permit frames read it.
 import { HoistingPermitApi } from '@/api/hoisting'
-import type { TypeListRequest } from '@/api/typeService'
 import { action, member } from '@/store/kit/members'
 import { useHoistingStore } from '@/store/modules/hoisting'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitBasic } from '../firstGeneration/fourStages'
 import { FIREWORK_UNIT, HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { HOISTING_BASIC } from './hoistingBasic'
 import { GUARDIAN_AUDIT, HOISTING_AFFIRM } from '../firstGeneration/stageWays'
+import { typeListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = HoistingPermitApi
@@ -28,14 +28,14 @@ const hoisting: FirstGenerationType = {
     stageData: stageMembers(useHoistingStore, { basic: kitBasic(useHoistingStore), unit: FIREWORK_UNIT }),
   },
   api: {
-    page: (query) => api.findHoistingworkList(query as unknown as TypeListRequest),
+    page: (query, relevance) => api.findHoistingworkList(typeListRequest(query, relevance)),
     record: (stage, id) => api.findHoistingworkRecordById({ queryApplyContentStatus: stage, workId: id }),
     saveBasic: (body) => api.updateHoistingworkBcxxBySaveContent(body),
     submitBasic: (body) => api.updateHoistingworkBcxxWorkoperatorBySubmit(body),
     cancel: (body) => api.updateHoistingworkIsCancel(body),
     ...sharedEndpoints,
   },
-  list: { route: '/hoisting', statusList: FOUR_STAGE_CHOICES, pageSizeKey: 'rows', rows: HEIGHT_CARD_ROWS, reloadOnDevice: true },
+  list: { route: '/hoisting', statusList: FOUR_STAGE_CHOICES, rows: HEIGHT_CARD_ROWS, reloadOnDevice: true },
   stepper: { route: '/addHoisting', form: '/addHoisting/stepOne', steps: fourSteps('/addHoisting'), clear: clearSitePick },
   shell: {
     route: '/hoistingBasics',

@@ -54,7 +54,7 @@ beforeEach(async () => {
   toasts.length = 0
   for (const fn of Object.values(api)) fn.mockReset()
   pages = [[permit('h1', '10'), permit('h2', '55'), permit('h3', '0')]]
-  api.select.mockImplementation(async (_path: string, { page }: { page: number }) => ({ code: '0', data: pages[page - 1] ?? [] }))
+  api.select.mockImplementation(async ({ page }: { page: number }) => ({ code: '0', data: pages[page - 1] ?? [] }))
   api.findOrgList.mockResolvedValue({ code: '0', data: [] })
   api.findDepartmentList.mockResolvedValue({ code: '0', data: [] })
   router = listRouter({ path: '/fireWork', component: FireWork, meta: { keepAlive: true } })
@@ -63,7 +63,7 @@ afterEach(endPermitList)
 
 const listScreen = () => openPermitList(router, '/fireWork')
 // The list asks for further pages until an empty one: the first pages are the reloads.
-const firstPages = () => api.select.mock.calls.map((c) => c[1]).filter((q) => q.page === 1)
+const firstPages = () => api.select.mock.calls.map((c) => c[0]).filter((q) => q.page === 1)
 const lastQuery = () => firstPages()[firstPages().length - 1]
 const cards = (w: VueWrapper) => w.findAll('.card')
 const tab = async (w: VueWrapper, title: string) => {

@@ -65,9 +65,9 @@ export const hotForm: FormKind<LabelCode> = {
   templateRoles: SIGNER_TEMPLATE_ROLES,
   times: { format: (date) => pickedTime(date).text, equalPasses: true, keptAt: ['/employeesList', '/addHotContent', '/work/addSite'] },
   api: {
-    dictionary: (kind, orgId) => fireWork.findFireWayContent('/hotWorkPermit/findFireWayContent.do', { orgId, objectType: kind }),
-    record: (id) => fireWork.findHotWorkDetail('/hotWorkPermit/findHotWorkRecordById.do', { queryApplyContentStatus: '0', hotWorkId: id }),
-    insert: (body) => fireWork.insertHotwork('/hotWorkPermit/insertHotworkJcxxRecord.do', body),
+    dictionary: (kind, orgId) => fireWork.findFireWayContent({ orgId, objectType: kind }),
+    record: (id) => fireWork.findHotWorkDetail({ queryApplyContentStatus: '0', hotWorkId: id }),
+    insert: (body) => fireWork.insertHotwork(body),
   },
   idKey: 'hotWorkId',
   recordPart: 'hotWorkBasicInformationObject',

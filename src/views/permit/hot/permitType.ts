@@ -6,9 +6,8 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, fiveSteps, fiveTabs } from '../firstGeneration/fourStages'
+import { hotListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType } from '../firstGeneration/types'
-
-const RECORD = '/hotWorkPermit/findHotWorkRecordById.do'
 
 const hotWork: FirstGenerationType = {
   codes: { workType: '1', number: 1, name: '动火作业', listTitle: '动火安全作业证', relateText: '动火作业' },
@@ -38,22 +37,21 @@ const hotWork: FirstGenerationType = {
     },
   },
   api: {
-    page: (query) => fireWork.select('/hotWorkPermit/select.do', query as never),
-    record: (stage, id) => fireWork.findHotWorkDetail(RECORD, { queryApplyContentStatus: stage, hotWorkId: id }),
-    saveBasic: (body) => fireWork.updateHotworkBcxxBySaveContent('/hotWorkPermit/updateHotworkBcxxBySaveContent.do', body),
-    submitBasic: (body) => fireWork.applyJob('/hotWorkPermit/updateHotworkBcxxWorkoperatorBySubmit.do', body),
+    page: (query, relevance) => fireWork.select(hotListRequest(query, relevance)),
+    record: (stage, id) => fireWork.findHotWorkDetail({ queryApplyContentStatus: stage, hotWorkId: id }),
+    saveBasic: (body) => fireWork.updateHotworkBcxxBySaveContent(body),
+    submitBasic: (body) => fireWork.applyJob(body),
     submitGas: (id) => fireWork.updateHotWorkAnalyseSave(id),
-    gasRecord: (analysisId, id) => fireWork.findHotworkFxhyDataByAnalysisId('/hotWorkPermit/findHotworkFxhyDataByAnalysisId.do', { analysisId, hotWorkId: id }),
-    gasEntry: (body) => fireWork.insertAssay('/hotWorkPermit/insertHotworkFxhyData.do', body),
-    gasSign: (body) => fireWork.fireworkSign('/importImage/insertBcxxFxgzqsrOperatorSign.do', body as never),
-    cancel: (body) => fireWork.updateHotworkIsCancel('/hotWorkPermit/updateHotworkIsCancel.do', body),
-    sign: (body) => fireWork.fireworkSign('/importImage/insertWorkSign', body as never),
-    guardianRows: (id) => fireWork.queryGuardianSign('/guardianSign/query.do', { workId: id }),
+    gasRecord: (analysisId, id) => fireWork.findHotworkFxhyDataByAnalysisId({ analysisId, hotWorkId: id }),
+    gasEntry: (body) => fireWork.insertAssay(body),
+    gasSign: (body) => fireWork.fireworkSign(body),
+    cancel: (body) => fireWork.updateHotworkIsCancel(body),
+    sign: (body) => fireWork.insertWorkSign(body),
+    guardianRows: (id) => fireWork.queryGuardianSign({ workId: id }),
   },
   list: {
     route: '/fireWork',
     statusList: FIVE_STAGE_CHOICES,
-    pageSizeKey: 'size',
     rows: [
       { label: '作业地点:', field: 'redundantWorkSite' },
       { label: '动火方式/内容:', format: (card) => text(card.redundantWay) + '/' + text(card.wayContent) },

@@ -109,7 +109,7 @@ export const maintenanceForm: FormKind<MaintenanceLabel> = {
   templateRoles: SIGNERS.templateRoles,
   times: { format: (date) => pickedTime(date, 'YYYY-mm-dd HH:MM:SS').text, equalPasses: true },
   api: {
-    dictionary: (kind, orgId) => fireWork.findFireWayContent('/hotWorkPermit/findFireWayContent.do', { orgId, objectType: kind }),
+    dictionary: (kind, orgId) => fireWork.findFireWayContent({ orgId, objectType: kind }),
     record: (id) => MaintenancePermitApi.findOverhaulworkRecordById({ queryApplyContentStatus: '0', workId: id }),
     insert: (body) => MaintenancePermitApi.insertOverhaulworkJcxxRecord(body),
   },

@@ -1,11 +1,11 @@
 // The equipment-maintenance permit (work type 10) as the shared permit frames read it.
 import { MaintenancePermitApi } from '@/api/maintenance'
-import type { TypeListRequest } from '@/api/typeService'
 import { action, member } from '@/store/kit/members'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitUnit } from '../firstGeneration/fourStages'
 import { MAINTENANCE_SUMMARY } from '../firstGeneration/fourStageBasics'
 import { MAINTENANCE_BASIC } from './maintenanceBasic'
+import { typeListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = MaintenancePermitApi
@@ -25,7 +25,7 @@ const maintenance: FirstGenerationType = {
     stageData: stageMembers(useMaintenanceStore, { basic: member(useMaintenanceStore, 'getBasicInfo', 'handleBasicInfo'), unit: kitUnit(useMaintenanceStore) }),
   },
   api: {
-    page: (query) => api.findOverhaulworkList(query as unknown as TypeListRequest),
+    page: (query, relevance) => api.findOverhaulworkList(typeListRequest(query, relevance)),
     record: (stage, id) => api.findOverhaulworkRecordById({ queryApplyContentStatus: stage, workId: id }),
     saveBasic: (body) => api.updateOverhaulWorkBcxxBySaveContent(body),
     submitBasic: (body) => api.updateOverhaulWorkBcxxWorkOperatorBySubmit(body),
@@ -35,7 +35,6 @@ const maintenance: FirstGenerationType = {
   list: {
     route: '/maintenance',
     statusList: FOUR_STAGE_CHOICES,
-    pageSizeKey: 'rows',
     rows: [
       { label: '设备名称:', field: 'overhaulWorkSiteName' },
       { label: '所在岗位:', field: 'position' },

@@ -1,11 +1,11 @@
 // The road-closure permit (work type 8) as the shared permit frames read it.
 import { RoadClosurePermitApi } from '@/api/roadClosure'
-import type { TypeListRequest } from '@/api/typeService'
 import { action, member } from '@/store/kit/members'
 import { useRoadStore } from '@/store/modules/road'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitBasic, kitUnit } from '../firstGeneration/fourStages'
 import { ROAD_SUMMARY } from '../firstGeneration/fourStageBasics'
 import { ROAD_BASIC } from './roadBasic'
+import { typeListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = RoadClosurePermitApi
@@ -25,7 +25,7 @@ const roadClosure: FirstGenerationType = {
     stageData: stageMembers(useRoadStore, { basic: kitBasic(useRoadStore), unit: kitUnit(useRoadStore) }),
   },
   api: {
-    page: (query) => api.findRoadworkList(query as unknown as TypeListRequest),
+    page: (query, relevance) => api.findRoadworkList(typeListRequest(query, relevance)),
     record: (stage, id) => api.findRoadworkRecordById({ queryApplyContentStatus: stage, workId: id }),
     saveBasic: (body) => api.updateRoadworkBcxxBySaveContent(body),
     submitBasic: (body) => api.updateRoadworkBcxxWorkoperatorBySubmit(body),
@@ -35,7 +35,6 @@ const roadClosure: FirstGenerationType = {
   list: {
     route: '/road',
     statusList: FOUR_STAGE_CHOICES,
-    pageSizeKey: 'rows',
     rows: [
       { label: '工作地点:', field: 'siteContent' },
       { label: '断路原因:', field: 'roadContentExplain' },

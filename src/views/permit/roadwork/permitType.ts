@@ -1,12 +1,12 @@
 // The construction permit (work type 9) as the shared permit frames read it.
 import { ConstructionPermitApi } from '@/api/construction'
-import type { TypeListRequest } from '@/api/typeService'
 import { action, member } from '@/store/kit/members'
 import { useRoadworkStore } from '@/store/modules/roadwork'
 import { FOUR_STAGE_CHOICES, FOUR_STAGE_REFRESH, FOUR_STAGE_AFFIRM, FOUR_STAGE_AUDIT, clearSitePick, fourSteps, fourTabs, sharedEndpoints, stageMembers, kitBasic } from '../firstGeneration/fourStages'
 import { CONSTRUCTION_SUMMARY } from '../firstGeneration/fourStageBasics'
 import { CONSTRUCTION_BASIC } from './roadworkBasic'
 import { FIREWORK_UNIT } from '../firstGeneration/heightFamily'
+import { typeListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType } from '../firstGeneration/types'
 
 const api = ConstructionPermitApi
@@ -28,7 +28,7 @@ const construction: FirstGenerationType = {
     stageData: stageMembers(useRoadworkStore, { basic: kitBasic(useRoadworkStore), unit: FIREWORK_UNIT }),
   },
   api: {
-    page: (query) => api.findBuildworkList(query as unknown as TypeListRequest),
+    page: (query, relevance) => api.findBuildworkList(typeListRequest(query, relevance)),
     record: (stage, id) => api.findBuildworkRecordById({ queryApplyContentStatus: stage, workId: id }),
     saveBasic: (body) => api.updateBuildworkBcxxBySaveContent(body),
     submitBasic: (body) => api.updateBuildworkBcxxWorkoperatorBySubmit(body),
@@ -38,7 +38,6 @@ const construction: FirstGenerationType = {
   list: {
     route: '/roadwork',
     statusList: FOUR_STAGE_CHOICES,
-    pageSizeKey: 'rows',
     rows: [
       // The site's label is the tab's.
       { label: '施工地点:', labelOnAll: '工作地点:', field: 'redundantWorkSite' },

@@ -1,8 +1,7 @@
 // The first-generation confined-space permit (work type 2) as the shared
 // permit frames read it: five stages, each tab answering the refresh by its
 // own name.
-import { ConfinedSpacePermitApi, type SpaceBasicSave, type SpaceBasicSubmit } from '@/api/confinedSpace'
-import type { TypeListRequest } from '@/api/typeService'
+import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { action, member } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
@@ -10,6 +9,7 @@ import { useSpaceStore } from '@/store/modules/space'
 import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, clearSitePick, fiveSteps, fiveTabs, sharedEndpoints } from '../firstGeneration/fourStages'
 import { HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { SPACE_AFFIRM, SPACE_AUDIT } from '../firstGeneration/stageWays'
+import { typeListRequest } from '../firstGeneration/listRequest'
 import type { FirstGenerationType, TypeEndpoints } from '../firstGeneration/types'
 import { SPACE_BASIC } from './spaceBasic'
 
@@ -42,22 +42,21 @@ const confinedSpace: FirstGenerationType = {
     },
   },
   api: {
-    page: (query) => api.findSpaceworkList('/spaceWorkPermit/findSpaceworkList.do', query as unknown as TypeListRequest),
-    record: (stage, id) => api.findSpaceWorkRecordById('/spaceWorkPermit/findSpaceWorkRecordById.do', { queryApplyContentStatus: stage, spaceWorkId: id }),
-    saveBasic: (body) => api.updateSpaceworkBcxxBySaveContent('/spaceWorkPermit/updateSpaceworkBcxxBySaveContent.do', body as unknown as SpaceBasicSave),
-    submitBasic: (body) => api.updateSpaceworkBcxxWorkoperatorBySubmit('/spaceWorkPermit/updateSpaceworkBcxxWorkoperatorBySubmit.do', body as unknown as SpaceBasicSubmit),
+    page: (query, relevance) => api.findSpaceworkList(typeListRequest(query, relevance)),
+    record: (stage, id) => api.findSpaceWorkRecordById({ queryApplyContentStatus: stage, spaceWorkId: id }),
+    saveBasic: (body) => api.updateSpaceworkBcxxBySaveContent(body),
+    submitBasic: (body) => api.updateSpaceworkBcxxWorkoperatorBySubmit(body),
     submitGas: (id) => api.updateSpaceWorkAnalyseSave({ spaceWorkId: id }),
-    gasRecord: (analysisId, id) => api.findSpaceworkFxhyDataByAnalysisId('/spaceWorkPermit/findSpaceworkFxhyDataByAnalysisId.do', { analysisId, spaceWorkId: id }) as ReturnType<NonNullable<TypeEndpoints['gasRecord']>>,
-    gasEntry: (body) => api.insertSpaceworkFxhyData('/spaceWorkPermit/insertSpaceworkFxhyData.do', body),
-    gasSign: (body) => api.insertSpaceWorkSign('/importImage/insertSpaceWorkSign.do', body as never) as ReturnType<NonNullable<TypeEndpoints['gasSign']>>,
-    cancel: (body) => api.updateSpaceworkIsCancel('/spaceWorkPermit/updateSpaceworkIsCancel.do', body),
+    gasRecord: (analysisId, id) => api.findSpaceworkFxhyDataByAnalysisId({ analysisId, spaceWorkId: id }) as ReturnType<NonNullable<TypeEndpoints['gasRecord']>>,
+    gasEntry: (body) => api.insertSpaceworkFxhyData(body),
+    gasSign: (body) => api.insertSpaceWorkSign(body),
+    cancel: (body) => api.updateSpaceworkIsCancel(body),
     // The basic tab's signatures go to the shared signature upload.
     ...sharedEndpoints,
   },
   list: {
     route: '/space',
     statusList: FIVE_STAGE_CHOICES,
-    pageSizeKey: 'rows',
     rows: [{ label: '受限空间:', field: 'redundantWorkSite' }, ...HEIGHT_CARD_ROWS.slice(1)],
     reloadOnDevice: true,
   },

@@ -79,8 +79,8 @@ export const spaceForm: FormKind<SpaceFormLabel> = {
   times: { format: (date) => pickedTime(date).text, equalPasses: false },
   api: {
     dictionary: spaceDictionary,
-    record: (id) => ConfinedSpacePermitApi.findSpaceWorkRecordById('/spaceWorkPermit/findSpaceWorkRecordById.do', { queryApplyContentStatus: '0', spaceWorkId: id }),
-    insert: (body) => ConfinedSpacePermitApi.insertSpaceworkJcxxRecord('/spaceWorkPermit/insertSpaceworkJcxxRecord.do', body),
+    record: (id) => ConfinedSpacePermitApi.findSpaceWorkRecordById({ queryApplyContentStatus: '0', spaceWorkId: id }),
+    insert: (body) => ConfinedSpacePermitApi.insertSpaceworkJcxxRecord(body),
   },
   // The confined-space create answers the new id under the hot-work name.
   idKey: 'hotWorkId',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ROLES, basicParts, cutTabView, doneLine, kindText, mayOpen, orderRefusal, restoreTabView, splitSite } from './power'
-import power from './powerType'
+import power, { powerListRequest } from './powerType'
 import { stageTarget } from '../firstGeneration/stages'
 
 describe('the approval tabs by kind and state', () => {
@@ -113,7 +113,7 @@ describe('the list as its descriptor gives it', () => {
     [false, { orgId: 'o100', userId: '' }],
   ])('on "我的" %s', (mine, expected) => {
     localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100' }))
-    expect(power.list.request?.({ ...query, mine })).toEqual({
+    expect(powerListRequest({ ...query, mine })).toEqual({
       cancel: '',
       createTime: '1718409600000',
       state: '5',

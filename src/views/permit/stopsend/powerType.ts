@@ -7,7 +7,7 @@ import { readJson } from '@/shell/storage'
 import { action, member } from '@/store/kit/members'
 import { useStopsendStore } from '@/store/modules/stopsend'
 import type { User } from '@/types'
-import type { PermitFrameType, ShellTab } from '../firstGeneration/types'
+import type { PermitFrameType, ShellTab, ListQuery } from '../firstGeneration/types'
 import { STATE_BLOCKS, STATE_CHOICES, STATE_TEXT, kindText } from './power'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 
@@ -17,6 +17,22 @@ const STEPPER = '/addStopsend'
 
 // Every tab names the reload: the shell asks it of the tab on show, and only the approval tabs have it.
 const tab = (name: string, path: string, block: ShellTab['block'], extra: Partial<ShellTab> = {}): ShellTab => ({ name, path: `${SHELL}/${path}`, block, reload: 'findstopsendwork', blockedAt: [], ...extra })
+
+// "全部" always lists the user's own organisation, whatever the filter holds.
+export function powerListRequest(q: ListQuery): PowerListRequest {
+  return {
+    cancel: '',
+    createTime: q.time,
+    orgId: q.mine ? q.organization : (readJson<User>('user')?.orgid ?? ''),
+    state: q.stage,
+    type: '',
+    userId: q.mine ? q.userId : '',
+    applyPersonText: q.initiator,
+    page: q.page,
+    size: q.size,
+    departmentId: q.departmentId,
+  }
+}
 
 const power: PermitFrameType = {
   codes: { workType: '12', number: 12, relationNumber: 10, name: '停送电作业', listTitle: '停送电作业', relateText: '停送电作业' },
@@ -28,13 +44,12 @@ const power: PermitFrameType = {
     adding: () => useStopsendStore().resetState(),
   },
   api: {
-    page: (query) => api.findPowerworkList(query as unknown as PowerListRequest),
+    page: (query) => api.findPowerworkList(powerListRequest(query)),
     cancel: (body) => api.updateCancelPowerwork(body),
   },
   list: {
     route: '/stopsend',
     statusList: STATE_CHOICES,
-    pageSizeKey: 'size',
     rows: [
       { label: '工作地点:', field: 'workSiteText' },
       { label: '设备名称:', field: 'deviceName' },
@@ -45,22 +60,6 @@ const power: PermitFrameType = {
     plain: true,
     pdfType: '102',
     stage: { names: STATE_TEXT, finished: '4' },
-    // "全部" always lists the user's own organisation, whatever the filter holds.
-    request: (q) => {
-      const body: PowerListRequest = {
-        cancel: '',
-        createTime: q.time,
-        orgId: q.mine ? q.organization : (readJson<User>('user')?.orgid ?? ''),
-        state: q.stage,
-        type: '',
-        userId: q.mine ? q.userId : '',
-        applyPersonText: q.initiator,
-        page: q.page,
-        size: q.size,
-        departmentId: q.departmentId,
-      }
-      return { ...body }
-    },
     pageRows: (data) => (data && typeof data === 'object' && 'list' in data ? (data as { list?: unknown }).list : []),
   },
   stepper: {

@@ -2,7 +2,7 @@
 // works on, its role labels (defaults the organisation's columns may rename),
 // who has signed, the refusals of its taps and of its save and submit, and
 // the bodies it sends. Pure: the stage screens wire it to the server.
-import type { Code, Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id } from '@/types/permit'
 import type { SceneConfirmRole } from '@/types/sceneConfirm'
 import type { OperatorRecord } from './operatorRows'
 import { isExternal, isRequired } from '../people/stepCandidates'
@@ -313,11 +313,11 @@ export interface StageUser {
 }
 
 /** The save body; the record id goes under the type's key, the unit's keys and a type's further keys after it. */
-export function saveBody(user: StageUser | null | undefined, idKey: string, workId: Id, unit: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+export function saveBody(user: StageUser | null | undefined, idKey: string, workId: Id, unit: Record<string, unknown>, extra: Record<string, unknown> = {}): BasicSaveBody {
   return { loginUserId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '', [idKey]: workId, ...unit, ...extra }
 }
 
-export function submitBody(user: StageUser | null | undefined, idKey: string, workId: Id, unit: Record<string, unknown>, at: string, extra: Record<string, unknown> = {}) {
+export function submitBody(user: StageUser | null | undefined, idKey: string, workId: Id, unit: Record<string, unknown>, at: string, extra: Record<string, unknown> = {}): BasicSubmitBody {
   return {
     parentOrgId: user?.parentorgid ?? '',
     loginUserId: user?.userid ?? '',

@@ -71,7 +71,7 @@ export const CONFINED_SPACE_SIGNING: JhaSigningMember = {
   permitId: () => idOf(useSpaceStore().getSpaceItemObj.spaceWorkId),
   async load() {
     const space = useSpaceStore()
-    const reply = await ConfinedSpacePermitApi.findSpaceWorkRecordById('/spaceWorkPermit/findSpaceWorkRecordById.do', {
+    const reply = await ConfinedSpacePermitApi.findSpaceWorkRecordById({
       queryApplyContentStatus: '10',
       spaceWorkId: idOf(space.getSpaceItemObj.spaceWorkId),
     })
@@ -81,7 +81,7 @@ export const CONFINED_SPACE_SIGNING: JhaSigningMember = {
   },
   templateRoute: () => '/harmTemplate',
   saveDepartment: (departmentId) =>
-    ConfinedSpacePermitApi.updateSpaceworkBcxxBySaveJhaDept('/spaceWorkPermit/updateSpaceworkBcxxBySaveJhaDept.do', {
+    ConfinedSpacePermitApi.updateSpaceworkBcxxBySaveJhaDept({
       jhaDepartId: departmentId,
       loginUserId: idOf(user()?.userid),
       spaceWorkId: idOf(useSpaceStore().getSpaceItemObj.spaceWorkId),
@@ -89,7 +89,7 @@ export const CONFINED_SPACE_SIGNING: JhaSigningMember = {
   beforePad: () => useSpaceStore().handleSignatureType('1'),
   upload: (base64Sign) => {
     const permit = useSpaceStore().getSpaceItemObj
-    return ConfinedSpacePermitApi.insertSpaceWorkSign('/importImage/insertSpaceWorkSign.do', {
+    return ConfinedSpacePermitApi.insertSpaceWorkSign({
       ...signer(),
       applyState: idOf(permit.applyContentStatus),
       base64Sign,
@@ -119,7 +119,7 @@ export const BLIND_PLATE_SIGNING: JhaSigningMember = {
   permitId: blindWorkId,
   async load() {
     const clogging = useCloggingStore()
-    const reply = await BlindPlatePermitApi.findBlindworkRecordById('/blindWorkPermit/findBlindworkRecordById.do', { queryApplyContentStatus: '10', workId: blindWorkId() })
+    const reply = await BlindPlatePermitApi.findBlindworkRecordById({ queryApplyContentStatus: '10', workId: blindWorkId() })
     if (!isOk(reply) || !reply.data) return null
     const part = { ...(reply.data.supplementaryInformationObject ?? {}) }
     clogging.handleBasicData(part)
@@ -137,7 +137,7 @@ export const BLIND_PLATE_SIGNING: JhaSigningMember = {
   },
   upload: (base64Sign) => {
     const permit = useCloggingStore().getCloggingObj
-    return BlindPlatePermitApi.insertBlindWorkSign('/importImage/insertBlindWorkSign.do', {
+    return BlindPlatePermitApi.insertBlindWorkSign({
       ...signer(),
       applyState: idOf(permit.applyContentStatus),
       base64Sign,

@@ -219,7 +219,7 @@ export function useSceneDetail(options: SceneDetailOptions) {
   /** Uploads this visit's photos as one set; null after a refusal (toasted) or a failure. */
   async function uploadPhotos(): Promise<Id | null> {
     try {
-      const reply = await SceneConfirmApi.confirmScenePic('/permitCommon/confirmScenePic.do', {
+      const reply = await SceneConfirmApi.confirmScenePic({
         loginUserId: user?.userid ?? '',
         orgId: user?.orgid ?? '',
         parentOrgId: user?.parentorgid ?? '',

@@ -13,7 +13,7 @@ import { text } from '@/shell/utils/text'
 /** The paths of the stored pictures under an id, or the failure (with the reply's message, empty after a transport failure). */
 export async function picturesOf(id: Id): Promise<{ paths: string[] } | { failed: string }> {
   try {
-    const reply = await SceneConfirmApi.getPicsByObjectId('/permitCommon/getPicsByObjectId.do', { id })
+    const reply = await SceneConfirmApi.getPicsByObjectId({ id })
     if (!isOk(reply)) return { failed: text(reply.msg) }
     const list = Array.isArray(reply.data) ? reply.data : []
     return { paths: list.map((p) => text(p?.uploadFilePath)).filter((p) => p !== '') }
@@ -32,7 +32,7 @@ export async function firstPicture(id: unknown): Promise<string> {
 /** The permit's blind-plate location; none when the lookup fails. */
 export async function plateLocation(workId: Id): Promise<PlateLocation> {
   try {
-    const reply = await SceneConfirmApi.queryBlindworkLocation('/blindWorkPermit/queryBlindworkLocation', { workId })
+    const reply = await SceneConfirmApi.queryBlindworkLocation({ workId })
     return isOk(reply) && reply.data ? reply.data : {}
   } catch {
     return {}
@@ -41,7 +41,7 @@ export async function plateLocation(workId: Id): Promise<PlateLocation> {
 
 /** Uploads a drawn signature behind "加载中..."; null after a refusal (toasted) or a failure. */
 export async function uploadCommonSign(request: CommonSignRequest): Promise<SignIdData | null> {
-  const reply = await withLoading(() => SceneConfirmApi.permitCommonSign('/permitCommon/sign.do', request))
+  const reply = await withLoading(() => SceneConfirmApi.permitCommonSign(request))
   if (!reply) return null
   if (isOk(reply) && reply.data) return reply.data
   toast(text(reply.msg))
@@ -55,7 +55,7 @@ export type ResultOutcome = 'done' | 'notCompared' | 'notSaved'
 export async function saveResult(body: SceneResultRequest, permit: { workId: Id; workType: Code }): Promise<ResultOutcome> {
   let saved
   try {
-    saved = await SceneConfirmApi.saveConfirmSceneContentResult('/permitSceneConfirm/saveConfirmSceneContentResult.do', body)
+    saved = await SceneConfirmApi.saveConfirmSceneContentResult(body)
   } catch (error) {
     closeLoadingAfter(error)
     return 'notSaved'

@@ -110,7 +110,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   /** Whether the confirmation stage has been submitted; null when the question failed. */
   async function isCompleted(): Promise<boolean | null> {
     try {
-      const reply = await SceneConfirmApi.queryConfrimScene('/permitSceneConfirm/queryConfrimScene', stageKey())
+      const reply = await SceneConfirmApi.queryConfrimScene(stageKey())
       return isOk(reply) ? isTrue(reply.data?.completed) : null
     } catch {
       return null
@@ -120,7 +120,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   async function loadRoles(): Promise<SceneConfirmRole[] | null> {
     const { workId, type } = stageKey()
     try {
-      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic('/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { workId, step: 20, type })
+      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic({ workId, step: 20, type })
       return isOk(reply) ? (Array.isArray(reply.data) ? reply.data : []) : null
     } catch {
       return null
@@ -133,7 +133,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
     const { workId, type } = stageKey()
     let reply
     try {
-      reply = await SceneConfirmApi.findConfirmSceneContent('/permitSceneConfirm/findConfirmSceneContent.do', { workId, detpName: '', type, orgId: user?.orgid ?? '' })
+      reply = await SceneConfirmApi.findConfirmSceneContent({ workId, detpName: '', type, orgId: user?.orgid ?? '' })
     } catch {
       if (mine === loads) isLoading.value = false
       return
@@ -213,7 +213,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
       loadingToast(options.submitting ?? '提交中...')
       let reply
       try {
-        reply = await SceneConfirmApi.saveConfrimScene('/permitSceneConfirm/saveConfrimScene', { ...stageKey(), ldtd: ldtd.value, lgtd: lgtd.value }, options.positionInBody !== false)
+        reply = await SceneConfirmApi.saveConfrimScene({ ...stageKey(), ldtd: ldtd.value, lgtd: lgtd.value }, options.positionInBody !== false)
       } catch (error) {
         closeLoadingAfter(error)
         return

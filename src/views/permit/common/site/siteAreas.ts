@@ -31,7 +31,7 @@ export function useSiteAreas(factoryId: Id, pick: AreaPick) {
   async function loadAreas(): Promise<void> {
     const latest = asked.next()
     try {
-      const reply = await fireWork.findAreaList('/blindWorkPermit/findAreaList.do', { factoryId, stateSigns: '0, 2' })
+      const reply = await fireWork.findAreaList({ factoryId, stateSigns: '0, 2' })
       if (!latest() || !isOk(reply)) return
       areas.value = (Array.isArray(reply.data) ? reply.data : []).map((row) => ({ ...row, flag: false }))
       tick()

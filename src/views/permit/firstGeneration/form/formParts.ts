@@ -24,4 +24,4 @@ export const monitorFlag = (f: FormFacts) => (f.monitor === '是' ? 0 : 1)
 
 /** The confined-space dictionary, which the height, excavation, road-closure and construction forms ask too. */
 export const spaceDictionary = (kind: string, orgId: Id) =>
-  ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId, objectType: kind })
+  ConfinedSpacePermitApi.findSpaceworkObjectList({ orgId, objectType: kind })

@@ -11,7 +11,7 @@ import { text } from '@/shell/utils/text'
 
 type RelateSend = (body: RelatePermitRequest) => Promise<StateReply<unknown>>
 
-const firstGeneration: RelateSend = (body) => fireWork.relatePermit('/permit/relatePermit.do', body)
+const firstGeneration: RelateSend = (body) => fireWork.relatePermit(body)
 
 export async function relateCreated(permit: { id: Id; workPermitCode: string }, workType: number, user: User | null, send: RelateSend = firstGeneration): Promise<void> {
   const firework = useFireworkStore()

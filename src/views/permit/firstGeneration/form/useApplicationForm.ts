@@ -174,7 +174,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
 
   async function loadTemplates(): Promise<void> {
     try {
-      const reply = await fireWork.findAllWorkTemplateList('/permit/getAppWorkTemplateList.do', {
+      const reply = await fireWork.findAllWorkTemplateList({
         workType: kind.code,
         orgId: user?.orgid ?? '',
         departmentId: user?.departmentId ?? '',

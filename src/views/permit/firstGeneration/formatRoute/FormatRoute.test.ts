@@ -6,7 +6,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 const api = vi.hoisted(() => ({ getMobileInterface: vi.fn(), workInfo: vi.fn(), removeWorkRelation: vi.fn() }))
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/api/interface', () => ({ getMobileInterface: api.getMobileInterface }))
+vi.mock('@/api/interface', async (original) => ({ ...(await original<typeof import('@/api/interface')>()), getMobileInterface: api.getMobileInterface }))
 vi.mock('@/api/workInstance', () => ({ WorkInstanceApi: { workInfo: api.workInfo } }))
 // The permit types' services read the permit service's template list as they load.
 vi.mock('@/api/permit', () => ({ PermitApi: { removeWorkRelation: api.removeWorkRelation }, fireWork: {}, newWorkDicMap: { '4': '高处作业', workHot: '动火作业' } }))

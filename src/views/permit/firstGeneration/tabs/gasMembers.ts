@@ -4,7 +4,7 @@ import type { LocationQueryRaw } from 'vue-router'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import type { Rec } from '@/types'
-import type { Id } from '@/types/permit'
+import type { GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
 import type { AssayRecord } from '../../common/gasAnalysis/assay'
 import { pngBase64, type SignerIds } from '../../common/signing/signers'
 import type { FirstGenerationType, GasDetailKeys, TabBlock, TypeGas } from '../types'
@@ -72,7 +72,7 @@ export interface GasSignInput {
 }
 
 /** The analyst's signature upload. */
-export function gasSignBody(type: FirstGenerationType, ways: GasWays, input: GasSignInput): Rec {
+export function gasSignBody(type: FirstGenerationType, ways: GasWays, input: GasSignInput): WorkSignUpload {
   return {
     applyState: input.stage,
     [ways.signPicture]: pngBase64(input.picture),
@@ -87,7 +87,7 @@ export function gasSignBody(type: FirstGenerationType, ways: GasWays, input: Gas
 }
 
 /** One analysis as the type's entry call takes it: the permit id under the type's own key. */
-export function gasEntryBody(type: FirstGenerationType, record: AssayRecord): Rec {
+export function gasEntryBody(type: FirstGenerationType, record: AssayRecord): GasEntryBody {
   const { hotWorkId, ...rest } = record
   return { ...rest, [type.store.idField]: hotWorkId }
 }

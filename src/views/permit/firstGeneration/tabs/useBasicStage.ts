@@ -16,7 +16,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
 import { useFireworkStore } from '@/store/modules/firework'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
-import type { Code, Id } from '@/types/permit'
+import type { BasicSaveBody, Code, Id } from '@/types/permit'
 import {
   analysisInUse,
   defaultColumns,
@@ -51,8 +51,6 @@ import { text } from '@/shell/utils/text'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 
 export type { BasicStageParts, BasicStagePermit, ChooserApi, InformantApi, PadApi } from './basicStageParts'
-
-type Body = Record<string, unknown>
 
 /** Screens the tab comes back from in its edit face. */
 export const EDIT_RETURNS: readonly string[] = [
@@ -180,14 +178,14 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   async function loadConfirmRoles(): Promise<void> {
     const mine = ++roleLoads
     try {
-      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic('/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', {
+      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic({
         workId: workId(),
         step: 20,
         type: options.workType,
       })
       if (mine !== roleLoads || !isOk(reply)) return
       const kept = keptConfirmRoles(Array.isArray(reply.data) ? reply.data : [])
-      const lookups = await Promise.all(kept.map((role) => SceneConfirmApi.getOperatorInfoById('/permitCommon/getOperatorInfoById.do', { id: role.dictId })))
+      const lookups = await Promise.all(kept.map((role) => SceneConfirmApi.getOperatorInfoById({ id: role.dictId })))
       if (mine !== roleLoads || !lookups.every((r) => isOk(r))) return
       confirmRows.value = kept.map((role, i) => ({ ...role, deptName: text(lookups[i].data?.deptName) }))
     } catch {
@@ -282,7 +280,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     return extra
   }
 
-  async function send(request: (body: Rec) => Promise<ApiReply<unknown>>, body: Body, saving: boolean): Promise<void> {
+  async function send<B extends BasicSaveBody>(request: (body: B) => Promise<ApiReply<unknown>>, body: B, saving: boolean): Promise<void> {
     sending = true
     loadingToast('加载中...')
     try {

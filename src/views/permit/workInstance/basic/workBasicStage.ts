@@ -480,7 +480,7 @@ export async function departmentLists(user: User | null): Promise<{ orgNames: st
   const orgNames = orgs.map((o) => text(o.orgname))
   if (!orgs.length) return { orgNames, departmentNames: null }
   try {
-    const reply = await fireWork.departmentList('/departmentList/list.do', { orgId: text(orgs[0]?.orgid) })
+    const reply = await fireWork.departmentList({ orgId: text(orgs[0]?.orgid) })
     return { orgNames, departmentNames: isOk(reply) && Array.isArray(reply.data) ? reply.data.map((d) => text(d.departmentName)) : null }
   } catch {
     return { orgNames, departmentNames: null }

@@ -82,11 +82,11 @@ export const confinedSpace: WorkFormRow = {
     harm: { objectType: 'harm', saved: ['dangerIdentiftis', 'dangerIdentiftisName'], chosen: () => list(useSpecialSpaceStore().getHarmList), choose: (l) => useSpecialSpaceStore().handleHarm(l) },
   },
   async loadDict(objectType, orgId) {
-    const reply = await ConfinedSpacePermitApi.findSpaceworkObjectList('/spaceWorkPermit/findSpaceworkObjectList.do', { orgId: text(orgId), objectType })
+    const reply = await ConfinedSpacePermitApi.findSpaceworkObjectList({ orgId: text(orgId), objectType })
     return isOk(reply) ? list<Choice>(reply.data) : null
   },
   async loadAssay(orgId) {
-    const reply = await ConfinedSpacePermitApi.findSpaceworkAssayPropertiesList('/spaceWorkPermit/findSpaceworkAssayPropertiesList.do', { orgId: text(orgId) })
+    const reply = await ConfinedSpacePermitApi.findSpaceworkAssayPropertiesList({ orgId: text(orgId) })
     return isOk(reply) ? list<AssayItem>(reply.data) : null
   },
   checks: [
