@@ -14,7 +14,13 @@ const api = vi.hoisted(() => ({
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/api/permit', () => ({
   fireWork: { select: api.select, getRelatePermitList: api.getRelatePermitList },
-  PermitApi: { saveWorkRelation: api.saveWorkRelation, removeWorkRelation: api.removeWorkRelation, findDepartmentList: api.findDepartmentList },
+  PermitApi: {
+    saveWorkRelation: api.saveWorkRelation,
+    removeWorkRelation: api.removeWorkRelation,
+    findDepartmentList: api.findDepartmentList,
+    // The list asks the open permit's rights as it shows; they are left unanswered here.
+    ...Object.fromEntries(['getAuthorizeUserStatus', 'getByCode', 'getApplyWorkUserIds', 'getWorkFenceType', 'getWorkDoingAnalysisPermissions'].map((call) => [call, () => new Promise(() => undefined)])),
+  },
   WORKPERMIT_STATUS_MAP: { '0': '发起阶段', '10': '基础信息', '40': '作业审核', '50': '作业中', '55': '作业确认', '70': '验收完成' },
   newWorkDicMap: { '1': '动火作业', '4': '高处作业' },
 }))

@@ -46,6 +46,7 @@ import {
 import { HOT_WORK_BASIC, type BasicMember, type NoteRow, type PersonRow } from '../../common/basic/basicMembers'
 import { clearStageData, openPermitOf, setStageData, stageData } from '../current'
 import { useBasicSigning } from './useBasicSigning'
+import { useApplyRight } from '../../common/navigation/usePermitRights'
 import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
 import type { FirstGenerationType } from '../types'
 import { text } from '@/shell/utils/text'
@@ -87,6 +88,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   const member = basicMember(type)
   const store = type.store.use()
   const firework = useFireworkStore()
+  const applyRight = useApplyRight()
   const confirm = useConfirmStore()
   const plans = useConstructionPlanStore()
   const user = () => readJson<User>('user')
@@ -119,7 +121,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   const riskPeopleNumber = computed<Code>(() => text(confirm.getworkSetCode?.riskPeopleNumber))
   const oneBriefingSigner = computed(() => riskPeopleNumber.value === '1')
   const ableApply = computed(() => {
-    const right = firework.getAbleApply
+    const right = applyRight.value
     return !!right && text(right) !== '0'
   })
   const shownRoles = computed(() => shownConfirmRoles(confirmRows.value, externalAllowed.value))
