@@ -15,8 +15,8 @@ import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import WorkBasicStep from './WorkBasicStep.vue'
 import { provideApplyRight } from '../../common/navigation/usePermitRights'
-import type { WorkInstanceRow } from '../types'
-import { BASIC_STAGE_ROWS } from './workBasicStage'
+
+import { BASIC_STAGE_ROWS, type BasicStageRow } from './workBasicStage'
 
 const M = '/mobile/interface'
 const W = M + '/work/'
@@ -56,7 +56,7 @@ beforeEach(async () => {
 afterEach(() => setRouter(null))
 
 /** The tab inside a shell that has answered the apply right. */
-function mountStage(row: WorkInstanceRow): VueWrapper {
+function mountStage(row: BasicStageRow): VueWrapper {
   const Shell = defineComponent({ setup: () => (provideApplyRight(ref(true)), () => h(WorkBasicStep, { row })) })
   return mount(Shell, { global: { plugins: [router], stubs: { ComSignature: PadStub } } })
 }
