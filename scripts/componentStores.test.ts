@@ -23,8 +23,6 @@ const STILL_IN_AN_AREA: readonly string[] = [
   // Keep and clear the list filter in the permit store.
   'src/components/PermitQuery/PermitQuery.vue',
   'src/components/Query/Query.vue',
-  // Drops the permit store's pending role pick on a password change.
-  'src/components/UserPassword/pendingRole.ts',
 ]
 
 function sources(dir: string): string[] {
