@@ -14,8 +14,6 @@ const COMPONENTS = join(ROOT, 'src', 'components')
  * its own change; none is added here.
  */
 const STILL_IN_AN_AREA: readonly string[] = [
-  // Opens the chosen process through the workflow store.
-  'src/components/ApprovalProcess/ApprovalProcess.vue',
   // Sends a hot-work signature with the permit and signature kind from the store.
   'src/components/Autograph/Autograph.vue',
   // Falls back on the stage reached that the hot-work store keeps.
