@@ -14,8 +14,6 @@ const COMPONENTS = join(ROOT, 'src', 'components')
  * its own change; none is added here.
  */
 const STILL_IN_AN_AREA: readonly string[] = [
-  // Sends a hot-work signature with the permit and signature kind from the store.
-  'src/components/Autograph/Autograph.vue',
   // Falls back on the stage reached that the hot-work store keeps.
   'src/components/ComSteps/ComSteps.vue',
   // Keep and clear the list filter in the permit store.

@@ -3,8 +3,6 @@ import type { UploadedFile } from '@/types'
 export interface AutographProps {
   /** Path of the plain signature upload under "/appTwo/interface". */
   url?: string
-  /** Upload as the hot-work signer's signature of the permit in hand instead. */
-  flag?: boolean
   /** Stores the picture in the host's own way (its messages included) instead; null when it failed. */
   store?: (picture: string) => Promise<UploadedFile | null>
 }
