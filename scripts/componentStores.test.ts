@@ -16,8 +16,7 @@ const COMPONENTS = join(ROOT, 'src', 'components')
 const STILL_IN_AN_AREA: readonly string[] = [
   // Falls back on the stage reached that the hot-work store keeps.
   'src/components/ComSteps/ComSteps.vue',
-  // Keep and clear the list filter in the permit store.
-  'src/components/PermitQuery/PermitQuery.vue',
+  // Keeps and clears the report list's filter in the permit store.
   'src/components/Query/Query.vue',
 ]
 

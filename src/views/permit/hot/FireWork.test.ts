@@ -113,9 +113,13 @@ describe('hot-work list', () => {
     expect(w.find('.permit-query').exists()).toBe(false)
     expect(lastQuery()).toMatchObject({ applyContentStatus: '20,30,40,50,55,60', applyPersonText: '李', page: 1 })
     await w.find('.nav-icon.filter').trigger('click')
+    await flushPromises()
+    // Opened again it shows the choice the list kept.
+    expect((w.find('.initiator input').element as HTMLInputElement).value).toBe('李')
     await w.findAll('button').find((b) => b.text() === '重置')!.trigger('click')
     await flushPromises()
     expect(lastQuery()).toMatchObject({ applyContentStatus: '', applyPersonText: '' })
+    expect(useConfirmStore().getQuery).toEqual({})
   })
 
   it.each([
