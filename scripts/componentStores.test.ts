@@ -10,14 +10,12 @@ const ROOT = join(__dirname, '..')
 const COMPONENTS = join(ROOT, 'src', 'components')
 
 /**
- * Components that still read or write an area's store, each to move out with
- * its own change; none is added here.
+ * Components that still read an area's store, each to move out with its own
+ * change; none is added here.
  */
 const STILL_IN_AN_AREA: readonly string[] = [
   // Falls back on the stage reached that the hot-work store keeps.
   'src/components/ComSteps/ComSteps.vue',
-  // Keeps and clears the report list's filter in the permit store.
-  'src/components/Query/Query.vue',
 ]
 
 function sources(dir: string): string[] {
