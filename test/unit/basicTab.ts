@@ -3,7 +3,7 @@
 // briefing signer, no confirmation roles), the tab drawn inside a kept-alive
 // shell as the stepper shows it, and taps by visible text.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, type Component } from 'vue'
+import { defineComponent, h, ref, type Component } from 'vue'
 import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { KeptShell } from './keptShell'
 import { fakeServer, type FakeServer } from './fakeServer'
@@ -11,7 +11,7 @@ import { ChooserStub, PadStub, resetSigning } from './signingStubs'
 import { resetToasts, toastLog } from './toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
-import { useFireworkStore } from '@/store/modules/firework'
+import { provideApplyRight } from '@/views/permit/common/navigation/usePermitRights'
 
 type Rec = Record<string, unknown>
 
@@ -19,6 +19,9 @@ export const BASIC_ROLES = '/mobile/interface/permitSceneConfirm/queryConfirmSce
 
 export const who = (ids: string, names: string) => ({ operatorUserId: ids, operatorUserRealName: names })
 export const op = (objectType: string, extra: Rec = {}) => ({ objectType, showType: 1, columnName: objectType, workOperatorSignFilePath: `/sign/${objectType}.png`, ...extra })
+
+/** The apply right the shell around the tab gives it; each start allows applying. */
+export const applyRight = ref<unknown>(true)
 
 /** A fresh server, toasts and pad log; the user, no signing for others, one briefing signer, the right to apply. */
 export function startBasicTab(workType?: number): FakeServer {
@@ -30,7 +33,7 @@ export function startBasicTab(workType?: number): FakeServer {
   if (workType !== undefined) confirm.handleWorkTpye(workType)
   confirm.handleWorkSignCode(false)
   confirm.handleWorkSetCode({ riskPeopleNumber: '1' })
-  useFireworkStore().handleAbleApply(true)
+  applyRight.value = true
   server.on(BASIC_ROLES, { code: '0', data: [] })
   return server
 }
@@ -59,7 +62,9 @@ export async function openBasicTab(place: BasicTabPlace): Promise<{ wrapper: Vue
   })
   setRouter(router)
   await router.push(place.from)
-  const wrapper = mount(RouterView, { global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, StepOneDynamic: true, ...place.stubs } } })
+  // The stage shell hands its tabs the apply right.
+  const Shell = defineComponent({ setup: () => (provideApplyRight(applyRight), () => h(RouterView)) })
+  const wrapper = mount(Shell, { global: { plugins: [router], stubs: { ComSignature: PadStub, UserPersonel: ChooserStub, StepOneDynamic: true, ...place.stubs } } })
   await router.push(`${place.shell}/basicStep?index=0${place.query ?? ''}`)
   await flushPromises()
   await frames(8)

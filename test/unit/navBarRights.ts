@@ -1,6 +1,10 @@
-// The five requests every permit navigation bar sends when it is created,
-// answered plainly, for tests of screens that carry the bar.
+// The five requests a permit screen sends for its rights as it shows,
+// answered plainly, for tests of those screens.
+import { vi } from 'vitest'
+import { PermitApi } from '@/api/permit'
 import type { FakeServer } from './fakeServer'
+
+const RIGHTS_CALLS = ['getAuthorizeUserStatus', 'getByCode', 'getApplyWorkUserIds', 'getWorkFenceType', 'getWorkDoingAnalysisPermissions'] as const
 
 export const NAV_BAR_LOADS = [
   '/mobile/interface/appworkapprovalauthorize/getUserStatus',
@@ -12,4 +16,9 @@ export const NAV_BAR_LOADS = [
 
 export function answerNavBar(server: FakeServer): void {
   for (const path of NAV_BAR_LOADS) server.on(path, { code: '0', data: {} })
+}
+
+/** Leaves the five unanswered, for tests of screens whose rights are not what they check. */
+export function leaveRightsUnanswered(): void {
+  for (const call of RIGHTS_CALLS) vi.spyOn(PermitApi, call).mockReturnValue(new Promise<never>(() => undefined))
 }

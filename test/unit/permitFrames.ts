@@ -17,6 +17,7 @@ import { useStageShell } from '@/views/permit/firstGeneration/useStageShell'
 import { hostComposable } from './composableHost'
 import { liveHandle } from './liveHandle'
 import { openPermitList } from './permitListScreen'
+import { leaveRightsUnanswered } from './navBarRights'
 
 const blank = defineComponent({ render: () => h('div') })
 
@@ -32,6 +33,7 @@ export function frameBench(request: { mockReset(): void }, reset: () => void = (
     vi.spyOn(fireWork, 'getRelatePermitList').mockResolvedValue({ state: '1', data: {} } as never)
     // The filter panel asks for the organisation's departments as it is drawn.
     vi.spyOn(PermitApi, 'findDepartmentList').mockResolvedValue({ code: '0', data: [] } as never)
+    leaveRightsUnanswered()
     router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: blank }] })
     setRouter(router)
   })

@@ -38,26 +38,7 @@ const uploads = () => server.requests.filter((r) => r.path === OPERATOR || r.pat
 
 
 describe('the signature page', () => {
-  it('with flag uploads the hot-work signer signature of the permit in hand, hands the file over and clears the board', async () => {
-    server.on(OPERATOR, { code: '0', data: FILE })
-    const firework = useFireworkStore()
-    firework.handelBasicsObj({ hotWorkId: 'HW1', applyContentStatus: '20' })
-    firework.handelSignatureType('3')
-    firework.handelSignatureObjType('workshop')
-    const w = mount(Autograph, { props: { flag: true }, attachTo: document.body })
-    await flushPromises()
-    expect(w.find('.van-nav-bar__left').text()).toBe('请书写清晰可辨的签名')
-    await sign(w)
-    const body = uploads()[0].body as Record<string, unknown>
-    expect(body).toMatchObject({ applyState: '20', hotWorkId: 'HW1', orgId: 'o1', parentOrgId: 'p1', loginUserId: 'u1', type: '3', objectType: 'workshop', createUserName: '张安全' })
-    expect(String(body.signPic).startsWith('data:')).toBe(false)
-    expect(atob(String(body.signPic))).toMatch(/^\d+x\d+:\d+$/)
-    expect(w.emitted('result')).toEqual([[FILE]])
-    expect(picture(w)).toBe(false)
-    expect(toastLog.loading).toBe(false)
-  })
-
-  it('without flag posts the plain signature as the user\'s own and hands the file over', async () => {
+  it('posts the plain signature as the user\'s own and hands the file over', async () => {
     server.on(PLAIN, { code: '0', data: FILE })
     const w = mount(Autograph, { attachTo: document.body })
     await flushPromises()
@@ -65,16 +46,6 @@ describe('the signature page', () => {
     expect(uploads().map((r) => r.path)).toEqual([PLAIN])
     expect(uploads()[0].body).toMatchObject({ orgId: 'o1', userId: 'u1' })
     expect(Object.keys(uploads()[0].body as object).sort()).toEqual(['orgId', 'signature', 'userId'])
-    expect(w.emitted('result')).toEqual([[FILE]])
-  })
-
-  it('a host\'s own plain upload takes the same body instead', async () => {
-    const upload = vi.fn(async () => ({ code: '0', data: FILE }))
-    const w = mount(Autograph, { props: { sign: upload }, attachTo: document.body })
-    await flushPromises()
-    await sign(w)
-    expect(upload).toHaveBeenCalledWith({ signature: expect.any(String), orgId: 'o1', userId: 'u1' })
-    expect(uploads()).toEqual([])
     expect(w.emitted('result')).toEqual([[FILE]])
   })
 
@@ -99,11 +70,7 @@ describe('the signature page', () => {
 })
 
 describe('the common signature route', () => {
-  it.each([
-    ['?flag=guardian', 'guardian'],
-    ['', null],
-  ])('returns the file to the screen it came from with flag %s', async (query, flag) => {
-    server.on(OPERATOR, { code: '0', data: FILE })
+  async function signatureRoute(query = '') {
     const router = createRouter({
       history: createMemoryHistory(),
       routes: [
@@ -116,6 +83,41 @@ describe('the common signature route', () => {
     const w = mount(RouterView, { global: { plugins: [router] }, attachTo: document.body })
     await router.push('/commonSignature' + query)
     await flushPromises()
+    return { w, router }
+  }
+
+  it('uploads the hot-work signer signature of the permit in hand and clears the board', async () => {
+    server.on(OPERATOR, { code: '0', data: FILE })
+    const firework = useFireworkStore()
+    firework.handelBasicsObj({ hotWorkId: 'HW1', applyContentStatus: '20' })
+    firework.handelSignatureType('3')
+    firework.handelSignatureObjType('workshop')
+    const { w } = await signatureRoute()
+    expect(w.find('.van-nav-bar__left').text()).toBe('请书写清晰可辨的签名')
+    await sign(w)
+    const body = uploads()[0].body as Record<string, unknown>
+    expect(body).toMatchObject({ applyState: '20', hotWorkId: 'HW1', orgId: 'o1', parentOrgId: 'p1', loginUserId: 'u1', type: '3', objectType: 'workshop', createUserName: '张安全' })
+    expect(String(body.signPic).startsWith('data:')).toBe(false)
+    expect(atob(String(body.signPic))).toMatch(/^\d+x\d+:\d+$/)
+    expect(toastLog.loading).toBe(false)
+  })
+
+  it('a refused upload toasts its message, keeps the picture and stays', async () => {
+    server.on(OPERATOR, { code: '1', msg: '签名保存失败' })
+    const { w, router } = await signatureRoute()
+    await sign(w)
+    await flushPromises()
+    expect(toastLog.messages.at(-1)).toBe('签名保存失败')
+    expect(picture(w)).toBe(true)
+    expect(router.currentRoute.value.path).toBe('/commonSignature')
+  })
+
+  it.each([
+    ['?flag=guardian', 'guardian'],
+    ['', null],
+  ])('returns the file to the screen it came from with flag %s', async (query, flag) => {
+    server.on(OPERATOR, { code: '0', data: FILE })
+    const { w, router } = await signatureRoute(query)
     await sign(w)
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/basicInfo/basicStep')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { codesQuery, codeTexts, messageLines, tapPlan } from './messageRules'
+import { codesQuery, codeTexts, isUnread, messageLines } from './messageRules'
 import type { AppMsg } from '@/types'
 
 describe('message text lines', () => {
@@ -30,29 +30,13 @@ describe('message codes', () => {
   })
 })
 
-describe('tap rule', () => {
-  const codes = ['MC0061', 'MC0005']
-  const msg = (over: Partial<AppMsg>): AppMsg => ({ msgContentId: 'c1', readStatus: 0, msgCode: 'MC0999', urlPathValue: '/somewhere?a=1', ...over })
-
-  it.each<[string, Partial<AppMsg>, ReturnType<typeof tapPlan>]>([
-    ['no route: handed over whatever its code, no return route', { urlPathValue: '', msgCode: 'MC0061' }, { markRead: true, toDetail: true }],
-    ['missing route', { urlPathValue: undefined }, { markRead: true, toDetail: true }],
-    [
-      'special work: both return routes, then its route',
-      { msgCode: 'MC0066', urlPathValue: '/specialWork/transform?type=1&workId=7' },
-      { markRead: true, fixRoute: '/maintain?codeList=MC0061,MC0005', permitRoute: '/specialWorkMsg?codeList=MC0061,MC0067', toDetail: false, open: '/specialWork/transform?type=1&workId=7' },
-    ],
-    ['a code of msgCodeList: handed over, the repair route set all the same', { msgCode: 'MC00114' }, { markRead: true, fixRoute: '/maintain?codeList=MC0061,MC0005', toDetail: true }],
-    // Whole texts: one zero fewer is another code.
-    ['"MC0114" is not "MC00114"', { msgCode: 'MC0114' }, { markRead: true, fixRoute: '/maintain?codeList=MC0061,MC0005', toDetail: false, open: '/somewhere?a=1' }],
-    ['a read message sends no mark', { readStatus: 1, urlPathValue: '' }, { markRead: false, toDetail: true }],
-    ['readStatus as text "0" is unread', { readStatus: '0', urlPathValue: '' }, { markRead: true, toDetail: true }],
-  ])('%s', (_label, over, plan) => {
-    expect(tapPlan(msg(over), codes, 'MC0061,MC0067')).toEqual(plan)
-  })
-
-  it('the permit return route carries the kept codes, or none when nothing is kept', () => {
-    expect(tapPlan(msg({ msgCode: 'MC0082' }), [], []).permitRoute).toBe('/specialWorkMsg?codeList=')
-    expect(tapPlan(msg({ msgCode: 'MC0082' }), [], undefined).permitRoute).toBe('/specialWorkMsg?codeList=')
+describe('unread', () => {
+  it.each<[AppMsg['readStatus'], boolean]>([
+    [0, true],
+    ['0', true],
+    [1, false],
+    [undefined, false],
+  ])('readStatus %s: unread %s', (readStatus, unread) => {
+    expect(isUnread({ msgContentId: 'c1', readStatus })).toBe(unread)
   })
 })

@@ -15,8 +15,9 @@ export type NavBarMenuEvent =
   | 'operatorChange'
   | 'doGuardian'
   | 'doWithdraw'
+  | 'cancelPlan'
 
-/** What decides the entries: the store, the host's flags and the rights last answered. */
+/** What decides the entries: the host's flag and the rights its permit has. */
 export interface MoreMenuRights {
   /** The user created the open permit. */
   hiddenMore: unknown
@@ -35,10 +36,28 @@ export interface MoreMenuRights {
   showWithdraw: unknown
 }
 
+/** The rights a permit shell hands its bar. */
+export type BarRights = Omit<MoreMenuRights, 'showCheck'>
+
+/** A bar that is given no rights shows only what every permit has. */
+export const NO_BAR_RIGHTS: Readonly<BarRights> = Object.freeze({
+  hiddenMore: false,
+  relationTicket: false,
+  isHiddenOther: false,
+  getHiddenEle: false,
+  linkedPlans: 0,
+  spaceStage: '',
+  gasTestData: false,
+  showBtn: false,
+  showLevel: false,
+  showChange: false,
+  showWithdraw: false,
+})
+
 export interface MoreMenuEntry {
   label: string
-  /** An event for the host, or one of the two actions the bar performs itself. */
-  action: NavBarMenuEvent | 'cancelPlan' | 'gasTest'
+  /** An event for the host, or the gas chart the bar opens itself. */
+  action: NavBarMenuEvent | 'gasTest'
 }
 
 const REGISTER_STAGES = ['50', '60', '70']
@@ -68,9 +87,4 @@ export function moreMenuEntries(rights: MoreMenuRights): MoreMenuEntry[] {
 /** The second menu (power cut and restore): "作废" alone, for the permit's creator only. */
 export function pointMenuEntries(hiddenMore: unknown): MoreMenuEntry[] {
   return hiddenMore ? [{ label: '作废', action: 'cancell' }] : []
-}
-
-/** The configuration switches are on at "0", given as text or number. */
-export function switchedOn(value: unknown): boolean {
-  return value === '0' || value === 0
 }

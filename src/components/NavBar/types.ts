@@ -1,3 +1,5 @@
+import type { BarRights } from './moreMenu'
+
 export interface NavBarProps {
   /** Centred title. */
   title?: string
@@ -19,4 +21,6 @@ export interface NavBarProps {
   /** A refresh icon after the menu button. */
   showReplay?: boolean
   useRightTemp?: boolean
+  /** The open permit's rights, from its shell: they decide the more-menu's entries. */
+  rights?: BarRights
 }

@@ -11,7 +11,7 @@ vi.mock('@/api/permit', () => ({ PermitApi: { findDepartmentList: api.findDepart
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 
 import PermitQuery from './PermitQuery.vue'
-import { useConfirmStore } from '@/store/modules/confirm'
+import type { PermitFilterChoice } from './types'
 
 const STAGES = [
   { value: '全部', id: '' },
@@ -76,7 +76,7 @@ describe('PermitQuery', () => {
     const filter = { time: String(day.getTime()), value1: 'o2', applyContentStatus: '20,30,40,50,55,60', initiator: '李', departmentId: 'd2' }
     expect(w.emitted('handle')).toEqual([[filter]])
     expect(w.emitted('newHandle')).toEqual([[{ ...filter, time: dayjs(day).format('YYYY-MM-DD') }]])
-    expect(useConfirmStore().getQuery).toEqual({
+    expect(w.emitted('chosen')).toEqual([[{
       organization: 'o2',
       status: '正在进行',
       date: dayjs(day).format('YYYY-MM-DD'),
@@ -84,24 +84,26 @@ describe('PermitQuery', () => {
       departmentId: 'd2',
       orgName: '二厂',
       deptName: '生产部',
-    })
+    }]])
+    // The choice is told before the filter, for the host to keep it first.
+    expect(Object.keys(w.emitted()).filter((name) => ['chosen', 'handle'].includes(name))).toEqual(['chosen', 'handle'])
   })
 
-  it('"确定" without a choice stores the placeholders and sends empty ids; reopening shows them again', async () => {
+  it('"确定" without a choice tells the placeholders and sends empty ids; reopened with them it shows them again', async () => {
     const w = await popup()
     await tapButton(w, '确定')
     expect(w.emitted('handle')).toEqual([[{ time: '', value1: '', applyContentStatus: '', initiator: '', departmentId: '' }]])
-    expect(useConfirmStore().getQuery).toMatchObject({ organization: '', status: '请选择状态', date: '', departmentId: '' })
+    const kept = w.emitted<[PermitFilterChoice]>('chosen')![0][0]
+    expect(kept).toMatchObject({ organization: '', status: '请选择状态', date: '', departmentId: '' })
     w.unmount()
-    const again = await popup()
+    const again = await popup({ saved: kept })
     expect(again.find('.cell.stage').text()).toBe('请选择状态')
     await tapButton(again, '确定')
     expect(again.emitted('handle')![0][0]).toMatchObject({ applyContentStatus: '' })
   })
 
-  it('puts a stored choice back, the stage id looked up by its label and the date as milliseconds', async () => {
-    useConfirmStore().handleQuery({ organization: 'o2', orgName: '二厂', status: '作业中', date: '2024-03-05', person: '王', departmentId: 'd2', deptName: '生产部' })
-    const w = await popup()
+  it('puts a kept choice back, the stage id looked up by its label and the date as milliseconds', async () => {
+    const w = await popup({ saved: { organization: 'o2', orgName: '二厂', status: '作业中', date: '2024-03-05', person: '王', departmentId: 'd2', deptName: '生产部' } })
     expect(w.find('.cell.organization').text()).toBe('二厂')
     expect(api.findDepartmentList).toHaveBeenCalledWith({ orgId: 'o2', departName: '' })
     await tapButton(w, '确定')
@@ -157,12 +159,13 @@ describe('PermitQuery', () => {
     expect(w.emitted('handle')).toHaveLength(1)
   })
 
-  it('"重置" clears the stored choice and reports it; the mask closes', async () => {
-    useConfirmStore().handleQuery({ status: '作业中' })
-    const w = await popup()
+  it('"重置" clears the choice shown and reports it; the mask closes', async () => {
+    const w = await popup({ saved: { status: '作业中' } })
+    expect(w.find('.cell.stage').text()).toBe('作业中')
     await tapButton(w, '重置')
-    expect(useConfirmStore().getQuery).toEqual({})
+    expect(w.find('.cell.stage').text()).not.toBe('作业中')
     expect(w.emitted('reset')).toEqual([[true]])
+    expect(w.emitted('chosen')).toBeUndefined()
     await w.find('.mask').trigger('click')
     expect(w.emitted('close')).toHaveLength(1)
   })

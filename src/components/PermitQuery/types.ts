@@ -15,7 +15,7 @@ export interface PermitFilter {
   departmentId: string | number
 }
 
-/** The last choice as the `confirm` store keeps it (`queryObj`). */
+/** The last choice, as the host keeps it. */
 export interface PermitFilterChoice {
   organization: string | number
   status: string
@@ -33,5 +33,7 @@ export interface PermitQueryProps {
   statusList?: PermitStageChoice[]
   /** The organisation is fixed to the user's own (the lists' tab "全部"). */
   isHanleDisable?: boolean
+  /** The last choice the host was told of, shown again; each part only when it is there. */
+  saved?: Partial<PermitFilterChoice>
 
 }

@@ -9,7 +9,7 @@ vi.mock('@/api/report', () => ({ ReportApi: api }))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 
 import { createPinia, setActivePinia } from 'pinia'
-import { useConfirmStore, type SavedQuery } from '@/store/modules/confirm'
+import type { QueryChoice } from './types'
 import Query from './Query.vue'
 
 const statuses = [{ id: '', value: '全部' }, { id: 's1', value: '待整改' }]
@@ -18,6 +18,8 @@ beforeEach(() => {
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', orgname: '一厂' }))
   toasts.length = 0
   setActivePinia(createPinia())
+  kept = {}
+  told = {}
   for (const lookup of [api.findOrgList, api.findOrgListByOrgId]) lookup.mockReset().mockResolvedValue({ code: '0', data: [{ orgId: 'o1', orgName: '一厂' }, { orgId: 'o2', orgName: '二厂' }] })
   api.findAreaListNew.mockReset().mockResolvedValue({ code: '0', data: [{ areaId: 'a1', areaName: '罐区' }] })
   api.dictPerilTypes.mockReset().mockResolvedValue({ code: '0', data: [{ perilTypeId: 't1', perilTypeName: '日常排查' }] })
@@ -26,13 +28,16 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
+// The choice the host hands the panel, and the last one the panel told.
+let kept: Partial<QueryChoice> = {}
+let told: Partial<QueryChoice> = {}
 async function panel(orgType = '1') {
-  const w = mount(Query, { props: { list: statuses, orgType } })
+  const w = mount(Query, { props: { list: statuses, orgType, saved: kept, onChosen: (choice: QueryChoice) => (told = choice) } })
   await flushPromises()
   return w
 }
-const stored = () => useConfirmStore().queryObj
-const remembered = (saved: SavedQuery) => useConfirmStore().handleQuery(saved)
+const stored = () => told
+const remembered = (saved: Partial<QueryChoice>) => (kept = saved)
 const confirm = async (w: Awaited<ReturnType<typeof panel>>) => {
   await w.find('.confirm').trigger('click')
   await flushPromises()
@@ -124,7 +129,7 @@ describe('hidden-danger filter panel', () => {
     const w = await panel('2')
     await w.find('.reset').trigger('click')
     await flushPromises()
-    expect(stored()).toEqual({})
+    expect(w.emitted('chosen')).toBeUndefined()
     expect(w.emitted('reset')![0]).toEqual([false])
     expect(w.findAll('.cell:not(.code)').map((c) => c.text())).toEqual(['', '', '', '', ''])
     await confirm(w)

@@ -10,10 +10,8 @@ vi.mock('@/api/permitPdf', async (actual) => ({
   verifyUserPassword: (...args: unknown[]) => verifyUserPassword(...args),
 }))
 vi.mock('@/shell/toast', () => ({ toast: vi.fn(), loadingToast: vi.fn(), closeToast: vi.fn() }))
-vi.mock('./pendingRole', () => ({ dropPendingRole: vi.fn() }))
 
 import { closeToast, loadingToast, toast } from '@/shell/toast'
-import { dropPendingRole } from './pendingRole'
 import UserPassword from './UserPassword.vue'
 
 const person = { staffName: '张三', userName: 'zhangsan', orgName: '一厂', departmentName: '安环部' }
@@ -98,25 +96,25 @@ describe('userPassword', () => {
     expect(wrapper.emitted('beforeClose')).toBeUndefined()
   })
 
-  it('cancel after a wrong try drops the pending role choice and raises nothing', async () => {
+  it('cancel after a wrong try tells the host it was given up and raises nothing else', async () => {
     verifyUserPassword.mockResolvedValue({ code: '1', msg: '密码错误' })
     const wrapper = await openDialog()
     await field(wrapper).setValue('wrong')
     await confirm(wrapper)
     await flushPromises()
     await wrapper.find('.van-dialog__cancel').trigger('click')
-    expect(dropPendingRole).toHaveBeenCalledTimes(1)
+    expect(wrapper.emitted('cancelled')).toHaveLength(1)
     expect(isOpen(wrapper)).toBe(false)
     expect(wrapper.emitted('beforeClose')).toBeUndefined()
   })
 
-  it('the signed-in user checking their own password: no person lines, and a cancel keeps the pending role choice', async () => {
+  it('the signed-in user checking their own password: no person lines, and a cancel is not reported', async () => {
     const wrapper = await openDialog({ own: true, note: '注：请输入该名人员账号的登录密码，以进行修改IMEI' })
     expect(wrapper.text()).not.toContain('张三(zhangsan)')
     expect(wrapper.text()).not.toContain('一厂/ 安环部')
     expect(wrapper.text()).toContain('注：请输入该名人员账号的登录密码，以进行修改IMEI')
     await wrapper.find('.van-dialog__cancel').trigger('click')
-    expect(dropPendingRole).not.toHaveBeenCalled()
+    expect(wrapper.emitted('cancelled')).toBeUndefined()
     expect(isOpen(wrapper)).toBe(false)
   })
 })

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
-import { forgetHandedRecords, handOverRecord, handedRecord } from './handedRecord'
+import { handOverRecord } from './handedRecord'
 import { writeRouteRecord } from './routeRecord'
 import LawsDetail from '@/views/training/laws/LawsDetail.vue'
 import SecuritySystemDetail from '@/views/training/securitySystem/SecuritySystemDetail.vue'
@@ -12,9 +12,15 @@ import ViolatorDetail from '@/views/contractor/violator/ViolatorDetail.vue'
 
 const FORGED = '储罐区动火作业无需办理作业票'
 
-beforeEach(() => forgetHandedRecords())
-
 describe('a record handed to a detail', () => {
+  // Each case starts with the memory of a freshly started app.
+  let handOverRecord: typeof import('./handedRecord').handOverRecord
+  let handedRecord: typeof import('./handedRecord').handedRecord
+  beforeEach(async () => {
+    vi.resetModules()
+    ;({ handOverRecord, handedRecord } = await import('./handedRecord'))
+  })
+
   it('is read back only with the very text its list wrote, for that detail', () => {
     const written = handOverRecord('/lawsDetail', { policiesName: '安全生产法' })
     expect(handedRecord('/lawsDetail', written)).toEqual({ policiesName: '安全生产法' })

@@ -20,8 +20,3 @@ export function handedRecord<T extends object = Record<string, unknown>>(path: s
   if (typeof written !== 'string' || written === '' || handed.get(path) !== written) return null
   return readRouteRecord<T>(written)
 }
-
-/** Forgets every hand-over (tests). */
-export function forgetHandedRecords(): void {
-  handed.clear()
-}

@@ -95,7 +95,6 @@ export const FIREWORK_TEMPLATE = {
   gasTestData: '' as unknown,
   moduleType: '',
   isRequire: false,
-  IsAbleApply: false as unknown,
   // The server's status answers, taken as the reply holds them; read as true or not.
   workFence: false as unknown,
   addAnalysis: false as unknown,
@@ -277,7 +276,6 @@ export const useFireworkStore = defineStore('firework', {
     GetGasTestData: (s) => s.gasTestData,
     GetmoduleType: (s) => s.moduleType,
     getRequire: (s) => s.isRequire,
-    getAbleApply: (s) => s.IsAbleApply,
     getWorkFence: (s) => s.workFence,
     getAddAnalysis: (s) => s.addAnalysis,
     getCodeList: (s) => s.codeList,
@@ -316,7 +314,6 @@ export const useFireworkStore = defineStore('firework', {
       gasTestMonitor: 'gasTestData',
       getModuleType: 'moduleType',
       handleRequire: 'isRequire',
-      handleAbleApply: 'IsAbleApply',
       handleWorkFence: 'workFence',
       handleAddAnalysis: 'addAnalysis',
       handleLevelHidden: 'hiddenLevel',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { filterByKeys, isEmptyValue, listHasValue, toPercent } from './utils'
+import { isEmptyValue, listHasValue, toPercent } from './utils'
 
 describe('toPercent', () => {
   it.each([
@@ -23,26 +23,6 @@ describe('listHasValue', () => {
     expect(listHasValue(list, 'u2', 'userId')).toBe(true)
     expect(listHasValue(list, 'o3', 'orgId')).toBe(false)
     expect(listHasValue([{ userId: 1 }], '1', 'userId')).toBe(false)
-  })
-})
-
-describe('filterByKeys', () => {
-  const A = { perilCode: 'A' }
-  const B = { perilCode: 'B' }
-  const C = { perilCode: 'C' }
-  it.each([
-    [['B', 'A'], [B, A]],
-    [['A', 'A'], [A, A]],
-    [['X'], []],
-    [[], []],
-  ])('keys %j over A, B, C', (keys, expected) => {
-    const found = filterByKeys(keys, [A, B, C], 'perilCode')
-    expect(found).toEqual(expected)
-    // The rows themselves, not copies.
-    found.forEach((row, i) => expect(row).toBe(expected[i]))
-  })
-  it('matches strictly', () => {
-    expect(filterByKeys(['0'], [{ state: 0 }, { state: '0' }], 'state')).toEqual([{ state: '0' }])
   })
 })
 

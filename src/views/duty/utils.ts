@@ -14,13 +14,6 @@ export function toPercent(part: unknown, total: unknown): number {
   return Math.round((p / t) * 10000) / 100
 }
 
-/** The rows whose `key` field is strictly one of `keys`, in the order of the keys (a repeated key repeats its rows). */
-export function filterByKeys<T extends object>(keys: readonly unknown[], rows: readonly T[], key: keyof T): T[] {
-  const out: T[] = []
-  for (const k of keys) for (const row of rows) if (row[key] === k) out.push(row)
-  return out
-}
-
 /** The duty forms' empty test: null, "" and the text "undefined" only (a missing value, 0 and lists are not empty). */
 export function isEmptyValue(value: unknown): boolean {
   return value === null || value === '' || value === 'undefined'

@@ -96,6 +96,8 @@ describe('general approval detail', () => {
     await m.wrapper.find('.next .add').trigger('click')
     await flushPromises()
     expect(m.router.currentRoute.value.query).toMatchObject({ radio_multiple: 'false', ListOrgId: 'o100', path: '/myDetail', id: 'ca/1' })
+    // The picker reads the node it picks for.
+    expect(useWorkflowStore().getItemObj).toMatchObject({ nodeName: '专家会审', chooseUserCount: 1 })
     await m.router.push({ path: '/myDetail', query: { ...query, radio_multiple: 'false' } })
     await flushPromises()
     await m.wrapper.find('.approval-footer__agree').trigger('click')

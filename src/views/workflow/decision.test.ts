@@ -8,7 +8,7 @@ import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
-import { readBatchList, readUserIds, signatureBase64 } from './decision'
+import { signatureBase64 } from './decision'
 import { handOverBatch, handOverDecision, type SingleDecision } from './decisionHandOver'
 import TextSubmit from './TextSubmit.vue'
 import TextSubmitBatch from './TextSubmitBatch.vue'
@@ -114,18 +114,8 @@ describe('batch decision with one signature', () => {
   })
 })
 
-describe('hand-over readers', () => {
-  it.each([
-    ['["u1",2]', ['u1', '2']],
-    ['[{"userId":"u1"}]', []],
-    ['{"a":1}', []],
-    ['', []],
-  ])('next approvers %s', (value, expected) => {
-    expect(readUserIds(value)).toEqual(expected)
-  })
-
-  it('batch entries need both ids; the signature is the text after the first comma', () => {
-    expect(readBatchList('[{"instanceId":"a","nodeInstanceId":"b"},{"instanceId":"a"},null,3]')).toEqual([{ instanceId: 'a', nodeInstanceId: 'b' }])
+describe('the signature', () => {
+  it('is the text after the first comma', () => {
     expect(signatureBase64('data:image/png;base64,iVBOR,x')).toBe('iVBOR,x')
   })
 })

@@ -1,8 +1,13 @@
-// The next-approver picker's rules: the range of staff asked for, the limit
-// of ticks, the groups by pinyin initial and the return to the detail.
+// The next-approver picker's rules: its opening from a detail's "+", the
+// range of staff asked for, the limit of ticks, the groups by pinyin initial
+// and the return to the detail.
 import type { StaffQuery, WorkflowStaffRow } from '@/api/workflow'
 import { groupByInitial } from '@/components/SortByCharacterList/group'
 import { text } from './routing'
+import type { RouteLocationNormalizedLoaded } from 'vue-router'
+import type { FlowNodeEntry, StepDigest } from '@/components/ApprovalProcess'
+import { push } from '@/shell/navigation'
+import { useWorkflowStore } from '@/store/modules/workflow'
 
 export const MAX_PICKS = 20
 
@@ -45,3 +50,25 @@ export const tickedNames = (rows: readonly PickerRow[]): string =>
     .filter((row) => row.checked)
     .map((row) => `${row.userName},`)
     .join('')
+
+/** Opens the picker for the node's next approver from the detail on `from`, the node kept for it. */
+export function openPicker(entry: FlowNodeEntry, digest: StepDigest, from: RouteLocationNormalizedLoaded): void {
+  useWorkflowStore().setItemObj(entry)
+  const q = (key: string) => (typeof from.query[key] === 'string' ? (from.query[key] as string) : '')
+  void push({
+    path: '/workflow_address_list',
+    query: {
+      nodeInstanceId: q('nodeInstanceId'),
+      instanceId: q('instanceId'),
+      flowInstanceStatus: q('flowInstanceStatus'),
+      businessType: q('businessType'),
+      signFlag: q('signFlag'),
+      id: q('id'),
+      radio_multiple: Number(entry.chooseUserCount) === 0 ? 'true' : 'false',
+      toNodeChooseRangeIds: String(digest.toNodeChooseRangeIds ?? ''),
+      toNodeChooseUserRangeType: String(digest.toNodeChooseUserRangeType ?? ''),
+      ListOrgId: String(digest.ListOrgId ?? ''),
+      path: from.path,
+    },
+  })
+}

@@ -21,6 +21,7 @@ import Stepper from './Stepper.vue'
 import StageShell from './StageShell.vue'
 import { useStageShell } from './useStageShell'
 import { madeUpType } from './madeUpType'
+import { leaveRightsUnanswered } from '../../../../test/unit/navBarRights'
 
 // Nothing of hot work may show or be sent by a frame serving another type.
 const HOT = /动火|hotWork|hotwork|fireWork|basicInfo|addBasic/
@@ -39,6 +40,7 @@ beforeEach(() => {
   page.mockReset()
   server.getMobileInterface.mockReset()
   vi.spyOn(fireWork, 'getRelatePermitList').mockResolvedValue({ state: '1', data: {} } as never)
+  leaveRightsUnanswered()
   router = createRouter({
     history: createMemoryHistory(),
     routes: [

@@ -14,11 +14,17 @@ const api = vi.hoisted(() => ({
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/api/permit', () => ({
   fireWork: { select: api.select, getRelatePermitList: api.getRelatePermitList },
-  PermitApi: { saveWorkRelation: api.saveWorkRelation, removeWorkRelation: api.removeWorkRelation, findDepartmentList: api.findDepartmentList },
+  PermitApi: {
+    saveWorkRelation: api.saveWorkRelation,
+    removeWorkRelation: api.removeWorkRelation,
+    findDepartmentList: api.findDepartmentList,
+    // The list asks the open permit's rights as it shows; they are left unanswered here.
+    ...Object.fromEntries(['getAuthorizeUserStatus', 'getByCode', 'getApplyWorkUserIds', 'getWorkFenceType', 'getWorkDoingAnalysisPermissions'].map((call) => [call, () => new Promise(() => undefined)])),
+  },
   WORKPERMIT_STATUS_MAP: { '0': '发起阶段', '10': '基础信息', '40': '作业审核', '50': '作业中', '55': '作业确认', '70': '验收完成' },
   newWorkDicMap: { '1': '动火作业', '4': '高处作业' },
 }))
-vi.mock('@/api/interface', () => ({ getMobileInterface: api.getMobileInterface }))
+vi.mock('@/api/interface', async (original) => ({ ...(await original<typeof import('@/api/interface')>()), getMobileInterface: api.getMobileInterface }))
 vi.mock('@/api/workInstance', () => ({ WorkInstanceApi: {} }))
 vi.mock('@/api/report', () => ({ ReportApi: { findOrgList: api.findOrgList } }))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m), loadingToast: () => {}, closeToast: () => {} }))
@@ -108,9 +114,13 @@ describe('hot-work list', () => {
     expect(w.find('.permit-query').exists()).toBe(false)
     expect(lastQuery()).toMatchObject({ applyContentStatus: '20,30,40,50,55,60', applyPersonText: '李', page: 1 })
     await w.find('.nav-icon.filter').trigger('click')
+    await flushPromises()
+    // Opened again it shows the choice the list kept.
+    expect((w.find('.initiator input').element as HTMLInputElement).value).toBe('李')
     await w.findAll('button').find((b) => b.text() === '重置')!.trigger('click')
     await flushPromises()
     expect(lastQuery()).toMatchObject({ applyContentStatus: '', applyPersonText: '' })
+    expect(useConfirmStore().getQuery).toEqual({})
   })
 
   it.each([

@@ -18,9 +18,15 @@ vi.mock('@/api/workInstance', async (original) => ({
 }))
 vi.mock('@/api/permit', async (original) => ({
   ...(await original<typeof import('@/api/permit')>()),
-  PermitApi: { saveWorkRelation: api.saveWorkRelation, removeWorkRelation: api.removeWorkRelation, findDepartmentList: api.findDepartmentList },
+  PermitApi: {
+    saveWorkRelation: api.saveWorkRelation,
+    removeWorkRelation: api.removeWorkRelation,
+    findDepartmentList: api.findDepartmentList,
+    // The list asks the open permit's rights as it shows; they are left unanswered here.
+    ...Object.fromEntries(['getAuthorizeUserStatus', 'getByCode', 'getApplyWorkUserIds', 'getWorkFenceType', 'getWorkDoingAnalysisPermissions'].map((call) => [call, () => new Promise(() => undefined)])),
+  },
 }))
-vi.mock('@/api/interface', () => ({ getMobileInterface: api.getMobileInterface }))
+vi.mock('@/api/interface', async (original) => ({ ...(await original<typeof import('@/api/interface')>()), getMobileInterface: api.getMobileInterface }))
 vi.mock('@/api/report', () => ({ ReportApi: { findOrgList: api.findOrgList } }))
 vi.mock('@/shell/toast', () => ({ toast: () => {}, loadingToast: () => {}, closeToast: () => {} }))
 

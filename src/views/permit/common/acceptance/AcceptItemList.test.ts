@@ -15,7 +15,6 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { AcceptItem } from '@/types/accept'
 import AcceptItemList from './AcceptItemList.vue'
-import { resetClosings } from './acceptClosing'
 
 const M = '/mobile/interface'
 const SIGN = M + '/importImage/insertWorkSign'
@@ -27,6 +26,9 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgoPEN'
 
 let server: FakeServer
 let router: Router
+// A closing is kept per permit for as long as the app runs: each case works on a permit of its own.
+let opened = 1000
+let workId = ''
 
 const Blank = defineComponent({ render: () => h('div') })
 
@@ -35,8 +37,8 @@ const detailRow: AcceptItem = { ...penRow, dictId: 'acc-safety', acceptingName: 
 const signed = (row: AcceptItem): AcceptItem => ({ ...row, signFilePath: `/sign/${row.dictId}.png`, isComplete: true })
 
 beforeEach(async () => {
-  server = startSigning({ workId: 'HW1007', workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, fence: true })
-  resetClosings()
+  workId = `HW${++opened}`
+  server = startSigning({ workId, workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, fence: true })
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/workSign/7.png', fileId: 'f7' } })
   server.on(SAVE, { code: '0' })
   server.on(CLOSE, { code: '0' })
@@ -128,7 +130,7 @@ describe('signing a role in place', () => {
       orgId: 'o1',
       parentOrgId: 'p1',
       loginUserId: 'u1',
-      workId: 'HW1007',
+      workId,
       workType: 1,
       pathName: '',
       applyState: '',
@@ -142,7 +144,7 @@ describe('signing a role in place', () => {
       loginUserId: 'u1',
       parentOrgId: 'p1',
       orgId: 'o1',
-      workId: 'HW1007',
+      workId,
       operatorSignId: 'f7',
       personType: 2,
       workType: 1,
@@ -150,7 +152,7 @@ describe('signing a role in place', () => {
       signFilePath: '/workSign/7.png',
       submitTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
     })
-    expect(w.emitted('okSubmit')).toEqual([['60', 'HW1007']])
+    expect(w.emitted('okSubmit')).toEqual([['60', workId]])
     expect(toastLog.loading).toBe(false)
   })
 
@@ -170,7 +172,7 @@ describe('signing a role in place', () => {
     const w = await block([penRow])
     await tapRow(w, 0)
     await sign(w)
-    expect(w.emitted('okSubmit')).toEqual([['60', 'HW1007']])
+    expect(w.emitted('okSubmit')).toEqual([['60', workId]])
     expect(toastLog.messages.at(-1)).toBe('该角色已完成验收')
   })
 
@@ -187,7 +189,7 @@ describe('signing a role in place', () => {
     expect(server.seen(SIGN)[0].body).toMatchObject({ loginUserId: 'u7', orgId: 'o7', parentOrgId: 'p1', createUserName: '张三' })
     expect(server.seen(SAVE)[0].body).toMatchObject({ loginUserId: 'u7', orgId: 'o7', parentOrgId: 'p1', createUserName: '张三', personType: 1 })
     await load(w, [signed({ ...penRow, acceptingType: 1 })])
-    expect(server.seen(CLOSE)[0].body).toEqual({ orgId: 'o7', loginUserId: 'u7', workId: 'HW1007', workType: 1, stepType: '60', createUserName: '张三' })
+    expect(server.seen(CLOSE)[0].body).toEqual({ orgId: 'o7', loginUserId: 'u7', workId, workType: 1, stepType: '60', createUserName: '张三' })
   })
 })
 
@@ -198,10 +200,10 @@ describe('closing the acceptance', () => {
     expect(server.seen(CLOSE)).toHaveLength(0)
     await load(w, [signed(penRow), signed(detailRow)])
     expect(server.seen(CLOSE)).toHaveLength(1)
-    expect(server.seen(CLOSE)[0].body).toEqual({ orgId: 'o1', loginUserId: 'u1', workId: 'HW1007', workType: 1, stepType: '60', createUserName: '本人' })
+    expect(server.seen(CLOSE)[0].body).toEqual({ orgId: 'o1', loginUserId: 'u1', workId, workType: 1, stepType: '60', createUserName: '本人' })
     expect(toastLog.messages.at(-1)).toBe('验收完成')
     expect(useConfirmStore().getAcceptItem).toEqual({})
-    expect(w.emitted('okSubmit')).toEqual([['60', 'HW1007']])
+    expect(w.emitted('okSubmit')).toEqual([['60', workId]])
   })
 
   it('a list already fully signed when the block is first shown is closed too', async () => {

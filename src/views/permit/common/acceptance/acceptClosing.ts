@@ -51,9 +51,3 @@ export async function closeAcceptance(workId: Id, workType: Code, signer: Signer
     inFlight.delete(key)
   }
 }
-
-/** For tests: forget every closing. */
-export function resetClosings(): void {
-  inFlight.clear()
-  justClosed.clear()
-}

@@ -17,7 +17,6 @@ import HarmTemplate from '../../space/HarmTemplate.vue'
 import HarmTemplateDetail from '../../space/HarmTemplateDetail.vue'
 import DetailCommon from './DetailCommon.vue'
 import { plainTemplatePageRequest, riskLevelName, tenTypeName } from './jhaTemplates'
-import { forgetDepartment } from './jhaSigning'
 
 const M = '/mobile/interface'
 const SPACE_RECORD = M + '/spaceWorkPermit/findSpaceWorkRecordById.do'
@@ -57,7 +56,8 @@ beforeEach(() => {
 afterEach(() => {
   setRouter(null)
   document.body.innerHTML = ''
-  forgetDepartment()
+  // The phone's memory of the last department goes with the case.
+  localStorage.clear()
 })
 
 const field = (w: VueWrapper, label: string) => w.findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)!

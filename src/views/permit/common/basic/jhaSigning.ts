@@ -7,7 +7,7 @@ import type { AxiosResponse } from 'axios'
 import { BlindPlatePermitApi } from '@/api/blindPlate'
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { fireWork } from '@/api/permit'
-import { getStorage, readJson, removeStorage, setStorage } from '@/shell/storage'
+import { getStorage, readJson, setStorage } from '@/shell/storage'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
@@ -98,13 +98,6 @@ export const CONFINED_SPACE_SIGNING: JhaSigningMember = {
       objectType: text(useFireworkStore().getSignatureObjType),
     })
   },
-}
-
-/** The phone's memory of the last blind-plate department: name, id and the permit it was chosen for. */
-export const DEPARTMENT_KEYS = ['departmentValue', 'departmentId', 'departmentWorkId'] as const
-
-export function forgetDepartment(): void {
-  for (const key of DEPARTMENT_KEYS) removeStorage(key)
 }
 
 const blindWorkId = () => idOf(useCloggingStore().getCloggingObj.workId)

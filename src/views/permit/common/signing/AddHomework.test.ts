@@ -6,6 +6,7 @@ import { startSigning } from '../../../../../test/unit/signingScreen'
 import { PadStub, signing } from '../../../../../test/unit/signingStubs'
 import { mountScreen } from '../../../../../test/unit/mountScreen'
 import { toastLog } from '../../../../../test/unit/toastSpy'
+import { answerNavBar } from '../../../../../test/unit/navBarRights'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 
@@ -20,7 +21,7 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgoPEN'
 const BASIC = '/maintenanceBasics/basicStep'
 
 let server: FakeServer
-// The bar's rights requests are not this screen's concern.
+// The bar as its two taps; the screen's rights are answered plainly.
 const BarStub = defineComponent({
   name: 'NavBar',
   emits: ['clickLeft', 'clickRight'],
@@ -37,6 +38,7 @@ beforeEach(() => {
   maintenance.handleBasicInfo({ bcxxObj: { jhaId: '' } })
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/repair/1.png', fileId: 'f1' } })
   server.on(SAVE, { code: '0' })
+  answerNavBar(server)
 })
 afterEach(() => {
   document.body.innerHTML = ''
@@ -49,7 +51,8 @@ const click = async (selector: string) => {
 
 describe('adding a maintenance worker', () => {
   it('signs, keeps the signature over the worker picker, then saves the worker with the pick', async () => {
-    useFireworkStore().handleRequire(true)
+    // The organisation asks for the worker's documents.
+    server.on('/mobile/interface/appsystemconfigure/getByCode.do', { code: '0', data: { systemConfigureContentDTO: { personDocumentType: '0' } } })
     const { wrapper, router } = await mountScreen(AddHomework, { path: '/addHomework', from: BASIC, stubs })
     await click('.right')
     expect(toastLog.messages).toEqual(['请完成作业人签字'])

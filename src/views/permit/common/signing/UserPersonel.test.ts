@@ -99,6 +99,17 @@ describe('signer chooser', () => {
     expect(JSON.stringify(localStorage)).not.toContain(PASSWORD)
   })
 
+  it('giving up the password check drops the pending role choice', async () => {
+    server.on(LIST, { code: '0', data: [other('u7', 'zhangsan', '张三')] })
+    useConfirmStore().handleUserRole({ dictId: 'dict-7' })
+    const w = chooser()
+    await (w.vm as unknown as { show: (t: string) => Promise<void> }).show('bcxx_fxgzqsr')
+    await flushPromises()
+    await w.find('.van-dialog__cancel').trigger('click')
+    expect(useConfirmStore().getUserRole).toEqual({})
+    expect(picks(w)).toEqual([])
+  })
+
   it('several candidates are grouped by the initial of their account, "#" last, in the server order', async () => {
     server.on(LIST, { code: '0', data: [other('a', 'wang'), other('b', 'zhang'), other('c', 'Li01'), other('d', '3abc'), me] })
     const w = chooser()

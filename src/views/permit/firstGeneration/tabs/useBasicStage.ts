@@ -14,7 +14,6 @@ import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
-import { useFireworkStore } from '@/store/modules/firework'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
 import type { BasicSaveBody, Code, Id } from '@/types/permit'
 import {
@@ -45,6 +44,7 @@ import {
 import { HOT_WORK_BASIC, type BasicMember, type NoteRow, type PersonRow } from '../../common/basic/basicMembers'
 import { clearStageData, openPermitOf, setStageData, stageData } from '../current'
 import { useBasicSigning } from './useBasicSigning'
+import { useApplyRight } from '../../common/navigation/usePermitRights'
 import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
 import type { FirstGenerationType } from '../types'
 import { text } from '@/shell/utils/text'
@@ -83,8 +83,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     },
   }
   const member = basicMember(type)
-  const firework = useFireworkStore()
   const session = usePermitSessionStore()
+  const applyRight = useApplyRight()
   const confirm = useConfirmStore()
   const plans = useConstructionPlanStore()
   const user = () => readJson<User>('user')
@@ -117,7 +117,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   const riskPeopleNumber = computed<Code>(() => text(confirm.getworkSetCode?.riskPeopleNumber))
   const oneBriefingSigner = computed(() => riskPeopleNumber.value === '1')
   const ableApply = computed(() => {
-    const right = firework.getAbleApply
+    const right = applyRight.value
     return !!right && text(right) !== '0'
   })
   const shownRoles = computed(() => shownConfirmRoles(confirmRows.value, externalAllowed.value))

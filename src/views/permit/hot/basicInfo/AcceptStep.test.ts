@@ -11,7 +11,6 @@ import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { AcceptItem } from '@/types/accept'
-import { resetClosings } from '@/views/permit/common/acceptance/acceptClosing'
 import AcceptStep from './AcceptStep.vue'
 
 const M = '/mobile/interface'
@@ -42,7 +41,6 @@ const record = (stage: string, rows: AcceptItem[]) => ({ code: '0', data: { hotW
 beforeEach(async () => {
   server = fakeServer()
   resetToasts()
-  resetClosings()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }))
   useConfirmStore().handleWorkId('HW1007')
   useConfirmStore().handleWorkTpye(1)

@@ -7,7 +7,7 @@ vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toa
 // What waits for idle (the confirmation roles) runs at once here.
 vi.mock('@/shell/idle', async () => (await import('../../../../../test/unit/idleNow')).idleModule)
 
-import { BASIC_ROLES as ROLES, byText, lastToast, op, openBasicTab, startBasicTab, tap, who } from '../../../../../test/unit/basicTab'
+import { BASIC_ROLES as ROLES, applyRight, byText, lastToast, op, openBasicTab, startBasicTab, tap, who } from '../../../../../test/unit/basicTab'
 import type { FakeServer } from '../../../../../test/unit/fakeServer'
 import { ChooserStub, PadStub, signing } from '../../../../../test/unit/signingStubs'
 import { toastLog } from '../../../../../test/unit/toastSpy'
@@ -258,7 +258,7 @@ describe('save and submit', () => {
   })
 
   it('"申请作业" without the apply right sends nothing and says nothing', async () => {
-    useFireworkStore().handleAbleApply(0)
+    applyRight.value = 0
     const w = await tab()
     await edit(w)
     const before = toastLog.messages.length

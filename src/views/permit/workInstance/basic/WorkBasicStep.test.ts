@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
@@ -10,12 +10,13 @@ import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { PadStub, resetSigning } from '../../../../../test/unit/signingStubs'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
-import { useFireworkStore } from '@/store/modules/firework'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import WorkBasicStep from './WorkBasicStep.vue'
-import { BASIC_STAGE_ROWS } from './workBasicStage'
+import { provideApplyRight } from '../../common/navigation/usePermitRights'
+
+import { BASIC_STAGE_ROWS, type BasicStageRow } from './workBasicStage'
 
 const M = '/mobile/interface'
 const W = M + '/work/'
@@ -47,7 +48,6 @@ beforeEach(async () => {
   confirm.handleWorkMainInfoId('WM1')
   confirm.handleWorkSignCode(false)
   confirm.handleWorkSetCode({ riskPeopleNumber: '2' })
-  useFireworkStore().handleAbleApply(true)
   server.on(BASE_INFO, { code: '0', data: { jhaId: '', workStep: 'workStart' } })
   router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Blank }] })
   setRouter(router)
@@ -55,8 +55,14 @@ beforeEach(async () => {
 })
 afterEach(() => setRouter(null))
 
+/** The tab inside a shell that has answered the apply right. */
+function mountStage(row: BasicStageRow): VueWrapper {
+  const Shell = defineComponent({ setup: () => (provideApplyRight(ref(true)), () => h(WorkBasicStep, { row })) })
+  return mount(Shell, { global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+}
+
 async function stage(): Promise<VueWrapper> {
-  const w = mount(WorkBasicStep, { props: { row: BASIC_STAGE_ROWS.workHot }, global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+  const w = mountStage(BASIC_STAGE_ROWS.workHot)
   await flushPromises()
   await w.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
   return w
@@ -107,7 +113,7 @@ describe('the confined-space emergency persons on the basic stage', () => {
     server.on(W + 'getWorkMainInfo.do', { code: '0', data: { workBuzForm: { workStart: {} } } })
     for (const [userId, name] of [['e1', '李应急'], ['e2', '王救援']]) space.addPersons({ data: name, userId, variable: 'emergency', realName: name })
     router.addRoute({ path: '/newSpaceEmployees', name: 'newSpaceEmployees', component: Blank })
-    const w = mount(WorkBasicStep, { props: { row: BASIC_STAGE_ROWS.workSpace }, global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+    const w = mountStage(BASIC_STAGE_ROWS.workSpace)
     await flushPromises()
     await w.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
     const row = () => w.findAll('.person-row').find((r) => r.find('.person-label').text() === '应急人员')!
@@ -145,7 +151,7 @@ describe('the radiography basic stage', () => {
     router.addRoute({ path: '/xrayDetector', component: Blank })
     router.addRoute({ path: '/work/constructionPlanDetail', component: Blank })
     useXrayDetectorStore().handleContractor({ name: '甲检测公司', type: 'contractor', id: 'ct9' })
-    const w = mount(WorkBasicStep, { props: { row: BASIC_STAGE_ROWS.workXrayDetector }, global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+    const w = mountStage(BASIC_STAGE_ROWS.workXrayDetector)
     await flushPromises()
     return w
   }
@@ -166,7 +172,7 @@ describe('the radiography basic stage', () => {
     localStorage.setItem('departmentValue', '化验科')
     localStorage.setItem('departmentId', 'd7')
     ;(await xray(false, { jhaDepartmentName: '' })).unmount()
-    const Step = defineComponent({ render: () => h(WorkBasicStep, { row: BASIC_STAGE_ROWS.workXrayDetector }) })
+    const Step = defineComponent({ setup: () => (provideApplyRight(ref(true)), () => h(WorkBasicStep, { row: BASIC_STAGE_ROWS.workXrayDetector })) })
     router.addRoute({ path: '/xrayStep', component: Step })
     await router.push('/xrayStep')
     const shell = mount(RouterView, { global: { plugins: [router], stubs: { ComSignature: PadStub } } })

@@ -1,0 +1,51 @@
+// The shared components only draw: what an area keeps in its store is read
+// and written by the area's screens, which hand the component what it shows
+// and hear what was tapped. A component that reached into an area's store
+// would act for that area on every screen that draws it.
+import { readFileSync, readdirSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { describe, expect, it } from 'vitest'
+
+const ROOT = join(__dirname, '..')
+const COMPONENTS = join(ROOT, 'src', 'components')
+
+/**
+ * Components that still read an area's store, each to move out with its own
+ * change; none is added here.
+ */
+const STILL_IN_AN_AREA: readonly string[] = [
+  // Falls back on the stage reached that the hot-work store keeps.
+  'src/components/ComSteps/ComSteps.vue',
+]
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return sources(path)
+    // Tests set the scene their component is drawn in.
+    return /\.(vue|ts)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [relative(ROOT, path)] : []
+  })
+}
+
+// Any import of an area's store module, by alias or relative path, also a type-only one.
+const AREA_STORE = /\bfrom\s+['"](?:@\/store\/modules\/|(?:\.\.\/)+store\/modules\/)[^'"]+['"]|import\(\s*['"](?:@\/store\/modules\/|(?:\.\.\/)+store\/modules\/)/
+
+describe('shared components', () => {
+  const files = sources(COMPONENTS).map((path) => ({ path, text: readFileSync(join(ROOT, path), 'utf8') }))
+
+  it('import no store module of an area, but those still listed', () => {
+    const importing = files.filter((f) => AREA_STORE.test(f.text)).map((f) => f.path)
+    expect(importing.sort()).toEqual([...STILL_IN_AN_AREA].sort())
+  })
+
+  it.each([
+    ['an alias import', "import { useFireworkStore } from '@/store/modules/firework'", true],
+    ['a relative import', "import { useFixStore } from '../../store/modules/fix'", true],
+    ['a type-only import', "import type { PlanRelation } from '@/store/modules/constructionPlan'", true],
+    ['a lazy import', "const m = await import('@/store/modules/confirm')", true],
+    ['the store kit', "import { openPermitKey } from '@/store/kit/openPermit'", false],
+    ['a component of that name', "import { Store } from '@/components/store/modules'", false],
+  ])('the check sees %s: %s', (_label, line, seen) => {
+    expect(AREA_STORE.test(line)).toBe(seen)
+  })
+})
