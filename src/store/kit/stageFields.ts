@@ -10,10 +10,12 @@ import type { Rec, RolePerson } from '@/types'
 const fieldsOf = (store: object) => store as Rec
 
 export interface SitePick {
-  result?: unknown
+  /** The site's shown name. */
+  result?: string
+  /** The site's and its area's ids; a reopened permit's as its record holds them. */
   siteId?: unknown
   areaId?: unknown
-  riskPoint?: unknown
+  riskPoint?: Rec
 }
 
 /** The template fields `siteAction` writes. */
@@ -50,8 +52,9 @@ export function siteAction() {
 }
 
 export interface FlaggedPayload {
-  flag?: unknown
-  data?: unknown
+  flag?: string
+  /** The measures text. */
+  data: string
 }
 
 /** A mutation that takes {flag, data} and sets `field` only under its own flag. */
@@ -110,7 +113,7 @@ export const STAGE_RECORDS = { Basic: 'basicData', Affirm: 'affirmData', Audit: 
 
 interface StageState {
   arrayIndexObj: Record<string, RolePerson[]>
-  signatureType: unknown
+  signatureType: string
   basicData: Rec
   affirmData: Rec
   auditData: Rec

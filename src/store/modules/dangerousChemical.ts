@@ -2,7 +2,8 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { copySetters, setters } from '@/store/kit/fields'
-import type { ListedFile, Rec, UploadedFile } from '@/types'
+import type { ListedFile, UploadedFile } from '@/types'
+import type { ChemicalForm } from '@/views/risk/chemical/register'
 
 type Id = string | number
 
@@ -16,7 +17,7 @@ const template = {
     garden: '', district: '', chemicalName: '', casNumber: '', actualMemory: '', addressType: '', produceAble: '', produceGas: '',
     reserves: '', reservesGas: '', areaStatus: '', useStatus: '', isTrueValue: '', isTrueStatus: '', areatype: '', useValue: '',
     chemicalValue: '', chemicalValueStatus: '',
-  } as Rec,
+  } as ChemicalForm,
   jumpFlag: false,
   picList: { idList: [], fileList: [] } as ChemicalFiles,
   pdfJson: { idList: [], fileList: [] } as ChemicalFiles,

@@ -2,6 +2,9 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
+import type { GroupTeam } from '@/api/emergencyDrill'
+import type { TeamDraft } from '@/views/emergency/drill/teams'
+import type { DrillEvaluationItem } from '@/views/emergency/drill/evaluation'
 
 const template = {
   drillId: '' as string | number,
@@ -9,21 +12,24 @@ const template = {
   groupId: '' as string | number,
   groupName: '',
   // Empty text until the start-up screen loads the teams.
-  groupList: '' as string | unknown[],
-  groupList_evaluate: [] as unknown[],
-  drillTeam: [] as unknown[],
-  evaluateTeam: [] as unknown[],
-  oldDrillTeam: [] as unknown[],
-  oldEvaluateTeam: [] as unknown[],
+  groupList: '' as string | GroupTeam[],
+  groupList_evaluate: [] as GroupTeam[],
+  // The teams an editor is working on, and as they were when it opened.
+  drillTeam: [] as TeamDraft[],
+  evaluateTeam: [] as TeamDraft[],
+  oldDrillTeam: [] as TeamDraft[],
+  oldEvaluateTeam: [] as TeamDraft[],
   // The team names an editor saved; empty text until then.
   drillnames: '' as string | string[],
   evaluatenames: '' as string | string[],
+  // The group's practice types as the server sends them; they go back to it untouched.
   emergencyPracticeTypeId: [] as unknown[],
   place: '',
   drillTime: '',
   remark: '',
-  evaluateList: [] as unknown[],
+  evaluateList: [] as DrillEvaluationItem[],
   projectDictId: '' as string | number,
+  // Nothing in this build writes or reads these two; what they would hold is not known.
   photoList: [] as unknown[],
   photoId: [] as unknown[],
 }

@@ -3,11 +3,13 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import type { Rec } from '@/types'
+import type { ListFilter } from '@/views/workflow/reevaluation'
 import { emptyDutyDescribe } from './LeaderAttendant'
 
 const template = {
   formDescribe: emptyDutyDescribe(),
-  tabs: {} as Rec,
+  // Empty until the list first stores its filter.
+  tabs: {} as Partial<ListFilter>,
   apiObj: {} as Rec,
   form: {} as Rec,
 }

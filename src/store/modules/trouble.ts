@@ -8,6 +8,8 @@ import { copyTemplate } from '@/store/kit/template'
 import { resetAction, setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
 import type { Rec } from '@/types'
+import type { SparePartRow } from '@/components/SparePartTable/types'
+import type { MaintainForm } from '@/views/equipment/maintaining/maintainTask'
 import type {
   AbnormalItem,
   AreaPick,
@@ -37,6 +39,7 @@ export function bbTypeOf(value: Id | undefined | null): BbType {
   return { name: BB_TYPE_NAMES[String(value)] ?? '其他隐患', value: value ?? 0 }
 }
 
+/** The repair step's draft of a repair order. */
 export interface RepairDraft {
   faultValue: string
   fixMethodValue: string
@@ -45,10 +48,13 @@ export interface RepairDraft {
   endTime: string
   workingHours: string
   fileBeanList?: string
-  spareParts: unknown[]
+  spareParts: SparePartRow[]
   fileIdList: Id[]
   fileUrlList: string[]
 }
+
+/** What the repair slot holds: a repair order's draft, or a maintenance report's (the one with a `taskId`). */
+export type BorrowedRepair = RepairDraft | MaintainForm
 
 /** The fields both modules have, in the same order and with the same initial values. */
 export function coreTemplate() {
@@ -73,6 +79,7 @@ export function coreTemplate() {
     base64List: [] as string[],
     personList: [] as TroublePerson[],
     dangerList: [] as DangerListEntry[],
+    // The abnormal readings of a device report, as the server replies them.
     errorList: [] as unknown[],
     inventoryDetail: {} as AbnormalItem | AbnormalItem[],
     routeLink: '',
@@ -130,10 +137,10 @@ export function coreTemplate() {
       spareParts: [],
       fileIdList: [],
       fileUrlList: [],
-    } as RepairDraft,
-    sparePartModel: [] as unknown[],
+    } as BorrowedRepair,
+    sparePartModel: [] as SparePartRow[],
     // Mapped by screens as getters; no mutation changes them.
-    photoList: [] as unknown[],
+    photoList: [] as string[],
     dataCount: { checkCount: 0, waitCheckCount: 0, dangerCount: 0, normalCount: 0 },
   }
 }
@@ -150,7 +157,7 @@ function troubleTemplate() {
     headOperation: [] as TroublePerson[],
     technicalPrincipal: [] as TroublePerson[],
     InspectionData: {} as Rec,
-    repair: { ...core.repair, fileBeanList: '' },
+    repair: { ...core.repair, fileBeanList: '' } as BorrowedRepair,
   }
 }
 
@@ -244,7 +251,7 @@ export function duplicateMeasure(list: Measure[], data: Measure): boolean {
   return depot !== undefined && depot !== null && depot !== '' && list.some((m) => m.dangerDepotId === depot && m.twoLevelCode === data.twoLevelCode)
 }
 
-export function removeAt(list: unknown[] | undefined, index: number): void {
+export function removeAt<T>(list: T[] | undefined, index: number): void {
   if (Array.isArray(list) && index >= 0 && index < list.length) list.splice(index, 1)
 }
 
@@ -299,6 +306,7 @@ export const coreMutations = {
   handleCount(this: CoreState, payload: TaskCounters) {
     setCounters(this, payload)
   },
+  // The name and id go as the picked server row holds them.
   handleClassifyOfLink(this: CoreState, { flag, value, id }: { flag?: string; value: unknown; id: unknown }) {
     if (flag === 'link') this.linkObj = { ...this.linkObj, link: value, linkId: id }
     else this.classifyObj = { ...this.classifyObj, classify: value, classifyId: id }
@@ -317,7 +325,7 @@ export const coreMutations = {
   },
   // The addresses, file ids and Base64 texts of the photos change together,
   // so a removed photo is never sent.
-  removePhoto(this: CoreState, { index, flag }: { index?: number; flag?: unknown }) {
+  removePhoto(this: CoreState, { index, flag }: { index?: number; flag?: boolean }) {
     if (flag) {
       this.imgList = []
       this.imgIdList = []

@@ -13,6 +13,7 @@ export const XRAY_ROLES = { harm: 'harmList', audit: 'auditList', validator: 'va
 
 export const XRAY_TEMPLATE = {
   xrayType: { text: '', value: '' } as { text: string; value: string | number },
+  // The protected radius: typed on the form, or as the saved record gives it.
   radius: '' as unknown,
   ContnetValue: '',
   typeValue: '否',
@@ -27,6 +28,7 @@ export const XRAY_TEMPLATE = {
   workBasicInfo: {} as Rec,
   contractorOfdepartment: {} as Rec,
   auditData: {} as Rec,
+  // No mutation sets the site ids (delContent empties them), so what they hold is not known.
   workSiteId: '' as unknown,
   plantValue: '',
   areaId: '' as unknown,

@@ -31,7 +31,7 @@ export interface ListFilter {
 
 export const CLEARED_FILTER: ListFilter = { pointName: '', areaName: '', stateName: '', stateValue: '', stateSelectIndex: 0, orgId: '', orgName: '', index: 0 }
 
-export function listQuery(filter: ListFilter, user: User | null, page: number): PointListQuery {
+export function listQuery(filter: Partial<ListFilter>, user: User | null, page: number): PointListQuery {
   return {
     userId: user?.userid,
     current: page,
