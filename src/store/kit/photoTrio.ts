@@ -63,7 +63,8 @@ export function photoTrio<N extends PhotoTrioNames = typeof DEFAULT_NAMES>(optio
     [names.base64](this: object, payload: Base64Append) {
       const state = photosOf(this)
       if (locationFlags && payload?.flag === 'list') state.base64List = Array.isArray(payload.base64) ? [...payload.base64] : []
-      else if (typeof payload?.base64 === 'string') state.base64List.push(payload.base64)
+      // A list without the "list" flag stays one entry, as it always has; the joined text reads the same.
+      else if (payload?.base64 !== undefined) (state.base64List as unknown[]).push(payload.base64)
     },
     [names.remove](this: object, payload: PhotoRemoval) {
       const state = photosOf(this)

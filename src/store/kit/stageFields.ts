@@ -5,6 +5,7 @@ import { clearFields, plannedTimeAction, plannedTimeFields, plannedTimeGetters, 
 import { photoGetters, photoTrio } from './photoTrio'
 import type { Template } from './template'
 import type { Rec, RolePerson } from '@/types'
+import type { Id } from '@/types/base'
 
 /** The state as these members write it: by field name. */
 const fieldsOf = (store: object) => store as Rec
@@ -12,9 +13,10 @@ const fieldsOf = (store: object) => store as Rec
 export interface SitePick {
   /** The site's shown name. */
   result?: string
-  /** The site's and its area's ids; a reopened permit's as its record holds them. */
-  siteId?: unknown
-  areaId?: unknown
+  /** The registered site's id; none when the registration gave none. */
+  siteId?: Id | null
+  /** The area ids, one id or several joined by ",". */
+  areaId?: Id
   riskPoint?: Rec
 }
 
@@ -22,8 +24,8 @@ export interface SitePick {
 export function siteFields() {
   return {
     site: '',
-    siteId: '' as unknown,
-    areaId: '' as unknown,
+    siteId: '' as Id | null | undefined,
+    areaId: '' as Id | undefined,
     riskPoint: {} as Rec,
   }
 }

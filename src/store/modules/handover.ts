@@ -123,12 +123,11 @@ export const useHandoverStore = defineStore('handover', {
       this.handoverList = sheet?.handOverInfos ?? []
       this.handoverTemplate = sheet ?? {}
     },
-    // The position's and the shift's name and id go into the sheet as the picked record holds them.
-    handlePosition({ positionId, positionName }: { positionId: unknown; positionName: unknown }) {
+    handlePosition({ positionId, positionName }: { positionId: string | number; positionName: string }) {
       this.handoverTemplate.positionId = positionId
       this.handoverTemplate.positionName = positionName
     },
-    handleShiftidct({ shiftDictName, shiftDictId }: { shiftDictName: unknown; shiftDictId: unknown }) {
+    handleShiftidct({ shiftDictName, shiftDictId }: { shiftDictName: string; shiftDictId?: string | number }) {
       this.handoverTemplate.shiftDictName = shiftDictName
       this.handoverTemplate.shiftDictId = shiftDictId
     },

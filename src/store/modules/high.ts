@@ -42,8 +42,7 @@ export const HIGH_TEMPLATE = {
   // The level's shown text, code and id as the level pick gives them.
   heightValue: '' as string | undefined,
   level: '' as Code | undefined,
-  // The level's id; a reopened permit's as its record holds it.
-  workLevelId: '' as unknown,
+  workLevelId: '' as Code | undefined,
   // The typed working height.
   number: '',
   contnet: '',
@@ -80,7 +79,7 @@ export const useHighStore = defineStore('high', {
     ...stageDraftActions(HIGH_TEMPLATE),
     ...personListActions({ roles: HIGH_ROLES }),
     ...flaggedSetter('handleHighMeasure', 'high-cjqr', 'cjqrMeasure'),
-    handleHeight(pick: { data?: Rec; value?: string; level?: Code; workLevelId?: unknown }) {
+    handleHeight(pick: { data?: Rec; value?: string; level?: Code; workLevelId?: Code }) {
       const p = pick ?? {}
       this.heightObj = p.data as Rec
       this.heightValue = p.value

@@ -306,8 +306,7 @@ export const coreMutations = {
   handleCount(this: CoreState, payload: TaskCounters) {
     setCounters(this, payload)
   },
-  // The name and id go as the picked server row holds them.
-  handleClassifyOfLink(this: CoreState, { flag, value, id }: { flag?: string; value: unknown; id: unknown }) {
+  handleClassifyOfLink(this: CoreState, { flag, value, id }: { flag?: string; value?: string; id?: Id }) {
     if (flag === 'link') this.linkObj = { ...this.linkObj, link: value, linkId: id }
     else this.classifyObj = { ...this.classifyObj, classify: value, classifyId: id }
   },

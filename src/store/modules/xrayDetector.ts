@@ -14,7 +14,7 @@ export const XRAY_ROLES = { harm: 'harmList', audit: 'auditList', validator: 'va
 export const XRAY_TEMPLATE = {
   xrayType: { text: '', value: '' } as { text: string; value: string | number },
   // The protected radius: typed on the form, or as the saved record gives it.
-  radius: '' as unknown,
+  radius: '' as string | number | undefined,
   ContnetValue: '',
   typeValue: '否',
   harmIdentifiList: [] as Rec[],
@@ -57,7 +57,7 @@ export const useXrayDetectorStore = defineStore('xrayDetector', {
   actions: {
     ...personListActions({ roles: XRAY_ROLES }),
     ...plannedTimeAction(),
-    handleService({ flag, radius }: { flag: string; radius: unknown }) {
+    handleService({ flag, radius }: { flag: string; radius?: string | number }) {
       if (flag === 'radius') this.radius = radius
     },
     delSelect(kind: string) {
