@@ -3,13 +3,34 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { copySetters, setters } from '@/store/kit/fields'
 import type { ListedFile, UploadedFile } from '@/types'
-import type { ChemicalForm } from '@/views/risk/chemical/register'
 
 type Id = string | number
 
 export interface ChemicalFiles {
   idList: Id[]
   fileList: ListedFile[]
+}
+
+/** The entry form's values, kept in the store while the files are previewed. */
+export interface ChemicalForm {
+  garden: string
+  district: string
+  areatype: string
+  areaStatus: string | number
+  chemicalName: string
+  casNumber: string
+  chemicalValue: string
+  chemicalValueStatus: string | number
+  useValue: string
+  useStatus: string | number
+  actualMemory: string
+  addressType: string
+  produceAble: string
+  produceGas: string
+  reserves: string
+  reservesGas: string
+  isTrueValue: string
+  isTrueStatus: string | number
 }
 
 const template = {

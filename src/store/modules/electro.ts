@@ -32,7 +32,7 @@ export const ELECTRO_TEMPLATE = {
   // The stage status: a reset keeps it.
   curApplyStatus: undefined as Code | undefined,
   ...stageDraftFields(),
-  // The access points, their voltages and the total power as texts.
+  // The access points as one text.
   power: '' as string | undefined,
   // Empty values: an empty record in the live copy, empty again after delContent and resetState.
   voltage: null as EmptyValue | string | undefined,

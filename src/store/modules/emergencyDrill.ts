@@ -3,8 +3,51 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import type { GroupTeam } from '@/api/emergencyDrill'
-import type { TeamDraft } from '@/views/emergency/drill/teams'
-import type { DrillEvaluationItem } from '@/views/emergency/drill/evaluation'
+
+type Id = string | number
+
+// The teams and the scored items as the drill screens work on them.
+export interface TeamDraftMember {
+  userId?: Id
+  userName?: string
+  departmentName?: string
+  mobile?: string
+  gendercd?: unknown
+  isClick: boolean
+}
+
+export interface TeamDraft {
+  troopsName?: string
+  userId?: Id
+  userName?: string
+  phone?: string
+  managerDepartmentId?: string
+  gendercd?: unknown
+  drillduty?: string
+  playerList: TeamDraftMember[]
+  /** Already in the editor's list: the picker shows it ticked and locked. */
+  again: boolean
+  isClickAll: boolean
+  num?: number
+}
+
+export interface DrillPhoto {
+  /** Where the phone shows it from. */
+  url: string
+  /** The stored path. */
+  webUrl: string
+}
+
+export type DrillResult = [{ name: '是否确认扣分'; value: '是' | '否' }, { name: '添加现场照片'; value: DrillPhoto[] }, { name: '备注'; value: string }]
+
+export interface DrillEvaluationItem {
+  id?: string | number
+  content?: string
+  score?: unknown
+  result: DrillResult
+  userName?: string
+  createTime?: string
+}
 
 const template = {
   drillId: '' as string | number,

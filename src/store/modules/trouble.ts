@@ -7,9 +7,8 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { resetAction, setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
-import type { Rec } from '@/types'
-import type { SparePartRow } from '@/components/SparePartTable/types'
-import type { MaintainForm } from '@/views/equipment/maintaining/maintainTask'
+import type { Rec, UploadedFile } from '@/types'
+import type { SparePartRow } from '@/types/spareParts'
 import type {
   AbnormalItem,
   AreaPick,
@@ -51,6 +50,20 @@ export interface RepairDraft {
   spareParts: SparePartRow[]
   fileIdList: Id[]
   fileUrlList: string[]
+}
+
+export type MaintainPhoto = UploadedFile & { url: string }
+
+/** The maintenance report's draft. */
+export interface MaintainForm {
+  /** The task the draft belongs to. */
+  taskId: string
+  spareParts: SparePartRow[]
+  startTime: string
+  endTime: string
+  workingHours: string
+  remarks: string
+  fileBeanList: MaintainPhoto[]
 }
 
 /** What the repair slot holds: a repair order's draft, or a maintenance report's (the one with a `taskId`). */
