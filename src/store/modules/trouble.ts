@@ -7,7 +7,8 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { resetAction, setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
-import type { Rec, UploadedFile } from '@/types'
+import type { Rec } from '@/types'
+import type { BorrowedRepair } from '@/types/repairDrafts'
 import type { SparePartRow } from '@/types/spareParts'
 import type {
   AbnormalItem,
@@ -38,36 +39,7 @@ export function bbTypeOf(value: Id | undefined | null): BbType {
   return { name: BB_TYPE_NAMES[String(value)] ?? '其他隐患', value: value ?? 0 }
 }
 
-/** The repair step's draft of a repair order. */
-export interface RepairDraft {
-  faultValue: string
-  fixMethodValue: string
-  repairExplainValue: string
-  startTime: string
-  endTime: string
-  workingHours: string
-  fileBeanList?: string
-  spareParts: SparePartRow[]
-  fileIdList: Id[]
-  fileUrlList: string[]
-}
-
-export type MaintainPhoto = UploadedFile & { url: string }
-
-/** The maintenance report's draft. */
-export interface MaintainForm {
-  /** The task the draft belongs to. */
-  taskId: string
-  spareParts: SparePartRow[]
-  startTime: string
-  endTime: string
-  workingHours: string
-  remarks: string
-  fileBeanList: MaintainPhoto[]
-}
-
-/** What the repair slot holds: a repair order's draft, or a maintenance report's (the one with a `taskId`). */
-export type BorrowedRepair = RepairDraft | MaintainForm
+export type { RepairDraft } from '@/types/repairDrafts'
 
 /** The fields both modules have, in the same order and with the same initial values. */
 export function coreTemplate() {
