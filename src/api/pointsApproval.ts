@@ -60,10 +60,11 @@ export interface PointListQuery {
   userId: unknown
   current: number
   orgId: unknown
-  areaName: string
-  pointName: string
+  // Unset while the list has stored no filter yet.
+  areaName?: string
+  pointName?: string
   /** A status number; empty text for every status. */
-  lastStatus: StatusFilter
+  lastStatus?: StatusFilter
   size: number
 }
 

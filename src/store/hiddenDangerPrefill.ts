@@ -22,6 +22,7 @@ export interface PrefillTrouble {
   handleFactory(payload: Rec): void
   handleLimitItem(payload: Rec): void
   handleRoutrLink(payload: string): void
+  /** The abnormal readings of a device report, as the server replies them. */
   handleError(payload: unknown[]): void
 }
 type Trouble = PrefillTrouble

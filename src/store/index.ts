@@ -3,6 +3,7 @@ import { createPinia, defineStore, type Pinia } from 'pinia'
 import type { Rec, RoleButtonEntry } from '@/types'
 import { setters } from './kit/setters'
 
+/** A course row as the server sends it; the screens read further fields of their own. */
 export interface Course {
   courseId?: string | number
   courseName?: string

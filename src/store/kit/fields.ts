@@ -117,18 +117,18 @@ export function deepCopy<T>(value: T): T {
 export interface TimePick {
   flag: string
   /** The shown time, "YYYY-MM-DD HH:mm:ss". */
-  data?: unknown
+  data: string
   /** The same instant as epoch milliseconds in text. */
-  time?: unknown
+  time: string
 }
 
 /** The template fields `plannedTimeAction` writes: the shown times and their epoch texts. */
 export function plannedTimeFields() {
   return {
-    startTime: '' as unknown,
-    endTime: '' as unknown,
-    planStartTime: '' as unknown,
-    planEndTime: '' as unknown,
+    startTime: '',
+    endTime: '',
+    planStartTime: '',
+    planEndTime: '',
   }
 }
 

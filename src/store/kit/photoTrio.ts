@@ -17,20 +17,22 @@ export interface PhotoTrioOptions<N extends PhotoTrioNames> {
 }
 
 export interface PhotoAppend {
-  flag?: unknown
+  flag?: string
   url?: string
-  data?: unknown[]
+  /** With the blind-plate flag "location", the plate's picture addresses. */
+  data?: string[]
 }
 
 export interface Base64Append {
   /** One Base64 text; with the blind-plate flag "list", the whole list. */
-  base64: unknown
-  flag?: unknown
+  base64: string | string[]
+  flag?: string
 }
 
 export interface PhotoRemoval {
   index?: number
-  flag?: unknown
+  /** Set: all photos go, whatever the index. */
+  flag?: boolean
 }
 
 const DEFAULT_NAMES = { append: 'handlePhotoList', base64: 'handleBase64', remove: 'removePhoto' } as const
@@ -41,9 +43,9 @@ type TrioActions<N extends PhotoTrioNames> = { [K in N['append']]: (this: object
 
 /** The draft as the photo members see it. */
 interface TrioState {
-  photoList: unknown[]
-  base64List: unknown[]
-  locationList?: unknown[]
+  photoList: string[]
+  base64List: string[]
+  locationList?: string[]
 }
 const photosOf = (store: object) => store as TrioState
 
@@ -61,7 +63,8 @@ export function photoTrio<N extends PhotoTrioNames = typeof DEFAULT_NAMES>(optio
     [names.base64](this: object, payload: Base64Append) {
       const state = photosOf(this)
       if (locationFlags && payload?.flag === 'list') state.base64List = Array.isArray(payload.base64) ? [...payload.base64] : []
-      else if (payload?.base64 !== undefined) state.base64List.push(payload.base64)
+      // A list without the "list" flag stays one entry, as it always has; the joined text reads the same.
+      else if (payload?.base64 !== undefined) (state.base64List as unknown[]).push(payload.base64)
     },
     [names.remove](this: object, payload: PhotoRemoval) {
       const state = photosOf(this)

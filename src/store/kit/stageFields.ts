@@ -5,23 +5,27 @@ import { clearFields, plannedTimeAction, plannedTimeFields, plannedTimeGetters, 
 import { photoGetters, photoTrio } from './photoTrio'
 import type { Template } from './template'
 import type { Rec, RolePerson } from '@/types'
+import type { Id } from '@/types/base'
 
 /** The state as these members write it: by field name. */
 const fieldsOf = (store: object) => store as Rec
 
 export interface SitePick {
-  result?: unknown
-  siteId?: unknown
-  areaId?: unknown
-  riskPoint?: unknown
+  /** The site's shown name. */
+  result?: string
+  /** The registered site's id; none when the registration gave none. */
+  siteId?: Id | null
+  /** The area ids, one id or several joined by ",". */
+  areaId?: Id
+  riskPoint?: Rec
 }
 
 /** The template fields `siteAction` writes. */
 export function siteFields() {
   return {
     site: '',
-    siteId: '' as unknown,
-    areaId: '' as unknown,
+    siteId: '' as Id | null | undefined,
+    areaId: '' as Id | undefined,
     riskPoint: {} as Rec,
   }
 }
@@ -50,8 +54,9 @@ export function siteAction() {
 }
 
 export interface FlaggedPayload {
-  flag?: unknown
-  data?: unknown
+  flag?: string
+  /** The measures text. */
+  data: string
 }
 
 /** A mutation that takes {flag, data} and sets `field` only under its own flag. */
@@ -110,7 +115,7 @@ export const STAGE_RECORDS = { Basic: 'basicData', Affirm: 'affirmData', Audit: 
 
 interface StageState {
   arrayIndexObj: Record<string, RolePerson[]>
-  signatureType: unknown
+  signatureType: string
   basicData: Rec
   affirmData: Rec
   auditData: Rec

@@ -2,7 +2,7 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
-import type { Rec } from '@/types'
+import type { Rec, UploadedFile } from '@/types'
 
 export interface DutyDescribe {
   resource: string
@@ -27,11 +27,13 @@ export const emptyDutyDescribe = (): DutyDescribe => ({
 const template = {
   associatedDanger: [] as Rec[],
   formDescribe: emptyDutyDescribe(),
-  imageList: { imagePath: [] as unknown[], imageList: [] as unknown[] },
-  videoList: { fileList1: [] as unknown[], videoList: [] as unknown[] },
-  videoList2: { fileList2: [] as unknown[], videoList2: [] as unknown[] },
+  // Shown addresses and the upload records, index for index.
+  imageList: { imagePath: [] as string[], imageList: [] as UploadedFile[] },
+  videoList: { fileList1: [] as string[], videoList: [] as UploadedFile[] },
+  videoList2: { fileList2: [] as string[], videoList2: [] as UploadedFile[] },
   tabs1: {} as Rec,
   tabs2: {} as Rec,
+  // Nothing reads or writes it; what it would hold is not known.
   FormDate: [] as unknown[],
 }
 

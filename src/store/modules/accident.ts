@@ -13,7 +13,7 @@ export interface AccidentPerson {
 const template = {
   safetyList: [] as AccidentPerson[],
   informerList: [] as AccidentPerson[],
-  photoList: [] as unknown[],
+  photoList: [] as string[],
   base64List: [] as string[],
   obj: {} as Rec,
 }

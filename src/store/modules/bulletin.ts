@@ -1,13 +1,15 @@
 // Risk-judgement pick, the commitment editor's lock and the missed-inspection appeal hand-overs.
 import { defineStore } from 'pinia'
+import type { MissedCheck } from '@/api/statistics'
 import type { Rec } from '@/types'
 
 export const useBulletinStore = defineStore('bulletin', {
   state: () => ({
     risk: {} as Rec,
     disable: false,
-    appealList: [] as unknown[],
-    xunjianList: [] as unknown[],
+    // The ticked missed checks' ids, and the rows they were ticked on.
+    appealList: [] as string[],
+    xunjianList: [] as MissedCheck[],
     louJianList: {} as Rec,
   }),
   getters: {
@@ -24,10 +26,10 @@ export const useBulletinStore = defineStore('bulletin', {
     handleDisable(flag: boolean) {
       this.disable = !!flag
     },
-    handleAppealList(rows: unknown[]) {
+    handleAppealList(rows: string[]) {
       this.appealList = rows ?? []
     },
-    handleXunjianList(rows: unknown[]) {
+    handleXunjianList(rows: MissedCheck[]) {
       this.xunjianList = rows ?? []
     },
     handleLouJianList(record: Rec) {

@@ -112,7 +112,7 @@ describe('construction plan', () => {
     store.setRiskFn({ ...fresh.zyddListJson, wzxq: 'x' })
     store.setSgdwfzrFn({ userId: 1 })
     store.setExtraJsonFn({ zynr: '动火', startDate: 'a', endDate: 'b' })
-    store.setPicJsonFn({ idList: [1], fileList: ['p'] })
+    store.setPicJsonFn({ idList: [{ fileId: 1, uploadFilePath: '/p' }], fileList: ['p'] })
     store.setSjzylxFn({ nameList: ['动火'], idList: [1] })
     store.clearAllState()
     expect(store.$state).toEqual({

@@ -7,12 +7,14 @@ import type { ListedFile, Rec } from '@/types'
 
 type Id = string | number
 
+/** A person of the change; a saved change's rows bring further server fields along. */
 export interface ChangePerson {
   userId: Id
   userName?: string
   [key: string]: unknown
 }
 
+/** An approver group as the server sends it (sort index, role and more), with its picked persons. */
 export interface ApproverGroup {
   changeDictId: Id
   userList: ChangePerson[]

@@ -45,12 +45,14 @@ export const CLOGGING_TEMPLATE = {
   cloggingObj: {} as Rec,
   unitObj: {} as Rec,
   departmentObj: {} as Rec,
-  measure: '' as unknown,
+  measure: '',
+  // Nothing fills it; dleDepartmentData empties it with the department.
   phoneList: [] as unknown[],
   pipelineInfo: {} as Rec,
-  pipelineInfoIndex: 0 as unknown,
+  pipelineInfoIndex: 0,
   locationObj: {} as Rec,
-  locationList: [] as unknown[],
+  // The blind plate's picture addresses.
+  locationList: [] as string[],
   signatureObjType: '',
   basicData: {} as Rec,
   affirmData: {} as Rec,
@@ -119,7 +121,7 @@ export const useCloggingStore = defineStore('clogging', {
       'arrayIndexObj',
       'workMethod',
     ]),
-    handleCloggingMeasure({ flag, data }: { flag: string; data: unknown }) {
+    handleCloggingMeasure({ flag, data }: { flag: string; data: string }) {
       if (flag === 'clogging-szbm') this.measure = data
     },
     handlePipeline({ data, index }: { data: Rec; index: number }) {

@@ -22,11 +22,13 @@ export interface SavedQuery {
   value3?: string
   value4?: string
   value5?: string
+  // The filter keeps any further choice under its own key.
   [key: string]: unknown
 }
 
 const TEMPLATE = {
-  // Until the first choice it reads as empty text.
+  // A number, a code text or a second-generation name, as each source gives
+  // it; until the first choice it reads as empty text.
   workType: [] as unknown,
   workId: '' as string | number,
   workMainInfoId: '' as string | number,
@@ -54,6 +56,7 @@ const TEMPLATE = {
   queryObj: {} as SavedQuery,
   deviceSerial: '',
   signatureType: '',
+  // Nothing in this build sets these two; what they would hold is not known.
   completed: '' as unknown,
   workState: '' as unknown,
 }

@@ -3,7 +3,7 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { appenders, clearFields, copySetters, deepCopy, removers, setters } from '@/store/kit/fields'
-import type { ListedFile, Rec } from '@/types'
+import type { ListedFile, Rec, UploadedFile } from '@/types'
 
 type Id = string | number
 type Row = Rec
@@ -14,17 +14,17 @@ export interface PlanPlace {
   wzxq: string
   riskPointId: Id
   pointName: string
-  [key: string]: unknown
 }
 
-/** A construction plan linked to the permit being written. */
+/** A construction plan linked to the permit being written, as the server sends it. */
 export interface PlanRelation {
   constructionPlanRelatedId: Id
   [key: string]: unknown
 }
 
 const place = (): PlanPlace => ({ ssqyNameList: [], ssqyIdList: [], wzxq: '', riskPointId: '', pointName: '' })
-const files = () => ({ idList: [] as Id[], fileList: [] as Array<string | ListedFile> })
+/** The plan's uploads, and beside them, index for index, what the form shows: picture addresses, or files with their names. */
+const files = <Shown>() => ({ idList: [] as UploadedFile[], fileList: [] as Shown[] })
 const extraForm = () => ({ zynr: '', startDate: '', endDate: '' } as Row)
 const workTypes = () => ({ nameList: [] as string[], idList: [] as Id[] })
 
@@ -38,8 +38,8 @@ const template = {
   zyddListJson: place(),
   yjsprList: [] as Row[],
   ejsprList: [] as Row[],
-  picJson: files(),
-  pdfJson: files(),
+  picJson: files<string>(),
+  pdfJson: files<ListedFile>(),
   extraFormJson: extraForm(),
   sjzylxJson: workTypes(),
   editTimes: 0,

@@ -2,7 +2,7 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { copySetters, setters } from '@/store/kit/fields'
-import type { ListedFile, Rec, UploadedFile } from '@/types'
+import type { ListedFile, UploadedFile } from '@/types'
 
 type Id = string | number
 
@@ -11,12 +11,34 @@ export interface ChemicalFiles {
   fileList: ListedFile[]
 }
 
+/** The entry form's values, kept in the store while the files are previewed. */
+export interface ChemicalForm {
+  garden: string
+  district: string
+  areatype: string
+  areaStatus: string | number
+  chemicalName: string
+  casNumber: string
+  chemicalValue: string
+  chemicalValueStatus: string | number
+  useValue: string
+  useStatus: string | number
+  actualMemory: string
+  addressType: string
+  produceAble: string
+  produceGas: string
+  reserves: string
+  reservesGas: string
+  isTrueValue: string
+  isTrueStatus: string | number
+}
+
 const template = {
   queryList: {
     garden: '', district: '', chemicalName: '', casNumber: '', actualMemory: '', addressType: '', produceAble: '', produceGas: '',
     reserves: '', reservesGas: '', areaStatus: '', useStatus: '', isTrueValue: '', isTrueStatus: '', areatype: '', useValue: '',
     chemicalValue: '', chemicalValueStatus: '',
-  } as Rec,
+  } as ChemicalForm,
   jumpFlag: false,
   picList: { idList: [], fileList: [] } as ChemicalFiles,
   pdfJson: { idList: [], fileList: [] } as ChemicalFiles,

@@ -5,6 +5,7 @@ import { setters } from '@/store/kit/fields'
 import type { Rec } from '@/types'
 
 
+/** The server's training configuration; only these switches are read. */
 export interface TrainingConfig {
   eduEnableFaceAi?: string
   eduCourseLearning?: string

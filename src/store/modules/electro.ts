@@ -4,6 +4,7 @@
 // records of the stage screens.
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
+import type { Code } from '@/types/base'
 import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, PLANNED_TIMES, removeAt, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
@@ -24,18 +25,23 @@ const ELECTRO_FURTHER = {
 /** Role key → fixed list; a fixed role's person is not mirrored into `arrayIndexObj`. */
 export const ELECTRO_ROLES = { ...ELECTRO_SIGNERS, ...ELECTRO_FURTHER }
 
+/** An empty value: null in the template and after a reset, an empty record in the live copy. */
+type EmptyValue = Rec | null
+
 export const ELECTRO_TEMPLATE = {
   // The stage status: a reset keeps it.
-  curApplyStatus: undefined as unknown,
+  curApplyStatus: undefined as Code | undefined,
   ...stageDraftFields(),
-  power: '' as unknown,
+  // The access points as one text.
+  power: '' as string | undefined,
   // Empty values: an empty record in the live copy, empty again after delContent and resetState.
-  voltage: null as unknown,
-  totalPower: null as unknown,
+  voltage: null as EmptyValue | string | undefined,
+  totalPower: null as EmptyValue | string | number | undefined,
   powerInfo: [] as Rec[],
   electroInfo: [] as Rec[],
   content: '',
   harmList: [] as Rec[],
+  // 1 with a gas-analysis stage, 0 without; a list card's as the server sends it.
   analyticalTestFlag: 0 as unknown,
   testList: [] as Rec[],
   analysisObj: {} as Rec,
@@ -46,10 +52,11 @@ export const ELECTRO_TEMPLATE = {
   electroItemObj: {} as Rec,
   unitObj: {} as Rec,
   // While set, the certified-person picker hands its choice to electroPerson.
+  // Nothing in this build sets it, so what it holds is not known.
   type: '' as unknown,
   electroPerson: {} as Rec,
   workshopObj: {} as Rec,
-  measure: '' as unknown,
+  measure: '',
   acceptTitle: '',
 }
 
@@ -77,7 +84,7 @@ export const useElectroStore = defineStore('electro', {
     ...stageDraftActions(ELECTRO_TEMPLATE),
     ...personListActions({ roles: ELECTRO_ROLES, mirror: false }),
     ...flaggedSetter('handleElectroMeasure', 'electro-dqbqr', 'measure'),
-    handleElectro(texts: { power?: unknown; voltage?: unknown; totalPower?: unknown }) {
+    handleElectro(texts: { power?: string; voltage?: string; totalPower?: string | number }) {
       const p = texts ?? {}
       this.power = p.power
       this.voltage = p.voltage

@@ -2,6 +2,52 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
+import type { GroupTeam } from '@/api/emergencyDrill'
+
+type Id = string | number
+
+// The teams and the scored items as the drill screens work on them.
+export interface TeamDraftMember {
+  userId?: Id
+  userName?: string
+  departmentName?: string
+  mobile?: string
+  gendercd?: unknown
+  isClick: boolean
+}
+
+export interface TeamDraft {
+  troopsName?: string
+  userId?: Id
+  userName?: string
+  phone?: string
+  managerDepartmentId?: string
+  gendercd?: unknown
+  drillduty?: string
+  playerList: TeamDraftMember[]
+  /** Already in the editor's list: the picker shows it ticked and locked. */
+  again: boolean
+  isClickAll: boolean
+  num?: number
+}
+
+export interface DrillPhoto {
+  /** Where the phone shows it from. */
+  url: string
+  /** The stored path. */
+  webUrl: string
+}
+
+export type DrillResult = [{ name: '是否确认扣分'; value: '是' | '否' }, { name: '添加现场照片'; value: DrillPhoto[] }, { name: '备注'; value: string }]
+
+export interface DrillEvaluationItem {
+  id?: string | number
+  content?: string
+  score?: unknown
+  result: DrillResult
+  userName?: string
+  createTime?: string
+}
 
 const template = {
   drillId: '' as string | number,
@@ -9,21 +55,24 @@ const template = {
   groupId: '' as string | number,
   groupName: '',
   // Empty text until the start-up screen loads the teams.
-  groupList: '' as string | unknown[],
-  groupList_evaluate: [] as unknown[],
-  drillTeam: [] as unknown[],
-  evaluateTeam: [] as unknown[],
-  oldDrillTeam: [] as unknown[],
-  oldEvaluateTeam: [] as unknown[],
+  groupList: '' as string | GroupTeam[],
+  groupList_evaluate: [] as GroupTeam[],
+  // The teams an editor is working on, and as they were when it opened.
+  drillTeam: [] as TeamDraft[],
+  evaluateTeam: [] as TeamDraft[],
+  oldDrillTeam: [] as TeamDraft[],
+  oldEvaluateTeam: [] as TeamDraft[],
   // The team names an editor saved; empty text until then.
   drillnames: '' as string | string[],
   evaluatenames: '' as string | string[],
+  // The group's practice types as the server sends them; they go back to it untouched.
   emergencyPracticeTypeId: [] as unknown[],
   place: '',
   drillTime: '',
   remark: '',
-  evaluateList: [] as unknown[],
+  evaluateList: [] as DrillEvaluationItem[],
   projectDictId: '' as string | number,
+  // Nothing in this build writes or reads these two; what they would hold is not known.
   photoList: [] as unknown[],
   photoId: [] as unknown[],
 }

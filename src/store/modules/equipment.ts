@@ -6,6 +6,7 @@ export const useEquipmentStore = defineStore('equipment', {
   state: () => ({
     names: {} as Rec,
     unitObj: {} as Rec,
+    // Only its length is read and nothing fills it; its rows are not known.
     tableList: [] as unknown[],
   }),
   getters: {

@@ -12,6 +12,7 @@ import { text } from '@/shell/utils/text'
 type Id = string | number
 type Row = Rec
 
+/** A person of an order; a picker's row brings its further fields along. */
 export interface RepairPerson {
   userId: Id
   userName: string
@@ -19,7 +20,7 @@ export interface RepairPerson {
   [key: string]: unknown
 }
 
-export interface PreModel {
+export type PreModel = {
   repairCreateUserId: string
   currentStatus: number | string | undefined
   createRealname: string
@@ -35,10 +36,9 @@ export interface PreModel {
   preFileIdList: Id[]
   factoryColumns: Row[]
   riskEvalColumns: Row[]
-  [key: string]: unknown
 }
 
-export interface PublishModel {
+export type PublishModel = {
   finishTermTime: string
   createRealname: string
   createSubmitTime: string
@@ -47,10 +47,9 @@ export interface PublishModel {
   commitAuth: boolean
   lookAuth: boolean
   emptyShow: boolean
-  [key: string]: unknown
 }
 
-export interface ApplyCheckModel {
+export type ApplyCheckModel = {
   publicRepairId: Id
   repairApplyId: Id
   realname: string
@@ -58,7 +57,8 @@ export interface ApplyCheckModel {
   faultDiagnosis: string
   repairDesc: string
   repairExplain: string
-  files: unknown[]
+  /** The repair record's photos, by address. */
+  files: Array<{ url: string }>
   repairCheckUser: RepairPerson[]
   applyRecordList: Row[]
   applyUserName: string
@@ -66,7 +66,6 @@ export interface ApplyCheckModel {
   commitAuth: boolean
   lookAuth: boolean
   emptyShow: boolean
-  [key: string]: unknown
 }
 
 const preTemplate: PreModel = {
@@ -169,8 +168,8 @@ export const useFixStore = defineStore('fix', {
       Object.assign(this.preModel, patch)
     },
     /** Keeps the number the order's detail names, for the order's own id. */
-    noteOrder(publicRepairId: Id, detail: unknown) {
-      const serial = detail && typeof detail === 'object' ? text((detail as Rec).serial_num) : ''
+    noteOrder(publicRepairId: Id, detail: Rec | null | undefined) {
+      const serial = detail && typeof detail === 'object' ? text(detail.serial_num) : ''
       this.order = { id: text(publicRepairId), serial }
     },
     clearPreModel() {

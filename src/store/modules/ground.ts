@@ -38,7 +38,7 @@ export const GROUND_TEMPLATE = {
   groundItemObj: {} as Rec,
   unitObj: {} as Rec,
   workshopObj: {} as Rec,
-  measure: '' as unknown,
+  measure: '',
   acceptTitle: '',
 }
 

@@ -14,6 +14,7 @@ function guaranteeTemplate() {
     /** The risk point of the task being worked, as the point list and the content submit give it. */
     pointInfo: {} as Rec,
     workPrincipalPerson: [] as TroublePerson[],
+    // Nothing reads or writes these two; what they would hold is not known.
     constructionUnit: [] as unknown[],
     constructors: [] as unknown[],
   }

@@ -12,6 +12,7 @@ export interface HandoverPerson {
   userId: string | number
 }
 
+/** One item of the sheet as the server sends it; the item screen reads and writes its further fields. */
 export interface HandoverItem {
   handOverDictId?: string | number
   [key: string]: unknown
@@ -37,13 +38,14 @@ const template = {
   successUrl: '',
   successUrlid: '' as string | number,
   queryObj: {} as Rec,
+  // Nothing in this build writes or reads these four; what they would hold is not known.
   photoList: [] as unknown[],
   shiftpartnamesList: [] as unknown[],
   shiftpartidsList: [] as unknown[],
   AreaUnitIdVo: [] as unknown[],
 }
 
-function removeAt(list: unknown[], index: number): void {
+function removeAt<T>(list: T[], index: number): void {
   if (index >= 0 && index < list.length) list.splice(index, 1)
 }
 
@@ -121,11 +123,11 @@ export const useHandoverStore = defineStore('handover', {
       this.handoverList = sheet?.handOverInfos ?? []
       this.handoverTemplate = sheet ?? {}
     },
-    handlePosition({ positionId, positionName }: { positionId: unknown; positionName: unknown }) {
+    handlePosition({ positionId, positionName }: { positionId: string | number; positionName: string }) {
       this.handoverTemplate.positionId = positionId
       this.handoverTemplate.positionName = positionName
     },
-    handleShiftidct({ shiftDictName, shiftDictId }: { shiftDictName: unknown; shiftDictId: unknown }) {
+    handleShiftidct({ shiftDictName, shiftDictId }: { shiftDictName: string; shiftDictId?: string | number }) {
       this.handoverTemplate.shiftDictName = shiftDictName
       this.handoverTemplate.shiftDictId = shiftDictId
     },

@@ -3,6 +3,7 @@
 // the stage screens.
 import { defineStore } from 'pinia'
 import type { Rec } from '@/types'
+import type { Code } from '@/types/base'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
@@ -38,10 +39,12 @@ export const HIGH_TEMPLATE = {
   levesCode: '',
   workCode: '',
   heightObj: {} as Rec,
-  heightValue: '' as unknown,
-  level: '' as unknown,
-  workLevelId: '' as unknown,
-  number: '' as unknown,
+  // The level's shown text, code and id as the level pick gives them.
+  heightValue: '' as string | undefined,
+  level: '' as Code | undefined,
+  workLevelId: '' as Code | undefined,
+  // The typed working height.
+  number: '',
   contnet: '',
   specialList: [] as Rec[],
   harmList: [] as Rec[],
@@ -49,7 +52,7 @@ export const HIGH_TEMPLATE = {
   highItemObj: {} as Rec,
   proposer: '',
   highPerson: {} as Rec,
-  cjqrMeasure: '' as unknown,
+  cjqrMeasure: '',
   workshopObj: {} as Rec,
 }
 
@@ -76,7 +79,7 @@ export const useHighStore = defineStore('high', {
     ...stageDraftActions(HIGH_TEMPLATE),
     ...personListActions({ roles: HIGH_ROLES }),
     ...flaggedSetter('handleHighMeasure', 'high-cjqr', 'cjqrMeasure'),
-    handleHeight(pick: { data?: Rec; value?: unknown; level?: unknown; workLevelId?: unknown }) {
+    handleHeight(pick: { data?: Rec; value?: string; level?: Code; workLevelId?: Code }) {
       const p = pick ?? {}
       this.heightObj = p.data as Rec
       this.heightValue = p.value

@@ -31,7 +31,7 @@ export const HOISTING_TEMPLATE = {
   // {number, workLevelId}; delContent leaves empty text here.
   weight: {} as Rec | string,
   grade: {} as Rec,
-  gradeValue: '' as unknown,
+  gradeValue: '' as string | undefined,
   levesCode: '',
   workCode: '',
   contnet: '',
@@ -40,9 +40,10 @@ export const HOISTING_TEMPLATE = {
   ...roleLists(HOISTING_ROLES),
   hoistingItemObj: {} as Rec,
   unitObj: {} as Rec,
+  // Nothing in this build sets it, so what it holds is not known.
   type: '' as unknown,
   workshopObj: {} as Rec,
-  cjqrMeasure: '' as unknown,
+  cjqrMeasure: '',
   acceptTitle: '',
 }
 
@@ -65,7 +66,7 @@ export const useHoistingStore = defineStore('hoisting', {
     ...stageDraftActions(HOISTING_TEMPLATE),
     ...personListActions({ roles: HOISTING_ROLES }),
     ...flaggedSetter('handleHoistinghMeasure', 'hoisting-cjqr', 'cjqrMeasure'),
-    handleGrade(pick: { obj?: Rec; value?: unknown }) {
+    handleGrade(pick: { obj?: Rec; value?: string }) {
       this.grade = pick?.obj as Rec
       this.gradeValue = pick?.value
     },

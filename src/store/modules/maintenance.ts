@@ -32,18 +32,18 @@ export const MAINTENANCE_ROLES = { ...MAINTENANCE_SIGNERS, ...MAINTENANCE_FURTHE
 
 export const MAINTENANCE_TEMPLATE = {
   ...siteFields(),
-  unitValue: '' as unknown,
-  deviceName: '' as unknown,
-  location: '' as unknown,
-  unitId: '' as unknown,
-  equipId: '' as unknown,
+  unitValue: '' as string | undefined,
+  deviceName: '' as string | undefined,
+  location: '' as string | undefined,
+  unitId: '',
+  equipId: '',
   // No mutation fills it.
   overhaulWorkSite: {} as Rec,
-  number: '' as unknown,
-  content: '' as unknown,
-  craft: '' as unknown,
-  reason: '' as unknown,
-  jobs: '' as unknown,
+  number: '' as string | undefined,
+  content: '' as string | undefined,
+  craft: '' as string | undefined,
+  reason: '' as string | undefined,
+  jobs: '' as string | undefined,
   deviceType: {} as Rec,
   typeIndex: { text: '否', value: 1 } as Rec,
   analyIndex: {} as Rec,
@@ -56,7 +56,7 @@ export const MAINTENANCE_TEMPLATE = {
   unitObj: {} as Rec,
   basicObj: {} as Rec,
   selectObj: {} as Rec,
-  measure: '' as unknown,
+  measure: '',
   acceptTitle: '',
   affirmData: {} as Rec,
   ...permitTemplateEnd(),
@@ -64,6 +64,9 @@ export const MAINTENANCE_TEMPLATE = {
 
 /** handleService flags and the field each sets; any other flag sets the handling method. */
 const SERVICE_FLAGS = ['number', 'content', 'jobs', 'reason', 'deviceName'] as const
+
+/** One typed text under its flag: { flag: 'jobs', jobs: '…' }. */
+type ServiceText = { flag?: string } & Partial<Record<(typeof SERVICE_FLAGS)[number] | 'craft', string>>
 
 export const useMaintenanceStore = defineStore('maintenance', {
   state: () => copyTemplate(MAINTENANCE_TEMPLATE),
@@ -97,7 +100,7 @@ export const useMaintenanceStore = defineStore('maintenance', {
     ...stageRecords(MAINTENANCE_TEMPLATE, { Affirm: 'affirmData', Audit: 'auditData', Accept: 'acceptData' }),
     ...flaggedSetter('handleMaintenanceMeasure', 'maintenance-szbmqr', 'measure'),
     // The ids come back with the names, so a second save from the picker sends them again.
-    handleMainSite(site: { unitValue?: unknown; deviceName?: unknown; location?: unknown; unitId?: unknown; equipId?: unknown }) {
+    handleMainSite(site: { unitValue?: string; deviceName?: string; location?: string; unitId?: string; equipId?: string }) {
       const p = site ?? {}
       this.unitValue = p.unitValue
       this.deviceName = p.deviceName
@@ -105,13 +108,13 @@ export const useMaintenanceStore = defineStore('maintenance', {
       this.unitId = p.unitId ?? ''
       this.equipId = p.equipId ?? ''
     },
-    handleService(typed: Rec) {
+    handleService(typed: ServiceText) {
       const flag = typed?.flag
       const field = SERVICE_FLAGS.find((f) => f === flag)
       if (field) this[field] = typed[field]
       else this.craft = typed?.craft
     },
-    delSelect(kind: unknown) {
+    delSelect(kind: string) {
       if (kind === 'other') this.otherList = []
       else if (kind === 'harm') this.harmIdentifiList = []
     },

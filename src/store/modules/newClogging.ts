@@ -6,7 +6,7 @@ import { photoGetters, photoTrio } from '../kit/photoTrio'
 const TEMPLATE = {
   photoList: [] as string[],
   base64List: [] as string[],
-  locationList: [] as unknown[],
+  locationList: [] as string[],
   signatureType: '',
 }
 

@@ -11,6 +11,7 @@ import type { TroublePerson } from '@/types/hiddenDanger'
 
 type Id = string | number
 
+/** An alarm as the server sends it; the screens read further fields of their own. */
 export interface AlarmRow {
   paramWarningId?: Id
   warningInfoStatus?: Id
@@ -18,11 +19,18 @@ export interface AlarmRow {
   [key: string]: unknown
 }
 
+/** A row that handleId takes its code from: a hidden danger's perilCode, else a repair order's serialNum. */
+export interface CheckIdSource {
+  perilCode?: Id
+  serialNum?: Id
+  [key: string]: unknown
+}
+
 export interface FinishType {
-  FinishType?: unknown
+  /** The chosen option's text. */
+  FinishType?: string
   /** The chosen option's position, counted from 1. */
   warningFinishType?: number
-  [key: string]: unknown
 }
 
 const template = {
@@ -32,7 +40,8 @@ const template = {
   userList: [] as TroublePerson[],
   finishType: {} as FinishType,
   typeFlag: false,
-  warningCheckId: '' as string | Id,
+  // A row with neither code is kept whole, as it came.
+  warningCheckId: '' as Id | CheckIdSource,
 }
 
 const hasValue = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null && value !== ''
@@ -64,11 +73,11 @@ export const useParameterWarningStore = defineStore('parameterWarning', {
       handleflag: 'typeFlag',
     }),
     /** A hidden danger (its `perilCode`), a repair order (its `serialNum`) or a code. */
-    handleId(payload: { perilCode?: Id; serialNum?: Id; [key: string]: unknown } | string | Id | null | undefined) {
+    handleId(payload: CheckIdSource | Id | null | undefined) {
       if (payload && typeof payload === 'object') {
         if (hasValue(payload.perilCode)) this.warningCheckId = payload.perilCode
         else if (hasValue(payload.serialNum)) this.warningCheckId = payload.serialNum
-        else this.warningCheckId = payload as unknown as string
+        else this.warningCheckId = payload
       } else {
         this.warningCheckId = payload ?? ''
       }

@@ -3,11 +3,25 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import type { Rec } from '@/types'
+import type { StatusFilter } from '@/api/pointsApproval'
 import { emptyDutyDescribe } from './LeaderAttendant'
+
+/** The list's filter: what it asks for and what its pickers show. */
+export interface ListFilter {
+  pointName: string
+  areaName: string
+  stateName: string
+  stateValue: StatusFilter
+  stateSelectIndex: number
+  orgId: string
+  orgName: string
+  index: number
+}
 
 const template = {
   formDescribe: emptyDutyDescribe(),
-  tabs: {} as Rec,
+  // Empty until the list first stores its filter.
+  tabs: {} as Partial<ListFilter>,
   apiObj: {} as Rec,
   form: {} as Rec,
 }

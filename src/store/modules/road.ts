@@ -36,7 +36,7 @@ export const ROAD_TEMPLATE = {
   roadItemObj: {} as Rec,
   unitObj: {} as Rec,
   workshopObj: {} as Rec,
-  measure: '' as unknown,
+  measure: '',
   acceptTitle: '',
 }
 

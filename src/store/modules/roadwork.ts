@@ -21,15 +21,15 @@ export const ROADWORK_ROLES = {
 
 export const ROADWORK_TEMPLATE = {
   ...stageDraftFields(),
-  projectName: '' as unknown,
-  content: '' as unknown,
+  projectName: '',
+  content: '',
   levelObj: {} as Rec,
   levesCode: '',
   ...roleLists(ROADWORK_ROLES),
   roadworkItemObj: {} as Rec,
   unitObj: {} as Rec,
   selectObj: {} as Rec,
-  measure: '' as unknown,
+  measure: '',
   acceptTitle: '',
 }
 
@@ -50,7 +50,7 @@ export const useRoadworkStore = defineStore('roadwork', {
     ...personListActions({ roles: ROADWORK_ROLES }),
     ...flaggedSetter('handleRoadworkMeasure', 'roadwork-szbmqr', 'measure'),
     // A flag names the project; no flag means the content.
-    handleProject(typed: { flag?: unknown; value?: unknown }) {
+    handleProject(typed: { flag?: string; value: string }) {
       if (typed?.flag) this.projectName = typed.value
       else this.content = typed?.value
     },

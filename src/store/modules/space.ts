@@ -3,6 +3,7 @@
 // of each stage. The site pick and return route themselves live in firework.
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
+import type { Code } from '@/types/base'
 import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, fieldGetters, plannedTimeAction, plannedTimeFields, removeAt, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
@@ -60,17 +61,17 @@ type SpaceDraftState = ReturnType<typeof spaceDraftFields>
 
 export const SPACE_TEMPLATE = {
   // Unset until an emergency record is handed over; a reset clears it.
-  emergencyObj: undefined as unknown,
+  emergencyObj: undefined as Rec | undefined,
   ...siteFields(),
   ...spaceDraftFields(),
   ...roleLists(SPACE_ROLES),
   toolList: [] as Rec[],
   thingData: {} as Rec,
-  cjqrMeasure: '' as unknown,
-  zydwMeasure: '' as unknown,
+  cjqrMeasure: '',
+  zydwMeasure: '',
   spaceItemObj: {} as Rec,
   // Unset until the on-site confirmation step loads the stage.
-  curApplyStatus: undefined as unknown,
+  curApplyStatus: undefined as Code | undefined,
   assayData: {} as Rec,
   analysisList: [] as Rec[],
 }
@@ -174,7 +175,7 @@ export const useSpaceStore = defineStore('space', {
     deletetoolData(index: number) {
       removeAt(this.toolList, index)
     },
-    handleMeasure({ flag, data }: { flag: string; data: unknown }) {
+    handleMeasure({ flag, data }: { flag: string; data: string }) {
       if (flag === 'space-cjqr') this.cjqrMeasure = data
       else if (flag === 'space-zydw') this.zydwMeasure = data
     },

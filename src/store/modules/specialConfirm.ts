@@ -13,11 +13,12 @@ const TEMPLATE = {
   workType: [] as unknown,
   massage: '',
   fromPath: '',
+  // Nothing in this build sets it.
   completed: '' as unknown,
   workId: '' as string | number,
   level: '' as string | number,
   deviceSerial: '',
-  steepFlag: false as unknown,
+  steepFlag: false,
 }
 
 export const useSpecialConfirmStore = defineStore('specialConfirm', {

@@ -24,6 +24,7 @@ export const SPECIAL_FIREWORK_ROLES = {
 export const SPECIAL_FIREWORK_TEMPLATE = {
   rank: {} as Rec,
   levesCode: '',
+  // The level's delay as the server gives it; it goes on to the plan untouched.
   levesDelayTime: '' as unknown,
   modeList: [] as Rec[],
   hotContnetValue: '',
@@ -31,6 +32,7 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   harmIdentifiList: [] as Rec[],
   testList: [] as Rec[],
   plantValue: '',
+  // The second-generation site pick lives in firework; nothing sets these here.
   hotWorkSiteId: '' as unknown,
   areaId: '' as unknown,
   riskPoint: {} as Rec,
@@ -43,9 +45,11 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   hotWorkLiveInfor: {} as Rec,
   signatureObjType: '',
   from: '',
-  relevance: false as unknown,
+  relevance: false,
   parmas: {} as Rec,
   guardianSig: {} as Rec,
+  // This field and measures, unitId and the cjqrgy file are set by firework's
+  // shared hot-work members and take their types from there.
   deviceSerial: {} as Rec,
   contractorOfdepartment: {} as Rec,
   personInfo: {} as Rec,

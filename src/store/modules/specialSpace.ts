@@ -2,6 +2,7 @@
 // plan and the emergency rescue persons.
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
+import type { Id } from '@/types/base'
 import { copyTemplate } from '../kit/template'
 import { clearFields, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
@@ -16,8 +17,8 @@ export const SPECIAL_SPACE_ROLES = {
 /** The picked work site, with its area text and location. */
 export interface SpaceSitePick {
   result?: string
-  siteId?: unknown
-  areaId?: unknown
+  siteId?: Id
+  areaId?: Id
   riskPoint?: Rec
   areaValue?: string
   location?: string
@@ -25,8 +26,8 @@ export interface SpaceSitePick {
 
 export const SPECIAL_SPACE_TEMPLATE = {
   site: '' as string | undefined,
-  siteId: '' as unknown,
-  areaId: '' as unknown,
+  siteId: '' as Id | undefined,
+  areaId: '' as Id | undefined,
   riskPoint: {} as Rec | undefined,
   areaValue: '' as string | undefined,
   location: '' as string | undefined,
@@ -38,7 +39,8 @@ export const SPECIAL_SPACE_TEMPLATE = {
   otherRequire: '' as string | undefined,
   otherSupplies: '' as string | undefined,
   otherSecurityRisk: '' as string | undefined,
-  isCard: true as unknown,
+  // Whether the briefing of the emergency persons goes by card.
+  isCard: true,
   spaceItemObj: {} as Rec,
 }
 

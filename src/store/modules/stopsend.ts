@@ -25,11 +25,11 @@ export const STOPSEND_ROLES = {
 
 export const STOPSEND_TEMPLATE = {
   ...siteFields(),
-  number: '' as unknown,
-  content: '' as unknown,
+  number: '' as string | undefined,
+  content: '' as string | undefined,
   craft: '',
   // "停电" or "送电"
-  type: '' as unknown,
+  type: '',
   unitObj: {} as Rec,
   ...plannedTimeFields(),
   ...roleLists(STOPSEND_ROLES),
@@ -40,7 +40,7 @@ export const STOPSEND_TEMPLATE = {
   // {name, index, userType} of the signer the signature screen works on.
   affirmDataSign: {} as Rec,
   selectObj: {} as Rec,
-  measure: '' as unknown,
+  measure: '',
   acceptTitle: '',
   ...permitTemplateEnd(),
 }
@@ -78,7 +78,7 @@ export const useStopsendStore = defineStore('stopsend', {
     ...photoTrio(),
     ...stageRecords(STOPSEND_TEMPLATE, { Stop: 'affirmData', Send: 'auditData', Accept: 'acceptData' }),
     ...flaggedSetter('handleMaintenanceMeasure', 'maintenance-szbmqr', 'measure'),
-    handleService(typed: { flag?: unknown; number?: unknown; content?: unknown }) {
+    handleService(typed: { flag?: string; number?: string; content?: string }) {
       if (typed?.flag === 'number') this.number = typed.number
       else if (typed?.flag === 'content') this.content = typed.content
     },

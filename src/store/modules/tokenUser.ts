@@ -11,6 +11,7 @@ export const useTokenStore = defineStore('tokenUser', {
     phone: '',
     name: '',
     avatar: '',
+    // Nothing in this build sets the roles or the course query; what they would hold is not known.
     roles: [] as unknown[],
     lang: getLanguage(),
     coursePramas: {} as Record<string, unknown>,

@@ -8,6 +8,8 @@ import { copyTemplate } from '@/store/kit/template'
 import { resetAction, setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
 import type { Rec } from '@/types'
+import type { BorrowedRepair } from '@/types/repairDrafts'
+import type { SparePartRow } from '@/types/spareParts'
 import type {
   AbnormalItem,
   AreaPick,
@@ -37,18 +39,7 @@ export function bbTypeOf(value: Id | undefined | null): BbType {
   return { name: BB_TYPE_NAMES[String(value)] ?? '其他隐患', value: value ?? 0 }
 }
 
-export interface RepairDraft {
-  faultValue: string
-  fixMethodValue: string
-  repairExplainValue: string
-  startTime: string
-  endTime: string
-  workingHours: string
-  fileBeanList?: string
-  spareParts: unknown[]
-  fileIdList: Id[]
-  fileUrlList: string[]
-}
+export type { RepairDraft } from '@/types/repairDrafts'
 
 /** The fields both modules have, in the same order and with the same initial values. */
 export function coreTemplate() {
@@ -73,6 +64,7 @@ export function coreTemplate() {
     base64List: [] as string[],
     personList: [] as TroublePerson[],
     dangerList: [] as DangerListEntry[],
+    // The abnormal readings of a device report, as the server replies them.
     errorList: [] as unknown[],
     inventoryDetail: {} as AbnormalItem | AbnormalItem[],
     routeLink: '',
@@ -130,10 +122,10 @@ export function coreTemplate() {
       spareParts: [],
       fileIdList: [],
       fileUrlList: [],
-    } as RepairDraft,
-    sparePartModel: [] as unknown[],
+    } as BorrowedRepair,
+    sparePartModel: [] as SparePartRow[],
     // Mapped by screens as getters; no mutation changes them.
-    photoList: [] as unknown[],
+    photoList: [] as string[],
     dataCount: { checkCount: 0, waitCheckCount: 0, dangerCount: 0, normalCount: 0 },
   }
 }
@@ -150,7 +142,7 @@ function troubleTemplate() {
     headOperation: [] as TroublePerson[],
     technicalPrincipal: [] as TroublePerson[],
     InspectionData: {} as Rec,
-    repair: { ...core.repair, fileBeanList: '' },
+    repair: { ...core.repair, fileBeanList: '' } as BorrowedRepair,
   }
 }
 
@@ -244,7 +236,7 @@ export function duplicateMeasure(list: Measure[], data: Measure): boolean {
   return depot !== undefined && depot !== null && depot !== '' && list.some((m) => m.dangerDepotId === depot && m.twoLevelCode === data.twoLevelCode)
 }
 
-export function removeAt(list: unknown[] | undefined, index: number): void {
+export function removeAt<T>(list: T[] | undefined, index: number): void {
   if (Array.isArray(list) && index >= 0 && index < list.length) list.splice(index, 1)
 }
 
@@ -299,7 +291,7 @@ export const coreMutations = {
   handleCount(this: CoreState, payload: TaskCounters) {
     setCounters(this, payload)
   },
-  handleClassifyOfLink(this: CoreState, { flag, value, id }: { flag?: string; value: unknown; id: unknown }) {
+  handleClassifyOfLink(this: CoreState, { flag, value, id }: { flag?: string; value?: string; id?: Id }) {
     if (flag === 'link') this.linkObj = { ...this.linkObj, link: value, linkId: id }
     else this.classifyObj = { ...this.classifyObj, classify: value, classifyId: id }
   },
@@ -317,7 +309,7 @@ export const coreMutations = {
   },
   // The addresses, file ids and Base64 texts of the photos change together,
   // so a removed photo is never sent.
-  removePhoto(this: CoreState, { index, flag }: { index?: number; flag?: unknown }) {
+  removePhoto(this: CoreState, { index, flag }: { index?: number; flag?: boolean }) {
     if (flag) {
       this.imgList = []
       this.imgIdList = []

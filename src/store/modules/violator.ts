@@ -6,12 +6,13 @@ import type { Rec, UploadedFile } from '@/types'
 
 const template = {
   personObj: {} as Rec,
-  photoList: [] as unknown[],
+  photoList: [] as string[],
   /** Each shown photo's picture (JPEG Base64), beside its address in `photoList`. */
   base64List: [] as string[],
   obj: {} as Rec,
   signatureObj: {} as Partial<UploadedFile>,
-  photoId: [] as unknown[],
+  // The upload records of the photos, once sent.
+  photoId: [] as UploadedFile[],
 }
 
 export const useViolatorStore = defineStore('violator', {

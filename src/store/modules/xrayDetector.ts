@@ -13,7 +13,8 @@ export const XRAY_ROLES = { harm: 'harmList', audit: 'auditList', validator: 'va
 
 export const XRAY_TEMPLATE = {
   xrayType: { text: '', value: '' } as { text: string; value: string | number },
-  radius: '' as unknown,
+  // The protected radius: typed on the form, or as the saved record gives it.
+  radius: '' as string | number | undefined,
   ContnetValue: '',
   typeValue: '否',
   harmIdentifiList: [] as Rec[],
@@ -27,6 +28,7 @@ export const XRAY_TEMPLATE = {
   workBasicInfo: {} as Rec,
   contractorOfdepartment: {} as Rec,
   auditData: {} as Rec,
+  // No mutation sets the site ids (delContent empties them), so what they hold is not known.
   workSiteId: '' as unknown,
   plantValue: '',
   areaId: '' as unknown,
@@ -55,7 +57,7 @@ export const useXrayDetectorStore = defineStore('xrayDetector', {
   actions: {
     ...personListActions({ roles: XRAY_ROLES }),
     ...plannedTimeAction(),
-    handleService({ flag, radius }: { flag: string; radius: unknown }) {
+    handleService({ flag, radius }: { flag: string; radius?: string | number }) {
       if (flag === 'radius') this.radius = radius
     },
     delSelect(kind: string) {

@@ -17,7 +17,7 @@ describe('a drill reminder', () => {
   it('starts the drafts afresh, stores the linked group and opens the drill\'s detail, not the screen the link names', () => {
     const store = useEmergencyDrillStore()
     store.setPlace('old place')
-    store.setDrillTeam([{ troopsName: 'old' }])
+    store.setDrillTeam([{ troopsName: 'old', playerList: [], again: false, isClickAll: false }])
     handOverGroup({ id: 'g-held', drillId: 'd-held' }, { drillId: 'd-held', drillName: '', groupId: 'g-held' })
     handOverDrill({ urlPathValue: '/emergencyDrill/sign?g=g-2&d=d-1&n=演练&name=第二组' } as AppMsg)
     expect([store.getPlace, store.getDrillTeam, store.getGroupId, store.getDrillId, store.getDrillName, store.getGroupName]).toEqual(['', [], 'g-2', 'd-1', '演练', '第二组'])

@@ -2,6 +2,7 @@
 // the alarm being linked.
 import { isInAppPath } from '@/shell/navigation'
 import type { SavedQuery } from '@/store/modules/confirm'
+import type { CheckIdSource } from '@/store/modules/parameterWarning'
 
 const DATE_PROMPT = '请选择发起日期'
 export const PAGE_SIZE = 10
@@ -11,8 +12,8 @@ export interface PageQueryInput {
   filter: SavedQuery
   userId: string | number
   orgId: string | number
-  /** The code of the hidden danger an alarm is linked to. */
-  warningCheckId: string | number
+  /** The code of the hidden danger an alarm is linked to; a row the alarm store kept whole goes as its text. */
+  warningCheckId: string | number | CheckIdSource
   pageNum: number
 }
 

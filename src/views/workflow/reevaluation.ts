@@ -2,6 +2,7 @@
 // filter and request, the name tests and the bodies of both levels.
 import dayjs from 'dayjs'
 import type { PointApprovalRecord, PointApprovalResult, PointListQuery, PointSubmission, StatusFilter } from '@/api/pointsApproval'
+import type { ListFilter } from '@/store/modules/pointsApproval'
 import type { User } from '@/types'
 import { text } from './routing'
 
@@ -18,20 +19,11 @@ export const STATUS_CHOICES: ReadonlyArray<{ name: string; value: StatusFilter }
   { name: '审定拒绝', value: 4 },
 ]
 
-export interface ListFilter {
-  pointName: string
-  areaName: string
-  stateName: string
-  stateValue: StatusFilter
-  stateSelectIndex: number
-  orgId: string
-  orgName: string
-  index: number
-}
+export type { ListFilter }
 
 export const CLEARED_FILTER: ListFilter = { pointName: '', areaName: '', stateName: '', stateValue: '', stateSelectIndex: 0, orgId: '', orgName: '', index: 0 }
 
-export function listQuery(filter: ListFilter, user: User | null, page: number): PointListQuery {
+export function listQuery(filter: Partial<ListFilter>, user: User | null, page: number): PointListQuery {
   return {
     userId: user?.userid,
     current: page,

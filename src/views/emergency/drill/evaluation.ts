@@ -5,24 +5,9 @@ import { replyOf } from '@/composables/action/useBusyAction'
 import { toast } from '@/shell/toast'
 import { convertToChinaNum } from '@/shell/utils/chinaNum'
 import { text } from '@/shell/utils/text'
+import type { DrillEvaluationItem, DrillPhoto, DrillResult } from '@/store/modules/emergencyDrill'
 
-export interface DrillPhoto {
-  /** Where the phone shows it from. */
-  url: string
-  /** The stored path. */
-  webUrl: string
-}
-
-export type DrillResult = [{ name: '是否确认扣分'; value: '是' | '否' }, { name: '添加现场照片'; value: DrillPhoto[] }, { name: '备注'; value: string }]
-
-export interface DrillEvaluationItem {
-  id?: string | number
-  content?: string
-  score?: unknown
-  result: DrillResult
-  userName?: string
-  createTime?: string
-}
+export type { DrillEvaluationItem, DrillPhoto, DrillResult }
 
 export function evaluationItems(contents: EvaluationContent[] | unknown): DrillEvaluationItem[] {
   if (!Array.isArray(contents)) return []

@@ -1,6 +1,7 @@
 // The two team editors differ only in these: their texts, their store lists
 // and what their save writes.
 import { useEmergencyDrillStore } from '@/store/modules/emergencyDrill'
+import type { GroupTeam } from '@/api/emergencyDrill'
 import type { TeamDraft, TeamKind } from './teams'
 
 type Store = ReturnType<typeof useEmergencyDrillStore>
@@ -16,7 +17,7 @@ export interface TeamKindRule {
   setWorking(store: Store, list: TeamDraft[]): void
   setOld(store: Store, list: TeamDraft[]): void
   groupList(store: Store): unknown
-  setGroupList(store: Store, list: unknown[]): void
+  setGroupList(store: Store, list: GroupTeam[]): void
   setNames(store: Store, names: string[]): void
   /** The drill editor hands its names and teams to the start-up whatever the reply. */
   storesOnRefusal: boolean

@@ -3,32 +3,11 @@
 // editor already had.
 import type { EmergencyTeam, GroupTeam } from '@/api/emergencyDrill'
 import { text } from '@/shell/utils/text'
+import type { TeamDraft, TeamDraftMember } from '@/store/modules/emergencyDrill'
 
 type Id = string | number
 
-export interface TeamDraftMember {
-  userId?: Id
-  userName?: string
-  departmentName?: string
-  mobile?: string
-  gendercd?: unknown
-  isClick: boolean
-}
-
-export interface TeamDraft {
-  troopsName?: string
-  userId?: Id
-  userName?: string
-  phone?: string
-  managerDepartmentId?: string
-  gendercd?: unknown
-  drillduty?: string
-  playerList: TeamDraftMember[]
-  /** Already in the editor's list: the picker shows it ticked and locked. */
-  again: boolean
-  isClickAll: boolean
-  num?: number
-}
+export type { TeamDraft, TeamDraftMember }
 
 export type TeamKind = 'drill' | 'evaluate'
 

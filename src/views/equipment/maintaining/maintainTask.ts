@@ -4,7 +4,8 @@ import type { MaintainPerson, MaintainTask } from '@/api/deviceMaintain'
 import type { SparePartRow } from '@/components/SparePartTable/types'
 import { text } from '@/shell/utils/text'
 import type { RepairPerson } from '@/store/modules/fix'
-import type { Rec, UploadedFile } from '@/types'
+import type { MaintainForm, MaintainPhoto } from '@/types/repairDrafts'
+import type { Rec } from '@/types'
 import { jsonList } from '@/views/fix/jsonText'
 import type { TimeTexts } from '@/views/fix/workTimes'
 
@@ -16,18 +17,7 @@ export const MAINTAIN_TIME_TEXTS: TimeTexts = {
 
 export const MAINTAIN_STEPS = ['待保养', '待确认', '保养完成'].map((name) => ({ name, icon: 'iconprocess_03' }))
 
-export type MaintainPhoto = UploadedFile & { url: string }
-
-export interface MaintainForm {
-  /** The task the draft belongs to. */
-  taskId: string
-  spareParts: SparePartRow[]
-  startTime: string
-  endTime: string
-  workingHours: string
-  remarks: string
-  fileBeanList: MaintainPhoto[]
-}
+export type { MaintainForm, MaintainPhoto }
 
 export const emptyMaintainForm = (taskId: string): MaintainForm => ({ taskId, spareParts: [], startTime: '', endTime: '', workingHours: '', remarks: '', fileBeanList: [] })
 

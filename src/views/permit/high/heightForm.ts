@@ -110,7 +110,7 @@ export const heightForm: FormKind<HeightLabel> = {
     const code = text(info.highWorkLevelCode)
     store.handleLevesCode(code)
     store.handleWorkLevesCode(code)
-    store.handleHeight({ data: store.getHeightObj, value: text(info.highWorkLevelContent), level: code, workLevelId: info.highWorkLevelId })
+    store.handleHeight({ data: store.getHeightObj, value: text(info.highWorkLevelContent), level: code, workLevelId: info.highWorkLevelId as string | number | undefined })
     store.handleNumber(text(info.highWorkHeight))
     typedHeight.value = text(info.highWorkHeight)
   },

@@ -168,7 +168,7 @@ export const maintenanceForm: FormKind<MaintenanceLabel> = {
   readBack(info) {
     const store = maintenance()
     const site = info.siteObj && typeof info.siteObj === 'object' ? (info.siteObj as Rec) : {}
-    store.handleSite({ result: text(info.siteText), siteId: info.siteId, areaId: site.area_id, riskPoint: { pointId: site.risk_point_id, pointName: site.risk_point_name } })
+    store.handleSite({ result: text(info.siteText), siteId: info.siteId as string | number | undefined, areaId: site.area_id as string | number | undefined, riskPoint: { pointId: site.risk_point_id, pointName: site.risk_point_name } })
     store.handleUnit({ departmentId: info.overhaulUnitId ?? '', departmentName: text(info.overhaulUnitText) })
     store.handleService({ flag: 'deviceName', deviceName: text(info.overhaulWorkSiteName) })
     store.handleService({ flag: 'craft', craft: text(info.overhaulHandle) })

@@ -4,6 +4,7 @@
 import { fileRootUrl } from '@/shell/storage'
 import { openPlantFile, plantFileAddress } from '@/shell/utils/openPlantFile'
 import type { ChemicalAddBody } from '@/api/chemical'
+import type { ChemicalForm } from '@/store/modules/dangerousChemical'
 import type { UploadedFile } from '@/types'
 
 export const CHEMICAL_TYPES = ['产品', '中间产品', '进口化学品', '原料'] as const
@@ -68,27 +69,7 @@ export function stockAfter(stock: unknown, executeType: number, quantity: string
   return shown(executeType === 1 ? before + moved : before - moved)
 }
 
-/** The entry form's values, kept in the store while the files are previewed. */
-export interface ChemicalForm {
-  garden: string
-  district: string
-  areatype: string
-  areaStatus: string | number
-  chemicalName: string
-  casNumber: string
-  chemicalValue: string
-  chemicalValueStatus: string | number
-  useValue: string
-  useStatus: string | number
-  actualMemory: string
-  addressType: string
-  produceAble: string
-  produceGas: string
-  reserves: string
-  reservesGas: string
-  isTrueValue: string
-  isTrueStatus: string | number
-}
+export type { ChemicalForm }
 
 export type FormKey = keyof ChemicalForm
 

@@ -87,7 +87,7 @@ export function useFormChoices(row: WorkFormRow, orgId: () => unknown) {
     }
     if (hasField('rayType')) {
       xray.handelXrayType({ text: text(basic.workRayName), value: text(basic.workRayType) })
-      xray.handleService({ flag: 'radius', radius: basic.protecteRadius })
+      xray.handleService({ flag: 'radius', radius: basic.protecteRadius as string | number | undefined })
       // A re-save keeps the key supervision saved, not the default.
       if (text(basic.importRegulatory)) xray.handelTypeIndex(text(basic.importRegulatory))
     }
