@@ -9,15 +9,6 @@ import { describe, expect, it } from 'vitest'
 const ROOT = join(__dirname, '..')
 const COMPONENTS = join(ROOT, 'src', 'components')
 
-/**
- * Components that still read an area's store, each to move out with its own
- * change; none is added here.
- */
-const STILL_IN_AN_AREA: readonly string[] = [
-  // Falls back on the stage reached that the hot-work store keeps.
-  'src/components/ComSteps/ComSteps.vue',
-]
-
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name)
@@ -33,9 +24,8 @@ const AREA_STORE = /\bfrom\s+['"](?:@\/store\/modules\/|(?:\.\.\/)+store\/module
 describe('shared components', () => {
   const files = sources(COMPONENTS).map((path) => ({ path, text: readFileSync(join(ROOT, path), 'utf8') }))
 
-  it('import no store module of an area, but those still listed', () => {
-    const importing = files.filter((f) => AREA_STORE.test(f.text)).map((f) => f.path)
-    expect(importing.sort()).toEqual([...STILL_IN_AN_AREA].sort())
+  it('import no store module of an area', () => {
+    expect(files.filter((f) => AREA_STORE.test(f.text)).map((f) => f.path)).toEqual([])
   })
 
   it.each([

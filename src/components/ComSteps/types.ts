@@ -8,8 +8,8 @@ export interface ComStepsProps {
   stepList?: StepItem[]
   /** The active step, as a number or its text; empty counts as 0. */
   active?: number | string
-  /** Steps before this index are drawn as reached (the open permit's progress when absent). */
-  reached?: number
+  /** Steps before this index are drawn as reached; the host knows how far its record has come. */
+  reached: number
   /** Steps before this index carry a check mark. */
   checked?: number
 }
@@ -22,6 +22,8 @@ export interface StepsPageProps {
   leftText: string
   stepList: StepItem[]
   active: number
+  /** Steps before this index are drawn as reached. */
+  reached: number
   /** The step area scrolls on its own rather than with the page. */
   scroll?: boolean
 }

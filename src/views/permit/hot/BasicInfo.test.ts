@@ -10,6 +10,7 @@ import BasicInfo from './BasicInfo.vue'
 import { appPinia } from '@/store'
 import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
+import { leaveRightsUnanswered } from '../../../../test/unit/navBarRights'
 
 const blank = defineComponent({ render: () => h('div') })
 // A dialog as the shell opens it.
@@ -24,6 +25,8 @@ const dialogStub = defineComponent({
 let router: Router
 
 beforeEach(async () => {
+  // The shell asks the permit's rights as it shows; they are not what these tests check.
+  leaveRightsUnanswered()
   setActivePinia(appPinia())
   useFireworkStore().resetState()
   useFireworkStore().handelBasicsObj({ hotWorkId: 'h1', createUserId: 'me', applyContentStatus: '40', workPermitCode: 'DH-1' })
@@ -40,6 +43,7 @@ beforeEach(async () => {
   await router.push('/basicInfo/auditStep?index=3')
 })
 afterEach(() => {
+  vi.restoreAllMocks()
   document.body.innerHTML = ''
 })
 
