@@ -5,6 +5,8 @@ import { PermitApi } from '@/api/permit'
 import type { FakeServer } from './fakeServer'
 
 const RIGHTS_CALLS = ['getAuthorizeUserStatus', 'getByCode', 'getApplyWorkUserIds', 'getWorkFenceType', 'getWorkDoingAnalysisPermissions'] as const
+/** What the shell asks each time its more-menu opens. */
+const MENU_CALLS = ['getWorkStopPermission', 'getWorkGradeUpgradePermission', 'getWorkUserViewPermissions', 'getWorkFenceAlarmStatusByBasicInfo', 'getWithdrawPermission'] as const
 
 export const NAV_BAR_LOADS = [
   '/mobile/interface/appworkapprovalauthorize/getUserStatus',
@@ -21,4 +23,9 @@ export function answerNavBar(server: FakeServer): void {
 /** Leaves the five unanswered, for tests of screens whose rights are not what they check. */
 export function leaveRightsUnanswered(): void {
   for (const call of RIGHTS_CALLS) vi.spyOn(PermitApi, call).mockReturnValue(new Promise<never>(() => undefined))
+}
+
+/** Leaves the more-menu's rights unanswered too: the menu then holds what needs no right. */
+export function leaveMenuRightsUnanswered(): void {
+  for (const call of MENU_CALLS) vi.spyOn(PermitApi, call).mockReturnValue(new Promise<never>(() => undefined))
 }

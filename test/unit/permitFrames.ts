@@ -7,6 +7,7 @@ import { defineComponent, h, ref } from 'vue'
 import { setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { fireWork, PermitApi } from '@/api/permit'
+import { ReportApi } from '@/api/report'
 import { setRouter } from '@/shell/navigation'
 import { appPinia } from '@/store'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -17,7 +18,7 @@ import { useStageShell } from '@/views/permit/firstGeneration/useStageShell'
 import { hostComposable } from './composableHost'
 import { liveHandle } from './liveHandle'
 import { openPermitList } from './permitListScreen'
-import { leaveRightsUnanswered } from './navBarRights'
+import { leaveMenuRightsUnanswered, leaveRightsUnanswered } from './navBarRights'
 
 const blank = defineComponent({ render: () => h('div') })
 
@@ -33,7 +34,10 @@ export function frameBench(request: { mockReset(): void }, reset: () => void = (
     vi.spyOn(fireWork, 'getRelatePermitList').mockResolvedValue({ state: '1', data: {} } as never)
     // The filter panel asks for the organisation's departments as it is drawn.
     vi.spyOn(PermitApi, 'findDepartmentList').mockResolvedValue({ code: '0', data: [] } as never)
+    // and for the organisations it filters by.
+    vi.spyOn(ReportApi, 'findOrgList').mockResolvedValue({ code: '0', data: [] } as never)
     leaveRightsUnanswered()
+    leaveMenuRightsUnanswered()
     router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: blank }] })
     setRouter(router)
   })

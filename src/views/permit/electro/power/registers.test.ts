@@ -15,11 +15,14 @@ import { useElectroStore } from '@/store/modules/electro'
 import RegisterEntry from './RegisterEntry.vue'
 import RegisterList from './RegisterList.vue'
 import { EQUIPMENT, POWER_POINTS, pointRefusal, type Register } from './registers'
+import { leaveRightsUnanswered } from '../../../../../test/unit/navBarRights'
 
 let router: Router
 const blank = defineComponent({ render: () => h('div') })
 
 beforeEach(() => {
+  // The register screens ask the permit's rights as they show; not what these tests check.
+  leaveRightsUnanswered()
   setActivePinia(appPinia())
   useElectroStore().resetState()
   toasts.length = 0
