@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { AxiosRequestConfig } from 'axios'
 import { http } from '@/shell/http/requestClient'
-import { HIDDEN_DANGER_PATHS, ReportApi as report } from './report'
+import { ReportApi as report } from './report'
 import { StaffOrgApi } from './staffOrg'
 import { configValue, isExactlyOne, isOn } from './config'
 import { $service } from './service'
@@ -98,7 +98,7 @@ describe('hidden-danger and organisation service', () => {
     const form = new FormData()
     form.append('files', new Blob(['x']), 'a.jpg')
     const progress = () => undefined
-    await report.uploadVideoPic(HIDDEN_DANGER_PATHS.uploadVideoPic, form, { onUploadProgress: progress })
+    await report.uploadVideoPic(form, { onUploadProgress: progress })
     expect(pathOf(last())).toBe('/appTwo/interface/hiddenDanger/uploadVideoPic.do')
     expect(last().params).toEqual({ userId: 'u7', parentOrgId: 'p0', orgId: 'o1' })
     expect(last().onUploadProgress).toBe(progress)

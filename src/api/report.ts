@@ -149,9 +149,9 @@ export const ReportApi = {
 
   // Photos, videos and signatures.
   /** Multipart upload; the user's ids travel as query parameters. */
-  uploadVideoPic: (path: typeof P.uploadVideoPic, form: FormData, extra: AxiosRequestConfig = {}) => {
+  uploadVideoPic: (form: FormData, extra: AxiosRequestConfig = {}) => {
     const user = readJson<User>('user')
-    return post<UploadedFile[]>(path, form, {
+    return post<UploadedFile[]>(P.uploadVideoPic, form, {
       ...extra,
       headers: { 'Content-Type': 'multipart/form-data', ...(extra.headers as Record<string, string> | undefined) },
       params: { ...extra.params, userId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '' },

@@ -2,7 +2,7 @@
 // on its own behind a blocking toast and, on code "0", appended to the draft
 // lists of `trouble`; a removal takes the same position out of both lists.
 // What a failure says is each form's own.
-import { ReportApi, HIDDEN_DANGER_PATHS as P } from '@/api/report'
+import { ReportApi } from '@/api/report'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { serverUrl } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
@@ -36,7 +36,7 @@ async function upload(form: FormData, loading: string, progress?: UploadProgress
   if (!progress) loadingToast(loading)
   try {
     const extra = progress ? { onUploadProgress: (e: { loaded: number; total?: number }) => progress.onProgress(e.loaded, e.total ?? 0) } : {}
-    const reply = await ReportApi.uploadVideoPic(P.uploadVideoPic, form, extra)
+    const reply = await ReportApi.uploadVideoPic(form, extra)
     closeToast()
     const file = isOk(reply) && Array.isArray(reply.data) && reply.data[0] ? reply.data[0] : null
     if (!file) progress?.onFailed()

@@ -1,6 +1,6 @@
 // A checked card's photo, stored under the loading toast: the stored file,
 // or null (a failure the client told, or a reply without a file, told here).
-import { ReportApi, HIDDEN_DANGER_PATHS } from '@/api/report'
+import { ReportApi } from '@/api/report'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { isOk, type UploadedFile } from '@/types'
@@ -9,7 +9,7 @@ export async function storeCheckPhoto(form: FormData): Promise<UploadedFile | nu
   loadingToast('加载中...')
   let reply
   try {
-    reply = await replyOf(ReportApi.uploadVideoPic(HIDDEN_DANGER_PATHS.uploadVideoPic, form))
+    reply = await replyOf(ReportApi.uploadVideoPic(form))
   } finally {
     closeToast()
   }
