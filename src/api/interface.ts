@@ -28,8 +28,3 @@ export async function postMobileInterface<T = unknown>(path: string, body?: unkn
 export function segment(value: string | number): string {
   return encodeURIComponent(String(value))
 }
-
-/** A path a caller names: one segment chain of plain characters, nothing that leaves the prefix. */
-export function isCallerPath(path: string): boolean {
-  return /^\/[\w/.-]*$/.test(path) && !path.includes('..') && !path.includes('//')
-}
