@@ -2,7 +2,7 @@
 // the results against their normal ranges, the text the results travel in,
 // and the 30-minute rule of the sampling time.
 import dayjs from 'dayjs'
-import type { Code, Id } from '@/types/permit'
+import type { Code, GasEntryBody, Id } from '@/types/permit'
 import { signerIds, type SignPerson, type SigningUser } from '../signing/signers'
 import { text as textOf } from '@/shell/utils/text'
 
@@ -85,19 +85,8 @@ export interface AssayDetail {
   [key: string]: unknown
 }
 
-/** The body that saves one analysis. */
-export interface AssayRecord {
-  parentOrgId: Id
-  loginUserId: Id
-  orgId: Id
-  hotWorkId: Id
-  collectUserSignId: Id
-  signPic: string
-  writeData: string
-  analysisPart: string
-  createUserName: string
-  analyticalSamplingTime: string
-}
+/** The body that saves one analysis: the gas entry under hot work's own id key. */
+export type AssayRecord = GasEntryBody & { hotWorkId: Id }
 
 export const OUT_OF_RANGE = '分析值不在正常值范围内'
 export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss'
