@@ -4,7 +4,7 @@
 // permitSession.
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
-import type { Code, Id } from '@/types/permit'
+import type { Code, Id, StatusData } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, fieldGetters, resetAction, setters } from '../kit/fields'
 import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
@@ -96,8 +96,8 @@ export const FIREWORK_TEMPLATE = {
   moduleType: '',
   isRequire: false,
   // The server's status answers, taken as the reply holds them; read as true or not.
-  workFence: false as unknown,
-  addAnalysis: false as unknown,
+  workFence: false as StatusData['status'],
+  addAnalysis: false as StatusData['status'],
   guardianSig: {} as Rec,
   // The comma-separated message codes of the special-work list; no value clears it.
   codeList: [] as unknown[] | string | undefined,

@@ -16,7 +16,7 @@ import { useSpaceStore } from '@/store/modules/space'
 import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
 import { openPermitKey } from '@/store/kit/openPermit'
 import { isOk, type User } from '@/types'
-import type { Code, Id } from '@/types/permit'
+import type { Code, Id, StatusData } from '@/types/permit'
 import type { BarRights } from '@/components/NavBar'
 
 const WORK_STATUS = 'workDoing,workAccept,workFinished'
@@ -32,6 +32,11 @@ function key(): { workId: Id; workType: Code; user: User | null } {
 
 function dataOf(reply: { data?: unknown }): Record<string, unknown> | null {
   return reply.data !== null && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : null
+}
+
+/** A status answer's data, typed as its operation gives it; null when the reply carries none. */
+function statusOf(reply: { data?: StatusData | null }): StatusData | null {
+  return reply.data !== null && typeof reply.data === 'object' ? reply.data : null
 }
 
 /** Runs one request and hands its reply on; a transport failure was shown by the client and changes nothing. */
@@ -100,11 +105,11 @@ export function askPermitRights(): PermitRights {
   })
   each(PermitApi.getWorkFenceType({ workType, workId, orgId, loginUserId: userId, loginStaffId: staffId }), (reply) => {
     // Taken whatever the code; a reply without data changes nothing.
-    const data = dataOf(reply)
+    const data = statusOf(reply)
     if (data) firework.handleWorkFence(data.status)
   })
   each(PermitApi.getWorkDoingAnalysisPermissions({ workId, workType: String(workType), orgId, loginUserId: userId, loginStaffId: staffId }), (reply) => {
-    if (isOk(reply)) firework.handleAddAnalysis(dataOf(reply)?.status)
+    if (isOk(reply)) firework.handleAddAnalysis(statusOf(reply)?.status)
     else toast(reply.msg ?? '')
   })
   return { ableApply, hiddenOther }
