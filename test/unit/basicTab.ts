@@ -11,7 +11,7 @@ import { ChooserStub, PadStub, resetSigning } from './signingStubs'
 import { resetToasts, toastLog } from './toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
-import { provideApplyRight } from '@/views/permit/common/navigation/usePermitRights'
+import { provideApplyRight, type ApplyRight } from '@/views/permit/common/navigation/usePermitRights'
 
 type Rec = Record<string, unknown>
 
@@ -21,7 +21,7 @@ export const who = (ids: string, names: string) => ({ operatorUserId: ids, opera
 export const op = (objectType: string, extra: Rec = {}) => ({ objectType, showType: 1, columnName: objectType, workOperatorSignFilePath: `/sign/${objectType}.png`, ...extra })
 
 /** The apply right the shell around the tab gives it; each start allows applying. */
-export const applyRight = ref<unknown>(true)
+export const applyRight = ref<ApplyRight>(true)
 
 /** A fresh server, toasts and pad log; the user, no signing for others, one briefing signer, the right to apply. */
 export function startBasicTab(workType?: number): FakeServer {

@@ -46,7 +46,7 @@ function eachReply<T>(request: Promise<T>, onReply: (reply: T) => void): void {
 
 export interface PermitRights {
   /** "申请作业" is allowed. */
-  ableApply: Ref<unknown>
+  ableApply: Ref<ApplyRight>
   /** "授权他人" is offered. */
   hiddenOther: Ref<unknown>
 }
@@ -62,7 +62,7 @@ const samePermit = (a: { workId: Id; workType: Code }, b: { workId: Id; workType
 export function askPermitRights(): PermitRights {
   const confirm = useConfirmStore()
   const firework = useFireworkStore()
-  const ableApply = ref<unknown>(false)
+  const ableApply = ref<ApplyRight>(false)
   firework.handleWorkFence(false)
   firework.handleAddAnalysis(false)
   firework.handleRequire(false)
@@ -101,7 +101,7 @@ export function askPermitRights(): PermitRights {
     confirm.handleWorkSetCode(dto)
   })
   each(PermitApi.getApplyWorkUserIds({ workId, workType, orgId }), (reply) => {
-    if (isOk(reply)) ableApply.value = dataOf(reply)?.status
+    if (isOk(reply)) ableApply.value = statusOf(reply)?.status
   })
   each(PermitApi.getWorkFenceType({ workType, workId, orgId, loginUserId: userId, loginStaffId: staffId }), (reply) => {
     // Taken whatever the code; a reply without data changes nothing.
@@ -115,20 +115,23 @@ export function askPermitRights(): PermitRights {
   return { ableApply, hiddenOther }
 }
 
-const APPLY_RIGHT: InjectionKey<Readonly<Ref<unknown>>> = Symbol('applyRight')
+/** The apply right as the server answers it; read as true or not. */
+export type ApplyRight = StatusData['status']
+
+const APPLY_RIGHT: InjectionKey<Readonly<Ref<ApplyRight>>> = Symbol('applyRight')
 
 /** Gives the shell's apply right to the tabs below it. */
-export function provideApplyRight(right: Readonly<Ref<unknown>>): void {
+export function provideApplyRight(right: Readonly<Ref<ApplyRight>>): void {
   provide(APPLY_RIGHT, right)
 }
 
 /** The apply right of the shell around this tab; refused outside one. */
-export function useApplyRight(): Readonly<Ref<unknown>> {
-  return inject(APPLY_RIGHT, ref(false))
+export function useApplyRight(): Readonly<Ref<ApplyRight>> {
+  return inject(APPLY_RIGHT, ref<ApplyRight>(false))
 }
 
 export interface PermitShellRights {
-  ableApply: Readonly<Ref<unknown>>
+  ableApply: Readonly<Ref<ApplyRight>>
   /** What the bar's more-menu shows. */
   barRights: ComputedRef<BarRights>
   /** Asks the menu's rights again; only the latest opening's answers count. */
