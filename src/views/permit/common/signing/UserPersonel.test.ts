@@ -57,7 +57,7 @@ describe('signer chooser', () => {
   it('asks for the role of the open permit', async () => {
     server.on(LIST, { code: '0', data: [] })
     const w = chooser()
-    await (w.vm as unknown as { show: (t: string, d: string) => Promise<void> }).show('', 'dict-7')
+    await w.vm.show('', 'dict-7')
     expect(server.seen(LIST)[0].params).toEqual({ workId: 'W9', workType: 3, operatorType: '', dictId: 'dict-7' })
   })
 
@@ -67,7 +67,7 @@ describe('signer chooser', () => {
   ])('%s, with no list and no password', async (_label, data, expected) => {
     server.on(LIST, { code: '0', data })
     const w = chooser()
-    await (w.vm as unknown as { show: (t: string) => Promise<void> }).show('bcxx_fxgzqsr')
+    await w.vm.show('bcxx_fxgzqsr')
     await flushPromises()
     expect(picks(w)).toEqual(expected)
     expect(dialogOpen(w)).toBe(false)
@@ -77,7 +77,7 @@ describe('signer chooser', () => {
   it('someone else is handed back only after their password passes; a wrong one is refused and nothing is kept or logged', async () => {
     server.on(LIST, { code: '0', data: [other('u7', 'zhangsan', '张三')] })
     const w = chooser()
-    await (w.vm as unknown as { show: (t: string) => Promise<void> }).show('bcxx_fxgzqsr')
+    await w.vm.show('bcxx_fxgzqsr')
     await flushPromises()
     expect(dialogOpen(w)).toBe(true)
     expect(w.text()).toContain('张三(zhangsan)')
@@ -103,7 +103,7 @@ describe('signer chooser', () => {
     server.on(LIST, { code: '0', data: [other('u7', 'zhangsan', '张三')] })
     useConfirmStore().handleUserRole({ dictId: 'dict-7' })
     const w = chooser()
-    await (w.vm as unknown as { show: (t: string) => Promise<void> }).show('bcxx_fxgzqsr')
+    await w.vm.show('bcxx_fxgzqsr')
     await flushPromises()
     await w.find('.van-dialog__cancel').trigger('click')
     expect(useConfirmStore().getUserRole).toEqual({})
@@ -113,7 +113,7 @@ describe('signer chooser', () => {
   it('several candidates are grouped by the initial of their account, "#" last, in the server order', async () => {
     server.on(LIST, { code: '0', data: [other('a', 'wang'), other('b', 'zhang'), other('c', 'Li01'), other('d', '3abc'), me] })
     const w = chooser()
-    await (w.vm as unknown as { show: (t: string) => Promise<void> }).show('guardian')
+    await w.vm.show('guardian')
     await flushPromises()
     expect(w.findAll('.van-index-anchor').map((a) => a.text())).toEqual(['M', 'W', 'Z', '#'])
     expect(w.findAll('.personel-name').map((n) => n.text())).toEqual(['本人 (me)', 'wang (wang)', 'zhang (zhang)', 'Li01 (Li01)', '3abc (3abc)'])
@@ -129,7 +129,7 @@ describe('signer chooser', () => {
   it('a pick of someone else from the list asks for that person’s password; the back arrow hands back nothing', async () => {
     server.on(LIST, { code: '0', data: [other('a', 'wang'), other('b', 'zhang')] })
     const w = chooser()
-    const vm = w.vm as unknown as { show: (t: string) => Promise<void> }
+    const vm = w.vm
     await vm.show('guardian')
     await flushPromises()
     await w.find('.nav-left-text').trigger('click')
@@ -150,7 +150,7 @@ describe('signer chooser', () => {
   it('a refused list shows nothing and hands back nothing', async () => {
     server.on(LIST, { code: '1', msg: '无权限' })
     const w = chooser()
-    await (w.vm as unknown as { show: (t: string) => Promise<void> }).show('guardian')
+    await w.vm.show('guardian')
     await flushPromises()
     expect(picks(w)).toEqual([])
     expect(dialogOpen(w)).toBe(false)
@@ -159,7 +159,7 @@ describe('signer chooser', () => {
   it('a later choice never hands back the person of an earlier one', async () => {
     server.on(LIST, { code: '0', data: [other('u7', 'zhangsan')] }, { code: '0', data: [other('u8', 'lisi')] })
     const w = chooser()
-    const vm = w.vm as unknown as { show: (t: string) => Promise<void> }
+    const vm = w.vm
     await vm.show('guardian')
     await flushPromises()
     await w.find('.van-dialog__cancel').trigger('click')
@@ -174,7 +174,7 @@ describe('signer chooser', () => {
     const slow = new Promise((resolve) => (release = resolve))
     server.on(LIST, () => slow, { code: '0', data: [] })
     const w = chooser()
-    const vm = w.vm as unknown as { show: (t: string) => Promise<void> }
+    const vm = w.vm
     const first = vm.show('guardian')
     await vm.show('guardian')
     release({ code: '0', data: [me] })
