@@ -88,8 +88,8 @@ describe('permit operation table', () => {
   const names = Object.keys(PERMIT_API_ENDPOINTS) as PermitOperation[]
   const WHOLE = ['submitWorkJha', 'restartWorkStop', 'updateWorkAuthorize', 'signOperatorChange', 'addGuardianChange', 'deleteGuardianChange', 'unbindWorkFence']
 
-  it('has a row for each of the 75 operations and an operation for each row, the keyed record read besides', () => {
-    expect(names).toHaveLength(75)
+  it('has a row for each of the 74 operations and an operation for each row, the keyed record read besides', () => {
+    expect(names).toHaveLength(74)
     expect(Object.keys(PermitApi).sort()).toEqual([...names, 'findWorkRecord'].sort())
   })
 

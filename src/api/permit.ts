@@ -249,7 +249,6 @@ export const PERMIT_API_ENDPOINTS = table({
   getWorkFenceAlarmStatusByAcceptingFinish: m('/workfencealarm/getWorkFenceAlarmStatusByAcceptingFinish'),
   // paged and plain lists
   getOperatorChangePage: m('/appworkoperatorchangecontroller/page'),
-  getOperatorChangeById: m('/appworkoperatorchangecontroller/getById'),
   getWorkProcessPage: m('/appworkprocesscontroller/page'),
   getWorkGradeUpgradePage: m('/appworkgradeupgradecontroller/page'),
   getWorkFencePage: m('/workfencealarm/page'),
@@ -770,8 +769,6 @@ export const PermitApi = {
   getWorkFenceAlarmStatusByAcceptingFinish: fields<PermitKey, ApiReply<boolean>>(P.getWorkFenceAlarmStatusByAcceptingFinish),
   // lists
   getOperatorChangePage: fields<BusinessPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getOperatorChangePage),
-  /** One worker change; its record shape is the change screen's own. */
-  getOperatorChangeById: <T = ServerRow>(request: { id: Id; businessType: Id }) => fields<{ id: Id; businessType: Id }, ApiReply<T>>(P.getOperatorChangeById)(request),
   getWorkProcessPage: fields<BusinessPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkProcessPage),
   getWorkGradeUpgradePage: fields<PermitPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkGradeUpgradePage),
   getWorkFencePage: fields<PermitPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkFencePage),

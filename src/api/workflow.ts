@@ -178,6 +178,8 @@ export const WorkflowApi = {
   submit: (decision: ApprovalDecision) => call<unknown>('submit', decision),
   submitBatch: (decisions: ApprovalDecision[]) => call<unknown>('submitBatch', decisions),
   getUserDepartmentInfo: (body: StaffQuery) => call<{ list?: WorkflowStaffRow[] } | null>('getUserDepartmentInfo', body),
+  /** One worker change, as its own screen reads it. */
+  workerChangeRecord: <T = Rec>(params: { id: Id; businessType: Id }) => call<T | null>('workerChangeRecord', params),
   /**
    * The business record of an approval: the table's lookup for its type, else
    * `fallback`; without either, no request and null.
