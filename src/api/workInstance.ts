@@ -99,12 +99,6 @@ export function stepForm(record: Pick<WorkInstanceRecord, 'workStepInstanceList'
   return form && typeof form === 'object' ? form : {}
 }
 
-/** A step's rejection, if it was sent back. */
-export function stepRejection(record: Pick<WorkInstanceRecord, 'workStepInstanceList'> | null | undefined, step: WorkStepCode): WorkRejectInfo | null {
-  const entry = record?.workStepInstanceList?.find((s) => s.workStepType === step)
-  return entry?.workStepBuzForm?.workRejectInfo ?? null
-}
-
 export const WORK_INSTANCE_ENDPOINTS = Object.freeze({
   workList: { method: 'GET', path: MOBILE + '/work/list.do', reply: 'body', sends: 'fields' },
   workInfo: { method: 'GET', path: MOBILE + '/work/workInfo.do', reply: 'body', sends: 'fields' },

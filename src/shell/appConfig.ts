@@ -1,15 +1,5 @@
-// The shell's configuration record: the application's title and identifier,
-// and the version of this build of the app.
+// The version of this build of the app.
 import { version } from '../../package.json'
-import { settings } from '@/settings'
-
-export interface AppConfig {
-  readonly title: string
-  /** A setting of the build (VITE_APP_ID). */
-  readonly appId: string
-}
-
-export const appConfig: AppConfig = Object.freeze({ title: '星衡工坊', appId: settings.appId })
 
 /** The app's own version, as its package names it. */
 export const APP_VERSION: string = version

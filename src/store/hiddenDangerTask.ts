@@ -54,12 +54,6 @@ export function isTaskPastTime(task: HiddenDangerTask, now: Date | number = Date
 
 export type TaskWindow = 'notYet' | 'past' | 'open'
 
-/** What a screen says of a task outside its window. */
-export const WINDOW_REFUSAL: Record<Exclude<TaskWindow, 'open'>, string> = {
-  notYet: TASK_NOT_YET,
-  past: TASK_PAST_TIME,
-}
-
 /**
  * Where `now` stands in the task's working window: not yet open (the server
  * says `isAllow` "0"), past its end, or open.

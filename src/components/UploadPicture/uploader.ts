@@ -259,9 +259,6 @@ export function useUploader(host: UploaderHost) {
   return { RateNum, videoPath, serve }
 }
 
-/** True while the progress overlay stands. */
-export const overlayShown = (rate: Ref<number>) => rate.value > 0 && rate.value < 100
-
 /**
  * The source chooser and the viewer both uploaders draw (`UploaderPanels`):
  * one offered source is served at once, several open the sheet; a tile opens

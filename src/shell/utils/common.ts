@@ -80,13 +80,3 @@ export const time = {
     return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}  ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
   },
 }
-
-export const CommonUtil = {
-  getUrlParam,
-  arrayBufferToBase64,
-  isDevice,
-  isIOS,
-  loadImage,
-  compressImage,
-  time,
-}

@@ -22,16 +22,6 @@ export function shownTime(value: unknown): string {
 
 export const currentUser = (): User => readJson<User>('user') ?? { userid: '' }
 
-/** A list of ids or entries from a query's JSON text; [] when it holds none. */
-export function queryList<T>(value: unknown): T[] {
-  try {
-    const parsed: unknown = JSON.parse(queryText(value))
-    return Array.isArray(parsed) ? (parsed as T[]) : []
-  } catch {
-    return []
-  }
-}
-
 /** The personnel alarm whatever the reply code says; null after a transport failure or without data. */
 export async function positionRecord(dataId: string | undefined): Promise<PositionAlarmRecord | null> {
   try {

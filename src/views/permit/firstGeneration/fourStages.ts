@@ -9,7 +9,7 @@ import { member } from '@/store/kit/members'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
-import { GUARDIAN_AUDIT, THREE_REFUSALS } from './stageWays'
+import { GUARDIAN_AUDIT } from './stageWays'
 import type { ShellTab, StageAction, StageChoice, StepperStep, StageMembers, TabBlock, TypeAffirm, TypeAudit, TypeEndpoints, TypeStoreInfo } from './types'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 
@@ -108,9 +108,6 @@ export const sharedEndpoints: Pick<TypeEndpoints, 'sign' | 'guardianRows'> = {
   sign: (body) => MaintenancePermitApi.insertWorkSign(body),
   guardianRows: (id: Id) => fireWork.queryGuardianSign({ workId: id }),
 }
-
-/** The audit's refusals of these types: back to the form, the basic stage or the confirmation. */
-export const FOUR_STAGE_REFUSALS = THREE_REFUSALS
 
 /** Their audit tab: a guardian-signed one, its guardian button in their colour. */
 export const FOUR_STAGE_AUDIT: TypeAudit = { ...GUARDIAN_AUDIT, guardianColor: '#019E99' }

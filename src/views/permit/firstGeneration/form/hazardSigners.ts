@@ -85,10 +85,6 @@ export const applicantKeys = (f: FormFacts) => ({
 export const SIGNER_ROLES = ['harm', 'audit', 'validator', 'sign', 'department'] as const
 export type SignerRole = (typeof SIGNER_ROLES)[number]
 
-export function isSignerRole(key: string): key is SignerRole {
-  return (SIGNER_ROLES as readonly string[]).includes(key)
-}
-
 /** Person template item → the signer role it fills on hot work's forms. */
 export const SIGNER_TEMPLATE_ROLES: Readonly<Record<string, SignerRole>> = Object.freeze({
   analyst_operator_id: 'harm',

@@ -20,7 +20,7 @@ import type { SignerRole } from '../../firstGeneration/form/hazardSigners'
 
 export { DEFAULT_LABELS }
 export type { AssayItem }
-export { SIGNER_ROLES, isSignerRole, templateRole, type SignerRole } from '../../firstGeneration/form/hazardSigners'
+export { SIGNER_ROLES, templateRole, type SignerRole } from '../../firstGeneration/form/hazardSigners'
 
 // The frame's pieces the hot-work form shares with every other form.
 export { PICKED_PATTERN, instantOf, names, pairedChoices, pairedPersons, pickedTime, type Choice, type PlanTime } from '../../firstGeneration/form/formModel'

@@ -22,8 +22,6 @@ export interface Figure {
 const f = (caption: string, field: string, marker: Marker): Figure => ({ caption, field, marker })
 
 export const TAB_TITLES = ['基本信息', '巡检情况', '特殊作业', '教育培训', '隐患排查', '维修', '保养'] as const
-export const INSPECTION_TAB = 1
-export const TRAINING_TAB = 3
 export const DANGER_TAB = 4
 /** The tabs whose figures run over the top bar's date window. */
 export const WINDOW_TABS: readonly number[] = [5, 6]
