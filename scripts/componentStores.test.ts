@@ -20,12 +20,15 @@ function sources(dir: string): string[] {
 
 // Any import of an area's store module, by alias or relative path, also a type-only one.
 const AREA_STORE = /\bfrom\s+['"](?:@\/store\/modules\/|(?:\.\.\/)+store\/modules\/)[^'"]+['"]|import\(\s*['"](?:@\/store\/modules\/|(?:\.\.\/)+store\/modules\/)/
+// The permit held open in the store: a component acts on the permit its screen hands it.
+const OPEN_PERMIT = /['"](?:@\/|(?:\.\.\/)+)store\/kit\/openPermit['"]/
+const refused = (text: string) => AREA_STORE.test(text) || OPEN_PERMIT.test(text)
 
 describe('shared components', () => {
   const files = sources(COMPONENTS).map((path) => ({ path, text: readFileSync(join(ROOT, path), 'utf8') }))
 
-  it('import no store module of an area', () => {
-    expect(files.filter((f) => AREA_STORE.test(f.text)).map((f) => f.path)).toEqual([])
+  it('import no store module of an area, nor the permit held open', () => {
+    expect(files.filter((f) => refused(f.text)).map((f) => f.path)).toEqual([])
   })
 
   it.each([
@@ -33,9 +36,11 @@ describe('shared components', () => {
     ['a relative import', "import { useFixStore } from '../../store/modules/fix'", true],
     ['a type-only import', "import type { PlanRelation } from '@/store/modules/constructionPlan'", true],
     ['a lazy import', "const m = await import('@/store/modules/confirm')", true],
-    ['the store kit', "import { openPermitKey } from '@/store/kit/openPermit'", false],
+    ['the open permit of the store kit', "import { openPermitKey } from '@/store/kit/openPermit'", true],
+    ['the open permit by a relative path', "const kit = await import('../../store/kit/openPermit')", true],
+    ['another piece of the store kit', "import { member } from '@/store/kit/members'", false],
     ['a component of that name', "import { Store } from '@/components/store/modules'", false],
   ])('the check sees %s: %s', (_label, line, seen) => {
-    expect(AREA_STORE.test(line)).toBe(seen)
+    expect(refused(line)).toBe(seen)
   })
 })

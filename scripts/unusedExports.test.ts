@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { findUnusedExports } from './unusedExports'
 
 describe('exports nothing imports', () => {
-  it('the app has none', () => {
+  // It parses every source file once: seconds on a busy machine.
+  it('the app has none', { timeout: 60_000 }, () => {
     expect(findUnusedExports('.').map((u) => `${u.file}:${u.line} ${u.name}`)).toEqual([])
   })
 

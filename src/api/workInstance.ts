@@ -30,17 +30,14 @@ export interface WorkInstanceTypeRow {
   relationType: 21 | 22 | 11
   /** Numeric type of the `specialConfirm` store module. */
   numericType: 1 | 2 | 11
-  /** Store module holding the current permit, and its getter. */
-  store: 'specialFirework' | 'specialSpace' | 'xrayDetector'
-  getter: 'getNewBasicsObj' | 'getNewSpaceItemObj' | 'getXrayBasicsObj'
   /** Radiography has no gas analysis. */
   analysis: boolean
 }
 
 export const WORK_INSTANCE_TYPES: Readonly<Record<WorkInstanceType, Readonly<WorkInstanceTypeRow>>> = Object.freeze({
-  workHot: { relationType: 21, numericType: 1, store: 'specialFirework', getter: 'getNewBasicsObj', analysis: true },
-  workSpace: { relationType: 22, numericType: 2, store: 'specialSpace', getter: 'getNewSpaceItemObj', analysis: true },
-  workXrayDetector: { relationType: 11, numericType: 11, store: 'xrayDetector', getter: 'getXrayBasicsObj', analysis: false },
+  workHot: { relationType: 21, numericType: 1, analysis: true },
+  workSpace: { relationType: 22, numericType: 2, analysis: true },
+  workXrayDetector: { relationType: 11, numericType: 11, analysis: false },
 })
 
 export function isWorkInstanceType(value: unknown): value is WorkInstanceType {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { commit, useAppStore } from './index'
 import { useEquipmentStore } from './modules/equipment'
@@ -31,11 +31,21 @@ describe('root store', () => {
     expect(store.roleButton).toEqual([{ buttonCode: 'add', isedit: 1 }])
   })
 
-  it('a commit of a name the module lacks changes nothing', () => {
+  it('a commit of a name the module lacks fails loudly in development and tests; the build reports it and changes nothing', () => {
     const store = useAppStore()
     const before = JSON.stringify(store.$state)
-    commit(store, 'noSuchMutation', 1)
+    expect(() => commit(store, 'noSuchMutation', 1)).toThrow('The store "root" has no mutation "noSuchMutation".')
+    vi.stubEnv('DEV', false)
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {})
+    try {
+      expect(commit(store, 'noSuchMutation', 1)).toBe(false)
+      expect(report).toHaveBeenCalledWith('The store "root" has no mutation "noSuchMutation".')
+    } finally {
+      vi.unstubAllEnvs()
+      report.mockRestore()
+    }
     expect(JSON.stringify(store.$state)).toBe(before)
+    expect(commit(store, 'SET_BUTTON', [])).toBe(true)
   })
 })
 

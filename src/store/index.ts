@@ -71,10 +71,25 @@ export function appPinia(): Pinia {
 }
 
 /**
- * Commits "module/mutation" with one payload. A name the module does not
- * define changes nothing.
+ * A store member that code named and the store lacks: a fault of that code.
+ * Thrown in development and the tests, so the name is mended before it ships;
+ * the phone's build reports it and carries on, and the caller tells the user.
  */
-export function commit(store: object, mutation: string, payload?: unknown): void {
-  const action = (store as Record<string, unknown>)[mutation]
-  if (typeof action === 'function') (action as (p?: unknown) => void).call(store, payload)
+export function storeFault(message: string): void {
+  if (import.meta.env.DEV) throw new Error(message)
+  console.error(message)
+}
+
+/**
+ * Commits "module/mutation" with one payload; false when the module defines
+ * no such mutation (a fault: see `storeFault`).
+ */
+export function commit(store: object, mutation: string, payload?: unknown): boolean {
+  const action: unknown = Reflect.get(store, mutation)
+  if (typeof action === 'function') {
+    action.call(store, payload)
+    return true
+  }
+  storeFault(`The store "${String(Reflect.get(store, '$id'))}" has no mutation "${mutation}".`)
+  return false
 }

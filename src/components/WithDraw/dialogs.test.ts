@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import WithDraw from './WithDraw.vue'
 import UpdateLevels from '../UpdateLevels/UpdateLevels.vue'
-import { useConfirmStore } from '@/store/modules/confirm'
 import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 
@@ -19,8 +18,6 @@ beforeEach(() => {
   server = fakeServer()
   resetToasts()
   localStorage.setItem('user', JSON.stringify(USER))
-  useConfirmStore().handleWorkId('HW1')
-  useConfirmStore().handleWorkTpye('1')
   vi.useFakeTimers({ toFake: ['Date'] })
 })
 afterEach(() => {
@@ -43,8 +40,10 @@ async function cancelIt(w: Dialog) {
   await w.find('.van-dialog__cancel').trigger('click')
   await flushPromises()
 }
+// The permit the screen hands the dialog.
+const PERMIT = { workId: 'HW1', workType: '1' }
 function mountDialog(component: typeof WithDraw | typeof UpdateLevels) {
-  return mount(component, { attachTo: document.body })
+  return mount(component, { attachTo: document.body, props: { permit: PERMIT } })
 }
 async function showIt(w: Dialog) {
   ;(w.vm as unknown as { show: () => void }).show()
@@ -56,7 +55,7 @@ describe('withdraw dialog', () => {
   it('refuses a blank reason and sends one with its blanks, stamped with the time its permit screen was built', async () => {
     server.on(WITHDRAW, { code: '0' })
     vi.setSystemTime(new Date(2024, 4, 20, 8, 0, 0))
-    const w = mount(WithDraw, { attachTo: document.body, props: { submitTime: '2024-05-20 07:45:00' } })
+    const w = mount(WithDraw, { attachTo: document.body, props: { permit: PERMIT, submitTime: '2024-05-20 07:45:00' } })
     vi.setSystemTime(new Date(2024, 4, 20, 9, 30, 5))
     await showIt(w)
     expect(w.text()).toContain('撤回原因')
@@ -146,7 +145,7 @@ describe('grade-upgrade dialog', () => {
     server.on(NAMES, GRADES)
     server.on(UPGRADE, { code: '0' })
     vi.setSystemTime(new Date(2024, 4, 21, 10, 0, 0))
-    const w = mount(UpdateLevels, { attachTo: document.body, props: { submitTime: '2024-05-21 09:15:00' } })
+    const w = mount(UpdateLevels, { attachTo: document.body, props: { permit: PERMIT, submitTime: '2024-05-21 09:15:00' } })
     vi.setSystemTime(new Date(2024, 4, 21, 10, 20, 0))
     await showIt(w)
     expect(server.seen(NAMES)[0].params).toEqual({ workId: 'HW1', workType: '1', orgId: 'o1', currentWorkStep: '', loginUserId: 'u1' })

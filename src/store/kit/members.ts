@@ -16,7 +16,7 @@ export type PayloadOf<F> = F extends (payload: infer P, ...rest: never[]) => unk
 export interface MemberPair<V = unknown, P = unknown> {
   read(): V
   write(payload: P): void
-  /** The mutation's name, for the screens that take a module and mutation through their route (`commitTo`). */
+  /** The mutation's name, for the screen that takes a module and mutation through its route (`/applyUnitList`). */
   readonly mutation: string
 }
 
@@ -57,7 +57,37 @@ export function reader<S extends object, G extends ValueKey<S>>(use: () => S, ge
   return () => use()[get]
 }
 
+/**
+ * A mutation bound to its store, carrying the store's id and the mutation's
+ * name: what a table of commits holds, and what a screen that takes a module
+ * and mutation through its route (`/applyUnitList`) is handed.
+ */
+export interface Mutation<P = unknown> extends NamedMutation {
+  (payload?: P): void
+  commit(payload?: P): void
+}
+
+/** A mutation as a table of commits holds it, beside mutations of other payloads: the table answers for the payload it pairs with each. */
+export interface NamedMutation {
+  /** The store's id; empty for a store reached through a function of its own. */
+  readonly module: string
+  readonly mutation: string
+  commit(payload?: unknown): void
+}
+
+function idOf(use: object): string {
+  const id: unknown = Reflect.get(use, '$id')
+  return typeof id === 'string' ? id : ''
+}
+
 /** A mutation alone, bound to its store: action(useFireworkStore, 'handleFrom'). */
-export function action<S extends object, M extends MutationKey<S>>(use: () => S, name: M): (payload?: PayloadOf<S[M]>) => void {
-  return (payload) => call(use(), name, payload)
+export function action<S extends object, M extends MutationKey<S>>(use: () => S, name: M): Mutation<PayloadOf<S[M]>> {
+  const commit = (payload?: PayloadOf<S[M]>) => call(use(), name, payload)
+  return Object.assign(commit, { commit, module: idOf(use), mutation: name })
+}
+
+/** A pair's mutation as a bound handle of the module that holds it. */
+export function mutationOf<P>(module: string, pair: Pick<MemberPair<unknown, P>, 'write' | 'mutation'>): Mutation<P> {
+  const commit = (payload?: P) => pair.write(payload as P)
+  return Object.assign(commit, { commit, module, mutation: pair.mutation })
 }

@@ -20,6 +20,7 @@ type UseStore = (pinia?: Pinia) => PermitDraftStore
 
 const firstGeneration = new Map<string, UseStore>()
 const secondGeneration = new Map<string, UseStore>()
+const currentPermits = new Map<string, () => unknown>()
 
 export interface PermitRegistration {
   /** The numeric work type (1 hot work … 11 radiography). */
@@ -28,12 +29,24 @@ export interface PermitRegistration {
   secondGeneration?: boolean
   /** Text work types that name this module whatever the generation ("workHot"). */
   codes?: string[]
+  /**
+   * The permit the module holds open (a `reader` of its current-permit getter),
+   * under the work type `confirm` names it by: its text codes where it has
+   * them, else its number.
+   */
+  current?: () => unknown
 }
 
 export function registerPermitStore(registration: PermitRegistration, useStore: UseStore): void {
   const table = registration.secondGeneration ? secondGeneration : firstGeneration
   table.set(String(registration.workType), useStore)
   for (const code of registration.codes ?? []) firstGeneration.set(code, useStore)
+  if (registration.current) for (const key of registration.codes ?? [String(registration.workType)]) currentPermits.set(key, registration.current)
+}
+
+/** The record of the permit held open under a work type (text); undefined where no module holds one. */
+export function currentPermitOf(workType: string): unknown {
+  return currentPermits.get(workType)?.()
 }
 
 /**

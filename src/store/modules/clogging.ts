@@ -8,6 +8,7 @@ import { appenders, clearFields, clearers, PLANNED_TIMES, plannedTimeAction, pla
 import { permitTemplateEnd, siteAction, siteFields, siteGetters } from '../kit/stageFields'
 import { personListActions, roleLists, type RoleSpec, signerGetters } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 
 const persons = () => [] as RolePerson[]
@@ -162,4 +163,4 @@ export const useCloggingStore = defineStore('clogging', {
   },
 })
 
-registerPermitStore({ workType: 3 }, useCloggingStore)
+registerPermitStore({ workType: 3, current: reader(useCloggingStore, 'getCloggingObj') }, useCloggingStore)

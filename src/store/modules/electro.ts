@@ -8,6 +8,7 @@ import type { Code } from '@/types/base'
 import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, PLANNED_TIMES, removeAt, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
@@ -141,4 +142,4 @@ export const useElectroStore = defineStore('electro', {
   },
 })
 
-registerPermitStore({ workType: 6 }, useElectroStore)
+registerPermitStore({ workType: 6, current: reader(useElectroStore, 'getElectroItemObj') }, useElectroStore)

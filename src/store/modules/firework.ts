@@ -10,6 +10,7 @@ import { clearFields, clearers, copySetters, fieldGetters, resetAction, setters 
 import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { openPermitAccepted } from '../kit/openPermit'
 import { usePermitSessionStore } from './permitSession'
@@ -333,4 +334,4 @@ export const useFireworkStore = defineStore('firework', {
   },
 })
 
-registerPermitStore({ workType: 1 }, useFireworkStore)
+registerPermitStore({ workType: 1, current: reader(useFireworkStore, 'getBasicsObj') }, useFireworkStore)

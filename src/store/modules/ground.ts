@@ -6,6 +6,7 @@ import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
@@ -86,4 +87,4 @@ export const useGroundStore = defineStore('ground', {
   },
 })
 
-registerPermitStore({ workType: 7 }, useGroundStore)
+registerPermitStore({ workType: 7, current: reader(useGroundStore, 'getGroundItemObj') }, useGroundStore)

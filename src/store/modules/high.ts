@@ -7,6 +7,7 @@ import type { Code } from '@/types/base'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
@@ -124,4 +125,4 @@ export const useHighStore = defineStore('high', {
   },
 })
 
-registerPermitStore({ workType: 4 }, useHighStore)
+registerPermitStore({ workType: 4, current: reader(useHighStore, 'getHighItemObj') }, useHighStore)

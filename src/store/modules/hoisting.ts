@@ -6,6 +6,7 @@ import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
@@ -111,4 +112,4 @@ export const useHoistingStore = defineStore('hoisting', {
   },
 })
 
-registerPermitStore({ workType: 5 }, useHoistingStore)
+registerPermitStore({ workType: 5, current: reader(useHoistingStore, 'getHoistingItemObj') }, useHoistingStore)

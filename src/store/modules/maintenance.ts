@@ -9,6 +9,7 @@ import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, plannedTimeAction, plannedTimeFields, plannedTimeGetters, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
 import { photoTrio } from '../kit/photoTrio'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, permitEndGetters, permitTemplateEnd, siteAction, siteFields, siteGetters, stageRecords } from '../kit/stageFields'
 
@@ -151,4 +152,4 @@ export const useMaintenanceStore = defineStore('maintenance', {
   },
 })
 
-registerPermitStore({ workType: 10 }, useMaintenanceStore)
+registerPermitStore({ workType: 10, current: reader(useMaintenanceStore, 'getMaintenanceItemObj') }, useMaintenanceStore)

@@ -6,6 +6,7 @@ import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
@@ -85,4 +86,4 @@ export const useRoadStore = defineStore('road', {
   },
 })
 
-registerPermitStore({ workType: 8 }, useRoadStore)
+registerPermitStore({ workType: 8, current: reader(useRoadStore, 'getRoadItemObj') }, useRoadStore)

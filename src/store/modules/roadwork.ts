@@ -6,6 +6,7 @@ import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { flaggedSetter, siteGetters, stageDraftActions, stageDraftFields, stageGetters } from '../kit/stageFields'
 
@@ -84,4 +85,4 @@ export const useRoadworkStore = defineStore('roadwork', {
   },
 })
 
-registerPermitStore({ workType: 9 }, useRoadworkStore)
+registerPermitStore({ workType: 9, current: reader(useRoadworkStore, 'getRoadworkItemObj') }, useRoadworkStore)

@@ -96,10 +96,10 @@ describe('slot modules', () => {
     expect(useLeaderAttendantStore().videoList2).toEqual({ fileList2: [], videoList2: [] })
   })
 
-  it('a mutation name the module lacks changes nothing', () => {
+  it('a mutation name the module lacks is refused and changes nothing', () => {
     const store = useWorkflowStore()
     const before = JSON.parse(JSON.stringify(store.$state))
-    commit(store, 'handleUnit', { a: 1 })
+    expect(() => commit(store, 'handleUnit', { a: 1 })).toThrow('no mutation "handleUnit"')
     expect(store.$state).toEqual(before)
   })
 })

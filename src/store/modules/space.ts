@@ -8,6 +8,7 @@ import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, fieldGetters, plannedTimeAction, plannedTimeFields, removeAt, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
 import { photoGetters, photoTrio } from '../kit/photoTrio'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { permitTemplateEnd, siteAction, siteFields, siteGetters, stageGetters } from '../kit/stageFields'
 
@@ -196,4 +197,4 @@ export const useSpaceStore = defineStore('space', {
   },
 })
 
-registerPermitStore({ workType: 2 }, useSpaceStore)
+registerPermitStore({ workType: 2, current: reader(useSpaceStore, 'getSpaceItemObj') }, useSpaceStore)

@@ -7,6 +7,7 @@ import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, resetAction, setters } from '../kit/fields'
 import { permitTemplateEnd } from '../kit/stageFields'
 import { personListActions, roleLists } from '../kit/personLists'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { HOT_WORK_CONTENT, hotWorkDraftActions, hotWorkDraftGetters } from './firework'
 import { linkedPlan, type PlanRow } from './permitSession'
@@ -130,4 +131,4 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
   },
 })
 
-registerPermitStore({ workType: 1, secondGeneration: true, codes: ['workHot'] }, useSpecialFireworkStore)
+registerPermitStore({ workType: 1, secondGeneration: true, codes: ['workHot'], current: reader(useSpecialFireworkStore, 'getNewBasicsObj') }, useSpecialFireworkStore)

@@ -6,6 +6,7 @@ import type { Id } from '@/types/base'
 import { copyTemplate } from '../kit/template'
 import { clearFields, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { SPACE_SIGNERS, spaceDraftActions, spaceDraftFields, spaceDraftGetters } from './space'
 
@@ -107,4 +108,4 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
   },
 })
 
-registerPermitStore({ workType: 2, secondGeneration: true, codes: ['workSpace'] }, useSpecialSpaceStore)
+registerPermitStore({ workType: 2, secondGeneration: true, codes: ['workSpace'], current: reader(useSpecialSpaceStore, 'getNewSpaceItemObj') }, useSpecialSpaceStore)

@@ -167,12 +167,12 @@ describe('trouble', () => {
 })
 
 describe('guaranteeLiability', () => {
-  it('has no registrant category, no head lists and no device point; their mutations change nothing', () => {
+  it('has no registrant category, no head lists and no device point; their mutations are refused and change nothing', () => {
     const s = useGuaranteeLiabilityStore()
     for (const key of ['bbType', 'headOperation', 'technicalPrincipal', 'InspectionData']) expect(s.$state).not.toHaveProperty(key)
     const before = JSON.stringify(s.$state)
-    commit(s, 'handleBbType', { name: 'x', value: 1 })
-    commit(s, 'handleInspectionData', { a: 1 })
+    expect(() => commit(s, 'handleBbType', { name: 'x', value: 1 })).toThrow('no mutation "handleBbType"')
+    expect(() => commit(s, 'handleInspectionData', { a: 1 })).toThrow('no mutation "handleInspectionData"')
     expect(JSON.stringify(s.$state)).toBe(before)
     expect(s.repair).not.toHaveProperty('fileBeanList')
   })

@@ -5,6 +5,7 @@ import type { Rec, RolePerson } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, plannedTimeAction, plannedTimeFields, setters } from '../kit/fields'
 import { personListActions, signerGetters } from '../kit/personLists'
+import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 
 const persons = () => [] as RolePerson[]
@@ -90,4 +91,4 @@ export const useXrayDetectorStore = defineStore('xrayDetector', {
   },
 })
 
-registerPermitStore({ workType: 11, codes: ['workXrayDetector'] }, useXrayDetectorStore)
+registerPermitStore({ workType: 11, codes: ['workXrayDetector'], current: reader(useXrayDetectorStore, 'getXrayBasicsObj') }, useXrayDetectorStore)

@@ -1,14 +1,11 @@
 // The special-work relay: looks the permit of a message up, fills the store
 // the step screens read and opens the step screen of its current stage.
 import { nextTick } from 'vue'
-import { getActivePinia } from 'pinia'
 import { MessageApi } from '@/api/message'
 import { WorkInstanceApi, isWorkInstanceType } from '@/api/workInstance'
 import { codesQuery } from '@/components/MsgList'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
-import { appPinia } from '@/store'
-import { commitTo } from '@/store/byName'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
@@ -35,12 +32,10 @@ export interface RelayNavigation {
   showing(): boolean
 }
 
-/** Commits in their order (each module loaded on first use), then opens the target; a refused plan only says why. */
+/** Commits in their order, then opens the target; a refused plan only says why. */
 export async function applyPlan(plan: RoutePlan, open: (to: StageTarget) => unknown): Promise<void> {
   if (plan.refusal) return void toast(plan.refusal)
-  // The same store instance as the modules used directly beside it.
-  const pinia = getActivePinia() ?? appPinia()
-  for (const { module, mutation, payload } of plan.commits) await commitTo(module, mutation, payload, undefined, pinia)
+  for (const { to, payload } of plan.commits) to.commit(payload)
   if (plan.target) await open(plan.target)
 }
 

@@ -10,6 +10,8 @@ import {
   type StageTarget,
 } from './stageRoutes'
 
+// The commits by the store and mutation each is bound to.
+const named = (plan: RoutePlan) => plan.commits.map(({ to, payload }) => ({ module: to.module, mutation: to.mutation, payload }))
 const where = (plan: RoutePlan) => (plan.target ? `${plan.target.path} ${plan.target.query.index}` : 'none')
 
 describe('first generation: type × stage → step screen and tab', () => {
@@ -103,7 +105,7 @@ describe('first generation: store commits', () => {
     ['12', 'stopsend', 'handleStopsendItem', { state: '3', workId: 'W-1', createUserId: 'u1', type: '2' }, ''],
   ])('type %s: %s.%s with its fields, then the level', (type, module, mutation, payload, level) => {
     const plan = firstGenerationPlan(type, data, { userId: 'u1' })
-    expect(plan.commits).toEqual([
+    expect(named(plan)).toEqual([
       { module: 'firework', mutation: 'handleMoreHidden', payload: true },
       { module: 'confirm', mutation: 'handleWorkTpye', payload: type },
       { module, mutation, payload },
@@ -114,12 +116,12 @@ describe('first generation: store commits', () => {
   // The stage tabs read the record the same way whoever opened the permit.
   it.each(['1', '2', '3', '4', '5', '6', '7', '8', '9'])('type %s: the record holds every field the permit lists store, under the same name', (type) => {
     const fromList = stageRoute(type, data).writes[0]
-    const fromRelay = firstGenerationPlan(type, data, { userId: 'u1' }).commits.find((c) => c.module === fromList.module && c.mutation === fromList.mutation)
+    const fromRelay = named(firstGenerationPlan(type, data, { userId: 'u1' })).find((c) => c.module === fromList.to.module && c.mutation === fromList.to.mutation)
     expect(fromRelay?.payload).toMatchObject(fromList.payload as Record<string, unknown>)
   })
 
   it('equipment maintenance: the work type "11" and then 10', () => {
-    const types = firstGenerationPlan('11', data, { userId: 'u1' }).commits.filter((c) => c.mutation === 'handleWorkTpye')
+    const types = named(firstGenerationPlan('11', data, { userId: 'u1' })).filter((c) => c.mutation === 'handleWorkTpye')
     expect(types.map((c) => c.payload)).toEqual(['11', 10])
   })
 
@@ -135,14 +137,14 @@ describe('first generation: store commits', () => {
   it('a stage without entry still fills the store, and opens nothing', () => {
     const plan = firstGenerationPlan('4', { ...data, applyContentStatus: '20' }, { userId: 'u1' })
     expect(plan.target).toBeNull()
-    expect(plan.commits.map((c) => c.mutation)).toContain('handleHighItem')
+    expect(named(plan).map((c) => c.mutation)).toContain('handleHighItem')
   })
 })
 
 describe('the older special-work list', () => {
   it('returns to /workMessage, keeps the work type as a number and sends power cut and restore without its type', () => {
     const plan = firstGenerationPlan('12', { state: '1', workId: 'P-1', createUserId: 'u1', type: '2', isCancel: '0' }, { userId: 'u1', older: true })
-    expect(plan.commits).toEqual([
+    expect(named(plan)).toEqual([
       { module: 'firework', mutation: 'handleMoreHidden', payload: true },
       { module: 'permitSession', mutation: 'handleRoutrLink', payload: '/workMessage' },
       { module: 'confirm', mutation: 'handleWorkTpye', payload: 12 },
@@ -153,7 +155,7 @@ describe('the older special-work list', () => {
   })
 
   it('equipment maintenance: 11 and then 10, as numbers', () => {
-    const types = firstGenerationPlan('11', { applyContentStatus: '10', isCancel: 0 }, { userId: 'u1', older: true }).commits.filter((c) => c.mutation === 'handleWorkTpye')
+    const types = named(firstGenerationPlan('11', { applyContentStatus: '10', isCancel: 0 }, { userId: 'u1', older: true })).filter((c) => c.mutation === 'handleWorkTpye')
     expect(types.map((c) => c.payload)).toEqual([11, 10])
   })
 
@@ -163,7 +165,7 @@ describe('the older special-work list', () => {
       const plan = firstGenerationPlan('2', { applyContentStatus: '40', workId: 'S-1', isCancel }, { userId: 'u1', older: true })
       expect(plan.refusal).toBe(refused ? '此作业票已作废，不可跳转页面' : undefined)
       expect(plan.target === null).toBe(refused)
-      if (refused) expect(plan.commits).toEqual([])
+      if (refused) expect(named(plan)).toEqual([])
     },
   )
 
@@ -213,7 +215,7 @@ describe('second generation: type × next step → step screen and tab', () => {
     ['workXrayDetector', 'xrayDetector', 'handelXrayBasicsObj', 11],
   ])('%s stores the whole record in %s and its work type', (type, module, mutation, workType) => {
     const data = { createUserId: 'u1', workInstance: { nextWorkStep: 'workStart', createUserId: 'other' } }
-    expect(secondGenerationPlan(type, data, { userId: 'u1' }).commits).toEqual([
+    expect(named(secondGenerationPlan(type, data, { userId: 'u1' }))).toEqual([
       { module: 'firework', mutation: 'handleMoreHidden', payload: true },
       { module: 'confirm', mutation: 'handleWorkTpye', payload: type },
       { module, mutation, payload: data },
@@ -249,6 +251,6 @@ describe('second generation: the creator', () => {
     ['only the work instance names the creator', { workInstance: { createUserId: 'u1' } }, true],
     ['no creator', { workInstance: {} }, false],
   ])('%s', (_label, data, creator) => {
-    expect(secondGenerationPlan('workHot', data, { userId: 'u1' }).commits[0]).toEqual({ module: 'firework', mutation: 'handleMoreHidden', payload: creator })
+    expect(named(secondGenerationPlan('workHot', data, { userId: 'u1' }))[0]).toEqual({ module: 'firework', mutation: 'handleMoreHidden', payload: creator })
   })
 })

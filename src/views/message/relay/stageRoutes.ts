@@ -6,12 +6,29 @@
 // differences beside them.
 import type { MessageLinkRecord } from '@/api/message'
 import { WORK_INSTANCE_TYPES, workPosition, type WorkInstanceType, type WorkStepCode } from '@/api/workInstance'
+import { action, type NamedMutation } from '@/store/kit/members'
+import { useCloggingStore } from '@/store/modules/clogging'
+import { useConfirmStore } from '@/store/modules/confirm'
+import { useElectroStore } from '@/store/modules/electro'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useGroundStore } from '@/store/modules/ground'
+import { useHighStore } from '@/store/modules/high'
+import { useHoistingStore } from '@/store/modules/hoisting'
+import { useMaintenanceStore } from '@/store/modules/maintenance'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
+import { useRoadStore } from '@/store/modules/road'
+import { useRoadworkStore } from '@/store/modules/roadwork'
+import { useSpaceStore } from '@/store/modules/space'
+import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
+import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
+import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
+import { useStopsendStore } from '@/store/modules/stopsend'
+import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import { firstGenerationTarget } from '@/views/permit/firstGeneration/formatRoute'
 
-/** One store commit, by module and mutation name. */
+/** One store commit: the mutation and its payload. */
 export interface StoreCommit {
-  module: string
-  mutation: string
+  to: NamedMutation
   payload?: unknown
 }
 
@@ -28,6 +45,13 @@ export interface RoutePlan {
   refusal?: string
 }
 
+// The commits every permit opened from a message makes.
+const MORE_HIDDEN = action(useFireworkStore, 'handleMoreHidden')
+const RETURN_ROUTE = action(usePermitSessionStore, 'handleRoutrLink')
+const WORK_TYPE = action(useConfirmStore, 'handleWorkTpye')
+const LEVEL = action(useConfirmStore, 'handleLevel')
+const INSTANCE_TYPE = action(useSpecialConfirmStore, 'newHandleWorkTpye')
+
 export const CANCELLED_TEXT = '此作业票已作废，不可跳转页面'
 
 /** What the relay reads of a work-instance record. */
@@ -42,8 +66,8 @@ type Target = readonly [path: string, index: number]
 type StageTable = Readonly<Record<string, Target>>
 
 interface FirstGenerationRow {
-  module: string
-  mutation: string
+  /** The mutation that stores the permit's record. */
+  write: NamedMutation
   /** Payload field ← reply field. */
   fields: Readonly<Record<string, string>>
   /** Reply field with the work level; none: the empty text. */
@@ -65,7 +89,8 @@ interface FirstGenerationRow {
 }
 
 interface SecondGenerationRow {
-  mutation: string
+  /** The mutation that stores the work-instance record. */
+  write: NamedMutation
   /** The initiation form. */
   start: string
   /** The step screen of each stage tab, by the step the permit is at. */
@@ -77,34 +102,30 @@ const plain = { applyContentStatus: 'applyContentStatus', workId: 'workId', crea
 
 export const FIRST_GENERATION: Readonly<Record<string, FirstGenerationRow>> = {
   '1': {
-    module: 'firework',
-    mutation: 'handelBasicsObj',
+    write: action(useFireworkStore, 'handelBasicsObj'),
     // Stored under the name the stage tabs and the shell's refresh read.
     fields: { applyContentStatus: 'applyContentStatus', createUserId: 'createUserId', hotWorkLevelCode: 'hotworkLevelCode', hotWorkId: 'hotworkId' },
     level: 'hotworkLevelCode',
     listType: '1',
   },
   '2': {
-    module: 'space',
-    mutation: 'handleSpaceItem',
+    write: action(useSpaceStore, 'handleSpaceItem'),
     fields: { applyContentStatus: 'applyContentStatus', spaceWorkId: 'spaceworkId', createUserId: 'createUserId', spaceworkLevelCode: 'spaceworkLevelCode' },
     listType: '2',
   },
-  '3': { module: 'clogging', mutation: 'handleCloggingItem', fields: plain, listType: '3' },
+  '3': { write: action(useCloggingStore, 'handleCloggingItem'), fields: plain, listType: '3' },
   '4': {
-    module: 'high',
-    mutation: 'handleHighItem',
+    write: action(useHighStore, 'handleHighItem'),
     // Stored under the name the stage tabs and the shell's refresh read.
     fields: { applyContentStatus: 'applyContentStatus', workId: 'highworkId', createUserId: 'createUserId', highWorkLevelCode: 'highworkLevelCode' },
     level: 'highworkLevelCode',
     listType: '4',
   },
-  '5': { module: 'hoisting', mutation: 'handleHoistingItem', fields: withLevel('workLevelCode'), level: 'workLevelCode', listType: '5' },
+  '5': { write: action(useHoistingStore, 'handleHoistingItem'), fields: withLevel('workLevelCode'), level: 'workLevelCode', listType: '5' },
   // Without its assay stage the shell has four tabs ("20" still opens the
   // assay step); with it, the tabs from the confirmation on move one along.
   '6': {
-    module: 'electro',
-    mutation: 'handleElectroItem',
+    write: action(useElectroStore, 'handleElectroItem'),
     fields: plain,
     listType: '6',
     assayStages: {
@@ -118,14 +139,13 @@ export const FIRST_GENERATION: Readonly<Record<string, FirstGenerationRow>> = {
     carriesAssayFlag: true,
     olderListWithoutAssay: true,
   },
-  '7': { module: 'ground', mutation: 'handleGroundItem', fields: plain, listType: '7' },
-  '8': { module: 'road', mutation: 'handleRoadItem', fields: plain, listType: '8' },
-  '9': { module: 'roadwork', mutation: 'handleRoadworkItem', fields: withLevel('workLevelCode'), level: 'workLevelCode', listType: '9' },
+  '7': { write: action(useGroundStore, 'handleGroundItem'), fields: plain, listType: '7' },
+  '8': { write: action(useRoadStore, 'handleRoadItem'), fields: plain, listType: '8' },
+  '9': { write: action(useRoadworkStore, 'handleRoadworkItem'), fields: withLevel('workLevelCode'), level: 'workLevelCode', listType: '9' },
   // Message links name equipment maintenance "11"; its permit screens know it as 10.
-  '11': { module: 'maintenance', mutation: 'handleMaintenanceItem', fields: plain, workTypeAgain: 10, listType: '10' },
+  '11': { write: action(useMaintenanceStore, 'handleMaintenanceItem'), fields: plain, workTypeAgain: 10, listType: '10' },
   '12': {
-    module: 'stopsend',
-    mutation: 'handleStopsendItem',
+    write: action(useStopsendStore, 'handleStopsendItem'),
     fields: { state: 'state', workId: 'workId', createUserId: 'createUserId', type: 'type' },
     olderListOmits: ['type'],
     states: {
@@ -140,7 +160,7 @@ export const FIRST_GENERATION: Readonly<Record<string, FirstGenerationRow>> = {
 // The tab of each step comes from the work-instance service (`workPosition`).
 export const SECOND_GENERATION: Readonly<Record<WorkInstanceType, SecondGenerationRow>> = {
   workHot: {
-    mutation: 'handelBasicsObjSecial',
+    write: action(useSpecialFireworkStore, 'handelBasicsObjSecial'),
     start: '/newAddBasic/newStepOne',
     steps: {
       workStart: '/newBasicInfo/newbasicStep',
@@ -153,7 +173,7 @@ export const SECOND_GENERATION: Readonly<Record<WorkInstanceType, SecondGenerati
     },
   },
   workSpace: {
-    mutation: 'handleSpaceItemSpecial',
+    write: action(useSpecialSpaceStore, 'handleSpaceItemSpecial'),
     start: '/newAddSpace/stepOne2',
     steps: {
       workStart: '/newSpaceBasics/basicStep2',
@@ -166,7 +186,7 @@ export const SECOND_GENERATION: Readonly<Record<WorkInstanceType, SecondGenerati
     },
   },
   workXrayDetector: {
-    mutation: 'handelXrayBasicsObj',
+    write: action(useXrayDetectorStore, 'handelXrayBasicsObj'),
     start: '/addXrayDetector/stepOne',
     steps: {
       workStart: '/xrayBasic/basicStep',
@@ -215,20 +235,20 @@ export function firstGenerationPlan(type: string, data: MessageLinkRecord, optio
   // The relay refuses a voided permit before it plans; the older list opens
   // the stage screens itself, where a voided permit would still be decided on.
   if (options.older && isCancelledPermit(data)) return { commits: [], target: null, refusal: CANCELLED_TEXT }
-  const commits: StoreCommit[] = [{ module: 'firework', mutation: 'handleMoreHidden', payload: isCreator(options.userId, data.createUserId) }]
-  if (options.older) commits.push({ module: 'permitSession', mutation: 'handleRoutrLink', payload: '/workMessage' })
-  commits.push({ module: 'confirm', mutation: 'handleWorkTpye', payload: options.older ? Number(type) : type })
+  const commits: StoreCommit[] = [{ to: MORE_HIDDEN, payload: isCreator(options.userId, data.createUserId) }]
+  if (options.older) commits.push({ to: RETURN_ROUTE, payload: '/workMessage' })
+  commits.push({ to: WORK_TYPE, payload: options.older ? Number(type) : type })
   const row = own(FIRST_GENERATION, type)
   if (!row) return { commits, target: null }
 
-  if (row.workTypeAgain !== undefined) commits.push({ module: 'confirm', mutation: 'handleWorkTpye', payload: row.workTypeAgain })
+  if (row.workTypeAgain !== undefined) commits.push({ to: WORK_TYPE, payload: row.workTypeAgain })
   const payload: Record<string, unknown> = {}
   for (const [field, from] of Object.entries(row.fields)) {
     if (options.older && row.olderListOmits?.includes(field)) continue
     payload[field] = data[from]
   }
-  commits.push({ module: row.module, mutation: row.mutation, payload })
-  commits.push({ module: 'confirm', mutation: 'handleLevel', payload: row.level ? (data[row.level] ?? '') : '' })
+  commits.push({ to: row.write, payload })
+  commits.push({ to: LEVEL, payload: row.level ? (data[row.level] ?? '') : '' })
 
   const withoutAssay = !!options.older && !!row.olderListWithoutAssay
   const hit = firstGenerationStage(row, data, withoutAssay)
@@ -262,14 +282,13 @@ function instanceTarget(type: WorkInstanceType, data: InstanceLookup): StageTarg
 }
 
 export function secondGenerationPlan(type: WorkInstanceType, data: InstanceLookup, options: PlanOptions): RoutePlan {
-  const kind = WORK_INSTANCE_TYPES[type]
   return {
     commits: [
       // The creator stands at the top of the record, or else in its work instance.
-      { module: 'firework', mutation: 'handleMoreHidden', payload: isCreator(options.userId, data.createUserId ?? data.workInstance?.createUserId) },
-      { module: 'confirm', mutation: 'handleWorkTpye', payload: type },
-      { module: kind.store, mutation: SECOND_GENERATION[type].mutation, payload: data },
-      { module: 'specialConfirm', mutation: 'newHandleWorkTpye', payload: kind.numericType },
+      { to: MORE_HIDDEN, payload: isCreator(options.userId, data.createUserId ?? data.workInstance?.createUserId) },
+      { to: WORK_TYPE, payload: type },
+      { to: SECOND_GENERATION[type].write, payload: data },
+      { to: INSTANCE_TYPE, payload: WORK_INSTANCE_TYPES[type].numericType },
     ],
     target: instanceTarget(type, data),
   }

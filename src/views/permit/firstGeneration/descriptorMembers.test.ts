@@ -3,12 +3,12 @@
 // read back what they write into its store.
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { commitTo } from '@/store/byName'
 import { action, member, type ClearablePair } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
 import { useStopsendStore } from '@/store/modules/stopsend'
 import type { BasicMember } from '../common/basic/basicMembers'
+import { commitUnit } from '../common/people/unitReceivers'
 import power from '../stopsend/powerType'
 import { kitBasic, stageMembers } from './fourStages'
 import { FIREWORK_UNIT } from './heightFamily'
@@ -56,11 +56,11 @@ describe('descriptor store members', () => {
       }
     })
 
-    // The message relay and stage routes commit the current permit by module and mutation name.
-    it('the current permit committed by name lands where the frames read it', async () => {
-      const record = { marker: `by name ${type.codes.workType}` }
-      expect(await commitTo(type.store.module, type.store.current.mutation, record, undefined, pinia)).toBe(true)
-      expect(type.store.current.read()).toEqual(record)
+    // The stage routes name the module with the current permit's handle, and the unit picker is handed it.
+    it('the module named is the store that holds the current permit', () => {
+      const marker = `in ${type.codes.workType}`
+      type.store.current.write({ marker })
+      expect(JSON.stringify(pinia.state.value[type.store.module])).toContain(marker)
     })
 
     it('the store reset leaves no current permit', () => {
@@ -71,10 +71,10 @@ describe('descriptor store members', () => {
   })
 
   // The unit pick's screen is handed the module and mutation through its route.
-  it.each(permitTypes().map((type) => [type.codes.name, type] as const))('%s: the unit pick committed by name lands where the tab reads it', async (_name, type) => {
+  it.each(permitTypes().map((type) => [type.codes.name, type] as const))('%s: the unit pick committed by name lands where the tab reads it', (_name, type) => {
     const unit = type.store.stageData.unit
     const picked = { departmentName: `unit of ${type.codes.workType}` }
-    expect(await commitTo(unit.module ?? type.store.module, unit.mutation, picked, undefined, pinia)).toBe(true)
+    expect(commitUnit(unit.module ?? type.store.module, unit.mutation, picked)).toBe(true)
     expect(unit.read()).toEqual(picked)
   })
 

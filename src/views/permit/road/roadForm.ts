@@ -5,6 +5,7 @@ import { RoadClosurePermitApi } from '@/api/roadClosure'
 import { push } from '@/shell/navigation'
 import { action, member } from '@/store/kit/members'
 import { useRoadStore } from '@/store/modules/road'
+import { unitReceiver } from '../common/people/unitReceivers'
 import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { HAZARD_LABELS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, hazardPersons, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
@@ -54,7 +55,7 @@ export const roadForm: FormKind<RoadLabel> = {
       label: 'relatedDepartmentName',
       shown: () => text(unit().name),
       open: () =>
-        void push({ path: '/applyUnitList', query: { storeModuleName: 'road', storeFunName: 'handleContractorOfdepartment', label: '涉及相关单位(部门)' } }),
+        void push({ path: '/applyUnitList', query: { ...unitReceiver(action(useRoadStore, 'handleContractorOfdepartment')), label: '涉及相关单位(部门)' } }),
     },
     ...PLAN_TIMES,
     ...HAZARD_SIGNER_ROWS,

@@ -5,7 +5,7 @@ vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toa
 
 import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../../test/unit/mountScreen'
-import { resetToasts } from '../../../../../test/unit/toastSpy'
+import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -16,7 +16,8 @@ import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import ApplyUnitList from './ApplyUnitList.vue'
 import { loadPinyin } from '@/components/SortByCharacterList/group'
-import { commitUnit } from './unitReceivers'
+import { commitUnit, unitReceiver } from './unitReceivers'
+import { action } from '@/store/kit/members'
 
 const M = '/mobile/interface'
 const UNITS = M + '/hotWorkPermit/findContractorManagementListAtAppByOrgid.do'
@@ -38,6 +39,8 @@ beforeEach(() => {
   server.on(STEP_SAVE, { code: '0' })
 })
 afterEach(() => {
+  vi.unstubAllEnvs()
+  vi.restoreAllMocks()
   vi.useRealTimers()
   setRouter(null)
   document.body.innerHTML = ''
@@ -65,12 +68,20 @@ describe('the receivers a pick may go to', () => {
     ['a listed mutation of another module', 'confirm', 'handleContractorOfdepartment'],
     ['an inherited member', 'firework', 'constructor'],
     ['no module', undefined, 'handleUnit'],
-  ])('%s commits nothing', (_name, module, mutation) => {
+  ])('%s is a fault: thrown in development, refused by the build, and commits nothing', (_name, module, mutation) => {
     const firework = useFireworkStore()
     firework.handleData({ kept: true })
+    expect(() => commitUnit(module, mutation, SAMPLE)).toThrow('The unit picker has no receiver')
+    vi.stubEnv('DEV', false)
+    vi.spyOn(console, 'error').mockImplementation(() => {})
     expect(commitUnit(module, mutation, SAMPLE)).toBe(false)
     expect(firework.getHotWorkBasicInfor).toEqual({ kept: true })
     expect(firework.getContractorOfdepartment).toEqual({})
+  })
+
+  it('a sender is handed the names of a listed receiver, and told at once of one not listed', () => {
+    expect(unitReceiver(action(useRoadStore, 'handleUnit'))).toEqual({ storeModuleName: 'road', storeFunName: 'handleUnit' })
+    expect(() => unitReceiver(action(useRoadStore, 'handleCause'))).toThrow('The unit picker has no receiver "road/handleCause".')
   })
 })
 
@@ -94,12 +105,18 @@ describe('the unit picker', () => {
     expect(router.currentRoute.value.fullPath).toBe('/basicInfo/basicStep?index=0')
   })
 
-  it('a query naming a receiver not on the list commits nothing', async () => {
-    const { wrapper } = await picker({ storeModuleName: 'firework', storeFunName: 'handleData', label: 'x' })
+  it('a query naming a receiver not on the list commits nothing, and the build says so and keeps the picker open', async () => {
+    vi.stubEnv('DEV', false)
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { wrapper, router } = await picker({ storeModuleName: 'firework', storeFunName: 'handleData', label: 'x', workInstanceId: 'WI1' })
     await rowNamed(wrapper, '安环部').trigger('click')
     await flushPromises()
     expect(useFireworkStore().getHotWorkBasicInfor).toEqual({})
     expect(useFireworkStore().getContractorOfdepartment).toEqual({})
+    expect(toastLog.messages).toEqual(['所选单位未能保存'])
+    expect(report).toHaveBeenCalledWith('The unit picker has no receiver "firework/handleData".')
+    expect(server.seen(STEP_SAVE)).toEqual([])
+    expect(router.currentRoute.value.path).toBe('/applyUnitList')
   })
 
   it('the contractor tab loads once, searches with its organisation ("全部" sends none), files digits under "#" after the letters', async () => {

@@ -1,7 +1,17 @@
 // The sign object that a job-person row hands to the operator signing
 // screen: the role, and the stage and hazard analysis of the permit in hand,
 // read from the store module of the permit's work type.
-import { permitStoreByWorkType } from '@/store/modules/permits'
+import { reader } from '@/store/kit/members'
+import { useCloggingStore } from '@/store/modules/clogging'
+import { useElectroStore } from '@/store/modules/electro'
+import { useFireworkStore } from '@/store/modules/firework'
+import { useGroundStore } from '@/store/modules/ground'
+import { useHighStore } from '@/store/modules/high'
+import { useHoistingStore } from '@/store/modules/hoisting'
+import { useMaintenanceStore } from '@/store/modules/maintenance'
+import { useRoadStore } from '@/store/modules/road'
+import { useRoadworkStore } from '@/store/modules/roadwork'
+import { useSpaceStore } from '@/store/modules/space'
 import { getWorkPathWord, workTypeNumber } from './permitNames'
 
 export interface SignObject {
@@ -23,26 +33,26 @@ export interface RoleOfRow {
 }
 
 interface PermitSource {
-  summary: string
-  data: string
+  /** The permit's summary record, which holds its stage. */
+  summary: () => unknown
+  /** The stage data loaded for the permit. */
+  data: () => unknown
   /** The field of the loaded data that holds `jhaId`, when it is not the data itself. */
   inner?: string
 }
 
-const stage = (summary: string, inner?: string): PermitSource => ({ summary, data: 'getBasicData', inner })
-
 /** Work type (numeric) → the getters of its first-generation module that hold the permit in hand. */
 const SOURCES: Readonly<Record<number, PermitSource>> = {
-  1: { summary: 'getBasicsObj', data: 'getHotWorkBasicInfor', inner: 'supplementaryInformationObject' },
-  2: stage('getSpaceItemObj', 'supplementaryInformationObject'),
-  3: stage('getCloggingObj'),
-  4: stage('getHighItemObj'),
-  5: stage('getHoistingItemObj'),
-  6: stage('getElectroItemObj'),
-  7: stage('getGroundItemObj'),
-  8: stage('getRoadItemObj'),
-  9: stage('getRoadworkItemObj'),
-  10: { summary: 'getMaintenanceItemObj', data: 'getBasicInfo', inner: 'bcxxObj' },
+  1: { summary: reader(useFireworkStore, 'getBasicsObj'), data: reader(useFireworkStore, 'getHotWorkBasicInfor'), inner: 'supplementaryInformationObject' },
+  2: { summary: reader(useSpaceStore, 'getSpaceItemObj'), data: reader(useSpaceStore, 'getBasicData'), inner: 'supplementaryInformationObject' },
+  3: { summary: reader(useCloggingStore, 'getCloggingObj'), data: reader(useCloggingStore, 'getBasicData') },
+  4: { summary: reader(useHighStore, 'getHighItemObj'), data: reader(useHighStore, 'getBasicData') },
+  5: { summary: reader(useHoistingStore, 'getHoistingItemObj'), data: reader(useHoistingStore, 'getBasicData') },
+  6: { summary: reader(useElectroStore, 'getElectroItemObj'), data: reader(useElectroStore, 'getBasicData') },
+  7: { summary: reader(useGroundStore, 'getGroundItemObj'), data: reader(useGroundStore, 'getBasicData') },
+  8: { summary: reader(useRoadStore, 'getRoadItemObj'), data: reader(useRoadStore, 'getBasicData') },
+  9: { summary: reader(useRoadworkStore, 'getRoadworkItemObj'), data: reader(useRoadworkStore, 'getBasicData') },
+  10: { summary: reader(useMaintenanceStore, 'getMaintenanceItemObj'), data: reader(useMaintenanceStore, 'getBasicInfo'), inner: 'bcxxObj' },
 }
 
 function field(record: unknown, key: string): unknown {
@@ -52,12 +62,11 @@ function field(record: unknown, key: string): unknown {
 /** The stage and `jhaId` of the permit of that work type; both empty for other types. */
 export function permitInHand(workType: unknown): { applyState: unknown; jhaId: unknown } {
   const n = workTypeNumber(workType)
-  const source = SOURCES[n]
-  const store: unknown = source ? permitStoreByWorkType(n) : undefined
-  if (!source || !store) return { applyState: undefined, jhaId: undefined }
-  const data = field(store, source.data)
+  const source = Object.prototype.hasOwnProperty.call(SOURCES, n) ? SOURCES[n] : undefined
+  if (!source) return { applyState: undefined, jhaId: undefined }
+  const data = source.data()
   return {
-    applyState: field(field(store, source.summary), 'applyContentStatus'),
+    applyState: field(source.summary(), 'applyContentStatus'),
     jhaId: field(source.inner ? field(data, source.inner) : data, 'jhaId'),
   }
 }

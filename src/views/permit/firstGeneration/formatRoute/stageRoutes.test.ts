@@ -56,7 +56,7 @@ describe('first generation: work type × stage', () => {
       expect(route.replace).toBe(false)
       expect(route.writes).toHaveLength(1)
       const [write] = route.writes
-      expect([write.module, write.mutation]).toEqual([module, mutation])
+      expect([write.to.module, write.to.mutation]).toEqual([module, mutation])
       const payload = write.payload as Record<string, unknown>
       expect(payload[idField[0]]).toBe(reply(stage)[idField[1] as keyof ReturnType<typeof reply>])
       expect(payload.applyContentStatus).toBe(stage)
@@ -122,7 +122,7 @@ describe('second generation: next step / status', () => {
     const route = stageRoute(type, data)
     expect(route.target).toEqual(target ? { path: target[0], index: target[1] } : null)
     expect(route.replace).toBe(type !== 'workXrayDetector')
-    expect(route.writes.map((w) => [w.module, w.mutation])).toEqual(STORE[type])
+    expect(route.writes.map((w) => [w.to.module, w.to.mutation])).toEqual(STORE[type])
     expect(route.writes[0].payload).toBe(data)
     if (type === 'workXrayDetector') expect(route.writes[1].payload).toBe(11)
   })

@@ -1,6 +1,11 @@
 // Which screen a permit opens at, by work type and stage, for both
 // generations: one table that every permit list, the relation rows and the
 // construction-plan list route by.
+import { action, mutationOf, type NamedMutation } from '@/store/kit/members'
+import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
+import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
+import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
+import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import type { Rec } from '@/types'
 import { permitTypes } from '@/views/permit/firstGeneration/registry'
 import { stageTarget, type StageTarget } from '@/views/permit/firstGeneration/stages'
@@ -8,10 +13,9 @@ import type { FirstGenerationType } from '@/views/permit/firstGeneration/types'
 
 export type { StageTarget }
 
-/** A mutation of a store module, found by the module's name. */
+/** A store mutation and its payload. */
 export interface StoreWrite {
-  module: string
-  mutation: string
+  to: NamedMutation
   payload: unknown
 }
 
@@ -50,106 +54,31 @@ type Tabs = Record<string, StageTarget>
 
 const at = (path: string, index: number): StageTarget => ({ path, index })
 
-// Stage codes to the column of the table. "55" (the work being confirmed)
-// opens where "50" does: the audit tab shows the work in progress.
-const FIRST_COLUMN: Readonly<Record<string, string>> = {
-  '0': '0',
-  '10': '10',
-  '20': '20',
-  '30': '30',
-  '40': '40',
-  '50': '40',
-  '55': '40',
-  '60': '60',
-  '70': '60',
-}
-
-const fiveTabs = (shell: string): Tabs => ({
-  '10': at(`${shell}/basicStep`, 0),
-  '20': at(`${shell}/assayStep`, 1),
-  '30': at(`${shell}/affirmStep`, 2),
-  '40': at(`${shell}/auditStep`, 3),
-  '60': at(`${shell}/acceptStep`, 4),
-})
-
-const fourTabs = (shell: string): Tabs => ({
-  '10': at(`${shell}/basicStep`, 0),
-  '30': at(`${shell}/affirmStep`, 1),
-  '40': at(`${shell}/auditStep`, 2),
-  '60': at(`${shell}/acceptStep`, 3),
-})
-
 interface FirstGenerationRow {
-  module: string
-  mutation: string
+  /** The mutation that replaces the type's current permit. */
+  write: NamedMutation
   /** Field of the stored record ← field of the stage reply. */
   fields: Readonly<Record<string, string>>
   target(stage: unknown, permit?: Rec | null): StageTarget | null
 }
 
-const byWorkId = { applyContentStatus: 'applyContentStatus', workId: 'workId', createUserId: 'createUserId' }
-
-// The types without a descriptor yet: their stage screens by column.
-const row = (module: string, mutation: string, fields: Record<string, string>, form: string, tabs: Tabs): FirstGenerationRow => {
-  const columns: Tabs = { '0': at(form, 0), ...tabs }
-  return {
-    module,
-    mutation,
-    fields,
-    target(stage) {
-      const code = stage === null || stage === undefined ? '' : String(stage)
-      const column = has(FIRST_COLUMN, code) ? FIRST_COLUMN[code] : ''
-      return has(columns, column) ? columns[column] : null
-    },
-  }
-}
-
-const LEGACY_ROWS: Readonly<Record<string, FirstGenerationRow>> = {
-  '2': row(
-    'space',
-    'handleSpaceItem',
-    { applyContentStatus: 'applyContentStatus', spaceWorkId: 'spaceworkId', createUserId: 'createUserId' },
-    '/addSpace/stepOne',
-    fiveTabs('/spaceBasics'),
-  ),
-  '3': row('clogging', 'handleCloggingItem', byWorkId, '/addClogging/stepOne', fourTabs('/cloggingDetail')),
-  '4': row(
-    'high',
-    'handleHighItem',
-    { applyContentStatus: 'applyContentStatus', workId: 'highworkId', createUserId: 'createUserId' },
-    '/addHigh/stepOne',
-    fourTabs('/highBasics'),
-  ),
-  '5': row('hoisting', 'handleHoistingItem', byWorkId, '/addHoisting/stepOne', fourTabs('/hoistingBasics')),
-  // Four tabs: the gas analysis lives under the confirmation tab.
-  '6': row('electro', 'handleElectroItem', byWorkId, '/addElectro/stepOne', {
-    ...fourTabs('/electroBasics'),
-    '20': at('/electroBasics/assayStep', 1),
-  }),
-  '7': row('ground', 'handleGroundItem', byWorkId, '/addGround/stepOne', fourTabs('/groundBasics')),
-  '8': row('road', 'handleRoadItem', byWorkId, '/addRoad/stepOne', fourTabs('/roadBasics')),
-  '9': row('roadwork', 'handleRoadworkItem', byWorkId, '/addRoadwork/stepOne', fourTabs('/roadworkBasics')),
-  '10': row('maintenance', 'handleMaintenanceItem', byWorkId, '/addMaintenance/stepOne', fourTabs('/maintenanceBasics')),
-}
-
 const described = (type: FirstGenerationType): FirstGenerationRow => ({
-  module: type.store.module,
-  mutation: type.store.current.mutation,
+  write: mutationOf(type.store.module, type.store.current),
   fields: type.shell.refreshFields,
   target: (stage, permit) => stageTarget(type, stage, permit),
 })
 
-/** By work type: each type's descriptor, or its own row until it has one. */
-export const FIRST_GENERATION_ROUTES: Readonly<Record<string, FirstGenerationRow>> = {
-  ...LEGACY_ROWS,
-  ...Object.fromEntries(permitTypes().map((type) => [type.codes.workType, described(type)])),
-}
+/** By work type: each type's descriptor. */
+export const FIRST_GENERATION_ROUTES: Readonly<Record<string, FirstGenerationRow>> = Object.fromEntries(
+  permitTypes().map((type) => [type.codes.workType, described(type)]),
+)
 
 export const SECOND_GENERATION_TYPES = ['workHot', 'workSpace', 'workXrayDetector'] as const
 export type SecondGenerationType = (typeof SECOND_GENERATION_TYPES)[number]
 
 interface SecondGenerationRow {
-  writes: ReadonlyArray<{ module: string; mutation: string; payload?: unknown }>
+  /** Each mutation with its own payload, or the work-instance record. */
+  writes: ReadonlyArray<{ to: NamedMutation; payload?: unknown }>
   replace: boolean
   /** A missing (not null) next step of an accepted permit counts as none. */
   absentMeansNone: boolean
@@ -172,14 +101,14 @@ const secondRow = (
 }
 
 export const SECOND_GENERATION_ROUTES: Readonly<Record<SecondGenerationType, SecondGenerationRow>> = {
-  workHot: secondRow([{ module: 'specialFirework', mutation: 'handelBasicsObjSecial' }], true, '/newAddBasic/newStepOne', [
+  workHot: secondRow([{ to: action(useSpecialFireworkStore, 'handelBasicsObjSecial') }], true, '/newAddBasic/newStepOne', [
     ['workStart', '/newBasicInfo/newbasicStep', 0],
     ['workAnalyticalTest', '/newBasicInfo/newassayStep', 1],
     ['workFieldConfirm', '/newBasicInfo/newaffirmStep', 2],
     ['workAudit', '/newBasicInfo/newauditStep', 3],
     ['workAccept', '/newBasicInfo/newacceptStep', 4],
   ]),
-  workSpace: secondRow([{ module: 'specialSpace', mutation: 'handleSpaceItemSpecial' }], true, '/newAddSpace/stepOne2', [
+  workSpace: secondRow([{ to: action(useSpecialSpaceStore, 'handleSpaceItemSpecial') }], true, '/newAddSpace/stepOne2', [
     ['workStart', '/newSpaceBasics/basicStep2', 0],
     ['workAnalyticalTest', '/newSpaceBasics/assayStep2', 1],
     ['workFieldConfirm', '/newSpaceBasics/affirmStep2', 2],
@@ -188,8 +117,8 @@ export const SECOND_GENERATION_ROUTES: Readonly<Record<SecondGenerationType, Sec
   ]),
   workXrayDetector: secondRow(
     [
-      { module: 'xrayDetector', mutation: 'handelXrayBasicsObj' },
-      { module: 'specialConfirm', mutation: 'newHandleWorkTpye', payload: 11 },
+      { to: action(useXrayDetectorStore, 'handelXrayBasicsObj') },
+      { to: action(useSpecialConfirmStore, 'newHandleWorkTpye'), payload: 11 },
     ],
     false,
     '/addXrayDetector/stepOne',
@@ -218,10 +147,10 @@ export function firstGenerationTarget(workType: unknown, stage: unknown, permit?
 function firstGenerationRoute(workType: unknown, reply: StageReply): StageRoute {
   const key = String(workType)
   if (!has(FIRST_GENERATION_ROUTES, key)) return { writes: [], target: null, replace: false }
-  const { module, mutation, fields } = FIRST_GENERATION_ROUTES[key]
+  const { write, fields } = FIRST_GENERATION_ROUTES[key]
   const payload: Record<string, unknown> = {}
   for (const [to, from] of Object.entries(fields)) payload[to] = reply[from]
-  return { writes: [{ module, mutation, payload }], target: firstGenerationTarget(key, reply.applyContentStatus, reply), replace: false }
+  return { writes: [{ to: write, payload }], target: firstGenerationTarget(key, reply.applyContentStatus, reply), replace: false }
 }
 
 /** The screen of a work instance: by its next step, or by its status when there is none. */
@@ -236,7 +165,7 @@ function secondTarget(row: SecondGenerationRow, record: WorkInstanceStage): Stag
 
 function secondGenerationRoute(workType: SecondGenerationType, record: WorkInstanceStage): StageRoute {
   const row = SECOND_GENERATION_ROUTES[workType]
-  const writes = row.writes.map((w) => ({ module: w.module, mutation: w.mutation, payload: 'payload' in w ? w.payload : record }))
+  const writes = row.writes.map((w) => ({ to: w.to, payload: 'payload' in w ? w.payload : record }))
   return { writes, target: secondTarget(row, record), replace: row.replace }
 }
 

@@ -8,6 +8,10 @@ import type { WorkInstanceType, WorkSignInfo } from '@/types/permit'
 import { labelsWith, text } from '../../firstGeneration/form/formModel'
 import { STAGE_SIGNER_LABELS } from '../../common/basic/basicMembers'
 import { WORK_FORM_ROWS } from '../form/formRows'
+import { action } from '@/store/kit/members'
+import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
+import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
+import { unitReceiver } from '../../common/people/unitReceivers'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
 
@@ -76,6 +80,8 @@ export interface StageSending {
 }
 
 const SENDS_UNIT: StageSending = { saves: true, application: 'user', briefingName: 'user' }
+// Hot work and confined space both keep the picked unit in the hot-work module.
+const SPECIAL_FIREWORK_UNIT = unitReceiver(action(useSpecialFireworkStore, 'handleContractorOfdepartment'))
 
 const done = (code: string, end: string): Says => (l) => '已完成' + l[code] + end
 const first = (code: string, end = ''): Says => (l) => '请先完成' + l[code] + end
@@ -125,7 +131,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
     workersNeedGuardian: false,
     emergency: false,
     list: '/specialFireWork',
-    unitTarget: { storeModuleName: 'specialFirework', storeFunName: 'handleContractorOfdepartment' },
+    unitTarget: SPECIAL_FIREWORK_UNIT,
     sending: SENDS_UNIT,
   },
   workSpace: {
@@ -165,7 +171,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
     guardianKind: true,
     emergency: true,
     list: '/specialSpace',
-    unitTarget: { storeModuleName: 'specialFirework', storeFunName: 'handleContractorOfdepartment' },
+    unitTarget: SPECIAL_FIREWORK_UNIT,
     sending: SENDS_UNIT,
   },
   workXrayDetector: {
@@ -200,7 +206,7 @@ export const BASIC_STAGE_ROWS: Readonly<Record<WorkInstanceType, BasicStageRow>>
     workersNeedGuardian: false,
     emergency: false,
     list: '/xrayDetector',
-    unitTarget: { storeModuleName: 'xrayDetector', storeFunName: 'handleContractor' },
+    unitTarget: unitReceiver(action(useXrayDetectorStore, 'handleContractor')),
     sending: { saves: false, application: 'signerAndUnit', briefingName: 'signer' },
     summary: {
       rows: [
