@@ -1,10 +1,12 @@
 // A path taken from a route's query is a link: it may open a screen only
 // through `openInAppPath`, whose guard refuses every screen not flagged as a
-// link target. This rule follows a query value to a navigation: kept in a
+// link target. This rule follows a link value (a route's `query`, `params` or
+// `hash`, or what a `URLSearchParams` gives) to a navigation: kept in a
 // variable first (also destructured, also through a wrapping call, a
 // template or a condition), handed to `push`/`replace` (bare, on a router,
-// or as `router['push']`) as the target or its `path`, or written to
-// `location.hash`/`location.href`. It follows values inside one file, from a
+// as `router['push']`, or through an alias: `const go = router.push`,
+// `const { push: go } = router`, a bound copy) as the target or its `path`
+// or `name`, or written to `location.hash`/`location.href`. It follows values inside one file, from a
 // variable's declaration and its assignments, through the pass-through
 // wrappers below and the value's own methods. What another function makes of
 // a query value is that function's own (a builder that returns a fixed
@@ -15,20 +17,18 @@ const NAVIGATIONS = new Set(['push', 'replace'])
 // Calls whose result is the value they were given, as text.
 const PASS_THROUGH = new Set(['text', 'queryText', 'String', 'decodeURIComponent', 'decodeURI'])
 const LOCATION_KEYS = new Set(['hash', 'href'])
+// The parts of a route (or of any location record) that come from the address.
+const LINK_KEYS = new Set(['query', 'params', 'hash'])
+// The parts of a navigation target that choose the screen.
+const TARGET_KEYS = new Set(['path', 'name'])
 
 const propertyName = (member) =>
   !member.computed && member.property.type === 'Identifier' ? member.property.name : member.property.type === 'Literal' ? String(member.property.value) : null
 
-/** `x.query` itself, or a member read below it (`route.query.back`, `query['x']`). */
+/** `x.query` (`params`, `hash`) itself, or a member read below it (`route.query.back`, `route.params['x']`). */
 function readsQuery(node) {
-  for (let at = node; at && at.type === 'MemberExpression'; at = at.object) if (propertyName(at) === 'query') return true
+  for (let at = node; at && at.type === 'MemberExpression'; at = at.object) if (LINK_KEYS.has(propertyName(at))) return true
   return false
-}
-
-function isNavigationCall(node) {
-  const callee = node.callee
-  if (callee.type === 'Identifier') return NAVIGATIONS.has(callee.name)
-  return callee.type === 'MemberExpression' && NAVIGATIONS.has(propertyName(callee))
 }
 
 /** Whether a pattern bound from a query value binds `name` (every binding of a destructured query is one). */
@@ -43,6 +43,28 @@ export default {
   },
   create(context) {
     const source = context.sourceCode
+
+    /** `push`, `router.replace`, `router['push']`, or an alias of one (`go` of `const go = router.push`, also bound). */
+    function isNavigation(callee, seen = new Set()) {
+      if (callee.type === 'MemberExpression') {
+        if (NAVIGATIONS.has(propertyName(callee))) return true
+        // router.push.bind(router)
+        return propertyName(callee) === 'bind' && isNavigation(callee.object, seen)
+      }
+      if (callee.type === 'CallExpression') return callee.callee.type === 'MemberExpression' && propertyName(callee.callee) === 'bind' && isNavigation(callee.callee.object, seen)
+      if (callee.type !== 'Identifier') return false
+      if (NAVIGATIONS.has(callee.name)) return true
+      const variable = variableOf(callee)
+      if (!variable || seen.has(variable)) return false
+      seen.add(variable)
+      return variable.defs.some((definition) => {
+        if (definition.type !== 'Variable') return false
+        const { id, init } = definition.node
+        if (id.type === 'Identifier') return !!init && isNavigation(init, seen)
+        // const { push: go } = router
+        return id.type === 'ObjectPattern' && id.properties.some((property) => property.type === 'Property' && property.value === definition.name && !property.computed && NAVIGATIONS.has(property.key.name ?? property.key.value))
+      })
+    }
 
     function variableOf(identifier) {
       for (let scope = source.getScope(identifier); scope; scope = scope.upper) {
@@ -75,6 +97,9 @@ export default {
           return readsQuery(node) || tainted(node.object, seen)
         case 'ChainExpression':
           return tainted(node.expression, seen)
+        case 'NewExpression':
+          // new URLSearchParams(location.search): whatever it gives is the address's.
+          return node.callee.type === 'Identifier' && node.callee.name === 'URLSearchParams'
         case 'Identifier':
           return taintedVariable(node, seen)
         case 'CallExpression':
@@ -115,17 +140,17 @@ export default {
       return variable.references.some((reference) => reference.writeExpr && reference.writeExpr !== reference.identifier && tainted(reference.writeExpr, seen))
     }
 
-    /** A navigation's target: the value itself, or the `path` of a target object. */
+    /** A navigation's target: the value itself, or the `path` or `name` of a target object. */
     function targetTainted(argument) {
       if (!argument) return false
       if (argument.type === 'ObjectExpression')
-        return argument.properties.some((property) => property.type === 'Property' && !property.computed && property.key.type === 'Identifier' && property.key.name === 'path' && tainted(property.value, new Set()))
+        return argument.properties.some((property) => property.type === 'Property' && !property.computed && property.key.type === 'Identifier' && TARGET_KEYS.has(property.key.name) && tainted(property.value, new Set()))
       return tainted(argument, new Set())
     }
 
     return {
       CallExpression(node) {
-        if (isNavigationCall(node) && targetTainted(node.arguments[0])) context.report({ node, messageId: 'link' })
+        if (isNavigation(node.callee) && targetTainted(node.arguments[0])) context.report({ node, messageId: 'link' })
       },
       AssignmentExpression(node) {
         const target = node.left

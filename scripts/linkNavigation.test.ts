@@ -31,6 +31,16 @@ describe('the link-navigation rule', () => {
     ['the router\'s push by its key', "router['push'](route.query.back)"],
     ['the location\'s hash', 'location.hash = route.query.back'],
     ['the window location\'s address', "window.location.href = '#' + route.query.back"],
+    ['a value of URLSearchParams', "push(new URLSearchParams(location.search).get('back'))"],
+    ['URLSearchParams kept first', "const params = new URLSearchParams(window.location.hash.split('?')[1])\nconst back = params.get('back')\nrouter.replace({ path: back })"],
+    ['a route parameter', 'push(route.params.back)'],
+    ['a destructured route parameter', 'const { back } = route.params\npush(`/${back}`)'],
+    ['the route\'s hash', "router.push(route.hash.slice(1))"],
+    ['a target named by a query value', 'router.push({ name: route.query.screen })'],
+    ['an alias of the router\'s push', 'const go = router.push\ngo(route.query.back)'],
+    ['a destructured push under another name', 'const { push: go } = useRouter()\ngo({ path: route.query.back })'],
+    ['a bound copy of push', 'const go = router.replace.bind(router)\ngo(route.query.back)'],
+    ['an alias of an alias', 'const a = push\nconst b = a\nb(route.query.back)'],
   ])('catches %s', (_form, code) => {
     expect(flagged(code)).toBeGreaterThan(0)
   })
@@ -41,6 +51,9 @@ describe('the link-navigation rule', () => {
     ['a builder that returns a fixed screen', 'push(inboxBack(route.query.active))'],
     ['the link opener', 'openInAppPath(route.query.back)'],
     ['a fixed path', "const back = '/home'\npush(back)"],
+    ['route parameters handed on as the target\'s own', "push({ name: 'detail', params: route.params })"],
+    ['an alias given a fixed screen', "const go = router.push\ngo({ name: 'home' })"],
+    ['a call of a function named otherwise', 'const open = router.resolve\nopen(route.query.back)'],
   ])('leaves %s', (_form, code) => {
     expect(flagged(code)).toBe(0)
   })
