@@ -9,6 +9,7 @@ vi.mock('@/shell/toast', () => ({ toast: () => {}, loadingToast: () => {}, close
 import BasicInfo from './BasicInfo.vue'
 import { appPinia } from '@/store'
 import { setRouter } from '@/shell/navigation'
+import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { leaveRightsUnanswered } from '../../../../test/unit/navBarRights'
 
@@ -16,6 +17,7 @@ const blank = defineComponent({ render: () => h('div') })
 // A dialog as the shell opens it.
 const dialogStub = defineComponent({
   name: 'WithDraw',
+  props: { permit: { type: Object, default: null } },
   emits: ['comfirmHandle'],
   setup(_, { expose }) {
     expose({ show: () => {} })
@@ -81,11 +83,14 @@ describe('hot-work shell: the navigation bar\'s events', () => {
   })
 
   it('the dialogs\' success brings the permit back to its first form', async () => {
+    useConfirmStore().handleWorkId('h1')
     const w = await shell()
     // Mounted when the menu first opens it.
     expect(w.findComponent({ name: 'WithDraw' }).exists()).toBe(false)
     w.findComponent({ name: 'NavBar' }).vm.$emit('doWithdraw')
     await flushPromises()
+    // The dialog is handed the permit the shell has open.
+    expect(w.findComponent({ name: 'WithDraw' }).props('permit')).toEqual({ workId: 'h1', workType: 1 })
     w.findComponent({ name: 'WithDraw' }).vm.$emit('comfirmHandle', true)
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/addBasic/stepOne?index=0')
