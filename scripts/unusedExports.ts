@@ -1,11 +1,12 @@
-// Exports of the app that nothing imports. An export counts as used when a
-// file of the app or of the test helpers imports it by name, through a
-// namespace, a lazy `import()` or a glob; a re-export passes the use on to
-// the file it names. A source file's own `*.test.ts` does not count: an
-// export that only its test reaches is still unused by the app. Left out as
-// entry points the framework reaches by itself: a component's default export,
-// declaration files, and the names of a folder's `index.ts`, whose re-exports
-// still need a user of their own.
+// Exported values of the app that nothing uses: dead code. An export is used
+// when a file of src/, test/ or scripts/ (or a config file at the top)
+// imports it by name, through a namespace, `typeof import()`, a lazy
+// `import()` or a glob, or when its own file names it again (then only the
+// `export` is too wide). A test counts as a user: a piece its test holds to
+// is kept on purpose. A re-export passes a use on to the file it names.
+// Left out: types (nothing of them ships), re-exports themselves, a folder's
+// `index.ts` (its face), a component's default export (the router's and the
+// templates') and declaration files.
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import ts from 'typescript'
@@ -153,7 +154,8 @@ function parse(file: string, srcRoot: string, known: Set<string>): Parsed {
     ts.forEachChild(node, visit)
   }
   visit(source)
-  for (const entry of exports) entry.local = (text.match(new RegExp(`\\b${entry.name}\\b`, 'g')) ?? []).length > 1
+  // Named again in its own file: used there, the export only too wide.
+  for (const entry of exports) entry.local = (text.match(new RegExp(`(?<![\\w$])${entry.name.replace(/\$/g, '\\$')}(?![\\w$])`, 'g')) ?? []).length > 1
   return { exports, uses }
 }
 
@@ -164,10 +166,7 @@ export interface UnusedExport {
   name: string
 }
 
-/**
- * The unused exports of `root/src`, with `root/src` and `root/test` as the
- * importers. `files` limits which importers are read (for fixtures).
- */
+/** The unused exports of `root/src`, the users read from `root/src`, `root/test`, `root/scripts` and the config files at `root`. */
 export function findUnusedExports(root: string): UnusedExport[] {
   const absRoot = resolve(root)
   const srcRoot = join(absRoot, 'src')
