@@ -1,6 +1,6 @@
 import { createPinia, defineStore, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { action, member, reader } from './members'
+import { action, member, mutationOf, reader, type NamedMutation } from './members'
 
 const useSample = defineStore('membersSample', {
   state: () => ({ record: {} as Record<string, unknown>, from: '' }),
@@ -30,6 +30,18 @@ describe('typed store members', () => {
     expect(useSample().record).toEqual({})
     action(useSample, 'handleFrom')('auditStep')
     expect(reader(useSample, 'from')()).toBe('auditStep')
+  })
+
+  it('a mutation handle carries its store and name, and commits as a call or through a table', () => {
+    const from = action(useSample, 'handleFrom')
+    expect([from.module, from.mutation]).toEqual(['membersSample', 'handleFrom'])
+    const table: NamedMutation[] = [from, mutationOf('membersSample', member(useSample, 'getRecord', 'handleRecord'))]
+    table[0].commit('acceptStep')
+    table[1].commit({ id: 8 })
+    expect(useSample().$state).toEqual({ from: 'acceptStep', record: { id: 8 } })
+    expect([table[1].module, table[1].mutation]).toEqual(['membersSample', 'handleRecord'])
+    // A store reached through a function of its own has no id to carry.
+    expect(action(() => useSample(), 'handleFrom').module).toBe('')
   })
 
   it('a pair without a clearer has none', () => {
