@@ -40,8 +40,8 @@ const template = {
   userList: [] as TroublePerson[],
   finishType: {} as FinishType,
   typeFlag: false,
-  // A row with neither code is kept whole, as it came.
-  warningCheckId: '' as Id | CheckIdSource,
+  // The linked record's code; a row with neither code links nothing.
+  warningCheckId: '' as Id,
 }
 
 const hasValue = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null && value !== ''
@@ -72,12 +72,12 @@ export const useParameterWarningStore = defineStore('parameterWarning', {
       handleType: 'finishType',
       handleflag: 'typeFlag',
     }),
-    /** A hidden danger (its `perilCode`), a repair order (its `serialNum`) or a code. */
+    /** A hidden danger (its `perilCode`), a repair order (its `serialNum`) or a code; a row with neither is no code. */
     handleId(payload: CheckIdSource | Id | null | undefined) {
       if (payload && typeof payload === 'object') {
         if (hasValue(payload.perilCode)) this.warningCheckId = payload.perilCode
         else if (hasValue(payload.serialNum)) this.warningCheckId = payload.serialNum
-        else this.warningCheckId = payload
+        else this.warningCheckId = ''
       } else {
         this.warningCheckId = payload ?? ''
       }
