@@ -59,6 +59,34 @@ describe('parameterWarning', () => {
   })
 })
 
+describe('opening another alarm', () => {
+  function worked(s = useParameterWarningStore()) {
+    s.handleWarndata({ paramWarningId: 7 })
+    s.updatePreModel({ paramWarningId: 7, warningFinishContent: '阀门关闭' })
+    s.handleType({ FinishType: '误报', warningFinishType: 2 })
+    s.handleflag(true)
+    s.handleId('YH-1')
+    s.addPersons({ userName: 'a', userId: 1 })
+    s.handleOneKey([{ paramWarningId: 8 }])
+    return s
+  }
+  const draft = (s: ReturnType<typeof useParameterWarningStore>) => [s.getuesrList, s.getwarningInfo, s.getfinishType, s.getflag, s.getCheckId]
+
+  it.each([
+    ['another alarm empties what was picked, typed and linked on the first', { paramWarningId: 9 }, true],
+    ['an alarm without an id is another alarm', {}, true],
+    ['the same alarm again keeps it (back from its own picker)', { paramWarningId: '7' }, false],
+  ])('%s', (_name, next, emptied) => {
+    const s = worked()
+    const before = draft(s)
+    s.handleWarndata(next)
+    expect(draft(s)).toEqual(emptied ? [[], {}, {}, false, ''] : before)
+    // The list's ticks are the list's.
+    expect(s.getoneKey).toEqual([{ paramWarningId: 8 }])
+    expect(s.getWarningdata).toEqual(next)
+  })
+})
+
 describe('leaving alarm processing', () => {
   function inSelection() {
     const s = useParameterWarningStore()

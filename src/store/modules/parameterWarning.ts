@@ -66,12 +66,22 @@ export const useParameterWarningStore = defineStore('parameterWarning', {
   },
   actions: {
     ...setters(template, {
-      handleWarndata: 'warningData',
       updatePreModel: 'warningInfo',
       handleOneKey: 'onekeyWarningdata',
       handleType: 'finishType',
       handleflag: 'typeFlag',
     }),
+    /** Opens an alarm: what was typed, picked or linked on another alarm goes (the list's ticks stay, they are the list's). */
+    handleWarndata(row: AlarmRow) {
+      if (!sameId(row?.paramWarningId, this.warningData.paramWarningId)) {
+        this.userList = []
+        this.warningInfo = {}
+        this.finishType = {}
+        this.typeFlag = false
+        this.warningCheckId = ''
+      }
+      this.warningData = row ?? {}
+    },
     /** A hidden danger (its `perilCode`), a repair order (its `serialNum`) or a code; a row with neither is no code. */
     handleId(payload: CheckIdSource | Id | null | undefined) {
       if (payload && typeof payload === 'object') {
