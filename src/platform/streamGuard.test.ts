@@ -40,7 +40,7 @@ function failingLoader(answer: unknown, configs: HlsConfig[]): new (config: HlsC
     destroy() {}
     abort() {}
     load(context: LoaderContext, _config: LoaderConfiguration, callbacks: LoaderCallbacks<LoaderContext>) {
-      callbacks.onError({ code: 0, text: 'fetch, bad network response' }, context, answer, {} as LoaderStats)
+      callbacks.onError({ code: 0, text: 'fetch, bad network response' }, context, answer as never, {} as LoaderStats)
     }
   }
 }

@@ -16,7 +16,7 @@ describe('parameterWarning', () => {
     ['a repair order stores its serialNum', { serialNum: 'WX-2' }, 'WX-2'],
     ['a plain code is stored as it is', 'YH-3', 'YH-3'],
     ['no row chosen leaves it empty', undefined, ''],
-    ['a row without either code is no code', { serialNum: '', perilCode: null, publicRepairId: 'r-1' }, ''],
+    ['a row without either code is no code', { serialNum: '', publicRepairId: 'r-1' }, ''],
     ['a repair order handed without its number is no code', { serialNum: '' }, ''],
   ])('handleId: %s', (_label, payload, stored) => {
     const s = useParameterWarningStore()
