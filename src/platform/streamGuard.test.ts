@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { HlsConfig, Loader, LoaderCallbacks, LoaderConfiguration, LoaderContext, LoaderResponse, LoaderStats } from 'hls.js'
 import mpegts from 'mpegts.js'
-import { guardedFlvLoader, guardedHlsLoader } from './streamGuard'
+import { guardedFile, guardedFlvLoader, guardedHlsLoader, unfollowedRequest } from './streamGuard'
 
 const allowed = (address: string) => address.startsWith('http://plant.test/')
 const settle = () => new Promise((done) => setTimeout(done, 0))
@@ -23,9 +23,26 @@ function baseLoader(asked: string[], answerUrl: (url: string) => string): new (c
 
 function loadThrough(Guarded: new (config: HlsConfig) => Loader<LoaderContext>, url: string) {
   const onSuccess = vi.fn()
-  const callbacks: LoaderCallbacks<LoaderContext> = { onSuccess, onError: vi.fn(), onTimeout: vi.fn() }
+  const onError = vi.fn()
+  const callbacks: LoaderCallbacks<LoaderContext> = { onSuccess, onError, onTimeout: vi.fn() }
   new Guarded({} as HlsConfig).load({ url, responseType: 'text' } as LoaderContext, {} as LoaderConfiguration, callbacks)
-  return onSuccess
+  return Object.assign(onSuccess, { onError })
+}
+
+/** A stand-in for hls.js's fetch loader failing with the answer as the error's details, as it does for a status it does not take. */
+function failingLoader(answer: unknown, configs: HlsConfig[]): new (config: HlsConfig) => Loader<LoaderContext> {
+  return class implements Loader<LoaderContext> {
+    context: LoaderContext | null = null
+    stats = {} as LoaderStats
+    constructor(config: HlsConfig) {
+      configs.push(config)
+    }
+    destroy() {}
+    abort() {}
+    load(context: LoaderContext, _config: LoaderConfiguration, callbacks: LoaderCallbacks<LoaderContext>) {
+      callbacks.onError({ code: 0, text: 'fetch, bad network response' }, context, answer as never, {} as LoaderStats)
+    }
+  }
 }
 
 describe('the HLS loader held to the allowed origins', () => {
@@ -44,16 +61,38 @@ describe('the HLS loader held to the allowed origins', () => {
     expect(onSuccess).toHaveBeenCalledTimes(used ? 1 : 0)
     expect(refuse).toHaveBeenCalledTimes(refusals)
   })
+
+  it.each([
+    ['a redirect left unfollowed is refused, not reported as a failure', { type: 'opaqueredirect', status: 0 }, 1, 0],
+    ['a refused answer is the library\'s own failure', { type: 'cors', status: 404 }, 0, 1],
+    ['a failure without an answer is the library\'s own', null, 0, 1],
+  ])('%s', async (_name, answer, refusals, failures) => {
+    const configs: HlsConfig[] = []
+    const refuse = vi.fn()
+    const loaded = loadThrough(guardedHlsLoader(failingLoader(answer, configs), allowed, refuse), 'http://plant.test/live/index.m3u8')
+    await settle()
+    expect(refuse).toHaveBeenCalledTimes(refusals)
+    expect(loaded.onError).toHaveBeenCalledTimes(failures)
+    // Every request the library builds leaves its redirects unfollowed.
+    const request = configs[0].fetchSetup?.({ url: 'http://plant.test/live/index.m3u8' } as LoaderContext, { method: 'GET' })
+    expect((request as Request).redirect).toBe('manual')
+  })
+
+  it('builds its request as the library does, but for the redirect', () => {
+    const request = unfollowedRequest({ url: 'http://plant.test/seg-1.ts' } as LoaderContext, { method: 'GET', headers: { Range: 'bytes=0-9' } })
+    expect([request.url, request.method, request.headers.get('Range'), request.redirect]).toEqual(['http://plant.test/seg-1.ts', 'GET', 'bytes=0-9', 'manual'])
+  })
 })
 
 describe('the FLV stream loader held to the allowed origins', () => {
   afterEach(() => vi.unstubAllGlobals())
 
-  function streamFrom(finalUrl: string, chunks: number[][]) {
-    const fetcher = vi.fn(async (url: string) => ({
+  function streamFrom(finalUrl: string, chunks: number[][], type = 'cors') {
+    const fetcher = vi.fn(async (url: string, _init?: RequestInit) => ({
       url: finalUrl || url,
-      ok: true,
-      status: 200,
+      type,
+      ok: type !== 'opaqueredirect',
+      status: type === 'opaqueredirect' ? 0 : 200,
       statusText: 'OK',
       headers: new Headers(),
       body: new ReadableStream<Uint8Array>({
@@ -104,5 +143,33 @@ describe('the FLV stream loader held to the allowed origins', () => {
     await vi.waitFor(() => expect(redirected).toHaveBeenCalledTimes(1))
     expect(arrived).toEqual([])
     expect(completed).not.toHaveBeenCalled()
+  })
+
+  it('follows no redirect: one left unfollowed is refused, whatever it points at', async () => {
+    const fetcher = streamFrom('', [[1, 2]], 'opaqueredirect')
+    const refuse = vi.fn()
+    const { arrived } = open('http://plant.test/live.flv', refuse)
+    await vi.waitFor(() => expect(refuse).toHaveBeenCalledTimes(1))
+    expect(fetcher.mock.calls[0][1]?.redirect).toBe('manual')
+    expect(arrived).toEqual([])
+  })
+})
+
+describe('a file the browser plays, fetched under the allowed origins', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['a recording on the plant server', 'http://plant.test/rec/1.mp4', { type: 'cors', status: 200, ok: true }, 'blob', 1],
+    ['a recording on another host is never asked', 'https://outside.test/rec/1.mp4', { type: 'cors', status: 200, ok: true }, 'refused', 0],
+    ['a redirect left unfollowed', 'http://plant.test/rec/2.mp4', { type: 'opaqueredirect', status: 0, ok: false }, 'refused', 1],
+    ['an answer from another host', 'http://plant.test/rec/3.mp4', { type: 'cors', status: 200, ok: true, url: 'https://outside.test/rec/3.mp4' }, 'refused', 1],
+    ['a missing recording', 'http://plant.test/rec/4.mp4', { type: 'cors', status: 404, ok: false }, null, 1],
+  ])('%s', async (_name, url, answer, outcome, asked) => {
+    const fetcher = vi.fn(async (address: string, _init?: RequestInit) => ({ url: address, body: null, blob: async () => new Blob(['mp4']), ...answer }))
+    vi.stubGlobal('fetch', fetcher)
+    const file = await guardedFile(url, allowed, new AbortController().signal)
+    expect(file instanceof Blob ? 'blob' : file).toBe(outcome)
+    expect(fetcher).toHaveBeenCalledTimes(asked)
+    if (asked) expect(fetcher.mock.calls[0][1]?.redirect).toBe('manual')
   })
 })

@@ -1,9 +1,11 @@
 // The stream libraries fetch far more than the address they are given: a
 // playlist names its sub-playlists, segments and keys wherever it likes, and
 // a server may redirect any of them. These loaders hold every one of those
-// requests to the allowed origins: an address outside is never asked, and an
-// answer that came from outside after a redirect is never used. Either way
-// the player is told once, and stops.
+// requests to the allowed origins: an address outside is never asked, and a
+// redirect is never followed (the browser would ask its target before anyone
+// could judge it, and it does not show the target to the page), so a
+// redirected answer is refused whatever it points at. Either way the player
+// is told once, and stops.
 import type { HlsConfig, Loader, LoaderCallbacks, LoaderConfiguration, LoaderContext } from 'hls.js'
 import type Mpegts from 'mpegts.js'
 
@@ -11,17 +13,44 @@ type Allowed = (address: string) => boolean
 
 type HlsLoaderClass = new (config: HlsConfig) => Loader<LoaderContext>
 
-/** hls.js's loader (playlists, fragments and keys alike) held to `allowed`. */
+/** A fetch's options that leave a redirect unfollowed: its answer comes back as an opaque redirect. */
+export const UNFOLLOWED: RequestInit = { redirect: 'manual' }
+
+/** Whether a fetched answer is a redirect left unfollowed (or one that came through anyway). */
+export function isRedirect(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false
+  const { type, status, redirected } = answer as Partial<Response>
+  return type === 'opaqueredirect' || redirected === true || (typeof status === 'number' && status >= 300 && status < 400)
+}
+
+/** The request hls.js's fetch loader sends: as its own, but leaving a redirect unfollowed. */
+export function unfollowedRequest(context: LoaderContext, init: RequestInit): Request {
+  return new Request(context.url, { ...init, ...UNFOLLOWED })
+}
+
+/**
+ * hls.js's fetch loader (playlists, fragments and keys alike) held to `allowed`:
+ * `Base` is the library's `FetchLoader`, which sends what `fetchSetup` builds.
+ */
 export function guardedHlsLoader(Base: HlsLoaderClass, allowed: Allowed, refuse: () => void): HlsLoaderClass {
   return class GuardedHlsLoader extends Base {
+    constructor(config: HlsConfig) {
+      super({ ...config, fetchSetup: unfollowedRequest })
+    }
+
     load(context: LoaderContext, config: LoaderConfiguration, callbacks: LoaderCallbacks<LoaderContext>): void {
       // Out of the library's own call: refusing stops (destroys) the player.
       if (!allowed(context.url)) return queueMicrotask(refuse)
       super.load(context, config, {
         ...callbacks,
         onSuccess(response, stats, ctx, details) {
-          if (!allowed(response.url || context.url)) return queueMicrotask(refuse)
+          if (isRedirect(details) || !allowed(response.url || context.url)) return queueMicrotask(refuse)
           callbacks.onSuccess(response, stats, ctx, details)
+        },
+        // The fetch loader hands the answer as the error's details: an unfollowed redirect fails as status 0.
+        onError(error, ctx, details, stats) {
+          if (isRedirect(details)) return queueMicrotask(refuse)
+          callbacks.onError(error, ctx, details, stats)
         },
       })
     }
@@ -66,8 +95,8 @@ export function guardedFlvLoader(mpegts: MpegtsModule, allowed: Allowed, refuse:
     }
 
     private async stream(url: string, headers: Mpegts.SeekConfig['headers'], range: Mpegts.Range, signal: AbortSignal): Promise<void> {
-      const response = await fetch(url, { headers: headers as HeadersInit, mode: 'cors', signal })
-      if (!allowed(response.url || url)) {
+      const response = await fetch(url, { headers: headers as HeadersInit, mode: 'cors', signal, ...UNFOLLOWED })
+      if (isRedirect(response) || !allowed(response.url || url)) {
         this._status = ERROR
         void response.body?.cancel()
         return queueMicrotask(refuse)
@@ -104,4 +133,20 @@ export function guardedFlvLoader(mpegts: MpegtsModule, allowed: Allowed, refuse:
       this.abortion?.abort()
     }
   }
+}
+
+/**
+ * A whole file (a recording the browser plays by itself) fetched under `allowed`:
+ * the media element would follow a redirect on its own, so it plays only what this fetched.
+ * 'refused' for an address or a redirect it does not follow; null for a failed answer.
+ */
+export async function guardedFile(url: string, allowed: Allowed, signal: AbortSignal): Promise<Blob | 'refused' | null> {
+  if (!allowed(url)) return 'refused'
+  const response = await fetch(url, { mode: 'cors', signal, ...UNFOLLOWED })
+  if (isRedirect(response) || !allowed(response.url || url)) {
+    void response.body?.cancel()
+    return 'refused'
+  }
+  if (!response.ok) return null
+  return response.blob()
 }

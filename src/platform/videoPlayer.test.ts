@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { settings } from '@/settings'
 import { shellSession } from '@/shell/session'
@@ -68,12 +68,25 @@ describe('the video player', () => {
     expect(element.textContent).toBe(STREAM_REFUSED)
     expect(element.querySelector('video')).toBeNull()
 
-    await player.play('http://plant.test/userfiles/a.mp4')
-    expect(errors).toEqual([STREAM_REFUSED])
-    expect(element.textContent).toBe('')
-    expect(element.querySelector('video')?.getAttribute('src')).toBe('http://plant.test/userfiles/a.mp4')
-    player.destroy()
-    expect(element.childElementCount).toBe(0)
+    // The browser plays the file the player fetched, not the address: its own fetch would follow a redirect.
+    const fetcher = vi.fn(async (url: string, _init?: RequestInit) => ({ url, type: 'cors', status: 200, ok: true, blob: async () => new Blob(['mp4']) }))
+    const revoke = vi.fn()
+    vi.stubGlobal('fetch', fetcher)
+    const kept = { createObjectURL: URL.createObjectURL, revokeObjectURL: URL.revokeObjectURL }
+    Object.assign(URL, { createObjectURL: () => 'blob:held-1', revokeObjectURL: revoke })
+    try {
+      await player.play('http://plant.test/userfiles/a.mp4')
+      expect(errors).toEqual([STREAM_REFUSED])
+      expect(element.textContent).toBe('')
+      expect(fetcher.mock.calls.map(([url, init]) => [url, init?.redirect])).toEqual([['http://plant.test/userfiles/a.mp4', 'manual']])
+      expect(element.querySelector('video')?.getAttribute('src')).toBe('blob:held-1')
+      player.destroy()
+      expect(element.childElementCount).toBe(0)
+      expect(revoke).toHaveBeenCalledWith('blob:held-1')
+    } finally {
+      vi.unstubAllGlobals()
+      Object.assign(URL, kept)
+    }
   })
 
   it('the fake records what the app asks and captures the scripted bytes', async () => {

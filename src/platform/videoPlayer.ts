@@ -3,13 +3,15 @@
 // browser itself), capturing a picture and telling the on-screen time. The
 // stream libraries are loaded only when a stream needs them. A stream plays
 // only from the plant server or a configured video host, and so does every
-// playlist, segment, key and redirect it leads to; any other address is
-// refused with a message in the player's place. Browser tests and unit
+// playlist, segment and key it leads to; any other address, and any redirect,
+// is refused with a message in the player's place, before anything is asked
+// there. A file the browser plays by itself is fetched first and played from
+// memory, so the media element asks nothing of its own. Browser tests and unit
 // tests may script a fake (`videoPlayer` in the fake's script). The screens
 // hand it the allow-list (`allowedStream` of src/shell/streamOrigins.ts).
 import { platformMode } from './runtime'
 import { fakeScript, recordCall } from './fake'
-import { guardedFlvLoader, guardedHlsLoader } from './streamGuard'
+import { guardedFile, guardedFlvLoader, guardedHlsLoader } from './streamGuard'
 
 export interface PlayerOptions {
   element: HTMLElement
@@ -112,10 +114,10 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
       const kind = streamKind(address)
       try {
         if (kind === 'hls') {
-          const { default: Hls } = await import('hls.js')
+          const { default: Hls, FetchLoader } = await import('hls.js')
           if (run !== serial) return
           if (!Hls.isSupported()) return fail()
-          const hls = new Hls({ loader: guardedHlsLoader(Hls.DefaultConfig.loader, options.allowed, refuse) })
+          const hls = new Hls({ loader: guardedHlsLoader(FetchLoader, options.allowed, refuse) })
           hls.on(Hls.Events.ERROR, (_event, data) => {
             if (data.fatal) fail()
           })
@@ -135,11 +137,24 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
           flv.load()
           attached = flv
         } else {
-          video.src = address
+          const abortion = new AbortController()
+          let held = ''
+          attached = {
+            destroy() {
+              abortion.abort()
+              if (held) URL.revokeObjectURL(held)
+            },
+          }
+          const file = await guardedFile(address, options.allowed, abortion.signal)
+          if (run !== serial) return
+          if (file === 'refused') return refuse()
+          if (!file) return fail()
+          held = URL.createObjectURL(file)
+          video.src = held
         }
         await video.play().catch(() => undefined)
       } catch {
-        fail()
+        if (run === serial) fail()
       }
     },
     stop() {

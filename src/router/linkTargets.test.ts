@@ -120,6 +120,7 @@ const ACTING: [string, string, string, string][] = [
   ['/noReceipt?answerId=A-1', 'visitor reminder (agree or refuse on the receipt)', '/interviewDetail?answerId=A-1', 'refused to links; the visitor list’s own opener'],
   ['/stationAttendant?id=A-1', 'shift-accompanying hand-over (the task’s record form)', '/attendantTask', 'the list’s own opener'],
   ['/pending', 'parameter-alarm hand-over (pending)', '/detail', 'the list’s own opener after the lookup, the alarm in the store'],
+  ['/monitorList?workId=HW1001&workType=1', 'the camera search (it binds a camera to the permit named)', '/bindedMonitorList?workId=HW1001&workType=1', 'the bound-camera list’s "绑定布控球", for the permit it loaded'],
   ['/handling', 'parameter-alarm hand-over (in processing)', '/detail', 'the list’s own opener after the lookup, the alarm in the store'],
   ['/dispose?alarmIds=box1&text=3', 'AI-box hand-over (an open alarm)', '/suspectedScene', 'the list’s own opener after the lookup'],
   ['/personWarningOneKeyinfo?serviceId=p1', 'personnel-alarm landing (open alarm)', '/personWarningDetail', 'the landing’s own opener after the lookup'],

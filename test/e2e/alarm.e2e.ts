@@ -135,4 +135,39 @@ describe('sensor alarms', () => {
     await expect.poll(() => hashPath(page), SCREEN).toBe('/report?fromPage=/detail')
     await expect.poll(() => page.locator('.pane-1 .card').count(), SCREEN).toBe(1)
   })
+
+  it('a repair order picked without its number links no code: nothing of the row is shown or sent', async () => {
+    sandbox.reset()
+    const { page, errors } = await phoneAt(browser, sandbox, '/parameterWarning')
+    // The list answers its first row without its number.
+    await page.route('**/repair-ord-main/list', async (route) => {
+      const answer = await route.fetch()
+      const reply = await answer.json()
+      const rows = reply.data?.list ?? reply.list
+      if (Array.isArray(rows) && rows[0]) delete rows[0].serialNum
+      return route.fulfill({ response: answer, json: reply })
+    })
+    await tab(page, '全部')
+    await row(page, '循环水流量低').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/handling')
+    await page.locator('.link-cell', { hasText: '发起维修' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix?fromPage=/handling')
+    await page.locator('.fix-card__title').first().tap()
+    await page.locator('.fix-card__mark.van-icon-checked').waitFor(SCREEN)
+    await page.locator('.fix-list__choose').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/handling')
+    expect((await page.locator('.link-cell .van-cell__value').textContent())?.trim()).toBe('')
+    // The borrowed list opened again is not filtered by the row.
+    const lists = sent('/repair-ord-main/list').length
+    await page.locator('.link-cell', { hasText: '发起维修' }).tap()
+    await expect.poll(() => sent('/repair-ord-main/list').length, SCREEN).toBeGreaterThan(lists)
+    expect(JSON.stringify(sent('/repair-ord-main/list').slice(lists))).not.toContain('[object Object]')
+    await page.goBack()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/handling')
+    await page.getByRole('button', { name: '解除报警' }).tap()
+    await release(page, '已安排检修')
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/parameterWarning')
+    expect(sent('/sensor/overWarningInfo.do').at(-1)!.body).toMatchObject({ paramWarningId: '22', warningFinishType: 2, warningCheckId: '' })
+    expect(errors).toEqual([])
+  })
 })

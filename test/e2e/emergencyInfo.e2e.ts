@@ -98,6 +98,8 @@ describe('emergency information', () => {
     await at(page, '/materialDetail')
     await page.locator('.material-detail__row', { hasText: '物资状态' }).waitFor()
     expect(await page.locator('.material-detail__row', { hasText: '生命周期' }).textContent()).toContain('库存中')
+    // The table ends with the day the material was put into use.
+    expect(await page.locator('.material-detail__row').last().textContent()).toBe('投用日期2026-01-01')
 
     await page.evaluate(() => (location.hash = '#/communication'))
     await at(page, '/communication')

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import dayjs from 'dayjs'
 import type { Page } from 'playwright-core'
 import { hashPath, signedInStorage, useBrowserSandbox } from './harness'
 import { phoneAt, pickClock, pickedDay, SCREEN, seeToast } from './steps'
@@ -14,6 +15,24 @@ async function actAs(page: Page, userid: string, realname: string): Promise<void
 }
 
 describe('device maintenance', () => {
+  it("the list's date window runs past today: its default end, 90 days ahead, is picked as it stands", async () => {
+    const { page } = await phoneAt(browser, sandbox, '/maintaining')
+    await page.locator('.task-card').first().waitFor(SCREEN)
+    await page.locator('.nav-right-icon').tap()
+    const end = dayjs().add(90, 'day').format('YYYY-MM-DD')
+    const popup = page.locator('.van-popup--bottom:visible')
+    for (const [field, day] of [['请选择开始时间', dayjs().format('YYYY-MM-DD')], ['请选择结束时间', end]]) {
+      await page.locator('.cell', { hasText: field }).tap()
+      await popup.locator('.van-picker__confirm').click()
+      await popup.waitFor({ state: 'hidden' })
+      await page.locator('.cell', { hasText: day }).waitFor(SCREEN)
+    }
+    const lists = sandbox.requests.filter((r) => r.path.endsWith('/deviceMaintain/planTask/list')).length
+    await page.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/deviceMaintain/planTask/list')).length, SCREEN).toBeGreaterThan(lists)
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/deviceMaintain/planTask/list')).at(-1)?.body).toMatchObject({ startTime: dayjs().format('YYYY-MM-DD'), endTime: end })
+  })
+
   it('reports a due task from the list and the confirmer accepts it', async () => {
     const phone = await phoneAt(browser, sandbox, '/home/index')
     const { page } = phone

@@ -45,9 +45,32 @@ describe("a permit's cameras", () => {
     await page.locator('.screenshot-dialog').getByRole('button', { name: '保存' }).tap()
     await toastText(page, '保存成功', SCREEN)
     const shot = sent('/videoMonitor/screenShotSave.do')[0].body
-    expect(shot).toMatchObject({ deviceSerial: 'DS-CLOUD-001', workId: 'HW1001', permitType: '1', loginUserId: 'u1001' })
+    const bindId = new URLSearchParams((await hashPath(page)).split('?')[1]).get('bindId')
+    expect(shot).toMatchObject({ bindId, deviceSerial: 'DS-CLOUD-001', workId: 'HW1001', permitType: '1', loginUserId: 'u1001' })
     expect(Buffer.from(shot.signPic, 'base64').subarray(1, 4).toString()).toBe('PNG')
     await page.getByLabel('返回').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/bindedMonitorList/)
+
+    // A link naming another binding (another permit's camera) files the picture under the camera's own binding on this permit.
+    for (const other of ['bind-3', 'no-such-binding']) {
+      await page.goto(page.url().replace(/#.*$/, `#/realTimeMonitor?deviceSerial=DS-CLOUD-001&bindId=${other}&workId=HW1001&workType=1`))
+      await playing(page, '.real-time-monitor')
+      await page.getByLabel('截屏').tap()
+      await page.locator('.screenshot-dialog').getByRole('button', { name: '保存' }).tap()
+      await toastText(page, '保存成功', SCREEN)
+      expect(sent('/videoMonitor/screenShotSave.do').at(-1)?.body).toMatchObject({ bindId, deviceSerial: 'DS-CLOUD-001', workId: 'HW1001' })
+      await page.goBack()
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/bindedMonitorList/)
+    }
+    // A camera this permit never bound files nothing.
+    const saves = sent('/videoMonitor/screenShotSave.do').length
+    await page.goto(page.url().replace(/#.*$/, '#/realTimeMonitor?deviceSerial=DS-CLOUD-002&bindId=bind-2&workId=HW1001&workType=1'))
+    await playing(page, '.real-time-monitor')
+    await page.getByLabel('截屏').tap()
+    await page.locator('.screenshot-dialog').getByRole('button', { name: '保存' }).tap()
+    await toastText(page, '未找到该摄像头在本作业票的绑定，无法保存截屏', SCREEN)
+    expect(sent('/videoMonitor/screenShotSave.do')).toHaveLength(saves)
+    await page.goBack()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/bindedMonitorList/)
 
     await camera(page, 'BKQ-001').getByRole('button', { name: '监控回放' }).tap()
@@ -63,9 +86,12 @@ describe("a permit's cameras", () => {
     await page.locator('.com-tip-dialog').getByRole('button', { name: '确认' }).tap()
     await toastText(page, '解绑成功', SCREEN)
     await expect.poll(() => camera(page, 'BKQ-001').textContent(), SCREEN).toContain('解绑时间')
-    // Unbound: the live button is greyed under its own label, beside the one "监控回放".
-    expect(await camera(page, 'BKQ-001').locator('.live').textContent()).toBe('实时监控')
-    expect(await camera(page, 'BKQ-001').getByRole('button', { name: '监控回放' }).count()).toBe(1)
+    // Unbound: the live button reads "监控回放" too, looks disabled and opens nothing; the playback button beside it still plays.
+    const live = camera(page, 'BKQ-001').locator('.live')
+    expect([await live.textContent(), await live.evaluate((b) => b.classList.contains('greyed'))]).toEqual(['监控回放', true])
+    expect(await camera(page, 'BKQ-001').getByRole('button', { name: '监控回放' }).count()).toBe(2)
+    await live.tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/bindedMonitorList/)
 
     await page.goBack()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/basicInfo\//)

@@ -55,9 +55,13 @@ describe('the video players', () => {
     expect(await source(video)).toMatch(/^blob:/)
     expect(streamed('/__stream/BKQ-003.live/live.flv')).toBe(true)
 
+    const asked: string[] = []
+    page.on('request', (request) => asked.push(request.url()))
     await page.locator('.recording', { hasText: '14:10:00' }).tap()
     await page.getByText('回放视频').waitFor(SCREEN)
-    await expect.poll(() => source(video), SCREEN).toMatch(/\/__controlBall\/records\/.*T14%3A10%3A00\.mp4$/)
+    // Played from what the player fetched: the browser's own fetch would follow a redirect.
+    await expect.poll(() => source(video), SCREEN).toMatch(/^blob:/)
+    expect(asked.filter((url) => url.includes('/__controlBall/records/'))).toEqual([expect.stringMatching(/T14%3A10%3A00\.mp4$/)])
     await reallyPlays(video)
   })
 
@@ -126,16 +130,33 @@ describe('the video players', () => {
     expect(outside).toEqual([])
   })
 
-  it('a live FLV redirected to another host plays nothing of what it answers', async () => {
+  // The same sandbox under another name is another origin: a request there would reach the sandbox with that host.
+  it.each([
+    ['an HLS playlist', '**/__stream/DS-CLOUD-002.live/index.m3u8', 'BKQ-002', '实时监控', '.real-time-monitor'],
+    ['an HLS segment', '**/__stream/DS-CLOUD-002.live/segment-*', 'BKQ-002', '实时监控', '.real-time-monitor'],
+    ['a live FLV', '**/__stream/BKQ-003.live/live.flv', 'BKQ-003', '实时监控', '.video-module'],
+    ['an MP4 recording', '**/__controlBall/records/**', 'BKQ-003', '14:10:00', '.video-module'],
+  ])('%s redirected to another host asks nothing there and plays nothing', async (_name, redirected, device, tap, screenClass) => {
     const { page } = await phoneAt(browser, sandbox, BOUND)
-    // The same sandbox under another name is another origin.
     const elsewhere = sandbox.url.replace('127.0.0.1', 'localhost')
-    await page.route('**/__stream/BKQ-003.live/live.flv', (route) =>
-      route.fulfill({ status: 302, headers: { location: `${elsewhere}/__stream/BKQ-003.live/live.flv`, 'access-control-allow-origin': '*' } }),
-    )
-    await camera(page, 'BKQ-003').getByRole('button', { name: '实时监控' }).tap()
-    const screen = page.locator('.video-module')
+    const outside: string[] = []
+    await page.route(`${elsewhere}/**`, (route) => {
+      outside.push(route.request().url())
+      return route.continue()
+    })
+    await page.route(redirected, (route) => {
+      const target = elsewhere + new URL(route.request().url()).pathname
+      return route.fulfill({ status: 302, headers: { location: target, 'access-control-allow-origin': '*' } })
+    })
+    const card = camera(page, device).filter({ hasNotText: '解绑时间' })
+    await card.getByRole('button', { name: '实时监控' }).tap()
+    const screen = page.locator(screenClass)
+    if (tap !== '实时监控') {
+      await page.locator('.recording', { hasText: tap }).tap()
+    }
     await screen.getByText('视频来源不在允许范围内，已拒绝播放').waitFor(SCREEN)
     expect(await screen.locator('video').count()).toBe(0)
+    expect(outside).toEqual([])
+    expect(sandbox.requests.filter((r) => String(r.headers.host).startsWith('localhost'))).toEqual([])
   })
 })

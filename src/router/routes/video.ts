@@ -5,7 +5,8 @@ const link = { linkTarget: true }
 const keepLink = { keepAlive: true, linkTarget: true }
 
 export const videoRoutes: RouteTable = [
-  { path: '/monitorList', name: 'monitorList', screen: 'video/MonitorList.vue', meta: link },
+  // Binds a camera to the permit it is handed: opened by the bound-camera list's "绑定布控球" only, never by a link.
+  { path: '/monitorList', name: 'monitorList', screen: 'video/MonitorList.vue' },
   { path: '/gasTestEcharts', name: 'gasTestEcharts', screen: 'video/GasTestEcharts.vue', meta: keepLink },
   { path: '/gasTest', name: 'gasTest', screen: 'video/GasTest.vue', meta: keepLink },
   { path: '/datailTable', name: 'datailTable', screen: 'video/DatailTable.vue', meta: keepLink },

@@ -16,6 +16,8 @@ describe('parameterWarning', () => {
     ['a repair order stores its serialNum', { serialNum: 'WX-2' }, 'WX-2'],
     ['a plain code is stored as it is', 'YH-3', 'YH-3'],
     ['no row chosen leaves it empty', undefined, ''],
+    ['a row without either code is no code', { serialNum: '', publicRepairId: 'r-1' }, ''],
+    ['a repair order handed without its number is no code', { serialNum: '' }, ''],
   ])('handleId: %s', (_label, payload, stored) => {
     const s = useParameterWarningStore()
     s.handleId(payload)
@@ -54,6 +56,34 @@ describe('parameterWarning', () => {
     s.delinfoData()
     expect([s.getflag, s.getCheckId, s.getoneKey, s.getuesrList, s.getwarningInfo, s.getfinishType]).toEqual([false, '', [], [], {}, {}])
     expect(s.getWarningdata).toEqual({ paramWarningId: 7, warningInfoStatus: 2 })
+  })
+})
+
+describe('opening another alarm', () => {
+  function worked(s = useParameterWarningStore()) {
+    s.handleWarndata({ paramWarningId: 7 })
+    s.updatePreModel({ paramWarningId: 7, warningFinishContent: '阀门关闭' })
+    s.handleType({ FinishType: '误报', warningFinishType: 2 })
+    s.handleflag(true)
+    s.handleId('YH-1')
+    s.addPersons({ userName: 'a', userId: 1 })
+    s.handleOneKey([{ paramWarningId: 8 }])
+    return s
+  }
+  const draft = (s: ReturnType<typeof useParameterWarningStore>) => [s.getuesrList, s.getwarningInfo, s.getfinishType, s.getflag, s.getCheckId]
+
+  it.each([
+    ['another alarm empties what was picked, typed and linked on the first', { paramWarningId: 9 }, true],
+    ['an alarm without an id is another alarm', {}, true],
+    ['the same alarm again keeps it (back from its own picker)', { paramWarningId: '7' }, false],
+  ])('%s', (_name, next, emptied) => {
+    const s = worked()
+    const before = draft(s)
+    s.handleWarndata(next)
+    expect(draft(s)).toEqual(emptied ? [[], {}, {}, false, ''] : before)
+    // The list's ticks are the list's.
+    expect(s.getoneKey).toEqual([{ paramWarningId: 8 }])
+    expect(s.getWarningdata).toEqual(next)
   })
 })
 

@@ -40,8 +40,8 @@ const template = {
   userList: [] as TroublePerson[],
   finishType: {} as FinishType,
   typeFlag: false,
-  // A row with neither code is kept whole, as it came.
-  warningCheckId: '' as Id | CheckIdSource,
+  // The linked record's code; a row with neither code links nothing.
+  warningCheckId: '' as Id,
 }
 
 const hasValue = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null && value !== ''
@@ -66,18 +66,28 @@ export const useParameterWarningStore = defineStore('parameterWarning', {
   },
   actions: {
     ...setters(template, {
-      handleWarndata: 'warningData',
       updatePreModel: 'warningInfo',
       handleOneKey: 'onekeyWarningdata',
       handleType: 'finishType',
       handleflag: 'typeFlag',
     }),
-    /** A hidden danger (its `perilCode`), a repair order (its `serialNum`) or a code. */
+    /** Opens an alarm: what was typed, picked or linked on another alarm goes (the list's ticks stay, they are the list's). */
+    handleWarndata(row: AlarmRow) {
+      if (!sameId(row?.paramWarningId, this.warningData.paramWarningId)) {
+        this.userList = []
+        this.warningInfo = {}
+        this.finishType = {}
+        this.typeFlag = false
+        this.warningCheckId = ''
+      }
+      this.warningData = row ?? {}
+    },
+    /** A hidden danger (its `perilCode`), a repair order (its `serialNum`) or a code; a row with neither is no code. */
     handleId(payload: CheckIdSource | Id | null | undefined) {
       if (payload && typeof payload === 'object') {
         if (hasValue(payload.perilCode)) this.warningCheckId = payload.perilCode
         else if (hasValue(payload.serialNum)) this.warningCheckId = payload.serialNum
-        else this.warningCheckId = payload
+        else this.warningCheckId = ''
       } else {
         this.warningCheckId = payload ?? ''
       }

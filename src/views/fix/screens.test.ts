@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 import { setRouter } from '@/shell/navigation'
 import { useFixStore } from '@/store/modules/fix'
+import { useFireworkStore } from '@/store/modules/firework'
 import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import Context from './Context.vue'
@@ -83,6 +84,14 @@ const tap = async (selector: string, text?: string) => {
 }
 
 describe('the step container', () => {
+  it("draws a pending order's bar with no step done, whatever step count a permit left", async () => {
+    useFireworkStore().handleStepFinish(3)
+    routerWith(containerRoutes())
+    await show('/fix-context/pre/W4')
+    const marks = [...document.querySelectorAll('.com-steps__step')].map((e) => e.className.replace('com-steps__step ', ''))
+    expect(marks).toEqual(['is-active', 'is-ahead', 'is-ahead', 'is-ahead', 'is-ahead'])
+  })
+
   it('a finished order offers no voiding, also after moving to another step; a new request has no menu', async () => {
     routerWith(containerRoutes())
     await show('/fix-context/check-await/W6')

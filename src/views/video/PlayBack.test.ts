@@ -21,6 +21,7 @@ beforeEach(() => {
   server = fakeServer()
   resetToasts()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100' }))
+  server.on('/mobile/interface/videoMonitor/permitCameras.do', { code: '0', data: [{ bindId: 'b1', deviceSerial: 'S1', stateSign: 1 }] })
   server.on('/mobile/interface/videoMonitor/playParams.do', { code: '0', data: { accessToken: 't', url: 'http://plant.test/cam.live/s.webm' } })
 })
 afterEach(() => {
@@ -28,9 +29,9 @@ afterEach(() => {
   uninstallFake()
 })
 
-async function open(osd: number[]) {
-  script = installFake({ videoPlayer: { osd } })
-  const screen = await mountScreen(PlayBack, { path: '/playBack', query: { deviceSerial: 'S1', bindTime: String(bound), unbindTime: String(unbound), stateSign: '1', bindId: 'b1', workId: 'W1', workType: '1' } })
+async function open(osd: number[], bindId = 'b1') {
+  script = installFake({ videoPlayer: { osd, capture: [137, 80, 78, 71] } })
+  const screen = await mountScreen(PlayBack, { path: '/playBack', query: { deviceSerial: 'S1', bindTime: String(bound), unbindTime: String(unbound), stateSign: '1', bindId, workId: 'W1', workType: '1' } })
   await vi.advanceTimersByTimeAsync(800)
   await flushPromises()
   const plays = () => script.calls!.filter((c) => c[0] === 'videoPlayer' && c[1] === 'play').map((c) => String(c[2]))
@@ -73,6 +74,26 @@ describe('playback of a binding', () => {
     button().click()
     await flushPromises()
     expect(page.plays().at(-1)).toBe('http://plant.test/cam.rec/s.webm?begin=20261226101330&end=20261226102040')
+    page.wrapper.unmount()
+  })
+
+  // The query names the binding to look up; the picture goes only to one the permit lists for this camera.
+  it.each([
+    ['its own binding', 'b1', { bindId: 'b1', deviceSerial: 'S1', workId: 'W1', permitType: '1' }],
+    ["another camera's binding", 'b2', null],
+    ['a binding the permit never had', 'b9', null],
+  ])('a screenshot of %s', async (_name, bindId, saved) => {
+    server.on('/mobile/interface/videoMonitor/permitCameras.do', { code: '0', data: [{ bindId: 'b1', deviceSerial: 'S1', stateSign: 1 }, { bindId: 'b2', deviceSerial: 'S2', stateSign: 0 }] })
+    server.on('/mobile/interface/videoMonitor/screenShotSave.do', { code: '0', msg: '成功' })
+    const page = await open([epoch(10, 13, 30)], bindId)
+    document.querySelector<HTMLElement>('.capture')!.click()
+    await flushPromises()
+    const save = [...document.querySelectorAll<HTMLElement>('.screenshot-dialog button')].find((b) => b.textContent?.includes('保存'))!
+    save.click()
+    await flushPromises()
+    const sent = server.seen('/screenShotSave.do')
+    expect(sent.map((r) => r.body)).toEqual(saved ? [expect.objectContaining(saved)] : [])
+    expect(toastLog.messages.at(-1)).toBe(saved ? '保存成功' : '未找到该摄像头在本作业票的绑定，无法保存截屏')
     page.wrapper.unmount()
   })
 })

@@ -34,9 +34,9 @@ export function rowActions(row: BoundCamera, creator: boolean): RowActions {
     removeGreyed: !creator,
     unbindGreyed: !(creator && text(row.stateSign) === '0'),
     gas: isBrand1(row),
-    // An unbound camera's live button leads to its recordings only where no
-    // playback button of its own stands beside it (a control ball's screen).
-    liveLabel: unbound(row) && !playback ? '监控回放' : '实时监控',
+    // Unbound, every camera's live button reads "监控回放": a brand-2 one looks
+    // disabled beside its own playback button, a control ball's still opens its screen.
+    liveLabel: unbound(row) ? '监控回放' : '实时监控',
     liveGreyed: unbound(row),
     playback,
   }

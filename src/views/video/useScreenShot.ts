@@ -1,11 +1,12 @@
 // Screenshots of a bound camera: the captured picture, its dialog, and the
 // save to the binding that the live and playback screens share.
 import { ref } from 'vue'
-import { VideoMonitorApi } from '@/api/video'
+import { VideoMonitorApi, type BoundCamera } from '@/api/video'
 import { arrayBufferToBase64 } from '@/shell/utils/common'
 import { readJson } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
+import { sameId } from '@/shell/utils/sameId'
 import { isOk, type User } from '@/types'
 import type { VideoPlayer } from '@/platform/videoPlayer'
 
@@ -33,10 +34,47 @@ export function useCapture() {
   return { file, shown, capture, drop }
 }
 
+export interface ScreenShotBinding {
+  bindId: string
+  deviceSerial: string
+  workId: string
+  workType: string
+}
+
+export const NO_BINDING = '未找到该摄像头在本作业票的绑定，无法保存截屏'
+
+/**
+ * The binding a screenshot goes to, as the server lists it for the permit:
+ * the live and playback screens are link targets, so their query names the
+ * permit and camera to look up, never the binding a picture is filed under.
+ * `which` picks the row among the permit's bindings of the camera shown; null
+ * when the permit has none of it (or the list did not come).
+ */
+export async function loadBinding(screen: { workId: string; workType: string; deviceSerial: string }, which: (row: BoundCamera) => boolean): Promise<ScreenShotBinding | null> {
+  if (!screen.workId || !screen.deviceSerial) return null
+  try {
+    const reply = await VideoMonitorApi.permitCameras({ orgId: readJson<User>('user')?.orgid ?? '', workId: screen.workId })
+    const rows = isOk(reply) && Array.isArray(reply.data) ? reply.data : []
+    const row = rows.find((r) => text(r.deviceSerial) === screen.deviceSerial && which(r))
+    return row && text(row.bindId) ? { bindId: text(row.bindId), deviceSerial: screen.deviceSerial, workId: screen.workId, workType: screen.workType } : null
+  } catch {
+    return null
+  }
+}
+
+/** The camera's binding still running: the live screen's. */
+export const running = (row: BoundCamera) => text(row.stateSign) === '0'
+/** The binding named, if it is the camera's: the playback screen's (a recording of an earlier binding). */
+export const named = (bindId: string) => (row: BoundCamera) => sameId(row.bindId, bindId)
+
 /** Saves a screenshot to the binding; true when saved (the dialog may close). */
-export async function saveScreenShot(file: ScreenShotFile | null, binding: { bindId: string; deviceSerial: string; workId: string; workType: string }): Promise<boolean> {
+export async function saveScreenShot(file: ScreenShotFile | null, binding: ScreenShotBinding | null): Promise<boolean> {
   if (!file?.base64Url) {
     toast('截屏图片不存在')
+    return false
+  }
+  if (!binding) {
+    toast(NO_BINDING)
     return false
   }
   const user = readJson<User>('user')

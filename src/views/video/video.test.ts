@@ -62,8 +62,8 @@ describe('the bound-camera list', () => {
   const row = (over: object) => ({ bindId: 'b1', deviceSerial: 'S1', deviceNo: 'N1', deviceId: 'd1', orgId: 'o1', brand: 2, stateSign: 0, bindTime: 1, unbindTime: '', ...over })
   it.each([
     ['creator, bound, brand 2', true, row({}), { removeGreyed: false, unbindGreyed: false, gas: false, liveLabel: '实时监控', liveGreyed: false, playback: true }],
-    // One "监控回放" a row: the greyed live button keeps its own label beside the playback button.
-    ['creator, unbound, brand 2', true, row({ stateSign: 1 }), { removeGreyed: false, unbindGreyed: true, gas: false, liveLabel: '实时监控', liveGreyed: true, playback: true }],
+    // Unbound, the greyed live button reads "监控回放" beside the playback button of its own.
+    ['creator, unbound, brand 2', true, row({ stateSign: 1 }), { removeGreyed: false, unbindGreyed: true, gas: false, liveLabel: '监控回放', liveGreyed: true, playback: true }],
     ['creator, unbound, brand 1', true, row({ brand: 1, stateSign: 1 }), { removeGreyed: false, unbindGreyed: true, gas: true, liveLabel: '监控回放', liveGreyed: true, playback: false }],
     ['not the creator, brand 1', false, row({ brand: 1 }), { removeGreyed: true, unbindGreyed: true, gas: true, liveLabel: '实时监控', liveGreyed: false, playback: false }],
   ])('%s', (_label, creator, camera, actions) => {

@@ -234,6 +234,12 @@ export function clearAssignment(): void {
   for (const key of [PERSON_KEY, CHOSEN_KEY, REMARK_KEY]) sessionStorage.removeItem(key)
 }
 
+/** Starts an assignment of these steps: the person and remark of an earlier one go with it. */
+export function startAssignment(entries: ChosenEntry[]): void {
+  clearAssignment()
+  sessionStorage.setItem(CHOSEN_KEY, JSON.stringify(entries))
+}
+
 /** The catalogue entries handed to the assignment, with the fields it reads. */
 export function chosenEntries(entries: PersonOperate[]): ChosenEntry[] {
   return entries.map((entry) => ({

@@ -191,7 +191,7 @@ describe('the step screen', () => {
 
 describe('the assignment', () => {
   const open = () =>
-    mountScreen(Assigned, { path: '/assigned', from: '/esopDetailItem/detail', routes: [{ path: '/esopDetailItem/detail', component: { render: () => null } }] })
+    mountScreen(Assigned, { path: '/assigned', from: '/esopDetailItem/detail', routes: [{ path: '/esopDetailItem/detail', component: { render: () => null } }, { path: '/book', component: { render: () => null } }] })
   const choose = (...ids: string[]) =>
     sessionStorage.setItem(
       'chooseConfigArr',
@@ -216,8 +216,9 @@ describe('the assignment', () => {
     expect(toastLog.messages.at(-1)).toBe('请选择指派人')
     expect(server.seen('updateDesignate.do')).toHaveLength(0)
 
+    // The address book hands its person back.
+    await m.router.push('/book')
     sessionStorage.setItem('esopPerson', JSON.stringify({ userId: 'user-1', userName: '张伟' }))
-    await m.router.push('/elsewhere')
     await m.router.push('/assigned')
     await flushPromises()
     expect(m.wrapper.find('.esop-assigned__tag').text()).toContain('张伟')
@@ -233,6 +234,19 @@ describe('the assignment', () => {
     ])
     expect(toastLog.messages.at(-1)).toBe('指派成功')
     expect(['chooseConfigArr', 'remark', 'esopPerson'].map((k) => sessionStorage.getItem(k))).toEqual([null, null, null])
+  })
+
+  it.each([
+    ['left for another screen, the assignment ends', '/esopDetailItem/detail', [null, null, null]],
+    ['left for the address book, it stays', '/book', ['[{"id":"e3"}]', '请确认', '{"userId":"user-1"}']],
+  ])('%s', async (_name, to, kept) => {
+    sessionStorage.setItem('chooseConfigArr', '[{"id":"e3"}]')
+    sessionStorage.setItem('remark', '请确认')
+    sessionStorage.setItem('esopPerson', '{"userId":"user-1"}')
+    const m = await open()
+    await m.router.push(to)
+    await flushPromises()
+    expect(['chooseConfigArr', 'remark', 'esopPerson'].map((k) => sessionStorage.getItem(k))).toEqual(kept)
   })
 
   it('has no last-assignment block when the first entry was never assigned', async () => {
