@@ -101,12 +101,12 @@ describe('guarantee-liability findings', () => {
     expect(t.bbType).toEqual({ name: '其他隐患', value: 0 })
   })
 
-  it('with several, only the guarantee module receives the empty detail', () => {
+  it('with several, the guarantee module receives the empty detail and no earlier detail stays', () => {
     const t = useTroubleStore()
     const g = useGuaranteeLiabilityStore()
     t.handleInventoryDetail({ dangerCode: 'old' })
     expect(prefillFromGuaranteeItems(t, g, [item, second], 'limit')!.query).toEqual({ perilIds: '0' })
-    expect([t.inventoryDetail, g.inventoryDetail]).toEqual([{ dangerCode: 'old' }, []])
+    expect([t.inventoryDetail, g.inventoryDetail]).toEqual([{}, []])
   })
 })
 

@@ -205,8 +205,8 @@ describe('rectification', () => {
   it('sends the draft and opens the list', async () => {
     const trouble = useTroubleStore()
     server.on(UPDATE, { code: '0' })
-    trouble.handlePhoto({ list: ['blob:1'], idList: ['f1'] })
     const { apply, router } = await open({ rectificationUsers: [ME] })
+    trouble.handlePhoto({ list: ['blob:1'], idList: ['f1'] })
     trouble.handleSelectValue({ data: { riskMeasureDescription: '清理油污' } })
     trouble.handleAppointorList({ data: acceptor, flag: 'approved' })
     apply()!.click()

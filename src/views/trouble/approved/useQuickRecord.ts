@@ -4,12 +4,15 @@ import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Rec } from '@/types'
+import { text } from '@/shell/utils/text'
 import { namesOf, readQuickRecord } from './quickRecord'
 
 export function useQuickRecord(people?: 'rectificationUsers' | 'checkUsers') {
   const route = useRoute()
   const trouble = useTroubleStore()
   const record = ref<Rec>({})
+  // Measures, media and acceptors picked are this record's alone.
+  trouble.openDraft(`quick:${text(route.query.perilTimelyId)}`)
   void readQuickRecord(route.query.perilTimelyId, trouble, people).then((r) => {
     if (r) record.value = r
   })

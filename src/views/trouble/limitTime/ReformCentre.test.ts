@@ -24,7 +24,7 @@ it('"申请验收" tapped before the photo rule has come waits for it, and refus
   server.on(APPLY, { code: '0' })
   const trouble = useTroubleStore()
   trouble.handleLimitItem({ perilId: 'p3', perilStatus: '3' })
-  trouble.$patch({ cause: '法兰老化', condition: '已更换', measureList: [{ measureName: '更换垫片' }] as never, accept1List: [{ userId: 'u2' }] as never })
+  trouble.$patch({ draftFor: 'peril:p3', cause: '法兰老化', condition: '已更换', measureList: [{ measureName: '更换垫片' }] as never, accept1List: [{ userId: 'u2' }] as never })
   const { wrapper } = await mountScreen(ReformCentre, { path: '/limitTime/reformCentre', query: { index: '3' }, from: '/flowMessage' })
   // Tapped at once: the step asks its rule only once it has been drawn.
   await wrapper.findAll('button').find((b) => b.text() === '申请验收')!.trigger('click')
