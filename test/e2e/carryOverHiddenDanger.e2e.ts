@@ -88,7 +88,7 @@ describe('a hidden danger left unsaved', () => {
     // Another step, which keeps its photos in the same lists.
     await openReminder(page, '泵房地面油污未清理', /^\/limitTime\/reformCentre\?/)
     await page.getByRole('button', { name: '申请验收' }).waitFor(SCREEN)
-    await page.locator('.measure', { hasText: '更换老化部件' }).waitFor(SCREEN)
+    await page.locator('.photos .upload-picture__add').waitFor(SCREEN)
     expect(await page.locator('.photos .upload-picture__tile').count()).toBe(0)
     expect(phone.errors).toEqual([])
     await phone.close()

@@ -70,6 +70,8 @@ describe('the quick record frame', () => {
   })
 
   it('offers closing to anyone', async () => {
+    // Another record's code, read before: not this record's.
+    useTroubleStore().handleLimitItem({ perilTimelyId: 't9', status: '0', perilCode: 'KS20260009' })
     const { router } = await mountScreen(Approved, { path: '/approved', query: { perilTimelyId: 't3', status: '0' } })
     document.querySelector<HTMLElement>('.van-nav-bar__right')!.click()
     await flushPromises()
@@ -77,7 +79,21 @@ describe('the quick record frame', () => {
     await flushPromises()
     // The record to close goes to the text page in memory; the query carries nothing.
     expect(router.currentRoute.value.fullPath).toBe('/approveDescription')
-    expect(handedOverText('approveDescription')).toEqual({ value: '', placeholder: '请输入关闭隐患原因', title: '关闭隐患原因', leftText: '关闭隐患原因', index: '', subject: { perilTimelyId: 't3' } })
+    expect(handedOverText('approveDescription')).toEqual({ value: '', placeholder: '请输入关闭隐患原因', title: '关闭隐患原因', leftText: '关闭隐患原因', index: '', subject: { perilTimelyId: 't3', perilCode: '' } })
+  })
+
+  it('the close names the record by the code its step screen read, never by its internal id', async () => {
+    const trouble = useTroubleStore()
+    trouble.handleLimitItem({ perilTimelyId: 'timely-3', status: '2' })
+    server.on(DETAIL, { code: '0', data: { ...RECORD, status: '2', perilCode: 'KS20260003' } })
+    await mountScreen(UnderRectification, { path: '/approved/underRectification', query: { perilTimelyId: 'timely-3', status: '2' } })
+    await flushPromises()
+    await mountScreen(Approved, { path: '/approved', query: { perilTimelyId: 'timely-3', status: '2' } })
+    document.querySelector<HTMLElement>('.van-nav-bar__right')!.click()
+    await flushPromises()
+    document.querySelector<HTMLElement>('.approved__entry')!.click()
+    await flushPromises()
+    expect(handedOverText('approveDescription')?.subject).toEqual({ perilTimelyId: 'timely-3', perilCode: 'KS20260003' })
   })
 })
 

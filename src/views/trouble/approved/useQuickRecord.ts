@@ -5,6 +5,7 @@ import { useRoute } from 'vue-router'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Rec } from '@/types'
 import { text } from '@/shell/utils/text'
+import { sameId } from '@/shell/utils/sameId'
 import { namesOf, readQuickRecord } from './quickRecord'
 
 export function useQuickRecord(people?: 'rectificationUsers' | 'checkUsers') {
@@ -14,7 +15,10 @@ export function useQuickRecord(people?: 'rectificationUsers' | 'checkUsers') {
   // Measures, media and acceptors picked are this record's alone.
   trouble.openDraft(`quick:${text(route.query.perilTimelyId)}`)
   void readQuickRecord(route.query.perilTimelyId, trouble, people).then((r) => {
-    if (r) record.value = r
+    if (!r) return
+    record.value = r
+    // The container names the record it closes by this code.
+    if (sameId(trouble.limitItemObj.perilTimelyId, route.query.perilTimelyId)) trouble.handleLimitItem({ ...trouble.limitItemObj, perilCode: r.perilCode })
   })
   return {
     record,

@@ -32,3 +32,16 @@ it('"申请验收" tapped before the photo rule has come waits for it, and refus
   await flushPromises()
   expect(server.seen(APPLY)).toEqual([])
 })
+
+it.each([
+  ['/promptCorrectiveEmployees', true],
+  ['/description', false],
+])('entered from %s, the buttons are scrolled into view: %s', async (from, scrolled) => {
+  server.on(CONFIG, { code: '0', data: null, configure_values: '0' })
+  const scroll = vi.fn()
+  Element.prototype.scrollIntoView = scroll
+  useTroubleStore().handleLimitItem({ perilId: 'p3', perilStatus: '3' })
+  await mountScreen(ReformCentre, { path: '/limitTime/reformCentre', query: { index: '3' }, from })
+  await flushPromises()
+  expect(scroll.mock.contexts.map((el) => (el as HTMLElement).textContent)).toEqual(scrolled ? ['暂存申请验收'] : [])
+})
