@@ -162,6 +162,20 @@ describe('acceptance', () => {
   })
 })
 
+describe('a link\'s status', () => {
+  it.each([
+    ['rectification', Checked, '/approved/checked', '0', '.submit button'],
+    ['acceptance', UnderRectification, '/approved/underRectification', '1', '.quick-buttons button'],
+  ] as const)('does not open %s for a record already accepted', async (_, screen, path, linkStatus, buttons) => {
+    // The link (or a stale reminder) says the step is open; the record says it is accepted.
+    useTroubleStore().handleLimitItem({ perilTimelyId: 't5', status: linkStatus })
+    server.on(DETAIL, { code: '0', data: { ...RECORD, status: '2', rectificationUsers: [ME], checkUsers: [ME] } })
+    await mountScreen(screen, { path, query: { perilTimelyId: 't5', status: linkStatus } })
+    await flushPromises()
+    expect(document.querySelectorAll(buttons)).toHaveLength(0)
+  })
+})
+
 describe('the report view', () => {
   it.each([
     ['0', '待整改'],

@@ -22,6 +22,10 @@ export function useQuickRecord(people?: 'rectificationUsers' | 'checkUsers') {
   })
   return {
     record,
+    /** The id the record was read by. */
+    id: text(route.query.perilTimelyId),
+    /** The status the record itself gives: what the screen does comes from it, not from a link; '' until read. */
+    status: computed(() => text(record.value.status)),
     /** A field of the record as text, empty when missing. */
     t: (key: string) => String(record.value[key] ?? ''),
     rectifiers: computed(() => namesOf(record.value.rectificationUsers)),
