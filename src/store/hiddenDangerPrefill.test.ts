@@ -36,6 +36,28 @@ beforeEach(() => {
   resetToasts()
 })
 
+describe('a report left unsent', () => {
+  it.each<[string, (t: ReturnType<typeof useTroubleStore>) => unknown]>([
+    ['a task\'s items', (t) => prefillFromTaskItems(t, [item], 'limit')],
+    ['a safety-check finding', (t) => prefillFromSafetyCheck(t, item, 'limit')],
+    ['a guarantee task\'s findings', (t) => prefillFromGuaranteeItems(t, useGuaranteeLiabilityStore(), [item], 'limit')],
+    ['an equipment inspection', (t) => prefillFromDeviceReport(t, [], 'limit')],
+  ])('leaves nothing of its own in a report from %s', (_label, prefill) => {
+    const t = useTroubleStore()
+    t.openDraft('report')
+    t.handleSource({ source: '日常检查', sourceId: 's1' })
+    t.handleDepartment({ departmentName: '安环部', departmentId: 'd01' })
+    t.handleClassifyOfLink({ flag: 'classify', value: '设备设施', id: 'c1' })
+    t.handleClassifyOfLink({ flag: 'link', value: '作业', id: 'l1' })
+    t.addPersons({ data: '李四', userId: 'u4' })
+    t.handlePhoto({ list: ['blob:p'], idList: ['f1'] })
+    t.handlePhoto({ flag: 'video', list: ['blob:v'], idList: ['v1'] })
+    t.handleError([{ contentId: 9 }])
+    prefill(t)
+    expect([t.source, t.chooseDepartmentObj, t.classifyObj, t.linkObj, t.personList, t.imgIdList, t.videoIdList, t.errorList]).toEqual([{}, {}, {}, {}, [], [], [], []])
+  })
+})
+
 describe('findings of an investigation task', () => {
   it('one item on the quick form fills type, area, description and category', () => {
     const t = useTroubleStore()
@@ -101,12 +123,12 @@ describe('guarantee-liability findings', () => {
     expect(t.bbType).toEqual({ name: '其他隐患', value: 0 })
   })
 
-  it('with several, only the guarantee module receives the empty detail', () => {
+  it('with several, the guarantee module receives the empty detail and no earlier detail stays', () => {
     const t = useTroubleStore()
     const g = useGuaranteeLiabilityStore()
     t.handleInventoryDetail({ dangerCode: 'old' })
     expect(prefillFromGuaranteeItems(t, g, [item, second], 'limit')!.query).toEqual({ perilIds: '0' })
-    expect([t.inventoryDetail, g.inventoryDetail]).toEqual([{ dangerCode: 'old' }, []])
+    expect([t.inventoryDetail, g.inventoryDetail]).toEqual([{}, []])
   })
 })
 

@@ -1,6 +1,7 @@
 // The hand-over of findings from other areas into the two hidden-danger
 // report forms: each source commits into `trouble` in a fixed order and opens
-// the form with its query. Sources call these right before they navigate.
+// the form with its query. Sources call these right before they navigate;
+// each starts the draft empty, so nothing of a report left unsent goes with it.
 import { push } from '@/shell/navigation'
 import { toast } from '@/shell/toast'
 import { bbTypeOf } from '@/store/modules/trouble'
@@ -10,6 +11,8 @@ import type { Rec, User } from '@/types'
 
 /** The mutations of `trouble` a source commits. */
 export interface PrefillTrouble {
+  /** Empties whatever draft the module holds and tags it as the new report's. */
+  startDraft(key: string): void
   handleInventoryDetail(payload: AbnormalItem | AbnormalItem[]): void
   handleDangerList(payload: DangerListEntry[]): void
   handleType(payload: Rec): void
@@ -28,6 +31,11 @@ export interface PrefillTrouble {
 type Trouble = PrefillTrouble
 type Guarantee = Pick<PrefillTrouble, 'handleInventoryDetail'>
 
+/** The draft keys of a new report on either form. */
+export const REPORT_DRAFT = 'report'
+export const QUICK_DRAFT = 'quick'
+const draftOf = (target: ReportTarget) => (target === 'quick' ? QUICK_DRAFT : REPORT_DRAFT)
+
 export const QUICK_FORM = '/immediateImprovement'
 export const LIMIT_FORM = '/promptCorrective/stepOne'
 export const NOTHING_TICKED = '至少选择一项隐患 !'
@@ -41,6 +49,7 @@ const factoryOf = (item: AbnormalItem) => ({ factory: item.orgName, factoryId: i
 
 /** The report fields of the ticked items; with several, the forms open empty but for the checklist. */
 function commitTicked(trouble: Trouble, items: AbnormalItem[], target: ReportTarget, detailToTrouble: boolean): void {
+  trouble.startDraft(draftOf(target))
   const one = items.length === 1 ? items[0] : null
   if (detailToTrouble) trouble.handleInventoryDetail(one ?? [])
   trouble.handleDangerList(items.map((item) => ({ dangerCode: item.dangerCode ?? '', dangerDescribe: one ? (item.dangerDescribe ?? '') : '' })))
@@ -72,6 +81,7 @@ export function prefillFromTaskItems(trouble: Trouble, items: AbnormalItem[], ta
 /** A finding of a safety check. */
 export function prefillFromSafetyCheck(trouble: Trouble, finding: AbnormalItem, target: ReportTarget): HiddenDangerPrefill {
   const dangerDescribe = finding.dangerDescribe ?? ''
+  trouble.startDraft(draftOf(target))
   trouble.handleLimitItem({})
   trouble.handleType({ perilTypeName: '', perilTypeId: '' })
   if (target === 'quick') {
@@ -118,6 +128,7 @@ export function prefillOnDeviceOpen(trouble: Trouble, nfcCode: string, user: Pic
 
 /** After the readings were submitted: the abnormal results go with the report (as JSON text in the query). */
 export function prefillFromDeviceReport(trouble: Trouble, replyData: unknown, target: ReportTarget): HiddenDangerPrefill {
+  trouble.startDraft(draftOf(target))
   trouble.handleError(Array.isArray(replyData) ? replyData : replyData == null ? [] : (replyData as unknown[]))
   return { path: target === 'quick' ? QUICK_FORM : LIMIT_FORM, query: { queryData: JSON.stringify(replyData ?? []) } }
 }

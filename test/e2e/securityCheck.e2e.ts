@@ -101,9 +101,9 @@ describe('a safety check', () => {
 
   it('keeps what was signed when the commit is refused', async () => {
     sandbox.fault({ match: 'security-check/commitTask.do', code: '1', msg: '检查任务已提交', times: 1 })
-    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const phone = await onCheckList()
     const { page } = phone
-    await phone.open('/examineTask?taskId=SC-SIGN&isLook=true&executeStatus=0')
+    await card(page, '季度消防检查').tap()
     await category(page, '消防安全').waitFor(eventually)
     await checkCategory(page, '消防安全', ['正常'])
     await category(page, '用电安全').tap()
@@ -118,6 +118,23 @@ describe('a safety check', () => {
     await seeToast(page, '检查任务已提交')
     expect(await hashPath(page)).toMatch(/^\/examineTask\?/)
     expect(calls('/security-check/commitTask.do')[0]?.body.fileBeanList).toHaveLength(1)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('an executed task opened by a stale reminder\'s link is read-only, and so is its category', async () => {
+    const sent = calls('/security-check/commitTaskContent.do').length
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/examineTask?taskId=SC-DONE&isLook=true&executeStatus=0')
+    await category(page, '用电安全').waitFor(eventually)
+    expect(await page.getByRole('button', { name: '提交' }).count()).toBe(0)
+    expect(await page.locator('.examine-task__sign').count()).toBe(0)
+    await category(page, '用电安全').tap()
+    await expect.poll(() => hashPath(page), eventually).toMatch(/^\/examineTaskDetail\?.*executeStatus=1/)
+    await page.getByText('配电箱门未上锁').first().waitFor(eventually)
+    for (const label of ['正常', '异常']) expect(await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).count()).toBe(0)
+    expect(calls('/security-check/commitTaskContent.do')).toHaveLength(sent)
     expect(phone.errors).toEqual([])
     await phone.close()
   })

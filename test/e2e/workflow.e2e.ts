@@ -59,6 +59,11 @@ describe('approval workflow', () => {
     expect(calls('/submit.do')[0].body).toMatchObject({ comment: '同意延期，按期整改', result: 0, instanceId: 'fi-h01', nodeInstanceId: 'ni-h01', approveUserId: 'u1001', dynamicUserList: [] })
     await page.getByText('我的已审批', { exact: true }).tap()
     await card(page, '罐区围堰裂缝整改延期').waitFor()
+    // The sent decision took no place in the history: back passes the detail to the reminders.
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/myDetail')
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/approve')
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -2,6 +2,7 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
+import { recordDraft } from '@/store/kit/recordDraft'
 import type { Rec } from '@/types'
 import type { StatusFilter } from '@/api/pointsApproval'
 import { emptyDutyDescribe } from './LeaderAttendant'
@@ -23,7 +24,10 @@ const template = {
   // Empty until the list first stores its filter.
   tabs: {} as Partial<ListFilter>,
   apiObj: {} as Rec,
+  // The review's opinion and signature, of the record `draftFor` names.
   form: {} as Rec,
+  draftFor: '',
+  draftSerial: 0,
 }
 
 export const usePointsApprovalStore = defineStore('pointsApproval', {
@@ -40,5 +44,6 @@ export const usePointsApprovalStore = defineStore('pointsApproval', {
       handleApiObj: 'apiObj',
       handleForm: 'form',
     }),
+    ...recordDraft(template, ['form']),
   },
 })

@@ -204,3 +204,58 @@ describe('guaranteeLiability', () => {
     expect(useTroubleStore().getInventoryData).toEqual({ taskId: 'inv' })
   })
 })
+
+describe('a draft belongs to the record it was made on', () => {
+  function fillDraft(s: ReturnType<typeof useTroubleStore>) {
+    s.handleSource({ source: '日常检查', sourceId: 's1' })
+    s.handleClassifyOfLink({ flag: 'link', value: '作业', id: 'l1' })
+    s.handlePhoto({ list: ['blob:1'], idList: ['f1'] })
+    s.handelFactor({ content: '制度缺失' })
+    s.handleControl({ perilTypeName: '车间级' })
+    s.handleSelectData({ flag: 'deadline', data: '2027-01-15 23:59:59' })
+    s.addPersons({ data: '李四', userId: 'u4', flag: 'reform' })
+    s.handleAppointorList({ data: { userId: 'u5', userName: '王五' }, flag: 'approved' })
+    s.handleBbType({ name: '主要负责人登记隐患', value: 1 })
+  }
+
+  it.each([
+    ['the same record keeps it', 'peril:p8', 'peril:p8', true],
+    ['another record of the kind empties it', 'peril:p8', 'peril:p7', false],
+    ['a record of another kind sharing the fields empties it', 'peril:p8', 'quick:t1', false],
+    ['a new report empties a record\'s', 'peril:p8', 'report', false],
+  ])('%s', (_label, first, next, kept) => {
+    const s = useTroubleStore()
+    s.openDraft(first)
+    fillDraft(s)
+    s.openDraft(next)
+    const held = [s.source, s.linkObj, s.imgIdList, s.factor, s.control, s.deadlineTime, s.reformList, s.appointorList, s.bbType.value]
+    if (kept) expect(held).toEqual([{ source: '日常检查', sourceId: 's1' }, { link: '作业', linkId: 'l1' }, ['f1'], { content: '制度缺失' }, { perilTypeName: '车间级' }, '2027-01-15 23:59:59', [{ name: '李四', userId: 'u4' }], [{ userId: 'u5', userName: '王五' }], 1])
+    else expect(held).toEqual([{}, {}, [], {}, {}, '', [], [], 0])
+  })
+
+  it('a new report from a source starts empty even under the same key', () => {
+    const s = useTroubleStore()
+    s.openDraft('report')
+    fillDraft(s)
+    const serial = s.draftSerial
+    s.startDraft('report')
+    expect([s.source, s.imgIdList, s.draftFor, s.draftSerial]).toEqual([{}, [], 'report', serial + 1])
+  })
+
+  it('a signature shows only for the record and role it was drawn for', () => {
+    const s = useTroubleStore()
+    s.handleLimitItem({ perilId: 'p8', perilStatus: '7' })
+    s.handleSignature({ fileId: 'sign-2' })
+    s.keepOwnSignature()
+    expect(s.signature).toEqual({ fileId: 'sign-2' })
+    // The same record at the other level's step: another role.
+    s.handleLimitItem({ perilId: 'p8', perilStatus: '4' })
+    s.keepOwnSignature()
+    expect(s.signature).toEqual({})
+    s.handleLimitItem({ perilId: 'p8', perilStatus: '7' })
+    s.handleSignature({ fileId: 'sign-2' })
+    s.handleLimitItem({ perilId: 'p7', perilStatus: '7' })
+    s.keepOwnSignature()
+    expect(s.signature).toEqual({})
+  })
+})

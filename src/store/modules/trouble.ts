@@ -5,7 +5,9 @@
 import { sameId } from '@/shell/utils/sameId'
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
-import { resetAction, setters } from '@/store/kit/fields'
+import { clearFields, resetAction, setters, type Field } from '@/store/kit/fields'
+import { recordDraft } from '@/store/kit/recordDraft'
+import { text } from '@/shell/utils/text'
 import { toast } from '@/shell/toast'
 import type { Rec } from '@/types'
 import type { BorrowedRepair } from '@/types/repairDrafts'
@@ -102,6 +104,10 @@ export function coreTemplate() {
     appointorList: [] as AppointedPerson[],
     rectifyList: [] as AppointedPerson[],
     authority: true,
+    // The record the draft above belongs to; the signature's record and role.
+    draftFor: '',
+    draftSerial: 0,
+    signatureFor: '',
     // Investigation tasks and list screens
     inventoryData: {} as HiddenDangerTask,
     checkCount: 0 as number | undefined,
@@ -240,6 +246,18 @@ export function removeAt<T>(list: T[] | undefined, index: number): void {
   if (Array.isArray(list) && index >= 0 && index < list.length) list.splice(index, 1)
 }
 
+/** What one record's report or steps leave in the module: emptied when another record opens. */
+export const DRAFT_FIELDS: readonly Field<CoreState>[] = [
+  'type', 'source', 'factory', 'area', 'areaId', 'areaModel', 'riskPoint', 'chooseDepartmentObj', 'location', 'description',
+  'classifyObj', 'linkObj', 'videoList', 'videoIdList', 'imgList', 'imgIdList', 'base64List', 'personList', 'dangerList', 'errorList',
+  'inventoryDetail', 'factor', 'assessResultData', 'control', 'rectificationType', 'cause', 'condition', 'accept', 'idea', 'rectificationPlan',
+  'inputValueObj', 'accept1List', 'accept2List', 'reformList', 'principalList', 'targetObj', 'departmentObj', 'deadlineTime', 'predictInvestment',
+  'signature', 'signatureFor', 'personObj', 'flag', 'measureList', 'Rectificat', 'appointorList', 'rectifyList',
+]
+
+// A signature is drawn for one record at one step: the step's role.
+const signerOf = (s: CoreState) => `${text(s.limitItemObj.perilId)}/${text(s.limitItemObj.perilStatus)}`
+
 /** The mutations both modules share, with the same effects. */
 export const coreMutations = {
   ...setters(coreTemplate(), {
@@ -265,7 +283,6 @@ export const coreMutations = {
     handleControl: 'control',
     handlerectificationType: 'rectificationType',
     handleInputValue: 'inputValueObj',
-    handleSignature: 'signature',
     handlePerson: 'personObj',
     handleAssessDisabled: 'assessDisabled',
     handleBeforReformDisabled: 'beforReformDisabled',
@@ -281,6 +298,17 @@ export const coreMutations = {
     handleSparePartModel: 'sparePartModel',
   }),
 
+  ...recordDraft(coreTemplate(), DRAFT_FIELDS),
+  handleSignature(this: CoreState, file: Rec) {
+    this.signature = file
+    this.signatureFor = signerOf(this)
+  },
+  /** Drops a signature drawn for another record or role than the one open. */
+  keepOwnSignature(this: CoreState) {
+    if (this.signatureFor === signerOf(this)) return
+    this.signature = {}
+    this.signatureFor = ''
+  },
   handleInput(this: CoreState, payload: { location?: string; description?: string }) {
     this.location = payload?.location
     this.description = payload?.description
@@ -413,25 +441,14 @@ function setCounters(state: CoreState, payload: TaskCounters | undefined): void 
   state.normalCount = payload?.normalCount
 }
 
+const clearReport = clearFields(coreTemplate(), [
+  'type', 'source', 'factory', 'riskPoint', 'area', 'classifyObj', 'linkObj', 'areaModel', 'chooseDepartmentObj', 'location', 'description',
+  'videoList', 'videoIdList', 'imgList', 'imgIdList', 'personList', 'principalList',
+])
+
 /** The report fields `emptyData` clears in both modules. */
 export function emptyReport(state: CoreState): void {
-  state.type = {}
-  state.source = {}
-  state.factory = {}
-  state.riskPoint = {}
-  state.area = {}
-  state.classifyObj = {}
-  state.linkObj = {}
-  state.areaModel = {}
-  state.chooseDepartmentObj = {}
-  state.location = ''
-  state.description = ''
-  state.videoList = []
-  state.videoIdList = []
-  state.imgList = []
-  state.imgIdList = []
-  state.personList = []
-  state.principalList = []
+  clearReport.call(state)
 }
 
 type TroubleListKey = 'accept1List' | 'accept2List' | 'reformList' | 'principalList' | 'headOperation' | 'technicalPrincipal' | 'personList'
@@ -475,6 +492,7 @@ export const useTroubleStore = defineStore('trouble', {
       emptyReport(this)
       this.technicalPrincipal = []
     },
+    ...recordDraft(template, [...DRAFT_FIELDS, 'bbType']),
     ...resetAction(template),
   },
 })

@@ -2,6 +2,7 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
+import { recordDraft } from '@/store/kit/recordDraft'
 import type { Rec } from '@/types'
 
 
@@ -9,6 +10,9 @@ const template = {
   userList: [] as Rec[],
   user: {} as Rec,
   itemObj: {} as Rec,
+  // The approval node the choice above was made for.
+  draftFor: '',
+  draftSerial: 0,
 }
 
 export const useWorkflowStore = defineStore('workflow', {
@@ -24,5 +28,6 @@ export const useWorkflowStore = defineStore('workflow', {
       setUser: 'user',
       setItemObj: 'itemObj',
     }),
+    ...recordDraft(template, ['userList', 'user', 'itemObj']),
   },
 })

@@ -62,9 +62,10 @@ async function openList() {
 }
 
 describe('the findings of a guarantee task', () => {
-  it('asks the task\'s first page', async () => {
+  it('asks the task\'s first page under the bar "排查任务"', async () => {
     await openList()
     expect(server.seen(E.checkDangerList.path)[0].body).toEqual({ taskId: 'G-1', page: 1, limit: 10 })
+    expect(document.querySelector('.van-nav-bar')?.textContent).toContain('排查任务')
   })
 
   it.each<[string, number[], boolean[]]>([

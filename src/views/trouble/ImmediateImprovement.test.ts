@@ -26,8 +26,8 @@ beforeEach(() => {
   position.reportPosition.mockReset().mockResolvedValue({ latitude: null, longitude: null })
 })
 
-async function open(query: Record<string, string> = {}) {
-  const screen = await mountScreen(ImmediateImprovement, { path: '/immediateImprovement', query, from: '/report', routes: [{ path: '/report', name: 'report', component: list }] })
+async function open(query: Record<string, string> = {}, from = '/report') {
+  const screen = await mountScreen(ImmediateImprovement, { path: '/immediateImprovement', query, from, routes: [{ path: '/report', name: 'report', component: list }] })
   const cell = (cls: string) => document.querySelector<HTMLElement>(`.${cls}`)!
   const value = (cls: string) => cell(cls).querySelector('.van-cell__value')?.textContent ?? ''
   const button = () => document.querySelector<HTMLButtonElement>('.submit button')
@@ -63,12 +63,14 @@ describe('the quick report form', () => {
     expect([trouble.rectifyList, trouble.measureList]).toEqual([[], []])
   })
 
+  // Handed over as the item list does: the draft started, then filled.
   async function filled() {
     const trouble = useTroubleStore()
+    trouble.startDraft('quick')
     trouble.handleType({ perilTypeName: '日常排查', perilTypeId: 'pt-1' })
     trouble.handleAreaId({ areaId: 'ar-1' })
     trouble.handleInventoryDetail({ areaName: '罐区', orgName: '示范厂', orgId: 'o100', dangerDescribe: '阀门泄漏' })
-    const form = await open({ formlink: 'issuelist' })
+    const form = await open({ formlink: 'issuelist' }, '/inventoryList')
     await form.choose('未整改')
     trouble.handleAppointorList({ data: { name: '张伟', userName: '张伟', userId: 'user-1' }, flag: 'rectify' })
     return form

@@ -38,10 +38,11 @@ describe('a limit-time row opens the screen of its status', () => {
     expect(trouble.limitStatus).toBe(limitStatus)
   })
 
-  it('a closed row and an unknown status open nothing and commit nothing', () => {
+  it('a closed row and an unknown status open nothing and commit nothing; the closed one says so', () => {
     const trouble = useTroubleStore()
     for (const status of ['6', '8', '']) expect(openLimitRow(trouble, { perilId: 'p1', perilStatus: status })).toBeNull()
     expect(trouble.limitItemObj).toEqual({})
+    expect(toastLog.messages).toEqual(['此工单已关闭'])
   })
 })
 

@@ -119,11 +119,17 @@ export interface RoutingTrouble {
 
 const isAssessing = (status: string) => status === '0' || status === '1'
 
+export const CLOSED = '此工单已关闭'
+
 /** A limit-time list row: committed as the current item; null for a status without a screen. */
 export function openLimitRow(trouble: RoutingTrouble, row: PerilRow): StepTarget | null {
   const status = text(row.perilStatus)
   const step = PERIL_STEPS[status]
-  if (!step) return null
+  if (!step) {
+    // A closed record has no step: the tap says what a link to it says.
+    if (status === '6') toast(CLOSED)
+    return null
+  }
   trouble.handleLimitItem(row)
   if (isAssessing(status)) trouble.handleLimitStatus(status)
   return { path: step.path, query: { index: String(step.index) } }
@@ -137,8 +143,6 @@ export function openQuickRow(trouble: RoutingTrouble, row: PerilTimelyRow): Step
   trouble.handleLimitItem(row)
   return { path, query: { perilTimelyId: text(row.perilTimelyId), status } }
 }
-
-export const CLOSED = '此工单已关闭'
 
 /**
  * A message link to a limit-time record: the link's own status sets the

@@ -98,5 +98,5 @@ export function handedOverText(key: TextPageKey): TextPageHandOver | null {
 
 /** The subject as the page shows it: the hidden danger's code, else its id. */
 export function subjectLabel(subject: TextSubject | undefined): string {
-  return subject?.perilCode || subject?.perilId || subject?.perilTimelyId || ''
+  return subject?.perilCode || subject?.perilId || ''
 }

@@ -115,6 +115,16 @@ describe('general approval detail', () => {
     expect(m.wrapper.find('.next').text()).toBe('请选择审批人')
   })
 
+  it('picks made for another node are not taken back from the picker', async () => {
+    server.on(NODE, { code: '0', data: node })
+    const workflow = useWorkflowStore()
+    workflow.openDraft('ni-9')
+    workflow.setUserList([{ userId: 'wf-1', userName: '赵明' }])
+    const m = await mountScreen(MyDetail, { path: '/myDetail', query: { ...query, radio_multiple: 'false' }, from: '/workflow_address_list', routes })
+    expect(m.wrapper.find('.next').text()).toBe('请选择审批人')
+    expect(workflow.getUserList).toEqual([])
+  })
+
   it('a custom record: thumbnails from the file root, only the plant\'s; the rich text shown; "pdf" as written opens the viewer', async () => {
     // Files lie under the server address without its "/h5api".
     localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test/h5api' }))

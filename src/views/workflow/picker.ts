@@ -53,8 +53,11 @@ export const tickedNames = (rows: readonly PickerRow[]): string =>
 
 /** Opens the picker for the node's next approver from the detail on `from`, the node kept for it. */
 export function openPicker(entry: FlowNodeEntry, digest: StepDigest, from: RouteLocationNormalizedLoaded): void {
-  useWorkflowStore().setItemObj(entry)
   const q = (key: string) => (typeof from.query[key] === 'string' ? (from.query[key] as string) : '')
+  // The choice belongs to this node: one made for another is not offered.
+  const workflow = useWorkflowStore()
+  workflow.openDraft(q('nodeInstanceId'))
+  workflow.setItemObj(entry)
   void push({
     path: '/workflow_address_list',
     query: {

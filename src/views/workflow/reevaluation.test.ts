@@ -8,7 +8,6 @@ import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { POINT_APPROVAL_ENDPOINTS as E } from '@/api/pointsApproval'
 import { usePointsApprovalStore } from '@/store/modules/pointsApproval'
-import { useTroubleStore } from '@/store/modules/trouble'
 import { paneText } from './comparison'
 import { CLEARED_FILTER, isNamed, listQuery, loadedRecord, missingInput, parseResult, sceneText, STATUS_CHOICES, submission } from './reevaluation'
 import ApprovalForm from './ApprovalForm.vue'
@@ -95,7 +94,8 @@ describe('re-evaluation record form', () => {
     await m.wrapper.find('textarea').setValue('同意')
     await submit()
     expect(toastLog.messages).toContain('请审核人填写签字')
-    useTroubleStore().handleRectificat({ uploadFilePath: '/userfiles/sign.png' })
+    // The pad's upload, as the form keeps it for the views.
+    usePointsApprovalStore().handleForm({ reviewComments: '同意', reviewFilePath: '/userfiles/sign.png' })
     m.wrapper.unmount()
 
     // Back from a view: the opinion and the uploaded signature come back.
@@ -106,6 +106,21 @@ describe('re-evaluation record form', () => {
     expect(server.seen(E.submitPointApprovalFromApp.path)[0].body).toMatchObject({ recordId: 'pr-1', lastStatus: '1', approvalResult: { createUserName: '张安全', reviewComments: '同意', reviewFilePath: '/userfiles/sign.png' } })
     expect(toastLog.messages).toContain('状态已变')
     expect(again.router.currentRoute.value.path).toBe('/approvalForm')
+  })
+
+  it('the opinion and signature kept for one record are not shown on another', async () => {
+    server.on(E.selectByRecordIdAndApprovalType.path, { code: '0', data: record({ lastStatus: 0 }) })
+    const store = usePointsApprovalStore()
+    store.handleApiObj({ recordId: 'pr-1', multiRecordId: 'm-pr-1', approvalType: 1 })
+    const first = await mountScreen(ApprovalForm, { path: '/approvalForm', from: '/pointsApproval', routes })
+    await first.wrapper.find('textarea').setValue('同意')
+    store.handleForm({ reviewComments: '同意', reviewFilePath: '/userfiles/sign.png' })
+    first.wrapper.unmount()
+    // Another record from a message, then back from one of its views.
+    const other = await mountScreen(ApprovalForm, { path: '/approvalForm', query: { recordId: 'pr-2', multiRecordId: 'm-pr-2', approvalType: '1' }, from: '/formText', routes })
+    expect((other.wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('')
+    expect(other.wrapper.find('.approval-form img').exists()).toBe(false)
+    expect(store.form).toEqual({})
   })
 
   it('a message link loads by its ids; "同意" of an approver opens the approver screen', async () => {

@@ -96,13 +96,12 @@ export function useApprovalDetail(ids?: DetailIds) {
   // Entry rules: the picker hands back its choice, the inbox and a message link start without one.
   const from = previousPath()
   const mode = q('radio_multiple')
+  if (from === '/workflow' || from === '/approveDetail') workflow.startDraft(asked.nodeInstanceId)
+  else workflow.openDraft(asked.nodeInstanceId)
   if (from === '/workflow_address_list' && mode) {
     const picks = picksOf(mode === 'true', workflow.getUser, workflow.getUserList)
     dynamicUserList.value = picks.ids
     listNames.value = picks.names
-  } else if (from === '/workflow' || from === '/approveDetail') {
-    workflow.setUserList([])
-    workflow.setUser({})
   }
 
   async function load(): Promise<NodeInstanceRecord | null> {

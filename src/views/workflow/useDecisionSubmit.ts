@@ -1,7 +1,7 @@
 // Sending a decision: once at a time, "审批成功" and the inbox on success,
 // the reply's message otherwise with everything the user entered kept.
 import { withLoading } from '@/composables/submitting'
-import { push } from '@/shell/navigation'
+import { leaveSubmitted } from '@/shell/formExit'
 import { toast } from '@/shell/toast'
 import { isOk, type ApiReply } from '@/types'
 
@@ -18,7 +18,9 @@ export function useDecisionSubmit() {
         return
       }
       toast('审批成功')
-      void push('/workflow')
+      // A sent decision leaves the history as a sent form does: back from the
+      // inbox shows neither the decision screen nor the decided detail.
+      void leaveSubmitted('/workflow')
     } finally {
       busy = false
     }

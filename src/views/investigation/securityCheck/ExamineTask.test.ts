@@ -7,6 +7,7 @@ import { useTroubleStore } from '@/store/modules/trouble'
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
 import ExamineTask from './ExamineTask.vue'
+import { forgetTaskMode, noteTaskMode } from './taskMode'
 
 const TASK = '/appTwo/interface/security-check/getSecurityCheckTask/S1.do'
 let server: FakeServer
@@ -16,6 +17,7 @@ beforeEach(() => {
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100', parentorgid: 'o1' }))
 })
 afterEach(() => {
+  forgetTaskMode()
   localStorage.clear()
   document.body.innerHTML = ''
 })
@@ -46,5 +48,25 @@ describe('a safety check a reminder opens', () => {
     if (shown === '.refusal') expect(wrapper.find('.refusal').text()).toContain('检查任务不存在')
     expect(wrapper.text()).not.toContain('暂无数据!')
     expect(wrapper.findAll('button').filter((b) => b.text() === '提交')).toHaveLength(0)
+  })
+})
+
+describe('the mode of a safety check', () => {
+  const categories = { code: '0', data: { list: [{ taskId: 'S1', securityTypeId: 'fire', securityTypeName: '消防安全', checkResult: 0 }], condition: { needCheckedDepartmentSign: '是', checkedDepartment: '设备部', checkedDepartmentId: 'd2' } } }
+  it.each<[string, (() => void) | null, boolean]>([
+    ['the list noted this task as still to be worked: edit mode', () => noteTaskMode('S1', true), true],
+    ['a link alone, whatever its isLook says: read-only', null, false],
+    ['the reminder\'s lookup could not say (refused): read-only', () => noteTaskMode('S1', false), false],
+    ['another task was noted: read-only', () => noteTaskMode('S0', true), false],
+  ])('%s', async (_, note, editing) => {
+    note?.()
+    server.on(TASK, categories)
+    const wrapper = await open()
+    expect(wrapper.findAll('button').some((b) => b.text() === '提交')).toBe(editing)
+    expect(wrapper.text().includes('设备部')).toBe(editing)
+    ;(wrapper.findAll('.examine-task__row').find((r) => r.text().includes('消防安全'))!.element as HTMLElement).click()
+    await flushPromises()
+    // The category screen is told the mode.
+    expect(wrapper.vm.$router.currentRoute.value.query.executeStatus).toBe(editing ? '0' : '1')
   })
 })

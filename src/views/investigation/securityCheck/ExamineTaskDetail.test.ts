@@ -7,6 +7,7 @@ import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
 import ExamineTaskDetail from './ExamineTaskDetail.vue'
+import { forgetTaskMode, noteTaskMode } from './taskMode'
 
 const CONTENT = '/appTwo/interface/security-check/checkTaskContent/S1.do?typeId=t1'
 const COMMIT = '/appTwo/interface/security-check/commitTaskContent.do'
@@ -28,7 +29,10 @@ beforeEach(() => {
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100' }))
 })
 
-async function open(executeStatus = '0') {
+// Opened from the content screen of a task its opener noted as still to be worked.
+async function open(executeStatus = '0', noted = true) {
+  if (noted) noteTaskMode('S1', true)
+  else forgetTaskMode()
   const screen = await mountScreen(ExamineTaskDetail, { path: '/examineTaskDetail', query: { taskId: 'S1', typeId: 't1', executeStatus, checkPlanName: '月检' }, from: '/examineTask' })
   await flushPromises()
   const position = () => document.querySelector('.counter-row__last b')?.textContent

@@ -74,3 +74,6 @@ export const firstUnchecked = (items: SecurityItem[]) => items.findIndex((i) => 
 
 /** The problem list reloads only when entered from the task lists. */
 export const problemListReloads = (previous: string | undefined) => previous === 'securityCheck' || previous === 'task'
+
+/** A finding's detail, handed its finding by the problem list in memory. */
+export const SECURITY_DETAIL = '/securityDetail'

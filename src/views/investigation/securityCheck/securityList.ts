@@ -7,6 +7,7 @@ import { toast } from '@/shell/toast'
 import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
 import type { TaskListPage, TaskListWays } from '../taskList/types'
 import { securityCardTarget } from './safetyRules'
+import { noteTaskMode } from './taskMode'
 
 interface TaskStore {
   handleInventoryData(task: HiddenDangerTask): void
@@ -36,6 +37,7 @@ export function securityListWays(env: { trouble: TaskStore; fromPage: () => unkn
       if (tab !== '1') trouble.handleParmas({ checkCount: task.checkCount, waitCheckCount: task.waitCheckCount, dangerCount: task.dangerCount, normalCount: task.normalCount })
       trouble.handleInventoryData(task)
       const target = securityCardTarget(task, tab)
+      noteTaskMode(task.taskId, tab !== '1' && String(task.executeStatus ?? '') !== '1')
       if ('refusal' in target) {
         toast(target.refusal)
         return false

@@ -12,6 +12,7 @@ import { useBulletinStore } from '@/store/modules/bulletin'
 import { useGuaranteeLiabilityStore } from '@/store/modules/guaranteeLiability'
 import { useHandoverStore } from '@/store/modules/handover'
 import type { AppMsg } from '@/types'
+import { forgetTaskMode, taskEditable } from '@/views/investigation/securityCheck/taskMode'
 import {
   guaranteeLiabilityMsg,
   handoverMsg,
@@ -42,6 +43,7 @@ beforeAll(async () => {
 })
 
 beforeEach(async () => {
+  forgetTaskMode()
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2024, 5, 12, 10, 30))
@@ -101,6 +103,8 @@ describe('safety-check reminders', () => {
     server.on(CHECK + 'T1.do', { code: '0', data: { '0': { ...task, executeStatus: 1 }, '1': task } })
     await tap(securityCheckMsg.toDetail, m)
     expect(router.currentRoute.value.query).toEqual({ taskId: 'T1', checkPlanName: '月度检查', executeStatus: '0', isLook: 'true' })
+    // The task's screens edit because the lookup's record says so.
+    expect(taskEditable('T1')).toBe(true)
   })
 
   it.each<[string, unknown, string[], Record<string, string> | null]>([
@@ -113,6 +117,7 @@ describe('safety-check reminders', () => {
     expect(toastLog.messages).toEqual(toasts)
     if (query) expect(router.currentRoute.value.query).toEqual(query)
     else expect(at()).toBe('/list')
+    expect(taskEditable('T1')).toBe(false)
   })
 })
 

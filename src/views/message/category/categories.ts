@@ -20,6 +20,7 @@ import { useGuaranteeLiabilityStore } from '@/store/modules/guaranteeLiability'
 import { useHandoverStore } from '@/store/modules/handover'
 import { isOk, type ApiReply, type AppMsg, type User } from '@/types'
 import type { HiddenDangerTask } from '@/types/hiddenDanger'
+import { noteTaskMode } from '@/views/investigation/securityCheck/taskMode'
 import { openMessageRoute } from './openRoute'
 import {
   checkPlanName,
@@ -110,13 +111,17 @@ export const securityCheckMsg: CategoryConfig = {
     }
     const task = securityCheckTask(reply.data)
     const planName = checkPlanName(msg.msgComment)
+    // The task opens in edit mode only as this lookup's own record says; a
+    // refused lookup's data cannot say, so its task opens read-only.
     if (!isOk(reply)) {
+      noteTaskMode(msg.serviceId, false)
       openMessageRoute(routeOf(msg), securityCheckKeys(planName, task, false))
       return
     }
     const refusal = task ? securityCheckWindow(task, Date.now()) : null
-    if (refusal) toast(refusal)
-    else openMessageRoute(routeOf(msg), securityCheckKeys(planName, task, true))
+    if (refusal) return toast(refusal)
+    noteTaskMode(msg.serviceId, securityCheckKeys(planName, task, true).isLook === 'true')
+    openMessageRoute(routeOf(msg), securityCheckKeys(planName, task, true))
   }),
 }
 

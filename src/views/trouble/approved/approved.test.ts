@@ -70,6 +70,8 @@ describe('the quick record frame', () => {
   })
 
   it('offers closing to anyone', async () => {
+    // Another record's code, read before: not this record's.
+    useTroubleStore().handleLimitItem({ perilTimelyId: 't9', status: '0', perilCode: 'KS20260009' })
     const { router } = await mountScreen(Approved, { path: '/approved', query: { perilTimelyId: 't3', status: '0' } })
     document.querySelector<HTMLElement>('.van-nav-bar__right')!.click()
     await flushPromises()
@@ -77,7 +79,21 @@ describe('the quick record frame', () => {
     await flushPromises()
     // The record to close goes to the text page in memory; the query carries nothing.
     expect(router.currentRoute.value.fullPath).toBe('/approveDescription')
-    expect(handedOverText('approveDescription')).toEqual({ value: '', placeholder: '请输入关闭隐患原因', title: '关闭隐患原因', leftText: '关闭隐患原因', index: '', subject: { perilTimelyId: 't3' } })
+    expect(handedOverText('approveDescription')).toEqual({ value: '', placeholder: '请输入关闭隐患原因', title: '关闭隐患原因', leftText: '关闭隐患原因', index: '', subject: { perilTimelyId: 't3', perilCode: '' } })
+  })
+
+  it('the close names the record by the code its step screen read, never by its internal id', async () => {
+    const trouble = useTroubleStore()
+    trouble.handleLimitItem({ perilTimelyId: 'timely-3', status: '2' })
+    server.on(DETAIL, { code: '0', data: { ...RECORD, status: '2', perilCode: 'KS20260003' } })
+    await mountScreen(UnderRectification, { path: '/approved/underRectification', query: { perilTimelyId: 'timely-3', status: '2' } })
+    await flushPromises()
+    await mountScreen(Approved, { path: '/approved', query: { perilTimelyId: 'timely-3', status: '2' } })
+    document.querySelector<HTMLElement>('.van-nav-bar__right')!.click()
+    await flushPromises()
+    document.querySelector<HTMLElement>('.approved__entry')!.click()
+    await flushPromises()
+    expect(handedOverText('approveDescription')?.subject).toEqual({ perilTimelyId: 'timely-3', perilCode: 'KS20260003' })
   })
 })
 
@@ -146,6 +162,20 @@ describe('acceptance', () => {
   })
 })
 
+describe('a link\'s status', () => {
+  it.each([
+    ['rectification', Checked, '/approved/checked', '0', '.submit button'],
+    ['acceptance', UnderRectification, '/approved/underRectification', '1', '.quick-buttons button'],
+  ] as const)('does not open %s for a record already accepted', async (_, screen, path, linkStatus, buttons) => {
+    // The link (or a stale reminder) says the step is open; the record says it is accepted.
+    useTroubleStore().handleLimitItem({ perilTimelyId: 't5', status: linkStatus })
+    server.on(DETAIL, { code: '0', data: { ...RECORD, status: '2', rectificationUsers: [ME], checkUsers: [ME] } })
+    await mountScreen(screen, { path, query: { perilTimelyId: 't5', status: linkStatus } })
+    await flushPromises()
+    expect(document.querySelectorAll(buttons)).toHaveLength(0)
+  })
+})
+
 describe('the report view', () => {
   it.each([
     ['0', '待整改'],
@@ -205,8 +235,8 @@ describe('rectification', () => {
   it('sends the draft and opens the list', async () => {
     const trouble = useTroubleStore()
     server.on(UPDATE, { code: '0' })
-    trouble.handlePhoto({ list: ['blob:1'], idList: ['f1'] })
     const { apply, router } = await open({ rectificationUsers: [ME] })
+    trouble.handlePhoto({ list: ['blob:1'], idList: ['f1'] })
     trouble.handleSelectValue({ data: { riskMeasureDescription: '清理油污' } })
     trouble.handleAppointorList({ data: acceptor, flag: 'approved' })
     apply()!.click()

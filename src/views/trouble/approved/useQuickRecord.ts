@@ -4,17 +4,28 @@ import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { useTroubleStore } from '@/store/modules/trouble'
 import type { Rec } from '@/types'
+import { text } from '@/shell/utils/text'
+import { sameId } from '@/shell/utils/sameId'
 import { namesOf, readQuickRecord } from './quickRecord'
 
 export function useQuickRecord(people?: 'rectificationUsers' | 'checkUsers') {
   const route = useRoute()
   const trouble = useTroubleStore()
   const record = ref<Rec>({})
+  // Measures, media and acceptors picked are this record's alone.
+  trouble.openDraft(`quick:${text(route.query.perilTimelyId)}`)
   void readQuickRecord(route.query.perilTimelyId, trouble, people).then((r) => {
-    if (r) record.value = r
+    if (!r) return
+    record.value = r
+    // The container names the record it closes by this code.
+    if (sameId(trouble.limitItemObj.perilTimelyId, route.query.perilTimelyId)) trouble.handleLimitItem({ ...trouble.limitItemObj, perilCode: r.perilCode })
   })
   return {
     record,
+    /** The id the record was read by. */
+    id: text(route.query.perilTimelyId),
+    /** The status the record itself gives: what the screen does comes from it, not from a link; '' until read. */
+    status: computed(() => text(record.value.status)),
     /** A field of the record as text, empty when missing. */
     t: (key: string) => String(record.value[key] ?? ''),
     rectifiers: computed(() => namesOf(record.value.rectificationUsers)),

@@ -24,11 +24,24 @@ it('"申请验收" tapped before the photo rule has come waits for it, and refus
   server.on(APPLY, { code: '0' })
   const trouble = useTroubleStore()
   trouble.handleLimitItem({ perilId: 'p3', perilStatus: '3' })
-  trouble.$patch({ cause: '法兰老化', condition: '已更换', measureList: [{ measureName: '更换垫片' }] as never, accept1List: [{ userId: 'u2' }] as never })
+  trouble.$patch({ draftFor: 'peril:p3', cause: '法兰老化', condition: '已更换', measureList: [{ measureName: '更换垫片' }] as never, accept1List: [{ userId: 'u2' }] as never })
   const { wrapper } = await mountScreen(ReformCentre, { path: '/limitTime/reformCentre', query: { index: '3' }, from: '/flowMessage' })
   // Tapped at once: the step asks its rule only once it has been drawn.
   await wrapper.findAll('button').find((b) => b.text() === '申请验收')!.trigger('click')
   await vi.waitFor(() => expect(toastLog.messages).toContain('请上传现场照片'))
   await flushPromises()
   expect(server.seen(APPLY)).toEqual([])
+})
+
+it.each([
+  ['/promptCorrectiveEmployees', true],
+  ['/description', false],
+])('entered from %s, the buttons are scrolled into view: %s', async (from, scrolled) => {
+  server.on(CONFIG, { code: '0', data: null, configure_values: '0' })
+  const scroll = vi.fn()
+  Element.prototype.scrollIntoView = scroll
+  useTroubleStore().handleLimitItem({ perilId: 'p3', perilStatus: '3' })
+  await mountScreen(ReformCentre, { path: '/limitTime/reformCentre', query: { index: '3' }, from })
+  await flushPromises()
+  expect(scroll.mock.contexts.map((el) => (el as HTMLElement).textContent)).toEqual(scrolled ? ['暂存申请验收'] : [])
 })

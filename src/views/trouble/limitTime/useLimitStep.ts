@@ -1,6 +1,6 @@
 // The frame of the limit-time step screens: the record from the query, the
 // "earlier step" state, the permission flag, the way out after success and
-// the draft cleared when the user leaves for the list.
+// the draft: emptied when another record opens and when left for the list.
 import { ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { ReportApi } from '@/api/report'
@@ -43,6 +43,10 @@ export function useLimitStep(options: LimitStepOptions) {
 
   const status = () => text(trouble.limitItemObj.perilStatus)
   const perilId = () => (trouble.limitItemObj.perilId ?? '') as string | number
+  // The draft is this record's: another record's picks, texts, media and
+  // signature go, however that record was left.
+  trouble.openDraft(`peril:${text(perilId())}`)
+  trouble.keepOwnSignature()
   const userId = user?.userid ?? ''
 
   const tooEarly = ref(!!options.earlier?.includes(status()))
