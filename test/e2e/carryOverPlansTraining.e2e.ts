@@ -1,6 +1,7 @@
 // Nothing picked or typed on one record reaches the next, on every road out:
 // the plan form's place picked and not saved, a plan's draft left by a
-// picker's road, and the plan of a course studied before a self-study one.
+// picker's road, and the plan of a course studied before a self-study one;
+// and two small gaps of these areas' lists.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
@@ -103,6 +104,40 @@ describe('a self-study course after a plan', () => {
     const registered = sent('/edu/addStudyRecordByPass.do')
     expect(registered).toHaveLength(1)
     expect(registered[0].body).toMatchObject({ courseId: 'CR8', parentObjectId: '', serviceId: '' })
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('small gaps of the lists', () => {
+  it('the approved-plan picker says "暂无数据!" when no plan is approved', async () => {
+    sandbox.reset()
+    const plans = (sandbox.state.constructionPlan as { plans: Record<string, { applyStatus: number }> }).plans
+    for (const plan of Object.values(plans)) plan.applyStatus = 0
+    const phone = await phoneAt(browser, sandbox, '/relationConstruct')
+    await phone.page.getByText('暂无数据!').waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('the handover list changes tab by a sideways swipe, and asks for that tab\'s sheets', async () => {
+    sandbox.reset()
+    const phone = await phoneAt(browser, sandbox, '/handover')
+    const { page } = phone
+    await page.locator('.handover-card').first().waitFor()
+    const asked = () => sandbox.requests.filter((r) => r.path.endsWith('/findPostHandoverList.do')).map((r) => r.body.userId)
+    expect(asked()).toEqual(['u1001'])
+    const box = await page.locator('.handover__list').first().boundingBox()
+    if (!box) throw new Error('no list')
+    const cdp = await page.context().newCDPSession(page)
+    const y = box.y + 80
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
+    await touch('touchStart', box.x + box.width - 20)
+    for (let x = box.x + box.width - 40; x > box.x + 20; x -= 30) await touch('touchMove', x)
+    await touch('touchEnd')
+    await cdp.detach()
+    await expect.poll(() => page.locator('.van-tab--active').textContent()).toBe('全部')
+    await expect.poll(asked).toEqual(['u1001', ''])
     expect(phone.errors).toEqual([])
     await phone.close()
   })
