@@ -2,6 +2,7 @@
 // route being left, and let only a phone holding a token past sign-in.
 import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
 import { LINK_TARGET, isLinkNavigation, leafMeta } from '@/shell/navigation'
+import { backKeyClosedLayer } from '@/shell/backKey'
 import { hasSignIn } from '@/shell/signIn'
 import { hasEnterpriseRecord } from '@/shell/startStorage'
 import { ROUTE_NAME_KEY } from './types'
@@ -37,6 +38,8 @@ export function listOf(from: Pick<RouteLocationNormalized, 'matched'>): Element 
 }
 
 export function navigationGuard(to: RouteLocationNormalized, from: RouteLocationNormalized): boolean | string {
+  // The back key over an open pad closed the pad: the screen under it stays.
+  if (backKeyClosedLayer(from.fullPath)) return false
   const fromMeta = leafMeta(from)
   if (fromMeta.keepAlive === true) {
     const list = listOf(from)

@@ -45,6 +45,8 @@ const template = {
   editTimes: 0,
   refuseList: [] as Row[],
   relationConstructionList: [] as PlanRelation[],
+  /** The plan the draft belongs to ("add" for a new one, "edit:" and the id), "" when none. */
+  draftOf: '',
 }
 
 export const useConstructionPlanStore = defineStore('constructionPlan', {
@@ -65,6 +67,7 @@ export const useConstructionPlanStore = defineStore('constructionPlan', {
     },
     ...setters(template, {
       setEditTimesFn: 'editTimes',
+      setDraftOfFn: 'draftOf',
     }),
     // The pickers test for duplicates before they commit.
     ...appenders(template, {
@@ -87,7 +90,7 @@ export const useConstructionPlanStore = defineStore('constructionPlan', {
       delZydwFn: ['zydwList', 'departmentId'],
       delSgdw2Fn: ['sgdw2List', 'contractorManagementId'],
     }),
-    /** The plan's own fields; editTimes, refusals, linked plans and the risk-point slot stay. */
+    /** The plan's own fields; editTimes, refusals, linked plans, the risk-point slot and the draft's owner stay. */
     clearAllState: clearFields(template, [
       'sgdwfzrList',
       'sgdwfzr2List',

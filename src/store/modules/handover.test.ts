@@ -148,3 +148,26 @@ describe('clearing a form keeps what the Part keeps', () => {
     expect([store.getPersonObj, store.getSignatureObj]).toEqual([{}, {}])
   })
 })
+
+describe('the working handover sheet', () => {
+  it('belongs to one sheet and side: another one opens without its persons, items or signatures', () => {
+    const store = useHandoverStore()
+    store.handlehandoverId('H1')
+    store.ownSheet('add:H1')
+    store.addPersons(pick('shiftpart', 1))
+    store.handleShiftsign({ fileUrl: '/sign/a.png', fileId: 'F1' })
+    store.handleTemplate({ shiftDictName: '白班', handOverInfos: [{ handOverDictId: 'I1' }] })
+    // The same sheet again (back from a picker): all stays.
+    store.ownSheet('add:H1')
+    expect([store.shiftpartList.length, store.shifUrlid, store.handoverList.length]).toEqual([1, 'F1', 1])
+
+    for (const [id, key] of [['H2', 'add:H2'], ['H2', 'sheet:H2'], ['', 'add:']]) {
+      store.handlehandoverId(id)
+      store.addPersons(pick('successpart', 2))
+      store.handleSuccesssign({ fileUrl: '/sign/b.png', fileId: 'F2' })
+      store.ownSheet(key)
+      expect(store.gethandoverId).toBe(id)
+      expect([store.shiftpartList, store.successpartList, store.handoverList, store.shifUrlid, store.successUrlid, store.handoverTemplate]).toEqual([[], [], [], '', '', {}])
+    }
+  })
+})

@@ -38,6 +38,8 @@ const template = {
   successUrl: '',
   successUrlid: '' as string | number,
   queryObj: {} as Rec,
+  /** The sheet and side the working sheet belongs to ("" before any). */
+  sheetOf: '',
   // Nothing in this build writes or reads these four; what they would hold is not known.
   photoList: [] as unknown[],
   shiftpartnamesList: [] as unknown[],
@@ -153,6 +155,18 @@ export const useHandoverStore = defineStore('handover', {
     delContent() {
       this.handoverTemplate = {}
       clearSheetParts(this)
+    },
+    /**
+     * The working sheet is `key`'s (the side and the sheet's id): one left
+     * for another sheet, by whatever road, goes, keeping the id to open.
+     */
+    ownSheet(key: string) {
+      if (this.sheetOf === key) return
+      const id = this.handOverId
+      this.handoverTemplate = {}
+      clearSheetParts(this)
+      this.handOverId = id
+      this.sheetOf = key
     },
     /** A new position: the sheet stays, but its taking-over person, items, participants and signatures go. */
     deleditContent() {

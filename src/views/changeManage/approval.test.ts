@@ -98,16 +98,19 @@ describe('closing checklist', () => {
     expect(blank.closeSure.every((i) => i.value === '' && !i.flag)).toBe(true)
   })
 
-  it('keeps the draft across the address book, and reads a broken one as blank', () => {
+  it('keeps the draft across the address book for its own change only, and reads a broken one as blank', () => {
     const list = blankChecklist()
     list.closeSure[0].value = '完成确认'
     list.otherSure[2] = { ...list.otherSure[2], value: '是', flag: true }
     list.judgeVal = '否'
-    keepChecklist(list)
-    expect(keptChecklist()).toEqual(list)
+    keepChecklist(list, 'E1')
+    expect(keptChecklist('E1')).toEqual(list)
     expect(sentChecklist(list).otherSure[2].flag).toBe(false)
+    // Another change's close stage, however it was reached, starts blank.
+    expect(keptChecklist('E2')).toEqual(blankChecklist())
+    expect(keptChecklist('')).toEqual(blankChecklist())
     sessionStorage.setItem('closeForm', '{broken')
-    expect(keptChecklist()).toEqual(blankChecklist())
+    expect(keptChecklist('E1')).toEqual(blankChecklist())
   })
 
   it.each([['', '/'], ['请选择', '/'], ['不需要', '不需要'], [null, '/']])('shows %j as "%s"', (value, shown) => {

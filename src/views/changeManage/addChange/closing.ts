@@ -37,12 +37,15 @@ export const blankChecklist = (): CloseChecklist => ({
   judgeVal: '',
 })
 
-/** The kept draft, or a blank checklist when there is none or it is broken. */
-export function keptChecklist(): CloseChecklist {
+/**
+ * The kept draft of the change `eventId`, or a blank checklist when there is
+ * none, it is broken, or it was kept for another change.
+ */
+export function keptChecklist(eventId: unknown): CloseChecklist {
   const blank = blankChecklist()
   try {
-    const kept = JSON.parse(sessionStorage.getItem(CLOSE_FORM_KEY) ?? 'null') as Partial<CloseChecklist> | null
-    if (!kept || typeof kept !== 'object') return blank
+    const kept = JSON.parse(sessionStorage.getItem(CLOSE_FORM_KEY) ?? 'null') as (Partial<CloseChecklist> & { eventId?: unknown }) | null
+    if (!kept || typeof kept !== 'object' || text(kept.eventId) === '' || text(kept.eventId) !== text(eventId)) return blank
     return {
       closeSure: Array.isArray(kept.closeSure) ? kept.closeSure : blank.closeSure,
       otherSure: Array.isArray(kept.otherSure) ? kept.otherSure : blank.otherSure,
@@ -53,7 +56,8 @@ export function keptChecklist(): CloseChecklist {
   }
 }
 
-export const keepChecklist = (list: CloseChecklist): void => sessionStorage.setItem(CLOSE_FORM_KEY, JSON.stringify(list))
+/** Keeps the draft across the address book, tagged with the change it belongs to. */
+export const keepChecklist = (list: CloseChecklist, eventId: unknown): void => sessionStorage.setItem(CLOSE_FORM_KEY, JSON.stringify({ ...list, eventId: text(eventId) }))
 
 /** The detail shows "/" for an unanswered item and for "请选择". */
 export const shownAnswer = (value: unknown): string => (text(value) === '' || text(value) === '请选择' ? '/' : text(value))

@@ -99,6 +99,19 @@ describe('the missed checks and their appeal', () => {
     expect(toastLog.messages).toEqual(['未选择数据'])
   })
 
+  it('shows no earlier list\'s rows or ticks when a link opens the appeal list', async () => {
+    const { router } = await open({ orgId: 'o100' })
+    await tap(button('漏检申诉'))
+    await tap(document.querySelectorAll('.appeal-check .van-checkbox')[0])
+    await tap(button('下一步'))
+    // Left for home, then the appeal list reached from elsewhere.
+    await router.push('/home/index')
+    await router.push({ path: '/missingAppealList', query: { orgId: 'o200' } })
+    await flushPromises()
+    expect(document.querySelectorAll('.appeal-check')).toHaveLength(0)
+    expect(useBulletinStore().getAppealList).toEqual([])
+  })
+
   it('keeps the unit it was opened with; "刷新" shows every unit from 1 January to the server date; without units no row is asked', async () => {
     await open({ orgId: 'o100', unitId: 'su-1', unitName: '一车间' })
     expect(pages()[0]).toMatchObject({ startTime: '', endTime: '', unitId: 'su-1' })

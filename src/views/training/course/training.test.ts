@@ -12,6 +12,7 @@ import {
   optionMark,
   passedBackPath,
   planSign,
+  planTrainOf,
   resultsSwitch,
   splitCourseQr,
   submissionTarget,
@@ -172,6 +173,17 @@ describe('small rules', () => {
     ['abc', null],
   ])('a face-check period of %o minutes is %s ms', (minutes, ms) => {
     expect(checkPeriodMs(minutes)).toBe(ms)
+  })
+})
+
+describe('the plan a study is filed under', () => {
+  const plan = { userPlanTrainId: 'UPT1', planName: '2026年度三级安全教育' }
+  it.each([
+    ['a planned course', { courseId: 'CR1', userPlanTrainId: 'UPT1' }, 'UPT1'],
+    ['a self-study course after a plan was opened', { courseId: 'CR8', userPlanTrainId: '' }, ''],
+    ['a self-study course without the field', { courseId: 'CR8' }, ''],
+  ])('%s', (_, course, parent) => {
+    expect(planTrainOf(course, plan)).toBe(parent)
   })
 })
 

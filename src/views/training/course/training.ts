@@ -84,6 +84,15 @@ export function examButtonShown(course: Rec, materials: Rec[]): boolean {
   return (Number(course.isSkip) === 1 || allStudied) && !isZero(course.examResult)
 }
 
+/**
+ * The plan training a course's study is filed under: the plan in the store
+ * only for a planned course (one that names its plan training); a self-study
+ * course has none, whichever plan was opened before it.
+ */
+export function planTrainOf(course: Rec, plan: Rec): unknown {
+  return text(course.userPlanTrainId) ? plan.userPlanTrainId : ''
+}
+
 /** Whether a tap on "进入考试" goes on. */
 export function examGoesOn(course: Rec): boolean {
   const r = course.examResult

@@ -94,10 +94,13 @@ describe('back from the course picker', () => {
   })
 
   it('kept choices are not read on another way in; the record\'s window is then taken', async () => {
+    // Courses another receipt picked and left unsent (by the browser's back) are not this one's.
+    picked()
     keepForTrip({ receipt: '同意', train: '是', startTime: '2026-12-30 09:00:00', endTime: '2026-12-30 12:00:00', gates: [] })
     const { wrapper, page } = await open(0, '/interview')
     expect(page()).not.toContain('培训课程-公司级')
     const values = wrapper.findAll('.van-field input').map((i) => (i.element as HTMLInputElement).value)
     expect(values.slice(0, 3)).toEqual(['2026-12-29 08:30:00', '2026-12-29 17:30:00', ''])
+    expect([useAppStore().getCourse, useAppStore().getShopCourse]).toEqual([[], []])
   })
 })

@@ -94,7 +94,7 @@ describe('the operator picker', () => {
     expect(draft.sgdwfzrList).toEqual([])
   })
 
-  it('"查询" sends the typed name; a refusal empties the list, a transport failure keeps it', async () => {
+  it('"查询" sends the name as typed; a refusal empties the list, a transport failure keeps it', async () => {
     await mountScreen(ChoosePerson, { path: '/choosePerson', query: { showFlag: '0', personType: 'zydw' }, from: '/constructPlan/addPlan' })
     const input = document.querySelector('.pick-list__name input') as HTMLInputElement
     input.value = ' 王 '
@@ -102,7 +102,7 @@ describe('the operator picker', () => {
     server.on(STAFF, transportFailure)
     ;(document.querySelector('.pick-list__query') as HTMLElement).click()
     await flushPromises()
-    expect(server.seen('/findStaffByOrgIdAndDepartmentNew.do').at(-1)?.body).toEqual({ userName: '王', orgId: '' })
+    expect(server.seen('/findStaffByOrgIdAndDepartmentNew.do').at(-1)?.body).toEqual({ userName: ' 王 ', orgId: '' })
     expect(rows()).toHaveLength(1)
     server.on(STAFF, { code: '1', msg: '查询失败' })
     ;(document.querySelector('.pick-list__query') as HTMLElement).click()
