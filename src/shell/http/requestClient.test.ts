@@ -32,7 +32,7 @@ interface Sent {
   token: string | undefined
 }
 
-type Outcome = { status: number; body?: unknown } | 'timeout' | Promise<{ status: number; body?: unknown } | 'timeout'>
+type Outcome = { status: number; body?: unknown } | 'timeout' | 'refused' | Promise<{ status: number; body?: unknown } | 'timeout'>
 let sent: Sent[]
 let answer: (config: InternalAxiosRequestConfig) => Outcome
 
@@ -41,6 +41,7 @@ async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosRespons
   sent.push({ url: config.url ?? '', method: config.method ?? '', params: config.params, token: headers.get('x-token') as string | undefined })
   const outcome = await answer(config)
   if (outcome === 'timeout') throw new AxiosError('timeout of 150000ms exceeded', 'ECONNABORTED', config)
+  if (outcome === 'refused') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
   const response: AxiosResponse = { status: outcome.status, statusText: '', headers: {}, config, data: outcome.body, request: {} }
   if (outcome.status >= 200 && outcome.status < 300) return response
   throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response)
@@ -123,12 +124,15 @@ describe('outcomes and toasts', () => {
     }
   })
 
-  it('a time-out shows "请求超时, 请刷新重试" and fails with that message', async () => {
+  it.each([
+    ['a time-out', 'timeout' as const, TIMEOUT_TEXT],
+    ['a refused connection (no network)', 'refused' as const, '接口异常'],
+  ])('%s shows %j and fails with that message', async (_label, outcome, text) => {
     signedIn()
-    answer = () => 'timeout'
+    answer = () => outcome
     const result = await settle(apiGet('/appTwo/interface/x.do'))
-    expect((result as { error: Error }).error.message).toBe(TIMEOUT_TEXT)
-    expect(toasts.failToast.mock.calls).toEqual([[TIMEOUT_TEXT]])
+    expect((result as { error: Error }).error.message).toBe(text)
+    expect(toasts.failToast.mock.calls).toEqual([[text]])
   })
 
   it('counts a request as pending until its answer or its failure, for the work that waits for quiet', async () => {

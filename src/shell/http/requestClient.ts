@@ -29,6 +29,8 @@ export const STATUS_TEXT: Record<number, string> = {
 }
 
 export const TIMEOUT_TEXT = '请求超时, 请刷新重试'
+/** No answer for another reason than the time-out: a refused connection, no network. */
+const NO_ANSWER_TEXT = '接口异常'
 const EXPIRED = '-102'
 
 /** A failed call. `silent` when no toast was shown (the token expired). */
@@ -237,8 +239,10 @@ function onError(error: AxiosError): Promise<never> {
     failToast(STATUS_TEXT[response.status] ?? '')
     return Promise.reject(new RequestError(STATUS_TEXT[response.status] ?? `HTTP ${response.status}`, response))
   }
-  failToast(TIMEOUT_TEXT)
-  return Promise.reject(new RequestError(TIMEOUT_TEXT))
+  // Only the client's own time-out is one: a refused connection fails at once.
+  const text = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? TIMEOUT_TEXT : NO_ANSWER_TEXT
+  failToast(text)
+  return Promise.reject(new RequestError(text))
 }
 
 /** GET with query parameters; resolves with the whole response. */
