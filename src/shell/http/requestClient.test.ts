@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { createPinia, setActivePinia } from 'pinia'
-import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
+import { installFake, uninstallFake } from '@/platform/fake'
 
 const toasts = vi.hoisted(() => ({ toast: vi.fn(), failToast: vi.fn() }))
 vi.mock('../toast', () => ({ ...toasts, successToast: vi.fn(), loadingToast: vi.fn(), closeToast: vi.fn() }))
@@ -16,6 +16,7 @@ vi.mock('../navigation', async (original) => ({
 }))
 
 import { http, apiGet, apiPost, RequestError, TIMEOUT_TEXT } from './requestClient'
+import { ALIAS_REMOVAL_KEY } from '../afresh'
 import { page } from '../page'
 import { anyRequestPending } from './inFlight'
 // The client loads push on a sign-out; held here so that load is instant under fake timers.
@@ -48,7 +49,6 @@ async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosRespons
 }
 
 const user = { userid: 7, orgid: 3, userIdMd5: 'md5', currentRole: { roleid: 42 } }
-let script: FakePlatformScript
 let reload: ReturnType<typeof vi.spyOn>
 
 function signedIn() {
@@ -65,6 +65,7 @@ const settle = <T>(p: Promise<T>) => p.then((value) => ({ value }), (error) => (
 beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
+  sessionStorage.clear()
   sent = []
   nav.pushed.length = 0
   toasts.toast.mockReset()
@@ -73,7 +74,7 @@ beforeEach(() => {
   answer = () => ({ status: 200, body: { code: '0', data: {} } })
   reload = vi.spyOn(page, 'reload').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  script = installFake({ push: {} })
+  installFake({ push: {} })
 })
 
 afterEach(() => {
@@ -260,19 +261,16 @@ describe('token exchange', () => {
     ['a refusal', { code: '1', msg: 'refresh token invalid' }],
     ['a "-102" answer', { code: '-102' }],
     ['a numeric refusal', { code: 500 }],
-  ])('after %s drops tokens and user, opens /login and deletes the alias', async (_label, body) => {
+  ])('after %s drops tokens and user and starts the page afresh at /login, the alias to be removed there', async (_label, body) => {
     signedIn()
-    vi.useFakeTimers()
     serve(() => ({ status: 200, body }))
     await settle(apiGet('/appTwo/interface/a.do'))
-    await vi.advanceTimersByTimeAsync(0)
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
     expect(exchanges()).toHaveLength(1)
     expect(['x-token', 'refresh-token', 'user'].map((k) => localStorage.getItem(k))).toEqual([null, null, null])
-    expect(nav.pushed).toEqual(['/login'])
-    expect(reload).not.toHaveBeenCalled()
-    script.push.deleteAliasFails = Infinity
-    await vi.advanceTimersByTimeAsync(3000)
-    expect(script.calls!.filter(([k, op]) => k === 'push' && op === 'deleteAlias')).toHaveLength(4)
+    expect(location.hash).toBe('#/login')
+    expect(sessionStorage.getItem(ALIAS_REMOVAL_KEY)).toBe('1')
+    expect(nav.pushed).toEqual([])
   })
 
   it.each([

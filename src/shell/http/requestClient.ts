@@ -6,10 +6,10 @@
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { REQUEST_TIMEOUT_MS, settings } from '@/settings'
 import { $config, readJson, removeStorage, setStorage } from '../storage'
-import { dropSignIn, originOf, tokenOrigin } from '../signIn'
+import { originOf, tokenOrigin } from '../signIn'
+import { restartSignedOut } from '../afresh'
 import { failToast, toast } from '../toast'
 import { page } from '../page'
-import { push } from '../navigation'
 import { requestSent } from './inFlight'
 import type { ApiReply, User } from '@/types'
 
@@ -174,10 +174,8 @@ async function runExchange(): Promise<void> {
     page.reload()
     return
   }
-  dropSignIn()
-  void push('/login')
-  // Push is not part of the first screen's bundle.
-  void import('../push').then(({ deletePushAlias }) => deletePushAlias('loginout'))
+  // The sign-in has ended: the page starts afresh at the sign-in (the push alias goes there).
+  restartSignedOut()
 }
 
 function isBrokenJson(response: AxiosResponse): boolean {
