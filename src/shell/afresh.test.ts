@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ALIAS_REMOVAL_KEY, isOfEarlierSignIn, markHistoryEntry, restartSignedOut } from './afresh'
+import { ALIAS_REMOVAL_KEY, isOfEarlierSignIn, markHistoryEntry, restartForSignIn, restartSignedOut } from './afresh'
 import { page } from './page'
 
 let reload: ReturnType<typeof vi.spyOn>
@@ -41,6 +41,20 @@ describe('a sign-out starts the page afresh', () => {
     expect([cookie('app-token'), cookie('lang')]).toEqual([null, 'lang=zh'])
     // The restarted page removes the push alias of the user who left.
     expect(sessionStorage.getItem(ALIAS_REMOVAL_KEY)).toBe('1')
+  })
+
+  it('the sign-in screen reached from a sign-in still held: only that sign-in stays with what outlives a user', () => {
+    const local = { orgNetwork: '{"ip":"plant.test"}', 'x-token': 'a', 'refresh-token': 'r', user: '{"userid":"u1"}', 'token-origin': 'http://plant.test', choosePeople: '[]' }
+    for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v)
+    sessionStorage.setItem('not_read_msg_total_num', '6')
+    markHistoryEntry()
+    const before = history.state
+    restartForSignIn()
+    expect(Object.keys(local).filter((k) => localStorage.getItem(k) !== null)).toEqual(['orgNetwork', 'x-token', 'refresh-token', 'user', 'token-origin'])
+    expect(sessionStorage.getItem('not_read_msg_total_num')).toBeNull()
+    // Nobody signed out: the alias stays bound.
+    expect(sessionStorage.getItem(ALIAS_REMOVAL_KEY)).toBeNull()
+    expect([reload.mock.calls.length, location.hash, isOfEarlierSignIn(before)]).toEqual([1, '#/login', true])
   })
 
   it('reloads at the sign-in in place of the entry shown, with nothing behind or ahead of it in the router\'s record', () => {

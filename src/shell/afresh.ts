@@ -3,7 +3,7 @@
 // so the next user meets the app as a new start does: every store at its
 // first state, no kept screen, none of the user's hand-overs in storage, and
 // no history entry of the sign-in that ended to go back into.
-import { dropSignIn } from './signIn'
+import { dropSignIn, SIGN_IN_KEYS } from './signIn'
 import { removeToken } from './cookies'
 import { page } from './page'
 
@@ -50,6 +50,15 @@ function clearExcept(storage: Storage, kept: readonly string[]): void {
   for (const key of keys) if (!kept.includes(key)) storage.removeItem(key)
 }
 
+function restart(keptLocal: readonly string[]): void {
+  clearExcept(localStorage, keptLocal)
+  clearExcept(sessionStorage, KEPT_SESSION)
+  // Later than any era before it: every entry made so far is of the sign-in that ended.
+  const era = String(Math.max(Date.now(), (Number(sessionStorage.getItem(ERA_KEY)) || 0) + 1))
+  sessionStorage.setItem(ERA_KEY, era)
+  page.restartAt('/login', { [ERA_FIELD]: era })
+}
+
 /**
  * Ends the sign-in on this phone and reloads the page at the sign-in, in
  * place of the entry shown now. The enterprise record, the server date and
@@ -57,12 +66,16 @@ function clearExcept(storage: Storage, kept: readonly string[]): void {
  */
 export function restartSignedOut(): void {
   dropSignIn()
-  clearExcept(localStorage, KEPT_LOCAL)
-  clearExcept(sessionStorage, KEPT_SESSION)
   removeToken()
   sessionStorage.setItem(ALIAS_REMOVAL_KEY, '1')
-  // Later than any era before it: every entry made so far is of the sign-in that ended.
-  const era = String(Math.max(Date.now(), (Number(sessionStorage.getItem(ERA_KEY)) || 0) + 1))
-  sessionStorage.setItem(ERA_KEY, era)
-  page.restartAt('/login', { [ERA_FIELD]: era })
+  restart(KEPT_LOCAL)
+}
+
+/**
+ * The sign-in screen reached from the screens of a sign-in still held (back
+ * from home): whoever signs in there meets a fresh page too. Nobody signed
+ * out, so the held sign-in stays for its user; the rest of them goes.
+ */
+export function restartForSignIn(): void {
+  restart([...KEPT_LOCAL, ...SIGN_IN_KEYS])
 }

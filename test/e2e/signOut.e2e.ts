@@ -100,13 +100,15 @@ describe('sign-out', () => {
 
     await signIn(page, SECOND_ACCOUNT)
     await page.locator('.home__user').filter({ hasText: '李工艺' }).waitFor()
-    // Back as far as it goes: the second user's sign-in, then nothing further.
+    // Back as far as it goes: the sign-in screen, on a fresh page again (whoever signs in there next
+    // meets nothing of the screens before), then nothing further.
+    await page.evaluate(() => ((window as any).__secondUsersPage = true))
     const seen = [await back(page), await back(page), await back(page)]
     expect(seen).toEqual(['/login', '/login', '/login'])
+    await page.locator('.login__button').waitFor()
+    expect(await page.evaluate(() => (window as any).__secondUsersPage)).toBeUndefined()
     expect(await page.locator('.hot-work-shell').count()).toBe(0)
-    await page.evaluate(() => history.forward())
-    await expect.poll(() => hashPath(page), eventually).toBe('/home/index')
-    await page.locator('.home__user').filter({ hasText: '李工艺' }).waitFor()
+    await signIn(page, SECOND_ACCOUNT)
 
     // The first user's permit stage by its address: the store holds no creator flag of theirs, so no "作废".
     await page.evaluate((stage) => (location.hash = `#${stage}`), STAGE)
