@@ -51,8 +51,23 @@ async function permitFromMessage(page: Page): Promise<void> {
 
 /** The browser's back, as the phone's back key gives it; the address it settles at. */
 async function back(page: Page): Promise<string> {
-  await page.evaluate(() => history.back())
-  await page.waitForTimeout(600)
+  await page.evaluate(() => new Promise((moved) => (addEventListener('popstate', moved, { once: true }), history.back())))
+  // Settled once the entry shown is one of the sign-in held now (a refused step is put back, or
+  // the page restarts) and the address holds still between two looks.
+  let last = ''
+  await expect
+    .poll(
+      async () => {
+        const now = await page
+          .evaluate(() => JSON.stringify([location.hash, (history.state as any)?.signInEra === sessionStorage.getItem('sign-in-era')]))
+          .catch(() => 'reloading')
+        const settled = now === last && now.endsWith('true]')
+        last = now
+        return settled
+      },
+      { timeout: SETTLE_MS, intervals: [300] },
+    )
+    .toBe(true)
   return hashPath(page)
 }
 
