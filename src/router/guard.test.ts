@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import type { RouteLocationNormalized } from 'vue-router'
-import { listOf } from './guard'
+import { describe, expect, it, vi } from 'vitest'
+import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
+import { historyFloor, listOf } from './guard'
+import { markHistoryEntry, restartSignedOut } from '@/shell/afresh'
+import { page } from '@/shell/page'
 
 function list(top: number): HTMLElement {
   const el = document.createElement('div')
@@ -34,5 +36,28 @@ describe('the list offset of the screen being left', () => {
     expect(listOf(leaving(shell))).toBeNull()
     other.remove()
     shell.remove()
+  })
+})
+
+describe('the history of a sign-in that ended', () => {
+  const route = (path: string) => ({ path, fullPath: path, matched: [] }) as unknown as RouteLocationNormalized
+  const entry = (path: string, position: number) => {
+    history.replaceState({ back: null, current: path, forward: null, position, replaced: false, scroll: null }, '', `#${path}`)
+    markHistoryEntry()
+    return history.state as unknown
+  }
+
+  it('a step into an entry made before the sign-out is refused, at the sign-in and after the next one; a start anywhere passes', () => {
+    const reload = vi.spyOn(page, 'reload').mockImplementation(() => {})
+    const stage = entry('/basicInfo/affirmStep?index=2', 4)
+    entry('/home/index', 5)
+    restartSignedOut()
+    const login = history.state as unknown
+    const home = entry('/home/index', 6)
+    // The browser has moved to the entry before the guard runs.
+    const step = (state: unknown, from = route('/home/index')) => (history.replaceState(state, ''), historyFloor(route('/x'), from))
+    expect([step(stage), step(login), step(home)]).toEqual([false, true, true])
+    expect(step(stage, START_LOCATION)).toBe(true)
+    reload.mockRestore()
   })
 })

@@ -4,6 +4,7 @@ import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
 import { LINK_TARGET, isLinkNavigation, leafMeta } from '@/shell/navigation'
 import { backKeyClosedLayer } from '@/shell/backKey'
 import { hasSignIn } from '@/shell/signIn'
+import { isOfEarlierSignIn } from '@/shell/afresh'
 import { hasEnterpriseRecord } from '@/shell/startStorage'
 import { ROUTE_NAME_KEY } from './types'
 
@@ -35,6 +36,16 @@ export function listOf(from: Pick<RouteLocationNormalized, 'matched'>): Element 
   const el: unknown = from.matched[from.matched.length - 1]?.instances.default?.$el
   if (!(el instanceof Element)) return document.querySelector('.com-list')
   return el.matches('.com-list') ? el : el.querySelector('.com-list')
+}
+
+/**
+ * A step back (or forward) in the history to an entry made under a sign-in
+ * that has ended since lands nowhere: the router puts the history back and
+ * the user stays. The browser has already moved to that entry, so its state
+ * is the one read. A start (the page loaded at any entry) is let through.
+ */
+export function historyFloor(_to: RouteLocationNormalized, from: RouteLocationNormalized): boolean {
+  return from === START_LOCATION || !isOfEarlierSignIn(window.history.state)
 }
 
 export function navigationGuard(to: RouteLocationNormalized, from: RouteLocationNormalized): boolean | string {

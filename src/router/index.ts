@@ -4,7 +4,8 @@
 // Tests hand in whole tables.
 import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
 import { buildRoutes, type ScreenLoader } from './build'
-import { navigationGuard } from './guard'
+import { historyFloor, navigationGuard } from './guard'
+import { markHistoryEntry } from '@/shell/afresh'
 import { START_PATHS, startRows, startScreens } from './startRoutes'
 import { setRouter } from '@/shell/navigation'
 import { toast } from '@/shell/toast'
@@ -55,6 +56,9 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
     // Screens scroll inside their own list areas; the page itself never moves.
     scrollBehavior: () => false,
   })
+  // First of all guards: an entry of a sign-in that ended is refused before anything loads for it.
+  router.beforeEach(historyFloor)
+  router.afterEach((_to, _from, failure) => failure || markHistoryEntry())
   const rest = whole ? null : tableLoader(() => import('./fullTable').then((table) => table.restOfTable(router, START_PATHS)))
   loadTable = rest && rest.load
   const known = (to: RouteLocationRaw): boolean => {

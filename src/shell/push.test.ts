@@ -17,6 +17,7 @@ vi.mock('./navigation', async (original) => {
 })
 
 import { deletePushAlias, initPush, setPushAlias } from './push'
+import { ALIAS_REMOVAL_KEY } from './afresh'
 
 let script: FakePlatformScript
 const section = () => script.push as FakePushSection
@@ -178,6 +179,34 @@ describe('alias', () => {
     deletePushAlias('relogin')
     await vi.advanceTimersByTimeAsync(5000)
     expect(calls('deleteAlias')).toHaveLength(1)
+  })
+
+  it.each([
+    ['every attempt fails', Infinity, 4],
+    ['the first attempt succeeds', 0, 1],
+  ])('a removal the page restarted in the middle of goes on at start-up (%s) and is then done', async (_label, fails, attempts) => {
+    section().deleteAliasFails = fails
+    deletePushAlias('loginout')
+    expect(sessionStorage.getItem(ALIAS_REMOVAL_KEY)).toBe('1')
+    // The reload of a sign-out ends this page's series before its first attempt.
+    deletePushAlias('relogin')
+    sessionStorage.setItem(ALIAS_REMOVAL_KEY, '1')
+    initPush()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(calls('deleteAlias')).toHaveLength(attempts)
+    expect(sessionStorage.getItem(ALIAS_REMOVAL_KEY)).toBeNull()
+    script.calls!.length = 0
+    initPush()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(calls('deleteAlias')).toHaveLength(0)
+  })
+
+  it('a new sign-in ends a removal still to go on', async () => {
+    sessionStorage.setItem(ALIAS_REMOVAL_KEY, '1')
+    deletePushAlias('relogin')
+    initPush()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(calls('deleteAlias')).toHaveLength(0)
   })
 
   it('a second loginout restarts the series instead of running two', async () => {

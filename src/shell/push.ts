@@ -6,6 +6,7 @@ import { messageTarget } from './messageLink'
 import { isInAppPath, openInAppPath, push } from './navigation'
 import type { User } from '@/types'
 import { devLog } from './log'
+import { ALIAS_REMOVAL_KEY } from './afresh'
 
 const ALIAS_SEQUENCE = 1
 const DELETE_SEQUENCE = 3
@@ -104,6 +105,8 @@ export function initPush(): void {
   } catch (error) {
     devLog('tuisong error', describe(error))
   }
+  // The alias of a user who signed out before the page restarted.
+  if (sessionStorage.getItem(ALIAS_REMOVAL_KEY)) deletePushAlias('loginout')
 }
 
 /** Binds the stored user's alias to this phone. */
@@ -129,6 +132,7 @@ function stopDeletion(): void {
   if (deletion !== null) clearInterval(deletion)
   deletion = null
   deletionAttempts = 0
+  sessionStorage.removeItem(ALIAS_REMOVAL_KEY)
 }
 
 /**
@@ -143,6 +147,8 @@ export function deletePushAlias(mode: 'loginout' | 'relogin'): void {
   }
   if (mode !== 'loginout') return
   stopDeletion()
+  // A reload (a sign-out restarts the page) ends this series: the next page goes on with it.
+  sessionStorage.setItem(ALIAS_REMOVAL_KEY, '1')
   const series = setInterval(() => {
     if (deletion !== series) return
     deletionAttempts++

@@ -38,10 +38,10 @@ export function storeSignIn(tokens: TokenPair, origin: string | null): void {
   else removeStorage(TOKEN_ORIGIN_KEY)
 }
 
+/** The storage keys of a sign-in. */
+export const SIGN_IN_KEYS: readonly string[] = ['x-token', 'refresh-token', 'user', TOKEN_ORIGIN_KEY]
+
 /** Ends the sign-in on this phone; the enterprise record, the server date and the session mode stay. */
 export function dropSignIn(): void {
-  removeStorage('x-token')
-  removeStorage('refresh-token')
-  removeStorage('user')
-  removeStorage(TOKEN_ORIGIN_KEY)
+  for (const key of SIGN_IN_KEYS) removeStorage(key)
 }

@@ -143,6 +143,9 @@ describe('$config', () => {
     ['plant.cn', 'q.png', '/userfiles', 'http://plant.cn/userfiles/q.png'],
     ['plant.cn/h5api', 'https://evil.cn/x.png', '', ''],
     ['plant.cn/h5api', '', '/userfiles', ''],
+    ['h5api.plant.example/h5api', 'q.png', '/userfiles', 'http://h5api.plant.example/userfiles/q.png'],
+    ['h5api.plant.example', '/q.png', '', 'http://h5api.plant.example/q.png'],
+    ['plant.cn/app/h5api', 'q.png', '', 'http://plant.cn/app/q.png'],
   ])('the file root of %s joins %j under %j', (ip, path, folder, address) => {
     setStorage('orgNetwork', { ip })
     expect(fileRootUrl(path, folder)).toBe(address)

@@ -48,9 +48,12 @@ export function fileUrl(path: string | null | undefined): string {
 
 const FILE_FOLDER = /^[/\\]*userfiles(\/|$)/i
 
-/** The plant's file root: the server address without its first "/h5api", where the plant serves its stored files. */
+/** The plant's file root: the server address without the first "/h5api" of its path, where the plant serves its stored files. */
 export function fileRoot(): string {
-  return serverAddress().replace('/h5api', '')
+  const address = serverAddress()
+  // Only the path loses it: a host may be named "h5api…" too.
+  const host = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(address)?.[0] ?? ''
+  return host + address.slice(host.length).replace('/h5api', '')
 }
 
 /** Joins the file root (and a folder under it) and a stored path with exactly one "/". */

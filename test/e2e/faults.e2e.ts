@@ -18,7 +18,6 @@ const STATUS_TEXT: Record<number, string> = {
   502: '网关错误',
   504: '网关超时',
 }
-const TIMEOUT_TEXT = '请求超时, 请刷新重试'
 // How long a drill waits for what must come (a page with its first requests
 // can take many seconds on a busy machine); a passing drill never waits it out.
 const SETTLE_MS = 20000
@@ -123,7 +122,7 @@ type Outcome = { toast: string; fail?: boolean } | 'fail icon' | 'goes on'
 /** Replies whose record the screen cannot do without. */
 const NEEDS_RECORD = new Set(['/orgCodeIpMapping/mapping.do', '/user/login.do', '/user/userinfoApp.do'])
 
-const FAULTS: [string, Omit<Fault, 'match'> | 'time-out', (path: string) => Outcome][] = [
+const FAULTS: [string, Omit<Fault, 'match'> | 'refused', (path: string) => Outcome][] = [
   ...[400, 404, 500, 501, 502, 504].map((status): [string, Omit<Fault, 'match'>, () => Outcome] => [
     `HTTP ${status}`,
     { status },
@@ -132,7 +131,8 @@ const FAULTS: [string, Omit<Fault, 'match'> | 'time-out', (path: string) => Outc
   ['HTTP 503 (no text)', { status: 503 }, () => 'fail icon'],
   ['HTTP 401 with msg', { status: 401, body: { code: '401', msg: '无权访问该资源' } }, () => ({ toast: '无权访问该资源' })],
   ['HTTP 403 without msg', { status: 403, body: { code: '403' } }, () => ({ toast: '接口异常' })],
-  ['time-out', 'time-out', () => ({ toast: TIMEOUT_TEXT, fail: true })],
+  // A refused connection fails at once: it is no time-out (the client's own 150 s time-out is a unit test's).
+  ['refused connection', 'refused', () => ({ toast: '接口异常', fail: true })],
   ['malformed JSON', { malformed: true }, () => ({ toast: '接口异常' })],
   ['data null', { dataNull: true }, (path) => (NEEDS_RECORD.has(path) ? { toast: '接口异常' } : 'goes on')],
   ['code as the number 0', { numericCode: true }, () => 'goes on'],
@@ -177,7 +177,7 @@ describe.concurrent('fault drills on the main road', () => {
           // The mapping service of this drill's own sandbox answers for the shared one.
           await phone.page.route(`${mappingUrl()}${MAPPING_PATH}`, (route) => route.continue({ url: `${sandbox.url}${MAPPING_PATH}` }))
         }
-        if (fault === 'time-out') await phone.page.route((url) => url.pathname.includes(path), (route) => route.abort('timedout'))
+        if (fault === 'refused') await phone.page.route((url) => url.pathname.includes(path), (route) => route.abort('connectionrefused'))
         else sandbox.fault({ match: path, ...fault })
         // Watched from the start: a toast lasts two seconds.
         const seen = seeOutcome(phone.page, road, outcome)

@@ -66,8 +66,11 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
       // The app's page only, not the outside pages it frames.
       if (window.top !== window) return
       ;(window as any).__fakePlatform = { calls: [], ...fake }
-      if (!sessionStorage.getItem('__seeded')) {
-        sessionStorage.setItem('__seeded', '1')
+      // Marked by a cookie (a sign-out empties the page's storage of both kinds, and must not bring
+      // the seed back), one per origin as the storage is: cookies do not tell ports apart.
+      const seeded = `__seeded${location.port}=1`
+      if (!document.cookie.split('; ').includes(seeded)) {
+        document.cookie = `${seeded}; path=/`
         for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v)
       }
     },

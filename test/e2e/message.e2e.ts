@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { brokenImages, hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { brokenImages, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
 import { seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MSG')
@@ -180,8 +180,16 @@ describe('message centre and the older special-work list', () => {
     const rich = rows.filter({ hasText: '临时用电作业票待分析' })
     expect(await rich.locator('.work-message__title b').innerText()).toBe('待分析')
     expect(await rich.locator('img[onload]').count()).toBe(0)
-    // The demo's picture in the markup is the plant's own and shows.
+    // The demo's picture in the markup is the plant's own and shows, inside its card.
     expect(await brokenImages(page)).toEqual([])
+    // Measured once the list has come to rest (it slides in).
+    await restingBox(rich)
+    const fit = await rich.evaluate((row) => {
+      const picture = row.querySelector('img')!.getBoundingClientRect()
+      const card = row.getBoundingClientRect()
+      return { inside: picture.width > 0 && picture.left >= card.left && picture.right <= card.right, onScreen: picture.right <= innerWidth }
+    })
+    expect(fit).toEqual({ inside: true, onScreen: true })
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined()
 
     await first.tap()

@@ -39,6 +39,7 @@ const HOSTILE = [
   '<div style="font-size:300vh;color:#fff">整屏字号</div>',
   '<span style="font-size: 99999px">超大字号</span>',
   '<svg><style>p{display:none}</style></svg><p onclick="window.__ran = 4" onmouseover=alert(1)>事件</p>',
+  `<base href="${OUTSIDE}/"><BASE target="_top" href="${OUTSIDE}/x/" /><span>基准之后</span>`,
 ].join('')
 
 describe('sanitised server HTML', () => {
@@ -84,7 +85,7 @@ describe('sanitised server HTML', () => {
     expect(seen.tags).toEqual(['b', 'div', 'img', 'p', 'span'])
     expect(seen.attributes).toEqual(['src', 'style'])
     // Put on through the style object, which the page's policy allows.
-    // Sizes only up to twice the body text; the parse itself met no style, handler or sheet to report.
+    // Sizes only up to twice the body text; the parse itself met no style, handler, sheet or base address to report.
     expect(seen.styles).toEqual(['color: red; font-weight: bold;', 'color: red;', 'font-size: 14px;', 'color: rgb(255, 255, 255);'])
     expect(phone.violations).toEqual([])
     // Paths are read from the plant, the other hosts' pictures are gone.
@@ -95,7 +96,7 @@ describe('sanitised server HTML', () => {
       { src: `${plant}/userfiles/notice/b.png`, shown: true },
     ])
     // The words stay as text; the form's button is only its label.
-    for (const words of ['确定', '外链', '数据', '遮罩', '借用', '红字', '整屏字号', '超大字号', '事件']) expect(seen.text).toContain(words)
+    for (const words of ['确定', '外链', '数据', '遮罩', '借用', '红字', '整屏字号', '超大字号', '事件', '基准之后']) expect(seen.text).toContain(words)
     expect(seen.text).not.toContain('display:none')
     expect(await page.evaluate(() => location.href)).toContain('#/sanitize')
     expect(outside).toEqual([])

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { createPinia, setActivePinia } from 'pinia'
-import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
+import { installFake, uninstallFake } from '@/platform/fake'
 
 const toasts = vi.hoisted(() => ({ toast: vi.fn(), failToast: vi.fn() }))
 vi.mock('../toast', () => ({ ...toasts, successToast: vi.fn(), loadingToast: vi.fn(), closeToast: vi.fn() }))
@@ -16,6 +16,7 @@ vi.mock('../navigation', async (original) => ({
 }))
 
 import { http, apiGet, apiPost, RequestError, TIMEOUT_TEXT } from './requestClient'
+import { ALIAS_REMOVAL_KEY } from '../afresh'
 import { page } from '../page'
 import { anyRequestPending } from './inFlight'
 // The client loads push on a sign-out; held here so that load is instant under fake timers.
@@ -32,7 +33,7 @@ interface Sent {
   token: string | undefined
 }
 
-type Outcome = { status: number; body?: unknown } | 'timeout' | Promise<{ status: number; body?: unknown } | 'timeout'>
+type Outcome = { status: number; body?: unknown } | 'timeout' | 'refused' | Promise<{ status: number; body?: unknown } | 'timeout'>
 let sent: Sent[]
 let answer: (config: InternalAxiosRequestConfig) => Outcome
 
@@ -41,13 +42,13 @@ async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosRespons
   sent.push({ url: config.url ?? '', method: config.method ?? '', params: config.params, token: headers.get('x-token') as string | undefined })
   const outcome = await answer(config)
   if (outcome === 'timeout') throw new AxiosError('timeout of 150000ms exceeded', 'ECONNABORTED', config)
+  if (outcome === 'refused') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
   const response: AxiosResponse = { status: outcome.status, statusText: '', headers: {}, config, data: outcome.body, request: {} }
   if (outcome.status >= 200 && outcome.status < 300) return response
   throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response)
 }
 
 const user = { userid: 7, orgid: 3, userIdMd5: 'md5', currentRole: { roleid: 42 } }
-let script: FakePlatformScript
 let reload: ReturnType<typeof vi.spyOn>
 
 function signedIn() {
@@ -64,6 +65,7 @@ const settle = <T>(p: Promise<T>) => p.then((value) => ({ value }), (error) => (
 beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
+  sessionStorage.clear()
   sent = []
   nav.pushed.length = 0
   toasts.toast.mockReset()
@@ -72,7 +74,7 @@ beforeEach(() => {
   answer = () => ({ status: 200, body: { code: '0', data: {} } })
   reload = vi.spyOn(page, 'reload').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  script = installFake({ push: {} })
+  installFake({ push: {} })
 })
 
 afterEach(() => {
@@ -123,12 +125,15 @@ describe('outcomes and toasts', () => {
     }
   })
 
-  it('a time-out shows "请求超时, 请刷新重试" and fails with that message', async () => {
+  it.each([
+    ['a time-out', 'timeout' as const, TIMEOUT_TEXT],
+    ['a refused connection (no network)', 'refused' as const, '接口异常'],
+  ])('%s shows %j and fails with that message', async (_label, outcome, text) => {
     signedIn()
-    answer = () => 'timeout'
+    answer = () => outcome
     const result = await settle(apiGet('/appTwo/interface/x.do'))
-    expect((result as { error: Error }).error.message).toBe(TIMEOUT_TEXT)
-    expect(toasts.failToast.mock.calls).toEqual([[TIMEOUT_TEXT]])
+    expect((result as { error: Error }).error.message).toBe(text)
+    expect(toasts.failToast.mock.calls).toEqual([[text]])
   })
 
   it('counts a request as pending until its answer or its failure, for the work that waits for quiet', async () => {
@@ -256,19 +261,16 @@ describe('token exchange', () => {
     ['a refusal', { code: '1', msg: 'refresh token invalid' }],
     ['a "-102" answer', { code: '-102' }],
     ['a numeric refusal', { code: 500 }],
-  ])('after %s drops tokens and user, opens /login and deletes the alias', async (_label, body) => {
+  ])('after %s drops tokens and user and starts the page afresh at /login, the alias to be removed there', async (_label, body) => {
     signedIn()
-    vi.useFakeTimers()
     serve(() => ({ status: 200, body }))
     await settle(apiGet('/appTwo/interface/a.do'))
-    await vi.advanceTimersByTimeAsync(0)
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
     expect(exchanges()).toHaveLength(1)
     expect(['x-token', 'refresh-token', 'user'].map((k) => localStorage.getItem(k))).toEqual([null, null, null])
-    expect(nav.pushed).toEqual(['/login'])
-    expect(reload).not.toHaveBeenCalled()
-    script.push.deleteAliasFails = Infinity
-    await vi.advanceTimersByTimeAsync(3000)
-    expect(script.calls!.filter(([k, op]) => k === 'push' && op === 'deleteAlias')).toHaveLength(4)
+    expect(location.hash).toBe('#/login')
+    expect(sessionStorage.getItem(ALIAS_REMOVAL_KEY)).toBe('1')
+    expect(nav.pushed).toEqual([])
   })
 
   it.each([

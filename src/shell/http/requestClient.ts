@@ -6,10 +6,10 @@
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { REQUEST_TIMEOUT_MS, settings } from '@/settings'
 import { $config, readJson, removeStorage, setStorage } from '../storage'
-import { dropSignIn, originOf, tokenOrigin } from '../signIn'
+import { originOf, tokenOrigin } from '../signIn'
+import { restartSignedOut } from '../afresh'
 import { failToast, toast } from '../toast'
 import { page } from '../page'
-import { push } from '../navigation'
 import { requestSent } from './inFlight'
 import type { ApiReply, User } from '@/types'
 
@@ -29,6 +29,8 @@ export const STATUS_TEXT: Record<number, string> = {
 }
 
 export const TIMEOUT_TEXT = '请求超时, 请刷新重试'
+/** No answer for another reason than the time-out: a refused connection, no network. */
+const NO_ANSWER_TEXT = '接口异常'
 const EXPIRED = '-102'
 
 /** A failed call. `silent` when no toast was shown (the token expired). */
@@ -172,10 +174,8 @@ async function runExchange(): Promise<void> {
     page.reload()
     return
   }
-  dropSignIn()
-  void push('/login')
-  // Push is not part of the first screen's bundle.
-  void import('../push').then(({ deletePushAlias }) => deletePushAlias('loginout'))
+  // The sign-in has ended: the page starts afresh at the sign-in (the push alias goes there).
+  restartSignedOut()
 }
 
 function isBrokenJson(response: AxiosResponse): boolean {
@@ -237,8 +237,10 @@ function onError(error: AxiosError): Promise<never> {
     failToast(STATUS_TEXT[response.status] ?? '')
     return Promise.reject(new RequestError(STATUS_TEXT[response.status] ?? `HTTP ${response.status}`, response))
   }
-  failToast(TIMEOUT_TEXT)
-  return Promise.reject(new RequestError(TIMEOUT_TEXT))
+  // Only the client's own time-out is one: a refused connection fails at once.
+  const text = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? TIMEOUT_TEXT : NO_ANSWER_TEXT
+  failToast(text)
+  return Promise.reject(new RequestError(text))
 }
 
 /** GET with query parameters; resolves with the whole response. */

@@ -8,6 +8,7 @@
 import DOMPurify from 'dompurify'
 import type { Directive } from 'vue'
 import { joinFileAddress, serverAddress } from '../storage'
+import './serverHtml.css'
 
 // Structured text (regulations, plans) keeps its headings, lists and tables: tags only.
 const TAGS = ['b', 'strong', 'i', 'em', 'u', 's', 'span', 'font', 'br', 'p', 'div', 'sub', 'sup', 'small', 'img', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'table', 'thead', 'tbody', 'tr', 'th', 'td']
@@ -22,18 +23,21 @@ const ATTRIBUTES = [STYLE_CARRIER, 'src', 'alt', 'color', 'size', 'face']
 
 /** Elements whose content goes with them (a style sheet renamed before the parse). */
 const DROPPED_STYLE = 'x-dropped-style'
+/** A base address renamed before the parse: the parsed document would check it against the page's `base-uri`. */
+const DROPPED_BASE = 'x-dropped-base'
 
 /**
  * The markup as the browser's parser may meet it without a report of the
  * page's policy (nothing of the parse applies, but a style attribute, an
- * event handler or a style sheet is reported all the same): inside a tag
- * `style=` becomes the carrier, `on…=` an attribute the sanitiser drops, and a
- * style element one it drops with its content. A rename missed only costs a
- * report or that formatting: the sanitiser still decides what stays.
+ * event handler, a style sheet or a base address is reported all the same):
+ * inside a tag `style=` becomes the carrier, `on…=` an attribute the sanitiser
+ * drops, a style element one it drops with its content, and a base element
+ * one it drops keeping what follows. A rename missed only costs a report or
+ * that formatting: the sanitiser still decides what stays.
  */
 function inertForParse(html: string): string {
   let before: string
-  let after = html.replace(/<(\/?)style(?=[\s/>])/gi, `<$1${DROPPED_STYLE}`)
+  let after = html.replace(/<(\/?)style(?=[\s/>])/gi, `<$1${DROPPED_STYLE}`).replace(/<(\/?)base(?=[\s/>])/gi, `<$1${DROPPED_BASE}`)
   do {
     before = after
     after = before.replace(/(<[a-z][^<>]*?[\s/"'])(style|on[a-z]+)(?=\s*=)/gi, (_all, head: string, name: string) =>
@@ -127,7 +131,11 @@ export const vServerHtml: Directive<HTMLElement, unknown> = {
   },
 }
 
+/** Marks the element for the stylesheet that fits its pictures (an attribute: a class binding would replace a class). */
+const SERVER_HTML_MARK = 'data-server-html'
+
 function fill(el: HTMLElement, html: unknown): void {
+  el.setAttribute(SERVER_HTML_MARK, '')
   el.innerHTML = sanitizeHtml(html)
   for (const node of el.querySelectorAll<HTMLElement>(`[${STYLE_CARRIER}]`)) {
     node.style.cssText = node.getAttribute(STYLE_CARRIER) ?? ''

@@ -12,8 +12,6 @@ const stats = vi.hoisted(() => ({ saveIMEIByUserId: vi.fn() }))
 vi.mock('@/api/statistics', () => stats)
 const toasts = vi.hoisted(() => ({ toast: vi.fn(), loadingToast: vi.fn(), closeToast: vi.fn() }))
 vi.mock('@/shell/toast', () => toasts)
-const pushAlias = vi.hoisted(() => ({ deletePushAlias: vi.fn() }))
-vi.mock('@/shell/push', () => pushAlias)
 const nav = vi.hoisted(() => ({ pushed: [] as unknown[] }))
 vi.mock('@/shell/navigation', () => ({ push: (to: unknown) => (nav.pushed.push(to), Promise.resolve()) }))
 const confirm = vi.hoisted(() => ({ answer: true, asked: [] as unknown[] }))
@@ -23,6 +21,8 @@ vi.mock('vant', async (actual) => ({
 }))
 
 import { installerAddress, useAccountActions } from './useAccountActions'
+import { page } from '@/shell/page'
+import { ALIAS_REMOVAL_KEY } from '@/shell/afresh'
 
 const user = { userid: 'u1', username: 'demo', realname: '演示', imeiNum: '111111111111111', currentRole: { roleid: 'r1' } }
 let script: FakePlatformScript
@@ -37,9 +37,14 @@ function signedIn() {
 }
 const signInGone = () => ['x-token', 'refresh-token', 'user'].every((k) => localStorage.getItem(k) === null)
 
+let reload: ReturnType<typeof vi.spyOn>
+
 beforeEach(() => {
   vi.clearAllMocks()
   localStorage.clear()
+  sessionStorage.clear()
+  history.replaceState(null, '', '#/home/index')
+  reload = vi.spyOn(page, 'reload').mockImplementation(() => {})
   nav.pushed = []
   confirm.answer = true
   confirm.asked = []
@@ -48,18 +53,25 @@ beforeEach(() => {
   signedIn()
   window.alert = vi.fn()
 })
-afterEach(() => uninstallFake())
+afterEach(() => {
+  uninstallFake()
+  reload.mockRestore()
+})
+
+/** The page was started afresh at the sign-in, the push alias left to the new page to remove. */
+const restarted = () => ({ reloaded: reload.mock.calls.length, at: location.hash, aliasToRemove: sessionStorage.getItem(ALIAS_REMOVAL_KEY) })
+const RESTARTED = { reloaded: 1, at: '#/login', aliasToRemove: '1' }
 
 describe('sign-out', () => {
-  it('ends the sign-in on the server, drops tokens and user, keeps the rest, opens /login, forgets the alias', async () => {
+  it('ends the sign-in on the server, drops tokens and user, keeps the rest, starts the page afresh at /login', async () => {
     account.invalidate.mockResolvedValue({ code: '0' })
     await useAccountActions().off()
     expect(toasts.loadingToast).toHaveBeenCalledWith('加载中...')
     expect(signInGone()).toBe(true)
     expect(localStorage.getItem('orgNetwork')).not.toBeNull()
     expect(localStorage.getItem('server-shortTime')).toBe('2024-05-01')
-    expect(nav.pushed).toEqual(['/login'])
-    expect(pushAlias.deletePushAlias).toHaveBeenCalledWith('loginout')
+    expect(restarted()).toEqual(RESTARTED)
+    expect(nav.pushed).toEqual([])
   })
 
   it('refused: the message, still signed in', async () => {
@@ -67,6 +79,7 @@ describe('sign-out', () => {
     await useAccountActions().off()
     expect(toasts.toast).toHaveBeenCalledWith('注销失败')
     expect(localStorage.getItem('x-token')).toBe('a')
+    expect(restarted().reloaded).toBe(0)
     expect(nav.pushed).toEqual([])
   })
 })
@@ -82,7 +95,8 @@ describe('forced sign-out for the password rule', () => {
     await useAccountActions().checkPasswordRule()
     expect(account.getUpdatePwdTimes).toHaveBeenCalledWith('a')
     expect(signInGone()).toBe(out)
-    expect(nav.pushed).toEqual(out ? ['/login'] : [])
+    expect(restarted().reloaded).toBe(out ? 1 : 0)
+    if (out) expect(restarted()).toEqual(RESTARTED)
     expect(account.invalidate).not.toHaveBeenCalled()
     expect(toasts.toast).not.toHaveBeenCalled()
   })

@@ -10,11 +10,10 @@ import { saveIMEIByUserId } from '@/api/statistics'
 import { settings } from '@/settings'
 import { fileTransfer, updatePlugin } from '@/platform'
 import { push } from '@/shell/navigation'
-import { deletePushAlias } from '@/shell/push'
 import { readJson, setStorage } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { isOk, type OrgNetwork, type User } from '@/types'
-import { dropSignIn } from '@/shell/signIn'
+import { restartSignedOut } from '@/shell/afresh'
 import type { AppVersionInfo } from '@/api/home'
 import { invalidateSignIn } from './signOut'
 
@@ -48,11 +47,9 @@ export function useAccountActions() {
 
   const user = () => readJson<User>('user')
 
-  /** "注销". */
+  /** "注销": the page starts afresh at the sign-in for the next user (the push alias goes there). */
   async function off(): Promise<void> {
-    if (!(await invalidateSignIn())) return
-    void push('/login')
-    deletePushAlias('loginout')
+    if (await invalidateSignIn()) restartSignedOut()
   }
 
   /** "修改密码". */
@@ -69,9 +66,7 @@ export function useAccountActions() {
       if (!isOk(reply)) return
       const status = reply.data ?? {}
       if (Number(status.pwdRuleChanged) === 1 || (status.loginTimes !== undefined && status.loginTimes !== null && Number(status.loginTimes) === 0)) {
-        dropSignIn()
-        void push('/login')
-        deletePushAlias('loginout')
+        restartSignedOut()
       }
     } catch {
       // Nothing is shown for this check.

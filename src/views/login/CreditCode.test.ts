@@ -8,8 +8,8 @@ const toast = vi.fn()
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toast(m), loadingToast: vi.fn(), closeToast: vi.fn() }))
 const invalidate = vi.fn()
 vi.mock('@/api/account', () => ({ AccountApi: { invalidate: (...a: unknown[]) => invalidate(...a) } }))
-const deletePushAlias = vi.fn()
-vi.mock('@/shell/push', () => ({ deletePushAlias: (mode: string) => deletePushAlias(mode) }))
+const restartSignedOut = vi.fn()
+vi.mock('@/shell/afresh', () => ({ restartSignedOut: () => restartSignedOut() }))
 const push = vi.fn()
 vi.mock('@/shell/navigation', () => ({ push: (p: string) => push(p) }))
 
@@ -23,7 +23,7 @@ beforeEach(() => {
   toast.mockReset()
   push.mockReset()
   invalidate.mockReset()
-  deletePushAlias.mockReset()
+  restartSignedOut.mockReset()
 })
 
 async function submit(code: string) {
@@ -95,7 +95,7 @@ describe('registration while signed in', () => {
     ['a refusal', () => Promise.resolve({ code: '1', msg: 'no' })],
     ['a success', () => Promise.resolve({ code: '0' })],
     ['no answer', () => Promise.reject(new Error('timeout'))],
-  ])('another server: after %s of the old plant the sign-in is gone, then the new record is stored', async (_label, answer) => {
+  ])('another server: after %s of the old plant the sign-in is gone, then the new record is stored and the page starts afresh', async (_label, answer) => {
     signedInAtA()
     let seenAtSignOut: unknown[] = []
     invalidate.mockImplementation(() => {
@@ -109,10 +109,10 @@ describe('registration while signed in', () => {
     // Told with its own token, before anything of the new plant is in place.
     expect(seenAtSignOut).toEqual([JSON.stringify(PLANT_A), 'http://plant-a.test:8080', 'a1'])
     expect(stored()).toEqual([null, null, null, null])
-    expect(deletePushAlias).toHaveBeenCalledWith('loginout')
     expect(JSON.parse(localStorage.getItem('orgNetwork')!).ip).toBe('plant-b.test:8080')
-    expect(useHomeStore().baseUrl).toBe('http://plant-b.test:8080')
-    expect(push).toHaveBeenCalledWith('/login')
+    // Started afresh (at the sign-in, with the new record), not a navigation of the page the old user leaves.
+    expect(restartSignedOut).toHaveBeenCalledTimes(1)
+    expect(push).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -123,7 +123,7 @@ describe('registration while signed in', () => {
     mapOrgCode.mockResolvedValue({ data })
     await submit('CODE-A')
     expect(invalidate).not.toHaveBeenCalled()
-    expect(deletePushAlias).not.toHaveBeenCalled()
+    expect(restartSignedOut).not.toHaveBeenCalled()
     expect(stored()).toEqual(['a1', 'r1', '{"userid":"u1"}', 'http://plant-a.test:8080'])
     expect(push).toHaveBeenCalledWith('/login')
   })

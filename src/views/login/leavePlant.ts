@@ -1,16 +1,19 @@
 // Registering an enterprise on another server ends the sign-in first, so no
 // token or user record of the old plant reaches the new one: the old plant is
-// told (when it answers; its failure holds nothing up), then the tokens, the
-// user record and the push alias go. The same server again keeps the sign-in.
+// told (when it answers; its failure holds nothing up), then the tokens and
+// the user record go. The same server again keeps the sign-in.
 import { AccountApi } from '@/api/account'
 import { LEAVE_PLANT_TIMEOUT_MS } from '@/settings'
 import { dropSignIn, originOf, tokenOrigin } from '@/shell/signIn'
 import { closeToast, loadingToast } from '@/shell/toast'
 
-/** Ends a sign-in that belongs to a server other than the one at `address`. */
-export async function leaveOtherPlant(address: string): Promise<void> {
+/**
+ * Ends a sign-in that belongs to a server other than the one at `address`;
+ * true when one ended, so the page is to start afresh once the new record is stored.
+ */
+export async function leaveOtherPlant(address: string): Promise<boolean> {
   const held = tokenOrigin()
-  if (held === null || held === originOf(address)) return
+  if (held === null || held === originOf(address)) return false
   loadingToast('加载中...')
   try {
     // Its "-102" is an answer too: no token exchange on the way out.
@@ -20,7 +23,5 @@ export async function leaveOtherPlant(address: string): Promise<void> {
     // The client has shown why; the sign-in ends all the same.
   }
   dropSignIn()
-  // Push is not part of the first screen's bundle.
-  const { deletePushAlias } = await import('@/shell/push')
-  deletePushAlias('loginout')
+  return true
 }

@@ -1,11 +1,13 @@
 // The registration behind the enterprise-code screen: the code in, the plant
 // server's record out, kept on the phone as `orgNetwork`. A sign-in of
-// another server ends before the new record is stored. Loaded apart from the
+// another server ends before the new record is stored, and the page then
+// starts afresh at the sign-in. Loaded apart from the
 // screen, which is part of the start-up bundle.
 import { Base64 } from 'js-base64'
 import { SessionApi } from '@/api/session'
 import { setStorage } from '@/shell/storage'
 import { push } from '@/shell/navigation'
+import { restartSignedOut } from '@/shell/afresh'
 import { toast } from '@/shell/toast'
 import { useHomeStore } from '@/store/modules/home'
 import type { OrgNetwork } from '@/types'
@@ -20,8 +22,10 @@ export async function registerPlant(orgCode: string): Promise<void> {
   }
   if (record.ip && record.encryptFlag === '1') record.ip = Base64.decode(record.ip)
   const address = `${record.scheme || 'http'}://${record.ip ?? ''}`
-  await leaveOtherPlant(address)
+  const left = await leaveOtherPlant(address)
   setStorage('orgNetwork', record)
+  // The user of the old plant leaves nothing for the next one: the page starts afresh (the push alias goes there).
+  if (left) return restartSignedOut()
   useHomeStore().handleBaseUrl(address)
   void push('/login')
 }

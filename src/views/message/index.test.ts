@@ -5,7 +5,8 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
+import { LOAD_FAILED_TEXT } from '@/components/LoadFailed'
 import { setRouter } from '@/shell/navigation'
 import MessageCentre from './index.vue'
 import MessageNav from './components/MessageNav.vue'
@@ -70,11 +71,29 @@ describe('message centre', () => {
     expect(row('访问提醒').text()).toBe('访问提醒')
   })
 
-  it('refused replies leave every counter at 0: no badges, nothing reported', async () => {
-    server.on(VISITORS, { code: '1', msg: '失败' })
-    server.on(COUNTS, { code: '1', msg: '失败' })
+  it.each<[string, unknown, unknown]>([
+    ['both refused', { code: '1', msg: '失败' }, { code: '1', msg: '失败' }],
+    ['the unread counts refused', { code: '0', data: 3 }, { code: '1', msg: '失败' }],
+    ['the visitor count without an answer', transportFailure, { code: '0', data: { count3: 5 } }],
+  ])('%s: the board says its counts failed, and a tap asks them again', async (_label, visitors, unread) => {
+    server.on(VISITORS, visitors, { code: '0', data: 2 })
+    server.on(COUNTS, unread, { code: '0', data: { count3: 5 } })
     await mountCentre()
-    expect(wrapper!.findAll('.van-badge')).toHaveLength(0)
+    expect(wrapper!.text()).toContain(LOAD_FAILED_TEXT)
+    expect(wrapper!.findAllComponents(MessageNav)).toHaveLength(10)
+    await wrapper!.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(server.seen(COUNTS)).toHaveLength(2)
+    expect(wrapper!.text()).not.toContain(LOAD_FAILED_TEXT)
+    expect(badge('巡检异常')).toBe('5')
+    expect(row('访问提醒').text()).toContain('2')
+  })
+
+  it('counts that came show no failure', async () => {
+    server.on(VISITORS, { code: '0', data: 0 })
+    server.on(COUNTS, { code: '0', data: {} })
+    await mountCentre()
+    expect(wrapper!.text()).not.toContain(LOAD_FAILED_TEXT)
   })
 
   it.each<[string, string]>([

@@ -36,6 +36,9 @@ export interface LoginState {
   sessions: Record<string, string>
 }
 
+/** The account of the sandbox's second user (password as the first's). */
+export const SECOND_ACCOUNT = 'demo2'
+
 export function demoUsers(): DemoUser[] {
   return [
     {
@@ -60,6 +63,27 @@ export function demoUsers(): DemoUser[] {
         { roleid: 'r10', rolename: '安全员', orgid: 'o100', orgname: '星河化工示范厂', orgcode: 'XH', parentorgid: 'o1' },
         { roleid: 'r20', rolename: '车间主任', orgid: 'o200', orgname: '星河化工一车间', orgcode: 'XH01', parentorgid: 'o100' },
       ],
+    },
+    // The next user on the same phone, for the sign-out: one role, so no role choice; none of the first user's permits.
+    {
+      userid: 'u2002',
+      username: SECOND_ACCOUNT,
+      password: DEMO.password,
+      realname: '李工艺',
+      staffid: 's2002',
+      usertype: 1,
+      createUserName: '李工艺',
+      departmentId: 'd02',
+      departmentName: '生产部',
+      category: 1,
+      headPhoto: '',
+      userIdMd5: '9b2d3c0e7f5a4e61b8d1c2a3f4e5d6c7',
+      imeiNum: '',
+      orgid: 'o100',
+      orgname: '星河化工示范厂',
+      orgcode: 'XH',
+      parentorgid: 'o1',
+      userroles: [{ roleid: 'r10', rolename: '安全员', orgid: 'o100', orgname: '星河化工示范厂', orgcode: 'XH', parentorgid: 'o1' }],
     },
   ]
 }

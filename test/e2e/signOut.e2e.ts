@@ -1,0 +1,135 @@
+// Sign-out in chromium: the first user opens a permit from its message and
+// signs out; the next user on the same phone meets the app as a fresh start
+// does: every store as a new page has it, no screen of the first user behind
+// back, and no "作废" from the first user's creator flag.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, tapAtRest, useBrowserSandbox, type Phone } from './harness'
+import { DEMO } from '../server/demo'
+import { SECOND_ACCOUNT } from '../server/handlers/login'
+
+const { browser, sandbox } = useBrowserSandbox('E2E-SIGNOUT')
+
+const SETTLE_MS = 15000
+const eventually = { timeout: SETTLE_MS }
+const STAGE = '/basicInfo/affirmStep?index=2'
+
+async function signIn(page: Page, account: string, role?: string): Promise<void> {
+  await page.locator('.login__button').waitFor()
+  await page.fill('input[placeholder="账号"]', account)
+  await page.fill('input[placeholder="密码"]', DEMO.password)
+  await page.tap('.login__button')
+  if (role) await tapAtRest(page.getByText(role, { exact: true }))
+  await expect.poll(() => hashPath(page), eventually).toBe('/home/index')
+}
+
+/** What the page's stores hold: which modules exist and their state. */
+function stores(page: Page): Promise<{ modules: string[]; state: unknown }> {
+  return page.evaluate(() => {
+    const pinia = (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$pinia
+    return { modules: [...pinia._s.keys()].sort(), state: JSON.parse(JSON.stringify(pinia.state.value)) }
+  })
+}
+
+/** Whether the permit shell's more-menu offers "作废". */
+async function offersVoid(page: Page): Promise<boolean> {
+  await tapAtRest(page.locator('.hot-work-shell').getByRole('button', { name: '更多' }))
+  await page.locator('.permit-nav__entry').first().waitFor()
+  const offered = await page.locator('.permit-nav__entry').getByText('作废', { exact: true }).count()
+  await page.keyboard.press('Escape')
+  await page.mouse.click(20, 400)
+  return offered > 0
+}
+
+/** Home → 特殊作业消息 → the hot-work message: the relay opens the permit at its stage. */
+async function permitFromMessage(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.home__view:visible').getByText('特殊作业消息', { exact: true }).first())
+  await tapAtRest(page.locator('.msg-list__row').filter({ hasText: '动火作业票待现场确认' }))
+  await expect.poll(() => hashPath(page), eventually).toBe(STAGE)
+  await page.locator('.hot-work-shell').waitFor()
+}
+
+/** The browser's back, as the phone's back key gives it; the address it settles at. */
+async function back(page: Page): Promise<string> {
+  await page.evaluate(() => new Promise((moved) => (addEventListener('popstate', moved, { once: true }), history.back())))
+  // Settled once the entry shown is one of the sign-in held now (a refused step is put back, or
+  // the page restarts) and the address holds still between two looks.
+  let last = ''
+  await expect
+    .poll(
+      async () => {
+        const now = await page
+          .evaluate(() => JSON.stringify([location.hash, (history.state as any)?.signInEra === sessionStorage.getItem('sign-in-era')]))
+          .catch(() => 'reloading')
+        const settled = now === last && now.endsWith('true]')
+        last = now
+        return settled
+      },
+      { timeout: SETTLE_MS, intervals: [300] },
+    )
+    .toBe(true)
+  return hashPath(page)
+}
+
+async function freshStartAtLogin(): Promise<{ modules: string[]; state: unknown }> {
+  const fresh = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork() } })
+  await fresh.open('/login')
+  await fresh.page.locator('.login__button').waitFor()
+  const held = await stores(fresh.page)
+  await fresh.close()
+  return held
+}
+
+describe('sign-out', () => {
+  it('the next user meets a fresh start: stores as new, nothing of the first user behind back, no "作废" from their flag', async () => {
+    const freshStores = await freshStartAtLogin()
+    const phone: Phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork() }, fake: { push: {} } })
+    const { page } = phone
+    await phone.open('/login')
+    await signIn(page, DEMO.account, '安全员(星河化工示范厂)')
+
+    // The first user opens the permit they created from its message; its menu offers "作废".
+    await permitFromMessage(page)
+    expect(await offersVoid(page)).toBe(true)
+    // Home by the screens' own arrows: the permit stays behind in the history.
+    await tapAtRest(page.locator('.permit-nav .nav-left-text'))
+    await expect.poll(() => hashPath(page), eventually).toMatch(/^\/specialWorkMsg/)
+    await tapAtRest(page.locator('.nav-left-text').filter({ visible: true }).first())
+    await expect.poll(() => hashPath(page), eventually).toMatch(/^\/home\/index/)
+    expect((await stores(page)).modules.length).toBeGreaterThan(freshStores.modules.length)
+    await page.evaluate(() => ((window as any).__firstUsersPage = true))
+
+    await tapAtRest(page.locator('.home__more'))
+    await tapAtRest(page.locator('.dropdown-item', { hasText: '注销' }))
+    await expect.poll(() => hashPath(page), eventually).toBe('/login')
+    await page.locator('.login__button').waitFor()
+    // A new page: every store module as a fresh start has it, the first user's storage gone.
+    expect(await page.evaluate(() => (window as any).__firstUsersPage)).toBeUndefined()
+    expect(await stores(page)).toEqual(freshStores)
+    expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(['orgNetwork', 'server-shortTime'])
+    // The first user's push alias is removed by the new page.
+    await expect.poll(() => page.evaluate(() => (window as any).__fakePlatform.calls.filter(([k, op]: string[]) => k === 'push' && op === 'deleteAlias').length), eventually).toBeGreaterThan(0)
+    // Back from the sign-in reaches nothing of the first user.
+    expect(await back(page)).toBe('/login')
+    expect(await page.locator('.login__button').isVisible()).toBe(true)
+
+    await signIn(page, SECOND_ACCOUNT)
+    await page.locator('.home__user').filter({ hasText: '李工艺' }).waitFor()
+    // Back as far as it goes: the sign-in screen, on a fresh page again (whoever signs in there next
+    // meets nothing of the screens before), then nothing further.
+    await page.evaluate(() => ((window as any).__secondUsersPage = true))
+    const seen = [await back(page), await back(page), await back(page)]
+    expect(seen).toEqual(['/login', '/login', '/login'])
+    await page.locator('.login__button').waitFor()
+    expect(await page.evaluate(() => (window as any).__secondUsersPage)).toBeUndefined()
+    expect(await page.locator('.hot-work-shell').count()).toBe(0)
+    await signIn(page, SECOND_ACCOUNT)
+
+    // The first user's permit stage by its address: the store holds no creator flag of theirs, so no "作废".
+    await page.evaluate((stage) => (location.hash = `#${stage}`), STAGE)
+    await page.locator('.hot-work-shell').waitFor()
+    expect(await offersVoid(page)).toBe(false)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
