@@ -10,6 +10,7 @@ import { personListActions, roleLists } from '../kit/personLists'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { HOT_WORK_CONTENT, hotWorkDraftActions, hotWorkDraftGetters } from './firework'
 import { linkedPlan, type PlanRow } from './permitSession'
+import { draftOwnerActions, draftOwnerField } from '../kit/draftOwner'
 
 const persons = () => [] as RolePerson[]
 
@@ -71,6 +72,8 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   hazardAnalysis: '',
   workersObj: {} as Rec,
   hazardObj: {} as Rec,
+  // The permit the form's draft and the basic stage's unit pick were made on.
+  ...draftOwnerField(),
   ...permitTemplateEnd(),
 }
 
@@ -106,6 +109,7 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
     ...hotWorkDraftActions(SPECIAL_FIREWORK_TEMPLATE),
     ...personListActions({ roles: SPECIAL_FIREWORK_ROLES }),
     delContent: clearFields(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), 'plantValue', ...HOT_WORK_CONTENT]),
+    ...draftOwnerActions(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), 'plantValue', ...HOT_WORK_CONTENT, 'contractorOfdepartment']),
     /** The second generation has no level-bound roles to empty. */
     emptyList(_level?: string) {},
     ...copySetters(SPECIAL_FIREWORK_TEMPLATE, {
