@@ -88,7 +88,8 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
       this[field] = p[field]
     },
     delContent: clearFields(SPECIAL_SPACE_TEMPLATE, DRAFT_FIELDS),
-    ...draftOwnerActions(SPECIAL_SPACE_TEMPLATE, DRAFT_FIELDS),
+    // The compiler's plan texts belong to the permit too.
+    ...draftOwnerActions(SPECIAL_SPACE_TEMPLATE, [...DRAFT_FIELDS, ...PLAN_FLAGS, 'otherSecurityRisk']),
     ...setters(SPECIAL_SPACE_TEMPLATE, {
       handleEmergency: 'emergencyObj',
       handleSpaceItemSpecial: 'spaceItemObj',
