@@ -7,10 +7,9 @@ import { onBeforeRouteLeave } from 'vue-router'
 import type { WorkInstanceType } from '@/api/workInstance'
 import { getStorage, removeStorage } from '@/shell/storage'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
-import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import type { Rec } from '@/types'
-import { draftKey } from '../recordDraft'
+import { claimPermitDrafts, draftKey } from '../recordDraft'
 import type { BasicStageRow } from './workBasicStage'
 
 /** Radiography shows the analysing department the phone keeps while its form names none. */
@@ -22,9 +21,7 @@ const unitStore = (row: BasicStageRow) => (row.unitTarget.storeModuleName === 'x
 
 /** Makes the stage's kept values this permit's: another permit's unit and emergency persons are emptied. */
 export function claimStageValues(row: BasicStageRow, instanceId: unknown): void {
-  const key = draftKey(row.workType, instanceId)
-  unitStore(row).claimDraft(key)
-  if (row.emergency) useSpecialSpaceStore().claimDraft(key)
+  claimPermitDrafts(row.workType, instanceId)
 }
 
 /** The unit picked in this visit for this permit; none for a pick made on another. */
