@@ -225,10 +225,10 @@ describe('adding a person to a second-generation basic step', () => {
   })
 
   it.each([
-    ['the same permit and role', 'WI2004', 'guardian', true],
-    ['another permit', 'WI2099', 'guardian', false],
-    ['another role of the permit', 'WI2004', 'staff', false],
-  ])('back from the picker on a visit for %s: the signature and the pick are shown %s', async (_case, workId, flag, kept) => {
+    ['the same permit and role', true, 'WI2004', 'guardian'],
+    ['another permit', false, 'WI2099', 'guardian'],
+    ['another role of the permit', false, 'WI2004', 'staff'],
+  ] as Array<[string, boolean, string, string]>)('back from the picker on a visit for %s: the signature and the pick shown: %s', async (_case, kept, workId, flag) => {
     role('guardian', '作业单位监护人')
     const w = await screen()
     await pen(w)
