@@ -11,8 +11,8 @@ const person = { data: '李娜', userId: 'u9', variable: 'sign', realName: '李�
 interface Draft {
   store: { claimDraft(key: string): boolean; releaseDraft(): void }
   fill(): void
-  /** The draft's values, then the open permit, which a claim keeps. */
-  read(): unknown[]
+  /** The draft's values, and the open permit, which a claim keeps. */
+  read(): { draft: unknown[]; open: unknown }
 }
 
 const DRAFTS: Array<[string, () => Draft]> = [
@@ -24,9 +24,10 @@ const DRAFTS: Array<[string, () => Draft]> = [
         s.addPersons(person)
         s.handleContractorOfdepartment({ name: '甲公司', id: 'c1' })
         s.handlePhotoList({ flag: 'camera', url: 'file:///a.jpg' })
+        s.handleJhaTemplate({ jha: 't1' })
         s.handelBasicsObjSecial({ workInstance: { id: 'WI1' } })
       },
-      read: () => [s.getSign.length, s.getContractorOfdepartment, s.getPhotoList.photoList.length, s.getNewBasicsObj],
+      read: () => ({ draft: [s.getSign.length, s.getContractorOfdepartment, s.getPhotoList.photoList.length, s.getJhaTemplate], open: s.getNewBasicsObj }),
     }
   }],
   ['confined space', () => {
@@ -39,7 +40,7 @@ const DRAFTS: Array<[string, () => Draft]> = [
         s.handlePhotoList({ flag: 'camera', url: 'file:///a.jpg' })
         s.handleSpaceItemSpecial({ workInstance: { id: 'WI1' } })
       },
-      read: () => [s.getEmergency.length, s.getPlan.otherRequire, s.getPhotoList.photoList.length, s.getNewSpaceItemObj],
+      read: () => ({ draft: [s.getEmergency.length, s.getPlan.otherRequire, s.getPhotoList.photoList.length], open: s.getNewSpaceItemObj }),
     }
   }],
   ['radiography', () => {
@@ -52,7 +53,7 @@ const DRAFTS: Array<[string, () => Draft]> = [
         s.handelContnet('探伤')
         s.handelXrayBasicsObj({ workInstance: { id: 'WI1' } })
       },
-      read: () => [s.getSign.length, s.getContractor, s.getContent, s.getXrayBasicsObj],
+      read: () => ({ draft: [s.getSign.length, s.getContractor, s.getContent], open: s.getXrayBasicsObj }),
     }
   }],
 ]
@@ -60,17 +61,17 @@ const DRAFTS: Array<[string, () => Draft]> = [
 describe('a second-generation draft tagged with its permit', () => {
   it.each(DRAFTS)('%s: its own permit keeps it, another empties it but for the open permit, a release makes the next claim empty it', (_type, make) => {
     const { store, fill, read } = make()
-    const empty = read().slice(0, 3)
+    const empty = read().draft
     expect(store.claimDraft('A')).toBe(true)
     fill()
     const full = read()
     expect(store.claimDraft('A')).toBe(false)
     expect(read()).toEqual(full)
     expect(store.claimDraft('B')).toBe(true)
-    expect(read()).toEqual([...empty, full[3]])
+    expect(read()).toEqual({ draft: empty, open: full.open })
     fill()
     store.releaseDraft()
     expect(store.claimDraft('B')).toBe(true)
-    expect(read().slice(0, 3)).toEqual(empty)
+    expect(read().draft).toEqual(empty)
   })
 })
