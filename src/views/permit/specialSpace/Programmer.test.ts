@@ -84,5 +84,13 @@ describe('the plan compiler', () => {
     expect(w.findAll('button').some((b) => b.text() === '提交')).toBe(true)
     expect(Object.values(space.getPlan).slice(1)).toEqual(texts)
   })
+
+  it('a chosen plan in the query does not reopen a permit whose plan is saved: it shows the saved plan, without "提交"', async () => {
+    const saved = { workDictId: 'P0', workDictName: '已存方案', workStepOtherRequire: '要求', otherSupplies: '', otherSafeRiskIdentify: '', workSignInfo: { filePath: 'sign/s.png' } }
+    server.on(M + '/work/workInfo.do', { code: '0', data: { workStepInstanceList: [{ workStepType: 'workStart', workStepBuzForm: { stepForm: { workPlanInfo: saved } } }] } })
+    const w = mount(Programmer, { global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+    await flushPromises()
+    expect([w.find('.van-cell__value').text(), w.findAll('button').some((b) => b.text() === '提交')]).toEqual(['已存方案', false])
+  })
 })
 
