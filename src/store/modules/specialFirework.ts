@@ -109,8 +109,8 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
     ...hotWorkDraftActions(SPECIAL_FIREWORK_TEMPLATE),
     ...personListActions({ roles: SPECIAL_FIREWORK_ROLES }),
     delContent: clearFields(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), 'plantValue', ...HOT_WORK_CONTENT]),
-    // The form's draft, the basic stage's unit, the analyst's template, the workers screen's signature, the analysis entry's and the guardian's photos.
-    ...draftOwnerActions(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), 'plantValue', ...HOT_WORK_CONTENT, 'contractorOfdepartment', 'jhaTemplate', 'signObj', 'photoList', 'base64List']),
+    // The form's draft, the basic stage's unit, the analyst's template, the workers screen's signature, the analysis entry's and the guardian's photos, the entry's way back to the audit tab.
+    ...draftOwnerActions(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), 'plantValue', ...HOT_WORK_CONTENT, 'contractorOfdepartment', 'jhaTemplate', 'signObj', 'photoList', 'base64List', 'from']),
     /** The second generation has no level-bound roles to empty. */
     emptyList(_level?: string) {},
     ...copySetters(SPECIAL_FIREWORK_TEMPLATE, {

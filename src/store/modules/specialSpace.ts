@@ -88,8 +88,8 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
       this[field] = p[field]
     },
     delContent: clearFields(SPECIAL_SPACE_TEMPLATE, DRAFT_FIELDS),
-    // The compiler's plan texts and the analysis entry's photos belong to the permit too.
-    ...draftOwnerActions(SPECIAL_SPACE_TEMPLATE, [...DRAFT_FIELDS, ...PLAN_FLAGS, 'otherSecurityRisk', 'photoList', 'base64List']),
+    // The compiler's plan texts, the analysis entry's photos and its way back to the audit tab belong to the permit too.
+    ...draftOwnerActions(SPECIAL_SPACE_TEMPLATE, [...DRAFT_FIELDS, ...PLAN_FLAGS, 'otherSecurityRisk', 'photoList', 'base64List', 'link']),
     ...setters(SPECIAL_SPACE_TEMPLATE, {
       handleEmergency: 'emergencyObj',
       handleSpaceItemSpecial: 'spaceItemObj',

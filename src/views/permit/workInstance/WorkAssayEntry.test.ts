@@ -160,6 +160,8 @@ describe('the gas-analysis entry', () => {
 
   it('opened from the audit: back to the audit tab; hot work forgets its marker, confined space keeps it', async () => {
     server.on(W + 'stepFormSave.do', { code: '0' })
+    // Set by the permit's own audit tab, inside its shell.
+    useSpecialSpaceStore().claimDraft('workSpace:WI1')
     useSpecialSpaceStore().handleLink('auditStep')
     let w = await entry()
     await fill(w)
@@ -168,6 +170,7 @@ describe('the gas-analysis entry', () => {
     w.unmount()
 
     useConfirmStore().handleWorkTpye('workHot')
+    useSpecialFireworkStore().claimDraft('workHot:WI1')
     useSpecialFireworkStore().handleFrom('auditStep')
     w = await entry('/newfAddTest')
     await fill(w)
