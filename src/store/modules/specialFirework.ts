@@ -11,6 +11,7 @@ import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { HOT_WORK_CONTENT, hotWorkDraftActions, hotWorkDraftGetters } from './firework'
 import { linkedPlan, type PlanRow } from './permitSession'
+import { draftOwnerActions, draftOwnerField } from '../kit/draftOwner'
 
 const persons = () => [] as RolePerson[]
 
@@ -72,6 +73,8 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   hazardAnalysis: '',
   workersObj: {} as Rec,
   hazardObj: {} as Rec,
+  // The permit the form's draft and the basic stage's unit pick were made on.
+  ...draftOwnerField(),
   ...permitTemplateEnd(),
 }
 
@@ -107,6 +110,8 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
     ...hotWorkDraftActions(SPECIAL_FIREWORK_TEMPLATE),
     ...personListActions({ roles: SPECIAL_FIREWORK_ROLES }),
     delContent: clearFields(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), 'plantValue', ...HOT_WORK_CONTENT]),
+    // The form's draft, the basic stage's unit, the analyst's template, the workers screen's signature, the analysis entry's and the guardian's photos, the entry's way back to the audit tab.
+    ...draftOwnerActions(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), 'plantValue', ...HOT_WORK_CONTENT, 'contractorOfdepartment', 'jhaTemplate', 'signObj', 'photoList', 'base64List', 'from']),
     /** The second generation has no level-bound roles to empty. */
     emptyList(_level?: string) {},
     ...copySetters(SPECIAL_FIREWORK_TEMPLATE, {

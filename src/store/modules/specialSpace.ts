@@ -8,6 +8,7 @@ import { clearFields, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
 import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
+import { draftOwnerActions, draftOwnerField } from '../kit/draftOwner'
 import { SPACE_SIGNERS, spaceDraftActions, spaceDraftFields, spaceDraftGetters } from './space'
 
 export const SPECIAL_SPACE_ROLES = {
@@ -43,9 +44,14 @@ export const SPECIAL_SPACE_TEMPLATE = {
   // Whether the briefing of the emergency persons goes by card.
   isCard: true,
   spaceItemObj: {} as Rec,
+  // The permit the form's draft and the basic stage's emergency persons were made on.
+  ...draftOwnerField(),
 }
 
 const PLAN_FLAGS = ['jobPlan', 'otherRequire', 'otherSupplies'] as const
+
+/** What the form drafts and the basic stage picks: emptied after a save, on the way to the list and when another permit claims the draft. */
+const DRAFT_FIELDS = ['site', 'mediumList', 'contnet', 'specialList', 'harmList', 'harmPersonList', 'auditList', 'validatorList', 'signList', 'startTime', 'endTime', 'testList', 'departmentList', 'emergencyObj', 'arrayIndexObj'] as const
 
 export const useSpecialSpaceStore = defineStore('specialSpace', {
   state: () => copyTemplate(SPECIAL_SPACE_TEMPLATE),
@@ -82,23 +88,9 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
       const field = PLAN_FLAGS.find((flag) => flag === p.flag) ?? 'otherSecurityRisk'
       this[field] = p[field]
     },
-    delContent: clearFields(SPECIAL_SPACE_TEMPLATE, [
-      'site',
-      'mediumList',
-      'contnet',
-      'specialList',
-      'harmList',
-      'harmPersonList',
-      'auditList',
-      'validatorList',
-      'signList',
-      'startTime',
-      'endTime',
-      'testList',
-      'departmentList',
-      'emergencyObj',
-      'arrayIndexObj',
-    ]),
+    delContent: clearFields(SPECIAL_SPACE_TEMPLATE, DRAFT_FIELDS),
+    // The compiler's plan texts, the analysis entry's photos and its way back to the audit tab belong to the permit too.
+    ...draftOwnerActions(SPECIAL_SPACE_TEMPLATE, [...DRAFT_FIELDS, ...PLAN_FLAGS, 'otherSecurityRisk', 'photoList', 'base64List', 'link']),
     ...setters(SPECIAL_SPACE_TEMPLATE, {
       handleEmergency: 'emergencyObj',
       handleSpaceItemSpecial: 'spaceItemObj',

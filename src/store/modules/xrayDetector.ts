@@ -7,6 +7,7 @@ import { clearFields, clearers, copySetters, plannedTimeAction, plannedTimeField
 import { personListActions, signerGetters } from '../kit/personLists'
 import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
+import { draftOwnerActions, draftOwnerField } from '../kit/draftOwner'
 
 const persons = () => [] as RolePerson[]
 
@@ -37,7 +38,12 @@ export const XRAY_TEMPLATE = {
   ...plannedTimeFields(),
   affirmData: {} as Rec,
   acceptData: {} as Rec,
+  // The permit the form's draft and the basic stage's unit pick were made on.
+  ...draftOwnerField(),
 }
+
+/** What the form drafts: the current permit, its main info, the unit, the audit record, the area and the times stay. */
+const DRAFT_FIELDS = ['workSiteId', 'plantValue', 'ContnetValue', 'radius', 'riskPoint', 'arrayIndexObj', 'xrayType', 'typeValue', 'harmIdentifiList', ...Object.values(XRAY_ROLES)] as const
 
 export const useXrayDetectorStore = defineStore('xrayDetector', {
   state: () => copyTemplate(XRAY_TEMPLATE),
@@ -65,19 +71,8 @@ export const useXrayDetectorStore = defineStore('xrayDetector', {
       if (kind === 'harm') this.harmIdentifiList = []
     },
     ...copySetters(XRAY_TEMPLATE, { handelXrayBasicsObj: 'basicsObj' }),
-    // The current permit, its main info, the unit, the audit record, the area and the times stay.
-    delContent: clearFields(XRAY_TEMPLATE, [
-      'workSiteId',
-      'plantValue',
-      'ContnetValue',
-      'radius',
-      'riskPoint',
-      'arrayIndexObj',
-      'xrayType',
-      'typeValue',
-      'harmIdentifiList',
-      ...Object.values(XRAY_ROLES),
-    ]),
+    delContent: clearFields(XRAY_TEMPLATE, DRAFT_FIELDS),
+    ...draftOwnerActions(XRAY_TEMPLATE, [...DRAFT_FIELDS, 'contractorOfdepartment']),
     ...setters(XRAY_TEMPLATE, {
       handelXrayType: 'xrayType',
       handelContnet: 'ContnetValue',

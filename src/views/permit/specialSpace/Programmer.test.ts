@@ -66,4 +66,31 @@ describe('the plan compiler', () => {
     })
     expect(router.currentRoute.value.path).toBe('/newSpaceBasics/basicStep2')
   })
+
+  it.each([
+    ['opened from the stage of a permit without a saved plan: empty, in edit mode, the texts held before forgotten', '/Programmer', ['', '', ''], ''],
+    ['opened back from the plan detail: the texts typed before the choice stay', '/Programmer?dictId=P1&projectManageName=' + encodeURIComponent('受限空间方案'), ['补充要求', '防爆灯', '缺氧'], '受限空间方案'],
+  ])('%s', async (_case, path, texts, plan) => {
+    const space = useSpecialSpaceStore()
+    space.handlePlan({ flag: 'otherRequire', otherRequire: '补充要求' })
+    space.handlePlan({ flag: 'otherSupplies', otherSupplies: '防爆灯' })
+    space.handlePlan({ flag: 'otherSecurityRisk', otherSecurityRisk: '缺氧' })
+    server.on(M + '/work/workInfo.do', { code: '0', data: { workStepInstanceList: [{ workStepType: 'workStart', workStepBuzForm: { stepForm: {} } }] } })
+    await router.push(path)
+    const w = mount(Programmer, { global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+    await flushPromises()
+    expect(w.findAll('textarea').map((t) => (t.element as HTMLTextAreaElement).value)).toEqual(texts)
+    expect(w.find('.van-cell__value').text()).toBe(plan)
+    expect(w.findAll('button').some((b) => b.text() === '提交')).toBe(true)
+    expect(Object.values(space.getPlan).slice(1)).toEqual(texts)
+  })
+
+  it('a chosen plan in the query does not reopen a permit whose plan is saved: it shows the saved plan, without "提交"', async () => {
+    const saved = { workDictId: 'P0', workDictName: '已存方案', workStepOtherRequire: '要求', otherSupplies: '', otherSafeRiskIdentify: '', workSignInfo: { filePath: 'sign/s.png' } }
+    server.on(M + '/work/workInfo.do', { code: '0', data: { workStepInstanceList: [{ workStepType: 'workStart', workStepBuzForm: { stepForm: { workPlanInfo: saved } } }] } })
+    const w = mount(Programmer, { global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+    await flushPromises()
+    expect([w.find('.van-cell__value').text(), w.findAll('button').some((b) => b.text() === '提交')]).toEqual(['已存方案', false])
+  })
 })
+

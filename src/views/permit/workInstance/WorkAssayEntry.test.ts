@@ -127,6 +127,25 @@ describe('the gas-analysis entry', () => {
     expect(useSpecialSpaceStore().getPhotoList.photoList).toEqual([])
   })
 
+  it.each([
+    ['/newSaddTest', 'workSpace', 'WA', []],
+    ['/newfAddTest', 'workHot', 'WA', []],
+    ['/newSaddTest', 'workSpace', 'WI1', ['OLD64']],
+  ])('%s: photos kept for %s permit %s go with this permit\'s record only when they are its own', async (path, workType, owner, kept) => {
+    server.on(W + 'stepFormSave.do', { code: '0' })
+    useConfirmStore().handleWorkTpye(workType)
+    useSpecialFireworkStore().handelBasicsObjSecial(permit(null))
+    const store = workType === 'workSpace' ? useSpecialSpaceStore() : useSpecialFireworkStore()
+    store.claimDraft(`${workType}:${owner}`)
+    store.handlePhotoList({ flag: 'camera', url: 'file:///p/old.jpg' })
+    store.handleBase64({ base64: 'OLD64' })
+    const w = await entry(path)
+    await fill(w)
+    await save(w)
+    const files = server.seen('stepFormSave.do')[0].body.stepForm.workAnaluticalTestInfoList[0].files.map((f: { fileBase64: string }) => f.fileBase64)
+    expect(files).toEqual([...kept, 'PHOTO64'])
+  })
+
   it('a double tap on "保存" sends one record', async () => {
     let release: (v: unknown) => void = () => {}
     server.on(W + 'stepFormSave.do', () => new Promise((r) => (release = r)))
@@ -141,6 +160,8 @@ describe('the gas-analysis entry', () => {
 
   it('opened from the audit: back to the audit tab; hot work forgets its marker, confined space keeps it', async () => {
     server.on(W + 'stepFormSave.do', { code: '0' })
+    // Set by the permit's own audit tab, inside its shell.
+    useSpecialSpaceStore().claimDraft('workSpace:WI1')
     useSpecialSpaceStore().handleLink('auditStep')
     let w = await entry()
     await fill(w)
@@ -149,6 +170,7 @@ describe('the gas-analysis entry', () => {
     w.unmount()
 
     useConfirmStore().handleWorkTpye('workHot')
+    useSpecialFireworkStore().claimDraft('workHot:WI1')
     useSpecialFireworkStore().handleFrom('auditStep')
     w = await entry('/newfAddTest')
     await fill(w)

@@ -76,7 +76,7 @@ describe('the gas-analysis tab', () => {
     ['at analysis, a check answered without its data: no 提交', 'workAnalyticalTest', null, '', [['添加分析化验', '90%']]],
     ['during the work: records can be added', 'workDoing', false, '', [['添加分析化验', '90%']]],
     ['at confirmation: no add', 'workFieldConfirm', false, '', []],
-    ['the opener\'s step wins over the permit\'s', 'workFieldConfirm', false, '&workStatus=workDoing', [['添加分析化验', '90%']]],
+    ['a step in the query opens no add: the permit read decides', 'workFieldConfirm', false, '&workStatus=workDoing', []],
   ])('%s', async (_label, next, valid, query, expected) => {
     at(next, { valid })
     const w = await tab(query)

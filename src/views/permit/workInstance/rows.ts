@@ -98,6 +98,8 @@ const hotWork: WorkInstanceRow = {
       const store = useSpecialFireworkStore()
       store.$patch({ levesCode: '' })
       store.handelBasicsObjSecial({})
+      // A new permit is a record of its own: its form empties what an earlier one left.
+      store.releaseDraft()
       clearPlan()
     },
   },
@@ -211,6 +213,7 @@ const radiography: WorkInstanceRow = {
     keysEverywhere: true,
     add(router) {
       useXrayDetectorStore().handelXrayBasicsObj({})
+      useXrayDetectorStore().releaseDraft()
       void router.push('/addXrayDetector/stepOne')
       useSpecialFireworkStore().$patch({ levesCode: '' })
       clearPlan()

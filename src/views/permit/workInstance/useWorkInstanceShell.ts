@@ -7,6 +7,7 @@ import type { Rec } from '@/types'
 import type { ShellMenuConfig } from '../common/navigation/shellMenu'
 import { useShellFrame, type ShellDialogs, type StageScreenApi } from '../firstGeneration/shellFrame'
 import { refreshPlan, reloadArgs } from './opening'
+import { claimPermitDrafts } from './recordDraft'
 import type { WorkInstanceRow } from './types'
 import { text } from '@/shell/utils/text'
 
@@ -29,6 +30,8 @@ export function useWorkInstanceShell(row: WorkInstanceRow, stage: Ref<StageScree
   const tabs = computed(() => row.shell.tabs)
   const permit = () => row.store.current()
   const instance = () => rec(permit().workInstance)
+  // Whatever road opened this permit, what another one left in the stores goes.
+  claimPermitDrafts(row.workType, instance().id)
 
   const frame = useShellFrame(
     {

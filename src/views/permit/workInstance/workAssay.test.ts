@@ -36,7 +36,7 @@ describe('a record as the step form stores it', () => {
     expect(plannedItems(permit).map((i) => recordItem(i).propertyId)).toEqual([11, 'p2'])
   })
 
-  it('names the chosen signer as analyst and the user as the one who saved, one file per photo shown', () => {
+  it('names the chosen signer as analyst and the user as the one who saved, the point as typed, one file per photo shown', () => {
     const record = workAssayRecord({
       items: [item('20.9')],
       signature: { uploadFilePath: '/userfiles/s.png', fileId: 'f1' },
@@ -52,7 +52,7 @@ describe('a record as the step form stores it', () => {
     expect(record).toEqual({
       workAnaluticalTestUser: { filePath: '/userfiles/s.png', attachmentId: 'f1', userId: 'u7', userName: '王分析', createTime: '2024-06-10 09:05:00', createUserName: '本人' },
       workAnaluticalTestInfoData: [{ propertyId: 'p', unit: '%', lowerLimit: '19.5', upperLimit: '23.5', workAnaluticalTestName: '氧气', workAnaluticalTestResult: '20.9' }],
-      analuticalTestName: '罐内底部',
+      analuticalTestName: ' 罐内底部 ',
       analyticalSamplingTime: '2024-06-10 09:00:00',
       files: [
         { filePath: '', attachmentId: 'u1', fileBase64: 'AAA', format: 'jpeg' },

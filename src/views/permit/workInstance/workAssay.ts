@@ -75,7 +75,8 @@ export function workAssayRecord(input: WorkAssayInput): Rec {
       createUserName: input.userName,
     },
     workAnaluticalTestInfoData: input.items.map(recordItem),
-    analuticalTestName: input.point.trim().slice(0, POINT_MAX),
+    // The point goes as typed, blanks included: the field holds at most 50 characters.
+    analuticalTestName: input.point.slice(0, POINT_MAX),
     analyticalSamplingTime: input.samplingTime,
     files: input.photos.map((address, i) => ({ filePath: '', attachmentId: input.userId, fileBase64: textOf(input.base64[i]), format: photoFormat(address) })),
   }

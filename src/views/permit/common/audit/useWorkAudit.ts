@@ -99,7 +99,8 @@ export function useWorkAudit(host: WorkAuditHost) {
     try {
       const reply = await WorkInstanceApi.checkWorkType({ workInstanceId: instanceId(type), workStepTypeCode: 'workAudit', workType: type })
       if (!isOk(reply)) return
-      stepOpen = reply.data !== false
+      // Open only on the server's plain yes: an answer without its word closes the step as a no does.
+      stepOpen = String(reply.data) === 'true'
       if (!stepOpen) void push(OPEN_WORK_INSTANCE[type].list)
     } catch {
       // The client has reported it.

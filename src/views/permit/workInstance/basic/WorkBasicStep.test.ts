@@ -111,6 +111,8 @@ describe('the confined-space emergency persons on the basic stage', () => {
     space.handleSpaceItemSpecial({ workInstance: { id: 'WI1', nextWorkStep: 'workStart' }, workMainInfo: { id: 'WM1' } })
     server.on(W + 'workInfo.do', { code: '0', data: { workMainInfo: {}, workStepInstanceList: [{ workStepType: 'workStart', workStepBuzForm: { stepForm: {} } }] } })
     server.on(W + 'getWorkMainInfo.do', { code: '0', data: { workBuzForm: { workStart: {} } } })
+    // Picked on this permit's stage before: its own.
+    space.claimDraft('workSpace:WI1')
     for (const [userId, name] of [['e1', '李应急'], ['e2', '王救援']]) space.addPersons({ data: name, userId, variable: 'emergency', realName: name })
     router.addRoute({ path: '/newSpaceEmployees', name: 'newSpaceEmployees', component: Blank })
     const w = mountStage(BASIC_STAGE_ROWS.workSpace)
@@ -150,6 +152,8 @@ describe('the radiography basic stage', () => {
     server.on(W + 'stepSubmit.do', { code: '0' })
     router.addRoute({ path: '/xrayDetector', component: Blank })
     router.addRoute({ path: '/work/constructionPlanDetail', component: Blank })
+    // Picked on this permit's stage before the visit to the picker.
+    useXrayDetectorStore().claimDraft('workXrayDetector:WI1')
     useXrayDetectorStore().handleContractor({ name: '甲检测公司', type: 'contractor', id: 'ct9' })
     const w = mountStage(BASIC_STAGE_ROWS.workXrayDetector)
     await flushPromises()
@@ -168,9 +172,10 @@ describe('the radiography basic stage', () => {
     expect(w.find('.briefing-record').text()).toContain('赵交底')
   })
 
-  it('without a department in its form shows the one the phone keeps; leaving for the list by the back way drops that and the unit picked, so the next permit applies without them', async () => {
+  it('without a department in its form shows the one the phone keeps for this permit; leaving for the list by the back way drops that and the unit picked, so the next permit applies without them', async () => {
     localStorage.setItem('departmentValue', '化验科')
     localStorage.setItem('departmentId', 'd7')
+    localStorage.setItem('departmentWorkId', 'WI1')
     ;(await xray(false, { jhaDepartmentName: '' })).unmount()
     const Step = defineComponent({ setup: () => (provideApplyRight(ref(true)), () => h(WorkBasicStep, { row: BASIC_STAGE_ROWS.workXrayDetector })) })
     router.addRoute({ path: '/xrayStep', component: Step })
@@ -203,5 +208,77 @@ describe('the radiography basic stage', () => {
       stepForm: { jha: '', deparementId: '', applyOrgType: 'contractor', applyOrgId: 'ct9', applyUserId: 'u1', applyUserName: '本人' },
     })
     expect(useXrayDetectorStore().getContractor).toEqual({})
+  })
+})
+
+describe('what one permit left on the basic stage', () => {
+  /** The stage of permit `id` of `row`'s type with an empty step form; routed through `at`, entered from `from`. */
+  async function open(row: BasicStageRow, id: string, route = { from: '/', at: '/' }): Promise<VueWrapper> {
+    const record = { workInstance: { id, nextWorkStep: 'workStart' }, workMainInfo: { id: 'M' + id } }
+    if (row.workType === 'workSpace') useSpecialSpaceStore().handleSpaceItemSpecial(record)
+    else if (row.workType === 'workXrayDetector') useXrayDetectorStore().handelXrayBasicsObj(record)
+    else useSpecialFireworkStore().handelBasicsObjSecial(record)
+    server.on(W + 'workInfo.do', { code: '0', data: { workMainInfo: {}, workStepInstanceList: [{ workStepType: 'workStart', workStepBuzForm: { stepForm: { riskIsComplete: 1 } } }] } })
+    server.on(W + 'getWorkMainInfo.do', { code: '0', data: { workBuzForm: { workStart: {} } } })
+    for (const path of [route.from, route.at.split('?')[0]]) if (!router.hasRoute(path)) router.addRoute({ path, name: path, component: Blank })
+    await router.push(route.from)
+    await router.push(route.at)
+    const w = mountStage(row)
+    await flushPromises()
+    return w
+  }
+  const unitCell = (w: VueWrapper, label: string) => w.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === label)!
+  const unitOn = (type: 'workHot' | 'workSpace' | 'workXrayDetector', id: string) => {
+    const store = type === 'workXrayDetector' ? useXrayDetectorStore() : useSpecialFireworkStore()
+    store.claimDraft(`${type}:${id}`)
+    if (type === 'workXrayDetector') useXrayDetectorStore().handleContractor({ name: '甲检测公司', type: '2', id: 'ct9' })
+    else useSpecialFireworkStore().handleContractorOfdepartment({ name: '甲检测公司', type: '2', id: 'ct9' })
+  }
+
+  it.each([
+    ['a confined-space pick on the next confined-space permit', 'workSpace', 'workSpace', '申请单位'],
+    ['a hot-work pick on a confined-space permit', 'workHot', 'workSpace', '申请单位'],
+    ['a hot-work pick on the next hot-work permit', 'workHot', 'workHot', '作业单位'],
+    ['a radiography pick on the next radiography permit', 'workXrayDetector', 'workXrayDetector', '作业单位'],
+  ] as const)('%s: the unit is not shown and the save asks for one', async (_case, from, to, label) => {
+    unitOn(from, 'A1')
+    if (to === 'workSpace') {
+      // B's own emergency person, so that the unit is the first thing its check misses.
+      useSpecialSpaceStore().claimDraft('workSpace:B2')
+      useSpecialSpaceStore().addPersons({ data: '李应急', userId: 'e1', variable: 'emergency', realName: '李应急' })
+    }
+    const w = await open(BASIC_STAGE_ROWS[to], 'B2')
+    await w.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
+    expect(unitCell(w, label).find('.van-cell__value').text()).toBe('')
+    await apply(w)
+    expect(said()).toEqual(['请选择' + label])
+    expect(server.seen(W + 'stepSubmit.do')).toHaveLength(0)
+  })
+
+  it('the unit picked on this permit is still shown when its stage comes back from the picker', async () => {
+    unitOn('workSpace', 'A1')
+    const w = await open(BASIC_STAGE_ROWS.workSpace, 'A1', { from: '/applyUnitList', at: '/' })
+    expect(unitCell(w, '申请单位').find('.van-cell__value').text()).toBe('甲检测公司')
+  })
+
+  it('another confined-space permit\'s emergency persons are gone; its own come from its form', async () => {
+    const space = useSpecialSpaceStore()
+    space.claimDraft('workSpace:A1')
+    space.addPersons({ data: '李应急', userId: 'e1', variable: 'emergency', realName: '李应急' })
+    const w = await open(BASIC_STAGE_ROWS.workSpace, 'B2')
+    await w.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
+    expect(w.findAll('.chip')).toHaveLength(0)
+    expect(space.getEmergency).toEqual([])
+  })
+
+  it.each([
+    ['from the audit tab with `hidden`', '/newSpaceBasics/auditStep2', '/newSpaceBasics/basicStep2?index=0&hidden=true', true],
+    ['from the audit tab without it', '/newSpaceBasics/auditStep2', '/newSpaceBasics/basicStep2?index=0', false],
+    ['from a link with `hidden`', '/workMessage', '/newSpaceBasics/basicStep2?index=0&hidden=true', false],
+  ])('a confined-space permit sent back %s opens the signing view: %s', async (_case, from, at, signing) => {
+    const w = await open(BASIC_STAGE_ROWS.workSpace, 'A1', { from, at })
+    expect([w.findAll('button').some((b) => b.text() === '申请作业'), w.findAll('button').some((b) => b.text() === '下一步')]).toEqual([signing, !signing])
+    // From the audit tab the step is read without putting the form's emergency persons in again.
+    expect(server.seen(W + 'workInfo.do')).toHaveLength(1)
   })
 })

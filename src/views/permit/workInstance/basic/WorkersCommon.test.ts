@@ -118,9 +118,9 @@ describe('adding a person to a second-generation basic step', () => {
     ['a guardian, with the qualification fields', 'workHot', 'guardian', '作业单位监护人', GUARDIAN, 'workGuardianInfos'],
   ])('saves %s as one entry under its key, then returns to the stage', async (_label, workType, flag, title, person, key) => {
     role(flag, title, workType)
-    useFireworkStore().handlePersonInfo(person)
     useCloggingStore().handleBasicData({ left: 'over' })
     const w = await screen()
+    useFireworkStore().handlePersonInfo(person)
     await pen(w)
     await sign(w)
     expect(w.find('.sign-row-picture').attributes('src')).toBe('http://plant.test/userfiles/sign/7.png')
@@ -149,9 +149,9 @@ describe('adding a person to a second-generation basic step', () => {
   })
 
   it('a refused save says why and stays with its data; a second tap saves again', async () => {
-    useFireworkStore().handlePersonInfo(WORKER)
     server.on(SAVE, { code: '1', msg: '作业票已变更' })
     const w = await screen()
+    useFireworkStore().handlePersonInfo(WORKER)
     await pen(w)
     await sign(w)
     await save(w)
@@ -194,9 +194,9 @@ describe('adding a person to a second-generation basic step', () => {
     ['the phone\'s back', async () => router.back()],
     ['a save', async (w: VueWrapper) => (await pen(w), await sign(w), await save(w))],
   ])('%s leaves with the permit\'s own return route put back, and forgets the pick', async (_way, leave) => {
-    useFireworkStore().handlePersonInfo(WORKER)
     usePermitSessionStore().handleRoutrLink('/newHotWork')
     const w = await screen()
+    useFireworkStore().handlePersonInfo(WORKER)
     // For the visit the tab it came from is the way back.
     expect(usePermitSessionStore().getRouteLink).toBe(STAGE)
     await leave(w)
@@ -223,4 +223,30 @@ describe('adding a person to a second-generation basic step', () => {
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(usePermitSessionStore().getRouteLink).toBe('/newHotWork')
   })
+
+  it.each([
+    ['the same permit and role', true, 'WI2004', 'guardian'],
+    ['another permit', false, 'WI2099', 'guardian'],
+    ['another role of the permit', false, 'WI2004', 'staff'],
+  ] as Array<[string, boolean, string, string]>)('back from the picker on a visit for %s: the signature and the pick shown: %s', async (_case, kept, workId, flag) => {
+    role('guardian', '作业单位监护人')
+    const w = await screen()
+    await pen(w)
+    await sign(w)
+    await w.find('.van-field').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/work/guardianList')
+    useFireworkStore().handlePersonInfo(GUARDIAN)
+    // Back from the picker to a visit made for this permit and role, or for another.
+    useConfirmStore().handleWorkId(workId)
+    role(flag, '作业单位监护人')
+    await new Promise<void>((resolve) => {
+      const off = router.afterEach(() => (off(), resolve()))
+      router.back()
+    })
+    await flushPromises()
+    const again = w
+    expect([again.find('.sign-row-picture').exists(), (again.find('.van-field input').element as HTMLInputElement).value]).toEqual(kept ? [true, '王监护'] : [false, ''])
+  })
 })
+

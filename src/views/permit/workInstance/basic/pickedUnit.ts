@@ -1,16 +1,41 @@
-// The unit picked on a second-generation basic stage stays in the type's store
-// until the stage is left; a type named here also forgets it, and the phone
-// keys listed, whenever the stage is left for its list, however it is left.
+// What the second-generation basic stage keeps outside itself between its
+// pickers: the unit picked (in the type's store) and, for confined space, the
+// emergency persons. Both belong to the permit they were picked on: the stage
+// claims them for its permit on entry, which empties another permit's, and
+// forgets the unit, and the phone keys listed, when it is left for its list.
 import { onBeforeRouteLeave } from 'vue-router'
 import type { WorkInstanceType } from '@/api/workInstance'
-import { removeStorage } from '@/shell/storage'
+import { getStorage, removeStorage } from '@/shell/storage'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
+import type { Rec } from '@/types'
+import { claimPermitDrafts, draftKey } from '../recordDraft'
 import type { BasicStageRow } from './workBasicStage'
 
 /** Radiography shows the analysing department the phone keeps while its form names none. */
 const FORGET_ON_LIST: Partial<Record<WorkInstanceType, readonly string[]>> = {
   workXrayDetector: ['departmentValue', 'departmentId'],
+}
+
+const unitStore = (row: BasicStageRow) => (row.unitTarget.storeModuleName === 'xrayDetector' ? useXrayDetectorStore() : useSpecialFireworkStore())
+
+/** Makes the stage's kept values this permit's: another permit's unit and emergency persons are emptied. */
+export function claimStageValues(row: BasicStageRow, instanceId: unknown): void {
+  claimPermitDrafts(row.workType, instanceId)
+}
+
+/** The unit picked in this visit for this permit; none for a pick made on another. */
+export function pickedUnitOf(row: BasicStageRow, instanceId: unknown): Rec {
+  const store = unitStore(row)
+  if (store.draftOf !== draftKey(row.workType, instanceId)) return {}
+  const unit = row.unitTarget.storeModuleName === 'xrayDetector' ? useXrayDetectorStore().getContractor : useSpecialFireworkStore().getContractorOfdepartment
+  return unit && typeof unit === 'object' ? (unit as Rec) : {}
+}
+
+/** The analysing department the phone remembers, only for the permit it was chosen for. */
+export function rememberedDepartment(instanceId: unknown): string {
+  const owner = getStorage<string>('departmentWorkId', true) ?? ''
+  return owner !== '' && owner === String(instanceId ?? '') ? (getStorage<string>('departmentValue', true) ?? '') : ''
 }
 
 export function dropPickedUnit(row: BasicStageRow): void {

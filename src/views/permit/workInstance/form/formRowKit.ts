@@ -125,6 +125,8 @@ export interface FormDraft {
   setAssay(items: AssayItem[]): void
   /** The draft emptied after a save or on the way back to the list. */
   clear(): void
+  /** Makes the draft the permit's of `key`; true when it was another's and its store part was emptied. */
+  claim(key: string): boolean
   /** Times held by the draft itself (confined space). */
   times?: { read(): { start: string; end: string; startAt: string; endAt: string }; write(which: 'start' | 'end', shown: string, instant: string): void }
 }
@@ -186,10 +188,11 @@ export interface PersonDraftStore {
   addPersons(request: PersonRequest): void
   delPersons(removal: PersonRemoval): void
   delContent(): void
+  claimDraft(key: string): boolean
 }
 
 /** A draft over its store module: the module's getter of each role's list and its own members of the rest. */
-export function storeDraft(s: PersonDraftStore, lists: Record<PlanRole, () => unknown>, own: Omit<FormDraft, 'persons' | 'roleMap' | 'addPersons' | 'delPersons' | 'clear'>): FormDraft {
+export function storeDraft(s: PersonDraftStore, lists: Record<PlanRole, () => unknown>, own: Omit<FormDraft, 'persons' | 'roleMap' | 'addPersons' | 'delPersons' | 'clear' | 'claim'>): FormDraft {
   return {
     ...own,
     persons: (role) => list<RolePerson>(lists[role]()),
@@ -197,6 +200,7 @@ export function storeDraft(s: PersonDraftStore, lists: Record<PlanRole, () => un
     addPersons: (r) => s.addPersons(r),
     delPersons: (r) => s.delPersons(r),
     clear: () => s.delContent(),
+    claim: (key) => s.claimDraft(key),
   }
 }
 
