@@ -27,11 +27,6 @@ export function previousFullPath(): string {
   return previous?.fullPath ?? ''
 }
 
-/** The route name of the screen shown before the current one; undefined before the first navigation. */
-export function previousName(): string | undefined {
-  return typeof previous?.name === 'string' ? previous.name : undefined
-}
-
 /**
  * The table name of the screen shown before the current one, also where the
  * router kept the name on another record ("/home/index" is "Home").
@@ -62,19 +57,20 @@ export function routeNameOf(route: RouteLike | null | undefined): string | undef
 /** A path as the router matches it: case and a closing "/" do not count. */
 const pathKey = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path).toLowerCase()
 
-/** The table path of the route's own row (its parameters unfilled), else the path it shows. */
-function rowPathOf(route: RouteLike): string | undefined {
-  const leaf = route.matched[route.matched.length - 1]
-  return leaf?.path ?? route.path
+/** The route's paths: its row's (parameters unfilled) and the one it shows. */
+function pathsOf(route: RouteLike): string[] {
+  const row = route.matched[route.matched.length - 1]?.path
+  return [row, route.path].filter((path): path is string => typeof path === 'string').map(pathKey)
 }
 
 /**
  * Whether a route is one of the table rows named: a route name of the tables
- * ("Home", also for "/home/index") or a row's path ("/violator"; a child's
- * whole path). A name or path kept from a route is compared as such: a text
- * beginning with "/" as a path, any other as a name. Every comparison of a
- * route's name or path goes through here (scripts/routeNames.test.ts checks
- * that each name and path given is a row's).
+ * ("Home", also for "/home/index") or a path ("/violator": a row's whole path
+ * or the path the route shows), compared as the router matches it. A name or
+ * path kept from a route is compared as such: a text beginning with "/" as a
+ * path, any other as a name. Every comparison of a route's name or path goes
+ * through here (scripts/routeNames.test.ts checks that each name and path
+ * given is a row's).
  */
 export function isRoute(route: RouteLike | string | null | undefined, rows: string | Iterable<string>): boolean {
   if (route === null || route === undefined || route === '') return false
@@ -83,12 +79,17 @@ export function isRoute(route: RouteLike | string | null | undefined, rows: stri
     return wanted.some((row) => (row.startsWith('/') && route.startsWith('/') ? pathKey(row) === pathKey(route) : row === route))
   }
   const name = routeNameOf(route)
-  const path = rowPathOf(route)
-  return wanted.some((row) => (row.startsWith('/') ? path !== undefined && pathKey(row) === pathKey(path) : row === name))
+  const paths = pathsOf(route)
+  return wanted.some((row) => (row.startsWith('/') ? paths.includes(pathKey(row)) : row === name))
+}
+
+/** The first segment of a path ("/limitTime" of "/limitTime/assess"): the shell whose tabs it may show. */
+export function firstSegment(path: string): string {
+  return `/${path.split(/[?#]/)[0].split('/')[1] ?? ''}`
 }
 
 /** Whether the screen shown before the current one is one of the rows named (see `isRoute`). */
-export function cameFrom(rows: string | Iterable<string>): boolean {
+export function previousIs(rows: string | Iterable<string>): boolean {
   return isRoute(previous, rows)
 }
 

@@ -2,20 +2,19 @@
 // across a visit to its own pickers and is cleared when the step is left for
 // anything else; coming back from a picker uses the draft as it is.
 import { onBeforeRouteLeave } from 'vue-router'
-import { routeNameOf } from '@/router/guard'
-import { previousTableName } from '@/shell/navigation'
+import { isRoute, previousIs } from '@/shell/navigation'
 
 export const PRE_PICKERS = ['EmployesList', 'FixDeviceList', 'FixDeviceDetail'] as const
 export const PERSON_PICKER = ['EmployesList'] as const
 
 /** Whether the screen was entered back from one of its pickers. */
 export function backFromPicker(pickers: readonly string[]): boolean {
-  return pickers.includes(previousTableName() ?? '')
+  return previousIs(pickers)
 }
 
 /** Clears the draft when the step is left for a screen that is not one of its pickers. */
 export function useStepDraft(pickers: readonly string[], clear: () => void): void {
   onBeforeRouteLeave((to) => {
-    if (!pickers.includes(routeNameOf(to) ?? '')) clear()
+    if (!isRoute(to, pickers)) clear()
   })
 }

@@ -7,6 +7,7 @@ import { removeStorage } from '@/shell/storage'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import type { BasicStageRow } from './workBasicStage'
+import { isRoute } from '@/shell/navigation'
 
 /** Radiography shows the analysing department the phone keeps while its form names none. */
 const FORGET_ON_LIST: Partial<Record<WorkInstanceType, readonly string[]>> = {
@@ -23,7 +24,7 @@ export function forgetOnLeavingForList(row: BasicStageRow): void {
   const keys = FORGET_ON_LIST[row.workType]
   if (!keys) return
   onBeforeRouteLeave((to) => {
-    if (to.path !== row.list) return
+    if (!isRoute(to, row.list)) return
     dropPickedUnit(row)
     for (const key of keys) removeStorage(key)
   })
