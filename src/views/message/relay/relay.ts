@@ -5,8 +5,10 @@ import { getActivePinia } from 'pinia'
 import { MessageApi } from '@/api/message'
 import { WorkInstanceApi, isWorkInstanceType } from '@/api/workInstance'
 import { codesQuery } from '@/components/MsgList'
+import { UNOPENABLE_TEXT } from '@/shell/messageLink'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
+import { text } from '@/shell/utils/text'
 import { appPinia } from '@/store'
 import { commitTo } from '@/store/byName'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -44,6 +46,14 @@ export async function applyPlan(plan: RoutePlan, open: (to: StageTarget) => unkn
   if (plan.target) await open(plan.target)
 }
 
+/**
+ * What a lookup that found no permit says (the server's words, else that the
+ * message cannot be opened): a tapped message never does nothing in silence.
+ */
+export function lookupRefusal(reply: { msg?: unknown } | null | undefined): string {
+  return text(reply?.msg) || UNOPENABLE_TEXT
+}
+
 export async function relayPermit(type: string, workId: string, nav: RelayNavigation): Promise<void> {
   const firework = useFireworkStore()
   const session = usePermitSessionStore()
@@ -54,12 +64,14 @@ export async function relayPermit(type: string, workId: string, nav: RelayNaviga
   try {
     if (isWorkInstanceType(type)) {
       const reply = await WorkInstanceApi.workInfo({ workInstanceId: workId, workType: type })
-      if (!nav.showing() || !isOk(reply) || !reply.data) return
+      if (!nav.showing()) return
+      if (!isOk(reply) || !reply.data) return void toast(lookupRefusal(reply))
       if (isCancelledInstance(reply.data)) return cancelled(nav)
       await applyPlan(secondGenerationPlan(type, reply.data, { userId }), (to) => nav.replace(to))
     } else {
       const reply = await MessageApi.messageLink({ workId, type })
-      if (!nav.showing() || !isOk(reply) || !reply.data) return
+      if (!nav.showing()) return
+      if (!isOk(reply) || !reply.data) return void toast(lookupRefusal(reply))
       if (isCancelledPermit(reply.data)) return cancelled(nav)
       await applyPlan(firstGenerationPlan(type, reply.data, { userId }), (to) => nav.replace(to))
     }
