@@ -35,7 +35,7 @@ describe('route names and paths compared in code', () => {
     const known: KnownRows = { names: new Set(['Home', 'contractor', 'list']), paths: new Set(['/home/index', '/contractor', '/list/detail']) }
     const files: Record<string, string> = {
       'shell/navigation.ts': "export const isRoute = (route, rows) => route.name === rows\n",
-      'views/area/rows.ts': "export const LEAVING = new Set(['Home', 'contractr'])\n",
+      'views/area/rows.ts': "export const LEAVING = new Set([\n  'Home',\n  'contractr',\n])\nexport const other = f(1, 2)\n",
       'views/area/List.vue': [
         '<script setup lang="ts">',
         "// to.name === 'Home' in a comment is no comparison",

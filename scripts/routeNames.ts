@@ -107,9 +107,11 @@ function constants(text: string): Map<string, string> {
   for (const m of text.matchAll(declaration)) {
     const at = (m.index ?? 0) + m[0].length
     // The value runs to the end of its line, or over the brackets it opens.
-    const wrapped = argumentsAt(`(${text.slice(at)}`, 0)
-    const first = text.slice(at).split('\n')[0]
-    const value = /^(?:new\s+Set\s*\(|\[)/.test(first) ? (wrapped[0] ?? first) : first
+    const end = text.indexOf('\n', at)
+    const first = text.slice(at, end < 0 ? undefined : end)
+    const opening = /^(?:new\s+Set(?:<[^>]*>)?\s*\(\s*)?\[/.exec(first)
+    // An array, or a Set of one, over as many lines as it takes: its elements.
+    const value = opening ? `[${argumentsAt(text, at + opening[0].length - 1).join(', ')}]` : first
     found.set(m[1], value.trim())
   }
   return found
@@ -155,8 +157,14 @@ export function findRouteComparisons(root: string, known: KnownRows): string[] {
   const files = sources(root).sort()
   const texts = new Map(files.map((file) => [file, code(readFileSync(file, 'utf8'))]))
   const exported = new Map<string, string>()
-  for (const text of texts.values()) {
-    for (const [name, value] of constants(text)) if (new RegExp(String.raw`export\s+const\s+${name.replace(/\$/g, '\\$')}\b`).test(text)) exported.set(name, value)
+  const own = new Map<string, Map<string, string>>()
+  for (const [file, text] of texts) {
+    const declared = constants(text)
+    own.set(file, declared)
+    for (const m of text.matchAll(/export\s+const\s+([A-Za-z_$][\w$]*)/g)) {
+      const value = declared.get(m[1])
+      if (value !== undefined) exported.set(m[1], value)
+    }
   }
   const paths = new Set([...known.paths].map(pathKey))
   const found: string[] = []
@@ -167,12 +175,12 @@ export function findRouteComparisons(root: string, known: KnownRows): string[] {
     for (const pattern of rawPatterns(keptVariables(text))) {
       for (const m of text.matchAll(pattern)) hits.push([m.index ?? 0, `raw ${m[0].trim()}`])
     }
-    const own = constants(text)
+    const declared = own.get(file) ?? new Map<string, string>()
     for (const m of text.matchAll(/(?<![\w.$])(isRoute|previousIs)\s*\(/g)) {
       const args = argumentsAt(text, (m.index ?? 0) + m[0].length - 1)
       const rows = m[1] === 'isRoute' ? args[1] : args[0]
       if (rows === undefined) continue
-      for (const value of resolve(rows, own, exported).values) {
+      for (const value of resolve(rows, declared, exported).values) {
         const carried = value.startsWith('/') ? paths.has(pathKey(value)) : known.names.has(value)
         if (!carried) hits.push([m.index ?? 0, `no row '${value}'`])
       }
