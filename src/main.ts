@@ -15,6 +15,7 @@ import { whenIdle } from './shell/idle'
 import { devLog } from './shell/log'
 import { loadToastKit } from './shell/toast'
 import { device, platformMode } from './platform'
+import { isRoute } from '@/shell/navigation'
 
 declare global {
   interface Window {
@@ -55,10 +56,10 @@ function loadLateKit(): Promise<void> {
   return lateKit
 }
 router.beforeEach((to) => {
-  if (!WITHOUT_LATE_KIT.has(to.path)) loadLateKit().catch(() => undefined)
+  if (!isRoute(to, WITHOUT_LATE_KIT)) loadLateKit().catch(() => undefined)
 })
 router.beforeResolve(async (to) => {
-  if (!WITHOUT_LATE_KIT.has(to.path)) await loadLateKit()
+  if (!isRoute(to, WITHOUT_LATE_KIT)) await loadLateKit()
 })
 // The other tabs of a tabbed screen are a tap away: fetched from the first
 // screen on, by the prefetcher that loads once that screen is drawn.

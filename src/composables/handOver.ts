@@ -1,3 +1,4 @@
+import { isRoute } from '@/shell/navigation'
 // A record handed by the screen that showed it to the screen that acts on it,
 // in memory. A route query can be written by any link, so an acting screen
 // takes its record from here: bound to the screen's path, taken once, none
@@ -21,7 +22,7 @@ export function handOver<T>(): HandOver<T> {
     take(path) {
       const taken = pending
       pending = null
-      return taken && taken.path === path ? taken.record : null
+      return taken && isRoute(taken.path, path) ? taken.record : null
     },
     drop() {
       pending = null

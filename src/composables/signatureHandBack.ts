@@ -5,6 +5,7 @@
 // it; a link with another person's file opens the screen unsigned.
 import type { LocationQuery } from 'vue-router'
 import type { UploadedFile } from '@/types'
+import { isRoute } from '@/shell/navigation'
 
 export interface HandedSignature {
   fileId: string
@@ -29,7 +30,7 @@ export function handedBackSignature(route: { path: string; query: LocationQuery 
   const pending = handedBack
   handedBack = null
   const signature = { fileId: text(route.query.fileId), uploadFilePath: text(route.query.uploadFilePath) }
-  const same = pending !== null && pending.path === route.path && pending.fileId === signature.fileId && pending.uploadFilePath === signature.uploadFilePath
+  const same = pending !== null && isRoute(route.path, pending.path) && pending.fileId === signature.fileId && pending.uploadFilePath === signature.uploadFilePath
   return same && signature.uploadFilePath !== '' ? signature : { ...NONE }
 }
 

@@ -1,30 +1,14 @@
 // The guard every navigation passes: save the list offset of a kept-alive
 // route being left, and let only a phone holding a token past sign-in.
 import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
-import { LINK_TARGET, isLinkNavigation, leafMeta } from '@/shell/navigation'
+import { LINK_TARGET, isLinkNavigation, isRoute, leafMeta } from '@/shell/navigation'
 import { backKeyClosedLayer } from '@/shell/backKey'
 import { hasSignIn } from '@/shell/signIn'
 import { isOfEarlierSignIn } from '@/shell/afresh'
 import { hasEnterpriseRecord } from '@/shell/startStorage'
-import { ROUTE_NAME_KEY } from './types'
 
-/** A route as the router hands it to guards, screens or `resolve`. */
-export interface RouteLike {
-  matched: RouteLocationNormalized['matched']
-  name?: RouteLocationNormalized['name'] | null
-}
-
-/**
- * The route's name as its table gives it. Vue Router keeps a name used twice
- * only on the first record ("/home" owns "Home"), so `route.name` of
- * "/home/index" is empty; screens and guards compare names through this.
- */
-export function routeNameOf(route: RouteLike | null | undefined): string | undefined {
-  if (!route) return undefined
-  const own = leafMeta(route)[ROUTE_NAME_KEY]
-  if (typeof own === 'string') return own
-  return typeof route.name === 'string' ? route.name : undefined
-}
+// Screens read the table name and compare routes through the shell's helpers.
+export { isRoute, routeNameOf, type RouteLike } from '@/shell/navigation'
 
 /**
  * The list of the screen being left: inside its own element (or that element
@@ -59,10 +43,10 @@ export function navigationGuard(to: RouteLocationNormalized, from: RouteLocation
   }
   // A fresh phone starts straight on the enterprise code, not on a screen
   // that the missing record would replace at once.
-  if (from === START_LOCATION && to.path !== '/creditcode' && !hasEnterpriseRecord()) return '/creditcode'
+  if (from === START_LOCATION && !isRoute(to, '/creditcode') && !hasEnterpriseRecord()) return '/creditcode'
   // A link opens only a screen flagged to be opened by one (a list, a menu, a
   // detail that loads its record by id): it never acts for the user.
   if (isLinkNavigation() && leafMeta(to)[LINK_TARGET] !== true) return false
-  if (to.path === '/login' || to.path === '/creditcode' || hasSignIn()) return true
+  if (isRoute(to, ['/login', '/creditcode']) || hasSignIn()) return true
   return '/login'
 }

@@ -5,7 +5,7 @@
 // goes back to the screen it names where that screen is below it in the
 // history (what lay above is dropped), and otherwise takes the form's place.
 import type { RouteLocationRaw, Router } from 'vue-router'
-import { appRouter } from './navigation'
+import { appRouter, isRoute } from './navigation'
 
 /** History position → route shown there (path, and path with query), for the positions at and below the current one. */
 const trail = new Map<number, { path: string; fullPath: string }>()
@@ -26,7 +26,7 @@ export function positionBelow(target: { path: string; fullPath: string; query: o
   const withQuery = Object.keys(target.query).length > 0
   let found: number | undefined
   for (const [at, shown] of trail) {
-    const same = withQuery ? shown.fullPath === target.fullPath : shown.path === target.path
+    const same = withQuery ? shown.fullPath === target.fullPath : isRoute(shown.path, target.path)
     if (at < current && same && (found === undefined || at > found)) found = at
   }
   return found
@@ -66,7 +66,7 @@ function goBackTo(router: Router, delta: number, path: string, to: RouteLocation
     const stopWaiting = router.afterEach((arrived) => {
       if (!popped) return
       stopWaiting()
-      if (arrived.path === path) resolve(undefined)
+      if (isRoute(arrived.path, path)) resolve(undefined)
       else replaceForm()
     })
     setTimeout(() => {

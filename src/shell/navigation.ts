@@ -27,19 +27,70 @@ export function previousFullPath(): string {
   return previous?.fullPath ?? ''
 }
 
-/** The route name of the screen shown before the current one; undefined before the first navigation. */
-export function previousName(): string | undefined {
-  return typeof previous?.name === 'string' ? previous.name : undefined
-}
-
 /**
  * The table name of the screen shown before the current one, also where the
  * router kept the name on another record ("/home/index" is "Home").
  */
 export function previousTableName(): string | undefined {
-  if (!previous) return undefined
-  const own = leafMeta(previous)[ROUTE_NAME_KEY]
-  return typeof own === 'string' ? own : previousName()
+  return routeNameOf(previous)
+}
+
+/** A route as the router hands it to guards, screens or `resolve`. */
+export interface RouteLike {
+  matched: RouteLocationNormalized['matched']
+  name?: RouteLocationNormalized['name'] | null
+  path?: string
+}
+
+/**
+ * The route's name as its table gives it. Vue Router keeps a name used twice
+ * only on the first record ("/home" owns "Home"), so `route.name` of
+ * "/home/index" is empty; screens and guards compare names through this.
+ */
+export function routeNameOf(route: RouteLike | null | undefined): string | undefined {
+  if (!route) return undefined
+  const own = leafMeta(route)[ROUTE_NAME_KEY]
+  if (typeof own === 'string') return own
+  return typeof route.name === 'string' ? route.name : undefined
+}
+
+/** A path as the router matches it: case and a closing "/" do not count. */
+const pathKey = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path).toLowerCase()
+
+/** The route's paths: its row's (parameters unfilled) and the one it shows. */
+function pathsOf(route: RouteLike): string[] {
+  const row = route.matched[route.matched.length - 1]?.path
+  return [row, route.path].filter((path): path is string => typeof path === 'string').map(pathKey)
+}
+
+/**
+ * Whether a route is one of the table rows named: a route name of the tables
+ * ("Home", also for "/home/index") or a path ("/violator": a row's whole path
+ * or the path the route shows), compared as the router matches it. A name or
+ * path kept from a route is compared as such: a text beginning with "/" as a
+ * path, any other as a name. Every comparison of a route's name or path goes
+ * through here (scripts/routeNames.test.ts checks that each name and path
+ * given is a row's).
+ */
+export function isRoute(route: RouteLike | string | null | undefined, rows: string | Iterable<string>): boolean {
+  if (route === null || route === undefined || route === '') return false
+  const wanted = typeof rows === 'string' ? [rows] : [...rows]
+  if (typeof route === 'string') {
+    return wanted.some((row) => (row.startsWith('/') && route.startsWith('/') ? pathKey(row) === pathKey(route) : row === route))
+  }
+  const name = routeNameOf(route)
+  const paths = pathsOf(route)
+  return wanted.some((row) => (row.startsWith('/') ? paths.includes(pathKey(row)) : row === name))
+}
+
+/** The first segment of a path ("/limitTime" of "/limitTime/assess"): the shell whose tabs it may show. */
+export function firstSegment(path: string): string {
+  return `/${path.split(/[?#]/)[0].split('/')[1] ?? ''}`
+}
+
+/** Whether the screen shown before the current one is one of the rows named (see `isRoute`). */
+export function previousIs(rows: string | Iterable<string>): boolean {
+  return isRoute(previous, rows)
 }
 
 /** The screen shown before the current one, as the router left it; null before the first navigation. */

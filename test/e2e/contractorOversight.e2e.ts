@@ -79,6 +79,16 @@ describe('contractor oversight', () => {
     await close()
   })
 
+  it('labels a rectified check\'s two dates alike', async () => {
+    const { page, close } = await phoneAt(browser, sandbox, '/contractorCheck')
+    const row = page.locator('.check-row', { hasText: '赵检查' })
+    await row.waitFor()
+    const lines = await row.locator('.com-col', { hasText: '检查完成日期:' }).allInnerTexts()
+    expect(lines.map((line) => line.replace(/\s+/g, ''))).toEqual(['检查完成日期:2026-12-02', '检查完成日期:2026-12-05'])
+    expect(await row.innerText()).not.toContain('复核日期')
+    await close()
+  })
+
   it('works an unchecked check item by item, signs it, and confirms its rectification once', async () => {
     const { page, close } = await phoneAt(browser, sandbox, '/contractorCheck')
     const row = page.locator('.check-row', { hasText: '张检查' })

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { createPinia, setActivePinia } from 'pinia'
 import type { RouteLocationRaw, Router } from 'vue-router'
 import { buildRoutes, screenKey } from '../build'
-import { routeNameOf } from '../guard'
+import { isRoute, routeNameOf } from '../guard'
 import { createAppRouter } from '../index'
 import type { RouteRow } from '../types'
 import { routeTables } from './index'
@@ -210,6 +210,41 @@ describe('route names as the tables give them', () => {
     expect(router.currentRoute.value.fullPath).toBe('/home/index?tabIndex=2')
     expect(routeNameOf(router.currentRoute.value)).toBe('Home')
     localStorage.clear()
+  })
+})
+
+describe('a route compared with a row of the tables', () => {
+  it.each([
+    // Home's router name belongs to the "/home" redirect: the table name still says Home.
+    ['/home/index', 'Home', true],
+    ['/home/index', '/home/index', true],
+    ['/home/index', '/home', false],
+    // Paths as the router matches them: case and a closing "/" do not count.
+    ['/Violator/', '/violator', true],
+    ['/violator', ['Home', 'contractor'], false],
+    ['/contractor', new Set(['Home', 'contractor']), true],
+    // A row with a parameter: its own path or the one shown.
+    ['/maintaining/detail/7', '/maintaining/detail/:id', true],
+    ['/maintaining/detail/7', '/maintaining/detail/7', true],
+    ['/maintaining/detail/7', '/maintaining/detail/8', false],
+    // A child row by its whole path and by its name.
+    ['/highBasics/basicStep', '/highBasics/basicStep', true],
+    ['/highBasics/basicStep', 'BasicStep', true],
+  ] as const)('%s is %s: %s', (path, rows, yes) => {
+    expect(isRoute(router.resolve(path), rows)).toBe(yes)
+  })
+
+  it.each([
+    ['Home', 'Home', true],
+    ['/Home/Index', '/home/index', true],
+    // A kept path is not a name, a kept name not a path.
+    ['/violator', 'violator', false],
+    ['violator', '/violator', false],
+    ['', 'Home', false],
+    [undefined, 'Home', false],
+    [null, ['Home'], false],
+  ] as const)('the kept %s is %s: %s', (kept, rows, yes) => {
+    expect(isRoute(kept, rows)).toBe(yes)
   })
 })
 

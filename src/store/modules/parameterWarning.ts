@@ -8,6 +8,7 @@ import { resetAction, setters } from '@/store/kit/fields'
 import { appPinia } from '@/store'
 import { toast } from '@/shell/toast'
 import type { TroublePerson } from '@/types/hiddenDanger'
+import { isRoute } from '@/shell/navigation'
 
 type Id = string | number
 
@@ -129,7 +130,7 @@ const keepsSelection = new Set<string>([...ALARM_PROCESSING_ROUTES, ...BORROWED_
  * Returns whether it was ended.
  */
 export function leaveAlarmProcessing(toRouteName: string | symbol | null | undefined, store = useParameterWarningStore(appPinia())): boolean {
-  if (typeof toRouteName === 'string' && keepsSelection.has(toRouteName)) return false
+  if (typeof toRouteName === 'string' && isRoute(toRouteName, keepsSelection)) return false
   store.delinfoData()
   return true
 }

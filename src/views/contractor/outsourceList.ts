@@ -7,7 +7,7 @@ import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import type { OutsourceList, OutsourceListRequest } from '@/api/outsource'
 import { requestPages, usePager } from '@/components/ComList/usePager'
 import { onEveryEntry } from '@/composables/onEveryEntry'
-import { openInAppPath } from '@/shell/navigation'
+import { openInAppPath, isRoute } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
 import { queryText } from '@/shell/utils/screenEntry'
 import type { ApiReply, User } from '@/types'
@@ -28,7 +28,7 @@ export function useOutsourceList<T>(request: (body: OutsourceListRequest) => Pro
     void pager.reload().then(() => (shown.value = true))
   })
   onBeforeRouteLeave((to) => {
-    if (to.name === 'Home') pager.resetWindow()
+    if (isRoute(to, 'Home')) pager.resetWindow()
   })
 
   return {

@@ -1,5 +1,6 @@
 // The repair-order list's query and what each way into the list does to it.
 import { STATUS_CHOICES } from './repairStatus'
+import { isRoute } from '@/shell/navigation'
 
 export interface RepairListQuery {
   orgId: string | null
@@ -62,7 +63,7 @@ const given = (value: unknown): boolean => value !== undefined && value !== null
 /** What an entry into the list does, in the list's order of rules. */
 export function entryPlan({ previousName, query, getflag, getCheckId }: ListEntry): EntryPlan {
   const plan: EntryPlan = { reset: false, reload: false, all: false, checkDeviceNum: null, alarm: false, selection: false }
-  if (previousName === 'Home') plan.reset = plan.reload = true
+  if (isRoute(previousName, 'Home')) plan.reset = plan.reload = true
   else if (given(query.refresh)) plan.reload = true
   if (query.myself !== undefined && query.myself !== null && query.myself !== '') plan.all = true
   if (given(query.checkDeviceNum)) {

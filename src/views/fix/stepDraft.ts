@@ -4,8 +4,7 @@
 // order the draft was made on (a link may open another order's step from a
 // picker).
 import { onBeforeRouteLeave } from 'vue-router'
-import { routeNameOf } from '@/router/guard'
-import { previousTableName } from '@/shell/navigation'
+import { isRoute, previousIs } from '@/shell/navigation'
 
 export const PRE_PICKERS = ['EmployesList', 'FixDeviceList', 'FixDeviceDetail'] as const
 export const PERSON_PICKER = ['EmployesList'] as const
@@ -15,12 +14,12 @@ let draftOwner: string | null = null
 
 /** Whether the screen was entered back from one of its pickers, opened by this very order's step. */
 export function backFromPicker(pickers: readonly string[], order: string): boolean {
-  return pickers.includes(previousTableName() ?? '') && draftOwner === order
+  return previousIs(pickers) && draftOwner === order
 }
 
 /** Notes the step's order when it is left for one of its pickers; true when it was. */
-export function leaveForPicker(pickers: readonly string[], to: Parameters<typeof routeNameOf>[0], order: string): boolean {
-  const picker = pickers.includes(routeNameOf(to) ?? '')
+export function leaveForPicker(pickers: readonly string[], to: Parameters<typeof isRoute>[0], order: string): boolean {
+  const picker = isRoute(to, pickers)
   draftOwner = picker ? order : null
   return picker
 }

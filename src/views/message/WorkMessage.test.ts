@@ -206,6 +206,17 @@ describe('older special-work list', () => {
     expect(usePermitSessionStore().getRouteLink).not.toBe('/workMessage')
   })
 
+  it('a permit the server does not know says so, and the list stays', async () => {
+    server.on(LIST, { code: '0', data: [reminder('1', { messageCategory: '10', objectId: 'MT-1001' })] })
+    server.on(MARK, { code: '0' })
+    server.on(LINK, { code: '1', msg: '作业票不存在' })
+    const router = await mountList()
+    await rows()[0].trigger('click')
+    await flushPromises()
+    expect(toastLog.messages).toEqual(['作业票不存在'])
+    expect(router.currentRoute.value.path).toBe('/workMessage')
+  })
+
   it('"清除未读": asked again and the toast; a refusal shows its msg', async () => {
     server.on(LIST, { code: '0', data: [reminder('1')] })
     server.on(CLEAR, { code: '1', msg: '操作失败' }, { code: '0' })

@@ -4,6 +4,7 @@ import type { Rec, User } from '@/types'
 import type { AbnormalItem, AppointedPerson, BbType, DangerListEntry, DepartmentPick, Measure } from '@/types/hiddenDanger'
 import type { Position, ReportFormQuery } from './reportForm'
 import { text } from '@/shell/utils/text'
+import { isRoute, type RouteLike } from '@/shell/navigation'
 
 type Id = string | number
 
@@ -178,6 +179,6 @@ export function quickBackPath(formlink: string | undefined, trouble: Pick<QuickT
 }
 
 /** Leaving for these resets the form. */
-export function resetsQuickForm(to: { name?: unknown; path: string }): boolean {
-  return to.name === 'report' || to.path === '/inventoryList'
+export function resetsQuickForm(to: RouteLike): boolean {
+  return isRoute(to, ['report', '/inventoryList'])
 }

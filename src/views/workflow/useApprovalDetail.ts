@@ -6,7 +6,7 @@ import { useRoute } from 'vue-router'
 import { WorkflowApi, type FlowNodeEntry, type NodeInstanceRecord } from '@/api/workflow'
 import type { StepDigest } from '@/components/ApprovalProcess'
 import { replyOf } from '@/composables/action/useBusyAction'
-import { previousPath, push } from '@/shell/navigation'
+import { push, previousIs } from '@/shell/navigation'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useWorkflowStore } from '@/store/modules/workflow'
 import { isOk, type ApiReply } from '@/types'
@@ -94,11 +94,10 @@ export function useApprovalDetail(ids?: DetailIds) {
   const submitType = computed(() => text(node.value?.submitType ?? 0))
 
   // Entry rules: the picker hands back its choice, the inbox and a message link start without one.
-  const from = previousPath()
   const mode = q('radio_multiple')
-  if (from === '/workflow' || from === '/approveDetail') workflow.startDraft(asked.nodeInstanceId)
+  if (previousIs(['/workflow', '/approveDetail'])) workflow.startDraft(asked.nodeInstanceId)
   else workflow.openDraft(asked.nodeInstanceId)
-  if (from === '/workflow_address_list' && mode) {
+  if (previousIs('/workflow_address_list') && mode) {
     const picks = picksOf(mode === 'true', workflow.getUser, workflow.getUserList)
     dynamicUserList.value = picks.ids
     listNames.value = picks.names

@@ -59,6 +59,14 @@ describe('the commencement review form', () => {
     expect(server.seen(ITEMS)).toHaveLength(0)
   })
 
+  it('a review the server says is done opens to be viewed, also when the query would edit it', async () => {
+    server.on(INFO('rv-3'), { code: '0', data: { outsourceName: '催化装置检修', isCheck: 1, reviewItemList: ANSWERED, fileList: [] } })
+    const { wrapper } = await open({ edit: '0', id: 'rv-3' })
+    expect(wrapper.findAll('button').map((b) => b.text())).not.toContain('保存')
+    expect(wrapper.find('.item-number input').attributes('disabled')).toBeDefined()
+    expect(wrapper.find('.upload-picture__add').exists()).toBe(false)
+  })
+
   it('takes the organisation\'s items for a review without any, and refuses to save before the principal', async () => {
     server.on(INFO('rv-1'), { code: '0', data: { outsourceName: '储罐区防腐保温', reviewItemList: [] } })
     server.on(ITEMS, { code: '0', data: ANSWERED.map((i) => ({ ...i, modelValue: '', inputValue: '' })) })

@@ -23,16 +23,18 @@ beforeEach(() => {
 })
 
 // The draft as a trip to the person picker leaves it: two photos taken before it.
-async function open() {
+async function open(from = '/newList') {
   const blank = defineComponent({ render: () => h('div') })
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
       { path: '/addViolator', name: 'addViolator', component: AddViolator },
       { path: '/violator', name: 'violator', component: blank },
+      { path: '/newList', name: 'newList', component: blank },
     ],
   })
   setRouter(router)
+  await router.push(from)
   await router.push('/addViolator')
   const pinia = appPinia()
   const store = useViolatorStore(pinia)
@@ -50,6 +52,16 @@ async function open() {
 }
 
 describe('adding a violation', () => {
+  it('entered other than back from its picker or signature page, starts empty: nothing of an earlier draft shows or is sent', async () => {
+    const { wrapper, store, save } = await open('/violator')
+    expect(wrapper.findAll('.upload-picture__tile')).toHaveLength(0)
+    expect([store.getObj, store.getPersonObj, store.getPhoto, store.getBase64, store.getSignatureObj]).toEqual([{}, {}, [], [], {}])
+    await save()
+    expect(server.seen(UPLOAD)).toHaveLength(0)
+    expect(server.seen(INSERT)).toHaveLength(0)
+  })
+
+
   it('uploads every photo of the draft in one request, then writes the record and drops the draft', async () => {
     server.on(UPLOAD, { code: '0', data: [{ fileId: 'f1', uploadFilePath: '/1.jpg' }, { fileId: 'f2', uploadFilePath: '/2.jpg' }] })
     server.on(INSERT, { code: '0' })

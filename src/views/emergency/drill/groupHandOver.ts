@@ -12,6 +12,7 @@ import { readJson } from '@/shell/storage'
 import { text } from '@/shell/utils/text'
 import type { User } from '@/types'
 import { drillMenu, drillRoles } from './drill'
+import { isRoute } from '@/shell/navigation'
 
 export interface HandedGroup {
   drillId: string
@@ -48,7 +49,7 @@ export function menuOffers(handed: HandedGroup | null, path: string, match: Reco
   const roles = drillRoles(handed.group, userId)
   const keys = { drillId: handed.drillId, groupId: handed.groupId, groupName: handed.groupName }
   return [false, true].some((tab) =>
-    drillMenu(handed.group.status, roles, keys, tab).some((entry) => entry.path === path && Object.entries(match).every(([key, value]) => entry.query?.[key] === value)),
+    drillMenu(handed.group.status, roles, keys, tab).some((entry) => isRoute(entry.path, path) && Object.entries(match).every(([key, value]) => entry.query?.[key] === value)),
   )
 }
 

@@ -8,6 +8,7 @@ import type { MaintainForm, MaintainPhoto } from '@/types/repairDrafts'
 import type { Rec } from '@/types'
 import { jsonList } from '@/views/fix/jsonText'
 import type { TimeTexts } from '@/views/fix/workTimes'
+import { isRoute } from '@/shell/navigation'
 
 export const MAINTAIN_TIME_TEXTS: TimeTexts = {
   order: '保养开始时间不能大于等于保养结束时间',
@@ -54,7 +55,7 @@ export function startingForm(taskId: string, draft: Partial<MaintainForm> | null
 
 /** The cooperators are this task's only: opened from the list, or for another task than the draft's, they start empty. */
 export function keepCooperators(taskId: string, draftTaskId: unknown, previousName: string | undefined): boolean {
-  return previousName !== 'maintaining' && text(draftTaskId) === taskId
+  return !isRoute(previousName, 'maintaining') && text(draftTaskId) === taskId
 }
 
 export function reportRefusal(form: MaintainForm): string {

@@ -1,6 +1,7 @@
 // The maintenance task list's filter and what each way into the list does to it.
 import dayjs from 'dayjs'
 import type { MaintainTaskFilter } from '@/api/deviceMaintain'
+import { isRoute } from '@/shell/navigation'
 
 /** The status choices in the picker's order. */
 export const MAINTAIN_STATUS = [
@@ -55,7 +56,7 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 /** What an entry does to the filter, before the visit's one request. */
 export function taskEntry(filter: MaintainTaskFilter, { previousName, query }: TaskEntry, userId: string): MaintainTaskFilter {
   let next: MaintainTaskFilter = { ...filter, currentUserId: userId }
-  if (previousName === 'Home') next = resetTaskFilter(next)
+  if (isRoute(previousName, 'Home')) next = resetTaskFilter(next)
   if (given(query.mine)) next.mine = false
   if (given(query.locationNum)) next.locationNum = String(query.locationNum)
   return next

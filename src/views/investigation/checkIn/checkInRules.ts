@@ -4,6 +4,7 @@ import dayjs from 'dayjs'
 import type { NdefRecord } from '@/platform'
 import { readJson } from '@/shell/storage'
 import type { User } from '@/types'
+import { isRoute } from '@/shell/navigation'
 
 export const SCAN_FAILED = '扫描失败'
 
@@ -46,8 +47,8 @@ export function lookupTarget(records: Array<{ pointId?: unknown; taskId?: unknow
  * two steps back when the user came back from the checklist, else nothing.
  */
 export function blankStep(previous: string | undefined, query: { pointId: string; taskId: string }): { open: Step } | { back: number } | null {
-  if (previous === 'dataAcquisition' || previous === 'taskNfc' || previous === 'DataAcquisition') return { open: { path: '/unexecuted', query } }
-  if (previous === 'riskNFC') return { open: { path: '/unexecuted', query: { ...query, queryName: 'riskNFC' } } }
-  if (previous === 'unexecuted') return { back: 2 }
+  if (isRoute(previous, ['dataAcquisition', 'taskNfc', 'DataAcquisition'])) return { open: { path: '/unexecuted', query } }
+  if (isRoute(previous, 'riskNFC')) return { open: { path: '/unexecuted', query: { ...query, queryName: 'riskNFC' } } }
+  if (isRoute(previous, 'unexecuted')) return { back: 2 }
   return null
 }

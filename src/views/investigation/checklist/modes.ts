@@ -4,6 +4,7 @@ import { InvestigationApi, type ChecklistData, type ItemCommit, type TaskContent
 import { idText } from '@/shell/utils/sameId'
 import type { ApiReply } from '@/types'
 import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
+import { isRoute } from '@/shell/navigation'
 
 type Id = string | number
 
@@ -59,8 +60,8 @@ export const DEVICE_MODE: ChecklistMode = {
 
 /** Arrival: the device mode from the relay with `queryName` "riskNFC"; the NFC device page hands its task's kind on. */
 export function arrivalMode(previous: string | undefined, queryName: unknown, task: HiddenDangerTask): { mode: ChecklistMode; kind: Id } {
-  if (previous === 'blank' && queryName === 'riskNFC') return { mode: DEVICE_MODE, kind: '' }
-  if (previous === 'patrolInspectionNFC') return { mode: POINT_MODE, kind: orEmpty(task.bbType) }
+  if (isRoute(previous, 'blank') && queryName === 'riskNFC') return { mode: DEVICE_MODE, kind: '' }
+  if (isRoute(previous, 'patrolInspectionNFC')) return { mode: POINT_MODE, kind: orEmpty(task.bbType) }
   return { mode: POINT_MODE, kind: '' }
 }
 

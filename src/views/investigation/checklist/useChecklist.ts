@@ -16,6 +16,7 @@ import { insideFence, OUTSIDE_FENCE } from './fence'
 import type { ChecklistContext, ChecklistMode } from './modes'
 import type { SignatureGate } from './signatureGate'
 import { storeCheckPhoto } from './checkPhoto'
+import { isRoute } from '@/shell/navigation'
 
 export interface ChecklistCard extends TaskContentItem {
   /** Every photo shown: stored ones and those added in this visit. */
@@ -313,7 +314,7 @@ export function useChecklist(host: ChecklistHost) {
         fileBean: host.gate().consume(),
       }),
     ).finally(() => (oneKey.busy = false))
-    if (reply && isOk(reply)) host.back(host.query.path === 'taskList' ? 1 : 2)
+    if (reply && isOk(reply)) host.back(isRoute(host.query.path, 'taskList') ? 1 : 2)
   }
 
   async function addPhoto(card: ChecklistCard, form: FormData): Promise<void> {

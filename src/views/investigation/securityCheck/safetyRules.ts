@@ -3,6 +3,7 @@
 // item cards move after a saved result.
 import type { SecurityCategory, SecurityCondition, SecurityItem, SignFileBean } from '@/api/investigation'
 import type { TaskTab } from '../taskList/taskFilter'
+import { isRoute } from '@/shell/navigation'
 
 type Id = string | number
 
@@ -73,7 +74,7 @@ export function signedEntry(entry: SignFileBean, file: Record<string, unknown>):
 export const firstUnchecked = (items: SecurityItem[]) => items.findIndex((i) => s(i.checkResult) === '2')
 
 /** The problem list reloads only when entered from the task lists. */
-export const problemListReloads = (previous: string | undefined) => previous === 'securityCheck' || previous === 'task'
+export const problemListReloads = (previous: string | undefined) => isRoute(previous, ['securityCheck', 'task'])
 
 /** A finding's detail, handed its finding by the problem list in memory. */
 export const SECURITY_DETAIL = '/securityDetail'

@@ -96,16 +96,20 @@ describe('special-work relay', () => {
     expect(replaced).toEqual([])
   })
 
-  it.each<[string, unknown]>([
-    ['a refused lookup', { code: '1', msg: '作业票不存在' }],
-    ['a lookup without data', { code: '0', data: null }],
-    ['a transport failure', transportFailure],
-  ])('%s opens nothing and shows nothing of its own', async (_label, answer) => {
-    server.on(LINK, answer)
-    await relayPermit('1', 'X-1', nav)
+  it.each<[string, string, unknown, string[]]>([
+    // A permit the server does not know: its words, once.
+    ['a refused lookup', '1', { code: '1', msg: '作业票不存在' }, ['作业票不存在']],
+    ['a refused lookup without words', '1', { code: '1' }, ['该消息暂不支持在手机端查看']],
+    ['a lookup without data', '1', { code: '0', data: null }, ['该消息暂不支持在手机端查看']],
+    ['a refused second-generation lookup', 'workHot', { code: '1', msg: '作业票不存在' }, ['作业票不存在']],
+    // The client's own toast, and nothing more.
+    ['a transport failure', '1', transportFailure, ['请求超时, 请刷新重试']],
+  ])('%s opens nothing and says why', async (_label, type, answer, said) => {
+    server.on(type === 'workHot' ? INFO : LINK, answer)
+    await relayPermit(type, 'X-1', nav)
     expect(replaced).toEqual([])
     expect(pushed).toEqual([])
-    expect(toastLog.messages.filter((m) => m === '此作业票已作废，不可跳转页面')).toEqual([])
+    expect(toastLog.messages).toEqual(said)
     // The return route and the work id are set all the same.
     expect(useConfirmStore().getWorkId).toBe('X-1')
     expect(usePermitSessionStore().getRouteLink).toBe('/specialWorkMsg?codeList=')

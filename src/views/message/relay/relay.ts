@@ -4,8 +4,10 @@ import { nextTick } from 'vue'
 import { MessageApi } from '@/api/message'
 import { WorkInstanceApi, isWorkInstanceType } from '@/api/workInstance'
 import { codesQuery } from '@/components/MsgList'
+import { UNOPENABLE_TEXT } from '@/shell/messageLink'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
+import { text } from '@/shell/utils/text'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
@@ -39,6 +41,14 @@ export async function applyPlan(plan: RoutePlan, open: (to: StageTarget) => unkn
   if (plan.target) await open(plan.target)
 }
 
+/**
+ * What a lookup that found no permit says (the server's words, else that the
+ * message cannot be opened): a tapped message never does nothing in silence.
+ */
+export function lookupRefusal(reply: { msg?: unknown } | null | undefined): string {
+  return text(reply?.msg) || UNOPENABLE_TEXT
+}
+
 export async function relayPermit(type: string, workId: string, nav: RelayNavigation): Promise<void> {
   const firework = useFireworkStore()
   const session = usePermitSessionStore()
@@ -49,12 +59,14 @@ export async function relayPermit(type: string, workId: string, nav: RelayNaviga
   try {
     if (isWorkInstanceType(type)) {
       const reply = await WorkInstanceApi.workInfo({ workInstanceId: workId, workType: type })
-      if (!nav.showing() || !isOk(reply) || !reply.data) return
+      if (!nav.showing()) return
+      if (!isOk(reply) || !reply.data) return void toast(lookupRefusal(reply))
       if (isCancelledInstance(reply.data)) return cancelled(nav)
       await applyPlan(secondGenerationPlan(type, reply.data, { userId }), (to) => nav.replace(to))
     } else {
       const reply = await MessageApi.messageLink({ workId, type })
-      if (!nav.showing() || !isOk(reply) || !reply.data) return
+      if (!nav.showing()) return
+      if (!isOk(reply) || !reply.data) return void toast(lookupRefusal(reply))
       if (isCancelledPermit(reply.data)) return cancelled(nav)
       await applyPlan(firstGenerationPlan(type, reply.data, { userId }), (to) => nav.replace(to))
     }

@@ -5,7 +5,7 @@
 // asks the refresh and plans the move.
 import { onMounted, ref, watch, type Ref } from 'vue'
 import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
-import { isInAppPath, openInAppPath } from '@/shell/navigation'
+import { isInAppPath, openInAppPath, isRoute, firstSegment } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -128,7 +128,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     () => route.fullPath,
     () => {
       const index = route.query.index
-      if (!route.path.toLowerCase().startsWith(ways.route.toLowerCase())) return
+      if (!isRoute(firstSegment(route.path), ways.route)) return
       if (typeof index === 'string' || typeof index === 'number') clickStep(wholeNumber(index))
     },
   )
@@ -173,7 +173,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     const back = text(session.getRouteLink)
     const none = !!ways.backIgnores && back === ways.backIgnores
     // A stored route of the shown screen itself leads nowhere: the list then.
-    const here = back !== '' && back.split('?')[0] === route.path
+    const here = back !== '' && isRoute(route.path, back.split('?')[0])
     if (back && !none) session.handleRoutrLink('')
     // A stored return route is followed only inside the app.
     void openInAppPath(!none && !here && isInAppPath(back) ? back : ways.listPath)

@@ -12,6 +12,7 @@ import { currentPermit, idOf, setCurrentPermit } from './current'
 import { useShellFrame, wholeNumber, type ShellDialogs, type StageScreenApi } from './shellFrame'
 import { shownTabs, stageKey, stageTarget, tabOf } from './stages'
 import type { PermitFrameType } from './types'
+import { isRoute } from '@/shell/navigation'
 
 export { wholeNumber, type ShellDialogs, type StageScreenApi }
 
@@ -62,7 +63,7 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
     if (!record) return
     flags.value = record
     const index = wholeNumber(route.query.index)
-    const shown = tabs.value.findIndex((tab) => tab.path.toLowerCase() === route.path.toLowerCase())
+    const shown = tabs.value.findIndex((tab) => isRoute(route, tab.path))
     if (shown >= 0 && shown !== index) {
       firework.handleStepFinish(shown)
       select(shown)

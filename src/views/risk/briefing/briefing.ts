@@ -2,6 +2,7 @@
 // month check of the history date, the entry rules and the work-type cells.
 import dayjs from 'dayjs'
 import { text } from '@/shell/utils/text'
+import { isRoute } from '@/shell/navigation'
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
@@ -32,9 +33,9 @@ export type BriefingEntry = 'default' | 'keep' | 'slot' | 'none'
 /** What an entry of the briefing loads, by the route it came from and its query. */
 export function briefingEntry(from: string | undefined, isrefresh: unknown): BriefingEntry {
   // An entry from the application settings loads as one from home.
-  if (from === 'Home' || from === 'applicationSetting') return 'default'
+  if (isRoute(from, ['Home', 'applicationSetting'])) return 'default'
   if (text(isrefresh) === 'true') return 'keep'
-  if (from === 'history') return 'slot'
+  if (isRoute(from, 'history')) return 'slot'
   return 'none'
 }
 

@@ -4,7 +4,7 @@
 import { ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { ReportApi } from '@/api/report'
-import { openInAppPath } from '@/shell/navigation'
+import { openInAppPath, isRoute } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useTroubleStore } from '@/store/modules/trouble'
@@ -69,7 +69,7 @@ export function useLimitStep(options: LimitStepOptions) {
   }
 
   onBeforeRouteLeave((to) => {
-    if (to.name === 'report') options.leaveForList?.()
+    if (isRoute(to, 'report')) options.leaveForList?.()
   })
 
   return { trouble, user, userId, status, perilId, tooEarly, askPermission, finish, disabled: () => trouble[options.flag] }

@@ -1,11 +1,12 @@
 // The screen a guardian signature was entered from, taken before the screen
 // is created: the save and the back action return there.
 import type { LocationQuery, RouteLocationNormalized } from 'vue-router'
+import { routeNameOf } from '@/shell/navigation'
 
 export const guardianEntry: { name: string; path: string; query: LocationQuery } = { name: '', path: '', query: {} }
 
 export function rememberGuardianEntry(from: RouteLocationNormalized): void {
-  guardianEntry.name = typeof from.name === 'string' ? from.name : ''
+  guardianEntry.name = routeNameOf(from) ?? ''
   guardianEntry.path = from.matched.length ? from.path : ''
   guardianEntry.query = { ...from.query }
 }

@@ -9,7 +9,7 @@ import { isWorkInstanceType, type WorkInstanceType } from '@/api/workInstance'
 import { useRouter } from 'vue-router'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
 import { closeLoadingAfter } from '@/composables/submitting'
-import { push } from '@/shell/navigation'
+import { push, isRoute } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
 import { closeToast, toast } from '@/shell/toast'
 import { useCloggingStore } from '@/store/modules/clogging'
@@ -100,7 +100,7 @@ export function useSceneDetail(options: SceneDetailOptions) {
   // Where the screen was entered from, as the history records it.
   const entered = wayBackOf(router.options.history.state.back, (to) => router.resolve(to))
   let wayBack: WayBack | null = entered
-  if (entered && options.relayPaths?.includes(entered.path)) {
+  if (entered && options.relayPaths && isRoute(entered.path, options.relayPaths)) {
     const stored = textOf(hand.getFromPath)
     wayBack = stored.startsWith('/') ? { path: stored, index: entered.index } : null
   } else if (entered) hand.handleFromPath(entered.path)

@@ -8,7 +8,7 @@ import { onBeforeRouteLeave } from 'vue-router'
 import { PermitApi } from '@/api/permit'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
 import { closeLoadingAfter } from '@/composables/submitting'
-import { push } from '@/shell/navigation'
+import { push, isRoute } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -229,7 +229,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   // Kept in the shell's cache: being shown is being activated.
   onActivated(() => void activate())
   onBeforeRouteLeave((to) => {
-    if (to.path === options.listPath) options.onLeaveForList?.()
+    if (isRoute(to, options.listPath)) options.onLeaveForList?.()
   })
 
   return { steepFlag, isView, dataList, userList, isLoading, lgtdUsers, allUsers, ldtd, lgtd, configObj, disabledBtn, handleAffirmItem, getLiveAffirm, liveSubmit }

@@ -5,7 +5,7 @@
 // still returns to the message list).
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
-import { openInAppPath } from '@/shell/navigation'
+import { openInAppPath, isRoute } from '@/shell/navigation'
 import { queryText, type ScreenEntry } from '@/shell/utils/screenEntry'
 
 /**
@@ -15,7 +15,7 @@ import { queryText, type ScreenEntry } from '@/shell/utils/screenEntry'
 export function useReturnLink(entry: ScreenEntry, subScreens: readonly string[] = []) {
   const store = usePermitSessionStore()
   const route = useRoute()
-  const fromSubScreen = subScreens.includes(entry.from)
+  const fromSubScreen = isRoute(entry.from, subScreens)
   const remembered = fromSubScreen ? route.path : entry.from
   if (!fromSubScreen) {
     entry.earlier = typeof store.routeLink === 'string' ? store.routeLink : ''
@@ -23,7 +23,7 @@ export function useReturnLink(entry: ScreenEntry, subScreens: readonly string[] 
   }
 
   onBeforeRouteLeave((to) => {
-    if (!subScreens.includes(to.path)) store.handleRoutrLink(entry.earlier)
+    if (!isRoute(to, subScreens)) store.handleRoutrLink(entry.earlier)
   })
 
   /** Opens the return link (or the remembered screen) at the tab the screen was opened with. */

@@ -4,7 +4,7 @@
 // drops them, and the host clears what it keeps for the visit.
 import { ref, type Ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
-import { previousPath } from '@/shell/navigation'
+import { isRoute, previousIs } from '@/shell/navigation'
 import { getStorage, removeStorage, setStorage } from '@/shell/storage'
 
 export const PERSON_PICKERS = ['/personnelList', '/work/guardianList']
@@ -25,12 +25,12 @@ export interface KeptSignatureHooks {
 
 /** `keys` are the storage keys of the path and the file id; `pickers` the screens whose visit it survives. */
 export function useKeptSignature(keys: { path: string; id: string }, hooks: KeptSignatureHooks, pickers: readonly string[] = PERSON_PICKERS): KeptSignature {
-  const fromPicker = pickers.includes(previousPath())
+  const fromPicker = previousIs(pickers)
   const uploadFilePath = ref(fromPicker ? String(getStorage(keys.path, true) ?? '') : '')
   const fileId = ref(fromPicker ? String(getStorage(keys.id, true) ?? '') : '')
 
   onBeforeRouteLeave((to) => {
-    if (pickers.includes(to.path)) {
+    if (isRoute(to, pickers)) {
       if (uploadFilePath.value) {
         setStorage(keys.path, uploadFilePath.value)
         setStorage(keys.id, fileId.value)

@@ -9,7 +9,7 @@ import { PermitApi, fireWork } from '@/api/permit'
 import type { ContractorPick } from '@/components/ContractorList'
 import { latestOnly } from '@/composables/latestOnly'
 import { closeLoadingAfter } from '@/composables/submitting'
-import { openInAppPath, previousPath, push } from '@/shell/navigation'
+import { openInAppPath, push, isRoute, previousIs } from '@/shell/navigation'
 import { readJson, setStorage } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -241,17 +241,16 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   void loadLabels()
 
   onMounted(() => {
-    const from = previousPath()
-    if (from === kind.list && stage.value !== '0') {
+    if (previousIs(kind.list) && stage.value !== '0') {
       draft.current.write({})
       kind.startNew?.()
       void loadTemplates()
     }
-    if (keptTimes && kind.times.keptAt?.includes(from)) readStoredTimes(keptTimes.start, keptTimes.end)
+    if (keptTimes && kind.times.keptAt && previousIs(kind.times.keptAt)) readStoredTimes(keptTimes.start, keptTimes.end)
     const reopened =
-      kind.reopenFrom.includes(from) ||
-      (text(session.getRouteLink) !== '' && !kind.ownPickers.includes(from)) ||
-      (stage.value === '0' && from === kind.list)
+      previousIs(kind.reopenFrom) ||
+      (text(session.getRouteLink) !== '' && !previousIs(kind.ownPickers)) ||
+      (stage.value === '0' && previousIs(kind.list))
     if (reopened) void reopen()
   })
 
@@ -417,8 +416,8 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   }
 
   onBeforeRouteLeave((to) => {
-    if (keptTimes && kind.times.keptAt?.includes(to.path)) writeStoredTimes(keptTimes.start, keptTimes.end)
-    if (to.path !== kind.list) return
+    if (keptTimes && kind.times.keptAt && isRoute(to, kind.times.keptAt)) writeStoredTimes(keptTimes.start, keptTimes.end)
+    if (!isRoute(to, kind.list)) return
     draft.clear()
     kind.clearOwn?.()
     if (keptTimes) {

@@ -8,7 +8,7 @@ import dayjs from 'dayjs'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { whenIdle } from '@/shell/idle'
-import { push } from '@/shell/navigation'
+import { push, isRoute } from '@/shell/navigation'
 import { readJson, removeStorage } from '@/shell/storage'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
@@ -339,7 +339,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     whenIdle(() => void loadConfirmRoles())
   })
   onBeforeRouteLeave((to) => {
-    if (to.path !== options.listPath || member.keepsOnLeave) return
+    if (!isRoute(to, options.listPath) || member.keepsOnLeave) return
     clearVisit()
     for (const key of member.forgetOnLeave ?? []) removeStorage(key)
   })

@@ -11,6 +11,7 @@ import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import type { Rec } from '@/types'
 import { claimPermitDrafts, draftKey } from '../recordDraft'
 import type { BasicStageRow } from './workBasicStage'
+import { isRoute } from '@/shell/navigation'
 
 /** Radiography shows the analysing department the phone keeps while its form names none. */
 const FORGET_ON_LIST: Partial<Record<WorkInstanceType, readonly string[]>> = {
@@ -48,7 +49,7 @@ export function forgetOnLeavingForList(row: BasicStageRow): void {
   const keys = FORGET_ON_LIST[row.workType]
   if (!keys) return
   onBeforeRouteLeave((to) => {
-    if (to.path !== row.list) return
+    if (!isRoute(to, row.list)) return
     dropPickedUnit(row)
     for (const key of keys) removeStorage(key)
   })
