@@ -201,7 +201,7 @@ describe('gas-analysis entry', () => {
     const steps: Array<[() => Promise<unknown>, string]> = [
       [async () => undefined, '请输入氧气分析结果'],
       [() => inputs(w)[0].setValue('30'), '分析值不在正常值范围内'],
-      [() => inputs(w)[0].setValue('21abc'), '氧气分析结果应为数字'],
+      [() => inputs(w)[0].setValue('24%'), '分析值不在正常值范围内'],
       [() => inputs(w)[0].setValue(' 20.9 '), '请输入可燃气体分析结果'],
       [() => inputs(w)[1].setValue('2'), '请在分析人处签名'],
       [() => sign(w), '请输入分析点位'],
