@@ -49,7 +49,7 @@ import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
 import type { FirstGenerationType } from '../types'
 import { text } from '@/shell/utils/text'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
-import { claimDraft } from '@/store/kit/draftOwner'
+import { claimDraft } from '@/store/modules/draftOwners'
 
 export type { BasicStageParts, BasicStagePermit, ChooserApi, InformantApi, PadApi } from './basicStageParts'
 
