@@ -6,8 +6,9 @@
 // opened: it shows nothing of the first, and what it sends holds nothing of it.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { drawAndFinish, openPermitCard, openPermitList, phoneAt, toastText } from './steps'
+import type { FakePlatformScript } from '../../src/platform/fake'
+import { hashPath, openPhone, signedInStorage, tapAtRest, type Phone, useBrowserSandbox } from './harness'
+import { drawAndFinish, openPermitCard, openPermitList, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CARRY-PERMITS', { resetEach: true })
 
@@ -15,6 +16,15 @@ const PHOTO = '/storage/emulated/0/DCIM/site-a.jpg'
 const sent = (end: string) => sandbox.requests.filter((r) => r.path.endsWith(end))
 
 type Leave = 'link' | 'browser back'
+
+/** A signed-in phone on the work menu, reached from the workbench (which loads the menu's tiles). */
+async function atWorkMenu(fake?: FakePlatformScript): Promise<Phone> {
+  const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake })
+  await phone.open('/home/index')
+  await tapAtRest(phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first())
+  await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/work')
+  return phone
+}
 
 /** Leaves the screen shown without its own ways: a link to the work menu, or the browser's back until the work menu. */
 async function leave(page: Page, how: Leave): Promise<void> {
@@ -53,7 +63,7 @@ describe('nothing of one first-generation permit reaches the next', () => {
     ['a height permit after a construction permit (one shared pick), by a link', CONSTRUCTION, HEIGHT, 'link'],
     ['a height permit after a construction permit, by the browser back', CONSTRUCTION, HEIGHT, 'browser back'],
   ])('the basic stage’s unit pick: %s', async (_case, first, next, how) => {
-    const phone = await phoneAt(browser, sandbox, '/work')
+    const phone = await atWorkMenu()
     const { page } = phone
     await openBasicEdit(page, first)
     await page.locator('.unit-field').tap()
@@ -81,7 +91,7 @@ describe('nothing of one first-generation permit reaches the next', () => {
     ['by a link', 'link'],
     ['by the browser back', 'browser back'],
   ])('a guardian’s site photo of a hot-work permit is not on a confined-space permit’s guardian screen, %s, nor in its save', async (_case, how) => {
-    const phone = await phoneAt(browser, sandbox, '/work', { camera: { paths: [PHOTO] } })
+    const phone = await atWorkMenu({ camera: { paths: [PHOTO] } })
     const { page } = phone
     await openPermitList(page, '动火作业', '/fireWork')
     await openPermitCard(page, 'DH-2024-001', '/basicInfo/auditStep?index=3')
