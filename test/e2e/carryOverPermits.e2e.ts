@@ -46,7 +46,6 @@ interface StagePermit {
 }
 
 const EXCAVATION = (code: string): StagePermit => ({ tile: '动土作业', list: '/ground', code, basic: '/groundBasics/basicStep?index=0', save: '/updateLandBcxxBySaveContent.do' })
-const CONSTRUCTION: StagePermit = { tile: '施工作业', list: '/roadwork', code: 'SG-2024-001', basic: '/roadworkBasics/basicStep?index=0', save: '/updateBuildworkBcxxBySaveContent.do' }
 const HEIGHT: StagePermit = { tile: '高处作业', list: '/high', code: 'GC-2024-004', basic: '/highBasics/basicStep?index=0', save: '/updateHighworkBcxxBySaveContent.do' }
 
 async function openBasicEdit(page: Page, permit: StagePermit): Promise<void> {
@@ -60,8 +59,8 @@ describe('nothing of one first-generation permit reaches the next', () => {
   it.each<[string, StagePermit, StagePermit, Leave]>([
     ['another excavation permit, by a link', EXCAVATION('DT-2024-001'), EXCAVATION('DT-2024-003'), 'link'],
     ['another excavation permit, by the browser back', EXCAVATION('DT-2024-001'), EXCAVATION('DT-2024-003'), 'browser back'],
-    ['a height permit after a construction permit (one shared pick), by a link', CONSTRUCTION, HEIGHT, 'link'],
-    ['a height permit after a construction permit, by the browser back', CONSTRUCTION, HEIGHT, 'browser back'],
+    ['a height permit after an excavation permit (one shared pick), by a link', EXCAVATION('DT-2024-001'), HEIGHT, 'link'],
+    ['a height permit after an excavation permit, by the browser back', EXCAVATION('DT-2024-001'), HEIGHT, 'browser back'],
   ])('the basic stage’s unit pick: %s', async (_case, first, next, how) => {
     const phone = await atWorkMenu()
     const { page } = phone
