@@ -259,7 +259,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     if (fresh) draft.current.write({})
     // The draft belongs to the permit it was made on (a new one from the list's "+"):
     // another permit's, of any type, left any way but the list, is emptied.
-    if (claimDraft('applicationForm', fresh ? `${kind.code}:new` : `${kind.code}:${text(workId.value)}`) || fresh) {
+    if (claimDraft('applicationForm', `${kind.code}:${text(workId.value) || 'new'}`) || fresh) {
       emptyDraft()
       // The type's clean-up keeps the signer rows (the list's "+" resets the store); another permit's go too.
       for (const row of kind.rows) if (row.row === 'signer') for (let n = persons(row.role).length; n > 0; n--) draft.remove({ index: 0, name: row.role })
