@@ -38,19 +38,16 @@ describe('gas analysis of a hot-work permit', () => {
       expect.stringMatching(/氧气\s+%\s+19\.5-23\.5/),
     ])
 
-    // Out of range, then an oxygen reading that is no number.
+    // Out of range; then results read by their leading number: "<0.1" has none, "20%" is 20.
     await value(page, 0).fill('12')
     await value(page, 1).fill('20.9')
     await save(page)
     await toast(page, '分析值不在正常值范围内')
-    await value(page, 0).fill('2')
-    await value(page, 1).fill('20.9,pro_gp-1:5')
-    await save(page)
-    await toast(page, '氧气分析结果应为数字')
-    await value(page, 1).fill(' 20.9 ')
-    expect(await value(page, 1).inputValue()).toBe('20.9')
+    await value(page, 0).fill('<0.1')
+    await value(page, 1).fill(' 20% ')
+    expect(await value(page, 1).inputValue()).toBe('20%')
 
-    // No signature yet.
+    // The results pass; no signature yet.
     await page.getByPlaceholder('请输入分析点位(限50字内)').fill('支架切割点')
     await save(page)
     await toast(page, '请在分析人处签名')
@@ -78,7 +75,7 @@ describe('gas analysis of a hot-work permit', () => {
     await dialog.getByRole('button', { name: '提交' }).tap()
     await toast(page, '分析化验保存失败，请重试')
     expect(await hashPath(page)).toBe('/fAddTest')
-    expect(await value(page, 0).inputValue()).toBe('2')
+    expect(await value(page, 0).inputValue()).toBe('<0.1')
     expect(await page.getByPlaceholder('请输入分析点位(限50字内)').inputValue()).toBe('支架切割点')
     expect(await page.locator('.upload-picture__tile').count()).toBe(1)
     await page.locator('.sign-row-picture').waitFor()
@@ -90,7 +87,7 @@ describe('gas analysis of a hot-work permit', () => {
     expect(sent).toMatchObject({
       hotWorkId: 'HW1003',
       loginUserId: 'u1001',
-      writeData: 'pro_gp-1:2,pro_gp-2:20.9',
+      writeData: 'pro_gp-1:<0.1,pro_gp-2:20%',
       analysisPart: '支架切割点',
       collectUserSignId: sandbox.state.permitSign.uploads[0].fileId,
     })
@@ -104,7 +101,7 @@ describe('gas analysis of a hot-work permit', () => {
     await block.tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/assayDetail\?analysis_id=as-\d+&hotWorkId=HW1003$/)
     await page.getByText('分析化验详情').waitFor()
-    expect(await page.locator('.assay-table tbody tr').allInnerTexts()).toEqual([expect.stringMatching(/可燃气体.*2$/), expect.stringMatching(/氧气.*20\.9$/)])
+    expect(await page.locator('.assay-table tbody tr').allInnerTexts()).toEqual([expect.stringMatching(/可燃气体.*<0\.1$/), expect.stringMatching(/氧气.*20%$/)])
     await page.getByText('现场照片').waitFor()
     await page.locator('.com-analysis-detail .van-nav-bar__left').tap()
     await expect.poll(() => hashPath(page)).toBe('/basicInfo/assayStep?index=1')

@@ -1,15 +1,14 @@
 // Adding a guardian to a first-generation hot-work permit at its basic stage
-// on the operator signing screen: the signer is chosen for the role and signs
-// on another's behalf after that person's password check, the guardian is
-// picked from the address book by letter and by name, and the operator is
-// stored and listed.
+// on the operator signing screen: with sign-on-behalf on no signer is chosen
+// and the signature goes under the user's own ids, the guardian is picked
+// from the address book by letter and by name, and the operator is stored and
+// listed.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, type Phone, restingBox, useBrowserSandbox } from './harness'
 import { openPad } from './steps'
 
 const USER = { userid: 'u1001', orgid: 'o100', parentorgid: 'o1', staffid: 's1001', realname: '张安全', createUserName: '张安全', currentRole: { roleid: 'r10' } }
-const PASSWORD = 'Zs@2024'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-SIGNERS')
 
@@ -30,7 +29,7 @@ const operators = () => sandbox.state.permit.operators as Array<Record<string, u
 const requestsTo = (end: string) => sandbox.requests.filter((r) => r.path.endsWith(end))
 
 describe('operator signing on the basic stage', () => {
-  it('a signer chosen for the role signs on another’s behalf after a password check; a guardian picked by letter and name is stored', async () => {
+  it('with sign-on-behalf on no signer is chosen: the user signs in their own name; a guardian picked by letter and name is stored', async () => {
     sandbox.state.permit.configure.workSignPermission = '0'
     expect(sandbox.state.permit.hotWorks.find((p: { hotWorkId: string }) => p.hotWorkId === 'HW1002').applyContentStatus).toBe('10')
     const phone = await stage()
@@ -40,26 +39,14 @@ describe('operator signing on the basic stage', () => {
     await expect.poll(() => hashPath(page)).toBe('/work/signTransfer')
     await page.getByText('添加作业监护人').waitFor()
 
-    // The role's signers, grouped by account once the pinyin dictionary is there.
+    // The pad opens at once: the person added signs for himself.
     await page.getByText('作业监护人签字').click()
-    await page.getByText('选择签字人').waitFor()
-    await expect.poll(() => page.locator('.personel-layer .van-index-anchor').allTextContents()).toEqual(['D', 'W', 'Z'])
-    expect(requestsTo('/getSignPersonList')[0].query).toMatchObject({ workId: 'HW1002', workType: '1', operatorType: 'guardian', dictId: 'bc-guardian' })
-    await page.getByText('张三 (zhangsan)').click()
-
-    await page.getByText('输入密码', { exact: true }).first().waitFor()
-    const field = page.getByPlaceholder('请输入密码')
-    await field.fill('wrong-pw')
-    await page.getByRole('button', { name: '提交' }).click()
-    await page.getByText('密码错误').waitFor()
-    expect(await field.inputValue()).toBe('')
-    await field.fill(PASSWORD)
-    await page.getByRole('button', { name: '提交' }).click()
-
     await drawAndFinish(page)
     await page.locator('.sign-row-picture').waitFor()
+    expect(requestsTo('/getSignPersonList')).toHaveLength(0)
     const upload = requestsTo('/importImage/insertWorkSign')[0]
-    expect(upload.body).toMatchObject({ loginUserId: 'u2001', orgId: 'org-101', parentOrgId: 'o1', createUserName: '张三', workId: 'HW1002', pathName: 'hotwork', applyState: '10' })
+    expect(upload.body).toMatchObject({ loginUserId: 'u1001', orgId: 'o100', parentOrgId: 'o1', workId: 'HW1002', pathName: 'hotwork', applyState: '10' })
+    expect(upload.body).not.toHaveProperty('createUserName')
     expect(upload.body.base64Sign).toMatch(/^iVBORw0KGgo/)
 
     // The guardian from the address book: an expired certificate by letter, then a name search.
@@ -88,9 +75,8 @@ describe('operator signing on the basic stage', () => {
     expect(operators()).toHaveLength(1)
     expect(operators()[0]).toMatchObject({
       workId: 'HW1002',
-      loginUserId: 'u2001',
-      orgId: 'org-101',
-      createUserName: '张三',
+      loginUserId: 'u1001',
+      orgId: 'o100',
       objectType: 'guardian',
       workOperatorName: '作业监护人',
       basicCustomId: 'bc-guardian',
@@ -104,10 +90,9 @@ describe('operator signing on the basic stage', () => {
     await page.getByText('周外协', { exact: true }).waitFor()
     await page.getByText('合格证照片').waitFor()
 
-    // The password went to the check alone.
-    const elsewhere = sandbox.requests.filter((r) => !r.path.endsWith('/verifyUserPassword'))
-    expect(JSON.stringify(elsewhere)).not.toContain(PASSWORD)
-    expect(JSON.stringify(elsewhere)).not.toContain(Buffer.from(PASSWORD).toString('base64'))
+    const saved = requestsTo('/insertWorkOperator').at(-1)!.body
+    expect(saved).not.toHaveProperty('createUserName')
+    expect(saved).not.toHaveProperty('workMainInfoId')
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -55,4 +55,6 @@ export const SPACE_AUDIT: TypeAudit = {
   refusals: ELECTRICITY_AUDIT.refusals,
   analysisMark: action(useSpaceStore, 'handleLink'),
   acceptClears: true,
+  // Not during the audit: the block asks for them once every role has signed.
+  guardianRowsAt: ['50', '60', '70'],
 }

@@ -304,6 +304,8 @@ export interface TypeAudit {
   analysisMark?(mark: string): void
   /** A successful application empties the audit record whatever it opens next. */
   acceptClears?: boolean
+  /** The stages at which a showing reads the guardian signatures (default every stage the tab shows). */
+  guardianRowsAt?: readonly string[]
 }
 
 /** How the on-site confirmation tab decides its mode; each member defaults to hot work's way. */

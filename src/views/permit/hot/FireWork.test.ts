@@ -102,6 +102,22 @@ describe('hot-work list', () => {
     expect(lastQuery()).toMatchObject({ loginUserId: 'me', loginOrgId: '' })
   })
 
+  it('a sideways swipe over the list changes the tab as a tap on its title does', async () => {
+    const w = await listScreen()
+    const swipe = async (from: number, to: number) => {
+      const area = w.find('.list-area')
+      await area.trigger('touchstart', { touches: [{ clientX: from, clientY: 200 }] })
+      await area.trigger('touchend', { changedTouches: [{ clientX: to, clientY: 210 }] })
+      await flushPromises()
+    }
+    await swipe(300, 100)
+    expect(w.find('.van-tab--active').text()).toBe('全部')
+    expect(lastQuery()).toMatchObject({ loginUserId: '', loginOrgId: 'o1', page: 1 })
+    await swipe(100, 300)
+    expect(w.find('.van-tab--active').text()).toBe('我的')
+    expect(lastQuery()).toMatchObject({ loginUserId: 'me', loginOrgId: '' })
+  })
+
   it('sends the filter\'s fields and reloads from page 1; "重置" clears them', async () => {
     const w = await listScreen()
     await w.find('.nav-icon.filter').trigger('click')

@@ -201,7 +201,7 @@ describe('gas-analysis entry', () => {
     const steps: Array<[() => Promise<unknown>, string]> = [
       [async () => undefined, '请输入氧气分析结果'],
       [() => inputs(w)[0].setValue('30'), '分析值不在正常值范围内'],
-      [() => inputs(w)[0].setValue('21abc'), '氧气分析结果应为数字'],
+      [() => inputs(w)[0].setValue('24%'), '分析值不在正常值范围内'],
       [() => inputs(w)[0].setValue(' 20.9 '), '请输入可燃气体分析结果'],
       [() => inputs(w)[1].setValue('2'), '请在分析人处签名'],
       [() => sign(w), '请输入分析点位'],
@@ -330,6 +330,7 @@ describe('gas-analysis entry', () => {
     server.on(TREND, { code: '0', data: [{ deviceName: '探测器1', gasName: '可燃气体', changeList: [{ maxNumber: '1.5' }] }] })
     const w = await entry()
     await inputs(w)[0].setValue('21')
+    await photo(w, 'AAAA')
     await w.findAll('.assay-name')[1].trigger('click')
     await flushPromises()
     expect(server.seen(TREND)[0].body).toEqual({
@@ -348,14 +349,24 @@ describe('gas-analysis entry', () => {
     expect(table.query).toMatchObject({ button: 'true', index: '1' })
 
     w.unmount()
-    const again = await at('/fAddTest?value=1.5&index=1')
+    const again = await at('/fAddTest?value=1.5&index=1', ['/datailTable'])
     expect(inputs(again).map((i) => (i.element as HTMLInputElement).value)).toEqual(['21', '1.5'])
+    // Back from the readings the visit's photos stay.
+    expect(useFireworkStore().getBase64).toBe('AAAA')
     expect(again.find('.sign-row-picture').exists()).toBe(false)
 
     server.on(TREND, { code: '1', msg: '暂无气体检测设备' })
     await again.findAll('.assay-name')[0].trigger('click')
     await flushPromises()
     expect(toastLog.messages.at(-1)).toBe('暂无气体检测设备')
+  })
+
+  it('photos an earlier visit left without its back arrow are gone on the next entry', async () => {
+    useFireworkStore().handlePhotoList({ flag: 'camera', url: 'file:///left.jpg' })
+    useFireworkStore().handleBase64({ base64: 'LEFT' })
+    const w = await entry()
+    expect(w.findAll('.upload-picture__tile, .van-uploader__preview')).toHaveLength(0)
+    expect(useFireworkStore().getBase64).toBe('')
   })
 
   it('its back arrow returns to the tab and drops the photos', async () => {

@@ -77,6 +77,8 @@ export const roadworkForm: FormKind<RoadworkLabel> = {
   },
   idKey: 'work_id',
   recordPart: 'jcxxObj',
+  // The construction permit has no extra stage-one save.
+  stageOneSave: false,
   checks: (f, labels) => [
     !f.site.text && '请选择' + labels.workSiteCode,
     !f.texts.projectNameCode && '请输入' + labels.projectNameCode,

@@ -42,11 +42,12 @@ afterEach(() => {
 
 const byText = (selector: string, text: string) => [...document.querySelectorAll<HTMLElement>(selector)].find((el) => el.textContent?.trim() === text)
 
-async function record(query: Record<string, string>) {
+/** The record screen, entered from the register or back from one of its pickers. */
+async function record(query: Record<string, string>, from = '/inOutCheck') {
   const screen = await mountScreen(InRecord, {
     path: '/inRecord',
     query,
-    from: '/inOutCheck',
+    from,
     stubs: { ComSignature: PadStub },
   })
   return { ...screen, pad: screen.wrapper.findComponent(PadStub) }
@@ -61,8 +62,10 @@ const personShown = () => document.querySelector<HTMLInputElement>('.van-field i
 
 describe('the record screen', () => {
   it('an exit: the person of the register, signed, sent as type 0 of its entry, then back with everything forgotten', async () => {
-    useSpaceStore().handletoolData({ ...TOOL })
     const { router, pad } = await record({ title: '离开', insertId: 'in-2', userName: '王电工', userId: 'u2003' })
+    // Back from the tool picker.
+    useSpaceStore().handletoolData({ ...TOOL })
+    await flushPromises()
     expect(document.querySelector('.fixed-nav-bar')!.textContent).toContain('添加离开记录')
     expect(personShown()).toBe('王电工')
     expect(document.body.textContent).toContain('带出工器具')
@@ -109,12 +112,21 @@ describe('the record screen', () => {
 
   it('an entry takes the picked person over the query, and its row opens the person picker', async () => {
     localStorage.setItem('choosePeople', JSON.stringify({ name: '陈监护', id: 'cm-1' }))
-    const { router } = await record({ title: '进入' })
+    const { router } = await record({ title: '进入' }, '/peopleList')
     expect(personShown()).toBe('陈监护')
     expect(document.body.textContent).toContain('带入工器具')
     document.querySelector<HTMLElement>('.van-field')!.click()
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/peopleList')
+  })
+
+  it('a person and tools left by an earlier record (not by its back arrow) are gone when the register opens another', async () => {
+    localStorage.setItem('choosePeople', JSON.stringify({ name: '陈监护', id: 'cm-1' }))
+    useSpaceStore().handletoolData({ ...TOOL })
+    await record({ title: '离开', insertId: 'in-3', userName: '王电工', userId: 'u2003' })
+    expect(personShown()).toBe('王电工')
+    expect(document.querySelectorAll('.tools td')).toHaveLength(0)
+    expect(useSpaceStore().getToolData).toEqual([])
   })
 
   it('a signature made before a picker opens is still there on return', async () => {
@@ -139,10 +151,10 @@ describe('the record screen', () => {
     expect(toastLog.messages.at(-1)).toBe('请选择人员')
     expect(server.seen(INSERT)).toHaveLength(0)
 
-    localStorage.setItem('choosePeople', JSON.stringify({ name: '陈监护', id: 'cm-1' }))
-    useSpaceStore().handletoolData({ ...TOOL })
     first.wrapper.unmount()
-    const again = await record({ title: '进入' })
+    const again = await record({ title: '进入', userName: '陈监护', userId: 'cm-1' })
+    useSpaceStore().handletoolData({ ...TOOL })
+    await flushPromises()
     await submit()
     expect(toastLog.messages.at(-1)).toBe('请签字')
 
@@ -153,7 +165,7 @@ describe('the record screen', () => {
     expect(toastLog.messages.at(-1)).toBe('该人员已登记离开')
     expect(again.router.currentRoute.value.path).toBe('/inRecord')
     expect(useSpaceStore().getToolData).toEqual([TOOL])
-    expect(JSON.parse(localStorage.getItem('choosePeople')!)).toEqual({ name: '陈监护', id: 'cm-1' })
+    expect(personShown()).toBe('陈监护')
     // Enabled again: a second try goes out.
     await submit()
     expect(server.seen(INSERT)).toHaveLength(2)

@@ -162,6 +162,17 @@ describe('the confined-space audit tab', () => {
   })
 
   it.each([
+    ['40', 0],
+    ['50', 1],
+    ['60', 1],
+  ] as const)('at "%s" a showing reads the guardian signatures %i times; a refusal of them says its errorMsg', async (stage, reads) => {
+    server().on(GUARDIANS, { state: 0, errorMsg: '监护人签字查询失败' })
+    await open('space', 'audit', stage)
+    expect(server().seen(GUARDIANS)).toHaveLength(reads)
+    expect(toastLog.messages.includes('监护人签字查询失败')).toBe(reads > 0)
+  })
+
+  it.each([
     ['24 rows', false, { category: 1 }, rows(24), []],
     ['25 rows', true, { category: 1 }, rows(25), []],
     ['a contractor named as the guardian', false, { category: 2, staffid: 's5' }, [], [{ objectType: 'guardian', userId: 's0' }, { objectType: 'guardian', userId: 's5' }]],

@@ -158,11 +158,13 @@ describe('the power signer screen', () => {
     expect(w.find('.sign-picture').exists()).toBe(false)
   })
 
-  it('opening keeps the photos; the back arrow empties them and returns to its side', async () => {
+  it('opening drops photos an earlier visit left (another slot or permit); the back arrow empties its own and returns to its side', async () => {
     const stopsend = useStopsendStore()
-    stopsend.handleBase64({ base64: 'kept' })
+    stopsend.handleBase64({ base64: 'left-on-another-slot' })
     const w = await screen('3', 0)
-    expect(stopsend.getBase64).toBe('kept')
+    expect(stopsend.getBase64).toBe('')
+    await photo(w)
+    expect(stopsend.getBase64).toBe('/9j/PHOTO')
     await w.find('.van-nav-bar__left').trigger('click')
     await flushPromises()
     expect(stopsend.getBase64).toBe('')

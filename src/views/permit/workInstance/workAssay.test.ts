@@ -16,7 +16,7 @@ describe('the results of a second-generation record against their ranges', () =>
     ['a limit without a number holds nothing', [item('99', { upperLimit: '无' })], null],
     ['the first empty item is named', [item('20'), item('', { propertyName: '可燃气' }), item('')], '请输入可燃气分析结果'],
   ])('%s', (_label, items, refusal) => {
-    expect(checkAssayItems(items, { leadingNumbers: true })).toBe(refusal)
+    expect(checkAssayItems(items)).toBe(refusal)
   })
 })
 

@@ -147,6 +147,12 @@ describe('opening the confirmation detail', () => {
     await w.find('.detail-written').trigger('click')
     expect(w.find('textarea').exists()).toBe(false)
   })
+
+  it('a completed role without photos keeps its "现场照片" line, empty', async () => {
+    const w = await detail(leader({ completed: true, realName: '张安全', submitTime: '2024-06-03 09:05:07' }))
+    expect(w.find('.detail-footer').text()).toContain('现场照片')
+    expect(w.findAll('.detail-footer img')).toHaveLength(0)
+  })
 })
 
 describe('signing a measure', () => {

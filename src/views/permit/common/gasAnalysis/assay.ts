@@ -93,8 +93,6 @@ export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss'
 export const SAMPLING_WINDOW_MINUTES = 30
 export const POINT_MAX = 50
 
-const DECIMAL = /^[+-]?(\d+(\.\d+)?|\.\d+)$/
-
 /** A limit read from its leading numeric part, as the server writes them ("23.5", "23.5%"); null when it has none. */
 export function limitNumber(limit: unknown): number | null {
   if (typeof limit === 'number') return Number.isFinite(limit) ? limit : null
@@ -105,36 +103,20 @@ export function limitNumber(limit: unknown): number | null {
 
 /**
  * The first refusal of the results, item by item in order; null when all pass.
- * A result of an item with a numeric limit must be a whole decimal number; no
- * result may hold "," or ":", which would split the text the results travel in.
+ * A result and each limit are read by their leading number ("<0.1" and "20%"
+ * are taken as typed); a result or limit without one passes the range test,
+ * and a result equal to a limit passes.
  */
-export function checkAssayItems(items: readonly AssayItem[], options: { leadingNumbers?: boolean } = {}): string | null {
+export function checkAssayItems(items: readonly AssayItem[]): string | null {
   for (const item of items) {
-    const name = textOf(item.propertyName)
     const value = textOf(item.value).trim()
-    if (value === '') return '请输入' + name + '分析结果'
-    if (options.leadingNumbers) {
-      if (outOfRangeByLeadingNumber(value, item.lowerLimit, item.upperLimit)) return OUT_OF_RANGE
-      continue
-    }
-    const lower = limitNumber(item.lowerLimit)
-    const upper = limitNumber(item.upperLimit)
-    if (lower !== null || upper !== null) {
-      if (!DECIMAL.test(value)) return name + '分析结果应为数字'
-      const n = Number(value)
-      if ((lower !== null && n < lower) || (upper !== null && n > upper)) return OUT_OF_RANGE
-    } else if (value.includes(',') || value.includes(':')) {
-      return name + '分析结果不能含有“,”或“:”'
-    }
+    if (value === '') return '请输入' + textOf(item.propertyName) + '分析结果'
+    if (outOfRange(value, item.lowerLimit, item.upperLimit)) return OUT_OF_RANGE
   }
   return null
 }
 
-/**
- * The second generation's range test: the result and each limit are read by
- * their leading number; a result or limit without one passes.
- */
-function outOfRangeByLeadingNumber(value: string, lower: unknown, upper: unknown): boolean {
+function outOfRange(value: string, lower: unknown, upper: unknown): boolean {
   const n = limitNumber(value)
   if (n === null) return false
   const low = limitNumber(lower)

@@ -41,8 +41,6 @@ export interface AssayEntryWays {
   baseInfo(): { workId: Id; workType: Code }
   card(): { workId: Id; workType: Code }
   faceWorkCode(): Code
-  /** A number leading a free result is read as that number. */
-  leadingNumbers?: boolean
   /** The signature's stored address. */
   signUrl(path: string | undefined): string
   /** The upload's file, or null with the refusal's message. */

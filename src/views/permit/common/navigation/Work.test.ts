@@ -101,3 +101,20 @@ describe('back', () => {
     expect(firework.getParmas).toEqual({})
   })
 })
+
+describe('a relate pick reaching the menu', () => {
+  it.each<[string, string, boolean]>([
+    ['from the permit that started it', '/basicInfo/auditStep', true],
+    ['back from a list', '/fireWork', true],
+    ['from home', '/home/index', false],
+    ['from another screen', '/workMessage', false],
+  ])('%s: kept %s', async (_case, from, kept) => {
+    usePermitSessionStore().handleRelevance(true)
+    useFireworkStore().handleParmas({ workId1: 'HW1', workCode1: 'DH-1', type1: 1, path: '/basicInfo/auditStep', index: '3' })
+    await router.push(from)
+    await router.push('/work')
+    await mountMenu([tile('动火作业', '/fireWork?workType=1')])
+    expect(!!usePermitSessionStore().getRelevance).toBe(kept)
+    expect(useFireworkStore().getParmas).toEqual(kept ? expect.objectContaining({ workId1: 'HW1' }) : {})
+  })
+})

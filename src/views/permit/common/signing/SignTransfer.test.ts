@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { Base64 } from 'js-base64'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
@@ -21,7 +20,6 @@ const A = '/mobile/interface/appWorkBaseController/'
 const SIGN = '/mobile/interface/importImage/insertWorkSign'
 const SAVE = A + 'insertWorkOperator'
 const PERSONS = A + 'getSignPersonList'
-const VERIFY = A + 'verifyUserPassword'
 const PICTURE = 'data:image/png;base64,iVBORw0KGgoPEN'
 
 let server: FakeServer
@@ -200,61 +198,24 @@ describe('special-trade signing screen', () => {
     expect(router.currentRoute.value.path).toBe('/personnelList')
   })
 
-  describe('signing on another’s behalf', () => {
-    const PASSWORD = 'Zs@2024'
-    beforeEach(() => {
-      server.on(PERSONS, { code: '0', data: [{ userId: 'u7', userName: 'zhangsan', staffName: '张三', orgId: 'o7', createUserName: '张三', orgName: '一分厂', departmentName: '维修' }] })
-      server.on(VERIFY, (r: { body: { userPwd: string } }) => (r.body.userPwd === '{vornix}' + Base64.encode(PASSWORD) ? { code: '0' } : { code: '1', msg: '密码错误' }))
-    })
-
-    it('is not offered when the organisation does not allow it', async () => {
-      const w = await screen()
-      await pen(w)
-      expect(server.seen(PERSONS)).toHaveLength(0)
-      expect(signing.opened).toEqual([null])
-    })
-
-    it('asks for the role’s signers, checks the person’s password, and the upload, the save and a picker visit keep that person', async () => {
-      useConfirmStore().handleWorkSignCode(true)
-      useConfirmStore().handleSignObj({ ...guardianRole, objectType: 'wallGuardian' })
-      useConfirmStore().handleWorkTpye(3)
-      const w = await screen()
-      await pen(w)
-      expect(server.seen(PERSONS)[0].params).toEqual({ workId: 'HW1002', workType: 3, operatorType: 'wallGuardian', dictId: 'bc-9' })
-      expect(signing.opened).toEqual([])
-
-      await w.find('.user-password input').setValue('wrong')
-      await w.find('.van-dialog__confirm').trigger('click')
-      await flushPromises()
-      expect(toastLog.messages.at(-1)).toBe('密码错误')
-      expect(signing.opened).toEqual([])
-
-      await w.find('.user-password input').setValue(PASSWORD)
-      await w.find('.van-dialog__confirm').trigger('click')
-      await flushPromises()
-      // Signed for a chosen person: no face check.
-      expect(signing.opened).toEqual([null])
-      expect((w.find('.user-password input').element as HTMLInputElement).value).toBe('')
-
-      await sign(w)
-      expect(server.seen(SIGN)[0].body).toMatchObject({ orgId: 'o7', parentOrgId: 'p1', loginUserId: 'u7', createUserName: '张三' })
-
-      // Off to the address book and back: the signature and its signer stay.
-      await w.find('.van-field').trigger('click')
-      await flushPromises()
-      expect(localStorage.getItem('fileUlr')).toBe('/workSign/7.png')
-      await new Promise<void>((resolve) => {
-        const off = router.afterEach(() => (off(), resolve()))
-        router.back()
-      })
-      await flushPromises()
-      expect(router.currentRoute.value.path).toBe('/work/signTransfer')
-      expect(w.find('.sign-row-picture').exists()).toBe(true)
-
-      await save(w)
-      expect(server.seen(SAVE)[0].body).toMatchObject({ orgId: 'o7', parentOrgId: 'p1', loginUserId: 'u7', createUserName: '张三', workOperatorSignId: 'f7' })
-      expect(localStorage.getItem('fileUlr')).toBeNull()
-      expect(JSON.stringify(server.requests.filter((r) => !r.path.endsWith('verifyUserPassword')))).not.toContain(PASSWORD)
-    })
+  it('with sign-on-behalf on, opens no signer chooser: the upload and the save go under the user’s ids only', async () => {
+    useConfirmStore().handleWorkSignCode(true)
+    useConfirmStore().handleWorkMainInfoId('WM-OTHER')
+    useConfirmStore().handleSignObj({ ...guardianRole, objectType: 'wallGuardian' })
+    useConfirmStore().handleWorkTpye(3)
+    const w = await screen()
+    await pen(w)
+    expect(server.seen(PERSONS)).toHaveLength(0)
+    // The wall guardian signs with the face check of the work type.
+    expect(signing.opened).toEqual([{ faceWorkCode: '3' }])
+    await sign(w)
+    const upload = server.seen(SIGN)[0].body
+    expect(upload).toMatchObject({ orgId: 'o1', parentOrgId: 'p1', loginUserId: 'u1', workId: 'HW1002', workType: 3 })
+    expect(upload).not.toHaveProperty('createUserName')
+    await save(w)
+    const saved = server.seen(SAVE)[0].body
+    expect(saved).toMatchObject({ orgId: 'o1', parentOrgId: 'p1', loginUserId: 'u1', workId: 'HW1002', workType: 3, workOperatorSignId: 'f7' })
+    expect(saved).not.toHaveProperty('createUserName')
+    expect(saved).not.toHaveProperty('workMainInfoId')
   })
 })

@@ -188,10 +188,13 @@ describe('the create bodies', () => {
     })
   })
 
-  it('excavation and construction send their own fields in order', async () => {
+  it('excavation sends its own fields in order', async () => {
     fill('ground')
     await save(await open('ground'))
     expect(Object.keys(inserted('ground')[0].body).slice(0, 8)).toEqual(['workSiteId', 'specialId', 'specialWorkContentText', 'harmId', 'harmContentText', 'planStartTime', 'planEndTime', 'wayContentExplain'])
+  })
+
+  it('construction sends its own fields', async () => {
     fill('roadwork')
     await save(await open('roadwork'))
     expect(inserted('roadwork')[0].body).toMatchObject({ buildProjectName: '二号仓库扩建', buildContentExplain: '基础浇筑', workLevelId: 'bl2', workDepartmentId: 'd02', workDepartmentName: '生产部' })

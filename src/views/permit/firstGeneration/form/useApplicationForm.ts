@@ -14,6 +14,7 @@ import { readJson, setStorage } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
+import { claimDraft } from '@/store/modules/draftOwners'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { isOk, type ApiReply, type Rec, type RolePerson, type User } from '@/types'
@@ -240,9 +241,30 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
 
   void loadLabels()
 
+  /** Everything typed or picked on the form, its kept plan times included. */
+  function emptyDraft(): void {
+    draft.clear()
+    kind.clearOwn?.()
+    if (keptTimes) {
+      removeStoredTimes()
+      emptyKeptTimes()
+    }
+    firework.handelTypeValue('否')
+    session.clearPlant()
+  }
+
   onMounted(() => {
-    if (previousIs(kind.list) && stage.value !== '0') {
-      draft.current.write({})
+    const fresh = previousIs(kind.list) && stage.value !== '0'
+    if (fresh) draft.current.write({})
+    // The draft belongs to the permit it was made on (a new one from the list's "+"):
+    // another permit's, of any type, left any way but the list, is emptied.
+    if (claimDraft('applicationForm', `${kind.code}:${text(workId.value) || 'new'}`) || fresh) {
+      emptyDraft()
+      // The type's clean-up keeps the signer rows (the list's "+" resets the store); another permit's go too.
+      for (const row of kind.rows) if (row.row === 'signer') for (let n = persons(row.role).length; n > 0; n--) draft.remove({ index: 0, name: row.role })
+      session.setRelationConstruct({ constructionPlanId: '', constructionPlanCode: '' })
+    }
+    if (fresh) {
       kind.startNew?.()
       void loadTemplates()
     }
@@ -418,16 +440,9 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   onBeforeRouteLeave((to) => {
     if (keptTimes && kind.times.keptAt && isRoute(to, kind.times.keptAt)) writeStoredTimes(keptTimes.start, keptTimes.end)
     if (!isRoute(to, kind.list)) return
-    draft.clear()
-    kind.clearOwn?.()
-    if (keptTimes) {
-      removeStoredTimes()
-      emptyKeptTimes()
-    }
+    emptyDraft()
     draft.current.write({})
     session.handleRoutrLink('')
-    firework.handelTypeValue('否')
-    session.clearPlant()
   })
 
   return {

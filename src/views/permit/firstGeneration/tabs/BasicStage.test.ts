@@ -174,6 +174,28 @@ describe('a member of the height family on the basic tab', () => {
     expect(firework.getContractorOfdepartment).toEqual({})
   })
 
+  it.each([
+    ['another permit of the type', '4', 'H5'],
+    ['a permit of another type sharing the pick', '5', 'H4'],
+  ])('a unit picked on one permit and left unsaved is gone on %s: not shown, not sent', async (_case, workType, nextId) => {
+    const type = familyType(HOISTING_BASIC)
+    const firework = useFireworkStore()
+    const first = await tab(type, data({ applyCompanyText: '', applyCompanyId: '' }))
+    firework.handleContractorOfdepartment({ name: '安环部', id: 'd01', type: '1' })
+    await tap(first, 'button', '下一步')
+    expect((first.find('.unit-field input').element as HTMLInputElement).value).toBe('安环部')
+    first.unmount()
+    useHighStore().handleHighItem({ trialId: nextId, applyContentStatus: '10' })
+    const other = { ...type, codes: { ...type.codes, workType, number: Number(workType) } }
+    const w = await tab(other, data({ applyCompanyText: '', applyCompanyId: '' }))
+    expect(firework.getContractorOfdepartment).toEqual({})
+    await tap(w, 'button', '下一步')
+    expect((w.find('.unit-field input').element as HTMLInputElement).value).toBe('')
+    await tap(w, 'button', '保存')
+    expect(saveBasic).not.toHaveBeenCalled()
+    expect(lastToast()).toContain('请选择')
+  })
+
   it('electricity: the unit under its own label, picked into the shared unit pick; the points after key supervision', async () => {
     const type = familyType(ELECTRICITY_BASIC, [], [{ label: 'powerAccess', field: 'pointText', as: 'powerPoints' }])
     const w = await tab(type, data({ applyCompanyText: '' }, { pointText: 'A箱→*←B箱', voltage: '380→*←220' }))

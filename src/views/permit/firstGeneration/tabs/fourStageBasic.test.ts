@@ -141,8 +141,9 @@ describe('excavation and construction', () => {
       code: '0',
       data: record({ buildProjectName: '二号仓库扩建', buildContentExplain: '基础浇筑', workLevelContent: '二级' }, { applyCompanyText: '华东安装公司', applyCompanyId: 'cm-1', workOperatorList: [op('guardian'), op('workPrincipal'), op('staff')] }),
     })
-    useFireworkStore().handleContractorOfdepartment({ name: '江南检修公司', id: 'cm-2', type: '2' })
     const w = await tab('/roadworkBasics', RoadworkBasicStep, 9)
+    // Picked on this permit (the unit list hands back into the shared store).
+    useFireworkStore().handleContractorOfdepartment({ name: '江南检修公司', id: 'cm-2', type: '2' })
     expect(lines(w)).toContain('项目名称二号仓库扩建')
     expect(w.text()).not.toContain('作业危害分析人')
     expect(w.text()).not.toContain('是否重点监管')

@@ -49,6 +49,7 @@ import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
 import type { FirstGenerationType } from '../types'
 import { text } from '@/shell/utils/text'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
+import { claimDraft } from '@/store/modules/draftOwners'
 
 export type { BasicStageParts, BasicStagePermit, ChooserApi, InformantApi, PadApi } from './basicStageParts'
 
@@ -329,8 +330,21 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     await send(type.api.submitBasic, submitBody(user(), type.basic.idKey, workId(), unitEntries(record.value, unitPick.value, member.unitBody), at, bodyExtra()), false)
   }
 
+  /** The kept entries and the unit pick of another permit (left any way but its list) are emptied. */
+  function claimDrafts(): void {
+    const permit = `${options.workType}:${String(workId())}`
+    const basicOwned = claimDraft(`${type.store.module}:basic`, permit)
+    const unitOwned = claimDraft(`${type.store.stageData.unit.module ?? type.store.module}:unit`, permit)
+    if (basicOwned) {
+      emptyEntries()
+      clearStageData(type, 'basic')
+    }
+    if (unitOwned) setStageData(type, 'unit', {})
+  }
+
   // Kept in the shell's cache: being shown is being activated.
   onActivated(() => {
+    claimDrafts()
     takeWorking()
     if (enteredForEdit()) void toEdit()
     void reload()

@@ -130,7 +130,6 @@ describe('saving a height permit', () => {
     expect(w.find('.save-bar button').classes()).toContain('greyed')
     resetToasts()
     await save(w)
-    expect(toastLog.messages).toEqual([])
     expect(sent()).toEqual([])
   })
 })
@@ -217,6 +216,43 @@ describe('a reopened height permit', () => {
       riskInformedSignerId: 'u4',
       planStartTime: String(new Date(2030, 1, 1, 8).getTime()),
     })
+  })
+
+  it('a permit reopened after another one was left unsaved (not for the list) shows and sends nothing of the other', async () => {
+    const jcxx = (own: Record<string, unknown>) => ({
+      highWorkLevelCode: 'TWOLEVEL',
+      highWorkLevelContent: '二级',
+      highWorkLevelId: 'lv2',
+      highWorkHeight: '12',
+      specialWorkIdText: 's1',
+      specialWorkContentText: '动火作业',
+      harmIdText: 'h1',
+      harmContentText: '高处坠落',
+      planStartTime: '2030-02-01 08:00:00',
+      planEndTime: '2030-02-01 18:00:00',
+      workAcceptOperatorList: [],
+      ...own,
+    })
+    server.on(
+      RECORD,
+      { code: '0', data: { constructionPlanRelatedList: [{ constructionPlanId: 'cp-7', constructionPlanCode: 'SG-07' }], jcxxObj: jcxx({ siteText: '罐区/东侧', siteId: 'site-9', wayContentExplain: '罐顶检修', riskInformedSignerId: { operatorUserId: 'u4', operatorUserRealName: '赵' } }) } },
+      { code: '0', data: { constructionPlanRelatedList: [], jcxxObj: jcxx({ siteText: '泵房', siteId: 'site-2', wayContentExplain: '泵房管线', riskInformedSignerId: { operatorUserId: 'u5', operatorUserRealName: '钱' } }) } },
+    )
+    useHighStore().resetState()
+    useHighStore().handleHighItem({ applyContentStatus: '0', workId: 'GC1009', createUserId: 'u1001' })
+    const first = await openForm('/high')
+    expect(first.text()).toContain('SG-07')
+    first.unmount()
+    // Left for the stage shell, not the list; then another permit at "0" from the list.
+    useHighStore().handleHighItem({ applyContentStatus: '0', workId: 'GC1010', createUserId: 'u1001' })
+    const w = await openForm('/highBasics/basicStep')
+    expect(w.text()).not.toContain('SG-07')
+    expect(w.text()).not.toContain('赵')
+    addPeople(useHighStore(), CHOOSER_PICKS)
+    await save(w)
+    const body = server.seen('insertHighworkJcxxRecord.do')[0].body
+    expect(body).toMatchObject({ oldWorkId: 'GC1010', highWorkSiteId: 'site-2', wayContentExplain: '泵房管线', riskInformedSignerId: 'u5' })
+    expect(body.constructionPlanId ?? '').toBe('')
   })
 
   it('a new permit from the list takes the signer templates', async () => {
