@@ -57,4 +57,6 @@ export interface AssayEntryWays {
   lookup?(index: number): void
   /** Run on each tap of the analyst's pen. */
   beforeSign?(): void
+  /** True where the photos kept are known to be this permit's (a store claimed for it); otherwise they are emptied on entry. */
+  photosOwned?: boolean
 }
