@@ -10,7 +10,14 @@ export interface RecordDraftState {
   draftSerial: number
 }
 
-/** `openDraft(key)` keeps a draft of `key` and empties any other; `startDraft(key)` always starts empty. */
+/** The tag's fields, for a module's template. */
+export const recordDraftFields = (): RecordDraftState => ({ draftFor: '', draftSerial: 0 })
+
+/**
+ * `openDraft(key)` keeps a draft of `key` and empties any other (true when it
+ * emptied one); `startDraft(key)` always starts empty; `releaseDraft()` makes
+ * the next open start empty, whatever key it names.
+ */
 export function recordDraft<S extends RecordDraftState>(template: S, fields: readonly Field<S>[]) {
   const clear = clearFields(template, fields)
   function startDraft(this: RecordDraftState, key: string): void {
@@ -20,8 +27,13 @@ export function recordDraft<S extends RecordDraftState>(template: S, fields: rea
   }
   return {
     startDraft,
-    openDraft(this: RecordDraftState, key: string): void {
-      if (this.draftFor !== key) startDraft.call(this, key)
+    openDraft(this: RecordDraftState, key: string): boolean {
+      if (this.draftFor === key) return false
+      startDraft.call(this, key)
+      return true
+    },
+    releaseDraft(this: RecordDraftState): void {
+      this.draftFor = ''
     },
   }
 }

@@ -11,7 +11,7 @@ import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { HOT_WORK_CONTENT, hotWorkDraftActions, hotWorkDraftGetters } from './firework'
 import { linkedPlan, type PlanRow } from './permitSession'
-import { draftOwnerActions, draftOwnerField } from '../kit/draftOwner'
+import { recordDraft, recordDraftFields } from '../kit/recordDraft'
 
 const persons = () => [] as RolePerson[]
 
@@ -74,7 +74,7 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   workersObj: {} as Rec,
   hazardObj: {} as Rec,
   // The permit the form's draft and the basic stage's unit pick were made on.
-  ...draftOwnerField(),
+  ...recordDraftFields(),
   ...permitTemplateEnd(),
 }
 
@@ -111,7 +111,7 @@ export const useSpecialFireworkStore = defineStore('specialFirework', {
     ...personListActions({ roles: SPECIAL_FIREWORK_ROLES }),
     delContent: clearFields(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), 'plantValue', ...HOT_WORK_CONTENT]),
     // The form's draft, the basic stage's unit, the analyst's template, the workers screen's signature, the analysis entry's and the guardian's photos, the entry's way back to the audit tab.
-    ...draftOwnerActions(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), 'plantValue', ...HOT_WORK_CONTENT, 'contractorOfdepartment', 'jhaTemplate', 'signObj', 'photoList', 'base64List', 'from']),
+    ...recordDraft(SPECIAL_FIREWORK_TEMPLATE, [...Object.values(SPECIAL_FIREWORK_ROLES), 'plantValue', ...HOT_WORK_CONTENT, 'contractorOfdepartment', 'jhaTemplate', 'signObj', 'photoList', 'base64List', 'from']),
     /** The second generation has no level-bound roles to empty. */
     emptyList(_level?: string) {},
     ...copySetters(SPECIAL_FIREWORK_TEMPLATE, {

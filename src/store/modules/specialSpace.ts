@@ -8,7 +8,7 @@ import { clearFields, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
 import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { draftOwnerActions, draftOwnerField } from '../kit/draftOwner'
+import { recordDraft, recordDraftFields } from '../kit/recordDraft'
 import { SPACE_SIGNERS, spaceDraftActions, spaceDraftFields, spaceDraftGetters } from './space'
 
 export const SPECIAL_SPACE_ROLES = {
@@ -45,7 +45,7 @@ export const SPECIAL_SPACE_TEMPLATE = {
   isCard: true,
   spaceItemObj: {} as Rec,
   // The permit the form's draft and the basic stage's emergency persons were made on.
-  ...draftOwnerField(),
+  ...recordDraftFields(),
 }
 
 const PLAN_FLAGS = ['jobPlan', 'otherRequire', 'otherSupplies'] as const
@@ -90,7 +90,7 @@ export const useSpecialSpaceStore = defineStore('specialSpace', {
     },
     delContent: clearFields(SPECIAL_SPACE_TEMPLATE, DRAFT_FIELDS),
     // The compiler's plan texts, the analysis entry's photos and its way back to the audit tab belong to the permit too.
-    ...draftOwnerActions(SPECIAL_SPACE_TEMPLATE, [...DRAFT_FIELDS, ...PLAN_FLAGS, 'otherSecurityRisk', 'photoList', 'base64List', 'link']),
+    ...recordDraft(SPECIAL_SPACE_TEMPLATE, [...DRAFT_FIELDS, ...PLAN_FLAGS, 'otherSecurityRisk', 'photoList', 'base64List', 'link']),
     ...setters(SPECIAL_SPACE_TEMPLATE, {
       handleEmergency: 'emergencyObj',
       handleSpaceItemSpecial: 'spaceItemObj',

@@ -7,7 +7,7 @@ import { clearFields, clearers, copySetters, plannedTimeAction, plannedTimeField
 import { personListActions, signerGetters } from '../kit/personLists'
 import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
-import { draftOwnerActions, draftOwnerField } from '../kit/draftOwner'
+import { recordDraft, recordDraftFields } from '../kit/recordDraft'
 
 const persons = () => [] as RolePerson[]
 
@@ -39,7 +39,7 @@ export const XRAY_TEMPLATE = {
   affirmData: {} as Rec,
   acceptData: {} as Rec,
   // The permit the form's draft and the basic stage's unit pick were made on.
-  ...draftOwnerField(),
+  ...recordDraftFields(),
 }
 
 /** What the form drafts: the current permit, its main info, the unit, the audit record, the area and the times stay. */
@@ -72,7 +72,7 @@ export const useXrayDetectorStore = defineStore('xrayDetector', {
     },
     ...copySetters(XRAY_TEMPLATE, { handelXrayBasicsObj: 'basicsObj' }),
     delContent: clearFields(XRAY_TEMPLATE, DRAFT_FIELDS),
-    ...draftOwnerActions(XRAY_TEMPLATE, [...DRAFT_FIELDS, 'contractorOfdepartment']),
+    ...recordDraft(XRAY_TEMPLATE, [...DRAFT_FIELDS, 'contractorOfdepartment']),
     ...setters(XRAY_TEMPLATE, {
       handelXrayType: 'xrayType',
       handelContnet: 'ContnetValue',

@@ -136,7 +136,7 @@ describe('the gas-analysis entry', () => {
     useConfirmStore().handleWorkTpye(workType)
     useSpecialFireworkStore().handelBasicsObjSecial(permit(null))
     const store = workType === 'workSpace' ? useSpecialSpaceStore() : useSpecialFireworkStore()
-    store.claimDraft(`${workType}:${owner}`)
+    store.openDraft(`${workType}:${owner}`)
     store.handlePhotoList({ flag: 'camera', url: 'file:///p/old.jpg' })
     store.handleBase64({ base64: 'OLD64' })
     const w = await entry(path)
@@ -161,7 +161,7 @@ describe('the gas-analysis entry', () => {
   it('opened from the audit: back to the audit tab; hot work forgets its marker, confined space keeps it', async () => {
     server.on(W + 'stepFormSave.do', { code: '0' })
     // Set by the permit's own audit tab, inside its shell.
-    useSpecialSpaceStore().claimDraft('workSpace:WI1')
+    useSpecialSpaceStore().openDraft('workSpace:WI1')
     useSpecialSpaceStore().handleLink('auditStep')
     let w = await entry()
     await fill(w)
@@ -170,7 +170,7 @@ describe('the gas-analysis entry', () => {
     w.unmount()
 
     useConfirmStore().handleWorkTpye('workHot')
-    useSpecialFireworkStore().claimDraft('workHot:WI1')
+    useSpecialFireworkStore().openDraft('workHot:WI1')
     useSpecialFireworkStore().handleFrom('auditStep')
     w = await entry('/newfAddTest')
     await fill(w)

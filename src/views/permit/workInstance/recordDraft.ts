@@ -12,7 +12,7 @@ export const draftKey = (workType: WorkInstanceType, instanceId: unknown): strin
 /** Hot work and confined space keep their unit and photos in the hot-work store, confined space its own draft in its store, radiography all in its own. */
 export function claimPermitDrafts(workType: WorkInstanceType, instanceId: unknown): void {
   const key = draftKey(workType, instanceId)
-  if (workType === 'workXrayDetector') useXrayDetectorStore().claimDraft(key)
-  else useSpecialFireworkStore().claimDraft(key)
-  if (workType === 'workSpace') useSpecialSpaceStore().claimDraft(key)
+  if (workType === 'workXrayDetector') useXrayDetectorStore().openDraft(key)
+  else useSpecialFireworkStore().openDraft(key)
+  if (workType === 'workSpace') useSpecialSpaceStore().openDraft(key)
 }

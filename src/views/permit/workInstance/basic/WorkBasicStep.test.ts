@@ -112,7 +112,7 @@ describe('the confined-space emergency persons on the basic stage', () => {
     server.on(W + 'workInfo.do', { code: '0', data: { workMainInfo: {}, workStepInstanceList: [{ workStepType: 'workStart', workStepBuzForm: { stepForm: {} } }] } })
     server.on(W + 'getWorkMainInfo.do', { code: '0', data: { workBuzForm: { workStart: {} } } })
     // Picked on this permit's stage before: its own.
-    space.claimDraft('workSpace:WI1')
+    space.openDraft('workSpace:WI1')
     for (const [userId, name] of [['e1', '李应急'], ['e2', '王救援']]) space.addPersons({ data: name, userId, variable: 'emergency', realName: name })
     router.addRoute({ path: '/newSpaceEmployees', name: 'newSpaceEmployees', component: Blank })
     const w = mountStage(BASIC_STAGE_ROWS.workSpace)
@@ -153,7 +153,7 @@ describe('the radiography basic stage', () => {
     router.addRoute({ path: '/xrayDetector', component: Blank })
     router.addRoute({ path: '/work/constructionPlanDetail', component: Blank })
     // Picked on this permit's stage before the visit to the picker.
-    useXrayDetectorStore().claimDraft('workXrayDetector:WI1')
+    useXrayDetectorStore().openDraft('workXrayDetector:WI1')
     useXrayDetectorStore().handleContractor({ name: '甲检测公司', type: 'contractor', id: 'ct9' })
     const w = mountStage(BASIC_STAGE_ROWS.workXrayDetector)
     await flushPromises()
@@ -230,7 +230,7 @@ describe('what one permit left on the basic stage', () => {
   const unitCell = (w: VueWrapper, label: string) => w.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === label)!
   const unitOn = (type: 'workHot' | 'workSpace' | 'workXrayDetector', id: string) => {
     const store = type === 'workXrayDetector' ? useXrayDetectorStore() : useSpecialFireworkStore()
-    store.claimDraft(`${type}:${id}`)
+    store.openDraft(`${type}:${id}`)
     if (type === 'workXrayDetector') useXrayDetectorStore().handleContractor({ name: '甲检测公司', type: '2', id: 'ct9' })
     else useSpecialFireworkStore().handleContractorOfdepartment({ name: '甲检测公司', type: '2', id: 'ct9' })
   }
@@ -244,7 +244,7 @@ describe('what one permit left on the basic stage', () => {
     unitOn(from, 'A1')
     if (to === 'workSpace') {
       // B's own emergency person, so that the unit is the first thing its check misses.
-      useSpecialSpaceStore().claimDraft('workSpace:B2')
+      useSpecialSpaceStore().openDraft('workSpace:B2')
       useSpecialSpaceStore().addPersons({ data: '李应急', userId: 'e1', variable: 'emergency', realName: '李应急' })
     }
     const w = await open(BASIC_STAGE_ROWS[to], 'B2')
@@ -263,7 +263,7 @@ describe('what one permit left on the basic stage', () => {
 
   it('another confined-space permit\'s emergency persons are gone; its own come from its form', async () => {
     const space = useSpecialSpaceStore()
-    space.claimDraft('workSpace:A1')
+    space.openDraft('workSpace:A1')
     space.addPersons({ data: '李应急', userId: 'e1', variable: 'emergency', realName: '李应急' })
     const w = await open(BASIC_STAGE_ROWS.workSpace, 'B2')
     await w.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')

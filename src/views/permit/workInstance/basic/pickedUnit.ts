@@ -28,7 +28,7 @@ export function claimStageValues(row: BasicStageRow, instanceId: unknown): void 
 /** The unit picked in this visit for this permit; none for a pick made on another. */
 export function pickedUnitOf(row: BasicStageRow, instanceId: unknown): Rec {
   const store = unitStore(row)
-  if (store.draftOf !== draftKey(row.workType, instanceId)) return {}
+  if (store.draftFor !== draftKey(row.workType, instanceId)) return {}
   const unit = row.unitTarget.storeModuleName === 'xrayDetector' ? useXrayDetectorStore().getContractor : useSpecialFireworkStore().getContractorOfdepartment
   return unit && typeof unit === 'object' ? (unit as Rec) : {}
 }

@@ -188,7 +188,7 @@ export interface PersonDraftStore {
   addPersons(request: PersonRequest): void
   delPersons(removal: PersonRemoval): void
   delContent(): void
-  claimDraft(key: string): boolean
+  openDraft(key: string): boolean
 }
 
 /** A draft over its store module: the module's getter of each role's list and its own members of the rest. */
@@ -200,7 +200,7 @@ export function storeDraft(s: PersonDraftStore, lists: Record<PlanRole, () => un
     addPersons: (r) => s.addPersons(r),
     delPersons: (r) => s.delPersons(r),
     clear: () => s.delContent(),
-    claim: (key) => s.claimDraft(key),
+    claim: (key) => s.openDraft(key),
   }
 }
 

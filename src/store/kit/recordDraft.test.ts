@@ -9,7 +9,7 @@ beforeEach(() => setActivePinia(createPinia()))
 const person = { data: '李娜', userId: 'u9', variable: 'sign', realName: '李娜' }
 
 interface Draft {
-  store: { claimDraft(key: string): boolean; releaseDraft(): void }
+  store: { openDraft(key: string): boolean; releaseDraft(): void }
   fill(): void
   /** The draft's values, and the open permit, which a claim keeps. */
   read(): { draft: unknown[]; open: unknown }
@@ -62,16 +62,16 @@ describe('a second-generation draft tagged with its permit', () => {
   it.each(DRAFTS)('%s: its own permit keeps it, another empties it but for the open permit, a release makes the next claim empty it', (_type, make) => {
     const { store, fill, read } = make()
     const empty = read().draft
-    expect(store.claimDraft('A')).toBe(true)
+    expect(store.openDraft('A')).toBe(true)
     fill()
     const full = read()
-    expect(store.claimDraft('A')).toBe(false)
+    expect(store.openDraft('A')).toBe(false)
     expect(read()).toEqual(full)
-    expect(store.claimDraft('B')).toBe(true)
+    expect(store.openDraft('B')).toBe(true)
     expect(read()).toEqual({ draft: empty, open: full.open })
     fill()
     store.releaseDraft()
-    expect(store.claimDraft('B')).toBe(true)
+    expect(store.openDraft('B')).toBe(true)
     expect(read().draft).toEqual(empty)
   })
 })
