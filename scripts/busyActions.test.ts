@@ -34,6 +34,7 @@ const ELSEWHERE: readonly string[] = [
   'views/permit/common/acceptance/useAcceptSignature.ts: WorkInstanceApi.uploadWorkInstanceSign',
   'views/permit/common/acceptance/useAcceptSignature.ts: MaintenancePermitApi.insertWorkSign',
   'views/permit/common/audit/AuditStepAudit.vue: PermitApi.rejectWork',
+  'views/permit/common/audit/useWorkAudit.ts: WorkInstanceApi.stepSubmit',
   'views/permit/common/basic/DetailCommon.vue: fireWork.updateWorkByJha',
   'views/permit/common/basic/jhaSigning.ts: ConfinedSpacePermitApi.updateSpaceworkBcxxBySaveJhaDept',
   'views/permit/common/basic/jhaSigning.ts: ConfinedSpacePermitApi.insertSpaceWorkSign',
@@ -47,6 +48,7 @@ const ELSEWHERE: readonly string[] = [
   'views/permit/common/signing/CardCommon.vue: PermitApi.saveSafetyNoticeCards',
   'views/permit/electro/electroForm.ts: TempElectricityPermitApi.insertElectricworkJcxxRecord',
   'views/permit/firstGeneration/cancel.ts: BlindPlatePermitApi.updateBlindworkIsCancel',
+  'views/permit/firstGeneration/form/ComFun.vue: PermitApi.subStepOneSave',
   'views/permit/firstGeneration/fourStages.ts: MaintenancePermitApi.insertWorkSign',
   'views/permit/firstGeneration/remarkEntry.ts: RoadClosurePermitApi.insertRoadworkBcxxRemark',
   'views/permit/firstGeneration/remarkEntry.ts: ExcavationPermitApi.insertLandworkBcxxRemark',
@@ -66,7 +68,12 @@ const ELSEWHERE: readonly string[] = [
   'views/permit/roadwork/roadworkForm.ts: ConstructionPermitApi.insertBuildworkJcxxRecord',
   'views/permit/space/HarmTemplateDetail.vue: ConfinedSpacePermitApi.updateSpaceworkBcxxBySaveJha',
   'views/permit/space/spaceForm.ts: ConfinedSpacePermitApi.insertSpaceworkJcxxRecord',
+  'views/permit/specialFire/SpecialAnalyst.vue: WorkInstanceApi.stepFormSave',
+  'views/permit/workInstance/ChooseDepartment.vue: WorkInstanceApi.stepFormSave',
   'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.uploadWorkInstanceSign',
+  'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.stepFormSave',
+  'views/permit/workInstance/basic/WorkBasicStep.vue: WorkInstanceApi.stepFormSave',
+  'views/permit/workInstance/basic/WorkBasicStep.vue: WorkInstanceApi.stepSubmit',
   'views/permit/workInstance/basic/drawnSign.ts: WorkInstanceApi.uploadWorkInstanceSign',
 ]
 
@@ -90,8 +97,11 @@ describe('sending actions', () => {
     const files: Record<string, string> = {
       // The fault: two quick taps on "进入考试" send the skip registration twice.
       'views/a/Bare.vue': script('async function enterExam() {\n  const reply = await EducationApi.addStudyRecordByPass({})\n}', '<van-button @click="enterExam">进入考试</van-button>'),
-      // Sending names read past an area prefix and a capital.
-      'views/a/Prefixed.vue': script('const follow = () => EducationApi.DI_updateFollowStatus({})\nconst again = () => EducationApi.Recheck({})', '<button @click="follow">关注</button><button @click="again">复检</button>'),
+      // Sending names read past an area prefix and a capital, and a save or submit at the end of the name.
+      'views/a/Prefixed.vue': script(
+        'const follow = () => EducationApi.DI_updateFollowStatus({})\nconst again = () => EducationApi.Recheck({})\nconst step = () => EducationApi.stepFormSave({})',
+        '<button @click="follow">关注</button><button @click="again">复检</button><button @click="step">保存</button>',
+      ),
       // A helper reached from a tap and from a guard is reached unguarded.
       'views/a/Helper.vue': script('const { run } = useBusyAction()\nfunction save() { return EducationApi.submitExamin({}) }\nconst guarded = () => run(() => save())', '<button @click="save()">保存</button>'),
       'views/a/Guarded.vue': script(
@@ -136,6 +146,7 @@ describe('sending actions', () => {
       'views/a/Helper.vue: EducationApi.submitExamin',
       'views/a/Prefixed.vue: EducationApi.DI_updateFollowStatus',
       'views/a/Prefixed.vue: EducationApi.Recheck',
+      'views/a/Prefixed.vue: EducationApi.stepFormSave',
       'views/a/other.ts: EducationApi.deleteCourse',
     ])
   })

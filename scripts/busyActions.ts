@@ -10,7 +10,7 @@ import { join, relative } from 'node:path'
 import ts from 'typescript'
 
 /** Operation names that send an action, not a read. */
-export const SENDING = /^(save|submit|add|insert|update|delete|del|commit|remove|upload|reUpload|sign|send|cancel|withdraw|abandon|invalid|audit|approve|reject|refuse|close|finish|complete|apply|create|edit|modify|bind|unbind|transfer|start|stop|restart|push|accept|revoke|handle|deal|report|back|return|relieve|release|change|set|do|execute|operate|pass|end|confirm|publish|amend|assign|reassign|eliminate|over|oneKey|batch|multiRead|tempSave|recheck|repeat|rectification)(?![a-z])/
+export const SENDING = /^(save|submit|add|insert|update|delete|del|commit|remove|upload|reUpload|sign|send|cancel|withdraw|abandon|invalid|audit|approve|reject|refuse|close|finish|complete|apply|create|edit|modify|bind|unbind|transfer|start|stop|restart|push|accept|revoke|handle|deal|report|back|return|relieve|release|change|set|do|execute|operate|pass|end|confirm|publish|amend|assign|reassign|eliminate|over|oneKey|batch|multiRead|tempSave|recheck|repeat|rectification)(?![a-z])|[a-z](Save|Submit)$/
 
 /** The operation's name as SENDING reads it: without an area prefix (`DI_update…`) and with a lower-case first letter (`Recheck`). */
 export const operationVerb = (name: string): string => {
