@@ -138,4 +138,26 @@ describe('change stage shell', () => {
     expect(useChangeManageStore().eventId).toBe('')
     expect(m.router.currentRoute.value.path).toBe('/start')
   })
+
+  it.each([
+    // Opened again from a message once the change has moved on: nothing of the stage it left.
+    ['moved on', '3', false, []],
+    // A reload at the same status (back from a page of the stage) keeps what was picked.
+    ['at the same status', '1', true, ['p-1']],
+  ])('reopening the change held in the store %s (status %s): its stage drafts kept %s', async (_n, status, kept, picked) => {
+    const store = useChangeManageStore()
+    store.setEventId({ eventId: 'E1', eventName: '储罐改造' })
+    store.setEventStatus(1)
+    store.changeEvaluateFlag()
+    store.changeEvaluateClickFlag()
+    store.setAqpgryFn({ userId: 'p-1', userName: '张三' })
+    server.on('/appTwo/interface' + INFO, detail(status))
+    await openShell({ eventId: 'E1' })
+    expect(server.seen(INFO)[0].params).toEqual({ eventId: 'E1' })
+    expect(store.eventStatus).toBe(Number(status))
+    expect(store.eventId).toBe('E1')
+    expect(store.refreshFlag).toBe(false)
+    expect([store.evaluateFlag, store.evaluateClickFlag]).toEqual([kept, kept])
+    expect(store.aqpgryList.map((p) => p.userId)).toEqual(picked)
+  })
 })
