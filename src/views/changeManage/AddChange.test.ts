@@ -160,4 +160,28 @@ describe('change stage shell', () => {
     expect([store.evaluateFlag, store.evaluateClickFlag]).toEqual([kept, kept])
     expect(store.aqpgryList.map((p) => p.userId)).toEqual(picked)
   })
+
+  it('entered again by a link naming the change held in the store, loads it: the server may have moved it on', async () => {
+    const store = useChangeManageStore()
+    store.setEventId({ eventId: 'E1', eventName: '储罐改造' })
+    store.setEventStatus(3)
+    store.changeRefreshFlag(false)
+    server.on('/appTwo/interface' + INFO, detail(4))
+    const m = await openShell({ eventId: 'E1' })
+    expect(server.seen(INFO).map((r) => r.params)).toEqual([{ eventId: 'E1' }])
+    expect(store.eventStatus).toBe(4)
+    expect(store.refreshFlag).toBe(false)
+    expect(m.router.currentRoute.value.path).toBe('/changeManage/addChange/examination')
+  })
+
+  it('a link to the stage itself leaves an entry without its query, so a return from a page of the change reads the store', async () => {
+    server.on('/appTwo/interface' + INFO, detail(4))
+    const m = await openShell({ eventId: 'E1' }, '/changeManage/addChange/examination')
+    expect(m.router.currentRoute.value.fullPath).toBe('/changeManage/addChange/examination')
+    await m.router.push('/changeManage/textSave')
+    m.router.back()
+    await vi.waitFor(() => expect(m.router.currentRoute.value.fullPath).toBe('/changeManage/addChange/examination'))
+    await flushPromises()
+    expect(server.seen(INFO)).toHaveLength(1)
+  })
 })
