@@ -47,6 +47,8 @@ const FLAGGED = [
   '/changeManage/discarded?eventId=CM-9',
   '/changeManage/textSubmit?approverName=x&sortIndex=2&roleId=r-1',
   '/changeManage/putuseForm/safeForm?sortIndex=2&roleId=r-1',
+  // A guarantee point's content pages, answered and sent page by page.
+  '/guaranteeLiability/unexecuted?areaId=A-1',
   // One-key releases.
   '/oneKeyinfo?datas=%5B%2212%22%5D',
   '/personWarningOneKeyinfo?serviceId=p1&datas=%5B%22p1%22%2C%22p2%22%5D',

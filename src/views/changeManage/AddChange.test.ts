@@ -138,4 +138,50 @@ describe('change stage shell', () => {
     expect(useChangeManageStore().eventId).toBe('')
     expect(m.router.currentRoute.value.path).toBe('/start')
   })
+
+  it.each([
+    // Opened again from a message once the change has moved on: nothing of the stage it left.
+    ['moved on', '3', false, []],
+    // A reload at the same status (back from a page of the stage) keeps what was picked.
+    ['at the same status', '1', true, ['p-1']],
+  ])('reopening the change held in the store %s (status %s): its stage drafts kept %s', async (_n, status, kept, picked) => {
+    const store = useChangeManageStore()
+    store.setEventId({ eventId: 'E1', eventName: '储罐改造' })
+    store.setEventStatus(1)
+    store.changeEvaluateFlag()
+    store.changeEvaluateClickFlag()
+    store.setAqpgryFn({ userId: 'p-1', userName: '张三' })
+    server.on('/appTwo/interface' + INFO, detail(status))
+    await openShell({ eventId: 'E1' })
+    expect(server.seen(INFO)[0].params).toEqual({ eventId: 'E1' })
+    expect(store.eventStatus).toBe(Number(status))
+    expect(store.eventId).toBe('E1')
+    expect(store.refreshFlag).toBe(false)
+    expect([store.evaluateFlag, store.evaluateClickFlag]).toEqual([kept, kept])
+    expect(store.aqpgryList.map((p) => p.userId)).toEqual(picked)
+  })
+
+  it('entered again by a link naming the change held in the store, loads it: the server may have moved it on', async () => {
+    const store = useChangeManageStore()
+    store.setEventId({ eventId: 'E1', eventName: '储罐改造' })
+    store.setEventStatus(3)
+    store.changeRefreshFlag(false)
+    server.on('/appTwo/interface' + INFO, detail(4))
+    const m = await openShell({ eventId: 'E1' })
+    expect(server.seen(INFO).map((r) => r.params)).toEqual([{ eventId: 'E1' }])
+    expect(store.eventStatus).toBe(4)
+    expect(store.refreshFlag).toBe(false)
+    expect(m.router.currentRoute.value.path).toBe('/changeManage/addChange/examination')
+  })
+
+  it('a link to the stage itself leaves an entry without its query, so a return from a page of the change reads the store', async () => {
+    server.on('/appTwo/interface' + INFO, detail(4))
+    const m = await openShell({ eventId: 'E1' }, '/changeManage/addChange/examination')
+    expect(m.router.currentRoute.value.fullPath).toBe('/changeManage/addChange/examination')
+    await m.router.push('/changeManage/textSave')
+    m.router.back()
+    await vi.waitFor(() => expect(m.router.currentRoute.value.fullPath).toBe('/changeManage/addChange/examination'))
+    await flushPromises()
+    expect(server.seen(INFO)).toHaveLength(1)
+  })
 })

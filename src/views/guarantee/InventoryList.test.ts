@@ -112,3 +112,15 @@ describe('the findings of a guarantee task', () => {
     expect(trouble.getRouteLink).toBe('/guaranteeLiability/inventoryList')
   })
 })
+
+describe('the findings a link names', () => {
+  it('show under no other task\'s name', async () => {
+    useGuaranteeLiabilityStore().handleInventoryData({ taskId: 'G-0', planName: '上周履职', checkDate: '2026-12-21 09:00' })
+    server.on(E.checkDangerList.path, { code: '0', data: { records: ROWS, total: ROWS.length } })
+    await mountScreen(InventoryList, { path: '/guaranteeLiability/inventoryList', query: { taskId: 'G-1' }, from: '/home/index' })
+    await vi.waitFor(() => expect(document.querySelectorAll('.findings__row')).toHaveLength(4))
+    expect(server.seen(E.checkDangerList.path)[0].body).toMatchObject({ taskId: 'G-1' })
+    expect(document.body.textContent).not.toContain('上周履职')
+    expect(document.body.textContent).not.toContain('2026-12-21')
+  })
+})

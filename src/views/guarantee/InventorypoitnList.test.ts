@@ -114,4 +114,36 @@ describe('the points of a guarantee task', () => {
     expect(screen.submit() !== null).toBe(offered)
     expect(document.querySelector('.points__past')?.textContent ?? null).toBe(past ? '已经过了排查时间！' : null)
   })
+
+  describe('opened by a push that names another task than the one kept', () => {
+    const KEPT = { ...OPEN, taskId: 'G-0', planName: '上周履职' }
+    const window = { checkDateStartUp: today, checkDateEndDown: today, stateSign: 0 }
+
+    it('reads the named task and acts on it alone', async () => {
+      server.on(E.getGuaranteeTaskInfo.path + 'G-1', { code: '0', data: { ...OPEN, ...window } })
+      const screen = await openPoints(KEPT)
+      expect(document.body.textContent).toContain('本周履职')
+      expect(document.body.textContent).not.toContain('上周履职')
+      server.on(E.taskSubmit.path, { code: '0' })
+      screen.submit()!.click()
+      await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/guaranteeLiability'))
+      expect(server.seen(E.taskSubmit.path).map((r) => r.body)).toEqual([{ taskId: 'G-1' }])
+    })
+
+    it.each([
+      ['not yet open', { code: '0', data: { ...OPEN, ...window, checkDateStartUp: dayjs(today).add(1, 'day').valueOf() } }, '当前任务未到可执行时间，不可排查'],
+      ['switched off', { code: '1', msg: '任务不存在' }, '该任务已被停用'],
+    ])('a task %s says so and neither submits nor opens a point', async (_kind, info, said) => {
+      server.on(E.getGuaranteeTaskInfo.path + 'G-1', info)
+      const screen = await openPoints(KEPT)
+      expect(toastLog.messages).toEqual([said])
+      expect(screen.rows()).toEqual(['一号罐区已排查', '二号罐区未排查'])
+      expect(screen.submit()).toBeNull()
+      expect(document.body.textContent).not.toContain('上周履职')
+      document.querySelector<HTMLElement>('.points__row')!.click()
+      await flushPromises()
+      expect(screen.router.currentRoute.value.path).toBe('/guaranteeLiability/inventorypoitnList')
+      expect(useGuaranteeLiabilityStore().getInventoryData).toMatchObject({ taskId: 'G-0' })
+    })
+  })
 })
