@@ -15,6 +15,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useCloggingStore } from '@/store/modules/clogging'
 import SignTransfer from './SignTransfer.vue'
+import GuardianList from '../people/GuardianList.vue'
 import { handBackSignature } from '@/composables/signatureHandBack'
 
 const A = '/mobile/interface/appWorkBaseController/'
@@ -41,7 +42,7 @@ beforeEach(async () => {
     routes: [
       { path: '/', component: Blank },
       { path: '/work/signTransfer', component: SignTransfer },
-      { path: '/work/guardianList', component: Blank },
+      { path: '/work/guardianList', name: 'guardianBook', component: Blank },
       { path: '/personnelList', component: Blank },
     ],
   })
@@ -198,6 +199,22 @@ describe('special-trade signing screen', () => {
     await w.find('.van-field').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/personnelList')
+  })
+
+  it('a guardian picked after a worker change or handover left its marker is this role\'s guardian', async () => {
+    server.on('/mobile/interface/appworkguardiandictcontroller/getListByCache', { code: '0', data: { list: [{ prefix: 'W', userRealName: '王监护', realName: '王监护', userid: 'g1', relationType: 'contractorType' }], totalPage: 1 } })
+    server.on('/appTwo/interface/org/getOrgIncludeParentAndChildren.do', { code: '0', data: [] })
+    router.removeRoute('guardianBook')
+    router.addRoute({ path: '/work/guardianList', name: 'guardianBook', component: GuardianList })
+    useFireworkStore().handleChangeType('present')
+    const w = await screen()
+    await w.find('.van-field').trigger('click')
+    await flushPromises()
+    await w.find('.guardian-row').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/work/signTransfer')
+    expect((w.find('.van-field input').element as HTMLInputElement).value).toBe('王监护')
+    expect(useFireworkStore().getPresentPerson).not.toMatchObject({ userid: 'g1' })
   })
 
   describe('signing on another’s behalf', () => {
