@@ -91,7 +91,7 @@ describe('the delegation form', () => {
     useFireworkStore().handleOtherPerson(person)
     useConfirmStore().handleOtherReson(reason)
     useConfirmStore().handleFromPath(path)
-    await mountScreen(AddAuthorize, { path: '/addAuthorize', query: { index: '3' }, stubs })
+    await mountScreen(AddAuthorize, { path: '/addAuthorize', query: { index: '3' }, from: '/employeesList', stubs })
     await tap('提交')
     expect(toastLog.messages).toEqual([refusal])
     expect(server.seen(ADD)).toHaveLength(0)
@@ -126,6 +126,18 @@ describe('the delegation form', () => {
     expect(useConfirmStore().getOtherReson).toBe('')
     expect(useConfirmStore().getFromPath).toBe('')
     expect(useFireworkStore().getOtherPerson).toEqual({})
+  })
+
+  it('a form left without its back arrow leaves its delegate, reason and signature to no other entry', async () => {
+    useFireworkStore().handleOtherPerson({ userId: 'user-2', userName: '王电工' })
+    useConfirmStore().handleOtherReson('出差')
+    useConfirmStore().handleFromPath('/sign/me.png')
+    await mountScreen(AddAuthorize, { path: '/addAuthorize', query: { index: '3' }, from: '/toOthersAuthorize', stubs })
+    expect(document.querySelector<HTMLTextAreaElement>('textarea')!.value).toBe('')
+    expect(document.querySelector('.sign-row-picture')).toBeNull()
+    await tap('提交')
+    expect(toastLog.messages).toEqual(['请选择被授权人'])
+    expect(server.seen(ADD)).toHaveLength(0)
   })
 })
 
