@@ -4,6 +4,7 @@
 // next form, of another method, group or role, starts without them. A look at
 // one of its PDFs keeps them for the return.
 import { onBeforeRouteLeave } from 'vue-router'
+import { isRoute } from '@/shell/navigation'
 import { useChangeManageStore } from '@/store/modules/changeManage'
 
 const PDF_PREVIEW = '/pdfPreview'
@@ -11,6 +12,6 @@ const PDF_PREVIEW = '/pdfPreview'
 export function useFormFiles(): void {
   const store = useChangeManageStore()
   onBeforeRouteLeave((to) => {
-    if (to.path !== PDF_PREVIEW) store.resetFiles()
+    if (!isRoute(to, PDF_PREVIEW)) store.resetFiles()
   })
 }

@@ -229,6 +229,24 @@ describe('acceptance screen', () => {
     expect(server.seen(SAVE)[0].body).toMatchObject({ loginUserId: 'u7', orgId: 'o7', parentOrgId: 'p1', createUserName: '张三' })
   })
 
+  it.each([
+    ['another person chosen but no signature drawn', { userId: 'u8', orgId: 'o8', createUserName: '李四' }],
+    ['the chooser left without a person', undefined],
+  ])('the role is saved under whom its signature was made for: %s', async (_name, second) => {
+    useConfirmStore().handleWorkSignCode(true)
+    const w = await screen()
+    await pen(w)
+    w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u7', orgId: 'o7', createUserName: '张三' })
+    await flushPromises()
+    await sign(w)
+    await pen(w)
+    if (second) w.findComponent(ChooserStub).vm.$emit('openSignature', second)
+    await flushPromises()
+    await save(w)
+    expect(server.seen(SIGN)).toHaveLength(1)
+    expect(server.seen(SAVE)[0].body).toMatchObject({ operatorSignId: 'f7', loginUserId: 'u7', orgId: 'o7', createUserName: '张三' })
+  })
+
   it('the back arrow returns to the tab of the work type and empties the photos', async () => {
     useConfirmStore().handleWorkTpye(3)
     const w = await screen()

@@ -38,6 +38,8 @@ export function useAcceptSignature(pad: Ref<PadApi | null | undefined>, chooser:
   const confirm = useConfirmStore()
   // The person chosen in the signer chooser during the current tap.
   let signer: SignPerson | null = null
+  // Whom the last stored picture was made for: a later chooser answer without a drawing changes nothing of it.
+  let signedFor: SignPerson | null = null
 
   const user = () => readJson<User>('user')
 
@@ -45,9 +47,14 @@ export function useAcceptSignature(pad: Ref<PadApi | null | undefined>, chooser:
     signer = null
   }
 
-  /** Whose ids the upload and the save carry. */
+  /** Whose ids the upload (and a save straight after it) carries. */
   function ids(): SignerIds {
     return signerIds(signer, user())
+  }
+
+  /** Whose ids a save of the stored picture carries. */
+  function signedIds(): SignerIds {
+    return signerIds(signedFor, user())
   }
 
   function begin(row: AcceptItem, road: SigningRoad): void {
@@ -70,7 +77,7 @@ export function useAcceptSignature(pad: Ref<PadApi | null | undefined>, chooser:
       if (options.tk) {
         const reply = await WorkInstanceApi.uploadWorkInstanceSign([signatureEntry(picture)])
         const file = Array.isArray(reply.data) ? reply.data[0] : undefined
-        if (isOk(reply) && file) return file
+        if (isOk(reply) && file) return stored(file)
         toast(reply.msg ?? '')
         return null
       }
@@ -85,7 +92,7 @@ export function useAcceptSignature(pad: Ref<PadApi | null | undefined>, chooser:
         base64Sign: pngBase64(picture),
         createUserName: who.createUserName,
       })
-      if (isOk(reply) && reply.data) return reply.data
+      if (isOk(reply) && reply.data) return stored(reply.data)
       toast(reply.msg ?? '')
       return null
     } catch (error) {
@@ -94,8 +101,13 @@ export function useAcceptSignature(pad: Ref<PadApi | null | undefined>, chooser:
     }
   }
 
+  function stored(file: UploadedFile): UploadedFile {
+    signedFor = signer
+    return file
+  }
+
   /** The signed-in user's parent organisation, which every save carries whoever signs. */
   const parentOrgId = (): Id => idOf(user()?.parentorgid)
 
-  return { forget, ids, begin, chosen, upload, parentOrgId, user }
+  return { forget, ids, signedIds, begin, chosen, upload, parentOrgId, user }
 }

@@ -174,6 +174,24 @@ describe('audit opinion', () => {
     expect(toastLog.messages.at(-1)).toBe('需进入所绑定电子围栏才可签字~')
   })
 
+  it.each([
+    ['another person chosen but no signature drawn', { userId: 'u8', orgId: 'o8', createUserName: '旁人' }],
+    ['the chooser left without a person', undefined],
+  ])('the role is saved under whom its signature was made for: %s', async (_name, second) => {
+    useConfirmStore().handleWorkSignCode(true)
+    const w = await screen('/work/auditOpinion', role)
+    await pen(w)
+    w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u7', orgId: 'o7', createUserName: '代签人' })
+    await flushPromises()
+    await sign(w)
+    await pen(w)
+    if (second) w.findComponent(ChooserStub).vm.$emit('openSignature', second)
+    await flushPromises()
+    await save(w)
+    expect(server.seen('uploadWorkSign')).toHaveLength(1)
+    expect(server.seen('saveAuditSign')[0].body).toMatchObject({ operatorSignId: 'sig-3', currentUserId: 'u7', createUserName: '代签人' })
+  })
+
   it('the back arrow leaves no photos behind', async () => {
     const w = await screen('/work/auditOpinion', role)
     await photo(w, '/dcim/1.jpg', 'AAA')

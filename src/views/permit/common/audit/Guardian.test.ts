@@ -167,6 +167,26 @@ describe('guardian signature with site photos', () => {
     expect(server.seen('save.do')[0].body).toMatchObject({ loginUserId: 'u8', orgId: 'o8', staffId: 's8', userType: 1, createUserName: '外协监火' })
   })
 
+  it.each([
+    ['another guardian chosen but no signature drawn', { userId: 'u9', orgId: 'o9', staffId: 's9', userType: 0, createUserName: '旁人' }],
+    ['the chooser left without a person', undefined],
+  ])('the record is saved under whom its signature was made for: %s', async (_name, second) => {
+    useConfirmStore().handleWorkSetCode({ showWorkingUsersIdCardOrCode: '1' })
+    server.on('/mobile/interface/appsystemconfigure/getByCode.do', { code: '0', data: { systemConfigureContentDTO: { showWorkingUsersIdCardOrCode: '1' } } })
+    const w = await open()
+    await pen(w)
+    w.findComponent(ChooserStub).vm.$emit('openSignature', { userId: 'u8', orgId: 'o8', staffId: 's8', userType: 1, createUserName: '外协监火' })
+    await flushPromises()
+    await sign(w)
+    await pen(w)
+    if (second) w.findComponent(ChooserStub).vm.$emit('openSignature', second)
+    await flushPromises()
+    await photo(w, '/dcim/1.jpg', 'AAA')
+    await save(w)
+    expect(server.seen('sign.do')).toHaveLength(1)
+    expect(server.seen('save.do')[0].body).toMatchObject({ operatorSignId: 'g-1', loginUserId: 'u8', orgId: 'o8', staffId: 's8', userType: 1, createUserName: '外协监火' })
+  })
+
   it('the back arrow drops the photos and opens the tab with this screen\'s index only', async () => {
     const w = await open()
     await photo(w, '/dcim/1.jpg', 'AAA')

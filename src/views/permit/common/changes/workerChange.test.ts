@@ -220,8 +220,10 @@ describe('the change detail and the new worker\'s signature', () => {
     ['审批中', { flowStatus: '0' }, false],
     ['已拒绝', { flowStatus: '3' }, false],
     ['view-only rights', { flowStatus: '1' }, true],
+    ['the change could not be read', null, false],
   ])('cannot be signed while %s', async (_case, extra, viewOnly) => {
     answers({ ...change, ...extra }, viewOnly)
+    if (!extra) server.on(GET, { code: '1', msg: '变更不存在' })
     await mountScreen(WorkChaneDetail, { path: '/work/workChaneDetail', query: { record: writeRouteRecord(change) } })
     await tap('提交')
     expect(server.seen(SIGN)).toHaveLength(0)

@@ -14,6 +14,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useCloggingStore } from '@/store/modules/clogging'
 import SignTransfer from './SignTransfer.vue'
+import GuardianList from '../people/GuardianList.vue'
 import { handBackSignature } from '@/composables/signatureHandBack'
 
 const A = '/mobile/interface/appWorkBaseController/'
@@ -39,7 +40,7 @@ beforeEach(async () => {
     routes: [
       { path: '/', component: Blank },
       { path: '/work/signTransfer', component: SignTransfer },
-      { path: '/work/guardianList', component: Blank },
+      { path: '/work/guardianList', name: 'guardianBook', component: Blank },
       { path: '/personnelList', component: Blank },
     ],
   })
@@ -217,5 +218,21 @@ describe('special-trade signing screen', () => {
     expect(saved).toMatchObject({ orgId: 'o1', parentOrgId: 'p1', loginUserId: 'u1', workId: 'HW1002', workType: 3, workOperatorSignId: 'f7' })
     expect(saved).not.toHaveProperty('createUserName')
     expect(saved).not.toHaveProperty('workMainInfoId')
+  })
+
+  it('a guardian picked after a worker change or handover left its marker is this role\'s guardian', async () => {
+    server.on('/mobile/interface/appworkguardiandictcontroller/getListByCache', { code: '0', data: { list: [{ prefix: 'W', userRealName: '王监护', realName: '王监护', userid: 'g1', relationType: 'contractorType' }], totalPage: 1 } })
+    server.on('/appTwo/interface/org/getOrgIncludeParentAndChildren.do', { code: '0', data: [] })
+    router.removeRoute('guardianBook')
+    router.addRoute({ path: '/work/guardianList', name: 'guardianBook', component: GuardianList })
+    useFireworkStore().handleChangeType('present')
+    const w = await screen()
+    await w.find('.van-field').trigger('click')
+    await flushPromises()
+    await w.find('.guardian-row').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/work/signTransfer')
+    expect((w.find('.van-field input').element as HTMLInputElement).value).toBe('王监护')
+    expect(useFireworkStore().getPresentPerson).not.toMatchObject({ userid: 'g1' })
   })
 })
