@@ -52,6 +52,12 @@ describe('picker bounds', () => {
     expect(min <= now && max >= dayjs(now).startOf('day').toDate()).toBe(true)
   })
 
+  it('the date field ends on its own last day while that is ahead, and moves with today after it', () => {
+    const day = (now: Date) => dayjs(dateFieldBounds(now).max).format('YYYY-MM-DD')
+    expect([new Date(2026, 11, 29), new Date(2030, 10, 1, 18)].map(day)).toEqual(['2030-11-01', '2030-11-01'])
+    expect(day(new Date(2030, 10, 2))).toBe('2035-12-31')
+  })
+
   it.each(moments)('the reason picker offers the current minute (%s)', (now) => {
     const { min, max } = reasonTimeBounds(now)
     expect(min <= now && max >= now).toBe(true)

@@ -5,13 +5,14 @@ import dayjs from 'dayjs'
 /** The day the date field was first loaded: its default value, taken once. */
 export const LOADED_ON = dayjs().format('YYYY-MM-DD')
 
-/** The date field: ten years back to five years ahead. */
+/** The date field's own last day, kept while it is still ahead. */
+const DATE_FIELD_LAST = new Date(2030, 10, 1)
+
+/** The date field: ten years back to its own last day, or five years ahead once that has passed. */
 export function dateFieldBounds(now = new Date()): { min: Date; max: Date } {
   const today = dayjs(now)
-  return {
-    min: today.subtract(10, 'year').startOf('year').toDate(),
-    max: today.add(5, 'year').endOf('year').startOf('day').toDate(),
-  }
+  const last = today.startOf('day').isAfter(DATE_FIELD_LAST) ? today.add(5, 'year').endOf('year').startOf('day').toDate() : DATE_FIELD_LAST
+  return { min: today.subtract(10, 'year').startOf('year').toDate(), max: last }
 }
 
 /** The reason dialog's date-time picker: three years back to one year ahead. */

@@ -107,6 +107,25 @@ describe('ContractorList', () => {
     expect((overlay().querySelector('.contractor-list__search input') as HTMLInputElement).value).toBe('')
   })
 
+  it('an organisation picked on a second opening before its organisation list answers stays chosen and asked', async () => {
+    const w = await opened()
+    let answer!: (v: unknown) => void
+    api.findOrgList.mockImplementationOnce(() => new Promise((r) => (answer = r)))
+    await (w.vm as unknown as { show(): Promise<void> }).show()
+    await flushPromises()
+    ;(overlay().querySelector('.contractor-list__org') as HTMLElement).click()
+    await flushPromises()
+    ;[...overlay().querySelectorAll<HTMLElement>('.contractor-list__org-entry')].find((e) => e.textContent === '二厂')!.click()
+    await flushPromises()
+    answer({ code: '0', data: [{ orgid: 'o2', orgname: '二厂' }] })
+    await flushPromises()
+    vi.useFakeTimers()
+    await search('李')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(overlay().querySelector('.contractor-list__org')?.textContent).toContain('二厂')
+    expect(asked().at(-1)).toMatchObject({ orgId: 'o2', userRealName: '李', page: 1 })
+  })
+
   it('no pages: no rows and "没有更多数据" at the first wish for more; a refused page keeps the rows', async () => {
     api.getGuardianDictList.mockResolvedValue(page([], 0))
     await opened()

@@ -170,6 +170,29 @@ describe('EmployeeList', () => {
     expect(names(w).slice(0, 2)).toEqual(['人1 (S1)', '人2 (S2)'])
   })
 
+  it("offers the departments of the latest organisation chosen, whichever answer comes last", async () => {
+    const w = await started()
+    await w.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    const answers: Record<string, (v: unknown) => void> = {}
+    api.getPlanDepartments.mockImplementation(({ orgId }: { orgId: string }) => new Promise((r) => (answers[orgId] = r)))
+    const select = w.findComponent({ name: 'com-select' })
+    select.vm.$emit('getOrgid', { orgid: 'o2', orgname: '二厂' })
+    select.vm.$emit('getOrgid', { orgid: 'o3', orgname: '三厂' })
+    answers.o3({ data: { code: 0, data: [{ departmentId: 'd3', departmentName: '三厂生产部' }] } })
+    await flushPromises()
+    answers.o2({ data: { code: 0, data: [{ departmentId: 'd2', departmentName: '二厂生产部' }] } })
+    await flushPromises()
+    await w.find('.department-field').trigger('click')
+    const picker = w.findAllComponents({ name: 'van-picker' }).at(-1)!
+    expect(picker.props('columns')).toEqual([{ text: '全部', value: 0 }, { text: '三厂生产部', value: 1 }])
+    picker.vm.$emit('confirm', { selectedValues: [1] })
+    api.getListByCache.mockClear()
+    await w.find('.com-top-search .confirm').trigger('click')
+    await flushPromises()
+    expect(api.getListByCache.mock.calls[0][0]).toMatchObject({ orgId: 'o3', departmentId: 'd3' })
+  })
+
   it('a failed department lookup leaves no choices', async () => {
     api.getPlanDepartments.mockResolvedValue({ data: { code: '1', msg: 'x' } })
     const w = await started()

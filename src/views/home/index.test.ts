@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { createPinia, setActivePinia } from 'pinia'
+import { useHomeStore } from '@/store/modules/home'
 
 interface Reply {
   code: string
@@ -88,6 +90,7 @@ async function leaveAndReturn(path = '/home/index') {
 }
 
 beforeEach(() => {
+  setActivePinia(createPinia())
   localStorage.clear()
   sessionStorage.clear()
   pending.counts = []
@@ -161,6 +164,29 @@ describe('unread counts across a change of user', () => {
     pending.counts[0].resolve({ code: '0', data: [{ menuId: 'm1', num: 5 }] })
     await flushPromises()
     expect(badgeText()).toBe('')
+  })
+
+  it("a role change lets go of the old role's menus, so a failed load for the new role leaves none of them", async () => {
+    signIn({ ...userA, userroles: [{ roleid: 'rA' }, { roleid: 'rA2' }] })
+    await openHome()
+    const held = useHomeStore()
+    held.handlePlatFormMenuList([{ menuId: 'gA', childList: [{ menuId: 'outA', outerChainUrl: 'https://a.example/' }] }])
+    held.handleMyMenuList([{ menuId: 'mine' }])
+    const chooseRole = async () => {
+      await wrapper.findComponent({ name: 'dropdown' }).vm.$emit('changeRoleDialog')
+      await flushPromises()
+      wrapper.findComponent({ name: 'userChange' }).vm.$emit('chooseRoleHandle')
+      await flushPromises()
+    }
+    // Choosing the same role again keeps them.
+    await chooseRole()
+    expect(held.platFormMenuList).toHaveLength(1)
+    expect(held.myMenuList).toHaveLength(1)
+    signIn({ ...userA, currentRole: { roleid: 'rA2' } })
+    home.getAllMenuTree.mockRejectedValueOnce(new Error('network'))
+    await chooseRole()
+    expect(held.platFormMenuList).toEqual([])
+    expect(held.myMenuList).toEqual([])
   })
 
   it('the app menu closes on a tap outside and on a scroll of the home content, not of a view inside it', async () => {
