@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import dayjs from 'dayjs'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { fakeServer, type FakeServer, type SeenRequest } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import { resetToasts } from '../../../../test/unit/toastSpy'
 
@@ -41,8 +41,8 @@ describe('the new board after a change of date', () => {
     let releaseToday = () => undefined as void
     const held = new Promise<void>((resolve) => (releaseToday = resolve))
     const later = <T>(answer: T) => held.then(() => answer)
-    server.on(R + 'addBeforeFindInitValue.do', (r) => (r.body.date === today ? later({ code: '0', data: node(today) }) : { code: '0', data: node(tomorrow) }))
-    server.on(R + 'nextLevelInfo.do', (r) => (r.body.date === today ? later({ code: '0', data: [{ id: 'c-today', name: '今日下级' }] }) : { code: '0', data: [{ id: 'c-tomorrow', name: '明日下级' }] }))
+    server.on(R + 'addBeforeFindInitValue.do', (r: SeenRequest) => (r.body.date === today ? later({ code: '0', data: node(today) }) : { code: '0', data: node(tomorrow) }))
+    server.on(R + 'nextLevelInfo.do', (r: SeenRequest) => (r.body.date === today ? later({ code: '0', data: [{ id: 'c-today', name: '今日下级' }] }) : { code: '0', data: [{ id: 'c-tomorrow', name: '明日下级' }] }))
     const { wrapper } = await mountScreen(AddRiskjudge, { path: '/addRiskjudge', from: '/riskjudge' })
 
     await wrapper.find('.promise-date').trigger('click')

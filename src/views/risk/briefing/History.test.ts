@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { fakeServer, type FakeServer, type SeenRequest } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import { resetToasts } from '../../../../test/unit/toastSpy'
 
@@ -26,7 +26,7 @@ describe('the past briefing windows', () => {
   it("show the latest day searched when an earlier day's answer comes last", async () => {
     let release = () => undefined as void
     const held = new Promise<void>((resolve) => (release = resolve))
-    server.on('/appTwo/interface/statisticsInfo/findCollectBriefingTimeSlotList.do', (r) =>
+    server.on('/appTwo/interface/statisticsInfo/findCollectBriefingTimeSlotList.do', (r: SeenRequest) =>
       r.params.time === '2026-12-10'
         ? held.then(() => ({ code: '0', data: [{ startTime: '2026-12-10 08:00:00', endTime: '2026-12-10 12:00:00' }] }))
         : { code: '0', data: [{ startTime: '2026-12-18 14:00:00', endTime: '2026-12-18 18:00:00' }] },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { fakeServer, type FakeServer, type SeenRequest } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import { resetToasts } from '../../../../test/unit/toastSpy'
 
@@ -31,7 +31,7 @@ describe('the special-work figures after the switch is flipped twice', () => {
   it('show the works under way when the planned ones answer last', async () => {
     let release = () => undefined as void
     const held = new Promise<void>((resolve) => (release = resolve))
-    server.on(B + 'specialWork/count.do', (r) =>
+    server.on(B + 'specialWork/count.do', (r: SeenRequest) =>
       r.params.paramType === '1' ? held.then(() => ({ code: '0', data: [{ hotworkCount: 9 }] })) : { code: '0', data: [{ hotworkCount: 1 }] },
     )
     const { wrapper } = await mountScreen(TalvekCount, { path: '/talvekCount', from: '/home/index' })
