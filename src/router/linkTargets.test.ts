@@ -132,6 +132,7 @@ const ACTING: [string, string, string, string][] = [
   ['/emergencyDrill/evaluation?groupId=g-1', 'drill reminder naming a drill screen', '/emergencyDrill/detail', 'refused to links'],
   ['/approveDescription?id=q-1', 'a task list’s fromPage', '/approved/checked', 'refused to links'],
   ['/doCancel?workId=w-1&workType=1', 'a task list’s fromPage', '/specialWork/transform', 'refused to links'],
+  ['/courseDetail', 'a course material’s study (it registers and completes the study)', '/courseListMaterial', 'the materials’ own opener, behind their face check'],
 ]
 
 // The special-work relay's routing table: the stage screen of each permit,

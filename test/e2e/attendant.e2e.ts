@@ -65,6 +65,30 @@ describe('the accompany task', () => {
     expect(sent?.body.imageList).toHaveLength(1)
   })
 
+  it('shows and sends none of one task\'s photos on the next task, across a trip to the picker', async () => {
+    const { page } = await phoneAt(browser, sandbox, '/attendantTask', { camera: { paths: ['/storage/emulated/0/Pictures/round.jpg'] } })
+    await tapAtRest(page.locator('.duty-row').filter({ hasText: '夜班' }).first())
+    await at(page, '/stationAttendant')
+    await expect.poll(() => text(page, 'craftRules').inputValue()).toBe('已核对')
+    await page.locator('.photos .upload-picture__add').click()
+    await page.locator('.van-action-sheet__item', { hasText: '拍照' }).click()
+    await seeToast(page, '上传成功')
+    await expect.poll(() => page.locator('.photos .upload-picture__tile').count()).toBe(1)
+    // Left without keeping it; the next task's record is no JSON, so nothing loads over the store.
+    await page.locator('.van-nav-bar__left').click()
+    await at(page, '/attendantTask')
+    await tapAtRest(page.locator('.duty-row').filter({ hasText: '二车间' }).first())
+    await at(page, '/stationAttendant')
+    await page.getByRole('button', { name: '手动添加' }).click()
+    await at(page, '/associatedDanger')
+    await page.locator('.van-nav-bar__left').click()
+    await at(page, '/stationAttendant')
+    await page.getByRole('button', { name: '暂存' }).click()
+    await seeToast(page, '暂存成功')
+    expect(await page.locator('.photos .upload-picture__tile').count()).toBe(0)
+    expect(submits().at(-1)?.body).toMatchObject({ id: 'AT-3', imagePath: [], imageList: [] })
+  })
+
   it('reads a done task with its video and comes back to the done tab', async () => {
     const { page } = await phoneAt(browser, sandbox, '/attendantTask')
     await page.getByRole('tab', { name: '已跟班' }).click()

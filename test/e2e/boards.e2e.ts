@@ -82,6 +82,12 @@ describe('the post notice cards', () => {
     await page.getByText('接受人签字').click()
     await drawAndFinish(page)
     await page.locator('.signing .signature').waitFor()
+    // A refused signing stays on the card with its signature, for another try.
+    sandbox.fault({ match: '/knowcardpostuser/checkSign.do', code: '1', msg: '签字保存失败', times: 1 })
+    await page.getByRole('button', { name: '提交' }).click()
+    await seeToast(page, '签字保存失败')
+    expect(await hashPath(page)).toMatch(/^\/knowledgeCardDetail/)
+    await page.locator('.signing .signature').waitFor()
     await page.getByRole('button', { name: '提交' }).click()
     await at(page, '/knowledgeCard')
     await expect.poll(() => unsigned.locator('.state').textContent()).toBe('已签字')

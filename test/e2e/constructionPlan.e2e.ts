@@ -163,3 +163,25 @@ describe('changing a rejected plan', () => {
     expect(saved?.body.siteName).toBe('星河化工示范厂/公用工程区/5号位置')
   })
 })
+
+describe('a plan detail acts only on the plan it shows', () => {
+  it('cancels the plan shown after a link names another; a plan that did not load offers no cancel', async () => {
+    const { page } = await phoneAt(browser, sandbox, '/constructPlan/detailPlan?id=cp-3')
+    await page.locator('.plan-line', { hasText: 'SG-2026-003' }).first().waitFor()
+    // A link to another plan lands on this same screen, which still shows cp-3.
+    await page.evaluate(() => (location.hash = '#/constructPlan/detailPlan?id=cp-4'))
+    await at(page, '/constructPlan/detailPlan?id=cp-4')
+    await page.locator('.menu-icon').click()
+    await page.locator('.van-popover__action', { hasText: '作废' }).click()
+    const cancel = dialog(page, '作废原因')
+    await cancel.getByPlaceholder('请输入作废原因').fill('计划取消')
+    await cancel.locator('.van-dialog__confirm').click()
+    await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/constructionPlan/cancel')).map((r) => r.body.constructionPlanId)).toEqual(['cp-3'])
+    expect(sandbox.state.constructionPlan.plans['cp-4'].applyStatus).toBe(-1)
+
+    await page.evaluate(() => (location.hash = '#/constructPlan/detailPlan?id=cp-none'))
+    await page.reload()
+    await toastText(page, '施工计划不存在')
+    expect(await page.locator('.menu-icon').count()).toBe(0)
+  })
+})

@@ -130,4 +130,17 @@ describe('the risk monitor', () => {
     expect(await page.locator('.param-field', { hasText: '实时数据' }).locator('.van-cell__value').textContent()).toBe('0')
     await expect.poll(() => page.locator('.van-nav-bar__right').textContent()).toContain('取消关注')
   })
+
+  it('a link naming a follow does not make the parameter screen unfollow', async () => {
+    const { page } = await phoneAt(browser, sandbox, '/securityManage/dangerMonitor/detail?deviceParamStateId=rp-1-p2&focusId=f-rp-1-p2')
+    await page.locator('.param-field', { hasText: '参数名称' }).waitFor()
+    const right = page.locator('.van-nav-bar__right')
+    await expect.poll(() => right.textContent()).toContain('关注')
+    expect(await right.textContent()).not.toContain('取消关注')
+    await right.click()
+    await seeToast(page, '操作成功')
+    expect(await page.locator('.van-dialog').getByText('确定取消关注吗?').count()).toBe(0)
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/dangerMonitor/updateParamFocus.do')).map((r) => r.body)).toMatchObject([{ deviceParamStateId: 'rp-1-p2', isFocus: 0 }])
+    expect(sandbox.state.dangerMonitor.followedParams).toContain('rp-1-p2')
+  })
 })

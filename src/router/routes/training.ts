@@ -25,7 +25,8 @@ export const trainingRoutes: RouteTable = [
   // The path belongs to the commitment board's signing page, registered
   // first; this course sign-off is reached only by the name `signature`.
   { path: '/signature', name: 'signature', screen: 'training/course/Signature.vue' },
-  { path: '/courseDetail', name: 'courseDetail', screen: 'training/course/CourseDetail.vue', meta: { title: '企业安全课程', linkTarget: true } },
+  // Not a link's: the study registers and completes a material, behind the materials' face check.
+  { path: '/courseDetail', name: 'courseDetail', screen: 'training/course/CourseDetail.vue', meta: { title: '企业安全课程' } },
   { path: '/planCourseDetail', name: 'planCourseDetail', screen: 'training/course/PlanCourseDetail.vue', meta: { title: '计划课程列表', linkTarget: true } },
   { path: '/courseListMaterial', name: 'courseListMaterial', screen: 'training/course/CourseListMaterial.vue', meta: { title: '企业安全教育课程内容', linkTarget: true } },
   { path: '/autograph', name: 'autograph', screen: 'training/course/Autograph.vue', meta: { title: '签名' } },
