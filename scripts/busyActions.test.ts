@@ -6,6 +6,17 @@ import { findUnguardedSends } from './busyActions'
 
 /** Sends outside a busy guard that are sound as they are, each with why. */
 const SOUND: Record<string, string> = {
+  'views/alarm/parameter/useWarning.ts: SensorWarningApi.uploadWarningAttachment': 'an uploader\'s hand-over (WarningNote\'s `on-success`): one chosen photo, stored once',
+  'views/emergency/drill/evaluation.ts: EmergencyDrillApi.uploadDrillPhoto': 'an uploader\'s hand-over (EvaluateDetail\'s `on-success`): one chosen photo, stored once',
+  'views/emergency/esop/LeftMenu.vue: EsopApi.operateCatalogue': 'a read: the operation\'s step catalogue, behind `latestOnly`',
+  'views/emergency/esop/RecordContent.vue: EsopApi.operateDetail': 'a read: the record\'s step, loaded by the step frame',
+  'views/investigation/checklist/checkPhoto.ts: ReportApi.uploadVideoPic': 'an uploader\'s hand-over (ResultNotes\' and ExamineTaskDetail\'s `on-success`): one chosen photo, stored once',
+  'views/investigation/checklist/modes.ts: InvestigationApi.commitTaskContent': 'the mode\'s commit, sent only by the checklist\'s `send` (useChecklist.ts), which returns while its `busy` is up',
+  'views/investigation/checklist/modes.ts: InvestigationApi.commitTaskContent4Device': 'the mode\'s commit, sent only by the checklist\'s `send` (useChecklist.ts), which returns while its `busy` is up',
+  'views/message/category/categories.ts: MessageApi.updateNoticeReadByNoticeId': 'a notice marked read as it opens, not waited for: a second mark of the same notice changes nothing',
+  'views/message/category/categories.ts: MessageApi.updateAllMsg': 'the category\'s clearing, called only by MessageCategory\'s 清除未读, which returns while its `clearing` flag is up',
+  'views/message/category/categories.ts: MessageApi.updateAllRead': 'the category\'s clearing, called only by MessageCategory\'s 清除未读, which returns while its `clearing` flag is up',
+  'views/message/components/OwnMessageList.vue: MessageApi.updateReadStatus': 'a tapped row marked read, not waited for: a second mark of the same row changes nothing',
   'views/plan/riskjudge/RiskjudgeForm.vue: RiskAnalysisApi.addBeforeFindInitValue': 'a read: the node\'s initial values for the promise date',
   'views/training/course/CourseDetail.vue: EducationApi.updateStudyRecord': 'the study\'s progress, sent by its timer, not by a tap',
   'views/training/course/CourseDetail.vue: EducationApi.addStudyRecord': 'the study\'s registration on entering the screen, once a visit',
@@ -18,38 +29,12 @@ const SOUND: Record<string, string> = {
  * move them to SOUND with the reason. An entry no longer found leaves the list.
  */
 const ELSEWHERE: readonly string[] = [
-  'views/alarm/parameter/useWarning.ts: SensorWarningApi.uploadWarningAttachment',
-  'views/emergency/drill/evaluation.ts: EmergencyDrillApi.uploadDrillPhoto',
-  'views/emergency/esop/LeftMenu.vue: EsopApi.operateCatalogue',
-  'views/emergency/esop/RecordContent.vue: EsopApi.operateDetail',
-  'views/equipment/EquipmentDetail.vue: EquipmentApi.insertBasicDeviceIsFocusByUserId',
-  'views/equipment/EquipmentDetail.vue: EquipmentApi.updateIsRunningGet',
-  'views/equipment/account/LedgerDetail.vue: EquipmentApi.updateIsRunningGet',
-  'views/equipment/account/LedgerDetail.vue: EquipmentApi.insertBasicDeviceIsFocusByUserId',
-  'views/equipment/maintaining/MaintainingDetail.vue: MaintainApi.operateMaintainTask',
-  'views/fix/Context.vue: RepairOrderApi.deleteRepairOrder',
-  'views/fix/context/CheckAwait.vue: RepairOrderApi.passRepairCheck',
-  'views/fix/context/Publish.vue: RepairOrderApi.sendBackRepairPublish',
-  'views/fix/context/Repair.vue: RepairOrderApi.submitRepairFix',
-  'views/fix/context/Repair.vue: RepairOrderApi.sendBackRepairFix',
-  'views/home/index.vue: WorkbenchApi.updateAllMsg',
-  'views/inspection/DeviceInformation.vue: DataInspectionApi.insertUnitBasicDeviceByIdentify',
-  'views/inspection/InspectionDataDetails.vue: DataInspectionApi.insertDevicePropertyIsFocusByUserId',
-  'views/inspection/useDeviceRound.ts: DataInspectionApi.updateCollectDeviceStatusByUnitDeviceId',
-  'views/investigation/InspectionUnexecuted.vue: InvestigationApi.commitTaskContent',
-  'views/investigation/checklist/checkPhoto.ts: ReportApi.uploadVideoPic',
-  'views/investigation/checklist/modes.ts: InvestigationApi.commitTaskContent',
-  'views/investigation/checklist/modes.ts: InvestigationApi.commitTaskContent4Device',
-  'views/message/category/categories.ts: MessageApi.updateNoticeReadByNoticeId',
-  'views/message/category/categories.ts: MessageApi.updateAllMsg',
-  'views/message/category/categories.ts: MessageApi.updateAllRead',
-  'views/message/components/OwnMessageList.vue: MessageApi.updateReadStatus',
   'views/permit/clogging/cloggingForm.ts: BlindPlatePermitApi.insertBlindworkJcxxRecord',
-  'views/permit/common/acceptance/AcceptCommon.vue: MaintenancePermitApi.saveWorkAccepting',
   'views/permit/common/acceptance/acceptClosing.ts: PermitApi.completeAcceptStep',
   'views/permit/common/acceptance/useAcceptSignature.ts: WorkInstanceApi.uploadWorkInstanceSign',
   'views/permit/common/acceptance/useAcceptSignature.ts: MaintenancePermitApi.insertWorkSign',
   'views/permit/common/audit/AuditStepAudit.vue: PermitApi.rejectWork',
+  'views/permit/common/audit/useWorkAudit.ts: WorkInstanceApi.stepSubmit',
   'views/permit/common/basic/DetailCommon.vue: fireWork.updateWorkByJha',
   'views/permit/common/basic/jhaSigning.ts: ConfinedSpacePermitApi.updateSpaceworkBcxxBySaveJhaDept',
   'views/permit/common/basic/jhaSigning.ts: ConfinedSpacePermitApi.insertSpaceWorkSign',
@@ -57,16 +42,13 @@ const ELSEWHERE: readonly string[] = [
   'views/permit/common/basic/jhaSigning.ts: BlindPlatePermitApi.insertBlindWorkSign',
   'views/permit/common/basic/jhaSigning.ts: BlindPlatePermitApi.updateJhaSubmitType',
   'views/permit/common/changes/ReturnLog.vue: fireWork.rejectRecord',
+  'views/permit/common/confirmation/sceneDetail.ts: SceneConfirmApi.confirmScenePic',
   'views/permit/common/confirmation/sceneRequests.ts: SceneConfirmApi.saveConfirmSceneContentResult',
-  'views/permit/common/confirmation/useAffirmStage.ts: SceneConfirmApi.saveConfrimScene',
-  'views/permit/common/navigation/usePermitRights.ts: ConstructionPlanApi.cancelPlanRelation',
-  'views/permit/common/people/AddGuardian.vue: PermitApi.deleteGuardianChange',
   'views/permit/common/people/StepOneDynamic.vue: SceneConfirmApi.saveCandidatsForBasic',
   'views/permit/common/signing/CardCommon.vue: PermitApi.saveSafetyNoticeCards',
   'views/permit/electro/electroForm.ts: TempElectricityPermitApi.insertElectricworkJcxxRecord',
-  'views/permit/firstGeneration/PermitList.vue: PermitApi.saveWorkRelation',
   'views/permit/firstGeneration/cancel.ts: BlindPlatePermitApi.updateBlindworkIsCancel',
-  'views/permit/firstGeneration/formatRoute/FormatRoute.vue: PermitApi.removeWorkRelation',
+  'views/permit/firstGeneration/form/ComFun.vue: PermitApi.subStepOneSave',
   'views/permit/firstGeneration/fourStages.ts: MaintenancePermitApi.insertWorkSign',
   'views/permit/firstGeneration/remarkEntry.ts: RoadClosurePermitApi.insertRoadworkBcxxRemark',
   'views/permit/firstGeneration/remarkEntry.ts: ExcavationPermitApi.insertLandworkBcxxRemark',
@@ -86,17 +68,13 @@ const ELSEWHERE: readonly string[] = [
   'views/permit/roadwork/roadworkForm.ts: ConstructionPermitApi.insertBuildworkJcxxRecord',
   'views/permit/space/HarmTemplateDetail.vue: ConfinedSpacePermitApi.updateSpaceworkBcxxBySaveJha',
   'views/permit/space/spaceForm.ts: ConfinedSpacePermitApi.insertSpaceworkJcxxRecord',
+  'views/permit/specialFire/SpecialAnalyst.vue: WorkInstanceApi.stepFormSave',
+  'views/permit/workInstance/ChooseDepartment.vue: WorkInstanceApi.stepFormSave',
   'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.uploadWorkInstanceSign',
+  'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.stepFormSave',
+  'views/permit/workInstance/basic/WorkBasicStep.vue: WorkInstanceApi.stepFormSave',
+  'views/permit/workInstance/basic/WorkBasicStep.vue: WorkInstanceApi.stepSubmit',
   'views/permit/workInstance/basic/drawnSign.ts: WorkInstanceApi.uploadWorkInstanceSign',
-  'views/trouble/Factor.vue: ReportApi.saveFactor',
-  'views/trouble/TextPage.vue: ReportApi.closePerilTimely',
-  'views/trouble/TextPage.vue: ReportApi.closePeril',
-  'views/trouble/TextPage.vue: ReportApi.execute',
-  'views/video/BindedMonitorList.vue: VideoMonitorApi.removePermitDevice',
-  'views/video/BindedMonitorList.vue: VideoMonitorApi.unbindPermitDevice',
-  'views/workflow/ApprovalForm.vue: PointApprovalApi.submitPointApprovalFromApp',
-  'views/workflow/TextSubmit.vue: WorkflowApi.submit',
-  'views/workflow/TextSubmitBatch.vue: WorkflowApi.submitBatch',
 ]
 
 describe('sending actions', () => {
@@ -119,6 +97,11 @@ describe('sending actions', () => {
     const files: Record<string, string> = {
       // The fault: two quick taps on "进入考试" send the skip registration twice.
       'views/a/Bare.vue': script('async function enterExam() {\n  const reply = await EducationApi.addStudyRecordByPass({})\n}', '<van-button @click="enterExam">进入考试</van-button>'),
+      // Sending names read past an area prefix and a capital, and a save or submit at the end of the name.
+      'views/a/Prefixed.vue': script(
+        'const follow = () => EducationApi.DI_updateFollowStatus({})\nconst again = () => EducationApi.Recheck({})\nconst step = () => EducationApi.stepFormSave({})',
+        '<button @click="follow">关注</button><button @click="again">复检</button><button @click="step">保存</button>',
+      ),
       // A helper reached from a tap and from a guard is reached unguarded.
       'views/a/Helper.vue': script('const { run } = useBusyAction()\nfunction save() { return EducationApi.submitExamin({}) }\nconst guarded = () => run(() => save())', '<button @click="save()">保存</button>'),
       'views/a/Guarded.vue': script(
@@ -139,6 +122,14 @@ describe('sending actions', () => {
           'const onlyGuarded = () => run(() => once())',
           // A read is not an action.
           'const read = () => EducationApi.getCourseListByPlanId({})',
+          // A flag among other tests, a task handed by name, a wrapper behind its own flag.
+          'let ready = true',
+          'async function viaEither() { if (busy || !ready) return; busy = true; await EducationApi.confirmStudy({}); busy = false }',
+          'async function named() { return EducationApi.publishCourse({}) }',
+          'const byName = () => run(named)',
+          'let sending = false',
+          'async function post(request: () => Promise<unknown>) { if (sending) return; sending = true; try { await request() } finally { sending = false } }',
+          'const viaPost = () => post(() => EducationApi.amendCourse({}))',
         ].join('\n'),
         '<ComSignature @handle-complete="signed" /><UploadFile @on-success="uploaded" /><button @click="read">看</button>',
       ),
@@ -150,6 +141,13 @@ describe('sending actions', () => {
       mkdirSync(dirname(join(dir, name)), { recursive: true })
       writeFileSync(join(dir, name), text)
     }
-    expect(findUnguardedSends(dir)).toEqual(['views/a/Bare.vue: EducationApi.addStudyRecordByPass', 'views/a/Helper.vue: EducationApi.submitExamin', 'views/a/other.ts: EducationApi.deleteCourse'])
+    expect(findUnguardedSends(dir)).toEqual([
+      'views/a/Bare.vue: EducationApi.addStudyRecordByPass',
+      'views/a/Helper.vue: EducationApi.submitExamin',
+      'views/a/Prefixed.vue: EducationApi.DI_updateFollowStatus',
+      'views/a/Prefixed.vue: EducationApi.Recheck',
+      'views/a/Prefixed.vue: EducationApi.stepFormSave',
+      'views/a/other.ts: EducationApi.deleteCourse',
+    ])
   })
 })

@@ -10,13 +10,19 @@ import { join, relative } from 'node:path'
 import ts from 'typescript'
 
 /** Operation names that send an action, not a read. */
-export const SENDING = /^(save|submit|add|insert|update|delete|del|commit|remove|upload|sign|send|cancel|withdraw|abandon|invalid|audit|approve|reject|refuse|close|finish|complete|apply|create|edit|modify|bind|unbind|transfer|start|stop|restart|push|accept|revoke|handle|deal|report|back|return|relieve|release|change|set|do|execute|operate|pass|end)(?![a-z])/
+export const SENDING = /^(save|submit|add|insert|update|delete|del|commit|remove|upload|reUpload|sign|send|cancel|withdraw|abandon|invalid|audit|approve|reject|refuse|close|finish|complete|apply|create|edit|modify|bind|unbind|transfer|start|stop|restart|push|accept|revoke|handle|deal|report|back|return|relieve|release|change|set|do|execute|operate|pass|end|confirm|publish|amend|assign|reassign|eliminate|over|oneKey|batch|multiRead|tempSave|recheck|repeat|rectification)(?![a-z])|[a-z](Save|Submit)$/
+
+/** The operation's name as SENDING reads it: without an area prefix (`DI_update…`) and with a lower-case first letter (`Recheck`). */
+export const operationVerb = (name: string): string => {
+  const bare = name.replace(/^[A-Z]+_/, '')
+  return bare.charAt(0).toLowerCase() + bare.slice(1)
+}
 
 /** Calls whose function argument runs under a busy guard. */
 export const GUARDS: ReadonlySet<string> = new Set(['run', 'withLoading'])
 
 /** Shared composables whose returned call runs its request argument under `run`: the composable, and the call's name. */
-export const COMPOSABLE_GUARDS: Readonly<Record<string, string>> = { useStageSend: 'send' }
+export const COMPOSABLE_GUARDS: Readonly<Record<string, string>> = { useStageSend: 'send', useDecisionSubmit: 'send', useWarningSend: 'send' }
 
 /** Shared composables that run the functions of their options object once at a time (the reason dialog's `send`). */
 export const OPTION_GUARDS: ReadonlySet<string> = new Set(['useReasonDialog'])
@@ -79,7 +85,8 @@ const isFunction = (node: ts.Node): node is ts.FunctionLikeDeclaration =>
 
 /**
  * Whether `fn` returns at once while a flag is up and raises that flag
- * before `at`: `if (busy) return … busy = true`, or `if (!free) return … free = false`.
+ * before `at`: `if (busy) return … busy = true`, or `if (!free) return … free = false`;
+ * the flag may be one of several tests joined by `||` (`if (busy || !record) return`).
  */
 function flagGuarded(fn: ts.FunctionLikeDeclaration, at: number): boolean {
   const body = fn.body
@@ -90,14 +97,22 @@ function flagGuarded(fn: ts.FunctionLikeDeclaration, at: number): boolean {
   const visit = (node: ts.Node): boolean => {
     if (node.pos >= at) return false
     if (ts.isIfStatement(node) && (ts.isReturnStatement(node.thenStatement) || (ts.isBlock(node.thenStatement) && node.thenStatement.statements.some(ts.isReturnStatement)))) {
-      const test = node.expression
-      if (isFlag(test)) tested.set(test.getText(), ts.SyntaxKind.TrueKeyword)
-      if (ts.isPrefixUnaryExpression(test) && test.operator === ts.SyntaxKind.ExclamationToken && isFlag(test.operand)) tested.set(test.operand.getText(), ts.SyntaxKind.FalseKeyword)
+      for (const test of disjuncts(node.expression)) {
+        if (isFlag(test)) tested.set(test.getText(), ts.SyntaxKind.TrueKeyword)
+        if (ts.isPrefixUnaryExpression(test) && test.operator === ts.SyntaxKind.ExclamationToken && isFlag(test.operand)) tested.set(test.operand.getText(), ts.SyntaxKind.FalseKeyword)
+      }
     }
     if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken && tested.get(node.left.getText()) === node.right.kind) return true
     return ts.forEachChild(node, visit) ?? false
   }
   return visit(body)
+}
+
+/** The tests of `a || (b || c)`, each on its own. */
+function disjuncts(test: ts.Expression): ts.Expression[] {
+  if (ts.isParenthesizedExpression(test)) return disjuncts(test.expression)
+  if (ts.isBinaryExpression(test) && test.operatorToken.kind === ts.SyntaxKind.BarBarToken) return [...disjuncts(test.left), ...disjuncts(test.right)]
+  return [test]
 }
 
 interface Site {
@@ -109,7 +124,8 @@ interface Site {
 
 /**
  * The module's own wrappers of a guard: functions that run one of their
- * parameters under `run` or `withLoading` (`send(request)` of a stage).
+ * parameters under `run` or `withLoading` (`send(request)` of a stage), or
+ * call it while their own busy flag is up.
  */
 function wrappersOf(file: ts.SourceFile): Set<string> {
   const names = new Set<string>()
@@ -122,6 +138,7 @@ function wrappersOf(file: ts.SourceFile): Set<string> {
           const first = inner.arguments[0]
           if (first && ts.isIdentifier(first) && params.has(first.text)) return true
         }
+        if (ts.isCallExpression(inner) && ts.isIdentifier(inner.expression) && params.has(inner.expression.text) && flagGuarded(node, inner.pos)) return true
         return ts.forEachChild(inner, find) ?? false
       }
       if (name && params.size > 0 && node.body && find(node.body)) names.add(name)
@@ -159,14 +176,17 @@ function sitesOf(file: ts.SourceFile, services: Set<string>): { sites: Site[]; c
   const visit = (node: ts.Node): void => {
     if (ts.isCallExpression(node)) {
       const callee = node.expression
-      if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && services.has(callee.expression.text) && SENDING.test(callee.name.text)) {
+      if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && services.has(callee.expression.text) && SENDING.test(operationVerb(callee.name.text))) {
         sites.push({ operation: `${callee.expression.text}.${callee.name.text}`, ...context(node) })
       }
     }
-    // A function named in a call or handed on (an event handler, a callback) is reached from there.
+    // A function named in a call or handed on (an event handler, a callback) is reached from there;
+    // handed by name to a guard (`run(save)`), it runs under it.
     if (ts.isIdentifier(node) && !(ts.isFunctionDeclaration(node.parent) || ts.isVariableDeclaration(node.parent))) {
       const entry = calls.get(node.text) ?? []
-      entry.push(context(node))
+      const parent = node.parent
+      const handedToGuard = ts.isCallExpression(parent) && parent.arguments.includes(node) && guards.has(calleeName(parent))
+      entry.push(handedToGuard ? { within: [], guarded: true } : context(node))
       calls.set(node.text, entry)
     }
     ts.forEachChild(node, visit)

@@ -6,7 +6,7 @@ import { computed, reactive, ref } from 'vue'
 import { showConfirmDialog, showDialog } from 'vant'
 import { DataInspectionApi } from '@/api/dataInspection'
 import { isOnAtZero } from '@/api/config'
-import { replyOf } from '@/composables/action/useBusyAction'
+import { replyOf, useBusyAction } from '@/composables/action/useBusyAction'
 import { push } from '@/shell/navigation'
 import { fileUrl } from '@/shell/storage'
 import { toast } from '@/shell/toast'
@@ -146,9 +146,11 @@ export function useDeviceRound(host: DeviceRoundHost) {
     leave()
   }
 
+  // One switch at a time: a second (from the menu while the first runs) sends nothing.
+  const switching = useBusyAction()
   function switchState(isRunning: '0' | '1'): Promise<ApiReply | undefined> {
     const c = cycle.value
-    return replyOf(
+    return switching.run(() =>
       DataInspectionApi.updateCollectDeviceStatusByUnitDeviceId({
         isRunning,
         orgId: c.orgId,

@@ -96,4 +96,24 @@ describe('playback of a binding', () => {
     expect(toastLog.messages.at(-1)).toBe(saved ? '保存成功' : '未找到该摄像头在本作业票的绑定，无法保存截屏')
     page.wrapper.unmount()
   })
+
+  it('two quick taps on 保存 send one screenshot; after a refusal the next tap sends it again', async () => {
+    const replies: Array<(reply: unknown) => void> = []
+    server.on('/mobile/interface/videoMonitor/permitCameras.do', { code: '0', data: [{ bindId: 'b1', deviceSerial: 'S1', stateSign: 1 }] })
+    server.on('/mobile/interface/videoMonitor/screenShotSave.do', () => new Promise((resolve) => replies.push(resolve)))
+    const page = await open([epoch(10, 13, 30)], 'b1')
+    document.querySelector<HTMLElement>('.capture')!.click()
+    await flushPromises()
+    const save = [...document.querySelectorAll<HTMLElement>('.screenshot-dialog button')].find((b) => b.textContent?.includes('保存'))!
+    save.click()
+    save.click()
+    await flushPromises()
+    expect(server.seen('/screenShotSave.do')).toHaveLength(1)
+    replies[0]({ code: '1', msg: '保存失败' })
+    await flushPromises()
+    save.click()
+    await flushPromises()
+    expect(server.seen('/screenShotSave.do')).toHaveLength(2)
+    page.wrapper.unmount()
+  })
 })

@@ -67,8 +67,12 @@ export const running = (row: BoundCamera) => text(row.stateSign) === '0'
 /** The binding named, if it is the camera's: the playback screen's (a recording of an earlier binding). */
 export const named = (bindId: string) => (row: BoundCamera) => sameId(row.bindId, bindId)
 
+// One screenshot save at a time: a second 保存 while one runs sends nothing.
+let saving = false
+
 /** Saves a screenshot to the binding; true when saved (the dialog may close). */
 export async function saveScreenShot(file: ScreenShotFile | null, binding: ScreenShotBinding | null): Promise<boolean> {
+  if (saving) return false
   if (!file?.base64Url) {
     toast('截屏图片不存在')
     return false
@@ -78,6 +82,7 @@ export async function saveScreenShot(file: ScreenShotFile | null, binding: Scree
     return false
   }
   const user = readJson<User>('user')
+  saving = true
   loadingToast('截屏保存中...')
   try {
     const reply = await VideoMonitorApi.screenShotSave({
@@ -99,5 +104,7 @@ export async function saveScreenShot(file: ScreenShotFile | null, binding: Scree
     return false
   } catch {
     return false
+  } finally {
+    saving = false
   }
 }

@@ -192,6 +192,7 @@ export function useChecklist(host: ChecklistHost) {
 
   /** Sends one commit; the card shows the result and the cards move on, or the reply's message shows. */
   async function send(card: ChecklistCard, result: 0 | 1 | 3): Promise<boolean> {
+    if (busy.value) return false
     busy.value = true
     loadingToast('加载中...')
     let reply

@@ -1,0 +1,122 @@
+// A second tap (or a second confirmation) while an action's request is on its
+// way sends nothing; once a refusal has come back, the next tap sends again.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import ComList from '@/components/ComList/ComList.vue'
+import { setRouter } from '@/shell/navigation'
+import { useTroubleStore } from '@/store/modules/trouble'
+import { fakeServer, type FakeServer } from '../../test/unit/fakeServer'
+import { mountScreen } from '../../test/unit/mountScreen'
+import { resetToasts } from '../../test/unit/toastSpy'
+
+vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
+vi.mock('vant', async (actual) => ({ ...(await actual<typeof import('vant')>()), showConfirmDialog: () => Promise.resolve('confirm') }))
+
+import Context from './fix/Context.vue'
+import Publish from './fix/context/Publish.vue'
+import Factor from './trouble/Factor.vue'
+import BindedMonitorList from './video/BindedMonitorList.vue'
+
+let server: FakeServer
+beforeEach(() => {
+  server = fakeServer()
+  resetToasts()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', category: 1 }))
+})
+afterEach(() => {
+  setRouter(null)
+  document.body.innerHTML = ''
+})
+
+const click = async (selector: string, label?: string) => {
+  const el = [...document.querySelectorAll<HTMLElement>(selector)].find((e) => label === undefined || e.textContent?.trim() === label)
+  el!.click()
+  await flushPromises()
+}
+
+interface Row {
+  /** The request the action sends. */
+  request: string
+  /** Opens the screen; the action's tap (with what opens it) follows. */
+  open: () => Promise<unknown>
+  tap: () => Promise<void>
+}
+
+const FIX = '/appTwo/interface'
+
+/** A repair order's step, entered as the container enters it. */
+async function openOrder(path: string, screen: typeof Context) {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path, component: screen }, { path: '/:rest(.*)*', component: { render: () => h('div') } }] })
+  setRouter(router)
+  await router.push('/msg')
+  mount(defineComponent({ render: () => h(RouterView) }), { attachTo: document.body, global: { plugins: [router] } })
+  await router.push(path.replace(':publicRepairId', 'W2'))
+  await flushPromises()
+}
+
+const ROWS: Record<string, Row> = {
+  'the factor\'s 保存': {
+    request: '/appTwo/interface/danger-type/save',
+    open: () => {
+      useTroubleStore().handelFactor({ dangerType: '1', content: '制度缺失' })
+      useTroubleStore().handleLimitItem({ perilId: 'p1' })
+      return mountScreen(Factor, { path: '/limitTime/factor', from: '/limitTime/assess' })
+    },
+    tap: () => click('.nav-right-text'),
+  },
+  'a bound camera\'s 删除, confirmed': {
+    request: '/mobile/interface/videoMonitor/removePermitDevice.do?bindId=b1',
+    open: () => {
+      server.on('/mobile/interface/videoMonitor/permitCameras.do', { code: '0', data: [{ bindId: 'b1', deviceNo: 'N1', brand: 1, stateSign: 0 }] })
+      server.on('/mobile/interface/permitMsgLink/messageLink.do', { code: '0', data: { applyContentStatus: '40', createUserId: 'u1001' } })
+      return mountScreen(BindedMonitorList, { path: '/bindedMonitorList', query: { workId: 'W1', workType: '1' }, stubs: { 'com-list': ComList } })
+    },
+    tap: async () => {
+      await click('.camera .van-button', '删除')
+      await click('.com-tip-dialog .tip-confirm')
+    },
+  },
+  'a repair order\'s 作废工单, confirmed': {
+    request: FIX + '/repair-ord-main/delete-repair/W2',
+    open: () => openOrder('/fix-context/publish/:publicRepairId', Context),
+    tap: async () => {
+      await click('.van-nav-bar__right')
+      await click('.fix-context__entry', '作废工单')
+    },
+  },
+  // The reason popup closes as it hands the reason over; its 确定 is still there to tap.
+  'the publish step\'s 暂不维修 reason, 确定': {
+    request: FIX + '/repair-ord-publish/back',
+    open: async () => {
+      server.on(FIX + '/repair-ord-main/detail/W2', { code: '0', data: { current_status: 1 } })
+      server.on(FIX + '/repair-ord-main/repair-user/public-repair-id/W2/user-type/1,3', { code: '0', data: [{ user_id: 'u1001', user_type: 3, realname: '张工' }] })
+      server.on(FIX + '/repair-ord-publish/process-reason/o100', { code: '0', data: [] })
+      await openOrder('/fix-context/publish/:publicRepairId', Publish)
+      await click('.publish-step .van-button', '暂不维修')
+      const input = document.querySelector<HTMLInputElement>('.no-repair-popup input')!
+      input.value = '缺备件'
+      input.dispatchEvent(new Event('input'))
+      await flushPromises()
+    },
+    tap: () => click('.no-repair-popup__submit'),
+  },
+}
+
+describe('an action that sends', () => {
+  it.each(Object.entries(ROWS))('%s: two quick taps send once; after a refusal a tap sends again', async (_label, row) => {
+    const replies: Array<(reply: unknown) => void> = []
+    server.on(row.request, () => new Promise((resolve) => replies.push(resolve)))
+    await row.open()
+    await row.tap()
+    await row.tap()
+    expect(server.seen(row.request)).toHaveLength(1)
+    replies[0]({ code: '1', msg: '拒绝' })
+    await flushPromises()
+    await row.tap()
+    expect(server.seen(row.request)).toHaveLength(2)
+    // What was entered went out again as it was.
+    expect(server.seen(row.request)[1].body ?? server.seen(row.request)[1].params).toEqual(server.seen(row.request)[0].body ?? server.seen(row.request)[0].params)
+  })
+})
