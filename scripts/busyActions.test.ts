@@ -17,6 +17,48 @@ const SOUND: Record<string, string> = {
   'views/message/category/categories.ts: MessageApi.updateAllMsg': 'the category\'s clearing, called only by MessageCategory\'s 清除未读, which returns while its `clearing` flag is up',
   'views/message/category/categories.ts: MessageApi.updateAllRead': 'the category\'s clearing, called only by MessageCategory\'s 清除未读, which returns while its `clearing` flag is up',
   'views/message/components/OwnMessageList.vue: MessageApi.updateReadStatus': 'a tapped row marked read, not waited for: a second mark of the same row changes nothing',
+  'views/permit/clogging/cloggingForm.ts: BlindPlatePermitApi.insertBlindworkJcxxRecord': 'the application-form kind\'s insert, sent only by useApplicationForm\'s save, which returns while its `busy` is up (and keeps it up past a success)',
+  'views/permit/common/acceptance/acceptClosing.ts: PermitApi.completeAcceptStep': 'the closing follows a load, not a tap: AcceptItemList\'s `checkClosing` skips it while `closingInFlight` holds the permit',
+  'views/permit/common/acceptance/useAcceptSignature.ts: WorkInstanceApi.uploadWorkInstanceSign': 'the signature\'s upload, called only by AcceptItemList\'s `onSigned`, which returns while its `busy` is up',
+  'views/permit/common/acceptance/useAcceptSignature.ts: MaintenancePermitApi.insertWorkSign': 'the signature\'s upload, called only by AcceptItemList\'s `onSigned`, which returns while its `busy` is up',
+  'views/permit/common/audit/AuditStepAudit.vue: PermitApi.rejectWork': 'the refusal, sent only by AuditRefusalDialog\'s before-close, which returns while its `closing` flag is up',
+  'views/permit/common/audit/useWorkAudit.ts: WorkInstanceApi.stepSubmit': 'the audit signature\'s submit, called only by AuditStepAudit\'s `onSigned`, which returns while its `signing` is up',
+  'views/permit/common/basic/DetailCommon.vue: fireWork.updateWorkByJha': 'the template\'s binding, handed to `useTemplateChoice`, whose `confirm` runs it under `run`',
+  'views/permit/common/basic/jhaSigning.ts: ConfinedSpacePermitApi.updateSpaceworkBcxxBySaveJhaDept': 'the member\'s department save, sent only by JhaSigning\'s `saveDepartment` under `run`',
+  'views/permit/common/basic/jhaSigning.ts: ConfinedSpacePermitApi.insertSpaceWorkSign': 'the member\'s upload, sent only by JhaSigning\'s `onSigned`, which returns while its `busy` is up',
+  'views/permit/common/basic/jhaSigning.ts: fireWork.updateWorkByJha': 'the member\'s department save, sent only by JhaSigning\'s `saveDepartment` under `run`',
+  'views/permit/common/basic/jhaSigning.ts: BlindPlatePermitApi.insertBlindWorkSign': 'the member\'s upload, sent only by JhaSigning\'s `onSigned`, which returns while its `busy` is up',
+  'views/permit/common/basic/jhaSigning.ts: BlindPlatePermitApi.updateJhaSubmitType': 'the member\'s submit, sent only by JhaSigning\'s `submit`, which returns while its `busy` is up',
+  'views/permit/common/changes/ReturnLog.vue: fireWork.rejectRecord': 'a read: the permit\'s log of refusals',
+  'views/permit/common/confirmation/sceneDetail.ts: SceneConfirmApi.confirmScenePic': 'the photo sets of a submit, called only by AffirmNewDetail\'s and AffirmCheckedDetail\'s `submit`, which return while their `busy` is up',
+  'views/permit/common/confirmation/sceneRequests.ts: SceneConfirmApi.saveConfirmSceneContentResult': 'a role\'s result, saved only by AffirmItemList\'s `onComplete` (`signing`) and the details\' `submit` (`busy`), each returning while its flag is up',
+  'views/permit/common/people/StepOneDynamic.vue: SceneConfirmApi.saveCandidatsForBasic': 'the chooser\'s `doSubmit`, called only by useApplicationForm\'s save, which returns while its `busy` is up',
+  'views/permit/electro/electroForm.ts: TempElectricityPermitApi.insertElectricworkJcxxRecord': 'the application-form kind\'s insert, sent only by useApplicationForm\'s save, which returns while its `busy` is up (and keeps it up past a success)',
+  'views/permit/firstGeneration/cancel.ts: BlindPlatePermitApi.updateBlindworkIsCancel': 'the type\'s void, sent only by DoCancel\'s `save` under `run`',
+  'views/permit/firstGeneration/form/ComFun.vue: PermitApi.subStepOneSave': 'the extra save after a created permit, called only by useApplicationForm\'s save, which returns while its `busy` is up',
+  'views/permit/firstGeneration/fourStages.ts: MaintenancePermitApi.insertWorkSign': 'the types\' signature upload, sent only by useBasicSigning\'s `onSigned`, which returns while its `signing` is up',
+  'views/permit/firstGeneration/remarkEntry.ts: RoadClosurePermitApi.insertRoadworkBcxxRemark': 'the screen\'s send, called only by RemarkEntry\'s `save`, which returns while its `sending` is up',
+  'views/permit/firstGeneration/remarkEntry.ts: ExcavationPermitApi.insertLandworkBcxxRemark': 'the screen\'s send, called only by RemarkEntry\'s `save`, which returns while its `sending` is up',
+  'views/permit/ground/groundForm.ts: ExcavationPermitApi.insertLandworkJcxxRecord': 'the application-form kind\'s insert, sent only by useApplicationForm\'s save, which returns while its `busy` is up (and keeps it up past a success)',
+  'views/permit/high/heightForm.ts: HeightPermitApi.insertHighworkJcxxRecord': 'the application-form kind\'s insert, sent only by useApplicationForm\'s save, which returns while its `busy` is up (and keeps it up past a success)',
+  'views/permit/hoisting/hoistingForm.ts: HoistingPermitApi.insertHoistingworkJcxxRecord': 'the application-form kind\'s insert, sent only by useApplicationForm\'s save, which returns while its `busy` is up (and keeps it up past a success)',
+  'views/permit/hot/hotForm.ts: fireWork.insertHotwork': 'the application-form kind\'s insert, sent only by useApplicationForm\'s save, which returns while its `busy` is up (and keeps it up past a success)',
+  'views/permit/hot/permitType.ts: fireWork.updateHotworkBcxxBySaveContent': 'the descriptor\'s basic save, sent only by useBasicStage\'s `send`, which returns while its `sending` is up',
+  'views/permit/hot/permitType.ts: fireWork.applyJob': 'the descriptor\'s application, sent only by useBasicStage\'s `send`, which returns while its `sending` is up',
+  'views/permit/hot/permitType.ts: fireWork.updateHotWorkAnalyseSave': 'the descriptor\'s gas submit, sent only by GasStage\'s `submit`, which returns while its `submitting` is up',
+  'views/permit/hot/permitType.ts: fireWork.insertAssay': 'the descriptor\'s gas entry, sent only by AssayEntry\'s `send`, which returns while its `saving` is up',
+  'views/permit/hot/permitType.ts: fireWork.updateHotworkIsCancel': 'the descriptor\'s void, sent only by DoCancel\'s `save` under `run`',
+  'views/permit/hot/permitType.ts: fireWork.insertWorkSign': 'the descriptor\'s signature upload, sent only by useBasicSigning\'s `onSigned`, which returns while its `signing` is up',
+  'views/permit/maintenance/MaintenanceSignature.vue: MaintenancePermitApi.insertRepairWorkSign': 'the board\'s `store`, called only by Autograph\'s confirmation, which returns while its `busy` is up',
+  'views/permit/maintenance/maintenanceForm.ts: MaintenancePermitApi.insertOverhaulworkJcxxRecord': 'the application-form kind\'s insert, sent only by useApplicationForm\'s save, which returns while its `busy` is up (and keeps it up past a success)',
+  'views/permit/road/roadForm.ts: RoadClosurePermitApi.insertRoadworkJcxxRecord': 'the application-form kind\'s insert, sent only by useApplicationForm\'s save, which returns while its `busy` is up (and keeps it up past a success)',
+  'views/permit/roadwork/roadworkForm.ts: ConstructionPermitApi.insertBuildworkJcxxRecord': 'the application-form kind\'s insert, sent only by useApplicationForm\'s save, which returns while its `busy` is up (and keeps it up past a success)',
+  'views/permit/space/HarmTemplateDetail.vue: ConfinedSpacePermitApi.updateSpaceworkBcxxBySaveJha': 'the template\'s binding, handed to `useTemplateChoice`, whose `confirm` runs it under `run`',
+  'views/permit/space/spaceForm.ts: ConfinedSpacePermitApi.insertSpaceworkJcxxRecord': 'the application-form kind\'s insert, sent only by useApplicationForm\'s save, which returns while its `busy` is up (and keeps it up past a success)',
+  'views/permit/workInstance/ChooseDepartment.vue: WorkInstanceApi.stepFormSave': 'the host\'s save, called only by ChooseDepartment\'s `choose`, which returns while its `binding` is up',
+  'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.uploadWorkInstanceSign': 'the ways\' signature upload, called only by AssayEntry\'s `onSigned`, which returns while its `uploading` is up',
+  'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.stepFormSave': 'the ways\' save, called only by AssayEntry\'s `send`, which returns while its `saving` is up',
+  'views/permit/workInstance/basic/drawnSign.ts: WorkInstanceApi.uploadWorkInstanceSign': 'a pad\'s picture, uploaded by the hosts\' `signed`: WorkBasicStep\'s and SpecialAnalyst\'s return while their flag is up, Programmer\'s closes the pad as the upload answers',
   'views/plan/riskjudge/RiskjudgeForm.vue: RiskAnalysisApi.addBeforeFindInitValue': 'a read: the node\'s initial values for the promise date',
   'views/training/course/CourseDetail.vue: EducationApi.updateStudyRecord': 'the study\'s progress, sent by its timer, not by a tap',
   'views/training/course/CourseDetail.vue: EducationApi.addStudyRecord': 'the study\'s registration on entering the screen, once a visit',
@@ -24,68 +66,15 @@ const SOUND: Record<string, string> = {
   'views/training/course/Examin.vue: EducationApi.addExaminFaceAiResult': 'sent once after an accepted submission, never by a tap of its own',
 }
 
-/**
- * Found in the other areas and not judged here: their owners guard them, or
- * move them to SOUND with the reason. An entry no longer found leaves the list.
- */
-const ELSEWHERE: readonly string[] = [
-  'views/permit/clogging/cloggingForm.ts: BlindPlatePermitApi.insertBlindworkJcxxRecord',
-  'views/permit/common/acceptance/acceptClosing.ts: PermitApi.completeAcceptStep',
-  'views/permit/common/acceptance/useAcceptSignature.ts: WorkInstanceApi.uploadWorkInstanceSign',
-  'views/permit/common/acceptance/useAcceptSignature.ts: MaintenancePermitApi.insertWorkSign',
-  'views/permit/common/audit/AuditStepAudit.vue: PermitApi.rejectWork',
-  'views/permit/common/audit/useWorkAudit.ts: WorkInstanceApi.stepSubmit',
-  'views/permit/common/basic/DetailCommon.vue: fireWork.updateWorkByJha',
-  'views/permit/common/basic/jhaSigning.ts: ConfinedSpacePermitApi.updateSpaceworkBcxxBySaveJhaDept',
-  'views/permit/common/basic/jhaSigning.ts: ConfinedSpacePermitApi.insertSpaceWorkSign',
-  'views/permit/common/basic/jhaSigning.ts: fireWork.updateWorkByJha',
-  'views/permit/common/basic/jhaSigning.ts: BlindPlatePermitApi.insertBlindWorkSign',
-  'views/permit/common/basic/jhaSigning.ts: BlindPlatePermitApi.updateJhaSubmitType',
-  'views/permit/common/changes/ReturnLog.vue: fireWork.rejectRecord',
-  'views/permit/common/confirmation/sceneDetail.ts: SceneConfirmApi.confirmScenePic',
-  'views/permit/common/confirmation/sceneRequests.ts: SceneConfirmApi.saveConfirmSceneContentResult',
-  'views/permit/common/people/StepOneDynamic.vue: SceneConfirmApi.saveCandidatsForBasic',
-  'views/permit/common/signing/CardCommon.vue: PermitApi.saveSafetyNoticeCards',
-  'views/permit/electro/electroForm.ts: TempElectricityPermitApi.insertElectricworkJcxxRecord',
-  'views/permit/firstGeneration/cancel.ts: BlindPlatePermitApi.updateBlindworkIsCancel',
-  'views/permit/firstGeneration/form/ComFun.vue: PermitApi.subStepOneSave',
-  'views/permit/firstGeneration/fourStages.ts: MaintenancePermitApi.insertWorkSign',
-  'views/permit/firstGeneration/remarkEntry.ts: RoadClosurePermitApi.insertRoadworkBcxxRemark',
-  'views/permit/firstGeneration/remarkEntry.ts: ExcavationPermitApi.insertLandworkBcxxRemark',
-  'views/permit/ground/groundForm.ts: ExcavationPermitApi.insertLandworkJcxxRecord',
-  'views/permit/high/heightForm.ts: HeightPermitApi.insertHighworkJcxxRecord',
-  'views/permit/hoisting/hoistingForm.ts: HoistingPermitApi.insertHoistingworkJcxxRecord',
-  'views/permit/hot/hotForm.ts: fireWork.insertHotwork',
-  'views/permit/hot/permitType.ts: fireWork.updateHotworkBcxxBySaveContent',
-  'views/permit/hot/permitType.ts: fireWork.applyJob',
-  'views/permit/hot/permitType.ts: fireWork.updateHotWorkAnalyseSave',
-  'views/permit/hot/permitType.ts: fireWork.insertAssay',
-  'views/permit/hot/permitType.ts: fireWork.updateHotworkIsCancel',
-  'views/permit/hot/permitType.ts: fireWork.insertWorkSign',
-  'views/permit/maintenance/MaintenanceSignature.vue: MaintenancePermitApi.insertRepairWorkSign',
-  'views/permit/maintenance/maintenanceForm.ts: MaintenancePermitApi.insertOverhaulworkJcxxRecord',
-  'views/permit/road/roadForm.ts: RoadClosurePermitApi.insertRoadworkJcxxRecord',
-  'views/permit/roadwork/roadworkForm.ts: ConstructionPermitApi.insertBuildworkJcxxRecord',
-  'views/permit/space/HarmTemplateDetail.vue: ConfinedSpacePermitApi.updateSpaceworkBcxxBySaveJha',
-  'views/permit/space/spaceForm.ts: ConfinedSpacePermitApi.insertSpaceworkJcxxRecord',
-  'views/permit/specialFire/SpecialAnalyst.vue: WorkInstanceApi.stepFormSave',
-  'views/permit/workInstance/ChooseDepartment.vue: WorkInstanceApi.stepFormSave',
-  'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.uploadWorkInstanceSign',
-  'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.stepFormSave',
-  'views/permit/workInstance/basic/WorkBasicStep.vue: WorkInstanceApi.stepFormSave',
-  'views/permit/workInstance/basic/WorkBasicStep.vue: WorkInstanceApi.stepSubmit',
-  'views/permit/workInstance/basic/drawnSign.ts: WorkInstanceApi.uploadWorkInstanceSign',
-]
-
 describe('sending actions', () => {
   const found = findUnguardedSends(join(__dirname, '..', 'src'))
 
   it('run once at a time: every screen\'s sending call is under a busy guard, or listed with its reason', () => {
-    expect(found.filter((entry) => !(entry in SOUND) && !ELSEWHERE.includes(entry))).toEqual([])
+    expect(found.filter((entry) => !(entry in SOUND))).toEqual([])
   })
 
   it('list only what is still found', () => {
-    expect([...Object.keys(SOUND), ...ELSEWHERE].filter((entry) => !found.includes(entry))).toEqual([])
+    expect(Object.keys(SOUND).filter((entry) => !found.includes(entry))).toEqual([])
   })
 
   let dir = ''

@@ -282,6 +282,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   }
 
   async function send<B extends BasicSaveBody>(request: (body: B) => Promise<ApiReply<unknown>>, body: B, saving: boolean): Promise<void> {
+    if (sending) return
     sending = true
     loadingToast('加载中...')
     try {
