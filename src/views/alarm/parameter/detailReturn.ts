@@ -1,38 +1,29 @@
 // Where a closed alarm's detail goes back to. The message relay leaves the
 // message list's route in the shared return route of the `trouble` store as
-// it opens the detail; the detail takes it at once for the alarm it shows,
-// so it reaches neither the investigation lists that read that slot nor a
-// later detail of another alarm opened from the alarm list.
-import { text } from '@/shell/utils/text'
+// it opens the detail (the investigation lists read that slot too); the
+// detail holds it for the alarm it shows.
+import { returnHold, type ReturnSlot } from '@/composables/returnHold'
 
 /** The sensor alarms' message list, whose relay opens the detail. */
 const FROM_MESSAGES = 'argumentWarning'
-/** The lists the detail's code link opens; their back comes to the detail again. */
-const CODE_LINK_LISTS = new Set(['report', 'Fix'])
 
-interface ReturnSlot {
+const hold = returnHold({
+  leftFor: (_route, cameFrom) => cameFrom.name === FROM_MESSAGES,
+  // The lists the detail's code link opens; their back comes to the detail again.
+  keptOver: new Set(['report', 'Fix']),
+})
+
+interface TroubleSlot {
   getRoute: string
   handleRoute(route: string): void
 }
 
-let held: { alarmId: string; route: string } | null = null
+const slotOf = (trouble: TroubleSlot): ReturnSlot => ({ route: trouble.getRoute, clear: () => trouble.handleRoute('') })
 
 /** On every build of the detail: the return route it keeps for the alarm shown, or none. */
-export function takeReturnRoute(alarmId: unknown, cameFrom: string | undefined, slot: ReturnSlot): void {
-  const id = text(alarmId)
-  if (cameFrom === FROM_MESSAGES) {
-    const route = text(slot.getRoute)
-    held = route && id ? { alarmId: id, route } : null
-    if (route) slot.handleRoute('')
-    return
-  }
-  if (held && held.alarmId === id && CODE_LINK_LISTS.has(cameFrom ?? '')) return
-  held = null
+export function takeReturnRoute(alarmId: unknown, cameFrom: string | undefined, trouble: TroubleSlot): void {
+  hold.enter(alarmId, { name: cameFrom, path: undefined }, slotOf(trouble))
 }
 
 /** The route back for the alarm shown, taken once; null goes to the alarm list. */
-export function returnRouteOf(alarmId: unknown): string | null {
-  const route = held && held.alarmId === text(alarmId) ? held.route : null
-  held = null
-  return route
-}
+export const returnRouteOf = (alarmId: unknown): string | null => hold.take(alarmId)
