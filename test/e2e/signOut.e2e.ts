@@ -65,7 +65,7 @@ async function back(page: Page): Promise<string> {
         last = now
         return settled
       },
-      { timeout: SETTLE_MS, intervals: [300] },
+      { timeout: SETTLE_MS, interval: 300 },
     )
     .toBe(true)
   return hashPath(page)
