@@ -36,6 +36,30 @@ describe('alarm messages and the other sources', () => {
     expect(errors).toEqual([])
   })
 
+  it('a closed alarm opened from its message goes back there; one opened from the alarm list later goes back to the list', async () => {
+    sandbox.reset()
+    const { page, errors } = await fromWorkbench('参数报警消息', '/argumentWarning?codeList=MC0041')
+    await message(page, '有毒气体报警（已关闭）').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/detail')
+    await page.locator('.closing', { hasText: '关闭时间' }).waitFor(SCREEN)
+    await page.locator('.detail .van-nav-bar__left:visible').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/argumentWarning?codeList=MC0041')
+    await message(page, '有毒气体报警（已关闭）').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/detail')
+    await page.locator('.closing', { hasText: '关闭时间' }).waitFor(SCREEN)
+    // Left by home, not by its back arrow: the message list's way back stays with that alarm.
+    await page.evaluate(() => (location.hash = '#/home/index'))
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/home/index')
+    await page.evaluate(() => (location.hash = '#/parameterWarning'))
+    await page.locator('.alarm-list .tab', { hasText: '全部' }).tap()
+    await page.locator('.alarm-row').filter({ hasText: '可燃气体浓度超标' }).tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/detail')
+    await page.locator('.closing', { hasText: '关闭时间' }).waitFor(SCREEN)
+    await page.locator('.detail .van-nav-bar__left:visible').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/parameterWarning')
+    expect(errors).toEqual([])
+  })
+
   it('an AI-box message of a pending scene is closed with its photo; then a marked selection is closed', async () => {
     sandbox.reset()
     const { page, errors } = await fromWorkbench('AIBOX', '/aibox?codeList=MC0042', camera())

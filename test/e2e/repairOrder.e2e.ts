@@ -148,3 +148,29 @@ describe('a repair order from request to acceptance', () => {
     await phone.close()
   })
 })
+
+describe('the way back of an order', () => {
+  it('an order opened from its message goes back there; one opened from the list later goes back to the list', async () => {
+    const phone = await phoneAt(browser, sandbox, '/home/index')
+    const { page } = phone
+    await page.locator('.home__view:visible').first().waitFor(SCREEN)
+    const messages = async () => {
+      await page.evaluate(() => (location.hash = '#/maintain?codeList=MC0005'))
+      await page.locator('.msg-list__row:visible').filter({ hasText: 'WX-002' }).first().tap()
+      await expect.poll(() => hashPath(page), SCREEN).toBe('/fix-context/repair/WX20260101002')
+    }
+    const back = () => page.locator('.fix-context .van-nav-bar__left:visible').tap()
+    await messages()
+    await back()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/maintain?codeList=MC0005')
+    // Left by home, not by its back arrow: the message list's way back stays with that order.
+    await messages()
+    await page.evaluate(() => (location.hash = '#/home/index'))
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/home/index')
+    await page.evaluate(() => (location.hash = '#/fix'))
+    await card(page, 'WX-001').locator('.fix-card__body').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/fix-context\//)
+    await back()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix')
+  })
+})

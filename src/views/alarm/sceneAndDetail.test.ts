@@ -51,25 +51,29 @@ describe('the closed alarm\'s way back', () => {
     { path: '/argumentWarning', name: 'argumentWarning', component: { render: () => null } },
   ]
   it.each([
-    ['no return route', '', '/parameterWarning'],
-    ['a message list', '/argumentWarning?codeList=MC0041', '/argumentWarning'],
-  ])('%s', async (_label, back, path) => {
+    ['no return route', '', '/', '/parameterWarning', ''],
+    ['the message list it was opened from', '/argumentWarning?codeList=MC0041', '/argumentWarning', '/argumentWarning', ''],
+    // Another screen's return route (an investigation message's) is not the alarm's.
+    ['a route another screen left, opened from elsewhere', '/troubleshoot?codeList=MC0001', '/', '/parameterWarning', '/troubleshoot?codeList=MC0001'],
+  ])('%s', async (_label, back, from, path, left) => {
     server.on('/appTwo/interface/sensor/findWarningRecord.do', { code: '1' })
     useParameterWarningStore().handleWarndata({ paramWarningId: '32' })
-    useTroubleStore().handleRoute(back)
-    const { wrapper, router } = await mountScreen(Detail, { path: '/detail', from: '/', routes })
+    const trouble = useTroubleStore()
+    trouble.handleRoute(back)
+    const { wrapper, router } = await mountScreen(Detail, { path: '/detail', from, routes })
     document.querySelector<HTMLElement>('.van-nav-bar__left')!.click()
     await flushPromises()
     expect(router.currentRoute.value.path).toBe(path)
-    expect(useTroubleStore().getRoute).toBe('')
+    expect(trouble.getRoute).toBe(left)
     wrapper.unmount()
   })
 
   it('"MsgList" steps back in the history', async () => {
     server.on('/appTwo/interface/sensor/findWarningRecord.do', { code: '1' })
+    useParameterWarningStore().handleWarndata({ paramWarningId: '32' })
     useTroubleStore().handleRoute('MsgList')
     const back = vi.spyOn(history, 'back').mockImplementation(() => undefined)
-    const { wrapper } = await mountScreen(Detail, { path: '/detail', routes })
+    const { wrapper } = await mountScreen(Detail, { path: '/detail', from: '/argumentWarning', routes })
     document.querySelector<HTMLElement>('.van-nav-bar__left')!.click()
     expect(back).toHaveBeenCalledTimes(1)
     back.mockRestore()

@@ -16,9 +16,13 @@ const filled = (): PreModel => ({
 })
 
 describe('the request form', () => {
-  it('a second organisation empties the unit; a unit confirmed again empties device and fault type', () => {
+  it('a second organisation empties unit, device and fault type; a unit confirmed again empties device and fault type', () => {
     expect(withOrg({ ...freshPreModel() }, { orgid: 'o1', orgname: 'A' })).toEqual({ factory: { id: 'o1', name: 'A' } })
-    expect(withOrg(filled(), { orgid: 'o2', orgname: 'B' }).unit).toEqual({ id: '', name: '', sectionId: '', type: '' })
+    const other = { ...filled(), ...withOrg(filled(), { orgid: 'o2', orgname: 'B' }) }
+    expect(other.unit).toEqual({ id: '', name: '', sectionId: '', type: '' })
+    // The first organisation's device would otherwise go out under the second's id.
+    expect(preBody(other, null, '', true)).toMatchObject({ factoryId: 'o2', unitId: '', unitBasicDeviceId: '', checkDeviceNum: '', faultTitle: '' })
+    expect(preRefusal(other)).toBe('请先选择所在单元')
     const same = withUnit(filled(), { unit_id: 'U-1', unit_name: '常减压', section_id: 'S-1', type: '1' }, true)
     expect(same).toMatchObject({ faultTitle: '', device: { id: '', unitId: '', locationNum: '' }, unit: { type: '1' } })
     expect(withUnit({ ...freshPreModel() }, { unit_id: 'U-2', type: '2' }, false)).toEqual({ unit: { id: 'U-2', name: '', sectionId: '', type: '' } })

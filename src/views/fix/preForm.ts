@@ -34,10 +34,14 @@ export function preView(hasId: boolean, model: Pick<PreModel, 'repairCreateUserI
   return text(model.repairCreateUserId) === text(userId) && text(model.currentStatus) === '-1' ? 'form' : 'record'
 }
 
-/** A confirmed organisation; one replacing another empties the unit. */
+/** A confirmed organisation; one replacing another empties the unit, and with it the unit's device and fault type. */
 export function withOrg(model: PreModel, org: Rec): Partial<PreModel> {
   const patch: Partial<PreModel> = { factory: { id: text(org.orgid), name: text(org.orgname) } }
-  if (text(model.factory.id) !== '') patch.unit = { id: '', name: '', sectionId: '', type: '' }
+  if (text(model.factory.id) !== '') {
+    patch.unit = { id: '', name: '', sectionId: '', type: '' }
+    patch.device = { id: '', unitId: '', typeId: '', name: '', locationNum: '', collectTableName: '' }
+    patch.faultTitle = ''
+  }
   return patch
 }
 

@@ -136,8 +136,10 @@ describe('the step container', () => {
 
   it.each([
     // The stage tab switched in place: one step back leaves the order.
-    ['a message list: one step back in history, the route kept', 'MsgList', '/fix?fromPage=/handling', '/fix?fromPage=/handling', 'MsgList'],
-    ['another stored route: opened and emptied', '/work', '/fix?fromPage=/handling', '/work', ''],
+    ['"MsgList": one step back in history, taken out of the store', 'MsgList', '/fix?fromPage=/handling', '/fix?fromPage=/handling', ''],
+    ['the message list it was opened from: opened, taken out of the store', '/msg?codeList=MC0005', '/msg', '/msg?codeList=MC0005', ''],
+    // Every message tap leaves one, whatever the message opens: it is not this order's.
+    ["a message list's route left by an earlier tap: the list", '/work?codeList=MC0005', '/fix', '/fix', '/work?codeList=MC0005'],
     ['the alarm list: back to it in its mode', '', '/fix?fromPage=/handling', '/fix?fromPage=/handling', ''],
     ['anywhere else: the list', '', '/home/index', '/fix', ''],
   ])('back after %s', async (_name, stored, from, to, left) => {
@@ -151,6 +153,37 @@ describe('the step container', () => {
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(to)
     expect(useFixStore().route).toBe(left)
+  })
+})
+
+describe('the way back to a message list', () => {
+  it('is kept for the order over a side screen, and is no later order\'s', async () => {
+    routerWith(containerRoutes())
+    useFixStore().handleRoute('/msg?codeList=MC0005')
+    await show('/fix-context/publish/W2', '/msg')
+    await tap('.van-nav-bar__right')
+    await tap('.fix-context__entry', '暂不维修记录')
+    expect(router.currentRoute.value.name).toBe('NoRepair')
+    router.back()
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/fix-context/publish/W2')
+    await tap('.van-nav-bar__left')
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/msg?codeList=MC0005')
+
+    useFixStore().handleRoute('/msg?codeList=MC0005')
+    await router.push('/fix-context/publish/W2')
+    await flushPromises()
+    // Left by another way (the list, then another order): that order goes back to the list.
+    await router.push('/fix')
+    await router.push('/fix-context/publish/W3')
+    await flushPromises()
+    await tap('.van-nav-bar__left')
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/fix')
   })
 })
 

@@ -26,6 +26,17 @@ describe('a drill reminder', () => {
     expect(handedGroup()).toBeNull()
   })
 
+  it.each([
+    ['another group', 'g-1', []],
+    ['the group the list opened', 'g-2', ['pt-1']],
+  ])('keeps the practice types of the list\'s group only for that group: %s', (_, listed, kept) => {
+    const store = useEmergencyDrillStore()
+    store.setGroupId(listed)
+    store.setEmergencyPracticeTypeId(['pt-1'])
+    handOverDrill({ urlPathValue: '/emergencyDrill/sign?g=g-2&d=d-1&n=演练&name=第二组' } as AppMsg)
+    expect(store.getEmergencyPracticeTypeId).toEqual(kept)
+  })
+
   it('opens nothing and stores no group from a link without its values', () => {
     const store = useEmergencyDrillStore()
     store.setGroupId('g-9')

@@ -24,6 +24,8 @@ export function handOverDrill(row: AppMsg): void {
   store.setGroupList_evaluate([])
   const link = drillLink(row.urlPathValue)
   if (!link) return
+  // The practice types came with the group the drill list opened; another group's summary must not send them.
+  if (String(store.getGroupId) !== link.groupId) store.setEmergencyPracticeTypeId([])
   store.setGroupName(link.groupName ?? '')
   store.setGroupId(link.groupId)
   store.setDrillId(link.drillId)

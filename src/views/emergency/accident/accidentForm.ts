@@ -19,10 +19,10 @@ export interface AccidentDraft {
 
 export const EMPTY_DRAFT: AccidentDraft = { name: '', orgname: '', orgid: '', area: '', areaId: '', site: '', department: '', departmentId: '', cause: '', sketch: '', time: '' }
 
-/** A person's name as listed: cut before its first "(". */
 /** The occurrence time as a person reads it: the date and the time apart ("2026-12-28 10:57"); it is sent and kept with a hyphen between them. */
 export const shownTime = (value: unknown): string => String(value ?? '').replace(/^(\d{4}-\d{1,2}-\d{1,2})-(\d{1,2}:\d{2})/, '$1 $2')
 
+/** A person's name as listed: cut before its first "(". */
 export const shownName = (userName: unknown) => String(userName ?? '').split('(')[0]
 
 /** The first missing field's toast, or null; texts are not trimmed. */
