@@ -12,6 +12,7 @@ import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import HarzardAnalyst from './HarzardAnalyst.vue'
+import { jhaChoiceFor } from './jhaTemplates'
 
 const M = '/mobile/interface'
 const A = M + '/appWorkBaseController/'
@@ -95,6 +96,8 @@ describe('choosing and submitting', () => {
     await field(wrapper, '作业危害分析模板').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/work/analysisList?workId=HW9&submitType=1')
+    // The list's details may bind a template to this permit only.
+    expect(jhaChoiceFor('HW9')).toEqual({ workId: 'HW9', submitType: '1' })
   })
 
   it('the department row opens the department picker with the permit', async () => {
