@@ -80,6 +80,16 @@ describe('loading', () => {
     expect(server.seen(path)[0].params).toEqual(params)
   })
 
+  it('a link naming another permit reads, and leads to the template list for, the open permit only', async () => {
+    server.on(HOT_RECORD, record())
+    const { wrapper, router } = await screen({ workId: 'HW-OTHER', type: '1' })
+    expect(server.seen(HOT_RECORD).map((r) => r.params.hotWorkId)).toEqual(['HW9'])
+    await field(wrapper, '作业危害分析模板').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/work/analysisList?workId=HW9&submitType=1')
+    expect(jhaChoiceFor('HW-OTHER')).toBeNull()
+  })
+
   it('shows the template name (the job name first), the department and the signer rows; asks for the rows with the organisation’s setting', async () => {
     server.on(HOT_RECORD, record({ jhaName: '' }))
     const { wrapper } = await screen()
