@@ -8,7 +8,8 @@ vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastS
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
-import { writeRouteRecord } from '@/shell/utils/routeRecord'
+import { readRouteRecord, writeRouteRecord } from '@/shell/utils/routeRecord'
+import { handOverRemark } from './remarkHandOver'
 import { useGroundStore } from '@/store/modules/ground'
 import { useRoadStore } from '@/store/modules/road'
 import Explain from '../road/Explain.vue'
@@ -32,7 +33,9 @@ beforeEach(() => {
   server.on(LAND, { code: '0' })
 })
 
-async function open(path: string, data?: string): Promise<VueWrapper> {
+/** Opened as the basic stage opens it: the part handed over in memory and put in the query; `link` only the query. */
+async function open(path: string, data?: string, link = false): Promise<VueWrapper> {
+  if (!link) handOverRemark(path, readRouteRecord(data) ?? {})
   const blank = defineComponent({ render: () => h('div') })
   router = createRouter({
     history: createMemoryHistory(),
@@ -101,6 +104,25 @@ describe('the closure explanation', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/roadBasics/basicStep')
     expect(server.seen(ROAD)).toHaveLength(0)
+  })
+})
+
+describe('opened by a link', () => {
+  it.each([
+    ['/explain', ROAD],
+    ['/jobArea', LAND],
+  ])('%s saying the permit holds no sketch takes nothing for the open permit', async (path, request) => {
+    const w = await open(path, writeRouteRecord({ remarkContent: '', fileInfos: [] }), true)
+    expect(w.find('input').exists()).toBe(false)
+    expect(w.find('.nav-right-text').text()).toBe('')
+    await save(w)
+    expect(server.seen(request)).toHaveLength(0)
+  })
+
+  it('a hand-over for the other screen does not open this one for editing', async () => {
+    handOverRemark('/jobArea', { fileInfos: [] })
+    const w = await open('/explain', writeRouteRecord({ fileInfos: [] }), true)
+    expect(w.find('input').exists()).toBe(false)
   })
 })
 

@@ -12,6 +12,7 @@ import { setRouter } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useStopsendStore } from '@/store/modules/stopsend'
+import { claimDraft } from '@/store/modules/draftOwners'
 import AddStopsendSite from './AddStopsendSite.vue'
 import StopsendEmployees from './StopsendEmployees.vue'
 import StepOne from './addStopsend/StepOne.vue'
@@ -88,6 +89,26 @@ describe('the new power permit form', () => {
     expect(stopsend.getSendrepair).toEqual([{ name: '张安全', realName: '张安全', userId: 'u1' }])
     stopsend.addPersons({ data: '王芳', userId: 'u2', variable: 'stoprepairor' })
     expect(toastLog.messages).toEqual(['只能选一人'])
+  })
+
+  it('back from the picker, it keeps its own draft but not the restore signers picked on a permit meanwhile', async () => {
+    const w = await formFromList(completeCut)
+    w.unmount()
+    await router.push('/')
+    await router.push('/addStopsend/stepOne')
+    host()
+    await flushPromises()
+    expect(useStopsendStore().getStopoperator).toHaveLength(1)
+
+    // A permit's restore signers were picked into the draft (its cut tab claimed it).
+    claimDraft('stopsend:persons', 'power:PS1')
+    useStopsendStore().addPersons({ data: '王芳', userId: 'u6', variable: 'sendoperator' })
+    await router.push('/')
+    await router.push('/addStopsend/stepOne')
+    const again = host()
+    await flushPromises()
+    expect(useStopsendStore().getSendoperator).toEqual([])
+    expect(again.text()).not.toContain('王芳')
   })
 
   it('a category change clears the planned times in the form and in the draft', async () => {

@@ -34,6 +34,9 @@ export function usePowerRecord(options: { basic?: boolean } = {}) {
   return { permit, kind: text(permit.type), state: text(permit.state), record, load }
 }
 
+/** The draft's claim: the persons picked belong to the new permit's form ("power:new") or to one permit's restore signers. */
+export const POWER_PERSONS = 'stopsend:persons'
+
 const isDraftRole = (name: string): name is keyof typeof STOPSEND_ROLES => Object.prototype.hasOwnProperty.call(STOPSEND_ROLES, name)
 
 /** The persons picked for a role in the `stopsend` draft. */

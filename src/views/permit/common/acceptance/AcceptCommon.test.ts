@@ -102,18 +102,40 @@ describe('acceptance screen', () => {
     expect(w.find('.upload-stub').exists()).toBe(true)
   })
 
-  it.each([
-    ['without a signature', role, role],
-    // A link names a picture the acceptance list never handed over.
-    ['with a signature only the link carries', { ...role, signFilePath: '/workSign/other-person.png' }, null],
-    ['with a signature other than the list’s', { ...role, signFilePath: '/workSign/other-person.png' }, { ...role, signFilePath: '/workSign/mine.png' }],
-  ])('"保存" %s is refused with "请完成验收人签名" and sends nothing', async (_label, fromQuery, inMemory) => {
-    const w = await screen(fromQuery, inMemory)
+  it('"保存" without a signature is refused with "请完成验收人签名" and sends nothing', async () => {
+    const w = await screen()
     expect(w.find('.accept-common__picture').exists()).toBe(false)
     await save(w)
     expect(toastLog.messages).toEqual(['请完成验收人签名'])
     expect(server.seen(SAVE)).toHaveLength(0)
     expect(router.currentRoute.value.path).toBe('/work/acceptCommon')
+  })
+
+  it('a link alone (no role from the list, or the list’s last one already taken) opens the role read-only, without its picture', async () => {
+    // A link names a role and a picture the acceptance list never handed over.
+    const linked = { ...role, signFilePath: '/workSign/other-person.png' }
+    const openings = [() => screen(linked, null), async () => {
+      // The list opened the role once; a link afterwards finds nothing handed over.
+      (await screen()).unmount()
+      return screen(linked, null)
+    }]
+    for (const open of openings) {
+      const w = await open()
+      expect(w.find('.nav-right-text').text()).toBe('')
+      expect(w.find('.accept-common__pen').exists()).toBe(false)
+      expect(w.find('.accept-common__picture').exists()).toBe(false)
+      await save(w)
+      expect(server.seen(SAVE)).toHaveLength(0)
+      w.unmount()
+    }
+    expect(toastLog.messages).toEqual([])
+  })
+
+  it('opened from the list, it shows the list’s role whatever the query says', async () => {
+    const w = await screen({ ...role, acceptingName: '链接里的验收人', signFilePath: '/workSign/other-person.png' }, role)
+    expect(w.find('.accept-common__name').text()).toBe('安全管理部门验收人')
+    expect(w.find('.accept-common__picture').exists()).toBe(false)
+    expect(w.find('.nav-right-text').text()).toBe('保存')
   })
 
   it('refuses the pen outside the fence', async () => {

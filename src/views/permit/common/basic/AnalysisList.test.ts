@@ -12,7 +12,7 @@ import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import AnalysisDetail from './AnalysisDetail.vue'
 import AnalysisList from './AnalysisList.vue'
-import { defaultFilter, templatePageRequest } from './jhaTemplates'
+import { chooseJhaFor, defaultFilter, templatePageRequest } from './jhaTemplates'
 
 const M = '/mobile/interface'
 const TEMPLATES = M + '/permit/getWorkHarmAnalysisTemplate.do'
@@ -93,6 +93,8 @@ describe('a template’s detail', () => {
     { sortNum: 3, stepContent: '收尾', assessMethod: 'X' },
   ]
   async function detail(type: 'add' | 'detail') {
+    // As the analyst screen of permit HW9 opens the list.
+    chooseJhaFor({ workId: 'HW9', submitType: '1' })
     return mountScreen(AnalysisDetail, {
       path: '/work/analysisDetail',
       query: { templateId: 'jha-1', workId: 'HW9', submitType: '1', type, workName: '列表名' },
@@ -152,6 +154,22 @@ describe('a template’s detail', () => {
     await confirmButton().trigger('click')
     await flushPromises()
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/work/harzardAnalyst'))
+  })
+
+  it.each([
+    ['no template list opened by an analyst screen', null],
+    ['a list opened for another permit', { workId: 'HW1', submitType: '1' }],
+  ])('a link in mode "add" with %s binds nothing', async (_name, choice) => {
+    useConfirmStore().handleWorkTpye(1)
+    server.on(TEMPLATE, { code: '0', data: { workName: '储罐区动火', newJhaAnalysisEntityList: [] } })
+    chooseJhaFor(choice)
+    const { wrapper } = await mountScreen(AnalysisDetail, {
+      path: '/work/analysisDetail',
+      query: { templateId: 'jha-1', workId: 'HW9', submitType: '1', type: 'add', workName: '列表名' },
+      from: '/messageList',
+    })
+    expect(wrapper.findAll('button').some((b) => b.text() === '确定')).toBe(false)
+    expect(server.seen(BIND)).toHaveLength(0)
   })
 
   it('a second-generation permit keeps the binding in its store and sends nothing', async () => {

@@ -12,6 +12,7 @@ import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import HarzardAnalyst from './HarzardAnalyst.vue'
+import { jhaChoiceFor } from './jhaTemplates'
 
 const M = '/mobile/interface'
 const A = M + '/appWorkBaseController/'
@@ -79,6 +80,16 @@ describe('loading', () => {
     expect(server.seen(path)[0].params).toEqual(params)
   })
 
+  it('a link naming another permit reads, and leads to the template list for, the open permit only', async () => {
+    server.on(HOT_RECORD, record())
+    const { wrapper, router } = await screen({ workId: 'HW-OTHER', type: '1' })
+    expect(server.seen(HOT_RECORD).map((r) => r.params.hotWorkId)).toEqual(['HW9'])
+    await field(wrapper, '作业危害分析模板').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/work/analysisList?workId=HW9&submitType=1')
+    expect(jhaChoiceFor('HW-OTHER')).toBeNull()
+  })
+
   it('shows the template name (the job name first), the department and the signer rows; asks for the rows with the organisation’s setting', async () => {
     server.on(HOT_RECORD, record({ jhaName: '' }))
     const { wrapper } = await screen()
@@ -95,6 +106,8 @@ describe('choosing and submitting', () => {
     await field(wrapper, '作业危害分析模板').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/work/analysisList?workId=HW9&submitType=1')
+    // The list's details may bind a template to this permit only.
+    expect(jhaChoiceFor('HW9')).toEqual({ workId: 'HW9', submitType: '1' })
   })
 
   it('the department row opens the department picker with the permit', async () => {

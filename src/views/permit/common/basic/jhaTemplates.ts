@@ -114,6 +114,24 @@ export function assessment(step: JhaStep): Array<[string, string]> {
   return []
 }
 
+/** The permit an analyst screen is choosing a template for; a template is bound only to it, never to a permit a query names. */
+export interface JhaChoice {
+  workId: string
+  submitType: string
+}
+
+let choosing: JhaChoice | null = null
+
+/** The analyst screen's side, as it opens the template list (null: nothing is being chosen). */
+export function chooseJhaFor(choice: JhaChoice | null): void {
+  choosing = choice ? { ...choice } : null
+}
+
+/** The permit being chosen for, when it is the one the detail's query names. */
+export function jhaChoiceFor(workId: string): JhaChoice | null {
+  return choosing && choosing.workId !== '' && choosing.workId === workId ? { ...choosing } : null
+}
+
 /** What "确定" binds: the list's job name and the loaded template's name. */
 export function jhaBinding(query: { submitType: string; workId: string; templateId: string; workName: string }, template: JhaTemplate): JhaBindingRequest {
   return {

@@ -124,6 +124,32 @@ describe('adding a maintenance worker', () => {
     expect(server.seen(SAVE)).toHaveLength(0)
   })
 
+  it('a pick or signature left by an earlier visit (gone from the picker elsewhere) never shows on, or goes with, the next', async () => {
+    const first = await mountScreen(AddHomework, { path: '/addHomework', from: BASIC, stubs })
+    await click('.sign-row-pen')
+    first.wrapper.findComponent({ name: 'ComSignature' }).vm.$emit('handleComplete', PICTURE, null)
+    await flushPromises()
+    await first.router.push('/personnelList')
+    useFireworkStore().handlePersonInfo({ name: '王电工', userId: 'c5003', certificationId: 'cert-3', userType: 1 })
+    // Left from the picker for home, not back to the screen.
+    await first.router.push('/home/index')
+    first.wrapper.unmount()
+    document.body.innerHTML = ''
+
+    useMaintenanceStore().handleMaintenanceItem({ workId: 'MT2', applyContentStatus: '10' })
+    const { router } = await mountScreen(AddHomework, { path: '/addHomework', from: BASIC, stubs })
+    expect(document.querySelector('.sign-row-picture')).toBeNull()
+    expect(document.body.textContent).not.toContain('王电工')
+    // Unsigned to the picker and back: the earlier visit's signature stays gone.
+    await router.push('/personnelList')
+    await router.push('/addHomework')
+    await flushPromises()
+    expect(document.querySelector('.sign-row-picture')).toBeNull()
+    await click('.right')
+    expect(toastLog.messages).toContain('请完成作业人签字')
+    expect(server.seen(SAVE)).toHaveLength(0)
+  })
+
   it('a link carrying a signature opens the screen unsigned; saving asks for the signature and sends nothing', async () => {
     const { wrapper } = await mountScreen(AddHomework, { path: '/addHomework', query: { uploadFilePath: '/repair/other.png', fileId: 'F-OTHER-PERSON' }, from: '/messageList', stubs })
     expect(wrapper.find('.add-homework img').exists()).toBe(false)

@@ -94,9 +94,10 @@ describe('special-trade signing screen', () => {
   })
 
   it('uploads the signature in the user’s name, then saves the operator with the picked guardian and goes back', async () => {
-    useFireworkStore().handlePersonInfo({ name: '王监护', userId: 'g1', userType: 1, certificationId: 'c1', cardCode: 'K', realName: '王监护', staffId: 'gs1', relationType: 'contractorType', idcard: 'ID1', qualificationEndTime: '2099-12-31' })
     useCloggingStore().handleBasicData({ left: 'over' })
     const w = await screen()
+    // Picked during this visit.
+    useFireworkStore().handlePersonInfo({ name: '王监护', userId: 'g1', userType: 1, certificationId: 'c1', cardCode: 'K', realName: '王监护', staffId: 'gs1', relationType: 'contractorType', idcard: 'ID1', qualificationEndTime: '2099-12-31' })
     await pen(w)
     await sign(w)
     expect(server.seen(SIGN)[0].body).toEqual({
@@ -184,6 +185,28 @@ describe('special-trade signing screen', () => {
     await save(w)
     expect(server.seen(SAVE)).toHaveLength(2)
     expect(router.currentRoute.value.path).toBe('/')
+  })
+
+  it('a pick and signature left at the picker by an earlier visit never show on, or go with, the next', async () => {
+    const first = await screen()
+    await pen(first)
+    await sign(first)
+    await router.push('/personnelList')
+    useFireworkStore().handlePersonInfo({ name: '王监护', userId: 'g1', userType: 1 })
+    // Left from the picker for another screen, not back to the signing screen.
+    await router.push('/')
+    first.unmount()
+
+    await router.push('/work/signTransfer')
+    const w = await screen()
+    expect(w.text()).not.toContain('王监护')
+    await router.push('/personnelList')
+    await router.push('/work/signTransfer')
+    await flushPromises()
+    expect(w.find('.sign-row-picture').exists()).toBe(false)
+    await save(w)
+    expect(toastLog.messages.at(-1)).toBe('请在作业监护人处签字')
+    expect(server.seen(SAVE)).toHaveLength(0)
   })
 
   it('a guardian role picks from the address book, other roles from the worker picker', async () => {

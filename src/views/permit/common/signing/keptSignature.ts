@@ -17,6 +17,8 @@ export interface KeptSignature {
 }
 
 export interface KeptSignatureHooks {
+  /** An entry not back from a picker: drop what an earlier visit left (its pick). */
+  fresh?: () => void
   /** Leaving for a picker with a signature (keep more of the visit). */
   toPicker?: () => void
   /** Leaving for another screen. */
@@ -28,6 +30,7 @@ export function useKeptSignature(keys: { path: string; id: string }, hooks: Kept
   const fromPicker = previousIs(pickers)
   const uploadFilePath = ref(fromPicker ? String(getStorage(keys.path, true) ?? '') : '')
   const fileId = ref(fromPicker ? String(getStorage(keys.id, true) ?? '') : '')
+  if (!fromPicker) hooks.fresh?.()
 
   onBeforeRouteLeave((to) => {
     if (isRoute(to, pickers)) {
@@ -35,6 +38,10 @@ export function useKeptSignature(keys: { path: string; id: string }, hooks: Kept
         setStorage(keys.path, uploadFilePath.value)
         setStorage(keys.id, fileId.value)
         hooks.toPicker?.()
+      } else {
+        // Unsigned: what an earlier visit left there (left from the picker) never comes back as this one's.
+        removeStorage(keys.path)
+        removeStorage(keys.id)
       }
       return
     }

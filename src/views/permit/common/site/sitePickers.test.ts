@@ -123,7 +123,9 @@ describe('the department picker', () => {
     server.on(DEPARTMENTS, { code: '0', data: rows })
     server.on(BIND, { code: '1', msg: '作业票已提交' }, { code: '0' })
     await router.push('/work/addSite')
-    const w = await open('/work/chooseDepartment?workId=HW1001&workType=1')
+    useConfirmStore().handleWorkId('HW1001')
+    // A query naming another permit binds nothing to it: the department goes to the open permit.
+    const w = await open('/work/chooseDepartment?workId=HW-OTHER&workType=1')
     expect(server.seen('searchDepartment')[0].params).toEqual({ orgId: 'o100', departmentName: '' })
     const pick = () => w.findAll('.sort-row').find((r) => r.text().includes('生产部'))!.trigger('click')
     await pick()

@@ -23,6 +23,7 @@ import GroundBasicStep from '../../ground/groundBasics/BasicStep.vue'
 import RoadworkBasicStep from '../../roadwork/roadworkBasics/BasicStep.vue'
 import MaintenanceBasicStep from '../../maintenance/maintenanceBasics/BasicStep.vue'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
+import { handedOverRemark } from '../remarkHandOver'
 
 const M = '/mobile/interface'
 const P = {
@@ -109,6 +110,8 @@ describe('road closure', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/explain')
     expect(readRouteRecord(router.currentRoute.value.query.data)).toMatchObject({ remarkContent: '东路封闭至17点', jhaId: 'jha-8' })
+    // The same part in memory, which the screen reads instead of the query.
+    expect(handedOverRemark('/explain')).toMatchObject({ remarkContent: '东路封闭至17点', jhaId: 'jha-8' })
   })
 
   it('a refused save keeps the picked unit for the retry', async () => {

@@ -50,6 +50,7 @@ import type { FirstGenerationType } from '../types'
 import { text } from '@/shell/utils/text'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { claimDraft } from '@/store/modules/draftOwners'
+import { handOverRemark } from '../remarkHandOver'
 
 export type { BasicStageParts, BasicStagePermit, ChooserApi, InformantApi, PadApi } from './basicStageParts'
 
@@ -238,6 +239,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     const part: Rec = { ...record.value }
     const fill = row.fillFrom
     if (fill && (part[fill.field] === null || part[fill.field] === undefined)) part[fill.field] = basic.value[fill.from] ?? null
+    handOverRemark(row.screen, part)
     void push({ path: row.screen, query: { data: writeRouteRecord(part) } })
   }
 

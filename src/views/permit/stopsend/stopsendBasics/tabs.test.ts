@@ -9,6 +9,7 @@ import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useStopsendStore } from '@/store/modules/stopsend'
+import { claimDraft } from '@/store/modules/draftOwners'
 import AcceptStep from './AcceptStep.vue'
 import AffirmStep from './AffirmStep.vue'
 import AuditStep from './AuditStep.vue'
@@ -170,6 +171,30 @@ describe('the restore signers named on the cut tab', () => {
     await w.findAll('.person-row')[2].trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/stopsendEmployees?name=sendmonitor')
+  })
+
+  it('picked on one permit (or left by the new-permit form) never show on, or go with, another', async () => {
+    const first = await tab(AffirmStep, { state: '2', type: '2' })
+    fill()
+    first.unmount()
+    // Back on the same permit, from the picker: the picks stay.
+    const again = await tab(AffirmStep, { state: '2', type: '2' })
+    expect(again.findAll('.chip')).toHaveLength(4)
+    again.unmount()
+
+    // Another permit opened without its list (a message link).
+    const other = await tab(AffirmStep, { state: '2', type: '2', workId: 'PS2' })
+    expect(other.findAll('.chip')).toHaveLength(0)
+    await submit(other)
+    expect(toastLog.messages.at(-1)).toBe('请选择检修负责人')
+    expect(server.seen(SUBMIT)).toHaveLength(0)
+    other.unmount()
+
+    // The creation form's lead put in for both sides is the new permit's, not this one's.
+    claimDraft('stopsend:persons', 'power:new')
+    useStopsendStore().addPersons({ data: '本人', userId: 'u1', variable: 'sendrepairor' })
+    const third = await tab(AffirmStep, { state: '2', type: '2', workId: 'PS3' })
+    expect(third.findAll('.chip')).toHaveLength(0)
   })
 
   it('show as names once the permit is in restore approval', async () => {
