@@ -5,9 +5,10 @@
 // or a function that returns at once while its own busy flag is up (the
 // flag tested, then raised before the call). A helper that only guarded code
 // calls is guarded too.
-import { readFileSync, readdirSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import ts from 'typescript'
+import { sourceFiles } from './sourceFiles'
 
 /** Operation names that send an action, not a read. */
 export const SENDING = /^(save|submit|add|insert|update|delete|del|commit|remove|upload|reUpload|sign|send|cancel|withdraw|abandon|invalid|audit|approve|reject|refuse|close|finish|complete|apply|create|edit|modify|bind|unbind|transfer|start|stop|restart|push|accept|revoke|handle|deal|report|back|return|relieve|release|change|set|do|execute|operate|pass|end|confirm|publish|amend|assign|reassign|eliminate|over|oneKey|batch|multiRead|tempSave|recheck|repeat|rectification)(?![a-z])|[a-z](Save|Submit)$/
@@ -36,14 +37,6 @@ export const PAD_EVENTS: ReadonlySet<string> = new Set(['handle-complete', 'hand
 
 /** Events of the uploaders: each hands over one chosen file, once; a second choice is another file. */
 export const UPLOADER_EVENTS: ReadonlySet<string> = new Set(['on-success', 'onSuccess', 'on-video-success', 'onVideoSuccess'])
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return sources(path)
-    return /\.(vue|ts)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [path] : []
-  })
-}
 
 /** The script of a single-file component (both blocks joined), or the whole module. */
 function scriptOf(path: string): string {
@@ -215,7 +208,7 @@ function templateHandlers(path: string): { tapped: Set<string>; signed: Set<stri
 /** Each unguarded sending call under `root`/views ("file: operation", once per file and operation), in file order. */
 export function findUnguardedSends(root: string, floors: readonly string[] = ['views']): string[] {
   return floors.flatMap((floor) =>
-    sources(join(root, floor))
+    sourceFiles(join(root, floor))
       .sort()
       .flatMap((path) => {
         const file = ts.createSourceFile(path, scriptOf(path), ts.ScriptTarget.Latest, true, ts.ScriptKind.TS)

@@ -2,21 +2,14 @@
 // src/api; the stores, shared behaviours, components and screens name the
 // operation. This finds the path literals written above that floor: any
 // literal that a service holds, and any that ends in ".do".
-import { readFileSync, readdirSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
+import { sourceFiles } from './sourceFiles'
 
 /** The floors that name operations and never write a path. */
 export const CALLER_FLOORS: readonly string[] = ['views', 'components', 'store', 'composables']
 
 const LITERAL = /(['"`])(\/[A-Za-z][\w/.-]*)\1/g
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return sources(path)
-    return /\.(vue|ts)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [path] : []
-  })
-}
 
 /** Without comments: a path named in a comment sends nothing. */
 function code(text: string): string {
@@ -32,7 +25,7 @@ function literals(path: string): string[] {
 
 /** Every path literal the service modules under `root`/api hold. */
 export function servicePaths(root: string): Set<string> {
-  return new Set(sources(join(root, 'api')).flatMap(literals))
+  return new Set(sourceFiles(join(root, 'api')).flatMap(literals))
 }
 
 /** Each path literal above the services ("file: path", file relative to `root`), in file order. */
@@ -41,7 +34,7 @@ export function findPathLiterals(root: string): string[] {
   return CALLER_FLOORS.flatMap((floor) => {
     let files: string[]
     try {
-      files = sources(join(root, floor))
+      files = sourceFiles(join(root, floor))
     } catch {
       return []
     }

@@ -2,23 +2,13 @@
 // through their static imports (type-only ones included: a type circle is a
 // knot all the same). Lazy `import()` calls are the router's way of splitting
 // and do not count. Run by the unit tests, so `npm test` refuses a circle.
-import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
+import { sourceFiles } from './sourceFiles'
 
-const SOURCE = /\.(ts|vue)$/
 const STATIC_IMPORT = /(?:^|[\n;])\s*(?:import|export)\b[^'"`;]*?\bfrom\s*['"]([^'"]+)['"]/g
 const BARE_IMPORT = /(?:^|[\n;])\s*import\s*['"]([^'"]+)['"]/g
 const SCRIPT_BLOCK = /<script\b[^>]*>([\s\S]*?)<\/script>/g
-
-function sourceFiles(dir: string): string[] {
-  const found: string[] = []
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) found.push(...sourceFiles(path))
-    else if (SOURCE.test(name) && !name.endsWith('.d.ts')) found.push(path)
-  }
-  return found
-}
 
 function specifiers(file: string): string[] {
   let text = readFileSync(file, 'utf8')
@@ -41,7 +31,7 @@ function resolveImport(from: string, spec: string, root: string, known: Set<stri
 /** Every source file under `root` (absolute paths) with the files its static imports reach. */
 export function staticImports(root: string): Map<string, string[]> {
   const absRoot = resolve(root)
-  const files = sourceFiles(absRoot)
+  const files = sourceFiles(absRoot, { tests: true })
   const known = new Set(files)
   const edges = new Map<string, string[]>()
   for (const file of files) {

@@ -8,8 +8,9 @@
 //   written in the file (a literal, an array or Set of them, a constant of
 //   this file or one exported by another). Values read from data rows
 //   (`row.listPath`) are the rows' own matter.
-import { readFileSync, readdirSync } from 'node:fs'
-import { join, relative } from 'node:path'
+import { readFileSync } from 'node:fs'
+import { relative } from 'node:path'
+import { sourceFiles } from './sourceFiles'
 
 /** What the tables carry: route names, and whole paths as the router matches them. */
 export interface KnownRows {
@@ -22,14 +23,6 @@ const HELPER_FILES = ['shell/navigation.ts', 'router/build.ts', 'router/fullTabl
 
 /** A path as the router matches it: case and a closing "/" do not count. */
 export const pathKey = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path).toLowerCase()
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return sources(path)
-    return /\.(vue|ts)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [path] : []
-  })
-}
 
 /** Without comments; the lines stay where they were. */
 function code(text: string): string {
@@ -154,7 +147,7 @@ const lineOf = (text: string, at: number) => text.slice(0, at).split('\n').lengt
  * no row 'name'"), file relative to `root`, in file order.
  */
 export function findRouteComparisons(root: string, known: KnownRows): string[] {
-  const files = sources(root).sort()
+  const files = sourceFiles(root).sort()
   const texts = new Map(files.map((file) => [file, code(readFileSync(file, 'utf8'))]))
   const exported = new Map<string, string>()
   const own = new Map<string, Map<string, string>>()

@@ -10,20 +10,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import ts from 'typescript'
+import { sourceFiles } from './sourceFiles'
 
-const SOURCE = /\.(ts|vue)$/
 const SCRIPT_BLOCK = /<script\b[^>]*>([\s\S]*?)<\/script>/g
 const ALL = '*'
-
-function sourceFiles(dir: string): string[] {
-  const found: string[] = []
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) found.push(...sourceFiles(path))
-    else if (SOURCE.test(name) && !name.endsWith('.d.ts')) found.push(path)
-  }
-  return found
-}
 
 const isTest = (file: string) => /\.(test|e2e)\.ts$/.test(file)
 
@@ -171,7 +161,7 @@ export function findUnusedExports(root: string): UnusedExport[] {
   const absRoot = resolve(root)
   const srcRoot = join(absRoot, 'src')
   const configs = readdirSync(absRoot).filter((name) => /\.config\.ts$/.test(name)).map((name) => join(absRoot, name))
-  const files = [...['src', 'test', 'scripts'].flatMap((dir) => (exists(join(absRoot, dir)) ? sourceFiles(join(absRoot, dir)) : [])), ...configs]
+  const files = [...['src', 'test', 'scripts'].flatMap((dir) => (exists(join(absRoot, dir)) ? sourceFiles(join(absRoot, dir), { tests: true }) : [])), ...configs]
   const known = new Set(files)
   const parsed = new Map(files.map((file) => [file, parse(file, srcRoot, known)]))
 
