@@ -1,6 +1,6 @@
 // A second tap (or a second confirmation) while an action's request is on its
 // way sends nothing; once a refusal has come back, the next tap sends again.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
@@ -18,6 +18,7 @@ import Context from './fix/Context.vue'
 import Publish from './fix/context/Publish.vue'
 import Factor from './trouble/Factor.vue'
 import BindedMonitorList from './video/BindedMonitorList.vue'
+import { sendsOnceThenAgain, type SendingTap } from '../../test/unit/secondTap'
 
 let server: FakeServer
 beforeEach(() => {
@@ -36,14 +37,6 @@ const click = async (selector: string, label?: string) => {
   await flushPromises()
 }
 
-interface Row {
-  /** The request the action sends. */
-  request: string
-  /** Opens the screen; the action's tap (with what opens it) follows. */
-  open: () => Promise<unknown>
-  tap: () => Promise<void>
-}
-
 const FIX = '/appTwo/interface'
 
 /** A repair order's step, entered as the container enters it. */
@@ -56,7 +49,7 @@ async function openOrder(path: string, screen: typeof Context) {
   await flushPromises()
 }
 
-const ROWS: Record<string, Row> = {
+const ROWS: Record<string, SendingTap> = {
   'the factor\'s 保存': {
     request: '/appTwo/interface/danger-type/save',
     open: () => {
@@ -105,18 +98,5 @@ const ROWS: Record<string, Row> = {
 }
 
 describe('an action that sends', () => {
-  it.each(Object.entries(ROWS))('%s: two quick taps send once; after a refusal a tap sends again', async (_label, row) => {
-    const replies: Array<(reply: unknown) => void> = []
-    server.on(row.request, () => new Promise((resolve) => replies.push(resolve)))
-    await row.open()
-    await row.tap()
-    await row.tap()
-    expect(server.seen(row.request)).toHaveLength(1)
-    replies[0]({ code: '1', msg: '拒绝' })
-    await flushPromises()
-    await row.tap()
-    expect(server.seen(row.request)).toHaveLength(2)
-    // What was entered went out again as it was.
-    expect(server.seen(row.request)[1].body ?? server.seen(row.request)[1].params).toEqual(server.seen(row.request)[0].body ?? server.seen(row.request)[0].params)
-  })
+  it.each(Object.entries(ROWS))('%s: two quick taps send once; after a refusal a tap sends again', (_label, row) => sendsOnceThenAgain(server, row))
 })

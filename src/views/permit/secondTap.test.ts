@@ -1,7 +1,7 @@
 // A second tap (or a second pick, a second signature) while a permit
 // action's request is on its way sends nothing; once a refusal has come back,
 // the next one sends the same again.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -24,6 +24,7 @@ import StepOne from './roadwork/addRoadwork/StepOne.vue'
 import SpaceDangerAnaly from './space/SpaceDangerAnaly.vue'
 import SpecialAnalyst from './specialFire/SpecialAnalyst.vue'
 import CardCommon from './common/signing/CardCommon.vue'
+import { sendsOnceThenAgain, type SendingTap } from '../../../test/unit/secondTap'
 
 const M = '/mobile/interface'
 const PICTURE = 'data:image/png;base64,AAAA'
@@ -42,20 +43,12 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-interface Row {
-  /** The request the action sends. */
-  request: string
-  /** Opens the screen (into `w`); the action's tap follows. */
-  open: () => Promise<void>
-  tap: () => Promise<void>
-}
-
 async function click(selector: string, at = 0): Promise<void> {
   await w.findAll(selector)[at].trigger('click')
   await flushPromises()
 }
 
-const ROWS: Record<string, Row> = {
+const ROWS: Record<string, SendingTap> = {
   // The shared application form, over a permit kind's create.
   'a construction permit\'s application, 保存': {
     request: M + '/buildWorkPermit/insertBuildworkJcxxRecord.do',
@@ -141,19 +134,5 @@ const ROWS: Record<string, Row> = {
 }
 
 describe('a permit action that sends', () => {
-  it.each(Object.entries(ROWS))('%s: two quick taps send once; after a refusal a tap sends again', async (_label, row) => {
-    const replies: Array<(reply: unknown) => void> = []
-    server.on(row.request, () => new Promise((resolve) => replies.push(resolve)))
-    await row.open()
-    await row.tap()
-    await row.tap()
-    expect(server.seen(row.request)).toHaveLength(1)
-    replies[0]({ code: '1', msg: '拒绝' })
-    await flushPromises()
-    await row.tap()
-    expect(server.seen(row.request)).toHaveLength(2)
-    // What was entered went out again as it was.
-    const [first, again] = server.seen(row.request)
-    expect(again.body ?? again.params).toEqual(first.body ?? first.params)
-  })
+  it.each(Object.entries(ROWS))('%s: two quick taps send once; after a refusal a tap sends again', (_label, row) => sendsOnceThenAgain(server, row))
 })
