@@ -7,8 +7,8 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
 import { fakeServer, type FakeServer, type SeenRequest } from '../../../../test/unit/fakeServer'
-import { resetToasts } from '../../../../test/unit/toastSpy'
-import { PadStub, resetSigning } from '../../../../test/unit/signingStubs'
+import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { PadStub, resetSigning, signing } from '../../../../test/unit/signingStubs'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
@@ -80,6 +80,18 @@ describe('the hazard analysts of a second-generation permit', () => {
     expect(rest).toEqual({})
     expect(workSignInfo).toEqual({ attachmentId: 'f9', userId: 'u1', filePath: 'sign/a.png', fileName: 'a.png', userName: '本人', userType: 'doAssayer', createTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
     expect(workSignInfos).toEqual([{ userId: 'u1', attachmentId: 'f9', filePath: 'sign/a.png', fileName: 'a.png', userType: '1', createTime: workSignInfo.createTime, sort: 2 }])
+  })
+
+  it('a refused save leaves the pad open with its drawing; the next 完成 sends again', async () => {
+    server.on(SAVE, { code: '1', msg: '签字失败' }, { code: '0' })
+    const w = await screen()
+    await sign(w, 1)
+    expect(toastLog.messages).toContain('签字失败')
+    expect(signing.closed).toBe(0)
+    w.findComponent(PadStub).vm.$emit('handleComplete', 'data:image/png;base64,AAAA', null)
+    await flushPromises()
+    expect(server.seen(SAVE)).toHaveLength(2)
+    expect(signing.closed).toBe(1)
   })
 
   it('a template chosen again after signing is the one shown and submitted, id and name together', async () => {
