@@ -4,8 +4,8 @@
 // record shows and sends nothing of the first.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
-import { dangerCell, pickOption, SCREEN, toastText } from './steps'
+import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
+import { dangerCell, pickOption, SCREEN, toastText, signDangerStep } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CARRY-OVER-HIDDEN-DANGER', { resetEach: false })
 
@@ -18,7 +18,7 @@ const reminder = (id: string, comment: string, urlPathValue: string) => ({
 })
 
 type Peril = { perilId: string; perilStatus: string; rectificationTime: string }
-const perils = (): Peril[] => (sandbox.state as any).hiddenDanger.perils
+const perils = (): Peril[] => sandbox.state.hiddenDanger.perils
 
 async function onReminders(...messages: ReturnType<typeof reminder>[]) {
   sandbox.state.message.appMessages.push(...messages)
@@ -33,14 +33,6 @@ async function onReminders(...messages: ReturnType<typeof reminder>[]) {
 async function openReminder(page: Page, text: string, path: RegExp) {
   await page.getByText(text).first().tap()
   await expect.poll(() => hashPath(page), SCREEN).toMatch(path)
-}
-
-async function sign(page: Page) {
-  await page.getByLabel('签字').first().tap()
-  await page.getByText('手写签名').waitFor(SCREEN)
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').click()
-  await page.locator('.sign-row img').waitFor(SCREEN)
 }
 
 async function addPhoto(page: Page) {
@@ -65,7 +57,7 @@ describe('a hidden danger left unsaved', () => {
     const { page } = phone
     // The second level of one record: signed and photographed, not sent.
     await openReminder(page, '配电箱门未上锁', /^\/limitTime\/accept\?/)
-    await sign(page)
+    await signDangerStep(page)
     await addPhoto(page)
     await leave(page)
     await expect.poll(() => hashPath(page), SCREEN).toBe(REMINDERS)

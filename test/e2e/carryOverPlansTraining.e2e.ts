@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { at, phoneAt, tickAndConfirm, toastText } from './steps'
+import { at, phoneAt, placeDetailAndArea, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CARRY-OVER-PLANS-TRAINING')
 
@@ -28,10 +28,7 @@ describe('the plan form\'s place picker', () => {
     await at(page, ADD)
     await page.locator('.row-place').click()
     await at(page, '/choosePlace')
-    await page.locator('.row-detail textarea').fill('东侧围堰')
-    await page.locator('.row-areas').click()
-    await tickAndConfirm(page, '罐区')
-    await expect.poll(() => page.locator('.row-areas input').inputValue()).toBe('罐区')
+    await placeDetailAndArea(page)
 
     await leave(page, '.choose-place .van-nav-bar__left')
     await at(page, ADD)

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath, inViewport, tapAtRest, useBrowserSandbox } from './harness'
-import { at, drawAndFinish, phoneAt, popup, tickAndConfirm, toastText } from './steps'
+import { at, drawAndFinish, phoneAt, popup, tickAndConfirm, toastText, placeDetailAndArea } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CONSTRUCTION-PLAN-FORM')
 
@@ -40,10 +40,7 @@ describe('applying for a construction plan', () => {
     // The place: the detail first, then areas and a risk point; the detail survives the trip.
     await page.locator('.row-place').click()
     await at(page, '/choosePlace')
-    await page.locator('.row-detail textarea').fill('东侧围堰')
-    await page.locator('.row-areas').click()
-    await tickAndConfirm(page, '罐区')
-    await expect.poll(() => page.locator('.row-areas input').inputValue()).toBe('罐区')
+    await placeDetailAndArea(page)
     await page.locator('.row-point').click()
     await expect.poll(() => pathOnly(page)).toBe('/work/riskPointList')
     await page.locator('.unit', { hasText: '储罐A区' }).click()

@@ -1,9 +1,8 @@
 // A limit-time hidden danger through rectification (the saved draft back,
 // a library measure, a photo, the signature) and both acceptance levels.
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { draw, hashPath, restingBox, useBrowserSandbox } from './harness'
-import { dangerCard, dangerCell, phoneAt, pickOption, SCREEN, toastText } from './steps'
+import { hashPath, useBrowserSandbox } from './harness'
+import { dangerCard, dangerCell, phoneAt, pickOption, SCREEN, toastText, signDangerStep } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-RECTIFY', { resetEach: false })
 
@@ -11,14 +10,6 @@ const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(pa
 const cell = dangerCell
 const card = dangerCard
 const DESCRIPTION = '泵房地面油污未清理'
-
-async function sign(page: Page) {
-  await page.getByLabel('签字').first().tap()
-  await page.getByText('手写签名').waitFor(SCREEN)
-  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
-  await page.locator('.pad-done').click()
-  await page.locator('.sign-row img').waitFor(SCREEN)
-}
 
 describe('rectifying and accepting a hidden danger', () => {
   it('the saved draft comes back; a measure, the situation and a photo are added; both levels accept', async () => {
@@ -88,7 +79,7 @@ describe('rectifying and accepting a hidden danger', () => {
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/limitTime\/accept\?/)
     await page.getByRole('button', { name: '验收通过' }).tap()
     await toastText(page, '请完成分管领导签字', SCREEN)
-    await sign(page)
+    await signDangerStep(page)
     await page.getByRole('button', { name: '验收通过' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
     expect(sent('/repeatRectification.do')).toHaveLength(0)
@@ -100,7 +91,7 @@ describe('rectifying and accepting a hidden danger', () => {
     await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/accept?index=4')
     await page.getByRole('button', { name: '验收通过' }).tap()
     await toastText(page, '请完成主管负责人签字', SCREEN)
-    await sign(page)
+    await signDangerStep(page)
     await page.getByRole('button', { name: '验收通过' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
     expect(sent('/hiddenDanger/check.do').at(-1)?.body).toMatchObject({ leaderCheckUserSign: expect.stringMatching(/^sign-/), capitalInvestment: '', principalComment: '' })

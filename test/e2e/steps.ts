@@ -242,6 +242,23 @@ export async function signOnRow(page: Page, label: string): Promise<void> {
   await signRow(page, label).locator('img.sign-row-picture').waitFor()
 }
 
+/** The hidden-danger steps' signature: the first "签字" row, drawn by touch, until its picture shows. */
+export async function signDangerStep(page: Page): Promise<void> {
+  await page.getByLabel('签字').first().tap()
+  await page.getByText('手写签名').waitFor(SCREEN)
+  await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
+  await page.locator('.pad-done').click()
+  await page.locator('.sign-row img').waitFor(SCREEN)
+}
+
+/** On the plan form's place picker: the detail "东侧围堰" and the area 罐区. */
+export async function placeDetailAndArea(page: Page): Promise<void> {
+  await page.locator('.row-detail textarea').fill('东侧围堰')
+  await page.locator('.row-areas').click()
+  await tickAndConfirm(page, '罐区')
+  await expect.poll(() => page.locator('.row-areas input').inputValue()).toBe('罐区')
+}
+
 /** The briefing signer signs: the risk card read first where the permit has a hazard analysis. */
 export async function signBriefing(page: Page, { card = true }: { card?: boolean } = {}): Promise<void> {
   await tapAtRest(page.locator('.briefing-row .edit-pen'))
