@@ -23,10 +23,24 @@ async function signIn(page: Page, account: string, role?: string): Promise<void>
   await expect.poll(() => hashPath(page), eventually).toBe('/home/index')
 }
 
+/** The parts of the page's Vue app and store the checks read. */
+interface PageApp {
+  config: { globalProperties: { $pinia: { _s: Map<string, unknown>; state: { value: unknown } } } }
+}
+
+declare global {
+  interface Window {
+    /** Marks set on a page to tell whether it was loaded anew since. */
+    __firstUsersPage?: boolean
+    __secondUsersPage?: boolean
+  }
+}
+
 /** What the page's stores hold: which modules exist and their state. */
 function stores(page: Page): Promise<{ modules: string[]; state: unknown }> {
   return page.evaluate(() => {
-    const pinia = (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$pinia
+    const root = document.querySelector('#app') as (Element & { __vue_app__: PageApp }) | null
+    const pinia = root!.__vue_app__.config.globalProperties.$pinia
     return { modules: [...pinia._s.keys()].sort(), state: JSON.parse(JSON.stringify(pinia.state.value)) }
   })
 }
@@ -59,7 +73,7 @@ async function back(page: Page): Promise<string> {
     .poll(
       async () => {
         const now = await page
-          .evaluate(() => JSON.stringify([location.hash, (history.state as any)?.signInEra === sessionStorage.getItem('sign-in-era')]))
+          .evaluate(() => JSON.stringify([location.hash, (history.state as { signInEra?: string } | null)?.signInEra === sessionStorage.getItem('sign-in-era')]))
           .catch(() => 'reloading')
         const settled = now === last && now.endsWith('true]')
         last = now
@@ -97,18 +111,18 @@ describe('sign-out', () => {
     await tapAtRest(page.locator('.nav-left-text').filter({ visible: true }).first())
     await expect.poll(() => hashPath(page), eventually).toMatch(/^\/home\/index/)
     expect((await stores(page)).modules.length).toBeGreaterThan(freshStores.modules.length)
-    await page.evaluate(() => ((window as any).__firstUsersPage = true))
+    await page.evaluate(() => (window.__firstUsersPage = true))
 
     await tapAtRest(page.locator('.home__more'))
     await tapAtRest(page.locator('.dropdown-item', { hasText: '注销' }))
     await expect.poll(() => hashPath(page), eventually).toBe('/login')
     await page.locator('.login__button').waitFor()
     // A new page: every store module as a fresh start has it, the first user's storage gone.
-    expect(await page.evaluate(() => (window as any).__firstUsersPage)).toBeUndefined()
+    expect(await page.evaluate(() => window.__firstUsersPage)).toBeUndefined()
     expect(await stores(page)).toEqual(freshStores)
     expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(['orgNetwork', 'server-shortTime'])
     // The first user's push alias is removed by the new page.
-    await expect.poll(() => page.evaluate(() => (window as any).__fakePlatform.calls.filter(([k, op]: string[]) => k === 'push' && op === 'deleteAlias').length), eventually).toBeGreaterThan(0)
+    await expect.poll(() => page.evaluate(() => (window.__fakePlatform?.calls ?? []).filter(([k, op]) => k === 'push' && op === 'deleteAlias').length), eventually).toBeGreaterThan(0)
     // Back from the sign-in reaches nothing of the first user.
     expect(await back(page)).toBe('/login')
     expect(await page.locator('.login__button').isVisible()).toBe(true)
@@ -117,11 +131,11 @@ describe('sign-out', () => {
     await page.locator('.home__user').filter({ hasText: '李工艺' }).waitFor()
     // Back as far as it goes: the sign-in screen, on a fresh page again (whoever signs in there next
     // meets nothing of the screens before), then nothing further.
-    await page.evaluate(() => ((window as any).__secondUsersPage = true))
+    await page.evaluate(() => (window.__secondUsersPage = true))
     const seen = [await back(page), await back(page), await back(page)]
     expect(seen).toEqual(['/login', '/login', '/login'])
     await page.locator('.login__button').waitFor()
-    expect(await page.evaluate(() => (window as any).__secondUsersPage)).toBeUndefined()
+    expect(await page.evaluate(() => window.__secondUsersPage)).toBeUndefined()
     expect(await page.locator('.hot-work-shell').count()).toBe(0)
     await signIn(page, SECOND_ACCOUNT)
 

@@ -36,7 +36,7 @@ afterEach(() => {
 
 async function opened() {
   const w = mount(ContractorList, { attachTo: document.body })
-  await (w.vm as unknown as { show(): Promise<void> }).show()
+  await w.vm.show()
   await flushPromises()
   return w
 }
@@ -100,7 +100,7 @@ describe('ContractorList', () => {
     await flushPromises()
     expect(asked().at(-1)).toMatchObject({ orgId: 'o2', page: 1 })
     await search('李')
-    await (w.vm as unknown as { show(): Promise<void> }).show()
+    await w.vm.show()
     await flushPromises()
     expect(asked().at(-1)).toMatchObject({ orgId: '', userRealName: '', page: 1 })
     expect(overlay().querySelector('.contractor-list__org')?.textContent).toContain('全部')
@@ -111,7 +111,7 @@ describe('ContractorList', () => {
     const w = await opened()
     let answer!: (v: unknown) => void
     api.findOrgList.mockImplementationOnce(() => new Promise((r) => (answer = r)))
-    await (w.vm as unknown as { show(): Promise<void> }).show()
+    await w.vm.show()
     await flushPromises()
     ;(overlay().querySelector('.contractor-list__org') as HTMLElement).click()
     await flushPromises()
