@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { appUrl, hashPath, openPhone, useBrowserSandbox } from './harness'
-import { seeToast } from './steps'
+import { atSignIn, seeToast } from './steps'
 import { issueTokens } from '../server/auth'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ACCOUNT')
@@ -56,7 +56,7 @@ describe('password change', () => {
     await page.getByText('您的密码已修改，请重新登录！').waitFor()
     expect(calls('/user/modifyPass').at(-1)!.body.newPass).toBe('{vornix}' + Buffer.from('NewPass88').toString('base64'))
     await page.locator('.van-dialog').getByText('确定').click()
-    await expect.poll(() => hashPath(page)).toBe('/login')
+    await atSignIn(page)
     expect(await stored(page, 'x-token')).toBeNull()
     expect(await stored(page, 'refresh-token')).toBeNull()
     expect(await stored(page, 'user')).toBeNull()
@@ -96,7 +96,7 @@ describe('the home screen app menu', () => {
     const phone = await signedInPhone('/home/index')
     await openMenu(phone.page)
     await phone.page.locator('.dropdown-item', { hasText: '注销' }).click()
-    await expect.poll(() => hashPath(phone.page)).toBe('/login')
+    await atSignIn(phone.page)
     expect(await stored(phone.page, 'x-token')).toBeNull()
     expect(await stored(phone.page, 'user')).toBeNull()
     expect(await stored(phone.page, 'orgNetwork')).not.toBeNull()

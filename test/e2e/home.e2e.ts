@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { hashPath, openPhone, useBrowserSandbox } from './harness'
-import { seeToast } from './steps'
+import { atSignIn, seeToast } from './steps'
 import { issueTokens } from '../server/auth'
 import type { Fault } from '../server/types'
 
@@ -192,7 +192,7 @@ describe('token expiry on the home screen', () => {
     sandbox.state.auth.refresh = {}
     await open()
     // The refusal comes after the exchange's round trip; a busy machine takes its time.
-    await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/login')
+    await atSignIn(phone.page)
     const kept = await phone.page.evaluate(() => ['x-token', 'refresh-token', 'user', 'orgNetwork'].map((k) => localStorage.getItem(k)))
     expect(kept.slice(0, 3)).toEqual([null, null, null])
     expect(JSON.parse(kept[3]!).ip).toBe(sandbox.url.replace('http://', ''))

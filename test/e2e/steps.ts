@@ -242,6 +242,15 @@ export async function signOnRow(page: Page, label: string): Promise<void> {
   await signRow(page, label).locator('img.sign-row-picture').waitFor()
 }
 
+/**
+ * The sign-in screen shown. A sign-out reloads the page at "#/login": the hash
+ * is there before the reload, so only the screen drawn tells the new page is up.
+ */
+export async function atSignIn(page: Page): Promise<void> {
+  await expect.poll(() => hashPath(page), SCREEN).toBe('/login')
+  await page.locator('.login__button').waitFor(SCREEN)
+}
+
 /** The hidden-danger steps' signature: the first "签字" row, drawn by touch, until its picture shows. */
 export async function signDangerStep(page: Page): Promise<void> {
   await page.getByLabel('签字').first().tap()
