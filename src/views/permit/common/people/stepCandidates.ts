@@ -164,7 +164,8 @@ export interface WorkStepCandidateItem extends Record<string, unknown> {
   userIds: unknown
   userNames: unknown
   userSpecialType: unknown
-  candidateVos: Array<{ userNames: string; userIds: string }>
+  /** One per person: the real name, and the id as the person's pick gave it. */
+  candidateVos: Array<{ userNames: string; userIds: Id }>
 }
 
 /** A saved role of a second-generation plan. */
@@ -185,7 +186,7 @@ export function toWorkCandidates(rows: ReadonlyArray<StepRoleRow | AcceptItem>, 
       userSpecialType: text(row.userType) === '1' ? '0' : null,
       ...row,
       dictId: row.dictId ?? '',
-      candidateVos: chosen.map((p) => ({ userNames: text(p.realName), userIds: text(p.userId) })),
+      candidateVos: chosen.map((p) => ({ userNames: text(p.realName), userIds: p.userId })),
     }
   })
 }
