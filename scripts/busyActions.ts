@@ -39,7 +39,7 @@ export const PAD_EVENTS: ReadonlySet<string> = new Set(['handle-complete', 'hand
 export const UPLOADER_EVENTS: ReadonlySet<string> = new Set(['on-success', 'onSuccess', 'on-video-success', 'onVideoSuccess'])
 
 /** The script of a single-file component (both blocks joined), or the whole module. */
-function scriptOf(path: string): string {
+export function scriptOf(path: string): string {
   const text = readFileSync(path, 'utf8')
   if (!path.endsWith('.vue')) return text
   return [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n')

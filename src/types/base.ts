@@ -13,7 +13,8 @@ export interface WorkSignInfo {
   userId: Id
   userName?: string
   createUserName?: string
-  userType: string
+  /** A role's flag, a signer's kind or the acceptance role's `acceptingType`, as given. */
+  userType: Code
   createTime: string
   [key: string]: unknown
 }

@@ -120,6 +120,21 @@ describe('new permits on the form frame', () => {
     await phone.close()
   }, 150000)
 
+  it('height: the level picker offers the plant\'s levels, and the one picked stands in its row', async () => {
+    const phone = await listOf('高处作业', '/high')
+    const { page } = phone
+    await page.locator('.nav-icon.add').tap()
+    await at(page, '/addHigh/stepOne')
+    await page.locator('.van-field', { hasText: '作业高度' }).locator('input').fill('35')
+    await expect.poll(() => row(page, '高处作业级别').textContent()).toContain('二级')
+    await row(page, '高处作业级别').click()
+    await expect.poll(() => popup(page).locator('.van-picker-column__item').allTextContents()).toEqual(['一级', '二级', '三级', '特级'])
+    await pickInPicker(page, '特级')
+    await expect.poll(() => row(page, '高处作业级别').textContent()).toContain('特级')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 150000)
+
   it('hoisting: "+" → the signer trio refused first → site, weight 12.5t with its level, tool, content, risk, signers, times → saved → listed; a stage-0 permit reopened and resubmitted', async () => {
     const phone = await listOf('吊装作业', '/hoisting')
     const { page } = phone

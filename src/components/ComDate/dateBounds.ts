@@ -8,11 +8,16 @@ export const LOADED_ON = dayjs().format('YYYY-MM-DD')
 /** The date field's own last day, kept while it is still ahead. */
 const DATE_FIELD_LAST = new Date(2030, 10, 1)
 
+/** A picker's own last day while it is still ahead; once today is past it, the end of the year five years ahead. */
+export function latestAhead(last: Date, now = new Date()): Date {
+  const today = dayjs(now)
+  return today.startOf('day').isAfter(last) ? today.add(5, 'year').endOf('year').startOf('day').toDate() : last
+}
+
 /** The date field: ten years back to its own last day, or five years ahead once that has passed. */
 export function dateFieldBounds(now = new Date()): { min: Date; max: Date } {
   const today = dayjs(now)
-  const last = today.startOf('day').isAfter(DATE_FIELD_LAST) ? today.add(5, 'year').endOf('year').startOf('day').toDate() : DATE_FIELD_LAST
-  return { min: today.subtract(10, 'year').startOf('year').toDate(), max: last }
+  return { min: today.subtract(10, 'year').startOf('year').toDate(), max: latestAhead(DATE_FIELD_LAST, now) }
 }
 
 /** The reason dialog's date-time picker: three years back to one year ahead. */

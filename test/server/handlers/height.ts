@@ -18,11 +18,12 @@ export default familyArea({
   // The basic stage's save and application are answered in basicStages.ts.
   posts: [],
   gets: {
+    // The level list names its fields for height work (the level lookup of a typed height answers `workLevel…`).
     'findHighworkLevelList.do': () => [
-      { workLevelId: 'hl1', workLevelCode: 'ONELEVEL', workLevelContent: '一级' },
-      { workLevelId: 'hl2', workLevelCode: 'TWOLEVEL', workLevelContent: '二级' },
-      { workLevelId: 'hl3', workLevelCode: 'THREELEVEL', workLevelContent: '三级' },
-      { workLevelId: 'hl4', workLevelCode: 'SPECIALLEVEL', workLevelContent: '特级' },
+      { highWorkLevelId: 'hl1', highWorkLevelCode: 'ONELEVEL', highWorkLevelContent: '一级' },
+      { highWorkLevelId: 'hl2', highWorkLevelCode: 'TWOLEVEL', highWorkLevelContent: '二级' },
+      { highWorkLevelId: 'hl3', highWorkLevelCode: 'THREELEVEL', highWorkLevelContent: '三级' },
+      { highWorkLevelId: 'hl4', highWorkLevelCode: 'SPECIALLEVEL', highWorkLevelContent: '特级' },
     ],
   },
   seed: () => [

@@ -46,6 +46,12 @@ describe('the height, hoisting, electricity and confined-space services of the s
     expect(String(flagged.pointText)).toContain('→*←')
   })
 
+  it('lists the height levels under the names the form reads', async () => {
+    const levels = (await send('GET', '/highWorkPermit/findHighworkLevelList.do', { orgId: 'o100' })).data as Rec[]
+    expect(levels[0]).toEqual({ highWorkLevelId: 'hl1', highWorkLevelCode: 'ONELEVEL', highWorkLevelContent: '一级' })
+    expect(levels.map((l) => l.highWorkLevelContent)).toEqual(['一级', '二级', '三级', '特级'])
+  })
+
   it('a new height permit joins the list at the basic stage under the id its reply names; a resubmit moves the old one', async () => {
     const created = await send('POST', '/highWorkPermit/insertHighworkJcxxRecord.do', { loginUserId: 'u1001', wayContentExplain: '外墙清洗' })
     const id = (created.data as Rec).highwork_id

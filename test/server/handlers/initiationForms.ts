@@ -97,10 +97,18 @@ function values(ctx: RequestContext): Rec {
   return ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {}
 }
 
-/** The next code of a type's prefix: one past the highest number standing. */
+/**
+ * A new permit's code, its id too: the prefix, this year and one past the
+ * highest number of the year among the type's ids and codes, so it never
+ * meets a demo permit's id ("SG001") or code ("SG-2024-001").
+ */
 function nextCode(permits: Rec[], prefix: string): string {
-  const numbers = permits.map((p) => text(p.workPermitCode)).filter((code) => code.startsWith(prefix)).map((code) => Number(code.slice(prefix.length).replace(/\D.*$/, '')) || 0)
-  return prefix + String(Math.max(0, ...numbers) + 1).padStart(3, '0')
+  const head = `${prefix}-${new Date().getFullYear()}-`
+  const numbers = permits
+    .flatMap((p) => [text(p.workId), text(p.workPermitCode)])
+    .filter((code) => code.startsWith(head))
+    .map((code) => Number(code.slice(head.length)) || 0)
+  return head + String(Math.max(0, ...numbers) + 1).padStart(3, '0')
 }
 
 const area: AreaHandlers = (api) => {

@@ -65,3 +65,23 @@ describe('lists, records and stages of the four types', () => {
     expect((await send('GET', '/mobile/interface/permit/relatePermitList.do?workId=JX003&type=10')).reply).toMatchObject({ state: 1, data: { list: [], applyContentStatus: '50' } })
   })
 })
+
+describe('new permits of the four forms', () => {
+  const year = new Date().getFullYear()
+  it.each([
+    ['7', '/landWorkPermit/insertLandworkJcxxRecord.do', 'DT', 'DT001'],
+    ['8', '/roadWorkPermit/insertRoadworkJcxxRecord.do', 'DL', 'DL001'],
+    ['9', '/buildWorkPermit/insertBuildworkJcxxRecord.do', 'SG', 'SG001'],
+    ['10', '/overhaulWorkPermit/insertOverhaulworkJcxxRecord.do', 'JX', 'JX001'],
+  ])('type %s: each takes a code of its own, never a demo permit\'s id or code', async (workType, path, prefix, demoId) => {
+    const create = async () => (await send('POST', '/mobile/interface' + path, { loginUserId: 'u1001', createUserName: '张安全', orgId: 'o100' })).reply.data as Record<string, string>
+    const [first, second] = [await create(), await create()]
+    expect([first, second]).toEqual([
+      { work_id: `${prefix}-${year}-001`, workPermitCode: `${prefix}-${year}-001` },
+      { work_id: `${prefix}-${year}-002`, workPermitCode: `${prefix}-${year}-002` },
+    ])
+    const standing = sandbox.state.firstGeneration[workType] as Array<Record<string, unknown>>
+    expect(standing.filter((p) => p.workId === demoId)).toHaveLength(1)
+    expect(new Set(standing.map((p) => p.workId)).size).toBe(standing.length)
+  })
+})

@@ -6,7 +6,7 @@ import { useGroundStore } from '@/store/modules/ground'
 import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { HAZARD_LABELS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, hazardPersons, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
-import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
+import { BLUE_SAVE, PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const GROUND_LABELS = {
@@ -52,6 +52,7 @@ export const groundForm: FormKind<GroundLabel> = {
   }),
   templateRoles: HAZARD_TEMPLATE_ROLES,
   times: { format: (date) => pickedTime(date).text, equalPasses: true },
+  saveColours: BLUE_SAVE,
   api: {
     dictionary: spaceDictionary,
     record: (id) => ExcavationPermitApi.findLandworkRecordById({ queryApplyContentStatus: '0', workId: id }),

@@ -7,6 +7,8 @@ import { fireWork } from '@/api/permit'
 import { action, member, reader } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { RolePerson } from '@/types'
+import type { Id } from '@/types/permit'
+import { idOf } from '../common/navigation/openPermit'
 import type { AssayItem } from '../firstGeneration/form/assayItems'
 import { names, pickedTime, text, type Choice } from '../firstGeneration/form/formModel'
 import { formDraft } from '../firstGeneration/form/formDraft'
@@ -16,10 +18,10 @@ import { DEFAULT_LABELS, checkForm, createRequest, pairedAssay, type LabelCode }
 
 const draft = () => useFireworkStore()
 
-/** The picked fire level as the draft holds it. */
-export function pickedLevel(): { value: string; id: string } {
+/** The picked fire level as the draft holds it; its id as the level list or the record gave it. */
+export function pickedLevel(): { value: string; id: Id } {
   const rank = (draft().getRank ?? {}) as { value?: unknown; id?: unknown }
-  return { value: text(rank.value), id: text(rank.id) }
+  return { value: text(rank.value), id: idOf(rank.id) }
 }
 
 const assay = (): AssayItem[] => (Array.isArray(draft().getTest) ? (draft().getTest as AssayItem[]) : [])
@@ -113,7 +115,7 @@ export const hotForm: FormKind<LabelCode> = {
   },
   readBack(info) {
     const store = draft()
-    store.handleRank({ value: text(info.hotWorkLevelContent), id: text(info.hotworkLevelId) })
+    store.handleRank({ value: text(info.hotWorkLevelContent), id: idOf(info.hotworkLevelId) })
     store.handleLevesCode(text(info.hotWorkLevelCode))
     store.handleTest(pairedAssay(info.assayIds, info.propertyNameText))
   },

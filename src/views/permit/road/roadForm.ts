@@ -9,7 +9,7 @@ import { unitReceiver } from '../common/people/unitReceivers'
 import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { HAZARD_LABELS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, hazardPersons, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
-import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
+import { BLUE_SAVE, PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const ROAD_LABELS = {
@@ -70,6 +70,7 @@ export const roadForm: FormKind<RoadLabel> = {
   }),
   templateRoles: HAZARD_TEMPLATE_ROLES,
   times: { format: (date) => pickedTime(date).text, equalPasses: true },
+  saveColours: BLUE_SAVE,
   api: {
     dictionary: spaceDictionary,
     record: (id) => RoadClosurePermitApi.findRoadworkRecordById({ queryApplyContentStatus: '0', workId: id }),

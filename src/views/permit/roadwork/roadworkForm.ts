@@ -8,7 +8,7 @@ import { useRoadworkStore } from '@/store/modules/roadwork'
 import { formDraft } from '../firstGeneration/form/formDraft'
 import { pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_AND_SITE, userFields } from '../firstGeneration/form/hazardSigners'
-import { PLAN_TIMES, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
+import { BLUE_SAVE, PLAN_TIMES, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
 
 export const ROADWORK_LABELS = {
@@ -70,6 +70,7 @@ export const roadworkForm: FormKind<RoadworkLabel> = {
   }),
   templateRoles: {},
   times: { format: (date) => pickedTime(date, 'YYYY-mm-dd HH:MM').text, equalPasses: true },
+  saveColours: BLUE_SAVE,
   api: {
     dictionary: spaceDictionary,
     record: (id) => ConstructionPermitApi.findBuildworkRecordById({ queryApplyContentStatus: '0', workId: id }),

@@ -36,10 +36,10 @@ const ROLES = [
   { dictId: 'r4', deptName: '措施确认', mandatory: 1, levels: ['2'], userIds: '', userType: '0', showType: '1', itemVos: [{ showType: '6' }] },
 ]
 
-function at(next: string, saved: Record<string, unknown>[] = [], createUserId = 'u8') {
+function at(next: string, saved: Record<string, unknown>[] = [], createUserId = 'u8', roles: readonly object[] = ROLES) {
   const record = {
     workInstance: { id: 'WI1', nextWorkStep: next, workStatus: 1, createUserId },
-    workMainInfo: { id: 'WM1', workBuzForm: { basicInfo: { workLevelCode: '2' }, workFieldConfirm: { workFieldConfirmStepConfigList: ROLES } } },
+    workMainInfo: { id: 'WM1', workBuzForm: { basicInfo: { workLevelCode: '2' }, workFieldConfirm: { workFieldConfirmStepConfigList: roles } } },
     workStepInstanceList: [{ workStepType: 'workFieldConfirm', workStepBuzForm: { stepForm: { workFieldConfirmStepInfoList: saved } } }],
   }
   useSpecialFireworkStore().handelBasicsObjSecial(record)
@@ -151,6 +151,20 @@ describe('the second-generation confirmation tab', () => {
     expect(server.seen('stepSubmit.do')[0].body).toEqual({ workType: 'workHot', saveWorkStepType: 'workFieldConfirm', workMainInfoId: 'WM1', workInstanceId: 'WI1', ldtd: '31.3', lgtd: '120.5' })
     expect(toastLog.messages).toContain('提交中...')
     expect(router.currentRoute.value.path).toBe('/specialFireWork')
+  })
+
+  it('a planned role without `mandatory` is required: "提交" names it and sends nothing until it is signed', async () => {
+    const watcher = { dictId: 'x', deptName: '监火人', levels: [], userIds: 'u1', userType: '0', showType: '0' }
+    at('workFieldConfirm', [signedLeader], 'u8', [...ROLES, watcher])
+    const w = await tab()
+    await submit(w)
+    expect(toastLog.messages.at(-1)).toBe('请选择监火人')
+    expect(server.seen('stepSubmit.do')).toHaveLength(0)
+
+    at('workFieldConfirm', [signedLeader, { ...watcher, workSignInfo: { filePath: '/userfiles/w.png' } }], 'u8', [...ROLES, watcher])
+    const signed = await tab()
+    await submit(signed)
+    expect(server.seen('stepSubmit.do')).toHaveLength(1)
   })
 
   it.each([

@@ -300,7 +300,7 @@ describe('acceptance screen', () => {
         confirmType: 1,
         signFilePath: 'work/sign/9.png',
         personType: 1,
-        workSignInfo: { userId: 'u1', filePath: 'work/sign/9.png', userType: '1', attachmentId: 'a9', userName: '本人', createTime: expect.stringMatching(NOW) },
+        workSignInfo: { userId: 'u1', filePath: 'work/sign/9.png', userType: 1, attachmentId: 'a9', userName: '本人', createTime: expect.stringMatching(NOW) },
         workFileInfos: [{ filePath: '', attachmentId: 'u1', fileBase64: 'QUJD', format: 'jpeg' }],
       },
     ])

@@ -280,8 +280,9 @@ describe('customer-edition mode', () => {
         workAcceptStepInfo: [
           {
             ...penRow,
+            // The role's kind goes as the role gives it, in both places.
             personType: 2,
-            workSignInfo: { userId: 'u1', filePath: 'work/sign/9.png', userType: '2', attachmentId: 'a9', userName: '本人', createTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
+            workSignInfo: { userId: 'u1', filePath: 'work/sign/9.png', userType: 2, attachmentId: 'a9', userName: '本人', createTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
           },
         ],
       },

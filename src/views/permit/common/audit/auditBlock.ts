@@ -5,6 +5,7 @@
 import type { AuditCandidateRole } from '@/api/permit'
 import type { AuditRoleItem, Code, Id } from '@/types/permit'
 import { text } from '@/shell/utils/text'
+import { isRequired } from '../people/roleMandatory'
 
 /** An audit role row as the block shows it. */
 export interface AuditRow extends AuditRoleItem {
@@ -37,8 +38,7 @@ export function auditRows(roles: readonly AuditRoleItem[], candidates: readonly 
     for (const entry of candidates) {
       if (text(entry.dictId) !== text(role.dictId)) continue
       const ids = (Array.isArray(entry.candidateVos) ? entry.candidateVos : []).map((c) => text(c?.userId))
-      const required = entry.mandatory === undefined || entry.mandatory === null || text(entry.mandatory) === '0'
-      if (!(isExternal(role) || required || ids.length > 0)) continue
+      if (!(isExternal(role) || isRequired(entry.mandatory) || ids.length > 0)) continue
       const chosen = me !== '' && ids.includes(me)
       rows.push({ ...role, isCanAudit: context.externalChoice ? chosen : chosen || isExternal(role) })
     }

@@ -107,20 +107,25 @@ describe('job-person rows', () => {
 })
 
 describe('the summary’s confirmation roles', () => {
-  it('keeps optional roles and required ones with candidates, joining the names that exist with single commas', () => {
+  // SX-2024-004's reply: 作业单位确认 optional without candidates (left out), 属地确认 required without candidates (listed).
+  it('keeps the required roles (`mandatory` 0 or none) and the others with candidates, joining the names that exist with single commas', () => {
     const rows = keptConfirmRoles([
       { dictId: 'a', mandatory: 0, candidateVos: [{ userId: '1', userName: '张三' }, { userId: '2' }, { userId: '3', userName: '' }, { userId: '4', userName: '李四' }] },
-      { dictId: 'b', mandatory: 0, candidateVos: [] },
-      { dictId: 'c', mandatory: 1, candidateVos: [] },
+      { dictId: '属地确认', mandatory: 0, candidateVos: [] },
+      { dictId: '作业单位确认', mandatory: 1, candidateVos: [] },
       { dictId: 'd', mandatory: 1, userType: '1', candidateVos: [{ userId: '9', userName: '赵外协' }] },
+      { dictId: 'unmarked', candidateVos: null },
+      { dictId: 'text-1', mandatory: '1', candidateVos: [{ userId: '5', userName: '王五' }] },
     ])
     expect(rows).toEqual([
       { dictId: 'a', userType: undefined, userName: '张三,李四' },
-      { dictId: 'c', userType: undefined, userName: '' },
+      { dictId: '属地确认', userType: undefined, userName: '' },
       { dictId: 'd', userType: '1', userName: '赵外协' },
+      { dictId: 'unmarked', userType: undefined, userName: '' },
+      { dictId: 'text-1', userType: undefined, userName: '王五' },
     ])
-    expect(shownConfirmRoles(rows, false).map((r) => r.dictId)).toEqual(['a', 'c'])
-    expect(shownConfirmRoles(rows, true).map((r) => r.dictId)).toEqual(['a', 'c', 'd'])
+    expect(shownConfirmRoles(rows, false).map((r) => r.dictId)).toEqual(['a', '属地确认', 'unmarked', 'text-1'])
+    expect(shownConfirmRoles(rows, true).map((r) => r.dictId)).toEqual(['a', '属地确认', 'd', 'unmarked', 'text-1'])
   })
 })
 

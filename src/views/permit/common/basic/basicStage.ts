@@ -5,7 +5,8 @@
 import type { BasicSaveBody, BasicSubmitBody, Code, Id } from '@/types/permit'
 import type { SceneConfirmRole } from '@/types/sceneConfirm'
 import type { OperatorRecord } from './operatorRows'
-import { isExternal, isRequired } from '../people/stepCandidates'
+import { isExternal } from '../people/stepCandidates'
+import { isRequired } from '../people/roleMandatory'
 import { HOT_WORK_BASIC, HOT_WORK_LABELS, type BasicMember, type Fact, type InitiationRule, type PersonRow, type SummaryLine } from './basicMembers'
 import { text } from '@/shell/utils/text'
 import type { UnitPick } from '../people/unitReceivers'
@@ -210,7 +211,7 @@ export function unitSent(record: SupplementaryInformation, pick: UnitPick | null
 // ---------------------------------------------------------------------------
 // The on-site confirmation roles of the summary.
 
-/** A role with saved candidates, or an optional one; its names as one text. */
+/** A required role, or another with saved candidates; its names as one text. */
 export interface ConfirmRoleRow {
   dictId: Id
   userType?: Code | null
@@ -220,7 +221,7 @@ export interface ConfirmRoleRow {
 
 export function keptConfirmRoles(roles: readonly SceneConfirmRole[]): ConfirmRoleRow[] {
   return roles
-    .filter((role) => !isRequired(role) || (role.candidateVos ?? []).length > 0)
+    .filter((role) => isRequired(role.mandatory) || (role.candidateVos ?? []).length > 0)
     .map((role) => ({
       dictId: role.dictId,
       userType: role.userType,

@@ -102,7 +102,8 @@ describe('asking for a worker change', () => {
     await tap('发起审批')
     expect(toastLog.messages).toContain('请选择现作业人')
     firework.handlePersons({ data: newWorker, variable: 'present' })
-    firework.handleApprove(flow)
+    // The flow's ids go back in the type the flow list gave them.
+    firework.handleApprove({ ...flow, flowId: 31, flowCode: 'F1', flowStatus: 1 })
     await flushPromises()
     expect(document.body.textContent).toContain('特殊作业证件号DG-3')
     await tap('发起审批')
@@ -111,9 +112,9 @@ describe('asking for a worker change', () => {
       changeType: 'update',
       changeName: '作业人变更替换-张安全',
       changeReason: '',
-      flowId: 'flow-1',
+      flowId: 31,
       flowCode: 'F1',
-      flowInstanceStatus: '1',
+      flowInstanceStatus: 1,
       flowName: '变更审批',
       workId: 'HW1',
       workType: 1,
@@ -210,9 +211,10 @@ describe('the change detail and the new worker\'s signature', () => {
     expect(server.seen(UPLOAD)[0].params).toMatchObject({ code: 'work_process_code' })
     await tap('提交')
     const body = server.seen(SIGN)[0].body
-    expect(body).toMatchObject({ ...change, workOperatorSignInfo: { uploadFilePath: 'sign/1.png', fileId: 'f1' }, submitter: { userId: 'u1001', userType: '1', createUserName: '张安全', departmentName: '安环部', orgName: '星河' } })
+    expect(body).toMatchObject({ ...change, workOperatorSignInfo: { uploadFilePath: 'sign/1.png', fileId: 'f1' } })
     expect(body.workOperatorSignInfo.createTime).toMatch(TIME)
-    expect(body.submitter.createTime).toMatch(TIME)
+    // The user record holds the number 1: it goes as a number.
+    expect(body.submitter).toEqual({ userId: 'u1001', userType: 1, createUserName: '张安全', departmentName: '安环部', orgName: '星河', createTime: expect.stringMatching(TIME) })
     expect(router.currentRoute.value.path).toBe('/work/operatorChange')
   })
 

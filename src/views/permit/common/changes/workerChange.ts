@@ -113,9 +113,10 @@ export function addChangeRequest(input: {
       changeType,
       changeName: (changeType === 'update' ? '作业人变更替换-' : '作业人变更新增-') + name,
       changeReason: input.reason,
-      flowId: text(flow.flowId),
-      flowCode: text(flow.flowCode),
-      flowInstanceStatus: text(flow.flowStatus),
+      // As the flow definition gives them; empty while no flow is chosen.
+      flowId: flow.flowId ?? '',
+      flowCode: flow.flowCode ?? '',
+      flowInstanceStatus: flow.flowStatus ?? '',
       flowName: text(flow.flowName),
       workId: input.workId,
       workType: input.workType,
@@ -146,7 +147,7 @@ export function signChangeRequest(
     workOperatorSignInfo: { ...signature, createTime: signedAt },
     submitter: {
       userId: user?.userid ?? '',
-      userType: text(user?.usertype),
+      userType: user?.usertype ?? '',
       createUserName: text(user?.createUserName),
       departmentName: text(user?.departmentName),
       orgName: text(user?.orgname),

@@ -76,6 +76,20 @@ describe('which roles the block draws and which block the submit', () => {
     expect(firstOpenRole(list.slice(0, 3), '2')).toBeUndefined()
   })
 
+  // Both generations' submit checks read a role without `mandatory` as required.
+  it.each([
+    ['no `mandatory`', {}, true],
+    ['null', { mandatory: null }, true],
+    ['empty text', { mandatory: '' }, true],
+    ['0', { mandatory: 0 }, true],
+    ['"0"', { mandatory: '0' }, true],
+    ['1', { mandatory: 1 }, false],
+    ['"1"', { mandatory: '1' }, false],
+  ])('an unsigned role with %s, in both generations', (_label, fields, blocks) => {
+    const unsigned = { dictId: 'x', deptName: '监火人', levels: [], ...fields }
+    expect([firstOpenRole([unsigned], '2')?.deptName, firstOpenWorkRole([unsigned], [], '2')?.deptName]).toEqual(blocks ? ['监火人', '监火人'] : [undefined, undefined])
+  })
+
   it('the view shows completed roles of the permit\'s level only', () => {
     expect([role({ completed: true }), role({ completed: false }), role({ completed: 'true', levels: ['2'] }), role({ completed: true, levels: ['1'] })].map((r) => shownInView(r, '2'))).toEqual([true, false, true, false])
   })
@@ -88,9 +102,10 @@ describe('the tab\'s marks and candidate lists', () => {
     { dictId: 'c', mandatory: 1, candidateVos: [] },
   ]
 
-  it('joins distinct candidate ids in first-seen order, of the required roles or of all', () => {
-    expect(candidateIds(roles, true)).toBe('u1,u2')
-    expect(candidateIds(roles, false)).toBe('u1,u2,u3')
+  it('joins distinct candidate ids in first-seen order, of the required roles (a role without `mandatory` among them) or of all', () => {
+    const unmarked: SceneConfirmRole = { dictId: 'd', candidateVos: [{ userId: 'u4' }, { userId: 'u1' }] }
+    expect(candidateIds([...roles, unmarked], true)).toBe('u1,u2,u4')
+    expect(candidateIds([...roles, unmarked], false)).toBe('u1,u2,u3,u4')
   })
 
   it.each([
@@ -149,8 +164,9 @@ describe('second-generation roles planned with persons', () => {
       { userIds: 'u2,u3', mandatory: 1 },
       { userIds: '', mandatory: 0 },
       { userIds: 'u4,u1', mandatory: '0' },
+      { userIds: 'u5' },
     ]
-    expect([plannedIds(roles, true), plannedIds(roles, false)]).toEqual(['u1,u2,u4', 'u1,u2,u3,u4'])
+    expect([plannedIds(roles, true), plannedIds(roles, false)]).toEqual(['u1,u2,u4,u5', 'u1,u2,u3,u4,u5'])
   })
 
   it('a required role of the level blocks until its last saved record carries a signature', () => {

@@ -5,6 +5,7 @@
 import type { MeasureKind, SceneConfirmItem, SceneConfirmMeasure, SceneConfirmParam, SceneConfirmRole } from '@/types/sceneConfirm'
 import { text as textOf } from '@/shell/utils/text'
 import { appliesAtLevel } from '../people/roleLevels'
+import { isRequired } from '../people/roleMandatory'
 
 /** A flag the server sends as a boolean, a number or a text. */
 export function isTrue(value: unknown): boolean {
@@ -20,16 +21,6 @@ export function isSet(value: unknown): boolean {
 export function kindOf(measure: Pick<SceneConfirmMeasure, 'showType'>): MeasureKind | '' {
   const kind = textOf(measure.showType)
   return /^[1-7]$/.test(kind) ? (kind as MeasureKind) : ''
-}
-
-/** `mandatory` 0 (as number or text); an absent value also counts as required. */
-export function isRequired(mandatory: unknown): boolean {
-  return !isSet(mandatory) || textOf(mandatory) === '0'
-}
-
-/** The red "*": only an explicit 0. */
-export function isStarred(mandatory: unknown): boolean {
-  return isSet(mandatory) && textOf(mandatory) === '0'
 }
 
 /** A role of `showType` "1" has a page of measures. */
@@ -62,7 +53,7 @@ export function shownInView(role: SceneConfirmItem, level: unknown): boolean {
 export function candidateIds(roles: readonly SceneConfirmRole[], requiredOnly: boolean): string {
   const seen: string[] = []
   for (const role of roles) {
-    if (requiredOnly && textOf(role.mandatory) !== '0') continue
+    if (requiredOnly && !isRequired(role.mandatory)) continue
     for (const person of role.candidateVos ?? []) {
       const id = textOf(person?.userId)
       if (id && !seen.includes(id)) seen.push(id)
@@ -173,7 +164,7 @@ export function workRoleMayAct(role: { userIds?: unknown; userType?: unknown }, 
 export function plannedIds(roles: ReadonlyArray<{ userIds?: unknown; mandatory?: unknown }>, requiredOnly: boolean): string {
   const seen: string[] = []
   for (const role of roles) {
-    if (requiredOnly && textOf(role.mandatory) !== '0') continue
+    if (requiredOnly && !isRequired(role.mandatory)) continue
     for (const id of textOf(role.userIds).split(',')) if (id !== '' && !seen.includes(id)) seen.push(id)
   }
   return seen.join(',')
@@ -192,7 +183,7 @@ export function firstOpenWorkRole<T extends { dictId?: unknown; mandatory?: unkn
   level: unknown,
 ): T | undefined {
   return list.find((role) => {
-    if (textOf(role.mandatory) !== '0') return false
+    if (!isRequired(role.mandatory)) return false
     if (!appliesAtLevel(role.levels, level)) return false
     const same = saved.filter((s) => textOf(s.dictId) === textOf(role.dictId))
     return signedPath(same[same.length - 1]) === ''

@@ -231,11 +231,24 @@ describe('step-candidate chooser of the second generation', () => {
     // The external role is hidden and does not fail while external persons may not be chosen.
     expect(labels(w)).toEqual(['作业负责人'])
     draft().addPersons({ data: '陈静-工号', userId: 'u7', variable: 'c1', realName: '陈静-生产部' })
+    // A pick whose id is a number: it stays one in its candidate entry.
+    draft().addPersons({ data: '李娜-工号', userId: 1009, variable: 'c1', realName: '李娜-安环部' })
     expect(useFireworkStore().getArrayIndexObj).toEqual({})
     expect(api.validate()).toBe(true)
     expect(w.emitted('externalSet')).toBeUndefined()
     expect(await api.doSaveInfo()).toEqual([
-      { dictId: 'c1', deptName: '作业负责人', mandatory: 0, userIds: 'u7', userNames: '陈静-生产部', userSpecialType: null, candidateVos: [{ userNames: '陈静-生产部', userIds: 'u7' }] },
+      {
+        dictId: 'c1',
+        deptName: '作业负责人',
+        mandatory: 0,
+        userIds: 'u7,1009',
+        userNames: '陈静-生产部,李娜-安环部',
+        userSpecialType: null,
+        candidateVos: [
+          { userNames: '陈静-生产部', userIds: 'u7' },
+          { userNames: '李娜-安环部', userIds: 1009 },
+        ],
+      },
       { dictId: 'c3', deptName: '外协单位', mandatory: 0, userType: 1, userIds: '', userNames: '原有', userSpecialType: '0', candidateVos: [] },
     ])
   })

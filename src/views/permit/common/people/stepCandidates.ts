@@ -7,6 +7,7 @@ import type { AcceptItem, Code, Id } from '@/types/permit'
 import type { SceneCandidate, StepCandidateItem } from '@/types/sceneConfirm'
 import { text } from '@/shell/utils/text'
 import { chooserShowsRole } from './roleLevels'
+import { isOptional, isRequired } from './roleMandatory'
 
 /** A role row of step 20 or 40, as the role requests give it. */
 export interface StepRoleRow {
@@ -34,14 +35,6 @@ export type DetailRow = StepRoleRow & { userName: string }
 export type PersonsByRole = Readonly<Record<string, readonly RolePerson[] | undefined>>
 
 export type CandidateStep = 20 | 40 | 60
-
-export function isRequired(row: StepRoleRow): boolean {
-  return text(row.mandatory) === '' || text(row.mandatory) === '0'
-}
-
-export function isOptional(row: StepRoleRow): boolean {
-  return text(row.mandatory) === '1'
-}
 
 export function isExternal(row: StepRoleRow): boolean {
   const value = row.userType
@@ -92,8 +85,8 @@ export function detailRows(list: readonly StepRoleRow[], saved: readonly SavedRo
 export function keptRows(rows: readonly StepRoleRow[], persons: PersonsByRole, externalAllowed: boolean): StepRoleRow[] {
   return rows.filter((row) => {
     const empty = personsOf(persons, row.dictId ?? '').length === 0
-    if (externalAllowed) return !(isOptional(row) && empty)
-    return !(!isExternal(row) && isOptional(row) && empty)
+    if (externalAllowed) return !(isOptional(row.mandatory) && empty)
+    return !(!isExternal(row) && isOptional(row.mandatory) && empty)
   })
 }
 
@@ -106,7 +99,7 @@ export function validateRows(rows: readonly StepRoleRow[], persons: PersonsByRol
   let refusal: string | null = null
   for (const row of rows) {
     const empty = personsOf(persons, row.dictId ?? '').length === 0
-    if (isRequired(row) && empty && (externalAllowed || !isExternal(row))) {
+    if (isRequired(row.mandatory) && empty && (externalAllowed || !isExternal(row))) {
       refusal = '请选择' + text(row.deptName)
       break
     }
@@ -171,7 +164,8 @@ export interface WorkStepCandidateItem extends Record<string, unknown> {
   userIds: unknown
   userNames: unknown
   userSpecialType: unknown
-  candidateVos: Array<{ userNames: string; userIds: string }>
+  /** One per person: the real name, and the id as the person's pick gave it. */
+  candidateVos: Array<{ userNames: string; userIds: Id }>
 }
 
 /** A saved role of a second-generation plan. */
@@ -192,7 +186,7 @@ export function toWorkCandidates(rows: ReadonlyArray<StepRoleRow | AcceptItem>, 
       userSpecialType: text(row.userType) === '1' ? '0' : null,
       ...row,
       dictId: row.dictId ?? '',
-      candidateVos: chosen.map((p) => ({ userNames: text(p.realName), userIds: text(p.userId) })),
+      candidateVos: chosen.map((p) => ({ userNames: text(p.realName), userIds: p.userId })),
     }
   })
 }

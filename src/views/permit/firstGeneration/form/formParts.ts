@@ -2,8 +2,9 @@
 // times' rows, checks and body fields, the key-monitoring flag and the
 // dictionary most of them ask.
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
+import { latestAhead } from '@/components/ComDate/dateBounds'
 import type { Id } from '@/types/permit'
-import type { FormFacts, FormRow } from './types'
+import type { FormFacts, FormRow, SaveColours } from './types'
 
 type PlanLabels = { planStartTime: string; planEndTime: string }
 
@@ -12,6 +13,12 @@ export const PLAN_TIMES: readonly FormRow<'planStartTime' | 'planEndTime'>[] = [
   { row: 'time', which: 'start', label: 'planStartTime' },
   { row: 'time', which: 'end', label: 'planEndTime' },
 ]
+
+/** The plan pickers' own latest day, 1 November 2025; past it, they reach five years ahead of today. */
+export const planTimeLatest = (now = new Date()): Date => latestAhead(new Date(2025, 10, 1), now)
+
+/** "保存" of the road-closure, excavation and construction forms: blue, grey for a permit the user may not save. */
+export const BLUE_SAVE: SaveColours = { active: '#257eAA', greyed: '#c8c9cc' }
 
 /** Both plan times picked: the start, then the end. */
 export const planTimeChecks = (f: FormFacts, labels: PlanLabels) => [!f.start.text && '请选择' + labels.planStartTime, !f.end.text && '请选择' + labels.planEndTime]

@@ -18,6 +18,8 @@ import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useGroundStore } from '@/store/modules/ground'
 import { useRoadStore } from '@/store/modules/road'
 import { useRoadworkStore } from '@/store/modules/roadwork'
+import dayjs from 'dayjs'
+import { planTimeLatest } from './formParts'
 import GroundForm from '../../ground/addGround/StepOne.vue'
 import RoadForm from '../../road/addRoad/StepOne.vue'
 import RoadworkForm from '../../roadwork/addRoadwork/StepOne.vue'
@@ -228,11 +230,40 @@ describe('the plan times', () => {
     expect(useRoadStore().getTime.startTime).toBe('2030-01-01-12:00')
   })
 
+  it('the pickers end on 1 November 2025 while it is ahead; past it, on the last day five years ahead of today', async () => {
+    const day = (d: Date) => dayjs(d).format('YYYY-MM-DD')
+    expect([new Date(2025, 9, 31), new Date(2025, 10, 1, 18), new Date(2026, 11, 30)].map((now) => day(planTimeLatest(now)))).toEqual(['2025-11-01', '2025-11-01', '2031-12-31'])
+    fill('ground')
+    const w = await open('ground')
+    await w.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === '计划开始时间')!.trigger('click')
+    await flushPromises()
+    const latest = w.findComponent({ name: 'van-date-picker' }).props('maxDate') as Date
+    expect(day(latest)).toBe(day(planTimeLatest()))
+    expect(latest >= dayjs().startOf('day').toDate()).toBe(true)
+  })
+
   it('the construction form shows its times as date and clock', async () => {
     fill('roadwork')
     const w = await open('roadwork')
     await pick(w, '施工计划开始时间', ['2030', '01', '01'], ['09', '05'])
     expect(useRoadworkStore().getTime.startTime).toBe('2030-01-01 09:05')
+  })
+})
+
+describe('"保存"', () => {
+  const colour = (w: VueWrapper) => (w.find('.save-bar button').element as HTMLElement).style.background.toLowerCase()
+  it.each<Kind>(['road', 'ground', 'roadwork'])('%s: blue, and grey for a draft of another user', async (kind) => {
+    const w = await open(kind)
+    expect(colour(w)).toBe('#257eaa')
+    w.unmount()
+    const draft = { workId: 'D1', applyContentStatus: '0', createUserId: 'u9' }
+    if (kind === 'road') useRoadStore().handleRoadItem(draft)
+    else if (kind === 'ground') useGroundStore().handleGroundItem(draft)
+    else useRoadworkStore().handleRoadworkItem(draft)
+    server.on(M + '/permitSceneConfirm/queryConfirmSceneRolesForBasic.do', { code: '0', data: [] })
+    await router.push(FORMS[kind].list)
+    const other = await open(kind)
+    expect([colour(other), other.find('.save-bar button').classes()]).toEqual(['#c8c9cc', expect.not.arrayContaining(['greyed'])])
   })
 })
 

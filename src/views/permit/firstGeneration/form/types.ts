@@ -89,6 +89,11 @@ export interface FormFacts {
 }
 
 /** A save button of the form; all wait for the step choosers and run the same checks. */
+export interface SaveColours {
+  active: string
+  greyed: string
+}
+
 export interface SaveButton {
   text: string
   saveType: number
@@ -142,6 +147,8 @@ export interface FormKind<L extends string = string> {
   body(facts: FormFacts): Rec
   /** The buttons under the choosers (default one "保存"). */
   buttons?: readonly SaveButton[]
+  /** The buttons' colours, active and greyed; without them the kit's primary, faded while greyed. */
+  saveColours?: SaveColours
   /** The extra stage-one save after the candidates (default true). */
   stageOneSave?: boolean
   /** The type's own fields of a reopened record into its draft. */

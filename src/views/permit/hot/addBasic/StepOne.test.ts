@@ -19,7 +19,8 @@ const RECORD = M + '/hotWorkPermit/findHotWorkRecordById.do'
 function fillDraft(): void {
   useConfirmStore().handleWorkTpye(1)
   const draft = useFireworkStore()
-  draft.handleRank({ value: '二级', id: 'lv2' })
+  // The level list gives its ids as numbers.
+  draft.handleRank({ value: '二级', id: 32 })
   draft.handleLevesCode('2')
   usePermitSessionStore().handelPlant({ result: '星河化工示范厂/罐区/东侧', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
   draft.handelMode([{ objectId: 'w1', objectName: '电焊' }])
@@ -48,7 +49,7 @@ describe('saving the application form', () => {
     const w = await openForm()
     await save(w)
     expect(sent()).toEqual(['insertHotworkJcxxRecord.do', 'saveCandidatsForBasic.do', 'subStepOneSave'])
-    expect(server.seen('insertHotworkJcxxRecord.do')[0].body).toMatchObject({ hotWorkLevelId: 'lv2', hotWorkSiteId: 'site-1', riskInformedSignerId: 'u4', planEndTime: String(new Date(2030, 0, 1, 18).getTime()) })
+    expect(server.seen('insertHotworkJcxxRecord.do')[0].body).toMatchObject({ hotWorkLevelId: 32, hotWorkSiteId: 'site-1', riskInformedSignerId: 'u4', planEndTime: String(new Date(2030, 0, 1, 18).getTime()) })
     expect(server.seen('saveCandidatsForBasic.do')[0].body).toMatchObject({
       workId: 'HW2001',
       confirmItems: [{ dictId: 'sc-1', userIds: 'u7' }],

@@ -119,14 +119,16 @@ async function edit(w: VueWrapper): Promise<void> {
 describe('the summary', () => {
   it('shows the permit with its initiator, the confirmation roles with their departments, and offers "下一步" at stage "10"', async () => {
     server.on(ROLES, { code: '0', data: [{ dictId: 'sc-1', mandatory: 0, candidateVos: [{ userId: 'u1', userName: '张三' }, { userId: 'u2' }, { userId: 'u3', userName: '李四' }] }, { dictId: 'sc-2', mandatory: 1, candidateVos: [] }, { dictId: 'sc-3', mandatory: 0, candidateVos: [] }] })
-    server.on(ROLE_DEPT, (r: { params: { id: string } }) => ({ code: '0', data: { deptName: r.params.id === 'sc-1' ? '作业负责人' : '监火人' } }))
+    const DEPTS: Record<string, string> = { 'sc-1': '作业负责人', 'sc-2': '作业单位确认', 'sc-3': '属地确认' }
+    server.on(ROLE_DEPT, (r: { params: { id: string } }) => ({ code: '0', data: { deptName: DEPTS[r.params.id] } }))
     const w = await tab()
     expect(server.seen(RECORD)[0].params).toEqual({ queryApplyContentStatus: '10', hotWorkId: 'HW9' })
     expect(server.seen(ROLES)[0].params).toEqual({ workId: 'HW9', step: 20, type: '1' })
     expect(w.text()).toContain('发起人张安全')
     expect(w.text()).toContain('是否重点监管是')
     expect(w.text()).toContain('作业危害分析模板储罐区动火作业危害分析')
-    expect(w.findAll('.confirm-role').map((r) => r.text())).toEqual(['作业负责人张三,李四', '监火人'])
+    // The optional role without candidates is left out, the required one without candidates listed.
+    expect(w.findAll('.confirm-role').map((r) => r.text())).toEqual(['作业负责人张三,李四', '属地确认'])
     expect(useFireworkStore().getHotWorkBasicInfor).toMatchObject({ applyContentStatus: '10' })
     expect(audits).toBe(1)
     expect(byText(w, 'button', '下一步')).toBeTruthy()

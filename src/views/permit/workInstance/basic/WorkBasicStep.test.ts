@@ -200,12 +200,14 @@ describe('the radiography basic stage', () => {
     await flushPromises()
     expect(server.seen(W + 'stepFormSave.do')).toHaveLength(0)
     expect(router.currentRoute.value.path).toBe('/xrayDetector')
+    // A user record holding its id as a number: the signer's id goes as a number.
+    localStorage.setItem('user', JSON.stringify({ userid: 1001, orgid: 'o1', staffid: 's1', realname: '本人', createUserName: '本人' }))
     const again = await xray(false)
     await again.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
     await apply(again)
     expect(server.seen(W + 'stepSubmit.do')[0].body).toMatchObject({
       workType: 'workXrayDetector',
-      stepForm: { jha: '', deparementId: '', applyOrgType: 'contractor', applyOrgId: 'ct9', applyUserId: 'u1', applyUserName: '本人' },
+      stepForm: { jha: '', deparementId: '', applyOrgType: 'contractor', applyOrgId: 'ct9', applyUserId: 1001, applyUserName: '本人' },
     })
     expect(useXrayDetectorStore().getContractor).toEqual({})
   })

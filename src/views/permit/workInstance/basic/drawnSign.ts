@@ -10,10 +10,10 @@ import { text } from '@/shell/utils/text'
 
 export function useDrawnSigner(user: User | null) {
   const signer = ref<Signer>({ userId: '', name: '' })
-  const me = (): Signer => ({ userId: text(user?.userid), name: text(user?.createUserName) })
+  const me = (): Signer => ({ userId: user?.userid ?? '', name: text(user?.createUserName) })
   /** The chooser's answer: the person picked (named as the user when the record has no name), or none for the user. */
   function signFor(person?: SignPerson): void {
-    signer.value = person ? { userId: text(person.userId), name: text(person.createUserName) || me().name } : me()
+    signer.value = person ? { userId: person.userId ?? '', name: text(person.createUserName) || me().name } : me()
   }
   return { signer, me, signFor }
 }

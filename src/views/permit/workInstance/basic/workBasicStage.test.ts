@@ -175,8 +175,9 @@ describe('the step forms of the signatures', () => {
 
 describe('what 保存 and 申请作业 send, by type', () => {
   const unit = { name: '甲承包商', type: 'contractor', id: 'ct1' }
-  const at = { unit, signer: { userId: 'u2', name: '李四' }, user: { userid: 'u1', realname: '张三' } as never, now: '2026-12-27 08:00:00', emergency: [{ name: '王五', userId: 'e1' }] }
-  const applicant = { applyUserId: 'u1', applyUserName: '张三', applyTime: '2026-12-27 08:00:00' }
+  // The user record holds its id as a number: the applicant's id goes as one.
+  const at = { unit, signer: { userId: 'u2', name: '李四' }, user: { userid: 1001, realname: '张三' } as never, now: '2026-12-27 08:00:00', emergency: [{ name: '王五', userId: 'e1' }] }
+  const applicant = { applyUserId: 1001, applyUserName: '张三', applyTime: '2026-12-27 08:00:00' }
   const emergency = { emergencyUserId: 'e1', emergencyUserName: '王五' }
   it.each([
     ['workHot', { applyOrgName: '甲承包商', applyOrgType: 'contractor', applyOrgId: 'ct1' }, applicant],

@@ -4,7 +4,7 @@
 import { fireWork } from '@/api/permit'
 import { ReportApi } from '@/api/report'
 import { isOk, type Rec, type RolePerson, type UploadedFile, type User } from '@/types'
-import type { WorkInstanceType, WorkSignInfo } from '@/types/permit'
+import type { Id, WorkInstanceType, WorkSignInfo } from '@/types/permit'
 import { labelsWith, text } from '../../firstGeneration/form/formModel'
 import { STAGE_SIGNER_LABELS } from '../../common/basic/basicMembers'
 import { WORK_FORM_ROWS } from '../form/formRows'
@@ -353,7 +353,8 @@ export function emergencyKeys(persons: readonly RolePerson[]): Rec {
 
 /** The signer of a signature: the person chosen to sign for, else the signed-in user. */
 export interface Signer {
-  userId: string
+  /** As the user record or the chooser's person gives it. */
+  userId: Id
   name: string
 }
 
@@ -401,7 +402,7 @@ export function saveForm(row: BasicStageRow, unit: PickedUnit, emergency: readon
 /** The form "申请作业" submits. */
 export function applicationForm(row: BasicStageRow, at: { unit: PickedUnit; signer: Signer; user: User | null; now: string; emergency: readonly RolePerson[] }): Rec {
   const tail = row.emergency ? emergencyKeys(at.emergency) : {}
-  if (row.sending.application === 'user') return { applyUserId: text(at.user?.userid), applyUserName: text(at.user?.realname), applyTime: at.now, ...tail }
+  if (row.sending.application === 'user') return { applyUserId: at.user?.userid ?? '', applyUserName: text(at.user?.realname), applyTime: at.now, ...tail }
   const picked = text(at.unit.name) !== '' || text(at.unit.id) !== ''
   return {
     jha: '',
