@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $echarts } from './mediaMembers'
 import type { ChartOption } from './charts'
+// Loaded with the file, so that `$echarts()` finds the kit in place: its first
+// load, inside a timed test, is most of a second alone and several on a busy machine.
+import './charts'
 
 // happy-dom has no 2D context: a stand-in that takes every call and keeps
 // the texts drawn, which shows what the chart put on its canvas.

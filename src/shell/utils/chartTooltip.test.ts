@@ -2,6 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defaultLines, escapeMarkup, textTooltip, tooltipText } from './chartTooltip'
+// The chart kit is loaded with the file, not inside a timed test: its first
+// load is most of a second alone and several on a busy machine.
+import { init } from '@/shell/charts'
 
 const formatterOf = (option: ReturnType<typeof textTooltip>) => option.formatter as (params: unknown) => string
 
@@ -46,7 +49,6 @@ describe('a tooltip the kit draws', () => {
     ['an item', textTooltip('item'), { type: 'pie' as const, data: [{ name: '<b>企业</b>', value: 2 }, { name: '一级', value: 3 }] }],
   ])('on %s holds the texts and no element with a style attribute', async (_label, tooltip, series) => {
     stubCanvas()
-    const { init } = await import('@/shell/charts')
     const el = document.createElement('div')
     document.body.appendChild(el)
     const chart = init(el, null, { renderer: 'canvas', width: 320, height: 200 })
