@@ -95,6 +95,38 @@ describe('a planned course', () => {
   })
 })
 
+describe('the exam of a course', () => {
+  it('is not offered while the materials are on their way: an unstudied document keeps it closed', async () => {
+    const phone = await phoneAt(browser, sandbox, '/training')
+    const { page } = phone
+    // The material list is held on its way, as a slow network holds it.
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let asked = false
+    await page.route('**/edu/getEduCourseFileList.do**', async (route) => {
+      asked = true
+      await held
+      await route.continue()
+    })
+    await tapAtRest(page.getByText('计划名称 2026年度三级安全教育'))
+    await at(page, '/planCourseDetail')
+    await tapAtRest(page.getByText('课程名称：危险化学品安全基础'))
+    await at(page, '/courseListMaterial')
+    await expect.poll(() => asked).toBe(true)
+    const tip = page.getByText('如果有多门素材，请先逐一看完后，再进行答题测试')
+    await tip.waitFor()
+    expect(await inViewport(tip)).toBe(true)
+    const exam = page.getByRole('button', { name: '进入考试' })
+    expect(await exam.count()).toBe(0)
+    release()
+    await page.getByText('未学习').waitFor()
+    expect(await exam.count()).toBe(0)
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/edu/getExamineQuestion'))).toHaveLength(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('an exam a reminder opens', () => {
   it('meets the face check the plant switches on before the paper', async () => {
     sandbox.state.scan.configure['o100|eduEnableFaceAi'] = '1'
