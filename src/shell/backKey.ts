@@ -2,24 +2,43 @@
 // While a layer drawn over a screen is open (a signature pad), the back key
 // closes that layer, as the layer's own "返回" does, and the screen under it
 // stays with everything filled in: the router refuses that one step back,
-// which puts the history where it was.
+// which puts the history where it was. A screen whose arrow asks before it
+// is left takes the back key the same way while its question applies.
+import type { Router } from 'vue-router'
 import { appRouter } from './navigation'
 
 interface Layer {
   close: () => void
-  /** The screen the layer was opened over. */
-  at: string
+  /** Whether a screen being left (its full path) is the one the layer was opened over. */
+  over: (leaving: string) => boolean
+  /** A screen's own hold: kept after the back key used it, taking the key only while this holds. */
+  applies?: () => boolean
 }
 
 const layers: Layer[] = []
 let popped = false
 
-// Listening from the start: the router's history, made after this module
-// is loaded, hears the back after this does, and its guards run later still.
-if (typeof window !== 'undefined')
-  window.addEventListener('popstate', () => {
-    popped = layers.length > 0
+// The step back the router navigates on; its own return step after a refusal
+// is not heard (the router pauses its listeners for it), so a refused back
+// leaves no back key behind for the next tap's navigation. The guards run
+// after every listener, whichever was added first.
+const heard = new WeakSet<Router>()
+function listen(router: Router | null): void {
+  if (!router || heard.has(router)) return
+  heard.add(router)
+  router.options.history.listen((_to, _from, info) => {
+    popped = info.type === 'pop' && layers.length > 0
   })
+}
+
+function hold(layer: Layer): () => void {
+  listen(appRouter())
+  layers.push(layer)
+  return () => {
+    const index = layers.indexOf(layer)
+    if (index >= 0) layers.splice(index, 1)
+  }
+}
 
 /**
  * While held, the back key calls `close` instead of leaving the screen; the
@@ -27,12 +46,21 @@ if (typeof window !== 'undefined')
  * closes by any other road.
  */
 export function holdBackKey(close: () => void): () => void {
-  const layer: Layer = { close, at: appRouter()?.currentRoute.value.fullPath ?? '' }
-  layers.push(layer)
-  return () => {
-    const index = layers.indexOf(layer)
-    if (index >= 0) layers.splice(index, 1)
-  }
+  const at = appRouter()?.currentRoute.value.fullPath ?? ''
+  return hold({ close, over: (leaving) => leaving === at })
+}
+
+/**
+ * A screen's back key is its arrow: while `applies` holds, the back key on
+ * the screen calls `arrow` instead of leaving (the arrow leaves by its own
+ * road once it may, after releasing this hold). `screen` is the route record
+ * of the screen: a screen whose path changes in place (a step of its own)
+ * stays the same screen. Returns the release.
+ */
+export function backKeyAsArrow(arrow: () => void, applies: () => boolean, screen: object): () => void {
+  const router = appRouter()
+  const over = (leaving: string) => router?.resolve(leaving).matched.some((record) => record === screen) ?? false
+  return hold({ close: arrow, over, applies })
 }
 
 /**
@@ -44,10 +72,16 @@ export function holdBackKey(close: () => void): () => void {
 export function backKeyClosedLayer(leaving: string): boolean {
   const wasPop = popped
   popped = false
-  while (layers.length > 0 && layers[layers.length - 1].at !== leaving) layers.pop()
+  while (layers.length > 0 && !layers[layers.length - 1].over(leaving)) layers.pop()
   if (!wasPop) return false
-  const layer = layers.pop()
+  const layer = layers[layers.length - 1]
   if (!layer) return false
+  if (layer.applies) {
+    if (!layer.applies()) return false
+    layer.close()
+    return true
+  }
+  layers.pop()
   layer.close()
   return true
 }

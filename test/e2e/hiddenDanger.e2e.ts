@@ -127,6 +127,23 @@ describe('reporting a limit-time hidden danger', () => {
   })
 })
 
+describe('a card of the list', () => {
+  it('of 全部 opens on a tap on its code, as a card of 我的 does: another user\'s record too', async () => {
+    sandbox.reset()
+    const phone = await phoneAt(browser, sandbox, '/report')
+    const { page } = phone
+    await page.locator('.pane-0 .card').first().waitFor(SCREEN)
+    await page.locator('.top-tab', { hasText: '全部' }).tap()
+    const card = page.locator('.pane-1 .card').filter({ hasText: 'YH20260004' })
+    await card.waitFor(SCREEN)
+    expect(await page.locator('.pane-0 .card').filter({ hasText: 'YH20260004' }).count()).toBe(0)
+    await card.locator('.code').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/assess?index=1')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('a list that fails says so', () => {
   it('a refused first page and a refused further page show the failure with a retry, then the rows', async () => {
     sandbox.reset()
@@ -211,7 +228,10 @@ describe('findings and alarms', () => {
     await phone.openHost('/handling?start=1')
     await expect.poll(() => hashPath(page), SCREEN).toBe('/report?fromPage=/handling')
     const card = page.locator('.pane-1 .card').filter({ hasText: 'YH20260003' })
-    await card.locator('.van-radio').tap()
+    // The title picks the row; it does not open the record.
+    await card.locator('.code').tap()
+    await expect.poll(() => card.locator('.van-radio__icon--checked').count(), SCREEN).toBe(1)
+    expect(await hashPath(page)).toBe('/report?fromPage=/handling')
     await page.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/handling')
     expect(await page.getByTestId('linked').textContent()).toBe('YH20260003')

@@ -150,4 +150,26 @@ describe('an investigation task', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+
+  it('offers 一键排查 only once its checklist has come, and says a checklist that did not come', async () => {
+    const phone = await onTaskList()
+    const { page } = phone
+    sandbox.fault({ match: 'checkTaskContent.do', code: '1', msg: '查询失败', times: 1 })
+    await card(page, '装置区日常排查').tap()
+    await row(page, '装车泵').waitFor(eventually)
+    await row(page, '装车泵').tap()
+    await expect.poll(() => hashPath(page), eventually).toMatch(/^\/unexecuted/)
+    const retry = page.getByText('加载失败，点击重新加载', { exact: true })
+    await retry.waitFor(eventually)
+    // The counts one-key judges did not come: it is not offered on them.
+    const more = page.locator('.checklist').getByLabel('更多')
+    expect(await more.isVisible()).toBe(false)
+    await retry.tap()
+    await page.locator('.checklist__card').first().waitFor(eventually)
+    await more.tap()
+    await page.getByText('一键排查', { exact: true }).waitFor(eventually)
+    expect(calls('/hiddenDanger/oneKeyCheckTask.do')).toHaveLength(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
 })

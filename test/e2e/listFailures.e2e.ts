@@ -121,6 +121,7 @@ const WORKBENCH_LISTS: { name: string; path: string; retry?: string; refusalEnds
   { name: '疑似场景报警', path: '/suspectedScene' },
   { name: '危化品出入库管理', path: '/dangerousChemical' },
   { name: '施工计划管理', path: '/constructPlan' },
+  { name: '签字模板', path: '/signTemplate' },
   { name: '变更管理', path: '/changeManage' },
   { name: '变更消息', path: '/changeManage/message?codeList=MC0095,MC0096' },
   { name: '承诺卡', path: '/promise' },

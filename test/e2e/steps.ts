@@ -4,7 +4,7 @@ import { expect } from 'vitest'
 import dayjs from 'dayjs'
 import type { Browser, Locator, Page } from 'playwright-core'
 import type { FakePlatformScript } from '../../src/platform/fake'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, type OwnSandbox, type Phone } from './harness'
+import { draw, hashPath, inViewport, openPhone, restingBox, signedInStorage, tapAtRest, type OwnSandbox, type Phone } from './harness'
 
 /**
  * The pad in view. A screen keeps its closed pad (hidden, with its title and
@@ -45,6 +45,15 @@ export const dangerCard = (page: Page, description: string) => page.locator('.pa
 
 export async function seeToast(page: Page, text: string, timeout = 5000): Promise<void> {
   await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout })
+}
+
+/** The kit's confirmation dialog asking `question`, in view, answered with "确认" or "取消". */
+export async function answerDialog(page: Page, question: string, button: '确认' | '取消'): Promise<void> {
+  const dialog = page.locator('.van-dialog').filter({ hasText: question })
+  await dialog.waitFor(SCREEN)
+  expect(await inViewport(dialog)).toBe(true)
+  await tapAtRest(dialog.getByRole('button', { name: button }))
+  await dialog.waitFor({ state: 'hidden', ...SCREEN })
 }
 
 /** Picks an option of the bottom picker in view and confirms it. */

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { hashPath, inViewport, tapAtRest, useBrowserSandbox } from './harness'
 import type { Page } from 'playwright-core'
-import { phoneAt, seeToast } from './steps'
+import { answerDialog, phoneAt, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-TRAINING')
 
@@ -95,19 +95,58 @@ describe('a planned course', () => {
   })
 })
 
+describe('the exam of a course', () => {
+  it('is not offered while the materials are on their way: an unstudied document keeps it closed', async () => {
+    const phone = await phoneAt(browser, sandbox, '/training')
+    const { page } = phone
+    // The material list is held on its way, as a slow network holds it.
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let asked = false
+    await page.route('**/edu/getEduCourseFileList.do**', async (route) => {
+      asked = true
+      await held
+      await route.continue()
+    })
+    await tapAtRest(page.getByText('计划名称 2026年度三级安全教育'))
+    await at(page, '/planCourseDetail')
+    await tapAtRest(page.getByText('课程名称：危险化学品安全基础'))
+    await at(page, '/courseListMaterial')
+    await expect.poll(() => asked).toBe(true)
+    const tip = page.getByText('如果有多门素材，请先逐一看完后，再进行答题测试')
+    await tip.waitFor()
+    expect(await inViewport(tip)).toBe(true)
+    const exam = page.getByRole('button', { name: '进入考试' })
+    expect(await exam.count()).toBe(0)
+    release()
+    await page.getByText('未学习').waitFor()
+    expect(await exam.count()).toBe(0)
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/edu/getExamineQuestion'))).toHaveLength(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+/** A phone on the exam that a training reminder opens, from the reminders of the workbench. */
+async function examFromReminder() {
+  sandbox.state.message.appMessages.unshift({
+    msgContentId: 'c-exam', msgCode: 'MC0026', msgComment: '安全测评提醒|危险化学品安全基础', pushTime: '2026-01-07 08:00:00', readStatus: 0, serviceId: 's-exam', userId: 'u1001',
+    urlPathValue: '/examin?courseId=CR1&studyType=1',
+  })
+  const phone = await phoneAt(browser, sandbox, '/home/index')
+  const { page } = phone
+  await tapAtRest(page.locator('.home__view:visible').getByText('教育培训计划提醒', { exact: true }).first())
+  await at(page, '/message/training')
+  await tapAtRest(page.locator('.msg-list__row').filter({ hasText: '安全测评提醒' }))
+  await at(page, '/examin')
+  return phone
+}
+
 describe('an exam a reminder opens', () => {
   it('meets the face check the plant switches on before the paper', async () => {
     sandbox.state.scan.configure['o100|eduEnableFaceAi'] = '1'
-    sandbox.state.message.appMessages.unshift({
-      msgContentId: 'c-exam', msgCode: 'MC0026', msgComment: '安全测评提醒|危险化学品安全基础', pushTime: '2026-01-07 08:00:00', readStatus: 0, serviceId: 's-exam', userId: 'u1001',
-      urlPathValue: '/examin?courseId=CR1&studyType=1',
-    })
-    const phone = await phoneAt(browser, sandbox, '/home/index')
+    const phone = await examFromReminder()
     const { page } = phone
-    await tapAtRest(page.locator('.home__view:visible').getByText('教育培训计划提醒', { exact: true }).first())
-    await at(page, '/message/training')
-    await tapAtRest(page.locator('.msg-list__row').filter({ hasText: '安全测评提醒' }))
-    await at(page, '/examin')
     await page.getByText('人脸验证').first().waitFor()
     const papers = () => sandbox.requests.filter((r) => r.path.endsWith('/edu/getExamineQuestion'))
     expect(papers()).toHaveLength(0)
@@ -116,6 +155,29 @@ describe('an exam a reminder opens', () => {
     await page.getByRole('button', { name: '下一步' }).click()
     await page.getByText('1、动火作业前必须进行哪项工作？').waitFor()
     expect(papers().map((r) => r.query)).toEqual([{ courseId: 'CR1', studyType: '1' }])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('leaving a running exam', () => {
+  it('by the back key asks as the arrow does: staying keeps the answers, leaving goes back to the reminders', async () => {
+    const phone = await examFromReminder()
+    const { page } = phone
+    const exam = await hashPath(page)
+    await page.getByText('1、动火作业前必须进行哪项工作？').waitFor()
+    await page.getByText('A.气体分析').click()
+    await page.getByText('已答1').waitFor()
+
+    await page.goBack()
+    await answerDialog(page, '确定要退出此考试吗？', '取消')
+    expect(await hashPath(page)).toBe(exam)
+    await page.getByText('已答1').waitFor()
+
+    await page.goBack()
+    await answerDialog(page, '确定要退出此考试吗？', '确认')
+    await at(page, '/message/training')
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/edu/submitExamin.do'))).toHaveLength(0)
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -10,6 +10,12 @@ export interface FigureLoad {
   failed: Ref<boolean>
   /** A load is on its way. */
   loading: Ref<boolean>
+  /**
+   * The latest load brought its figures: a rule over them (a button offered
+   * when every row is done) may be judged. False before the first load, while
+   * one runs and after a failure, when no rows is no answer.
+   */
+  ready: Ref<boolean>
   /** Loads again (the first load and every retry). */
   run(): Promise<void>
 }
@@ -21,16 +27,19 @@ export interface FigureLoad {
 export function useFigureLoad(load: (fresh: () => boolean) => Promise<boolean>): FigureLoad {
   const failed = ref(false)
   const loading = ref(false)
+  const ready = ref(false)
   const gate = latestOnly()
   async function run(): Promise<void> {
     const fresh = gate.next()
     loading.value = true
+    ready.value = false
     const came = await load(fresh).catch(() => false)
     if (!fresh()) return
     failed.value = !came
+    ready.value = came
     loading.value = false
   }
-  return { failed, loading, run }
+  return { failed, loading, ready, run }
 }
 
 /** The outcome of the several requests of one load: `ok` narrows a reply as `isOk` does and notes each one that did not come. */

@@ -61,10 +61,25 @@ describe('the points of a guarantee task', () => {
     expect(document.querySelector('.van-circle')).toBeNull()
     expect(document.body.textContent).toContain('加载失败，点击重新加载')
     expect(document.body.textContent).not.toContain('暂无数据!')
+    // Points that did not come leave none undetermined: "提交" is not offered on them.
+    expect(screen.submit()).toBeNull()
     server.on(E.pointList.path + 'G-1', { code: '0', data: POINTS })
     document.querySelector<HTMLElement>('.load-failed__retry')!.click()
     await flushPromises()
     expect(screen.rows()).toEqual(['一号罐区已排查', '二号罐区未排查'])
+    expect(screen.submit()).not.toBeNull()
+  })
+
+  it('offers no "提交" while the points are on their way', async () => {
+    let answer: (reply: unknown) => void = () => undefined
+    const screen = await openPoints(OPEN, () => new Promise((resolve) => (answer = resolve)))
+    expect(screen.submit()).toBeNull()
+    answer({ code: '0', data: [{ ...POINTS[0], checkResult: 2 }] })
+    await flushPromises()
+    screen.submit()!.click()
+    await flushPromises()
+    expect(toastLog.messages).toEqual(['还有风险点的排查内容未确定'])
+    expect(server.seen(E.taskSubmit.path)).toHaveLength(0)
   })
 
   it('a task without points says so', async () => {

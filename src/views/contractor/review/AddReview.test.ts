@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { OUTSOURCE_ENDPOINTS } from '@/api/outsource'
 import { setRouter } from '@/shell/navigation'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import AddReview from './AddReview.vue'
 
@@ -82,5 +82,20 @@ describe('the commencement review form', () => {
     await wrapper.findAll('button').find((b) => b.text() === '保存')!.trigger('click')
     expect(toastLog.messages).toEqual(['请选择企业负责人'])
     expect(server.seen(UPDATE)).toHaveLength(0)
+  })
+
+  it.each([
+    ['the review lost on the way', transportFailure, { code: '0', data: ANSWERED }],
+    ['the items refused', { code: '0', data: { outsourceName: '储罐区防腐保温', reviewItemList: [] } }, { code: '1', msg: '审查项加载失败' }],
+  ])('%s: no "保存" until a retry brings them; the failure says so', async (_, info, items) => {
+    server.on(INFO('rv-1'), info, { code: '0', data: { outsourceName: '储罐区防腐保温', reviewItemList: [] } })
+    server.on(ITEMS, items, { code: '0', data: ANSWERED })
+    const { wrapper } = await open({ edit: '0', id: 'rv-1' })
+    expect(wrapper.findAll('button').map((b) => b.text())).not.toContain('保存')
+    expect(wrapper.text()).toContain('加载失败，点击重新加载')
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.item')).toHaveLength(2)
+    expect(wrapper.findAll('button').map((b) => b.text())).toContain('保存')
   })
 })

@@ -79,6 +79,8 @@ export function useChecklist(host: ChecklistHost) {
   const fenceOn = ref(false)
   const busy = ref(false)
   const loading = ref(true)
+  /** The latest load did not bring the checklist: it says so with a retry. */
+  const failed = ref(false)
   const progress = ref(0)
   const title = ref('')
   const abnormal = reactive({ show: false, code: '' as string | number, describe: '', held: false, areaName: '', pointName: '' })
@@ -114,6 +116,7 @@ export function useChecklist(host: ChecklistHost) {
   async function load(): Promise<void> {
     busy.value = true
     loading.value = true
+    failed.value = false
     progress.value = 0
     stopTimer()
     timer = setInterval(() => {
@@ -125,7 +128,10 @@ export function useChecklist(host: ChecklistHost) {
     const reply = await replyOf(mode.content(context()))
     progress.value = 100
     stopTimer()
-    if (!reply || !isOk(reply)) return
+    if (!reply || !isOk(reply)) {
+      failed.value = true
+      return
+    }
     const data = reply.data ?? {}
     cards.value = (Array.isArray(data.data) ? data.data : []).map(cardOf)
     busy.value = false
@@ -293,6 +299,8 @@ export function useChecklist(host: ChecklistHost) {
   }
 
   function openOneKey(): void {
+    // The counts it judges are the loaded checklist's, not those another point left.
+    if (loading.value) return
     const waiting = store.getParmas.waitCheckCount
     if (waiting !== 0 && String(waiting) !== '0') oneKey.show = true
     else toast('所有任务已全部排查完成')
@@ -347,6 +355,7 @@ export function useChecklist(host: ChecklistHost) {
     notInvolvedOn,
     busy,
     loading,
+    failed,
     progress,
     title,
     abnormal,

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { useFaceGate } from '@/composables/useFaceGate'
+import { backKeyClosedLayer } from '@/shell/backKey'
 import { useEducationStore } from '@/store/modules/education'
-import { fakeServer, type FakeServer, type SeenRequest } from '../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer, type SeenRequest } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
@@ -81,6 +82,8 @@ async function open(query?: Record<string, string>, entry: { from?: string; pass
     stubs: { 'camera-preview': Camera, comTipDialog: Tip, FaceCheck: Face },
     routes: [{ path: '/examinSuccess', component: Blank }],
   })
+  // The app's guard: the phone's back key meets what holds it.
+  screen.router.beforeEach((_to, from) => !backKeyClosedLayer(from.fullPath))
   await flushPromises()
   return { ...screen, at: () => screen.router.currentRoute.value.fullPath }
 }
@@ -183,3 +186,49 @@ describe('an exam opened with no face check before it (a message, a scanned cour
   })
 })
 
+
+describe('leaving the exam', () => {
+  const LEAVE = '确定要退出此考试吗？'
+  const backKey = async (router: { back(): void }) => {
+    router.back()
+    await flushPromises()
+  }
+
+  it.each([
+    ['the arrow', async (screen: Awaited<ReturnType<typeof open>>) => screen.wrapper.find('.van-nav-bar__left').trigger('click')],
+    ['the back key', async (screen: Awaited<ReturnType<typeof open>>) => backKey(screen.router)],
+  ])('%s asks; cancel stays with the answers, confirm leaves', async (_, leave) => {
+    const screen = await open()
+    await screen.wrapper.find('.examin__option input, .examin__option').trigger('click')
+    await leave(screen)
+    expect(dialogs.map((d) => d.message)).toEqual([LEAVE])
+    dialogs[0].answer(false)
+    await flushPromises()
+    expect(screen.at()).toBe('/examin')
+    expect(screen.wrapper.text()).toContain('已答1')
+    await leave(screen)
+    expect(dialogs.map((d) => d.message)).toEqual([LEAVE, LEAVE])
+    dialogs[1].answer(true)
+    await flushPromises()
+    expect(screen.at()).toBe('/courseListMaterial')
+    expect(server.seen(SUBMIT)).toHaveLength(0)
+  })
+
+  it('a refused submission goes back without a question', async () => {
+    server.on(SUBMIT, { code: '-1', msg: '提交失败' })
+    const { at } = await open()
+    await pass(120_000)
+    dialogs[0].answer(true)
+    await flushPromises()
+    expect(dialogs.map((d) => d.message)).toEqual(['时间到，测评结束'])
+    expect(at()).toBe('/courseListMaterial')
+  })
+
+  it('a switch lookup lost on the way: the exam does not start', async () => {
+    useEducationStore().handleSystemConfig({})
+    server.on('/appTwo/interface/config/findConfigureByCode', transportFailure)
+    const { at } = await open({ courseId: 'C1', studyType: '1' }, { from: '/message/training', passed: null })
+    expect(server.seen('/mobile/interface/edu/getExamineQuestion')).toHaveLength(0)
+    expect(at()).toBe('/message/training')
+  })
+})

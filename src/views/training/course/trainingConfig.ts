@@ -6,11 +6,17 @@ import type { TrainingConfig } from '@/store/modules/education'
 
 export const TRAINING_CODES = ['eduEnableFaceAi', 'eduCourseLearning', 'eduExamination'] as const
 
-export async function loadTrainingConfig(orgId: unknown): Promise<TrainingConfig> {
+/**
+ * The three switches; null when a lookup did not come back, so that a face
+ * check the plant asks for is never skipped for a reply that was lost (a reply
+ * without a value is one: the switch is off).
+ */
+export async function loadTrainingConfig(orgId: unknown): Promise<TrainingConfig | null> {
   const values: TrainingConfig = {}
   for (const code of TRAINING_CODES) {
     const reply = await replyOf(EducationApi.findConfigureByCode({ configure_code: code, configure_orgid: orgId }))
-    values[code] = reply?.configure_values as string | undefined
+    if (!reply) return null
+    values[code] = reply.configure_values as string | undefined
   }
   return values
 }
