@@ -7,13 +7,15 @@
 // is refused with a message in the player's place, before anything is asked
 // there. A file the browser plays by itself (a recording) is fetched by the
 // guard and played from that answer (src/platform/recordingPlayback.ts), so the
-// media element asks nothing of its own. Browser tests and unit
+// media element asks nothing of its own. Every road holds the same window of
+// the picture: AHEAD_S seconds ahead of the playhead, BEHIND_S behind it (the
+// live FLV up to twice that before it lets go). Browser tests and unit
 // tests may script a fake (`videoPlayer` in the fake's script). The screens
 // hand it the allow-list (`allowedStream` of src/shell/streamOrigins.ts).
 import { platformMode } from './runtime'
 import { fakeScript, recordCall } from './fake'
 import { guardedAnswer, guardedFlvLoader, guardedHlsLoader } from './streamGuard'
-import { playRecording, type PlayingRecording } from './recordingPlayback'
+import { AHEAD_S, BEHIND_S, playRecording, type PlayingRecording } from './recordingPlayback'
 
 export interface PlayerOptions {
   element: HTMLElement
@@ -122,7 +124,7 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
           const { default: Hls, FetchLoader } = await import('hls.js')
           if (run !== serial) return
           if (!Hls.isSupported()) return fail()
-          const hls = new Hls({ loader: guardedHlsLoader(FetchLoader, options.allowed, refuse) })
+          const hls = new Hls({ loader: guardedHlsLoader(FetchLoader, options.allowed, refuse), maxBufferLength: AHEAD_S, backBufferLength: BEHIND_S })
           hls.on(Hls.Events.ERROR, (_event, data) => {
             if (data.fatal) fail()
           })
@@ -135,7 +137,7 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
           if (!mpegts.isSupported()) return fail()
           const flv = mpegts.createPlayer(
             { type: 'flv', url: address, isLive: address.includes('.live') },
-            { customLoader: guardedFlvLoader(mpegts, options.allowed, refuse) },
+            { customLoader: guardedFlvLoader(mpegts, options.allowed, refuse), autoCleanupSourceBuffer: true, autoCleanupMaxBackwardDuration: 2 * BEHIND_S, autoCleanupMinBackwardDuration: BEHIND_S },
           )
           flv.on(mpegts.Events.ERROR, fail)
           flv.attachMediaElement(video)
