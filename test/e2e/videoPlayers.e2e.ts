@@ -164,16 +164,19 @@ describe('the video players', () => {
     ['an HLS segment', '**/__stream/DS-CLOUD-002.live/segment-*', 'BKQ-002', '实时监控', '.real-time-monitor'],
     ['a live FLV', '**/__stream/BKQ-003.live/live.flv', 'BKQ-003', '实时监控', '.video-module'],
     ['an MP4 recording', '**/__controlBall/records/**', 'BKQ-003', '14:10:00', '.video-module'],
-  ])('%s redirected to another host asks nothing there and plays nothing', async (_name, redirected, device, tap, screenClass) => {
+    ['an MP4 recording, to a path of its own host', '**/__controlBall/records/**', 'BKQ-003', '14:10:00', '.video-module', 'same host'],
+  ])('%s redirected (to another host unless said) asks nothing at the target and plays nothing', async (_name, redirected, device, tap, screenClass, sameHost?: string) => {
     const { page } = await phoneAt(browser, sandbox, BOUND)
     const elsewhere = sandbox.url.replace('127.0.0.1', 'localhost')
+    // On its own host the redirect leads under "/__moved": a path nothing else asks.
+    const targetOf = (url: URL) => (sameHost ? `${url.origin}/__moved${url.pathname}` : elsewhere + url.pathname)
     const outside: string[] = []
-    await page.route(`${elsewhere}/**`, (route) => {
+    await page.route(sameHost ? '**/__moved/**' : `${elsewhere}/**`, (route) => {
       outside.push(route.request().url())
       return route.continue()
     })
     await page.route(redirected, (route) => {
-      const target = elsewhere + new URL(route.request().url()).pathname
+      const target = targetOf(new URL(route.request().url()))
       return route.fulfill({ status: 302, headers: { location: target, 'access-control-allow-origin': '*' } })
     })
     const card = camera(page, device).filter({ hasNotText: '解绑时间' })
