@@ -92,8 +92,9 @@ function streamed(video: HTMLVideoElement, boxes: BoxReader, head: Uint8Array[],
   const address = URL.createObjectURL(source)
   let first: number | null = null
   video.src = address
+  // A picture the element could not decode is its own error, told once by the player.
   void feed().catch(() => {
-    if (!signal.aborted) fail()
+    if (!signal.aborted && !video.error) fail()
   })
 
   async function feed() {
