@@ -64,6 +64,15 @@ describe('playback of a binding', () => {
     page.wrapper.unmount()
   })
 
+  it('a binding the permit does not list for the camera replays nothing before the present', async () => {
+    const page = await open([], 'b9', { bindTime: '1000', unbindTime: '', stateSign: '0' })
+    const [played] = page.plays()
+    const [, begin, end] = /begin=(\d{14})&end=(\d{14})$/.exec(played) ?? []
+    expect(begin).toBe(end)
+    expect(Number(begin)).toBeGreaterThan(20261226000000)
+    page.wrapper.unmount()
+  })
+
   it('let go outside the window: the player stops with the message; inside: plays from there', async () => {
     const page = await open([epoch(10, 12, 0)])
     const strip = document.querySelector<HTMLElement>('.strip')!
