@@ -11,6 +11,7 @@ import { connectSession } from './shell/session'
 import { installGlobals } from './shell/globals'
 import { i18n } from './shell/i18n'
 import { $config, hasEnterpriseRecord } from './shell/startStorage'
+import { holdMediaToPlant } from './shell/mediaPolicy'
 import { whenIdle } from './shell/idle'
 import { devLog } from './shell/log'
 import { loadToastKit } from './shell/toast'
@@ -34,6 +35,8 @@ const app = createApp(App)
 const pinia = appPinia()
 // The shell reads the session from this store.
 connectSession(storeSession(pinia))
+// Before any screen shows a picture: none may come from an unlisted host, by a redirect neither.
+holdMediaToPlant()
 installGlobals(app)
 const router = createAppRouter()
 app.use(pinia)

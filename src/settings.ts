@@ -47,6 +47,9 @@ export function originList(value: string | undefined): string[] {
   return out
 }
 
+/** The public map-tile service's numbered sub-hosts, for "{s}" in its address. */
+export const MAP_SUB_HOSTS: readonly string[] = ['0', '1', '2', '3', '4', '5', '6', '7']
+
 export const settings = {
   /** The maker's enterprise-code mapping service (scheme + host). */
   orgMappingUrl: address(env.VITE_ORG_MAPPING_URL),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { HlsConfig, Loader, LoaderCallbacks, LoaderConfiguration, LoaderContext, LoaderResponse, LoaderStats } from 'hls.js'
 import mpegts from 'mpegts.js'
-import { guardedFile, guardedFlvLoader, guardedHlsLoader, unfollowedRequest } from './streamGuard'
+import { guardedAnswer, guardedFlvLoader, guardedHlsLoader, unfollowedRequest } from './streamGuard'
 
 const allowed = (address: string) => address.startsWith('http://plant.test/')
 const settle = () => new Promise((done) => setTimeout(done, 0))
@@ -155,20 +155,20 @@ describe('the FLV stream loader held to the allowed origins', () => {
   })
 })
 
-describe('a file the browser plays, fetched under the allowed origins', () => {
+describe('a recording the browser plays, fetched under the allowed origins', () => {
   afterEach(() => vi.unstubAllGlobals())
 
   it.each([
-    ['a recording on the plant server', 'http://plant.test/rec/1.mp4', { type: 'cors', status: 200, ok: true }, 'blob', 1],
+    ['a recording on the plant server', 'http://plant.test/rec/1.mp4', { type: 'cors', status: 200, ok: true }, 'answer', 1],
     ['a recording on another host is never asked', 'https://outside.test/rec/1.mp4', { type: 'cors', status: 200, ok: true }, 'refused', 0],
     ['a redirect left unfollowed', 'http://plant.test/rec/2.mp4', { type: 'opaqueredirect', status: 0, ok: false }, 'refused', 1],
     ['an answer from another host', 'http://plant.test/rec/3.mp4', { type: 'cors', status: 200, ok: true, url: 'https://outside.test/rec/3.mp4' }, 'refused', 1],
-    ['a missing recording', 'http://plant.test/rec/4.mp4', { type: 'cors', status: 404, ok: false }, null, 1],
+    ['a missing recording, for its caller to judge', 'http://plant.test/rec/4.mp4', { type: 'cors', status: 404, ok: false }, 'answer', 1],
   ])('%s', async (_name, url, answer, outcome, asked) => {
-    const fetcher = vi.fn(async (address: string, _init?: RequestInit) => ({ url: address, body: null, blob: async () => new Blob(['mp4']), ...answer }))
+    const fetcher = vi.fn(async (address: string, _init?: RequestInit) => ({ url: address, body: null, ...answer }))
     vi.stubGlobal('fetch', fetcher)
-    const file = await guardedFile(url, allowed, new AbortController().signal)
-    expect(file instanceof Blob ? 'blob' : file).toBe(outcome)
+    const got = await guardedAnswer(url, allowed, { signal: new AbortController().signal })
+    expect(got === 'refused' ? got : 'answer').toBe(outcome)
     expect(fetcher).toHaveBeenCalledTimes(asked)
     if (asked) expect(fetcher.mock.calls[0][1]?.redirect).toBe('manual')
   })

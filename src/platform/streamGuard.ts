@@ -95,10 +95,9 @@ export function guardedFlvLoader(mpegts: MpegtsModule, allowed: Allowed, refuse:
     }
 
     private async stream(url: string, headers: Mpegts.SeekConfig['headers'], range: Mpegts.Range, signal: AbortSignal): Promise<void> {
-      const response = await fetch(url, { headers: headers as HeadersInit, mode: 'cors', signal, ...UNFOLLOWED })
-      if (isRedirect(response) || !allowed(response.url || url)) {
+      const response = await guardedAnswer(url, allowed, { headers: headers as HeadersInit, signal })
+      if (response === 'refused') {
         this._status = ERROR
-        void response.body?.cancel()
         return queueMicrotask(refuse)
       }
       if (!response.ok || !response.body) {
@@ -136,17 +135,17 @@ export function guardedFlvLoader(mpegts: MpegtsModule, allowed: Allowed, refuse:
 }
 
 /**
- * A whole file (a recording the browser plays by itself) fetched under `allowed`:
- * the media element would follow a redirect on its own, so it plays only what this fetched.
- * 'refused' for an address or a redirect it does not follow; null for a failed answer.
+ * An answer fetched under `allowed`, its body not yet read: 'refused' for an
+ * address or a redirect it does not follow (the browser never asks a
+ * redirect's target, and the page would not see it). A failed status is the
+ * caller's to judge.
  */
-export async function guardedFile(url: string, allowed: Allowed, signal: AbortSignal): Promise<Blob | 'refused' | null> {
+export async function guardedAnswer(url: string, allowed: Allowed, init: { headers?: HeadersInit; signal: AbortSignal }): Promise<Response | 'refused'> {
   if (!allowed(url)) return 'refused'
-  const response = await fetch(url, { mode: 'cors', signal, ...UNFOLLOWED })
+  const response = await fetch(url, { ...init, mode: 'cors', ...UNFOLLOWED })
   if (isRedirect(response) || !allowed(response.url || url)) {
     void response.body?.cancel()
     return 'refused'
   }
-  if (!response.ok) return null
-  return response.blob()
+  return response
 }

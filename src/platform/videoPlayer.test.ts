@@ -5,6 +5,7 @@ import { shellSession } from '@/shell/session'
 import { allowedStream } from '@/shell/streamOrigins'
 import { beginOf, createPlayer, PLAY_FAILED, STREAM_REFUSED, streamKind } from './videoPlayer'
 import { installFake, uninstallFake } from './fake'
+import { box } from '../../test/unit/mp4'
 
 beforeEach(() => setActivePinia(createPinia()))
 afterEach(() => {
@@ -69,7 +70,9 @@ describe('the video player', () => {
     expect(element.querySelector('video')).toBeNull()
 
     // The browser plays the file the player fetched, not the address: its own fetch would follow a redirect.
-    const fetcher = vi.fn(async (url: string, _init?: RequestInit) => ({ url, type: 'cors', status: 200, ok: true, blob: async () => new Blob(['mp4']) }))
+    // A recording that is not fragmented (file type, movie box without fragments, media) is played whole.
+    const plain = new Blob([box('ftyp', [105, 115, 111, 109]), box('moov'), box('mdat', [1, 2, 3, 4])] as BlobPart[])
+    const fetcher = vi.fn(async (_url: string, _init?: RequestInit) => new Response(plain, { status: 200 }))
     const revoke = vi.fn()
     vi.stubGlobal('fetch', fetcher)
     const kept = { createObjectURL: URL.createObjectURL, revokeObjectURL: URL.revokeObjectURL }

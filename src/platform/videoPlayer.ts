@@ -5,13 +5,17 @@
 // only from the plant server or a configured video host, and so does every
 // playlist, segment and key it leads to; any other address, and any redirect,
 // is refused with a message in the player's place, before anything is asked
-// there. A file the browser plays by itself is fetched first and played from
-// memory, so the media element asks nothing of its own. Browser tests and unit
+// there. A file the browser plays by itself (a recording) is fetched by the
+// guard and played from that answer (src/platform/recordingPlayback.ts), so the
+// media element asks nothing of its own. Every road holds the same window of
+// the picture: AHEAD_S seconds ahead of the playhead, BEHIND_S behind it (the
+// live FLV up to twice that before it lets go). Browser tests and unit
 // tests may script a fake (`videoPlayer` in the fake's script). The screens
 // hand it the allow-list (`allowedStream` of src/shell/streamOrigins.ts).
 import { platformMode } from './runtime'
 import { fakeScript, recordCall } from './fake'
-import { guardedFile, guardedFlvLoader, guardedHlsLoader } from './streamGuard'
+import { guardedAnswer, guardedFlvLoader, guardedHlsLoader } from './streamGuard'
+import { AHEAD_S, BEHIND_S, playRecording, type PlayingRecording } from './recordingPlayback'
 
 export interface PlayerOptions {
   element: HTMLElement
@@ -75,6 +79,8 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
   video.controls = false
   options.element.replaceChildren(video)
   let attached: Detachable | null = null
+  // The recording playing, whose first picture the on-screen time counts from.
+  let recording: PlayingRecording | null = null
   let current = ''
   let serial = 0
   const fail = () => options.onError(PLAY_FAILED)
@@ -90,6 +96,7 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
   function detach() {
     attached?.destroy()
     attached = null
+    recording = null
     video.pause()
     video.removeAttribute('src')
     video.load()
@@ -117,7 +124,7 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
           const { default: Hls, FetchLoader } = await import('hls.js')
           if (run !== serial) return
           if (!Hls.isSupported()) return fail()
-          const hls = new Hls({ loader: guardedHlsLoader(FetchLoader, options.allowed, refuse) })
+          const hls = new Hls({ loader: guardedHlsLoader(FetchLoader, options.allowed, refuse), maxBufferLength: AHEAD_S, backBufferLength: BEHIND_S })
           hls.on(Hls.Events.ERROR, (_event, data) => {
             if (data.fatal) fail()
           })
@@ -130,7 +137,7 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
           if (!mpegts.isSupported()) return fail()
           const flv = mpegts.createPlayer(
             { type: 'flv', url: address, isLive: address.includes('.live') },
-            { customLoader: guardedFlvLoader(mpegts, options.allowed, refuse) },
+            { customLoader: guardedFlvLoader(mpegts, options.allowed, refuse), autoCleanupSourceBuffer: true, autoCleanupMaxBackwardDuration: 2 * BEHIND_S, autoCleanupMinBackwardDuration: BEHIND_S },
           )
           flv.on(mpegts.Events.ERROR, fail)
           flv.attachMediaElement(video)
@@ -138,19 +145,21 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
           attached = flv
         } else {
           const abortion = new AbortController()
-          let held = ''
+          let held: PlayingRecording | null = null
           attached = {
             destroy() {
               abortion.abort()
-              if (held) URL.revokeObjectURL(held)
+              held?.release()
             },
           }
-          const file = await guardedFile(address, options.allowed, abortion.signal)
+          const answer = await guardedAnswer(address, options.allowed, { signal: abortion.signal })
           if (run !== serial) return
-          if (file === 'refused') return refuse()
-          if (!file) return fail()
-          held = URL.createObjectURL(file)
-          video.src = held
+          if (answer === 'refused') return refuse()
+          if (!answer.ok) return fail()
+          held = await playRecording(video, answer, abortion.signal, () => run === serial && fail())
+          if (run !== serial) return held?.release()
+          if (!held) return fail()
+          recording = held
         }
         await video.play().catch(() => undefined)
       } catch {
@@ -181,7 +190,7 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
     osdTime() {
       if (!current) return null
       const begin = beginOf(current)
-      return begin === null ? Math.floor(Date.now() / 1000) : begin + Math.floor(video.currentTime)
+      return begin === null ? Math.floor(Date.now() / 1000) : begin + Math.floor(video.currentTime - (recording?.start() ?? 0))
     },
     destroy() {
       serial++

@@ -151,6 +151,26 @@ describe('$config', () => {
     expect(fileRootUrl(path, folder)).toBe(address)
   })
 
+  // The enterprise record's address as stored, and the file root it gives: the host is always the plant's.
+  it.each([
+    ['a segment that only starts with h5api', { ip: 'plant.example/h5apix/y' }, 'http://plant.example/h5apix/y'],
+    ['h5api followed by userinfo-like text', { ip: '127.0.0.2/h5api@plant.example' }, 'http://127.0.0.2/h5api@plant.example'],
+    ['a backslash before h5api', { ip: 'plant.example\\h5api\\x' }, 'http://plant.example/x'],
+    ['a doubled slash', { ip: 'plant.example//h5api/x' }, 'http://plant.example//x'],
+    ['an encoded slash', { ip: 'plant.example/h5api%2F@evil.example' }, 'http://plant.example/h5api%2F@evil.example'],
+    ['an encoded h5api', { ip: 'plant.example/%68%35api/x' }, 'http://plant.example/%68%35api/x'],
+    ['a port', { ip: 'plant.example:8443/h5api', scheme: 'https' }, 'https://plant.example:8443'],
+    ['userinfo', { ip: 'user:pw@plant.example/h5api/x' }, 'http://plant.example/x'],
+    ['a query and a fragment', { ip: 'plant.example/h5api?a=/b#@evil.example' }, 'http://plant.example'],
+    ['the second h5api kept', { ip: 'plant.example/h5api/h5api' }, 'http://plant.example/h5api'],
+    ['an upper-case H5API', { ip: 'plant.example/H5API' }, 'http://plant.example/H5API'],
+  ])('the file root of %s keeps the plant\'s host', (_label, record, root) => {
+    setStorage('orgNetwork', record)
+    const address = fileRootUrl('q.png')
+    expect(address).toBe(root + '/q.png')
+    expect(new URL(address).host).toBe(new URL(root).host)
+  })
+
   it('lets a configured picture host\'s full address through, and no other host\'s', () => {
     setStorage('orgNetwork', { ip: 'plant.cn' })
     settings.pictureHosts.push('https://pics.example')

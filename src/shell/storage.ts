@@ -48,12 +48,25 @@ export function fileUrl(path: string | null | undefined): string {
 
 const FILE_FOLDER = /^[/\\]*userfiles(\/|$)/i
 
-/** The plant's file root: the server address without the first "/h5api" of its path, where the plant serves its stored files. */
+/**
+ * The plant's file root: the server address without the first path segment
+ * that is exactly "h5api", where the plant serves its stored files. The
+ * address is parsed as the browser reads it, so the host stays the server's
+ * whatever the path holds ("/h5apix", "/h5api@host", a backslash, encoded slashes);
+ * its query and fragment are no part of a folder. "" without a web address.
+ */
 export function fileRoot(): string {
-  const address = serverAddress()
-  // Only the path loses it: a host may be named "h5api…" too.
-  const host = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(address)?.[0] ?? ''
-  return host + address.slice(host.length).replace('/h5api', '')
+  let url: URL
+  try {
+    url = new URL(serverAddress())
+  } catch {
+    return ''
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return ''
+  const segments = url.pathname.split('/')
+  const at = segments.indexOf('h5api', 1)
+  if (at > 0) segments.splice(at, 1)
+  return url.origin + segments.join('/').replace(/\/+$/, '')
 }
 
 /** Joins the file root (and a folder under it) and a stored path with exactly one "/". */

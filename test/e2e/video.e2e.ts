@@ -105,6 +105,28 @@ describe("a permit's cameras", () => {
     expect(errors).toEqual([])
   })
 
+  it("a playback link with a forged window replays and files only the binding's own period", async () => {
+    sandbox.reset()
+    // bind-1 of DS-CLOUD-002 ran yesterday from 10:10:20 to 10:20:40; the link says it runs from 1970 until now.
+    const { page, errors } = await phoneAt(browser, sandbox, '/playBack?deviceSerial=DS-CLOUD-002&bindTime=1000&unbindTime=&stateSign=0&bindId=bind-1&workId=HW1002&workType=1')
+    await page.locator('.play-back video').waitFor(SCREEN)
+    await playing(page, '.play-back')
+    const yesterday = new Date()
+    yesterday.setDate(yesterday.getDate() - 1)
+    const day = [yesterday.getFullYear(), yesterday.getMonth() + 1, yesterday.getDate()].map((n) => String(n).padStart(2, '0'))
+    expect(await page.locator('.play-back .day').textContent()).toBe(day.join('-'))
+    expect(await page.locator('.play-back .row:not(.out)').count()).toBe(1)
+    const asked = sandbox.requests.filter((r) => r.path.startsWith('/__stream/DS-CLOUD-002.rec/index.m3u8')).map((r) => [r.query.begin, r.query.end])
+    expect(asked).toEqual([[day.join('') + '101020', day.join('') + '102040']])
+
+    await page.locator('.play-back .capture').tap()
+    await page.locator('.screenshot-dialog .shot-picture').waitFor(SCREEN)
+    await page.locator('.screenshot-dialog').getByRole('button', { name: '保存' }).tap()
+    await toastText(page, '保存成功', SCREEN)
+    expect(sent('/videoMonitor/screenShotSave.do').map((r) => r.body.bindId)).toEqual(['bind-1'])
+    expect(errors).toEqual([])
+  })
+
   it('a control ball opens its screen only with complete cloud settings, and lists its recordings', async () => {
     sandbox.reset()
     const { page, errors } = await phoneAt(browser, sandbox, '/bindedMonitorList?workId=HW1002&workType=1&createUserId=u1001')

@@ -65,6 +65,34 @@ describe('the video players', () => {
     await reallyPlays(video)
   })
 
+  // Counted at the sandbox: the bytes it handed to the page's connection. The browser's own network
+  // buffers take a fixed share at once (about 64 MB on loopback); past that, the answer moves only as
+  // fast as the recording plays.
+  it.each([
+    ['as fast as the page reads it', 0],
+    ['a fragment a second', 1000],
+  ])('a recording that never ends, sent %s, plays at once and is read only a bounded way ahead', async (_name, pace) => {
+    const { page } = await phoneAt(browser, sandbox, BOUND)
+    sandbox.state.video.recording.pace = pace
+    // The recordings' address is the build's; this test's sandbox answers them, unseen by the page.
+    await page.route('**/__controlBall/records/**', (route) => route.continue({ url: sandbox.url + new URL(route.request().url()).pathname }))
+    await camera(page, 'BKQ-003').getByRole('button', { name: '实时监控' }).tap()
+    const video = page.locator('.video-module .picture-player video')
+    await reallyPlays(video)
+    const live = await source(video)
+    await page.locator('.recording', { hasText: '14:10:00' }).tap()
+    await page.getByText('回放视频').waitFor(SCREEN)
+    await expect.poll(() => source(video), SCREEN).not.toBe(live)
+    await reallyPlays(video)
+    const playedPast = (seconds: number) => expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), SCREEN).toBeGreaterThan(seconds)
+    await playedPast(3)
+    const sent = () => sandbox.state.video.recording.sent as number
+    const before = sent()
+    await playedPast(6)
+    expect(sent() - before).toBeLessThan(1024 * 1024)
+    expect(sent()).toBeLessThan(128 * 1024 * 1024)
+  })
+
   it("a duty record's video plays in the browser's own player", async () => {
     const { page } = await phoneAt(browser, sandbox, '/attendantTask')
     await page.getByRole('tab', { name: '已跟班' }).click()
@@ -136,16 +164,19 @@ describe('the video players', () => {
     ['an HLS segment', '**/__stream/DS-CLOUD-002.live/segment-*', 'BKQ-002', '实时监控', '.real-time-monitor'],
     ['a live FLV', '**/__stream/BKQ-003.live/live.flv', 'BKQ-003', '实时监控', '.video-module'],
     ['an MP4 recording', '**/__controlBall/records/**', 'BKQ-003', '14:10:00', '.video-module'],
-  ])('%s redirected to another host asks nothing there and plays nothing', async (_name, redirected, device, tap, screenClass) => {
+    ['an MP4 recording, to a path of its own host', '**/__controlBall/records/**', 'BKQ-003', '14:10:00', '.video-module', 'same host'],
+  ])('%s redirected (to another host unless said) asks nothing at the target and plays nothing', async (_name, redirected, device, tap, screenClass, sameHost?: string) => {
     const { page } = await phoneAt(browser, sandbox, BOUND)
     const elsewhere = sandbox.url.replace('127.0.0.1', 'localhost')
+    // On its own host the redirect leads under "/__moved": a path nothing else asks.
+    const targetOf = (url: URL) => (sameHost ? `${url.origin}/__moved${url.pathname}` : elsewhere + url.pathname)
     const outside: string[] = []
-    await page.route(`${elsewhere}/**`, (route) => {
+    await page.route(sameHost ? '**/__moved/**' : `${elsewhere}/**`, (route) => {
       outside.push(route.request().url())
       return route.continue()
     })
     await page.route(redirected, (route) => {
-      const target = elsewhere + new URL(route.request().url()).pathname
+      const target = targetOf(new URL(route.request().url()))
       return route.fulfill({ status: 302, headers: { location: target, 'access-control-allow-origin': '*' } })
     })
     const card = camera(page, device).filter({ hasNotText: '解绑时间' })

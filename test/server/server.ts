@@ -2,6 +2,7 @@
 // headers, one handler file per area, in-memory state seeded with demo data,
 // and a fault switch that tests set over HTTP or in-process.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import { once } from 'node:events'
 import type { AddressInfo } from 'node:net'
 import { readdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -103,6 +104,18 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
     res.end(body)
   }
 
+  // Written as the client reads: a client that stops reading stops the stream (the socket's own buffers aside).
+  const streamed = async (res: ServerResponse, status: number, pieces: AsyncIterable<Buffer>, contentType = 'application/octet-stream') => {
+    res.statusCode = status
+    res.setHeader('Content-Type', contentType)
+    const closed = new Promise<void>((done) => res.once('close', done))
+    for await (const piece of pieces) {
+      if (res.destroyed) break
+      if (!res.write(piece)) await Promise.race([once(res, 'drain'), closed])
+    }
+    if (!res.destroyed) res.end()
+  }
+
   const control = async (ctx: RequestContext, res: ServerResponse): Promise<boolean> => {
     if (!ctx.path.startsWith('/__sandbox/')) return false
     const what = ctx.path.slice('/__sandbox/'.length)
@@ -183,6 +196,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
       let result = await handler(ctx)
       if (isRaw(result)) {
         for (const [k, v] of Object.entries(result.headers ?? {})) res.setHeader(k, v)
+        if (result.stream) return await streamed(res, result.status, result.stream, result.contentType)
         return send(res, result.status, result.body, result.contentType)
       }
       if (fault?.dataNull && result && typeof result === 'object') result = { ...(result as object), code: '0', data: null }

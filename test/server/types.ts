@@ -23,6 +23,8 @@ export interface RawReply {
   body: string | Buffer
   contentType?: string
   headers?: Record<string, string>
+  /** A body sent piece by piece in place of `body`, each piece only once the client has taken the one before. */
+  stream?: AsyncIterable<Buffer>
 }
 
 export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerResult>

@@ -2,6 +2,7 @@
 // 4490) in 256-pixel tiles from longitude −180 / latitude 90, 0.703125
 // degrees a pixel at level 1, each further level halving it, levels 1 to 19.
 // The map's zoom number is the tile level itself.
+import { MAP_SUB_HOSTS } from '@/settings'
 
 export const TILE_SIZE = 256
 export const MIN_LEVEL = 1
@@ -12,7 +13,7 @@ export const LEVEL_ONE_RESOLUTION = 0.703125
 export const LEVEL_ONE_SCALE = 295829355.45
 export const SPATIAL_REFERENCE = 4490
 /** The public service's numbered sub-hosts, for "{s}". */
-export const SUB_HOSTS = ['0', '1', '2', '3', '4', '5', '6', '7']
+export const SUB_HOSTS = [...MAP_SUB_HOSTS]
 
 export type BaseLayer = 'img_c' | 'cia_c'
 /** Imagery below, place names over it. */

@@ -12,6 +12,8 @@ const restartSignedOut = vi.fn()
 vi.mock('@/shell/afresh', () => ({ restartSignedOut: () => restartSignedOut() }))
 const push = vi.fn()
 vi.mock('@/shell/navigation', () => ({ push: (p: string) => push(p) }))
+const holdMediaToPlant = vi.fn(() => true)
+vi.mock('@/shell/mediaPolicy', () => ({ holdMediaToPlant: () => holdMediaToPlant() }))
 
 import CreditCode from './CreditCode.vue'
 import { useHomeStore } from '@/store/modules/home'
@@ -24,6 +26,7 @@ beforeEach(() => {
   push.mockReset()
   invalidate.mockReset()
   restartSignedOut.mockReset()
+  holdMediaToPlant.mockReset().mockReturnValue(true)
 })
 
 async function submit(code: string) {
@@ -49,6 +52,15 @@ describe('enterprise registration', () => {
     expect(JSON.parse(localStorage.getItem('orgNetwork')!)).toMatchObject(expectedRecord)
     expect(useHomeStore().baseUrl).toBe(address)
     expect(push).toHaveBeenCalledWith('/login')
+  })
+
+  it('a page that holds its pictures to another plant starts afresh at the sign-in', async () => {
+    holdMediaToPlant.mockReturnValue(false)
+    mapOrgCode.mockResolvedValue({ data: { ip: 'plant-b:8080', encryptFlag: '0' } })
+    await submit('CODE2')
+    expect(JSON.parse(localStorage.getItem('orgNetwork')!)).toMatchObject({ ip: 'plant-b:8080' })
+    expect(restartSignedOut).toHaveBeenCalledTimes(1)
+    expect(push).not.toHaveBeenCalled()
   })
 
   it('an empty code sends nothing; an unknown code toasts errorMsg and keeps the old record and the typed code', async () => {

@@ -8,6 +8,7 @@ import { SessionApi } from '@/api/session'
 import { setStorage } from '@/shell/storage'
 import { push } from '@/shell/navigation'
 import { restartSignedOut } from '@/shell/afresh'
+import { holdMediaToPlant } from '@/shell/mediaPolicy'
 import { toast } from '@/shell/toast'
 import { useHomeStore } from '@/store/modules/home'
 import type { OrgNetwork } from '@/types'
@@ -27,5 +28,7 @@ export async function registerPlant(orgCode: string): Promise<void> {
   // The user of the old plant leaves nothing for the next one: the page starts afresh (the push alias goes there).
   if (left) return restartSignedOut()
   useHomeStore().handleBaseUrl(address)
+  // The page holds its pictures to the plant it first knew: another one's show after a fresh start.
+  if (!holdMediaToPlant()) return restartSignedOut()
   void push('/login')
 }

@@ -15,13 +15,14 @@ let script: FakePlatformScript
 const bound = new Date(2026, 11, 26, 10, 10, 20).getTime()
 const unbound = new Date(2026, 11, 26, 10, 20, 40).getTime()
 const epoch = (h: number, m: number, s: number) => new Date(2026, 11, 26, h, m, s).getTime() / 1000
+const b1 = { bindId: 'b1', deviceSerial: 'S1', stateSign: 1, bindTime: bound, unbindTime: unbound }
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] })
   server = fakeServer()
   resetToasts()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100' }))
-  server.on('/mobile/interface/videoMonitor/permitCameras.do', { code: '0', data: [{ bindId: 'b1', deviceSerial: 'S1', stateSign: 1 }] })
+  server.on('/mobile/interface/videoMonitor/permitCameras.do', { code: '0', data: [b1] })
   server.on('/mobile/interface/videoMonitor/playParams.do', { code: '0', data: { accessToken: 't', url: 'http://plant.test/cam.live/s.webm' } })
 })
 afterEach(() => {
@@ -29,9 +30,10 @@ afterEach(() => {
   uninstallFake()
 })
 
-async function open(osd: number[], bindId = 'b1') {
+// The query's window as the bound-camera list writes it; a link may write any other.
+async function open(osd: number[], bindId = 'b1', window = { bindTime: String(bound), unbindTime: String(unbound), stateSign: '1' }) {
   script = installFake({ videoPlayer: { osd, capture: [137, 80, 78, 71] } })
-  const screen = await mountScreen(PlayBack, { path: '/playBack', query: { deviceSerial: 'S1', bindTime: String(bound), unbindTime: String(unbound), stateSign: '1', bindId, workId: 'W1', workType: '1' } })
+  const screen = await mountScreen(PlayBack, { path: '/playBack', query: { deviceSerial: 'S1', ...window, bindId, workId: 'W1', workType: '1' } })
   await vi.advanceTimersByTimeAsync(800)
   await flushPromises()
   const plays = () => script.calls!.filter((c) => c[0] === 'videoPlayer' && c[1] === 'play').map((c) => String(c[2]))
@@ -48,6 +50,26 @@ describe('playback of a binding', () => {
     expect(document.querySelector<HTMLElement>('.strip')!.scrollTop).toBe(2880 - 1200 - 30)
     await vi.advanceTimersByTimeAsync(1000)
     expect(toastLog.messages).toEqual(['视频已结束'])
+    page.wrapper.unmount()
+  })
+
+  // A link's window is no window: the binding the server lists for the camera decides what plays.
+  it.each([
+    ['a window that starts at the epoch and never ends', { bindTime: '1000', unbindTime: '', stateSign: '0' }],
+    ['no window at all', { bindTime: '', unbindTime: '', stateSign: '' }],
+  ])('a link with %s plays the binding\'s own period', async (_name, window) => {
+    const page = await open([epoch(10, 15, 0)], 'b1', window)
+    expect(page.plays()).toEqual(['http://plant.test/cam.rec/s.webm?begin=20261226101020&end=20261226102040'])
+    expect(document.querySelectorAll('.row:not(.out)')).toHaveLength(1)
+    page.wrapper.unmount()
+  })
+
+  it('a binding the permit does not list for the camera replays nothing before the present', async () => {
+    const page = await open([], 'b9', { bindTime: '1000', unbindTime: '', stateSign: '0' })
+    const [played] = page.plays()
+    const [, begin, end] = /begin=(\d{14})&end=(\d{14})$/.exec(played) ?? []
+    expect(begin).toBe(end)
+    expect(Number(begin)).toBeGreaterThan(20261226000000)
     page.wrapper.unmount()
   })
 
@@ -83,7 +105,7 @@ describe('playback of a binding', () => {
     ["another camera's binding", 'b2', null],
     ['a binding the permit never had', 'b9', null],
   ])('a screenshot of %s', async (_name, bindId, saved) => {
-    server.on('/mobile/interface/videoMonitor/permitCameras.do', { code: '0', data: [{ bindId: 'b1', deviceSerial: 'S1', stateSign: 1 }, { bindId: 'b2', deviceSerial: 'S2', stateSign: 0 }] })
+    server.on('/mobile/interface/videoMonitor/permitCameras.do', { code: '0', data: [b1, { bindId: 'b2', deviceSerial: 'S2', stateSign: 0 }] })
     server.on('/mobile/interface/videoMonitor/screenShotSave.do', { code: '0', msg: '成功' })
     const page = await open([epoch(10, 13, 30)], bindId)
     document.querySelector<HTMLElement>('.capture')!.click()
@@ -99,7 +121,6 @@ describe('playback of a binding', () => {
 
   it('two quick taps on 保存 send one screenshot; after a refusal the next tap sends it again', async () => {
     const replies: Array<(reply: unknown) => void> = []
-    server.on('/mobile/interface/videoMonitor/permitCameras.do', { code: '0', data: [{ bindId: 'b1', deviceSerial: 'S1', stateSign: 1 }] })
     server.on('/mobile/interface/videoMonitor/screenShotSave.do', () => new Promise((resolve) => replies.push(resolve)))
     const page = await open([epoch(10, 13, 30)], 'b1')
     document.querySelector<HTMLElement>('.capture')!.click()

@@ -41,22 +41,37 @@ export interface ScreenShotBinding {
   workType: string
 }
 
+/** A binding as the server lists it, with the time it covers (epoch milliseconds; null when not given). */
+export interface LoadedBinding extends ScreenShotBinding {
+  bindTime: number | null
+  unbindTime: number | null
+  /** The binding has ended (`stateSign` 1). */
+  unbound: boolean
+}
+
+const millis = (value: unknown): number | null => {
+  const n = Number(text(value))
+  return text(value) !== '' && Number.isFinite(n) && n > 0 ? n : null
+}
+
 export const NO_BINDING = '未找到该摄像头在本作业票的绑定，无法保存截屏'
 
 /**
  * The binding a screenshot goes to, as the server lists it for the permit:
  * the live and playback screens are link targets, so their query names the
- * permit and camera to look up, never the binding a picture is filed under.
+ * permit and camera to look up, never the binding a picture is filed under
+ * nor the time a recording may be replayed from.
  * `which` picks the row among the permit's bindings of the camera shown; null
  * when the permit has none of it (or the list did not come).
  */
-export async function loadBinding(screen: { workId: string; workType: string; deviceSerial: string }, which: (row: BoundCamera) => boolean): Promise<ScreenShotBinding | null> {
+export async function loadBinding(screen: { workId: string; workType: string; deviceSerial: string }, which: (row: BoundCamera) => boolean): Promise<LoadedBinding | null> {
   if (!screen.workId || !screen.deviceSerial) return null
   try {
     const reply = await VideoMonitorApi.permitCameras({ orgId: readJson<User>('user')?.orgid ?? '', workId: screen.workId })
     const rows = isOk(reply) && Array.isArray(reply.data) ? reply.data : []
     const row = rows.find((r) => text(r.deviceSerial) === screen.deviceSerial && which(r))
-    return row && text(row.bindId) ? { bindId: text(row.bindId), deviceSerial: screen.deviceSerial, workId: screen.workId, workType: screen.workType } : null
+    if (!row || !text(row.bindId)) return null
+    return { bindId: text(row.bindId), deviceSerial: screen.deviceSerial, workId: screen.workId, workType: screen.workType, bindTime: millis(row.bindTime), unbindTime: millis(row.unbindTime), unbound: text(row.stateSign) === '1' }
   } catch {
     return null
   }

@@ -5,7 +5,8 @@
 # H.264 baseline without sound, a key frame every second:
 #   hls/index.m3u8 + segment-N.mpegts  the live and cloud-recording stream (hls.js)
 #   live.flv                           the control ball's live stream (mpegts.js)
-#   clip.mp4                           recordings and stored videos (the browser itself)
+#   recording.mp4                      the control balls' recordings: fragmented, a fragment a second
+#   clip.mp4                           stored videos and cloud recordings (the browser itself)
 #   tone.m4a                           the course's audio material
 set -eu
 cd "$(dirname "$0")"
@@ -16,6 +17,8 @@ rm -rf hls && mkdir hls
 ffmpeg -v error -y $source $h264 -f hls -hls_time 1 -hls_list_size 0 -hls_playlist_type vod -hls_segment_filename 'hls/segment-%d.mpegts' hls/index.m3u8
 # shellcheck disable=SC2086
 ffmpeg -v error -y $source $h264 -f flv live.flv
+# shellcheck disable=SC2086
+ffmpeg -v error -y $source $h264 -movflags +frag_keyframe+empty_moov+default_base_moof -f mp4 recording.mp4
 # shellcheck disable=SC2086
 ffmpeg -v error -y $source $h264 -movflags +faststart -f mp4 clip.mp4
 # The course's audio material: four seconds of a tone.
