@@ -48,6 +48,13 @@ async function opened(config: ViolatorPickerConfig) {
 
 const personAsks = (path: string = PERSONS) => server.seen(path).map((r) => r.params)
 
+/** The filters' pause runs out (under fake timers). */
+async function pause() {
+  await flushPromises()
+  vi.advanceTimersByTime(500)
+  await flushPromises()
+}
+
 describe('the violator pickers', () => {
   it('groups by the unit name\'s initial, a digit under "#" after the letters, reply order kept', async () => {
     const picker = await opened(NEW_LIST)
@@ -64,11 +71,6 @@ describe('the violator pickers', () => {
   it('asks once per pause, not for blanks, and without the unit after "全部"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const picker = await opened(NEW_LIST)
-    const pause = async () => {
-      await flushPromises()
-      vi.advanceTimersByTime(500)
-      await flushPromises()
-    }
     picker.name.value = '  '
     await pause()
     expect(personAsks()).toHaveLength(1)
@@ -113,11 +115,6 @@ describe('the violator pickers', () => {
   it('the older picker asks by the chosen unit, and without it after "全部"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const picker = await opened(PERSON_LIST)
-    const pause = async () => {
-      await flushPromises()
-      vi.advanceTimersByTime(500)
-      await flushPromises()
-    }
     picker.chooseUnit(picker.units.value[1]!)
     await pause()
     picker.chooseUnit(picker.units.value[0]!)
