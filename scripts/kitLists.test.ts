@@ -35,6 +35,11 @@ describe('paged lists', () => {
     for (const path of NOT_PAGED) expect(files.find((f) => f.path === path)?.text).not.toMatch(/<van-list[^>]*@load/)
   })
 
+  it('every screen says whether its list checks for a page at mount', () => {
+    const silent = files.flatMap((f) => [...f.text.matchAll(/<PageList\b((?:[^>]|=>)*)>/g)].filter((tag) => !/\bimmediate-check\b/.test(tag[1]!)).map(() => f.path))
+    expect(silent).toEqual([])
+  })
+
   it('the failure text is written once', () => {
     const writing = files.filter((f) => f.text.includes('加载失败，点击重新加载')).map((f) => f.path)
     expect(writing).toEqual(['src/components/LoadFailed/text.ts'])
