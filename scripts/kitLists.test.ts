@@ -1,6 +1,7 @@
-// Every paged list runs on the one list machine and is drawn by the shared
-// list pieces, so that a failed page reads the same everywhere and a retry
-// asks again: a screen that draws the kit's list itself gets neither.
+// Every paged list runs on the one list machine and is drawn by the one shared
+// list piece (`ComList` draws its pager with it too), so that a failed page
+// reads the same everywhere and a retry asks again: a screen that draws the
+// kit's list itself gets neither.
 import { readFileSync, readdirSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -8,8 +9,8 @@ import { describe, expect, it } from 'vitest'
 const ROOT = join(__dirname, '..')
 const SRC = join(ROOT, 'src')
 
-/** The shared list pieces: the only places that draw the kit's list. */
-const LIST_PIECES = ['src/components/ComList/ComList.vue', 'src/components/PageList/PageList.vue']
+/** The shared list piece: the only place that draws the kit's list. */
+const LIST_PIECES = ['src/components/PageList/PageList.vue']
 /** A fixed card list that never asks for a page (checked below). */
 const NOT_PAGED = ['src/views/home/components/Todo.vue']
 
@@ -25,13 +26,18 @@ const files = sources(SRC).map((path) => ({ path, text: readFileSync(join(ROOT, 
 const KIT_LIST = /<(van-list|VanList)\b|\bList\b[^;]*\bfrom\s+['"]vant['"]|['"]vant\/es\/list/
 
 describe('paged lists', () => {
-  it('only the shared list pieces draw the kit’s list', () => {
+  it('only the shared list piece draws the kit’s list', () => {
     const drawing = files.filter((f) => KIT_LIST.test(f.text)).map((f) => f.path)
     expect(drawing.sort()).toEqual([...LIST_PIECES, ...NOT_PAGED].sort())
   })
 
   it('a fixed list outside them asks for no page', () => {
     for (const path of NOT_PAGED) expect(files.find((f) => f.path === path)?.text).not.toMatch(/<van-list[^>]*@load/)
+  })
+
+  it('every screen says whether its list checks for a page at mount', () => {
+    const silent = files.flatMap((f) => [...f.text.matchAll(/<PageList\b((?:[^>]|=>)*)>/g)].filter((tag) => !/\bimmediate-check\b/.test(tag[1]!)).map(() => f.path))
+    expect(silent).toEqual([])
   })
 
   it('the failure text is written once', () => {

@@ -182,7 +182,8 @@ export const ConfinedSpacePermitApi = {
     { contractorType: '机构管理员'; loginUserId: Id; orgId: Id },
     ContractorUnit[] | null
   >(E.findContractorManagementListAtAppByOrgid),
-  findNewSpecialUserListAtCbs: operation<{ realName: string; orgId: Id; contractorManagementId: Id }, ContractorPerson[] | null>(
+  // No unit ("全部") asks without `contractorManagementId`.
+  findNewSpecialUserListAtCbs: operation<{ realName: string; orgId: Id; contractorManagementId?: Id }, ContractorPerson[] | null>(
     CONFINED_SPACE_ENDPOINTS.findNewSpecialUserListAtCbs,
   ),
 }

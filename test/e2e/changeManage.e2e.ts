@@ -136,6 +136,28 @@ describe('change list and stage shell', () => {
     await phone.close()
   })
 
+  it('"重置" on the tab "全部" puts the tab back on "我的"; "确定" then asks the fresh filter', async () => {
+    const phone = await phoneAs()
+    const { page } = phone
+    await toChangeList(phone)
+    await card(page, 'BG-2026-005').waitFor()
+    const asked = () => sandbox.requests.filter((r) => r.path.endsWith('/queryChangeEventList.do')).map((r) => r.query)
+    await page.getByRole('button', { name: '全部', exact: true }).tap()
+    await expect.poll(() => asked().at(-1)).toMatchObject({ mineOrAll: 'all', orgid: 'o100', page: '1' })
+    await page.locator('.change-list__filter').tap()
+    // On "全部" the organisation is the user's own, fixed.
+    await page.locator('.cell.org').getByText('星河化工示范厂').waitFor()
+    await page.getByRole('button', { name: '重置', exact: true }).tap()
+    await page.locator('.cell.org').getByText('全部机构').waitFor()
+    expect(await page.locator('.change-list__tab.is-active').textContent()).toBe('我的')
+    const before = asked().length
+    await page.getByRole('button', { name: '确定', exact: true }).tap()
+    await expect.poll(() => asked().length).toBeGreaterThan(before)
+    expect(asked()[before]).toEqual({ orgid: '', mineOrAll: 'mine', eventStatus: '', page: '1', rows: '20' })
+    await card(page, 'BG-2026-005').waitFor()
+    await phone.close()
+  })
+
   it('the change messages open their change; "清除未读" marks them read', async () => {
     const phone = await phoneAs()
     const { page } = phone

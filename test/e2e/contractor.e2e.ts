@@ -3,7 +3,7 @@
 // certificate (refused checks keep what was typed), and a temporary unit.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { brokenImages, hashPath, inViewport, useBrowserSandbox } from './harness'
+import { brokenImages, hashPath, inViewport, restingBox, useBrowserSandbox } from './harness'
 import { at, phoneAt, pickOption, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CONTRACTOR')
@@ -14,6 +14,20 @@ async function pick(page: Page, key: string, option: string) {
   await pickOption(page, option)
 }
 const save = (page: Page) => page.getByRole('button', { name: '保存' }).click()
+
+/** The list scrolled to its end, then a finger dragged up past it. */
+async function pullUpPastEnd(page: Page, area: string) {
+  await page.locator(area).evaluate((el) => (el.scrollTop = el.scrollHeight))
+  const box = await restingBox(page.locator(area))
+  const x = box.x + box.width / 2
+  const from = box.y + box.height - 60
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] })
+  await touch('touchStart', from)
+  for (let y = from - 10; y >= from - 120; y -= 10) await touch('touchMove', y)
+  await touch('touchEnd')
+  await cdp.detach()
+}
 
 describe('the contractor registry', () => {
   it('shows units and a person, adds a person with a certificate and a temporary unit', async () => {
@@ -99,6 +113,20 @@ describe('the contractor registry', () => {
     await close()
   })
 
+  it('the person list asks its first page once, with the organisation of its query', async () => {
+    const { page, close } = await phoneAt(browser, sandbox, '/contractor?flag=1')
+    await page.locator('.counter', { hasText: '承包商人员' }).click()
+    await expect.poll(() => page.locator('.person').count()).toBeGreaterThan(0)
+    // The query's organisation is chosen once the options came.
+    await page.locator('.select-org').getByText('星河化工示范厂').waitFor()
+    // "查询" is sent after anything the list would have asked by itself.
+    await page.locator('.person-list').getByRole('button', { name: '查询' }).click()
+    const asked = () => sandbox.requests.filter((r) => r.path.endsWith('/appContractorUsers.do')).map((r) => r.query)
+    await expect.poll(() => asked().length).toBe(2)
+    expect(asked()[0]).toEqual({ contractorId: '', contractorUser: '', orgId: 'o100', pageNum: '1', pageSize: '15' })
+    await close()
+  })
+
   it('reads a unit, grows its team list and checks the gate records window', async () => {
     const { page, close } = await phoneAt(browser, sandbox, '/contractor?flag=1')
     const unit = page.locator('.unit', { hasText: '华东安装公司' })
@@ -111,13 +139,20 @@ describe('the contractor registry', () => {
     await page.goBack()
 
     await page.locator('.unit', { hasText: '华东安装公司' }).getByText('施工团队').click()
+    await at(page, await hashPath(page))
     const teams = page.locator('.team')
-    // Ten teams do not fill the phone, so the list asks for twenty at once; the end asks for forty and gets all 25.
+    const asked = () => sandbox.requests.filter((r) => r.path.endsWith('/findAppContractorManagementConstructionList.do')).map((r) => r.query.rows)
+    // Ten teams do not fill the phone, and still the list asks no more until it is pulled.
+    await expect.poll(() => teams.count()).toBe(10)
+    // "查询" is sent after anything the list would have asked by itself on showing its rows.
+    await page.locator('.construction-list').getByRole('button', { name: '查询' }).click()
+    await expect.poll(() => asked().length).toBe(2)
+    expect(asked()).toEqual(['10', '10'])
+    await pullUpPastEnd(page, '.construction-list .page-list')
     await expect.poll(() => teams.count()).toBe(20)
-    await teams.last().scrollIntoViewIfNeeded()
+    await pullUpPastEnd(page, '.construction-list .page-list')
     await expect.poll(() => teams.count()).toBe(25)
-    const asked = sandbox.requests.filter((r) => r.path.endsWith('/findAppContractorManagementConstructionList.do')).map((r) => r.query.rows)
-    expect(asked).toEqual(['10', '20', '40'])
+    expect(asked()).toEqual(['10', '10', '20', '40'])
     await teams.first().click()
     await expect.poll(() => page.locator('.van-cell', { hasText: '工器具是否合格' }).innerText()).toContain('合格')
     await page.locator('.team-detail .van-nav-bar__left').click()

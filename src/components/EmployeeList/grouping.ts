@@ -3,6 +3,9 @@
 // code, "#" counted as 135 so it follows "Z" and every ASCII letter or digit.
 import type { PersonPick } from '@/types'
 
+/** A side index of the letters alone: a "#" group is reached by scrolling. */
+export const A_TO_Z: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']
+
 export interface PrefixGroup<T> {
   prefix: string
   list: T[]

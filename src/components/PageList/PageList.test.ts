@@ -12,21 +12,69 @@ afterEach(() => {
 type Rows = { list: string[]; totalPage: number }
 const ok = (data: Rows) => ({ code: '0', data })
 
-function host(answers: Array<() => Promise<{ code: string; data?: Rows } | null>>) {
+function host(answers: Array<() => Promise<{ code: string; data?: Rows } | null>>, rule: { immediateCheck?: boolean; pullUp?: boolean } = {}) {
   const asked: number[] = []
   let refreshes = 0
   const pager = usePager<string>({ load: requestPages((page) => (asked.push(page), answers.shift()!()), 'listTotalPage'), keepRows: true })
   const wrapper = mount(
     defineComponent({
       render: () =>
-        h(PageList<string>, { pager, onRefresh: () => (refreshes++, void pager.start()) }, { default: ({ rows }: { rows: string[] }) => rows.map((r) => h('p', { class: 'row' }, r)) }),
+        h(
+          PageList<string>,
+          { pager, immediateCheck: rule.immediateCheck ?? false, pullUp: rule.pullUp, onRefresh: () => (refreshes++, void pager.start()) },
+          { default: ({ rows }: { rows: string[] }) => rows.map((r) => h('p', { class: 'row' }, r)) },
+        ),
     }),
     { attachTo: document.body },
   )
   return { wrapper, pager, asked, refreshes: () => refreshes }
 }
 
+const page = (list: string[], totalPage: number) => () => Promise.resolve(ok({ list, totalPage }))
+
+/** A finger on the list dragged up by `by` pixels in steps of 10. */
+async function dragUp(wrapper: ReturnType<typeof host>['wrapper'], by: number) {
+  const area = wrapper.find('.page-list')
+  await area.trigger('touchstart', { touches: [{ clientY: 400 }] })
+  for (let y = 400; y >= 400 - by; y -= 10) await area.trigger('touchmove', { touches: [{ clientY: y }] })
+  await area.trigger('touchend', { touches: [] })
+  await flushPromises()
+}
+
 describe('page list', () => {
+  it.each([
+    ['checks at mount: page 1 at once', true, [1]],
+    ['no check at mount: nothing, a scroll neither, until the screen starts it', false, []],
+  ])('%s', async (_name, immediateCheck, first) => {
+    const { pager, asked } = host([page(['a'], 2), page(['b'], 2)], { immediateCheck })
+    await flushPromises()
+    window.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(asked.slice(0, 1)).toEqual(first)
+    if (!immediateCheck) {
+      await pager.start()
+      await flushPromises()
+      expect(asked[0]).toBe(1)
+    }
+  })
+
+  it('a pull-up list asks a further page only for a drag past the end, once a touch', async () => {
+    const { wrapper, pager, asked } = host([page(['a'], 3), page(['b'], 3), page(['c'], 3)], { pullUp: true })
+    await pager.start()
+    await flushPromises()
+    // The rows do not fill the phone: the kit's own checks ask nothing.
+    window.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(asked).toEqual([1])
+    await dragUp(wrapper, 20)
+    expect(asked).toEqual([1])
+    await dragUp(wrapper, 120)
+    expect(asked).toEqual([1, 2])
+    await dragUp(wrapper, 40)
+    expect(asked).toEqual([1, 2, 3])
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['a', 'b', 'c'])
+  })
+
   it('a failed further page shows the retry text; a tap on it asks the same page again', async () => {
     const { wrapper, pager, asked } = host([
       () => Promise.resolve(ok({ list: ['a'], totalPage: 2 })),

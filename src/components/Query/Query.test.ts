@@ -117,6 +117,24 @@ describe('hidden-danger filter panel', () => {
     expect(w.find('.cell.factory').text()).toBe('请选择所属工厂')
   })
 
+  it.each([
+    ['the panel around the cells', '.com-top-search .panel'],
+    ['the danger-code box', '.cell.code input'],
+    ['the area cell, refused before a factory', '.cell.area'],
+    ['the button row', '.buttons'],
+  ])('a tap on %s closes the factory list; another list stays open', async (_where, target) => {
+    const w = mount(Query, { props: { list: statuses, orgType: '2', saved: {} }, attachTo: document.body })
+    await flushPromises()
+    await w.find('.cell.factory').trigger('click')
+    expect(w.findAll('.drop .option')).toHaveLength(3)
+    await w.find(target).trigger('click')
+    expect(w.find('.drop').exists()).toBe(false)
+    await w.find('.cell.status').trigger('click')
+    await w.find(target).trigger('click')
+    expect(w.findAll('.drop .option').map((o) => o.text())).toEqual(['全部', '待整改'])
+    w.unmount()
+  })
+
   it('the area list needs a factory first', async () => {
     const w = await panel('2')
     await w.find('.cell.area').trigger('click')

@@ -16,6 +16,8 @@ export interface FilterCell {
   placeholder?: string
   /** A choice cell's options, as shown. */
   options?: string[]
+  /** Its options close on a tap anywhere outside the cell (otherwise by a choice, the cell or another list). */
+  closesOnTapOutside?: boolean
   /** Before the options open; false keeps them closed (after a toast, say). */
   onOpen?: () => boolean | void
   onChoose?: (index: number) => void

@@ -71,7 +71,7 @@ describe('change list', () => {
     expect(m.wrapper.text()).toContain('变更名称:变更0')
   })
 
-  it('"重置" then the mask: nothing asked, the tab stays, and the next page keeps the filter its rows came with', async () => {
+  it('"重置" puts the tab and the filter back at their start; the pages on their way and after keep the filter their rows came with; "确定" then asks the fresh filter', async () => {
     let release = () => {}
     const gate = new Promise<void>((resolve) => (release = resolve))
     server.on('/appTwo/interface' + LIST, async (r: { params: { page: number } }) => {
@@ -93,10 +93,11 @@ describe('change list', () => {
     await m.wrapper.find('.change-list__filter').trigger('click')
     await button(m, '重置').trigger('click')
     expect(cell(m, 'status').text()).toBe('全部状态')
+    expect(cell(m, 'org').text()).toBe('全部机构')
+    expect(button(m, '我的').classes()).toContain('is-active')
     await m.wrapper.find('.mask').trigger('click')
     await flushPromises()
     expect(m.wrapper.find('.cell.status').exists()).toBe(false)
-    expect(button(m, '全部').classes()).toContain('is-active')
     // The pages still on their way and the ones after them ask with the rows' filter.
     release()
     await flushPromises()
@@ -104,6 +105,12 @@ describe('change list', () => {
     expect(later.some((r) => r.params.page > 1)).toBe(true)
     for (const request of later) expect(request.params).toMatchObject({ mineOrAll: 'all', orgid: 'o100', eventStatus: '4' })
     expect(later.filter((r) => r.params.page === 1)).toHaveLength(1)
+
+    const before = server.seen(LIST).length
+    await m.wrapper.find('.change-list__filter').trigger('click')
+    await button(m, '确定').trigger('click')
+    await flushPromises()
+    expect(server.seen(LIST)[before]?.params).toEqual({ orgid: '', mineOrAll: 'mine', eventStatus: '', page: 1, rows: 20 })
   })
 
   it('a refused organisation lookup leaves the choices as they were', async () => {

@@ -36,6 +36,8 @@ describe('change address book', () => {
     const m = await open({ personType: 'aqpgry' })
     expect(server.seen(STAFF)[0].body).toEqual({ userName: '', orgId: '' })
     expect(groups(m)).toEqual(['A', 'Z', '#'])
+    // The side index offers the letters A to Z alone, also those without a group.
+    expect(m.wrapper.findAll('.van-index-bar__index').map((i) => i.text())).toEqual([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'])
     expect(rows(m).map((r) => r.find('.person-book__line').text())).toEqual(['安然 (C-5)', '张三 (C-2)', '周五 (C-4)', '赵七 (C-6)', '8号工 (C-1)', 'Anna (C-3)'])
     expect(rows(m)[0].find('.person-book__sub').text()).toBe('示范厂/ 生产部')
   })

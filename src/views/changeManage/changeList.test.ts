@@ -14,7 +14,7 @@ describe('change list query', () => {
     expect(listQuery(applied, 3)).toEqual({ ...expected, page: 3, rows: 20 })
   })
 
-  it('a tab takes its organisation and keeps the status the rows were loaded with', () => {
+  it('a tab takes its organisation and keeps the status of the filter state', () => {
     const applied = confirmed(0, { orgIndex: 2, statusIndex: 5 }, orgs, 'o100')
     const all = onTab(1, applied, { orgIndex: 2, statusIndex: 0 }, orgs, 'o100')
     expect(listQuery(all, 1)).toMatchObject({ mineOrAll: 'all', orgid: 'o100', eventStatus: '4' })

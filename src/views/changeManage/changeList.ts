@@ -1,6 +1,7 @@
-// The change list's filter: what the panel shows chosen, and what the rows on
-// screen were loaded with. The second changes only together with a reload, so
-// a next page is always asked with the filter of the pages before it.
+// The change list's filter: what the panel shows chosen, the filter state (the
+// tab shown and what a reload asks), and what the rows on screen were loaded
+// with. The last is taken at each reload, so a next page is always asked with
+// the filter of the pages before it, also after "重置" or a tab tapped.
 import type { ChangeListQuery } from '@/api/changeManage'
 import type { OrgRow } from '@/api/staffOrg'
 import { text } from '@/shell/utils/text'
@@ -23,15 +24,15 @@ export interface PanelChoice {
   statusIndex: number
 }
 
-/** The filter the list's rows were loaded with (the tab highlight reads it too). */
-export interface AppliedFilter {
+/** The filter state: the tab shown, and what a reload asks. */
+export interface ListFilter {
   tab: ListTab
   orgid: string
   eventStatus: string
 }
 
 export const FRESH_PANEL: PanelChoice = { orgIndex: 0, statusIndex: 0 }
-export const FRESH_FILTER: AppliedFilter = { tab: 0, orgid: '', eventStatus: '' }
+export const FRESH_FILTER: ListFilter = { tab: 0, orgid: '', eventStatus: '' }
 
 /** The organisation choices: "全部机构" (no id) before the lookup's rows. */
 export function orgChoices(rows: unknown): OrgRow[] {
@@ -45,15 +46,15 @@ export function tabOrg(tab: ListTab, panel: PanelChoice, orgs: readonly OrgRow[]
 }
 
 /** "确定": the panel's status, and the organisation by the tab shown. */
-export function confirmed(tab: ListTab, panel: PanelChoice, orgs: readonly OrgRow[], userOrgId: unknown): AppliedFilter {
+export function confirmed(tab: ListTab, panel: PanelChoice, orgs: readonly OrgRow[], userOrgId: unknown): ListFilter {
   return { tab, orgid: tabOrg(tab, panel, orgs, userOrgId), eventStatus: STATUS_CHOICES[panel.statusIndex]?.code ?? '' }
 }
 
-/** A tab tapped: its organisation; the status stays what the rows were loaded with. */
-export function onTab(tab: ListTab, applied: AppliedFilter, panel: PanelChoice, orgs: readonly OrgRow[], userOrgId: unknown): AppliedFilter {
-  return { ...applied, tab, orgid: tabOrg(tab, panel, orgs, userOrgId) }
+/** A tab tapped: its organisation; the status stays the filter state's. */
+export function onTab(tab: ListTab, filter: ListFilter, panel: PanelChoice, orgs: readonly OrgRow[], userOrgId: unknown): ListFilter {
+  return { ...filter, tab, orgid: tabOrg(tab, panel, orgs, userOrgId) }
 }
 
-export function listQuery(applied: AppliedFilter, page: number): ChangeListQuery {
-  return { orgid: applied.orgid, mineOrAll: applied.tab === 1 ? 'all' : 'mine', eventStatus: applied.eventStatus, page, rows: ROWS_PER_PAGE }
+export function listQuery(filter: ListFilter, page: number): ChangeListQuery {
+  return { orgid: filter.orgid, mineOrAll: filter.tab === 1 ? 'all' : 'mine', eventStatus: filter.eventStatus, page, rows: ROWS_PER_PAGE }
 }

@@ -48,6 +48,13 @@ async function opened(config: ViolatorPickerConfig) {
 
 const personAsks = (path: string = PERSONS) => server.seen(path).map((r) => r.params)
 
+/** The filters' pause runs out (under fake timers). */
+async function pause() {
+  await flushPromises()
+  vi.advanceTimersByTime(500)
+  await flushPromises()
+}
+
 describe('the violator pickers', () => {
   it('groups by the unit name\'s initial, a digit under "#" after the letters, reply order kept', async () => {
     const picker = await opened(NEW_LIST)
@@ -64,26 +71,22 @@ describe('the violator pickers', () => {
   it('asks once per pause, not for blanks, and without the unit after "全部"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const picker = await opened(NEW_LIST)
-    const pause = async () => {
-      await flushPromises()
-      vi.advanceTimersByTime(500)
-      await flushPromises()
-    }
     picker.name.value = '  '
     await pause()
     expect(personAsks()).toHaveLength(1)
 
+    // The name goes as typed, blanks and all.
     picker.chooseOrg(picker.orgs.value[1]!)
-    picker.name.value = '赵'
+    picker.name.value = ' 赵 '
     await flushPromises()
     vi.advanceTimersByTime(300)
     picker.chooseUnit(picker.units.value[1]!)
     await pause()
-    expect(personAsks().slice(1)).toEqual([{ realName: '赵', orgId: 'o100', contractorManagementId: 'cm-1' }])
+    expect(personAsks().slice(1)).toEqual([{ realName: ' 赵 ', orgId: 'o100', contractorManagementId: 'cm-1' }])
 
     picker.chooseUnit(picker.units.value[0]!)
     await pause()
-    expect(personAsks()[2]).toEqual({ realName: '赵', orgId: 'o100' })
+    expect(personAsks()[2]).toEqual({ realName: ' 赵 ', orgId: 'o100' })
   })
 
   it('stores the person with his own unit, and forgets the filters for the next visit', async () => {
@@ -107,5 +110,18 @@ describe('the violator pickers', () => {
     expect(picker.pick(row!).unitId).toBe(unitId)
     expect(server.seen(OLD_UNITS)[0]!.params).toEqual({ contractorType: '机构管理员', loginUserId: 'u1', orgId: 'o100' })
     expect(personAsks(CBS)[0]).toEqual({ realName: '', orgId: 'o100', contractorManagementId: '' })
+  })
+
+  it('the older picker asks by the chosen unit, and without it after "全部"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const picker = await opened(PERSON_LIST)
+    picker.chooseUnit(picker.units.value[1]!)
+    await pause()
+    picker.chooseUnit(picker.units.value[0]!)
+    await pause()
+    expect(personAsks(CBS).slice(1)).toEqual([
+      { realName: '', orgId: 'o100', contractorManagementId: 'cm-1' },
+      { realName: '', orgId: 'o100' },
+    ])
   })
 })

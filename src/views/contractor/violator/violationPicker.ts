@@ -59,7 +59,9 @@ export interface ViolatorPickerConfig {
 export const ALL_UNITS: UnitOption = { unit_name: '全部' }
 export const ALL_ORGS: OrgOption = { orgId: '', orgName: '全部' }
 
-const unitId = (unit: UnitChoice): string => (unit.kind === 'unit' ? unit.id : '')
+/** The unit of a person request: "全部" asks without it; no choice yet asks with it empty. */
+const unitParam = (unit: UnitChoice): { contractorManagementId?: string } =>
+  unit.kind === 'all' ? {} : { contractorManagementId: unit.kind === 'unit' ? unit.id : '' }
 
 /** `/newList`: organisation, unit and name; the person's own unit goes with the pick. */
 export const NEW_LIST: ViolatorPickerConfig = {
@@ -68,8 +70,7 @@ export const NEW_LIST: ViolatorPickerConfig = {
     (ContractorRequests.queryContractorUserList as (params: Rec) => Promise<ApiReply<ViolatorRow[] | null>>)({
       realName: filters.name,
       orgId: filters.orgId,
-      // "全部" asks without the unit; no choice yet asks with it empty.
-      ...(filters.unit.kind === 'all' ? {} : { contractorManagementId: unitId(filters.unit) }),
+      ...unitParam(filters.unit),
     }),
   units: async (orgId, user) => {
     const reply = (await StaffOrgApi.findContractorManagementListAtAppByOrgid({ contractorType: '机构管理员', loginUserId: user?.userid ?? '', orgId })).data
@@ -82,7 +83,7 @@ export const NEW_LIST: ViolatorPickerConfig = {
 export const PERSON_LIST: ViolatorPickerConfig = {
   orgFilter: false,
   persons: (filters, user) =>
-    ConfinedSpacePermitApi.findNewSpecialUserListAtCbs({ realName: filters.name, orgId: user?.orgid ?? '', contractorManagementId: unitId(filters.unit) }),
+    ConfinedSpacePermitApi.findNewSpecialUserListAtCbs({ realName: filters.name, orgId: user?.orgid ?? '', ...unitParam(filters.unit) }),
   units: async (_orgId, user) => {
     const reply = await ConfinedSpacePermitApi.findContractorManagementListAtAppByOrgid({
       contractorType: '机构管理员',
@@ -123,10 +124,11 @@ export function useViolatorPicker(config: ViolatorPickerConfig) {
 
   const picker = usePersonPicker<ViolatorRow>({
     whole: () => true,
-    // One pause for the trimmed name and both labels.
+    // One pause for the name (blanks around it change nothing) and both labels;
+    // the request sends the name as typed.
     search: () => [name.value.trim(), orgLabel.value, unitLabel.value].join('\u0000'),
     request: async () => {
-      const reply = await config.persons({ name: name.value.trim(), orgId: orgId.value, unit: unit.value }, user)
+      const reply = await config.persons({ name: name.value, orgId: orgId.value, unit: unit.value }, user)
       if (!isOk(reply)) return reply
       const rows = await withInitials(Array.isArray(reply.data) ? reply.data : [])
       return { code: '0', data: { list: rows, totalPage: 1 } }
