@@ -19,14 +19,17 @@ export function useOpenOnce() {
   let opening = false
 
   /**
-   * Runs `open`, which hands over and returns the navigation's promise, unless
-   * an earlier one is still on its way; a failed navigation frees it at once.
+   * Runs `open`, which hands over and returns the navigation's promise (or
+   * nothing, where it opened nothing), unless an earlier one is still on its
+   * way; a failed navigation frees it at once.
    */
-  async function openOnce(open: () => Promise<unknown>): Promise<void> {
+  async function openOnce(open: () => Promise<unknown> | void): Promise<void> {
     if (opening) return
     opening = true
     try {
-      await open()
+      const navigation = open()
+      if (!navigation) return
+      await navigation
       // The screen it brought starts its slide as it is drawn.
       await nextTick()
       await slideOver()
