@@ -1,7 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { dirname, join } from 'node:path'
+import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
+import { writeTree } from './fixtureTree'
 import { findUnguardedSends } from './busyActions'
 
 /** Sends outside a busy guard that are sound as they are, each with why. */
@@ -141,10 +142,7 @@ describe('sending actions', () => {
       // Not a screen: a service calls its own wrappers.
       'api/education.ts': "export const EducationApi = { submitExamin: (b: object) => b }\nexport const again = () => EducationApi.submitExamin({})\n",
     }
-    for (const [name, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(dir, name)), { recursive: true })
-      writeFileSync(join(dir, name), text)
-    }
+    writeTree(dir, files)
     expect(findUnguardedSends(dir)).toEqual([
       'views/a/Bare.vue: EducationApi.addStudyRecordByPass',
       'views/a/Helper.vue: EducationApi.submitExamin',
@@ -179,10 +177,7 @@ describe('sending actions', () => {
         '<button @click="confirm">确定</button><button @click="open">选</button><button @click="back">返回</button><button @click="show">看</button>',
       ),
     }
-    for (const [name, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(dir, name)), { recursive: true })
-      writeFileSync(join(dir, name), text)
-    }
+    writeTree(dir, files)
     expect(findUnguardedSends(dir)).toEqual(['views/a/Helper.vue: open hands over and navigates', 'views/a/OneKey.vue: confirm hands over and navigates'])
   })
 })

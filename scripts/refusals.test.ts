@@ -1,7 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { dirname, join } from 'node:path'
+import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
+import { writeTree } from './fixtureTree'
 import { findUnsaidRefusals } from './refusals'
 
 const USE_APPLICATION_FORM = 'the application-form kind\'s insert, judged by useApplicationForm\'s `create`, which toasts the reply\'s `msg`'
@@ -114,10 +115,7 @@ describe('refused actions', () => {
       'views/a/sign.ts': "import { RepairApi } from '@/api/repair'\nexport async function signOnce() { return RepairApi.signOrder({}) }\n",
       'views/a/Signer.vue': "<script setup lang=\"ts\">\nimport { signOnce } from './sign'\nasync function signed() { const reply = await signOnce(); void reply }\n</script>\n",
     }
-    for (const [name, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(dir, name)), { recursive: true })
-      writeFileSync(join(dir, name), text)
-    }
+    writeTree(dir, files)
     expect([...findUnsaidRefusals(dir).keys()]).toEqual([
       'views/a/Helper.vue: RepairApi.submitOrder',
       'views/a/Publish.vue: RepairApi.publishOrder',
