@@ -99,6 +99,8 @@ const ROWS: Record<string, SendingTap> = {
       await flushPromises()
     },
     tap: () => click('.no-repair-popup__submit'),
+    // Its refusal is said once the repair area's mend lands.
+    says: false,
   },
 }
 

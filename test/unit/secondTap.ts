@@ -13,6 +13,8 @@ export interface SendingTap {
   /** Opens the screen; the action's tap (with what opens it) follows. */
   open: () => Promise<unknown>
   tap: () => Promise<void>
+  /** False where the refusal is not said yet (the check of `scripts/refusals.test.ts` lists it). */
+  says?: false
 }
 
 export async function sendsOnceThenAgain(server: FakeServer, row: SendingTap): Promise<void> {
@@ -24,6 +26,8 @@ export async function sendsOnceThenAgain(server: FakeServer, row: SendingTap): P
   expect(server.seen(row.request)).toHaveLength(1)
   replies[0]({ code: '1', msg: '拒绝' })
   await flushPromises()
+  // The refusal is said.
+  if (row.says !== false) expect(toastLog.messages).toContain('拒绝')
   await row.tap()
   expect(server.seen(row.request)).toHaveLength(2)
   // What was entered went out again as it was.
