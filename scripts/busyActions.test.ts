@@ -1,15 +1,14 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { dirname, join } from 'node:path'
+import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
+import { writeTree } from './fixtureTree'
 import { findUnguardedSends } from './busyActions'
 
 /** Sends outside a busy guard that are sound as they are, each with why. */
 const SOUND: Record<string, string> = {
   'views/alarm/parameter/useWarning.ts: SensorWarningApi.uploadWarningAttachment': 'an uploader\'s hand-over (WarningNote\'s `on-success`): one chosen photo, stored once',
   'views/emergency/drill/evaluation.ts: EmergencyDrillApi.uploadDrillPhoto': 'an uploader\'s hand-over (EvaluateDetail\'s `on-success`): one chosen photo, stored once',
-  'views/emergency/esop/LeftMenu.vue: EsopApi.operateCatalogue': 'a read: the operation\'s step catalogue, behind `latestOnly`',
-  'views/emergency/esop/RecordContent.vue: EsopApi.operateDetail': 'a read: the record\'s step, loaded by the step frame',
   'views/investigation/checklist/checkPhoto.ts: ReportApi.uploadVideoPic': 'an uploader\'s hand-over (ResultNotes\' and ExamineTaskDetail\'s `on-success`): one chosen photo, stored once',
   'views/investigation/checklist/modes.ts: InvestigationApi.commitTaskContent': 'the mode\'s commit, sent only by the checklist\'s `send` (useChecklist.ts), which returns while its `busy` is up',
   'views/investigation/checklist/modes.ts: InvestigationApi.commitTaskContent4Device': 'the mode\'s commit, sent only by the checklist\'s `send` (useChecklist.ts), which returns while its `busy` is up',
@@ -29,7 +28,6 @@ const SOUND: Record<string, string> = {
   'views/permit/common/basic/jhaSigning.ts: fireWork.updateWorkByJha': 'the member\'s department save, sent only by JhaSigning\'s `saveDepartment` under `run`',
   'views/permit/common/basic/jhaSigning.ts: BlindPlatePermitApi.insertBlindWorkSign': 'the member\'s upload, sent only by JhaSigning\'s `onSigned`, which returns while its `busy` is up',
   'views/permit/common/basic/jhaSigning.ts: BlindPlatePermitApi.updateJhaSubmitType': 'the member\'s submit, sent only by JhaSigning\'s `submit`, which returns while its `busy` is up',
-  'views/permit/common/changes/ReturnLog.vue: fireWork.rejectRecord': 'a read: the permit\'s log of refusals',
   'views/permit/common/confirmation/sceneDetail.ts: SceneConfirmApi.confirmScenePic': 'the photo sets of a submit, called only by AffirmNewDetail\'s and AffirmCheckedDetail\'s `submit`, which return while their `busy` is up',
   'views/permit/common/confirmation/sceneRequests.ts: SceneConfirmApi.saveConfirmSceneContentResult': 'a role\'s result, saved only by AffirmItemList\'s `onComplete` (`signing`) and the details\' `submit` (`busy`), each returning while its flag is up',
   'views/permit/common/people/StepOneDynamic.vue: SceneConfirmApi.saveCandidatsForBasic': 'the chooser\'s `doSubmit`, called only by useApplicationForm\'s save, which returns while its `busy` is up',
@@ -59,22 +57,40 @@ const SOUND: Record<string, string> = {
   'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.uploadWorkInstanceSign': 'the ways\' signature upload, called only by AssayEntry\'s `onSigned`, which returns while its `uploading` is up',
   'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.stepFormSave': 'the ways\' save, called only by AssayEntry\'s `send`, which returns while its `saving` is up',
   'views/permit/workInstance/basic/drawnSign.ts: WorkInstanceApi.uploadWorkInstanceSign': 'a pad\'s picture, uploaded by the hosts\' `signed`: WorkBasicStep\'s and SpecialAnalyst\'s return while their flag is up, Programmer\'s closes the pad as the upload answers',
-  'views/plan/riskjudge/RiskjudgeForm.vue: RiskAnalysisApi.addBeforeFindInitValue': 'a read: the node\'s initial values for the promise date',
   'views/training/course/CourseDetail.vue: EducationApi.updateStudyRecord': 'the study\'s progress, sent by its timer, not by a tap',
   'views/training/course/CourseDetail.vue: EducationApi.addStudyRecord': 'the study\'s registration on entering the screen, once a visit',
   'views/training/course/Examin.vue: EducationApi.submitExamin': 'the exam\'s `submitting` flag: `send` raises it and each caller (the confirmation, the time-out) returns while it is up',
   'views/training/course/Examin.vue: EducationApi.addExaminFaceAiResult': 'sent once after an accepted submission, never by a tap of its own',
+  // Hand-overs that no tap starts, or whose screen opens from a callback the tap cannot wait for.
+  'views/changeManage/AddChange.vue: created hands over and navigates': 'the change\'s shell routing itself to its stage as it is built, not a tap',
+  'views/changeManage/AddChange.vue: load hands over and navigates': 'the change\'s record loaded as the shell is built or refreshed, then its stage shown, not a tap',
+  'views/permit/firstGeneration/shellFrame.ts: useShellFrame hands over and navigates': 'the shell opening the tab of its query as it mounts, not a tap',
+  'views/training/course/CourseDetail.vue: register hands over and navigates': 'the study\'s registration as the screen opens, once a visit, not a tap',
+  'views/training/course/CourseListMaterial.vue: openMaterial hands over and navigates':
+    'the tapped material, written the same on a second tap; its screen opens from the face gate\'s callback, where the later push, of the later tap\'s own row, wins',
+  'views/training/course/CourseListMaterial.vue: enterExam hands over and navigates': 'the skip registration runs under `run`; the exam opens from the face gate\'s callback, with the course the registration wrote',
 }
+
+/** The repair area's own: mended on its branch, each leaves this list as it is (the second test says which). */
+const REPAIR_AREA: readonly string[] = [
+  'views/equipment/Equipment.vue: confirm hands over and navigates',
+  'views/equipment/Equipment.vue: back hands over and navigates',
+  'views/equipment/account/EquipmentAccount.vue: openUnit hands over and navigates',
+  'views/equipment/account/EquipmentAccount.vue: back hands over and navigates',
+  'views/fix/Fix.vue: choose hands over and navigates',
+  'views/fix/context/Repair.vue: report hands over and navigates',
+  'views/fix/context/Repair.vue: onReason hands over and navigates',
+]
 
 describe('sending actions', () => {
   const found = findUnguardedSends(join(__dirname, '..', 'src'))
 
-  it('run once at a time: every screen\'s sending call is under a busy guard, or listed with its reason', () => {
-    expect(found.filter((entry) => !(entry in SOUND))).toEqual([])
+  it('run once at a time: every screen\'s sending call and hand-over is under a busy guard, or listed with its reason', () => {
+    expect(found.filter((entry) => !(entry in SOUND) && !REPAIR_AREA.includes(entry))).toEqual([])
   })
 
   it('list only what is still found', () => {
-    expect(Object.keys(SOUND).filter((entry) => !found.includes(entry))).toEqual([])
+    expect([...Object.keys(SOUND), ...REPAIR_AREA].filter((entry) => !found.includes(entry))).toEqual([])
   })
 
   let dir = ''
@@ -126,10 +142,7 @@ describe('sending actions', () => {
       // Not a screen: a service calls its own wrappers.
       'api/education.ts': "export const EducationApi = { submitExamin: (b: object) => b }\nexport const again = () => EducationApi.submitExamin({})\n",
     }
-    for (const [name, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(dir, name)), { recursive: true })
-      writeFileSync(join(dir, name), text)
-    }
+    writeTree(dir, files)
     expect(findUnguardedSends(dir)).toEqual([
       'views/a/Bare.vue: EducationApi.addStudyRecordByPass',
       'views/a/Helper.vue: EducationApi.submitExamin',
@@ -138,5 +151,33 @@ describe('sending actions', () => {
       'views/a/Prefixed.vue: EducationApi.stepFormSave',
       'views/a/other.ts: EducationApi.deleteCourse',
     ])
+  })
+  it('catches a hand-over whose navigation a second tap can overtake, and lets a guarded one pass', () => {
+    dir = mkdtempSync(join(tmpdir(), 'busy-hand-overs-'))
+    const screen = (body: string, template: string) =>
+      `<script setup lang="ts">\nimport { push } from '@/shell/navigation'\nimport { useOpenOnce } from '@/composables/action/useOpenOnce'\nimport { useAlarmStore } from '@/store/modules/alarm'\nconst store = useAlarmStore()\nconst { openOnce } = useOpenOnce()\n${body}\n</script>\n<template>${template}</template>\n`
+    const files: Record<string, string> = {
+      // The fault: the second 确定 hands over the ticks the first emptied.
+      'views/a/OneKey.vue': screen(
+        'let ticked: string[] = []\nfunction confirm() {\n  store.handleOneKey(ticked)\n  ticked = []\n  void push("/form")\n}',
+        '<button @click="confirm">确定</button>',
+      ),
+      // The write here, the navigation in a helper of the module.
+      'views/a/Helper.vue': screen('function go(path: string) { return push(path) }\nfunction open(row: object) {\n  store.handleRow(row)\n  void go("/detail")\n}', '<div @click="open({})" />'),
+      'views/a/Guarded.vue': screen(
+        [
+          'function confirm() { void openOnce(async () => { store.handleOneKey([]); return push("/form") }) }',
+          // A helper that guards its own navigation guards its callers.
+          'function jump(path: string) { void openOnce(async () => { store.keep(); return push(path) }) }',
+          'const open = () => jump("/picker")',
+          // Leaving with an emptied store or without a write hands nothing over.
+          'function back() { store.resetState(); void push("/list") }',
+          'function show() { void push("/other") }',
+        ].join('\n'),
+        '<button @click="confirm">确定</button><button @click="open">选</button><button @click="back">返回</button><button @click="show">看</button>',
+      ),
+    }
+    writeTree(dir, files)
+    expect(findUnguardedSends(dir)).toEqual(['views/a/Helper.vue: open hands over and navigates', 'views/a/OneKey.vue: confirm hands over and navigates'])
   })
 })

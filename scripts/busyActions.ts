@@ -4,7 +4,10 @@
 // that runs outside such a guard: a `run` of useBusyAction, a `withLoading`,
 // or a function that returns at once while its own busy flag is up (the
 // flag tested, then raised before the call). A helper that only guarded code
-// calls is guarded too.
+// calls is guarded too. A navigation that hands something over (writes a
+// store or a hand-over, then changes the screen) is an action too: a second
+// tap while it is on its way would hand over again what the first left (an
+// emptied selection over the one the opened form shows).
 import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import ts from 'typescript'
@@ -19,8 +22,16 @@ export const operationVerb = (name: string): string => {
   return bare.charAt(0).toLowerCase() + bare.slice(1)
 }
 
-/** Calls whose function argument runs under a busy guard. */
-export const GUARDS: ReadonlySet<string> = new Set(['run', 'withLoading'])
+/** Operations named like an action that only read: neither a second tap nor a refusal of them is an action's. */
+export const READS: Readonly<Record<string, string>> = {
+  'EsopApi.operateCatalogue': 'the operation\'s step catalogue, behind `latestOnly`',
+  'EsopApi.operateDetail': 'the record\'s step, loaded by the step frame',
+  'fireWork.rejectRecord': 'the permit\'s log of refusals',
+  'RiskAnalysisApi.addBeforeFindInitValue': 'the node\'s initial values for the promise date',
+}
+
+/** Calls whose function argument runs under a busy guard: the busy mark, the loading notice, a hand-over's navigation. */
+export const GUARDS: ReadonlySet<string> = new Set(['run', 'withLoading', 'openOnce'])
 
 /** Shared composables whose returned call runs its request argument under `run`: the composable, and the call's name. */
 export const COMPOSABLE_GUARDS: Readonly<Record<string, string>> = { useStageSend: 'send', useDecisionSubmit: 'send', useWarningSend: 'send' }
@@ -58,7 +69,7 @@ function serviceNames(file: ts.SourceFile): Set<string> {
   return names
 }
 
-const calleeName = (call: ts.CallExpression): string => {
+export const calleeName = (call: ts.CallExpression): string => {
   const callee = call.expression
   if (ts.isIdentifier(callee)) return callee.text
   if (ts.isPropertyAccessExpression(callee)) return callee.name.text
@@ -66,14 +77,14 @@ const calleeName = (call: ts.CallExpression): string => {
 }
 
 /** The name a function is known by in its module: a declaration, a method, or the const or property it is assigned to. */
-function functionName(fn: ts.Node): string {
+export function functionName(fn: ts.Node): string {
   if ((ts.isFunctionDeclaration(fn) || ts.isMethodDeclaration(fn)) && fn.name && ts.isIdentifier(fn.name)) return fn.name.text
   const holder = fn.parent
   if (holder && (ts.isVariableDeclaration(holder) || ts.isPropertyAssignment(holder)) && ts.isIdentifier(holder.name)) return holder.name.text
   return ''
 }
 
-const isFunction = (node: ts.Node): node is ts.FunctionLikeDeclaration =>
+export const isFunction = (node: ts.Node): node is ts.FunctionLikeDeclaration =>
   ts.isFunctionDeclaration(node) || ts.isArrowFunction(node) || ts.isFunctionExpression(node) || ts.isMethodDeclaration(node)
 
 /**
@@ -89,6 +100,8 @@ function flagGuarded(fn: ts.FunctionLikeDeclaration, at: number): boolean {
   const isFlag = (e: ts.Expression) => ts.isIdentifier(e) || ts.isPropertyAccessExpression(e)
   const visit = (node: ts.Node): boolean => {
     if (node.pos >= at) return false
+    // Another function's flag guards that function, not this one.
+    if (isFunction(node) && !ts.isCallExpression(node.parent)) return false
     if (ts.isIfStatement(node) && (ts.isReturnStatement(node.thenStatement) || (ts.isBlock(node.thenStatement) && node.thenStatement.statements.some(ts.isReturnStatement)))) {
       for (const test of disjuncts(node.expression)) {
         if (isFlag(test)) tested.set(test.getText(), ts.SyntaxKind.TrueKeyword)
@@ -108,8 +121,11 @@ function disjuncts(test: ts.Expression): ts.Expression[] {
   return [test]
 }
 
-interface Site {
+export interface Site {
+  kind: 'send' | 'handOver'
+  /** The operation sent (`Api.save`), or the function that hands over and navigates. */
   operation: string
+  call: ts.CallExpression
   /** The named functions the call sits in, innermost first; guarded when one of them is guarded. */
   within: string[]
   guarded: boolean
@@ -142,7 +158,116 @@ function wrappersOf(file: ts.SourceFile): Set<string> {
   return names
 }
 
-function sitesOf(file: ts.SourceFile, services: Set<string>): { sites: Site[]; calls: Map<string, Array<{ within: string[]; guarded: boolean }>> } {
+/** Store members that empty what a store holds: leaving with them hands nothing over. */
+const CLEARING = /^(\$reset|reset|clear|del|delete|remove|drop|release|leave)/i
+
+/** Calls that change the screen: the shell's, and the router's own on a router. */
+const NAVIGATIONS: ReadonlySet<string> = new Set(['push', 'openInAppPath', 'leaveSubmitted', 'switchInPlace'])
+const ROUTER_MOVES: ReadonlySet<string> = new Set(['push', 'replace'])
+
+/** Calls that hand a value to the next screen outside a store: storage and the in-memory hand-overs (`giveFollow`, `handOverRelease`). */
+const HAND_OVERS = /^(setStorage|give[A-Z]\w*|handOver[A-Z]\w*)$/
+
+/** The names bound to a store (`const warning = useXStore()`) and to the router. */
+function bindings(file: ts.SourceFile): { stores: Set<string>; routers: Set<string> } {
+  const stores = new Set<string>()
+  const routers = new Set<string>(['router', '$router'])
+  const visit = (node: ts.Node): void => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer && ts.isCallExpression(node.initializer)) {
+      const made = calleeName(node.initializer)
+      if (/^use\w*Store$/.test(made)) stores.add(node.name.text)
+      if (made === 'useRouter') routers.add(node.name.text)
+    }
+    ts.forEachChild(node, visit)
+  }
+  visit(file)
+  return { stores, routers }
+}
+
+/**
+ * The code a function runs itself: its body and the callbacks it hands to
+ * calls (`.then(…)`, a dialog's answer), not the functions it only declares.
+ */
+function ownCode(fn: ts.FunctionLikeDeclaration, each: (node: ts.Node) => void): void {
+  const visit = (node: ts.Node): void => {
+    if (node !== fn && isFunction(node) && !ts.isCallExpression(node.parent)) return
+    each(node)
+    ts.forEachChild(node, visit)
+  }
+  if (fn.body) visit(fn.body)
+}
+
+/**
+ * The navigations of a module that hand something over: a call that changes
+ * the screen, in a function whose own code also writes a store (not only
+ * empties it) or a hand-over, directly or through the module's own helpers.
+ */
+function handOverNavigations(file: ts.SourceFile): ts.CallExpression[] {
+  const { stores, routers } = bindings(file)
+  const functions: ts.FunctionLikeDeclaration[] = []
+  const collect = (node: ts.Node): void => {
+    if (isFunction(node)) functions.push(node)
+    ts.forEachChild(node, collect)
+  }
+  collect(file)
+  const rootOf = (e: ts.Expression): ts.Expression => (ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e) ? rootOf(e.expression) : e)
+  const onStore = (e: ts.Expression) => {
+    const root = rootOf(e)
+    return ts.isIdentifier(root) && stores.has(root.text)
+  }
+  const writes = new Set<string>()
+  const moves = new Set<string>()
+  const writing = (node: ts.Node): boolean => {
+    if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken && ts.isPropertyAccessExpression(node.left) && onStore(node.left)) return true
+    if (!ts.isCallExpression(node)) return false
+    const callee = node.expression
+    const name = calleeName(node)
+    if (ts.isPropertyAccessExpression(callee) && onStore(callee.expression)) return !CLEARING.test(name)
+    if (ts.isPropertyAccessExpression(callee) && name === 'setItem' && /^(session|local)Storage$/.test(callee.expression.getText(file))) return true
+    return HAND_OVERS.test(name) || writes.has(name)
+  }
+  const moving = (node: ts.Node): boolean => {
+    if (!ts.isCallExpression(node)) return false
+    const callee = node.expression
+    const name = calleeName(node)
+    if (ts.isIdentifier(callee) && NAVIGATIONS.has(name)) return true
+    if (ts.isPropertyAccessExpression(callee) && ROUTER_MOVES.has(name) && routers.has(callee.expression.getText(file))) return true
+    return moves.has(name)
+  }
+  // Each function's own code, walked once.
+  const own = new Map(functions.map((fn) => {
+    const nodes: ts.Node[] = []
+    ownCode(fn, (node) => (ts.isCallExpression(node) || ts.isBinaryExpression(node)) && nodes.push(node))
+    return [fn, nodes] as const
+  }))
+  const does = (fn: ts.FunctionLikeDeclaration, test: (node: ts.Node) => boolean): ts.Node[] => (own.get(fn) ?? []).filter(test)
+  // A helper that guards its own navigation is no unguarded navigation of its callers.
+  const unguarded = (fn: ts.FunctionLikeDeclaration) => (node: ts.Node) => {
+    for (let up = node.parent; up && up !== fn; up = up.parent) if (isFunction(up) && ts.isCallExpression(up.parent) && GUARDS.has(calleeName(up.parent))) return false
+    return true
+  }
+  // Helpers that write or navigate, through helpers of their own.
+  for (let grown = true; grown; ) {
+    grown = false
+    for (const fn of functions) {
+      const name = functionName(fn)
+      if (!name) continue
+      for (const [known, test] of [[writes, writing], [moves, (node: ts.Node) => moving(node) && unguarded(fn)(node)]] as const) {
+        if (known.has(name) || !does(fn, test).length) continue
+        known.add(name)
+        grown = true
+      }
+    }
+  }
+  return functions.flatMap((fn) => {
+    // A callback handed to a call is judged with the function that hands it.
+    if (!functionName(fn) && ts.isCallExpression(fn.parent)) return []
+    const navigation = does(fn, moving)[0]
+    return navigation && does(fn, writing).length ? [navigation as ts.CallExpression] : []
+  })
+}
+
+function sitesOf(file: ts.SourceFile, services: Set<string>, handOvers: ts.CallExpression[]): { sites: Site[]; calls: Map<string, Array<{ within: string[]; guarded: boolean }>> } {
   const sites: Site[] = []
   const guards = new Set([...GUARDS, ...wrappersOf(file)])
   const text = file.getFullText()
@@ -169,8 +294,9 @@ function sitesOf(file: ts.SourceFile, services: Set<string>): { sites: Site[]; c
   const visit = (node: ts.Node): void => {
     if (ts.isCallExpression(node)) {
       const callee = node.expression
-      if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && services.has(callee.expression.text) && SENDING.test(operationVerb(callee.name.text))) {
-        sites.push({ operation: `${callee.expression.text}.${callee.name.text}`, ...context(node) })
+      const operation = ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) ? `${callee.expression.text}.${callee.name.text}` : ''
+      if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && services.has(callee.expression.text) && SENDING.test(operationVerb(callee.name.text)) && !(operation in READS)) {
+        sites.push({ kind: 'send', operation, call: node, ...context(node) })
       }
     }
     // A function named in a call or handed on (an event handler, a callback) is reached from there;
@@ -185,6 +311,10 @@ function sitesOf(file: ts.SourceFile, services: Set<string>): { sites: Site[]; c
     ts.forEachChild(node, visit)
   }
   visit(file)
+  for (const navigation of handOvers) {
+    const where = context(navigation)
+    sites.push({ kind: 'handOver', operation: `${where.within[0] ?? 'a callback'} hands over and navigates`, call: navigation, ...where })
+  }
   return { sites, calls }
 }
 
@@ -193,7 +323,7 @@ function sitesOf(file: ts.SourceFile, services: Set<string>): { sites: Site[]; c
  * (reached once per signature), and the rest (each reached by a tap,
  * outside any guard).
  */
-function templateHandlers(path: string): { tapped: Set<string>; signed: Set<string> } {
+export function templateHandlers(path: string): { tapped: Set<string>; signed: Set<string> } {
   const tapped = new Set<string>()
   const signed = new Set<string>()
   if (!path.endsWith('.vue')) return { tapped, signed }
@@ -205,16 +335,30 @@ function templateHandlers(path: string): { tapped: Set<string>; signed: Set<stri
   return { tapped, signed }
 }
 
-/** Each unguarded sending call under `root`/views ("file: operation", once per file and operation), in file order. */
-export function findUnguardedSends(root: string, floors: readonly string[] = ['views']): string[] {
+/** One screen module's actions: its sending calls and hand-over navigations, and whether each runs under a guard. */
+export interface ScreenActions {
+  /** The path below the root, with "/" (`views/alarm/AlarmList.vue`). */
+  path: string
+  file: ts.SourceFile
+  sites: Site[]
+  /** Whether a site runs under a guard, where it is or through every place that reaches it. */
+  guarded(site: Site): boolean
+  /** Where the module reaches a function by name (a call, a handler bound to it). */
+  reached(name: string): ReadonlyArray<{ within: string[]; guarded: boolean }>
+}
+
+/** The actions of every module below `root`/floor, in file order. */
+export function screenActions(root: string, floors: readonly string[] = ['views']): ScreenActions[] {
   return floors.flatMap((floor) =>
     sourceFiles(join(root, floor))
       .sort()
       .flatMap((path) => {
         const file = ts.createSourceFile(path, scriptOf(path), ts.ScriptTarget.Latest, true, ts.ScriptKind.TS)
         const services = serviceNames(file)
-        if (services.size === 0) return []
-        const { sites, calls } = sitesOf(file, services)
+        const handOvers = handOverNavigations(file)
+        if (services.size === 0 && handOvers.length === 0) return []
+        const { sites, calls } = sitesOf(file, services, handOvers)
+        if (sites.length === 0) return []
         const { tapped, signed } = templateHandlers(path)
         const memo = new Map<string, boolean>()
         // A named function is guarded when every place that reaches it is.
@@ -227,10 +371,25 @@ export function findUnguardedSends(root: string, floors: readonly string[] = ['v
           memo.set(name, result)
           return result
         }
-        return sites
-          .filter((site) => !site.guarded && !(site.within.length > 0 && site.within.some((name) => guardedName(name, new Set()))))
-          .map((site) => `${relative(root, path).split('\\').join('/')}: ${site.operation}`)
-          .filter((entry, i, all) => all.indexOf(entry) === i)
+        return [
+          {
+            path: relative(root, path).split('\\').join('/'),
+            file,
+            sites,
+            guarded: (site: Site) => site.guarded || (site.within.length > 0 && site.within.some((name) => guardedName(name, new Set()))),
+            reached: (name: string) => calls.get(name) ?? [],
+          },
+        ]
       }),
+  )
+}
+
+/** Each unguarded action under `root`/views ("file: operation", once per file and operation), in file order. */
+export function findUnguardedSends(root: string, floors: readonly string[] = ['views']): string[] {
+  return screenActions(root, floors).flatMap((screen) =>
+    screen.sites
+      .filter((site) => !screen.guarded(site))
+      .map((site) => `${screen.path}: ${site.operation}`)
+      .filter((entry, i, all) => all.indexOf(entry) === i),
   )
 }

@@ -6,6 +6,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import ComList from '@/components/ComList/ComList.vue'
 import { setRouter } from '@/shell/navigation'
+import { useAccidentStore } from '@/store/modules/accident'
+import { useParameterWarningStore } from '@/store/modules/parameterWarning'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { fakeServer, type FakeServer } from '../../test/unit/fakeServer'
 import { mountScreen } from '../../test/unit/mountScreen'
@@ -14,11 +16,14 @@ import { resetToasts } from '../../test/unit/toastSpy'
 vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
 vi.mock('vant', async (actual) => ({ ...(await actual<typeof import('vant')>()), showConfirmDialog: () => Promise.resolve('confirm') }))
 
+import AlarmList from './alarm/AlarmList.vue'
+import { sensorSource, type AlarmSource } from './alarm/alarmSources'
+import AccidentEmployees from './emergency/accident/AccidentEmployees.vue'
 import Context from './fix/Context.vue'
 import Publish from './fix/context/Publish.vue'
 import Factor from './trouble/Factor.vue'
 import BindedMonitorList from './video/BindedMonitorList.vue'
-import { sendsOnceThenAgain, type SendingTap } from '../../test/unit/secondTap'
+import { handsOverOnce, sendsOnceThenAgain, type HandOverTap, type SendingTap } from '../../test/unit/secondTap'
 
 let server: FakeServer
 beforeEach(() => {
@@ -94,9 +99,53 @@ const ROWS: Record<string, SendingTap> = {
       await flushPromises()
     },
     tap: () => click('.no-repair-popup__submit'),
+    // Its refusal is said once the repair area's mend lands.
+    says: false,
   },
 }
 
 describe('an action that sends', () => {
   it.each(Object.entries(ROWS))('%s: two quick taps send once; after a refusal a tap sends again', (_label, row) => sendsOnceThenAgain(server, row))
 })
+
+/** The sensor list over two pending alarms, ticked for one-key processing. */
+async function tickedSensorList() {
+  const rows = [{ paramWarningId: '123', warningContent: '温度高高报警' }, { paramWarningId: '15', warningContent: '硫化氢浓度超标' }]
+  const source: AlarmSource<(typeof rows)[number]> = { ...(sensorSource as unknown as AlarmSource<(typeof rows)[number]>), load: async () => ({ ok: true, rows, total: 2, msg: '' }) }
+  const { router } = await mountScreen(defineComponent({ render: () => h(AlarmList, { source }) }), { path: '/parameterWarning', stubs: { 'com-list': ComList } })
+  await flushPromises()
+  await click('.one-key')
+  for (const tick of document.querySelectorAll<HTMLElement>('.tick')) tick.click()
+  await flushPromises()
+  return router
+}
+
+const HAND_OVERS: Record<string, HandOverTap> = {
+  'the sensor list\'s 一键处理, 确定 on two ticked alarms': {
+    open: tickedSensorList,
+    target: '/oneKeyinfo',
+    tap: () => click('.one-key-bar .van-button', '确定'),
+    handed: () => useParameterWarningStore().getoneKey.map((row) => row.paramWarningId),
+  },
+  'the accident report\'s staff picker, a person picked': {
+    open: async () => {
+      const picker = defineComponent({
+        name: 'EmployeeList',
+        emits: ['handle'],
+        setup: (_props, { emit, expose }) => {
+          expose({ init: () => undefined })
+          return () => h('button', { class: 'person', onClick: () => emit('handle', { userId: 'u9', userName: '张伟' }) }, '张伟')
+        },
+      })
+      return (await mountScreen(AccidentEmployees, { path: '/accidentEmployees', stubs: { EmployeeList: picker } })).router
+    },
+    target: '/addAccident',
+    tap: () => click('.person'),
+    handed: () => useAccidentStore().$state,
+  },
+}
+
+describe('a hand-over', () => {
+  it.each(Object.entries(HAND_OVERS))('%s: a second tap while its screen is on its way hands nothing over again', (_label, row) => handsOverOnce(row))
+})
+

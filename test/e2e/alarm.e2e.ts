@@ -3,7 +3,7 @@
 // investigation, linked to the hidden danger from the list and released.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { brokenImages, hashPath, useBrowserSandbox } from './harness'
+import { brokenImages, hashPath, restingBox, useBrowserSandbox } from './harness'
 import { drawAndFinish, phoneAt, pickOption, SCREEN, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ALARM', { resetEach: false })
@@ -98,6 +98,34 @@ describe('sensor alarms', () => {
     await release(page, '隐患已整改')
     await expect.poll(() => hashPath(page), SCREEN).toBe('/parameterWarning')
     expect(sent('/sensor/overWarningInfo.do').at(-1)!.body).toMatchObject({ paramWarningId: '17', warningFinishType: 2, warningCheckId: code })
+    expect(errors).toEqual([])
+  })
+
+  it('a second 确定 on a slow network leaves the one-key form its two alarms, and 提交 releases both', async () => {
+    sandbox.reset()
+    const { page, errors } = await phoneAt(browser, sandbox, '/parameterWarning')
+    await row(page, '温度高高报警').waitFor(SCREEN)
+    await page.getByText('一键处理', { exact: true }).tap()
+    await row(page, '温度高高报警').locator('.tick').tap()
+    await row(page, '硫化氢浓度超标').locator('.tick').tap()
+    // Every request (the form's files, its data) from here on takes 400 ms.
+    await page.route('**/*', async (route) => {
+      await new Promise((done) => setTimeout(done, 400))
+      await route.continue()
+    })
+    // Two taps where the finger is: the second lands while the form is on its way.
+    const box = await restingBox(page.getByRole('button', { name: '确定' }))
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    await page.touchscreen.tap(x, y)
+    await page.touchscreen.tap(x, y)
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/oneKeyinfo')
+    const released = page.locator('.released-alarm')
+    await expect.poll(() => released.count(), SCREEN).toBe(2)
+    expect(await page.locator('.van-toast', { hasText: '请先选择处理数据' }).count()).toBe(0)
+    await release(page, '两处报警均已确认')
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/parameterWarning')
+    expect(sent('/sensor/oneKeyOverWarningInfo.do').map((r) => r.body.paramWarningIds)).toEqual([['123', '15']])
+    expect(sent('/sensor/overWarningInfo.do')).toHaveLength(0)
     expect(errors).toEqual([])
   })
 

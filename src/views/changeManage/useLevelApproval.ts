@@ -12,6 +12,10 @@ import { isOk, type Rec, type User } from '@/types'
 import { NO_RIGHTS, answerLink, entriesOf, onLastLevel, rightsOf, type ApprovalEntry, type ApprovalRights } from './approval'
 import { ANSWER_PATH, CONFIRM_PATH, handOverAnswer } from './answerHandOver'
 import { COMMENT_KEY } from './textPages'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 export interface LevelApprovalOptions {
   /** The stage's record in the change detail. */
@@ -45,21 +49,27 @@ export function useLevelApproval(options: LevelApprovalOptions) {
 
 /** Opens a recorded answer read-only. */
 export function openAnswer(content: unknown): void {
-  const { type, json } = answerLink(content as Rec | null)
-  sessionStorage.setItem(COMMENT_KEY, json)
-  void push({ path: '/changeManage/textDetail', query: { type } })
+  void openOnce(() => {
+    const { type, json } = answerLink(content as Rec | null)
+    sessionStorage.setItem(COMMENT_KEY, json)
+    return push({ path: '/changeManage/textDetail', query: { type } })
+  })
 }
 
 /** Opens the answer page of a role the stage let the user answer, handing it the change and the role. */
 export function openAnswerPage(entry: ApprovalEntry, type: 'agree' | 'refuse'): void {
-  handOverAnswer(ANSWER_PATH, useChangeManageStore(), entry, type)
-  void push({ path: ANSWER_PATH, query: { type, approverName: encodeURIComponent(text(entry.role)), sortIndex: text(entry.sortIndex), roleId: text(entry.roleId) } })
+  void openOnce(() => {
+    handOverAnswer(ANSWER_PATH, useChangeManageStore(), entry, type)
+    return push({ path: ANSWER_PATH, query: { type, approverName: encodeURIComponent(text(entry.role)), sortIndex: text(entry.sortIndex), roleId: text(entry.roleId) } })
+  })
 }
 
 /** Opens the put-into-use confirmation of a role, handing it the change and the role. */
 export function openConfirmForm(entry: ApprovalEntry): void {
-  handOverAnswer(CONFIRM_PATH, useChangeManageStore(), entry)
-  void push({ path: CONFIRM_PATH, query: { title: encodeURIComponent(text(entry.role)), roleId: text(entry.roleId), sortIndex: text(entry.sortIndex) } })
+  void openOnce(() => {
+    handOverAnswer(CONFIRM_PATH, useChangeManageStore(), entry)
+    return push({ path: CONFIRM_PATH, query: { title: encodeURIComponent(text(entry.role)), roleId: text(entry.roleId), sortIndex: text(entry.sortIndex) } })
+  })
 }
 
 export const openNominatorBook = (): void => void push({ path: '/changeManage/personBook', query: { personType: 'nominator' } })

@@ -9,6 +9,10 @@ import { useDataInspectionStore } from '@/store/modules/dataInspection'
 import type { Rec, User } from '@/types'
 import { cycleRecord, decideCycle, type NfcLookup } from './cycleDecision'
 import { deviceCodeOf } from './deviceTag'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 export const READING_ENTRY = '/equipmentInspection/deviceInformation'
 export const CYCLE_CHOOSER = '/equipmentInspection/xunjianMultipleTask'
@@ -23,24 +27,25 @@ export interface LookupArgs {
 }
 
 export async function lookUpAndOpen(tagText: string, args: LookupArgs, isActive: () => boolean): Promise<void> {
-  const store = useDataInspectionStore()
-  const user = readJson<User>('user')
-  const current = store.getDaliyObj as Rec
-  const body: Rec = { collectDate: args.time, orgId: args.orgid, collectId: deviceCodeOf(tagText), userId: user?.userid ?? '' }
-  if (args.withCycle) Object.assign(body, { collectCycle: current.collectCycle ?? '', nextDay: current.nextDay ?? '', unitId: current.unitId ?? '' })
-  const reply = await withLoading(() => DataInspectionApi.appFindCollectCycleListByNFC(body))
-  if (!reply || !isActive()) return
-  const decision = decideCycle(reply, args.seeEvent)
-  if (decision.kind === 'toast') return toast(decision.text)
-  if (decision.kind === 'none') return
-  const lookup = (reply.data ?? {}) as NfcLookup
-  if (decision.kind === 'take') {
-    store.handleDaliyObj(cycleRecord(lookup, decision.cycle, { dateTime: args.time, orgId: args.orgid, isShow: false, nextDayFromCycle: false }))
-    await push({ path: READING_ENTRY, query: { nfcCode: tagText } })
-    return
-  }
-  store.handleBasicObj({ nfcCode: tagText, collectDate: args.time, orgId: args.orgid, isShow: false })
-  await push(CYCLE_CHOOSER)
+  return openOnce(async () => {
+    const store = useDataInspectionStore()
+    const user = readJson<User>('user')
+    const current = store.getDaliyObj as Rec
+    const body: Rec = { collectDate: args.time, orgId: args.orgid, collectId: deviceCodeOf(tagText), userId: user?.userid ?? '' }
+    if (args.withCycle) Object.assign(body, { collectCycle: current.collectCycle ?? '', nextDay: current.nextDay ?? '', unitId: current.unitId ?? '' })
+    const reply = await withLoading(() => DataInspectionApi.appFindCollectCycleListByNFC(body))
+    if (!reply || !isActive()) return
+    const decision = decideCycle(reply, args.seeEvent)
+    if (decision.kind === 'toast') return toast(decision.text)
+    if (decision.kind === 'none') return
+    const lookup = (reply.data ?? {}) as NfcLookup
+    if (decision.kind === 'take') {
+      store.handleDaliyObj(cycleRecord(lookup, decision.cycle, { dateTime: args.time, orgId: args.orgid, isShow: false, nextDayFromCycle: false }))
+      return push({ path: READING_ENTRY, query: { nfcCode: tagText } })
+    }
+    store.handleBasicObj({ nfcCode: tagText, collectDate: args.time, orgId: args.orgid, isShow: false })
+    return push(CYCLE_CHOOSER)
+  })
 }
 
 /** Query values arrive as text; a missing one is "". */

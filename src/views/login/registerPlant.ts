@@ -13,22 +13,28 @@ import { toast } from '@/shell/toast'
 import { useHomeStore } from '@/store/modules/home'
 import type { OrgNetwork } from '@/types'
 import { leaveOtherPlant } from './leavePlant'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 export async function registerPlant(orgCode: string): Promise<void> {
-  const reply = await SessionApi.mapOrgCode({ orgCode })
-  const record = reply?.data as OrgNetwork | undefined
-  if (!record || typeof record !== 'object') {
-    toast(reply?.errorMsg || '接口异常')
-    return
-  }
-  if (record.ip && record.encryptFlag === '1') record.ip = Base64.decode(record.ip)
-  const address = `${record.scheme || 'http'}://${record.ip ?? ''}`
-  const left = await leaveOtherPlant(address)
-  setStorage('orgNetwork', record)
-  // The user of the old plant leaves nothing for the next one: the page starts afresh (the push alias goes there).
-  if (left) return restartSignedOut()
-  useHomeStore().handleBaseUrl(address)
-  // The page holds its pictures to the plant it first knew: another one's show after a fresh start.
-  if (!holdMediaToPlant()) return restartSignedOut()
-  void push('/login')
+  return openOnce(async () => {
+    const reply = await SessionApi.mapOrgCode({ orgCode })
+    const record = reply?.data as OrgNetwork | undefined
+    if (!record || typeof record !== 'object') {
+      toast(reply?.errorMsg || '接口异常')
+      return
+    }
+    if (record.ip && record.encryptFlag === '1') record.ip = Base64.decode(record.ip)
+    const address = `${record.scheme || 'http'}://${record.ip ?? ''}`
+    const left = await leaveOtherPlant(address)
+    setStorage('orgNetwork', record)
+    // The user of the old plant leaves nothing for the next one: the page starts afresh (the push alias goes there).
+    if (left) return restartSignedOut()
+    useHomeStore().handleBaseUrl(address)
+    // The page holds its pictures to the plant it first knew: another one's show after a fresh start.
+    if (!holdMediaToPlant()) return restartSignedOut()
+    return push('/login')
+  })
 }

@@ -6,29 +6,35 @@ import { useEmergencyDrillStore } from '@/store/modules/emergencyDrill'
 import type { AppMsg } from '@/types'
 import { drillLink } from '@/views/emergency/drill/drill'
 import { forgetGroup } from '@/views/emergency/drill/groupHandOver'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 /** Resets the drill drafts, then stores the linked group and opens its detail; a link without its values opens nothing. */
 export function handOverDrill(row: AppMsg): void {
-  const store = useEmergencyDrillStore()
-  forgetGroup()
-  store.setEvaluateTeam([])
-  store.setOldEvaluateTeam([])
-  store.setDrillTeam([])
-  store.setOldDrillTeam([])
-  store.setDrillTime('')
-  store.setPlace('')
-  store.setEvaluateNames('')
-  store.setDrillNames('')
-  store.setRemark('')
-  store.setGroupList([])
-  store.setGroupList_evaluate([])
-  const link = drillLink(row.urlPathValue)
-  if (!link) return
-  // The practice types came with the group the drill list opened; another group's summary must not send them.
-  if (String(store.getGroupId) !== link.groupId) store.setEmergencyPracticeTypeId([])
-  store.setGroupName(link.groupName ?? '')
-  store.setGroupId(link.groupId)
-  store.setDrillId(link.drillId)
-  store.setDrillName(link.drillName)
-  void openInAppPath('/emergencyDrill/detail')
+  void openOnce(() => {
+    const store = useEmergencyDrillStore()
+    forgetGroup()
+    store.setEvaluateTeam([])
+    store.setOldEvaluateTeam([])
+    store.setDrillTeam([])
+    store.setOldDrillTeam([])
+    store.setDrillTime('')
+    store.setPlace('')
+    store.setEvaluateNames('')
+    store.setDrillNames('')
+    store.setRemark('')
+    store.setGroupList([])
+    store.setGroupList_evaluate([])
+    const link = drillLink(row.urlPathValue)
+    if (!link) return
+    // The practice types came with the group the drill list opened; another group's summary must not send them.
+    if (String(store.getGroupId) !== link.groupId) store.setEmergencyPracticeTypeId([])
+    store.setGroupName(link.groupName ?? '')
+    store.setGroupId(link.groupId)
+    store.setDrillId(link.drillId)
+    store.setDrillName(link.drillName)
+    return openInAppPath('/emergencyDrill/detail')
+  })
 }

@@ -7,6 +7,10 @@ import { useTroubleStore } from '@/store/modules/trouble'
 import type { AppMsg, User } from '@/types'
 import type { CategoryConfig } from '@/views/message/category/types'
 import { openLimitLink, openQuickLink } from './perilSteps'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 /** The list's own route, as the step screens return to it. */
 export function flowReturnRoute(codes: unknown): string {
@@ -15,18 +19,20 @@ export function flowReturnRoute(codes: unknown): string {
 
 /** One reminder: a quick one runs only its own lookup, so one screen opens. */
 export async function openReminder(msg: AppMsg, codes: unknown): Promise<void> {
-  const link = typeof msg.urlPathValue === 'string' ? msg.urlPathValue : ''
-  if (!link) return
-  const trouble = useTroubleStore()
-  if (getUrlParam(link, 'module') === 'timely') {
-    const target = await openQuickLink(trouble, getUrlParam(link, 'perilTimelyId'), readJson<User>('user')?.userid ?? '')
-    if (target) void push(target)
-    return
-  }
-  const back = flowReturnRoute(codes)
-  trouble.handleRoute(back)
-  const target = await openLimitLink(trouble, { perilId: getUrlParam(link, 'perilId'), perilStatus: getUrlParam(link, 'perilStatus') }, back)
-  if (target) void push(target)
+  return openOnce(async () => {
+    const link = typeof msg.urlPathValue === 'string' ? msg.urlPathValue : ''
+    if (!link) return
+    const trouble = useTroubleStore()
+    if (getUrlParam(link, 'module') === 'timely') {
+      const target = await openQuickLink(trouble, getUrlParam(link, 'perilTimelyId'), readJson<User>('user')?.userid ?? '')
+      if (target) await push(target)
+      return
+    }
+    const back = flowReturnRoute(codes)
+    trouble.handleRoute(back)
+    const target = await openLimitLink(trouble, { perilId: getUrlParam(link, 'perilId'), perilStatus: getUrlParam(link, 'perilStatus') }, back)
+    if (target) await push(target)
+  })
 }
 
 export const flowMsg: CategoryConfig = {

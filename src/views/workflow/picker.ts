@@ -8,6 +8,10 @@ import type { RouteLocationNormalizedLoaded } from 'vue-router'
 import type { FlowNodeEntry, StepDigest } from '@/components/ApprovalProcess'
 import { push } from '@/shell/navigation'
 import { useWorkflowStore } from '@/store/modules/workflow'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 export const MAX_PICKS = 20
 
@@ -53,25 +57,27 @@ export const tickedNames = (rows: readonly PickerRow[]): string =>
 
 /** Opens the picker for the node's next approver from the detail on `from`, the node kept for it. */
 export function openPicker(entry: FlowNodeEntry, digest: StepDigest, from: RouteLocationNormalizedLoaded): void {
-  const q = (key: string) => (typeof from.query[key] === 'string' ? (from.query[key] as string) : '')
-  // The choice belongs to this node: one made for another is not offered.
-  const workflow = useWorkflowStore()
-  workflow.openDraft(q('nodeInstanceId'))
-  workflow.setItemObj(entry)
-  void push({
-    path: '/workflow_address_list',
-    query: {
-      nodeInstanceId: q('nodeInstanceId'),
-      instanceId: q('instanceId'),
-      flowInstanceStatus: q('flowInstanceStatus'),
-      businessType: q('businessType'),
-      signFlag: q('signFlag'),
-      id: q('id'),
-      radio_multiple: Number(entry.chooseUserCount) === 0 ? 'true' : 'false',
-      toNodeChooseRangeIds: String(digest.toNodeChooseRangeIds ?? ''),
-      toNodeChooseUserRangeType: String(digest.toNodeChooseUserRangeType ?? ''),
-      ListOrgId: String(digest.ListOrgId ?? ''),
-      path: from.path,
-    },
+  void openOnce(() => {
+    const q = (key: string) => (typeof from.query[key] === 'string' ? (from.query[key] as string) : '')
+    // The choice belongs to this node: one made for another is not offered.
+    const workflow = useWorkflowStore()
+    workflow.openDraft(q('nodeInstanceId'))
+    workflow.setItemObj(entry)
+    return push({
+      path: '/workflow_address_list',
+      query: {
+        nodeInstanceId: q('nodeInstanceId'),
+        instanceId: q('instanceId'),
+        flowInstanceStatus: q('flowInstanceStatus'),
+        businessType: q('businessType'),
+        signFlag: q('signFlag'),
+        id: q('id'),
+        radio_multiple: Number(entry.chooseUserCount) === 0 ? 'true' : 'false',
+        toNodeChooseRangeIds: String(digest.toNodeChooseRangeIds ?? ''),
+        toNodeChooseUserRangeType: String(digest.toNodeChooseUserRangeType ?? ''),
+        ListOrgId: String(digest.ListOrgId ?? ''),
+        path: from.path,
+      },
+    })
   })
 }

@@ -13,6 +13,10 @@ import { isOk, type ApiReply } from '@/types'
 import { queryText } from '@/shell/utils/screenEntry'
 import { handOverDecision } from './decisionHandOver'
 import { text } from './routing'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 export const NO_PICK = '请选择审批人'
 
@@ -117,28 +121,30 @@ export function useApprovalDetail(ids?: DetailIds) {
   const footer = computed<'none' | 'decide' | 'submit'>(() => (isOpenNode(node.value) ? (submitType.value === '0' ? 'decide' : 'submit') : 'none'))
 
   function handOver(type: DecisionType): void {
-    // Before the node record is there the decision would go without its next node.
-    if (!arrived.value || !isOpenNode(node.value)) return
-    handOverDecision({
-      type,
-      instanceId: asked.instanceId,
-      nodeInstanceId: asked.nodeInstanceId,
-      signFlag,
-      dynamicUserList: dynamicUserList.value,
-      toNodeId: text(node.value?.toNodeId),
-      nosign: signFlag !== '0',
-    })
-    void push({
-      path: '/textSubmit',
-      query: {
+    void openOnce(() => {
+      // Before the node record is there the decision would go without its next node.
+      if (!arrived.value || !isOpenNode(node.value)) return
+      handOverDecision({
         type,
         instanceId: asked.instanceId,
         nodeInstanceId: asked.nodeInstanceId,
         signFlag,
-        dynamicUserList: writeRouteRecord(dynamicUserList.value),
+        dynamicUserList: dynamicUserList.value,
         toNodeId: text(node.value?.toNodeId),
-        ...(signFlag !== '0' ? { nosign: '1' } : {}),
-      },
+        nosign: signFlag !== '0',
+      })
+      return push({
+        path: '/textSubmit',
+        query: {
+          type,
+          instanceId: asked.instanceId,
+          nodeInstanceId: asked.nodeInstanceId,
+          signFlag,
+          dynamicUserList: writeRouteRecord(dynamicUserList.value),
+          toNodeId: text(node.value?.toNodeId),
+          ...(signFlag !== '0' ? { nosign: '1' } : {}),
+        },
+      })
     })
   }
 

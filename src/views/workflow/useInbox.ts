@@ -11,6 +11,10 @@ import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { isOk, type User } from '@/types'
 import { handOverBatch } from './decisionHandOver'
 import { text } from './routing'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 export type InboxTab = '0' | '1'
 
@@ -120,31 +124,32 @@ export function useInbox() {
 
   let deciding = false
   async function decide(result: 0 | 1): Promise<void> {
-    if (deciding) return
-    const decisions = chosen.value.map((d) => ({ ...d, result }))
-    if (!decisions.length) {
-      toast('请选择要批量审批的数据')
-      return
-    }
-    if (signBox.value) {
-      handOverBatch(decisions)
-      void push({ path: '/textSubmitBatch', query: { type: '1', list: writeRouteRecord(decisions) } })
-      return
-    }
-    deciding = true
-    try {
-      const reply = await withLoading(() => WorkflowApi.submitBatch(decisions), '提交中...')
-      if (!reply) return
-      if (!isOk(reply)) {
-        toast(reply.msg ?? '')
+    return openOnce(async () => {
+      if (deciding) return
+      const decisions = chosen.value.map((d) => ({ ...d, result }))
+      if (!decisions.length) {
+        toast('请选择要批量审批的数据')
         return
       }
-      toast('审批成功')
-      batch.value = false
-      await pendingPager.reload({ keepEnd: true })
-    } finally {
-      deciding = false
-    }
+      if (signBox.value) {
+        handOverBatch(decisions)
+        return push({ path: '/textSubmitBatch', query: { type: '1', list: writeRouteRecord(decisions) } })
+      }
+      deciding = true
+      try {
+        const reply = await withLoading(() => WorkflowApi.submitBatch(decisions), '提交中...')
+        if (!reply) return
+        if (!isOk(reply)) {
+          toast(reply.msg ?? '')
+          return
+        }
+        toast('审批成功')
+        batch.value = false
+        await pendingPager.reload({ keepEnd: true })
+      } finally {
+        deciding = false
+      }
+    })
   }
 
   return {

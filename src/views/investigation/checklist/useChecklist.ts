@@ -17,6 +17,7 @@ import type { ChecklistContext, ChecklistMode } from './modes'
 import type { SignatureGate } from './signatureGate'
 import { storeCheckPhoto } from './checkPhoto'
 import { isRoute } from '@/shell/navigation'
+import { okOrSay } from '@/composables/action/okOrSay'
 
 export interface ChecklistCard extends TaskContentItem {
   /** Every photo shown: stored ones and those added in this visit. */
@@ -323,7 +324,7 @@ export function useChecklist(host: ChecklistHost) {
         fileBean: host.gate().consume(),
       }),
     ).finally(() => (oneKey.busy = false))
-    if (reply && isOk(reply)) host.back(isRoute(host.query.path, 'taskList') ? 1 : 2)
+    if (okOrSay(reply)) host.back(isRoute(host.query.path, 'taskList') ? 1 : 2)
   }
 
   async function addPhoto(card: ChecklistCard, form: FormData): Promise<void> {

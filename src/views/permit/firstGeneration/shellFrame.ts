@@ -14,6 +14,10 @@ import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { isOk, type ApiReply, type User } from '@/types'
 import { shellMenuAction, type ShellMenuConfig, type ShellMenuEvent } from '../common/navigation/shellMenu'
 import { handOverCancel } from '../common/navigation/cancelHandOver'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 /** A stage screen as the refresh reaches it: reloads by name. */
 export type StageScreenApi = Partial<Record<string, unknown>>
@@ -169,43 +173,50 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
   }
 
   function clickLeft() {
-    firework.handelSignatureType('')
-    const back = text(session.getRouteLink)
-    const none = !!ways.backIgnores && back === ways.backIgnores
-    // A stored route of the shown screen itself leads nowhere: the list then.
-    const here = back !== '' && isRoute(route.path, back.split('?')[0])
-    if (back && !none) session.handleRoutrLink('')
-    // A stored return route is followed only inside the app.
-    void openInAppPath(!none && !here && isInAppPath(back) ? back : ways.listPath)
-    confirmStore.handleWorkId('')
+    void openOnce(() => {
+      firework.handelSignatureType('')
+      const back = text(session.getRouteLink)
+      const none = !!ways.backIgnores && back === ways.backIgnores
+      // A stored route of the shown screen itself leads nowhere: the list then.
+      const here = back !== '' && isRoute(route.path, back.split('?')[0])
+      if (back && !none) session.handleRoutrLink('')
+      // A stored return route is followed only inside the app.
+      const left = openInAppPath(!none && !here && isInAppPath(back) ? back : ways.listPath)
+      confirmStore.handleWorkId('')
+      return left
+    })
   }
 
   function relevance() {
-    const current = ways.permit()
-    session.handleRelevance(true)
-    firework.handleParmas({
-      workId1: current.id,
-      workCode1: current.code,
-      type1: ways.relateType,
-      index: route.query.index,
-      path: route.path,
-      ...(ways.relateText !== undefined ? { text: ways.relateText } : {}),
+    void openOnce(() => {
+      const current = ways.permit()
+      session.handleRelevance(true)
+      firework.handleParmas({
+        workId1: current.id,
+        workCode1: current.code,
+        type1: ways.relateType,
+        index: route.query.index,
+        path: route.path,
+        ...(ways.relateText !== undefined ? { text: ways.relateText } : {}),
+      })
+      return router.push('/work')
     })
-    void router.push('/work')
   }
 
   function menu(event: ShellMenuEvent) {
-    const current = ways.permit()
-    const mine = text(user?.userid) !== '' && text(current.createUserId) === text(user?.userid)
-    // The side screens get the tab shown and the stage the permit is at now, also after a refresh.
-    const action = shellMenuAction(event, { workId: current.id, code: current.code, createUserId: current.createUserId, stage: current.stage, tab: route.query.index }, ways.menu, mine)
-    if ('refuse' in action) toast(action.refuse)
-    else if ('route' in action) {
-      if (action.cancel) handOverCancel(action.cancel)
-      void router.push(action.route)
-    }
-    else if (action.dialog === 'upgrade') dialogs()?.upgrade()
-    else dialogs()?.withdraw()
+    void openOnce(() => {
+      const current = ways.permit()
+      const mine = text(user?.userid) !== '' && text(current.createUserId) === text(user?.userid)
+      // The side screens get the tab shown and the stage the permit is at now, also after a refresh.
+      const action = shellMenuAction(event, { workId: current.id, code: current.code, createUserId: current.createUserId, stage: current.stage, tab: route.query.index }, ways.menu, mine)
+      if ('refuse' in action) toast(action.refuse)
+      else if ('route' in action) {
+        if (action.cancel) handOverCancel(action.cancel)
+        return router.push(action.route)
+      }
+      else if (action.dialog === 'upgrade') dialogs()?.upgrade()
+      else dialogs()?.withdraw()
+    })
   }
 
   /** A further more-menu entry of the type. */
@@ -216,8 +227,10 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
 
   /** After a withdrawal or a grade upgrade the permit starts again from its first form. */
   function backToStart() {
-    firework.handleStepFinish(0)
-    void router.push(ways.restart())
+    void openOnce(() => {
+      firework.handleStepFinish(0)
+      return router.push(ways.restart())
+    })
   }
 
   return { active, leftText, isShowMore, clickStep, refresh, clickLeft, relevance, menu, extra, backToStart }

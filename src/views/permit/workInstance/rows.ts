@@ -15,6 +15,10 @@ import { OPEN_WORK_INSTANCE } from '../common/navigation/openWorkInstance'
 import type { StepperStep } from '../firstGeneration/types'
 import type { WorkInstanceRow, WorkShellTab } from './types'
 import { text } from '@/shell/utils/text'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 const instanceOf = (card: Rec) => rec(card.workInstance)
@@ -94,13 +98,16 @@ const hotWork: WorkInstanceRow = {
     },
     keysEverywhere: true,
     add(router) {
-      void router.push('/newAddBasic/newStepOne')
-      const store = useSpecialFireworkStore()
-      store.$patch({ levesCode: '' })
-      store.handelBasicsObjSecial({})
-      // A new permit is a record of its own: its form empties what an earlier one left.
-      store.releaseDraft()
-      clearPlan()
+      void openOnce(() => {
+        const left = Promise.resolve(router.push('/newAddBasic/newStepOne'))
+        const store = useSpecialFireworkStore()
+        store.$patch({ levesCode: '' })
+        store.handelBasicsObjSecial({})
+        // A new permit is a record of its own: its form empties what an earlier one left.
+        store.releaseDraft()
+        clearPlan()
+        return left
+      })
     },
   },
   store: {
@@ -156,9 +163,12 @@ const confinedSpace: WorkInstanceRow = {
     },
     keysEverywhere: false,
     add(router) {
-      void router.push('/newAddSpace/stepOne2')
-      clearPlan()
-      useSpecialSpaceStore().resetState()
+      void openOnce(() => {
+        const left = Promise.resolve(router.push('/newAddSpace/stepOne2'))
+        clearPlan()
+        useSpecialSpaceStore().resetState()
+        return left
+      })
     },
   },
   store: {
@@ -212,11 +222,14 @@ const radiography: WorkInstanceRow = {
     },
     keysEverywhere: true,
     add(router) {
-      useXrayDetectorStore().handelXrayBasicsObj({})
-      useXrayDetectorStore().releaseDraft()
-      void router.push('/addXrayDetector/stepOne')
-      useSpecialFireworkStore().$patch({ levesCode: '' })
-      clearPlan()
+      void openOnce(() => {
+        useXrayDetectorStore().handelXrayBasicsObj({})
+        useXrayDetectorStore().releaseDraft()
+        const left = Promise.resolve(router.push('/addXrayDetector/stepOne'))
+        useSpecialFireworkStore().$patch({ levesCode: '' })
+        clearPlan()
+        return left
+      })
     },
   },
   store: {

@@ -10,6 +10,10 @@ import { toast } from '@/shell/toast'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { isOk, type User } from '@/types'
 import { text } from '@/shell/utils/text'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 export type StepFlag = 'assessDisabled' | 'beforReformDisabled' | 'reformCentreDisabled' | 'disabled'
 
@@ -63,9 +67,11 @@ export function useLimitStep(options: LimitStepOptions) {
 
   /** After a successful action: the route a message list stored (cleared), else the list. */
   function finish(): void {
-    const back = trouble.route
-    trouble.handleRoute('')
-    void openInAppPath(back || '/report')
+    void openOnce(() => {
+      const back = trouble.route
+      trouble.handleRoute('')
+      return openInAppPath(back || '/report')
+    })
   }
 
   onBeforeRouteLeave((to) => {

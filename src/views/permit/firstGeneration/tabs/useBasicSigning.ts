@@ -17,6 +17,10 @@ import type { BasicMember, PersonRow } from '../../common/basic/basicMembers'
 import { pngBase64, signerIds } from '../../common/signing/signers'
 import type { FirstGenerationType } from '../types'
 import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 export interface BasicSigningHost {
   type: FirstGenerationType
@@ -64,14 +68,15 @@ export function useBasicSigning(host: BasicSigningHost) {
   }
 
   function analystTap(): void {
-    flag('doAssayer')
-    if (!inUse.value) return
-    if (confirm.getWorkSignCode || isAssigned(me(), basic.value.analystOperatorId, member.openRoles)) {
-      confirm.handelBasicCustom({ basicCustomId: columns.value.columnIds.workDangerAnalysisPerson ?? '', labelName: labels.value.workDangerAnalysisPerson })
-      void push({ path: '/work/harzardAnalyst', query: { workId: String(workId()), type: type.shell.analystType } })
-      return
-    }
-    toast('你没有权限')
+    void openOnce(() => {
+      flag('doAssayer')
+      if (!inUse.value) return
+      if (confirm.getWorkSignCode || isAssigned(me(), basic.value.analystOperatorId, member.openRoles)) {
+        confirm.handelBasicCustom({ basicCustomId: columns.value.columnIds.workDangerAnalysisPerson ?? '', labelName: labels.value.workDangerAnalysisPerson })
+        return push({ path: '/work/harzardAnalyst', query: { workId: String(workId()), type: type.shell.analystType } })
+      }
+      toast('你没有权限')
+    })
   }
 
   function analysisTap(role: 'reviewer' | 'verifier'): void {

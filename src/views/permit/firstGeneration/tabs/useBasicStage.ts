@@ -51,6 +51,10 @@ import { text } from '@/shell/utils/text'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { claimDraft } from '@/store/modules/draftOwners'
 import { handOverRemark } from '../remarkHandOver'
+import { useOpenOnce } from '@/composables/action/useOpenOnce'
+
+// A hand-over and the screen it opens, once at a time.
+const { openOnce } = useOpenOnce()
 
 export type { BasicStageParts, BasicStagePermit, ChooserApi, InformantApi, PadApi } from './basicStageParts'
 
@@ -236,18 +240,22 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   }
 
   function openNote(row: NoteRow): void {
-    const part: Rec = { ...record.value }
-    const fill = row.fillFrom
-    if (fill && (part[fill.field] === null || part[fill.field] === undefined)) part[fill.field] = basic.value[fill.from] ?? null
-    handOverRemark(row.screen, part)
-    void push({ path: row.screen, query: { data: writeRouteRecord(part) } })
+    void openOnce(() => {
+      const part: Rec = { ...record.value }
+      const fill = row.fillFrom
+      if (fill && (part[fill.field] === null || part[fill.field] === undefined)) part[fill.field] = basic.value[fill.from] ?? null
+      handOverRemark(row.screen, part)
+      return push({ path: row.screen, query: { data: writeRouteRecord(part) } })
+    })
   }
 
   // ---- links of the summary
 
   function openPlans(): void {
-    confirm.handlePlanId(planIds.value)
-    void push('/work/constructionPlanDetail')
+    void openOnce(() => {
+      confirm.handlePlanId(planIds.value)
+      return push('/work/constructionPlanDetail')
+    })
   }
 
   function openTemplate(): void {
@@ -302,8 +310,10 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
         setStageData(type, 'unit', {})
         return
       }
-      void push(options.listPath)
+      const left = push(options.listPath)
       clearVisit()
+      // Busy until the list has come in: a second tap meanwhile would send again.
+      await left
     } catch (error) {
       closeLoadingAfter(error)
     } finally {
@@ -312,25 +322,29 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   }
 
   async function save(): Promise<void> {
-    if (sending) return
-    const refused = refusal()
-    if (refused) {
-      toast(refused)
-      return
-    }
-    await send(type.api.saveBasic, saveBody(user(), type.basic.idKey, workId(), unitEntries(record.value, unitPick.value, member.unitBody), bodyExtra()), true)
+    return openOnce(() => {
+      if (sending) return
+      const refused = refusal()
+      if (refused) {
+        toast(refused)
+        return
+      }
+      return send(type.api.saveBasic, saveBody(user(), type.basic.idKey, workId(), unitEntries(record.value, unitPick.value, member.unitBody), bodyExtra()), true)
+    })
   }
 
   async function submit(): Promise<void> {
-    if (sending || !ableApply.value) return
-    const refused = refusal()
-    if (refused) {
-      toast(refused)
-      return
-    }
-    // The time of the tap, not of the tab's building: a tab left open sends the moment it applies.
-    const at = dayjs().format('YYYY-MM-DD HH:mm:ss')
-    await send(type.api.submitBasic, submitBody(user(), type.basic.idKey, workId(), unitEntries(record.value, unitPick.value, member.unitBody), at, bodyExtra()), false)
+    return openOnce(() => {
+      if (sending || !ableApply.value) return
+      const refused = refusal()
+      if (refused) {
+        toast(refused)
+        return
+      }
+      // The time of the tap, not of the tab's building: a tab left open sends the moment it applies.
+      const at = dayjs().format('YYYY-MM-DD HH:mm:ss')
+      return send(type.api.submitBasic, submitBody(user(), type.basic.idKey, workId(), unitEntries(record.value, unitPick.value, member.unitBody), at, bodyExtra()), false)
+    })
   }
 
   /** The kept entries and the unit pick of another permit (left any way but its list) are emptied. */
