@@ -93,6 +93,7 @@ const hotWork: WorkInstanceRow = {
       useSpecialFireworkStore().handelBasicsObjSecial(card)
     },
     keysEverywhere: true,
+    relateBarOnTop: true,
     add(router) {
       void router.push('/newAddBasic/newStepOne')
       const store = useSpecialFireworkStore()
@@ -155,6 +156,7 @@ const confinedSpace: WorkInstanceRow = {
       useSpecialSpaceStore().handleSpaceItemSpecial(card)
     },
     keysEverywhere: false,
+    relateBarOnTop: false,
     add(router) {
       void router.push('/newAddSpace/stepOne2')
       clearPlan()
@@ -211,6 +213,7 @@ const radiography: WorkInstanceRow = {
       useFireworkStore().handleMoreHidden(mine)
     },
     keysEverywhere: true,
+    relateBarOnTop: true,
     add(router) {
       useXrayDetectorStore().handelXrayBasicsObj({})
       useXrayDetectorStore().releaseDraft()
