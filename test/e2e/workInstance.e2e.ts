@@ -55,7 +55,8 @@ describe('second-generation permits', () => {
     await page.locator('.return-log .van-nav-bar__left').tap()
     await expect.poll(() => hashPath(page)).toBe('/newBasicInfo/newaffirmStep?index=2')
     await shell(page).locator('.van-nav-bar__left').tap()
-    await expect.poll(() => hashPath(page)).toBe('/specialFireWork')
+    // Back to the list's own entry, as the work menu opened it.
+    await expect.poll(() => hashPath(page)).toBe('/specialFireWork?workType=1')
     await cards(page).first().waitFor()
     expect(phone.errors).toEqual([])
     await phone.close()
