@@ -51,10 +51,18 @@ async function openStage(page: Page, [code, route]: Stage): Promise<void> {
   await at(page, route)
 }
 
-/** The list's tab of the organisation, which shows every permit of the demo, with the card of `code`. */
-async function allOfTheOrganisation(page: Page, code: string): Promise<void> {
+/**
+ * A phone on a type's list, reached by the work menu, on the organisation's
+ * tab (which shows every permit of the demo) with the card of `code`; and the
+ * list's place, where the back key from a stage is to arrive.
+ */
+async function onTheList(tile: string, list: string, code: string) {
+  const phone = await phoneAtWorkMenu(browser, sandbox)
+  const { page } = phone
+  await openPermitList(page, tile, list)
   await tapAtRest(page.locator('.permit-list .van-tab').filter({ hasText: '全部' }))
   await permitCards(page).filter({ hasText: code }).waitFor()
+  return { phone, page, listed: await place(page) }
 }
 
 /** The place the back key reached: the screen and its history position. */
@@ -65,11 +73,7 @@ async function place(page: Page): Promise<[string, number | undefined]> {
 
 describe('the back key on a stage', () => {
   it.each(TYPES)('%s: from every stage it goes where the arrow goes', async (tile, list, stages) => {
-    const phone = await phoneAtWorkMenu(browser, sandbox)
-    const { page } = phone
-    await openPermitList(page, tile, list)
-    await allOfTheOrganisation(page, stages[0][0])
-    const listed = await place(page)
+    const { phone, page, listed } = await onTheList(tile, list, stages[0][0])
 
     await openStage(page, stages[0])
     await tapAtRest(arrow(page))
@@ -87,10 +91,7 @@ describe('the back key on a stage', () => {
   }, 120000)
 
   it('after the step bar and a refresh it still leaves the permit', async () => {
-    const phone = await phoneAtWorkMenu(browser, sandbox)
-    const { page } = phone
-    await openPermitList(page, '动火作业.', '/specialFireWork')
-    const listed = await place(page)
+    const { phone, page, listed } = await onTheList('动火作业.', '/specialFireWork', 'TKDH-2024-004')
     await openStage(page, ['TKDH-2024-004', hot2('newaffirmStep', 2)])
     await tapAtRest(page.locator('.com-steps__step').filter({ hasText: '基础信息' }))
     await at(page, hot2('newbasicStep', 0))
@@ -104,11 +105,7 @@ describe('the back key on a stage', () => {
   })
 
   it('over an open pad it closes the pad, and the next leaves the permit', async () => {
-    const phone = await phoneAtWorkMenu(browser, sandbox)
-    const { page } = phone
-    await openPermitList(page, '射线探伤', '/xrayDetector')
-    await allOfTheOrganisation(page, 'TKTS-2024-019')
-    const listed = await place(page)
+    const { phone, page, listed } = await onTheList('射线探伤', '/xrayDetector', 'TKTS-2024-019')
     const stage = xray('auditStep', 2)
     await openStage(page, ['TKTS-2024-019', stage])
     await tapAtRest(page.locator('.audit-row', { hasText: '作业单位审核' }).getByRole('button', { name: '同意' }))
@@ -123,10 +120,7 @@ describe('the back key on a stage', () => {
   })
 
   it('after a side screen of the menu, left by its arrow, it leaves the permit', async () => {
-    const phone = await phoneAtWorkMenu(browser, sandbox)
-    const { page } = phone
-    await openPermitList(page, '动火作业', '/fireWork')
-    const listed = await place(page)
+    const { phone, page, listed } = await onTheList('动火作业', '/fireWork', 'DH-2024-001')
     await openStage(page, ['DH-2024-001', HOT_WORK_SHELL])
     const shell = await place(page)
     await fromShellMenu(page, '作业中止')
