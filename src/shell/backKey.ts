@@ -4,7 +4,7 @@
 // stays with everything filled in: the router refuses that one step back,
 // which puts the history where it was. A screen whose arrow asks before it
 // is left takes the back key the same way while its question applies.
-import type { Router } from 'vue-router'
+import type { RouteLocationNormalized, Router } from 'vue-router'
 import { appRouter } from './navigation'
 
 interface Layer {
@@ -84,4 +84,31 @@ export function backKeyClosedLayer(leaving: string): boolean {
   layers.pop()
   layer.close()
   return true
+}
+
+/** Where the last step back in the history went, while the navigation it started runs. */
+let steppedBackTo: string | null = null
+let hearing: Router | null = null
+
+/** From now on hears the router's steps back in the history (once per router). */
+export function hearBackKey(router: Router): void {
+  if (hearing === router) return
+  hearing = router
+  // The router's history tells its own steps, not the ones it makes to put a refused step back.
+  router.options.history.listen((to, _from, info) => {
+    steppedBackTo = info.direction === 'back' ? to : null
+  })
+  router.afterEach(() => {
+    steppedBackTo = null
+  })
+}
+
+/**
+ * For a screen's leave guard: whether the navigation to `to` is the back
+ * key's (a step back in the history, once `hearBackKey` listens) with no
+ * layer open over the screen `leaving`, which that back key closes instead.
+ */
+export function isBackKeyTo(to: RouteLocationNormalized, leaving: string): boolean {
+  if (steppedBackTo === null || !hearing || hearing.resolve(steppedBackTo).fullPath !== to.fullPath) return false
+  return !layers.some((layer) => layer.over(leaving) && (layer.applies?.() ?? true))
 }

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { leaveSubmitted, noteShown } from './formExit'
+import { leaveSubmitted, noteShown, returnTo } from './formExit'
 import { setRouter } from './navigation'
 
 const Blank = defineComponent({ render: () => h('div') })
@@ -40,5 +40,23 @@ describe('a submitted form', () => {
     const router = await through(['/home', '/form'])
     await leaveSubmitted('/list')
     expect(router.currentRoute.value.path).toBe('/list')
+  })
+})
+
+describe('a screen returning to where it came from', () => {
+  it('goes back to it below, else `instead` opens it (a link, by its own road)', async () => {
+    const router = await through(['/home', '/shell', '/side'])
+    const instead = vi.fn(() => router.push('/shell'))
+    await returnTo({ path: '/shell' }, instead)
+    expect([router.currentRoute.value.path, instead.mock.calls.length]).toEqual(['/shell', 0])
+    // Back from there leads below it: the side screen is gone from the history.
+    router.back()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(router.currentRoute.value.path).toBe('/home')
+
+    const fresh = await through(['/home', '/side'])
+    const opens = vi.fn(() => fresh.push('/shell'))
+    await returnTo({ path: '/shell', query: { index: '2' } }, opens)
+    expect([fresh.currentRoute.value.fullPath, opens.mock.calls.length]).toEqual(['/shell', 1])
   })
 })

@@ -18,16 +18,16 @@ export function noteShown(position: number, route: { path: string; fullPath: str
   current = position
 }
 
-/**
- * The nearest position below the current one that shows `target`: the same
- * path for a target without a query, the same path and query otherwise.
- */
+/** Whether a route shown is `target`: the same path for a target without a query, the same path and query otherwise. */
+export function isShownAs(shown: { path: string; fullPath: string }, target: { path: string; fullPath: string; query: object }): boolean {
+  return Object.keys(target.query).length > 0 ? shown.fullPath === target.fullPath : isRoute(shown.path, target.path)
+}
+
+/** The nearest position below the current one that shows `target` (`isShownAs`). */
 export function positionBelow(target: { path: string; fullPath: string; query: object }): number | undefined {
-  const withQuery = Object.keys(target.query).length > 0
   let found: number | undefined
   for (const [at, shown] of trail) {
-    const same = withQuery ? shown.fullPath === target.fullPath : isRoute(shown.path, target.path)
-    if (at < current && same && (found === undefined || at > found)) found = at
+    if (at < current && isShownAs(shown, target) && (found === undefined || at > found)) found = at
   }
   return found
 }
@@ -39,14 +39,25 @@ export function nearestBelow(paths: readonly string[]): string | undefined {
   return found?.path
 }
 
-/** Leaves a submitted form for `to`: back to it when it is below in the history, else the form is replaced by it. */
-export function leaveSubmitted(to: RouteLocationRaw): Promise<unknown> {
+/**
+ * Returns to `to` from a screen above it: back to it where it is below in the
+ * history (what lay above is dropped), else `instead` opens it; by default
+ * `to` takes the screen's place. A screen that goes back to where it came
+ * from this way leaves no entry behind that the back key would show again.
+ */
+export function returnTo(to: RouteLocationRaw, instead?: () => Promise<unknown>): Promise<unknown> {
   const router = appRouter()
   if (!router) return Promise.resolve(undefined)
+  const open = instead ?? (() => router.replace(to).catch((error: unknown) => error))
   const target = router.resolve(to)
   const at = positionBelow(target)
-  if (at !== undefined) return goBackTo(router, at - current, target.path, to)
-  return router.replace(to).catch((error: unknown) => error)
+  if (at !== undefined) return goBackTo(router, at - current, target.path, open)
+  return open()
+}
+
+/** Leaves a submitted form for `to`: back to it when it is below in the history, else the form is replaced by it. */
+export function leaveSubmitted(to: RouteLocationRaw): Promise<unknown> {
+  return returnTo(to)
 }
 
 /** How long a step back may take to begin before the form gives way to its target instead. */
@@ -56,12 +67,12 @@ export const STEP_BACK_MS = 300
  * Goes `delta` steps back, and makes sure it arrives at `path`: an entry the
  * page did not number itself (a hash set from outside shares its number with
  * the entry before it) can stand where the target was noted, and a step past
- * the history's start goes nowhere. Either way the target takes the form's place.
+ * the history's start goes nowhere. Either way `open` opens the target.
  */
-function goBackTo(router: Router, delta: number, path: string, to: RouteLocationRaw): Promise<unknown> {
+function goBackTo(router: Router, delta: number, path: string, open: () => Promise<unknown>): Promise<unknown> {
   return new Promise((resolve) => {
     let popped = false
-    const replaceForm = () => resolve(router.replace(to).catch((error: unknown) => error))
+    const replaceForm = () => resolve(open())
     const stopListening = router.options.history.listen(() => (popped = true))
     const stopWaiting = router.afterEach((arrived) => {
       if (!popped) return

@@ -150,11 +150,13 @@ export function isLinkNavigation(): boolean {
  * Opens a path taken from data; anything but an in-app path is ignored. The
  * navigation is marked as a link's: the router guard refuses it unless it
  * leads to a screen flagged `linkTarget`, and the user stays where they are.
+ * With `replace` the opened screen takes the place of the one shown.
  */
-export function openInAppPath(path: unknown, query?: Record<string, string>): Promise<unknown> {
-  if (!isInAppPath(path)) return Promise.resolve(undefined)
+export function openInAppPath(path: unknown, query?: Record<string, string>, how: { replace?: boolean } = {}): Promise<unknown> {
+  if (!isInAppPath(path) || !current) return Promise.resolve(undefined)
+  const to = query ? { path, query } : path
   linkNavigations++
-  return (query ? push({ path, query }) : push(path)).finally(() => {
+  return (how.replace ? current.replace(to).catch((error: unknown) => error) : push(to)).finally(() => {
     linkNavigations--
   })
 }

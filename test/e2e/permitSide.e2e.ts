@@ -160,9 +160,9 @@ describe('suspension and restart', () => {
 
     await page.locator('.van-nav-bar__left').tap()
     await expect.poll(() => hashPath(page)).toBe(SHELL)
-    // The shell kept its own way back, to the list.
+    // The shell kept its own way back, to the list's own entry, as the work menu opened it.
     await page.locator('.hot-work-shell .van-nav-bar__left').tap()
-    await expect.poll(() => hashPath(page)).toBe('/fireWork')
+    await expect.poll(() => hashPath(page)).toBe('/fireWork?workType=1')
     expect(phone.errors).toEqual([])
     await phone.close()
   })
@@ -198,7 +198,7 @@ describe('electronic fences', () => {
     await page.locator('.van-nav-bar__left').tap()
     await expect.poll(() => hashPath(page)).toBe(SHELL)
     await page.locator('.hot-work-shell .van-nav-bar__left').tap()
-    await expect.poll(() => hashPath(page)).toBe('/fireWork')
+    await expect.poll(() => hashPath(page)).toBe('/fireWork?workType=1')
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -55,7 +55,8 @@ describe('second-generation permits', () => {
     await page.locator('.return-log .van-nav-bar__left').tap()
     await expect.poll(() => hashPath(page)).toBe('/newBasicInfo/newaffirmStep?index=2')
     await shell(page).locator('.van-nav-bar__left').tap()
-    await expect.poll(() => hashPath(page)).toBe('/specialFireWork')
+    // Back to the list's own entry, as the work menu opened it.
+    await expect.poll(() => hashPath(page)).toBe('/specialFireWork?workType=1')
     await cards(page).first().waitFor()
     expect(phone.errors).toEqual([])
     await phone.close()
@@ -80,7 +81,7 @@ describe('second-generation permits', () => {
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
     await openWorkTile(page, '射线探伤')
     await page.getByText('射线探伤作业').waitFor()
-    await card(page, 'TKTS-2024-019').locator('.body').tap()
+    await card(page, 'TKTS-2024-018').locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe('/xrayBasic/affirmStep?index=1')
     await fromMenu(page, '关联票证')
     await openWorkTile(page, '动火作业.')

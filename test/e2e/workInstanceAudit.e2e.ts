@@ -58,7 +58,7 @@ describe('audit of a second-generation permit', () => {
     const phone = await openPhone(browser, { storage: signedInStorage(sandbox), fake: { camera: { paths: [PHOTO] } } })
     await phone.open('/xrayDetector')
     const { page } = phone
-    await openCard(page, 'TKTS-2024-020', /^\/xrayBasic\/auditStep\?index=2/, true)
+    await openCard(page, 'TKTS-2024-019', /^\/xrayBasic\/auditStep\?index=2/, true)
     const row = (name: string) => page.locator('.audit-row', { hasText: name })
     await row('外来单位确认').waitFor()
     await row('外来单位确认').getByRole('button', { name: '拒绝' }).tap()

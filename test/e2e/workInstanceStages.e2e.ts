@@ -76,7 +76,7 @@ describe('second-generation gas analysis and on-site confirmation', () => {
   it('radiography at confirmation: 提交 → "请选择作业负责人" → the role signed → 提交 → list', async () => {
     const phone = await phoneAt(browser, sandbox, '/xrayDetector')
     const { page } = phone
-    await openCard(page, 'TKTS-2024-019')
+    await openCard(page, 'TKTS-2024-018')
     await expect.poll(() => hashPath(page)).toMatch(/^\/xrayBasic\/affirmStep\?index=1/)
     const principal = page.locator('.affirm-row', { hasText: '作业负责人' })
     await principal.waitFor()

@@ -146,14 +146,15 @@ function baseDemo(): WorkInstanceDemo[] {
     step('workAccept', null),
   ]
   first.workMainInfo.workBasicInfoCustomData = { workBasicInfoCustomData: [{ id: 'c1', columnCode: 'guardianPerson', columnName: '监火人' }] }
+  // Each type's permits in the order of their steps, a code a step: the hot
+  // work at work came last and keeps its code (-022).
   return [
-    first,
-    demo('WI2002', 'workXrayDetector', null, 2, 18),
     demo('WI2003', 'workHot', '0', 0, 1),
     demo('WI2004', 'workHot', 'workStart', 1, 2),
     demo('WI2005', 'workHot', 'workAnalyticalTest', 1, 3, { hasDevice: 1 }),
     demo('WI2006', 'workHot', 'workFieldConfirm', 1, 4),
     demo('WI2007', 'workHot', 'workAudit', 1, 5, { creator: 'u2001', workStopStatus: 1 }),
+    first,
     demo('WI2008', 'workHot', 'workAccept', 1, 6, { fenceAlarmName: '储罐A区围栏' }),
     demo('WI2009', 'workHot', null, 2, 7),
     demo('WI2011', 'workSpace', '0', 0, 8),
@@ -164,12 +165,14 @@ function baseDemo(): WorkInstanceDemo[] {
     demo('WI2016', 'workSpace', 'workDoing', 1, 13, { hasDevice: 1 }),
     demo('WI2017', 'workSpace', 'workAccept', 1, 14),
     demo('WI2018', 'workSpace', null, 2, 15),
+    // Radiography has no gas analysis: one code fewer.
     demo('WI2021', 'workXrayDetector', '0', 0, 16),
     demo('WI2022', 'workXrayDetector', 'workStart', 1, 17),
-    demo('WI2023', 'workXrayDetector', 'workFieldConfirm', 1, 19),
-    demo('WI2024', 'workXrayDetector', 'workAudit', 1, 20, { creator: 'u2001' }),
-    demo('WI2025', 'workXrayDetector', 'workDoing', 1, 21, { workStopStatus: 1 }),
-    demo('WI2026', 'workXrayDetector', 'workAccept', 1, 23),
+    demo('WI2023', 'workXrayDetector', 'workFieldConfirm', 1, 18),
+    demo('WI2024', 'workXrayDetector', 'workAudit', 1, 19, { creator: 'u2001' }),
+    demo('WI2025', 'workXrayDetector', 'workDoing', 1, 20, { workStopStatus: 1 }),
+    demo('WI2026', 'workXrayDetector', 'workAccept', 1, 21),
+    demo('WI2002', 'workXrayDetector', null, 2, 22),
   ]
 }
 

@@ -5,7 +5,9 @@
 // asks the refresh and plans the move.
 import { onMounted, ref, watch, type Ref } from 'vue'
 import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
-import { isInAppPath, openInAppPath, isRoute, firstSegment } from '@/shell/navigation'
+import { isInAppPath, isRoute, firstSegment, leafMeta, LINK_TARGET } from '@/shell/navigation'
+import { switchInPlace } from '@/shell/formExit'
+import { useBackArrow } from '@/composables/backArrow'
 import { readJson } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -112,7 +114,8 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     active.value = Number.isInteger(n) ? n : 0
     if (!tab) return
     leftText.value = tab.title ?? tab.name
-    void router.push({ path: tab.path, query: { index: String(n) } })
+    // A tab is no step of the history: the back key leaves the permit, as the arrow does.
+    void switchInPlace({ path: tab.path, query: { index: String(n) } })
   }
 
   // Whatever road led here (list, relation, message, the phone's back), the
@@ -172,20 +175,27 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     }
   }
 
-  function clickLeft() {
-    void openOnce(() => {
-      firework.handelSignatureType('')
-      const back = text(session.getRouteLink)
-      const none = !!ways.backIgnores && back === ways.backIgnores
-      // A stored route of the shown screen itself leads nowhere: the list then.
-      const here = back !== '' && isRoute(route.path, back.split('?')[0])
-      if (back && !none) session.handleRoutrLink('')
-      // A stored return route is followed only inside the app.
-      const left = openInAppPath(!none && !here && isInAppPath(back) ? back : ways.listPath)
-      confirmStore.handleWorkId('')
-      return left
-    })
+  /** Where the back arrow leads, and whether it uses up the stored return route. */
+  function arrowWay(): { path: string; usesLink: boolean } {
+    const back = text(session.getRouteLink)
+    const none = !!ways.backIgnores && back === ways.backIgnores
+    // A stored route of the shown screen itself leads nowhere: the list then.
+    const here = back !== '' && isRoute(route.path, back.split('?')[0])
+    // A stored return route is followed only to a screen of the app a link may open.
+    const opens = !none && !here && isInAppPath(back) && leafMeta(router.resolve(back))[LINK_TARGET] === true
+    return { path: opens ? back : ways.listPath, usesLink: back !== '' && !none }
   }
+
+  // The arrow and the phone's back key alike.
+  const clickLeft = useBackArrow({
+    target: () => arrowWay().path,
+    leave() {
+      const { usesLink } = arrowWay()
+      firework.handelSignatureType('')
+      if (usesLink) session.handleRoutrLink('')
+      confirmStore.handleWorkId('')
+    },
+  })
 
   function relevance() {
     void openOnce(() => {

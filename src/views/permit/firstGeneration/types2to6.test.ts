@@ -176,8 +176,9 @@ describe('the temporary-electricity shell reads its analysis flag from the recor
 })
 
 describe('back from a shell with a stored audit-opinion link', () => {
+  // A screen no link may open: a shell that follows the link goes to its list.
   it.each([
-    ['height', height, '/work/auditOpinion', ''],
+    ['height', height, '/high', ''],
     ['temporary electricity', electricity, '/electro', '/work/auditOpinion'],
     ['confined space', confinedSpace, '/space', '/work/auditOpinion'],
   ] as const)('%s', async (_name, type, opened, kept) => {

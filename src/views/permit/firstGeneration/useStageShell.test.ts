@@ -40,7 +40,8 @@ beforeEach(() => {
     history: createMemoryHistory(),
     routes: [
       { path: '/basicInfo', component: { render: () => h('div') }, children: ['basicStep', 'assayStep', 'affirmStep', 'auditStep', 'acceptStep'].map((p) => ({ path: p, component: blank })) },
-      { path: '/:any(.*)*', component: blank },
+      { path: '/doCancel', component: blank },
+      { path: '/:any(.*)*', component: blank, meta: { linkTarget: true } },
     ],
   })
   // The back arrow opens a stored return route as a link, through the app's router.
@@ -156,6 +157,7 @@ describe('leaving and the more-menu', () => {
     ['nothing stored', '', '/fireWork'],
     ['an outside address', 'https://example.com/x', '/fireWork'],
     ['the shown tab itself', '/basicInfo/basicStep?index=0&t=1', '/fireWork'],
+    ['a screen no link may open', '/doCancel?index=0', '/fireWork'],
   ])('the back arrow with %s goes to %s', async (_name, stored, target) => {
     const { shell } = await shellAt('/basicInfo/basicStep?index=0')
     usePermitSessionStore().handleRoutrLink(stored)

@@ -11,6 +11,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { WorkInstanceType } from '@/api/workInstance'
 import { WORK_INSTANCE_ROWS } from './rows'
+import { setRouter } from '@/shell/navigation'
 import NewAuditStep from '../specialFire/newBasicInfo/NewAuditStep.vue'
 import AuditStep2 from '../specialSpace/newSpaceBasics/AuditStep2.vue'
 import XrayAuditStep from '../xray/xrayBasic/AuditStep.vue'
@@ -57,6 +58,8 @@ async function tab(type: WorkInstanceType, next: string): Promise<VueWrapper> {
     history: createMemoryHistory(),
     routes: [{ path: t.shell, component: Shell, children: [{ path: t.path, component: t.screen }] }, { path: '/:rest(.*)*', component: blank }],
   })
+  setRouter(router)
+  await router.push('/list')
   await router.push(`${t.shell}/${t.path}?index=3`)
   const w = mount(RouterView, { global: { plugins: [router], stubs: { AuditStepAudit: BlockStub, stepOneAudit: BlockStub } } })
   await flushPromises()
@@ -85,6 +88,10 @@ describe('the second-generation audit tab', () => {
       workInstance: { nextWorkStep: { 发起阶段: '0', 基础信息阶段: 'workStart', 分析化验阶段: 'workAnalyticalTest', 现场确认阶段: 'workFieldConfirm' }[label], id: 'WI5', createUserId: 'u7' },
       workMainInfo: { id: 'WM5' },
     })
+    // Back to a tab of the shell in place: the back key then leaves the permit.
+    router.back()
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe(label === '发起阶段' ? TABS[type].shell + '/' + TABS[type].path : '/list')
   })
 
   it('a contractor user refusing to the initiation goes to the list', async () => {

@@ -98,6 +98,39 @@ describe('work-instance list', () => {
   })
 
   it.each([
+    ['its code', '.code', '/xrayBasic/affirmStep'],
+    ['its step label', '.stage', '/xrayBasic/affirmStep'],
+    ['a line', '.body p', '/xrayBasic/affirmStep'],
+    ['its fence line', '.fence', '/xrayBasic/affirmStep'],
+    // The card's own controls keep their own.
+    ['the camera row\'s link', '.monitor-detail .link', '/bindedMonitorList'],
+    ['the relations panel', '.van-collapse-item__title', '/xrayDetector'],
+  ])('a tap on %s (%s) goes to %s', async (_name, selector, path) => {
+    const relation = { id: 'r1', workId: 'h1', workCode: 'DH-1', workType: '1', createUserId: 'me' }
+    pages = [[card('x1', 'workFieldConfirm', { hasDevice: 1, fenceAlarmName: '管廊围栏', relationPermits: [relation] })]]
+    const w = await listScreen()
+    await cards(w)[0].find(selector).trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe(path)
+  })
+
+  it.each([
+    ['workHot', true],
+    ['workSpace', false],
+    ['workXrayDetector', true],
+  ] as const)('%s in relate mode shows "确定" under the tabs: %s (else at the foot)', async (type, onTop) => {
+    const row = WORK_INSTANCE_ROWS[type]
+    router = listRouter({ path: row.list.route, component: defineComponent({ name: row.list.route.slice(1), render: () => h(PermitList, { row }) }) })
+    usePermitSessionStore().handleRelevance(true)
+    useFireworkStore().handleParmas({ workId1: 'h9', workCode1: 'TKDH-9', type1: 21, index: 2, path: '/newBasicInfo/newaffirmStep' })
+    const w = await openPermitList(router, row.list.route)
+    await w.find('.pick').trigger('click')
+    const bar = w.find('.relate-bar').element
+    const barFirst = Boolean(bar.compareDocumentPosition(w.find('.list-area').element) & Node.DOCUMENT_POSITION_FOLLOWING)
+    expect(barFirst).toBe(onTop)
+  })
+
+  it.each([
     ['unchanged', { applyContentStatus: 'workFieldConfirm', workStopStatus: 0 }, false],
     ['moved on', { applyContentStatus: 'workAudit', workStopStatus: 0 }, true],
     ['cancelled', { applyContentStatus: 'workFieldConfirm', workStopStatus: 0, isCancel: 3 }, true],

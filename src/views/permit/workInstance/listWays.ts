@@ -65,7 +65,7 @@ export function rowListWays(row: WorkInstanceRow): ListWays {
     monitor: { workType: typeNumber, secondGeneration: true },
     cancelOnEvery: true,
     look: 'work-instance',
-    relateBarOnTop: true,
+    relateBarOnTop: row.list.relateBarOnTop,
     async state(id) {
       const reply = await WorkInstanceApi.relatePermitList({ workId: id, type: typeNumber })
       return isOk(reply) ? (reply.data ?? {}) : null

@@ -97,6 +97,7 @@ const hotWork: WorkInstanceRow = {
       useSpecialFireworkStore().handelBasicsObjSecial(card)
     },
     keysEverywhere: true,
+    relateBarOnTop: true,
     add(router) {
       void openOnce(() => {
         const left = Promise.resolve(router.push('/newAddBasic/newStepOne'))
@@ -162,6 +163,7 @@ const confinedSpace: WorkInstanceRow = {
       useSpecialSpaceStore().handleSpaceItemSpecial(card)
     },
     keysEverywhere: false,
+    relateBarOnTop: false,
     add(router) {
       void openOnce(() => {
         const left = Promise.resolve(router.push('/newAddSpace/stepOne2'))
@@ -221,6 +223,7 @@ const radiography: WorkInstanceRow = {
       useFireworkStore().handleMoreHidden(mine)
     },
     keysEverywhere: true,
+    relateBarOnTop: true,
     add(router) {
       void openOnce(() => {
         useXrayDetectorStore().handelXrayBasicsObj({})

@@ -50,6 +50,8 @@ export interface WorkInstanceRow {
     opening(card: Rec, mine: boolean): void
     /** Every route a card opens carries the permit's keys (else only the form does). */
     keysEverywhere: boolean
+    /** Relate mode's "确定" stands under the tabs (else at the foot of the screen). */
+    relateBarOnTop: boolean
     /** The "+" icon. */
     add(router: { push(path: string): unknown }): void
   }

@@ -32,7 +32,7 @@ beforeEach(() => {
   localStorage.setItem('user', JSON.stringify({ userid: 'me', orgid: 'o1', category: 1 }))
   toasts.shown.length = 0
   api.workInfo.mockReset()
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: blank }] })
+  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: blank, meta: { linkTarget: true } }] })
   // A stored return route is opened as a link, through the app's router.
   setRouter(router)
 })

@@ -2,7 +2,8 @@
 // their own (worker change, guardian handover): the screen the list was first
 // entered from, and its tab, wait in storage while the user visits the
 // sub-screens; back opens it once and forgets it.
-import { openInAppPath } from '@/shell/navigation'
+import { isInAppPath, openInAppPath } from '@/shell/navigation'
+import { returnTo } from '@/shell/formExit'
 import { getStorage, removeStorage, setStorage } from '@/shell/storage'
 
 const LINK = 'routeLink'
@@ -13,11 +14,13 @@ export function keepEntryLink(from: string, index: string, indexKey: string): vo
   setStorage(indexKey, index)
 }
 
-/** Opens the kept entry at its tab; false when none is kept. */
+/** Opens the kept entry at its tab, back to it where the history holds it below; false when none is kept. */
 export function openEntryLink(indexKey: string): boolean {
   const link = getStorage<string>(LINK, true)
   if (!link) return false
   removeStorage(LINK)
-  void openInAppPath(String(link), { index: String(getStorage(indexKey, true) ?? '') })
+  const path = String(link)
+  const query = { index: String(getStorage(indexKey, true) ?? '') }
+  if (isInAppPath(path)) void returnTo({ path, query }, () => openInAppPath(path, query))
   return true
 }

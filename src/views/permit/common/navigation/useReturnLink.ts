@@ -5,7 +5,8 @@
 // still returns to the message list).
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
-import { openInAppPath, isRoute } from '@/shell/navigation'
+import { isInAppPath, openInAppPath, isRoute } from '@/shell/navigation'
+import { returnTo } from '@/shell/formExit'
 import { queryText, type ScreenEntry } from '@/shell/utils/screenEntry'
 
 /**
@@ -26,10 +27,16 @@ export function useReturnLink(entry: ScreenEntry, subScreens: readonly string[] 
     if (!isRoute(to, subScreens)) store.handleRoutrLink(entry.earlier)
   })
 
-  /** Opens the return link (or the remembered screen) at the tab the screen was opened with. */
+  /**
+   * Opens the return link (or the remembered screen) at the tab the screen
+   * was opened with: back to it where the history holds it below, so the
+   * permit's back key then leaves the permit rather than showing this screen again.
+   */
   function back(): void {
     const link = store.routeLink
-    void openInAppPath(typeof link === 'string' && link ? link : remembered, { index: queryText(route.query.index) })
+    const path = typeof link === 'string' && link ? link : remembered
+    const query = { index: queryText(route.query.index) }
+    if (isInAppPath(path)) void returnTo({ path, query }, () => openInAppPath(path, query))
   }
 
   return { back }
