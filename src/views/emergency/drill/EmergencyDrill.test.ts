@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+
+import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { mountScreen } from '../../../../test/unit/mountScreen'
+import ComList from '@/components/ComList/ComList.vue'
+import EmergencyDrill from './EmergencyDrill.vue'
+
+const LIST = '/appTwo/interface/emergency/drill/list.do'
+let server: FakeServer
+beforeEach(() => {
+  server = fakeServer()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100' }))
+  server.on(LIST, { code: '0', data: { records: [], total: 0 } })
+})
+
+const tap = async (selector: string) => {
+  document.querySelector<HTMLElement>(selector)!.click()
+  await flushPromises()
+}
+
+describe('the drill list filter', () => {
+  it('picks a start and an end month and sends them as "YYYY-MM"', async () => {
+    const { wrapper } = await mountScreen(EmergencyDrill, { path: '/emergencyDrill', stubs: { 'com-list': ComList } })
+    await tap('.van-nav-bar__right')
+    for (const [cell, picked] of [['start', ['2026', '03']], ['end', ['2026', '11']]] as const) {
+      await tap(`.cell.${cell}`)
+      const picker = wrapper.findComponent({ name: 'van-date-picker' })
+      // A year and a month, no day.
+      expect(picker.findAll('.van-picker-column')).toHaveLength(2)
+      picker.vm.$emit('confirm', { selectedValues: picked })
+      await flushPromises()
+    }
+    expect([...document.querySelectorAll('.cell.start, .cell.end')].map((c) => c.textContent)).toEqual(['2026-03', '2026-11'])
+    await tap('.com-top-search .van-button--primary')
+    expect(server.seen(LIST).at(-1)?.body).toMatchObject({ startTime: '2026-03', endTime: '2026-11', current: 0, size: 10 })
+  })
+})
