@@ -76,7 +76,9 @@ describe('the brief report', () => {
     await at(page, '/historyReport')
     const first = page.locator('.history-period').first()
     await first.waitFor(SCREEN)
-    const [start, end] = (await first.innerText()).trim().split(' 至 ')
+    // The row joins the period's two times with "-".
+    const [, start, end] = /^(\S+ \S+)-(\S+ \S+)$/.exec((await first.innerText()).trim()) ?? []
+    expect([start, end]).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2} /), expect.stringMatching(/^\d{4}-\d{2}-\d{2} /)])
     await tapAtRest(first)
     await at(page, '/briefReport')
     expect(await activeTab(page)).toBe('巡检情况')
