@@ -6,6 +6,7 @@ vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastS
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import ComList from '@/components/ComList/ComList.vue'
+import { useEmergencyDrillStore } from '@/store/modules/emergencyDrill'
 import EmergencyDrill from './EmergencyDrill.vue'
 
 const LIST = '/appTwo/interface/emergency/drill/list.do'
@@ -21,7 +22,7 @@ const tap = async (selector: string) => {
   await flushPromises()
 }
 
-describe('the drill list filter', () => {
+describe('the drill list', () => {
   it('picks a start and an end month and sends them as "YYYY-MM"', async () => {
     const { wrapper } = await mountScreen(EmergencyDrill, { path: '/emergencyDrill', stubs: { 'com-list': ComList } })
     await tap('.van-nav-bar__right')
@@ -36,5 +37,13 @@ describe('the drill list filter', () => {
     expect([...document.querySelectorAll('.cell.start, .cell.end')].map((c) => c.textContent)).toEqual(['2026-03', '2026-11'])
     await tap('.com-top-search .van-button--primary')
     expect(server.seen(LIST).at(-1)?.body).toMatchObject({ startTime: '2026-03', endTime: '2026-11', current: 0, size: 10 })
+  })
+
+  it('stores a tapped row\'s ids as the server gave them', async () => {
+    server.on(LIST, { code: '0', data: { records: [{ id: 15, drillId: 3, drillName: '火灾疏散演练', groupName: '第一组' }], total: 1 } })
+    await mountScreen(EmergencyDrill, { path: '/emergencyDrill', stubs: { 'com-list': ComList } })
+    await tap('.drill-row')
+    const store = useEmergencyDrillStore()
+    expect([store.getGroupId, store.getDrillId, store.getGroupName]).toEqual([15, 3, '第一组'])
   })
 })
