@@ -29,8 +29,9 @@ describe('the drill list', () => {
     for (const [cell, picked] of [['start', ['2026', '03']], ['end', ['2026', '11']]] as const) {
       await tap(`.cell.${cell}`)
       const picker = wrapper.findComponent({ name: 'van-date-picker' })
-      // A year and a month, no day.
+      // A year and a month, no day; a month ahead may be picked too.
       expect(picker.findAll('.van-picker-column')).toHaveLength(2)
+      expect(picker.findAll('.van-picker-column')[0].text()).toContain(String(new Date().getFullYear() + 1))
       picker.vm.$emit('confirm', { selectedValues: picked })
       await flushPromises()
     }
