@@ -47,4 +47,21 @@ describe('the drill list', () => {
     const store = useEmergencyDrillStore()
     expect([store.getGroupId, store.getDrillId, store.getGroupName]).toEqual([15, 3, '第一组'])
   })
+
+  it('sends the organisation as its row gives it: the user\'s own before the rows come, empty for "全部"', async () => {
+    localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 100 }))
+    let release = () => undefined as void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.on('/appTwo/interface/org/getOrgIncludeParentAndChildren.do', () => held.then(() => ({ code: '0', data: [{ orgid: 200, orgname: '一车间' }] })))
+    await mountScreen(EmergencyDrill, { path: '/emergencyDrill', stubs: { 'com-list': ComList } })
+    release()
+    await flushPromises()
+    await tap('.van-nav-bar__right')
+    await tap('.com-top-search .van-button--primary')
+    await tap('.van-nav-bar__right')
+    await tap('.cell.org')
+    ;[...document.querySelectorAll<HTMLElement>('.drop .option')].find((o) => o.textContent === '一车间')!.click()
+    await tap('.com-top-search .van-button--primary')
+    expect(server.seen(LIST).map((r) => r.body.orgid)).toEqual([100, '', 200])
+  })
 })
