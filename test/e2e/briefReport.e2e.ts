@@ -77,8 +77,8 @@ describe('the brief report', () => {
     const first = page.locator('.history-period').first()
     await first.waitFor(SCREEN)
     // The row joins the period's two times with "-".
-    const [, start, end] = /^(\S+ \S+)-(\S+ \S+)$/.exec((await first.innerText()).trim()) ?? []
-    expect([start, end]).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2} /), expect.stringMatching(/^\d{4}-\d{2}-\d{2} /)])
+    const [, start, end] = /^(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)-(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)$/.exec((await first.innerText()).trim()) ?? []
+    expect(end, 'a period row').toBeDefined()
     await tapAtRest(first)
     await at(page, '/briefReport')
     expect(await activeTab(page)).toBe('巡检情况')
