@@ -100,6 +100,8 @@ describe('the accompany task', () => {
     await resource.getByText('是否参与交接班、晨会(班前安全会）并在记录上签字').waitFor()
     await expect.poll(() => resource.locator('input').inputValue()).toBe('是')
     await page.locator('.linked-danger-table').getByText('罐区').waitFor()
+    // Its empty "其他" is a read-only field: no placeholder asks for input.
+    expect(await page.locator('.preview-attendant').locator('input, textarea').evaluateAll((fields) => fields.map((f) => f.getAttribute('placeholder') ?? '').filter(Boolean))).toEqual([])
     await page.locator('.videoList .video-cover').click()
     await expect.poll(() => page.locator('.player video').getAttribute('src')).toMatch(/\/userfiles\/duty\/walk\.mp4$/)
     await page.locator('.player .van-popup__close-icon').click()

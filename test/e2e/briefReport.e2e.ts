@@ -76,7 +76,9 @@ describe('the brief report', () => {
     await at(page, '/historyReport')
     const first = page.locator('.history-period').first()
     await first.waitFor(SCREEN)
-    const [start, end] = (await first.innerText()).trim().split(' 至 ')
+    // The row joins the period's two times with "-".
+    const [, start, end] = /^(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)-(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)$/.exec((await first.innerText()).trim()) ?? []
+    expect(end, 'a period row').toBeDefined()
     await tapAtRest(first)
     await at(page, '/briefReport')
     expect(await activeTab(page)).toBe('巡检情况')

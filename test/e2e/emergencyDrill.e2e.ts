@@ -53,6 +53,9 @@ describe('emergency drills', () => {
     await page.getByRole('button', { name: '启动' }).click()
     await page.getByRole('button', { name: '确认' }).click()
     await seeToast(page, '请输入演练地点')
+    // The refusal comes over the confirmation, which stays; nothing was sent.
+    expect(await inViewport(page.getByText('是否确认启动'))).toBe(true)
+    expect(sandbox.requests.some((r) => r.path.endsWith('/emergency/drill/startUp.do'))).toBe(false)
     await page.getByRole('button', { name: '取消' }).click()
 
     // The start-up names the group the detail loaded.

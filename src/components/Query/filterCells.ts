@@ -24,6 +24,8 @@ export interface FilterCell {
   /** A picked date; false refuses it and keeps the picker up. */
   onDate?: (date: Date) => boolean
   onInput?: (text: string) => void
+  /** A date cell that picks a year and month only (its `onDate` gets the month's first day). */
+  month?: boolean
   /** A date cell's picker: the day it starts at and the days it offers (up to today when not given). */
   date?: Date
   minDate?: Date

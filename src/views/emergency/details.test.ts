@@ -7,6 +7,7 @@ import { mountScreen } from '../../../test/unit/mountScreen'
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 
 import EmergenciesCardDetail from './card/EmergenciesCardDetail.vue'
+import Communication from './communication/Communication.vue'
 import InnerTeams from './communication/InnerTeams.vue'
 import MaterialDetail from './material/MaterialDetail.vue'
 
@@ -35,6 +36,40 @@ describe('a contact\'s team members', () => {
     server.on(PATH, { code: '0', data: { personList: [] } })
     const { wrapper } = await mountScreen(InnerTeams, { path: '/communication/innerTeams', query: { emergencyAddressListId: 'ic-1' } })
     expect(document.body.textContent).toContain('暂无数据!')
+    wrapper.unmount()
+  })
+})
+
+describe('the contact books', () => {
+  const CM = '/appTwo/interface/contingencyManagement/'
+  const INSIDE = { code: '0', data: [{ emergencyAddressListId: 'ic-1', factoryName: '储罐区', position: '班长', userName: '张伟', phone: '13800000015' }] }
+  const OUTSIDE = { code: '0', data: [{ externalResource: '市消防支队', phone: '119' }] }
+  const shown = (tab: number) => document.querySelectorAll('.van-tab__panel')[tab]?.textContent ?? ''
+  async function showTab(tab: number) {
+    document.querySelectorAll<HTMLElement>('.van-tab')[tab].click()
+    await flushPromises()
+  }
+
+  it.each([
+    // The outside book is asked once the inside one has answered; a lost inside book leaves both to one retry.
+    ['a lost inside book', [transportFailure, INSIDE], [OUTSIDE], [1, 0], [2, 1]],
+    ['a refused outside book', [INSIDE], [{ code: '500', msg: '系统繁忙' }, OUTSIDE], [1, 1], [1, 2]],
+  ])('%s shows the failure with a retry, which asks again', async (_case, inside, outside, before, after) => {
+    server.on(CM + 'innerPersonConcat.do', ...inside)
+    server.on(CM + 'getExternalConcatList.do', ...outside)
+    const { wrapper } = await mountScreen(Communication, { path: '/communication' })
+    const asked = () => [server.seen('innerPersonConcat.do').length, server.seen('getExternalConcatList.do').length]
+    expect(asked()).toEqual(before)
+    await showTab(1)
+    expect(shown(1)).toContain('加载失败，点击重新加载')
+    expect(shown(1)).not.toContain('市消防支队')
+    document.querySelectorAll<HTMLElement>('.van-tab__panel')[1].querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(asked()).toEqual(after)
+    expect(shown(1)).toContain('市消防支队')
+    await showTab(0)
+    expect(shown(0)).toContain('张伟/13800000015 ')
+    expect(shown(0)).not.toContain('加载失败')
     wrapper.unmount()
   })
 })

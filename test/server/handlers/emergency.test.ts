@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSandbox, type Sandbox } from '../server'
 import { EMERGENCY_ENDPOINTS } from '../../../src/api/emergency'
+import { EMERGENCY_DRILL_ENDPOINTS } from '../../../src/api/emergencyDrill'
+import { demoPhoto, demoSignature, filePath } from './userfiles'
 
 let sandbox: Sandbox
 beforeAll(async () => {
@@ -32,5 +34,40 @@ describe('the sandbox emergency information', () => {
     expect((await list('o100', 40)).data).toMatchObject({ total: 25 })
     expect((await list('o200', 10)).data.records).toHaveLength(8)
     expect((await call('POST', EMERGENCY_ENDPOINTS.insertAccident.path, { accidentName: 'x' })).code).toBe('1')
+  })
+})
+
+type Rows = any
+const drill = (name: keyof typeof EMERGENCY_DRILL_ENDPOINTS, body: Record<string, unknown>) => call('POST', EMERGENCY_DRILL_ENDPOINTS[name].path, body)
+
+describe('the pictures of the emergency demo records', () => {
+  // Each asked as its screen asks it, then the pictures it names: a photo
+  // is one of the demo photos, a signature one of the demo signatures.
+  it.each<[string, 'photo' | 'signature', () => Promise<string[]>]>([
+    ['a drill member\'s signature on the roster', 'signature', async () =>
+      (await drill('selectTeamSignByGroupId', { id: 'g-5', type: 0, teamName: '', playerName: '' })).data.flatMap((t: Rows) => t.teamPlayerList.map((p: Rows) => p.signPath))],
+    ['a drill member\'s signature record', 'signature', async () =>
+      (await drill('seletSignByUserId', { id: 'g-5', currentUserId: 'user-1' })).data.map((r: Rows) => r.filePath)],
+    ['a drill summary\'s signature', 'signature', async () =>
+      [JSON.parse((await drill('selectByGroupId', { id: 'g-17', type: 0 })).data.evaluationSummary).signInfo.filePath]],
+    ['a scored evaluation\'s scene photo', 'photo', async () =>
+      (await drill('queryProjectListByOrgid', { id: 'g-5', type: 0, currentUserId: 'u1001', orgid: 'o100' })).data
+        .flatMap((p: Rows) => p.evaluationResult)
+        .flatMap((r: Rows) => JSON.parse(r.resultInfo).flatMap((item: Rows) => item.result[1].value.map((v: Rows) => v.webUrl)))],
+    ['an accident report\'s photos', 'photo', async () =>
+      (await call('GET', EMERGENCY_ENDPOINTS.getAccidentList.path, { orgId: 'o100', pageNum: 1, pageSize: 10 })).data.records.flatMap((r: Rows) => r.photo.map((f: Rows) => f.uploadFilePath))],
+    ['a disposal card\'s pictures', 'photo', async () =>
+      (await call('GET', EMERGENCY_ENDPOINTS.getEmergencyCardDetail.path + 'card-1')).data.processDescriptionFilePathList.map((f: Rows) => f.upload_file_path)],
+    ['an E-SOP step\'s picture', 'photo', async () =>
+      (await call('POST', '/appTwo/interface/esopOperate/stepCatalogue.do', { stepId: 't-1-s1' })).data.busiAttachmentList.map((f: Rows) => f.uploadFilePath)],
+  ])('%s: a demo %s', async (_record, kind, named) => {
+    const paths = (await named()).filter(Boolean)
+    expect(paths.length).toBeGreaterThan(0)
+    const demo = [1, 2, 3].map(kind === 'photo' ? demoPhoto : demoSignature)
+    for (const path of paths) {
+      const served = await fetch(`${sandbox.url}/userfiles${filePath(path)}`)
+      expect(served.status, path).toBe(200)
+      expect(demo, path).toContain(Buffer.from(await served.arrayBuffer()).toString('base64'))
+    }
   })
 })

@@ -33,7 +33,6 @@ export interface EmergencyState {
 }
 
 const AREAS = ['储罐区', '装置区', '仓库区', '装卸区', '公用工程区']
-const DOT = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
 
 function accidents(): Accident[] {
   const row = (orgId: string, i: number): Accident => ({
@@ -50,7 +49,7 @@ function accidents(): Accident[] {
     updateUserName: '张安全',
     occurrenceTime: `2026-12-${String(1 + (i % 25)).padStart(2, '0')}-08:${String(i % 60).padStart(2, '0')}`,
     createTime: `2026-12-${String(1 + (i % 25)).padStart(2, '0')} 10:00:00`,
-    photo: i === 0 ? [{ fileId: 'acc-p1', uploadFilePath: '/userfiles/accident/demo-1.png' }, { fileId: 'acc-p2', uploadFilePath: '/userfiles/accident/demo-2.png' }] : [],
+    photo: i === 0 ? [{ fileId: 'acc-p1', uploadFilePath: '/userfiles/accident/demo-1.jpg' }, { fileId: 'acc-p2', uploadFilePath: '/userfiles/accident/demo-2.jpg' }] : [],
   })
   return [...Array.from({ length: 25 }, (_, i) => row('o100', i)), ...Array.from({ length: 8 }, (_, i) => row('o200', i))]
 }
@@ -161,7 +160,7 @@ function cards() {
     createTime: '2026-11-20 09:00:00',
     accidentRisk: '可燃液体泄漏引发火灾',
     happenPlace: '储罐防火堤内',
-    processDescriptionFilePathList: i === 0 ? [{ file_id: 'cp-1', upload_file_path: '/card/process-1.png' }, { file_id: 'cp-2', upload_file_path: '/card/process-2.png' }] : [],
+    processDescriptionFilePathList: i === 0 ? [{ file_id: 'cp-1', upload_file_path: '/card/process-1.jpg' }, { file_id: 'cp-2', upload_file_path: '/card/process-2.jpg' }] : [],
     accidentCharacter: '有刺激性气味，可见液体流淌',
     hazardDescription: '遇明火可能燃烧爆炸',
     dealMeasure: '1. 立即报告 2. 关闭阀门 3. 设置警戒',
@@ -185,17 +184,7 @@ registerWorkbenchEntries('g-emergency', '应急管理', [
 
 const area: AreaHandlers = (api) => {
   api.seed('emergency', (): EmergencyState => ({ serial: 0, accidents: accidents(), refuseNext: '' }))
-  api.seed('emergencyFiles', () => ({ kept: false }))
-  const s = (state: Record<string, any>) => {
-    if (!state.emergencyFiles.kept) {
-      state.emergencyFiles.kept = true
-      keepFile(state, '/userfiles/accident/demo-1.png', DOT)
-      keepFile(state, '/userfiles/accident/demo-2.png', DOT)
-      keepFile(state, '/userfiles/card/process-1.png', DOT)
-      keepFile(state, '/userfiles/card/process-2.png', DOT)
-    }
-    return state.emergency as EmergencyState
-  }
+  const s = (state: Record<string, any>) => state.emergency as EmergencyState
 
   api.get(CM + 'getAccidentList.do', ({ query, state }) => {
     const rows = s(state).accidents.filter((a) => a.orgId === String(query.orgId ?? ''))

@@ -4,7 +4,6 @@
 // organisation's emergency teams, one of them only its leader.
 import type { AreaHandlers } from '../types'
 import { ok } from '../types'
-import { keepFile } from './userfiles'
 import { registerWorkbenchEntries } from './workbench'
 
 interface Player {
@@ -145,7 +144,7 @@ function savedResult() {
     score: c.score,
     result: [
       { name: '是否确认扣分', value: i === 0 ? '是' : '否' },
-      { name: '添加现场照片', value: i === 0 ? [{ url: '', webUrl: '/userfiles/emergency_drill/demo-scene.png' }] : [] },
+      { name: '添加现场照片', value: i === 0 ? [{ url: '', webUrl: '/userfiles/emergency_drill/demo-scene.jpg' }] : [] },
       { name: '备注', value: i === 0 ? '审批记录缺少签字' : '' },
     ],
     userName: '张安全',
@@ -222,18 +221,8 @@ const parse = (value: string | null): Team[] => {
   }
 }
 
-// The demo pictures the saved records name.
-const DOT = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
-
 const area: AreaHandlers = (api) => {
   api.seed('emergencyDrill', demo)
-  api.seed('emergencyDrillFiles', () => ({ kept: false }))
-  const keepDemoFiles = (state: Record<string, any>) => {
-    if (state.emergencyDrillFiles.kept) return
-    state.emergencyDrillFiles.kept = true
-    keepFile(state, '/userfiles/handover_sign/demo-sign.png', DOT)
-    keepFile(state, '/userfiles/emergency_drill/demo-scene.png', DOT)
-  }
   const s = (state: Record<string, unknown>) => state.emergencyDrill as DrillState
   const groupOf = (state: Record<string, unknown>, id: unknown) => s(state).groups.find((g) => g.id === String(id ?? ''))
 
@@ -300,7 +289,6 @@ const area: AreaHandlers = (api) => {
   })
 
   api.post(DRILL + 'queryProjectListByOrgid.do', ({ body, state }) => {
-    keepDemoFiles(state)
     const saved = s(state).results[String(body?.id ?? '')] ?? {}
     return ok(projects(Number(body?.type) === 1 ? 1 : 0).map((p) => ({ ...p, evaluationResult: saved[p.id] ? [{ resultInfo: saved[p.id] }] : [] })))
   })
@@ -337,12 +325,10 @@ const area: AreaHandlers = (api) => {
   })
 
   api.post(DRILL + 'seletSignByUserId', ({ body, state }) => {
-    keepDemoFiles(state)
     return ok(s(state).signs.filter((x) => x.groupId === String(body?.id ?? '') && x.userId === String(body?.currentUserId ?? '')))
   })
 
   api.post(DRILL + 'selectTeamSignByGroupId', ({ body, state }) => {
-    keepDemoFiles(state)
     const group = groupOf(state, body?.id)
     if (!group) return ok([])
     const team = String(body?.teamName ?? '')

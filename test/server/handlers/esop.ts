@@ -7,16 +7,14 @@
 import type { AreaHandlers, SandboxState } from '../types'
 import { ok } from '../types'
 import { STAFF } from './staff'
-import { keepFile } from './userfiles'
 import { registerWorkbenchEntries } from './workbench'
 
 const OPERATE = '/appTwo/interface/esopOperate/'
 const ME = 'u1001'
 const MY_NAME = '张安全'
 const OTHER = 'user-3'
-const STEP_PICTURE = '/userfiles/esop_step_pic/demo-step.png'
-// A small grey picture of a valve, as a step's attached picture.
-const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
+// A site photo, as a step's attached picture.
+const STEP_PICTURE = '/userfiles/esop_step_pic/demo-step.jpg'
 
 interface Config {
   configCode: string
@@ -251,12 +249,6 @@ registerWorkbenchEntries('g-emergency', '应急管理', [{ menuId: 'e-esop', men
 
 const area: AreaHandlers = (api) => {
   api.seed('esop', demo)
-  api.seed('esopFiles', () => ({ kept: false }))
-  const keepPictures = (state: SandboxState) => {
-    if (state.esopFiles.kept) return
-    state.esopFiles.kept = true
-    keepFile(state, STEP_PICTURE, PICTURE)
-  }
 
   api.post(OPERATE + 'getTemplateList.do', ({ body }) => {
     const orgId = String(body?.orgId ?? '')
@@ -266,8 +258,7 @@ const area: AreaHandlers = (api) => {
     return page(rows.map(templateEntity), body)
   })
 
-  api.get(OPERATE + 'templateDetail/*', ({ path, state }) => {
-    keepPictures(state)
+  api.get(OPERATE + 'templateDetail/*', ({ path }) => {
     const id = decodeURIComponent(path.slice((OPERATE + 'templateDetail/').length)).replace(/\.do$/, '')
     const t = templateOf(id)
     return t ? ok({ ...templateEntity(t), operateStepList: stepsOf(t.id).map(withoutChildren) }) : fail('规程不存在')
@@ -333,15 +324,13 @@ const area: AreaHandlers = (api) => {
     return found ? ok(personOperate(found.r, found.st)) : fail('步骤不存在')
   })
 
-  api.post(OPERATE + 'detailByStep.do', ({ body, state }) => {
-    keepPictures(state)
+  api.post(OPERATE + 'detailByStep.do', ({ body }) => {
     const t = templateOf(body?.templateId)
     const st = t && findStep(t.id, String(body?.id ?? ''))
     return t && st ? ok({ ...st, templateEntity: { operateName: t.operateName, specialityName: t.specialityName } }) : fail('步骤不存在')
   })
 
   api.post(OPERATE + 'operateDetail.do', ({ body, state }) => {
-    keepPictures(state)
     const found = entryOf(state, body?.id)
     if (!found || found.r.id !== String(body?.recordId ?? '')) return fail('步骤不存在')
     const t = templateOf(found.r.templateId)!

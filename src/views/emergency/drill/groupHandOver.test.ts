@@ -88,6 +88,22 @@ describe('the scheme detail', () => {
   })
 })
 
+describe('the scheme detail\'s ids', () => {
+  it('asks with the ids as the drill list stored them and hands them on so', async () => {
+    as('member')
+    const store = useEmergencyDrillStore()
+    store.setGroupId(15)
+    store.setDrillId(3)
+    server.on(DRILL + 'selectById.do', { code: '0', data: { drillName: '储罐区泄漏应急演练' } })
+    server.on(DRILL + 'selectByGroupId', { code: '0', data: group({ id: 15, drillId: 3 }) })
+    const { wrapper } = await mountScreen(Detail, { path: '/emergencyDrill/detail', from: '/emergencyDrill' })
+    await flushPromises()
+    expect([server.seen(DRILL + 'selectById.do')[0].body.id, server.seen(DRILL + 'selectByGroupId')[0].body.id]).toEqual([3, 15])
+    expect(handedGroup()).toMatchObject({ drillId: '3', groupId: '15', sent: { drillId: 3, groupId: 15 } })
+    wrapper.unmount()
+  })
+})
+
 describe('the scheme detail\'s scheme', () => {
   it.each([
     ['refused', { code: '1', msg: '演练不存在' }],
@@ -164,6 +180,15 @@ describe('the drill screens act on the handed-over group, never on the store\'s'
     wrapper.unmount()
   })
 
+  it.each(cases)('%s: asks with the group\'s id as the server gave it', async (_label, screen, path, query, user, request) => {
+    as(user)
+    handOverGroup(group({ id: 15, drillId: 3, status: path === '/emergencyDrill/startup' ? 0 : 1 }), { ...shown, drillId: '3', groupId: '15' })
+    const { wrapper } = await mountScreen(screen, { path, query, from: '/emergencyDrill/detail' })
+    await flushPromises()
+    expect(server.seen(DRILL + request).map((r) => r.body.id)).toEqual([15])
+    wrapper.unmount()
+  })
+
   it('a member\'s signature and a leader\'s summary go to the handed-over drill and group', async () => {
     server.on(DRILL + 'playerSign.do', { code: '0' })
     server.on(DRILL + 'updateGroupInfo.do', { code: '0' })
@@ -178,6 +203,17 @@ describe('the drill screens act on the handed-over group, never on the store\'s'
     await flushPromises()
     expect(server.seen(DRILL + 'playerSign.do')[0].body).toMatchObject({ id: 'd-1', groupId: 'g-1', createUserId: 'member' })
     sign.wrapper.unmount()
+
+    // Ids the server gave as numbers go back as numbers.
+    handOverGroup(group({ id: 15, drillId: 3 }), { ...shown, drillId: '3', groupId: '15' })
+    const again = await mountScreen(Sign, { path: '/emergencyDrill/sign', from: '/emergencyDrill/detail' })
+    again.wrapper.findComponent({ name: 'DrillSignRow' }).vm.$emit('signed', signature)
+    await flushPromises()
+    await again.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await flushPromises()
+    expect(server.seen(DRILL + 'playerSign.do')[1].body).toMatchObject({ id: 3, groupId: 15 })
+    again.wrapper.unmount()
+    handOverGroup(group(), shown)
 
     as('leader')
     const summary = await mountScreen(Evaluation, { path: '/emergencyDrill/evaluation', query: { number: '1', groupId: 'g-planted' }, from: '/emergencyDrill/detail' })

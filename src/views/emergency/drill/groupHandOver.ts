@@ -19,6 +19,8 @@ export interface HandedGroup {
   drillName: string
   groupId: string
   groupName: string
+  /** The drill's and the group's ids as the server gave them, for the requests (a number stays a number). */
+  sent: { drillId: unknown; groupId: unknown }
   group: DrillGroup
 }
 
@@ -30,7 +32,8 @@ export function handOverGroup(group: DrillGroup, shown: { drillId: string; drill
   if (text(group.drillId) !== '' && text(group.drillId) !== shown.drillId) return (held = null)
   const groupId = text(group.id) || shown.groupId
   if (!groupId) return (held = null)
-  held = { drillId: shown.drillId, drillName: text(group.drillName) || shown.drillName, groupId, groupName: text(group.groupName), group }
+  const sent = { drillId: text(group.drillId) ? group.drillId : shown.drillId, groupId: text(group.id) ? group.id : groupId }
+  held = { drillId: shown.drillId, drillName: text(group.drillName) || shown.drillName, groupId, groupName: text(group.groupName), sent, group }
   return held
 }
 

@@ -134,6 +134,14 @@ describe('the read-only form', () => {
     expect(w.text().includes('操作人')).toBe(operator)
   })
 
+  it.each([
+    ['a preview shows the form\'s placeholders', '2', [], ['出口压力', '请输入备注']],
+    ['a carried-out step shows its empty fields without them', '1', { actionValue: '', remark: '' }, ['', '']],
+  ])('%s', (_what, state, values, placeholders) => {
+    const w = mount(ActionItemGray, { props: { ...base, actionType: 'text', actionTitle: '出口压力', actionRemark: true, titleState: state, fillOutList: values } })
+    expect(w.findAll('textarea').map((t) => t.attributes('placeholder') ?? '')).toEqual(placeholders)
+  })
+
   it('single: the option equal to the stored text is chosen', () => {
     const w = mount(ActionItemGray, { props: { ...base, actionType: 'single', actionTitle: '阀门状态', actionOptions: ['全开', '全关'], fillOutList: { actionValue: '全关' }, titleState: '1' } })
     expect(w.findAll('.van-radio').map((r) => r.find('.van-radio__icon--checked').exists())).toEqual([false, true])
