@@ -34,7 +34,7 @@ export const READS: Readonly<Record<string, string>> = {
 export const GUARDS: ReadonlySet<string> = new Set(['run', 'withLoading', 'openOnce'])
 
 /** Shared composables whose returned call runs its request argument under `run`: the composable, and the call's name. */
-export const COMPOSABLE_GUARDS: Readonly<Record<string, string>> = { useStageSend: 'send', useDecisionSubmit: 'send', useWarningSend: 'send' }
+export const COMPOSABLE_GUARDS: Readonly<Record<string, string>> = { useStageSend: 'send', useDecisionSubmit: 'send', useWarningSend: 'send', useRepairSend: 'send' }
 
 /** Shared composables that run the functions of their options object once at a time (the reason dialog's `send`). */
 export const OPTION_GUARDS: ReadonlySet<string> = new Set(['useReasonDialog'])

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import type { Page } from 'playwright-core'
-import { hashPath, signedInStorage, useBrowserSandbox } from './harness'
-import { phoneAt, pickClock, pickedDay, SCREEN, seeToast } from './steps'
+import { hashPath, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
+import { at, phoneAt, pickClock, pickedDay, SCREEN, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MAINTENANCE')
 
@@ -50,6 +50,16 @@ describe('device maintenance', () => {
     await expect.poll(() => hashPath(page), SCREEN).toBe('/maintaining/detail/MT-1')
     await page.getByText('保养完成', { exact: true }).last().tap()
     await seeToast(page, '保养开始时间不能为空')
+    // A dictionary part and one typed in by hand, their steppers untouched at 1.
+    await tapAtRest(page.locator('.maintain-spares'))
+    await at(page, '/fix/areaList')
+    await tapAtRest(page.locator('.spare-row', { hasText: '机械密封' }))
+    await page.getByText('保存', { exact: true }).tap()
+    await at(page, '/maintaining/detail/MT-1')
+    await tapAtRest(page.locator('.spare-part-table__add'))
+    await page.locator('.spare-part-table__name').last().fill('手填垫圈')
+    await page.locator('.spare-part-table__code').last().fill('DN50')
+    expect(await page.locator('.spare-part-table .van-stepper input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual(['1', '1'])
     await page.locator('.maintain-start').click()
     await pickClock(page, '08', '00')
     await page.locator('.maintain-end').click()
@@ -62,7 +72,12 @@ describe('device maintenance', () => {
     await expect.poll(() => activeStep(page), SCREEN).toBe('待确认')
     await page.getByText('申请确认时间').waitFor()
     const operate = sandbox.requests.find((r) => r.path.endsWith('/deviceMaintain/planTask/operate'))!.body
-    expect(operate).toMatchObject({ id: 'MT-1', startTime: pickedDay.format('YYYY-MM-DD') + ' 08:00', workingHours: '2.5', spareParts: '[]', planId: 'PLAN-MT-1', cooperator: [], riskIdentification: '转动部件伤人' })
+    expect(operate).toMatchObject({ id: 'MT-1', startTime: pickedDay.format('YYYY-MM-DD') + ' 08:00', workingHours: '2.5', planId: 'PLAN-MT-1', cooperator: [], riskIdentification: '转动部件伤人' })
+    // Each part goes with the quantity its stepper showed.
+    expect(JSON.parse(operate.spareParts)).toMatchObject([
+      { id: 'SP-1', name: '机械密封', code: 'M7N-45', count: 1 },
+      { name: '手填垫圈', code: 'DN50', num: 1, disabled: true, count: 1 },
+    ])
 
     await actAs(page, 'user-1', '张伟')
     await page.locator('.van-button', { hasText: '验收完成' }).tap()

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import dayjs from 'dayjs'
-import { brokenImages, hashPath, signedInStorage, useBrowserSandbox } from './harness'
-import { phoneAt, pickOption, SCREEN, seeToast } from './steps'
+import { brokenImages, hashPath, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
+import { at, phoneAt, pickOption, SCREEN, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-REPAIR')
 
@@ -16,8 +16,16 @@ async function actAs(page: Page, userid: string, realname: string): Promise<void
   await page.reload()
 }
 
-async function pickStaff(page: Page, name: string): Promise<void> {
-  await page.locator('.person').filter({ hasText: name }).first().tap()
+/**
+ * Picks a person on the staff picker once it has slid in, and waits for the
+ * form to come back. The hash changes as the slide begins: a row tapped then
+ * is a moving target, and on a loaded machine the tap lands where the row was
+ * a frame before (another person, the letter bar, the screen sliding out).
+ */
+async function pickStaff(page: Page, picker: string, name: string, form: string): Promise<void> {
+  await at(page, picker)
+  await tapAtRest(page.locator('.person').filter({ hasText: name }).first())
+  await at(page, form)
 }
 
 describe('a repair order from request to acceptance', () => {
@@ -52,10 +60,9 @@ describe('a repair order from request to acceptance', () => {
     await page.getByText('发起维修', { exact: true }).tap()
     await seeToast(page, '请选择维修负责人')
     await field(page, '维修负责人').tap()
-    await expect.poll(() => hashPath(page)).toBe('/fix/employes-list?flag=repairMain')
-    await page.getByRole('tab', { name: '职员' }).tap()
-    await pickStaff(page, '张伟')
-    await expect.poll(() => hashPath(page)).toBe('/fix-context/pre')
+    await at(page, '/fix/employes-list?flag=repairMain')
+    await tapAtRest(page.getByRole('tab', { name: '职员' }))
+    await pickStaff(page, '/fix/employes-list?flag=repairMain', '张伟', '/fix-context/pre')
     // The trip to the pickers kept the whole draft.
     expect(await field(page, '故障类型').locator('input').inputValue()).toBe('机封泄漏')
     await page.locator('.person-field__chip', { hasText: '张伟' }).waitFor()
@@ -73,8 +80,8 @@ describe('a repair order from request to acceptance', () => {
     await page.locator('.publish-deadline').tap()
     await page.locator('.van-popup--bottom:visible .van-picker__confirm').tap()
     await field(page, '维修人员').tap()
-    await expect.poll(() => hashPath(page)).toBe('/fix/employes-list?flag=repairUser')
-    await page.locator('.contractor-row').filter({ hasText: '陈师傅' }).tap()
+    await at(page, '/fix/employes-list?flag=repairUser')
+    await tapAtRest(page.locator('.contractor-row').filter({ hasText: '陈师傅' }))
     await expect.poll(() => hashPath(page)).toMatch(/^\/fix-context\/publish\//)
     // The deadline set before the picker trip is still there: the picker opened on today.
     expect(await field(page, '维修期限').locator('input').inputValue()).toBe(dayjs().format('YYYY-MM-DD'))
@@ -97,9 +104,9 @@ describe('a repair order from request to acceptance', () => {
     await page.getByText('申请验收', { exact: true }).last().tap()
     await seeToast(page, '请指定验收人员')
     await field(page, '指定验收人').tap()
-    await expect.poll(() => hashPath(page)).toBe('/fix/employes-list?flag=repairCheckUser')
+    await at(page, '/fix/employes-list?flag=repairCheckUser')
     expect(await page.getByRole('tab', { name: '承包商' }).count()).toBe(0)
-    await pickStaff(page, '张伟')
+    await pickStaff(page, '/fix/employes-list?flag=repairCheckUser', '张伟', '/fix-context/check-apply/WX20260101005')
     await page.locator('.person-field__chip', { hasText: '张伟' }).waitFor()
     await page.getByText('申请验收', { exact: true }).last().tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/fix?refresh=true')
@@ -144,6 +151,98 @@ describe('a repair order from request to acceptance', () => {
     await page.locator('.van-dialog__confirm').tap()
     await seeToast(page, '工单已发布，不能删除')
     expect(await hashPath(page)).toBe('/fix-context/publish/WX20260101002')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+interface RefusedSend {
+  order: string
+  step: string
+  /** The path of the send the sandbox refuses once. */
+  send: string
+  button: string
+  /** What the user enters before the send. */
+  fill(page: Page): Promise<void>
+  /** What is still on the form after the refusal. */
+  kept(page: Page): Promise<void>
+  /** The body the second send carries: the kept input. */
+  body: Record<string, unknown>
+}
+
+const REFUSED_SENDS: Array<[string, RefusedSend]> = [
+  [
+    'publish (发布工单)',
+    {
+      order: 'WX-001', step: '/fix-context/publish/WX20260101001', send: '/repair-ord-publish/publish', button: '发布工单',
+      async fill(page) {
+        await tapAtRest(page.locator('.publish-deadline'))
+        await page.locator('.van-popup--bottom:visible .van-picker__confirm').tap()
+        await tapAtRest(field(page, '维修人员'))
+        await at(page, '/fix/employes-list?flag=repairUser')
+        await tapAtRest(page.locator('.contractor-row').filter({ hasText: '陈师傅' }))
+        await at(page, '/fix-context/publish/WX20260101001')
+      },
+      async kept(page) {
+        expect(await field(page, '维修期限').locator('input').inputValue()).toBe(dayjs().format('YYYY-MM-DD'))
+        await page.locator('.person-field__chip', { hasText: '陈师傅' }).waitFor()
+      },
+      body: { publicRepairId: 'WX20260101001', repairDeadline: dayjs().format('YYYY-MM-DD'), users: [{ userId: 'c-1', userName: '陈师傅', userFlag: 1 }] },
+    },
+  ],
+  [
+    'request (发起维修)',
+    {
+      order: 'WX-004', step: '/fix-context/pre/WX20260101004', send: '/repair-ord-pre/submit', button: '发起维修',
+      async fill(page) {
+        await page.getByPlaceholder('请输入故障详情').fill('出口压力波动')
+      },
+      async kept(page) {
+        expect(await field(page, '故障类型').locator('input').inputValue()).toBe('循环泵异响')
+        expect(await page.getByPlaceholder('请输入故障详情').inputValue()).toBe('出口压力波动')
+        await page.locator('.person-field__chip', { hasText: '张安全' }).waitFor()
+      },
+      body: { publicRepairId: 'WX20260101004', faultTitle: '循环泵异响', faultDec: '出口压力波动', isPreStart: false, riskEvalId: 'RE-1', users: [{ userId: 'u1001', userName: '张安全' }] },
+    },
+  ],
+  [
+    'acceptance application (申请验收)',
+    {
+      order: 'WX-005', step: '/fix-context/check-apply/WX20260101005', send: '/repair-ord-check/apply', button: '申请验收',
+      async fill(page) {
+        await tapAtRest(field(page, '指定验收人'))
+        await pickStaff(page, '/fix/employes-list?flag=repairCheckUser', '张伟', '/fix-context/check-apply/WX20260101005')
+      },
+      async kept(page) {
+        await page.locator('.person-field__chip', { hasText: '张伟' }).waitFor()
+      },
+      body: { publicRepairId: 'WX20260101005', repairApplyId: 'RA-5', checkUserIds: ['user-1'] },
+    },
+  ],
+]
+
+describe('a refused send', () => {
+  it.each(REFUSED_SENDS)('%s says the server\'s message, keeps the input, and the next tap sends it', async (_name, c) => {
+    const phone = await phoneAt(browser, sandbox, '/fix')
+    const { page } = phone
+    await tapAtRest(card(page, c.order).locator('.fix-card__body'))
+    await at(page, c.step)
+    const button = page.locator('.van-button').filter({ hasText: c.button }).last()
+    await button.waitFor(SCREEN)
+    await c.fill(page)
+    const msg = `服务器拒绝: ${c.button}失败`
+    sandbox.fault({ match: c.send, code: '1', msg, times: 1 })
+    await tapAtRest(button)
+    await seeToast(page, msg)
+    expect(await hashPath(page)).toBe(c.step)
+    await c.kept(page)
+    // The control is usable again: the same input goes out once more and is taken.
+    await tapAtRest(button)
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix?refresh=true')
+    const sent = sandbox.requests.filter((r) => r.path.endsWith(c.send))
+    expect(sent).toHaveLength(2)
+    expect(sent[0].body).toEqual(sent[1].body)
+    expect(sent[1].body).toMatchObject(c.body)
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -40,20 +40,18 @@ describe('the repair step', () => {
     await seeToast(page, '请选择维修开始时间')
     await page.locator('.repair-start').click()
     await pickClock(page, '08', '00')
-    // The end picker opens after the start: its first "确认" is taken.
+    // One picker for both times, standing where the last pick left it: the start's minute, which the end may not take.
     await page.locator('.repair-end').click()
     await page.locator('.van-popup--bottom:visible .van-picker__confirm').tap()
-    await expect.poll(() => field(page, '维修结束时间').locator('input').inputValue()).toBe(day.format('YYYY-MM-DD') + ' 08:01')
-    await page.locator('.repair-end').click()
-    await pickClock(page, '08', '00')
     await seeToast(page, '维修开始时间不能大于等于维修结束时间')
+    expect(await field(page, '维修结束时间').locator('input').inputValue()).toBe('')
     await pickClock(page, '10', '30')
     await expect.poll(() => field(page, '工时消耗').locator('input').inputValue()).toBe('2.5')
     await page.getByText('维修完成', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/fix?refresh=true')
     const body = sandbox.requests.find((r) => r.path.endsWith('/repair-ord-fix/submit'))!.body
     expect(body).toMatchObject({ publicRepairId: 'WX20260101002', faultDiagnosis: '轴承损坏', repairDesc: '更换轴承并对中', repairExplain: '试车正常', startTime: day.format('YYYY-MM-DD') + ' 08:00', endTime: day.format('YYYY-MM-DD') + ' 10:30', workingHours: '2.5', fileIds: [] })
-    expect(JSON.parse(body.spareParts).map((p: { name: string; count?: number }) => [p.name, p.count])).toEqual([['法兰垫片', 2], ['6205轴承', undefined]])
+    expect(JSON.parse(body.spareParts).map((p: { name: string; count?: number }) => [p.name, p.count])).toEqual([['法兰垫片', 2], ['6205轴承', 1]])
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -8,6 +8,4 @@ export interface PlanTimePickerProps {
   maxDate?: Date
   /** Where the picker stands when the host is built; now by default. */
   start?: Date
-  /** Where the picker stands each time it opens (an end after its start); absent, it stays at the last pick. */
-  opensAt?: Date | null
 }

@@ -10,6 +10,9 @@ export interface InitialGroup<T = Rec> {
   list: T[]
 }
 
+/** An index bar's entries, every letter and "#", whether a group is there or not. */
+export const ALL_INITIALS: string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#']
+
 type Spell = typeof import('pinyin-pro').pinyin
 
 /** How long an idle worker is kept before it is closed with its dictionary. */

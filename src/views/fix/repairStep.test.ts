@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import SparePartTable from '@/components/SparePartTable/SparePartTable.vue'
 import type { SparePartRow } from '@/components/SparePartTable/types'
@@ -49,29 +50,39 @@ describe('the spare-part picker\'s marks', () => {
 })
 
 describe('the spare-part table', () => {
+  // A host holding the list, as a report screen's v-model does.
   function table(rows: SparePartRow[], disabled = false) {
-    const w = mount(SparePartTable, { props: { formDate: rows, disabled, 'onUpdate:formDate': (next: SparePartRow[]) => w.setProps({ formDate: next }) } })
-    return w
+    const list = ref(rows)
+    const w = mount(defineComponent({ render: () => h(SparePartTable, { formDate: list.value, disabled, 'onUpdate:formDate': (next: SparePartRow[]) => (list.value = next) }) }))
+    return { w, list }
   }
 
   it('adds editable rows by hand, keeps dictionary rows read-only, deletes at the position', async () => {
-    const w = table([])
+    const { w, list } = table([])
     expect(w.find('table').exists()).toBe(false)
     await w.find('.spare-part-table__add').trigger('click')
-    expect(w.props('formDate')).toEqual([{ name: '', code: '', num: 1, disabled: true }])
+    expect(list.value).toEqual([{ name: '', code: '', num: 1, disabled: true, count: 1 }])
     expect((w.find('.van-stepper input').element as HTMLInputElement).value).toBe('1')
-    await w.setProps({ formDate: [{ id: 1, name: 'a', code: 'x' }, { id: 2, name: 'b', code: 'y' }, { name: '', code: '', disabled: true }] })
+    list.value = [{ id: 1, name: 'a', code: 'x', count: 1 }, { id: 2, name: 'b', code: 'y', count: 1 }, { name: '', code: '', disabled: true, count: 1 }]
+    await nextTick()
     const names = w.findAll('.spare-part-table__name')
     expect(names.map((n) => (n.element as HTMLInputElement).readOnly)).toEqual([true, true, false])
     await names[2].setValue('手填')
-    expect((w.props('formDate') as SparePartRow[])[2].name).toBe('手填')
+    expect(list.value[2].name).toBe('手填')
     await w.findAll('.spare-part-table__delete')[1].trigger('click')
-    expect((w.props('formDate') as SparePartRow[]).map((r) => r.name)).toEqual(['a', '手填'])
+    expect(list.value.map((r) => r.name)).toEqual(['a', '手填'])
+  })
+
+  it('writes the 1 it shows into a row without a quantity, and leaves a given one as it came', async () => {
+    const { w, list } = table([{ id: 1, name: 'a', code: '' }, { id: 2, name: 'b', code: '', count: 3 }, { id: 3, name: 'c', code: '', count: null as unknown as number }])
+    await nextTick()
+    expect(list.value.map((r) => r.count)).toEqual([1, 3, 1])
+    expect(w.findAll('.van-stepper input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['1', '3', '1'])
   })
 
   it('fixes the quantities when disabled, within 1 to 1000 otherwise', async () => {
-    expect(table([{ id: 1, name: 'a', code: '', count: 3 }], true).find('.van-stepper__plus').classes()).toContain('van-stepper__plus--disabled')
-    const w = table([{ id: 1, name: 'a', code: '', count: 1000 }])
+    expect(table([{ id: 1, name: 'a', code: '', count: 3 }], true).w.find('.van-stepper__plus').classes()).toContain('van-stepper__plus--disabled')
+    const { w } = table([{ id: 1, name: 'a', code: '', count: 1000 }])
     expect(w.find('.van-stepper__plus').classes()).toContain('van-stepper__plus--disabled')
     expect(w.find('.van-stepper__minus').classes()).not.toContain('van-stepper__minus--disabled')
   })

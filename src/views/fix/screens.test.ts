@@ -213,6 +213,22 @@ describe('the repair list', () => {
   })
 })
 
+describe('a card of the repair list', () => {
+  it('opens its order from the lines under the title; the title line opens nothing', async () => {
+    routerWith([{ path: '/fix', name: 'Fix', component: Fix }, ...containerRoutes()])
+    server.on(P + '/org/getOrgIncludeParentAndChildren.do', { code: '0', data: [] })
+    server.on(P + '/repair-ord-main/list', { code: '0', list: [{ publicRepairId: 'W1', serialNum: 'WX-1', currentStatus: 1 }], total: 1 })
+    await show('/fix', '/home/index')
+    // The list asks after its pause.
+    await new Promise((r) => setTimeout(r, 650))
+    await flushPromises()
+    await tap('.fix-card__title')
+    expect(router.currentRoute.value.fullPath).toBe('/fix')
+    await tap('.fix-card__body')
+    expect(router.currentRoute.value.fullPath).toBe('/fix-context/publish/W1')
+  })
+})
+
 describe('the ledger\'s request form', () => {
   it('applies the ledger\'s device on entry and keeps a device picked in the device list', async () => {
     routerWith([{ path: '/openPre', name: 'openPre', component: OpenPre }])
@@ -232,7 +248,17 @@ describe('the ledger\'s request form', () => {
     expect(fix.preModel.device).toMatchObject({ id: 'D-9', unitId: 'UB-9', locationNum: 'V-9' })
     // The device by its name and tag, not the tag alone.
     expect((document.querySelector('.pre-device input') as HTMLInputElement).value).toBe('阀\u00A0\u00A0\u00A0V-9')
-    await router.push('/msg')
+    // The picked device goes out whole: its own id and tag, never the ledger's tag over another device's id.
+    fix.updatePreModel({ faultTitle: '内漏', riskEval: { id: 'RE-1', name: '一般' }, repairMain: [{ userId: 'user-1', userName: '张伟', userFlag: 0 }] })
+    server.on(P + '/repair-ord-pre/submit', { code: '1', msg: '设备不存在' })
+    await tap('.van-button', '发起维修')
+    expect(toastLog.messages.at(-1)).toBe('设备不存在')
+    expect(router.currentRoute.value.path).toBe('/openPre')
+    expect(fix.preModel).toMatchObject({ faultTitle: '内漏', device: { unitId: 'UB-9' } })
+    server.on(P + '/repair-ord-pre/submit', { code: '0' })
+    await tap('.van-button', '发起维修')
+    expect(server.seen('/repair-ord-pre/submit').map((r) => [r.body.unitBasicDeviceId, r.body.checkDeviceNum, r.body.unitId])).toEqual([['UB-9', 'V-9', 'U-1'], ['UB-9', 'V-9', 'U-1']])
+    expect(router.currentRoute.value.fullPath).toBe('/fix?refresh=true')
     expect(fix.preModel.device.unitId).toBe('')
   })
 })

@@ -44,14 +44,3 @@ export function pickTime(which: 'start' | 'end', picked: Date, times: { start: s
   if ((start && !minute(start).isBefore(current)) || (end && !minute(end).isBefore(current))) return { refusal: which === 'start' ? texts.startNow : texts.endNow }
   return { start, end, hours: start && end ? hoursBetween(start, end) : null }
 }
-
-/**
- * Where a time picker opens: at its own time once set; an empty end the
- * minute after the start, so its first "确认" is taken; otherwise where it was left.
- */
-export function pickerOpensAt(which: 'start' | 'end' | null, times: { start: string; end: string }): Date | null {
-  const own = which === 'start' ? times.start : which === 'end' ? times.end : ''
-  if (own && dayjs(own).isValid()) return dayjs(own).toDate()
-  if (which === 'end' && times.start && dayjs(times.start).isValid()) return dayjs(times.start).add(1, 'minute').toDate()
-  return null
-}

@@ -61,4 +61,13 @@ describe('sandbox messages', () => {
     expect((await call('POST', E.multiReadWarningMessage.path, { userId: 'u1001', messageType: '5' })).code).toBe('0')
     expect(await count()).toBe(0)
   })
+
+  it('the repair messages\' counter is their unread entries', async () => {
+    const count = async () => (await call('GET', E.findAllNotReadNewsListCount.path, { userId: 'u1001', orgId: 'o100' })).data.count1
+    const entries = await call('POST', E.appMsgList.path, { codeList: ['MC0005'], userId: 'u1001', page: 1, limit: 20 })
+    expect(await count()).toBe(entries.data.list.filter((m: { readStatus: number }) => m.readStatus === 0).length)
+    expect(await count()).toBe(1)
+    await call('GET', E.updateReadStatus.path, { msgContentId: 'c-201', userId: 'u1001' })
+    expect(await count()).toBe(0)
+  })
 })

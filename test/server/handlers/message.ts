@@ -222,7 +222,7 @@ export function messageDemo(): MessageState {
     appMessages: [...appMessages(), ...areaMessages.flatMap((make) => make())],
     reminders: reminders(),
     notices: notices(),
-    counts: { count1: 2, count2: 0, count3: 1, count4: 7, count6: 7, count7: 3, count8: '0', count10: 0, count11: 4 },
+    counts: { count2: 0, count3: 1, count4: 7, count6: 7, count7: 3, count8: '0', count10: 0, count11: 4 },
     visitors: 2,
     categories: [
       { menuId: 'm-work', menuName: '作业消息', iconUrl: '/icons/work.svg', codes: ['work_apply', 'work_audit'], unread: 3, pushTime: '2024-05-20 09:30:00', msgComment: '动火作业票待审核' },
@@ -301,7 +301,9 @@ const area: AreaHandlers = (api) => {
   api.get('/appTwo/interface/message/findAllNotReadNewsListCount.do', ({ query, state }) => {
     if (!query.userId) return fail('参数错误')
     const unread = message(state).reminders.filter((r) => r.userId === query.userId && r.remindIsFinished === '0').length
-    return ok({ ...message(state).counts, count5: unread })
+    // The repair messages' counter follows their unread entries, as the reminders' does.
+    const repairs = message(state).appMessages.filter((m) => m.userId === query.userId && m.msgCode === 'MC0005' && m.readStatus === 0).length
+    return ok({ ...message(state).counts, count1: repairs, count5: unread })
   })
 
   api.get('/appTwo/interface/message/findNewsRemindByWorkList.do', ({ query, state }) => {

@@ -32,6 +32,14 @@ describe('the devices of a ledger unit', () => {
     wrapper.unmount()
   })
 
+  it('offers the index bar\'s 27 entries, A to Z and "#", whatever letters the devices have', async () => {
+    server.on(DEVICES, { code: '0', data: [{ basic_device_name: 'Pump', location_num: 'P-1', unit_basic_device_id: 'd1' }] })
+    const { wrapper } = await mountScreen(EquipmentUnit, { path: '/equipmentUnit', query: { unit_id: 'U-1', factory_id: 'o100', unit_name: '一车间' } })
+    await vi.waitFor(() => expect(document.body.textContent).toContain('P-1'))
+    expect([...document.querySelectorAll('.van-index-bar__index')].map((e) => e.textContent)).toEqual([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'])
+    wrapper.unmount()
+  })
+
   it('a unit without devices says so', async () => {
     server.on(DEVICES, { code: '0', data: [] })
     const { wrapper } = await mountScreen(EquipmentUnit, { path: '/equipmentUnit', query: { unit_id: 'U-1', factory_id: 'o100', unit_name: '一车间' } })
