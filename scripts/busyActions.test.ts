@@ -71,26 +71,16 @@ const SOUND: Record<string, string> = {
   'views/training/course/CourseListMaterial.vue: enterExam hands over and navigates': 'the skip registration runs under `run`; the exam opens from the face gate\'s callback, with the course the registration wrote',
 }
 
-/** The repair area's own: mended on its branch, each leaves this list as it is (the second test says which). */
-const REPAIR_AREA: readonly string[] = [
-  'views/equipment/Equipment.vue: confirm hands over and navigates',
-  'views/equipment/Equipment.vue: back hands over and navigates',
-  'views/equipment/account/EquipmentAccount.vue: openUnit hands over and navigates',
-  'views/equipment/account/EquipmentAccount.vue: back hands over and navigates',
-  'views/fix/Fix.vue: choose hands over and navigates',
-  'views/fix/context/Repair.vue: report hands over and navigates',
-  'views/fix/context/Repair.vue: onReason hands over and navigates',
-]
 
 describe('sending actions', () => {
   const found = findUnguardedSends(join(__dirname, '..', 'src'))
 
   it('run once at a time: every screen\'s sending call and hand-over is under a busy guard, or listed with its reason', () => {
-    expect(found.filter((entry) => !(entry in SOUND) && !REPAIR_AREA.includes(entry))).toEqual([])
+    expect(found.filter((entry) => !(entry in SOUND))).toEqual([])
   })
 
   it('list only what is still found', () => {
-    expect([...Object.keys(SOUND), ...REPAIR_AREA].filter((entry) => !found.includes(entry))).toEqual([])
+    expect(Object.keys(SOUND).filter((entry) => !found.includes(entry))).toEqual([])
   })
 
   let dir = ''

@@ -43,41 +43,25 @@ const SOUND: Record<string, string> = {
   'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.uploadWorkInstanceSign': 'the ways\' signature upload, judged by AssayEntry\'s `onSigned`, which toasts the `msg` it hands back',
   'views/permit/workInstance/WorkAssayEntry.vue: WorkInstanceApi.stepFormSave': 'the ways\' save, judged by AssayEntry\'s `send`, which toasts the `msg`',
   'views/permit/firstGeneration/form/ComFun.vue: PermitApi.subStepOneSave': 'the extra save after a created permit, not waited for: the user\'s save went through, and its refusal is only logged',
+  'views/fix/PreForm.vue: RepairOrderApi.uploadRepairImageBase64': 'a photo upload whose bare list is read by `uploadedFile` of fix/repairSend.ts, which says a refused body\'s `msg`',
+  'views/fix/context/CheckAwait.vue: RepairOrderApi.uploadRepairImageBase64': 'a photo upload whose bare list is read by `uploadedFile` of fix/repairSend.ts, which says a refused body\'s `msg`',
+  'views/fix/context/Repair.vue: RepairOrderApi.uploadRepairImageBase64': 'a photo upload whose bare list is read by `uploadedFile` of fix/repairSend.ts, which says a refused body\'s `msg`',
   'views/plan/construct/DetailPlan.vue: RepairOrderApi.uploadRepairImageBase64': 'a bare list of uploads without a `code`: no refusal to tell; an empty list leaves the signature empty, which the submit refuses',
   'views/training/course/CourseDetail.vue: EducationApi.updateStudyRecord': 'the study\'s progress, sent by its timer, its reply not read; the completion, also sent here, toasts the `msg`',
   'views/training/course/CourseDetail.vue: EducationApi.addStudyRecord': 'the study\'s registration as the screen opens, not a tap: a refusal leaves the screen loading',
 }
 
-/** The repair area's own: mended on its branch, each leaves this list as it is (the second test says which). */
-const REPAIR_AREA: readonly string[] = [
-  'views/equipment/EquipmentDetail.vue: EquipmentApi.insertBasicDeviceIsFocusByUserId',
-  'views/equipment/EquipmentDetail.vue: EquipmentApi.updateIsRunningGet',
-  'views/equipment/account/LedgerDetail.vue: EquipmentApi.updateIsRunningGet',
-  'views/equipment/account/LedgerDetail.vue: EquipmentApi.insertBasicDeviceIsFocusByUserId',
-  'views/equipment/account/MaintainRecord.vue: MaintainApi.applyMaintainRecord',
-  'views/fix/PreForm.vue: RepairOrderApi.uploadRepairImageBase64',
-  'views/fix/PreForm.vue: RepairOrderApi.submitRepairRequest',
-  'views/fix/context/CheckApply.vue: RepairOrderApi.applyRepairCheck',
-  'views/fix/context/CheckAwait.vue: RepairOrderApi.uploadRepairImageBase64',
-  'views/fix/context/CheckAwait.vue: RepairOrderApi.passRepairCheck',
-  'views/fix/context/CheckAwait.vue: RepairOrderApi.amendRepairCheck',
-  'views/fix/context/Publish.vue: RepairOrderApi.publishRepairOrder',
-  'views/fix/context/Publish.vue: RepairOrderApi.sendBackRepairPublish',
-  'views/fix/context/Repair.vue: RepairOrderApi.uploadRepairImageBase64',
-  'views/fix/context/Repair.vue: RepairOrderApi.submitRepairFix',
-  'views/fix/context/Repair.vue: RepairOrderApi.sendBackRepairFix',
-]
 
 describe('refused actions', () => {
   const found = findUnsaidRefusals(join(__dirname, '..', 'src'))
 
   it('are said: every screen\'s sending call has its refusal reach a toast, or is listed with its reason', () => {
-    const unsaid = [...found].filter(([entry]) => !(entry in SOUND) && !REPAIR_AREA.includes(entry))
+    const unsaid = [...found].filter(([entry]) => !(entry in SOUND))
     expect(unsaid.map(([entry, why]) => `${entry} (${why})`)).toEqual([])
   })
 
   it('list only what is still found', () => {
-    expect([...Object.keys(SOUND), ...REPAIR_AREA].filter((entry) => !found.has(entry))).toEqual([])
+    expect(Object.keys(SOUND).filter((entry) => !found.has(entry))).toEqual([])
   })
 
   let dir = ''

@@ -4,21 +4,9 @@
 // toasted by the main client already.
 import { ref } from 'vue'
 import { replyOf } from '@/composables/action/useBusyAction'
-import { closeToast, loadingToast, toast } from '@/shell/toast'
-import { text } from '@/shell/utils/text'
-import { isOk, type ApiReply, type UploadedFile } from '@/types'
-
-/** What a refused reply says: its message, or the client's word for a refusal without one. */
-export function refusalText(reply: { msg?: unknown }): string {
-  return text(reply.msg) || '接口异常'
-}
-
-/** True for a reply that went through; a refused one is said. A missing reply (failed on its way) says nothing more. */
-export function accepted<R extends { code?: unknown; msg?: unknown }>(reply: R | null | undefined): boolean {
-  if (isOk(reply)) return true
-  if (reply) toast(refusalText(reply))
-  return false
-}
+import { okOrSay } from '@/composables/action/okOrSay'
+import { closeToast, loadingToast } from '@/shell/toast'
+import type { ApiReply, UploadedFile } from '@/types'
 
 /**
  * The picture a repair upload took (its reply body is a bare list), or
@@ -27,7 +15,7 @@ export function accepted<R extends { code?: unknown; msg?: unknown }>(reply: R |
 export function uploadedFile(response: { data?: unknown } | undefined): UploadedFile | undefined {
   const body = response?.data
   if (Array.isArray(body)) return body[0] as UploadedFile | undefined
-  if (body && typeof body === 'object') accepted(body)
+  if (body && typeof body === 'object') okOrSay(body)
   return undefined
 }
 
@@ -43,7 +31,7 @@ export function useRepairSend() {
     try {
       const reply = await replyOf(request())
       closeToast()
-      if (accepted(reply)) sent()
+      if (okOrSay(reply)) sent()
     } finally {
       closeToast()
       busy.value = false
