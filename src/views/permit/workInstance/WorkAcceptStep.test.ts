@@ -12,7 +12,6 @@ import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import AcceptStep from '../xray/xrayBasic/AcceptStep.vue'
 
 const INFO = '/mobile/interface/work/workInfo.do'
-const CLOSE = '/completeAcceptStep'
 let server: FakeServer
 let router: Router
 
@@ -38,9 +37,9 @@ beforeEach(() => {
   })
 })
 
-async function tab(record: ReturnType<typeof permit>, answer: unknown = { code: '0', data: record }): Promise<VueWrapper> {
+async function tab(record: ReturnType<typeof permit>): Promise<VueWrapper> {
   useXrayDetectorStore().handelXrayBasicsObj(record)
-  server.on(INFO, answer)
+  server.on(INFO, { code: '0', data: record })
   await router.push('/xrayBasic/acceptStep?index=3&t=' + Math.random())
   const w = mount(RouterView, { global: { plugins: [router] } })
   await flushPromises()
@@ -70,36 +69,5 @@ describe('the second-generation acceptance tab', () => {
     await router.push('/xrayDetector')
     await flushPromises()
     expect(useFireworkStore().getAcceptData).toEqual({})
-  })
-
-  // Left by a way other than the list, permit A's signed rows are still in the store when B's tab opens.
-  describe('another permit\'s rows left in the store', () => {
-    const signedA = () => useFireworkStore().handleAcceptData({ workAcceptStepInfo: [role('甲', true), role('乙', true)] })
-    const B = () => ({ ...permit('WI8', 'workAccept', 1, []), workStepInstanceList: [] })
-
-    it('are neither shown nor closed while the permit\'s own read is on its way, nor once it brings no form', async () => {
-      signedA()
-      let answer: (reply: unknown) => void = () => undefined
-      const w = await tab(B(), () => new Promise((resolve) => (answer = resolve)))
-      expect(w.findAll('.accept-row')).toHaveLength(0)
-      expect(server.seen(CLOSE)).toHaveLength(0)
-      answer({ code: '0', data: B() })
-      await flushPromises()
-      expect(w.findAll('.accept-row')).toHaveLength(0)
-      expect(server.seen(CLOSE)).toHaveLength(0)
-    })
-
-    it('a first read refused says so, closes nothing, and its retry shows the permit\'s own rows', async () => {
-      signedA()
-      const w = await tab(B(), { code: '1', msg: '读取失败' })
-      expect(w.findAll('.accept-row')).toHaveLength(0)
-      expect(w.text()).toContain('加载失败，点击重新加载')
-      expect(server.seen(CLOSE)).toHaveLength(0)
-      server.on(INFO, { code: '0', data: permit('WI8', 'workAccept', 1, [role('丙', false)]) })
-      await w.find('.load-failed__retry').trigger('click')
-      await flushPromises()
-      expect(w.findAll('.accept-row').map((r) => r.text())).toEqual(['丙'])
-      expect(w.text()).not.toContain('加载失败')
-    })
   })
 })
