@@ -90,6 +90,19 @@ describe('the older confirmation detail', () => {
     expect(router.currentRoute.value.fullPath).toBe('/spaceBasics/affirmStep?index=2')
   })
 
+  it('a signature and a value the role came with as numbers go back as numbers', async () => {
+    const numbered = group()
+    numbered.itemVos = (numbered.itemVos ?? []).map((m, i) =>
+      i === 0 ? { ...m, paramVos: [{ paramName: 'd', paramValue: '', isortNum: 1 }, { paramName: 'n', paramValue: 4, isortNum: 2 }] } : i === 4 ? { ...m, contentValue: 77 } : m,
+    )
+    const w = await detail(numbered)
+    await addPhoto(w)
+    await tapConfirm(w)
+    const body = server.seen(SAVE)[0].body
+    expect(body.itemDtos[4].contentValue).toBe(77)
+    expect(body.itemDtos[0].paramDtos.map((p: { paramValue: unknown }) => p.paramValue)).toEqual(['', 4])
+  })
+
   it('a signature made here and one text for every written entry are what goes', async () => {
     const w = await detail()
     await w.findAll('.detail-written')[1].trigger('click')

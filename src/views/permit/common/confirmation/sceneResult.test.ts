@@ -81,6 +81,25 @@ describe('the measures as the confirmation detail sends them', () => {
   })
 })
 
+describe('ids and held values the server gave as numbers go back as numbers', () => {
+  const held = tick(true, '灭火器${n}具', { paramVos: [{ paramName: 'n', paramValue: 2, isortNum: 1 }] })
+  it('in the measures of the confirmation detail, both generations', () => {
+    const measures = [held, writtenMeasure({ remarks: '警戒线', contentValue: 41, operatorSign: '/prep.png' }), signature({ contentValue: 42 }), photos, { showType: '7', confirmContent: '外协签字', isortNum: 5, contentValue: 43 }]
+    const first = collectMeasures(measures, { typed: {}, zeroForEmpty: true, photoSets: { 3: 44 }, signer: SIGNER, preparer: { id: 41, path: '/prep.png' }, screenTime: TIME })
+    expect(first.map((m) => m.contentValue)).toEqual([true, '警戒线', 42, 44, 43])
+    expect(first[0].paramDtos?.[0].paramValue).toBe(2)
+    expect(first[1].workSignInfo?.[0]).toMatchObject({ attachmentId: 41 })
+    const second = collectMeasures(measures, { typed: {}, zeroForEmpty: true, photoSets: { 3: 44 }, signer: SIGNER, preparer: null, screenTime: TIME, signatureRecords: true })
+    expect([second[1], second[2], second[4]].map((m) => m.workSignInfo?.[0]?.attachmentId)).toEqual([41, 42, 43])
+  })
+
+  it('in the entries of the older confirmation detail', () => {
+    const sent = collectOldEntries([held, signature(), photos], { typed: {}, otherText: '', signatureId: 42, photoSets: { 2: 44 } })
+    expect(sent.map((m) => m.contentValue)).toEqual([true, 42, 44])
+    expect(sent[0].paramDtos?.[0].paramValue).toBe(2)
+  })
+})
+
 describe('the entries as the older confirmation detail sends them', () => {
   it('sends the signature and parameter values the role came with when nothing new was entered', () => {
     const entries = [tick(true), writtenMeasure(), writtenMeasure({ isortNum: 3 }), signature({ loadedValue: 'old-sign' }), photos, { showType: '3', confirmContent: '盲板图片', isortNum: 7, contentValue: 'x' }]

@@ -7,6 +7,7 @@ import { fieldNames, isSet, kindOf, typedValue } from './sceneConfirm'
 import type { SignerIds } from '../signing/signers'
 import type { DetailMeasure, SignatureMark } from './sceneDetail'
 import { text as textOf } from '@/shell/utils/text'
+import { idOf } from '../navigation/openPermit'
 
 type Typed = Readonly<Record<number, Readonly<Record<string, string>>>>
 
@@ -31,8 +32,9 @@ interface ParamOptions {
 function paramDtos(measure: DetailMeasure, typed: Readonly<Record<string, string>> | undefined, options: ParamOptions): SceneConfirmParam[] {
   const fields = fieldNames(measure.confirmContent, measure.paramVos)
   return (measure.paramVos ?? []).map((param) => {
-    let paramValue = ''
-    if (isSet(param.paramValue)) paramValue = textOf(param.paramValue)
+    // A held value goes back as the parameter gave it, a number staying a number.
+    let paramValue: SceneConfirmParam['paramValue'] = ''
+    if (isSet(param.paramValue)) paramValue = param.paramValue
     else if (fields.includes(param.paramName)) {
       const raw = typed?.[param.paramName] ?? ''
       paramValue = options.squeeze ? typedValue(raw) : raw
@@ -73,18 +75,19 @@ export function collectMeasures(measures: readonly DetailMeasure[], ctx: NewResu
     if (kind === '6') {
       return { ...plain(measure), sortNum: measure.isortNum, contentValue: !!measure.checked, paramDtos: paramDtos(measure, ctx.typed[i], { squeeze: true, zeroForEmpty: ctx.zeroForEmpty }) }
     }
+    // Signature and photo-set ids go back as the server gave them.
     let contentValue: unknown = ''
     if (kind === '2') contentValue = textOf(measure.remarks)
-    else if (kind === '5' || kind === '7') contentValue = textOf(measure.contentValue)
-    else if (kind === '4') contentValue = textOf(ctx.photoSets?.[i])
+    else if (kind === '5' || kind === '7') contentValue = idOf(measure.contentValue)
+    else if (kind === '4') contentValue = idOf(ctx.photoSets?.[i])
     const written = kind === '2' && isSet(measure.remarks)
-    const preparer = ctx.signatureRecords ? { id: textOf(measure.contentValue), path: textOf(measure.operatorSign) } : ctx.preparer
+    const preparer = ctx.signatureRecords ? { id: idOf(measure.contentValue), path: textOf(measure.operatorSign) } : ctx.preparer
     const signerType = ctx.signatureRecords ? SIGNER_TYPES[kind] : undefined
     const workSignInfo = signerType
       ? [
           {
             userId: ctx.signer.loginUserId,
-            attachmentId: textOf(measure.contentValue),
+            attachmentId: idOf(measure.contentValue),
             filePath: textOf(measure.operatorSign),
             userType: signerType,
             userName: ctx.signer.createUserName,
@@ -158,10 +161,10 @@ export function collectOldEntries(measures: readonly DetailMeasure[], ctx: OldRe
     if (kind === '6') {
       return { ...plain(measure), sortNum: measure.isortNum, contentValue: !!measure.checked, paramDtos: paramDtos(measure, ctx.typed[i], { squeeze: false, zeroForEmpty: false }) }
     }
-    let contentValue = ''
+    let contentValue: Id = ''
     if (kind === '2') contentValue = ctx.otherText
-    else if (kind === '5') contentValue = textOf(ctx.signatureId)
-    else if (kind === '4') contentValue = textOf(ctx.photoSets?.[i])
+    else if (kind === '5') contentValue = ctx.signatureId
+    else if (kind === '4') contentValue = idOf(ctx.photoSets?.[i])
     return { ...plain(measure), sortNum: measure.isortNum, contentValue }
   })
 }

@@ -275,14 +275,23 @@ describe('step-candidate chooser of the second generation', () => {
   })
 
   it('takes back the saved candidates handed in, without those lacking a name, and at acceptance only rows of type 1', async () => {
+    server.on(SCENE, { code: '0', data: [{ dictId: 'c1', deptName: '作业负责人', mandatory: 0 }, { dictId: 'c2', deptName: '监护人', mandatory: 0 }] })
     const { api } = await workChooser({ step: 20 })
     await api.getAddPerson([{ dictId: 'c1', candidateVos: [{ userNames: '陈静', userIds: 'u7' }, { userNames: '', userIds: 'u8' }] }])
+    // An id the plan holds as a number goes back as one.
+    await api.getAddPerson([{ dictId: 'c2', candidateVos: [{ userNames: '李娜', userIds: 1009 }] }])
     await api.getAddPerson([{ dictId: 'c1', candidateVos: [{ userNames: '陈静', userIds: 'u7' }] }])
     await api.setStorePerson([
       { dictId: 'v1', acceptingType: 1, candidateVos: [{ userNames: '黄勇', userIds: 'u9' }] },
       { dictId: 'x1', acceptingType: 2, candidateVos: [{ userNames: '外人', userIds: 'u0' }] },
     ])
-    expect(draft().getArrayIndexObj).toEqual({ c1: [{ name: '陈静', userId: 'u7', realName: '陈静' }], v1: [{ name: '黄勇', userId: 'u9', realName: '黄勇' }] })
+    expect(draft().getArrayIndexObj).toEqual({
+      c1: [{ name: '陈静', userId: 'u7', realName: '陈静' }],
+      c2: [{ name: '李娜', userId: 1009, realName: '李娜' }],
+      v1: [{ name: '黄勇', userId: 'u9', realName: '黄勇' }],
+    })
+    const sent = (await api.doSaveInfo()) as Array<{ dictId: string; candidateVos: unknown[] }>
+    expect(sent.find((row) => row.dictId === 'c2')?.candidateVos).toEqual([{ userNames: '李娜', userIds: 1009 }])
     expect(server.seen(SAVED)).toHaveLength(0)
     expect(toastLog.messages).toEqual([])
   })

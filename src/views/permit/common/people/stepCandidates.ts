@@ -191,14 +191,14 @@ export function toWorkCandidates(rows: ReadonlyArray<StepRoleRow | AcceptItem>, 
   })
 }
 
-/** The persons of saved roles, as requests of the role lists; candidates without a name are left out. */
-export function savedWorkPersons(entries: readonly SavedWorkRole[], acceptOnly = false): Array<{ data: string; userId: string; variable: string; realName: string }> {
-  const out: Array<{ data: string; userId: string; variable: string; realName: string }> = []
+/** The persons of saved roles, as requests of the role lists, each id as the plan gave it; candidates without a name are left out. */
+export function savedWorkPersons(entries: readonly SavedWorkRole[], acceptOnly = false): Array<{ data: string; userId: Id; variable: string; realName: string }> {
+  const out: Array<{ data: string; userId: Id; variable: string; realName: string }> = []
   for (const entry of entries ?? []) {
     if (acceptOnly && text(entry.acceptingType) !== '1') continue
     for (const candidate of entry.candidateVos ?? []) {
       const name = text(candidate.userNames)
-      if (name) out.push({ data: name, userId: text(candidate.userIds), variable: text(entry.dictId), realName: name })
+      if (name) out.push({ data: name, userId: candidate.userIds ?? '', variable: text(entry.dictId), realName: name })
     }
   }
   return out

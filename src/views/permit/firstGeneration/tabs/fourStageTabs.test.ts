@@ -10,7 +10,7 @@ import { toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
-import { currentPermit } from '../current'
+import { currentPermit, setStageData } from '../current'
 import { APPLY, AuditBlock, CONTENT, DONE, GUARDIANS, M, ROLES, SUBMIT, button, grey, item, stageTabHarness } from '../../../../../test/unit/stageTabs'
 import { FOUR_STAGE_ROWS } from '../../../../../test/unit/stageTabRows'
 
@@ -168,5 +168,25 @@ describe('the audit tab', () => {
     await flushPromises()
     expect(router().currentRoute.value.path).toBe('/ground')
     expect(row.type.store.stageData.audit?.read()).toEqual({})
+  })
+})
+
+describe('the acceptance tab', () => {
+  const signed = (name: string) => ({ dictId: name, acceptingName: name, acceptingType: 1, opinionType: 1, photoUploadType: 1, confirmType: 1, signBool: true, signFilePath: '/sign/' + name + '.png' })
+
+  it('shows and closes no rows another permit left in the store: a refused first read says so, its retry shows the permit\'s own', async () => {
+    const row = ROWS.road
+    // Left by a way other than the list, another permit's signed rows are still in the store.
+    setStageData(row.type, 'accept', { workAcceptingDataList: [signed('甲'), signed('乙')] })
+    server().on(M + row.record, { code: '1', msg: '读取失败' })
+    const { w } = await open('road', 'accept', '60')
+    expect(w.findAll('.accept-row')).toHaveLength(0)
+    expect(w.text()).toContain('加载失败，点击重新加载')
+    expect(server().seen('/completeAcceptStep')).toHaveLength(0)
+    server().on(M + row.record, { code: '0', data: { applyContentStatus: '60', workAccepting: { workAcceptingDataList: [{ ...signed('丙'), signFilePath: '' }] } } })
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.findAll('.accept-row').map((r) => r.text())).toEqual(['丙'])
+    expect(server().seen('/completeAcceptStep')).toHaveLength(0)
   })
 })

@@ -10,6 +10,8 @@ import type { FakeServer } from '../../../../../test/unit/fakeServer'
 import { PadStub, signing } from '../../../../../test/unit/signingStubs'
 import { toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
+import { setStageData } from '../current'
+import { permitType } from '../registry'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
@@ -77,6 +79,7 @@ const click = async (w: VueWrapper, selector: string, nth = 0) => {
 describe.each([
   {
     kind: 'temporary electricity',
+    workType: '6',
     tab: '/electroBasics/assayStep?index=1',
     record: [E + 'findElectricworkRecordById.do', { queryApplyContentStatus: '20', workId: 'EL2' }],
     listed: ELECTRO_LISTED,
@@ -92,6 +95,7 @@ describe.each([
   },
   {
     kind: 'confined space',
+    workType: '2',
     tab: '/spaceBasics/assayStep?index=1',
     record: [S + 'findSpaceWorkRecordById.do', { queryApplyContentStatus: '20', spaceWorkId: 'SW2' }],
     listed: { analysisId: 'sa-1', analysisPart: '人孔处', createUserRealName: '王电工' },
@@ -130,6 +134,19 @@ describe.each([
     expect(server.seen(row.submit[0]).map((r) => r.body)).toEqual([row.submit[1]])
     expect(current().path).toBe(row.list)
     expect(row.keptAfterLeaving()).toEqual({})
+  })
+
+  it('offers neither "添加分析化验" nor "提交" over analyses another permit left in the store; a refused read says so, its retry shows the permit\'s own', async () => {
+    setStageData(permitType(row.workType)!, 'gas', stagePage({ ...row.listed, analysisPart: '别的票证的点位' }))
+    server.on(row.record[0], { code: '1', msg: '读取失败' })
+    const w = await at(row.tab)
+    expect(w.find('.analysis-point').exists()).toBe(false)
+    expect(w.findAll('.assay-footer .van-button')).toHaveLength(0)
+    expect(w.text()).toContain('加载失败，点击重新加载')
+    server.on(row.record[0], { code: '0', data: { applyContentStatus: '20', analysisPageObject: stagePage(row.listed) } })
+    await click(w, '.load-failed__retry')
+    expect(w.find('.analysis-point').text()).toBe(row.listed.analysisPart)
+    expect(w.findAll('.assay-footer .van-button').map((b) => b.text())).toEqual(['添加分析化验', '提交'])
   })
 })
 
