@@ -122,7 +122,7 @@ export interface ApprovalDecision {
   nodeInstanceId: unknown
   signFlag: unknown
   approveUserId: unknown
-  dynamicUserList?: string[]
+  dynamicUserList?: Id[]
   toNodeId?: unknown
   sign?: string
   signList?: SignEntry[]

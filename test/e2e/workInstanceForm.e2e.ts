@@ -93,6 +93,11 @@ describe('new second-generation permits', () => {
     await row(page, '动火作业级别').click()
     await pickInPicker(page, '二级')
     await pickTimes(page)
+    // The pickers end on the forms' latest day: past 1 November 2025, the end of the year five years ahead.
+    await row(page, '计划开始时间').click()
+    const years = popup(page).locator('.van-picker-column').first().locator('.van-picker-column__item')
+    await expect.poll(() => years.last().textContent()).toBe(String(new Date().getFullYear() + 5))
+    await popup(page).locator('.van-picker__cancel').click()
     // The times survive the pickers.
     await pickSite(page, HOT.path)
     await expect.poll(() => row(page, '动火地点').textContent()).toContain('星河化工示范厂/罐区/储罐A区/东侧阀组')

@@ -1,6 +1,7 @@
 // What the two hidden-danger report forms share: the query keys their openers
 // set, the photo-required switch, the reporter's position, and the limit-time
 // report's checks and body.
+import { ref, type Ref } from 'vue'
 import { findSystemConfigureByCode, configValue, isExactlyOne, isOn } from '@/api/config'
 import { PermitApi } from '@/api/permit'
 import { isOk, type Rec, type User } from '@/types'
@@ -40,6 +41,21 @@ export function readReportQuery(query: Record<string, unknown>): ReportFormQuery
 /** Whether the forms require a photo or a video ("现场照片", the rectification's photos). */
 export async function photoRequired(): Promise<boolean> {
   return isExactlyOne(await configValue('rectifyingIsImg'))
+}
+
+export interface PhotoRule {
+  /** The rule as last answered; false until it has come. */
+  needsPhoto: Ref<boolean>
+  /** Asks the rule once per screen; a send awaits it, so it is never judged before the answer. */
+  ask(): Promise<void>
+}
+
+/** The photo rule of one screen: asked as the screen opens, awaited by its send. */
+export function usePhotoRule(): PhotoRule {
+  const needsPhoto = ref(false)
+  let asked: Promise<void> | undefined
+  const ask = () => (asked ??= photoRequired().then((required) => void (needsPhoto.value = required)))
+  return { needsPhoto, ask }
 }
 
 export interface Position {

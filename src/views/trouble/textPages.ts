@@ -64,7 +64,8 @@ export const textOpener = (key: TextPageKey): TextOpener => openers[key] ?? { pa
 
 /** The hidden danger (or quick record) a close or withdrawal acts on, as its opener showed it. */
 export interface TextSubject {
-  perilId?: string
+  /** As the record gave it: the server's id goes back in its own type. */
+  perilId?: string | number
   perilCode?: string
   perilStatus?: string
   /** The quick record a close reason is for. */
@@ -98,5 +99,5 @@ export function handedOverText(key: TextPageKey): TextPageHandOver | null {
 
 /** The subject as the page shows it: the hidden danger's code, else its id. */
 export function subjectLabel(subject: TextSubject | undefined): string {
-  return subject?.perilCode || subject?.perilId || ''
+  return subject?.perilCode || (subject?.perilId === undefined ? '' : String(subject.perilId))
 }

@@ -105,6 +105,17 @@ describe('general approval detail', () => {
     expect(readRouteRecord(m.router.currentRoute.value.query.dynamicUserList)).toEqual(['wf-1', 'wf-2'])
   })
 
+  it('hands over the next node and the picked approver as their records gave them: numbers stay numbers', async () => {
+    server.on(NODE, { code: '0', data: { ...node, toNodeId: 7 } })
+    const m0 = await mountScreen(MyDetail, { path: '/myDetail', query, from: '/somewhere', routes })
+    useWorkflowStore().setUser({ userId: 101, userName: '赵明' })
+    m0.wrapper.unmount()
+    const m = await mountScreen(MyDetail, { path: '/myDetail', query: { ...query, radio_multiple: 'true' }, from: '/workflow_address_list', routes })
+    await m.wrapper.find('.approval-footer__agree').trigger('click')
+    await flushPromises()
+    expect(handedOverDecision()).toMatchObject({ toNodeId: 7, dynamicUserList: [101] })
+  })
+
   it('entered from the inbox the earlier picks are dropped', async () => {
     server.on(NODE, { code: '0', data: node })
     const m0 = await mountScreen(MyDetail, { path: '/myDetail', query, from: '/somewhere', routes })

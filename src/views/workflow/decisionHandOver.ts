@@ -3,6 +3,7 @@
 // hands `/textSubmitBatch` its ticked tasks, in memory. The route query can
 // be written by any link, so the decision screens never take ids from it;
 // opened without a hand-over (a link, a page reload) they offer nothing.
+import type { Id } from '@/types/permit'
 import type { BatchEntry } from './decision'
 
 export interface SingleDecision {
@@ -10,8 +11,10 @@ export interface SingleDecision {
   instanceId: string
   nodeInstanceId: string
   signFlag: string
-  dynamicUserList: string[]
-  toNodeId: string
+  /** The chosen approvers' ids as their staff rows gave them. */
+  dynamicUserList: Id[]
+  /** The node record's, as it came. */
+  toNodeId: unknown
   /** The opinion alone, without a signature. */
   nosign: boolean
 }

@@ -10,6 +10,7 @@ import { push, previousIs } from '@/shell/navigation'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useWorkflowStore } from '@/store/modules/workflow'
 import { isOk, type ApiReply } from '@/types'
+import type { Id } from '@/types/permit'
 import { queryText } from '@/shell/utils/screenEntry'
 import { handOverDecision } from './decisionHandOver'
 import { text } from './routing'
@@ -56,18 +57,17 @@ export function stepDigest(node: NodeInstanceRecord, listNames: string): StepDig
 }
 
 export interface Picks {
-  ids: string[]
+  ids: Id[]
   names: string
 }
 
 /** The next approvers the picker left in the store: one in single choice, a list in multiple choice. */
 export function picksOf(single: boolean, user: Record<string, unknown>, userList: readonly Record<string, unknown>[]): Picks {
-  if (single) {
-    const id = text(user.userId)
-    return id ? { ids: [id], names: text(user.userName) } : { ids: [], names: NO_PICK }
-  }
+  // The ids go to the engine as the staff rows gave them (a number stays a number).
+  const idOf = (row: Record<string, unknown>) => row.userId as Id
+  if (single) return text(user.userId) ? { ids: [idOf(user)], names: text(user.userName) } : { ids: [], names: NO_PICK }
   if (!userList.length) return { ids: [], names: NO_PICK }
-  return { ids: userList.map((row) => text(row.userId)), names: userList.map((row) => `${text(row.userName)},`).join('') }
+  return { ids: userList.map(idOf), names: userList.map((row) => `${text(row.userName)},`).join('') }
 }
 
 export const isOpenNode = (node: NodeInstanceRecord | null): boolean =>
@@ -92,7 +92,7 @@ export function useApprovalDetail(ids?: DetailIds) {
   const node = ref<NodeInstanceRecord | null>({})
   const arrived = ref(false)
   const workflowList = ref<FlowNodeEntry[]>([])
-  const dynamicUserList = ref<string[]>([])
+  const dynamicUserList = ref<Id[]>([])
   const listNames = ref(NO_PICK)
   const childrenObj = computed<StepDigest>(() => ({ ...stepDigest(node.value ?? {}, listNames.value) }))
   const submitType = computed(() => text(node.value?.submitType ?? 0))
@@ -130,7 +130,7 @@ export function useApprovalDetail(ids?: DetailIds) {
         nodeInstanceId: asked.nodeInstanceId,
         signFlag,
         dynamicUserList: dynamicUserList.value,
-        toNodeId: text(node.value?.toNodeId),
+        toNodeId: node.value?.toNodeId,
         nosign: signFlag !== '0',
       })
       return push({

@@ -110,6 +110,15 @@ describe('the record screen', () => {
     expect(localStorage.getItem('choosePeople')).toBe('{}')
   })
 
+  it('names the signature by the id the upload gave, a number staying a number', async () => {
+    server.on(SIGN, { code: '0', data: { fileId: 909, uploadFilePath: '/spaceSign/909.png' } })
+    const { pad } = await record({ title: '离开', insertId: 'in-2', userName: '王电工', userId: 'u2003' })
+    pad.vm.$emit('handleComplete', PICTURE)
+    await flushPromises()
+    await submit()
+    expect(server.seen(INSERT)[0].body).toMatchObject({ fileId: 909, uploadFilePath: '/spaceSign/909.png' })
+  })
+
   it('an entry takes the picked person over the query, and its row opens the person picker', async () => {
     localStorage.setItem('choosePeople', JSON.stringify({ name: '陈监护', id: 'cm-1' }))
     const { router } = await record({ title: '进入' }, '/peopleList')

@@ -16,7 +16,7 @@ import blindPlate from '../clogging/permitType'
 import BlindAffirm from '../clogging/cloggingDetail/AffirmStep.vue'
 import BlindAudit from '../clogging/cloggingDetail/AuditStep.vue'
 import BlindAccept from '../clogging/cloggingDetail/AcceptStep.vue'
-import { currentPermit } from '../firstGeneration/current'
+import { currentPermit, setStageData } from '../firstGeneration/current'
 import confinedSpace from './permitType'
 import SpaceAffirm from './spaceBasics/AffirmStep.vue'
 import SpaceAudit from './spaceBasics/AuditStep.vue'
@@ -48,6 +48,17 @@ describe('the acceptance tab', () => {
     expect(w.text().includes('暂无数据!')).toBe(closed)
     expect(toastLog.messages).toEqual(closed ? ['请先完成其他流程'] : [])
     expect(server().seen(ROWS[name].record)).toHaveLength(closed ? 0 : 1)
+  })
+
+  it("shows none of the roles another permit left in the store, only its own once read", async () => {
+    setStageData(blindPlate, 'accept', { workAcceptingDataList: [{ dictId: 'a-other', acceptingName: '别的验收', signBool: true }] })
+    let answer: (value: unknown) => void = () => {}
+    server().on(M + ROWS.blind.record, () => new Promise((resolve) => (answer = resolve)))
+    const { w } = await open('blind', 'accept', '60')
+    expect(w.findAll('.accept-row')).toHaveLength(0)
+    answer({ code: '0', data: { applyContentStatus: '60', workAccepting: { workAcceptingDataList: [{ dictId: 'a1', acceptingName: '属地验收', signBool: true }] } } })
+    await flushPromises()
+    expect(w.findAll('.accept-row').map((r) => r.text())).toEqual(['属地验收'])
   })
 })
 

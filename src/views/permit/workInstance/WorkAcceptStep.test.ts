@@ -59,6 +59,36 @@ describe('the second-generation acceptance tab', () => {
     if (status === 2) expect(w.text()).toContain('王验收')
   })
 
+  it("shows and closes none of the roles another permit left in the store: only the permit's own, once read", async () => {
+    useFireworkStore().handleAcceptData({ workAcceptStepInfo: [role('别的', true)] })
+    let answer: (value: unknown) => void = () => {}
+    const held = new Promise((resolve) => (answer = resolve))
+    useXrayDetectorStore().handelXrayBasicsObj(permit('WI9', 'workAccept', 1, []))
+    server.on(INFO, () => held)
+    await router.push('/xrayBasic/acceptStep?index=3&t=held')
+    const w = mount(RouterView, { global: { plugins: [router] } })
+    await flushPromises()
+    expect(w.findAll('.accept-row')).toHaveLength(0)
+    expect(server.seen('completeAcceptStep')).toHaveLength(0)
+    answer({ code: '0', data: permit('WI9', 'workAccept', 1, [role('甲', false)]) })
+    await flushPromises()
+    expect(w.findAll('.accept-row').map((r) => r.text())).toEqual(['甲'])
+    expect(server.seen('completeAcceptStep')).toHaveLength(0)
+  })
+
+  it('says a read that did not come and reads again on a tap', async () => {
+    useXrayDetectorStore().handelXrayBasicsObj(permit('WI9', 'workAccept', 1, []))
+    server.on(INFO, { code: '1', msg: '拒绝' }, { code: '0', data: permit('WI9', 'workAccept', 1, [role('甲', false)]) })
+    await router.push('/xrayBasic/acceptStep?index=3&t=failed')
+    const w = mount(RouterView, { global: { plugins: [router] } })
+    await flushPromises()
+    expect(w.find('.load-failed').text()).toBe('加载失败，点击重新加载')
+    await w.find('.load-failed button').trigger('click')
+    await flushPromises()
+    expect(w.find('.load-failed').exists()).toBe(false)
+    expect(w.findAll('.accept-row').map((r) => r.text())).toEqual(['甲'])
+  })
+
   it('reloads the permit the block names last; leaving for the list empties the kept form', async () => {
     const w = await tab(permit('WI7', 'workAccept', 1, [role('甲', false)]))
     server.on(INFO, { code: '0', data: permit('WI8', 'workAccept', 1, [role('丙', true)]) })

@@ -167,6 +167,20 @@ describe('the second-generation confirmation tab', () => {
     expect(server.seen('stepSubmit.do')).toHaveLength(1)
   })
 
+  it('offers "提交" only once the roles have come, and says a read that did not come with a retry', async () => {
+    at('workFieldConfirm', [], 'u1')
+    server.on(W + 'workInfo.do', { code: '1', msg: '读取失败' }, { code: '0', data: useSpecialFireworkStore().getNewBasicsObj })
+    const w = await tab()
+    expect(w.findAll('button').some((b) => b.text() === '提交')).toBe(false)
+    expect(w.find('.load-failed').text()).toBe('加载失败，点击重新加载')
+    expect(server.seen('stepSubmit.do')).toHaveLength(0)
+    await w.find('.load-failed button').trigger('click')
+    await flushPromises()
+    await submit(w)
+    expect(toastLog.messages.at(-1)).toBe('请选择作业负责人')
+    expect(server.seen('stepSubmit.do')).toHaveLength(0)
+  })
+
   it.each([
     ['another value', { code: '0', data: { systemConfigureContentDTO: { confirmBigScreenType: '1' } } }, []],
     ['no configuration', { code: '0', data: {} }, []],

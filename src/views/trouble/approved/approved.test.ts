@@ -148,6 +148,19 @@ describe('acceptance', () => {
     expect(router.currentRoute.value.path).toBe('/report')
   })
 
+  it.each([
+    ['the list row it opened, a number staying a number', 202, '202', 202],
+    ['the query, when the held row is another record', 999, '202', '202'],
+  ])('a decision names the record by %s', async (_case, held, query, sent) => {
+    server.on(UPDATE, { code: '0' })
+    useTroubleStore().handleLimitItem({ perilTimelyId: held, status: '1' })
+    server.on(DETAIL, { code: '0', data: RECORD })
+    await mountScreen(UnderRectification, { path: '/approved/underRectification', query: { perilTimelyId: query, status: '1' } })
+    document.querySelectorAll<HTMLButtonElement>('.quick-buttons button')[1].click()
+    await flushPromises()
+    expect(server.seen(UPDATE)[0].body).toEqual({ perilTimelyId: sent, status: '1' })
+  })
+
   it('a refused or cancelled decision stays', async () => {
     server.on(UPDATE, { code: '1', msg: '隐患状态已变更' })
     const { router, buttons } = await open({})

@@ -24,6 +24,8 @@ export function useQuickRecord(people?: 'rectificationUsers' | 'checkUsers') {
     record,
     /** The id the record was read by. */
     id: text(route.query.perilTimelyId),
+    /** The id the actions send: the current item's as the list gave it (a number stays a number) when it names this record. */
+    sentId: (): unknown => (sameId(trouble.limitItemObj.perilTimelyId, route.query.perilTimelyId) ? trouble.limitItemObj.perilTimelyId : text(route.query.perilTimelyId)),
     /** The status the record itself gives: what the screen does comes from it, not from a link; '' until read. */
     status: computed(() => text(record.value.status)),
     /** A field of the record as text, empty when missing. */

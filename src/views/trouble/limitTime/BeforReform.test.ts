@@ -39,3 +39,23 @@ it('a deadline picked before leaving for a picker stays; the detail\'s is taken 
   expect(trouble.deadlineTime).toBe('2027-01-05 23:59:59')
   expect(trouble.beforReformDisabled).toBe(false)
 })
+
+it('"提交" tapped before the switches and the detail have come waits for them: a grade-3 record with the plan shown needs its plan', async () => {
+  let answer: (value: unknown) => void = () => {}
+  const held = new Promise((resolve) => (answer = resolve))
+  const BASE = '/appTwo/interface'
+  server.on(BASE + '/equipmentRecord/findSystemConfigureByCode', (request: { params: { configure_code: string } }) =>
+    request.params.configure_code === 'hiddenDangerReportRectificationCaseShowOrNot' ? held.then(() => ({ configure_values: '1' })) : { configure_values: '0' },
+  )
+  server.on(BASE + '/hiddenDanger/waitRectificationDetail.do', () => held.then(() => ({ code: '0', data: { rectificationTime: '2027-01-05 23:59:59', assessLevel: 3 } })))
+  server.on(BASE + '/hiddenDanger/selectCheckNextStepPermission.do', { code: '0', data: true })
+  server.on(BASE + '/hiddenDanger/assignRectification.do', { code: '0' })
+  const trouble = useTroubleStore()
+  trouble.handleLimitItem({ perilId: 'p2', perilStatus: '2' })
+  trouble.$patch({ draftFor: 'peril:p2', idea: '更换阀门', departmentObj: { departmentId: 'd1', departmentName: '设备部' }, reformList: [{ name: '张三', userId: 'u3' }] as never, deadlineTime: '2027-01-05' })
+  const { wrapper } = await mountScreen(BeforReform, { path: '/limitTime/beforReform', query: { index: '2' }, from: '/description' })
+  await wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+  answer(null)
+  await vi.waitFor(() => expect(toastLog.messages).toContain('请填写整改预案'))
+  expect(server.seen('assignRectification.do')).toEqual([])
+})

@@ -11,7 +11,8 @@ export const PERSON_PICKERS = ['/personnelList', '/work/guardianList']
 
 export interface KeptSignature {
   uploadFilePath: Ref<string>
-  fileId: Ref<string>
+  /** As the upload gave it; text once it has waited in storage. */
+  fileId: Ref<string | number>
   /** The screen was entered back from a person picker. */
   fromPicker: boolean
 }
@@ -29,7 +30,7 @@ export interface KeptSignatureHooks {
 export function useKeptSignature(keys: { path: string; id: string }, hooks: KeptSignatureHooks, pickers: readonly string[] = PERSON_PICKERS): KeptSignature {
   const fromPicker = previousIs(pickers)
   const uploadFilePath = ref(fromPicker ? String(getStorage(keys.path, true) ?? '') : '')
-  const fileId = ref(fromPicker ? String(getStorage(keys.id, true) ?? '') : '')
+  const fileId = ref<string | number>(fromPicker ? String(getStorage(keys.id, true) ?? '') : '')
   if (!fromPicker) hooks.fresh?.()
 
   onBeforeRouteLeave((to) => {
