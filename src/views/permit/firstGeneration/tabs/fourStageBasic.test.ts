@@ -205,11 +205,12 @@ describe('maintenance', () => {
 
 
 describe('the signature of a basic stage', () => {
-  it.each([
+  const permit = { workId: 'DL001', applyContentStatus: '10' }
+  it.each<[string, string, Component, number, string, () => void]>([
     ['road closure', '/roadBasics', RoadBasicStep, 8, P.road.record, () => undefined],
-    ['maintenance', '/maintenanceBasics', MaintenanceBasicStep, 10, P.maintenance.record, () => useMaintenanceStore().handleMaintenanceItem({ workId: 'DL001', applyContentStatus: '10' })],
-    ['height', '/highBasics', HighBasicStep, 4, P.high.record, () => useHighStore().handleHighItem({ workId: 'DL001', applyContentStatus: '10' })],
-  ] as const)('%s names the work type by its number, as the confirm store holds it', async (_name, shell, screen, workType, recordPath, open) => {
+    ['maintenance', '/maintenanceBasics', MaintenanceBasicStep, 10, P.maintenance.record, () => void useMaintenanceStore().handleMaintenanceItem(permit)],
+    ['height', '/highBasics', HighBasicStep, 4, P.high.record, () => void useHighStore().handleHighItem(permit)],
+  ])('%s names the work type by its number, as the confirm store holds it', async (_name, shell, screen, workType, recordPath, open) => {
     open()
     server.on(recordPath, { code: '0', data: record() })
     server.on(M + '/importImage/insertWorkSign', { code: '0', data: { uploadFilePath: '/sign/r.png', fileId: 'f1' } })
