@@ -17,7 +17,6 @@ const READERS: Record<string, Record<string, string>> = {
     'views/permit/common/people/roleMandatory.ts': 'every confirmation, audit and candidate role and every confirmation measure: 0 or absent required, 1 optional, the block\'s red "*" only for an explicit 0',
   },
   count: {
-    'components/SparePartTable/SparePartTable.vue': 'a spare part without `count` shows 1 on its stepper',
     'views/home/components/Message.vue': 'a message category\'s unread `count`: the badge only above 0, so none without one',
     'views/risk/statistics/supervision.ts': 'the figures\' counts of a month or a level: 0 when missing',
   },
