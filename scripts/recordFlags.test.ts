@@ -8,6 +8,7 @@ import { findBareFlagReads, type RecordFlag } from './recordFlags'
 const FLAGS: readonly RecordFlag[] = [
   { field: 'mandatory', local: true },
   { field: 'count', local: false },
+  { field: 'workStopStatus', local: false },
 ]
 
 /** Per field, the one file that reads it for each kind of record, with what an absent value reads as there. */
@@ -18,6 +19,9 @@ const READERS: Record<string, Record<string, string>> = {
   count: {
     'views/home/components/Message.vue': 'a message category\'s unread `count`: the badge only above 0, so none without one',
     'views/risk/statistics/supervision.ts': 'the figures\' counts of a month or a level: 0 when missing',
+  },
+  workStopStatus: {
+    'views/permit/firstGeneration/PermitList.vue': 'a permit card\'s suspension: the stamp while it is truthy, none without it (the return check compares it loosely through its own reader in `common/navigation/permitList.ts`)',
   },
 }
 

@@ -39,8 +39,8 @@ describe('the basic-information stage of a road-closure permit', () => {
 
     // Without an analysis chain the single briefing signer signs on the pad at once.
     await signBriefing(page, { card: false })
-    expect(calls('/importImage/insertWorkSign')[0].body).toMatchObject({ workId: 'DL001', workType: '8', signType: 'riskSignType', applyState: '10' })
-    expect(calls('/appWorkBaseController/insertWorkOperator')[0].body).toMatchObject({ objectType: 'risk', basicCustomId: 'bc-risk', workOperatorName: '安全交底人' })
+    expect(calls('/importImage/insertWorkSign')[0].body).toMatchObject({ workId: 'DL001', workType: 8, signType: 'riskSignType', applyState: '10' })
+    expect(calls('/appWorkBaseController/insertWorkOperator')[0].body).toMatchObject({ objectType: 'risk', basicCustomId: 'bc-risk', workOperatorName: '安全交底人', workType: 8 })
 
     await page.locator('.unit-field').tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/applyUnitList\?storeModuleName=road&storeFunName=handleUnit/)

@@ -5,6 +5,7 @@
 // live in harmIdentifiList.
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
+import type { Id } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, plannedTimeAction, plannedTimeFields, plannedTimeGetters, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
@@ -36,8 +37,9 @@ export const MAINTENANCE_TEMPLATE = {
   unitValue: '' as string | undefined,
   deviceName: '' as string | undefined,
   location: '' as string | undefined,
-  unitId: '',
-  equipId: '',
+  // As the unit and device rows gave them.
+  unitId: '' as Id,
+  equipId: '' as Id,
   // No mutation fills it.
   overhaulWorkSite: {} as Rec,
   number: '' as string | undefined,
@@ -101,7 +103,7 @@ export const useMaintenanceStore = defineStore('maintenance', {
     ...stageRecords(MAINTENANCE_TEMPLATE, { Affirm: 'affirmData', Audit: 'auditData', Accept: 'acceptData' }),
     ...flaggedSetter('handleMaintenanceMeasure', 'maintenance-szbmqr', 'measure'),
     // The ids come back with the names, so a second save from the picker sends them again.
-    handleMainSite(site: { unitValue?: string; deviceName?: string; location?: string; unitId?: string; equipId?: string }) {
+    handleMainSite(site: { unitValue?: string; deviceName?: string; location?: string; unitId?: Id; equipId?: Id }) {
       const p = site ?? {}
       this.unitValue = p.unitValue
       this.deviceName = p.deviceName

@@ -107,6 +107,20 @@ describe('the closure explanation', () => {
   })
 })
 
+describe('texts as typed', () => {
+  it.each([
+    ['/explain', ROAD, ['请输入相关说明'], { remarkContent: '  ' }],
+    ['/jobArea', LAND, ['请输入作业范围', '请输入作业内容', '请输入作业方式'], { remarkContent1: '  ', remarkContent2: ' 开挖 ', remarkContent3: '  ' }],
+  ])('%s refuses only an empty text and sends one of blanks as it stands', async (path, request, placeholders, sent) => {
+    const w = await open(path, writeRouteRecord({ fileInfos: [] }))
+    photo(w, 1)
+    const values = Object.values(sent)
+    for (const [n, placeholder] of placeholders.entries()) await type(w, placeholder, values[n])
+    await save(w)
+    expect(server.seen(request)[0].body).toMatchObject(sent)
+  })
+})
+
 describe('opened by a link', () => {
   it.each([
     ['/explain', ROAD],

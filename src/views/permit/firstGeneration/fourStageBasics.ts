@@ -60,6 +60,7 @@ export const ROAD_WAYS: BasicMember = {
     { text: '示意图', field: 'fileInfos', as: 'images' },
   ],
   forgetOnLeave: [],
+  workTypeAsNumber: true,
 }
 
 export const EXCAVATION_WAYS: BasicMember = {
@@ -175,6 +176,7 @@ export const MAINTENANCE_WAYS: BasicMember = {
   applyKeepsLink: true,
   keepsOnLeave: true,
   forgetOnLeave: [],
+  workTypeAsNumber: true,
 }
 
 export const MAINTENANCE_SUMMARY = {

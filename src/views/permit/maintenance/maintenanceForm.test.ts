@@ -164,6 +164,24 @@ describe('the device-site picker', () => {
     expect(server.seen('insertOverhaulworkSite.do')[2].body).toMatchObject({ unitId: 'su-2', sectionId: '' })
   })
 
+  it('sends the unit\'s and the device\'s ids as their rows give them, numbers staying numbers', async () => {
+    server.on('/appTwo/interface/deviceList/findUnitListBySectionId.do', { code: '0', data: [{ unit_id: 12, unit_name: '二车间' }] })
+    server.on('/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do', { code: '0', data: [{ basic_device_id: 305, basic_device_name: '离心泵', location_num: 'P-101' }] })
+    let w = await open('/addMaintenanceSite')
+    await choose(w, '所在单元', '二车间')
+    await choose(w, '选择设备', '离心泵(P-101)')
+    await w.find('.permit-nav__text').trigger('click')
+    await flushPromises()
+    expect(server.seen('findCollectBasicDeviceListByUnitId.do')[0].body).toMatchObject({ unitId: 12 })
+    expect(server.seen('insertOverhaulworkSite.do')[0].body).toMatchObject({ unitId: 12, sectionId: 305 })
+    w.unmount()
+    // Opened again, the kept ids go as they came.
+    w = await open('/addMaintenanceSite')
+    await w.find('.permit-nav__text').trigger('click')
+    await flushPromises()
+    expect(server.seen('insertOverhaulworkSite.do')[1].body).toMatchObject({ unitId: 12, sectionId: 305 })
+  })
+
   it('a refused save closes the loading toast with its message and stays', async () => {
     server.on(SITE, { code: '1', msg: '设备地点已存在' })
     useMaintenanceStore().handleMainSite({ unitValue: '一车间', deviceName: '离心泵(P-101)', location: '', unitId: 'su-1', equipId: 'bd-1' })

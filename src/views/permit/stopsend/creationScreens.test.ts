@@ -16,6 +16,7 @@ import { claimDraft } from '@/store/modules/draftOwners'
 import AddStopsendSite from './AddStopsendSite.vue'
 import StopsendEmployees from './StopsendEmployees.vue'
 import StepOne from './addStopsend/StepOne.vue'
+import { planTimeLatest } from '../firstGeneration/form/formParts'
 
 const M = '/mobile/interface'
 const CREATE = M + '/powerWorkPermit/insertPowerWorkJcxxRecord.do'
@@ -123,6 +124,18 @@ describe('the new power permit form', () => {
     expect(w.text()).not.toContain('停电审批人')
     // The cut side's persons stay in the draft.
     expect(useStopsendStore().getStopoperator).toHaveLength(1)
+  })
+
+  it('the planned time picker ends on the application forms\' latest day; a pick shows and is kept with its instant', async () => {
+    const w = await formFromList(completeCut)
+    await w.findAll('.van-field').find((f) => f.text().includes('计划停电时间'))!.trigger('click')
+    await flushPromises()
+    const latest = w.findComponent({ name: 'van-date-picker' }).props('maxDate') as Date
+    expect(latest.toDateString()).toBe(planTimeLatest().toDateString())
+    const picked = new Date(2030, 0, 2, 8, 5)
+    w.findComponent({ name: 'PlanTimePicker' }).vm.$emit('pick', picked)
+    await flushPromises()
+    expect(useStopsendStore().getTime).toMatchObject({ startTime: '2030-01-02-08:05', planStartTime: String(picked.getTime()) })
   })
 
   it('a refused creation toasts and opens "保存" again with the draft kept', async () => {

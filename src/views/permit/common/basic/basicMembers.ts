@@ -168,6 +168,8 @@ export interface BasicMember {
   completedAfterPersons?: CompletedLine[]
   /** Local-storage keys forgotten on leaving for the list. */
   forgetOnLeave?: string[]
+  /** The signature upload and the briefing record name the work type by its number (4, 8 …), not by its code text ("1"). */
+  workTypeAsNumber?: boolean
 }
 
 // ---------------------------------------------------------------------------
@@ -289,7 +291,7 @@ export const STAGE_ROLE_LABELS: BasicMember['roleLabels'] = {
 }
 
 /** What the three types share beyond hot work's defaults. */
-export const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'forgetOnLeave' | 'signatureTypes'> = {
+export const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'forgetOnLeave' | 'signatureTypes' | 'workTypeAsNumber'> = {
   analysis: true,
   loadFailure: 'silent',
   roleLabels: STAGE_ROLE_LABELS,
@@ -300,6 +302,7 @@ export const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels'
   templateField: 'jhaName',
   forgetOnLeave: [],
   signatureTypes: undefined,
+  workTypeAsNumber: true,
 }
 
 /** Height's and hoisting's first checks: the template and the briefing, while the chain is in use. */

@@ -12,6 +12,10 @@ describe('return check of an opened permit', () => {
     ['stage moved on', card, { ...same, applyContentStatus: '40' }, true],
     ['first relation (an empty list counts)', { ...card, relationPermits: undefined }, { ...same, list: [] }, true],
     ['suspended', card, { ...same, workStopStatus: 1 }, true],
+    ['a card not suspended (false) against 0', { ...card, workStopStatus: false }, same, false],
+    ['a card suspended (true) against 1', { ...card, workStopStatus: true }, { ...same, workStopStatus: 1 }, false],
+    ['a card not suspended (false) against a suspended 1', { ...card, workStopStatus: false }, { ...same, workStopStatus: 1 }, true],
+    ['absent against null', { ...card, workStopStatus: undefined }, { ...same, workStopStatus: null }, false],
     ['a relation more', card, { ...same, list: [{}, {}, {}] }, true],
     ['no relation list in the reply', card, { ...same, list: undefined }, false],
   ])('%s → reload %s', (_name, c, now, reload) => {

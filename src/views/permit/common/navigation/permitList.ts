@@ -85,12 +85,19 @@ export interface PermitState {
   workStopStatus?: unknown
 }
 
+/**
+ * A suspension flag as the list and the relation lookup give it, compared
+ * loosely: the list may say false or true where the lookup says 0 or 1, and
+ * a number equals its text; absent and null are alike.
+ */
+const suspension = (flag: unknown): string => (flag === false ? '0' : flag === true ? '1' : asText(flag))
+
 /** Whether the permit opened from the list has changed in a way the card shows; `cancelled` is the service's code of a cancelled permit. */
 export function permitChanged(card: CardState, now: PermitState, withDevice = true, cancelled = '1', withStop = true): boolean {
   if (withDevice && now.hasDevice !== undefined && now.hasDevice !== null && asText(now.hasDevice) !== asText(card.hasDevice)) return true
   if (asText(now.isCancel) === cancelled) return true
   if (asText(now.applyContentStatus) !== asText(card.applyContentStatus)) return true
   if (!card.relationPermits && Array.isArray(now.list)) return true
-  if (withStop && asText(now.workStopStatus) !== asText(card.workStopStatus)) return true
+  if (withStop && suspension(now.workStopStatus) !== suspension(card.workStopStatus)) return true
   return Array.isArray(now.list) && Array.isArray(card.relationPermits) && now.list.length !== card.relationPermits.length
 }

@@ -160,6 +160,12 @@ describe('the analysis items and the risk results', () => {
     await tapCell(w, '分析数据')
     expect(server.seen('findElectricworkAssayPropertiesList.do')).toHaveLength(1)
     expect(server.seen('findElectricworkAssayPropertiesList.do')[0].params).toEqual({ orgId: 'o100' })
+    // Nothing ticked: the field and the draft are empty alike, so no item goes unseen.
+    for (const row of popupRows(true)) row.click()
+    await flushPromises()
+    await confirmPopup()
+    expect(electro().getTest).toEqual([])
+    expect(cell(w, '分析数据').text()).not.toContain('可燃气体')
     w.unmount()
   })
 

@@ -22,6 +22,9 @@ import RoadBasicStep from '../../road/roadBasics/BasicStep.vue'
 import GroundBasicStep from '../../ground/groundBasics/BasicStep.vue'
 import RoadworkBasicStep from '../../roadwork/roadworkBasics/BasicStep.vue'
 import MaintenanceBasicStep from '../../maintenance/maintenanceBasics/BasicStep.vue'
+import HighBasicStep from '../../high/highBasics/BasicStep.vue'
+import { useHighStore } from '@/store/modules/high'
+import { PadStub } from '../../../../../test/unit/signingStubs'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 import { handedOverRemark } from '../remarkHandOver'
 
@@ -30,6 +33,7 @@ const P = {
   road: { record: M + '/roadWorkPermit/findRoadworkRecordById.do', save: M + '/roadWorkPermit/updateRoadworkBcxxBySaveContent.do' },
   ground: { record: M + '/landWorkPermit/findLandworkRecordById.do' },
   maintenance: { record: M + '/overhaulWorkPermit/findOverhaulworkRecordById.do', save: M + '/overhaulWorkPermit/updateOverhaulWorkBcxxBySaveContent', submit: M + '/overhaulWorkPermit/updateOverhaulWorkBcxxWorkOperatorBySubmit.do' },
+  high: { record: M + '/highWorkPermit/findHighworkRecordById.do' },
   roadwork: { record: M + '/buildWorkPermit/findBuildworkRecordById.do', save: M + '/buildWorkPermit/updateBuildworkBcxxBySaveContent.do', submit: M + '/buildWorkPermit/updateBuildworkBcxxWorkoperatorBySubmit.do' },
 }
 
@@ -199,3 +203,22 @@ describe('maintenance', () => {
   })
 })
 
+
+describe('the signature of a basic stage', () => {
+  const permit = { workId: 'DL001', applyContentStatus: '10' }
+  it.each<[string, string, Component, number, string, () => void]>([
+    ['road closure', '/roadBasics', RoadBasicStep, 8, P.road.record, () => undefined],
+    ['maintenance', '/maintenanceBasics', MaintenanceBasicStep, 10, P.maintenance.record, () => void useMaintenanceStore().handleMaintenanceItem(permit)],
+    ['height', '/highBasics', HighBasicStep, 4, P.high.record, () => void useHighStore().handleHighItem(permit)],
+  ])('%s names the work type by its number, as the confirm store holds it', async (_name, shell, screen, workType, recordPath, open) => {
+    open()
+    server.on(recordPath, { code: '0', data: record() })
+    server.on(M + '/importImage/insertWorkSign', { code: '0', data: { uploadFilePath: '/sign/r.png', fileId: 'f1' } })
+    const w = await tab(shell, screen, workType)
+    await tap(w, 'button', '下一步')
+    await w.findAll('.sign-row').find((r) => r.text().startsWith('作业危害审核人'))!.find('.sign-row-pen').trigger('click')
+    w.findComponent(PadStub).vm.$emit('handleComplete', 'data:image/png;base64,iVBORw0KGgoSIGN')
+    await flushPromises()
+    expect(server.seen('/importImage/insertWorkSign')[0].body).toMatchObject({ workId: 'DL001', workType, signType: 'reviewerSignType', applyState: '10' })
+  })
+})

@@ -122,6 +122,19 @@ describe.each([
     expect(current().query).toEqual(row.detail[1])
   })
 
+  it.each([
+    ['has not come', () => new Promise(() => undefined)],
+    ['was refused', { code: '1', msg: '查询失败' }],
+  ])('offers neither button while the stage record %s', async (_label, answer) => {
+    server.on(row.record[0], answer)
+    server.on(row.submit[0], { code: '0' })
+    const w = await at(row.tab)
+    expect(w.findAll('.assay-footer .van-button')).toHaveLength(0)
+    expect(current().fullPath).toBe(row.tab)
+    expect(server.seen(row.submit[0])).toHaveLength(0)
+    expect(toastLog.messages).not.toContain('请先添加分析化验')
+  })
+
   it('opens the entry with the items handed over; submits the stage and leaves for the list, dropping its record', async () => {
     server.on(row.submit[0], { code: '0' })
     const w = await at(row.tab)

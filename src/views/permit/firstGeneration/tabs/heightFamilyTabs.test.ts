@@ -138,6 +138,19 @@ describe('the audit tab', () => {
   })
 
   it.each([
+    ['not come yet', () => new Promise(() => undefined)],
+    ['been refused', { state: 0, errorMsg: '监护人签字查询失败' }],
+  ])('height: "监护人签字" while the guardian rows have %s is grey and opens nothing', async (_label, answer) => {
+    server().on(GUARDIANS, answer)
+    server().on(M + ROWS.height.record, { code: '0', data: { jcxxObj: {}, bcxxObj: { workOperatorList: [] } } })
+    const { w } = await open('height', 'audit', '50')
+    expect(grey(w, '监护人签字')).toBe(true)
+    await button(w, '监护人签字')!.trigger('click')
+    await flushPromises()
+    expect(router().currentRoute.value.path).toBe('/highBasics/auditStep')
+  })
+
+  it.each([
     ['height', '发起阶段', 2, {}, 0, '0', '/high'],
     ['hoisting', '发起阶段', 1, {}, 0, '0', '/addHoisting/stepOne?index=0'],
     ['height', '基础信息阶段', 1, {}, 0, '10', '/highBasics/basicStep?index=0&hidden=true'],

@@ -46,7 +46,7 @@ export function useBasicSigning(host: BasicSigningHost) {
   const user = () => readJson<User>('user')
   const me = () => user()?.userid
   const workId = () => host.permit().workId
-  const workType = type.codes.workType
+  const workType = member.workTypeAsNumber ? type.codes.number : type.codes.workType
   const reload = host.reload
   // The person the signer chooser handed back last; none at first.
   let chosen: SignPerson | null = null
