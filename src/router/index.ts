@@ -5,7 +5,7 @@
 import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
 import { buildRoutes, type ScreenLoader } from './build'
 import { historyFloor, navigationGuard } from './guard'
-import { markHistoryEntry } from '@/shell/afresh'
+import { followHistory, markHistoryEntry } from '@/shell/historyEntries'
 import { START_PATHS, startRows, startScreens } from './startRoutes'
 import { setRouter } from '@/shell/navigation'
 import { toast } from '@/shell/toast'
@@ -51,7 +51,7 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
   const whole = tables !== undefined
   const { records } = buildRoutes(tables ?? [startRows], screenFiles ?? startScreens)
   const router = createRouter({
-    history: createWebHashHistory(),
+    history: followHistory(createWebHashHistory),
     routes: records,
     // Screens scroll inside their own list areas; the page itself never moves.
     scrollBehavior: () => false,
