@@ -12,6 +12,8 @@ export const ERA_KEY = 'sign-in-era'
 const ERA_FIELD = 'signInEra'
 /** The field of a history entry's state holding its place in the history. */
 const PLACE_FIELD = 'entryAt'
+/** The field of a history entry's state naming the instance of its screen it was shown with. */
+const SCREEN_FIELD = 'screenOf'
 
 function stateRecord(state: unknown): Record<string, unknown> | null {
   return state && typeof state === 'object' ? (state as Record<string, unknown>) : null
@@ -47,6 +49,8 @@ export function isOfEarlierSignIn(state: unknown): boolean {
 /** The place of the entry the browser stands at, and of the entry of the screen shown. */
 let browserAt = placeOf(window.history.state) ?? 0
 let shownAt = browserAt
+/** The place of the last entry made from outside the app (an address typed, a link of the page opened). */
+let outsideAt: number | null = null
 
 /**
  * The entry the browser stands at keeps its place; one without is new, above
@@ -72,10 +76,28 @@ export function steppedOffShown(): boolean {
 }
 
 /** A step in the history: note where the browser stands before the router hears of it. */
-function stepped(): void {
+function stepped(event: PopStateEvent): void {
   const state = stateRecord(window.history.state) ?? {}
   // An entry made from outside is of the sign-in held now.
   placeEntry(state, state[ERA_FIELD] ?? signInEra())
+  outsideAt = event.state === null ? browserAt : null
+}
+
+/** The entry the browser stands at was made from outside the app: an address typed, a link of the page opened. */
+export function madeFromOutside(): boolean {
+  return outsideAt === browserAt
+}
+
+/** The instance of its screen the entry shown was last shown with, where it has been shown. */
+export function entryScreen(): number | null {
+  const of = stateRecord(window.history.state)?.[SCREEN_FIELD]
+  return typeof of === 'number' ? of : null
+}
+
+/** Notes on the entry shown the instance of its screen it shows. */
+export function markEntryScreen(of: number): void {
+  const state = stateRecord(window.history.state)
+  if (state && state[SCREEN_FIELD] !== of) window.history.replaceState({ ...state, [SCREEN_FIELD]: of }, '')
 }
 
 let following = false
