@@ -34,6 +34,8 @@ declare global {
     /** Marks set on a page to tell whether it was loaded anew since. */
     __firstUsersPage?: boolean
     __secondUsersPage?: boolean
+    /** Set false before a step of the history, true once its popstate came; a new page has none. */
+    __stepped?: boolean
   }
 }
 
@@ -66,13 +68,18 @@ async function permitFromMessage(page: Page): Promise<void> {
 
 /**
  * The browser's back (or forward), as the phone's back key gives it; the
- * address it settles at: the entry shown is one of the sign-in held now (a
- * refused step is put back, or the page restarts), a sign-in screen is not
- * the one of a page about to restart, and the address holds still between
- * two looks.
+ * address it settles at: the step has been taken (its popstate came, or the
+ * page it restarted is a new one: a restart may start before the step's own
+ * listener hears of it), the entry shown is one of the sign-in held now (a
+ * refused step is put back), a sign-in screen is not the one of a page about
+ * to restart, and the address holds still between two looks.
  */
 async function step(page: Page, way: 'back' | 'forward' = 'back'): Promise<string> {
-  await page.evaluate((w) => new Promise((moved) => (addEventListener('popstate', moved, { once: true }), history[w]())), way)
+  await page.evaluate((w) => {
+    window.__stepped = false
+    addEventListener('popstate', () => (window.__stepped = true), { once: true })
+    history[w]()
+  }, way)
   let last = ''
   await expect
     .poll(
@@ -81,7 +88,8 @@ async function step(page: Page, way: 'back' | 'forward' = 'back'): Promise<strin
           .evaluate(() =>
             JSON.stringify([
               location.hash,
-              (history.state as { signInEra?: string } | null)?.signInEra === sessionStorage.getItem('sign-in-era') &&
+              window.__stepped !== false &&
+                (history.state as { signInEra?: string } | null)?.signInEra === sessionStorage.getItem('sign-in-era') &&
                 (location.hash !== '#/login' || document.querySelector('.login__button') !== null),
             ]),
           )
