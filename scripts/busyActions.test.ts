@@ -63,6 +63,7 @@ const SOUND: Record<string, string> = {
   'views/training/course/Examin.vue: EducationApi.addExaminFaceAiResult': 'sent once after an accepted submission, never by a tap of its own',
   // Hand-overs that no tap starts, or whose screen opens from a callback the tap cannot wait for.
   'views/changeManage/AddChange.vue: created hands over and navigates': 'the change\'s shell routing itself to its stage as it is built, not a tap',
+  'views/changeManage/AddChange.vue: openChange hands over and navigates': 'the change named by the list, the store or a link opened as the shell is built or its query names another, not a tap',
   'views/changeManage/AddChange.vue: load hands over and navigates': 'the change\'s record loaded as the shell is built or refreshed, then its stage shown, not a tap',
   'views/permit/firstGeneration/shellFrame.ts: useShellFrame hands over and navigates': 'the shell opening the tab of its query as it mounts, not a tap',
   'views/training/course/CourseDetail.vue: register hands over and navigates': 'the study\'s registration as the screen opens, once a visit, not a tap',

@@ -41,6 +41,24 @@ describe('the link-navigation rule', () => {
     ['a destructured push under another name', 'const { push: go } = useRouter()\ngo({ path: route.query.back })'],
     ['a bound copy of push', 'const go = router.replace.bind(router)\ngo(route.query.back)'],
     ['an alias of an alias', 'const a = push\nconst b = a\nb(route.query.back)'],
+    ['the shown route\'s whole address', "router.replace(route.fullPath.replace('/list', ''))"],
+    ['the whole address of the router\'s current route', 'const now = router.currentRoute.value\npush(now.fullPath.split(\'back=\')[1])'],
+    ['a quoted path key', "router.push({ 'path': route.query.back })"],
+    ['a quoted name key', "push({ 'name': route.query.screen })"],
+    ['the query spread into the target', 'router.push({ ...route.query })'],
+    ['the query spread over a fixed path', "push({ path: '/detail', ...route.query })"],
+    ['the location\'s assign', 'location.assign(route.query.back)'],
+    ['the window location\'s assign', "window.location.assign('#' + route.query.back)"],
+    ['a window opened at a query value', 'window.open(route.query.back)'],
+    ['the global open', "open(`#${route.query.back}`)"],
+    ['a value through encodeURI', 'push(encodeURI(route.query.back))'],
+    ['a URL\'s search parameters', "push(new URL(location.href).searchParams.get('back'))"],
+    ['a URL kept first', "const url = new URL(window.location.href)\nrouter.replace({ path: url.searchParams.get('back') })"],
+    ['a promise of the value handed to push', 'Promise.resolve(route.query.back).then(push)'],
+    ['a promise handed to the router\'s replace', 'Promise.resolve(text(route.query.back)).then(router.replace)'],
+    ['push called through call', 'router.push.call(router, route.query.back)'],
+    ['push applied', 'push.apply(null, [route.query.back])'],
+    ['Reflect.apply of push', 'Reflect.apply(router.push, router, [{ path: route.query.back }])'],
   ])('catches %s', (_form, code) => {
     expect(flagged(code)).toBeGreaterThan(0)
   })
@@ -54,6 +72,16 @@ describe('the link-navigation rule', () => {
     ['route parameters handed on as the target\'s own', "push({ name: 'detail', params: route.params })"],
     ['an alias given a fixed screen', "const go = router.push\ngo({ name: 'home' })"],
     ['a call of a function named otherwise', 'const open = router.resolve\nopen(route.query.back)'],
+    ['where the user came from', 'onBeforeRouteLeave((to, from) => push(from.fullPath))'],
+    ['the whole address of a route handed in', 'function go(target) {\n  push(target.fullPath)\n}'],
+    ['the query spread into the target\'s query', "push({ path: '/detail', query: { ...route.query, tab: '1' } })"],
+    ['a quoted key that does not choose the screen', "push({ path: '/detail', 'query': route.query })"],
+    ['an object assign', 'Object.assign(target, route.query)'],
+    ['a window opened at a fixed address', "window.open('/help.pdf')"],
+    ['a promise of a fixed path', "Promise.resolve('/home').then(push)"],
+    ['a promise of a query value handed to something else', 'Promise.resolve(route.query.back).then(openInAppPath)'],
+    ['push called with a fixed path', "router.push.call(router, '/home')"],
+    ['Reflect.apply of another function', 'Reflect.apply(openInAppPath, null, [route.query.back])'],
   ])('leaves %s', (_form, code) => {
     expect(flagged(code)).toBe(0)
   })

@@ -19,7 +19,7 @@ const NO_BLANKS = 'a field of digits holds no blanks: the trim changes nothing t
 
 /** The kept trims that are sound, as "file: code" with why. */
 const KEPT: Record<string, string> = {
-  'views/changeManage/AddChange.vue: const queried = text(Array.isArray(route.query.eventId) ? route.query.eventId[0] : route.query.eventId).trim()': GIVEN,
+  'views/changeManage/AddChange.vue: const queriedId = () => text(Array.isArray(route.query.eventId) ? route.query.eventId[0] : route.query.eventId).trim()': GIVEN,
   'views/bulletin/safetySigns.ts: const ids = String(protectFileId).split(\'|\').map((id) => id.trim())': GIVEN,
   'views/changeManage/stages.ts: const value = text(status).trim()': GIVEN,
   'views/contractor/AddCertification.vue: certification_code: draft.certification_code.trim(),': AS_TYPED,

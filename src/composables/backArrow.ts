@@ -7,7 +7,7 @@
 // that lands on another screen the history still holds (a side screen
 // visited on the way) is sent on to the target.
 import { onBeforeRouteLeave, useRouter } from 'vue-router'
-import { isOfEarlierSignIn } from '@/shell/afresh'
+import { isOfEarlierSignIn } from '@/shell/historyEntries'
 import { hearBackKey, isBackKeyTo } from '@/shell/backKey'
 import { isShownAs, returnTo } from '@/shell/formExit'
 import { openInAppPath } from '@/shell/navigation'

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
+import { START_LOCATION, type RouteLocationNormalized, type RouterHistory } from 'vue-router'
 import { historyFloor, listOf } from './guard'
-import { markHistoryEntry, restartSignedOut } from '@/shell/afresh'
+import { restartSignedOut } from '@/shell/afresh'
+import { followHistory, markHistoryEntry } from '@/shell/historyEntries'
 import { page } from '@/shell/page'
 
 function list(top: number): HTMLElement {
@@ -46,6 +47,8 @@ describe('the history of a sign-in that ended', () => {
     markHistoryEntry()
     return history.state as unknown
   }
+  // The app's count of places hears every step before the router does.
+  followHistory(() => ({ go: () => {} }) as unknown as RouterHistory)
 
   it('a step into an entry made before the sign-out is refused, at the sign-in and after the next one; a start anywhere passes', () => {
     const reload = vi.spyOn(page, 'reload').mockImplementation(() => {})
@@ -55,7 +58,11 @@ describe('the history of a sign-in that ended', () => {
     const login = history.state as unknown
     const home = entry('/home/index', 6)
     // The browser has moved to the entry before the guard runs.
-    const step = (state: unknown, from = route('/home/index')) => (history.replaceState(state, ''), historyFloor(route('/x'), from))
+    const step = (state: unknown, from = route('/home/index')) => {
+      history.replaceState(state, '')
+      dispatchEvent(new PopStateEvent('popstate', { state }))
+      return historyFloor(route('/x'), from)
+    }
     expect([step(stage), step(login), step(home)]).toEqual([false, true, true])
     expect(step(stage, START_LOCATION)).toBe(true)
     reload.mockRestore()

@@ -4,7 +4,7 @@ import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
 import { LINK_TARGET, isLinkNavigation, isRoute, leafMeta } from '@/shell/navigation'
 import { backKeyClosedLayer } from '@/shell/backKey'
 import { hasSignIn } from '@/shell/signIn'
-import { isOfEarlierSignIn } from '@/shell/afresh'
+import { isOfEarlierSignIn, steppedOffShown } from '@/shell/historyEntries'
 import { hasEnterpriseRecord } from '@/shell/startStorage'
 
 // Screens read the table name and compare routes through the shell's helpers.
@@ -26,10 +26,11 @@ export function listOf(from: Pick<RouteLocationNormalized, 'matched'>): Element 
  * A step back (or forward) in the history to an entry made under a sign-in
  * that has ended since lands nowhere: the router puts the history back and
  * the user stays. The browser has already moved to that entry, so its state
- * is the one read. A start (the page loaded at any entry) is let through.
+ * is the one read; a navigation of the app's own (a push, a replace) has not
+ * moved it and passes. A start (the page loaded at any entry) is let through.
  */
 export function historyFloor(_to: RouteLocationNormalized, from: RouteLocationNormalized): boolean {
-  return from === START_LOCATION || !isOfEarlierSignIn(window.history.state)
+  return from === START_LOCATION || !steppedOffShown() || !isOfEarlierSignIn(window.history.state)
 }
 
 export function navigationGuard(to: RouteLocationNormalized, from: RouteLocationNormalized): boolean | string {

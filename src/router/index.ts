@@ -5,7 +5,7 @@
 import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
 import { buildRoutes, type ScreenLoader } from './build'
 import { historyFloor, navigationGuard } from './guard'
-import { markHistoryEntry } from '@/shell/afresh'
+import { followHistory, markHistoryEntry } from '@/shell/historyEntries'
 import { START_PATHS, startRows, startScreens } from './startRoutes'
 import { setRouter } from '@/shell/navigation'
 import { toast } from '@/shell/toast'
@@ -47,11 +47,31 @@ function tableLoader(load: () => Promise<Registrar>) {
   }
 }
 
+/**
+ * The router hears of steps only once its first screen is in place, and then
+ * writes that screen's address over the entry shown: an address given before
+ * (typed, or a link opened, while a slow phone starts) would be lost. It is
+ * gone to once the first screen is in place.
+ */
+function goToEarlyAddress(router: Router): void {
+  let given: string | null = null
+  const heard = (event: PopStateEvent) => {
+    // A new entry, made from outside.
+    if (event.state === null) given = router.options.history.location
+  }
+  window.addEventListener('popstate', heard)
+  const started = () => {
+    window.removeEventListener('popstate', heard)
+    if (given !== null && given !== router.currentRoute.value.fullPath) void router.replace(given)
+  }
+  router.isReady().then(started, started)
+}
+
 export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<string, ScreenLoader>): Router {
   const whole = tables !== undefined
   const { records } = buildRoutes(tables ?? [startRows], screenFiles ?? startScreens)
   const router = createRouter({
-    history: createWebHashHistory(),
+    history: followHistory(createWebHashHistory),
     routes: records,
     // Screens scroll inside their own list areas; the page itself never moves.
     scrollBehavior: () => false,
@@ -88,6 +108,7 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
     })
   }
   router.beforeEach(navigationGuard)
+  goToEarlyAddress(router)
   // What a navigation had to load did not arrive: the user stays where they
   // were and is told; the next tap loads it again.
   router.onError(() => toast(LOAD_FAILED_TEXT))

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ALIAS_REMOVAL_KEY, isOfEarlierSignIn, markHistoryEntry, restartForSignIn, restartSignedOut } from './afresh'
+import { ALIAS_REMOVAL_KEY, restartForSignIn, restartSignedOut } from './afresh'
+import { isOfEarlierSignIn, markHistoryEntry } from './historyEntries'
 import { page } from './page'
 
 let reload: ReturnType<typeof vi.spyOn>
@@ -62,6 +63,21 @@ describe('a sign-out starts the page afresh', () => {
     expect(reload).toHaveBeenCalledTimes(1)
     expect(location.hash).toBe('#/login')
     expect(history.state).toMatchObject({ back: null, current: '/login', forward: null, position: 7, replaced: true })
+  })
+})
+
+describe('while the page restarts', () => {
+  it.each([
+    ['an address typed or a link opened: the new page starts there', () => null, 2],
+    ['a step back into the sign-in that ended: the page restarts where it was asked to', (ended: unknown) => ended, 1],
+  ])('%s', (_label, steppedTo, reloads) => {
+    markHistoryEntry()
+    const ended = history.state as unknown
+    restartSignedOut()
+    const state = steppedTo(ended)
+    history.replaceState(state, '')
+    dispatchEvent(new PopStateEvent('popstate', { state }))
+    expect(reload).toHaveBeenCalledTimes(reloads)
   })
 })
 

@@ -6,11 +6,8 @@
 import { dropSignIn, SIGN_IN_KEYS } from './signIn'
 import { removeToken } from './cookies'
 import { page } from './page'
+import { ERA_KEY, isOfEarlierSignIn, startNewEra } from './historyEntries'
 
-/** The session key naming the sign-in the page's history entries now belong to. */
-const ERA_KEY = 'sign-in-era'
-/** The field of a history entry's state naming the sign-in it was made under. */
-const ERA_FIELD = 'signInEra'
 /** Set while the push alias of a user who left is still to be removed; the restarted page goes on with it. */
 export const ALIAS_REMOVAL_KEY = 'push-alias-removal'
 
@@ -19,44 +16,24 @@ const KEPT_LOCAL: readonly string[] = ['orgNetwork', 'server-shortTime', 'versio
 /** The home screen's session mode outlives a user too. */
 const KEPT_SESSION: readonly string[] = ['tabShow', ERA_KEY, ALIAS_REMOVAL_KEY]
 
-function signInEra(): string {
-  let era = sessionStorage.getItem(ERA_KEY)
-  if (!era) {
-    era = String(Date.now())
-    sessionStorage.setItem(ERA_KEY, era)
-  }
-  return era
-}
-
-function stateRecord(state: unknown): Record<string, unknown> | null {
-  return state && typeof state === 'object' ? (state as Record<string, unknown>) : null
-}
-
-/** Notes the sign-in on the history entry shown now (after each finished navigation). */
-export function markHistoryEntry(): void {
-  const state = stateRecord(window.history.state)
-  const era = signInEra()
-  if (state && state[ERA_FIELD] !== era) window.history.replaceState({ ...state, [ERA_FIELD]: era }, '')
-}
-
-/** The history entry with this state was made under a sign-in that has ended since. */
-export function isOfEarlierSignIn(state: unknown): boolean {
-  const made = stateRecord(state)?.[ERA_FIELD]
-  return typeof made === 'string' && made !== signInEra()
-}
-
 function clearExcept(storage: Storage, kept: readonly string[]): void {
   const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((key): key is string => key !== null)
   for (const key of keys) if (!kept.includes(key)) storage.removeItem(key)
 }
 
+let carrying = false
+
 function restart(keptLocal: readonly string[]): void {
   clearExcept(localStorage, keptLocal)
   clearExcept(sessionStorage, KEPT_SESSION)
-  // Later than any era before it: every entry made so far is of the sign-in that ended.
-  const era = String(Math.max(Date.now(), (Number(sessionStorage.getItem(ERA_KEY)) || 0) + 1))
-  sessionStorage.setItem(ERA_KEY, era)
-  page.restartAt('/login', { [ERA_FIELD]: era })
+  // Every entry made so far is of the sign-in that ended.
+  const mark = startNewEra()
+  // An address given while the page goes (typed, or a link opened, on a slow
+  // phone) is where the new page starts: the page reloads there instead. A
+  // step back into the sign-in that ended is not; the router puts it back.
+  if (!carrying) window.addEventListener('popstate', () => isOfEarlierSignIn(window.history.state) || page.reload())
+  carrying = true
+  page.restartAt('/login', mark)
 }
 
 /**

@@ -165,19 +165,21 @@ describe('changing a rejected plan', () => {
 })
 
 describe('a plan detail acts only on the plan it shows', () => {
-  it('cancels the plan shown after a link names another; a plan that did not load offers no cancel', async () => {
+  it('a link naming another plan shows that plan, and cancels it alone; a plan that did not load offers no cancel', async () => {
     const { page } = await phoneAt(browser, sandbox, '/constructPlan/detailPlan?id=cp-3')
     await page.locator('.plan-line', { hasText: 'SG-2026-003' }).first().waitFor()
-    // A link to another plan lands on this same screen, which still shows cp-3.
+    // A link to another plan lands on this same screen, which then shows cp-4.
     await page.evaluate(() => (location.hash = '#/constructPlan/detailPlan?id=cp-4'))
     await at(page, '/constructPlan/detailPlan?id=cp-4')
+    await page.locator('.plan-line', { hasText: 'SG-2026-004' }).first().waitFor()
+    expect(await page.locator('.plan-line', { hasText: 'SG-2026-003' }).count()).toBe(0)
     await page.locator('.menu-icon').click()
     await page.locator('.van-popover__action', { hasText: '作废' }).click()
     const cancel = dialog(page, '作废原因')
     await cancel.getByPlaceholder('请输入作废原因').fill('计划取消')
     await cancel.locator('.van-dialog__confirm').click()
-    await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/constructionPlan/cancel')).map((r) => r.body.constructionPlanId)).toEqual(['cp-3'])
-    expect(sandbox.state.constructionPlan.plans['cp-4'].applyStatus).toBe(-1)
+    await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/constructionPlan/cancel')).map((r) => r.body.constructionPlanId)).toEqual(['cp-4'])
+    expect(sandbox.state.constructionPlan.plans['cp-3'].applyStatus).toBe(-1)
 
     await page.evaluate(() => (location.hash = '#/constructPlan/detailPlan?id=cp-none'))
     await page.reload()

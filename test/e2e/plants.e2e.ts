@@ -2,8 +2,9 @@
 // that issued it when the phone registers another enterprise.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox, type Phone } from './harness'
+import { appUrl, hashPath, launchBrowser, openPhone, ownSandbox, type Phone } from './harness'
 import { signedInStorage } from '../server/session'
+import { atSignIn } from './steps'
 
 const CODE_A = 'E2E-PLANT-A'
 const CODE_B = 'E2E-PLANT-B'
@@ -41,11 +42,54 @@ async function atPlantA(): Promise<{ phone: Phone; access: string; refresh: stri
   return { phone, access: String(storage['x-token']), refresh: String(storage['refresh-token']) }
 }
 
+declare global {
+  interface Window {
+    /** Set on a page to tell whether it was loaded anew since. */
+    __beforeRestart?: boolean
+    __addressGiven?: () => void
+  }
+}
+
+const RESTARTED = { timeout: 15000 }
+
+/**
+ * An address typed while the page goes to its next load, on a slow phone:
+ * that load is held until the page has been given the address (or has asked
+ * for another load since).
+ */
+async function addressWhileReloading(page: Page, path: string): Promise<void> {
+  let release!: () => void
+  const released = new Promise<void>((done) => (release = done))
+  let askedAgain!: () => void
+  const again = new Promise<void>((done) => (askedAgain = done))
+  let given!: () => void
+  const gave = new Promise<void>((done) => (given = done))
+  let held = false
+  await page.exposeBinding('__addressGiven', () => given())
+  await page.route(
+    (url) => url.origin === new URL(appUrl()).origin && url.pathname === '/',
+    async (route) => {
+      if (!route.request().isNavigationRequest()) return route.continue()
+      if (held) askedAgain()
+      else {
+        held = true
+        await released
+      }
+      // A load the page has given up for another one cannot go on.
+      await route.continue().catch(() => undefined)
+    },
+  )
+  await page.evaluate((p) => {
+    window.__beforeRestart = true
+    addEventListener('beforeunload', () => setTimeout(() => ((location.hash = `#${p}`), window.__addressGiven?.()), 0), { once: true })
+  }, path)
+  void Promise.race([gave, again]).then(release)
+}
+
 async function register(page: Page, code: string): Promise<void> {
   await page.evaluate(() => (location.hash = '#/creditcode'))
   await page.getByPlaceholder('统一社会信用代码').fill(code)
   await page.getByText('确定', { exact: true }).tap()
-  await expect.poll(() => hashPath(page)).toBe('/login')
 }
 
 describe('a change of enterprise', () => {
@@ -55,6 +99,7 @@ describe('a change of enterprise', () => {
     expect(plantA.requests.some((r) => r.token === access)).toBe(true)
 
     await register(page, CODE_B)
+    await atSignIn(page)
     await page.getByText(NAME_B, { exact: true }).waitFor()
     // Plant A was told, with its own token.
     expect(plantA.requests.filter((r) => r.path.endsWith('/user/invalidate.do')).map((r) => r.token)).toEqual([access])
@@ -71,18 +116,17 @@ describe('a change of enterprise', () => {
     await phone.close()
   })
 
-  it('to the same plant again keeps the sign-in', async () => {
+  it('to the same plant again keeps the sign-in; an address given while its sign-in screen restarts is where the new page starts', async () => {
     const { phone, access } = await atPlantA()
     const { page } = phone
+    await addressWhileReloading(page, '/home/index')
     await register(page, CODE_A)
+    await expect.poll(() => page.evaluate(() => window.__beforeRestart === undefined && location.hash).catch(() => 'reloading'), RESTARTED).toBe('#/home/index')
+    await page.getByText('消息提醒', { exact: true }).waitFor()
     expect(plantA.requests.filter((r) => r.path.endsWith('/user/invalidate.do'))).toEqual([])
     expect(await stored(page, 'x-token')).toBe(access)
     expect(await stored(page, 'token-origin')).toBe(plantA.url)
     expect(await pushCalls(page)).not.toContain('deleteAlias')
-
-    await page.evaluate(() => (location.hash = '#/home/index'))
-    await page.getByText('消息提醒', { exact: true }).waitFor()
-    expect(await hashPath(page)).toBe('/home/index')
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, tapAtRest, useBrowserSandbox, type Phone } from './harness'
+import { at, atSignIn } from './steps'
 import { DEMO } from '../server/demo'
 import { SECOND_ACCOUNT } from '../server/handlers/login'
 
@@ -33,6 +34,8 @@ declare global {
     /** Marks set on a page to tell whether it was loaded anew since. */
     __firstUsersPage?: boolean
     __secondUsersPage?: boolean
+    /** Set false before a step of the history, true once its popstate came; a new page has none. */
+    __stepped?: boolean
   }
 }
 
@@ -63,17 +66,33 @@ async function permitFromMessage(page: Page): Promise<void> {
   await page.locator('.hot-work-shell').waitFor()
 }
 
-/** The browser's back, as the phone's back key gives it; the address it settles at. */
-async function back(page: Page): Promise<string> {
-  await page.evaluate(() => new Promise((moved) => (addEventListener('popstate', moved, { once: true }), history.back())))
-  // Settled once the entry shown is one of the sign-in held now (a refused step is put back, or
-  // the page restarts) and the address holds still between two looks.
+/**
+ * The browser's back (or forward), as the phone's back key gives it; the
+ * address it settles at: the step has been taken (its popstate came, or the
+ * page it restarted is a new one: a restart may start before the step's own
+ * listener hears of it), the entry shown is one of the sign-in held now (a
+ * refused step is put back), a sign-in screen is not the one of a page about
+ * to restart, and the address holds still between two looks.
+ */
+async function step(page: Page, way: 'back' | 'forward' = 'back'): Promise<string> {
+  await page.evaluate((w) => {
+    window.__stepped = false
+    addEventListener('popstate', () => (window.__stepped = true), { once: true })
+    history[w]()
+  }, way)
   let last = ''
   await expect
     .poll(
       async () => {
         const now = await page
-          .evaluate(() => JSON.stringify([location.hash, (history.state as { signInEra?: string } | null)?.signInEra === sessionStorage.getItem('sign-in-era')]))
+          .evaluate(() =>
+            JSON.stringify([
+              location.hash,
+              window.__stepped !== false &&
+                (history.state as { signInEra?: string } | null)?.signInEra === sessionStorage.getItem('sign-in-era') &&
+                (location.hash !== '#/login' || document.querySelector('.login__button') !== null),
+            ]),
+          )
           .catch(() => 'reloading')
         const settled = now === last && now.endsWith('true]')
         last = now
@@ -84,6 +103,7 @@ async function back(page: Page): Promise<string> {
     .toBe(true)
   return hashPath(page)
 }
+const back = (page: Page) => step(page, 'back')
 
 async function freshStartAtLogin(): Promise<{ modules: string[]; state: unknown }> {
   const fresh = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork() } })
@@ -143,6 +163,54 @@ describe('sign-out', () => {
     await page.evaluate((stage) => (location.hash = `#${stage}`), STAGE)
     await page.locator('.hot-work-shell').waitFor()
     expect(await offersVoid(page)).toBe(false)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  /** A step of a history: an address typed (and where it lands), the hot-work message, a step back or forward (and where it settles), the sign-out, a sign-in. */
+  type Step = ['address', string, string] | ['message'] | ['back' | 'forward', string] | ['signOut'] | ['signIn', string]
+  const HOME = '/home/index'
+  const SHOWS: Record<string, string> = { [HOME]: '.home__more', '/promise': '.promise-list', '/login': '.login__button' }
+  const histories: [string, Step[]][] = [
+    ['addresses typed around a message, all below the sign-out', [
+      ['address', '/promise', '/promise'], ['address', HOME, HOME], ['message'], ['address', HOME, HOME], ['signOut'],
+      ['signIn', SECOND_ACCOUNT], ['back', '/login'], ['back', '/login'],
+    ]],
+    ['an address typed above the sign-out, stepped back from', [
+      ['address', '/promise', '/promise'], ['back', HOME], ['signOut'],
+      ['forward', '/login'], ['back', '/login'], ['signIn', SECOND_ACCOUNT], ['back', '/login'], ['forward', '/login'], ['back', '/login'],
+    ]],
+    ['an address typed at the sign-in after the sign-out', [
+      ['signOut'], ['address', HOME, '/login'], ['back', '/login'],
+      ['signIn', SECOND_ACCOUNT], ['back', '/login'], ['back', '/login'], ['forward', '/login'],
+    ]],
+    ['the second user steps back past the sign-in and forward again', [
+      ['message'], ['address', HOME, HOME], ['signOut'], ['signIn', SECOND_ACCOUNT],
+      ['back', '/login'], ['back', '/login'], ['back', '/login'], ['forward', '/login'], ['forward', '/login'],
+    ]],
+  ]
+
+  it.each(histories)('whatever the history holds, a sign-in reaches home: %s', async (label, steps) => {
+    const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork() } })
+    const { page } = phone
+    await phone.open('/login')
+    await signIn(page, DEMO.account, '安全员(星河化工示范厂)')
+    for (const [kind, ...args] of steps) {
+      if (kind === 'address') {
+        const [path, lands] = args as [string, string]
+        await page.evaluate((p) => (location.hash = `#${p}`), path)
+        await page.locator(SHOWS[lands]).first().waitFor(eventually)
+        await at(page, lands)
+      } else if (kind === 'message') await permitFromMessage(page)
+      else if (kind === 'back' || kind === 'forward') expect(await step(page, kind), `${kind} in "${label}"`).toBe(args[0])
+      else if (kind === 'signOut') {
+        await tapAtRest(page.locator('.home__more'))
+        await tapAtRest(page.locator('.dropdown-item', { hasText: '注销' }))
+        await atSignIn(page)
+      } else await signIn(page, args[0] as string)
+    }
+    await signIn(page, SECOND_ACCOUNT)
+    await page.locator('.home__user').filter({ hasText: '李工艺' }).waitFor()
     expect(phone.errors).toEqual([])
     await phone.close()
   })

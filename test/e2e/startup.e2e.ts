@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hashPath, openPhone, useBrowserSandbox } from './harness'
+import { appUrl, hashPath, openPhone, useBrowserSandbox } from './harness'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-STARTUP', { resetEach: false })
 
@@ -51,6 +51,29 @@ describe('guard', () => {
     await phone.page.waitForFunction(() => (window as any).initFlag === '1')
     await phone.page.getByPlaceholder(placeholder, { exact: true }).waitFor()
     expect(await hashPath(phone.page)).toBe(expected)
+    await phone.close()
+  })
+
+  it('an address given while the page starts is where it goes once the first screen is in place', async () => {
+    const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork(), 'x-token': 'a' } })
+    const { page } = phone
+    // A slow phone: the first screen's route waits for the rest of the table, held here.
+    let release!: () => void
+    const released = new Promise<void>((done) => (release = done))
+    let asked!: () => void
+    const arrived = new Promise<void>((done) => (asked = done))
+    await page.route(/\/assets\/fullTable-[^/]*\.js$/, async (route) => {
+      asked()
+      await released
+      await route.continue()
+    })
+    await page.goto(`${appUrl()}#/employeesList`, { waitUntil: 'commit' })
+    await arrived
+    await page.evaluate(() => (location.hash = '#/home/index'))
+    release()
+    await page.locator('.home__view:visible').first().waitFor()
+    expect(await hashPath(page)).toBe('/home/index')
+    expect(phone.errors).toEqual([])
     await phone.close()
   })
 

@@ -253,7 +253,8 @@ export async function signOnRow(page: Page, label: string): Promise<void> {
 
 /**
  * The sign-in screen shown. A sign-out reloads the page at "#/login": the hash
- * is there before the reload, so only the screen drawn tells the new page is up.
+ * is there before the reload, so only the screen drawn tells the new page is up
+ * (a sign-in screen that is about to restart the page offers no form).
  */
 export async function atSignIn(page: Page): Promise<void> {
   await expect.poll(() => hashPath(page), SCREEN).toBe('/login')

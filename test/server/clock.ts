@@ -15,3 +15,18 @@ export function localTime(at: Date | number = new Date()): string {
   const d = new Date(at)
   return `${localDay(0, d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
+
+/**
+ * "YYYY-MM-DD HH:mm:00" at `hour`:`minute` of the day `offset` days from
+ * today; a time still ahead of now becomes a minute before now. A demo time
+ * never lies in the future: shortly after midnight a list's window up to now
+ * would leave today's out, and a message would read as sent later than it is.
+ */
+export function pastTime(offset: number, hour = 9, minute = 0): string {
+  const now = new Date()
+  const d = new Date(now)
+  d.setDate(d.getDate() + offset)
+  d.setHours(hour, minute, 0, 0)
+  if (d > now) d.setTime(now.getTime() - 60_000)
+  return `${localDay(0, d)} ${two(d.getHours())}:${two(d.getMinutes())}:00`
+}

@@ -5,7 +5,7 @@ import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { HomeApi } from '@/api/home'
 import { settings } from '@/settings'
-import { APP_VERSION } from '@/shell/appConfig'
+import { appConfig } from '@/shell/appConfig'
 import { readJson, setStorage } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { HOT_UPDATE_CONFIG_FILE, updatePlugin } from '@/platform'
@@ -32,7 +32,7 @@ export async function installedPagesVersion(): Promise<string> {
  * there is no hot-update plugin (a desktop browser), the app's own.
  */
 export async function aboutVersion(): Promise<string> {
-  return updatePlugin().hasHotUpdate() ? installedPagesVersion() : APP_VERSION
+  return updatePlugin().hasHotUpdate() ? installedPagesVersion() : appConfig.version
 }
 
 /** Where the update of this version is described; null when no update may be fetched. */

@@ -184,4 +184,21 @@ describe('change stage shell', () => {
     await flushPromises()
     expect(server.seen(INFO)).toHaveLength(1)
   })
+
+  it('a link naming another change while the shell shows one shows that change alone; a late answer for the first is dropped', async () => {
+    const store = useChangeManageStore()
+    const second = { code: '0', data: { eventBaseInfo: { eventId: 'E5', eventName: '照明改造', eventStatus: 1, createUserId: 'u2' }, initiateInfo: {} } }
+    let answerFirst!: (reply: unknown) => void
+    server.on('/appTwo/interface' + INFO, () => new Promise((done) => (answerFirst = done)), second)
+    const m = await openShell({ eventId: 'E1' })
+    await m.router.push({ path: '/changeManage/addChange', query: { eventId: 'E5' } })
+    await flushPromises()
+    answerFirst(detail('8'))
+    await flushPromises()
+    expect(server.seen(INFO).map((r) => r.params)).toEqual([{ eventId: 'E1' }, { eventId: 'E5' }])
+    expect([store.eventId, store.eventName, store.eventStatus]).toEqual(['E5', '照明改造', 1])
+    expect(m.router.currentRoute.value.path).toBe('/changeManage/addChange/preEvaluate')
+    expect(m.wrapper.find('.fixed-nav-bar').text()).toContain('变更预评估')
+    expect(m.wrapper.find('.change-shell__more').exists()).toBe(false)
+  })
 })

@@ -161,4 +161,23 @@ describe('the points of a guarantee task', () => {
       expect(useGuaranteeLiabilityStore().getInventoryData).toMatchObject({ taskId: 'G-0' })
     })
   })
+
+  it('a link that names another task while the screen shows one shows that task alone, and a late answer for the first is dropped', async () => {
+    let answerFirst!: (reply: unknown) => void
+    const screen = await openPoints(OPEN, () => new Promise((done) => (answerFirst = done)))
+    const NEXT = { ...OPEN, taskId: 'G-2', planName: '下周履职', checkDateStartUp: today, stateSign: 0 }
+    server.on(E.getGuaranteeTaskInfo.path + 'G-2', { code: '0', data: NEXT })
+    server.on(E.pointList.path + 'G-2', { code: '0', data: [{ areaId: 'A-9', areaName: '装车站', doneNum: 0, undoNum: 0, checkResult: 1 }] })
+    await screen.router.push('/guaranteeLiability/inventorypoitnList?taskId=G-2')
+    await flushPromises()
+    answerFirst({ code: '0', data: POINTS })
+    await flushPromises()
+    const rows = [...document.querySelectorAll('.points__row')].map((r) => r.textContent)
+    expect(rows).toEqual(['装车站未排查'])
+    expect(document.body.textContent).toContain('下周履职')
+    expect(document.body.textContent).not.toContain('本周履职')
+    server.on(E.taskSubmit.path, { code: '0' })
+    document.querySelector<HTMLButtonElement>('.points__foot button')!.click()
+    await vi.waitFor(() => expect(server.seen(E.taskSubmit.path).map((r) => r.body)).toEqual([{ taskId: 'G-2' }]))
+  })
 })

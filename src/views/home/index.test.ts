@@ -102,6 +102,7 @@ beforeEach(() => {
   signIn(userA)
 })
 afterEach(() => {
+  vi.useRealTimers()
   wrapper?.unmount()
   document.body.innerHTML = ''
 })
@@ -203,6 +204,16 @@ describe('unread counts across a change of user', () => {
     document.body.click()
     await flushPromises()
     expect(menuShown()).toBe(false)
+  })
+
+  it('"当前时间为" shows the moment the screen was built: it does not tick, nor move on when the same user comes back', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 8, 4, 9), toFake: ['Date'] })
+    await openHome()
+    const time = () => wrapper.find('.home__time').text()
+    expect(time()).toBe('当前时间为:2026-12-30  08:04:09')
+    vi.setSystemTime(new Date(2026, 11, 30, 9, 30, 0))
+    await leaveAndReturn()
+    expect(time()).toBe('当前时间为:2026-12-30  08:04:09')
   })
 
   it('the same user coming back starts no second load', async () => {

@@ -5,6 +5,7 @@
 import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok } from '../types'
 import { registerDemoMessages, type DemoAppMsg } from './message'
+import { pastTime as alarmTime } from '../clock'
 import { registerWorkbenchEntries } from './workbench'
 
 const A = '/appTwo/interface'
@@ -50,12 +51,11 @@ registerWorkbenchEntries(
 )
 
 registerDemoMessages(() => {
-  const day = alarmTime(0, 8).slice(0, 10)
   let n = 0
   const msg = (code: string, comment: string, serviceId: string, urlPathValue = ''): DemoAppMsg => {
     n += 1
     const id = `alarm-msg-${n}`
-    return { msgContentId: id, messageId: id, msgCode: code, msgComment: comment, pushTime: `${day} 07:${two(n)}:00`, readStatus: 0, urlPathValue, serviceId, userId: DEMO_USER, orgId: 'o100' }
+    return { msgContentId: id, messageId: id, msgCode: code, msgComment: comment, pushTime: alarmTime(0, 7, n), readStatus: 0, urlPathValue, serviceId, userId: DEMO_USER, orgId: 'o100' }
   }
   return [
     msg(C.parameter, '参数报警|罐区 T-101储罐 可燃气体浓度超过25%LEL', '12'),
@@ -76,16 +76,6 @@ registerDemoMessages(() => {
 })
 
 const two = (n: number) => String(n).padStart(2, '0')
-/** "YYYY-MM-DD HH:mm:ss", `days` from today at `hour`. */
-export function alarmTime(days: number, hour = 9, minute = 0): string {
-  const now = new Date()
-  const d = new Date(now)
-  d.setDate(d.getDate() + days)
-  d.setHours(hour, minute, 0, 0)
-  // Shortly after midnight today's hour has not come yet: an alarm never lies in the future.
-  if (d > now) d.setTime(now.getTime() - 60_000)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`
-}
 const nowText = () => {
   const d = new Date()
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useSandbox } from '../useSandbox'
+import { localTime } from '../clock'
+import { messageDemo } from './message'
 import { MESSAGE_ENDPOINTS } from '../../../src/api/message'
 
 const sandbox = useSandbox()
@@ -14,6 +16,20 @@ async function call(method: string, path: string, fields: Record<string, unknown
 const E = MESSAGE_ENDPOINTS
 
 describe('sandbox messages', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['shortly after midnight', new Date(2026, 11, 30, 0, 30)],
+    ['in the morning', new Date(2026, 11, 30, 8, 20)],
+  ])('no demo message of any area reads as sent later than now, %s', (_when, now) => {
+    vi.useFakeTimers({ now, toFake: ['Date'] })
+    const at = localTime()
+    const late = messageDemo().appMessages.flatMap((m) =>
+      [m.pushTime, m.realPushTime, m.createTime].filter((time) => !!time && time > at).map((time) => `${m.msgContentId} ${time}`),
+    )
+    expect(late).toEqual([])
+  })
+
   it.each(Object.entries(E))('answers %s', async (_name, { method, path }) => {
     const reply = await call(method, path, {})
     expect(reply.code).toBeDefined()

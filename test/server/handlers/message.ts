@@ -5,6 +5,7 @@
 import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok, raw } from '../types'
 import { demoDay } from './investigation'
+import { pastTime } from '../clock'
 import { makePdf } from './pdf'
 import { approvalMessages } from './workflow'
 
@@ -93,7 +94,7 @@ function screenMessages(): DemoAppMsg[] {
   const msg = (code: string, comment: string, route: string, serviceId: string, over: Partial<DemoAppMsg> = {}): DemoAppMsg => {
     n += 1
     return {
-      msgContentId: `s-${pad(n)}`, msgCode: code, msgComment: comment, pushTime: `${today} 08:${pad(n % 60)}:00`, readStatus: 0,
+      msgContentId: `s-${pad(n)}`, msgCode: code, msgComment: comment, pushTime: pastTime(0, 8, n % 60), readStatus: 0,
       urlPathValue: route, serviceId, userId: 'u1001', orgId: 'o100', messageId: `m-${pad(n)}`, ...over,
     }
   }
@@ -143,7 +144,7 @@ function screenMessages(): DemoAppMsg[] {
     // The first four name their material; the rest come without a route.
     ...Array.from({ length: 12 }, (_, i) =>
       msg('MC0027', `应急物资即将过期|物资：${MATERIALS[i % MATERIALS.length]}↵存放：应急库${i + 1}号柜|有效期至 ${demoDay(i + 3)}，请及时更换`, i < 4 ? `/materialDetail?equipmentId=em-${i + 1}` : '', `em-${i + 1}`, {
-        realPushTime: i % 2 ? '' : `${today} 07:${pad(i)}:00`, readStatus: i < 3 ? 0 : 1,
+        realPushTime: i % 2 ? '' : pastTime(0, 7, i), readStatus: i < 3 ? 0 : 1,
       })),
     // Emergency drills: links of four, three and five values, and one without them.
     msg('MC0058', '应急演练提醒|演练：储罐区泄漏应急演练↵第二组|地点：储罐A区|时间：明日 09:00|请按时参加', '/emergencyDrill/detail?groupId=g-2&drillId=d-1&drillName=储罐区泄漏应急演练&groupName=第二组', 'g-2'),
@@ -156,7 +157,7 @@ function screenMessages(): DemoAppMsg[] {
     // Commitment cards: one page.
     ...['一', '二', '三'].map((part, i) =>
       msg('MC0050', '', i === 0 ? '/promiseDetail?promiseCardPersonId=PCP-1' : '', `P-${i + 1}`, {
-        msgTitle: `安全生产责任承诺卡（第${part}季度）|签署`, msgComment: `本人承诺严格遵守安全生产规章制度↵<b>杜绝</b>违章作业|附注`, createTime: `${today} 09:0${i}:00`, readStatus: i ? 1 : 0,
+        msgTitle: `安全生产责任承诺卡（第${part}季度）|签署`, msgComment: `本人承诺严格遵守安全生产规章制度↵<b>杜绝</b>违章作业|附注`, createTime: pastTime(0, 9, i), readStatus: i ? 1 : 0,
       })),
     // Change management: one opens its change, one has no route.
     msg('MC0095', '变更待审批|变更名称：装卸区防静电设施升级', '/changeManage/addChange?eventId=CM-4', 'CM-4'),
