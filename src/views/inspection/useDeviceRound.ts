@@ -14,7 +14,7 @@ import { useTroubleStore } from '@/store/modules/trouble'
 import { prefillOnDeviceOpen } from '@/store/hiddenDangerPrefill'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
 import { deviceCodeOf } from './deviceTag'
-import { heldText, type DeviceHeader, type InspectionItem } from './readings'
+import { heldId, heldText, type DeviceHeader, type InspectionItem } from './readings'
 
 interface StoredPhoto {
   filePath?: string
@@ -115,7 +115,7 @@ export function useDeviceRound(host: DeviceRoundHost) {
         if (!go) return leave()
         fill(data)
         sign.path = heldText(same.value.checkFile)
-        sign.fileId = heldText(same.value.checkFileId)
+        sign.fileId = heldId(same.value.checkFileId)
         sign.time = heldText(same.value.checkTime)
         addStoredPhotos(same.value.collectFileList)
         return

@@ -1,6 +1,7 @@
 // The starts the point list offers for a task: the NFC start never for a
 // device-point task, the QR start by the organisation's switch and the task.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 
@@ -29,6 +30,27 @@ describe('the starts of the point list', () => {
     await mountScreen(InventorypoitnList, { path: '/inventorypoitnList', from: '/task' })
     expect([...document.querySelectorAll('.point-list__buttons button')].map((b) => b.textContent?.trim())).toEqual(buttons)
     expect(server.seen('/findSystemConfigureByCode')[0].params).toEqual({ configure_orgid: 'o1', configure_code: 'enableQrCodeCheck' })
+    document.body.innerHTML = ''
+  })
+})
+
+describe('the commit of a point task', () => {
+  it.each([
+    ['the IMEI as the user record holds it', { imeiNum: 861234567890123 }, 861234567890123],
+    ['none where the user record holds none', {}, undefined],
+  ])('sends %s', async (_label, imei, sent) => {
+    localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', ...imei }))
+    server.on(A + '/hiddenDanger/getCheckTaskDangerPoint.do', { code: '0', data: { list: [{ pointId: 'P1', checkResult: 0 }], condition: { hiddenDangerIsSign: '0' } } })
+    server.on(A + '/equipmentRecord/findSystemConfigureByCode', '')
+    server.on(A + '/hiddenDanger/commitTask.do', { code: '0' })
+    localStorage.setItem('InventoryData', JSON.stringify({ taskId: 'T1', bbType: 1, commitByFace: 0, planLayout: 15 }))
+    await mountScreen(InventorypoitnList, { path: '/inventorypoitnList', from: '/task' })
+    ;[...document.querySelectorAll<HTMLElement>('.point-list__buttons button')].find((b) => b.textContent?.trim() === '提交')!.click()
+    await flushPromises()
+    const body = server.seen('/hiddenDanger/commitTask.do')[0].body
+    expect(body).toMatchObject({ executeUserId: 'u1', taskId: 'T1', signFileId: '' })
+    expect(body.imeiNum).toBe(sent)
+    expect('imeiNum' in body).toBe(sent !== undefined)
     document.body.innerHTML = ''
   })
 })
