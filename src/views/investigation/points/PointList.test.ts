@@ -2,7 +2,7 @@
 // device-point task, the QR start by the organisation's switch and the task.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
@@ -51,6 +51,25 @@ describe('the commit of a point task', () => {
     expect(body).toMatchObject({ executeUserId: 'u1', taskId: 'T1', signFileId: '' })
     expect(body.imeiNum).toBe(sent)
     expect('imeiNum' in body).toBe(sent !== undefined)
+    document.body.innerHTML = ''
+  })
+})
+
+describe('the points that did not come', () => {
+  const buttons = () => [...document.querySelectorAll('.point-list__buttons button')].map((b) => b.textContent?.trim())
+  it.each([
+    ['a transport failure', transportFailure],
+    ['a refusal', { code: '1', msg: '任务不存在' }],
+  ])('after %s offer no "提交" and say so; the retry brings them', async (_label, failure) => {
+    server.on(A + '/equipmentRecord/findSystemConfigureByCode', '')
+    server.on(A + '/hiddenDanger/getCheckTaskDangerPoint.do', failure, { code: '0', data: { list: [{ pointId: 'P1', pointName: '1号储罐', checkResult: 2 }], condition: {} } })
+    localStorage.setItem('InventoryData', JSON.stringify({ taskId: 'T1', bbType: 1 }))
+    await mountScreen(InventorypoitnList, { path: '/inventorypoitnList', from: '/task' })
+    expect(buttons()).toEqual([])
+    document.querySelector<HTMLButtonElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(document.body.textContent).toContain('1号储罐')
+    expect(buttons()).toEqual(['提交'])
     document.body.innerHTML = ''
   })
 })
