@@ -8,6 +8,8 @@ import { findBareFlagReads, type RecordFlag } from './recordFlags'
 const FLAGS: readonly RecordFlag[] = [
   { field: 'mandatory', local: true },
   { field: 'count', local: false },
+  { field: 'isPicture', local: false },
+  { field: 'attachmentFlag', local: false },
 ]
 
 /** Per field, the one file that reads it for each kind of record, with what an absent value reads as there. */
@@ -19,6 +21,12 @@ const READERS: Record<string, Record<string, string>> = {
     'components/SparePartTable/SparePartTable.vue': 'a spare part without `count` shows 1 on its stepper',
     'views/home/components/Message.vue': 'a message category\'s unread `count`: the badge only above 0, so none without one',
     'views/risk/statistics/supervision.ts': 'the figures\' counts of a month or a level: 0 when missing',
+  },
+  isPicture: {
+    'views/duty/handover/sheet.ts': 'a handover item takes site photos only for 0 (number or text); an absent or null flag takes none',
+  },
+  attachmentFlag: {
+    'views/duty/handover/sheet.ts': 'a handover item takes PDF attachments only for 0 (number or text); an absent or null flag takes none',
   },
 }
 
