@@ -2,6 +2,7 @@
 // types with their columns and code texts, an item row's short value, the
 // save body of both sides and their checks.
 import dayjs from 'dayjs'
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 import type { HandoverItem, HandoverPerson } from '@/store/modules/handover'
 import type { Rec, User } from '@/types'
@@ -215,8 +216,7 @@ export function participantsOf(record: Rec): HandoverPerson[] {
  */
 export function storedSign(bean: unknown): { fileUrl: string; fileId: string | number } {
   const file = bean && typeof bean === 'object' ? (bean as Rec) : {}
-  const id = file.fileId
-  return { fileUrl: text(file.uploadFilePath), fileId: typeof id === 'number' || typeof id === 'string' ? id : '' }
+  return { fileUrl: text(file.uploadFilePath), fileId: givenId(file.fileId) }
 }
 
 /** The loose "0" of a save reply. */
