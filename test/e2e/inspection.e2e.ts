@@ -23,8 +23,8 @@ const tag = (page: Page, payload: string) =>
 
 const at = (page: Page, path: RegExp | string) => expect.poll(() => hashPath(page), SCREEN).toMatch(typeof path === 'string' ? new RegExp(`^${path.replace(/[?]/g, '\\?')}`) : path)
 
-/** From the workbench to the reading entry of 1#进料泵 by its tag. */
-async function toReadingEntry(fake: FakePlatformScript = {}) {
+/** From the workbench to the reading entry of 1#进料泵 by its tag; `beforeEntry` runs just before the tag that opens it. */
+async function toReadingEntry(fake: FakePlatformScript = {}, beforeEntry?: () => void, shown = '轴承温度') {
   const phone = await phoneAt(browser, sandbox, '/home/index', { nfc: {}, camera: { paths: [PHOTO] }, ...fake })
   const { page } = phone
   await page.getByText('日常巡检', { exact: true }).first().tap()
@@ -44,9 +44,10 @@ async function toReadingEntry(fake: FakePlatformScript = {}) {
   // Another point's tag is refused: the row chose 1#进料泵.
   await tag(page, 'YP1002')
   await seeToast(page, '您识别的NFC卡不是当前巡检周期的巡检任务')
+  beforeEntry?.()
   await tag(page, ' YP1001 ')
   await at(page, '/equipmentInspection/deviceInformation?nfcCode=YP1001')
-  await page.getByText('轴承温度').waitFor(SCREEN)
+  await page.getByText(shown).waitFor(SCREEN)
   return phone
 }
 
@@ -171,6 +172,27 @@ describe('recording a device inspection', () => {
     await page.getByText('轴承异响，已通知维修').waitFor(SCREEN)
     await expect.poll(() => page.locator('.exception-detail img').count(), SCREEN).toBe(2)
     await expect.poll(() => brokenImages(page), SCREEN).toEqual([])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('a signature switch that did not come offers nothing to save, and says so; once it comes the signature is asked', async () => {
+    sandbox.reset()
+    sandbox.state.configure['o100|orgCheckSign'] = '0'
+    const phone = await toReadingEntry({}, () => sandbox.fault({ match: 'findSystemConfigureByCode', status: 500, times: 1 }), '加载失败，点击重新加载')
+    const { page } = phone
+    phone.expectTrouble({ consoleError: /Failed to load resource/ })
+    expect(await page.getByRole('button', { name: '保存', exact: true }).count()).toBe(0)
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/appFindUnitBasicDeviceByIdentify.do'))).toHaveLength(0)
+    await page.getByText('加载失败，点击重新加载').tap()
+    await page.getByText('轴承温度').waitFor(SCREEN)
+    await page.locator('.device-info__sign').getByText('签字').waitFor(SCREEN)
+    await enterReadings(page)
+    await page.locator('.upload-picture__add').tap()
+    await expect.poll(() => page.locator('.upload-picture__tile').count(), SCREEN).toBe(1)
+    await page.getByRole('button', { name: '保存', exact: true }).tap()
+    await seeToast(page, '请先完成签字')
+    expect(sandbox.requests.filter((r) => r.path === SAVE)).toHaveLength(0)
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -132,6 +132,26 @@ describe('findings of a task', () => {
     await phone.close()
   })
 
+  it('the findings list follows the task an address names while it shows another, and back shows the first again', async () => {
+    const phone = await phoneAt('/task')
+    const { page } = phone
+    await page.getByRole('tab', { name: '已执行' }).tap()
+    await page.locator('.task-card').filter({ hasText: '昨日罐区排查' }).locator('.task-card__problems').tap()
+    await expect.poll(() => hashPath(page), eventually).toBe('/inventoryList')
+    await page.locator('.findings__row').filter({ hasText: '阀门渗漏' }).waitFor(eventually)
+    await page.evaluate(() => (location.hash = '#/inventoryList?taskId=T-TODAY'))
+    await page.getByText('暂无数据!').waitFor(eventually)
+    expect(calls('/hiddenDanger/checkDangerList.do').at(-1)?.query).toMatchObject({ taskId: 'T-TODAY', pageNum: '1' })
+    expect(await page.locator('.findings__row').count()).toBe(0)
+    // The task tapped on the list heads its own findings only.
+    expect(await page.locator('.findings__head').innerText()).not.toContain('昨日罐区排查')
+    await page.goBack()
+    await page.locator('.findings__row').filter({ hasText: '阀门渗漏' }).waitFor(eventually)
+    expect(await page.locator('.findings__head').innerText()).toContain('昨日罐区排查')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('an executed task reads back item by item, with nothing left open', async () => {
     const phone = await phoneAt('/task')
     const { page } = phone

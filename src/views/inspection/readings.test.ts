@@ -99,6 +99,8 @@ describe('the reading data', () => {
   it('the save sends the signature and the detail; the report path neither, a signature held or not', () => {
     const saved = roundBody('save', context('sig-1'))
     expect(saved).toMatchObject({ checkFileId: 'sig-1', detailId: 'dt1', planDate: '2026-12-27', attachmentIds: ['f1'], lgtd: '' })
+    // The file id goes back as the upload or the record gave it; none is "".
+    expect([7, 'null', null].map((id) => roundBody('save', context(id)).checkFileId)).toEqual([7, '', ''])
     for (const held of ['sig-1', '', 'null', null]) {
       const reported = roundBody('report', context(held))
       const { checkFileId: _sign, detailId: _detail, ...rest } = saved

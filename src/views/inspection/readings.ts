@@ -175,6 +175,11 @@ export function heldText(value: unknown): string {
   return text === 'null' ? '' : text
 }
 
+/** A stored id as the server gave it (a number stays a number); empty, missing and the text "null" are none (""). */
+export function heldId(value: unknown): string | number {
+  return heldText(value) === '' ? '' : (value as string | number)
+}
+
 export interface RoundContext {
   user: { orgid?: unknown; parentorgid?: unknown; userid?: unknown; username?: unknown } | null
   cycle: Record<string, unknown>
@@ -205,6 +210,6 @@ export function roundBody(kind: 'save' | 'report', c: RoundContext): Record<stri
     deletePictureIds: '',
     hasPictureIds: '',
   }
-  if (kind === 'save') return { ...body, checkFileId: heldText(c.signFileId), detailId: c.header.detailId }
+  if (kind === 'save') return { ...body, checkFileId: heldId(c.signFileId), detailId: c.header.detailId }
   return { ...body, ldtd: '' }
 }

@@ -14,7 +14,7 @@ import { useTroubleStore } from '@/store/modules/trouble'
 import { prefillOnDeviceOpen } from '@/store/hiddenDangerPrefill'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
 import { deviceCodeOf } from './deviceTag'
-import { heldText, type DeviceHeader, type InspectionItem } from './readings'
+import { heldId, heldText, type DeviceHeader, type InspectionItem } from './readings'
 
 interface StoredPhoto {
   filePath?: string
@@ -48,16 +48,26 @@ export function useDeviceRound(host: DeviceRoundHost) {
   const count = ref(3)
   const prev = computed(() => (record.value.prevCycleObject ?? {}) as Rec)
 
-  async function configValueOf(code: string): Promise<unknown> {
-    const config = await replyOf(DataInspectionApi.getbuttonState({ configure_orgid: user?.orgid ?? '', configure_code: code }))
-    return config?.configure_values
+  /** The code's record, empty where the plant has none; null when the lookup did not come. */
+  async function configOf(code: string): Promise<{ configure_values?: unknown } | null> {
+    return (await replyOf(DataInspectionApi.getbuttonState({ configure_orgid: user?.orgid ?? '', configure_code: code }))) ?? null
   }
 
-  async function loadSwitches(): Promise<void> {
-    isSign.value = isOnAtZero(await configValueOf('orgCheckSign'))
-    isVoid.value = !isOnAtZero(await configValueOf('standbyCheck'))
-    const pictures = await configValueOf('pictureNumb')
+  /**
+   * Whether the switches "保存" judges by came: a signature lookup that did
+   * not come cannot say that none is asked, so the round does not start.
+   * A code the plant has not set answers, and reads as off.
+   */
+  async function loadSwitches(): Promise<boolean> {
+    const sign = await configOf('orgCheckSign')
+    if (!sign) return false
+    isSign.value = isOnAtZero(sign.configure_values)
+    const standby = await configOf('standbyCheck')
+    if (!standby) return false
+    isVoid.value = !isOnAtZero(standby.configure_values)
+    const pictures = (await configOf('pictureNumb'))?.configure_values
     if (pictures !== undefined && pictures !== null && pictures !== '' && Number.isFinite(Number(pictures))) count.value = Number(pictures)
+    return true
   }
 
   function lookupBody(): Rec {
@@ -98,11 +108,13 @@ export function useDeviceRound(host: DeviceRoundHost) {
     return replyOf(DataInspectionApi.appFindUnitBasicDeviceByIdentify(lookupBody()))
   }
 
-  async function start(): Promise<void> {
-    await loadSwitches()
+  /** The switches, then the device; false when either did not come (the screen offers to try again). */
+  async function start(): Promise<boolean> {
+    header.value = null
+    if (!(await loadSwitches())) return false
     prefillOnDeviceOpen(trouble, nfcCode, user)
     const reply = await lookUp()
-    if (!reply) return
+    if (!reply) return false
     const data = (reply.data ?? {}) as Rec
     const code = String(reply.code)
     if (code === '0') {
@@ -112,38 +124,48 @@ export function useDeviceRound(host: DeviceRoundHost) {
           () => true,
           () => false,
         )
-        if (!go) return leave()
+        if (!go) return left()
         fill(data)
         sign.path = heldText(same.value.checkFile)
-        sign.fileId = heldText(same.value.checkFileId)
+        sign.fileId = heldId(same.value.checkFileId)
         sign.time = heldText(same.value.checkTime)
         addStoredPhotos(same.value.collectFileList)
-        return
+        return true
       }
       fill(data)
       addStoredPhotos(prev.value.prevCycleFileList)
-      return
+      return true
     }
     if (code === '4') {
       const toRunning = await showConfirmDialog({ message: String(reply.msg ?? ''), cancelButtonText: '返回', confirmButtonText: '切换状态' }).then(
         () => true,
         () => false,
       )
-      if (!toRunning) return void push('/equipmentInspection/dailyXunjian')
+      if (!toRunning) return toDaily()
       header.value = first(data.collectDeviceObj) as DeviceHeader
       const switched = await switchState('0')
-      if (!switched) return
+      if (!switched) return false
       if (!isOk(switched)) {
         toast(String(switched.msg ?? ''))
-        return void push('/equipmentInspection/dailyXunjian')
+        return toDaily()
       }
       toast('切换成功')
       const again = await lookUp()
       if (again && again.data && typeof again.data === 'object') fill(again.data as Rec)
-      return
+      return true
     }
     await showDialog({ message: String(reply.msg ?? ''), confirmButtonText: '继续' })
+    return left()
+  }
+
+  /** The round answered by leaving. */
+  function left(): true {
     leave()
+    return true
+  }
+  function toDaily(): true {
+    void push('/equipmentInspection/dailyXunjian')
+    return true
   }
 
   // One switch at a time: a second (from the menu while the first runs) sends nothing.

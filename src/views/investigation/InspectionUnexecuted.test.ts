@@ -12,7 +12,7 @@ import UploadPicture from '@/components/UploadPicture/UploadPicture.vue'
 
 const COMMIT = '/appTwo/interface/hiddenDanger/commitTaskContent.do'
 const UPLOAD = '/appTwo/interface/hiddenDanger/uploadVideoPic.do'
-const unit = { taskContentId: 'U1', departmentName: '一车间', unitName: '机泵单元', areaName: '机泵区', checkResult: 2, check_count: 4, executeDate: null, pathUrl: null }
+const unit = { taskContentId: 'U1', pointId: 'U-1', departmentName: '一车间', unitName: '机泵单元', areaName: '机泵区', checkResult: 2, check_count: 4, executeDate: null, pathUrl: null }
 
 let server: FakeServer
 beforeEach(() => {
@@ -22,9 +22,9 @@ beforeEach(() => {
   localStorage.setItem('InventoryData', JSON.stringify({ taskId: 'T-DEVICE', bbType: 4, executeStatus: 0 }))
 })
 
-async function open(row: Record<string, unknown> = unit) {
+async function open(row: Record<string, unknown> = unit, pointId = 'U-1') {
   useTroubleStore().handleInspectionData(row)
-  const screen = await mountScreen(InspectionUnexecuted, { path: '/inspectionUnexecuted', query: { pointId: 'U-1' }, from: '/InspectionTaskList' })
+  const screen = await mountScreen(InspectionUnexecuted, { path: '/inspectionUnexecuted', query: { pointId }, from: '/InspectionTaskList' })
   const tap = async (text: string) => {
     ;[...document.querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent?.trim() === text)!.click()
     await flushPromises()
@@ -75,5 +75,14 @@ describe('a device unit on its card', () => {
     await page.tap('正常')
     expect(server.seen(COMMIT)[0].body).toMatchObject({ checkCondition: '泵体无渗漏', pathUrl: photo })
     page.wrapper.unmount()
+  })
+
+  it.each([
+    ['a link naming another unit than the one handed over', unit, 'U-2'],
+    ['a reload, which leaves no unit in the store', {}, 'U-1'],
+  ])('shows an empty card and offers nothing to record for %s', async (_label, row, pointId) => {
+    await open(row, pointId)
+    expect(document.body.textContent).not.toContain('机泵单元')
+    expect(document.querySelectorAll('.unit-check__buttons')).toHaveLength(0)
   })
 })

@@ -46,7 +46,7 @@ describe('the periods', () => {
 
   it('the title names one day or the span', () => {
     expect(chartTitle(periodOf('2', '', today))).toBe('日期：2026-12-27')
-    expect(chartTitle(periodOf('1', '', today))).toBe('日期：2026-12-21 至 2026-12-27')
+    expect(chartTitle(periodOf('1', '', today))).toBe('日期：2026-12-21-2026-12-27')
   })
 })
 

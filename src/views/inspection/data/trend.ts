@@ -131,7 +131,7 @@ export function valueCell(data: ItemTrendData, reading: TrendReading, withDcs: b
 
 /** The chart's title: the period's one day, or its first and last day. */
 export function chartTitle(period: Pick<Period, 'planDateBegin' | 'planDateEnd'>): string {
-  return '日期：' + (period.planDateBegin === period.planDateEnd ? period.planDateBegin : `${period.planDateBegin} 至 ${period.planDateEnd}`)
+  return '日期：' + (period.planDateBegin === period.planDateEnd ? period.planDateBegin : `${period.planDateBegin}-${period.planDateEnd}`)
 }
 
 /** The vertical axis covers both limits and every reading. */

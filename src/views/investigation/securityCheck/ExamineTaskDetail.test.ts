@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 
@@ -118,5 +118,27 @@ describe('the item cards', () => {
     expect(cells[0]).toContain('检查情况阀门泄漏')
     expect(cells[1]).toContain('检查情况完好')
     expect(document.body.textContent).not.toContain('异常描述')
+  })
+})
+
+describe('the one-key check of a category', () => {
+  const more = () => document.querySelectorAll('.one-key-bar__more').length
+  it('is offered only once the items have come; items that did not come are said, and the retry brings them', async () => {
+    let release!: (value: unknown) => void
+    server.on(CONTENT, () => new Promise((resolve) => (release = resolve)), transportFailure, itemsWith([4]))
+    const page = await open()
+    // The counts it judges are not there yet.
+    expect(more()).toBe(0)
+    release(itemsWith([4]))
+    await flushPromises()
+    expect(more()).toBe(1)
+    page.wrapper.unmount()
+
+    await open()
+    expect(more()).toBe(0)
+    document.querySelector<HTMLButtonElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(more()).toBe(1)
+    expect(document.querySelectorAll('.examine-detail__card')).toHaveLength(5)
   })
 })
