@@ -1,17 +1,20 @@
 // The signature drawn on a screen that adds one operator survives the visit to
 // a person picker: the screen is built anew on its return, so the picture's
-// path and file id wait in local storage meanwhile. Leaving for anywhere else
-// drops them, and the host clears what it keeps for the visit.
+// path and file id wait in local storage meanwhile, the id in its own type (a
+// number stays a number: the operator record names the signature by it).
+// Leaving for anywhere else drops them, and the host clears what it keeps for
+// the visit.
 import { ref, type Ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 import { isRoute, previousIs } from '@/shell/navigation'
-import { getStorage, removeStorage, setStorage } from '@/shell/storage'
+import { getStorage, readJson, removeStorage, setStorage } from '@/shell/storage'
 
 export const PERSON_PICKERS = ['/personnelList', '/work/guardianList']
 
 export interface KeptSignature {
   uploadFilePath: Ref<string>
-  fileId: Ref<string>
+  /** As the upload gave it. */
+  fileId: Ref<string | number>
   /** The screen was entered back from a person picker. */
   fromPicker: boolean
 }
@@ -25,18 +28,25 @@ export interface KeptSignatureHooks {
   elsewhere: () => void
 }
 
+/** The id kept under the key, in the type it was kept in; "" for none. */
+function keptId(key: string): string | number {
+  const id = readJson<unknown>(key)
+  return typeof id === 'string' || typeof id === 'number' ? id : ''
+}
+
 /** `keys` are the storage keys of the path and the file id; `pickers` the screens whose visit it survives. */
 export function useKeptSignature(keys: { path: string; id: string }, hooks: KeptSignatureHooks, pickers: readonly string[] = PERSON_PICKERS): KeptSignature {
   const fromPicker = previousIs(pickers)
   const uploadFilePath = ref(fromPicker ? String(getStorage(keys.path, true) ?? '') : '')
-  const fileId = ref(fromPicker ? String(getStorage(keys.id, true) ?? '') : '')
+  const fileId = ref<string | number>(fromPicker ? keptId(keys.id) : '')
   if (!fromPicker) hooks.fresh?.()
 
   onBeforeRouteLeave((to) => {
     if (isRoute(to, pickers)) {
       if (uploadFilePath.value) {
         setStorage(keys.path, uploadFilePath.value)
-        setStorage(keys.id, fileId.value)
+        // As JSON, so that the id comes back as the type it went in.
+        setStorage(keys.id, JSON.stringify(fileId.value))
         hooks.toPicker?.()
       } else {
         // Unsigned: what an earlier visit left there (left from the picker) never comes back as this one's.
