@@ -85,6 +85,7 @@ describe('the older confirmation detail', () => {
     expect(w.findAll('button').some((b) => b.text() === '确认')).toBe(false)
     answer({ code: '0', data: [{ uploadFilePath: '/sign/old.png' }] })
     await flushPromises()
+    await addPhoto(w)
     await tapConfirm(w)
     expect(server.seen(SAVE)[0].body).toMatchObject({ dictId: 'sc-1', itemDtos: expect.arrayContaining([expect.objectContaining({ showType: '5', contentValue: 'old-sign' })]) })
   })
