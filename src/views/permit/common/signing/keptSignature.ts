@@ -1,13 +1,13 @@
 // The signature drawn on a screen that adds one operator survives the visit to
 // a person picker: the screen is built anew on its return, so the picture's
-// path and file id wait in local storage meanwhile, the id in its own type (a
-// number stays a number: the operator record names the signature by it).
-// Leaving for anywhere else drops them, and the host clears what it keeps for
-// the visit.
+// path and file id wait in local storage meanwhile (as text), and the id in
+// memory too, in its own type: a number stays a number, since the operator
+// record names the signature by it. Leaving for anywhere else drops them, and
+// the host clears what it keeps for the visit.
 import { ref, type Ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 import { isRoute, previousIs } from '@/shell/navigation'
-import { getStorage, readJson, removeStorage, setStorage } from '@/shell/storage'
+import { getStorage, removeStorage, setStorage } from '@/shell/storage'
 
 export const PERSON_PICKERS = ['/personnelList', '/work/guardianList']
 
@@ -28,10 +28,20 @@ export interface KeptSignatureHooks {
   elsewhere: () => void
 }
 
-/** The id kept under the key, in the type it was kept in; "" for none. */
+/** The ids waiting over a picker visit, by storage key, in the type the upload gave. */
+const typedIds = new Map<string, string | number>()
+
+/** The id kept under the key: in its own type while it is the one stored, else the stored text. */
 function keptId(key: string): string | number {
-  const id = readJson<unknown>(key)
-  return typeof id === 'string' || typeof id === 'number' ? id : ''
+  const stored = String(getStorage(key, true) ?? '')
+  const typed = typedIds.get(key)
+  return typed !== undefined && String(typed) === stored ? typed : stored
+}
+
+function forget(keys: { path: string; id: string }): void {
+  removeStorage(keys.path)
+  removeStorage(keys.id)
+  typedIds.delete(keys.id)
 }
 
 /** `keys` are the storage keys of the path and the file id; `pickers` the screens whose visit it survives. */
@@ -45,18 +55,16 @@ export function useKeptSignature(keys: { path: string; id: string }, hooks: Kept
     if (isRoute(to, pickers)) {
       if (uploadFilePath.value) {
         setStorage(keys.path, uploadFilePath.value)
-        // As JSON, so that the id comes back as the type it went in.
-        setStorage(keys.id, JSON.stringify(fileId.value))
+        setStorage(keys.id, fileId.value)
+        typedIds.set(keys.id, fileId.value)
         hooks.toPicker?.()
       } else {
         // Unsigned: what an earlier visit left there (left from the picker) never comes back as this one's.
-        removeStorage(keys.path)
-        removeStorage(keys.id)
+        forget(keys)
       }
       return
     }
-    removeStorage(keys.path)
-    removeStorage(keys.id)
+    forget(keys)
     hooks.elsewhere()
   })
 
