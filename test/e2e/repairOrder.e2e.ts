@@ -143,7 +143,10 @@ describe('a repair order from request to acceptance', () => {
     await seeToast(page, '请输入继续整改原因')
     await page.locator('.amend-popup .van-popup__close-icon').tap()
 
+    // Another order by its address: its own screen slides in over the one shown.
     await phone.open('/fix-context/publish/WX20260101002')
+    await page.getByText('工单号：WX-002').first().waitFor(SCREEN)
+    await at(page, '/fix-context/publish/WX20260101002')
     await page.getByText('维修工王师傅').waitFor(SCREEN)
     await page.locator('.fix-context .van-nav-bar__right').tap()
     await page.getByText('作废工单', { exact: true }).tap()
