@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, useBrowserSandbox } from './harness'
-import { at, dangerCard, dangerCell, phoneAt, pickOption, SCREEN, toastText } from './steps'
+import { at, dangerCard, dangerCell, phoneAt, pickOption, SCREEN, toastText, typeAddress } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-ASSESS', { resetEach: false })
 
@@ -24,14 +24,11 @@ async function pickDay(page: Page, day: Date) {
 
 /**
  * The record's frame opened from its card, then its report step by a typed
- * address: another step of the frame by an address is a new frame, which
- * slides in over the one shown; both show the report step's rows meanwhile.
+ * address, which makes a new frame that slides in over the one shown.
  */
 async function atReportStep(page: Page) {
   await at(page, '/limitTime/reformCentre?index=3')
-  await page.evaluate(() => (location.hash = '#/limitTime/report?index=0'))
-  await page.getByText('隐患评估人或负责人').first().waitFor(SCREEN)
-  await at(page, '/limitTime/report?index=0')
+  await typeAddress(page, '/limitTime/report?index=0')
   await page.getByText('罐区静电接地线松动').last().waitFor(SCREEN)
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import dayjs from 'dayjs'
 import { brokenImages, hashPath, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
-import { at, phoneAt, pickOption, SCREEN, seeToast } from './steps'
+import { at, phoneAt, pickOption, SCREEN, seeToast, typeAddress } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-REPAIR')
 
@@ -144,9 +144,7 @@ describe('a repair order from request to acceptance', () => {
     await page.locator('.amend-popup .van-popup__close-icon').tap()
 
     // Another order by its address: its own screen slides in over the one shown.
-    await phone.open('/fix-context/publish/WX20260101002')
-    await page.getByText('工单号：WX-002').first().waitFor(SCREEN)
-    await at(page, '/fix-context/publish/WX20260101002')
+    await typeAddress(page, '/fix-context/publish/WX20260101002')
     await page.getByText('维修工王师傅').waitFor(SCREEN)
     await page.locator('.fix-context .van-nav-bar__right').tap()
     await page.getByText('作废工单', { exact: true }).tap()
