@@ -114,6 +114,19 @@ export async function at(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
 }
 
+/**
+ * An in-app address typed into the address bar, reached as `at` reaches a
+ * screen. The address reads the path at once, before the app has heard of
+ * it; the app has shown the screen once the root view has noted on the new
+ * entry which instance of its screen it shows (`screenOf`, which a typed
+ * entry lacks until then).
+ */
+export async function typeAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => (location.hash = `#${p}`), path)
+  await page.waitForFunction(() => typeof (history.state as { screenOf?: unknown } | null)?.screenOf === 'number')
+  await at(page, path)
+}
+
 /** The popups in view. */
 export const popup = (page: Page) => page.locator('.van-popup:visible')
 
