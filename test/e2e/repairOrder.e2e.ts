@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import dayjs from 'dayjs'
 import { brokenImages, hashPath, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
-import { at, phoneAt, pickOption, SCREEN, seeToast, typeAddress } from './steps'
+import { at, phoneAt, pickOption, SCREEN, seeToast, tapStaff, typeAddress } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-REPAIR')
 
@@ -24,7 +24,7 @@ async function actAs(page: Page, userid: string, realname: string): Promise<void
  */
 async function pickStaff(page: Page, picker: string, name: string, form: string): Promise<void> {
   await at(page, picker)
-  await tapAtRest(page.locator('.person').filter({ hasText: name }).first())
+  await tapStaff(page, name)
   await at(page, form)
 }
 

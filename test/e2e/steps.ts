@@ -162,12 +162,26 @@ export const formRow = (page: Page, form: string, label: string) =>
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
+/**
+ * Taps a person on the staff picker in view (a missing `person` is its
+ * first) once the picker holds still. The hash changes as its slide begins,
+ * and its list asks a further page while the end of its rows is near: each
+ * page regroups the rows under their letters, so a row tapped before the list
+ * has stopped asking moves under the finger and another person is picked.
+ */
+export async function tapStaff(page: Page, person?: string): Promise<void> {
+  const row = (person === undefined ? page.locator('.person') : page.locator('.person', { hasText: person })).first()
+  await row.waitFor(SCREEN)
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active, .van-list[aria-busy="true"]'), undefined, SCREEN)
+  await tapAtRest(row)
+}
+
 /** A person from the form's staff picker into the row's role, back on the form; a missing `person` is the picker's first. */
 export async function staffInto(page: Page, on: FormAt & { picker: string }, label: string, person?: string): Promise<void> {
   const row = formRow(page, on.form, label)
   await row.click()
   await expect.poll(() => hashPath(page)).toMatch(new RegExp(`^${escaped(on.picker)}`))
-  await (person === undefined ? page.locator('.person') : page.locator('.person', { hasText: person })).first().click()
+  await tapStaff(page, person)
   await at(page, on.path)
   await (person === undefined ? row.locator('.chip, .step-name').first() : row.locator('.chip, .step-name', { hasText: person })).waitFor()
 }
