@@ -1,3 +1,5 @@
+import type { Id } from '@/types/base'
+
 /**
  * Ids and codes as the plant sends them: a number in one reply, text in the next,
  * now and then with a space around it. Compared as trimmed text; no id is nobody.
@@ -9,3 +11,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   const left = idText(a)
   return left !== '' && left === idText(b)
 }
+
+/** An id or code to send back as the record gave it: a number stays a number, a text stays the text; anything else is no id (""). */
+export const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')

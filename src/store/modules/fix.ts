@@ -7,6 +7,7 @@ import { setters } from '@/store/kit/fields'
 import { fileUrl } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { isOk, type ApiReply, type Rec } from '@/types'
+import { idOf } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 
 type Id = string | number
@@ -139,7 +140,7 @@ function dataOf<T>(reply: ApiReply<T>): T {
 }
 
 function unitOf(detail: Row): PreModel['unit'] {
-  return { id: text(detail.unit_id), name: text(detail.unit_name), sectionId: text(detail.section_id), type: text(detail.type) }
+  return { id: idOf(detail.unit_id), name: text(detail.unit_name), sectionId: idOf(detail.section_id), type: idOf(detail.type) }
 }
 
 // Only the latest load may write the request model: an answer to an order
@@ -201,9 +202,9 @@ export const useFixStore = defineStore('fix', {
           faultDec: text(detail.fault_dec),
           createRealname: text(detail.create_realname),
           updateTime: text(detail.submit_create_time),
-          factory: { id: text(detail.factory_id), name: text(detail.factory_name) },
+          factory: { id: idOf(detail.factory_id), name: text(detail.factory_name) },
           unit: unitOf(detail),
-          riskEval: { id: text(detail.risk_eval_id), name: text(detail.risk_eval_name) },
+          riskEval: { id: idOf(detail.risk_eval_id), name: text(detail.risk_eval_name) },
         })
       }
       return detail

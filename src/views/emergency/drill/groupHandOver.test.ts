@@ -213,7 +213,28 @@ describe('the drill screens act on the handed-over group, never on the store\'s'
     await flushPromises()
     expect(server.seen(DRILL + 'playerSign.do')[1].body).toMatchObject({ id: 3, groupId: 15 })
     again.wrapper.unmount()
+
+    // The saved signature's file id goes back as the upload gave it.
+    const numbered = await mountScreen(Sign, { path: '/emergencyDrill/sign', from: '/emergencyDrill/detail' })
+    numbered.wrapper.findComponent({ name: 'DrillSignRow' }).vm.$emit('signed', { ...signature, fileId: 3081 })
+    await flushPromises()
+    await numbered.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await flushPromises()
+    expect(server.seen(DRILL + 'playerSign.do')[2].body).toMatchObject({ fileId: 3081 })
+    numbered.wrapper.unmount()
     handOverGroup(group(), shown)
+
+    // A scored project is saved under its dictionary id as the contents gave it.
+    as('judge')
+    server.on(DRILL + 'queryContentListByProjectId.do', { code: '0', data: [{ id: 'c1', content: '警戒到位', score: '5', projectDictId: 44 }] })
+    server.on(DRILL + 'queryProjectListByOrgid.do', { code: '0', data: [{ id: 'pj-1', project: '准备', evaluationResult: [] }] })
+    server.on(DRILL + 'evaluationContent.do', { code: '0' })
+    const scored = await mountScreen(EvaluateDetail, { path: '/emergencyDrill/evaluate_detail', query: { res: 'true', projectId: 'pj-1', number: '0', type: '0' }, from: '/emergencyDrill/evaluate' })
+    await flushPromises()
+    await scored.wrapper.findAll('button').find((b) => b.text() === '保存')!.trigger('click')
+    await flushPromises()
+    expect(server.seen(DRILL + 'evaluationContent.do')[0].body).toMatchObject({ groupId: 'g-1', projectDictId: 44 })
+    scored.wrapper.unmount()
 
     as('leader')
     const summary = await mountScreen(Evaluation, { path: '/emergencyDrill/evaluation', query: { number: '1', groupId: 'g-planted' }, from: '/emergencyDrill/detail' })
