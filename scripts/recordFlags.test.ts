@@ -8,6 +8,7 @@ import { findBareFlagReads, type RecordFlag } from './recordFlags'
 const FLAGS: readonly RecordFlag[] = [
   { field: 'mandatory', local: true },
   { field: 'count', local: false },
+  { field: 'receiveRealtimeGasData', local: false },
 ]
 
 /** Per field, the one file that reads it for each kind of record, with what an absent value reads as there. */
@@ -18,6 +19,9 @@ const READERS: Record<string, Record<string, string>> = {
   count: {
     'views/home/components/Message.vue': 'a message category\'s unread `count`: the badge only above 0, so none without one',
     'views/risk/statistics/supervision.ts': 'the figures\' counts of a month or a level: 0 when missing',
+  },
+  receiveRealtimeGasData: {
+    'views/video/GasTest.vue': 'a gas sensor\'s real-time data switch: off only at 0, on for any other value, none included',
   },
 }
 
@@ -53,6 +57,7 @@ describe('fields a record may lack', () => {
         "export const bracket = (x: Row) => (x['mandatory'] ? 'a' : 'b')",
         'export function local({ mandatory }: Row) { if (mandatory) return 1; return 2 }',
         'export const stepper = (row: Part) => (row.count === undefined ? 1 : Number(row.count))',
+        "export const asId = (row: Part) => idText(row.count) !== '0'",
         // Hand-overs and declarations read nothing.
         "import { isRequired } from './mandatory'",
         'export const handed = (x: Row) => isRequired(x.mandatory) && !isRequired(x.other)',
@@ -92,6 +97,7 @@ describe('fields a record may lack', () => {
       "views/a/rules.ts: x['mandatory'] ? 'a' : 'b'",
       'views/a/rules.ts: mandatory',
       'views/a/rules.ts: row.count === undefined',
+      "views/a/rules.ts: idText(row.count) !== '0'",
     ])
   })
 })

@@ -116,6 +116,25 @@ describe('gas sensors', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    ['0', false, 1],
+    ['"0"', false, 1],
+    ['none', true, 0],
+    ['null', true, 0],
+    ['an empty text', true, 0],
+  ])('a value %s shows %s and a tap sends %s', async (_value, on, sent) => {
+    const value = { '0': 0, '"0"': '0', none: undefined, null: null, 'an empty text': '' }[_value]
+    server.on(SENSORS, { code: '0', data: [{ deviceName: '仪1', sensorList: [{ sensorId: 's0', gasName: '硫化氢', receiveRealtimeGasData: value }] }] })
+    server.on(SWITCH, { code: '0' })
+    const { wrapper } = await mountScreen(GasTest, { path: '/gasTest', query: { deviceId: 'd1', orgId: 'o2', stateSign: '0' } })
+    const first = document.querySelector<HTMLElement>('.van-switch')!
+    expect(first.classList.contains('van-switch--on')).toBe(on)
+    first.click()
+    await flushPromises()
+    expect(server.seen(SWITCH)[0].body).toEqual({ sensorId: 's0', receiveRealtimeGasData: sent })
+    wrapper.unmount()
+  })
+
   it('a second tap while a change runs sends nothing', async () => {
     let answer: (value: unknown) => void = () => undefined
     server.on(SENSORS, { code: '0', data: devices })
