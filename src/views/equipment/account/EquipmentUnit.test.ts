@@ -40,6 +40,20 @@ describe('the devices of a ledger unit', () => {
     wrapper.unmount()
   })
 
+  it('asks for the devices with the unit id as its option gave it, once the options have come', async () => {
+    server.on('/appTwo/interface/equipmentRecord/getOrgListByOrgId', { code: '0', data: [{ orgid: 'o100' }] })
+    server.on('/appTwo/interface/equipmentRecord/getDeviceList', { code: '0', data: [{ unit_id: 7, unit_name: '常减压', orgid: 'o100' }] })
+    server.on(DEVICES, { code: '0', data: [] })
+    const { wrapper } = await mountScreen(EquipmentUnit, { path: '/equipmentUnit', query: { unit_id: '7', factory_id: 'o100', unit_name: '常减压' } })
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-nav-bar__right')!.click()
+    await flushPromises()
+    ;[...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.includes('查询'))!.click()
+    await flushPromises()
+    expect(server.seen(DEVICES).map((r) => r.body.unitId)).toEqual(['7', 7])
+    wrapper.unmount()
+  })
+
   it('a unit without devices says so', async () => {
     server.on(DEVICES, { code: '0', data: [] })
     const { wrapper } = await mountScreen(EquipmentUnit, { path: '/equipmentUnit', query: { unit_id: 'U-1', factory_id: 'o100', unit_name: '一车间' } })
