@@ -248,3 +248,45 @@ describe('the drill screens act on the handed-over group, never on the store\'s'
     summary.wrapper.unmount()
   })
 })
+
+describe('the scored evaluation\'s "保存"', () => {
+  const CONTENTS = DRILL + 'queryContentListByProjectId.do'
+  const PROJECTS = DRILL + 'queryProjectListByOrgid.do'
+  const open = () => mountScreen(EvaluateDetail, { path: '/emergencyDrill/evaluate_detail', query: { res: 'true', projectId: 'pj-1', number: '0', type: '0' }, from: '/emergencyDrill/evaluate' })
+  const saveShown = (wrapper: { findAll: (s: string) => Array<{ text: () => string }> }) => wrapper.findAll('button').some((b) => b.text() === '保存')
+  beforeEach(() => {
+    as('judge')
+    handOverGroup(group(), shown)
+    server.on(CONTENTS, { code: '0', data: [{ id: 'c1', content: '警戒到位', score: '5', projectDictId: 'pd-1' }] })
+  })
+
+  it('waits for the answer whether the project was saved before, and is not offered for a saved one', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    server.on(PROJECTS, () => new Promise((resolve) => (answer = resolve)))
+    const { wrapper } = await open()
+    await flushPromises()
+    expect(wrapper.text()).toContain('警戒到位')
+    expect(saveShown(wrapper)).toBe(false)
+    answer({ code: '0', data: [{ id: 'pj-1', project: '准备', evaluationResult: [{ resultInfo: JSON.stringify([{ content: '警戒到位', score: '5', result: [{ value: '是' }, { value: [] }, { value: '已查' }] }]) }] }] })
+    await flushPromises()
+    expect(wrapper.text()).toContain('已查')
+    expect(saveShown(wrapper)).toBe(false)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['lost', transportFailure],
+    ['refused', { code: '1', msg: '查询失败' }],
+  ])('a %s answer is said with a retry, and "保存" comes once the retry has answered', async (_how, first) => {
+    server.on(PROJECTS, first, { code: '0', data: [{ id: 'pj-1', project: '准备', evaluationResult: [] }] })
+    const { wrapper } = await open()
+    await flushPromises()
+    expect(wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(saveShown(wrapper)).toBe(false)
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(saveShown(wrapper)).toBe(true)
+    expect(server.seen(DRILL + 'evaluationContent.do')).toEqual([])
+    wrapper.unmount()
+  })
+})
