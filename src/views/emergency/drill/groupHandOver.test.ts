@@ -192,6 +192,9 @@ describe('the drill screens act on the handed-over group, never on the store\'s'
   it('a member\'s signature and a leader\'s summary go to the handed-over drill and group', async () => {
     server.on(DRILL + 'playerSign.do', { code: '0' })
     server.on(DRILL + 'updateGroupInfo.do', { code: '0' })
+    // Neither the member nor the leader has signed yet.
+    server.on(DRILL + 'seletSignByUserId', { code: '0', data: [] })
+    server.on(DRILL + 'selectByGroupId', { code: '0', data: group() })
     const signature = { fileId: 'f1', path: '/sign/1.png', signTime: '2026-12-28 10:00:00' }
     as('member')
     handOverGroup(group(), shown)
@@ -287,6 +290,43 @@ describe('the scored evaluation\'s "保存"', () => {
     await flushPromises()
     expect(saveShown(wrapper)).toBe(true)
     expect(server.seen(DRILL + 'evaluationContent.do')).toEqual([])
+    wrapper.unmount()
+  })
+})
+
+describe('a drill signature\'s and a summary\'s "提交"', () => {
+  const submitShown = (wrapper: { findAll: (s: string) => Array<{ text: () => string }> }) => wrapper.findAll('button').some((b) => b.text() === '提交')
+  const screens: Array<[string, Component, string, Record<string, string>, string, string]> = [
+    ['member signature', Sign, '/emergencyDrill/sign', {}, 'member', 'seletSignByUserId'],
+    ['drill summary', Evaluation, '/emergencyDrill/evaluation', { number: '1' }, 'leader', 'selectByGroupId'],
+  ]
+
+  it.each(screens)('%s: waits for the answer whether one is stored', async (_label, screen, path, query, user, lookup) => {
+    as(user)
+    handOverGroup(group(), shown)
+    let answer: (value: unknown) => void = () => undefined
+    server.on(DRILL + lookup, () => new Promise((resolve) => (answer = resolve)))
+    const { wrapper } = await mountScreen(screen, { path, query, from: '/emergencyDrill/detail' })
+    await flushPromises()
+    expect(submitShown(wrapper)).toBe(false)
+    answer({ code: '0', data: lookup === 'seletSignByUserId' ? [] : group() })
+    await flushPromises()
+    expect(submitShown(wrapper)).toBe(true)
+    wrapper.unmount()
+  })
+
+  it.each(screens)('%s: an answer that did not come is said with a retry, and nothing can be sent over it', async (_label, screen, path, query, user, lookup) => {
+    as(user)
+    handOverGroup(group(), shown)
+    server.on(DRILL + lookup, { code: '1', msg: '查询失败' }, { code: '0', data: lookup === 'seletSignByUserId' ? [] : group() })
+    const { wrapper } = await mountScreen(screen, { path, query, from: '/emergencyDrill/detail' })
+    await flushPromises()
+    expect(wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(submitShown(wrapper)).toBe(false)
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(submitShown(wrapper)).toBe(true)
+    expect(drillCalls().filter((call) => ACTS.includes(call))).toEqual([])
     wrapper.unmount()
   })
 })
