@@ -6,6 +6,7 @@ import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { installFake, uninstallFake } from '@/platform/fake'
 import { settings } from '@/settings'
+import { useConfirmStore } from '@/store/modules/confirm'
 import ComTipDialog from '@/components/ComTipDialog/ComTipDialog.vue'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
@@ -191,6 +192,14 @@ describe('gas trends and readings', () => {
     await flushPromises()
     expect(document.querySelector('.load-failed')).toBeNull()
     expect(document.body.textContent).toContain('暂无数据!')
+    wrapper.unmount()
+  })
+
+  it('asks the trends of the permit the permit store holds, by its id as the store holds it', async () => {
+    server.on(BASE + '/getTrendByDeviceIds', { code: '0', data: [] })
+    useConfirmStore().handleWorkId(4021)
+    const { wrapper } = await mountScreen(GasTestEcharts, { path: '/gasTestEcharts' })
+    expect(server.seen(BASE + '/getTrendByDeviceIds')[0].body).toMatchObject({ workId: 4021, orderByType: '1', gasName: '' })
     wrapper.unmount()
   })
 
