@@ -11,6 +11,7 @@ const FLAGS: readonly RecordFlag[] = [
   { field: 'workStopStatus', local: false },
   { field: 'isPicture', local: false },
   { field: 'attachmentFlag', local: false },
+  { field: 'receiveRealtimeGasData', local: false },
 ]
 
 /** Per field, the one file that reads it for each kind of record, with what an absent value reads as there. */
@@ -30,6 +31,9 @@ const READERS: Record<string, Record<string, string>> = {
   },
   attachmentFlag: {
     'views/duty/handover/sheet.ts': 'a handover item takes PDF attachments only for 0 (number or text); an absent or null flag takes none',
+  },
+  receiveRealtimeGasData: {
+    'views/video/GasTest.vue': 'a gas sensor\'s real-time data switch: off only at 0, on for any other value, none included',
   },
 }
 
@@ -65,6 +69,7 @@ describe('fields a record may lack', () => {
         "export const bracket = (x: Row) => (x['mandatory'] ? 'a' : 'b')",
         'export function local({ mandatory }: Row) { if (mandatory) return 1; return 2 }',
         'export const stepper = (row: Part) => (row.count === undefined ? 1 : Number(row.count))',
+        "export const asId = (row: Part) => idText(row.count) !== '0'",
         // Hand-overs and declarations read nothing.
         "import { isRequired } from './mandatory'",
         'export const handed = (x: Row) => isRequired(x.mandatory) && !isRequired(x.other)',
@@ -104,6 +109,7 @@ describe('fields a record may lack', () => {
       "views/a/rules.ts: x['mandatory'] ? 'a' : 'b'",
       'views/a/rules.ts: mandatory',
       'views/a/rules.ts: row.count === undefined',
+      "views/a/rules.ts: idText(row.count) !== '0'",
     ])
   })
 })

@@ -18,7 +18,7 @@ export interface RecordFlag {
 }
 
 /** Calls that turn a value into text or a number before it is compared: the comparison is still bare. */
-const CONVERSIONS: ReadonlySet<string> = new Set(['text', 'textOf', 'asText', 'String', 'Number', 'Boolean', 'parseInt', 'parseFloat'])
+const CONVERSIONS: ReadonlySet<string> = new Set(['text', 'textOf', 'asText', 'idText', 'String', 'Number', 'Boolean', 'parseInt', 'parseFloat'])
 
 const COMPARISONS: ReadonlySet<ts.SyntaxKind> = new Set([
   ts.SyntaxKind.EqualsEqualsEqualsToken,

@@ -83,7 +83,8 @@ export interface WarningProcessRequest {
   photoList: UploadedFile[]
   photoList_f?: string[]
   warningCheckId?: string
-  warningAssignUserId: string
+  /** The signed-in user's id as its record gives it (release), or the handlers' ids joined by "," (report). */
+  warningAssignUserId: Id
   warningAssignUserName: string
   warningVocerAssignUserId?: Id
   warningVocerAssignUserName?: string

@@ -1,6 +1,8 @@
 // The cells of a filter panel as data: what each shows and what a tap on it
 // does. Each panel builds its cells from its own state.
+import dayjs from 'dayjs'
 import { text } from '@/shell/utils/text'
+import { dateFieldBounds } from '../ComDate/dateBounds'
 
 export interface FilterCell {
   /** Also the cell's class, by which it is found. */
@@ -33,6 +35,16 @@ export interface FilterCell {
 }
 
 export type FilterRow = FilterCell[]
+
+/**
+ * A date cell that offers the date field's own window (ten years back to its
+ * last day ahead, `dateFieldBounds`) in place of the panel's window up to
+ * today, and starts at the day it holds ("YYYY-MM-DD") when it holds one.
+ */
+export function dateFieldWindow(value: string | null | undefined): Pick<FilterCell, 'date' | 'minDate' | 'maxDate'> {
+  const { min, max } = dateFieldBounds()
+  return { minDate: min, maxDate: max, ...(value && dayjs(value).isValid() ? { date: dayjs(value).toDate() } : {}) }
+}
 
 
 /**

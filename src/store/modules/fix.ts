@@ -7,6 +7,7 @@ import { setters } from '@/store/kit/fields'
 import { fileUrl } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { isOk, type ApiReply, type Rec } from '@/types'
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 
 type Id = string | number
@@ -138,11 +139,8 @@ function dataOf<T>(reply: ApiReply<T>): T {
   throw new Error(msg)
 }
 
-/** An id as the detail gives it (a number stays a number: the request sends it back); "" when it has none. */
-const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
-
 function unitOf(detail: Row): PreModel['unit'] {
-  return { id: idOf(detail.unit_id), name: text(detail.unit_name), sectionId: idOf(detail.section_id), type: text(detail.type) }
+  return { id: givenId(detail.unit_id), name: text(detail.unit_name), sectionId: givenId(detail.section_id), type: givenId(detail.type) }
 }
 
 // Only the latest load may write the request model: an answer to an order
@@ -204,9 +202,9 @@ export const useFixStore = defineStore('fix', {
           faultDec: text(detail.fault_dec),
           createRealname: text(detail.create_realname),
           updateTime: text(detail.submit_create_time),
-          factory: { id: idOf(detail.factory_id), name: text(detail.factory_name) },
+          factory: { id: givenId(detail.factory_id), name: text(detail.factory_name) },
           unit: unitOf(detail),
-          riskEval: { id: idOf(detail.risk_eval_id), name: text(detail.risk_eval_name) },
+          riskEval: { id: givenId(detail.risk_eval_id), name: text(detail.risk_eval_name) },
         })
       }
       return detail

@@ -65,6 +65,7 @@ describe('implementation', () => {
       eventId: 'E1', constructionPlanId: '', constructionPlanCode: '', constructionRecord: '  ', constructionRemark: '', constructionPictures: '11,12', constructionPdfs: '',
     })
     expect(implementationBody(store, { id: 'P1', code: 'SG-1' })).toMatchObject({ constructionPlanId: 'P1', constructionPlanCode: 'SG-1' })
+    expect(implementationBody(store, { id: 42, code: 'SG-1' })).toMatchObject({ constructionPlanId: 42 })
     expect(isLead([me], 'u1')).toBe(true)
     expect(isLead([me], 'u9')).toBe(false)
   })

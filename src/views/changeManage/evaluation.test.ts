@@ -80,7 +80,10 @@ describe('evaluation forms', () => {
     expect(items.map((i) => i.marked)).toEqual([false, true])
     expect(freeTextOf(chosen)).toBe('管径变化')
     items[0].marked = true
-    expect(confirmedItems(items, '管径变大')).toEqual([{ name: '工艺流程改变', id: '1' }, { name: '设备材质改变', id: '2' }, { name: '管径变大', id: '666' }])
+    // The entries go back under their dictionary ids as the dictionary gave them.
+    expect(confirmedItems(items, '管径变大')).toEqual([{ name: '工艺流程改变', id: 1 }, { name: '设备材质改变', id: 2 }, { name: '管径变大', id: '666' }])
+    // A saved free text whose id came back as a number is still the free text.
+    expect(freeTextOf([{ id: 666, name: '管径变化' }])).toBe('管径变化')
     expect(confirmedItems(items, '')).toHaveLength(2)
   })
 

@@ -107,6 +107,16 @@ describe('method list', () => {
     expect(server.seen('commitEvaluationCommentRecord')[0].body).toEqual({ infoId: 'r1', userRole: 'others', eventProcess: 3 })
     expect(toastLog.messages.at(-1)).toBe('提交成功')
   })
+
+  it('commits the group under its record\'s id as the server gave it', async () => {
+    server.on(P + 'queryEvaluationCommentRecord', { code: '0', data: { id: 88, status: '0', hazop: { conclusion: 'c' } } })
+    server.on(P + 'commitEvaluationCommentRecord', { code: '0' })
+    const m = await mountScreen(EvaluateForm, { path: '/changeManage/evaluateForm', query: { type: 'others' }, from: '/changeManage/addChange/evaluate' })
+    await flushPromises()
+    await m.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await flushPromises()
+    expect(server.seen('commitEvaluationCommentRecord')[0].body).toMatchObject({ infoId: 88 })
+  })
 })
 
 describe('approver picker block', () => {

@@ -4,7 +4,9 @@ import { LOAD_FAILED_TEXT } from '@/components/LoadFailed'
 import { fakeServer, transportFailure, type Answer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts } from '../../../test/unit/toastSpy'
+import { useEquipmentStore } from '@/store/modules/equipment'
 import Equipment from './Equipment.vue'
+import EquipmentList from './EquipmentList.vue'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 
@@ -42,6 +44,18 @@ describe('the device-list entry', () => {
     await wrapper.findAll('.equipment-entry__field')[1].trigger('click')
     expect(wrapper.text()).not.toContain(LOAD_FAILED_TEXT)
     expect(wrapper.findAll('.equipment-entry__option')).toHaveLength(0)
+    wrapper.unmount()
+  })
+})
+
+describe('the device list of the unit chosen', () => {
+  it('asks with the unit id as its row gave it: a number stays a number', async () => {
+    const server = fakeServer()
+    server.on('/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do', { code: '0', data: [] })
+    useEquipmentStore().handleUnitObj({ unit_id: 7, unit_name: '一车间' })
+    const { wrapper } = await mountScreen(EquipmentList, { path: '/equipmentList' })
+    await flushPromises()
+    expect(server.seen('/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do').map((r) => r.body.unitId)).toEqual([7])
     wrapper.unmount()
   })
 })

@@ -62,6 +62,16 @@ describe('the request form', () => {
     expect(preView(hasId, model, 'u1', false)).toBe(view)
   })
 
+  it('sends the organisation, unit and section ids as their rows gave them: a number stays a number', () => {
+    const base = { ...freshPreModel(), ...filled(), factory: freshPreModel().factory, unit: freshPreModel().unit }
+    const withOrgPicked = { ...base, ...withOrg(base, { orgid: 100, orgname: '示范厂' }) }
+    const model = { ...withOrgPicked, ...withUnit(withOrgPicked, { unit_id: 7, unit_name: '常减压', section_id: 3, type: 1 }, true) }
+    model.device = { ...filled().device, unitId: 101 }
+    model.riskEval = { id: 2, name: '重要' }
+    expect(model.unit).toEqual({ id: 7, name: '常减压', sectionId: 3, type: 1 })
+    expect(preBody(model, { userid: 1001, orgid: 100, parentorgid: 1 }, '', false)).toMatchObject({ factoryId: 100, unitId: 7, sectionId: 3, unitBasicDeviceId: 101, riskEvalId: 2, orgId: 100, parentOrgId: 1 })
+  })
+
   it('the ledger query names the unit and device, keeping what it does not name', () => {
     const patch = fromLedgerQuery(filled(), { unit_name: '催化', unit_id: 'U-2', sectionId: 'S-2', locationNum: 'K-1', unitBasicDeviceId: 'UB-9', orgid: 'o200' })
     expect(patch).toEqual({

@@ -2,6 +2,7 @@
 // opened (the step and the ledger's twin), the clearing of later choices, the
 // checks and the body it sends.
 import type { PreModel } from '@/store/modules/fix'
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 import type { Rec, User } from '@/types'
 
@@ -34,9 +35,13 @@ export function preView(hasId: boolean, model: Pick<PreModel, 'repairCreateUserI
   return text(model.repairCreateUserId) === text(userId) && text(model.currentStatus) === '-1' ? 'form' : 'record'
 }
 
-/** A confirmed organisation; one replacing another empties the unit, and with it the unit's device and fault type. */
+/**
+ * A confirmed organisation; one replacing another empties the unit, and with
+ * it the unit's device and fault type. Ids are kept as the rows gave them:
+ * the request sends them back so.
+ */
 export function withOrg(model: PreModel, org: Rec): Partial<PreModel> {
-  const patch: Partial<PreModel> = { factory: { id: text(org.orgid), name: text(org.orgname) } }
+  const patch: Partial<PreModel> = { factory: { id: givenId(org.orgid), name: text(org.orgname) } }
   if (text(model.factory.id) !== '') {
     patch.unit = { id: '', name: '', sectionId: '', type: '' }
     patch.device = { id: '', unitId: '', typeId: '', name: '', locationNum: '', collectTableName: '' }
@@ -48,7 +53,7 @@ export function withOrg(model: PreModel, org: Rec): Partial<PreModel> {
 /** A confirmed unit; one replacing another (the same one too) empties the device and the fault type. */
 export function withUnit(model: PreModel, unit: Rec, keepType: boolean): Partial<PreModel> {
   const patch: Partial<PreModel> = {
-    unit: { id: text(unit.unit_id), name: text(unit.unit_name), sectionId: text(unit.section_id), type: keepType ? text(unit.type) : '' },
+    unit: { id: givenId(unit.unit_id), name: text(unit.unit_name), sectionId: givenId(unit.section_id), type: keepType ? givenId(unit.type) : '' },
   }
   if (text(model.unit.id) !== '') {
     patch.device = { id: '', unitId: '', typeId: '', name: '', locationNum: '', collectTableName: '' }

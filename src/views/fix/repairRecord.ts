@@ -1,6 +1,7 @@
 // The repair record of an order as the acceptance steps show it.
 import dayjs from 'dayjs'
 import { fileUrl } from '@/shell/storage'
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 import type { ApplyCheckModel } from '@/store/modules/fix'
 import type { Rec } from '@/types'
@@ -11,7 +12,7 @@ export const fileList = (paths: unknown): string[] => (Array.isArray(paths) ? pa
 
 export function repairRecordModel(record: Rec): Partial<ApplyCheckModel> {
   return {
-    repairApplyId: text(record.repair_apply_id),
+    repairApplyId: givenId(record.repair_apply_id),
     realname: text(record.realname),
     repairTime: stamp(record.repair_time),
     faultDiagnosis: text(record.fault_diagnosis),

@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import SparePartTable from '@/components/SparePartTable/SparePartTable.vue'
 import type { SparePartRow } from '@/components/SparePartTable/types'
 import { jsonList } from './jsonText'
+import { repairRecordModel } from './repairRecord'
 import { emptyRepairForm, repairBody, repairRefusal } from './repairStep'
 import { markSelection, marked } from './spareParts'
 
@@ -23,6 +24,10 @@ describe('reporting a repair', () => {
     const form = { ...emptyRepairForm(), faultValue: 'a', fixMethodValue: 'b', repairExplainValue: 'c', startTime: 'S', endTime: 'E', fileIdList: ['F1'] }
     expect(repairBody(form, 'W2')).toEqual({ publicRepairId: 'W2', faultDiagnosis: 'a', repairDesc: 'b', repairExplain: 'c', fileIds: ['F1'], spareParts: '[]', startTime: 'S', endTime: 'E', workingHours: '' })
     expect(JSON.parse(repairBody({ ...form, spareParts: [{ id: 'SP-1', name: '密封', code: 'M', count: 2 }] }, 'W2').spareParts)).toEqual([{ id: 'SP-1', name: '密封', code: 'M', count: 2 }])
+  })
+
+  it('keeps the repair record\'s id as the server gave it, for the acceptance application to send back', () => {
+    expect([repairRecordModel({ repair_apply_id: 55 }).repairApplyId, repairRecordModel({ repair_apply_id: 'RA-1' }).repairApplyId, repairRecordModel({}).repairApplyId]).toEqual([55, 'RA-1', ''])
   })
 
   it.each([

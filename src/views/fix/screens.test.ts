@@ -1,3 +1,4 @@
+import { dateFieldBounds } from '@/components/ComDate/dateBounds'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
@@ -210,6 +211,20 @@ describe('the repair list', () => {
     await tap('.fix-card__body')
     expect(toastLog.messages).toContain('此工单已作废')
     expect(router.currentRoute.value.fullPath).toBe('/fix?checkDeviceNum=P-101')
+  })
+})
+
+describe('the repair list\'s date fields', () => {
+  it.each(['.cell.begin', '.cell.end'])('%s offers the date field\'s window, days ahead of today included', async (cell) => {
+    routerWith([{ path: '/fix', name: 'Fix', component: Fix }])
+    server.on(P + '/org/getOrgIncludeParentAndChildren.do', { code: '0', data: [] })
+    server.on(P + '/repair-ord-main/list', { code: '0', list: [], total: 0 })
+    const wrapper = await show('/fix', '/home/index')
+    await tap('.fix-list__filter')
+    await tap(cell)
+    const picker = wrapper.findComponent({ name: 'van-date-picker' })
+    expect([picker.props('minDate'), picker.props('maxDate')]).toEqual([dateFieldBounds().min, dateFieldBounds().max])
+    wrapper.unmount()
   })
 })
 

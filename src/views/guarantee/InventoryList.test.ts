@@ -123,4 +123,16 @@ describe('the findings a link names', () => {
     expect(document.body.textContent).not.toContain('上周履职')
     expect(document.body.textContent).not.toContain('2026-12-21')
   })
+
+  it.each([
+    ['opened from its task card', undefined],
+    ['named by a link with the kept task', { taskId: '31' }],
+  ])('ask for the kept task by its id as the server gave it, %s', async (_how, query) => {
+    useGuaranteeLiabilityStore().handleInventoryData({ taskId: 31, planName: '本周履职', checkDate: '2026-12-28 09:00' })
+    server.on(E.checkDangerList.path, { code: '0', data: { records: ROWS, total: ROWS.length } })
+    await mountScreen(InventoryList, { path: '/guaranteeLiability/inventoryList', query, from: '/guaranteeLiability' })
+    await vi.waitFor(() => expect(document.querySelectorAll('.findings__row')).toHaveLength(4))
+    expect(server.seen(E.checkDangerList.path)[0].body).toEqual({ taskId: 31, page: 1, limit: 10 })
+    expect(document.body.textContent).toContain('本周履职')
+  })
 })

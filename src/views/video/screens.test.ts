@@ -6,6 +6,7 @@ import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { installFake, uninstallFake } from '@/platform/fake'
 import { settings } from '@/settings'
+import { useConfirmStore } from '@/store/modules/confirm'
 import ComTipDialog from '@/components/ComTipDialog/ComTipDialog.vue'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
@@ -116,6 +117,25 @@ describe('gas sensors', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    ['0', false, 1],
+    ['"0"', false, 1],
+    ['none', true, 0],
+    ['null', true, 0],
+    ['an empty text', true, 0],
+  ])('a value %s shows %s and a tap sends %s', async (_value, on, sent) => {
+    const value = { '0': 0, '"0"': '0', none: undefined, null: null, 'an empty text': '' }[_value]
+    server.on(SENSORS, { code: '0', data: [{ deviceName: '仪1', sensorList: [{ sensorId: 's0', gasName: '硫化氢', receiveRealtimeGasData: value }] }] })
+    server.on(SWITCH, { code: '0' })
+    const { wrapper } = await mountScreen(GasTest, { path: '/gasTest', query: { deviceId: 'd1', orgId: 'o2', stateSign: '0' } })
+    const first = document.querySelector<HTMLElement>('.van-switch')!
+    expect(first.classList.contains('van-switch--on')).toBe(on)
+    first.click()
+    await flushPromises()
+    expect(server.seen(SWITCH)[0].body).toEqual({ sensorId: 's0', receiveRealtimeGasData: sent })
+    wrapper.unmount()
+  })
+
   it('a second tap while a change runs sends nothing', async () => {
     let answer: (value: unknown) => void = () => undefined
     server.on(SENSORS, { code: '0', data: devices })
@@ -172,6 +192,14 @@ describe('gas trends and readings', () => {
     await flushPromises()
     expect(document.querySelector('.load-failed')).toBeNull()
     expect(document.body.textContent).toContain('暂无数据!')
+    wrapper.unmount()
+  })
+
+  it('asks the trends of the permit the permit store holds, by its id as the store holds it', async () => {
+    server.on(BASE + '/getTrendByDeviceIds', { code: '0', data: [] })
+    useConfirmStore().handleWorkId(4021)
+    const { wrapper } = await mountScreen(GasTestEcharts, { path: '/gasTestEcharts' })
+    expect(server.seen(BASE + '/getTrendByDeviceIds')[0].body).toMatchObject({ workId: 4021, orderByType: '1', gasName: '' })
     wrapper.unmount()
   })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { closedView, handlingView, mayAct, releaseBody } from './processing'
+import { closedView, handlingView, mayAct, releaseBody, reportBody } from './processing'
 
 describe('sensor alarm processing decisions', () => {
   it.each([
@@ -39,5 +39,12 @@ describe('sensor alarm processing decisions', () => {
     const single = releaseBody({ ...base, batch: null })
     expect(single).toMatchObject({ paramWarningId: 'w9', warningCheckId: 'YH1', warningAssignUserId: 'u1', warningAssignUserName: '张', warningVocerAssignUserId: 'v9' })
     expect('paramWarningIds' in single).toBe(false)
+  })
+
+  it('names the signed-in user by the id the user record holds: a number stays a number', () => {
+    const user = { userid: 1001, realname: '张' }
+    expect(releaseBody({ kind: 2, alarm: { paramWarningId: 'w9' }, batch: null, checkId: '', photos: [], description: 'd', signs: [], user }).warningAssignUserId).toBe(1001)
+    const report = reportBody({ kind: 1, alarmId: 'w9', photos: [], shown: [], description: 'd', handlers: [{ name: '李', userId: 7 }, { name: '王', userId: 'u8' }], user })
+    expect(report).toMatchObject({ warningVocerAssignUserId: 1001, warningAssignUserId: '7,u8' })
   })
 })

@@ -4,6 +4,7 @@
 import type { Id } from '@/types/permit'
 import type { WarningCloseRecord, WarningLogEntry, WarningProcessRequest } from '@/api/alarm'
 import type { UploadedFile } from '@/types'
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 
 /** The kinds in the order of the kind picker (kind = position + 1). */
@@ -67,7 +68,8 @@ export function releaseBody(input: {
     warningCheckId: text(input.checkId),
     photoList: input.photos,
     warningFinishContent: input.description,
-    warningAssignUserId: text(input.user.userid),
+    // The signed-in user's id as the user record holds it.
+    warningAssignUserId: givenId(input.user.userid),
     warningAssignUserName: text(input.user.realname),
     warningFinishType: input.kind,
     warningVocerAssignUserId: input.alarm.warningVocerAssignUserId as Id | undefined,
@@ -93,7 +95,7 @@ export function reportBody(input: {
     warningAssignUserId: input.handlers.map((p) => text(p.userId)).join(','),
     warningAssignUserName: input.handlers.map((p) => text(p.name)).join(','),
     warningFinishType: input.kind,
-    warningVocerAssignUserId: text(input.user.userid),
+    warningVocerAssignUserId: givenId(input.user.userid),
     warningVocerAssignUserName: text(input.user.realname),
   }
 }

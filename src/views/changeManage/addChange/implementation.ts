@@ -1,4 +1,5 @@
 // The implementation stage's rules: its views, who may act, the record's body.
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 import type { useChangeManageStore } from '@/store/modules/changeManage'
 import type { ApprovalPerson } from '../approval'
@@ -15,8 +16,9 @@ export const isLead = (leads: readonly ApprovalPerson[], userId: unknown): boole
 export function implementationBody(store: Store, plan: { id?: unknown; code?: unknown }) {
   return {
     eventId: store.eventId,
-    constructionPlanId: text(plan.id),
-    constructionPlanCode: text(plan.code),
+    // The linked plan as the plan picker gave it; no plan, the empty text.
+    constructionPlanId: givenId(plan.id),
+    constructionPlanCode: givenId(plan.code),
     constructionRecord: store.implement_form.constructRecord,
     constructionRemark: store.implement_form.constructRemark,
     constructionPictures: store.imgFilesJson.idList.join(','),

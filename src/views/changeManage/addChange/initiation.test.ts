@@ -86,6 +86,14 @@ describe('initiation and application rules', () => {
     })
   })
 
+  it('sends the change, its department and its area as the server gave their ids: a number stays a number', () => {
+    const store = useChangeManageStore()
+    store.setChangeDetail({ eventBaseInfo: { eventName: '储罐改造' }, initiateInfo: { applicant: 12, applicantName: '生产部', area: 7, areaName: '罐区', reason: 'r', content: 'c' } })
+    store.setEventId({ eventId: 3005, eventName: '储罐改造' })
+    fillInitiation(store)
+    expect(launchBody(store, 0)).toMatchObject({ applicant: 12, area: 7, eventId: 3005 })
+  })
+
   it('fills the drafts from the saved records, files in step', () => {
     const store = useChangeManageStore()
     store.setChangeDetail({

@@ -1,6 +1,7 @@
 // The initiation and application stages' rules: which view a change shows,
 // who may act, the checks in their order, the request bodies, and filling the
 // drafts from a saved record once.
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 import type { useChangeManageStore } from '@/store/modules/changeManage'
 import type { Rec } from '@/types'
@@ -80,7 +81,7 @@ export function launchBody(store: Store, tempFlag: 0 | 1): Rec {
     pictures: store.imgFilesJson.idList.join(','),
     pdfs: store.pdfFilesJson.idList.join(','),
     content: f.content,
-    eventId: text(store.eventId),
+    eventId: store.eventId,
     tempFlag,
   }
 }
@@ -110,9 +111,9 @@ export function fillInitiation(store: Store): void {
   const info = initiateInfo(store)
   store.setInitiateForm({
     name: text(baseInfo(store).eventName ?? info.eventName),
-    dept: text(info.applicant),
+    dept: givenId(info.applicant),
     deptName: text(info.applicantName),
-    area: text(info.area),
+    area: givenId(info.area),
     areaName: text(info.areaName),
     problem: text(info.problem),
     reason: text(info.reason),

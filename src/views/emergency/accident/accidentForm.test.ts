@@ -36,6 +36,12 @@ describe('the accident report', () => {
     expect(accidentBody(filled, [], [], ['QQ==', 'Qg=='], null).pictureBaseStr).toBe('QQ==,Qg==')
   })
 
+  it('sends the area and department as their lists gave them: a number stays a number, and 0 is an id', () => {
+    const numbered = { ...filled, orgid: 100, areaId: 0, departmentId: 12 }
+    expect(accidentRefusal(numbered, [person('u1')], [person('u2')])).toBeNull()
+    expect(accidentBody(numbered, [person('u1')], [person('u2')], [], null)).toMatchObject({ districtId: 0, departmentId: 12 })
+  })
+
   it('lists a person by the name before "(", once per list by id', () => {
     setActivePinia(createPinia())
     resetToasts()

@@ -1,17 +1,20 @@
 // The accident report as data: its draft, its checks in order and its body.
 import type { AccidentBody } from '@/api/emergency'
 import type { AccidentPerson } from '@/store/modules/accident'
+import { idText } from '@/shell/utils/sameId'
 import type { User } from '@/types'
+import type { Id } from '@/types/base'
 
 export interface AccidentDraft {
   name: string
   orgname: string
-  orgid: string
+  /** The ids as the option lists gave them: the report sends them back so. */
+  orgid: Id
   area: string
-  areaId: string
+  areaId: Id
   site: string
   department: string
-  departmentId: string
+  departmentId: Id
   cause: string
   sketch: string
   time: string
@@ -29,10 +32,10 @@ export const shownName = (userName: unknown) => String(userName ?? '').split('('
 export function accidentRefusal(d: AccidentDraft, safety: AccidentPerson[], informers: AccidentPerson[]): string | null {
   const checks: Array<[boolean, string]> = [
     [!d.name, '请输入事故名称'],
-    [!d.orgid, '请先选择所属机构'],
-    [!d.areaId, '请先选择所属区域'],
+    [idText(d.orgid) === '', '请先选择所属机构'],
+    [idText(d.areaId) === '', '请先选择所属区域'],
     [!d.site, '请输入发生地点'],
-    [!d.departmentId, '请选择事故部门'],
+    [idText(d.departmentId) === '', '请选择事故部门'],
     [!d.cause, '请输入事故原因'],
     [!d.sketch, '请输入事故简述'],
     [!safety.length, '请选择安全责任人'],

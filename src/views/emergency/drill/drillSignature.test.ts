@@ -24,6 +24,11 @@ describe('the drill signature upload', () => {
     expect(toastLog.loading).toBe(false)
   })
 
+  it('keeps the stored file\'s id as the upload gave it, for the signature to send back: a number stays a number', async () => {
+    save.mockResolvedValue({ code: '0', data: { fileId: 3081, uploadFilePath: '/userfiles/s.png' } })
+    expect((await uploadDrillSignature(PNG))?.fileId).toBe(3081)
+  })
+
   it('toasts a refusal and gives no signature', async () => {
     save.mockResolvedValue({ code: '1', msg: '签名保存失败', data: null })
     expect(await uploadDrillSignature(PNG)).toBeNull()

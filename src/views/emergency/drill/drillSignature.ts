@@ -6,11 +6,14 @@ import { withLoading } from '@/composables/submitting'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { formatDatePattern } from '@/shell/utils/formatDatePattern'
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 import type { User } from '@/types'
+import type { Id } from '@/types/base'
 
 export interface DrillSignature {
-  fileId: string
+  /** As the upload gave it: `playerSign` sends it back so. */
+  fileId: Id
   path: string
   /** "YYYY-mm-dd HH:MM:SS", the time sent with the upload. */
   signTime: string
@@ -40,5 +43,5 @@ export async function uploadDrillSignature(picture: string, now = new Date()): P
     toast(text(reply.msg))
     return null
   }
-  return { fileId: text(reply.data.fileId), path: text(reply.data.uploadFilePath), signTime: createTime }
+  return { fileId: givenId(reply.data.fileId), path: text(reply.data.uploadFilePath), signTime: createTime }
 }

@@ -192,6 +192,9 @@ describe('the drill screens act on the handed-over group, never on the store\'s'
   it('a member\'s signature and a leader\'s summary go to the handed-over drill and group', async () => {
     server.on(DRILL + 'playerSign.do', { code: '0' })
     server.on(DRILL + 'updateGroupInfo.do', { code: '0' })
+    // Neither the member nor the leader has signed yet.
+    server.on(DRILL + 'seletSignByUserId', { code: '0', data: [] })
+    server.on(DRILL + 'selectByGroupId', { code: '0', data: group() })
     const signature = { fileId: 'f1', path: '/sign/1.png', signTime: '2026-12-28 10:00:00' }
     as('member')
     handOverGroup(group(), shown)
@@ -213,7 +216,28 @@ describe('the drill screens act on the handed-over group, never on the store\'s'
     await flushPromises()
     expect(server.seen(DRILL + 'playerSign.do')[1].body).toMatchObject({ id: 3, groupId: 15 })
     again.wrapper.unmount()
+
+    // The saved signature's file id goes back as the upload gave it.
+    const numbered = await mountScreen(Sign, { path: '/emergencyDrill/sign', from: '/emergencyDrill/detail' })
+    numbered.wrapper.findComponent({ name: 'DrillSignRow' }).vm.$emit('signed', { ...signature, fileId: 3081 })
+    await flushPromises()
+    await numbered.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await flushPromises()
+    expect(server.seen(DRILL + 'playerSign.do')[2].body).toMatchObject({ fileId: 3081 })
+    numbered.wrapper.unmount()
     handOverGroup(group(), shown)
+
+    // A scored project is saved under its dictionary id as the contents gave it.
+    as('judge')
+    server.on(DRILL + 'queryContentListByProjectId.do', { code: '0', data: [{ id: 'c1', content: '警戒到位', score: '5', projectDictId: 44 }] })
+    server.on(DRILL + 'queryProjectListByOrgid.do', { code: '0', data: [{ id: 'pj-1', project: '准备', evaluationResult: [] }] })
+    server.on(DRILL + 'evaluationContent.do', { code: '0' })
+    const scored = await mountScreen(EvaluateDetail, { path: '/emergencyDrill/evaluate_detail', query: { res: 'true', projectId: 'pj-1', number: '0', type: '0' }, from: '/emergencyDrill/evaluate' })
+    await flushPromises()
+    await scored.wrapper.findAll('button').find((b) => b.text() === '保存')!.trigger('click')
+    await flushPromises()
+    expect(server.seen(DRILL + 'evaluationContent.do')[0].body).toMatchObject({ groupId: 'g-1', projectDictId: 44 })
+    scored.wrapper.unmount()
 
     as('leader')
     const summary = await mountScreen(Evaluation, { path: '/emergencyDrill/evaluation', query: { number: '1', groupId: 'g-planted' }, from: '/emergencyDrill/detail' })
@@ -225,5 +249,78 @@ describe('the drill screens act on the handed-over group, never on the store\'s'
     expect(server.seen(DRILL + 'updateGroupInfo.do')[0].body).toMatchObject({ id: 'g-1' })
     expect(JSON.parse(server.seen(DRILL + 'updateGroupInfo.do')[0].body.drillSummary)).toMatchObject({ content: '配合良好', signInfo: { userId: 'leader' } })
     summary.wrapper.unmount()
+  })
+})
+
+describe('the scored evaluation\'s "保存"', () => {
+  const CONTENTS = DRILL + 'queryContentListByProjectId.do'
+  const PROJECTS = DRILL + 'queryProjectListByOrgid.do'
+  const open = () => mountScreen(EvaluateDetail, { path: '/emergencyDrill/evaluate_detail', query: { res: 'true', projectId: 'pj-1', number: '0', type: '0' }, from: '/emergencyDrill/evaluate' })
+  const saveShown = (wrapper: { findAll: (s: string) => Array<{ text: () => string }> }) => wrapper.findAll('button').some((b) => b.text() === '保存')
+  beforeEach(() => {
+    as('judge')
+    handOverGroup(group(), shown)
+    server.on(CONTENTS, { code: '0', data: [{ id: 'c1', content: '警戒到位', score: '5', projectDictId: 'pd-1' }] })
+  })
+
+  it('waits for the answer whether the project was saved before, and is not offered for a saved one', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    server.on(PROJECTS, () => new Promise((resolve) => (answer = resolve)))
+    const { wrapper } = await open()
+    await flushPromises()
+    expect(wrapper.text()).toContain('警戒到位')
+    expect(saveShown(wrapper)).toBe(false)
+    answer({ code: '0', data: [{ id: 'pj-1', project: '准备', evaluationResult: [{ resultInfo: JSON.stringify([{ content: '警戒到位', score: '5', result: [{ value: '是' }, { value: [] }, { value: '已查' }] }]) }] }] })
+    await vi.waitFor(() => expect(wrapper.text()).toContain('已查'))
+    expect(saveShown(wrapper)).toBe(false)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['lost', transportFailure],
+    ['refused', { code: '1', msg: '查询失败' }],
+  ])('a %s answer is said with a retry, and "保存" comes once the retry has answered', async (_how, first) => {
+    server.on(PROJECTS, first, { code: '0', data: [{ id: 'pj-1', project: '准备', evaluationResult: [] }] })
+    const { wrapper } = await open()
+    await vi.waitFor(() => expect(wrapper.text()).toContain('加载失败，点击重新加载'))
+    expect(saveShown(wrapper)).toBe(false)
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await vi.waitFor(() => expect(saveShown(wrapper)).toBe(true))
+    expect(server.seen(DRILL + 'evaluationContent.do')).toEqual([])
+    wrapper.unmount()
+  })
+})
+
+describe('a drill signature\'s and a summary\'s "提交"', () => {
+  const submitShown = (wrapper: { findAll: (s: string) => Array<{ text: () => string }> }) => wrapper.findAll('button').some((b) => b.text() === '提交')
+  const screens: Array<[string, Component, string, Record<string, string>, string, string]> = [
+    ['member signature', Sign, '/emergencyDrill/sign', {}, 'member', 'seletSignByUserId'],
+    ['drill summary', Evaluation, '/emergencyDrill/evaluation', { number: '1' }, 'leader', 'selectByGroupId'],
+  ]
+
+  it.each(screens)('%s: waits for the answer whether one is stored', async (_label, screen, path, query, user, lookup) => {
+    as(user)
+    handOverGroup(group(), shown)
+    let answer: (value: unknown) => void = () => undefined
+    server.on(DRILL + lookup, () => new Promise((resolve) => (answer = resolve)))
+    const { wrapper } = await mountScreen(screen, { path, query, from: '/emergencyDrill/detail' })
+    await flushPromises()
+    expect(submitShown(wrapper)).toBe(false)
+    answer({ code: '0', data: lookup === 'seletSignByUserId' ? [] : group() })
+    await vi.waitFor(() => expect(submitShown(wrapper)).toBe(true))
+    wrapper.unmount()
+  })
+
+  it.each(screens)('%s: an answer that did not come is said with a retry, and nothing can be sent over it', async (_label, screen, path, query, user, lookup) => {
+    as(user)
+    handOverGroup(group(), shown)
+    server.on(DRILL + lookup, { code: '1', msg: '查询失败' }, { code: '0', data: lookup === 'seletSignByUserId' ? [] : group() })
+    const { wrapper } = await mountScreen(screen, { path, query, from: '/emergencyDrill/detail' })
+    await vi.waitFor(() => expect(wrapper.text()).toContain('加载失败，点击重新加载'))
+    expect(submitShown(wrapper)).toBe(false)
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await vi.waitFor(() => expect(submitShown(wrapper)).toBe(true))
+    expect(drillCalls().filter((call) => ACTS.includes(call))).toEqual([])
+    wrapper.unmount()
   })
 })

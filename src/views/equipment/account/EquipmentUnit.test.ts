@@ -5,6 +5,7 @@ import { mountScreen } from '../../../../test/unit/mountScreen'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
+import AllUnit from './AllUnit.vue'
 import EquipmentUnit from './EquipmentUnit.vue'
 
 const DEVICES = '/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do'
@@ -40,11 +41,45 @@ describe('the devices of a ledger unit', () => {
     wrapper.unmount()
   })
 
+  it('asks for the devices with the unit id as its option gave it, once the options have come', async () => {
+    server.on('/appTwo/interface/equipmentRecord/getOrgListByOrgId', { code: '0', data: [{ orgid: 'o100' }] })
+    server.on('/appTwo/interface/equipmentRecord/getDeviceList', { code: '0', data: [{ unit_id: 7, unit_name: '常减压', orgid: 'o100' }] })
+    server.on(DEVICES, { code: '0', data: [] })
+    const { wrapper } = await mountScreen(EquipmentUnit, { path: '/equipmentUnit', query: { unit_id: '7', factory_id: 'o100', unit_name: '常减压' } })
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-nav-bar__right')!.click()
+    await flushPromises()
+    ;[...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.includes('查询'))!.click()
+    await flushPromises()
+    expect(server.seen(DEVICES).map((r) => r.body.unitId)).toEqual(['7', 7])
+    wrapper.unmount()
+  })
+
   it('a unit without devices says so', async () => {
     server.on(DEVICES, { code: '0', data: [] })
     const { wrapper } = await mountScreen(EquipmentUnit, { path: '/equipmentUnit', query: { unit_id: 'U-1', factory_id: 'o100', unit_name: '一车间' } })
     expect(document.body.textContent).toContain('暂无数据')
     expect(document.querySelector('.load-failed')).toBeNull()
+    wrapper.unmount()
+  })
+})
+
+describe('the ledger across all units', () => {
+  it('asks for the devices of a picked unit by its id as the unit list gave it', async () => {
+    server.on('/appTwo/interface/equipmentRecord/getOrgListByOrgId', { code: '0', data: [{ orgid: 'o100', orgname: '示范厂' }] })
+    server.on('/appTwo/interface/equipmentRecord/getDeviceList', { code: '0', data: [{ unit_id: 7, unit_name: '常减压', orgid: 'o100' }] })
+    server.on(DEVICES, { code: '0', data: [] })
+    const { wrapper } = await mountScreen(AllUnit, { path: '/allUnit', query: { factory_id: 'o100', unit_id: '' } })
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-nav-bar__right')!.click()
+    await flushPromises()
+    document.querySelector<HTMLElement>('.cell.unit')!.click()
+    await flushPromises()
+    ;[...document.querySelectorAll<HTMLElement>('.option')].find((o) => o.textContent === '常减压')!.click()
+    await flushPromises()
+    ;[...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.includes('查询'))!.click()
+    await flushPromises()
+    expect(server.seen(DEVICES).map((r) => r.body.unitId)).toEqual(['', 7])
     wrapper.unmount()
   })
 })

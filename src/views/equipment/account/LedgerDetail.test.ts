@@ -61,3 +61,45 @@ describe('the ledger detail', () => {
     document.body.innerHTML = ''
   })
 })
+
+describe('the ledger detail\'s run/standby and follow entries', () => {
+  const entries = () => [...document.querySelectorAll('.ledger-detail__menu .ledger-detail__entry')].map((e) => e.textContent?.trim())
+  const openMenu = async () => {
+    document.querySelector<HTMLElement>('.van-nav-bar__right')!.click()
+    await flushPromises()
+  }
+  beforeEach(() => {
+    server.on(E.findRepairV2.path, { code: '0', items: [] })
+    server.on(M.getMaintainTaskList.path, { code: '0', data: { records: [] } })
+  })
+
+  it('are offered once their states have come: a tap sends the opposite of the state read', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    server.on(E.findUnitBasicDeviceRunning.path, () => new Promise((resolve) => (answer = resolve)))
+    await mountScreen(EquipmentAccountDetail, { path: '/equipmentAccountDetail', query: { unitBasicDeviceId: 'UB1' }, from: '/equipmentUnit' })
+    await vi.waitFor(() => expect(server.seen(E.findUnitBasicDeviceRunning.path)).toHaveLength(1))
+    await openMenu()
+    expect(entries()).toEqual(['发起维修', '关注'])
+    answer({ code: '0', data: { deviceState: '0' } })
+    await flushPromises()
+    expect(entries()).toEqual(['发起维修', '设备待机', '关注'])
+    document.body.innerHTML = ''
+  })
+
+  it.each([
+    ['lost', transportFailure],
+    ['refused', { code: '1', msg: '查询失败' }],
+  ])('a %s state is said with a retry, not read as a state, and the retry asks both again', async (_how, failure) => {
+    server.on(E.findUnitBasicDeviceRunning.path, failure, { code: '0', data: { deviceState: '1' } })
+    await mountScreen(EquipmentAccountDetail, { path: '/equipmentAccountDetail', query: { unitBasicDeviceId: 'UB1' }, from: '/equipmentUnit' })
+    await vi.waitFor(() => expect(server.seen(E.findUnitBasicDeviceRunning.path)).toHaveLength(1))
+    await flushPromises()
+    await openMenu()
+    expect(entries()).toEqual(['发起维修', '关注', '加载失败，点击重新加载'])
+    document.querySelector<HTMLElement>('.ledger-detail__menu .load-failed__retry')!.click()
+    await flushPromises()
+    expect(entries()).toEqual(['发起维修', '设备运行', '关注'])
+    expect(server.seen(E.findBasicDeviceIsFocusByUserId.path)).toHaveLength(2)
+    document.body.innerHTML = ''
+  })
+})

@@ -13,7 +13,7 @@ import { HAZARD_LABELS, PLAN_AND_SITE, applicantKeys, hazardSigners } from '../f
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
-import { givenId as idOf } from '@/shell/utils/sameId'
+import { givenId as givenId } from '@/shell/utils/sameId'
 
 export const HOISTING_LABELS = {
   constructionPlan: '施工计划',
@@ -128,7 +128,7 @@ export const hoistingForm: FormKind<HoistingLabel> = {
     // The level text alone: the level row stays empty.
     store.handleGrade({ obj: {}, value: text(info.workLevelShowContent) })
     typedWeight.value = text(info.hoistingWeight)
-    levelId.value = idOf(info.workLevelId)
+    levelId.value = givenId(info.workLevelId)
     storeWeight()
   },
   clearOwn() {

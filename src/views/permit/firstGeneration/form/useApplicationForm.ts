@@ -26,7 +26,7 @@ import { firstRefusal, instantOf, labelsWith, names, pairedChoices, pairedPerson
 import { relateCreated } from './relateCreated'
 import { readStoredTimes, removeStoredTimes, writeStoredTimes } from './storedTimes'
 import type { DictionaryRow, FormFacts, FormKind } from './types'
-import { givenId as idOf } from '@/shell/utils/sameId'
+import { givenId as givenId } from '@/shell/utils/sameId'
 
 /** What the frame asks of a step chooser (`StepOneDynamic`). */
 export interface Chooser {
@@ -98,7 +98,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     const record = draft.current.read()
     return isRecord(record) ? record : {}
   })
-  const workId = computed(() => idOf(current.value[draft.idField]))
+  const workId = computed(() => givenId(current.value[draft.idField]))
   const stage = computed(() => text(current.value.applyContentStatus))
   /** Somebody else's permit back at its start: the button greys and a save does nothing. */
   const notMine = computed(() => stage.value === '0' && text(user?.userid) !== text(current.value.createUserId))
@@ -140,7 +140,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     const roles = kind.rows.flatMap((row) => (row.row === 'signer' ? [row.role] : []))
     const kinds = kind.rows.flatMap((row) => (row.row === 'dictionary' ? [row.kind] : []))
     return {
-      site: { text: siteText.value, id: idOf(plant.value.id), areaId: plant.value.areaId, riskPoint: plant.value.riskPoint },
+      site: { text: siteText.value, id: givenId(plant.value.id), areaId: plant.value.areaId, riskPoint: plant.value.riskPoint },
       content: content.value,
       texts: Object.fromEntries(kind.rows.flatMap((row) => (row.row === 'text' ? [[row.label, row.read()]] : []))),
       persons: Object.fromEntries(roles.map((role) => [role, persons(role)])),
@@ -148,7 +148,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       start: times.value.start,
       end: times.value.end,
       monitor: monitor.value,
-      planId: idOf((session.relationConstruct as { id?: unknown } | undefined)?.id),
+      planId: givenId((session.relationConstruct as { id?: unknown } | undefined)?.id),
       user,
       oldWorkId: stage.value === '0' && workId.value !== '' ? workId.value : undefined,
       riskPeopleNumber: recordOf(confirm.getworkSetCode).riskPeopleNumber,
@@ -198,8 +198,8 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     const site = isRecord(info.siteObj) ? info.siteObj : {}
     session.handelPlant({
       result: text(info.siteText),
-      hotWorkSiteId: idOf(info.siteId ?? site.siteId),
-      areaId: idOf(site.area_id),
+      hotWorkSiteId: givenId(info.siteId ?? site.siteId),
+      areaId: givenId(site.area_id),
       riskPoint: { pointId: site.risk_point_id, pointName: site.risk_point_name },
     })
     draft.content?.write(text(info.wayContentExplain))
@@ -367,7 +367,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
         return null
       }
       const data = isRecord(reply.data) ? reply.data : {}
-      return { id: idOf(data[kind.idKey]), workPermitCode: text(data.workPermitCode) }
+      return { id: givenId(data[kind.idKey]), workPermitCode: text(data.workPermitCode) }
     } catch (error) {
       closeLoadingAfter(error)
       return null
