@@ -123,5 +123,19 @@ export const useEmergencyDrillStore = defineStore('emergencyDrill', {
       handlePhotoList: 'photoList',
       handlePhotoId: 'photoId',
     }),
+    /** The teams, names, time, place and remark a drill's screens draft: a group opened afresh starts without another's. */
+    clearDrafts(): void {
+      this.setEvaluateTeam([])
+      this.setOldEvaluateTeam([])
+      this.setDrillTeam([])
+      this.setOldDrillTeam([])
+      this.setDrillTime('')
+      this.setPlace('')
+      this.setEvaluateNames('')
+      this.setDrillNames('')
+      this.setRemark('')
+      this.setGroupList([])
+      this.setGroupList_evaluate([])
+    },
   },
 })

@@ -16,17 +16,7 @@ export function handOverDrill(row: AppMsg): void {
   void openOnce(() => {
     const store = useEmergencyDrillStore()
     forgetGroup()
-    store.setEvaluateTeam([])
-    store.setOldEvaluateTeam([])
-    store.setDrillTeam([])
-    store.setOldDrillTeam([])
-    store.setDrillTime('')
-    store.setPlace('')
-    store.setEvaluateNames('')
-    store.setDrillNames('')
-    store.setRemark('')
-    store.setGroupList([])
-    store.setGroupList_evaluate([])
+    store.clearDrafts()
     const link = drillLink(row.urlPathValue)
     if (!link) return
     // The practice types came with the group the drill list opened; another group's summary must not send them.
