@@ -3,6 +3,7 @@
 // where an unfinished entry comes back from.
 import type { MapPoint } from '@/components/SiteMap'
 import type { Id } from '@/types/permit'
+import type { User } from '@/types'
 import { text } from '@/shell/utils/text'
 
 /** The analysis unit (risk point) inside the chosen areas. */
@@ -100,6 +101,18 @@ export function sentPoint(mapOn: boolean, tapped: MapPoint | null, centre: { lng
   if (tapped) return { gisLgtd: String(tapped.lng), gisLdtd: String(tapped.lat) }
   if (mapOn) return { gisLgtd: asText(centre.lng), gisLdtd: asText(centre.lat) }
   return { gisLgtd: 'null', gisLdtd: 'null' }
+}
+
+/** What every site save sends of the user and the form: the user's plant is the site's factory. */
+export function siteOwner(user: User | null, form: { areaIds: string; location: string }) {
+  return {
+    orgId: user?.orgid ?? '',
+    loginUserId: user?.userid ?? '',
+    parentOrgId: user?.parentorgid ?? '',
+    areaId: form.areaIds,
+    factoryId: user?.orgid ?? '',
+    explainText: form.location,
+  }
 }
 
 /** The first missing entry of a save, or null. */
