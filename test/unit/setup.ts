@@ -6,10 +6,12 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { connectSession } from '@/shell/session'
 import { storeSession } from '@/store/session'
 import { loadToastKit } from '@/shell/toast'
+import { dropPendingCloses } from './toastSpy'
 
 // A screen left mounted by one test keeps its timers and watchers, and its
 // late requests would land in the next test's fake server.
 enableAutoUnmount(afterEach)
+afterEach(dropPendingCloses)
 
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))
 

@@ -31,6 +31,21 @@ export const toastModule = {
   },
   blockingToast: (message: string, duration: number, onClose: () => void) => {
     shown(message)
-    setTimeout(onClose, duration)
+    const timer = setTimeout(() => {
+      closing.delete(timer)
+      onClose()
+    }, duration)
+    closing.add(timer)
   },
+}
+
+// A blocking toast's close runs its screen's next step (often a navigation)
+// a second after it showed; one that outlives its test would act on the next
+// test's router and screen.
+const closing = new Set<ReturnType<typeof setTimeout>>()
+
+/** Drops the closes of blocking toasts still up: the test that showed them is over. */
+export function dropPendingCloses(): void {
+  for (const timer of closing) clearTimeout(timer)
+  closing.clear()
 }
