@@ -6,6 +6,7 @@
 // history (what lay above is dropped), and otherwise takes the form's place.
 import type { RouteLocationRaw, Router } from 'vue-router'
 import { appRouter, isRoute } from './navigation'
+import { noteRoad } from './roadNotes'
 
 /** History position → route shown there (path, and path with query), for the positions at and below the current one. */
 const trail = new Map<number, { path: string; fullPath: string }>()
@@ -21,6 +22,12 @@ export function noteShown(position: number, route: { path: string; fullPath: str
 /** Whether a route shown is `target`: the same path for a target without a query, the same path and query otherwise. */
 export function isShownAs(shown: { path: string; fullPath: string }, target: { path: string; fullPath: string; query: object }): boolean {
   return Object.keys(target.query).length > 0 ? shown.fullPath === target.fullPath : isRoute(shown.path, target.path)
+}
+
+/** How many entries back from the screen shown the nearest one showing `target` is (negative); undefined when none below does. */
+export function stepsBack(target: { path: string; fullPath: string; query: object }): number | undefined {
+  const at = positionBelow(target)
+  return at === undefined ? undefined : at - current
 }
 
 /** The nearest position below the current one that shows `target` (`isShownAs`). */
@@ -46,6 +53,8 @@ export function nearestBelow(paths: readonly string[]): string | undefined {
  * from this way leaves no entry behind that the back key would show again.
  */
 export function returnTo(to: RouteLocationRaw, instead?: () => Promise<unknown>): Promise<unknown> {
+  // An arrow being read: this is its road.
+  if (noteRoad({ kind: 'open', to, take: () => returnTo(to, instead) })) return Promise.resolve(undefined)
   const router = appRouter()
   if (!router) return Promise.resolve(undefined)
   const open = instead ?? (() => router.replace(to).catch((error: unknown) => error))
