@@ -9,6 +9,8 @@ const FLAGS: readonly RecordFlag[] = [
   { field: 'mandatory', local: true },
   { field: 'count', local: false },
   { field: 'workStopStatus', local: false },
+  { field: 'isPicture', local: false },
+  { field: 'attachmentFlag', local: false },
 ]
 
 /** Per field, the one file that reads it for each kind of record, with what an absent value reads as there. */
@@ -22,6 +24,12 @@ const READERS: Record<string, Record<string, string>> = {
   },
   workStopStatus: {
     'views/permit/firstGeneration/PermitList.vue': 'a permit card\'s suspension: the stamp while it is truthy, none without it (the return check compares it loosely through its own reader in `common/navigation/permitList.ts`)',
+  },
+  isPicture: {
+    'views/duty/handover/sheet.ts': 'a handover item takes site photos only for 0 (number or text); an absent or null flag takes none',
+  },
+  attachmentFlag: {
+    'views/duty/handover/sheet.ts': 'a handover item takes PDF attachments only for 0 (number or text); an absent or null flag takes none',
   },
 }
 

@@ -18,12 +18,22 @@ const Detail = defineComponent({
   },
 })
 const Other = defineComponent({ name: 'other', setup: () => () => h('div', 'other') })
+/** A screen whose query names only its view (a tab), which it follows itself. */
+const Board = defineComponent({
+  name: 'board',
+  setup() {
+    const route = useRoute()
+    const instance = ++made
+    return () => h('div', { class: 'detail' }, `${String(route.query.tab ?? '')}#${instance}`)
+  },
+})
 
-const files = { [screenKey('detail.vue')]: async () => Detail, [screenKey('other.vue')]: async () => Other }
+const files = { [screenKey('detail.vue')]: async () => Detail, [screenKey('other.vue')]: async () => Other, [screenKey('board.vue')]: async () => Board }
 const tables = [
   [
     { path: '/login', name: 'login', screen: 'other.vue' },
     { path: '/detail', name: 'detail', screen: 'detail.vue', meta: { linkTarget: true } },
+    { path: '/board', name: 'board', screen: 'board.vue', meta: { linkTarget: true, viewQuery: true } },
   ],
 ]
 
@@ -50,22 +60,46 @@ afterEach(() => {
 })
 
 describe('the screen shown, asked for with another record', () => {
+  const back = async () => {
+    const moved = new Promise((done) => addEventListener('popstate', done, { once: true }))
+    history.back()
+    await moved
+  }
+  const typed = async (path: string) => {
+    history.pushState(null, '', `#${path}`)
+    dispatchEvent(new PopStateEvent('popstate', { state: null }))
+  }
+
   it.each<[string, () => Promise<unknown>, string]>([
     ['a link', () => openInAppPath('/detail?id=B'), 'B#2'],
-    ['an address typed', async () => {
-      history.pushState(null, '', '#/detail?id=B')
-      dispatchEvent(new PopStateEvent('popstate', { state: null }))
-    }, 'B#2'],
+    ['an address typed', () => typed('/detail?id=B'), 'B#2'],
     ['a link, then back to the record before', async () => {
       await openInAppPath('/detail?id=B')
       await settle()
-      const moved = new Promise((done) => addEventListener('popstate', done, { once: true }))
-      history.back()
-      await moved
+      await back()
     }, 'A#3'],
     ["the screen's own step in its query (a tab, a filter)", () => push('/detail?id=A&tab=2'), 'A#1'],
   ])('%s: shows the record its query names', async (_label, navigate, expected) => {
     expect(shows()).toBe('A#1')
+    await navigate()
+    await settle()
+    expect(shows()).toBe(expected)
+  })
+
+  // A screen whose query names its view is one screen: its tabs, however
+  // opened, never make a second one, and back finds it as it was.
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a link', () => openInAppPath('/board?tab=2'), '2#2'],
+    ['an address typed', () => typed('/board?tab=2'), '2#2'],
+    ['a link, then back', async () => {
+      await openInAppPath('/board?tab=2')
+      await settle()
+      await back()
+    }, '0#2'],
+  ])('a screen whose query names its view, by %s: keeps its instance', async (_label, navigate, expected) => {
+    await router.push('/board?tab=0')
+    await settle()
+    expect(shows()).toBe('0#2')
     await navigate()
     await settle()
     expect(shows()).toBe(expected)

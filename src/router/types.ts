@@ -11,6 +11,12 @@ export interface RouteRowMeta {
    * other screen is opened only by the screen that showed its record.
    */
   linkTarget?: boolean
+  /**
+   * The screen's query names only which of its own views shows (a tab), never
+   * a record, and the screen follows it: the root view keeps its one instance
+   * whatever opens it with another query (`VIEW_QUERY`).
+   */
+  viewQuery?: boolean
   [key: string]: unknown
 }
 

@@ -138,6 +138,13 @@ export function push(to: RouteLocationRaw): Promise<unknown> {
  */
 export const LINK_TARGET = 'linkTarget'
 
+/**
+ * The route meta flag of a screen whose query names only which of its views
+ * shows, never a record: a link or an address to it with another query is a
+ * step of its own, and the root view keeps its instance.
+ */
+export const VIEW_QUERY = 'viewQuery'
+
 /** Navigations `openInAppPath` has started and not yet finished (a guard's redirect stays one of them). */
 let linkNavigations = 0
 

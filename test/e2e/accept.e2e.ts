@@ -4,7 +4,7 @@
 // shows the signed records read-only.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { brokenImages, draw, hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
+import { brokenImages, draw, hashPath, openPhone, restingBox, tapAtRest, useBrowserSandbox } from './harness'
 import { openPad } from './steps'
 import { signedInStorage } from '../server/session'
 
@@ -27,7 +27,7 @@ async function drawAndFinish(page: Page): Promise<void> {
 async function openPermit(page: Page, code: string): Promise<void> {
   await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(page), SCREEN).toBe('/work')
-  await page.getByRole('button', { name: '动火作业', exact: true }).tap()
+  await tapAtRest(page.getByRole('button', { name: '动火作业', exact: true }))
   await page.locator('.fire-work .card').filter({ hasText: code }).locator('.body').tap()
 }
 

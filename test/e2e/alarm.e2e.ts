@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath, restingBox, useBrowserSandbox } from './harness'
-import { drawAndFinish, phoneAt, pickOption, SCREEN, toastText } from './steps'
+import { drawAndFinish, phoneAt, pickOption, SCREEN, tapStaff, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ALARM', { resetEach: false })
 
@@ -139,7 +139,7 @@ describe('sensor alarms', () => {
     await note.fill('请仪表班到场复核')
     await page.locator('.row-handlers').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/employes-list')
-    await page.locator('.person').filter({ hasText: '张伟' }).first().tap()
+    await tapStaff(page, '张伟')
     // The picker is one of alarm processing's own screens: the report and the kind stay.
     await expect.poll(() => hashPath(page), SCREEN).toBe('/pending')
     await page.locator('.handlers', { hasText: '张伟' }).waitFor(SCREEN)

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, useBrowserSandbox } from './harness'
-import { phoneAt, pickOption, SCREEN } from './steps'
+import { phoneAt, pickOption, SCREEN, tapStaff } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CARRY-EQUIPMENT')
 
@@ -28,7 +28,7 @@ describe('nothing of one record reaches the next', () => {
     await note.fill('请仪表班到场复核')
     await page.locator('.row-handlers').tap()
     await at(page, '/employes-list')
-    await page.locator('.person').filter({ hasText: '张伟' }).first().tap()
+    await tapStaff(page, '张伟')
     await at(page, '/pending')
     await page.locator('.handlers', { hasText: '张伟' }).waitFor(SCREEN)
 

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { dangerCell, pickOption, SCREEN, toastText, signDangerStep } from './steps'
+import { dangerCell, pickOption, SCREEN, tapStaff, toastText, signDangerStep } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CARRY-OVER-HIDDEN-DANGER', { resetEach: false })
 
@@ -104,7 +104,7 @@ describe('a hidden danger left unsaved', () => {
     await cell(page, '责任部门').tap()
     await pickOption(page, '安环部')
     await page.getByLabel('添加').tap()
-    await page.locator('.person').filter({ hasText: '李娜' }).first().tap()
+    await tapStaff(page, '李娜')
     await page.locator('.chip', { hasText: '李娜' }).waitFor(SCREEN)
     await page.locator('.limit-time .van-nav-bar__left').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe(REMINDERS)
@@ -121,7 +121,7 @@ describe('a hidden danger left unsaved', () => {
     await cell(page, '责任部门').tap()
     await pickOption(page, '生产部')
     await page.getByLabel('添加').tap()
-    await page.locator('.person').filter({ hasText: '王芳' }).first().tap()
+    await tapStaff(page, '王芳')
     await page.locator('.chip', { hasText: '王芳' }).waitFor(SCREEN)
     await page.getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => sent('/assignRectification.do').length, SCREEN).toBe(1)

@@ -5,7 +5,7 @@
 // submitted back to the list.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
 
 const PHOTO = '/storage/emulated/0/Pictures/site.jpg'
 
@@ -24,7 +24,7 @@ describe('gas analysis of a temporary-electricity permit', () => {
     await phone.open('/home/index')
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
     await expect.poll(() => hashPath(page)).toBe('/work')
-    await page.getByRole('button', { name: '临时用电', exact: true }).tap()
+    await tapAtRest(page.getByRole('button', { name: '临时用电', exact: true }))
     await expect.poll(() => hashPath(page)).toMatch(/^\/electro(\?|$)/)
     await page.locator('.permit-list .card').filter({ hasText: 'LD-2024-002' }).locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe('/electroBasics/assayStep?index=1')

@@ -2,13 +2,13 @@
 // double) and the test-only component host page once against a sandbox on a
 // free port, serves them from another origin, and hands the addresses to the
 // browser tests.
+import { createRequire } from 'node:module'
 import { createServer } from 'node:net'
 import { resolve } from 'node:path'
 import type { TestProject } from 'vitest/node'
 import { build } from 'vite'
 import { startSandbox, type Sandbox } from '../server/server'
 import { serveStatic } from './staticServer'
-import { BROWSER_TEST_MODE } from '../../vite.config'
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -45,9 +45,15 @@ export async function setup(project: TestProject) {
   process.env.VITE_CONTROL_BALL_RECORDS_URL = `${sandboxUrl}/__controlBall/records`
   process.env.VITE_ORG_MAP_URL = `${sandboxUrl}/__tiles/org/{z}/{x}/{y}.png`
   // Vitest sets NODE_ENV=test, which would make a development bundle; test the real one.
+  // The template compiler picks its build once, when the config's plugins are first
+  // loaded: loaded before this point it keeps the templates' comments, and a
+  // component whose template starts with one loses the class its host gives it.
   const nodeEnv = process.env.NODE_ENV
   process.env.NODE_ENV = 'production'
   try {
+    if (Object.keys(createRequire(import.meta.url).cache).some((file) => file.endsWith('compiler-core.cjs.js')))
+      throw new Error('the template compiler was loaded for development before the browser-test build')
+    const { BROWSER_TEST_MODE } = await import('../../vite.config')
     await build({ configFile: resolve('vite.config.ts'), mode: BROWSER_TEST_MODE, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
     // After the app, whose build empties the folder.
     await build({

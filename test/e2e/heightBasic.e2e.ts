@@ -4,7 +4,7 @@
 // "申请作业" back to the list with the permit at its on-site confirmation.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, type Phone, useBrowserSandbox } from './harness'
+import { hashPath, type Phone, tapAtRest, useBrowserSandbox } from './harness'
 import { addOperator, phoneAt, signBriefing, summaryLine, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HEIGHT-BASIC')
@@ -17,7 +17,7 @@ async function atHeightList(): Promise<Phone> {
   const phone = await phoneAt(browser, sandbox, '/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/work')
-  await phone.page.getByRole('button', { name: '高处作业', exact: true }).tap()
+  await tapAtRest(phone.page.getByRole('button', { name: '高处作业', exact: true }))
   await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toMatch(/^\/high(\?|$)/)
   await card(phone.page, 'GC-2024-004').waitFor()
   return phone

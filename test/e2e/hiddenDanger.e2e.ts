@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { phoneAt, pickOption, SCREEN, toastText } from './steps'
+import { phoneAt, pickOption, SCREEN, tapStaff, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER', { resetEach: false })
 
@@ -75,7 +75,7 @@ describe('reporting a limit-time hidden danger', () => {
 
     await page.getByLabel('添加').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/promptCorrectiveEmployees')
-    await page.locator('.person').filter({ hasText: '王芳' }).first().tap()
+    await tapStaff(page, '王芳')
     await expect.poll(() => hashPath(page), SCREEN).toBe('/promptCorrective/stepOne?perilIds=0')
     await page.locator('.persons .person').filter({ hasText: '王芳' }).waitFor()
 
@@ -117,7 +117,7 @@ describe('reporting a limit-time hidden danger', () => {
     await expect.poll(() => hashPath(page), SCREEN).toBe('/promptCorrective/stepOne?index=-1')
     await expect.poll(() => page.getByPlaceholder('请输入隐患描述').inputValue(), SCREEN).toBe('储罐区防火堤有裂缝')
     await page.getByLabel('添加').tap()
-    await page.locator('.person').filter({ hasText: '李娜' }).first().tap()
+    await tapStaff(page, '李娜')
     await page.locator('.persons .person').filter({ hasText: '李娜' }).waitFor(SCREEN)
     await page.getByRole('button', { name: '上报隐患' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/report')

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, useBrowserSandbox } from './harness'
-import { dangerCard, dangerCell, phoneAt, pickOption, SCREEN, toastText } from './steps'
+import { at, dangerCard, dangerCell, phoneAt, pickOption, SCREEN, toastText, typeAddress } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-ASSESS', { resetEach: false })
 
@@ -20,6 +20,16 @@ async function pickDay(page: Page, day: Date) {
     await page.waitForTimeout(350)
   }
   await popup.locator('.van-picker__confirm').click()
+}
+
+/**
+ * The record's frame opened from its card, then its report step by a typed
+ * address, which makes a new frame that slides in over the one shown.
+ */
+async function atReportStep(page: Page) {
+  await at(page, '/limitTime/reformCentre?index=3')
+  await typeAddress(page, '/limitTime/report?index=0')
+  await page.getByText('罐区静电接地线松动').last().waitFor(SCREEN)
 }
 
 describe('assessing and assigning a hidden danger', () => {
@@ -94,8 +104,7 @@ describe('assessing and assigning a hidden danger', () => {
 
     // The record at its report step: the menu holds the extension.
     await card(page, '罐区静电接地线松动').locator('.card__lines').tap()
-    await page.evaluate(() => (location.hash = '#/limitTime/report?index=0'))
-    await page.getByText('罐区静电接地线松动').last().waitFor(SCREEN)
+    await atReportStep(page)
     await page.locator('.limit-time .van-nav-bar__right').tap()
     await page.getByText('整改延期申请', { exact: true }).tap()
     await page.locator('.delay-day').tap()
@@ -111,8 +120,7 @@ describe('assessing and assigning a hidden danger', () => {
     await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
 
     await card(page, '罐区静电接地线松动').locator('.card__lines').tap()
-    await page.evaluate(() => (location.hash = '#/limitTime/report?index=0'))
-    await page.getByText('罐区静电接地线松动').last().waitFor(SCREEN)
+    await atReportStep(page)
     await page.locator('.limit-time .van-nav-bar__right').tap()
     await page.getByText('撤回', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/description')

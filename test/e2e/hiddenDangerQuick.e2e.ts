@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, useBrowserSandbox } from './harness'
-import { phoneAt, pickOption, SCREEN, toastText } from './steps'
+import { phoneAt, pickOption, SCREEN, tapStaff, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-QUICK', { resetEach: false })
 
@@ -53,7 +53,7 @@ describe('quick rectification', () => {
     await toastText(page, '请选择整改人', SCREEN)
     await page.getByLabel('添加').tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/meAppointor\?/)
-    await page.locator('.person').filter({ hasText: '张伟' }).first().tap()
+    await tapStaff(page, '张伟')
     await page.locator('.persons .person').filter({ hasText: '张伟' }).waitFor(SCREEN)
     await page.getByRole('button', { name: '上报隐患' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/report')
@@ -78,7 +78,7 @@ describe('quick rectification', () => {
     await toastText(page, '请选择验收人', SCREEN)
     await page.getByLabel('添加').tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/meAppointor\?flag=approved/)
-    await page.locator('.person').filter({ hasText: '王芳' }).first().tap()
+    await tapStaff(page, '王芳')
     await page.locator('.persons .person').filter({ hasText: '王芳' }).waitFor(SCREEN)
     await page.getByRole('button', { name: '申请验收' }).tap()
     await confirmDialog(page, '是否确认申请验收')

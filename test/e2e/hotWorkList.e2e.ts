@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, useBrowserSandbox } from './harness'
+import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
 import { fromShellMenu, phoneAt } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HOTLIST')
@@ -22,7 +22,7 @@ describe('hot-work list', () => {
     const { page } = phone
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
     await expect.poll(() => hashPath(page)).toBe('/work')
-    await page.getByRole('button', { name: '动火作业', exact: true }).tap()
+    await tapAtRest(page.getByRole('button', { name: '动火作业', exact: true }))
     await seeList(page)
     expect(await page.locator('.fire-work .van-tab').allInnerTexts()).toEqual(['我的', '全部'])
     await page.getByText('动火安全作业证').waitFor()

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { seeToast } from './steps'
+import { at, seeToast, typeAddress } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CHECKIN')
 
@@ -139,13 +139,14 @@ describe('findings of a task', () => {
     await page.locator('.task-card').filter({ hasText: '昨日罐区排查' }).locator('.task-card__problems').tap()
     await expect.poll(() => hashPath(page), eventually).toBe('/inventoryList')
     await page.locator('.findings__row').filter({ hasText: '阀门渗漏' }).waitFor(eventually)
-    await page.evaluate(() => (location.hash = '#/inventoryList?taskId=T-TODAY'))
+    await typeAddress(page, '/inventoryList?taskId=T-TODAY')
     await page.getByText('暂无数据!').waitFor(eventually)
     expect(calls('/hiddenDanger/checkDangerList.do').at(-1)?.query).toMatchObject({ taskId: 'T-TODAY', pageNum: '1' })
     expect(await page.locator('.findings__row').count()).toBe(0)
     // The task tapped on the list heads its own findings only.
     expect(await page.locator('.findings__head').innerText()).not.toContain('昨日罐区排查')
     await page.goBack()
+    await at(page, '/inventoryList')
     await page.locator('.findings__row').filter({ hasText: '阀门渗漏' }).waitFor(eventually)
     expect(await page.locator('.findings__head').innerText()).toContain('昨日罐区排查')
     expect(phone.errors).toEqual([])

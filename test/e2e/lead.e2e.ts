@@ -78,10 +78,21 @@ describe('the lead task', () => {
     expect(patrol.submitDetail.submitTime).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     await page.locator('.location--done', { hasText: '一号装置区' }).getByText('已巡查').waitFor()
 
+    // The task's record held on its way: nothing is offered that would file the new form over it.
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/attendant/task/selectById.do', async (route) => {
+      await held
+      await route.continue()
+    })
     const before = sandbox.requests.length
     await page.getByRole('button', { name: '提交' }).click()
     await at(page, '/stationLeadPersonTast')
     await page.locator('.check.emergencyDetail').waitFor()
+    expect(await page.getByRole('button', { name: '暂存' }).count()).toBe(0)
+    release()
+    await page.getByRole('button', { name: '暂存' }).waitFor()
+    await page.unroute('**/attendant/task/selectById.do')
     // The record's own bar asks nothing about permits.
     expect(sandbox.requests.slice(before).filter((r) => /getUserStatus|getByCode|getApplyWorkUserIds|getWorkFenceType|getWorkDoingAnalysisPermissions/.test(r.path))).toEqual([])
     sandbox.fault({ match: '/attendant/task/submitRecord.do', code: '1', msg: '任务已关闭，无法暂存', times: 1 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { brokenImages, draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { brokenImages, draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
+import { tapStaff } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-POWER')
 
@@ -15,7 +16,7 @@ async function phoneOnList() {
   await phone.open('/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page)).toBe('/work')
-  await phone.page.getByRole('button', { name: '停送电作业', exact: true }).tap()
+  await tapAtRest(phone.page.getByRole('button', { name: '停送电作业', exact: true }))
   await expect.poll(() => hashPath(phone.page)).toMatch(/^\/stopsend(\?|$)/)
   await cards(phone.page).first().waitFor(SCREEN)
   return phone
@@ -24,7 +25,7 @@ async function phoneOnList() {
 async function pickPerson(page: Page, label: string, name: string) {
   await row(page, label).locator('.person-label').tap()
   await expect.poll(() => hashPath(page)).toMatch(/^\/stopsendEmployees\?name=/)
-  await page.locator('.person').filter({ hasText: name }).first().tap()
+  await tapStaff(page, name)
   await expect.poll(() => hashPath(page)).toBe('/addStopsend/stepOne')
   await row(page, label).locator('.chip', { hasText: name }).waitFor(SCREEN)
 }
@@ -78,7 +79,7 @@ describe('the power cut and restore permit', () => {
     // The lead is the user, and a lead is one person.
     await row(page, '检修负责人').locator('.chip', { hasText: '张安全' }).waitFor()
     await row(page, '检修负责人').locator('.person-label').tap()
-    await page.locator('.person').filter({ hasText: '张伟' }).first().tap()
+    await tapStaff(page, '张伟')
     await page.getByText('只能选一人').waitFor()
     await expect.poll(() => hashPath(page)).toBe('/addStopsend/stepOne')
 
@@ -135,13 +136,13 @@ describe('the power cut and restore permit', () => {
     const { page } = phone
     await phone.open('/home/index')
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-    await page.getByRole('button', { name: '设备检修', exact: true }).tap()
+    await tapAtRest(page.getByRole('button', { name: '设备检修', exact: true }))
     await card(page, 'JX-2024-102').locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe('/maintenanceBasics/basicStep?index=0')
     await page.locator('.stage-shell').getByRole('button', { name: '更多' }).tap()
     await page.getByRole('button', { name: '关联票证' }).tap()
     await expect.poll(() => hashPath(page)).toBe('/work')
-    await page.getByRole('button', { name: '停送电作业', exact: true }).tap()
+    await tapAtRest(page.getByRole('button', { name: '停送电作业', exact: true }))
     await cards(page).first().waitFor(SCREEN)
     // No picking here: the relation is made by the new permit's form.
     expect(await page.locator('.permit-list .pick').count()).toBe(0)

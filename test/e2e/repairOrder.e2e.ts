@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import dayjs from 'dayjs'
 import { brokenImages, hashPath, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
-import { at, phoneAt, pickOption, SCREEN, seeToast } from './steps'
+import { at, phoneAt, pickOption, SCREEN, seeToast, tapStaff, typeAddress } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-REPAIR')
 
@@ -24,7 +24,7 @@ async function actAs(page: Page, userid: string, realname: string): Promise<void
  */
 async function pickStaff(page: Page, picker: string, name: string, form: string): Promise<void> {
   await at(page, picker)
-  await tapAtRest(page.locator('.person').filter({ hasText: name }).first())
+  await tapStaff(page, name)
   await at(page, form)
 }
 
@@ -143,7 +143,8 @@ describe('a repair order from request to acceptance', () => {
     await seeToast(page, '请输入继续整改原因')
     await page.locator('.amend-popup .van-popup__close-icon').tap()
 
-    await phone.open('/fix-context/publish/WX20260101002')
+    // Another order by its address: its own screen slides in over the one shown.
+    await typeAddress(page, '/fix-context/publish/WX20260101002')
     await page.getByText('维修工王师傅').waitFor(SCREEN)
     await page.locator('.fix-context .van-nav-bar__right').tap()
     await page.getByText('作废工单', { exact: true }).tap()

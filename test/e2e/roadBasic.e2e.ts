@@ -5,7 +5,7 @@
 // and "申请作业" back to the list with the permit at its on-site confirmation.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, type Phone, useBrowserSandbox } from './harness'
+import { hashPath, type Phone, tapAtRest, useBrowserSandbox } from './harness'
 import { addOperator, phoneAt, signBriefing, summaryLine, toastText } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ROAD-BASIC')
@@ -18,7 +18,7 @@ async function atRoadList(): Promise<Phone> {
   const phone = await phoneAt(browser, sandbox, '/home/index', { camera: { paths: ['/storage/emulated/0/DCIM/site1.jpg'] } })
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toBe('/work')
-  await phone.page.getByRole('button', { name: '断路作业', exact: true }).tap()
+  await tapAtRest(phone.page.getByRole('button', { name: '断路作业', exact: true }))
   await expect.poll(() => hashPath(phone.page), { timeout: 15000 }).toMatch(/^\/road(\?|$)/)
   await card(phone.page, 'DL001').waitFor()
   return phone

@@ -5,7 +5,7 @@
 // back to the audit tab once saved.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
 
 const PHOTO = '/storage/emulated/0/Pictures/site.jpg'
 
@@ -23,7 +23,7 @@ async function openPermit(code: string, tab: string) {
   await phone.open('/home/index')
   await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(page)).toBe('/work')
-  await page.getByRole('button', { name: '受限空间', exact: true }).tap()
+  await tapAtRest(page.getByRole('button', { name: '受限空间', exact: true }))
   await expect.poll(() => hashPath(page)).toMatch(/^\/space(\?|$)/)
   await page.locator('.permit-list .card').filter({ hasText: code }).locator('.body').tap()
   await expect.poll(() => hashPath(page)).toBe(tab)

@@ -3,7 +3,7 @@
 // again; at acceptance complete the register only shows.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-SPACE-REGISTER')
 
@@ -18,7 +18,7 @@ async function atRegister(code: string, tab: string) {
   await phone.open('/home/index')
   await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(page)).toBe('/work')
-  await page.getByRole('button', { name: '受限空间', exact: true }).tap()
+  await tapAtRest(page.getByRole('button', { name: '受限空间', exact: true }))
   await expect.poll(() => hashPath(page)).toMatch(/^\/space(\?|$)/)
   await cards(page).filter({ hasText: code }).locator('.body').tap()
   await expect.poll(() => hashPath(page)).toBe(tab)

@@ -3,7 +3,7 @@
 // analysis, the guardian's signature and the application for acceptance.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
+import { draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
 import { openPermitCard } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-SPACE-STAGES')
@@ -18,7 +18,7 @@ async function atList() {
   await phone.open('/home/index')
   await phone.page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
   await expect.poll(() => hashPath(phone.page)).toBe('/work')
-  await phone.page.getByRole('button', { name: '受限空间', exact: true }).tap()
+  await tapAtRest(phone.page.getByRole('button', { name: '受限空间', exact: true }))
   await expect.poll(() => hashPath(phone.page)).toMatch(/^\/space(\?|$)/)
   await cards(phone.page).first().waitFor()
   return phone

@@ -114,6 +114,19 @@ export async function at(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
 }
 
+/**
+ * An in-app address typed into the address bar, reached as `at` reaches a
+ * screen. The address reads the path at once, before the app has heard of
+ * it; the app has shown the screen once the root view has noted on the new
+ * entry which instance of its screen it shows (`screenOf`, which a typed
+ * entry lacks until then).
+ */
+export async function typeAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => (location.hash = `#${p}`), path)
+  await page.waitForFunction(() => typeof (history.state as { screenOf?: unknown } | null)?.screenOf === 'number')
+  await at(page, path)
+}
+
 /** The popups in view. */
 export const popup = (page: Page) => page.locator('.van-popup:visible')
 
@@ -149,12 +162,26 @@ export const formRow = (page: Page, form: string, label: string) =>
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
+/**
+ * Taps a person on the staff picker in view (a missing `person` is its
+ * first) once the picker holds still. The hash changes as its slide begins,
+ * and its list asks a further page while the end of its rows is near: each
+ * page regroups the rows under their letters, so a row tapped before the list
+ * has stopped asking moves under the finger and another person is picked.
+ */
+export async function tapStaff(page: Page, person?: string): Promise<void> {
+  const row = (person === undefined ? page.locator('.person') : page.locator('.person', { hasText: person })).first()
+  await row.waitFor(SCREEN)
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active, .van-list[aria-busy="true"]'), undefined, SCREEN)
+  await tapAtRest(row)
+}
+
 /** A person from the form's staff picker into the row's role, back on the form; a missing `person` is the picker's first. */
 export async function staffInto(page: Page, on: FormAt & { picker: string }, label: string, person?: string): Promise<void> {
   const row = formRow(page, on.form, label)
   await row.click()
   await expect.poll(() => hashPath(page)).toMatch(new RegExp(`^${escaped(on.picker)}`))
-  await (person === undefined ? page.locator('.person') : page.locator('.person', { hasText: person })).first().click()
+  await tapStaff(page, person)
   await at(page, on.path)
   await (person === undefined ? row.locator('.chip, .step-name').first() : row.locator('.chip, .step-name', { hasText: person })).waitFor()
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, openPhone, restingBox, useBrowserSandbox } from './harness'
+import { hashPath, openPhone, restingBox, tapAtRest, useBrowserSandbox } from './harness'
 import { issueTokens } from '../server/auth'
 import { existsSync } from 'node:fs'
 import { fireWorkRoutes, specialFireWorkRoutes } from '../../src/router/routes/permit'
@@ -55,7 +55,7 @@ describe('special-work menu', () => {
     // It is sent as the bar is created, not before the tiles are drawn.
     await expect.poll(() => sandbox.requests.some((r) => r.path.endsWith('/appWorkBaseController/getWorkFenceType'))).toBe(true)
 
-    await page.getByRole('button', { name: '动火作业', exact: true }).tap()
+    await tapAtRest(page.getByRole('button', { name: '动火作业', exact: true }))
     const listServed = served(fireWorkRoutes, '/fireWork')
     await expect.poll(() => storeState(page).then((s) => s.firework.moduleType)).toBe('1')
     const state = await storeState(page)
@@ -67,7 +67,7 @@ describe('special-work menu', () => {
       await page.goBack()
     }
     await expect.poll(() => hashPath(page)).toBe('/work')
-    await page.locator('.van-nav-bar__left').filter({ has: page.getByText('安全作业证', { exact: true }) }).tap()
+    await tapAtRest(page.locator('.van-nav-bar__left').filter({ has: page.getByText('安全作业证', { exact: true }) }))
     await expect.poll(() => hashPath(page)).toBe('/home/index')
     await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().waitFor()
     expect(phone.errors).toEqual([])
@@ -80,8 +80,9 @@ describe('special-work menu', () => {
     sandbox.fault({ match: '/appWorkBaseController/getWorkFenceType', status: 500 })
     phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.open('/home/index')
-    await page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first().tap()
-    await page.getByRole('button', { name: '动火作业.', exact: true }).tap()
+    await tapAtRest(page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first())
+    // A tile tapped while the menu slides in lands on its neighbour.
+    await tapAtRest(page.getByRole('button', { name: '动火作业.', exact: true }))
     await expect.poll(() => storeState(page).then((s) => s.confirm.workType)).toBe('workHot')
     if (served(specialFireWorkRoutes, '/specialFireWork')) await expect.poll(() => hashPath(page)).toBe('/specialFireWork?workType=1')
     const state = await storeState(page)

@@ -10,5 +10,6 @@ export const startRows: RouteTable = [
   { path: '/home', name: 'Home', redirect: '/home/index' },
   { path: '/login', name: 'Login', screen: 'login/Login.vue', meta: link },
   { path: '/creditcode', name: 'CreditCode', screen: 'login/CreditCode.vue', meta: link },
-  { path: '/home/index', name: 'Home', screen: 'home/index.vue', meta: link },
+  // Home's query names its view (tabIndex): a menu key to its to-do view is a tab of the one home.
+  { path: '/home/index', name: 'Home', screen: 'home/index.vue', meta: { ...link, viewQuery: true } },
 ]

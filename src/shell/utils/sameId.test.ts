@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { sameId } from './sameId'
+import { givenId, sameId } from './sameId'
 import { isAmong } from '@/views/fix/repairStatus'
 import { addPerson } from '@/views/fix/personTargets'
 import { is } from '@/views/guarantee/forms/headOperation'
@@ -48,5 +48,19 @@ describe('ids and codes compare as trimmed text', () => {
     [undefined, '1', false],
   ] as const)('a decision answer %j is %s: %s', (value, answer, same) => {
     expect(is(value, answer)).toBe(same)
+  })
+})
+
+describe('an id sent back', () => {
+  it.each([
+    [17, 17],
+    ['17', '17'],
+    [0, 0],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [{ id: 1 }, ''],
+  ])('%j goes as %j', (value, sent) => {
+    expect(givenId(value)).toStrictEqual(sent)
   })
 })

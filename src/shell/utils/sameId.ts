@@ -9,3 +9,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   const left = idText(a)
   return left !== '' && left === idText(b)
 }
+
+/** An id or code to send back as the server gave it, text or number; "" for anything else. */
+export const givenId = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '')

@@ -78,6 +78,16 @@ describe('fix: loading an order', () => {
     expect(store.prePreviewFileUrlList).toEqual([{ url: 'http://127.0.0.1:1/userfiles/repair/a.jpg' }])
   })
 
+  it('keeps the ids as the detail gave them, a number a number, and an absent one empty', async () => {
+    api.getRepairOrderDetail.mockResolvedValue(ok({ ...detail, factory_id: 7, unit_id: 12, section_id: 3, risk_eval_id: 2, risk_eval_name: '重要' }))
+    const store = useFixStore()
+    await store.loadPreModel('R1')
+    expect(store.preModel).toMatchObject({ factory: { id: 7, name: '一厂' }, unit: { id: 12, sectionId: 3 }, riskEval: { id: 2, name: '重要' } })
+    api.getRepairOrderDetail.mockResolvedValue(ok({ ...detail, factory_id: undefined, section_id: null }))
+    await store.getPreInfoData('R3')
+    expect(store.preModel).toMatchObject({ factory: { id: '', name: '一厂' }, unit: { sectionId: '' }, riskEval: { id: '', name: '' } })
+  })
+
   it('getPreInfoData resolves to the detail as the server gave it', async () => {
     await expect(useFixStore().getPreInfoData('R1')).resolves.toEqual(detail)
   })

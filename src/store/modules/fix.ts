@@ -138,8 +138,11 @@ function dataOf<T>(reply: ApiReply<T>): T {
   throw new Error(msg)
 }
 
+/** An id as the detail gives it (a number stays a number: the request sends it back); "" when it has none. */
+const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
+
 function unitOf(detail: Row): PreModel['unit'] {
-  return { id: text(detail.unit_id), name: text(detail.unit_name), sectionId: text(detail.section_id), type: text(detail.type) }
+  return { id: idOf(detail.unit_id), name: text(detail.unit_name), sectionId: idOf(detail.section_id), type: text(detail.type) }
 }
 
 // Only the latest load may write the request model: an answer to an order
@@ -201,9 +204,9 @@ export const useFixStore = defineStore('fix', {
           faultDec: text(detail.fault_dec),
           createRealname: text(detail.create_realname),
           updateTime: text(detail.submit_create_time),
-          factory: { id: text(detail.factory_id), name: text(detail.factory_name) },
+          factory: { id: idOf(detail.factory_id), name: text(detail.factory_name) },
           unit: unitOf(detail),
-          riskEval: { id: text(detail.risk_eval_id), name: text(detail.risk_eval_name) },
+          riskEval: { id: idOf(detail.risk_eval_id), name: text(detail.risk_eval_name) },
         })
       }
       return detail

@@ -74,14 +74,14 @@ export function riskLabelOf(number: unknown): string {
 }
 
 /** The form as sent: statements as 1 or 0, the risk number when a level was picked, the time of the tap, the signature's file id when signed. */
-export function submitForm(form: Rec, fileId: string, now = new Date()): Rec {
+export function submitForm(form: Rec, fileId: string | number, now = new Date()): Rec {
   const sent: Rec = { ...form }
   for (const s of STATEMENTS) sent[s.key] = statementOption(form[s.key])
   const risk = riskNumberOf(form.riskValue)
   if (risk === undefined) delete sent.riskNumber
   else sent.riskNumber = risk
   sent.promiseTime = formatDatePattern('YYYY-mm-dd HH:MM:SS', now)
-  if (fileId) sent.fileId = fileId
+  if (fileId !== '') sent.fileId = fileId
   else delete sent.fileId
   return sent
 }

@@ -5,6 +5,8 @@
 import dayjs from 'dayjs'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
 import type { CertificateDraft } from '@/api/contractor'
+import { givenId } from '@/shell/utils/sameId'
+import { text } from '@/shell/utils/text'
 import type { Rec } from '@/types'
 
 const blank = (value: unknown) => value === undefined || value === null || String(value) === ''
@@ -37,7 +39,8 @@ export const toolStandardText = (value: unknown) => (value === 0 || value === '0
 export const isExpired = (passFlag: unknown) => passFlag === '已过期'
 
 export interface PersonForm {
-  contractorManagementId: string
+  /** The unit's id as the unit row or the list's record gave it. */
+  contractorManagementId: string | number
   unitName: string
   certification_user_name: string
   gender: string
@@ -45,7 +48,8 @@ export interface PersonForm {
   phone: string
   card_no: string
   post_text: string
-  education: string
+  /** The education entry's `dictcode` as the dictionary gave it. */
+  education: string | number
   educationName: string
   /** 1/0 as picked, the text "0" untouched. */
   isAddCertification: string | number
@@ -68,6 +72,31 @@ export const emptyPersonForm = (): PersonForm => ({
 })
 
 const wantsCertificates = (form: PersonForm) => String(form.isAddCertification) === '1'
+
+export type PersonPicker = 'unit' | 'gender' | 'education' | 'certificates'
+
+/**
+ * A row picked in one of the form's pickers, written into the form: ids and
+ * codes as the row gives them, the names as text. Answers whether the choice
+ * drops the certificates ("否" to adding certificates).
+ */
+export function pickInto(form: PersonForm, picker: PersonPicker, row: Rec): boolean {
+  if (picker === 'unit') {
+    form.contractorManagementId = givenId(row.contractor_management_id)
+    form.unitName = text(row.unit_name)
+  } else if (picker === 'gender') {
+    form.gender = text(row.value)
+    form.genderName = text(row.text)
+  } else if (picker === 'education') {
+    form.education = givenId(row.dictcode)
+    form.educationName = text(row.dictname)
+  } else {
+    form.isAddCertification = Number(row.value)
+    form.isAddCertificationName = text(row.text)
+    return row.value === 0
+  }
+  return false
+}
 
 /** The first failed check of the person form, in the screen's order, or null. */
 export function personFormError(form: PersonForm, certificates: readonly unknown[]): string | null {

@@ -260,3 +260,15 @@ describe('the view a kept-alive home screen shows', () => {
     expect(shownView()).toBe(view)
   })
 })
+
+describe('"清除未读"', () => {
+  it.each([
+    ['refused', { code: '1', msg: '菜单读取失败' }, false],
+    ['come', { code: '0', data: [{ menuId: 'wb' }, { menuId: 'msg' }] }, true],
+  ])('is offered in list mode once the main menus it clears by have come: %s', async (_how, reply, offered) => {
+    sessionStorage.setItem('tabShow', '1')
+    home.getAllMenuTree.mockResolvedValue(reply)
+    await openHome('/home/index?tabIndex=0')
+    expect(wrapper.find('.home__clear').exists()).toBe(offered)
+  })
+})

@@ -13,6 +13,7 @@ vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastS
 const INFO = (id: string) => OUTSOURCE_ENDPOINTS.getOutsourceReviewInfo.path.replace('{id}', id)
 const ITEMS = OUTSOURCE_ENDPOINTS.getReviewItemList.path
 const UPDATE = OUTSOURCE_ENDPOINTS.updateOutsourceReview.path
+const PROJECTS = OUTSOURCE_ENDPOINTS.getOutsourceProjectList.path
 const ANSWERED = [
   { reviewName: '施工方案已审批', modelValue: '1' },
   { reviewName: '入场安全教育人数', otherOperate: 1, inputValue: '12', unitsName: '人' },
@@ -82,6 +83,21 @@ describe('the commencement review form', () => {
     await wrapper.findAll('button').find((b) => b.text() === '保存')!.trigger('click')
     expect(toastLog.messages).toEqual(['请选择企业负责人'])
     expect(server.seen(UPDATE)).toHaveLength(0)
+  })
+
+  it('sends a project chosen on the form with its id as the project list gave it', async () => {
+    server.on(INFO('rv-1'), { code: '0', data: { outsourceName: '储罐区防腐保温', enterprisePrincipal: { userId: 'cu1', userName: '陈监护' }, reviewTime: '2026-12-20', reviewItemList: ANSWERED } })
+    server.on(PROJECTS, { code: '0', data: [{ id: 9, projectName: '催化装置检修' }] })
+    server.on(UPDATE, { code: '0' })
+    const { wrapper } = await open({ edit: '0', id: 'rv-1' })
+    await wrapper.find('.field-project').trigger('click')
+    await flushPromises()
+    ;(document.body.querySelector('.project') as HTMLElement).click()
+    await flushPromises()
+    await wrapper.findAll('button').find((b) => b.text() === '保存')!.trigger('click')
+    await flushPromises()
+    expect(server.seen(UPDATE)[0]!.body).toMatchObject({ id: 'rv-1', outsourceId: 9, outsourceName: '催化装置检修' })
+    wrapper.unmount()
   })
 
   it.each([

@@ -26,7 +26,8 @@ export function principalName(value: unknown): string {
 export interface ReviewDraft {
   id: string
   outsourceName: string
-  outsourceId: string
+  /** The project chosen on the form, its id as the project list gave it ('' for none). */
+  outsourceId: string | number
   contractorName: string
   projectPrincipal: unknown
   enterprisePrincipal: unknown
@@ -55,7 +56,7 @@ export function reviewBody(draft: ReviewDraft, items: ReviewItem[], fileIds: Arr
     orgId: user?.orgid ?? '',
     parentOrgId: user?.parentorgid ?? '',
     // A project chosen on the form goes with the review.
-    ...(draft.outsourceId ? { outsourceId: draft.outsourceId, outsourceName: draft.outsourceName } : {}),
+    ...(draft.outsourceId !== '' ? { outsourceId: draft.outsourceId, outsourceName: draft.outsourceName } : {}),
   }
 }
 

@@ -112,6 +112,13 @@ describe('the violator pickers', () => {
     expect(personAsks(CBS)[0]).toEqual({ realName: '', orgId: 'o100', contractorManagementId: '' })
   })
 
+  it('the older picker stores a chosen unit by its id as the unit list gave it', async () => {
+    server.on(OLD_UNITS, { code: '0', data: [{ unit_name: '华东安装公司', contractor_management_id: 31 }] })
+    const picker = await opened(PERSON_LIST)
+    picker.chooseUnit(picker.units.value[1]!)
+    expect(picker.pick(ROWS[2]!).unitId).toBe(31)
+  })
+
   it('the older picker asks by the chosen unit, and without it after "全部"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const picker = await opened(PERSON_LIST)

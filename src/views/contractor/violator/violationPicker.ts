@@ -12,6 +12,7 @@ import { usePersonPicker } from '@/components/EmployeeList/usePersonPicker'
 import { initialOf, spellInitials } from '@/components/SortByCharacterList/group'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { readJson } from '@/shell/storage'
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
 import type { ViolatorPick } from './violationRecord'
@@ -39,7 +40,7 @@ export interface OrgOption {
 }
 
 /** The chosen unit: none since the screen was shown, "全部", or one unit's id. */
-export type UnitChoice = { kind: 'none' } | { kind: 'all' } | { kind: 'unit'; id: string }
+export type UnitChoice = { kind: 'none' } | { kind: 'all' } | { kind: 'unit'; id: string | number }
 
 export interface PersonFilters {
   name: string
@@ -60,7 +61,7 @@ export const ALL_UNITS: UnitOption = { unit_name: '全部' }
 export const ALL_ORGS: OrgOption = { orgId: '', orgName: '全部' }
 
 /** The unit of a person request: "全部" asks without it; no choice yet asks with it empty. */
-const unitParam = (unit: UnitChoice): { contractorManagementId?: string } =>
+const unitParam = (unit: UnitChoice): { contractorManagementId?: string | number } =>
   unit.kind === 'all' ? {} : { contractorManagementId: unit.kind === 'unit' ? unit.id : '' }
 
 /** `/newList`: organisation, unit and name; the person's own unit goes with the pick. */
@@ -168,7 +169,7 @@ export function useViolatorPicker(config: ViolatorPickerConfig) {
 
   function chooseUnit(option: UnitOption): void {
     unitLabel.value = text(option.unit_name)
-    unit.value = option.contractor_management_id === undefined ? { kind: 'all' } : { kind: 'unit', id: text(option.contractor_management_id) }
+    unit.value = option.contractor_management_id === undefined ? { kind: 'all' } : { kind: 'unit', id: givenId(option.contractor_management_id) }
     open.value = null
   }
 

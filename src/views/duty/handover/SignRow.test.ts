@@ -53,6 +53,13 @@ describe('the signature row of a handover sheet', () => {
     expect([pad.closed, pad.released]).toEqual([1, 0])
   })
 
+  it('hands back a numeric file id as the number the server gave', async () => {
+    server.on(SIGN, { code: '0', data: { uploadFilePath: '/sign/8.png', fileId: 8 } })
+    const w = row({ flag: 1 })
+    await signWith(w)
+    expect(w.emitted('signed')).toEqual([[{ fileUrl: '/sign/8.png', fileId: 8 }]])
+  })
+
   it.each([
     ['refused, saying why', { code: '1', msg: '签名保存失败' }, '签名保存失败'],
     ['lost in transport', transportFailure, undefined],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { cellText, formProblem, receiptProblem, saveBody, shortValue, type FormState } from './sheet'
+import { cellText, formProblem, receiptProblem, saveBody, shortValue, storedSign, takesAttachments, takesPhotos, type FormState } from './sheet'
 import { checkPdf, editedItem, photosOf } from './itemEdit'
 
 const user = { userid: 'u1', orgid: 'o1', parentorgid: 'p1' }
@@ -67,6 +67,28 @@ describe('what an item shows', () => {
     [{ propertyId: 10, list: [{ a: 1 }] }, '暂无'],
   ])('the row of %j reads %j', (item, shown) => {
     expect(shortValue(item)).toBe(shown)
+  })
+
+  it.each([
+    [0, true],
+    ['0', true],
+    [1, false],
+    [null, false],
+    [undefined, false],
+    ['', false],
+  ])('a flag of %j takes photos and attachments: %j', (flag, takes) => {
+    expect([takesPhotos({ isPicture: flag }), takesAttachments({ attachmentFlag: flag })]).toEqual([takes, takes])
+  })
+})
+
+describe('a stored signature', () => {
+  it.each([
+    [{ fileId: 17, uploadFilePath: '/sign/17.png' }, { fileUrl: '/sign/17.png', fileId: 17 }],
+    [{ fileId: 'hs-1', uploadFilePath: '/sign/1.png' }, { fileUrl: '/sign/1.png', fileId: 'hs-1' }],
+    [{ uploadFilePath: '/sign/x.png' }, { fileUrl: '/sign/x.png', fileId: '' }],
+    [null, { fileUrl: '', fileId: '' }],
+  ])('%j keeps its file id as the server gave it', (bean, kept) => {
+    expect(storedSign(bean)).toEqual(kept)
   })
 })
 

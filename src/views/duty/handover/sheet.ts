@@ -2,6 +2,7 @@
 // types with their columns and code texts, an item row's short value, the
 // save body of both sides and their checks.
 import dayjs from 'dayjs'
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 import type { HandoverItem, HandoverPerson } from '@/store/modules/handover'
 import type { Rec, User } from '@/types'
@@ -62,6 +63,9 @@ export function cellText(key: string, value: unknown): string {
 }
 
 export const propertyOf = (item: HandoverItem): number => Number(item.propertyId)
+/** An item takes site photos (`isPicture`) or PDF attachments (`attachmentFlag`) only when its flag is 0, as number or text; an absent or null flag takes none. */
+export const takesPhotos = (item: HandoverItem): boolean => text(item.isPicture) === '0'
+export const takesAttachments = (item: HandoverItem): boolean => text(item.attachmentFlag) === '0'
 export const isTextItem = (item: HandoverItem): boolean => propertyOf(item) === 1 || propertyOf(item) === 2
 export const remarksOf = (item: HandoverItem): string[] => (Array.isArray(item.remarks) ? item.remarks.map((r) => text(r)) : [])
 export const rowsOf = (item: HandoverItem): Rec[] => (Array.isArray(item.list) ? (item.list as Rec[]) : [])
@@ -204,6 +208,15 @@ export function participantsOf(record: Rec): HandoverPerson[] {
   const ids = text(record.shiftParticipantUserIds).split(',')
   if (!text(record.shiftParticipantUserIds)) return []
   return ids.map((userId, i) => ({ userId, name: names[i] ?? '' }))
+}
+
+/**
+ * A stored signature as a sheet keeps it: its path as text and its file id as
+ * the server gave it, so the save sends a numeric id back as a number.
+ */
+export function storedSign(bean: unknown): { fileUrl: string; fileId: string | number } {
+  const file = bean && typeof bean === 'object' ? (bean as Rec) : {}
+  return { fileUrl: text(file.uploadFilePath), fileId: givenId(file.fileId) }
 }
 
 /** The loose "0" of a save reply. */

@@ -13,6 +13,7 @@ import { HAZARD_LABELS, PLAN_AND_SITE, applicantKeys, hazardSigners } from '../f
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
+import { givenId as idOf } from '@/shell/utils/sameId'
 
 export const HOISTING_LABELS = {
   constructionPlan: '施工计划',
@@ -49,7 +50,6 @@ export function storeWeight(): void {
 
 const hoisting = () => useHoistingStore()
 const SIGNERS = hazardSigners('harm')
-const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
 
 export const hoistingForm: FormKind<HoistingLabel> = {
   workType: 5,

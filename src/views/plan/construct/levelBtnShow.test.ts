@@ -45,9 +45,9 @@ describe('who may act on a plan', () => {
     expect([got.level1, got.level2].filter((r) => !r.grey).every((r) => r.shown)).toBe(true)
   })
 
-  it('a text level and a numeric user id still match; an empty user matches no entry without a user', () => {
+  it('a text level and a numeric user id still match, the entry goes by its id as given; an empty user matches no entry without a user', () => {
     const got = levelBtnShow({ applyStatus: '-1', approveList: [{ constructionPlanApproveId: 9, level: '1', userId: 7, signature: '' }] }, '7')
-    expect([got.active, got.approveId, got.submitShown]).toEqual([1, '9', true])
+    expect([got.active, got.approveId, got.submitShown]).toEqual([1, 9, true])
     expect(levelBtnShow({ applyStatus: -1, approveList: [{ level: 1, userId: '', signature: '' }] }, '').active).toBeNull()
   })
 })

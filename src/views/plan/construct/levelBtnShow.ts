@@ -1,6 +1,7 @@
 // Who may act on a plan, and where: level 1 until any level-1 approver has
 // agreed, level 2 after that; "提交" only while the plan is pending.
 import type { ConstructionPlan, PlanApproval } from '@/api/constructionPlan'
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 
 export interface LevelRow {
@@ -15,8 +16,8 @@ export interface ApprovalState {
   level2: LevelRow
   /** The level whose buttons are active, if any. */
   active: 1 | 2 | null
-  /** The acting approver's entry. */
-  approveId: string
+  /** The acting approver's entry, its id as the plan's record gave it ('' for none). */
+  approveId: string | number
   submitShown: boolean
   submitGrey: boolean
 }
@@ -33,7 +34,7 @@ export function levelBtnShow(plan: ConstructionPlan, userId: unknown): ApprovalS
   const approved = Number(plan.applyStatus) === 1
   const l1Signed = signed(l1)
   let active: 1 | 2 | null = null
-  let approveId = ''
+  let approveId: string | number = ''
 
   const level1: LevelRow = { shown: false, grey: true }
   if (!approved && !l1Signed) {
@@ -42,7 +43,7 @@ export function levelBtnShow(plan: ConstructionPlan, userId: unknown): ApprovalS
     if (entry) {
       level1.grey = false
       active = 1
-      approveId = text(entry.constructionPlanApproveId)
+      approveId = givenId(entry.constructionPlanApproveId)
     }
   }
 
@@ -55,7 +56,7 @@ export function levelBtnShow(plan: ConstructionPlan, userId: unknown): ApprovalS
       if (entry) {
         level2.grey = false
         active = 2
-        approveId = text(entry.constructionPlanApproveId)
+        approveId = givenId(entry.constructionPlanApproveId)
       }
     }
   }

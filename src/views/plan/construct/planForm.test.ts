@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
 import type { ConstructionPlan } from '@/api/constructionPlan'
-import { cut, dealListFn, dropContractorPerson, placeText, recordToDraft, saveRefusal, type PlanDraft } from './planForm'
+import { cut, dealListFn, dropContractorPerson, placeText, recordToDraft, saveRefusal, workTypeRows, type PlanDraft } from './planForm'
 
 const place = (extra = {}) => ({ ssqyNameList: ['B', 'C'], ssqyIdList: ['b', 'c'], wzxq: 'D', riskPointId: '', pointName: '', ...extra })
 
@@ -116,5 +116,16 @@ describe('the plan form', () => {
     store.setSgdwfzr2Fn({ certificationId: 'c2', certificationUserId: 'cu2', certificationUserName: '陈监护' })
     dropContractorPerson(store, 'cu1')
     expect(store.sgdwfzr2List.map((r) => r.certificationUserId)).toEqual(['cu2'])
+  })
+})
+
+describe('the special-work types offered', () => {
+  it('keep their ids as the dictionary gave them, ticking the draft\'s by id as text', () => {
+    const rows = workTypeRows([{ objectId: 11, objectName: '动火作业' }, { objectId: 'sw-2', objectName: '受限空间作业' }, { objectId: 13, objectName: '高处作业' }], ['11', 'sw-2'])
+    expect(rows).toEqual([
+      { objectId: 11, objectName: '动火作业', flag: true },
+      { objectId: 'sw-2', objectName: '受限空间作业', flag: true },
+      { objectId: 13, objectName: '高处作业', flag: false },
+    ])
   })
 })

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs'
 import type { ConstructionPlan, PlanForm } from '@/api/constructionPlan'
 import type { PlanPlace } from '@/store/modules/constructionPlan'
+import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 import type { Rec, UploadedFile } from '@/types'
 import type { Id } from '@/types/permit'
@@ -13,6 +14,19 @@ export function placeText(orgName: string, place: PlanPlace | null | undefined):
   if (!place || !place.ssqyNameList?.length) return ''
   const point = text(place.pointName) !== '' && text(place.riskPointId) !== '' ? `${text(place.pointName)}/` : ''
   return `${orgName}/${place.ssqyNameList.join(',')}/${point}${text(place.wzxq)}`
+}
+
+export interface WorkTypeRow {
+  /** The special-work dictionary's `objectId` as it gave it: sent in `dictWorkIdList`. */
+  objectId: string | number
+  objectName: string
+  flag: boolean
+}
+
+/** The special-work types offered, those of the draft ticked (ids compared as text). */
+export function workTypeRows(rows: readonly Rec[], chosenIds: readonly unknown[]): WorkTypeRow[] {
+  const chosen = chosenIds.map((id) => text(id))
+  return rows.map((row) => ({ objectId: givenId(row.objectId), objectName: text(row.objectName), flag: chosen.includes(text(row.objectId)) }))
 }
 
 /** The first `length` characters and "..." when longer. */

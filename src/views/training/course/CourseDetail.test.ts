@@ -102,3 +102,14 @@ describe('the study progress report', () => {
     expect(reports()).toEqual([])
   })
 })
+
+describe('the study record\'s ids', () => {
+  it('go back in the type the course and the registration gave them', async () => {
+    useEducationStore().handleCourseObj({ courseId: 'C1', studyType: '1', planId: 'P1', userStudyId: 'US1', planCourseTrainId: 51 })
+    server.on('/mobile/interface/edu/addStudyRecord.do', { code: '0', data: { userStudyId: 'US1', objectId: 52, courseId: 'C1', studyType: '1', courseFileId: 'CF1', userCourseFileStudyId: 'CFS1' } })
+    await open({ fileType: '2', videoUrl: '/files/a.pdf', duration: 900 })
+    expect(server.seen('/mobile/interface/edu/addStudyRecord.do')[0]!.body.objectId).toBe(51)
+    await pass(180_000)
+    expect(server.seen(UPDATE)[0]!.body.objectId).toBe(52)
+  })
+})

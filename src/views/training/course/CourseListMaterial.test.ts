@@ -59,3 +59,15 @@ describe('the exam gate over the materials', () => {
     expect(exam(wrapper)).toHaveLength(1)
   })
 })
+
+describe('the skip registration before the exam', () => {
+  it('names the course\'s planned training by the id the course gave', async () => {
+    useEducationStore().handleCourseObj({ courseId: 'C1', studyType: '1', isSkip: 1, planCourseTrainId: 61, planId: 'P1' })
+    server.on(MATERIALS, { code: '0', data: [] })
+    server.on('/mobile/interface/edu/addStudyRecordByPass.do', { code: '1', msg: '已跳过' })
+    const wrapper = await open()
+    await exam(wrapper)[0]!.trigger('click')
+    await flushPromises()
+    expect(server.seen('/mobile/interface/edu/addStudyRecordByPass.do')[0]!.body).toMatchObject({ objectId: 61, courseId: 'C1', serviceId: 'P1', userType: '1' })
+  })
+})

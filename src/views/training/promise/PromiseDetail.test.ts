@@ -73,6 +73,18 @@ describe('signing a commitment card', () => {
     expect(router.currentRoute.value.fullPath).toBe('/promise?flag=true')
   })
 
+  it.each([
+    ['on file', '图片', { signFileId: 88 }, 88],
+    ['drawn', DRAWN, {}, 89],
+  ])('a signature %s is sent by the file id the server gave, a number staying a number', async (_, reply, card, sent) => {
+    pad.reply = reply
+    server.on(C + '/promiseSignPicture.do', { code: '0', data: { uploadFilePath: '/userfiles/p/89.png', fileId: 89 } })
+    const { tap } = await open({ isSign: 0, ...card }, '1')
+    await tap('.promise-detail__pad')
+    await tap('button', '提交')
+    expect(server.seen('/updatePromiseCard.do')[0].body.signFileId).toBe(sent)
+  })
+
   it('a drawn signature is uploaded; a second one starts on a blank pad', async () => {
     const { tap } = await open({ isSign: 0 }, '1')
     await tap('.promise-detail__pad')

@@ -132,6 +132,24 @@ describe('choosing and submitting', () => {
     expect(router.currentRoute.value.fullPath).toBe('/work/analysisDetail?workId=HW9&templateId=jha-1&type=detail&submitType=1')
   })
 
+  it('offers "提交", signing and the choosers only once the record has come; a record that did not come says so, and its retry opens them', async () => {
+    server.on(HOT_RECORD, { code: '1', msg: '记录读取失败' }, record({ submitType: 0 }))
+    const { wrapper, router } = await screen()
+    expect(submitButton(wrapper)).toBeUndefined()
+    expect(wrapper.text()).toContain('加载失败，点击重新加载')
+    await wrapper.find('.sign-row-pen').trigger('click')
+    await field(wrapper, '作业危害分析模板').trigger('click')
+    await flushPromises()
+    expect([signing.opened, router.currentRoute.value.path]).toEqual([[], '/work/harzardAnalyst'])
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    // The analysis was submitted meanwhile: it is read-only now.
+    expect(submitButton(wrapper)).toBeUndefined()
+    await wrapper.find('.sign-row-pen').trigger('click')
+    expect(toastLog.messages.at(-1)).toBe('已完成分析人签名')
+    expect(signing.opened).toEqual([])
+  })
+
   it('"0" as text is not submitted', async () => {
     server.on(HOT_RECORD, record({ submitType: '0' }))
     const { wrapper } = await screen()

@@ -78,6 +78,18 @@ const addPhoto = async (w: VueWrapper) => {
 }
 
 describe('the older confirmation detail', () => {
+  it('offers "确认" only once the role\'s measures are prepared: a tap while its pictures are on their way sends nothing', async () => {
+    let answer: (reply: unknown) => void = () => {}
+    server.on(PICS, () => new Promise((resolve) => (answer = resolve)))
+    const w = await detail()
+    expect(w.findAll('button').some((b) => b.text() === '确认')).toBe(false)
+    answer({ code: '0', data: [{ uploadFilePath: '/sign/old.png' }] })
+    await flushPromises()
+    await addPhoto(w)
+    await tapConfirm(w)
+    expect(server.seen(SAVE)[0].body).toMatchObject({ dictId: 'sc-1', itemDtos: expect.arrayContaining([expect.objectContaining({ showType: '5', contentValue: 'old-sign' })]) })
+  })
+
   it('re-saving a role keeps the signature and the values it came with', async () => {
     const w = await detail()
     expect(w.findAll('.detail-written').map((t) => t.text())).toEqual(['已设警戒线', '已设警戒线'])

@@ -150,6 +150,19 @@ describe('the measures page of a second-generation permit', () => {
     expect(useNewCloggingStore().getPhotoList.photoList).toEqual([])
   })
 
+  it('a permit read that did not come offers no "确认": it says so with a retry, and the retry shows the group', async () => {
+    server.on(INFO, { code: '1', msg: '作业票读取失败' }, { code: '0', data: { workInstance: { id: 'WI9' }, workStepInstanceList: [{ workStepType: 'workFieldConfirm', workStepBuzForm: null }] } })
+    const w = await detail()
+    expect(w.findAll('button').some((b) => b.text() === '确认')).toBe(false)
+    expect(w.text()).toContain('加载失败，点击重新加载')
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.text()).not.toContain('加载失败，点击重新加载')
+    await fillIn(w)
+    await tapConfirm(w)
+    expect(server.seen(SAVE)[0].body.stepForm.workFieldConfirmStepInfoList[0]).toMatchObject({ dictId: 'wf-4' })
+  })
+
   it('a refused photo set leaves "确认" usable; after a refused comparison the saved group is not saved again', async () => {
     server.on(PHOTOS, { code: '1', msg: '照片服务繁忙' }, { code: '0', data: { signId: 'photo-set' } })
     server.on(COMPARE, { code: '1', msg: '确认内容与字典不符' }, { code: '0' })

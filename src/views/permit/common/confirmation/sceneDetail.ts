@@ -29,6 +29,7 @@ import { firstPicture, picturesOf, plateLocation } from './sceneRequests'
 import { readSavedRoles, type SavedRole } from './workConfirm'
 import { openWorkInstance } from '../navigation/openWorkInstance'
 import { text as textOf } from '@/shell/utils/text'
+import { useFigureLoad } from '@/components/LoadFailed/useFigureLoad'
 
 /** A measure as a detail screen holds it. */
 export interface DetailMeasure extends SceneConfirmMeasure {
@@ -113,14 +114,18 @@ export function useSceneDetail(options: SceneDetailOptions) {
     void push({ path: wayBack.path, query: { index: wayBack.index } })
   }
 
-  /** Takes the role from the store and prepares its measures; a picture that cannot be found is no picture. */
-  async function load(): Promise<void> {
+  /**
+   * Takes the role from the store and prepares its measures; a picture that
+   * cannot be found is no picture. Whether the group came: a second-generation
+   * permit whose step could not be read has none to save.
+   */
+  async function prepare(fresh: () => boolean): Promise<boolean> {
     newPhotos.value = []
     clogging.handlePhotoList({ flag: 'clear' })
     let given = (hand.getDataItem?.dataItem ?? {}) as SceneConfirmItem
     if (options.workInstance) {
       const group = await savedGroup(given)
-      if (!group) return
+      if (!group || !fresh()) return false
       given = group
     }
     role.value = { ...given }
@@ -153,11 +158,17 @@ export function useSceneDetail(options: SceneDetailOptions) {
         return m
       }),
     )
+    if (!fresh()) return false
     // Each signature and photo measure counts by its place in the list: the last one wins.
     signIndex.value = source.map((m) => kindOf(m)).lastIndexOf('5')
     photoIndex.value = source.map((m) => kindOf(m)).lastIndexOf('4')
     measures.value = prepared
+    return true
   }
+  // "确认" saves the group: it is offered once the group has come ("ready"),
+  // never over the empty role of a load still on its way or one that failed.
+  const groupLoad = useFigureLoad(prepare)
+  const load = groupLoad.run
 
   /**
    * The group to edit: the one the confirmation step saved with the handed
@@ -263,6 +274,10 @@ export function useSceneDetail(options: SceneDetailOptions) {
     typed,
     saved,
     load,
+    /** The group has come: "确认" may be offered. */
+    ready: groupLoad.ready,
+    /** The group did not come: the screen says so, and its retry loads again. */
+    failed: groupLoad.failed,
     type,
     addPhoto,
     removePhoto,

@@ -8,9 +8,10 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { isOk, type User } from '@/types'
 import type { Code, Id } from '@/types/permit'
 import { text } from '@/shell/utils/text'
+import { givenId as idOf } from '@/shell/utils/sameId'
 
 /** A number or a text as it is; anything else as the empty text. */
-export const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
+export { idOf }
 
 /** A server flag given as a truth value, a number or a text. */
 export function isSet(value: unknown): boolean {

@@ -299,6 +299,17 @@ describe('new guardian signature', () => {
     expect(closed).toBe(0)
   })
 
+  it('signs only once the permit is read: a read that did not come opens no pad past the safety card, says so, and its retry brings the card', async () => {
+    server.on(BASE_INFO, { code: '1', msg: '读取失败' }, { code: '0', data: { jhaId: 'jha-1', workStep: 'workDoing' } })
+    const w = await start('/work/addGuardian', '/work/addPresentGuardian')
+    await click(w, '.add-present-guardian__pen')
+    expect([opened, w.findComponent(CardStub).props('visibleCard')]).toEqual([0, false])
+    expect(w.text()).toContain('加载失败，点击重新加载')
+    await click(w, '.load-failed__retry')
+    await click(w, '.add-present-guardian__pen')
+    expect([opened, w.findComponent(CardStub).props('visibleCard')]).toEqual([0, true])
+  })
+
   it('its back arrow drops the new guardian and the kept signature', async () => {
     useFireworkStore().handlePersons({ data: next, variable: 'presentGuardian' })
     localStorage.setItem('imgData', JSON.stringify({ uploadFilePath: '/sign/old.png', fileId: 'f0' }))

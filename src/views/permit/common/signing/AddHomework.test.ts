@@ -36,7 +36,8 @@ beforeEach(() => {
   const maintenance = useMaintenanceStore()
   maintenance.handleMaintenanceItem({ workId: 'MT1', applyContentStatus: '10' })
   maintenance.handleBasicInfo({ bcxxObj: { jhaId: '' } })
-  server.on(SIGN, { code: '0', data: { uploadFilePath: '/repair/1.png', fileId: 'f1' } })
+  // A number id, as the plant may give it: it goes back a number.
+  server.on(SIGN, { code: '0', data: { uploadFilePath: '/repair/1.png', fileId: 41 } })
   server.on(SAVE, { code: '0' })
   answerNavBar(server)
 })
@@ -78,7 +79,7 @@ describe('adding a maintenance worker', () => {
       specialUserId: 'c5003',
       certificationId: 'cert-3',
       userType: 1,
-      workOperatorSignId: 'f1',
+      workOperatorSignId: 41,
       objectType: 'staff',
       loginUserId: 'u1',
       parentOrgId: 'o1',

@@ -209,6 +209,24 @@ describe('special-trade signing screen', () => {
     expect(server.seen(SAVE)).toHaveLength(0)
   })
 
+  it.each([
+    ['a number', 77],
+    ['a text', 'f-77'],
+  ])('saves the operator with the signature id as the upload gave it (%s), also after a visit to the picker', async (_kind, fileId) => {
+    server.on(SIGN, { code: '0', data: { uploadFilePath: '/workSign/77.png', fileId } })
+    // One root view: the screen is made anew on the way back from the picker.
+    const w = await screen()
+    await pen(w)
+    await sign(w)
+    await router.push('/personnelList')
+    useFireworkStore().handlePersonInfo({ name: '王监护', userId: 'g1', userType: 1 })
+    await router.push('/work/signTransfer')
+    await flushPromises()
+    expect(w.find('.sign-row-picture').attributes('src')).toBe('http://plant.test/userfiles/workSign/77.png')
+    await save(w)
+    expect(server.seen(SAVE)[0].body).toMatchObject({ workOperatorSignId: fileId, workOperatorSignFilePath: '/workSign/77.png', specialUserId: 'g1' })
+  })
+
   it('a guardian role picks from the address book, other roles from the worker picker', async () => {
     const w = await screen()
     await w.find('.van-field').trigger('click')

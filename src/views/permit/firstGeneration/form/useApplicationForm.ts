@@ -26,6 +26,7 @@ import { firstRefusal, instantOf, labelsWith, names, pairedChoices, pairedPerson
 import { relateCreated } from './relateCreated'
 import { readStoredTimes, removeStoredTimes, writeStoredTimes } from './storedTimes'
 import type { DictionaryRow, FormFacts, FormKind } from './types'
+import { givenId as idOf } from '@/shell/utils/sameId'
 
 /** What the frame asks of a step chooser (`StepOneDynamic`). */
 export interface Chooser {
@@ -53,7 +54,6 @@ interface Created {
 
 const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value)
 const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {})
-const idOf = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 /** The rows of a dictionary reply: its data, or the first list inside it. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { DropdownItem } from 'vant'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
@@ -92,6 +93,15 @@ describe('the operator picker', () => {
     const draft = useConstructionPlanStore()
     expect(draft.sgdwfzr2List).toMatchObject([{ certificationUserId: 'cu1', unitName: '华东安装公司' }])
     expect(draft.sgdwfzrList).toEqual([])
+  })
+
+  it('asks for the staff of an organisation picked in the drop-down by the id the organisations gave', async () => {
+    server.on(ORGS, { code: '0', data: [{ orgid: 101, orgname: '一分厂' }] })
+    const { wrapper } = await mountScreen(ChoosePerson, { path: '/choosePerson', query: { showFlag: '0', personType: 'zydw' }, from: '/constructPlan/addPlan' })
+    wrapper.findComponent(DropdownItem).vm.$emit('update:modelValue', 101)
+    await flushPromises()
+    expect(server.seen('/findStaffByOrgIdAndDepartmentNew.do').at(-1)?.body).toEqual({ userName: '', orgId: 101 })
+    expect(wrapper.findComponent(DropdownItem).props('options')).toEqual([{ text: '全部机构', value: '' }, { text: '一分厂', value: 101 }])
   })
 
   it('"查询" sends the name as typed; a refusal empties the list, a transport failure keeps it', async () => {

@@ -30,8 +30,8 @@ export interface PickList {
   nameKey: string
   placeholder: string
   /** The organisation drop-down: its first option's label and the organisation it starts on; none without. */
-  orgs?: { all: string; start: () => string }
-  request: (filter: { name: string; orgId: string }) => Promise<{ data: { code?: unknown; data?: unknown } }>
+  orgs?: { all: string; start: () => string | number }
+  request: (filter: { name: string; orgId: string | number }) => Promise<{ data: { code?: unknown; data?: unknown } }>
   /** The key a row is told apart by. */
   rowKey: string
   /** The row's first line and, when it has one, its second. */
@@ -48,7 +48,7 @@ export const STAFF_LIST: PickList = {
 }
 
 /** Contractor persons start on the user's own organisation. */
-export const contractorPersonList = (userOrgId: string): PickList => ({
+export const contractorPersonList = (userOrgId: string | number): PickList => ({
   nameKey: 'certificationUserName',
   placeholder: '请输入人员姓名',
   orgs: { all: '全部', start: () => userOrgId },
@@ -76,7 +76,7 @@ export interface PickerTab {
  * One load of a list as the shared picker pages it: a refusal or no rows is
  * an empty list; a transport failure (undefined) keeps what is shown.
  */
-export async function loadList(list: PickList, filter: { name: string; orgId: string }): Promise<ServerPage | undefined> {
+export async function loadList(list: PickList, filter: { name: string; orgId: string | number }): Promise<ServerPage | undefined> {
   const response = await replyOf(list.request(filter))
   if (!response) return undefined
   const reply = response.data

@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
+import { mountScreen } from '../../../test/unit/mountScreen'
+
+vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+
+import StationAttendant from './attendant/StationAttendant.vue'
+import StationLeadPersonTast from './lead/StationLeadPersonTast.vue'
+
+const RECORD = '/app/interface/attendant/task/selectById.do'
+const SUBMIT = '/app/interface/attendant/task/submitRecord.do'
+let server: FakeServer
+
+beforeEach(() => {
+  server = fakeServer()
+  localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100', parentorgid: 'o1' }))
+  server.on(SUBMIT, { code: '0' })
+})
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+// The record each form loads, and the part of it a save must carry.
+const SCREENS: Array<[string, Component, string, string, Record<string, unknown>, Record<string, unknown>]> = [
+  ['the accompany record', StationAttendant, '/stationAttendant', '/attendantTask', { resource: '2', dutyComment: '点评已做' }, { resource: '2', dutyComment: '点评已做' }],
+  ['the lead record', StationLeadPersonTast, '/stationLeadPersonTast', '/taskSubdivision', { taskType: '1', locationDetails: [{ id: 'L1', name: '装置区', state: '1' }] }, { locationDetails: [{ id: 'L1', name: '装置区', state: '1' }] }],
+]
+
+const keep = (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper']) => wrapper.find('.keep')
+
+describe.each(SCREENS)('%s', (_name, screen, path, from, content, carried) => {
+  it('offers "暂存" and "提交" only once its record has answered, and keeps that record in what it saves', async () => {
+    let answer: (reply: unknown) => void = () => undefined
+    server.on(RECORD, () => new Promise((resolve) => (answer = resolve)))
+    const { wrapper } = await mountScreen(screen, { path, query: { id: 'T1' }, from })
+    expect(keep(wrapper).exists()).toBe(false)
+    answer({ code: '0', data: { content: JSON.stringify(content) } })
+    await flushPromises()
+    await keep(wrapper).trigger('click')
+    await flushPromises()
+    expect(server.seen(SUBMIT)[0]!.body).toMatchObject({ id: 'T1', status: '0', ...carried })
+  })
+
+  it.each([
+    ['refused: the new form may be filled and sent', { code: '1', msg: '无记录' }, true],
+    ['lost on the way: says so, nothing offered until a retry', transportFailure, false],
+  ])('a load %s', async (_case, reply, offered) => {
+    server.on(RECORD, reply, { code: '0', data: { content: JSON.stringify(content) } })
+    const { wrapper } = await mountScreen(screen, { path, query: { id: 'T1' }, from })
+    expect(keep(wrapper).exists()).toBe(offered)
+    expect(wrapper.text().includes('加载失败，点击重新加载')).toBe(!offered)
+    if (offered) return
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(keep(wrapper).exists()).toBe(true)
+  })
+})
