@@ -113,6 +113,8 @@ describe('the back key goes the road of the arrow in view', () => {
     ['the arrow opens a screen below a redirect names', ['/home/index', '/list'], 1, '/home/index', 0],
     // Back to the list, past the side screen and the detail that it pushed again.
     ['the arrow\'s screen lies further below', ['/home/index', '/list', '/detail', '/side', '/detail'], 2, '/list', 1],
+    // Below the screens the user came through (a menu), not behind the screen shown again: a browser's back.
+    ['the arrow\'s screen lies below another screen', ['/home/index', '/list', '/messages'], 1, '/list', 1],
     // A screen opened away from its list: the key steps back to where the user came from.
     ['the history does not hold the arrow\'s screen', ['/home/index', '/messages', '/opened'], 1, '/messages', 1],
     ['a stage shell\'s arrow returns to its stored route, below a side screen', ['/home/index', '/messages', '/shell', '/side', '/shell'], 2, '/messages', 1],

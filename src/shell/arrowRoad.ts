@@ -7,12 +7,14 @@
 // - the back key steps back to the entry below where that is the arrow's
 //   road (a step back, or the screen it opens), or where the history does
 //   not hold the arrow's screen (a screen opened by a link, whose arrow opens
-//   its list): a browser's back; where the history holds it further below,
-//   behind side screens left by a push, the key goes back there as the arrow
-//   does. Whatever the arrow empties on its way out goes with the key too.
+//   its list), or holds it below other screens the user came through: a
+//   browser's back; where the history holds it further below, behind side
+//   screens that pushed the screen again, the key goes back there as the
+//   arrow does. Whatever the arrow empties on its way out goes with the key
+//   too.
 import { nextTick } from 'vue'
 import type { RouteLocationRaw, Router } from 'vue-router'
-import { isShownAs, returnTo, stepsBack, STEP_BACK_MS } from './formExit'
+import { isShownAs, positionBelow, returnTo, shownBetween, stepsBack, STEP_BACK_MS } from './formExit'
 import { appRouter, openInAppPath } from './navigation'
 import { noteRoad, readRoad, type Road } from './roadNotes'
 import { whenSlideOver } from './slide'
@@ -148,10 +150,18 @@ export function backKeyWay(landing: string, delta: number): 'leave' | 'stay' | n
   return further === undefined || further === 0 ? 'leave' : further
 }
 
-/** How many entries beyond `landing` the screen `to` is, where the history holds it further below. */
+/**
+ * How many entries beyond `landing` the screen `to` is, where the history
+ * holds it further below behind the screen shown again (a side screen or a
+ * picker that pushed it anew). Other screens between are the way the user
+ * came (a menu, a message), and the key steps back to them as a browser's
+ * back does.
+ */
 function furtherTo(router: Router, to: RouteLocationRaw, landing: string, delta: number): number | undefined {
   const target = arrival(router, to)
   if (isShownAs(router.resolve(landing), target)) return undefined
-  const back = stepsBack(target)
-  return back === undefined ? undefined : back - delta
+  const at = positionBelow(target)
+  const screen = router.currentRoute.value.matched[0]
+  if (at === undefined || !screen || !shownBetween(at, (path) => router.resolve(path).matched[0] === screen)) return undefined
+  return (stepsBack(target) ?? 0) - delta
 }

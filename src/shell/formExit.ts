@@ -39,6 +39,17 @@ export function positionBelow(target: { path: string; fullPath: string; query: o
   return found
 }
 
+/** The route shown on the entry right below the current one, where it was shown in this page. */
+export function shownBelow(): { path: string; fullPath: string } | undefined {
+  return trail.get(current - 1)
+}
+
+/** Whether an entry between position `below` and the current one shows a route `same` holds for. */
+export function shownBetween(below: number, same: (path: string) => boolean): boolean {
+  for (const [at, shown] of trail) if (at > below && at < current && same(shown.path)) return true
+  return false
+}
+
 /** Of `paths`, the one shown nearest below the current position; undefined when none is below. */
 export function nearestBelow(paths: readonly string[]): string | undefined {
   let found: { at: number; path: string } | undefined
