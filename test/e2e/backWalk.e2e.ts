@@ -42,6 +42,17 @@ async function newHotWork(page: Page): Promise<Place> {
   return list
 }
 
+/** A workbench entry's list, and a screen it opens by a tap; gives the list's place. */
+function listThenScreen(name: string, list: string, opener: (page: Page) => Locator, path: string) {
+  return async (page: Page): Promise<Place> => {
+    await fromWorkbench(page, name, list)
+    const listed = await place(page)
+    await tapAtRest(opener(page))
+    await at(page, path)
+    return listed
+  }
+}
+
 interface Layer {
   open: (page: Page) => Promise<void>
   /** The layer's root, hidden once closed. */
@@ -68,38 +79,12 @@ const ROWS: Row[] = [
       return home
     },
   },
-  {
-    name: 'a list\'s detail back to its list',
-    start: '/home/index',
-    reach: async (page) => {
-      await fromWorkbench(page, '应急物资', '/material')
-      const list = await place(page)
-      await tapAtRest(page.locator('.material-card').first())
-      await at(page, '/materialDetail?equipmentId=em-1')
-      return list
-    },
-  },
-  {
-    name: 'a new sheet back to the handover list',
-    start: '/home/index',
-    reach: async (page) => {
-      await fromWorkbench(page, '交接班', '/handover')
-      const list = await place(page)
-      await tapAtRest(page.locator('.nav-icon.add'))
-      await at(page, '/addHandover')
-      return list
-    },
-  },
+  { name: 'a list\'s detail back to its list', start: '/home/index', reach: listThenScreen('应急物资', '/material', (page) => page.locator('.material-card').first(), '/materialDetail?equipmentId=em-1') },
+  { name: 'a new sheet back to the handover list', start: '/home/index', reach: listThenScreen('交接班', '/handover', (page) => page.locator('.nav-icon.add'), '/addHandover') },
   {
     name: 'a planned course back to the training list',
     start: '/home/index',
-    reach: async (page) => {
-      await fromWorkbench(page, '教育培训', '/training')
-      const list = await place(page)
-      await tapAtRest(page.getByText('计划名称 2026年度三级安全教育'))
-      await at(page, '/planCourseDetail')
-      return list
-    },
+    reach: listThenScreen('教育培训', '/training', (page) => page.getByText('计划名称 2026年度三级安全教育'), '/planCourseDetail'),
   },
   {
     // The router numbers a typed entry as the one below it, where the arrow does not find home: it opens home anew.
