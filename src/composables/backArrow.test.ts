@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { holdBackKey } from '@/shell/backKey'
 import { noteShown } from '@/shell/formExit'
 import { setRouter } from '@/shell/navigation'
 import { useBackArrow } from './backArrow'
@@ -46,35 +45,6 @@ afterEach(() => {
   setRouter(null)
 })
 
-describe('the back key of a screen whose arrow leads elsewhere', () => {
-  it.each([
-    ['lands on the arrow\'s target', ['/list', '/screen'], '/list', '/list'],
-    ['lands on a side screen the history still holds', ['/list', '/screen', '/side', '/screen'], '/list', '/list'],
-    ['lands below a stored route that is not below', ['/home', '/screen'], '/messages?codes=1', '/messages?codes=1'],
-  ])('%s: goes where the arrow goes', async (_name, paths, arrowTo, arrived) => {
-    target = arrowTo
-    const router = await through(paths)
-    router.back()
-    await flushPromises()
-    expect(at(router)).toBe(arrived)
-    expect(leave).toHaveBeenCalledOnce()
-  })
-
-  it('leaves the screen alone for a push, and for the back key over an open pad', async () => {
-    const router = await through(['/list', '/screen'])
-    await router.push('/side')
-    expect(at(router)).toBe('/side')
-    await router.push('/screen')
-    const release = holdBackKey(() => {})
-    router.back()
-    await flushPromises()
-    release()
-    // Without the app's guard the step goes on; the screen's arrow did nothing.
-    expect(at(router)).toBe('/side')
-    expect(leave).not.toHaveBeenCalled()
-  })
-})
-
 describe('the arrow', () => {
   it('goes back to its target below, so the target\'s own back leads on from there', async () => {
     const router = await through(['/home', '/list', '/screen', '/side', '/screen'])
@@ -96,5 +66,14 @@ describe('the arrow', () => {
     router.back()
     await flushPromises()
     expect(at(router)).toBe('/home')
+  })
+
+  it('a second tap while the first is on its way does nothing', async () => {
+    const router = await through(['/home', '/list', '/screen', '/side', '/screen'])
+    arrow()
+    arrow()
+    await flushPromises()
+    expect(at(router)).toBe('/list')
+    expect(leave).toHaveBeenCalledOnce()
   })
 })

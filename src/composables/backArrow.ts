@@ -1,15 +1,10 @@
 // A screen's back arrow that leads somewhere of its own (a stored return
-// route, its list), and the phone's back key on that screen, which goes
-// where the arrow goes and leaves behind what the arrow leaves. The arrow
-// goes back to its target where the history holds it below (so the target's
-// own back key leads on from there), else the target takes the screen's
-// place. A step back by the key that lands on the target is let through; one
-// that lands on another screen the history still holds (a side screen
-// visited on the way) is sent on to the target.
-import { onBeforeRouteLeave, useRouter } from 'vue-router'
-import { isOfEarlierSignIn } from '@/shell/historyEntries'
-import { hearBackKey, isBackKeyTo } from '@/shell/backKey'
-import { isShownAs, returnTo } from '@/shell/formExit'
+// route, its list): it goes back to its target where the history holds it
+// below (so the target's own back key leads on from there), else the target
+// takes the screen's place. The phone's back key on the screen goes the
+// arrow's road as on every screen with a navigation bar (@/shell/arrowRoad),
+// and leaves behind what the arrow leaves.
+import { returnTo } from '@/shell/formExit'
 import { openInAppPath } from '@/shell/navigation'
 
 export interface BackArrow {
@@ -19,26 +14,15 @@ export interface BackArrow {
   leave(): void
 }
 
-/** Sets the back key of the screen to its arrow; returns the arrow's tap. */
+/** The arrow's tap, for the screen's navigation bar. */
 export function useBackArrow(arrow: BackArrow): () => void {
-  const router = useRouter()
-  hearBackKey(router)
-  // The arrow's own way out, while it runs: its step back is no back key.
-  let byArrow = false
-
-  onBeforeRouteLeave((to, from) => {
-    // Over an open pad the key closes the pad; a step into an ended sign-in is the guard's to refuse.
-    if (byArrow || !isBackKeyTo(to, from.fullPath) || isOfEarlierSignIn(window.history.state)) return true
-    const target = router.resolve(arrow.target())
-    arrow.leave()
-    return isShownAs(to, target) || target.fullPath
-  })
-
+  // A second tap while the first is on its way does nothing.
+  let leaving = false
   return () => {
-    if (byArrow) return
+    if (leaving) return
     const target = arrow.target()
     arrow.leave()
-    byArrow = true
-    void returnTo(target, () => openInAppPath(target, undefined, { replace: true })).finally(() => (byArrow = false))
+    leaving = true
+    void returnTo(target, () => openInAppPath(target, undefined, { replace: true })).finally(() => (leaving = false))
   }
 }

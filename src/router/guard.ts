@@ -2,7 +2,6 @@
 // route being left, and let only a phone holding a token past sign-in.
 import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
 import { LINK_TARGET, isLinkNavigation, isRoute, leafMeta } from '@/shell/navigation'
-import { backKeyClosedLayer } from '@/shell/backKey'
 import { hasSignIn } from '@/shell/signIn'
 import { isOfEarlierSignIn, steppedOffShown } from '@/shell/historyEntries'
 import { hasEnterpriseRecord } from '@/shell/startStorage'
@@ -34,8 +33,6 @@ export function historyFloor(_to: RouteLocationNormalized, from: RouteLocationNo
 }
 
 export function navigationGuard(to: RouteLocationNormalized, from: RouteLocationNormalized): boolean | string {
-  // The back key over an open pad closed the pad: the screen under it stays.
-  if (backKeyClosedLayer(from.fullPath)) return false
   const fromMeta = leafMeta(from)
   if (fromMeta.keepAlive === true) {
     const list = listOf(from)

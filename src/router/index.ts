@@ -7,7 +7,10 @@ import { buildRoutes, type ScreenLoader } from './build'
 import { historyFloor, navigationGuard } from './guard'
 import { followHistory, markHistoryEntry } from '@/shell/historyEntries'
 import { START_PATHS, startRows, startScreens } from './startRoutes'
-import { setRouter } from '@/shell/navigation'
+import { isLinkNavigation, setRouter } from '@/shell/navigation'
+import { hearBackKey } from '@/shell/backKey'
+import { noteOpen } from '@/shell/arrowRoad'
+import { noteRoad } from '@/shell/roadNotes'
 import { toast } from '@/shell/toast'
 import type { RouteTable } from './types'
 
@@ -76,6 +79,8 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
     // Screens scroll inside their own list areas; the page itself never moves.
     scrollBehavior: () => false,
   })
+  // Before the router's own listener, which its first navigation sets up.
+  hearBackKey(router)
   // First of all guards: an entry of a sign-in that ended is refused before anything loads for it.
   router.beforeEach(historyFloor)
   router.afterEach((_to, _from, failure) => failure || markHistoryEntry())
@@ -129,8 +134,19 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
         return error as never
       }
     }
-  router.push = safe(rawPush)
-  router.replace = safe(rawReplace)
+  // While a screen's arrow is read, its navigation is noted as its road instead of made (see @/shell/arrowRoad).
+  const noted =
+    (go: typeof rawPush, replace: boolean) =>
+    (to: RouteLocationRaw): ReturnType<typeof rawPush> =>
+      (noteOpen(router, to, replace, isLinkNavigation(), () => go(to)) as ReturnType<typeof rawPush> | null) ?? go(to)
+  router.push = noted(safe(rawPush), false)
+  router.replace = noted(safe(rawReplace), true)
+  const rawGo = router.go.bind(router)
+  router.go = (delta: number) => {
+    if (!noteRoad({ kind: 'step', delta, take: () => rawGo(delta) })) rawGo(delta)
+  }
+  router.back = () => router.go(-1)
+  router.forward = () => router.go(1)
   setRouter(router)
   return router
 }

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { backKeyAsArrow, backKeyClosedLayer, holdBackKey } from './backKey'
+import { backKeyAsArrow, hearBackKey, holdBackKey } from './backKey'
 import { setRouter } from './navigation'
 
 const Blank = { render: () => null }
 
-/** A phone on `/form?id=1` above `/list`, whose guard asks the back key as the app's guard does. */
+/** A phone on `/form?id=1` above `/list`, whose back key is judged as the app judges it. */
 async function phone(): Promise<Router> {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [{ path: '/form', component: Blank }, { path: '/steps', component: Blank, children: [{ path: 'one', component: Blank }, { path: 'two', component: Blank }] }, { path: '/:any(.*)', component: Blank }],
   })
-  router.beforeEach((_to, from) => !backKeyClosedLayer(from.fullPath))
+  hearBackKey(router)
   setRouter(router)
   await router.push('/list')
   await router.push('/form?id=1')

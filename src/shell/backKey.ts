@@ -1,11 +1,19 @@
-// The phone's back key reaches the page as the browser's back (a popstate).
-// While a layer drawn over a screen is open (a signature pad), the back key
-// closes that layer, as the layer's own "返回" does, and the screen under it
-// stays with everything filled in: the router refuses that one step back,
-// which puts the history where it was. A screen whose arrow asks before it
-// is left takes the back key the same way while its question applies.
-import type { RouteLocationNormalized, Router } from 'vue-router'
+// The phone's back key reaches the page as the browser's back (a popstate
+// the app did not start). It is judged as it arrives, before the router
+// hears of it, so that a screen the key does not leave runs none of its
+// leave guards (a form's photos emptied as it is left stay):
+// - while a layer drawn over a screen is open (a signature pad), the key
+//   closes that layer, as the layer's own "返回" does, and the screen under it
+//   stays with everything filled in; a screen whose arrow asks before it is
+//   left takes the key the same way while its question applies;
+// - otherwise the key goes the road of the arrow in view (`backKeyWay` of
+//   ./arrowRoad).
+// A key the screen keeps puts the history back where it was; one that goes
+// further steps on from where it landed.
+import type { Router } from 'vue-router'
 import { appRouter } from './navigation'
+import { backKeyWay } from './arrowRoad'
+import { isOfEarlierSignIn, stepByApp } from './historyEntries'
 
 interface Layer {
   close: () => void
@@ -16,23 +24,8 @@ interface Layer {
 }
 
 const layers: Layer[] = []
-let popped = false
-
-// The step back the router navigates on; its own return step after a refusal
-// is not heard (the router pauses its listeners for it), so a refused back
-// leaves no back key behind for the next tap's navigation. The guards run
-// after every listener, whichever was added first.
-const heard = new WeakSet<Router>()
-function listen(router: Router | null): void {
-  if (!router || heard.has(router)) return
-  heard.add(router)
-  router.options.history.listen((_to, _from, info) => {
-    popped = info.type === 'pop' && layers.length > 0
-  })
-}
 
 function hold(layer: Layer): () => void {
-  listen(appRouter())
   layers.push(layer)
   return () => {
     const index = layers.indexOf(layer)
@@ -64,51 +57,51 @@ export function backKeyAsArrow(arrow: () => void, applies: () => boolean, screen
 }
 
 /**
- * For the router's guard, with the screen being left: whether this
- * navigation is the back key over a layer open on that screen. The layer is
- * closed then, and the navigation is to be refused. A layer left open on a
- * screen that is no longer shown is forgotten.
+ * The layer the back key closes over the screen shown (its full path), if
+ * any: the latest held that applies. A layer left open on a screen that is
+ * no longer shown is forgotten; a layer that is not a screen's own hold is
+ * let go as it closes.
  */
-export function backKeyClosedLayer(leaving: string): boolean {
-  const wasPop = popped
-  popped = false
-  while (layers.length > 0 && !layers[layers.length - 1].over(leaving)) layers.pop()
-  if (!wasPop) return false
+function layerOver(shown: string): (() => void) | null {
+  while (layers.length > 0 && !layers[layers.length - 1].over(shown)) layers.pop()
   const layer = layers[layers.length - 1]
-  if (!layer) return false
-  if (layer.applies) {
-    if (!layer.applies()) return false
+  if (!layer) return null
+  if (layer.applies) return layer.applies() ? layer.close : null
+  return () => {
+    layers.pop()
     layer.close()
-    return true
   }
-  layers.pop()
-  layer.close()
-  return true
 }
 
-/** Where the last step back in the history went, while the navigation it started runs. */
-let steppedBackTo: string | null = null
-let hearing: Router | null = null
-
-/** From now on hears the router's steps back in the history (once per router). */
-export function hearBackKey(router: Router): void {
-  if (hearing === router) return
-  hearing = router
-  // The router's history tells its own steps, not the ones it makes to put a refused step back.
-  router.options.history.listen((to, _from, info) => {
-    steppedBackTo = info.direction === 'back' ? to : null
-  })
-  router.afterEach(() => {
-    steppedBackTo = null
-  })
-}
+/** A step of the key's own (a further step towards the arrow's screen) is no back key. */
+let going = false
 
 /**
- * For a screen's leave guard: whether the navigation to `to` is the back
- * key's (a step back in the history, once `hearBackKey` listens) with no
- * layer open over the screen `leaving`, which that back key closes instead.
+ * From now on judges the back key on this router before the router hears of
+ * it: to be called before the router's first navigation, whose end makes
+ * the router listen.
  */
-export function isBackKeyTo(to: RouteLocationNormalized, leaving: string): boolean {
-  if (steppedBackTo === null || !hearing || hearing.resolve(steppedBackTo).fullPath !== to.fullPath) return false
-  return !layers.some((layer) => layer.over(leaving) && (layer.applies?.() ?? true))
+export function hearBackKey(router: Router): void {
+  const history = router.options.history
+  history.listen((to, _from, info) => {
+    if (info.type !== 'pop' || info.direction !== 'back') return
+    if (going) return
+    // The app's own steps are no key; a step into an ended sign-in is the guard's to refuse.
+    if (stepByApp() || isOfEarlierSignIn(window.history.state)) return
+    const close = layerOver(router.currentRoute.value.fullPath)
+    const way = close ? 'stay' : backKeyWay(to, info.delta)
+    if (way === 'leave') return
+    // The router lets this step by; it is put back, or goes on from here.
+    router.listening = false
+    if (way === 'stay') history.go(-info.delta, false)
+    queueMicrotask(() => {
+      router.listening = true
+      close?.()
+      if (typeof way !== 'number') return
+      // Marked as the app's own where the history answers later (the browser's), by `going` where at once.
+      going = true
+      history.go(way)
+      going = false
+    })
+  })
 }

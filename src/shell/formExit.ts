@@ -6,6 +6,7 @@
 // history (what lay above is dropped), and otherwise takes the form's place.
 import type { RouteLocationRaw, Router } from 'vue-router'
 import { appRouter, isRoute } from './navigation'
+import { noteRoad } from './roadNotes'
 
 /** History position → route shown there (path, and path with query), for the positions at and below the current one. */
 const trail = new Map<number, { path: string; fullPath: string }>()
@@ -23,6 +24,12 @@ export function isShownAs(shown: { path: string; fullPath: string }, target: { p
   return Object.keys(target.query).length > 0 ? shown.fullPath === target.fullPath : isRoute(shown.path, target.path)
 }
 
+/** How many entries back from the screen shown the nearest one showing `target` is (negative); undefined when none below does. */
+export function stepsBack(target: { path: string; fullPath: string; query: object }): number | undefined {
+  const at = positionBelow(target)
+  return at === undefined ? undefined : at - current
+}
+
 /** The nearest position below the current one that shows `target` (`isShownAs`). */
 export function positionBelow(target: { path: string; fullPath: string; query: object }): number | undefined {
   let found: number | undefined
@@ -30,6 +37,17 @@ export function positionBelow(target: { path: string; fullPath: string; query: o
     if (at < current && isShownAs(shown, target) && (found === undefined || at > found)) found = at
   }
   return found
+}
+
+/** The route shown on the entry right below the current one, where it was shown in this page. */
+export function shownBelow(): { path: string; fullPath: string } | undefined {
+  return trail.get(current - 1)
+}
+
+/** Whether an entry between position `below` and the current one shows a route `same` holds for. */
+export function shownBetween(below: number, same: (path: string) => boolean): boolean {
+  for (const [at, shown] of trail) if (at > below && at < current && same(shown.path)) return true
+  return false
 }
 
 /** Of `paths`, the one shown nearest below the current position; undefined when none is below. */
@@ -46,6 +64,8 @@ export function nearestBelow(paths: readonly string[]): string | undefined {
  * from this way leaves no entry behind that the back key would show again.
  */
 export function returnTo(to: RouteLocationRaw, instead?: () => Promise<unknown>): Promise<unknown> {
+  // An arrow being read: this is its road.
+  if (noteRoad({ kind: 'open', to, take: () => returnTo(to, instead) })) return Promise.resolve(undefined)
   const router = appRouter()
   if (!router) return Promise.resolve(undefined)
   const open = instead ?? (() => router.replace(to).catch((error: unknown) => error))

@@ -75,8 +75,27 @@ export function steppedOffShown(): boolean {
   return browserAt !== shownAt
 }
 
+/**
+ * How long a step the app asked of the history may take to arrive: one that
+ * went nowhere (past the history's start) is forgotten by then, so that the
+ * phone's back key after it is heard as the key.
+ */
+const APP_STEP_MS = 1000
+
+/** When the app's steps not arrived yet were asked, oldest first. */
+let appSteps: number[] = []
+let lastByApp = false
+
+/** Whether the last step in the history was asked by the app (a screen's own back, the router putting a step back), not by the phone's back key. */
+export function stepByApp(): boolean {
+  return lastByApp
+}
+
 /** A step in the history: note where the browser stands before the router hears of it. */
 function stepped(event: PopStateEvent): void {
+  const now = Date.now()
+  appSteps = appSteps.filter((at) => now - at < APP_STEP_MS)
+  lastByApp = appSteps.shift() !== undefined
   const state = stateRecord(window.history.state) ?? {}
   // An entry made from outside is of the sign-in held now.
   placeEntry(state, state[ERA_FIELD] ?? signInEra())
@@ -102,6 +121,24 @@ export function markEntryScreen(of: number): void {
 
 let following = false
 
+/** Every step the page asks of the history (the router's included) is noted as the app's own. */
+function countAppSteps(): void {
+  const history = window.history
+  const own = { back: history.back.bind(history), forward: history.forward.bind(history), go: history.go.bind(history) }
+  history.back = () => {
+    appSteps.push(Date.now())
+    own.back()
+  }
+  history.forward = () => {
+    appSteps.push(Date.now())
+    own.forward()
+  }
+  history.go = (delta?: number) => {
+    appSteps.push(Date.now())
+    own.go(delta)
+  }
+}
+
 /**
  * The router's history, with the app's count of places: made after the
  * app's own listener, so that every step is placed before the router's
@@ -109,7 +146,10 @@ let following = false
  * screen shown.
  */
 export function followHistory(create: () => RouterHistory): RouterHistory {
-  if (!following) window.addEventListener('popstate', stepped)
+  if (!following) {
+    window.addEventListener('popstate', stepped)
+    countAppSteps()
+  }
   following = true
   const history = create()
   const go = history.go.bind(history)

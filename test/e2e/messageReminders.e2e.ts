@@ -43,9 +43,10 @@ describe('investigation and safety-check reminders', () => {
     await row(page, '已删除的任务').tap()
     await seeToast(page, '当前任务已不存在', SETTLE_MS)
     await expect.poll(() => hashPath(page), eventually).toBe(LIST)
-    // The landing replaced itself: a step back never shows it again.
+    // The landing gave its place to the list: a step back never shows it, nor the list below it again, and leaves
+    // where the list's arrow leads.
     await page.goBack()
-    await expect.poll(() => hashPath(page), eventually).toBe(LIST)
+    await expect.poll(() => hashPath(page), eventually).toBe('/home/index?tabIndex=0')
     expect(phone.errors).toEqual([])
     await phone.close()
   })

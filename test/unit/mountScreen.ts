@@ -4,6 +4,7 @@ import { defineComponent, h, type Component, type Directive } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, type LocationQueryRaw } from 'vue-router'
 import { setRouter } from '@/shell/navigation'
+import { hearBackKey } from '@/shell/backKey'
 
 const blank = defineComponent({ name: 'OtherScreen', render: () => h('div', { class: 'other-screen' }) })
 
@@ -17,6 +18,8 @@ export interface ScreenOptions {
   /** Components drawn as the given stand-ins. */
   stubs?: Record<string, Component>
   directives?: Record<string, Directive>
+  /** The phone's back key (a `router.back()` of the test) is judged as the app judges it. */
+  backKey?: boolean
 }
 
 export async function mountScreen(screen: Component, options: ScreenOptions) {
@@ -25,6 +28,7 @@ export async function mountScreen(screen: Component, options: ScreenOptions) {
     routes: [{ path: options.path, component: screen }, ...(options.routes ?? []), { path: '/:rest(.*)*', component: blank }],
   })
   setRouter(router)
+  if (options.backKey) hearBackKey(router)
   await router.push(options.from ?? '/')
   const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { attachTo: document.body, global: { plugins: [router], stubs: options.stubs ?? {}, directives: options.directives ?? {} } })
   await router.push({ path: options.path, query: options.query })

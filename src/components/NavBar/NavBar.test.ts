@@ -5,7 +5,11 @@ import { moreMenuEntries, NO_BAR_RIGHTS, type BarRights, type MoreMenuRights } f
 import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 
 const nav = vi.hoisted(() => ({ pushed: [] as unknown[] }))
-vi.mock('@/shell/navigation', () => ({ push: (to: unknown) => (nav.pushed.push(to), Promise.resolve()) }))
+// The rest of the module as it is: the bar's arrow asks it for the router.
+vi.mock('@/shell/navigation', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  push: (to: unknown) => (nav.pushed.push(to), Promise.resolve()),
+}))
 
 let server: FakeServer
 

@@ -11,6 +11,7 @@ import { useChangeManageStore } from '@/store/modules/changeManage'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import AddChange from './AddChange.vue'
 import { changeStageTable } from './stages'
+import { noteShown } from '@/shell/formExit'
 
 const INFO = '/busi-change-event-management/queryChangeEventInfo.do'
 
@@ -42,6 +43,8 @@ beforeEach(() => {
   server = fakeServer()
   resetToasts()
   stageSeen.length = 0
+  // The trail of shown routes outlives a test.
+  noteShown(0, { path: '', fullPath: '' })
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100' }))
 })
 
@@ -136,6 +139,19 @@ describe('change stage shell', () => {
     await flushPromises()
     expect(sessionStorage.getItem('closeForm')).toBeNull()
     expect(useChangeManageStore().eventId).toBe('')
+    expect(m.router.currentRoute.value.path).toBe('/start')
+  })
+
+  it('the back arrow onto another change\'s shell (a link opened this one over it) leaves the store and drafts to it', async () => {
+    server.on('/appTwo/interface' + INFO, detail(11))
+    sessionStorage.setItem('closeForm', '{"a":1}')
+    const m = await openShell({ eventId: 'E1' })
+    // The history as the root view notes it: another change's stage below this one.
+    noteShown(1, { path: '/changeManage/addChange/preEvaluate', fullPath: '/changeManage/addChange/preEvaluate' })
+    noteShown(2, m.router.currentRoute.value)
+    await m.wrapper.find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect([sessionStorage.getItem('closeForm'), useChangeManageStore().eventId]).toEqual(['{"a":1}', 'E1'])
     expect(m.router.currentRoute.value.path).toBe('/start')
   })
 

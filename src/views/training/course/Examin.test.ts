@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { useFaceGate } from '@/composables/useFaceGate'
-import { backKeyClosedLayer } from '@/shell/backKey'
 import { useEducationStore } from '@/store/modules/education'
 import { fakeServer, transportFailure, type FakeServer, type SeenRequest } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
@@ -81,9 +80,8 @@ async function open(query?: Record<string, string>, entry: { from?: string; pass
     from: entry.from ?? '/courseListMaterial',
     stubs: { 'camera-preview': Camera, comTipDialog: Tip, FaceCheck: Face },
     routes: [{ path: '/examinSuccess', component: Blank }],
+    backKey: true,
   })
-  // The app's guard: the phone's back key meets what holds it.
-  screen.router.beforeEach((_to, from) => !backKeyClosedLayer(from.fullPath))
   await flushPromises()
   return { ...screen, at: () => screen.router.currentRoute.value.fullPath }
 }

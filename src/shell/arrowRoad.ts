@@ -1,0 +1,167 @@
+// A screen's back arrow and the phone's back key are one road. The arrow of
+// the navigation bar in view is read (`readRoad`) for where it leads:
+// - tapped, it goes back to that screen where the history holds it below,
+//   dropping what lay above (a push would leave the screen it leaves below
+//   the one it opens, for the back key to show again), and otherwise opens
+//   it as the screen asks;
+// - the back key steps back to the entry below where that is the arrow's
+//   road (a step back, or the screen it opens), or where the history does
+//   not hold the arrow's screen (a screen opened by a link, whose arrow opens
+//   its list), or holds it below other screens the user came through: a
+//   browser's back; where the history holds it further below, behind side
+//   screens that pushed the screen again, the key goes back there as the
+//   arrow does. Whatever the arrow empties on its way out goes with the key
+//   too.
+import { nextTick } from 'vue'
+import type { RouteLocationRaw, Router } from 'vue-router'
+import { isShownAs, positionBelow, returnTo, shownBetween, stepsBack, STEP_BACK_MS } from './formExit'
+import { appRouter, openInAppPath } from './navigation'
+import { noteRoad, readRoad, type Road } from './roadNotes'
+import { whenSlideOver } from './slide'
+
+interface Arrow {
+  run: () => void
+  element: () => Element | null
+}
+
+/** The arrows of the bars drawn, in the order they came into view. */
+const arrows: Arrow[] = []
+
+/**
+ * A navigation bar in view holds its arrow (`run`, the screen's handler) for
+ * the back key while it is drawn; returns the release.
+ */
+export function holdArrow(run: () => void, element: () => Element | null): () => void {
+  const arrow: Arrow = { run, element }
+  arrows.push(arrow)
+  return () => {
+    const index = arrows.indexOf(arrow)
+    if (index >= 0) arrows.splice(index, 1)
+  }
+}
+
+/** Drawn and not hidden (a closed popup's bar, a screen sliding out). */
+function inView(element: Element | null): element is Element {
+  if (!element?.isConnected) return false
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (node.hasAttribute('hidden') || node.classList.contains('slide-left-leave-active')) return false
+    if (node instanceof HTMLElement && getComputedStyle(node).display === 'none') return false
+  }
+  return true
+}
+
+/** The arrow the user sees: that of a popup open over the screen, else the screen's own. */
+function arrowInView(): Arrow | undefined {
+  const shown = arrows.filter((arrow) => inView(arrow.element()))
+  return shown.filter((arrow) => arrow.element()?.closest('.van-popup')).pop() ?? shown.pop()
+}
+
+/** The location a path arrives at: a row that redirects ("/", "/home") stands for its target. */
+function arrival(router: Router, to: RouteLocationRaw) {
+  const resolved = router.resolve(to)
+  const redirect = resolved.matched[resolved.matched.length - 1]?.redirect
+  return typeof redirect === 'string' ? router.resolve({ path: redirect, query: resolved.query, hash: resolved.hash }) : resolved
+}
+
+/** Opens a path as a link does (only a screen a link may open), in place or as a new entry. */
+function openAsLink(to: RouteLocationRaw, replace: boolean): Promise<unknown> {
+  if (typeof to === 'string') return openInAppPath(to, undefined, { replace })
+  const { path, query } = to as { path?: unknown; query?: Record<string, string> }
+  return openInAppPath(path, query, { replace })
+}
+
+/**
+ * For the router's push and replace: while an arrow is read, its road to
+ * `to`; taken, it goes back to `to` where the history holds it below, else
+ * opens it as asked (`replace`, and as a link where a link asked). Returns
+ * null when no arrow is being read.
+ */
+export function noteOpen(router: Router, to: RouteLocationRaw, replace: boolean, link: boolean, open: () => Promise<unknown>): Promise<unknown> | null {
+  const asked = link ? () => openAsLink(to, replace) : open
+  const road: Road = {
+    kind: 'open',
+    to,
+    take: () => {
+      const target = arrival(router, to)
+      return stepsBack(target) === undefined ? asked() : returnTo(target, asked)
+    },
+  }
+  return noteRoad(road) ? Promise.resolve(undefined) : null
+}
+
+/** A step in the history, settled once the navigation it started ends (or once it went nowhere). */
+function settledStep(router: Router, take: () => void): Promise<void> {
+  return new Promise((done) => {
+    let stepped = false
+    const stopListening = router.options.history.listen(() => (stepped = true))
+    const stopWaiting = router.afterEach(() => {
+      if (!stepped) return
+      finish()
+    })
+    const timer = setTimeout(() => stepped || finish(), STEP_BACK_MS)
+    function finish(): void {
+      clearTimeout(timer)
+      stopListening()
+      stopWaiting()
+      done()
+    }
+    take()
+  })
+}
+
+/** Longest wait for the slide of the screen the arrow brought: one whose end never comes holds nothing for good. */
+const SLIDE_WAIT_MS = 1000
+
+/** Once the screen a road brought has slid in: until then the screen left is still under the finger. */
+async function slidIn(): Promise<void> {
+  await nextTick()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<void>((done) => (timer = setTimeout(done, SLIDE_WAIT_MS)))
+  await Promise.race([whenSlideOver(), late]).finally(() => clearTimeout(timer))
+}
+
+let underWay = false
+
+/** The arrow tapped: `run` is its handler; the road it takes is taken once at a time, a second tap doing nothing until it has arrived. */
+export function tapArrow(run: () => void): void {
+  if (underWay) return
+  const road = readRoad(run)
+  const router = appRouter()
+  if (!road) return
+  if (!router) return void road.take()
+  underWay = true
+  const taken = road.kind === 'step' ? settledStep(router, road.take) : road.take()
+  void taken.then(slidIn).finally(() => (underWay = false))
+}
+
+/**
+ * The back key stepped `delta` entries back, to `landing`: what the arrow in
+ * view makes of it. 'leave' lets the step go on; 'stay' keeps the screen (the
+ * arrow closed a layer, asked, or went nowhere yet); a number is how many
+ * entries further the key is to go, to where the arrow leads.
+ */
+export function backKeyWay(landing: string, delta: number): 'leave' | 'stay' | number {
+  const router = appRouter()
+  const arrow = arrowInView()
+  if (!router || !arrow || underWay) return 'leave'
+  const road = readRoad(arrow.run)
+  if (!road) return 'stay'
+  const further = road.kind === 'step' ? road.delta - delta : furtherTo(router, road.to, landing, delta)
+  return further === undefined || further === 0 ? 'leave' : further
+}
+
+/**
+ * How many entries beyond `landing` the screen `to` is, where the history
+ * holds it further below behind the screen shown again (a side screen or a
+ * picker that pushed it anew). Other screens between are the way the user
+ * came (a menu, a message), and the key steps back to them as a browser's
+ * back does.
+ */
+function furtherTo(router: Router, to: RouteLocationRaw, landing: string, delta: number): number | undefined {
+  const target = arrival(router, to)
+  if (isShownAs(router.resolve(landing), target)) return undefined
+  const at = positionBelow(target)
+  const screen = router.currentRoute.value.matched[0]
+  if (at === undefined || !screen || !shownBetween(at, (path) => router.resolve(path).matched[0] === screen)) return undefined
+  return (stepsBack(target) ?? 0) - delta
+}
