@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { START_LOCATION, type RouteLocationNormalized, type RouterHistory } from 'vue-router'
+import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
 import { historyFloor, listOf } from './guard'
 import { restartSignedOut } from '@/shell/afresh'
 import { followHistory, markHistoryEntry } from '@/shell/historyEntries'
@@ -48,7 +48,7 @@ describe('the history of a sign-in that ended', () => {
     return history.state as unknown
   }
   // The app's count of places hears every step before the router does.
-  followHistory(() => ({ go: () => {} }) as unknown as RouterHistory)
+  followHistory(() => ({ go: () => {} }))
 
   it('a step into an entry made before the sign-out is refused, at the sign-in and after the next one; a start anywhere passes', () => {
     const reload = vi.spyOn(page, 'reload').mockImplementation(() => {})

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RouterHistory } from 'vue-router'
 import { followHistory, markHistoryEntry, steppedOffShown } from './historyEntries'
 
 const go = vi.fn()
-const routerHistory = followHistory(() => ({ go }) as unknown as RouterHistory)
+const routerHistory = followHistory(() => ({ go }))
 
 beforeEach(() => go.mockClear())
 

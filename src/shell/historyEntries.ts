@@ -145,7 +145,7 @@ function countAppSteps(): void {
  * guards see it. A step the router refuses is put back to the entry of the
  * screen shown.
  */
-export function followHistory(create: () => RouterHistory): RouterHistory {
+export function followHistory<H extends Pick<RouterHistory, 'go'>>(create: () => H): H {
   if (!following) {
     window.addEventListener('popstate', stepped)
     countAppSteps()

@@ -5,8 +5,8 @@
 export interface SparePartRow {
   name: string
   code: string
-  /** 1 to 1000; a row without one counts as 1. */
-  count?: number
+  /** 1 to 1000; a row without one (a saved report may give null) counts as 1. */
+  count?: number | null
   /** Typed in by hand: name and model can be edited. */
   disabled?: boolean
   num?: number

@@ -79,7 +79,7 @@ describe('the spare-part table', () => {
   })
 
   it('writes the 1 it shows into a row without a quantity, and leaves a given one as it came', async () => {
-    const { w, list } = table([{ id: 1, name: 'a', code: '' }, { id: 2, name: 'b', code: '', count: 3 }, { id: 3, name: 'c', code: '', count: null as unknown as number }])
+    const { w, list } = table([{ id: 1, name: 'a', code: '' }, { id: 2, name: 'b', code: '', count: 3 }, { id: 3, name: 'c', code: '', count: null }])
     await nextTick()
     expect(list.value.map((r) => r.count)).toEqual([1, 3, 1])
     expect(w.findAll('.van-stepper input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['1', '3', '1'])

@@ -37,29 +37,31 @@ describe('the sandbox emergency information', () => {
   })
 })
 
-type Rows = any
 const drill = (name: keyof typeof EMERGENCY_DRILL_ENDPOINTS, body: Record<string, unknown>) => call('POST', EMERGENCY_DRILL_ENDPOINTS[name].path, body)
+/** A reply's data, read as the fields its screen reads. */
+const dataOf = async <T>(reply: Promise<{ data: T }>): Promise<T> => (await reply).data
+type Files<K extends string> = Array<Record<K, string>>
 
 describe('the pictures of the emergency demo records', () => {
   // Each asked as its screen asks it, then the pictures it names: a photo
   // is one of the demo photos, a signature one of the demo signatures.
   it.each<[string, 'photo' | 'signature', () => Promise<string[]>]>([
     ['a drill member\'s signature on the roster', 'signature', async () =>
-      (await drill('selectTeamSignByGroupId', { id: 'g-5', type: 0, teamName: '', playerName: '' })).data.flatMap((t: Rows) => t.teamPlayerList.map((p: Rows) => p.signPath))],
+      (await dataOf<Array<{ teamPlayerList: Files<'signPath'> }>>(drill('selectTeamSignByGroupId', { id: 'g-5', type: 0, teamName: '', playerName: '' }))).flatMap((t) => t.teamPlayerList.map((p) => p.signPath))],
     ['a drill member\'s signature record', 'signature', async () =>
-      (await drill('seletSignByUserId', { id: 'g-5', currentUserId: 'user-1' })).data.map((r: Rows) => r.filePath)],
+      (await dataOf<Files<'filePath'>>(drill('seletSignByUserId', { id: 'g-5', currentUserId: 'user-1' }))).map((r) => r.filePath)],
     ['a drill summary\'s signature', 'signature', async () =>
       [JSON.parse((await drill('selectByGroupId', { id: 'g-17', type: 0 })).data.evaluationSummary).signInfo.filePath]],
     ['a scored evaluation\'s scene photo', 'photo', async () =>
-      (await drill('queryProjectListByOrgid', { id: 'g-5', type: 0, currentUserId: 'u1001', orgid: 'o100' })).data
-        .flatMap((p: Rows) => p.evaluationResult)
-        .flatMap((r: Rows) => JSON.parse(r.resultInfo).flatMap((item: Rows) => item.result[1].value.map((v: Rows) => v.webUrl)))],
+      (await dataOf<Array<{ evaluationResult: Files<'resultInfo'> }>>(drill('queryProjectListByOrgid', { id: 'g-5', type: 0, currentUserId: 'u1001', orgid: 'o100' })))
+        .flatMap((p) => p.evaluationResult)
+        .flatMap((r) => (JSON.parse(r.resultInfo) as Array<{ result: Array<{ value: Files<'webUrl'> }> }>).flatMap((item) => item.result[1].value.map((v) => v.webUrl)))],
     ['an accident report\'s photos', 'photo', async () =>
-      (await call('GET', EMERGENCY_ENDPOINTS.getAccidentList.path, { orgId: 'o100', pageNum: 1, pageSize: 10 })).data.records.flatMap((r: Rows) => r.photo.map((f: Rows) => f.uploadFilePath))],
+      (await dataOf<{ records: Array<{ photo: Files<'uploadFilePath'> }> }>(call('GET', EMERGENCY_ENDPOINTS.getAccidentList.path, { orgId: 'o100', pageNum: 1, pageSize: 10 }))).records.flatMap((r) => r.photo.map((f) => f.uploadFilePath))],
     ['a disposal card\'s pictures', 'photo', async () =>
-      (await call('GET', EMERGENCY_ENDPOINTS.getEmergencyCardDetail.path + 'card-1')).data.processDescriptionFilePathList.map((f: Rows) => f.upload_file_path)],
+      (await dataOf<{ processDescriptionFilePathList: Files<'upload_file_path'> }>(call('GET', EMERGENCY_ENDPOINTS.getEmergencyCardDetail.path + 'card-1'))).processDescriptionFilePathList.map((f) => f.upload_file_path)],
     ['an E-SOP step\'s picture', 'photo', async () =>
-      (await call('POST', '/appTwo/interface/esopOperate/stepCatalogue.do', { stepId: 't-1-s1' })).data.busiAttachmentList.map((f: Rows) => f.uploadFilePath)],
+      (await dataOf<{ busiAttachmentList: Files<'uploadFilePath'> }>(call('POST', '/appTwo/interface/esopOperate/stepCatalogue.do', { stepId: 't-1-s1' }))).busiAttachmentList.map((f) => f.uploadFilePath)],
   ])('%s: a demo %s', async (_record, kind, named) => {
     const paths = (await named()).filter(Boolean)
     expect(paths.length).toBeGreaterThan(0)
