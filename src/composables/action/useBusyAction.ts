@@ -3,6 +3,7 @@
 // An action (save, void, bind, restart) runs once at a time: a second tap
 // while one runs does nothing, and the blocking loading toast, when asked
 // for, stays up until the reply.
+import { ref } from 'vue'
 import { RequestError } from '@/shell/http/requestClient'
 import { closeToast, loadingToast } from '@/shell/toast'
 
@@ -17,19 +18,20 @@ export async function replyOf<T>(request: Promise<T>): Promise<T | undefined> {
 }
 
 export function useBusyAction() {
-  let busy = false
+  /** Up while an action is on its way (a form may disable its buttons by it). */
+  const busy = ref(false)
 
   async function run<T>(task: () => Promise<T>, loading?: string): Promise<T | undefined> {
-    if (busy) return undefined
-    busy = true
+    if (busy.value) return undefined
+    busy.value = true
     if (loading) loadingToast(loading)
     try {
       return await replyOf(task())
     } finally {
       if (loading) closeToast()
-      busy = false
+      busy.value = false
     }
   }
 
-  return { run }
+  return { run, busy }
 }

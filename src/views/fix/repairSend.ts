@@ -2,10 +2,8 @@
 // "提交中...", a reply that went through goes on, a refused one says the
 // server's message and leaves the form as it was. A failed request has been
 // toasted by the main client already.
-import { ref } from 'vue'
-import { replyOf } from '@/composables/action/useBusyAction'
+import { useBusyAction } from '@/composables/action/useBusyAction'
 import { okOrSay } from '@/composables/action/okOrSay'
-import { closeToast, loadingToast } from '@/shell/toast'
 import type { ApiReply, UploadedFile } from '@/types'
 
 /**
@@ -20,23 +18,13 @@ export function uploadedFile(response: { data?: unknown } | undefined): Uploaded
 }
 
 export function useRepairSend() {
-  /** Up while a send is on its way: the form's buttons are disabled. */
-  const busy = ref(false)
+  const { run, busy } = useBusyAction()
 
   /** Sends once at a time; `sent` runs only for a reply that went through. */
   async function send(request: () => Promise<ApiReply>, sent: () => void): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    loadingToast('提交中...')
-    try {
-      const reply = await replyOf(request())
-      closeToast()
-      if (okOrSay(reply)) sent()
-    } finally {
-      closeToast()
-      busy.value = false
-    }
+    if (okOrSay(await run(request, '提交中...'))) sent()
   }
 
+  /** Up while a send is on its way: the form's buttons are disabled. */
   return { busy, send }
 }
