@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
-import { installFake, uninstallFake } from '@/platform/fake'
+import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
 import { settings } from '@/settings'
 import { useConfirmStore } from '@/store/modules/confirm'
 import ComTipDialog from '@/components/ComTipDialog/ComTipDialog.vue'
@@ -22,11 +22,12 @@ const BASE = '/mobile/interface/appWorkBaseController'
 const CLOUD = 'http://cloud.test'
 
 let server: FakeServer
+let script: FakePlatformScript
 beforeEach(() => {
   server = fakeServer()
   resetToasts()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1' }))
-  installFake({ videoPlayer: { capture: [1, 2, 3] } })
+  script = installFake({ videoPlayer: { capture: [1, 2, 3] } })
   settings.videoCloudUrl = CLOUD
 })
 afterEach(() => {
@@ -65,12 +66,14 @@ describe('the live camera', () => {
     expect(start.path).toBe(`${CLOUD}/api/lapp/device/ptz/start?accessToken=tok&deviceSerial=S1&channelNo=1&direction=0&speed=1`)
   })
 
-  it('refused play parameters: the message, no player and no pan-tilt command', async () => {
+  it('refused play parameters: the message, in the picture\'s place too, nothing played and no pan-tilt command', async () => {
     const { wrapper, monitor, ptz } = await live({ code: '1', msg: '设备不在线' })
     monitor.value!.optHandle('left')
     await flushPromises()
     expect(toastLog.messages).toEqual(['设备不在线'])
     expect(ptz()).toEqual([])
+    // 加载中 while the parameters came.
+    expect(script.calls!.filter((c) => c[0] === 'videoPlayer').map((c) => c.slice(1))).toEqual([['create', { address: '', autoplay: false }], ['waiting', null], ['failed', '设备不在线']])
     wrapper.unmount()
   })
 })
