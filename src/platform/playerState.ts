@@ -108,7 +108,12 @@ export function watchStall(video: HTMLVideoElement, stalled: () => void): { star
         const now = Date.now()
         const slept = now - tick > 3000
         tick = now
-        if (slept) return
+        if (slept) {
+          // Counted afresh from the waking.
+          still = 0
+          last = video.currentTime
+          return
+        }
         const moved = video.currentTime !== last
         last = video.currentTime
         if (pictured) still = moved || video.paused || video.ended ? 0 : still + 1

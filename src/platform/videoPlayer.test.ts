@@ -175,6 +175,23 @@ describe('the video player', () => {
       player.destroy()
     })
 
+    // A phone in the background runs no timers: its picture did not stand still meanwhile.
+    it('the time the page spent asleep counts for nothing', async () => {
+      vi.stubGlobal('fetch', vi.fn(async () => new Response(endless(recordingHead(), (n) => fragment(n * 1000)).stream)))
+      const errors: string[] = []
+      const host = element()
+      const player = createPlayer(options(host, errors, () => undefined))
+      await player.play('http://plant.test/rec/a.mp4')
+      host.querySelector('video')!.dispatchEvent(new Event('loadeddata'))
+      await vi.advanceTimersByTimeAsync((STALL_S - 1) * 1000)
+      vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000)
+      await vi.advanceTimersByTimeAsync(STALL_S * 1000)
+      expect(errors).toEqual([])
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(errors).toEqual([STREAM_STALLED])
+      player.destroy()
+    })
+
     it('an answer with no recording says why, and the screen\'s own wait and failure stand in the same place', async () => {
       vi.stubGlobal('fetch', vi.fn(async () => new Response(endless([box('ftyp')], () => [box('free')]).stream)))
       const errors: string[] = []
