@@ -49,39 +49,45 @@ describe('the readers of open types', () => {
     return dir
   }
 
-  it('name a service function by its open request or reply, and pass a closed one', () => {
+  it('name a service operation by its open request or reply, and pass a closed one', () => {
     const root = tree({
       'api/area.ts': [
-        "import { getInterface, postInterface } from './interface'",
+        'interface ApiReply<T = unknown> { code: string; data?: T }',
+        'type Rec = Record<string, unknown>',
         'interface Q { id: string }',
         'interface Row { name: string }',
+        'interface Loose { name: string; [key: string]: unknown }',
+        'declare function send<T>(path: string, body?: object): Promise<ApiReply<T>>',
         'export const AreaApi = {',
-        "  closed: (q: Q): Promise<ApiReply<Row[] | null>> => getInterface('/a.do', q),",
-        "  inferred: (q: Q) => getInterface<Row>('/b.do', q),",
-        "  openBody: (body: Rec): Promise<ApiReply<Row>> => postInterface('/c.do', body),",
-        "  bare: (q: Q): Promise<ApiReply> => getInterface('/d.do', q),",
-        "  untyped: (q) => postInterface<Row>('/e.do', q),",
-        "  openReply: (q: Q): Promise<ApiReply<Rec[]>> => getInterface('/f.do', q),",
+        "  closed: (q: Q): Promise<ApiReply<Row[] | null>> => send('/a.do', q),",
+        "  inferred: (q: Q) => send<Row>('/b.do', q),",
+        "  noData: (q: Q) => send<never>('/c.do', q),",
+        "  openBody: (body: Rec) => send<Row>('/d.do', body),",
+        "  bare: (q: Q): Promise<ApiReply> => send('/e.do', q),",
+        "  openReply: (q: Q) => send<Loose[]>('/f.do', q),",
+        "  options: (q: Q, extra?: { timeout: number }) => send<Row>('/g.do', { ...q, ...extra }),",
         '}',
-        "export function passOn<T>(path: string, q: Q) { return getInterface<T>(path, q) }",
+        'export const TABLE = { a: { path: "/a.do" } }',
+        "export function passOn<T>(path: string, q: Q) { return send<T>(path, q) }",
+        "export function loose(q: object) { return send<Row>('/h.do', q) }",
       ].join('\n'),
     })
     expect(openEndpoints(root)).toEqual([
-      'api/area.ts openBody: request body (Rec)',
-      'api/area.ts bare: reply',
-      'api/area.ts untyped: request q',
-      'api/area.ts openReply: reply (Rec[])',
+      'api/area.ts AreaApi.bare: reply (unknown)',
+      'api/area.ts AreaApi.openBody: request body (Rec)',
+      'api/area.ts AreaApi.openReply: reply (Loose)',
+      'api/area.ts loose: request q (object)',
     ])
   })
 
-  it('count casts and index signatures, and size a composable by its file and its returned members', () => {
+  it('count casts, index signatures and interfaces over an open record, and size a composable by its file and its returned members', () => {
     const members = Array.from({ length: 13 }, (_, i) => `m${i}`).join(', ')
     const root = tree({
-      'a.ts': 'const a = {} as Rec\ninterface B { [key: string]: unknown }\nconst c = x as Record<string, unknown>\n',
+      'a.ts': 'const a = {} as Rec\ninterface B { [key: string]: unknown }\nconst c = x as Record<string, unknown>\ninterface D extends Rec { d: 1 }\nconst e = y as Record<string, string>\n',
       'useBig.ts': `export function useBig() {\n  return { ${members} }\n}\n`,
       'useSmall.ts': 'export function useSmall() {\n  return { a, b }\n}\n',
     })
-    expect(openRecordCounts(root)).toEqual({ 'a.ts': 2 })
+    expect(openRecordCounts(root)).toEqual({ 'a.ts': 4 })
     expect(oversized(composableSizes(root)).map((s) => [s.name, s.members])).toEqual([['useBig', 13]])
   })
 })

@@ -8,86 +8,123 @@ import { sourceFiles } from './sourceFiles'
 
 const rel = (root: string, file: string) => relative(root, file).split('\\').join('/')
 
-/** Per file of `root`, how many `as Rec` casts and `[key: string]: unknown` members it holds. */
+/** A cast to an open record, an index signature of unknown values, an interface that takes one over. */
+const OPEN_RECORD = [/\bas (?:Rec\b|Record<string, unknown>)/g, /\[\s*\w+\s*:\s*string\s*\]\s*:\s*unknown\b/g, /\binterface \w+(?:<[^>]*>)? extends [^{]*(?:\bRec\b|Record<string, unknown>)/g]
+
+/** Per file of `root`, how many open records it holds (`as Rec`, `[key: string]: unknown`, `extends Rec`). */
 export function openRecordCounts(root: string): Record<string, number> {
   const counts: Record<string, number> = {}
   for (const file of sourceFiles(root)) {
     const text = readFileSync(file, 'utf8')
-    const found = (text.match(/\bas Rec\b/g) ?? []).length + (text.match(/\[\s*\w+\s*:\s*string\s*\]\s*:\s*unknown\b/g) ?? []).length
+    const found = OPEN_RECORD.reduce((n, pattern) => n + (text.match(pattern) ?? []).length, 0)
     if (found > 0) counts[rel(root, file)] = found
   }
   return counts
 }
 
-/** The calls through which a service reaches the server. */
-const WIRES = new Set(['getInterface', 'postInterface', 'getMobileInterface', 'postMobileInterface', 'apiGet', 'apiPost', 'apiClient'])
+/** The parameter types a service may take as they are: request options and multipart forms. */
+const PASSED_AS_IS = new Set(['AxiosRequestConfig', 'FormData', 'Blob', 'File', 'AbortSignal'])
+/** The reply shapes whose data a service names. */
+const REPLIES = new Set(['ApiReply', 'StateReply', 'AxiosResponse'])
 
-/** A type that says nothing of its fields. */
-const OPEN_TYPE = /^(Rec|Params|Query|object|unknown|any|Record<string, ?(unknown|any)>)(\[\])?$|\bRec\b|\bParams\b|\bQuery\b|Record<string, ?(unknown|any)>/
-
-function nameOf(fn: ts.Node): string {
-  let node: ts.Node | undefined = fn
-  while (node) {
-    if ((ts.isPropertyAssignment(node) || ts.isMethodDeclaration(node) || ts.isFunctionDeclaration(node) || ts.isVariableDeclaration(node)) && node.name) return node.name.getText()
-    node = node.parent
-  }
-  return '(anonymous)'
-}
-
-function isFunction(node: ts.Node): node is ts.ArrowFunction | ts.FunctionDeclaration | ts.FunctionExpression | ts.MethodDeclaration {
-  return ts.isArrowFunction(node) || ts.isFunctionDeclaration(node) || ts.isFunctionExpression(node) || ts.isMethodDeclaration(node)
-}
-
-/** The data type the reply a return type names carries, '' where it names none. */
-function replyData(type: ts.TypeNode): string {
-  let data = ''
-  const visit = (node: ts.Node) => {
-    if (data) return
-    if (ts.isTypeReferenceNode(node) && /ApiReply$|WholeReply$|^Whole$/.test(node.typeName.getText())) {
-      const arg = node.typeArguments?.[0]
-      data = arg ? (ts.isUnionTypeNode(arg) ? arg.types.filter((t) => t.getText() !== 'null').map((t) => t.getText()).join(' | ') : arg.getText()) : ''
-      return
+/** Why a type says nothing of its fields, or '' where it names them. */
+function openness(checker: ts.TypeChecker, type: ts.Type, depth = 0): string {
+  if (depth > 4) return ''
+  if (type.flags & (ts.TypeFlags.Unknown | ts.TypeFlags.Any)) return checker.typeToString(type)
+  if (type.flags & ts.TypeFlags.NonPrimitive) return 'object'
+  if (type.isUnion() || type.isIntersection()) {
+    for (const part of type.types.filter((t) => !(t.flags & (ts.TypeFlags.Undefined | ts.TypeFlags.Null | ts.TypeFlags.Void)))) {
+      const why = openness(checker, part, depth + 1)
+      if (why) return why
     }
-    ts.forEachChild(node, visit)
+    return ''
   }
-  visit(type)
-  return data
+  if (checker.isArrayType(type)) return openness(checker, checker.getTypeArguments(type as ts.TypeReference)[0], depth + 1)
+  if (type.flags & ts.TypeFlags.Object) {
+    const index = checker.getIndexInfoOfType(type, ts.IndexKind.String)
+    if (index && index.type.flags & (ts.TypeFlags.Unknown | ts.TypeFlags.Any)) return checker.typeToString(type)
+  }
+  return ''
+}
+
+/** The data type of the reply a promise brings, or undefined where it brings no plant reply. */
+function replyDataOf(checker: ts.TypeChecker, type: ts.Type): ts.Type | undefined {
+  let inner = type
+  for (let i = 0; i < 3; i++) {
+    const name = inner.aliasSymbol?.name ?? inner.getSymbol()?.name ?? ''
+    const args = inner.aliasTypeArguments ?? (inner.flags & ts.TypeFlags.Object ? checker.getTypeArguments(inner as ts.TypeReference) : [])
+    if (name === 'Promise' && args[0]) inner = args[0]
+    else if (name === 'AxiosResponse' && args[0]) inner = args[0]
+    else if (REPLIES.has(name)) {
+      const data = inner.getProperty('data')
+      return data ? checker.getTypeOfSymbol(data) : undefined
+    } else return undefined
+  }
+  return undefined
+}
+
+function checkSignature(checker: ts.TypeChecker, where: string, signature: ts.Signature, open: string[]): void {
+  if (signature.getTypeParameters()?.length) return
+  for (const param of signature.getParameters()) {
+    const type = checker.getTypeOfSymbol(param)
+    const named = (type.isUnion() ? type.types : [type]).map((t) => t.getSymbol()?.name ?? '')
+    if (named.some((name) => PASSED_AS_IS.has(name))) continue
+    const why = openness(checker, type)
+    if (why) open.push(`${where}: request ${param.name} (${why})`)
+  }
+  const data = replyDataOf(checker, signature.getReturnType())
+  if (data) {
+    const why = openness(checker, data)
+    if (why) open.push(`${where}: reply (${why})`)
+  }
 }
 
 /**
- * The service functions of `root/api` whose request (a parameter) or reply
- * data is open or unnamed, as "file name: what" (a function that passes on
- * its caller's request and reply, such as a generic wrapper, is the callers'
- * matter and is left out).
+ * The service operations of `root/api` whose request (a parameter) or reply
+ * data is open: every callable an api module exports, itself or as a member of
+ * an exported object, as "file operation: what" (a generic one passes on its
+ * caller's types and is the callers' matter).
  */
 export function openEndpoints(root: string): string[] {
+  const files = sourceFiles(`${root}/api`)
+  const program = ts.createProgram(files, {
+    strict: true,
+    noEmit: true,
+    skipLibCheck: true,
+    target: ts.ScriptTarget.ES2022,
+    module: ts.ModuleKind.ESNext,
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    allowImportingTsExtensions: true,
+    resolveJsonModule: true,
+    baseUrl: resolve(root, '..'),
+    paths: { '@/*': [`${relative(resolve(root, '..'), root) || '.'}/*`] },
+    types: [],
+    lib: ['lib.es2022.d.ts', 'lib.dom.d.ts', 'lib.dom.iterable.d.ts'],
+  })
+  const checker = program.getTypeChecker()
   const open: string[] = []
-  for (const file of sourceFiles(`${root}/api`)) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true)
-    const seen = new Set<ts.Node>()
-    const visit = (node: ts.Node) => {
-      if (ts.isCallExpression(node) && WIRES.has(node.expression.getText())) {
-        let fn: ts.Node | undefined = node.parent
-        while (fn && !isFunction(fn)) fn = fn.parent
-        if (fn && isFunction(fn) && !seen.has(fn)) {
-          seen.add(fn)
-          const where = `${rel(root, file)} ${nameOf(fn)}`
-          if (!fn.typeParameters?.length) {
-            for (const param of fn.parameters) {
-              const type = param.type?.getText() ?? ''
-              if (param.name.getText() === 'extra' || /AxiosRequestConfig|FormData/.test(type)) continue
-              if (!type || OPEN_TYPE.test(type)) open.push(`${where}: request ${param.name.getText()}${type ? ` (${type})` : ''}`)
-            }
-            const data = fn.type ? replyData(fn.type) : (node.typeArguments?.[0]?.getText() ?? '')
-            if (!data || OPEN_TYPE.test(data)) open.push(`${where}: reply${data ? ` (${data})` : ''}`)
-          }
-        }
+  for (const file of files) {
+    const source = program.getSourceFile(file)
+    const moduleSymbol = source && checker.getSymbolAtLocation(source)
+    if (!moduleSymbol) continue
+    for (const exported of checker.getExportsOfModule(moduleSymbol)) {
+      const symbol = exported.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(exported) : exported
+      if (!(symbol.flags & (ts.SymbolFlags.Variable | ts.SymbolFlags.Function))) continue
+      if (symbol.declarations?.[0]?.getSourceFile() !== source) continue
+      const type = checker.getTypeOfSymbol(symbol)
+      const where = `${rel(root, file)} ${exported.name}`
+      const own = type.getCallSignatures()
+      if (own.length) {
+        for (const signature of own) checkSignature(checker, where, signature, open)
+        continue
       }
-      ts.forEachChild(node, visit)
+      for (const member of type.getProperties()) {
+        const memberType = checker.getTypeOfSymbol(member)
+        for (const signature of memberType.getCallSignatures()) checkSignature(checker, `${where}.${member.name}`, signature, open)
+      }
     }
-    visit(source)
   }
-  return open
+  return [...new Set(open)].sort()
 }
 
 /** A composable's size: its lines and the members its last return hands back. */
