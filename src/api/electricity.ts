@@ -1,8 +1,8 @@
 // The temporary-electricity permit service (work type 6). One endpoint
 // table, which the sandbox's tests check; each call resolves to the reply
 // body, untouched.
-import type { Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id } from '@/types/permit'
+import type { Rec, UploadedFile } from '@/types'
+import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
@@ -37,7 +37,7 @@ export const TempElectricityPermitApi = {
   insertElectricworkRemark: operation<Rec>(E.insertElectricworkRemark),
   updateElectricworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateElectricworkBcxxBySaveContent),
   updateElectricworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateElectricworkBcxxWorkoperatorBySubmit),
-  insertElectricWorkSign: operation<Rec, Rec>(E.insertElectricWorkSign),
+  insertElectricWorkSign: operation<WorkSignUpload, UploadedFile>(E.insertElectricWorkSign),
   updateElectricworkIsCancel: operation<CancelBody>(E.updateElectricworkIsCancel),
   findElectricworkAssayPropertiesList: operation<{ orgId: Id }, Rec[] | null>(E.findElectricworkAssayPropertiesList),
   insertFxhyData: operation<GasEntryBody>(E.insertFxhyData),
