@@ -4,7 +4,7 @@
 // and write only through it.
 import type { ClearablePair, MemberPair } from '@/store/kit/members'
 import type { ApiReply, Rec, StateReply, UploadedFile } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, PermitIdField, WorkSignUpload } from '@/types/permit'
 import type { BasicMember, SummaryLine } from '../common/basic/basicMembers'
 import type { EntryPhotos } from '../common/gasAnalysis/assayEntry'
 
@@ -40,7 +40,7 @@ export interface FrameStoreInfo {
   /** The store's own `resetState`, the first commit of opening a card. */
   reset(): void
   /** The record id's field on a card and in the current permit. */
-  idField: string
+  idField: PermitIdField
   /** The work level code's field in the current permit; none when the type has no level. */
   levelField?: string
   /** Further commits on opening a card, after the creator flag and before the current permit. */
