@@ -174,6 +174,7 @@ describe('the arrow tapped', () => {
       tap('.screen-bar')
     })
     expect(phone.at()).toBe('/list')
+    // Absence: no second step back a moment on.
     await new Promise((done) => setTimeout(done, 50))
     expect(phone.at()).toBe('/list')
   })

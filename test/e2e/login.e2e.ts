@@ -160,8 +160,10 @@ describe('press length of the sign-in button', () => {
     await phone.page.fill('input[placeholder="账号"]', DEMO.account)
     await phone.page.fill('input[placeholder="密码"]', DEMO.password)
     await touch(phone.page, 'touchstart')
+    // The press itself: held past a second.
     await phone.page.waitForTimeout(1200)
     await touch(phone.page, 'touchend')
+    // Absence: the release signs nothing in, a moment on.
     await phone.page.waitForTimeout(500)
     expect(calls('/user/login.do')).toHaveLength(0)
     // The next short press is timed on its own.
@@ -175,8 +177,10 @@ describe('press length of the sign-in button', () => {
   it('holding 5 s opens the enterprise-code screen before release; moving the finger keeps the sign-in screen', async () => {
     const phone = await signInScreen()
     await touch(phone.page, 'touchstart')
+    // The press itself: a moment, then the finger moves.
     await phone.page.waitForTimeout(500)
     await touch(phone.page, 'touchmove')
+    // Absence: the moved press held five seconds opens nothing.
     await phone.page.waitForTimeout(5000)
     expect(await hashPath(phone.page)).toBe('/login')
     await touch(phone.page, 'touchend')

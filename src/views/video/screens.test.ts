@@ -97,6 +97,15 @@ describe('the tip dialog', () => {
     expect(events).toEqual(['close', 'cancel', 'close', 'confirm'])
     wrapper.unmount()
   })
+
+  it('shows a few hundred characters of a server\'s long words', async () => {
+    const dialog = ref<InstanceType<typeof ComTipDialog> | null>(null)
+    const wrapper = mount(defineComponent({ render: () => h(ComTipDialog, { ref: dialog, message: '摄像头离线'.repeat(40000) }) }), { attachTo: document.body })
+    dialog.value!.open()
+    await flushPromises()
+    expect(document.querySelector('.tip-message')!.textContent).toBe('摄像头离线'.repeat(60) + '…')
+    wrapper.unmount()
+  })
 })
 
 describe('gas sensors', () => {
