@@ -154,6 +154,29 @@ describe('fresh phone to home', () => {
   })
 })
 
+describe('a second press', () => {
+  it('while the first sign-in is on its way sends no second sign-in', async () => {
+    const phone = await signInScreen()
+    const { page } = phone
+    // The first sign-in's user record is held until the second press: its sign-in request has been answered by then.
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route('**/user/userinfoApp.do', async (route) => {
+      await held
+      await route.continue()
+    })
+    const answered = page.waitForResponse('**/user/login.do')
+    await fillAndPress(page)
+    await answered
+    await page.tap('.login__button')
+    release()
+    await page.getByText('请选择角色').waitFor()
+    expect(calls('/user/login.do')).toHaveLength(1)
+    expect(calls('/user/userinfoApp.do')).toHaveLength(1)
+    await phone.close()
+  })
+})
+
 describe('press length of the sign-in button', () => {
   it('a press held past 1 s does nothing on release', async () => {
     const phone = await signInScreen()
