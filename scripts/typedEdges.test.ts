@@ -6,6 +6,8 @@ import { BASELINE_FILE, composableSizes, lowered, openEndpoints, openRecordCount
 
 const SRC = join(__dirname, '..', 'src')
 const baseline = JSON.parse(readFileSync(BASELINE_FILE, 'utf8')) as TypedEdgesBaseline
+// Reading every service's types builds one program of src/api: seconds, more on a loaded machine.
+const PROGRAM_MS = 120_000
 
 // The baseline is what stood when the line was drawn; a file may fall below it
 // (then `npm run types:lower` writes the lower number), never rise above it.
@@ -20,7 +22,7 @@ describe('types closed at the edges', () => {
   it('no service function leaves its request or reply open but those that did', () => {
     const known = new Set(baseline.openEndpoints)
     expect(openEndpoints(SRC).filter((e) => !known.has(e))).toEqual([])
-  })
+  }, PROGRAM_MS)
 
   it('no composable grows past one concern, nor one that was past it grows further', () => {
     const grown = oversized(composableSizes(SRC))
@@ -34,7 +36,7 @@ describe('types closed at the edges', () => {
 
   it('the baseline is as low as the tree (run `npm run types:lower` after closing one)', () => {
     expect(lowered(baseline, SRC)).toEqual(baseline)
-  })
+  }, PROGRAM_MS)
 })
 
 describe('the readers of open types', () => {
@@ -78,7 +80,7 @@ describe('the readers of open types', () => {
       'api/area.ts AreaApi.openReply: reply (Loose)',
       'api/area.ts loose: request q (object)',
     ])
-  })
+  }, PROGRAM_MS)
 
   it('count casts, index signatures and interfaces over an open record, and size a composable by its file and its returned members', () => {
     const members = Array.from({ length: 13 }, (_, i) => `m${i}`).join(', ')

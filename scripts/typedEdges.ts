@@ -86,6 +86,8 @@ function checkSignature(checker: ts.TypeChecker, where: string, signature: ts.Si
  * caller's types and is the callers' matter).
  */
 export function openEndpoints(root: string): string[] {
+  const known = readOnce.get(root)
+  if (known) return known
   const files = sourceFiles(`${root}/api`)
   const program = ts.createProgram(files, {
     strict: true,
@@ -124,8 +126,13 @@ export function openEndpoints(root: string): string[] {
       }
     }
   }
-  return [...new Set(open)].sort()
+  const found = [...new Set(open)].sort()
+  readOnce.set(root, found)
+  return found
 }
+
+// One reading per tree and run: the check and the baseline's both ask.
+const readOnce = new Map<string, string[]>()
 
 /** A composable's size: its lines and the members its last return hands back. */
 export interface ComposableSize {
