@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { answerDialog, at, dangerCard, formRow, phoneAt, SCREEN, typeAddress } from './steps'
+import { answerDialog, at, dangerCard, formRow, phoneAt, SCREEN } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LAYER-BACK-KEY')
 
@@ -29,16 +29,21 @@ async function hiddenDangerList(page: Page): Promise<void> {
   await page.locator('.pane-0 .card').first().waitFor(SCREEN)
 }
 
-/** YH20260007, at the supervisor's acceptance, whose rectification carries a video and a photo. */
+/** YH20260007's rectification, which carries a video and a photo, seen from its acceptance. */
 async function acceptanceWithFiles(page: Page): Promise<void> {
   await hiddenDangerList(page)
   await tapAtRest(dangerCard(page, '仓库灭火器压力不足').locator('.card__lines'))
+  await at(page, '/limitTime/accept?index=4')
+  // The rectification's step shows what it carries.
+  await tapAtRest(page.getByText('整改中', { exact: true }))
+  await at(page, '/limitTime/reformCentre?index=3')
   await page.locator('.attachment.video').first().waitFor(SCREEN)
 }
 
-/** Home, typed over a list, so that the key has a screen to go back to. */
+/** Home, opened by the arrow of a list the history holds nothing below, so that the key has a screen to go back to. */
 async function homeOverList(page: Page): Promise<void> {
-  await typeAddress(page, '/home/index')
+  await tapAtRest(page.locator('.van-nav-bar__left:visible').first())
+  await at(page, '/home/index')
   await page.getByText('消息提醒', { exact: true }).first().waitFor(SCREEN)
   await page.waitForLoadState('networkidle')
 }
@@ -126,7 +131,7 @@ const ROWS: Row[] = [
       await page.getByRole('button', { name: '启动' }).click()
       await page.getByText('是否确认启动').waitFor()
     },
-    layer: (page) => page.locator('.van-dialog', { hasText: '是否确认启动' }),
+    layer: (page) => page.locator('.startup-confirm'),
   },
   {
     name: 'the drill detail\'s own menu',
@@ -184,7 +189,8 @@ const ROWS: Row[] = [
     name: 'the to-do tab\'s drop-down',
     start: '/fix',
     reach: async (page) => {
-      await typeAddress(page, '/home/index?tabIndex=2')
+      await homeOverList(page)
+      await tapAtRest(page.locator('.home__view:visible').getByText('我的待办', { exact: true }).first())
       await page.locator('.van-dropdown-menu__item').first().waitFor(SCREEN)
     },
     open: async (page) => {
@@ -203,6 +209,7 @@ describe('the back key closes the layer open over a screen', () => {
     const screen = await place(page)
     const before = await kept?.(page)
     await open(page)
+    await layer(page).first().waitFor()
     await page.goBack()
     await expect.poll(() => layer(page).first().isVisible(), SCREEN).toBe(false)
     expect(await place(page)).toEqual(screen)
