@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, ref, watch } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { ActionSheet, Dialog, Picker, Popover, Popup, closeDialog, showConfirmDialog, showImagePreview } from 'vant'
 import { backKeyAsArrow, hearBackKey, holdBackKey } from './backKey'
@@ -22,11 +22,15 @@ async function phone(): Promise<Router> {
   return router
 }
 
-/** The phone's back key: the screen it ends on. */
+/** The phone's back key: the screen it ends on. A key the screen keeps is put back, which the page hears as a step. */
 async function back(router: Router): Promise<string> {
+  const from = router.currentRoute.value.fullPath
   router.back()
   await flushPromises()
-  return router.currentRoute.value.fullPath
+  const shown = router.currentRoute.value.fullPath
+  if (shown === from) window.dispatchEvent(new PopStateEvent('popstate'))
+  await flushPromises()
+  return shown
 }
 
 const releases: Array<() => void> = []
@@ -86,16 +90,37 @@ describe('the back key closes the layer of the kit open over the screen, as its 
     const router = await phone()
     const picker = screenWith((open) => h(Popup, { show: open.value, 'onUpdate:show': (on: boolean) => (open.value = on) }, () => h(Picker, { columns })))
     await flushPromises()
+    // A pad holds the key as it opens the popup it is drawn in, in one render.
     const pad = vi.fn()
-    const padPopup = screenWith((open) => h(Popup, { show: open.value, 'onUpdate:show': (on: boolean) => (open.value = on) }, () => 'pad'))
-    releases.push(holdBackKey(pad))
+    const padOpen = ref(false)
+    mount(defineComponent({
+      setup() {
+        watch(padOpen, (now) => now && releases.push(holdBackKey(pad)))
+        return () => h(Popup, { show: padOpen.value, 'onUpdate:show': (on: boolean) => (padOpen.value = on) }, () => 'pad')
+      },
+    }), { attachTo: document.body })
+    padOpen.value = true
     await flushPromises()
+    const padPopup = { shown: () => padOpen.value }
     const dialog = screenWith((open, heard) => h(Dialog, { show: open.value, showCancelButton: true, 'onUpdate:show': (on: boolean) => (open.value = on), onCancel: () => heard.push('cancel') }))
     await flushPromises()
     expect(await back(router)).toBe('/form')
     expect([dialog.shown(), pad.mock.calls.length, padPopup.shown(), picker.shown()]).toEqual([false, 0, true, true])
     expect(await back(router)).toBe('/form')
     expect([pad.mock.calls.length, padPopup.shown(), picker.shown()]).toEqual([1, true, true])
+  })
+
+  it('closes no other layer on the step that puts the key back; other steps still close them by the kit\'s rule', async () => {
+    const router = await phone()
+    const sheet = screenWith((open) => h(ActionSheet, { show: open.value, actions: [{ name: '立即整改' }], 'onUpdate:show': (on: boolean) => (open.value = on) }))
+    await flushPromises()
+    const dialog = screenWith((open) => h(Dialog, { show: open.value, showCancelButton: true, 'onUpdate:show': (on: boolean) => (open.value = on) }))
+    await flushPromises()
+    expect(await back(router)).toBe('/form')
+    expect([dialog.shown(), sheet.shown()]).toEqual([false, true])
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await flushPromises()
+    expect(sheet.shown()).toBe(false)
   })
 
   it('closes a layer before the screen asks its question, and leaves alone a popup held open by its screen', async () => {
