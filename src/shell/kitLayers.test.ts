@@ -1,37 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref, watch } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { ActionSheet, Dialog, Picker, Popover, Popup, closeDialog, showConfirmDialog, showImagePreview } from 'vant'
-import { backKeyAsArrow, hearBackKey, holdBackKey } from './backKey'
+import { backKeyAsArrow, holdBackKey } from './backKey'
 import { holdArrow } from './arrowRoad'
 import { setRouter } from './navigation'
 import { reportKitLayers } from './kitLayers'
-
-const Blank = { render: () => null }
+import { back, phone } from '../../test/unit/backKeyPhone'
 
 beforeAll(reportKitLayers)
-
-/** A phone on `/form` above `/list`, whose back key is judged as the app judges it. */
-async function phone(): Promise<Router> {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: Blank }] })
-  hearBackKey(router)
-  setRouter(router)
-  await router.push('/list')
-  await router.push('/form')
-  return router
-}
-
-/** The phone's back key: the screen it ends on. A key the screen keeps is put back, which the page hears as a step. */
-async function back(router: Router): Promise<string> {
-  const from = router.currentRoute.value.fullPath
-  router.back()
-  await flushPromises()
-  const shown = router.currentRoute.value.fullPath
-  if (shown === from) window.dispatchEvent(new PopStateEvent('popstate'))
-  await flushPromises()
-  return shown
-}
 
 const releases: Array<() => void> = []
 afterEach(() => {
@@ -67,7 +44,7 @@ describe('the back key closes the layer of the kit open over the screen, as its 
     const router = await phone()
     const layer = screenWith(draw)
     await flushPromises()
-    expect(await back(router)).toBe('/form')
+    expect(await back(router)).toBe('/form?id=1')
     expect([layer.shown(), layer.heard]).toEqual([false, ['cancel']])
     expect(await back(router)).toBe('/list')
   })
@@ -76,12 +53,12 @@ describe('the back key closes the layer of the kit open over the screen, as its 
     const router = await phone()
     const answer = showConfirmDialog({ message: '确定要退出吗？' }).then(() => 'confirm', (action: unknown) => action)
     await flushPromises()
-    expect(await back(router)).toBe('/form')
+    expect(await back(router)).toBe('/form?id=1')
     expect(await answer).toBe('cancel')
     const onClose = vi.fn()
     showImagePreview({ images: ['data:image/png;base64,'], onClose })
     await flushPromises()
-    expect(await back(router)).toBe('/form')
+    expect(await back(router)).toBe('/form?id=1')
     expect(onClose).toHaveBeenCalledOnce()
     expect(await back(router)).toBe('/list')
   })
@@ -104,9 +81,9 @@ describe('the back key closes the layer of the kit open over the screen, as its 
     const padPopup = { shown: () => padOpen.value }
     const dialog = screenWith((open, heard) => h(Dialog, { show: open.value, showCancelButton: true, 'onUpdate:show': (on: boolean) => (open.value = on), onCancel: () => heard.push('cancel') }))
     await flushPromises()
-    expect(await back(router)).toBe('/form')
+    expect(await back(router)).toBe('/form?id=1')
     expect([dialog.shown(), pad.mock.calls.length, padPopup.shown(), picker.shown()]).toEqual([false, 0, true, true])
-    expect(await back(router)).toBe('/form')
+    expect(await back(router)).toBe('/form?id=1')
     expect([pad.mock.calls.length, padPopup.shown(), picker.shown()]).toEqual([1, true, true])
   })
 
@@ -116,7 +93,7 @@ describe('the back key closes the layer of the kit open over the screen, as its 
     await flushPromises()
     const dialog = screenWith((open) => h(Dialog, { show: open.value, showCancelButton: true, 'onUpdate:show': (on: boolean) => (open.value = on) }))
     await flushPromises()
-    expect(await back(router)).toBe('/form')
+    expect(await back(router)).toBe('/form?id=1')
     expect([dialog.shown(), sheet.shown()]).toEqual([false, true])
     window.dispatchEvent(new PopStateEvent('popstate'))
     await flushPromises()
@@ -130,9 +107,9 @@ describe('the back key closes the layer of the kit open over the screen, as its 
     const picker = screenWith((open) => h(Popup, { show: open.value, 'onUpdate:show': (on: boolean) => (open.value = on) }, () => h(Picker, { columns })))
     mount(defineComponent({ setup: () => () => h(Popup, { show: true, overlay: false }, () => 'face check') }), { attachTo: document.body })
     await flushPromises()
-    expect(await back(router)).toBe('/form')
+    expect(await back(router)).toBe('/form?id=1')
     expect([picker.shown(), question.mock.calls.length]).toEqual([false, 0])
-    expect(await back(router)).toBe('/form')
+    expect(await back(router)).toBe('/form?id=1')
     expect(question).toHaveBeenCalledOnce()
   })
 
@@ -144,7 +121,7 @@ describe('the back key closes the layer of the kit open over the screen, as its 
     await flushPromises()
     const arrow = vi.fn()
     releases.push(holdArrow(arrow, () => bar.value))
-    expect(await back(router)).toBe('/form')
+    expect(await back(router)).toBe('/form?id=1')
     expect([arrow.mock.calls.length, layer.shown()]).toEqual([1, true])
   })
 })
