@@ -25,7 +25,7 @@ interface Layer {
   over: (leaving: string) => boolean
   /** A screen's own hold: kept after the back key used it, taking the key only while this holds. */
   applies?: () => boolean
-  /** When it opened, among the layers of the kit (./kitLayers). */
+  /** When it was held, counted with the openings of the kit's layers (./kitLayers). */
   order: number
 }
 
