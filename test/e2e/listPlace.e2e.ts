@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, inViewport, useBrowserSandbox } from './harness'
-import { at, phoneAt, SCREEN } from './steps'
+import { at, permitCards, phoneAt, phoneOnPermitList, SCREEN } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LIST-PLACE')
 
@@ -46,6 +46,29 @@ describe('a list keeps its place after a record and back', () => {
     await page.waitForLoadState('networkidle')
     expect(await page.locator('.pane-0 .com-list').evaluate((el) => el.scrollTop)).toBe(mine.top)
     expect(await inViewport(mine.card)).toBe(true)
+    await phone.close()
+  })
+
+  it('a permit list: 全部 scrolled, a card opened and back by the key: the card in view, no page asked again', async () => {
+    const phone = await phoneOnPermitList(browser, sandbox, '动火作业', '/fireWork')
+    const { page } = phone
+    await page.locator('.fire-work .van-tab').filter({ hasText: '全部' }).tap()
+    const card = permitCards(page).filter({ hasText: 'DH-2024-010' })
+    await card.waitFor(SCREEN)
+    await card.scrollIntoViewIfNeeded()
+    const area = page.locator('.fire-work .com-list:visible')
+    const top = await area.evaluate((el) => el.scrollTop)
+    expect(top).toBeGreaterThan(300)
+    await page.locator('.fire-work .van-list__loading').waitFor({ state: 'detached' })
+    const asked = sandbox.requests.length
+    await card.locator('.body').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/basicInfo/auditStep?index=3')
+    await page.goBack()
+    await at(page, '/fireWork?workType=1')
+    expect(await area.evaluate((el) => el.scrollTop)).toBe(top)
+    expect(await inViewport(card)).toBe(true)
+    await page.waitForLoadState('networkidle')
+    expect(sandbox.requests.slice(asked).filter((r) => r.path.endsWith('/hotWorkPermit/select.do'))).toEqual([])
     await phone.close()
   })
 })
