@@ -5,6 +5,7 @@
 // arrived waits for it, and start-up loads it while the phone is idle, so
 // later screens show theirs at once.
 import type * as ToastKit from './toastKit'
+import { whileShown } from './navigation'
 
 /** How long the kit shows a message. */
 export const MESSAGE_MS = 2000
@@ -73,11 +74,15 @@ export function closeToast(): void {
   withKit((k) => k.closeToast())
 }
 
-/** A toast that blocks taps while it shows, then runs `onClose`; `loading` draws it with the spinner. */
+/**
+ * A toast that blocks taps while it shows, then runs `onClose` if its screen
+ * is still the one shown; `loading` draws it with the spinner.
+ */
 export function blockingToast(text: string, duration: number, onClose: () => void, style: 'text' | 'loading' = 'text'): void {
   loadingOpen = false
+  const next = whileShown(onClose)
   withKit((k) => {
     const show = style === 'loading' ? k.showLoadingToast : k.showToast
-    show({ message: text, forbidClick: true, duration, onClose })
+    show({ message: text, forbidClick: true, duration, onClose: next })
   })
 }
