@@ -3,6 +3,7 @@ import { KeepAlive, defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { List, PullRefresh } from 'vant'
 import { requestPages, usePager } from '@/components/ComList/usePager'
+import { markEntryScreen } from '@/shell/historyEntries'
 import PageList from './PageList.vue'
 
 afterEach(() => {
@@ -122,12 +123,15 @@ describe('a kept list shown again', () => {
     })
     const wrapper = mount(defineComponent({ render: () => h(KeepAlive, null, [shown.value ? h(Screen) : h('p', 'record')]) }), { attachTo: document.body })
     const area = () => wrapper.find('.page-list').element as HTMLElement
-    /** Scrolled to `top`, taken out of the page (which forgets its offset) and shown again. */
-    async function awayAndBack(top: number) {
+    /** Scrolled to `top`, taken out of the page (which forgets its offset) and shown again: by a step back to its entry, or on a new one. */
+    async function awayAndBack(top: number, by: 'step back' | 'new visit' = 'step back') {
       area().scrollTop = top
       await wrapper.find('.page-list').trigger('scroll')
       shown.value = false
       await flushPromises()
+      // What the root view notes as the screen is shown: whether its entry had been shown before.
+      history.replaceState(by === 'step back' ? { screenOf: 0 } : {}, '')
+      markEntryScreen(0)
       shown.value = true
       await flushPromises()
     }
@@ -151,12 +155,15 @@ describe('a kept list shown again', () => {
     expect(area().scrollTop).toBe(240)
   })
 
-  it('once the user acts on the screen shown again, a start is afresh', async () => {
+  it.each([
+    ['once the user acts on the screen shown again', 'step back', true],
+    ['on a new visit (opened again from a menu)', 'new visit', false],
+  ] as const)('%s, a start is afresh', async (_case, by, acts) => {
     const { wrapper, pager, awayAndBack } = keptHost([page(['a'], 1), () => new Promise(() => undefined)])
     await pager.start()
     await flushPromises()
-    await awayAndBack(100)
-    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    await awayAndBack(100, by)
+    if (acts) document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
     void pager.start()
     await flushPromises()
     expect(rows(wrapper)).toEqual([])

@@ -1,12 +1,15 @@
 // A kept screen's list is taken out of the page while its screen is away, and
 // the browser forgets how far an element taken out was scrolled. The list
 // notes its place as it is scrolled and puts it back when its screen is shown
-// again. A reload the screen starts as it comes back, before the user has
-// touched anything, is a reload in place: the rows stay until page 1 replaces
-// them, and the list goes back to its place as its pages come. A pull or a
-// filter the user asks for after that starts the list afresh.
+// again. Come back to by a step of the history (the key, the arrow), a reload
+// the screen starts as it comes back, before the user has touched anything,
+// is a reload in place: the rows stay until page 1 replaces them, and the list
+// goes back to its place as its pages come. A pull or a filter the user asks
+// for after that, or a reload on a new visit (opened again from a menu),
+// starts the list afresh.
 import { onActivated, onBeforeUnmount, onDeactivated, watch } from 'vue'
 import type { Pager } from '@/components/ComList/usePager'
+import { entryRevisited } from '@/shell/historyEntries'
 
 /** What ends the return: the user's own act on the screen. */
 const ACTS = ['pointerdown', 'keydown'] as const
@@ -53,8 +56,9 @@ export function useListPlace<T>(area: () => HTMLElement | null | undefined, page
     if (!away) return
     away = false
     aim = place
-    returned(true)
     reach()
+    if (entryRevisited()) returned(true)
+    else aim = 0
   })
   // Each page that comes after the return brings the place nearer.
   watch(() => pager.listData.value, reach, { flush: 'post' })
