@@ -7,6 +7,7 @@
 // (`shownWords`): a server's words can be any length.
 import type * as ToastKit from './toastKit'
 import { shownWords } from './shownWords'
+import { whileShown } from './navigation'
 
 /** How long the kit shows a message. */
 export const MESSAGE_MS = 2000
@@ -75,11 +76,15 @@ export function closeToast(): void {
   withKit((k) => k.closeToast())
 }
 
-/** A toast that blocks taps while it shows, then runs `onClose`; `loading` draws it with the spinner. */
+/**
+ * A toast that blocks taps while it shows, then runs `onClose` if its screen
+ * is still the one shown; `loading` draws it with the spinner.
+ */
 export function blockingToast(text: string, duration: number, onClose: () => void, style: 'text' | 'loading' = 'text'): void {
   loadingOpen = false
+  const next = whileShown(onClose)
   withKit((k) => {
     const show = style === 'loading' ? k.showLoadingToast : k.showToast
-    show({ message: shownWords(text), forbidClick: true, duration, onClose })
+    show({ message: shownWords(text), forbidClick: true, duration, onClose: next })
   })
 }
