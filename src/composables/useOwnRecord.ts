@@ -11,7 +11,7 @@
 // knows it; what the screen keeps of the record to put back without asking
 // (a permit's opener record) is kept here, by its key.
 import { computed, onBeforeUnmount, onDeactivated, ref, watch, type ComputedRef } from 'vue'
-import { useRoute } from 'vue-router'
+import { useRouter } from 'vue-router'
 import { entryRecord, markEntryRecord } from '@/shell/historyEntries'
 import { idText, sameId } from '@/shell/utils/sameId'
 import { onEveryEntry } from './onEveryEntry'
@@ -61,7 +61,7 @@ const copied = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JS
  * again on each later entry that finds another there.
  */
 export function useOwnRecord<Kept = never>(ways: OwnRecordWays<Kept>): OwnRecord {
-  const route = useRoute()
+  const route = useRouter().currentRoute
   const named = () => idText(ways.named?.() ?? '')
   const key = ref(named() || (entryRecord(ways.kind) ?? '') || idText(ways.held()))
   markEntryRecord(ways.kind, key.value)
@@ -100,16 +100,11 @@ export function useOwnRecord<Kept = never>(ways: OwnRecordWays<Kept>): OwnRecord
   })
   // An entry brought back that the root view shows with this same instance
   // (not a screen it leaves for: the watch runs before that one is built).
-  const screen = route.matched[0]
-  let entry = route.fullPath
-  watch(
-    () => route.fullPath,
-    (path) => {
-      if (!shown || path === entry || route.matched[0] !== screen) return
-      entry = path
-      if (entryRecord(ways.kind) !== key.value) enteredAgain()
-    },
-  )
+  // Every step lands on an entry of its own, also one of the same address.
+  const screen = route.value.matched[0]
+  watch(route, (now) => {
+    if (shown && now.matched[0] === screen && entryRecord(ways.kind) !== key.value) enteredAgain()
+  })
   // What the record became while shown (a refresh moved its stage) is what a step back puts back.
   onDeactivated(() => {
     shown = false
