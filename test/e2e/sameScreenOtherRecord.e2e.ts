@@ -112,7 +112,7 @@ async function permitLogNames(page: Page, log: string, workId: string): Promise<
 }
 
 /** The permit at its basic stage: a later stage's tab shows none of the other permit's assay form. */
-async function laterStageClosed(page: Page, basic: string): Promise<void> {
+async function laterStageClosed(page: Page, basic: RegExp): Promise<void> {
   await tapAtRest(stepOf(page, '分析化验'))
   await page.getByText('请先完成其他流程').waitFor(eventually)
   expect(await page.getByText('添加分析化验').count()).toBe(0)
