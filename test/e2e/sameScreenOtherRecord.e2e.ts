@@ -220,3 +220,29 @@ describe('a shell brought back while the store holds another record', () => {
     await phone.close()
   }, 90000)
 })
+
+describe('the discard page brought back while the store holds another change', () => {
+  it('offers and voids its own change', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/changeManage')
+    await page.evaluate(() => (location.hash = '#/changeManage/addChange?eventId=CM-3'))
+    await leftText(page).getByText('待评估', { exact: true }).waitFor(eventually)
+    await tapAtRest(page.locator('.change-shell__more'))
+    await tapAtRest(page.getByRole('button', { name: '作废', exact: true }))
+    await page.locator('.change-discard__code').getByText('BG-2026-004').waitFor(eventually)
+    await page.evaluate(() => (location.hash = '#/changeManage/addChange?eventId=CM-5'))
+    await leftText(page).getByText('变更实施', { exact: true }).waitFor(eventually)
+
+    await page.goBack()
+    await at(page, '/changeManage/discarded?eventId=CM-3')
+    await page.locator('.change-discard__code').getByText('BG-2026-004').waitFor(eventually)
+    await page.getByPlaceholder('请输入作废原因').fill('重复发起')
+    const before = sent('/invalidRecord').length
+    await tapAtRest(page.locator('.change-discard').getByText('保存', { exact: true }))
+    await seeToast(page, '作废成功', eventually.timeout)
+    expect(sent('/invalidRecord').slice(before).map((r) => r.body.eventId)).toEqual(['CM-3'])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 90000)
+})
