@@ -20,10 +20,20 @@ export const RECORD_READS: readonly RecordRead[] = [
   { store: 'changeManage', read: /\bstore\.eventId\b/ },
   { store: 'a permit type (its stage shell)', read: /\bimport\s+StageShell\b/ },
   { store: 'handover', read: /\bstore\.gethandoverId\b/ },
-  { store: 'emergencyDrill', read: /\bstore\.getDrillId\b/ },
+  { store: 'emergencyDrill', read: /\bstore\.get(Drill|Group)Id\b/ },
 ]
 
 const RESTORES = /\buseOwnRecord\s*[<(]/
+
+/**
+ * Screens that read the store's open record but act on a record that comes
+ * another way, and the way it comes.
+ */
+export const OWN_BY_OTHER_ROAD: Readonly<Record<string, string>> = {
+  'changeManage/TextSubmit.vue': 'the change and role the stage handed over in memory (`answerHandOver.ts`)',
+  'changeManage/putuseForm/SafeForm.vue': 'the change and role the stage handed over in memory (`answerHandOver.ts`)',
+  'message/EmergencyDrill.vue': 'an opener: it writes the group it opens into the store (`drillHandOver.ts`)',
+}
 
 /** The stores whose open record a script reads. */
 export const recordReads = (script: string): string[] => RECORD_READS.filter((r) => r.read.test(script)).map((r) => r.store)
@@ -55,14 +65,24 @@ export interface RecordScreen {
   stores: string[]
 }
 
+/** The stores whose open record a file reads, itself or through the views files it imports (a part, a loader). */
+function readsThrough(file: string, src: string, seen = new Set<string>()): string[] {
+  if (seen.has(file)) return []
+  seen.add(file)
+  const text = readFileSync(file, 'utf8')
+  const own = recordReads(scriptOf(text, file))
+  return [...new Set([...own, ...viewImports(file, text, src).flatMap((next) => readsThrough(next, src, seen))])]
+}
+
 /** Every route's own screen (children of a shell are its stages) that reads a shared store's open record. */
 export function recordScreens(views: string, tables: RouteTable[]): RecordScreen[] {
+  const src = dirname(views)
   const screens: RecordScreen[] = []
   const walk = (rows: RouteRow[]) => {
     for (const row of rows) {
       const file = row.screen ? join(views, row.screen) : null
       if (row.screen && file && existsSync(file)) {
-        const stores = recordReads(scriptOf(readFileSync(file, 'utf8'), file))
+        const stores = readsThrough(file, src)
         if (stores.length) screens.push({ path: row.path, screen: row.screen, stores })
       }
     }
