@@ -51,6 +51,14 @@ export interface OwnRecord {
 /** Kept records by kind and key: the last seen of each, so that a step back puts it back as it was left. */
 const keptRecords = new Map<string, unknown>()
 const keptKey = (kind: string, key: string) => `${kind}\u0000${key}`
+/** As many as a history walk reaches back to: the oldest goes first (its screen then asks, or shows what the store holds). */
+const KEPT_RECORDS = 32
+
+function keepRecord(at: string, record: unknown): void {
+  keptRecords.delete(at)
+  keptRecords.set(at, record)
+  if (keptRecords.size > KEPT_RECORDS) keptRecords.delete(keptRecords.keys().next().value ?? '')
+}
 
 /** A copy that outlives the store's own object (which the next record replaces or changes). */
 const copied = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T))
@@ -68,7 +76,7 @@ export function useOwnRecord<Kept = never>(ways: OwnRecordWays<Kept>): OwnRecord
 
   const stale = computed(() => key.value !== '' && !sameId(key.value, ways.held()))
   const remember = () => {
-    if (ways.keep && key.value !== '' && !stale.value) keptRecords.set(keptKey(ways.kind, key.value), copied(ways.keep()))
+    if (ways.keep && key.value !== '' && !stale.value) keepRecord(keptKey(ways.kind, key.value), copied(ways.keep()))
   }
   const bringBack = (late: boolean) => {
     if (stale.value) ways.load(key.value, keptRecords.get(keptKey(ways.kind, key.value)) as Kept | undefined, late)
