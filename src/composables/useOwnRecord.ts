@@ -71,7 +71,8 @@ const copied = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JS
 export function useOwnRecord<Kept = never>(ways: OwnRecordWays<Kept>): OwnRecord {
   const route = useRouter().currentRoute
   const named = () => idText(ways.named?.() ?? '')
-  const key = ref(named() || (entryRecord(ways.kind) ?? '') || idText(ways.held()))
+  // An entry noted with no record (a new one being made) stays the new record's.
+  const key = ref(named() || (entryRecord(ways.kind) ?? idText(ways.held())))
   markEntryRecord(ways.kind, key.value)
 
   const stale = computed(() => key.value !== '' && !sameId(key.value, ways.held()))
