@@ -28,7 +28,7 @@ const SOUND: Record<string, string> = {
   'views/permit/common/basic/jhaSigning.ts: fireWork.updateWorkByJha': 'the member\'s department save, sent only by JhaSigning\'s `saveDepartment` under `run`',
   'views/permit/common/basic/jhaSigning.ts: BlindPlatePermitApi.insertBlindWorkSign': 'the member\'s upload, sent only by JhaSigning\'s `onSigned`, which returns while its `busy` is up',
   'views/permit/common/basic/jhaSigning.ts: BlindPlatePermitApi.updateJhaSubmitType': 'the member\'s submit, sent only by JhaSigning\'s `submit`, which returns while its `busy` is up',
-  'views/permit/common/confirmation/sceneDetail.ts: SceneConfirmApi.confirmScenePic': 'the photo sets of a submit, called only by AffirmNewDetail\'s and AffirmCheckedDetail\'s `submit`, which return while their `busy` is up',
+  'views/permit/common/confirmation/useScenePhotos.ts: SceneConfirmApi.confirmScenePic': 'the photo sets of a submit, called only by AffirmNewDetail\'s and AffirmCheckedDetail\'s `submit`, which return while their `busy` is up',
   'views/permit/common/confirmation/sceneRequests.ts: SceneConfirmApi.saveConfirmSceneContentResult': 'a role\'s result, saved only by AffirmItemList\'s `onComplete` (`signing`) and the details\' `submit` (`busy`), each returning while its flag is up',
   'views/permit/common/people/StepOneDynamic.vue: SceneConfirmApi.saveCandidatsForBasic': 'the chooser\'s `doSubmit`, called only by useApplicationForm\'s save, which returns while its `busy` is up',
   'views/permit/electro/electroForm.ts: TempElectricityPermitApi.insertElectricworkJcxxRecord': 'the application-form kind\'s insert, sent only by useApplicationForm\'s save, which returns while its `busy` is up (and keeps it up past a success)',
