@@ -1,8 +1,9 @@
 // The inbox's batch mode: pending tasks ticked on the list of those decided
 // with or without a signature, and decided at once (the signed ones through
 // the batch signature screen).
-import { computed, ref, watch, type Ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { WorkflowApi, type ApprovalDecision, type ApprovalTaskItem } from '@/api/workflow'
+import type { Pager } from '@/components/ComList/usePager'
 import { withLoading } from '@/composables/submitting'
 import { push } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
@@ -24,16 +25,10 @@ export function batchDecision(item: ApprovalTaskItem, approveUserId: unknown): A
 /** A task whose next node takes its approvers at run time is decided from its detail only. */
 export const batchLocked = (item: ApprovalTaskItem): boolean => text(item.toNodeChooseUserWay) === '1'
 
-export interface InboxBatchNeeds {
-  /** The pending tab's tasks. */
-  pending: Ref<ApprovalTaskItem[]>
-  /** Asks the pending tab again, an ended list staying ended. */
-  reloadPending(): Promise<void>
-}
-
-export function useInboxBatch(needs: InboxBatchNeeds) {
+/** Over the pending tab's pager: its tasks, asked again after a batch (an ended list staying ended). */
+export function useInboxBatch(pendingPager: Pick<Pager<ApprovalTaskItem>, 'listData' | 'reload'>) {
   const user = () => readJson<User>('user')
-  const { pending } = needs
+  const pending = pendingPager.listData
   const batch = ref(false)
   const signBox = ref(false)
   /** The ticked tasks of the batch list shown, by instance. */
@@ -59,7 +54,7 @@ export function useInboxBatch(needs: InboxBatchNeeds) {
 
   function toggleBatch(): Promise<void> {
     batch.value = !batch.value
-    return needs.reloadPending()
+    return pendingPager.reload({ keepEnd: true })
   }
 
   function toggleSignBox(): void {
@@ -96,7 +91,7 @@ export function useInboxBatch(needs: InboxBatchNeeds) {
         }
         toast('审批成功')
         batch.value = false
-        await needs.reloadPending()
+        await pendingPager.reload({ keepEnd: true })
       } finally {
         deciding = false
       }
