@@ -9,8 +9,8 @@ const USE_APPLICATION_FORM = 'the application-form kind\'s insert, judged by use
 
 /** Sends whose refusal is said where this check does not follow it, or is sound unsaid, each with why. */
 const SOUND: Record<string, string> = {
-  'views/investigation/checklist/modes.ts: InvestigationApi.commitTaskContent': 'the mode\'s commit, judged by the checklist\'s `send` (useChecklist.ts), which toasts the `msg`',
-  'views/investigation/checklist/modes.ts: InvestigationApi.commitTaskContent4Device': 'the mode\'s commit, judged by the checklist\'s `send` (useChecklist.ts), which toasts the `msg`',
+  'views/investigation/checklist/modes.ts: InvestigationApi.commitTaskContent': 'the mode\'s commit, judged by the checklist\'s `send` (useChecklistSend.ts), which toasts the `msg`',
+  'views/investigation/checklist/modes.ts: InvestigationApi.commitTaskContent4Device': 'the mode\'s commit, judged by the checklist\'s `send` (useChecklistSend.ts), which toasts the `msg`',
   'views/message/category/categories.ts: MessageApi.updateAllMsg': 'the category\'s clearing, judged by MessageCategory\'s 清除未读, which toasts the `msg`',
   'views/message/category/categories.ts: MessageApi.updateAllRead': 'the category\'s clearing, judged by MessageCategory\'s 清除未读, which toasts the `msg`',
   'views/permit/clogging/cloggingForm.ts: BlindPlatePermitApi.insertBlindworkJcxxRecord': USE_APPLICATION_FORM,

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
 import { WRITE_EXTERNAL_STORAGE } from '@/platform'
 import UploadPicture from './UploadPicture.vue'
-import { uploadRefusal } from './uploader'
+import { uploadRefusal } from './uploadCheck'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)

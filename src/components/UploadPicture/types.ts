@@ -1,4 +1,4 @@
-import type { UploadTypeEntry } from './uploader'
+import type { UploadTypeEntry } from './uploadTypes'
 
 /** A shown picture: its address, or with `UrlImg` a record whose `url` is the address. */
 export type ShownPicture = string | { url?: string; [key: string]: unknown }

@@ -24,23 +24,15 @@ vi.mock('@/api/workbench', () => ({
   WorkbenchApi: { findCollectWorkloadByUserId: vi.fn(async () => ({ code: '0', data: null })), groupShow: vi.fn(), updateAllMsg: vi.fn() },
 }))
 const checks = vi.hoisted(() => ({ passwordRule: vi.fn(), appVersion: vi.fn(), pageUpdate: vi.fn() }))
-vi.mock('./useAccountActions', async () => {
+vi.mock('./useAccountActions', () => ({ useAccountActions: () => ({ checkPasswordRule: checks.passwordRule, off: () => {}, reset: () => {} }) }))
+vi.mock('./useAppUpdate', async () => {
+  const { ref } = await import('vue')
+  return { useAppUpdate: () => ({ progress: ref(0), downloading: ref(false), checkAppVersion: checks.appVersion }) }
+})
+vi.mock('./useImeiChange', async () => {
   const { ref } = await import('vue')
   return {
-    useAccountActions: () => ({
-      progress: ref(0),
-      downloading: ref(false),
-      imeiOpen: ref(false),
-      currentImei: ref(''),
-      newImei: ref(''),
-      checkPasswordRule: checks.passwordRule,
-      checkAppVersion: checks.appVersion,
-      passwordPerson: () => ({}),
-      openImeiChange: () => {},
-      saveImei: async () => {},
-      off: () => {},
-      reset: () => {},
-    }),
+    useImeiChange: () => ({ imeiOpen: ref(false), currentImei: ref(''), newImei: ref(''), passwordPerson: () => ({}), openImeiChange: () => {}, saveImei: async () => {} }),
   }
 })
 vi.mock('@/components/Dropdown/pageUpdate', () => ({ aboutVersion: async () => '', checkPageUpdate: checks.pageUpdate }))

@@ -20,7 +20,9 @@ vi.mock('vant', async (actual) => ({
   showConfirmDialog: (options: unknown) => (confirm.asked.push(options), confirm.answer ? Promise.resolve() : Promise.reject('cancel')),
 }))
 
-import { installerAddress, useAccountActions } from './useAccountActions'
+import { useAccountActions } from './useAccountActions'
+import { installerAddress, useAppUpdate } from './useAppUpdate'
+import { useImeiChange } from './useImeiChange'
 import { page } from '@/shell/page'
 import { ALIAS_REMOVAL_KEY } from '@/shell/afresh'
 
@@ -104,7 +106,7 @@ describe('forced sign-out for the password rule', () => {
 
 describe('IMEI change', () => {
   it('opens with the bound IMEI and refuses anything but 15 characters', async () => {
-    const actions = useAccountActions()
+    const actions = useImeiChange()
     actions.openImeiChange()
     expect(actions.currentImei.value).toBe('111111111111111')
     actions.newImei.value = '12345'
@@ -119,7 +121,7 @@ describe('IMEI change', () => {
     [{ code: '1', msg: 'IMEI已被绑定' }, false],
   ])('reply %j: saved = %s', async (reply, saved) => {
     stats.saveIMEIByUserId.mockResolvedValue(reply)
-    const actions = useAccountActions()
+    const actions = useImeiChange()
     actions.openImeiChange()
     actions.newImei.value = '861234567890123'
     await actions.saveImei()
@@ -137,7 +139,7 @@ describe('app update', () => {
 
   it('asks, downloads with progress into varnello.apk and opens the installer', async () => {
     offer()
-    const actions = useAccountActions()
+    const actions = useAppUpdate()
     await actions.checkAppVersion()
     await flushPromises()
     expect(home.getAppVersion).toHaveBeenCalledWith({ appVersionNo: '1.0.0', orgNetworkId: 7 })
@@ -151,7 +153,7 @@ describe('app update', () => {
   })
 
   it('sets the figure from each progress event while the total is known, then resets it', async () => {
-    const actions = useAccountActions()
+    const actions = useAppUpdate()
     const figures: Array<[number, boolean]> = []
     watch(actions.progress, (value) => figures.push([value, actions.downloading.value]), { flush: 'sync' })
     script.fileTransfer.progress = [[50, 200], [100, null], [150, 200]]
@@ -165,7 +167,7 @@ describe('app update', () => {
   ])('%s: no download', async (_label, arrange, ops) => {
     offer()
     arrange()
-    await useAccountActions().checkAppVersion()
+    await useAppUpdate().checkAppVersion()
     expect(fileCalls().map(([op]) => op)).toEqual(ops)
     if (ops.length) expect(window.alert).toHaveBeenCalledWith('没有权限')
   })
@@ -175,7 +177,7 @@ describe('app update', () => {
     ['no update-service setting', () => (settings.updateServiceUrl = '')],
   ])('%s: no version request', async (_label, arrange) => {
     arrange()
-    await useAccountActions().checkAppVersion()
+    await useAppUpdate().checkAppVersion()
     expect(home.getAppVersion).not.toHaveBeenCalled()
   })
 
@@ -185,13 +187,13 @@ describe('app update', () => {
     ['package elsewhere', { code: '0', data: { appUpdate: 1, appVersionPath: 'https://evil.test/app.apk' } }],
   ])('%s: nothing offered', async (_label, reply) => {
     home.getAppVersion.mockResolvedValue(reply)
-    await useAccountActions().checkAppVersion()
+    await useAppUpdate().checkAppVersion()
     expect(confirm.asked).toEqual([])
     expect(toasts.toast).not.toHaveBeenCalled()
   })
 
   it('a failed download hides the ring and resets the figure; a second one replaces the file', async () => {
-    const actions = useAccountActions()
+    const actions = useAppUpdate()
     script.fileTransfer.downloadFails = true
     await actions.downloadApp('https://update.test/a.apk')
     expect([actions.downloading.value, actions.progress.value]).toEqual([false, 0])

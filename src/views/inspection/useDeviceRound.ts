@@ -1,11 +1,10 @@
-// The round of one device for the current cycle: the organisation's
-// switches (signature, void readings, photo count), the device's lookup by
-// its scanned or read code with its answers (a reading already made this
-// cycle, a device on standby), and the switch between running and standby.
+// The round of one device for the current cycle: the device's lookup by its
+// scanned or read code with its answers (a reading already made this cycle,
+// a device on standby), and the switch between running and standby. The
+// organisation's switches it starts with are `useRoundSwitches.ts`.
 import { computed, reactive, ref } from 'vue'
 import { showConfirmDialog, showDialog } from '@/shell/dialog'
 import { DataInspectionApi } from '@/api/dataInspection'
-import { isOnAtZero } from '@/api/config'
 import { replyOf, useBusyAction } from '@/composables/action/useBusyAction'
 import { push } from '@/shell/navigation'
 import { fileUrl } from '@/shell/storage'
@@ -31,7 +30,8 @@ export interface DeviceRoundHost {
   leave(): void
 }
 
-export function useDeviceRound(host: DeviceRoundHost) {
+/** The round over the switches it judges by (`useRoundSwitches`), asked again at each start. */
+export function useDeviceRound(host: DeviceRoundHost, switches: { load(): Promise<boolean> }) {
   const { user, nfcCode, leave } = host
   const trouble = useTroubleStore()
   const cycle = computed(() => host.cycle())
@@ -43,32 +43,7 @@ export function useDeviceRound(host: DeviceRoundHost) {
   const supplement = ref('')
   const photos = reactive<{ list: string[]; ids: Array<string | number> }>({ list: [], ids: [] })
   const sign = reactive({ path: '', fileId: '' as string | number, time: '' })
-  const isSign = ref(false)
-  const isVoid = ref(true)
-  const count = ref(3)
   const prev = computed(() => (record.value.prevCycleObject ?? {}) as Rec)
-
-  /** The code's record, empty where the plant has none; null when the lookup did not come. */
-  async function configOf(code: string): Promise<{ configure_values?: unknown } | null> {
-    return (await replyOf(DataInspectionApi.getbuttonState({ configure_orgid: user?.orgid ?? '', configure_code: code }))) ?? null
-  }
-
-  /**
-   * Whether the switches "保存" judges by came: a signature lookup that did
-   * not come cannot say that none is asked, so the round does not start.
-   * A code the plant has not set answers, and reads as off.
-   */
-  async function loadSwitches(): Promise<boolean> {
-    const sign = await configOf('orgCheckSign')
-    if (!sign) return false
-    isSign.value = isOnAtZero(sign.configure_values)
-    const standby = await configOf('standbyCheck')
-    if (!standby) return false
-    isVoid.value = !isOnAtZero(standby.configure_values)
-    const pictures = (await configOf('pictureNumb'))?.configure_values
-    if (pictures !== undefined && pictures !== null && pictures !== '' && Number.isFinite(Number(pictures))) count.value = Number(pictures)
-    return true
-  }
 
   function lookupBody(): Rec {
     const c = cycle.value
@@ -111,7 +86,7 @@ export function useDeviceRound(host: DeviceRoundHost) {
   /** The switches, then the device; false when either did not come (the screen offers to try again). */
   async function start(): Promise<boolean> {
     header.value = null
-    if (!(await loadSwitches())) return false
+    if (!(await switches.load())) return false
     prefillOnDeviceOpen(trouble, nfcCode, user)
     const reply = await lookUp()
     if (!reply) return false
@@ -185,5 +160,5 @@ export function useDeviceRound(host: DeviceRoundHost) {
     )
   }
 
-  return { header, record, same, unitRecord, items, supplement, photos, sign, isSign, isVoid, count, prev, start, switchState }
+  return { header, record, same, unitRecord, items, supplement, photos, sign, prev, start, switchState }
 }

@@ -5,7 +5,8 @@ import { loadPinyin } from '@/components/SortByCharacterList/group'
 import { CONTRACTOR_ENDPOINTS } from '@/api/contractor'
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { hostComposable } from '../../../../test/unit/composableHost'
-import { NEW_LIST, PERSON_LIST, useViolatorPicker, type ViolatorPickerConfig } from './violationPicker'
+import { NEW_LIST, PERSON_LIST, type ViolatorPickerConfig } from './violationPicker'
+import { useViolatorPicker } from './useViolatorPicker'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
@@ -76,24 +77,24 @@ describe('the violator pickers', () => {
     expect(personAsks()).toHaveLength(1)
 
     // The name goes as typed, blanks and all.
-    picker.chooseOrg(picker.orgs.value[1]!)
+    picker.chooseOrg(picker.orgFilter.orgs.value[1]!)
     picker.name.value = ' 赵 '
     await flushPromises()
     vi.advanceTimersByTime(300)
-    picker.chooseUnit(picker.units.value[1]!)
+    picker.chooseUnit(picker.unitFilter.units.value[1]!)
     await pause()
     expect(personAsks().slice(1)).toEqual([{ realName: ' 赵 ', orgId: 'o100', contractorManagementId: 'cm-1' }])
 
-    picker.chooseUnit(picker.units.value[0]!)
+    picker.chooseUnit(picker.unitFilter.units.value[0]!)
     await pause()
     expect(personAsks()[2]).toEqual({ realName: ' 赵 ', orgId: 'o100' })
   })
 
   it('stores the person with his own unit, and forgets the filters for the next visit', async () => {
     const picker = await opened(NEW_LIST)
-    picker.chooseUnit(picker.units.value[2]!)
+    picker.chooseUnit(picker.unitFilter.units.value[2]!)
     expect(picker.pick(ROWS[2]!)).toEqual({ name: '赵外协', userId: 'p3', orgname: '华东安装公司', unitId: 'cm-1' })
-    expect([picker.orgLabel.value, picker.unitLabel.value, picker.groups.value]).toEqual(['', '', []])
+    expect([picker.orgFilter.orgLabel.value, picker.unitFilter.unitLabel.value, picker.groups.value]).toEqual(['', '', []])
     await picker.enter()
     await flushPromises()
     expect(personAsks().at(-1)).toEqual({ realName: '', orgId: '', contractorManagementId: '' })
@@ -106,7 +107,7 @@ describe('the violator pickers', () => {
     ['a chosen unit wins', 2, ROWS[2], 'cm-2'],
   ])('the older picker, %s', async (_case, unitAt, row, unitId) => {
     const picker = await opened(PERSON_LIST)
-    if (unitAt !== null) picker.chooseUnit(picker.units.value[unitAt]!)
+    if (unitAt !== null) picker.chooseUnit(picker.unitFilter.units.value[unitAt]!)
     expect(picker.pick(row!).unitId).toBe(unitId)
     expect(server.seen(OLD_UNITS)[0]!.params).toEqual({ contractorType: '机构管理员', loginUserId: 'u1', orgId: 'o100' })
     expect(personAsks(CBS)[0]).toEqual({ realName: '', orgId: 'o100', contractorManagementId: '' })
@@ -115,16 +116,16 @@ describe('the violator pickers', () => {
   it('the older picker stores a chosen unit by its id as the unit list gave it', async () => {
     server.on(OLD_UNITS, { code: '0', data: [{ unit_name: '华东安装公司', contractor_management_id: 31 }] })
     const picker = await opened(PERSON_LIST)
-    picker.chooseUnit(picker.units.value[1]!)
+    picker.chooseUnit(picker.unitFilter.units.value[1]!)
     expect(picker.pick(ROWS[2]!).unitId).toBe(31)
   })
 
   it('the older picker asks by the chosen unit, and without it after "全部"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const picker = await opened(PERSON_LIST)
-    picker.chooseUnit(picker.units.value[1]!)
+    picker.chooseUnit(picker.unitFilter.units.value[1]!)
     await pause()
-    picker.chooseUnit(picker.units.value[0]!)
+    picker.chooseUnit(picker.unitFilter.units.value[0]!)
     await pause()
     expect(personAsks(CBS).slice(1)).toEqual([
       { realName: '', orgId: 'o100', contractorManagementId: 'cm-1' },

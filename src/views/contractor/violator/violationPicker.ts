@@ -1,18 +1,12 @@
 // The two violator pickers as data over the shared person-picker core: each
 // names its person and unit requests, whether it filters by organisation, and
 // how the picked person's unit is found. Persons group under the pinyin
-// initial of their unit (`orgname`), "#" after "Z"; one 500 ms pause of the
-// filters asks again.
-import { computed, ref } from 'vue'
+// initial of their unit (`orgname`), "#" after "Z". The picker is
+// `useViolatorPicker.ts`, its filters `violatorFilters.ts`.
 import { ContractorRequests } from '@/api/contractor'
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
-import { ReportApi } from '@/api/report'
 import { StaffOrgApi } from '@/api/staffOrg'
-import { usePersonPicker } from '@/components/EmployeeList/usePersonPicker'
 import { initialOf, spellInitials } from '@/components/SortByCharacterList/group'
-import { replyOf } from '@/composables/action/useBusyAction'
-import { readJson } from '@/shell/storage'
-import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
 import type { ViolatorPick } from './violationRecord'
@@ -112,105 +106,8 @@ export function pickOf(row: ViolatorRow, unit: string | number | undefined): Vio
   return { name: text(row.realname), userId: row.userid ?? '', orgname: text(row.orgname), ...(unit === undefined || unit === '' ? {} : { unitId: unit }) }
 }
 
-export function useViolatorPicker(config: ViolatorPickerConfig) {
-  const user = readJson<User>('user')
-  const name = ref('')
-  const orgs = ref<OrgOption[]>([])
-  const orgLabel = ref('')
-  const orgId = ref('')
-  const units = ref<UnitOption[]>([])
-  const unitLabel = ref('')
-  const unit = ref<UnitChoice>({ kind: 'none' })
-  const open = ref<'org' | 'unit' | null>(null)
-
-  const picker = usePersonPicker<ViolatorRow>({
-    whole: () => true,
-    // One pause for the name (blanks around it change nothing) and both labels;
-    // the request sends the name as typed.
-    search: () => [name.value.trim(), orgLabel.value, unitLabel.value].join('\u0000'),
-    request: async () => {
-      const reply = await config.persons({ name: name.value, orgId: orgId.value, unit: unit.value }, user)
-      if (!isOk(reply)) return reply
-      const rows = await withInitials(Array.isArray(reply.data) ? reply.data : [])
-      return { code: '0', data: { list: rows, totalPage: 1 } }
-    },
-  })
-
-  async function loadOrgs(): Promise<void> {
-    const reply = await replyOf(ReportApi.findOrgList({ orgId: user?.orgid ?? '' }))
-    if (!reply || !isOk(reply) || !Array.isArray(reply.data)) return
-    orgs.value = [ALL_ORGS, ...(reply.data as Rec[]).map((r) => ({ ...r, orgId: text(r.orgid), orgName: text(r.orgname) }))]
-  }
-
-  async function loadUnits(): Promise<void> {
-    const rows = await replyOf(config.units(orgId.value, user))
-    if (rows) units.value = [ALL_UNITS, ...rows]
-  }
-
-  /** Each show: the name and the lists start empty; persons first, then the units. */
-  async function enter(): Promise<void> {
-    name.value = ''
-    units.value = []
-    orgs.value = []
-    await picker.dropSearchChange()
-    if (config.orgFilter) void loadOrgs()
-    await picker.start()
-    await loadUnits()
-  }
-
-  function chooseOrg(org: OrgOption): void {
-    orgLabel.value = org.orgName
-    orgId.value = org.orgId
-    unitLabel.value = ''
-    unit.value = { kind: 'none' }
-    open.value = null
-    void loadUnits()
-  }
-
-  function chooseUnit(option: UnitOption): void {
-    unitLabel.value = text(option.unit_name)
-    unit.value = option.contractor_management_id === undefined ? { kind: 'all' } : { kind: 'unit', id: givenId(option.contractor_management_id) }
-    open.value = null
-  }
-
-  function toggle(which: 'org' | 'unit'): void {
-    open.value = open.value === which ? null : which
-  }
-
-  /** The pick with its unit; the filters go back to their placeholders. */
-  function pick(row: ViolatorRow): ViolatorPick {
-    const picked = pickOf(row, config.unitOf(row, unit.value, units.value))
-    leave()
-    return picked
-  }
-
-  /** Leaving, by a pick or the back arrow: lists, choices and labels go. */
-  function leave(): void {
-    open.value = null
-    orgLabel.value = ''
-    unitLabel.value = ''
-    orgId.value = ''
-    unit.value = { kind: 'none' }
-    units.value = []
-    orgs.value = []
-    picker.present([])
-    void picker.dropSearchChange()
-  }
-
-  return {
-    name,
-    orgs,
-    orgLabel,
-    units,
-    unitLabel,
-    open,
-    groups: picker.groups,
-    initials: computed(() => picker.groups.value.map((g) => g.prefix)),
-    enter,
-    chooseOrg,
-    chooseUnit,
-    toggle,
-    pick,
-    leave,
-  }
+/** The organisations of the drop-down, "全部" first; null when the list did not come. */
+export function orgOptionsOf(data: unknown): OrgOption[] | null {
+  if (!Array.isArray(data)) return null
+  return [ALL_ORGS, ...(data as Rec[]).map((r) => ({ ...r, orgId: text(r.orgid), orgName: text(r.orgname) }))]
 }

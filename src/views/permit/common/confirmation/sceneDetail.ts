@@ -1,28 +1,14 @@
-// What the confirmation detail screens share: the role handed over in the
-// `confirm` store (`specialConfirm` for a second-generation permit, whose
-// saved group is read back from its confirmation step), its measures prepared
-// for the screen (stored pictures, plate location), the photos of this visit,
-// the gas-analysis expiry check before a save, the photo upload, and the way
-// back to the tab they came from.
+// The group a confirmation detail screen works on: the role handed over in
+// the `confirm` store (`specialConfirm` for a second-generation permit, whose
+// saved group is read back from its confirmation step) and its measures
+// prepared for the screen (stored pictures, plate location).
 import { ref } from 'vue'
 import { isWorkInstanceType, type WorkInstanceType } from '@/api/workInstance'
-import { useRouter } from 'vue-router'
-import { SceneConfirmApi } from '@/api/sceneConfirm'
-import { closeLoadingAfter } from '@/composables/submitting'
-import { push, isRoute } from '@/shell/navigation'
-import { readJson } from '@/shell/storage'
-import { closeToast, toast } from '@/shell/toast'
-import { useCloggingStore } from '@/store/modules/clogging'
-import { useConfirmStore } from '@/store/modules/confirm'
-import { useElectroStore } from '@/store/modules/electro'
-import { useFireworkStore } from '@/store/modules/firework'
-import { useNewCloggingStore } from '@/store/modules/newClogging'
-import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
-import { useSpaceStore } from '@/store/modules/space'
-import { isOk, type Rec, type User } from '@/types'
+import type { useConfirmStore } from '@/store/modules/confirm'
+import type { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
+import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import type { PlateLocation, SceneConfirmItem, SceneConfirmMeasure } from '@/types/sceneConfirm'
-import { assayExpired } from '../gasAnalysis/assayExpiry'
 import { openPermit } from '../navigation/openPermit'
 import { isSet, isTrue, kindOf } from './sceneConfirm'
 import { firstPicture, picturesOf, plateLocation } from './sceneRequests'
@@ -48,19 +34,6 @@ export interface SignatureMark {
   path: string
 }
 
-/** The path and `index` of the route a screen was entered from. */
-export interface WayBack {
-  path: string
-  index: string
-}
-
-function wayBackOf(back: unknown, resolve: (to: string) => { path: string; query: Record<string, unknown> }): WayBack | null {
-  if (typeof back !== 'string' || !back.startsWith('/')) return null
-  const to = resolve(back)
-  const index = to.query.index
-  return { path: to.path, index: typeof index === 'string' ? index : '' }
-}
-
 export interface SceneDetailOptions {
   /** Resolve the pictures of external-person signatures too. */
   externalSignatures: boolean
@@ -78,13 +51,18 @@ export function workInstanceOfDetail(workType: unknown): { workType: WorkInstanc
   return { workType: type, workInstanceId: id((current.workInstance as Rec | undefined)?.id), workMainInfoId: id((current.workMainInfo as Rec | undefined)?.id) }
 }
 
-export function useSceneDetail(options: SceneDetailOptions) {
-  const router = useRouter()
-  const confirm = useConfirmStore()
-  const hand = options.workInstance ? useSpecialConfirmStore() : confirm
-  const clogging = options.workInstance ? useNewCloggingStore() : useCloggingStore()
-  const user = readJson<User>('user')
+/** The stores a detail screen reads its group from. */
+export interface SceneGroupNeeds {
+  /** Where the group was handed over: `confirm`, or `specialConfirm` for the second generation. */
+  hand: ReturnType<typeof useConfirmStore> | ReturnType<typeof useSpecialConfirmStore>
+  confirm: ReturnType<typeof useConfirmStore>
+  /** A group prepared afresh starts with no photos of this visit. */
+  startVisit(): void
+}
 
+/** What is loaded: the handed group and its measures, prepared for the screen. */
+export function useSceneGroup(options: SceneDetailOptions, needs: SceneGroupNeeds) {
+  const { hand, confirm, startVisit } = needs
   const role = ref<SceneConfirmItem>({ dictId: '' })
   const measures = ref<DetailMeasure[]>([])
   const viewMode = ref(false)
@@ -92,27 +70,8 @@ export function useSceneDetail(options: SceneDetailOptions) {
   const photoIndex = ref(-1)
   const plate = ref<PlateLocation>({})
   const savedPhotos = ref<string[]>([])
-  const newPhotos = ref<string[]>([])
-  /** The typed values of the inline fields, by measure and parameter name. */
-  const typed = ref<Record<number, Record<string, string>>>({})
   /** Second generation: the group as its confirmation step saved it, null while unsaved. */
   const saved = ref<SavedRole | null>(null)
-
-  // Where the screen was entered from, as the history records it.
-  const entered = wayBackOf(router.options.history.state.back, (to) => router.resolve(to))
-  let wayBack: WayBack | null = entered
-  if (entered && options.relayPaths && isRoute(entered.path, options.relayPaths)) {
-    const stored = textOf(hand.getFromPath)
-    wayBack = stored.startsWith('/') ? { path: stored, index: entered.index } : null
-  } else if (entered) hand.handleFromPath(entered.path)
-
-  function goBack(): void {
-    if (!wayBack) {
-      router.back()
-      return
-    }
-    void push({ path: wayBack.path, query: { index: wayBack.index } })
-  }
 
   /**
    * Takes the role from the store and prepares its measures; a picture that
@@ -120,8 +79,7 @@ export function useSceneDetail(options: SceneDetailOptions) {
    * permit whose step could not be read has none to save.
    */
   async function prepare(fresh: () => boolean): Promise<boolean> {
-    newPhotos.value = []
-    clogging.handlePhotoList({ flag: 'clear' })
+    startVisit()
     let given = (hand.getDataItem?.dataItem ?? {}) as SceneConfirmItem
     if (options.workInstance) {
       const group = await savedGroup(given)
@@ -194,75 +152,8 @@ export function useSceneDetail(options: SceneDetailOptions) {
     return info && typeof info === 'object' ? textOf((info as Rec).filePath) : ''
   }
 
-  function type(index: number, name: string, value: string): void {
-    typed.value = { ...typed.value, [index]: { ...(typed.value[index] ?? {}), [name]: value } }
-  }
-
-  function addPhoto(address: string, base64: string): void {
-    clogging.handlePhotoList({ flag: 'camera', url: address })
-    clogging.handleBase64({ base64 })
-    newPhotos.value = [...newPhotos.value, base64]
-  }
-
-  function removePhoto(index: number): void {
-    clogging.removePhoto({ index })
-    newPhotos.value = newPhotos.value.filter((_, i) => i !== index)
-  }
-
-  /** The photos of this visit are gone only once they are saved. */
-  function clearPhotos(): void {
-    clogging.removePhoto({ flag: true })
-    newPhotos.value = []
-  }
-
-  /**
-   * The gas analysis of a type that has one may have expired: then the server
-   * has put the permit back, the user is told and taken to the list. True when
-   * the save must not go on (expired, or the check could not be made).
-   */
-  function expired(): Promise<boolean> {
-    const { workType, workId } = openPermit(confirm)
-    const type = textOf(workType)
-    const stage = type === '1' ? useFireworkStore().getCurApplyStatus : type === '2' ? useSpaceStore().getCurApplyStatus : useElectroStore().getCurApplyStatus
-    return assayExpired({ workType, workId, orgId: user?.orgid ?? '', checked: ['1', '2', '6'], applyContentStatus: textOf(stage) })
-  }
-
-  /** Uploads this visit's photos as one set; null after a refusal (toasted) or a failure. */
-  async function uploadPhotos(): Promise<Id | null> {
-    try {
-      const reply = await SceneConfirmApi.confirmScenePic({
-        loginUserId: user?.userid ?? '',
-        orgId: user?.orgid ?? '',
-        parentOrgId: user?.parentorgid ?? '',
-        signPic: newPhotos.value.join(','),
-        workId: openPermit(confirm).workId,
-      })
-      if (isOk(reply) && reply.data && isSet(reply.data.signId)) return reply.data.signId
-      if (reply.msg) toast(reply.msg)
-      else closeToast()
-      return null
-    } catch (error) {
-      closeLoadingAfter(error)
-      return null
-    }
-  }
-
-  /** One stored set of this visit's photos for every photo measure, by index; null after a failure. */
-  async function uploadPhotoSets(): Promise<Record<number, Id> | null> {
-    const sets: Record<number, Id> = {}
-    for (const [i, m] of measures.value.entries()) {
-      if (kindOf(m) !== '4') continue
-      const id = await uploadPhotos()
-      if (id === null) return null
-      sets[i] = id
-    }
-    return sets
-  }
-
-  const clearHandOver = () => hand.handleMassage('')
 
   return {
-    user,
     role,
     measures,
     viewMode,
@@ -270,22 +161,11 @@ export function useSceneDetail(options: SceneDetailOptions) {
     photoIndex,
     plate,
     savedPhotos,
-    newPhotos,
-    typed,
     saved,
     load,
     /** The group has come: "确认" may be offered. */
     ready: groupLoad.ready,
     /** The group did not come: the screen says so, and its retry loads again. */
     failed: groupLoad.failed,
-    type,
-    addPhoto,
-    removePhoto,
-    clearPhotos,
-    assayExpired: expired,
-    uploadPhotoSets,
-    goBack,
-    clearHandOver,
-    photoStore: clogging,
   }
 }

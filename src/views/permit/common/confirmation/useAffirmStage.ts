@@ -1,23 +1,18 @@
 // The on-site confirmation tab of a first-generation permit stage shell:
-// whether the confirmation is done, the roles with their candidates, the
-// content handed to the block (edit) or the view (read-only), and the stage
-// submit with the confirmers' position where the organisation asks for it.
-// What differs between work types comes in as data.
-import { computed, nextTick, onActivated, ref, type Ref } from 'vue'
+// whether the confirmation is done, the roles with their candidates and the
+// content handed to the block (edit) or the view (read-only); its submit is
+// `useAffirmSubmit.ts`. What differs between work types comes in as data.
+import { nextTick, onActivated, ref, type Ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
-import { PermitApi } from '@/api/permit'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
-import { closeLoadingAfter } from '@/composables/submitting'
-import { push, isRoute } from '@/shell/navigation'
+import { isRoute } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
-import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { isOk, type User } from '@/types'
 import type { Id } from '@/types/permit'
 import type { SceneConfirmItem, SceneConfirmRole } from '@/types/sceneConfirm'
 import { openPermit } from '../navigation/openPermit'
 import { candidateIds, isTrue, markItems } from './sceneConfirm'
-import { text as textOf } from '@/shell/utils/text'
 
 /** The open permit as the tab needs it. */
 export interface StagePermit {
@@ -53,7 +48,7 @@ export interface AffirmStageOptions {
 
 const EDITABLE_AT = ['20', '30'] as const
 
-interface BlockApi {
+export interface BlockApi {
   open(list: SceneConfirmItem[]): unknown
   validate(list: SceneConfirmItem[]): boolean
 }
@@ -61,30 +56,11 @@ interface ViewApi {
   open(list: SceneConfirmItem[]): unknown
 }
 
-/** Whether the organisation sends the confirmers' position with the submit ("bigScreen"); a refusal is toasted and counts as no. */
-export async function asksForPosition(orgId: Id): Promise<boolean> {
-  try {
-    const reply = await PermitApi.getConfigureByCode({ code: 'bigScreen', orgId })
-    if (isOk(reply)) return textOf(reply.data?.systemConfigureContentDTO?.confirmBigScreenType) === '0'
-    toast(textOf(reply.msg))
-    return false
-  } catch {
-    return false
-  }
-}
-
-/** The position of the persons of those ids; null after a refusal (toasted) or a failure. */
-export async function positionOf(ids: string): Promise<{ ldtd: string; lgtd: string } | null> {
-  try {
-    const reply = await PermitApi.getPositionByUsers(ids)
-    if (isOk(reply)) return { ldtd: textOf(reply.data?.ldtd), lgtd: textOf(reply.data?.lgtd) }
-    toast(textOf(reply.msg))
-    return null
-  } catch {
-    // Reported by the client; the submit goes without a new position.
-    return null
-  }
-}
+/** The stage's permit and work type, as its requests name them. */
+export const affirmStageKey = (options: Pick<AffirmStageOptions, 'permit'>, confirm: ReturnType<typeof useConfirmStore>) => ({
+  workId: options.permit().workId,
+  type: openPermit(confirm).workType,
+})
 
 export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi | null | undefined>, view: Ref<ViewApi | null | undefined>) {
   const confirm = useConfirmStore()
@@ -97,15 +73,11 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   const isLoading = ref(false)
   const lgtdUsers = ref('')
   const allUsers = ref('')
-  const ldtd = ref('')
-  const lgtd = ref('')
-  const configObj = ref(false)
 
   let activations = 0
   let loads = 0
-  let submitting = false
 
-  const stageKey = () => ({ workId: options.permit().workId, type: openPermit(confirm).workType })
+  const stageKey = () => affirmStageKey(options, confirm)
 
   /** Whether the confirmation stage has been submitted; null when the question failed. */
   async function isCompleted(): Promise<boolean | null> {
@@ -181,56 +153,11 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
     await handleAffirmItem()
   }
 
-  const disabledBtn = computed(() => {
-    const me = textOf(user?.userid)
-    if (confirm.getWorkSignCode) return false
-    if (me !== '' && me === options.permit().createUserId) return false
-    return !(me !== '' && allUsers.value.split(',').includes(me))
-  })
-
-  async function getWorkSystemConfig(): Promise<void> {
-    configObj.value = await asksForPosition(user?.orgid ?? '')
-  }
-
-  async function positionOfConfirmers(): Promise<void> {
-    const found = await positionOf(lgtdUsers.value)
-    if (!found) return
-    ldtd.value = found.ldtd
-    lgtd.value = found.lgtd
-  }
-
-  async function liveSubmit(): Promise<void> {
-    if (disabledBtn.value || submitting) return
-    if (!block.value?.validate(dataList.value)) return
-    if (options.waitsForAnalysis !== false && options.permit().stage === '20') {
-      toast('请先完成分析化验提交~')
-      return
-    }
-    submitting = true
-    try {
-      await getWorkSystemConfig()
-      if (configObj.value) await positionOfConfirmers()
-      loadingToast(options.submitting ?? '提交中...')
-      let reply
-      try {
-        reply = await SceneConfirmApi.saveConfrimScene({ ...stageKey(), ldtd: ldtd.value, lgtd: lgtd.value }, options.positionInBody !== false)
-      } catch (error) {
-        closeLoadingAfter(error)
-        return
-      }
-      closeToast()
-      if (isOk(reply)) void push(options.listPath)
-      else toast(textOf(reply.msg))
-    } finally {
-      submitting = false
-    }
-  }
-
   // Kept in the shell's cache: being shown is being activated.
   onActivated(() => void activate())
   onBeforeRouteLeave((to) => {
     if (isRoute(to, options.listPath)) options.onLeaveForList?.()
   })
 
-  return { steepFlag, isView, dataList, userList, isLoading, lgtdUsers, allUsers, ldtd, lgtd, configObj, disabledBtn, handleAffirmItem, getLiveAffirm, liveSubmit }
+  return { steepFlag, isView, dataList, isLoading, lgtdUsers, allUsers, handleAffirmItem, getLiveAffirm }
 }

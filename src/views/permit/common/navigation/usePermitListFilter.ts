@@ -1,7 +1,7 @@
 // The tabs and filter of a permit list, the same for every type and
 // generation: the values the page request reads, the tab change, and what the
 // filter panel's "确定" and "重置" do.
-import { ref, watch } from 'vue'
+import { reactive, ref, watch } from 'vue'
 import type { ComListApi } from '@/components/ComList/types'
 import type { PermitFilter } from '@/components/PermitQuery'
 import { readJson } from '@/shell/storage'
@@ -10,18 +10,15 @@ import type { User } from '@/types'
 export function usePermitListFilter() {
   const active = ref(0)
   const show = ref(false)
-  const organization = ref<string | number>('')
-  const time = ref('')
-  const applyContentStatus = ref('')
-  const initiator = ref('')
-  const departmentId = ref<string | number>('')
+  /** The filter's values the page request reads. */
+  const values = reactive({ organization: '' as string | number, time: '', applyContentStatus: '', initiator: '', departmentId: '' as string | number })
   const activeNames = ref<number[]>([])
   const list = ref<ComListApi>()
 
   function refreshList() {
     activeNames.value = []
     // Tab "全部" always lists the user's own organisation.
-    if (active.value === 1) organization.value = readJson<User>('user')?.orgid ?? ''
+    if (active.value === 1) values.organization = readJson<User>('user')?.orgid ?? ''
     void list.value?.init()
   }
 
@@ -29,27 +26,27 @@ export function usePermitListFilter() {
   watch(
     active,
     (tab) => {
-      if (tab === 0) organization.value = ''
+      if (tab === 0) values.organization = ''
       refreshList()
     },
     { flush: 'post' },
   )
 
   function clearFilter() {
-    organization.value = ''
-    time.value = ''
-    applyContentStatus.value = ''
-    initiator.value = ''
-    departmentId.value = ''
+    values.organization = ''
+    values.time = ''
+    values.applyContentStatus = ''
+    values.initiator = ''
+    values.departmentId = ''
   }
 
   function handle(filter: PermitFilter) {
     show.value = false
-    organization.value = filter.value1
-    time.value = filter.time
-    applyContentStatus.value = filter.applyContentStatus
-    initiator.value = filter.initiator
-    departmentId.value = filter.departmentId
+    values.organization = filter.value1
+    values.time = filter.time
+    values.applyContentStatus = filter.applyContentStatus
+    values.initiator = filter.initiator
+    values.departmentId = filter.departmentId
     refreshList()
   }
 
@@ -59,5 +56,5 @@ export function usePermitListFilter() {
     refreshList()
   }
 
-  return { active, show, organization, time, applyContentStatus, initiator, departmentId, activeNames, list, refreshList, clearFilter, handle, restQuery }
+  return { active, show, values, activeNames, list, refreshList, clearFilter, handle, restQuery }
 }

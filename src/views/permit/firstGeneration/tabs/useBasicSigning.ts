@@ -1,43 +1,30 @@
 // The signing rows of the basic-information tab: the hazard analyst, the
 // analysis reviewer and verifier, and the briefing, each with the checks its
 // tap makes before the pad, the signer chooser or the risk card opens, and
-// the signature's save.
+// the signature's save (`useBasicSignatureSave.ts`).
 import type { ComputedRef, Ref, ShallowRef } from 'vue'
-import { fireWork, signTypeMap } from '@/api/permit'
-import { closeLoadingAfter } from '@/composables/submitting'
 import { push } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
-import { closeToast, loadingToast, toast } from '@/shell/toast'
-import { text } from '@/shell/utils/text'
+import { toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
-import { isOk, type User } from '@/types'
+import type { User } from '@/types'
 import type { Code, SignPerson } from '@/types/permit'
-import { analysisSignStep, fillLabels, isAssigned, type BasicInformation, type StageColumns, type SupplementaryInformation } from '../../common/basic/basicStage'
-import type { BasicMember, PersonRow } from '../../common/basic/basicMembers'
-import { pngBase64, signerIds } from '../../common/signing/signers'
-import type { FirstGenerationType } from '../types'
-import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
+import { analysisSignStep, fillLabels, isAssigned, type BasicInformation, type SupplementaryInformation } from '../../common/basic/basicStage'
+import type { PersonRow } from '../../common/basic/basicMembers'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
+import { useBasicSignatureSave, type BasicSignatureSaveHost } from './useBasicSignatureSave'
 
 // A hand-over and the screen it opens, once at a time.
 const { openOnce } = useOpenOnce()
 
-export interface BasicSigningHost {
-  type: FirstGenerationType
-  member: BasicMember
-  parts: BasicStageParts
+export interface BasicSigningHost extends BasicSignatureSaveHost {
   basic: ShallowRef<BasicInformation>
   record: Ref<SupplementaryInformation>
-  columns: ShallowRef<StageColumns>
-  labels: ComputedRef<Record<string, string>>
   inUse: ComputedRef<boolean>
   submitted: ComputedRef<boolean>
   briefed: ComputedRef<boolean>
   riskPeopleNumber: ComputedRef<Code>
   oneBriefingSigner: ComputedRef<boolean>
-  cardShow: Ref<boolean>
-  permit(): BasicStagePermit
-  reload(): Promise<void>
 }
 
 export function useBasicSigning(host: BasicSigningHost) {
@@ -46,11 +33,8 @@ export function useBasicSigning(host: BasicSigningHost) {
   const user = () => readJson<User>('user')
   const me = () => user()?.userid
   const workId = () => host.permit().workId
-  const workType = member.workTypeAsNumber ? type.codes.number : type.codes.workType
-  const reload = host.reload
   // The person the signer chooser handed back last; none at first.
   let chosen: SignPerson | null = null
-  let signing = false
 
   function flag(value: string): void {
     confirm.handleSignatureFlag(value)
@@ -159,60 +143,7 @@ export function useBasicSigning(host: BasicSigningHost) {
     record.value = { ...record.value, riskIsComplete: done }
   }
 
-  async function onSigned(dataUrl: string): Promise<void> {
-    if (signing) return
-    signing = true
-    const u = user()
-    const ids = signerIds(confirm.getWorkSignCode ? chosen : null, u)
-    const signatureFlag = text(confirm.getSignatureFlag)
-    const permit = host.permit()
-    loadingToast('加载中...')
-    try {
-      const reply = await type.api.sign({
-        orgId: ids.orgId,
-        parentOrgId: u?.parentorgid ?? '',
-        loginUserId: ids.loginUserId,
-        workId: permit.workId,
-        workType,
-        pathName: '',
-        applyState: permit.stage,
-        base64Sign: pngBase64(dataUrl),
-        createUserName: ids.createUserName,
-        signType: signTypeMap[signatureFlag],
-      })
-      closeToast()
-      if (!isOk(reply)) {
-        toast(text(reply.msg))
-        return
-      }
-      if (signatureFlag === 'doRiskDisclosure') {
-        const saved = await fireWork.principalSave({
-          orgId: ids.orgId,
-          parentOrgId: u?.parentorgid ?? '',
-          loginUserId: ids.loginUserId,
-          workId: permit.workId,
-          workType,
-          applyState: permit.stage,
-          workOperatorName: labels.value.riskNotificationPerson,
-          objectType: 'risk',
-          basicCustomId: columns.value.columnIds.riskNotificationPerson ?? '',
-          sort: 1,
-          createUserName: ids.createUserName,
-          workOperatorSignFilePath: text(reply.data?.uploadFilePath),
-          showType: 0,
-        })
-        // A refused record still closes the pad; the reload shows what the server kept.
-        if (!isOk(saved)) toast(text(saved.msg))
-      }
-      await reload()
-      cardShow.value = false
-      parts.pad.el.value?.close()
-    } catch (error) {
-      closeLoadingAfter(error)
-    } finally {
-      signing = false
-    }
-  }
+  const { onSigned } = useBasicSignatureSave(host, () => chosen)
 
   return { signatureType, analystTap, analysisTap, briefingTap, onSignerChosen, onCardConfirmed, onBriefingCompleted, onSigned }
 }

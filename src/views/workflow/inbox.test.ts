@@ -9,7 +9,8 @@ import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
-import { useInbox } from './useInbox'
+import { useInboxTabs } from './useInboxTabs'
+import { useInboxBatch } from './useInboxBatch'
 
 const LIST = '/mobile/interface/workflow/workflowinstance/getPendingApprovalByUserId.do'
 const BATCH = '/mobile/interface/workflow/workflowinstance/submitBatch.do'
@@ -31,8 +32,12 @@ beforeEach(() => {
   resetToasts()
 })
 
+/** The tabs and the batch mode over the pending tab, composed as the inbox screen composes them. */
 function inbox() {
-  return effectScope().run(() => useInbox())!
+  return effectScope().run(() => {
+    const tabs = useInboxTabs()
+    return { ...tabs, ...useInboxBatch(tabs.pendingPager) }
+  })!
 }
 
 describe('inbox limits', () => {

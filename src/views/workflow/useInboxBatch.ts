@@ -1,8 +1,9 @@
-// The approval inbox: the two tabs with their one growing page size, and the
-// batch mode that decides several pending tasks at once.
+// The inbox's batch mode: pending tasks ticked on the list of those decided
+// with or without a signature, and decided at once (the signed ones through
+// the batch signature screen).
 import { computed, ref, watch } from 'vue'
 import { WorkflowApi, type ApprovalDecision, type ApprovalTaskItem } from '@/api/workflow'
-import { requestPages, usePager, type GrowOptions } from '@/components/ComList/usePager'
+import type { Pager } from '@/components/ComList/usePager'
 import { withLoading } from '@/composables/submitting'
 import { push } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
@@ -16,11 +17,6 @@ import { useOpenOnce } from '@/composables/action/useOpenOnce'
 // A hand-over and the screen it opens, once at a time.
 const { openOnce } = useOpenOnce()
 
-export type InboxTab = '0' | '1'
-
-export const FIRST_LIMIT = 10
-const STEP = 10
-
 /** The decision a ticked task stands for; `result` is set when the user decides. */
 export function batchDecision(item: ApprovalTaskItem, approveUserId: unknown): ApprovalDecision {
   return { result: 0, instanceId: item.instanceId, signFlag: item.signFlag, nodeInstanceId: item.nodeInstanceId, approveUserId }
@@ -29,35 +25,10 @@ export function batchDecision(item: ApprovalTaskItem, approveUserId: unknown): A
 /** A task whose next node takes its approvers at run time is decided from its detail only. */
 export const batchLocked = (item: ApprovalTaskItem): boolean => text(item.toNodeChooseUserWay) === '1'
 
-export function useInbox() {
+/** Over the pending tab's pager: its tasks, asked again after a batch (an ended list staying ended). */
+export function useInboxBatch(pendingPager: Pick<Pager<ApprovalTaskItem>, 'listData' | 'reload'>) {
   const user = () => readJson<User>('user')
-  const active = ref<InboxTab>('0')
-  // Both tabs share one size: page 1 with a window that grows by 10 on the
-  // pending tab and doubles on the done tab. A refused page shows the failure
-  // with its retry and asks nothing by itself.
-  const size = ref(FIRST_LIMIT)
-  const tabPager = (status: '1' | '2', grow: GrowOptions) =>
-    usePager<ApprovalTaskItem>({
-      keepRows: true,
-      grow: { start: FIRST_LIMIT, window: size, ...grow },
-      onFail: toast,
-      load: requestPages(
-        (_page, asked = FIRST_LIMIT) => WorkflowApi.getPendingApprovalByUserId({ userId: user()?.userid, page: 1, limit: asked, flowInstanceStatus: status, orgId: user()?.orgid }),
-        'listTotalCount',
-      ),
-    })
-  const pendingPager = tabPager('1', { step: STEP })
-  // Choosing the done tab never ends its list: only a further load judges its end.
-  const donePager = tabPager('2', { factor: 2, endOnLoadOnly: true })
-  const shown = () => (active.value === '0' ? pendingPager : donePager)
   const pending = pendingPager.listData
-  const done = donePager.listData
-  const limit = computed(() => size.value)
-  const total = computed(() => shown().total.value)
-  const loading = computed(() => shown().loading.value)
-  const finished = computed(() => shown().state.value === 'done')
-  const refreshing = computed({ get: () => shown().refreshing.value, set: (on: boolean) => (shown().refreshing.value = on) })
-
   const batch = ref(false)
   const signBox = ref(false)
   /** The ticked tasks of the batch list shown, by instance. */
@@ -80,31 +51,6 @@ export function useInbox() {
 
   // Every pending answer rebuilds the batch lists.
   watch(pending, clearTicks, { flush: 'sync' })
-
-  /** A further load of the tab shown: pending asks 10 more, done twice as many. */
-  function load(): Promise<void> {
-    return shown().more()
-  }
-
-  /** A pull: the tab shown asks at once with its next size. */
-  function refresh(): Promise<void> {
-    return shown().growNow()
-  }
-
-  function chooseTab(tab: InboxTab): Promise<void> {
-    active.value = tab
-    return tab === '1' ? donePager.reload() : Promise.resolve()
-  }
-
-  /** On every entry; `flag` is the query's tab. The first request of a visit asks for 20. */
-  async function enter(flag: string | null): Promise<void> {
-    const first = pendingPager.startGrown()
-    if (flag === '0') await Promise.all([first, pendingPager.growNow()])
-    else if (flag !== null) {
-      active.value = '1'
-      await Promise.all([first, donePager.reload()])
-    } else await first
-  }
 
   function toggleBatch(): Promise<void> {
     batch.value = !batch.value
@@ -152,29 +98,5 @@ export function useInbox() {
     })
   }
 
-  return {
-    active,
-    pendingPager,
-    donePager,
-    pending,
-    done,
-    limit,
-    total,
-    loading,
-    finished,
-    refreshing,
-    batch,
-    signBox,
-    ticked,
-    batchList,
-    chosen,
-    load,
-    refresh,
-    chooseTab,
-    enter,
-    toggleBatch,
-    toggleSignBox,
-    tick,
-    decide,
-  }
+  return { batch, signBox, ticked, batchList, chosen, toggleBatch, toggleSignBox, tick, decide }
 }
