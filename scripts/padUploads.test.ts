@@ -9,7 +9,7 @@ const SRC = join(__dirname, '..', 'src')
  * reach (each checked in turn), and pictures that are not a pad's, with why.
  */
 const ROADS: Record<string, string[] | string> = {
-  'views/permit/firstGeneration/tabs/useBasicSigning.ts: type.api.sign': ['fireWork.insertWorkSign', 'MaintenancePermitApi.insertWorkSign'],
+  'views/permit/firstGeneration/tabs/useBasicSignatureSave.ts: type.api.sign': ['fireWork.insertWorkSign', 'MaintenancePermitApi.insertWorkSign'],
   'views/permit/firstGeneration/tabs/gasMembers.ts: ?': ['fireWork.fireworkSign', 'TempElectricityPermitApi.insertElectricWorkSign', 'ConfinedSpacePermitApi.insertSpaceWorkSign'],
   'views/permit/common/basic/JhaSigning.vue: props.member.upload': ['ConfinedSpacePermitApi.insertSpaceWorkSign', 'BlindPlatePermitApi.insertBlindWorkSign'],
   'views/permit/common/confirmation/AffirmCheckedDetail.vue: uploadCommonSign': ['SceneConfirmApi.permitCommonSign'],
@@ -20,7 +20,7 @@ const ROADS: Record<string, string[] | string> = {
   'views/contractor/review/AddReview.vue: taken.value.map': 'photos taken with the camera',
   'views/emergency/drill/evaluation.ts: EmergencyDrillApi.uploadDrillPhoto': 'photos taken with the camera',
   'views/permit/clogging/Location.vue: BlindPlatePermitApi.insertBlindworkLocation': 'the blind plate\'s site photos',
-  'views/permit/common/confirmation/sceneDetail.ts: SceneConfirmApi.confirmScenePic': 'the scene photos of a confirmation',
+  'views/permit/common/confirmation/useScenePhotos.ts: SceneConfirmApi.confirmScenePic': 'the scene photos of a confirmation',
   'views/permit/common/gasAnalysis/assay.ts: ?': 'the gas record\'s photos, sent with the record after the signature was stored',
   'views/video/useScreenShot.ts: VideoMonitorApi.screenShotSave': 'a picture of the video',
   'views/workflow/decision.ts: ?': 'the handwriting page\'s picture, sent with the decision: no pad waits for it',
