@@ -39,5 +39,6 @@ describe('component templates', () => {
       .filter((file) => file.endsWith('.vue') && commentBesideRoot(readFileSync(file, 'utf8')))
       .map((file) => relative('src', file).split('\\').join('/'))
     expect(faulty).toEqual([])
-  })
+    // Every component of src parsed: seconds, more on a loaded machine.
+  }, 60_000)
 })
