@@ -160,13 +160,8 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
   /** The draft's claim: the permit reopened, or "new" for the list's "+". */
   const draftOwner = () => `${kind.code}:${text(workId.value) || 'new'}`
   // What the form would send, its type's own fields included: leaving with something else than it opened with asks.
-  const leaving = useUnsavedLeave({
-    key: draftOwner,
-    shows: () => {
-      const f = { ...facts(), riskPeopleNumber: null }
-      return { ...f, body: kind.body(f) }
-    },
-  })
+  const sends = (f: FormFacts) => ({ ...f, body: kind.body(f) })
+  const leaving = useUnsavedLeave({ key: draftOwner, shows: () => sends({ ...facts(), riskPeopleNumber: null }) })
 
   // -------------------------------------------------------------------------
   // Loading.
