@@ -1,10 +1,12 @@
 // The phone's back key on the limit-time report form with typed text asks as
 // the form's arrow does: staying keeps what was typed, leaving steps back.
-// (The exam's question on the back key is in training.e2e.ts.)
+// (The exam's question on the back key is in training.e2e.ts.) The forms'
+// table: a form opened untouched leaves at once; a pick or a typed text asks
+// on the key and on the arrow alike, staying keeps it, leaving empties it.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { answerDialog, at, phoneAt, SCREEN } from './steps'
+import { hashPath, tapAtRest, useBrowserSandbox, type Phone } from './harness'
+import { answerDialog, at, formRow, openPermitList, phoneAt, phoneAtWorkMenu, SCREEN, staffInto } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LEAVE-QUESTIONS')
 
@@ -61,6 +63,105 @@ describe('the limit-time report form', () => {
     await page.goBack()
     await at(page, '/report')
     expect(await page.locator('.van-dialog').filter({ hasText: REPORT_QUESTION }).isVisible()).toBe(false)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+const UNSAVED = '当前填写内容尚未保存，确定要退出吗？'
+const HOT = { form: '.hot-work-form', path: '/addBasic/stepOne', picker: '/employeesList?name=' }
+
+interface LeftForm {
+  name: string
+  /** A phone on the form, opened from its list; gives the list's path. */
+  open: () => Promise<{ phone: Phone; list: string }>
+  /** What the user gives, and where it shows. */
+  give: (page: Page) => Promise<void>
+  shown: (page: Page) => Promise<string>
+  given: string
+  /** The form's way back in from its list, after leaving it. */
+  reopen: (page: Page) => Promise<void>
+}
+
+async function newHotWork(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.nav-icon.add'))
+  await at(page, HOT.path)
+}
+
+const repairCard = (page: Page) => page.locator('.fix-card').filter({ hasText: 'WX-004' }).locator('.fix-card__body')
+const faultDetail = (page: Page) => page.getByPlaceholder('请输入故障详情')
+
+const FORMS: LeftForm[] = [
+  {
+    name: 'a new hot-work permit',
+    open: async () => {
+      const phone = await phoneAtWorkMenu(browser, sandbox)
+      await openPermitList(phone.page, '动火作业', '/fireWork')
+      await newHotWork(phone.page)
+      return { phone, list: '/fireWork' }
+    },
+    give: (page) => staffInto(page, HOT, '作业危害审定人', '陈静'),
+    shown: async (page) => (await formRow(page, HOT.form, '作业危害审定人').textContent()) ?? '',
+    given: '陈静',
+    reopen: newHotWork,
+  },
+  {
+    name: "repair order WX-004's request",
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/fix')
+      await tapAtRest(repairCard(phone.page))
+      await at(phone.page, '/fix-context/pre/WX20260101004')
+      await expect.poll(() => faultDetail(phone.page).inputValue(), SCREEN).not.toBe('')
+      return { phone, list: '/fix' }
+    },
+    give: async (page) => {
+      await faultDetail(page).fill((await faultDetail(page).inputValue()) + '，补充：轴承有异味')
+    },
+    shown: (page) => faultDetail(page).inputValue(),
+    given: '轴承有异味',
+    reopen: async (page) => {
+      await tapAtRest(repairCard(page))
+      await at(page, '/fix-context/pre/WX20260101004')
+      await expect.poll(() => faultDetail(page).inputValue(), SCREEN).not.toBe('')
+    },
+  },
+]
+
+/** The list's own path, not a screen below it ("/fix" is no "/fix-context"). */
+const onList = (list: string) => new RegExp(`^${list}(\\?|$)`)
+
+describe.each(FORMS)('$name', (form) => {
+  it('opened untouched leaves on the back key at once', async () => {
+    const { phone, list } = await form.open()
+    const { page } = phone
+    const path = await hashPath(page)
+    await page.goBack()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(onList(list))
+    expect(path).not.toMatch(onList(list))
+    expect(await page.locator('.van-dialog').filter({ hasText: UNSAVED }).isVisible()).toBe(false)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('with input asks on the key and on the arrow: cancelled keeps it, confirmed leaves and the form opens again without it', async () => {
+    const { phone, list } = await form.open()
+    const { page } = phone
+    await form.give(page)
+    const path = await hashPath(page)
+    await page.goBack()
+    await answerDialog(page, UNSAVED, '取消')
+    expect(await hashPath(page)).toBe(path)
+    expect(await form.shown(page)).toContain(form.given)
+    await tapAtRest(page.locator('.van-nav-bar__left').first())
+    await answerDialog(page, UNSAVED, '取消')
+    expect(await hashPath(page)).toBe(path)
+    expect(await form.shown(page)).toContain(form.given)
+
+    await page.goBack()
+    await answerDialog(page, UNSAVED, '确认')
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(onList(list))
+    await form.reopen(page)
+    expect(await form.shown(page)).not.toContain(form.given)
     expect(phone.errors).toEqual([])
     await phone.close()
   })
