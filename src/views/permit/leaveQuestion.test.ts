@@ -25,6 +25,7 @@ import { useFrameArrow } from '@/composables/useLeaveQuestion'
 import { push } from '@/shell/navigation'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
+import { useStopsendStore } from '@/store/modules/stopsend'
 import HotForm from './hot/addBasic/StepOne.vue'
 import HeightForm from './high/addHigh/StepOne.vue'
 import HoistingForm from './hoisting/addHoisting/StepOne.vue'
@@ -38,15 +39,29 @@ import MaintenanceForm from './maintenance/addMaintenance/StepOne.vue'
 import WorkHotForm from './specialFire/newAddBasic/NewStepOne.vue'
 import WorkSpaceForm from './specialSpace/newAddSpace/StepOne2.vue'
 import XrayForm from './xray/addXrayDetector/StepOne.vue'
+import PowerForm from './stopsend/addStopsend/StepOne.vue'
 
 const M = '/mobile/interface'
 const HOT_RECORD = M + '/hotWorkPermit/findHotWorkRecordById.do'
 
-/** The site pick every form has, as the site picker leaves it. */
-const pickSite = () => usePermitSessionStore().handelPlant({ result: '星河化工示范厂/罐区/东侧', hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} })
-const siteShown = () => (usePermitSessionStore().getPlant as { value?: string } | undefined)?.value ?? ''
+const SITE = '星河化工示范厂/罐区/东侧'
 
-const FORMS: ReadonlyArray<[name: string, form: string, list: string, screen: Component]> = [
+/** The site pick every form has, as the site picker leaves it, and what the form shows of it. */
+interface SitePick {
+  pick(): void
+  shown(): string
+}
+const PERMIT_SITE: SitePick = {
+  pick: () => usePermitSessionStore().handelPlant({ result: SITE, hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} }),
+  shown: () => (usePermitSessionStore().getPlant as { value?: string } | undefined)?.value ?? '',
+}
+// The power permit keeps its site in its own module.
+const POWER_SITE: SitePick = {
+  pick: () => useStopsendStore().handleSite({ result: SITE, siteId: 'site-1', areaId: 'area-1', riskPoint: {} }),
+  shown: () => String(useStopsendStore().getSite.site ?? ''),
+}
+
+const FORMS: ReadonlyArray<[name: string, form: string, list: string, screen: Component, site?: SitePick]> = [
   ['hot work', '/addBasic/stepOne', '/fireWork', HotForm],
   ['working at height', '/addHigh/stepOne', '/high', HeightForm],
   ['hoisting', '/addHoisting/stepOne', '/hoisting', HoistingForm],
@@ -60,6 +75,7 @@ const FORMS: ReadonlyArray<[name: string, form: string, list: string, screen: Co
   ['hot work, second generation', '/newAddBasic/newStepOne', '/specialFireWork', WorkHotForm],
   ['confined space, second generation', '/newAddSpace/stepOne2', '/specialSpace', WorkSpaceForm],
   ['radiography', '/addXrayDetector/stepOne', '/xrayDetector', XrayForm],
+  ['power cut and restore', '/addStopsend/stepOne', '/stopsend', PowerForm, POWER_SITE],
 ]
 
 /** The form drawn under a frame whose arrow it guards, as the permit steppers draw it; `arrow` taps the frame's arrow. */
@@ -78,7 +94,7 @@ async function framed(): Promise<{ w: VueWrapper; arrow: (road: () => unknown) =
 
 let bench: ReturnType<typeof formBench>
 
-describe.each(FORMS)('the %s application form', (_name, form, list, screen) => {
+describe.each(FORMS)('the %s application form', (_name, form, list, screen, site = PERMIT_SITE) => {
   bench = formBench({
     form,
     screen,
@@ -118,14 +134,14 @@ describe.each(FORMS)('the %s application form', (_name, form, list, screen) => {
 
   it('with a pick asks; cancelled it keeps the pick, confirmed it leaves and the draft is emptied', async () => {
     const { w, tap, taken } = await opened()
-    pickSite()
+    site.pick()
     await tap()
     expect(dialog.asked).toEqual([UNSAVED_QUESTION])
-    expect([taken.roads, own.path(), siteShown()]).toEqual([0, form, '星河化工示范厂/罐区/东侧'])
+    expect([taken.roads, own.path(), site.shown()]).toEqual([0, form, SITE])
     dialog.confirm = true
     await tap()
     expect(dialog.asked).toEqual([UNSAVED_QUESTION, UNSAVED_QUESTION])
-    expect([taken.roads, own.path(), siteShown()]).toEqual([1, list, ''])
+    expect([taken.roads, own.path(), site.shown()]).toEqual([1, list, ''])
     w.unmount()
   })
 })
