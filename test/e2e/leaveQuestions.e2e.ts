@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox, type Phone } from './harness'
-import { answerDialog, at, formRow, openPermitList, phoneAt, phoneAtWorkMenu, SCREEN, staffInto } from './steps'
+import { answerDialog, at, formRow, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LEAVE-QUESTIONS')
 
@@ -88,6 +88,14 @@ async function newHotWork(page: Page): Promise<void> {
   await at(page, HOT.path)
 }
 
+/** Permit DH-2024-009, back at its start, tapped on the list: its form opens with its record read back. */
+async function reopenedHotWork(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.fire-work .card').filter({ hasText: 'DH-2024-009' }).locator('.body'))
+  await at(page, '/addBasic/stepOne?index=0')
+  await expect.poll(() => formRow(page, HOT.form, '动火方式').textContent(), SCREEN).toContain('电焊')
+}
+const hotLevel = (page: Page) => formRow(page, HOT.form, '动火作业级别')
+
 const repairCard = (page: Page) => page.locator('.fix-card').filter({ hasText: 'WX-004' }).locator('.fix-card__body')
 const faultDetail = (page: Page) => page.getByPlaceholder('请输入故障详情')
 
@@ -104,6 +112,24 @@ const FORMS: LeftForm[] = [
     shown: async (page) => (await formRow(page, HOT.form, '作业危害审定人').textContent()) ?? '',
     given: '陈静',
     reopen: newHotWork,
+  },
+  {
+    name: 'permit DH-2024-009 reopened at its start',
+    open: async () => {
+      const phone = await phoneAtWorkMenu(browser, sandbox)
+      await openPermitList(phone.page, '动火作业', '/fireWork')
+      await reopenedHotWork(phone.page)
+      return { phone, list: '/fireWork' }
+    },
+    give: async (page) => {
+      await expect.poll(() => hotLevel(page).textContent(), SCREEN).toContain('二级')
+      await tapAtRest(hotLevel(page))
+      await pickInPicker(page, '一级')
+      await expect.poll(() => hotLevel(page).textContent()).toContain('一级')
+    },
+    shown: async (page) => (await hotLevel(page).textContent()) ?? '',
+    given: '一级',
+    reopen: reopenedHotWork,
   },
   {
     name: "repair order WX-004's request",
