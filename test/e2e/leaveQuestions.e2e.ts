@@ -96,6 +96,19 @@ async function reopenedHotWork(page: Page): Promise<void> {
 }
 const hotLevel = (page: Page) => formRow(page, HOT.form, '动火作业级别')
 
+const accidentName = (page: Page) => page.locator('.add-accident .field-name input')
+async function newAccident(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.accident-list .van-nav-bar__right'))
+  await at(page, '/addAccident')
+}
+
+const sheetRow = (page: Page, label: string) => page.locator('.add-handover .van-cell').filter({ has: page.getByText(label, { exact: true }) }).first()
+async function newSheet(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.nav-icon.add'))
+  await at(page, '/addHandover')
+  await sheetRow(page, '交班人').locator('.chip', { hasText: '张安全' }).waitFor(SCREEN)
+}
+
 const repairCard = (page: Page) => page.locator('.fix-card').filter({ hasText: 'WX-004' }).locator('.fix-card__body')
 const faultDetail = (page: Page) => page.getByPlaceholder('请输入故障详情')
 
@@ -150,6 +163,38 @@ const FORMS: LeftForm[] = [
       await at(page, '/fix-context/pre/WX20260101004')
       await expect.poll(() => faultDetail(page).inputValue(), SCREEN).not.toBe('')
     },
+  },
+  {
+    name: 'a new accident report',
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/accident')
+      await phone.page.locator('.accident-card').first().waitFor(SCREEN)
+      await newAccident(phone.page)
+      return { phone, list: '/accident' }
+    },
+    give: (page) => accidentName(page).fill('储罐A区法兰泄漏'),
+    shown: (page) => accidentName(page).inputValue(),
+    given: '储罐A区法兰泄漏',
+    reopen: newAccident,
+  },
+  {
+    name: 'a new handover sheet',
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/handover')
+      await phone.page.locator('.handover-card').first().waitFor(SCREEN)
+      await newSheet(phone.page)
+      return { phone, list: '/handover' }
+    },
+    give: async (page) => {
+      await tapAtRest(sheetRow(page, '岗位'))
+      await at(page, '/handoverPositionName')
+      await tapAtRest(page.locator('.position-row', { hasText: '中控岗' }))
+      await at(page, '/addHandover')
+      await sheetRow(page, '岗位').getByText('中控岗').waitFor(SCREEN)
+    },
+    shown: async (page) => (await sheetRow(page, '岗位').textContent()) ?? '',
+    given: '中控岗',
+    reopen: newSheet,
   },
 ]
 
