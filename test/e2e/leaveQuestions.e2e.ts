@@ -189,7 +189,8 @@ const FORMS: LeftForm[] = [
       await tapAtRest(sheetRow(page, '岗位'))
       await at(page, '/handoverPositionName')
       await tapAtRest(page.locator('.position-row', { hasText: '中控岗' }))
-      await at(page, '/addHandover')
+      // The picker hands the post back in the form's address.
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/addHandover\?position=/)
       await sheetRow(page, '岗位').getByText('中控岗').waitFor(SCREEN)
     },
     shown: async (page) => (await sheetRow(page, '岗位').textContent()) ?? '',
