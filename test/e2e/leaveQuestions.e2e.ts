@@ -109,18 +109,29 @@ async function newSheet(page: Page): Promise<void> {
   await sheetRow(page, '交班人').locator('.chip', { hasText: '张安全' }).waitFor(SCREEN)
 }
 
+/** A phone on a list opened by its address, once a row of it (`row`) shows, and on to a form from there. */
+async function fromList(list: string, row: string, toForm: (page: Page) => Promise<void>): Promise<{ phone: Phone; list: string }> {
+  const phone = await phoneAt(browser, sandbox, list)
+  await phone.page.locator(row).first().waitFor(SCREEN)
+  await toForm(phone.page)
+  return { phone, list }
+}
+
+/** A phone on the hot-work list by the work menu, and on to a form from there. */
+async function fromHotWorkList(toForm: (page: Page) => Promise<void>): Promise<{ phone: Phone; list: string }> {
+  const phone = await phoneAtWorkMenu(browser, sandbox)
+  await openPermitList(phone.page, '动火作业', '/fireWork')
+  await toForm(phone.page)
+  return { phone, list: '/fireWork' }
+}
+
 const repairCard = (page: Page) => page.locator('.fix-card').filter({ hasText: 'WX-004' }).locator('.fix-card__body')
 const faultDetail = (page: Page) => page.getByPlaceholder('请输入故障详情')
 
 const FORMS: LeftForm[] = [
   {
     name: 'a new hot-work permit',
-    open: async () => {
-      const phone = await phoneAtWorkMenu(browser, sandbox)
-      await openPermitList(phone.page, '动火作业', '/fireWork')
-      await newHotWork(phone.page)
-      return { phone, list: '/fireWork' }
-    },
+    open: () => fromHotWorkList(newHotWork),
     give: (page) => staffInto(page, HOT, '作业危害审定人', '陈静'),
     shown: async (page) => (await formRow(page, HOT.form, '作业危害审定人').textContent()) ?? '',
     given: '陈静',
@@ -128,12 +139,7 @@ const FORMS: LeftForm[] = [
   },
   {
     name: 'permit DH-2024-009 reopened at its start',
-    open: async () => {
-      const phone = await phoneAtWorkMenu(browser, sandbox)
-      await openPermitList(phone.page, '动火作业', '/fireWork')
-      await reopenedHotWork(phone.page)
-      return { phone, list: '/fireWork' }
-    },
+    open: () => fromHotWorkList(reopenedHotWork),
     give: async (page) => {
       await expect.poll(() => hotLevel(page).textContent(), SCREEN).toContain('二级')
       await tapAtRest(hotLevel(page))
@@ -166,12 +172,7 @@ const FORMS: LeftForm[] = [
   },
   {
     name: 'a new accident report',
-    open: async () => {
-      const phone = await phoneAt(browser, sandbox, '/accident')
-      await phone.page.locator('.accident-card').first().waitFor(SCREEN)
-      await newAccident(phone.page)
-      return { phone, list: '/accident' }
-    },
+    open: () => fromList('/accident', '.accident-card', newAccident),
     give: (page) => accidentName(page).fill('储罐A区法兰泄漏'),
     shown: (page) => accidentName(page).inputValue(),
     given: '储罐A区法兰泄漏',
@@ -179,12 +180,7 @@ const FORMS: LeftForm[] = [
   },
   {
     name: 'a new handover sheet',
-    open: async () => {
-      const phone = await phoneAt(browser, sandbox, '/handover')
-      await phone.page.locator('.handover-card').first().waitFor(SCREEN)
-      await newSheet(phone.page)
-      return { phone, list: '/handover' }
-    },
+    open: () => fromList('/handover', '.handover-card', newSheet),
     give: async (page) => {
       await tapAtRest(sheetRow(page, '岗位'))
       await at(page, '/handoverPositionName')
