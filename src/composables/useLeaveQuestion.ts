@@ -1,14 +1,33 @@
 // A screen that asks before it is left: its arrow asks, and so does the
 // phone's back key, through the same question. The back key reaches the
 // router's guard as a step back; while the question applies the guard refuses
-// it and the screen asks, and only a confirmed question leaves: the arrow by
-// its own road, the back key by the step back it asked for.
-import { inject, onActivated, onBeforeUnmount, onDeactivated, onMounted } from 'vue'
+// it and the screen asks, and only a confirmed question leaves, by the road
+// the arrow in view takes unasked (the arrow's own where none is in view, one
+// step back from the key). A step screen whose arrow is its frame's (a permit's
+// steps, a repair order's) hands its question to the frame's arrow.
+import { inject, onActivated, onBeforeUnmount, onDeactivated, onMounted, provide, type InjectionKey } from 'vue'
 import { matchedRouteKey } from 'vue-router'
 import { showConfirmDialog } from '@/shell/dialog'
 import { closeDialog } from 'vant'
+import { takeArrowInView } from '@/shell/arrowRoad'
 import { backKeyAsArrow } from '@/shell/backKey'
 import { appRouter } from '@/shell/navigation'
+
+type Leave = (road: () => unknown) => void
+
+/** The frame's arrow as its step screen guards it: the question of the step shown, if any. */
+const FRAME_ARROW: InjectionKey<{ leave: Leave | null }> = Symbol('frameArrow')
+
+/**
+ * A frame that draws the arrow over its step screens: its arrow's handler
+ * goes through the returned `leave`, which asks the question of the step
+ * shown (where one asks) before it takes `road`.
+ */
+export function useFrameArrow(): Leave {
+  const held: { leave: Leave | null } = { leave: null }
+  provide(FRAME_ARROW, held)
+  return (road) => (held.leave ? held.leave(road) : void road())
+}
 
 export interface LeaveQuestion {
   /** The question, as the screen's arrow asks it (title "提示"). */
@@ -20,6 +39,7 @@ export interface LeaveQuestion {
 export function useLeaveQuestion({ message, asks = () => true }: LeaveQuestion) {
   // The route record of this screen, read once: a screen sliding out keeps its own.
   const screen = inject(matchedRouteKey, null)?.value
+  const frame = inject(FRAME_ARROW, null)
   let asking = false
   let stopped = false
   let release: (() => void) | null = null
@@ -27,10 +47,12 @@ export function useLeaveQuestion({ message, asks = () => true }: LeaveQuestion) 
   function arm(): void {
     if (stopped || release || !screen) return
     release = backKeyAsArrow(onBackKey, () => asking || asks(), screen)
+    if (frame) frame.leave = leave
   }
   function disarm(): void {
     release?.()
     release = null
+    if (frame?.leave === leave) frame.leave = null
   }
   /** The screen no longer asks (its work is sent, or it leaves by a road of its own): its next step back passes. */
   function stop(): void {
@@ -41,14 +63,15 @@ export function useLeaveQuestion({ message, asks = () => true }: LeaveQuestion) 
   /** The arrow: asks where leaving would lose something, then leaves by `road`. */
   function leave(road: () => unknown): void {
     if (asking) return
-    if (!asks()) return void road()
+    if (stopped || !asks()) return void road()
     asking = true
     // Kept open by the step back that the guard refuses and puts back.
     showConfirmDialog({ title: '提示', message, closeOnPopstate: false }).then(
       () => {
         asking = false
         stop()
-        void road()
+        // Left as the arrow in view leaves unasked (its road through the history, what it empties).
+        if (!takeArrowInView()) void road()
       },
       () => (asking = false),
     )

@@ -140,6 +140,14 @@ export function tapArrow(run: () => void): void {
   void taken.then(slidIn).finally(() => (underWay = false))
 }
 
+/** The arrow in view tapped by the app (a question the back key asked was confirmed); false where none is in view. */
+export function takeArrowInView(): boolean {
+  const arrow = arrowInView()
+  if (!arrow) return false
+  tapArrow(arrow.run)
+  return true
+}
+
 /**
  * The back key stepped `delta` entries back, to `landing`: what the arrow in
  * view makes of it. 'leave' lets the step go on; 'stay' keeps the screen (the

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { at, formRow, openPad, openPermitList, phoneAt, SCREEN, staffInto, typeAddress } from './steps'
+import { answerDialog, at, formRow, openPad, openPermitList, phoneAt, SCREEN, staffInto, typeAddress } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-BACK-WALK')
 
@@ -67,6 +67,8 @@ interface Row {
   /** The screen the arrow opens as a new entry where the history does not hold it (a message's list): the key steps back instead. */
   opens?: string
   layer?: Layer
+  /** The question a screen holding a pick asks first, confirmed: the key and the arrow then go as they would unasked. */
+  asks?: string
 }
 
 const ROWS: Row[] = [
@@ -100,6 +102,7 @@ const ROWS: Row[] = [
   {
     name: 'a form a staff picker opened again, back past the picker to the list',
     start: '/home/index',
+    asks: '当前填写内容尚未保存，确定要退出吗？',
     reach: async (page) => {
       const list = await newHotWork(page)
       await staffInto(page, HOT, '安全交底人', '李娜')
@@ -152,7 +155,7 @@ const ROWS: Row[] = [
 ]
 
 describe('the back key goes where the arrow goes', () => {
-  it.each(ROWS)('$name', async ({ start, reach, opens, layer }) => {
+  it.each(ROWS)('$name', async ({ start, reach, opens, layer, asks }) => {
     // The key, from the screen reached.
     const phone = await phoneAt(browser, sandbox, start)
     const { page } = phone
@@ -165,6 +168,7 @@ describe('the back key goes where the arrow goes', () => {
       expect(await place(page)).toEqual(screen)
     }
     await page.goBack()
+    if (asks) await answerDialog(page, asks, '确认')
     await expect.poll(() => place(page)).toEqual(below)
     expect(phone.errors).toEqual([])
     await phone.close()
@@ -173,6 +177,7 @@ describe('the back key goes where the arrow goes', () => {
     const again = await phoneAt(browser, sandbox, start)
     await reach(again.page)
     await tapAtRest(arrow(again.page))
+    if (asks) await answerDialog(again.page, asks, '确认')
     if (opens) await expect.poll(() => place(again.page)).toEqual([opens, screen[1]! + 1])
     else await expect.poll(() => place(again.page)).toEqual(below)
     expect(again.errors).toEqual([])

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowserSandbox } from './harness'
-import { at, phoneAt, signOnPad } from './steps'
+import { answerDialog, at, phoneAt, signOnPad } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CARRY-CONTRACTOR')
 const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
@@ -29,13 +29,21 @@ async function photograph(page: Page): Promise<void> {
 }
 
 // Each road away from the first draft, ending on the violation list.
+// The draft asks first on the arrow and on the back key alike; confirmed, both go where the arrow leads.
+const UNSAVED = '当前填写内容尚未保存，确定要退出吗？'
 const ROADS: Array<[string, (page: Page) => Promise<void>]> = [
-  ['the back arrow', (page) => page.locator('.add-violator .van-nav-bar__left').click()],
+  [
+    'the back arrow',
+    async (page) => {
+      await page.locator('.add-violator .van-nav-bar__left').click()
+      await answerDialog(page, UNSAVED, '确认')
+    },
+  ],
   [
     'the browser back',
     async (page) => {
-      // Through the picker, whose trip keeps the draft, to the list.
-      for (let i = 0; i < 3; i++) await page.goBack()
+      await page.goBack()
+      await answerDialog(page, UNSAVED, '确认')
     },
   ],
   [

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { at, formRow } from './steps'
+import { answerDialog, at, formRow } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CARRY-WI')
 
@@ -98,6 +98,8 @@ describe('a construction plan picked on a new second-generation permit', () => {
 
     if (road === 'the back arrow') await page.locator('.van-nav-bar__left').first().tap()
     else await page.goBack()
+    // The pick asks first: confirmed, the form is left as it would be unasked.
+    await answerDialog(page, '当前填写内容尚未保存，确定要退出吗？', '确认')
     await expect.poll(() => hashPath(page)).toMatch(/^\/specialFireWork(\?|$)/)
     await page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-001' }).locator('.body').tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/newAddBasic\/newStepOne/)

@@ -1,10 +1,12 @@
 // The phone's back key on the limit-time report form with typed text asks as
 // the form's arrow does: staying keeps what was typed, leaving steps back.
-// (The exam's question on the back key is in training.e2e.ts.)
+// (The exam's question on the back key is in training.e2e.ts.) The forms'
+// table: a form opened untouched leaves at once; a pick or a typed text asks
+// on the key and on the arrow alike, staying keeps it, leaving empties it.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { answerDialog, at, phoneAt, SCREEN } from './steps'
+import { hashPath, tapAtRest, useBrowserSandbox, type Phone } from './harness'
+import { answerDialog, at, formRow, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LEAVE-QUESTIONS')
 
@@ -61,6 +63,173 @@ describe('the limit-time report form', () => {
     await page.goBack()
     await at(page, '/report')
     expect(await page.locator('.van-dialog').filter({ hasText: REPORT_QUESTION }).isVisible()).toBe(false)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+const UNSAVED = '当前填写内容尚未保存，确定要退出吗？'
+const HOT = { form: '.hot-work-form', path: '/addBasic/stepOne', picker: '/employeesList?name=' }
+
+interface LeftForm {
+  name: string
+  /** A phone on the form, opened from its list; gives the list's path. */
+  open: () => Promise<{ phone: Phone; list: string }>
+  /** What the user gives, and where it shows. */
+  give: (page: Page) => Promise<void>
+  shown: (page: Page) => Promise<string>
+  given: string
+  /** The form's way back in from its list, after leaving it. */
+  reopen: (page: Page) => Promise<void>
+}
+
+async function newHotWork(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.nav-icon.add'))
+  await at(page, HOT.path)
+}
+
+/** Permit DH-2024-009, back at its start, tapped on the list: its form opens with its record read back. */
+async function reopenedHotWork(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.fire-work .card').filter({ hasText: 'DH-2024-009' }).locator('.body'))
+  await at(page, '/addBasic/stepOne?index=0')
+  await expect.poll(() => formRow(page, HOT.form, '动火方式').textContent(), SCREEN).toContain('电焊')
+}
+const hotLevel = (page: Page) => formRow(page, HOT.form, '动火作业级别')
+
+const accidentName = (page: Page) => page.locator('.add-accident .field-name input')
+async function newAccident(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.accident-list .van-nav-bar__right'))
+  await at(page, '/addAccident')
+}
+
+const sheetRow = (page: Page, label: string) => page.locator('.add-handover .van-cell').filter({ has: page.getByText(label, { exact: true }) }).first()
+async function newSheet(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.nav-icon.add'))
+  await at(page, '/addHandover')
+  await sheetRow(page, '交班人').locator('.chip', { hasText: '张安全' }).waitFor(SCREEN)
+}
+
+/** A phone on a list opened by its address, once a row of it (`row`) shows, and on to a form from there. */
+async function fromList(list: string, row: string, toForm: (page: Page) => Promise<void>): Promise<{ phone: Phone; list: string }> {
+  const phone = await phoneAt(browser, sandbox, list)
+  await phone.page.locator(row).first().waitFor(SCREEN)
+  await toForm(phone.page)
+  return { phone, list }
+}
+
+/** A phone on the hot-work list by the work menu, and on to a form from there. */
+async function fromHotWorkList(toForm: (page: Page) => Promise<void>): Promise<{ phone: Phone; list: string }> {
+  const phone = await phoneAtWorkMenu(browser, sandbox)
+  await openPermitList(phone.page, '动火作业', '/fireWork')
+  await toForm(phone.page)
+  return { phone, list: '/fireWork' }
+}
+
+const repairCard = (page: Page) => page.locator('.fix-card').filter({ hasText: 'WX-004' }).locator('.fix-card__body')
+const faultDetail = (page: Page) => page.getByPlaceholder('请输入故障详情')
+
+const FORMS: LeftForm[] = [
+  {
+    name: 'a new hot-work permit',
+    open: () => fromHotWorkList(newHotWork),
+    give: (page) => staffInto(page, HOT, '作业危害审定人', '陈静'),
+    shown: async (page) => (await formRow(page, HOT.form, '作业危害审定人').textContent()) ?? '',
+    given: '陈静',
+    reopen: newHotWork,
+  },
+  {
+    name: 'permit DH-2024-009 reopened at its start',
+    open: () => fromHotWorkList(reopenedHotWork),
+    give: async (page) => {
+      await expect.poll(() => hotLevel(page).textContent(), SCREEN).toContain('二级')
+      await tapAtRest(hotLevel(page))
+      await pickInPicker(page, '一级')
+      await expect.poll(() => hotLevel(page).textContent()).toContain('一级')
+    },
+    shown: async (page) => (await hotLevel(page).textContent()) ?? '',
+    given: '一级',
+    reopen: reopenedHotWork,
+  },
+  {
+    name: "repair order WX-004's request",
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/fix')
+      await tapAtRest(repairCard(phone.page))
+      await at(phone.page, '/fix-context/pre/WX20260101004')
+      await expect.poll(() => faultDetail(phone.page).inputValue(), SCREEN).not.toBe('')
+      return { phone, list: '/fix' }
+    },
+    give: async (page) => {
+      await faultDetail(page).fill((await faultDetail(page).inputValue()) + '，补充：轴承有异味')
+    },
+    shown: (page) => faultDetail(page).inputValue(),
+    given: '轴承有异味',
+    reopen: async (page) => {
+      await tapAtRest(repairCard(page))
+      await at(page, '/fix-context/pre/WX20260101004')
+      await expect.poll(() => faultDetail(page).inputValue(), SCREEN).not.toBe('')
+    },
+  },
+  {
+    name: 'a new accident report',
+    open: () => fromList('/accident', '.accident-card', newAccident),
+    give: (page) => accidentName(page).fill('储罐A区法兰泄漏'),
+    shown: (page) => accidentName(page).inputValue(),
+    given: '储罐A区法兰泄漏',
+    reopen: newAccident,
+  },
+  {
+    name: 'a new handover sheet',
+    open: () => fromList('/handover', '.handover-card', newSheet),
+    give: async (page) => {
+      await tapAtRest(sheetRow(page, '岗位'))
+      await at(page, '/handoverPositionName')
+      await tapAtRest(page.locator('.position-row', { hasText: '中控岗' }))
+      // The picker hands the post back in the form's address.
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/addHandover\?position=/)
+      await sheetRow(page, '岗位').getByText('中控岗').waitFor(SCREEN)
+    },
+    shown: async (page) => (await sheetRow(page, '岗位').textContent()) ?? '',
+    given: '中控岗',
+    reopen: newSheet,
+  },
+]
+
+/** The list's own path, not a screen below it ("/fix" is no "/fix-context"). */
+const onList = (list: string) => new RegExp(`^${list}(\\?|$)`)
+
+describe.each(FORMS)('$name', (form) => {
+  it('opened untouched leaves on the back key at once', async () => {
+    const { phone, list } = await form.open()
+    const { page } = phone
+    const path = await hashPath(page)
+    await page.goBack()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(onList(list))
+    expect(path).not.toMatch(onList(list))
+    expect(await page.locator('.van-dialog').filter({ hasText: UNSAVED }).isVisible()).toBe(false)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('with input asks on the key and on the arrow: cancelled keeps it, confirmed leaves and the form opens again without it', async () => {
+    const { phone, list } = await form.open()
+    const { page } = phone
+    await form.give(page)
+    const path = await hashPath(page)
+    await page.goBack()
+    await answerDialog(page, UNSAVED, '取消')
+    expect(await hashPath(page)).toBe(path)
+    expect(await form.shown(page)).toContain(form.given)
+    await tapAtRest(page.locator('.van-nav-bar__left').first())
+    await answerDialog(page, UNSAVED, '取消')
+    expect(await hashPath(page)).toBe(path)
+    expect(await form.shown(page)).toContain(form.given)
+
+    await page.goBack()
+    await answerDialog(page, UNSAVED, '确认')
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(onList(list))
+    await form.reopen(page)
+    expect(await form.shown(page)).not.toContain(form.given)
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -7,6 +7,7 @@ import { computed, onMounted, reactive, ref, shallowRef, type Ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 import { PermitApi, fireWork } from '@/api/permit'
 import type { ContractorPick } from '@/components/ContractorList'
+import { useUnsavedLeave } from '@/composables/formChanges'
 import { latestOnly } from '@/composables/latestOnly'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { openInAppPath, push, isRoute, previousIs } from '@/shell/navigation'
@@ -156,6 +157,12 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     }
   }
 
+  /** The draft's claim: the permit reopened, or "new" for the list's "+". */
+  const draftOwner = () => `${kind.code}:${text(workId.value) || 'new'}`
+  // What the form would send, its type's own fields included: leaving with something else than it opened with asks.
+  const sends = (f: FormFacts) => ({ ...f, body: kind.body(f) })
+  const leaving = useUnsavedLeave({ key: draftOwner, shows: () => sends({ ...facts(), riskPeopleNumber: null }) })
+
   // -------------------------------------------------------------------------
   // Loading.
 
@@ -182,10 +189,14 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
         stateSign: 0,
       })
       if (!isOk(reply) || !Array.isArray(reply.data)) return
-      for (const item of reply.data) {
-        const variable = roleOfTemplate(text(item.workItem), kind.templateRoles)
-        for (const person of item.appWorkTemplateListVos ?? []) draft.addPersons({ data: person.realName, userId: person.userId, variable, realName: person.realName })
-      }
+      const items = reply.data
+      // The templates' signers are no input of the user's.
+      leaving.loaded(() => {
+        for (const item of items) {
+          const variable = roleOfTemplate(text(item.workItem), kind.templateRoles)
+          for (const person of item.appWorkTemplateListVos ?? []) draft.addPersons({ data: person.realName, userId: person.userId, variable, realName: person.realName })
+        }
+      })
       redraw()
     } catch {
       // Reported by the client; the roles stay as they are.
@@ -233,7 +244,8 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     const latest = recordAsked.next()
     try {
       const reply = await kind.api.record(workId.value)
-      if (latest() && isOk(reply) && isRecord(reply.data)) applyRecord(reply.data)
+      const data = reply.data
+      if (latest() && isOk(reply) && isRecord(data)) leaving.loaded(() => applyRecord(data))
     } catch {
       // Reported by the client; the fields stay as they were.
     }
@@ -258,7 +270,8 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
     if (fresh) draft.current.write({})
     // The draft belongs to the permit it was made on (a new one from the list's "+"):
     // another permit's, of any type, left any way but the list, is emptied.
-    if (claimDraft('applicationForm', `${kind.code}:${text(workId.value) || 'new'}`) || fresh) {
+    const claimed = claimDraft('applicationForm', draftOwner())
+    if (claimed || fresh) {
       emptyDraft()
       // The type's clean-up keeps the signer rows (the list's "+" resets the store); another permit's go too.
       for (const row of kind.rows) if (row.row === 'signer') for (let n = persons(row.role).length; n > 0; n--) draft.remove({ index: 0, name: row.role })
@@ -274,6 +287,9 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       (text(session.getRouteLink) !== '' && !previousIs(kind.ownPickers)) ||
       (stage.value === '0' && previousIs(kind.list))
     if (reopened) void reopen()
+    // Back from its own pickers the form is the one it was; otherwise it opens with what it shows now.
+    if (claimed || fresh || reopened) leaving.opened()
+    else leaving.resumed()
   })
 
   // -------------------------------------------------------------------------
@@ -426,6 +442,7 @@ export function useApplicationForm<L extends string>(kind: FormKind<L>, parts: F
       return
     }
     created.value = null
+    leaving.stop()
     if (kind.stageOneSave !== false) void parts.comFun.value?.doSubStepOneSave(kind.workType, permit.id)
     closeToast()
     if (session.getRelevance) await relate(permit)

@@ -68,6 +68,11 @@ const realNames = (list: readonly { realName?: unknown }[]) => list.map((p) => t
 
 export type RoleLists = Record<PlanRole, readonly RolePerson[]>
 
+/** Every role of the plan, each with its list. */
+export function roleLists(persons: (role: PlanRole) => readonly RolePerson[]): RoleLists {
+  return { harm: persons('harm'), audit: persons('audit'), validator: persons('validator'), sign: persons('sign'), department: persons('department') }
+}
+
 /** The job-hazard roles as `workStart` carries them: reviewers are the approval, verifiers the audit. */
 export function workStartOf(persons: RoleLists): Rec {
   return {
