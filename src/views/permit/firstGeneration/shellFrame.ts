@@ -1,102 +1,26 @@
 // The frame every permit stage shell runs on: which tab is shown, following
-// the route, the refresh's move to the tab of the permit's stage, the back
-// arrow, the relation, the more-menu and the return to the application form.
-// A generation differs only in its `ShellWays`: how it reads its permit,
-// asks the refresh and plans the move.
+// the route, and the back arrow; it composes the refresh's move to the tab of
+// the permit's stage (`frameRefresh.ts`) and what the bar and the more-menu
+// open: the relation, the menu and the return to the application form
+// (`frameEntries.ts`). A generation differs only in its `ShellWays`: how it
+// reads its permit, asks the refresh and plans the move.
 import { onMounted, ref, watch, type Ref } from 'vue'
-import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
+import { useRoute, useRouter } from 'vue-router'
 import { isInAppPath, isRoute, firstSegment, leafMeta, LINK_TARGET } from '@/shell/navigation'
 import { switchInPlace } from '@/shell/formExit'
 import { useBackArrow } from '@/composables/backArrow'
 import { readJson } from '@/shell/storage'
-import { closeToast, loadingToast, toast } from '@/shell/toast'
+import { text } from '@/shell/utils/text'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
-import { isOk, type ApiReply, type User } from '@/types'
-import { shellMenuAction, type ShellMenuConfig, type ShellMenuEvent } from '../common/navigation/shellMenu'
-import { handOverCancel } from '../common/navigation/cancelHandOver'
-import { useOpenOnce } from '@/composables/action/useOpenOnce'
+import type { User } from '@/types'
 import type { OwnRecord } from '@/composables/useOwnRecord'
+import { useFrameEntries } from './frameEntries'
+import { useFrameRefresh } from './frameRefresh'
+import { wholeNumber, type ShellDialogs, type ShellWays, type StageScreenApi } from './shellWays'
 
-// A hand-over and the screen it opens, once at a time.
-const { openOnce } = useOpenOnce()
-
-/** A stage screen as the refresh reaches it: reloads by name. */
-export type StageScreenApi = Partial<Record<string, unknown>>
-
-export interface ShellDialogs {
-  upgrade(): void
-  withdraw(): void
-}
-
-/** A tab of the step bar. */
-export interface FrameTab {
-  name: string
-  /** The shell's title on this tab, where it is not the name. */
-  title?: string
-  icon?: string
-  path: string
-}
-
-/** The open permit as the bar and the menu read it. */
-export interface FramePermit {
-  id: unknown
-  /** Its permit code, for the relation. */
-  code: unknown
-  createUserId: unknown
-  /** Its stage as the side screens take it. */
-  stage: unknown
-}
-
-/** A reload asked of the tab on screen: before the re-route, or after it. */
-export interface FrameReload {
-  method: string
-  args: unknown[]
-  after?: boolean
-}
-
-/** Where a refresh moves the shell. */
-export interface FrameMove {
-  finished: number
-  path: string
-  tab: number
-  reloads: FrameReload[]
-}
-
-/** What a generation's shell gives the frame. */
-export interface ShellWays {
-  /** The shell's route: only routes under it select a tab. */
-  route: string
-  listPath: string
-  tabs(): readonly FrameTab[]
-  menu: ShellMenuConfig
-  permit(): FramePermit
-  /** The work type the common state is compared with, and what replaces another type's. */
-  workType: string
-  storedWorkType: string | number
-  /** The relation source's `type1` and `text` (none: no `text`). */
-  relateType: number
-  relateText?: string
-  /** A stored return route the back arrow reads as none (and leaves stored). */
-  backIgnores?: string
-  /** Further more-menu entries: event → route. */
-  extraMenu?: Readonly<Record<string, string>>
-  /** The selection once the shell is on screen; by default the tab of the query `index`. */
-  mounted?(select: (n: number) => void): void
-  refreshRequest(): Promise<ApiReply<unknown>>
-  /** Takes a good refresh reply's data as the current permit; the move from the tab shown, null for none. */
-  refreshed(data: unknown, shownTab: number): FrameMove | null
-  /** Makes the permit start again from its application form; the form's route. */
-  restart(): { path: string; query: LocationQueryRaw }
-}
-
-/** A query value as a whole number (NaN when it is none). */
-export function wholeNumber(value: unknown): number {
-  return parseInt(Array.isArray(value) ? String(value[0]) : String(value), 10)
-}
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+export * from './shellWays'
 
 /**
  * `own` is the permit this shell shows: every entry of the bar and the menu
@@ -145,40 +69,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     },
   )
 
-  function callReloads(reloads: FrameReload[], screen: StageScreenApi | null | undefined) {
-    for (const { method, args } of reloads) {
-      const reload = screen?.[method]
-      if (typeof reload === 'function') (reload as (...a: unknown[]) => unknown).call(screen, ...args)
-    }
-  }
-
-  let refreshing = false
-  async function refresh() {
-    if (refreshing || !own.ensure()) return
-    refreshing = true
-    loadingToast('加载中...')
-    try {
-      const reply = await ways.refreshRequest()
-      // A blocking toast left up would freeze the screen: it goes whatever the answer.
-      closeToast()
-      if (!isOk(reply) || !reply.data) return
-      const move = ways.refreshed(reply.data, wholeNumber(route.query.index))
-      openOwnPermit()
-      if (move) {
-        firework.handleStepFinish(move.finished)
-        // The tab that was showing is the one asked, before or after the re-route builds a fresh one.
-        const screen = stage.value
-        callReloads(move.reloads.filter((reload) => !reload.after), screen)
-        await router.replace({ path: move.path, query: { index: String(move.tab), t: String(Date.now()) } })
-        callReloads(move.reloads.filter((reload) => reload.after), screen)
-      }
-      active.value = Number(firework.getStepFinish) || 0
-    } catch {
-      closeToast()
-    } finally {
-      refreshing = false
-    }
-  }
+  const refresh = useFrameRefresh(ways, stage, own, openOwnPermit, active)
 
   /** Where the back arrow leads, and whether it uses up the stored return route. */
   function arrowWay(): { path: string; usesLink: boolean } {
@@ -202,54 +93,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     },
   })
 
-  function relevance() {
-    if (!own.ensure()) return
-    void openOnce(() => {
-      const current = ways.permit()
-      session.handleRelevance(true)
-      firework.handleParmas({
-        workId1: current.id,
-        workCode1: current.code,
-        type1: ways.relateType,
-        index: route.query.index,
-        path: route.path,
-        ...(ways.relateText !== undefined ? { text: ways.relateText } : {}),
-      })
-      return router.push('/work')
-    })
-  }
-
-  function menu(event: ShellMenuEvent) {
-    if (!own.ensure()) return
-    void openOnce(() => {
-      const current = ways.permit()
-      const mine = text(user?.userid) !== '' && text(current.createUserId) === text(user?.userid)
-      // The side screens get the tab shown and the stage the permit is at now, also after a refresh.
-      const action = shellMenuAction(event, { workId: current.id, code: current.code, createUserId: current.createUserId, stage: current.stage, tab: route.query.index }, ways.menu, mine)
-      if ('refuse' in action) toast(action.refuse)
-      else if ('route' in action) {
-        if (action.cancel) handOverCancel(action.cancel)
-        return router.push(action.route)
-      }
-      else if (action.dialog === 'upgrade') dialogs()?.upgrade()
-      else dialogs()?.withdraw()
-    })
-  }
-
-  /** A further more-menu entry of the type. */
-  function extra(event: string) {
-    const path = ways.extraMenu?.[event]
-    if (path && own.ensure()) void router.push(path)
-  }
-
-  /** After a withdrawal or a grade upgrade the permit starts again from its first form. */
-  function backToStart() {
-    if (!own.ensure()) return
-    void openOnce(() => {
-      firework.handleStepFinish(0)
-      return router.push(ways.restart())
-    })
-  }
+  const { relevance, menu, extra, backToStart } = useFrameEntries(ways, dialogs, own)
 
   return { active, leftText, isShowMore, clickStep, refresh, clickLeft, relevance, menu, extra, backToStart }
 }
