@@ -2,7 +2,7 @@
 // table, which the sandbox's tests check; each call resolves to the reply
 // body, untouched.
 import type { Rec, UploadedFile } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id, StageUserPart, WorkSignUpload } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
@@ -30,11 +30,19 @@ export interface GasRecordRequest {
   hotWorkId: Id
 }
 
+/** One power-use equipment row: name, count and unit power as typed. */
+export interface EquipmentRemarkRequest extends StageUserPart {
+  remarkContent1: string
+  remarkContent2: string
+  remarkContent3: string
+}
+
 export const TempElectricityPermitApi = {
   findElectricworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findElectricworkList),
   findElectricworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findElectricworkRecordById),
   insertElectricworkJcxxRecord: operation<Rec, Rec>(E.insertElectricworkJcxxRecord),
-  insertElectricworkRemark: operation<Rec>(E.insertElectricworkRemark),
+  /** `data` is the new row's id. */
+  insertElectricworkRemark: operation<EquipmentRemarkRequest, Id | null>(E.insertElectricworkRemark),
   updateElectricworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateElectricworkBcxxBySaveContent),
   updateElectricworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateElectricworkBcxxWorkoperatorBySubmit),
   insertElectricWorkSign: operation<WorkSignUpload, UploadedFile>(E.insertElectricWorkSign),

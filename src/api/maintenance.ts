@@ -71,7 +71,7 @@ export const MaintenancePermitApi = {
     return releasingPad(() => post(MAINTENANCE_ENDPOINTS.insertWorkSign.path, body))
   },
   /** Records one signed acceptance role. */
-  saveWorkAccepting(body: ServerRow): Promise<ApiReply<unknown>> {
+  saveWorkAccepting(body: ServerRow): Promise<ApiReply<never>> {
     return post(MAINTENANCE_ENDPOINTS.saveWorkAccepting.path, body)
   },
   async getAcceptingDictList(query: AcceptingDictRequest): Promise<ApiReply<AcceptItem[] | null>> {
@@ -80,7 +80,7 @@ export const MaintenancePermitApi = {
   insertRepairWorkSign(body: RepairWorkSignRequest): Promise<ApiReply<UploadedFile>> {
     return releasingPad(() => post(MAINTENANCE_ENDPOINTS.insertRepairWorkSign.path, body))
   },
-  insertOverhaulWorkBcxxWorkOperator(body: OverhaulWorkOperatorRequest): Promise<ApiReply<unknown>> {
+  insertOverhaulWorkBcxxWorkOperator(body: OverhaulWorkOperatorRequest): Promise<ApiReply<never>> {
     return post(MAINTENANCE_ENDPOINTS.insertOverhaulWorkBcxxWorkOperator.path, body)
   },
   updateOverhaulWorkBcxxWorkOperatorBySubmit: operation<BasicSubmitBody>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxWorkOperatorBySubmit),
