@@ -26,6 +26,7 @@ import type {
   ServerRow,
   SignIdData,
   SignPerson,
+  SiteOwner,
   StatusData,
   ToolCount,
   ToolDictEntry,
@@ -1033,14 +1034,8 @@ export interface HarmTemplatePageRequest {
   stateSign: '0'
   departmentId?: Id
 }
-export interface AddWorkSiteRequest {
+export interface AddWorkSiteRequest extends SiteOwner {
   riskPointId: Id
-  orgId: Id
-  loginUserId: Id
-  parentOrgId: Id
-  areaId: string
-  factoryId: Id
-  explainText: string
   workType: Code
   siteName: string
   /** Text of the longitude, "null" without one. */

@@ -330,6 +330,16 @@ export interface StageUserPart {
   orgId: Id
 }
 
+/** What every work-site save sends of the user and the form: the user's plant is the site's factory. */
+export interface SiteOwner {
+  orgId: Id
+  loginUserId: Id
+  parentOrgId: Id
+  areaId: string
+  factoryId: Id
+  explainText: string
+}
+
 /** The basic stage's save: the user, then the permit id, the work unit and a type's own keys, each under the type's own names. */
 export interface BasicSaveBody extends StageUserPart {
   [typeKey: string]: unknown
