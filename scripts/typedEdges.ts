@@ -114,6 +114,8 @@ export function openEndpoints(root: string): string[] {
       if (!(symbol.flags & (ts.SymbolFlags.Variable | ts.SymbolFlags.Function))) continue
       if (symbol.declarations?.[0]?.getSourceFile() !== source) continue
       const type = checker.getTypeOfSymbol(symbol)
+      // A table of values is no operation: its methods are the array's own.
+      if (checker.isArrayType(type) || checker.isTupleType(type)) continue
       const where = `${rel(root, file)} ${exported.name}`
       const own = type.getCallSignatures()
       if (own.length) {

@@ -189,7 +189,7 @@ export const BlindPlatePermitApi = {
   insertBlindWorkSign: ((...args: Parameters<typeof blindSign>) => releasingPad(() => blindSign(...args))) as typeof blindSign,
   updateBlindworkXcqrLocationPersonSign: operation<LocationPersonSign>(E.updateBlindworkXcqrLocationPersonSign),
   /** Through the client itself; the reply body is the response's `data`. */
-  updateJhaSubmitType(body: JhaSubmit): Promise<AxiosResponse<ApiReply<unknown>>> {
+  updateJhaSubmitType(body: JhaSubmit): Promise<AxiosResponse<ApiReply<never>>> {
     return apiClient({ url: BLIND_PLATE_ENDPOINTS.updateJhaSubmitType.path, method: 'post', data: body })
   },
   updateBlindworkIsCancel: operation<CancelBody>(E.updateBlindworkIsCancel),

@@ -1,7 +1,7 @@
 // The construction permit service (work type 9), endpoints of the Buildwork
 // family: no remark, but a level list and the applicant's signature.
 import type { Rec, UploadedFile } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id } from '@/types/permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const CONSTRUCTION_ENDPOINTS = Object.freeze({
@@ -17,9 +17,15 @@ export const CONSTRUCTION_ENDPOINTS = Object.freeze({
 
 const E = CONSTRUCTION_ENDPOINTS
 
+/** A dictionary object of construction work (its grades). */
+export interface BuildworkObject {
+  objectContent?: string
+  objectCode?: Code
+}
+
 export const ConstructionPermitApi = {
   findBuildworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findBuildworkList),
-  findBuildworkObjectList: operation<Rec, Rec[] | null>(E.findBuildworkObjectList),
+  findBuildworkObjectList: operation<{ orgId: Id; objectType: 'level' }, BuildworkObject[] | null>(E.findBuildworkObjectList),
   findBuildworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findBuildworkRecordById),
   insertBuildworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertBuildworkJcxxRecord),
   updateBuildworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateBuildworkBcxxBySaveContent),

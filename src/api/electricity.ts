@@ -3,7 +3,7 @@
 // body, untouched.
 import { releasingPad } from '@/shell/padRelease'
 import type { Rec, UploadedFile } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id, StageUserPart, WorkSignUpload } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
@@ -31,11 +31,19 @@ export interface GasRecordRequest {
   hotWorkId: Id
 }
 
+/** One power-use equipment row: name, count and unit power as typed. */
+export interface EquipmentRemarkRequest extends StageUserPart {
+  remarkContent1: string
+  remarkContent2: string
+  remarkContent3: string
+}
+
 export const TempElectricityPermitApi = {
   findElectricworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findElectricworkList),
   findElectricworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findElectricworkRecordById),
   insertElectricworkJcxxRecord: operation<Rec, Rec>(E.insertElectricworkJcxxRecord),
-  insertElectricworkRemark: operation<Rec>(E.insertElectricworkRemark),
+  /** `data` is the new row's id. */
+  insertElectricworkRemark: operation<EquipmentRemarkRequest, Id | null>(E.insertElectricworkRemark),
   updateElectricworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateElectricworkBcxxBySaveContent),
   updateElectricworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateElectricworkBcxxWorkoperatorBySubmit),
   /** The gas analyst's signature picture: the pad waiting for it is usable again once it settles. */

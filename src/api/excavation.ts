@@ -2,7 +2,7 @@
 // except the basic save, which says Land.
 import type { Rec } from '@/types'
 import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
-import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type RemarkBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const EXCAVATION_ENDPOINTS = Object.freeze({
   findLandworkList: getAt('/landWorkPermit/findLandworkList.do'),
@@ -20,7 +20,7 @@ export const ExcavationPermitApi = {
   findLandworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findLandworkList),
   findLandworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findLandworkRecordById),
   insertLandworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertLandworkJcxxRecord),
-  insertLandworkBcxxRemark: operation<Rec>(E.insertLandworkBcxxRemark),
+  insertLandworkBcxxRemark: operation<RemarkBody>(E.insertLandworkBcxxRemark),
   updateLandBcxxBySaveContent: operation<BasicSaveBody>(E.updateLandBcxxBySaveContent),
   updateLandworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateLandworkBcxxWorkoperatorBySubmit),
   updateLandworkIsCancel: operation<CancelBody>(E.updateLandworkIsCancel),

@@ -32,10 +32,17 @@ export interface CreatedHeightPermit {
   workPermitCode?: string
 }
 
+/** A height grade of the organisation. */
+export interface HeightLevelRow {
+  highWorkLevelContent?: string
+  highWorkLevelCode?: string
+  highWorkLevelId?: Id
+}
+
 export const HeightPermitApi = {
   findHighworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findHighworkList),
   findHighworkRecordById: operation<HeightRecordRequest, PermitRecord | null>(E.findHighworkRecordById),
-  findHighworkLevelList: operation<{ orgId: Id } & Rec, Rec[] | null>(E.findHighworkLevelList),
+  findHighworkLevelList: operation<{ orgId: Id }, HeightLevelRow[] | null>(E.findHighworkLevelList),
   insertHighworkJcxxRecord: operation<Rec, CreatedHeightPermit>(E.insertHighworkJcxxRecord),
   updateHighworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateHighworkBcxxBySaveContent),
   updateHighworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateHighworkBcxxWorkoperatorBySubmit),

@@ -20,10 +20,17 @@ export const HOISTING_ENDPOINTS = Object.freeze({
 
 const E = HOISTING_ENDPOINTS
 
+/** A hoisting grade of the organisation. */
+export interface HoistingLevelRow {
+  showContent?: string
+  workLevelCode?: string
+  workLevelId?: Id
+}
+
 export const HoistingPermitApi = {
   findHoistingworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findHoistingworkList),
   findHoistingworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findHoistingworkRecordById),
-  findHoistingworkLevelList: operation<{ orgId: Id } & Rec, Rec[] | null>(E.findHoistingworkLevelList),
+  findHoistingworkLevelList: operation<{ orgId: Id }, HoistingLevelRow[] | null>(E.findHoistingworkLevelList),
   findHoistingworkObjectList: operation<{ orgId: Id; objectType: string } & Rec, Rec | null>(E.findHoistingworkObjectList),
   insertHoistingworkJcxxRecord: operation<Rec, Rec>(E.insertHoistingworkJcxxRecord),
   updateHoistingworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateHoistingworkBcxxBySaveContent),

@@ -5,7 +5,7 @@
 import { releasingPad } from '@/shell/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
-import type { AcceptItem, BasicSaveBody, BasicSubmitBody, Code, Id, ServerRow, WorkSignUpload } from '@/types/permit'
+import type { AcceptItem, BasicSaveBody, BasicSubmitBody, Code, Id, WorkSignUpload } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
@@ -28,6 +28,35 @@ export const MAINTENANCE_ENDPOINTS = Object.freeze({
 
 async function post<T>(url: string, body: object): Promise<ApiReply<T>> {
   return (await apiPost<ApiReply<T>>(url, body)).data
+}
+
+/** A maintenance site: the user's plant, the unit and equipment picked, the name composed of them. */
+export interface OverhaulSiteRequest {
+  orgId: Id
+  loginUserId: Id
+  parentOrgId: Id
+  factoryId: Id
+  unitId: Id
+  sectionId: Id
+  explainText: string
+  overhaulWorkSiteName: string
+}
+
+/** A signed acceptance role: the role as read, then the signer, the permit and the signature. */
+export interface AcceptSaveBody extends AcceptItem {
+  loginUserId: Id
+  parentOrgId: Id
+  orgId: Id
+  workId: Id
+  workType: Code
+  operatorSignId: Id
+  personType?: Code
+  createUserName: string
+  signFilePath?: string | null
+  submitTime: string
+  objectType?: ''
+  /** The site photos' Base64 texts joined by ",". */
+  picStr?: string
 }
 
 export interface AcceptingDictRequest {
@@ -71,7 +100,7 @@ export const MaintenancePermitApi = {
     return releasingPad(() => post(MAINTENANCE_ENDPOINTS.insertWorkSign.path, body))
   },
   /** Records one signed acceptance role. */
-  saveWorkAccepting(body: ServerRow): Promise<ApiReply<unknown>> {
+  saveWorkAccepting(body: AcceptSaveBody): Promise<ApiReply<never>> {
     return post(MAINTENANCE_ENDPOINTS.saveWorkAccepting.path, body)
   },
   async getAcceptingDictList(query: AcceptingDictRequest): Promise<ApiReply<AcceptItem[] | null>> {
@@ -80,16 +109,16 @@ export const MaintenancePermitApi = {
   insertRepairWorkSign(body: RepairWorkSignRequest): Promise<ApiReply<UploadedFile>> {
     return releasingPad(() => post(MAINTENANCE_ENDPOINTS.insertRepairWorkSign.path, body))
   },
-  insertOverhaulWorkBcxxWorkOperator(body: OverhaulWorkOperatorRequest): Promise<ApiReply<unknown>> {
+  insertOverhaulWorkBcxxWorkOperator(body: OverhaulWorkOperatorRequest): Promise<ApiReply<never>> {
     return post(MAINTENANCE_ENDPOINTS.insertOverhaulWorkBcxxWorkOperator.path, body)
   },
   updateOverhaulWorkBcxxWorkOperatorBySubmit: operation<BasicSubmitBody>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxWorkOperatorBySubmit),
-  findDepartmentnameWholeList: operation<{ orgId: Id }, Array<{ departmentName?: string; departmentId?: Id } & Rec> | null>(MAINTENANCE_ENDPOINTS.findDepartmentnameWholeList),
+  findDepartmentnameWholeList: operation<{ orgId: Id }, Array<{ departmentName?: string; departmentId?: Id }> | null>(MAINTENANCE_ENDPOINTS.findDepartmentnameWholeList),
   findOverhaulworkList: operation<TypeListRequest, PermitSummary[] | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkList),
   findOverhaulworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkRecordById),
   insertOverhaulworkJcxxRecord: operation<Rec, CreatedPermit>(MAINTENANCE_ENDPOINTS.insertOverhaulworkJcxxRecord),
   /** Resolves to the new site's id. */
-  insertOverhaulworkSite: operation<Rec, Id>(MAINTENANCE_ENDPOINTS.insertOverhaulworkSite),
+  insertOverhaulworkSite: operation<OverhaulSiteRequest, Id>(MAINTENANCE_ENDPOINTS.insertOverhaulworkSite),
   updateOverhaulWorkBcxxBySaveContent: operation<BasicSaveBody>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxBySaveContent),
   updateOverhaulworkIsCancel: operation<CancelBody>(MAINTENANCE_ENDPOINTS.updateOverhaulworkIsCancel),
 }

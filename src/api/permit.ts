@@ -16,6 +16,7 @@ import type {
   FenceAlarm,
   GasEntryBody,
   GradeUpgradeNames,
+  EntryExitRecord,
   Id,
   PermitPage,
   PermitRelationRequest,
@@ -25,7 +26,10 @@ import type {
   ServerRow,
   SignIdData,
   SignPerson,
+  SiteOwner,
   StatusData,
+  ToolCount,
+  ToolDictEntry,
   WorkConfigure,
   WorkRelationState,
   WorkSignUpload,
@@ -166,7 +170,7 @@ export function lookup<T>(table: Readonly<Record<string, T>>, key: unknown): T |
 }
 
 /** The work-type table's entry of a work type given as number or text. */
-export function workDic(workType: unknown): Readonly<WorkDicEntry> | undefined {
+export function workDic(workType: Code | null | undefined): Readonly<WorkDicEntry> | undefined {
   return lookup(workDicMap, workType)
 }
 
@@ -397,7 +401,6 @@ export interface GetByCodeRequest {
 export interface GetByCodeData {
   systemConfigureContentDTO?: WorkConfigure | null
   configureValues?: string
-  [key: string]: unknown
 }
 export interface WorkBaseInfoRequest extends UserPermitKey {
   stateSign: '0'
@@ -508,7 +511,6 @@ export interface DepartmentRow {
   departmentid?: Id
   departmentname?: string
   departmentLevelName?: string
-  [key: string]: unknown
 }
 export interface CertificationTypeRequest {
   orgId: Id
@@ -558,8 +560,7 @@ export interface AuditRoleRequest {
 export interface AuditCandidateRole {
   dictId: Id
   mandatory?: Code
-  candidateVos?: Array<{ userId: Id; [key: string]: unknown }>
-  [key: string]: unknown
+  candidateVos?: Array<{ userId: Id }>
 }
 export interface SaveAuditSignRequest extends AuditRoleItem {
   currentUserId: Id
@@ -647,7 +648,6 @@ export interface WorkProcessByIdRequest {
 export interface WorkProcessData {
   workGuardian?: ServerRow
   workGuardianSignInfo?: ServerRow
-  [key: string]: unknown
 }
 export interface PostWorkProcessRequest {
   businessType: 'workGuardianChange'
@@ -792,7 +792,7 @@ export const PermitApi = {
   getContractorPersonList: fields<ContractorPersonRequest, ApiReply<PermitPage<ServerRow>>>(P.getContractorPersonList),
   getSignPersonList: fields<SignPersonRequest, ApiReply<SignPerson[]>>(P.getSignPersonList),
   getSignUserList: fields<SignUserRequest, ApiReply<RoleSignerRow[]>>(P.getSignUserList),
-  verifyUserPassword: fields<VerifyUserPasswordRequest, ApiReply<unknown>>(P.verifyUserPassword),
+  verifyUserPassword: fields<VerifyUserPasswordRequest, ApiReply<never>>(P.verifyUserPassword),
   /** One value: the user ids joined by ",". */
   getPositionByUsers: oneValue<ApiReply<Position>>(P.getPositionByUsers),
   getPositionByUser: oneValue<ApiReply<Position>>(P.getPositionByUser),
@@ -800,39 +800,39 @@ export const PermitApi = {
   uploadWorkSign: padUpload<WorkSignUpload, ApiReply<SignIdData>>(P.uploadWorkSign),
   getAuditRoleList: fields<AuditRoleRequest, ApiReply<AuditRoleItem[]>>(P.getAuditRoleList),
   getAuditCandidates: fields<AuditRoleRequest, ApiReply<AuditCandidateRole[]>>(P.getAuditCandidates),
-  saveAuditSign: fields<SaveAuditSignRequest, ApiReply<unknown>>(P.saveAuditSign),
-  rejectWork: fields<AuditRefusal, ApiReply<unknown>>(P.rejectWork),
-  applyWorkAccept: fields<ApplyWorkAcceptRequest, ApiReply<unknown>>(P.applyWorkAccept),
-  completeAcceptStep: fields<CompleteAcceptStepRequest, ApiReply<unknown>>(P.completeAcceptStep),
-  subStepOneSave: fields<SubStepOneSaveRequest, ApiReply<unknown>>(P.subStepOneSave),
-  submitWorkJha: fields<SubmitWorkJhaRequest, WholeReply<unknown>>(P.submitWorkJha),
+  saveAuditSign: fields<SaveAuditSignRequest, ApiReply<never>>(P.saveAuditSign),
+  rejectWork: fields<AuditRefusal, ApiReply<never>>(P.rejectWork),
+  applyWorkAccept: fields<ApplyWorkAcceptRequest, ApiReply<never>>(P.applyWorkAccept),
+  completeAcceptStep: fields<CompleteAcceptStepRequest, ApiReply<never>>(P.completeAcceptStep),
+  subStepOneSave: fields<SubStepOneSaveRequest, ApiReply<never>>(P.subStepOneSave),
+  submitWorkJha: fields<SubmitWorkJhaRequest, WholeReply<never>>(P.submitWorkJha),
   getSafetyNoticeCards: fields<SafetyNoticeCardsRequest, ApiReply<SafetyNoticeCard[]>>(P.getSafetyNoticeCards),
-  saveSafetyNoticeCards: fields<SaveSafetyNoticeCardsRequest, ApiReply<unknown>>(P.saveSafetyNoticeCards),
+  saveSafetyNoticeCards: fields<SaveSafetyNoticeCardsRequest, ApiReply<never>>(P.saveSafetyNoticeCards),
   checkHotworkAssayExpire: fields<AssayExpireRequest, ApiReply<boolean>>(P.checkHotworkAssayExpire),
   checkSpaceworkAssayExpire: fields<AssayExpireRequest, ApiReply<boolean>>(P.checkSpaceworkAssayExpire),
   checkElectricworkAssayExpire: fields<AssayExpireRequest, ApiReply<boolean>>(P.checkElectricworkAssayExpire),
-  compareConfirmSceneDictAndResult: fields<CompareSceneRequest, ApiReply<unknown>>(P.compareConfirmSceneDictAndResult),
-  confirmStepCompareInfo: fields<ConfirmStepCompareRequest, ApiReply<unknown>>(P.confirmStepCompareInfo),
+  compareConfirmSceneDictAndResult: fields<CompareSceneRequest, ApiReply<never>>(P.compareConfirmSceneDictAndResult),
+  confirmStepCompareInfo: fields<ConfirmStepCompareRequest, ApiReply<never>>(P.confirmStepCompareInfo),
   // changes, delegation, suspension, fences, relations and files
-  addOperatorChange: fields<AddOperatorChangeRequest, ApiReply<unknown>>(P.addOperatorChange),
-  signOperatorChange: fields<SignOperatorChangeRequest, WholeReply<unknown>>(P.signOperatorChange),
+  addOperatorChange: fields<AddOperatorChangeRequest, ApiReply<never>>(P.addOperatorChange),
+  signOperatorChange: fields<SignOperatorChangeRequest, WholeReply<never>>(P.signOperatorChange),
   getWorkProcessById: fields<WorkProcessByIdRequest, ApiReply<WorkProcessData>>(P.getWorkProcessById),
   postWorkProcess: fields<PostWorkProcessRequest, ApiReply<Id>>(P.postWorkProcess),
-  addGuardianChange: fields<AddGuardianChangeRequest, WholeReply<unknown>>(P.addGuardianChange),
-  deleteGuardianChange: oneValue<WholeReply<unknown>>(P.deleteGuardianChange),
+  addGuardianChange: fields<AddGuardianChangeRequest, WholeReply<never>>(P.addGuardianChange),
+  deleteGuardianChange: oneValue<WholeReply<never>>(P.deleteGuardianChange),
   getWorkGradeUpgradeName: fields<GradeUpgradeRequest, ApiReply<GradeUpgradeNames>>(P.getWorkGradeUpgradeName),
-  addWorkGradeUpgrade: fields<AddWorkGradeUpgradeRequest, ApiReply<unknown>>(P.addWorkGradeUpgrade),
-  addWorkWithdrawal: fields<AddWorkWithdrawalRequest, ApiReply<unknown>>(P.addWorkWithdrawal),
-  addWorkAuthorize: fields<AddWorkAuthorizeRequest, ApiReply<unknown>>(P.addWorkAuthorize),
-  updateWorkAuthorize: fields<UpdateWorkAuthorizeRequest, WholeReply<unknown>>(P.updateWorkAuthorize),
+  addWorkGradeUpgrade: fields<AddWorkGradeUpgradeRequest, ApiReply<never>>(P.addWorkGradeUpgrade),
+  addWorkWithdrawal: fields<AddWorkWithdrawalRequest, ApiReply<never>>(P.addWorkWithdrawal),
+  addWorkAuthorize: fields<AddWorkAuthorizeRequest, ApiReply<never>>(P.addWorkAuthorize),
+  updateWorkAuthorize: fields<UpdateWorkAuthorizeRequest, WholeReply<never>>(P.updateWorkAuthorize),
   /** One value: the delegation id, as the last path segment. */
   getAuthorizeById: oneValue<ApiReply<ServerRow>>(P.getAuthorizeById),
-  addWorkStop: fields<AddWorkStopRequest, ApiReply<unknown>>(P.addWorkStop),
-  restartWorkStop: fields<RestartWorkStopRequest, WholeReply<unknown>>(P.restartWorkStop),
-  bindWorkFence: fields<BindWorkFenceRequest, ApiReply<unknown>>(P.bindWorkFence),
-  unbindWorkFence: oneValue<WholeReply<unknown>>(P.unbindWorkFence),
-  saveWorkRelation: fields<PermitRelationRequest, ApiReply<unknown>>(P.saveWorkRelation),
-  removeWorkRelation: fields<RemoveWorkRelationRequest, ApiReply<unknown>>(P.removeWorkRelation),
+  addWorkStop: fields<AddWorkStopRequest, ApiReply<never>>(P.addWorkStop),
+  restartWorkStop: fields<RestartWorkStopRequest, WholeReply<never>>(P.restartWorkStop),
+  bindWorkFence: fields<BindWorkFenceRequest, ApiReply<never>>(P.bindWorkFence),
+  unbindWorkFence: oneValue<WholeReply<never>>(P.unbindWorkFence),
+  saveWorkRelation: fields<PermitRelationRequest, ApiReply<never>>(P.saveWorkRelation),
+  removeWorkRelation: fields<RemoveWorkRelationRequest, ApiReply<never>>(P.removeWorkRelation),
   /** Two values: the upload category code and the pictures; callers keep the first stored file. */
   uploadBase64Files(code: string, entries: UploadEntry[]): Body<UploadedFile[]> {
     return UploadApi.uploadAttachmentBase64(code, entries)
@@ -925,14 +925,12 @@ export interface WorkTemplateRequest {
 export interface WorkTemplateItem {
   workItem: string
   appWorkTemplateListVos?: Array<{ userId: Id; realName: string }>
-  [key: string]: unknown
 }
 export interface FireVo {
   objectId: Id
   objectName: string
   objectCode?: Code
   otherAttribute?: unknown
-  [key: string]: unknown
 }
 export interface RelatePermitRequest {
   workId1: Id
@@ -965,10 +963,91 @@ export interface JhaBindingRequest {
   jhaName?: string
   jhaDepartmentName?: string
   jhaTemplateName?: string
-  [key: string]: unknown
 }
 
 type Query = Record<string, unknown>
+
+export interface ContractorUnitsRequest {
+  contractorType: '机构管理员'
+  loginUserId: Id
+  orgId: Id
+  unitName: string
+}
+/** A contractor unit of the unit pickers. */
+export interface ContractorUnitRow {
+  unit_name?: string
+  contractor_management_id?: Id
+}
+export interface OrgUserListRequest {
+  departmentId: Id
+  orgid: Id
+  realname: string
+  managementFileType: Code
+  certificationTypeName: string
+  /** "0" for the chosen organisation, else the department scope. */
+  type: Code
+  page?: number
+  size?: number
+}
+export interface ToolsDictRequest {
+  orgId: Id
+  stateSign: '0'
+  toolsName: string
+  /** For an exit, the entry it closes; empty for an entry. */
+  id: Id
+  workId: Id
+}
+export interface DivergenceListRequest {
+  workId: Id
+  workType: Code
+}
+/** An entry (`discrepancyType` 1) or an exit (0, of the entry `divergenceId`) of a confined space. */
+export interface DivergenceRecordBody {
+  userId: Id
+  userName: string
+  discrepancyType: 0 | 1
+  divergenceId?: Id
+  fileId: Id
+  uploadFilePath: string
+  workId: Id
+  workType: 2
+  divergenceThing: { divergenceThingCountDTOListlist: ToolCount[] }
+}
+export interface SaveGuardianSignRequest {
+  workId: Id
+  permitType: Code
+  /** The scene photos' Base64 texts joined by ",". */
+  scenePic: string
+  parentOrgId: Id
+  loginUserId: Id
+  orgId: Id
+  staffId: Id
+  userType: Code
+  createUserName: string
+  lgtd: ''
+  ldtd: ''
+  operatorSignId: Id
+  signFilePath: string
+}
+export interface HarmTemplatePageRequest {
+  current: number
+  orgId: Id
+  size: number
+  workName?: string
+  workPlace?: string
+  workType: Code
+  templateSource?: Code
+  stateSign: '0'
+  departmentId?: Id
+}
+export interface AddWorkSiteRequest extends SiteOwner {
+  riskPointId: Id
+  workType: Code
+  siteName: string
+  /** Text of the longitude, "null" without one. */
+  gisLgtd: string
+  gisLdtd: string
+}
 
 /** The signature post of a first-generation signer. */
 export type OperatorSignBody = WorkSignUpload & { signPic: string; hotWorkId: Id; type: Code; objectType: Code }
@@ -977,55 +1056,55 @@ export const fireWork = {
   select: fields<HotWorkListRequest, ApiReply<ServerRow[]>>(F.select),
   findHotWorkDetail: fields<HotWorkDetailRequest, ApiReply<ServerRow>>(F.findHotWorkDetail),
   /** Closes the gas-analysis stage of a hot-work permit. */
-  updateHotWorkAnalyseSave(hotWorkId: Id): Body<unknown> {
-    return fields<{ hotWorkId: Id }, ApiReply<unknown>>(F.updateHotWorkAnalyseSave)({ hotWorkId })
+  updateHotWorkAnalyseSave(hotWorkId: Id): Body<never> {
+    return fields<{ hotWorkId: Id }, ApiReply<never>>(F.updateHotWorkAnalyseSave)({ hotWorkId })
   },
   findAllWorkTemplateList: fields<WorkTemplateRequest, ApiReply<WorkTemplateItem[]>>(F.findAllWorkTemplateList),
   departmentList: fields<{ orgId: Id }, ApiReply<DepartmentRow[]>>(F.departmentList),
-  units: fields<Query, ApiReply<ServerRow[]>>(F.units),
-  findOrgUserMailList: fields<Query, ApiReply<PermitPage<ServerRow>>>(F.findOrgUserMailList),
-  getOrgUserListByCache: fields<Query, ApiReply<PermitPage<ServerRow>>>(F.getOrgUserListByCache),
+  units: fields<ContractorUnitsRequest, ApiReply<ContractorUnitRow[]>>(F.units),
+  findOrgUserMailList: fields<OrgUserListRequest, ApiReply<PermitPage<ServerRow>>>(F.findOrgUserMailList),
+  getOrgUserListByCache: fields<OrgUserListRequest, ApiReply<PermitPage<ServerRow>>>(F.getOrgUserListByCache),
   insertHotwork: fields<Query, ApiReply<{ hotWorkId?: Id; workPermitCode?: string }>>(F.insertHotwork),
   findAreaList: fields<{ factoryId: Id; stateSigns?: string }, ApiReply<Array<{ areaId: Id; areaName: string }>>>(F.findAreaList),
   findFireWayContent: fields<{ orgId: Id; objectType: string }, ApiReply<{ fireVos?: FireVo[] }>>(F.findFireWayContent),
   findHotworkAssayProperties: fields<{ orgId: Id }, ApiReply<Array<{ propertyId: Id; propertyName: string }>>>(F.findHotworkAssayProperties),
   findHotworkFxhyDataByAnalysisId: fields<{ analysisId: Id; hotWorkId: Id }, ApiReply<ServerRow>>(F.findHotworkFxhyDataByAnalysisId),
   /** Records one signed signer row of a first-generation permit. */
-  principalSave: fields<ServerRow, ApiReply<unknown>>(F.principalSave),
-  updateHotworkBcxxBySaveContent: fields<BasicSaveBody, ApiReply<unknown>>(F.updateHotworkBcxxBySaveContent),
-  applyJob: fields<BasicSubmitBody, ApiReply<unknown>>(F.applyJob),
-  insertAssay: fields<GasEntryBody, ApiReply<unknown>>(F.insertAssay),
-  updateHotworkIsCancel: fields<{ cancelCause: string; workId: Id }, ApiReply<unknown>>(F.updateHotworkIsCancel),
+  principalSave: fields<ServerRow, ApiReply<never>>(F.principalSave),
+  updateHotworkBcxxBySaveContent: fields<BasicSaveBody, ApiReply<never>>(F.updateHotworkBcxxBySaveContent),
+  applyJob: fields<BasicSubmitBody, ApiReply<never>>(F.applyJob),
+  insertAssay: fields<GasEntryBody, ApiReply<never>>(F.insertAssay),
+  updateHotworkIsCancel: fields<{ cancelCause: string; workId: Id }, ApiReply<never>>(F.updateHotworkIsCancel),
   fireworkSign: padUpload<OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>(F.fireworkSign),
   insertWorkSign: padUpload<OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>(F.insertWorkSign),
   department: fields<{ orgid: Id; deptName: string; contentOrgid?: Id }, ApiReply<DepartmentRow[]>>(F.department),
-  getNewToolsDictList: fields<Query, ApiReply<Array<{ toolsName: string; [key: string]: unknown }>>>(F.getNewToolsDictList),
-  insertDivergenceThing: fields<Query, ApiReply<unknown>>(F.insertDivergenceThing),
-  getDivergenceThingList: fields<Query, ApiReply<ServerRow[] | PermitPage<ServerRow>>>(F.getDivergenceThingList),
+  getNewToolsDictList: fields<ToolsDictRequest, ApiReply<ToolDictEntry[]>>(F.getNewToolsDictList),
+  insertDivergenceThing: fields<DivergenceRecordBody, ApiReply<never>>(F.insertDivergenceThing),
+  getDivergenceThingList: fields<DivergenceListRequest, ApiReply<EntryExitRecord[] | PermitPage<EntryExitRecord>>>(F.getDivergenceThingList),
   /** The confined-space signature picture. */
   insertSpaceWorkSign: padUpload<WorkSignUpload, ApiReply<UploadedFile>>(F.insertSpaceWorkSign),
   findOrgParent: fields<{ orgid: Id }, ApiReply<ServerRow[]>>(F.findOrgParent),
   rejectRecord: fields<{ workId: Id }, ApiReply<ServerRow[]>>(F.rejectRecord),
   getRejectLog: fields<{ workInstanceId: Id; workType: Code }, ApiReply<ServerRow[]>>(F.getRejectLog),
-  relatePermit: fields<RelatePermitRequest, StateReply<unknown>>(F.relatePermit),
+  relatePermit: fields<RelatePermitRequest, StateReply<never>>(F.relatePermit),
   /** Removes a permit's relation; the id travels as the URL parameter `workId`, no body. */
-  async removePermitRelation(workId: Id): Promise<StateReply<unknown>> {
+  async removePermitRelation(workId: Id): Promise<StateReply<never>> {
     const endpoint = F.removePermitRelation
-    return reply<StateReply<unknown>>(endpoint, apiPost(endpoint.path, undefined, { params: { workId } }))
+    return reply<StateReply<never>>(endpoint, apiPost(endpoint.path, undefined, { params: { workId } }))
   },
   guardianSign: padUpload<GuardianSignRequest, StateReply<SignIdData>>(F.guardianSign),
-  saveGuardianSign: fields<Query, StateReply<unknown>>(F.saveGuardianSign),
+  saveGuardianSign: fields<SaveGuardianSignRequest, StateReply<unknown>>(F.saveGuardianSign),
   queryGuardianSign: fields<{ workId: Id }, StateReply<ServerRow[]>>(F.queryGuardianSign),
   getRelatePermitList: fields<{ workId: Id; type: Code }, StateReply<WorkRelationState>>(F.getRelatePermitList),
-  getWorkHarmAnalysisTemplate: fields<Query, ApiReply<{ records?: ServerRow[]; total?: number }>>(F.getWorkHarmAnalysisTemplate),
+  getWorkHarmAnalysisTemplate: fields<HarmTemplatePageRequest, ApiReply<{ records?: ServerRow[]; total?: number }>>(F.getWorkHarmAnalysisTemplate),
   getWorkAnalysis: fields<{ id?: Id; templateId?: Id }, ApiReply<ServerRow>>(F.getWorkAnalysis),
-  updateWorkByJha: fields<JhaBindingRequest, ApiReply<unknown>>(F.updateWorkByJha),
-  addWorkSite: fields<Query, ApiReply<Id>>(F.addWorkSite),
-  getdeviceList: fields<Query, ApiReply<unknown>>(F.getdeviceList),
+  updateWorkByJha: fields<JhaBindingRequest, ApiReply<never>>(F.updateWorkByJha),
+  addWorkSite: fields<AddWorkSiteRequest, ApiReply<Id>>(F.addWorkSite),
+  getdeviceList: fields<Query, ApiReply<never>>(F.getdeviceList),
   /** Sent through the client object itself; resolves to the whole response. */
   updateWorkDictRiskNotice(body: Query): Whole<unknown> {
     const endpoint = F.updateWorkDictRiskNotice
-    return reply<WholeReply<unknown>>(endpoint, apiClient({ url: endpoint.path, method: 'post', data: body }))
+    return reply<WholeReply<never>>(endpoint, apiClient({ url: endpoint.path, method: 'post', data: body }))
   },
 }
 

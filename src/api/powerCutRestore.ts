@@ -3,7 +3,7 @@
 // table, which the sandbox's tests check; each call resolves to the reply
 // body. The signer's save is the one path without ".do", as the server names it.
 import type { ApiReply, Rec } from '@/types'
-import type { Code, Id } from '@/types/permit'
+import type { Code, Id, SiteOwner } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit } from './typeService'
 
@@ -97,13 +97,7 @@ export interface PowerCreateRequest {
   createUserName: string
 }
 
-export interface PowerSiteRequest {
-  orgId: Id
-  loginUserId: Id
-  parentOrgId: Id
-  areaId: string
-  factoryId: Id
-  explainText: string
+export interface PowerSiteRequest extends SiteOwner {
   stateSign: 0
 }
 

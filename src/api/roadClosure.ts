@@ -2,7 +2,7 @@
 // construction's routes say roadwork too, its endpoints Buildwork.
 import type { Rec } from '@/types'
 import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
-import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type RemarkBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const ROAD_CLOSURE_ENDPOINTS = Object.freeze({
   findRoadworkList: getAt('/roadWorkPermit/findRoadworkList.do'),
@@ -20,7 +20,7 @@ export const RoadClosurePermitApi = {
   findRoadworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findRoadworkList),
   findRoadworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findRoadworkRecordById),
   insertRoadworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertRoadworkJcxxRecord),
-  insertRoadworkBcxxRemark: operation<Rec>(E.insertRoadworkBcxxRemark),
+  insertRoadworkBcxxRemark: operation<RemarkBody>(E.insertRoadworkBcxxRemark),
   updateRoadworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateRoadworkBcxxBySaveContent),
   updateRoadworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateRoadworkBcxxWorkoperatorBySubmit),
   updateRoadworkIsCancel: operation<CancelBody>(E.updateRoadworkIsCancel),

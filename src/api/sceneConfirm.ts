@@ -103,16 +103,16 @@ export const SceneConfirmApi = {
   permitCommonSign: ((...args: Parameters<typeof commonSign>) => releasingPad(() => commonSign(...args))) as typeof commonSign,
   confirmScenePic: operation<ScenePicRequest, { signId: Id }>(E.confirmScenePic),
   getPicsByObjectId: operation<{ id: Id }, StoredPicture[] | null>(E.getPicsByObjectId),
-  saveConfirmSceneContentResult: operation<SceneResultRequest, unknown>(E.saveConfirmSceneContentResult),
+  saveConfirmSceneContentResult: operation<SceneResultRequest>(E.saveConfirmSceneContentResult),
   /** `data.completed`: the stage has been submitted. Only `workId` and `type` go, as URL parameters. */
   queryConfrimScene: operation<SceneStageRequest, { completed?: boolean | Code | null }>(E.queryConfrimScene),
   /** URL parameters workId, type, ldtd, lgtd in this order; the body repeats them all, or only the permit and type. */
-  async saveConfrimScene(request: SceneSubmitRequest, positionInBody = true): Promise<ApiReply<unknown>> {
+  async saveConfrimScene(request: SceneSubmitRequest, positionInBody = true): Promise<ApiReply<never>> {
     const values = { workId: request.workId, type: request.type, ldtd: request.ldtd, lgtd: request.lgtd }
     const body = positionInBody ? values : { workId: request.workId, type: request.type }
-    return (await apiPost<ApiReply<unknown>>(E.saveConfrimScene.path, body, { params: values })).data
+    return (await apiPost<ApiReply<never>>(E.saveConfrimScene.path, body, { params: values })).data
   },
   queryBlindworkLocation: operation<{ workId: Id }, PlateLocation | null>(E.queryBlindworkLocation),
-  saveCandidatsForBasic: operation<SaveCandidatesRequest, unknown>(E.saveCandidatsForBasic),
+  saveCandidatsForBasic: operation<SaveCandidatesRequest>(E.saveCandidatsForBasic),
   getOperatorInfoById: operation<{ id: Id }, { deptName?: string | null } | null>(E.getOperatorInfoById),
 }

@@ -4,7 +4,7 @@
 // resolves to the reply body, untouched.
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, Rec } from '@/types'
-import type { Code, Id, WorkRelation } from '@/types/permit'
+import type { Code, Id, StageUserPart, WorkRelation } from '@/types/permit'
 import type { Endpoint } from './permit'
 
 // Read when the tables are built: held here, so a screen test that stands in
@@ -14,7 +14,7 @@ const MOBILE = '/mobile/interface'
 export const getAt = (path: string) => ({ method: 'GET', path: MOBILE + path, reply: 'body', sends: 'fields' }) as const satisfies Endpoint
 export const postAt = (path: string) => ({ method: 'POST', path: MOBILE + path, reply: 'body', sends: 'fields' }) as const satisfies Endpoint
 
-export function operation<Req extends object, T = unknown>(endpoint: Endpoint): (request: Req) => Promise<ApiReply<T>> {
+export function operation<Req extends object, T = never>(endpoint: Endpoint): (request: Req) => Promise<ApiReply<T>> {
   return async (request) =>
     (endpoint.method === 'GET' ? await apiGet<ApiReply<T>>(endpoint.path, request) : await apiPost<ApiReply<T>>(endpoint.path, request)).data
 }
@@ -36,6 +36,19 @@ export interface TypeListRequest {
 
 export interface TypeRecordRequest {
   queryApplyContentStatus: Code
+  workId: Id
+}
+
+/** A descriptive entry of a basic stage (a closure's explanation, an excavation's scope) with its pictures. */
+export interface RemarkBody extends StageUserPart {
+  ldtd: ''
+  lgtd: ''
+  remarkContent?: string
+  remarkContent1?: string
+  remarkContent2?: string
+  remarkContent3?: string
+  /** The photos' Base64 texts in adding order, joined by ",". */
+  picStr: string
   workId: Id
 }
 

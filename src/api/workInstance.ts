@@ -199,11 +199,11 @@ export const WorkInstanceApi = {
   /** Saves part of a step's form without completing the step. */
   stepFormSave: op<StepSaveRequest, ApiReply<unknown>>(E.stepFormSave),
   /** Completes the step, or the caller's part of it. */
-  stepSubmit: op<StepSaveRequest, ApiReply<unknown>>(E.stepSubmit),
-  stepReject: op<StepRejectRequest, ApiReply<unknown>>(E.stepReject),
+  stepSubmit: op<StepSaveRequest, ApiReply<never>>(E.stepSubmit),
+  stepReject: op<StepRejectRequest, ApiReply<never>>(E.stepReject),
   /** `data` true while that step is still current. */
   checkWorkType: op<CheckWorkTypeRequest, ApiReply<boolean>>(E.checkWorkType),
-  workCancel: op<WorkCancelRequest, ApiReply<unknown>>(E.workCancel),
+  workCancel: op<WorkCancelRequest, ApiReply<never>>(E.workCancel),
   relatePermitList: op<{ workId: Id; type: '21' | '22' | '11' }, ApiReply<WorkRelationState>>(E.relatePermitList),
   /** One file: the PNG data after the data URL's first ",". */
   uploadWorkInstanceSign: (entries: UploadEntry[]) => releasingPad(() => op<UploadEntry[], ApiReply<UploadedFile[]>>(E.uploadWorkInstanceSign)(entries)),
@@ -214,7 +214,7 @@ export const WorkInstanceApi = {
   findHotworkAssayProperties: op<{ orgId: Id }, ApiReply<Array<{ propertyId?: Id; propertyName: string; [key: string]: unknown }>>>(
     E.findHotworkAssayProperties,
   ),
-  relatePermit: op<RelatePermitRequest, StateReply<unknown>>(E.relatePermit),
+  relatePermit: op<RelatePermitRequest, StateReply<never>>(E.relatePermit),
   workTypeDictList: op<{ stateSign: '0'; orgId: Id; workType: WorkInstanceType }, ApiReply<Array<{ id: Id; workTypeName: string; [key: string]: unknown }>>>(E.workTypeDictList),
 }
 

@@ -8,13 +8,11 @@ export interface AcceptContentItem {
   acceptingContent?: string
   /** The tick, edited in place. */
   confirmType?: boolean | Code | null
-  [key: string]: unknown
 }
 
 /** A first-generation photo stored with a role. */
 export interface AcceptFile {
   uploadFilePath?: string
-  [key: string]: unknown
 }
 
 /** A second-generation photo: stored (`filePath`) or taken on the screen (`fileBase64`). */
@@ -23,7 +21,6 @@ export interface WorkFileInfo {
   attachmentId?: Id
   fileBase64?: string
   format?: string
-  [key: string]: unknown
 }
 
 /** One acceptance role of a permit. */
@@ -47,11 +44,11 @@ export interface AcceptItem {
   createUserName?: string | null
   submitTime?: string | null
   workAcceptingDictContentEntityList?: AcceptContentItem[] | null
+  // The save echoes the role whole, fields this screen never reads included.
   [key: string]: unknown
 }
 
 /** The acceptance part of a first-generation permit record. */
 export interface WorkAccepting {
   workAcceptingDataList?: AcceptItem[] | null
-  [key: string]: unknown
 }

@@ -330,6 +330,16 @@ export interface StageUserPart {
   orgId: Id
 }
 
+/** What every work-site save sends of the user and the form: the user's plant is the site's factory. */
+export interface SiteOwner {
+  orgId: Id
+  loginUserId: Id
+  parentOrgId: Id
+  areaId: string
+  factoryId: Id
+  explainText: string
+}
+
 /** The basic stage's save: the user, then the permit id, the work unit and a type's own keys, each under the type's own names. */
 export interface BasicSaveBody extends StageUserPart {
   [typeKey: string]: unknown
@@ -352,4 +362,40 @@ export interface GasEntryBody extends StageUserPart {
   createUserName: string
   analyticalSamplingTime: string
   [idKey: string]: unknown
+}
+
+// The entry and exit register of a confined-space permit.
+
+/** One tool line of a record, as the tool picker builds it. */
+export interface ToolCount {
+  /** The count as typed (text of digits), or the number 1 left at its default. */
+  thingCount: string | number
+  thingNum: number
+  /** The count the dictionary row carried; null when it carries none. */
+  originalThingCount: number | null
+  thingName: string
+  id: Id
+}
+
+/** One row of the tool dictionary. */
+export interface ToolDictEntry {
+  id?: Id
+  toolsName?: string
+  thingCount?: Code | null
+}
+
+export interface CarriedTools {
+  divergenceThingCountDTOListlist?: ToolCount[] | null
+}
+
+/** An entry of the register, with the exit that closed it. */
+export interface EntryExitRecord {
+  id?: Id
+  userId?: Id
+  userName?: string
+  divergenceThing?: CarriedTools | null
+  uploadFilePath?: string | null
+  discrepancyTime?: string | null
+  /** The exit; null or absent while the person is inside. */
+  thingDTO?: EntryExitRecord | null
 }

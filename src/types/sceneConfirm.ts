@@ -8,13 +8,19 @@ export interface SceneConfirmParam {
   paramName: string
   paramValue?: string | number | null
   isortNum?: Code
+  // Its other fields are echoed unchanged in the result.
   [key: string]: unknown
 }
 
-/** A stored signature of a written measure. */
+/** A signer record of a measure as saved: 1 the confirmer, 2 an external person, 3 the preparer of other measures. */
 export interface SceneSignInfo {
+  userId?: Id
+  /** The uploaded signature's file id. */
+  attachmentId?: Id
   filePath?: string
-  [key: string]: unknown
+  userType?: Code
+  userName?: string
+  createTime?: string
 }
 
 /**
@@ -41,6 +47,10 @@ export interface SceneConfirmMeasure {
   /** As a result sends them: the order and the placeholder values. */
   sortNum?: Code
   paramDtos?: SceneConfirmParam[]
+  /** Second generation: the entry's own other-measures text, the signature made for it, the saved photos of a kind "4" entry. */
+  remarks?: string
+  operatorSign?: string
+  files?: Array<{ filePath?: string }> | null
   [key: string]: unknown
 }
 
@@ -69,6 +79,9 @@ export interface SceneConfirmItem {
   /** Marks of the confirmation tab: the row may be shown, the user may act on it. */
   isShow?: boolean
   showItem?: boolean
+  /** Second generation: the chosen persons' ids, echoed in the save, and the group's signer record once saved. */
+  userIds?: string
+  workSignInfo?: SceneSignInfo | null
   [key: string]: unknown
 }
 
@@ -91,14 +104,12 @@ export interface SceneConfirmRole {
 /** The plate location of a blind-plate permit. */
 export interface PlateLocation {
   locationText?: string
-  files?: Array<{ file_path?: string; [key: string]: unknown }> | null
-  [key: string]: unknown
+  files?: Array<{ file_path?: string }> | null
 }
 
 /** One stored picture of a signature or photo set. */
 export interface StoredPicture {
   uploadFilePath?: string
-  [key: string]: unknown
 }
 
 /** One role's candidates as the application of a first-generation permit saves them. */

@@ -24,7 +24,7 @@ const DRAFTS: Array<[string, () => Draft]> = [
         s.addPersons(person)
         s.handleContractorOfdepartment({ name: '甲公司', id: 'c1' })
         s.handlePhotoList({ flag: 'camera', url: 'file:///a.jpg' })
-        s.handleJhaTemplate({ jha: 't1' })
+        s.handleJhaTemplate({ jhaId: 't1' })
         s.handelBasicsObjSecial({ workInstance: { id: 'WI1' } })
       },
       read: () => ({ draft: [s.getSign.length, s.getContractorOfdepartment, s.getPhotoList.photoList.length, s.getJhaTemplate], open: s.getNewBasicsObj }),

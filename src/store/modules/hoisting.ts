@@ -2,6 +2,8 @@
 // content and lifting tools, role lists, planned times, the current permit
 // and the records of the stage screens.
 import { defineStore } from 'pinia'
+import type { HoistingLevelRow } from '@/api/hoisting'
+import type { WorkLevel } from '@/api/permit'
 import type { Rec } from '@/types'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
@@ -31,7 +33,8 @@ export const HOISTING_TEMPLATE = {
   ...stageDraftFields(),
   // {number, workLevelId}; delContent leaves empty text here.
   weight: {} as Rec | string,
-  grade: {} as Rec,
+  // A grade picked from the list, or the one the weight looks up.
+  grade: {} as HoistingLevelRow | WorkLevel | undefined,
   gradeValue: '' as string | undefined,
   levesCode: '',
   workCode: '',
@@ -67,8 +70,8 @@ export const useHoistingStore = defineStore('hoisting', {
     ...stageDraftActions(HOISTING_TEMPLATE),
     ...personListActions({ roles: HOISTING_ROLES }),
     ...flaggedSetter('handleHoistinghMeasure', 'hoisting-cjqr', 'cjqrMeasure'),
-    handleGrade(pick: { obj?: Rec; value?: string }) {
-      this.grade = pick?.obj as Rec
+    handleGrade(pick: { obj?: HoistingLevelRow | WorkLevel; value?: string }) {
+      this.grade = pick?.obj
       this.gradeValue = pick?.value
     },
     ...setters(HOISTING_TEMPLATE, {

@@ -41,12 +41,13 @@ describe('space', () => {
 
   it('tools of the register: append, remove by index (none past the end), empty', () => {
     const store = useSpaceStore()
-    store.handletoolData({ name: '防爆灯' })
-    store.handletoolData({ name: '梯子' })
+    const tool = (thingName: string) => ({ thingName, thingCount: 1, thingNum: 1, originalThingCount: null, id: thingName })
+    store.handletoolData(tool('防爆灯'))
+    store.handletoolData(tool('梯子'))
     store.deletetoolData(5)
     expect(store.getToolData).toHaveLength(2)
     store.deletetoolData(0)
-    expect(store.getToolData).toEqual([{ name: '梯子' }])
+    expect(store.getToolData).toEqual([tool('梯子')])
     store.delTools()
     expect(store.getToolData).toEqual([])
   })

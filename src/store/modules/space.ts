@@ -4,6 +4,7 @@
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import type { Code } from '@/types/base'
+import type { EntryExitRecord, ToolCount } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, fieldGetters, plannedTimeAction, plannedTimeFields, removeAt, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
@@ -66,8 +67,8 @@ export const SPACE_TEMPLATE = {
   ...siteFields(),
   ...spaceDraftFields(),
   ...roleLists(SPACE_ROLES),
-  toolList: [] as Rec[],
-  thingData: {} as Rec,
+  toolList: [] as ToolCount[],
+  thingData: {} as EntryExitRecord,
   cjqrMeasure: '',
   zydwMeasure: '',
   spaceItemObj: {} as Rec,

@@ -1,5 +1,6 @@
 // The second-generation hot-work draft: the twin of firework without the
 // general permit links (site pick and return route live in permitSession).
+import type { JhaBindingRequest } from '@/api/permit'
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
 import type { Id } from '@/types/permit'
@@ -68,7 +69,7 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   signatureFlag: '',
   workerTitle: '',
   basicId: {} as Rec,
-  jhaTemplate: {} as Rec,
+  jhaTemplate: {} as Partial<JhaBindingRequest>,
   relationConstruct: { id: '', code: '', areaIds: '', riskPointId: '', siteName: '' } as Rec,
   hazardAnalysis: '',
   workersObj: {} as Rec,

@@ -5,7 +5,8 @@ import { ExcavationPermitApi } from '@/api/excavation'
 import { RoadClosurePermitApi } from '@/api/roadClosure'
 import { useGroundStore } from '@/store/modules/ground'
 import { useRoadStore } from '@/store/modules/road'
-import type { ApiReply, Rec } from '@/types'
+import type { RemarkBody } from '@/api/typeService'
+import type { ApiReply } from '@/types'
 import type { Id } from '@/types/permit'
 import { idOf } from './current'
 
@@ -32,7 +33,7 @@ export interface RemarkScreen {
   sending: string
   back: string
   workId(): Id
-  send(body: Rec): Promise<ApiReply<unknown>>
+  send(body: RemarkBody): Promise<ApiReply<unknown>>
 }
 
 interface RemarkUser {
@@ -42,7 +43,7 @@ interface RemarkUser {
 }
 
 /** The request: the user, an empty position, the texts, the photos in adding order joined by ",", the permit. */
-export function remarkBody(user: RemarkUser | null | undefined, workId: Id, texts: Readonly<Record<string, string>>, photos: readonly string[]): Rec {
+export function remarkBody(user: RemarkUser | null | undefined, workId: Id, texts: Readonly<Record<string, string>>, photos: readonly string[]): RemarkBody {
   return {
     loginUserId: user?.userid ?? '',
     parentOrgId: user?.parentorgid ?? '',

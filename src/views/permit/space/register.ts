@@ -2,42 +2,10 @@
 // out, with the tools carried and a signature. The list, the record screen
 // and the tool picker share these records and rules.
 import type { LocationQueryRaw } from 'vue-router'
-import type { Rec } from '@/types'
-import type { Id } from '@/types/permit'
+import type { DivergenceRecordBody } from '@/api/permit'
+import type { CarriedTools, EntryExitRecord, Id, ToolCount } from '@/types/permit'
 
-/** One tool line of a record, as the tool picker builds it. */
-export interface ToolCount extends Rec {
-  /** The count as typed (text of digits), or the number 1 left at its default. */
-  thingCount: string | number
-  thingNum: number
-  /** The count the dictionary row carried; null when it carries none. */
-  originalThingCount: number | null
-  thingName: string
-  id: Id
-}
-
-/** One row of the tool dictionary. */
-export interface ToolDictEntry extends Rec {
-  id?: Id
-  toolsName?: string
-  thingCount?: unknown
-}
-
-export interface CarriedTools extends Rec {
-  divergenceThingCountDTOListlist?: ToolCount[] | null
-}
-
-/** An entry of the register, with the exit that closed it. */
-export interface EntryExitRecord extends Rec {
-  id?: Id
-  userId?: Id
-  userName?: string
-  divergenceThing?: CarriedTools | null
-  uploadFilePath?: string | null
-  discrepancyTime?: string | null
-  /** The exit; null or absent while the person is inside. */
-  thingDTO?: EntryExitRecord | null
-}
+export type { CarriedTools, EntryExitRecord, ToolCount, ToolDictEntry } from '@/types/permit'
 
 /** At acceptance complete the register takes no new records. */
 export const REGISTER_CLOSED_STAGE = '70'
@@ -101,7 +69,7 @@ export function recordRefusal(draft: Pick<RecordDraft, 'person' | 'signature'>):
 }
 
 /** The record as the server stores it: 1 an entry, 0 an exit of the entry `insertId`. */
-export function recordBody(draft: RecordDraft): Rec {
+export function recordBody(draft: RecordDraft): DivergenceRecordBody {
   const entry = draft.title === '进入'
   return {
     userId: draft.person.id,

@@ -34,6 +34,6 @@ export function templatePageRequest(current: number, search: TemplateSearch, use
     workType: search.workType ? search.workType : '',
     templateSource: search.templateSource ? search.templateSource - 1 : '',
     departmentId: search.departmentId,
-    stateSign: '0',
+    stateSign: '0' as const,
   }
 }

@@ -1,6 +1,6 @@
 // Job-hazard-analysis templates: the list's page request from the filter
 // panel's choices, and what a template's detail shows and binds.
-import { riskLevelList, workDic, type JhaBindingRequest } from '@/api/permit'
+import { riskLevelList, workDic, type HarmTemplatePageRequest, type JhaBindingRequest } from '@/api/permit'
 import type { Code, Id } from '@/types/permit'
 import { Dic } from '../signing/permitNames'
 import { text } from '@/shell/utils/text'
@@ -21,17 +21,7 @@ export function defaultFilter(workTypeQuery: number): JhaFilter {
   return { orgId: '', departmentId: '', templateSource: 0, workType: workTypeQuery, workName: '', workPlace: '', orgIndex: 0, deptIndex: 0 }
 }
 
-export interface TemplatePageRequest {
-  current: number
-  orgId: Id
-  size: number
-  workName?: string
-  workPlace?: string
-  workType: Code
-  templateSource: Code
-  stateSign: '0'
-  departmentId: Id
-}
+export type TemplatePageRequest = HarmTemplatePageRequest
 
 export const TEMPLATE_PAGE_SIZE = 10
 
