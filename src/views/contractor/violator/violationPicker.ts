@@ -139,7 +139,7 @@ export function useViolatorPicker(config: ViolatorPickerConfig) {
   async function loadOrgs(): Promise<void> {
     const reply = await replyOf(ReportApi.findOrgList({ orgId: user?.orgid ?? '' }))
     if (!reply || !isOk(reply) || !Array.isArray(reply.data)) return
-    orgs.value = [ALL_ORGS, ...(reply.data as Rec[]).map((r) => ({ ...r, orgId: text(r.orgid), orgName: text(r.orgname) }))]
+    orgs.value = [ALL_ORGS, ...reply.data.map((r) => ({ ...r, orgId: text(r.orgid), orgName: text(r.orgname) }))]
   }
 
   async function loadUnits(): Promise<void> {
