@@ -139,7 +139,7 @@ export const ReportApi = {
   closePeril: (body: R.CloseBody) => post<never>(P.closePeril, body),
   rectification_delay: (body: R.DelayBody) => postFixed(`${APP_TWO}/hiddenDanger/rectification-delay`, body),
   execute: (body: R.WithdrawBody): Promise<AxiosResponse<ApiReply<never>>> => apiPost(`${APP_TWO}/peril/back/execute.do`, body),
-  queryById: (body: R.WithdrawalQuery): Promise<AxiosResponse<ApiReply>> => apiPost(`${APP_TWO}/peril/back/queryById.do`, body),
+  queryById: (body: R.WithdrawalQuery): Promise<AxiosResponse<ApiReply<R.WithdrawnRecord>>> => apiPost(`${APP_TWO}/peril/back/queryById.do`, body),
 
   // Quick rectification.
   insertTimelyRecord: (body: R.QuickReportBody) => post<never>(P.insertTimelyRecord, body),

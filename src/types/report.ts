@@ -306,3 +306,63 @@ export interface SignatureBody {
   userId: Id
   orgId: Id
 }
+
+/** A file of a record's photos, videos or signature. */
+interface RecordFile {
+  fileId: Id
+  uploadFilePath: string
+}
+
+/** An unqualified factor of the factor list; the client forms `selectName`. Kept in a draft that holds it as it came, so a type, not an interface. */
+export type UnqualifiedFactor = {
+  dangerType?: Id
+  content?: string
+  riskIdentificationDangerTypeId?: Id
+  selectName?: string
+}
+
+/** A department of a withdrawn plan, kept in the draft as it came. */
+export type DepartmentEntry = {
+  departmentId?: Id
+  departmentName?: string
+}
+
+/**
+ * What a withdrawn record kept of the step it goes back to: the report
+ * (the report form), the assessment particulars or the rectification plan.
+ */
+export interface WithdrawnRecord {
+  perilTypeId?: Id
+  perilTypeName?: string
+  perilTypeCode?: string
+  perilSourceId?: Id
+  perilSourceName?: string
+  factoryId?: Id
+  factoryName?: string
+  areaId?: Id
+  areaCode?: string
+  areaName?: string
+  departmentId?: Id
+  departmentCode?: string
+  departmentName?: string
+  orgName?: string
+  newPointId?: Id
+  newPointName?: string
+  perilOccurredLinkId?: Id
+  perilOccurredLinkName?: string
+  perilProfessionalTypeId?: Id
+  perilProfessionalTypeName?: string
+  /** The location text. */
+  pointName?: string
+  perilDescription?: string
+  videoList?: RecordFile[]
+  photoList?: RecordFile[]
+  dangerVo?: UnqualifiedFactor | null
+  rectificationType?: Id | null
+  completeDate?: string
+  suggest?: string
+  rectificationPlan?: string
+  targetedDept?: DepartmentEntry | null
+  responsibleDept?: DepartmentEntry | null
+  predictInvestment?: Id
+}
