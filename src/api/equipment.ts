@@ -61,6 +61,44 @@ export interface SwitchRequest {
   startStopLogBean: Rec
 }
 
+/** A device's repair orders over a range: the device record's values and the signed-in user. */
+export interface RepairQuery {
+  login_orgid: Id
+  login_userid: Id
+  start_date: string
+  end_date: string
+  factory_id: Id
+  section_id: Id
+  unit_id: Id
+  basic_device_name: string
+  location_num: string
+  unit_basic_device_id: Id
+}
+
+/** A device's maintenance records over a range. */
+export interface MaintainQuery {
+  factory_id: Id
+  section_id: Id
+  unit_id: Id
+  unit_basic_device_id: Id
+  begin_date: string
+  end_date: string
+  basic_device_name: string
+  location_num: string
+  is_running_status: string
+}
+
+/** A device followed or no longer followed by the signed-in user. */
+export interface FocusBody {
+  orgid: Id
+  userId: Id
+  unitId: Id
+  focusState: Id
+  sectionId: Id
+  parentOrgId: Id
+  unitBasicDeviceId: Id
+}
+
 export const EquipmentApi = {
   /** The reply body carries `deviceDetailInfo`. */
   deviceDetailByUnitBasicDeviceId: (unitBasicDeviceId: Id) =>
@@ -68,15 +106,15 @@ export const EquipmentApi = {
   /** The reply body carries the attributes in `list`. */
   deviceDetail: (params: { factory_id: Id; basic_device_id: Id }) => getInterface(path('deviceDetail'), params) as Promise<ApiReply & { list?: Rec[] }>,
   /** The reply body carries the repair orders in `items`. */
-  findRepairV2: (params: Rec) => getInterface(path('findRepairV2'), params) as Promise<ApiReply & { items?: Rec[] }>,
+  findRepairV2: (params: RepairQuery) => getInterface(path('findRepairV2'), params) as Promise<ApiReply & { items?: Rec[] }>,
   /** The reply body carries the maintenance records in `items`. */
-  findMaintainList: (body: Rec) => postInterface(path('findMaintainList'), body) as Promise<ApiReply & { items?: Rec[] }>,
+  findMaintainList: (body: MaintainQuery) => postInterface(path('findMaintainList'), body) as Promise<ApiReply & { items?: Rec[] }>,
   getRegistrationById: (body: { busiUnitBasicDeviceId: Id; current: number; deviceName: string; rows: number; state: string }) =>
     postInterface<{ records?: Rec[] }>(path('getRegistrationById'), body),
   getDeviceList: (params: { orgId: Id; unitId: Id; type?: string }) => getInterface<LedgerUnitRow[]>(path('getDeviceList'), params),
   findBasicDeviceIsFocusByUserId: (body: { unitBasicDeviceId: Id; unitId: Id; userId: Id }) =>
     postInterface<{ focus_state?: Id }>(path('findBasicDeviceIsFocusByUserId'), body),
-  insertBasicDeviceIsFocusByUserId: (body: Rec) => postInterface(path('insertBasicDeviceIsFocusByUserId'), body),
+  insertBasicDeviceIsFocusByUserId: (body: FocusBody) => postInterface<never>(path('insertBasicDeviceIsFocusByUserId'), body),
   findUnitBasicDeviceRunning: (unitBasicDeviceId: Id) => postInterface<{ deviceState?: Id }>(path('findUnitBasicDeviceRunning'), { unitBasicDeviceId }),
   /** `data` is JSON text of the attribute list. */
   findCollectBasicDeviceDetail: (body: { unitBasicDeviceId: Id; collectTableName: string; basicDeviceId: Id; deviceTypeId: Id }) =>
@@ -84,8 +122,8 @@ export const EquipmentApi = {
   /** A GET: the reason record goes as JSON text in its parameter (axios encodes every value). */
   updateIsRunningGet: (request: SwitchRequest) => {
     const { startStopLogBean, unitId, ...rest } = request
-    const params: Rec = { ...rest, startStopLogBean: JSON.stringify(startStopLogBean) }
+    const params: Omit<SwitchRequest, 'startStopLogBean'> & { startStopLogBean: string } = { ...rest, startStopLogBean: JSON.stringify(startStopLogBean) }
     if (unitId !== undefined && unitId !== '') params.unitId = unitId
-    return getInterface(path('updateIsRunningGet'), params)
+    return getInterface<never>(path('updateIsRunningGet'), params)
   },
 }

@@ -3,8 +3,14 @@ import { apiGet } from '@/shell/http/requestClient'
 import { settings } from '@/settings'
 import { getInterface, postInterface } from './interface'
 import type { ApiReply } from '@/types'
+import type { MsgCount } from '@/types/menu'
 
-type Params = Record<string, unknown>
+/** The signed-in user's role, id and organisation, as the unread counts are asked. */
+export interface WorkbenchQuery {
+  roleId: string | number
+  userId: string | number
+  orgId: string | number
+}
 
 /** The update service's answer about the installed version. */
 export interface AppVersionInfo {
@@ -12,7 +18,7 @@ export interface AppVersionInfo {
   appVersionPath?: string
 }
 
-async function getUpdateService<T = unknown>(path: string, params: Params): Promise<ApiReply<T>> {
+async function getUpdateService<T = unknown>(path: string, params: object): Promise<ApiReply<T>> {
   // Without an (https) update service nothing is sent: a relative path would reach the plant instead.
   if (!settings.updateServiceUrl) throw new Error('no update service')
   return (await apiGet<ApiReply<T>>(settings.updateServiceUrl + path, params)).data
@@ -22,9 +28,9 @@ export const HomeApi = {
   getPlatformMeueList: (params: { roleId: string | number; menuId?: string | number }) => getInterface('/workbench/getWorkbenchMenu.do', params),
   getMyMenuList: (params: { userId: string | number; roleId: string | number }) => getInterface('/workbench/getWorkbenchMenu.do', params),
   updateMyMenu: (body: { userId: string | number; roleId: string | number; entranceList: unknown[] }) =>
-    postInterface('/workbenchEntrance/updateWorkbenchEntrance.do', body),
-  getMsgNum: (params: Params) => getInterface('/workbench/findAllNotReadNewsListCount.do', params),
-  getMsgNumSum: (params: Params) => getInterface('/workbench/findAllNotReadCount.do', params),
+    postInterface<never>('/workbenchEntrance/updateWorkbenchEntrance.do', body),
+  getMsgNum: (params: WorkbenchQuery) => getInterface<MsgCount[]>('/workbench/findAllNotReadNewsListCount.do', params),
+  getMsgNumSum: (params: WorkbenchQuery) => getInterface<number>('/workbench/findAllNotReadCount.do', params),
   getAllMenuTree: (params: { roleId: string | number }) => getInterface('/workbench/getWorkbenchMainMenu.do', params),
   getSystemVersion: async (): Promise<ApiReply<{ serverVersion?: unknown }>> => (await apiGet<ApiReply<{ serverVersion?: unknown }>>('/business/three/SystemConfigure/getSystemVersion.do')).data,
   getAppVersion: (params: { appVersionNo: string; orgNetworkId: unknown }) =>

@@ -29,6 +29,8 @@ afterEach(() => {
 
 const last = () => sent[sent.length - 1]
 const pathOf = (c: AxiosRequestConfig) => (c.url ?? '').replace('http://plant.test', '')
+const staff = { orgId: '', departmentId: '', userName: '' }
+const rectified = { causeAnalysis: '', perilRiskMeasureList: [], rectificationSituation: '', videoList: [], photoList: [], checkUserIds: '', leaderCheckUserIds: '', perilId: 'p1', userId: 'u1' }
 
 describe('hidden-danger and organisation service', () => {
   it('is the registry member `report`', () => {
@@ -37,24 +39,24 @@ describe('hidden-danger and organisation service', () => {
 
   it.each([
     ['findOrgList', () => report.findOrgList({ orgId: 'o1' }), 'get', '/appTwo/interface/org/getOrgIncludeParentAndChildren.do'],
-    ['getListByCache', () => report.getListByCache({ orgId: '' }), 'post', '/appTwo/interface/staffInfo/getListByCache.do'],
+    ['getListByCache', () => report.getListByCache({ ...staff, page: 1, size: 10 }), 'post', '/appTwo/interface/staffInfo/getListByCache.do'],
     ['findOrgListByOrgId', () => report.findOrgListByOrgId({ orgId: 'o1' }), 'get', '/appTwo/interface/org/findOrgListByOrgId.do'],
-    ['findStaffByOrgIdAndDepartmentNew', () => report.findStaffByOrgIdAndDepartmentNew({ orgId: '' }), 'post', '/appTwo/interface/staffInfo/findStaffByOrgIdAndDepartmentNew.do'],
-    ['findByOrgAndDepartment', () => report.findByOrgAndDepartment({ orgId: '' }), 'post', '/appTwo/interface/staffInfo/findByOrgAndDepartment.do'],
-    ['findStaffByOrgIdAndDepartmentByInspection', () => report.findStaffByOrgIdAndDepartmentByInspection({ orgId: '' }), 'post', '/appTwo/interface/staffInfo/findStaffByOrgIdAndDepartmentByInspection.do'],
+    ['findStaffByOrgIdAndDepartmentNew', () => report.findStaffByOrgIdAndDepartmentNew(staff), 'post', '/appTwo/interface/staffInfo/findStaffByOrgIdAndDepartmentNew.do'],
+    ['findByOrgAndDepartment', () => report.findByOrgAndDepartment({ ...staff, type: '0' }), 'post', '/appTwo/interface/staffInfo/findByOrgAndDepartment.do'],
+    ['findStaffByOrgIdAndDepartmentByInspection', () => report.findStaffByOrgIdAndDepartmentByInspection(staff), 'post', '/appTwo/interface/staffInfo/findStaffByOrgIdAndDepartmentByInspection.do'],
     ['perilList', () => report.perilList({}), 'get', '/appTwo/interface/hiddenDanger/getPerilList.do'],
     ['timelyPerilList', () => report.timelyPerilList({}), 'get', '/appTwo/interface/hiddenDanger/getTimelyPerilList.do'],
     ['currentStatus', () => report.currentStatus({ id: 'p1' }), 'get', '/appTwo/interface/hiddenDanger/getCurrentStatus.do'],
     ['timelyCurrentStatus', () => report.timelyCurrentStatus({ id: 'p1' }), 'get', '/appTwo/interface/hiddenDanger/getTimelyCurrentStatus.do'],
-    ['tempRectificationDetail', () => report.tempRectificationDetail({ id: 'p1' }), 'get', '/appTwo/interface/hiddenDanger/tempSaceRectificationDetail.do'],
-    ['rectificationDetail', () => report.rectificationDetail({ id: 'p1' }), 'get', '/appTwo/interface/hiddenDanger/rectificationDetail.do'],
-    ['tempSaveRectification', () => report.tempSaveRectification({}), 'post', '/appTwo/interface/hiddenDanger/tempSaveRectification.do'],
-    ['rectification', () => report.rectification({}), 'post', '/appTwo/interface/hiddenDanger/rectification.do'],
-    ['getUserInfo', () => report.getUserInfo({ userId: 'u1' }), 'get', '/appTwo/interface/staffInfo/findStaffInfo'],
+    ['tempRectificationDetail', () => report.tempRectificationDetail({ userId: 'u1', id: 'p1' }), 'get', '/appTwo/interface/hiddenDanger/tempSaceRectificationDetail.do'],
+    ['rectificationDetail', () => report.rectificationDetail({ userId: 'u1', id: 'p1' }), 'get', '/appTwo/interface/hiddenDanger/rectificationDetail.do'],
+    ['tempSaveRectification', () => report.tempSaveRectification(rectified), 'post', '/appTwo/interface/hiddenDanger/tempSaveRectification.do'],
+    ['rectification', () => report.rectification(rectified), 'post', '/appTwo/interface/hiddenDanger/rectification.do'],
+    ['getUserInfo', () => report.getUserInfo({ orgId: 'o1', departmentId: '', userId: 'u1', staffId: '', managementId: '', managementUserId: '' }), 'get', '/appTwo/interface/staffInfo/findStaffInfo'],
     ['findAreaListNew', () => report.findAreaListNew({ factoryId: 'f1' }), 'get', '/mobile/interface/appWorkBaseController/findAreaList.do'],
     ['findAreaListByName', () => report.findAreaListByName({ factoryId: 'f1', areaName: 'x' }), 'get', '/mobile/interface/appWorkBaseController/findAreaListByName'],
-    ['rectification_delay', () => report.rectification_delay({ perilCode: 'c' }), 'post', '/appTwo/interface/hiddenDanger/rectification-delay'],
-    ['TR_getRiskPoint', () => report.TR_getRiskPoint({ areaId: 'a' }), 'get', '/appTwo/interface/hiddenDanger/getPointList.do'],
+    ['rectification_delay', () => report.rectification_delay({ perilCode: 'c', perilRectificationId: 'p1', delayDeadline: '2026-01-02', delayReason: 'r' }), 'post', '/appTwo/interface/hiddenDanger/rectification-delay'],
+    ['TR_getRiskPoint', () => report.TR_getRiskPoint({ areaId: 'a', pointName: '' }), 'get', '/appTwo/interface/hiddenDanger/getPointList.do'],
     ['dictPointVirtualType', () => report.dictPointVirtualType(), 'get', '/appTwo/interface/hiddenDanger/dictPointVirtualType.do'],
   ])('%s asks the right path', async (_name, call, method, path) => {
     await call()
@@ -66,12 +68,12 @@ describe('hidden-danger and organisation service', () => {
     await report.timelyPerilList({ factoryId: 'f1', pageNum: 1 })
     expect(last().params).toEqual({ factoryId: 'f1', pageNum: 1 })
     expect(last().data).toBeUndefined()
-    await report.closePeril({ perilId: 'p1', reason: 'r' })
-    expect(JSON.parse(last().data as string)).toEqual({ perilId: 'p1', reason: 'r' })
+    await report.closePeril({ perilId: 'p1', reason: 'r', userId: 'u1' })
+    expect(JSON.parse(last().data as string)).toEqual({ perilId: 'p1', reason: 'r', userId: 'u1' })
   })
 
-  it('getDangerList ignores its first argument; saveFactor is a GET with the text in the query', async () => {
-    await report.getDangerList({ page: 1 })
+  it('getDangerList sends no query; saveFactor is a GET with the text in the query', async () => {
+    await report.getDangerList()
     expect(last().params).toBeUndefined()
     await report.saveFactor({ perilId: 'p1', description: '管道 & 阀门' })
     expect(last().method).toBe('get')
@@ -85,12 +87,12 @@ describe('hidden-danger and organisation service', () => {
 
   it('execute, queryById and findPositionList hand back the whole response', async () => {
     replyBody = { code: '1', msg: '不可撤回' }
-    for (const call of [() => report.execute({ perilId: 'p' }), () => report.queryById({ perilId: 'p' }), () => report.findPositionList({ orgId: 'o1' })]) {
+    for (const call of [() => report.execute({ perilId: 'p', perilCode: 'c', status: '2', reason: 'r' }), () => report.queryById({ perilId: 'p' }), () => report.findPositionList({ orgId: 'o1', factoryId: 'o1', parentOrgId: '', pageNum: 1, pageSize: 999, stateSign: '0' })]) {
       const response = await call()
       expect(response.status).toBe(200)
       expect(response.data).toEqual({ code: '1', msg: '不可撤回' })
     }
-    const body = await report.closePeril({})
+    const body = await report.closePeril({ perilId: 'p', reason: 'r', userId: 'u1' })
     expect(body).toEqual({ code: '1', msg: '不可撤回' })
   })
 

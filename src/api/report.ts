@@ -9,29 +9,31 @@ import { apiGet, apiPost } from '@/shell/http/requestClient'
 import { readJson } from '@/shell/storage'
 import { APP_TWO, getInterface, getMobileInterface, postInterface, segment } from './interface'
 import type { ApiReply, PageData, PersonPick, UploadedFile, User } from '@/types'
+import type * as R from '@/types/report'
 
-type Params = Record<string, unknown>
+/** A query of one of the typed requests below. */
+type Query = object
 type Reply<T = unknown> = Promise<ApiReply<T>>
 
-const get = <T = unknown>(path: string, params?: Params): Reply<T> => getInterface<T>(path, params)
+const get = <T = unknown>(path: string, params?: Query): Reply<T> => getInterface<T>(path, params)
 const post = <T = unknown>(path: string, body?: unknown, extra?: AxiosRequestConfig): Reply<T> => postInterface<T>(path, body, extra)
 
 /** An area of a factory, as the area lookups give it. */
 export interface AreaRow {
   areaId: string | number
   areaName: string
-  [key: string]: unknown
+  /** Given by the lookup by name; the area picker keeps it. */
+  areaCode?: string
 }
 
 /** A hidden-danger check type. */
 export interface PerilTypeRow {
   perilTypeId: string | number
   perilTypeName: string
-  [key: string]: unknown
 }
 
 /** A fixed full path, reply body. */
-async function getFixed(url: string, params?: Params): Reply {
+async function getFixed(url: string, params?: Query): Reply {
   return (await apiGet<ApiReply>(url, params)).data
 }
 async function postFixed(url: string, body?: unknown): Reply {
@@ -82,70 +84,70 @@ const P = HIDDEN_DANGER_PATHS
 export const ReportApi = {
   // Organisations, staff, areas, positions and configuration.
   /** The user's organisation with its parents and children. */
-  findOrgList: (params: Params) => get(P.findOrgList, params),
-  findOrgListByOrgId: (params: Params) => get('/org/findOrgListByOrgId.do', params),
+  findOrgList: (params: R.OrgQuery) => get<R.OrgPick[]>(P.findOrgList, params),
+  findOrgListByOrgId: (params: R.OrgQuery) => get<R.OrgById[]>('/org/findOrgListByOrgId.do', params),
   /** Staff pages of an organisation and department: the cached list, the newer one and the plain one. */
-  getListByCache: (body: Params) => post<PageData<PersonPick>>('/staffInfo/getListByCache.do', body),
-  findStaffByOrgIdAndDepartmentNew: (body: Params) => post<PageData<PersonPick>>('/staffInfo/findStaffByOrgIdAndDepartmentNew.do', body),
-  findByOrgAndDepartment: (body: Params) => post<PageData<PersonPick>>('/staffInfo/findByOrgAndDepartment.do', body),
-  findStaffByOrgIdAndDepartmentByInspection: (body: Params) => post<PageData<PersonPick>>('/staffInfo/findStaffByOrgIdAndDepartmentByInspection.do', body),
-  getUserInfo: (params: Params) => getFixed(`${APP_TWO}/staffInfo/findStaffInfo`, params),
-  findAreaListNew: (params: { factoryId: unknown }) => getMobileInterface<AreaRow[]>('/appWorkBaseController/findAreaList.do', params),
-  findAreaListByName: (params: { factoryId: unknown; areaName: string }) => getMobileInterface('/appWorkBaseController/findAreaListByName', params),
-  findPositionList: (body: Params): Promise<AxiosResponse<ApiReply>> => apiPost(`${APP_TWO}/appPostHandoverManage/findPositionList.do`, body),
+  getListByCache: (body: R.StaffQuery) => post<PageData<PersonPick>>('/staffInfo/getListByCache.do', body),
+  findStaffByOrgIdAndDepartmentNew: (body: R.StaffQuery) => post<PageData<PersonPick>>('/staffInfo/findStaffByOrgIdAndDepartmentNew.do', body),
+  findByOrgAndDepartment: (body: R.StaffQuery) => post<PageData<PersonPick>>('/staffInfo/findByOrgAndDepartment.do', body),
+  findStaffByOrgIdAndDepartmentByInspection: (body: R.StaffQuery) => post<PageData<PersonPick>>('/staffInfo/findStaffByOrgIdAndDepartmentByInspection.do', body),
+  getUserInfo: (params: R.StaffInfoQuery) => getFixed(`${APP_TWO}/staffInfo/findStaffInfo`, params),
+  findAreaListNew: (params: { factoryId: string | number | undefined }) => getMobileInterface<AreaRow[]>('/appWorkBaseController/findAreaList.do', params),
+  findAreaListByName: (params: { factoryId: string | undefined; areaName: string }) => getMobileInterface<AreaRow[]>('/appWorkBaseController/findAreaListByName', params),
+  findPositionList: (body: R.PositionQuery): Promise<AxiosResponse<ApiReply<PageData<R.PositionRow>>>> => apiPost(`${APP_TWO}/appPostHandoverManage/findPositionList.do`, body),
 
   // Dictionaries and risk measures.
-  dictPerilTypes: (params: Params) => get<PerilTypeRow[]>(P.dictPerilTypes, params),
+  dictPerilTypes: (params: R.DictQuery) => get<PerilTypeRow[]>(P.dictPerilTypes, params),
   dictPointVirtualType: () => get('/hiddenDanger/dictPointVirtualType.do'),
-  source: (params: Params) => get(P.source, params),
-  classify: (params: Params) => get(P.classify, params),
-  link: (params: Params = {}) => get(P.link, params),
-  controlLevel: (params: Params) => get(P.controlLevel, params),
+  source: (params: R.DictQuery) => get(P.source, params),
+  classify: (params: R.DictQuery) => get(P.classify, params),
+  link: (params: Record<string, never> = {}) => get(P.link, params),
+  controlLevel: (params: R.DictQuery) => get(P.controlLevel, params),
   // The first argument is not used.
-  getDangerList: (_unused?: unknown, params?: Params) => getFixed(`${APP_TWO}/danger-type/list.do`, params),
+  getDangerList: (_unused?: never, params?: Record<string, string>) => getFixed(`${APP_TWO}/danger-type/list.do`, params),
   // The server takes the description from the query string of a GET.
-  saveFactor: (params: { perilId: unknown; description: string }) => getFixed(`${APP_TWO}/danger-type/save`, params),
+  saveFactor: (params: R.FactorQuery) => getFixed(`${APP_TWO}/danger-type/save`, params),
   getDangerInfobyId: (id: string | number) => getFixed(`${APP_TWO}/danger-type/${segment(id)}`),
-  TR_getTwoLevelList: (params: Params) => getFixed(`${APP_TWO}/hiddenDanger/getRiskMeasureClassify`, params),
-  TR_getTreeLevelList: (params: Params) => getFixed(`${APP_TWO}/hiddenDanger/getThreeLevelByClassify`, params),
-  TR_getTreeLevelDesList: (params: Params) => getFixed(`${APP_TWO}/hiddenDanger/getDangerDepotByClassifyCode`, params),
-  TR_getRiskPoint: (params: Params) => getFixed(`${APP_TWO}/hiddenDanger/getPointList.do`, params),
-  TR_getRiskPointList: (params: Params) => getFixed(`${APP_TWO}/hiddenDanger/getDepotPointName.do`, params),
+  TR_getTwoLevelList: (params: R.MeasureClassQuery) => getFixed(`${APP_TWO}/hiddenDanger/getRiskMeasureClassify`, params),
+  TR_getTreeLevelList: (params: R.MeasureLevelQuery) => getFixed(`${APP_TWO}/hiddenDanger/getThreeLevelByClassify`, params),
+  TR_getTreeLevelDesList: (params: R.MeasureLevelQuery) => getFixed(`${APP_TWO}/hiddenDanger/getDangerDepotByClassifyCode`, params),
+  TR_getRiskPoint: (params: R.RiskPointQuery) => getFixed(`${APP_TWO}/hiddenDanger/getPointList.do`, params),
+  TR_getRiskPointList: (params: R.RiskPointQuery) => getFixed(`${APP_TWO}/hiddenDanger/getDepotPointName.do`, params),
 
   // Limit-time hidden dangers.
-  perilList: (params: Params) => get(P.perilList, params),
-  currentStatus: (params: Params) => get(P.currentStatus, params),
-  insertRecord: (body: Params) => post(P.insertRecord, body),
-  limitHiddenDangerDetail: (params: Params) => get(P.limitHiddenDangerDetail, params),
-  authority: (params: Params) => get(P.authority, params),
-  assessDetail: (params: Params) => get(P.assessDetail, params),
-  saveAssess: (body: Params) => post(P.saveAssess, body),
-  saveAssessStep2: (body: Params) => post(P.saveAssessStep2, body),
-  nextAssess: (body: Params) => post(P.nextAssess, body),
-  reassignAssessPerson: (body: Params) => post(P.reassignAssessPerson, body),
-  waitRectificationDetail: (params: Params) => get(P.waitRectificationDetail, params),
-  assignRectification: (body: Params) => post(P.assignRectification, body),
+  perilList: (params: R.PerilPageQuery) => get(P.perilList, params),
+  currentStatus: (params: R.PerilIdQuery) => get(P.currentStatus, params),
+  insertRecord: (body: R.LimitReportBody) => post<never>(P.insertRecord, body),
+  limitHiddenDangerDetail: (params: R.RecordQuery) => get(P.limitHiddenDangerDetail, params),
+  authority: (params: R.RecordQuery) => get<boolean>(P.authority, params),
+  assessDetail: (params: R.RecordQuery) => get(P.assessDetail, params),
+  saveAssess: (body: R.GradeBody) => post<never>(P.saveAssess, body),
+  saveAssessStep2: (body: R.ParticularsBody) => post<never>(P.saveAssessStep2, body),
+  nextAssess: (body: R.AssessorBody) => post<never>(P.nextAssess, body),
+  reassignAssessPerson: (body: R.AssessorBody) => post<never>(P.reassignAssessPerson, body),
+  waitRectificationDetail: (params: R.RecordQuery) => get(P.waitRectificationDetail, params),
+  assignRectification: (body: R.AssignmentBody) => post<never>(P.assignRectification, body),
   /** The draft a report left, and the rectification as recorded. */
-  tempRectificationDetail: (params: Params) => get(P.tempRectificationDetail, params),
-  rectificationDetail: (params: Params) => get(P.rectificationDetail, params),
-  tempSaveRectification: (body: Params) => post(P.tempSaveRectification, body),
-  rectification: (body: Params) => post(P.rectification, body),
-  repeatRectification: (body: Params) => post(P.repeatRectification, body),
-  leaderCheck: (body: Params) => post(P.leaderCheck, body),
-  check: (body: Params) => post(P.check, body),
-  checkDetail: (params: Params) => get(P.checkDetail, params),
-  closePeril: (body: Params) => post(P.closePeril, body),
-  rectification_delay: (body: Params) => postFixed(`${APP_TWO}/hiddenDanger/rectification-delay`, body),
-  execute: (body: Params): Promise<AxiosResponse<ApiReply>> => apiPost(`${APP_TWO}/peril/back/execute.do`, body),
-  queryById: (body: Params): Promise<AxiosResponse<ApiReply>> => apiPost(`${APP_TWO}/peril/back/queryById.do`, body),
+  tempRectificationDetail: (params: R.RecordQuery) => get(P.tempRectificationDetail, params),
+  rectificationDetail: (params: R.RecordQuery) => get(P.rectificationDetail, params),
+  tempSaveRectification: (body: R.RectificationBody) => post<never>(P.tempSaveRectification, body),
+  rectification: (body: R.RectificationBody) => post<never>(P.rectification, body),
+  repeatRectification: (body: R.RepeatBody) => post<never>(P.repeatRectification, body),
+  leaderCheck: (body: R.AcceptBody) => post<never>(P.leaderCheck, body),
+  check: (body: R.AcceptBody) => post<never>(P.check, body),
+  checkDetail: (params: R.RecordQuery) => get(P.checkDetail, params),
+  closePeril: (body: R.CloseBody) => post<never>(P.closePeril, body),
+  rectification_delay: (body: R.DelayBody) => postFixed(`${APP_TWO}/hiddenDanger/rectification-delay`, body),
+  execute: (body: R.WithdrawBody): Promise<AxiosResponse<ApiReply<never>>> => apiPost(`${APP_TWO}/peril/back/execute.do`, body),
+  queryById: (body: R.WithdrawalQuery): Promise<AxiosResponse<ApiReply<R.WithdrawnRecord>>> => apiPost(`${APP_TWO}/peril/back/queryById.do`, body),
 
   // Quick rectification.
-  insertTimelyRecord: (body: Params) => post(P.insertTimelyRecord, body),
-  timelyPerilList: (params: Params) => get(P.timelyPerilList, params),
-  timelyCurrentStatus: (params: Params) => get(P.timelyCurrentStatus, params),
-  timelyRecordDetail: (params: Params) => get(P.timelyRecordDetail, params),
-  checkTimelyRecord: (body: Params) => post(P.checkTimelyRecord, body),
-  closePerilTimely: (body: Params) => post(P.closePerilTimely, body),
+  insertTimelyRecord: (body: R.QuickReportBody) => post<never>(P.insertTimelyRecord, body),
+  timelyPerilList: (params: R.PerilPageQuery) => get(P.timelyPerilList, params),
+  timelyCurrentStatus: (params: R.PerilIdQuery) => get(P.timelyCurrentStatus, params),
+  timelyRecordDetail: (params: R.RecordQuery) => get(P.timelyRecordDetail, params),
+  checkTimelyRecord: (body: R.QuickStepBody) => post<never>(P.checkTimelyRecord, body),
+  closePerilTimely: (body: R.CloseTimelyBody) => post<never>(P.closePerilTimely, body),
 
   // Photos, videos and signatures.
   /** Multipart upload; the user's ids travel as query parameters. */
@@ -157,7 +159,7 @@ export const ReportApi = {
       params: { ...extra.params, userId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '' },
     })
   },
-  signOperator: (body: { signBaseStr: string; parentOrgId: unknown; userId: unknown; orgId: unknown }) => releasingPad(() => post(P.signOperator, body)),
+  signOperator: (body: R.SignatureBody) => releasingPad(() => post<UploadedFile>(P.signOperator, body)),
 }
 
 export type ReportService = typeof ReportApi

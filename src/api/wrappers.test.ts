@@ -42,6 +42,7 @@ beforeEach(() => {
 })
 
 const q = { a: 1 }
+const unread = { roleId: 2, userId: 7, orgId: 3 }
 type Case = [string, () => Promise<unknown>, string, string, unknown, unknown]
 const A = SERVER + '/appTwo/interface'
 const E = SERVER + '/mobile/interface/edu'
@@ -55,8 +56,8 @@ describe('service wrappers', () => {
     ['getPlatformMeueList', () => HomeApi.getPlatformMeueList({ roleId: 2, menuId: '' }), 'GET', A + '/workbench/getWorkbenchMenu.do', { roleId: 2, menuId: '' }, undefined],
     ['getMyMenuList', () => HomeApi.getMyMenuList({ userId: 7, roleId: 2 }), 'GET', A + '/workbench/getWorkbenchMenu.do', { userId: 7, roleId: 2 }, undefined],
     ['updateMyMenu', () => HomeApi.updateMyMenu({ userId: 7, roleId: 2, entranceList: [] }), 'POST', A + '/workbenchEntrance/updateWorkbenchEntrance.do', undefined, { userId: 7, roleId: 2, entranceList: [] }],
-    ['getMsgNum', () => HomeApi.getMsgNum(q), 'GET', A + '/workbench/findAllNotReadNewsListCount.do', q, undefined],
-    ['getMsgNumSum', () => HomeApi.getMsgNumSum(q), 'GET', A + '/workbench/findAllNotReadCount.do', q, undefined],
+    ['getMsgNum', () => HomeApi.getMsgNum(unread), 'GET', A + '/workbench/findAllNotReadNewsListCount.do', unread, undefined],
+    ['getMsgNumSum', () => HomeApi.getMsgNumSum(unread), 'GET', A + '/workbench/findAllNotReadCount.do', unread, undefined],
     ['getAllMenuTree', () => HomeApi.getAllMenuTree({ roleId: 2 }), 'GET', A + '/workbench/getWorkbenchMainMenu.do', { roleId: 2 }, undefined],
     ['getSystemVersion', () => HomeApi.getSystemVersion(), 'GET', SERVER + '/business/three/SystemConfigure/getSystemVersion.do', undefined, undefined],
     ['getAppVersion', () => HomeApi.getAppVersion({ appVersionNo: '1.0', orgNetworkId: 1 }), 'GET', UPDATE + '/mobile/interface/baseService/findVersion.do', { appVersionNo: '1.0', orgNetworkId: 1 }, undefined],

@@ -5,7 +5,7 @@
 import { push } from '@/shell/navigation'
 import { toast } from '@/shell/toast'
 import { bbTypeOf } from '@/store/modules/trouble'
-import type { AbnormalItem, BbType, DangerListEntry, HiddenDangerPrefill, ReportTarget } from '@/types/hiddenDanger'
+import type { AbnormalItem, BbType, DangerListEntry, HiddenDangerPrefill, ReportTarget, WorkedPeril } from '@/types/hiddenDanger'
 import type { Rec, User } from '@/types'
 
 
@@ -23,7 +23,7 @@ export interface PrefillTrouble {
   handleRiskPoint(payload: Rec): void
   updateAreaModel(payload: Rec): void
   handleFactory(payload: Rec): void
-  handleLimitItem(payload: Rec): void
+  handleLimitItem(payload: WorkedPeril): void
   handleRoutrLink(payload: string): void
   /** The abnormal readings of a device report, as the server replies them. */
   handleError(payload: unknown[]): void

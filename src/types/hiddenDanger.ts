@@ -137,3 +137,17 @@ export interface HiddenDangerPrefill {
   query: Record<string, string | number>
   afterOpen?: () => void
 }
+
+/**
+ * The record being worked (`trouble.limitItemObj`): a list row of either kind,
+ * the ids a link or a step screen gives, or nothing before a new report.
+ */
+export interface WorkedPeril {
+  perilId?: Id
+  perilCode?: string
+  perilStatus?: Id
+  isAuditing?: number | string
+  rectificationTime?: string
+  perilTimelyId?: Id
+  status?: Id
+}

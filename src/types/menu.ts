@@ -19,5 +19,4 @@ export interface MenuItem {
 export interface MsgCount {
   menuId?: string | number
   num?: number | string
-  [key: string]: unknown
 }

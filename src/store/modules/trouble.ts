@@ -24,6 +24,7 @@ import type {
   TaskCounters,
   TroublePerson,
   AppointedPerson,
+  WorkedPeril,
 } from '@/types/hiddenDanger'
 
 type Id = string | number
@@ -71,7 +72,7 @@ export function coreTemplate() {
     inventoryDetail: {} as AbnormalItem | AbnormalItem[],
     routeLink: '',
     // Limit-time steps
-    limitItemObj: {} as Rec,
+    limitItemObj: {} as WorkedPeril,
     limitStatus: '',
     stepIndex: 0,
     factor: {} as Rec,

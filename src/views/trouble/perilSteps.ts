@@ -4,6 +4,7 @@
 import { ReportApi } from '@/api/report'
 import { toast } from '@/shell/toast'
 import { isOk, type Rec } from '@/types'
+import type { WorkedPeril } from '@/types/hiddenDanger'
 import { text } from '@/shell/utils/text'
 
 type Id = string | number
@@ -111,7 +112,7 @@ export const QUICK_CHOICES: StatusChoice[] = [
 
 /** The `trouble` mutations the routing commits. */
 export interface RoutingTrouble {
-  handleLimitItem(payload: Rec): void
+  handleLimitItem(payload: WorkedPeril): void
   handleLimitStatus(payload: string): void
   handleRoute(payload: string): void
   handleRoutrLink(payload: string): void

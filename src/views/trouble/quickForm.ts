@@ -2,6 +2,7 @@
 // insert body and where the back arrow leads.
 import type { Rec, User } from '@/types'
 import type { AbnormalItem, AppointedPerson, BbType, DangerListEntry, DepartmentPick, Measure } from '@/types/hiddenDanger'
+import type { QuickReportBody } from '@/types/report'
 import type { Position, ReportFormQuery } from './reportForm'
 import { text } from '@/shell/utils/text'
 import { isRoute, type RouteLike } from '@/shell/navigation'
@@ -133,7 +134,7 @@ export function quickRefusal(form: QuickForm, trouble: Pick<QuickTrouble, 'recti
 }
 
 /** The insert body. Result media go only with "已整改": a record not rectified shows none. */
-export function quickBody(form: QuickForm, trouble: QuickTrouble, user: Pick<User, 'userid' | 'orgid' | 'parentorgid'> | null, position: Position): Rec {
+export function quickBody(form: QuickForm, trouble: QuickTrouble, user: Pick<User, 'userid' | 'orgid' | 'parentorgid'> | null, position: Position): QuickReportBody {
   const rectified = form.status === RECTIFIED
   const item = itemOf(trouble.inventoryDetail)
   return {

@@ -5,7 +5,8 @@ import { ref, type Ref } from 'vue'
 import { findSystemConfigureByCode, configValue, isExactlyOne, isOn } from '@/api/config'
 import { PermitApi } from '@/api/permit'
 import { isOk, type Rec, type User } from '@/types'
-import type { AbnormalItem, AreaPick, BbType, DangerListEntry, DepartmentPick, RiskPointPick, TroublePerson } from '@/types/hiddenDanger'
+import type { AbnormalItem, AreaPick, BbType, DangerListEntry, DepartmentPick, RiskPointPick, TroublePerson, WorkedPeril } from '@/types/hiddenDanger'
+import type { LimitReportBody } from '@/types/report'
 
 type Id = string | number
 
@@ -83,7 +84,7 @@ export async function reportPosition(user: Pick<User, 'userid'> | null): Promise
 /** What the limit-time form shows and sends, read from the draft and its text fields. */
 export interface LimitReport {
   perilIds?: string
-  limitItem: Rec
+  limitItem: WorkedPeril
   type: Rec
   source: Rec
   factoryId: Id
@@ -126,10 +127,10 @@ export function limitReportRefusal(r: LimitReport): string | null {
 const itemOf = (detail: AbnormalItem | AbnormalItem[]): AbnormalItem => (Array.isArray(detail) ? {} : (detail ?? {}))
 
 /** The body of the limit-time report; keys without a value are left out. */
-export function limitReportBody(r: LimitReport, user: Pick<User, 'userid' | 'orgid' | 'parentorgid'> | null, position: Position): Rec {
+export function limitReportBody(r: LimitReport, user: Pick<User, 'userid' | 'orgid' | 'parentorgid'> | null, position: Position): LimitReportBody {
   const item = itemOf(r.inventoryDetail)
   const fresh = r.perilIds !== undefined && Number(r.perilIds) === 0 && r.perilIds !== ''
-  const body: Rec = {
+  const body: LimitReportBody = {
     perilId: fresh ? '' : r.limitItem.perilId,
     perilTypeId: r.type.perilTypeId,
     perilSourceId: r.source.sourceId,
@@ -157,7 +158,7 @@ export function limitReportBody(r: LimitReport, user: Pick<User, 'userid' | 'org
     longitude: position.longitude,
   }
   // Keys without a value go unsent; the position is null when it is not asked for.
-  for (const key of Object.keys(body)) {
+  for (const key of Object.keys(body) as (keyof LimitReportBody)[]) {
     if (key === 'latitude' || key === 'longitude') continue
     const value = body[key]
     if (value === undefined || value === null || (value === '' && key !== 'perilId')) delete body[key]

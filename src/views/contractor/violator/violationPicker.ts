@@ -10,6 +10,7 @@ import { initialOf, spellInitials } from '@/components/SortByCharacterList/group
 import { text } from '@/shell/utils/text'
 import { isOk, type ApiReply, type Rec, type User } from '@/types'
 import type { ViolatorPick } from './violationRecord'
+import type { OrgPick } from '@/types/report'
 
 /** A contractor person of either lookup, with the letter the picker groups by. */
 export interface ViolatorRow {
@@ -107,7 +108,7 @@ export function pickOf(row: ViolatorRow, unit: string | number | undefined): Vio
 }
 
 /** The organisations of the drop-down, "全部" first; null when the list did not come. */
-export function orgOptionsOf(data: unknown): OrgOption[] | null {
+export function orgOptionsOf(data: readonly OrgPick[] | null | undefined): OrgOption[] | null {
   if (!Array.isArray(data)) return null
-  return [ALL_ORGS, ...(data as Rec[]).map((r) => ({ ...r, orgId: text(r.orgid), orgName: text(r.orgname) }))]
+  return [ALL_ORGS, ...data.map((r) => ({ ...r, orgId: text(r.orgid), orgName: text(r.orgname) }))]
 }

@@ -4,9 +4,10 @@ import { ReportApi } from '@/api/report'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { push } from '@/shell/navigation'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
-import { isOk, type Rec } from '@/types'
+import { isOk } from '@/types'
+import type { QuickStepBody } from '@/types/report'
 
-export async function sendQuickAction(trouble: { handleScrollTo(value: boolean): void }, body: Rec): Promise<boolean> {
+export async function sendQuickAction(trouble: { handleScrollTo(value: boolean): void }, body: QuickStepBody): Promise<boolean> {
   loadingToast('加载中...')
   try {
     const reply = await ReportApi.checkTimelyRecord(body)

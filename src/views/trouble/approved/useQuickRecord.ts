@@ -18,14 +18,14 @@ export function useQuickRecord(people?: 'rectificationUsers' | 'checkUsers') {
     if (!r) return
     record.value = r
     // The container names the record it closes by this code.
-    if (sameId(trouble.limitItemObj.perilTimelyId, route.query.perilTimelyId)) trouble.handleLimitItem({ ...trouble.limitItemObj, perilCode: r.perilCode })
+    if (sameId(trouble.limitItemObj.perilTimelyId, route.query.perilTimelyId)) trouble.handleLimitItem({ ...trouble.limitItemObj, perilCode: text(r.perilCode) })
   })
   return {
     record,
     /** The id the record was read by. */
     id: text(route.query.perilTimelyId),
     /** The id the actions send: the current item's as the list gave it (a number stays a number) when it names this record. */
-    sentId: (): unknown => (sameId(trouble.limitItemObj.perilTimelyId, route.query.perilTimelyId) ? trouble.limitItemObj.perilTimelyId : text(route.query.perilTimelyId)),
+    sentId: () => (sameId(trouble.limitItemObj.perilTimelyId, route.query.perilTimelyId) ? trouble.limitItemObj.perilTimelyId : text(route.query.perilTimelyId)),
     /** The status the record itself gives: what the screen does comes from it, not from a link; '' until read. */
     status: computed(() => text(record.value.status)),
     /** A field of the record as text, empty when missing. */

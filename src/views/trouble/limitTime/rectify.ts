@@ -3,6 +3,7 @@
 import { serverUrl } from '@/shell/storage'
 import type { Rec, UploadedFile } from '@/types'
 import type { Measure, TroublePerson } from '@/types/hiddenDanger'
+import type { AcceptBody, RectificationBody } from '@/types/report'
 import { text } from '@/shell/utils/text'
 
 type Id = string | number
@@ -20,7 +21,7 @@ export interface RectificationDraft {
   signature: Partial<UploadedFile>
 }
 
-export function rectificationRequest(d: RectificationDraft, userId: Id, perilId: Id): Rec {
+export function rectificationRequest(d: RectificationDraft, userId: Id, perilId: Id): RectificationBody {
   return {
     causeAnalysis: d.cause,
     perilRiskMeasureList: d.measures,
@@ -68,7 +69,7 @@ export function acceptRefusal(first: boolean, d: AcceptanceDraft, photoRequired:
   return null
 }
 
-export function acceptBody(first: boolean, d: AcceptanceDraft, userId: Id, perilId: Id): Rec {
+export function acceptBody(first: boolean, d: AcceptanceDraft, userId: Id, perilId: Id): AcceptBody {
   const media = { videoList: [...d.videoIds], photoList: [...d.photoIds] }
   return first
     ? { comment: d.accept, leaderCheckUserSign: d.signature.fileId, ...media, perilId, userId }

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs'
 import type { Rec } from '@/types'
 import type { TroublePerson } from '@/types/hiddenDanger'
+import type { AssignmentBody, GradeBody, ParticularsBody } from '@/types/report'
 import { text } from '@/shell/utils/text'
 
 type Id = string | number
@@ -109,7 +110,7 @@ export function gradeRefusal(level: number | null, basis: string): string | null
 }
 
 /** The grade: the request's `assessResult` carries the basis text. */
-export function gradeBody(userId: Id, perilId: Id, level: number, basis: string): Rec {
+export function gradeBody(userId: Id, perilId: Id, level: number, basis: string): GradeBody {
   return { userId, perilId, assessLevel: level, assessResult: basis }
 }
 
@@ -144,7 +145,7 @@ export function particularsRefusal(p: Particulars): string | null {
   return null
 }
 
-export function particularsBody(p: Particulars, userId: Id, perilId: Id): Rec {
+export function particularsBody(p: Particulars, userId: Id, perilId: Id): ParticularsBody {
   return {
     failFactor: p.factor.riskIdentificationDangerTypeId,
     description: p.factor.content,
@@ -180,7 +181,7 @@ export function assignmentRefusal(a: Assignment): string | null {
   return null
 }
 
-export function assignmentBody(a: Assignment, userId: Id, perilId: Id): Rec {
+export function assignmentBody(a: Assignment, userId: Id, perilId: Id): AssignmentBody {
   return {
     suggest: a.idea,
     ...(a.planShown ? { rectificationPlan: a.plan } : {}),

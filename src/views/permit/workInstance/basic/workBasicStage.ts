@@ -4,6 +4,7 @@
 import { fireWork } from '@/api/permit'
 import { ReportApi } from '@/api/report'
 import { isOk, type Rec, type RolePerson, type UploadedFile, type User } from '@/types'
+import type { OrgPick } from '@/types/report'
 import type { Id, WorkInstanceType, WorkSignInfo } from '@/types/permit'
 import { labelsWith, text } from '../../firstGeneration/form/formModel'
 import { STAGE_SIGNER_LABELS } from '../../common/basic/basicMembers'
@@ -476,11 +477,11 @@ export function workerEntry(sign: Rec, person: Rec, column: Rec, guardian: boole
  * read, and no department names when their list could not.
  */
 export async function departmentLists(user: User | null): Promise<{ orgNames: string[]; departmentNames: string[] | null } | null> {
-  let orgs: Rec[]
+  let orgs: OrgPick[]
   try {
     const reply = await ReportApi.findOrgList({ orgId: user?.orgid ?? '' })
     if (!isOk(reply)) return null
-    orgs = Array.isArray(reply.data) ? (reply.data as Rec[]) : []
+    orgs = Array.isArray(reply.data) ? reply.data : []
   } catch {
     return null
   }
