@@ -241,7 +241,7 @@ async function signInRun(browser: Browser, url: string, sandbox: Sandbox): Promi
 async function workbenchRun(browser: Browser, url: string, sandbox: Sandbox): Promise<NetworkRun> {
   let cdp: CDPSession | undefined
   const entry = (page: Page) => page.getByText(WORKBENCH_ENTRY, { exact: true }).first()
-  const { context, page } = await signedInPhone(browser, url, sandbox, '/home/index', (p) => entry(p).waitFor({ timeout: 60000 }), async (p) => {
+  const { context, page } = await signedInPhone(browser, url, sandbox, '/home/index', (p) => entry(p).waitFor({ timeout: 120000 }), async (p) => {
     cdp = await slowNetwork(p)
   })
   try {
@@ -266,7 +266,7 @@ export const WORKBENCH_FIGURE = 'workbench-entry-net'
 export const netFigure = (road: OpenRoad) => road.figure.replace('-ms', '-net')
 
 /** The sign-in and the opens on the plant's network, each `runs` times, after the bare page's first screen there. */
-export async function networkFigures(clientDir: string, onFigure: OnNetwork, runs = 3, roads: OpenRoad[] = OPEN_ROADS): Promise<void> {
+export async function networkFigures(clientDir: string, onFigure: OnNetwork, runs = 2, roads: OpenRoad[] = OPEN_ROADS): Promise<void> {
   const sandbox = await startSandbox({ quiet: true })
   const client = await serveStatic(clientDir)
   const reference = await serveStatic(REFERENCE_DIR)

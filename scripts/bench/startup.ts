@@ -198,7 +198,7 @@ export function signedInPhone(browser: Browser, url: string, sandbox: Sandbox, p
 
 /** A fresh phone holding only `storage` (no sign-in) at `path`, once `selector` is on screen and the app is at rest. */
 export function signedOutPhone(browser: Browser, url: string, storage: Record<string, string | object>, path: string, selector: string, prepare?: (page: Page) => Promise<void>) {
-  return phoneAt(browser, url, storage, path, (page) => page.locator(selector).first().waitFor({ timeout: 60000 }), prepare)
+  return phoneAt(browser, url, storage, path, (page) => page.locator(selector).first().waitFor({ timeout: 120000 }), prepare)
 }
 
 /** The signed-in home screen of a fresh phone, its workbench drawn. */
@@ -276,7 +276,7 @@ export const OPEN_ROADS: OpenRoad[] = [
 
 /** A signed-in phone on the road's list, its card scrolled into view and the app at rest, and the card's tap. */
 export async function openRoadPhone(browser: Browser, url: string, sandbox: Sandbox, road: OpenRoad, prepare?: (page: Page) => Promise<void>) {
-  const { context, page } = await signedInPhone(browser, url, sandbox, road.list, (page) => page.locator(road.card).first().waitFor({ timeout: 60000 }), prepare)
+  const { context, page } = await signedInPhone(browser, url, sandbox, road.list, (page) => page.locator(road.card).first().waitFor({ timeout: prepare ? 120000 : 30000 }), prepare)
   try {
     const holder = page.locator(road.card).filter({ hasText: road.cardText }).first()
     const card = road.tapOn ? holder.locator(road.tapOn).first() : holder
