@@ -6,7 +6,7 @@ import { APP_TWO } from './interface'
 import { PermitApi, PERMIT_API_ENDPOINTS } from './permit'
 import { restartSignedOut } from '@/shell/afresh'
 import { page } from '@/shell/page'
-import { fakeServer, transportFailure, type FakeServer } from '../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer, type SeenRequest } from '../../test/unit/fakeServer'
 
 vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
 
@@ -77,7 +77,7 @@ describe.each(CASES)('$name is kept for the sign-in', ({ path, accepted, refused
 })
 
 it('keeps each code of each organisation apart, and a caller changing its answer changes no one else\'s', async () => {
-  server.on(APP_TWO + CONFIG_PATH, (request) => ({ configure_values: `${request.params.configure_orgid}:${request.params.configure_code}` }))
+  server.on(APP_TWO + CONFIG_PATH, (request: SeenRequest) => ({ configure_values: `${request.params.configure_orgid}:${request.params.configure_code}` }))
   const first = await findSystemConfigureByCode('first_values')
   first!.configure_values = 'changed'
   expect([await configValue('first_values'), await configValue('second_values'), await configValue('first_values', 'system')]).toEqual([
