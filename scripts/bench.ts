@@ -12,13 +12,13 @@ import { listAppendMs } from './bench/list'
 import { OPEN_ROADS, buildReference, firstScreenRatio, heapFigures, timedFigures, type Timed } from './bench/startup'
 import { round } from './bench/page'
 import { spreadText } from './bench/pairs'
-import { BYTE_BUDGETS_KB } from './bench/byteBudgets'
+import { BYTE_BUDGETS_KB, STARTUP_JS_GOAL_KB } from './bench/byteBudgets'
 import { NETWORK, SIGN_IN_FIGURE, WORKBENCH_FIGURE, netFigure, networkFigures, type NetworkFigure } from './bench/network'
 
 const BUDGET = {
-  /** The byte budgets `npm test` checks too (scripts/bench/byteBudgets.ts). */
-  startupJsKb: BYTE_BUDGETS_KB.startupJs,
-  startupJsAllRoutesKb: BYTE_BUDGETS_KB.startupJs,
+  /** The start-up goal; `npm test` holds the byte budgets of scripts/bench/byteBudgets.ts, a ceiling above it. */
+  startupJsKb: STARTUP_JS_GOAL_KB,
+  startupJsAllRoutesKb: STARTUP_JS_GOAL_KB,
   startupCssKb: BYTE_BUDGETS_KB.startupCss,
   lazyChunkKb: BYTE_BUDGETS_KB.lazyChunk,
   chartChunkKb: 200,
