@@ -5,9 +5,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { createAppRouter, loadRouteTable } from './router'
-import { appPinia } from './store'
-import { storeSession } from './store/session'
-import { connectSession } from './shell/session'
+import { appPinia } from './store/pinia'
 import { installGlobals } from './shell/globals'
 import { $config, hasEnterpriseRecord } from './shell/startStorage'
 import { whenIdle } from './shell/idle'
@@ -31,8 +29,6 @@ const startLog = ['开始初始化']
 platformMode()
 const app = createApp(App)
 const pinia = appPinia()
-// The shell reads the session from this store.
-connectSession(storeSession(pinia))
 installGlobals(app)
 const router = createAppRouter()
 app.use(pinia)
