@@ -9,7 +9,8 @@ import { followHistory, markHistoryEntry } from '@/shell/historyEntries'
 import { START_PATHS, startRows, startScreens } from './startRoutes'
 import { isLinkNavigation, setRouter } from '@/shell/navigation'
 import { hearBackKey } from '@/shell/backKey'
-import { arrowReader, noteRoad } from '@/shell/roadNotes'
+import { noteOpen } from '@/shell/arrowRoad'
+import { noteRoad } from '@/shell/roadNotes'
 import { toast } from '@/shell/toast'
 import type { RouteTable } from './types'
 
@@ -137,7 +138,7 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
   const noted =
     (go: typeof rawPush, replace: boolean) =>
     (to: RouteLocationRaw): ReturnType<typeof rawPush> =>
-      (arrowReader()?.noteOpen(router, to, replace, isLinkNavigation(), () => go(to)) as ReturnType<typeof rawPush> | null | undefined) ?? go(to)
+      (noteOpen(router, to, replace, isLinkNavigation(), () => go(to)) as ReturnType<typeof rawPush> | null) ?? go(to)
   router.push = noted(safe(rawPush), false)
   router.replace = noted(safe(rawReplace), true)
   const rawGo = router.go.bind(router)

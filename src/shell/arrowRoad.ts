@@ -16,7 +16,7 @@ import { nextTick } from 'vue'
 import type { RouteLocationRaw, Router } from 'vue-router'
 import { isShownAs, positionBelow, returnTo, shownBetween, stepsBack, STEP_BACK_MS } from './formExit'
 import { appRouter, openInAppPath } from './navigation'
-import { lendArrowReader, noteRoad, readRoad, type Road } from './roadNotes'
+import { noteRoad, readRoad, type Road } from './roadNotes'
 import { whenSlideOver } from './slide'
 
 interface Arrow {
@@ -165,5 +165,3 @@ function furtherTo(router: Router, to: RouteLocationRaw, landing: string, delta:
   if (at === undefined || !screen || !shownBetween(at, (path) => router.resolve(path).matched[0] === screen)) return undefined
   return (stepsBack(target) ?? 0) - delta
 }
-
-lendArrowReader({ noteOpen, backKeyWay })

@@ -7,12 +7,12 @@
 //   stays with everything filled in; a screen whose arrow asks before it is
 //   left takes the key the same way while its question applies;
 // - otherwise the key goes the road of the arrow in view (`backKeyWay` of
-//   ./arrowRoad, lent through ./roadNotes once a bar has loaded it).
+//   ./arrowRoad).
 // A key the screen keeps puts the history back where it was; one that goes
 // further steps on from where it landed.
 import type { Router } from 'vue-router'
 import { appRouter } from './navigation'
-import { arrowReader } from './roadNotes'
+import { backKeyWay } from './arrowRoad'
 import { isOfEarlierSignIn, stepByApp } from './historyEntries'
 
 interface Layer {
@@ -89,7 +89,7 @@ export function hearBackKey(router: Router): void {
     // The app's own steps are no key; a step into an ended sign-in is the guard's to refuse.
     if (stepByApp() || isOfEarlierSignIn(window.history.state)) return
     const close = layerOver(router.currentRoute.value.fullPath)
-    const way = close ? 'stay' : (arrowReader()?.backKeyWay(to, info.delta) ?? 'leave')
+    const way = close ? 'stay' : backKeyWay(to, info.delta)
     if (way === 'leave') return
     // The router lets this step by; it is put back, or goes on from here.
     router.listening = false

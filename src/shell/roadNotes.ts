@@ -4,7 +4,7 @@
 // browser's own history steps): the first one noted is the arrow's road,
 // which the arrow's tap and the phone's back key then take each their way.
 // What else the handler does (what it empties on its way out) is done.
-import type { RouteLocationRaw, Router } from 'vue-router'
+import type { RouteLocationRaw } from 'vue-router'
 
 /** A step in the history by `delta` entries. */
 export interface StepRoad {
@@ -62,25 +62,4 @@ export function readRoad(run: () => void): Road | null {
     }
   }
   return roads[0] ?? null
-}
-
-/**
- * What the arrows' module (./arrowRoad) lends the router and the back key
- * once a screen's navigation bar has loaded it. Until then no arrow is held
- * or read: the router's navigations go as asked and the back key steps back,
- * and the first screens start without it.
- */
-export interface ArrowReader {
-  noteOpen(router: Router, to: RouteLocationRaw, replace: boolean, link: boolean, open: () => Promise<unknown>): Promise<unknown> | null
-  backKeyWay(landing: string, delta: number): 'leave' | 'stay' | number
-}
-
-let reader: ArrowReader | null = null
-
-export function lendArrowReader(lent: ArrowReader): void {
-  reader = lent
-}
-
-export function arrowReader(): ArrowReader | null {
-  return reader
 }
