@@ -26,6 +26,9 @@ const LINK_VALUE_NAVIGATION = [
   `${NAVIGATION} > ObjectExpression > Property[key.name='path'] > :matches(${RETURN_VALUE})`,
 ].map((selector) => ({ selector, message: LINK_MESSAGE }))
 
+// The kit's calls that put a text before the user.
+const SAYING_CALLS = ['showToast', 'showFailToast', 'showSuccessToast', 'showLoadingToast', 'showDialog', 'showConfirmDialog', 'showNotify', 'Toast', 'Dialog', 'Notify']
+
 export default defineConfig(
   { ignores: ['dist/**', '.e2e-dist/**', '.bench-dist/**', '.bench-list/**', '.e2e-list/**', '.bench-reference/**', '.test-results/**', 'test-results/**', 'node_modules/**', 'public/**'] },
   js.configs.recommended,
@@ -88,6 +91,34 @@ export default defineConfig(
       'vue/no-restricted-syntax': ['error', ...LINK_VALUE_NAVIGATION],
       // The same for a query value that reaches the navigation through a variable, a wrapping call or `location`.
       'local/link-navigation': 'error',
+    },
+  },
+  {
+    // A toast or a dialog shows a server's words cut to a few hundred
+    // characters: only through src/shell/toast.ts and src/shell/dialog.ts,
+    // which cut every text (src/shell/shownWords.ts), never the kit's own.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', 'src/shell/toastKit.ts', 'src/shell/dialog.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'vant',
+              importNames: SAYING_CALLS,
+              message: 'Toasts and dialogs come from @/shell/toast and @/shell/dialog, which cut a server\'s words.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['vant/es/*', 'vant/lib/*'],
+              importNames: SAYING_CALLS,
+              message: 'Toasts and dialogs come from @/shell/toast and @/shell/dialog, which cut a server\'s words.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -3,8 +3,8 @@
 // start-up script and style by their hashes), no plugins, no <base>, no form
 // posts. Pictures, frames, media and requests may go to the plant server,
 // whose address is known only at run time, so to any http(s) address; once it
-// is known, the page adds a policy that holds pictures and media to the plant
-// and the configured hosts (src/shell/mediaPolicy.ts).
+// is known, the page adds a policy that holds pictures, media and requests to
+// the plant and the configured hosts (src/shell/mediaPolicy.ts).
 // The hashes are taken from the pages as written, after every other step of
 // the build has had its say. No other style element and no style attribute is
 // allowed, and there is no nonce: one written into the bundle can be read, and

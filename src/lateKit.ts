@@ -12,6 +12,7 @@ import { clickOutside, debounce } from './shell/directives'
 import { filters } from './shell/utils/filters'
 import { $echarts, $video } from './shell/mediaMembers'
 import { hasButtonPermission } from './shell/storage'
+import { reportKitLayers } from './shell/kitLayers'
 import { holdMediaToPlant } from './shell/mediaPolicy'
 import { i18n } from './shell/i18n'
 import { connectSession } from './shell/session'
@@ -33,4 +34,6 @@ export function installLateKit(app: App): void {
   // No screen before the late kit uses them.
   app.directive('debounce', debounce)
   app.directive('click-outside', clickOutside)
+  // Before any screen opens a layer: the back key closes them.
+  reportKitLayers()
 }

@@ -3,6 +3,7 @@
 // table, which the sandbox's tests check; the board list and the defaults go
 // through `SafeBulletinApi` of the risk judgement.
 import { apiGet, apiPost } from '@/shell/http/requestClient'
+import { releasingPad } from '@/shell/padRelease'
 import { APP_TWO, MOBILE, segment } from './interface'
 import { UploadApi } from './upload'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
@@ -58,7 +59,7 @@ export const SignBoardApi = {
     return (await apiGet<ApiReply<SignTemplate>>(BULLETIN_ENDPOINTS.findUserSignBoardById.path, { userId })).data
   },
   signBoardSign: (body: { orgId: Id; parentOrgId: Id; loginUserId: Id; signPic: string }) =>
-    post<ApiReply<{ signFilePath?: string; signFileId?: Id }>>(BULLETIN_ENDPOINTS.signBoardSign.path, body),
+    releasingPad(() => post<ApiReply<{ signFilePath?: string; signFileId?: Id }>>(BULLETIN_ENDPOINTS.signBoardSign.path, body)),
   updateStaffSignInfo: (body: { loginUserId: Id; signFileId: Id; signFilePath: string }) => post<ApiReply>(BULLETIN_ENDPOINTS.updateStaffSignInfo.path, body),
 }
 

@@ -1,5 +1,6 @@
 // Commitment cards: the own and the to-approve lists, one card, its signature
 // picture, the person's signing and the manager's approval.
+import { releasingPad } from '@/shell/padRelease'
 import { APP_TWO, getInterface, postInterface } from './interface'
 import type { ApiReply, UploadedFile } from '@/types'
 
@@ -74,7 +75,7 @@ export const CommitmentCardApi = {
     getInterface(path('getDetailById'), params),
   /** `base64Sign` is the PNG without its data-URL prefix. */
   promiseSignPicture: (body: { base64Sign: string; orgId: Id; parentOrgId: Id; userId: Id }): Promise<ApiReply<UploadedFile | null>> =>
-    postInterface(path('promiseSignPicture'), body),
+    releasingPad(() => postInterface(path('promiseSignPicture'), body)),
   updatePromiseCard: (body: CardSignBody): Promise<ApiReply> => postInterface(path('updatePromiseCard'), body),
   approvePromiseCard: (body: CardSignBody): Promise<ApiReply> => postInterface(path('approvePromiseCard'), body),
 }

@@ -2,7 +2,6 @@
 // dictionaries, gas-analysis items and contractor lookups serve other permit
 // forms too. Each operation is sent to its row's path under
 // "/mobile/interface". One endpoint table, which the sandbox's tests check.
-import { releasingPad } from '@/shell/padRelease'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
 import type { BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, WorkRelation, WorkSignUpload } from '@/types/permit'
 import { fireWork } from './permit'
@@ -164,9 +163,9 @@ export const ConfinedSpacePermitApi = {
   updateSpaceworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateSpaceworkBcxxWorkoperatorBySubmit),
   updateSpaceworkBcxxBySaveJha: operation<SpaceJhaSave>(E.updateSpaceworkBcxxBySaveJha),
   updateSpaceworkBcxxBySaveJhaDept: operation<SpaceJhaDeptSave>(E.updateSpaceworkBcxxBySaveJhaDept),
-  /** The same upload the entry register reaches through the permit service. */
+  /** The same upload the entry register reaches through the permit service (which releases the pad). */
   insertSpaceWorkSign(body: SpaceSignUpload | WorkSignUpload): Promise<ApiReply<UploadedFile>> {
-    return releasingPad(() => fireWork.insertSpaceWorkSign(body))
+    return fireWork.insertSpaceWorkSign(body)
   },
   insertSpaceworkFxhyData: operation<GasEntryBody>(E.insertSpaceworkFxhyData),
   updateSpaceWorkAnalyseSave: operation<{ spaceWorkId: Id }>(CONFINED_SPACE_ENDPOINTS.updateSpaceWorkAnalyseSave),

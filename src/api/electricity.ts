@@ -1,8 +1,9 @@
 // The temporary-electricity permit service (work type 6). One endpoint
 // table, which the sandbox's tests check; each call resolves to the reply
 // body, untouched.
-import type { Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id } from '@/types/permit'
+import { releasingPad } from '@/shell/padRelease'
+import type { Rec, UploadedFile } from '@/types'
+import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
@@ -37,7 +38,8 @@ export const TempElectricityPermitApi = {
   insertElectricworkRemark: operation<Rec>(E.insertElectricworkRemark),
   updateElectricworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateElectricworkBcxxBySaveContent),
   updateElectricworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateElectricworkBcxxWorkoperatorBySubmit),
-  insertElectricWorkSign: operation<Rec, Rec>(E.insertElectricWorkSign),
+  /** The gas analyst's signature picture: the pad waiting for it is usable again once it settles. */
+  insertElectricWorkSign: (body: WorkSignUpload) => releasingPad(() => operation<WorkSignUpload, UploadedFile>(E.insertElectricWorkSign)(body)),
   updateElectricworkIsCancel: operation<CancelBody>(E.updateElectricworkIsCancel),
   findElectricworkAssayPropertiesList: operation<{ orgId: Id }, Rec[] | null>(E.findElectricworkAssayPropertiesList),
   insertFxhyData: operation<GasEntryBody>(E.insertFxhyData),

@@ -350,6 +350,12 @@ function fields<Req extends object, Res>(endpoint: Endpoint): (request: Req) => 
   return (request) => reply<Res>(endpoint, sendTo(endpoint, endpoint.path, request))
 }
 
+/** A signature pad's upload: the pad waiting for it is usable again once it settles, either way. */
+function padUpload<Req extends object, Res>(endpoint: Endpoint): (request: Req) => Promise<Res> {
+  const send = fields<Req, Res>(endpoint)
+  return (request) => releasingPad(() => send(request))
+}
+
 /** An operation whose one value travels as the URL parameter `id` (or as a path segment). */
 function oneValue<Res>(endpoint: Endpoint): (value: Id) => Promise<Res> {
   return (value) => {
@@ -794,7 +800,7 @@ export const PermitApi = {
   getPositionByUsers: oneValue<ApiReply<Position>>(P.getPositionByUsers),
   getPositionByUser: oneValue<ApiReply<Position>>(P.getPositionByUser),
   // signing, audit and acceptance
-  uploadWorkSign: (body: WorkSignUpload) => releasingPad(() => fields<WorkSignUpload, ApiReply<SignIdData>>(P.uploadWorkSign)(body)),
+  uploadWorkSign: padUpload<WorkSignUpload, ApiReply<SignIdData>>(P.uploadWorkSign),
   getAuditRoleList: fields<AuditRoleRequest, ApiReply<AuditRoleItem[]>>(P.getAuditRoleList),
   getAuditCandidates: fields<AuditRoleRequest, ApiReply<AuditCandidateRole[]>>(P.getAuditCandidates),
   saveAuditSign: fields<SaveAuditSignRequest, ApiReply<unknown>>(P.saveAuditSign),
@@ -993,14 +999,14 @@ export const fireWork = {
   applyJob: fields<BasicSubmitBody, ApiReply<unknown>>(F.applyJob),
   insertAssay: fields<GasEntryBody, ApiReply<unknown>>(F.insertAssay),
   updateHotworkIsCancel: fields<{ cancelCause: string; workId: Id }, ApiReply<unknown>>(F.updateHotworkIsCancel),
-  fireworkSign: fields<OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>(F.fireworkSign),
-  insertWorkSign: fields<OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>(F.insertWorkSign),
+  fireworkSign: padUpload<OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>(F.fireworkSign),
+  insertWorkSign: padUpload<OperatorSignBody | WorkSignUpload, ApiReply<UploadedFile>>(F.insertWorkSign),
   department: fields<{ orgid: Id; deptName: string; contentOrgid?: Id }, ApiReply<DepartmentRow[]>>(F.department),
   getNewToolsDictList: fields<Query, ApiReply<Array<{ toolsName: string; [key: string]: unknown }>>>(F.getNewToolsDictList),
   insertDivergenceThing: fields<Query, ApiReply<unknown>>(F.insertDivergenceThing),
   getDivergenceThingList: fields<Query, ApiReply<ServerRow[] | PermitPage<ServerRow>>>(F.getDivergenceThingList),
   /** The confined-space signature picture. */
-  insertSpaceWorkSign: fields<WorkSignUpload, ApiReply<UploadedFile>>(F.insertSpaceWorkSign),
+  insertSpaceWorkSign: padUpload<WorkSignUpload, ApiReply<UploadedFile>>(F.insertSpaceWorkSign),
   findOrgParent: fields<{ orgid: Id }, ApiReply<ServerRow[]>>(F.findOrgParent),
   rejectRecord: fields<{ workId: Id }, ApiReply<ServerRow[]>>(F.rejectRecord),
   getRejectLog: fields<{ workInstanceId: Id; workType: Code }, ApiReply<ServerRow[]>>(F.getRejectLog),
@@ -1010,7 +1016,7 @@ export const fireWork = {
     const endpoint = F.removePermitRelation
     return reply<StateReply<unknown>>(endpoint, apiPost(endpoint.path, undefined, { params: { workId } }))
   },
-  guardianSign: fields<GuardianSignRequest, StateReply<SignIdData>>(F.guardianSign),
+  guardianSign: padUpload<GuardianSignRequest, StateReply<SignIdData>>(F.guardianSign),
   saveGuardianSign: fields<Query, StateReply<unknown>>(F.saveGuardianSign),
   queryGuardianSign: fields<{ workId: Id }, StateReply<ServerRow[]>>(F.queryGuardianSign),
   getRelatePermitList: fields<{ workId: Id; type: Code }, StateReply<WorkRelationState>>(F.getRelatePermitList),

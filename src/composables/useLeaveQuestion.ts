@@ -5,7 +5,8 @@
 // its own road, the back key by the step back it asked for.
 import { inject, onActivated, onBeforeUnmount, onDeactivated, onMounted } from 'vue'
 import { matchedRouteKey } from 'vue-router'
-import { closeDialog, showConfirmDialog } from 'vant'
+import { showConfirmDialog } from '@/shell/dialog'
+import { closeDialog } from 'vant'
 import { backKeyAsArrow } from '@/shell/backKey'
 import { appRouter } from '@/shell/navigation'
 

@@ -7,7 +7,13 @@
 // recording that is not fragmented is read whole, up to PLAIN_MAX_BYTES, and
 // played from memory once it has come. A seek of the playback bar is a new
 // address (its `begin`), so the window only ever follows the playhead.
+// Before the movie box at most HEAD_MAX_BYTES and HEAD_MAX_BOXES are taken,
+// and a free box is held only as its size; after it, an answer that brings
+// no new media however much of it is read (a fragment sent again at the same
+// time, boxes that are never played) is given up past BYTES_PER_MEDIA_S per
+// second of media it added.
 import { BoxError, BoxReader, boxType, movieFacts } from './mp4Boxes'
+import { NO_VIDEO_DATA, PLAY_FAILED, RECORDING_TOO_LARGE, STREAM_STALLED } from './playerState'
 
 /** Seconds of a fragmented recording held ahead of the playhead before the answer is read further. */
 export const AHEAD_S = 30
@@ -17,6 +23,15 @@ export const BEHIND_S = 10
 export const MAX_BOX_BYTES = 16 * 1024 * 1024
 /** The largest recording that is not fragmented, read whole before it plays. */
 export const PLAIN_MAX_BYTES = 32 * 1024 * 1024
+/** The bytes before the movie box: what a plain recording may keep there (its media) is no more than it may be in all. */
+export const HEAD_MAX_BYTES = PLAIN_MAX_BYTES
+/** The boxes before the movie box: a file type, a free box or two, the media of a plain recording. */
+export const HEAD_MAX_BOXES = 64
+/**
+ * The bytes of a fragmented answer read for each second of media it added,
+ * beyond one box: some ten times what a camera sends.
+ */
+export const BYTES_PER_MEDIA_S = 4 * 1024 * 1024
 
 export interface PlayingRecording {
   /** The media time of the recording's first picture: the on-screen time counts from there. */
@@ -43,58 +58,88 @@ function settled(buffer: SourceBuffer, signal: AbortSignal): Promise<void> {
 
 const lastEnd = (ranges: TimeRanges) => (ranges.length ? ranges.end(ranges.length - 1) : 0)
 
+/** An answer this does not play, and the player's word for why. */
+export interface Refused {
+  refused: string
+}
+
+/** A box before the movie box as it is held: a free box only as its size. */
+type HeadPart = Uint8Array | { free: string; size: number }
+
+const isFree = (type: string) => type === 'free' || type === 'skip'
+
 /**
- * Plays an answer in `video`; null when it is no recording this plays (a first
- * box that is not a file type or movie box, a plain recording over the bound).
- * A fault while a fragmented one streams calls `fail`.
+ * Plays an answer in `video`, or says why it does not: no boxes, fragments
+ * before any movie box, too much before it, a plain recording over its bound.
+ * A fault while a fragmented one streams calls `fail` with its word.
  */
-export async function playRecording(video: HTMLVideoElement, answer: Response, signal: AbortSignal, fail: () => void): Promise<PlayingRecording | null> {
-  if (!answer.body) return null
+export async function playRecording(video: HTMLVideoElement, answer: Response, signal: AbortSignal, fail: (word: string) => void): Promise<PlayingRecording | Refused> {
+  if (!answer.body) return { refused: NO_VIDEO_DATA }
   const boxes = new BoxReader(answer.body.getReader(), MAX_BOX_BYTES)
   signal.addEventListener('abort', () => boxes.cancel(), { once: true })
   try {
     // The file type and the movie box come first; a recording that is not fragmented may keep its media before its movie box.
-    const head: Uint8Array[] = []
+    const head: HeadPart[] = []
     let used = 0
     let moov: Uint8Array | null = null
     while (!moov) {
-      const box = await boxes.next(Math.max(8, PLAIN_MAX_BYTES - used))
-      if (!box || box.type === 'moof') return null
-      head.push(box.bytes)
+      // Past either bound the next box is over its limit: refused, the answer read no further.
+      const box = head.length < HEAD_MAX_BOXES ? await boxes.next(HEAD_MAX_BYTES - used) : null
+      if (!box || box.type === 'moof') {
+        boxes.cancel()
+        return { refused: NO_VIDEO_DATA }
+      }
+      head.push(isFree(box.type) ? { free: box.type, size: box.bytes.byteLength } : box.bytes)
       used += box.bytes.byteLength
       if (box.type === 'moov') moov = box.bytes
     }
-    if (signal.aborted) return null
+    if (signal.aborted) return { refused: PLAY_FAILED }
     const facts = movieFacts(moov)
-    const init = head.filter((part) => ['ftyp', 'moov'].includes(boxType(part)))
-    if (facts.fragmented && facts.mime && !head.some((part) => boxType(part) === 'mdat') && typeof MediaSource !== 'undefined' && MediaSource.isTypeSupported(facts.mime)) return streamed(video, boxes, init, facts.mime, signal, fail)
-    return await whole(video, boxes, head)
+    const held = head.filter((part) => part instanceof Uint8Array)
+    const init = held.filter((part) => ['ftyp', 'moov'].includes(boxType(part)))
+    if (facts.fragmented && facts.mime && !held.some((part) => boxType(part) === 'mdat') && typeof MediaSource !== 'undefined' && MediaSource.isTypeSupported(facts.mime)) return streamed(video, boxes, init, facts.mime, signal, fail)
+    return await whole(video, boxes, head, used)
   } catch (error) {
-    if (error instanceof BoxError || signal.aborted) return null
+    boxes.cancel()
+    if (error instanceof BoxError || signal.aborted) return { refused: NO_VIDEO_DATA }
     throw error
   }
 }
 
-async function whole(video: HTMLVideoElement, boxes: BoxReader, head: Uint8Array[]): Promise<PlayingRecording | null> {
-  const used = head.reduce((n, part) => n + part.byteLength, 0)
+/** A free box again, of its size and type: a plain recording's index counts its media from the file's start. */
+function freeBox({ free, size }: { free: string; size: number }): Uint8Array {
+  const bytes = new Uint8Array(size)
+  new DataView(bytes.buffer).setUint32(0, size)
+  bytes.set([...free].map((c) => c.charCodeAt(0)), 4)
+  return bytes
+}
+
+async function whole(video: HTMLVideoElement, boxes: BoxReader, head: HeadPart[], used: number): Promise<PlayingRecording | Refused> {
   const rest = await boxes.rest(PLAIN_MAX_BYTES - used)
   if (!rest) {
     boxes.cancel()
-    return null
+    return { refused: RECORDING_TOO_LARGE }
   }
-  const address = URL.createObjectURL(new Blob([...head, ...rest] as BlobPart[], { type: 'video/mp4' }))
+  const parts = head.map((part) => (part instanceof Uint8Array ? part : freeBox(part)))
+  const address = URL.createObjectURL(new Blob([...parts, ...rest] as BlobPart[], { type: 'video/mp4' }))
   video.src = address
   return { start: () => 0, release: () => URL.revokeObjectURL(address) }
 }
 
-function streamed(video: HTMLVideoElement, boxes: BoxReader, head: Uint8Array[], mime: string, signal: AbortSignal, fail: () => void): PlayingRecording {
+class NoNewMedia extends Error {}
+
+function streamed(video: HTMLVideoElement, boxes: BoxReader, head: Uint8Array[], mime: string, signal: AbortSignal, fail: (word: string) => void): PlayingRecording {
   const source = new MediaSource()
   const address = URL.createObjectURL(source)
   let first: number | null = null
+  // The bytes read after the movie box, and the furthest media they brought.
+  let read = 0
+  let furthest = 0
   video.src = address
   // A picture the element could not decode is its own error, told once by the player.
-  void feed().catch(() => {
-    if (!signal.aborted && !video.error) fail()
+  void feed().catch((error: unknown) => {
+    boxes.cancel()
+    if (!signal.aborted && !video.error) fail(error instanceof NoNewMedia ? STREAM_STALLED : PLAY_FAILED)
   })
 
   async function feed() {
@@ -109,6 +154,8 @@ function streamed(video: HTMLVideoElement, boxes: BoxReader, head: Uint8Array[],
       const box = await boxes.next()
       if (signal.aborted) return
       if (!box) break
+      read += box.bytes.byteLength
+      if (read > MAX_BOX_BYTES + BYTES_PER_MEDIA_S * (furthest - (first ?? 0))) throw new NoNewMedia()
       // A fragment is its movie-fragment box and the media data after it; an index or a free box is not played.
       if (box.type === 'moof') moof = box.bytes
       else if (box.type === 'mdat' && moof) {
@@ -130,6 +177,7 @@ function streamed(video: HTMLVideoElement, boxes: BoxReader, head: Uint8Array[],
       buffer.appendBuffer(bytes as BufferSource)
     }
     await settled(buffer, signal)
+    furthest = Math.max(furthest, lastEnd(buffer.buffered))
     if (first === null && buffer.buffered.length) {
       first = buffer.buffered.start(0)
       // A recording whose first picture is not at 0 starts there, not at a gap.

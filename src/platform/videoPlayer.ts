@@ -9,13 +9,19 @@
 // guard and played from that answer (src/platform/recordingPlayback.ts), so the
 // media element asks nothing of its own. Every road holds the same window of
 // the picture: AHEAD_S seconds ahead of the playhead, BEHIND_S behind it (the
-// live FLV up to twice that before it lets go). Browser tests and unit
-// tests may script a fake (`videoPlayer` in the fake's script). The screens
-// hand it the allow-list (`allowedStream` of src/shell/streamOrigins.ts).
+// live FLV up to twice that before it lets go). The player says in its
+// place what it is doing (src/platform/playerState.ts): "加载中" until the
+// first picture, and a failure's reason with a retry; a picture that stands
+// still is a failure too. Browser tests and unit tests may script a fake
+// (`videoPlayer` in the fake's script). The screens hand it the allow-list
+// (`allowedStream` of src/shell/streamOrigins.ts).
 import { platformMode } from './runtime'
 import { fakeScript, recordCall } from './fake'
 import { guardedAnswer, guardedFlvLoader, guardedHlsLoader } from './streamGuard'
 import { AHEAD_S, BEHIND_S, playRecording, type PlayingRecording } from './recordingPlayback'
+import { PLAY_FAILED, playerWords, STREAM_REFUSED, STREAM_STALLED, watchStall } from './playerState'
+
+export { PLAY_FAILED, STREAM_REFUSED } from './playerState'
 
 export interface PlayerOptions {
   element: HTMLElement
@@ -25,8 +31,10 @@ export interface PlayerOptions {
   autoplay: boolean
   width: number
   height: number
-  /** A play error, with a plain text. */
+  /** A play error, with the word the player shows. */
   onError(message: string): void
+  /** The player's retry was tapped; it plays its address again right after. */
+  onRetry?(): void
   /** Whether an address may be fetched: the stream's own, and every playlist, segment, key and redirect it leads to. */
   allowed(address: string): boolean
 }
@@ -34,6 +42,10 @@ export interface PlayerOptions {
 export interface VideoPlayer {
   /** Plays an address (stopping what played before). */
   play(address: string): Promise<void>
+  /** Says "加载中" while the screen asks for what to play. */
+  waiting(): void
+  /** Says why the screen has nothing to play, with a retry that runs `retry`. */
+  failed(word: string, retry: () => void): void
   stop(): void
   /** The picture on screen as PNG bytes, or null when there is none yet. */
   capture(): Promise<Uint8Array | null>
@@ -41,9 +53,6 @@ export interface VideoPlayer {
   osdTime(): number | null
   destroy(): void
 }
-
-export const PLAY_FAILED = '视频加载失败'
-export const STREAM_REFUSED = '视频来源不在允许范围内，已拒绝播放'
 
 /** A "YYYYMMDDHHmmss" `begin` of an address as epoch seconds, or null. */
 export function beginOf(address: string): number | null {
@@ -77,56 +86,67 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
   video.width = options.width
   video.height = options.height
   video.controls = false
-  options.element.replaceChildren(video)
+  const words = playerWords(video)
+  options.element.replaceChildren(words.stage)
   let attached: Detachable | null = null
   // The recording playing, whose first picture the on-screen time counts from.
   let recording: PlayingRecording | null = null
   let current = ''
   let serial = 0
-  const fail = () => options.onError(PLAY_FAILED)
-  video.addEventListener('error', () => {
-    if (current) fail()
+  const stall = watchStall(video, () => fail(STREAM_STALLED))
+  video.addEventListener('loadeddata', () => {
+    if (current) words.clear()
   })
-  const refusal = document.createElement('div')
-  refusal.className = 'video-player-refused'
-  refusal.textContent = STREAM_REFUSED
-  // Through the style object: the page's policy refuses style attributes in markup.
-  Object.assign(refusal.style, { display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', width: '100%', height: '100%', padding: '12px', color: '#fff', background: '#000', fontSize: '14px', textAlign: 'center' })
+  video.addEventListener('error', () => {
+    if (current) fail(PLAY_FAILED)
+  })
 
   function detach() {
+    stall.stop()
     attached?.destroy()
     attached = null
     recording = null
     video.pause()
     video.removeAttribute('src')
     video.load()
-    if (refusal.parentNode) refusal.replaceWith(video)
   }
 
-  return {
+  /** Once per play, whatever the libraries tell meanwhile: it stops, and says why in its place. */
+  function fail(word: string) {
+    const address = current
+    serial++
+    current = ''
+    detach()
+    words.failed(word, () => {
+      options.onRetry?.()
+      void player.play(address)
+    })
+    options.onError(word)
+  }
+
+  const player: VideoPlayer = {
     async play(address) {
       const run = ++serial
       detach()
       current = address
-      if (!isWebAddress(address)) return fail()
-      // Once per play, whatever the libraries asked meanwhile.
-      const refuse = () => {
-        if (run !== serial) return
-        serial++
-        detach()
-        video.replaceWith(refusal)
-        options.onError(STREAM_REFUSED)
+      words.loading()
+      if (!isWebAddress(address)) return fail(PLAY_FAILED)
+      // Told only while this play is the one playing.
+      const failed = (word: string) => {
+        if (run === serial) fail(word)
       }
+      const refuse = () => failed(STREAM_REFUSED)
       if (!options.allowed(address)) return refuse()
+      stall.start()
       const kind = streamKind(address)
       try {
         if (kind === 'hls') {
           const { default: Hls, FetchLoader } = await import('hls.js')
           if (run !== serial) return
-          if (!Hls.isSupported()) return fail()
+          if (!Hls.isSupported()) return fail(PLAY_FAILED)
           const hls = new Hls({ loader: guardedHlsLoader(FetchLoader, options.allowed, refuse), maxBufferLength: AHEAD_S, backBufferLength: BEHIND_S })
           hls.on(Hls.Events.ERROR, (_event, data) => {
-            if (data.fatal) fail()
+            if (data.fatal) failed(PLAY_FAILED)
           })
           hls.loadSource(address)
           hls.attachMedia(video)
@@ -134,12 +154,12 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
         } else if (kind === 'flv') {
           const mpegts = (await import('mpegts.js')).default
           if (run !== serial) return
-          if (!mpegts.isSupported()) return fail()
+          if (!mpegts.isSupported()) return fail(PLAY_FAILED)
           const flv = mpegts.createPlayer(
             { type: 'flv', url: address, isLive: address.includes('.live') },
             { customLoader: guardedFlvLoader(mpegts, options.allowed, refuse), autoCleanupSourceBuffer: true, autoCleanupMaxBackwardDuration: 2 * BEHIND_S, autoCleanupMinBackwardDuration: BEHIND_S },
           )
-          flv.on(mpegts.Events.ERROR, fail)
+          flv.on(mpegts.Events.ERROR, () => failed(PLAY_FAILED))
           flv.attachMediaElement(video)
           flv.load()
           attached = flv
@@ -155,21 +175,35 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
           const answer = await guardedAnswer(address, options.allowed, { signal: abortion.signal })
           if (run !== serial) return
           if (answer === 'refused') return refuse()
-          if (!answer.ok) return fail()
-          held = await playRecording(video, answer, abortion.signal, () => run === serial && fail())
-          if (run !== serial) return held?.release()
-          if (!held) return fail()
-          recording = held
+          if (!answer.ok) return fail(PLAY_FAILED)
+          const played = await playRecording(video, answer, abortion.signal, failed)
+          if ('refused' in played) return failed(played.refused)
+          if (run !== serial) return played.release()
+          held = played
+          recording = played
         }
         await video.play().catch(() => undefined)
       } catch {
-        if (run === serial) fail()
+        failed(PLAY_FAILED)
       }
+    },
+    waiting() {
+      serial++
+      current = ''
+      detach()
+      words.loading()
+    },
+    failed(word, retry) {
+      serial++
+      current = ''
+      detach()
+      words.failed(word, retry)
     },
     stop() {
       serial++
       current = ''
       detach()
+      words.clear()
     },
     async capture() {
       if (!video.videoWidth || !video.videoHeight) return null
@@ -196,10 +230,10 @@ function browserPlayer(options: PlayerOptions): VideoPlayer {
       serial++
       current = ''
       detach()
-      video.remove()
-      refusal.remove()
+      words.stage.remove()
     },
   }
+  return player
 }
 
 /** The fake's section: what a test scripts. */
@@ -219,6 +253,8 @@ function fakePlayer(options: PlayerOptions, section: FakePlayerScript): VideoPla
       recordCall('videoPlayer', 'play', address)
       if (section.failPlay) options.onError(PLAY_FAILED)
     },
+    waiting: () => recordCall('videoPlayer', 'waiting', null),
+    failed: (word) => recordCall('videoPlayer', 'failed', word),
     stop: () => recordCall('videoPlayer', 'stop', null),
     async capture() {
       recordCall('videoPlayer', 'capture', null)

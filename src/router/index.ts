@@ -2,7 +2,7 @@
 // The app's router starts with the rows a phone starts on; once the rest of
 // the table has arrived, each location's records are added when first needed.
 // Tests hand in whole tables.
-import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
+import { START_LOCATION, createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
 import { buildRoutes, type ScreenLoader } from './build'
 import { historyFloor, navigationGuard } from './guard'
 import { followHistory, markHistoryEntry } from '@/shell/historyEntries'
@@ -12,6 +12,7 @@ import { hearBackKey } from '@/shell/backKey'
 import { noteOpen } from '@/shell/arrowRoad'
 import { noteRoad } from '@/shell/roadNotes'
 import { toast } from '@/shell/toast'
+import { navSettled, navStarted } from '@/shell/navProgress'
 import type { RouteTable } from './types'
 
 let loadTable: (() => Promise<void>) | null = null
@@ -81,6 +82,10 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
   })
   // Before the router's own listener, which its first navigation sets up.
   hearBackKey(router)
+  // A navigation shows at once that it was taken, until its screen is in place (App.vue).
+  router.beforeEach((_to, from) => {
+    if (from !== START_LOCATION) navStarted()
+  })
   // First of all guards: an entry of a sign-in that ended is refused before anything loads for it.
   router.beforeEach(historyFloor)
   router.afterEach((_to, _from, failure) => failure || markHistoryEntry())
@@ -116,7 +121,10 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
   goToEarlyAddress(router)
   // What a navigation had to load did not arrive: the user stays where they
   // were and is told; the next tap loads it again.
-  router.onError(() => toast(LOAD_FAILED_TEXT))
+  router.onError(() => {
+    navSettled()
+    toast(LOAD_FAILED_TEXT)
+  })
 
   // Programmatic navigation never fails towards the caller: an unknown name
   // (which throws at once), an unregistered path or a refusal ends quietly.
@@ -126,11 +134,19 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
     (go: typeof rawPush) =>
     async (to: RouteLocationRaw): ReturnType<typeof rawPush> => {
       try {
-        if (rest && !known(to)) await rest.load()
+        if (rest && !known(to)) {
+          // The rest of the table is on its way first: the tap shows it was taken.
+          navStarted()
+          await rest.load()
+        }
         // An unknown name throws here: its error is the result.
-        if (router.resolve(to).matched.length === 0) return undefined
+        if (router.resolve(to).matched.length === 0) {
+          navSettled()
+          return undefined
+        }
         return await go(to).catch((error: unknown) => error as never)
       } catch (error) {
+        navSettled()
         return error as never
       }
     }

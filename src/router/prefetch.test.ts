@@ -47,6 +47,7 @@ describe('prefetching the screens a tap away', () => {
   it('waits for the first screen, then fetches each screen of the paths once, nested ones with their shell', async () => {
     setUp()
     prefetchScreens(['/settings', 'https://elsewhere.test/x', '//evil.test', undefined])
+    // Absence: nothing is fetched before the first screen allows it.
     await new Promise((r) => setTimeout(r, 400))
     expect(called()).toEqual([])
     allowPrefetch()
@@ -89,6 +90,7 @@ describe('prefetching the screens a tap away', () => {
     prefetchScreens(['/settings'])
     expect(atRest()).toBe(false)
     await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1']))
+    // Absence: not at rest a moment on, while the fetch is out.
     await new Promise((r) => setTimeout(r, 50))
     expect(atRest()).toBe(false)
     arrive()
@@ -100,11 +102,13 @@ describe('prefetching the screens a tap away', () => {
     setUp()
     const first = requestSent()
     prefetchScreens(['/settings'])
+    // Absence: nothing is fetched while an answer is awaited.
     await new Promise((r) => setTimeout(r, 300))
     expect(called()).toEqual([])
     // The first answer leads the screen to ask the next before the phone is idle.
     first()
     const second = requestSent()
+    // Absence: nothing is fetched while the next answer is awaited.
     await new Promise((r) => setTimeout(r, 300))
     expect(called()).toEqual([])
     expect(atRest()).toBe(false)
@@ -116,6 +120,7 @@ describe('prefetching the screens a tap away', () => {
     setUp()
     slideStarted()
     prefetchScreens(['/settings'])
+    // Absence: nothing is fetched while the slide runs.
     await new Promise((r) => setTimeout(r, 300))
     expect(called()).toEqual([])
     slideEnded()

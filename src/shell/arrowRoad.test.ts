@@ -41,6 +41,7 @@ const ROWS: Record<string, () => unknown> = {
   '/side': () => push('/detail'),
   '/plain': () => history.back(),
   '/messages': () => push('/home/index'),
+  '/category': () => push('/home/index?tabIndex=0'),
   '/opened': () => push('/list'),
   '/form': () => returnTo('/list'),
   '/shell': useBackArrow({ target: () => stored, leave: forget }),
@@ -48,7 +49,7 @@ const ROWS: Record<string, () => unknown> = {
 const tables: RouteTable[] = [
   [
     { path: '/', redirect: '/home/index' },
-    { path: '/home/index', name: 'Home', screen: 'home.vue', meta: { linkTarget: true } },
+    { path: '/home/index', name: 'Home', screen: 'home.vue', meta: { linkTarget: true, viewQuery: true } },
     ...Object.keys(ROWS).map((path) => ({ path, name: path.slice(1), screen: `${path.slice(1)}.vue`, meta: { linkTarget: true } })),
   ],
 ]
@@ -167,6 +168,17 @@ describe('the arrow tapped', () => {
     expect(phone.position() - phone.start).toBe(3)
   })
 
+  it.each([
+    ['home\'s message view, from home on its workbench', ['/home/index', '/category'], '/home/index?tabIndex=0'],
+    ['home\'s message view, from home on that view', ['/home/index?tabIndex=0', '/category'], '/home/index?tabIndex=0'],
+    ['home by "/", from home on another view', ['/home/index?tabIndex=2', '/list'], '/home/index'],
+  ])('goes back to the home below and shows %s on that entry, adding none', async (_label, paths, shown) => {
+    const phone = await through(paths)
+    await steps(1, () => tap('.screen-bar'))
+    await vi.waitFor(() => expect(phone.at()).toBe(shown))
+    expect(phone.position() - phone.start).toBe(0)
+  })
+
   it('takes a step back once for a second tap', async () => {
     const phone = await through(['/home/index', '/list', '/plain'])
     await steps(1, () => {
@@ -174,6 +186,7 @@ describe('the arrow tapped', () => {
       tap('.screen-bar')
     })
     expect(phone.at()).toBe('/list')
+    // Absence: no second step back a moment on.
     await new Promise((done) => setTimeout(done, 50))
     expect(phone.at()).toBe('/list')
   })

@@ -41,7 +41,7 @@ export function holdArrow(run: () => void, element: () => Element | null): () =>
 }
 
 /** Drawn and not hidden (a closed popup's bar, a screen sliding out). */
-function inView(element: Element | null): element is Element {
+export function inView(element: Element | null): element is Element {
   if (!element?.isConnected) return false
   for (let node: Element | null = element; node; node = node.parentElement) {
     if (node.hasAttribute('hidden') || node.classList.contains('slide-left-leave-active')) return false
@@ -54,6 +54,12 @@ function inView(element: Element | null): element is Element {
 function arrowInView(): Arrow | undefined {
   const shown = arrows.filter((arrow) => inView(arrow.element()))
   return shown.filter((arrow) => arrow.element()?.closest('.van-popup')).pop() ?? shown.pop()
+}
+
+/** Whether the arrow in view is drawn in `layer` (a popup headed by its own bar). */
+export function arrowInViewWithin(layer: Element): boolean {
+  const element = arrowInView()?.element()
+  return Boolean(element && layer.contains(element))
 }
 
 /** The location a path arrives at: a row that redirects ("/", "/home") stands for its target. */

@@ -1,30 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { backKeyAsArrow, hearBackKey, holdBackKey } from './backKey'
+import { backKeyAsArrow, holdBackKey } from './backKey'
 import { setRouter } from './navigation'
-
-const Blank = { render: () => null }
-
-/** A phone on `/form?id=1` above `/list`, whose back key is judged as the app judges it. */
-async function phone(): Promise<Router> {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/form', component: Blank }, { path: '/steps', component: Blank, children: [{ path: 'one', component: Blank }, { path: 'two', component: Blank }] }, { path: '/:any(.*)', component: Blank }],
-  })
-  hearBackKey(router)
-  setRouter(router)
-  await router.push('/list')
-  await router.push('/form?id=1')
-  return router
-}
-
-/** The phone's back key: a step back the router navigates on, refused or not. */
-async function back(router: Router): Promise<string> {
-  router.back()
-  await flushPromises()
-  return router.currentRoute.value.fullPath
-}
+import { back, phone } from '../../test/unit/backKeyPhone'
 
 describe('the back key over an open layer', () => {
   const releases: Array<() => void> = []

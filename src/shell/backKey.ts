@@ -2,17 +2,21 @@
 // the app did not start). It is judged as it arrives, before the router
 // hears of it, so that a screen the key does not leave runs none of its
 // leave guards (a form's photos emptied as it is left stay):
-// - while a layer drawn over a screen is open (a signature pad), the key
-//   closes that layer, as the layer's own "返回" does, and the screen under it
-//   stays with everything filled in; a screen whose arrow asks before it is
-//   left takes the key the same way while its question applies;
+// - while a layer drawn over a screen is open, the key closes the latest
+//   opened, and the screen under it stays with everything filled in: a layer
+//   of the kit (./kitLayers) as its own cancel does, one headed by a
+//   navigation bar by its arrow, a layer that holds the key (a signature pad)
+//   as its own "返回" does;
+// - else a screen whose arrow asks before it is left takes the key the same
+//   way while its question applies;
 // - otherwise the key goes the road of the arrow in view (`backKeyWay` of
 //   ./arrowRoad).
 // A key the screen keeps puts the history back where it was; one that goes
 // further steps on from where it landed.
+import { nextTick } from 'vue'
 import type { Router } from 'vue-router'
 import { appRouter } from './navigation'
-import { backKeyWay } from './arrowRoad'
+import { arrowInViewWithin, backKeyWay, inView } from './arrowRoad'
 import { isOfEarlierSignIn, stepByApp } from './historyEntries'
 
 interface Layer {
@@ -21,12 +25,19 @@ interface Layer {
   over: (leaving: string) => boolean
   /** A screen's own hold: kept after the back key used it, taking the key only while this holds. */
   applies?: () => boolean
+  /** When it was held, counted with the openings of the kit's layers (./kitLayers). */
+  order: number
 }
+
+/** Openings counted, so that the latest layer open closes first. */
+let opened = 0
 
 const layers: Layer[] = []
 
 function hold(layer: Layer): () => void {
   layers.push(layer)
+  // Counted once the render it was held in is over: the popup a pad draws itself in lies under the pad.
+  void nextTick(() => (layer.order = ++opened))
   return () => {
     const index = layers.indexOf(layer)
     if (index >= 0) layers.splice(index, 1)
@@ -40,7 +51,7 @@ function hold(layer: Layer): () => void {
  */
 export function holdBackKey(close: () => void): () => void {
   const at = appRouter()?.currentRoute.value.fullPath ?? ''
-  return hold({ close, over: (leaving) => leaving === at })
+  return hold({ close, over: (leaving) => leaving === at, order: Infinity })
 }
 
 /**
@@ -53,24 +64,81 @@ export function holdBackKey(close: () => void): () => void {
 export function backKeyAsArrow(arrow: () => void, applies: () => boolean, screen: object): () => void {
   const router = appRouter()
   const over = (leaving: string) => router?.resolve(leaving).matched.some((record) => record === screen) ?? false
-  return hold({ close: arrow, over, applies })
+  return hold({ close: arrow, over, applies, order: Infinity })
+}
+
+/** A layer of the kit, as its popup reports it. */
+export interface KitLayer {
+  /** Its element, while it is a layer the user closes. */
+  element: () => HTMLElement | null
+  /** Shown and not closing. */
+  open: () => boolean
+  /** Whether anything hears its close (a popup its host holds open is no layer the key closes). */
+  closes: () => boolean
+  /** Closes it as its own cancel does. */
+  close: () => void
+}
+
+/** The kit's layers open, each with when it opened. */
+const kitLayers = new Map<KitLayer, number>()
+
+/** For a popup of the kit: returns the report of its opening (true) and its closing (false). */
+export function reportKitLayer(layer: KitLayer): (open: boolean) => void {
+  return (open) => {
+    if (!open) kitLayers.delete(layer)
+    else if (!kitLayers.has(layer)) kitLayers.set(layer, ++opened)
+  }
+}
+
+/** The latest layer of the kit open in view that the key closes, with when it opened. */
+function kitLayerShown(): { layer: KitLayer; order: number } | null {
+  let latest: { layer: KitLayer; order: number } | null = null
+  // In the order they opened.
+  for (const [layer, order] of kitLayers) {
+    if (layer.open() && inView(layer.element()) && layer.closes()) latest = { layer, order }
+  }
+  return latest
+}
+
+/** While the back key is kept, until its step is put back: no popup closes on those steps by the kit's rule. */
+let kept = false
+
+export function keyKept(): boolean {
+  return kept
+}
+
+function keepUntilPutBack(): void {
+  if (kept) return
+  kept = true
+  // Heard after the popups on the step that puts the key back (one added now misses the key's own).
+  window.addEventListener('popstate', () => (kept = false), { once: true })
 }
 
 /**
- * The layer the back key closes over the screen shown (its full path), if
- * any: the latest held that applies. A layer left open on a screen that is
- * no longer shown is forgotten; a layer that is not a screen's own hold is
- * let go as it closes.
+ * What the back key closes over the screen shown (its full path), if
+ * anything: the latest layer open, a kit's or one held (a layer headed by the
+ * arrow in view is the arrow's), else the latest question held that applies.
+ * A layer left open on a screen that is no longer shown is forgotten; a held
+ * layer that is not a screen's own hold is let go as it closes.
  */
 function layerOver(shown: string): (() => void) | null {
   while (layers.length > 0 && !layers[layers.length - 1].over(shown)) layers.pop()
-  const layer = layers[layers.length - 1]
-  if (!layer) return null
-  if (layer.applies) return layer.applies() ? layer.close : null
-  return () => {
-    layers.pop()
-    layer.close()
+  const over = layers.filter((layer) => layer.over(shown))
+  const held = over.filter((layer) => !layer.applies).pop()
+  const kit = kitLayerShown()
+  if (held && !(kit && kit.order > held.order)) {
+    return () => {
+      const index = layers.indexOf(held)
+      if (index >= 0) layers.splice(index, 1)
+      held.close()
+    }
   }
+  if (kit) {
+    const element = kit.layer.element()
+    return element && arrowInViewWithin(element) ? null : kit.layer.close
+  }
+  const question = over.filter((layer) => layer.applies).pop()
+  return question?.applies?.() ? question.close : null
 }
 
 /** A step of the key's own (a further step towards the arrow's screen) is no back key. */
@@ -93,7 +161,10 @@ export function hearBackKey(router: Router): void {
     if (way === 'leave') return
     // The router lets this step by; it is put back, or goes on from here.
     router.listening = false
-    if (way === 'stay') history.go(-info.delta, false)
+    if (way === 'stay') {
+      keepUntilPutBack()
+      history.go(-info.delta, false)
+    }
     queueMicrotask(() => {
       router.listening = true
       close?.()

@@ -4,8 +4,8 @@
 // screen: back showed the sent form, ready to send twice. A submitted form
 // goes back to the screen it names where that screen is below it in the
 // history (what lay above is dropped), and otherwise takes the form's place.
-import type { RouteLocationRaw, Router } from 'vue-router'
-import { appRouter, isRoute } from './navigation'
+import type { RouteLocationRaw, RouteMeta, Router } from 'vue-router'
+import { appRouter, isRoute, VIEW_QUERY } from './navigation'
 import { noteRoad } from './roadNotes'
 
 /** History position → route shown there (path, and path with query), for the positions at and below the current one. */
@@ -19,19 +19,33 @@ export function noteShown(position: number, route: { path: string; fullPath: str
   current = position
 }
 
-/** Whether a route shown is `target`: the same path for a target without a query, the same path and query otherwise. */
-export function isShownAs(shown: { path: string; fullPath: string }, target: { path: string; fullPath: string; query: object }): boolean {
-  return Object.keys(target.query).length > 0 ? shown.fullPath === target.fullPath : isRoute(shown.path, target.path)
+interface Target {
+  path: string
+  fullPath: string
+  query: object
+  meta?: RouteMeta
+}
+
+/** A screen whose query names only its view (home's tabIndex): one entry of it serves every view. */
+const viewsOnly = (target: Target): boolean => target.meta?.[VIEW_QUERY] === true
+
+/**
+ * Whether a route shown is `target`: the same path for a target without a
+ * query or one whose query names only a view, the same path and query
+ * otherwise.
+ */
+export function isShownAs(shown: { path: string; fullPath: string }, target: Target): boolean {
+  return Object.keys(target.query).length > 0 && !viewsOnly(target) ? shown.fullPath === target.fullPath : isRoute(shown.path, target.path)
 }
 
 /** How many entries back from the screen shown the nearest one showing `target` is (negative); undefined when none below does. */
-export function stepsBack(target: { path: string; fullPath: string; query: object }): number | undefined {
+export function stepsBack(target: Target): number | undefined {
   const at = positionBelow(target)
   return at === undefined ? undefined : at - current
 }
 
 /** The nearest position below the current one that shows `target` (`isShownAs`). */
-export function positionBelow(target: { path: string; fullPath: string; query: object }): number | undefined {
+export function positionBelow(target: Target): number | undefined {
   let found: number | undefined
   for (const [at, shown] of trail) {
     if (at < current && isShownAs(shown, target) && (found === undefined || at > found)) found = at
@@ -71,8 +85,10 @@ export function returnTo(to: RouteLocationRaw, instead?: () => Promise<unknown>)
   const open = instead ?? (() => router.replace(to).catch((error: unknown) => error))
   const target = router.resolve(to)
   const at = positionBelow(target)
-  if (at !== undefined) return goBackTo(router, at - current, target.path, open)
-  return open()
+  if (at === undefined) return open()
+  // Back on a screen of views, the view asked shows on that entry: no new entry for a view.
+  const arrived = (route: { fullPath: string }) => (viewsOnly(target) && route.fullPath !== target.fullPath ? switchInPlace(target.fullPath) : undefined)
+  return goBackTo(router, at - current, target.path, open, arrived)
 }
 
 /** Leaves a submitted form for `to`: back to it when it is below in the history, else the form is replaced by it. */
@@ -89,15 +105,15 @@ export const STEP_BACK_MS = 300
  * the entry before it) can stand where the target was noted, and a step past
  * the history's start goes nowhere. Either way `open` opens the target.
  */
-function goBackTo(router: Router, delta: number, path: string, open: () => Promise<unknown>): Promise<unknown> {
+function goBackTo(router: Router, delta: number, path: string, open: () => Promise<unknown>, arrived: (route: { fullPath: string }) => unknown): Promise<unknown> {
   return new Promise((resolve) => {
     let popped = false
     const replaceForm = () => resolve(open())
     const stopListening = router.options.history.listen(() => (popped = true))
-    const stopWaiting = router.afterEach((arrived) => {
+    const stopWaiting = router.afterEach((landed) => {
       if (!popped) return
       stopWaiting()
-      if (isRoute(arrived.path, path)) resolve(undefined)
+      if (isRoute(landed.path, path)) resolve(arrived(landed))
       else replaceForm()
     })
     setTimeout(() => {

@@ -113,10 +113,18 @@ export function entryScreen(): number | null {
   return typeof of === 'number' ? of : null
 }
 
+let revisited = false
+
 /** Notes on the entry shown the instance of its screen it shows. */
 export function markEntryScreen(of: number): void {
+  revisited = entryScreen() !== null
   const state = stateRecord(window.history.state)
   if (state && state[SCREEN_FIELD] !== of) window.history.replaceState({ ...state, [SCREEN_FIELD]: of }, '')
+}
+
+/** The entry shown had been shown before (a step back or forward to it, a replace in place), not made by this navigation. */
+export function entryRevisited(): boolean {
+  return revisited
 }
 
 let following = false

@@ -1,15 +1,18 @@
-// The built page lets pictures and media come from any http(s) address: the
-// plant server's is known only at run time. Once it is, a second policy names
-// the origins they may come from (the plant server, the configured picture,
-// file-delivery, map and stream hosts), and the browser then refuses a
-// redirect of a picture or a video to any other host before it asks there,
-// which no script can do for an <img> or a <video> of its own. A policy can
-// only be added, never loosened: a page whose plant changes starts afresh.
+// The built page lets pictures, media and requests go to any http(s)
+// address: the plant server's is known only at run time. Once it is, a second
+// policy names the origins they may go to (the plant server and the
+// configured services and hosts), and the browser then refuses a redirect to
+// any other host before it asks there, which no script can do for an <img>
+// or a <video> of its own, nor for a request, which follows a redirect by
+// itself and would carry the `x-token` header there. A policy can only be
+// added, never loosened: a page whose plant changes starts afresh.
+// Frames stay as built: the outside-link page frames whatever outside system
+// the plant's menus name, known only after the sign-in.
 import { MAP_SUB_HOSTS, settings } from '@/settings'
 import { originOf, serverAddress } from './startStorage'
 import { streamOrigins } from './streamOrigins'
 
-/** What the page shows of its own and of the phone's files, as the built policy allows it. */
+/** What the page shows and reads of its own and of the phone's files (the page itself is a `file:` one there), as the built policy allows it. */
 const OWN = ["'self'", 'data:', 'blob:', 'file:', 'cdvfile:', 'content:']
 
 /** The origins an address template gives, "{s}" standing for each of the map's sub-hosts. */
@@ -20,20 +23,33 @@ function templateOrigins(template: string): string[] {
 
 const unique = (origins: string[]) => [...new Set(origins)]
 
-/** The policy that holds pictures and media to the plant `plant` and the configured hosts. */
-export function mediaPolicy(plant: string): string {
+/**
+ * The policy that holds the page to the plant `plant` and the configured
+ * hosts: pictures to the files' and picture hosts and the map's tiles, media
+ * to the files' and stream hosts, requests to the maker's enterprise-code and
+ * update services (the code is looked up again from a registered phone), the
+ * files' and stream hosts (the players fetch their streams) and the video
+ * cloud's open interface.
+ */
+export function plantPolicy(plant: string): string {
   const files = [plant, ...templateOrigins(settings.fileDeliveryHost)]
   const pictures = unique([...files, ...settings.pictureHosts, ...templateOrigins(settings.mapTileUrl), ...templateOrigins(settings.orgMapUrl)])
   const media = unique([...files, ...streamOrigins()])
-  return [`img-src ${[...OWN, ...pictures].join(' ')}`, `media-src ${[...OWN, ...media].join(' ')}`].join('; ')
+  const services = [settings.orgMappingUrl, settings.updateServiceUrl].flatMap(templateOrigins)
+  const requests = unique([...files, ...services, ...streamOrigins()])
+  return [
+    `img-src ${[...OWN, ...pictures].join(' ')}`,
+    `media-src ${[...OWN, ...media].join(' ')}`,
+    `connect-src ${[...OWN, ...requests].join(' ')}`,
+  ].join('; ')
 }
 
 let heldTo: string | null = null
 
 /**
- * Holds the page's pictures and media to the plant server's origin (once its
- * address is known). False when the page already holds them to another
- * plant's: it must start afresh to show the new one's.
+ * Holds the page's pictures, media and requests to the plant server's origin
+ * (once its address is known). False when the page already holds them to
+ * another plant's: it must start afresh to reach the new one.
  */
 export function holdMediaToPlant(): boolean {
   const plant = originOf(serverAddress())
@@ -42,7 +58,7 @@ export function holdMediaToPlant(): boolean {
   heldTo = plant
   const meta = document.createElement('meta')
   meta.httpEquiv = 'Content-Security-Policy'
-  meta.content = mediaPolicy(plant)
+  meta.content = plantPolicy(plant)
   document.head.append(meta)
   return true
 }

@@ -102,6 +102,19 @@ export function appRouter(): Router | null {
   return current
 }
 
+/**
+ * A step a screen takes later (a blocking toast's close, a timer): taken only
+ * while the screen that asked for it is still the one shown, so a user who
+ * left it meanwhile (the back key is not blocked) is not moved again from
+ * wherever he went.
+ */
+export function whileShown(step: () => void): () => void {
+  const shown = current?.currentRoute.value
+  return () => {
+    if (!current || current.currentRoute.value === shown) step()
+  }
+}
+
 /** "/" followed by no scheme and no second "/"; no backslashes or control characters. */
 export function isInAppPath(value: unknown): value is string {
   if (typeof value !== 'string' || !value.startsWith('/')) return false

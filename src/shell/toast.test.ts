@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const kit = vi.hoisted(() => ({ shown: [] as string[], closed: 0 }))
+const kit = vi.hoisted(() => ({ shown: [] as string[], closed: 0, onClose: null as null | (() => void) }))
 vi.mock('vant', () => ({
-  showToast: (o: { message: string }) => kit.shown.push(`toast:${o.message}`),
+  showToast: (o: { message: string; onClose?: () => void }) => {
+    kit.onClose = o.onClose ?? null
+    return kit.shown.push(`toast:${o.message}`)
+  },
   showFailToast: (o: { message: string }) => kit.shown.push(`fail:${o.message}`),
   showSuccessToast: (o: { message: string }) => kit.shown.push(`success:${o.message}`),
   showLoadingToast: (o: { message: string }) => kit.shown.push(`loading:${o.message}`),
@@ -10,7 +13,9 @@ vi.mock('vant', () => ({
 }))
 vi.mock('vant/es/toast/style', () => ({}))
 
-import { closeToast, failToast, loadingToast, MESSAGE_MS, toast } from './toast'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { setRouter } from './navigation'
+import { blockingToast, closeToast, failToast, loadingToast, MESSAGE_MS, toast } from './toast'
 
 // Each case starts a minute after the last, so no failure of an earlier case is still up.
 let minute = 0
@@ -112,5 +117,24 @@ describe('toasts asked before the kit has arrived', () => {
     await toasts.loadToastKit()
     expect(attempts).toBe(2)
     expect(log).toEqual(['toast:密码错误', 'toast:登录成功'])
+  })
+
+  it('a blocking toast\'s next step is taken while its screen is shown, and not once the user has left it', async () => {
+    vi.useRealTimers()
+    const screen = { render: () => null }
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/drillSign', component: screen }, { path: '/drillList', component: screen }] })
+    setRouter(router)
+    await router.push('/drillSign')
+    const steps: string[] = []
+    blockingToast('提交成功', 1000, () => steps.push('stayed'))
+    await vi.waitFor(() => expect(kit.onClose).not.toBeNull())
+    kit.onClose?.()
+    blockingToast('提交成功', 1000, () => steps.push('left'))
+    const left = kit.onClose
+    // The back key, which the toast does not block.
+    await router.push('/drillList')
+    left?.()
+    expect(steps).toEqual(['stayed'])
+    setRouter(null)
   })
 })

@@ -3,8 +3,11 @@
 // failure stays up its time: no loading notice covers it meanwhile.
 // The kit itself is not part of start-up: a toast asked before it has
 // arrived waits for it, and start-up loads it while the phone is idle, so
-// later screens show theirs at once.
+// later screens show theirs at once. Every text is cut to what a toast shows
+// (`shownWords`): a server's words can be any length.
 import type * as ToastKit from './toastKit'
+import { shownWords } from './shownWords'
+import { whileShown } from './navigation'
 
 /** How long the kit shows a message. */
 export const MESSAGE_MS = 2000
@@ -44,26 +47,26 @@ function withKit(call: (loaded: typeof ToastKit) => void): void {
 /** A plain toast. */
 export function toast(text: string): void {
   loadingOpen = false
-  withKit((k) => k.showToast({ message: text, forbidClick: false }))
+  withKit((k) => k.showToast({ message: shownWords(text), forbidClick: false }))
 }
 
 /** A failure toast (icon and text; an empty text shows the icon alone). */
 export function failToast(text: string): void {
   loadingOpen = false
   failureUntil = Date.now() + MESSAGE_MS
-  withKit((k) => k.showFailToast({ message: text }))
+  withKit((k) => k.showFailToast({ message: shownWords(text) }))
 }
 
 export function successToast(text: string): void {
   loadingOpen = false
-  withKit((k) => k.showSuccessToast({ message: text }))
+  withKit((k) => k.showSuccessToast({ message: shownWords(text) }))
 }
 
 /** A blocking loading toast that stays until closed; none while a failure is still up. */
 export function loadingToast(text = '加载中...'): void {
   if (Date.now() < failureUntil) return
   loadingOpen = true
-  withKit((k) => k.showLoadingToast({ message: text, forbidClick: true, duration: 0 }))
+  withKit((k) => k.showLoadingToast({ message: shownWords(text), forbidClick: true, duration: 0 }))
 }
 
 /** Closes the loading notice; a message that has taken its place stays. */
@@ -73,11 +76,15 @@ export function closeToast(): void {
   withKit((k) => k.closeToast())
 }
 
-/** A toast that blocks taps while it shows, then runs `onClose`; `loading` draws it with the spinner. */
+/**
+ * A toast that blocks taps while it shows, then runs `onClose` if its screen
+ * is still the one shown; `loading` draws it with the spinner.
+ */
 export function blockingToast(text: string, duration: number, onClose: () => void, style: 'text' | 'loading' = 'text'): void {
   loadingOpen = false
+  const next = whileShown(onClose)
   withKit((k) => {
     const show = style === 'loading' ? k.showLoadingToast : k.showToast
-    show({ message: text, forbidClick: true, duration, onClose })
+    show({ message: shownWords(text), forbidClick: true, duration, onClose: next })
   })
 }

@@ -10,7 +10,8 @@ export interface ApiReply<T = unknown> {
   msg?: string
   data?: T
   errorMsg?: string
-  [key: string]: unknown
+  /** The training-signature client's failure text. */
+  message?: string
 }
 
 /** First-generation replies that carry `state` instead of `code`. */
@@ -18,7 +19,7 @@ export interface StateReply<T = unknown> {
   state: number | string
   msg?: string
   data?: T
-  [key: string]: unknown
+  errorMsg?: string
 }
 
 /** A page of records in its most common shape. */
@@ -29,7 +30,6 @@ export interface PageData<T = unknown> {
   totalCount?: number
   totalPage?: number
   count?: number
-  [key: string]: unknown
 }
 
 /** The stored enterprise record. */
@@ -42,7 +42,6 @@ export interface OrgNetwork {
   encryptFlag?: string
   accountEncryptFlag?: string
   orgNetworkId?: string | number
-  [key: string]: unknown
 }
 
 export interface UserRole {
@@ -52,7 +51,6 @@ export interface UserRole {
   orgcode?: string
   orgname?: string
   parentorgid?: string | number
-  [key: string]: unknown
 }
 
 /** The stored signed-in user. */
@@ -71,17 +69,17 @@ export interface User {
   category?: string | number
   headPhoto?: string
   userIdMd5?: string
+  /** The display name permit requests send as the signer or requester. */
+  createUserName?: string
   imeiNum?: string
   userroles?: UserRole[]
   currentRole?: UserRole
   factoryList?: unknown[]
-  [key: string]: unknown
 }
 
 export interface RoleButtonEntry {
   buttonCode: string
   isedit: number | string
-  [key: string]: unknown
 }
 
 /** A person in one of a permit draft's role lists. */
@@ -89,7 +87,6 @@ export interface RolePerson {
   name: string
   userId: string | number
   realName?: string
-  [key: string]: unknown
 }
 
 /** What a picker sends to add a person to a role list. */
@@ -98,7 +95,6 @@ export interface RolePersonRequest {
   userId: string | number
   variable: string
   realName?: string
-  [key: string]: unknown
 }
 
 /** The staff row the staff picker hands back. */
@@ -110,14 +106,16 @@ export interface PersonPick {
   departmentName?: string
   prefix?: string
   userFlag?: number
-  [key: string]: unknown
+  phone?: string
+  gendercd?: string | number
+  /** The index letter a picker adds. */
+  initial?: string
 }
 
 /** A file shown in a list: its name and its address. */
 export interface ListedFile {
   name?: string
   url?: string
-  [key: string]: unknown
 }
 
 export interface UploadedFile {
@@ -125,7 +123,11 @@ export interface UploadedFile {
   uploadFilePath: string
   storageFileName?: string
   originalFileName?: string
-  [key: string]: unknown
+  fileExtendName?: string
+  fileName?: string
+  createTime?: string
+  /** The signature record a first-generation permit's sign endpoint made. */
+  operatorSignId?: string | number
 }
 
 /** A message of the shared message lists. */
@@ -148,14 +150,12 @@ export interface AppMsg {
   createTime?: string
   userId?: string | number
   orgId?: string | number
-  [key: string]: unknown
 }
 
 export interface PushNotice {
   alert?: string
   aps?: { alert?: { body?: string } | string }
   extras?: { urlPathValue?: string; [key: string]: unknown }
-  [key: string]: unknown
 }
 
 /** One page handed back to the shared list by its host. */

@@ -8,7 +8,6 @@ export type { Code, Id, WorkSignInfo } from './base'
 /** A reply `data` that answers one right or verdict. */
 export interface StatusData {
   status?: boolean | Code | null
-  [key: string]: unknown
 }
 
 /** The organisation's permit configuration ("workConfigureCode"); "0" switches a feature on. */
@@ -27,20 +26,17 @@ export interface WorkConfigure {
   riskPeopleNumber?: Code
   projectManagerName?: string
   confirmBigScreenType?: Code
-  [key: string]: unknown
 }
 
 export interface ConfigureContentEntry {
   code: string
   value: Code
-  [key: string]: unknown
 }
 
 export interface ConfigureByCodeData {
   configureVO?: { configureJson?: { configureContentVOList?: ConfigureContentEntry[] | null } | null } | null
   systemConfigureContentDTO?: WorkConfigure | null
   configureValues?: string
-  [key: string]: unknown
 }
 
 /**
@@ -59,8 +55,18 @@ export interface WorkSignUpload {
   applyState?: Code
   createUserName?: string
   signType?: string
-  [key: string]: unknown
+  /** The signer role and object of a first-generation gas analysis's signature. */
+  type?: Code
+  objectType?: Code
+  /** The permit's id under its type's own field. */
+  hotWorkId?: Id
+  spaceWorkId?: Id
+  highWorkId?: Id
+  trialId?: Id
 }
+
+/** The field a first-generation permit's record carries its id in. */
+export type PermitIdField = 'workId' | 'hotWorkId' | 'spaceWorkId' | 'highWorkId' | 'trialId'
 
 /** What the signature endpoints that answer a signature id give back. */
 export interface SignIdData {
@@ -111,7 +117,10 @@ export interface AuditRoleItem {
   busiAttachmentList?: unknown[]
   operatorUserName?: string
   submitTime?: string
-  [key: string]: unknown
+  /** A second-generation role's signature: its picture, signer and time. */
+  workSignInfo?: { filePath?: string; userName?: string; createTime?: string } | null
+  /** The users who may sign the role, joined by ",". */
+  userIds?: string
 }
 
 /** One acceptance role of a work type (1 ordinary, 2 external acceptor). */
@@ -142,7 +151,10 @@ export interface SignPerson {
   departmentName?: string
   orgId?: Id
   createUserName?: string
-  [key: string]: unknown
+  staffId?: Id
+  /** 0 internal, 1 external. */
+  userType?: Code
+  userFlag?: number
 }
 
 /** One signer row of a signing role. */
@@ -151,20 +163,17 @@ export interface RoleSignerRow {
   userPersonName?: string
   signFilePath?: string
   isComplete?: boolean
-  [key: string]: unknown
 }
 
 export interface SafetyNoticeItem {
   name: string
   status: boolean
-  [key: string]: unknown
 }
 
 export interface SafetyNoticeCard {
   title: string
   newLine?: Code
   content: string | SafetyNoticeItem[]
-  [key: string]: unknown
 }
 
 /** The grade names of a permit's upgrade. */
@@ -181,7 +190,6 @@ export interface FenceAlarm {
   alarm_type_id?: Id
   effective_start_time?: string
   effective_end_time?: string
-  [key: string]: unknown
 }
 
 export interface Position {
@@ -194,7 +202,6 @@ export interface PermitPage<T> {
   list?: T[]
   totalPage?: number
   total?: number
-  [key: string]: unknown
 }
 
 /** A server row the client passes on without reading every field. */
@@ -229,7 +236,6 @@ export interface WorkInstance {
   createUserId?: Id
   createUserRealname?: string
   createTime?: string
-  [key: string]: unknown
 }
 
 export interface WorkBasicInfoColumn {
@@ -250,7 +256,6 @@ export interface WorkBuzForm {
   workAccept?: ServerRow
   samplingTime?: string | null
   samplingType?: Code | null
-  [key: string]: unknown
 }
 
 export interface WorkMainInfo {
@@ -260,20 +265,17 @@ export interface WorkMainInfo {
   /** 0 (number or text) for a valid permit. */
   stateSign: Code
   createUserId?: Id
-  [key: string]: unknown
 }
 
 export interface WorkStepBuzForm {
   stepForm?: ServerRow | null
   workRejectInfo?: WorkRejectInfo | null
-  [key: string]: unknown
 }
 
 export interface WorkStepInstance {
   workStepType: WorkStepCode
   /** Null until the step holds data. */
   workStepBuzForm: WorkStepBuzForm | null
-  [key: string]: unknown
 }
 
 /** A second-generation permit as `workInfo` gives it. */
@@ -288,7 +290,6 @@ export interface WorkRelation {
   workCode: string
   workId: Id
   createUserId?: Id
-  [key: string]: unknown
 }
 
 /** One item of the second-generation lists, and the current permit of their modules. */
@@ -302,7 +303,6 @@ export interface WorkInstanceSummary {
   fenceAlarmName?: string | null
   relationPermits?: WorkRelation[]
   createUserId?: Id
-  [key: string]: unknown
 }
 
 /** What `relatePermitList` says of a permit. */
@@ -313,7 +313,6 @@ export interface WorkRelationState {
   isCancel?: Code
   applyContentStatus?: Code
   workStopStatus?: Code
-  [key: string]: unknown
 }
 
 /** The data of `getWorkMainInfo`. */
@@ -322,7 +321,6 @@ export interface WorkMainInfoData {
   workBuzForm?: WorkBuzForm
   workGradeUpgradeEntity?: ServerRow | null
   workGradeUpgradeType?: boolean
-  [key: string]: unknown
 }
 
 /** The user part that the first generation's stage bodies open with. */

@@ -213,6 +213,7 @@ describe('outside-link page', () => {
     // The framed page cannot navigate the app away (the browser says so on the console).
     phone.expectTrouble({ consoleError: /^Unsafe attempt to initiate navigation for frame/ })
     await frame.getByText('进入').click()
+    // Absence: the app is not navigated away; nothing tells when a refused navigation is over.
     await page.waitForTimeout(300)
     expect(page.url().startsWith(appUrl())).toBe(true)
     expect(calls('/langchao/getLangchaoUrl.do')).toHaveLength(1)
@@ -220,6 +221,7 @@ describe('outside-link page', () => {
     await page.evaluate((url) => (location.hash = `#/urladdress?url=${encodeURIComponent(url)}`), ELSEWHERE)
     await expect.poll(async () => urlQuery(await hashPath(page))).toBe(ELSEWHERE)
     await expect.poll(() => frameSrc(page)).toBeNull()
+    // Absence: the emptied frame shows no page and asks for no account a moment on.
     await page.waitForTimeout(300)
     expect(await frame.getByText('ERP门户').count()).toBe(0)
     expect(calls('/langchao/getLangchaoUrl.do')).toHaveLength(1)
@@ -236,6 +238,7 @@ describe('outside-link page', () => {
     await outsideSystems(phone)
     if (expected) await expect.poll(() => frameSrc(phone.page)).toBe(expected)
     else await phone.page.locator('.url-address iframe').waitFor({ state: 'attached' })
+    // Absence: no other address and no further account request come a moment on.
     await phone.page.waitForTimeout(300)
     expect(await frameSrc(phone.page)).toBe(expected)
     expect(calls('/langchao/getLangchaoUrl.do')).toHaveLength(accountRequests)

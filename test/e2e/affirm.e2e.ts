@@ -82,7 +82,7 @@ describe('on-site confirmation of a hot-work permit', () => {
     await toastText(page, '照片服务繁忙')
     await dialogConfirm.waitFor({ state: 'hidden' })
     expect(calls('/saveConfirmSceneContentResult.do')).toHaveLength(0)
-    // The button drops a second tap within a second of the first.
+    // The button drops a second tap within a second of the first: its guard is a time, not a state.
     await page.waitForTimeout(1000)
     await confirmButton.tap()
     await dialogConfirm.tap()

@@ -110,6 +110,7 @@ describe('sensor alarms', () => {
     await row(page, '硫化氢浓度超标').locator('.tick').tap()
     // Every request (the form's files, its data) from here on takes 400 ms.
     await page.route('**/*', async (route) => {
+      // A slow server, not a wait of the test.
       await new Promise((done) => setTimeout(done, 400))
       await route.continue()
     })

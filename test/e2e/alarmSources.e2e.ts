@@ -105,6 +105,7 @@ describe('alarm messages and the other sources', () => {
 
     // The same screen from a link naming a selection: nothing was handed over, nothing is shown or closed.
     await page.evaluate(() => (location.hash = '#/dispose?alarmIds=' + encodeURIComponent('["box3"]') + '&text=0'))
+    // Absence: the link opens no release form, a moment on.
     await page.waitForTimeout(600)
     expect(await page.getByPlaceholder('请输入报警关闭描述，限50字内').count()).toBe(0)
     if ((await hashPath(page)).startsWith('/dispose')) await page.getByText('没有可处理的报警').waitFor(SCREEN)
@@ -162,6 +163,7 @@ describe('alarm messages and the other sources', () => {
     // A link with one alarm and a planted selection releases the one alarm it shows.
     const planted = encodeURIComponent(JSON.stringify([{ dataId: 'p7', alarmType: 11 }]))
     await page.evaluate((datas) => (location.hash = `#/personWarningOneKeyinfo?serviceId=p1&datas=${datas}`), planted)
+    // Absence: the planted selection is not shown, a moment on (the guard may also refuse the link).
     await page.waitForTimeout(600)
     if ((await hashPath(page)).startsWith('/personWarningOneKeyinfo')) {
       await page.locator('.person-release .section').getByText('人员越界进入危险区域').waitFor(SCREEN)

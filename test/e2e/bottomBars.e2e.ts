@@ -165,6 +165,7 @@ describe('a tap on a control that another element covers', () => {
 
     await page.evaluate(() => document.querySelector('.test-cover')?.remove())
     await cover('van-toast')
+    // The toast goes later on its own, as a real one does; the tap below waits for that.
     setTimeout(() => void page.evaluate(() => document.querySelector('.van-toast')?.remove()), 1500)
     await tapAtRest(agree)
     await page.locator('.pad-box canvas').waitFor()

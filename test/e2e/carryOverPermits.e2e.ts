@@ -31,8 +31,11 @@ async function leave(page: Page, how: Leave): Promise<void> {
   if (how === 'link') await page.evaluate(() => (location.hash = '#/work'))
   else
     for (let i = 0; i < 8 && (await hashPath(page)) !== '/work'; i++) {
+      const before = await hashPath(page)
       await page.goBack()
-      await page.waitForTimeout(300)
+      // The step has landed: another screen, its slide over.
+      await expect.poll(() => hashPath(page)).not.toBe(before)
+      await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
     }
   await expect.poll(() => hashPath(page)).toBe('/work')
 }
@@ -77,6 +80,7 @@ describe('nothing of one first-generation permit reaches the next', () => {
     await page.locator('.basic-edit').waitFor()
     expect(await page.locator('.unit-field input').inputValue()).not.toBe('安环部')
     await page.getByRole('button', { name: '保存' }).tap()
+    // Absence: no save of the moment after carries the other permit's unit.
     await page.waitForTimeout(500)
     for (const save of sent(next.save)) {
       expect(JSON.stringify(save.body)).not.toContain('d01')

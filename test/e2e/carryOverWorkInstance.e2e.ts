@@ -102,6 +102,7 @@ describe('a construction plan picked on a new second-generation permit', () => {
     await page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-001' }).locator('.body').tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/newAddBasic\/newStepOne/)
     await formRow(page, '.work-form', '施工计划').waitFor()
+    // Absence: the other permit's plan does not come into the row a moment on.
     await page.waitForTimeout(500)
     expect(await formRow(page, '.work-form', '施工计划').textContent()).not.toContain('SG-2026-007')
     expect(phone.errors).toEqual([])

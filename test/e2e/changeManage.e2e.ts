@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, type Phone, useBrowserSandbox } from './harness'
-import { drawAndFinish, seeToast } from './steps'
+import { drawAndFinish, seeToast, settledOn } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CHANGE')
 
@@ -45,8 +45,9 @@ async function personInto(page: Page, cell: string, name: string): Promise<void>
 async function pickFrom(page: Page, label: string, option: string): Promise<void> {
   await field(page, label).tap()
   const popup = page.locator('.van-popup--bottom:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
-  await page.waitForTimeout(400)
+  const row = popup.locator('.van-picker-column__item', { hasText: option }).first()
+  await row.click()
+  await settledOn(row)
   await popup.locator('.van-picker__confirm').click()
   await popup.waitFor({ state: 'hidden' })
 }
@@ -128,6 +129,7 @@ describe('change list and stage shell', () => {
 
     // A link to the discard screen with another change's id discards nothing: no change is open.
     await page.evaluate(() => (location.hash = '#/changeManage/discarded?eventId=CM-4'))
+    // Absence: the link opens no discard form, a moment on.
     await page.waitForTimeout(600)
     expect(await page.getByPlaceholder('请输入作废原因').count()).toBe(0)
     if ((await path(page)) === '/changeManage/discarded') await page.getByText('没有可作废的变更').waitFor()
@@ -312,10 +314,12 @@ describe('approving, implementing, putting into use, accepting and closing a cha
     await seeToast(page, '部门负责人未审批！')
     // A link naming that role and level, with the change open, records nothing: the stage handed no role over.
     await page.evaluate(() => (location.hash = `#/changeManage/textSubmit?type=agree&approverName=${encodeURIComponent('安全总监')}&sortIndex=2&roleId=ad-2`))
+    // Absence: the link opens no signature form, a moment on.
     await page.waitForTimeout(600)
     expect(await page.locator('.com-signature-form').count()).toBe(0)
     if ((await path(page)) === '/changeManage/textSubmit') await page.getByText('没有要提交的审批').waitFor()
     await page.evaluate(() => (location.hash = '#/changeManage/putuseForm/safeForm?title=x&roleId=ad-2&sortIndex=2'))
+    // Absence: the link offers no submit, a moment on.
     await page.waitForTimeout(600)
     expect(await page.getByRole('button', { name: '提交', exact: true }).count()).toBe(0)
     expect(sandbox.requests.filter((r) => r.path.endsWith('/insertApproveCommentRecord'))).toHaveLength(0)

@@ -41,11 +41,13 @@ const ended = (phone: Phone) => phone.page.getByText('没有更多数据').count
 /** Scrolls to the bottom until the list says it has ended. */
 async function scrollToEnd(phone: Phone): Promise<void> {
   for (let i = 0; i < 12 && !(await ended(phone)); i++) {
+    const shown = await cards(phone)
     await phone.page.evaluate(() => {
       const area = document.querySelector('.com-list')!
       area.scrollTop = area.scrollHeight
     })
-    await phone.page.waitForTimeout(150)
+    // The page the scroll asked for, or the end.
+    await expect.poll(async () => (await ended(phone)) > 0 || (await cards(phone)) > shown).toBe(true)
   }
 }
 

@@ -35,10 +35,12 @@ describe('the risk monitor', () => {
     const before = asked().length
     const { page } = await phoneAt(browser, sandbox, '/securityManage/dangerMonitor')
     await expect.poll(() => rows(page).count()).toBe(20)
+    // Absence: no second request of page 1 comes a moment on.
     await page.waitForTimeout(500)
     expect(asked().slice(before)).toEqual(['0:1'])
     await swipeLeft(page)
     await page.locator('.danger-monitor .van-tab--active', { hasText: '重大危险源' }).waitFor()
+    // Absence: the swipe loads nothing, a moment on.
     await page.waitForTimeout(500)
     expect(asked().slice(before)).toEqual(['0:1'])
     await page.locator('.danger-monitor .van-tab', { hasText: '重大危险源' }).click()

@@ -52,6 +52,7 @@ describe('walking the demo', () => {
     const way = page.locator('.hot-work-form .van-cell').filter({ has: page.getByText('动火方式', { exact: true }) })
     await expect.poll(() => way.textContent(), SCREEN).toContain('电焊')
     await page.locator('.hot-work-form .chip').first().waitFor()
+    // Absence: no refusal toast of a person added twice comes as the draft settles.
     await page.waitForTimeout(1000)
     expect(await toasts(page)).not.toContain('已存在无需重复添加')
     expect(await brokenImages(page)).toEqual([])

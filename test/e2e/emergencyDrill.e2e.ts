@@ -119,6 +119,7 @@ describe('emergency drills', () => {
     const before = sandbox.requests.length
     for (const link of ['/emergencyDrill/signAll?type=0', '/emergencyDrill/evaluation?number=1&groupId=g-5']) {
       await page.evaluate((to) => (location.hash = '#' + to), link)
+      // Absence: the link offers no submit and no roster, a moment on.
       await page.waitForTimeout(600)
       expect(await page.getByRole('button', { name: '提交' }).count()).toBe(0)
       expect(await page.getByPlaceholder('请输入人员名称').count()).toBe(0)

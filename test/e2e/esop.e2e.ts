@@ -170,8 +170,10 @@ describe('E-SOP', () => {
     const cards = page.locator('.template-card')
     await expect.poll(() => cards.count()).toBe(20)
     for (let i = 0; i < 6 && !(await page.getByText('没有更多了').isVisible()); i++) {
+      const shown = await cards.count()
       await cards.last().scrollIntoViewIfNeeded()
-      await page.waitForTimeout(300)
+      // The page the scroll asked for, or the end.
+      await expect.poll(async () => (await page.getByText('没有更多了').isVisible()) || (await cards.count()) > shown).toBe(true)
     }
     await page.getByText('没有更多了').waitFor()
     expect(await cards.count()).toBe(45)

@@ -184,7 +184,7 @@ describe.concurrent('fault drills on the main road', () => {
         seen.catch(() => {})
         await drive(roadName, phone)
         await seen
-        // A moment for late failures of the requests still running.
+        // Absence: a moment for late failures of the requests still running.
         await phone.page.waitForTimeout(300)
         expect(phone.errors).toEqual([])
         expect(await phone.page.evaluate(() => (window as any).__rejections)).toEqual([])

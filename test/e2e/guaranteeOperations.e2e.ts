@@ -18,8 +18,9 @@ async function at(page: Page, path: string): Promise<void> {
 
 async function onPage(page: Page, n: number): Promise<void> {
   await expect.poll(() => page.locator('.runner__counter').textContent()).toBe(`${n}/10`)
-  // The swipe's slide ends before the page is tapped.
-  await page.waitForTimeout(600)
+  // The swipe's slide ends before the page is tapped: the page lies where the pages' frame does.
+  const frame = async () => Math.round((await page.locator('.runner__pages').boundingBox())?.x ?? NaN)
+  await expect.poll(async () => Math.round((await page.locator('.runner__page').nth(n - 1).boundingBox())?.x ?? NaN)).toBe(await frame())
 }
 
 /** A finger's swipe from right to left over the page tables. */
@@ -95,7 +96,7 @@ describe('the operations lead\'s pages', () => {
     await expect.poll(() => inViewport(letters.nth(0))).toBe(false)
     expect(await inViewport(letters.nth(1))).toBe(true)
     await tapAtRest(picker.getByText('承包商', { exact: true }))
-    await page.waitForTimeout(400)
+    await expect.poll(() => inViewport(letters.nth(0))).toBe(true)
     await tapAtRest(row)
     await picker.waitFor({ state: 'hidden' })
     await expect.poll(() => form2.locator('.person-chips__chip').allTextContents()).toEqual(['赵外协'])

@@ -20,8 +20,9 @@ async function at(page: Page, path: string): Promise<void> {
 
 async function onPage(page: Page, n: number, of = 9): Promise<void> {
   await expect.poll(() => page.locator('.runner__counter').textContent()).toBe(`${n}/${of}`)
-  // The swipe's slide ends before the page is tapped.
-  await page.waitForTimeout(600)
+  // The swipe's slide ends before the page is tapped: the page lies where the pages' frame does.
+  const frame = async () => Math.round((await page.locator('.runner__pages').boundingBox())?.x ?? NaN)
+  await expect.poll(async () => Math.round((await page.locator('.runner__page').nth(n - 1).boundingBox())?.x ?? NaN)).toBe(await frame())
 }
 
 async function submit(page: Page, toast: string): Promise<void> {

@@ -221,6 +221,7 @@ export async function restingBox(target: Locator, timeout = 20000): Promise<{ x:
     if (box && at === last) return box
     if (Date.now() > until) throw new Error(`the box never came to rest: ${at}`)
     last = at
+    // The interval of a bounded poll for the box at rest, not a wait for a time.
     await target.page().waitForTimeout(100)
   }
 }
@@ -270,6 +271,7 @@ export async function uncovered(target: Locator, timeout = 20000): Promise<void>
     const what = async () => `${await target.evaluate((el) => el.outerHTML.slice(0, 120))} is covered by ${cover.name}`
     if (!cover.passing && Date.now() - since >= COVER_GRACE) throw new Error(await what())
     if (Date.now() > until) throw new Error(`${await what()} for ${timeout} ms`)
+    // The interval of a bounded poll for the control uncovered, not a wait for a time.
     await target.page().waitForTimeout(100)
   }
 }

@@ -41,8 +41,10 @@ describe('a list left for home', () => {
     await rows.first().waitFor()
     // Scrolled to its end until the window holds all 25 rows.
     for (let i = 0; i < 4 && (await rows.count()) < 25; i++) {
+      const shown = await rows.count()
       await rows.last().scrollIntoViewIfNeeded()
-      await page.waitForTimeout(300)
+      // The page the scroll asked for.
+      await expect.poll(() => rows.count()).toBeGreaterThan(shown)
     }
     await expect.poll(() => rows.count()).toBe(25)
     expect(limits().at(-1)).toBe(40)

@@ -154,14 +154,39 @@ describe('fresh phone to home', () => {
   })
 })
 
+describe('a second press', () => {
+  it('while the first sign-in is on its way sends no second sign-in', async () => {
+    const phone = await signInScreen()
+    const { page } = phone
+    // The first sign-in's user record is held until the second press: its sign-in request has been answered by then.
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route('**/user/userinfoApp.do', async (route) => {
+      await held
+      await route.continue()
+    })
+    const answered = page.waitForResponse('**/user/login.do')
+    await fillAndPress(page)
+    await answered
+    await page.tap('.login__button')
+    release()
+    await page.getByText('请选择角色').waitFor()
+    expect(calls('/user/login.do')).toHaveLength(1)
+    expect(calls('/user/userinfoApp.do')).toHaveLength(1)
+    await phone.close()
+  })
+})
+
 describe('press length of the sign-in button', () => {
   it('a press held past 1 s does nothing on release', async () => {
     const phone = await signInScreen()
     await phone.page.fill('input[placeholder="账号"]', DEMO.account)
     await phone.page.fill('input[placeholder="密码"]', DEMO.password)
     await touch(phone.page, 'touchstart')
+    // The press itself: held past a second.
     await phone.page.waitForTimeout(1200)
     await touch(phone.page, 'touchend')
+    // Absence: the release signs nothing in, a moment on.
     await phone.page.waitForTimeout(500)
     expect(calls('/user/login.do')).toHaveLength(0)
     // The next short press is timed on its own.
@@ -175,8 +200,10 @@ describe('press length of the sign-in button', () => {
   it('holding 5 s opens the enterprise-code screen before release; moving the finger keeps the sign-in screen', async () => {
     const phone = await signInScreen()
     await touch(phone.page, 'touchstart')
+    // The press itself: a moment, then the finger moves.
     await phone.page.waitForTimeout(500)
     await touch(phone.page, 'touchmove')
+    // Absence: the moved press held five seconds opens nothing.
     await phone.page.waitForTimeout(5000)
     expect(await hashPath(phone.page)).toBe('/login')
     await touch(phone.page, 'touchend')

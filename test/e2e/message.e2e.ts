@@ -4,8 +4,9 @@
 import { describe, expect, it } from 'vitest'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { brokenImages, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
-import { seeToast } from './steps'
+import type { Page } from 'playwright-core'
+import { brokenImages, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
+import { at, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MSG')
 
@@ -234,6 +235,35 @@ describe('message centre and the older special-work list', () => {
     await page.getByText('加载失败，点击重新加载').tap()
     await expect.poll(asked).toBe(before + 1)
     await page.getByText('加载失败，点击重新加载').waitFor({ state: 'detached' })
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+/** The screen shown once its slide has ended, its place in the history as the router numbers it, and home's highlighted tab. */
+async function walkPlace(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
+  const position = await page.evaluate(() => (history.state as { position?: number } | null)?.position)
+  const tab = await page.locator('.van-tabbar-item--active:visible .van-tabbar-item__text').allInnerTexts()
+  return { path: await hashPath(page), position, tab: tab.join('') }
+}
+
+describe('back from a message list to home', () => {
+  it.each([
+    // A list's arrow shows home's message view; the home it returns to is the entry below, not a new one.
+    ['a reminder tile of the workbench', '/home/index', (page: Page) => page.locator('.home__view:visible').getByText('隐患消息', { exact: true }).first(), '/troubleshoot?codeList=MC0028,MC0029', '/home/index?tabIndex=0', '消息'],
+    ['a category of the message view', '/home/index?tabIndex=0', (page: Page) => page.locator('.home__view:visible').getByText('隐患消息', { exact: true }).first(), '/troubleshoot?codeList=MC0028,MC0029', '/home/index?tabIndex=0', '消息'],
+    // The board's arrow opens "/", the workbench.
+    ['the message centre', '/home/index', (page: Page) => page.locator('.home__view:visible').getByText('消息中心', { exact: true }).first(), '/message', '/home/index', '工作台'],
+  ])('from %s, the arrow goes back to the home below it', async (_label, start, tile, list, home, tab) => {
+    const { phone } = await signedInPhone()
+    const { page } = phone
+    await phone.open(start)
+    const below = await walkPlace(page)
+    await tapAtRest(tile(page))
+    await at(page, list)
+    await tapAtRest(page.locator('.message-category, .message-centre').locator('.van-nav-bar__left').first())
+    await expect.poll(() => walkPlace(page), eventually).toEqual({ path: home, position: below.position, tab })
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -121,8 +121,10 @@ describe('own-paged and unbuilt', () => {
     await page.locator('.own-list__row').first().waitFor(eventually)
     const end = page.locator('.own-list').getByText('没有更多数据')
     for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
+      const shown = await page.locator('.own-list__row').count()
       await page.locator('.com-list').evaluate((list) => (list.scrollTop = list.scrollHeight))
-      await page.waitForTimeout(150)
+      // The page the scroll asked for, or the end.
+      await expect.poll(async () => (await end.isVisible()) || (await page.locator('.own-list__row').count()) > shown, eventually).toBe(true)
     }
     await end.waitFor(eventually)
     expect(await page.locator('.own-list__row').count()).toBe(12)

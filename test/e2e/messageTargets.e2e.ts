@@ -81,8 +81,10 @@ describe('what a message opens', () => {
     // The material list shows its second page on scrolling.
     const target = row(page, rowClass, c.row)
     for (let i = 0; i < 10 && !(await target.isVisible()); i++) {
+      const shown = await page.locator(`${rowClass}:visible`).count()
       await page.locator('.com-list:visible').first().evaluate((list) => (list.scrollTop = list.scrollHeight))
-      await page.waitForTimeout(200)
+      // The page the scroll asked for, or the row.
+      await expect.poll(async () => (await target.isVisible()) || (await page.locator(`${rowClass}:visible`).count()) > shown).toBe(true)
     }
     await target.tap()
     if (c.opens === null) {

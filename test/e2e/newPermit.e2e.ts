@@ -144,6 +144,7 @@ describe('new hot-work permit', () => {
     sandbox.fault({ match: CANDIDATES, code: '1', msg: '候选人保存失败', times: 1 })
     await page.getByRole('button', { name: '保存' }).click()
     await toastText(page, '候选人保存失败')
+    // Absence: the form is not left once the toast has had its time.
     await page.waitForTimeout(1200)
     expect(await hashPath(page)).toBe('/addBasic/stepOne')
     expect(await row(page, '动火内容').textContent()).toContain('储罐A区进料管线补焊')

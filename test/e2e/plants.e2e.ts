@@ -109,6 +109,7 @@ describe('a change of enterprise', () => {
     // No way past sign-in, and nothing of A's sign-in ever reaches B.
     await page.evaluate(() => (location.hash = '#/home/index'))
     await expect.poll(() => hashPath(page)).toBe('/login')
+    // Absence: nothing of A's sign-in reaches B a moment on.
     await page.waitForTimeout(300)
     const leaked = plantB.requests.filter((r) => r.token !== '' || JSON.stringify(r).includes(access) || JSON.stringify(r).includes(refresh))
     expect(leaked).toEqual([])

@@ -118,6 +118,7 @@ describe('the power cut and restore permit', () => {
 
     await page.locator('.sign-pen').tap()
     await draw(page, 'touch', await restingBox(page.locator('.pad-box canvas')))
+    // "完成" drops a tap within a second of the last: its guard is a time, not a state.
     await page.waitForTimeout(1100)
     await page.locator('.pad-done').tap()
     await page.locator('.dutyor-detail .sign-picture').waitFor(SCREEN)

@@ -62,7 +62,8 @@ describe('sanitised server HTML', () => {
     await phone.openHost(`/sanitize?html=${encodeURIComponent(html)}`)
     await page.locator('.sanitize-host p').getByText('通知').waitFor()
     await page.locator('.sanitize-host').getByText('看').click()
-    await page.waitForTimeout(300)
+    // Every picture loaded or refused: a handler a broken one kept would have run by then.
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.sanitize-host img')].every((img) => img.complete), undefined, { timeout: 15000 })
     const seen = await page.evaluate(() => {
       const host = document.querySelector('.sanitize-host')!
       const all = [...host.querySelectorAll('*')]
@@ -167,7 +168,14 @@ describe('the page’s content security policy', () => {
       ].join('')
       document.body.append(host)
       host.querySelector('button')!.click()
-      await new Promise((done) => setTimeout(done, 300))
+      // Each refusal is reported as it comes: the broken picture's handler comes last, later under load.
+      const expected = ['form-action', 'script-src-attr', 'style-src-attr', 'style-src-elem']
+      await new Promise<void>((done) => {
+        const check = () => expected.every((directive) => violations.includes(directive)) && done()
+        document.addEventListener('securitypolicyviolation', check)
+        check()
+        setTimeout(done, 15000) // the bound: what is still missing then fails below
+      })
       return {
         position: getComputedStyle(host.querySelector('.layer')!).position,
         colour: getComputedStyle(host.querySelector('.probe')!).color,

@@ -41,7 +41,7 @@ describe('signature with the face check', () => {
     expect(sandbox.requests.filter((r) => r.path.includes(UPLOAD))).toHaveLength(0)
 
     await draw(page, pointer, await restingBox(page.locator('.pad-box canvas')))
-    // "完成" ignores a second tap within a second of the first.
+    // "完成" ignores a second tap within a second of the first: its guard is a time, not a state.
     await page.waitForTimeout(1100)
     await page.locator('.pad-done').click()
 

@@ -109,6 +109,7 @@ describe('the confined-space entry and exit register', () => {
     await expect.poll(() => records(page).count()).toBe(2)
     await expect.poll(() => page.locator('.in-out-check .nav-right-text').innerText()).toBe('')
     await page.getByRole('button', { name: '添加离开记录' }).tap()
+    // Absence: the tap opens no other screen, a moment on.
     await page.waitForTimeout(300)
     expect(await hashPath(page)).toBe('/inOutCheck')
     await records(page).first().locator('img.sign').first().tap()

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openPhone, type Phone, useBrowserSandbox } from './harness'
+import { settledOn } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-STAFF-PICKER', { resetEach: false })
 
@@ -17,11 +18,14 @@ async function phoneOnPicker(query = 'name=harm'): Promise<Phone> {
 
 const names = (page: Page) => page.locator('.person .name').allTextContents()
 const staffRequests = () => sandbox.requests.filter((r) => r.path.endsWith('/staffInfo/getListByCache.do'))
+/** The list has stopped asking: none on its way, and every page asked since `from` requests is drawn (24 people in all). */
+const listAtRest = (page: Page, from = 0) =>
+  expect.poll(async () => (await page.locator('.van-list[aria-busy="true"]').count()) === 0 && (await names(page)).length === Math.min(24, (staffRequests().length - from) * 10)).toBe(true)
 
 async function pickInPopup(page: Page, text: string) {
   const popup = page.locator('.van-popup:visible')
   await popup.locator('.van-picker-column__item', { hasText: text }).first().click()
-  await page.waitForTimeout(400)
+  await settledOn(popup.locator('.van-picker-column__item', { hasText: text }).first())
   await popup.locator('.van-picker__confirm').click()
 }
 
@@ -36,8 +40,8 @@ describe('staff picker', () => {
   it('lists the first page grouped by letter, then searches by name 500 ms after typing', async () => {
     sandbox.reset()
     const phone = await phoneOnPicker()
-    // The kit's list asks for further pages while the screen is not full yet.
-    await phone.page.waitForTimeout(500)
+    // The kit's list asks for further pages while the screen is not full yet: read once it has stopped.
+    await listAtRest(phone.page)
     const shown = await names(phone.page)
     const pages = staffRequests().map((r) => r.body.page)
     expect(staffRequests()[0].body).toEqual({ orgId: '', departmentId: '', userName: '', page: 1, size: 10 })
@@ -79,7 +83,7 @@ describe('staff picker', () => {
   it('keeps the rows when a search fails, with the client toast', async () => {
     sandbox.reset()
     const phone = await phoneOnPicker()
-    await phone.page.waitForTimeout(500)
+    await listAtRest(phone.page)
     const before = await names(phone.page)
     sandbox.fault({ match: 'getListByCache', status: 500, times: 1 })
     phone.expectTrouble({ consoleError: /Failed to load resource/ })
@@ -99,9 +103,12 @@ describe('staff picker', () => {
 
     // The pick goes back to the opener (here the start page) before the picker is opened again.
     await expect.poll(() => phone.page.evaluate(() => location.hash)).toBe('#/home/index')
-    await phone.page.waitForTimeout(700)
+    await phone.page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
+    const asked = staffRequests().length
     await phone.page.evaluate(() => (location.hash = '#/employeesList?name=harm'))
-    await phone.page.waitForTimeout(700)
+    await phone.page.locator('.person', { hasText: '王芳' }).waitFor()
+    await phone.page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
+    await listAtRest(phone.page, asked)
     await phone.page.locator('.person', { hasText: '王芳' }).click()
     await phone.page.waitForSelector('.van-toast:visible')
     expect(await phone.page.locator('.van-toast:visible').textContent()).toContain('已存在无需重复添加')

@@ -11,6 +11,7 @@ describe('start-up', () => {
     await phone.open('/login')
     await phone.page.waitForFunction(() => (window as any).initFlag === '1')
     loads = 0
+    // Absence: no reload in more than three of the check's rounds.
     await phone.page.waitForTimeout(1600)
     expect(loads).toBe(0)
     expect(await phone.page.evaluate(() => sessionStorage.getItem('startup-reloads'))).toBeNull()
@@ -22,10 +23,11 @@ describe('start-up', () => {
     const phone = await openPhone(browser, { fake: { deviceReadyDelayMs: -1 }, storage: { orgNetwork: sandbox.orgNetwork() } })
     await phone.open('/login')
     await phone.page.waitForFunction(() => sessionStorage.getItem('startup-reloads') === '10', null, { timeout: 20000 })
-    // The tenth reload itself is still under way.
+    // The tenth reload itself is still under way: its page's check counts no further (nothing tells when it began).
     await phone.page.waitForTimeout(1000)
     let loads = 0
     phone.page.on('load', () => loads++)
+    // Absence: no reload in more than three of the check's rounds.
     await phone.page.waitForTimeout(1600)
     expect(loads).toBe(0)
     expect(await phone.page.evaluate(() => (window as any).initFlag)).toBe('0')
@@ -119,6 +121,7 @@ describe('the first screen', () => {
     await phone.open('/')
     await phone.page.locator('.credit-code__form').waitFor()
     await expect.poll(() => hashPath(phone.page)).toBe('/creditcode')
+    // Absence: no other screen is drawn on the way in the frames that follow.
     await phone.page.waitForTimeout(700)
     const first = await frames(phone.page)
     expect(first.length).toBeGreaterThan(0)
@@ -128,7 +131,7 @@ describe('the first screen', () => {
 
     await phone.page.evaluate(() => (location.hash = '#/login'))
     await phone.page.locator('.login__form').waitFor()
-    await phone.page.waitForTimeout(700)
+    await expect.poll(async () => (await frames(phone.page)).slice(first.length).some((f) => f.classes.includes('login') && f.sliding && f.x > 0)).toBe(true)
     const next = (await frames(phone.page)).slice(first.length)
     expect(next.some((f) => f.classes.includes('login') && f.sliding && f.x > 0)).toBe(true)
     expect(phone.errors).toEqual([])
@@ -140,6 +143,7 @@ describe('the first screen', () => {
     await phone.context.addInitScript(watchScreens)
     await phone.open('/home/index')
     await phone.page.locator('.home__view:visible').first().waitFor()
+    // Absence: no slide in the frames that follow.
     await phone.page.waitForTimeout(700)
     const seen = await frames(phone.page)
     expect(seen.length).toBeGreaterThan(0)

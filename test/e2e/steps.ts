@@ -56,12 +56,15 @@ export async function answerDialog(page: Page, question: string, button: '确认
   await dialog.waitFor({ state: 'hidden', ...SCREEN })
 }
 
+/** Waits until the picker column has settled on the row tapped: the confirm reads the settled value. */
+export const settledOn = (row: Locator) => expect.poll(() => row.getAttribute('class')).toContain('van-picker-column__item--selected')
+
 /** Picks an option of the bottom picker in view and confirms it. */
 export async function pickOption(page: Page, option: string): Promise<void> {
   const popup = page.locator('.van-popup--bottom:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
-  // The column settles on the tapped row before the confirm reads it.
-  await page.waitForTimeout(400)
+  const row = popup.locator('.van-picker-column__item', { hasText: option }).first()
+  await row.click()
+  await settledOn(row)
   await popup.locator('.van-picker__confirm').click()
   await popup.waitFor({ state: 'hidden' })
 }
@@ -132,9 +135,9 @@ export const popup = (page: Page) => page.locator('.van-popup:visible')
 
 /** Picks an option of the picker in view and confirms it; the popup is left to close on its own. */
 export async function pickInPicker(page: Page, option: string): Promise<void> {
-  await popup(page).locator('.van-picker-column__item', { hasText: option }).first().click()
-  // The column settles on the tapped row before the confirm reads it.
-  await page.waitForTimeout(400)
+  const row = popup(page).locator('.van-picker-column__item', { hasText: option }).first()
+  await row.click()
+  await settledOn(row)
   await popup(page).locator('.van-picker__confirm').click()
 }
 
@@ -230,8 +233,9 @@ export async function timesInto(page: Page, form: string, start: string, end: st
   await formRow(page, form, start).click()
   await popup(page).locator('.van-picker__confirm').click()
   await formRow(page, form, end).click()
-  await popup(page).locator('.van-picker-column__item', { hasText: next }).first().click()
-  await page.waitForTimeout(400)
+  const year = popup(page).locator('.van-picker-column__item', { hasText: next }).first()
+  await year.click()
+  await settledOn(year)
   await popup(page).locator('.van-picker__confirm').click()
   await expect.poll(() => formRow(page, form, end).textContent()).toContain(next)
 }
@@ -370,11 +374,16 @@ export async function pickClock(page: Page, hh: string, mm: string): Promise<voi
   const group = page.locator('.van-popup--bottom:visible .van-picker-group')
   await group.getByText('选择日期', { exact: true }).tap()
   const days = group.locator('.van-tab__panel').nth(0).locator('.van-picker-column').nth(2)
-  await days.locator('.van-picker-column__item', { hasText: new RegExp(`^${pickedDay.format('DD')}$`) }).first().tap()
+  const day = days.locator('.van-picker-column__item', { hasText: new RegExp(`^${pickedDay.format('DD')}$`) }).first()
+  await day.tap()
+  await settledOn(day)
   await group.getByText('选择时间', { exact: true }).tap()
   const columns = group.locator('.van-tab__panel').nth(1).locator('.van-picker-column')
-  await columns.nth(0).locator('.van-picker-column__item', { hasText: hh }).first().tap()
-  await columns.nth(1).locator('.van-picker-column__item', { hasText: mm }).first().tap()
-  await page.waitForTimeout(400)
+  const hour = columns.nth(0).locator('.van-picker-column__item', { hasText: hh }).first()
+  const minute = columns.nth(1).locator('.van-picker-column__item', { hasText: mm }).first()
+  await hour.tap()
+  await minute.tap()
+  await settledOn(hour)
+  await settledOn(minute)
   await group.locator('.van-picker__confirm').tap()
 }

@@ -2,11 +2,14 @@
 // and recorded HLS through hls.js, the control ball's live FLV through
 // mpegts.js, its MP4 recordings and the stored videos (a duty record's, a
 // hidden danger's, a course's) by the browser itself; a stream that fails
-// shows the screen's message.
+// shows the screen's message. The player says in its place what it is
+// doing: 加载中 before the first picture, a failure's reason with a retry.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
 import { phoneAt, SCREEN } from './steps'
+import { LOADING, NO_VIDEO_DATA, PLAY_FAILED, RETRY, STREAM_STALLED } from '../../src/platform/playerState'
+import type { EndlessKind } from '../server/video/clips'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-VIDEO-PLAYERS')
 const BOUND = '/bindedMonitorList?workId=HW1002&workType=1&createUserId=u1001'
@@ -91,6 +94,65 @@ describe('the video players', () => {
     await playedPast(6)
     expect(sent() - before).toBeLessThan(1024 * 1024)
     expect(sent()).toBeLessThan(128 * 1024 * 1024)
+  })
+
+  // An allowed stream host's answer that never leads to a picture, or to no new one: the page grew to 1.9 GB, or read 403 MB in 12 s, or stood still for good, saying nothing.
+  it.each<[string, EndlessKind, string]>([
+    ['a file type and then endless free boxes', 'boxes', NO_VIDEO_DATA],
+    ['one fragment again and again at the same decode time', 'repeat', STREAM_STALLED],
+    ['fragments 1000 s apart', 'gap', STREAM_STALLED],
+  ])('a recording of %s is given up with its word in the player\'s place, read a bounded way, and offers a retry', async (_name, kind, word) => {
+    const { page } = await phoneAt(browser, sandbox, BOUND)
+    const recording = sandbox.state.video.recording
+    Object.assign(recording, { pace: 0, kind })
+    await page.route('**/__controlBall/records/**', (route) => route.continue({ url: sandbox.url + new URL(route.request().url()).pathname }))
+    const asked: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/__controlBall/records/')) asked.push(request.url())
+    })
+    await camera(page, 'BKQ-003').getByRole('button', { name: '实时监控' }).tap()
+    await reallyPlays(page.locator('.video-module .picture-player video'))
+    await page.locator('.recording', { hasText: '14:10:00' }).tap()
+    const place = page.locator('.video-module .picture-player')
+    await place.getByText(word).waitFor(SCREEN)
+    expect(await place.locator('video').count()).toBe(0)
+    // The page let the answer go: the sandbox sends no more of it.
+    await expect.poll(() => recording.open, SCREEN).toBe(0)
+    expect(recording.sent).toBeLessThan(128 * 1024 * 1024)
+
+    await place.getByRole('button', { name: RETRY }).tap()
+    await expect.poll(() => asked.length, SCREEN).toBe(2)
+    await place.getByText(word).waitFor(SCREEN)
+    await expect.poll(() => recording.open, SCREEN).toBe(0)
+  })
+
+  it('the live view says 加载中 until its first picture, and a live stream that fails says so with a retry that plays it', async () => {
+    const phone = await phoneAt(browser, sandbox, BOUND)
+    const { page } = phone
+    phone.expectTrouble({ consoleError: /Failed to load resource: the server responded with a status of 404/ })
+    // A slow network: the playlist waits until the test has seen the word.
+    let release = () => undefined as void
+    const held = new Promise<void>((done) => (release = done))
+    let broken = false
+    await page.route('**/__stream/DS-CLOUD-002.live/index.m3u8', async (route) => {
+      if (broken) return route.fulfill({ status: 404, body: '', headers: { 'access-control-allow-origin': '*' } })
+      await held
+      return route.continue()
+    })
+    await camera(page, 'BKQ-002').filter({ hasNotText: '解绑时间' }).getByRole('button', { name: '实时监控' }).tap()
+    const place = page.locator('.real-time-monitor .monitor-picture')
+    await place.getByText(LOADING).waitFor(SCREEN)
+    release()
+    await reallyPlays(place.locator('video'))
+    await place.getByText(LOADING).waitFor({ state: 'detached', ...SCREEN })
+
+    broken = true
+    await page.reload()
+    await place.getByText(PLAY_FAILED).waitFor(SCREEN)
+    broken = false
+    await place.getByRole('button', { name: RETRY }).tap()
+    await reallyPlays(place.locator('video'))
+    expect(await place.textContent()).toBe('')
   })
 
   it("a duty record's video plays in the browser's own player", async () => {

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
-import { drawAndFinish, openPad } from './steps'
+import { drawAndFinish, openPad, settledOn } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-BASIC')
 
@@ -120,6 +120,7 @@ describe('the second-generation basic-information stage', () => {
     const phone = await analystSigned()
     const { page } = phone
     expect(calls('/work/stepFormSave.do')[0].body).toMatchObject({ workType: 'workHot', saveWorkStepType: 'workStart', workInstanceId: 'WI2004', stepForm: { workDangerAnalysisPersonInfo: { workSignInfo: { userId: 'u1001', userType: 'doAssayer' } } } })
+    // "提交" takes one tap a second: its guard is a time, not a state.
     await page.waitForTimeout(1200)
     await page.getByRole('button', { name: '提交' }).tap()
     await toastShows(page, '作业危害分析模板不能为空')
@@ -189,7 +190,7 @@ describe('the second-generation basic-information stage', () => {
     expect(calls('/findProjectManageList/o100')).toHaveLength(1)
     await page.locator('.unit-select').tap()
     await page.locator('.van-popup:visible .van-picker-column__item', { hasText: '污水处理车间' }).click()
-    await page.waitForTimeout(400)
+    await settledOn(page.locator('.van-popup:visible .van-picker-column__item', { hasText: '污水处理车间' }))
     await page.locator('.van-popup:visible .van-picker__confirm').click()
     await page.getByText('污水池检修方案').tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/planDetail\?/)
@@ -289,7 +290,7 @@ describe('the second-generation basic-information stage', () => {
     await toastShows(page, '签名存储失败')
     await expect.poll(() => pad.locator('.pad-done').getAttribute('class')).not.toContain('disabled')
     const uploads = calls('/uploadAttachmentBase64').length
-    // "完成" ignores a second tap within a second of the first (gloved hands).
+    // "完成" ignores a second tap within a second of the first (gloved hands): a time, not a state.
     await page.waitForTimeout(1100)
     await pad.locator('.pad-done').tap()
     await page.locator('.sign-row-picture').waitFor()

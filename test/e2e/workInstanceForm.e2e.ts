@@ -168,7 +168,7 @@ describe('new second-generation permits', () => {
     await page.getByRole('button', { name: '保存' }).click()
     await toastText(page, '请选择作业危害分析或审定人')
     await row(page, '作业危害审核人').locator('.chip', { hasText: '李焊工' }).click()
-    // The save button takes one tap per second.
+    // The save button takes one tap per second: its guard is a time, not a state.
     await page.waitForTimeout(1200)
     await page.getByRole('button', { name: '保存' }).click()
     await toastText(page, '请选择作业地点')
@@ -208,6 +208,7 @@ describe('new second-generation permits', () => {
     await toastText(page, '作业票创建失败')
     expect(await hashPath(page)).toBe(XRAY.path)
     expect(await page.getByPlaceholder('请输入作业内容').inputValue()).toBe('焊缝探伤')
+    // The save button takes one tap per second: its guard is a time, not a state.
     await page.waitForTimeout(1200)
     await page.getByRole('button', { name: '保存' }).click()
     await at(page, '/xrayDetector')

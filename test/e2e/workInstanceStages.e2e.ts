@@ -136,7 +136,7 @@ describe('second-generation gas analysis and on-site confirmation', () => {
     await toast(page, '请勾选已录入数值的确认项~')
     await page.locator('input.measure-field.editable').first().fill('')
     await page.locator('.detail-tick .van-checkbox').first().tap()
-    // The button takes one tap a second.
+    // The button takes one tap a second: its guard is a time, not a state.
     await page.waitForTimeout(1000)
     await page.locator('.affirm-detail').getByRole('button', { name: '确认', exact: true }).tap()
     await page.locator('.van-dialog').getByText('提交后默认为“0”，是否确认？').waitFor()

@@ -26,6 +26,7 @@ describe('approval workflow', () => {
     await message.tap()
     // Marked read, as a link whose screen is not there; the list stays.
     await expect.poll(() => calls('/updateReadStatus.do').length).toBeGreaterThan(0)
+    // Absence: the list is not left, a moment on.
     await page.waitForTimeout(500)
     expect(await path(page)).toBe('/approve')
     expect(await page.getByPlaceholder('请输入审批意见').count()).toBe(0)

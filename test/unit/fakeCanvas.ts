@@ -151,7 +151,7 @@ export async function drag(canvas: HTMLCanvasElement, points: Array<[number, num
   canvas.dispatchEvent(pointer('pointerdown', ...first))
   for (const p of rest) {
     window.dispatchEvent(pointer('pointermove', ...p))
-    // signature_pad throttles moves to one per 16 ms.
+    // signature_pad throttles moves to one per 16 ms: its rule is a time, not a state.
     await new Promise((r) => setTimeout(r, 20))
   }
   const last = points[points.length - 1]

@@ -1,5 +1,7 @@
 // Records the toasts as the kit shows them: one toast at a time, a new one
 // taking the place of the last (a loading toast included).
+import { whileShown } from '@/shell/navigation'
+
 export interface ToastLog {
   messages: string[]
   /** A blocking loading toast is up. */
@@ -31,9 +33,10 @@ export const toastModule = {
   },
   blockingToast: (message: string, duration: number, onClose: () => void) => {
     shown(message)
+    const next = whileShown(onClose)
     const timer = setTimeout(() => {
       closing.delete(timer)
-      onClose()
+      next()
     }, duration)
     closing.add(timer)
   },

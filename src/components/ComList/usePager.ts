@@ -169,6 +169,12 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
   let failedStart = false
   /** A reload of an ended growing list keeps its end (a pull or a start lifts it). */
   let keptEnd = false
+  /**
+   * A start keeps the rows shown until page 1 replaces them, whatever
+   * `keepRows` says: the list's screen is being shown again and reloads in
+   * place (set by the list's view, `useListPlace`).
+   */
+  const inPlace = ref(false)
 
   // A released screen takes nothing more: its held request is never sent and
   // an answer on its way is dropped.
@@ -285,7 +291,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
 
   function restart(size: number, keepEnd = false): Promise<void> {
     run += 1
-    if (!options.keepRows) listData.value = []
+    if (!options.keepRows && !inPlace.value) listData.value = []
     pageNum.value = 1
     keptEnd = keepEnd
     windowSize.value = size
@@ -339,7 +345,7 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
     return failedStart ? ask() : further()
   }
 
-  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, start, startGrown, reload, growNow, more, retry, present, resetWindow }
+  return { state, listData, pageNum, total, totalPage, refreshing, loading, finished, failed, windowSize, inPlace, start, startGrown, reload, growNow, more, retry, present, resetWindow }
 }
 
 export type Pager<T = unknown> = ReturnType<typeof usePager<T>>

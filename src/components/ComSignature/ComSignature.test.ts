@@ -259,8 +259,7 @@ describe('the pad', () => {
     expect(toastLog.messages).toContain('请写入签名')
     await drag(board, [[30, 30], [60, 90]])
     await w.find('.board-header .done').trigger('click')
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 10))
+    await vi.waitFor(() => expect(w.emitted('handleComplete')).toHaveLength(1))
     const emitted = w.emitted('handleComplete') as [[string, unknown]]
     expect(emitted).toHaveLength(1)
     expect(emitted[0][0].startsWith('data:image/png;base64,')).toBe(true)

@@ -1,7 +1,7 @@
 // The check for a newer version of the application's pages and its install
 // through the hot-update plugin. Updates come only from the maker's update
 // service named in the settings, and are installed only after the user agrees.
-import { showConfirmDialog } from 'vant'
+import { showConfirmDialog } from '@/shell/dialog'
 import 'vant/es/dialog/style'
 import { HomeApi } from '@/api/home'
 import { settings } from '@/settings'

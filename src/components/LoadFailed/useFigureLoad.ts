@@ -1,8 +1,9 @@
 // The load state of a figure screen or a record: a load is a function that
 // says whether its figures came. Only the latest load's outcome counts, so a
 // retry's answer is not undone by an earlier one that fails late.
-import { ref, type Ref } from 'vue'
+import { getCurrentInstance, onDeactivated, onScopeDispose, ref, type Ref } from 'vue'
 import { latestOnly } from '@/composables/latestOnly'
+import { whileFirstLoad } from '@/shell/navProgress'
 import { isOk, type OkReply } from '@/types'
 
 export interface FigureLoad {
@@ -29,11 +30,23 @@ export function useFigureLoad(load: (fresh: () => boolean) => Promise<boolean>):
   const loading = ref(false)
   const ready = ref(false)
   const gate = latestOnly()
+  // The screen's first answer is awaited under the progress line, while the screen shows.
+  let first = true
+  let letGo: () => void = () => undefined
+  if (getCurrentInstance()) {
+    onDeactivated(() => letGo())
+    onScopeDispose(() => letGo())
+  }
   async function run(): Promise<void> {
     const fresh = gate.next()
     loading.value = true
     ready.value = false
-    const came = await load(fresh).catch(() => false)
+    const answer = load(fresh).catch(() => false)
+    if (first) {
+      first = false
+      letGo = whileFirstLoad(answer)
+    }
+    const came = await answer
     if (!fresh()) return
     failed.value = !came
     ready.value = came

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { KeepAlive, defineComponent, h, ref } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { List, PullRefresh } from 'vant'
 import { requestPages, usePager } from '@/components/ComList/usePager'
+import { markEntryScreen } from '@/shell/historyEntries'
 import PageList from './PageList.vue'
 
 afterEach(() => {
@@ -108,5 +109,63 @@ describe('page list', () => {
     await flushPromises()
     expect(pull.props('modelValue')).toBe(false)
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['new'])
+  })
+})
+
+describe('a kept list shown again', () => {
+  /** A list on a kept screen, and a switch that takes the screen away and back. */
+  function keptHost(answers: Array<() => Promise<{ code: string; data?: Rows } | null>>) {
+    const pager = usePager<string>({ load: requestPages(() => answers.shift()!(), 'listTotalPage') })
+    const shown = ref(true)
+    const Screen = defineComponent({
+      name: 'ListScreen',
+      render: () => h(PageList<string>, { pager, immediateCheck: false }, { default: ({ rows }: { rows: string[] }) => rows.map((r) => h('p', { class: 'row' }, r)) }),
+    })
+    const wrapper = mount(defineComponent({ render: () => h(KeepAlive, null, [shown.value ? h(Screen) : h('p', 'record')]) }), { attachTo: document.body })
+    const area = () => wrapper.find('.page-list').element as HTMLElement
+    /** Scrolled to `top`, taken out of the page (which forgets its offset) and shown again: by a step back to its entry, or on a new one. */
+    async function awayAndBack(top: number, by: 'step back' | 'new visit' = 'step back') {
+      area().scrollTop = top
+      await wrapper.find('.page-list').trigger('scroll')
+      shown.value = false
+      await flushPromises()
+      // What the root view notes as the screen is shown: whether its entry had been shown before.
+      history.replaceState(by === 'step back' ? { screenOf: 0 } : {}, '')
+      markEntryScreen(0)
+      shown.value = true
+      await flushPromises()
+    }
+    return { wrapper, pager, area, awayAndBack }
+  }
+  const rows = (wrapper: VueWrapper) => wrapper.findAll('.row').map((r) => r.text())
+
+  it('is back at its place, and a reload it starts then keeps the rows until page 1 replaces them', async () => {
+    let answer!: (reply: { code: string; data: Rows }) => void
+    const { wrapper, pager, area, awayAndBack } = keptHost([page(['a', 'b'], 1), () => new Promise((resolve) => (answer = resolve))])
+    await pager.start()
+    await flushPromises()
+    await awayAndBack(240)
+    expect(area().scrollTop).toBe(240)
+    void pager.start()
+    await flushPromises()
+    expect(rows(wrapper)).toEqual(['a', 'b'])
+    answer(ok({ list: ['a2', 'b2'], totalPage: 1 }))
+    await flushPromises()
+    expect(rows(wrapper)).toEqual(['a2', 'b2'])
+    expect(area().scrollTop).toBe(240)
+  })
+
+  it.each([
+    ['once the user acts on the screen shown again', 'step back', true],
+    ['on a new visit (opened again from a menu)', 'new visit', false],
+  ] as const)('%s, a start is afresh', async (_case, by, acts) => {
+    const { wrapper, pager, awayAndBack } = keptHost([page(['a'], 1), () => new Promise(() => undefined)])
+    await pager.start()
+    await flushPromises()
+    await awayAndBack(100, by)
+    if (acts) document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    void pager.start()
+    await flushPromises()
+    expect(rows(wrapper)).toEqual([])
   })
 })

@@ -2,9 +2,10 @@
 export interface RelatedPermit {
   workCode: string
   workId: string | number
-  /** Its work type. */
+  /** Its work type: `type` in the first generation's list, `workType` in the second's. */
   type?: string | number
-  [key: string]: unknown
+  workType?: string | number
+  createUserId?: string | number
 }
 
 /** An entry of the relation dialog: ticked to be related as well. */

@@ -3,9 +3,9 @@
 // sorts after "Z" unless the caller puts it first. The pinyin dictionary is
 // large, so it loads on first use, in a worker where the phone has them, and
 // the lists show their rows ungrouped until their texts are spelled.
-import type { Rec } from '@/types'
+import { fieldOf } from '@/shell/utils/fieldOf'
 
-export interface InitialGroup<T = Rec> {
+export interface InitialGroup<T = object> {
   initial: string
   list: T[]
 }
@@ -158,12 +158,12 @@ function codeOf(initial: string, other: OtherPlace): number {
  * `initial` written in; the groups hold copies, in input order. Needs the
  * texts spelled (`spellInitials`).
  */
-export function groupByInitial<T extends Rec>(rows: T[], textKey: string, options: GroupOptions = {}): InitialGroup<T>[] {
+export function groupByInitial<T extends object>(rows: T[], textKey: string, options: GroupOptions = {}): InitialGroup<T>[] {
   const other = options.other ?? 'last'
   const groups = new Map<string, T[]>()
   for (const row of rows) {
-    const initial = initialOf(row[textKey])
-    ;(row as Rec).initial = initial
+    const initial = initialOf(fieldOf(row, textKey))
+    Object.assign(row, { initial })
     const list = groups.get(initial) ?? []
     list.push({ ...row })
     groups.set(initial, list)

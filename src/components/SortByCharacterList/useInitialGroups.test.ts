@@ -78,6 +78,7 @@ describe('alphabet list groups', () => {
     await vi.waitFor(() => expect(dictionary.asked).toBe(1), { timeout: 3000 })
     const chooser = await fresh()
     const people = chooser.useInitialGroups('name')
+    // Absence: the chooser asks nothing a moment on.
     await new Promise((resolve) => setTimeout(resolve, 200))
     expect(dictionary.asked).toBe(0)
     people.clear()

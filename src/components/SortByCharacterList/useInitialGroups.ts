@@ -2,7 +2,7 @@
 // without an initial, and are grouped as soon as their texts are spelled; a
 // grouping for rows that have been replaced meanwhile is dropped.
 import { computed, shallowRef, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
-import type { Rec } from '@/types'
+import { fieldOf } from '@/shell/utils/fieldOf'
 import { groupByInitial, initialsKnown, spellInitials, warmSpeller, type InitialGroup, type OtherPlace } from './group'
 
 export interface InitialGroups<T> {
@@ -23,14 +23,14 @@ export interface InitialGroupsOptions {
   other?: OtherPlace
 }
 
-export function useInitialGroups<T extends Rec>(textKey: MaybeRefOrGetter<string>, options: InitialGroupsOptions = {}): InitialGroups<T> {
+export function useInitialGroups<T extends object>(textKey: MaybeRefOrGetter<string>, options: InitialGroupsOptions = {}): InitialGroups<T> {
   const shown = shallowRef<InitialGroup<T>[]>([])
   let serial = 0
 
   function show(rows: T[]): void {
     const mine = ++serial
     const key = toValue(textKey)
-    const texts = rows.map((row) => row[key])
+    const texts = rows.map((row) => fieldOf(row, key))
     if (initialsKnown(texts)) {
       shown.value = groupByInitial(rows, key, { other: options.other })
       return

@@ -319,6 +319,7 @@ describe('token exchange', () => {
     expect(exchanges()).toHaveLength(1)
     expect(results.every((r) => 'error' in r && (r.error as RequestError).silent)).toBe(true)
     expect(anyToast()).toBe(0)
+    // Absence: no second reload a moment on.
     await new Promise((r) => setTimeout(r, 10))
     expect(reload).toHaveBeenCalledTimes(1)
   })
@@ -376,6 +377,7 @@ describe('whose "-102" counts', () => {
       expect(anyToast()).toBe(0)
     } else {
       expect(error.silent).toBe(false)
+      // Absence: no exchange a moment on.
       await new Promise((r) => setTimeout(r, 10))
       expect(exchanges()).toHaveLength(0)
       expect(reload).not.toHaveBeenCalled()
@@ -418,6 +420,8 @@ describe('whose "-102" counts', () => {
     change()
     answer = (config) => (config.url?.endsWith(EXCHANGE) ? pair : { status: 200, body: { code: '-102' } })
     await settle(apiGet('/appTwo/interface/a.do'))
+    await vi.waitFor(() => expect(exchanges()).toHaveLength(count))
+    // Absence: no further exchange a moment on.
     await new Promise((r) => setTimeout(r, 10))
     expect(exchanges()).toHaveLength(count)
   })

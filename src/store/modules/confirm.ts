@@ -7,6 +7,7 @@ import { copyTemplate } from '../kit/template'
 import { fieldGetters, setters } from '../kit/fields'
 import { photoTrio } from '../kit/photoTrio'
 import type { Rec } from '@/types'
+import type { WorkConfigure } from '@/types/permit'
 
 /** The permit-list filter's remembered choice: what it chose and the labels it showed. */
 export interface SavedQuery {
@@ -51,7 +52,7 @@ const TEMPLATE = {
   workExternalCode: false,
   analystShowType: false,
   analystPhotoRequiredType: false,
-  workSetCode: {} as Rec,
+  workSetCode: {} as WorkConfigure,
   deptQuery: {} as Rec | undefined,
   basicCustom: {} as Rec,
   acceptItem: {} as Rec | undefined,

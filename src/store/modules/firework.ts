@@ -3,7 +3,7 @@
 // persons and the guardian context. Links, site pick and relation live in
 // permitSession.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
+import type { PersonPick, Rec, RolePerson } from '@/types'
 import type { Code, Id, StatusData } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, fieldGetters, resetAction, setters } from '../kit/fields'
@@ -65,7 +65,7 @@ export const FIREWORK_TEMPLATE = {
   // role lists
   ...roleLists(FIREWORK_ROLES),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
-  personObj: {} as Rec,
+  personObj: {} as Partial<PersonPick>,
   personInfo: {} as Rec,
   contractorOfdepartment: {} as UnitPick,
   // worker and guardian change

@@ -9,7 +9,7 @@ import { clearFields, resetAction, setters, type Field } from '@/store/kit/field
 import { recordDraft } from '@/store/kit/recordDraft'
 import { text } from '@/shell/utils/text'
 import { toast } from '@/shell/toast'
-import type { Rec } from '@/types'
+import type { PersonPick, Rec, UploadedFile } from '@/types'
 import type { BorrowedRepair } from '@/types/repairDrafts'
 import type { SparePartRow } from '@/types/spareParts'
 import type {
@@ -92,15 +92,15 @@ export function coreTemplate() {
     departmentObj: {} as Rec,
     deadlineTime: '',
     predictInvestment: '',
-    signature: {} as Rec,
-    personObj: {} as Rec,
+    signature: {} as Partial<UploadedFile>,
+    personObj: {} as Partial<PersonPick>,
     disabled: false,
     assessDisabled: false,
     beforReformDisabled: false,
     reformCentreDisabled: false,
     flag: false,
     measureList: [] as Measure[],
-    Rectificat: {} as Rec,
+    Rectificat: {} as Partial<UploadedFile>,
     appointorList: [] as AppointedPerson[],
     rectifyList: [] as AppointedPerson[],
     authority: true,
@@ -299,7 +299,7 @@ export const coreMutations = {
   }),
 
   ...recordDraft(coreTemplate(), DRAFT_FIELDS),
-  handleSignature(this: CoreState, file: Rec) {
+  handleSignature(this: CoreState, file: Partial<UploadedFile>) {
     this.signature = file
     this.signatureFor = signerOf(this)
   },

@@ -58,4 +58,17 @@ describe('the device list of the unit chosen', () => {
     expect(server.seen('/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do').map((r) => r.body.unitId)).toEqual([7])
     wrapper.unmount()
   })
+
+  it('the index bar offers "A" to "Z" and "#", also where the devices have two letters', async () => {
+    fakeServer().on('/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do', {
+      code: '0',
+      data: [{ basic_device_name: 'beng', unit_name: '一车间' }, { basic_device_name: '1号罐', unit_name: '一车间' }],
+    })
+    useEquipmentStore().handleUnitObj({ unit_id: 7, unit_name: '一车间' })
+    const { wrapper } = await mountScreen(EquipmentList, { path: '/equipmentList' })
+    // The names are spelled by a converter loaded on demand.
+    await vi.waitFor(() => expect(wrapper.findAll('.van-index-anchor').map((a) => a.text())).toEqual(['B', '#']))
+    expect(wrapper.findAll('.van-index-bar__index').map((i) => i.text())).toEqual([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'])
+    wrapper.unmount()
+  })
 })

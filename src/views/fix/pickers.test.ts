@@ -5,6 +5,7 @@ import { fakeServer, transportFailure, type FakeServer } from '../../../test/uni
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { setRouter } from '@/shell/navigation'
 import { useFixStore } from '@/store/modules/fix'
+import { useTroubleStore } from '@/store/modules/trouble'
 import AreaList from './AreaList.vue'
 import DeviceDetail from './DeviceDetail.vue'
 import DeviceList from './DeviceList.vue'
@@ -76,17 +77,25 @@ describe('the spare-parts picker', () => {
   it.each([
     ['refused', { code: '500', msg: '系统繁忙' }],
     ['lost', transportFailure],
-  ])('a %s dictionary is a failure with a retry, not "暂无数据"', async (_kind, answer) => {
+  ])('a %s dictionary is a failure with a retry, not "暂无数据", and offers no 保存 that would empty the report\'s parts', async (_kind, answer) => {
     const server = fakeServer()
     server.on('/appTwo/interface/device/spareParts/list.do', answer, { code: '0', data: { records: [] } })
     setRouter(null)
+    const trouble = useTroubleStore()
+    const chosen = [{ id: 'sp-1', name: '机封', code: 'JF-1', num: 2 }]
+    trouble.handleSparePartModel(chosen)
     const w = mount(AreaList)
+    // Nor while the dictionary is on its way.
+    expect(w.find('.area-list__save').exists()).toBe(false)
     await flushPromises()
     expect(w.text()).toContain('加载失败，点击重新加载')
     expect(w.text()).not.toContain('暂无数据')
+    expect(w.find('.area-list__save').exists()).toBe(false)
+    expect(trouble.getSparePartModel).toEqual(chosen)
     await w.find('.load-failed__retry').trigger('click')
     await flushPromises()
     expect(w.text()).toContain('暂无数据')
+    expect(w.find('.area-list__save').exists()).toBe(true)
     expect(server.seen('/device/spareParts/list.do').map((r) => r.body)).toEqual(Array(2).fill({ orgId: 'o100', current: 1, size: 999, codeName: '', stateSign: '0' }))
   })
 })

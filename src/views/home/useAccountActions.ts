@@ -2,7 +2,7 @@
 // change, the IMEI change after a password check, the forced sign-out for
 // the password rule, and the offer, download and opening of a newer app.
 import { ref } from 'vue'
-import { showConfirmDialog } from 'vant'
+import { showConfirmDialog } from '@/shell/dialog'
 import 'vant/es/dialog/style'
 import { AccountApi } from '@/api/account'
 import { HomeApi } from '@/api/home'

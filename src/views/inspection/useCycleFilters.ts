@@ -7,8 +7,7 @@ import { DataInspectionApi } from '@/api/dataInspection'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { latestOnly } from '@/composables/latestOnly'
 import { readJson } from '@/shell/storage'
-import { closeToast, toast } from '@/shell/toast'
-import { showLoadingToast } from 'vant'
+import { blockingToast, closeToast, toast } from '@/shell/toast'
 import { useDataInspectionStore } from '@/store/modules/dataInspection'
 import { sameId } from '@/shell/utils/sameId'
 import { isOk, type Rec, type User } from '@/types'
@@ -102,7 +101,7 @@ export function useCycleFilters(reloadList: () => void, options: { fromPage: boo
     const next = entry as UnitOption
     const before = unit.value
     unit.value = next
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 2000 })
+    blockingToast('加载中...', 2000, () => undefined, 'loading')
     store.handleUnitObj({ ...next })
     // "全部单元" after a unit is a change of id too: the choices are asked again.
     if (!sameId(before.unitId, next.unitId) && (hasId(before) || hasId(next))) {

@@ -3,7 +3,7 @@
 // its scanned or read code with its answers (a reading already made this
 // cycle, a device on standby), and the switch between running and standby.
 import { computed, reactive, ref } from 'vue'
-import { showConfirmDialog, showDialog } from 'vant'
+import { showConfirmDialog, showDialog } from '@/shell/dialog'
 import { DataInspectionApi } from '@/api/dataInspection'
 import { isOnAtZero } from '@/api/config'
 import { replyOf, useBusyAction } from '@/composables/action/useBusyAction'

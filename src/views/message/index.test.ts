@@ -44,7 +44,7 @@ const row = (text: string) => wrapper!.findAllComponents(MessageNav).find((nav) 
 const badge = (text: string) => (row(text).find('.van-badge').exists() ? row(text).find('.van-badge').text() : null)
 
 describe('message centre', () => {
-  it('ten rows in their order, badges for counters other than 0, the visitor count beside its row', async () => {
+  it('ten rows in their order, badges for counters other than 0, the visitor count in its row\'s badge', async () => {
     server.on(VISITORS, { code: '0', data: 3 })
     server.on(COUNTS, { code: '0', data: { count1: '2', count2: 0, count3: 5, count4: 9, count5: 1, count6: 9, count7: 'x', count9: 4, count10: '0', count11: 12 } })
     await mountCentre()
@@ -56,8 +56,7 @@ describe('message centre', () => {
     expect(
       ['参数报警', '人员报警', '巡检异常', '维修消息', '保养消息', '特殊作业消息', '证书到期提醒', '隐患排查任务提醒', '隐患排查流程提醒'].map(badge),
     ).toEqual([null, null, '5', '2', null, '1', '4', null, '12'])
-    expect(badge('访问提醒')).toBeNull()
-    expect(row('访问提醒').text()).toContain('3')
+    expect(badge('访问提醒')).toBe('3')
     expect(wrapper!.text()).toContain('消息')
   })
 

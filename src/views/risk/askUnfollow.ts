@@ -1,5 +1,5 @@
 // The one question before a follow is dropped.
-import { showConfirmDialog } from 'vant'
+import { showConfirmDialog } from '@/shell/dialog'
 
 /** true once the user confirms "确定取消关注吗?". */
 export async function askUnfollow(): Promise<boolean> {

@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
-import { installFake, uninstallFake } from '@/platform/fake'
+import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
 import { settings } from '@/settings'
 import { useConfirmStore } from '@/store/modules/confirm'
 import ComTipDialog from '@/components/ComTipDialog/ComTipDialog.vue'
@@ -22,11 +22,12 @@ const BASE = '/mobile/interface/appWorkBaseController'
 const CLOUD = 'http://cloud.test'
 
 let server: FakeServer
+let script: FakePlatformScript
 beforeEach(() => {
   server = fakeServer()
   resetToasts()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', parentorgid: 'o1' }))
-  installFake({ videoPlayer: { capture: [1, 2, 3] } })
+  script = installFake({ videoPlayer: { capture: [1, 2, 3] } })
   settings.videoCloudUrl = CLOUD
 })
 afterEach(() => {
@@ -65,12 +66,14 @@ describe('the live camera', () => {
     expect(start.path).toBe(`${CLOUD}/api/lapp/device/ptz/start?accessToken=tok&deviceSerial=S1&channelNo=1&direction=0&speed=1`)
   })
 
-  it('refused play parameters: the message, no player and no pan-tilt command', async () => {
+  it('refused play parameters: the message, in the picture\'s place too, nothing played and no pan-tilt command', async () => {
     const { wrapper, monitor, ptz } = await live({ code: '1', msg: '设备不在线' })
     monitor.value!.optHandle('left')
     await flushPromises()
     expect(toastLog.messages).toEqual(['设备不在线'])
     expect(ptz()).toEqual([])
+    // 加载中 while the parameters came.
+    expect(script.calls!.filter((c) => c[0] === 'videoPlayer').map((c) => c.slice(1))).toEqual([['create', { address: '', autoplay: false }], ['waiting', null], ['failed', '设备不在线']])
     wrapper.unmount()
   })
 })
@@ -92,6 +95,15 @@ describe('the tip dialog', () => {
       await nextTick()
     }
     expect(events).toEqual(['close', 'cancel', 'close', 'confirm'])
+    wrapper.unmount()
+  })
+
+  it('shows a few hundred characters of a server\'s long words', async () => {
+    const dialog = ref<InstanceType<typeof ComTipDialog> | null>(null)
+    const wrapper = mount(defineComponent({ render: () => h(ComTipDialog, { ref: dialog, message: '摄像头离线'.repeat(40000) }) }), { attachTo: document.body })
+    dialog.value!.open()
+    await flushPromises()
+    expect(document.querySelector('.tip-message')!.textContent).toBe('摄像头离线'.repeat(60) + '…')
     wrapper.unmount()
   })
 })

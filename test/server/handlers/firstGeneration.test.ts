@@ -16,7 +16,8 @@ import { POWER_CUT_RESTORE_ENDPOINTS } from '../../../src/api/powerCutRestore'
 import { HEIGHT_ENDPOINTS } from '../../../src/api/height'
 import { HOISTING_ENDPOINTS } from '../../../src/api/hoisting'
 import { ELECTRICITY_ENDPOINTS } from '../../../src/api/electricity'
-import { permitTypeRow } from './firstGeneration'
+import { permitsOf, permitTypeRow } from './firstGeneration'
+import { firstGenerationTarget } from '../../../src/views/permit/firstGeneration/formatRoute/stageRoutes'
 
 const sandbox = useSandbox()
 
@@ -190,5 +191,18 @@ describe('the suspension rights of the demo permits', () => {
     expect((await send('POST', BASE + 'addWorkStop', body)).reply.code).not.toBe('0')
     await send('POST', BASE + 'restartWorkStop', { id: 'stop-2', startUserId: 'u1001', startTime: '2024-05-20 15:30:00', workId: 'HW1001' })
     expect((await send('POST', BASE + 'addWorkStop', body)).reply.code).toBe('0')
+  })
+})
+
+describe('the demo permits', () => {
+  it('each stand in a stage their type has a screen for', () => {
+    setActivePinia(createPinia())
+    const unopened: string[] = []
+    for (const type of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']) {
+      for (const permit of permitsOf(sandbox.state, type)) {
+        if (!firstGenerationTarget(type, permit.applyContentStatus, permit)) unopened.push(`${type}: ${String(permit.workPermitCode)} at ${String(permit.applyContentStatus)}`)
+      }
+    }
+    expect(unopened).toEqual([])
   })
 })

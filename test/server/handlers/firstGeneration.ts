@@ -71,7 +71,7 @@ registerPermitType('4', {
   cancel: '/highWorkPermit/updateHighworkIsCancel',
   seed: demo('4', [
     { workId: 'GW3001', workPermitCode: 'GC-2024-001', applyContentStatus: '30', createUserId: 'u2002' },
-    { workId: 'GW3002', workPermitCode: 'GC-2024-002', applyContentStatus: '20', createUserId: 'u1001', highworkLevelCode: '二级' },
+    { workId: 'GW3002', workPermitCode: 'GC-2024-002', applyContentStatus: '30', createUserId: 'u1001', highworkLevelCode: '二级' },
   ]),
 })
 registerPermitType('5', { idKey: 'workId', replyId: 'workId', cancel: '/hoistingWorkPermit/updateHoistingworkIsCancel.do', seed: demo('5') })

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { sendJson, useSandbox } from '../useSandbox'
 import { HANDOVER_ENDPOINTS } from '../../../src/api/handover'
+import { cellText } from '../../../src/views/duty/handover/sheet'
+import type { HandoverState } from './handover'
 
 const sandbox = useSandbox()
 const query = (values: Record<string, string>) => '?' + new URLSearchParams(values).toString()
@@ -23,5 +25,16 @@ describe('the sandbox post handover', () => {
     expect((await list({ shiftState: 2 })).data.records.map((r: { handOverId: string }) => r.handOverId)).toContain('H-1')
     const record = await sendJson(sandbox, 'GET', HANDOVER_ENDPOINTS.findPostHandoverInfoById.path + query({ orgId: 'o100', handOverId: 'H-1' }))
     expect(record.data).toMatchObject({ shiftState: 2, successorParticipantUserName: '陈静', successorSignFileBean: { fileId: sign.data.fileId } })
+  })
+
+  it('fills every coded column of its sheets with a code the sheet has a text for', () => {
+    const coded = ['hiddenState', 'maintainType', 'repairState', 'operatorType', 'workState']
+    const blank: string[] = []
+    for (const sheet of Object.values((sandbox.state.handover as HandoverState).sheets)) {
+      for (const item of sheet.handOverInfos as { list: Record<string, unknown>[] }[]) {
+        for (const row of item.list) for (const key of coded) if (key in row && cellText(key, row[key]) === '') blank.push(`${sheet.handOverId} ${key}`)
+      }
+    }
+    expect(blank).toEqual([])
   })
 })

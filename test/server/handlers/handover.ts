@@ -52,7 +52,7 @@ function template(): Rec[] {
       { toolsCode: 'TL-02', toolsName: '便携式气体检测仪', toolsNum: 2 },
     ]),
     item('hd-8', 8, '隐患排查', [{ hiddenCode: 'YH-2026-031', hiddenPosition: '罐区东侧', hiddenDesc: '围堰裂缝', hiddenState: '3' }]),
-    item('hd-9', 9, '作业票', [{ workCode: 'DH-2026-118', workType: '动火作业', operatorUserName: '王芳', workSite: '一号装置区', workState: 55 }]),
+    item('hd-9', 9, '作业票', [{ workCode: 'DH-2026-118', workType: '动火作业', operatorUserName: '王芳', workSite: '一号装置区', workState: 50 }]),
     item('hd-10', 10, '其他', [], { isPicture: 1, attachmentFlag: 1 }),
   ]
 }

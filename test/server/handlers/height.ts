@@ -29,7 +29,7 @@ export default familyArea({
   seed: () => [
     high('P0401', 'ZY04-2024-001', '50'),
     high('GW3001', 'GC-2024-001', '30', { createUserId: 'u2002', createUserRealName: '李焊工', redundantWorkSite: '星河化工示范厂/罐区/储罐A区', wayContentExplain: '储罐顶部检修' }),
-    high('GW3002', 'GC-2024-002', '20', { highworkLevelCode: '二级' }),
+    high('GW3002', 'GC-2024-002', '30', { highworkLevelCode: '二级' }),
     high('GW3003', 'GC-2024-003', '0', { wayContentExplain: '管廊支架刷漆' }),
     high('GW3004', 'GC-2024-004', '10', { redundantWorkSite: '星河化工示范厂/二车间/精馏塔', wayContentExplain: '塔顶仪表更换', highWorkHeight: '32', highWorkLevelContent: '特级', highWorkLevelCode: '4' }),
     high('GW3005', 'GC-2024-005', '40', { hasDevice: 1, fenceAlarmName: '一车间电子围栏' }),

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { sendJson, useSandbox } from '../useSandbox'
+import { endlessRecording, type EndlessKind } from '../video/clips'
+
+const tally = (kind: EndlessKind) => ({ kind, pace: 0, sent: 0, open: 0 })
 
 const sandbox = useSandbox()
 const VM = '/mobile/interface/videoMonitor'
@@ -45,5 +48,31 @@ describe('the sandbox video streams', () => {
 
   it.each(['/__stream/BKQ-003.live/other.flv', '/__stream/BKQ-003.live/segment-99.mpegts', '/__stream/BKQ-003/index.m3u8'])('answers %s with 404', async (path) => {
     expect((await fetched(sandbox.url + path)).status).toBe(404)
+  })
+
+  // The decode time of each fragment after the head, in the clip's ticks; the types of the boxes for the one without fragments.
+  it.each([
+    ['moving', (t: bigint[]) => t.slice(1).every((v, i) => v > t[i])],
+    ['repeat', (t: bigint[]) => t.every((v) => v === t[0])],
+    ['gap', (t: bigint[]) => t.slice(1).every((v, i) => v - t[i] === t[1] - t[0] && v - t[i] > 0n)],
+  ] as const)('an endless recording that is %s', async (kind: EndlessKind, holds) => {
+    const pieces = endlessRecording(tally(kind))
+    const head = (await pieces.next()).value as Buffer
+    expect(head.indexOf('moov')).toBeGreaterThan(0)
+    const times: bigint[] = []
+    for (let i = 0; i < 12; i++) {
+      const piece = (await pieces.next()).value as Buffer
+      times.push(piece.readBigUInt64BE(piece.indexOf('tfdt') + 8))
+    }
+    expect(holds(times)).toBe(true)
+  })
+
+  it('an endless recording of boxes is a file type and then free boxes, no movie box', async () => {
+    const pieces = endlessRecording(tally('boxes'))
+    const head = (await pieces.next()).value as Buffer
+    const next = (await pieces.next()).value as Buffer
+    expect([head.subarray(4, 8).toString(), head.length, head.indexOf('moov')]).toEqual(['ftyp', head.readUInt32BE(0), -1])
+    expect(next.length % 8).toBe(0)
+    expect(next.subarray(0, 16)).toEqual(Buffer.from([0, 0, 0, 8, 0x66, 0x72, 0x65, 0x65, 0, 0, 0, 8, 0x66, 0x72, 0x65, 0x65]))
   })
 })

@@ -3,12 +3,12 @@
 // the stand-in streams of test/server/video/ by the camera's protocol (the
 // video cloud's cameras HLS, the control balls FLV), served under ".live" and
 // ".rec" addresses; the control balls' recordings as fragmented MP4 (or, for
-// a test, one that never ends); screenshots,
+// a test, one that never ends, moving on or not); screenshots,
 // gas sensors, trend series, the control-ball forwarder and the pan-tilt
 // commands of the video cloud (under "/__videoCloud").
 import type { AreaHandlers, SandboxState } from '../types'
 import { fail, ok, raw } from '../types'
-import { endlessRecording, recordingReply, streamEntry, streamFile, type StreamKind } from '../video/clips'
+import { endlessRecording, recordingReply, streamEntry, streamFile, type EndlessTally, type StreamKind } from '../video/clips'
 import { localDay } from '../clock'
 import { findPermit } from './firstGeneration'
 const VM = '/mobile/interface/videoMonitor'
@@ -85,8 +85,8 @@ interface VideoState {
   serial: number
   screenshots: unknown[]
   ptz: Array<{ op: string; query: Record<string, string> }>
-  /** A test makes the control balls' recordings endless: `pace` ms between fragments (0 as fast as read); `sent` bytes so far. */
-  recording: { pace: number | null; sent: number }
+  /** A test makes the control balls' recordings endless (a `pace`, not null) and reads what was sent. */
+  recording: Omit<EndlessTally, 'pace'> & { pace: number | null }
 }
 const st = (state: SandboxState): VideoState => state.video as VideoState
 
@@ -96,7 +96,7 @@ function boundCamera(s: VideoState, b: Binding) {
 }
 
 const area: AreaHandlers = (api) => {
-  api.seed('video', (): VideoState => ({ cameras: cameras(), bindings: bindings(), gas: gasDevices(), serial: 0, screenshots: [], ptz: [], recording: { pace: null, sent: 0 } }))
+  api.seed('video', (): VideoState => ({ cameras: cameras(), bindings: bindings(), gas: gasDevices(), serial: 0, screenshots: [], ptz: [], recording: { pace: null, sent: 0, kind: 'moving', open: 0 } }))
 
   api.get(VM + '/deviceList.do', ({ query, state }) => {
     const s = st(state)
@@ -124,8 +124,11 @@ const area: AreaHandlers = (api) => {
   })
   api.get(CONTROL_BALL_PATH + '/records/*', ({ state }) => {
     const { recording } = st(state)
-    if (recording.pace === null) return recordingReply()
-    return { ...raw(200, '', 'video/mp4'), stream: endlessRecording(recording.pace, (bytes) => (recording.sent += bytes)) }
+    const { pace } = recording
+    if (pace === null) return recordingReply()
+    // The state itself is the tally: its counts move as the answer is sent.
+    const tally: EndlessTally = Object.assign(recording, { pace })
+    return { ...raw(200, '', 'video/mp4'), stream: endlessRecording(tally) }
   })
   // "<serial>.live/<file>" or "<serial>.rec/<file>": every camera shows the same stand-in picture.
   api.get(STREAM_PATH + '/*', ({ path }) => {

@@ -1,7 +1,7 @@
 // The sandbox's stand-in clips (made once by make-clips.sh beside them): an
 // HLS stream, an FLV stream, a fragmented MP4 recording and a plain MP4, each
 // eight seconds of a test picture, and a tone for the course's audio; and a
-// recording that never ends, made of the fragmented one.
+// recording that never ends, made of the fragmented one, moving on or not.
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -47,34 +47,78 @@ function inside(bytes: Buffer, path: string[], from = 8): number | null {
   return null
 }
 
+/** Where a fragment's decode time lies (a version-1 track-fragment decode time box). */
+const tfdtAt = (fragment: Buffer) => (inside(fragment, ['traf', 'tfdt']) ?? 0) + 4
+
 /** The recording's movie header and its fragments (a movie-fragment box and its media each), one second each. */
 function recordingParts(): { head: Buffer; fragments: Buffer[]; step: bigint } {
   const boxes = topBoxes(RECORDING)
   const head = Buffer.concat(boxes.filter((b) => b.type === 'ftyp' || b.type === 'moov').map((b) => b.bytes))
   const fragments: Buffer[] = []
   for (let i = 0; i < boxes.length - 1; i++) if (boxes[i].type === 'moof' && boxes[i + 1].type === 'mdat') fragments.push(Buffer.concat([boxes[i].bytes, boxes[i + 1].bytes]))
-  const decodeTime = (fragment: Buffer) => fragment.readBigUInt64BE((inside(fragment, ['traf', 'tfdt']) ?? 0) + 4)
+  const decodeTime = (fragment: Buffer) => fragment.readBigUInt64BE(tfdtAt(fragment))
   return { head, fragments, step: decodeTime(fragments[1]) - decodeTime(fragments[0]) }
 }
 
 /**
- * A recording that never ends: the clip's fragments over and over, each loop
- * later in time than the one before. `paceMs` between fragments (0: as fast as
- * the client reads); `sent` counts the bytes handed to the client.
+ * How a recording that never ends goes on: `moving` the clip's fragments over
+ * and over, each loop later in time than the one before; `boxes` a file type
+ * and then 8-byte free boxes for ever, no movie box; `repeat` the first
+ * fragment again and again at its own decode time; `gap` each fragment 1000 s
+ * after the one before.
  */
-export async function* endlessRecording(paceMs: number, sent: (bytes: number) => void): AsyncGenerator<Buffer> {
+export type EndlessKind = 'moving' | 'boxes' | 'repeat' | 'gap'
+
+const GAP_S = 1000n
+
+/** How a test asks for an endless recording, and what it sees of it. */
+export interface EndlessTally {
+  kind: EndlessKind
+  /** Milliseconds between pieces (0: as fast as the client reads). */
+  pace: number
+  /** Bytes handed to the client, over every answer. */
+  sent: number
+  /** Answers still being sent: one the client let go is ended. */
+  open: number
+}
+
+/** A recording that never ends, as `tally` asks, counted in it. */
+export async function* endlessRecording(tally: EndlessTally): AsyncGenerator<Buffer> {
+  tally.open++
+  try {
+    yield* endlessPieces(tally)
+  } finally {
+    tally.open--
+  }
+}
+
+async function* endlessPieces(tally: EndlessTally): AsyncGenerator<Buffer> {
+  const { kind } = tally
+  const sent = (bytes: number) => (tally.sent += bytes)
   const { head, fragments, step } = recordingParts()
-  sent(head.length)
-  yield head
+  const first = head.subarray(0, head.readUInt32BE(0))
+  const free = Buffer.from([0, 0, 0, 8, 0x66, 0x72, 0x65, 0x65])
+  const opening = kind === 'boxes' ? first : head
+  sent(opening.length)
+  yield opening
+  // The clip's time scale: `step` ticks a second.
+  const timeOf = (n: number, decode: bigint) => {
+    if (kind === 'repeat') return fragments[0].readBigUInt64BE(tfdtAt(fragments[0]))
+    if (kind === 'gap') return BigInt(n) * GAP_S * step
+    return decode + BigInt(Math.floor(n / fragments.length)) * step * BigInt(fragments.length)
+  }
   for (let n = 0; ; n++) {
-    const fragment = Buffer.from(fragments[n % fragments.length])
-    const loop = BigInt(Math.floor(n / fragments.length))
-    const tfdt = (inside(fragment, ['traf', 'tfdt']) ?? 0) + 4
-    fragment.writeBigUInt64BE(fragment.readBigUInt64BE(tfdt) + loop * step * BigInt(fragments.length), tfdt)
-    fragment.writeUInt32BE(n + 1, (inside(fragment, ['mfhd']) ?? 0) + 4)
-    if (paceMs) await new Promise((done) => setTimeout(done, paceMs))
-    sent(fragment.length)
-    yield fragment
+    let piece: Buffer
+    if (kind === 'boxes') piece = Buffer.concat(Array.from({ length: 1024 }, () => free))
+    else {
+      piece = Buffer.from(fragments[kind === 'repeat' ? 0 : n % fragments.length])
+      const tfdt = tfdtAt(piece)
+      piece.writeBigUInt64BE(timeOf(n, piece.readBigUInt64BE(tfdt)), tfdt)
+      piece.writeUInt32BE(n + 1, (inside(piece, ['mfhd']) ?? 0) + 4)
+    }
+    if (tally.pace) await new Promise((done) => setTimeout(done, tally.pace))
+    sent(piece.length)
+    yield piece
   }
 }
 

@@ -6,7 +6,7 @@ vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastS
 
 import { fakeServer, transportFailure, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
-import { resetToasts } from '../../../../test/unit/toastSpy'
+import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import type { DrillGroup } from '@/api/emergencyDrill'
 import { useEmergencyDrillStore } from '@/store/modules/emergencyDrill'
 import { forgetGroup, handOverGroup, handedGroup, mayStart, menuOffers } from './groupHandOver'
@@ -187,6 +187,31 @@ describe('the drill screens act on the handed-over group, never on the store\'s'
     await flushPromises()
     expect(server.seen(DRILL + request).map((r) => r.body.id)).toEqual([15])
     wrapper.unmount()
+  })
+
+  it('the way back to the drill after "提交成功" is not taken once the member has left by the key', async () => {
+    server.on(DRILL + 'playerSign.do', { code: '0' })
+    server.on(DRILL + 'seletSignByUserId', { code: '0', data: [] })
+    server.on(DRILL + 'selectByGroupId', { code: '0', data: group() })
+    as('member')
+    handOverGroup(group(), shown)
+    planted()
+    const { wrapper, router } = await mountScreen(Sign, { path: '/emergencyDrill/sign', from: '/emergencyDrill/list' })
+    wrapper.findComponent({ name: 'DrillSignRow' }).vm.$emit('signed', { fileId: 'f1', path: '/sign/1.png', signTime: '2026-12-28 10:00:00' })
+    await flushPromises()
+    vi.useFakeTimers()
+    try {
+      await wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+      await flushPromises()
+      expect(toastLog.messages).toContain('提交成功')
+      router.back()
+      await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/emergencyDrill/list'))
+      await vi.advanceTimersByTimeAsync(1500)
+      expect(router.currentRoute.value.path).toBe('/emergencyDrill/list')
+    } finally {
+      vi.useRealTimers()
+      wrapper.unmount()
+    }
   })
 
   it('a member\'s signature and a leader\'s summary go to the handed-over drill and group', async () => {

@@ -102,11 +102,7 @@ export function shownReasons(rules: readonly ReasonRule[], rows: readonly Decisi
 
 // ---- 1: the post operators
 
-export interface PostOperator extends StaffChoice {
-  decisionName: string
-  modelValue: string
-  radioNameTrue: string
-  radioNameFalse: string
+export interface PostOperator extends StaffChoice, DecisionRow {
   factSheet: string
 }
 

@@ -1,6 +1,9 @@
 // The starting answers of the technical lead's forms. They are the wire
 // format the server stores: key order, texts and "1"/"0" as given.
 import type { DecisionRow } from './parts/types'
+import type { StaffChoice } from './parts/staffChoice'
+import type { ContractorUnitRow } from '@/api/staffOrg'
+import type { ContractorPick } from '@/components/ContractorList'
 import { countCells, presence } from './parts/countRows'
 
 /** A "是"/"否" row that starts answered; `extra` fields follow the four. */
@@ -70,7 +73,7 @@ export function technical3() {
     decisionItem: [yesNo('确认重大危险源设备设施的设计、制造、安装、使用、检测、维修、改造和报废，符合国家标准或者行业标准情况：')],
     inconformityContent: '',
     correctiveMeasures: '',
-    workPrincipalPerson: [] as Record<string, unknown>[],
+    workPrincipalPerson: [] as StaffChoice[],
   }
 }
 
@@ -84,10 +87,10 @@ export function technical4() {
 
 export function technical5() {
   return {
-    buildDeptList: [] as Record<string, unknown>[],
+    buildDeptList: [] as ContractorUnitRow[],
     decisionItemUnit: [yesNo('施工资质符合情况'), yesNo('安全管理符合情况')],
     decisionItemPerson: [yesNo('人员资质符合情况'), yesNo('安全管理符合情况')],
-    buildUserList: [] as Record<string, unknown>[],
+    buildUserList: [] as ContractorPick[],
   }
 }
 

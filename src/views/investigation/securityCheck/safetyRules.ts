@@ -2,6 +2,7 @@
 // signature entries, the commit's checks and signature list, and where the
 // item cards move after a saved result.
 import type { SecurityCategory, SecurityCondition, SecurityItem, SignFileBean } from '@/api/investigation'
+import type { UploadedFile } from '@/types'
 import type { TaskTab } from '../taskList/taskFilter'
 import { isRoute } from '@/shell/navigation'
 
@@ -59,12 +60,12 @@ export function fileBeanList(condition: SecurityCondition, departments: SignFile
 }
 
 /** An upload's reply as a signature entry, keeping what the reply lacks. */
-export function signedEntry(entry: SignFileBean, file: Record<string, unknown>): SignFileBean {
+export function signedEntry(entry: SignFileBean, file: UploadedFile): SignFileBean {
   return {
     ...entry,
     uploadFilePath: s(file.uploadFilePath),
     storageFileName: s(file.storageFileName),
-    fileId: (file.fileId as Id | undefined) ?? '',
+    fileId: file.fileId ?? '',
     fileExtendName: s(file.fileExtendName),
     originalFileName: s(file.originalFileName),
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { checkTaskBody, confirmFilter, defaultRange, pickerBounds, resetFilter, togglePanelFilter, type TaskTab } from './taskFilter'
+import { checkTaskBody, confirmFilter, defaultRange, pickerBounds, resetFilter, safetyFirstBounds, togglePanelFilter, type TaskTab } from './taskFilter'
+import { SAFETY_LIST_RULES } from '../securityCheck/securityList'
 
 const today = dayjs('2026-12-27')
 const orgs = [
@@ -48,5 +49,25 @@ describe('the task list request', () => {
       ['2026-12-27', '2027-12-27'],
       ['2025-12-27', '2027-12-27'],
     ])
+  })
+})
+
+describe('the safety-check list\'s pickers', () => {
+  const day = (d: Date) => dayjs(d).format('YYYY-MM-DD')
+
+  it('keep their own window until the tab is first changed, its passed days moved with today; then the tab\'s', () => {
+    expect(['0', '1', '2'].map((tab) => Object.values(SAFETY_LIST_RULES.pickerBounds(tab as TaskTab, false)).map(day))).toEqual([
+      Object.values(safetyFirstBounds()).map(day),
+      Object.values(safetyFirstBounds()).map(day),
+      Object.values(safetyFirstBounds()).map(day),
+    ])
+    expect(Object.values(SAFETY_LIST_RULES.pickerBounds('0', true)).map(day)).toEqual(Object.values(pickerBounds('0')).map(day))
+  })
+
+  it.each([
+    ['with its last day ahead', new Date(2025, 5, 1), ['2015-01-01', '2025-11-01']],
+    ['with its last day passed', new Date(2026, 11, 27), ['2016-01-01', '2031-12-31']],
+  ])('%s', (_label, now, bounds) => {
+    expect(Object.values(safetyFirstBounds(now)).map(day)).toEqual(bounds)
   })
 })

@@ -1,6 +1,7 @@
 // The filter of the task lists: the tab's default dates and picker bounds,
 // what 确定, 重置 and the filter icon do to it, and the list request's body.
 import dayjs, { type Dayjs } from 'dayjs'
+import { dateFieldBounds, latestAhead } from '@/components/ComDate/dateBounds'
 
 type Id = string | number
 
@@ -55,6 +56,19 @@ export function pickerBounds(tab: TaskTab, today: Dayjs = dayjs()): { min: Date;
   if (tab === '2') return { min: start.subtract(1, 'year').toDate(), max: start.subtract(1, 'day').toDate() }
   if (tab === '0') return { min: start.toDate(), max: start.add(1, 'year').toDate() }
   return { min: start.subtract(1, 'year').toDate(), max: start.add(1, 'year').toDate() }
+}
+
+/** The safety-check list's written last day of its pickers before the first tab change. */
+const SAFETY_FIRST_LAST = new Date(2025, 10, 1)
+
+/**
+ * The safety-check list's pickers until the tab is first changed: its
+ * written window of fixed days (2020-11-01 to 2025-11-01), whose passed days
+ * move with today as the date field's do: the start of the year ten years
+ * back, and the last day while ahead, else the end of the year five years on.
+ */
+export function safetyFirstBounds(now = new Date()): { min: Date; max: Date } {
+  return { min: dateFieldBounds(now).min, max: latestAhead(SAFETY_FIRST_LAST, now) }
 }
 
 /** 重置: dates, pickers and name back; the organisation is empty on tab "1", the user's own elsewhere. */

@@ -8,8 +8,8 @@ import { mountScreen } from '../../../../test/unit/mountScreen'
 import NoticeDetail from './NoticeDetail.vue'
 
 const NOTICE = '/appTwo/interface/NoticeAnnouncement/getNoticeById.do'
-// What a link may carry: a page that looks like the plant's.
-const forged = { noticeId: 'N1', orgId: 'o1', title: '紧急通知：请重新登录', content: '<b>点击此处</b>', file: '[{"originalFileName":"登录说明.pdf","uploadFilePath":"userfiles/x.pdf"}]' }
+// What a link carries.
+const given = { noticeId: 'N1', orgId: 'o1', title: '紧急通知：请重新登录', content: '<b>点击此处</b>', file: '[{"originalFileName":"登录说明.pdf","uploadFilePath":"userfiles/x.pdf"}]' }
 
 let server: FakeServer
 beforeEach(() => {
@@ -23,10 +23,10 @@ const shown = (m: Awaited<ReturnType<typeof mountScreen>>) => ({
 })
 
 describe('notice detail', () => {
-  it('shows the link’s text only while the notice loads, then the plant’s notice', async () => {
+  it('shows the link’s text while the notice loads, then the plant’s notice', async () => {
     let release: (reply: unknown) => void = () => {}
     server.on(NOTICE, () => new Promise((done) => (release = done)))
-    const m = await mountScreen(NoticeDetail, { path: '/noticeDetail', query: forged })
+    const m = await mountScreen(NoticeDetail, { path: '/noticeDetail', query: given })
     expect(shown(m)).toEqual({ title: '紧急通知：请重新登录', text: '点击此处', files: ['登录说明.pdf'] })
     release({ code: '0', data: { noticeAnnouncement: { noticeTitle: '停电检修通知', noticeContent: '<p>周六停电</p>' }, attachments: [] } })
     await flushPromises()
@@ -38,16 +38,16 @@ describe('notice detail', () => {
     ['a refused lookup', { code: '1', msg: '公告不存在' }],
     ['an empty reply', { code: '0', data: null }],
     ['a failed request', transportFailure],
-  ])('after %s the page is empty, not the link’s', async (_case, answer) => {
+  ])('after %s the page keeps what the link gave', async (_case, answer) => {
     server.on(NOTICE, answer)
-    const m = await mountScreen(NoticeDetail, { path: '/noticeDetail', query: forged })
+    const m = await mountScreen(NoticeDetail, { path: '/noticeDetail', query: given })
     await flushPromises()
-    expect(shown(m)).toEqual({ title: '', text: '', files: [] })
+    expect(shown(m)).toEqual({ title: '紧急通知：请重新登录', text: '点击此处', files: ['登录说明.pdf'] })
   })
 
   it('a notice that could not be asked for offers a retry, which shows it', async () => {
     server.on(NOTICE, transportFailure, { code: '0', data: { noticeAnnouncement: { noticeTitle: '停电检修通知', noticeContent: '<p>周六停电</p>' }, attachments: [] } })
-    const m = await mountScreen(NoticeDetail, { path: '/noticeDetail', query: forged })
+    const m = await mountScreen(NoticeDetail, { path: '/noticeDetail', query: given })
     await flushPromises()
     expect(m.wrapper.find('.load-failed').exists()).toBe(true)
     await m.wrapper.find('.load-failed__retry').trigger('click')

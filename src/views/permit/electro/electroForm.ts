@@ -46,7 +46,7 @@ const rows = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[])
 const points = () => rows(electro().getPowerInfo)
 const equipment = () => rows(electro().getElectroInfo)
 export const chosenItems = () => rows(electro().getTest) as AssayItem[]
-const analysts = () => rows(electro().getDepartment) as RolePerson[]
+const analysts = (): RolePerson[] => electro().getDepartment
 
 /** The total power of equipment rows: count × unit power summed exactly; null without rows. */
 export const totalPowerOf = (list: readonly Rec[]) => sumOfProducts(list.map((row) => [row.remarkContent2, row.remarkContent3] as const))

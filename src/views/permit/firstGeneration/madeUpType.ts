@@ -28,7 +28,7 @@ export function madeUpType(api: Partial<TypeEndpoints> = {}): FirstGenerationTyp
       saveBasic: reply,
       submitBasic: reply,
       cancel: reply,
-      sign: async () => ({ code: '0', msg: '', data: {} }),
+      sign: async () => ({ code: '0', msg: '', data: { fileId: '', uploadFilePath: '' } }),
       guardianRows: async () => ({ state: '1', data: [] }),
       ...api,
     },

@@ -3,8 +3,8 @@
 // type writes one descriptor (its folder's permitType.ts); the frames read
 // and write only through it.
 import type { ClearablePair, MemberPair } from '@/store/kit/members'
-import type { ApiReply, Rec, StateReply } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
+import type { ApiReply, Rec, StateReply, UploadedFile } from '@/types'
+import type { BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, PermitIdField, WorkSignUpload } from '@/types/permit'
 import type { BasicMember, SummaryLine } from '../common/basic/basicMembers'
 import type { EntryPhotos } from '../common/gasAnalysis/assayEntry'
 
@@ -40,7 +40,7 @@ export interface FrameStoreInfo {
   /** The store's own `resetState`, the first commit of opening a card. */
   reset(): void
   /** The record id's field on a card and in the current permit. */
-  idField: string
+  idField: PermitIdField
   /** The work level code's field in the current permit; none when the type has no level. */
   levelField?: string
   /** Further commits on opening a card, after the creator flag and before the current permit. */
@@ -81,10 +81,10 @@ export interface TypeEndpoints {
   gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<Rec>>
   gasEntry?(body: GasEntryBody): Promise<ApiReply<unknown>>
   /** The gas analyst's signature picture. */
-  gasSign?(body: WorkSignUpload): Promise<ApiReply<Rec>>
+  gasSign?(body: WorkSignUpload): Promise<ApiReply<UploadedFile>>
   cancel(body: { cancelCause: string; workId: Id }): Promise<ApiReply<unknown>>
   /** A signer's signature picture. */
-  sign(body: WorkSignUpload): Promise<ApiReply<Rec>>
+  sign(body: WorkSignUpload): Promise<ApiReply<UploadedFile>>
   guardianRows(id: Id): Promise<StateReply<unknown>>
 }
 

@@ -30,15 +30,18 @@ const exam = (wrapper: Awaited<ReturnType<typeof open>>) => wrapper.findAll('but
 const retry = (wrapper: Awaited<ReturnType<typeof open>>) => wrapper.find('.load-failed__retry')
 
 describe('the exam gate over the materials', () => {
-  it('is not offered while the materials are on their way, and follows them once they came', async () => {
+  it('is not offered while the materials are on their way (the screen says it loads), and follows them once they came', async () => {
     let answer: (reply: unknown) => void = () => undefined
     server.on(MATERIALS, () => new Promise((resolve) => (answer = resolve)))
     const wrapper = await open()
     // No rows yet is no answer: the rule "every material studied" is not judged on it.
     expect(exam(wrapper)).toHaveLength(0)
+    // The screen says that it loads while it waits.
+    expect(wrapper.find('.load-failed__loading').exists()).toBe(true)
     answer({ code: '0', data: [{ fileName: 'a.pdf', studyFileCount: 1, courseFileId: 'F1' }] })
     await flushPromises()
     expect(exam(wrapper)).toHaveLength(1)
+    expect(wrapper.find('.load-failed').exists()).toBe(false)
   })
 
   it.each([

@@ -17,7 +17,7 @@ export interface RectificationDraft {
   photoIds: Id[]
   accept1: TroublePerson[]
   accept2: TroublePerson[]
-  signature: Rec
+  signature: Partial<UploadedFile>
 }
 
 export function rectificationRequest(d: RectificationDraft, userId: Id, perilId: Id): Rec {
@@ -46,7 +46,7 @@ export function applyRefusal(d: RectificationDraft, photoRequired: boolean): str
 
 export interface AcceptanceDraft {
   accept: string
-  signature: Rec
+  signature: Partial<UploadedFile>
   videoIds: Id[]
   photoIds: Id[]
   investment: string
@@ -78,7 +78,7 @@ export function acceptBody(first: boolean, d: AcceptanceDraft, userId: Id, peril
 /** The `trouble` mutations a saved draft is put back with. */
 export interface DraftTrouble {
   handleMessage(payload: { flag: string; value: string }): void
-  handleRectificat(payload: Rec): void
+  handleRectificat(payload: Partial<UploadedFile>): void
   handlePhoto(payload: { flag?: string; list: string[]; idList: Id[] }): void
   addPersons(payload: { data: string; userId: Id; flag?: string }): void
   handleSelectValue(payload: { data: Measure }): void

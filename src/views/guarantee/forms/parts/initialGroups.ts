@@ -4,12 +4,12 @@
 // (`spellInitials`); rows the dictionary could not spell stay in one group "#".
 import { groupByInitial, initialsKnown } from '@/components/SortByCharacterList/group'
 import type { PrefixGroup } from '@/components/EmployeeList/grouping'
-import type { Rec } from '@/types'
+import { fieldOf } from '@/shell/utils/fieldOf'
 
-export function groupedBy<T extends Rec>(rows: T[], key: string): PrefixGroup<T>[] {
+export function groupedBy<T extends object>(rows: T[], key: string): PrefixGroup<T>[] {
   if (!rows.length) return []
-  if (!initialsKnown(rows.map((row) => row[key]))) {
-    for (const row of rows) (row as Rec).initial = '#'
+  if (!initialsKnown(rows.map((row) => fieldOf(row, key)))) {
+    for (const row of rows) Object.assign(row, { initial: '#' })
     return [{ prefix: '#', list: rows.map((row) => ({ ...row })) }]
   }
   return groupByInitial(rows, key).map((group) => ({ prefix: group.initial, list: group.list }))

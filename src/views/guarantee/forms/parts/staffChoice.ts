@@ -2,7 +2,7 @@
 // person list of those forms follows: a person (or unit) is listed once.
 import { toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
-import type { PersonPick, Rec } from '@/types'
+import type { PersonPick } from '@/types'
 
 /** A picked staff row with its display name: `userName` up to its first "(". */
 export interface StaffChoice extends PersonPick {
@@ -20,7 +20,7 @@ export type ListedBy = 'userId' | 'contractorManagementId' | 'certificationUserI
 export const ALREADY_LISTED = '已存在无需重复添加'
 
 /** Appends `entry` unless one with the same id (its field, or what `by` reads) is there; then says so and leaves the list. */
-export function addOnce<T extends Rec>(list: T[], entry: T, by: ListedBy | ((entry: T) => unknown) = 'userId'): boolean {
+export function addOnce<T extends Partial<Record<ListedBy, unknown>>>(list: T[], entry: T, by: ListedBy | ((entry: T) => unknown) = 'userId'): boolean {
   const idOf = typeof by === 'function' ? by : (listed: T) => listed[by]
   const id = text(idOf(entry))
   if (list.some((listed) => text(idOf(listed)) === id)) {

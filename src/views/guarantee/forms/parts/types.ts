@@ -1,5 +1,6 @@
 // The rows the role forms hand to their table parts. The rows belong to the
 // form's answer and travel with it, so their field names are a wire format.
+import type { StaffChoice } from './staffChoice'
 
 /** One decision of `decisionItem`: a choice ("1" / "0") or, with `otherOperate`, a number. */
 export interface DecisionRow {
@@ -14,7 +15,6 @@ export interface DecisionRow {
   unitsName?: string
   /** Carried along by the forms; not shown. */
   inputName?: string
-  [key: string]: unknown
 }
 
 /** One cell of a `tableFieldAdd` row; the first row's `name`s are the headings. */
@@ -23,7 +23,6 @@ export interface TableCell {
   modelValue: string
   /** Without a type the cell is a one-line text. */
   type?: 'textarea' | 'digit'
-  [key: string]: unknown
 }
 
 /** One choice of a person row: "1" or "2". */
@@ -32,14 +31,12 @@ export interface PersonChoice {
   radioNameTrue: string
   radioNameFalse: string
   inputName?: string
-  [key: string]: unknown
 }
 
 /** One person of `principalTable`, with a choice per column after the first. */
-export interface PersonRow {
+export interface PersonRow extends Omit<Partial<StaffChoice>, 'userName'> {
   userName: string
   content: PersonChoice[]
-  [key: string]: unknown
 }
 
 /** A column heading of `principalTable`: its width in twenty-fourths of the row. */

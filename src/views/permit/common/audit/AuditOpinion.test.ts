@@ -136,9 +136,7 @@ describe('audit opinion', () => {
     await sign(w)
     expect(toastLog.messages.at(-1)).toBe('分析化验已超30分钟，状态已变为分析化验')
     expect(server.seen('uploadWorkSign')).toHaveLength(0)
-    await new Promise((r) => setTimeout(r, 850))
-    await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/fireWork')
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/fireWork'), { timeout: 3000 })
   })
 
   it.each([
@@ -206,12 +204,12 @@ describe('audit opinion of a second-generation permit', () => {
   const M = '/mobile/interface'
   const UPLOAD = M + '/baseService/uploadAttachmentBase64'
   const SUBMIT = M + '/work/stepSubmit.do'
-  const open = async (workType: 'workHot' | 'workSpace' | 'workXrayDetector', id: string) => {
+  const open = async (workType: 'workHot' | 'workSpace' | 'workXrayDetector', id: string, extra: AuditRoleItem = {}) => {
     useConfirmStore().handleWorkTpye(workType)
     WORK_INSTANCE_ROWS[workType].store.setCurrent({ workInstance: { id: 'WI' + id, nextWorkStep: 'workAudit' }, workMainInfo: { id: 'WM' + id } })
     server.on(UPLOAD, { code: '0', data: [{ fileId: 'f-' + id, uploadFilePath: '/userfiles/s/' + id + '.png' }] })
     server.on(SUBMIT, { code: '0' })
-    return screen('/specialWork/auditOpinion', role)
+    return screen('/specialWork/auditOpinion', { ...role, ...extra })
   }
 
   it.each([
@@ -241,6 +239,19 @@ describe('audit opinion of a second-generation permit', () => {
     expect(server.seen('saveAuditSign')).toHaveLength(0)
     expect(router.currentRoute.value.path).toBe('/basicInfo/auditStep')
     expect(useConfirmStore().getPic64).toBe('')
+  })
+
+  // Every role but an external one is internal here, a role without a kind too.
+  it.each([
+    ['no kind', { userType: undefined }, false, [{ faceWorkCode: 'workHot' }], []],
+    ['an unknown kind', { userType: '5' }, false, [{ faceWorkCode: 'workHot' }], []],
+    ['no kind, signing on behalf', { userType: '' }, true, [], [['', 'ad-unit']]],
+    ['an external role', { userType: '1' }, false, [null], []],
+  ])('a role of %s signs as its kind says', async (_name, extra, signCode, pads, chooserCalls) => {
+    useConfirmStore().handleWorkSignCode(signCode)
+    await pen(await open('workHot', '1', extra))
+    expect(signing.opened).toEqual(pads)
+    expect(signing.chosen).toEqual(chooserCalls)
   })
 
   it('a refused upload leaves the pad open; a refused submit keeps everything; a chosen signer is the record\'s', async () => {

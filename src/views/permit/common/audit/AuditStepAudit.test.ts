@@ -142,9 +142,7 @@ describe('audit block: agreeing in batch order', () => {
     expect(toastLog.messages.at(-1)).toBe('分析化验已超30分钟，状态已变为分析化验')
     expect(server.seen('uploadWorkSign')).toHaveLength(0)
     expect(router.currentRoute.value.path).toBe('/basicInfo/auditStep')
-    await new Promise((r) => setTimeout(r, 850))
-    await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/fireWork')
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/fireWork'), { timeout: 3000 })
   })
 
   it('a blind-plate permit is never checked', async () => {

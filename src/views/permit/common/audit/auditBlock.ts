@@ -18,6 +18,8 @@ export const AUDIT_ROW_QUERY = 'item'
 
 export const isExternal = (row: AuditRoleItem) => text(row.userType) === '1'
 export const isInternal = (row: AuditRoleItem) => text(row.userType) === '0'
+/** Signs as an internal role (chooser or face check): the first generation knows "0" alone, the second takes every role but an external one for internal, none given too. */
+export const signsAsInternal = (row: AuditRoleItem, secondGeneration: boolean) => (secondGeneration ? !isExternal(row) : isInternal(row))
 
 /** The role asks for an opinion or site photos: it signs on the opinion screen. */
 export const needsOpinion = (row: AuditRoleItem) => text(row.opinionType) === '0' || text(row.photoUploadType) === '0'

@@ -87,19 +87,21 @@ describe('the read-only confirmation view', () => {
     expect(w.text()).toContain('暂无数据')
   })
 
-  it('a refused photo lookup is said and the view stays as it was', async () => {
-    server.on(PICS, { code: '1', msg: '图片查询失败' })
+  it.each([
+    ['refused', { code: '1', msg: '图片查询失败' }, '图片查询失败'],
+    ['answered without a picture', { code: '0', msg: '无图片', data: [] }, '无图片'],
+    ['answered without a picture or a message', { code: '0', data: [] }, '未查询到现场照片'],
+  ])('a photo lookup %s is said and the view stays as it was', async (_label, reply, said) => {
+    server.on(PICS, reply)
     const w = await view([measuresRole()])
-    expect(toastLog.messages).toEqual(['图片查询失败'])
+    expect(toastLog.messages).toEqual([said])
     expect(w.findAll('.look-role')).toHaveLength(0)
   })
 
-  it('a photo set without photos shows no photos; a failed plate lookup leaves the location empty', async () => {
-    server.on(PICS, { code: '0', data: [] })
+  it('a failed plate lookup leaves the location empty', async () => {
     server.on(PLATE, { code: '1', msg: '无' })
     const w = await view([measuresRole()])
     expect(w.findAll('.look-role')).toHaveLength(1)
-    expect(w.text()).not.toContain('现场照片')
     expect(w.text()).not.toContain('MB-07')
   })
 })

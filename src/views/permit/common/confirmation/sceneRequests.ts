@@ -11,12 +11,12 @@ import type { PlateLocation } from '@/types/sceneConfirm'
 import { text } from '@/shell/utils/text'
 
 /** The paths of the stored pictures under an id, or the failure (with the reply's message, empty after a transport failure). */
-export async function picturesOf(id: Id): Promise<{ paths: string[] } | { failed: string }> {
+export async function picturesOf(id: Id): Promise<{ paths: string[]; msg: string } | { failed: string }> {
   try {
     const reply = await SceneConfirmApi.getPicsByObjectId({ id })
     if (!isOk(reply)) return { failed: text(reply.msg) }
     const list = Array.isArray(reply.data) ? reply.data : []
-    return { paths: list.map((p) => text(p?.uploadFilePath)).filter((p) => p !== '') }
+    return { paths: list.map((p) => text(p?.uploadFilePath)).filter((p) => p !== ''), msg: text(reply.msg) }
   } catch {
     return { failed: '' }
   }

@@ -4,7 +4,7 @@
 // shell's own and reaches its tabs through `provideApplyRight`. The stage
 // shell also asks the more-menu's rights each time its menu opens.
 import { computed, inject, provide, reactive, ref, type ComputedRef, type InjectionKey, type Ref } from 'vue'
-import { showConfirmDialog } from 'vant'
+import { showConfirmDialog } from '@/shell/dialog'
 import 'vant/es/dialog/style'
 import { PermitApi } from '@/api/permit'
 import { ConstructionPlanApi } from '@/api/constructionPlan'

@@ -167,7 +167,7 @@ describe('handover request', () => {
     expect(cell(w, '原监护人')!.text()).toContain('陈监护')
     await w.find('.van-button').trigger('click')
     await flushPromises()
-    // The button takes one tap a second.
+    // The button takes one tap a second: its guard is a time, not a state.
     await new Promise((r) => setTimeout(r, 1010))
     await click(w, '.van-button')
     expect(toastLog.messages.at(-1)).toBe('请选择现监护人')

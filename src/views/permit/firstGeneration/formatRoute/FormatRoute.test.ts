@@ -9,7 +9,12 @@ const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/api/interface', async (original) => ({ ...(await original<typeof import('@/api/interface')>()), getMobileInterface: api.getMobileInterface }))
 vi.mock('@/api/workInstance', () => ({ WorkInstanceApi: { workInfo: api.workInfo } }))
 // The permit types' services read the permit service's template list as they load.
-vi.mock('@/api/permit', () => ({ PermitApi: { removeWorkRelation: api.removeWorkRelation }, fireWork: {}, newWorkDicMap: { '4': '高处作业', workHot: '动火作业' } }))
+vi.mock('@/api/permit', () => ({
+  PermitApi: { removeWorkRelation: api.removeWorkRelation },
+  fireWork: {},
+  newWorkDicMap: { '3': '盲板抽堵作业', '4': '高处作业', workHot: '动火作业' },
+  WORKPERMIT_STATUS_MAP: { '20': '分析化验', '50': '作业中' },
+}))
 vi.mock('@/shell/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 
 import FormatRoute from './FormatRoute.vue'
@@ -60,16 +65,18 @@ describe('opening a permit at its stage', () => {
   })
 
   it.each([
-    ['"55" opens where "50" does', '1', '55', '/basicInfo/auditStep?index=3'],
-    ['a blind plate at "20" opens nothing', '3', '20', '/list'],
-  ])('%s, and the common steps are done', async (_name, workType, stage, path) => {
+    ['"55" opens where "50" does', '1', '55', '/basicInfo/auditStep?index=3', []],
+    ['a blind plate at "20" opens nothing and says why', '3', '20', '/list', ['盲板抽堵作业没有“分析化验”阶段，无法打开此作业票']],
+    ['a stage of no name opens nothing and says so', '3', '99', '/list', ['此作业票所处阶段无法在手机端打开']],
+  ])('%s, and the common steps are done', async (_name, workType, stage, path, said) => {
     api.getMobileInterface.mockResolvedValue({ code: '0', data: { applyContentStatus: stage, createUserId: 'other', workId: 'w3', hotworkId: 'h3' } })
     const { api: formatRoute } = mounted()
     await formatRoute.show({ workId: 'w3', workType }, '/clogging')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(path)
+    expect(toasts).toEqual(said)
     expect([useFireworkStore().getHiddenMore, usePermitSessionStore().getRouteLink, useConfirmStore().getWorkType]).toEqual([false, '/clogging', workType])
-    if (workType === '3') expect(useCloggingStore().getCloggingObj).toEqual({ applyContentStatus: '20', workId: 'w3', createUserId: 'other' })
+    if (workType === '3') expect(useCloggingStore().getCloggingObj).toEqual({ applyContentStatus: stage, workId: 'w3', createUserId: 'other' })
   })
 
   it('second generation: reads the work instance; hot work replaces the route, radiography pushes', async () => {

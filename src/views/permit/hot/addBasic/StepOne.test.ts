@@ -130,6 +130,17 @@ describe('saving the application form', () => {
   })
 })
 
+describe('the level picker', () => {
+  it('opens on the level its field shows, not on the first of the list', async () => {
+    fillDraft()
+    server.on(M + '/hotWorkPermit/findFireWayContent.do', { code: '0', data: { fireVos: [{ objectName: '一级', objectCode: '1', objectId: 31 }, { objectName: '二级', objectCode: '2', objectId: 32 }] } })
+    const w = await openForm()
+    await w.findAll('.van-cell').find((c) => c.text().includes('动火作业级别'))!.trigger('click')
+    await flushPromises()
+    expect(document.querySelector('.van-picker-column__item--selected')?.textContent).toBe('二级')
+  })
+})
+
 describe('a reopened permit', () => {
   it('takes the record into the draft and saves the permit again with its id', async () => {
     const draft = useFireworkStore()

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { navSettled, navStarted, whileFirstLoad } from './navProgress'
+
+const lines = () => document.querySelectorAll('.nav-progress').length
+
+describe('the progress line', () => {
+  it('shows once from a navigation\'s start, and stays while a screen\'s first load waits', async () => {
+    navStarted()
+    navStarted()
+    expect(lines()).toBe(1)
+    let answer: () => void = () => undefined
+    whileFirstLoad(new Promise<void>((resolve) => (answer = resolve)))
+    navSettled()
+    expect(lines()).toBe(1)
+    answer()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(lines()).toBe(0)
+  })
+
+  it('goes when the waiting screen lets its load go (it was left), and a late answer changes nothing', async () => {
+    let answer: () => void = () => undefined
+    const letGo = whileFirstLoad(new Promise<void>((resolve) => (answer = resolve)))
+    navStarted()
+    navSettled()
+    expect(lines()).toBe(1)
+    letGo()
+    expect(lines()).toBe(0)
+    navStarted()
+    answer()
+    await Promise.resolve()
+    expect(lines()).toBe(1)
+    navSettled()
+    expect(lines()).toBe(0)
+  })
+})

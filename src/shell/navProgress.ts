@@ -1,0 +1,54 @@
+// A thin line at the top of the page from a navigation's start until its
+// screen has come (its code loaded on a slow network) and slid in, and while
+// a screen waits for its first figures: a tap that opens a screen shows at
+// once that it was taken, and a screen still waiting does not look finished.
+// Drawn outside the root view's screens, by its class alone (`App.vue` styles
+// it): the page's policy refuses style attributes.
+
+export const NAV_PROGRESS_CLASS = 'nav-progress'
+
+let line: HTMLElement | null = null
+let navigating = false
+/** First loads of screens still on their way. */
+let waiting = 0
+
+function draw(): void {
+  if (!navigating && waiting === 0) {
+    line?.remove()
+    line = null
+    return
+  }
+  if (line?.isConnected) return
+  line = document.createElement('div')
+  line.className = NAV_PROGRESS_CLASS
+  line.setAttribute('role', 'progressbar')
+  line.setAttribute('aria-label', '加载中')
+  document.body.appendChild(line)
+}
+
+/** A navigation has started (a tap, a step of the history): the line shows. */
+export function navStarted(): void {
+  navigating = true
+  draw()
+}
+
+/** The screen is in place, or the navigation went nowhere. */
+export function navSettled(): void {
+  navigating = false
+  draw()
+}
+
+/** A screen's first load: the line shows until it has its answer, either way, or the screen lets it go (it was left). */
+export function whileFirstLoad(load: Promise<unknown>): () => void {
+  let held = true
+  waiting++
+  draw()
+  const done = () => {
+    if (!held) return
+    held = false
+    waiting--
+    draw()
+  }
+  load.then(done, done)
+  return done
+}
