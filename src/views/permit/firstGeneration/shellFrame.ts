@@ -17,6 +17,7 @@ import { isOk, type ApiReply, type User } from '@/types'
 import { shellMenuAction, type ShellMenuConfig, type ShellMenuEvent } from '../common/navigation/shellMenu'
 import { handOverCancel } from '../common/navigation/cancelHandOver'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
+import type { OwnRecord } from '@/composables/useOwnRecord'
 
 // A hand-over and the screen it opens, once at a time.
 const { openOnce } = useOpenOnce()
@@ -97,7 +98,11 @@ export function wholeNumber(value: unknown): number {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
-export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null | undefined>, dialogs: () => ShellDialogs | undefined) {
+/**
+ * `own` is the permit this shell shows: every entry of the bar and the menu
+ * acts on it, put back first where the store holds another.
+ */
+export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null | undefined>, dialogs: () => ShellDialogs | undefined, own: OwnRecord) {
   const route = useRoute()
   const router = useRouter()
   const firework = useFireworkStore()
@@ -149,7 +154,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
 
   let refreshing = false
   async function refresh() {
-    if (refreshing) return
+    if (refreshing || !own.ensure()) return
     refreshing = true
     loadingToast('加载中...')
     try {
@@ -198,6 +203,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
   })
 
   function relevance() {
+    if (!own.ensure()) return
     void openOnce(() => {
       const current = ways.permit()
       session.handleRelevance(true)
@@ -214,6 +220,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
   }
 
   function menu(event: ShellMenuEvent) {
+    if (!own.ensure()) return
     void openOnce(() => {
       const current = ways.permit()
       const mine = text(user?.userid) !== '' && text(current.createUserId) === text(user?.userid)
@@ -232,11 +239,12 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
   /** A further more-menu entry of the type. */
   function extra(event: string) {
     const path = ways.extraMenu?.[event]
-    if (path) void router.push(path)
+    if (path && own.ensure()) void router.push(path)
   }
 
   /** After a withdrawal or a grade upgrade the permit starts again from its first form. */
   function backToStart() {
+    if (!own.ensure()) return
     void openOnce(() => {
       firework.handleStepFinish(0)
       return router.push(ways.restart())

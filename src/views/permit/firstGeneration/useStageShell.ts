@@ -13,6 +13,7 @@ import { useShellFrame, wholeNumber, type ShellDialogs, type StageScreenApi } fr
 import { shownTabs, stageKey, stageTarget, tabOf } from './stages'
 import type { PermitFrameType } from './types'
 import { isRoute } from '@/shell/navigation'
+import { useOwnRecord } from '@/composables/useOwnRecord'
 
 export { wholeNumber, type ShellDialogs, type StageScreenApi }
 
@@ -50,6 +51,19 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
 
   const permit = () => currentPermit(type)
   const permitId = () => permit()[store.idField]
+  // Brought back by a step back while another permit of the type was opened
+  // since, the shell puts its own back before the bar and the tabs read it.
+  const own = useOwnRecord<Rec>({
+    kind: `permit:${shell.route}`,
+    held: permitId,
+    keep: permit,
+    load: (id, kept, late) => {
+      setCurrentPermit(type, kept ?? { [store.idField]: id })
+      // Tabs built over the other permit are built again, at the stage the server gives.
+      if (late) void refreshNow()
+    },
+  })
+  let refreshNow = async () => {}
 
   // Openers that count the tabs without the flag tab (relations, message
   // links) name the tab one too low: the child route shown decides then.
@@ -108,7 +122,9 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
     },
     stage,
     dialogs,
+    own,
   )
+  refreshNow = frame.refresh
 
   return { ...frame, tabs }
 }

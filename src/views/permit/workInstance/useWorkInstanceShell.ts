@@ -10,6 +10,7 @@ import { refreshPlan, reloadArgs } from './opening'
 import { claimPermitDrafts } from './recordDraft'
 import type { WorkInstanceRow } from './types'
 import { text } from '@/shell/utils/text'
+import { useOwnRecord } from '@/composables/useOwnRecord'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 
@@ -30,6 +31,21 @@ export function useWorkInstanceShell(row: WorkInstanceRow, stage: Ref<StageScree
   const tabs = computed(() => row.shell.tabs)
   const permit = () => row.store.current()
   const instance = () => rec(permit().workInstance)
+  // Brought back by a step back while another permit of the type was opened
+  // since, the shell puts its own back before its drafts are claimed and the tabs read it.
+  const own = useOwnRecord<Rec>({
+    kind: `permit:${row.shell.route}`,
+    held: () => instance().id,
+    keep: permit,
+    load: (id, kept, late) => {
+      row.store.setCurrent(kept ?? { workInstance: { id } })
+      if (!late) return
+      // Tabs built over the other permit are built again, at the step the server gives, with none of its drafts.
+      claimPermitDrafts(row.workType, id)
+      void refreshNow()
+    },
+  })
+  let refreshNow = async () => {}
   // Whatever road opened this permit, what another one left in the stores goes.
   claimPermitDrafts(row.workType, instance().id)
 
@@ -67,7 +83,9 @@ export function useWorkInstanceShell(row: WorkInstanceRow, stage: Ref<StageScree
     },
     stage,
     dialogs,
+    own,
   )
+  refreshNow = frame.refresh
 
   return { ...frame, tabs }
 }
