@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { findChromium, isRoot } from '../test/e2e/chromium'
+import { byteFigures } from './bench/byteBudgets'
 
 function run(label: string, command: string, args: string[]): void {
   console.log(`\n== ${label}`)
@@ -31,6 +32,14 @@ function checkPolicy(dir: string): void {
     console.error('index.html has no content security policy')
     process.exit(1)
   }
+}
+
+/** The build within its byte budgets (the bench's timed budgets stay in `npm run bench`). */
+function checkByteBudgets(dir: string): void {
+  console.log('\n== production bundle within its byte budgets')
+  const over = byteFigures(dir).figures.filter((figure) => figure.kb > figure.budgetKb)
+  for (const figure of over) console.error(`${figure.name}: ${figure.kb} KB gzip, over its budget of ${figure.budgetKb} KB${figure.detail ? ` (${figure.detail})` : ''}`)
+  if (over.length > 0) process.exit(1)
 }
 
 const succeeds = (command: string) => spawnSync('sh', ['-c', command], { stdio: 'ignore' }).status === 0
@@ -71,6 +80,7 @@ run('unit tests', npx, ['vitest', 'run', ...reporters('unit')])
 run('build', npx, ['vite', 'build', '--logLevel', 'warn'])
 checkNoTestDouble(process.env.BUILD_OUT_DIR || 'dist')
 checkPolicy(process.env.BUILD_OUT_DIR || 'dist')
+checkByteBudgets(process.env.BUILD_OUT_DIR || 'dist')
 ensureBrowser()
 run('browser tests', npx, ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...reporters('e2e')])
 

@@ -13,12 +13,24 @@ import { filters } from './shell/utils/filters'
 import { $echarts, $video } from './shell/mediaMembers'
 import { hasButtonPermission } from './shell/storage'
 import { reportKitLayers } from './shell/kitLayers'
+import { holdMediaToPlant } from './shell/mediaPolicy'
+import { i18n } from './shell/i18n'
+import { connectSession } from './shell/session'
+import { storeSession } from './store/session'
+import { appPinia } from './store'
 
 export const $Base64 = { encode: (text: string) => Base64.encode(text), decode: (text: string) => Base64.decode(text) }
 
 export function installLateKit(app: App): void {
+  // From now on the shell reads the session from the stores; the first screens need none of them.
+  connectSession(storeSession(appPinia()))
+  // Before any screen that shows a picture (the enterprise code and the sign-in show none): none may
+  // come from an unlisted host, by a redirect neither. Out of start-up, whose screens need none of it.
+  holdMediaToPlant()
   installLateGlobals(app, { services: $service, dayjs, Base64: $Base64, filters, buttonPermission: hasButtonPermission, echarts: $echarts, video: $video })
   registerGlobalComponents(app)
+  // The enterprise code and the sign-in translate nothing.
+  app.use(i18n)
   // No screen before the late kit uses them.
   app.directive('debounce', debounce)
   app.directive('click-outside', clickOutside)

@@ -5,13 +5,9 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { createAppRouter, loadRouteTable } from './router'
-import { appPinia } from './store'
-import { storeSession } from './store/session'
-import { connectSession } from './shell/session'
+import { appPinia } from './store/pinia'
 import { installGlobals } from './shell/globals'
-import { i18n } from './shell/i18n'
 import { $config, hasEnterpriseRecord } from './shell/startStorage'
-import { holdMediaToPlant } from './shell/mediaPolicy'
 import { whenIdle } from './shell/idle'
 import { devLog } from './shell/log'
 import { loadToastKit } from './shell/toast'
@@ -33,15 +29,10 @@ const startLog = ['开始初始化']
 platformMode()
 const app = createApp(App)
 const pinia = appPinia()
-// The shell reads the session from this store.
-connectSession(storeSession(pinia))
-// Before any screen shows a picture: none may come from an unlisted host, by a redirect neither.
-holdMediaToPlant()
 installGlobals(app)
 const router = createAppRouter()
 app.use(pinia)
 app.use(router)
-app.use(i18n)
 
 // The enterprise code and the sign-in come without the late kit; every other
 // screen waits for it and for the kit's toasts, so it shows its toasts at once

@@ -107,12 +107,19 @@ async function seed(page: Page, storage: Record<string, string | object>): Promi
   }, entries)
 }
 
+/** How a phone is set up before its page loads: its CPU's slowdown, and anything more (a slowed network). */
+export interface PhoneSetup {
+  cpu?: number
+  prepare?: (page: Page) => Promise<void>
+}
+
 /** Navigation start to the enterprise-code form on screen, for one fresh phone. */
-async function firstScreenMs(browser: Browser, url: string): Promise<number> {
+export async function firstScreenMs(browser: Browser, url: string, setup: PhoneSetup = {}): Promise<number> {
   const context = await browser.newContext(PHONE)
   try {
     const page = await context.newPage()
-    await throttleCpu(page, CPU_SLOWDOWN)
+    await throttleCpu(page, setup.cpu ?? CPU_SLOWDOWN)
+    await setup.prepare?.(page)
     await page.addInitScript(markWhenShown('.credit-code__form .van-button', '__formShown'))
     await page.goto(url)
     return round(await waitMark(page, '__formShown'))
@@ -133,7 +140,7 @@ export interface FirstScreenRuns {
 }
 
 /** The reference page's files. */
-const REFERENCE_DIR = resolve('.bench-reference')
+export const REFERENCE_DIR = resolve('.bench-reference')
 
 /** Builds the reference page: the barest page of the same kit (see scripts/bench/reference). */
 export function buildReference(): Promise<void> {
@@ -166,18 +173,32 @@ export async function firstScreenRatio(clientDir: string, pairs = 15): Promise<F
   }
 }
 
-/** A fresh signed-in phone at `path`, once `ready` is on screen and the app is at rest. */
-export async function signedInPhone(browser: Browser, url: string, sandbox: Sandbox, path: string, ready: (page: Page) => Promise<void>) {
+/** A slowed network brings a page to rest much later than the CPU alone. */
+const REST_ON_SLOW_NETWORK_MS = 180000
+
+/** A fresh phone holding `storage` at `path`, once `ready` is on screen and the app is at rest; `prepare` runs before the page loads. */
+async function phoneAt(browser: Browser, url: string, storage: Record<string, string | object>, path: string, ready: (page: Page) => Promise<void>, prepare?: (page: Page) => Promise<void>) {
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   countRequests(page)
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
-  await seed(page, signedInStorage(sandbox))
+  await prepare?.(page)
+  await seed(page, storage)
   await page.goto(`${url}#${path}`)
   await ready(page)
-  await waitForRest(page)
+  await waitForRest(page, prepare ? REST_ON_SLOW_NETWORK_MS : undefined)
   return { context, page, errors }
+}
+
+/** A fresh signed-in phone at `path`, once `ready` is on screen and the app is at rest. */
+export function signedInPhone(browser: Browser, url: string, sandbox: Sandbox, path: string, ready: (page: Page) => Promise<void>, prepare?: (page: Page) => Promise<void>) {
+  return phoneAt(browser, url, signedInStorage(sandbox), path, ready, prepare)
+}
+
+/** A fresh phone holding only `storage` (no sign-in) at `path`, once `selector` is on screen and the app is at rest. */
+export function signedOutPhone(browser: Browser, url: string, storage: Record<string, string | object>, path: string, selector: string, prepare?: (page: Page) => Promise<void>) {
+  return phoneAt(browser, url, storage, path, (page) => page.locator(selector).first().waitFor({ timeout: 120000 }), prepare)
 }
 
 /** The signed-in home screen of a fresh phone, its workbench drawn. */
@@ -189,12 +210,13 @@ export function homePhone(browser: Browser, url: string, sandbox: Sandbox) {
 const RECORD_TAP = `document.addEventListener('touchstart', () => { window.__tapAt ??= performance.now() }, { capture: true })`
 
 /** Marks when `selector` is shown, throttles the CPU, taps, and returns tap to first frame. */
-export async function tapToShown(page: Page, tap: () => Promise<void>, selector: string, text = ''): Promise<number> {
+export async function tapToShown(page: Page, tap: () => Promise<void>, selector: string, text = '', way: { cpu?: number; beforeTap?: () => void } = {}): Promise<number> {
   // The harness's own page script is compiled on its first wait: done here, not inside the timed window.
   await page.waitForFunction(() => true)
   await page.evaluate(markWhenShown(selector, '__shownAt', text))
   await page.evaluate(RECORD_TAP)
-  await throttleCpu(page, CPU_SLOWDOWN)
+  await throttleCpu(page, way.cpu ?? CPU_SLOWDOWN)
+  way.beforeTap?.()
   await tap()
   const shown = await waitMark(page, '__shownAt')
   const tapped = await page.evaluate(() => (window as any).__tapAt as number)
@@ -252,17 +274,28 @@ export const OPEN_ROADS: OpenRoad[] = [
   { figure: 'handover-open-ms', list: '/handover', card: '.handover-card', cardText: '完成', shown: '.item-row', text: '传感器编码:GT-101' },
 ]
 
-/** Tap on the road's list card to the first frame of the opened screen with its data. */
-export async function openMs(browser: Browser, url: string, sandbox: Sandbox, road: OpenRoad): Promise<number> {
-  const { context, page } = await signedInPhone(browser, url, sandbox, road.list, (page) => page.locator(road.card).first().waitFor({ timeout: 30000 }))
+/** A signed-in phone on the road's list, its card scrolled into view and the app at rest, and the card's tap. */
+export async function openRoadPhone(browser: Browser, url: string, sandbox: Sandbox, road: OpenRoad, prepare?: (page: Page) => Promise<void>) {
+  const { context, page } = await signedInPhone(browser, url, sandbox, road.list, (page) => page.locator(road.card).first().waitFor({ timeout: prepare ? 120000 : 30000 }), prepare)
   try {
     const holder = page.locator(road.card).filter({ hasText: road.cardText }).first()
     const card = road.tapOn ? holder.locator(road.tapOn).first() : holder
     await card.waitFor()
     // Scrolled to before the timing starts: the page the list loads on that scroll is not the card's opening.
     await card.scrollIntoViewIfNeeded()
-    await waitForRest(page)
-    return await tapToShown(page, () => card.tap(), road.shown, road.text)
+    await waitForRest(page, prepare ? REST_ON_SLOW_NETWORK_MS : undefined)
+    return { context, page, tap: () => card.tap() }
+  } catch (error) {
+    await context.close()
+    throw error
+  }
+}
+
+/** Tap on the road's list card to the first frame of the opened screen with its data. */
+export async function openMs(browser: Browser, url: string, sandbox: Sandbox, road: OpenRoad): Promise<number> {
+  const { context, page, tap } = await openRoadPhone(browser, url, sandbox, road)
+  try {
+    return await tapToShown(page, tap, road.shown, road.text)
   } finally {
     await context.close()
   }

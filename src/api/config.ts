@@ -3,8 +3,10 @@
 // By default a code is asked for the user's own organisation; a reader that
 // needs another one (the map key of the parent organisation) names its id.
 // The reply body is the configuration record itself, or empty when the code
-// is not configured.
+// is not configured. A code's answer is kept for the sign-in: an
+// administrator's switch, asked by many screens, that no screen needs fresh.
 import { readJson } from '@/shell/storage'
+import { keptRead } from '@/shell/keptReads'
 import type { User } from '@/types'
 import { getInterface } from './interface'
 
@@ -27,10 +29,21 @@ function orgIdOf(scope: ConfigScope): string | number {
   return scope.orgId ?? ''
 }
 
-export async function findSystemConfigureByCode(code: string, scope: ConfigScope = 'org'): Promise<ConfigRecord | null> {
-  const orgId = orgIdOf(scope)
-  const body = (await getInterface(CONFIG_PATH, { configure_orgid: orgId, configure_code: code })) as unknown
-  return body && typeof body === 'object' ? (body as ConfigRecord) : null
+/** A body with a code other than "0" is a refusal, not a configuration record (which carries none). */
+function isConfigRecord(record: ConfigRecord | null): boolean {
+  return record === null || !('code' in record) || String(record.code) === '0'
+}
+
+export function findSystemConfigureByCode(code: string, scope: ConfigScope = 'org'): Promise<ConfigRecord | null> {
+  const params = { configure_orgid: orgIdOf(scope), configure_code: code }
+  return keptRead(
+    `${CONFIG_PATH} ${params.configure_orgid} ${code}`,
+    async () => {
+      const body = (await getInterface(CONFIG_PATH, params)) as unknown
+      return body && typeof body === 'object' ? (body as ConfigRecord) : null
+    },
+    isConfigRecord,
+  )
 }
 
 /**

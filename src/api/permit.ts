@@ -5,7 +5,8 @@
 import { releasingPad } from '@/shell/padRelease'
 import type { AxiosRequestConfig, AxiosResponse } from 'axios'
 import { apiClient, apiGet, apiPost } from '@/shell/http/requestClient'
-import type { ApiReply, PageData, StateReply, UploadedFile } from '@/types'
+import { isOk, type ApiReply, type PageData, type StateReply, type UploadedFile } from '@/types'
+import { keptRead } from '@/shell/keptReads'
 import type {
   AuditRefusal,
   AuditRoleItem,
@@ -748,7 +749,9 @@ type Whole<T> = Promise<WholeReply<T>>
 
 export const PermitApi = {
   // configuration and base information
-  getByCode: fields<GetByCodeRequest, ApiReply<GetByCodeData>>(P.getByCode),
+  /** A configuration code's answer, kept for the sign-in (a refusal is asked again). */
+  getByCode: (request: GetByCodeRequest): Body<GetByCodeData> =>
+    keptRead(`${P.getByCode.path} ${JSON.stringify(request)}`, () => fields<GetByCodeRequest, ApiReply<GetByCodeData>>(P.getByCode)(request), isOk),
   getConfigureByCode: fields<{ code: string; orgId: Id }, ApiReply<ConfigureByCodeData>>(P.getConfigureByCode),
   getWorkBasicInfoCustomByOrgId: fields<{ workType: Code; orgId: Id }, ApiReply<Array<{ columnCode: string; columnName: string; id?: Id }>>>(
     P.getWorkBasicInfoCustomByOrgId,

@@ -134,15 +134,36 @@ describe('prefetching the screens a tap away', () => {
       imports: ['2.1', 'b', '', '1', '', '', '', '', '', '', '', ''],
       screens: { 'settings.vue': 0, 'basic.vue': 3 },
     }
-    const hints = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((l) => `${new URL(l.href).pathname.slice(1)}:${l.as}`)
+    /** Every file asked into the cache so far, and the most on the way at once; the page's links load as a browser's do, a task after they are added unless held. */
+    let asked: string[] = []
+    let mostAtOnce = 0
+    let holdLoads = false
+    const hints = () => asked
+    const onTheWay = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')]
+    const loadAll = () => onTheWay().forEach((link) => link.dispatchEvent(new Event('load')))
+    const watcher = new MutationObserver(() => {
+      const links = onTheWay()
+      mostAtOnce = Math.max(mostAtOnce, links.length)
+      for (const link of links) {
+        const name = `${new URL(link.href).pathname.slice(1)}:${link.as}`
+        if (!asked.includes(name)) asked.push(name)
+      }
+      if (!holdLoads) setTimeout(loadAll)
+    })
     let fetched: Mock
     beforeEach(() => {
       vi.stubEnv('PROD', true)
       fetched = vi.fn()
       vi.stubGlobal('fetch', fetched)
-      document.head.querySelectorAll('link[rel="prefetch"]').forEach((l) => l.remove())
+      // What the case before left on the way arrives (and lets the queue go on).
+      loadAll()
+      asked = []
+      mostAtOnce = 0
+      holdLoads = false
+      watcher.observe(document.head, { childList: true })
     })
     afterEach(() => {
+      watcher.disconnect()
       vi.unstubAllEnvs()
       vi.unstubAllGlobals()
     })
@@ -156,8 +177,10 @@ describe('prefetching the screens a tap away', () => {
       setUp()
       fetched.mockResolvedValueOnce(new Response(JSON.stringify(map)))
       prefetchScreens(['/settings'], 'fetch')
-      await vi.waitFor(() => expect(hints().sort()).toEqual(['assets/deep-12.js:script', 'assets/settings-1.js:script', 'assets/settings-3.css:style', 'assets/shared-2.js:script']))
+      await vi.waitFor(() => expect([...hints()].sort()).toEqual(['assets/deep-12.js:script', 'assets/settings-1.js:script', 'assets/settings-3.css:style', 'assets/shared-2.js:script']))
       expect(fetched).toHaveBeenCalledTimes(2)
+      // A few at a time: a tap's own requests never queue behind a menu's worth.
+      expect(mostAtOnce).toBe(2)
     })
 
     it('fetches a menu’s screens once into the cache and runs none; the next screen of a list is loaded', async () => {
@@ -171,6 +194,31 @@ describe('prefetching the screens a tap away', () => {
       expect(called()).toEqual(['shell.vue×1', 'basic.vue×1'])
       prefetchScreens(['/settings'])
       await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1', 'shell.vue×1', 'basic.vue×1']))
+    })
+    it('starts no further file while the screen in view waits for its answers, and cuts off none on the way', async () => {
+      // A page of its own: nothing of the map fetched by the cases before.
+      vi.resetModules()
+      const fresh = await import('./index')
+      const prefetch = await import('./prefetch')
+      const inFlight = await import('@/shell/http/inFlight')
+      fresh.createAppRouter(tables, Object.fromEntries(Object.entries(loads).map(([f, load]) => [screenKey(f), load])))
+      prefetch.allowPrefetch()
+      fetched.mockResolvedValueOnce(new Response(JSON.stringify(map)))
+      holdLoads = true
+      prefetch.prefetchScreens(['/settings', '/stage/basic'], 'fetch')
+      await vi.waitFor(() => expect(onTheWay()).toHaveLength(2))
+      const before = [...hints()]
+      // A tap: the screen it opened asks for its record.
+      const answered = inFlight.requestSent()
+      loadAll()
+      await new Promise((r) => setTimeout(r, 300))
+      // The two on the way were kept; nothing new left while the answer was awaited.
+      expect(onTheWay()).toHaveLength(0)
+      expect(hints()).toEqual(before)
+      holdLoads = false
+      answered()
+      await vi.waitFor(() => expect(hints()).toHaveLength(5))
+      expect(mostAtOnce).toBe(2)
     })
   })
 })

@@ -48,7 +48,51 @@ function hintScreen(map: ScreenFilesMap, screen: string | undefined): Promise<vo
   return fetched
 }
 
+/**
+ * Files to fetch into the cache wait their turn, a few on the way at once,
+ * and none starts while the screen in view is coming in (its slide, or an
+ * answer it asked for still on the way): a menu's hundreds of files asked
+ * together would take the link, and a tap's own screen and answers would
+ * queue behind them. Those on the way when the user taps go on (never cut
+ * off: their bytes would be lost); the rest wait until the screen is at rest.
+ */
+const HINTS_AT_ONCE = 2
+const hintQueue: Array<() => void> = []
+let hintsUnderWay = 0
+let waitingForQuiet = false
+
+function pumpHints(): void {
+  if (hintQueue.length === 0) return
+  if (isSliding() || anyRequestPending()) {
+    if (!waitingForQuiet) {
+      waitingForQuiet = true
+      whenQuiet(async () => {
+        waitingForQuiet = false
+        pumpHints()
+      })
+    }
+    return
+  }
+  while (hintsUnderWay < HINTS_AT_ONCE && hintQueue.length > 0) {
+    hintsUnderWay++
+    hintQueue.shift()!()
+  }
+}
+
 function hintFile(file: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    hintQueue.push(() =>
+      fetchIntoCache(file).then(() => {
+        hintsUnderWay--
+        resolve()
+        pumpHints()
+      }),
+    )
+    pumpHints()
+  })
+}
+
+function fetchIntoCache(file: string): Promise<void> {
   const link = document.createElement('link')
   link.rel = 'prefetch'
   link.href = new URL(file, document.baseURI).href

@@ -7,6 +7,7 @@ import { dropSignIn, SIGN_IN_KEYS } from './signIn'
 import { removeToken } from './cookies'
 import { page } from './page'
 import { ERA_KEY, isOfEarlierSignIn, startNewEra } from './historyEntries'
+import { forgetKeptReads } from './keptReads'
 
 /** Set while the push alias of a user who left is still to be removed; the restarted page goes on with it. */
 export const ALIAS_REMOVAL_KEY = 'push-alias-removal'
@@ -24,6 +25,8 @@ function clearExcept(storage: Storage, kept: readonly string[]): void {
 let carrying = false
 
 function restart(keptLocal: readonly string[]): void {
+  // Also before the reload: nothing the page still asks while it goes may be answered from the ended sign-in.
+  forgetKeptReads()
   clearExcept(localStorage, keptLocal)
   clearExcept(sessionStorage, KEPT_SESSION)
   // Every entry made so far is of the sign-in that ended.

@@ -1,6 +1,7 @@
 // What the shell needs of the signed-in session: the server address, the
-// role's button rights and the training token's reset. Start-up connects the
-// store here (main.ts), so the shell imports no store.
+// role's button rights and the training token's reset. The late kit connects
+// the store here (src/lateKit.ts), so the shell imports no store and start-up
+// holds none of the stores' modules.
 import type { RoleButtonEntry } from '@/types'
 
 export interface ShellSession {
@@ -27,6 +28,8 @@ const unconnected: ShellSession = {
 let current: ShellSession = unconnected
 
 export function connectSession(session: ShellSession): void {
+  // An address kept before the store came (start-up's lookup, a registration on the first screens) goes with it.
+  if (memoryUrl && !session.baseUrl()) session.setBaseUrl(memoryUrl)
   current = session
 }
 

@@ -1,5 +1,5 @@
 // The central store: the root state and the registration of every module.
-import { createPinia, defineStore, type Pinia } from 'pinia'
+import { defineStore } from 'pinia'
 import type { Rec, RoleButtonEntry } from '@/types'
 import { setters } from './kit/setters'
 
@@ -62,13 +62,7 @@ export const useAppStore = defineStore('root', {
   },
 })
 
-let pinia: Pinia | null = null
-
-/** The one store instance of the page; created once when the app loads. */
-export function appPinia(): Pinia {
-  pinia ??= createPinia()
-  return pinia
-}
+export { appPinia } from './pinia'
 
 /**
  * A store member that code named and the store lacks: a fault of that code.

@@ -3,6 +3,7 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { createPinia, setActivePinia } from 'pinia'
 import { http } from '@/shell/http/requestClient'
+import { forgetKeptReads } from '@/shell/keptReads'
 
 export interface SeenRequest {
   method: string
@@ -29,6 +30,8 @@ export const SERVER = 'http://plant.test'
 
 export function fakeServer(): FakeServer {
   setActivePinia(createPinia())
+  // Another plant: nothing the last one answered is kept.
+  forgetKeptReads()
   localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
   const routes = new Map<string, Answer[]>()
   const requests: SeenRequest[] = []

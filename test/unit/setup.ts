@@ -7,11 +7,14 @@ import { connectSession } from '@/shell/session'
 import { storeSession } from '@/store/session'
 import { loadToastKit } from '@/shell/toast'
 import { dropPendingCloses } from './toastSpy'
+import { forgetKeptReads } from '@/shell/keptReads'
 
 // A screen left mounted by one test keeps its timers and watchers, and its
 // late requests would land in the next test's fake server.
 enableAutoUnmount(afterEach)
 afterEach(dropPendingCloses)
+// Each test is a sign-in of its own: no configuration answer of the last one is kept.
+afterEach(forgetKeptReads)
 
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))
 

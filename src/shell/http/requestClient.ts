@@ -104,6 +104,11 @@ function client(): Promise<AxiosInstance> {
   return instance
 }
 
+/** Loads the HTTP library ahead of a screen's first request (the sign-in's), so the tap waits only for its answer. */
+export function loadClient(): Promise<unknown> {
+  return client()
+}
+
 function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
   const adapter = http.defaults.adapter
   const sent = adapter ? { ...config, adapter } : config

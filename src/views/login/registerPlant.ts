@@ -10,7 +10,7 @@ import { push } from '@/shell/navigation'
 import { restartSignedOut } from '@/shell/afresh'
 import { holdMediaToPlant } from '@/shell/mediaPolicy'
 import { toast } from '@/shell/toast'
-import { useHomeStore } from '@/store/modules/home'
+import { shellSession } from '@/shell/session'
 import type { OrgNetwork } from '@/types'
 import { leaveOtherPlant } from './leavePlant'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
@@ -32,7 +32,7 @@ export async function registerPlant(orgCode: string): Promise<void> {
     setStorage('orgNetwork', record)
     // The user of the old plant leaves nothing for the next one: the page starts afresh (the push alias goes there).
     if (left) return restartSignedOut()
-    useHomeStore().handleBaseUrl(address)
+    shellSession().setBaseUrl(address)
     // The page holds its pictures to the plant it first knew: another one's show after a fresh start.
     if (!holdMediaToPlant()) return restartSignedOut()
     return push('/login')

@@ -14,6 +14,7 @@ import AddMaintenanceSite from './AddMaintenanceSite.vue'
 import MaintenanceSignature from './MaintenanceSignature.vue'
 import StepOne from './addMaintenance/StepOne.vue'
 import { siteName } from './site'
+import { forgetKeptReads } from '@/shell/keptReads'
 
 const M = '/mobile/interface'
 const CONFIG = M + '/appsystemconfigure/getByCode.do'
@@ -79,6 +80,8 @@ describe('the maintenance form', () => {
     await flushPromises()
     expect(toastLog.messages.at(-1)).toBe('请选择是否分析化验')
     w.unmount()
+    // The organisation's configuration changed: read anew by the next sign-in.
+    forgetKeptReads()
     server.on(CONFIG, { code: '0', data: { systemConfigureContentDTO: {} } })
     await router.push('/maintenanceBasics/basicStep')
     w = await open('/addMaintenance/stepOne')

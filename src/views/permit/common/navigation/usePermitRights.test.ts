@@ -10,6 +10,7 @@ import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
+import { forgetKeptReads } from '@/shell/keptReads'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 const dialog = vi.hoisted(() => ({ answer: true, asked: [] as unknown[] }))
@@ -231,6 +232,8 @@ describe('loading when created', () => {
     await rightsAsked()
     expect(useConfirmStore().getWorkSignCode).toBe(true)
     expect(toastLog.messages).toEqual(['无分析权限'])
+    // The configuration was kept for the sign-in: the next one reads it again.
+    forgetKeptReads()
     server.on(P.byCode, { code: '1', msg: '配置读取失败' })
     mountShell()
     await rightsAsked()

@@ -13,6 +13,7 @@ import '@/store/modules/permits'
 import type { StepCandidateItem } from '@/types/sceneConfirm'
 import StepOneDynamic from './StepOneDynamic.vue'
 import type { CandidateLists, SavedRole, SavedWorkRole } from './stepCandidates'
+import { forgetKeptReads } from '@/shell/keptReads'
 
 const M = '/mobile/interface'
 const CONFIG = M + '/appsystemconfigure/getByCode.do'
@@ -78,6 +79,8 @@ describe('step-candidate chooser', () => {
     expect(labels(w)).toEqual(['作业单位', '属地单位'])
     expect(w.findAll('.step-label.required').map((l) => l.text())).toEqual(['作业单位'])
 
+    // The organisation's configuration changed: read anew by the next sign-in.
+    forgetKeptReads()
     server.on(CONFIG, { code: '0', data: { systemConfigureContentDTO: { externalStaffChooseType: '0' } } })
     const allowed = await chooser({ step: 20, workId: 'HW1' })
     expect(server.seen(SCENE).at(-1)?.params).toMatchObject({ workId: 'HW1' })
