@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { writeTree } from './fixtureTree'
 import { findUnsaidRefusals } from './refusals'
 
-const USE_APPLICATION_FORM = 'the application-form kind\'s insert, judged by useApplicationForm\'s `create`, which toasts the reply\'s `msg`'
+const USE_APPLICATION_FORM = 'the application-form kind\'s insert, judged by useFormSave\'s `create`, which toasts the reply\'s `msg`'
 
 /** Sends whose refusal is said where this check does not follow it, or is sound unsaid, each with why. */
 const SOUND: Record<string, string> = {
@@ -23,7 +23,7 @@ const SOUND: Record<string, string> = {
   'views/permit/road/roadForm.ts: RoadClosurePermitApi.insertRoadworkJcxxRecord': USE_APPLICATION_FORM,
   'views/permit/roadwork/roadworkForm.ts: ConstructionPermitApi.insertBuildworkJcxxRecord': USE_APPLICATION_FORM,
   'views/permit/space/spaceForm.ts: ConfinedSpacePermitApi.insertSpaceworkJcxxRecord': USE_APPLICATION_FORM,
-  'views/permit/common/people/StepOneDynamic.vue: SceneConfirmApi.saveCandidatsForBasic': 'the chooser\'s `doSubmit`, judged by useApplicationForm\'s `saveCandidates`, which toasts the `msg`',
+  'views/permit/common/people/StepOneDynamic.vue: SceneConfirmApi.saveCandidatsForBasic': 'the chooser\'s `doSubmit`, judged by useFormSave\'s `saveCandidates`, which toasts the `msg`',
   'views/permit/common/basic/jhaSigning.ts: ConfinedSpacePermitApi.updateSpaceworkBcxxBySaveJhaDept': 'the member\'s department save, judged by JhaSigning\'s `saveDepartment`, which toasts the `msg`',
   'views/permit/common/basic/jhaSigning.ts: fireWork.updateWorkByJha': 'the member\'s department save, judged by JhaSigning\'s `saveDepartment`, which toasts the `msg`',
   'views/permit/common/basic/jhaSigning.ts: ConfinedSpacePermitApi.insertSpaceWorkSign': 'the member\'s upload, judged by JhaSigning\'s `onSigned`, which toasts the `msg`',

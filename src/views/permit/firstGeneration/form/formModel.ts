@@ -3,10 +3,14 @@
 // draft, the hazard-analysis signer rule and the create body's lists.
 import { formatDatePattern } from '@/shell/utils/formatDatePattern'
 import { text } from '@/shell/utils/text'
-import type { RolePerson } from '@/types'
+import type { Rec, RolePerson } from '@/types'
 import type { Code, Id } from '@/types/permit'
 
 export { text }
+
+export const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value)
+export const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {})
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 /** The defaults with the organisation's names put in where a code matches; other codes are ignored. */
 export function labelsWith<L extends string>(defaults: Readonly<Record<L, string>>, custom: unknown): Record<L, string> {

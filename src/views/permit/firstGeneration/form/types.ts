@@ -1,14 +1,45 @@
 // A first-generation application form as data: what one work type's form
-// differs in from the others. The frame (useApplicationForm, ApplicationForm)
-// does the rest: labels, plan times, signer lists and templates, the step
+// differs in from the others. The frame (ApplicationForm and the composables
+// it is made of) does the rest: labels, plan times, signer lists and templates, the step
 // choosers, dictionary popups, the creator gate, create → candidates →
 // stage-one save → relation, and the clean-up on leaving for the list.
+import type { Ref } from 'vue'
 import type { ApiReply, Rec, RolePerson, User } from '@/types'
 import type { Id } from '@/types/permit'
 import type { TimePick } from '@/store/kit/fields'
 import type { MemberPair } from '@/store/kit/members'
 import type { PersonRemoval, PersonRequest } from '@/store/kit/personLists'
+import type { CandidateLists, SavedRole } from '../../common/people/stepCandidates'
+import type { StepCandidateItem } from '@/types/sceneConfirm'
 import type { Choice, PlanTime, ShownKey } from './formModel'
+
+/** What the frame asks of a step chooser (`StepOneDynamic`). */
+export interface Chooser {
+  validate(): boolean
+  acceptValidate(): boolean
+  getSubmitData(): Promise<StepCandidateItem[] | null>
+  doSubmit(lists: CandidateLists): Promise<ApiReply<unknown> | null>
+  getAddPerson(flag?: boolean): Promise<void>
+  setStorePerson(entries: readonly SavedRole[]): Promise<void>
+}
+
+/** The screen's own pieces the frame's composables reach. */
+export interface FormParts {
+  comfirmComp: Readonly<Ref<Chooser | null>>
+  auditComp: Readonly<Ref<Chooser | null>>
+  acceptComp: Readonly<Ref<Chooser | null>>
+  comFun: Readonly<Ref<{ doSubStepOneSave(workType: number, workId: Id): unknown } | null>>
+  /** Opens the contractor-person overlay. */
+  contractors(): void
+}
+
+/** What a type's own slot reaches of the frame. */
+export interface SlotForm {
+  labels: Readonly<Ref<Readonly<Record<string, string>>>>
+  locked: Readonly<Ref<boolean>>
+  openPicker(role: string): void
+  clearPerson(index: number, role: string): void
+}
 
 /**
  * The type's store module as the frame reaches it: typed handles on its

@@ -1,0 +1,83 @@
+// What the user picks on the application form: signers through the person
+// picker or, for an external role, the contractor-person overlay, and the
+// choices of a dictionary popup.
+import { reactive, ref } from 'vue'
+import type { ContractorPick } from '@/components/ContractorList'
+import { latestOnly } from '@/composables/latestOnly'
+import { push } from '@/shell/navigation'
+import { isOk } from '@/types'
+import type { Code } from '@/types/permit'
+import { isExternal } from '../../common/people/stepCandidates'
+import type { DraftFields } from './draftFields'
+import type { DraftPermit } from './draftPermit'
+import { isRecord, type Choice } from './formModel'
+import type { DictionaryRow, FormKind, FormParts } from './types'
+
+/** The rows of a dictionary reply: its data, or the first list inside it. */
+export function dictionaryRows(data: unknown): Choice[] {
+  if (Array.isArray(data)) return data as Choice[]
+  if (isRecord(data)) for (const value of Object.values(data)) if (Array.isArray(value)) return value as Choice[]
+  return []
+}
+
+interface Picking {
+  user: DraftPermit['user']
+  fields: Pick<DraftFields, 'chosen'>
+  redraw(): void
+  contractors: FormParts['contractors']
+}
+
+export function useFormPicks<L extends string>(kind: FormKind<L>, { user, fields, redraw, contractors }: Picking) {
+  const draft = kind.draft
+  const outPersonName = ref('')
+  const dictLists = reactive<Record<string, Choice[]>>({})
+  const dictOpen = ref<DictionaryRow<L> | null>(null)
+  const dictAsked = latestOnly()
+
+  function openPicker(role: string): void {
+    void push({ name: kind.picker, query: { name: role } })
+  }
+
+  function addPerson(role: string, userType?: Code | null): void {
+    if (!role) return
+    if (isExternal({ dictId: role, userType })) {
+      // External persons come from the contractor-person overlay.
+      outPersonName.value = role
+      contractors()
+      return
+    }
+    openPicker(role)
+  }
+
+  function addOutPerson(person: ContractorPick): void {
+    const userId = person.userSpecialId
+    draft.addPersons({ data: person.str, userId: userId === undefined ? '' : userId, variable: outPersonName.value, realName: person.realName })
+    redraw()
+  }
+
+  async function openDictionary(row: DictionaryRow<L>): Promise<void> {
+    if (!dictLists[row.kind]) {
+      const latest = dictAsked.next()
+      try {
+        const reply = await kind.api.dictionary(row.kind, user?.orgid ?? '')
+        if (latest() && isOk(reply)) {
+          const key = row.shown ?? 'objectName'
+          const picked = new Set(fields.chosen(row.kind).map((c) => c[key]))
+          dictLists[row.kind] = dictionaryRows(reply.data).map((vo) => ({ ...vo, flag: picked.has(vo[key]) }))
+        }
+      } catch {
+        // Reported by the client; the popup opens empty.
+      }
+    }
+    dictOpen.value = row
+  }
+
+  function confirmDictionary(rows: readonly Choice[]): void {
+    const row = dictOpen.value
+    if (!row) return
+    draft.dictionaries[row.kind].write(rows.map((r) => ({ ...r })))
+    dictOpen.value = null
+  }
+
+  return { dictLists, dictOpen, openPicker, addPerson, addOutPerson, openDictionary, confirmDictionary }
+}

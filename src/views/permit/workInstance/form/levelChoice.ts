@@ -1,0 +1,77 @@
+// Hot work's level on the second-generation form: asked on its first
+// opening, locked once the permit's grade was upgraded, kept in the
+// special-fire store for the steps that follow.
+import { computed, ref } from 'vue'
+import { latestOnly } from '@/composables/latestOnly'
+import { text } from '@/shell/utils/text'
+import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
+import type { Rec } from '@/types'
+import { recordOf, type Choice } from '../../firstGeneration/form/formModel'
+import type { WorkFormRow } from './formRows'
+
+export type PickerConfirm = { selectedOptions: Array<{ text?: string | number; value?: string | number } | undefined> }
+
+export function useLevelChoice(row: WorkFormRow, orgId: () => unknown) {
+  const levels = ref<Choice[]>([])
+  const levelName = ref('')
+  const levelId = ref<unknown>('')
+  const levelLock = ref(false)
+  const showLevel = ref(false)
+  const asked = latestOnly()
+  const hasLevel = row.fields.some((f) => f.kind === 'level')
+
+  /** The level the store holds, shown again. */
+  function showHeld(): void {
+    const rank = recordOf(useSpecialFireworkStore().getRank)
+    levelName.value = text(rank.value)
+    levelId.value = rank.id ?? ''
+  }
+
+  /** A saved plan's level back into the store. */
+  function restore(basic: Rec): void {
+    if (!hasLevel) return
+    const special = useSpecialFireworkStore()
+    levelName.value = text(basic.workLevelName)
+    levelId.value = basic.workLevel ?? ''
+    special.handleRank({ value: levelName.value, id: basic.workLevel })
+    special.handleLevesCode(text(basic.workLevelCode))
+    special.handelLevesDelayTime(basic.delayAutoAcceptTime)
+  }
+
+  function clear(): void {
+    levelName.value = ''
+    levelId.value = ''
+  }
+
+  async function openLevel(): Promise<void> {
+    if (levelLock.value) return
+    if (!levels.value.length) {
+      const latest = asked.next()
+      try {
+        const list = await row.loadDict('level', orgId())
+        if (latest() && list) levels.value = list
+      } catch {
+        // Reported by the client; the next tap asks again.
+      }
+    }
+    showLevel.value = true
+  }
+
+  const levelColumns = computed(() => levels.value.map((level) => ({ text: level.objectName, value: level.objectName })))
+
+  function pickLevel({ selectedOptions }: PickerConfirm): void {
+    const name = text(selectedOptions[0]?.text)
+    const level = levels.value.find((l) => l.objectName === name)
+    if (level) {
+      const special = useSpecialFireworkStore()
+      levelId.value = level.objectId
+      special.handleLevesCode(text(level.objectCode))
+      special.handelLevesDelayTime(recordOf(level.otherAttribute).hotworkLevelHour)
+      levelName.value = name
+      special.handleRank({ value: name, id: level.objectId })
+    }
+    showLevel.value = false
+  }
+
+  return { levelName, levelId, levelLock, showLevel, levelColumns, openLevel, pickLevel, showHeld, restore, clear }
+}
