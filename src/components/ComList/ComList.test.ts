@@ -142,6 +142,24 @@ describe('com-list', () => {
     localStorage.removeItem('x-token')
     wrapper.unmount()
   })
+
+  it('puts the offset back on its own list only, and not while its element is out of the page', async () => {
+    const other = document.createElement('div')
+    other.className = 'com-list'
+    document.body.prepend(other)
+    const { wrapper, router, api, area } = await mountList()
+    leafMeta(router.currentRoute.value).scrollTop = 300
+    api.setScrollHeight()
+    expect([other.scrollTop, area().scrollTop]).toEqual([0, 300])
+    // A kept screen's list taken out of the page while another shows.
+    const own = area()
+    own.scrollTop = 0
+    own.remove()
+    api.setScrollHeight()
+    expect([other.scrollTop, own.scrollTop]).toEqual([0, 0])
+    other.remove()
+    wrapper.unmount()
+  })
 })
 
 describe('com-list rows', () => {
