@@ -125,6 +125,19 @@ async function fromHotWorkList(toForm: (page: Page) => Promise<void>): Promise<{
   return { phone, list: '/fireWork' }
 }
 
+const quickStatus = (page: Page) => page.locator('.row-status')
+async function newQuickReport(page: Page): Promise<void> {
+  await tapAtRest(page.getByLabel('新增'))
+  await tapAtRest(page.getByText('快速整改', { exact: true }).last())
+  await at(page, '/immediateImprovement')
+}
+
+const unitName = (page: Page) => page.locator('.add-unit .field-unitName input')
+async function newUnit(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.contractor .van-nav-bar__right'))
+  await at(page, '/addConstructor')
+}
+
 const repairCard = (page: Page) => page.locator('.fix-card').filter({ hasText: 'WX-004' }).locator('.fix-card__body')
 const faultDetail = (page: Page) => page.getByPlaceholder('请输入故障详情')
 
@@ -192,6 +205,26 @@ const FORMS: LeftForm[] = [
     shown: async (page) => (await sheetRow(page, '岗位').textContent()) ?? '',
     given: '中控岗',
     reopen: newSheet,
+  },
+  {
+    name: 'a new quick hidden-danger report',
+    open: () => fromList('/report', '.hidden-report .card', newQuickReport),
+    give: async (page) => {
+      await tapAtRest(quickStatus(page))
+      await tapAtRest(page.locator('.status-option', { hasText: '未整改' }))
+      await expect.poll(() => quickStatus(page).textContent(), SCREEN).toContain('未整改')
+    },
+    shown: async (page) => (await quickStatus(page).textContent()) ?? '',
+    given: '未整改',
+    reopen: newQuickReport,
+  },
+  {
+    name: 'a new temporary contractor unit',
+    open: () => fromList('/contractor', '.contractor .filter', newUnit),
+    give: (page) => unitName(page).fill('江南检修公司'),
+    shown: (page) => unitName(page).inputValue(),
+    given: '江南检修公司',
+    reopen: newUnit,
   },
 ]
 
