@@ -138,6 +138,14 @@ async function newUnit(page: Page): Promise<void> {
   await at(page, '/addConstructor')
 }
 
+const decisionOpinion = (page: Page) => page.getByPlaceholder('请输入审批意见')
+/** From the approval detail of 罐区围堰裂缝整改延期, "同意" opens the decision with its opinion. */
+async function agreeOnDetail(page: Page): Promise<void> {
+  await page.locator('.approval-process').getByText('安全员审批').waitFor(SCREEN)
+  await tapAtRest(page.getByRole('button', { name: '同意', exact: true }))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/textSubmit/)
+}
+
 const repairCard = (page: Page) => page.locator('.fix-card').filter({ hasText: 'WX-004' }).locator('.fix-card__body')
 const faultDetail = (page: Page) => page.getByPlaceholder('请输入故障详情')
 
@@ -225,6 +233,20 @@ const FORMS: LeftForm[] = [
     shown: (page) => unitName(page).inputValue(),
     given: '江南检修公司',
     reopen: newUnit,
+  },
+  {
+    name: 'an approval decision with a typed opinion',
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/approve?codeList=MC0055')
+      await tapAtRest(phone.page.locator('.msg-list__row').filter({ hasText: '罐区围堰裂缝整改延期' }))
+      await expect.poll(() => hashPath(phone.page), SCREEN).toMatch(/^\/myDetail/)
+      await agreeOnDetail(phone.page)
+      return { phone, list: '/myDetail' }
+    },
+    give: (page) => decisionOpinion(page).fill('同意延期，按期整改'),
+    shown: (page) => decisionOpinion(page).inputValue(),
+    given: '同意延期，按期整改',
+    reopen: agreeOnDetail,
   },
 ]
 
