@@ -125,6 +125,27 @@ async function fromHotWorkList(toForm: (page: Page) => Promise<void>): Promise<{
   return { phone, list: '/fireWork' }
 }
 
+const quickStatus = (page: Page) => page.locator('.row-status')
+async function newQuickReport(page: Page): Promise<void> {
+  await tapAtRest(page.getByLabel('新增'))
+  await tapAtRest(page.getByText('快速整改', { exact: true }).last())
+  await at(page, '/immediateImprovement')
+}
+
+const unitName = (page: Page) => page.locator('.add-unit .field-unitName input')
+async function newUnit(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.contractor .van-nav-bar__right'))
+  await at(page, '/addConstructor')
+}
+
+const decisionOpinion = (page: Page) => page.getByPlaceholder('请输入审批意见')
+/** From the approval detail of 罐区围堰裂缝整改延期, "同意" opens the decision with its opinion. */
+async function agreeOnDetail(page: Page): Promise<void> {
+  await page.locator('.approval-process').getByText('安全员审批').waitFor(SCREEN)
+  await tapAtRest(page.getByRole('button', { name: '同意', exact: true }))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/textSubmit/)
+}
+
 const repairCard = (page: Page) => page.locator('.fix-card').filter({ hasText: 'WX-004' }).locator('.fix-card__body')
 const faultDetail = (page: Page) => page.getByPlaceholder('请输入故障详情')
 
@@ -192,6 +213,40 @@ const FORMS: LeftForm[] = [
     shown: async (page) => (await sheetRow(page, '岗位').textContent()) ?? '',
     given: '中控岗',
     reopen: newSheet,
+  },
+  {
+    name: 'a new quick hidden-danger report',
+    open: () => fromList('/report', '.hidden-report .card', newQuickReport),
+    give: async (page) => {
+      await tapAtRest(quickStatus(page))
+      await tapAtRest(page.locator('.status-option', { hasText: '未整改' }))
+      await expect.poll(() => quickStatus(page).textContent(), SCREEN).toContain('未整改')
+    },
+    shown: async (page) => (await quickStatus(page).textContent()) ?? '',
+    given: '未整改',
+    reopen: newQuickReport,
+  },
+  {
+    name: 'a new temporary contractor unit',
+    open: () => fromList('/contractor', '.contractor .filter', newUnit),
+    give: (page) => unitName(page).fill('江南检修公司'),
+    shown: (page) => unitName(page).inputValue(),
+    given: '江南检修公司',
+    reopen: newUnit,
+  },
+  {
+    name: 'an approval decision with a typed opinion',
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/approve?codeList=MC0055')
+      await tapAtRest(phone.page.locator('.msg-list__row').filter({ hasText: '罐区围堰裂缝整改延期' }))
+      await expect.poll(() => hashPath(phone.page), SCREEN).toMatch(/^\/myDetail/)
+      await agreeOnDetail(phone.page)
+      return { phone, list: '/myDetail' }
+    },
+    give: (page) => decisionOpinion(page).fill('同意延期，按期整改'),
+    shown: (page) => decisionOpinion(page).inputValue(),
+    given: '同意延期，按期整改',
+    reopen: agreeOnDetail,
   },
 ]
 

@@ -1,11 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { drag, installFakeCanvas, readFakeUrl } from '../../../test/unit/fakeCanvas'
 import { fakeServer } from '../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+const dialog = vi.hoisted(() => ({ asked: [] as string[], confirm: false }))
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
+  showConfirmDialog: ({ message }: { message: string }) => {
+    dialog.asked.push(message)
+    return dialog.confirm ? Promise.resolve('confirm') : Promise.reject(new Error('cancel'))
+  },
+}))
 
+import { mountScreen } from '../../../test/unit/mountScreen'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import ComSignatureForm from './ComSignatureForm.vue'
 
 beforeEach(() => {
@@ -59,5 +69,48 @@ describe('opinion and signature form', () => {
     const w = form()
     await w.find('textarea').setValue('字'.repeat(250))
     expect((w.find('textarea').element as HTMLTextAreaElement).value).toHaveLength(200)
+  })
+})
+
+describe('leaving the opinion and signature form', () => {
+  const opened = async () => {
+    dialog.asked = []
+    dialog.confirm = false
+    return mountScreen(ComSignatureForm, { path: '/textSubmit', from: '/detail', backKey: true })
+  }
+  const backKey = async (router: { back(): void }) => {
+    router.back()
+    await flushPromises()
+  }
+
+  it('untouched leaves on the back key at once', async () => {
+    const m = await opened()
+    await backKey(m.router)
+    expect(dialog.asked).toEqual([])
+    expect(m.router.currentRoute.value.path).toBe('/detail')
+    m.wrapper.unmount()
+  })
+
+  it.each([
+    ['a typed opinion', (w: VueWrapper) => w.find('textarea').setValue('同意施工')],
+    ['a stroke on the pad', (w: VueWrapper) => drag(w.find('canvas').element as HTMLCanvasElement, [[10, 10], [60, 40]])],
+  ])('%s asks: cancelled it stays, confirmed it leaves; once sent it leaves unasked', async (_, give) => {
+    const m = await opened()
+    await give(m.wrapper)
+    await backKey(m.router)
+    expect(dialog.asked).toEqual([UNSAVED_QUESTION])
+    expect(m.router.currentRoute.value.path).toBe('/textSubmit')
+    dialog.confirm = true
+    await backKey(m.router)
+    expect(m.router.currentRoute.value.path).toBe('/detail')
+    m.wrapper.unmount()
+
+    const again = await opened()
+    await give(again.wrapper)
+    again.wrapper.findComponent(ComSignatureForm).vm.sent()
+    await backKey(again.router)
+    expect(dialog.asked).toEqual([])
+    expect(again.router.currentRoute.value.path).toBe('/detail')
+    again.wrapper.unmount()
   })
 })

@@ -16,7 +16,13 @@ import TextSubmit from './TextSubmit.vue'
 const P = '/appTwo/interface/busi-change-event-management/'
 const RECORD = P + 'insertApproveCommentRecord'
 const UPLOAD = '/mobile/interface/baseService/uploadAttachmentBase64'
-const FormStub = defineComponent({ name: 'ComSignatureForm', emits: ['signatureOk'], render: () => h('div', { class: 'form-stub' }) })
+// The form's own question is its test's; `sent` is what the page calls once its answer went through.
+const FormStub = defineComponent({
+  name: 'ComSignatureForm',
+  emits: ['signatureOk'],
+  setup: (_, { expose }) => expose({ sent: () => undefined }),
+  render: () => h('div', { class: 'form-stub' }),
+})
 const me = { id: 'u1', name: '张安全' }
 const said = { doType: 'agree', signatureImg: '/s.png' }
 

@@ -123,6 +123,11 @@ export function approveUsers(groups: readonly ApproverGroup[]): Array<{ sortInde
   return groups.map((g) => ({ sortIndex: g.sortIndex, role: g.operationName, roleId: g.changeDictId, users: (g.userList ?? []).map((p) => p.userId) }))
 }
 
+/** The persons a stage names, group by group, as a form shows them: the groups alone are no pick. */
+export function approverPicks(groups: readonly ApproverGroup[]): string[] {
+  return groups.flatMap((g) => (g.userList ?? []).map((p) => `${text(g.changeDictId)}:${text(p.userId)}`))
+}
+
 /** Whether the user is one of a record's responsible persons (`userMap.preassessment`). */
 export function isResponsible(record: unknown, userId: unknown): boolean {
   const map = record && typeof record === 'object' ? ((record as Rec).userMap as Rec | undefined) : undefined

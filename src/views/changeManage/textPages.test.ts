@@ -16,7 +16,13 @@ import { ANSWER_PATH, CONFIRM_PATH, handOverAnswer } from './answerHandOver'
 
 const UPLOAD = '/mobile/interface/baseService/uploadAttachmentBase64'
 const RECORD = '/appTwo/interface/busi-change-event-management/insertApproveCommentRecord'
-const FormStub = defineComponent({ name: 'ComSignatureForm', emits: ['signatureOk'], render: () => h('div', { class: 'form-stub' }) })
+// The form's own question is its test's; `sent` is what the page calls once its answer went through.
+const FormStub = defineComponent({
+  name: 'ComSignatureForm',
+  emits: ['signatureOk'],
+  setup: (_, { expose }) => expose({ sent: () => undefined }),
+  render: () => h('div', { class: 'form-stub' }),
+})
 
 let server: FakeServer
 beforeEach(() => {

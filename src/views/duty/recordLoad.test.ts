@@ -5,7 +5,16 @@ import { fakeServer, transportFailure, type FakeServer } from '../../../test/uni
 import { mountScreen } from '../../../test/unit/mountScreen'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+const dialog = vi.hoisted(() => ({ asked: [] as string[] }))
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
+  showConfirmDialog: ({ message }: { message: string }) => {
+    dialog.asked.push(message)
+    return Promise.reject(new Error('cancel'))
+  },
+}))
 
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import StationAttendant from './attendant/StationAttendant.vue'
 import StationLeadPersonTast from './lead/StationLeadPersonTast.vue'
 
@@ -41,6 +50,28 @@ describe.each(SCREENS)('%s', (_name, screen, path, from, content, carried) => {
     await keep(wrapper).trigger('click')
     await flushPromises()
     expect(server.seen(SUBMIT)[0]!.body).toMatchObject({ id: 'T1', status: '0', ...carried })
+  })
+
+  it('left as it loaded its arrow leaves at once; a text typed asks and stays; once kept it leaves at once', async () => {
+    dialog.asked = []
+    server.on(RECORD, { code: '0', data: { content: JSON.stringify(content) } })
+    const arrow = async (m: Awaited<ReturnType<typeof mountScreen>>) => {
+      await m.wrapper.find('.van-nav-bar__left').trigger('click')
+      await flushPromises()
+      return m.router.currentRoute.value.path
+    }
+    let m = await mountScreen(screen, { path, query: { id: 'T1' }, from })
+    expect(await arrow(m)).toBe(from)
+    expect(dialog.asked).toEqual([])
+    m.wrapper.unmount()
+    m = await mountScreen(screen, { path, query: { id: 'T1' }, from })
+    await m.wrapper.find('textarea').setValue('补充说明')
+    expect(await arrow(m)).toBe(path)
+    expect(dialog.asked).toEqual([UNSAVED_QUESTION])
+    await keep(m.wrapper).trigger('click')
+    await flushPromises()
+    expect(await arrow(m)).toBe(from)
+    expect(dialog.asked).toEqual([UNSAVED_QUESTION])
   })
 
   it.each([

@@ -10,7 +10,16 @@ import UploadPicture from '@/components/UploadPicture/UploadPicture.vue'
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 const position = vi.hoisted(() => ({ reportPosition: vi.fn() }))
 vi.mock('./reportForm', async (original) => ({ ...(await original<typeof import('./reportForm')>()), reportPosition: position.reportPosition }))
+const dialog = vi.hoisted(() => ({ asked: [] as string[] }))
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
+  showConfirmDialog: ({ message }: { message: string }) => {
+    dialog.asked.push(message)
+    return Promise.reject(new Error('cancel'))
+  },
+}))
 
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import ImmediateImprovement from './ImmediateImprovement.vue'
 
 const INSERT = '/appTwo/interface/hiddenDanger/insertTimelyRecord.do'
@@ -26,8 +35,8 @@ beforeEach(() => {
   position.reportPosition.mockReset().mockResolvedValue({ latitude: null, longitude: null })
 })
 
-async function open(query: Record<string, string> = {}, from = '/report') {
-  const screen = await mountScreen(ImmediateImprovement, { path: '/immediateImprovement', query, from, routes: [{ path: '/report', name: 'report', component: list }] })
+async function open(query: Record<string, string> = {}, from = '/report', backKey = false) {
+  const screen = await mountScreen(ImmediateImprovement, { path: '/immediateImprovement', query, from, backKey, routes: [{ path: '/report', name: 'report', component: list }] })
   const cell = (cls: string) => document.querySelector<HTMLElement>(`.${cls}`)!
   const value = (cls: string) => cell(cls).querySelector('.van-cell__value')?.textContent ?? ''
   const button = () => document.querySelector<HTMLButtonElement>('.submit button')
@@ -120,5 +129,25 @@ describe('the quick report form', () => {
     expect(toastLog.messages).toContain('上传视频失败')
     expect(video.props('currentRate')).toBe(0)
     expect(video.props('photoList')).toEqual([])
+  })
+})
+
+describe('leaving the quick report form', () => {
+  it('what the user and the organisation fill in is no input: the back key leaves at once; a status picked asks and stays', async () => {
+    dialog.asked = []
+    let form = await open({}, '/report', true)
+    form.router.back()
+    await flushPromises()
+    expect(dialog.asked).toEqual([])
+    expect(form.router.currentRoute.value.path).toBe('/report')
+    form.wrapper.unmount()
+
+    form = await open({}, '/report', true)
+    await form.choose('未整改')
+    form.router.back()
+    await flushPromises()
+    expect(dialog.asked).toEqual([UNSAVED_QUESTION])
+    expect(form.router.currentRoute.value.path).toBe('/immediateImprovement')
+    form.wrapper.unmount()
   })
 })

@@ -5,7 +5,8 @@ import { leaveSubmitted } from '@/shell/formExit'
 import { toast } from '@/shell/toast'
 import { isOk, type ApiReply } from '@/types'
 
-export function useDecisionSubmit() {
+/** `sent` ends the screen's leave question before the sent form leaves. */
+export function useDecisionSubmit(sent: () => void = () => undefined) {
   let busy = false
   return async function send(request: () => Promise<ApiReply>): Promise<void> {
     if (busy) return
@@ -18,6 +19,7 @@ export function useDecisionSubmit() {
         return
       }
       toast('审批成功')
+      sent()
       // A sent decision leaves the history as a sent form does: back from the
       // inbox shows neither the decision screen nor the decided detail.
       void leaveSubmitted('/workflow')

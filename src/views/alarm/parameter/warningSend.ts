@@ -7,7 +7,8 @@ import { push } from '@/shell/navigation'
 import { closeToast, toast } from '@/shell/toast'
 import { isOk, type ApiReply } from '@/types'
 
-export function useWarningSend() {
+/** `sent` ends the form's leave question before it goes back to the list. */
+export function useWarningSend(sent: () => void = () => undefined) {
   const sending = ref(false)
   const { run } = useBusyAction()
 
@@ -18,6 +19,7 @@ export function useWarningSend() {
     if (!reply) return
     if (isOk(reply)) {
       closeToast()
+      sent()
       void push('/parameterWarning')
     } else {
       toast(reply.msg ?? '')

@@ -4,11 +4,20 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+const dialog = vi.hoisted(() => ({ asked: [] as string[] }))
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
+  showConfirmDialog: ({ message }: { message: string }) => {
+    dialog.asked.push(message)
+    return Promise.resolve('confirm')
+  },
+}))
 
 import type { FakeServer } from '../../../../../test/unit/fakeServer'
 import { mountRouted, signingSteps, startSigning } from '../../../../../test/unit/signingScreen'
 import { ChooserStub, signing } from '../../../../../test/unit/signingStubs'
 import { toastLog } from '../../../../../test/unit/toastSpy'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { setRouter } from '@/shell/navigation'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -190,11 +199,13 @@ describe('audit opinion', () => {
     expect(server.seen('saveAuditSign')[0].body).toMatchObject({ operatorSignId: 'sig-3', currentUserId: 'u7', createUserName: '代签人' })
   })
 
-  it('the back arrow leaves no photos behind', async () => {
+  it('the back arrow asks over a photo taken, and once confirmed leaves no photos behind', async () => {
+    dialog.asked = []
     const w = await screen('/work/auditOpinion', role)
     await photo(w, '/dcim/1.jpg', 'AAA')
     await w.find('.nav-left-text').trigger('click')
     await flushPromises()
+    expect(dialog.asked).toEqual([UNSAVED_QUESTION])
     expect(router.currentRoute.value.path).toBe('/basicInfo/auditStep')
     expect(useConfirmStore().getPic64).toBe('')
   })

@@ -10,7 +10,16 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+const dialog = vi.hoisted(() => ({ asked: [] as string[] }))
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
+  showConfirmDialog: ({ message }: { message: string }) => {
+    dialog.asked.push(message)
+    return Promise.reject(new Error('cancel'))
+  },
+}))
 
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import AddAuthorize from './AddAuthorize.vue'
 import AuthorizeDetail from './AuthorizeDetail.vue'
 import ToOthersAuthorize from './ToOthersAuthorize.vue'
@@ -158,6 +167,23 @@ describe('the delegation form', () => {
     await tap('提交')
     expect(toastLog.messages.at(-1)).toBe('请选择被授权人')
     expect(server.seen(ADD)).toHaveLength(0)
+  })
+
+  it('its arrow leaves an untouched form at once; a reason typed, or a delegate picked over the staff picker, asks and stays', async () => {
+    dialog.asked = []
+    const { router } = await mountScreen(AddAuthorize, { path: '/addAuthorize', query: { index: '3' }, stubs })
+    await tap('授权他人')
+    expect(dialog.asked).toEqual([])
+    expect(router.currentRoute.value.fullPath).toBe('/toOthersAuthorize?index=3')
+    await router.push({ path: '/addAuthorize', query: { index: '3' } })
+    await flushPromises()
+    await tap('选择被授权人')
+    useFireworkStore().handleOtherPerson({ userId: 'user-2', userName: '王电工' })
+    await router.push({ path: '/addAuthorize', query: { index: '3' } })
+    await flushPromises()
+    await tap('授权他人')
+    expect(dialog.asked).toEqual([UNSAVED_QUESTION])
+    expect(router.currentRoute.value.path).toBe('/addAuthorize')
   })
 
   it('a form left without its back arrow leaves its delegate, reason and signature to no other entry', async () => {
