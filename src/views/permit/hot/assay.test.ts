@@ -4,12 +4,16 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+// The leave question answered as each test says.
+vi.mock('vant', async (importOriginal) => (await import('../../../../test/unit/confirmSpy')).withConfirmSpy(await importOriginal<object>()))
 
 import { assayAt, endAssay, startAssay } from '../../../../test/unit/assayScreens'
 import type { FakeServer } from '../../../../test/unit/fakeServer'
 import { PadStub, signing } from '../../../../test/unit/signingStubs'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
+import { confirmLog, resetConfirms } from '../../../../test/unit/confirmSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
@@ -369,11 +373,13 @@ describe('gas-analysis entry', () => {
     expect(useFireworkStore().getBase64).toBe('')
   })
 
-  it('its back arrow returns to the tab and drops the photos', async () => {
+  it('its back arrow asks over a photo taken, then returns to the tab and drops the photos', async () => {
+    resetConfirms()
     const w = await entry()
     await photo(w, 'AAAA')
     await w.find('.van-nav-bar__left').trigger('click')
     await flushPromises()
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
     expect(path()).toBe('/basicInfo/assayStep?index=1')
     expect(useFireworkStore().getBase64).toBe('')
   })

@@ -4,12 +4,16 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+// The leave question answered as each test says.
+vi.mock('vant', async (importOriginal) => (await import('../../../../../test/unit/confirmSpy')).withConfirmSpy(await importOriginal<object>()))
 
 import { assayAt, endAssay, startAssay } from '../../../../../test/unit/assayScreens'
 import type { FakeServer } from '../../../../../test/unit/fakeServer'
 import { PadStub, signing } from '../../../../../test/unit/signingStubs'
 import { toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
+import { confirmLog, resetConfirms } from '../../../../../test/unit/confirmSpy'
 import { setStageData } from '../current'
 import { permitType } from '../registry'
 import { useElectroStore } from '@/store/modules/electro'
@@ -270,10 +274,12 @@ describe.each([
     expect(usePermitSessionStore().getRouteLink).toBe('')
   })
 
-  it('its back arrow opens the tab and drops the photos', async () => {
+  it('its back arrow asks over a photo taken, then opens the tab and drops the photos', async () => {
+    resetConfirms()
     const w = await at(row.entry)
     photo(w)
     await click(w, '.van-nav-bar__left')
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
     expect(current().fullPath).toBe(row.tab)
     expect(row.photos()).toBe('')
   })
