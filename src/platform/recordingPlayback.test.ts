@@ -94,6 +94,7 @@ describe('a fragmented recording played as it arrives', () => {
     const { read, fail } = await stream((n) => fragment(n))
     await vi.waitFor(() => expect(FakeMediaSource.last?.buffer?.buffered.end(0)).toBe(AHEAD_S + 1))
     const held = read()
+    // An absence: nothing more is read meanwhile.
     await new Promise((done) => setTimeout(done, 50))
     expect(read()).toBe(held)
     expect(fail).not.toHaveBeenCalled()
@@ -116,6 +117,7 @@ describe('a fragmented recording played as it arrives', () => {
     const { read, fail } = await stream((n) => fragment(n * 1000))
     await vi.waitFor(() => expect(FakeMediaSource.last?.buffer?.buffered.length).toBe(2))
     const held = read()
+    // An absence: nothing more is read meanwhile.
     await new Promise((done) => setTimeout(done, 50))
     expect(read()).toBe(held)
     expect(fail).not.toHaveBeenCalled()

@@ -151,6 +151,7 @@ describe('the video player', () => {
       expect(host.querySelector('video')).toBeNull()
       // It stopped: the answer is read no further.
       const read = answers[0]()
+      // An absence: nothing more is read meanwhile.
       await new Promise((done) => setTimeout(done, 20))
       expect(answers[0]()).toBe(read)
 
