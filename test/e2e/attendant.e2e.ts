@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { phoneAt, seeToast } from './steps'
+import { answerDialog, phoneAt, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ATTENDANT')
 
@@ -76,6 +76,8 @@ describe('the accompany task', () => {
     await expect.poll(() => page.locator('.photos .upload-picture__tile').count()).toBe(1)
     // Left without keeping it; the next task's record is no JSON, so nothing loads over the store.
     await page.locator('.van-nav-bar__left').click()
+    // The photo asks first: confirmed, the record is left as it would be unasked.
+    await answerDialog(page, '当前填写内容尚未保存，确定要退出吗？', '确认')
     await at(page, '/attendantTask')
     await tapAtRest(page.locator('.duty-row').filter({ hasText: '二车间' }).first())
     await at(page, '/stationAttendant')

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, useBrowserSandbox } from './harness'
-import { phoneAt, pickOption, SCREEN, tapStaff } from './steps'
+import { answerDialog, phoneAt, pickOption, SCREEN, tapStaff } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CARRY-EQUIPMENT')
 
@@ -33,6 +33,8 @@ describe('nothing of one record reaches the next', () => {
     await page.locator('.handlers', { hasText: '张伟' }).waitFor(SCREEN)
 
     await leave(page, road)
+    // What was given asks first: confirmed, the form is left as it would be unasked.
+    await answerDialog(page, '当前填写内容尚未保存，确定要退出吗？', '确认')
     await at(page, '/parameterWarning')
     await alarm('温度高高报警').tap()
     await at(page, '/pending')
