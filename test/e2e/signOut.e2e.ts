@@ -26,7 +26,7 @@ async function signIn(page: Page, account: string, role?: string): Promise<void>
 
 /** The parts of the page's Vue app and store the checks read. */
 interface PageApp {
-  config: { globalProperties: { $pinia: { _s: Map<string, unknown>; state: { value: unknown } } } }
+  config: { globalProperties: { $pinia: { _s: Map<string, unknown>; state: { value: unknown } }; $service?: unknown } }
 }
 
 declare global {
@@ -39,8 +39,17 @@ declare global {
   }
 }
 
-/** What the page's stores hold: which modules exist and their state. */
-function stores(page: Page): Promise<{ modules: string[]; state: unknown }> {
+/**
+ * What the page's stores hold: which modules exist and their state. Read once
+ * the page's idle start-up work (the late kit, which connects the session to
+ * the stores) is done, so a fresh page and a signed-out one are read at the
+ * same moment of their lives.
+ */
+async function stores(page: Page): Promise<{ modules: string[]; state: unknown }> {
+  await page.waitForFunction(() => {
+    const root = document.querySelector('#app') as (Element & { __vue_app__?: PageApp }) | null
+    return root?.__vue_app__?.config.globalProperties.$service !== undefined
+  }, undefined, { timeout: SETTLE_MS })
   return page.evaluate(() => {
     const root = document.querySelector('#app') as (Element & { __vue_app__: PageApp }) | null
     const pinia = root!.__vue_app__.config.globalProperties.$pinia
