@@ -60,6 +60,8 @@ describe('the readers of open types', () => {
         'interface Row { name: string }',
         'interface Loose { name: string; [key: string]: unknown }',
         'declare function send<T>(path: string, body?: object): Promise<ApiReply<T>>',
+        'type Reply<T = unknown> = Promise<ApiReply<T>>',
+        'declare function get<T = unknown>(path: string): Reply<T>',
         'export const AreaApi = {',
         "  closed: (q: Q): Promise<ApiReply<Row[] | null>> => send('/a.do', q),",
         "  inferred: (q: Q) => send<Row>('/b.do', q),",
@@ -68,6 +70,8 @@ describe('the readers of open types', () => {
         "  bare: (q: Q): Promise<ApiReply> => send('/e.do', q),",
         "  openReply: (q: Q) => send<Loose[]>('/f.do', q),",
         "  options: (q: Q, extra?: { timeout: number }) => send<Row>('/g.do', { ...q, ...extra }),",
+        "  aliased: () => get('/i.do'),",
+        "  aliasedClosed: () => get<Row>('/j.do'),",
         '}',
         'export const TABLE = { a: { path: "/a.do" } }',
         "export function passOn<T>(path: string, q: Q) { return send<T>(path, q) }",
@@ -75,6 +79,7 @@ describe('the readers of open types', () => {
       ].join('\n'),
     })
     expect(openEndpoints(root)).toEqual([
+      'api/area.ts AreaApi.aliased: reply (unknown)',
       'api/area.ts AreaApi.bare: reply (unknown)',
       'api/area.ts AreaApi.openBody: request body (Rec)',
       'api/area.ts AreaApi.openReply: reply (Loose)',

@@ -51,8 +51,11 @@ function openness(checker: ts.TypeChecker, type: ts.Type, depth = 0): string {
 function replyDataOf(checker: ts.TypeChecker, type: ts.Type): ts.Type | undefined {
   let inner = type
   for (let i = 0; i < 3; i++) {
-    const name = inner.aliasSymbol?.name ?? inner.getSymbol()?.name ?? ''
-    const args = inner.aliasTypeArguments ?? (inner.flags & ts.TypeFlags.Object ? checker.getTypeArguments(inner as ts.TypeReference) : [])
+    // A module's own alias of a promise of a reply is read through to what it stands for.
+    const alias = inner.aliasSymbol?.name ?? ''
+    const known = alias === 'Promise' || alias === 'AxiosResponse' || REPLIES.has(alias)
+    const name = known ? alias : (inner.getSymbol()?.name ?? '')
+    const args = (known ? inner.aliasTypeArguments : undefined) ?? (inner.flags & ts.TypeFlags.Object ? checker.getTypeArguments(inner as ts.TypeReference) : [])
     if (name === 'Promise' && args[0]) inner = args[0]
     else if (name === 'AxiosResponse' && args[0]) inner = args[0]
     else if (REPLIES.has(name)) {
