@@ -10,6 +10,7 @@ import { readJson } from '@/shell/storage'
 import { APP_TWO, getInterface, getMobileInterface, postInterface, segment } from './interface'
 import type { ApiReply, PageData, PersonPick, UploadedFile, User } from '@/types'
 import type * as R from '@/types/report'
+import type { ControlLevel } from '@/types/hiddenDanger'
 
 /** A query of one of the typed requests below. */
 type Query = object
@@ -32,12 +33,30 @@ export interface PerilTypeRow {
   perilTypeName: string
 }
 
-/** A fixed full path, reply body. */
-async function getFixed(url: string, params?: Query): Reply {
-  return (await apiGet<ApiReply>(url, params)).data
+/** A hazard source of the source picker. */
+export interface SourceRow {
+  perilSourceId: string | number
+  perilSourceName: string
 }
-async function postFixed(url: string, body?: unknown): Reply {
-  return (await apiPost<ApiReply>(url, body)).data
+
+/** A hidden-danger classification. */
+export interface ClassifyRow {
+  perilProfessionalTypeId: string | number
+  perilProfessionalTypeName: string
+}
+
+/** An occurrence link. */
+export interface LinkRow {
+  perilOccurredLinkId: string | number
+  perilOccurredLinkName: string
+}
+
+/** A fixed full path, reply body. */
+async function getFixed<T = unknown>(url: string, params?: Query): Reply<T> {
+  return (await apiGet<ApiReply<T>>(url, params)).data
+}
+async function postFixed<T = unknown>(url: string, body?: unknown): Reply<T> {
+  return (await apiPost<ApiReply<T>>(url, body)).data
 }
 
 /** The hidden-danger paths, one per operation below. */
@@ -91,61 +110,63 @@ export const ReportApi = {
   findStaffByOrgIdAndDepartmentNew: (body: R.StaffQuery) => post<PageData<PersonPick>>('/staffInfo/findStaffByOrgIdAndDepartmentNew.do', body),
   findByOrgAndDepartment: (body: R.StaffQuery) => post<PageData<PersonPick>>('/staffInfo/findByOrgAndDepartment.do', body),
   findStaffByOrgIdAndDepartmentByInspection: (body: R.StaffQuery) => post<PageData<PersonPick>>('/staffInfo/findStaffByOrgIdAndDepartmentByInspection.do', body),
-  getUserInfo: (params: R.StaffInfoQuery) => getFixed(`${APP_TWO}/staffInfo/findStaffInfo`, params),
+  getUserInfo: (params: R.StaffInfoQuery) => getFixed<never>(`${APP_TWO}/staffInfo/findStaffInfo`, params),
   findAreaListNew: (params: { factoryId: string | number | undefined }) => getMobileInterface<AreaRow[]>('/appWorkBaseController/findAreaList.do', params),
   findAreaListByName: (params: { factoryId: string | undefined; areaName: string }) => getMobileInterface<AreaRow[]>('/appWorkBaseController/findAreaListByName', params),
   findPositionList: (body: R.PositionQuery): Promise<AxiosResponse<ApiReply<PageData<R.PositionRow>>>> => apiPost(`${APP_TWO}/appPostHandoverManage/findPositionList.do`, body),
 
   // Dictionaries and risk measures.
   dictPerilTypes: (params: R.DictQuery) => get<PerilTypeRow[]>(P.dictPerilTypes, params),
-  dictPointVirtualType: () => get('/hiddenDanger/dictPointVirtualType.do'),
-  source: (params: R.DictQuery) => get(P.source, params),
-  classify: (params: R.DictQuery) => get(P.classify, params),
-  link: (params: Record<string, never> = {}) => get(P.link, params),
-  controlLevel: (params: R.DictQuery) => get(P.controlLevel, params),
+  // No screen reads these replies.
+  dictPointVirtualType: () => get<never>('/hiddenDanger/dictPointVirtualType.do'),
+  source: (params: R.DictQuery) => get<SourceRow[]>(P.source, params),
+  classify: (params: R.DictQuery) => get<ClassifyRow[]>(P.classify, params),
+  link: (params: Record<string, never> = {}) => get<LinkRow[]>(P.link, params),
+  controlLevel: (params: R.DictQuery) => get<ControlLevel[]>(P.controlLevel, params),
   // The first argument is not used.
-  getDangerList: (_unused?: never, params?: Record<string, string>) => getFixed(`${APP_TWO}/danger-type/list.do`, params),
+  getDangerList: (_unused?: never, params?: Record<string, string>) => getFixed<R.UnqualifiedFactor[]>(`${APP_TWO}/danger-type/list.do`, params),
   // The server takes the description from the query string of a GET.
-  saveFactor: (params: R.FactorQuery) => getFixed(`${APP_TWO}/danger-type/save`, params),
-  getDangerInfobyId: (id: string | number) => getFixed(`${APP_TWO}/danger-type/${segment(id)}`),
-  TR_getTwoLevelList: (params: R.MeasureClassQuery) => getFixed(`${APP_TWO}/hiddenDanger/getRiskMeasureClassify`, params),
-  TR_getTreeLevelList: (params: R.MeasureLevelQuery) => getFixed(`${APP_TWO}/hiddenDanger/getThreeLevelByClassify`, params),
-  TR_getTreeLevelDesList: (params: R.MeasureLevelQuery) => getFixed(`${APP_TWO}/hiddenDanger/getDangerDepotByClassifyCode`, params),
-  TR_getRiskPoint: (params: R.RiskPointQuery) => getFixed(`${APP_TWO}/hiddenDanger/getPointList.do`, params),
-  TR_getRiskPointList: (params: R.RiskPointQuery) => getFixed(`${APP_TWO}/hiddenDanger/getDepotPointName.do`, params),
+  saveFactor: (params: R.FactorQuery) => getFixed<never>(`${APP_TWO}/danger-type/save`, params),
+  getDangerInfobyId: (id: string | number) => getFixed<R.UnqualifiedFactor>(`${APP_TWO}/danger-type/${segment(id)}`),
+  TR_getTwoLevelList: (params: R.MeasureClassQuery) => getFixed<R.MeasureClass[]>(`${APP_TWO}/hiddenDanger/getRiskMeasureClassify`, params),
+  TR_getTreeLevelList: (params: R.MeasureLevelQuery) => getFixed<R.MeasureSubClass[]>(`${APP_TWO}/hiddenDanger/getThreeLevelByClassify`, params),
+  TR_getTreeLevelDesList: (params: R.MeasureLevelQuery) => getFixed<R.MeasureDescription[]>(`${APP_TWO}/hiddenDanger/getDangerDepotByClassifyCode`, params),
+  TR_getRiskPoint: (params: R.RiskPointQuery) => getFixed<R.RiskPointRow[]>(`${APP_TWO}/hiddenDanger/getPointList.do`, params),
+  TR_getRiskPointList: (params: R.RiskPointQuery) => getFixed<never>(`${APP_TWO}/hiddenDanger/getDepotPointName.do`, params),
 
   // Limit-time hidden dangers.
-  perilList: (params: R.PerilPageQuery) => get(P.perilList, params),
-  currentStatus: (params: R.PerilIdQuery) => get(P.currentStatus, params),
+  perilList: (params: R.PerilPageQuery) => get<PageData<R.PerilRow>>(P.perilList, params),
+  /** The status as a number. */
+  currentStatus: (params: R.PerilIdQuery) => get<number | string>(P.currentStatus, params),
   insertRecord: (body: R.LimitReportBody) => post<never>(P.insertRecord, body),
-  limitHiddenDangerDetail: (params: R.RecordQuery) => get(P.limitHiddenDangerDetail, params),
+  limitHiddenDangerDetail: (params: R.RecordQuery) => get<R.PerilDetail>(P.limitHiddenDangerDetail, params),
   authority: (params: R.RecordQuery) => get<boolean>(P.authority, params),
-  assessDetail: (params: R.RecordQuery) => get(P.assessDetail, params),
+  assessDetail: (params: R.RecordQuery) => get<R.AssessDetail>(P.assessDetail, params),
   saveAssess: (body: R.GradeBody) => post<never>(P.saveAssess, body),
   saveAssessStep2: (body: R.ParticularsBody) => post<never>(P.saveAssessStep2, body),
   nextAssess: (body: R.AssessorBody) => post<never>(P.nextAssess, body),
   reassignAssessPerson: (body: R.AssessorBody) => post<never>(P.reassignAssessPerson, body),
-  waitRectificationDetail: (params: R.RecordQuery) => get(P.waitRectificationDetail, params),
+  waitRectificationDetail: (params: R.RecordQuery) => get<R.AssignmentDetail>(P.waitRectificationDetail, params),
   assignRectification: (body: R.AssignmentBody) => post<never>(P.assignRectification, body),
   /** The draft a report left, and the rectification as recorded. */
-  tempRectificationDetail: (params: R.RecordQuery) => get(P.tempRectificationDetail, params),
-  rectificationDetail: (params: R.RecordQuery) => get(P.rectificationDetail, params),
+  tempRectificationDetail: (params: R.RecordQuery) => get<R.RectificationRecord>(P.tempRectificationDetail, params),
+  rectificationDetail: (params: R.RecordQuery) => get<R.RectificationRecord>(P.rectificationDetail, params),
   tempSaveRectification: (body: R.RectificationBody) => post<never>(P.tempSaveRectification, body),
   rectification: (body: R.RectificationBody) => post<never>(P.rectification, body),
   repeatRectification: (body: R.RepeatBody) => post<never>(P.repeatRectification, body),
   leaderCheck: (body: R.AcceptBody) => post<never>(P.leaderCheck, body),
   check: (body: R.AcceptBody) => post<never>(P.check, body),
-  checkDetail: (params: R.RecordQuery) => get(P.checkDetail, params),
+  checkDetail: (params: R.RecordQuery) => get<R.AcceptanceRecord>(P.checkDetail, params),
   closePeril: (body: R.CloseBody) => post<never>(P.closePeril, body),
-  rectification_delay: (body: R.DelayBody) => postFixed(`${APP_TWO}/hiddenDanger/rectification-delay`, body),
+  rectification_delay: (body: R.DelayBody) => postFixed<never>(`${APP_TWO}/hiddenDanger/rectification-delay`, body),
   execute: (body: R.WithdrawBody): Promise<AxiosResponse<ApiReply<never>>> => apiPost(`${APP_TWO}/peril/back/execute.do`, body),
   queryById: (body: R.WithdrawalQuery): Promise<AxiosResponse<ApiReply<R.WithdrawnRecord>>> => apiPost(`${APP_TWO}/peril/back/queryById.do`, body),
 
   // Quick rectification.
   insertTimelyRecord: (body: R.QuickReportBody) => post<never>(P.insertTimelyRecord, body),
-  timelyPerilList: (params: R.PerilPageQuery) => get(P.timelyPerilList, params),
-  timelyCurrentStatus: (params: R.PerilIdQuery) => get(P.timelyCurrentStatus, params),
-  timelyRecordDetail: (params: R.RecordQuery) => get(P.timelyRecordDetail, params),
+  timelyPerilList: (params: R.PerilPageQuery) => get<PageData<R.PerilTimelyRow>>(P.timelyPerilList, params),
+  timelyCurrentStatus: (params: R.PerilIdQuery) => get<number | string>(P.timelyCurrentStatus, params),
+  timelyRecordDetail: (params: R.RecordQuery) => get<R.PerilTimelyRecord>(P.timelyRecordDetail, params),
   checkTimelyRecord: (body: R.QuickStepBody) => post<never>(P.checkTimelyRecord, body),
   closePerilTimely: (body: R.CloseTimelyBody) => post<never>(P.closePerilTimely, body),
 

@@ -75,6 +75,7 @@ export interface AbnormalItem {
   orgName?: string
   orgId?: Id
   bbType?: Id
+  perilProfessionalTypeId?: Id
   [key: string]: unknown
 }
 
@@ -150,4 +151,54 @@ export interface WorkedPeril {
   rectificationTime?: string
   perilTimelyId?: Id
   status?: Id
+}
+
+/** The check type of a report, as the type picker or a handed-over item gives it. */
+export interface CheckTypePick {
+  perilTypeName?: string
+  perilTypeId?: Id
+}
+
+/** The hazard source of a report. */
+export interface SourcePick {
+  source?: string
+  sourceId?: Id
+}
+
+/** The organisation a hidden danger belongs to. */
+export interface FactoryPick {
+  factory?: string
+  factoryId?: Id
+}
+
+/** The quick form's area, as a source hands it over: its name and, apart, its id. */
+export interface AreaNamePick {
+  areaName?: string
+}
+export interface AreaIdPick {
+  areaId?: Id
+}
+
+/** The classification and the occurrence link of a report. */
+export interface ClassifyPick {
+  classify?: string
+  classifyId?: Id
+}
+export interface LinkPick {
+  link?: string
+  linkId?: Id
+}
+
+/** A control level of the assessment. */
+export interface ControlLevel {
+  perilTypeId?: Id
+  perilTypeCode?: string
+  perilTypeName?: string
+}
+
+/** The rectification type: 0 即查即改, 1 限期整改. */
+export interface RectificationTypePick {
+  /** As given: a withdrawn record's comes as the server sends it; compared as text. */
+  val?: Id
+  name?: string
 }

@@ -1,12 +1,13 @@
-// The requests and replies of the hidden-danger and organisation service
-// (`src/api/report.ts`): each query or body names the fields its screens send.
+// The requests of the hidden-danger and organisation service
+// (`src/api/report.ts`): each query or body names the fields its screens send;
+// its replies are in ./reportRecords.ts.
 import type { DangerListEntry, Measure, AppointedPerson } from './hiddenDanger'
 
 type Id = string | number
 /** A value the screens send as it is held: unset values are left out of the request. */
 type Sent = Id | undefined
-/** A value the report drafts of the `trouble` store still hold untyped (its check type, source, classification, link and assessment picks). */
-type Drafted = unknown
+/** A pick of the report drafts of the `trouble` store, which may be unset. */
+type Drafted = Id | undefined
 
 /** The organisation lookups: the signed-in user's or a chosen organisation. */
 export interface OrgQuery {
@@ -307,62 +308,4 @@ export interface SignatureBody {
   orgId: Id
 }
 
-/** A file of a record's photos, videos or signature. */
-interface RecordFile {
-  fileId: Id
-  uploadFilePath: string
-}
-
-/** An unqualified factor of the factor list; the client forms `selectName`. Kept in a draft that holds it as it came, so a type, not an interface. */
-export type UnqualifiedFactor = {
-  dangerType?: Id
-  content?: string
-  riskIdentificationDangerTypeId?: Id
-  selectName?: string
-}
-
-/** A department of a withdrawn plan, kept in the draft as it came. */
-export type DepartmentEntry = {
-  departmentId?: Id
-  departmentName?: string
-}
-
-/**
- * What a withdrawn record kept of the step it goes back to: the report
- * (the report form), the assessment particulars or the rectification plan.
- */
-export interface WithdrawnRecord {
-  perilTypeId?: Id
-  perilTypeName?: string
-  perilTypeCode?: string
-  perilSourceId?: Id
-  perilSourceName?: string
-  factoryId?: Id
-  factoryName?: string
-  areaId?: Id
-  areaCode?: string
-  areaName?: string
-  departmentId?: Id
-  departmentCode?: string
-  departmentName?: string
-  orgName?: string
-  newPointId?: Id
-  newPointName?: string
-  perilOccurredLinkId?: Id
-  perilOccurredLinkName?: string
-  perilProfessionalTypeId?: Id
-  perilProfessionalTypeName?: string
-  /** The location text. */
-  pointName?: string
-  perilDescription?: string
-  videoList?: RecordFile[]
-  photoList?: RecordFile[]
-  dangerVo?: UnqualifiedFactor | null
-  rectificationType?: Id | null
-  completeDate?: string
-  suggest?: string
-  rectificationPlan?: string
-  targetedDept?: DepartmentEntry | null
-  responsibleDept?: DepartmentEntry | null
-  predictInvestment?: Id
-}
+export * from './reportRecords'

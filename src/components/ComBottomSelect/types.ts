@@ -1,7 +1,6 @@
-import type { Rec } from '@/types'
-/** The props of ComBottomSelect. */
-export interface ComBottomSelectProps {
-  data?: Rec[]
+/** The props of ComBottomSelect: rows of any record, shown by their `valueKey` field. */
+export interface ComBottomSelectProps<Row extends object = object> {
+  data?: Row[]
   visible?: boolean
   valueKey?: string
   /** The text its field shows: the picker opens on that row. */

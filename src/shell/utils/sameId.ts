@@ -12,3 +12,5 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /** An id or code to send back as the server gave it, text or number; "" for anything else. */
 export const givenId = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '')
+/** An id or code as the server gave it, text or number; undefined for anything else, so it is left out of a request. */
+export const maybeId = (value: unknown): string | number | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined)

@@ -9,23 +9,14 @@ import { clearFields, resetAction, setters, type Field } from '@/store/kit/field
 import { recordDraft } from '@/store/kit/recordDraft'
 import { text } from '@/shell/utils/text'
 import { toast } from '@/shell/toast'
-import type { PersonPick, Rec, UploadedFile } from '@/types'
+import type { PersonPick, UploadedFile } from '@/types'
+import type { TaskContentItem, TaskPoint } from '@/api/investigation'
+import type { AssessDetail, DepartmentEntry, UnqualifiedFactor } from '@/types/report'
 import type { BorrowedRepair } from '@/types/repairDrafts'
 import type { SparePartRow } from '@/types/spareParts'
-import type {
-  AbnormalItem,
-  AreaPick,
-  BbType,
-  DangerListEntry,
-  DepartmentPick,
-  HiddenDangerTask,
-  Measure,
-  RiskPointPick,
-  TaskCounters,
-  TroublePerson,
-  AppointedPerson,
-  WorkedPeril,
-} from '@/types/hiddenDanger'
+import type { AbnormalItem, AppointedPerson, AreaIdPick, AreaNamePick, AreaPick, BbType, CheckTypePick, ClassifyPick, ControlLevel } from '@/types/hiddenDanger'
+import type { DangerListEntry, DepartmentPick, FactoryPick, HiddenDangerTask, LinkPick, Measure, RectificationTypePick } from '@/types/hiddenDanger'
+import type { RiskPointPick, SourcePick, TaskCounters, TroublePerson, WorkedPeril } from '@/types/hiddenDanger'
 
 type Id = string | number
 
@@ -48,18 +39,18 @@ export type { RepairDraft } from '@/types/repairDrafts'
 export function coreTemplate() {
   return {
     // Report being written
-    type: {} as Rec,
-    source: {} as Rec,
-    factory: {} as Rec,
-    area: {} as Rec,
-    areaId: {} as Rec,
+    type: {} as CheckTypePick,
+    source: {} as SourcePick,
+    factory: {} as FactoryPick,
+    area: {} as AreaNamePick,
+    areaId: {} as AreaIdPick,
     areaModel: {} as AreaPick,
     riskPoint: {} as RiskPointPick,
     chooseDepartmentObj: {} as DepartmentPick,
     location: '' as string | undefined,
     description: '' as string | undefined,
-    classifyObj: {} as Rec,
-    linkObj: {} as Rec,
+    classifyObj: {} as ClassifyPick,
+    linkObj: {} as LinkPick,
     videoList: [] as string[],
     videoIdList: [] as Id[],
     imgList: [] as string[],
@@ -75,22 +66,23 @@ export function coreTemplate() {
     limitItemObj: {} as WorkedPeril,
     limitStatus: '',
     stepIndex: 0,
-    factor: {} as Rec,
-    assessResultData: {} as Rec,
-    control: {} as Rec,
-    rectificationType: {} as Rec,
+    factor: {} as UnqualifiedFactor,
+    assessResultData: {} as AssessDetail,
+    control: {} as ControlLevel,
+    rectificationType: {} as RectificationTypePick,
     cause: '',
     condition: '',
     accept: '',
     idea: '',
     rectificationPlan: '',
-    inputValueObj: {} as Rec,
+    // Further text inputs of the rectification step, by field.
+    inputValueObj: {} as Record<string, string>,
     accept1List: [] as TroublePerson[],
     accept2List: [] as TroublePerson[],
     reformList: [] as TroublePerson[],
     principalList: [] as TroublePerson[],
-    targetObj: {} as Rec,
-    departmentObj: {} as Rec,
+    targetObj: {} as DepartmentEntry,
+    departmentObj: {} as DepartmentEntry,
     deadlineTime: '',
     predictInvestment: '',
     signature: {} as Partial<UploadedFile>,
@@ -115,7 +107,7 @@ export function coreTemplate() {
     waitCheckCount: 0 as number | undefined,
     dangerCount: 0 as number | undefined,
     normalCount: 0 as number | undefined,
-    nfcData: {} as Rec | null,
+    nfcData: {} as TaskPoint | null,
     route: '',
     isScrollTo: false,
     // Borrowed slots
@@ -148,7 +140,7 @@ function troubleTemplate() {
     dangerList,
     headOperation: [] as TroublePerson[],
     technicalPrincipal: [] as TroublePerson[],
-    InspectionData: {} as Rec,
+    InspectionData: {} as TaskContentItem,
     repair: { ...core.repair, fileBeanList: '' } as BorrowedRepair,
   }
 }
@@ -360,7 +352,7 @@ export const coreMutations = {
   },
   handleSelectData(
     this: CoreState,
-    payload: { flag: 'target' | 'department'; data: Rec } | { flag: 'deadline'; data: string },
+    payload: { flag: 'target' | 'department'; data: DepartmentEntry } | { flag: 'deadline'; data: string },
   ) {
     if (payload.flag === 'target') this.targetObj = payload.data
     else if (payload.flag === 'department') this.departmentObj = payload.data

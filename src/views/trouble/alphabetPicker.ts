@@ -5,6 +5,7 @@ import { ReportApi } from '@/api/report'
 import { readJson } from '@/shell/storage'
 import type { ApiReply, Rec, User } from '@/types'
 import type { useTroubleStore } from '@/store/modules/trouble'
+import { maybeId } from '@/shell/utils/sameId'
 
 type Trouble = Pick<ReturnType<typeof useTroubleStore>, 'handleSource' | 'updateAreaModel' | 'handleRiskPoint'>
 type Query = Record<string, unknown>
@@ -32,7 +33,7 @@ export const SOURCE_PICKER: AlphabetPickerConfig = {
   nameKey: 'perilSourceName',
   load: (search) => ReportApi.source({ userId: readJson<User>('user')?.userid ?? '', perilSourceName: search }),
   refusalSays: true,
-  commit: (trouble, row) => trouble.handleSource({ source: row.perilSourceName, sourceId: row.perilSourceId }),
+  commit: (trouble, row) => trouble.handleSource({ source: text(row.perilSourceName), sourceId: maybeId(row.perilSourceId) }),
 }
 
 export const AREA_PICKER: AlphabetPickerConfig = {

@@ -3,38 +3,14 @@
 // screen of its current step (from a list row or from a message link).
 import { ReportApi } from '@/api/report'
 import { toast } from '@/shell/toast'
-import { isOk, type Rec } from '@/types'
+import { isOk } from '@/types'
 import type { WorkedPeril } from '@/types/hiddenDanger'
+import type { PerilRow, PerilTimelyRow } from '@/types/report'
+
+export type { PerilRow, PerilTimelyRow }
 import { text } from '@/shell/utils/text'
 
 type Id = string | number
-
-/** A limit-time list row. */
-export interface PerilRow {
-  perilId: Id
-  perilCode?: string
-  perilStatus: Id
-  isAuditing?: number | string
-  areaName?: string
-  pointName?: string
-  perilTypeName?: string
-  perilDescription?: string
-  rectificationTime?: string
-  createTime?: string
-  [key: string]: unknown
-}
-
-/** A quick list row. */
-export interface PerilTimelyRow {
-  perilTimelyId: Id
-  perilCode?: string
-  status: Id
-  isAuditing?: number | string
-  perilTypeName?: string
-  perilDescription?: string
-  uploadTime?: string
-  [key: string]: unknown
-}
 
 /** Where a record opens. */
 export interface StepTarget {
@@ -189,7 +165,7 @@ export async function openQuickLink(trouble: RoutingTrouble, perilTimelyId: Id, 
     toast(text(reply.msg))
     return null
   }
-  const status = text((reply.data as Rec | null)?.status)
+  const status = text(reply.data?.status)
   trouble.handleLimitItem({ perilTimelyId, status })
   const path = QUICK_STEPS[status]
   return path ? { path, query: { perilTimelyId: text(perilTimelyId), status } } : null

@@ -1,7 +1,7 @@
 // The quick report form's rules: what a finding fills in, the checks, the
 // insert body and where the back arrow leads.
-import type { Rec, User } from '@/types'
-import type { AbnormalItem, AppointedPerson, BbType, DangerListEntry, DepartmentPick, Measure } from '@/types/hiddenDanger'
+import type { User } from '@/types'
+import type { AbnormalItem, AppointedPerson, AreaIdPick, AreaNamePick, BbType, CheckTypePick, ClassifyPick, DangerListEntry, DepartmentPick, Measure } from '@/types/hiddenDanger'
 import type { QuickReportBody } from '@/types/report'
 import type { Position, ReportFormQuery } from './reportForm'
 import { text } from '@/shell/utils/text'
@@ -54,16 +54,16 @@ export function emptyQuickForm(): QuickForm {
 
 /** What of `trouble` the form reads and writes. */
 export interface QuickTrouble {
-  type: Rec
+  type: CheckTypePick
   /** The area by name, as a guarantee finding hands it over. */
-  area: Rec
-  areaId: Rec
+  area: AreaNamePick
+  areaId: AreaIdPick
   /** The description a guarantee finding hands over. */
   description?: string
   inventoryDetail: AbnormalItem | AbnormalItem[]
   bbType: BbType
   chooseDepartmentObj: DepartmentPick
-  classifyObj: Rec
+  classifyObj: ClassifyPick
   measureList: Measure[]
   rectifyList: AppointedPerson[]
   errorList: unknown[]
@@ -93,12 +93,12 @@ export function prefillQuick(
     const item = itemOf(trouble.inventoryDetail)
     if (blank(form.perilTypeName)) {
       form.perilTypeName = text(trouble.type.perilTypeName)
-      form.perilTypeId = (trouble.type.perilTypeId as Id | undefined) ?? ''
+      form.perilTypeId = trouble.type.perilTypeId ?? ''
     }
     if (blank(form.areaName)) form.areaName = text(item.areaName)
-    if (blank(form.areaId)) form.areaId = (trouble.areaId.areaId as Id | undefined) ?? ''
+    if (blank(form.areaId)) form.areaId = trouble.areaId.areaId ?? ''
     if (blank(form.orgName)) form.orgName = text(item.orgName)
-    if (blank(form.orgId)) form.orgId = (item.orgId as Id | undefined) ?? ''
+    if (blank(form.orgId)) form.orgId = item.orgId ?? ''
     if (blank(form.description)) form.description = text(item.dangerDescribe)
   }
   if (query.formlink === 'security' && blank(form.description) && query.dangerDescribe) form.description = query.dangerDescribe
@@ -106,10 +106,10 @@ export function prefillQuick(
   if (query.formlink === 'guaranteeLiability') {
     if (blank(form.perilTypeName)) {
       form.perilTypeName = text(trouble.type.perilTypeName)
-      form.perilTypeId = (trouble.type.perilTypeId as Id | undefined) ?? ''
+      form.perilTypeId = trouble.type.perilTypeId ?? ''
     }
     if (blank(form.areaName)) form.areaName = text(trouble.area.areaName)
-    if (blank(form.areaId)) form.areaId = (trouble.areaId.areaId as Id | undefined) ?? ''
+    if (blank(form.areaId)) form.areaId = trouble.areaId.areaId ?? ''
     if (blank(form.description)) form.description = text(trouble.description)
   }
   if (activation && blank(form.orgName)) {

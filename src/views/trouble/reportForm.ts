@@ -4,8 +4,8 @@
 import { ref, type Ref } from 'vue'
 import { findSystemConfigureByCode, configValue, isExactlyOne, isOn } from '@/api/config'
 import { PermitApi } from '@/api/permit'
-import { isOk, type Rec, type User } from '@/types'
-import type { AbnormalItem, AreaPick, BbType, DangerListEntry, DepartmentPick, RiskPointPick, TroublePerson, WorkedPeril } from '@/types/hiddenDanger'
+import { isOk, type User } from '@/types'
+import type { AbnormalItem, AreaPick, BbType, CheckTypePick, DangerListEntry, DepartmentPick, LinkPick, RiskPointPick, SourcePick, TroublePerson, WorkedPeril } from '@/types/hiddenDanger'
 import type { LimitReportBody } from '@/types/report'
 
 type Id = string | number
@@ -85,13 +85,13 @@ export async function reportPosition(user: Pick<User, 'userid'> | null): Promise
 export interface LimitReport {
   perilIds?: string
   limitItem: WorkedPeril
-  type: Rec
-  source: Rec
+  type: CheckTypePick
+  source: SourcePick
   factoryId: Id
   area: AreaPick
   location: string
-  classify: { name: string; id?: unknown }
-  link: Rec
+  classify: { name: string; id?: Id }
+  link: LinkPick
   description: string
   bbType: BbType
   inventoryDetail: AbnormalItem | AbnormalItem[]

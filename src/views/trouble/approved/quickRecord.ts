@@ -3,16 +3,11 @@
 import { ReportApi } from '@/api/report'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
-import { isOk, type Rec, type User } from '@/types'
+import { isOk, type User } from '@/types'
+import type { PerilTimelyRecord, QuickPerson } from '@/types/report'
 import { listHasValue } from '@/views/duty/utils'
 
-type Id = string | number
-
-export interface QuickPerson {
-  userId?: Id
-  userName?: string
-  orgId?: Id
-}
+export type { QuickPerson }
 
 /** The container's step number: 1 for status 0, 2 for 1 or 2, else 0. */
 export function quickStepOf(status: unknown): number {
@@ -22,24 +17,23 @@ export function quickStepOf(status: unknown): number {
   return 0
 }
 
-export function namesOf(list: unknown): string {
-  return Array.isArray(list) ? (list as QuickPerson[]).map((p) => p.userName ?? '').join(',') : ''
+export function namesOf(list: QuickPerson[] | null | undefined): string {
+  return Array.isArray(list) ? list.map((p) => p.userName ?? '').join(',') : ''
 }
 
 /**
  * Whether the user may act: the list holds an entry of the user's
  * organisation and an entry with the user's id, not necessarily the same one.
  */
-export function mayAct(list: unknown, user: Pick<User, 'userid' | 'orgid'> | null): boolean {
+export function mayAct(list: QuickPerson[] | null | undefined, user: Pick<User, 'userid' | 'orgid'> | null): boolean {
   if (!Array.isArray(list) || !user) return false
-  const people = list as QuickPerson[]
-  return listHasValue(people, user.orgid, 'orgId') && listHasValue(people, user.userid, 'userId')
+  return listHasValue(list, user.orgid, 'orgId') && listHasValue(list, user.userid, 'userId')
 }
 
 const files = (value: unknown) => (Array.isArray(value) ? value : [])
 
-export const hasReportMedia = (record: Rec) => files(record.videoList).length + files(record.photoList).length > 0
-export const hasSceneMedia = (record: Rec) => files(record.sceneVideoList).length + files(record.scenePhotoList).length > 0
+export const hasReportMedia = (record: PerilTimelyRecord) => files(record.videoList).length + files(record.photoList).length > 0
+export const hasSceneMedia = (record: PerilTimelyRecord) => files(record.sceneVideoList).length + files(record.scenePhotoList).length > 0
 
 /**
  * Reads the record and sets the right to act from one of its lists: the
@@ -49,7 +43,7 @@ export async function readQuickRecord(
   id: unknown,
   trouble: { handleAuthority(value: boolean): void },
   people?: 'rectificationUsers' | 'checkUsers',
-): Promise<Rec | null> {
+): Promise<PerilTimelyRecord | null> {
   trouble.handleAuthority(true)
   const user = readJson<User>('user')
   try {
@@ -58,7 +52,7 @@ export async function readQuickRecord(
       toast(String(reply.msg ?? ''))
       return null
     }
-    const record = reply.data as Rec
+    const record = reply.data
     if (people) trouble.handleAuthority(!mayAct(record[people], user))
     return record
   } catch {

@@ -3,15 +3,18 @@
 import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { useTroubleStore } from '@/store/modules/trouble'
-import type { Rec } from '@/types'
+import type { PerilTimelyRecord } from '@/types/report'
 import { text } from '@/shell/utils/text'
 import { sameId } from '@/shell/utils/sameId'
 import { namesOf, readQuickRecord } from './quickRecord'
 
+/** The record's fields the screens show as text. */
+type QuickText = { [K in keyof PerilTimelyRecord]-?: NonNullable<PerilTimelyRecord[K]> extends string | number ? K : never }[keyof PerilTimelyRecord]
+
 export function useQuickRecord(people?: 'rectificationUsers' | 'checkUsers') {
   const route = useRoute()
   const trouble = useTroubleStore()
-  const record = ref<Rec>({})
+  const record = ref<PerilTimelyRecord>({})
   // Measures, media and acceptors picked are this record's alone.
   trouble.openDraft(`quick:${text(route.query.perilTimelyId)}`)
   void readQuickRecord(route.query.perilTimelyId, trouble, people).then((r) => {
@@ -29,7 +32,7 @@ export function useQuickRecord(people?: 'rectificationUsers' | 'checkUsers') {
     /** The status the record itself gives: what the screen does comes from it, not from a link; '' until read. */
     status: computed(() => text(record.value.status)),
     /** A field of the record as text, empty when missing. */
-    t: (key: string) => String(record.value[key] ?? ''),
+    t: (key: QuickText) => text(record.value[key]),
     rectifiers: computed(() => namesOf(record.value.rectificationUsers)),
   }
 }

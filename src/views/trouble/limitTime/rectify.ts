@@ -1,9 +1,9 @@
 // The rectification and acceptance steps' checks and bodies, and the saved
 // rectification draft put back into `trouble`.
 import { serverUrl } from '@/shell/storage'
-import type { Rec, UploadedFile } from '@/types'
+import type { UploadedFile } from '@/types'
 import type { Measure, TroublePerson } from '@/types/hiddenDanger'
-import type { AcceptBody, RectificationBody } from '@/types/report'
+import type { AcceptBody, RectificationBody, RectificationRecord } from '@/types/report'
 import { text } from '@/shell/utils/text'
 
 type Id = string | number
@@ -85,10 +85,10 @@ export interface DraftTrouble {
   handleSelectValue(payload: { data: Measure }): void
 }
 
-const files = (list: unknown) => (Array.isArray(list) ? (list as UploadedFile[]) : [])
+const files = (list: UploadedFile[] | null | undefined): UploadedFile[] => (Array.isArray(list) ? list : [])
 const split = (value: unknown) => (blank(value) ? [] : text(value).split(','))
 
-export function restoreSavedDraft(trouble: DraftTrouble, saved: Rec): void {
+export function restoreSavedDraft(trouble: DraftTrouble, saved: RectificationRecord): void {
   trouble.handleMessage({ flag: 'cause', value: text(saved.causeAnalysis) })
   trouble.handleMessage({ flag: 'condition', value: text(saved.rectificationSituation) })
   trouble.handleRectificat(files(saved.signFileList)[0] ?? {})
@@ -103,5 +103,5 @@ export function restoreSavedDraft(trouble: DraftTrouble, saved: Rec): void {
     const names = split(saved[nameKey])
     split(saved[idKey]).forEach((userId, i) => trouble.addPersons({ data: names[i] ?? '', userId, flag }))
   }
-  for (const measure of Array.isArray(saved.perilRiskMeasureVoList) ? (saved.perilRiskMeasureVoList as Measure[]) : []) trouble.handleSelectValue({ data: measure })
+  for (const measure of Array.isArray(saved.perilRiskMeasureVoList) ? saved.perilRiskMeasureVoList : []) trouble.handleSelectValue({ data: measure })
 }

@@ -2,9 +2,8 @@
 // need a screen: the menu, the close switch, the extension day, the deadline
 // picker, the assessment and the assignment.
 import dayjs from 'dayjs'
-import type { Rec } from '@/types'
-import type { TroublePerson } from '@/types/hiddenDanger'
-import type { AssignmentBody, GradeBody, ParticularsBody } from '@/types/report'
+import type { ControlLevel, RectificationTypePick, TroublePerson } from '@/types/hiddenDanger'
+import type { AssessLevelEntry, AssignmentBody, DepartmentEntry, GradeBody, ParticularsBody, UnqualifiedFactor } from '@/types/report'
 import { text } from '@/shell/utils/text'
 
 type Id = string | number
@@ -65,7 +64,7 @@ export function deadlineBounds(today = new Date()): { min: Date; max: Date } {
 }
 
 /** 即查即改 (`val` 0) allows at most three days ahead. */
-export function deadlineRefusal(chosen: Date, rectificationType: Rec, today = new Date()): string | null {
+export function deadlineRefusal(chosen: Date, rectificationType: RectificationTypePick, today = new Date()): string | null {
   if (text(rectificationType?.val) !== '0') return null
   const limit = dayjs(today).startOf('day').add(3, 'day')
   return dayjs(chosen).startOf('day').isAfter(limit) ? '即查即改只允许最大往后推三天，请重新选择' : null
@@ -88,14 +87,7 @@ export function levelTitle(position: number): string {
   return position >= 1 && position <= 5 ? `${NUMERALS[position - 1]}级评估详情` : ''
 }
 
-export interface AssessLevelEntry {
-  assessUserName?: string
-  assessTime?: string
-  assessResult?: Id
-  assessSuggest?: string
-  isMajorRiskJudge?: unknown
-  [key: string]: unknown
-}
+export type { AssessLevelEntry }
 
 export const MAX_LEVELS = 5
 
@@ -117,12 +109,12 @@ export function gradeBody(userId: Id, perilId: Id, level: number, basis: string)
 export const FACTOR_KINDS: Record<string, string> = { '1': '人为因素', '2': '物的因素', '3': '管理因素', '4': '环境因素' }
 
 /** "kind-content", as the factor list shows an entry. */
-export function factorSelectName(factor: Rec): string {
+export function factorSelectName(factor: UnqualifiedFactor): string {
   return `${FACTOR_KINDS[text(factor.dangerType)] ?? ''}-${text(factor.content)}`
 }
 
 /** The factor as the assessment shows it: the kind, "/", the content. */
-export function factorText(factor: Rec): string {
+export function factorText(factor: UnqualifiedFactor): string {
   if (blank(factor?.dangerType)) return ''
   const kind = text(factor.selectName).split('-')[0]
   return `${kind}/${text(factor.content)}`
@@ -130,9 +122,9 @@ export function factorText(factor: Rec): string {
 
 export interface Particulars {
   factorText: string
-  factor: Rec
-  control: Rec
-  rectificationType: Rec
+  factor: UnqualifiedFactor
+  control: ControlLevel
+  rectificationType: RectificationTypePick
   leaders: TroublePerson[]
   deadline: string
 }
@@ -160,8 +152,8 @@ export function particularsBody(p: Particulars, userId: Id, perilId: Id): Partic
 
 export interface Assignment {
   idea: string
-  target: Rec
-  department: Rec
+  target: DepartmentEntry
+  department: DepartmentEntry
   workers: TroublePerson[]
   deadline: string
   investment: string
