@@ -1,7 +1,6 @@
 // Push notifications: the phone's push plugin, its events and the badge.
 import { platformMode, shellPlugin } from './runtime'
 import { fakeScript, recordCall } from './fake'
-import { fieldOf } from '@/shell/utils/fieldOf'
 
 /** A push event's payload as the app reads it. */
 export interface PushNotice {
@@ -13,12 +12,14 @@ export interface PushNotice {
   extras?: { urlPathValue?: string }
 }
 
+// A field of a payload of any shape (the platform stands below the shell's `fieldOf`).
+const fieldAt = (record: unknown, key: string): unknown => (typeof record === 'object' && record !== null ? Reflect.get(record, key) : undefined)
 const textAt = (record: unknown, key: string): string | undefined => {
-  const value = fieldOf(typeof record === 'object' ? record : null, key)
+  const value = fieldAt(record, key)
   return typeof value === 'string' ? value : undefined
 }
 const recordAt = (record: unknown, key: string): object | undefined => {
-  const value = fieldOf(typeof record === 'object' ? record : null, key)
+  const value = fieldAt(record, key)
   return typeof value === 'object' && value !== null ? value : undefined
 }
 
@@ -32,7 +33,7 @@ export function readPushNotice(payload: unknown): PushNotice {
   if (alert !== undefined) notice.alert = alert
   const aps = recordAt(payload, 'aps')
   if (aps) {
-    const apsAlert = fieldOf(aps, 'alert')
+    const apsAlert = fieldAt(aps, 'alert')
     if (typeof apsAlert === 'string') notice.aps = { alert: apsAlert }
     else if (typeof apsAlert === 'object' && apsAlert !== null) {
       const body = textAt(apsAlert, 'body')
