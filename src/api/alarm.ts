@@ -31,7 +31,6 @@ export interface SensorWarningRow {
   warningAssignUserId?: string
   warningAssignUserName?: string
   warningVocerAssignUserId?: Id
-  [key: string]: unknown
 }
 
 export interface WarningLogEntry {
@@ -42,7 +41,6 @@ export interface WarningLogEntry {
   warningAllVocerAssignUserName?: string
   warningFinishContent?: string
   photoList?: UploadedFile[]
-  [key: string]: unknown
 }
 
 export interface WarningDetails {
@@ -53,7 +51,6 @@ export interface WarningDetails {
   warningContent?: string
   warningTime?: string
   warningAllAssignUserName?: string
-  [key: string]: unknown
 }
 
 export interface WarningCloseRecord {
@@ -64,7 +61,6 @@ export interface WarningCloseRecord {
   warningAssignUserName?: string
   signList?: UploadedFile[]
   warningFinishTime?: string
-  [key: string]: unknown
 }
 
 export interface WarningRecordReply {
@@ -72,7 +68,6 @@ export interface WarningRecordReply {
   warningInfo?: WarningDetails | null
   closeRecord?: WarningCloseRecord | null
   warningAssignUserId?: string
-  [key: string]: unknown
 }
 
 export interface WarningProcessRequest {
@@ -89,7 +84,6 @@ export interface WarningProcessRequest {
   warningVocerAssignUserId?: Id
   warningVocerAssignUserName?: string
   signList?: UploadedFile[]
-  [key: string]: unknown
 }
 
 export interface SensorListQuery {
@@ -122,8 +116,8 @@ export const WARNING_SIGN = 'sensor_warning_sign'
 export const SensorWarningApi = {
   findWarningInfoList: (query: SensorListQuery) => body(apiGet<ApiReply<PageData<SensorWarningRow>>>(S.findWarningInfoList.path, query)),
   findWarningRecord: (query: { paramWarningId: Id; warningAssignUserId?: Id }) => body(apiGet<ApiReply<WarningRecordReply>>(S.findWarningRecord.path, query)),
-  overWarningInfo: (request: WarningProcessRequest) => body(apiPost<ApiReply<unknown>>(S.overWarningInfo.path, request)),
-  oneKeyOverWarningInfo: (request: WarningProcessRequest) => body(apiPost<ApiReply<unknown>>(S.oneKeyOverWarningInfo.path, request)),
+  overWarningInfo: (request: WarningProcessRequest) => body(apiPost<ApiReply<never>>(S.overWarningInfo.path, request)),
+  oneKeyOverWarningInfo: (request: WarningProcessRequest) => body(apiPost<ApiReply<never>>(S.oneKeyOverWarningInfo.path, request)),
   findWarningStatus: (query: { paramWarningId: Id }) => body(apiGet<ApiReply<WarningStatus>>(S.findWarningStatus.path, query)),
   /** Always "png", also for camera photos. */
   uploadWarningAttachment: (code: string, items: UploadEntry[]) => body(apiPost<ApiReply<UploadedFile[]>>(S.uploadWarningAttachment.path, items, { params: { code } })),
@@ -143,7 +137,6 @@ export interface PositionAlarmRecord {
   handle_realname?: string
   handle_remark?: string
   handle_time?: string
-  [key: string]: unknown
 }
 
 /** `alarm_type` texts; a code outside the table shows nothing. */
@@ -164,7 +157,6 @@ export interface PositionListData {
   msg?: string
   list?: PositionAlarmRecord[]
   count?: number
-  [key: string]: unknown
 }
 
 export const POSITION_ALARM_ENDPOINTS = Object.freeze({
@@ -177,8 +169,8 @@ const P = POSITION_ALARM_ENDPOINTS
 export const PositionAlarmApi = {
   getPositionAlarmList: (request: { userId: Id; type: string; startTime: string; endTime: string; status: string; current: number; size: number }) =>
     apiPost<ApiReply<PositionListData>>(P.getPositionAlarmList.path, request),
-  batchProcessPositionAlarms: (request: { remark: string; datas: Array<{ alarmType: unknown; dataId: Id }>; userId: Id; userName: string }) =>
-    apiPost<ApiReply<unknown>>(P.batchProcessPositionAlarms.path, request),
+  batchProcessPositionAlarms: (request: { remark: string; datas: Array<{ alarmType: PositionAlarmRecord['alarm_type']; dataId: Id }>; userId: Id; userName: string }) =>
+    apiPost<ApiReply<never>>(P.batchProcessPositionAlarms.path, request),
   getPositionAlarmDetail: (request: { dataId?: Id }) => apiPost<ApiReply<PositionAlarmRecord | null>>(P.getPositionAlarmDetail.path, request),
 }
 
@@ -198,7 +190,6 @@ export interface AiAlarmRecord {
   eliminateAlarmComment?: string
   eliminateAlarmTime?: string
   eliminateAlarmPicture?: string
-  [key: string]: unknown
 }
 
 export const AI_ALARM_ENDPOINTS = Object.freeze({
@@ -212,7 +203,7 @@ const A = AI_ALARM_ENDPOINTS
 export const AiAlarmApi = {
   getAiAlarmList: (request: { orgId: Id; userId: Id; appType: string; type: '0'; startTime: string; endTime: string; status: string | number; current: number; size: number }) =>
     apiPost<ApiReply<PageData<AiAlarmRecord>>>(A.getAiAlarmList.path, request),
-  eliminateAiAlarms: (request: { eliminateAlarmPicture: string; eliminateAlarmComment: string; alarmIds: Id[] }) => apiPost<ApiReply<unknown>>(A.eliminateAiAlarms.path, request),
+  eliminateAiAlarms: (request: { eliminateAlarmPicture: string; eliminateAlarmComment: string; alarmIds: Id[] }) => apiPost<ApiReply<never>>(A.eliminateAiAlarms.path, request),
   getAiAlarmDetail: (request: { alarmId?: Id }) => apiPost<ApiReply<AiAlarmRecord | null>>(A.getAiAlarmDetail.path, request),
   /** Resolves to the reply body, unlike the others here. */
   uploadAiAlarmPhoto: ({ code, datalist }: { code: string; datalist: UploadEntry[] }) => body(apiPost<ApiReply<UploadedFile[]>>(A.uploadAiAlarmPhoto.path, datalist, { params: { code } })),
@@ -236,7 +227,6 @@ export interface AiBoxAlarmRecord {
   eliminateAlarmComment?: string
   eliminateAlarmTime?: string
   pics?: string[]
-  [key: string]: unknown
 }
 
 /** `alarmType` texts of the AI-box scenes; a code outside the table shows nothing. */
@@ -262,7 +252,7 @@ export const AiBoxAlarmTypes: Readonly<Record<number, string>> = Object.freeze({
 })
 
 /** The text of a code in one of the type tables; "" outside it. */
-export function typeText(table: Readonly<Record<number, string>>, code: unknown): string {
+export function typeText(table: Readonly<Record<number, string>>, code: number | string | null | undefined): string {
   if (code === null || code === undefined || code === '') return ''
   const n = Number(code)
   return Number.isInteger(n) ? (table[n] ?? '') : ''
@@ -280,6 +270,6 @@ export const AiBoxAlarmApi = {
     body(apiPost<ApiReply<PageData<AiBoxAlarmRecord>>>(B.getAiBoxAlarmList.path, request)),
   /** `alarmIds` is always a list and `type` the number 1. */
   eliminateAiBoxAlarms: (request: { eliminateAlarmComment: string; alarmIds: Id[]; pics: string[] }) =>
-    body(apiPost<ApiReply<unknown>>(B.eliminateAiBoxAlarms.path, { type: 1, ...request, alarmIds: [...request.alarmIds] })),
+    body(apiPost<ApiReply<string>>(B.eliminateAiBoxAlarms.path, { type: 1, ...request, alarmIds: [...request.alarmIds] })),
   getAiBoxAlarmDetail: (request: { alarmId: Id }) => body(apiPost<ApiReply<AiBoxAlarmRecord | null>>(B.getAiBoxAlarmDetail.path, request)),
 }

@@ -7,6 +7,7 @@ import { APP_TWO, MOBILE, getInterface, getMobileInterface, postInterface } from
 import type { ApiReply, AppMsg } from '@/types'
 
 type Id = string | number | undefined
+type Key = string | number
 
 /** Every endpoint of this module, as the sandbox must answer it. */
 export const MESSAGE_ENDPOINTS = {
@@ -36,7 +37,13 @@ const appTwo = (name: Endpoint) => MESSAGE_ENDPOINTS[name].path.slice(APP_TWO.le
 const mobile = (name: Endpoint) => MESSAGE_ENDPOINTS[name].path.slice(MOBILE.length)
 
 /** The message centre's counters `count1` … `count11`; numbers or texts as the server sends them. */
-export type NotReadCounts = Partial<Record<`count${number}`, unknown>>
+export type NotReadCounts = Partial<Record<`count${number}`, number | string | null>>
+
+/** Message codes: a list, or the text of codes joined by "," as the message centre's group lookup gives them; sent back as they came. */
+export type CodeList = string[] | string
+
+/** A configured value of the organisation: a switch reads "1" for on. */
+export type SystemConfigValue = string | number | null
 
 /** One page of the message list. */
 export interface AppMsgPage {
@@ -49,17 +56,36 @@ export interface AppMsgPage {
 export interface NoticeAttachment {
   originalFileName?: string
   uploadFilePath?: string
-  [key: string]: unknown
 }
 
 /** The notice lookup's data. */
 export interface NoticeRecord {
-  noticeAnnouncement?: { noticeTitle?: string; noticeContent?: string; [key: string]: unknown } | null
+  noticeAnnouncement?: { noticeTitle?: string; noticeContent?: string } | null
   attachments?: NoticeAttachment[] | null
-  [key: string]: unknown
 }
 
-/** A training course a visitor may be given; the picker's whole row travels on. */
+/** The maintenance record behind a maintenance reminder. */
+export interface MaintenanceRecord {
+  /** 0 待保养, 1 待确认, 2 保养完成. */
+  search_status?: number | string
+  factory_name?: string
+  unit_name?: string
+  basic_device_name?: string
+  location_num?: string
+  maintain_date?: string
+  maintain_explain?: string
+  maintain_operate_userid?: Key
+  maintain_operate_realname?: string
+  maintain_confirm_userid?: Key
+  maintain_confirm_realname?: string
+  apply_confirm_time?: string
+  finished_time?: string
+}
+
+/**
+ * A training course a visitor may be given. The picker's whole row travels on
+ * into the answer, with the further fields the server gives it: open for those.
+ */
 export interface VisitorCourse {
   courseId?: string | number
   courseName?: string
@@ -75,7 +101,26 @@ export interface VisitorCourse {
 export interface Bayonet {
   bayonetId?: string | number
   bayonetName?: string
-  [key: string]: unknown
+}
+
+/** A course category of the course picker's filter. */
+export interface CourseCategory {
+  courseCategoryId?: Key
+  courseCategoryName?: string
+}
+
+/** The course picker's request: a level's courses, or the filtered ones over every level. */
+export interface CourseListRequest {
+  pageNum: number
+  pageSize: number
+  applyUserId: string
+  personType: Key
+  createUserId: string
+  courseLevel?: number
+  courseCategory?: Key
+  courseName?: string
+  /** The chosen organisation; "" is "全部". */
+  orgId?: Key
 }
 
 /** A visitor appointment with its answer. */
@@ -99,23 +144,22 @@ export interface VisitorAnswer {
   courseVoList?: VisitorCourse[] | null
   effectiveCourseVoList?: VisitorCourse[] | null
   doorPassCheckBayonetVo?: Bayonet[] | null
-  [key: string]: unknown
 }
 
 /** The answer to an appointment, as the receipt sends it. */
 export interface PassCheckAnswer {
-  answerId: unknown
-  createUserId: unknown
-  visitedName: unknown
-  passCheckId: unknown
+  answerId: Id
+  createUserId: Id
+  visitedName: string | undefined
+  passCheckId: Id
   appointmentStartTime: string
   appointmentEndTime: string
   answerResult: 1 | -1
   isTrain: 0 | 1
   courseVoList: VisitorCourse[]
-  doorPassCheckBayonetVoList: Array<{ bayonetId: unknown; bayonetName: unknown }>
-  orgId: unknown
-  carNumber: unknown
+  doorPassCheckBayonetVoList: Bayonet[]
+  orgId: Id
+  carNumber: string | undefined
 }
 
 /** One reminder of the older special-work list. */
@@ -130,47 +174,45 @@ export interface WorkReminder {
   objectId?: string | number
   /** The permit's work type key: "1" … "9", "11" equipment maintenance, "12" power cut and restore. */
   messageCategory?: string | number
-  [key: string]: unknown
 }
 
-/** A first-generation permit as the message link answers it. */
+/** A first-generation permit as the message link answers it; the fields a stage's table names are read through `fieldOf`. */
 export interface MessageLinkRecord {
   /** 0 valid; anything else (a missing mark included) cancelled. */
-  isCancel?: unknown
+  isCancel?: number | string | null
   createUserId?: string | number
   /** Stage code as text: "0", "10" … "70". */
   applyContentStatus?: string | number
-  analyticalTestFlag?: unknown
+  analyticalTestFlag?: number | string | null
   /** Power cut and restore: "1" … "4". */
   state?: string | number
-  [key: string]: unknown
 }
 
 export const MessageApi = {
   getInterface,
   postInterface,
-  async getSystemConfigByCode(body: { code: string; orgId: unknown }): Promise<ApiReply> {
-    return (await apiPost<ApiReply>('/appTwo/interface/systemConfig/getSystemConfigByCode', body)).data
+  async getSystemConfigByCode(body: { code: string; orgId: Id }): Promise<ApiReply<SystemConfigValue>> {
+    return (await apiPost<ApiReply<SystemConfigValue>>('/appTwo/interface/systemConfig/getSystemConfigByCode', body)).data
   },
   /** Every notice of the user marked read. */
-  updateAllRead: (body: { userId: unknown }): Promise<ApiReply> => postInterface(appTwo('updateAllRead'), body),
+  updateAllRead: (body: { userId: Id }): Promise<ApiReply<never>> => postInterface(appTwo('updateAllRead'), body),
   /** One notice marked read; its reply is not read. */
-  updateNoticeReadByNoticeId: (params: { id: Id; orgId: Id }): Promise<ApiReply> => getInterface(appTwo('updateNoticeReadByNoticeId'), params),
+  updateNoticeReadByNoticeId: (params: { id: Id; orgId: Id }): Promise<ApiReply<never>> => getInterface(appTwo('updateNoticeReadByNoticeId'), params),
   getNoticeById: (params: { id: Id }): Promise<ApiReply<NoticeRecord | null>> => getInterface(appTwo('getNoticeById'), params),
   /** The maintenance record behind a maintenance reminder. */
-  findMainTainById: (params: { maintainType: string; messageId: Id; orgId: Id }): Promise<ApiReply<Record<string, unknown> | null>> => getInterface(appTwo('findMainTainById'), params),
+  findMainTainById: (params: { maintainType: string; messageId: Id; orgId: Id }): Promise<ApiReply<MaintenanceRecord | null>> => getInterface(appTwo('findMainTainById'), params),
 
   /** The visitor count of the message centre. */
-  findNewsRemindListCount: (body: { createUserId: Id; orgId: Id }): Promise<ApiReply<unknown>> =>
+  findNewsRemindListCount: (body: { createUserId: Id; orgId: Id }): Promise<ApiReply<number | string | null>> =>
     postInterface(appTwo('findNewsRemindListCount'), body),
   findAllNotReadNewsListCount: (params: { userId: Id; orgId: Id }): Promise<ApiReply<NotReadCounts | null>> =>
     getInterface(appTwo('findAllNotReadNewsListCount'), params),
 
   appMsgList: (body: { codeList: string[]; userId: Id; page: number; limit: number }): Promise<ApiReply<AppMsgPage | null>> =>
     postInterface(appTwo('appMsgList'), body),
-  updateReadStatus: (params: { msgContentId: Id; userId: Id }): Promise<ApiReply> => getInterface(appTwo('updateReadStatus'), params),
+  updateReadStatus: (params: { msgContentId: Id; userId: Id }): Promise<ApiReply<never>> => getInterface(appTwo('updateReadStatus'), params),
   /** Every message of the codes marked read. */
-  updateAllMsg: (body: { userId: Id; codeList: unknown }): Promise<ApiReply> => postInterface(appTwo('updateAllMsg'), body),
+  updateAllMsg: (body: { userId: Id; codeList: CodeList | undefined }): Promise<ApiReply<never>> => postInterface(appTwo('updateAllMsg'), body),
 
   findNewsRemindByWorkList: (params: {
     createUserId: Id
@@ -179,18 +221,18 @@ export const MessageApi = {
     pageNum: number
     pageSize: number
   }): Promise<ApiReply<WorkReminder[] | null>> => getInterface(appTwo('findNewsRemindByWorkList'), params),
-  updateNewsRemindByMsgId: (body: { messageId: Id }): Promise<ApiReply> => postInterface(appTwo('updateNewsRemindByMsgId'), body),
-  multiReadWarningMessage: (body: { userId: Id; messageType: string }): Promise<ApiReply> => postInterface(appTwo('multiReadWarningMessage'), body),
+  updateNewsRemindByMsgId: (body: { messageId: Id }): Promise<ApiReply<never>> => postInterface(appTwo('updateNewsRemindByMsgId'), body),
+  multiReadWarningMessage: (body: { userId: Id; messageType: string }): Promise<ApiReply<never>> => postInterface(appTwo('multiReadWarningMessage'), body),
 
   /** Visitor appointments by answer status ("" all). */
   getVisitorRecordList: (params: { pageNum: number; pageSize: number; status: string }): Promise<ApiReply<{ records?: VisitorAnswer[]; total?: number } | null>> =>
     getInterface(appTwo('getVisitorRecordList'), params),
-  getAnswerDetail: (body: { answerId: unknown; createUserId: Id }): Promise<ApiReply<VisitorAnswer | null>> => postInterface(appTwo('getAnswerDetail'), body),
+  getAnswerDetail: (body: { answerId: Id; createUserId: Id }): Promise<ApiReply<VisitorAnswer | null>> => postInterface(appTwo('getAnswerDetail'), body),
   getBayonetList: (body: { createUserId: Id; orgId: Id }): Promise<ApiReply<Bayonet[] | null>> => postInterface(appTwo('getBayonetList'), body),
   /** Its refusal is told by `errorMsg`. */
-  updatePassCheckAnswer: (body: PassCheckAnswer): Promise<ApiReply> => postInterface(appTwo('updatePassCheckAnswer'), body),
-  getCourseList: (body: Record<string, unknown>): Promise<ApiReply<{ records?: VisitorCourse[] } | null>> => postInterface(appTwo('getCourseList'), body),
-  getCourseCategory: (body: { createUserId: Id; orgId: Id }): Promise<ApiReply<Array<{ courseCategoryId?: unknown; courseCategoryName?: string }> | null>> =>
+  updatePassCheckAnswer: (body: PassCheckAnswer): Promise<ApiReply<never>> => postInterface(appTwo('updatePassCheckAnswer'), body),
+  getCourseList: (body: CourseListRequest): Promise<ApiReply<{ records?: VisitorCourse[] } | null>> => postInterface(appTwo('getCourseList'), body),
+  getCourseCategory: (body: { createUserId: Id; orgId: Id }): Promise<ApiReply<CourseCategory[] | null>> =>
     postInterface(appTwo('getCourseCategory'), body),
 
   /** The current stage of a first-generation permit; id and type go as encoded URL parameters. */

@@ -19,7 +19,7 @@ export function packageSignatureBody(dataUrl: string): PackageSignatureEntry[] {
 
 export const ScanApi = {
   /** The package id goes as a query value, encoded, so the server gets it whole. */
-  uploadPackageSignature: (packageId: string, dataUrl: string): Promise<ApiReply> =>
+  uploadPackageSignature: (packageId: string, dataUrl: string): Promise<ApiReply<never>> =>
     postInterface(SCAN_ENDPOINTS.packageUpload.path.slice(APP_TWO.length), packageSignatureBody(dataUrl), {
       params: { handler: 'signUploadHandler', code: 'qr_scan_signature', packageId },
     }),

@@ -37,7 +37,6 @@ export interface CameraDevice {
   permitCode?: string
   binderName?: string
   bindTime?: number | string
-  [key: string]: unknown
 }
 
 export interface BoundCamera {
@@ -54,26 +53,22 @@ export interface BoundCamera {
   /** 0 bound, 1 unbound. */
   stateSign?: number | string
   remark?: string
-  [key: string]: unknown
 }
 
 export interface PlayParams {
   accessToken?: string
   url?: string
-  [key: string]: unknown
 }
 
 export interface GasSensor {
   sensorId: Id
   gasName?: string
   receiveRealtimeGasData?: number | string
-  [key: string]: unknown
 }
 
 export interface GasSensorDevice {
   deviceName?: string
   sensorList?: GasSensor[]
-  [key: string]: unknown
 }
 
 export interface GasTrendRequest {
@@ -92,7 +87,6 @@ export interface GasReading {
   dataUpdateTime?: string
   maxNumber?: string | number
   paramUnit?: string
-  [key: string]: unknown
 }
 
 /** The readings of one gas on one device. */
@@ -101,7 +95,6 @@ export interface GasSeries {
   gasName?: string
   paramUnit?: string
   changeList?: GasReading[]
-  [key: string]: unknown
 }
 
 export interface ScreenShotRequest {
@@ -139,16 +132,16 @@ async function ptz(path: string, pairs: Record<string, string | number>): Promis
 export const VideoMonitorApi = {
   ptzStart: (pairs: { accessToken: string; deviceSerial: string; channelNo: 1; direction: number; speed: 1 }) => ptz(PTZ_PATHS.start, pairs),
   ptzStop: (pairs: { accessToken: string; deviceSerial: string; channelNo: 1; direction: number }) => ptz(PTZ_PATHS.stop, pairs),
-  bindPermitDevice: (pairs: { deviceSerial: string; type: Code; workId: Id; deviceId: Id }) => postQuery<unknown>(V.bindPermitDevice.path, pairs as Record<string, string>),
+  bindPermitDevice: (pairs: { deviceSerial: string; type: Code; workId: Id; deviceId: Id }) => postQuery<never>(V.bindPermitDevice.path, pairs),
   deviceList: (params: { orgId: Id; label: string }) => body(apiGet<ApiReply<CameraDevice[] | null>>(V.deviceList.path, params)),
   permitCameras: (params: { orgId: Id; workId: Id }) => body(apiGet<ApiReply<BoundCamera[] | null>>(V.permitCameras.path, params)),
   playParams: (params: { orgId: Id; deviceSerial: string }) => body(apiGet<ApiReply<PlayParams | null>>(V.playParams.path, params)),
-  unbindPermitDevice: (pairs: { bindId: Id }) => postQuery<unknown>(V.unbindPermitDevice.path, pairs as Record<string, string>),
-  removePermitDevice: (pairs: { bindId: Id }) => postQuery<unknown>(V.removePermitDevice.path, pairs as Record<string, string>),
-  screenShotSave: (request: ScreenShotRequest) => body(apiPost<ApiReply<unknown>>(V.screenShotSave.path, request)),
+  unbindPermitDevice: (pairs: { bindId: Id }) => postQuery<never>(V.unbindPermitDevice.path, pairs),
+  removePermitDevice: (pairs: { bindId: Id }) => postQuery<never>(V.removePermitDevice.path, pairs),
+  screenShotSave: (request: ScreenShotRequest) => body(apiPost<ApiReply<never>>(V.screenShotSave.path, request)),
   getGasSensorByDeviceId: (request: { deviceId: Id; workType: Code; orgId: Id }) => body(apiPost<ApiReply<GasSensorDevice[] | null>>(V.getGasSensorByDeviceId.path, request)),
   getTrendByDeviceIds: (request: GasTrendRequest) => body(apiPost<ApiReply<GasSeries[] | null>>(V.getTrendByDeviceIds.path, request)),
-  updateReceiveRealtimeGasDataBySensorId: (request: { sensorId: Id; receiveRealtimeGasData: 0 | 1 }) => body(apiPost<ApiReply<unknown>>(V.updateReceiveRealtimeGasDataBySensorId.path, request)),
+  updateReceiveRealtimeGasDataBySensorId: (request: { sensorId: Id; receiveRealtimeGasData: 0 | 1 }) => body(apiPost<ApiReply<never>>(V.updateReceiveRealtimeGasDataBySensorId.path, request)),
   /** A request the plant server forwards to the control-ball cloud; address and body in the "{vornix}" form. */
   forwardPost: <T = unknown>(request: ForwardRequest) => body(apiPost<ApiReply<T>>(V.forwardPost.path, request)),
 }

@@ -1,6 +1,6 @@
 // Home-screen calls beside the workbench services of `$service.home`.
 import { getInterface } from './interface'
-import { MessageApi } from './message'
+import { MessageApi, type CodeList } from './message'
 import type { ApiReply } from '@/types'
 
 type Id = string | number | undefined
@@ -21,7 +21,7 @@ export const WorkbenchApi = {
     getInterface('/workloadStatistics/findCollectWorkloadByUserId.do', params),
   /** The message centre's categories with their latest message; `condition.codeList` their codes. */
   groupShow: (params: { userId: Id; roleId: Id; menuId: Id; limit: number; page: number }): Promise<
-    ApiReply<{ condition?: { codeList?: unknown }; list?: GroupShowRow[] }>
+    ApiReply<{ condition?: { codeList?: CodeList }; list?: GroupShowRow[] }>
   > => getInterface('/workbench/groupShow', params),
   updateAllMsg: MessageApi.updateAllMsg,
 }

@@ -2,17 +2,56 @@
 import { platformMode, shellPlugin } from './runtime'
 import { fakeScript, recordCall } from './fake'
 
-/** A push event's payload as the plugin delivers it. */
+/** A push event's payload as the app reads it. */
 export interface PushNotice {
   /** The text on Android. */
   alert?: string
-  /** On iOS the text is `aps.alert.body`. */
-  aps?: { alert?: { body?: string; [key: string]: unknown } | string; [key: string]: unknown }
-  extras?: { urlPathValue?: string; [key: string]: unknown }
-  [key: string]: unknown
+  /** On iOS the text is `aps.alert.body`; the push service may send the alert as plain text. */
+  aps?: { alert?: { body?: string } | string }
+  /** The route to open. */
+  extras?: { urlPathValue?: string }
+}
+
+// A field of a payload of any shape (the platform stands below the shell's `fieldOf`).
+const fieldAt = (record: unknown, key: string): unknown => (typeof record === 'object' && record !== null ? Reflect.get(record, key) : undefined)
+const textAt = (record: unknown, key: string): string | undefined => {
+  const value = fieldAt(record, key)
+  return typeof value === 'string' ? value : undefined
+}
+const recordAt = (record: unknown, key: string): object | undefined => {
+  const value = fieldAt(record, key)
+  return typeof value === 'object' && value !== null ? value : undefined
+}
+
+/**
+ * The one reader of a push payload, which comes from outside: a field of
+ * another type than its own is left out, as if it were not sent.
+ */
+export function readPushNotice(payload: unknown): PushNotice {
+  const notice: PushNotice = {}
+  const alert = textAt(payload, 'alert')
+  if (alert !== undefined) notice.alert = alert
+  const aps = recordAt(payload, 'aps')
+  if (aps) {
+    const apsAlert = fieldAt(aps, 'alert')
+    if (typeof apsAlert === 'string') notice.aps = { alert: apsAlert }
+    else if (typeof apsAlert === 'object' && apsAlert !== null) {
+      const body = textAt(apsAlert, 'body')
+      notice.aps = { alert: body === undefined ? {} : { body } }
+    } else notice.aps = {}
+  }
+  const extras = recordAt(payload, 'extras')
+  if (extras) {
+    const urlPathValue = textAt(extras, 'urlPathValue')
+    notice.extras = urlPathValue === undefined ? {} : { urlPathValue }
+  }
+  return notice
 }
 
 export type PushHandler = (notice: PushNotice) => void
+type PayloadHandler = (payload: unknown) => void
+/** A handler of the payload as it comes, through the reader. */
+const reading = (handler: PushHandler): PayloadHandler => (payload) => handler(readPushNotice(payload))
 
 export interface PushApi {
   /** Starts the plugin; throws when the phone has no push plugin. */
@@ -55,8 +94,9 @@ const shellPush = (): PushApi => {
     return p
   }
   // The plugin's events carry the payload in `detail`, or are the payload themselves.
-  const listen = <P>(event: string, handler: (payload: P) => void) =>
-    document.addEventListener(event, (e: Event) => handler(((e as CustomEvent<P>).detail ?? e) as P), false)
+  const listen = (event: string, handler: PayloadHandler) =>
+    document.addEventListener(event, (e: Event) => handler('detail' in e && e.detail != null ? e.detail : e), false)
+  const listenNotice = (event: string, handler: PushHandler) => listen(event, reading(handler))
   return {
     init: () => plugin().init(),
     setDebugMode: (on) => plugin().setDebugMode(on),
@@ -66,9 +106,9 @@ const shellPush = (): PushApi => {
     deleteAlias: (sequence) => new Promise((resolve, reject) => plugin().deleteAlias({ sequence }, () => resolve(), (e) => reject(e))),
     setBadge: (count) => plugin().setBadge(count),
     setApplicationIconBadgeNumber: (count) => plugin().setApplicationIconBadgeNumber(count),
-    onOpened: (handler) => listen(OPEN_EVENT, handler),
-    onReceived: (handler) => listen('jpush.receiveNotification', handler),
-    onMessage: (handler) => listen('jpush.receiveMessage', handler),
+    onOpened: (handler) => listenNotice(OPEN_EVENT, handler),
+    onReceived: (handler) => listenNotice('jpush.receiveNotification', handler),
+    onMessage: (handler) => listenNotice('jpush.receiveMessage', handler),
     onRegistrationId: (handler) => listen('jpush.receiveRegistrationId', handler),
     onResume: (handler) => document.addEventListener('resume', () => handler(), false),
   }
@@ -96,17 +136,18 @@ const browserPush: PushApi = {
  * - `registrationIds`: answers of getRegistrationId in turn (the last repeats; default "fake-rid");
  * - `deleteAliasFails`: how many deletion attempts fail (Infinity for all);
  * - `setAliasFails`: the alias binding fails.
- * The fake puts `open(notice)`, `receive(notice)` and `message(notice)` into
- * the section once the app has registered its handlers.
+ * The fake puts `open(payload)`, `receive(payload)` and `message(payload)` into
+ * the section once the app has registered its handlers; a payload is read as
+ * the phone's is.
  */
 export interface FakePushSection {
   missing?: boolean
   registrationIds?: string[]
   deleteAliasFails?: number
   setAliasFails?: boolean
-  open?: PushHandler
-  receive?: PushHandler
-  message?: PushHandler
+  open?: PayloadHandler
+  receive?: PayloadHandler
+  message?: PayloadHandler
 }
 
 const fakePush = (): PushApi => {
@@ -140,9 +181,9 @@ const fakePush = (): PushApi => {
     },
     setBadge: (count) => recordCall('push', 'setBadge', count),
     setApplicationIconBadgeNumber: (count) => recordCall('push', 'setApplicationIconBadgeNumber', count),
-    onOpened: (handler) => void (section().open = handler),
-    onReceived: (handler) => void (section().receive = handler),
-    onMessage: (handler) => void (section().message = handler),
+    onOpened: (handler) => void (section().open = reading(handler)),
+    onReceived: (handler) => void (section().receive = reading(handler)),
+    onMessage: (handler) => void (section().message = reading(handler)),
     onRegistrationId() {},
     onResume() {},
   }

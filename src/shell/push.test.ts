@@ -79,6 +79,7 @@ describe('opened notification', () => {
     ['an outside address', { alert: 'x', extras: { urlPathValue: 'https://evil.example/x' } }, [], 'x'],
     ['a scheme-relative address', { alert: 'x', extras: { urlPathValue: '//evil.example/x' } }, [], 'x'],
     ['a script address', { alert: 'x', extras: { urlPathValue: 'javascript:alert(1)' } }, [], 'x'],
+    ['a route that is no text', { alert: 'x', extras: { urlPathValue: ['/sirens'] } }, [], 'x'],
   ])('with %s opens %j and alerts the text', (_label, notice, opened, text) => {
     section().open!(notice)
     expect(navigation.pushed).toEqual(opened)

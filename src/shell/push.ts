@@ -42,8 +42,10 @@ function askRegistrationId(): void {
 
 function noticeText(notice: PushNotice): string {
   if (isIOSDevice()) {
-    const alert = notice.aps!.alert as { body?: string }
-    return alert.body ?? ''
+    const alert = notice.aps?.alert
+    // A payload without its alert cannot be read: the open handler says so.
+    if (alert === undefined) throw new Error('no aps.alert in the payload')
+    return typeof alert === 'string' ? '' : (alert.body ?? '')
   }
   return notice.alert ?? ''
 }

@@ -152,12 +152,6 @@ export interface AppMsg {
   orgId?: string | number
 }
 
-export interface PushNotice {
-  alert?: string
-  aps?: { alert?: { body?: string } | string }
-  extras?: { urlPathValue?: string; [key: string]: unknown }
-}
-
 /** One page handed back to the shared list by its host. */
 export interface ListPageReply<T = unknown> {
   data: T[]

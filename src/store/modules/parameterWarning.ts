@@ -9,22 +9,20 @@ import { appPinia } from '@/store'
 import { toast } from '@/shell/toast'
 import type { TroublePerson } from '@/types/hiddenDanger'
 import { isRoute } from '@/shell/navigation'
+import type { SensorWarningRow, WarningProcessRequest } from '@/api/alarm'
 
 type Id = string | number
 
-/** An alarm as the server sends it; the screens read further fields of their own. */
-export interface AlarmRow {
-  paramWarningId?: Id
-  warningInfoStatus?: Id
-  warningAssignUserId?: Id
-  [key: string]: unknown
-}
+/** The alarm opened: a row of the list, or only its id where a message opened it. */
+export type AlarmRow = Partial<SensorWarningRow>
+
+/** The hand-over report kept while its handlers are picked. */
+export type SavedReport = Partial<WarningProcessRequest>
 
 /** A row that handleId takes its code from: a hidden danger's perilCode, else a repair order's serialNum. */
 export interface CheckIdSource {
   perilCode?: Id
   serialNum?: Id
-  [key: string]: unknown
 }
 
 export interface FinishType {
@@ -36,8 +34,8 @@ export interface FinishType {
 
 const template = {
   warningData: {} as AlarmRow,
-  warningInfo: {} as AlarmRow,
-  onekeyWarningdata: [] as AlarmRow[],
+  warningInfo: {} as SavedReport,
+  onekeyWarningdata: [] as SensorWarningRow[],
   userList: [] as TroublePerson[],
   finishType: {} as FinishType,
   typeFlag: false,

@@ -70,6 +70,8 @@ export interface AlarmSource<R> {
   statusOfTab(tab: AlarmTab): StatusValue | undefined
   load(input: LoadInput): Promise<PageOutcome<R>>
   idOf(row: R): string
+  /** The alarm's time as the server writes it. */
+  timeOf(row: R): string | undefined
   statusOf(row: R): unknown
   lines(row: R, tab: AlarmTab): Array<[string, string]>
   open(row: R, tab: AlarmTab, hand: SensorHandOver): AlarmTarget
@@ -94,6 +96,9 @@ async function settle<R>(request: () => Promise<{ ok: boolean; rows?: R[]; total
   return { ok: r.ok, rows: r.ok && Array.isArray(r.rows) ? r.rows : [], total: r.ok ? Number(r.total) || 0 : 0, msg: r.msg ?? '' }
 }
 
+/** A sensor alarm's area, point and sensor, as its list and the one-key form show them. */
+export const warningPlace = (row: Partial<SensorWarningRow>): string => [row.warningAreaName, row.warningPointName, row.sensorName].map(text).join(' / ')
+
 export const sensorSource: AlarmSource<SensorWarningRow> = {
   title: '参数报警',
   withTime: true,
@@ -117,9 +122,10 @@ export const sensorSource: AlarmSource<SensorWarningRow> = {
       return { ok: text(reply.code) === '0', rows: reply.data?.records, total: reply.data?.total, msg: reply.msg }
     }),
   idOf: (row) => text(row.paramWarningId),
+  timeOf: (row) => row.warningTime,
   statusOf: (row) => row.warningInfoStatus,
   lines: (row) => [
-    ['报警位置:', [row.warningAreaName, row.warningPointName, row.sensorName].map(text).join(' / ')],
+    ['报警位置:', warningPlace(row)],
     ['报警级别:', text(row.warningLevelName)],
     ['报警内容:', text(row.warningContent)],
     ['责任人:', text(row.warningAssignUserName)],
@@ -163,6 +169,7 @@ export const aiSource: AlarmSource<AiAlarmRecord> = {
       return { ok: text(reply?.code) === '0', rows: reply?.data?.records, total: reply?.data?.total, msg: reply?.msg }
     }),
   idOf: (row) => text(row.alarmId),
+  timeOf: (row) => row.alarmTime,
   statusOf: (row) => row.status,
   lines: (row, tab) => [
     ['告警设备名称:', text(row.deviceName)],
@@ -200,6 +207,7 @@ export const personSource: AlarmSource<PositionAlarmRecord> = {
       return { ok: text(inner.code) === '0', rows: inner.list, total: inner.count, msg: inner.msg }
     }),
   idOf: (row) => text(row.data_id),
+  timeOf: (row) => row.alarmTime,
   statusOf: (row) => row.handle_status,
   lines: (row, tab) => [
     ['围栏名称:', text(row.fence_alarm_text)],

@@ -4,6 +4,8 @@
 import dayjs from 'dayjs'
 import type { BoundCamera } from '@/api/video'
 import { text } from '@/shell/utils/text'
+import { fieldOf } from '@/shell/utils/fieldOf'
+import type { BallSettings } from './controlBall'
 
 /** Second-generation work types by their code in the list's query. */
 export const SECOND_GENERATION: Readonly<Record<string, string>> = { '21': 'workHot', '22': 'workSpace', '11': 'workXrayDetector' }
@@ -52,7 +54,7 @@ export function shownMillis(value: unknown): string {
 }
 
 /** A camera's control-ball cloud settings, or the refusal to show. */
-export function remarkCheck(remark: unknown): { settings: Record<string, unknown> } | { toast: string } {
+export function remarkCheck(remark: unknown): { settings: BallSettings } | { toast: string } {
   if (!text(remark)) return { toast: '请填写布控球配置信息' }
   let parsed: unknown
   try {
@@ -62,13 +64,14 @@ export function remarkCheck(remark: unknown): { settings: Record<string, unknown
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { toast: '请填写布控球配置信息' }
   for (const [key, value] of Object.entries(parsed)) if (value === '' || value === 0 || value === null || value === false) return { toast: key + '没有值' }
-  return { settings: parsed as Record<string, unknown> }
+  const setting = (key: keyof BallSettings) => text(fieldOf(parsed, key))
+  return { settings: { getTjTokenUrl: setting('getTjTokenUrl'), username: setting('username'), password: setting('password') } }
 }
 
 export type Target = { path: string; query: Record<string, string> }
 
 /** Where the live button leads: brand 1 to its control-ball screen (its settings handed over), others live while bound. */
-export function liveTarget(row: BoundCamera, screen: { workId: string; workType: string }): Target | { toast: string; settings?: undefined } | (Target & { settings: Record<string, unknown> }) | null {
+export function liveTarget(row: BoundCamera, screen: { workId: string; workType: string }): Target | { toast: string; settings?: undefined } | (Target & { settings: BallSettings }) | null {
   if (isBrand1(row)) {
     const checked = remarkCheck(row.remark)
     if ('toast' in checked) return checked
@@ -90,12 +93,12 @@ export function playbackTarget(row: BoundCamera, screen: { workId: string; workT
 }
 
 // The cloud settings of the camera whose control-ball screen opens next, in memory only.
-let handedSettings: Record<string, unknown> | null = null
-export function handOverSettings(settings: Record<string, unknown>): void {
+let handedSettings: BallSettings | null = null
+export function handOverSettings(settings: BallSettings): void {
   handedSettings = settings
 }
 /** Taken once by the control-ball screen. */
-export function takeSettings(): Record<string, unknown> | null {
+export function takeSettings(): BallSettings | null {
   const taken = handedSettings
   handedSettings = null
   return taken

@@ -37,11 +37,11 @@ export function dayTabs(today = new Date()): string[] {
 
 const isWeb = (address: string) => /^https?:\/\//i.test(address)
 
+/** The control-ball cloud settings a camera's `remark` holds, as the screen uses them. */
 export interface BallSettings {
-  getTjTokenUrl?: unknown
-  username?: unknown
-  password?: unknown
-  [key: string]: unknown
+  getTjTokenUrl: string
+  username: string
+  password: string
 }
 
 async function forward<T>(request: ForwardRequest): Promise<T | null> {

@@ -54,7 +54,7 @@ export interface Signer {
 /** The release (kinds 2, 3, 4): the current alarm alone, or the ticked ones as a batch. */
 export function releaseBody(input: {
   kind: number
-  alarm: { paramWarningId?: Id; warningVocerAssignUserId?: unknown }
+  alarm: { paramWarningId?: Id; warningVocerAssignUserId?: Id }
   batch: Array<{ paramWarningId?: Id }> | null
   checkId: unknown
   photos: UploadedFile[]
@@ -72,7 +72,7 @@ export function releaseBody(input: {
     warningAssignUserId: givenId(input.user.userid),
     warningAssignUserName: text(input.user.realname),
     warningFinishType: input.kind,
-    warningVocerAssignUserId: input.alarm.warningVocerAssignUserId as Id | undefined,
+    warningVocerAssignUserId: input.alarm.warningVocerAssignUserId,
     signList: input.signs,
   }
 }

@@ -1,28 +1,28 @@
 // The message lists of equipment, alarms and certificates. Two of them hand
 // an alarm message over to its alarm screen after asking for its state.
-import { AiBoxAlarmApi, SensorWarningApi } from '@/api/alarm'
+import { AiBoxAlarmApi, SensorWarningApi, type AiBoxAlarmRecord, type WarningStatus } from '@/api/alarm'
 import { push } from '@/shell/navigation'
 import { text } from '@/shell/utils/text'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useParameterWarningStore } from '@/store/modules/parameterWarning'
 import { useTroubleStore } from '@/store/modules/trouble'
-import { isOk, type AppMsg } from '@/types'
+import { isOk, type ApiReply, type AppMsg } from '@/types'
 import { openHandedRoute } from './categories'
 import type { CategoryConfig } from './types'
 
 const clearSpecialWorkLink = () => usePermitSessionStore().handleRoutrLink('')
 
 /** Where a parameter alarm opens by its state; null for a refused lookup. */
-export function argumentTarget(reply: { code?: unknown; data?: unknown }): '/pending' | '/handling' | '/detail' | null {
-  if (!isOk(reply as { code: string })) return null
+export function argumentTarget(reply: ApiReply<WarningStatus>): '/pending' | '/handling' | '/detail' | null {
+  if (!isOk(reply)) return null
   const state = text(reply.data)
   return state === '0' ? '/pending' : state === '2' ? '/handling' : '/detail'
 }
 
 /** Where an AI-box alarm opens by its status, compared as text; null for nothing. */
-export function aiBoxTarget(serviceId: string, reply: { code?: unknown; data?: unknown }): { path: string; query: Record<string, string> } | null {
-  if (!isOk(reply as { code: string })) return null
-  const status = (reply.data as { status?: unknown } | null)?.status
+export function aiBoxTarget(serviceId: string, reply: ApiReply<Pick<AiBoxAlarmRecord, 'status'> | null>): { path: string; query: Record<string, string> } | null {
+  if (!isOk(reply)) return null
+  const status = reply.data?.status
   if (status === '0') return { path: '/dispose', query: { alarmIds: serviceId, text: '3' } }
   if (status === '1') return { path: '/alarmOff', query: { alarmIds: serviceId } }
   return null

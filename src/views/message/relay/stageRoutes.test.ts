@@ -43,7 +43,7 @@ describe('first generation: type × stage → step screen and tab', () => {
     expect(where(plan)).toBe(expected)
   })
 
-  it.each<[unknown, string, string]>([
+  it.each<[number | string | null | undefined, string, string]>([
     // … and without: any other flag, the text "1" included; "20" still opens the assay step.
     [0, '20', '/electroBasics/assayStep 1'],
     ['1', '30', '/electroBasics/affirmStep 1'],
@@ -143,7 +143,9 @@ describe('first generation: store commits', () => {
 
 describe('the older special-work list', () => {
   it('returns to /workMessage, keeps the work type as a number and sends power cut and restore without its type', () => {
-    const plan = firstGenerationPlan('12', { state: '1', workId: 'P-1', createUserId: 'u1', type: '2', isCancel: '0' }, { userId: 'u1', older: true })
+    // The permit's own fields beside the stage travel as the type's table names them.
+    const permit = { state: '1', workId: 'P-1', createUserId: 'u1', type: '2', isCancel: '0' }
+    const plan = firstGenerationPlan('12', permit, { userId: 'u1', older: true })
     expect(named(plan)).toEqual([
       { module: 'firework', mutation: 'handleMoreHidden', payload: true },
       { module: 'permitSession', mutation: 'handleRoutrLink', payload: '/workMessage' },
@@ -159,17 +161,18 @@ describe('the older special-work list', () => {
     expect(types.map((c) => c.payload)).toEqual([11, 10])
   })
 
-  it.each<[unknown, boolean]>([['1', true], [2, true], [undefined, true], ['0', false], [0, false], ['', false], [null, false]])(
+  it.each<[number | string | null | undefined, boolean]>([['1', true], [2, true], [undefined, true], ['0', false], [0, false], ['', false], [null, false]])(
     'a permit marked %s is refused as voided: %s',
     (isCancel, refused) => {
-      const plan = firstGenerationPlan('2', { applyContentStatus: '40', workId: 'S-1', isCancel }, { userId: 'u1', older: true })
+      const permit = { applyContentStatus: '40', workId: 'S-1', isCancel }
+      const plan = firstGenerationPlan('2', permit, { userId: 'u1', older: true })
       expect(plan.refusal).toBe(refused ? '此作业票已作废，不可跳转页面' : undefined)
       expect(plan.target === null).toBe(refused)
       if (refused) expect(named(plan)).toEqual([])
     },
   )
 
-  it.each<[string, unknown, StageTarget | null]>([
+  it.each<[string, number, StageTarget | null]>([
     ['30', 1, { path: '/electroBasics/affirmStep', query: { index: '1' } }],
     ['30', 0, { path: '/electroBasics/affirmStep', query: { index: '1' } }],
     ['40', 1, { path: '/electroBasics/auditStep', query: { index: '2' } }],
@@ -225,7 +228,7 @@ describe('second generation: type × next step → step screen and tab', () => {
 })
 
 describe('cancelled permits', () => {
-  it.each<[unknown, boolean]>([
+  it.each<[number | string | null | undefined, boolean]>([
     [0, false],
     ['0', false],
     ['', false],

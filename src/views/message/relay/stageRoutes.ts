@@ -5,6 +5,7 @@
 // work-instance service names (second generation), with the relay's own
 // differences beside them.
 import type { MessageLinkRecord } from '@/api/message'
+import { fieldOf } from '@/shell/utils/fieldOf'
 import { WORK_INSTANCE_TYPES, workPosition, type WorkInstanceType, type WorkStepCode } from '@/api/workInstance'
 import { action, type NamedMutation } from '@/store/kit/members'
 import { useCloggingStore } from '@/store/modules/clogging'
@@ -245,10 +246,10 @@ export function firstGenerationPlan(type: string, data: MessageLinkRecord, optio
   const payload: Record<string, unknown> = {}
   for (const [field, from] of Object.entries(row.fields)) {
     if (options.older && row.olderListOmits?.includes(field)) continue
-    payload[field] = data[from]
+    payload[field] = fieldOf(data, from)
   }
   commits.push({ to: row.write, payload })
-  commits.push({ to: LEVEL, payload: row.level ? (data[row.level] ?? '') : '' })
+  commits.push({ to: LEVEL, payload: row.level ? (fieldOf(data, row.level) ?? '') : '' })
 
   const withoutAssay = !!options.older && !!row.olderListWithoutAssay
   const hit = firstGenerationStage(row, data, withoutAssay)
@@ -264,7 +265,7 @@ function firstGenerationStage(row: FirstGenerationRow, data: MessageLinkRecord, 
   const withAssay = !withoutAssay && row.assayStages && data.analyticalTestFlag === 1 ? own(row.assayStages, stage) : undefined
   if (withAssay) return withAssay
   // Without the permit the type's tabs are those without an assay tab.
-  const listed = row.listType ? firstGenerationTarget(row.listType, stage, withoutAssay ? null : data) : null
+  const listed = row.listType ? firstGenerationTarget(row.listType, stage, withoutAssay ? null : { ...data }) : null
   return listed ? [listed.path, listed.index] : null
 }
 

@@ -2,7 +2,7 @@
 // codes, the four course levels, the receipt's checks and body, the course
 // picker's requests and the choices kept across the trip to the picker.
 import dayjs from 'dayjs'
-import type { Bayonet, PassCheckAnswer, VisitorAnswer, VisitorCourse } from '@/api/message'
+import type { Bayonet, CourseListRequest, PassCheckAnswer, VisitorAnswer, VisitorCourse } from '@/api/message'
 import { getStorage, removeStorage, setStorage } from '@/shell/storage'
 import { text } from '@/shell/utils/text'
 
@@ -93,7 +93,7 @@ export function receiptRefusal(choice: ReceiptChoice, lists: LevelLists): string
  * no gates, whatever was chosen before it: a refused visitor is let through
  * nowhere.
  */
-export function answerBody(record: VisitorAnswer, choice: ReceiptChoice, lists: LevelLists, user: { userid?: unknown; orgid?: unknown } | null): PassCheckAnswer {
+export function answerBody(record: VisitorAnswer, choice: ReceiptChoice, lists: LevelLists, user: { userid?: string | number; orgid?: string | number } | null): PassCheckAnswer {
   const agreed = choice.receipt === '同意'
   const trained = agreed && choice.train === '是'
   return {
@@ -154,7 +154,7 @@ export interface CourseQuery {
 }
 
 /** The level's own request. */
-export function levelCourseBody(query: CourseQuery): Record<string, unknown> {
+export function levelCourseBody(query: CourseQuery): CourseListRequest {
   return {
     pageNum: 1,
     pageSize: 999,
@@ -168,14 +168,14 @@ export function levelCourseBody(query: CourseQuery): Record<string, unknown> {
 
 export interface CourseFilter {
   /** undefined: no organisation tapped; "" is "全部". */
-  orgId?: unknown
+  orgId?: string | number
   /** undefined: no category tapped. */
-  courseCategory?: unknown
+  courseCategory?: string | number
   courseName: string
 }
 
 /** The filtered request over every level: a key not tapped is left out. */
-export function filteredCourseBody(query: CourseQuery, filter: CourseFilter): Record<string, unknown> {
+export function filteredCourseBody(query: CourseQuery, filter: CourseFilter): CourseListRequest {
   return {
     pageNum: 1,
     pageSize: 999,
