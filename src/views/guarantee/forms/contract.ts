@@ -7,6 +7,8 @@
 //   - declares `defineProps<RoleFormProps>()`;
 //   - starts its answer with `startAnswer(props.paramObj, defaults)`: a copy of
 //     the saved answer when the item was answered before, else its defaults;
+//     a start completed after it began (the server's figures, the current
+//     point) is written through `startFill()`, so it counts as no input;
 //   - disables every input while `alreadySubmit` is set;
 //   - `defineExpose<RoleFormExpose>({ completeReturn })`, where `completeReturn`
 //     gives the answer, or false after telling the user why (a field message
