@@ -44,7 +44,6 @@ export interface GuaranteeTask {
   /** "0" while the task may not be run yet. */
   isAllow?: number | string
   contentDangerSum?: number | string
-  [key: string]: unknown
 }
 
 export interface GuaranteePoint {
@@ -54,16 +53,14 @@ export interface GuaranteePoint {
   undoNum?: number | string
   /** 2 while some content of the point is undetermined. */
   checkResult?: number | string
-  [key: string]: unknown
 }
 
-/** A role form's answer: its whole working state, as the form defines it. */
+/** A role form's answer: its whole working state. Open: each of the 28 forms defines its own fields, and the host sends it as it is. */
 export type Answer = Record<string, unknown>
 
 /** How an answer travels and comes back. */
 export interface AnswerEnvelope {
   object?: Answer
-  [key: string]: unknown
 }
 
 export interface GuaranteeContent {
@@ -75,7 +72,6 @@ export interface GuaranteeContent {
   liabilityContent?: string
   dangerDepotId?: Id
   extContent?: AnswerEnvelope | null
-  [key: string]: unknown
 }
 
 export interface GuaranteeFinding {
@@ -95,7 +91,9 @@ export interface GuaranteeFinding {
   areaName?: string
   orgId?: Id
   orgName?: string
-  [key: string]: unknown
+  /** Read by the hidden-danger report a finding is handed to. */
+  perilProfessionalTypeId?: Id
+  perilProfessionalTypeName?: string
 }
 
 export interface TaskListBody {
@@ -120,26 +118,41 @@ export interface ContentSubmitBody {
   extContent: { object: Answer }
 }
 
+/** A head of the point as `differentTypepersons` lists him: the form reads his name; the record goes into the answer as it came. */
+export interface PointHead {
+  userName?: string
+}
+
+/** Last week's figures principal form 9 starts from (its answer is the whole reply as it came). */
+export interface WeekFigures {
+  /** The grade, such as "中" or "差". */
+  Result?: string
+  DangerP?: number
+  PerilP?: number
+  TaskP?: number
+  content?: string
+}
+
 const tail = (path: string) => path.slice(MOBILE.length)
-const seg = (id: unknown) => segment(String(id ?? ''))
+const seg = (id: Id | null | undefined) => segment(String(id ?? ''))
 
 export const GuaranteeApi = {
   taskList: (body: TaskListBody): Promise<ApiReply<{ list?: GuaranteeTask[]; totalCount?: number; asc?: boolean }>> =>
     postMobileInterface(tail(GUARANTEE_ENDPOINTS.taskList.path), body),
   /** Its code is 0 as a number or a text on success. */
-  getGuaranteeTaskInfo: (taskId: unknown): Promise<ApiReply<GuaranteeTask | null>> =>
+  getGuaranteeTaskInfo: (taskId: Id | undefined): Promise<ApiReply<GuaranteeTask | null>> =>
     getMobileInterface(tail(GUARANTEE_ENDPOINTS.getGuaranteeTaskInfo.path) + seg(taskId)),
-  pointList: (taskId: unknown): Promise<ApiReply<GuaranteePoint[]>> => getMobileInterface(tail(GUARANTEE_ENDPOINTS.pointList.path) + seg(taskId)),
-  contentList: (taskId: unknown, areaId: unknown): Promise<ApiReply<GuaranteeContent[]>> =>
+  pointList: (taskId: Id | undefined): Promise<ApiReply<GuaranteePoint[]>> => getMobileInterface(tail(GUARANTEE_ENDPOINTS.pointList.path) + seg(taskId)),
+  contentList: (taskId: Id | undefined, areaId: Id | undefined): Promise<ApiReply<GuaranteeContent[]>> =>
     getMobileInterface(tail(GUARANTEE_ENDPOINTS.contentList.path) + seg(taskId) + '/' + seg(areaId)),
   contentSubmit: (body: ContentSubmitBody): Promise<ApiReply<GuaranteePoint>> => postMobileInterface(tail(GUARANTEE_ENDPOINTS.contentSubmit.path), body),
-  taskSubmit: (taskId: Id): Promise<ApiReply> => postMobileInterface(tail(GUARANTEE_ENDPOINTS.taskSubmit.path), { taskId }),
+  taskSubmit: (taskId: Id): Promise<ApiReply<never>> => postMobileInterface(tail(GUARANTEE_ENDPOINTS.taskSubmit.path), { taskId }),
   checkDangerList: (body: { taskId: Id; page: number; limit: number }): Promise<ApiReply<{ records?: GuaranteeFinding[]; total?: number }>> =>
     postMobileInterface(tail(GUARANTEE_ENDPOINTS.checkDangerList.path), body),
   /** Persons by liability role code ("0", "1", "2"). */
-  differentTypepersons: (areaId: unknown): Promise<ApiReply<Record<string, { userName?: string; [key: string]: unknown }[]>>> =>
+  differentTypepersons: (areaId: Id | undefined): Promise<ApiReply<Partial<Record<'0' | '1' | '2', PointHead[]>>>> =>
     getMobileInterface(tail(GUARANTEE_ENDPOINTS.differentTypepersons.path) + seg(areaId)),
   /** The only call with URL parameters. */
-  statisticResult: (params: { statictisType: number; orgId: Id }): Promise<ApiReply<Answer>> =>
+  statisticResult: (params: { statictisType: number; orgId: Id }): Promise<ApiReply<WeekFigures>> =>
     getMobileInterface(tail(GUARANTEE_ENDPOINTS.statisticResult.path), params),
 }

@@ -149,6 +149,18 @@ async function agreeOnDetail(page: Page): Promise<void> {
 const repairCard = (page: Page) => page.locator('.fix-card').filter({ hasText: 'WX-004' }).locator('.fix-card__body')
 const faultDetail = (page: Page) => page.getByPlaceholder('请输入故障详情')
 
+const GUARANTEE_POINTS = '/guaranteeLiability/inventorypoitnList'
+const guaranteePoint = (page: Page) => page.locator('.points__row').filter({ hasText: '一号罐区' })
+/** The second decision of the runner's fifth page (the principal's fifth form). */
+const spending = (page: Page) => page.locator('.com-guarantee:visible .decision__row').filter({ hasText: '合理有效使用安全费用' })
+/** Task G-IN's points: 一号罐区 opens the runner on its fifth page, the one not yet answered. */
+async function openGuaranteePoint(page: Page): Promise<void> {
+  await guaranteePoint(page).getByText('未排查').waitFor(SCREEN)
+  await tapAtRest(guaranteePoint(page))
+  await at(page, '/guaranteeLiability/unexecuted?areaId=A-1')
+  await spending(page).waitFor(SCREEN)
+}
+
 const FORMS: LeftForm[] = [
   {
     name: 'a new hot-work permit',
@@ -247,6 +259,21 @@ const FORMS: LeftForm[] = [
     shown: (page) => decisionOpinion(page).inputValue(),
     given: '同意延期，按期整改',
     reopen: agreeOnDetail,
+  },
+  {
+    name: "guarantee task G-IN's content page",
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, `${GUARANTEE_POINTS}?taskId=G-IN`)
+      await openGuaranteePoint(phone.page)
+      return { phone, list: GUARANTEE_POINTS }
+    },
+    give: async (page) => {
+      await tapAtRest(spending(page).locator('.van-radio').filter({ hasText: '否' }))
+      await expect.poll(() => spending(page).locator('.van-radio[aria-checked="true"]').textContent(), SCREEN).toBe('否')
+    },
+    shown: async (page) => (await spending(page).locator('.van-radio[aria-checked="true"]').textContent()) ?? '',
+    given: '否',
+    reopen: openGuaranteePoint,
   },
 ]
 

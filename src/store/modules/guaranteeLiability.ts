@@ -6,13 +6,13 @@ import { copyTemplate } from '@/store/kit/template'
 import { resetAction, setters } from '@/store/kit/fields'
 import { addPersonTo, coreGetters, coreMutations, coreTemplate, emptyReport, type PersonRequest, removeAt, REPORT_LISTS } from './trouble'
 import type { TroublePerson } from '@/types/hiddenDanger'
-import type { Rec } from '@/types'
+import type { GuaranteePoint } from '@/api/guarantee'
 
 function guaranteeTemplate() {
   return {
     ...coreTemplate(),
     /** The risk point of the task being worked, as the point list and the content submit give it. */
-    pointInfo: {} as Rec,
+    pointInfo: {} as GuaranteePoint,
     workPrincipalPerson: [] as TroublePerson[],
     // Nothing reads or writes these two; what they would hold is not known.
     constructionUnit: [] as unknown[],

@@ -4,11 +4,16 @@ import { flushPromises } from '@vue/test-utils'
 import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
+import { confirmLog, resetConfirms, withConfirmSpy } from '../../../test/unit/confirmSpy'
+import { tapOption } from '../../../test/unit/roleForms'
 import { GUARANTEE_ENDPOINTS as E } from '@/api/guarantee'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
+import { ROLE_GROUPS } from './forms/roleFormTable'
 import { useGuaranteeLiabilityStore } from '@/store/modules/guaranteeLiability'
 import { useTroubleStore } from '@/store/modules/trouble'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
+vi.mock('vant', async (real) => withConfirmSpy(await real<typeof import('vant')>()))
 
 import Unexecuted from './Unexecuted.vue'
 
@@ -29,6 +34,7 @@ let server: FakeServer
 beforeEach(() => {
   server = fakeServer()
   resetToasts()
+  resetConfirms(false)
 })
 
 // The kit's swipe measures its pages and skips a hidden one; give the pages a phone's size.
@@ -47,7 +53,7 @@ async function openRunner(pages: object[], { doneNum = 0, executeStatus = 0 as n
   store.handleInventoryData({ taskId: 'G-1', planName: '本周履职', checkDate: '2026-12-28 09:00', executeStatus })
   store.handlePointInfo({ areaId: 'A-1', areaName: '一号罐区', doneNum, undoNum: pages.length - doneNum })
   server.on(E.contentList.path + 'G-1/A-1', { code: '0', data: pages })
-  const screen = await mountScreen(Unexecuted, { path: '/guaranteeLiability/unexecuted', query: { areaId: 'A-1' }, from: `${POINTS}?taskId=G-1`, routes: [{ path: POINTS, component: points }] })
+  const screen = await mountScreen(Unexecuted, { path: '/guaranteeLiability/unexecuted', query: { areaId: 'A-1' }, from: `${POINTS}?taskId=G-1`, routes: [{ path: POINTS, component: points }], backKey: true })
   await flushPromises()
   const current = () => [...document.querySelectorAll<HTMLElement>('.com-guarantee')].find((host) => host.style.display !== 'none')
   const submit = async () => {
@@ -57,7 +63,19 @@ async function openRunner(pages: object[], { doneNum = 0, executeStatus = 0 as n
   const counter = () => document.querySelector('.runner__counter')?.textContent
   /** The current page's form, once its file has loaded. */
   const form = () => vi.waitFor(() => current()!.querySelector<HTMLElement>('.role-form') ?? Promise.reject(new Error('no form yet')))
-  return { ...screen, store, current, submit, counter, form }
+  const path = () => screen.router.currentRoute.value.path
+  /** The phone's back key, or the runner's arrow; gives where the runner stands then. */
+  const backKey = async () => {
+    screen.router.back()
+    await flushPromises()
+    return path()
+  }
+  const arrow = async () => {
+    document.querySelector<HTMLElement>('.runner .van-nav-bar__left')!.click()
+    await flushPromises()
+    return path()
+  }
+  return { ...screen, store, current, submit, counter, form, path, backKey, arrow }
 }
 
 describe('the content runner', () => {
@@ -137,5 +155,69 @@ describe('the content runner', () => {
     expect(runner.current()!.querySelector('.com-guarantee__submit')).toBeNull()
     const options = runner.current()!.querySelectorAll('.van-radio--disabled')
     expect(options.length > 0).toBe(executeStatus === 1)
+  })
+})
+
+const RUNNER = '/guaranteeLiability/unexecuted'
+const checked = (label: string) => [...document.querySelectorAll('.van-radio[aria-checked="true"]')].map((el) => el.textContent?.trim()).filter((t) => t === label).length
+
+/** A finger's swipe across the pages, on to the next. */
+async function swipeOn(): Promise<void> {
+  const track = document.querySelector('.van-swipe__track')!
+  const touch = (type: string, x: number) => track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [{ clientX: x, clientY: 40 } as Touch] }))
+  touch('touchstart', 360)
+  for (const x of [300, 200, 100, 30]) touch('touchmove', x)
+  touch('touchend', 30)
+  await flushPromises()
+}
+
+describe('leaving the runner', () => {
+  it('a page given an answer asks on the key and on the arrow alike; cancelled it keeps the answer, a refused send keeps asking, a send that went through leaves unasked', async () => {
+    const runner = await openRunner([page(1), page(2), page(3), page(4), page(5)], { doneNum: 4 })
+    await runner.form()
+    await tapOption('否', 1)
+    expect(await runner.backKey()).toBe(RUNNER)
+    expect(await runner.arrow()).toBe(RUNNER)
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION, UNSAVED_QUESTION])
+    expect(checked('否')).toBe(1)
+
+    server.on(E.contentSubmit.path, { code: '1', msg: '任务已关闭' }, { code: '0', data: { areaId: 'A-1', doneNum: 5, undoNum: 0 } })
+    await runner.submit()
+    expect(await runner.backKey()).toBe(RUNNER)
+    expect(confirmLog.asked).toHaveLength(3)
+    // The last page's send goes back to the points.
+    await runner.submit()
+    await vi.waitFor(() => expect(runner.path()).toBe(POINTS))
+    expect(confirmLog.asked).toHaveLength(3)
+  })
+
+  it('a page sent speaks only for itself: input left on another page asks, on the last page\'s way back too; confirmed it leaves', async () => {
+    const runner = await openRunner([page(1), page(2), page(3), page(4), page(5), page(6)], { doneNum: 4 })
+    await runner.form()
+    await tapOption('否', 1)
+    await swipeOn()
+    await vi.waitFor(() => expect(runner.counter()).toBe('6/6'))
+    await vi.waitFor(() => expect(runner.current()!.textContent).toContain('是否接入'))
+    server.on(E.contentSubmit.path, { code: '0', data: { areaId: 'A-1', doneNum: 5, undoNum: 1 } })
+    await runner.submit()
+    expect(server.seen(E.contentSubmit.path)[0].body).toMatchObject({ taskContentId: 'C-6' })
+    expect([confirmLog.asked, runner.path()]).toEqual([[UNSAVED_QUESTION], RUNNER])
+
+    confirmLog.answer = true
+    expect(await runner.backKey()).toBe(POINTS)
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION, UNSAVED_QUESTION])
+  })
+
+  // Every form as it opens (from its defaults, or from what the server fills in) holds nothing of the user's.
+  const EVERY_FORM = Object.entries(ROLE_GROUPS).flatMap(([typeId, { prefix, forms }]) => Array.from({ length: forms }, (_, i) => [`${prefix}_${i + 1}`, typeId, i + 1] as const))
+  it.each(EVERY_FORM)('%s opened untouched leaves on the key at once', async (_name, typeId, n) => {
+    server.on(E.differentTypepersons.path + 'A-1', { code: '0', data: { '1': [{ userName: '李技术' }], '2': [{ userName: '王操作' }] } })
+    server.on(E.statisticResult.path, { code: '0', data: { Result: '差', DangerP: 80, PerilP: 90, TaskP: 70, content: '' } })
+    const count = ROLE_GROUPS[typeId].forms
+    const runner = await openRunner(Array.from({ length: count }, (_, i) => page(i + 1, typeId)), { doneNum: n - 1 })
+    await vi.waitFor(() => runner.current()!.querySelector(':scope > :not(.com-guarantee__submit)') ?? Promise.reject(new Error('no form yet')))
+    await flushPromises()
+    expect(await runner.backKey()).toBe(POINTS)
+    expect(confirmLog.asked).toEqual([])
   })
 })

@@ -1,8 +1,8 @@
-// The application forms of every permit type, both generations, ask before
-// their frame's arrow drops what the user picked, and only then: a form
-// opened from its list and left untouched leaves at once, a reopened record
-// left as it loaded too; staying keeps the pick, leaving takes the arrow's
-// road, which empties the draft.
+// The application forms of every permit type, both generations, and the
+// guarantee task's content runner ask before their arrow drops what the user
+// picked, and only then: a form opened from its list and left untouched
+// leaves at once, a reopened record left as it loaded too; staying keeps the
+// pick, leaving takes the arrow's road, which empties the draft.
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
@@ -23,7 +23,9 @@ import { EMPTY_LIST, formBench, TEMPLATES } from '../../../test/unit/formSuite'
 import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { useFrameArrow } from '@/composables/useLeaveQuestion'
 import { push } from '@/shell/navigation'
+import { GUARANTEE_ENDPOINTS } from '@/api/guarantee'
 import { useFireworkStore } from '@/store/modules/firework'
+import { useGuaranteeLiabilityStore } from '@/store/modules/guaranteeLiability'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { useStopsendStore } from '@/store/modules/stopsend'
 import HotForm from './hot/addBasic/StepOne.vue'
@@ -40,25 +42,56 @@ import WorkHotForm from './specialFire/newAddBasic/NewStepOne.vue'
 import WorkSpaceForm from './specialSpace/newAddSpace/StepOne2.vue'
 import XrayForm from './xray/addXrayDetector/StepOne.vue'
 import PowerForm from './stopsend/addStopsend/StepOne.vue'
+import GuaranteeRunner from '../guarantee/Unexecuted.vue'
 
 const M = '/mobile/interface'
 const HOT_RECORD = M + '/hotWorkPermit/findHotWorkRecordById.do'
 
 const SITE = '星河化工示范厂/罐区/东侧'
 
-/** The site pick every form has, as the site picker leaves it, and what the form shows of it. */
+/** What the user gives a form (the site pick every permit form has, as the site picker leaves it), and what the form shows of it. */
 interface SitePick {
-  pick(): void
-  shown(): string
+  pick(w: VueWrapper): unknown
+  shown(w: VueWrapper): string
+  /** What shows once given. */
+  given: string
+  /** What the form's screen reads before it opens: answers by path, and the store as the screen before it leaves it. */
+  answers?: Record<string, unknown>
+  fill?: () => void
 }
 const PERMIT_SITE: SitePick = {
   pick: () => usePermitSessionStore().handelPlant({ result: SITE, hotWorkSiteId: 'site-1', areaId: 'area-1', riskPoint: {} }),
   shown: () => (usePermitSessionStore().getPlant as { value?: string } | undefined)?.value ?? '',
+  given: SITE,
 }
 // The power permit keeps its site in its own module.
 const POWER_SITE: SitePick = {
   pick: () => useStopsendStore().handleSite({ result: SITE, siteId: 'site-1', areaId: 'area-1', riskPoint: {} }),
   shown: () => String(useStopsendStore().getSite.site ?? ''),
+  given: SITE,
+}
+
+const GUARANTEE_POINTS = '/guaranteeLiability/inventorypoitnList'
+/** The runner's last content page, the principal's fifth form, answered 否 on its second decision. */
+const secondDecision = (w: VueWrapper) => w.findAll('.decision__row').filter((row) => row.text().includes('合理有效使用安全费用'))
+const GUARANTEE_PAGE: SitePick = {
+  pick: async (w) => {
+    await vi.waitFor(() => expect(secondDecision(w)).toHaveLength(1))
+    await secondDecision(w)[0].findAll('.van-radio').filter((option) => option.text() === '否')[0].trigger('click')
+  },
+  shown: (w) => secondDecision(w)[0]?.find('.van-radio[aria-checked="true"]').text() ?? '',
+  given: '否',
+  answers: {
+    [GUARANTEE_ENDPOINTS.contentList.path + 'G-1/A-1']: {
+      code: '0',
+      data: [1, 2, 3, 4, 5].map((n) => ({ taskContentId: `C-${n}`, areaId: 'A-1', typeId: 0, liabilityContent: `第${n}项包保责任`, dangerDepotId: `D-${n}` })),
+    },
+  },
+  fill: () => {
+    const store = useGuaranteeLiabilityStore()
+    store.handleInventoryData({ taskId: 'G-1', planName: '本周履职', checkDate: '2026-12-28 09:00', executeStatus: 0 })
+    store.handlePointInfo({ areaId: 'A-1', areaName: '一号罐区', doneNum: 4, undoNum: 1 })
+  },
 }
 
 const FORMS: ReadonlyArray<[name: string, form: string, list: string, screen: Component, site?: SitePick]> = [
@@ -76,6 +109,7 @@ const FORMS: ReadonlyArray<[name: string, form: string, list: string, screen: Co
   ['confined space, second generation', '/newAddSpace/stepOne2', '/specialSpace', WorkSpaceForm],
   ['radiography', '/addXrayDetector/stepOne', '/xrayDetector', XrayForm],
   ['power cut and restore', '/addStopsend/stepOne', '/stopsend', PowerForm, POWER_SITE],
+  ['guarantee task content page', '/guaranteeLiability/unexecuted', GUARANTEE_POINTS, GuaranteeRunner, GUARANTEE_PAGE],
 ]
 
 /** The form drawn under a frame whose arrow it guards, as the permit steppers draw it; `arrow` taps the frame's arrow. */
@@ -94,15 +128,15 @@ async function framed(): Promise<{ w: VueWrapper; arrow: (road: () => unknown) =
 
 let bench: ReturnType<typeof formBench>
 
-describe.each(FORMS)('the %s application form', (_name, form, list, screen, site = PERMIT_SITE) => {
+describe.each(FORMS)('the %s form', (_name, form, list, screen, site = PERMIT_SITE) => {
   bench = formBench({
     form,
     screen,
     routes: [list, '/employeesList', '/basicInfo/basicStep'],
     start: list,
     create: { path: M + '/none', reply: { code: '1' } },
-    answers: { [TEMPLATES]: EMPTY_LIST, [M + '/workInstance/getAppWorkTemplateList']: EMPTY_LIST },
-    fill: () => undefined,
+    answers: { [TEMPLATES]: EMPTY_LIST, [M + '/workInstance/getAppWorkTemplateList']: EMPTY_LIST, ...site.answers },
+    fill: site.fill ?? (() => undefined),
   })
   const own = bench
 
@@ -134,14 +168,14 @@ describe.each(FORMS)('the %s application form', (_name, form, list, screen, site
 
   it('with a pick asks; cancelled it keeps the pick, confirmed it leaves and the draft is emptied', async () => {
     const { w, tap, taken } = await opened()
-    site.pick()
+    await site.pick(w)
     await tap()
     expect(dialog.asked).toEqual([UNSAVED_QUESTION])
-    expect([taken.roads, own.path(), site.shown()]).toEqual([0, form, SITE])
+    expect([taken.roads, own.path(), site.shown(w)]).toEqual([0, form, site.given])
     dialog.confirm = true
     await tap()
     expect(dialog.asked).toEqual([UNSAVED_QUESTION, UNSAVED_QUESTION])
-    expect([taken.roads, own.path(), site.shown()]).toEqual([1, list, ''])
+    expect([taken.roads, own.path(), site.shown(w)]).toEqual([1, list, ''])
     w.unmount()
   })
 })

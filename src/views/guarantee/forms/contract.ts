@@ -7,6 +7,8 @@
 //   - declares `defineProps<RoleFormProps>()`;
 //   - starts its answer with `startAnswer(props.paramObj, defaults)`: a copy of
 //     the saved answer when the item was answered before, else its defaults;
+//     a start completed after it began (the server's figures, the current
+//     point) is written through `startFill()`, so it counts as no input;
 //   - disables every input while `alreadySubmit` is set;
 //   - `defineExpose<RoleFormExpose>({ completeReturn })`, where `completeReturn`
 //     gives the answer, or false after telling the user why (a field message
@@ -15,8 +17,9 @@
 // The host (`comGuarantee`) mounts the form with these props, calls
 // `completeReturn()` on "提交", waits for it when it is pending, sends nothing
 // on false or an empty result, and otherwise sends `{ object: answer }` as the
-// item's `extContent`. It never looks inside the answer.
-import { computed, reactive, toRaw, type Ref } from 'vue'
+// item's `extContent`. It never looks inside the answer, but it holds it (the
+// start helpers hand it over), to tell whether the page holds input not sent.
+import { computed, hasInjectionContext, inject, reactive, toRaw, type InjectionKey, type Ref } from 'vue'
 import type { FormInstance } from 'vant'
 import type { Answer, AnswerEnvelope, GuaranteeContent } from '@/api/guarantee'
 
@@ -39,10 +42,36 @@ export interface RoleFormExpose {
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
+/** What a page's host learns of its form's answer. */
+export interface AnswerHolder {
+  /** The form's working answer as it starts: nothing the user gave yet. */
+  hold(answer: Answer): void
+  /** `fill` completes the form's start (what the server brought, the current point): untouched until then, the form stays untouched. */
+  loaded(fill: () => void): void
+}
+
+export const ANSWER_HOLDER: InjectionKey<AnswerHolder> = Symbol('answerHolder')
+
+// A form mounted without a host (a test of the form alone) hands its answer to nobody.
+const holder = (): AnswerHolder | null => (hasInjectionContext() ? inject(ANSWER_HOLDER, null) : null)
+
+/** The form's working answer, handed to its host as it starts. */
+export function heldAnswer<T extends Answer>(start: T): T {
+  const answer = reactive(start) as T
+  holder()?.hold(answer)
+  return answer
+}
+
+/** For a form that completes its start after it began, called as it is set up: writes the fill as its host counts a load. */
+export function startFill(): (fill: () => void) => void {
+  const host = holder()
+  return (fill) => (host ? host.loaded(fill) : fill())
+}
+
 /** The form's working answer: the saved one (copied, so a refused send leaves the item as it came) or the defaults. */
 export function startAnswer<T extends Answer>(paramObj: AnswerEnvelope | null | undefined, defaults: () => T): T {
   const saved = paramObj?.object
-  return reactive(saved && typeof saved === 'object' ? copy(toRaw(saved) as T) : defaults()) as T
+  return heldAnswer(saved && typeof saved === 'object' ? copy(toRaw(saved) as T) : defaults())
 }
 
 /** Whether the item comes with a saved answer. */

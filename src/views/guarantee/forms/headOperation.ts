@@ -50,8 +50,14 @@ const reason = (heading: string, rowIndex: number, when: '1' | '0', key: string,
   message,
 })
 
+/** A decision form's answer: its rows, and the reason texts its rules name. */
+export interface DecisionAnswer {
+  decisionItem: DecisionRow[]
+  [reason: string]: DecisionRow[] | string
+}
+
 export interface DecisionForm {
-  defaults: () => { decisionItem: DecisionRow[]; [key: string]: unknown }
+  defaults: () => DecisionAnswer
   reasons: ReasonRule[]
 }
 
@@ -130,7 +136,6 @@ export interface WorkRecord {
   jobControl: string
   violationsPersonList: Violator[]
   uncontrolledReason: string
-  [key: string]: unknown
 }
 
 const workRecord = (): WorkRecord => ({

@@ -5,7 +5,6 @@ export interface CountCell {
   name: string
   /** Digits as text. */
   modelValue: string
-  [key: string]: unknown
 }
 
 export interface PresenceItem {
@@ -14,7 +13,6 @@ export interface PresenceItem {
   /** "1" 有, "0" 无. */
   modelValue: string
   inputValue: string
-  [key: string]: unknown
 }
 
 /** Cells by name, empty unless a start value is given. */

@@ -3,11 +3,8 @@
 // holds a van-form with ref "form" around DecisionReasons.
 import { useTemplateRef } from 'vue'
 import type { FormInstance } from 'vant'
-import { validated, type Answer, type AnswerEnvelope, type CompleteResult } from '../contract'
-import { DECISION_FORMS, startAsSaved, type ReasonRule } from '../headOperation'
-import type { DecisionRow } from './types'
-
-type DecisionAnswer = Answer & { decisionItem: DecisionRow[] }
+import { validated, type AnswerEnvelope, type CompleteResult } from '../contract'
+import { DECISION_FORMS, startAsSaved, type DecisionAnswer, type ReasonRule } from '../headOperation'
 
 export function useDecisionPage(name: keyof typeof DECISION_FORMS, paramObj: AnswerEnvelope | null | undefined) {
   const { defaults, reasons }: { defaults: () => DecisionAnswer; reasons: ReasonRule[] } = DECISION_FORMS[name]

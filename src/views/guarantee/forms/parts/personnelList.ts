@@ -12,14 +12,12 @@ type Id = string | number
 /** A contractor's person as the unpaged contractor list delivers it. */
 export interface ContractorViolator extends ContractorWorkerRow {
   userId?: Id
-  [key: string]: unknown
 }
 
 /** A member of staff with a certificate, with the letter the picker wrote in. */
 export interface StaffViolator extends StaffWorkerRow {
   userId?: Id
   initial?: string
-  [key: string]: unknown
 }
 
 /** A row in its group; the row itself goes back to the form untouched. */
