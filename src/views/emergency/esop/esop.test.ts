@@ -140,6 +140,18 @@ describe('the assignment\'s session keys', () => {
     sessionStorage.setItem(PERSON_KEY, JSON.stringify({ userId: 'user-1', userName: '张伟' }))
     expect(readPerson()).toMatchObject({ userId: 'user-1' })
   })
+
+  it('reads each entry into its fields: a missing one empty, an assignment field of the wrong type left out', () => {
+    const stored = [
+      { id: 7, lastDesignateValue: [{ id: 'u2', name: '王芳', remarks: 3, updateTime: 1767000000000 }, 'x'] },
+      { id: 'e2', sortStr: '1.1', stepContent: '检查阀门', lastDesignateValue: 'none' },
+    ]
+    sessionStorage.setItem(CHOSEN_KEY, JSON.stringify(stored))
+    expect(readChosen()).toEqual([
+      { id: '7', sortStr: '', stepContent: '', lastDesignateValue: [{ id: 'u2', name: '王芳', remarks: undefined, updateTime: 1767000000000 }] },
+      { id: 'e2', sortStr: '1.1', stepContent: '检查阀门', lastDesignateValue: null },
+    ])
+  })
 })
 
 describe('the management filter', () => {

@@ -3,7 +3,7 @@
 // submission body, and the session keys the catalogue and the assignment
 // hand over.
 import dayjs from 'dayjs'
-import type { Designation, OperateStep, OperateValues, PersonOperate, StepPicture, StepSubmission, StoredStepFile } from '@/api/esop'
+import type { Designation, EsopTime, OperateStep, OperateValues, PersonOperate, StepPicture, StepSubmission, StoredStepFile } from '@/api/esop'
 import { text } from '@/shell/utils/text'
 import type { UploadedFile } from '@/types'
 
@@ -220,9 +220,31 @@ export interface BookPerson {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
+const timeOf = (value: unknown): EsopTime | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined)
+const idOf = (value: unknown): string | number | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined)
+
+/** An assignment as it was stored; a field of the wrong type is left out. */
+function designationOf(value: Record<string, unknown>): Designation {
+  return { id: idOf(value.id), name: textOf(value.name), remarks: textOf(value.remarks), updateTime: timeOf(value.updateTime) }
+}
+
+/** The stored entries with an id, each read into its fields. */
 export function readChosen(): ChosenEntry[] {
   const list = readSessionJson<unknown[]>(CHOSEN_KEY, Array.isArray) ?? []
-  return list.filter(isRecord).filter((entry) => text(entry.id) !== '') as unknown as ChosenEntry[]
+  return list.filter(isRecord).flatMap((entry) => {
+    const id = text(entry.id)
+    if (id === '') return []
+    const designated = entry.lastDesignateValue
+    return [
+      {
+        id,
+        sortStr: text(entry.sortStr),
+        stepContent: text(entry.stepContent),
+        lastDesignateValue: Array.isArray(designated) ? designated.filter(isRecord).map(designationOf) : null,
+      },
+    ]
+  })
 }
 
 export function readPerson(): BookPerson | null {
