@@ -4,8 +4,7 @@
 import type { EmergencyTeam, GroupTeam } from '@/api/emergencyDrill'
 import { text } from '@/shell/utils/text'
 import type { TeamDraft, TeamDraftMember } from '@/store/modules/emergencyDrill'
-
-type Id = string | number
+import type { Code, Id } from '@/types/base'
 
 export type { TeamDraft, TeamDraftMember }
 
@@ -60,7 +59,7 @@ export interface PickedPerson {
   userName?: string
   departmentName?: string
   phone?: string
-  gendercd?: unknown
+  gendercd?: Code
 }
 
 /** Adds a picked person to a team; false when the person is a member already. */
