@@ -42,7 +42,7 @@ export type DrillResult = [{ name: '是否确认扣分'; value: '是' | '否' },
 export interface DrillEvaluationItem {
   id?: string | number
   content?: string
-  score?: unknown
+  score?: string | number
   result: DrillResult
   userName?: string
   createTime?: string
