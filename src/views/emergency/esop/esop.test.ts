@@ -139,6 +139,13 @@ describe('the assignment\'s session keys', () => {
     expect(readPerson()).toBeNull()
     sessionStorage.setItem(PERSON_KEY, JSON.stringify({ userId: 'user-1', userName: '张伟' }))
     expect(readPerson()).toMatchObject({ userId: 'user-1' })
+    sessionStorage.setItem(PERSON_KEY, '[{"userId":"user-1"}]')
+    expect(readPerson()).toBeNull()
+  })
+
+  it('reads the person into its fields: an id as text, a field of the wrong type left out', () => {
+    sessionStorage.setItem(PERSON_KEY, JSON.stringify({ userId: 12, userName: '张伟', staffCode: 7, orgName: '星河化工示范厂' }))
+    expect(readPerson()).toEqual({ userId: '12', userName: '张伟', staffCode: undefined, orgName: '星河化工示范厂', departmentName: undefined, initial: undefined })
   })
 
   it('reads each entry into its fields: a missing one empty, an assignment field of the wrong type left out', () => {

@@ -189,13 +189,11 @@ export const CHOSEN_KEY = 'chooseConfigArr'
 export const REMARK_KEY = 'remark'
 export const PERSON_KEY = 'esopPerson'
 
-/** A session value as JSON; a missing or unreadable one reads as none. */
-export function readSessionJson<T>(key: string, accept: (value: unknown) => boolean): T | null {
+/** A session value as JSON, read into its type by its own reader; a missing or unreadable one reads as none. */
+function readSessionJson(key: string): unknown {
   try {
     const raw = sessionStorage.getItem(key)
-    if (raw === null) return null
-    const value: unknown = JSON.parse(raw)
-    return accept(value) ? (value as T) : null
+    return raw === null ? null : JSON.parse(raw)
   } catch {
     return null
   }
@@ -231,8 +229,8 @@ function designationOf(value: Record<string, unknown>): Designation {
 
 /** The stored entries with an id, each read into its fields. */
 export function readChosen(): ChosenEntry[] {
-  const list = readSessionJson<unknown[]>(CHOSEN_KEY, Array.isArray) ?? []
-  return list.filter(isRecord).flatMap((entry) => {
+  const list = readSessionJson(CHOSEN_KEY)
+  return (Array.isArray(list) ? list : []).filter(isRecord).flatMap((entry) => {
     const id = text(entry.id)
     if (id === '') return []
     const designated = entry.lastDesignateValue
@@ -247,9 +245,18 @@ export function readChosen(): ChosenEntry[] {
   })
 }
 
+/** The person picked in the address book, only with a user id. */
 export function readPerson(): BookPerson | null {
-  const person = readSessionJson<BookPerson>(PERSON_KEY, (value) => isRecord(value) && text(value.userId) !== '')
-  return person
+  const value = readSessionJson(PERSON_KEY)
+  if (!isRecord(value) || text(value.userId) === '') return null
+  return {
+    userId: text(value.userId),
+    userName: text(value.userName),
+    staffCode: textOf(value.staffCode),
+    orgName: textOf(value.orgName),
+    departmentName: textOf(value.departmentName),
+    initial: textOf(value.initial),
+  }
 }
 
 export function clearAssignment(): void {
