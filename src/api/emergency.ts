@@ -8,8 +8,7 @@ import { RepairOrderApi } from './repairOrder'
 import { APP_TWO, getInterface, postInterface, segment } from './interface'
 import type { OrgRow } from './repairOrder'
 import type { ApiReply } from '@/types'
-
-type Id = string | number
+import type { Id } from '@/types/base'
 
 const CM = APP_TWO + '/contingencyManagement/'
 
@@ -36,15 +35,16 @@ type Name = keyof typeof EMERGENCY_ENDPOINTS
 const path = (name: Name) => EMERGENCY_ENDPOINTS[name].path.slice(APP_TWO.length)
 
 /** A query without its null (and absent) values; empty texts stay. */
-export function queryOf(params: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== undefined))
+export function queryOf<T extends object>(params: T): Partial<T> {
+  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== undefined)) as Partial<T>
 }
 
-const get = <T>(name: Name, params: Record<string, unknown> = {}, tail = '') => getInterface<T>(path(name) + tail, queryOf(params))
+const get = <T>(name: Name, params: object = {}, tail = '') => getInterface<T>(path(name) + tail, queryOf(params))
 
+/** The signed-in user's organisation and its parent; an absent one is not sent. */
 export interface OrgScope {
-  orgId: unknown
-  parentOrgId: unknown
+  orgId: Id | undefined
+  parentOrgId: Id | undefined
 }
 
 export interface PageQuery extends OrgScope {
@@ -70,15 +70,15 @@ export interface AccidentRecord {
   occurrenceTime?: string
   createTime?: string
   photo?: StoredPicture[] | null
-  [key: string]: unknown
 }
 
 export interface AccidentBody extends OrgScope {
-  createUserId: unknown
+  createUserId: Id | undefined
   accidentName: string
   accidentRecount: string
-  departmentId: unknown
-  districtId: unknown
+  /** As the option lists gave them. */
+  departmentId: Id
+  districtId: Id
   regionalDetails: string
   /** "YYYY-mm-dd-HH:MM". */
   occurrenceTime: string
@@ -119,7 +119,89 @@ export interface ContingencyPlan {
   contingencyPlanRemark?: string
   attachment?: PlanAttachment[] | null
   contingencyPlanDigest?: string
-  [key: string]: unknown
+}
+
+export interface EmergencyMaterial {
+  equipmentId?: Id
+  equipmentCode?: string
+  equipmentTypeName?: string
+  equipmentName?: string
+  specifications?: string
+  direction?: string
+  factoryName?: string
+  districtName?: string
+  positionDescription?: string
+  departmentName?: string
+  longitude?: string | number
+  latitude?: string | number
+  /** The quantity. */
+  number?: string | number
+  manufacturer?: string
+  buyingDate?: string
+  validUntil?: string
+  remark?: string
+  /** "1" in stock, anything else put into service. */
+  lifeCycle?: string
+  /** "0" intact, anything else under repair. */
+  equipmentStatus?: string
+  useDate?: string
+}
+
+export interface InnerContact {
+  emergencyAddressListId?: Id
+  factoryName?: string
+  position?: string
+  userName?: string
+  phone?: string
+}
+
+export interface ExternalContact {
+  externalResource?: string
+  phone?: string
+}
+
+export interface TeamMember {
+  departmentName?: string
+  dictPositionName?: string
+  userName?: string
+  mobile?: string
+}
+
+/** A process picture of a card: its keys are in snake case. */
+export interface CardPicture {
+  file_id?: Id
+  upload_file_path?: string
+}
+
+export interface EmergencyCardInfo {
+  cardId?: Id
+  /** The card number, spelled so. */
+  cardCord?: string
+  name?: string
+  areaName?: string
+  positionName?: string
+  createTime?: string
+  accidentRisk?: string
+  happenPlace?: string
+  processDescriptionFilePathList?: CardPicture[] | null
+  accidentCharacter?: string
+  hazardDescription?: string
+  dealMeasure?: string
+  chargeUserName?: string
+  attention?: string
+  internalEmergencyCall?: string
+  externalEmergencyCall?: string
+}
+
+/** The card list's query, sent whole with every page: a null filter is left out. */
+export interface CardQuery {
+  orgId: Id | undefined
+  areaId: string | null
+  positionId: string | null
+  name: string | null
+  cardCord: string | null
+  pageNum: number
+  pageSize: number
 }
 
 interface Paged<T> {
@@ -129,31 +211,31 @@ interface Paged<T> {
 
 export const AccidentReportApi = {
   getAccidentList: (params: PageQuery) => get<Paged<AccidentRecord>>('getAccidentList', { ...params }),
-  insertAccident: (body: AccidentBody): Promise<ApiReply<unknown>> => postInterface(path('insertAccident'), body),
+  insertAccident: (body: AccidentBody): Promise<ApiReply<never>> => postInterface(path('insertAccident'), body),
 }
 
 export const ContingencyPlanApi = {
   getContingencyPlanType: (params: OrgScope) => get<CategoryEntry[]>('getContingencyPlanType', { ...params }),
-  getContingencyPlanList: (params: PageQuery & { emergencyPlanTypeId: unknown; contingencyPlanName: string }) =>
+  getContingencyPlanList: (params: PageQuery & { emergencyPlanTypeId: Id; contingencyPlanName: string }) =>
     get<Paged<ContingencyPlan>>('getContingencyPlanList', { ...params }),
-  findById: (contingencyPlanId: unknown) => get<ContingencyPlan | null>('findPlanById', { contingencyPlanId }),
+  findById: (contingencyPlanId: Id) => get<ContingencyPlan | null>('findPlanById', { contingencyPlanId }),
 }
 
 export const EmergencyMaterialApi = {
   getEquipmentTypeList: (params: OrgScope) => get<CategoryEntry[]>('getEquipmentTypeList', { ...params }),
-  getEquipmentList: (params: PageQuery & { equipmentTypeId: unknown; equipmentName: string }) => get<Paged<Record<string, unknown>>>('getEquipmentList', { ...params }),
-  getEquipmentOne: (id: Id) => get<Record<string, unknown> | null>('getEquipmentOne', {}, segment(id)),
+  getEquipmentList: (params: PageQuery & { equipmentTypeId: Id; equipmentName: string }) => get<Paged<EmergencyMaterial>>('getEquipmentList', { ...params }),
+  getEquipmentOne: (id: Id) => get<EmergencyMaterial | null>('getEquipmentOne', {}, segment(id)),
 }
 
 export const EmergencyContactApi = {
-  innerPersonConcat: (params: OrgScope) => get<Array<Record<string, unknown>>>('innerPersonConcat', { ...params }),
-  getExternalConcatList: (params: OrgScope) => get<Array<Record<string, unknown>>>('getExternalConcatList', { ...params }),
-  innerPersonTeamConcat: (id: Id) => get<{ personList?: Array<Record<string, unknown>> } | null>('innerPersonTeamConcat', {}, segment(id)),
+  innerPersonConcat: (params: OrgScope) => get<InnerContact[]>('innerPersonConcat', { ...params }),
+  getExternalConcatList: (params: OrgScope) => get<ExternalContact[]>('getExternalConcatList', { ...params }),
+  innerPersonTeamConcat: (id: Id) => get<{ personList?: TeamMember[] } | null>('innerPersonTeamConcat', {}, segment(id)),
   /** The organisations, each cut to its id and name. */
   getOrgIncludeParentAndChildren: (orgId: Id): Promise<ApiReply<OrgRow[]>> => RepairOrderApi.getOrgIncludeParentAndChildren(orgId),
 }
 
 export const EmergencyCardApi = {
-  getEmergencyCardList: (query: Record<string, unknown>) => get<{ list?: Array<Record<string, unknown>>; totalCount?: number }>('getEmergencyCardList', query),
-  getEmergencyCardDetail: (cardId: Id) => get<Record<string, unknown> | null>('getEmergencyCardDetail', {}, segment(cardId)),
+  getEmergencyCardList: (query: CardQuery) => get<{ list?: EmergencyCardInfo[]; totalCount?: number }>('getEmergencyCardList', query),
+  getEmergencyCardDetail: (cardId: Id) => get<EmergencyCardInfo | null>('getEmergencyCardDetail', {}, segment(cardId)),
 }

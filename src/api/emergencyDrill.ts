@@ -6,8 +6,7 @@
 import { apiPost } from '@/shell/http/requestClient'
 import { APP_TWO, MOBILE, postInterface } from './interface'
 import type { ApiReply, UploadedFile } from '@/types'
-
-type Id = string | number
+import type { Code, Id } from '@/types/base'
 
 const DRILL = APP_TWO + '/emergency/drill/'
 
@@ -38,21 +37,26 @@ export interface TeamPlayer {
   name?: string
   /** "负责人" or "队员". */
   role?: string
-  gender?: unknown
-  gendercd?: unknown
+  gender?: Code
+  /** The leader's only: the same value as `gender`. */
+  gendercd?: Code
   department?: string
   phone?: string
   /** The roster's signature picture, empty while unsigned. */
   signPath?: string
-  [key: string]: unknown
 }
 
 export interface GroupTeam {
   teamName?: string
   teamPlayerList?: TeamPlayer[]
   duty?: string
-  [key: string]: unknown
 }
+
+/**
+ * The drill's practice type as the list row gives it, sent back untouched when
+ * the summaries are read; the store's empty one is an empty list.
+ */
+export type PracticeType = Id | Id[]
 
 export interface DrillGroup {
   id?: Id
@@ -62,7 +66,7 @@ export interface DrillGroup {
   drillPlace?: string | null
   drillTime?: string | null
   simulatedEvent?: string
-  emergencyPracticeTypeId?: unknown
+  emergencyPracticeTypeId?: PracticeType | null
   /** 0 not started, 1 started. */
   status?: Id
   drillTeamInfo?: string | null
@@ -71,7 +75,6 @@ export interface DrillGroup {
   evaluationLeadersInfo?: string | null
   drillSummary?: string | null
   evaluationSummary?: string | null
-  [key: string]: unknown
 }
 
 export interface EmergencyTeamMember {
@@ -79,7 +82,7 @@ export interface EmergencyTeamMember {
   userId?: Id
   mobile?: string
   departmentName?: string
-  gendercd?: unknown
+  gendercd?: Code
 }
 
 export interface EmergencyTeam {
@@ -89,21 +92,20 @@ export interface EmergencyTeam {
   phone?: string
   /** The leader's department name, despite the key. */
   managerDepartmentId?: string
-  gendercd?: unknown
+  gendercd?: Code
   playerList?: EmergencyTeamMember[]
-  [key: string]: unknown
 }
 
+/** "编制人", "审核人", "审定人" and "批准人" hold persons; every other entry is a section of text. */
 export interface SchemeEntry {
   name?: string
-  content?: unknown
+  content?: string | Array<{ name?: string }>
 }
 
 export interface DrillDetail {
   drillName?: string
   drillSchemeInfo?: string | null
   evaluationSchemeInfo?: string | null
-  [key: string]: unknown
 }
 
 export interface DutyEntry {
@@ -114,56 +116,55 @@ export interface DutyEntry {
 export interface EvaluationProject {
   id?: Id
   project?: string
-  evaluationResult?: Array<{ resultInfo?: string | null; [key: string]: unknown }> | null
-  [key: string]: unknown
+  /** The first entry's `resultInfo` is the JSON text of the saved evaluation; empty while none is. */
+  evaluationResult?: Array<{ resultInfo?: string | null }> | null
 }
 
 export interface EvaluationContent {
   id?: Id
   content?: string
-  score?: unknown
+  score?: string | number
   projectDictId?: Id
-  [key: string]: unknown
 }
 
 export interface SignRecord {
   filePath?: string
   createUserName?: string
   createTime?: string
-  [key: string]: unknown
 }
 
 export const EmergencyDrillApi = {
   uploadDrillPhoto: (pictures: Array<{ base64Str: string; format: 'png'; imageName: '' }>): Promise<ApiReply<UploadedFile[]>> =>
     apiPost<ApiReply<UploadedFile[]>>(EMERGENCY_DRILL_ENDPOINTS.uploadDrillPhoto.path, pictures).then((r) => r.data),
-  listDrillGroups: (body: { current: number; size: number; currentUserId: unknown; startTime: string; endTime: string; orgid: unknown; drillName: string }) =>
+  listDrillGroups: (body: { current: number; size: number; currentUserId: Id | undefined; startTime: string; endTime: string; orgid: Id | undefined; drillName: string }) =>
     post<{ records?: DrillGroup[]; total?: number }>('listDrillGroups', body),
-  selectDrillById: (body: { id: unknown }) => post<DrillDetail>('selectDrillById', body),
+  selectDrillById: (body: { id: Id }) => post<DrillDetail>('selectDrillById', body),
   startUpGroup: (body: {
-    id: unknown
+    id: Id
     status: 1
-    drillName: unknown
-    drillId: unknown
+    drillName: string
+    drillId: Id
     drillPlace: string
     drillTime: string
     groupName: string
     drillTeamInfo: string
     evaluationTeamInfo: string
-  }) => post<unknown>('startUpGroup', body),
-  queryEmergencyTeams: (body: { orgid: unknown; teamLeaderName: string; teamName: string }) => post<EmergencyTeam[]>('queryEmergencyTeams', body),
-  queryProjectListByOrgid: (body: { currentUserId: unknown; id: unknown; orgid: unknown; type: 0 | 1 }) => post<EvaluationProject[]>('queryProjectListByOrgid', body),
-  queryContentListByProjectId: (body: { projectId: unknown }) => post<EvaluationContent[]>('queryContentListByProjectId', body),
-  saveEvaluationContent: (body: { currentUserId: unknown; groupId: unknown; projectDictId: unknown; stateSign: '0'; resultInfo: string }) =>
-    post<unknown>('saveEvaluationContent', body),
-  playerSign: (body: { id: unknown; groupId: unknown; createUserId: unknown; filePath: string; fileId: unknown; stateSign: 0; createTime: string; member?: '' }) =>
-    post<unknown>('playerSign', body),
+  }) => post<never>('startUpGroup', body),
+  queryEmergencyTeams: (body: { orgid: Id | undefined; teamLeaderName: string; teamName: string }) => post<EmergencyTeam[]>('queryEmergencyTeams', body),
+  queryProjectListByOrgid: (body: { currentUserId: Id | undefined; id: Id; orgid: Id | undefined; type: 0 | 1 }) => post<EvaluationProject[]>('queryProjectListByOrgid', body),
+  queryContentListByProjectId: (body: { projectId: Id }) => post<EvaluationContent[]>('queryContentListByProjectId', body),
+  saveEvaluationContent: (body: { currentUserId: Id | undefined; groupId: Id; projectDictId: Id; stateSign: '0'; resultInfo: string }) =>
+    post<never>('saveEvaluationContent', body),
+  playerSign: (body: { id: Id; groupId: Id; createUserId: Id | undefined; filePath: string; fileId: Id; stateSign: 0; createTime: string; member?: '' }) =>
+    post<never>('playerSign', body),
   /** One of the team texts (with `orgid`) or one of the summaries. */
-  updateGroupInfo: (body: { id: unknown; orgid?: unknown; drillTeamInfo?: string; evaluationTeamInfo?: string; drillSummary?: string; evaluationSummary?: string }) =>
-    post<unknown>('updateGroupInfo', body),
-  selectByGroupId: (body: { id: unknown; type: 0 | '0' | '1'; currentUserId?: unknown; emergencyPracticeTypeId?: unknown }) => post<DrillGroup | null>('selectByGroupId', body),
-  seletDutysByUserId: (body: { id: unknown; currentUserId: unknown; type: unknown }) => post<DutyEntry[]>('seletDutysByUserId', body),
-  seletSignByUserId: (body: { id: unknown; currentUserId: unknown }) => post<SignRecord[]>('seletSignByUserId', body),
-  selectTeamSignByGroupId: (body: { id: unknown; type: unknown; teamName: string; playerName: string }) => post<GroupTeam[]>('selectTeamSignByGroupId', body),
+  updateGroupInfo: (body: { id: Id; orgid?: Id; drillTeamInfo?: string; evaluationTeamInfo?: string; drillSummary?: string; evaluationSummary?: string }) =>
+    post<never>('updateGroupInfo', body),
+  selectByGroupId: (body: { id: Id; type: 0 | '0' | '1'; currentUserId?: Id; emergencyPracticeTypeId?: PracticeType | null }) => post<DrillGroup | null>('selectByGroupId', body),
+  /** `type` as its route gives it: "0" the drill scheme's teams, "1" the evaluation scheme's. */
+  seletDutysByUserId: (body: { id: Id; currentUserId: Id | undefined; type: string }) => post<DutyEntry[]>('seletDutysByUserId', body),
+  seletSignByUserId: (body: { id: Id; currentUserId: Id | undefined }) => post<SignRecord[]>('seletSignByUserId', body),
+  selectTeamSignByGroupId: (body: { id: Id; type: 0 | 1; teamName: string; playerName: string }) => post<GroupTeam[]>('selectTeamSignByGroupId', body),
 }
 
 /** A JSON text the server keeps inside a record, or undefined when it is absent or not the JSON of a list. */

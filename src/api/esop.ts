@@ -45,19 +45,31 @@ type Name = keyof typeof ESOP_ENDPOINTS
 
 const get = async <T>(name: Name, params?: object, tail = ''): Promise<ApiReply<T>> =>
   (await apiGet<ApiReply<T>>(ESOP_ENDPOINTS[name].path + tail, params)).data
-const post = async <T>(name: Name, body: unknown): Promise<ApiReply<T>> => (await apiPost<ApiReply<T>>(ESOP_ENDPOINTS[name].path, body)).data
+const post = async <T>(name: Name, body: object): Promise<ApiReply<T>> => (await apiPost<ApiReply<T>>(ESOP_ENDPOINTS[name].path, body)).data
 
 /** A picture of a step: a path on the server. */
 export interface StepPicture {
   fileId?: Id
   uploadFilePath?: string
-  [key: string]: unknown
+}
+
+/** A moment the date library reads: a text or a time stamp. */
+export type EsopTime = string | number | null
+
+/** The keys of an action's `valueMap`; only the question ("mixed_operate") has more than `value`. */
+export interface ConfigValues {
+  /** "1" switches the action on. */
+  value?: string
+  /** "text", "multi" or "single". */
+  type?: string
+  title?: string
+  /** The option texts joined by ",". */
+  options?: string
 }
 
 export interface StepConfig {
   configCode?: string
-  valueMap?: { value?: unknown; type?: unknown; title?: unknown; options?: unknown; [key: string]: unknown } | null
-  [key: string]: unknown
+  valueMap?: ConfigValues | null
 }
 
 export interface OperateStep {
@@ -70,8 +82,7 @@ export interface OperateStep {
   busiAttachmentList?: StepPicture[] | null
   stepConfigList?: StepConfig[] | null
   children?: OperateStep[] | null
-  templateEntity?: { operateName?: string; specialityName?: string; [key: string]: unknown } | null
-  [key: string]: unknown
+  templateEntity?: { operateName?: string; specialityName?: string } | null
 }
 
 export interface EsopTemplate {
@@ -82,15 +93,13 @@ export interface EsopTemplate {
   departNames?: string
   areaName?: string
   operateStepList?: OperateStep[] | null
-  [key: string]: unknown
 }
 
 export interface Designation {
   id?: Id
   name?: string
   remarks?: string
-  updateTime?: unknown
-  [key: string]: unknown
+  updateTime?: EsopTime
 }
 
 /** A stored file of a carried-out step. */
@@ -98,7 +107,6 @@ export interface StoredStepFile {
   fileId?: Id
   filePath?: string
   fileName?: string
-  [key: string]: unknown
 }
 
 /** What a carried-out step keeps, as the submission sent it. */
@@ -109,7 +117,6 @@ export interface OperateValues {
   pdfList?: StoredStepFile[]
   remark?: string
   signatureUrl?: string
-  [key: string]: unknown
 }
 
 export interface PersonOperate {
@@ -120,12 +127,11 @@ export interface PersonOperate {
   createUserId?: Id
   lastDesignateValue?: Designation[] | null
   operatePersonName?: string
-  updateTime?: unknown
+  updateTime?: EsopTime
   operateValueMap?: OperateValues | null
   childPersonOperateList?: PersonOperate[] | null
   operateName?: string
   specialityName?: string
-  [key: string]: unknown
 }
 
 export interface EsopRecord {
@@ -134,9 +140,8 @@ export interface EsopRecord {
   esopTemplateEntity?: EsopTemplate | null
   operateStatus?: number | string
   createUserId?: Id
-  updateTime?: unknown
+  updateTime?: EsopTime
   recordParentOperateList?: PersonOperate[] | null
-  [key: string]: unknown
 }
 
 /** The neighbours of a shown step; null where there is none. */
@@ -148,7 +153,6 @@ export interface Neighbours {
 export interface Speciality {
   id?: Id
   specialityName?: string
-  [key: string]: unknown
 }
 
 export interface EsopOrg {
@@ -156,13 +160,11 @@ export interface EsopOrg {
   orgname?: string
   orgId?: Id
   orgName?: string
-  [key: string]: unknown
 }
 
 export interface EsopDepartment {
   departmentId?: Id
   departmentName?: string
-  [key: string]: unknown
 }
 
 export interface EsopStaff {
@@ -171,7 +173,6 @@ export interface EsopStaff {
   staffCode?: string
   orgName?: string
   departmentName?: string
-  [key: string]: unknown
 }
 
 export interface Paged<T> {
@@ -190,16 +191,18 @@ export interface StepSubmission {
   signatureUrl: string
 }
 
+/** Ids go as text; the empty text searches all. */
 export interface TemplateSearch {
-  orgId: unknown
+  orgId: string
   page: number
   limit: number
   operateName?: string
-  specialityId?: unknown
+  specialityId?: string
 }
 
 export interface RecordSearch extends TemplateSearch {
-  departId?: unknown
+  departId?: string
+  /** "0", "1", "2", or the empty text for all. */
   operateStatus?: string
 }
 
@@ -207,23 +210,24 @@ export const EsopApi = {
   getTemplateList: (body: TemplateSearch) => post<Paged<EsopTemplate>>('getTemplateList', body),
   templateDetail: (templateId: Id) => get<EsopTemplate>('templateDetail', undefined, segment(templateId) + '.do'),
   getEsopOperateList: (body: RecordSearch) => post<Paged<EsopRecord>>('getEsopOperateList', body),
-  addRecord: (body: { operateUser: unknown; templateId: unknown }) => post<Id>('addRecord', body),
+  addRecord: (body: { operateUser: Id; templateId?: Id }) => post<Id>('addRecord', body),
   recordDetail: (recordId: Id) => get<EsopRecord>('recordDetail', undefined, segment(recordId) + '.do'),
   /** `overRemarks` only with "3", and only when a reason was typed. */
-  updateRecordState: (body: { operateStatus: '0' | '2' | '3'; id: unknown; overRemarks?: string }) => post<unknown>('updateRecordState', body),
-  stepCatalogue: (body: { stepId: unknown }) => post<OperateStep>('stepCatalogue', body),
-  operateCatalogue: (body: { id: unknown }) => post<PersonOperate>('operateCatalogue', body),
+  updateRecordState: (body: { operateStatus: '0' | '2' | '3'; id: Id; overRemarks?: string }) => post<never>('updateRecordState', body),
+  stepCatalogue: (body: { stepId: Id }) => post<OperateStep>('stepCatalogue', body),
+  operateCatalogue: (body: { id: Id }) => post<PersonOperate>('operateCatalogue', body),
   detailByStep: (body: { id: string; templateId: string }) => post<OperateStep>('detailByStep', body),
   operateDetail: (body: { id: string; recordId: string; templateId: string }) => post<PersonOperate>('operateDetail', body),
   lastNextStep: (body: { id: string; templateId: string }) => post<Neighbours>('lastNextStep', body),
   lastNextOperate: (body: { id: string; recordId: string; templateId: string }) => post<Neighbours>('lastNextOperate', body),
-  submitPersonEsopOperate: (body: StepSubmission) => post<unknown>('submitPersonEsopOperate', body),
-  updateDesignate: (body: { designatePerson: unknown; designateRemarks: string; ids: string }) => post<unknown>('updateDesignate', body),
-  getSpecialityList: (body: { orgId: unknown }) => post<{ list?: Speciality[] }>('getSpecialityList', body),
-  getOrgIncludeParentAndChildren: (params: { orgId: unknown }) => get<EsopOrg[]>('getOrgIncludeParentAndChildren', params),
-  findOrgListByOrgId: (params: { orgId: unknown }) => get<EsopOrg[]>('findOrgListByOrgId', params),
-  departmentList: (params: { orgId: unknown }) => get<EsopDepartment[]>('departmentList', params),
-  findStaffByOrgIdAndDepartmentNew: (body: { userName: string; orgId: unknown }) => post<EsopStaff[]>('findStaffByOrgIdAndDepartmentNew', body),
+  submitPersonEsopOperate: (body: StepSubmission) => post<never>('submitPersonEsopOperate', body),
+  /** Taken only with `data` present and not false. */
+  updateDesignate: (body: { designatePerson: Id; designateRemarks: string; ids: string }) => post<boolean | null>('updateDesignate', body),
+  getSpecialityList: (body: { orgId: Id }) => post<{ list?: Speciality[] }>('getSpecialityList', body),
+  getOrgIncludeParentAndChildren: (params: { orgId: Id }) => get<EsopOrg[]>('getOrgIncludeParentAndChildren', params),
+  findOrgListByOrgId: (params: { orgId: Id }) => get<EsopOrg[]>('findOrgListByOrgId', params),
+  departmentList: (params: { orgId: Id }) => get<EsopDepartment[]>('departmentList', params),
+  findStaffByOrgIdAndDepartmentNew: (body: { userName: string; orgId: Id }) => post<EsopStaff[]>('findStaffByOrgIdAndDepartmentNew', body),
   /** The form's part "files" holds the file. */
   uploadStepFile: async (form: FormData): Promise<ApiReply<UploadedFile[]>> =>
     (

@@ -3,11 +3,27 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
-import type { Rec } from '@/types'
+import type { Id } from '@/types/base'
 
 export interface AccidentPerson {
   name: string
   userId: string | number
+}
+
+/** The report form's texts and picks, kept over a trip to the staff picker. */
+export interface AccidentDraft {
+  name: string
+  orgname: string
+  /** The ids as the option lists gave them: the report sends them back so. */
+  orgid: Id
+  area: string
+  areaId: Id
+  site: string
+  department: string
+  departmentId: Id
+  cause: string
+  sketch: string
+  time: string
 }
 
 const template = {
@@ -15,7 +31,7 @@ const template = {
   informerList: [] as AccidentPerson[],
   photoList: [] as string[],
   base64List: [] as string[],
-  obj: {} as Rec,
+  obj: {} as Partial<AccidentDraft>,
 }
 
 function listOf(state: { safetyList: AccidentPerson[]; informerList: AccidentPerson[] }, role: string): AccidentPerson[] | undefined {

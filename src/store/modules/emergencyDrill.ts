@@ -2,9 +2,8 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
-import type { GroupTeam } from '@/api/emergencyDrill'
-
-type Id = string | number
+import type { GroupTeam, PracticeType } from '@/api/emergencyDrill'
+import type { Code, Id } from '@/types/base'
 
 // The teams and the scored items as the drill screens work on them.
 export interface TeamDraftMember {
@@ -12,7 +11,7 @@ export interface TeamDraftMember {
   userName?: string
   departmentName?: string
   mobile?: string
-  gendercd?: unknown
+  gendercd?: Code
   isClick: boolean
 }
 
@@ -22,7 +21,7 @@ export interface TeamDraft {
   userName?: string
   phone?: string
   managerDepartmentId?: string
-  gendercd?: unknown
+  gendercd?: Code
   drillduty?: string
   playerList: TeamDraftMember[]
   /** Already in the editor's list: the picker shows it ticked and locked. */
@@ -43,7 +42,7 @@ export type DrillResult = [{ name: '是否确认扣分'; value: '是' | '否' },
 export interface DrillEvaluationItem {
   id?: string | number
   content?: string
-  score?: unknown
+  score?: string | number
   result: DrillResult
   userName?: string
   createTime?: string
@@ -65,8 +64,8 @@ const template = {
   // The team names an editor saved; empty text until then.
   drillnames: '' as string | string[],
   evaluatenames: '' as string | string[],
-  // The group's practice types as the server sends them; they go back to it untouched.
-  emergencyPracticeTypeId: [] as unknown[],
+  // The group's practice type as the list row gave it (absent or null too); it goes back to the server untouched.
+  emergencyPracticeTypeId: [] as PracticeType | null | undefined,
   place: '',
   drillTime: '',
   remark: '',

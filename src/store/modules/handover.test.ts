@@ -128,7 +128,7 @@ describe('clearing a form keeps what the Part keeps', () => {
     store.addPersons(pick('safety', 1))
     store.handlePhotoList(['p'])
     store.handleBase64List(['b'])
-    store.handleData({ place: 'x' })
+    store.handleData({ site: 'x' })
     store.dleData()
     expect(store.$state).toEqual({ safetyList: [], informerList: [], photoList: [], base64List: ['b'], obj: {} })
     expect(store.getBase64).toEqual(['b'])

@@ -1,24 +1,10 @@
 // The accident report as data: its draft, its checks in order and its body.
 import type { AccidentBody } from '@/api/emergency'
-import type { AccidentPerson } from '@/store/modules/accident'
+import type { AccidentDraft, AccidentPerson } from '@/store/modules/accident'
 import { idText } from '@/shell/utils/sameId'
 import type { User } from '@/types'
-import type { Id } from '@/types/base'
 
-export interface AccidentDraft {
-  name: string
-  orgname: string
-  /** The ids as the option lists gave them: the report sends them back so. */
-  orgid: Id
-  area: string
-  areaId: Id
-  site: string
-  department: string
-  departmentId: Id
-  cause: string
-  sketch: string
-  time: string
-}
+export type { AccidentDraft }
 
 export const EMPTY_DRAFT: AccidentDraft = { name: '', orgname: '', orgid: '', area: '', areaId: '', site: '', department: '', departmentId: '', cause: '', sketch: '', time: '' }
 

@@ -9,9 +9,8 @@ import type { DrillEvaluationItem, DrillPhoto, DrillResult } from '@/store/modul
 
 export type { DrillEvaluationItem, DrillPhoto, DrillResult }
 
-export function evaluationItems(contents: EvaluationContent[] | unknown): DrillEvaluationItem[] {
-  if (!Array.isArray(contents)) return []
-  return (contents as EvaluationContent[]).map((c) => ({
+export function evaluationItems(contents: EvaluationContent[]): DrillEvaluationItem[] {
+  return contents.map((c) => ({
     id: c.id,
     content: c.content,
     score: c.score,

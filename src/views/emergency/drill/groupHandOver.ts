@@ -7,6 +7,7 @@
 // and the reminders when they choose another one.
 import { ref, type Ref } from 'vue'
 import type { DrillGroup } from '@/api/emergencyDrill'
+import type { Id } from '@/types/base'
 import { onEveryEntry } from '@/composables/onEveryEntry'
 import { readJson } from '@/shell/storage'
 import { text } from '@/shell/utils/text'
@@ -20,11 +21,14 @@ export interface HandedGroup {
   groupId: string
   groupName: string
   /** The drill's and the group's ids as the server gave them, for the requests (a number stays a number). */
-  sent: { drillId: unknown; groupId: unknown }
+  sent: { drillId: Id; groupId: Id }
   group: DrillGroup
 }
 
 let held: HandedGroup | null = null
+
+/** The server's id as it gave it, or the shown one where it gave none. */
+const asGiven = (value: Id | undefined, shown: string): Id => (value !== undefined && text(value) ? value : shown)
 
 /** The detail's side: the group as the server sent it, with the drill the detail shows. */
 export function handOverGroup(group: DrillGroup, shown: { drillId: string; drillName: string; groupId: string }): HandedGroup | null {
@@ -32,7 +36,7 @@ export function handOverGroup(group: DrillGroup, shown: { drillId: string; drill
   if (text(group.drillId) !== '' && text(group.drillId) !== shown.drillId) return (held = null)
   const groupId = text(group.id) || shown.groupId
   if (!groupId) return (held = null)
-  const sent = { drillId: text(group.drillId) ? group.drillId : shown.drillId, groupId: text(group.id) ? group.id : groupId }
+  const sent = { drillId: asGiven(group.drillId, shown.drillId), groupId: asGiven(group.id, groupId) }
   held = { drillId: shown.drillId, drillName: text(group.drillName) || shown.drillName, groupId, groupName: text(group.groupName), sent, group }
   return held
 }

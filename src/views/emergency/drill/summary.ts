@@ -1,9 +1,10 @@
 // The two drill summaries: what differs between them, and their stored form.
 import type { DrillSignature } from './drillSignature'
+import type { Id } from '@/types/base'
 
 export interface DrillSummary {
   content?: string
-  signInfo?: { userId?: unknown; filePath?: string; createTime?: string; createUserName?: string } | null
+  signInfo?: { userId?: Id; filePath?: string; createTime?: string; createUserName?: string } | null
 }
 
 export interface SummaryKind {

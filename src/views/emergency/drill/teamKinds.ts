@@ -16,14 +16,15 @@ export interface TeamKindRule {
   old(store: Store): TeamDraft[]
   setWorking(store: Store, list: TeamDraft[]): void
   setOld(store: Store, list: TeamDraft[]): void
-  groupList(store: Store): unknown
+  /** Empty text until the start-up or the detail has read the group's teams. */
+  groupList(store: Store): string | GroupTeam[]
   setGroupList(store: Store, list: GroupTeam[]): void
   setNames(store: Store, names: string[]): void
   /** The drill editor hands its names and teams to the start-up whatever the reply. */
   storesOnRefusal: boolean
 }
 
-const asDrafts = (value: unknown) => (Array.isArray(value) ? (value as TeamDraft[]) : [])
+const asDrafts = (value: TeamDraft[]) => (Array.isArray(value) ? value : [])
 
 export const TEAM_KINDS: Record<TeamKind, TeamKindRule> = {
   drill: {

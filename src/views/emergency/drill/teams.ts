@@ -4,8 +4,7 @@
 import type { EmergencyTeam, GroupTeam } from '@/api/emergencyDrill'
 import { text } from '@/shell/utils/text'
 import type { TeamDraft, TeamDraftMember } from '@/store/modules/emergencyDrill'
-
-type Id = string | number
+import type { Code, Id } from '@/types/base'
 
 export type { TeamDraft, TeamDraftMember }
 
@@ -15,10 +14,10 @@ export type TeamKind = 'drill' | 'evaluate'
 export const kindOf = (value: unknown): TeamKind => (value === 'drill' ? 'drill' : 'evaluate')
 
 /** The group's saved teams as drafts; a team without a leader is left out. */
-export function draftsOf(teams: GroupTeam[] | unknown): TeamDraft[] {
+export function draftsOf(teams: string | GroupTeam[] | null | undefined): TeamDraft[] {
   if (!Array.isArray(teams)) return []
   const drafts: TeamDraft[] = []
-  for (const team of teams as GroupTeam[]) {
+  for (const team of teams) {
     const players = Array.isArray(team?.teamPlayerList) ? team.teamPlayerList : []
     const leader = players.find((p) => p.role === '负责人')
     if (!leader) continue
@@ -60,7 +59,7 @@ export interface PickedPerson {
   userName?: string
   departmentName?: string
   phone?: string
-  gendercd?: unknown
+  gendercd?: Code
 }
 
 /** Adds a picked person to a team; false when the person is a member already. */
@@ -97,9 +96,9 @@ export function groupTeamsOf(teams: TeamDraft[]): GroupTeam[] {
 }
 
 /** The picker's rows from the organisation's emergency teams. */
-export function pickerRows(teams: EmergencyTeam[] | unknown): TeamDraft[] {
+export function pickerRows(teams: EmergencyTeam[] | null | undefined): TeamDraft[] {
   if (!Array.isArray(teams)) return []
-  return (teams as EmergencyTeam[]).map((t, num) => ({
+  return teams.map((t, num) => ({
     troopsName: t.troopsName,
     userName: t.userName,
     userId: t.userId,
@@ -121,10 +120,10 @@ export function pickerRows(teams: EmergencyTeam[] | unknown): TeamDraft[] {
 }
 
 /** Ticks the rows the editor has, matched by the leader's phone. */
-export function markStored(rows: TeamDraft[], stored: TeamDraft[] | unknown): void {
+export function markStored(rows: TeamDraft[], stored: TeamDraft[]): void {
   if (!Array.isArray(stored)) return
   for (const row of rows) {
-    for (const team of stored as TeamDraft[]) {
+    for (const team of stored) {
       if (text(team.phone) !== text(row.phone)) continue
       row.isClickAll = true
       row.again = Boolean(team.again)

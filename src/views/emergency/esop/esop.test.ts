@@ -139,6 +139,25 @@ describe('the assignment\'s session keys', () => {
     expect(readPerson()).toBeNull()
     sessionStorage.setItem(PERSON_KEY, JSON.stringify({ userId: 'user-1', userName: '张伟' }))
     expect(readPerson()).toMatchObject({ userId: 'user-1' })
+    sessionStorage.setItem(PERSON_KEY, '[{"userId":"user-1"}]')
+    expect(readPerson()).toBeNull()
+  })
+
+  it('reads the person into its fields: an id as text, a field of the wrong type left out', () => {
+    sessionStorage.setItem(PERSON_KEY, JSON.stringify({ userId: 12, userName: '张伟', staffCode: 7, orgName: '星河化工示范厂' }))
+    expect(readPerson()).toEqual({ userId: '12', userName: '张伟', staffCode: undefined, orgName: '星河化工示范厂', departmentName: undefined, initial: undefined })
+  })
+
+  it('reads each entry into its fields: a missing one empty, an assignment field of the wrong type left out', () => {
+    const stored = [
+      { id: 7, lastDesignateValue: [{ id: 'u2', name: '王芳', remarks: 3, updateTime: 1767000000000 }, 'x'] },
+      { id: 'e2', sortStr: '1.1', stepContent: '检查阀门', lastDesignateValue: 'none' },
+    ]
+    sessionStorage.setItem(CHOSEN_KEY, JSON.stringify(stored))
+    expect(readChosen()).toEqual([
+      { id: '7', sortStr: '', stepContent: '', lastDesignateValue: [{ id: 'u2', name: '王芳', remarks: undefined, updateTime: 1767000000000 }] },
+      { id: 'e2', sortStr: '1.1', stepContent: '检查阀门', lastDesignateValue: null },
+    ])
   })
 })
 

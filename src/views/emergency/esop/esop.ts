@@ -3,7 +3,7 @@
 // submission body, and the session keys the catalogue and the assignment
 // hand over.
 import dayjs from 'dayjs'
-import type { Designation, OperateStep, OperateValues, PersonOperate, StepPicture, StepSubmission, StoredStepFile } from '@/api/esop'
+import type { Designation, EsopTime, OperateStep, OperateValues, PersonOperate, StepPicture, StepSubmission, StoredStepFile } from '@/api/esop'
 import { text } from '@/shell/utils/text'
 import type { UploadedFile } from '@/types'
 
@@ -189,13 +189,11 @@ export const CHOSEN_KEY = 'chooseConfigArr'
 export const REMARK_KEY = 'remark'
 export const PERSON_KEY = 'esopPerson'
 
-/** A session value as JSON; a missing or unreadable one reads as none. */
-export function readSessionJson<T>(key: string, accept: (value: unknown) => boolean): T | null {
+/** A session value as JSON, read into its type by its own reader; a missing or unreadable one reads as none. */
+function readSessionJson(key: string): unknown {
   try {
     const raw = sessionStorage.getItem(key)
-    if (raw === null) return null
-    const value: unknown = JSON.parse(raw)
-    return accept(value) ? (value as T) : null
+    return raw === null ? null : JSON.parse(raw)
   } catch {
     return null
   }
@@ -220,14 +218,45 @@ export interface BookPerson {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
-export function readChosen(): ChosenEntry[] {
-  const list = readSessionJson<unknown[]>(CHOSEN_KEY, Array.isArray) ?? []
-  return list.filter(isRecord).filter((entry) => text(entry.id) !== '') as unknown as ChosenEntry[]
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
+const timeOf = (value: unknown): EsopTime | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined)
+const idOf = (value: unknown): string | number | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined)
+
+/** An assignment as it was stored; a field of the wrong type is left out. */
+function designationOf(value: Record<string, unknown>): Designation {
+  return { id: idOf(value.id), name: textOf(value.name), remarks: textOf(value.remarks), updateTime: timeOf(value.updateTime) }
 }
 
+/** The stored entries with an id, each read into its fields. */
+export function readChosen(): ChosenEntry[] {
+  const list = readSessionJson(CHOSEN_KEY)
+  return (Array.isArray(list) ? list : []).filter(isRecord).flatMap((entry) => {
+    const id = text(entry.id)
+    if (id === '') return []
+    const designated = entry.lastDesignateValue
+    return [
+      {
+        id,
+        sortStr: text(entry.sortStr),
+        stepContent: text(entry.stepContent),
+        lastDesignateValue: Array.isArray(designated) ? designated.filter(isRecord).map(designationOf) : null,
+      },
+    ]
+  })
+}
+
+/** The person picked in the address book, only with a user id. */
 export function readPerson(): BookPerson | null {
-  const person = readSessionJson<BookPerson>(PERSON_KEY, (value) => isRecord(value) && text(value.userId) !== '')
-  return person
+  const value = readSessionJson(PERSON_KEY)
+  if (!isRecord(value) || text(value.userId) === '') return null
+  return {
+    userId: text(value.userId),
+    userName: text(value.userName),
+    staffCode: textOf(value.staffCode),
+    orgName: textOf(value.orgName),
+    departmentName: textOf(value.departmentName),
+    initial: textOf(value.initial),
+  }
 }
 
 export function clearAssignment(): void {

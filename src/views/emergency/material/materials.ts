@@ -1,8 +1,8 @@
 // How a material's record reads.
 import { text } from '@/shell/utils/text'
-import type { Rec } from '@/types'
+import type { EmergencyMaterial } from '@/api/emergency'
 
-export const placeOf = (m: Rec) => [m.factoryName, m.districtName, m.positionDescription].map((v) => text(v)).join('/')
+export const placeOf = (m: EmergencyMaterial) => [m.factoryName, m.districtName, m.positionDescription].map((v) => text(v)).join('/')
 
 /** An empty or zero quantity reads "0". */
 export const quantityOf = (n: unknown) => (text(n) === '' || Number(n) === 0 ? '0' : text(n))
