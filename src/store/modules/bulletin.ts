@@ -1,11 +1,19 @@
 // Risk-judgement pick, the commitment editor's lock and the missed-inspection appeal hand-overs.
 import { defineStore } from 'pinia'
 import type { MissedCheck } from '@/api/statistics'
+import type { SafetyBoard } from '@/api/riskAnalysis'
 import type { Rec } from '@/types'
+
+/** The board a risk-judgement screen opens: a list row, or what a reminder names. */
+export interface OpenedBoard extends SafetyBoard {
+  /** The promise date a reminder names. */
+  date?: string
+}
 
 export const useBulletinStore = defineStore('bulletin', {
   state: () => ({
-    risk: {} as Rec,
+    // The risk-judgement board opened from its list.
+    risk: {} as OpenedBoard,
     disable: false,
     // The ticked missed checks' ids, and the rows they were ticked on.
     appealList: [] as string[],
@@ -20,7 +28,7 @@ export const useBulletinStore = defineStore('bulletin', {
     getLouJianList: (state) => state.louJianList,
   },
   actions: {
-    handleRisk(item: Rec) {
+    handleRisk(item: OpenedBoard) {
       this.risk = item ?? {}
     },
     handleDisable(flag: boolean) {
