@@ -146,16 +146,8 @@ export interface LeadRecord {
   submitDetail?: SubmitDetail
 }
 
-/** The accompany record as it is sent, in its key order; the form's own keys follow the lists. */
-export interface AccompanyRecord {
-  id: string
-  status: '0' | '1'
-  taskType: '0'
-  reportingHidden: LinkedHiddenDanger[]
-  imagePath: string[]
-  imageList: UploadedFile[]
-  fileList1: string[]
-  videoList: UploadedFile[]
+/** The accompany form's own keys: the answers and the form's upload state. */
+export interface AccompanyForm {
   resource: string
   dutyComment?: string
   craftRules?: string
@@ -167,6 +159,18 @@ export interface AccompanyRecord {
   allInfoList: unknown[]
   url: string
   urlType: string
+}
+
+/** The accompany record as it is sent: the task, the linked dangers and media, then the form's own keys. */
+export interface AccompanyRecord extends AccompanyForm {
+  id: string
+  status: '0' | '1'
+  taskType: '0'
+  reportingHidden: LinkedHiddenDanger[]
+  imagePath: string[]
+  imageList: UploadedFile[]
+  fileList1: string[]
+  videoList: UploadedFile[]
 }
 
 const post = async <T>(name: keyof typeof DUTY_ENDPOINTS, body: object): Promise<ApiReply<T>> => (await apiPost<ApiReply<T>>(DUTY_ENDPOINTS[name].path, body)).data

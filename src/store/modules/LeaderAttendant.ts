@@ -13,7 +13,6 @@ export interface DutyDescribe {
   behaviorObservation: string
   abnormalCondition: string
   scheduling: string
-  [key: string]: unknown
 }
 
 /** A duty list tab's filter as it is kept: the date window, the slot name and the organisation row. */

@@ -3,23 +3,11 @@
 // and the draft's tie to its task.
 import { text } from '@/shell/utils/text'
 import { fieldOf } from '@/shell/utils/fieldOf'
-import type { AccompanyRecord, LinkedHiddenDanger } from '@/api/duty'
+import type { AccompanyForm, AccompanyRecord, LinkedHiddenDanger } from '@/api/duty'
 import type { UploadedFile } from '@/types'
 import { dutyFieldLabels, isEmptyValue } from '../utils'
 
-export interface AccompanyForm {
-  resource: string
-  dutyComment?: string
-  craftRules?: string
-  behaviorObservation?: string
-  abnormalCondition?: string
-  scheduling?: string
-  other?: string
-  isUploading: boolean
-  allInfoList: unknown[]
-  url: string
-  urlType: string
-}
+export type { AccompanyForm }
 
 export const TEXT_KEYS = ['dutyComment', 'craftRules', 'behaviorObservation', 'abnormalCondition', 'scheduling'] as const
 
