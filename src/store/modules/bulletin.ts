@@ -2,7 +2,15 @@
 import { defineStore } from 'pinia'
 import type { MissedCheck } from '@/api/statistics'
 import type { SafetyBoard } from '@/api/riskAnalysis'
-import type { Rec } from '@/types'
+
+/** The missed-inspection list's filter, kept while its appeal is open (empty before). */
+export interface KeptMissedFilter {
+  orgId?: string
+  unitId?: string
+  unitName?: string
+  startTime?: string
+  endTime?: string
+}
 
 /** The board a risk-judgement screen opens: a list row, or what a reminder names. */
 export interface OpenedBoard extends SafetyBoard {
@@ -18,7 +26,7 @@ export const useBulletinStore = defineStore('bulletin', {
     // The ticked missed checks' ids, and the rows they were ticked on.
     appealList: [] as string[],
     xunjianList: [] as MissedCheck[],
-    louJianList: {} as Rec,
+    louJianList: {} as KeptMissedFilter,
   }),
   getters: {
     getRisk: (state) => state.risk,
@@ -40,7 +48,7 @@ export const useBulletinStore = defineStore('bulletin', {
     handleXunjianList(rows: MissedCheck[]) {
       this.xunjianList = rows ?? []
     },
-    handleLouJianList(record: Rec) {
+    handleLouJianList(record: KeptMissedFilter) {
       this.louJianList = record ?? {}
     },
   },
