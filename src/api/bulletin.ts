@@ -6,7 +6,7 @@ import { apiGet, apiPost } from '@/shell/http/requestClient'
 import { releasingPad } from '@/shell/padRelease'
 import { APP_TWO, MOBILE, segment } from './interface'
 import { UploadApi } from './upload'
-import type { ApiReply, Rec, UploadedFile } from '@/types'
+import type { ApiReply, UploadedFile } from '@/types'
 
 type Id = string | number
 
@@ -30,6 +30,50 @@ export const CARD_SIGN_CODE = 'know_card_post_user_sign'
 
 const post = async <T>(path: string, body: unknown): Promise<T> => (await apiPost<T>(path, body)).data
 
+/** The fifteen counts of a commitment board: free text, or a number as the server kept it. */
+export type BoardCountKey =
+  | 'productionNumber'
+  | 'runningNumber'
+  | 'stopNumber'
+  | 'repairNumber'
+  | 'hotworkSuperNumber'
+  | 'hotworkOneNumber'
+  | 'hotworkTwoNumber'
+  | 'spaceworkNumber'
+  | 'blindworkNumber'
+  | 'highworkNumber'
+  | 'hoistingworkNumber'
+  | 'electricworkNumber'
+  | 'landworkNumber'
+  | 'roadworkNumber'
+  | 'repairworkNumber'
+
+/** The five statements: a flag while edited, sent as 0 (the first option) or 1. */
+export type BoardStatementKey = 'isContractor' | 'isTrialWork' | 'isParking' | 'isDevelop' | 'isDanger'
+
+/**
+ * A daily commitment board as the editor holds and sends it. A loaded board
+ * may carry further fields of the server's, which go back with it.
+ */
+export interface SafeBulletinForm extends Partial<Record<BoardCountKey, string | number>>, Partial<Record<BoardStatementKey, boolean | number>> {
+  companyName?: string
+  promiseTime?: string
+  /** The risk level's label while edited. */
+  riskValue?: string
+  /** 1 the most severe to 4. */
+  riskNumber?: number | string
+  companyContent?: string
+  boardId?: Id
+  /** The signature's file. */
+  fileId?: Id
+}
+
+export interface BoardInsert extends SafeBulletinForm {
+  orgId: Id
+  createUserId: Id
+  parentOrgId: Id
+}
+
 /** The insert answers in either reply shape. */
 export interface InsertReply {
   code?: unknown
@@ -40,8 +84,8 @@ export interface InsertReply {
 }
 
 export const BulletinBoardApi = {
-  getDetailById: (body: { orgId: Id; boardId: Id }) => post<ApiReply<Rec>>(BULLETIN_ENDPOINTS.getDetailById.path, body),
-  insertBoardData: (body: Rec) => post<InsertReply>(BULLETIN_ENDPOINTS.insertBoardData.path, body),
+  getDetailById: (body: { orgId: Id; boardId: Id }) => post<ApiReply<SafeBulletinForm | null>>(BULLETIN_ENDPOINTS.getDetailById.path, body),
+  insertBoardData: (body: BoardInsert) => post<InsertReply>(BULLETIN_ENDPOINTS.insertBoardData.path, body),
   userSign: (body: { signature: string; orgId: Id; userId: Id }) => post<ApiReply<UploadedFile>>(BULLETIN_ENDPOINTS.userSign.path, body),
 }
 
@@ -51,7 +95,6 @@ export interface SignTemplate {
   sign_file_path?: string
   sign_file_id?: Id
   upload_time?: string
-  [key: string]: unknown
 }
 
 export const SignBoardApi = {
@@ -60,7 +103,7 @@ export const SignBoardApi = {
   },
   signBoardSign: (body: { orgId: Id; parentOrgId: Id; loginUserId: Id; signPic: string }) =>
     releasingPad(() => post<ApiReply<{ signFilePath?: string; signFileId?: Id }>>(BULLETIN_ENDPOINTS.signBoardSign.path, body)),
-  updateStaffSignInfo: (body: { loginUserId: Id; signFileId: Id; signFilePath: string }) => post<ApiReply>(BULLETIN_ENDPOINTS.updateStaffSignInfo.path, body),
+  updateStaffSignInfo: (body: { loginUserId: Id; signFileId: Id; signFilePath: string }) => post<ApiReply<never>>(BULLETIN_ENDPOINTS.updateStaffSignInfo.path, body),
 }
 
 export interface PostNoticeCard {
@@ -79,7 +122,6 @@ export interface PostNoticeCard {
   emergencyManagement?: string
   protectFileId?: unknown
   imageList?: UploadedFile[]
-  [key: string]: unknown
 }
 
 export interface PostNoticeCardUser {
@@ -92,7 +134,6 @@ export interface PostNoticeCardUser {
   departmentName?: string
   attachList?: UploadedFile[]
   knowCardPost?: PostNoticeCard
-  [key: string]: unknown
 }
 
 export const NoticeCardApi = {
@@ -102,5 +143,5 @@ export const NoticeCardApi = {
   },
   /** The receiver's drawn signature (PNG Base64 without its data-URL prefix). */
   uploadSign: (base64Str: string) => UploadApi.uploadAttachmentBase64(CARD_SIGN_CODE, [{ base64Str, format: 'png', imageName: '' }]),
-  checkSign: (body: { fileId: Id; id: Id }) => post<ApiReply>(BULLETIN_ENDPOINTS.checkSign.path, body),
+  checkSign: (body: { fileId: Id; id: Id }) => post<ApiReply<never>>(BULLETIN_ENDPOINTS.checkSign.path, body),
 }

@@ -23,7 +23,6 @@ export interface PointApprovalResult {
   reviewFilePath?: string
   /** "同意" or "拒绝"; the approval level only. */
   result?: string
-  [key: string]: unknown
 }
 
 export interface PointApprovalRecord {
@@ -44,7 +43,6 @@ export interface PointApprovalRecord {
   createUserName?: string
   createTime?: string
   lastTime?: string
-  [key: string]: unknown
 }
 
 export interface RecordKey {
@@ -79,7 +77,7 @@ export interface PointSubmission extends RecordKey {
 export const PointApprovalApi = {
   appList: (body: PointListQuery): Promise<ApiReply<PageData<PointApprovalRecord> | null>> => postInterface(path('appList'), body),
   selectByRecordIdAndApprovalType: (body: RecordKey): Promise<ApiReply<PointApprovalRecord | null>> => postInterface(path('selectByRecordIdAndApprovalType'), body),
-  submitPointApprovalFromApp: (body: PointSubmission): Promise<ApiReply> => postInterface(path('submitPointApprovalFromApp'), body),
+  submitPointApprovalFromApp: (body: PointSubmission): Promise<ApiReply<never>> => postInterface(path('submitPointApprovalFromApp'), body),
   queryLogContentByPointIdAndSceneType: (body: { recordId: unknown }): Promise<ApiReply<{ newObj?: unknown; oldObj?: unknown } | null>> =>
     postInterface(path('queryLogContentByPointIdAndSceneType'), body),
 }

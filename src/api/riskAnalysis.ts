@@ -4,7 +4,8 @@
 // One endpoint table, which the sandbox's tests check.
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import { APP_TWO, segment } from './interface'
-import type { ApiReply, Rec } from '@/types'
+import type { ApiReply } from '@/types'
+import type { SafeBulletinForm } from './bulletin'
 
 type Id = string | number
 const R = APP_TWO + '/riskAnalysis/'
@@ -35,7 +36,6 @@ export interface SafetyBoardDictValue {
   valueType?: number | string
   rightValueText?: string
   wrongValueText?: string
-  [key: string]: unknown
 }
 
 export interface RiskAnalysisTreeNode {
@@ -43,11 +43,12 @@ export interface RiskAnalysisTreeNode {
   name?: string
   level?: number | string
   safetyCommitment?: string
-  dutyUserId?: unknown
-  approveUserId?: unknown
+  /** The ids of the node's duty persons. */
+  dutyUserId?: string
+  /** The ids of the node's approvers. */
+  approveUserId?: string
   safetyBoardDictValueAppVos?: SafetyBoardDictValue[]
   safetyBoardAppVo?: SafetyBoard | null
-  [key: string]: unknown
 }
 
 export interface SafetyBoardApproval {
@@ -57,7 +58,6 @@ export interface SafetyBoardApproval {
   comment?: string
   signUrl?: string
   signTime?: string
-  [key: string]: unknown
 }
 
 /** One board of one node for one promise date. */
@@ -69,6 +69,8 @@ export interface SafetyBoard {
   level?: number | string
   promiseDate?: string
   promiseUserId?: Id
+  /** The committer's name, on the bulletin's list rows. */
+  promiseUserName?: string
   riskLevel?: number | string
   riskLevel_word?: string
   safetyCommitment?: string
@@ -79,7 +81,6 @@ export interface SafetyBoard {
   dictValueBeans?: SafetyBoardDictValue[]
   riskAnalysisTreeAppVo?: RiskAnalysisTreeNode
   approveList?: SafetyBoardApproval[]
-  [key: string]: unknown
 }
 
 const post = async <T>(path: string, body: unknown): Promise<ApiReply<T>> => (await apiPost<ApiReply<T>>(path, body)).data
@@ -104,8 +105,14 @@ export const RiskAnalysisApi = {
     post<{ list?: SafetyBoard[]; totalCount?: number }>(RISK_ANALYSIS_ENDPOINTS.getBoardList.path, body),
 }
 
+/** A board of the organisation's bulletin list: only its id is read. */
+export interface BulletinBoardRow {
+  boardId?: Id
+}
+
 export const SafeBulletinApi = {
-  getBulletinDefaultData: (body: { orgId: Id; userId: Id }) => post<Rec>(RISK_ANALYSIS_ENDPOINTS.getBulletinDefaultData.path, body),
+  /** The editor's defaults: form fields whose values replace the form's. */
+  getBulletinDefaultData: (body: { orgId: Id; userId: Id }) => post<Partial<SafeBulletinForm> | null>(RISK_ANALYSIS_ENDPOINTS.getBulletinDefaultData.path, body),
   /** The organisation's bulletin boards, a page of them. */
-  boardList: (body: { orgId: Id; pageNum: number; pageSize: number }) => post<unknown>(RISK_ANALYSIS_ENDPOINTS.boardList.path, body),
+  boardList: (body: { orgId: Id; pageNum: number; pageSize: number }) => post<{ records?: BulletinBoardRow[] } | null>(RISK_ANALYSIS_ENDPOINTS.boardList.path, body),
 }

@@ -9,7 +9,6 @@ export interface WorkPlanRow {
   dictId: Id
   projectManageName?: string
   limitedSpaceLocation?: string
-  [key: string]: unknown
 }
 
 /** A plan as the detail screen reads it. */
@@ -19,13 +18,11 @@ export interface WorkPlan {
   workStepVoList?: Array<{ workSortNo?: unknown; workStepDescribe?: string }>
   workReadyGoodsVoList?: Array<{ goodsName?: string; goodsCount?: unknown; otherRequire?: string; remark?: string }>
   workSafeRiskVoList?: Array<{ safeSortNo?: unknown; dangerEvent?: string; mainResult?: string; keepMeasures?: string; meetMeasures?: string }>
-  [key: string]: unknown
 }
 
 export interface OrgUnit {
   orgid: Id
   orgname: string
-  [key: string]: unknown
 }
 
 const BASE = MOBILE + '/appWorkBaseController/'

@@ -74,7 +74,6 @@ export interface ApprovalTaskItem {
   toNodeChooseUserWay?: Id
   remindTime?: string
   nodeTime?: string
-  [key: string]: unknown
 }
 
 export interface TaskPage {
@@ -105,7 +104,13 @@ export interface NodeInstanceRecord {
   signList?: UploadedFile[] | null
   approveUserName?: string
   createTime?: string
-  [key: string]: unknown
+}
+
+/** The workflow instance, as the link dispatcher reads it: its business type and the business record it names. */
+export interface WorkflowInstance {
+  businessType?: string
+  dataId?: Id
+  businessId?: Id
 }
 
 export interface SignEntry {
@@ -135,7 +140,6 @@ export interface WorkflowStaffRow {
   staffCode?: string
   orgName?: string
   departmentName?: string
-  [key: string]: unknown
 }
 
 export interface StaffQuery {
@@ -173,10 +177,10 @@ export const WorkflowApi = {
     call<TaskPage | null>('getPendingApprovalByUserId', body),
   getNodeInstanceByNodeInstanceId: (params: { instanceId: unknown; nodeInstanceId: unknown }) =>
     call<NodeInstanceRecord | null>('getNodeInstanceByNodeInstanceId', params),
-  info: (instanceId: Id) => call<{ businessType?: string; [key: string]: unknown } | null>('info', undefined, instanceId),
+  info: (instanceId: Id) => call<WorkflowInstance | null>('info', undefined, instanceId),
   listNodeDefinition: (params: { workflowInstanceId: unknown }) => call<FlowNodeEntry[] | null>('listNodeDefinition', params),
-  submit: (decision: ApprovalDecision) => call<unknown>('submit', decision),
-  submitBatch: (decisions: ApprovalDecision[]) => call<unknown>('submitBatch', decisions),
+  submit: (decision: ApprovalDecision) => call<never>('submit', decision),
+  submitBatch: (decisions: ApprovalDecision[]) => call<never>('submitBatch', decisions),
   getUserDepartmentInfo: (body: StaffQuery) => call<{ list?: WorkflowStaffRow[] } | null>('getUserDepartmentInfo', body),
   /** One worker change, as its own screen reads it. */
   workerChangeRecord: <T = Rec>(params: { id: Id; businessType: Id }) => call<T | null>('workerChangeRecord', params),

@@ -21,5 +21,4 @@ export interface FlowNodeEntry {
   updateTime?: string
   rejectType?: number | string
   nodeInstanceEntityList?: NodeApproval[]
-  [key: string]: unknown
 }

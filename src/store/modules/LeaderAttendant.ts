@@ -2,7 +2,9 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
-import type { Rec, UploadedFile } from '@/types'
+import type { LinkedHiddenDanger } from '@/api/duty'
+import type { UploadedFile } from '@/types'
+import type { OrgPick } from '@/types/report'
 
 export interface DutyDescribe {
   resource: string
@@ -11,7 +13,17 @@ export interface DutyDescribe {
   behaviorObservation: string
   abnormalCondition: string
   scheduling: string
-  [key: string]: unknown
+}
+
+/** A duty list tab's filter as it is kept: the date window, the slot name and the organisation row. */
+export interface DutyListSlot {
+  lastMonthTime?: string
+  nextMonthTime?: string
+  taskName?: string
+  orgId?: string | number
+  orgName?: string
+  index?: number
+  data?: OrgPick[]
 }
 
 /** The describing texts of a duty record as a new one starts. */
@@ -25,14 +37,15 @@ export const emptyDutyDescribe = (): DutyDescribe => ({
 })
 
 const template = {
-  associatedDanger: [] as Rec[],
-  formDescribe: emptyDutyDescribe(),
+  associatedDanger: [] as LinkedHiddenDanger[],
+  // The record form of either kind while its screen is away, tied to its task (read back by `draftOf`).
+  formDescribe: emptyDutyDescribe() as object,
   // Shown addresses and the upload records, index for index.
   imageList: { imagePath: [] as string[], imageList: [] as UploadedFile[] },
   videoList: { fileList1: [] as string[], videoList: [] as UploadedFile[] },
   videoList2: { fileList2: [] as string[], videoList2: [] as UploadedFile[] },
-  tabs1: {} as Rec,
-  tabs2: {} as Rec,
+  tabs1: {} as DutyListSlot,
+  tabs2: {} as DutyListSlot,
   // Nothing reads or writes it; what it would hold is not known.
   FormDate: [] as unknown[],
 }

@@ -1,16 +1,32 @@
 // Risk-judgement pick, the commitment editor's lock and the missed-inspection appeal hand-overs.
 import { defineStore } from 'pinia'
 import type { MissedCheck } from '@/api/statistics'
-import type { Rec } from '@/types'
+import type { SafetyBoard } from '@/api/riskAnalysis'
+
+/** The missed-inspection list's filter, kept while its appeal is open (empty before). */
+export interface KeptMissedFilter {
+  orgId?: string
+  unitId?: string
+  unitName?: string
+  startTime?: string
+  endTime?: string
+}
+
+/** The board a risk-judgement screen opens: a list row, or what a reminder names. */
+export interface OpenedBoard extends SafetyBoard {
+  /** The promise date a reminder names. */
+  date?: string
+}
 
 export const useBulletinStore = defineStore('bulletin', {
   state: () => ({
-    risk: {} as Rec,
+    // The risk-judgement board opened from its list.
+    risk: {} as OpenedBoard,
     disable: false,
     // The ticked missed checks' ids, and the rows they were ticked on.
     appealList: [] as string[],
     xunjianList: [] as MissedCheck[],
-    louJianList: {} as Rec,
+    louJianList: {} as KeptMissedFilter,
   }),
   getters: {
     getRisk: (state) => state.risk,
@@ -20,7 +36,7 @@ export const useBulletinStore = defineStore('bulletin', {
     getLouJianList: (state) => state.louJianList,
   },
   actions: {
-    handleRisk(item: Rec) {
+    handleRisk(item: OpenedBoard) {
       this.risk = item ?? {}
     },
     handleDisable(flag: boolean) {
@@ -32,7 +48,7 @@ export const useBulletinStore = defineStore('bulletin', {
     handleXunjianList(rows: MissedCheck[]) {
       this.xunjianList = rows ?? []
     },
-    handleLouJianList(record: Rec) {
+    handleLouJianList(record: KeptMissedFilter) {
       this.louJianList = record ?? {}
     },
   },

@@ -50,11 +50,11 @@ describe('handover persons', () => {
 
   it('compares ids as text: a loaded sheet\'s person and item match the same ids given as text', () => {
     const store = useHandoverStore()
-    store.handleTemplate({ shiftHandOverUserId: 1001, shiftHandOverUserName: '张三', handOverInfos: [{ handOverDictId: 7, state: '旧' }] })
+    store.handleTemplate({ shiftHandOverUserId: 1001, shiftHandOverUserName: '张三', handOverInfos: [{ handOverDictId: 7, propertyName: '旧' }] })
     store.addPersons({ data: '张三', userId: '1001', variable: 'shift' })
     expect(toast).toHaveBeenCalledWith('已存在无需重复添加')
-    store.handlesaveitem({ handOverDictId: '7', state: '新' })
-    expect(store.handoverList).toEqual([{ handOverDictId: '7', state: '新' }])
+    store.handlesaveitem({ handOverDictId: '7', propertyName: '新' })
+    expect(store.handoverList).toEqual([{ handOverDictId: '7', propertyName: '新' }])
   })
 
   it('handing-over participants refuse a listed id; other roles change nothing', () => {
@@ -72,15 +72,15 @@ describe('handover sheet', () => {
   const sheet = () => ({
     positionId: 'P1', positionName: '装置岗', shiftDictId: 'S1', shiftDictName: '白班',
     successorUserId: 4, successorUserName: '赵六',
-    handOverInfos: [{ handOverDictId: 1, text: 'a' }, { handOverDictId: 2, text: 'b' }],
+    handOverInfos: [{ handOverDictId: 1, propertyName: 'a' }, { handOverDictId: 2, propertyName: 'b' }],
   })
 
   it('saves an item over the entry with its id; an unknown id changes nothing', () => {
     const store = useHandoverStore()
     store.handleTemplate(sheet())
-    store.handlesaveitem({ handOverDictId: 2, text: 'B' })
-    expect(store.gethandList).toEqual([{ handOverDictId: 1, text: 'a' }, { handOverDictId: 2, text: 'B' }])
-    store.handlesaveitem({ handOverDictId: 3, text: 'C' })
+    store.handlesaveitem({ handOverDictId: 2, propertyName: 'B' })
+    expect(store.gethandList).toEqual([{ handOverDictId: 1, propertyName: 'a' }, { handOverDictId: 2, propertyName: 'B' }])
+    store.handlesaveitem({ handOverDictId: 3, propertyName: 'C' })
     expect(store.handoverList).toHaveLength(2)
   })
 
@@ -88,12 +88,12 @@ describe('handover sheet', () => {
     const store = useHandoverStore()
     store.handleTemplate(sheet())
     store.handlePosition({ positionId: 'P2', positionName: '罐区岗' })
-    store.handleAreaUnit({ areaId: 'A1', shiftDictName: '夜班' })
+    store.handleAreaUnit({ areaId: 'A1', areaName: '一区' })
     store.addPersons(pick('shiftpart', 1))
     store.handleShiftsign({ fileUrl: 'u', fileId: 'f' })
     store.handlehandoverId('H1')
     store.deleditContent()
-    expect(store.handoverTemplate).toMatchObject({ positionId: 'P2', positionName: '罐区岗', shiftDictId: 'S1', shiftDictName: '夜班', areaId: 'A1', successorUserId: '', successorUserName: '' })
+    expect(store.handoverTemplate).toMatchObject({ positionId: 'P2', positionName: '罐区岗', shiftDictId: 'S1', shiftDictName: '白班', areaId: 'A1', areaName: '一区', successorUserId: '', successorUserName: '' })
     expect([store.handoverList, store.shiftpartList, store.successpartList]).toEqual([[], [], []])
     expect(store.getFile).toEqual({ url: '', id: '' })
     expect(store.handOverId).toBe('')

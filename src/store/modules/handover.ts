@@ -5,17 +5,13 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import { toast } from '@/shell/toast'
-import type { Rec } from '@/types'
+import type { AreaUnit, HandoverItem, HandoverRecord } from '@/api/handover'
+
+export type { HandoverItem } from '@/api/handover'
 
 export interface HandoverPerson {
   name: string
   userId: string | number
-}
-
-/** One item of the sheet as the server sends it; the item screen reads and writes its further fields. */
-export interface HandoverItem {
-  handOverDictId?: string | number
-  [key: string]: unknown
 }
 
 interface PersonRequest {
@@ -28,7 +24,7 @@ const DUPLICATE = '已存在无需重复添加'
 
 const template = {
   handOverId: '' as string | number,
-  handoverTemplate: {} as Rec,
+  handoverTemplate: {} as HandoverRecord,
   handoverList: [] as HandoverItem[],
   handsheetObj: {} as HandoverItem,
   shiftpartList: [] as HandoverPerson[],
@@ -37,7 +33,8 @@ const template = {
   shifUrlid: '' as string | number,
   successUrl: '',
   successUrlid: '' as string | number,
-  queryObj: {} as Rec,
+  // Nothing in this build writes a query here but to empty it.
+  queryObj: {} as Record<string, never>,
   /** The sheet and side the working sheet belongs to ("" before any). */
   sheetOf: '',
   // Nothing in this build writes or reads these four; what they would hold is not known.
@@ -86,7 +83,7 @@ export const useHandoverStore = defineStore('handover', {
     addPersons({ data, userId, variable }: PersonRequest) {
       const sheet = this.handoverTemplate
       if (variable === 'shift' || variable === 'success') {
-        const [nameKey, idKey] = variable === 'shift' ? ['shiftHandOverUserName', 'shiftHandOverUserId'] : ['successorUserName', 'successorUserId']
+        const [nameKey, idKey] = variable === 'shift' ? (['shiftHandOverUserName', 'shiftHandOverUserId'] as const) : (['successorUserName', 'successorUserId'] as const)
         if (sameId(sheet[idKey], userId)) return toast(DUPLICATE)
         sheet[nameKey] = data
         sheet[idKey] = userId
@@ -121,7 +118,7 @@ export const useHandoverStore = defineStore('handover', {
       handleQuery: 'queryObj',
       handlePhotoList: 'photoList',
     }),
-    handleTemplate(sheet: { handOverInfos?: HandoverItem[]; [key: string]: unknown }) {
+    handleTemplate(sheet: HandoverRecord) {
       this.handoverList = sheet?.handOverInfos ?? []
       this.handoverTemplate = sheet ?? {}
     },
@@ -133,7 +130,7 @@ export const useHandoverStore = defineStore('handover', {
       this.handoverTemplate.shiftDictName = shiftDictName
       this.handoverTemplate.shiftDictId = shiftDictId
     },
-    handleAreaUnit(record: Rec) {
+    handleAreaUnit(record: AreaUnit) {
       this.handoverTemplate = { ...this.handoverTemplate, ...record }
     },
     handleShiftsign({ fileUrl, fileId }: { fileUrl: string; fileId: string | number }) {

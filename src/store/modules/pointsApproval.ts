@@ -3,8 +3,7 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import { recordDraft } from '@/store/kit/recordDraft'
-import type { Rec } from '@/types'
-import type { StatusFilter } from '@/api/pointsApproval'
+import type { PointApprovalRecord, PointApprovalResult, StatusFilter } from '@/api/pointsApproval'
 import { emptyDutyDescribe } from './LeaderAttendant'
 
 /** The list's filter: what it asks for and what its pickers show. */
@@ -23,9 +22,10 @@ const template = {
   formDescribe: emptyDutyDescribe(),
   // Empty until the list first stores its filter.
   tabs: {} as Partial<ListFilter>,
-  apiObj: {} as Rec,
+  // The record opened from the list, then as the form loaded it.
+  apiObj: {} as PointApprovalRecord,
   // The review's opinion and signature, of the record `draftFor` names.
-  form: {} as Rec,
+  form: {} as Pick<PointApprovalResult, 'reviewComments' | 'reviewFilePath'>,
   draftFor: '',
   draftSerial: 0,
 }

@@ -3,13 +3,14 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import { recordDraft } from '@/store/kit/recordDraft'
-import type { Rec } from '@/types'
-
+import type { WorkflowStaffRow } from '@/api/workflow'
+import type { FlowNodeEntry } from '@/types/workflow'
 
 const template = {
-  userList: [] as Rec[],
-  user: {} as Rec,
-  itemObj: {} as Rec,
+  userList: [] as WorkflowStaffRow[],
+  // Empty until one approver is picked.
+  user: {} as Partial<WorkflowStaffRow>,
+  itemObj: {} as FlowNodeEntry,
   // The approval node the choice above was made for.
   draftFor: '',
   draftSerial: 0,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emptyForm, entryKind, riskLabelOf, statementOption, submitForm } from './editor'
+import { emptyForm, entryKind, keptBoardOf, riskLabelOf, statementOption, submitForm } from './editor'
 import { cardTime, cut40, gradeOf } from './cards'
 import { SAFETY_SIGNS, signsOf } from './safetySigns'
 
@@ -35,6 +35,15 @@ describe('the commitment-board editor', () => {
     ['/signature', 'kept'],
     ['/home/index', 'empty'],
   ] as const)('entered from %s: %s', (from, kind) => expect(entryKind(from)).toBe(kind))
+
+  it('takes the kept form back over the empty one: a missing field reads empty, one of the wrong type too, and the server\'s further fields stay', () => {
+    const kept = keptBoardOf({ companyName: '星河化工', isContractor: 0, riskNumber: 4, runningNumber: 3, stopNumber: { n: 1 }, isDanger: 'no', riskValue: 7, boardId: 'b-1', serverNote: 'x' })
+    expect(kept).toMatchObject({ companyName: '星河化工', isContractor: 0, riskNumber: 4, runningNumber: 3, stopNumber: '', isDanger: true, riskValue: '', boardId: 'b-1', serverNote: 'x' })
+    expect(kept.productionNumber).toBe('')
+    expect('riskNumber' in keptBoardOf({ riskNumber: null })).toBe(false)
+  })
+
+  it.each([null, 'text', [1], undefined])('keeps nothing of %o', (value) => expect(keptBoardOf(value)).toEqual(emptyForm()))
 })
 
 describe('post notice cards', () => {

@@ -3,15 +3,15 @@
 // risk numbers counted from the most severe, and the body of a submit.
 import { formatDatePattern } from '@/shell/utils/formatDatePattern'
 import { text } from '@/shell/utils/text'
-import type { Rec } from '@/types'
+import type { BoardCountKey, BoardStatementKey, SafeBulletinForm } from '@/api/bulletin'
 
 export interface FormField {
-  key: string
+  key: 'companyName' | BoardCountKey
   label: string
   placeholder: string
 }
 
-const count = (key: string, label: string, placeholder = ''): FormField => ({ key, label, placeholder })
+const count = (key: FormField['key'], label: string, placeholder = ''): FormField => ({ key, label, placeholder })
 
 /** The text fields, top to bottom. */
 export const TEXT_FIELDS: readonly FormField[] = [
@@ -34,7 +34,7 @@ export const TEXT_FIELDS: readonly FormField[] = [
 ]
 
 export interface Statement {
-  key: string
+  key: BoardStatementKey
   label: string
   /** The first option is the value false (sent 0), the second true (sent 1). */
   options: [string, string]
@@ -51,8 +51,8 @@ export const STATEMENTS: readonly Statement[] = [
 /** `riskNumber` 1–4 and its label. */
 export const RISK_NUMBERS = ['重大风险', '较大风险', '一般风险', '低风险'] as const
 
-export function emptyForm(): Rec {
-  const form: Rec = { promiseTime: '', riskValue: '', companyContent: '', boardId: '', fileId: '' }
+export function emptyForm(): SafeBulletinForm {
+  const form: SafeBulletinForm = { promiseTime: '', riskValue: '', companyContent: '', boardId: '', fileId: '' }
   for (const f of TEXT_FIELDS) form[f.key] = ''
   for (const s of STATEMENTS) form[s.key] = true
   return form
@@ -74,8 +74,8 @@ export function riskLabelOf(number: unknown): string {
 }
 
 /** The form as sent: statements as 1 or 0, the risk number when a level was picked, the time of the tap, the signature's file id when signed. */
-export function submitForm(form: Rec, fileId: string | number, now = new Date()): Rec {
-  const sent: Rec = { ...form }
+export function submitForm(form: SafeBulletinForm, fileId: string | number, now = new Date()): SafeBulletinForm {
+  const sent: SafeBulletinForm = { ...form }
   for (const s of STATEMENTS) sent[s.key] = statementOption(form[s.key])
   const risk = riskNumberOf(form.riskValue)
   if (risk === undefined) delete sent.riskNumber
@@ -91,4 +91,30 @@ export function entryKind(from: string): 'default' | 'kept' | 'empty' {
   if (from === '/bulletin') return 'default'
   if (from === '/signature') return 'kept'
   return 'empty'
+}
+
+const isText = (value: unknown): boolean => typeof value === 'string' || typeof value === 'number'
+/** What each field the form knows may hold; a kept field of another type reads as the empty form's. */
+const FIELD_TYPES: ReadonlyArray<[keyof SafeBulletinForm, (value: unknown) => boolean]> = [
+  ...TEXT_FIELDS.map((f): [keyof SafeBulletinForm, (value: unknown) => boolean] => [f.key, f.key === 'companyName' ? (v) => typeof v === 'string' : isText]),
+  ...STATEMENTS.map((s): [keyof SafeBulletinForm, (value: unknown) => boolean] => [s.key, (v) => typeof v === 'boolean' || typeof v === 'number']),
+  ['promiseTime', (v) => typeof v === 'string'],
+  ['riskValue', (v) => typeof v === 'string'],
+  ['companyContent', (v) => typeof v === 'string'],
+  ['riskNumber', isText],
+  ['boardId', isText],
+  ['fileId', isText],
+]
+
+/** The form kept in storage at the last submit, over the empty form; the server's further fields it carries stay. */
+export function keptBoardOf(value: unknown): SafeBulletinForm {
+  const empty = emptyForm()
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return empty
+  const kept: SafeBulletinForm = { ...empty, ...value }
+  for (const [key, fits] of FIELD_TYPES) {
+    if (fits(kept[key])) continue
+    if (key in empty) Object.assign(kept, { [key]: empty[key] })
+    else delete kept[key]
+  }
+  return kept
 }

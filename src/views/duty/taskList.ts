@@ -2,7 +2,9 @@
 // accompany list and the lead list, the filter with its stored slots per
 // tab, and the page request.
 import dayjs from 'dayjs'
-import type { Rec } from '@/types'
+import type { DutyTaskListQuery } from '@/api/duty'
+import type { DutyListSlot } from '@/store/modules/LeaderAttendant'
+import type { OrgPick } from '@/types/report'
 
 export interface DutyListKind {
   taskType: '0' | '1'
@@ -45,11 +47,7 @@ export const LEAD_LIST: DutyListKind = {
   keepsDoneFilter: false,
 }
 
-export interface OrgRow {
-  orgid: string | number
-  orgname: string
-  [key: string]: unknown
-}
+export type OrgRow = OrgPick
 
 export const ALL_ORGS: OrgRow = { orgid: '', orgname: '全部' }
 
@@ -64,16 +62,7 @@ export interface DutyFilter {
 }
 
 /** A tab's stored slot, as the store keeps it. */
-export interface StoredFilter {
-  [key: string]: unknown
-  lastMonthTime?: string
-  nextMonthTime?: string
-  taskName?: string
-  orgId?: string | number
-  orgName?: string
-  index?: number
-  data?: OrgRow[]
-}
+export type StoredFilter = DutyListSlot
 
 const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD')
 
@@ -92,8 +81,8 @@ export function confirmedSlot(filter: DutyFilter): StoredFilter {
 }
 
 /** A stored slot over the default filter, as far as it holds values. */
-export function applySlot(base: DutyFilter, slot: StoredFilter | Rec | undefined): DutyFilter {
-  const s = (slot ?? {}) as StoredFilter
+export function applySlot(base: DutyFilter, slot: StoredFilter | undefined): DutyFilter {
+  const s = slot ?? {}
   return {
     start: s.lastMonthTime ?? base.start,
     end: s.nextMonthTime ?? base.end,
@@ -106,7 +95,7 @@ export function applySlot(base: DutyFilter, slot: StoredFilter | Rec | undefined
 }
 
 /** The page request of a tab. */
-export function pageBody(kind: DutyListKind, filter: DutyFilter, tab: 0 | 1, page: number, userId: unknown): Rec {
+export function pageBody(kind: DutyListKind, filter: DutyFilter, tab: 0 | 1, page: number, userId: string | number): DutyTaskListQuery {
   return {
     currUserId: userId,
     orgId: filter.orgId,

@@ -17,7 +17,6 @@ export interface BatchEntry {
   instanceId: unknown
   nodeInstanceId: unknown
   signFlag?: unknown
-  [key: string]: unknown
 }
 
 /** One decision for every entry of the batch, all with the same opinion and picture, each its own ids. */

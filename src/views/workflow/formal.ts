@@ -38,7 +38,6 @@ export interface FormalRecord {
   uploadFileList?: Array<Partial<UploadedFile>> | null
   createUserName?: string
   updateTime?: string
-  [key: string]: unknown
 }
 
 interface FieldRow {

@@ -10,7 +10,6 @@ export interface HiddenDangerApproval {
   title?: string
   /** The reason of the delay. */
   comment?: string
-  [key: string]: unknown
 }
 
 /** A custom approval. */
@@ -23,7 +22,6 @@ export interface CustomApproval {
   updateTime?: string
   /** Rich text. */
   comment?: string
-  [key: string]: unknown
 }
 
 export interface SelfAssessment {
@@ -39,12 +37,10 @@ export interface SelfAssessment {
   selfAssessmentStartDate?: string
   /** Rich text. */
   selfAssessmentSummary?: string
-  [key: string]: unknown
 }
 
 export interface SelfAssessmentData {
   selfAssessment?: SelfAssessment | null
-  [key: string]: unknown
 }
 
 export const standardsGradeList: ReadonlyArray<{ code: number; text: string }> = [

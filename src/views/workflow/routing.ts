@@ -1,6 +1,6 @@
 // Which detail screen shows an approval, from the inbox and from a message
 // link, and the route query it gets.
-import type { ApprovalTaskItem, NodeInstanceRecord } from '@/api/workflow'
+import type { ApprovalTaskItem, NodeInstanceRecord, WorkflowInstance } from '@/api/workflow'
 import { text } from '@/shell/utils/text'
 
 export interface DetailRoute {
@@ -74,12 +74,7 @@ export interface ApprovalLink {
 const NO_FLOW_CODE = new Set(['/myDetail', '/alreadyDetail'])
 
 /** The engine's instance record (`info`), as far as the dispatcher reads it. */
-export interface InstanceRecord {
-  businessType?: unknown
-  dataId?: unknown
-  businessId?: unknown
-  [key: string]: unknown
-}
+export type InstanceRecord = WorkflowInstance
 
 /** The business record the instance itself names; "" when the engine gives none. */
 export function instanceDataId(instance: InstanceRecord | null | undefined): string {

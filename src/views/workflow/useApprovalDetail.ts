@@ -3,7 +3,7 @@
 // back from the picker, the footer and the hand-over to the decision screen.
 import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { WorkflowApi, type FlowNodeEntry, type NodeInstanceRecord } from '@/api/workflow'
+import { WorkflowApi, type FlowNodeEntry, type NodeInstanceRecord, type WorkflowStaffRow } from '@/api/workflow'
 import type { StepDigest } from '@/components/ApprovalProcess'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { push, previousIs } from '@/shell/navigation'
@@ -62,12 +62,11 @@ export interface Picks {
 }
 
 /** The next approvers the picker left in the store: one in single choice, a list in multiple choice. */
-export function picksOf(single: boolean, user: Record<string, unknown>, userList: readonly Record<string, unknown>[]): Picks {
+export function picksOf(single: boolean, user: Partial<WorkflowStaffRow>, userList: readonly WorkflowStaffRow[]): Picks {
   // The ids go to the engine as the staff rows gave them (a number stays a number).
-  const idOf = (row: Record<string, unknown>) => row.userId as Id
-  if (single) return text(user.userId) ? { ids: [idOf(user)], names: text(user.userName) } : { ids: [], names: NO_PICK }
+  if (single) return user.userId !== undefined && text(user.userId) ? { ids: [user.userId], names: text(user.userName) } : { ids: [], names: NO_PICK }
   if (!userList.length) return { ids: [], names: NO_PICK }
-  return { ids: userList.map(idOf), names: userList.map((row) => `${text(row.userName)},`).join('') }
+  return { ids: userList.map((row) => row.userId), names: userList.map((row) => `${text(row.userName)},`).join('') }
 }
 
 export const isOpenNode = (node: NodeInstanceRecord | null): boolean =>

@@ -2,24 +2,12 @@
 // the record sent, the submit check, what a loaded content gives the form,
 // and the draft's tie to its task.
 import { text } from '@/shell/utils/text'
-import type { LinkedHiddenDanger } from '@/api/duty'
-import type { Rec, UploadedFile } from '@/types'
+import { fieldOf } from '@/shell/utils/fieldOf'
+import type { AccompanyForm, AccompanyRecord, LinkedHiddenDanger } from '@/api/duty'
+import type { UploadedFile } from '@/types'
 import { dutyFieldLabels, isEmptyValue } from '../utils'
 
-export interface AccompanyForm {
-  resource: string
-  dutyComment?: string
-  craftRules?: string
-  behaviorObservation?: string
-  abnormalCondition?: string
-  scheduling?: string
-  other?: string
-  isUploading: boolean
-  allInfoList: unknown[]
-  url: string
-  urlType: string
-  [key: string]: unknown
-}
+export type { AccompanyForm }
 
 export const TEXT_KEYS = ['dutyComment', 'craftRules', 'behaviorObservation', 'abnormalCondition', 'scheduling'] as const
 
@@ -48,7 +36,7 @@ export interface Videos {
 }
 
 /** The record `submitRecord` takes, in its key order. */
-export function accompanyRecord(id: string, status: '0' | '1', form: AccompanyForm, linked: LinkedHiddenDanger[], photos: Photos, videos: Videos): Rec {
+export function accompanyRecord(id: string, status: '0' | '1', form: AccompanyForm, linked: LinkedHiddenDanger[], photos: Photos, videos: Videos): AccompanyRecord {
   return {
     id,
     status,
@@ -66,42 +54,40 @@ const NOT_REQUIRED = new Set(['other', 'url', 'urlType'])
 
 /** The first required value left empty, as its toast; "" when the record may be submitted. */
 export function submitProblem(form: AccompanyForm): string {
-  const key = Object.keys(form).find((k) => !NOT_REQUIRED.has(k) && isEmptyValue(form[k]))
+  const key = Object.keys(form).find((k) => !NOT_REQUIRED.has(k) && isEmptyValue(fieldOf(form, k)))
   return key === undefined ? '' : '请填写' + text(dutyFieldLabels[key])
 }
 
 /** A record's content as an object; null when it is none (null, not JSON, not an object). */
-export function parseContent(content: unknown): Rec | null {
+export function parseContent(content: unknown): object | null {
   if (typeof content !== 'string') return null
   try {
     const parsed: unknown = JSON.parse(content)
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Rec) : null
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : null
   } catch {
     return null
   }
 }
 
 /** The form a loaded content gives: `resource` "1" unless set, the texts as they are (an absent one stays absent). */
-export function formFromContent(content: Rec): AccompanyForm {
+export function formFromContent(content: object): AccompanyForm {
   const form = emptyAccompanyForm()
-  form.resource = text(content.resource) || '1'
+  form.resource = text(fieldOf(content, 'resource')) || '1'
   for (const key of [...TEXT_KEYS, 'other'] as const) {
-    if (key in content) form[key] = content[key] as string
+    // A text the document holds is kept as it holds it.
+    if (key in content) form[key] = fieldOf(content, key) as string
     else delete form[key]
   }
   return form
 }
 
 /** The draft as the store keeps it: the form tied to its task. */
-export const tiedDraft = (form: Rec, taskId: string, taskType: string): Rec => ({ ...form, taskId, taskType })
+export const tiedDraft = <T extends object>(form: T, taskId: string, taskType: string): T & { taskId: string; taskType: string } => ({ ...form, taskId, taskType })
 
 /** The stored draft's form when it belongs to the task; null for another task's or kind's. */
-export function draftOf<T extends Rec>(stored: Rec, taskId: string, taskType: string): T | null {
-  if (text(stored.taskId) !== taskId || text(stored.taskType) !== taskType) return null
-  const { taskId: _id, taskType: _type, ...form } = stored
-  void _id
-  void _type
-  return form as T
+export function draftOf<T extends object>(stored: object, taskId: string, taskType: string): T | null {
+  if (text(fieldOf(stored, 'taskId')) !== taskId || text(fieldOf(stored, 'taskType')) !== taskType) return null
+  return Object.fromEntries(Object.entries(stored).filter(([key]) => key !== 'taskId' && key !== 'taskType')) as T
 }
 
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])

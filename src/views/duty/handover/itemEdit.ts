@@ -2,23 +2,24 @@
 // item, the PDF checks, and the item written back on save.
 import { fileUrl, serverUrl } from '@/shell/storage'
 import { text } from '@/shell/utils/text'
-import type { HandoverItem } from '@/store/modules/handover'
-import type { ListedFile, Rec } from '@/types'
-import { isTextItem } from './sheet'
+import type { HandoverAttachment, HandoverFile, HandoverItem } from '@/api/handover'
+import type { ListedFile } from '@/types'
+import { beansOf, isTextItem } from './sheet'
 
 export const PDF_MAX_BYTES = 20971520
 
+type FileId = HandoverFile['fileId']
+
 export interface ItemPhotos {
   addresses: string[]
-  ids: unknown[]
+  ids: FileId[]
 }
 
 export interface ItemFiles {
-  shown: Array<ListedFile | string>
-  ids: unknown[]
+  shown: Array<ListedFile | string | undefined>
+  ids: FileId[]
 }
 
-const beans = (item: HandoverItem, key: string): Rec[] => (Array.isArray(item[key]) ? (item[key] as Rec[]) : [])
 
 /** A photo's shown address: one that names the file folder is already whole. */
 export function photoAddress(path: string): string {
@@ -26,15 +27,15 @@ export function photoAddress(path: string): string {
 }
 
 export function photosOf(item: HandoverItem): ItemPhotos {
-  const list = beans(item, 'fileBeans')
+  const list = beansOf(item, 'fileBeans')
   return { addresses: list.map((b) => photoAddress(text(b.uploadFilePath))), ids: list.map((b) => b.fileId) }
 }
 
 /** Attachments as the file uploader lists them; one written by this editor is already in that shape. */
 export function attachmentsOf(item: HandoverItem): ItemFiles {
-  const list = beans(item, 'attachmentBeans')
+  const list = beansOf(item, 'attachmentBeans')
   return {
-    shown: list.map((b) => (b.storageFileName ? { url: text(b.uploadFilePath), name: text(b.storageFileName) } : (b.uploadFilePath as ListedFile | string))),
+    shown: list.map((b: HandoverAttachment) => (b.storageFileName ? { url: text(b.uploadFilePath), name: text(b.storageFileName) } : b.uploadFilePath)),
     ids: list.map((b) => b.fileId),
   }
 }

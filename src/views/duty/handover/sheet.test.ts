@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { cellText, formProblem, receiptProblem, saveBody, shortValue, storedSign, takesAttachments, takesPhotos, type FormState } from './sheet'
+import { cellText, formProblem, postOfLink, receiptProblem, saveBody, shortValue, storedSign, takesAttachments, takesPhotos, type FormState } from './sheet'
 import { checkPdf, editedItem, photosOf } from './itemEdit'
+import type { HandoverRecord } from '@/api/handover'
 
 const user = { userid: 'u1', orgid: 'o1', parentorgid: 'p1' }
 const NOW = new Date(2026, 11, 27, 9, 5, 7)
-const LISTS = ['toolsNumInfos', 'postAlarmSensorInfos', 'postHiddenInfos', 'postMaintainInfos', 'postRepairInfos', 'postStartStopInfos', 'postWorkInfos']
+const LISTS = ['toolsNumInfos', 'postAlarmSensorInfos', 'postHiddenInfos', 'postMaintainInfos', 'postRepairInfos', 'postStartStopInfos', 'postWorkInfos'] as const
 const parts = { shiftParticipantUserIds: 'a,b', shiftSignFileId: 'sig-1' }
 
 describe('the save body of a sheet', () => {
   it('sends every list, empty, for a sheet without items, and a missing time as now', () => {
     const body = saveBody({ handOverId: 'h1', shiftTime: '2026-12-27 08:00:00' }, [], user, parts, NOW)
-    for (const list of [...LISTS, 'postFilePics', 'postAttachments', 'postRemarks']) expect(body[list], list).toEqual([])
+    for (const list of [...LISTS, 'postFilePics', 'postAttachments', 'postRemarks'] as const) expect(body[list], list).toEqual([])
     expect(body).toMatchObject({ stateSign: '0', createTime: '2026-12-27 09:05:07', shiftTime: '2026-12-27 08:00:00', successTime: '2026-12-27 09:05:07', createUserId: 'u1', orgId: 'o1', parentOrgId: 'p1', shiftParticipantUserIds: 'a,b', shiftSignFileId: 'sig-1' })
     expect(Object.keys(body)).not.toContain('successorSignFileId')
   })
@@ -21,7 +22,7 @@ describe('the save body of a sheet', () => {
       { handOverDictId: 'i1', propertyId: 7, list: [{ toolsCode: 'T1' }, { toolsCode: 'T2' }], remarks: ['ok'], fileBeans: [{ fileId: 'f1' }, { fileId: 'f2' }] },
       { handOverDictId: 'i2', propertyId: 3, list: [{ sensorCode: 'S1' }] },
       { handOverDictId: 'i3', propertyId: '7', list: [{ toolsCode: 'T3' }], attachmentBeans: [{ fileId: 'p1' }] },
-      { handOverDictId: 'i4', propertyId: 10, list: [{ anything: 1 }] },
+      { handOverDictId: 'i4', propertyId: 10, list: [{ toolsCode: 'T9' }] },
       { handOverDictId: 'i5', propertyId: 1, remarks: ['泵正常'] },
       { handOverDictId: 'i6', propertyId: 8, list: [{ hiddenCode: 'H1' }], remarks: [] },
     ]
@@ -64,7 +65,7 @@ describe('what an item shows', () => {
     [{ propertyId: 1, remarks: [] }, '暂无'],
     [{ propertyId: 8, list: [{ hiddenCode: 'YH-1', hiddenState: 3 }] }, 'YH-1'],
     [{ propertyId: 9, list: [] }, '暂无'],
-    [{ propertyId: 10, list: [{ a: 1 }] }, '暂无'],
+    [{ propertyId: 10, list: [{ toolsCode: 'T9' }] }, '暂无'],
   ])('the row of %j reads %j', (item, shown) => {
     expect(shortValue(item)).toBe(shown)
   })
@@ -131,7 +132,7 @@ describe('the handing-over checks', () => {
     const good = full()
     const broken = breakIt(good)
     const out: Partial<FormState> = {}
-    if (broken.sheet !== good.sheet) out.sheet = { ...state.sheet, ...Object.fromEntries(Object.keys(good.sheet).filter((k) => broken.sheet[k] !== good.sheet[k]).map((k) => [k, good.sheet[k]])) }
+    if (broken.sheet !== good.sheet) out.sheet = { ...state.sheet, ...Object.fromEntries((Object.keys(good.sheet) as Array<keyof HandoverRecord>).filter((k) => broken.sheet[k] !== good.sheet[k]).map((k) => [k, good.sheet[k]])) }
     if (broken.items !== good.items) out.items = good.items
     if (broken.participants !== good.participants) out.participants = good.participants
     if (broken.signFileId !== good.signFileId) out.signFileId = good.signFileId
@@ -179,5 +180,18 @@ describe('the item editor', () => {
     localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: '10.0.0.5:8080' }))
     const { addresses } = photosOf({ fileBeans: [{ fileId: 1, uploadFilePath: '/userfiles/handover/a.jpg' }, { fileId: 2, uploadFilePath: 'handover/b.jpg' }] })
     expect(addresses).toEqual(['http://10.0.0.5:8080/userfiles/handover/a.jpg', 'http://10.0.0.5:8080/userfiles/handover/b.jpg'])
+  })
+})
+
+describe('the post a link hands the form', () => {
+  it.each([
+    ['{"dictPositionId":"pos-1","dictPositionName":"中控岗"}', { dictPositionId: 'pos-1', dictPositionName: '中控岗' }],
+    ['{"dictPositionId":7,"dictPositionName":"巡检岗"}', { dictPositionId: 7, dictPositionName: '巡检岗' }],
+    ['{"dictPositionName":"中控岗"}', null],
+    ['{"dictPositionId":"pos-1","dictPositionName":3}', null],
+    ['not json', null],
+    [undefined, null],
+  ])('%s reads as %j', (link, post) => {
+    expect(postOfLink(link)).toEqual(post)
   })
 })

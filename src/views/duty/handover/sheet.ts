@@ -4,15 +4,18 @@
 import dayjs from 'dayjs'
 import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
-import type { HandoverItem, HandoverPerson } from '@/store/modules/handover'
-import type { Rec, User } from '@/types'
+import type { HandoverFile, HandoverItem, HandoverRecord, HandoverRow, HandoverSaveBody, ItemFileIds } from '@/api/handover'
+import type { HandoverPerson } from '@/store/modules/handover'
+import type { User } from '@/types'
+import type { PositionRow } from '@/types/report'
+import { readRouteRecord } from '@/shell/utils/routeRecord'
 
 export interface Column {
-  key: string
+  key: keyof HandoverRow
   label: string
 }
 
-const col = (key: string, label: string): Column => ({ key, label })
+const col = (key: keyof HandoverRow, label: string): Column => ({ key, label })
 const EQUIPMENT = [col('equipmentLocation', '设备位号'), col('equipmentName', '设备名称')]
 
 /** The columns of each row item type, in their order; the first is the code column. */
@@ -68,8 +71,12 @@ export const takesPhotos = (item: HandoverItem): boolean => text(item.isPicture)
 export const takesAttachments = (item: HandoverItem): boolean => text(item.attachmentFlag) === '0'
 export const isTextItem = (item: HandoverItem): boolean => propertyOf(item) === 1 || propertyOf(item) === 2
 export const remarksOf = (item: HandoverItem): string[] => (Array.isArray(item.remarks) ? item.remarks.map((r) => text(r)) : [])
-export const rowsOf = (item: HandoverItem): Rec[] => (Array.isArray(item.list) ? (item.list as Rec[]) : [])
-const beansOf = (item: HandoverItem, key: 'fileBeans' | 'attachmentBeans'): Rec[] => (Array.isArray(item[key]) ? (item[key] as Rec[]) : [])
+export const rowsOf = (item: HandoverItem): HandoverRow[] => (Array.isArray(item.list) ? item.list : [])
+/** An item's photos or PDFs; anything but a list holds none. */
+export function beansOf<K extends 'fileBeans' | 'attachmentBeans'>(item: HandoverItem, key: K): NonNullable<HandoverItem[K]> {
+  const list = item[key]
+  return Array.isArray(list) ? list : []
+}
 
 /** What an item's row on the form shows. */
 export function shortValue(item: HandoverItem): string {
@@ -97,24 +104,24 @@ export const shiftLabel = (shift: { shiftName?: unknown; startTime?: unknown; en
   `${text(shift.shiftName)}(${text(shift.startTime)}-${text(shift.endTime)})`
 
 /** A sheet's shift as lists and the sheet show it. */
-export const sheetShift = (sheet: Rec): string => `${text(sheet.shiftDictName)}(${text(sheet.shiftDictTime)})`
+export const sheetShift = (sheet: HandoverRecord): string => `${text(sheet.shiftDictName)}(${text(sheet.shiftDictTime)})`
 
 export interface BodyParts {
   /** The handing-over participants' ids, joined. */
   shiftParticipantUserIds: string
-  shiftSignFileId: unknown
+  shiftSignFileId: string | number
   /** The receipt's own fields (the sheet side only). */
-  receipt?: { successorParticipantUserIds: string; successorSignFileId: unknown }
+  receipt?: { successorParticipantUserIds: string; successorSignFileId: string | number }
 }
 
-export type HandoverSaveBody = Rec
+export type { HandoverSaveBody }
 
 const joinIds = (people: readonly HandoverPerson[]): string => people.map((p) => text(p.userId)).join(',')
 const timeOr = (value: unknown, now: Date): string => text(value) || dayjs(now).format('YYYY-MM-DD HH:mm:ss')
 
 /** The save body of a sheet and its items, in the server's field order. */
-export function saveBody(sheet: Rec, items: readonly HandoverItem[], user: Pick<User, 'userid' | 'orgid' | 'parentorgid'>, parts: BodyParts, now = new Date()): HandoverSaveBody {
-  const rows: Record<RowList, Rec[]> = {
+export function saveBody(sheet: HandoverRecord, items: readonly HandoverItem[], user: Pick<User, 'userid' | 'orgid' | 'parentorgid'>, parts: BodyParts, now = new Date()): HandoverSaveBody {
+  const rows: Record<RowList, HandoverRow[]> = {
     toolsNumInfos: [],
     postAlarmSensorInfos: [],
     postHiddenInfos: [],
@@ -123,9 +130,9 @@ export function saveBody(sheet: Rec, items: readonly HandoverItem[], user: Pick<
     postStartStopInfos: [],
     postWorkInfos: [],
   }
-  const postFilePics: Rec[] = []
-  const postAttachments: Rec[] = []
-  const postRemarks: Rec[] = []
+  const postFilePics: ItemFileIds[] = []
+  const postAttachments: ItemFileIds[] = []
+  const postRemarks: HandoverSaveBody['postRemarks'] = []
   for (const item of items) {
     const handOverShiftDictId = item.handOverDictId
     const photos = beansOf(item, 'fileBeans')
@@ -168,10 +175,10 @@ export function saveBody(sheet: Rec, items: readonly HandoverItem[], user: Pick<
 }
 
 export interface FormState {
-  sheet: Rec
+  sheet: HandoverRecord
   items: readonly HandoverItem[]
   participants: readonly HandoverPerson[]
-  signFileId: unknown
+  signFileId: string | number
 }
 
 export const MAX_PARTICIPANTS = 20
@@ -193,7 +200,7 @@ export function formProblem({ sheet, items, participants, signFileId }: FormStat
 }
 
 /** The receiving side's checks in their order. */
-export function receiptProblem(signFileId: unknown, participants: readonly HandoverPerson[]): string {
+export function receiptProblem(signFileId: string | number, participants: readonly HandoverPerson[]): string {
   if (!text(signFileId)) return '请完成签字'
   if (!participants.length) return '请选择接班参与人'
   if (participants.length > MAX_PARTICIPANTS) return '接班参与人最多选择20人'
@@ -203,7 +210,7 @@ export function receiptProblem(signFileId: unknown, participants: readonly Hando
 export { joinIds }
 
 /** The handing-over participants of a loaded record, paired by position. */
-export function participantsOf(record: Rec): HandoverPerson[] {
+export function participantsOf(record: HandoverRecord): HandoverPerson[] {
   const names = text(record.shiftParticipantUserNames).split(',')
   const ids = text(record.shiftParticipantUserIds).split(',')
   if (!text(record.shiftParticipantUserIds)) return []
@@ -214,10 +221,19 @@ export function participantsOf(record: Rec): HandoverPerson[] {
  * A stored signature as a sheet keeps it: its path as text and its file id as
  * the server gave it, so the save sends a numeric id back as a number.
  */
-export function storedSign(bean: unknown): { fileUrl: string; fileId: string | number } {
-  const file = bean && typeof bean === 'object' ? (bean as Rec) : {}
+export function storedSign(bean: HandoverFile | null | undefined): { fileUrl: string; fileId: string | number } {
+  const file = bean ?? {}
   return { fileUrl: text(file.uploadFilePath), fileId: givenId(file.fileId) }
 }
 
 /** The loose "0" of a save reply. */
 export const savedOk = (reply: { code?: unknown } | undefined): boolean => reply !== undefined && text(reply.code).trim() === '0'
+
+const isPosition = (post: object): post is PositionRow =>
+  'dictPositionId' in post &&
+  (typeof post.dictPositionId === 'string' || typeof post.dictPositionId === 'number') &&
+  'dictPositionName' in post &&
+  typeof post.dictPositionName === 'string'
+
+/** The post the post picker hands the form in its link, or null for none or one it did not write. */
+export const postOfLink = (value: unknown): PositionRow | null => readRouteRecord(value, isPosition)

@@ -3,28 +3,12 @@
 // record merged over the new-form defaults.
 import dayjs from 'dayjs'
 import { text } from '@/shell/utils/text'
-import type { Rec, User } from '@/types'
+import type { LeadCheck, LeadLocation, LeadRecord, LinkedHiddenDanger, SubmitDetail } from '@/api/duty'
+import type { User } from '@/types'
+import { fieldOf } from '@/shell/utils/fieldOf'
 import { isEmptyValue } from '../utils'
 
-/** One patrol position of a lead task. */
-export interface LeadLocation {
-  id?: string | number
-  name?: string
-  state?: string | number
-  startTime?: string
-  endTime?: string
-  crossDayFlag?: string
-  postionDetails?: Rec[]
-  submitDetail?: SubmitDetail
-  [key: string]: unknown
-}
-
-export interface SubmitDetail {
-  submitTime: string
-  userId: unknown
-  userName: unknown
-  signFilePath: string
-}
+export type { LeadLocation, LeadRecord, SubmitDetail }
 
 /** A position still to patrol: state "0" or 0. */
 export const isPending = (location: LeadLocation): boolean => text(location.state) === '0'
@@ -48,11 +32,7 @@ export function submitDetailOf(user: User | null, signFilePath: string, now = ne
   return { submitTime: dayjs(now).format('YYYY-MM-DD'), userId: user?.userid ?? '', userName: user?.realname ?? '', signFilePath }
 }
 
-export interface Check {
-  flag: string
-  content: string
-  [key: string]: unknown
-}
+export type Check = LeadCheck
 
 export const CHECKS = [
   { key: 'emergencyDetail', label: '应急装备是否完好：', toast: '请填写应急装备是否完好' },
@@ -63,31 +43,20 @@ export const CHECKS = [
 
 export type CheckKey = (typeof CHECKS)[number]['key']
 
-export interface LeadRecord {
-  taskType: string
-  locationDetails: LeadLocation[]
-  abnormalCondition: string
-  emergencyDetail: Check
-  fireDetail: Check
-  phoneDetail: Check
-  emergenciesDetail: Check
-  reportingHidden: Rec[]
-  [key: string]: unknown
-}
-
 export function newLeadRecord(): LeadRecord {
   const check = (): Check => ({ flag: '1', content: '' })
   return { taskType: '1', locationDetails: [], abnormalCondition: '', emergencyDetail: check(), fireDetail: check(), phoneDetail: check(), emergenciesDetail: check(), reportingHidden: [] }
 }
 
 /** A loaded document over the new form: its keys win, a check it lacks or breaks keeps its default. */
-export function leadRecordOf(content: Rec | null): LeadRecord {
+export function leadRecordOf(content: object | null): LeadRecord {
   const form = newLeadRecord()
   if (!content) return form
-  const merged: LeadRecord = { ...form, ...content } as LeadRecord
+  // The document's own fields go back as they came; the ones the form works on are mended below.
+  const merged: LeadRecord = { ...form, ...content }
   for (const { key } of CHECKS) {
-    const loaded = content[key]
-    merged[key] = loaded && typeof loaded === 'object' ? { ...form[key], ...(loaded as Rec) } : form[key]
+    const loaded = fieldOf(content, key)
+    merged[key] = loaded && typeof loaded === 'object' ? { ...form[key], ...loaded } : form[key]
   }
   if (!Array.isArray(merged.locationDetails)) merged.locationDetails = []
   if (!Array.isArray(merged.reportingHidden)) merged.reportingHidden = []
@@ -101,6 +70,6 @@ export function leadProblem(form: LeadRecord): string {
 }
 
 /** The record as it is sent. */
-export function leadBody(form: LeadRecord, id: string, status: '0' | '1', linked: Rec[]): Rec {
+export function leadBody(form: LeadRecord, id: string, status: '0' | '1', linked: LinkedHiddenDanger[]): LeadRecord {
   return { ...form, state: status, status, id, reportingHidden: linked }
 }

@@ -20,7 +20,7 @@ export function usePlanFilterLists() {
 
   async function loadOrgs(orgId: Id): Promise<void> {
     const reply = await replyOf(RepairOrderApi.getOrgIncludeParentAndChildren(orgId))
-    if (reply && isOk(reply) && Array.isArray(reply.data)) orgs.value = [{ ...ALL_ORGS }, ...(reply.data as unknown as Rec[])]
+    if (reply && isOk(reply) && Array.isArray(reply.data)) orgs.value = [{ ...ALL_ORGS }, ...reply.data.map((row) => ({ ...row }))]
   }
 
   async function loadDepartments(orgId: Id): Promise<void> {
@@ -32,7 +32,8 @@ export function usePlanFilterLists() {
       return
     }
     const rows: DepartmentRow[] = Array.isArray(reply.data) ? reply.data : []
-    departments.value = [{ ...ALL_DEPARTMENTS }, ...(rows as unknown as Rec[])]
+    // The selects take loose rows: each is handed as a copy of its fields.
+    departments.value = [{ ...ALL_DEPARTMENTS }, ...rows.map((row) => ({ ...row }))]
   }
 
   return { orgs, departments, loadOrgs, loadDepartments }

@@ -97,11 +97,11 @@ export function dealListFn(orgId: Id, d: PlanDraft): PlanForm {
 }
 
 const items = <K extends string, V extends string>(list: ConstructionPlan['interiorUserList'], key: K, value: V) =>
-  (list ?? []).map((item) => ({ [key]: item.itemKey ?? '', [value]: text(item.itemValue) }) as Rec)
+  (list ?? []).map((item) => ({ [key]: item.itemKey ?? '', [value]: text(item.itemValue) }))
 
 /** A plan's record as the draft holds it; `root` is the pictures' base. */
 export function recordToDraft(plan: ConstructionPlan, join: (path: string) => string) {
-  const approvers = (level: number) => (plan.approveList ?? []).filter((a) => Number(a.level) === level).map((a) => ({ userId: a.userId ?? '', userName: text(a.realName) }) as Rec)
+  const approvers = (level: number) => (plan.approveList ?? []).filter((a) => Number(a.level) === level).map((a) => ({ userId: a.userId ?? '', userName: text(a.realName) }))
   const images = (plan.imageList ?? []) as UploadedFile[]
   const files = (plan.fileList ?? []) as UploadedFile[]
   return {
@@ -124,7 +124,8 @@ export function recordToDraft(plan: ConstructionPlan, join: (path: string) => st
     extraFormJson: { zynr: text(plan.content), startDate: text(plan.planStartTime), endDate: text(plan.planEndTime) },
     picJson: { idList: images, fileList: images.map((f) => join(text(f.uploadFilePath))) },
     pdfJson: { idList: files, fileList: files.map((f) => ({ url: join(text(f.uploadFilePath)), name: text(f.originalFileName) })) },
-    refuseList: (plan.rejectList ?? []) as Rec[],
+    // The draft keeps loose rows: each rejection as a copy of its fields.
+    refuseList: (plan.rejectList ?? []).map((rejection) => ({ ...rejection })),
   }
 }
 

@@ -72,6 +72,9 @@ export interface PickerTab {
   pick: (row: Rec) => void
 }
 
+// The lists' rows are of several kinds; each is read by the keys its list names.
+const isRow = (row: unknown): row is Rec => row !== null && typeof row === 'object' && !Array.isArray(row)
+
 /**
  * One load of a list as the shared picker pages it: a refusal or no rows is
  * an empty list; a transport failure (undefined) keeps what is shown.
@@ -80,7 +83,7 @@ export async function loadList(list: PickList, filter: { name: string; orgId: st
   const response = await replyOf(list.request(filter))
   if (!response) return undefined
   const reply = response.data
-  const rows = isOk(reply) && Array.isArray(reply.data) ? (reply.data as Rec[]) : []
+  const rows = isOk(reply) && Array.isArray(reply.data) ? reply.data.filter(isRow) : []
   return { code: '0', data: { list: await lettered(rows, list.nameKey), totalPage: 1 } }
 }
 
