@@ -4,7 +4,7 @@
 // keys go into the path, encoded.
 import { APP_TWO, getInterface, postInterface, segment } from './interface'
 import { UploadApi } from './upload'
-import type { ApiReply, Rec, UploadedFile } from '@/types'
+import type { ApiReply, UploadedFile } from '@/types'
 
 type Id = string | number
 
@@ -42,21 +42,82 @@ export interface MaintainPerson {
   name: string
 }
 
+/** A maintenance task: a list row carries the first fields, the detail all. */
 export interface MaintainTask {
   id: Id
   planId?: Id
+  /** A text in list rows (a finished task reads "保养完成"); the step number (0, 1, 2) in the detail. */
   status?: Id
   orgName?: string
   unitName?: string
   deviceName?: string
   locationNum?: string
+  /** The planned maintenance time. */
   remindEndTime?: string
   content?: string
-  operateUserInfo?: string
-  confirmUserInfo?: string
-  cooperatorInfo?: string
-  [key: string]: unknown
+  createTime?: string
+  /** The time a list row names with `statusText`. */
+  statusTime?: string
+  statusText?: string
+  /** JSON texts of `MaintainPerson` lists; missing or empty: nobody. */
+  operateUserInfo?: string | null
+  confirmUserInfo?: string | null
+  cooperatorInfo?: string | null
+  riskIdentification?: string
+  safetyMeasures?: string
+  resortMeasures?: string
+  /** What the operator reported. */
+  operateTime?: string
+  workingHours?: string | number
+  remarks?: string
+  fileBeanList?: UploadedFile[] | null
+  confirmTime?: string
 }
+
+/** An operator's report of a task. */
+export interface MaintainReport {
+  id: Id
+  /** The spare-part rows as one JSON text. */
+  spareParts: string
+  startTime: string
+  endTime: string
+  workingHours: string
+  planId: Id
+  remarks: string
+  riskIdentification: string
+  safetyMeasures: string
+  resortMeasures: string
+  cooperator: MaintainPerson[]
+  /** The uploaded photos with their addresses. */
+  fileBeanList: Array<UploadedFile & { url: string }>
+}
+
+/** A ledger maintenance record of a device. */
+export interface MaintainRecord {
+  detail_id?: Id
+  maintain_type?: Id
+  factory_name?: string
+  unit_name?: string
+  section_name?: string
+  basic_device_name?: string
+  location_num?: string
+  /** The date the maintenance falls due. */
+  maintain_date?: string
+  maintain_explain?: string
+  maintain_operate_userid?: Id
+  maintain_operate_realname?: string
+  maintain_confirm_userid?: Id
+  maintain_confirm_realname?: string
+  submit_finished_time?: string
+  search_time?: string
+  /** 0 待保养, 1 待确认, 2 完成保养: a number (a text counts as no step for the buttons). */
+  search_status?: Id
+  apply_confirm_time?: string
+  finished_time?: string
+}
+
+/** A record's step and the times of its steps. */
+export type MaintainRecordProgress = Pick<MaintainRecord, 'search_status' | 'apply_confirm_time' | 'finished_time'>
 
 /** The three keys of a ledger maintenance record. */
 export interface MaintainRecordKeys {
@@ -71,12 +132,12 @@ const recordPath = (keys: MaintainRecordKeys, typeSegment: 'maintainType' | 'mai
 export const MaintainApi = {
   getMaintainTaskList: (filter: MaintainTaskFilter) => postInterface<{ records?: MaintainTask[]; total?: number }>(path('getMaintainTaskList'), filter),
   getMaintainTaskDetail: (id: Id) => getInterface<MaintainTask>(path('getMaintainTaskDetail'), { id }),
-  operateMaintainTask: (body: Rec) => postInterface(path('operateMaintainTask'), body),
-  confirmMaintainTask: (id: Id) => postInterface(path('confirmMaintainTask'), { id }),
-  getMaintainRecordDetail: (keys: MaintainRecordKeys) => getInterface<Rec>(recordPath(keys, 'maintainType')),
-  getMaintainRecordDetail2: (keys: MaintainRecordKeys) => getInterface<Rec>(recordPath(keys, 'maintainType2')),
-  applyMaintainRecord: (keys: MaintainRecordKeys) => postInterface(path('applyMaintainRecord'), { ...keys }),
-  checkMaintainRecord: (keys: MaintainRecordKeys) => postInterface(path('checkMaintainRecord'), { ...keys }),
+  operateMaintainTask: (body: MaintainReport) => postInterface<never>(path('operateMaintainTask'), body),
+  confirmMaintainTask: (id: Id) => postInterface<never>(path('confirmMaintainTask'), { id }),
+  getMaintainRecordDetail: (keys: MaintainRecordKeys) => getInterface<MaintainRecord | null>(recordPath(keys, 'maintainType')),
+  getMaintainRecordDetail2: (keys: MaintainRecordKeys) => getInterface<MaintainRecordProgress | null>(recordPath(keys, 'maintainType2')),
+  applyMaintainRecord: (keys: MaintainRecordKeys) => postInterface<never>(path('applyMaintainRecord'), { ...keys }),
+  checkMaintainRecord: (keys: MaintainRecordKeys) => postInterface<never>(path('checkMaintainRecord'), { ...keys }),
   /** One entry per photo: its Base64 text without the data-URL prefix. */
   uploadMaintainFiles: (code: string, base64s: string[]): Promise<ApiReply<UploadedFile[]>> =>
     UploadApi.uploadAttachmentBase64(

@@ -2,7 +2,8 @@
 // the device and its attributes, repairs, maintenance records and
 // registrations, the unit list, follow and run/standby state.
 import { APP_TWO, getInterface, postInterface } from './interface'
-import type { ApiReply, Rec } from '@/types'
+import type { ApiReply } from '@/types'
+import type { MaintainRecord } from './deviceMaintain'
 
 type Id = string | number
 
@@ -33,20 +34,60 @@ export interface LedgerDevice {
   unit_name?: string
   basic_device_name?: string
   location_num?: string
+  /** 1: special equipment. */
   is_important?: Id | null
-  [key: string]: unknown
 }
 
 /** A unit row with its device counts; `is_running` 1 means the unit stands by. */
 export interface LedgerUnitRow {
   unit_id: Id
   unit_name?: string
+  /** The unit's organisation and its name. */
+  orgid?: Id
+  orgName?: string
   is_running?: Id
   device_count?: number | string
   running_device_count?: number | string
   no_running_device_count?: number | string
   specialDeviceCount?: number | string
-  [key: string]: unknown
+}
+
+/** An attribute of a device. */
+export interface DeviceAttribute {
+  propertyName?: string
+  propertyValue?: string | number | null
+}
+
+/** A repair order of a device. */
+export interface LedgerRepairRow {
+  public_repair_id: Id
+  serial_num?: string
+  /** The order's status, -2 a voided order. */
+  current_status?: number | string
+  factory_name?: string
+  unit_name?: string
+  basic_device_name?: string
+  fault_title?: string
+  submit_create_time?: string
+}
+
+/** A registration certificate of a device; `state_sign` 0 is valid. */
+export interface DeviceRegistration {
+  certificateCode?: string
+  state_sign?: Id
+  registrationDate?: string
+  effectiveDate?: string
+}
+
+/** Why a device is switched, with the state it switches to. */
+export interface SwitchReason {
+  userId?: Id
+  userName?: string
+  reason: string
+  createTime: string
+  stopTime: string
+  startTime: string
+  toRun: string
 }
 
 /** The switch's record, sent as JSON text in its URL parameter. */
@@ -58,7 +99,7 @@ export interface SwitchRequest {
   deviceState: string
   parentOrgId: Id
   unitBasicDeviceId: Id
-  startStopLogBean: Rec
+  startStopLogBean: SwitchReason
 }
 
 /** A device's repair orders over a range: the device record's values and the signed-in user. */
@@ -104,13 +145,13 @@ export const EquipmentApi = {
   deviceDetailByUnitBasicDeviceId: (unitBasicDeviceId: Id) =>
     getInterface(path('deviceDetailByUnitBasicDeviceId'), { unit_basic_device_id: unitBasicDeviceId }) as Promise<ApiReply & { deviceDetailInfo?: LedgerDevice | null }>,
   /** The reply body carries the attributes in `list`. */
-  deviceDetail: (params: { factory_id: Id; basic_device_id: Id }) => getInterface(path('deviceDetail'), params) as Promise<ApiReply & { list?: Rec[] }>,
+  deviceDetail: (params: { factory_id: Id; basic_device_id: Id }) => getInterface(path('deviceDetail'), params) as Promise<ApiReply & { list?: DeviceAttribute[] }>,
   /** The reply body carries the repair orders in `items`. */
-  findRepairV2: (params: RepairQuery) => getInterface(path('findRepairV2'), params) as Promise<ApiReply & { items?: Rec[] }>,
+  findRepairV2: (params: RepairQuery) => getInterface(path('findRepairV2'), params) as Promise<ApiReply & { items?: LedgerRepairRow[] }>,
   /** The reply body carries the maintenance records in `items`. */
-  findMaintainList: (body: MaintainQuery) => postInterface(path('findMaintainList'), body) as Promise<ApiReply & { items?: Rec[] }>,
+  findMaintainList: (body: MaintainQuery) => postInterface(path('findMaintainList'), body) as Promise<ApiReply & { items?: MaintainRecord[] }>,
   getRegistrationById: (body: { busiUnitBasicDeviceId: Id; current: number; deviceName: string; rows: number; state: string }) =>
-    postInterface<{ records?: Rec[] }>(path('getRegistrationById'), body),
+    postInterface<{ records?: DeviceRegistration[] }>(path('getRegistrationById'), body),
   getDeviceList: (params: { orgId: Id; unitId: Id; type?: string }) => getInterface<LedgerUnitRow[]>(path('getDeviceList'), params),
   findBasicDeviceIsFocusByUserId: (body: { unitBasicDeviceId: Id; unitId: Id; userId: Id }) =>
     postInterface<{ focus_state?: Id }>(path('findBasicDeviceIsFocusByUserId'), body),

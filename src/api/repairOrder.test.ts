@@ -31,7 +31,14 @@ const last = () => {
 }
 
 describe('repair-order service paths', () => {
-  const filter = { orgId: 7, myself: true, currentStatus: 10, page: 1, size: 20 }
+  const filter = { orgId: 7, myself: true, checkDeviceNum: null, wxId: '', currentStatus: 10, beginDate: null, endDate: null, page: 1, size: 20 }
+  const request = {
+    publicRepairId: '', factoryId: 'o1', sectionId: 'S1', unitId: 'U1', unitBasicDeviceId: 'UB1', checkDeviceNum: 'P-1', faultTitle: '泄漏', faultDec: '',
+    isPreStart: true, orgId: 'o1', parentOrgId: 'o0', riskEvalId: 'RE-1', users: [{ userId: 'u1', userName: '张', userFlag: 0 }], fileIds: ['F1'],
+  }
+  const report = {
+    publicRepairId: 'R1', faultDiagnosis: '磨损', repairDesc: '更换', repairExplain: '', fileIds: [], spareParts: '[]', startTime: '2026-01-02 08:00', endTime: '2026-01-02 10:00', workingHours: '2.0',
+  }
   it.each([
     ['getRepairOrderList', () => api.getRepairOrderList(filter), 'post', '/repair-ord-main/list', filter],
     ['getRepairOrderDetail', () => api.getRepairOrderDetail('R1'), 'get', '/repair-ord-main/detail/R1'],
@@ -45,7 +52,7 @@ describe('repair-order service paths', () => {
     ['getDeviceProblems', () => api.getDeviceProblems(7, 'D1'), 'get', '/repair-ord-pre/problem/org-id/7/unit-basic-device-id/D1'],
     ['getRiskEvalOptions', () => api.getRiskEvalOptions(7), 'get', '/repair-ord-pre/risk-eval/7'],
     ['getRepairDeviceDetail', () => api.getRepairDeviceDetail('D1'), 'get', '/repair-ord-pre/device-detail/D1'],
-    ['submitRepairRequest', () => api.submitRepairRequest({ publicRepairId: '' }), 'post', '/repair-ord-pre/submit', { publicRepairId: '' }],
+    ['submitRepairRequest', () => api.submitRepairRequest(request), 'post', '/repair-ord-pre/submit', request],
     ['getProcessReasons', () => api.getProcessReasons(7), 'get', '/repair-ord-publish/process-reason/7'],
     ['getRepairReasons', () => api.getRepairReasons('R1', 2), 'get', '/repair-ord-publish/reason/publicRepairId/R1/type/2'],
     ['sendBackRepairPublish', () => api.sendBackRepairPublish({ publicRepairId: 'R1', reasonContent: 'x' }), 'post', '/repair-ord-publish/back', { publicRepairId: 'R1', reasonContent: 'x' }],
@@ -53,13 +60,13 @@ describe('repair-order service paths', () => {
     ['getFaultDiagnosis', () => api.getFaultDiagnosis(7, 'D1'), 'get', '/repair-ord-fix/fault-diagnosis/org-id/7/device-id/D1'],
     ['getFixMethods', () => api.getFixMethods(7, 'T1'), 'get', '/repair-ord-fix/fix-method/org-id/7/device-type-id/T1'],
     ['sendBackRepairFix', () => api.sendBackRepairFix({ publicRepairId: 'R1', reasonContent: 'x' }), 'post', '/repair-ord-fix/back', { publicRepairId: 'R1', reasonContent: 'x' }],
-    ['submitRepairFix', () => api.submitRepairFix({ publicRepairId: 'R1' }), 'post', '/repair-ord-fix/submit', { publicRepairId: 'R1' }],
+    ['submitRepairFix', () => api.submitRepairFix(report), 'post', '/repair-ord-fix/submit', report],
     ['getRepairFixRecord', () => api.getRepairFixRecord('R1'), 'get', '/repair-ord-fix/record/R1'],
     ['applyRepairCheck', () => api.applyRepairCheck({ publicRepairId: 'R1', repairApplyId: 'A1', checkUserIds: [1, 2] }), 'post', '/repair-ord-check/apply', { publicRepairId: 'R1', repairApplyId: 'A1', checkUserIds: [1, 2] }],
     ['getRepairCheckDetail', () => api.getRepairCheckDetail('R1'), 'get', '/repair-ord-check/detail/R1'],
     ['getRepairCheckConclusion', () => api.getRepairCheckConclusion(7), 'get', '/repair-ord-check/conclusion/7'],
     ['amendRepairCheck', () => api.amendRepairCheck({ publicRepairId: 'R1', reasonContent: 'x' }), 'post', '/repair-ord-check/amend', { publicRepairId: 'R1', reasonContent: 'x' }],
-    ['passRepairCheck', () => api.passRepairCheck({ publicRepairId: 'R1', checkConclusion: '合格', checkDesc: '', getFileIds: '' }), 'post', '/repair-ord-check/pass', { publicRepairId: 'R1', checkConclusion: '合格', checkDesc: '', getFileIds: '' }],
+    ['passRepairCheck', () => api.passRepairCheck({ publicRepairId: 'R1', checkConclusion: '合格', checkDesc: '', getFileIds: ['F1'] }), 'post', '/repair-ord-check/pass', { publicRepairId: 'R1', checkConclusion: '合格', checkDesc: '', getFileIds: ['F1'] }],
     ['uploadRepairImageBase64', () => api.uploadRepairImageBase64(['AAAA']), 'post', '/repair-ord-main/upload64', ['AAAA']],
   ])('%s', async (_name, call, method, path, body?: unknown) => {
     await call()

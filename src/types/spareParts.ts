@@ -11,5 +11,6 @@ export interface SparePartRow {
   disabled?: boolean
   num?: number
   id?: string | number
+  /** A dictionary row keeps every field the dictionary gave it: the report sends the rows back whole, as JSON text. */
   [key: string]: unknown
 }

@@ -1,11 +1,9 @@
-import type { Rec } from '@/types'
-
 /** The props of NoRepairPopup. */
 export interface NoRepairPopupProps {
   /** Shown; the popup reports its closing by `close` (false) and `update:popupShow`. */
   popupShow?: boolean
-  /** The reason choices. */
-  columns?: Rec[]
+  /** The reason choices, read by `valueKey`. */
+  columns?: object[]
   /** The field of a choice that becomes the reason. */
   valueKey?: string
 }

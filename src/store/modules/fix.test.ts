@@ -175,7 +175,9 @@ describe('fix: models', () => {
   it('joins the person names, an empty list to an empty text', () => {
     const store = useFixStore()
     expect(store.repairMainNames).toBe('')
-    store.updatePreModel({ repairMain: [{ userId: 1, userName: '甲', userFlag: 0, extra: 1 }, { userId: 2, userName: '乙', userFlag: 0 }] })
+    // A picker's row may bring more fields than a person has; the list hands on a person's own.
+    const picked = { userId: 1, userName: '甲', userFlag: 0, extra: 1 }
+    store.updatePreModel({ repairMain: [picked, { userId: 2, userName: '乙', userFlag: 0 }] })
     store.updatePublishModel({ repairUser: [{ userId: 3, userName: '丙' }] })
     expect(store.repairMainNames).toBe('甲,乙')
     expect(store.repairMainList).toEqual([{ userId: 1, userName: '甲', userFlag: 0 }, { userId: 2, userName: '乙', userFlag: 0 }])

@@ -1,24 +1,22 @@
 // Repair work orders: one model per step, shared by the step screens and
 // their pickers, and the two actions that load an existing order.
 import { defineStore } from 'pinia'
-import { RepairOrderApi, type RepairOrderDetail } from '@/api/repairOrder'
+import { RepairOrderApi, type OrgRow, type ProcessReasonRow, type RepairOrderDetail, type RiskEvalRow } from '@/api/repairOrder'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
 import { fileUrl } from '@/shell/storage'
 import { toast } from '@/shell/toast'
-import { isOk, type ApiReply, type Rec } from '@/types'
+import { isOk, type ApiReply } from '@/types'
 import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 
 type Id = string | number
-type Row = Rec
 
-/** A person of an order; a picker's row brings its further fields along. */
+/** A person of an order: staff (`userFlag` 0) or a contractor's (1); read back from the server without a flag. */
 export interface RepairPerson {
   userId: Id
   userName: string
   userFlag?: number | string
-  [key: string]: unknown
 }
 
 export type PreModel = {
@@ -35,8 +33,8 @@ export type PreModel = {
   repairMain: RepairPerson[]
   preFileUrlList: string[]
   preFileIdList: Id[]
-  factoryColumns: Row[]
-  riskEvalColumns: Row[]
+  factoryColumns: OrgRow[]
+  riskEvalColumns: RiskEvalRow[]
 }
 
 export type PublishModel = {
@@ -44,7 +42,7 @@ export type PublishModel = {
   createRealname: string
   createSubmitTime: string
   repairUser: RepairPerson[]
-  reasonList: Row[]
+  reasonList: ProcessReasonRow[]
   commitAuth: boolean
   lookAuth: boolean
   emptyShow: boolean
@@ -61,7 +59,8 @@ export type ApplyCheckModel = {
   /** The repair record's photos, by address. */
   files: Array<{ url: string }>
   repairCheckUser: RepairPerson[]
-  applyRecordList: Row[]
+  /** Kept empty: no step fills it. */
+  applyRecordList: never[]
   applyUserName: string
   applyTime: string
   commitAuth: boolean
@@ -139,7 +138,7 @@ function dataOf<T>(reply: ApiReply<T>): T {
   throw new Error(msg)
 }
 
-function unitOf(detail: Row): PreModel['unit'] {
+function unitOf(detail: RepairOrderDetail): PreModel['unit'] {
   return { id: givenId(detail.unit_id), name: text(detail.unit_name), sectionId: givenId(detail.section_id), type: givenId(detail.type) }
 }
 
@@ -169,7 +168,7 @@ export const useFixStore = defineStore('fix', {
       Object.assign(this.preModel, patch)
     },
     /** Keeps the number the order's detail names, for the order's own id. */
-    noteOrder(publicRepairId: Id, detail: Rec | null | undefined) {
+    noteOrder(publicRepairId: Id, detail: Pick<RepairOrderDetail, 'serial_num'> | null | undefined) {
       const serial = detail && typeof detail === 'object' ? text(detail.serial_num) : ''
       this.order = { id: text(publicRepairId), serial }
     },

@@ -1,18 +1,10 @@
 // The repair-order list's query and what each way into the list does to it.
+import type { RepairOrderFilter } from '@/api/repairOrder'
 import { STATUS_CHOICES } from './repairStatus'
 import { isRoute } from '@/shell/navigation'
 
-export interface RepairListQuery {
-  orgId: string | null
-  myself: boolean
-  checkDeviceNum: string | null
-  wxId: string
-  currentStatus: number | null
-  beginDate: string | null
-  endDate: string | null
-  page: number
-  size: number
-}
+/** The list's query is the filter the list request sends. */
+export type RepairListQuery = RepairOrderFilter
 
 export const freshListQuery = (): RepairListQuery => ({
   orgId: '',

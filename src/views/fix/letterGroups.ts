@@ -3,10 +3,10 @@
 // order their first rows come in the reply.
 import { groupByInitial, spellInitials, type InitialGroup, type OtherPlace } from '@/components/SortByCharacterList/group'
 import { fieldOf } from '@/shell/utils/fieldOf'
-import type { Rec } from '@/types'
+import type { CollectedDeviceRow } from '@/api/repairOrder'
 
 /** The display name of a device row: name, three no-break spaces, tag number. */
-export const deviceName = (row: Rec): string => `${row.basic_device_name ?? ''}\u00A0\u00A0\u00A0${row.location_num ?? ''}`
+export const deviceName = (row: Pick<CollectedDeviceRow, 'basic_device_name' | 'location_num'>): string => `${row.basic_device_name ?? ''}\u00A0\u00A0\u00A0${row.location_num ?? ''}`
 
 /** Groups by letter; `replyOrder` orders the groups by their first row in `rows`. */
 export function letterGroups<T extends object>(rows: T[], textKey: string, other: OtherPlace, replyOrder = false): InitialGroup<T>[] {

@@ -25,7 +25,7 @@ describe('the request form', () => {
     expect(preRefusal(other)).toBe('请先选择所在单元')
     const same = withUnit(filled(), { unit_id: 'U-1', unit_name: '常减压', section_id: 'S-1', type: '1' }, true)
     expect(same).toMatchObject({ faultTitle: '', device: { id: '', unitId: '', locationNum: '' }, unit: { type: '1' } })
-    expect(withUnit({ ...freshPreModel() }, { unit_id: 'U-2', type: '2' }, false)).toEqual({ unit: { id: 'U-2', name: '', sectionId: '', type: '' } })
+    expect(withUnit({ ...freshPreModel() }, { unit_id: 'U-2', unit_name: '', type: '2' }, false)).toEqual({ unit: { id: 'U-2', name: '', sectionId: '', type: '' } })
   })
 
   it.each([
@@ -44,7 +44,9 @@ describe('the request form', () => {
 
   it('sends the draft with the order id, the mode and the leads without their other fields', () => {
     const model = filled()
-    model.repairMain = [{ userId: 'c-1', userName: '陈', userFlag: 1, prefix: 'C' }]
+    // A picker's row may bring more fields than a person has.
+    const picked = { userId: 'c-1', userName: '陈', userFlag: 1, prefix: 'C' }
+    model.repairMain = [picked]
     expect(preBody(model, { userid: 'u1', orgid: 'o100', parentorgid: 'o1' }, 'W4', true)).toEqual({
       publicRepairId: 'W4', factoryId: 'o100', sectionId: 'S-1', unitId: 'U-1', unitBasicDeviceId: 'UB-1', checkDeviceNum: 'P-1',
       faultTitle: '泄漏', faultDec: '', isPreStart: true, orgId: 'o100', parentOrgId: 'o1', riskEvalId: 'RE-1',

@@ -1,10 +1,11 @@
 // The repair request's rules apart from its screen: the two ways it is
 // opened (the step and the ledger's twin), the clearing of later choices, the
 // checks and the body it sends.
+import type { OrgRow, RepairRequestBody, RepairUnitRow } from '@/api/repairOrder'
 import type { PreModel } from '@/store/modules/fix'
 import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
-import type { Rec, User } from '@/types'
+import type { User } from '@/types'
 
 type Id = string | number
 
@@ -40,7 +41,7 @@ export function preView(hasId: boolean, model: Pick<PreModel, 'repairCreateUserI
  * it the unit's device and fault type. Ids are kept as the rows gave them:
  * the request sends them back so.
  */
-export function withOrg(model: PreModel, org: Rec): Partial<PreModel> {
+export function withOrg(model: PreModel, org: OrgRow): Partial<PreModel> {
   const patch: Partial<PreModel> = { factory: { id: givenId(org.orgid), name: text(org.orgname) } }
   if (text(model.factory.id) !== '') {
     patch.unit = { id: '', name: '', sectionId: '', type: '' }
@@ -51,7 +52,7 @@ export function withOrg(model: PreModel, org: Rec): Partial<PreModel> {
 }
 
 /** A confirmed unit; one replacing another (the same one too) empties the device and the fault type. */
-export function withUnit(model: PreModel, unit: Rec, keepType: boolean): Partial<PreModel> {
+export function withUnit(model: PreModel, unit: RepairUnitRow, keepType: boolean): Partial<PreModel> {
   const patch: Partial<PreModel> = {
     unit: { id: givenId(unit.unit_id), name: text(unit.unit_name), sectionId: givenId(unit.section_id), type: keepType ? givenId(unit.type) : '' },
   }
@@ -84,7 +85,7 @@ export function preRefusal(model: PreModel): string {
   return ''
 }
 
-export function preBody(model: PreModel, user: User | null, publicRepairId: Id, isPreStart: boolean): Rec {
+export function preBody(model: PreModel, user: User | null, publicRepairId: Id, isPreStart: boolean): RepairRequestBody {
   return {
     publicRepairId: text(publicRepairId),
     factoryId: model.factory.id,

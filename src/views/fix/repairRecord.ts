@@ -3,14 +3,14 @@ import dayjs from 'dayjs'
 import { fileUrl } from '@/shell/storage'
 import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
+import type { RepairFixRecord } from '@/api/repairOrder'
 import type { ApplyCheckModel } from '@/store/modules/fix'
-import type { Rec } from '@/types'
 
 export const stamp = (value: unknown): string => (text(value) ? dayjs(text(value)).format('YYYY-MM-DD HH:mm:ss') : '')
 
 export const fileList = (paths: unknown): string[] => (Array.isArray(paths) ? paths.map((p) => fileUrl(text(p))) : [])
 
-export function repairRecordModel(record: Rec): Partial<ApplyCheckModel> {
+export function repairRecordModel(record: RepairFixRecord): Partial<ApplyCheckModel> {
   return {
     repairApplyId: givenId(record.repair_apply_id),
     realname: text(record.realname),

@@ -6,12 +6,13 @@
 // retry instead of a label read from nothing.
 import { ref } from 'vue'
 import { replyOf } from '@/composables/action/useBusyAction'
-import { isOk, type ApiReply, type Rec } from '@/types'
+import { isOk, type ApiReply } from '@/types'
 import { followLabel, switchLabel } from './deviceState'
 
-type Lookup = () => Promise<ApiReply<unknown>>
+type Id = string | number
+type Lookup<T> = () => Promise<ApiReply<T>>
 
-export function useDeviceLabels(lookups: { running: Lookup; follow: Lookup }) {
+export function useDeviceLabels(lookups: { running: Lookup<{ deviceState?: Id }>; follow: Lookup<{ focus_state?: Id }> }) {
   /** The run/standby label, "" until its lookup has answered. */
   const switching = ref('')
   /** The follow label, "" until its lookup has answered. */
@@ -19,10 +20,10 @@ export function useDeviceLabels(lookups: { running: Lookup; follow: Lookup }) {
   /** A lookup did not come: the menu says so and offers a retry. */
   const failed = ref(false)
 
-  async function read(lookup: Lookup, into: typeof switching, label: (data: Rec) => string): Promise<void> {
+  async function read<T extends object>(lookup: Lookup<T>, into: typeof switching, label: (data: Partial<T>) => string): Promise<void> {
     const reply = await replyOf(lookup())
     if (isOk(reply)) {
-      into.value = label(reply.data && typeof reply.data === 'object' ? (reply.data as Rec) : {})
+      into.value = label(reply.data && typeof reply.data === 'object' ? reply.data : {})
       return
     }
     into.value = ''

@@ -2,7 +2,7 @@
 // history detail and the unit device detail: labels, the state-change
 // message, the standby refusal and the switch's record.
 import { text } from '@/shell/utils/text'
-import type { Rec } from '@/types'
+import type { ChosenUnit } from '@/store/modules/equipment'
 
 export const STANDBY_REFUSAL = '单元运行状态是待机状态，不允许单独操作设备！'
 
@@ -28,10 +28,10 @@ export function switchMessage(label: string, layout: 'ledger' | 'other'): string
 export const unitStandsBy = (flag: unknown): boolean => text(flag) === '1'
 
 /** The unit's standby flag of a unit record in either spelling. */
-export function storeUnit(unit: Rec | null | undefined): { name: string; id: string; sectionId: string; standby: unknown } {
+export function storeUnit(unit: ChosenUnit | null | undefined): { name: string; id: string; sectionId: string; standby: unknown } {
   const u = unit ?? {}
-  const pick = (a: string, b: string) => text(u[a] !== undefined && u[a] !== null && u[a] !== '' ? u[a] : u[b])
-  return { name: pick('unit_name', 'unitName'), id: pick('unit_id', 'unitId'), sectionId: pick('section_id', 'sectionId'), standby: u.is_Running ?? u.isRunning }
+  const either = (first: unknown, other: unknown) => text(first !== undefined && first !== null && first !== '' ? first : other)
+  return { name: either(u.unit_name, u.unitName), id: either(u.unit_id, u.unitId), sectionId: either(u.section_id, u.sectionId), standby: u.is_Running ?? u.isRunning }
 }
 
 /** "是否特种设备:" of `is_important`. */

@@ -1,10 +1,10 @@
 // "查询" on a unit's device list: which name the unit cell shows and whose
 // totals are asked, by whether an option was confirmed and the options came.
+import type { LedgerUnitRow } from '@/api/equipment'
 import { text } from '@/shell/utils/text'
-import type { Rec } from '@/types'
 
 export interface UnitQueryState {
-  confirmed: Rec | null
+  confirmed: Pick<LedgerUnitRow, 'unit_name'> | null
   optionsArrived: boolean
   chosenName: string
   searchOrg: string

@@ -1,11 +1,10 @@
 // The maintenance task's rules apart from its screen: who may do what, the
 // report's checks and body, and the draft kept over the picker trips.
-import type { MaintainPerson, MaintainTask } from '@/api/deviceMaintain'
+import type { MaintainPerson, MaintainReport, MaintainTask } from '@/api/deviceMaintain'
 import type { SparePartRow } from '@/components/SparePartTable/types'
 import { text } from '@/shell/utils/text'
 import type { RepairPerson } from '@/store/modules/fix'
 import type { MaintainForm, MaintainPhoto } from '@/types/repairDrafts'
-import type { Rec } from '@/types'
 import { jsonList } from '@/views/fix/jsonText'
 import type { TimeTexts } from '@/views/fix/workTimes'
 import { isRoute } from '@/shell/navigation'
@@ -64,7 +63,14 @@ export function reportRefusal(form: MaintainForm): string {
   return ''
 }
 
-export function reportBody(id: string, task: MaintainTask, form: MaintainForm, risks: Rec, cooperators: RepairPerson[]): Rec {
+/** The three risk texts of the form, as the task gave them or as edited. */
+export interface TaskRisks {
+  riskIdentification: string
+  safetyMeasures: string
+  resortMeasures: string
+}
+
+export function reportBody(id: string, task: MaintainTask, form: MaintainForm, risks: TaskRisks, cooperators: RepairPerson[]): MaintainReport {
   return {
     id,
     spareParts: JSON.stringify(form.spareParts),

@@ -56,13 +56,13 @@ describe('a maintenance task', () => {
     const form = emptyMaintainForm('T1')
     expect(reportRefusal(form)).toBe('保养开始时间不能为空')
     expect(reportRefusal({ ...form, startTime: 'S' })).toBe('保养结束时间不能为空')
-    const body = reportBody('T1', { id: 'T1', planId: 'P1' }, { ...form, startTime: 'S', endTime: 'E' }, { riskIdentification: 'r' }, [{ userId: 'u2', userName: '李娜', userFlag: 0 }])
+    const body = reportBody('T1', { id: 'T1', planId: 'P1' }, { ...form, startTime: 'S', endTime: 'E' }, { riskIdentification: 'r', safetyMeasures: '', resortMeasures: '' }, [{ userId: 'u2', userName: '李娜', userFlag: 0 }])
     expect(body).toMatchObject({ id: 'T1', planId: 'P1', spareParts: '[]', riskIdentification: 'r', safetyMeasures: '', cooperator: [{ id: 'u2', name: '李娜' }], fileBeanList: [] })
   })
 })
 
 describe('a ledger maintenance record', () => {
-  const record = (search_status: unknown) => ({ search_status, maintain_operate_userid: 'u1', maintain_confirm_userid: 'u2' })
+  const record = (search_status: number | string) => ({ search_status, maintain_operate_userid: 'u1', maintain_confirm_userid: 'u2' })
   it.each([
     [0, 'u1', { report: true, accept: false }],
     ['0', 'u1', { report: false, accept: false }],
