@@ -19,6 +19,8 @@ import Unexecuted from './Unexecuted.vue'
 
 const POINTS = '/guaranteeLiability/inventorypoitnList'
 const points = defineComponent({ render: () => h('div', { class: 'points-screen' }) })
+// A role form is loaded by its file name: the first load of one may transform it, which takes more than the default second on a busy machine.
+const FORM_LOAD = { timeout: 10000 }
 
 const page = (i: number, typeId: number | string = 0, extContent?: object) => ({
   taskContentId: `C-${i}`,
@@ -62,7 +64,7 @@ async function openRunner(pages: object[], { doneNum = 0, executeStatus = 0 as n
   }
   const counter = () => document.querySelector('.runner__counter')?.textContent
   /** The current page's form, once its file has loaded. */
-  const form = () => vi.waitFor(() => current()!.querySelector<HTMLElement>('.role-form') ?? Promise.reject(new Error('no form yet')))
+  const form = () => vi.waitFor(() => current()!.querySelector<HTMLElement>('.role-form') ?? Promise.reject(new Error('no form yet')), FORM_LOAD)
   const path = () => screen.router.currentRoute.value.path
   /** The phone's back key, or the runner's arrow; gives where the runner stands then. */
   const backKey = async () => {
@@ -197,7 +199,7 @@ describe('leaving the runner', () => {
     await tapOption('否', 1)
     await swipeOn()
     await vi.waitFor(() => expect(runner.counter()).toBe('6/6'))
-    await vi.waitFor(() => expect(runner.current()!.textContent).toContain('是否接入'))
+    await vi.waitFor(() => expect(runner.current()!.textContent).toContain('是否接入'), FORM_LOAD)
     server.on(E.contentSubmit.path, { code: '0', data: { areaId: 'A-1', doneNum: 5, undoNum: 1 } })
     await runner.submit()
     expect(server.seen(E.contentSubmit.path)[0].body).toMatchObject({ taskContentId: 'C-6' })
@@ -215,7 +217,7 @@ describe('leaving the runner', () => {
     server.on(E.statisticResult.path, { code: '0', data: { Result: '差', DangerP: 80, PerilP: 90, TaskP: 70, content: '' } })
     const count = ROLE_GROUPS[typeId].forms
     const runner = await openRunner(Array.from({ length: count }, (_, i) => page(i + 1, typeId)), { doneNum: n - 1 })
-    await vi.waitFor(() => runner.current()!.querySelector(':scope > :not(.com-guarantee__submit)') ?? Promise.reject(new Error('no form yet')))
+    await vi.waitFor(() => runner.current()!.querySelector(':scope > :not(.com-guarantee__submit)') ?? Promise.reject(new Error('no form yet')), FORM_LOAD)
     await flushPromises()
     expect(await runner.backKey()).toBe(POINTS)
     expect(confirmLog.asked).toEqual([])
