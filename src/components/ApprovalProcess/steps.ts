@@ -4,12 +4,19 @@ import type { FlowNodeEntry, NodeApproval } from '@/types/workflow'
 
 export type { FlowNodeEntry, NodeApproval }
 
+/** What the detail keeps of its node instance for the step list and the next-approver picker. */
 export interface StepDigest {
   nodeId?: string | number
   flowStatus?: string | number
   nextNodeSortNum?: number | string
+  sortNum?: number | string
   ListNames?: string
-  [key: string]: unknown
+  /** The flow's organisation. */
+  ListOrgId?: string | number
+  toNodeChooseRangeIds?: string
+  toNodeChooseUserRangeType?: number | string
+  initiateTime?: string
+  initiateUserName?: string
 }
 
 const n = (value: unknown): number => Number(value ?? NaN)

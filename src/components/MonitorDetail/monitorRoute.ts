@@ -9,7 +9,6 @@ export interface MonitoredItem {
   workId?: string | number
   workInstance?: { id?: string | number } | null
   createUserId?: string | number
-  [key: string]: unknown
 }
 
 /** The permit id: by work type in the first generation, the work instance's in the second. */

@@ -4,7 +4,6 @@ export interface PasswordPerson {
   userName: string
   orgName?: string
   departmentName?: string
-  [key: string]: unknown
 }
 
 /** The props of UserPassword. */
