@@ -5,27 +5,9 @@ import dayjs from 'dayjs'
 import type { ChartOption } from '@/shell/charts'
 import { textTooltip } from '@/shell/utils/chartTooltip'
 import { text } from '@/shell/utils/text'
+import type { ItemTrendData, TrendReading } from '@/types/inspection'
 
-export interface TrendReading {
-  collectTime?: string
-  createRealName?: string
-  proValue?: string | number | null
-  /** JSON text of a list of control-system comparison entries. */
-  dcsRealData?: unknown
-  [key: string]: unknown
-}
-
-export interface ItemTrendData {
-  propertyId?: string | number
-  propertyName?: string
-  propertyValueType?: string | number
-  propertyUnit?: string
-  lowerLimit?: string | number | null
-  upperLimit?: string | number | null
-  normalRange?: string
-  collectDataLists?: TrendReading[] | null
-  [key: string]: unknown
-}
+export type { ItemTrendData, TrendReading }
 
 export interface DcsEntry {
   propertyId?: string | number
