@@ -2,7 +2,7 @@
 // through `$service`. Each area's wrapper module fills its namespace.
 import type { AxiosRequestConfig } from 'axios'
 import type { ConfigRecord } from './config'
-import type { ApiReply, Rec } from '@/types'
+import type { ApiReply } from '@/types'
 import type { Id } from '@/types/base'
 import type {
   AbnormalDetail,
@@ -25,9 +25,16 @@ import type {
   UnitPoint,
   UploadedPicture,
 } from '@/types/inspection'
-
-type Record_ = Rec
-type Op<R = ApiReply> = (record: Record_) => Promise<R>
+import type {
+  AreaRisk,
+  AreaRiskRow,
+  ParamRecord,
+  RiskIdentification,
+  RiskPointDetail,
+  RiskPointRow,
+  RiskWording,
+  TrendPoint,
+} from '@/types/riskMonitor'
 
 /** The cycle values a rounds request names, as the current cycle record holds them. */
 interface CycleArgs {
@@ -138,21 +145,56 @@ export type DataInspectionService = { [N in DataInspectionRow]: DataInspectionCa
 
 export type Base64File = { base64Str: string; format: 'png'; imageName: '' }
 
+/** The risk filter's fields as every list request sends them. */
+export interface RiskFilterFields {
+  orgIndex: number
+  orgId: Id
+  areaIndex?: number
+  areaId?: Id
+  levelIndex: number
+  assessLevelCode: string | number
+  pointName?: string
+  areaName?: string
+}
+
+/** Who follows or unfollows: the user's ids; `isFocus` the state before the change (1 followed, the server then removes it). */
+interface FocusChange {
+  createUserId: Id
+  orgId: Id
+  parentOrgId: Id
+  isFocus: 0 | 1
+}
+
+/** Each operation of the risk monitor's table: what it is given and the data its reply brings. */
+export interface RiskMonitorRows {
+  DM_getRiskPointList: { request: RiskFilterFields & { isDanger: number; pageSize: number; pageNum: number }; reply: { records?: RiskPointRow[] | null; total?: number | string } }
+  DM_getRiskPointDetail: { request: { createUserId: Id; orgId: Id; pointId: string }; reply: RiskPointDetail }
+  DM_updateFocus: { request: FocusChange & { pointId?: Id }; reply: never }
+  DM_riskParamDetail: { request: { createUserId: Id; deviceParamStateId: string; orgId: Id }; reply: ParamRecord | null }
+  DM_riskParamChartDetail: { request: { timeType: number; deviceParamStateId: string; orgId: Id }; reply: TrendPoint[] }
+  DM_updateParamFocus: { request: FocusChange & { deviceParamStateId: string }; reply: never }
+  CA_getAreaRiskList: { request: RiskFilterFields & { size: number; current: number }; reply: { records?: AreaRiskRow[] | null; total?: number | string } }
+  CA_getAreaRiskDetail: { request: { orgId: string; areaId: string }; reply: AreaRisk | null }
+}
+
+type RiskMonitorCall<N extends keyof RiskMonitorRows> = (request: RiskMonitorRows[N]['request']) => Promise<ApiReply<RiskMonitorRows[N]['reply']>>
+
 /** Risk monitor (`$service.dangerMonitor`). */
 export interface DangerMonitorService {
-  DM_getidentifyDetail: (pointId: unknown) => Promise<ApiReply>
-  DM_getRiskPointDetail: Op
-  DM_getRiskPointList: Op
-  DM_riskParamChartDetail: Op
-  DM_riskParamDetail: Op
-  DM_updateFocus: Op
-  DM_updateParamFocus: Op
+  /** The risk point's id itself. */
+  DM_getidentifyDetail: (pointId: string) => Promise<ApiReply<{ riskIdentificationEntityList?: RiskIdentification[] | null } | null>>
+  DM_getRiskPointDetail: RiskMonitorCall<'DM_getRiskPointDetail'>
+  DM_getRiskPointList: RiskMonitorCall<'DM_getRiskPointList'>
+  DM_riskParamChartDetail: RiskMonitorCall<'DM_riskParamChartDetail'>
+  DM_riskParamDetail: RiskMonitorCall<'DM_riskParamDetail'>
+  DM_updateFocus: RiskMonitorCall<'DM_updateFocus'>
+  DM_updateParamFocus: RiskMonitorCall<'DM_updateParamFocus'>
   /** The organisation's id itself. */
-  getByRiskLetters: (orgId: unknown) => Promise<ApiReply>
+  getByRiskLetters: (orgId: Id) => Promise<ApiReply<RiskWording | null>>
 }
 
 /** Area risk (`$service.colorArea`). */
 export interface ColorAreaService {
-  CA_getAreaRiskDetail: Op
-  CA_getAreaRiskList: Op
+  CA_getAreaRiskDetail: RiskMonitorCall<'CA_getAreaRiskDetail'>
+  CA_getAreaRiskList: RiskMonitorCall<'CA_getAreaRiskList'>
 }
