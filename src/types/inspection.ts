@@ -174,17 +174,22 @@ export interface InspectionSensor {
   dataUpdateTime?: string | number
 }
 
-/** An inspection item of a device's round. */
-export interface InspectionItem {
-  propertyId: Id
+/** An inspection item's name, kind and limits. */
+export interface ItemLimits {
   propertyName?: string
   propertyUnit?: string
-  /** "1" numeric, "2" one of the options. */
+  /** "1" numeric, "2" one of the options (or text). */
   propertyValueType?: string | number
-  propertyIdValue?: string
   lowerLimit?: string | number | null
   upperLimit?: string | number | null
+  /** Option items: the option that counts as normal. */
   normalRange?: string
+}
+
+/** An inspection item of a device's round. */
+export interface InspectionItem extends ItemLimits {
+  propertyId: Id
+  propertyIdValue?: string
   /** The options, separated by "|". */
   characterRange?: string
   dcsDifferenceNotify?: string | number | null
@@ -271,14 +276,8 @@ export interface FootPoint {
 }
 
 /** A reading of a footprint's detail. */
-export interface FootReading {
-  propertyName?: string
-  /** "1" number, "2" choice. */
-  propertyValueType?: string | number
+export interface FootReading extends Omit<ItemLimits, 'propertyUnit'> {
   propertyIdValue?: string | number | null
-  lowerLimit?: string | number | null
-  upperLimit?: string | number | null
-  normalRange?: string
 }
 
 /** An abnormal reading of a round. */
@@ -315,14 +314,8 @@ export interface TrendReading {
 }
 
 /** An item's readings (`DI_getData`). */
-export interface ItemTrendData {
+export interface ItemTrendData extends ItemLimits {
   propertyId?: Id
-  propertyName?: string
-  propertyValueType?: string | number
-  propertyUnit?: string
-  lowerLimit?: string | number | null
-  upperLimit?: string | number | null
-  normalRange?: string
   collectDataLists?: TrendReading[] | null
 }
 
