@@ -8,23 +8,18 @@ import { resetAction, setters } from '@/store/kit/fields'
 import { appPinia } from '@/store'
 import { toast } from '@/shell/toast'
 import type { TroublePerson } from '@/types/hiddenDanger'
+import type { SensorWarningRow, WarningProcessRequest } from '@/api/alarm'
 import { isRoute } from '@/shell/navigation'
 
 type Id = string | number
 
-/** An alarm as the server sends it; the screens read further fields of their own. */
-export interface AlarmRow {
-  paramWarningId?: Id
-  warningInfoStatus?: Id
-  warningAssignUserId?: Id
-  [key: string]: unknown
-}
+/** An alarm of the list, or the bare id a message opens. */
+export type AlarmRow = Partial<SensorWarningRow>
 
 /** A row that handleId takes its code from: a hidden danger's perilCode, else a repair order's serialNum. */
 export interface CheckIdSource {
   perilCode?: Id
   serialNum?: Id
-  [key: string]: unknown
 }
 
 export interface FinishType {
@@ -36,8 +31,9 @@ export interface FinishType {
 
 const template = {
   warningData: {} as AlarmRow,
-  warningInfo: {} as AlarmRow,
-  onekeyWarningdata: [] as AlarmRow[],
+  /** The hand-over kept while its handler picker is open. */
+  warningInfo: {} as Partial<WarningProcessRequest>,
+  onekeyWarningdata: [] as SensorWarningRow[],
   userList: [] as TroublePerson[],
   finishType: {} as FinishType,
   typeFlag: false,
