@@ -62,8 +62,11 @@ function call<N extends DataInspectionRow>(name: N): DataInspectionCall<N> {
   return (request) => (methodOf(name) === 'GET' ? getInterface<Reply>(pathOf(name), request) : postInterface<Reply>(pathOf(name), request))
 }
 
+/** The table's names less its uploads: each must be a typed row, and each row one of them. */
+type PlainOperation = Exclude<DataInspectionOperation, 'uploadAttachment' | 'uploadBase' | 'reUploadBase'>
+
 /** Every plain operation of the table, each under its own request and reply. */
-const plain: { [N in DataInspectionRow]: DataInspectionCall<N> } = {
+const plain: { [N in PlainOperation]: DataInspectionCall<N> } = {
   appFindCollectCycleAllListByDay: call('appFindCollectCycleAllListByDay'),
   appFindCollectCycleList: call('appFindCollectCycleList'),
   appFindCollectCycleListByNFC: call('appFindCollectCycleListByNFC'),
