@@ -49,7 +49,6 @@ export interface HazardousChemical {
   busiAttachmentEntityList?: UploadedFile[]
   imageDataList?: UploadedFile[]
   fileDataList?: UploadedFile[]
-  [key: string]: unknown
 }
 
 /** One stock movement of an entry. */
@@ -61,7 +60,6 @@ export interface ChemicalStockRecord {
   warehousingUsage: string
   remark: string
   createUserName?: string
-  [key: string]: unknown
 }
 
 export interface AreaType {
@@ -90,9 +88,9 @@ export const ChemicalRegisterApi = {
   getAllAreaTypeList: (params: { orgId: Id }): Promise<ApiReply<AreaType[]>> => getInterface(path('getAllAreaTypeList'), params),
   list: (params: ChemicalListQuery): Promise<ApiReply<{ records?: HazardousChemical[]; total?: number }>> => getInterface(path('list'), params),
   selectById: (params: { id: Id }): Promise<ApiReply<HazardousChemical>> => getInterface(path('selectById'), params),
-  add: (body: ChemicalAddBody): Promise<ApiReply> => postInterface(path('add'), body),
-  setActualMemory: (body: { actualMemory: string; id: Id }): Promise<ApiReply> => postInterface(path('setActualMemory'), body),
-  recordSave: (body: ChemicalStockRecord): Promise<ApiReply> => postInterface(path('recordSave'), body),
+  add: (body: ChemicalAddBody): Promise<ApiReply<never>> => postInterface(path('add'), body),
+  setActualMemory: (body: { actualMemory: string; id: Id }): Promise<ApiReply<never>> => postInterface(path('setActualMemory'), body),
+  recordSave: (body: ChemicalStockRecord): Promise<ApiReply<never>> => postInterface(path('recordSave'), body),
   recordList: (body: { orgId: Id; basicListChemicalId: Id }): Promise<ApiReply<{ list?: ChemicalStockRecord[] }>> =>
     postInterface(path('recordList'), { ...body, limit: 99999, page: 1 }),
   /** One file in the part "files", under the register's category (its path ends in ".do"). */

@@ -4,8 +4,10 @@
 // name less its prefix; names that read (get…) are GET with URL parameters,
 // the rest POST JSON; the two calls of one value send it as the parameter `id`.
 import { APP_TWO, getInterface, postInterface } from './interface'
-import type { ColorAreaService, DangerMonitorService } from './contracts'
-import type { ApiReply, Rec } from '@/types'
+import type { ColorAreaService, DangerMonitorService, RiskMonitorRows } from './contracts'
+import type { ApiReply } from '@/types'
+import type { Id } from '@/types/base'
+import type { RiskIdentification, RiskWording } from '@/types/riskMonitor'
 
 const MONITOR_CALLS = [
   'DM_getRiskPointList',
@@ -32,23 +34,25 @@ export const DANGER_MONITOR_ENDPOINTS = Object.freeze({
   ...Object.fromEntries(AREA_CALLS.map((name) => [name, endpoint('colorArea', name)])),
 }) as Readonly<Record<MonitorCall | AreaCall, { method: 'GET' | 'POST'; path: string }>>
 
-function call(name: MonitorCall | AreaCall) {
+function call<N extends keyof RiskMonitorRows>(name: N) {
   const { method, path } = DANGER_MONITOR_ENDPOINTS[name]
   const relative = path.slice(APP_TWO.length)
-  return (record: Rec): Promise<ApiReply> => (method === 'GET' ? getInterface(relative, record) : postInterface(relative, record))
+  type Reply = RiskMonitorRows[N]['reply']
+  return (request: RiskMonitorRows[N]['request']): Promise<ApiReply<Reply>> =>
+    method === 'GET' ? getInterface<Reply>(relative, request) : postInterface<Reply>(relative, request)
 }
 
 /** A call of one value: the value goes as the URL parameter `id`. */
-const oneValue = (name: MonitorCall) => {
-  const run = call(name)
-  return (value: unknown): Promise<ApiReply> => run({ id: value })
+const oneValue = <T, V extends Id>(name: MonitorCall) => {
+  const { path } = DANGER_MONITOR_ENDPOINTS[name]
+  return (value: V): Promise<ApiReply<T>> => getInterface<T>(path.slice(APP_TWO.length), { id: value })
 }
 
 export const DangerMonitorApi: DangerMonitorService = {
   DM_getRiskPointList: call('DM_getRiskPointList'),
   DM_getRiskPointDetail: call('DM_getRiskPointDetail'),
-  DM_getidentifyDetail: oneValue('DM_getidentifyDetail'),
-  getByRiskLetters: oneValue('getByRiskLetters'),
+  DM_getidentifyDetail: oneValue<{ riskIdentificationEntityList?: RiskIdentification[] | null } | null, string>('DM_getidentifyDetail'),
+  getByRiskLetters: oneValue<RiskWording | null, Id>('getByRiskLetters'),
   DM_updateFocus: call('DM_updateFocus'),
   DM_riskParamDetail: call('DM_riskParamDetail'),
   DM_riskParamChartDetail: call('DM_riskParamChartDetail'),

@@ -4,8 +4,9 @@
 // POST JSON. The configuration lookup is the organisation's usual one.
 import { APP_TWO, getInterface, postInterface } from './interface'
 import { CONFIG_PATH, type ConfigRecord } from './config'
-import type { DataInspectionService } from './contracts'
-import type { ApiReply, Rec } from '@/types'
+import type { Id } from '@/types/base'
+import type { UploadedPicture } from '@/types/inspection'
+import type { Base64File, ConfigQuery, DataInspectionCall, DataInspectionRow, DataInspectionRows, DataInspectionService } from './contracts'
 
 const OPERATIONS = [
   'appFindCollectCycleAllListByDay',
@@ -56,27 +57,56 @@ export const DATA_INSPECTION_ENDPOINTS = Object.fromEntries(
 
 const pathOf = (name: DataInspectionOperation) => DATA_INSPECTION_ENDPOINTS[name].path.slice(APP_TWO.length)
 
-function call(name: DataInspectionOperation) {
-  return (record: Rec): Promise<ApiReply> => (methodOf(name) === 'GET' ? getInterface(pathOf(name), record) : postInterface(pathOf(name), record))
+function call<N extends DataInspectionRow>(name: N): DataInspectionCall<N> {
+  type Reply = DataInspectionRows[N]['reply']
+  return (request) => (methodOf(name) === 'GET' ? getInterface<Reply>(pathOf(name), request) : postInterface<Reply>(pathOf(name), request))
 }
 
-type Plain = Exclude<DataInspectionOperation, 'uploadAttachment' | 'uploadBase' | 'reUploadBase'>
-const plain = Object.fromEntries(
-  OPERATIONS.filter((n) => n !== 'uploadAttachment' && n !== 'uploadBase' && n !== 'reUploadBase').map((n) => [n, call(n)]),
-) as Record<Plain, (record: Rec) => Promise<ApiReply>>
+/** The table's names less its uploads: each must be a typed row, and each row one of them. */
+type PlainOperation = Exclude<DataInspectionOperation, 'uploadAttachment' | 'uploadBase' | 'reUploadBase'>
 
-export type Base64File = { base64Str: string; format: 'png'; imageName: '' }
+/** Every plain operation of the table, each under its own request and reply. */
+const plain: { [N in PlainOperation]: DataInspectionCall<N> } = {
+  appFindCollectCycleAllListByDay: call('appFindCollectCycleAllListByDay'),
+  appFindCollectCycleList: call('appFindCollectCycleList'),
+  appFindCollectCycleListByNFC: call('appFindCollectCycleListByNFC'),
+  appFindCollectFootDeviceDetail: call('appFindCollectFootDeviceDetail'),
+  appFindCollectFootDeviceList: call('appFindCollectFootDeviceList'),
+  appFindInspectionList: call('appFindInspectionList'),
+  appFindUnitBasicDeviceByIdentify: call('appFindUnitBasicDeviceByIdentify'),
+  appFindUnitCollectByUnitDeviceList: call('appFindUnitCollectByUnitDeviceList'),
+  appFindUnitCollectList: call('appFindUnitCollectList'),
+  appInspectionUnitDeviceList: call('appInspectionUnitDeviceList'),
+  appInspectionUnitDeviceStatisticsList: call('appInspectionUnitDeviceStatisticsList'),
+  DI_getData: call('DI_getData'),
+  DI_getDepartmentListByOrgId: call('DI_getDepartmentListByOrgId'),
+  DI_getFollowStatus: call('DI_getFollowStatus'),
+  DI_getList: call('DI_getList'),
+  DI_getYiJianFollowStatus: call('DI_getYiJianFollowStatus'),
+  DI_timeList: call('DI_timeList'),
+  DI_updateFollowStatus: call('DI_updateFollowStatus'),
+  DI_updateYiJianFollowStatus: call('DI_updateYiJianFollowStatus'),
+  findCollectBriefingAbnormalContentDetail: call('findCollectBriefingAbnormalContentDetail'),
+  findCollectBriefingAbnormalContentList: call('findCollectBriefingAbnormalContentList'),
+  findDevicePropertyIsFocusByUserId: call('findDevicePropertyIsFocusByUserId'),
+  findDevicePropertyListByUnitDeviceId: call('findDevicePropertyListByUnitDeviceId'),
+  insertDevicePropertyIsFocusByUserId: call('insertDevicePropertyIsFocusByUserId'),
+  insertUnitBasicDeviceByIdentify: call('insertUnitBasicDeviceByIdentify'),
+  Recheck: call('Recheck'),
+  updateCollectDeviceStatusByUnitDeviceId: call('updateCollectDeviceStatusByUnitDeviceId'),
+}
+
+export type { Base64File }
 
 export const DataInspectionApi: DataInspectionService = {
   ...plain,
   /** The configuration record itself; an empty reply is an empty record (switched off). */
-  async getbuttonState(body: Rec): Promise<ConfigRecord> {
+  async getbuttonState(body: ConfigQuery): Promise<ConfigRecord> {
     const reply = (await getInterface(CONFIG_PATH, body)) as unknown
     return reply && typeof reply === 'object' ? (reply as ConfigRecord) : {}
   },
-  /** `query` is the text after the path ("?userId=…&parentOrgId=…&orgId=…"). */
-  uploadAttachment: (query: string, form: FormData, settings?: Rec) =>
-    postInterface(pathOf('uploadAttachment') + query, form, { headers: { 'Content-Type': 'multipart/form-data' }, ...(settings ?? {}) }),
-  uploadBase: (files: Base64File[]) => postInterface(pathOf('uploadBase'), files),
-  reUploadBase: (files: Base64File[]) => postInterface(pathOf('reUploadBase'), files),
+  uploadAttachment: (query, form, settings) =>
+    postInterface<Array<{ fileId?: Id }>>(pathOf('uploadAttachment') + query, form, { headers: { 'Content-Type': 'multipart/form-data' }, ...(settings ?? {}) }),
+  uploadBase: (files) => postInterface<UploadedPicture[]>(pathOf('uploadBase'), files),
+  reUploadBase: (files) => postInterface<UploadedPicture[]>(pathOf('reUploadBase'), files),
 }

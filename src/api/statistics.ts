@@ -31,6 +31,48 @@ export interface EduPlanCount {
   [key: string]: unknown
 }
 
+/** A slice of a ring chart or a point of a line chart. */
+export interface NamedCount {
+  name?: string
+  value?: number | string
+}
+
+/** A course or an exam paper of the training figures. */
+export interface NamedEntry {
+  id?: Id
+  name?: string
+}
+
+export interface UnitDeviceCount {
+  runningCount?: number | string
+  standbyCount?: number | string
+}
+
+export interface InspectionCounts {
+  staticStartTime?: string
+  staticEndTime?: string
+  abnormalNum?: number | string
+  missNum?: number | string
+}
+
+/** A unit's missed and abnormal inspections of the briefing period. */
+export interface UnitInspectionRow {
+  unitId?: Id
+  unitName?: string
+  missCount?: number | string
+  abnormalCount?: number | string
+}
+
+/** Study and exam figures; durations as texts. */
+export interface StudyFigures {
+  courseStudyCount?: number | string
+  courseStudyTotalTime?: string
+  courseStudyAvgTime?: string
+  questionStudyCount?: number | string
+  questionStudyTotalTime?: string
+  questionStudyAvgTime?: string
+}
+
 /** Judged by `message`: "success" means saved. */
 export interface SaveContentReply {
   message?: string
@@ -39,25 +81,25 @@ export interface SaveContentReply {
 
 export const BigScreenStatsApi = {
   getAllBasicInformationByOrg: (orgId: Id) => stat('getAllBasicInformationByOrg.do', { orgId }),
-  getCollectArrivalRate: (orgId: Id) => stat('getCollectArrivalRate.do', { orgId }),
-  getAllUnitDeviceCountByOrg: (orgId: Id) => stat('getAllUnitDeviceCountByOrg.do', { orgId }),
+  getCollectArrivalRate: (orgId: Id) => stat<NamedCount[]>('getCollectArrivalRate.do', { orgId }),
+  getAllUnitDeviceCountByOrg: (orgId: Id) => stat<UnitDeviceCount>('getAllUnitDeviceCountByOrg.do', { orgId }),
   getAllInspectionByOrg: (orgId: Id, startTime: string, endTime: string) =>
-    stat('getAllInspectionByOrg.do', { orgId, staticDate: '', staticTimeSection: '', startTime, endTime }),
-  getInspectionData: (orgId: Id, startTime: string, endTime: string) => stat('getInspectionData.do', { orgId, startTime, endTime }),
+    stat<InspectionCounts>('getAllInspectionByOrg.do', { orgId, staticDate: '', staticTimeSection: '', startTime, endTime }),
+  getInspectionData: (orgId: Id, startTime: string, endTime: string) => stat<UnitInspectionRow[]>('getInspectionData.do', { orgId, startTime, endTime }),
   findAllWorkNumberByOrgId: (orgId: Id, paramType: Id) =>
     stat('findAllWorkNumberByOrgId.do', { orgId, paramType, startTime: '', endTime: '' }),
   getAllContractorInformationByOrg: (orgId: Id) => stat('getAllContractorInformationByOrg.do', { orgId }),
-  getAllEduPlanCountByOrg: (orgId: Id) => stat('getAllEduPlanCountByOrg.do', { orgId }),
-  getCourseNameList: (orgId: Id) => stat('getCourseNameList.do', { orgId }),
-  getQuestionNameList: (orgId: Id, courseId: Id) => stat('getQuestionNameList.do', { orgId, courseId }),
+  getAllEduPlanCountByOrg: (orgId: Id) => stat<NamedCount[]>('getAllEduPlanCountByOrg.do', { orgId }),
+  getCourseNameList: (orgId: Id) => stat<NamedEntry[]>('getCourseNameList.do', { orgId }),
+  getQuestionNameList: (orgId: Id, courseId: Id) => stat<NamedEntry[]>('getQuestionNameList.do', { orgId, courseId }),
   getEduCountByOrg: (orgId: Id, startTime: string, endTime: string, size: number, current: number) =>
     stat<PageData<EduPlanCount>>('getEduCountByOrg.do', { orgId, startTime, endTime, size, current }),
   getCourseAndQuestionStudy: (orgId: Id, courseId: Id, questionId: Id) =>
-    stat('getCourseAndQuestionStudy.do', { orgId, courseId, questionId }),
-  getPerilLevelCount: (orgId: Id, depPurview: unknown) => stat('getPerilLevelCount.do', { orgId, depPurview }),
+    stat<StudyFigures>('getCourseAndQuestionStudy.do', { orgId, courseId, questionId }),
+  getPerilLevelCount: (orgId: Id, depPurview: unknown) => stat<NamedCount[]>('getPerilLevelCount.do', { orgId, depPurview }),
   getPerilCount: (orgId: Id, depPurview: unknown) => stat('getPerilCount.do', { orgId, depPurview }),
   getPerilLineCountByOrg: (orgId: Id, startDate: string, endDate: string, depPurview: unknown) =>
-    stat('getPerilLineCountByOrg.do', { orgId, startDate, endDate, depPurview }),
+    stat<NamedCount[]>('getPerilLineCountByOrg.do', { orgId, startDate, endDate, depPurview }),
   getFixCount: (orgId: Id, startTime: string, endTime: string) => stat('getFixCount.do', { orgId, startTime, endTime }),
   getMaintainCount: (orgId: Id, startTime: string, endTime: string) => stat('getMaintainCount.do', { orgId, startTime, endTime }),
   getMissedCheck: (orgId: Id, startTime: string, endTime: string, unitId: Id, size: number, current: number) =>

@@ -47,6 +47,11 @@ type Case = [string, () => Promise<unknown>, string, string, unknown, unknown]
 const A = SERVER + '/appTwo/interface'
 const E = SERVER + '/mobile/interface/edu'
 
+const followPage = { factoryId: '', orgId: 'o1', unitId: '', userId: 7, page: 1, paramName: '', rows: 10 } as const
+const followedPoints = { ...followPage, checkDeviceNum: 'P1' }
+const followedDevices = { ...followPage, locationNum: 'L1' }
+const followedRisks = { orgIndex: 0, levelIndex: -1, assessLevelCode: '', pointName: '', orgId: 'o1', factoryId: 'o1', createUserId: 7, pageSize: 10, pageNum: 1 }
+
 describe('service wrappers', () => {
   it.each<Case>([
     ['MessageApi.getInterface', () => MessageApi.getInterface('/message/getVisitorRecordList.do', q), 'GET', A + '/message/getVisitorRecordList.do', q, undefined],
@@ -62,9 +67,9 @@ describe('service wrappers', () => {
     ['getSystemVersion', () => HomeApi.getSystemVersion(), 'GET', SERVER + '/business/three/SystemConfigure/getSystemVersion.do', undefined, undefined],
     ['getAppVersion', () => HomeApi.getAppVersion({ appVersionNo: '1.0', orgNetworkId: 1 }), 'GET', UPDATE + '/mobile/interface/baseService/findVersion.do', { appVersionNo: '1.0', orgNetworkId: 1 }, undefined],
     ['getAppVersionNew', () => HomeApi.getAppVersionNew({ networkUrl: 'n', systemVersion: 's' }), 'GET', UPDATE + '/appdown/findNewAppDownObject.do', { networkUrl: 'n', systemVersion: 's' }, undefined],
-    ['getFollowPropertyList', () => MyattentionApi.getFollowPropertyList(q), 'GET', A + '/focusProject/findFollowPropertyListV2.do', q, undefined],
-    ['getFollowBasicDeviceList', () => MyattentionApi.getFollowBasicDeviceList(q), 'GET', A + '/focusProject/findFollowBasicDeviceList.do', q, undefined],
-    ['getFollowRiskPointList', () => MyattentionApi.getFollowRiskPointList(q), 'GET', A + '/focusProject/getPointFocusRiskList', q, undefined],
+    ['getFollowPropertyList', () => MyattentionApi.getFollowPropertyList(followedPoints), 'GET', A + '/focusProject/findFollowPropertyListV2.do', followedPoints, undefined],
+    ['getFollowBasicDeviceList', () => MyattentionApi.getFollowBasicDeviceList(followedDevices), 'GET', A + '/focusProject/findFollowBasicDeviceList.do', followedDevices, undefined],
+    ['getFollowRiskPointList', () => MyattentionApi.getFollowRiskPointList(followedRisks), 'GET', A + '/focusProject/getPointFocusRiskList', followedRisks, undefined],
     ['getContractorUsers', () => ContractorApi.getContractorUsers({ contractorId: '', contractorUser: '陈', orgId: 'o1', pageNum: 1, pageSize: 999 }), 'GET', A + '/contractorManagement/appContractorUsers.do', { contractorId: '', contractorUser: '陈', orgId: 'o1', pageNum: 1, pageSize: 999 }, undefined],
     ['SessionApi.postInterface', () => SessionApi.postInterface('/user/login.do', q), 'POST', A + '/user/login.do', undefined, q],
     ['SessionApi.getInterface', () => SessionApi.getInterface('/user/refreshToken.do', q), 'GET', A + '/user/refreshToken.do', q, undefined],

@@ -1,11 +1,9 @@
-import type { Rec } from '@/types'
-
 /** The props of MeForm. */
-export interface MeFormProps {
+export interface MeFormProps<T extends object = object> {
   /** The name of the current choice; the owner passes a new one after `event`. */
   text?: string
   /** The entries offered. */
-  dataList?: Rec[]
+  dataList?: T[]
   /** The entry field the list shows. */
   name?: string
 }

@@ -2,15 +2,17 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
-import type { Rec } from '@/types'
+import type { ChooserDevice, InspectionCycle, InspectionOrg, InspectionUnit, OverviewUnit, UnitPoint } from '@/types/inspection'
 
+/** The unit chosen on a filter, the data overview or a followed point. */
+export type ChosenUnit = InspectionUnit & OverviewUnit
 
-const template = {
-  orgObj: {} as Rec,
-  unitObj: {} as Rec,
-  pointObj: {} as Rec,
-  daliyObj: {} as Rec,
-  basicObj: {} as Rec,
+const template: { orgObj: InspectionOrg; unitObj: ChosenUnit; pointObj: UnitPoint; daliyObj: InspectionCycle; basicObj: ChooserDevice } = {
+  orgObj: {},
+  unitObj: {},
+  pointObj: {},
+  daliyObj: {},
+  basicObj: {},
 }
 
 export const useDataInspectionStore = defineStore('dataInspection', {

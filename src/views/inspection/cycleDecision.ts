@@ -1,29 +1,9 @@
 // What a device lookup by tag leads to: a toast, nothing, the first cycle at
 // once, or the choice among the day's cycles.
-import type { Rec } from '@/types'
+import type { ApiReply } from '@/types'
+import type { CollectCycle, InspectionCycle, NfcLookup } from '@/types/inspection'
 
-export interface CollectCycle {
-  cycle?: string
-  cycleName?: string
-  planDate?: string
-  nextDay?: string | number
-  [key: string]: unknown
-}
-
-/** The lookup's data, the device and its cycles of the day. */
-export interface NfcLookup {
-  orgName?: string
-  unitId?: string | number
-  unitName?: string
-  nextDay?: string | number
-  isRunning?: string | number
-  basicDeviceName?: string
-  locationNum?: string
-  checkDeviceNum?: string
-  deviceName?: string
-  collectCycles?: CollectCycle[] | null
-  [key: string]: unknown
-}
+export type { CollectCycle, NfcLookup }
 
 export type CycleDecision =
   | { kind: 'toast'; text: string }
@@ -35,11 +15,10 @@ export type CycleDecision =
  * `seeEvent`: the NFC screen's query carries it (the daily point list's own
  * point, or its NFC button): the first cycle is taken at once.
  */
-export function decideCycle(reply: { code?: unknown; msg?: unknown; data?: unknown } | null | undefined, seeEvent: boolean): CycleDecision {
+export function decideCycle(reply: ApiReply<NfcLookup> | null | undefined, seeEvent: boolean): CycleDecision {
   if (!reply) return { kind: 'none' }
   if (String(reply.code) !== '0') return { kind: 'toast', text: String(reply.msg ?? '') }
-  const data = (reply.data ?? {}) as NfcLookup
-  const cycles = data.collectCycles
+  const cycles = reply.data?.collectCycles
   if (!Array.isArray(cycles)) return { kind: 'none' }
   if (!cycles.length) return { kind: 'toast', text: '当前时间无巡检任务' }
   if (seeEvent || cycles.length === 1) return { kind: 'take', cycle: cycles[0] }
@@ -47,7 +26,7 @@ export function decideCycle(reply: { code?: unknown; msg?: unknown; data?: unkno
 }
 
 /** The current cycle record when a lookup's cycle is taken. */
-export function cycleRecord(lookup: NfcLookup, cycle: CollectCycle, from: { dateTime: unknown; orgId: unknown; isShow: boolean; nextDayFromCycle: boolean }): Rec {
+export function cycleRecord(lookup: NfcLookup, cycle: CollectCycle, from: { dateTime?: string; orgId?: InspectionCycle['orgId']; isShow: boolean; nextDayFromCycle: boolean }): InspectionCycle {
   return {
     dateTime: from.dateTime,
     orgId: from.orgId,

@@ -6,7 +6,7 @@ import { push } from '@/shell/navigation'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useDataInspectionStore } from '@/store/modules/dataInspection'
-import type { Rec, User } from '@/types'
+import type { User } from '@/types'
 import { cycleRecord, decideCycle, type NfcLookup } from './cycleDecision'
 import { deviceCodeOf } from './deviceTag'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
@@ -30,15 +30,15 @@ export async function lookUpAndOpen(tagText: string, args: LookupArgs, isActive:
   return openOnce(async () => {
     const store = useDataInspectionStore()
     const user = readJson<User>('user')
-    const current = store.getDaliyObj as Rec
-    const body: Rec = { collectDate: args.time, orgId: args.orgid, collectId: deviceCodeOf(tagText), userId: user?.userid ?? '' }
-    if (args.withCycle) Object.assign(body, { collectCycle: current.collectCycle ?? '', nextDay: current.nextDay ?? '', unitId: current.unitId ?? '' })
-    const reply = await withLoading(() => DataInspectionApi.appFindCollectCycleListByNFC(body))
+    const current = store.getDaliyObj
+    const body = { collectDate: args.time, orgId: args.orgid, collectId: deviceCodeOf(tagText), userId: user?.userid ?? '' }
+    const withCycle = args.withCycle ? { collectCycle: current.collectCycle ?? '', nextDay: current.nextDay ?? '', unitId: current.unitId ?? '' } : {}
+    const reply = await withLoading(() => DataInspectionApi.appFindCollectCycleListByNFC({ ...body, ...withCycle }))
     if (!reply || !isActive()) return
     const decision = decideCycle(reply, args.seeEvent)
     if (decision.kind === 'toast') return toast(decision.text)
     if (decision.kind === 'none') return
-    const lookup = (reply.data ?? {}) as NfcLookup
+    const lookup: NfcLookup = reply.data ?? {}
     if (decision.kind === 'take') {
       store.handleDaliyObj(cycleRecord(lookup, decision.cycle, { dateTime: args.time, orgId: args.orgid, isShow: false, nextDayFromCycle: false }))
       return push({ path: READING_ENTRY, query: { nfcCode: tagText } })

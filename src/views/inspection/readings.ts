@@ -1,40 +1,10 @@
 // The reading entry's rules: which typed values stand, which are marked,
 // which are abnormal, and the reading data a save sends.
+import type { RoundSave } from '@/api/contracts'
+import type { Id } from '@/types/base'
+import type { DeviceHeader, InspectionCycle, InspectionItem, InspectionSensor } from '@/types/inspection'
 
-export interface InspectionSensor {
-  sensorId?: string | number
-  sensorName?: string
-  sensorCode?: string
-  currentNumber?: string | number | null
-  dataUpdateTime?: string | number
-  [key: string]: unknown
-}
-
-export interface InspectionItem {
-  propertyId: string | number
-  propertyName?: string
-  propertyUnit?: string
-  /** "1" numeric, "2" one of the options. */
-  propertyValueType?: string | number
-  propertyIdValue?: string
-  lowerLimit?: string | number | null
-  upperLimit?: string | number | null
-  normalRange?: string
-  /** The options, separated by "|". */
-  characterRange?: string
-  dcsDifferenceNotify?: string | number | null
-  appInspectionSensor?: InspectionSensor | null
-  [key: string]: unknown
-}
-
-/** The device header of the lookup, the fields a save names. */
-export interface DeviceHeader {
-  unitDeviceId?: string | number
-  unitBasicDeviceId?: string | number
-  detailId?: string | number
-  unitDeviceTableName?: string
-  [key: string]: unknown
-}
+export type { DeviceHeader, InspectionItem, InspectionSensor }
 
 export const VOID_VALUE = '/'
 
@@ -181,8 +151,8 @@ export function heldId(value: unknown): string | number {
 }
 
 export interface RoundContext {
-  user: { orgid?: unknown; parentorgid?: unknown; userid?: unknown; username?: unknown } | null
-  cycle: Record<string, unknown>
+  user: { orgid?: Id; parentorgid?: Id; userid?: Id; username?: string } | null
+  cycle: InspectionCycle
   header: DeviceHeader
   items: InspectionItem[]
   supplement: string
@@ -191,8 +161,8 @@ export interface RoundContext {
 }
 
 /** The body of a round's save; the report path's is the save's without the signature and the detail, with an empty latitude. */
-export function roundBody(kind: 'save' | 'report', c: RoundContext): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function roundBody(kind: 'save' | 'report', c: RoundContext): RoundSave {
+  const body: RoundSave = {
     orgId: c.user?.orgid,
     parentOrgId: c.user?.parentorgid,
     unitId: c.cycle.unitId,

@@ -10,32 +10,27 @@ import { readJson } from '@/shell/storage'
 import { blockingToast, closeToast, toast } from '@/shell/toast'
 import { useDataInspectionStore } from '@/store/modules/dataInspection'
 import { sameId } from '@/shell/utils/sameId'
-import { isOk, type Rec, type User } from '@/types'
+import { isOk, type User } from '@/types'
+import type { InspectionOrg, InspectionUnit } from '@/types/inspection'
 
 export const ALL_UNITS = '全部单元'
 export const ALL_CYCLES = '巡检周期'
 
-export interface UnitOption {
-  unitName: string
-  unitId?: string | number
-  idRunning?: string | number
-  [key: string]: unknown
-}
+export type UnitOption = InspectionUnit & { unitName: string }
 export interface CycleOption {
   collectCycle: string
-  [key: string]: unknown
 }
 
 const allUnits = (): UnitOption => ({ unitName: ALL_UNITS })
 const allCycles = (): CycleOption => ({ collectCycle: ALL_CYCLES })
-const hasId = (unit: UnitOption) => unit.unitId !== undefined && unit.unitId !== null && unit.unitId !== ''
+const hasId = (unit: Pick<UnitOption, 'unitId'>) => unit.unitId !== undefined && unit.unitId !== null && unit.unitId !== ''
 
 /** The query of the day's list: no unit for "全部单元", no cycle for "巡检周期". */
-export function listQuery(f: { orgId: unknown; day: string; unit: UnitOption; cycle: CycleOption }, user: Pick<User, 'orgid'> | null): Rec {
+export function listQuery(f: { orgId: InspectionOrg['orgid']; day: string; unit: UnitOption; cycle: CycleOption }, user: Pick<User, 'orgid'> | null) {
   return {
     orgId: f.orgId || user?.orgid || '',
     planDate: f.day,
-    unitId: hasId(f.unit) ? f.unit.unitId : '',
+    unitId: hasId(f.unit) ? (f.unit.unitId ?? '') : '',
     collectCycle: f.cycle.collectCycle === ALL_CYCLES ? '' : f.cycle.collectCycle,
   }
 }
@@ -49,19 +44,19 @@ export function useCycleFilters(reloadList: () => void, options: { fromPage: boo
     store.handleDaliyObj({})
   }
   const day = ref(dayjs().format('YYYY-MM-DD'))
-  const org = ref<Rec>({ select_time: day.value, orgname: user?.orgname ?? '', orgid: user?.orgid ?? '' })
+  const org = ref<InspectionOrg>({ select_time: day.value, orgname: user?.orgname ?? '', orgid: user?.orgid ?? '' })
   store.handleOrgObj({ ...org.value })
-  const remembered = store.getUnitObj as UnitOption
-  const unit = ref<UnitOption>(remembered && hasId(remembered) ? { ...remembered } : allUnits())
+  const remembered = store.getUnitObj
+  const unit = ref<UnitOption>(remembered && hasId(remembered) ? { ...remembered, unitName: remembered.unitName ?? '' } : allUnits())
   const cycle = ref<CycleOption>(allCycles())
   const units = ref<UnitOption[]>([allUnits()])
   const cycles = ref<CycleOption[]>([])
 
   async function loadUnits(): Promise<void> {
-    const reply = await replyOf(DataInspectionApi.DI_getDepartmentListByOrgId({ orgId: org.value.orgid, userId: user?.userid ?? '' }))
+    const reply = await replyOf(DataInspectionApi.DI_getDepartmentListByOrgId({ orgId: org.value.orgid ?? '', userId: user?.userid ?? '' }))
     if (!reply) return
     if (!isOk(reply)) return toast('接口异常')
-    units.value = [allUnits(), ...((Array.isArray(reply.data) ? reply.data : []) as UnitOption[])]
+    units.value = [allUnits(), ...(Array.isArray(reply.data) ? reply.data : []).map((u) => ({ ...u, unitName: u.unitName ?? '' }))]
   }
 
   // The choices belong to one unit and one day: an answer for an earlier pair is dropped.
@@ -74,7 +69,7 @@ export function useCycleFilters(reloadList: () => void, options: { fromPage: boo
     )
     if (!reply || !current()) return
     if (!isOk(reply)) return toast('接口异常')
-    cycles.value = [allCycles(), ...((Array.isArray(reply.data) ? reply.data : []) as CycleOption[])]
+    cycles.value = [allCycles(), ...(Array.isArray(reply.data) ? reply.data : []).map((c) => ({ collectCycle: c.collectCycle ?? '' }))]
     closeToast()
   }
 
@@ -97,8 +92,7 @@ export function useCycleFilters(reloadList: () => void, options: { fromPage: boo
     reloadList()
   }
 
-  function chooseUnit(entry: Rec): void {
-    const next = entry as UnitOption
+  function chooseUnit(next: UnitOption): void {
     const before = unit.value
     unit.value = next
     blockingToast('加载中...', 2000, () => undefined, 'loading')
@@ -114,8 +108,8 @@ export function useCycleFilters(reloadList: () => void, options: { fromPage: boo
     reloadList()
   }
 
-  function chooseCycle(entry: Rec): void {
-    cycle.value = entry as CycleOption
+  function chooseCycle(entry: CycleOption): void {
+    cycle.value = entry
     reloadList()
   }
 

@@ -11,18 +11,14 @@ import { fileUrl } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { prefillOnDeviceOpen } from '@/store/hiddenDangerPrefill'
-import { isOk, type ApiReply, type Rec, type User } from '@/types'
+import { isOk, type ApiReply, type User } from '@/types'
+import type { DeviceLookup, DeviceRecord, DeviceUnit, InspectionCycle, PrevCycle, SameCycleRecord, StoredPhoto } from '@/types/inspection'
 import { deviceCodeOf } from './deviceTag'
 import { heldId, heldText, type DeviceHeader, type InspectionItem } from './readings'
 
-interface StoredPhoto {
-  filePath?: string
-  fileId?: string | number
-}
-
 export interface DeviceRoundHost {
   /** The cycle the inspection list handed over. */
-  cycle(): Rec
+  cycle(): InspectionCycle
   user: User | null
   /** The device's code as scanned or read. */
   nfcCode: string
@@ -36,16 +32,16 @@ export function useDeviceRound(host: DeviceRoundHost, switches: { load(): Promis
   const trouble = useTroubleStore()
   const cycle = computed(() => host.cycle())
   const header = ref<DeviceHeader | null>(null)
-  const record = ref<Rec>({})
-  const same = ref<Rec>({})
-  const unitRecord = ref<Rec>({})
+  const record = ref<DeviceRecord>({})
+  const same = ref<SameCycleRecord>({})
+  const unitRecord = ref<DeviceUnit>({})
   const items = reactive<InspectionItem[]>([])
   const supplement = ref('')
   const photos = reactive<{ list: string[]; ids: Array<string | number> }>({ list: [], ids: [] })
   const sign = reactive({ path: '', fileId: '' as string | number, time: '' })
-  const prev = computed(() => (record.value.prevCycleObject ?? {}) as Rec)
+  const prev = computed<PrevCycle>(() => record.value.prevCycleObject ?? {})
 
-  function lookupBody(): Rec {
+  function lookupBody() {
     const c = cycle.value
     return {
       collectCycle: c.collectCycle,
@@ -59,27 +55,27 @@ export function useDeviceRound(host: DeviceRoundHost, switches: { load(): Promis
     }
   }
 
-  const first = (value: unknown): Rec => (Array.isArray(value) && value[0] && typeof value[0] === 'object' ? (value[0] as Rec) : {})
+  const first = <T extends object>(list: T[] | null | undefined): T | undefined => (Array.isArray(list) && list[0] && typeof list[0] === 'object' ? list[0] : undefined)
 
   /** Header, record, same-cycle record and unit record from a lookup's data. */
-  function fill(data: Rec): void {
-    header.value = first(data.collectDeviceObj) as DeviceHeader
-    record.value = first(data.collectRecordObject)
-    same.value = (data.collectDeviceSameObj ?? {}) as Rec
-    if (data.unitObject && typeof data.unitObject === 'object') unitRecord.value = data.unitObject as Rec
-    const list = Array.isArray(record.value.deviceProList) ? (record.value.deviceProList as InspectionItem[]) : []
+  function fill(data: DeviceLookup): void {
+    header.value = first(data.collectDeviceObj) ?? {}
+    record.value = first(data.collectRecordObject) ?? {}
+    same.value = data.collectDeviceSameObj ?? {}
+    if (data.unitObject && typeof data.unitObject === 'object') unitRecord.value = data.unitObject
+    const list: InspectionItem[] = Array.isArray(record.value.deviceProList) ? record.value.deviceProList : []
     items.splice(0, items.length, ...list.map((item) => ({ ...item, propertyIdValue: String(item.propertyIdValue ?? '') })))
     supplement.value = String(same.value.supplementContent ?? '')
   }
 
-  function addStoredPhotos(files: unknown): void {
-    for (const file of Array.isArray(files) ? (files as StoredPhoto[]) : []) {
+  function addStoredPhotos(files: StoredPhoto[] | null | undefined): void {
+    for (const file of Array.isArray(files) ? files : []) {
       photos.list.push(fileUrl(file.filePath))
       photos.ids.push(file.fileId ?? '')
     }
   }
 
-  async function lookUp(): Promise<ApiReply | undefined> {
+  async function lookUp(): Promise<ApiReply<DeviceLookup> | undefined> {
     return replyOf(DataInspectionApi.appFindUnitBasicDeviceByIdentify(lookupBody()))
   }
 
@@ -90,10 +86,10 @@ export function useDeviceRound(host: DeviceRoundHost, switches: { load(): Promis
     prefillOnDeviceOpen(trouble, nfcCode, user)
     const reply = await lookUp()
     if (!reply) return false
-    const data = (reply.data ?? {}) as Rec
+    const data: DeviceLookup = reply.data ?? {}
     const code = String(reply.code)
     if (code === '0') {
-      const notice = String((data.collectDeviceSameObj as Rec | undefined)?.is_collect_msg ?? '')
+      const notice = String(data.collectDeviceSameObj?.is_collect_msg ?? '')
       if (notice) {
         const go = await showConfirmDialog({ message: notice, cancelButtonText: '取消', confirmButtonText: '继续' }).then(
           () => true,
@@ -117,7 +113,7 @@ export function useDeviceRound(host: DeviceRoundHost, switches: { load(): Promis
         () => false,
       )
       if (!toRunning) return toDaily()
-      header.value = first(data.collectDeviceObj) as DeviceHeader
+      header.value = first(data.collectDeviceObj) ?? {}
       const switched = await switchState('0')
       if (!switched) return false
       if (!isOk(switched)) {
@@ -126,7 +122,7 @@ export function useDeviceRound(host: DeviceRoundHost, switches: { load(): Promis
       }
       toast('切换成功')
       const again = await lookUp()
-      if (again && again.data && typeof again.data === 'object') fill(again.data as Rec)
+      if (again && again.data && typeof again.data === 'object') fill(again.data)
       return true
     }
     await showDialog({ message: String(reply.msg ?? ''), confirmButtonText: '继续' })
@@ -145,7 +141,7 @@ export function useDeviceRound(host: DeviceRoundHost, switches: { load(): Promis
 
   // One switch at a time: a second (from the menu while the first runs) sends nothing.
   const switching = useBusyAction()
-  function switchState(isRunning: '0' | '1'): Promise<ApiReply | undefined> {
+  function switchState(isRunning: '0' | '1'): Promise<ApiReply<never> | undefined> {
     const c = cycle.value
     return switching.run(() =>
       DataInspectionApi.updateCollectDeviceStatusByUnitDeviceId({

@@ -4,6 +4,7 @@
 import type { ChartOption } from '@/shell/charts'
 import { textTooltip } from '@/shell/utils/chartTooltip'
 import { text } from '@/shell/utils/text'
+import type { RiskWording, TrendPoint } from '@/types/riskMonitor'
 
 /** The four-colour risk map: 1 red, 2 orange, 3 yellow, 4 blue. */
 export const RISK_COLOURS: Readonly<Record<string, string>> = { '1': '#e8382f', '2': '#f5860f', '3': '#f2c200', '4': '#2d7cf6' }
@@ -33,17 +34,7 @@ export function paramTypeName(type: unknown): string {
   return typeof type === 'number' && Number.isInteger(type) && type >= 0 && type < PARAM_TYPES.length ? PARAM_TYPES[type] : '暂无'
 }
 
-/** The organisation's wording of the identification, as `getByRiskLetters` gives it. */
-export interface RiskWording {
-  flag?: unknown
-  sclFxsj?: unknown
-  sclJcbz?: unknown
-  sclYhpcnr?: unknown
-  jhaZybz?: unknown
-  jhaZyhg?: unknown
-  jhaYhpcnr?: unknown
-  [key: string]: unknown
-}
+export type { RiskWording, TrendPoint }
 
 export interface IdentificationLabels {
   event: string
@@ -69,10 +60,6 @@ export function identificationLabels(kind: unknown, wording: RiskWording | null)
   return { event: '风险事件(最严重后果)', second: '', secondField: '', contents: '排查内容' }
 }
 
-export interface TrendPoint {
-  timeDate?: unknown
-  currentNumber?: unknown
-}
 
 /** The trend as a line chart: green line and markers, the value axis from the data's least to its greatest value. */
 export function trendOption(times: string[], values: number[], unit: string): ChartOption {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the chart option read loosely */
 import { describe, expect, it } from 'vitest'
-import { axisBounds, axisTicks, chartTitle, chosenDateText, footprintMark, isDcsFlagged, stepPosition, periodOf, readingsOf, trendOption, valueCell, viewModeAfter, type ItemTrendData } from './trend'
+import { axisBounds, axisTicks, chartTitle, chosenDateText, dcsEntryOf, footprintMark, isDcsFlagged, stepPosition, periodOf, readingsOf, trendOption, valueCell, viewModeAfter, type ItemTrendData } from './trend'
 
 const numeric = (values: Array<string | number>, more: Partial<ItemTrendData> = {}): ItemTrendData => ({
   propertyId: 'p1',
@@ -103,7 +103,13 @@ describe('the control-system flag', () => {
     ['an entry of another item', [{ propertyId: 'p2', userCommitData: 10, dcsRealData: 30, dcsDifferenceNotify: 2 }], false],
     ['data that is not a list', { propertyId: 'p1' }, false],
     ['text that is no JSON', 'oops', false],
+    ['a limit that is no value', [{ propertyId: 'p1', userCommitData: 10, dcsRealData: 12, dcsDifferenceNotify: { by: 2 } }], false],
   ])('%s', (_label, entries, flagged) => expect(isDcsFlagged(reading(entries), 'p1')).toBe(flagged))
+
+  it('reads the stored entry as its fields: other entries and fields of another kind are left out', () => {
+    const stored = [null, 'p1', { propertyId: 'p1', sensorName: '温度计', currentNumber: 11.5, dataUpdateTime: ['2024'], extra: 1 }]
+    expect(dcsEntryOf(reading(stored), 'p1')).toEqual({ propertyId: 'p1', sensorName: '温度计', currentNumber: 11.5 })
+  })
 })
 
 describe('the value cell marks by the limits in both copies', () => {

@@ -5,38 +5,37 @@ import dayjs from 'dayjs'
 import type { ChartOption } from '@/shell/charts'
 import { textTooltip } from '@/shell/utils/chartTooltip'
 import { text } from '@/shell/utils/text'
+import { fieldOf } from '@/shell/utils/fieldOf'
+import type { ItemTrendData, TrendReading } from '@/types/inspection'
 
-export interface TrendReading {
-  collectTime?: string
-  createRealName?: string
-  proValue?: string | number | null
-  /** JSON text of a list of control-system comparison entries. */
-  dcsRealData?: unknown
-  [key: string]: unknown
-}
+export type { ItemTrendData, TrendReading }
 
-export interface ItemTrendData {
-  propertyId?: string | number
-  propertyName?: string
-  propertyValueType?: string | number
-  propertyUnit?: string
-  lowerLimit?: string | number | null
-  upperLimit?: string | number | null
-  normalRange?: string
-  collectDataLists?: TrendReading[] | null
-  [key: string]: unknown
-}
-
+/** A reading's comparison with the control system's value, with the fields of the item's sensor. */
 export interface DcsEntry {
   propertyId?: string | number
-  userCommitData?: unknown
-  dcsRealData?: unknown
-  dcsDifferenceNotify?: unknown
+  /** The reading. */
+  userCommitData?: string | number
+  projectName?: string
+  /** The live value. */
+  dcsRealData?: string | number
+  dcsDifferenceNotify?: string | number
+  sensorId?: string | number
   sensorName?: string
   sensorCode?: string
-  currentNumber?: unknown
-  dataUpdateTime?: unknown
-  [key: string]: unknown
+  currentNumber?: string | number
+  dataUpdateTime?: string | number
+}
+
+const DCS_FIELDS = ['propertyId', 'userCommitData', 'projectName', 'dcsRealData', 'dcsDifferenceNotify', 'sensorId', 'sensorName', 'sensorCode', 'currentNumber', 'dataUpdateTime'] as const
+
+/** An entry of the stored list as its type: a field that is neither text nor a number is left out. */
+function dcsEntryFrom(raw: object): DcsEntry {
+  const entry: DcsEntry = {}
+  for (const key of DCS_FIELDS) {
+    const value = fieldOf(raw, key)
+    if (typeof value === 'number' || typeof value === 'string') Object.assign(entry, { [key]: value })
+  }
+  return entry
 }
 
 /** "1" 近七天, "2" 本日, "3" a chosen date. */
@@ -92,7 +91,8 @@ export function dcsEntryOf(reading: TrendReading, propertyId: unknown): DcsEntry
     return null
   }
   if (!Array.isArray(list)) return null
-  const matching = (list as DcsEntry[]).filter((e) => e && typeof e === 'object' && String(e.propertyId) === String(propertyId))
+  const entries = list.filter((e): e is object => !!e && typeof e === 'object').map(dcsEntryFrom)
+  const matching = entries.filter((e) => String(e.propertyId) === String(propertyId))
   return matching.length ? matching[matching.length - 1] : null
 }
 

@@ -2,20 +2,23 @@
 // comes from, the request arguments, the header and the control-system flag.
 import { useDataInspectionStore } from '@/store/modules/dataInspection'
 import { readJson } from '@/shell/storage'
-import type { Rec, User } from '@/types'
+import type { DataInspectionRows } from '@/api/contracts'
+import type { User } from '@/types'
+
+type Request<N extends keyof DataInspectionRows> = DataInspectionRows[N]['request']
 
 export interface TrendWays {
   /** "所在单元：" and "巡检点编号：" lines. */
   unitLine: string
   pointLine: string
   /** Point and place arguments of `DI_getData`. */
-  dataArgs: Rec
+  dataArgs: Omit<Request<'DI_getData'>, 'collectCycle' | 'dayNum' | 'planDate' | 'propertyId'>
   /** Place arguments of `DI_timeList` (with `isRunning` "0"). */
-  timeArgs: Rec
+  timeArgs: Pick<Request<'DI_timeList'>, 'orgId' | 'unitId'>
   /** Arguments of `DI_getFollowStatus` besides `propertyId` and `userId`. */
-  followArgs: Rec
+  followArgs: Omit<Request<'DI_getFollowStatus'>, 'propertyId' | 'userId'>
   /** Arguments of `DI_updateFollowStatus` besides state, cycle, item and user. */
-  updateArgs: Rec
+  updateArgs: Omit<Request<'DI_updateFollowStatus'>, 'collectCycle' | 'focusState' | 'parentOrgId' | 'propertyId' | 'userId'>
   /** Flag readings far from the control system's value, with the sensor dialog. */
   withDcs: boolean
 }
@@ -24,9 +27,9 @@ const text = (v: unknown) => String(v ?? '')
 
 export function dataViewWays(): TrendWays {
   const store = useDataInspectionStore()
-  const org = store.getOrgObj as Rec
-  const unit = store.getUnitObj as Rec
-  const point = store.getPointObj as Rec
+  const org = store.getOrgObj
+  const unit = store.getUnitObj
+  const point = store.getPointObj
   return {
     unitLine: `${text(org.orgname)}/${text(unit.unitName)}`,
     pointLine: text(point.checkDeviceNum),
@@ -39,7 +42,7 @@ export function dataViewWays(): TrendWays {
 }
 
 export function roundsWays(): TrendWays {
-  const c = useDataInspectionStore().getDaliyObj as Rec
+  const c = useDataInspectionStore().getDaliyObj
   return {
     unitLine: `${text(c.orgName)}/${text(c.unitName)}`,
     pointLine: text(c.locationNum),

@@ -12,16 +12,14 @@ import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
 import { isOk, type User } from '@/types'
+import type { InspectionUnit } from '@/types/inspection'
 
 export interface FollowSearch {
   unitId: string
   text: string
 }
 
-interface Unit {
-  unitId?: unknown
-  unitName?: unknown
-}
+type Unit = InspectionUnit
 
 const inspection = (): Partial<DataInspectionService> => $service.dataInspection
 
@@ -41,7 +39,7 @@ export function useFollowFilter(placeholder: string) {
     const reply = ask ? await replyOf(ask({ orgId })) : undefined
     if (!current()) return
     if (!reply || !isOk(reply)) return void toast('接口异常')
-    units.value = Array.isArray(reply.data) ? (reply.data as Unit[]) : []
+    units.value = Array.isArray(reply.data) ? reply.data : []
   }
 
   function search(): FollowSearch {
