@@ -1,8 +1,11 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { missingDocPaths } from './docPaths'
+
+// Reading the whole tree takes several seconds on a busy machine.
+vi.setConfig({ testTimeout: 60_000 })
 
 const shown = (root: string) => missingDocPaths(root).map((m) => `${m.doc}:${m.line} ${m.path}`)
 

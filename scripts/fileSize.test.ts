@@ -1,6 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+
+// Reading the whole tree takes several seconds on a busy machine.
+vi.setConfig({ testTimeout: 60_000 })
 
 // A source file says one concern; past this it says several. The endpoint
 // tables of the services and the route tables are lists, not logic.

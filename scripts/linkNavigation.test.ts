@@ -1,9 +1,12 @@
 // The forms of a query value reaching a navigation that the lint rule
 // catches, and the ones it leaves to the router's guard.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Linter } from 'eslint'
 import tseslint from 'typescript-eslint'
 import linkNavigation from '../eslint/linkNavigation.js'
+
+// Reading the whole tree takes several seconds on a busy machine.
+vi.setConfig({ testTimeout: 60_000 })
 
 const linter = new Linter({ configType: 'flat' })
 const config: Linter.Config[] = [

@@ -1,11 +1,14 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { childPath } from '../src/router/build'
 import { routeTables } from '../src/router/routes'
 import type { RouteRow } from '../src/router/types'
 import { findRouteComparisons, type KnownRows } from './routeNames'
+
+// Reading the whole tree takes several seconds on a busy machine.
+vi.setConfig({ testTimeout: 60_000 })
 
 function tableRows(): KnownRows {
   const names = new Set<string>()

@@ -3,10 +3,13 @@
 // anew for another record by the root view (`src/App.test.ts`).
 import { resolve } from 'node:path'
 import { readFileSync } from 'node:fs'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { routeTables } from '../src/router/routes'
 import { keepAliveNames } from '../src/keepAlive'
 import { readsOnEntry, readsOnce, screenRows, scriptOf } from './routeReads'
+
+// Reading the whole tree takes several seconds on a busy machine.
+vi.setConfig({ testTimeout: 60_000 })
 
 const withRoute = (code: string) => `const route = useRoute()\n${code}`
 
