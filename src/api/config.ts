@@ -12,8 +12,10 @@ import { getInterface } from './interface'
 
 export const CONFIG_PATH = '/equipmentRecord/findSystemConfigureByCode'
 
+export type ConfigValue = string | number | null
+
 export interface ConfigRecord {
-  configure_values?: string | number | null
+  configure_values?: ConfigValue
   [key: string]: unknown
 }
 
