@@ -4,6 +4,7 @@ import { queryText } from '@/shell/utils/screenEntry'
 import { text } from '@/shell/utils/text'
 import type { LocationQuery } from 'vue-router'
 import type { Rec } from '@/types'
+import type { MissedCheck } from '@/api/statistics'
 
 export interface HistoryTimes {
   yesterdayEndTime?: string
@@ -66,4 +67,4 @@ export const selectionRefusal = (sel: Selection) => (sel.ids.length ? '' : '未�
 export const reasonRefusal = (reason: string) => (reason === '' ? '申诉理由未填写' : '')
 
 /** The id a missed check is appealed by. */
-export const checkId = (row: Rec) => text(row.detailId)
+export const checkId = (row: Pick<MissedCheck, 'detailId'>) => text(row.detailId)

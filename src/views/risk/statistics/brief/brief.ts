@@ -2,12 +2,12 @@
 // sums, the windows taken from the server date, the tab of a query and the
 // defaults of the study figures.
 import dayjs from 'dayjs'
-import { serverShortTime } from '@/api/statistics'
+import { serverShortTime, type NamedCount } from '@/api/statistics'
 import type { PieSlice } from '@/components/PieChart/types'
 import type { ChartOption } from '@/shell/charts'
 import { textTooltip } from '@/shell/utils/chartTooltip'
+import { fieldOf } from '@/shell/utils/fieldOf'
 import { text } from '@/shell/utils/text'
-import type { Rec } from '@/types'
 import { SLICE_COLOURS } from '../supervision'
 
 /** What a figure's marker bar tells: a total, in progress or due soon, expired or overdue, running or finished, standby. */
@@ -129,26 +129,26 @@ export const num = (value: unknown): number => {
 }
 
 /** The numeric sum of the named fields. */
-export const sumOf = (record: Rec, fields: readonly string[]): number => fields.reduce((sum, key) => sum + num(record[key]), 0)
+export const sumOf = (record: object, fields: readonly string[]): number => fields.reduce((sum, key) => sum + num(fieldOf(record, key)), 0)
 
 /** A ring of reply fields: a fresh slice list (never added to an earlier one) and its centre sum. */
-export function fieldRing(ring: FieldRing, record: Rec): { slices: PieSlice[]; total: number } {
+export function fieldRing(ring: FieldRing, record: object): { slices: PieSlice[]; total: number } {
   return {
-    slices: ring.slices.map(([name, field]) => ({ name, value: num(record[field]) })),
+    slices: ring.slices.map(([name, field]) => ({ name, value: num(fieldOf(record, field)) })),
     total: sumOf(record, ring.slices.map(([, field]) => field)),
   }
 }
 
 /** A reply list of {name, value} as slices and their sum. */
-export function listRing(data: unknown): { slices: PieSlice[]; total: number } {
-  const slices = (Array.isArray(data) ? (data as Rec[]) : []).map((row) => ({ name: text(row?.name), value: num(row?.value) }))
+export function listRing(data: readonly NamedCount[] | null | undefined): { slices: PieSlice[]; total: number } {
+  const slices = (Array.isArray(data) ? data : []).map((row) => ({ name: text(row?.name), value: num(row?.value) }))
   return { slices, total: slices.reduce((sum, s) => sum + s.value, 0) }
 }
 
 /** A reply that is a record, or a list whose first element is the record. */
-export const recordOf = (data: unknown): Rec => {
-  const record = Array.isArray(data) ? data[0] : data
-  return record && typeof record === 'object' ? { ...(record as Rec) } : {}
+export function recordOf<T extends object>(data: T | readonly T[] | null | undefined): Partial<T> {
+  const record = Array.isArray(data) ? (data as readonly T[])[0] : (data as T | null | undefined)
+  return record && typeof record === 'object' ? { ...record } : {}
 }
 
 /** The server date of the last sign-in; the phone's date when none was ever stored. */
@@ -174,8 +174,8 @@ export const durationOf = (value: unknown) => (text(value) === '' ? '00:00:00' :
 export const shownPassRows = <T>(rows: T[]): T[] => rows.slice(0, 5)
 
 /** A line chart of a reply list of {name, value}. */
-export function lineOf(data: unknown, colour: string, name: string): ChartOption {
-  const rows = Array.isArray(data) ? (data as Rec[]) : []
+export function lineOf(data: readonly NamedCount[] | null | undefined, colour: string, name: string): ChartOption {
+  const rows = Array.isArray(data) ? data : []
   return {
     tooltip: textTooltip('axis'),
     grid: { top: '12%', left: '3%', right: '4%', bottom: '8%', containLabel: true },
@@ -191,5 +191,5 @@ export interface Org {
   orgName: string
 }
 
-export const orgsOf = (data: unknown): Org[] =>
-  (Array.isArray(data) ? (data as Rec[]) : []).map((row) => ({ orgId: text(row?.orgid), orgName: text(row?.orgname) }))
+export const orgsOf = (data: ReadonlyArray<{ orgid?: string | number; orgname?: string }> | null | undefined): Org[] =>
+  (Array.isArray(data) ? data : []).map((row) => ({ orgId: text(row?.orgid), orgName: text(row?.orgname) }))
