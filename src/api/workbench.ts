@@ -12,7 +12,6 @@ export interface GroupShowRow {
   count?: number
   pushTime?: string
   msgComment?: string
-  [key: string]: unknown
 }
 
 export const WorkbenchApi = {
@@ -21,7 +20,7 @@ export const WorkbenchApi = {
     getInterface('/workloadStatistics/findCollectWorkloadByUserId.do', params),
   /** The message centre's categories with their latest message; `condition.codeList` their codes. */
   groupShow: (params: { userId: Id; roleId: Id; menuId: Id; limit: number; page: number }): Promise<
-    ApiReply<{ condition?: { codeList?: unknown }; list?: GroupShowRow[] }>
+    ApiReply<{ condition?: { codeList?: string | string[] }; list?: GroupShowRow[] }>
   > => getInterface('/workbench/groupShow', params),
   updateAllMsg: MessageApi.updateAllMsg,
 }
