@@ -14,9 +14,15 @@ export const CONFIG_PATH = '/equipmentRecord/findSystemConfigureByCode'
 
 export type ConfigValue = string | number | null
 
-export interface ConfigRecord {
+/**
+ * The configuration record: its value; a refusal in its place carries a
+ * `code` other than "0" and its `msg`. A type, not an interface: the
+ * inspection service hands it on as a plain record.
+ */
+export type ConfigRecord = {
   configure_values?: ConfigValue
-  [key: string]: unknown
+  code?: string | number
+  msg?: string
 }
 
 /**
