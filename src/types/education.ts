@@ -3,10 +3,9 @@
 // them, and the exam paper with its submission.
 import type { Code, Id } from './base'
 
-/** What a study registration hands back; its fields are copied into the course context. */
-export interface StudyRecord {
+/** The ids a study is filed by, in its registration, its reports and the record they give back. */
+interface StudyIds {
   userStudyId?: Id
-  objectId?: Id
   parentObjectId?: Id
   userId?: Id
   userCourseFileStudyId?: Id
@@ -14,6 +13,11 @@ export interface StudyRecord {
   studyType?: Code
   courseFileId?: Id
   serviceId?: Id
+}
+
+/** What a study registration hands back; its fields are copied into the course context. */
+export interface StudyRecord extends StudyIds {
+  objectId?: Id
   userType?: Code
   studyTimeRecordId?: Id
   studyStatus?: Code
@@ -144,35 +148,19 @@ export interface ExamOutcome {
 }
 
 /** The study registration's body, per material or for a course that skips its materials. */
-export interface StudyRegistration {
+export interface StudyRegistration extends StudyIds {
   orgId?: Id
   parentOrgId?: Id
   objectId: Id
-  userStudyId?: Id
-  parentObjectId?: Id
-  userId?: Id
-  userCourseFileStudyId?: Id
-  courseId?: Id
-  studyType?: Code
-  courseFileId?: Id
-  serviceId?: Id
   userType: string
 }
 
 /** A progress report (`studyStatus` 0) or the completion (1). */
-export interface StudyProgress {
+export interface StudyProgress extends StudyIds {
   orgId?: Id
   parentOrgId?: Id
   studyStatus: number
   studyTime: number
   studyTimeRecordId?: Id
   objectId: Id
-  userStudyId?: Id
-  parentObjectId?: Id
-  userCourseFileStudyId?: Id
-  courseFileId?: Id
-  userId?: Id
-  courseId?: Id
-  studyType?: Code
-  serviceId?: Id
 }
