@@ -24,9 +24,9 @@ export interface ExternalLinkAccount {
 }
 
 export const AccountApi = {
-  modifyPass: (body: ModifyPassRequest) => postInterface('/user/modifyPass', body),
+  modifyPass: (body: ModifyPassRequest) => postInterface<never>('/user/modifyPass', body),
   /** Ends the sign-in on the server. */
-  invalidate: (extra?: AxiosRequestConfig): Promise<ApiReply> => postInterface('/user/invalidate.do', undefined, extra),
+  invalidate: (extra?: AxiosRequestConfig): Promise<ApiReply<never>> => postInterface<never>('/user/invalidate.do', undefined, extra),
   getUpdatePwdTimes: (token: string) => getInterface<PwdRuleStatus>('/user/getUpdatePwdTimes.do', { token }),
   getLangchaoUrl: () => postInterface<ExternalLinkAccount>('/external/langchao/getLangchaoUrl.do', { type: 0 }),
 }

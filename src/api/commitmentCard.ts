@@ -48,7 +48,6 @@ export interface PromiseCard {
   approvedUserId?: string | number
   approvedFileUrl?: string
   approvedTime?: string
-  [key: string]: unknown
 }
 
 export interface CardPageParams {
@@ -60,8 +59,9 @@ export interface CardPageParams {
 
 /** What signing and approving send alike. */
 export interface CardSignBody {
-  promiseCardPersonId: unknown
-  signFileId: unknown
+  promiseCardPersonId: string
+  /** The signature picture's file id, as its upload gave it. */
+  signFileId: string | number
   userId: Id
   orgId: Id
 }
@@ -71,11 +71,11 @@ type CardPage = ApiReply<{ records?: PromiseCard[]; total?: number } | null>
 export const CommitmentCardApi = {
   getPromiseCardList: (params: CardPageParams): Promise<CardPage> => getInterface(path('getPromiseCardList'), params),
   getCardApprovedList: (params: CardPageParams): Promise<CardPage> => getInterface(path('getCardApprovedList'), params),
-  getDetailById: (params: { promiseCardPersonId: unknown; userId: Id; orgId: Id; signType: unknown }): Promise<ApiReply<PromiseCard | null>> =>
+  getDetailById: (params: { promiseCardPersonId: string; userId: Id; orgId: Id; signType: string }): Promise<ApiReply<PromiseCard | null>> =>
     getInterface(path('getDetailById'), params),
   /** `base64Sign` is the PNG without its data-URL prefix. */
   promiseSignPicture: (body: { base64Sign: string; orgId: Id; parentOrgId: Id; userId: Id }): Promise<ApiReply<UploadedFile | null>> =>
     releasingPad(() => postInterface(path('promiseSignPicture'), body)),
-  updatePromiseCard: (body: CardSignBody): Promise<ApiReply> => postInterface(path('updatePromiseCard'), body),
-  approvePromiseCard: (body: CardSignBody): Promise<ApiReply> => postInterface(path('approvePromiseCard'), body),
+  updatePromiseCard: (body: CardSignBody): Promise<ApiReply<never>> => postInterface(path('updatePromiseCard'), body),
+  approvePromiseCard: (body: CardSignBody): Promise<ApiReply<never>> => postInterface(path('approvePromiseCard'), body),
 }

@@ -12,9 +12,17 @@ import { getInterface } from './interface'
 
 export const CONFIG_PATH = '/equipmentRecord/findSystemConfigureByCode'
 
-export interface ConfigRecord {
-  configure_values?: string | number | null
-  [key: string]: unknown
+export type ConfigValue = string | number | null
+
+/**
+ * The configuration record: its value; a refusal in its place carries a
+ * `code` other than "0" and its `msg`. A type, not an interface: the
+ * inspection service hands it on as a plain record.
+ */
+export type ConfigRecord = {
+  configure_values?: ConfigValue
+  code?: string | number
+  msg?: string
 }
 
 /**

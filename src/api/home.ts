@@ -3,7 +3,7 @@ import { apiGet } from '@/shell/http/requestClient'
 import { settings } from '@/settings'
 import { getInterface, postInterface } from './interface'
 import type { ApiReply } from '@/types'
-import type { MsgCount } from '@/types/menu'
+import type { MenuItem, MsgCount } from '@/types/menu'
 
 /** The signed-in user's role, id and organisation, as the unread counts are asked. */
 export interface WorkbenchQuery {
@@ -25,13 +25,13 @@ async function getUpdateService<T = unknown>(path: string, params: object): Prom
 }
 
 export const HomeApi = {
-  getPlatformMeueList: (params: { roleId: string | number; menuId?: string | number }) => getInterface('/workbench/getWorkbenchMenu.do', params),
-  getMyMenuList: (params: { userId: string | number; roleId: string | number }) => getInterface('/workbench/getWorkbenchMenu.do', params),
+  getPlatformMeueList: (params: { roleId: string | number; menuId?: string | number }) => getInterface<MenuItem[]>('/workbench/getWorkbenchMenu.do', params),
+  getMyMenuList: (params: { userId: string | number; roleId: string | number }) => getInterface<MenuItem[]>('/workbench/getWorkbenchMenu.do', params),
   updateMyMenu: (body: { userId: string | number; roleId: string | number; entranceList: unknown[] }) =>
     postInterface<never>('/workbenchEntrance/updateWorkbenchEntrance.do', body),
   getMsgNum: (params: WorkbenchQuery) => getInterface<MsgCount[]>('/workbench/findAllNotReadNewsListCount.do', params),
   getMsgNumSum: (params: WorkbenchQuery) => getInterface<number>('/workbench/findAllNotReadCount.do', params),
-  getAllMenuTree: (params: { roleId: string | number }) => getInterface('/workbench/getWorkbenchMainMenu.do', params),
+  getAllMenuTree: (params: { roleId: string | number }) => getInterface<MenuItem[]>('/workbench/getWorkbenchMainMenu.do', params),
   getSystemVersion: async (): Promise<ApiReply<{ serverVersion?: unknown }>> => (await apiGet<ApiReply<{ serverVersion?: unknown }>>('/business/three/SystemConfigure/getSystemVersion.do')).data,
   getAppVersion: (params: { appVersionNo: string; orgNetworkId: unknown }) =>
     getUpdateService<AppVersionInfo>('/mobile/interface/baseService/findVersion.do', params),

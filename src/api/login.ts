@@ -1,6 +1,7 @@
 // Sign-in calls: the session, the user, the device binding and the role's organisations.
 import { SessionApi } from './session'
 import type { ApiReply, User } from '@/types'
+import type { OrgById } from '@/types/report'
 
 export interface LoginBody {
   userName: string
@@ -22,7 +23,7 @@ export const LoginApi = {
   userinfoApp: (): Promise<ApiReply<User>> => SessionApi.getInterface('/user/userinfoApp.do'),
   getButtonRoleData: (params: { roleId: string | number }): Promise<ApiReply<ButtonRoleRow[]>> =>
     SessionApi.getInterface('/workbench/getButtonRoleData.do', params),
-  findOrgListByOrgId: (params: { orgId: string | number | undefined }): Promise<ApiReply<unknown[]>> =>
+  findOrgListByOrgId: (params: { orgId: string | number | undefined }): Promise<ApiReply<OrgById[]>> =>
     SessionApi.getInterface('/org/findOrgListByOrgId.do', params),
   getUpdatePwdTimes: (params: { token: string }): Promise<ApiReply<{ pwdRuleChanged: number | string; loginTimes: number | string }>> =>
     SessionApi.getInterface('/user/getUpdatePwdTimes.do', params),

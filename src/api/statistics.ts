@@ -9,86 +9,148 @@ const BIG_SCREEN = '/appTwo/interface/wholeprocessbigscreen/'
 
 type Id = string | number
 
-async function get<T = unknown>(path: string, params?: Record<string, unknown>): Promise<ApiReply<T>> {
+async function get<T>(path: string, params?: object): Promise<ApiReply<T>> {
   return (await apiGet<ApiReply<T>>(path, params)).data
 }
 
-const stat = <T = unknown>(endpoint: string, params?: Record<string, unknown>) => get<T>(BIG_SCREEN + endpoint, params)
+const stat = <T>(endpoint: string, params: object) => get<T>(BIG_SCREEN + endpoint, params)
+
+/** A count as the server writes it: a number, or its text. */
+type Count = number | string
 
 export interface MissedCheck {
   detailId: Id
   unitName?: string
   deviceName?: string
   collectCycle?: string
-  [key: string]: unknown
+  checkDeviceNum?: Count
 }
 
 export interface EduPlanCount {
   planName?: string
-  planUserCount?: number
-  passUserCount?: number
+  planUserCount?: Count
+  passUserCount?: Count
+  /** The pass rate as text. */
   finishRate?: number | string
-  [key: string]: unknown
+  /** The pass rate as a percentage number. */
+  numberRate?: Count
 }
 
-/** A slice of a ring chart or a point of a line chart. */
+/** A chart's point or a ring's slice. */
 export interface NamedCount {
   name?: string
-  value?: number | string
+  value?: Count
 }
 
-/** A course or an exam paper of the training figures. */
+/** A course or an exam paper of the study figures' pickers. */
 export interface NamedEntry {
   id?: Id
   name?: string
 }
 
-export interface UnitDeviceCount {
-  runningCount?: number | string
-  standbyCount?: number | string
+export interface CertificateCounts {
+  userCount?: Count
+  certificationStopThreeMonthCount?: Count
+  certificationStopMonthCount?: Count
+  licenceCount?: Count
+  licenceStopThreeMonthCount?: Count
+  licenceStopMonthCount?: Count
 }
 
+export interface PointCounts {
+  runningCount?: Count
+  standbyCount?: Count
+}
+
+/** The briefing period's inspection counts. */
 export interface InspectionCounts {
   staticStartTime?: string
   staticEndTime?: string
-  abnormalNum?: number | string
-  missNum?: number | string
+  abnormalNum?: Count
+  missNum?: Count
 }
 
-/** A unit's missed and abnormal inspections of the briefing period. */
-export interface UnitInspectionRow {
+export interface UnitInspection {
   unitId?: Id
   unitName?: string
-  missCount?: number | string
-  abnormalCount?: number | string
+  missCount?: Count
+  abnormalCount?: Count
 }
 
-/** Study and exam figures; durations as texts. */
+export interface WorkCounts {
+  hotworkCount?: Count
+  spaceworkCount?: Count
+  blindworkCount?: Count
+  highworkCount?: Count
+  hoistingworkCount?: Count
+  electricworkCount?: Count
+  landworkCount?: Count
+  roadworkCount?: Count
+}
+
+export interface ContractorCounts {
+  contractorManagementCount?: Count
+  contractorCertificationStopThreeMonthCount?: Count
+  contractorCertificationStopMonthCount?: Count
+  contractorUserCount?: Count
+  contractorUserCertificationStopThreeMonthCount?: Count
+  contractorUserCertificationStopMonthCount?: Count
+}
+
+/** A course's study and its paper's exam figures; the durations are texts. */
 export interface StudyFigures {
-  courseStudyCount?: number | string
+  courseStudyCount?: Count
   courseStudyTotalTime?: string
   courseStudyAvgTime?: string
-  questionStudyCount?: number | string
+  questionStudyCount?: Count
   questionStudyTotalTime?: string
   questionStudyAvgTime?: string
+}
+
+export interface DangerCounts {
+  totalCount?: Count
+  expireCount?: Count
+  executeCount?: Count
+  dangerCount?: Count
+  uploadCount?: Count
+  expiredUploadCount?: Count
+}
+
+export interface RepairCounts {
+  pending?: Count
+  waitPublish?: Count
+  waitFix?: Count
+  accepting?: Count
+  waitAccepting?: Count
+  acceptingFinish?: Count
+  running?: Count
+  exceed?: Count
+}
+
+export interface MaintainCounts {
+  waitMaintainCount?: Count
+  confirmMaintainCount?: Count
+  finishMaintain?: Count
+  runMaintainCount?: Count
+  finishMaintainCount?: Count
+  expireMaintainCount?: Count
 }
 
 /** Judged by `message`: "success" means saved. */
 export interface SaveContentReply {
   message?: string
-  [key: string]: unknown
 }
 
 export const BigScreenStatsApi = {
-  getAllBasicInformationByOrg: (orgId: Id) => stat('getAllBasicInformationByOrg.do', { orgId }),
+  getAllBasicInformationByOrg: (orgId: Id) => stat<CertificateCounts[]>('getAllBasicInformationByOrg.do', { orgId }),
   getCollectArrivalRate: (orgId: Id) => stat<NamedCount[]>('getCollectArrivalRate.do', { orgId }),
-  getAllUnitDeviceCountByOrg: (orgId: Id) => stat<UnitDeviceCount>('getAllUnitDeviceCountByOrg.do', { orgId }),
+  getAllUnitDeviceCountByOrg: (orgId: Id) => stat<PointCounts>('getAllUnitDeviceCountByOrg.do', { orgId }),
   getAllInspectionByOrg: (orgId: Id, startTime: string, endTime: string) =>
     stat<InspectionCounts>('getAllInspectionByOrg.do', { orgId, staticDate: '', staticTimeSection: '', startTime, endTime }),
-  getInspectionData: (orgId: Id, startTime: string, endTime: string) => stat<UnitInspectionRow[]>('getInspectionData.do', { orgId, startTime, endTime }),
+  getInspectionData: (orgId: Id, startTime: string, endTime: string) => stat<UnitInspection[]>('getInspectionData.do', { orgId, startTime, endTime }),
   findAllWorkNumberByOrgId: (orgId: Id, paramType: Id) =>
-    stat('findAllWorkNumberByOrgId.do', { orgId, paramType, startTime: '', endTime: '' }),
-  getAllContractorInformationByOrg: (orgId: Id) => stat('getAllContractorInformationByOrg.do', { orgId }),
+    stat<WorkCounts>('findAllWorkNumberByOrgId.do', { orgId, paramType, startTime: '', endTime: '' }),
+  getAllContractorInformationByOrg: (orgId: Id) => stat<ContractorCounts>('getAllContractorInformationByOrg.do', { orgId }),
   getAllEduPlanCountByOrg: (orgId: Id) => stat<NamedCount[]>('getAllEduPlanCountByOrg.do', { orgId }),
   getCourseNameList: (orgId: Id) => stat<NamedEntry[]>('getCourseNameList.do', { orgId }),
   getQuestionNameList: (orgId: Id, courseId: Id) => stat<NamedEntry[]>('getQuestionNameList.do', { orgId, courseId }),
@@ -96,12 +158,12 @@ export const BigScreenStatsApi = {
     stat<PageData<EduPlanCount>>('getEduCountByOrg.do', { orgId, startTime, endTime, size, current }),
   getCourseAndQuestionStudy: (orgId: Id, courseId: Id, questionId: Id) =>
     stat<StudyFigures>('getCourseAndQuestionStudy.do', { orgId, courseId, questionId }),
-  getPerilLevelCount: (orgId: Id, depPurview: unknown) => stat<NamedCount[]>('getPerilLevelCount.do', { orgId, depPurview }),
-  getPerilCount: (orgId: Id, depPurview: unknown) => stat('getPerilCount.do', { orgId, depPurview }),
-  getPerilLineCountByOrg: (orgId: Id, startDate: string, endDate: string, depPurview: unknown) =>
+  getPerilLevelCount: (orgId: Id, depPurview: string) => stat<NamedCount[]>('getPerilLevelCount.do', { orgId, depPurview }),
+  getPerilCount: (orgId: Id, depPurview: string) => stat<DangerCounts>('getPerilCount.do', { orgId, depPurview }),
+  getPerilLineCountByOrg: (orgId: Id, startDate: string, endDate: string, depPurview: string) =>
     stat<NamedCount[]>('getPerilLineCountByOrg.do', { orgId, startDate, endDate, depPurview }),
-  getFixCount: (orgId: Id, startTime: string, endTime: string) => stat('getFixCount.do', { orgId, startTime, endTime }),
-  getMaintainCount: (orgId: Id, startTime: string, endTime: string) => stat('getMaintainCount.do', { orgId, startTime, endTime }),
+  getFixCount: (orgId: Id, startTime: string, endTime: string) => stat<RepairCounts>('getFixCount.do', { orgId, startTime, endTime }),
+  getMaintainCount: (orgId: Id, startTime: string, endTime: string) => stat<MaintainCounts>('getMaintainCount.do', { orgId, startTime, endTime }),
   getMissedCheck: (orgId: Id, startTime: string, endTime: string, unitId: Id, size: number, current: number) =>
     stat<PageData<MissedCheck>>('getMissedCheck.do', { orgId, startTime, endTime, unitId, size, current }),
   async saveMissedCheckContent(content: string, ids: string): Promise<SaveContentReply> {
@@ -111,7 +173,7 @@ export const BigScreenStatsApi = {
   getHistoryTime: (date: string) =>
     stat<{ yesterdayEndTime?: string; todayStartTime?: string; todayEndTime?: string }>('getHistoryTime', { date }),
   appFindDateNow: () => get<{ shortNow: string }>('/mobile/interface/baseService/appFindDateNow'),
-  saveIMEIByUserId: (record: { imeiNum: string; userId: Id }) => get('/appTwo/interface/user/saveIMEIByUserId.do', { ...record }),
+  saveIMEIByUserId: (record: { imeiNum: string; userId: Id }) => get<never>('/appTwo/interface/user/saveIMEIByUserId.do', { ...record }),
 }
 
 export const { appFindDateNow, saveIMEIByUserId } = BigScreenStatsApi

@@ -29,11 +29,26 @@ export interface TrainWindow {
   staffCode?: string
 }
 
+/** A certificate of the person's file. */
+export interface ArchiveCertificate {
+  certificationId?: Id
+  certificationName?: string
+  certificationType?: string
+  certificationCode?: string
+  /** The issuing authority. */
+  certificationOrg?: string
+  startTime?: string
+  endTime?: string
+  /** "1" expired. */
+  isExpire?: Id
+  imageList?: Array<{ fileId?: Id; uploadFilePath?: string }>
+}
+
 const get = <T>(name: keyof typeof USER_ARCHIVE_ENDPOINTS, params: object): Whole<T> => apiGet<ApiReply<T>>(USER_ARCHIVE_ENDPOINTS[name].path, params)
 
 export const UserArchiveApi = {
   findDetailByUserId: (params: { userid: Id; type: Id }) => get<Rec>('findDetailByUserId', params),
-  certificateList: (params: { orgid: Id; staffcode: string; stopsign: number; current: number; size: number }) => get<{ records?: Rec[] }>('certificateList', params),
+  certificateList: (params: { orgid: Id; staffcode: string; stopsign: number; current: number; size: number }) => get<{ records?: ArchiveCertificate[] }>('certificateList', params),
   statistics: (params: Omit<TrainWindow, 'staffCode'>) => get<Rec>('statistics', params),
   onlineTrain: (params: TrainWindow) => get<Rec[]>('onlineTrain', params),
   offlineTrain: (params: TrainWindow) => get<Rec[]>('offlineTrain', params),

@@ -12,7 +12,6 @@ export interface GroupShowRow {
   count?: number
   pushTime?: string
   msgComment?: string
-  [key: string]: unknown
 }
 
 export const WorkbenchApi = {

@@ -12,7 +12,6 @@ export interface MenuItem {
   hideTitle?: boolean
   isChoose?: boolean
   menuOrder?: number
-  [key: string]: unknown
 }
 
 /** One row of the per-category unread counts. */

@@ -2,21 +2,21 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
-import type { Rec } from '@/types'
+import type { ConfigValue } from '@/api/config'
+import type { CourseMaterial, CoursePlan, CourseRow } from '@/types/education'
 
 
-/** The server's training configuration; only these switches are read. */
+/** The organisation's training switches, each as its configuration lookup gave it. */
 export interface TrainingConfig {
-  eduEnableFaceAi?: string
-  eduCourseLearning?: string
-  eduExamination?: string
-  [key: string]: unknown
+  eduEnableFaceAi?: ConfigValue
+  eduCourseLearning?: ConfigValue
+  eduExamination?: ConfigValue
 }
 
 const template = {
-  coursePramas: {} as Rec,
-  courseObj: {} as Rec,
-  courseItemObj: {} as Rec,
+  coursePramas: {} as CoursePlan,
+  courseObj: {} as CourseRow,
+  courseItemObj: {} as CourseMaterial,
   active: 0 as number | string,
   systemConfig: {} as TrainingConfig,
 }

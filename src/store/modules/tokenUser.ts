@@ -2,6 +2,7 @@
 // course parameters. Not to be confused with the stored `user` record.
 import { defineStore } from 'pinia'
 import { getLanguage, getToken, removeToken } from '@/shell/cookies'
+import type { CoursePlan } from '@/types/education'
 
 export const DEFAULT_AVATAR = 'static/images/avatar.png'
 
@@ -11,10 +12,11 @@ export const useTokenStore = defineStore('tokenUser', {
     phone: '',
     name: '',
     avatar: '',
-    // Nothing in this build sets the roles or the course query; what they would hold is not known.
+    // Nothing in this build sets the roles or the course parameters; the roles' shape is not known,
+    // the course parameters are named as the training store's plan.
     roles: [] as unknown[],
     lang: getLanguage(),
-    coursePramas: {} as Record<string, unknown>,
+    coursePramas: {} as CoursePlan,
   }),
   getters: {
     getToken: (state) => state.token,
@@ -44,7 +46,7 @@ export const useTokenStore = defineStore('tokenUser', {
     SET_LANG(lang: string) {
       this.lang = lang
     },
-    SET_COURSE_PRAMAS(params: Record<string, unknown>) {
+    SET_COURSE_PRAMAS(params: CoursePlan) {
       this.coursePramas = params
     },
     async resetToken(): Promise<void> {

@@ -31,11 +31,11 @@ export function outsideAddresses(menus: readonly MenuItem[]): Set<string> {
   return found
 }
 
-function listOf(reply: ApiReply | null | undefined): MenuItem[] {
-  return isOk(reply) && Array.isArray(reply?.data) ? (reply.data as MenuItem[]) : []
+function listOf(reply: ApiReply<MenuItem[]> | null | undefined): MenuItem[] {
+  return isOk(reply) && Array.isArray(reply?.data) ? reply.data : []
 }
 
-const quietly = (call: Promise<ApiReply>): Promise<MenuItem[]> => call.then(listOf, () => [])
+const quietly = (call: Promise<ApiReply<MenuItem[]>>): Promise<MenuItem[]> => call.then(listOf, () => [])
 
 /** The menus as the workbench and the my-apps editor load them, for the current role. */
 async function loadMenus(): Promise<MenuItem[]> {

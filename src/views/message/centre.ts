@@ -4,7 +4,7 @@ import { HomeApi } from '@/api/home'
 import type { NotReadCounts } from '@/api/message'
 import { readJson } from '@/shell/storage'
 import { useHomeStore } from '@/store/modules/home'
-import { isOk, type User } from '@/types'
+import { isOk, type ApiReply, type User } from '@/types'
 import { formatUrl, type MenuItem } from '@/views/home/menu'
 
 /** The board's own path: a list opened from one of its rows goes back to it. */
@@ -107,8 +107,8 @@ export function rowLink(row: CentreRow, menus: readonly MenuItem[]): string {
 
 let loading: Promise<MenuItem[]> | null = null
 
-function listOf(reply: { code?: unknown; data?: unknown } | null | undefined): MenuItem[] {
-  return isOk(reply) && Array.isArray(reply.data) ? (reply.data as MenuItem[]) : []
+function listOf(reply: ApiReply<MenuItem[]> | null | undefined): MenuItem[] {
+  return isOk(reply) && Array.isArray(reply.data) ? reply.data : []
 }
 
 /** The workbench's groups for the current role: those the home screen holds, else asked once (a start straight onto the board). */

@@ -145,7 +145,7 @@ describe('the exam face-check gate', () => {
 
 describe('the training configuration', () => {
   it('asks the three codes in turn and sets them into the kept configuration', async () => {
-    useEducationStore().handleSystemConfig({ other: 'kept', eduExamination: 'old' })
+    useEducationStore().handleSystemConfig({ eduExamination: 'old' })
     server.on(CONFIG, { code: '0', configure_values: '1' }, { code: '0', configure_values: 0 }, { code: '0' })
     await open()
     expect(server.seen(CONFIG).map((r) => r.body)).toEqual([
@@ -153,7 +153,7 @@ describe('the training configuration', () => {
       { configure_code: 'eduCourseLearning', configure_orgid: 'o100' },
       { configure_code: 'eduExamination', configure_orgid: 'o100' },
     ])
-    expect(useEducationStore().getSystemConfig).toEqual({ other: 'kept', eduEnableFaceAi: '1', eduCourseLearning: '0', eduExamination: 'old' })
+    expect(useEducationStore().getSystemConfig).toEqual({ eduEnableFaceAi: '1', eduCourseLearning: '0', eduExamination: 'old' })
   })
 
   it('a failed lookup stops the sequence and stores nothing', async () => {

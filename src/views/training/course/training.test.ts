@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   checkPeriodMs,
   countdownText,
+  courseOfQuery,
   courseStateText,
   durationText,
   encodeAnswer,
@@ -173,6 +174,15 @@ describe('small rules', () => {
     ['abc', null],
   ])('a face-check period of %o minutes is %s ms', (minutes, ms) => {
     expect(checkPeriodMs(minutes)).toBe(ms)
+  })
+
+  it.each([
+    ['a scanned course', { courseId: '7', studyType: '4' }, { courseId: '7', studyType: '4' }],
+    ['a link that names its course training too', { courseId: '7', studyType: '1', planCourseTrainId: 'PCT1', trainId: 'TR1' }, { courseId: '7', studyType: '1', planCourseTrainId: 'PCT1' }],
+    ['a repeated or empty key', { courseId: ['7', '8'], studyType: null }, {}],
+  ])('the course of %s', (_, query, course) => {
+    const read = courseOfQuery(query)
+    expect(Object.fromEntries(Object.entries(read).filter(([, v]) => v !== undefined))).toEqual(course)
   })
 })
 

@@ -1,8 +1,11 @@
 // The rules of the course study chain that do not depend on a screen: texts,
 // which buttons show, how an answer is sent and where a reply leads.
+import type { LocationQuery } from 'vue-router'
+import type { ConfigRecord } from '@/api/config'
 import { fileRootUrl, joinFileAddress } from '@/shell/storage'
 import { text } from '@/shell/utils/text'
-import type { Rec } from '@/types'
+import type { Id } from '@/types/base'
+import type { CourseMaterial, CoursePlan, CourseRow, ExamOutcome, ExamTopic, StudyRecord } from '@/types/education'
 
 /** Seconds as "1小时1分1秒"; empty for 0 or nothing. Exactly 60 stays "60秒". */
 export function durationText(seconds: unknown): string {
@@ -43,7 +46,7 @@ export function levelText(level: unknown): string {
 const isZero = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) === 0
 
 /** A plan course's state on the plan's course list. */
-export function courseStateText(row: Rec): string {
+export function courseStateText(row: CourseRow): string {
   if (isZero(row.studyStatus) && !isZero(row.examResult)) return '未开始'
   return isZero(row.examResult) ? '已通过' : '进行中'
 }
@@ -53,7 +56,7 @@ export function courseStateText(row: Rec): string {
  * already carries a signed file; active when every course is passed and none
  * is signed. A plan without courses has nothing to sign.
  */
-export function planSign(rows: Rec[]): { show: boolean; active: boolean } {
+export function planSign(rows: CourseRow[]): { show: boolean; active: boolean } {
   if (rows.length === 0) return { show: false, active: false }
   let show = true
   let active = true
@@ -67,7 +70,7 @@ export function planSign(rows: Rec[]): { show: boolean; active: boolean } {
   return { show, active }
 }
 
-export function materialStateText(row: Rec): string {
+export function materialStateText(row: CourseMaterial): string {
   if (Number(row.studyFileCount) > 0) return '学习完成'
   return text(row.courseFileStudyId) !== '' ? '学习中' : '未学习'
 }
@@ -78,7 +81,7 @@ export function fileTypeText(type: unknown): string {
 }
 
 /** Whether the materials screen offers "进入考试". */
-export function examButtonShown(course: Rec, materials: Rec[]): boolean {
+export function examButtonShown(course: CourseRow, materials: CourseMaterial[]): boolean {
   const allStudied = materials.every((m) => Number(m.studyFileCount) > 0)
   if (String(course.studyType) === '4') return allStudied && materials.every((m) => isZero(m.examinePassFlag))
   return (Number(course.isSkip) === 1 || allStudied) && !isZero(course.examResult)
@@ -89,12 +92,12 @@ export function examButtonShown(course: Rec, materials: Rec[]): boolean {
  * only for a planned course (one that names its plan training); a self-study
  * course has none, whichever plan was opened before it.
  */
-export function planTrainOf(course: Rec, plan: Rec): unknown {
+export function planTrainOf(course: CourseRow, plan: CoursePlan): Id | undefined {
   return text(course.userPlanTrainId) ? plan.userPlanTrainId : ''
 }
 
 /** Whether a tap on "进入考试" goes on. */
-export function examGoesOn(course: Rec): boolean {
+export function examGoesOn(course: CourseRow): boolean {
   const r = course.examResult
   return String(course.studyType) === '4' || r === undefined || r === null || String(r) === '1'
 }
@@ -118,25 +121,38 @@ export function checkPeriodMs(minutes: unknown): number | null {
   return Number.isInteger(n) && n >= 1 ? n * 60_000 : null
 }
 
+/** The fields of a study record as its registration's reply gives them, absent ones too. */
+export function studyFieldsOf(record: StudyRecord): StudyRecord {
+  return {
+    userStudyId: record.userStudyId,
+    objectId: record.objectId,
+    parentObjectId: record.parentObjectId,
+    userId: record.userId,
+    userCourseFileStudyId: record.userCourseFileStudyId,
+    courseId: record.courseId,
+    studyType: record.studyType,
+    courseFileId: record.courseFileId,
+    serviceId: record.serviceId,
+    userType: record.userType,
+    studyTimeRecordId: record.studyTimeRecordId,
+    studyStatus: record.studyStatus,
+    studyTime: record.studyTime,
+  }
+}
+
+/** A course named by a link's query (a scanned code): the fields it gives as text, a missing or repeated one left out. */
+export function courseOfQuery(query: LocationQuery): CourseRow {
+  const one = (value: LocationQuery[string] | undefined) => (typeof value === 'string' ? value : undefined)
+  return {
+    courseId: one(query.courseId),
+    studyType: one(query.studyType),
+    planCourseTrainId: one(query.planCourseTrainId),
+    personType: one(query.personType),
+    userStudyId: one(query.userStudyId),
+  }
+}
+
 // ---- the exam paper
-
-export interface ExamOption {
-  optionCode: string
-  optionTitle?: string
-}
-
-export interface ExamTopic {
-  topicId: string
-  questionId?: string
-  examinId?: string
-  topicType: number | string
-  topicContent?: string
-  fileListPath?: string[]
-  appExamineTopicOptionList?: ExamOption[]
-  myAnswer: string | string[]
-  answer?: string
-  answerDetail?: string
-}
 
 /** A question's picture: its first stored path under the file root's "/userfiles". */
 export function questionPicture(topic: Pick<ExamTopic, 'fileListPath'>): string {
@@ -167,21 +183,21 @@ export function encodeAnswer(topic: Pick<ExamTopic, 'topicType' | 'myAnswer'>): 
 
 /** Where a confirmed submission's reply leads; null for "one step back". */
 export function submissionTarget(
-  reply: { code?: unknown; data?: unknown },
+  reply: { code?: unknown; data?: ExamOutcome },
   resultsSwitchOn: boolean,
   questionId: unknown,
 ): { path: string; query?: Record<string, string> } | null {
   if (String(reply.code) !== '0') return resultsSwitchOn ? { path: '/planCourseDetail' } : null
   if (resultsSwitchOn) return { path: '/planCourseDetail' }
-  const data = (reply.data ?? {}) as Rec
+  const data = reply.data ?? {}
   if (Number(data.passFlag) === 1) return { path: '/examinSuccess', query: { examinId: text(data.examinId) } }
   return { path: '/examinFail', query: { questionId: text(questionId), examinId: text(data.examinId) } }
 }
 
 /** The switch is on (go to the plan) unless its value is 1; no reply leaves it unset (off). */
-export function resultsSwitch(reply: unknown): boolean | undefined {
+export function resultsSwitch(reply: ConfigRecord | null | undefined): boolean | undefined {
   if (!reply || typeof reply !== 'object') return undefined
-  return Number((reply as Rec).configure_values) !== 1
+  return Number(reply.configure_values) !== 1
 }
 
 export type OptionMark = 'neutral' | 'correct' | 'wrong'

@@ -3,6 +3,7 @@
 import { EducationApi } from '@/api/education'
 import { replyOf } from '@/composables/action/useBusyAction'
 import type { TrainingConfig } from '@/store/modules/education'
+import type { Id } from '@/types/base'
 
 export const TRAINING_CODES = ['eduEnableFaceAi', 'eduCourseLearning', 'eduExamination'] as const
 
@@ -11,12 +12,12 @@ export const TRAINING_CODES = ['eduEnableFaceAi', 'eduCourseLearning', 'eduExami
  * check the plant asks for is never skipped for a reply that was lost (a reply
  * without a value is one: the switch is off).
  */
-export async function loadTrainingConfig(orgId: unknown): Promise<TrainingConfig | null> {
+export async function loadTrainingConfig(orgId: Id | undefined): Promise<TrainingConfig | null> {
   const values: TrainingConfig = {}
   for (const code of TRAINING_CODES) {
     const reply = await replyOf(EducationApi.findConfigureByCode({ configure_code: code, configure_orgid: orgId }))
     if (!reply) return null
-    values[code] = reply.configure_values as string | undefined
+    values[code] = reply.configure_values
   }
   return values
 }

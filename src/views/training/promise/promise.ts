@@ -12,7 +12,7 @@ export const approvalMark = (card: PromiseCard) => (text(card.isApproved) === '0
 /** The committer's picture in the approvals list: the signature on file once signed, else the card's. */
 export const approvalSignPath = (card: PromiseCard) => (text(card.signFilePath) && text(card.isSign) === '1' ? text(card.signFilePath) : text(card.signFileUrl))
 
-const pick = (card: PromiseCard, keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, Array.isArray(card[k]) ? (card[k] as unknown[]).map(text).join(',') : text(card[k])]))
+const pick = (card: PromiseCard, keys: ReadonlyArray<keyof PromiseCard>) => Object.fromEntries(keys.map((k) => [k, Array.isArray(card[k]) ? (card[k] as unknown[]).map(text).join(',') : text(card[k])]))
 
 const OWN_KEYS = ['cardPositionName', 'isApproved', 'isSign', 'managerUserId', 'personName', 'positionName', 'promiseCardPersonId', 'promiseTime', 'signFileUrl', 'years'] as const
 const APPROVAL_KEYS = [

@@ -1,18 +1,18 @@
 // The two document registers as data: what the laws and the safety rules
 // differ in (titles, placeholder, endpoints, `stateSign`, the category "全部",
 // the list row, the detail rows and the way back).
-import type { Rec } from '@/types'
+import type { RegisterCategory, RegisterDocument, RegisterPageQuery } from '@/api/ruleRegister'
 import { text } from '@/shell/utils/text'
 
 export interface FileRow {
   label: string
   /** The record's list of files. */
-  files: string
+  files: 'fileList' | 'policesImageList' | 'checkImageList'
 }
 
 export interface DetailRow {
   label: string
-  value: (r: Rec) => string
+  value: (r: RegisterDocument) => string
 }
 
 export interface RegisterKind {
@@ -24,10 +24,10 @@ export interface RegisterKind {
   /** Sent with every page when set. */
   stateSign?: number
   /** The category "全部" put first. */
-  allCategory: Rec
+  allCategory: RegisterCategory
   nameLabel: string
   /** The list row's date. */
-  listDate: (r: Rec) => string
+  listDate: (r: RegisterDocument) => string
   rows: DetailRow[]
   fileRows: FileRow[]
   detailPath: string
@@ -35,7 +35,7 @@ export interface RegisterKind {
   back: { name: string; query?: Record<string, string> }
 }
 
-const field = (label: string, key: string): DetailRow => ({ label, value: (r) => text(r[key]) })
+const field = (label: string, key: keyof RegisterDocument): DetailRow => ({ label, value: (r) => text(r[key]) })
 const CONSTRAINT: Record<string, string> = { '1': '强制性', '2': '推荐性' }
 
 export const LAWS: RegisterKind = {
@@ -108,20 +108,20 @@ export interface AppliedFilter {
 }
 
 /** A page's parameters: a filter not chosen is left out, an empty text is sent empty. */
-export function pageParams(kind: RegisterKind, applied: AppliedFilter, name: string, pageNum: number): Rec {
-  const params: Rec = {}
-  if (applied.policiesTypeId !== undefined) params.policiesTypeId = applied.policiesTypeId
-  if (applied.typeCode !== undefined) params.typeCode = applied.typeCode
-  params.policiesName = name
-  if (kind.stateSign !== undefined) params.stateSign = kind.stateSign
-  params.pageSize = 10
-  params.pageNum = pageNum
-  params.orgId = applied.orgId
-  return params
+export function pageParams(kind: RegisterKind, applied: AppliedFilter, name: string, pageNum: number): RegisterPageQuery {
+  return {
+    ...(applied.policiesTypeId !== undefined && { policiesTypeId: applied.policiesTypeId }),
+    ...(applied.typeCode !== undefined && { typeCode: applied.typeCode }),
+    policiesName: name,
+    ...(kind.stateSign !== undefined && { stateSign: kind.stateSign }),
+    pageSize: 10,
+    pageNum,
+    orgId: applied.orgId,
+  }
 }
 
 /** What "确定" applies for the chosen category (none chosen: neither key; "全部" of the laws: no `typeCode`). */
-export function appliedCategory(category: Rec | undefined): Pick<AppliedFilter, 'policiesTypeId' | 'typeCode'> {
+export function appliedCategory(category: RegisterCategory | undefined): Pick<AppliedFilter, 'policiesTypeId' | 'typeCode'> {
   if (!category) return {}
   const out: Pick<AppliedFilter, 'policiesTypeId' | 'typeCode'> = { policiesTypeId: text(category.policiesTypeId) }
   if ('typeCode' in category) out.typeCode = text(category.typeCode)

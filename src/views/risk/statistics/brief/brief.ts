@@ -3,13 +3,11 @@
 // defaults of the study figures.
 import dayjs from 'dayjs'
 import { serverShortTime, type NamedCount } from '@/api/statistics'
-import type { Id } from '@/types/base'
 import type { PieSlice } from '@/components/PieChart/types'
 import type { ChartOption } from '@/shell/charts'
 import { textTooltip } from '@/shell/utils/chartTooltip'
-import { text } from '@/shell/utils/text'
 import { fieldOf } from '@/shell/utils/fieldOf'
-import type { Rec } from '@/types'
+import { text } from '@/shell/utils/text'
 import { SLICE_COLOURS } from '../supervision'
 
 /** What a figure's marker bar tells: a total, in progress or due soon, expired or overdue, running or finished, standby. */
@@ -142,17 +140,14 @@ export function fieldRing(ring: FieldRing, record: object): { slices: PieSlice[]
 }
 
 /** A reply list of {name, value} as slices and their sum. */
-export function listRing(data: NamedCount[] | null | undefined): { slices: PieSlice[]; total: number } {
+export function listRing(data: readonly NamedCount[] | null | undefined): { slices: PieSlice[]; total: number } {
   const slices = (Array.isArray(data) ? data : []).map((row) => ({ name: text(row?.name), value: num(row?.value) }))
   return { slices, total: slices.reduce((sum, s) => sum + s.value, 0) }
 }
 
 /** A reply that is a record, or a list whose first element is the record. */
-export function recordOf<T extends object>(data: T | T[] | null | undefined): Partial<T>
-/** A figure record whose fields the figure tables name. */
-export function recordOf(data: unknown): Rec
-export function recordOf(data: unknown): object {
-  const record: unknown = Array.isArray(data) ? data[0] : data
+export function recordOf<T extends object>(data: T | readonly T[] | null | undefined): Partial<T> {
+  const record = Array.isArray(data) ? (data as readonly T[])[0] : (data as T | null | undefined)
   return record && typeof record === 'object' ? { ...record } : {}
 }
 
@@ -179,7 +174,7 @@ export const durationOf = (value: unknown) => (text(value) === '' ? '00:00:00' :
 export const shownPassRows = <T>(rows: T[]): T[] => rows.slice(0, 5)
 
 /** A line chart of a reply list of {name, value}. */
-export function lineOf(data: NamedCount[] | null | undefined, colour: string, name: string): ChartOption {
+export function lineOf(data: readonly NamedCount[] | null | undefined, colour: string, name: string): ChartOption {
   const rows = Array.isArray(data) ? data : []
   return {
     tooltip: textTooltip('axis'),
@@ -196,5 +191,5 @@ export interface Org {
   orgName: string
 }
 
-export const orgsOf = (data: Array<{ orgid?: Id; orgname?: string }> | null | undefined): Org[] =>
+export const orgsOf = (data: ReadonlyArray<{ orgid?: string | number; orgname?: string }> | null | undefined): Org[] =>
   (Array.isArray(data) ? data : []).map((row) => ({ orgId: text(row?.orgid), orgName: text(row?.orgname) }))
