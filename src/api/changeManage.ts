@@ -22,7 +22,6 @@ export interface EventBaseInfo {
   eventCode?: string
   eventStatus?: Id
   createUserId?: Id
-  [key: string]: unknown
 }
 
 /** The detail of one change: one record per stage. */
@@ -37,7 +36,6 @@ export interface ChangeDetail {
   putuseInfo?: Rec
   acceptanceInfo?: Rec
   closeInfo?: Rec
-  [key: string]: unknown
 }
 
 /** A row of the change list (keys as the server spells them). */
@@ -64,7 +62,6 @@ export interface ChangeListQuery {
 export interface ChangeDictEntry {
   changeDictId: Id
   dictName: string
-  [key: string]: unknown
 }
 
 /** An approver group the change needs in its present status. */
@@ -74,7 +71,6 @@ export interface ApproverDictGroup {
   /** "是" for a group that must be filled. */
   required?: string
   sortIndex?: Id
-  [key: string]: unknown
 }
 
 /** Leaves out the fields whose value is absent, as a query does. */
@@ -89,35 +85,152 @@ function call<T>(name: ChangeOperation, arg: unknown): Whole<T> {
 
 const op = <A, T = unknown>(name: ChangeOperation) => (arg: A): Whole<T> => call<T>(name, arg)
 
-type Body = Rec
+/** The change a stage acts on, as the store holds it. */
+export interface ChangeRef {
+  eventId: Id
+  eventName: string
+  eventStatus: Id
+}
+
+/** The initiation record: kept (`tempFlag` 0) or handed on to the nomination (1). */
+export interface LaunchBody {
+  eventName: string
+  applicant: Id
+  area: Id
+  problem: string
+  reason: string
+  /** The stored files' ids, joined by ",". */
+  pictures: string
+  pdfs: string
+  content: string
+  eventId: Id
+  tempFlag: 0 | 1
+}
+
+/** The application record: the initiation's fields and the application's own. */
+export interface ApplyBody extends LaunchBody {
+  applyChangeType: string
+  applyChangeLevel: string
+  applyChangeRange: string
+  applyPlanRecoveryDate: string
+  applyPlanImplementationDate: string
+  applyPlanInvestmentDate: string
+  applyAnticipateResult: string
+}
+
+/** The evaluators named, per group code the persons' ids. */
+export interface NominationBody {
+  eventId: Id
+  eventName: string
+  eventStatus?: number
+  evaluateUsers: Record<string, Id[]>
+}
+
+/** One approver group handed on, with its persons' ids. */
+export interface ApproveUsersEntry {
+  sortIndex?: Id
+  role?: string
+  roleId?: Id
+  users: Id[]
+}
+
+/** A stage handing the change on to the approvers it names. */
+export interface ApproversBody extends ChangeRef {
+  approveUsers: ApproveUsersEntry[]
+}
+
+export interface ImplementationBody {
+  eventId: Id
+  constructionPlanId: Id
+  constructionPlanCode: Id
+  constructionRecord: string
+  constructionRemark: string
+  constructionPictures: string
+  constructionPdfs: string
+}
+
+export interface AcceptanceBody extends ChangeRef {
+  acceptanceInstructions: string
+  acceptanceInstructionsRemark: string
+  acceptanceInstructionsPictures: string
+  acceptanceInstructionsPdfs: string
+}
+
+/** The close application: the checklist as JSON text. */
+export interface CloseApplicationBody extends ApproversBody {
+  closeEventInfo: string
+}
+
+/** An approver's answer for one role: the answer as JSON text in `content`. */
+export interface AnswerBody {
+  content: string
+  sortIndex: string
+  eventId: Id
+  eventProcess: Id
+  userRole: string
+  userRoleId: string
+}
+
+export interface CancelBody {
+  eventId: string
+  cancelReason: string
+  cancelUserId?: Id
+}
+
+/** An evaluation form's record: the method's record as JSON text in the method's field (`pgScl`, `pgPha`…). */
+export interface EvaluationBody {
+  userRole: string
+  eventId: Id
+  eventProcess: Id
+  pgType: string
+  infoId?: string
+  pgScl?: string
+  pgPha?: string
+  pgFmea?: string
+  pgHazop?: string
+  pgZhpj?: string
+}
+
+export type EvaluationField = 'pgScl' | 'pgPha' | 'pgFmea' | 'pgHazop' | 'pgZhpj'
+
+
+/** The change and stage a lookup or rights check is about. */
+export interface StageQuery {
+  eventId: Id
+  eventStatus: Id
+}
+
+export interface EvaluationRecordQuery extends StageQuery {
+  role: string
+}
 
 export const ChangeManageApi = {
   queryChangeEventList: op<ChangeListQuery, { records?: ChangeRow[]; total?: number } | null>('queryChangeEventList'),
   queryChangeEventInfo: op<{ eventId: Id }, ChangeDetail | null>('queryChangeEventInfo'),
-  createLaunchEvent: op<Body, Rec | null>('createLaunchEvent'),
-  createPreEvaluationEvent: op<Body>('createPreEvaluationEvent'),
-  saveApplyEvent: op<Body>('saveApplyEvent'),
-  saveApplyEventInfo: op<Body>('saveApplyEventInfo'),
-  saveTBAEvent: op<Body>('saveTBAEvent'),
-  cancelChangeEvent: op<Body>('cancelChangeEvent'),
-  saveApprovalPendingEvent: op<Body>('saveApprovalPendingEvent'),
-  saveApprovalEvent: op<Body>('saveApprovalEvent'),
-  insertApproveCommentRecord: op<Body>('insertApproveCommentRecord'),
-  saveInOperationEventInfo: op<Body>('saveInOperationEventInfo'),
-  saveApplicationApprovalEvent: op<Body>('saveApplicationApprovalEvent'),
-  saveToBeAcceptedEvent: op<Body>('saveToBeAcceptedEvent'),
-  saveToBeAcceptedEventInfo: op<Body>('saveToBeAcceptedEventInfo'),
-  saveAcceptanceApprovalEvent: op<Body>('saveAcceptanceApprovalEvent'),
-  saveClosePendingEvent: op<Body>('saveClosePendingEvent'),
-  saveCloseApprovalEvent: op<Body>('saveCloseApprovalEvent'),
-  saveCloseEvent: op<Body>('saveCloseEvent'),
-  queryEvaluationRoleEvaluateCommentRecord: op<Body, Rec | null>('queryEvaluationRoleEvaluateCommentRecord'),
-  queryEvaluationCommentRecord: op<Body, Rec | null>('queryEvaluationCommentRecord'),
-  insertEvaluationCommentRecord: op<Body>('insertEvaluationCommentRecord'),
-  commitEvaluationCommentRecord: op<Body>('commitEvaluationCommentRecord'),
-  delEvaluationCommentRecord: op<Body>('delEvaluationCommentRecord'),
-  judgeCurrentHaveRightToEvaluate: op<Body, unknown>('judgeCurrentHaveRightToEvaluate'),
-  judgeCurrentHaveRightToApprove: op<Body, unknown>('judgeCurrentHaveRightToApprove'),
+  createLaunchEvent: op<LaunchBody, Rec | null>('createLaunchEvent'),
+  createPreEvaluationEvent: op<NominationBody>('createPreEvaluationEvent'),
+  saveApplyEvent: op<{ eventId: Id; eventName: string; create_user_id?: Id }>('saveApplyEvent'),
+  saveApplyEventInfo: op<ApplyBody>('saveApplyEventInfo'),
+  saveTBAEvent: op<NominationBody>('saveTBAEvent'),
+  cancelChangeEvent: op<CancelBody>('cancelChangeEvent'),
+  saveApprovalPendingEvent: op<ApproversBody>('saveApprovalPendingEvent'),
+  saveApprovalEvent: op<ApproversBody>('saveApprovalEvent'),
+  insertApproveCommentRecord: op<AnswerBody>('insertApproveCommentRecord'),
+  saveInOperationEventInfo: op<ImplementationBody>('saveInOperationEventInfo'),
+  saveApplicationApprovalEvent: op<ApproversBody>('saveApplicationApprovalEvent'),
+  saveToBeAcceptedEvent: op<ApproversBody>('saveToBeAcceptedEvent'),
+  saveToBeAcceptedEventInfo: op<AcceptanceBody>('saveToBeAcceptedEventInfo'),
+  saveAcceptanceApprovalEvent: op<ApproversBody>('saveAcceptanceApprovalEvent'),
+  saveClosePendingEvent: op<ChangeRef>('saveClosePendingEvent'),
+  saveCloseApprovalEvent: op<CloseApplicationBody>('saveCloseApprovalEvent'),
+  saveCloseEvent: op<StageQuery>('saveCloseEvent'),
+  queryEvaluationRoleEvaluateCommentRecord: op<StageQuery, Rec | null>('queryEvaluationRoleEvaluateCommentRecord'),
+  queryEvaluationCommentRecord: op<EvaluationRecordQuery, Rec | null>('queryEvaluationCommentRecord'),
+  insertEvaluationCommentRecord: op<EvaluationBody>('insertEvaluationCommentRecord'),
+  commitEvaluationCommentRecord: op<{ infoId: Id; userRole: string; eventProcess: Id }>('commitEvaluationCommentRecord'),
+  delEvaluationCommentRecord: op<{ infoId: Id; delType: string }>('delEvaluationCommentRecord'),
+  judgeCurrentHaveRightToEvaluate: op<StageQuery, unknown>('judgeCurrentHaveRightToEvaluate'),
+  judgeCurrentHaveRightToApprove: op<StageQuery, unknown>('judgeCurrentHaveRightToApprove'),
   invalidRecord: op<{ eventId: Id; invalidReason: { userId: unknown; userName: unknown; reason: string; createTime: string } }>('invalidRecord'),
   queryCommonDict: op<{ stateSign: '0'; orgid: unknown; type: string }, ChangeDictEntry[] | null>('queryCommonDict'),
   /** `busi-change-event-management-dict/list`. */

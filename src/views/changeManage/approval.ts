@@ -2,7 +2,9 @@
 // the entries of a stage record, the highest level, who is on it, whose turn
 // it is, and what a tap may do. The stages differ only in their words.
 import { text } from '@/shell/utils/text'
+import type { ApproveUsersEntry } from '@/api/changeManage'
 import type { Rec } from '@/types'
+import type { Id } from '@/types/base'
 
 export interface ApprovalPerson {
   id?: unknown
@@ -91,7 +93,7 @@ export function answerLink(content: Rec | null | undefined): { type: 'agree' | '
 }
 
 /** One nominated role with its persons, as a stage hands the change on. */
-export const nomineeUsers = (role: string, userIds: unknown[]) => [{ sortIndex: '999', role, users: userIds }]
+export const nomineeUsers = (role: string, userIds: Id[]): ApproveUsersEntry[] => [{ sortIndex: '999', role, users: userIds }]
 
 /** Where a put-into-use confirmation is handed to its detail page. */
 export const PUTUSE_DETAIL_KEY = 'putuseDetail'

@@ -2,6 +2,7 @@
 // methods with every label the screens show, and the rules the group list,
 // the result list, the method list and the approver nomination follow.
 import { text } from '@/shell/utils/text'
+import type { ApproveUsersEntry, EvaluationField } from '@/api/changeManage'
 import type { ApproverGroup } from '@/store/modules/changeManage'
 import type { Rec } from '@/types'
 
@@ -34,7 +35,7 @@ export interface EvaluationMethod {
   listLabel: string
   formTitle: string
   /** The request field the form is sent in. */
-  field: string
+  field: EvaluationField
 }
 
 export const evaluationMethodTable: readonly EvaluationMethod[] = [
@@ -119,7 +120,7 @@ export function approverRefusal(groups: readonly ApproverGroup[]): string | null
   return empty ? `请选择${text(empty.operationName)}` : null
 }
 
-export function approveUsers(groups: readonly ApproverGroup[]): Array<{ sortIndex: unknown; role: unknown; roleId: unknown; users: unknown[] }> {
+export function approveUsers(groups: readonly ApproverGroup[]): ApproveUsersEntry[] {
   return groups.map((g) => ({ sortIndex: g.sortIndex, role: g.operationName, roleId: g.changeDictId, users: (g.userList ?? []).map((p) => p.userId) }))
 }
 

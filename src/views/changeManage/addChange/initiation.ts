@@ -3,6 +3,7 @@
 // drafts from a saved record once.
 import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
+import type { ApplyBody, LaunchBody, NominationBody } from '@/api/changeManage'
 import type { useChangeManageStore } from '@/store/modules/changeManage'
 import type { Rec } from '@/types'
 import { evaluateUsers, noEvaluators } from '../nomination'
@@ -70,7 +71,7 @@ export function nominationRefusal(store: Store, initiator: boolean, responsible:
   return null
 }
 
-export function launchBody(store: Store, tempFlag: 0 | 1): Rec {
+export function launchBody(store: Store, tempFlag: 0 | 1): LaunchBody {
   const f = store.initiate_form
   return {
     eventName: f.name,
@@ -86,7 +87,7 @@ export function launchBody(store: Store, tempFlag: 0 | 1): Rec {
   }
 }
 
-export function applyBody(store: Store, tempFlag: 0 | 1): Rec {
+export function applyBody(store: Store, tempFlag: 0 | 1): ApplyBody {
   const a = store.apply_form
   const { tempFlag: _launchFlag, ...launch } = launchBody(store, tempFlag)
   return {
@@ -102,7 +103,7 @@ export function applyBody(store: Store, tempFlag: 0 | 1): Rec {
   }
 }
 
-export function nominationBody(store: Store, status?: number): Rec {
+export function nominationBody(store: Store, status?: number): NominationBody {
   return { eventId: store.eventId, eventName: store.eventName, ...(status === undefined ? {} : { eventStatus: status }), evaluateUsers: evaluateUsers(store) }
 }
 
