@@ -248,6 +248,20 @@ export interface ViolationListRequest {
   orgId: string
 }
 
+/** A violation record as the list gives it; the list hands it whole to the detail. */
+export interface ViolationRecord {
+  id?: string | number
+  orgName?: string
+  unitName?: string
+  certificationUserName?: string
+  violationTime?: string
+  violationContent?: string
+  violationResult?: string
+  /** Server-relative path of the violator's signature. */
+  violationsSignPath?: string
+  fileList?: RegistryFile[]
+}
+
 /** Pictures stored for a violation record: one Base64 text or several joined by ",". */
 export interface ViolationUpload {
   sign64Str: string
@@ -287,7 +301,7 @@ export interface ViolationBody {
 export const ContractorRequests = {
   getInterface,
   postInterface,
-  findAllViolationRecordList: (params: ViolationListRequest): Promise<ApiReply<PageData<Rec>>> => get('findAllViolationRecordList', params),
+  findAllViolationRecordList: (params: ViolationListRequest): Promise<ApiReply<PageData<ViolationRecord>>> => get('findAllViolationRecordList', params),
   /** One stored file per picture, in order. */
   violationFileUpload: (body: ViolationUpload): Promise<ApiReply<UploadedFile[]>> => post('violationFileUpload', body),
   /** The same upload for a signature pad's picture: the pad is usable again when it settles. */
