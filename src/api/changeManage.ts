@@ -24,18 +24,161 @@ export interface EventBaseInfo {
   createUserId?: Id
 }
 
+/** A person named on a change. */
+export interface NamedPerson {
+  id?: Id
+  name?: string
+}
+
+/** Per group code of the evaluator groups, the persons named (or null); `preassessment` the responsible person(s). */
+export type UserMap = Partial<Record<string, NamedPerson[] | null>>
+
+/** A stored file of a change. */
+export interface ChangeFile {
+  fileId?: Id
+  uploadFilePath?: string
+  originalFileName?: string
+}
+
+/** A record's pictures and documents, as the file detail shows them. */
+export interface ChangeFiles {
+  imgList?: ChangeFile[] | null
+  fileList?: ChangeFile[] | null
+}
+
+/** A list a record may send as null or leave out, as a list. */
+export const listOf = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : [])
+
+/** An approver's recorded answer. */
+export interface ApprovalComment {
+  doType?: string
+  textContent?: string
+  signatureImg?: string
+  submitUserName?: string
+  submitTime?: string
+}
+
+/** A put-into-use approver's recorded confirmation. */
+export interface PutIntoUseConfirmation {
+  conditions?: string
+  putuse?: string
+  telltime?: string
+  judgeForm?: Array<{ label?: string; val?: string }>
+  imgList?: ChangeFile[]
+  fileList?: ChangeFile[]
+  signatureImg?: string
+  submitUserName?: string
+  submitTime?: string
+}
+
+/** One approval role of a stage with its persons and, once given, their answer. */
+export interface StageApproverEntry {
+  role?: string
+  roleId?: Id
+  /** The level: a whole number, as text or number. */
+  sortIndex?: Id
+  users?: NamedPerson[]
+  content?: StageAnswer | null
+}
+
+/** A role's recorded answer: an approver's comment, or on put-into-use the confirmation. */
+export type StageAnswer = ApprovalComment & PutIntoUseConfirmation
+
+/** The approval rights reply: the user's roles, `flag` set on the one whose turn it is, and whether all have answered. */
+export interface ApproveRights {
+  Roles?: Array<{ roleId?: Id; flag?: boolean | string }>
+  finishFlag?: boolean | string
+}
+
+/** A stage's approvals, and the persons it named for the next stage (the first entry's `users`). */
+export interface StageApprovals {
+  examinationInfoMap?: StageApproverEntry[]
+  userList?: Array<{ users?: NamedPerson[] }>
+}
+
+export interface InitiateInfo {
+  eventName?: string
+  applicant?: Id
+  applicantName?: string
+  area?: Id
+  areaName?: string
+  problem?: string
+  reason?: string
+  content?: string
+  pictures?: ChangeFile[]
+  pdfs?: ChangeFile[]
+  /** 0 kept, 1 handed on to the nomination. */
+  tempFlag?: Id
+  tempUserName?: string
+  tempTime?: string | null
+  userMap?: UserMap
+  launchUserName?: string
+  /** Spelt so by the server. */
+  lanuchTime?: string
+}
+
+export interface ApplyInfo {
+  applyChangeType?: string
+  applyChangeLevel?: string
+  applyChangeRange?: string
+  applyChangeTypeName?: string
+  applyChangeLevelName?: string
+  applyChangeRangeName?: string
+  applyPlanRecoveryDate?: string
+  applyPlanImplementationDate?: string
+  applyPlanInvestmentDate?: string
+  applyAnticipateResult?: string
+  tempFlag?: Id
+  userMap?: UserMap
+  applyUserName?: string
+  applyTime?: string
+}
+
+export interface ImplementInfo {
+  /** Null until the record was saved. */
+  implementStatus?: Id | null
+  constructionPlanId?: Id | null
+  constructionPlanCode?: string
+  constructionRecord?: string
+  constructionRemark?: string
+  constructionPictures?: ChangeFile[] | null
+  constructionPdfs?: ChangeFile[] | null
+  useUserName?: string
+  useTime?: string
+}
+
+export interface AcceptanceInfo extends StageApprovals {
+  acceptanceInstructions?: string | null
+  acceptanceInstructionsRemark?: string | null
+  acceptanceInstructionsPictures?: ChangeFile[] | null
+  acceptanceInstructionsPdfs?: ChangeFile[] | null
+}
+
+/** The close checklist as saved. */
+export interface SavedChecklist {
+  closeSure?: Array<{ title?: string; value?: string }>
+  otherSure?: Array<{ title?: string; value?: string }>
+  judgeVal?: string
+}
+
+export interface CloseInfo extends StageApprovals {
+  closeEventInfo?: SavedChecklist | null
+}
+
 /** The detail of one change: one record per stage. */
 export interface ChangeDetail {
   eventBaseInfo?: EventBaseInfo
-  initiateInfo?: Rec
+  initiateInfo?: InitiateInfo
+  /** The pre-evaluation's overview, as the evaluation overview request gives it. */
   preEvaluateInfo?: Rec
-  applyInfo?: Rec
-  evaluateInfo?: Rec
-  examinationInfo?: Rec
-  implementInfo?: Rec
-  putuseInfo?: Rec
-  acceptanceInfo?: Rec
-  closeInfo?: Rec
+  applyInfo?: ApplyInfo
+  /** No screen reads it. */
+  evaluateInfo?: object
+  examinationInfo?: StageApprovals
+  implementInfo?: ImplementInfo
+  putuseInfo?: StageApprovals
+  acceptanceInfo?: AcceptanceInfo
+  closeInfo?: CloseInfo
 }
 
 /** A row of the change list (keys as the server spells them). */
@@ -207,7 +350,7 @@ export interface EvaluationRecordQuery extends StageQuery {
 export const ChangeManageApi = {
   queryChangeEventList: op<ChangeListQuery, { records?: ChangeRow[]; total?: number } | null>('queryChangeEventList'),
   queryChangeEventInfo: op<{ eventId: Id }, ChangeDetail | null>('queryChangeEventInfo'),
-  createLaunchEvent: op<LaunchBody, Rec | null>('createLaunchEvent'),
+  createLaunchEvent: op<LaunchBody, { eventId?: Id; eventName?: string } | null>('createLaunchEvent'),
   createPreEvaluationEvent: op<NominationBody>('createPreEvaluationEvent'),
   saveApplyEvent: op<{ eventId: Id; eventName: string; create_user_id?: Id }>('saveApplyEvent'),
   saveApplyEventInfo: op<ApplyBody>('saveApplyEventInfo'),
@@ -230,7 +373,7 @@ export const ChangeManageApi = {
   commitEvaluationCommentRecord: op<{ infoId: Id; userRole: string; eventProcess: Id }>('commitEvaluationCommentRecord'),
   delEvaluationCommentRecord: op<{ infoId: Id; delType: string }>('delEvaluationCommentRecord'),
   judgeCurrentHaveRightToEvaluate: op<StageQuery, unknown>('judgeCurrentHaveRightToEvaluate'),
-  judgeCurrentHaveRightToApprove: op<StageQuery, unknown>('judgeCurrentHaveRightToApprove'),
+  judgeCurrentHaveRightToApprove: op<StageQuery, ApproveRights | null>('judgeCurrentHaveRightToApprove'),
   invalidRecord: op<{ eventId: Id; invalidReason: { userId: unknown; userName: unknown; reason: string; createTime: string } }>('invalidRecord'),
   queryCommonDict: op<{ stateSign: '0'; orgid: unknown; type: string }, ChangeDictEntry[] | null>('queryCommonDict'),
   /** `busi-change-event-management-dict/list`. */

@@ -64,7 +64,7 @@ describe('change management', () => {
     store.setEventId({ eventId: 'E1', eventName: '变更' })
     store.setImgsFn({ idList: [1], fileList: ['a'] })
     store.setAqpgryFn(person(1))
-    store.setChangeDetail({ initiateInfo: { a: 1 } })
+    store.setChangeDetail({ initiateInfo: { reason: '老化' } })
     store.resetState()
     expect(store.$state).toEqual({ ...fresh, indexRefresh: true })
     store.setImgsFn({ idList: [1], fileList: ['a'] })

@@ -12,7 +12,7 @@ beforeEach(() => {
 })
 
 const me = { id: 'u1', name: '张安全' }
-const entry = (role: string, sortIndex: unknown, users = [me], content: ApprovalEntry['content'] = null): ApprovalEntry => ({ role, roleId: `r-${role}`, sortIndex, users, content })
+const entry = (role: string, sortIndex: string | number, users = [me], content: ApprovalEntry['content'] = null): ApprovalEntry => ({ role, roleId: `r-${role}`, sortIndex, users, content })
 const said = { doType: 'agree', signatureImg: '/s.png' }
 
 describe('level-by-level approval', () => {
