@@ -165,12 +165,49 @@ export interface CloseInfo extends StageApprovals {
   closeEventInfo?: SavedChecklist | null
 }
 
+/** A method's record, as an evaluator filled it in (the checklist's items, or the hazard analysis). */
+export interface MethodRecord {
+  conclusion?: string
+  analysis?: string
+  measures?: string
+  shejiTags?: string[]
+  guochengTags?: string[]
+  huanjingTags?: string[]
+  baohuTags?: string[]
+  imgList?: ChangeFile[]
+  fileList?: ChangeFile[]
+  signatureImg?: string
+  submitUserName?: string
+  submitTime?: string
+}
+
+/** One group's evaluation: `status` "0" until committed; a method's key holds its record once filled in. */
+export interface GroupEvaluation {
+  id?: Id
+  status?: Id
+  scl?: MethodRecord | null
+  pha?: MethodRecord | null
+  fmea?: MethodRecord | null
+  hazop?: MethodRecord | null
+  zhpj?: MethodRecord | null
+}
+
+export type GroupListKey =
+  | 'safeList' | 'workmanshipList' | 'deviceList' | 'electricinstrumentList' | 'emergencyList' | 'designList' | 'othersList' | 'preassessmentList'
+
+/** The evaluation overview: per group taking part its evaluation under `<code>List`, in the reply's order, and the approvers named. */
+export type EvaluationOverview = Partial<Record<GroupListKey, GroupEvaluation | null>> & {
+  evaluateStatus?: Id
+  evaluatinStatus?: Id
+  userList?: Array<{ role?: string; users?: NamedPerson[] }>
+}
+
 /** The detail of one change: one record per stage. */
 export interface ChangeDetail {
   eventBaseInfo?: EventBaseInfo
   initiateInfo?: InitiateInfo
   /** The pre-evaluation's overview, as the evaluation overview request gives it. */
-  preEvaluateInfo?: Rec
+  preEvaluateInfo?: EvaluationOverview
   applyInfo?: ApplyInfo
   /** No screen reads it. */
   evaluateInfo?: object
@@ -367,12 +404,12 @@ export const ChangeManageApi = {
   saveClosePendingEvent: op<ChangeRef>('saveClosePendingEvent'),
   saveCloseApprovalEvent: op<CloseApplicationBody>('saveCloseApprovalEvent'),
   saveCloseEvent: op<StageQuery>('saveCloseEvent'),
-  queryEvaluationRoleEvaluateCommentRecord: op<StageQuery, Rec | null>('queryEvaluationRoleEvaluateCommentRecord'),
-  queryEvaluationCommentRecord: op<EvaluationRecordQuery, Rec | null>('queryEvaluationCommentRecord'),
+  queryEvaluationRoleEvaluateCommentRecord: op<StageQuery, EvaluationOverview | null>('queryEvaluationRoleEvaluateCommentRecord'),
+  queryEvaluationCommentRecord: op<EvaluationRecordQuery, GroupEvaluation | null>('queryEvaluationCommentRecord'),
   insertEvaluationCommentRecord: op<EvaluationBody>('insertEvaluationCommentRecord'),
   commitEvaluationCommentRecord: op<{ infoId: Id; userRole: string; eventProcess: Id }>('commitEvaluationCommentRecord'),
   delEvaluationCommentRecord: op<{ infoId: Id; delType: string }>('delEvaluationCommentRecord'),
-  judgeCurrentHaveRightToEvaluate: op<StageQuery, unknown>('judgeCurrentHaveRightToEvaluate'),
+  judgeCurrentHaveRightToEvaluate: op<StageQuery, { Roles?: string[] } | null>('judgeCurrentHaveRightToEvaluate'),
   judgeCurrentHaveRightToApprove: op<StageQuery, ApproveRights | null>('judgeCurrentHaveRightToApprove'),
   invalidRecord: op<{ eventId: Id; invalidReason: { userId: unknown; userName: unknown; reason: string; createTime: string } }>('invalidRecord'),
   queryCommonDict: op<{ stateSign: '0'; orgid: unknown; type: string }, ChangeDictEntry[] | null>('queryCommonDict'),

@@ -1,5 +1,6 @@
 // The text pages of a change: which draft field a title edits, the query's
 // texts decoded without failing, and the answer handed to the detail page.
+import type { ApprovalComment } from '@/api/changeManage'
 import { text } from '@/shell/utils/text'
 import type { useChangeManageStore } from '@/store/modules/changeManage'
 
@@ -37,14 +38,7 @@ export function decodedText(value: unknown): string {
 }
 
 /** The recorded answer the detail page shows. */
-export interface ApprovalComment {
-  doType?: string
-  textContent?: string
-  signatureImg?: string
-  submitUserName?: string
-  submitTime?: string
-  [key: string]: unknown
-}
+export type { ApprovalComment }
 
 export const COMMENT_KEY = 'examinationContent'
 
