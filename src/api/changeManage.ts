@@ -227,7 +227,6 @@ export interface ChangeRow {
   applicantName?: string
   areaName?: string
   create_time?: string
-  [key: string]: unknown
 }
 
 export interface ChangeListQuery {
@@ -263,7 +262,7 @@ function call<T>(name: ChangeOperation, arg: unknown): Whole<T> {
   return method === 'GET' ? apiGet(path, present((arg ?? {}) as object)) : apiPost(path, arg)
 }
 
-const op = <A, T = unknown>(name: ChangeOperation) => (arg: A): Whole<T> => call<T>(name, arg)
+const op = <A, T = never>(name: ChangeOperation) => (arg: A): Whole<T> => call<T>(name, arg)
 
 /** The change a stage acts on, as the store holds it. */
 export interface ChangeRef {
