@@ -25,12 +25,16 @@ describe('the contractor service', () => {
   it('sends the saves as JSON bodies and the picture as the form it was given', async () => {
     server.on(CONTRACTOR_ENDPOINTS.insertTempContractorUser.path, { code: '0' })
     server.on(CONTRACTOR_ENDPOINTS.uploadContractorFile.path, { code: '0', data: [{ fileId: 'f1' }] })
-    await ContractorApi.insertTempContractorUser({ phone: '13800000000' })
+    const body = {
+      contractor_management_id: 'cm-1', certification_user_name: '人员甲', gender: '0', phone: '13800000000', card_no: '32050019800101123X',
+      post_text: '焊工', education: '20', isAddCertification: '0', stateSign: '0',
+    } as const
+    await ContractorApi.insertTempContractorUser(body)
     const form = new FormData()
     form.append('files', new Blob(['x']), 'a.jpg')
     await ContractorApi.uploadContractorFile(form)
     const [person, upload] = server.requests
-    expect([person.method.toUpperCase(), person.body]).toEqual(['POST', { phone: '13800000000' }])
+    expect([person.method.toUpperCase(), person.body]).toEqual(['POST', body])
     expect(upload.path).toBe(CONTRACTOR_ENDPOINTS.uploadContractorFile.path)
     expect(upload.body).toBeInstanceOf(FormData)
   })

@@ -50,7 +50,6 @@ export interface ContractorPersonRecord {
   unit_name?: string
   contractor_management_id?: string | number
   phone?: string
-  [key: string]: unknown
 }
 
 export interface ContractorUsersRequest {
@@ -70,7 +69,6 @@ export interface ContractorUserRow {
   phone?: string
   orgName?: string
   unit_name?: string
-  [key: string]: unknown
 }
 
 /** A unit as the unit list gives it (camel case). */
@@ -79,7 +77,6 @@ export interface ContractorUnitListRow {
   unitName?: string
   orgId?: string | number
   orgName?: string
-  [key: string]: unknown
 }
 
 export interface ContractorListData {
@@ -92,19 +89,16 @@ export interface ContractorListData {
 export interface ContractorType {
   contractor_type_id?: string | number
   contractor_type_name?: string
-  [key: string]: unknown
 }
 
 export interface CertificateType {
   certification_type_id?: string | number
   certification_type_name?: string
-  [key: string]: unknown
 }
 
 export interface EducationEntry {
   dictcode?: string
   dictname?: string
-  [key: string]: unknown
 }
 
 /** One certificate of the person being entered, as the person form sends it. */
@@ -118,13 +112,102 @@ export interface CertificateDraft {
   online_inquiry: string
   credentialsStr: string
   state_sign: '0'
-  [key: string]: unknown
 }
 
 export interface UploadedContractorFile {
   fileId?: string | number
   uploadFilePath?: string
-  [key: string]: unknown
+}
+
+/** A stored file of a registry record (snake case). */
+export interface RegistryFile {
+  file_id?: string | number
+  file_path?: string
+}
+
+/** A unit's record, as its detail shows it. */
+export interface ContractorUnitRecord {
+  create_user_name?: string
+  unit_name?: string
+  social_credit_code?: string
+  unit_properties?: string
+  contractor_management_type?: string
+  business_license_no?: string
+  businessLicenseFileList?: RegistryFile[]
+  business_scope?: string
+  linkman?: string
+  phone?: string
+  email?: string
+  /** 0 temporary, 1 not temporary. */
+  is_temporary?: number
+}
+
+/** A person's record, as the person detail shows it. */
+export interface ContractorPersonDetail {
+  certification_user_name?: string
+  /** 0 男, 1 女. */
+  gender?: number | string
+  unit_name?: string
+  post_text?: string
+  phone?: string
+  /** The head photo first. */
+  fileList?: RegistryFile[]
+}
+
+/** One certificate of a person. */
+export interface CertificateRecord {
+  certification_id?: string | number
+  /** The certificate's state as text ("有效", "已过期"). */
+  passFlag?: string
+  certification_type_name?: string
+  certification_code?: string
+  start_time?: string
+  end_time?: string
+  certification_org?: string
+  online_inquiry?: string
+  fileList?: RegistryFile[]
+}
+
+/** A construction team's row. */
+export interface ConstructionRow {
+  constructionId?: string | number
+  managerUserName?: string
+  startTime?: string
+  endTime?: string
+}
+
+/** A construction team's record, as its detail shows it. */
+export interface ConstructionRecord {
+  construction_level?: string
+  start_time?: string
+  end_time?: string
+  special_equipment_installation_license?: string
+  manager_user_name?: string
+  manager_user_phone?: string
+  manager_user_id_card?: string
+  safety_user_name?: string
+  safety_user_phone?: string
+  safety_user_id_card?: string
+  approach_date?: string
+  brief_introduction?: string
+  toolIntroduction?: string
+  /** 0 not qualified, 1 qualified. */
+  toolStandard?: number | string
+  toolFileList?: UploadedContractorFile[]
+}
+
+/** The new person as the person form sends it; the certificates only when some are wanted. */
+export interface ContractorPersonBody {
+  contractor_management_id: string | number
+  certification_user_name: string
+  gender: string
+  phone: string
+  card_no: string
+  post_text: string
+  education: string | number
+  isAddCertification: string | number
+  stateSign: '0'
+  certificationModels?: CertificateDraft[]
 }
 
 export const ContractorApi = {
@@ -133,11 +216,11 @@ export const ContractorApi = {
   getContractorList: (params: { contractorName: string; orgId: string | number; pageNum: number; pageSize: number }): Promise<ApiReply<ContractorListData>> =>
     get('getContractorList', params),
   findContractorType: (params: { orgId: unknown; pageNum: 1; pageSize: 999 }): Promise<ApiReply<{ items?: ContractorType[] }>> => get('findContractorType', params),
-  insertTemporaryContractor: (body: { unit_name: string; contractor_management_type: string | number; linkman: string; phone: string }): Promise<ApiReply> =>
+  insertTemporaryContractor: (body: { unit_name: string; contractor_management_type: string | number; linkman: string; phone: string }): Promise<ApiReply<never>> =>
     post('insertTemporaryContractor', body),
-  getContractorById: (params: { contractorId: unknown }): Promise<ApiReply<Rec>> => get('getContractorById', params),
-  findContractorUserById: (params: { certification_user_id: unknown }): Promise<ApiReply<Rec>> => get('findContractorUserById', params),
-  getContractorUsersCertificateRecords: (params: { contractorUserId: unknown }): Promise<ApiReply<Rec[]>> => get('getContractorUsersCertificateRecords', params),
+  getContractorById: (params: { contractorId: unknown }): Promise<ApiReply<ContractorUnitRecord>> => get('getContractorById', params),
+  findContractorUserById: (params: { certification_user_id: unknown }): Promise<ApiReply<ContractorPersonDetail>> => get('findContractorUserById', params),
+  getContractorUsersCertificateRecords: (params: { contractorUserId: unknown }): Promise<ApiReply<CertificateRecord[]>> => get('getContractorUsersCertificateRecords', params),
   getContractorUsersTrainingRecords: (params: { contractorUserId: string; phone: string }): Promise<ApiReply<{ questionList?: Rec[]; offlineEducationList?: Rec[] }>> =>
     get('getContractorUsersTrainingRecords', params),
   getContractorUsersAccessRecords: (params: { startTime: string; endTime: string; phone: string; pageNum: number; pageSize: number }): Promise<ApiReply<{ records?: Rec[] }>> =>
@@ -149,12 +232,12 @@ export const ContractorApi = {
     const body = (await apiGet<unknown>(CONTRACTOR_ENDPOINTS.findEducationGroup.path, { dictgroup: EDUCATION_GROUP, date })).data
     return Array.isArray(body) ? (body as EducationEntry[]) : []
   },
-  insertTempContractorUser: (body: Rec): Promise<ApiReply> => post('insertTempContractorUser', body),
+  insertTempContractorUser: (body: ContractorPersonBody): Promise<ApiReply<never>> => post('insertTempContractorUser', body),
   /** Every contractor person of the organisation (empty: all) whose name holds the text. */
   getContractorUsersByName: (params: { orgId: string | number; contractorUser: string }): Promise<ApiReply<ContractorUserRow[]>> => get('getContractorUsersByName', params),
-  findConstructionList: (params: { contractorManagementId: unknown; managerUserName: string; startTime: string; orgId: unknown; page: 1; rows: number }): Promise<ApiReply<Rec[]>> =>
+  findConstructionList: (params: { contractorManagementId: unknown; managerUserName: string; startTime: string; orgId: unknown; page: 1; rows: number }): Promise<ApiReply<ConstructionRow[]>> =>
     get('findConstructionList', params),
-  findConstructionById: (params: { orgId: unknown; constructionId: unknown }): Promise<ApiReply<Rec>> => get('findConstructionById', params),
+  findConstructionById: (params: { orgId: unknown; constructionId: unknown }): Promise<ApiReply<ConstructionRecord>> => get('findConstructionById', params),
 }
 
 export interface ViolationListRequest {
@@ -165,6 +248,20 @@ export interface ViolationListRequest {
   orgId: string
 }
 
+/** A violation record as the list gives it; the list hands it whole to the detail. */
+export interface ViolationRecord {
+  id?: string | number
+  orgName?: string
+  unitName?: string
+  certificationUserName?: string
+  violationTime?: string
+  violationContent?: string
+  violationResult?: string
+  /** Server-relative path of the violator's signature. */
+  violationsSignPath?: string
+  fileList?: RegistryFile[]
+}
+
 /** Pictures stored for a violation record: one Base64 text or several joined by ",". */
 export interface ViolationUpload {
   sign64Str: string
@@ -173,17 +270,44 @@ export interface ViolationUpload {
   userId: unknown
 }
 
+/** A contractor person of the violator lookup. */
+export interface ContractorWorkerRow {
+  userid?: string | number
+  realname?: string
+  /** The person's contractor unit, as shown. */
+  orgname?: string
+  contractor_management_id?: string | number
+}
+
+/** The violation record the add screen writes. */
+export interface ViolationBody {
+  create_user_id: string | number
+  orgid: string | number
+  parent_orgid: string | number
+  contractor_management_id: string | number
+  violation_content: string
+  violation_result: string
+  /** "YYYY-MM-DD". */
+  violation_time: string
+  violation_user_id: string | number
+  /** The stored signature; absent without one. */
+  violations_sign_path?: string
+  state_sign: 0
+  /** The stored photos' ids, joined by ",". */
+  fileStr: string
+}
+
 /** The area's request helpers: the generic pair and the fixed person lookup of the violation screens. */
 export const ContractorRequests = {
   getInterface,
   postInterface,
-  findAllViolationRecordList: (params: ViolationListRequest): Promise<ApiReply<PageData<Rec>>> => get('findAllViolationRecordList', params),
+  findAllViolationRecordList: (params: ViolationListRequest): Promise<ApiReply<PageData<ViolationRecord>>> => get('findAllViolationRecordList', params),
   /** One stored file per picture, in order. */
   violationFileUpload: (body: ViolationUpload): Promise<ApiReply<UploadedFile[]>> => post('violationFileUpload', body),
   /** The same upload for a signature pad's picture: the pad is usable again when it settles. */
   violationSignUpload: (body: ViolationUpload): Promise<ApiReply<UploadedFile[]>> => releasingPad(() => post('violationFileUpload', body)),
-  insertViolation: (body: Rec): Promise<ApiReply> => post('insertViolation', body),
-  queryContractorUserList: async (params: { realName: string; orgId: unknown; contractorManagementId?: unknown }): Promise<ApiReply<Rec[]>> =>
-    (await apiGet<ApiReply<Rec[]>>(CONTRACTOR_ENDPOINTS.queryContractorUserList.path, params)).data,
+  insertViolation: (body: ViolationBody): Promise<ApiReply<never>> => post('insertViolation', body),
+  queryContractorUserList: async (params: { realName: string; orgId: unknown; contractorManagementId?: string | number }): Promise<ApiReply<ContractorWorkerRow[] | null>> =>
+    (await apiGet<ApiReply<ContractorWorkerRow[] | null>>(CONTRACTOR_ENDPOINTS.queryContractorUserList.path, params)).data,
 }
 

@@ -5,7 +5,8 @@
 // sandbox's tests check.
 import type { AxiosResponse } from 'axios'
 import { apiClient, apiGet, apiPost } from '@/shell/http/requestClient'
-import type { ApiReply, Rec, UploadedFile } from '@/types'
+import type { ApiReply, UploadedFile } from '@/types'
+import type { Id } from '@/types/base'
 import { segment } from './interface'
 import type { UploadEntry } from './upload'
 
@@ -52,11 +53,82 @@ export interface ReviewProject {
   contractorName?: string
   /** 0: not yet reviewed; anything else: reviewed. */
   isCheck?: number | string
-  [key: string]: unknown
+}
+
+/** A principal of a review: a plain name, a record, or a record's JSON text. */
+export type Principal = string | PrincipalRecord
+
+export interface PrincipalRecord {
+  userId?: Id
+  userName?: string
+}
+
+/** A review, as the form loads it. */
+export interface OutsourceReview {
+  id?: Id
+  outsourceName?: string
+  outsourceId?: Id
+  contractorName?: string
+  /** 0: not yet reviewed; anything else: reviewed. */
+  isCheck?: number | string
+  projectPrincipal?: Principal
+  enterprisePrincipal?: Principal
+  reviewTime?: string
+  reviewOpinion?: string
+  reviewItemList?: ReviewItem[]
+  fileList?: UploadedFile[]
+}
+
+/** A project of the form's project name list. */
+export interface ProjectOption {
+  id?: Id
+  projectName?: string
+}
+
+/** A contractor of a review. */
+export interface ReviewContractor {
+  contractorName?: string
+}
+
+/** A saved review: the items go back whole, with their answers. */
+export interface ReviewBody {
+  id: string
+  enterprisePrincipal: Principal
+  reviewTime: string
+  reviewOpinion: string
+  reviewItemList: ReviewItem[]
+  /** The stored photos' ids, joined by ",". */
+  fileIds: string
+  orgId: Id
+  parentOrgId: Id
+  /** Only for a project chosen on the form. */
+  outsourceId?: Id
+  outsourceName?: string
+}
+
+/** A check carried out; the items as JSON text, the signature's upload record too. */
+export interface CheckBody {
+  examineContentJson: string
+  examineFlag: 0 | 1
+  examineTime: Date
+  examineUserId: Id
+  examineUserName: string
+  signJson: string
+  id: string
+}
+
+/** The rectification confirmed. */
+export interface ConfirmBody {
+  rectificationContent: string
+  examineNextUserId: Id
+  examineNextUserName: string
+  examineNextTime: Date
+  id: string
 }
 
 /** One line of a review's item table. */
 export interface ReviewItem {
+  id?: Id
   reviewName?: string
   /** Set: answered with a number instead of a choice. */
   otherOperate?: unknown
@@ -64,7 +136,6 @@ export interface ReviewItem {
   unitsName?: string
   /** "0" 是, "1" 否, "2" 不涉及. */
   modelValue?: string
-  [key: string]: unknown
 }
 
 /** A check of the contractor check list. */
@@ -78,15 +149,14 @@ export interface ContractorCheckRecord {
   /** 0: no rectification needed; 1: needed; absent or null before the check. */
   examineFlag?: number | string | null
   examineNextTime?: string
-  [key: string]: unknown
 }
 
 /** One check item, with what the check form adds. */
 export interface CheckItem {
+  id?: Id
   inspectionItemsName?: string
   checkSituation?: string
   remark?: string
-  [key: string]: unknown
 }
 
 /** `data` of a check's result. */
@@ -95,20 +165,19 @@ export interface CheckResult {
   examineFlag?: number | string | null
   examineNextTime?: string
   rectificationContent?: string
-  [key: string]: unknown
 }
 
 export const OutsourceContractorApi = {
-  getOutsourceProjectList: (params: Rec): Promise<ApiReply<Rec[]>> => get('getOutsourceProjectList', params),
-  getReviewContractors: (id: string | number): Promise<ApiReply<Rec[]>> => get('getReviewContractors', undefined, id),
+  getOutsourceProjectList: (params: { orgId: Id; parentOrgId: Id }): Promise<ApiReply<ProjectOption[]>> => get('getOutsourceProjectList', params),
+  getReviewContractors: (id: string | number): Promise<ApiReply<ReviewContractor[]>> => get('getReviewContractors', undefined, id),
   getReviewItemList: (body: { reviewId: unknown; orgId: unknown; parentOrgId: unknown }): Promise<ApiReply<ReviewItem[]>> => post('getReviewItemList', body),
-  updateOutsourceReview: (body: Rec): Promise<ApiReply> => post('updateOutsourceReview', body),
+  updateOutsourceReview: (body: ReviewBody): Promise<ApiReply<never>> => post('updateOutsourceReview', body),
   getOutsourceReviewList: (body: OutsourceListRequest): Promise<ApiReply<OutsourceList<ReviewProject>>> => post('getOutsourceReviewList', body),
-  getOutsourceReviewInfo: (id: string | number): Promise<ApiReply<Rec>> => get('getOutsourceReviewInfo', undefined, id),
+  getOutsourceReviewInfo: (id: string | number): Promise<ApiReply<OutsourceReview>> => get('getOutsourceReviewInfo', undefined, id),
   getSecurityExamineList: (body: OutsourceListRequest): Promise<ApiReply<OutsourceList<ContractorCheckRecord>>> => post('getSecurityExamineList', body),
   getInspectionItemsList: (body: { page: number; limit: number; orgId: unknown; parentorgId: unknown }): Promise<ApiReply<OutsourceList<CheckItem>>> =>
     post('getInspectionItemsList', body),
-  commitSecurityExamine: (body: Rec): Promise<ApiReply> => post('commitSecurityExamine', body),
+  commitSecurityExamine: (body: CheckBody | ConfirmBody): Promise<ApiReply<never>> => post('commitSecurityExamine', body),
   getInspectionItemsInfo: (id: string | number): Promise<ApiReply<CheckResult>> => get('getInspectionItemsInfo', undefined, id),
   /** The whole response; its data is the reply body. */
   uploadReviewAttachment: (entries: UploadEntry[]): Promise<AxiosResponse<ApiReply<UploadedFile[]>>> =>

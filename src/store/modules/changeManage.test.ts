@@ -33,7 +33,7 @@ describe('change management', () => {
 
   it('approver groups add once, remove by id, and ignore an unknown group', () => {
     const store = useChangeManageStore()
-    store.setApproverListFn([{ changeDictId: 'C1', userList: [] }, { changeDictId: 'C2', userList: [person(1)] }])
+    store.setApproverListFn([{ changeDictId: 'C1', operationName: '审批人', userList: [] }, { changeDictId: 'C2', operationName: '审核人', userList: [person(1)] }])
     store.setApproverItemFn({ changeDictId: 'C1', userItem: person(1) })
     store.setApproverItemFn({ changeDictId: 'C1', userItem: person(1) })
     store.setApproverItemFn({ changeDictId: 'C9', userItem: person(3) })
@@ -42,13 +42,16 @@ describe('change management', () => {
     expect(store.changeApproverList.map((g) => g.userList)).toEqual([[person(1)], []])
   })
 
-  it('keeps copies of the forms it is given', () => {
+  it('keeps copies of the records it is given', () => {
     const store = useChangeManageStore()
-    const form = { name: '改造', dept: 'D1', nested: { a: 1 } }
+    const form = { name: '改造', dept: 'D1', area: 7, deptName: '', areaName: '', problem: '', reason: '', content: '' }
     store.setInitiateForm(form)
     form.name = '改了'
-    form.nested.a = 2
-    expect(store.initiate_form).toEqual({ name: '改造', dept: 'D1', nested: { a: 1 } })
+    expect(store.initiate_form).toMatchObject({ name: '改造', dept: 'D1', area: 7 })
+    const detail = { initiateInfo: { pictures: [{ fileId: 1 }] } }
+    store.setChangeDetail(detail)
+    detail.initiateInfo.pictures[0].fileId = 2
+    expect(store.changeDetail).toEqual({ initiateInfo: { pictures: [{ fileId: 1 }] } })
   })
 
   it('resetState puts every stage field back and keeps the list reload flag', () => {
@@ -61,7 +64,7 @@ describe('change management', () => {
     store.setEventId({ eventId: 'E1', eventName: '变更' })
     store.setImgsFn({ idList: [1], fileList: ['a'] })
     store.setAqpgryFn(person(1))
-    store.setChangeDetail({ initiateInfo: { a: 1 } })
+    store.setChangeDetail({ initiateInfo: { reason: '老化' } })
     store.resetState()
     expect(store.$state).toEqual({ ...fresh, indexRefresh: true })
     store.setImgsFn({ idList: [1], fileList: ['a'] })

@@ -3,22 +3,51 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { appenders, clearers, copySetters, pushOnce, removeBy, removers, resetAction, setters } from '@/store/kit/fields'
-import type { ListedFile, Rec } from '@/types'
+import type { ApproverDictGroup, ChangeDetail } from '@/api/changeManage'
+import type { ListedFile } from '@/types'
 
 type Id = string | number
 
-/** A person of the change; a saved change's rows bring further server fields along. */
+/** A person of the change: the address book's row or a saved approval's person. */
 export interface ChangePerson {
   userId: Id
   userName?: string
-  [key: string]: unknown
 }
 
-/** An approver group as the server sends it (sort index, role and more), with its picked persons. */
-export interface ApproverGroup {
-  changeDictId: Id
+/** An approver group of the change's dictionary, with its picked persons. */
+export interface ApproverGroup extends ApproverDictGroup {
   userList: ChangePerson[]
-  [key: string]: unknown
+}
+
+/** The initiation form's draft; the unit and area ids as their pickers gave them. */
+export interface InitiationForm {
+  name: string
+  dept: Id
+  area: Id
+  deptName: string
+  areaName: string
+  problem: string
+  reason: string
+  content: string
+}
+
+/** The application form's draft: the dictionary choices' ids and texts, the dates. */
+export interface ApplicationForm {
+  type: string
+  level: string
+  time: string
+  typeName: string
+  levelName: string
+  timeName: string
+  restoreDate: string
+  executeDate: string
+  useDate: string
+  result: string
+}
+
+export interface ImplementationForm {
+  constructRecord: string
+  constructRemark: string
 }
 
 const files = () => ({ idList: [] as Id[], fileList: [] as Array<string | ListedFile> })
@@ -33,7 +62,7 @@ const template = {
   implementFlag: true,
   evaluateFlag: false,
   evaluateClickFlag: false,
-  initiate_form: { name: '', dept: '', area: '', deptName: '', areaName: '', problem: '', reason: '', content: '' } as Rec,
+  initiate_form: { name: '', dept: '', area: '', deptName: '', areaName: '', problem: '', reason: '', content: '' } as InitiationForm,
   imgFilesJson: files(),
   pdfFilesJson: files(),
   aqpgryList: [] as ChangePerson[],
@@ -47,13 +76,13 @@ const template = {
   changeApproverList: [] as ApproverGroup[],
   apply_form: {
     type: '', level: '', time: '', typeName: '', levelName: '', timeName: '', restoreDate: '', executeDate: '', useDate: '', result: '',
-  } as Rec,
-  implement_form: { constructRecord: '', constructRemark: '' } as Rec,
+  } as ApplicationForm,
+  implement_form: { constructRecord: '', constructRemark: '' } as ImplementationForm,
   nominatorList: [] as ChangePerson[],
   changeDetail: {
     initiateInfo: {}, preEvaluateInfo: {}, applyInfo: {}, evaluateInfo: {}, examinationInfo: {},
     implementInfo: {}, putuseInfo: {}, acceptanceInfo: {}, closeInfo: {},
-  } as Rec,
+  } as ChangeDetail,
   // Outside the stage fields: survives resetState.
   indexRefresh: false,
 }

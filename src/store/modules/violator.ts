@@ -2,14 +2,30 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { setters } from '@/store/kit/fields'
-import type { Rec, UploadedFile } from '@/types'
+import type { UploadedFile } from '@/types'
+
+/** The add screen's draft, kept while a picker or the signature page is open. */
+export interface ViolationDraft {
+  /** "YYYY-MM-DD". */
+  time: string
+  textareaValue: string
+  result: string
+}
+
+/** The picked violator, as the person pickers store it. */
+export interface ViolatorPick {
+  name?: string
+  userId?: string | number
+  orgname?: string
+  unitId?: string | number
+}
 
 const template = {
-  personObj: {} as Rec,
+  personObj: {} as ViolatorPick,
   photoList: [] as string[],
   /** Each shown photo's picture (JPEG Base64), beside its address in `photoList`. */
   base64List: [] as string[],
-  obj: {} as Rec,
+  obj: {} as Partial<ViolationDraft>,
   signatureObj: {} as Partial<UploadedFile>,
   // The upload records of the photos, once sent.
   photoId: [] as UploadedFile[],

@@ -87,7 +87,7 @@ describe('change address book', () => {
 
   it('"approve" lands in its group only; the back arrow and an unknown type store nothing', async () => {
     const store = useChangeManageStore()
-    store.setApproverListFn([{ changeDictId: 7, userList: [] }, { changeDictId: 8, userList: [] }])
+    store.setApproverListFn([{ changeDictId: 7, operationName: '审批人', userList: [] }, { changeDictId: 8, operationName: '审核人', userList: [] }])
     const m = await open({ personType: 'approve', approveId: '8' })
     await rows(m)[0].trigger('click')
     expect(store.changeApproverList.map((g) => g.userList.map((p) => p.userId))).toEqual([[], ['5']])

@@ -5,6 +5,7 @@ import { actionRefusal, answerLink, firstOpen, highestLevel, missing, onLastLeve
 import { implementationBody, implementationView, isLead } from './addChange/implementation'
 import { blankChecklist, keepChecklist, keptChecklist, sentChecklist, shownAnswer } from './addChange/closing'
 import { answeredQuestions, conditionRefusal, confirmationRecord } from './putuseForm/safeConditions'
+import type { PutIntoUseConfirmation } from '@/api/changeManage'
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -12,7 +13,7 @@ beforeEach(() => {
 })
 
 const me = { id: 'u1', name: '张安全' }
-const entry = (role: string, sortIndex: unknown, users = [me], content: ApprovalEntry['content'] = null): ApprovalEntry => ({ role, roleId: `r-${role}`, sortIndex, users, content })
+const entry = (role: string, sortIndex: string | number, users = [me], content: ApprovalEntry['content'] = null): ApprovalEntry => ({ role, roleId: `r-${role}`, sortIndex, users, content })
 const said = { doType: 'agree', signatureImg: '/s.png' }
 
 describe('level-by-level approval', () => {
@@ -88,7 +89,8 @@ describe('put-into-use confirmation', () => {
     expect(Object.keys(record)).toEqual(['conditions', 'putuse', 'telltime', 'judgeForm', 'imgList', 'fileList', 'signatureImg', 'submitUserName', 'submitTime'])
     expect(confirmationRecord(useChangeManageStore(), { ...fill, tellDate: '' }, '').telltime).toBe('')
     expect(answeredQuestions(record).map((q) => q.val)).toEqual(['是', '否'])
-    expect(answeredQuestions({ judgeForm: 'broken' })).toEqual([])
+    // A stored record is read as it was kept: a broken list answers nothing.
+    expect(answeredQuestions(JSON.parse('{"judgeForm":"broken"}') as PutIntoUseConfirmation)).toEqual([])
   })
 })
 

@@ -2,22 +2,11 @@
 // the entries of a stage record, the highest level, who is on it, whose turn
 // it is, and what a tap may do. The stages differ only in their words.
 import { text } from '@/shell/utils/text'
-import type { Rec } from '@/types'
+import type { ApproveRights, ApproveUsersEntry, NamedPerson, StageAnswer, StageApprovals, StageApproverEntry } from '@/api/changeManage'
+import type { Id } from '@/types/base'
 
-export interface ApprovalPerson {
-  id?: unknown
-  name?: unknown
-  [key: string]: unknown
-}
-
-export interface ApprovalEntry {
-  role?: unknown
-  roleId?: unknown
-  sortIndex?: unknown
-  users?: ApprovalPerson[]
-  content?: Rec | null
-  [key: string]: unknown
-}
+export type ApprovalPerson = NamedPerson
+export type ApprovalEntry = StageApproverEntry
 
 export interface ApprovalRights {
   roles: Array<{ roleId: string; flag: boolean }>
@@ -26,16 +15,14 @@ export interface ApprovalRights {
 
 export const NO_RIGHTS: ApprovalRights = { roles: [], finished: false }
 
-export function entriesOf(record: unknown): ApprovalEntry[] {
-  const map = record && typeof record === 'object' ? (record as Rec).examinationInfoMap : undefined
-  return Array.isArray(map) ? (map as ApprovalEntry[]) : []
+export function entriesOf(record: StageApprovals | undefined): ApprovalEntry[] {
+  return Array.isArray(record?.examinationInfoMap) ? record.examinationInfoMap : []
 }
 
 /** The first entry's persons of a record's `userList` (the nominees of the stage). */
-export function nomineesOf(record: unknown): ApprovalPerson[] {
-  const list = record && typeof record === 'object' ? (record as Rec).userList : undefined
-  const first = Array.isArray(list) ? (list[0] as Rec | undefined) : undefined
-  return Array.isArray(first?.users) ? (first.users as ApprovalPerson[]) : []
+export function nomineesOf(record: StageApprovals | undefined): ApprovalPerson[] {
+  const first = Array.isArray(record?.userList) ? record.userList[0] : undefined
+  return Array.isArray(first?.users) ? first.users : []
 }
 
 const level = (entry: ApprovalEntry): number => parseInt(text(entry.sortIndex), 10)
@@ -60,9 +47,9 @@ export const answered = (entry: ApprovalEntry): boolean => !!entry.content && ty
 export const firstOpen = (entries: readonly ApprovalEntry[]): ApprovalEntry | undefined => entries.find((e) => !answered(e))
 
 /** The rights reply's data: the user's roles with their turn, and whether every approval is given. */
-export function rightsOf(data: unknown): ApprovalRights {
-  const d = data && typeof data === 'object' ? (data as Rec) : {}
-  const roles = Array.isArray(d.Roles) ? (d.Roles as Rec[]).map((r) => ({ roleId: text(r.roleId), flag: r.flag === true || text(r.flag) === 'true' })) : []
+export function rightsOf(data: ApproveRights | null | undefined): ApprovalRights {
+  const d = data ?? {}
+  const roles = Array.isArray(d.Roles) ? d.Roles.map((r) => ({ roleId: text(r.roleId), flag: r.flag === true || text(r.flag) === 'true' })) : []
   return { roles, finished: d.finishFlag === true || text(d.finishFlag) === 'true' }
 }
 
@@ -80,18 +67,18 @@ export function actionRefusal(entries: readonly ApprovalEntry[], rights: Approva
 }
 
 /** A refusal's reason as a row shows it: cut after `limit` characters when a limit is given. */
-export function reasonText(content: Rec | null | undefined, limit?: number): string {
+export function reasonText(content: StageAnswer | null | undefined, limit?: number): string {
   const value = text(content?.textContent)
   return limit !== undefined && value.length > limit ? `${value.slice(0, limit)}...` : value
 }
 
 /** The answer handed to the detail page, and the page's type. */
-export function answerLink(content: Rec | null | undefined): { type: 'agree' | 'refuse'; json: string } {
+export function answerLink(content: StageAnswer | null | undefined): { type: 'agree' | 'refuse'; json: string } {
   return { type: text(content?.doType) === 'agree' ? 'agree' : 'refuse', json: JSON.stringify(content ?? {}) }
 }
 
 /** One nominated role with its persons, as a stage hands the change on. */
-export const nomineeUsers = (role: string, userIds: unknown[]) => [{ sortIndex: '999', role, users: userIds }]
+export const nomineeUsers = (role: string, userIds: Id[]): ApproveUsersEntry[] => [{ sortIndex: '999', role, users: userIds }]
 
 /** Where a put-into-use confirmation is handed to its detail page. */
 export const PUTUSE_DETAIL_KEY = 'putuseDetail'

@@ -97,7 +97,7 @@ describe('evaluation forms', () => {
 
   it.each([
     ['scl', 'pgScl', 'r1', true], ['fmea', 'pgFmea', '', false],
-  ])('%s sends its record in %s, with infoId only when there is one', (pgType, field, infoId, hasId) => {
+  ] as const)('%s sends its record in %s, with infoId only when there is one', (pgType, field, infoId, hasId) => {
     const store = { eventId: 'E1', eventStatus: 3 } as never
     const body = evaluationBody(store, { userType: 'safe', infoId }, pgType, field, { conclusion: 'c' })
     expect(body).toMatchObject({ userRole: 'safe', eventId: 'E1', eventProcess: 3, pgType, [field]: '{"conclusion":"c"}' })

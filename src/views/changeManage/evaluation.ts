@@ -2,13 +2,13 @@
 // methods with every label the screens show, and the rules the group list,
 // the result list, the method list and the approver nomination follow.
 import { text } from '@/shell/utils/text'
+import { listOf, type ApproveUsersEntry, type EvaluationField, type EvaluationOverview, type GroupEvaluation, type GroupListKey, type UserMap } from '@/api/changeManage'
 import type { ApproverGroup } from '@/store/modules/changeManage'
-import type { Rec } from '@/types'
 
 export interface EvaluatorGroup {
   code: string
   /** The group's key in an evaluation overview. */
-  overviewKey: string
+  overviewKey: GroupListKey
   label: string
   /** The title of the group's method list. */
   listTitle: string
@@ -34,7 +34,7 @@ export interface EvaluationMethod {
   listLabel: string
   formTitle: string
   /** The request field the form is sent in. */
-  field: string
+  field: EvaluationField
 }
 
 export const evaluationMethodTable: readonly EvaluationMethod[] = [
@@ -48,17 +48,15 @@ export const evaluationMethodTable: readonly EvaluationMethod[] = [
 export const methodOf = (key: unknown): EvaluationMethod | undefined => evaluationMethodTable.find((m) => m.key === key)
 export const groupOfCode = (code: unknown): EvaluatorGroup | undefined => evaluatorGroupTable.find((g) => g.code === code)
 
-const SKIPPED = new Set(['evaluateStatus', 'evaluatinStatus', 'userList'])
-
 /** A group's label; the responsible person's reads by the stage. */
 function labelOf(group: EvaluatorGroup, preEvaluation: boolean): string {
   if (group.code !== 'preassessment') return group.label
   return preEvaluation ? '预评估负责人' : '评估负责人'
 }
 
-const methodsIn = (record: Rec): EvaluationMethod[] => evaluationMethodTable.filter((m) => record[m.key] !== undefined && record[m.key] !== null)
+const methodsIn = (record: GroupEvaluation): EvaluationMethod[] => evaluationMethodTable.filter((m) => record[m.key] !== undefined && record[m.key] !== null)
 
-export const committed = (record: Rec): boolean => text(record.status) !== '0'
+export const committed = (record: GroupEvaluation): boolean => text(record.status) !== '0'
 
 /** Longer than 16 characters: the first 16 and "...". */
 export const cut16 = (value: string): string => (value.length > 16 ? `${value.slice(0, 16)}...` : value)
@@ -70,15 +68,20 @@ export interface GroupCell {
 }
 
 /** The group list: a cell per group taking part, in the reply's order, and whether every one has committed. */
-export function groupCells(overview: unknown, status: unknown): { cells: GroupCell[]; complete: boolean } {
-  const data = overview && typeof overview === 'object' ? (overview as Rec) : {}
+/** The groups taking part, in the overview's order, with their evaluations. */
+function groupsIn(overview: EvaluationOverview | null | undefined): Array<{ group: EvaluatorGroup; record: GroupEvaluation }> {
+  const data = overview ?? {}
+  return Object.keys(data).flatMap((key) => {
+    const group = evaluatorGroupTable.find((g) => g.overviewKey === key)
+    const record = group ? data[group.overviewKey] : undefined
+    return group && record && typeof record === 'object' ? [{ group, record }] : []
+  })
+}
+
+export function groupCells(overview: EvaluationOverview | null | undefined, status: unknown): { cells: GroupCell[]; complete: boolean } {
   const cells: GroupCell[] = []
   let complete = true
-  for (const [key, value] of Object.entries(data)) {
-    if (SKIPPED.has(key)) continue
-    const group = evaluatorGroupTable.find((g) => g.overviewKey === key)
-    if (!group || !value || typeof value !== 'object') continue
-    const record = value as Rec
+  for (const { group, record } of groupsIn(overview)) {
     if (!committed(record)) complete = false
     const methods = methodsIn(record).map((m) => m.groupLabel).join('/')
     cells.push({ code: group.code, label: labelOf(group, Number(status) === 1), value: committed(record) ? cut16(methods) : '' })
@@ -93,19 +96,14 @@ export interface ResultBlock {
 }
 
 /** The result list: a block per group taking part, its filled-in methods in table order. */
-export function resultBlocks(overview: unknown, evaluateStatus: number): ResultBlock[] {
-  const data = overview && typeof overview === 'object' ? (overview as Rec) : {}
-  return Object.entries(data).flatMap(([key, value]) => {
-    const group = evaluatorGroupTable.find((g) => g.overviewKey === key)
-    if (SKIPPED.has(key) || !group || !value || typeof value !== 'object') return []
-    return [{ code: group.code, label: labelOf(group, evaluateStatus === 1), methods: methodsIn(value as Rec) }]
-  })
+export function resultBlocks(overview: EvaluationOverview | null | undefined, evaluateStatus: number): ResultBlock[] {
+  return groupsIn(overview).map(({ group, record }) => ({ code: group.code, label: labelOf(group, evaluateStatus === 1), methods: methodsIn(record) }))
 }
 
 export type MethodAction = '去评估' | '删除' | '查看评估结果'
 
 /** What a method's cell offers: nothing until the record has loaded. */
-export function methodActions(record: Rec | null, key: MethodKey): MethodAction[] {
+export function methodActions(record: GroupEvaluation | null, key: MethodKey): MethodAction[] {
   if (!record) return []
   const present = record[key] !== undefined && record[key] !== null
   const open = !committed(record)
@@ -119,7 +117,7 @@ export function approverRefusal(groups: readonly ApproverGroup[]): string | null
   return empty ? `请选择${text(empty.operationName)}` : null
 }
 
-export function approveUsers(groups: readonly ApproverGroup[]): Array<{ sortIndex: unknown; role: unknown; roleId: unknown; users: unknown[] }> {
+export function approveUsers(groups: readonly ApproverGroup[]): ApproveUsersEntry[] {
   return groups.map((g) => ({ sortIndex: g.sortIndex, role: g.operationName, roleId: g.changeDictId, users: (g.userList ?? []).map((p) => p.userId) }))
 }
 
@@ -129,8 +127,7 @@ export function approverPicks(groups: readonly ApproverGroup[]): string[] {
 }
 
 /** Whether the user is one of a record's responsible persons (`userMap.preassessment`). */
-export function isResponsible(record: unknown, userId: unknown): boolean {
-  const map = record && typeof record === 'object' ? ((record as Rec).userMap as Rec | undefined) : undefined
-  const list = Array.isArray(map?.preassessment) ? (map.preassessment as Rec[]) : []
+export function isResponsible(record: { userMap?: UserMap } | undefined, userId: unknown): boolean {
+  const list = listOf(record?.userMap?.preassessment)
   return text(userId) !== '' && list.some((p) => text(p.id) === text(userId))
 }

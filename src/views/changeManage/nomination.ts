@@ -1,6 +1,7 @@
 // The person lists of a change as data: the evaluator groups and the
 // responsible person, the address book's hand-back by `personType`, and what
 // the server keeps of them (`userMap` by group code).
+import { listOf, type UserMap } from '@/api/changeManage'
 import { text } from '@/shell/utils/text'
 import type { ChangePerson, useChangeManageStore } from '@/store/modules/changeManage'
 
@@ -67,12 +68,11 @@ export function evaluateUsers(store: Store): Record<string, Array<string | numbe
 export const noEvaluators = (store: Store): boolean => EVALUATOR_GROUPS.every((g) => store[g.list].length === 0)
 
 /** The nominees of a record's `userMap`: one line per group that has any. */
-export function userMapLines(userMap: unknown, responsibleTitle = RESPONSIBLE.title): Array<{ label: string; names: string }> {
-  const map = userMap && typeof userMap === 'object' ? (userMap as Record<string, unknown>) : {}
+export function userMapLines(userMap: UserMap | null | undefined, responsibleTitle = RESPONSIBLE.title): Array<{ label: string; names: string }> {
   return ALL_GROUPS.flatMap((g) => {
-    const list = map[g.code]
-    if (!Array.isArray(list) || list.length === 0) return []
+    const list = listOf(userMap?.[g.code])
+    if (list.length === 0) return []
     const label = g === RESPONSIBLE ? responsibleTitle : g.title
-    return [{ label, names: list.map((p) => text((p as { name?: unknown })?.name)).join(',') }]
+    return [{ label, names: list.map((p) => text(p?.name)).join(',') }]
   })
 }

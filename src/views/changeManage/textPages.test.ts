@@ -37,7 +37,7 @@ describe('text editor', () => {
     ['变更缘由', 'initiate_form', 'reason'], ['变更内容', 'initiate_form', 'content'], ['变更前状态及存在问题', 'initiate_form', 'problem'], ['预期效果', 'apply_form', 'result'],
   ] as const)('"%s" edits %s.%s; an empty text is refused', async (title, form, key) => {
     const store = useChangeManageStore()
-    store[form][key] = '旧的'
+    Object.assign(store[form], { [key]: '旧的' })
     const m = await mountScreen(TextSave, { path: '/changeManage/textSave', query: { title }, from: '/changeManage/addChange/initiate' })
     const area = m.wrapper.find('textarea')
     expect((area.element as HTMLTextAreaElement).value).toBe('旧的')
@@ -45,11 +45,11 @@ describe('text editor', () => {
     await area.setValue('')
     await m.wrapper.find('.nav-right-text').trigger('click')
     expect(toastLog.messages).toEqual(['请输入内容！'])
-    expect(store[form][key]).toBe('旧的')
+    expect(store[form]).toMatchObject({ [key]: '旧的' })
     await area.setValue('新的')
     await m.wrapper.find('.nav-right-text').trigger('click')
     await flushPromises()
-    expect(store[form][key]).toBe('新的')
+    expect(store[form]).toMatchObject({ [key]: '新的' })
     expect(m.router.currentRoute.value.path).toBe('/changeManage/addChange/initiate')
   })
 

@@ -1,11 +1,14 @@
 // The text pages of a change: which draft field a title edits, the query's
 // texts decoded without failing, and the answer handed to the detail page.
+import type { ApprovalComment } from '@/api/changeManage'
 import { text } from '@/shell/utils/text'
 import type { useChangeManageStore } from '@/store/modules/changeManage'
 
 type Store = ReturnType<typeof useChangeManageStore>
 
-export const TEXT_FIELDS: Readonly<Record<string, { form: 'initiate_form' | 'apply_form'; key: string }>> = {
+type TextField = { form: 'initiate_form'; key: 'reason' | 'content' | 'problem' } | { form: 'apply_form'; key: 'result' }
+
+export const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
   变更缘由: { form: 'initiate_form', key: 'reason' },
   变更内容: { form: 'initiate_form', key: 'content' },
   变更前状态及存在问题: { form: 'initiate_form', key: 'problem' },
@@ -14,12 +17,14 @@ export const TEXT_FIELDS: Readonly<Record<string, { form: 'initiate_form' | 'app
 
 export function draftText(store: Store, title: string): string {
   const field = TEXT_FIELDS[title]
-  return field ? text(store[field.form][field.key]) : ''
+  if (!field) return ''
+  return text(field.form === 'apply_form' ? store.apply_form[field.key] : store.initiate_form[field.key])
 }
 
 export function writeDraft(store: Store, title: string, value: string): void {
   const field = TEXT_FIELDS[title]
-  if (field) store[field.form][field.key] = value
+  if (field?.form === 'apply_form') store.apply_form[field.key] = value
+  else if (field) store.initiate_form[field.key] = value
 }
 
 /** A query text decoded once more; a text that is no valid encoding stays as it came. */
@@ -33,14 +38,7 @@ export function decodedText(value: unknown): string {
 }
 
 /** The recorded answer the detail page shows. */
-export interface ApprovalComment {
-  doType?: string
-  textContent?: string
-  signatureImg?: string
-  submitUserName?: string
-  submitTime?: string
-  [key: string]: unknown
-}
+export type { ApprovalComment }
 
 export const COMMENT_KEY = 'examinationContent'
 

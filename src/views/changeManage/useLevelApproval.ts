@@ -1,14 +1,14 @@
 // A stage's level-by-level approval: its entries, the user's rights (none
 // until the server's answer), whether the user is on the highest level.
 import { computed, ref } from 'vue'
-import { ChangeManageApi } from '@/api/changeManage'
+import { ChangeManageApi, type StageAnswer } from '@/api/changeManage'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
 import { useChangeManageStore } from '@/store/modules/changeManage'
 import { push } from '@/shell/navigation'
-import { isOk, type Rec, type User } from '@/types'
+import { isOk, type User } from '@/types'
 import { NO_RIGHTS, answerLink, entriesOf, onLastLevel, rightsOf, type ApprovalEntry, type ApprovalRights } from './approval'
 import { ANSWER_PATH, CONFIRM_PATH, handOverAnswer } from './answerHandOver'
 import { COMMENT_KEY } from './textPages'
@@ -48,9 +48,9 @@ export function useLevelApproval(options: LevelApprovalOptions) {
 }
 
 /** Opens a recorded answer read-only. */
-export function openAnswer(content: unknown): void {
+export function openAnswer(content: StageAnswer | null | undefined): void {
   void openOnce(() => {
-    const { type, json } = answerLink(content as Rec | null)
+    const { type, json } = answerLink(content)
     sessionStorage.setItem(COMMENT_KEY, json)
     return push({ path: '/changeManage/textDetail', query: { type } })
   })

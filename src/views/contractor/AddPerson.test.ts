@@ -30,7 +30,7 @@ async function openFrom(from: string, unit: Record<string, unknown> = { contract
   const pinia = appPinia()
   const store = useContractorStore(pinia)
   store.handlePersonObj({ certification_user_name: '人员 A', isAddCertification: 1, contractorManagementId: 'cm-1', unitName: '华东安装公司' })
-  store.handleList([{ certificationName: '焊工证', certification_code: 'HG-A' }])
+  store.handleList([{ certification_type_id: 't1', certificationName: '焊工证', certification_code: 'HG-A', certification_org: '', start_time: '2026-01-01', end_time: '2026-12-31', online_inquiry: '', credentialsStr: 'f1', state_sign: '0' }])
   await router.push({ path: '/addPerson', query: from === '/personList' ? { cbsData: JSON.stringify(unit) } : {} })
   const wrapper = mount(AddPerson, { global: { plugins: [router, pinia] } })
   await flushPromises()

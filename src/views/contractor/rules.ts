@@ -4,7 +4,8 @@
 // hand-overs between the screens.
 import dayjs from 'dayjs'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
-import type { CertificateDraft } from '@/api/contractor'
+import type { CertificateDraft, ContractorPersonBody } from '@/api/contractor'
+import type { PersonForm } from '@/store/modules/contractor'
 import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
 import type { Rec } from '@/types'
@@ -38,23 +39,7 @@ export const trainedText = (isTrain: unknown) => (isTrain === 0 ? '是' : '否')
 export const toolStandardText = (value: unknown) => (value === 0 || value === '0' ? '不合格' : value === 1 || value === '1' ? '合格' : '')
 export const isExpired = (passFlag: unknown) => passFlag === '已过期'
 
-export interface PersonForm {
-  /** The unit's id as the unit row or the list's record gave it. */
-  contractorManagementId: string | number
-  unitName: string
-  certification_user_name: string
-  gender: string
-  genderName: string
-  phone: string
-  card_no: string
-  post_text: string
-  /** The education entry's `dictcode` as the dictionary gave it. */
-  education: string | number
-  educationName: string
-  /** 1/0 as picked, the text "0" untouched. */
-  isAddCertification: string | number
-  isAddCertificationName: string
-}
+export type { PersonForm }
 
 export const emptyPersonForm = (): PersonForm => ({
   contractorManagementId: '',
@@ -118,8 +103,8 @@ export function personFormError(form: PersonForm, certificates: readonly unknown
 }
 
 /** What the person form sends: the name and post trimmed (as they are while typed), the phone and identity as typed. */
-export function personBody(form: PersonForm, certificates: readonly CertificateDraft[]): Rec {
-  const body: Rec = {
+export function personBody(form: PersonForm, certificates: readonly CertificateDraft[]): ContractorPersonBody {
+  const body: ContractorPersonBody = {
     contractor_management_id: form.contractorManagementId,
     certification_user_name: form.certification_user_name.trim(),
     gender: form.gender,

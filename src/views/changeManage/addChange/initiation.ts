@@ -3,19 +3,17 @@
 // drafts from a saved record once.
 import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
+import { listOf, type ApplyBody, type ApplyInfo, type ChangeFile, type EventBaseInfo, type InitiateInfo, type LaunchBody, type NominationBody } from '@/api/changeManage'
 import type { useChangeManageStore } from '@/store/modules/changeManage'
-import type { Rec } from '@/types'
 import { evaluateUsers, noEvaluators } from '../nomination'
 
 type Store = ReturnType<typeof useChangeManageStore>
 export type StageView = 'form' | 'nominate' | 'detail'
 
-const rows = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
-const record = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 
-export const baseInfo = (store: Store): Rec => record(store.changeDetail.eventBaseInfo)
-export const initiateInfo = (store: Store): Rec => record(store.changeDetail.initiateInfo)
-export const applyInfo = (store: Store): Rec => record(store.changeDetail.applyInfo)
+export const baseInfo = (store: Store): EventBaseInfo => store.changeDetail.eventBaseInfo ?? {}
+export const initiateInfo = (store: Store): InitiateInfo => store.changeDetail.initiateInfo ?? {}
+export const applyInfo = (store: Store): ApplyInfo => store.changeDetail.applyInfo ?? {}
 
 /** A new change (no id yet) is anybody's; a saved one only its initiator's. */
 export function isInitiator(store: Store, userId: unknown): boolean {
@@ -70,7 +68,7 @@ export function nominationRefusal(store: Store, initiator: boolean, responsible:
   return null
 }
 
-export function launchBody(store: Store, tempFlag: 0 | 1): Rec {
+export function launchBody(store: Store, tempFlag: 0 | 1): LaunchBody {
   const f = store.initiate_form
   return {
     eventName: f.name,
@@ -86,7 +84,7 @@ export function launchBody(store: Store, tempFlag: 0 | 1): Rec {
   }
 }
 
-export function applyBody(store: Store, tempFlag: 0 | 1): Rec {
+export function applyBody(store: Store, tempFlag: 0 | 1): ApplyBody {
   const a = store.apply_form
   const { tempFlag: _launchFlag, ...launch } = launchBody(store, tempFlag)
   return {
@@ -102,7 +100,7 @@ export function applyBody(store: Store, tempFlag: 0 | 1): Rec {
   }
 }
 
-export function nominationBody(store: Store, status?: number): Rec {
+export function nominationBody(store: Store, status?: number): NominationBody {
   return { eventId: store.eventId, eventName: store.eventName, ...(status === undefined ? {} : { eventStatus: status }), evaluateUsers: evaluateUsers(store) }
 }
 
@@ -119,10 +117,10 @@ export function fillInitiation(store: Store): void {
     reason: text(info.reason),
     content: text(info.content),
   })
-  const pdfs = rows(info.pdfs)
-  const pictures = rows(info.pictures)
-  store.setPdfsFn({ idList: pdfs.map((p) => p.fileId as string), fileList: pdfs.map((p) => ({ url: text(p.uploadFilePath), name: text(p.originalFileName) })) })
-  store.setImgsFn({ idList: pictures.map((p) => p.fileId as string), fileList: pictures.map((p) => text(p.uploadFilePath)) })
+  const pdfs = listOf(info.pdfs)
+  const pictures = listOf(info.pictures)
+  store.setPdfsFn({ idList: pdfs.map((p) => givenId(p.fileId)), fileList: pdfs.map((p) => ({ url: text(p.uploadFilePath), name: text(p.originalFileName) })) })
+  store.setImgsFn({ idList: pictures.map((p) => givenId(p.fileId)), fileList: pictures.map((p) => text(p.uploadFilePath)) })
 }
 
 export function fillApplication(store: Store): void {
@@ -142,9 +140,9 @@ export function fillApplication(store: Store): void {
 }
 
 /** The initiation's files as the file detail reads them. */
-export function initiationFiles(store: Store): { imgList: Rec[]; fileList: Rec[] } {
+export function initiationFiles(store: Store): { imgList: ChangeFile[]; fileList: ChangeFile[] } {
   const info = initiateInfo(store)
-  return { imgList: rows(info.pictures), fileList: rows(info.pdfs) }
+  return { imgList: listOf(info.pictures), fileList: listOf(info.pdfs) }
 }
 
-export const hasFiles = (files: { imgList: Rec[]; fileList: Rec[] }): boolean => files.imgList.length > 0 || files.fileList.length > 0
+export const hasFiles = (files: { imgList: ChangeFile[]; fileList: ChangeFile[] }): boolean => files.imgList.length > 0 || files.fileList.length > 0

@@ -7,6 +7,7 @@ import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { useChangeManageStore } from '@/store/modules/changeManage'
+import type { Rec } from '@/types'
 import Apply from './Apply.vue'
 import Initiate from './Initiate.vue'
 
@@ -21,7 +22,7 @@ beforeEach(() => {
   server.on(P.replace('management/', 'management-dict/') + 'queryCommonDict.do', { code: '0', data: [] })
 })
 
-function savedChange(status: number, initiateInfo: object, applyInfo: object = {}) {
+function savedChange(status: number, initiateInfo: Rec, applyInfo: Rec = {}) {
   const store = useChangeManageStore()
   store.setEventId({ eventId: 'E1', eventName: '储罐改造' })
   store.setEventStatus(status)

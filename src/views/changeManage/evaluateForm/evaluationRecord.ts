@@ -2,19 +2,32 @@
 // the conclusion and the attachments), as JSON text in the method's field.
 import dayjs from 'dayjs'
 import { text } from '@/shell/utils/text'
+import type { EvaluationBody, EvaluationField } from '@/api/changeManage'
 import type { useChangeManageStore } from '@/store/modules/changeManage'
-import type { ListedFile, Rec } from '@/types'
+import type { ListedFile } from '@/types'
 
 type Store = ReturnType<typeof useChangeManageStore>
 
 export interface FormFill {
   conclusion: string
   signatureImg: string
-  /** The method's own fields, in their order. */
-  fields: Rec
+  /** The method's own fields, in their order: texts, or the checklist's item names. */
+  fields: MethodFields
 }
 
-export function evaluationRecord(store: Store, fill: FormFill, submitUserName: unknown, now = new Date()): Rec {
+export type MethodFields = Record<string, string | string[]>
+
+/** A method's record; its own fields (`MethodFields`) stand between the conclusion and the attachments. */
+export interface EvaluationRecord {
+  conclusion: string
+  imgList: Array<{ uploadFilePath: string }>
+  fileList: Array<{ uploadFilePath: string; originalFileName: string }>
+  signatureImg: string
+  submitUserName: string
+  submitTime: string
+}
+
+export function evaluationRecord(store: Store, fill: FormFill, submitUserName: unknown, now = new Date()): EvaluationRecord {
   return {
     conclusion: fill.conclusion,
     ...fill.fields,
@@ -33,12 +46,13 @@ export function evaluationRefusal(fill: FormFill, ownCheck?: () => string | null
   return ownCheck?.() ?? null
 }
 
-export function evaluationBody(store: Store, query: { userType: string; infoId: string }, pgType: string, field: string, record: Rec): Rec {
+export function evaluationBody(store: Store, query: { userType: string; infoId: string }, pgType: string, field: EvaluationField | undefined, record: object): EvaluationBody {
+  const sent: Partial<Record<EvaluationField, string>> = field ? { [field]: JSON.stringify(record) } : {}
   return {
     userRole: query.userType,
     eventId: store.eventId,
     eventProcess: store.eventStatus,
-    [field]: JSON.stringify(record),
+    ...sent,
     pgType,
     // A group without a record yet sends none.
     ...(query.infoId ? { infoId: query.infoId } : {}),

@@ -28,7 +28,6 @@ export interface SclItem {
 export interface DictItem {
   changeDictId: unknown
   dictName: unknown
-  [key: string]: unknown
 }
 
 /** The chooser's items, each marked when the category holds it. */

@@ -3,7 +3,8 @@
 import dayjs from 'dayjs'
 import { text } from '@/shell/utils/text'
 import type { useChangeManageStore } from '@/store/modules/changeManage'
-import type { ListedFile, Rec } from '@/types'
+import { listOf, type PutIntoUseConfirmation } from '@/api/changeManage'
+import type { ListedFile } from '@/types'
 
 type Store = ReturnType<typeof useChangeManageStore>
 
@@ -28,7 +29,7 @@ export function conditionRefusal(fill: ConditionFill, role: string): string | nu
   return null
 }
 
-export function confirmationRecord(store: Store, fill: ConditionFill, submitUserName: unknown, now = new Date()): Rec {
+export function confirmationRecord(store: Store, fill: ConditionFill, submitUserName: unknown, now = new Date()): PutIntoUseConfirmation {
   return {
     conditions: fill.conditions,
     putuse: fill.putuse,
@@ -43,7 +44,6 @@ export function confirmationRecord(store: Store, fill: ConditionFill, submitUser
 }
 
 /** The detail's answered questions (neither empty nor "请选择"). */
-export function answeredQuestions(record: Rec): Array<{ label: string; val: string }> {
-  const list = Array.isArray(record.judgeForm) ? (record.judgeForm as Rec[]) : []
-  return list.map((q) => ({ label: text(q.label), val: text(q.val) })).filter((q) => q.val !== '' && q.val !== '请选择')
+export function answeredQuestions(record: PutIntoUseConfirmation): Array<{ label: string; val: string }> {
+  return listOf(record.judgeForm).map((q) => ({ label: text(q.label), val: text(q.val) })).filter((q) => q.val !== '' && q.val !== '请选择')
 }

@@ -2,8 +2,8 @@
 // form's checks and body, and the three forms of the result view.
 import dayjs from 'dayjs'
 import type { RouteLocationRaw } from 'vue-router'
-import type { CheckItem, CheckResult, ContractorCheckRecord } from '@/api/outsource'
-import type { Rec, UploadedFile, User } from '@/types'
+import type { CheckBody, CheckItem, CheckResult, ConfirmBody, ContractorCheckRecord } from '@/api/outsource'
+import type { UploadedFile, User } from '@/types'
 
 export const EXAMINE_TYPES: Record<string, string> = { '0': '承包商', '1': '项目', '2': '作业' }
 
@@ -35,7 +35,7 @@ export function checkRefusal(items: CheckItem[], current: number, sign: Partial<
 }
 
 /** The check as submitted; the situations go trimmed, dates as date-times (JSON gives them in UTC). */
-export function checkBody(items: CheckItem[], flag: 0 | 1, examineTime: Date, sign: UploadedFile, id: string, user: User | null): Rec {
+export function checkBody(items: CheckItem[], flag: 0 | 1, examineTime: Date, sign: UploadedFile, id: string, user: User | null): CheckBody {
   return {
     examineContentJson: JSON.stringify(items.map((item) => ({ ...item, checkSituation: situationOf(item) }))),
     examineFlag: flag,
@@ -47,7 +47,7 @@ export function checkBody(items: CheckItem[], flag: 0 | 1, examineTime: Date, si
   }
 }
 
-export function confirmBody(text: string, id: string, user: User | null, now: Date): Rec {
+export function confirmBody(text: string, id: string, user: User | null, now: Date): ConfirmBody {
   return { rectificationContent: text, examineNextUserId: user?.userid ?? '', examineNextUserName: user?.realname ?? '', examineNextTime: now, id }
 }
 

@@ -1,7 +1,14 @@
 // The commencement review form's hand-over, the principals' names, the save
 // checks and the saved record.
-import type { ReviewItem, ReviewProject } from '@/api/outsource'
-import type { Rec, User } from '@/types'
+import type { Principal, PrincipalRecord, ReviewBody, ReviewItem, ReviewProject } from '@/api/outsource'
+import { fieldOf } from '@/shell/utils/fieldOf'
+import type { User } from '@/types'
+
+/** A principal as a record or the query gave it: a text or a record stays as it came, anything else is none. */
+export function principalOf(value: unknown): Principal {
+  if (typeof value === 'string') return value
+  return value && typeof value === 'object' ? (value as PrincipalRecord) : ''
+}
 
 /** The form's query: view mode (`edit` 1) exactly for a reviewed project. */
 export function reviewQuery(row: ReviewProject): { edit: string; id: string } {
@@ -10,12 +17,12 @@ export function reviewQuery(row: ReviewProject): { edit: string; id: string } {
 
 /** A principal's name: the `userName` of a record (or of its JSON text), a plain text as it is. */
 export function principalName(value: unknown): string {
-  if (value && typeof value === 'object') return String((value as Rec).userName ?? '')
+  if (value && typeof value === 'object') return String(fieldOf(value, 'userName') ?? '')
   if (typeof value !== 'string') return ''
   if (value.trim().startsWith('{')) {
     try {
       const parsed: unknown = JSON.parse(value)
-      if (parsed && typeof parsed === 'object') return String((parsed as Rec).userName ?? '')
+      if (parsed && typeof parsed === 'object') return String(fieldOf(parsed, 'userName') ?? '')
     } catch {
       /* a plain name */
     }
@@ -29,8 +36,8 @@ export interface ReviewDraft {
   /** The project chosen on the form, its id as the project list gave it ('' for none). */
   outsourceId: string | number
   contractorName: string
-  projectPrincipal: unknown
-  enterprisePrincipal: unknown
+  projectPrincipal: Principal
+  enterprisePrincipal: Principal
   /** "YYYY-MM-DD". */
   reviewTime: string
   reviewOpinion: string
@@ -45,7 +52,7 @@ export function reviewRefusal(draft: ReviewDraft, items: ReviewItem[]): string |
   return open ? '请完成' + String(open.reviewName ?? '') : null
 }
 
-export function reviewBody(draft: ReviewDraft, items: ReviewItem[], fileIds: Array<string | number>, user: User | null): Rec {
+export function reviewBody(draft: ReviewDraft, items: ReviewItem[], fileIds: Array<string | number>, user: User | null): ReviewBody {
   return {
     id: draft.id,
     enterprisePrincipal: draft.enterprisePrincipal,

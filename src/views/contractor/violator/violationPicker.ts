@@ -3,35 +3,28 @@
 // how the picked person's unit is found. Persons group under the pinyin
 // initial of their unit (`orgname`), "#" after "Z". The picker is
 // `useViolatorPicker.ts`, its filters `violatorFilters.ts`.
-import { ContractorRequests } from '@/api/contractor'
+import { ContractorRequests, type ContractorWorkerRow } from '@/api/contractor'
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { StaffOrgApi } from '@/api/staffOrg'
 import { initialOf, spellInitials } from '@/components/SortByCharacterList/group'
 import { text } from '@/shell/utils/text'
-import { isOk, type ApiReply, type Rec, type User } from '@/types'
+import { isOk, type ApiReply, type User } from '@/types'
 import type { ViolatorPick } from './violationRecord'
 import type { OrgPick } from '@/types/report'
 
 /** A contractor person of either lookup, with the letter the picker groups by. */
-export interface ViolatorRow {
-  userid?: string | number
-  realname?: string
-  orgname?: string
-  contractor_management_id?: string | number
+export interface ViolatorRow extends ContractorWorkerRow {
   prefix?: string
-  [key: string]: unknown
 }
 
 export interface UnitOption {
   unit_name?: string
   contractor_management_id?: string | number
-  [key: string]: unknown
 }
 
 export interface OrgOption {
   orgId: string
   orgName: string
-  [key: string]: unknown
 }
 
 /** The chosen unit: none since the screen was shown, "全部", or one unit's id. */
@@ -63,7 +56,7 @@ const unitParam = (unit: UnitChoice): { contractorManagementId?: string | number
 export const NEW_LIST: ViolatorPickerConfig = {
   orgFilter: true,
   persons: (filters) =>
-    (ContractorRequests.queryContractorUserList as (params: Rec) => Promise<ApiReply<ViolatorRow[] | null>>)({
+    ContractorRequests.queryContractorUserList({
       realName: filters.name,
       orgId: filters.orgId,
       ...unitParam(filters.unit),

@@ -1,21 +1,9 @@
 // The add-violation screen's checks and the record it writes.
-import type { Rec, UploadedFile, User } from '@/types'
+import type { ViolationBody } from '@/api/contractor'
+import type { ViolationDraft, ViolatorPick } from '@/store/modules/violator'
+import type { UploadedFile, User } from '@/types'
 
-export interface ViolationDraft {
-  /** "YYYY-MM-DD". */
-  time: string
-  textareaValue: string
-  result: string
-}
-
-/** The picked violator, as the person pickers store it. */
-export interface ViolatorPick {
-  name?: string
-  userId?: string | number
-  orgname?: string
-  unitId?: string | number
-  [key: string]: unknown
-}
+export type { ViolationDraft, ViolatorPick }
 
 export const EMPTY_VIOLATION: ViolationDraft = { time: '', textareaValue: '', result: '' }
 
@@ -29,7 +17,7 @@ export function violationRefusal(draft: ViolationDraft, person: ViolatorPick, ph
   return null
 }
 
-export function violationBody(draft: ViolationDraft, person: ViolatorPick, sign: Partial<UploadedFile>, photos: UploadedFile[], user: User | null): Rec {
+export function violationBody(draft: ViolationDraft, person: ViolatorPick, sign: Partial<UploadedFile>, photos: UploadedFile[], user: User | null): ViolationBody {
   return {
     create_user_id: user?.userid ?? '',
     orgid: user?.orgid ?? '',
