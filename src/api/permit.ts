@@ -20,6 +20,7 @@ import type {
   GasEntryBody,
   GradeUpgradeNames,
   GuardianSignature,
+  HotWorkSummary,
   EntryExitRecord,
   Id,
   JhaTemplate,
@@ -1059,7 +1060,7 @@ export interface AddWorkSiteRequest extends SiteOwner {
 export type OperatorSignBody = WorkSignUpload & { signPic: string; hotWorkId: Id; type: Code; objectType: Code }
 
 export const fireWork = {
-  select: fields<HotWorkListRequest, ApiReply<ServerRow[]>>(F.select),
+  select: fields<HotWorkListRequest, ApiReply<HotWorkSummary[]>>(F.select),
   findHotWorkDetail: fields<HotWorkDetailRequest, ApiReply<ServerRow>>(F.findHotWorkDetail),
   /** Closes the gas-analysis stage of a hot-work permit. */
   updateHotWorkAnalyseSave(hotWorkId: Id): Body<never> {

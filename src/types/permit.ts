@@ -106,6 +106,42 @@ export interface PermitRelationRequest {
 // The records of the permit action screens and the hazard-analysis templates.
 export type * from './permitActions'
 
+/** A permit this one is related to, as the first-generation lists give it. */
+export interface PermitRelationEntry {
+  /** The relation's own id. */
+  id?: Id
+  workId?: Id
+  workType?: Code
+  workCode?: string
+  /** Who made the relation. */
+  createUserId?: Id
+}
+
+/** One hot-work permit of its list, and the permit held open once it is opened. */
+export interface HotWorkSummary {
+  hotWorkId: Id
+  workPermitCode?: string
+  /** The stage code. */
+  applyContentStatus?: Code
+  hotWorkLevelCode?: Code
+  createUserId?: Id
+  createUserRealName?: string
+  redundantWorkSite?: string
+  /** The hot-work method. */
+  redundantWay?: string
+  /** The hot-work content. */
+  wayContent?: string
+  /** When it was submitted. */
+  latestTime?: string
+  /** Set while the work is suspended. */
+  workStopStatus?: Code | null
+  hasDevice?: boolean | Code
+  hasGasSensor?: boolean | Code
+  /** The bound electronic fence; absent when none. */
+  fenceAlarmName?: string | null
+  relationPermits?: PermitRelationEntry[] | null
+}
+
 /** One audit role of a first-generation permit. */
 export interface AuditRoleItem {
   dictId?: Id
