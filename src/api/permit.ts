@@ -10,17 +10,25 @@ import { keptRead } from '@/shell/keptReads'
 import type {
   AuditRefusal,
   AuditRoleItem,
+  ChangeWorkerRecord,
   BasicSaveBody,
   BasicSubmitBody,
   Code,
   ConfigureByCodeData,
   FenceAlarm,
+  FirstGenerationRefusal,
   GasEntryBody,
   GradeUpgradeNames,
+  GuardianSignature,
+  HotWorkSummary,
   EntryExitRecord,
   Id,
+  JhaTemplate,
+  OperatorChangeRecord,
   PermitPage,
+  JsonRecord,
   PermitRelationRequest,
+  ReportPdfRecord,
   Position,
   RoleSignerRow,
   SafetyNoticeCard,
@@ -29,11 +37,14 @@ import type {
   SignPerson,
   SiteOwner,
   StatusData,
+  Submitter,
   ToolCount,
   ToolDictEntry,
+  WorkAuthorizeRecord,
   WorkConfigure,
   WorkRelationState,
   WorkSignUpload,
+  WorkStepInstance,
 } from '@/types/permit'
 import { UploadApi, type UploadEntry } from './upload'
 import { segment } from './interface'
@@ -611,14 +622,6 @@ export interface ConfirmStepCompareRequest {
   saveWorkStepType: 'workFieldConfirm'
   workMainInfoId: Id
 }
-export interface Submitter {
-  userId: Id
-  userType: Code
-  createUserName: string
-  departmentName?: string
-  orgName?: string
-  createTime: string
-}
 export interface AddOperatorChangeRequest extends PermitKey {
   changeType: Code
   changeName: string
@@ -635,11 +638,12 @@ export interface AddOperatorChangeRequest extends PermitKey {
   orgId: Id
   parentOrgId: Id
   stateSign: 0
-  originalWorkOperator: ServerRow | ServerRow[]
-  workOperator: ServerRow | ServerRow[]
+  originalWorkOperator: ChangeWorkerRecord
+  workOperator: ChangeWorkerRecord
 }
-export interface SignOperatorChangeRequest extends ServerRow {
-  workOperatorSignInfo: ServerRow
+/** The change as the server gave it, with the new worker's signature and who submitted it. */
+export interface SignOperatorChangeRequest extends OperatorChangeRecord {
+  workOperatorSignInfo: UploadedFile
   submitter: Submitter
 }
 export interface WorkProcessByIdRequest {
@@ -785,7 +789,7 @@ export const PermitApi = {
   getAreaPointPage: fields<AreaPointPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getAreaPointPage),
   getWorkflowDefinitionList: fields<WorkflowDefinitionRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkflowDefinitionList),
   getWorkflowNodeDefinitionList: fields<WorkflowNodeRequest, ApiReply<PermitPage<ServerRow>>>(P.getWorkflowNodeDefinitionList),
-  getAuthorizePage: fields<PermitPageRequest, ApiReply<PermitPage<ServerRow>>>(P.getAuthorizePage),
+  getAuthorizePage: fields<PermitPageRequest, ApiReply<PermitPage<WorkAuthorizeRecord>>>(P.getAuthorizePage),
   getGuardianDictList: fields<GuardianDictRequest, ApiReply<PageData<ServerRow>>>(P.getGuardianDictList),
   findFenceAlarmList: fields<FenceAlarmListRequest, FenceAlarmListBody>(P.findFenceAlarmList),
   // organisations and persons
@@ -829,7 +833,7 @@ export const PermitApi = {
   addWorkAuthorize: fields<AddWorkAuthorizeRequest, ApiReply<never>>(P.addWorkAuthorize),
   updateWorkAuthorize: fields<UpdateWorkAuthorizeRequest, WholeReply<never>>(P.updateWorkAuthorize),
   /** One value: the delegation id, as the last path segment. */
-  getAuthorizeById: oneValue<ApiReply<ServerRow>>(P.getAuthorizeById),
+  getAuthorizeById: oneValue<ApiReply<WorkAuthorizeRecord>>(P.getAuthorizeById),
   addWorkStop: fields<AddWorkStopRequest, ApiReply<never>>(P.addWorkStop),
   restartWorkStop: fields<RestartWorkStopRequest, WholeReply<never>>(P.restartWorkStop),
   bindWorkFence: fields<BindWorkFenceRequest, ApiReply<never>>(P.bindWorkFence),
@@ -840,7 +844,7 @@ export const PermitApi = {
   uploadBase64Files(code: string, entries: UploadEntry[]): Body<UploadedFile[]> {
     return UploadApi.uploadAttachmentBase64(code, entries)
   },
-  getReportPdfData: fields<ReportPdfRequest, ApiReply<Record<string, unknown>>>(P.getReportPdfData),
+  getReportPdfData: fields<ReportPdfRequest, ApiReply<ReportPdfRecord>>(P.getReportPdfData),
 }
 
 // ---------------------------------------------------------------------------
@@ -1056,7 +1060,7 @@ export interface AddWorkSiteRequest extends SiteOwner {
 export type OperatorSignBody = WorkSignUpload & { signPic: string; hotWorkId: Id; type: Code; objectType: Code }
 
 export const fireWork = {
-  select: fields<HotWorkListRequest, ApiReply<ServerRow[]>>(F.select),
+  select: fields<HotWorkListRequest, ApiReply<HotWorkSummary[]>>(F.select),
   findHotWorkDetail: fields<HotWorkDetailRequest, ApiReply<ServerRow>>(F.findHotWorkDetail),
   /** Closes the gas-analysis stage of a hot-work permit. */
   updateHotWorkAnalyseSave(hotWorkId: Id): Body<never> {
@@ -1087,8 +1091,8 @@ export const fireWork = {
   /** The confined-space signature picture. */
   insertSpaceWorkSign: padUpload<WorkSignUpload, ApiReply<UploadedFile>>(F.insertSpaceWorkSign),
   findOrgParent: fields<{ orgid: Id }, ApiReply<ServerRow[]>>(F.findOrgParent),
-  rejectRecord: fields<{ workId: Id }, ApiReply<ServerRow[]>>(F.rejectRecord),
-  getRejectLog: fields<{ workInstanceId: Id; workType: Code }, ApiReply<ServerRow[]>>(F.getRejectLog),
+  rejectRecord: fields<{ workId: Id }, ApiReply<FirstGenerationRefusal[]>>(F.rejectRecord),
+  getRejectLog: fields<{ workInstanceId: Id; workType: Code }, ApiReply<WorkStepInstance[]>>(F.getRejectLog),
   relatePermit: fields<RelatePermitRequest, StateReply<never>>(F.relatePermit),
   /** Removes a permit's relation; the id travels as the URL parameter `workId`, no body. */
   async removePermitRelation(workId: Id): Promise<StateReply<never>> {
@@ -1096,11 +1100,11 @@ export const fireWork = {
     return reply<StateReply<never>>(endpoint, apiPost(endpoint.path, undefined, { params: { workId } }))
   },
   guardianSign: padUpload<GuardianSignRequest, StateReply<SignIdData>>(F.guardianSign),
-  saveGuardianSign: fields<SaveGuardianSignRequest, StateReply<unknown>>(F.saveGuardianSign),
-  queryGuardianSign: fields<{ workId: Id }, StateReply<ServerRow[]>>(F.queryGuardianSign),
+  saveGuardianSign: fields<SaveGuardianSignRequest, StateReply<JsonRecord | null>>(F.saveGuardianSign),
+  queryGuardianSign: fields<{ workId: Id }, StateReply<GuardianSignature[]>>(F.queryGuardianSign),
   getRelatePermitList: fields<{ workId: Id; type: Code }, StateReply<WorkRelationState>>(F.getRelatePermitList),
-  getWorkHarmAnalysisTemplate: fields<HarmTemplatePageRequest, ApiReply<{ records?: ServerRow[]; total?: number }>>(F.getWorkHarmAnalysisTemplate),
-  getWorkAnalysis: fields<{ id?: Id; templateId?: Id }, ApiReply<ServerRow>>(F.getWorkAnalysis),
+  getWorkHarmAnalysisTemplate: fields<HarmTemplatePageRequest, ApiReply<{ records?: JhaTemplate[]; total?: number }>>(F.getWorkHarmAnalysisTemplate),
+  getWorkAnalysis: fields<{ id?: Id; templateId?: Id }, ApiReply<JhaTemplate>>(F.getWorkAnalysis),
   updateWorkByJha: fields<JhaBindingRequest, ApiReply<never>>(F.updateWorkByJha),
   addWorkSite: fields<AddWorkSiteRequest, ApiReply<Id>>(F.addWorkSite),
   getdeviceList: fields<Query, ApiReply<never>>(F.getdeviceList),

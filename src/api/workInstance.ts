@@ -9,6 +9,7 @@ import type { ApiReply, StateReply, UploadedFile } from '@/types'
 import type {
   Code,
   Id,
+  JsonRecord,
   ServerRow,
   WorkBuzForm,
   WorkInstanceRecord,
@@ -40,7 +41,8 @@ export const WORK_INSTANCE_TYPES: Readonly<Record<WorkInstanceType, Readonly<Wor
   workXrayDetector: { relationType: 11, numericType: 11, analysis: false },
 })
 
-export function isWorkInstanceType(value: unknown): value is WorkInstanceType {
+/** Whatever a caller holds (a query value, a store's type), whether it names a second-generation type. */
+export function isWorkInstanceType<T>(value: T): value is T & WorkInstanceType {
   return value === 'workHot' || value === 'workSpace' || value === 'workXrayDetector'
 }
 
@@ -191,13 +193,31 @@ export interface WorkCancelRequest extends InstanceKey {
   cancelReason: string
 }
 
+/** What the forms read of a created permit, to relate it. */
+export interface CreatedWork {
+  hotWorkId?: Id
+  workPermitCode?: string
+}
+
+/** One gas-analysis item of the organisation. */
+export interface AssayProperty {
+  propertyId?: Id
+  propertyName: string
+}
+
+/** One entry of a type's work dictionary (radiography: a ray type). */
+export interface WorkTypeDictEntry {
+  id: Id
+  workTypeName: string
+}
+
 export const WorkInstanceApi = {
   workList: op<WorkListRequest, ApiReply<{ list?: WorkInstanceSummary[]; totalPage?: number; total?: number }>>(E.workList),
   workInfo: op<InstanceKey, ApiReply<WorkInstanceRecord>>(E.workInfo),
   getWorkMainInfo: op<InstanceKey, ApiReply<WorkMainInfoData>>(E.getWorkMainInfo),
-  createBasicInfo: op<CreateBasicInfoRequest, ApiReply<ServerRow & { hotWorkId?: Id; workPermitCode?: string }>>(E.createBasicInfo),
-  /** Saves part of a step's form without completing the step. */
-  stepFormSave: op<StepSaveRequest, ApiReply<unknown>>(E.stepFormSave),
+  createBasicInfo: op<CreateBasicInfoRequest, ApiReply<CreatedWork>>(E.createBasicInfo),
+  /** Saves part of a step's form without completing the step; the guardian's screen hands the reply's data back to its opener. */
+  stepFormSave: op<StepSaveRequest, ApiReply<JsonRecord | null>>(E.stepFormSave),
   /** Completes the step, or the caller's part of it. */
   stepSubmit: op<StepSaveRequest, ApiReply<never>>(E.stepSubmit),
   stepReject: op<StepRejectRequest, ApiReply<never>>(E.stepReject),
@@ -211,11 +231,11 @@ export const WorkInstanceApi = {
   findFireWayContent: op<{ orgId: Id; objectType: 'waycontent' | 'specialwork' | 'harm' | 'level' }, ApiReply<{ fireVos?: FireVo[] }>>(
     E.findFireWayContent,
   ),
-  findHotworkAssayProperties: op<{ orgId: Id }, ApiReply<Array<{ propertyId?: Id; propertyName: string; [key: string]: unknown }>>>(
+  findHotworkAssayProperties: op<{ orgId: Id }, ApiReply<AssayProperty[]>>(
     E.findHotworkAssayProperties,
   ),
   relatePermit: op<RelatePermitRequest, StateReply<never>>(E.relatePermit),
-  workTypeDictList: op<{ stateSign: '0'; orgId: Id; workType: WorkInstanceType }, ApiReply<Array<{ id: Id; workTypeName: string; [key: string]: unknown }>>>(E.workTypeDictList),
+  workTypeDictList: op<{ stateSign: '0'; orgId: Id; workType: WorkInstanceType }, ApiReply<WorkTypeDictEntry[]>>(E.workTypeDictList),
 }
 
 /** The `workSignInfo` of an uploaded signature picture. */

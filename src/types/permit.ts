@@ -103,6 +103,45 @@ export interface PermitRelationRequest {
   workRelatedInfoList: PermitRelationRow[]
 }
 
+// The records of the permit action screens and the hazard-analysis templates.
+export type * from './permitActions'
+
+/** A permit this one is related to, as the first-generation lists give it. */
+export interface PermitRelationEntry {
+  /** The relation's own id. */
+  id?: Id
+  workId?: Id
+  workType?: Code
+  workCode?: string
+  /** Who made the relation. */
+  createUserId?: Id
+}
+
+/** One hot-work permit of its list, and the permit held open once it is opened. */
+export interface HotWorkSummary {
+  hotWorkId: Id
+  workPermitCode?: string
+  /** The stage code. */
+  applyContentStatus?: Code
+  hotWorkLevelCode?: Code
+  createUserId?: Id
+  createUserRealName?: string
+  redundantWorkSite?: string
+  /** The hot-work method. */
+  redundantWay?: string
+  /** The hot-work content. */
+  wayContent?: string
+  /** When it was submitted. */
+  latestTime?: string
+  /** Set while the work is suspended. */
+  workStopStatus?: Code | null
+  hasDevice?: boolean | Code
+  hasGasSensor?: boolean | Code
+  /** The bound electronic fence; absent when none. */
+  fenceAlarmName?: string | null
+  relationPermits?: PermitRelationEntry[] | null
+}
+
 /** One audit role of a first-generation permit. */
 export interface AuditRoleItem {
   dictId?: Id
@@ -203,6 +242,15 @@ export interface PermitPage<T> {
   totalPage?: number
   total?: number
 }
+
+/** A value as JSON carries it. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [field: string]: JsonValue }
+
+/** A record the client hands on as the server gave it, reading none of its fields. */
+export type JsonRecord = { [field: string]: JsonValue }
+
+/** The report record of a permit's PDF: the builder takes it unchanged, whatever fields the report category gives it. */
+export type ReportPdfRecord = JsonRecord
 
 /** A server row the client passes on without reading every field. */
 export type ServerRow = Record<string, unknown>

@@ -8,8 +8,8 @@ export interface SceneConfirmParam {
   paramName: string
   paramValue?: string | number | null
   isortNum?: Code
-  // Its other fields are echoed unchanged in the result.
-  [key: string]: unknown
+  /** As a result sends it: the placeholder's order. */
+  sortNum?: Code
 }
 
 /** A signer record of a measure as saved: 1 the confirmer, 2 an external person, 3 the preparer of other measures. */
@@ -51,7 +51,6 @@ export interface SceneConfirmMeasure {
   remarks?: string
   operatorSign?: string
   files?: Array<{ filePath?: string }> | null
-  [key: string]: unknown
 }
 
 /** One on-site confirmation role with its content. */
@@ -82,14 +81,12 @@ export interface SceneConfirmItem {
   /** Second generation: the chosen persons' ids, echoed in the save, and the group's signer record once saved. */
   userIds?: string
   workSignInfo?: SceneSignInfo | null
-  [key: string]: unknown
 }
 
 export interface SceneCandidate {
   userId: Id
   userName?: string
   userRealName?: string
-  [key: string]: unknown
 }
 
 /** One role of a permit's step with the persons chosen for it at application. */
@@ -98,7 +95,6 @@ export interface SceneConfirmRole {
   mandatory?: Code | null
   userType?: Code | null
   candidateVos?: SceneCandidate[] | null
-  [key: string]: unknown
 }
 
 /** The plate location of a blind-plate permit. */

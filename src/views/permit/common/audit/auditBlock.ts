@@ -3,7 +3,7 @@
 // which road a signature or a refusal takes, the stages a refusal may send
 // the permit back to, and the fire-watcher rows of the finished audit.
 import type { AuditCandidateRole } from '@/api/permit'
-import type { AuditRoleItem, Code, Id } from '@/types/permit'
+import type { AuditRoleItem, GuardianSignature, Id } from '@/types/permit'
 import { text } from '@/shell/utils/text'
 import { isRequired } from '../people/roleMandatory'
 
@@ -97,14 +97,9 @@ export function refusalStep(stages: readonly string[], flow: string): number {
   return stages.indexOf(flow) + 1
 }
 
-/** A fire-watcher or guardian signature row of a permit. */
-export interface GuardianSignRow {
-  upload_file_path?: string
-  realname?: string
-  jhr_submit_time?: Code
-  /** Site photo paths joined by ","; split into a list for the block. */
+/** A fire-watcher or guardian signature row of a permit, its site photos split into a list for the block. */
+export interface GuardianSignRow extends Omit<GuardianSignature, 'scene_file_path'> {
   scene_file_path?: string | string[]
-  [key: string]: unknown
 }
 
 /** The rows with their site photos as lists of paths. */

@@ -1,7 +1,7 @@
 // Job-hazard-analysis templates: the list's page request from the filter
 // panel's choices, and what a template's detail shows and binds.
 import { riskLevelList, workDic, type HarmTemplatePageRequest, type JhaBindingRequest } from '@/api/permit'
-import type { Code, Id } from '@/types/permit'
+import type { Code, Id, JhaStep, JhaTemplate } from '@/types/permit'
 import { Dic } from '../signing/permitNames'
 import { text } from '@/shell/utils/text'
 
@@ -62,40 +62,7 @@ export function riskLevelName(level: unknown): string {
   return riskLevelList.find((entry) => String(entry.id) === text(level))?.value ?? ''
 }
 
-export interface JhaMeasure {
-  riskMeasureSort?: string | null
-  threeLevel?: string | null
-  riskMeasureDescription?: string | null
-  [key: string]: unknown
-}
-
-export interface JhaStep {
-  sortNum?: Code | null
-  stepContent?: string | null
-  potentialRisk?: string | null
-  mainResult?: string | null
-  ridkTypeName?: string | null
-  accidentTypeName?: string | null
-  jhaRiskMeasureList?: JhaMeasure[] | null
-  assessMethod?: string | null
-  lvalue?: Code | null
-  seValue?: Code | null
-  cvalue?: Code | null
-  rdValue?: Code | null
-  riskLevel?: Code | null
-  [key: string]: unknown
-}
-
-export interface JhaTemplate {
-  id?: Id
-  departmentName?: string | null
-  workName?: string | null
-  workPlace?: string | null
-  workType?: Code | null
-  workWay?: string | null
-  newJhaAnalysisEntityList?: JhaStep[] | null
-  [key: string]: unknown
-}
+export type { JhaMeasure, JhaStep, JhaTemplate } from '@/types/permit'
 
 /** The assessment values of a step by its method: L, S, R for "LS"; L, E, C, D for "LEC"; none otherwise. */
 export function assessment(step: JhaStep): Array<[string, string]> {

@@ -6,23 +6,9 @@ import { toast } from '@/shell/toast'
 import { isOk } from '@/types'
 import { pngBase64 } from '../signing/signers'
 import { openPermit, signedInUser } from '../navigation/openPermit'
-import type { Id } from '@/types/permit'
+import type { Id, WorkAuthorizeRecord } from '@/types/permit'
 
-export interface WorkAuthorizeRecord {
-  id?: Id
-  workId?: Id
-  workType?: Id
-  authorizerId?: Id
-  authorizerName?: string
-  authorizationReason?: string
-  authorizationFilePath?: string | null
-  authorizationTime?: string
-  chooseAuthorizerId?: Id
-  chooseAuthorizerName?: string
-  chooseAuthorizationFilePath?: string | null
-  chooseAuthorizationTime?: string
-  [key: string]: unknown
-}
+export type { WorkAuthorizeRecord } from '@/types/permit'
 
 /** Granted once the delegate has signed. */
 export const isGranted = (record: WorkAuthorizeRecord): boolean => Boolean(record.chooseAuthorizationFilePath)

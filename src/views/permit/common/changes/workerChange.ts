@@ -1,52 +1,14 @@
 // Worker changes of a running permit: the records the screens hand each other,
 // the request bodies and the approval-flow pieces they share.
 import type { AddOperatorChangeRequest, SignOperatorChangeRequest, WorkflowDefinitionRequest } from '@/api/permit'
-import type { User } from '@/types'
-import type { Id, ServerRow } from '@/types/permit'
+import type { UploadedFile, User } from '@/types'
+import type { ChangeWorkerRecord, Id, OperatorChangeRecord } from '@/types/permit'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
 import { text } from '@/shell/utils/text'
 
 export const CHANGE_BUSINESS_TYPE = 'workOperatorChange'
 
-/** One worker of a change as the worker picker builds it. */
-export interface ChangeWorkerRecord {
-  createUserName?: string
-  userName?: string
-  userId?: Id
-  staffId?: Id
-  userType?: Id
-  orgName?: string
-  departmentName?: string
-  certificationId?: Id
-  cardText?: string
-  cardCode?: string
-  fileInfoList?: Array<{ filePath?: string }>
-  createTime?: string
-  [key: string]: unknown
-}
-
-export interface OperatorChangeRecord {
-  id?: Id
-  businessType?: string
-  changeType?: string
-  changeName?: string
-  changeReason?: string
-  originalWorkOperator?: ChangeWorkerRecord | null
-  workOperator?: ChangeWorkerRecord | null
-  flowId?: Id
-  flowCode?: Id
-  flowName?: string
-  flowStatus?: Id
-  instanceId?: Id
-  nodeInstanceId?: Id
-  workId?: Id
-  workType?: Id
-  createUserName?: string
-  createTime?: string
-  workOperatorSignInfo?: { uploadFilePath?: string; createTime?: string; [key: string]: unknown } | null
-  submitter?: ServerRow
-  [key: string]: unknown
-}
+export type { ChangeWorkerRecord, OperatorChangeRecord } from '@/types/permit'
 
 export interface WorkflowDefinitionRow {
   flowId?: Id
@@ -137,7 +99,7 @@ export function addChangeRequest(input: {
 /** The signed change: the record with the new worker's signature and who submitted it. */
 export function signChangeRequest(
   change: OperatorChangeRecord,
-  signature: { [key: string]: unknown },
+  signature: UploadedFile,
   signedAt: string,
   user: User | null,
   openedAt: string,

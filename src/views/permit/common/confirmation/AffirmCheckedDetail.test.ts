@@ -62,7 +62,7 @@ beforeEach(async () => {
 afterEach(() => setRouter(null))
 
 async function detail(role: SceneConfirmItem = group()): Promise<VueWrapper> {
-  useConfirmStore().handleDataItem(role)
+  useConfirmStore().handleDataItem({ ...role })
   const host = await mountRouted(router, { ComSignature: PadStub, UploadPicture: UploadStub }, { debounce: tapDirective })
   await router.push('/affirmCheckedDetail')
   await flushPromises()

@@ -78,7 +78,7 @@ afterEach(() => {
 })
 
 async function detail(role: SceneConfirmItem = leader()): Promise<VueWrapper> {
-  useConfirmStore().handleDataItem(role)
+  useConfirmStore().handleDataItem({ ...role })
   const host = await mountRouted(router, { ComSignature: PadStub, userPersonel: ChooserStub, UploadPicture: UploadStub }, { debounce: tapDirective })
   await router.push('/affirmNewDetail')
   await flushPromises()

@@ -93,7 +93,7 @@ beforeEach(async () => {
 afterEach(() => setRouter(null))
 
 async function detail(role: SceneConfirmItem = group()): Promise<VueWrapper> {
-  useSpecialConfirmStore().handleDataItem(role)
+  useSpecialConfirmStore().handleDataItem({ ...role })
   const host = mount(defineComponent({ render: () => h(RouterView) }), {
     global: { plugins: [router], stubs: { ComSignature: PadStub, userPersonel: ChooserStub, UploadPicture: UploadStub }, directives: { debounce: tapDirective } },
   })

@@ -73,6 +73,12 @@ export function useSceneGroup(options: SceneDetailOptions, needs: SceneGroupNeed
   /** Second generation: the group as its confirmation step saved it, null while unsaved. */
   const saved = ref<SavedRole | null>(null)
 
+  /** The role the list handed over through the store: one that names its role. */
+  function isSceneItem(value: object): value is SceneConfirmItem {
+    const dictId = (value as { dictId?: unknown }).dictId
+    return typeof dictId === 'string' || typeof dictId === 'number'
+  }
+
   /**
    * Takes the role from the store and prepares its measures; a picture that
    * cannot be found is no picture. Whether the group came: a second-generation
@@ -80,7 +86,8 @@ export function useSceneGroup(options: SceneDetailOptions, needs: SceneGroupNeed
    */
   async function prepare(fresh: () => boolean): Promise<boolean> {
     startVisit()
-    let given = (hand.getDataItem?.dataItem ?? {}) as SceneConfirmItem
+    const handed = hand.getDataItem?.dataItem
+    let given: SceneConfirmItem = handed && isSceneItem(handed) ? handed : { dictId: '' }
     if (options.workInstance) {
       const group = await savedGroup(given)
       if (!group || !fresh()) return false

@@ -26,7 +26,6 @@ export interface StepRoleRow {
 export interface SavedRole {
   dictId: Id
   candidateVos?: SceneCandidate[] | null
-  [key: string]: unknown
 }
 
 /** A row of the read-only view: the role with the names of its saved candidates. */
