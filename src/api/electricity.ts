@@ -3,9 +3,10 @@
 // body, untouched.
 import { releasingPad } from '@/shell/padRelease'
 import type { Rec, UploadedFile } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id, StageUserPart, WorkSignUpload } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id, StageUserPart, WorkSignUpload, PermitRecordOf, PermitSummaryOf } from '@/types/permit'
+import type { AssayProperty } from './confinedSpace'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const ELECTRICITY_ENDPOINTS = Object.freeze({
   findElectricworkList: getAt('/electricWorkPermit/findElectricworkList.do'),
@@ -39,8 +40,8 @@ export interface EquipmentRemarkRequest extends StageUserPart {
 }
 
 export const TempElectricityPermitApi = {
-  findElectricworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findElectricworkList),
-  findElectricworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findElectricworkRecordById),
+  findElectricworkList: operation<TypeListRequest, PermitSummaryOf<'electricity'>[] | null>(E.findElectricworkList),
+  findElectricworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'electricity'> | null>(E.findElectricworkRecordById),
   insertElectricworkJcxxRecord: operation<Rec, Rec>(E.insertElectricworkJcxxRecord),
   /** `data` is the new row's id. */
   insertElectricworkRemark: operation<EquipmentRemarkRequest, Id | null>(E.insertElectricworkRemark),
@@ -49,7 +50,7 @@ export const TempElectricityPermitApi = {
   /** The gas analyst's signature picture: the pad waiting for it is usable again once it settles. */
   insertElectricWorkSign: (body: WorkSignUpload) => releasingPad(() => operation<WorkSignUpload, UploadedFile>(E.insertElectricWorkSign)(body)),
   updateElectricworkIsCancel: operation<CancelBody>(E.updateElectricworkIsCancel),
-  findElectricworkAssayPropertiesList: operation<{ orgId: Id }, Rec[] | null>(E.findElectricworkAssayPropertiesList),
+  findElectricworkAssayPropertiesList: operation<{ orgId: Id }, AssayProperty[] | null>(E.findElectricworkAssayPropertiesList),
   insertFxhyData: operation<GasEntryBody>(E.insertFxhyData),
   updateElectricworkAnalyseSave: operation<{ workId: Id }>(E.updateElectricworkAnalyseSave),
   findElectricworkFxhyDataByAnalysisId: operation<GasRecordRequest, Rec>(E.findElectricworkFxhyDataByAnalysisId),

@@ -5,9 +5,9 @@
 import { releasingPad } from '@/shell/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, Rec, UploadedFile } from '@/types'
-import type { AcceptItem, BasicSaveBody, BasicSubmitBody, Code, Id, WorkSignUpload } from '@/types/permit'
+import type { AcceptItem, BasicSaveBody, BasicSubmitBody, Code, Id, WorkSignUpload, PermitRecordOf, PermitSummaryOf } from '@/types/permit'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const MAINTENANCE_ENDPOINTS = Object.freeze({
   insertWorkSign: postAt('/importImage/insertWorkSign'),
@@ -114,8 +114,8 @@ export const MaintenancePermitApi = {
   },
   updateOverhaulWorkBcxxWorkOperatorBySubmit: operation<BasicSubmitBody>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxWorkOperatorBySubmit),
   findDepartmentnameWholeList: operation<{ orgId: Id }, Array<{ departmentName?: string; departmentId?: Id }> | null>(MAINTENANCE_ENDPOINTS.findDepartmentnameWholeList),
-  findOverhaulworkList: operation<TypeListRequest, PermitSummary[] | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkList),
-  findOverhaulworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkRecordById),
+  findOverhaulworkList: operation<TypeListRequest, PermitSummaryOf<'maintenance'>[] | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkList),
+  findOverhaulworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'maintenance'> | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkRecordById),
   insertOverhaulworkJcxxRecord: operation<Rec, CreatedPermit>(MAINTENANCE_ENDPOINTS.insertOverhaulworkJcxxRecord),
   /** Resolves to the new site's id. */
   insertOverhaulworkSite: operation<OverhaulSiteRequest, Id>(MAINTENANCE_ENDPOINTS.insertOverhaulworkSite),

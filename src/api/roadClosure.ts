@@ -1,8 +1,8 @@
 // The road-closure permit service (work type 8). Its endpoints say Roadwork;
 // construction's routes say roadwork too, its endpoints Buildwork.
 import type { Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
-import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type RemarkBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import type { BasicSaveBody, BasicSubmitBody, PermitRecordOf, PermitSummaryOf } from '@/types/permit'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type RemarkBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const ROAD_CLOSURE_ENDPOINTS = Object.freeze({
   findRoadworkList: getAt('/roadWorkPermit/findRoadworkList.do'),
@@ -17,8 +17,8 @@ export const ROAD_CLOSURE_ENDPOINTS = Object.freeze({
 const E = ROAD_CLOSURE_ENDPOINTS
 
 export const RoadClosurePermitApi = {
-  findRoadworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findRoadworkList),
-  findRoadworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findRoadworkRecordById),
+  findRoadworkList: operation<TypeListRequest, PermitSummaryOf<'roadClosure'>[] | null>(E.findRoadworkList),
+  findRoadworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'roadClosure'> | null>(E.findRoadworkRecordById),
   insertRoadworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertRoadworkJcxxRecord),
   insertRoadworkBcxxRemark: operation<RemarkBody>(E.insertRoadworkBcxxRemark),
   updateRoadworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateRoadworkBcxxBySaveContent),

@@ -218,7 +218,7 @@ export interface TypeBasic {
   initiation: string
   working: string
   /** The record id's key in the save and submit bodies. */
-  idKey: string
+  idKey: PermitIdField
   /** The summary's lines after the save time, and the gas-analysis block (none: no block). */
   summary: SummaryLine[]
   gasBlock?: SummaryLine[]
