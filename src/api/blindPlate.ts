@@ -5,8 +5,8 @@
 import { releasingPad } from '@/shell/padRelease'
 import type { AxiosResponse } from 'axios'
 import { apiClient } from '@/shell/http/requestClient'
-import type { ApiReply, Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, Code, Id, InitiationPartOf, PermitRecordFields, PermitSummaryOf, RecordPipeline, WorkingPart } from '@/types/permit'
+import type { ApiReply } from '@/types'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id, InitiationPartOf, PermitRecordFields, PermitSummaryOf, RecordPipeline, WorkingPart, PermitCreateBody } from '@/types/permit'
 import { fireWork } from './permit'
 import { SceneConfirmApi } from './sceneConfirm'
 import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
@@ -114,7 +114,7 @@ export const BlindPlatePermitApi = {
   findBlindworkList: operation<TypeListRequest, PermitSummaryOf<'blind'>[] | null>(E.findBlindworkList),
   findBlindworkRecordById: operation<{ queryApplyContentStatus: Code; workId: Id }, BlindPermitRecord | null>(E.findBlindworkRecordById),
   /** The new permit's id comes back as `workId`. */
-  insertBlindworkJcxxRecord: operation<Rec, { workId?: Id } | null>(E.insertBlindworkJcxxRecord),
+  insertBlindworkJcxxRecord: operation<PermitCreateBody<'blind'>, { workId?: Id } | null>(E.insertBlindworkJcxxRecord),
   /** Unlike the confined-space dictionary, the objects come under `objectList`. */
   findBlindworkObjectList: operation<{ orgId: Id; objectType: string }, { objectList?: BlindDictionaryObject[] | null } | null>(E.findBlindworkObjectList),
   insertBlindworkPipeline: operation<PipelineSave, Pipeline | null>(E.insertBlindworkPipeline),

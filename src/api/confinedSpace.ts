@@ -2,8 +2,8 @@
 // dictionaries, gas-analysis items and contractor lookups serve other permit
 // forms too. Each operation is sent to its row's path under
 // "/mobile/interface". One endpoint table, which the sandbox's tests check.
-import type { ApiReply, Rec, UploadedFile } from '@/types'
-import type { AnalysisPage, BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, InitiationPartOf, PermitRecordFields, PermitSummaryOf, WorkingPart, WorkSignUpload } from '@/types/permit'
+import type { ApiReply, UploadedFile } from '@/types'
+import type { AnalysisPage, GasAnalysisRecord, BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, InitiationPartOf, PermitRecordFields, PermitSummaryOf, WorkingPart, WorkSignUpload, PermitCreateBody } from '@/types/permit'
 import { fireWork } from './permit'
 import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
 
@@ -86,7 +86,7 @@ export const ConfinedSpacePermitApi = {
   findSpaceworkList: operation<TypeListRequest, PermitSummaryOf<'space'>[] | null>(E.findSpaceworkList),
   findSpaceWorkRecordById: operation<SpaceRecordRequest, SpacePermitRecord | null>(E.findSpaceWorkRecordById),
   /** The new permit's id comes back as `hotWorkId`. */
-  insertSpaceworkJcxxRecord: operation<Rec, { hotWorkId?: Id; workPermitCode?: string } | null>(E.insertSpaceworkJcxxRecord),
+  insertSpaceworkJcxxRecord: operation<PermitCreateBody<'space'>, { hotWorkId?: Id; workPermitCode?: string } | null>(E.insertSpaceworkJcxxRecord),
   updateSpaceworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateSpaceworkBcxxBySaveContent),
   updateSpaceworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateSpaceworkBcxxWorkoperatorBySubmit),
   updateSpaceworkBcxxBySaveJha: operation<SpaceJhaSave>(E.updateSpaceworkBcxxBySaveJha),
@@ -97,7 +97,7 @@ export const ConfinedSpacePermitApi = {
   },
   insertSpaceworkFxhyData: operation<GasEntryBody>(E.insertSpaceworkFxhyData),
   updateSpaceWorkAnalyseSave: operation<{ spaceWorkId: Id }>(CONFINED_SPACE_ENDPOINTS.updateSpaceWorkAnalyseSave),
-  findSpaceworkFxhyDataByAnalysisId: operation<{ analysisId: Id; spaceWorkId: Id }, Rec | null>(E.findSpaceworkFxhyDataByAnalysisId),
+  findSpaceworkFxhyDataByAnalysisId: operation<{ analysisId: Id; spaceWorkId: Id }, GasAnalysisRecord | null>(E.findSpaceworkFxhyDataByAnalysisId),
   findSpaceworkAssayPropertiesList: operation<{ orgId: Id }, AssayProperty[] | null>(E.findSpaceworkAssayPropertiesList),
   findSpaceworkObjectList: operation<{ orgId: Id; objectType: string }, SpaceDictionaryObject[] | null>(E.findSpaceworkObjectList),
   updateSpaceworkIsCancel: operation<CancelBody>(E.updateSpaceworkIsCancel),

@@ -2,11 +2,11 @@
 // table, which the sandbox's tests check; each call resolves to the reply
 // body, untouched.
 import { releasingPad } from '@/shell/padRelease'
-import type { Rec, UploadedFile } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id, StageUserPart, WorkSignUpload, PermitRecordOf, PermitSummaryOf } from '@/types/permit'
+import type { UploadedFile } from '@/types'
+import type { BasicSaveBody, BasicSubmitBody, GasAnalysisRecord, GasEntryBody, Id, StageUserPart, WorkSignUpload, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
 import type { AssayProperty } from './confinedSpace'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type CancelBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const ELECTRICITY_ENDPOINTS = Object.freeze({
   findElectricworkList: getAt('/electricWorkPermit/findElectricworkList.do'),
@@ -42,7 +42,7 @@ export interface EquipmentRemarkRequest extends StageUserPart {
 export const TempElectricityPermitApi = {
   findElectricworkList: operation<TypeListRequest, PermitSummaryOf<'electricity'>[] | null>(E.findElectricworkList),
   findElectricworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'electricity'> | null>(E.findElectricworkRecordById),
-  insertElectricworkJcxxRecord: operation<Rec, Rec>(E.insertElectricworkJcxxRecord),
+  insertElectricworkJcxxRecord: operation<PermitCreateBody<'electricity'>, CreatedPermit | null>(E.insertElectricworkJcxxRecord),
   /** `data` is the new row's id. */
   insertElectricworkRemark: operation<EquipmentRemarkRequest, Id | null>(E.insertElectricworkRemark),
   updateElectricworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateElectricworkBcxxBySaveContent),
@@ -53,5 +53,5 @@ export const TempElectricityPermitApi = {
   findElectricworkAssayPropertiesList: operation<{ orgId: Id }, AssayProperty[] | null>(E.findElectricworkAssayPropertiesList),
   insertFxhyData: operation<GasEntryBody>(E.insertFxhyData),
   updateElectricworkAnalyseSave: operation<{ workId: Id }>(E.updateElectricworkAnalyseSave),
-  findElectricworkFxhyDataByAnalysisId: operation<GasRecordRequest, Rec>(E.findElectricworkFxhyDataByAnalysisId),
+  findElectricworkFxhyDataByAnalysisId: operation<GasRecordRequest, GasAnalysisRecord | null>(E.findElectricworkFxhyDataByAnalysisId),
 }

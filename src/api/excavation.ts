@@ -1,7 +1,6 @@
 // The excavation permit service (work type 7). Its endpoints say Landwork,
 // except the basic save, which says Land.
-import type { Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, PermitRecordOf, PermitSummaryOf } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type RemarkBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const EXCAVATION_ENDPOINTS = Object.freeze({
@@ -19,7 +18,7 @@ const E = EXCAVATION_ENDPOINTS
 export const ExcavationPermitApi = {
   findLandworkList: operation<TypeListRequest, PermitSummaryOf<'excavation'>[] | null>(E.findLandworkList),
   findLandworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'excavation'> | null>(E.findLandworkRecordById),
-  insertLandworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertLandworkJcxxRecord),
+  insertLandworkJcxxRecord: operation<PermitCreateBody<'excavation'>, CreatedPermit>(E.insertLandworkJcxxRecord),
   insertLandworkBcxxRemark: operation<RemarkBody>(E.insertLandworkBcxxRemark),
   updateLandBcxxBySaveContent: operation<BasicSaveBody>(E.updateLandBcxxBySaveContent),
   updateLandworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateLandworkBcxxWorkoperatorBySubmit),

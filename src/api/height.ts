@@ -2,8 +2,7 @@
 // sandbox's tests check; each call resolves to the reply body, untouched. The
 // signer templates are the shared `fireWork.findAllWorkTemplateList`, asked
 // with the type's code.
-import type { Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, Code, Id, PermitRecordOf, PermitSummaryOf } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
 
@@ -43,7 +42,7 @@ export const HeightPermitApi = {
   findHighworkList: operation<TypeListRequest, PermitSummaryOf<'height'>[] | null>(E.findHighworkList),
   findHighworkRecordById: operation<HeightRecordRequest, PermitRecordOf<'height'> | null>(E.findHighworkRecordById),
   findHighworkLevelList: operation<{ orgId: Id }, HeightLevelRow[] | null>(E.findHighworkLevelList),
-  insertHighworkJcxxRecord: operation<Rec, CreatedHeightPermit>(E.insertHighworkJcxxRecord),
+  insertHighworkJcxxRecord: operation<PermitCreateBody<'height'>, CreatedHeightPermit>(E.insertHighworkJcxxRecord),
   updateHighworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateHighworkBcxxBySaveContent),
   updateHighworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateHighworkBcxxWorkoperatorBySubmit),
   updateHighworkIsCancel: operation<CancelBody>(E.updateHighworkIsCancel),

@@ -4,8 +4,8 @@
 // sandbox's tests check; each call resolves to the reply body.
 import { releasingPad } from '@/shell/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
-import type { ApiReply, Rec, UploadedFile } from '@/types'
-import type { AcceptItem, BasicSaveBody, BasicSubmitBody, Code, Id, WorkSignUpload, PermitRecordOf, PermitSummaryOf } from '@/types/permit'
+import type { ApiReply, UploadedFile } from '@/types'
+import type { AcceptItem, BasicSaveBody, BasicSubmitBody, Code, Id, WorkSignUpload, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
@@ -116,7 +116,7 @@ export const MaintenancePermitApi = {
   findDepartmentnameWholeList: operation<{ orgId: Id }, Array<{ departmentName?: string; departmentId?: Id }> | null>(MAINTENANCE_ENDPOINTS.findDepartmentnameWholeList),
   findOverhaulworkList: operation<TypeListRequest, PermitSummaryOf<'maintenance'>[] | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkList),
   findOverhaulworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'maintenance'> | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkRecordById),
-  insertOverhaulworkJcxxRecord: operation<Rec, CreatedPermit>(MAINTENANCE_ENDPOINTS.insertOverhaulworkJcxxRecord),
+  insertOverhaulworkJcxxRecord: operation<PermitCreateBody<'maintenance'>, CreatedPermit>(MAINTENANCE_ENDPOINTS.insertOverhaulworkJcxxRecord),
   /** Resolves to the new site's id. */
   insertOverhaulworkSite: operation<OverhaulSiteRequest, Id>(MAINTENANCE_ENDPOINTS.insertOverhaulworkSite),
   updateOverhaulWorkBcxxBySaveContent: operation<BasicSaveBody>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxBySaveContent),

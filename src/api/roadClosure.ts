@@ -1,7 +1,6 @@
 // The road-closure permit service (work type 8). Its endpoints say Roadwork;
 // construction's routes say roadwork too, its endpoints Buildwork.
-import type { Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, PermitRecordOf, PermitSummaryOf } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type RemarkBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const ROAD_CLOSURE_ENDPOINTS = Object.freeze({
@@ -19,7 +18,7 @@ const E = ROAD_CLOSURE_ENDPOINTS
 export const RoadClosurePermitApi = {
   findRoadworkList: operation<TypeListRequest, PermitSummaryOf<'roadClosure'>[] | null>(E.findRoadworkList),
   findRoadworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'roadClosure'> | null>(E.findRoadworkRecordById),
-  insertRoadworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertRoadworkJcxxRecord),
+  insertRoadworkJcxxRecord: operation<PermitCreateBody<'roadClosure'>, CreatedPermit>(E.insertRoadworkJcxxRecord),
   insertRoadworkBcxxRemark: operation<RemarkBody>(E.insertRoadworkBcxxRemark),
   updateRoadworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateRoadworkBcxxBySaveContent),
   updateRoadworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateRoadworkBcxxWorkoperatorBySubmit),

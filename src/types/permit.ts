@@ -1,7 +1,7 @@
 // Records of the permit screens of both generations, as the permit services
 // carry them. Known fields are typed; the server's other fields stay unknown.
 
-import type { AcceptItem } from './accept'
+import type { WorkAccepting } from './accept'
 import type { Code, Id } from './base'
 
 export type { Code, Id, WorkSignInfo } from './base'
@@ -673,11 +673,169 @@ export type PermitRecordFields = {
   /** The stage when the record was read. */
   applyContentStatus?: Code
   constructionPlanRelatedList?: RelatedPlan[] | null
-  workAccepting?: { workAcceptingDataList?: AcceptItem[] | null } | null
+  workAccepting?: WorkAccepting | null
 }
 
 /** The record of a type whose parts are `jcxxObj` and `bcxxObj`. */
 export type PermitRecordOf<K extends FirstGenerationKind> = PermitRecordFields & {
   jcxxObj?: InitiationPartOf<K> | null
   bcxxObj?: WorkingPart | null
+}
+
+// The creation of a first-generation permit: what every type's form sends,
+// then each type's own fields, a row of `PermitCreateFields`.
+
+/** The user, the permit saved again (absent for a new one) and the linked construction plan ("" for none). */
+type CreateFields = {
+  loginUserId?: Id
+  orgId?: Id
+  parentOrgId?: Id
+  oldWorkId?: Id
+  constructionPlanId: Id
+  createUserName?: string
+  departmentId?: Id
+}
+
+/** The planned times as milliseconds in text (maintenance: the times as shown). */
+type CreatePlanTimes = {
+  planStartTime: string
+  planEndTime: string
+}
+
+/** The job-hazard analysts, reviewers, verifiers and briefing signers: user ids joined by ",". */
+type CreateSigners = {
+  analystOperatorId: string
+  reviewerOperatorId: string
+  verifierOperatorId: string
+  riskInformedSignerId: string
+}
+
+/** Dictionary picks: the objects' ids and names, each joined by ",". */
+type CreateHarms = { harmId: string; harmContentText: string }
+type CreateSpecialWorks = { specialId: string; specialWorkContentText: string }
+
+/** 0 under key supervision, 1 otherwise. */
+type CreateMonitor = { monitorUploadType: Code }
+
+/** The position the four-stage forms send empty. */
+type CreatePosition = { ldtd: ''; lgtd: '' }
+
+type CreateWork = CreatePlanTimes & CreateSigners & CreateHarms & CreateMonitor & { workSiteId: Id; wayContentExplain: string }
+
+export interface PermitCreateFields {
+  space: CreatePlanTimes &
+    CreateSigners &
+    CreateHarms &
+    CreateSpecialWorks &
+    CreateMonitor & {
+      spaceWorkSiteId: Id
+      mediumId: string
+      mediumContentText: string
+      wayContentExplain: string
+      /** The analysis items' ids joined by ",". */
+      assayId: string
+      /** The analysing department's persons, ids joined by ",". */
+      analysisLaboratoryDepartment: string
+    }
+  blind: CreateWork &
+    CreateSpecialWorks & {
+      /** The pipelines' ids joined by ",". */
+      pipelineIdStr: string
+      locationId?: Id
+      workWayType: 'wallType' | 'drawType' | null
+    }
+  height: CreatePlanTimes &
+    CreateSigners &
+    CreateHarms &
+    CreateSpecialWorks &
+    CreateMonitor & {
+      highWorkSiteId: Id
+      wayContentExplain: string
+      highWorkLevelId?: Id
+      /** The working height as typed. */
+      highWorkHeight: string
+    }
+  hoisting: CreateWork & {
+    /** Tonnes, null while nothing was typed. */
+    hoistingWeight: number | null
+    toolId: string
+    toolContentText: string
+    workLevelId: Id
+  }
+  electricity: CreateWork & {
+    /** The access points and their voltages, each joined by "→*←". */
+    pointText: string
+    voltage: string
+    /** Null while no equipment row gives a power. */
+    totalPower: number | null
+    /** The equipment rows' ids joined by ",". */
+    mainRemarkId: string
+    /** 1 with a gas analysis, else 0. */
+    analyticalTestFlag: 0 | 1
+    assayId: string
+    analysisLaboratoryDepartment: string
+  }
+  excavation: CreateWork & CreateSpecialWorks & CreatePosition
+  roadClosure: Omit<CreateWork, 'wayContentExplain'> &
+    CreatePosition & {
+      roadContentExplain: string
+      relatedDepartmentName?: string
+      relatedDepartmentId?: Id
+    }
+  construction: CreatePlanTimes &
+    CreatePosition & {
+      workSiteId: Id
+      buildProjectName: string
+      buildContentExplain: string
+      workLevelId?: Id
+      workDepartmentId?: Id
+      workDepartmentName?: string
+    }
+  maintenance: CreatePlanTimes &
+    CreateSigners &
+    CreateHarms &
+    CreateSpecialWorks &
+    CreateMonitor & {
+      overhaulWorkSiteName: string
+      position: string
+      overhaulReason: string
+      overhaulContent: string
+      /** 0 or 1; null when the organisation asks no analysis. */
+      analysisType: Code | null
+      /** The device site saved from the site picker; none before one is saved. */
+      workSiteId?: Id | null
+      /** The tapped button's save type. */
+      type: number
+      deviceCode: string
+    }
+}
+
+/** The creation body of the type's permit. */
+export type PermitCreateBody<K extends FirstGenerationKind> = CreateFields & PermitCreateFields[K]
+
+/** One value row of a recorded gas analysis. */
+export type GasAnalysisRow = {
+  propertyName?: string
+  unit?: string
+  lowerLimit?: Code | null
+  upperLimit?: Code | null
+  propertyIdValue?: Code | null
+}
+
+/**
+ * A recorded gas analysis of a first-generation type: its value rows and the
+ * analyst's signature under the type's keys (`GasDetailKeys`), the point,
+ * times and photos.
+ */
+export type GasAnalysisRecord = {
+  analysisPart?: string
+  createTime?: string
+  analyticalSamplingTime?: string | null
+  fileInfos?: Array<{ fileId?: Id; uploadFilePath?: string }> | null
+  /** Confined space's rows and signature. */
+  datas?: GasAnalysisRow[] | null
+  userSignFilePath?: string
+  /** Temporary electricity's, as hot work's. */
+  infos?: GasAnalysisRow[] | null
+  collectUserSignFilePath?: string
 }

@@ -78,7 +78,7 @@ export interface TypeEndpoints {
   /** The gas-analysis stage's submit. */
   submitGas?(id: Id): Promise<ApiReply<unknown>>
   /** A recorded gas analysis and its entry. */
-  gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<Rec>>
+  gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<Rec | null>>
   gasEntry?(body: GasEntryBody): Promise<ApiReply<unknown>>
   /** The gas analyst's signature picture. */
   gasSign?(body: WorkSignUpload): Promise<ApiReply<UploadedFile>>
