@@ -5,12 +5,11 @@
 import { releasingPad } from '@/shell/padRelease'
 import type { AxiosResponse } from 'axios'
 import { apiClient } from '@/shell/http/requestClient'
-import type { ApiReply, Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, Code, Id, WorkRelation } from '@/types/permit'
+import type { ApiReply } from '@/types'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id, InitiationPartOf, PermitRecordFields, PermitSummaryOf, RecordPipeline, WorkingPart, PermitCreateBody } from '@/types/permit'
 import { fireWork } from './permit'
 import { SceneConfirmApi } from './sceneConfirm'
 import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
-import type { CustomLabel, OperatorGroup } from './confinedSpace'
 
 export const BLIND_PLATE_ENDPOINTS = Object.freeze({
   findBlindworkList: getAt('/blindWorkPermit/findBlindworkList.do'),
@@ -30,84 +29,24 @@ export const BLIND_PLATE_ENDPOINTS = Object.freeze({
 
 const E = BLIND_PLATE_ENDPOINTS
 
-/** A listed blind-plate permit, and the current permit of the `clogging` store. */
-export interface BlindPermitSummary extends Rec {
-  workId?: Id
-  workPermitCode?: string
-  applyContentStatus?: Code
-  pipelineContent?: string
-  latestTime?: string
-  createUserId?: Id
-  workStopStatus?: unknown
-  hasDevice?: unknown
-  fenceAlarmName?: string | null
-  relationPermits?: WorkRelation[] | null
-}
-
 /** One piece of equipment or pipeline to be blinded. */
-export interface Pipeline extends Rec {
+export type Pipeline = RecordPipeline & {
   pipelineId: Id
   pipelineContent: string
-  pipelineMediumText?: string
-  temperature?: string | number
-  pressure?: string | number
-  material?: string
-  norms?: string
-  serialNumber?: string
-  createUserRealName?: string
-  createTime?: string
 }
 
 /** A saved plate location. */
-export interface BlindLocation extends Rec {
+export type BlindLocation = {
   locationId: Id
   locationText?: string
 }
 
-export interface BlindBasicInformation extends Rec {
-  siteText?: string
-  siteId?: Id
-  siteObj?: { area_id?: Id; risk_point_id?: Id; risk_point_name?: string } & Rec
-  pipelineContentListByBaiscVo?: Pipeline[] | null
-  specialWorkIdText?: string
-  specialWorkContentText?: string
-  /** A list, while the names come joined with ",". */
-  harmIds?: Id[] | null
-  harmContentText?: string
-  wayContentExplain?: string
-  planStartTime?: string
-  planEndTime?: string
-  analystOperatorId?: OperatorGroup | null
-  reviewerOperatorId?: OperatorGroup | null
-  verifierOperatorId?: OperatorGroup | null
-  riskInformedSignerId?: OperatorGroup | null
-  /** "wallType" 堵, "drawType" 抽. */
-  workWayType?: 'wallType' | 'drawType' | null
-  workAcceptOperatorList?: Rec[] | null
-  workBasicInfoCustomData?: { workBasicInfoCustomData?: CustomLabel[] | null } & Rec
+export type BlindPermitRecord = PermitRecordFields & {
+  basicInformationObject?: InitiationPartOf<'blind'> | null
+  supplementaryInformationObject?: WorkingPart | null
 }
 
-export interface BlindSupplementaryInformation extends Rec {
-  jhaId?: Id | null
-  jhaName?: string | null
-  jhaDepartmentName?: string | null
-  analystSignFilePath?: string | null
-  /** 0: the job-hazard analysis is submitted. */
-  submitType?: Code | null
-  riskIsComplete?: unknown
-  applyCompanyId?: Id | null
-  workOperatorList?: Array<{ objectType?: string } & Rec> | null
-}
-
-export interface BlindPermitRecord extends Rec {
-  applyContentStatus?: Code
-  basicInformationObject?: BlindBasicInformation | null
-  supplementaryInformationObject?: BlindSupplementaryInformation | null
-  constructionPlanRelatedList?: Array<{ constructionPlanId?: Id; constructionPlanCode?: string } & Rec> | null
-  workAccepting?: Rec | null
-}
-
-export interface BlindDictionaryObject extends Rec {
+export type BlindDictionaryObject = {
   object_id: Id
   object_content: string
 }
@@ -148,7 +87,7 @@ export interface BlindSignUpload {
   createUserName?: string
 }
 
-export interface BlindSign extends Rec {
+export type BlindSign = {
   fileId?: Id
   operatorSignId?: Id
   uploadFilePath?: string
@@ -172,10 +111,10 @@ export interface JhaSubmit {
 const blindSign = operation<BlindSignUpload, BlindSign | null>(E.insertBlindWorkSign)
 
 export const BlindPlatePermitApi = {
-  findBlindworkList: operation<TypeListRequest, BlindPermitSummary[] | null>(E.findBlindworkList),
+  findBlindworkList: operation<TypeListRequest, PermitSummaryOf<'blind'>[] | null>(E.findBlindworkList),
   findBlindworkRecordById: operation<{ queryApplyContentStatus: Code; workId: Id }, BlindPermitRecord | null>(E.findBlindworkRecordById),
   /** The new permit's id comes back as `workId`. */
-  insertBlindworkJcxxRecord: operation<Rec, { workId?: Id } | null>(E.insertBlindworkJcxxRecord),
+  insertBlindworkJcxxRecord: operation<PermitCreateBody<'blind'>, { workId?: Id } | null>(E.insertBlindworkJcxxRecord),
   /** Unlike the confined-space dictionary, the objects come under `objectList`. */
   findBlindworkObjectList: operation<{ orgId: Id; objectType: string }, { objectList?: BlindDictionaryObject[] | null } | null>(E.findBlindworkObjectList),
   insertBlindworkPipeline: operation<PipelineSave, Pipeline | null>(E.insertBlindworkPipeline),

@@ -2,8 +2,8 @@
 // dictionaries, gas-analysis items and contractor lookups serve other permit
 // forms too. Each operation is sent to its row's path under
 // "/mobile/interface". One endpoint table, which the sandbox's tests check.
-import type { ApiReply, Rec, UploadedFile } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, WorkRelation, WorkSignUpload } from '@/types/permit'
+import type { ApiReply, UploadedFile } from '@/types'
+import type { AnalysisPage, GasAnalysisRecord, BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, InitiationPartOf, PermitRecordFields, PermitSummaryOf, WorkingPart, WorkSignUpload, PermitCreateBody } from '@/types/permit'
 import { fireWork } from './permit'
 import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
 
@@ -28,83 +28,11 @@ export const CONFINED_SPACE_ENDPOINTS = Object.freeze({
 
 const E = CONFINED_SPACE_ENDPOINTS
 
-/** A listed confined-space permit, and the current permit of the `space` store. */
-export interface SpacePermitSummary extends Rec {
-  spaceWorkId?: Id
-  workPermitCode?: string
-  applyContentStatus?: Code
-  redundantWorkSite?: string
-  wayContentExplain?: string
-  planStartTime?: string
-  latestTime?: string
-  createUserId?: Id
-  workStopStatus?: unknown
-  hasDevice?: unknown
-  hasGasSensor?: unknown
-  fenceAlarmName?: string | null
-  relationPermits?: WorkRelation[] | null
-}
-
-/** A person group of the record: ids and names, each joined with ",". */
-export interface OperatorGroup extends Rec {
-  operatorUserId?: string | null
-  operatorUserRealName?: string | null
-}
-
-/** One organisation label of a form field. */
-export interface CustomLabel extends Rec {
-  columnCode?: string
-  columnName?: string
-  id?: Id
-}
-
-export interface SpaceBasicInformation extends Rec {
-  siteText?: string
-  spaceworkSiteId?: Id
-  siteObj?: { area_id?: Id; risk_point_id?: Id; risk_point_name?: string } & Rec
-  wayContentExplain?: string
-  planStartTime?: string
-  planEndTime?: string
-  mediumIdText?: string
-  mediumContentText?: string
-  specialWorkIdText?: string
-  specialWorkContentText?: string
-  harmIdText?: string
-  harmContentText?: string
-  propertyIdText?: string
-  propertyNameText?: string
-  analystOperatorId?: OperatorGroup | null
-  reviewerOperatorId?: OperatorGroup | null
-  verifierOperatorId?: OperatorGroup | null
-  riskInformedSignerId?: OperatorGroup | null
-  analysisLaboratoryDepartment?: OperatorGroup | null
-  workAcceptOperatorList?: Rec[] | null
-  workBasicInfoCustomData?: { workBasicInfoCustomData?: CustomLabel[] | null } & Rec
-}
-
-export interface SpaceSupplementaryInformation extends Rec {
-  jhaId?: Id | null
-  jhaTemplateName?: string | null
-  jhaDepartmentName?: string | null
-  analystSignFilePath?: string | null
-  applyCompanyId?: Id | null
-  submitType?: Code | null
-  workOperatorList?: Array<{ objectType?: string } & Rec> | null
-}
-
 /** The confined-space permit record, by the part asked for. */
-export interface SpacePermitRecord extends Rec {
-  applyContentStatus?: Code
-  spaceWorkBasicInformationObject?: SpaceBasicInformation | null
-  supplementaryInformationObject?: SpaceSupplementaryInformation | null
-  constructionPlanRelatedList?: Array<{ constructionPlanId?: Id; constructionPlanCode?: string } & Rec> | null
-  analysisPageObject?: {
-    proObjList?: Array<{ propertyId: Id; propertyName: string; lowerLimit?: unknown; upperLimit?: unknown } & Rec> | null
-    alreadyDataList?: Array<{ analysisId: Id; createUserRealName?: string } & Rec> | null
-    samplingType?: unknown
-    samplingTime?: unknown
-  } & Rec
-  workAccepting?: Rec | null
+export type SpacePermitRecord = PermitRecordFields & {
+  spaceWorkBasicInformationObject?: InitiationPartOf<'space'> | null
+  supplementaryInformationObject?: WorkingPart | null
+  analysisPageObject?: AnalysisPage | null
 }
 
 export interface SpaceRecordRequest {
@@ -113,22 +41,22 @@ export interface SpaceRecordRequest {
   spaceWorkId: Id
 }
 
-export interface SpaceDictionaryObject extends Rec {
+export type SpaceDictionaryObject = {
   objectId: Id
   objectName: string
 }
 
-export interface AssayProperty extends Rec {
+export type AssayProperty = {
   propertyId: Id
   propertyName: string
 }
 
-export interface ContractorUnit extends Rec {
+export type ContractorUnit = {
   unit_name: string
   contractor_management_id: Id
 }
 
-export interface ContractorPerson extends Rec {
+export type ContractorPerson = {
   userid: Id
   realname: string
   orgname?: string
@@ -155,10 +83,10 @@ export interface SpaceSignUpload extends WorkSignUpload {
 }
 
 export const ConfinedSpacePermitApi = {
-  findSpaceworkList: operation<TypeListRequest, SpacePermitSummary[] | null>(E.findSpaceworkList),
+  findSpaceworkList: operation<TypeListRequest, PermitSummaryOf<'space'>[] | null>(E.findSpaceworkList),
   findSpaceWorkRecordById: operation<SpaceRecordRequest, SpacePermitRecord | null>(E.findSpaceWorkRecordById),
   /** The new permit's id comes back as `hotWorkId`. */
-  insertSpaceworkJcxxRecord: operation<Rec, { hotWorkId?: Id; workPermitCode?: string } | null>(E.insertSpaceworkJcxxRecord),
+  insertSpaceworkJcxxRecord: operation<PermitCreateBody<'space'>, { hotWorkId?: Id; workPermitCode?: string } | null>(E.insertSpaceworkJcxxRecord),
   updateSpaceworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateSpaceworkBcxxBySaveContent),
   updateSpaceworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateSpaceworkBcxxWorkoperatorBySubmit),
   updateSpaceworkBcxxBySaveJha: operation<SpaceJhaSave>(E.updateSpaceworkBcxxBySaveJha),
@@ -169,7 +97,7 @@ export const ConfinedSpacePermitApi = {
   },
   insertSpaceworkFxhyData: operation<GasEntryBody>(E.insertSpaceworkFxhyData),
   updateSpaceWorkAnalyseSave: operation<{ spaceWorkId: Id }>(CONFINED_SPACE_ENDPOINTS.updateSpaceWorkAnalyseSave),
-  findSpaceworkFxhyDataByAnalysisId: operation<{ analysisId: Id; spaceWorkId: Id }, Rec | null>(E.findSpaceworkFxhyDataByAnalysisId),
+  findSpaceworkFxhyDataByAnalysisId: operation<{ analysisId: Id; spaceWorkId: Id }, GasAnalysisRecord | null>(E.findSpaceworkFxhyDataByAnalysisId),
   findSpaceworkAssayPropertiesList: operation<{ orgId: Id }, AssayProperty[] | null>(E.findSpaceworkAssayPropertiesList),
   findSpaceworkObjectList: operation<{ orgId: Id; objectType: string }, SpaceDictionaryObject[] | null>(E.findSpaceworkObjectList),
   updateSpaceworkIsCancel: operation<CancelBody>(E.updateSpaceworkIsCancel),

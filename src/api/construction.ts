@@ -1,8 +1,9 @@
 // The construction permit service (work type 9), endpoints of the Buildwork
 // family: no remark, but a level list and the applicant's signature.
-import type { Rec, UploadedFile } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, Code, Id } from '@/types/permit'
-import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import type { UploadedFile } from '@/types'
+import type { RepairWorkSignRequest } from './maintenance'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const CONSTRUCTION_ENDPOINTS = Object.freeze({
   findBuildworkList: getAt('/buildWorkPermit/findBuildworkList.do'),
@@ -24,12 +25,13 @@ export interface BuildworkObject {
 }
 
 export const ConstructionPermitApi = {
-  findBuildworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findBuildworkList),
+  findBuildworkList: operation<TypeListRequest, PermitSummaryOf<'construction'>[] | null>(E.findBuildworkList),
   findBuildworkObjectList: operation<{ orgId: Id; objectType: 'level' }, BuildworkObject[] | null>(E.findBuildworkObjectList),
-  findBuildworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findBuildworkRecordById),
-  insertBuildworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertBuildworkJcxxRecord),
+  findBuildworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'construction'> | null>(E.findBuildworkRecordById),
+  insertBuildworkJcxxRecord: operation<PermitCreateBody<'construction'>, CreatedPermit>(E.insertBuildworkJcxxRecord),
   updateBuildworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateBuildworkBcxxBySaveContent),
   updateBuildworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateBuildworkBcxxWorkoperatorBySubmit),
-  insertBuildWorkSign: operation<Rec, UploadedFile>(E.insertBuildWorkSign),
+  /** The applicant's signature: the maintenance upload's fields, the stage and an empty position always sent. */
+  insertBuildWorkSign: operation<RepairWorkSignRequest & { applyState: Code; ldtd: ''; lgtd: '' }, UploadedFile>(E.insertBuildWorkSign),
   updateBuildworkIsCancel: operation<CancelBody>(E.updateBuildworkIsCancel),
 }

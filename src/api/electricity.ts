@@ -2,10 +2,11 @@
 // table, which the sandbox's tests check; each call resolves to the reply
 // body, untouched.
 import { releasingPad } from '@/shell/padRelease'
-import type { Rec, UploadedFile } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, GasEntryBody, Id, StageUserPart, WorkSignUpload } from '@/types/permit'
+import type { UploadedFile } from '@/types'
+import type { BasicSaveBody, BasicSubmitBody, GasAnalysisRecord, GasEntryBody, Id, StageUserPart, WorkSignUpload, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
+import type { AssayProperty } from './confinedSpace'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const ELECTRICITY_ENDPOINTS = Object.freeze({
   findElectricworkList: getAt('/electricWorkPermit/findElectricworkList.do'),
@@ -39,9 +40,9 @@ export interface EquipmentRemarkRequest extends StageUserPart {
 }
 
 export const TempElectricityPermitApi = {
-  findElectricworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findElectricworkList),
-  findElectricworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findElectricworkRecordById),
-  insertElectricworkJcxxRecord: operation<Rec, Rec>(E.insertElectricworkJcxxRecord),
+  findElectricworkList: operation<TypeListRequest, PermitSummaryOf<'electricity'>[] | null>(E.findElectricworkList),
+  findElectricworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'electricity'> | null>(E.findElectricworkRecordById),
+  insertElectricworkJcxxRecord: operation<PermitCreateBody<'electricity'>, CreatedPermit | null>(E.insertElectricworkJcxxRecord),
   /** `data` is the new row's id. */
   insertElectricworkRemark: operation<EquipmentRemarkRequest, Id | null>(E.insertElectricworkRemark),
   updateElectricworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateElectricworkBcxxBySaveContent),
@@ -49,8 +50,8 @@ export const TempElectricityPermitApi = {
   /** The gas analyst's signature picture: the pad waiting for it is usable again once it settles. */
   insertElectricWorkSign: (body: WorkSignUpload) => releasingPad(() => operation<WorkSignUpload, UploadedFile>(E.insertElectricWorkSign)(body)),
   updateElectricworkIsCancel: operation<CancelBody>(E.updateElectricworkIsCancel),
-  findElectricworkAssayPropertiesList: operation<{ orgId: Id }, Rec[] | null>(E.findElectricworkAssayPropertiesList),
+  findElectricworkAssayPropertiesList: operation<{ orgId: Id }, AssayProperty[] | null>(E.findElectricworkAssayPropertiesList),
   insertFxhyData: operation<GasEntryBody>(E.insertFxhyData),
   updateElectricworkAnalyseSave: operation<{ workId: Id }>(E.updateElectricworkAnalyseSave),
-  findElectricworkFxhyDataByAnalysisId: operation<GasRecordRequest, Rec>(E.findElectricworkFxhyDataByAnalysisId),
+  findElectricworkFxhyDataByAnalysisId: operation<GasRecordRequest, GasAnalysisRecord | null>(E.findElectricworkFxhyDataByAnalysisId),
 }

@@ -1,8 +1,7 @@
 // The excavation permit service (work type 7). Its endpoints say Landwork,
 // except the basic save, which says Land.
-import type { Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
-import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type RemarkBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import type { BasicSaveBody, BasicSubmitBody, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type RemarkBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const EXCAVATION_ENDPOINTS = Object.freeze({
   findLandworkList: getAt('/landWorkPermit/findLandworkList.do'),
@@ -17,9 +16,9 @@ export const EXCAVATION_ENDPOINTS = Object.freeze({
 const E = EXCAVATION_ENDPOINTS
 
 export const ExcavationPermitApi = {
-  findLandworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findLandworkList),
-  findLandworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findLandworkRecordById),
-  insertLandworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertLandworkJcxxRecord),
+  findLandworkList: operation<TypeListRequest, PermitSummaryOf<'excavation'>[] | null>(E.findLandworkList),
+  findLandworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'excavation'> | null>(E.findLandworkRecordById),
+  insertLandworkJcxxRecord: operation<PermitCreateBody<'excavation'>, CreatedPermit>(E.insertLandworkJcxxRecord),
   insertLandworkBcxxRemark: operation<RemarkBody>(E.insertLandworkBcxxRemark),
   updateLandBcxxBySaveContent: operation<BasicSaveBody>(E.updateLandBcxxBySaveContent),
   updateLandworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateLandworkBcxxWorkoperatorBySubmit),

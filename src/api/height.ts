@@ -2,10 +2,9 @@
 // sandbox's tests check; each call resolves to the reply body, untouched. The
 // signer templates are the shared `fireWork.findAllWorkTemplateList`, asked
 // with the type's code.
-import type { Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, Code, Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Code, Id, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type TypeListRequest } from './typeService'
 
 export const HEIGHT_ENDPOINTS = Object.freeze({
   findHighworkList: getAt('/highWorkPermit/findHighworkList.do'),
@@ -40,10 +39,10 @@ export interface HeightLevelRow {
 }
 
 export const HeightPermitApi = {
-  findHighworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findHighworkList),
-  findHighworkRecordById: operation<HeightRecordRequest, PermitRecord | null>(E.findHighworkRecordById),
+  findHighworkList: operation<TypeListRequest, PermitSummaryOf<'height'>[] | null>(E.findHighworkList),
+  findHighworkRecordById: operation<HeightRecordRequest, PermitRecordOf<'height'> | null>(E.findHighworkRecordById),
   findHighworkLevelList: operation<{ orgId: Id }, HeightLevelRow[] | null>(E.findHighworkLevelList),
-  insertHighworkJcxxRecord: operation<Rec, CreatedHeightPermit>(E.insertHighworkJcxxRecord),
+  insertHighworkJcxxRecord: operation<PermitCreateBody<'height'>, CreatedHeightPermit>(E.insertHighworkJcxxRecord),
   updateHighworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateHighworkBcxxBySaveContent),
   updateHighworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateHighworkBcxxWorkoperatorBySubmit),
   updateHighworkIsCancel: operation<CancelBody>(E.updateHighworkIsCancel),

@@ -2,10 +2,9 @@
 // sandbox's tests check; each call resolves to the reply body, untouched. Its
 // dictionary objects serve the temporary-electricity form too; the signer
 // templates are the shared `fireWork.findAllWorkTemplateList`.
-import type { Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, Id } from '@/types/permit'
+import type { BasicSaveBody, BasicSubmitBody, Id, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type CancelBody, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const HOISTING_ENDPOINTS = Object.freeze({
   findHoistingworkList: getAt('/hoistingWorkPermit/findHoistingworkList.do'),
@@ -27,12 +26,18 @@ export interface HoistingLevelRow {
   workLevelId?: Id
 }
 
+/** A dictionary object ("tool", "harm"). */
+export interface HoistingObject {
+  objectId: Id
+  objectContent: string
+}
+
 export const HoistingPermitApi = {
-  findHoistingworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findHoistingworkList),
-  findHoistingworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findHoistingworkRecordById),
+  findHoistingworkList: operation<TypeListRequest, PermitSummaryOf<'hoisting'>[] | null>(E.findHoistingworkList),
+  findHoistingworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'hoisting'> | null>(E.findHoistingworkRecordById),
   findHoistingworkLevelList: operation<{ orgId: Id }, HoistingLevelRow[] | null>(E.findHoistingworkLevelList),
-  findHoistingworkObjectList: operation<{ orgId: Id; objectType: string } & Rec, Rec | null>(E.findHoistingworkObjectList),
-  insertHoistingworkJcxxRecord: operation<Rec, Rec>(E.insertHoistingworkJcxxRecord),
+  findHoistingworkObjectList: operation<{ orgId: Id; objectType: string }, { objectList?: HoistingObject[] | null } | null>(E.findHoistingworkObjectList),
+  insertHoistingworkJcxxRecord: operation<PermitCreateBody<'hoisting'>, CreatedPermit | null>(E.insertHoistingworkJcxxRecord),
   updateHoistingworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateHoistingworkBcxxBySaveContent),
   updateHoistingworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateHoistingworkBcxxWorkoperatorBySubmit),
   updateHoistingworkIsCancel: operation<CancelBody>(E.updateHoistingworkIsCancel),

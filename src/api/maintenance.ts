@@ -4,10 +4,10 @@
 // sandbox's tests check; each call resolves to the reply body.
 import { releasingPad } from '@/shell/padRelease'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
-import type { ApiReply, Rec, UploadedFile } from '@/types'
-import type { AcceptItem, BasicSaveBody, BasicSubmitBody, Code, Id, WorkSignUpload } from '@/types/permit'
+import type { ApiReply, UploadedFile } from '@/types'
+import type { AcceptItem, BasicSaveBody, BasicSubmitBody, Code, Id, WorkSignUpload, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
 import type { Endpoint } from './permit'
-import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const MAINTENANCE_ENDPOINTS = Object.freeze({
   insertWorkSign: postAt('/importImage/insertWorkSign'),
@@ -114,9 +114,9 @@ export const MaintenancePermitApi = {
   },
   updateOverhaulWorkBcxxWorkOperatorBySubmit: operation<BasicSubmitBody>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxWorkOperatorBySubmit),
   findDepartmentnameWholeList: operation<{ orgId: Id }, Array<{ departmentName?: string; departmentId?: Id }> | null>(MAINTENANCE_ENDPOINTS.findDepartmentnameWholeList),
-  findOverhaulworkList: operation<TypeListRequest, PermitSummary[] | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkList),
-  findOverhaulworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkRecordById),
-  insertOverhaulworkJcxxRecord: operation<Rec, CreatedPermit>(MAINTENANCE_ENDPOINTS.insertOverhaulworkJcxxRecord),
+  findOverhaulworkList: operation<TypeListRequest, PermitSummaryOf<'maintenance'>[] | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkList),
+  findOverhaulworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'maintenance'> | null>(MAINTENANCE_ENDPOINTS.findOverhaulworkRecordById),
+  insertOverhaulworkJcxxRecord: operation<PermitCreateBody<'maintenance'>, CreatedPermit>(MAINTENANCE_ENDPOINTS.insertOverhaulworkJcxxRecord),
   /** Resolves to the new site's id. */
   insertOverhaulworkSite: operation<OverhaulSiteRequest, Id>(MAINTENANCE_ENDPOINTS.insertOverhaulworkSite),
   updateOverhaulWorkBcxxBySaveContent: operation<BasicSaveBody>(MAINTENANCE_ENDPOINTS.updateOverhaulWorkBcxxBySaveContent),

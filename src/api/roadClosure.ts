@@ -1,8 +1,7 @@
 // The road-closure permit service (work type 8). Its endpoints say Roadwork;
 // construction's routes say roadwork too, its endpoints Buildwork.
-import type { Rec } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody } from '@/types/permit'
-import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type PermitRecord, type PermitSummary, type RemarkBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
+import type { BasicSaveBody, BasicSubmitBody, PermitRecordOf, PermitSummaryOf, PermitCreateBody } from '@/types/permit'
+import { getAt, operation, postAt, type CancelBody, type CreatedPermit, type RemarkBody, type TypeListRequest, type TypeRecordRequest } from './typeService'
 
 export const ROAD_CLOSURE_ENDPOINTS = Object.freeze({
   findRoadworkList: getAt('/roadWorkPermit/findRoadworkList.do'),
@@ -17,9 +16,9 @@ export const ROAD_CLOSURE_ENDPOINTS = Object.freeze({
 const E = ROAD_CLOSURE_ENDPOINTS
 
 export const RoadClosurePermitApi = {
-  findRoadworkList: operation<TypeListRequest, PermitSummary[] | null>(E.findRoadworkList),
-  findRoadworkRecordById: operation<TypeRecordRequest, PermitRecord | null>(E.findRoadworkRecordById),
-  insertRoadworkJcxxRecord: operation<Rec, CreatedPermit>(E.insertRoadworkJcxxRecord),
+  findRoadworkList: operation<TypeListRequest, PermitSummaryOf<'roadClosure'>[] | null>(E.findRoadworkList),
+  findRoadworkRecordById: operation<TypeRecordRequest, PermitRecordOf<'roadClosure'> | null>(E.findRoadworkRecordById),
+  insertRoadworkJcxxRecord: operation<PermitCreateBody<'roadClosure'>, CreatedPermit>(E.insertRoadworkJcxxRecord),
   insertRoadworkBcxxRemark: operation<RemarkBody>(E.insertRoadworkBcxxRemark),
   updateRoadworkBcxxBySaveContent: operation<BasicSaveBody>(E.updateRoadworkBcxxBySaveContent),
   updateRoadworkBcxxWorkoperatorBySubmit: operation<BasicSubmitBody>(E.updateRoadworkBcxxWorkoperatorBySubmit),

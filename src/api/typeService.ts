@@ -3,8 +3,8 @@
 // and an operation sends its fields as a GET query or a POST body and
 // resolves to the reply body, untouched.
 import { apiGet, apiPost } from '@/shell/http/requestClient'
-import type { ApiReply, Rec } from '@/types'
-import type { Code, Id, StageUserPart, WorkRelation } from '@/types/permit'
+import type { ApiReply } from '@/types'
+import type { Code, Id, StageUserPart } from '@/types/permit'
 import type { Endpoint } from './permit'
 
 // Read when the tables are built: held here, so a screen test that stands in
@@ -55,42 +55,6 @@ export interface RemarkBody extends StageUserPart {
 export interface CancelBody {
   cancelCause: string
   workId: Id
-}
-
-/** A listed permit of types 7 to 10, and the current permit of the type's store. */
-export interface PermitSummary extends Rec {
-  workId?: Id
-  workPermitCode?: string
-  applyContentStatus?: Code
-  createUserId?: Id
-  orgId?: Id
-  latestTime?: string
-  /** Road closure. */
-  siteContent?: string
-  roadContentExplain?: string
-  /** Excavation and construction. */
-  redundantWorkSite?: string
-  planStartTime?: string
-  buildProjectName?: string
-  buildContentExplain?: string
-  workLevelCode?: Code
-  /** Maintenance. */
-  overhaulWorkSiteName?: string
-  position?: string
-  overhaulContent?: string
-  workStopStatus?: unknown
-  hasDevice?: unknown
-  fenceAlarmName?: string | null
-  relationPermits?: Array<WorkRelation & { id?: Id }> | null
-}
-
-/** The record of a permit of types 7 to 10; the parts the stage screens read, the rest as the server sends it. */
-export interface PermitRecord extends Rec {
-  applyContentStatus?: Code
-  jcxxObj?: Rec
-  bcxxObj?: Rec
-  constructionPlanRelatedList?: Array<{ constructionPlanId?: Id; constructionPlanCode?: string } & Rec>
-  workAccepting?: { workAcceptingDataList?: Rec[] } & Rec
 }
 
 /** The create reply: the new id under `work_id`. */

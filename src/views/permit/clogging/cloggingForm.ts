@@ -3,12 +3,13 @@
 // record's pipelines and way of work. Pipelines, plate location and the way
 // of work (堵 or 抽) are this form's own; the other special works come from
 // the blind-plate dictionary, the risk results from the hot-work one.
+import { maybeId } from '@/shell/utils/sameId'
 import { BlindPlatePermitApi } from '@/api/blindPlate'
 import { fireWork } from '@/api/permit'
 import { action, member } from '@/store/kit/members'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { isOk, type ApiReply, type Rec } from '@/types'
-import type { Id } from '@/types/permit'
+import type { Id, PermitCreateBody } from '@/types/permit'
 import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, pickedTime, text, type Choice } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
@@ -53,7 +54,7 @@ async function otherWorks(orgId: Id): Promise<ApiReply<Choice[]>> {
   return { ...reply, data: (reply.data?.objectList ?? []).map((o) => ({ ...o, objectId: o.object_id, objectName: o.object_content })) }
 }
 
-export const cloggingForm: FormKind<CloggingFormLabel> = {
+export const cloggingForm: FormKind<CloggingFormLabel, PermitCreateBody<'blind'>> = {
   workType: 3,
   code: '3',
   list: '/clogging',
@@ -121,7 +122,7 @@ export const cloggingForm: FormKind<CloggingFormLabel> = {
       pipelineIdStr: pipelines()
         .map((p) => text(p.pipelineId))
         .join(','),
-      locationId: clogging().getBlind.locationId,
+      locationId: maybeId(clogging().getBlind.locationId),
       specialId: choiceIds(special),
       specialWorkContentText: names(special),
       ...planTimes(f),

@@ -2,6 +2,7 @@
 // form frame reads it: labels, rows, draft members, checks, the create body
 // and the record's electrical fields. The access points, the equipment with
 // its total power and the optional gas analysis are this form's own.
+import type { PermitCreateBody } from '@/types/permit'
 import { ref } from 'vue'
 import { TempElectricityPermitApi } from '@/api/electricity'
 import { HoistingPermitApi } from '@/api/hoisting'
@@ -86,7 +87,7 @@ export function pickAssay(choice: string): void {
   }
 }
 
-export const electroForm: FormKind<ElectroLabel> = {
+export const electroForm: FormKind<ElectroLabel, PermitCreateBody<'electricity'>> = {
   workType: 6,
   code: '6',
   list: '/electro',

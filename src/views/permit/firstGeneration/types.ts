@@ -78,7 +78,7 @@ export interface TypeEndpoints {
   /** The gas-analysis stage's submit. */
   submitGas?(id: Id): Promise<ApiReply<unknown>>
   /** A recorded gas analysis and its entry. */
-  gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<Rec>>
+  gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<Rec | null>>
   gasEntry?(body: GasEntryBody): Promise<ApiReply<unknown>>
   /** The gas analyst's signature picture. */
   gasSign?(body: WorkSignUpload): Promise<ApiReply<UploadedFile>>
@@ -218,7 +218,7 @@ export interface TypeBasic {
   initiation: string
   working: string
   /** The record id's key in the save and submit bodies. */
-  idKey: string
+  idKey: PermitIdField
   /** The summary's lines after the save time, and the gas-analysis block (none: no block). */
   summary: SummaryLine[]
   gasBlock?: SummaryLine[]

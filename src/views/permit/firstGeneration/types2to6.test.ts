@@ -138,7 +138,7 @@ describe('the refresh of each shell', () => {
 })
 
 describe('the temporary-electricity shell reads its analysis flag from the record', () => {
-  const record = (flag: unknown) => vi.spyOn(TempElectricityPermitApi, 'findElectricworkRecordById').mockResolvedValue({ code: '0', msg: '', data: { jcxxObj: { analyticalTestFlag: flag } } })
+  const record = (flag: number) => vi.spyOn(TempElectricityPermitApi, 'findElectricworkRecordById').mockResolvedValue({ code: '0', msg: '', data: { jcxxObj: { analyticalTestFlag: flag } } })
   const open = (path: string, stage = '30') => shellOf(electricity, path, { workId: 'e1', applyContentStatus: stage, createUserId: 'me' })
 
   it('a flagged permit shows five tabs; opened one tab too low (as relations count), it lands on the tab of its route', async () => {

@@ -1,5 +1,6 @@
 // The excavation permit's application form (work type 7) as the form frame
 // reads it: the work content typed on the form and the related special works.
+import type { PermitCreateBody } from '@/types/permit'
 import { ExcavationPermitApi } from '@/api/excavation'
 import { action, member } from '@/store/kit/members'
 import { useGroundStore } from '@/store/modules/ground'
@@ -25,7 +26,7 @@ type GroundLabel = keyof typeof GROUND_LABELS
 
 const ground = () => useGroundStore()
 
-export const groundForm: FormKind<GroundLabel> = {
+export const groundForm: FormKind<GroundLabel, PermitCreateBody<'excavation'>> = {
   workType: 7,
   code: '7',
   list: '/ground',

@@ -1,6 +1,7 @@
 // The height permit's application form (work type 4) as the form frame reads
 // it: labels, rows, draft members, checks, the create body and the record's
 // height fields. The working height and its level are this form's own.
+import type { PermitCreateBody } from '@/types/permit'
 import { ref } from 'vue'
 import { HeightPermitApi } from '@/api/height'
 import { action, member } from '@/store/kit/members'
@@ -36,7 +37,7 @@ export const typedHeight = ref('')
 const high = () => useHighStore()
 const SIGNERS = hazardSigners('harm')
 
-export const heightForm: FormKind<HeightLabel> = {
+export const heightForm: FormKind<HeightLabel, PermitCreateBody<'height'>> = {
   workType: 4,
   code: '4',
   list: '/high',

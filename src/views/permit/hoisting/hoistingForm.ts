@@ -7,7 +7,7 @@ import { ref } from 'vue'
 import { HoistingPermitApi } from '@/api/hoisting'
 import { action, member } from '@/store/kit/members'
 import { useHoistingStore } from '@/store/modules/hoisting'
-import type { Id } from '@/types/permit'
+import type { Id, PermitCreateBody } from '@/types/permit'
 import { formDraft } from '../firstGeneration/form/formDraft'
 import { HAZARD_LABELS, PLAN_AND_SITE, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
@@ -51,7 +51,7 @@ export function storeWeight(): void {
 const hoisting = () => useHoistingStore()
 const SIGNERS = hazardSigners('harm')
 
-export const hoistingForm: FormKind<HoistingLabel> = {
+export const hoistingForm: FormKind<HoistingLabel, PermitCreateBody<'hoisting'>> = {
   workType: 5,
   code: '5',
   list: '/hoisting',

@@ -28,7 +28,7 @@ const assay = (): AssayItem[] => (Array.isArray(draft().getTest) ? (draft().getT
 const persons = (f: { persons: Readonly<Record<string, readonly RolePerson[]>> }, role: SignerRole) => f.persons[role] ?? []
 const chosen = (f: { chosen: Readonly<Record<string, readonly Choice[]>> }, kind: string) => f.chosen[kind] ?? []
 
-export const hotForm: FormKind<LabelCode> = {
+export const hotForm: FormKind<LabelCode, Parameters<typeof fireWork.insertHotwork>[0]> = {
   workType: 1,
   code: '1',
   list: '/fireWork',

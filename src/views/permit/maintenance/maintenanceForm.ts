@@ -3,6 +3,8 @@
 // on the device-site picker, post, reason and content typed on the form, the
 // analysis flag where the organisation asks for it, key supervision kept in
 // the draft, times shown and sent as "YYYY-MM-DD HH:mm:ss", "保存" and "申请".
+import { maybeId } from '@/shell/utils/sameId'
+import type { PermitCreateBody } from '@/types/permit'
 import { ref } from 'vue'
 import { fireWork } from '@/api/permit'
 import { MaintenancePermitApi } from '@/api/maintenance'
@@ -65,7 +67,7 @@ function serviceText(flag: 'jobs' | 'reason' | 'content', label: MaintenanceLabe
 // The shared signer rows; this draft keeps their lists under its own getters.
 const SIGNERS = hazardSigners('harm')
 
-export const maintenanceForm: FormKind<MaintenanceLabel> = {
+export const maintenanceForm: FormKind<MaintenanceLabel, PermitCreateBody<'maintenance'>> = {
   workType: 10,
   code: '10',
   list: '/maintenance',
@@ -152,8 +154,8 @@ export const maintenanceForm: FormKind<MaintenanceLabel> = {
       planStartTime: f.start.text,
       planEndTime: f.end.text,
       ...SIGNERS.signerIds(f),
-      monitorUploadType: typeIndex.value ?? 1,
-      analysisType: analysisAsked.value ? (choice(maintenance().getAnalyIndex).value ?? null) : null,
+      monitorUploadType: maybeId(typeIndex.value) ?? 1,
+      analysisType: analysisAsked.value ? (maybeId(choice(maintenance().getAnalyIndex).value) ?? null) : null,
       workSiteId: maintenance().getSite.siteId,
       orgId: f.user?.orgid,
       parentOrgId: f.user?.parentorgid,

@@ -1,13 +1,15 @@
 // The road-closure permit's application form (work type 8) as the form frame
 // reads it: the closure reason typed on the form and the related unit or
 // department picked on the unit list.
+import { maybeId } from '@/shell/utils/sameId'
+import type { PermitCreateBody } from '@/types/permit'
 import { RoadClosurePermitApi } from '@/api/roadClosure'
 import { push } from '@/shell/navigation'
 import { action, member } from '@/store/kit/members'
 import { useRoadStore } from '@/store/modules/road'
 import { unitReceiver } from '../common/people/unitReceivers'
 import { formDraft } from '../firstGeneration/form/formDraft'
-import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
+import { choiceIds, names, pickedTime, text, givenText } from '../firstGeneration/form/formModel'
 import { HAZARD_LABELS, HAZARD_SIGNER_ROWS, HAZARD_TEMPLATE_ROLES, PLAN_AND_SITE, hazardPersons, signerChecks, signerIds, trioCheck, userFields } from '../firstGeneration/form/hazardSigners'
 import { BLUE_SAVE, PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
@@ -29,7 +31,7 @@ type RoadLabel = keyof typeof ROAD_LABELS
 const road = () => useRoadStore()
 const unit = () => (road().getContractorOfdepartment ?? {}) as { name?: unknown; id?: unknown }
 
-export const roadForm: FormKind<RoadLabel> = {
+export const roadForm: FormKind<RoadLabel, PermitCreateBody<'roadClosure'>> = {
   workType: 8,
   code: '8',
   list: '/road',
@@ -105,8 +107,8 @@ export const roadForm: FormKind<RoadLabel> = {
       ...signerIds(f),
       createUserName: f.user?.createUserName,
       departmentId: f.user?.departmentId,
-      relatedDepartmentName: hasUnit ? picked.name : undefined,
-      relatedDepartmentId: hasUnit ? picked.id : undefined,
+      relatedDepartmentName: hasUnit ? givenText(picked.name) : undefined,
+      relatedDepartmentId: hasUnit ? maybeId(picked.id) : undefined,
     }
   },
   readBack(info) {

@@ -1,12 +1,14 @@
 // The construction permit's application form (work type 9) as the form frame
 // reads it: project name and content typed on the form, the work level and
 // the work department (the screen's own rows), no signer rows.
+import { maybeId } from '@/shell/utils/sameId'
+import type { PermitCreateBody } from '@/types/permit'
 import { ConstructionPermitApi } from '@/api/construction'
 import { action, member } from '@/store/kit/members'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useRoadworkStore } from '@/store/modules/roadwork'
 import { formDraft } from '../firstGeneration/form/formDraft'
-import { pickedTime, text } from '../firstGeneration/form/formModel'
+import { pickedTime, text, givenText } from '../firstGeneration/form/formModel'
 import { PLAN_AND_SITE, userFields } from '../firstGeneration/form/hazardSigners'
 import { BLUE_SAVE, PLAN_TIMES, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
@@ -30,7 +32,7 @@ const level = () => (roadwork().getLevelObj ?? {}) as { objectId?: unknown; obje
 /** The chosen work department. */
 export const department = () => (useConfirmStore().getDeptQuery ?? {}) as { departmentid?: unknown; departmentname?: unknown }
 
-export const roadworkForm: FormKind<RoadworkLabel> = {
+export const roadworkForm: FormKind<RoadworkLabel, PermitCreateBody<'construction'>> = {
   workType: 9,
   code: '9',
   list: '/roadwork',
@@ -92,7 +94,7 @@ export const roadworkForm: FormKind<RoadworkLabel> = {
     workSiteId: f.site.id,
     buildProjectName: f.texts.projectNameCode,
     buildContentExplain: f.texts.wayContentExplain,
-    workLevelId: level().objectId,
+    workLevelId: maybeId(level().objectId),
     ...planTimes(f),
     ...userFields(f),
     oldWorkId: f.oldWorkId,
@@ -101,8 +103,8 @@ export const roadworkForm: FormKind<RoadworkLabel> = {
     constructionPlanId: f.planId,
     createUserName: f.user?.createUserName,
     departmentId: f.user?.departmentId,
-    workDepartmentId: department().departmentid,
-    workDepartmentName: department().departmentname,
+    workDepartmentId: maybeId(department().departmentid),
+    workDepartmentName: givenText(department().departmentname),
   }),
   readBack(info) {
     const store = roadwork()

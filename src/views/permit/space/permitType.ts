@@ -10,7 +10,7 @@ import { FIVE_STAGE_CHOICES, FIVE_STAGE_REFRESH, clearSitePick, fiveSteps, fiveT
 import { HEIGHT_CARD_ROWS } from '../firstGeneration/heightFamily'
 import { SPACE_AFFIRM, SPACE_AUDIT } from '../firstGeneration/stageWays'
 import { typeListRequest } from '../firstGeneration/listRequest'
-import type { FirstGenerationType, TypeEndpoints } from '../firstGeneration/types'
+import type { FirstGenerationType } from '../firstGeneration/types'
 import { SPACE_BASIC } from './spaceBasic'
 
 const api = ConfinedSpacePermitApi
@@ -47,7 +47,7 @@ const confinedSpace: FirstGenerationType = {
     saveBasic: (body) => api.updateSpaceworkBcxxBySaveContent(body),
     submitBasic: (body) => api.updateSpaceworkBcxxWorkoperatorBySubmit(body),
     submitGas: (id) => api.updateSpaceWorkAnalyseSave({ spaceWorkId: id }),
-    gasRecord: (analysisId, id) => api.findSpaceworkFxhyDataByAnalysisId({ analysisId, spaceWorkId: id }) as ReturnType<NonNullable<TypeEndpoints['gasRecord']>>,
+    gasRecord: (analysisId, id) => api.findSpaceworkFxhyDataByAnalysisId({ analysisId, spaceWorkId: id }),
     gasEntry: (body) => api.insertSpaceworkFxhyData(body),
     gasSign: (body) => api.insertSpaceWorkSign(body),
     cancel: (body) => api.updateSpaceworkIsCancel(body),

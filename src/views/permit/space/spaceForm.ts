@@ -6,7 +6,7 @@ import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { action, member, reader } from '@/store/kit/members'
 import { useSpaceStore } from '@/store/modules/space'
 import type { Rec } from '@/types'
-import type { Id } from '@/types/permit'
+import type { Id, PermitCreateBody } from '@/types/permit'
 import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
@@ -38,7 +38,7 @@ const space = () => useSpaceStore()
 const SIGNERS = hazardSigners('harm')
 const chosenItems = () => (Array.isArray(space().getTestList) ? (space().getTestList as AssayItem[]) : [])
 
-export const spaceForm: FormKind<SpaceFormLabel> = {
+export const spaceForm: FormKind<SpaceFormLabel, PermitCreateBody<'space'>> = {
   workType: 2,
   code: '2',
   list: '/space',

@@ -3,6 +3,7 @@
 // "{code}" stands for that label's current text, so an organisation's own
 // label shows in every message built from it.
 import { action } from '@/store/kit/members'
+import type { BasicExtraEntry, BasicUnitEntry } from '@/types/permit'
 import { useFireworkStore } from '@/store/modules/firework'
 import { DEFAULT_LABELS } from './formLabels'
 
@@ -124,7 +125,7 @@ export interface BasicMember {
   /** The working part's field with the saved unit's name (`applyCompanyText` when left out). */
   unitField?: string
   /** The bodies' key of the unit's id (`applyCompanyText` when left out); `pickedOnly`: sent only for a unit picked now. */
-  unitBody?: { key: string; pickedOnly?: boolean }
+  unitBody?: { key: keyof BasicUnitEntry; pickedOnly?: boolean }
   /** The edit view's rows after the unit, top to bottom. */
   rows: EditRow[]
   /** The checks of save and apply, in order. */
@@ -148,9 +149,9 @@ export interface BasicMember {
   /** The type store's applicant entry, for a type whose bodies carry `applyPersonText`. */
   applicant?(): unknown
   /** The bodies' key of the unit's name (the picked one, else the stored), for a type that sends it. */
-  unitNameKey?: string
+  unitNameKey?: 'applyCompanyTextName'
   /** Fixed keys both bodies carry after the unit. */
-  fixedKeys?: Readonly<Record<string, unknown>>
+  fixedKeys?: Readonly<BasicExtraEntry>
   /** A refused record load says why, or changes nothing silently. */
   loadFailure: 'silent' | 'toast'
   /** A successful save with a stored return route stays on the tab ("stay") or opens the list. */

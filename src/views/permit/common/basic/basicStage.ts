@@ -2,7 +2,7 @@
 // works on, its role labels (defaults the organisation's columns may rename),
 // who has signed, the refusals of its taps and of its save and submit, and
 // the bodies it sends. Pure: the stage screens wire it to the server.
-import type { BasicSaveBody, BasicSubmitBody, Code, Id } from '@/types/permit'
+import type { BasicExtraEntry, BasicSaveBody, BasicSubmitBody, BasicUnitEntry, Code, Id, PermitIdEntry, PermitIdField } from '@/types/permit'
 import type { SceneConfirmRole } from '@/types/sceneConfirm'
 import type { OperatorRecord } from './operatorRows'
 import { isExternal } from '../people/stepCandidates'
@@ -196,10 +196,15 @@ export function unitShown(record: SupplementaryInformation, pick: UnitPick | nul
 }
 
 /** The unit's keys of the bodies: the picked id, else the record's (none at all for a type that sends only a pick). */
-export function unitEntries(record: SupplementaryInformation, pick: UnitPick | null | undefined, body: BasicMember['unitBody'] = { key: 'applyCompanyText' }): Record<string, unknown> {
+export function unitEntries(record: SupplementaryInformation, pick: UnitPick | null | undefined, body: BasicMember['unitBody'] = { key: 'applyCompanyText' }): BasicUnitEntry {
   const picked = pick?.id !== undefined && pick?.id !== null && text(pick.id) !== ''
-  if (body.pickedOnly) return picked ? { [body.key]: pick?.id } : {}
-  return { [body.key]: unitSent(record, pick) }
+  const entry: BasicUnitEntry = {}
+  if (body.pickedOnly) {
+    if (picked) entry[body.key] = pick?.id
+    return entry
+  }
+  entry[body.key] = unitSent(record, pick)
+  return entry
 }
 
 /** The unit id saved: the one picked in this visit, else the record's. */
@@ -314,16 +319,23 @@ export interface StageUser {
 }
 
 /** The save body; the record id goes under the type's key, the unit's keys and a type's further keys after it. */
-export function saveBody(user: StageUser | null | undefined, idKey: string, workId: Id, unit: Record<string, unknown>, extra: Record<string, unknown> = {}): BasicSaveBody {
-  return { loginUserId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '', [idKey]: workId, ...unit, ...extra }
+export function saveBody(user: StageUser | null | undefined, idKey: PermitIdField, workId: Id, unit: BasicUnitEntry, extra: BasicExtraEntry = {}): BasicSaveBody {
+  return { loginUserId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '', ...idEntry(idKey, workId), ...unit, ...extra }
 }
 
-export function submitBody(user: StageUser | null | undefined, idKey: string, workId: Id, unit: Record<string, unknown>, at: string, extra: Record<string, unknown> = {}): BasicSubmitBody {
+/** The permit id under the type's key. */
+export function idEntry(idKey: PermitIdField, workId: Id): PermitIdEntry {
+  const entry: PermitIdEntry = {}
+  entry[idKey] = workId
+  return entry
+}
+
+export function submitBody(user: StageUser | null | undefined, idKey: PermitIdField, workId: Id, unit: BasicUnitEntry, at: string, extra: BasicExtraEntry = {}): BasicSubmitBody {
   return {
     parentOrgId: user?.parentorgid ?? '',
     loginUserId: user?.userid ?? '',
     orgId: user?.orgid ?? '',
-    [idKey]: workId,
+    ...idEntry(idKey, workId),
     ...unit,
     ...extra,
     applyUserId: user?.userid ?? '',

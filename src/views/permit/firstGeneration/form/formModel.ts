@@ -43,6 +43,9 @@ export const names = (list: readonly { objectName?: unknown; objectContent?: unk
 
 export const choiceIds = (list: readonly { objectId?: unknown }[]) => list.map((item) => text(item.objectId)).join(',')
 
+/** A name held loosely in a store, sent as it is when it is text; none otherwise. */
+export const givenText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
+
 export const personIds = (list: readonly { userId?: unknown }[]) => list.map((p) => text(p.userId)).join(',')
 
 /** A plan time as the form holds it: the shown text and the instant in milliseconds as text. */

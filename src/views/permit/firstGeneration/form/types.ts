@@ -131,13 +131,14 @@ export interface SaveButton {
 }
 
 /** The type's operations the form calls, bound to its service. */
-export interface FormEndpoints {
+export interface FormEndpoints<B extends object = object> {
   dictionary(kind: string, orgId: Id): Promise<ApiReply<unknown>>
   record(id: Id): Promise<ApiReply<unknown>>
-  insert(body: Rec): Promise<ApiReply<unknown>>
+  insert(body: B): Promise<ApiReply<unknown>>
 }
 
-export interface FormKind<L extends string = string> {
+/** A form kind: `L` its label codes, `B` the creation body its type's service takes. */
+export interface FormKind<L extends string = string, B extends object = object> {
   /** The work type as a number (the choosers, the stage-one save, the relation) and as text (labels, templates). */
   workType: number
   code: string
@@ -168,14 +169,14 @@ export interface FormKind<L extends string = string> {
      */
     keptAt?: readonly string[]
   }
-  api: FormEndpoints
+  api: FormEndpoints<B>
   /** The new permit's id key in the create reply. */
   idKey: string
   /** The record's initiation part. */
   recordPart: string
   /** The type's own checks, in order, after the gate; each a refusal or nothing. */
   checks(facts: FormFacts, labels: Readonly<Record<L, string>>): readonly (string | null | false | undefined)[]
-  body(facts: FormFacts): Rec
+  body(facts: FormFacts): B
   /** The buttons under the choosers (default one "保存"). */
   buttons?: readonly SaveButton[]
   /** The buttons' colours, active and greyed; without them the kit's primary, faded while greyed. */

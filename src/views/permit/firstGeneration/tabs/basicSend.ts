@@ -9,8 +9,8 @@ import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { claimDraft } from '@/store/modules/draftOwners'
-import { isOk, type ApiReply, type Rec, type User } from '@/types'
-import type { BasicSaveBody, Id } from '@/types/permit'
+import { isOk, type ApiReply, type User } from '@/types'
+import type { BasicExtraEntry, BasicSaveBody, Id } from '@/types/permit'
 import { saveBody, saveRefusal, submitBody, unitEntries, unitNameSent, type StageColumns, type SupplementaryInformation } from '../../common/basic/basicStage'
 import type { BasicMember } from '../../common/basic/basicMembers'
 import { clearStageData, setStageData } from '../current'
@@ -51,8 +51,8 @@ export function useBasicSend(host: BasicSendHost) {
   }
 
   /** The type's further keys of both bodies: the applicant where the type sends one. */
-  function bodyExtra(): Rec {
-    const extra: Rec = { ...member.fixedKeys }
+  function bodyExtra(): BasicExtraEntry {
+    const extra: BasicExtraEntry = { ...member.fixedKeys }
     if (member.applicant) extra.applyPersonText = text(record.value.applyPersonText) || text(member.applicant())
     if (member.unitNameKey) extra[member.unitNameKey] = unitNameSent(record.value, facts.unitPick.value)
     return extra

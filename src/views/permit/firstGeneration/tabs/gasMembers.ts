@@ -6,6 +6,7 @@ import { usePermitSessionStore } from '@/store/modules/permitSession'
 import type { Rec } from '@/types'
 import type { GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
 import type { AssayRecord } from '../../common/gasAnalysis/assay'
+import { idEntry } from '../../common/basic/basicStage'
 import { pngBase64, type SignerIds } from '../../common/signing/signers'
 import type { FirstGenerationType, GasDetailKeys, TabBlock, TypeGas } from '../types'
 import { text } from '@/shell/utils/text'
@@ -89,5 +90,5 @@ export function gasSignBody(type: FirstGenerationType, ways: GasWays, input: Gas
 /** One analysis as the type's entry call takes it: the permit id under the type's own key. */
 export function gasEntryBody(type: FirstGenerationType, record: AssayRecord): GasEntryBody {
   const { hotWorkId, ...rest } = record
-  return { ...rest, [type.store.idField]: hotWorkId }
+  return { ...rest, ...idEntry(type.store.idField, hotWorkId) }
 }
