@@ -25,7 +25,6 @@ export interface ViolatorRow {
 export interface UnitOption {
   unit_name?: string
   contractor_management_id?: string | number
-  [key: string]: unknown
 }
 
 export interface OrgOption {
