@@ -3,7 +3,7 @@
 // endpoint table, which the sandbox's tests check.
 import { APP_TWO, MOBILE, getInterface, getMobileInterface, postInterface, segment } from './interface'
 import type { ApiReply, UploadedFile } from '@/types'
-import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
+import type { AbnormalItem, HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
 
 /** The task lookups' paths are followed by the task id and ".do". */
 export const INVESTIGATION_ENDPOINTS = {
@@ -50,11 +50,10 @@ export interface QrCodeTaskQuery {
   checkDateEnd: string
 }
 
-/** One open task of the point for the user. */
-export interface QrCodeTask {
+/** One open task of the point for the user: a task with its point. */
+export interface QrCodeTask extends HiddenDangerTask {
   pointId: string | number
   taskId: string | number
-  [key: string]: unknown
 }
 
 /** A safety-check task as its lookup gives it. */
@@ -70,7 +69,6 @@ export interface SecurityCheckTask {
   checkDate?: string
   /** 0: not yet carried out. */
   executeStatus?: number | string
-  [key: string]: unknown
 }
 
 /** The lookup's data: the task under the key "1" and/or "0". */
@@ -97,7 +95,12 @@ export interface TaskContentItem {
   pathUrl?: UploadedFile[] | UploadedFile | null
   /** Kinds 1, 2 and 3 are never offered "not involved". */
   bbType?: Id
-  [key: string]: unknown
+  /** Device-unit rows only: department and device unit, and their counts. */
+  departmentName?: string
+  unitName?: string
+  check_count?: number
+  miss_count?: number
+  abnormal_count?: number
 }
 
 type Id = string | number
@@ -116,12 +119,15 @@ export interface CheckTaskBody {
   flag: number | null
 }
 
+export interface SecurityTaskBody extends Omit<CheckTaskBody, 'executeStatus'> {
+  executeStatus: number
+}
+
 export interface TaskPage {
   records?: HiddenDangerTask[]
   total?: number
   /** The list offers the NFC start. */
   asc?: boolean
-  [key: string]: unknown
 }
 
 export interface ChecklistData {
@@ -173,7 +179,6 @@ export interface TaskPoint {
   checkResult?: Id
   isForceNFC?: Id
   bbType?: Id
-  [key: string]: unknown
 }
 
 /** The fence reply: the ring and the user's position sit beside `code`. */
@@ -193,12 +198,11 @@ const pathOf = (name: keyof typeof INVESTIGATION_ENDPOINTS) => INVESTIGATION_END
 const get = <T>(name: keyof typeof INVESTIGATION_ENDPOINTS, params?: object) => getInterface<T>(pathOf(name), params)
 const post = <T>(name: keyof typeof INVESTIGATION_ENDPOINTS, body: unknown) => postInterface<T>(pathOf(name), body)
 
-const taskPath = (name: keyof typeof INVESTIGATION_ENDPOINTS, id: unknown) =>
-  INVESTIGATION_ENDPOINTS[name].path.slice(APP_TWO.length) + segment(String(id ?? '')) + '.do'
+const taskPath = (name: keyof typeof INVESTIGATION_ENDPOINTS, id: Id) => pathOf(name) + segment(id) + '.do'
 
 export const InvestigationApi = {
   /** The task, or data null when it no longer exists. */
-  findCheckTask: (taskId: unknown): Promise<ApiReply<HiddenDangerTask | null>> => getInterface(taskPath('findCheckTask', taskId)),
+  findCheckTask: (taskId: Id): Promise<ApiReply<HiddenDangerTask | null>> => getInterface(taskPath('findCheckTask', taskId)),
   /** The point's open investigation tasks for the user at that time. */
   checkQrCodeTask: (query: QrCodeTaskQuery): Promise<ApiReply<{ records?: QrCodeTask[] } | null>> =>
     getInterface(INVESTIGATION_ENDPOINTS.checkQrCodeTask.path.slice(APP_TWO.length), query),
@@ -213,7 +217,7 @@ export const InvestigationApi = {
   commitTaskContent: (body: ItemCommit) => post<TaskCounters>('commitTaskContent', body),
   commitTaskContent4Device: (body: ItemCommit) => post<TaskCounters>('commitTaskContent4Device', body),
   commitTask: (body: TaskCommit) => post<null>('commitTask', body),
-  checkDangerList: (query: { taskId: Id; pageNum: number; pageSize: number }) => get<{ records?: TaskContentItem[]; total?: number }>('checkDangerList', query),
+  checkDangerList: (query: { taskId: Id; pageNum: number; pageSize: number }) => get<{ records?: AbnormalItem[]; total?: number }>('checkDangerList', query),
   getCheckTaskDangerPoint: (query: { taskId: Id }) =>
     get<{ list?: TaskPoint[]; condition?: { hiddenDangerIsSign?: Id } | null }>('getCheckTaskDangerPoint', query),
   getCheckTaskDangerUnit: (query: { taskId: Id }) => get<TaskContentItem[]>('getCheckTaskDangerUnit', query),
@@ -236,7 +240,6 @@ export interface SecurityCategory {
   checkPlanName?: string
   /** 2: not checked yet. */
   checkResult?: Id
-  [key: string]: unknown
 }
 
 /** A department's stored signature, as the category list gives it back. */
@@ -245,7 +248,6 @@ export interface DeptSign {
   uploadFilePath?: string
   uploadTime?: string
   fileId?: Id
-  [key: string]: unknown
 }
 
 export interface SecurityCondition {
@@ -258,7 +260,6 @@ export interface SecurityCondition {
   checkedDepartment?: string
   checkedDepartmentId?: string
   deptSign?: Record<string, DeptSign> | null
-  [key: string]: unknown
 }
 
 /** One check item of a category (and a row of the abnormal list). */
@@ -280,7 +281,6 @@ export interface SecurityItem {
   photoList?: UploadedFile[] | null
   /** "0": not reported as a hidden danger yet. */
   reportStatus?: Id
-  [key: string]: unknown
 }
 
 /** One signature as the task commit carries it. */
@@ -297,17 +297,16 @@ export type SecurityResult =
   | { checkResult: 0; dangerCode: ''; abnormalDescribe: string; executeUserId: Id; taskContentId?: Id; fileBeanList: UploadedFile[]; typeId: Id }
   | { checkResult: 1; abnormalCode: Id; abnormalDescribe: string; executeUserId: Id; taskContentId?: Id; fileBeanList: UploadedFile[]; typeId: Id }
 
-const securityPath = (name: keyof typeof INVESTIGATION_ENDPOINTS, id: unknown) => pathOf(name) + segment(String(id ?? '')) + '.do'
 
 export const SecurityCheckApi = {
-  findCheckTask: (taskId: unknown): Promise<ApiReply<SecurityCheckTaskData | null>> => getInterface(taskPath('findSecurityCheckTask', taskId)),
-  /** The task list's pages. */
-  checkTask: <T = unknown>(body: unknown) => postInterface<T>('/security-check/checkTask.do', body),
+  findCheckTask: (taskId: Id): Promise<ApiReply<SecurityCheckTaskData | null>> => getInterface(taskPath('findSecurityCheckTask', taskId)),
+  /** The task list's pages; the tab's code goes as a number. */
+  checkTask: (body: SecurityTaskBody) => post<TaskPage>('securityCheckTask', body),
   getSecurityCheckTask: (taskId: Id) =>
-    getInterface<{ list?: SecurityCategory[]; condition?: SecurityCondition | null }>(securityPath('getSecurityCheckTask', taskId)),
+    getInterface<{ list?: SecurityCategory[]; condition?: SecurityCondition | null }>(taskPath('getSecurityCheckTask', taskId)),
   /** The category travels in the path text; no further parameters. */
   checkSecurityTaskContent: (taskId: Id, typeId: Id) =>
-    getInterface<{ data?: SecurityItem[]; sumCount?: TaskCounters }>(`${securityPath('checkSecurityTaskContent', taskId)}?typeId=${segment(typeId)}`),
+    getInterface<{ data?: SecurityItem[]; sumCount?: TaskCounters }>(`${taskPath('checkSecurityTaskContent', taskId)}?typeId=${segment(typeId)}`),
   commitSecurityTaskContent: (body: SecurityResult) => post<TaskCounters>('commitSecurityTaskContent', body),
   getSecurityAbnormalCode: (query: { userId: Id }) => get<string>('getSecurityAbnormalCode', query),
   oneKeySecurityCheckTask: (body: { taskId: Id; executeUserId: Id; securityTypeId: Id }) => post<null>('oneKeySecurityCheckTask', body),

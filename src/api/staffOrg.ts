@@ -7,59 +7,58 @@ import { APP_TWO, MOBILE } from './interface'
 import type { ApiReply, UploadedFile } from '@/types'
 
 type Whole<T> = Promise<AxiosResponse<ApiReply<T>>>
+type Id = string | number
 
+/** A staff row of the organisation's list. */
 export interface StaffRow {
-  userId: string | number
+  userId: Id
   userName: string
   staffCode?: string
   orgId?: string | number
   orgName?: string
   departmentName?: string
   staffId?: string | number
-  [key: string]: unknown
 }
 export interface OrgRow {
   orgid: string | number
   orgname: string
-  [key: string]: unknown
 }
 export interface DepartmentRow {
-  departmentId: string | number
+  departmentId: Id
   departmentName: string
-  [key: string]: unknown
+  departmentCode?: string
+  orgName?: string
 }
 export interface ContractorPersonRow {
-  certificationId: string | number
+  certificationId: Id
+  certificationUserId?: Id
   certificationUserName: string
   unitName?: string
-  [key: string]: unknown
 }
 export interface ContractorUnitRow {
   contractorManagementId: string | number
   unitName: string
-  [key: string]: unknown
 }
 
 /** A contractor unit of the organisation's list (snake case, as the server gives it). */
 export interface ContractorUnitEntry {
   unit_name: string
   contractor_management_id: string | number
-  [key: string]: unknown
 }
 
 export const StaffOrgApi = {
-  findStaffByOrgIdAndDepartmentNew: (body: { userName: string; orgId: unknown; departmentId?: unknown }): Whole<StaffRow[]> =>
+  findStaffByOrgIdAndDepartmentNew: (body: { userName: string; orgId: Id; departmentId?: Id }): Whole<StaffRow[]> =>
     apiPost(`${APP_TWO}/staffInfo/findStaffByOrgIdAndDepartmentNew.do`, body),
-  getOrgIncludeParentAndChildren: (params: { orgId: unknown }): Whole<OrgRow[]> =>
+  getOrgIncludeParentAndChildren: (params: { orgId: Id }): Whole<OrgRow[]> =>
     apiGet(`${APP_TWO}/org/getOrgIncludeParentAndChildren.do`, params),
-  findAppContractorManagementUserList: (params: { certificationUserName: string; orgId: unknown }): Whole<ContractorPersonRow[]> =>
+  findAppContractorManagementUserList: (params: { certificationUserName: string; orgId: Id }): Whole<ContractorPersonRow[]> =>
     apiGet(`${APP_TWO}/contractorManagement/findAppContractorManagementUserList.do`, params),
   /** An empty organisation lists the units of every organisation. */
-  findContractorManagementListAtAppByOrgid: (params: { contractorType: '机构管理员'; loginUserId: unknown; orgId: unknown }): Whole<ContractorUnitEntry[]> =>
+  findContractorManagementListAtAppByOrgid: (params: { contractorType: '机构管理员'; loginUserId: Id; orgId: Id }): Whole<ContractorUnitEntry[]> =>
     apiGet(`${APP_TWO}/departmentList/findContractorManagementListAtAppByOrgid.do`, params),
-  getPlanContractorUnits: (params: { unitName: string; orgId: unknown }): Whole<ContractorUnitRow[]> =>
+  getPlanContractorUnits: (params: { unitName: string; orgId: Id }): Whole<ContractorUnitRow[]> =>
     apiGet(`${APP_TWO}/constructionPlanOther/contractorManagement`, params),
-  getPlanDepartments: (params: { orgId: unknown; departmentName?: string }): Whole<DepartmentRow[]> =>
+  getPlanDepartments: (params: { orgId: Id; departmentName?: string }): Whole<DepartmentRow[]> =>
     apiGet(`${APP_TWO}/constructionPlanOther/department`, params),
   /** Multipart upload under the caller's category code (sent as a query parameter). */
   uploadAttachmentMultipartFile: (code: string, form: FormData): Whole<UploadedFile[]> =>

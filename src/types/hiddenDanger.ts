@@ -1,4 +1,5 @@
 // Records of hidden-danger work that several areas hand to each other.
+import type { PersonPick } from './index'
 
 type Id = string | number
 
@@ -7,7 +8,6 @@ export interface RiskPointPick {
   pointName?: string
   pointId?: Id
   departmentId?: Id
-  [key: string]: unknown
 }
 
 /** The area chosen on the area list. Sources that preset it give name and id only. */
@@ -17,7 +17,6 @@ export interface AreaPick {
   areaName?: string
   basic_device_name?: string
   factoryId?: Id
-  [key: string]: unknown
 }
 
 /** The responsible department chosen on the department list. */
@@ -26,7 +25,6 @@ export interface DepartmentPick {
   departmentId?: Id
   departmentName?: string
   orgName?: string
-  [key: string]: unknown
 }
 
 /** The registrant category of a report; the forms send only the name. */
@@ -39,21 +37,20 @@ export interface BbType {
 export interface TroublePerson {
   name: string
   userId: Id
-  [key: string]: unknown
 }
 
 /** A quick record's rectifier or acceptor: the staff row exactly as the picker gave it, sent back as `users`. */
-export interface AppointedPerson {
-  userId: Id
-  userName?: string
-  [key: string]: unknown
-}
+export type AppointedPerson = PersonPick
 
-/** A rectification measure; one typed by hand has no `dangerDepotId`. */
+/** A rectification measure, as the draft holds it and the list sends it; one typed by hand has an empty `dangerDepotId`. */
 export interface Measure {
+  /** The class's label: its first and second level names joined by "-". */
+  riskMeasureGroup?: string
   twoLevelCode?: Id
   dangerDepotId?: Id
-  [key: string]: unknown
+  /** The sub-class; may be empty. */
+  threeLevel?: string
+  riskMeasureDescription?: string
 }
 
 /** One checklist item a report covers. */
@@ -76,7 +73,15 @@ export interface AbnormalItem {
   orgId?: Id
   bbType?: Id
   perilProfessionalTypeId?: Id
-  [key: string]: unknown
+  perilProfessionalTypeName?: string
+  content?: string
+  judgeBasis?: string
+  /** 0 normal, 1 abnormal, 2 not yet checked. */
+  checkResult?: Id
+  executeUserName?: string
+  executeDate?: string | number | null
+  /** "1": already reported as a hidden danger. */
+  reportStatus?: Id
 }
 
 /** One investigation task, as the task lists and the task lookup give it. */
@@ -84,15 +89,24 @@ export interface HiddenDangerTask {
   taskId?: Id
   id?: Id
   planName?: string
+  perilTypeName?: string
+  checkCycle?: Id
+  /** Safety-check tasks: the plan, the check type and the cycle unit's name ("临时": a one-off task). */
   checkPlanName?: string
+  checkTypeName?: string
+  checkCycleUnit?: string
   /** 11 hour, 12 day, 13 month, 14 year, 15 temporary. */
   planLayout?: Id
   checkDate?: string
   checkDateTimeStr?: string
+  checkDateTimeRangeStr?: string
+  checkDateStartUp?: string
   checkDateEnd?: string
   checkDateEndDown?: string
   /** 0 not executed, 1 executed, 2 overdue but executable. */
   executeStatus?: Id
+  /** When the task was submitted. */
+  executeDate?: string
   /** "0": may not be worked yet. */
   isAllow?: Id
   /** 4: a device-point task. */
@@ -114,7 +128,6 @@ export interface HiddenDangerTask {
   waitCheckCount?: number
   dangerCount?: number
   normalCount?: number
-  [key: string]: unknown
 }
 
 /** The four counters of a task. */

@@ -82,12 +82,12 @@ describe.each([
 
   it('handleAppointorList keeps whole records per flag and refuses a repeated user', () => {
     const s = useStore()
-    s.handleAppointorList({ data: { name: 'a', userId: 1, orgId: 5 }, flag: 'approved' })
-    s.handleAppointorList({ data: { name: 'a', userId: 1 }, flag: 'approved' })
-    s.handleAppointorList({ data: { name: 'b', userId: 2 }, flag: 'other' })
-    s.handleAppointorList({ data: { name: 'b', userId: 2 }, flag: 'rectify' })
-    expect(s.appointorList).toEqual([{ name: 'a', userId: 1, orgId: 5 }])
-    expect(s.rectifyList).toEqual([{ name: 'b', userId: 2 }])
+    s.handleAppointorList({ data: { userName: 'a', userId: 1, orgName: '一厂' }, flag: 'approved' })
+    s.handleAppointorList({ data: { userName: 'a', userId: 1 }, flag: 'approved' })
+    s.handleAppointorList({ data: { userName: 'b', userId: 2 }, flag: 'other' })
+    s.handleAppointorList({ data: { userName: 'b', userId: 2 }, flag: 'rectify' })
+    expect(s.appointorList).toEqual([{ userName: 'a', userId: 1, orgName: '一厂' }])
+    expect(s.rectifyList).toEqual([{ userName: 'b', userId: 2 }])
     s.removeAppointorList({ index: 0, flag: 'rectify' })
     expect(s.rectifyList).toEqual([])
     expect(toastLog.messages).toEqual([DUP])

@@ -64,7 +64,7 @@ describe('the quick report form', () => {
     const trouble = useTroubleStore()
     const form = await open()
     await form.choose('未整改')
-    trouble.handleAppointorList({ data: { name: '张伟', userName: '张伟', userId: 'user-1' }, flag: 'rectify' })
+    trouble.handleAppointorList({ data: { userName: '张伟', userId: 'user-1' }, flag: 'rectify' })
     trouble.handleSelectValue({ data: { riskMeasureDescription: '清理' } })
     await flushPromises()
     expect(document.querySelector('.person')!.textContent).toBe('张伟')
@@ -81,7 +81,7 @@ describe('the quick report form', () => {
     trouble.handleInventoryDetail({ areaName: '罐区', orgName: '示范厂', orgId: 'o100', dangerDescribe: '阀门泄漏' })
     const form = await open({ formlink: 'issuelist' }, '/inventoryList')
     await form.choose('未整改')
-    trouble.handleAppointorList({ data: { name: '张伟', userName: '张伟', userId: 'user-1' }, flag: 'rectify' })
+    trouble.handleAppointorList({ data: { userName: '张伟', userId: 'user-1' }, flag: 'rectify' })
     return form
   }
 

@@ -62,7 +62,7 @@ describe('prefill', () => {
 })
 
 describe('checks in order', () => {
-  const person = { name: '张伟', userId: 'user-1' }
+  const person = { userName: '张伟', userId: 'user-1' }
   it.each([
     [{ perilTypeName: '' }, '未整改', '请选择排查类型'],
     [{ orgName: '' }, '未整改', '请选择隐患所属机构'],
@@ -75,7 +75,7 @@ describe('checks in order', () => {
   })
   it('passes with a rectifier or a measure by status', () => {
     expect(quickRefusal({ ...filled(), status: '未整改' }, { rectifyList: [person], measureList: [] })).toBeNull()
-    expect(quickRefusal({ ...filled(), status: '已整改' }, { rectifyList: [], measureList: [{ measureContent: 'x' }] })).toBeNull()
+    expect(quickRefusal({ ...filled(), status: '已整改' }, { rectifyList: [], measureList: [{ riskMeasureDescription: 'x' }] })).toBeNull()
   })
 })
 

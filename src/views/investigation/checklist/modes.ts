@@ -1,6 +1,6 @@
 // The checklist's modes as data: which requests load the items, commit a
 // result and draw an abnormal code, and what the screen offers around them.
-import { InvestigationApi, type ChecklistData, type ItemCommit, type TaskContentItem } from '@/api/investigation'
+import { InvestigationApi, type ChecklistData, type ItemCommit, type TaskContentItem, type TaskPoint } from '@/api/investigation'
 import { idText } from '@/shell/utils/sameId'
 import type { ApiReply } from '@/types'
 import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
@@ -14,7 +14,7 @@ export interface ChecklistContext {
   task: HiddenDangerTask
   query: { pointId: string; taskId: string }
   /** The point row the point list stored (`nfcData`), or null. */
-  point: { areaId?: Id; [key: string]: unknown } | null
+  point: TaskPoint | null
   userId: Id
   /** The task kind handed over by the NFC device page (its `bbType`), else "". */
   kind: Id

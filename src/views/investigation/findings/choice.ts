@@ -4,18 +4,18 @@ type Id = string | number
 
 export interface Finding {
   dangerCode?: Id
+  dangerDescribe?: string
   reportStatus?: Id
-  [key: string]: unknown
 }
 
 /** Single mode where the organisation sets "0" (text or number). */
 export const singleMode = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) === 0
 
-export function tickable(item: Finding, ticked: Finding[], single: boolean): boolean {
+export function tickable<T extends Finding>(item: T, ticked: T[], single: boolean): boolean {
   if (String(item.reportStatus ?? '') === '1') return false
   if (!single || ticked.length === 0) return true
   return ticked.some((t) => String(t.dangerCode) === String(item.dangerCode))
 }
 
 /** The ticked findings in list order. */
-export const inListOrder = (rows: Finding[], ticked: Finding[]) => rows.filter((row) => ticked.includes(row))
+export const inListOrder = <T extends Finding>(rows: T[], ticked: T[]) => rows.filter((row) => ticked.includes(row))

@@ -1,11 +1,33 @@
 // The point lists' rules: where a row leads and how a task is committed.
 import type { TaskPoint } from '@/api/investigation'
+import type { HiddenDangerTask } from '@/types/hiddenDanger'
 
 type Id = string | number
 
 export interface RowTarget {
   path: string
   query: Record<string, string>
+}
+
+/** What every row of a point list has: its key and whether it is still open. */
+export interface PointRow {
+  pointId?: Id
+  checkResult?: Id
+}
+
+/** What a point list (points or device units) tells the one list screen. */
+export interface PointListWays<R extends PointRow> {
+  /** The rows, and whether the task is committed without a signature; null for a refused list. */
+  load(task: HiddenDangerTask): Promise<{ rows: R[]; noSignature: boolean } | null>
+  labels(row: R): [string, string]
+  /** Where a row leads; null when it does not react. */
+  target(row: R, task: HiddenDangerTask): RowTarget | null
+  /** Keeps the tapped row for the screen it opens. */
+  keep(row: R): void
+  /** The NFC and QR starts are offered. */
+  starts: boolean
+  /** The commit carries the user's IMEI. */
+  imei: boolean
 }
 
 const s = (value: unknown) => (value === undefined || value === null ? '' : String(value))

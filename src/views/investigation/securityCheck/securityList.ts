@@ -6,7 +6,7 @@ import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { toast } from '@/shell/toast'
 import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
 import { CYCLE_ROWS, pickerBounds, safetyFirstBounds, TASK_TABS } from '../taskList/taskFilter'
-import type { TaskListPage, TaskListRules, TaskListWays } from '../taskList/types'
+import type { TaskListRules, TaskListWays } from '../taskList/types'
 import { securityCardTarget } from './safetyRules'
 import { noteTaskMode } from './taskMode'
 
@@ -33,7 +33,7 @@ export function securityListWays(env: { trouble: TaskStore; fromPage: () => unkn
     title: '检查任务',
     cyclePlaceholder: '请选择检查周期单位',
     namePlaceholder: '请输入检查任务名称',
-    request: (body) => SecurityCheckApi.checkTask<TaskListPage<HiddenDangerTask>>({ ...body, executeStatus: Number(body.executeStatus) }),
+    request: (body) => SecurityCheckApi.checkTask({ ...body, executeStatus: Number(body.executeStatus) }),
     cardTitle: (task) => String(task.checkPlanName ?? ''),
     cardState: (task) => STATES[String(task.executeStatus)] ?? '',
     problems: (task) => task.dangerCount,

@@ -21,7 +21,8 @@ export interface TaskListBody {
 export interface TaskListPage<T> {
   records?: T[]
   total?: number | string
-  [key: string]: unknown
+  /** The investigation list offers the NFC start. */
+  asc?: boolean
 }
 
 /** Where a list's tabs, cycle choices, date pickers or filter icon differ from the investigation list's. */

@@ -88,7 +88,7 @@ export const troubleshootMsg: CategoryConfig = {
   title: '隐患排查提醒',
   kind: 'keptAlive',
   toDetail: latestTap(async (msg, current) => {
-    const reply = await replyOf(() => InvestigationApi.findCheckTask(msg.serviceId))
+    const reply = await replyOf(() => InvestigationApi.findCheckTask(msg.serviceId ?? ''))
     if (!reply || !current()) return
     const refusal = isOk(reply) && reply.data ? investigationWindow(reply.data, Date.now()) : null
     if (refusal) toast(refusal)
@@ -103,7 +103,7 @@ export const securityCheckMsg: CategoryConfig = {
   title: '安全检查提醒',
   kind: 'keptAlive',
   toDetail: latestTap(async (msg, current) => {
-    const reply = await replyOf(() => SecurityCheckApi.findCheckTask(msg.serviceId))
+    const reply = await replyOf(() => SecurityCheckApi.findCheckTask(msg.serviceId ?? ''))
     if (!reply || !current()) return
     if (!reply.data) {
       toast(text(reply.msg))
