@@ -2,8 +2,8 @@
 // site, restore signers, one signer's save and the cancellation. One endpoint
 // table, which the sandbox's tests check; each call resolves to the reply
 // body. The signer's save is the one path without ".do", as the server names it.
-import type { ApiReply, Rec } from '@/types'
-import type { Code, Id, SiteOwner } from '@/types/permit'
+import type { ApiReply } from '@/types'
+import type { Code, Id, SiteOwner, WorkRelation } from '@/types/permit'
 import type { Endpoint } from './permit'
 import { getAt, operation, postAt, type CancelBody, type CreatedPermit } from './typeService'
 
@@ -37,11 +37,23 @@ export interface PowerListRequest {
 export interface PowerPerson {
   userId?: Id
   realName?: string
-  [key: string]: unknown
 }
 
-/** A listed permit, and the current permit of the `stopsend` store. */
-export interface PowerCutRestoreSummary extends Rec {
+export type PowerSide = 'off' | 'on'
+/** The four roles of a side, in signing order; their fields are named after them. */
+export type PowerRoleName = 'Director' | 'Operator' | 'Monitor' | 'Electrician'
+/** A role's person list in the record ("offDirector" …). */
+export type PowerRoleList = `${PowerSide}${PowerRoleName}`
+/** A role's site photos (the duty electrician's are "…ConfirmPics"). */
+export type PowerRolePics = `${PowerSide}${'DirectorPics' | 'OperatorPics' | 'MonitorPics' | 'ConfirmPics'}`
+/** A role's signature fields: the stored picture's path (empty while unsigned), the signer and the time. */
+export type PowerRoleSigned = `${PowerRoleList}${'SignUrl' | 'SignUserName' | 'SignTime'}`
+
+/**
+ * A listed permit, and the current permit of the `stopsend` store. An object
+ * type, not an interface: the store holds it as its loose record.
+ */
+export type PowerCutRestoreSummary = {
   workId?: Id
   workPermitCode?: string
   /** "1" to "4" (see the state table). */
@@ -53,11 +65,11 @@ export interface PowerCutRestoreSummary extends Rec {
   createTime?: string
   createUserId?: Id
   applyContentStatus?: Code
-  relationPermits?: unknown[] | null
+  relationPermits?: Array<WorkRelation & { id?: Id }> | null
 }
 
 /** The permit record the stage screens read; every role has its person list, signature and photos under its own names. */
-export interface PowerCutRestoreRecord extends Rec {
+export type PowerCutRestoreRecord = {
   siteText?: string
   overhaulUnitName?: string
   deviceNo?: string
@@ -69,7 +81,7 @@ export interface PowerCutRestoreRecord extends Rec {
   createTime?: string
   actualStartTime?: string
   actualEndTime?: string
-}
+} & { [K in PowerRoleList]?: PowerPerson[] | null } & { [K in PowerRoleSigned]?: string | null } & { [K in PowerRolePics]?: string[] | null }
 
 export interface PowerCreateRequest {
   applyContentStatus: '10'

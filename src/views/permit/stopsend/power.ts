@@ -1,7 +1,8 @@
 // The power cut and restore permit as data: its kinds, states and the four
 // signing roles of each side, and the decisions every screen of it takes
 // from them (which tab shows what, who may open a role, in which order).
-import type { Rec, RolePerson } from '@/types'
+import type { RolePerson } from '@/types'
+import type { PowerCutRestoreRecord, PowerPerson, PowerRoleList, PowerRolePics, PowerSide } from '@/api/powerCutRestore'
 import type { TabBlock } from '../firstGeneration/types'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -31,7 +32,7 @@ export const STATE_CHOICES = [
 /** State → the stage tab it opens at. */
 export const STATE_BLOCKS: Readonly<Record<string, TabBlock>> = { '1': 'affirm', '2': 'affirm', '3': 'audit', '4': 'accept' }
 
-export type Side = 'off' | 'on'
+export type Side = PowerSide
 
 /** The side being signed: the restore side in state "3", the cut side otherwise. */
 export const sideOfState = (state: unknown): Side => (text(state) === '3' ? 'on' : 'off')
@@ -45,11 +46,11 @@ export interface PowerRole {
   /** The creation field of its ids. */
   idField: string
   /** The record's person list; its signature, signer and time are named after it. */
-  list: string
-  sign: string
-  signer: string
-  signTime: string
-  pics: string
+  list: PowerRoleList
+  sign: `${PowerRoleList}SignUrl`
+  signer: `${PowerRoleList}SignUserName`
+  signTime: `${PowerRoleList}SignTime`
+  pics: PowerRolePics
   /** The picked-person list of the `stopsend` draft. */
   store: string
 }
@@ -63,7 +64,7 @@ const ROLE_ROWS = [
 
 const rolesOf = (side: Side): PowerRole[] =>
   ROLE_ROWS.map((row, index) => {
-    const list = side + row.key
+    const list: PowerRoleList = `${side}${row.key}`
     return {
       label: row.label,
       index,
@@ -71,10 +72,10 @@ const rolesOf = (side: Side): PowerRole[] =>
       userType: `${side}_${row.code}`,
       idField: list + 'Id',
       list,
-      sign: list + 'SignUrl',
-      signer: list + 'SignUserName',
-      signTime: list + 'SignTime',
-      pics: side + row.pics,
+      sign: `${list}SignUrl`,
+      signer: `${list}SignUserName`,
+      signTime: `${list}SignTime`,
+      pics: `${side}${row.pics}`,
       store: row.stores[side === 'off' ? 0 : 1],
     }
   })
@@ -85,30 +86,32 @@ export const ROLES: Readonly<Record<Side, readonly PowerRole[]>> = { off: rolesO
 /** The duty electrician must add a site photo. */
 export const PHOTO_REQUIRED_INDEX = 3
 
-const personsOf = (record: Rec | null | undefined, role: PowerRole): RolePerson[] | null => {
+type HeldRecord = PowerCutRestoreRecord | null | undefined
+
+const personsOf = (record: HeldRecord, role: PowerRole): PowerPerson[] | null => {
   const list = record?.[role.list]
-  return Array.isArray(list) ? (list as RolePerson[]) : null
+  return Array.isArray(list) ? list : null
 }
 
 /** A role's persons as the screens show them: their real names joined by ",". */
-export function roleNames(record: Rec | null | undefined, role: PowerRole): string {
+export function roleNames(record: HeldRecord, role: PowerRole): string {
   return (personsOf(record, role) ?? []).map((p) => text(p.realName)).join(',')
 }
 
-export const isSigned = (record: Rec | null | undefined, role: PowerRole): boolean => text(record?.[role.sign]) !== ''
+export const isSigned = (record: HeldRecord, role: PowerRole): boolean => text(record?.[role.sign]) !== ''
 
 /**
  * Whether the signed-in user may open a role: only once the record has
  * loaded and only when the user is among the role's persons (a record that
  * failed must not open a role to anyone).
  */
-export function mayOpen(record: Rec | null | undefined, role: PowerRole, userId: unknown): boolean {
+export function mayOpen(record: HeldRecord, role: PowerRole, userId: unknown): boolean {
   const persons = personsOf(record, role)
   return !!persons && text(userId) !== '' && persons.some((p) => text(p.userId) === text(userId))
 }
 
 /** The refusal of opening a role before its side's earlier roles have signed; none when it may go on. */
-export function orderRefusal(record: Rec | null | undefined, role: PowerRole): string | null {
+export function orderRefusal(record: HeldRecord, role: PowerRole): string | null {
   const missing = ROLES[role.side].slice(0, role.index).find((earlier) => !isSigned(record, earlier))
   return missing ? `${missing.label}还未签字` : null
 }
