@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ESLint } from 'eslint'
 import { join } from 'node:path'
+import { readdirSync, readFileSync } from 'node:fs'
 
 const { kit, say } = vi.hoisted(() => {
   const kit = { shown: [] as string[] }
@@ -21,7 +22,7 @@ vi.mock('vant', () => ({
 }))
 vi.mock('vant/es/toast/style', () => ({}))
 
-import { SHOWN_WORDS_MAX, shownWords } from './shownWords'
+import { serverWords, SHOWN_WORDS_MAX, shownWords } from './shownWords'
 import { blockingToast, failToast, loadToastKit, toast } from './toast'
 import { showConfirmDialog, showDialog } from './dialog'
 import { okOrSay } from '@/composables/action/okOrSay'
@@ -56,6 +57,23 @@ describe('a server\'s words as shown', () => {
     await showDialog({ title: HUGE, message: HUGE })
     await showConfirmDialog({ message: HUGE })
     expect(kit.shown).toEqual([`fail:|${CUT}`, `toast:|${CUT}`, `toast:|${CUT}`, `dialog:${CUT}|${CUT}`, `confirm:|${CUT}`])
+  })
+})
+
+describe('a server\'s words in place of what failed', () => {
+  it('are text and cut: a page note or a player\'s word says no more than a toast', () => {
+    expect(serverWords(HUGE)).toBe(CUT)
+    expect(serverWords(undefined)).toBe('')
+    expect(serverWords(404)).toBe('404')
+  })
+
+  it('reach a page only through serverWords', () => {
+    const views = join(__dirname, '..', 'views')
+    const uncut = /(refusal\.value\s*=\s*|\bfailed\()text\(\w+\??\.msg\)/
+    const found = (readdirSync(views, { recursive: true }) as string[])
+      .filter((file) => /\.(vue|ts)$/.test(file) && !file.includes('.test.'))
+      .filter((file) => uncut.test(readFileSync(join(views, file), 'utf8')))
+    expect(found).toEqual([])
   })
 })
 
