@@ -69,17 +69,17 @@ export async function configValue(code: string, scope: ConfigScope = 'org'): Pro
 }
 
 /** Loosely on at 1: the number 1 and the text "1" both count. */
-export function isOn(value: unknown): boolean {
+export function isOn(value: ConfigValue | undefined): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) === 1
 }
 
 /** On only at the text "1". */
-export function isExactlyOne(value: unknown): boolean {
+export function isExactlyOne(value: ConfigValue | undefined): boolean {
   return value === '1'
 }
 
 /** The inspection switches: on at 0 (the number, the text "0" or the empty text); a missing value is off. */
-export function isOnAtZero(value: unknown): boolean {
+export function isOnAtZero(value: ConfigValue | undefined): boolean {
   if (value === 0 || value === '') return true
   return typeof value === 'string' && value.trim() !== '' && Number(value) === 0
 }

@@ -14,7 +14,6 @@ export interface PlanNameItem {
   itemValue?: string | null
   dictWorkId?: Id | null
   dictWorkName?: string | null
-  [key: string]: unknown
 }
 export type PlanItem = PlanNameItem
 
@@ -22,7 +21,6 @@ export interface PlanFile {
   fileId?: Id
   uploadFilePath?: string | null
   originalFileName?: string | null
-  [key: string]: unknown
 }
 
 /** One approver of a plan. */
@@ -34,7 +32,6 @@ export interface PlanApproval {
   /** Path of the signature picture; empty while unsigned. */
   signature?: string | null
   updateTime?: string | null
-  [key: string]: unknown
 }
 export type ConstructionPlanApprove = PlanApproval
 
@@ -42,7 +39,6 @@ export interface PlanRejection {
   cause?: string | null
   operateUserName?: string | null
   submitTime?: string | null
-  [key: string]: unknown
 }
 
 /** -1 pending, 1 approved, 0 rejected, 2 cancelled; set by the server only. */
@@ -74,7 +70,6 @@ export interface ConstructionPlan {
   imageList?: PlanFile[] | null
   approveList?: PlanApproval[] | null
   rejectList?: PlanRejection[] | null
-  [key: string]: unknown
 }
 
 /** A permit linked to a plan, as a list row carries it. */
@@ -83,7 +78,6 @@ export interface RelatedPermit {
   workTypeId: Id
   workTypeName?: string | null
   workCode?: string | null
-  [key: string]: unknown
 }
 
 /** A permit's link to a plan. */
@@ -91,7 +85,6 @@ export interface ConstructionPlanRelated {
   constructionPlanRelatedId: Id
   constructionPlanId?: Id
   constructionPlanCode?: string | null
-  [key: string]: unknown
 }
 
 /** One row of the plan list and of the approved-plan list. */
@@ -109,7 +102,6 @@ export interface PlanSummary {
   areaIds?: Id[] | null
   areaNameList?: string[] | null
   locationInfo?: string | null
-  [key: string]: unknown
 }
 
 export interface PlanListQuery {
@@ -190,23 +182,23 @@ export const ConstructionPlanApi = {
   getConstructionPlanDetail(constructionPlanId: Id): Promise<WholeReply<ConstructionPlan>> {
     return apiGet(at(P.one(constructionPlanId)))
   },
-  addConstructionPlan(form: PlanForm): Promise<WholeReply<unknown>> {
+  addConstructionPlan(form: PlanForm): Promise<WholeReply<never>> {
     return apiPost(at(P.add), form)
   },
-  updateConstructionPlan(id: Id, form: PlanForm): Promise<WholeReply<unknown>> {
+  updateConstructionPlan(id: Id, form: PlanForm): Promise<WholeReply<never>> {
     return apiPost(at(P.update(id)), form)
   },
-  signAgreePlan(constructionPlanApproveId: Id, signature: string): Promise<WholeReply<unknown>> {
+  signAgreePlan(constructionPlanApproveId: Id, signature: string): Promise<WholeReply<never>> {
     return apiPost(at(P.signAgree), { constructionPlanApproveId, signature })
   },
-  signRejectPlan(constructionPlanApproveId: Id, cause: string): Promise<WholeReply<unknown>> {
+  signRejectPlan(constructionPlanApproveId: Id, cause: string): Promise<WholeReply<never>> {
     return apiPost(at(P.signReject), { constructionPlanApproveId, cause })
   },
-  cancelConstructionPlan(constructionPlanId: Id, cancelCause: string): Promise<WholeReply<unknown>> {
+  cancelConstructionPlan(constructionPlanId: Id, cancelCause: string): Promise<WholeReply<never>> {
     return apiPost(at(P.cancel), { constructionPlanId, cancelCause })
   },
   /** Drops one permit's link; the link id goes into the path, no body. */
-  cancelPlanRelation(constructionPlanRelatedId: Id): Promise<WholeReply<unknown>> {
+  cancelPlanRelation(constructionPlanRelatedId: Id): Promise<WholeReply<never>> {
     return apiPost(at(P.cancelRelation(constructionPlanRelatedId)))
   },
 }
@@ -230,7 +222,7 @@ export const PLAN_STATES: readonly PlanStateRow[] = [
   { value: 2, label: '作废', opens: 'nothing', approval: false, cancel: false },
 ]
 
-export function planState(applyStatus: unknown): PlanStateRow | undefined {
+export function planState(applyStatus: number | string | null | undefined): PlanStateRow | undefined {
   if (applyStatus === null || applyStatus === undefined || applyStatus === '') return undefined
   return PLAN_STATES.find((row) => row.value === Number(applyStatus))
 }

@@ -17,7 +17,6 @@ export interface RouteRowMeta {
    * whatever opens it with another query (`VIEW_QUERY`).
    */
   viewQuery?: boolean
-  [key: string]: unknown
 }
 
 // The shell reads it too: it stands on the floor both use.

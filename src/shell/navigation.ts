@@ -1,7 +1,7 @@
 // The one road from data to navigation. Anything navigated to from data
 // (push routes, message links, menu keys, QR payloads, query values that name
 // a path) goes through here: only in-app paths reach the router.
-import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
+import type { RouteLocationNormalized, RouteLocationRaw, RouteMeta, Router } from 'vue-router'
 import { ROUTE_NAME_KEY } from '@/types/routes'
 
 let current: Router | null = null
@@ -182,7 +182,7 @@ export function openInAppPath(path: unknown, query?: Record<string, string>, how
 }
 
 /** The route's own record meta (Vue Router merges the matched records' meta into a copy). */
-export function leafMeta(route: Pick<RouteLocationNormalized, 'matched'>): Record<string, unknown> {
+export function leafMeta(route: Pick<RouteLocationNormalized, 'matched'>): RouteMeta {
   const leaf = route.matched[route.matched.length - 1]
-  return (leaf?.meta ?? {}) as Record<string, unknown>
+  return leaf?.meta ?? {}
 }

@@ -39,8 +39,8 @@ export interface StaffWorkerRow {
   prefix?: string
 }
 
-/** The pick of a special-trade worker (`firework` `personInfo`). */
-export interface SpecialWorkerPick {
+/** The pick of a special-trade worker (`firework` `personInfo`). A type, not an interface: the store keeps it as a plain record. */
+export type SpecialWorkerPick = {
   name: string
   userId: Id
   certificationId: Id
@@ -52,7 +52,6 @@ export interface SpecialWorkerPick {
   departmentName: string
   staffId: Id
   contractorId: Id
-  [key: string]: unknown
 }
 
 /** The pick of a person of a worker change (`firework` `handlePersons`). */

@@ -13,7 +13,6 @@ export interface ContractorRow {
   userSpecialId?: string | number
   /** The id a list compares for duplicates. */
   certificationUserId?: string | number
-  [key: string]: unknown
 }
 
 /** The picked person: the row as received, with the name the forms show and store. */

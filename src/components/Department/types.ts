@@ -6,12 +6,11 @@ export interface DepartmentProps {
   disabled?: boolean
 }
 
-/** A department row as the server gives it, with its index letter added. */
-export interface DepartmentListRow {
+/** A department row as the server gives it, with its index letter added. A type, not an interface: hosts take it as a plain record. */
+export type DepartmentListRow = {
   departmentId: string | number
   departmentName: string
   departmentCode?: string
   orgName?: string
   initial?: string
-  [key: string]: unknown
 }

@@ -1,7 +1,7 @@
 import type { UploadTypeEntry } from './uploadTypes'
 
 /** A shown picture: its address, or with `UrlImg` a record whose `url` is the address. */
-export type ShownPicture = string | { url?: string; [key: string]: unknown }
+export type ShownPicture = string | { url?: string }
 
 /** The props of RateOverlay. */
 export interface RateOverlayProps {

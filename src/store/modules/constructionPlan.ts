@@ -16,16 +16,27 @@ export interface PlanPlace {
   pointName: string
 }
 
-/** A construction plan linked to the permit being written, as the server sends it. */
-export interface PlanRelation {
+/**
+ * A construction plan linked to the permit being written, as the server sends
+ * it. A type, not an interface: the permit stages hand in their link rows as
+ * plain records.
+ */
+export type PlanRelation = {
   constructionPlanRelatedId: Id
-  [key: string]: unknown
+  constructionPlanId?: Id
+  constructionPlanCode?: string | null
 }
 
 const place = (): PlanPlace => ({ ssqyNameList: [], ssqyIdList: [], wzxq: '', riskPointId: '', pointName: '' })
 /** The plan's uploads, and beside them, index for index, what the form shows: picture addresses, or files with their names. */
 const files = <Shown>() => ({ idList: [] as UploadedFile[], fileList: [] as Shown[] })
-const extraForm = () => ({ zynr: '', startDate: '', endDate: '' } as Row)
+/** Work content and planned start and end, as the form shows them. */
+export interface PlanExtra {
+  zynr: string
+  startDate: string
+  endDate: string
+}
+const extraForm = (): PlanExtra => ({ zynr: '', startDate: '', endDate: '' })
 const workTypes = () => ({ nameList: [] as string[], idList: [] as Id[] })
 
 const template = {

@@ -2,7 +2,7 @@
 // (`orgCheckSign`), void readings allowed (`standbyCheck`) and the photo count.
 import { ref } from 'vue'
 import { DataInspectionApi } from '@/api/dataInspection'
-import { isOnAtZero } from '@/api/config'
+import { isOnAtZero, type ConfigRecord } from '@/api/config'
 import { replyOf } from '@/composables/action/useBusyAction'
 import type { User } from '@/types'
 
@@ -12,7 +12,7 @@ export function useRoundSwitches(user: User | null) {
   const count = ref(3)
 
   /** The code's record, empty where the plant has none; null when the lookup did not come. */
-  async function configOf(code: string): Promise<{ configure_values?: unknown } | null> {
+  async function configOf(code: string): Promise<ConfigRecord | null> {
     return (await replyOf(DataInspectionApi.getbuttonState({ configure_orgid: user?.orgid ?? '', configure_code: code }))) ?? null
   }
 

@@ -25,7 +25,8 @@ const joined = (list: unknown): string => (Array.isArray(list) ? list.map((v) =>
 export function commitPick(row: PlanSummary | undefined): void {
   if (!row) return clearLink()
   const session = usePermitSessionStore()
-  session.setRelationConstruct(JSON.parse(JSON.stringify(row)) as PlanSummary)
+  // a copy: the store keeps no hold on the loaded row
+  session.setRelationConstruct({ ...(JSON.parse(JSON.stringify(row)) as PlanSummary) })
   session.handelPlant({
     result: text(row.siteName),
     hotWorkSiteId: '',

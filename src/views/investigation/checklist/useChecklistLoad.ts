@@ -5,6 +5,7 @@
 import { computed, nextTick, ref } from 'vue'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { isOk } from '@/types'
+import type { ConfigValue } from '@/api/config'
 import type { TaskCounters } from '@/types/hiddenDanger'
 import { cardOf, type ChecklistCard } from './checklistCards'
 import { checklistContext, storedTask, type ChecklistHost } from './checklistHost'
@@ -14,7 +15,7 @@ export function useChecklistLoad(host: ChecklistHost) {
   const { mode, store } = host
   const cards = ref<ChecklistCard[]>([])
   const counters = ref<TaskCounters>({})
-  const signSwitch = ref<unknown>(0)
+  const signSwitch = ref<ConfigValue>(0)
   /** Held from the load's start until its items have come; then the commits' guard. */
   const busy = ref(false)
   const loading = ref(true)

@@ -4,11 +4,11 @@ import type { PlanPlace } from '@/store/modules/constructionPlan'
 import { text } from '@/shell/utils/text'
 import type { Id } from '@/types/permit'
 
-export interface PlaceArea {
+/** An area of the popup, ticked or not. A type, not an interface: the popup takes it as one of its plain rows. */
+export type PlaceArea = {
   areaId: Id
   areaName: string
   flag?: boolean
-  [key: string]: unknown
 }
 
 /** The screen's place: areas, risk point and the typed detail. */

@@ -24,7 +24,7 @@ export function sentQuery(query: PlanListQuery): PlanListQuery {
   return applyStatus === null || applyStatus === undefined ? rest : { ...rest, applyStatus }
 }
 
-export function stateLabel(applyStatus: unknown): string {
+export function stateLabel(applyStatus: PlanSummary['applyStatus']): string {
   const row = applyStatus === null || applyStatus === undefined || applyStatus === '' ? undefined : STATUS_FILTER.find((s) => s.value !== null && s.value === Number(applyStatus))
   return row?.name ?? '未知'
 }

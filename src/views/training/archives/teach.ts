@@ -1,7 +1,7 @@
 // The training record's rules: the one-year window, the study time, the
 // plan count and how a pass mark and a result read.
 import { text } from '@/shell/utils/text'
-import type { Rec } from '@/types'
+import type { CourseRecord, TrainFigures } from '@/api/userArchive'
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 const stamp = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
@@ -26,14 +26,14 @@ export function studyTime(value: unknown): string {
 }
 
 /** Unfinished plus finished, blank while the unfinished count is no number. */
-export function planCount(stats: Rec): string {
+export function planCount(stats: TrainFigures): string {
   const unfinished = stats.unfinishedPlanCourseCount
   if (unfinished === undefined || unfinished === null || text(unfinished) === '' || Number.isNaN(Number(unfinished))) return ''
   return String(Number(unfinished) + (Number(stats.finishedPlanCourseCount) || 0))
 }
 
 /** A pass mark or a result: a score carries "分", a count of questions is bare. */
-export function scoreText(record: Rec, value: unknown): string {
+export function scoreText(record: Pick<CourseRecord, 'questionType' | 'scoreByTopicType'>, value: unknown): string {
   const scored = Number(record.questionType) === 0 || (Number(record.questionType) === 1 && Number(record.scoreByTopicType) === 1)
   const shown = text(value)
   return scored && shown !== '' ? `${shown}分` : shown
