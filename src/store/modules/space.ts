@@ -2,9 +2,8 @@
 // planned times, the entry and exit register, the current permit and the data
 // of each stage. The site pick and return route themselves live in firework.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
-import type { Code } from '@/types/base'
-import type { EntryExitRecord, ToolCount } from '@/types/permit'
+import type { PersonPick, Rec, RolePerson } from '@/types'
+import type { AnalysisItem, Code, DictionaryChoice, EntryExitRecord, PermitSummaryOf, ToolCount, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, fieldGetters, plannedTimeAction, plannedTimeFields, removeAt, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
@@ -41,17 +40,18 @@ export const SPACE_ROLES = {
 /** The fields of the confined-space drafts that both generations share. */
 export function spaceDraftFields() {
   return {
-    mediumList: [] as Rec[],
-    specialList: [] as Rec[],
-    harmList: [] as Rec[],
+    mediumList: [] as DictionaryChoice[],
+    specialList: [] as DictionaryChoice[],
+    harmList: [] as DictionaryChoice[],
     contnet: '',
-    testList: [] as Rec[],
+    testList: [] as AnalysisItem[],
     ...plannedTimeFields(),
     ...roleLists(SPACE_SIGNERS),
     arrayIndexObj: {} as Record<string, RolePerson[]>,
-    unitObj: {} as Rec,
-    unitWork: {} as Rec,
-    spacePerson: {} as Rec,
+    unitObj: {} as WorkUnitPick,
+    // Readers take its `objectName`.
+    unitWork: {} as Partial<DictionaryChoice>,
+    spacePerson: {} as Partial<PersonPick>,
     basicData: {} as Rec,
     affirmData: {} as Rec,
     link: '',
@@ -63,7 +63,8 @@ type SpaceDraftState = ReturnType<typeof spaceDraftFields>
 
 export const SPACE_TEMPLATE = {
   // Unset until an emergency record is handed over; a reset clears it.
-  emergencyObj: undefined as Rec | undefined,
+  // Nothing in this build hands one over here, so what it holds is not known.
+  emergencyObj: undefined as unknown,
   ...siteFields(),
   ...spaceDraftFields(),
   ...roleLists(SPACE_ROLES),
@@ -71,7 +72,7 @@ export const SPACE_TEMPLATE = {
   thingData: {} as EntryExitRecord,
   cjqrMeasure: '',
   zydwMeasure: '',
-  spaceItemObj: {} as Rec,
+  spaceItemObj: {} as PermitSummaryOf<'space'>,
   // Unset until the on-site confirmation step loads the stage.
   curApplyStatus: undefined as Code | undefined,
   assayData: {} as Rec,
@@ -80,7 +81,7 @@ export const SPACE_TEMPLATE = {
 
 /** The getters the confined-space draft shares with its second-generation twin. */
 export const spaceDraftGetters = {
-  ...stageGetters,
+  ...stageGetters<SpaceDraftState>(),
   ...photoGetters(),
   ...fieldGetters(spaceDraftFields(), {
     getMediumList: 'mediumList',
