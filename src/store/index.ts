@@ -1,17 +1,20 @@
 // The central store: the root state and the registration of every module.
 import { defineStore } from 'pinia'
-import type { Rec, RoleButtonEntry } from '@/types'
+import type { VisitorCourse } from '@/api/message'
+import type { RoleButtonEntry } from '@/types'
+import type { Id } from '@/types/base'
 import { setters } from './kit/setters'
 
-/** A course row as the server sends it; the screens read further fields of their own. */
-export interface Course {
-  courseId?: string | number
-  courseName?: string
-  [key: string]: unknown
+/** A course picked for a visitor: the picker's row as it travels on into the answer. */
+export type Course = VisitorCourse
+
+/** The root's user record: the visitor interview reads its answer id. */
+export interface RootUserInfo {
+  answerId?: Id
 }
 
 const rootState = () => ({
-  userInfo: {} as Rec,
+  userInfo: {} as RootUserInfo,
   courseList: [] as Course[],
   courseList2: [] as Course[],
   courseList3: [] as Course[],

@@ -7,6 +7,7 @@ import type { WorkRelation } from './permitRecords'
 export type { Code, Id, WorkSignInfo } from './base'
 // The first generation's type-service records, named with the rest of the permit records.
 export type * from './permitRecords'
+export type * from './permitDrafts'
 
 /** A reply `data` that answers one right or verdict. */
 export interface StatusData {

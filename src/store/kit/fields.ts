@@ -71,8 +71,8 @@ export function removeAt(list: unknown, index: unknown): boolean {
 }
 
 /** Takes out every entry whose `key` holds the value. */
-export function removeBy<T>(list: T[], key: keyof T, value: unknown): void {
-  for (let i = list.length - 1; i >= 0; i--) if (list[i][key] === value) list.splice(i, 1)
+export function removeBy<T>(list: T[], key: EntryKey<T>, value: unknown): void {
+  for (let i = list.length - 1; i >= 0; i--) if (keyOf(list[i], key) === value) list.splice(i, 1)
 }
 
 /** Mutations that take out of one list every entry whose key holds the payload: { delRow: ['rows', 'userId'] }. */
@@ -83,7 +83,8 @@ export function removers<S extends object, const M extends Record<string, readon
   const out: Record<string, (this: object, value: unknown) => void> = {}
   for (const [name, [field, key]] of Object.entries(map)) {
     out[name] = function (this: object, value: unknown) {
-      removeBy(fieldsOf(this)[field] as Record<string, unknown>[], key, value)
+      const list: unknown = fieldsOf(this)[field]
+      if (Array.isArray(list)) removeBy<unknown>(list, key, value)
     }
   }
   return out as { [N in keyof M]: (this: object, value: unknown) => void }
@@ -164,9 +165,17 @@ export function plannedTimeAction() {
 type ListField<S> = { [K in Field<S>]: S[K] extends readonly unknown[] ? K : never }[Field<S>]
 type ItemOf<V> = V extends readonly (infer I)[] ? I : never
 
+/** A key of the entries; any name for a list of entries not known. */
+type EntryKey<T> = unknown extends T ? string : keyof T & string
+
+/** An entry's value under `key`; none for an entry that is no record. */
+function keyOf(entry: unknown, key: string): unknown {
+  return entry !== null && typeof entry === 'object' ? Reflect.get(entry, key) : undefined
+}
+
 /** Appends the item unless an entry with the same `key` is already listed; the caller is not told. */
-export function pushOnce<T>(list: T[], item: T, key: keyof T): void {
-  if (!list.some((entry) => entry[key] === item[key])) list.push(item)
+export function pushOnce<T>(list: T[], item: T, key: EntryKey<T>): void {
+  if (!list.some((entry) => keyOf(entry, key) === keyOf(item, key))) list.push(item)
 }
 
 export interface AppendOptions {
@@ -181,12 +190,13 @@ export function appenders<S extends object, const M extends Record<string, ListF
   options: AppendOptions = {},
 ): { [N in keyof M]: (this: object, item: ItemOf<S[M[N]]>) => void } {
   const { onceBy } = options
-  const out: Record<string, (this: object, item: Record<string, unknown>) => void> = {}
+  const out: Record<string, (this: object, item: unknown) => void> = {}
   for (const [name, field] of Object.entries(map)) {
-    out[name] = function (this: object, item: Record<string, unknown>) {
-      const list = fieldsOf(this)[field] as Record<string, unknown>[]
+    out[name] = function (this: object, item: unknown) {
+      const list: unknown = fieldsOf(this)[field]
+      if (!Array.isArray(list)) return
       if (onceBy === undefined) list.push(item)
-      else pushOnce(list, item, onceBy)
+      else pushOnce<unknown>(list, item, onceBy)
     }
   }
   return out as { [N in keyof M]: (this: object, item: ItemOf<S[M[N]]>) => void }

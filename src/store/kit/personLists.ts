@@ -4,6 +4,7 @@ import { sameId } from '@/shell/utils/sameId'
 import { toast } from '@/shell/toast'
 import type { RolePerson } from '@/types'
 import { deepCopy, removeAt } from './fields'
+import { fieldsOf } from './setters'
 
 export const DUPLICATE_TEXT = '已存在无需重复添加'
 export const SINGLE_TEXT = '只能选一人'
@@ -81,12 +82,9 @@ type PersonActions<R extends string> = { addPersons(this: object, request: Perso
   [K in R]: (this: object, removal: PersonRemoval) => void
 }
 
-/** The draft as the role lists see it: lists by field name and the keyed map. */
-interface RoleListState {
-  [field: string]: unknown
-  arrayIndexObj?: Record<string, RolePerson[]>
-}
-const listsOf = (store: object) => store as RoleListState
+/** The draft as the role lists see it: lists by field name, the keyed map under `arrayIndexObj`. */
+const listsOf = fieldsOf
+const keyedMap = (state: Record<string, unknown>) => state.arrayIndexObj as Record<string, RolePerson[]> | undefined
 
 export function personListActions<const R extends string = 'delPersons'>(options: PersonListOptions & { removeName?: R }): PersonActions<R> {
   const {
@@ -156,7 +154,7 @@ export function personListActions<const R extends string = 'delPersons'>(options
       removeAt(state[otherKeys.list], index)
       return
     }
-    const map = state.arrayIndexObj
+    const map = keyedMap(state)
     if (map && Array.isArray(map[name])) {
       removeAt(map[name], index)
       // A fresh map, so every screen watching it sees the removal.

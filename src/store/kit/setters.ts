@@ -3,7 +3,7 @@
 // start-up holds comes into start-up, used there or not).
 
 /** A field name of a state record. */
-export type Field<S> = Extract<keyof S, string>
+export type Field<S> = keyof S & string
 
 /** The state as the kit's members write it: by field name. */
 type Writable = Record<string, unknown>

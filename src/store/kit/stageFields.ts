@@ -3,12 +3,10 @@
 // that the stage screens load.
 import { clearFields, plannedTimeAction, plannedTimeFields, plannedTimeGetters, setters } from './fields'
 import { photoGetters, photoTrio } from './photoTrio'
-import type { Template } from './template'
+import { fieldsOf } from './setters'
 import type { Rec, RolePerson } from '@/types'
-import type { Id } from '@/types/base'
-
-/** The state as these members write it: by field name. */
-const fieldsOf = (store: object) => store as Rec
+import type { WorkAccepting } from '@/types/accept'
+import type { EmptyRecord, Id, RiskPoint, WorkingPart } from '@/types/permit'
 
 export interface SitePick {
   /** The site's shown name. */
@@ -17,7 +15,7 @@ export interface SitePick {
   siteId?: Id | null
   /** The area ids, one id or several joined by ",". */
   areaId?: Id
-  riskPoint?: Rec
+  riskPoint?: RiskPoint
 }
 
 /** The template fields `siteAction` writes. */
@@ -26,7 +24,8 @@ export function siteFields() {
     site: '',
     siteId: '' as Id | null | undefined,
     areaId: '' as Id | undefined,
-    riskPoint: {} as Rec,
+    // Unset where the pick gave none.
+    riskPoint: {} as RiskPoint | undefined,
   }
 }
 
@@ -68,44 +67,50 @@ export function flaggedSetter<const N extends string>(name: N, flag: string, fie
   } as { [K in N]: (this: object, payload: FlaggedPayload) => void }
 }
 
-type StageActions<S extends string> = { [K in `handle${S}Data`]: (this: object, record: Rec) => void } & {
-  [K in `dle${S}Data`]: (this: object) => void
+type StageActions<T, M extends Record<string, keyof T & string>> = { [S in Extract<keyof M, string> as `handle${S}Data`]: (this: object, record: T[M[S]]) => void } & {
+  [S in Extract<keyof M, string> as `dle${S}Data`]: (this: object) => void
 }
 
-/** handle<Stage>Data / dle<Stage>Data for each stage: { Basic: 'basicData' } → handleBasicData, dleBasicData. */
-export function stageRecords<const M extends Record<string, string>>(template: Template, stages: M): StageActions<Extract<keyof M, string>> {
-  const out: Record<string, (this: object, record?: Rec) => void> = {}
+/** handle<Stage>Data / dle<Stage>Data for each stage: { Basic: 'basicData' } → handleBasicData, dleBasicData; the record typed from the template's field. */
+export function stageRecords<T extends object, const M extends Record<string, keyof T & string>>(template: T, stages: M): StageActions<T, M> {
+  const out: Record<string, (this: object, record?: unknown) => void> = {}
   for (const [stage, field] of Object.entries(stages)) {
-    out[`handle${stage}Data`] = function (this: object, record?: Rec) {
+    out[`handle${stage}Data`] = function (this: object, record?: unknown) {
       fieldsOf(this)[field] = record
     }
     out[`dle${stage}Data`] = clearFields(template, [field])
   }
-  return out as StageActions<Extract<keyof M, string>>
+  return out as StageActions<T, M>
 }
 
 /**
  * The fields every permit draft's template ends with: the signature type, the
  * audit and acceptance records and the photo lists with their Base64 texts.
+ * Each draft names what its stages keep there; the hot-work and second-generation
+ * drafts have not yet, and keep loose records.
  */
-export function permitTemplateEnd() {
+export function permitTemplateEnd<Audit extends object = Rec, Accept extends object = Rec>() {
   return {
     signatureType: '',
-    auditData: {} as Rec,
-    acceptData: {} as Rec,
+    auditData: {} as Audit,
+    acceptData: {} as Accept,
     photoList: [] as string[],
     base64List: [] as string[],
   }
 }
 
-type PermitEnd = ReturnType<typeof permitTemplateEnd>
+interface PermitEnd {
+  signatureType: string
+  auditData: object
+  acceptData: object
+}
 
 /** The getters of the fields `permitTemplateEnd` gives. */
-export function permitEndGetters() {
+export function permitEndGetters<S extends PermitEnd = ReturnType<typeof permitTemplateEnd>>() {
   return {
-    getSignatureType: (s: Pick<PermitEnd, 'signatureType'>) => s.signatureType,
-    getAuditData: (s: Pick<PermitEnd, 'auditData'>) => s.auditData,
-    getAcceptData: (s: Pick<PermitEnd, 'acceptData'>) => s.acceptData,
+    getSignatureType: (s: Pick<S, 'signatureType'>) => s.signatureType,
+    getAuditData: (s: Pick<S, 'auditData'>) => s.auditData,
+    getAcceptData: (s: Pick<S, 'acceptData'>) => s.acceptData,
     ...photoGetters(),
   }
 }
@@ -113,24 +118,23 @@ export function permitEndGetters() {
 /** The four stage records of most first-generation drafts. */
 export const STAGE_RECORDS = { Basic: 'basicData', Affirm: 'affirmData', Audit: 'auditData', Accept: 'acceptData' } as const
 
-interface StageState {
+interface StageState extends PermitEnd {
   arrayIndexObj: Record<string, RolePerson[]>
-  signatureType: string
-  basicData: Rec
-  affirmData: Rec
-  auditData: Rec
-  acceptData: Rec
+  basicData: object
+  affirmData: object
 }
 
-/** The getters of the keyed role map, the times, the signature type and the four stage records. */
-export const stageGetters = {
-  getArrayIndexObj: (s: Pick<StageState, 'arrayIndexObj'>) => s.arrayIndexObj,
-  ...plannedTimeGetters(),
-  getSignatureType: (s: Pick<StageState, 'signatureType'>) => s.signatureType,
-  getBasicData: (s: Pick<StageState, 'basicData'>) => s.basicData,
-  getAffirmData: (s: Pick<StageState, 'affirmData'>) => s.affirmData,
-  getAuditData: (s: Pick<StageState, 'auditData'>) => s.auditData,
-  getAcceptData: (s: Pick<StageState, 'acceptData'>) => s.acceptData,
+/** The getters of the keyed role map, the times, the signature type and the four stage records, typed from the draft's state. */
+export function stageGetters<S extends StageState>() {
+  return {
+    getArrayIndexObj: (s: Pick<S, 'arrayIndexObj'>) => s.arrayIndexObj,
+    ...plannedTimeGetters(),
+    getSignatureType: (s: Pick<S, 'signatureType'>) => s.signatureType,
+    getBasicData: (s: Pick<S, 'basicData'>) => s.basicData,
+    getAffirmData: (s: Pick<S, 'affirmData'>) => s.affirmData,
+    getAuditData: (s: Pick<S, 'auditData'>) => s.auditData,
+    getAcceptData: (s: Pick<S, 'acceptData'>) => s.acceptData,
+  }
 }
 
 /**
@@ -138,19 +142,21 @@ export const stageGetters = {
  * and `stageDraftActions` read and write: site, planned times, the keyed role
  * map, the four stage records, the signature type and the photos.
  */
-export function stageDraftFields() {
+export function stageDraftFields<Basic extends object = WorkingPart>() {
   return {
     ...siteFields(),
     ...plannedTimeFields(),
     arrayIndexObj: {} as Record<string, RolePerson[]>,
-    basicData: {} as Rec,
-    affirmData: {} as Rec,
-    ...permitTemplateEnd(),
+    // The basic stage keeps the record's working part (a type that keeps its whole record says so).
+    basicData: {} as Basic,
+    // The stage frames only ever empty the confirmation and audit records; the acceptance one is the record's acceptance part.
+    affirmData: {} as EmptyRecord,
+    ...permitTemplateEnd<EmptyRecord, WorkAccepting>(),
   }
 }
 
 /** The members of a first-generation stage draft around its form: site and planned-time picks, photos, stage records and signature type. */
-export function stageDraftActions(template: ReturnType<typeof stageDraftFields>) {
+export function stageDraftActions<T extends ReturnType<typeof stageDraftFields<object>>>(template: T) {
   return {
     ...siteAction(),
     ...plannedTimeAction(),

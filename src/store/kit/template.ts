@@ -10,7 +10,7 @@ function copyValue(value: unknown): unknown {
   if (value instanceof Date) return new Date(value.getTime())
   if (typeof value === 'object') {
     const out: Record<string, unknown> = {}
-    for (const [key, inner] of Object.entries(value as Record<string, unknown>)) out[key] = copyValue(inner)
+    for (const [key, inner] of Object.entries(value)) out[key] = copyValue(inner)
     return out
   }
   return value

@@ -2,7 +2,10 @@
 // work, role lists, planned times, the current permit, stage data, the photos
 // of the plate-location screen and the on-site confirmation.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
+import type { BlindLocation, Pipeline } from '@/api/blindPlate'
+import type { RolePerson } from '@/types'
+import type { WorkAccepting } from '@/types/accept'
+import type { DictionaryChoice, EmptyRecord, PermitSummaryOf, RecordPipeline, WorkingPart, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, PLANNED_TIMES, plannedTimeAction, plannedTimeFields, plannedTimeGetters, resetAction, setters } from '../kit/fields'
 import { permitTemplateEnd, siteAction, siteFields, siteGetters } from '../kit/stageFields'
@@ -12,6 +15,19 @@ import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 
 const persons = () => [] as RolePerson[]
+
+/** The way of work: {"堵", 1} or {"抽", 2}. */
+export interface WorkMethod {
+  name?: string
+  value?: number
+}
+
+/** The plate location shown on the location-signature screen. */
+export interface LocationSignView {
+  locationText?: string
+  files?: Array<{ file_path?: string }>
+  locationOperatorSignFilePath?: string
+}
 
 /**
  * The hazard-analysis signers are mirrored into the keyed map; the other fixed
@@ -32,33 +48,36 @@ export const CLOGGING_ROLES = {
 
 export const CLOGGING_TEMPLATE = {
   ...siteFields(),
-  data: [] as Rec[],
-  blind: {} as Rec,
-  workMethod: {} as Rec,
-  otherList: [] as Rec[],
-  harmIdentifiList: [] as Rec[],
+  // The pipelines picked, and those a stored permit lists.
+  data: [] as RecordPipeline[],
+  blind: {} as Partial<BlindLocation>,
+  workMethod: {} as WorkMethod,
+  otherList: [] as DictionaryChoice[],
+  harmIdentifiList: [] as DictionaryChoice[],
   contnet: '',
   ...plannedTimeFields(),
   ...roleLists(CLOGGING_ROLES),
   departmentList: persons(),
   commandList: persons(),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
-  cloggingObj: {} as Rec,
-  unitObj: {} as Rec,
-  departmentObj: {} as Rec,
+  cloggingObj: {} as PermitSummaryOf<'blind'>,
+  unitObj: {} as WorkUnitPick,
+  departmentObj: {} as WorkUnitPick,
   measure: '',
   // Nothing fills it; dleDepartmentData empties it with the department.
   phoneList: [] as unknown[],
-  pipelineInfo: {} as Rec,
+  pipelineInfo: {} as Partial<Pipeline>,
   pipelineInfoIndex: 0,
-  locationObj: {} as Rec,
+  locationObj: {} as LocationSignView,
   // The blind plate's picture addresses.
   locationList: [] as string[],
   signatureObjType: '',
-  basicData: {} as Rec,
-  affirmData: {} as Rec,
-  jobAffirmData: {} as Rec,
-  ...permitTemplateEnd(),
+  // The record's working part.
+  basicData: {} as WorkingPart,
+  // The stage frames only ever empty these.
+  affirmData: {} as EmptyRecord,
+  jobAffirmData: {} as EmptyRecord,
+  ...permitTemplateEnd<EmptyRecord, WorkAccepting>(),
 }
 
 export const useCloggingStore = defineStore('clogging', {
@@ -125,12 +144,12 @@ export const useCloggingStore = defineStore('clogging', {
     handleCloggingMeasure({ flag, data }: { flag: string; data: string }) {
       if (flag === 'clogging-szbm') this.measure = data
     },
-    handlePipeline({ data, index }: { data: Rec; index: number }) {
+    handlePipeline({ data, index }: { data: Partial<Pipeline>; index: number }) {
       this.pipelineInfo = data
       this.pipelineInfoIndex = index
     },
     ...photoTrio({ locationFlags: true }),
-    handleBasicData(data: Rec) {
+    handleBasicData(data?: WorkingPart | null) {
       this.basicData = data ?? {}
     },
     ...setters(CLOGGING_TEMPLATE, {

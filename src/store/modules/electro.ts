@@ -3,8 +3,9 @@
 // planned times, the current permit, the certified-person pick and the
 // records of the stage screens.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
-import type { Code } from '@/types/base'
+import type { RolePerson } from '@/types'
+import type { AnalysisItem, Code, DictionaryChoice, ElectroAnalysisPage, EmptyRecord, PermitRecordOf, PermitSummaryOf, RemarkRow, WorkingPart, WorkUnitPick } from '@/types/permit'
+import type { SpecialWorkerPick } from '@/types/workerPick'
 import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, PLANNED_TIMES, removeAt, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
@@ -27,36 +28,38 @@ const ELECTRO_FURTHER = {
 export const ELECTRO_ROLES = { ...ELECTRO_SIGNERS, ...ELECTRO_FURTHER }
 
 /** An empty value: null in the template and after a reset, an empty record in the live copy. */
-type EmptyValue = Rec | null
+type EmptyValue = EmptyRecord | null
 
 export const ELECTRO_TEMPLATE = {
   // The stage status: a reset keeps it.
   curApplyStatus: undefined as Code | undefined,
-  ...stageDraftFields(),
+  // The basic stage keeps the working part, the gas stage the whole record.
+  ...stageDraftFields<WorkingPart | PermitRecordOf<'electricity'>>(),
   // The access points as one text.
   power: '' as string | undefined,
   // Empty values: an empty record in the live copy, empty again after delContent and resetState.
   voltage: null as EmptyValue | string | undefined,
   totalPower: null as EmptyValue | string | number | undefined,
-  powerInfo: [] as Rec[],
-  electroInfo: [] as Rec[],
+  powerInfo: [] as RemarkRow[],
+  electroInfo: [] as RemarkRow[],
   content: '',
-  harmList: [] as Rec[],
+  harmList: [] as DictionaryChoice[],
   // 1 with a gas-analysis stage, 0 without; a list card's as the server sends it.
   analyticalTestFlag: 0 as unknown,
-  testList: [] as Rec[],
-  analysisObj: {} as Rec,
+  testList: [] as AnalysisItem[],
+  // The gas stage's page of the record.
+  analysisObj: {} as ElectroAnalysisPage,
   from: '',
   ...roleLists(ELECTRO_ROLES),
   // No mutation fills it.
   electricList: [] as RolePerson[],
-  electroItemObj: {} as Rec,
-  unitObj: {} as Rec,
+  electroItemObj: {} as PermitSummaryOf<'electricity'>,
+  unitObj: {} as WorkUnitPick,
   // While set, the certified-person picker hands its choice to electroPerson.
   // Nothing in this build sets it, so what it holds is not known.
   type: '' as unknown,
-  electroPerson: {} as Rec,
-  workshopObj: {} as Rec,
+  electroPerson: {} as Partial<SpecialWorkerPick>,
+  workshopObj: {} as WorkUnitPick,
   measure: '',
   acceptTitle: '',
 }
@@ -77,7 +80,7 @@ export const useElectroStore = defineStore('electro', {
     getAnalysis: (s) => s.analysisObj,
     getAnalyticalTestFlag: (s) => s.analyticalTestFlag,
     getFrom: (s) => s.from,
-    ...stageGetters,
+    ...stageGetters<typeof ELECTRO_TEMPLATE>(),
     getElectroItemObj: (s) => s.electroItemObj,
     getType: (s) => s.type,
   },

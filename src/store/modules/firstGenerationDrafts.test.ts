@@ -199,7 +199,7 @@ describe('flagged measures', () => {
 describe('module members', () => {
   it('high: the height in one step; the level fields outlive delContent', () => {
     const store = useHighStore()
-    store.handleHeight({ data: { id: 'l2' }, value: '二级', level: 'TWOLEVEL', workLevelId: 'l2' })
+    store.handleHeight({ data: { highWorkLevelId: 'l2' }, value: '二级', level: 'TWOLEVEL', workLevelId: 'l2' })
     store.handleNumber('15')
     store.delContent()
     expect([store.getHeightObj, store.getHeightValue, store.getLevel, store.getWorkLevelId, store.getNumber]).toEqual([{}, '', '', 'l2', '15'])
@@ -260,14 +260,14 @@ describe('module members', () => {
     store.handleService({ flag: 'content', content: '1#泵' })
     expect([store.getService, store.craft]).toEqual([{ number: '', content: '1#泵' }, ''])
     store.handleSendDataSign({ name: '检修负责人', index: 0, userType: 'off_director' })
-    store.handleStopData({ offDirector: 'u1' })
-    store.handleSendData({ onDirector: 'u1' })
+    store.handleStopData({ offDirectorSignUserName: '王检修' })
+    store.handleSendData({ onDirectorSignUserName: '王检修' })
     store.delContent()
     expect([store.getType.type, store.getAffirmData, store.getStopData, store.getSendData]).toEqual([
       '',
       { name: '检修负责人', index: 0, userType: 'off_director' },
-      { offDirector: 'u1' },
-      { onDirector: 'u1' },
+      { offDirectorSignUserName: '王检修' },
+      { onDirectorSignUserName: '王检修' },
     ])
     store.dleStopData()
     expect(store.getStopData).toEqual({})

@@ -2,7 +2,7 @@
 // related special works, role lists, planned times, the current permit and
 // the records of the stage screens.
 import { defineStore } from 'pinia'
-import type { Rec } from '@/types'
+import type { DictionaryChoice, PermitSummaryOf, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
@@ -33,12 +33,12 @@ export const GROUND_ROLES = {
 export const GROUND_TEMPLATE = {
   ...stageDraftFields(),
   wayExplain: '',
-  otherList: [] as Rec[],
-  harmList: [] as Rec[],
+  otherList: [] as DictionaryChoice[],
+  harmList: [] as DictionaryChoice[],
   ...roleLists(GROUND_ROLES),
-  groundItemObj: {} as Rec,
-  unitObj: {} as Rec,
-  workshopObj: {} as Rec,
+  groundItemObj: {} as PermitSummaryOf<'excavation'>,
+  unitObj: {} as WorkUnitPick,
+  workshopObj: {} as WorkUnitPick,
   measure: '',
   acceptTitle: '',
 }
@@ -51,7 +51,7 @@ export const useGroundStore = defineStore('ground', {
     getHarmList: (s) => s.harmList,
     getHarzard: (s) => s.harzardList,
     ...signerGetters(),
-    ...stageGetters,
+    ...stageGetters<typeof GROUND_TEMPLATE>(),
     getGroundItemObj: (s) => s.groundItemObj,
   },
   actions: {

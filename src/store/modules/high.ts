@@ -2,8 +2,10 @@
 // content, role lists, planned times, the current permit and the records of
 // the stage screens.
 import { defineStore } from 'pinia'
-import type { Rec } from '@/types'
-import type { Code } from '@/types/base'
+import type { HeightLevelRow } from '@/api/height'
+import type { WorkLevel } from '@/api/permit'
+import type { PersonPick } from '@/types'
+import type { Code, DictionaryChoice, PermitSummaryOf, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
@@ -39,7 +41,8 @@ export const HIGH_TEMPLATE = {
   ...stageDraftFields(),
   levesCode: '',
   workCode: '',
-  heightObj: {} as Rec,
+  // The level row picked, or the level the typed height falls in; unset when a pick gives none.
+  heightObj: {} as HeightLevelRow | WorkLevel | undefined,
   // The level's shown text, code and id as the level pick gives them.
   heightValue: '' as string | undefined,
   level: '' as Code | undefined,
@@ -47,14 +50,14 @@ export const HIGH_TEMPLATE = {
   // The typed working height.
   number: '',
   contnet: '',
-  specialList: [] as Rec[],
-  harmList: [] as Rec[],
+  specialList: [] as DictionaryChoice[],
+  harmList: [] as DictionaryChoice[],
   ...roleLists(HIGH_ROLES),
-  highItemObj: {} as Rec,
+  highItemObj: {} as PermitSummaryOf<'height'>,
   proposer: '',
-  highPerson: {} as Rec,
+  highPerson: {} as Partial<PersonPick>,
   cjqrMeasure: '',
-  workshopObj: {} as Rec,
+  workshopObj: {} as WorkUnitPick,
 }
 
 export const useHighStore = defineStore('high', {
@@ -72,7 +75,7 @@ export const useHighStore = defineStore('high', {
     getHarmList: (s) => s.harmList,
     getHarm: (s) => s.analysisList,
     ...signerGetters(),
-    ...stageGetters,
+    ...stageGetters<typeof HIGH_TEMPLATE>(),
     getHighItemObj: (s) => s.highItemObj,
     getProposer: (s) => s.proposer,
   },
@@ -80,9 +83,9 @@ export const useHighStore = defineStore('high', {
     ...stageDraftActions(HIGH_TEMPLATE),
     ...personListActions({ roles: HIGH_ROLES }),
     ...flaggedSetter('handleHighMeasure', 'high-cjqr', 'cjqrMeasure'),
-    handleHeight(pick: { data?: Rec; value?: string; level?: Code; workLevelId?: Code }) {
+    handleHeight(pick: { data?: HeightLevelRow | WorkLevel; value?: string; level?: Code; workLevelId?: Code }) {
       const p = pick ?? {}
-      this.heightObj = p.data as Rec
+      this.heightObj = p.data
       this.heightValue = p.value
       this.level = p.level
       this.workLevelId = p.workLevelId

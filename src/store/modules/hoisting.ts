@@ -4,7 +4,7 @@
 import { defineStore } from 'pinia'
 import type { HoistingLevelRow } from '@/api/hoisting'
 import type { WorkLevel } from '@/api/permit'
-import type { Rec } from '@/types'
+import type { DictionaryChoice, Id, PermitSummaryOf, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
@@ -29,24 +29,30 @@ const HOISTING_FURTHER = {
 /** Role key → fixed list, all mirrored into `arrayIndexObj`. */
 export const HOISTING_ROLES = { ...HOISTING_SIGNERS, ...HOISTING_FURTHER }
 
+/** The lifted weight as typed and the id of the level it falls in. */
+export interface LiftedWeight {
+  number?: string
+  workLevelId?: Id
+}
+
 export const HOISTING_TEMPLATE = {
   ...stageDraftFields(),
   // {number, workLevelId}; delContent leaves empty text here.
-  weight: {} as Rec | string,
+  weight: {} as LiftedWeight | string,
   // A grade picked from the list, or the one the weight looks up.
   grade: {} as HoistingLevelRow | WorkLevel | undefined,
   gradeValue: '' as string | undefined,
   levesCode: '',
   workCode: '',
   contnet: '',
-  toolList: [] as Rec[],
-  harmList: [] as Rec[],
+  toolList: [] as DictionaryChoice[],
+  harmList: [] as DictionaryChoice[],
   ...roleLists(HOISTING_ROLES),
-  hoistingItemObj: {} as Rec,
-  unitObj: {} as Rec,
+  hoistingItemObj: {} as PermitSummaryOf<'hoisting'>,
+  unitObj: {} as WorkUnitPick,
   // Nothing in this build sets it, so what it holds is not known.
   type: '' as unknown,
-  workshopObj: {} as Rec,
+  workshopObj: {} as WorkUnitPick,
   cjqrMeasure: '',
   acceptTitle: '',
 }
@@ -63,7 +69,7 @@ export const useHoistingStore = defineStore('hoisting', {
     getHarmList: (s) => s.harmList,
     getHarm: (s) => s.analyseList,
     ...signerGetters(),
-    ...stageGetters,
+    ...stageGetters<typeof HOISTING_TEMPLATE>(),
     getHoistingItemObj: (s) => s.hoistingItemObj,
   },
   actions: {

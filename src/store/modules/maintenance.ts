@@ -4,8 +4,9 @@
 // signature screen. Here "harm" names the analysts; the identified harms
 // live in harmIdentifiList.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
-import type { Id } from '@/types/permit'
+import type { RolePerson } from '@/types'
+import type { WorkAccepting } from '@/types/accept'
+import type { Code, DictionaryChoice, EmptyRecord, Id, PermitRecordOf, PermitSummaryOf, ShownChoice, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, plannedTimeAction, plannedTimeFields, plannedTimeGetters, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
@@ -41,28 +42,33 @@ export const MAINTENANCE_TEMPLATE = {
   unitId: '' as Id,
   equipId: '' as Id,
   // No mutation fills it.
-  overhaulWorkSite: {} as Rec,
+  overhaulWorkSite: {} as EmptyRecord,
   number: '' as string | undefined,
   content: '' as string | undefined,
   craft: '' as string | undefined,
   reason: '' as string | undefined,
   jobs: '' as string | undefined,
-  deviceType: {} as Rec,
-  typeIndex: { text: '否', value: 1 } as Rec,
-  analyIndex: {} as Rec,
-  otherList: [] as Rec[],
-  harmIdentifiList: [] as Rec[],
+  // {"静设备", "stillDevice"} or {"动设备", "dynamicDevice"}.
+  deviceType: {} as Partial<ShownChoice>,
+  typeIndex: { text: '否', value: 1 } as Partial<ShownChoice>,
+  // A stored permit's value as it came, null included: it is sent back so.
+  analyIndex: {} as Partial<ShownChoice<Code | null>>,
+  otherList: [] as DictionaryChoice[],
+  harmIdentifiList: [] as DictionaryChoice[],
   ...plannedTimeFields(),
   ...roleLists(MAINTENANCE_ROLES),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
-  maintenanceItemObj: {} as Rec,
-  unitObj: {} as Rec,
-  basicObj: {} as Rec,
-  selectObj: {} as Rec,
+  maintenanceItemObj: {} as PermitSummaryOf<'maintenance'>,
+  unitObj: {} as WorkUnitPick,
+  // The basic stage keeps the whole record.
+  basicObj: {} as PermitRecordOf<'maintenance'>,
+  // Nothing in this build sets it: it stays empty.
+  selectObj: {} as EmptyRecord,
   measure: '',
   acceptTitle: '',
-  affirmData: {} as Rec,
-  ...permitTemplateEnd(),
+  // The stage frames only ever empty it.
+  affirmData: {} as EmptyRecord,
+  ...permitTemplateEnd<EmptyRecord, WorkAccepting>(),
 }
 
 /** handleService flags and the field each sets; any other flag sets the handling method. */
@@ -92,7 +98,7 @@ export const useMaintenanceStore = defineStore('maintenance', {
     getMaintenanceItemObj: (s) => s.maintenanceItemObj,
     getBasicInfo: (s) => s.basicObj,
     getAcceptTitle: (s) => s.acceptTitle,
-    ...permitEndGetters(),
+    ...permitEndGetters<typeof MAINTENANCE_TEMPLATE>(),
     getAffirmData: (s) => s.affirmData,
   },
   actions: {

@@ -2,7 +2,7 @@
 // related unit, role lists, planned times, the current permit and the
 // records of the stage screens.
 import { defineStore } from 'pinia'
-import type { Rec } from '@/types'
+import type { DictionaryChoice, PermitSummaryOf, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, signerGetters } from '../kit/personLists'
@@ -31,12 +31,12 @@ export const ROAD_ROLES = {
 export const ROAD_TEMPLATE = {
   ...stageDraftFields(),
   cause: '',
-  harmList: [] as Rec[],
-  contractorOfdepartment: {} as Rec,
+  harmList: [] as DictionaryChoice[],
+  contractorOfdepartment: {} as WorkUnitPick,
   ...roleLists(ROAD_ROLES),
-  roadItemObj: {} as Rec,
-  unitObj: {} as Rec,
-  workshopObj: {} as Rec,
+  roadItemObj: {} as PermitSummaryOf<'roadClosure'>,
+  unitObj: {} as WorkUnitPick,
+  workshopObj: {} as WorkUnitPick,
   measure: '',
   acceptTitle: '',
 }
@@ -49,7 +49,7 @@ export const useRoadStore = defineStore('road', {
     getHarmList: (s) => s.harmList,
     getHarzard: (s) => s.harzardList,
     ...signerGetters(),
-    ...stageGetters,
+    ...stageGetters<typeof ROAD_TEMPLATE>(),
     getRoadItemObj: (s) => s.roadItemObj,
     getUnitObj: (s) => s.unitObj,
   },

@@ -2,7 +2,7 @@
 // role lists, planned times, the current permit and the records of the
 // stage screens. No hazard-analysis signers here.
 import { defineStore } from 'pinia'
-import type { Rec } from '@/types'
+import type { DictionaryChoice, EmptyRecord, PermitSummaryOf, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
@@ -24,12 +24,13 @@ export const ROADWORK_TEMPLATE = {
   ...stageDraftFields(),
   projectName: '',
   content: '',
-  levelObj: {} as Rec,
+  levelObj: {} as Partial<DictionaryChoice>,
   levesCode: '',
   ...roleLists(ROADWORK_ROLES),
-  roadworkItemObj: {} as Rec,
-  unitObj: {} as Rec,
-  selectObj: {} as Rec,
+  roadworkItemObj: {} as PermitSummaryOf<'construction'>,
+  unitObj: {} as WorkUnitPick,
+  // Nothing in this build sets it: it stays empty.
+  selectObj: {} as EmptyRecord,
   measure: '',
   acceptTitle: '',
 }
@@ -42,7 +43,7 @@ export const useRoadworkStore = defineStore('roadwork', {
     getLevelObj: (s) => s.levelObj,
     getLevesCode: (s) => s.levesCode,
     getEnvironmentalt: (s) => s.environmentaltList,
-    ...stageGetters,
+    ...stageGetters<typeof ROADWORK_TEMPLATE>(),
     getRoadworkItemObj: (s) => s.roadworkItemObj,
     getUnitObj: (s) => s.unitObj,
   },

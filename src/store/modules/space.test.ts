@@ -26,7 +26,7 @@ describe('space', () => {
 
   it('planned times by flag; delContent keeps the epoch texts and the site ids', () => {
     const store = useSpaceStore()
-    store.handleSite({ result: '塔内', siteId: 's1', areaId: 'a1', riskPoint: { id: 1 } })
+    store.handleSite({ result: '塔内', siteId: 's1', areaId: 'a1', riskPoint: { pointId: 1 } })
     store.handleTime({ flag: 'start', data: '2026-12-26 08:00:00', time: '1798272000000' })
     store.handleTime({ flag: 'end', data: '2026-12-26 18:00:00', time: '1798308000000' })
     store.handleTime({ flag: 'middle', data: 'x', time: 'y' })
@@ -35,7 +35,7 @@ describe('space', () => {
     store.addPersons(pick('ticket'))
     store.delContent()
     expect(store.getTime).toEqual({ startTime: '', endTime: '', planStartTime: '1798275600000', planEndTime: '1798308000000' })
-    expect(store.getSite).toEqual({ site: '', siteId: 's1', areaId: 'a1', riskPoint: { id: 1 } })
+    expect(store.getSite).toEqual({ site: '', siteId: 's1', areaId: 'a1', riskPoint: { pointId: 1 } })
     expect([store.ticketList, store.arrayIndexObj]).toEqual([[], {}])
   })
 

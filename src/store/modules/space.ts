@@ -2,9 +2,10 @@
 // planned times, the entry and exit register, the current permit and the data
 // of each stage. The site pick and return route themselves live in firework.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
-import type { Code } from '@/types/base'
-import type { EntryExitRecord, ToolCount } from '@/types/permit'
+import type { SpacePermitRecord } from '@/api/confinedSpace'
+import type { PersonPick, Rec, RolePerson } from '@/types'
+import type { WorkAccepting } from '@/types/accept'
+import type { AnalysisItem, Code, DictionaryChoice, EmptyRecord, EntryExitRecord, PermitSummaryOf, ToolCount, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, fieldGetters, plannedTimeAction, plannedTimeFields, removeAt, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
@@ -38,49 +39,67 @@ export const SPACE_ROLES = {
   acceptor: 'acceptorList',
 } as const
 
+/** What a draft's basic, confirmation, audit and acceptance stages keep. */
+interface StageKinds {
+  basic: object
+  affirm: object
+  audit: object
+  accept: object
+}
+
+/** The second generation's stage records, not yet named. */
+type LooseStages = { basic: Rec; affirm: Rec; audit: Rec; accept: Rec }
+
+/** The first generation's: the whole record at the basic stage, the acceptance part at acceptance; the frames only ever empty the other two. */
+type SpaceStages = { basic: SpacePermitRecord; affirm: EmptyRecord; audit: EmptyRecord; accept: WorkAccepting }
+
 /** The fields of the confined-space drafts that both generations share. */
-export function spaceDraftFields() {
+export function spaceDraftFields<K extends StageKinds = LooseStages>() {
   return {
-    mediumList: [] as Rec[],
-    specialList: [] as Rec[],
-    harmList: [] as Rec[],
+    mediumList: [] as DictionaryChoice[],
+    specialList: [] as DictionaryChoice[],
+    harmList: [] as DictionaryChoice[],
     contnet: '',
-    testList: [] as Rec[],
+    testList: [] as AnalysisItem[],
     ...plannedTimeFields(),
     ...roleLists(SPACE_SIGNERS),
     arrayIndexObj: {} as Record<string, RolePerson[]>,
-    unitObj: {} as Rec,
-    unitWork: {} as Rec,
-    spacePerson: {} as Rec,
-    basicData: {} as Rec,
-    affirmData: {} as Rec,
+    unitObj: {} as WorkUnitPick,
+    // Readers take its `objectName`.
+    unitWork: {} as Partial<DictionaryChoice>,
+    spacePerson: {} as Partial<PersonPick>,
+    basicData: {} as K['basic'],
+    affirmData: {} as K['affirm'],
     link: '',
-    ...permitTemplateEnd(),
+    ...permitTemplateEnd<K['audit'], K['accept']>(),
   }
 }
 
-type SpaceDraftState = ReturnType<typeof spaceDraftFields>
+type SpaceDraftState = ReturnType<typeof spaceDraftFields<StageKinds>>
 
 export const SPACE_TEMPLATE = {
-  // Unset until an emergency record is handed over; a reset clears it.
-  emergencyObj: undefined as Rec | undefined,
+  // Unset until an emergency record is handed over; a reset clears it. Nothing
+  // in this build hands one to this draft, so what it holds is not known.
+  emergencyObj: undefined as unknown,
   ...siteFields(),
-  ...spaceDraftFields(),
+  ...spaceDraftFields<SpaceStages>(),
   ...roleLists(SPACE_ROLES),
   toolList: [] as ToolCount[],
   thingData: {} as EntryExitRecord,
   cjqrMeasure: '',
   zydwMeasure: '',
-  spaceItemObj: {} as Rec,
+  spaceItemObj: {} as PermitSummaryOf<'space'>,
   // Unset until the on-site confirmation step loads the stage.
   curApplyStatus: undefined as Code | undefined,
+  // The gas stage's page, or the second generation's step form, which it also
+  // hands to the analysis list: both stay loose records until that one is named.
   assayData: {} as Rec,
   analysisList: [] as Rec[],
 }
 
 /** The getters the confined-space draft shares with its second-generation twin. */
 export const spaceDraftGetters = {
-  ...stageGetters,
+  ...stageGetters<ReturnType<typeof spaceDraftFields>>(),
   ...photoGetters(),
   ...fieldGetters(spaceDraftFields(), {
     getMediumList: 'mediumList',
@@ -101,7 +120,7 @@ export const spaceDraftGetters = {
 }
 
 /** The members the confined-space draft shares with its second-generation twin. */
-export function spaceDraftActions(template: SpaceDraftState) {
+export function spaceDraftActions<T extends SpaceDraftState>(template: T) {
   return {
     ...plannedTimeAction(),
     ...photoTrio(),
@@ -137,6 +156,7 @@ export const useSpaceStore = defineStore('space', {
   getters: {
     ...siteGetters(),
     ...spaceDraftGetters,
+    ...stageGetters<typeof SPACE_TEMPLATE>(),
     getWorkshopList: (s) => s.workshopList,
     getHSEList: (s) => s.HSEList,
     getPutEducationList: (s) => s.putEducationList,

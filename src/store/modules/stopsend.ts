@@ -4,7 +4,9 @@
 // chooser serves it, so it is not registered by work type and its keyed map
 // stays empty.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
+import type { PowerCutRestoreRecord, PowerCutRestoreSummary } from '@/api/powerCutRestore'
+import type { RolePerson } from '@/types'
+import type { EmptyRecord, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, PLANNED_TIMES, plannedTimeAction, plannedTimeFields, plannedTimeGetters, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists, type RoleSpec } from '../kit/personLists'
@@ -23,6 +25,13 @@ export const STOPSEND_ROLES = {
   senddutyor: { list: 'senddutyorList' },
 } as const satisfies Record<string, RoleSpec>
 
+/** The signer row the signature screen works on. */
+export interface SignerRowPick {
+  name?: string
+  index?: number
+  userType?: string
+}
+
 export const STOPSEND_TEMPLATE = {
   ...siteFields(),
   number: '' as string | undefined,
@@ -30,19 +39,19 @@ export const STOPSEND_TEMPLATE = {
   craft: '',
   // "停电" or "送电"
   type: '',
-  unitObj: {} as Rec,
+  unitObj: {} as WorkUnitPick,
   ...plannedTimeFields(),
   ...roleLists(STOPSEND_ROLES),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
-  stopsendItemObj: {} as Rec,
+  stopsendItemObj: {} as PowerCutRestoreSummary,
   // The cut side's record; the restore side's and the completion record are auditData and acceptData.
-  affirmData: {} as Rec,
-  // {name, index, userType} of the signer the signature screen works on.
-  affirmDataSign: {} as Rec,
-  selectObj: {} as Rec,
+  affirmData: {} as PowerCutRestoreRecord,
+  affirmDataSign: {} as SignerRowPick,
+  // Nothing in this build sets it: it stays empty.
+  selectObj: {} as EmptyRecord,
   measure: '',
   acceptTitle: '',
-  ...permitTemplateEnd(),
+  ...permitTemplateEnd<PowerCutRestoreRecord, PowerCutRestoreRecord>(),
 }
 
 export const useStopsendStore = defineStore('stopsend', {

@@ -14,12 +14,12 @@ describe('xrayDetector', () => {
     store.handleService({ flag: 'radius', radius: '30' })
     store.handelContnet('焊缝探伤')
     store.handelTypeIndex('是')
-    store.handelHarm([{ objectId: 1, objectName: '辐射', flag: 1 }])
+    store.handelHarm([{ objectId: 1, objectName: '辐射', flag: true }])
     store.addPersons({ data: '周七-质检', userId: 'u7', variable: 'audit', realName: '周七-质检' })
     store.addPersons({ data: '周七-质检', userId: 'u7', variable: 'dict-3', realName: '周七-质检' })
     store.handelXrayBasicsObj({ workInstance: { id: 'w' } })
     store.handelBasicsData({ workBuzForm: 'f' })
-    store.handleContractor({ name: '承包商', id: 'c', type: 1 })
+    store.handleContractor({ name: '承包商', id: 'c', type: '1' })
     store.handleXrayAuditData({ a: 1 })
     store.handleTime({ flag: 'start', data: '2026-12-26 08:00:00', time: '1' })
     store.delContent()
@@ -33,7 +33,7 @@ describe('xrayDetector', () => {
       arrayIndexObj: {},
       basicsObj: { workInstance: { id: 'w' } },
       workBasicInfo: { workBuzForm: 'f' },
-      contractorOfdepartment: { name: '承包商', id: 'c', type: 1 },
+      contractorOfdepartment: { name: '承包商', id: 'c', type: '1' },
       auditData: { a: 1 },
       startTime: '2026-12-26 08:00:00',
       planStartTime: '1',

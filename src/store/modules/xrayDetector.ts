@@ -2,6 +2,7 @@
 // clears it with delContent, and what that leaves stays until overwritten.
 import { defineStore } from 'pinia'
 import type { Rec, RolePerson } from '@/types'
+import type { DictionaryChoice, EmptyRecord, RiskPoint, ShownChoice, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, plannedTimeAction, plannedTimeFields, setters } from '../kit/fields'
 import { personListActions, signerGetters } from '../kit/personLists'
@@ -14,12 +15,12 @@ const persons = () => [] as RolePerson[]
 export const XRAY_ROLES = { harm: 'harmList', audit: 'auditList', validator: 'validatorList', sign: 'signList' } as const
 
 export const XRAY_TEMPLATE = {
-  xrayType: { text: '', value: '' } as { text: string; value: string | number },
+  xrayType: { text: '', value: '' } as ShownChoice,
   // The protected radius: typed on the form, or as the saved record gives it.
   radius: '' as string | number | undefined,
   ContnetValue: '',
   typeValue: '否',
-  harmIdentifiList: [] as Rec[],
+  harmIdentifiList: [] as DictionaryChoice[],
   harmList: persons(),
   auditList: persons(),
   validatorList: persons(),
@@ -28,16 +29,17 @@ export const XRAY_TEMPLATE = {
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   basicsObj: {} as Rec,
   workBasicInfo: {} as Rec,
-  contractorOfdepartment: {} as Rec,
+  contractorOfdepartment: {} as WorkUnitPick,
   auditData: {} as Rec,
   // No mutation sets the site ids (delContent empties them), so what they hold is not known.
   workSiteId: '' as unknown,
   plantValue: '',
   areaId: '' as unknown,
-  riskPoint: {} as Rec,
+  riskPoint: {} as RiskPoint,
   ...plannedTimeFields(),
-  affirmData: {} as Rec,
-  acceptData: {} as Rec,
+  // No mutation fills them: they stay empty.
+  affirmData: {} as EmptyRecord,
+  acceptData: {} as EmptyRecord,
   // The permit the form's draft and the basic stage's unit pick were made on.
   ...recordDraftFields(),
 }

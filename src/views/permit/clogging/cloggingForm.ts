@@ -9,7 +9,7 @@ import { fireWork } from '@/api/permit'
 import { action, member } from '@/store/kit/members'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { isOk, type ApiReply, type Rec } from '@/types'
-import type { Id, PermitCreateBody } from '@/types/permit'
+import type { Id, PermitCreateBody, RecordPipeline } from '@/types/permit'
 import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, names, pickedTime, text, type Choice } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
@@ -141,7 +141,7 @@ export const cloggingForm: FormKind<CloggingFormLabel, PermitCreateBody<'blind'>
   // The stored pipelines join the draft; the plate location is recorded again.
   readBack(info) {
     const store = clogging()
-    for (const pipeline of Array.isArray(info.pipelineContentListByBaiscVo) ? (info.pipelineContentListByBaiscVo as Rec[]) : []) store.handleData(pipeline)
+    for (const pipeline of Array.isArray(info.pipelineContentListByBaiscVo) ? (info.pipelineContentListByBaiscVo as RecordPipeline[]) : []) store.handleData(pipeline)
     const way = WORK_WAYS.find((w) => w.type === info.workWayType)
     if (way) store.handleWorkMethod({ name: way.name, value: way.value })
   },

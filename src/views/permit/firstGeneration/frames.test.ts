@@ -105,7 +105,7 @@ describe('the frames serve a type that is only a descriptor', () => {
   })
 
   it('shell: its tabs for the permit, and the refresh asks its own type and reloads by its own names', async () => {
-    useHighStore().handleHighItem({ trialId: 't1', applyContentStatus: '40', createUserId: 'me' })
+    madeUpType().store.current.write({ trialId: 't1', applyContentStatus: '40', createUserId: 'me' })
     const w = await at('/trialBasics/auditStep?index=2')
     expect(w.findComponent({ name: 'ComSteps' }).props('stepList')).toHaveLength(4)
     expect(w.text()).toContain('作业审核')

@@ -3,7 +3,7 @@
 // on the device-site picker, post, reason and content typed on the form, the
 // analysis flag where the organisation asks for it, key supervision kept in
 // the draft, times shown and sent as "YYYY-MM-DD HH:mm:ss", "保存" and "申请".
-import { maybeId } from '@/shell/utils/sameId'
+import { givenId, maybeId } from '@/shell/utils/sameId'
 import type { PermitCreateBody } from '@/types/permit'
 import { ref } from 'vue'
 import { fireWork } from '@/api/permit'
@@ -170,13 +170,13 @@ export const maintenanceForm: FormKind<MaintenanceLabel, PermitCreateBody<'maint
   readBack(info) {
     const store = maintenance()
     const site = info.siteObj && typeof info.siteObj === 'object' ? (info.siteObj as Rec) : {}
-    store.handleSite({ result: text(info.siteText), siteId: info.siteId as string | number | undefined, areaId: site.area_id as string | number | undefined, riskPoint: { pointId: site.risk_point_id, pointName: site.risk_point_name } })
-    store.handleUnit({ departmentId: info.overhaulUnitId ?? '', departmentName: text(info.overhaulUnitText) })
+    store.handleSite({ result: text(info.siteText), siteId: info.siteId as string | number | undefined, areaId: site.area_id as string | number | undefined, riskPoint: { pointId: maybeId(site.risk_point_id), pointName: typeof site.risk_point_name === 'string' ? site.risk_point_name : undefined } })
+    store.handleUnit({ departmentId: givenId(info.overhaulUnitId), departmentName: text(info.overhaulUnitText) })
     store.handleService({ flag: 'deviceName', deviceName: text(info.overhaulWorkSiteName) })
     store.handleService({ flag: 'craft', craft: text(info.overhaulHandle) })
     const code = text(info.deviceCode)
     useFireworkStore().handleLevesCode(code)
     store.handelDeviceType({ text: code === 'stillDevice' ? '静设备' : '动设备', value: code })
-    if (info.analysisType !== undefined) store.handelAnalyIndex({ text: text(info.analysisType) === '0' ? '是' : '否', value: info.analysisType })
+    if (info.analysisType !== undefined) store.handelAnalyIndex({ text: text(info.analysisType) === '0' ? '是' : '否', value: info.analysisType === null ? null : givenId(info.analysisType) })
   },
 }

@@ -1,7 +1,7 @@
 // The road-closure permit's application form (work type 8) as the form frame
 // reads it: the closure reason typed on the form and the related unit or
 // department picked on the unit list.
-import { maybeId } from '@/shell/utils/sameId'
+import { givenId, maybeId } from '@/shell/utils/sameId'
 import type { PermitCreateBody } from '@/types/permit'
 import { RoadClosurePermitApi } from '@/api/roadClosure'
 import { push } from '@/shell/navigation'
@@ -112,7 +112,7 @@ export const roadForm: FormKind<RoadLabel, PermitCreateBody<'roadClosure'>> = {
     }
   },
   readBack(info) {
-    road().handleContractorOfdepartment({ name: text(info.relatedDepartmentName), id: info.relatedDepartmentId ?? '' })
+    road().handleContractorOfdepartment({ name: text(info.relatedDepartmentName), id: givenId(info.relatedDepartmentId) })
   },
   clearOwn() {
     road().handleContractorOfdepartment({})

@@ -231,7 +231,8 @@ describe('the confined-space audit tab', () => {
 
   it('the last audit role signed opens the list and empties the audit record', async () => {
     const { w } = await open('space', 'audit', '40')
-    useSpaceStore().handleAuditData({ kept: 1 })
+    // A record the frames never write, to see the step empty it.
+    useSpaceStore().handleAuditData({ kept: 1 } as never)
     w.findComponent(AuditBlock).vm.$emit('handleComplete')
     await flushPromises()
     expect(router().currentRoute.value.path).toBe('/space')
@@ -244,7 +245,8 @@ describe('the confined-space audit tab', () => {
   ])('an application with the stored route "%s" opens %s, clears the route and the audit record', async (stored, opened) => {
     usePermitSessionStore().handleRoutrLink(stored)
     const { w } = await open('space', 'audit', '50')
-    useSpaceStore().handleAuditData({ kept: 1 })
+    // A record the frames never write, to see the step empty it.
+    useSpaceStore().handleAuditData({ kept: 1 } as never)
     await button(w, '申请验收')!.trigger('click')
     await flushPromises()
     expect(dialog.mock.calls[0][0]).toMatchObject({ message: '验收完成后不可再关联其他作业票，\n是否确认申请验收？' })

@@ -27,7 +27,9 @@ function fillDraft(): void {
   clogging.handleBlind({ locationId: 'loc-1', locationText: 'MB-001' })
   clogging.handleWorkMethod({ name: '抽', value: 2 })
   clogging.handleContnet('拆除盲板')
-  clogging.handleOther([{ objectId: 'bs1', objectName: '动火作业', object_id: 'bs1', object_content: '动火作业' }])
+  // The form keeps the dictionary row it was picked from.
+  const picked = { objectId: 'bs1', objectName: '动火作业', object_id: 'bs1', object_content: '动火作业' }
+  clogging.handleOther([picked])
   clogging.handelHarm([{ objectId: 'h1', objectName: '火灾爆炸' }])
   clogging.handleTime({ flag: 'start', data: '2030-01-01-08:00', time: String(START) })
   clogging.handleTime({ flag: 'end', data: '2030-01-01-18:00', time: String(END) })

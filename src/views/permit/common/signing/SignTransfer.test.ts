@@ -94,7 +94,7 @@ describe('special-trade signing screen', () => {
   })
 
   it('uploads the signature in the user’s name, then saves the operator with the picked guardian and goes back', async () => {
-    useCloggingStore().handleBasicData({ left: 'over' })
+    useCloggingStore().handleBasicData({ jhaId: 'left-over' })
     const w = await screen()
     // Picked during this visit.
     useFireworkStore().handlePersonInfo({ name: '王监护', userId: 'g1', userType: 1, certificationId: 'c1', cardCode: 'K', realName: '王监护', staffId: 'gs1', relationType: 'contractorType', idcard: 'ID1', qualificationEndTime: '2099-12-31' })

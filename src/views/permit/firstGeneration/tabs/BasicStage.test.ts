@@ -85,7 +85,7 @@ beforeEach(() => {
   record.mockReset()
   saveBasic.mockReset().mockResolvedValue({ code: '0' })
   submitBasic.mockReset().mockResolvedValue({ code: '0' })
-  useHighStore().handleHighItem({ trialId: 'H4', applyContentStatus: '10' })
+  madeUpType().store.current.write({ trialId: 'H4', applyContentStatus: '10' })
   server.on(ROLE_DEPT, { code: '0', data: { deptName: '部门' } })
 })
 afterEach(() => setRouter(null))
@@ -185,7 +185,7 @@ describe('a member of the height family on the basic tab', () => {
     await tap(first, 'button', '下一步')
     expect((first.find('.unit-field input').element as HTMLInputElement).value).toBe('安环部')
     first.unmount()
-    useHighStore().handleHighItem({ trialId: nextId, applyContentStatus: '10' })
+    madeUpType().store.current.write({ trialId: nextId, applyContentStatus: '10' })
     const other = { ...type, codes: { ...type.codes, workType, number: Number(workType) } }
     const w = await tab(other, data({ applyCompanyText: '', applyCompanyId: '' }))
     expect(firework.getContractorOfdepartment).toEqual({})

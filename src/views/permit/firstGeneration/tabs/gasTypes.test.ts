@@ -187,7 +187,7 @@ describe.each([
     tab: '/electroBasics/assayStep?index=1',
     audit: '/electroBasics/auditStep?index=3',
     list: '/electro',
-    give: (page: { proObjList: unknown[]; samplingTime: string }) => useElectroStore().handelAnalysis(page),
+    give: (page: { proObjList: unknown[]; samplingTime: string }) => useElectroStore().handelAnalysis(page as never),
     open: (stage: string) => useElectroStore().handleElectroItem({ workId: 'EL2', applyContentStatus: stage, planStartTime: '2024-06-18 08:00:00' }),
     mark: (value: string) => useElectroStore().handleFrom(value),
     marked: () => useElectroStore().getFrom,

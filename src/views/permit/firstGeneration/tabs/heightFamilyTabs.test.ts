@@ -191,7 +191,8 @@ describe('the audit tab', () => {
   ] as const)('%s: an application with the stored route "%s" opens %s; the audit data emptied: %s', async (name, stored, opened, emptied, auditData) => {
     usePermitSessionStore().handleRoutrLink(stored)
     const { w } = await open(name, 'audit', '50')
-    auditData.write({ kept: 1 })
+    // A record the frames never write, to see whether the step empties it.
+    auditData.write({ kept: 1 } as never)
     await button(w, '申请验收')!.trigger('click')
     await flushPromises()
     expect(dialog.mock.calls[0][0]).toMatchObject({ message: '验收完成后不可再关联其他作业票，\n是否确认申请验收？' })

@@ -14,7 +14,6 @@ import { debounce } from '@/shell/directives'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
-import { useHighStore } from '@/store/modules/high'
 import type { Rec } from '@/types'
 import { madeUpType } from '../madeUpType'
 import type { FirstGenerationType, TypeAffirm, TypeAudit } from '../types'
@@ -74,7 +73,7 @@ afterEach(() => {
 })
 
 async function show(frame: typeof AuditStage | typeof AffirmStage, type: FirstGenerationType, stage: string, extra: Rec = {}) {
-  useHighStore().handleHighItem({ trialId: 'T1', applyContentStatus: stage, createUserId: 'u9', ...extra })
+  madeUpType().store.current.write({ trialId: 'T1', applyContentStatus: stage, createUserId: 'u9', ...extra })
   await router.push(type.shell.tabs.find((tab) => tab.block === (frame === AuditStage ? 'audit' : 'affirm'))!.path)
   const Host = defineComponent({ props: { on: Boolean }, setup: (props) => () => h(KeepAlive, null, [props.on ? h(frame, { type }) : h('p')]) })
   const w = mount(Host, { props: { on: true }, attachTo: document.body, global: { plugins: [router], directives: { debounce }, stubs: { AuditStepAudit: BlockStub } } })

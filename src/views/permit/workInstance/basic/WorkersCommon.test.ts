@@ -118,7 +118,7 @@ describe('adding a person to a second-generation basic step', () => {
     ['a guardian, with the qualification fields', 'workHot', 'guardian', '作业单位监护人', GUARDIAN, 'workGuardianInfos'],
   ])('saves %s as one entry under its key, then returns to the stage', async (_label, workType, flag, title, person, key) => {
     role(flag, title, workType)
-    useCloggingStore().handleBasicData({ left: 'over' })
+    useCloggingStore().handleBasicData({ jhaId: 'left-over' })
     const w = await screen()
     useFireworkStore().handlePersonInfo(person)
     await pen(w)
