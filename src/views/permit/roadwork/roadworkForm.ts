@@ -1,7 +1,7 @@
 // The construction permit's application form (work type 9) as the form frame
 // reads it: project name and content typed on the form, the work level and
 // the work department (the screen's own rows), no signer rows.
-import { maybeId } from '@/shell/utils/sameId'
+import { givenId, maybeId } from '@/shell/utils/sameId'
 import type { PermitCreateBody } from '@/types/permit'
 import { ConstructionPermitApi } from '@/api/construction'
 import { action, member } from '@/store/kit/members'
@@ -110,7 +110,7 @@ export const roadworkForm: FormKind<RoadworkLabel, PermitCreateBody<'constructio
     const store = roadwork()
     store.handleLevesCode(text(info.workLevelCode))
     store.handleJobLevel({ objectContent: text(info.workLevelContent), objectCode: text(info.workLevelCode), objectId: info.workLevelId ?? '' })
-    useConfirmStore().handleDeptQuery({ departmentid: info.workDepartmentId ?? '', departmentname: text(info.workDepartmentName) })
+    useConfirmStore().handleDeptQuery({ departmentid: givenId(info.workDepartmentId), departmentname: text(info.workDepartmentName) })
   },
   clearOwn() {
     useConfirmStore().handleDeptQuery({})
