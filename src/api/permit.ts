@@ -17,15 +17,18 @@ import type {
   ConfigureByCodeData,
   FenceAlarm,
   FirstGenerationRefusal,
+  GasAnalysisRecord,
   GasEntryBody,
   GradeUpgradeNames,
   GuardianSignature,
   HotWorkSummary,
   EntryExitRecord,
   Id,
+  InitiationFields,
   JhaTemplate,
   OperatorChangeRecord,
   PermitPage,
+  PermitRecordFields,
   JsonRecord,
   PermitRelationRequest,
   ReportPdfRecord,
@@ -41,12 +44,15 @@ import type {
   ToolCount,
   ToolDictEntry,
   WorkAuthorizeRecord,
+  WorkingPart,
   WorkConfigure,
   WorkRelationState,
   WorkSignUpload,
   WorkStepInstance,
 } from '@/types/permit'
 import { UploadApi, type UploadEntry } from './upload'
+import type { HotWorkCreateBody, HotWorkInitiation, HotWorkRecord, WorkOperatorRecord } from '@/types/hotWork'
+import type { OrgRow } from './staffOrg'
 import { segment } from './interface'
 
 export type { ConfigureByCodeData, ConfigureContentEntry } from '@/types/permit'
@@ -429,6 +435,18 @@ export interface WorkLevel {
   workLevelCode?: Code
   workLevelId?: Id
 }
+/**
+ * A first-generation permit record of any type: the working part under either
+ * of its names, the initiation part under its type's name.
+ */
+export type AnyWorkRecord = PermitRecordFields & {
+  supplementaryInformationObject?: WorkingPart | null
+  bcxxObj?: WorkingPart | null
+  hotWorkBasicInformationObject?: HotWorkInitiation | null
+  spaceWorkBasicInformationObject?: InitiationFields | null
+  basicInformationObject?: InitiationFields | null
+  jcxxObj?: InitiationFields | null
+}
 export interface FindWorkRecordRequest {
   queryApplyContentStatus: Code
   hotWorkId?: Id
@@ -763,8 +781,8 @@ export const PermitApi = {
   getWorkBaseInfo: fields<WorkBaseInfoRequest, ApiReply<{ jhaId?: Id | null; workStep?: string }>>(P.getWorkBaseInfo),
   getWorkLevel: fields<WorkLevelRequest, ApiReply<WorkLevel>>(P.getWorkLevel),
   /** The record of a permit, read where its work type keeps it. */
-  findWorkRecord(workType: RecordWorkType, request: FindWorkRecordRequest): Body<ServerRow> {
-    return fields<FindWorkRecordRequest, ApiReply<ServerRow>>(WORK_RECORD_ENDPOINTS[workType])(request)
+  findWorkRecord(workType: RecordWorkType, request: FindWorkRecordRequest): Body<AnyWorkRecord> {
+    return fields<FindWorkRecordRequest, ApiReply<AnyWorkRecord>>(WORK_RECORD_ENDPOINTS[workType])(request)
   },
   // rights
   getWorkUserPermissions: fields<WorkUserPermissionsRequest, ApiReply<StatusData>>(P.getWorkUserPermissions),
@@ -972,8 +990,6 @@ export interface JhaBindingRequest {
   jhaTemplateName?: string
 }
 
-type Query = Record<string, unknown>
-
 export interface ContractorUnitsRequest {
   contractorType: '机构管理员'
   loginUserId: Id
@@ -1061,7 +1077,7 @@ export type OperatorSignBody = WorkSignUpload & { signPic: string; hotWorkId: Id
 
 export const fireWork = {
   select: fields<HotWorkListRequest, ApiReply<HotWorkSummary[]>>(F.select),
-  findHotWorkDetail: fields<HotWorkDetailRequest, ApiReply<ServerRow>>(F.findHotWorkDetail),
+  findHotWorkDetail: fields<HotWorkDetailRequest, ApiReply<HotWorkRecord>>(F.findHotWorkDetail),
   /** Closes the gas-analysis stage of a hot-work permit. */
   updateHotWorkAnalyseSave(hotWorkId: Id): Body<never> {
     return fields<{ hotWorkId: Id }, ApiReply<never>>(F.updateHotWorkAnalyseSave)({ hotWorkId })
@@ -1071,13 +1087,13 @@ export const fireWork = {
   units: fields<ContractorUnitsRequest, ApiReply<ContractorUnitRow[]>>(F.units),
   findOrgUserMailList: fields<OrgUserListRequest, ApiReply<PermitPage<ServerRow>>>(F.findOrgUserMailList),
   getOrgUserListByCache: fields<OrgUserListRequest, ApiReply<PermitPage<ServerRow>>>(F.getOrgUserListByCache),
-  insertHotwork: fields<Query, ApiReply<{ hotWorkId?: Id; workPermitCode?: string }>>(F.insertHotwork),
+  insertHotwork: fields<HotWorkCreateBody, ApiReply<{ hotWorkId?: Id; workPermitCode?: string }>>(F.insertHotwork),
   findAreaList: fields<{ factoryId: Id; stateSigns?: string }, ApiReply<Array<{ areaId: Id; areaName: string }>>>(F.findAreaList),
   findFireWayContent: fields<{ orgId: Id; objectType: string }, ApiReply<{ fireVos?: FireVo[] }>>(F.findFireWayContent),
   findHotworkAssayProperties: fields<{ orgId: Id }, ApiReply<Array<{ propertyId: Id; propertyName: string }>>>(F.findHotworkAssayProperties),
-  findHotworkFxhyDataByAnalysisId: fields<{ analysisId: Id; hotWorkId: Id }, ApiReply<ServerRow>>(F.findHotworkFxhyDataByAnalysisId),
+  findHotworkFxhyDataByAnalysisId: fields<{ analysisId: Id; hotWorkId: Id }, ApiReply<GasAnalysisRecord>>(F.findHotworkFxhyDataByAnalysisId),
   /** Records one signed signer row of a first-generation permit. */
-  principalSave: fields<ServerRow, ApiReply<never>>(F.principalSave),
+  principalSave: fields<WorkOperatorRecord, ApiReply<never>>(F.principalSave),
   updateHotworkBcxxBySaveContent: fields<BasicSaveBody, ApiReply<never>>(F.updateHotworkBcxxBySaveContent),
   applyJob: fields<BasicSubmitBody, ApiReply<never>>(F.applyJob),
   insertAssay: fields<GasEntryBody, ApiReply<never>>(F.insertAssay),
@@ -1090,7 +1106,7 @@ export const fireWork = {
   getDivergenceThingList: fields<DivergenceListRequest, ApiReply<EntryExitRecord[] | PermitPage<EntryExitRecord>>>(F.getDivergenceThingList),
   /** The confined-space signature picture. */
   insertSpaceWorkSign: padUpload<WorkSignUpload, ApiReply<UploadedFile>>(F.insertSpaceWorkSign),
-  findOrgParent: fields<{ orgid: Id }, ApiReply<ServerRow[]>>(F.findOrgParent),
+  findOrgParent: fields<{ orgid: Id }, ApiReply<OrgRow[]>>(F.findOrgParent),
   rejectRecord: fields<{ workId: Id }, ApiReply<FirstGenerationRefusal[]>>(F.rejectRecord),
   getRejectLog: fields<{ workInstanceId: Id; workType: Code }, ApiReply<WorkStepInstance[]>>(F.getRejectLog),
   relatePermit: fields<RelatePermitRequest, StateReply<never>>(F.relatePermit),
@@ -1107,9 +1123,10 @@ export const fireWork = {
   getWorkAnalysis: fields<{ id?: Id; templateId?: Id }, ApiReply<JhaTemplate>>(F.getWorkAnalysis),
   updateWorkByJha: fields<JhaBindingRequest, ApiReply<never>>(F.updateWorkByJha),
   addWorkSite: fields<AddWorkSiteRequest, ApiReply<Id>>(F.addWorkSite),
-  getdeviceList: fields<Query, ApiReply<never>>(F.getdeviceList),
-  /** Sent through the client object itself; resolves to the whole response. */
-  updateWorkDictRiskNotice(body: Query): Whole<unknown> {
+  /** The cameras of the organisation, as `VideoMonitorApi.deviceList` asks them. */
+  getdeviceList: fields<{ orgId: Id; label: string }, ApiReply<never>>(F.getdeviceList),
+  /** Sent through the client object itself; resolves to the whole response. The notice goes as the caller gives it. */
+  updateWorkDictRiskNotice(body: JsonRecord): Whole<never> {
     const endpoint = F.updateWorkDictRiskNotice
     return reply<WholeReply<never>>(endpoint, apiClient({ url: endpoint.path, method: 'post', data: body }))
   },

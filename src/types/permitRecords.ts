@@ -87,7 +87,7 @@ type PermitListFields = {
 }
 
 /** What every first-generation initiation part carries. */
-type InitiationFields = {
+export type InitiationFields = {
   siteText?: string
   siteId?: Id
   siteObj?: SiteObject | null

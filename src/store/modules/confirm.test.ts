@@ -27,7 +27,7 @@ describe('confirm', () => {
   it('setters and the filter clear', () => {
     const store = useConfirmStore()
     store.handleDataItem({ userType: 2 })
-    store.handleQuery({ status: '20' })
+    store.handleQuery({ statusId: "20" })
     store.delQuery()
     expect([store.getDataItem, store.getQuery]).toEqual([{ dataItem: { userType: 2 } }, {}])
     expect('resetState' in store).toBe(false)

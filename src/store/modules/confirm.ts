@@ -6,14 +6,18 @@ import { defineStore } from 'pinia'
 import { copyTemplate } from '../kit/template'
 import { fieldGetters, setters } from '../kit/fields'
 import { photoTrio } from '../kit/photoTrio'
-import type { Rec } from '@/types'
-import type { WorkConfigure } from '@/types/permit'
+import type { DepartmentRow } from '@/api/permit'
+import type { AcceptItem } from '@/types/accept'
+import type { UnusedRecord } from '@/types/hotWork'
+import type { Code, Id, WorkConfigure } from '@/types/permit'
+import type { SceneConfirmItem } from '@/types/sceneConfirm'
 
 /** The permit-list filter's remembered choice: what it chose and the labels it showed. */
 export interface SavedQuery {
   factoryId?: string | number
   areaId?: string | number
   typeId?: string | number
+  hazardId?: string | number
   statusId?: string | number
   time?: string
   time1?: string
@@ -23,8 +27,34 @@ export interface SavedQuery {
   value3?: string
   value4?: string
   value5?: string
-  // The filter keeps any further choice under its own key.
-  [key: string]: unknown
+  // The permit list's filter keeps its choice here too.
+  organization?: string | number
+  status?: string
+  date?: string
+  person?: string
+  departmentId?: string | number
+  orgName?: string
+  deptName?: string
+}
+
+/** The on-site confirmation item being worked on, as its list showed it (with its first picture). */
+export type ConfirmItemRow = Partial<SceneConfirmItem> & { path?: string; paths?: string[] }
+
+/** The signer row being signed: its role, and the stage and hazard analysis of the permit in hand. */
+export interface SignRow {
+  pathName?: string
+  applyState?: Code
+  requireType?: string
+  objectType?: string
+  workOperatorName?: string
+  jhaId?: Id
+  basicCustomId?: Id
+}
+
+/** The custom label of the hazard-analysis signer row being signed. */
+export interface BasicCustom {
+  basicCustomId?: Id
+  labelName?: string
 }
 
 const TEMPLATE = {
@@ -34,8 +64,9 @@ const TEMPLATE = {
   workId: '' as string | number,
   workMainInfoId: '' as string | number,
   level: '' as string | number,
-  dataItem: {} as Rec,
-  propsData: {} as Rec,
+  dataItem: {} as ConfirmItemRow,
+  // Nothing in this build sets it.
+  propsData: {} as UnusedRecord,
   massage: '',
   otherReson: '',
   fromPath: '',
@@ -44,18 +75,20 @@ const TEMPLATE = {
   steepFlag: false,
   photoList: [] as string[],
   base64List: [] as string[],
-  signObj: {} as Rec,
+  signObj: {} as SignRow,
   planId: '' as string | number,
-  changeUserRole: {} as Rec,
+  // The role of the staff password check; emptied when the check is cancelled.
+  changeUserRole: {} as { dictId?: Id },
   signatureFlag: '',
   workSignCode: false,
   workExternalCode: false,
   analystShowType: false,
   analystPhotoRequiredType: false,
   workSetCode: {} as WorkConfigure,
-  deptQuery: {} as Rec | undefined,
-  basicCustom: {} as Rec,
-  acceptItem: {} as Rec | undefined,
+  // The work department picked on the construction form.
+  deptQuery: {} as DepartmentRow | undefined,
+  basicCustom: {} as BasicCustom,
+  acceptItem: {} as AcceptItem | undefined,
   queryObj: {} as SavedQuery,
   deviceSerial: '',
   signatureType: '',

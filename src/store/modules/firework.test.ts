@@ -45,7 +45,6 @@ describe('firework', () => {
     store.addPersons(pick('ticket'))
     store.addPersons(pick('9001'))
     store.handelMode([{ objectId: 1, objectName: '气焊' }])
-    store.handledeviceSerial({ sn: 1 })
     store.delContent()
     expect(session.getPlant).toEqual({ value: '', id: 's1', areaId: 'a1', riskPoint: { pointId: 'r1' }, areaValue: '一区', location: '东' })
     expect([store.ticketList, store.modeList, store.arrayIndexObj, store.deviceSerial]).toEqual([[], [], {}, {}])
@@ -59,9 +58,9 @@ describe('firework', () => {
     store.handelBasicsObj(row)
     row.nested.a = 2
     expect(store.getBasicsObj).toEqual({ hotWorkId: 'h1', applyContentStatus: '20', nested: { a: 1 } })
-    store.handleHotWorkInfo({ a: 1 })
-    store.handleHotWorkInfo({ b: 2 })
-    expect(store.getHotWorkInfo).toEqual({ a: 1, b: 2 })
+    store.handleHotWorkInfo({ hotWorkBasicInformationObject: { siteText: '罐区' } })
+    store.handleHotWorkInfo({ supplementaryInformationObject: { jhaId: 'J1' } })
+    expect(store.getHotWorkInfo).toEqual({ hotWorkBasicInformationObject: { siteText: '罐区' }, supplementaryInformationObject: { jhaId: 'J1' } })
   })
 
   it('change persons by variable; delChangePersons keeps the present guardian', () => {

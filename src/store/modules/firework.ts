@@ -3,7 +3,8 @@
 // persons and the guardian context. Links, site pick and relation live in
 // permitSession.
 import { defineStore } from 'pinia'
-import type { PersonPick, Rec, RolePerson } from '@/types'
+import type { PersonPick, RolePerson } from '@/types'
+import type { ChangeFlow, ChangePerson, DictionaryPick, GasAnalysisDraft, GasTestItem, GuardianSignTarget, HotWorkLevel, HotWorkPermit, HotWorkRecord, RelateSource, UnitPick, UnusedRecord, WorkerCertificate } from '@/types/hotWork'
 import type { Code, Id, StatusData } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, fieldGetters, resetAction, setters } from '../kit/fields'
@@ -44,53 +45,49 @@ export const FIREWORK_ROLES = {
   ticket: 'ticketList',
 } as const
 
-/** The picked contractor unit. */
-export interface UnitPick {
-  id?: string | number
-  name?: string
-  [key: string]: unknown
-}
+export type { UnitPick } from '@/types/hotWork'
 
 export const FIREWORK_TEMPLATE = {
   // level
-  rank: {} as Rec,
+  rank: {} as HotWorkLevel,
   levesCode: '',
   // hot-work selections
-  modeList: [] as Rec[],
+  modeList: [] as DictionaryPick[],
   hotContnetValue: '',
-  otherList: [] as Rec[],
-  harmIdentifiList: [] as Rec[],
-  testList: [] as Rec[],
+  otherList: [] as DictionaryPick[],
+  harmIdentifiList: [] as DictionaryPick[],
+  testList: [] as GasTestItem[],
   typeValue: '否',
   // role lists
   ...roleLists(FIREWORK_ROLES),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
   personObj: {} as Partial<PersonPick>,
-  personInfo: {} as Rec,
+  personInfo: {} as WorkerCertificate,
   contractorOfdepartment: {} as UnitPick,
   // worker and guardian change
-  changePerson: {} as Rec,
-  presentPerson: {} as Rec,
-  addPerson: {} as Rec,
-  originalGuardian: {} as Rec,
-  presentGuardian: {} as Rec,
+  changePerson: {} as ChangePerson,
+  presentPerson: {} as ChangePerson,
+  addPerson: {} as ChangePerson,
+  originalGuardian: {} as ChangePerson,
+  presentGuardian: {} as ChangePerson,
   // The id the guardian change was saved under.
   guardianId: '' as Id | undefined,
   // The change person the staff picker fills: a handlePersons variable ("original", "presentGuardian", …) or none.
   changeType: '',
-  approveData: {} as Rec,
+  approveData: {} as ChangeFlow,
   // current permit and stage data
-  basicsObj: {} as Rec,
+  basicsObj: {} as HotWorkPermit,
   curApplyStatus: '' as Code | undefined,
   stepFinish: 0,
-  hotWorkBasicInfor: {} as Rec,
-  hotWorkInfo: {} as Rec,
-  hotWorkLiveInfor: {} as Rec,
-  analysisObj: {} as Rec,
+  hotWorkBasicInfor: {} as HotWorkRecord,
+  hotWorkInfo: {} as HotWorkRecord,
+  // The permit record as the on-site confirmation tab keeps it.
+  hotWorkLiveInfor: {} as HotWorkRecord,
+  analysisObj: {} as GasAnalysisDraft,
   signatureObjType: '',
   from: '',
   // switches and hand-overs
-  parmas: {} as Rec,
+  parmas: {} as RelateSource,
   hiddenMore: false,
   // The tile's gas-test mark, or the permit card's gas sensor flag as the card row holds it.
   gasTestData: '' as unknown,
@@ -99,16 +96,16 @@ export const FIREWORK_TEMPLATE = {
   // The server's status answers, taken as the reply holds them; read as true or not.
   workFence: false as StatusData['status'],
   addAnalysis: false as StatusData['status'],
-  guardianSig: {} as Rec,
+  guardianSig: {} as GuardianSignTarget,
   // The comma-separated message codes of the special-work list; no value clears it.
   codeList: [] as unknown[] | string | undefined,
-  deviceSerial: {} as Rec,
+  deviceSerial: {} as UnusedRecord,
   hiddenLevel: '',
   // on-site confirmation hand-overs
-  cjqrObj: {} as Rec,
-  cjaqObj: {} as Rec,
-  cjbzObj: {} as Rec,
-  zydwObj: {} as Rec,
+  cjqrObj: {} as UnusedRecord,
+  cjaqObj: {} as UnusedRecord,
+  cjbzObj: {} as UnusedRecord,
+  zydwObj: {} as UnusedRecord,
   measures: '',
   unitId: '' as Id,
   cjqrgyFileUrl: '' as string | undefined,
@@ -196,7 +193,7 @@ export function hotWorkDraftActions(template: HotWorkDraftState) {
       const field = SELECTS[kind as keyof typeof SELECTS]
       if (field) this[field] = []
     },
-    handleHotWorkInfo(this: HotWorkDraftState, fields: Rec) {
+    handleHotWorkInfo(this: HotWorkDraftState, fields: HotWorkRecord) {
       this.hotWorkInfo = { ...this.hotWorkInfo, ...fields }
     },
     handleLiveInfo(this: HotWorkDraftState, { flag, data }: { flag: string; data: string }) {
@@ -297,7 +294,7 @@ export const useFireworkStore = defineStore('firework', {
       const lists = level === '一级' ? LEVEL_ONE_LISTS : level === '二级' ? LEVEL_TWO_LISTS : []
       for (const field of lists) this[field] = []
     },
-    handlePersons({ data, variable }: { data: Rec; variable: string }) {
+    handlePersons({ data, variable }: { data: ChangePerson; variable: string }) {
       const field = CHANGE_PERSON_FIELDS[variable as keyof typeof CHANGE_PERSON_FIELDS]
       if (field) this[field] = data
     },

@@ -1,10 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { linkedPlan, usePermitSessionStore, type PlantPick } from './permitSession'
+import { linkedPlan, siteRiskPoint, usePermitSessionStore, type PlantPick } from './permitSession'
 
 beforeEach(() => setActivePinia(createPinia()))
 
 describe('permitSession', () => {
+  it('a record\'s risk point keeps an id and a name as given, a null as null, and drops a value of another kind', () => {
+    expect(siteRiskPoint(7, '储罐区')).toEqual({ pointId: 7, pointName: '储罐区' })
+    expect(siteRiskPoint(null, null)).toEqual({ pointId: null, pointName: null })
+    expect(siteRiskPoint({ id: 7 }, 3)).toEqual({ pointId: undefined, pointName: undefined })
+  })
+
   it('handelPlant with the site id under another key leaves the id without a value', () => {
     const session = usePermitSessionStore()
     session.handelPlant({ result: '罐区', siteId: 's1' } as PlantPick)

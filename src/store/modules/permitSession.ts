@@ -2,8 +2,8 @@
 // the route to return to, the audit link, the picked work site, the relate mode
 // and the linked construction plan.
 import { defineStore } from 'pinia'
-import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
+import { maybeId } from '@/shell/utils/sameId'
 import { copyTemplate } from '../kit/template'
 import { clearFields, resetAction, setters } from '../kit/fields'
 
@@ -16,9 +16,8 @@ export interface PlanRow {
   riskPointName?: string | null
   /** The plan's areas; an emptied link holds the empty text. */
   areaIds?: Id[] | string | null
-  areaNameList?: (string | Rec)[] | null
+  areaNameList?: (string | { name?: string; areaName?: string } | null)[] | null
   locationInfo?: string | null
-  [key: string]: unknown
 }
 
 /** The linked construction plan: the row's fields under the names the forms read. */
@@ -33,14 +32,39 @@ export type LinkedPlan = {
   riskPointName?: string | null
 }
 
+/** The risk point of the picked site, as the site's record or the picker gave it. */
+export interface SiteRiskPoint {
+  pointId?: Id | null
+  pointName?: string | null
+}
+
+/** A record's risk point fields as the session keeps them; a null stays null, a value of another kind is none. */
+export function siteRiskPoint(pointId: unknown, pointName: unknown): SiteRiskPoint {
+  return {
+    pointId: pointId === null ? null : maybeId(pointId),
+    pointName: pointName === null ? null : typeof pointName === 'string' ? pointName : undefined,
+  }
+}
+
 /** The picked work site, as the site pickers and the forms hand it over. */
 export interface PlantPick {
   result?: string
   hotWorkSiteId?: string | number
   areaId?: string | number
-  riskPoint?: Rec
+  riskPoint?: SiteRiskPoint
   areaValue?: string
   location?: string
+}
+
+/** The site picker's own entry, kept while it is at its own pickers. */
+export interface SiteEntry {
+  orgid?: Id
+  orgname?: string
+  areaId?: string
+  areaValue?: string
+  location?: string
+  gisLgtd?: string
+  gisLdtd?: string
 }
 
 /** The linked construction plan as both hot-work drafts keep it: id, code, site, risk point and areas. */
@@ -67,11 +91,11 @@ export const PERMIT_SESSION_TEMPLATE = {
   plantValue: '' as string | undefined,
   hotWorkSiteId: '' as string | number | undefined,
   areaId: '' as string | number | undefined,
-  riskPoint: {} as Rec | undefined,
+  riskPoint: {} as SiteRiskPoint | undefined,
   areaValue: '' as string | undefined,
   location: '' as string | undefined,
   // the site picker's own entry and the screen it was opened from
-  addSite: {} as Rec | undefined,
+  addSite: {} as SiteEntry | undefined,
   siteLink: '',
   // a list opened to relate a permit to the one open
   relevance: false,

@@ -3,12 +3,13 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '../kit/template'
 import { setters } from '../kit/fields'
-import type { Rec } from '@/types'
-import { confirmGetters, confirmSetters } from './confirm'
+import type { UnusedRecord } from '@/types/hotWork'
+import { confirmGetters, confirmSetters, type ConfirmItemRow } from './confirm'
 
 const TEMPLATE = {
-  dataItem: {} as Rec,
-  propsData: {} as Rec,
+  dataItem: {} as ConfirmItemRow,
+  // Nothing in this build sets it.
+  propsData: {} as UnusedRecord,
   // Until the first choice it reads as empty text.
   workType: [] as unknown,
   massage: '',

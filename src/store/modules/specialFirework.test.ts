@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { copyTemplate } from '../kit/template'
 import { SPECIAL_FIREWORK_TEMPLATE, useSpecialFireworkStore } from './specialFirework'
 import { usePermitSessionStore } from './permitSession'
+import type { WorkStepCode } from '@/types/permit'
 
 vi.mock('@/shell/toast', () => ({ toast: vi.fn() }))
 
@@ -25,23 +26,23 @@ describe('specialFirework', () => {
 
   it('keeps deep copies of the work instance and the signature row', () => {
     const store = useSpecialFireworkStore()
-    const row = reactive({ workInstance: { id: 'w1', nextWorkStep: 'audit' }, workMainInfo: { id: 'm1' } })
-    const sign = { objectType: 1, jhaId: 'j' }
+    const row = reactive({ workInstance: { id: 'w1', nextWorkStep: 'workAudit' as WorkStepCode }, workMainInfo: { id: 'm1' } })
+    const sign = { attachmentId: 'a1', filePath: '/sign/a1.png', userId: 'u1', userType: '0', createTime: '2026-12-30 08:00:00' }
     store.handelBasicsObjSecial(row)
     store.handleSignObj(sign)
-    row.workInstance.nextWorkStep = 'done'
-    sign.jhaId = 'changed'
-    expect((store.getNewBasicsObj.workInstance as { nextWorkStep?: string }).nextWorkStep).toBe('audit')
-    expect(store.getSignObj.jhaId).toBe('j')
+    row.workInstance.nextWorkStep = 'workAccept'
+    sign.filePath = 'changed'
+    expect((store.getNewBasicsObj.workInstance as { nextWorkStep?: string }).nextWorkStep).toBe('workAudit')
+    expect(store.getSignObj.filePath).toBe('/sign/a1.png')
   })
 
   it('reads the relate mode under both names and resets to a fresh template', () => {
     const store = useSpecialFireworkStore()
     store.handleNewRelevance(true)
     expect([store.getNewRelevance, store.getRelevance]).toEqual([true, true])
-    store.handleHotWorkInfo({ a: 1 })
-    store.handleHotWorkInfo({ b: 2 })
-    expect(store.getHotWorkInfo).toEqual({ a: 1, b: 2 })
+    store.handleHotWorkInfo({ hotWorkBasicInformationObject: { siteText: '罐区' } })
+    store.handleHotWorkInfo({ supplementaryInformationObject: { jhaId: 'J1' } })
+    expect(store.getHotWorkInfo).toEqual({ hotWorkBasicInformationObject: { siteText: '罐区' }, supplementaryInformationObject: { jhaId: 'J1' } })
     store.resetState()
     expect(store.$state).toEqual(copyTemplate(SPECIAL_FIREWORK_TEMPLATE))
   })

@@ -2,8 +2,9 @@
 // general permit links (site pick and return route live in permitSession).
 import type { JhaBindingRequest } from '@/api/permit'
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
-import type { Id } from '@/types/permit'
+import type { RolePerson } from '@/types'
+import type { DictionaryPick, GasTestItem, GuardianSignTarget, HotWorkLevel, HotWorkRecord, OpenWorkInstance, RelateSource, RiskPointPick, UnitPick, UnusedRecord, WorkerCertificate, WorkerColumn } from '@/types/hotWork'
+import type { Id, WorkSignInfo } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, resetAction, setters } from '../kit/fields'
 import { permitTemplateEnd } from '../kit/stageFields'
@@ -11,7 +12,7 @@ import { personListActions, roleLists } from '../kit/personLists'
 import { reader } from '../kit/members'
 import { registerPermitStore } from '../kit/permitRegistry'
 import { HOT_WORK_CONTENT, hotWorkDraftActions, hotWorkDraftGetters } from './firework'
-import { linkedPlan, type PlanRow } from './permitSession'
+import { linkedPlan, type LinkedPlan, type PlanRow } from './permitSession'
 import { recordDraft, recordDraftFields } from '../kit/recordDraft'
 
 const persons = () => [] as RolePerson[]
@@ -25,55 +26,56 @@ export const SPECIAL_FIREWORK_ROLES = {
 } as const
 
 export const SPECIAL_FIREWORK_TEMPLATE = {
-  rank: {} as Rec,
+  rank: {} as HotWorkLevel,
   levesCode: '',
   // The level's delay as the server gives it; it goes on to the plan untouched.
   levesDelayTime: '' as unknown,
-  modeList: [] as Rec[],
+  modeList: [] as DictionaryPick[],
   hotContnetValue: '',
-  otherList: [] as Rec[],
-  harmIdentifiList: [] as Rec[],
-  testList: [] as Rec[],
+  otherList: [] as DictionaryPick[],
+  harmIdentifiList: [] as DictionaryPick[],
+  testList: [] as GasTestItem[],
   plantValue: '',
   // The second-generation site pick lives in firework; nothing sets these here.
   hotWorkSiteId: '' as unknown,
   areaId: '' as unknown,
-  riskPoint: {} as Rec,
+  riskPoint: {} as RiskPointPick,
   ...roleLists(SPECIAL_FIREWORK_ROLES),
   acceptorList: persons(),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
-  basicsObj: {} as Rec,
-  hotWorkInfo: {} as Rec,
-  hotWorkBasicInfor: {} as Rec,
-  hotWorkLiveInfor: {} as Rec,
+  basicsObj: {} as OpenWorkInstance,
+  hotWorkInfo: {} as HotWorkRecord,
+  hotWorkBasicInfor: {} as HotWorkRecord,
+  hotWorkLiveInfor: {} as HotWorkRecord,
   signatureObjType: '',
   from: '',
   relevance: false,
-  parmas: {} as Rec,
-  guardianSig: {} as Rec,
+  parmas: {} as RelateSource,
+  guardianSig: {} as GuardianSignTarget,
   // This field and measures, unitId and the cjqrgy file are set by firework's
   // shared hot-work members and take their types from there.
-  deviceSerial: {} as Rec,
-  contractorOfdepartment: {} as Rec,
-  personInfo: {} as Rec,
-  queryObj: {} as Rec,
+  deviceSerial: {} as UnusedRecord,
+  contractorOfdepartment: {} as UnitPick,
+  personInfo: {} as WorkerCertificate,
+  queryObj: {} as UnusedRecord,
   measures: '',
-  zydwObj: {} as Rec,
+  zydwObj: {} as UnusedRecord,
   unitId: '' as Id,
   cjqrgyFileUrl: '' as string | undefined,
   cjqrgyFileId: '' as Id | undefined,
-  cjqrObj: {} as Rec,
-  cjaqObj: {} as Rec,
-  cjbzObj: {} as Rec,
-  signObj: {} as Rec,
+  cjqrObj: {} as UnusedRecord,
+  cjaqObj: {} as UnusedRecord,
+  cjbzObj: {} as UnusedRecord,
+  // The signature the worker-signature screen took, for the role being signed.
+  signObj: {} as Partial<WorkSignInfo>,
   signatureFlag: '',
   workerTitle: '',
-  basicId: {} as Rec,
+  basicId: {} as Partial<WorkerColumn>,
   jhaTemplate: {} as Partial<JhaBindingRequest>,
-  relationConstruct: { id: '', code: '', areaIds: '', riskPointId: '', siteName: '' } as Rec,
+  relationConstruct: { id: '', code: '', areaIds: '', riskPointId: '', siteName: '' } as LinkedPlan,
   hazardAnalysis: '',
-  workersObj: {} as Rec,
-  hazardObj: {} as Rec,
+  workersObj: {} as UnusedRecord,
+  hazardObj: {} as UnusedRecord,
   // The permit the form's draft and the basic stage's unit pick were made on.
   ...recordDraftFields(),
   ...permitTemplateEnd(),

@@ -1,7 +1,8 @@
 // The second-generation confined-space draft: the twin of space with the work
 // plan and the emergency rescue persons.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
+import type { RolePerson } from '@/types'
+import type { OpenWorkInstance, RiskPointPick } from '@/types/hotWork'
 import type { Id } from '@/types/base'
 import { copyTemplate } from '../kit/template'
 import { clearFields, resetAction, setters } from '../kit/fields'
@@ -21,7 +22,7 @@ export interface SpaceSitePick {
   result?: string
   siteId?: Id
   areaId?: Id
-  riskPoint?: Rec
+  riskPoint?: RiskPointPick
   areaValue?: string
   location?: string
 }
@@ -30,7 +31,7 @@ export const SPECIAL_SPACE_TEMPLATE = {
   site: '' as string | undefined,
   siteId: '' as Id | undefined,
   areaId: '' as Id | undefined,
-  riskPoint: {} as Rec | undefined,
+  riskPoint: {} as RiskPointPick | undefined,
   areaValue: '' as string | undefined,
   location: '' as string | undefined,
   riskPointName: '',
@@ -43,7 +44,7 @@ export const SPECIAL_SPACE_TEMPLATE = {
   otherSecurityRisk: '' as string | undefined,
   // Whether the briefing of the emergency persons goes by card.
   isCard: true,
-  spaceItemObj: {} as Rec,
+  spaceItemObj: {} as OpenWorkInstance,
   // The permit the form's draft and the basic stage's emergency persons were made on.
   ...recordDraftFields(),
 }

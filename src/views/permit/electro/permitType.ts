@@ -3,6 +3,7 @@
 // has the stage (`analyticalTestFlag` 1).
 import { TempElectricityPermitApi } from '@/api/electricity'
 import { text } from '@/shell/utils/text'
+import { maybeId } from '@/shell/utils/sameId'
 import { action, member } from '@/store/kit/members'
 import { useElectroStore } from '@/store/modules/electro'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -30,7 +31,7 @@ const electricity: FirstGenerationType = {
     opening(card) {
       const firework = useFireworkStore()
       firework.gasTestMonitor(card.hasGasSensor)
-      firework.handelBasicsObj({ applyContentStatus: card.applyContentStatus, createUserId: card.createUserId, hotworkLevelCode: card.hotworkLevelCode, hotWorkId: card.workId })
+      firework.handelBasicsObj({ applyContentStatus: maybeId(card.applyContentStatus), createUserId: maybeId(card.createUserId), hotworkLevelCode: maybeId(card.hotworkLevelCode), hotWorkId: maybeId(card.workId) })
       useElectroStore().handelAnalyticalTestFlag(card.analyticalTestFlag)
     },
     adding() {

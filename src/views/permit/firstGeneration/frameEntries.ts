@@ -5,6 +5,7 @@
 import { useRoute, useRouter } from 'vue-router'
 import { readJson } from '@/shell/storage'
 import { text } from '@/shell/utils/text'
+import { maybeId } from '@/shell/utils/sameId'
 import { toast } from '@/shell/toast'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
@@ -31,8 +32,8 @@ export function useFrameEntries(ways: ShellWays, dialogs: () => ShellDialogs | u
       const current = ways.permit()
       session.handleRelevance(true)
       firework.handleParmas({
-        workId1: current.id,
-        workCode1: current.code,
+        workId1: maybeId(current.id),
+        workCode1: typeof current.code === 'string' ? current.code : undefined,
         type1: ways.relateType,
         index: route.query.index,
         path: route.path,

@@ -12,9 +12,8 @@ export interface HotWorkListItem {
   wayContent?: string
   latestTime?: string
   workStopStatus?: string | number | null
-  hasDevice?: unknown
-  hasGasSensor?: unknown
+  hasDevice?: string | number | boolean | null
+  hasGasSensor?: string | number | boolean | null
   fenceAlarmName?: string | null
   relationPermits?: PermitRelation[]
-  [key: string]: unknown
 }

@@ -110,7 +110,7 @@ export const roadworkForm: FormKind<RoadworkLabel, PermitCreateBody<'constructio
     const store = roadwork()
     store.handleLevesCode(text(info.workLevelCode))
     store.handleJobLevel({ objectContent: text(info.workLevelContent), objectCode: text(info.workLevelCode), objectId: givenId(info.workLevelId) })
-    useConfirmStore().handleDeptQuery({ departmentid: info.workDepartmentId ?? '', departmentname: text(info.workDepartmentName) })
+    useConfirmStore().handleDeptQuery({ departmentid: givenId(info.workDepartmentId), departmentname: text(info.workDepartmentName) })
   },
   clearOwn() {
     useConfirmStore().handleDeptQuery({})

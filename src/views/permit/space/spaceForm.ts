@@ -13,7 +13,7 @@ import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } f
 import { HAZARD_LABELS, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
 import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
-import { usePermitSessionStore } from '@/store/modules/permitSession'
+import { siteRiskPoint, usePermitSessionStore } from '@/store/modules/permitSession'
 
 export const SPACE_FORM_LABELS = {
   constructionPlan: '施工计划',
@@ -132,7 +132,7 @@ export const spaceForm: FormKind<SpaceFormLabel, PermitCreateBody<'space'>> = {
       result: text(info.siteText),
       hotWorkSiteId: info.spaceworkSiteId as Id,
       areaId: site.area_id as Id,
-      riskPoint: { pointId: site.risk_point_id, pointName: site.risk_point_name },
+      riskPoint: siteRiskPoint(site.risk_point_id, site.risk_point_name),
     })
     space().handleAnalysisTest(pairedItems(info.propertyIdText, info.propertyNameText))
   },

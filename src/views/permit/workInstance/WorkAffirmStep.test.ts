@@ -14,6 +14,7 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import NewAffirmStep from '../specialFire/newBasicInfo/NewAffirmStep.vue'
+import type { WorkStepCode } from '@/types/permit'
 
 const M = '/mobile/interface'
 const W = M + '/work/'
@@ -36,11 +37,11 @@ const ROLES = [
   { dictId: 'r4', deptName: '措施确认', mandatory: 1, levels: ['2'], userIds: '', userType: '0', showType: '1', itemVos: [{ showType: '6' }] },
 ]
 
-function at(next: string, saved: Record<string, unknown>[] = [], createUserId = 'u8', roles: readonly object[] = ROLES) {
+function at(next: WorkStepCode, saved: Record<string, unknown>[] = [], createUserId = 'u8', roles: readonly object[] = ROLES) {
   const record = {
     workInstance: { id: 'WI1', nextWorkStep: next, workStatus: 1, createUserId },
     workMainInfo: { id: 'WM1', workBuzForm: { basicInfo: { workLevelCode: '2' }, workFieldConfirm: { workFieldConfirmStepConfigList: roles } } },
-    workStepInstanceList: [{ workStepType: 'workFieldConfirm', workStepBuzForm: { stepForm: { workFieldConfirmStepInfoList: saved } } }],
+    workStepInstanceList: [{ workStepType: 'workFieldConfirm' as const, workStepBuzForm: { stepForm: { workFieldConfirmStepInfoList: saved } } }],
   }
   useSpecialFireworkStore().handelBasicsObjSecial(record)
   server.on(W + 'workInfo.do', { code: '0', data: record })

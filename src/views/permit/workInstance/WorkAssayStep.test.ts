@@ -12,6 +12,7 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import AssayStep2 from '../specialSpace/newSpaceBasics/AssayStep2.vue'
+import type { WorkStepCode } from '@/types/permit'
 
 const W = '/mobile/interface/work/'
 let server: FakeServer
@@ -24,16 +25,16 @@ const blank = defineComponent({ render: () => h('div') })
 
 const RECORD = { analuticalTestName: '罐内底部', workAnaluticalTestUser: { userName: '王分析', createTime: '2024-06-10 09:00:00' }, workAnaluticalTestInfoData: [] }
 
-function permit(next: string, workStatus = 1, stepForm: Record<string, unknown> | null = { workAnaluticalTestInfoList: [RECORD] }) {
+function permit(next: WorkStepCode, workStatus = 1, stepForm: Record<string, unknown> | null = { workAnaluticalTestInfoList: [RECORD] }) {
   return {
     workInstance: { id: 'WI1', nextWorkStep: next, workStatus },
     workMainInfo: { id: 'WM1' },
-    workStepInstanceList: [{ workStepType: 'workAnalyticalTest', workStepBuzForm: stepForm ? { stepForm } : null }],
+    workStepInstanceList: [{ workStepType: 'workAnalyticalTest' as const, workStepBuzForm: stepForm ? { stepForm } : null }],
   }
 }
 
 function at(next: string, options: { workStatus?: number; stepForm?: Record<string, unknown> | null; valid?: boolean | null } = {}) {
-  const record = permit(next, options.workStatus, options.stepForm === undefined ? { workAnaluticalTestInfoList: [RECORD] } : options.stepForm)
+  const record = permit(next as WorkStepCode, options.workStatus, options.stepForm === undefined ? { workAnaluticalTestInfoList: [RECORD] } : options.stepForm)
   useSpecialSpaceStore().handleSpaceItemSpecial(record)
   server.on(W + 'workInfo.do', { code: '0', data: record })
   server.on(W + 'checkWorkType.do', { code: '0', data: 'valid' in options ? options.valid : true })

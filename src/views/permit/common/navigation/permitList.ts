@@ -3,20 +3,12 @@
 // that was opened has changed enough for the list to reload.
 import type { RelatedPermitEntry } from '@/components/RelationPermits'
 import type { User } from '@/types'
+import type { RelateSource } from '@/types/hotWork'
 import type { PermitRelationRequest, PermitRelationRow } from '@/types/permit'
 import { text as asText } from '@/shell/utils/text'
 
 /** The source permit of relate mode (`firework` `parmas`). */
-export interface RelateSource {
-  workId1?: string | number
-  workCode1?: string
-  /** Its work type as a number (21, 22 and 11 for the second generation). */
-  type1?: number | string
-  /** Its stage tab and stage route, to return to once related. */
-  index?: number | string
-  path?: string
-  text?: string
-}
+export type { RelateSource } from '@/types/hotWork'
 
 /** The permit picked in a list to be related to the source permit. */
 export interface RelateTarget {

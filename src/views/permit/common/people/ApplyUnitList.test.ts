@@ -70,12 +70,12 @@ describe('the receivers a pick may go to', () => {
     ['no module', undefined, 'handleUnit'],
   ])('%s is a fault: thrown in development, refused by the build, and commits nothing', (_name, module, mutation) => {
     const firework = useFireworkStore()
-    firework.handleData({ kept: true })
+    firework.handleData({ hotWorkBasicInformationObject: { siteText: 'kept' } })
     expect(() => commitUnit(module, mutation, SAMPLE)).toThrow('The unit picker has no receiver')
     vi.stubEnv('DEV', false)
     vi.spyOn(console, 'error').mockImplementation(() => {})
     expect(commitUnit(module, mutation, SAMPLE)).toBe(false)
-    expect(firework.getHotWorkBasicInfor).toEqual({ kept: true })
+    expect(firework.getHotWorkBasicInfor).toEqual({ hotWorkBasicInformationObject: { siteText: 'kept' } })
     expect(firework.getContractorOfdepartment).toEqual({})
   })
 

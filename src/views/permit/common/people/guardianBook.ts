@@ -1,50 +1,11 @@
 // The guardian address book's rules: the two tabs, the certificate test of
 // a pick and the person record handed back through the store.
 import dayjs from 'dayjs'
+import type { GuardianBookPerson, WorkerCertificate } from '@/types/hotWork'
 
-/** One person of the guardian dictionary. */
-export interface GuardianDictRow {
+/** One person of the guardian dictionary; the row goes on to the server with every field it came with. */
+export interface GuardianDictRow extends GuardianBookPerson {
   prefix?: string
-  userRealName?: string
-  workGuardianTrainingQualificationLastEndTime?: string | null
-  orgName?: string
-  unitName?: string
-  departmentName?: string
-  qualificationEndTime?: string | null
-  qualificationStartTime?: string | null
-  userid?: string | number
-  staffid?: string | number
-  certificationId?: unknown
-  userType?: unknown
-  cardText?: unknown
-  cardCode?: unknown
-  realName?: unknown
-  qualificationCode?: unknown
-  qualificationImageId?: unknown
-  relationType?: unknown
-  idcard?: unknown
-  [key: string]: unknown
-}
-
-/** The picked guardian as the signing screens read it. */
-export interface GuardianPersonInfo {
-  name: unknown
-  userId: unknown
-  certificationId: unknown
-  userType: unknown
-  cardText: unknown
-  cardCode: unknown
-  realName: unknown
-  orgName: unknown
-  departmentName: unknown
-  staffId: unknown
-  qualificationEndTime: unknown
-  qualificationStartTime: unknown
-  qualificationCode: unknown
-  qualificationImageId: unknown
-  relationType: unknown
-  unitName: unknown
-  idcard: unknown
   [key: string]: unknown
 }
 
@@ -59,7 +20,7 @@ export function certificateExpired(endTime: unknown, today: string = dayjs().for
   return String(endTime) < today
 }
 
-export function guardianPersonInfo(row: GuardianDictRow): GuardianPersonInfo {
+export function guardianPersonInfo(row: GuardianDictRow): WorkerCertificate {
   return {
     name: row.userRealName,
     userId: row.userid,

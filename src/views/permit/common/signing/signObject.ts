@@ -13,17 +13,11 @@ import { useRoadStore } from '@/store/modules/road'
 import { useRoadworkStore } from '@/store/modules/roadwork'
 import { useSpaceStore } from '@/store/modules/space'
 import { getWorkPathWord, workTypeNumber } from './permitNames'
+import type { SignRow } from '@/store/modules/confirm'
+import type { Code, Id } from '@/types/permit'
+import { maybeId } from '@/shell/utils/sameId'
 
-export interface SignObject {
-  pathName: string
-  applyState: unknown
-  requireType: string
-  objectType: string
-  workOperatorName: string
-  jhaId: unknown
-  basicCustomId: unknown
-  [key: string]: unknown
-}
+export type SignObject = SignRow
 
 export interface RoleOfRow {
   requireType: string
@@ -60,14 +54,14 @@ function field(record: unknown, key: string): unknown {
 }
 
 /** The stage and `jhaId` of the permit of that work type; both empty for other types. */
-export function permitInHand(workType: unknown): { applyState: unknown; jhaId: unknown } {
+export function permitInHand(workType: unknown): { applyState: Code | undefined; jhaId: Id | undefined } {
   const n = workTypeNumber(workType)
   const source = Object.prototype.hasOwnProperty.call(SOURCES, n) ? SOURCES[n] : undefined
   if (!source) return { applyState: undefined, jhaId: undefined }
   const data = source.data()
   return {
-    applyState: field(source.summary(), 'applyContentStatus'),
-    jhaId: field(source.inner ? field(data, source.inner) : data, 'jhaId'),
+    applyState: maybeId(field(source.summary(), 'applyContentStatus')),
+    jhaId: maybeId(field(source.inner ? field(data, source.inner) : data, 'jhaId')),
   }
 }
 
@@ -80,6 +74,6 @@ export function buildSignObject(workType: unknown, role: RoleOfRow): SignObject 
     objectType: role.objectType,
     workOperatorName: role.workOperatorName,
     jhaId: permit.jhaId,
-    basicCustomId: role.personId,
+    basicCustomId: maybeId(role.personId),
   }
 }

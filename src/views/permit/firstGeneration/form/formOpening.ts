@@ -10,7 +10,7 @@ import { givenId } from '@/shell/utils/sameId'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { claimDraft } from '@/store/modules/draftOwners'
 import { useFireworkStore } from '@/store/modules/firework'
-import { usePermitSessionStore } from '@/store/modules/permitSession'
+import { siteRiskPoint, usePermitSessionStore } from '@/store/modules/permitSession'
 import { isOk, type Rec } from '@/types'
 import { latestOnly } from '@/composables/latestOnly'
 import type { SavedRole } from '../../common/people/stepCandidates'
@@ -76,7 +76,7 @@ export function useFormOpening<L extends string>(kind: FormKind<L>, { permit, fi
       result: text(info.siteText),
       hotWorkSiteId: givenId(info.siteId ?? site.siteId),
       areaId: givenId(site.area_id),
-      riskPoint: { pointId: site.risk_point_id, pointName: site.risk_point_name },
+      riskPoint: siteRiskPoint(site.risk_point_id, site.risk_point_name),
     })
     draft.content?.write(text(info.wayContentExplain))
     for (const row of kind.rows) {

@@ -3,6 +3,7 @@
 // order and the create request.
 import type { RolePerson, User } from '@/types'
 import type { Id } from '@/types/permit'
+import type { HotWorkCreateBody } from '@/types/hotWork'
 import { DEFAULT_LABELS } from '../../common/basic/formLabels'
 import type { AssayItem } from '../../firstGeneration/form/assayItems'
 import {
@@ -114,7 +115,7 @@ export interface CreateInput {
 const ids = personIds
 
 /** The create request; fields without a value (undefined) stay out of the body. */
-export function createRequest(input: CreateInput): Record<string, unknown> {
+export function createRequest(input: CreateInput): HotWorkCreateBody {
   const { persons, user } = input
   return {
     workshopManager: '',

@@ -164,9 +164,9 @@ describe('showing the confirmation tab', () => {
 
   it('leaving for the list clears the on-site information; leaving for another tab keeps it', async () => {
     await tab()
-    useFireworkStore().handleLiveData({ kept: 1 })
+    useFireworkStore().handleLiveData({ applyContentStatus: '30' })
     await router.push('/basicInfo/auditStep?index=3')
-    expect(useFireworkStore().getHotWorkLiveInfor).toEqual({ kept: 1 })
+    expect(useFireworkStore().getHotWorkLiveInfor).toEqual({ applyContentStatus: '30' })
     await router.push('/basicInfo/affirmStep?index=2')
     await flushPromises()
     await router.push('/fireWork')

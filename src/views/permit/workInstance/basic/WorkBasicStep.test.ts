@@ -216,7 +216,7 @@ describe('the radiography basic stage', () => {
 describe('what one permit left on the basic stage', () => {
   /** The stage of permit `id` of `row`'s type with an empty step form; routed through `at`, entered from `from`. */
   async function open(row: BasicStageRow, id: string, route = { from: '/', at: '/' }): Promise<VueWrapper> {
-    const record = { workInstance: { id, nextWorkStep: 'workStart' }, workMainInfo: { id: 'M' + id } }
+    const record = { workInstance: { id, nextWorkStep: 'workStart' as const }, workMainInfo: { id: 'M' + id } }
     if (row.workType === 'workSpace') useSpecialSpaceStore().handleSpaceItemSpecial(record)
     else if (row.workType === 'workXrayDetector') useXrayDetectorStore().handelXrayBasicsObj(record)
     else useSpecialFireworkStore().handelBasicsObjSecial(record)

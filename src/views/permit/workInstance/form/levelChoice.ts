@@ -4,6 +4,7 @@
 import { computed, ref } from 'vue'
 import { latestOnly } from '@/composables/latestOnly'
 import { text } from '@/shell/utils/text'
+import { maybeId } from '@/shell/utils/sameId'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import type { Rec } from '@/types'
 import { recordOf, type Choice } from '../../firstGeneration/form/formModel'
@@ -33,7 +34,7 @@ export function useLevelChoice(row: WorkFormRow, orgId: () => unknown) {
     const special = useSpecialFireworkStore()
     levelName.value = text(basic.workLevelName)
     levelId.value = basic.workLevel ?? ''
-    special.handleRank({ value: levelName.value, id: basic.workLevel })
+    special.handleRank({ value: levelName.value, id: maybeId(basic.workLevel) })
     special.handleLevesCode(text(basic.workLevelCode))
     special.handelLevesDelayTime(basic.delayAutoAcceptTime)
   }
