@@ -14,7 +14,7 @@ import { useRoadworkStore } from '@/store/modules/roadwork'
 import { useSpaceStore } from '@/store/modules/space'
 import { getWorkPathWord, workTypeNumber } from './permitNames'
 
-export interface SignObject {
+export type SignObject = {
   pathName: string
   applyState: unknown
   requireType: string
@@ -22,7 +22,6 @@ export interface SignObject {
   workOperatorName: string
   jhaId: unknown
   basicCustomId: unknown
-  [key: string]: unknown
 }
 
 export interface RoleOfRow {
