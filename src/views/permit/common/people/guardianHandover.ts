@@ -36,7 +36,7 @@ export interface GuardianHandoverRecord {
   id?: Id
   workGuardian?: HandoverGuardianInfo | null
   workGuardianSignInfo?: HandoverSignInfo | null
-  originalWorkGuardian?: { createUserName?: string; [key: string]: unknown } | null
+  originalWorkGuardian?: { createUserName?: string } | null
   changeReason?: string | null
   submitter?: HandoverSubmitter | null
 }

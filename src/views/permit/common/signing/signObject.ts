@@ -13,6 +13,7 @@ import { useRoadStore } from '@/store/modules/road'
 import { useRoadworkStore } from '@/store/modules/roadwork'
 import { useSpaceStore } from '@/store/modules/space'
 import { getWorkPathWord, workTypeNumber } from './permitNames'
+import { fieldOf } from '@/shell/utils/fieldOf'
 
 export type SignObject = {
   pathName: string
@@ -55,7 +56,7 @@ const SOURCES: Readonly<Record<number, PermitSource>> = {
 }
 
 function field(record: unknown, key: string): unknown {
-  return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined
+  return record !== null && typeof record === 'object' ? fieldOf(record, key) : undefined
 }
 
 /** The stage and `jhaId` of the permit of that work type; both empty for other types. */
