@@ -73,7 +73,7 @@ describe('descriptor store members', () => {
   // The unit pick's screen is handed the module and mutation through its route.
   it.each(permitTypes().map((type) => [type.codes.name, type] as const))('%s: the unit pick committed by name lands where the tab reads it', (_name, type) => {
     const unit = type.store.stageData.unit
-    const picked = { departmentName: `unit of ${type.codes.workType}` }
+    const picked = { name: `unit of ${type.codes.workType}`, id: 'u1', type: '1' }
     expect(commitUnit(unit.module ?? type.store.module, unit.mutation, picked)).toBe(true)
     expect(unit.read()).toEqual(picked)
   })

@@ -22,7 +22,9 @@ describe('the results of a second-generation record against their ranges', () =>
 
 describe('a record as the step form stores it', () => {
   it('renames the two fields of each item and nothing else, whatever the other fields hold', () => {
-    expect(recordItem({ propertyId: 'p1', propertyName: '氧气', unit: 'value%', value: ' 20.9 ', note: 'propertyName value' })).toEqual({
+    // A planned item as the server gave it, with a field the screen does not read.
+    const planned = { propertyId: 'p1', propertyName: '氧气', unit: 'value%', value: ' 20.9 ', note: 'propertyName value' }
+    expect(recordItem(planned)).toEqual({
       propertyId: 'p1',
       unit: 'value%',
       note: 'propertyName value',

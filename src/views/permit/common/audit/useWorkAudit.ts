@@ -8,13 +8,13 @@ import { WorkInstanceApi, isWorkInstanceType, type WorkInstanceType } from '@/ap
 import { closeLoadingAfter } from '@/composables/submitting'
 import { push } from '@/shell/navigation'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
-import { isOk, type ApiReply, type Rec } from '@/types'
+import { isOk, type ApiReply } from '@/types'
 import type { Id } from '@/types/permit'
 import type { SignerIds } from '../signing/signers'
 import { uploadWorkSign } from '../confirmation/workConfirm'
-import { OPEN_WORK_INSTANCE } from '../navigation/openWorkInstance'
+import { OPEN_WORK_INSTANCE, openPermitKeys } from '../navigation/openWorkInstance'
 import type { AuditRow } from './auditBlock'
-import { markSigned, rejectInfo, signedRow, stepFormOf, workAuditDone, workAuditRows } from './workAuditBlock'
+import { markSigned, rejectInfo, signedRow, stepFormOf, stepRecords, workAuditDone, workAuditRows, type FireSignRecord, type WorkAuditRecord } from './workAuditBlock'
 
 export interface WorkAuditHost {
   /** The work type the confirm store has open. */
@@ -35,8 +35,8 @@ export interface WorkAuditHost {
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 
 export function useWorkAudit(host: WorkAuditHost) {
-  const doingList = ref<Rec[]>([])
-  const fireSignList = ref<Rec[]>([])
+  const doingList = ref<WorkAuditRecord[]>([])
+  const fireSignList = ref<FireSignRecord[]>([])
   /** False once the audit step has expired; no signature or refusal then. */
   let stepOpen = true
 
@@ -45,9 +45,8 @@ export function useWorkAudit(host: WorkAuditHost) {
     return isWorkInstanceType(type) ? type : null
   }
   // Read afresh each time: a save replaces the record in its module.
-  const current = (type: WorkInstanceType) => OPEN_WORK_INSTANCE[type].current()
-  const instanceId = (type: WorkInstanceType) => String(((current(type).workInstance ?? {}) as Rec).id ?? '')
-  const mainInfoId = (type: WorkInstanceType) => String(((current(type).workMainInfo ?? {}) as Rec).id ?? '')
+  const instanceId = (type: WorkInstanceType) => String(openPermitKeys(type).workInstanceId)
+  const mainInfoId = (type: WorkInstanceType) => String(openPermitKeys(type).workMainInfoId)
 
   /** The plan's roles, then the permit with the signed records. */
   async function load(): Promise<void> {
@@ -57,8 +56,7 @@ export function useWorkAudit(host: WorkAuditHost) {
     try {
       const main = await WorkInstanceApi.getWorkMainInfo({ workInstanceId: instanceId(type), workType: type })
       if (mine !== host.latestLoad() || !isOk(main) || !main.data) return
-      const buzForm = (main.data.workBuzForm ?? {}) as Rec
-      host.auditList.value = workAuditRows((buzForm.workAudit as Rec | undefined)?.workAuditStepConfigInfo, host.userId(), host.externalChoice())
+      host.auditList.value = workAuditRows(main.data.workBuzForm?.workAudit?.workAuditStepConfigInfo, host.userId(), host.externalChoice())
       if (await readPermit(mine)) showCompletion()
     } catch {
       // The client has reported it; the rows stay as they were.
@@ -71,20 +69,20 @@ export function useWorkAudit(host: WorkAuditHost) {
     if (!type) return false
     const reply = await WorkInstanceApi.workInfo({ workInstanceId: instanceId(type), workType: type })
     if (mine !== host.latestLoad() || !isOk(reply) || !reply.data) return false
-    OPEN_WORK_INSTANCE[type].setCurrent(reply.data as unknown as Rec)
+    OPEN_WORK_INSTANCE[type].setCurrent({ ...reply.data })
     const audit = stepFormOf(reply.data, 'workAudit')
     if (audit) {
-      doingList.value = Array.isArray(audit.workAuditStepInfo) ? (audit.workAuditStepInfo as Rec[]) : []
+      doingList.value = stepRecords<WorkAuditRecord>(audit, 'workAuditStepInfo')
       host.auditList.value = markSigned(host.auditList.value, doingList.value)
     }
     const doing = stepFormOf(reply.data, 'workDoing')
-    if (doing) fireSignList.value = Array.isArray(doing.fireSignList) ? (doing.fireSignList as Rec[]) : []
+    if (doing) fireSignList.value = stepRecords<FireSignRecord>(doing, 'fireSignList')
     return true
   }
 
   const done = () => {
     const type = instanceType()
-    const next = type ? ((current(type).workInstance ?? {}) as Rec).nextWorkStep : undefined
+    const next = type ? openPermitKeys(type).nextWorkStep : undefined
     return workAuditDone(next, doingList.value.length, host.filterList.value.length)
   }
 
@@ -145,6 +143,7 @@ export function useWorkAudit(host: WorkAuditHost) {
     const row = host.filterList.value.find((r) => String(r.dictId) === String(role))
     if (!type || !row) return null
     const info = rejectInfo(row, cause, flow, host.who(), now())
+    if (!info) return null
     const { isCanAudit: _can, ...plain } = row
     return () =>
       WorkInstanceApi.stepReject({
@@ -152,7 +151,7 @@ export function useWorkAudit(host: WorkAuditHost) {
         workType: type,
         workMainInfoId: mainInfoId(type),
         workInstanceId: instanceId(type),
-        workRejectInfo: info as unknown as Parameters<typeof WorkInstanceApi.stepReject>[0]['workRejectInfo'],
+        workRejectInfo: info,
         saveWorkStepType: 'workAudit',
       })
   }

@@ -2,7 +2,9 @@
 // works on, its role labels (defaults the organisation's columns may rename),
 // who has signed, the refusals of its taps and of its save and submit, and
 // the bodies it sends. Pure: the stage screens wire it to the server.
-import type { BasicExtraEntry, BasicSaveBody, BasicSubmitBody, BasicUnitEntry, Code, Id, PermitIdEntry, PermitIdField } from '@/types/permit'
+import type { BasicExtraEntry, BasicSaveBody, BasicSubmitBody, BasicUnitEntry, Code, FirstGenerationKind, Id, InitiationPartOf, PermitIdEntry, PermitIdField, WorkingPart } from '@/types/permit'
+import type { WorkAccepting } from '@/types/accept'
+import { fieldOf } from '@/shell/utils/fieldOf'
 import type { SceneConfirmRole } from '@/types/sceneConfirm'
 import type { OperatorRecord } from './operatorRows'
 import { isExternal } from '../people/stepCandidates'
@@ -12,73 +14,41 @@ import { text } from '@/shell/utils/text'
 import type { UnitPick } from '../people/unitReceivers'
 
 /** An assigned role of the initiation part: the user ids joined by "," and their names. */
-export interface RoleAssignment {
+export type RoleAssignment = {
   operatorUserId?: string | null
   operatorUserRealName?: string | null
-  [key: string]: unknown
 }
 
 /** One custom column of the organisation. */
 export interface CustomColumn {
-  columnCode: string
-  columnName: string
+  columnCode?: string
+  columnName?: string
   id?: Id | null
 }
 
-/** The initiation part of the permit record. */
-export interface BasicInformation {
-  createUserRealName?: string | null
-  createTime?: string | null
-  planStartTime?: string | null
-  planEndTime?: string | null
-  siteText?: string | null
+/** Every first-generation type's initiation fields at once: a record holds its own type's. */
+type AnyInitiation = { [K in FirstGenerationKind]: (k: InitiationPartOf<K>) => void }[FirstGenerationKind] extends (k: infer I) => void ? I : never
+
+/** The initiation part of the permit record: a first-generation type's, or hot work's with its ways. */
+export type BasicInformation = AnyInitiation & {
   wayContentText?: string | null
-  wayContentExplain?: string | null
-  specialWorkContentText?: string | null
-  harmContentText?: string | null
-  analystOperatorId?: RoleAssignment | null
-  reviewerOperatorId?: RoleAssignment | null
-  verifierOperatorId?: RoleAssignment | null
-  riskInformedSignerId?: RoleAssignment | null
-  monitorUploadType?: Code | null
-  propertyNameText?: string | null
-  analysisLaboratoryDepartment?: RoleAssignment | null
-  workAcceptOperatorList?: Array<Record<string, unknown>> | null
-  workBasicInfoCustomData?: { workBasicInfoCustomData?: CustomColumn[] | null } | null
-  [key: string]: unknown
 }
 
 /** The basic-information part: the stage's working record. */
-export interface SupplementaryInformation {
-  bcxxIsComplete?: Code | null
-  jhaId?: Id | null
-  jhaTemplateName?: string | null
-  jhaDepartmentName?: string | null
-  /** The number 0 once the job hazard analysis has been submitted. */
-  submitType?: Code | null
-  analystSignFilePath?: string | null
-  reviewerSignFilePath?: string | null
-  verifierSignFilePath?: string | null
-  riskIsComplete?: boolean | Code | null
-  applyCompanyText?: string | null
-  applyCompanyId?: Id | null
+export type SupplementaryInformation = Omit<WorkingPart, 'workOperatorList'> & {
   workOperatorList?: OperatorRecord[] | null
-  applyUserName?: string | null
-  applyTime?: string | null
-  [key: string]: unknown
 }
 
-export interface PlanLink {
+export type PlanLink = {
   constructionPlanCode?: string | null
   constructionPlanId?: Id | null
-  [key: string]: unknown
 }
 
-/** The permit record of a stage; its initiation and working parts go by the type's names. */
-export interface BasicStageRecord {
+/** The permit record of a stage; its initiation and working parts go by the type's names (read through `fieldOf`). */
+export type BasicStageRecord = {
   applyContentStatus?: Code | null
   constructionPlanRelatedList?: PlanLink[] | null
-  [key: string]: unknown
+  workAccepting?: WorkAccepting | null
 }
 
 export type { UnitPick }
@@ -148,7 +118,7 @@ export function isAssigned(userId: unknown, role: RoleAssignment | null | undefi
 /** Whether a permit's initiation part meets a row's or check's condition; none always does. */
 export function meets(rule: InitiationRule | undefined, basic: BasicInformation | null | undefined): boolean {
   if (!rule) return true
-  const value = text(basic?.[rule.field])
+  const value = text(fieldOf(basic, rule.field))
   if (rule.is !== undefined && value !== rule.is) return false
   return rule.isNot === undefined || value !== rule.isNot
 }
@@ -192,7 +162,7 @@ export function unitNameSent(record: SupplementaryInformation, pick: UnitPick | 
 
 /** The work unit shown: the saved one (in the type's field), else the one picked in this visit. */
 export function unitShown(record: SupplementaryInformation, pick: UnitPick | null | undefined, field = 'applyCompanyText'): string {
-  return text(record[field]) || text(pick?.name)
+  return text(fieldOf(record, field)) || text(pick?.name)
 }
 
 /** The unit's keys of the bodies: the picked id, else the record's (none at all for a type that sends only a pick). */
@@ -266,7 +236,7 @@ export function holds(fact: Fact, facts: StageFacts): boolean {
   const [kind, name] = [fact.slice(0, fact.indexOf(':')), fact.slice(fact.indexOf(':') + 1)]
   if (kind === 'signed') return facts.signed.kinds.includes(name)
   if (kind === 'none') return !facts.signed.kinds.includes(name)
-  return text(facts.record[name]) !== ''
+  return text(fieldOf(facts.record, name)) !== ''
 }
 
 /** The first failing check before a save or a submit, in the member's order; null when all pass. */
@@ -372,7 +342,7 @@ interface EquipmentRow {
 
 /** One summary line's value from the initiation part. */
 export function summaryValue(line: SummaryLine, basic: BasicInformation): string {
-  const value = basic[line.field]
+  const value = fieldOf(basic, line.field)
   if (line.as === 'assigned') return text((value as RoleAssignment | null | undefined)?.operatorUserRealName)
   if (line.as === 'yesNo') return value === 0 ? '是' : '否'
   if (line.as === 'oneIsYes') return text(value) === '1' ? '是' : '否'

@@ -1,6 +1,20 @@
 // Where the job-hazard-analysis signing reads a first-generation permit,
 // by work type: the record it reads and the name of the permit's id in it.
 import type { RecordWorkType } from '@/api/permit'
+import type { OperatorGroup, WorkingPart } from '@/types/permit'
+
+/** The initiation part as the signing reads it: who may analyse. */
+export type AnalysisBasicPart = { analystOperatorId?: OperatorGroup | null }
+
+/** A first-generation record as the signing reads it: its two parts under whichever names the type gives them. */
+export type AnalysisRecord = {
+  supplementaryInformationObject?: WorkingPart | null
+  bcxxObj?: WorkingPart | null
+  hotWorkBasicInformationObject?: AnalysisBasicPart | null
+  spaceWorkBasicInformationObject?: AnalysisBasicPart | null
+  basicInformationObject?: AnalysisBasicPart | null
+  jcxxObj?: AnalysisBasicPart | null
+}
 
 export interface AnalysisRecordSource {
   record: RecordWorkType

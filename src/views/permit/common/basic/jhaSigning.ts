@@ -11,14 +11,14 @@ import { getStorage, readJson, setStorage } from '@/shell/storage'
 import { useCloggingStore } from '@/store/modules/clogging'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
-import { isOk, type ApiReply, type Rec, type User } from '@/types'
+import { isOk, type ApiReply, type User } from '@/types'
 import type { Code, Id } from '@/types/permit'
 import { isJhaSubmitted } from './basicStage'
 import { idOf } from '../navigation/openPermit'
 import { text } from '@/shell/utils/text'
 
 /** The basic part of the record as the screen works on it. */
-export interface JhaSigningPart extends Rec {
+export type JhaSigningPart = {
   jhaId?: Id | null
   jhaName?: string | null
   jhaTemplateName?: string | null

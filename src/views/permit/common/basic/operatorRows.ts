@@ -6,7 +6,6 @@ import { isGuardianKind } from '../signing/permitNames'
 
 export interface CertificatePhoto {
   filePath?: string | null
-  [key: string]: unknown
 }
 
 /** An operator of a first-generation permit (`workOperatorList` entry). */
@@ -22,13 +21,11 @@ export interface OperatorRecord {
   specialCardCode?: string | null
   list?: CertificatePhoto[] | null
   createTime?: string | null
-  [key: string]: unknown
 }
 
 export interface WorkSignInfo {
   filePath?: string | null
   createTime?: string | null
-  [key: string]: unknown
 }
 
 /** An operator of a second-generation permit. */
@@ -43,7 +40,6 @@ export interface NewOperatorRecord {
   certificateName?: string | null
   certificateCode?: string | null
   certificateFileList?: CertificatePhoto[] | null
-  [key: string]: unknown
 }
 
 export type OperatorRow = { label: string; text: string } | { label: string; pictures: string[] }

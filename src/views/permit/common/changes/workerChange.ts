@@ -10,7 +10,7 @@ export const CHANGE_BUSINESS_TYPE = 'workOperatorChange'
 
 export type { ChangeWorkerRecord, OperatorChangeRecord } from '@/types/permit'
 
-export interface WorkflowDefinitionRow {
+export type WorkflowDefinitionRow = {
   flowId?: Id
   flowCode?: Id
   flowName?: string
@@ -18,15 +18,13 @@ export interface WorkflowDefinitionRow {
   departmentName?: string
   updateUserName?: string
   createTime?: string
-  [key: string]: unknown
 }
 
-export interface NodeDefinitionRow {
+export type NodeDefinitionRow = {
   sortNum?: Id
   nodeName?: string
   auditorNames?: string
   chooseUserWay?: Id
-  [key: string]: unknown
 }
 
 export const CHANGE_TYPE_LABEL: Readonly<Record<string, string>> = { update: '替换', insert: '新增' }

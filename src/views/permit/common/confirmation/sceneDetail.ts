@@ -6,14 +6,13 @@ import { ref } from 'vue'
 import { isWorkInstanceType, type WorkInstanceType } from '@/api/workInstance'
 import type { useConfirmStore } from '@/store/modules/confirm'
 import type { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
-import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import type { PlateLocation, SceneConfirmItem, SceneConfirmMeasure } from '@/types/sceneConfirm'
 import { openPermit } from '../navigation/openPermit'
 import { isSet, isTrue, kindOf } from './sceneConfirm'
 import { firstPicture, picturesOf, plateLocation } from './sceneRequests'
 import { readSavedRoles, type SavedRole } from './workConfirm'
-import { openWorkInstance } from '../navigation/openWorkInstance'
+import { openPermitKeys } from '../navigation/openWorkInstance'
 import { text as textOf } from '@/shell/utils/text'
 import { useFigureLoad } from '@/components/LoadFailed/useFigureLoad'
 
@@ -46,9 +45,8 @@ export interface SceneDetailOptions {
 /** The second-generation permit a detail screen works on, by the shell's work type. */
 export function workInstanceOfDetail(workType: unknown): { workType: WorkInstanceType; workInstanceId: Id; workMainInfoId: Id } {
   const type: WorkInstanceType = workType === 'workXrayDetector' || workType === 'workSpace' ? workType : 'workHot'
-  const current = openWorkInstance(type)
-  const id = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '')
-  return { workType: type, workInstanceId: id((current.workInstance as Rec | undefined)?.id), workMainInfoId: id((current.workMainInfo as Rec | undefined)?.id) }
+  const { workInstanceId, workMainInfoId } = openPermitKeys(type)
+  return { workType: type, workInstanceId, workMainInfoId }
 }
 
 /** The stores a detail screen reads its group from. */
@@ -146,8 +144,7 @@ export function useSceneGroup(options: SceneDetailOptions, needs: SceneGroupNeed
     if (!isWorkInstanceType(permit.workType)) return null
     const read = await readSavedRoles(permit.workType, permit.workInstanceId)
     if (!read) return null
-    const steps = Array.isArray(read.record.workStepInstanceList) ? read.record.workStepInstanceList : []
-    if (!steps.some((s) => (s as Rec)?.workStepType === 'workFieldConfirm')) return null
+    if (!(read.record?.workStepInstanceList ?? []).some((s) => s?.workStepType === 'workFieldConfirm')) return null
     const match = (read.roles ?? []).filter((r) => textOf(r.dictId) === textOf(given.dictId))
     saved.value = match.length ? match[match.length - 1] : null
     return saved.value ?? given
@@ -155,8 +152,7 @@ export function useSceneGroup(options: SceneDetailOptions, needs: SceneGroupNeed
 
   /** The saved group's signature picture, empty while it has none. */
   function savedSignature(): string {
-    const info = saved.value?.workSignInfo
-    return info && typeof info === 'object' ? textOf((info as Rec).filePath) : ''
+    return textOf(saved.value?.workSignInfo?.filePath)
   }
 
 

@@ -5,34 +5,34 @@ import { signatureEntry } from '@/api/upload'
 import { WorkInstanceApi, type WorkInstanceType } from '@/api/workInstance'
 import { withLoading } from '@/composables/submitting'
 import { toast } from '@/shell/toast'
-import { isOk, type Rec, type UploadedFile } from '@/types'
-import type { Id } from '@/types/permit'
-import type { SceneConfirmItem } from '@/types/sceneConfirm'
+import { isOk, type UploadedFile } from '@/types'
+import type { Id, WorkInstanceRecord } from '@/types/permit'
+import type { SceneConfirmItem, SceneSignInfo } from '@/types/sceneConfirm'
 import type { SignerIds } from '../signing/signers'
 import { text } from '@/shell/utils/text'
 
-const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
+const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** A role as the step form saves it. */
-export type SavedRole = SceneConfirmItem & { workSignInfo?: Rec; userIds?: string }
+export type SavedRole = SceneConfirmItem
 
 /** The `workFieldConfirm` step of a permit record: its saved roles, or null while the step has no form. */
-export function savedRolesOf(record: unknown): SavedRole[] | null {
-  const list = rec(record).workStepInstanceList
-  const entry = (Array.isArray(list) ? list : []).map(rec).find((s) => s.workStepType === 'workFieldConfirm')
+export function savedRolesOf(record: WorkInstanceRecord | null | undefined): SavedRole[] | null {
+  const entry = (record?.workStepInstanceList ?? []).find((s) => s.workStepType === 'workFieldConfirm')
   const buz = entry?.workStepBuzForm
   if (!buz || typeof buz !== 'object') return null
-  const roles = rec(rec(buz).stepForm).workFieldConfirmStepInfoList
-  return Array.isArray(roles) ? (roles as SavedRole[]) : []
+  const roles = buz.stepForm?.workFieldConfirmStepInfoList
+  // The step form's list comes as the server stored it; only records are kept.
+  return Array.isArray(roles) ? (roles.filter(isRecord) as SavedRole[]) : []
 }
 
 /** Reads the permit; `undefined` when the answer changes nothing (refused or failed). */
-export async function readSavedRoles(workType: WorkInstanceType, workInstanceId: Id): Promise<{ roles: SavedRole[] | null; record: Rec } | undefined> {
+export async function readSavedRoles(workType: WorkInstanceType, workInstanceId: Id): Promise<{ roles: SavedRole[] | null; record: WorkInstanceRecord | null } | undefined> {
   try {
     const reply = await WorkInstanceApi.workInfo({ workInstanceId, workType })
     // Compared loosely: the server may answer the number 0.
     if (text(reply.code) !== '0') return undefined
-    return { roles: savedRolesOf(reply.data), record: rec(reply.data) }
+    return { roles: savedRolesOf(reply.data), record: reply.data ?? null }
   } catch {
     return undefined
   }
@@ -49,12 +49,12 @@ export async function uploadWorkSign(picture: string): Promise<UploadedFile | nu
 }
 
 /** The signer record of a signature. */
-export function signRecord(signer: SignerIds, file: { fileId?: Id; uploadFilePath?: string } | null, userType: number, createTime: string): Rec {
+export function signRecord(signer: SignerIds, file: { fileId?: Id; uploadFilePath?: string } | null, userType: number, createTime: string): SceneSignInfo {
   return { userId: signer.loginUserId, attachmentId: file?.fileId ?? '', filePath: file?.uploadFilePath ?? '', userType, userName: signer.createUserName, createTime }
 }
 
 /** A role with its confirmer's signature, as one signature saves it. */
-export function roleRecord(role: SceneConfirmItem, workType: string, signer: SignerIds, file: UploadedFile, createTime: string): Rec {
+export function roleRecord(role: SceneConfirmItem, workType: string, signer: SignerIds, file: UploadedFile, createTime: string): SceneConfirmItem & { createUserName: string } {
   return {
     type: workType,
     dictId: role.dictId,

@@ -7,26 +7,24 @@ import { signerIds, type SignPerson, type SigningUser } from '../signing/signers
 import { text as textOf } from '@/shell/utils/text'
 
 /** One analysis item of a permit, with the result typed in (`value`). */
-export interface AssayItem {
+export type AssayItem = {
   propertyId: Id
   propertyName?: string
   unit?: string
   lowerLimit?: Code | null
   upperLimit?: Code | null
   value?: string
-  [key: string]: unknown
 }
 
 /** The analyst of a second-generation record. */
-export interface AssayTestUser {
+export type AssayTestUser = {
   filePath?: string
   userName?: string
   createTime?: string
-  [key: string]: unknown
 }
 
 /** One saved analysis as the record list shows it, in either generation's fields. */
-export interface AssaySummary {
+export type AssaySummary = {
   analysis_id?: Id
   analysisPart?: string
   collectUserSignFilePath?: string
@@ -35,37 +33,33 @@ export interface AssaySummary {
   analysisSubmitTime?: string
   analuticalTestName?: string
   workAnaluticalTestUser?: AssayTestUser | null
-  [key: string]: unknown
 }
 
 /** The gas-analysis part of a permit record. */
-export interface AnalysisPage {
+export type AnalysisPage = {
   alreadyDataList?: AssaySummary[] | null
   proObjList?: AssayItem[] | null
   /** Empty: the sampling time is not asked. */
   samplingType?: Code | null
   samplingTime?: string | null
-  [key: string]: unknown
 }
 
 /** One recorded result of a saved analysis. */
-export interface AssayDetailItem {
+export type AssayDetailItem = {
   propertyName?: string
   unit?: string
   lowerLimit?: Code | null
   upperLimit?: Code | null
   propertyIdValue?: string | number | null
-  [key: string]: unknown
 }
 
-export interface AssayPhoto {
+export type AssayPhoto = {
   fileId?: Id
   uploadFilePath?: string
-  [key: string]: unknown
 }
 
 /** A saved analysis as the detail view shows it. */
-export interface AssayDetailRecord {
+export type AssayDetailRecord = {
   signFilePath?: string
   analysisPart?: string
   userName?: string
@@ -75,14 +69,13 @@ export interface AssayDetailRecord {
 }
 
 /** The reply of the detail read. */
-export interface AssayDetail {
+export type AssayDetail = {
   infos?: AssayDetailItem[] | null
   collectUserSignFilePath?: string
   analysisPart?: string
   createTime?: string
   fileInfos?: AssayPhoto[] | null
   analyticalSamplingTime?: string | null
-  [key: string]: unknown
 }
 
 /** The body that saves one analysis: the gas entry under hot work's own id key. */

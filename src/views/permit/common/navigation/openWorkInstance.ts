@@ -6,6 +6,7 @@ import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import type { Rec } from '@/types'
+import type { Id } from '@/types/permit'
 
 export interface OpenWorkInstance {
   current(): Rec
@@ -36,4 +37,23 @@ export const OPEN_WORK_INSTANCE: Readonly<Record<WorkInstanceType, OpenWorkInsta
 /** The open permit's record of the second-generation work type. */
 export function openWorkInstance(workType: WorkInstanceType): Rec {
   return OPEN_WORK_INSTANCE[workType].current()
+}
+
+/** What the shared blocks read of the open permit: its instance's and main record's ids ("" for none) and the step due next. */
+export interface OpenPermitKeys {
+  workInstanceId: Id
+  workMainInfoId: Id
+  nextWorkStep: string | null
+}
+
+function idOf(part: unknown): Id {
+  if (part === null || typeof part !== 'object' || !('id' in part)) return ''
+  return typeof part.id === 'string' || typeof part.id === 'number' ? part.id : ''
+}
+
+/** The keys of the open permit of the second-generation work type, read afresh: a save replaces the record in its module. */
+export function openPermitKeys(workType: WorkInstanceType): OpenPermitKeys {
+  const { workInstance, workMainInfo } = openWorkInstance(workType)
+  const next = workInstance !== null && typeof workInstance === 'object' && 'nextWorkStep' in workInstance ? workInstance.nextWorkStep : null
+  return { workInstanceId: idOf(workInstance), workMainInfoId: idOf(workMainInfo), nextWorkStep: typeof next === 'string' ? next : null }
 }

@@ -6,7 +6,6 @@ import type { Id } from '@/types/permit'
 
 export interface HandoverFile {
   filePath?: string
-  [key: string]: unknown
 }
 
 /** The new guardian of a handover. */
@@ -16,13 +15,11 @@ export interface HandoverGuardianInfo {
   qualificationEndTime?: string
   qualificationCode?: string
   fileInfoList?: HandoverFile[] | null
-  [key: string]: unknown
 }
 
 export interface HandoverSignInfo {
   uploadFilePath?: string
   fileId?: Id
-  [key: string]: unknown
 }
 
 export interface HandoverSubmitter {
@@ -39,10 +36,9 @@ export interface GuardianHandoverRecord {
   id?: Id
   workGuardian?: HandoverGuardianInfo | null
   workGuardianSignInfo?: HandoverSignInfo | null
-  originalWorkGuardian?: { createUserName?: string; [key: string]: unknown } | null
+  originalWorkGuardian?: { createUserName?: string } | null
   changeReason?: string | null
   submitter?: HandoverSubmitter | null
-  [key: string]: unknown
 }
 
 export const HANDOVER_LIST = '/work/guardianHandover'

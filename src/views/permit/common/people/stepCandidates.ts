@@ -19,7 +19,12 @@ export interface StepRoleRow {
   userType?: Code | null
   /** Work-level codes the role applies to, as a text or a list; absent or blank: all. */
   levels?: Code[] | string | null
-  [key: string]: unknown
+  /** Second generation: the chosen persons a plan read back carries, which win over those computed again. */
+  userIds?: string | null
+  userNames?: string | null
+  userSpecialType?: Code | null
+  /** Second generation, read back: the names of the role's saved persons. */
+  userName?: string | null
 }
 
 /** The candidates saved for one role of a permit. */
@@ -154,25 +159,25 @@ export function candidatesRequest(lists: CandidateLists, user: User | null, type
 export interface WorkCandidate {
   userNames?: string | null
   userIds?: Id | null
-  [key: string]: unknown
 }
 
-/** A role of a second-generation plan with its chosen persons, as the creation request carries it. */
-export interface WorkStepCandidateItem extends Record<string, unknown> {
-  dictId: Id
-  userIds: unknown
-  userNames: unknown
-  userSpecialType: unknown
+/** The chosen persons of a role, as the creation request carries them. */
+export interface WorkChosenPersons {
+  userIds: Id | null
+  userNames: string | null
+  userSpecialType: Code | null
   /** One per person: the real name, and the id as the person's pick gave it. */
   candidateVos: Array<{ userNames: string; userIds: Id }>
 }
+
+/** A role of a second-generation plan as the creation request carries it: the row with its chosen persons (the external acceptor row goes as it came). */
+export type WorkStepCandidateItem = (StepRoleRow | AcceptItem) & Partial<WorkChosenPersons>
 
 /** A saved role of a second-generation plan. */
 export interface SavedWorkRole {
   dictId?: Id
   acceptingType?: Code
   candidateVos?: WorkCandidate[] | null
-  [key: string]: unknown
 }
 
 /** The role rows with their chosen persons; the row's own fields win over the computed ids, names and type. */

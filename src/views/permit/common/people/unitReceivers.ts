@@ -12,12 +12,11 @@ import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import type { Id } from '@/types/permit'
 
 /** A work unit picked on the unit picker. */
-export interface UnitPick {
+export type UnitPick = {
   name?: string
   id?: Id
   /** "2" a contractor unit, "1" a department. */
   type?: string
-  [key: string]: unknown
 }
 
 /** The mutations a pick may go to. */

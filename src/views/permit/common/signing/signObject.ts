@@ -16,6 +16,7 @@ import { getWorkPathWord, workTypeNumber } from './permitNames'
 import type { SignRow } from '@/store/modules/confirm'
 import type { Code, Id } from '@/types/permit'
 import { maybeId } from '@/shell/utils/sameId'
+import { fieldOf } from '@/shell/utils/fieldOf'
 
 export type SignObject = SignRow
 
@@ -50,7 +51,7 @@ const SOURCES: Readonly<Record<number, PermitSource>> = {
 }
 
 function field(record: unknown, key: string): unknown {
-  return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined
+  return record !== null && typeof record === 'object' ? fieldOf(record, key) : undefined
 }
 
 /** The stage and `jhaId` of the permit of that work type; both empty for other types. */

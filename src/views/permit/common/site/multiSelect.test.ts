@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import MultiSelectPopup from './MultiSelectPopup.vue'
 import { flipRow, type SelectRow } from './multiSelect'
 
-const areas = (): SelectRow[] => [
+const areas = (): Array<SelectRow & { areaId: string; areaName: string }> => [
   { areaId: 'a1', areaName: '罐区' },
   { areaId: 'a2', areaName: '装卸区', flag: true },
   { areaId: 'a3', areaName: '仓库' },
@@ -37,7 +37,7 @@ describe('the forms’ multi-select popups', () => {
 
   it('the area popup has no middle cell; the object popup shows its objects under an empty one; no rows, title only', () => {
     expect(mount(MultiSelectPopup, { props: { textField: 'areaName' } }).findAll('.multi-select-title span').map((s) => s.text())).toEqual(['取消', '确定'])
-    const objects = mount(MultiSelectPopup, { props: { data: [{ objectName: '高处作业' }] } })
+    const objects = mount(MultiSelectPopup, { props: { data: [{ objectName: '高处作业', flag: false }] } })
     expect(objects.findAll('.multi-select-title span').map((s) => s.text())).toEqual(['取消', '', '确定'])
     expect(objects.find('.multi-select-row').text()).toBe('高处作业')
     expect(mount(MultiSelectPopup).findAll('.multi-select-row')).toHaveLength(0)

@@ -14,7 +14,7 @@ export interface SiteUnit {
 }
 
 /** The picker's own record in the draft: kept while it is away at the unit picker, and the last saved site. */
-export interface SiteDraft {
+export type SiteDraft = {
   orgid?: Id
   orgname?: string
   areaId?: string
@@ -22,7 +22,6 @@ export interface SiteDraft {
   location?: string
   gisLgtd?: string
   gisLdtd?: string
-  [key: string]: unknown
 }
 
 /** The permit form's site pick, as the draft's `getPlant` gives it. */

@@ -9,6 +9,7 @@ import type { BasicMember } from '../../common/basic/basicMembers'
 import { useApplyRight } from '../../common/navigation/usePermitRights'
 import { stageData } from '../current'
 import type { FirstGenerationType } from '../types'
+import { fieldOf } from '@/shell/utils/fieldOf'
 
 /** The record as loaded, as the facts read it. */
 export interface BasicLoaded {
@@ -24,7 +25,7 @@ export function useBasicFacts(type: FirstGenerationType, member: BasicMember, lo
 
   const inUse = computed(() => analysisInUse(basic.value, member.chainRole))
   const submitted = computed(() => isJhaSubmitted(record.value.submitType, member.submittedWhen))
-  const templateName = computed(() => text(record.value[member.templateField]))
+  const templateName = computed(() => text(fieldOf(record.value, member.templateField)))
   const signed = computed(() => signedRoles(record.value.workOperatorList))
   const briefed = computed(() => isBriefed(record.value.riskIsComplete))
   const unitPick = computed(() => stageData(type, 'unit') as UnitPick)

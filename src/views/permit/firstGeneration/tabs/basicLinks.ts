@@ -13,6 +13,7 @@ import type { BasicMember, NoteRow, PersonRow } from '../../common/basic/basicMe
 import { handOverRemark } from '../remarkHandOver'
 import type { FirstGenerationType } from '../types'
 import type { BasicFacts, BasicLoaded } from './basicFacts'
+import { fieldOf } from '@/shell/utils/fieldOf'
 
 export interface BasicLinksHost {
   type: FirstGenerationType
@@ -46,7 +47,7 @@ export function useBasicLinks(host: BasicLinksHost) {
     void openOnce(() => {
       const part: Rec = { ...record.value }
       const fill = row.fillFrom
-      if (fill && (part[fill.field] === null || part[fill.field] === undefined)) part[fill.field] = basic.value[fill.from] ?? null
+      if (fill && (part[fill.field] === null || part[fill.field] === undefined)) part[fill.field] = fieldOf(basic.value, fill.from) ?? null
       handOverRemark(row.screen, part)
       return push({ path: row.screen, query: { data: writeRouteRecord(part) } })
     })

@@ -25,6 +25,7 @@ import { useBasicFacts } from './basicFacts'
 import { useConfirmRoles } from './basicRoles'
 import { useBasicLinks } from './basicLinks'
 import { useBasicSend } from './basicSend'
+import { fieldOf } from '@/shell/utils/fieldOf'
 
 // A hand-over and the screen it opens, once at a time.
 const { openOnce } = useOpenOnce()
@@ -82,7 +83,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
 
   function takeWorking(): void {
     const kept = stageData(type, 'basic') as BasicStageRecord
-    const working = member.keeps === 'working' ? kept : kept[type.basic.working]
+    const working = member.keeps === 'working' ? kept : fieldOf(kept, type.basic.working)
     record.value = { ...((working ?? {}) as SupplementaryInformation) }
   }
 
@@ -101,8 +102,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       return
     }
     const data = reply.data as BasicStageRecord
-    setStageData(type, 'basic', member.keeps === 'working' ? ((data[type.basic.working] ?? {}) as Rec) : data)
-    basic.value = (data[type.basic.initiation] ?? {}) as BasicInformation
+    setStageData(type, 'basic', member.keeps === 'working' ? ((fieldOf(data, type.basic.working) ?? {}) as Rec) : data)
+    basic.value = (fieldOf(data, type.basic.initiation) ?? {}) as BasicInformation
     takeWorking()
     const links = data.constructionPlanRelatedList ?? []
     plans.setRelationConstructionList(links as PlanRelation[])
