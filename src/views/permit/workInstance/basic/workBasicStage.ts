@@ -13,8 +13,8 @@ import { action } from '@/store/kit/members'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import { unitReceiver } from '../../common/people/unitReceivers'
+import { recordOf } from '../records'
 
-const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
 
 export type BasicRole = 'analyst' | 'reviewer' | 'verifier' | 'briefing' | 'principal' | 'guardian' | 'guardianKind' | 'workers' | 'auxiliary'
 
@@ -226,7 +226,7 @@ export function stageLabels(row: BasicStageRow, columns: unknown): { labels: Lab
   const list = Array.isArray(columns) ? columns : []
   const ids: Record<string, string> = {}
   for (const column of list) {
-    const c = rec(column)
+    const c = recordOf(column)
     ids[text(c.columnCode)] = text(c.id)
   }
   return { labels: labelsWith(row.defaults, list), ids, auxiliary: Object.prototype.hasOwnProperty.call(ids, 'auxiliaryWorkerPerson') }
@@ -423,8 +423,8 @@ export function signInfo(file: UploadedFile, signer: Signer, userType: string, c
 
 /** The path of a signature record of the step form, or "". */
 export function signaturePath(form: Rec, key: string): string {
-  const entry = rec(form[key])
-  return text(rec(entry.workSignInfo).filePath || entry.filePath)
+  const entry = recordOf(form[key])
+  return text(recordOf(entry.workSignInfo).filePath || entry.filePath)
 }
 
 /** A tap on an analyst's row of the hazard-analysis signing. */

@@ -7,9 +7,10 @@ import type { Id } from '@/types/permit'
 import { choiceIds, instantOf, names, pairedChoices, personIds, pickedTime, text, timeRefusal, type Choice, type PlanTime } from '../../firstGeneration/form/formModel'
 import type { AssayItem } from '../../firstGeneration/form/assayItems'
 import { templateRole } from '../../firstGeneration/form/hazardSigners'
+import { recordOf } from '../records'
 
 export { labelsWith, tooFewSigners, type PlanTime } from '../../firstGeneration/form/formModel'
-const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
+const rec = recordOf
 
 /** The four job-hazard roles and the gas analysts. */
 export type PlanRole = 'harm' | 'audit' | 'validator' | 'sign' | 'department'
