@@ -30,6 +30,8 @@ export interface WorkConfigure {
   riskPeopleNumber?: Code
   projectManagerName?: string
   confirmBigScreenType?: Code
+  /** "0": the maintenance form asks its analysis flag. */
+  overhaulShowAnalysisType?: Code
 }
 
 export interface ConfigureContentEntry {

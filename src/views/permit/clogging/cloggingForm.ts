@@ -11,7 +11,7 @@ import { useCloggingStore } from '@/store/modules/clogging'
 import { isOk, type ApiReply, type Rec } from '@/types'
 import type { Id, PermitCreateBody, RecordPipeline } from '@/types/permit'
 import { formDraft } from '../firstGeneration/form/formDraft'
-import { choiceIds, names, pickedTime, text, type Choice } from '../firstGeneration/form/formModel'
+import { choiceIds, isRecord, names, pickedTime, text, type Choice } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
 import { HAZARD_LABELS, PLAN_AND_SITE, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
@@ -45,7 +45,7 @@ export function wayOf(value: unknown) {
 
 const clogging = () => useCloggingStore()
 const SIGNERS = hazardSigners('harm')
-const pipelines = () => (Array.isArray(clogging().getData) ? (clogging().getData as Rec[]) : [])
+const pipelines = (): Rec[] => (Array.isArray(clogging().getData) ? clogging().getData.filter(isRecord) : [])
 
 /** The blind-plate dictionary under the names the frame's popups read. */
 async function otherWorks(orgId: Id): Promise<ApiReply<Choice[]>> {

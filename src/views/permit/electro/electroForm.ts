@@ -13,7 +13,7 @@ import { useElectroStore } from '@/store/modules/electro'
 import type { Rec, RolePerson } from '@/types'
 import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
 import { formDraft } from '../firstGeneration/form/formDraft'
-import { choiceIds, names, pairedPersons, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
+import { choiceIds, isRecord, names, pairedPersons, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
 import { HAZARD_LABELS, PLAN_AND_SITE, hazardSigners, userFields } from '../firstGeneration/form/hazardSigners'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes } from '../firstGeneration/form/formParts'
 import type { FormKind } from '../firstGeneration/form/types'
@@ -43,14 +43,14 @@ export const totalPowerLabel = (label: string) => (label === ELECTRO_LABELS.tota
 
 const electro = () => useElectroStore()
 const SIGNERS = hazardSigners('harm')
-const rows = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
+const rows = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : [])
 const points = () => rows(electro().getPowerInfo)
 const equipment = () => rows(electro().getElectroInfo)
 export const chosenItems = () => rows(electro().getTest) as AssayItem[]
 const analysts = (): RolePerson[] => electro().getDepartment
 
 /** The total power of equipment rows: count × unit power summed exactly; null without rows. */
-export const totalPowerOf = (list: readonly Rec[]) => sumOfProducts(list.map((row) => [row.remarkContent2, row.remarkContent3] as const))
+export const totalPowerOf = (list: readonly { remarkContent2?: unknown; remarkContent3?: unknown }[]) => sumOfProducts(list.map((row) => [row.remarkContent2, row.remarkContent3] as const))
 
 /** The access points as the permit sends them: points and voltages, each joined by the separator. */
 export function joinedPoints(list: readonly Rec[]): { pointText: string; voltage: string } {

@@ -2,7 +2,7 @@
 // that routes by stage: the lists, the permit router, the message relay, the
 // shell's refresh and the audit's refusal returns. Tab positions count the
 // tabs shown for the permit: a flag tab only when the permit has the flag.
-import type { Rec } from '@/types'
+import { fieldOf } from '@/shell/utils/fieldOf'
 import type { PermitFrameType, ShellTab, TabBlock } from './types'
 import { text } from '@/shell/utils/text'
 
@@ -35,19 +35,19 @@ export function stageKey(stage: unknown): string {
 }
 
 /** The tabs shown for a permit: a flag tab only while the permit's flag is the number 1. */
-export function shownTabs(type: PermitFrameType, permit?: Rec | null): ShellTab[] {
-  return type.shell.tabs.filter((tab) => !tab.flag || permit?.[tab.flag] === 1)
+export function shownTabs(type: PermitFrameType, permit?: object | null): ShellTab[] {
+  return type.shell.tabs.filter((tab) => !tab.flag || fieldOf(permit, tab.flag) === 1)
 }
 
 /** The shown tab of a block and its position; null when the permit has no such tab. */
-export function tabOf(type: PermitFrameType, block: TabBlock, permit?: Rec | null): (StageTarget & { tab: ShellTab }) | null {
+export function tabOf(type: PermitFrameType, block: TabBlock, permit?: object | null): (StageTarget & { tab: ShellTab }) | null {
   const tabs = shownTabs(type, permit)
   const index = tabs.findIndex((tab) => tab.block === block)
   return index < 0 ? null : { path: tabs[index].path, index, tab: tabs[index] }
 }
 
 /** The screen of a stage: the application form at "0", else the stage's tab; null for a stage without one. */
-export function stageTarget(type: PermitFrameType, stage: unknown, permit?: Rec | null): StageTarget | null {
+export function stageTarget(type: PermitFrameType, stage: unknown, permit?: object | null): StageTarget | null {
   // A type with stages of its own routes by its own table.
   const block = type.shell.stageBlocks ? own(type.shell.stageBlocks, text(stage)) : own(STAGE_BLOCK, text(stage))
   if (!block) return null

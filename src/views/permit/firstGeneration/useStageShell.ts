@@ -12,6 +12,7 @@ import { currentPermit, idOf, setCurrentPermit } from './current'
 import { useShellFrame, wholeNumber, type ShellDialogs, type StageScreenApi } from './shellFrame'
 import { shownTabs, stageKey, stageTarget, tabOf } from './stages'
 import type { PermitFrameType } from './types'
+import { recordOf } from './form/formModel'
 import { isRoute } from '@/shell/navigation'
 import { useOwnRecord } from '@/composables/useOwnRecord'
 
@@ -105,7 +106,7 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
       mounted: readFlags ? (select) => void readFlagsThenSelect(readFlags, select) : undefined,
       refreshRequest: () => MessageApi.messageLink<StageReply>({ workId: permitId() as Id, type: shell.refreshType ?? codes.number }),
       refreshed(reply, shownTab) {
-        const data = reply as Rec
+        const data = recordOf(reply)
         const next: Rec = {}
         for (const [to, from] of Object.entries(shell.refreshFields)) next[to] = data[from]
         setCurrentPermit(type, next)

@@ -12,9 +12,8 @@ import { push } from '@/shell/navigation'
 import { action, member, reader } from '@/store/kit/members'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
-import type { Rec } from '@/types'
 import { formDraft } from '../firstGeneration/form/formDraft'
-import { choiceIds, names, pickedTime, text } from '../firstGeneration/form/formModel'
+import { choiceIds, names, pickedTime, recordOf, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, planTimeChecks } from '../firstGeneration/form/formParts'
 import { HAZARD_LABELS, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
@@ -50,7 +49,7 @@ export const YES_NO = [
 export const analysisAsked = ref(false)
 
 const maintenance = () => useMaintenanceStore()
-const service = () => (maintenance().getService ?? {}) as Rec
+const service = () => maintenance().getService
 const choice = (value: unknown) => (value && typeof value === 'object' ? (value as { text?: unknown; value?: unknown }) : {})
 const chosen = (value: unknown) => {
   const v = choice(value).value
@@ -169,7 +168,7 @@ export const maintenanceForm: FormKind<MaintenanceLabel, PermitCreateBody<'maint
   },
   readBack(info) {
     const store = maintenance()
-    const site = info.siteObj && typeof info.siteObj === 'object' ? (info.siteObj as Rec) : {}
+    const site = recordOf(info.siteObj)
     store.handleSite({ result: text(info.siteText), siteId: info.siteId as string | number | undefined, areaId: site.area_id as string | number | undefined, riskPoint: { pointId: maybeId(site.risk_point_id), pointName: typeof site.risk_point_name === 'string' ? site.risk_point_name : undefined } })
     store.handleUnit({ departmentId: givenId(info.overhaulUnitId), departmentName: text(info.overhaulUnitText) })
     store.handleService({ flag: 'deviceName', deviceName: text(info.overhaulWorkSiteName) })

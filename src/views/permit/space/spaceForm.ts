@@ -5,10 +5,9 @@
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { action, member, reader } from '@/store/kit/members'
 import { useSpaceStore } from '@/store/modules/space'
-import type { Rec } from '@/types'
 import type { Id, PermitCreateBody } from '@/types/permit'
 import { formDraft } from '../firstGeneration/form/formDraft'
-import { choiceIds, names, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
+import { choiceIds, names, personIds, pickedTime, recordOf, text } from '../firstGeneration/form/formModel'
 import { PLAN_TIMES, monitorFlag, planTimeChecks, planTimes, spaceDictionary } from '../firstGeneration/form/formParts'
 import { HAZARD_LABELS, applicantKeys, hazardSigners } from '../firstGeneration/form/hazardSigners'
 import type { FormKind } from '../firstGeneration/form/types'
@@ -127,7 +126,7 @@ export const spaceForm: FormKind<SpaceFormLabel, PermitCreateBody<'space'>> = {
   readBack(info) {
     // The site's id stands under the confined-space name.
     const session = usePermitSessionStore()
-    const site = (info.siteObj ?? {}) as Rec
+    const site = recordOf(info.siteObj)
     session.handelPlant({
       result: text(info.siteText),
       hotWorkSiteId: info.spaceworkSiteId as Id,

@@ -3,15 +3,15 @@
 import { TKWORKPERMIT_STATUS_MAP } from '@/api/permit'
 import { WorkInstanceApi } from '@/api/workInstance'
 import { useConfirmStore } from '@/store/modules/confirm'
-import { isOk, type Rec } from '@/types'
+import { isOk } from '@/types'
 import { permitChanged } from '../common/navigation/permitList'
 import type { ListCard, ListWays } from '../firstGeneration/listWays'
 import { openingRoute } from './opening'
+import { heldInstance, heldMainInfoId, recordOf } from './records'
 import type { WorkInstanceRow } from './types'
 import { text } from '@/shell/utils/text'
 
-const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
-const instanceOf = (card: ListCard) => rec(card.workInstance)
+const instanceOf = (card: ListCard) => heldInstance(card)
 
 /** The step label of a card: its next step, else accepted or initiation by status. */
 function stepName(card: ListCard): string {
@@ -42,11 +42,8 @@ export function rowListWays(row: WorkInstanceRow): ListWays {
         departmentId: query.departmentId,
         workRelationType: relevance ? '0' : '',
       }),
-    pageRows: (data) => rec(data).list,
-    id: (card) => {
-      const id = instanceOf(card).id
-      return typeof id === 'string' || typeof id === 'number' ? id : ''
-    },
+    pageRows: (data) => recordOf(data).list,
+    id: (card) => instanceOf(card).id ?? '',
     code: (card) => text(instanceOf(card).workCode),
     creator: (card) => instanceOf(card).createUserId ?? card.createUserId,
     // The relate pick goes by the card's own creator.
@@ -56,8 +53,7 @@ export function rowListWays(row: WorkInstanceRow): ListWays {
     lines: row.list.rows,
     target: (card) => openingRoute(row, card),
     opening(card, mine) {
-      const mainId = rec(card.workMainInfo).id
-      useConfirmStore().handleWorkMainInfoId(typeof mainId === 'string' || typeof mainId === 'number' ? mainId : '')
+      useConfirmStore().handleWorkMainInfoId(heldMainInfoId(card) ?? '')
       row.list.opening(card, mine)
     },
     plain: false,

@@ -4,27 +4,26 @@ import type { LocationQueryRaw } from 'vue-router'
 import { stageRoute } from '@/views/permit/firstGeneration/formatRoute'
 import type { Rec } from '@/types'
 import type { WorkInstanceRow, WorkReload } from './types'
+import { heldInstance, heldMainInfoId, type HeldInstance } from './records'
 import { text } from '@/shell/utils/text'
-
-const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 
 /** The route a card opens, by the one stage table; null when its step opens nothing. */
 export function openingRoute(row: WorkInstanceRow, card: Rec): { path: string; query: LocationQueryRaw } | null {
   const target = stageRoute(row.workType, card).target
   if (!target) return null
-  const instance = rec(card.workInstance)
+  const instance = heldInstance(card)
   const query: LocationQueryRaw = { index: String(target.index) }
   // Confined space hands the permit's keys only to its form and basic tab.
   if (row.list.keysEverywhere || target.index === 0) {
     query.workStatus = text(instance.nextWorkStep)
-    query.workMainInfoId = text(rec(card.workMainInfo).id)
+    query.workMainInfoId = text(heldMainInfoId(card))
     query.workInstance = text(instance.id)
   }
   return { path: target.path, query }
 }
 
 /** The key of the refresh table: the next step, or "accepted" for none with status 2. */
-export function refreshKey(instance: Rec): string {
+export function refreshKey(instance: Pick<HeldInstance, 'nextWorkStep' | 'workStatus'>): string {
   const next = instance.nextWorkStep
   if (typeof next === 'string' && next !== '') return next
   return (next === null || next === undefined || next === '') && text(instance.workStatus) === '2' ? 'workAccept' : ''
@@ -40,7 +39,7 @@ export interface RefreshPlan {
 }
 
 /** What the refresh does at a permit's next step, seen from the tab shown; null when it moves nowhere. */
-export function refreshPlan(row: WorkInstanceRow, instance: Rec, shownTab: number): RefreshPlan | null {
+export function refreshPlan(row: WorkInstanceRow, instance: Pick<HeldInstance, 'nextWorkStep' | 'workStatus'>, shownTab: number): RefreshPlan | null {
   const key = refreshKey(instance)
   const entry = Object.prototype.hasOwnProperty.call(row.shell.refresh, key) ? row.shell.refresh[key] : undefined
   if (!entry) return null

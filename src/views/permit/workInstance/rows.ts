@@ -16,14 +16,14 @@ import type { StepperStep } from '../firstGeneration/types'
 import type { WorkInstanceRow, WorkShellTab } from './types'
 import { text } from '@/shell/utils/text'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
+import { recordOf } from './records'
 
 // A hand-over and the screen it opens, once at a time.
 const { openOnce } = useOpenOnce()
 
-const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
-const instanceOf = (card: Rec) => rec(card.workInstance)
-const buzForm = (card: Rec) => rec(rec(card.workMainInfo).workBuzForm)
-const basicInfo = (card: Rec) => rec(buzForm(card).basicInfo)
+const instanceOf = (card: Rec) => recordOf(card.workInstance)
+const buzForm = (card: Rec) => recordOf(recordOf(card.workMainInfo).workBuzForm)
+const basicInfo = (card: Rec) => recordOf(buzForm(card).basicInfo)
 
 const ALL_STEPS: PermitStageChoice[] = [
   { value: '全部', id: '' },

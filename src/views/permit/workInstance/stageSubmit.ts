@@ -6,8 +6,7 @@ import type { useBusyAction } from '@/composables/action/useBusyAction'
 import { toast } from '@/shell/toast'
 import { isOk, type Rec } from '@/types'
 import { text } from '@/shell/utils/text'
-
-const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
+import { heldInstance, heldMainInfoId } from './records'
 
 /** What the submit needs of a stage row. */
 export interface SubmittedPermit {
@@ -23,8 +22,8 @@ export async function submitStage(busy: ReturnType<typeof useBusyAction>, router
         ...(stepForm ? { stepForm: stepForm() } : {}),
         workType: row.workType,
         saveWorkStepType,
-        workMainInfoId: text(rec(row.current().workMainInfo).id),
-        workInstanceId: text(rec(row.current().workInstance).id),
+        workMainInfoId: text(heldMainInfoId(row.current())),
+        workInstanceId: text(heldInstance(row.current()).id),
       }),
     '加载中...',
   )

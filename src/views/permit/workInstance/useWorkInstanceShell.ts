@@ -8,11 +8,10 @@ import type { ShellMenuConfig } from '../common/navigation/shellMenu'
 import { useShellFrame, type ShellDialogs, type StageScreenApi } from '../firstGeneration/shellFrame'
 import { refreshPlan, reloadArgs } from './opening'
 import { claimPermitDrafts } from './recordDraft'
+import { heldInstance, heldMainInfoId, recordOf } from './records'
 import type { WorkInstanceRow } from './types'
 import { text } from '@/shell/utils/text'
 import { useOwnRecord } from '@/composables/useOwnRecord'
-
-const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 
 /** The shell's menu in the second-generation configuration of a row. */
 export function workMenuConfig(row: WorkInstanceRow): ShellMenuConfig {
@@ -21,7 +20,7 @@ export function workMenuConfig(row: WorkInstanceRow): ShellMenuConfig {
 
 /** The reduced record of a permit sent back to its initiation form. */
 export function initiationRecord(row: WorkInstanceRow, permit: Rec): Rec {
-  const instance = rec(permit.workInstance)
+  const instance = heldInstance(permit)
   const reduced: Rec = { workInstance: { nextWorkStep: '0', id: instance.id, createUserId: instance.createUserId } }
   if (row.shell.keepsMainInfo) reduced.workMainInfo = permit.workMainInfo
   return reduced
@@ -30,7 +29,7 @@ export function initiationRecord(row: WorkInstanceRow, permit: Rec): Rec {
 export function useWorkInstanceShell(row: WorkInstanceRow, stage: Ref<StageScreenApi | null | undefined>, dialogs: () => ShellDialogs | undefined) {
   const tabs = computed(() => row.shell.tabs)
   const permit = () => row.store.current()
-  const instance = () => rec(permit().workInstance)
+  const instance = () => heldInstance(permit())
   // Brought back by a step back while another permit of the type was opened
   // since, the shell puts its own back before its drafts are claimed and the tabs read it.
   const own = useOwnRecord<Rec>({
@@ -63,9 +62,9 @@ export function useWorkInstanceShell(row: WorkInstanceRow, stage: Ref<StageScree
       backIgnores: row.shell.backIgnores,
       refreshRequest: () => WorkInstanceApi.workInfo({ workInstanceId: text(instance().id), workType: row.workType }),
       refreshed(reply, shownTab) {
-        const data = reply as Rec
+        const data = recordOf(reply)
         row.store.setCurrent(data)
-        const next = rec(data.workInstance)
+        const next = heldInstance(data)
         const plan = refreshPlan(row, next, shownTab)
         if (!plan) return null
         const reloads = plan.reload ? [{ method: plan.reload.method, args: reloadArgs(plan.reload, next.id), after: plan.reload.after }] : []
@@ -73,11 +72,11 @@ export function useWorkInstanceShell(row: WorkInstanceRow, stage: Ref<StageScree
       },
       restart() {
         const current = permit()
-        const before = rec(current.workInstance)
+        const before = heldInstance(current)
         row.store.setCurrent(initiationRecord(row, current))
         return {
           path: row.stepper.form,
-          query: { index: '0', workStatus: text(before.nextWorkStep), workMainInfoId: text(rec(current.workMainInfo).id), workInstance: text(before.id) },
+          query: { index: '0', workStatus: text(before.nextWorkStep), workMainInfoId: text(heldMainInfoId(current)), workInstance: text(before.id) },
         }
       },
     },

@@ -6,21 +6,21 @@ import type { Id } from '@/types/permit'
 import { POINT_MAX, presetSamplingTime, type AssayItem } from '../common/gasAnalysis/assay'
 import type { SignerIds } from '../common/signing/signers'
 import { text as textOf } from '@/shell/utils/text'
+import { recordOf } from './records'
 
-const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
 
 /** The gas-analysis plan of the permit's creation form. */
 export function analysisPlan(permit: Rec): Rec | null {
-  const buzForm = rec(permit.workMainInfo).workBuzForm
-  return buzForm && typeof buzForm === 'object' ? rec(rec(buzForm).workAnalyticalTest) : null
+  const buzForm = recordOf(permit.workMainInfo).workBuzForm
+  return buzForm && typeof buzForm === 'object' ? recordOf(recordOf(buzForm).workAnalyticalTest) : null
 }
 
 /** The planned items, each with an empty result; the item's id goes back as the plan gave it. */
 export function plannedItems(permit: Rec): AssayItem[] {
   const list = analysisPlan(permit)?.workAnaluticalTestInfoData
   return (Array.isArray(list) ? list : []).map((item) => {
-    const id = rec(item).propertyId
-    return { ...rec(item), propertyId: typeof id === 'number' || typeof id === 'string' ? id : '', value: '' }
+    const id = recordOf(item).propertyId
+    return { ...recordOf(item), propertyId: typeof id === 'number' || typeof id === 'string' ? id : '', value: '' }
   })
 }
 
@@ -86,21 +86,21 @@ export function workAssayRecord(input: WorkAssayInput): Rec {
 export function detailItems(record: Rec): Rec[] {
   const list = record.workAnaluticalTestInfoData
   return (Array.isArray(list) ? list : []).map((raw) => {
-    const item = rec(raw)
+    const item = recordOf(raw)
     return { ...item, propertyName: item.workAnaluticalTestName, propertyIdValue: item.workAnaluticalTestResult }
   })
 }
 
 /** A saved record as the detail view shows it. */
 export function detailRecord(record: Rec): Rec {
-  const user = rec(record.workAnaluticalTestUser)
+  const user = recordOf(record.workAnaluticalTestUser)
   const files = Array.isArray(record.files) ? record.files : []
   return {
     signFilePath: user.filePath,
     analysisPart: record.analuticalTestName,
     userName: user.userName,
     createTime: user.createTime,
-    fileInfos: files.map((f) => ({ uploadFilePath: rec(f).filePath })).filter((f) => textOf(f.uploadFilePath) !== ''),
+    fileInfos: files.map((f) => ({ uploadFilePath: recordOf(f).filePath })).filter((f) => textOf(f.uploadFilePath) !== ''),
     analyticalSamplingTime: record.analyticalSamplingTime,
   }
 }

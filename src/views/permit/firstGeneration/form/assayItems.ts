@@ -8,6 +8,7 @@ export interface AssayItem {
   propertyId: Id
   propertyName: string
   flag?: boolean
+  // The dictionary's item goes into the creation plan as held, every field it came with.
   [key: string]: unknown
 }
 

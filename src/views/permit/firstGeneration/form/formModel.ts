@@ -32,6 +32,7 @@ export interface Choice {
   objectContent?: string
   objectCode?: Code
   flag?: boolean
+  // The picked objects go into the creation plan as held (with their tick), every field they came with.
   [key: string]: unknown
 }
 

@@ -6,7 +6,7 @@ import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
-import type { Rec } from '@/types'
+import { fieldOf } from '@/shell/utils/fieldOf'
 import { permitTypes } from '@/views/permit/firstGeneration/registry'
 import { stageTarget, type StageTarget } from '@/views/permit/firstGeneration/stages'
 import type { FirstGenerationType } from '@/views/permit/firstGeneration/types'
@@ -28,7 +28,7 @@ export interface StageRoute {
   replace: boolean
 }
 
-/** Stage reply of a first-generation permit (the message-link endpoint). */
+/** Stage reply of a first-generation permit (the message-link endpoint); a type's own id and flag fields are read by the names its row gives. */
 export interface StageReply {
   applyContentStatus?: string | number | null
   createUserId?: string | number | null
@@ -37,7 +37,6 @@ export interface StageReply {
   highworkId?: string | number
   workId?: string | number
   hotworkLevelCode?: string | number
-  [key: string]: unknown
 }
 
 /** The part of a work-instance record the routing reads. */
@@ -59,7 +58,7 @@ interface FirstGenerationRow {
   write: NamedMutation
   /** Field of the stored record ← field of the stage reply. */
   fields: Readonly<Record<string, string>>
-  target(stage: unknown, permit?: Rec | null): StageTarget | null
+  target(stage: unknown, permit?: object | null): StageTarget | null
 }
 
 const described = (type: FirstGenerationType): FirstGenerationRow => ({
@@ -139,7 +138,7 @@ export function isSecondGeneration(workType: unknown): workType is SecondGenerat
 }
 
 /** The screen of a first-generation stage; null for a type or stage without one. The permit decides its flag tabs. */
-export function firstGenerationTarget(workType: unknown, stage: unknown, permit?: Rec | null): StageTarget | null {
+export function firstGenerationTarget(workType: unknown, stage: unknown, permit?: object | null): StageTarget | null {
   const key = workType === null || workType === undefined ? '' : String(workType)
   return has(FIRST_GENERATION_ROUTES, key) ? FIRST_GENERATION_ROUTES[key].target(stage, permit) : null
 }
@@ -149,7 +148,8 @@ function firstGenerationRoute(workType: unknown, reply: StageReply): StageRoute 
   if (!has(FIRST_GENERATION_ROUTES, key)) return { writes: [], target: null, replace: false }
   const { write, fields } = FIRST_GENERATION_ROUTES[key]
   const payload: Record<string, unknown> = {}
-  for (const [to, from] of Object.entries(fields)) payload[to] = reply[from]
+  // Each type names the fields its id and flags come under.
+  for (const [to, from] of Object.entries(fields)) payload[to] = fieldOf(reply, from)
   return { writes: [{ to: write, payload }], target: firstGenerationTarget(key, reply.applyContentStatus, reply), replace: false }
 }
 

@@ -2,7 +2,6 @@
 export interface PermitReference {
   workId: string | number
   workType: string | number
-  [key: string]: unknown
 }
 
 /** One relation on a permit card: the related permit and who related it. */
@@ -16,7 +15,6 @@ export interface PermitRelation extends PermitReference {
 /** A list card holding relations. */
 export interface RelationHolder {
   relationPermits?: PermitRelation[]
-  [key: string]: unknown
 }
 
 /** What a list reaches through its `FormatRoute` reference. */

@@ -11,7 +11,7 @@ import { isRoute } from '@/shell/navigation'
 import { removeStorage } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
-import { isOk, type Rec } from '@/types'
+import { isOk } from '@/types'
 import type { Id } from '@/types/permit'
 import { defaultColumns, planLinks, stageColumns, type BasicInformation, type BasicStageRecord, type SupplementaryInformation } from '../../common/basic/basicStage'
 import { HOT_WORK_BASIC, type BasicMember } from '../../common/basic/basicMembers'
@@ -19,6 +19,7 @@ import { openPermitOf, setStageData, stageData } from '../current'
 import { useBasicSigning } from './useBasicSigning'
 import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
 import type { FirstGenerationType } from '../types'
+import { recordOf } from '../form/formModel'
 import { text } from '@/shell/utils/text'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
 import { useBasicFacts } from './basicFacts'
@@ -102,7 +103,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
       return
     }
     const data = reply.data as BasicStageRecord
-    setStageData(type, 'basic', member.keeps === 'working' ? ((fieldOf(data, type.basic.working) ?? {}) as Rec) : data)
+    setStageData(type, 'basic', member.keeps === 'working' ? recordOf(fieldOf(data, type.basic.working)) : data)
     basic.value = (fieldOf(data, type.basic.initiation) ?? {}) as BasicInformation
     takeWorking()
     const links = data.constructionPlanRelatedList ?? []

@@ -3,12 +3,12 @@
 import type { Rec } from '@/types'
 import type { WorkSignInfo } from '@/types/permit'
 import { text } from '@/shell/utils/text'
+import { recordOf } from '../records'
 
-const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
 
 /** The template the analysis is submitted with: the one chosen in this visit, else the form's; id and name from the same one. */
 export function analysisTemplate(form: Rec, chosen: Rec): { jha: string; jhaName: string } {
-  const saved = rec(form.workDangerAnalysisPersonInfo)
+  const saved = recordOf(form.workDangerAnalysisPersonInfo)
   return {
     jha: text(chosen.jhaId) || text(saved.jha),
     jhaName: text(chosen.jhaTemplateName) || text(saved.jhaName),
@@ -18,7 +18,7 @@ export function analysisTemplate(form: Rec, chosen: Rec): { jha: string; jhaName
 /** The template the analysts' screen shows: the form's name, else the one chosen in this visit; the form's id where it holds the record. */
 export function shownTemplate(form: Rec, chosen: Rec): { jha: string; jhaName: string } {
   const held = form.workDangerAnalysisPersonInfo
-  const saved = rec(held)
+  const saved = recordOf(held)
   return {
     jha: held && typeof held === 'object' ? text(saved.jha) : text(chosen.jhaId),
     jhaName: text(saved.jhaName) || text(chosen.jhaTemplateName),

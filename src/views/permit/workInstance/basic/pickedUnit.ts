@@ -8,9 +8,9 @@ import type { WorkInstanceType } from '@/api/workInstance'
 import { getStorage, removeStorage } from '@/shell/storage'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
-import type { Rec } from '@/types'
 import { claimPermitDrafts, draftKey } from '../recordDraft'
-import type { BasicStageRow } from './workBasicStage'
+import { isRecord } from '../records'
+import type { BasicStageRow, PickedUnit } from './workBasicStage'
 import { isRoute } from '@/shell/navigation'
 
 /** Radiography shows the analysing department the phone keeps while its form names none. */
@@ -26,11 +26,11 @@ export function claimStageValues(row: BasicStageRow, instanceId: unknown): void 
 }
 
 /** The unit picked in this visit for this permit; none for a pick made on another. */
-export function pickedUnitOf(row: BasicStageRow, instanceId: unknown): Rec {
+export function pickedUnitOf(row: BasicStageRow, instanceId: unknown): PickedUnit {
   const store = unitStore(row)
   if (store.draftFor !== draftKey(row.workType, instanceId)) return {}
   const unit = row.unitTarget.storeModuleName === 'xrayDetector' ? useXrayDetectorStore().getContractor : useSpecialFireworkStore().getContractorOfdepartment
-  return unit && typeof unit === 'object' ? (unit as Rec) : {}
+  return isRecord(unit) ? unit : {}
 }
 
 /** The analysing department the phone remembers, only for the permit it was chosen for. */

@@ -5,6 +5,7 @@ import { fireWork } from '@/api/permit'
 import { ReportApi } from '@/api/report'
 import { isOk, type Rec, type RolePerson, type UploadedFile, type User } from '@/types'
 import type { OrgPick } from '@/types/report'
+import type { WorkerCertificate } from '@/types/hotWork'
 import type { Id, WorkInstanceType, WorkSignInfo } from '@/types/permit'
 import { labelsWith, text } from '../../firstGeneration/form/formModel'
 import { STAGE_SIGNER_LABELS } from '../../common/basic/basicMembers'
@@ -13,8 +14,8 @@ import { action } from '@/store/kit/members'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import { unitReceiver } from '../../common/people/unitReceivers'
+import { recordOf } from '../records'
 
-const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
 
 export type BasicRole = 'analyst' | 'reviewer' | 'verifier' | 'briefing' | 'principal' | 'guardian' | 'guardianKind' | 'workers' | 'auxiliary'
 
@@ -226,7 +227,7 @@ export function stageLabels(row: BasicStageRow, columns: unknown): { labels: Lab
   const list = Array.isArray(columns) ? columns : []
   const ids: Record<string, string> = {}
   for (const column of list) {
-    const c = rec(column)
+    const c = recordOf(column)
     ids[text(c.columnCode)] = text(c.id)
   }
   return { labels: labelsWith(row.defaults, list), ids, auxiliary: Object.prototype.hasOwnProperty.call(ids, 'auxiliaryWorkerPerson') }
@@ -423,8 +424,8 @@ export function signInfo(file: UploadedFile, signer: Signer, userType: string, c
 
 /** The path of a signature record of the step form, or "". */
 export function signaturePath(form: Rec, key: string): string {
-  const entry = rec(form[key])
-  return text(rec(entry.workSignInfo).filePath || entry.filePath)
+  const entry = recordOf(form[key])
+  return text(recordOf(entry.workSignInfo).filePath || entry.filePath)
 }
 
 /** A tap on an analyst's row of the hazard-analysis signing. */
@@ -442,7 +443,7 @@ export function workerFormKey(workType: unknown, flag: unknown): string {
 }
 
 /** The entry the workers screen saves for one person: the signature, the person picked and the role's column. */
-export function workerEntry(sign: Rec, person: Rec, column: Rec, guardian: boolean): Rec {
+export function workerEntry(sign: Rec, person: WorkerCertificate, column: Rec, guardian: boolean): Rec {
   const entry: Rec = {
     workSignInfo: sign,
     certificateCode: person.cardCode,

@@ -1,7 +1,7 @@
 // The second-generation confined-space application form as a row of the one form.
 import { ConfinedSpacePermitApi } from '@/api/confinedSpace'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
-import { isOk, type Rec } from '@/types'
+import { isOk } from '@/types'
 import type { AssayItem } from '../../firstGeneration/form/assayItems'
 import { names, type Choice } from '../../firstGeneration/form/formModel'
 import {
@@ -24,6 +24,7 @@ import {
   type FormDraft,
   type WorkFormRow,
 } from './formRowKit'
+import { heldMainInfoId } from '../records'
 
 const spaceDraft = (): FormDraft => {
   const s = useSpecialSpaceStore()
@@ -121,7 +122,7 @@ export const confinedSpace: WorkFormRow = {
     const medium = input.dicts.medium ?? []
     const special = input.dicts.special ?? []
     const harm = input.dicts.harm ?? []
-    const id = text((input.current.workMainInfo as Rec | undefined)?.id)
+    const id = text(heldMainInfoId(input.current))
     return {
       basicInfo: {
         workPlanId: input.plan.id ?? '',

@@ -17,6 +17,7 @@ import {
   type PlanInput,
   type PlanRole,
 } from './workForm'
+import { heldInstance } from '../records'
 
 export const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 export const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
@@ -209,7 +210,7 @@ export const LEVEL_CODE = () => text(useSpecialFireworkStore().getLevesCode)
 /** The user's own permit, or a new one, may be saved; somebody else's back at its start may not. */
 export function creatorRefused(row: WorkFormRow, current: Rec, user: User | null): boolean {
   if (!row.creatorGate) return false
-  const instance = (current.workInstance ?? {}) as Rec
+  const instance = heldInstance(current)
   return text(instance.nextWorkStep) === '0' && text(user?.userid) !== text(instance.createUserId)
 }
 

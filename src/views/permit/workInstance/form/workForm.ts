@@ -7,9 +7,9 @@ import type { Id } from '@/types/permit'
 import { choiceIds, instantOf, names, pairedChoices, personIds, pickedTime, text, timeRefusal, type Choice, type PlanTime } from '../../firstGeneration/form/formModel'
 import type { AssayItem } from '../../firstGeneration/form/assayItems'
 import { templateRole } from '../../firstGeneration/form/hazardSigners'
+import { recordOf } from '../records'
 
 export { labelsWith, tooFewSigners, type PlanTime } from '../../firstGeneration/form/formModel'
-const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {})
 
 /** The four job-hazard roles and the gas analysts. */
 export type PlanRole = 'harm' | 'audit' | 'validator' | 'sign' | 'department'
@@ -135,12 +135,12 @@ export { choiceIds, names }
 /** The location record of the site. */
 export function locationInfo(site: SitePick, which: 'last' | 'fourth'): Rec {
   const located = siteLocation(text(site.value), which)
-  return { areaIds: site.areaId, pointId: rec(site.riskPoint).pointId, ...(located === undefined ? {} : { location: located }) }
+  return { areaIds: site.areaId, pointId: recordOf(site.riskPoint).pointId, ...(located === undefined ? {} : { location: located }) }
 }
 
 /** The fields every type's creation plan carries. */
 export function planCommon(input: PlanInput, workType: string): Rec {
-  const instance = rec(input.current.workInstance)
+  const instance = recordOf(input.current.workInstance)
   return {
     planStartTime: input.start,
     planEndTime: input.end,
@@ -157,7 +157,7 @@ export function planCommon(input: PlanInput, workType: string): Rec {
 
 /** The main-info id: the current permit's, else the one read back, else "". */
 export function mainInfoId(input: PlanInput): string {
-  return text(rec(input.current.workMainInfo).id) || input.reloadedMainId
+  return text(recordOf(input.current.workMainInfo).id) || input.reloadedMainId
 }
 
 export function gasPlan(input: PlanInput, namesKey: 'analuticalTestNames' | 'analuticalTestUserNames'): Rec {
@@ -190,7 +190,7 @@ export function savedChoices(idText: unknown, nameText: unknown): { list: Choice
 /** The gas items of a saved plan, ticked. */
 export function savedAssay(items: unknown): AssayItem[] {
   return (Array.isArray(items) ? items : []).map((item) => {
-    const r = rec(item)
+    const r = recordOf(item)
     return { ...r, propertyId: r.propertyId as Id, propertyName: text(r.propertyName), flag: true }
   })
 }
@@ -199,10 +199,10 @@ export function savedAssay(items: unknown): AssayItem[] {
 export function templatePersons(items: unknown): Array<{ role: string; userId: Id; realName: string }> {
   const out: Array<{ role: string; userId: Id; realName: string }> = []
   for (const item of Array.isArray(items) ? items : []) {
-    const r = rec(item)
+    const r = recordOf(item)
     const role = templateRole(text(r.workItem))
     for (const person of Array.isArray(r.appWorkTemplateListVos) ? r.appWorkTemplateListVos : []) {
-      const p = rec(person)
+      const p = recordOf(person)
       out.push({ role, userId: p.userId as Id, realName: text(p.realName) })
     }
   }
