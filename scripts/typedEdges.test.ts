@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
-import { BASELINE_FILE, composableSizes, lowered, openEndpoints, openRecordCounts, oversized, type TypedEdgesBaseline } from './typedEdges'
+import { BASELINE_FILE, composableSizes, lowered, openEndpoints, openRecordCounts, oversized, recTypeCounts, type TypedEdgesBaseline } from './typedEdges'
 
 const SRC = join(__dirname, '..', 'src')
 const baseline = JSON.parse(readFileSync(BASELINE_FILE, 'utf8')) as TypedEdgesBaseline
@@ -16,6 +16,13 @@ describe('types closed at the edges', () => {
     const risen = Object.entries(openRecordCounts(SRC))
       .filter(([file, n]) => n > (baseline.openRecords[file] ?? 0))
       .map(([file, n]) => `${file}: ${n} (was ${baseline.openRecords[file] ?? 0})`)
+    expect(risen).toEqual([])
+  })
+
+  it('no file writes `Rec` as a type more often than it did', () => {
+    const risen = Object.entries(recTypeCounts(SRC))
+      .filter(([file, n]) => n > (baseline.recTypes[file] ?? 0))
+      .map(([file, n]) => `${file}: ${n} (was ${baseline.recTypes[file] ?? 0})`)
     expect(risen).toEqual([])
   })
 
@@ -95,6 +102,16 @@ describe('the readers of open types', () => {
       'useSmall.ts': 'export function useSmall() {\n  return { a, b }\n}\n',
     })
     expect(openRecordCounts(root)).toEqual({ 'a.ts': 4 })
+    expect(recTypeCounts(root)).toEqual({})
     expect(oversized(composableSizes(root)).map((s) => [s.name, s.members])).toEqual([['useBig', 13]])
+  })
+
+  it('count `Rec` written as a type, not its import, its alias or a cast', () => {
+    const root = tree({
+      'types.ts': 'export type Rec = Record<string, unknown>\n',
+      'b.ts': "import type { Rec } from './types'\nexport function f(row: Rec, rows: Rec[]): Rec | null { return (row as Rec) ?? rows[0] }\nconst r = ref<Rec>({})\n",
+      'c.ts': 'const Record = 1\nconst Recent = 2\n',
+    })
+    expect(recTypeCounts(root)).toEqual({ 'b.ts': 4 })
   })
 })

@@ -1,5 +1,5 @@
 // What the type checks of the source tests read: the open records of `src/`
-// (`as Rec`, an index signature of unknown values), the service functions whose
+// (`as Rec`, an index signature of unknown values), `Rec` written as a type, the service functions whose
 // request or reply is left open, and the composables past one concern's size.
 import { readFileSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
@@ -17,6 +17,24 @@ export function openRecordCounts(root: string): Record<string, number> {
   for (const file of sourceFiles(root)) {
     const text = readFileSync(file, 'utf8')
     const found = OPEN_RECORD.reduce((n, pattern) => n + (text.match(pattern) ?? []).length, 0)
+    if (found > 0) counts[rel(root, file)] = found
+  }
+  return counts
+}
+
+/**
+ * `Rec` written as a type (a parameter, a field, a ref, a return): the record
+ * says nothing of its fields. Imports and the alias itself do not count, nor
+ * `as Rec` and `extends Rec`, which the open records count.
+ */
+const REC_TYPE = /(?<!\b(?:as|extends) )\bRec\b/g
+
+/** Per file of `root`, how many times `Rec` stands as a declared type. */
+export function recTypeCounts(root: string): Record<string, number> {
+  const counts: Record<string, number> = {}
+  for (const file of sourceFiles(root)) {
+    const lines = readFileSync(file, 'utf8').split('\n').filter((line) => !/^\s*import\b/.test(line) && !/\btype Rec\s*=/.test(line))
+    const found = lines.reduce((n, line) => n + (line.match(REC_TYPE) ?? []).length, 0)
     if (found > 0) counts[rel(root, file)] = found
   }
   return counts
@@ -168,6 +186,7 @@ export function composableSizes(root: string): ComposableSize[] {
 /** What the source tests let stand today; each may only fall. */
 export interface TypedEdgesBaseline {
   openRecords: Record<string, number>
+  recTypes: Record<string, number>
   openEndpoints: string[]
   composables: Record<string, { lines: number; members: number }>
 }
@@ -184,6 +203,7 @@ export const oversized = (sizes: ComposableSize[]) => sizes.filter((s) => s.line
 /** The baseline lowered to what the tree holds now: nothing in it can rise. */
 export function lowered(baseline: TypedEdgesBaseline, root: string): TypedEdgesBaseline {
   const counts = openRecordCounts(root)
+  const recs = recTypeCounts(root)
   const endpoints = new Set(openEndpoints(root))
   const composables: TypedEdgesBaseline['composables'] = {}
   for (const s of oversized(composableSizes(root))) {
@@ -193,6 +213,7 @@ export function lowered(baseline: TypedEdgesBaseline, root: string): TypedEdgesB
   }
   return {
     openRecords: Object.fromEntries(Object.entries(baseline.openRecords).flatMap(([file, n]) => (counts[file] ? [[file, Math.min(n, counts[file])]] : []))),
+    recTypes: Object.fromEntries(Object.entries(baseline.recTypes).flatMap(([file, n]) => (recs[file] ? [[file, Math.min(n, recs[file])]] : []))),
     openEndpoints: baseline.openEndpoints.filter((e) => endpoints.has(e)),
     composables,
   }
