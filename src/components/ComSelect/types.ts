@@ -1,9 +1,8 @@
-import type { Rec } from '@/types'
 /** The props of ComSelect. */
-export interface ComSelectProps {
+export interface ComSelectProps<T extends object> {
   /** Index of the chosen row in `list`; -1 shows the placeholder. */
   value?: number
-  list?: Rec[]
+  list?: T[]
   /** Field of a row that is shown. */
   valueKey?: string
   placeholder?: string

@@ -1,4 +1,9 @@
-import type { Rec } from '@/types'
+/** A host's organisation, as it hands it over. */
+export interface ListOrg {
+  orgid?: string | number
+  orgname?: string
+}
+
 /** The props of EmployeeList. */
 export interface EmployeeListProps {
   /** List the inspection staff. */
@@ -6,5 +11,5 @@ export interface EmployeeListProps {
   /** Hide the picker's own navigation bar (embedded in a tab). */
   isShow?: boolean
   /** Some hosts pass their organisation; the list does not use it. */
-  orgObj?: Rec
+  orgObj?: ListOrg
 }

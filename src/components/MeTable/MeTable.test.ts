@@ -6,7 +6,13 @@ import MeTable from './MeTable.vue'
 import ListView from '../ListView/ListView.vue'
 import type { TableSource } from './types'
 
-const source = (): TableSource => ({
+interface Row {
+  device: string
+  state: string
+  abnormal?: boolean
+}
+
+const source = (): TableSource<Row> => ({
   heads: [
     { name: '设备', key: 'device', align: 'left', widths: '40%' },
     { name: '状态', key: 'state', eventName: 'abnormal' },
@@ -45,7 +51,7 @@ describe('me-table', () => {
   })
 
   it('follows changes deep inside the same source: new rows and new heads', async () => {
-    const data = reactive({ ...source(), datas: [] as TableSource['datas'] })
+    const data = reactive({ ...source(), datas: [] as Row[] })
     const wrapper = mount(MeTable, { props: { dataSource: data } })
     await flushPromises()
     data.datas = [{ device: '泵C', state: '正常' }]

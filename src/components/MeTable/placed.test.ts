@@ -10,6 +10,6 @@ describe('a row the table hands back', () => {
   })
 
   it('names nothing for a row drawn from elsewhere', () => {
-    expect(rowAt([{ code: 'A' }], { code: 'A' })).toBeUndefined()
+    expect(rowAt([{ code: 'A' }], placedRows([{ code: 'A' }, { code: 'B' }])[1])).toBeUndefined()
   })
 })

@@ -1,5 +1,4 @@
 // Column heads and rows of the data table.
-import type { Rec } from '@/types'
 
 export interface TableHead {
   /** Heading text, also the column's key. */
@@ -12,14 +11,14 @@ export interface TableHead {
   eventName?: string
 }
 
-export interface TableSource {
+export interface TableSource<T extends object> {
   heads: TableHead[]
-  datas: Rec[]
+  datas: T[]
 }
 
 /** The props of MeTable. */
-export interface MeTableProps {
-  dataSource: TableSource
+export interface MeTableProps<T extends object> {
+  dataSource: TableSource<T>
   operate?: boolean
   operateName?: string
   widths?: string

@@ -3,12 +3,16 @@
 // shows and writes is data.
 import { ReportApi } from '@/api/report'
 import { readJson } from '@/shell/storage'
-import type { ApiReply, Rec, User } from '@/types'
+import type { ApiReply, User } from '@/types'
 import type { useTroubleStore } from '@/store/modules/trouble'
 import { maybeId } from '@/shell/utils/sameId'
 
 type Trouble = Pick<ReturnType<typeof useTroubleStore>, 'handleSource' | 'updateAreaModel' | 'handleRiskPoint'>
 type Query = Record<string, unknown>
+
+/** A row of a picker's list, open on purpose: each list names the field it
+ * shows by data and hands its row, as it came, to its own commit. */
+export type AlphabetRow = Record<string, unknown>
 
 export interface AlphabetPickerConfig {
   title: string
@@ -22,7 +26,7 @@ export interface AlphabetPickerConfig {
   load: (search: string, query: Query) => Promise<ApiReply>
   /** A refused reply toasts its message; otherwise the rows are taken whatever the code. */
   refusalSays: boolean
-  commit: (trouble: Trouble, row: Rec) => void
+  commit: (trouble: Trouble, row: AlphabetRow) => void
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')

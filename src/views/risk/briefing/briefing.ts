@@ -54,6 +54,23 @@ export const INSPECTION_CELLS = [
   ['漏检巡检点数', 'missNum'],
 ] as const
 
-export const WORK_CELLS = ['动火作业', '受限空间', '盲板抽堵', '高处作业', '吊装作业', '临时用电', '动土作业', '断路作业', '施工作业', '设备检修'].map(
-  (label, i) => [label, `count${i + 1}`] as const,
-)
+export const WORK_CELLS = [
+  ['动火作业', 'count1'],
+  ['受限空间', 'count2'],
+  ['盲板抽堵', 'count3'],
+  ['高处作业', 'count4'],
+  ['吊装作业', 'count5'],
+  ['临时用电', 'count6'],
+  ['动土作业', 'count7'],
+  ['断路作业', 'count8'],
+  ['施工作业', 'count9'],
+  ['设备检修', 'count10'],
+] as const
+
+type CellKey = (typeof DEVICE_CELLS)[number][1] | (typeof INSPECTION_CELLS)[number][1] | (typeof WORK_CELLS)[number][1]
+
+/** The briefing's reply: a count per cell and the window it covers. */
+export interface BriefingSummary extends Partial<Record<CellKey, number | string | null>> {
+  staticStartTime?: string
+  staticEndTime?: string
+}

@@ -3,7 +3,7 @@
 import { queryText } from '@/shell/utils/screenEntry'
 import { text } from '@/shell/utils/text'
 import type { LocationQuery } from 'vue-router'
-import type { Rec } from '@/types'
+import type { KeptMissedFilter } from '@/store/modules/bulletin'
 import type { MissedCheck } from '@/api/statistics'
 
 export interface HistoryTimes {
@@ -33,7 +33,7 @@ export interface MissedFilter {
 const FILTER_KEYS = ['orgId', 'unitId', 'unitName', 'startTime', 'endTime'] as const
 
 /** The filter on entry: the stored one when coming back from the appeal, each query key present overriding it. */
-export function entryFilter(fromAppeal: boolean, stored: Rec, query: LocationQuery): MissedFilter {
+export function entryFilter(fromAppeal: boolean, stored: KeptMissedFilter, query: LocationQuery): MissedFilter {
   const filter: MissedFilter = { orgId: '', unitId: '', unitName: '', startTime: '', endTime: '' }
   for (const key of FILTER_KEYS) {
     if (fromAppeal) filter[key] = text(stored[key])

@@ -40,7 +40,16 @@ export interface Slice {
 }
 
 /** The ring's slices of a work type: its levels' counts (0 when missing), named with three blanks and the count. */
-export function levelSlices(workName: string, counts: Record<string, unknown>): Slice[] {
+/** What a figure is asked with: dates, codes and names. */
+export type FigureParams = Record<string, string | number>
+
+/** A count as the figures give it. */
+export type Count = number | string | null
+
+/** The level reply: a count per level name; a missing or empty level counts 0. */
+export type WorkLevelCounts = Partial<Record<'特级' | '一级' | '二级' | '三级', Count>>
+
+export function levelSlices(workName: string, counts: WorkLevelCounts): Slice[] {
   const work = LEVEL_WORKS.find((w) => w.name === workName) ?? LEVEL_WORKS[0]
   return work.levels.map((level) => {
     const value = Number(counts[level]) || 0

@@ -21,3 +21,16 @@ export const sentDate = (value: string, placeholder: string) => (isSet(value, pl
 
 /** A figure: 0 when missing, 0 or empty. */
 export const figure = (value: unknown) => (text(value) === '' ? '0' : text(value))
+
+type Figure = number | string | null
+
+/** A person's workload over the window: the figures the detail lists, and the name. */
+export interface WorkloadSummary {
+  realName?: string
+  staffCode?: string
+  userUnitCount?: Figure
+  roundCount?: Figure
+  unitDeviceCount?: Figure
+  propertyCount?: Figure
+  helpCollectCount?: Figure
+}

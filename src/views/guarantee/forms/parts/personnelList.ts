@@ -4,7 +4,6 @@
 import type { PrefixGroup } from '@/components/EmployeeList/grouping'
 import { initialOf, spellInitials } from '@/components/SortByCharacterList/group'
 import type { ServerPage } from '@/components/ComList/usePager'
-import type { Rec } from '@/types'
 import type { ContractorWorkerRow, StaffWorkerRow } from '@/types/workerPick'
 
 type Id = string | number
@@ -26,7 +25,7 @@ export interface Grouped<T> {
   row: T
 }
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value)
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The unpaged contractor reply's `data`: letters as keys, their rows as values. */
 export function contractorEntries(data: unknown): Grouped<ContractorViolator>[] {
@@ -63,6 +62,6 @@ export function contractorPage(reply: ServerPage | undefined): ServerPage {
 /** The staff reply read as one whole page of grouped rows; a refused reply stays refused. */
 export async function staffPage(reply: ServerPage | undefined): Promise<ServerPage | undefined> {
   if (!reply || String(reply.code) !== '0') return reply
-  const list = isRecord(reply.data) && Array.isArray(reply.data.userMailList) ? (reply.data.userMailList.filter(isRecord) as StaffViolator[]) : []
+  const list = isRecord(reply.data) && 'userMailList' in reply.data && Array.isArray(reply.data.userMailList) ? (reply.data.userMailList.filter(isRecord) as StaffViolator[]) : []
   return { code: '0', data: { list: await staffEntries(list), totalPage: 1 } }
 }
