@@ -18,7 +18,7 @@ describe('xrayDetector', () => {
     store.addPersons({ data: '周七-质检', userId: 'u7', variable: 'audit', realName: '周七-质检' })
     store.addPersons({ data: '周七-质检', userId: 'u7', variable: 'dict-3', realName: '周七-质检' })
     store.handelXrayBasicsObj({ workInstance: { id: 'w' } })
-    store.handelBasicsData({ workBuzForm: 'f' })
+    store.handelBasicsData({ id: 'm' })
     store.handleContractor({ name: '承包商', id: 'c', type: '1' })
     store.handleXrayAuditData({ a: 1 })
     store.handleTime({ flag: 'start', data: '2026-12-26 08:00:00', time: '1' })
@@ -32,7 +32,7 @@ describe('xrayDetector', () => {
       auditList: [],
       arrayIndexObj: {},
       basicsObj: { workInstance: { id: 'w' } },
-      workBasicInfo: { workBuzForm: 'f' },
+      workBasicInfo: { id: 'm' },
       contractorOfdepartment: { name: '承包商', id: 'c', type: '1' },
       auditData: { a: 1 },
       startTime: '2026-12-26 08:00:00',

@@ -1,8 +1,9 @@
 // The radiographic-inspection draft (second generation). No reset: the form
 // clears it with delContent, and what that leaves stays until overwritten.
 import { defineStore } from 'pinia'
-import type { Rec, RolePerson } from '@/types'
-import type { DictionaryChoice, EmptyRecord, RiskPoint, ShownChoice, WorkUnitPick } from '@/types/permit'
+import type { RolePerson } from '@/types'
+import type { OpenWorkInstance } from '@/types/hotWork'
+import type { DictionaryChoice, EmptyRecord, JsonRecord, RiskPoint, ShownChoice, WorkMainInfoData, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, plannedTimeAction, plannedTimeFields, setters } from '../kit/fields'
 import { personListActions, signerGetters } from '../kit/personLists'
@@ -27,10 +28,12 @@ export const XRAY_TEMPLATE = {
   signList: persons(),
   acceptorList: persons(),
   arrayIndexObj: {} as Record<string, RolePerson[]>,
-  basicsObj: {} as Rec,
-  workBasicInfo: {} as Rec,
+  basicsObj: {} as OpenWorkInstance,
+  // The main info as the basic step loaded it.
+  workBasicInfo: {} as Partial<WorkMainInfoData>,
   contractorOfdepartment: {} as WorkUnitPick,
-  auditData: {} as Rec,
+  // Kept for a screen to hand on; none reads a field of it.
+  auditData: {} as JsonRecord,
   // No mutation sets the site ids (delContent empties them), so what they hold is not known.
   workSiteId: '' as unknown,
   plantValue: '',

@@ -1,3 +1,5 @@
+import type { OpenWorkInstance } from '@/types/hotWork'
+import type { WorkStepCode } from '@/types/permit'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { KeepAlive, defineComponent, h, type Component } from 'vue'
@@ -21,7 +23,7 @@ const Shell = defineComponent({
 const blank = defineComponent({ render: () => h('div') })
 const role = (name: string, signed: boolean) => ({ dictId: name, acceptingName: name, acceptingType: 1, opinionType: 1, photoUploadType: 1, confirmType: 1, signBool: true, ...(signed ? { workSignInfo: { filePath: '/userfiles/' + name + '.png', userName: '王验收', createTime: '2024-06-10 12:00:00' } } : {}) })
 
-function permit(id: string, next: string | null, workStatus: number, rows: unknown[]) {
+function permit(id: string, next: WorkStepCode | null, workStatus: number, rows: unknown[]): OpenWorkInstance {
   return { workInstance: { id, nextWorkStep: next, workStatus }, workStepInstanceList: [{ workStepType: 'workAccept', workStepBuzForm: { stepForm: { workAcceptStepInfo: rows } } }] }
 }
 

@@ -10,6 +10,7 @@ import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { WorkInstanceType } from '@/api/workInstance'
+import type { WorkStepCode } from '@/types/permit'
 import { WORK_INSTANCE_ROWS } from './rows'
 import { setRouter } from '@/shell/navigation'
 import NewAuditStep from '../specialFire/newBasicInfo/NewAuditStep.vue'
@@ -51,9 +52,10 @@ beforeEach(() => {
   server.on(M + '/work/stepSubmit.do', { code: '0' })
 })
 
-async function tab(type: WorkInstanceType, next: string): Promise<VueWrapper> {
+async function tab(type: WorkInstanceType, next: WorkStepCode): Promise<VueWrapper> {
   const t = TABS[type]
-  WORK_INSTANCE_ROWS[type].store.setCurrent({ workInstance: { id: 'WI5', nextWorkStep: next, createUserId: 'u7', workCode: 'X' }, workMainInfo: { id: 'WM5' }, extra: 1 })
+  const held = { workInstance: { id: 'WI5', nextWorkStep: next, createUserId: 'u7', workCode: 'X' }, workMainInfo: { id: 'WM5' }, extra: 1 }
+  WORK_INSTANCE_ROWS[type].store.setCurrent(held)
   router = createRouter({
     history: createMemoryHistory(),
     routes: [{ path: t.shell, component: Shell, children: [{ path: t.path, component: t.screen }] }, { path: '/:rest(.*)*', component: blank }],

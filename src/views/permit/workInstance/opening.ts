@@ -2,13 +2,13 @@
 // refresh does at a permit's next step.
 import type { LocationQueryRaw } from 'vue-router'
 import { stageRoute } from '@/views/permit/firstGeneration/formatRoute'
-import type { Rec } from '@/types'
+import type { ListCard } from '../firstGeneration/listWays'
 import type { WorkInstanceRow, WorkReload } from './types'
 import { heldInstance, heldMainInfoId, type HeldInstance } from './records'
 import { text } from '@/shell/utils/text'
 
 /** The route a card opens, by the one stage table; null when its step opens nothing. */
-export function openingRoute(row: WorkInstanceRow, card: Rec): { path: string; query: LocationQueryRaw } | null {
+export function openingRoute(row: WorkInstanceRow, card: ListCard): { path: string; query: LocationQueryRaw } | null {
   const target = stageRoute(row.workType, card).target
   if (!target) return null
   const instance = heldInstance(card)

@@ -4,6 +4,7 @@
 // a read permit's step forms are picked out of its step list.
 import type { Rec } from '@/types'
 import type { AcceptItem } from '@/types/accept'
+import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
 import type { Code, Id, ServerRow, WorkInstanceRecord, WorkStepBuzForm, WorkStepCode } from '@/types/permit'
 
 export const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -63,4 +64,4 @@ export function acceptRoles(form: ServerRow): AcceptItem[] {
 }
 
 /** A read permit as the store keeps it: whole, every field the server gave. */
-export const heldRecord = (record: WorkInstanceRecord): Rec => ({ ...record })
+export const heldRecord = (record: WorkInstanceRecord): HeldPermit => ({ ...record })

@@ -10,8 +10,8 @@ import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import { useTroubleStore } from '@/store/modules/trouble'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
-import type { Rec } from '@/types'
 import { OPEN_WORK_INSTANCE } from '../common/navigation/openWorkInstance'
+import type { ListCard } from '../firstGeneration/listWays'
 import type { StepperStep } from '../firstGeneration/types'
 import type { WorkInstanceRow, WorkShellTab } from './types'
 import { text } from '@/shell/utils/text'
@@ -21,9 +21,9 @@ import { recordOf } from './records'
 // A hand-over and the screen it opens, once at a time.
 const { openOnce } = useOpenOnce()
 
-const instanceOf = (card: Rec) => recordOf(card.workInstance)
-const buzForm = (card: Rec) => recordOf(recordOf(card.workMainInfo).workBuzForm)
-const basicInfo = (card: Rec) => recordOf(buzForm(card).basicInfo)
+const instanceOf = (card: ListCard) => recordOf(card.workInstance)
+const buzForm = (card: ListCard) => recordOf(recordOf(card.workMainInfo).workBuzForm)
+const basicInfo = (card: ListCard) => recordOf(buzForm(card).basicInfo)
 
 const ALL_STEPS: PermitStageChoice[] = [
   { value: '全部', id: '' },

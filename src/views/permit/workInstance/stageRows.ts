@@ -9,6 +9,8 @@ import { useSpaceStore } from '@/store/modules/space'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import type { Rec } from '@/types'
+import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
+import type { WorkStepCode } from '@/types/permit'
 import { WORK_INSTANCE_ROWS } from './rows'
 
 export type GasWorkType = 'workHot' | 'workSpace'
@@ -33,8 +35,8 @@ export interface GasRow {
   /** The audit tab the entry returns to when the audit opened the analysis. */
   audit: string
   listPath: string
-  current(): Rec
-  setCurrent(record: Rec): void
+  current(): HeldPermit
+  setCurrent(record: HeldPermit): void
   stepForm(): Rec
   setStepForm(form: Rec): void
   /** Leaving for the list empties the stored step form. */
@@ -57,7 +59,7 @@ const permitOf = <T extends WorkInstanceType>(workType: T) => ({
   workType,
   listPath: WORK_INSTANCE_ROWS[workType].list.route,
   current: () => WORK_INSTANCE_ROWS[workType].store.current(),
-  setCurrent: (record: Rec) => WORK_INSTANCE_ROWS[workType].store.setCurrent(record),
+  setCurrent: (record: HeldPermit) => WORK_INSTANCE_ROWS[workType].store.setCurrent(record),
 })
 
 /** The confined-space analysis member, which the second generation hands a step form (a record) rather than the item list its type names. */
@@ -105,8 +107,8 @@ export interface AffirmRow {
   loadingText: string
   /** The work level goes into `specialConfirm` on every showing. */
   storesLevel: boolean
-  current(): Rec
-  setCurrent(record: Rec): void
+  current(): HeldPermit
+  setCurrent(record: HeldPermit): void
 }
 
 const affirmRow = (workType: WorkInstanceType, editableAt: readonly string[], loadingText: string, storesLevel: boolean): AffirmRow => ({
@@ -151,7 +153,7 @@ export interface AcceptRow {
   listPath: string
   /** The shell's reload name; hot work is also given the step first. */
   reload: 'getDetail' | 'getAcceptInfo'
-  current(): Rec
+  current(): HeldPermit
   form(): AcceptStore
 }
 
@@ -184,7 +186,7 @@ export interface RefusalTarget {
   finished: number
   path: string
   index: number
-  next: string
+  next: WorkStepCode | '0'
   /** The initiation form: a contractor user goes to the list instead. */
   initiation?: boolean
   /** Extra query (confined space's basic tab). */
@@ -201,15 +203,15 @@ export interface AuditTabRow {
   before: readonly string[]
   listPath: string
   reload: 'getApprovalDetail' | 'getAuditInfo'
-  current(): Rec
-  setCurrent(record: Rec): void
+  current(): HeldPermit
+  setCurrent(record: HeldPermit): void
   /** "分析化验" during the work: the marker the entry returns by, and the tab. */
   analysis?: { mark(): void; path: string; query?: Record<string, string> }
   guardian: { permitType: 1 | 2 | 11; index: string; color: string }
   refusals: Readonly<Record<string, RefusalTarget>>
 }
 
-const refusal = (finished: number, path: string, index: number, next: string, extra: Partial<RefusalTarget> = {}): RefusalTarget => ({ finished, path, index, next, ...extra })
+const refusal = (finished: number, path: string, index: number, next: WorkStepCode | '0', extra: Partial<RefusalTarget> = {}): RefusalTarget => ({ finished, path, index, next, ...extra })
 
 export const AUDIT_ROWS: Readonly<Record<WorkInstanceType, AuditTabRow>> = {
   workHot: {

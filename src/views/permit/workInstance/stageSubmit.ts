@@ -4,7 +4,9 @@ import type { Router } from 'vue-router'
 import { WorkInstanceApi, type WorkInstanceType, type WorkStepCode } from '@/api/workInstance'
 import type { useBusyAction } from '@/composables/action/useBusyAction'
 import { toast } from '@/shell/toast'
-import { isOk, type Rec } from '@/types'
+import { isOk } from '@/types'
+import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
+import type { Id } from '@/types/permit'
 import { text } from '@/shell/utils/text'
 import { heldInstance, heldMainInfoId } from './records'
 
@@ -12,10 +14,16 @@ import { heldInstance, heldMainInfoId } from './records'
 export interface SubmittedPermit {
   workType: WorkInstanceType
   listPath: string
-  current(): Rec
+  current(): HeldPermit
 }
 
-export async function submitStage(busy: ReturnType<typeof useBusyAction>, router: Router, row: SubmittedPermit, saveWorkStepType: WorkStepCode, stepForm?: () => Rec): Promise<void> {
+/** The step form of the audit tab's submit into the work: who submitted it. */
+export type SubmitterForm = {
+  submitUserId: Id
+  submitUserName: string
+}
+
+export async function submitStage(busy: ReturnType<typeof useBusyAction>, router: Router, row: SubmittedPermit, saveWorkStepType: WorkStepCode, stepForm?: () => SubmitterForm): Promise<void> {
   const reply = await busy.run(
     () =>
       WorkInstanceApi.stepSubmit({

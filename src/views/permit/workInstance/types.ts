@@ -1,14 +1,16 @@
 // A second-generation permit type as data: what the shared work-instance
 // list, stepper, stage shell and stage tabs need to know of one work type.
 import type { Rec } from '@/types'
+import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
 import type { WorkInstanceType } from '@/api/workInstance'
 import type { PermitStageChoice } from '@/components/PermitQuery'
+import type { ListCard } from '../firstGeneration/listWays'
 import type { StepperStep, TypeStepper } from '../firstGeneration/types'
 
 /** One body line of a list card. */
 export interface WorkCardRow {
   label: string
-  value(card: Rec): string
+  value(card: ListCard): string
 }
 
 /** A tab of the stage shell. */
@@ -56,8 +58,8 @@ export interface WorkInstanceRow {
     add(router: { push(path: string): unknown }): void
   }
   store: {
-    current(): Rec
-    setCurrent(record: Rec): void
+    current(): HeldPermit
+    setCurrent(record: HeldPermit): void
   }
   stepper: TypeStepper
   shell: {

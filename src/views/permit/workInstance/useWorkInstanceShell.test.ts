@@ -16,6 +16,8 @@ import { hostComposable } from '../../../../test/unit/composableHost'
 import { useWorkInstanceShell } from './useWorkInstanceShell'
 import { WORK_INSTANCE_ROWS } from './rows'
 import type { WorkInstanceRow } from './types'
+import type { OpenWorkInstance } from '@/types/hotWork'
+import type { WorkStepCode } from '@/types/permit'
 import { appPinia } from '@/store'
 import { setRouter } from '@/shell/navigation'
 import { handedOverCancel } from '../common/navigation/cancelHandOver'
@@ -40,7 +42,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const permit = (next: string | null, creator = 'me') => ({
+const permit = (next: WorkStepCode | null, creator = 'me'): OpenWorkInstance => ({
   workInstance: { id: 'WI1', workCode: 'TK-1', nextWorkStep: next, workStatus: next === null ? 2 : 1, createUserId: creator },
   workMainInfo: { id: 'WM1', workBuzForm: { planStartTime: 'x' } },
 })

@@ -3,7 +3,7 @@
 // bar's entries open. What differs between the types comes from their row.
 import { computed, type Ref } from 'vue'
 import { WorkInstanceApi } from '@/api/workInstance'
-import type { Rec } from '@/types'
+import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
 import type { ShellMenuConfig } from '../common/navigation/shellMenu'
 import { useShellFrame, type ShellDialogs, type StageScreenApi } from '../firstGeneration/shellFrame'
 import { refreshPlan, reloadArgs } from './opening'
@@ -19,9 +19,9 @@ export function workMenuConfig(row: WorkInstanceRow): ShellMenuConfig {
 }
 
 /** The reduced record of a permit sent back to its initiation form. */
-export function initiationRecord(row: WorkInstanceRow, permit: Rec): Rec {
+export function initiationRecord(row: WorkInstanceRow, permit: HeldPermit): HeldPermit {
   const instance = heldInstance(permit)
-  const reduced: Rec = { workInstance: { nextWorkStep: '0', id: instance.id, createUserId: instance.createUserId } }
+  const reduced: HeldPermit = { workInstance: { nextWorkStep: '0', id: instance.id, createUserId: instance.createUserId } }
   if (row.shell.keepsMainInfo) reduced.workMainInfo = permit.workMainInfo
   return reduced
 }
@@ -32,7 +32,7 @@ export function useWorkInstanceShell(row: WorkInstanceRow, stage: Ref<StageScree
   const instance = () => heldInstance(permit())
   // Brought back by a step back while another permit of the type was opened
   // since, the shell puts its own back before its drafts are claimed and the tabs read it.
-  const own = useOwnRecord<Rec>({
+  const own = useOwnRecord<HeldPermit>({
     kind: `permit:${row.shell.route}`,
     held: () => instance().id,
     keep: permit,

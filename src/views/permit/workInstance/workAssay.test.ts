@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { checkAssayItems, type AssayItem } from '../common/gasAnalysis/assay'
-import { photoFormat, plannedItems, recordItem, workAssayRecord, workSamplingTime } from './workAssay'
+import { detailItems, detailRecord, photoFormat, plannedItems, recordItem, workAssayRecord, workSamplingTime } from './workAssay'
 
 const item = (value: string, fields: Partial<AssayItem> = {}): AssayItem => ({ propertyId: 'p', propertyName: '氧气', unit: '%', lowerLimit: '19.5', upperLimit: '23.5', value, ...fields })
 
@@ -76,5 +76,13 @@ describe('the sampling time a save takes', () => {
     ['no creation form at all: the dialog asks', { workMainInfo: {} }, null],
   ])('%s', (_label, record, time) => {
     expect(workSamplingTime(record, now)).toBe(time)
+  })
+})
+
+describe('a saved record handed over in the link', () => {
+  it('shows what it holds and leaves out a missing analyst and fields of another type', () => {
+    const record = { analuticalTestName: 7, analyticalSamplingTime: null, files: [{ filePath: '/a.jpg' }, { filePath: 3 }], workAnaluticalTestInfoData: [{ workAnaluticalTestName: '氧气', workAnaluticalTestResult: 20.9, lowerLimit: '19.5', unit: {} }] }
+    expect(detailRecord(record)).toEqual({ analyticalSamplingTime: null, fileInfos: [{ uploadFilePath: '/a.jpg' }] })
+    expect(detailItems(record)).toMatchObject([{ propertyName: '氧气', propertyIdValue: 20.9, lowerLimit: '19.5', unit: undefined }])
   })
 })

@@ -1,42 +1,57 @@
 // One gas-analysis record of a second-generation permit: the items planned at
 // initiation, the record as the step form stores it, and the sampling time
 // its plan asks for.
-import type { Rec } from '@/types'
-import type { Id } from '@/types/permit'
-import { POINT_MAX, presetSamplingTime, type AssayItem } from '../common/gasAnalysis/assay'
+import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
+import type { Code, Id, ServerRow } from '@/types/permit'
+import { POINT_MAX, presetSamplingTime, type AssayDetailItem, type AssayDetailRecord, type AssayItem } from '../common/gasAnalysis/assay'
 import type { SignerIds } from '../common/signing/signers'
 import { text as textOf } from '@/shell/utils/text'
-import { recordOf } from './records'
+import { isRecord, recordOf } from './records'
 
+const shownText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
+const limit = (value: unknown): Code | null | undefined => (typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined)
 
-/** The gas-analysis plan of the permit's creation form. */
-export function analysisPlan(permit: Rec): Rec | null {
-  const buzForm = recordOf(permit.workMainInfo).workBuzForm
-  return buzForm && typeof buzForm === 'object' ? recordOf(recordOf(buzForm).workAnalyticalTest) : null
+/** The gas-analysis part of the permit's creation plan, as the entry reads it. */
+export interface WorkAnalysisPlan {
+  /** The items chosen at initiation, each with an empty result. */
+  items: AssayItem[]
+  samplingType?: Code | null
+  samplingTime?: string | null
 }
 
-/** The planned items, each with an empty result; the item's id goes back as the plan gave it. */
-export function plannedItems(permit: Rec): AssayItem[] {
-  const list = analysisPlan(permit)?.workAnaluticalTestInfoData
-  return (Array.isArray(list) ? list : []).map((item) => {
+/** The gas-analysis plan of the permit's creation form; empty where the plan has no analysis part, null without a plan. */
+export function analysisPlan(permit: HeldPermit): WorkAnalysisPlan | null {
+  const buzForm: unknown = permit.workMainInfo?.workBuzForm
+  if (!isRecord(buzForm)) return null
+  const plan = recordOf(buzForm.workAnalyticalTest)
+  const list = plan.workAnaluticalTestInfoData
+  // An item's id goes back as the plan gave it; its other fields travel on as they came.
+  const items = (Array.isArray(list) ? list : []).map((item) => {
     const id = recordOf(item).propertyId
     return { ...recordOf(item), propertyId: typeof id === 'number' || typeof id === 'string' ? id : '', value: '' }
   })
+  return { items, samplingType: limit(plan.samplingType), samplingTime: shownText(plan.samplingTime) ?? null }
 }
+
+/** The planned items, each with an empty result. */
+export const plannedItems = (permit: HeldPermit): AssayItem[] => analysisPlan(permit)?.items ?? []
 
 /**
  * The sampling time a save sends without asking: the plan's preset one, else
  * now; null when the analyst confirms one in the 30-minute dialog (the plan
  * asks for it, or the permit has no plan).
  */
-export function workSamplingTime(permit: Rec, now: Date = new Date()): string | null {
+export function workSamplingTime(permit: HeldPermit, now: Date = new Date()): string | null {
   const plan = analysisPlan(permit)
   if (!plan) return null
-  return presetSamplingTime({ samplingType: plan.samplingType as string | null, samplingTime: plan.samplingTime as string | null }, now)
+  return presetSamplingTime(plan, now)
 }
 
+/** A planned item as the record stores it: its result under the record's own names, every other field as the plan gave it. */
+export type RecordedItem = Omit<AssayItem, 'propertyName' | 'value'> & { workAnaluticalTestName: string | undefined; workAnaluticalTestResult: string }
+
 /** A planned item with its result under the record's own names; every other field stays as it is. */
-export function recordItem(item: AssayItem): Rec {
+export function recordItem(item: AssayItem): RecordedItem {
   const { propertyName, value, ...rest } = item
   return { ...rest, workAnaluticalTestName: propertyName, workAnaluticalTestResult: textOf(value).trim() }
 }
@@ -64,7 +79,16 @@ export interface WorkAssayInput {
   base64: readonly unknown[]
 }
 
-export function workAssayRecord(input: WorkAssayInput): Rec {
+/** One gas-analysis record as the step form stores it. */
+export type WorkAssayRecord = {
+  workAnaluticalTestUser: { filePath: string; attachmentId: Id; userId: Id; userName: string; createTime: string; createUserName: string }
+  workAnaluticalTestInfoData: RecordedItem[]
+  analuticalTestName: string
+  analyticalSamplingTime: string
+  files: { filePath: string; attachmentId: Id; fileBase64: string; format: string }[]
+}
+
+export function workAssayRecord(input: WorkAssayInput): WorkAssayRecord {
   return {
     workAnaluticalTestUser: {
       filePath: textOf(input.signature.uploadFilePath),
@@ -82,25 +106,26 @@ export function workAssayRecord(input: WorkAssayInput): Rec {
   }
 }
 
-/** A saved record's items in the fields the detail view reads. */
-export function detailItems(record: Rec): Rec[] {
+/** A saved record's items in the fields the detail view reads; a field of another type than the view's is left out. */
+export function detailItems(record: ServerRow): AssayDetailItem[] {
   const list = record.workAnaluticalTestInfoData
   return (Array.isArray(list) ? list : []).map((raw) => {
     const item = recordOf(raw)
-    return { ...item, propertyName: item.workAnaluticalTestName, propertyIdValue: item.workAnaluticalTestResult }
+    return { ...item, propertyName: shownText(item.workAnaluticalTestName), unit: shownText(item.unit), lowerLimit: limit(item.lowerLimit), upperLimit: limit(item.upperLimit), propertyIdValue: limit(item.workAnaluticalTestResult) }
   })
 }
 
 /** A saved record as the detail view shows it. */
-export function detailRecord(record: Rec): Rec {
+export function detailRecord(record: ServerRow): AssayDetailRecord {
   const user = recordOf(record.workAnaluticalTestUser)
   const files = Array.isArray(record.files) ? record.files : []
+  const sampled = record.analyticalSamplingTime
   return {
-    signFilePath: user.filePath,
-    analysisPart: record.analuticalTestName,
-    userName: user.userName,
-    createTime: user.createTime,
-    fileInfos: files.map((f) => ({ uploadFilePath: recordOf(f).filePath })).filter((f) => textOf(f.uploadFilePath) !== ''),
-    analyticalSamplingTime: record.analyticalSamplingTime,
+    signFilePath: shownText(user.filePath),
+    analysisPart: shownText(record.analuticalTestName),
+    userName: shownText(user.userName),
+    createTime: shownText(user.createTime),
+    fileInfos: files.map((f) => ({ uploadFilePath: shownText(recordOf(f).filePath) })).filter((f) => textOf(f.uploadFilePath) !== ''),
+    analyticalSamplingTime: typeof sampled === 'string' || sampled === null ? sampled : undefined,
   }
 }

@@ -5,13 +5,13 @@ import type { WorkInstanceType } from '@/api/workInstance'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
-import type { Rec } from '@/types'
+import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
 import type { Id } from '@/types/permit'
 
 export interface OpenWorkInstance {
-  current(): Rec
+  current(): HeldPermit
   /** Replaces the record whole. */
-  setCurrent(record: Rec): void
+  setCurrent(record: HeldPermit): void
   /** The type's permit list. */
   list: string
 }
@@ -35,7 +35,7 @@ export const OPEN_WORK_INSTANCE: Readonly<Record<WorkInstanceType, OpenWorkInsta
 }
 
 /** The open permit's record of the second-generation work type. */
-export function openWorkInstance(workType: WorkInstanceType): Rec {
+export function openWorkInstance(workType: WorkInstanceType): HeldPermit {
   return OPEN_WORK_INSTANCE[workType].current()
 }
 

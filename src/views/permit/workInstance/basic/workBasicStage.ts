@@ -3,10 +3,10 @@
 // word them apart), the completeness check and the step forms it saves.
 import { fireWork } from '@/api/permit'
 import { ReportApi } from '@/api/report'
-import { isOk, type Rec, type RolePerson, type UploadedFile, type User } from '@/types'
+import { isOk, type RolePerson, type UploadedFile, type User } from '@/types'
 import type { OrgPick } from '@/types/report'
-import type { WorkerCertificate } from '@/types/hotWork'
-import type { Id, WorkInstanceType, WorkSignInfo } from '@/types/permit'
+import type { WorkerCertificate, WorkerColumn } from '@/types/hotWork'
+import type { Code, Id, ServerRow, WorkInstanceType, WorkSignInfo } from '@/types/permit'
 import { labelsWith, text } from '../../firstGeneration/form/formModel'
 import { STAGE_SIGNER_LABELS } from '../../common/basic/basicMembers'
 import { WORK_FORM_ROWS } from '../form/formRows'
@@ -15,6 +15,7 @@ import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import { unitReceiver } from '../../common/people/unitReceivers'
 import { recordOf } from '../records'
+import type { ApplicationForm, EmergencyKeys, SaveForm, SignatureForm, WorkerEntry } from './stepForms'
 
 
 export type BasicRole = 'analyst' | 'reviewer' | 'verifier' | 'briefing' | 'principal' | 'guardian' | 'guardianKind' | 'workers' | 'auxiliary'
@@ -349,7 +350,7 @@ export function completenessRefusal(row: BasicStageRow, c: Completeness, labels:
 }
 
 /** The emergency persons as every confined-space form carries them. */
-export function emergencyKeys(persons: readonly RolePerson[]): Rec {
+export function emergencyKeys(persons: readonly RolePerson[]): EmergencyKeys {
   return { emergencyUserId: persons.map((p) => text(p.userId)).join(','), emergencyUserName: persons.map((p) => text(p.name)).join(',') }
 }
 
@@ -366,7 +367,7 @@ export function signatureForm(
   role: 'reviewer' | 'verifier' | 'briefing',
   sign: WorkSignInfo,
   extra: { cards: unknown[]; signer: Signer; user: User | null; briefingLabel: string; briefingId: string; emergency: readonly RolePerson[] },
-): Rec {
+): SignatureForm {
   const tail = row.emergency ? emergencyKeys(extra.emergency) : {}
   if (role === 'reviewer') return { workDangerApprovalPersonInfo: sign, ...tail }
   if (role === 'verifier') return { workDangerAuditPersonInfo: sign, ...tail }
@@ -390,19 +391,20 @@ export function signatureForm(
 
 /** The unit picked in this visit, as the picker stored it. */
 export interface PickedUnit {
-  name?: unknown
-  type?: unknown
-  id?: unknown
+  name?: string
+  /** "2" a contractor unit, "1" a department. */
+  type?: Code
+  id?: Id
 }
 
 /** The form "保存" sends, or null when it sends nothing. */
-export function saveForm(row: BasicStageRow, unit: PickedUnit, emergency: readonly RolePerson[]): Rec | null {
+export function saveForm(row: BasicStageRow, unit: PickedUnit, emergency: readonly RolePerson[]): SaveForm | null {
   if (!row.sending.saves) return null
   return { ...(text(unit.name) ? { applyOrgName: unit.name, applyOrgType: unit.type, applyOrgId: unit.id } : {}), ...(row.emergency ? emergencyKeys(emergency) : {}) }
 }
 
 /** The form "申请作业" submits. */
-export function applicationForm(row: BasicStageRow, at: { unit: PickedUnit; signer: Signer; user: User | null; now: string; emergency: readonly RolePerson[] }): Rec {
+export function applicationForm(row: BasicStageRow, at: { unit: PickedUnit; signer: Signer; user: User | null; now: string; emergency: readonly RolePerson[] }): ApplicationForm {
   const tail = row.emergency ? emergencyKeys(at.emergency) : {}
   if (row.sending.application === 'user') return { applyUserId: at.user?.userid ?? '', applyUserName: text(at.user?.realname), applyTime: at.now, ...tail }
   const picked = text(at.unit.name) !== '' || text(at.unit.id) !== ''
@@ -423,7 +425,7 @@ export function signInfo(file: UploadedFile, signer: Signer, userType: string, c
 }
 
 /** The path of a signature record of the step form, or "". */
-export function signaturePath(form: Rec, key: string): string {
+export function signaturePath(form: ServerRow, key: string): string {
   const entry = recordOf(form[key])
   return text(recordOf(entry.workSignInfo).filePath || entry.filePath)
 }
@@ -443,8 +445,8 @@ export function workerFormKey(workType: unknown, flag: unknown): string {
 }
 
 /** The entry the workers screen saves for one person: the signature, the person picked and the role's column. */
-export function workerEntry(sign: Rec, person: WorkerCertificate, column: Rec, guardian: boolean): Rec {
-  const entry: Rec = {
+export function workerEntry(sign: Partial<WorkSignInfo>, person: WorkerCertificate, column: Partial<WorkerColumn>, guardian: boolean): WorkerEntry {
+  const entry: WorkerEntry = {
     workSignInfo: sign,
     certificateCode: person.cardCode,
     certificateName: person.cardText,

@@ -5,6 +5,7 @@ import { WorkInstanceApi } from '@/api/workInstance'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import type { PersonRemoval, PersonRequest } from '@/store/kit/personLists'
 import { isOk, type Rec, type RolePerson, type User } from '@/types'
+import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
 import type { WorkInstanceType } from '@/types/permit'
 import type { AssayItem } from '../../firstGeneration/form/assayItems'
 import { trioRefusal, type Choice } from '../../firstGeneration/form/formModel'
@@ -114,8 +115,8 @@ export interface WorkFormRow {
 
 /** The draft module of a form as the form sees it. */
 export interface FormDraft {
-  current(): Rec
-  setCurrent(record: Rec): void
+  current(): HeldPermit
+  setCurrent(record: HeldPermit): void
   persons(role: PlanRole): RolePerson[]
   roleMap(): Record<string, RolePerson[]>
   addPersons(request: PersonRequest): void
@@ -208,7 +209,7 @@ export function storeDraft(s: PersonDraftStore, lists: Record<PlanRole, () => un
 export const LEVEL_CODE = () => text(useSpecialFireworkStore().getLevesCode)
 
 /** The user's own permit, or a new one, may be saved; somebody else's back at its start may not. */
-export function creatorRefused(row: WorkFormRow, current: Rec, user: User | null): boolean {
+export function creatorRefused(row: WorkFormRow, current: HeldPermit, user: User | null): boolean {
   if (!row.creatorGate) return false
   const instance = heldInstance(current)
   return text(instance.nextWorkStep) === '0' && text(user?.userid) !== text(instance.createUserId)

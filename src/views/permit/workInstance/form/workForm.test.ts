@@ -98,7 +98,7 @@ describe('the save checks of the three forms', () => {
   })
 
   it('stops somebody else’s permit back at its start on the forms that have the gate', () => {
-    const sentBack = { workInstance: { nextWorkStep: '0', createUserId: 'u2' } }
+    const sentBack = { workInstance: { nextWorkStep: '0' as const, createUserId: 'u2' } }
     const user = { userid: 'u1' } as never
     expect(creatorRefused(hot, sentBack, user)).toBe(true)
     expect(creatorRefused(xray, sentBack, user)).toBe(true)

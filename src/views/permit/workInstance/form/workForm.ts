@@ -3,6 +3,7 @@
 // back into the draft. What differs between the types is in their rows
 // (formRows.ts); this holds the rules they share.
 import type { Rec, RolePerson, User } from '@/types'
+import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
 import type { Id } from '@/types/permit'
 import { choiceIds, instantOf, names, pairedChoices, personIds, pickedTime, text, timeRefusal, type Choice, type PlanTime } from '../../firstGeneration/form/formModel'
 import type { AssayItem } from '../../firstGeneration/form/assayItems'
@@ -74,7 +75,10 @@ export function roleLists(persons: (role: PlanRole) => readonly RolePerson[]): R
 }
 
 /** The job-hazard roles as `workStart` carries them: reviewers are the approval, verifiers the audit. */
-export function workStartOf(persons: RoleLists): Rec {
+/** The job-hazard roles of the plan: each a ","-joined list of user ids with the matching names. */
+export type WorkStartPlan = Record<'workDangerAuditPerson' | 'workDangerAuditPersonNames' | 'riskNotificationPerson' | 'riskNotificationPersonNames' | 'workDangerAnalysisPerson' | 'workDangerAnalysisPersonNames' | 'workDangerApprovalPerson' | 'workDangerApprovalPersonNames', string>
+
+export function workStartOf(persons: RoleLists): WorkStartPlan {
   return {
     workDangerAuditPerson: ids(persons.validator),
     workDangerAuditPersonNames: realNames(persons.validator),
@@ -113,7 +117,7 @@ export interface SitePick {
 /** What the creation plan of any type is built from. */
 export interface PlanInput {
   user: User | null
-  current: Rec
+  current: HeldPermit
   /** The main-info id of a saved plan read back in this visit. */
   reloadedMainId: string
   persons: RoleLists
