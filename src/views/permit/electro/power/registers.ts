@@ -6,12 +6,16 @@ import { withLoading } from '@/composables/submitting'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useElectroStore } from '@/store/modules/electro'
-import { isOk, type Rec, type User } from '@/types'
+import { isOk, type User } from '@/types'
+import type { RemarkRow } from '@/types/permitDrafts'
 
 export const FORM = '/addElectro/stepOne'
 
 /** The separator of the stored access points and voltages. */
 export const POINT_SEPARATOR = '→*←'
+
+/** The text fields of a remark row a register shows. */
+export type RemarkLine = 'remarkContent1' | 'remarkContent2' | 'remarkContent3'
 
 export interface RegisterField {
   key: string
@@ -25,10 +29,10 @@ export interface Register {
   list: string
   add: string
   /** Label and field of each line of an entry. */
-  lines: Array<[string, string]>
+  lines: Array<[string, RemarkLine]>
   empty: string
   addText: string
-  rows(): Rec[]
+  rows(): RemarkRow[]
   remove(index: number): void
   fields: RegisterField[]
   /** Checks and stores a new entry; true when it was stored. */

@@ -5,7 +5,7 @@ import { PermitApi, type WorkLevel } from '@/api/permit'
 import { latestOnly } from '@/composables/latestOnly'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
-import { isOk, type Rec, type User } from '@/types'
+import { isOk, type User } from '@/types'
 import { text } from './formModel'
 
 /**
@@ -14,7 +14,7 @@ import { text } from './formModel'
  * edit, or for a text no longer in the field, changes nothing; a refusal
  * toasts its message and leaves the level as it was.
  */
-export function levelLookup(workType: number, typed: Ref<string>, workCode: () => unknown, found: (level: WorkLevel & Rec, figure: string) => void) {
+export function levelLookup(workType: number, typed: Ref<string>, workCode: () => unknown, found: (level: WorkLevel, figure: string) => void) {
   const user = readJson<User>('user')
   const asked = latestOnly()
   return async function lookUp(figure: string): Promise<void> {
@@ -27,7 +27,7 @@ export function levelLookup(workType: number, typed: Ref<string>, workCode: () =
         toast(text(reply.msg))
         return
       }
-      found((reply.data ?? {}) as WorkLevel & Rec, figure)
+      found(reply.data ?? {}, figure)
     } catch {
       // Reported by the client; the level stays as it was.
     }
