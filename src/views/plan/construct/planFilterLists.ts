@@ -3,19 +3,19 @@
 // lookup says why and keeps the list; only the latest lookup fills it.
 import { ref } from 'vue'
 import { PermitApi, type DepartmentRow } from '@/api/permit'
-import { RepairOrderApi } from '@/api/repairOrder'
+import { RepairOrderApi, type OrgRow } from '@/api/repairOrder'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { latestOnly } from '@/composables/latestOnly'
 import { toast } from '@/shell/toast'
-import { isOk, type Rec } from '@/types'
+import { isOk } from '@/types'
 import type { Id } from '@/types/permit'
 
 export const ALL_ORGS = { orgid: '', orgname: '全部机构' }
 export const ALL_DEPARTMENTS = { departmentId: '', departmentName: '全部部门' }
 
 export function usePlanFilterLists() {
-  const orgs = ref<Rec[]>([{ ...ALL_ORGS }])
-  const departments = ref<Rec[]>([{ ...ALL_DEPARTMENTS }])
+  const orgs = ref<OrgRow[]>([{ ...ALL_ORGS }])
+  const departments = ref<DepartmentRow[]>([{ ...ALL_DEPARTMENTS }])
   const departmentLookup = latestOnly()
 
   async function loadOrgs(orgId: Id): Promise<void> {
@@ -32,7 +32,6 @@ export function usePlanFilterLists() {
       return
     }
     const rows: DepartmentRow[] = Array.isArray(reply.data) ? reply.data : []
-    // The selects take loose rows: each is handed as a copy of its fields.
     departments.value = [{ ...ALL_DEPARTMENTS }, ...rows.map((row) => ({ ...row }))]
   }
 
