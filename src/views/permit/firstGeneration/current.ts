@@ -4,13 +4,13 @@ import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import type { FirstGenerationType, PermitFrameType } from './types'
 import { givenId as idOf } from '@/shell/utils/sameId'
+import { isRecord } from './form/formModel'
 
 /** A number or a text as it is; anything else as the empty text. */
 export { idOf }
 
 type StagePart = 'basic' | 'accept' | 'gas' | 'affirm' | 'unit' | 'audit'
 
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value)
 
 export function currentPermit(type: PermitFrameType): Rec {
   const record = type.store.current.read()

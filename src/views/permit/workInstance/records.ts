@@ -7,10 +7,9 @@ import type { AcceptItem } from '@/types/accept'
 import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
 import type { Code, Id, ServerRow, WorkInstanceRecord, WorkStepBuzForm, WorkStepCode } from '@/types/permit'
 
-export const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value)
+import { isRecord, recordOf } from '../firstGeneration/form/formModel'
 
-/** A record, or an empty one for anything else. */
-export const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {})
+export { isRecord, recordOf }
 
 const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined)
 
