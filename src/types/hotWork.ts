@@ -210,7 +210,7 @@ export type HotWorkCreateBody = {
  * the role row's label, kind and column, the signature, and for a special-work
  * person picked on the signing screen that person's certificate.
  */
-export interface WorkOperatorRecord {
+export interface WorkOperatorRecord extends GuardianQualification {
   orgId?: Id
   parentOrgId?: Id
   loginUserId?: Id
@@ -237,6 +237,10 @@ export interface WorkOperatorRecord {
   orgName?: string
   departmentName?: string
   staffId?: Id
+}
+
+/** What a guardian's entry carries of the person's qualification, saved with the signature. */
+export interface GuardianQualification {
   qualificationEndTime?: string | null
   qualificationStartTime?: string | null
   qualificationCode?: string

@@ -1,6 +1,6 @@
 // The step forms the basic-information tab of a second-generation permit
 // sends: the signatures, the save, the application and a worker's entry.
-import type { WorkerCertificate } from '@/types/hotWork'
+import type { GuardianQualification, WorkerCertificate } from '@/types/hotWork'
 import type { Code, Id, WorkSignInfo } from '@/types/permit'
 
 /** The emergency persons' ids and names, each joined with ",". */
@@ -31,7 +31,7 @@ export type SaveForm = UnitKeys & Partial<EmergencyKeys>
 export type ApplicationForm = Omit<UnitKeys, 'applyOrgName'> & Partial<EmergencyKeys> & { applyUserId: Id; applyUserName: string; applyTime: string; jha?: ''; deparementId?: '' }
 
 /** A person's entry of the workers screen's save; a guardian's also carries the qualification. */
-export type WorkerEntry = {
+export type WorkerEntry = GuardianQualification & {
   workSignInfo: Partial<WorkSignInfo>
   certificateCode?: string
   certificateName?: string
@@ -45,11 +45,4 @@ export type WorkerEntry = {
   certificateId?: Id
   basicCustomId?: Id
   columnName?: string
-  qualificationEndTime?: string | null
-  qualificationStartTime?: string | null
-  qualificationCode?: string
-  qualificationImageId?: Id
-  relationType?: string
-  unitName?: string
-  idCard?: string
 }
