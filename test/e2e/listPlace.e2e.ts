@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, inViewport, useBrowserSandbox } from './harness'
-import { at, permitCards, phoneAt, phoneOnPermitList, SCREEN } from './steps'
+import { at, permitCards, phoneAt, phoneOnPermitList, SCREEN, scrolledToRest } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LIST-PLACE')
 
@@ -14,11 +14,10 @@ const listAsks = (since: number) => sandbox.requests.slice(since).filter((r) => 
 async function openAndBack(page: Page, pane: 0 | 1, code: string) {
   const card = page.locator(`.pane-${pane} .card`).filter({ hasText: code })
   await card.waitFor(SCREEN)
-  await card.scrollIntoViewIfNeeded()
+  // The scroll may ask a further page: counted from its answer on.
+  await scrolledToRest(page, card, page.locator(`.pane-${pane}`))
   const top = await page.locator(`.pane-${pane} .com-list`).evaluate((el) => el.scrollTop)
   expect(top).toBeGreaterThan(300)
-  // The scroll may have asked a further page: counted from its answer on.
-  await page.locator(`.pane-${pane} .van-list__loading`).waitFor({ state: 'detached' })
   const asked = sandbox.requests.length
   await card.locator('.card__lines').tap()
   await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/limitTime\//)
@@ -55,11 +54,10 @@ describe('a list keeps its place after a record and back', () => {
     await page.locator('.fire-work .van-tab').filter({ hasText: '全部' }).tap()
     const card = permitCards(page).filter({ hasText: 'DH-2024-010' })
     await card.waitFor(SCREEN)
-    await card.scrollIntoViewIfNeeded()
+    await scrolledToRest(page, card, page.locator('.fire-work'))
     const area = page.locator('.fire-work .com-list:visible')
     const top = await area.evaluate((el) => el.scrollTop)
     expect(top).toBeGreaterThan(300)
-    await page.locator('.fire-work .van-list__loading').waitFor({ state: 'detached' })
     const asked = sandbox.requests.length
     await card.locator('.body').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/basicInfo/auditStep?index=3')

@@ -69,6 +69,17 @@ export async function pickOption(page: Page, option: string): Promise<void> {
   await popup.waitFor({ state: 'hidden' })
 }
 
+/**
+ * A list scrolled to `row` and at rest: the scroll is heard a frame after it
+ * is made, and a page it asks for shows its loading row only then, so the
+ * loading row is waited out after two frames, not at once.
+ */
+export async function scrolledToRest(page: Page, row: Locator, list: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded()
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))))
+  await list.locator('.van-list__loading').waitFor({ state: 'detached' })
+}
+
 export const permitCards = (page: Page) => page.locator('.permit-list .card')
 
 /** A phone signed in as the sandbox's first user, opened at a hash path. */
