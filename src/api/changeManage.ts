@@ -5,7 +5,7 @@
 // UploadApi's (one wrapper per endpoint).
 import type { AxiosResponse } from 'axios'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
-import type { ApiReply, Rec } from '@/types'
+import type { ApiReply } from '@/types'
 import { CHANGE_MANAGE_ENDPOINTS } from './changeManageEndpoints'
 
 export { CHANGE_MANAGE_ENDPOINTS }
@@ -253,8 +253,10 @@ export interface ApproverDictGroup {
 }
 
 /** Leaves out the fields whose value is absent, as a query does. */
-function present(params: object): Rec {
-  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined && v !== null))
+function present<T extends object>(params: T): Partial<T> {
+  const kept: Partial<T> = { ...params }
+  for (const key in kept) if (kept[key] === undefined || kept[key] === null) delete kept[key]
+  return kept
 }
 
 function call<T>(name: ChangeOperation, arg: unknown): Whole<T> {

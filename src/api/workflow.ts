@@ -4,7 +4,7 @@
 // values go as params.
 import { APP_TWO, MOBILE, getInterface, getMobileInterface, postMobileInterface, segment } from './interface'
 import type { FlowNodeEntry } from '@/types/workflow'
-import type { ApiReply, Rec, UploadedFile } from '@/types'
+import type { ApiReply, UploadedFile } from '@/types'
 
 export type { FlowNodeEntry, NodeApproval } from '@/types/workflow'
 
@@ -183,15 +183,15 @@ export const WorkflowApi = {
   submitBatch: (decisions: ApprovalDecision[]) => call<never>('submitBatch', decisions),
   getUserDepartmentInfo: (body: StaffQuery) => call<{ list?: WorkflowStaffRow[] } | null>('getUserDepartmentInfo', body),
   /** One worker change, as its own screen reads it. */
-  workerChangeRecord: <T = Rec>(params: { id: Id; businessType: Id }) => call<T | null>('workerChangeRecord', params),
+  workerChangeRecord: <T extends object>(params: { id: Id; businessType: Id }) => call<T | null>('workerChangeRecord', params),
   /**
    * The business record of an approval: the table's lookup for its type, else
    * `fallback`; without either, no request and null.
    */
-  businessRecord: <T = Rec>(
+  businessRecord: <T extends object>(
     businessType: unknown,
     id: unknown,
-    options: { fallback?: WorkflowEndpointName; extra?: Record<string, unknown> } = {},
+    options: { fallback?: WorkflowEndpointName; extra?: { businessType?: Id; flowInstanceStatus?: '1' | '2' } } = {},
   ): Promise<ApiReply<T | null>> | null => {
     const name = RECORD_BY_BUSINESS_TYPE[String(businessType ?? '')] ?? options.fallback
     if (!name) return null

@@ -4,14 +4,14 @@
 // back, none of the other's drafts with it, before it shows or sends.
 import { useOwnRecord, type OwnRecord } from '@/composables/useOwnRecord'
 import { useChangeManageStore } from '@/store/modules/changeManage'
-import type { Rec } from '@/types'
+import type { ChangeDetail } from '@/api/changeManage'
 import type { Id } from '@/types/permit'
 
 interface KeptChange {
   eventId: Id
   eventName: string
   eventStatus: Id
-  changeDetail: Rec
+  changeDetail: ChangeDetail
 }
 
 export function useOwnChange(): OwnRecord {
