@@ -6,7 +6,7 @@
 import { APP_TWO, getInterface, postInterface } from './interface'
 import { apiGet } from '@/shell/http/requestClient'
 import { releasingPad } from '@/shell/padRelease'
-import type { ApiReply, PageData, Rec, UploadedFile } from '@/types'
+import type { ApiReply, PageData, UploadedFile } from '@/types'
 
 const CM = APP_TWO + '/contractorManagement/'
 
@@ -196,6 +196,50 @@ export interface ConstructionRecord {
   toolFileList?: UploadedContractorFile[]
 }
 
+/** An online exam of a person's training record. */
+export interface TrainingExam {
+  courseName?: string
+  question_name?: string
+  finish_time?: string
+  pass_score?: number | string
+  myScore?: number | string
+  /** The text "1" passed. */
+  pass_flag?: string
+}
+
+/** An offline training of a person's training record. */
+export interface OfflineTraining {
+  /** The training plan. */
+  jhmc?: string
+  /** The training date. */
+  pxrq?: string
+  /** The hours. */
+  pxxs?: number | string
+  /** The score. */
+  pxcj?: number | string
+  /** 1 (text or number) failed. */
+  pxjg?: number | string
+}
+
+export interface TrainingRecords {
+  questionList?: TrainingExam[]
+  offlineEducationList?: OfflineTraining[]
+}
+
+/** A person's passage through a plant gate. */
+export interface GatePassage {
+  realname?: string
+  visitorReason?: string
+  /** The positioning tag. */
+  bindPersonId?: string | number
+  bayonetName?: string
+  inTime?: string
+  outTime?: string
+  stayTime?: string | number
+  /** The number 0 trained. */
+  isTrain?: number
+}
+
 /** The new person as the person form sends it; the certificates only when some are wanted. */
 export interface ContractorPersonBody {
   contractor_management_id: string | number
@@ -221,9 +265,9 @@ export const ContractorApi = {
   getContractorById: (params: { contractorId: unknown }): Promise<ApiReply<ContractorUnitRecord>> => get('getContractorById', params),
   findContractorUserById: (params: { certification_user_id: unknown }): Promise<ApiReply<ContractorPersonDetail>> => get('findContractorUserById', params),
   getContractorUsersCertificateRecords: (params: { contractorUserId: unknown }): Promise<ApiReply<CertificateRecord[]>> => get('getContractorUsersCertificateRecords', params),
-  getContractorUsersTrainingRecords: (params: { contractorUserId: string; phone: string }): Promise<ApiReply<{ questionList?: Rec[]; offlineEducationList?: Rec[] }>> =>
+  getContractorUsersTrainingRecords: (params: { contractorUserId: string; phone: string }): Promise<ApiReply<TrainingRecords>> =>
     get('getContractorUsersTrainingRecords', params),
-  getContractorUsersAccessRecords: (params: { startTime: string; endTime: string; phone: string; pageNum: number; pageSize: number }): Promise<ApiReply<{ records?: Rec[] }>> =>
+  getContractorUsersAccessRecords: (params: { startTime: string; endTime: string; phone: string; pageNum: number; pageSize: number }): Promise<ApiReply<{ records?: GatePassage[] }>> =>
     get('getContractorUsersAccessRecords', params),
   findAppContractorCertificationListByOrgId: (params: { orgId: unknown }): Promise<ApiReply<CertificateType[]>> => get('findAppContractorCertificationListByOrgId', params),
   uploadContractorFile: (form: FormData): Promise<ApiReply<UploadedContractorFile[]>> => post('uploadContractorFile', form),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import {
   PERSON_HANDOVERS, certificateError, emptyPersonForm, examPassText, gateWindowError, genderText, isExpired, offlineResultText,
-  personBody, personFormError, personListSwitches, personsRequest, temporaryText, temporaryUnitError, toolStandardText, trainedText, unitQuery, type PersonForm,
+  personBody, personFormError, personListSwitches, personQuery, personsRequest, temporaryText, temporaryUnitError, toolStandardText, trainedText, unitQuery, type PersonForm,
 } from './rules'
 import type { CertificateDraft } from '@/api/contractor'
 
@@ -165,6 +165,18 @@ describe('the hand-overs between the person screens', () => {
   })
 
   it('reads no record from malformed text', () => {
-    expect([unitQuery('{bad'), unitQuery('"text"'), unitQuery(undefined)]).toEqual([null, null, null])
+    expect([unitQuery('{bad'), unitQuery('"text"'), unitQuery(undefined), personQuery('{bad')]).toEqual([null, null, null, null])
+  })
+
+  it('keeps a unit record\'s ids as given and drops a field of the wrong kind', () => {
+    const unit = unitQuery(JSON.stringify({ contractorManagementId: 7, unitName: { name: 'x' }, orgId: null }))
+    expect(unit?.record).toEqual({ contractorManagementId: 7 })
+    // An organisation key without a value still counts as named: "全部" is preselected by it.
+    expect([unit?.hasOrg, unit?.orgId, unitQuery(PERSON_HANDOVERS.detailBack(row).data)?.hasOrg]).toEqual([true, '', false])
+  })
+
+  it('reads a person row without its phone, the other keys intact', () => {
+    const person = personQuery(JSON.stringify({ ...row, phone: undefined, certification_user_id: 12 }))
+    expect(PERSON_HANDOVERS.training(person ?? {})).toEqual({ contractorUserId: '12', phone: '', name: '陈监护', unitName: '华东安装公司' })
   })
 })

@@ -4,11 +4,11 @@
 // hand-overs between the screens.
 import dayjs from 'dayjs'
 import { readRouteRecord } from '@/shell/utils/routeRecord'
-import type { CertificateDraft, ContractorPersonBody } from '@/api/contractor'
+import type { CertificateDraft, ContractorPersonBody, ContractorPersonRecord, ContractorUnitListRow, EducationEntry } from '@/api/contractor'
+import type { ContractorUnitEntry } from '@/api/staffOrg'
 import type { PersonForm } from '@/store/modules/contractor'
-import { givenId } from '@/shell/utils/sameId'
+import { givenId, maybeId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
-import type { Rec } from '@/types'
 
 const blank = (value: unknown) => value === undefined || value === null || String(value) === ''
 
@@ -60,12 +60,21 @@ const wantsCertificates = (form: PersonForm) => String(form.isAddCertification) 
 
 export type PersonPicker = 'unit' | 'gender' | 'education' | 'certificates'
 
+/** A fixed choice of a picker: the gender codes, the yes/no of adding certificates. */
+export interface Choice {
+  text: string
+  value: string | number
+}
+
+/** A row of one of the form's pickers: each picker's rows carry their own of these fields. */
+export type PickerRow = Partial<ContractorUnitEntry & EducationEntry & Choice>
+
 /**
  * A row picked in one of the form's pickers, written into the form: ids and
  * codes as the row gives them, the names as text. Answers whether the choice
  * drops the certificates ("否" to adding certificates).
  */
-export function pickInto(form: PersonForm, picker: PersonPicker, row: Rec): boolean {
+export function pickInto(form: PersonForm, picker: PersonPicker, row: PickerRow): boolean {
   if (picker === 'unit') {
     form.contractorManagementId = givenId(row.contractor_management_id)
     form.unitName = text(row.unit_name)
@@ -155,12 +164,43 @@ export function gateWindowError(start: string, end: string, today = dayjs()): st
 
 export const defaultGateWindow = (today = dayjs()) => ({ start: today.subtract(90, 'day').format('YYYY-MM-DD'), end: today.format('YYYY-MM-DD') })
 
-/** The unit record a `data` (or `cbsData`) query carries, read by its two keys; malformed text is no record. */
-export function unitQuery(value: unknown): { record: Rec; orgId: string; contractorManagementId: string; unitName: string } | null {
-  const record = readRouteRecord(value)
-  if (!record) return null
+const textOrNone = (v: unknown) => (typeof v === 'string' ? v : undefined)
+
+/** What a unit query is read as: the record (handed back as it came, ids as given), its keys as text, and whether it names an organisation at all. */
+export interface UnitQuery {
+  record: ContractorUnitListRow
+  hasOrg: boolean
+  orgId: string
+  contractorManagementId: string
+  unitName: string
+}
+
+/** The unit record a `data` (or `cbsData`) query carries, read by its keys; malformed text is no record. */
+export function unitQuery(value: unknown): UnitQuery | null {
+  const given = readRouteRecord(value)
+  if (!given) return null
   const str = (v: unknown) => (blank(v) ? '' : String(v))
-  return { record, orgId: str(record.orgId), contractorManagementId: str(record.contractorManagementId), unitName: str(record.unitName) }
+  const record: ContractorUnitListRow = {
+    contractorManagementId: maybeId(given.contractorManagementId),
+    unitName: textOrNone(given.unitName),
+    orgId: maybeId(given.orgId),
+    orgName: textOrNone(given.orgName),
+  }
+  return { record, hasOrg: 'orgId' in given, orgId: str(given.orgId), contractorManagementId: str(given.contractorManagementId), unitName: str(given.unitName) }
+}
+
+/** The person row a person's detail is opened with; null without one. */
+export function personQuery(value: unknown): ContractorPersonRecord | null {
+  const given = readRouteRecord(value)
+  if (!given) return null
+  return {
+    certificationId: maybeId(given.certificationId),
+    certification_user_id: maybeId(given.certification_user_id),
+    certification_user_name: textOrNone(given.certification_user_name),
+    unit_name: textOrNone(given.unit_name),
+    contractor_management_id: maybeId(given.contractor_management_id),
+    phone: textOrNone(given.phone),
+  }
 }
 
 /** The person list's two switches. */
@@ -188,9 +228,9 @@ const str = (v: unknown) => (blank(v) ? '' : String(v))
  */
 export const PERSON_HANDOVERS = {
   /** A person row's detail back to the list of that person's unit. */
-  detailBack: (row: Rec) => ({ data: JSON.stringify({ contractorManagementId: str(row.contractor_management_id), unitName: str(row.unit_name) }) }),
-  training: (row: Rec) => ({ contractorUserId: str(row.certification_user_id), phone: str(row.phone), name: str(row.certification_user_name), unitName: str(row.unit_name) }),
-  gate: (row: Rec) => ({ phone: str(row.phone), name: str(row.certification_user_name), unitName: str(row.unit_name) }),
+  detailBack: (row: ContractorPersonRecord) => ({ data: JSON.stringify({ contractorManagementId: str(row.contractor_management_id), unitName: str(row.unit_name) }) }),
+  training: (row: ContractorPersonRecord) => ({ contractorUserId: str(row.certification_user_id), phone: str(row.phone), name: str(row.certification_user_name), unitName: str(row.unit_name) }),
+  gate: (row: ContractorPersonRecord) => ({ phone: str(row.phone), name: str(row.certification_user_name), unitName: str(row.unit_name) }),
   /** The counter of the unit list: every unit of the filtered organisation. */
   allUnits: (orgId: string) => ({ data: JSON.stringify({ contractorManagementId: '', orgId }) }),
 }
