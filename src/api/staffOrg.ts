@@ -31,7 +31,8 @@ export interface DepartmentRow {
 }
 export interface ContractorPersonRow {
   certificationId: Id
-  certificationUserId?: Id
+  /** The person's id, which the construction plan sends. */
+  certificationUserId: Id
   certificationUserName: string
   unitName?: string
 }

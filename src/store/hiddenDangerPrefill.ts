@@ -5,8 +5,9 @@
 import { push } from '@/shell/navigation'
 import { toast } from '@/shell/toast'
 import { bbTypeOf } from '@/store/modules/trouble'
-import type { AbnormalItem, BbType, DangerListEntry, HiddenDangerPrefill, ReportTarget, WorkedPeril } from '@/types/hiddenDanger'
-import type { Rec, User } from '@/types'
+import type { AbnormalItem, AreaIdPick, AreaNamePick, AreaPick, BbType, CheckTypePick, DangerListEntry, FactoryPick } from '@/types/hiddenDanger'
+import type { HiddenDangerPrefill, ReportTarget, RiskPointPick, WorkedPeril } from '@/types/hiddenDanger'
+import type { User } from '@/types'
 
 
 /** The mutations of `trouble` a source commits. */
@@ -15,14 +16,14 @@ export interface PrefillTrouble {
   startDraft(key: string): void
   handleInventoryDetail(payload: AbnormalItem | AbnormalItem[]): void
   handleDangerList(payload: DangerListEntry[]): void
-  handleType(payload: Rec): void
-  handleArea(payload: Rec): void
-  handleAreaId(payload: Rec): void
+  handleType(payload: CheckTypePick): void
+  handleArea(payload: AreaNamePick): void
+  handleAreaId(payload: AreaIdPick): void
   handleInput(payload: { location?: string; description?: string }): void
   handleBbType(payload: BbType): void
-  handleRiskPoint(payload: Rec): void
-  updateAreaModel(payload: Rec): void
-  handleFactory(payload: Rec): void
+  handleRiskPoint(payload: RiskPointPick): void
+  updateAreaModel(payload: AreaPick): void
+  handleFactory(payload: FactoryPick): void
   handleLimitItem(payload: WorkedPeril): void
   handleRoutrLink(payload: string): void
   /** The abnormal readings of a device report, as the server replies them. */

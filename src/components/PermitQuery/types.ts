@@ -24,7 +24,6 @@ export interface PermitFilterChoice {
   departmentId: string | number
   orgName: string
   deptName: string
-  [key: string]: unknown
 }
 
 /** The props of PermitQuery. */

@@ -1,3 +1,3 @@
-// SortByCharacterList: the component and its props type.
+// SortByCharacterList: the component, its props and what it exposes.
 export { default as SortByCharacterList } from './SortByCharacterList.vue'
-export type { SortByCharacterListProps } from './types'
+export type { SortByCharacterListApi, SortByCharacterListProps } from './types'

@@ -4,7 +4,7 @@
 import { clearFields, plannedTimeAction, plannedTimeFields, plannedTimeGetters, setters } from './fields'
 import { photoGetters, photoTrio } from './photoTrio'
 import { fieldsOf } from './setters'
-import type { Rec, RolePerson } from '@/types'
+import type { RolePerson } from '@/types'
 import type { WorkAccepting } from '@/types/accept'
 import type { EmptyRecord, Id, RiskPoint, WorkingPart } from '@/types/permit'
 
@@ -86,10 +86,9 @@ export function stageRecords<T extends object, const M extends Record<string, ke
 /**
  * The fields every permit draft's template ends with: the signature type, the
  * audit and acceptance records and the photo lists with their Base64 texts.
- * Each draft names what its stages keep there; the hot-work and second-generation
- * drafts have not yet, and keep loose records.
+ * Each draft names what its stages keep there.
  */
-export function permitTemplateEnd<Audit extends object = Rec, Accept extends object = Rec>() {
+export function permitTemplateEnd<Audit extends object, Accept extends object>() {
   return {
     signatureType: '',
     auditData: {} as Audit,

@@ -110,10 +110,10 @@ describe('construction plan', () => {
     const store = useConstructionPlanStore()
     const fresh = deepCopy(store.$state)
     store.setEditTimesFn(1)
-    store.setRefuseList([{ id: 1 }])
+    store.setRefuseList([{ cause: '资料不全' }])
     store.setRelationConstructionList([{ constructionPlanRelatedId: 2 }])
     store.setRiskFn({ ...fresh.zyddListJson, wzxq: 'x' })
-    store.setSgdwfzrFn({ userId: 1 })
+    store.setSgdwfzrFn({ userId: 1, userName: '王芳' })
     store.setExtraJsonFn({ zynr: '动火', startDate: 'a', endDate: 'b' })
     store.setPicJsonFn({ idList: [{ fileId: 1, uploadFilePath: '/p' }], fileList: ['p'] })
     store.setSjzylxFn({ nameList: ['动火'], idList: [1] })
@@ -121,7 +121,7 @@ describe('construction plan', () => {
     expect(store.$state).toEqual({
       ...fresh,
       editTimes: 1,
-      refuseList: [{ id: 1 }],
+      refuseList: [{ cause: '资料不全' }],
       relationConstructionList: [{ constructionPlanRelatedId: 2 }],
       riskListJson: { ...fresh.zyddListJson, wzxq: 'x' },
     })

@@ -3,10 +3,10 @@
 import { defineStore } from 'pinia'
 import { copyTemplate } from '@/store/kit/template'
 import { appenders, clearFields, copySetters, deepCopy, removers, setters } from '@/store/kit/fields'
-import type { ListedFile, Rec, UploadedFile } from '@/types'
+import type { PlanRejection } from '@/api/constructionPlan'
+import type { ListedFile, UploadedFile } from '@/types'
 
 type Id = string | number
-type Row = Rec
 
 export interface PlanPlace {
   ssqyNameList: string[]
@@ -14,6 +14,39 @@ export interface PlanPlace {
   wzxq: string
   riskPointId: Id
   pointName: string
+}
+
+// The role and unit entries: a picked row of its picker (kept whole, with its
+// index letter), or one restored from a saved plan with only its id and name.
+// The form reads only the fields named here.
+
+/** A staff member: a site leader, an own construction leader or an approver. */
+export interface PlanStaff {
+  userId: Id
+  userName: string
+  staffCode?: string
+  orgName?: string
+  departmentName?: string
+}
+
+/** A department: the work's own, or one of the plant's as construction unit. */
+export interface PlanDepartment {
+  departmentId: Id
+  departmentName: string
+}
+
+/** A contractor's person leading the construction. */
+export interface PlanContractorPerson {
+  certificationId?: Id
+  certificationUserId: Id
+  certificationUserName: string
+  unitName?: string
+}
+
+/** A contractor unit as construction unit. */
+export interface PlanContractorUnit {
+  contractorManagementId: Id
+  unitName: string
 }
 
 /**
@@ -40,21 +73,21 @@ const extraForm = (): PlanExtra => ({ zynr: '', startDate: '', endDate: '' })
 const workTypes = () => ({ nameList: [] as string[], idList: [] as Id[] })
 
 const template = {
-  sgdwfzrList: [] as Row[],
-  sgdwfzr2List: [] as Row[],
-  sgdwList: [] as Row[],
-  sgdw2List: [] as Row[],
-  zydwfzrList: [] as Row[],
-  zydwList: [] as Row[],
+  sgdwfzrList: [] as PlanStaff[],
+  sgdwfzr2List: [] as PlanContractorPerson[],
+  sgdwList: [] as PlanDepartment[],
+  sgdw2List: [] as PlanContractorUnit[],
+  zydwfzrList: [] as PlanStaff[],
+  zydwList: [] as PlanDepartment[],
   zyddListJson: place(),
-  yjsprList: [] as Row[],
-  ejsprList: [] as Row[],
+  yjsprList: [] as PlanStaff[],
+  ejsprList: [] as PlanStaff[],
   picJson: files<string>(),
   pdfJson: files<ListedFile>(),
   extraFormJson: extraForm(),
   sjzylxJson: workTypes(),
   editTimes: 0,
-  refuseList: [] as Row[],
+  refuseList: [] as PlanRejection[],
   relationConstructionList: [] as PlanRelation[],
   /** The plan the draft belongs to ("add" for a new one, "edit:" and the id), "" when none. */
   draftOf: '',

@@ -5,7 +5,8 @@
 import { defineStore } from 'pinia'
 import type { PersonPick, RolePerson } from '@/types'
 import type { ChangeFlow, ChangePerson, DictionaryPick, GasAnalysisDraft, GasTestItem, GuardianSignTarget, HotWorkLevel, HotWorkPermit, HotWorkRecord, RelateSource, UnitPick, UnusedRecord, WorkerCertificate } from '@/types/hotWork'
-import type { Code, Id, StatusData } from '@/types/permit'
+import type { WorkAccepting } from '@/types/accept'
+import type { Code, EmptyRecord, Id, ServerRow, StatusData } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, fieldGetters, resetAction, setters } from '../kit/fields'
 import { permitEndGetters, permitTemplateEnd } from '../kit/stageFields'
@@ -114,7 +115,9 @@ export const FIREWORK_TEMPLATE = {
   hiddenOther: false,
   workType: '',
   stepStatus: '',
-  ...permitTemplateEnd(),
+  // The acceptance record: the first-generation frames write the record's acceptance part, radiography
+  // its acceptance step's form, kept whole as the server gave it. The audit record is only ever emptied.
+  ...permitTemplateEnd<EmptyRecord, WorkAccepting | ServerRow>(),
 }
 
 type FireworkState = typeof FIREWORK_TEMPLATE

@@ -3,9 +3,10 @@
 // of each stage. The site pick and return route themselves live in firework.
 import { defineStore } from 'pinia'
 import type { SpacePermitRecord } from '@/api/confinedSpace'
-import type { PersonPick, Rec, RolePerson } from '@/types'
+import type { PersonPick, RolePerson } from '@/types'
 import type { WorkAccepting } from '@/types/accept'
-import type { AnalysisItem, Code, DictionaryChoice, EmptyRecord, EntryExitRecord, PermitSummaryOf, ToolCount, WorkUnitPick } from '@/types/permit'
+import type { GasAnalysisDraft } from '@/types/hotWork'
+import type { AnalysisItem, AnalysisPage, Code, DictionaryChoice, EmptyRecord, EntryExitRecord, PermitSummaryOf, ServerRow, ToolCount, WorkUnitPick } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { appenders, clearFields, clearers, fieldGetters, plannedTimeAction, plannedTimeFields, removeAt, resetAction, setters } from '../kit/fields'
 import { personListActions, roleLists } from '../kit/personLists'
@@ -47,14 +48,20 @@ interface StageKinds {
   accept: object
 }
 
-/** The second generation's stage records, not yet named. */
-type LooseStages = { basic: Rec; affirm: Rec; audit: Rec; accept: Rec }
+/**
+ * The second generation's: it only ever hands its acceptance step's form in
+ * (kept whole, as the server gave it); the other three stay empty.
+ */
+type WorkInstanceStages = { basic: EmptyRecord; affirm: EmptyRecord; audit: EmptyRecord; accept: ServerRow }
 
 /** The first generation's: the whole record at the basic stage, the acceptance part at acceptance; the frames only ever empty the other two. */
 type SpaceStages = { basic: SpacePermitRecord; affirm: EmptyRecord; audit: EmptyRecord; accept: WorkAccepting }
 
+/** An item of the gas stage's analysis page. */
+type AnalysisPageItem = NonNullable<AnalysisPage['proObjList']>[number]
+
 /** The fields of the confined-space drafts that both generations share. */
-export function spaceDraftFields<K extends StageKinds = LooseStages>() {
+export function spaceDraftFields<K extends StageKinds = WorkInstanceStages>() {
   return {
     mediumList: [] as DictionaryChoice[],
     specialList: [] as DictionaryChoice[],
@@ -91,10 +98,11 @@ export const SPACE_TEMPLATE = {
   spaceItemObj: {} as PermitSummaryOf<'space'>,
   // Unset until the on-site confirmation step loads the stage.
   curApplyStatus: undefined as Code | undefined,
-  // The gas stage's page, or the second generation's step form, which it also
-  // hands to the analysis list: both stay loose records until that one is named.
-  assayData: {} as Rec,
-  analysisList: [] as Rec[],
+  // The gas stage's analysis page, or the second generation's gas step form.
+  assayData: {} as GasAnalysisDraft,
+  // The analysis page's items the gas entry reads; the second generation hands
+  // its gas step form here too before the entry opens.
+  analysisList: [] as AnalysisPageItem[] | GasAnalysisDraft,
 }
 
 /** The getters the confined-space draft shares with its second-generation twin. */

@@ -4,7 +4,7 @@ import type { JhaBindingRequest } from '@/api/permit'
 import { defineStore } from 'pinia'
 import type { RolePerson } from '@/types'
 import type { DictionaryPick, GasTestItem, GuardianSignTarget, HotWorkLevel, HotWorkRecord, OpenWorkInstance, RelateSource, RiskPointPick, UnitPick, UnusedRecord, WorkerCertificate, WorkerColumn } from '@/types/hotWork'
-import type { Id, WorkSignInfo } from '@/types/permit'
+import type { EmptyRecord, Id, ServerRow, WorkSignInfo } from '@/types/permit'
 import { copyTemplate } from '../kit/template'
 import { clearFields, clearers, copySetters, resetAction, setters } from '../kit/fields'
 import { permitTemplateEnd } from '../kit/stageFields'
@@ -78,7 +78,8 @@ export const SPECIAL_FIREWORK_TEMPLATE = {
   hazardObj: {} as UnusedRecord,
   // The permit the form's draft and the basic stage's unit pick were made on.
   ...recordDraftFields(),
-  ...permitTemplateEnd(),
+  // The acceptance tab hands in its step's form, kept whole as the server gave it; the audit record stays empty.
+  ...permitTemplateEnd<EmptyRecord, ServerRow>(),
 }
 
 export const useSpecialFireworkStore = defineStore('specialFirework', {

@@ -2,11 +2,12 @@
 // in their order, the body built from the draft, and a plan's record read
 // back into the draft for a change.
 import dayjs from 'dayjs'
-import type { ConstructionPlan, PlanForm } from '@/api/constructionPlan'
-import type { PlanPlace } from '@/store/modules/constructionPlan'
+import type { SpaceDictionaryObject } from '@/api/confinedSpace'
+import type { ConstructionPlan, PlanForm, PlanNameItem } from '@/api/constructionPlan'
+import type { PlanContractorPerson, PlanContractorUnit, PlanDepartment, PlanPlace, PlanStaff } from '@/store/modules/constructionPlan'
 import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
-import type { Rec, UploadedFile } from '@/types'
+import type { UploadedFile } from '@/types'
 import type { Id } from '@/types/permit'
 
 /** "org/areas/point/location": empty while no area is chosen. */
@@ -24,7 +25,7 @@ export interface WorkTypeRow {
 }
 
 /** The special-work types offered, those of the draft ticked (ids compared as text). */
-export function workTypeRows(rows: readonly Rec[], chosenIds: readonly unknown[]): WorkTypeRow[] {
+export function workTypeRows(rows: readonly SpaceDictionaryObject[], chosenIds: readonly unknown[]): WorkTypeRow[] {
   const chosen = chosenIds.map((id) => text(id))
   return rows.map((row) => ({ objectId: givenId(row.objectId), objectName: text(row.objectName), flag: chosen.includes(text(row.objectId)) }))
 }
@@ -42,14 +43,14 @@ export interface PlanDraft {
   place: PlanPlace
   siteName: string
   workTypeIds: Id[]
-  zydwfzrList: Rec[]
-  zydwList: Rec[]
-  sgdwfzrList: Rec[]
-  sgdwfzr2List: Rec[]
-  sgdwList: Rec[]
-  sgdw2List: Rec[]
-  yjsprList: Rec[]
-  ejsprList: Rec[]
+  zydwfzrList: PlanStaff[]
+  zydwList: PlanDepartment[]
+  sgdwfzrList: PlanStaff[]
+  sgdwfzr2List: PlanContractorPerson[]
+  sgdwList: PlanDepartment[]
+  sgdw2List: PlanContractorUnit[]
+  yjsprList: PlanStaff[]
+  ejsprList: PlanStaff[]
   images: UploadedFile[]
   files: UploadedFile[]
 }
@@ -68,8 +69,6 @@ export function saveRefusal(d: PlanDraft): string | null {
   return null
 }
 
-const ids = (list: readonly Rec[], key: string): Id[] => list.map((row) => row[key] as Id)
-
 export function dealListFn(orgId: Id, d: PlanDraft): PlanForm {
   return {
     orgId,
@@ -82,13 +81,13 @@ export function dealListFn(orgId: Id, d: PlanDraft): PlanForm {
     riskPointId: d.place.riskPointId ?? '',
     riskPointName: text(d.place.pointName),
     dictWorkIdList: [...d.workTypeIds],
-    interiorUserList: ids(d.zydwfzrList, 'userId'),
-    interiorDeptList: ids(d.zydwList, 'departmentId'),
-    exteriorUserList: ids(d.sgdwfzrList, 'userId'),
-    exteriorPersonnelList: ids(d.sgdwfzr2List, 'certificationUserId'),
-    exteriorDeptList: ids(d.sgdwList, 'departmentId'),
-    exteriorCropList: ids(d.sgdw2List, 'contractorManagementId'),
-    approveList: [...d.yjsprList.map((r) => ({ level: 1 as const, userId: r.userId as Id })), ...d.ejsprList.map((r) => ({ level: 2 as const, userId: r.userId as Id }))],
+    interiorUserList: d.zydwfzrList.map((r) => r.userId),
+    interiorDeptList: d.zydwList.map((r) => r.departmentId),
+    exteriorUserList: d.sgdwfzrList.map((r) => r.userId),
+    exteriorPersonnelList: d.sgdwfzr2List.map((r) => r.certificationUserId),
+    exteriorDeptList: d.sgdwList.map((r) => r.departmentId),
+    exteriorCropList: d.sgdw2List.map((r) => r.contractorManagementId),
+    approveList: [...d.yjsprList.map((r) => ({ level: 1 as const, userId: r.userId })), ...d.ejsprList.map((r) => ({ level: 2 as const, userId: r.userId }))],
     imageList: d.images,
     fileList: d.files,
     uploadImgList: [],
@@ -96,21 +95,24 @@ export function dealListFn(orgId: Id, d: PlanDraft): PlanForm {
   }
 }
 
-const items = <K extends string, V extends string>(list: ConstructionPlan['interiorUserList'], key: K, value: V) =>
-  (list ?? []).map((item) => ({ [key]: item.itemKey ?? '', [value]: text(item.itemValue) }))
+/** A saved plan's name items as the draft's entries: the item's key and its text. */
+const items = <E>(list: readonly PlanNameItem[] | null | undefined, entry: (key: Id, name: string) => E): E[] =>
+  (list ?? []).map((item) => entry(item.itemKey ?? '', text(item.itemValue)))
+const staff = (userId: Id, userName: string): PlanStaff => ({ userId, userName })
+const department = (departmentId: Id, departmentName: string): PlanDepartment => ({ departmentId, departmentName })
 
 /** A plan's record as the draft holds it; `root` is the pictures' base. */
 export function recordToDraft(plan: ConstructionPlan, join: (path: string) => string) {
-  const approvers = (level: number) => (plan.approveList ?? []).filter((a) => Number(a.level) === level).map((a) => ({ userId: a.userId ?? '', userName: text(a.realName) }))
+  const approvers = (level: number) => (plan.approveList ?? []).filter((a) => Number(a.level) === level).map((a) => staff(a.userId ?? '', text(a.realName)))
   const images = (plan.imageList ?? []) as UploadedFile[]
   const files = (plan.fileList ?? []) as UploadedFile[]
   return {
-    zydwfzrList: items(plan.interiorUserList, 'userId', 'userName'),
-    zydwList: items(plan.interiorDeptList, 'departmentId', 'departmentName'),
-    sgdwfzrList: items(plan.buildInteriorUserList, 'userId', 'userName'),
-    sgdwfzr2List: items(plan.buildExteriorUserList, 'certificationUserId', 'certificationUserName'),
-    sgdwList: items(plan.buildInteriorDeptList, 'departmentId', 'departmentName'),
-    sgdw2List: items(plan.buildExteriorDeptList, 'contractorManagementId', 'unitName'),
+    zydwfzrList: items(plan.interiorUserList, staff),
+    zydwList: items(plan.interiorDeptList, department),
+    sgdwfzrList: items(plan.buildInteriorUserList, staff),
+    sgdwfzr2List: items(plan.buildExteriorUserList, (certificationUserId, certificationUserName): PlanContractorPerson => ({ certificationUserId, certificationUserName })),
+    sgdwList: items(plan.buildInteriorDeptList, department),
+    sgdw2List: items(plan.buildExteriorDeptList, (contractorManagementId, unitName): PlanContractorUnit => ({ contractorManagementId, unitName })),
     yjsprList: approvers(1),
     ejsprList: approvers(2),
     zyddListJson: {
@@ -124,7 +126,7 @@ export function recordToDraft(plan: ConstructionPlan, join: (path: string) => st
     extraFormJson: { zynr: text(plan.content), startDate: text(plan.planStartTime), endDate: text(plan.planEndTime) },
     picJson: { idList: images, fileList: images.map((f) => join(text(f.uploadFilePath))) },
     pdfJson: { idList: files, fileList: files.map((f) => ({ url: join(text(f.uploadFilePath)), name: text(f.originalFileName) })) },
-    // The draft keeps loose rows: each rejection as a copy of its fields.
+    // Each rejection as a copy of its fields.
     refuseList: (plan.rejectList ?? []).map((rejection) => ({ ...rejection })),
   }
 }
@@ -134,7 +136,7 @@ export function recordToDraft(plan: ConstructionPlan, join: (path: string) => st
  * removal matches `certificationId`, which an entry restored from a saved plan
  * does not have.
  */
-export function dropContractorPerson(draft: { sgdwfzr2List: Rec[]; $patch: (change: (state: { sgdwfzr2List: Rec[] }) => void) => void }, userId: unknown): void {
+export function dropContractorPerson(draft: { $patch: (change: (state: { sgdwfzr2List: PlanContractorPerson[] }) => void) => void }, userId: unknown): void {
   draft.$patch((state) => {
     state.sgdwfzr2List = state.sgdwfzr2List.filter((entry) => text(entry.certificationUserId) !== text(userId))
   })

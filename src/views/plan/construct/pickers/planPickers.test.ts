@@ -36,17 +36,17 @@ describe('adding a pick to the draft', () => {
     expect(addOnce(draft, staffTarget('yjsp'), { userId: 8, userName: '张三' })).toBe(true)
     expect(draft.yjsprList.map((r) => r.userId)).toEqual(['7', 8])
     draft.setSgdwfzr2Fn({ certificationUserId: 'cu1', certificationUserName: '陈监护' })
-    expect(addOnce(draft, CONTRACTOR_PERSON_TARGET, { certificationId: 'c9', certificationUserId: 'cu1' })).toBe(false)
+    expect(addOnce(draft, CONTRACTOR_PERSON_TARGET, { certificationId: 'c9', certificationUserId: 'cu1', certificationUserName: '陈监护' })).toBe(false)
     draft.setSgdw2Fn({ contractorManagementId: 'cm-1', unitName: '华东安装公司' })
-    expect(addOnce(draft, CONTRACTOR_UNIT_TARGET, { contractorManagementId: 'cm-1' })).toBe(false)
-    expect(addOnce(draft, staffTarget('other'), { userId: 9 })).toBe(false)
+    expect(addOnce(draft, CONTRACTOR_UNIT_TARGET, { contractorManagementId: 'cm-1', unitName: '华东安装公司' })).toBe(false)
+    expect(addOnce(draft, staffTarget('other'), { userId: 9, userName: '赵六' })).toBe(false)
   })
 
   it('tests a department against its own list only: it may stand in both', () => {
     const draft = useConstructionPlanStore()
-    expect(addOnce(draft, departmentTarget(false), { departmentId: 'd1' })).toBe(true)
-    expect(addOnce(draft, departmentTarget(true), { departmentId: 'd1' })).toBe(true)
-    expect(addOnce(draft, departmentTarget(true), { departmentId: 'd1' })).toBe(false)
+    expect(addOnce(draft, departmentTarget(false), { departmentId: 'd1', departmentName: '生产部' })).toBe(true)
+    expect(addOnce(draft, departmentTarget(true), { departmentId: 'd1', departmentName: '生产部' })).toBe(true)
+    expect(addOnce(draft, departmentTarget(true), { departmentId: 'd1', departmentName: '生产部' })).toBe(false)
     expect([draft.zydwList.length, draft.sgdwList.length]).toEqual([1, 1])
   })
 
