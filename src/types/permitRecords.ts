@@ -169,7 +169,7 @@ export type EquipmentRemark = {
 
 /** A confined-space analysis item with its limits, and an analysis already entered. */
 export type AnalysisPage = {
-  proObjList?: Array<{ propertyId: Id; propertyName: string; lowerLimit?: Code | null; upperLimit?: Code | null }> | null
+  proObjList?: Array<{ propertyId: Id; propertyName?: string; lowerLimit?: Code | null; upperLimit?: Code | null }> | null
   alreadyDataList?: Array<{ analysisId: Id; createUserRealName?: string; createTime?: string; analysisPart?: string }> | null
   samplingType?: Code | null
   samplingTime?: string | null

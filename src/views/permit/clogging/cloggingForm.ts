@@ -8,7 +8,7 @@ import { BlindPlatePermitApi } from '@/api/blindPlate'
 import { fireWork } from '@/api/permit'
 import { action, member } from '@/store/kit/members'
 import { useCloggingStore } from '@/store/modules/clogging'
-import { isOk, type ApiReply, type Rec } from '@/types'
+import { isOk, type ApiReply } from '@/types'
 import type { Id, PermitCreateBody, RecordPipeline } from '@/types/permit'
 import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, isRecord, names, pickedTime, text, type Choice } from '../firstGeneration/form/formModel'
@@ -45,7 +45,7 @@ export function wayOf(value: unknown) {
 
 const clogging = () => useCloggingStore()
 const SIGNERS = hazardSigners('harm')
-const pipelines = (): Rec[] => (Array.isArray(clogging().getData) ? clogging().getData.filter(isRecord) : [])
+const pipelines = (): RecordPipeline[] => (Array.isArray(clogging().getData) ? clogging().getData.filter((pipeline): boolean => isRecord(pipeline)) : [])
 
 /** The blind-plate dictionary under the names the frame's popups read. */
 async function otherWorks(orgId: Id): Promise<ApiReply<Choice[]>> {

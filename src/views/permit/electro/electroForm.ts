@@ -2,7 +2,7 @@
 // form frame reads it: labels, rows, draft members, checks, the create body
 // and the record's electrical fields. The access points, the equipment with
 // its total power and the optional gas analysis are this form's own.
-import type { PermitCreateBody } from '@/types/permit'
+import type { PermitCreateBody, RemarkRow } from '@/types/permit'
 import { ref } from 'vue'
 import { TempElectricityPermitApi } from '@/api/electricity'
 import { HoistingPermitApi } from '@/api/hoisting'
@@ -10,7 +10,7 @@ import { push } from '@/shell/navigation'
 import { sumOfProducts } from '@/shell/utils/exactDecimal'
 import { action, member, reader } from '@/store/kit/members'
 import { useElectroStore } from '@/store/modules/electro'
-import type { Rec, RolePerson } from '@/types'
+import type { RolePerson } from '@/types'
 import { pairedItems, type AssayItem } from '../firstGeneration/form/assayItems'
 import { formDraft } from '../firstGeneration/form/formDraft'
 import { choiceIds, isRecord, names, pairedPersons, personIds, pickedTime, text } from '../firstGeneration/form/formModel'
@@ -43,7 +43,8 @@ export const totalPowerLabel = (label: string) => (label === ELECTRO_LABELS.tota
 
 const electro = () => useElectroStore()
 const SIGNERS = hazardSigners('harm')
-const rows = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : [])
+// A kept list may still hold what an older draft left: only its records count.
+const rows = <T extends object>(list: readonly T[] | null | undefined): T[] => (Array.isArray(list) ? list.filter((row): boolean => isRecord(row)) : [])
 const points = () => rows(electro().getPowerInfo)
 const equipment = () => rows(electro().getElectroInfo)
 export const chosenItems = () => rows(electro().getTest) as AssayItem[]
@@ -53,7 +54,7 @@ const analysts = (): RolePerson[] => electro().getDepartment
 export const totalPowerOf = (list: readonly { remarkContent2?: unknown; remarkContent3?: unknown }[]) => sumOfProducts(list.map((row) => [row.remarkContent2, row.remarkContent3] as const))
 
 /** The access points as the permit sends them: points and voltages, each joined by the separator. */
-export function joinedPoints(list: readonly Rec[]): { pointText: string; voltage: string } {
+export function joinedPoints(list: readonly Pick<RemarkRow, 'remarkContent1' | 'remarkContent2'>[]): { pointText: string; voltage: string } {
   return {
     pointText: list.map((p) => text(p.remarkContent1)).join(POINT_SEPARATOR),
     voltage: list.map((p) => text(p.remarkContent2)).join(POINT_SEPARATOR),

@@ -7,8 +7,9 @@ import { fireWork } from '@/api/permit'
 import { MaintenancePermitApi } from '@/api/maintenance'
 import { member } from '@/store/kit/members'
 import { useTroubleStore } from '@/store/modules/trouble'
-import type { Rec } from '@/types'
-import type { Id } from '@/types/permit'
+import type { WorkAccepting } from '@/types/accept'
+import type { EmptyRecord, Id, WorkingPart } from '@/types/permit'
+import type { UnitPick } from '../common/people/unitReceivers'
 import { GUARDIAN_AUDIT } from './stageWays'
 import type { ShellTab, StageAction, StageChoice, StepperStep, StageMembers, TabBlock, TypeAffirm, TypeAudit, TypeEndpoints, TypeStoreInfo } from './types'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
@@ -120,9 +121,9 @@ export interface StageKitStore {
   readonly getAffirmData: unknown
   readonly getAuditData: unknown
   readonly getAcceptData: unknown
-  handleAffirmData(record: Rec): void
-  handleAuditData(record: Rec): void
-  handleAcceptData(record: Rec): void
+  handleAffirmData(record: EmptyRecord): void
+  handleAuditData(record: EmptyRecord): void
+  handleAcceptData(record: WorkAccepting): void
   dleAffirmData(): void
   dleAuditData(): void
   dleAcceptData(): void
@@ -131,14 +132,14 @@ export interface StageKitStore {
 /** The kit's basic record, for the stores that keep it there. */
 export interface KitBasicStore {
   readonly getBasicData: unknown
-  handleBasicData(record: Rec): void
+  handleBasicData(record: WorkingPart): void
   dleBasicData(): void
 }
 
 /** The kit's own unit pick, for the stores that keep it there. */
 export interface KitUnitStore {
   readonly getUnitObj: unknown
-  handleUnit(unit: Rec): void
+  handleUnit(unit: UnitPick): void
 }
 
 export const kitBasic = (use: () => KitBasicStore): StageMembers => member(use, 'getBasicData', 'handleBasicData', 'dleBasicData')

@@ -4,25 +4,17 @@
 // ways come from its descriptor.
 import type { LocationQueryRaw, Router } from 'vue-router'
 import { WORKPERMIT_STATUS_MAP, fireWork } from '@/api/permit'
-import type { PermitRelation } from '@/views/permit/firstGeneration/formatRoute'
 import type { PermitStageChoice } from '@/components/PermitQuery'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
-import type { ApiReply, Rec } from '@/types'
+import type { ApiReply } from '@/types'
 import type { WorkRelationState } from '@/types/permit'
 import { permitChanged } from '../common/navigation/permitList'
 import { stageTarget } from './stages'
-import type { ListQuery, PermitFrameType } from './types'
+import type { ListCard, ListQuery, PermitFrameType } from './types'
 import { text } from '@/shell/utils/text'
 
-/** A card as a list endpoint returns it. */
-export interface ListCard extends Rec {
-  createUserId?: string | number
-  workStopStatus?: unknown
-  hasDevice?: unknown
-  fenceAlarmName?: string | null
-  relationPermits?: PermitRelation[]
-}
+export type { ListCard }
 
 /** One body line of a card. */
 export interface ListLine {

@@ -2,13 +2,40 @@
 // stage shell, stage gate and stage tabs need to know of one work type. Each
 // type writes one descriptor (its folder's permitType.ts); the frames read
 // and write only through it.
+import type { ApplyWorkAcceptRequest } from '@/api/permit'
 import type { ClearablePair, MemberPair } from '@/store/kit/members'
 import type { ApiReply, Rec, StateReply, UploadedFile } from '@/types'
-import type { BasicSaveBody, BasicSubmitBody, Code, GasEntryBody, Id, PermitIdField, WorkSignUpload } from '@/types/permit'
+import type { AnalysisPage, BasicSaveBody, BasicSubmitBody, Code, GasAnalysisRecord, GasEntryBody, Id, PermitIdField, WorkSignUpload } from '@/types/permit'
+import type { BasicStageRecord } from '../common/basic/basicStage'
+import type { PermitRelation } from './formatRoute/types'
 import type { BasicMember, SummaryLine } from '../common/basic/basicMembers'
 import type { EntryPhotos } from '../common/gasAnalysis/assayEntry'
+import type { AnalysisPage as GasPage } from '../common/gasAnalysis/assay'
 
 export type { SummaryLine }
+
+/**
+ * A card as a list endpoint returns it, and the open permit its type's store
+ * holds once the card is opened. Open on purpose: the row goes into the store
+ * whole, with each type's own fields, and the frames read those by the names
+ * the type's descriptor gives (its id field, stage field, card rows, flags).
+ */
+export interface ListCard extends Rec {
+  workPermitCode?: string
+  applyContentStatus?: Code
+  createUserId?: string | number
+  workStopStatus?: Code | boolean | null
+  hasDevice?: Code | boolean | null
+  hasGasSensor?: Code | boolean | null
+  fenceAlarmName?: string | null
+  relationPermits?: PermitRelation[]
+}
+
+/** A permit record of a stage as the frames read it: its two parts go by the type's names (read through `fieldOf`); the gas-analysis part where the type has one. */
+export type StageRecord = BasicStageRecord & { analysisPageObject?: AnalysisPage | null }
+
+/** The flags of the flag tabs as a permit's record gives them: the tab's `flag` name → its value. */
+export type TabFlags = Readonly<Partial<Record<string, Code | null>>>
 
 /** The frames a stage tab can be built from. */
 export type TabBlock = 'basic' | 'gas' | 'affirm' | 'audit' | 'accept'
@@ -44,7 +71,7 @@ export interface FrameStoreInfo {
   /** The work level code's field in the current permit; none when the type has no level. */
   levelField?: string
   /** Further commits on opening a card, after the creator flag and before the current permit. */
-  opening?(card: Rec): void
+  opening?(card: ListCard): void
   /** Commits of the "+" icon, before the construction-plan link is cleared. */
   adding?(): void
 }
@@ -72,13 +99,13 @@ export interface TypeEndpoints {
   /** A page of the list for its filter; `relevance`: the relate mode's list. */
   page(query: ListQuery, relevance: boolean): Promise<ApiReply<unknown>>
   /** The permit record at a stage. */
-  record(stage: Code, id: Id): Promise<ApiReply<Rec | null>>
+  record(stage: Code, id: Id): Promise<ApiReply<StageRecord | null>>
   saveBasic(body: BasicSaveBody): Promise<ApiReply<unknown>>
   submitBasic(body: BasicSubmitBody): Promise<ApiReply<unknown>>
   /** The gas-analysis stage's submit. */
   submitGas?(id: Id): Promise<ApiReply<unknown>>
   /** A recorded gas analysis and its entry. */
-  gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<Rec | null>>
+  gasRecord?(analysisId: Id, id: Id): Promise<ApiReply<GasAnalysisRecord | null>>
   gasEntry?(body: GasEntryBody): Promise<ApiReply<unknown>>
   /** The gas analyst's signature picture. */
   gasSign?(body: WorkSignUpload): Promise<ApiReply<UploadedFile>>
@@ -120,7 +147,7 @@ export interface CardRow {
   /** The label on the "全部" tab, where it differs. */
   labelOnAll?: string
   field?: string
-  format?(card: Rec): string
+  format?(card: ListCard): string
 }
 
 export interface TypeList {
@@ -210,7 +237,7 @@ export interface TypeShell {
    * the current permit: read on opening, null when the record was refused.
    * Until it answers, no flag tab shows.
    */
-  readFlags?(id: Id): Promise<Rec | null>
+  readFlags?(id: Id): Promise<TabFlags | null>
 }
 
 export interface TypeBasic {
@@ -260,7 +287,7 @@ export interface TypeGas {
   /** The tab keeps the analysis page only, not the whole record. */
   pageOnly?: boolean
   /** What the tab's "添加分析化验" commits before the entry opens. */
-  beforeAdd?(page: Rec): void
+  beforeAdd?(page: GasPage): void
   /** The stage record emptied when the tab leaves for the list. */
   leaving?: 'basic' | 'gas'
   /** The entry's items, where they are not the analysis page's. */
@@ -286,7 +313,7 @@ export interface TypeAudit {
   /** The guardian button is greyed from this many signature rows on. */
   guardianRowsMax: number
   /** Further keys of the acceptance application. */
-  acceptExtra?: Rec
+  acceptExtra?: Partial<ApplyWorkAcceptRequest>
   /** The application also names the signed-in user (`createUserName`). */
   acceptWithCreator?: boolean
   /** The application's question; hot work's by default. */

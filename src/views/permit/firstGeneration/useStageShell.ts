@@ -6,12 +6,11 @@ import { useRoute } from 'vue-router'
 import { MessageApi } from '@/api/message'
 import type { StageReply } from '@/views/permit/firstGeneration/formatRoute'
 import { useFireworkStore } from '@/store/modules/firework'
-import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import { currentPermit, idOf, setCurrentPermit } from './current'
 import { useShellFrame, wholeNumber, type ShellDialogs, type StageScreenApi } from './shellFrame'
 import { shownTabs, stageKey, stageTarget, tabOf } from './stages'
-import type { PermitFrameType } from './types'
+import type { ListCard, PermitFrameType, TabFlags } from './types'
 import { recordOf } from './form/formModel'
 import { isRoute } from '@/shell/navigation'
 import { useOwnRecord } from '@/composables/useOwnRecord'
@@ -23,7 +22,7 @@ export function refreshPlan(
   type: PermitFrameType,
   stage: unknown,
   currentTab: number,
-  permit?: Rec | null,
+  permit?: ListCard | null,
 ): { finished: number; path: string; tab: number; reloads: Array<[string, ...unknown[]]> } | null {
   const action = type.shell.stages[stageKey(stage)]
   const target = stageTarget(type, stage, permit)
@@ -46,15 +45,15 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
   const { shell, store, codes } = type
 
   // The flags of the flag tabs: from the record where the type reads them there (none until it answers), else from the current permit.
-  const flags = ref<Rec | null>(shell.readFlags ? {} : null)
-  const flagSource = (permit: Rec) => (flags.value ? { ...permit, ...flags.value } : permit)
+  const flags = ref<TabFlags | null>(shell.readFlags ? {} : null)
+  const flagSource = (permit: ListCard): ListCard => (flags.value ? { ...permit, ...flags.value } : permit)
   const tabs = computed(() => shownTabs(type, flags.value ?? currentPermit(type)))
 
   const permit = () => currentPermit(type)
   const permitId = () => permit()[store.idField]
   // Brought back by a step back while another permit of the type was opened
   // since, the shell puts its own back before the bar and the tabs read it.
-  const own = useOwnRecord<Rec>({
+  const own = useOwnRecord<ListCard>({
     kind: `permit:${shell.route}`,
     held: permitId,
     keep: permit,
@@ -69,7 +68,7 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
   // Openers that count the tabs without the flag tab (relations, message
   // links) name the tab one too low: the child route shown decides then.
   async function readFlagsThenSelect(read: NonNullable<typeof shell.readFlags>, select: (n: number) => void) {
-    let record: Rec | null = null
+    let record: TabFlags | null = null
     try {
       record = await read(idOf(permitId()))
     } catch {
@@ -107,7 +106,7 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
       refreshRequest: () => MessageApi.messageLink<StageReply>({ workId: permitId() as Id, type: shell.refreshType ?? codes.number }),
       refreshed(reply, shownTab) {
         const data = recordOf(reply)
-        const next: Rec = {}
+        const next: ListCard = {}
         for (const [to, from] of Object.entries(shell.refreshFields)) next[to] = data[from]
         setCurrentPermit(type, next)
         const plan = refreshPlan(type, data[shell.stageField ?? 'applyContentStatus'], shownTab, flagSource(next))

@@ -11,14 +11,16 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { claimDraft } from '@/store/modules/draftOwners'
 import { useFireworkStore } from '@/store/modules/firework'
 import { siteRiskPoint, usePermitSessionStore } from '@/store/modules/permitSession'
-import { isOk, type Rec } from '@/types'
+import { isOk } from '@/types'
+import type { RelatedPlan } from '@/types/permit'
+import { fieldOf } from '@/shell/utils/fieldOf'
 import { latestOnly } from '@/composables/latestOnly'
 import type { SavedRole } from '../../common/people/stepCandidates'
 import type { DraftFields } from './draftFields'
 import type { DraftPermit } from './draftPermit'
 import { isRecord, listOf, pairedChoices, pairedPersons, recordOf, roleOfTemplate, text } from './formModel'
 import type { PlanTimes } from './planTimes'
-import type { FormKind, FormParts } from './types'
+import type { FormInitiation, FormKind, FormParts, FormRecord } from './types'
 
 /** The title's upgrade suffix of a record's grade upgrade; "" without one. */
 export function upgradeSuffix(entity: unknown, word = '作业'): string {
@@ -68,8 +70,9 @@ export function useFormOpening<L extends string>(kind: FormKind<L>, { permit, fi
     }
   }
 
-  function applyRecord(data: Rec): void {
-    const info = recordOf(data[kind.recordPart])
+  function applyRecord(data: FormRecord): void {
+    // The initiation part goes by the type's name.
+    const info: FormInitiation = recordOf(fieldOf(data, kind.recordPart))
     void parts.acceptComp.value?.setStorePerson(listOf<SavedRole>(info.workAcceptOperatorList))
     const site = recordOf(info.siteObj)
     session.handelPlant({
@@ -80,10 +83,10 @@ export function useFormOpening<L extends string>(kind: FormKind<L>, { permit, fi
     })
     draft.content?.write(text(info.wayContentExplain))
     for (const row of kind.rows) {
-      if (row.row === 'text') row.write(text(info[row.record]))
-      if (row.row === 'dictionary') draft.dictionaries[row.kind].write(pairedChoices(info[row.record[0]], info[row.record[1]], row.shown))
+      if (row.row === 'text') row.write(text(fieldOf(info, row.record)))
+      if (row.row === 'dictionary') draft.dictionaries[row.kind].write(pairedChoices(fieldOf(info, row.record[0]), fieldOf(info, row.record[1]), row.shown))
       if (row.row === 'signer')
-        for (const person of pairedPersons(info[row.record]))
+        for (const person of pairedPersons(fieldOf(info, row.record)))
           draft.addPersons({ data: person.name, userId: person.userId, variable: row.role, realName: person.name, fromRecord: true })
     }
     times.readBack('start', text(info.planStartTime))
@@ -91,9 +94,10 @@ export function useFormOpening<L extends string>(kind: FormKind<L>, { permit, fi
     // Read back so that a resubmit keeps them.
     const monitorFlag = info.monitorUploadType ?? data.monitorUploadType
     if (monitorFlag !== undefined && monitorFlag !== null && monitorFlag !== '') fields.pickMonitor(text(monitorFlag) === '0' ? '是' : '否')
-    const plans = listOf<Rec>(data.constructionPlanRelatedList ?? info.constructionPlanRelatedList)
+    const plans = listOf<RelatedPlan>(data.constructionPlanRelatedList ?? info.constructionPlanRelatedList)
     if (plans.length) session.setRelationConstruct(plans[0])
-    const upgrade = info.workGradeUpgradeType
+    // Older servers send the flag as 0/1 or text: only a present, non-zero flag locks the level.
+    const upgrade: unknown = info.workGradeUpgradeType
     locked.value = !(upgrade === undefined || upgrade === null || upgrade === false || upgrade === 0 || upgrade === '0' || upgrade === '')
     titleSuffix.value = kind.upgradeWord === null ? '' : upgradeSuffix(info.workGradeUpgradeEntity, kind.upgradeWord)
     kind.readBack?.(info)

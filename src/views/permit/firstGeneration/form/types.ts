@@ -4,8 +4,11 @@
 // choosers, dictionary popups, the creator gate, create → candidates →
 // stage-one save → relation, and the clean-up on leaving for the list.
 import type { Ref } from 'vue'
-import type { ApiReply, Rec, RolePerson, User } from '@/types'
-import type { Id } from '@/types/permit'
+import type { ApiReply, RolePerson, User } from '@/types'
+import type { HotWorkInitiation } from '@/types/hotWork'
+import type { Id, InitiationFields, PermitRecordFields } from '@/types/permit'
+import type { BasicInformation } from '../../common/basic/basicStage'
+import type { ListCard, StageRecord } from '../types'
 import type { TimePick } from '@/store/kit/fields'
 import type { MemberPair } from '@/store/kit/members'
 import type { PersonRemoval, PersonRequest } from '@/store/kit/personLists'
@@ -59,7 +62,7 @@ export interface DraftMembers {
   /** Dictionary kind → its chosen objects. */
   dictionaries: Readonly<Record<string, MemberPair<unknown, Choice[]>>>
   /** The current permit; the mutation replaces it whole. */
-  current: MemberPair<unknown, Rec>
+  current: MemberPair<unknown, ListCard>
   /** The current permit's id field. */
   idField: string
   /** The draft's own clean-up (`delContent`). */
@@ -184,7 +187,7 @@ export interface FormKind<L extends string = string, B extends object = object> 
   /** The extra stage-one save after the candidates (default true). */
   stageOneSave?: boolean
   /** The type's own fields of a reopened record into its draft. */
-  readBack?(info: Rec): void
+  readBack?(info: FormInitiation): void
   /** The type's own fields when the draft is given up (after a create, or leaving for the list). */
   clearOwn?(): void
   /** The word before "）" in the title's grade-upgrade suffix (default "作业"); null: the title has none. */
@@ -194,3 +197,12 @@ export interface FormKind<L extends string = string, B extends object = object> 
   /** A new permit: the type's own fields emptied before the templates are asked. */
   startNew?(): void
 }
+
+/**
+ * A reopened record's initiation part as the form reads it back: any type's
+ * own fields, hot work's too, and the linked plans where a type gives them there.
+ */
+export type FormInitiation = BasicInformation & HotWorkInitiation & Pick<PermitRecordFields, 'constructionPlanRelatedList'>
+
+/** A reopened record: its parts by the type's names, and the key supervision where a type gives it beside them. */
+export type FormRecord = StageRecord & Pick<InitiationFields, 'monitorUploadType'>

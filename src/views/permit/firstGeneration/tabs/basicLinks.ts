@@ -6,7 +6,6 @@ import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
 import { useConfirmStore } from '@/store/modules/confirm'
-import type { Rec } from '@/types'
 import type { Id } from '@/types/permit'
 import { jobPersonRefusal, type SupplementaryInformation } from '../../common/basic/basicStage'
 import type { BasicMember, NoteRow, PersonRow } from '../../common/basic/basicMembers'
@@ -45,9 +44,10 @@ export function useBasicLinks(host: BasicLinksHost) {
 
   function openNote(row: NoteRow): void {
     void openOnce(() => {
-      const part: Rec = { ...record.value }
+      const part = { ...record.value }
       const fill = row.fillFrom
-      if (fill && (part[fill.field] === null || part[fill.field] === undefined)) part[fill.field] = fieldOf(basic.value, fill.from) ?? null
+      // The row names both fields by data: the initiation part's text stands in for an empty one.
+      if (fill && (fieldOf(part, fill.field) ?? null) === null) Object.assign(part, { [fill.field]: fieldOf(basic.value, fill.from) ?? null })
       handOverRemark(row.screen, part)
       return push({ path: row.screen, query: { data: writeRouteRecord(part) } })
     })

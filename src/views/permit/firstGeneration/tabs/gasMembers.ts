@@ -3,13 +3,13 @@
 import type { LocationQueryRaw } from 'vue-router'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
-import type { Rec } from '@/types'
 import type { GasEntryBody, Id, WorkSignUpload } from '@/types/permit'
-import type { AssayRecord } from '../../common/gasAnalysis/assay'
+import type { AnalysisPage, AssayRecord, AssaySummary } from '../../common/gasAnalysis/assay'
 import { idEntry } from '../../common/basic/basicStage'
 import { pngBase64, type SignerIds } from '../../common/signing/signers'
 import type { FirstGenerationType, GasDetailKeys, TabBlock, TypeGas } from '../types'
 import { text } from '@/shell/utils/text'
+import { fieldOf } from '@/shell/utils/fieldOf'
 
 export const HOT_DETAIL_KEYS: GasDetailKeys = {
   recordId: 'analysis_id',
@@ -28,7 +28,7 @@ function hotSaved(): void {
 }
 
 export interface GasWays extends Required<Omit<TypeGas, 'beforeAdd' | 'items' | 'beforeSign'>> {
-  beforeAdd?(page: Rec): void
+  beforeAdd?(page: AnalysisPage): void
   items?(): unknown
   beforeSign?(): void
 }
@@ -57,8 +57,9 @@ export function tabRoute(type: FirstGenerationType, block: TabBlock): { path: st
 }
 
 /** The detail's query for a listed analysis of the open permit. */
-export function detailQuery(keys: GasDetailKeys, record: Rec, permitId: Id): LocationQueryRaw {
-  const query: LocationQueryRaw = { [keys.recordQuery]: text(record[keys.recordId]) }
+export function detailQuery(keys: GasDetailKeys, record: AssaySummary, permitId: Id): LocationQueryRaw {
+  // Each type lists its analyses under its own id key.
+  const query: LocationQueryRaw = { [keys.recordQuery]: text(fieldOf(record, keys.recordId)) }
   if (keys.permitQuery) query[keys.permitQuery] = text(permitId)
   if (keys.submitterQuery) query[keys.submitterQuery] = text(record.createUserRealName)
   return query
