@@ -11,6 +11,7 @@ import type {
   Id,
   JsonRecord,
   ServerRow,
+  WorkBasicInfo,
   WorkBuzForm,
   WorkInstanceRecord,
   WorkInstanceSummary,
@@ -159,14 +160,14 @@ export interface WorkListRequest {
 }
 
 export interface CreateBasicInfoRequest extends WorkBuzForm {
-  basicInfo: ServerRow
+  basicInfo: WorkBasicInfo
   planStartTime: string
   planEndTime: string
   loginUserId: Id
   riskPeopleNumber?: Code
   workType: WorkInstanceType
-  /** The `workMainInfo` id when a permit is submitted again, else empty. */
-  id: Id
+  /** The `workMainInfo` id when a permit is submitted again, else empty; confined space leaves it out for a new permit. */
+  id?: Id
   workInstanceId: Id
 }
 

@@ -3,11 +3,14 @@
 
 import type { Code, Id } from './base'
 import type { WorkRelation } from './permitRecords'
+import type { WorkBasicInfo, WorkGasPlan, WorkStartPlan } from './workPlan'
 
 export type { Code, Id, WorkSignInfo } from './base'
 // The first generation's type-service records, named with the rest of the permit records.
 export type * from './permitRecords'
 export type * from './permitDrafts'
+// The second generation's creation plan, named with the rest of the permit records.
+export type * from './workPlan'
 
 /** A reply `data` that answers one right or verdict. */
 export interface StatusData {
@@ -292,11 +295,11 @@ export interface WorkBasicInfoColumn {
 
 /** The creation plan of a second-generation permit. */
 export interface WorkBuzForm {
-  basicInfo?: ServerRow
+  basicInfo?: WorkBasicInfo
   planStartTime?: string
   planEndTime?: string
-  workStart?: ServerRow
-  workAnalyticalTest?: ServerRow
+  workStart?: Partial<WorkStartPlan>
+  workAnalyticalTest?: WorkGasPlan
   workFieldConfirm?: ServerRow
   workAudit?: ServerRow
   workAccept?: ServerRow

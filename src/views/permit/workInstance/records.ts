@@ -2,10 +2,9 @@
 // open permit as a loose record (a list card or a read permit, whichever came
 // last), so its work instance and main record are read here, field by field;
 // a read permit's step forms are picked out of its step list.
-import type { Rec } from '@/types'
 import type { AcceptItem } from '@/types/accept'
 import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
-import type { Code, Id, ServerRow, WorkInstanceRecord, WorkStepBuzForm, WorkStepCode } from '@/types/permit'
+import type { Code, Id, ServerRow, WorkBuzForm, WorkInstanceRecord, WorkStepBuzForm, WorkStepCode } from '@/types/permit'
 
 import { isRecord, recordOf } from '../firstGeneration/form/formModel'
 
@@ -40,8 +39,11 @@ export function heldInstance(permit: unknown): HeldInstance {
 /** The id of the main record of the permit a store holds (`workMainInfoId` of the step saves). */
 export const heldMainInfoId = (permit: unknown): Id | undefined => idOf(recordOf(recordOf(permit).workMainInfo).id)
 
-/** The creation plan of the permit a store holds, or an empty one. */
-export const heldBuzForm = (permit: unknown): Rec => recordOf(recordOf(recordOf(permit).workMainInfo).workBuzForm)
+/** The creation plan of the permit a store holds or a read permit, or an empty one where it holds none. */
+export function heldBuzForm(permit: Pick<HeldPermit, 'workMainInfo'> | null | undefined): WorkBuzForm {
+  const form = permit?.workMainInfo?.workBuzForm
+  return isRecord(form) ? form : {}
+}
 
 /** The step entry of a read permit; null while the step holds no data. */
 export function stepBuzForm(record: Pick<WorkInstanceRecord, 'workStepInstanceList'>, step: WorkStepCode): WorkStepBuzForm | null {

@@ -8,9 +8,8 @@ import { useFireworkStore } from '@/store/modules/firework'
 import { useSpaceStore } from '@/store/modules/space'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
-import type { Rec } from '@/types'
-import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
-import type { WorkStepCode } from '@/types/permit'
+import type { GasAnalysisDraft, OpenWorkInstance as HeldPermit } from '@/types/hotWork'
+import type { AcceptItem, WorkStepCode } from '@/types/permit'
 import { WORK_INSTANCE_ROWS } from './rows'
 
 export type GasWorkType = 'workHot' | 'workSpace'
@@ -25,6 +24,12 @@ export interface PhotoStore {
   removePhoto(payload: { index?: number; flag?: unknown }): void
 }
 
+/** The gas-analysis step's form as the stage keeps it: the analyses entered, the sampling time and its kind. */
+export type GasStepForm = Pick<GasAnalysisDraft, 'workAnaluticalTestInfoList' | 'samplingTime' | 'samplingType'>
+
+/** The acceptance step's form as the stage keeps it: the roles signed so far. */
+export type AcceptStepForm = { workAcceptStepInfo?: AcceptItem[] | null }
+
 export interface GasRow {
   workType: GasWorkType
   /** The tab, its reload name, its entry and detail screens. */
@@ -37,8 +42,8 @@ export interface GasRow {
   listPath: string
   current(): HeldPermit
   setCurrent(record: HeldPermit): void
-  stepForm(): Rec
-  setStepForm(form: Rec): void
+  stepForm(): GasStepForm
+  setStepForm(form: GasStepForm): void
   /** Leaving for the list empties the stored step form. */
   clearsFormForList: boolean
   /** What "添加分析化验" hands over before it opens the entry. */
@@ -142,7 +147,7 @@ export function frameCalls<N extends string>(names: readonly N[], frame: Ref<obj
 /** The acceptance form's members of a type's store. */
 interface AcceptStore {
   getAcceptData: unknown
-  handleAcceptData(form: Rec): void
+  handleAcceptData(form: AcceptStepForm): void
   dleAcceptData(): void
 }
 

@@ -6,7 +6,7 @@ import { ReportApi } from '@/api/report'
 import { isOk, type RolePerson, type UploadedFile, type User } from '@/types'
 import type { OrgPick } from '@/types/report'
 import type { WorkerCertificate, WorkerColumn } from '@/types/hotWork'
-import type { Code, Id, ServerRow, WorkInstanceType, WorkSignInfo } from '@/types/permit'
+import type { Code, Id, WorkInstanceType, WorkSignInfo } from '@/types/permit'
 import { labelsWith, text } from '../../firstGeneration/form/formModel'
 import { STAGE_SIGNER_LABELS } from '../../common/basic/basicMembers'
 import { WORK_FORM_ROWS } from '../form/formRows'
@@ -422,12 +422,6 @@ export function applicationForm(row: BasicStageRow, at: { unit: PickedUnit; sign
 /** A signature picture's record. */
 export function signInfo(file: UploadedFile, signer: Signer, userType: string, createTime: string): WorkSignInfo {
   return { attachmentId: file.fileId, userId: signer.userId, filePath: file.uploadFilePath, fileName: file.storageFileName, userName: signer.name, userType, createTime } as WorkSignInfo
-}
-
-/** The path of a signature record of the step form, or "". */
-export function signaturePath(form: ServerRow, key: string): string {
-  const entry = recordOf(form[key])
-  return text(recordOf(entry.workSignInfo).filePath || entry.filePath)
 }
 
 /** A tap on an analyst's row of the hazard-analysis signing. */

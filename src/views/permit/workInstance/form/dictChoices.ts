@@ -3,7 +3,7 @@
 import { reactive, ref } from 'vue'
 import { latestOnly } from '@/composables/latestOnly'
 import { text } from '@/shell/utils/text'
-import type { Rec } from '@/types'
+import type { WorkBasicInfo } from '@/types/permit'
 import type { Choice } from '../../firstGeneration/form/formModel'
 import type { WorkFormRow } from './formRows'
 import { savedChoices } from './workForm'
@@ -21,7 +21,7 @@ export function useDictChoices(row: WorkFormRow, orgId: () => unknown) {
   }
 
   /** A saved plan's choices back into the draft. */
-  function restore(basic: Rec): void {
+  function restore(basic: WorkBasicInfo): void {
     for (const name of dictNames) {
       const [ids, namesKey] = row.dicts[name].saved
       const { list, shown: names } = savedChoices(basic[ids], basic[namesKey])

@@ -1,12 +1,12 @@
 // What the second-generation application forms share: the row of one form
 // (its fields, dictionaries, draft module and checks), the checks several
 // types make, and the draft over a type's store module.
-import { WorkInstanceApi } from '@/api/workInstance'
+import { WorkInstanceApi, type CreateBasicInfoRequest } from '@/api/workInstance'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import type { PersonRemoval, PersonRequest } from '@/store/kit/personLists'
-import { isOk, type Rec, type RolePerson, type User } from '@/types'
+import { isOk, type RolePerson, type User } from '@/types'
 import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
-import type { WorkInstanceType } from '@/types/permit'
+import type { WorkBasicInfo, WorkInstanceType } from '@/types/permit'
 import type { AssayItem } from '../../firstGeneration/form/assayItems'
 import { trioRefusal, type Choice } from '../../firstGeneration/form/formModel'
 import {
@@ -42,7 +42,7 @@ export type FormField =
 export interface FormDict {
   objectType: string
   /** The keys of `basicInfo` that carry its ids and names. */
-  saved: [ids: string, names: string]
+  saved: [ids: SavedChoiceKey, names: SavedChoiceKey]
   chosen(): Choice[]
   choose(list: Choice[]): void
 }
@@ -108,10 +108,13 @@ export interface WorkFormRow {
   relateType: 21 | 11 | null
   /** After a save the stored return route is followed. */
   followsRouteLink: boolean
-  plan(input: PlanInput): Rec
+  plan(input: PlanInput): CreateBasicInfoRequest
   /** Keys of a saved plan that differ between the types. */
-  savedKeys: { content: string; planCode: string; gasNames?: string }
+  savedKeys: { content: 'workComment' | 'WorkComment'; planCode: 'workPlanCode' | 'workPlanName'; gasNames?: 'analuticalTestNames' | 'analuticalTestUserNames' }
 }
+
+/** The keys of `basicInfo` that hold a dictionary's ids or names, joined by ",". */
+export type SavedChoiceKey = keyof Pick<WorkBasicInfo, 'workWays' | 'workWaysName' | 'otherWorkIds' | 'otherWorkName' | 'dangerIdentiftis' | 'dangerIdentiftisName'>
 
 /** The draft module of a form as the form sees it. */
 export interface FormDraft {

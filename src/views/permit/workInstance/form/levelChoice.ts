@@ -6,7 +6,7 @@ import { latestOnly } from '@/composables/latestOnly'
 import { text } from '@/shell/utils/text'
 import { maybeId } from '@/shell/utils/sameId'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
-import type { Rec } from '@/types'
+import type { Id, WorkBasicInfo } from '@/types/permit'
 import { recordOf, type Choice } from '../../firstGeneration/form/formModel'
 import type { WorkFormRow } from './formRows'
 
@@ -15,7 +15,7 @@ export type PickerConfirm = { selectedOptions: Array<{ text?: string | number; v
 export function useLevelChoice(row: WorkFormRow, orgId: () => unknown) {
   const levels = ref<Choice[]>([])
   const levelName = ref('')
-  const levelId = ref<unknown>('')
+  const levelId = ref<Id>('')
   const levelLock = ref(false)
   const showLevel = ref(false)
   const asked = latestOnly()
@@ -23,13 +23,13 @@ export function useLevelChoice(row: WorkFormRow, orgId: () => unknown) {
 
   /** The level the store holds, shown again. */
   function showHeld(): void {
-    const rank = recordOf(useSpecialFireworkStore().getRank)
+    const rank = useSpecialFireworkStore().getRank ?? {}
     levelName.value = text(rank.value)
     levelId.value = rank.id ?? ''
   }
 
   /** A saved plan's level back into the store. */
-  function restore(basic: Rec): void {
+  function restore(basic: WorkBasicInfo): void {
     if (!hasLevel) return
     const special = useSpecialFireworkStore()
     levelName.value = text(basic.workLevelName)

@@ -5,8 +5,8 @@ import { WorkInstanceApi } from '@/api/workInstance'
 import { toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
-import { isOk, type Rec } from '@/types'
-import type { Id } from '@/types/permit'
+import { isOk } from '@/types'
+import type { Id, WorkBasicInfo } from '@/types/permit'
 import type { WorkFormRow } from './formRows'
 import type { PickerConfirm } from './levelChoice'
 
@@ -28,10 +28,10 @@ export function useRayChoice(row: WorkFormRow, orgId: () => unknown) {
   }
 
   /** A saved plan's ray type, radius and supervision back into the store. */
-  function restore(basic: Rec): void {
+  function restore(basic: WorkBasicInfo): void {
     if (!hasRay) return
     xray.handelXrayType({ text: text(basic.workRayName), value: text(basic.workRayType) })
-    xray.handleService({ flag: 'radius', radius: basic.protecteRadius as string | number | undefined })
+    xray.handleService({ flag: 'radius', radius: basic.protecteRadius })
     // A re-save keeps the key supervision saved, not the default.
     if (text(basic.importRegulatory)) xray.handelTypeIndex(text(basic.importRegulatory))
   }

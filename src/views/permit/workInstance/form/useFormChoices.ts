@@ -2,7 +2,7 @@
 // level, radiography's ray type and key supervision, the type's dictionaries
 // and the gas-analysis items. Each list is asked on its first opening; an
 // answer to an earlier tap than the latest is dropped.
-import type { Rec } from '@/types'
+import type { WorkBasicInfo } from '@/types/permit'
 import { useAssayChoice } from './assayChoice'
 import { useDictChoices } from './dictChoices'
 import type { WorkFormRow } from './formRows'
@@ -23,7 +23,7 @@ export function useFormChoices(row: WorkFormRow, orgId: () => unknown) {
   }
 
   /** A saved plan's basic information back into the choices. */
-  function restoreBasic(basic: Rec): void {
+  function restoreBasic(basic: WorkBasicInfo): void {
     dicts.restore(basic)
     level.restore(basic)
     ray.restore(basic)

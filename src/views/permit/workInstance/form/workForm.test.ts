@@ -146,7 +146,7 @@ describe('the creation plans', () => {
       assay: [{ propertyId: 'p1', propertyName: '可燃气体', flag: true }],
       start: '2026-01-01 08:00:00',
       end: '2026-01-01 18:00:00',
-      steps: { confirm: ['c'], audit: ['a'], accept: ['v'] },
+      steps: { confirm: [{ dictId: 'c' }], audit: [{ dictId: 'a' }], accept: [{ dictId: 'v' }] },
       level: { id: 'lv1', name: '一级', code: 'ONELEVEL', delay: 2 },
       xray: { rayType: { text: 'X射线', value: 'ray-x' }, radius: '30', supervision: '是' },
       ...over,
@@ -172,9 +172,9 @@ describe('the creation plans', () => {
       loginUserId: 'u1',
       workStart,
       workAnalyticalTest: { workAnaluticalTestInfoData: [{ propertyId: 'p1', propertyName: '可燃气体', flag: true }], analuticalTestUsers: 'd1', analuticalTestNames: '刘-化验室' },
-      workFieldConfirm: { workFieldConfirmStepConfigList: ['c'] },
-      workAudit: { workAuditStepConfigInfo: ['a'] },
-      workAccept: { workSignConfigInfoList: ['v'] },
+      workFieldConfirm: { workFieldConfirmStepConfigList: [{ dictId: 'c' }] },
+      workAudit: { workAuditStepConfigInfo: [{ dictId: 'a' }] },
+      workAccept: { workSignConfigInfoList: [{ dictId: 'v' }] },
     })
     expect(body.basicInfo).toEqual({
       workWays: 'w1',

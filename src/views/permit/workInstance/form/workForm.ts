@@ -2,12 +2,16 @@
 // save runs in order, the creation plan sent, and how a saved plan goes
 // back into the draft. What differs between the types is in their rows
 // (formRows.ts); this holds the rules they share.
-import type { Rec, RolePerson, User } from '@/types'
+import type { CreateBasicInfoRequest } from '@/api/workInstance'
+import type { RolePerson, User } from '@/types'
 import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
-import type { Id } from '@/types/permit'
+import type { Code, Id, WorkGasPlan, WorkInstanceType, WorkLocationInfo, WorkStartPlan } from '@/types/permit'
+import type { LinkedPlan, PlantPick } from '@/store/modules/permitSession'
 import { choiceIds, instantOf, names, pairedChoices, personIds, pickedTime, text, timeRefusal, type Choice, type PlanTime } from '../../firstGeneration/form/formModel'
 import type { AssayItem } from '../../firstGeneration/form/assayItems'
 import { templateRole } from '../../firstGeneration/form/hazardSigners'
+import type { WorkStepCandidateItem } from '../../common/people/stepCandidates'
+import { maybeId } from '@/shell/utils/sameId'
 import { recordOf } from '../records'
 
 export { labelsWith, tooFewSigners, type PlanTime } from '../../firstGeneration/form/formModel'
@@ -74,10 +78,9 @@ export function roleLists(persons: (role: PlanRole) => readonly RolePerson[]): R
   return { harm: persons('harm'), audit: persons('audit'), validator: persons('validator'), sign: persons('sign'), department: persons('department') }
 }
 
-/** The job-hazard roles as `workStart` carries them: reviewers are the approval, verifiers the audit. */
-/** The job-hazard roles of the plan: each a ","-joined list of user ids with the matching names. */
-export type WorkStartPlan = Record<'workDangerAuditPerson' | 'workDangerAuditPersonNames' | 'riskNotificationPerson' | 'riskNotificationPersonNames' | 'workDangerAnalysisPerson' | 'workDangerAnalysisPersonNames' | 'workDangerApprovalPerson' | 'workDangerApprovalPersonNames', string>
+export type { WorkStartPlan }
 
+/** The job-hazard roles as `workStart` carries them: reviewers are the approval, verifiers the audit. */
 export function workStartOf(persons: RoleLists): WorkStartPlan {
   return {
     workDangerAuditPerson: ids(persons.validator),
@@ -92,7 +95,7 @@ export function workStartOf(persons: RoleLists): WorkStartPlan {
 }
 
 /** The `workStart` pair of each role, as a saved plan reads back. */
-export const WORK_START_PAIRS: ReadonlyArray<[Exclude<PlanRole, 'department'>, string, string]> = [
+export const WORK_START_PAIRS: ReadonlyArray<[Exclude<PlanRole, 'department'>, keyof WorkStartPlan, keyof WorkStartPlan]> = [
   ['harm', 'workDangerAnalysisPerson', 'workDangerAnalysisPersonNames'],
   ['audit', 'workDangerApprovalPerson', 'workDangerApprovalPersonNames'],
   ['validator', 'workDangerAuditPerson', 'workDangerAuditPersonNames'],
@@ -107,12 +110,7 @@ export function siteLocation(siteText: string, which: 'last' | 'fourth'): string
 }
 
 /** The site pick as the draft holds it. */
-export interface SitePick {
-  value?: string
-  areaId?: unknown
-  riskPoint?: { pointId?: unknown; pointName?: unknown } | null
-  location?: string
-}
+export type SitePick = Pick<PlantPick, 'areaId' | 'riskPoint' | 'location'> & { value?: string }
 
 /** What the creation plan of any type is built from. */
 export interface PlanInput {
@@ -122,29 +120,35 @@ export interface PlanInput {
   reloadedMainId: string
   persons: RoleLists
   site: SitePick
-  plan: { id?: unknown; code?: unknown }
+  plan: Pick<LinkedPlan, 'id' | 'code'>
   content: string
-  dicts: Record<string, readonly Choice[]>
-  assay: readonly AssayItem[]
+  dicts: Record<string, Choice[]>
+  assay: AssayItem[]
   start: string
   end: string
-  riskPeopleNumber?: unknown
-  steps: { confirm: unknown[]; audit: unknown[]; accept: unknown[] }
-  level?: { id: unknown; name: string; code: string; delay: unknown }
-  xray?: { rayType: { text: string; value: unknown }; radius: unknown; supervision: string }
+  riskPeopleNumber?: Code
+  steps: { confirm: WorkStepCandidateItem[]; audit: WorkStepCandidateItem[]; accept: WorkStepCandidateItem[] }
+  level?: { id: Id; name: string; code: string; delay: Code | null | undefined }
+  xray?: { rayType: { text: string; value: Code }; radius: string; supervision: string }
 }
 
 export { choiceIds, names }
 
+/** The level's hours as the draft keeps them (the dictionary's `hotworkLevelHour` or a saved plan's): text or a number, a null kept; anything else is none. */
+export const levelHours = (value: unknown): Code | null | undefined => (value === null ? null : maybeId(value))
+
 /** The location record of the site. */
-export function locationInfo(site: SitePick, which: 'last' | 'fourth'): Rec {
+export function locationInfo(site: SitePick, which: 'last' | 'fourth'): WorkLocationInfo {
   const located = siteLocation(text(site.value), which)
-  return { areaIds: site.areaId, pointId: recordOf(site.riskPoint).pointId, ...(located === undefined ? {} : { location: located }) }
+  return { areaIds: site.areaId, pointId: site.riskPoint?.pointId, ...(located === undefined ? {} : { location: located }) }
 }
 
+/** What every type's creation plan carries besides its basic information, gas analysis and main-info id. */
+export type PlanCommon = Omit<CreateBasicInfoRequest, 'basicInfo' | 'workAnalyticalTest' | 'id'>
+
 /** The fields every type's creation plan carries. */
-export function planCommon(input: PlanInput, workType: string): Rec {
-  const instance = recordOf(input.current.workInstance)
+export function planCommon(input: PlanInput, workType: WorkInstanceType): PlanCommon {
+  const instance = input.current.workInstance ?? {}
   return {
     planStartTime: input.start,
     planEndTime: input.end,
@@ -164,7 +168,7 @@ export function mainInfoId(input: PlanInput): string {
   return text(recordOf(input.current.workMainInfo).id) || input.reloadedMainId
 }
 
-export function gasPlan(input: PlanInput, namesKey: 'analuticalTestNames' | 'analuticalTestUserNames'): Rec {
+export function gasPlan(input: PlanInput, namesKey: 'analuticalTestNames' | 'analuticalTestUserNames'): WorkGasPlan {
   return {
     workAnaluticalTestInfoData: input.assay,
     analuticalTestUsers: ids(input.persons.department),
