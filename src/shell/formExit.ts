@@ -5,8 +5,8 @@
 // goes back to the screen it names where that screen is below it in the
 // history (what lay above is dropped), and otherwise takes the form's place.
 import type { RouteLocationRaw, RouteMeta, Router } from 'vue-router'
-import { appRouter, isRoute, VIEW_QUERY } from './navigation'
-import { noteRoad } from './roadNotes'
+import { appRouter, isRoute, openInAppPath, VIEW_QUERY } from './navigation'
+import { noteRoad, type Road } from './roadNotes'
 
 /** History position → route shown there (path, and path with query), for the positions at and below the current one. */
 const trail = new Map<number, { path: string; fullPath: string }>()
@@ -131,4 +131,37 @@ export function switchInPlace(to: RouteLocationRaw): Promise<unknown> {
   const router = appRouter()
   if (!router) return Promise.resolve(undefined)
   return router.replace(to).catch((error: unknown) => error)
+}
+
+/** The location a path arrives at: a row that redirects ("/", "/home") stands for its target. */
+export function arrival(router: Router, to: RouteLocationRaw) {
+  const resolved = router.resolve(to)
+  const redirect = resolved.matched[resolved.matched.length - 1]?.redirect
+  return typeof redirect === 'string' ? router.resolve({ path: redirect, query: resolved.query, hash: resolved.hash }) : resolved
+}
+
+/** Opens a path as a link does (only a screen a link may open), in place or as a new entry. */
+function openAsLink(to: RouteLocationRaw, replace: boolean): Promise<unknown> {
+  if (typeof to === 'string') return openInAppPath(to, undefined, { replace })
+  const { path, query } = to as { path?: unknown; query?: Record<string, string> }
+  return openInAppPath(path, query, { replace })
+}
+
+/**
+ * For the router's push and replace: while an arrow is read (./arrowRoad),
+ * its road to `to`; taken, it goes back to `to` where the history holds it
+ * below, else opens it as asked (`replace`, and as a link where a link
+ * asked). Returns null when no arrow is being read.
+ */
+export function noteOpen(router: Router, to: RouteLocationRaw, replace: boolean, link: boolean, open: () => Promise<unknown>): Promise<unknown> | null {
+  const asked = link ? () => openAsLink(to, replace) : open
+  const road: Road = {
+    kind: 'open',
+    to,
+    take: () => {
+      const target = arrival(router, to)
+      return stepsBack(target) === undefined ? asked() : returnTo(target, asked)
+    },
+  }
+  return noteRoad(road) ? Promise.resolve(undefined) : null
 }
