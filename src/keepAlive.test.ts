@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { keepAliveNames, keptScreens } from './keepAlive'
+import { keepAliveNames } from './keepAlive'
+import { keptScreens } from './keptScreens'
 
 const LISTED = new Set(['home', 'a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k'])
 

@@ -18,12 +18,18 @@ import { i18n } from './shell/i18n'
 import { connectSession } from './shell/session'
 import { storeSession } from './store/session'
 import { appPinia } from './store'
+import { keepAliveNames } from './keepAlive'
+import { keepListed } from './keptScreens'
 
 export const $Base64 = { encode: (text: string) => Base64.encode(text), decode: (text: string) => Base64.decode(text) }
 
 export function installLateKit(app: App): void {
-  // From now on the shell reads the session from the stores; the first screens need none of them.
+  // The store instance, and from now on the shell reads the session from the stores; the first
+  // screens need none of them (the sign-in writes its rights through the session).
+  app.use(appPinia())
   connectSession(storeSession(appPinia()))
+  // Before any screen that may be kept (each is a later screen): the root view keeps them by these names.
+  keepListed(new Set(keepAliveNames))
   // Before any screen that shows a picture (the enterprise code and the sign-in show none): none may
   // come from an unlisted host, by a redirect neither. Out of start-up, whose screens need none of it.
   holdMediaToPlant()

@@ -1,11 +1,10 @@
-// Start-up: the router, the store and the first screen's members at load;
-// mount on device-ready once the first route has resolved; then push and,
-// while the phone is idle, the rest of the route table, the late kit and the
-// kit's toasts.
+// Start-up: the router and the first screen's members at load; mount on
+// device-ready once the first route has resolved; then push and, while the
+// phone is idle, the rest of the route table, the late kit (with the store
+// instance) and the kit's toasts.
 import { createApp } from 'vue'
 import App from './App.vue'
 import { createAppRouter, loadRouteTable } from './router'
-import { appPinia } from './store/pinia'
 import { installGlobals } from './shell/globals'
 import { $config, hasEnterpriseRecord } from './shell/startStorage'
 import { whenIdle } from './shell/idle'
@@ -28,10 +27,8 @@ const startLog = ['开始初始化']
 // The phone's mode is fixed now, before anything the page shows could touch it.
 platformMode()
 const app = createApp(App)
-const pinia = appPinia()
 installGlobals(app)
 const router = createAppRouter()
-app.use(pinia)
 app.use(router)
 
 // The enterprise code and the sign-in come without the late kit; every other

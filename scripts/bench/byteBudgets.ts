@@ -9,7 +9,7 @@ export const BYTE_BUDGETS_KB = {
    * is red in `npm test`. The bench judges the goal below it
    * (`STARTUP_JS_GOAL_KB`); lower the ceiling as start-up shrinks.
    */
-  startupJs: 61,
+  startupJs: 57,
   startupCss: 36,
   lazyChunk: 200,
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { noteShown } from '@/shell/formExit'
+import { noteShown } from '@/shell/historyTrail'
 import { setRouter } from '@/shell/navigation'
 import { useBackArrow } from './backArrow'
 

@@ -14,10 +14,11 @@
 //   too.
 import { nextTick } from 'vue'
 import type { RouteLocationRaw, Router } from 'vue-router'
-import { isShownAs, positionBelow, returnTo, shownBetween, stepsBack, STEP_BACK_MS } from './formExit'
-import { appRouter, openInAppPath } from './navigation'
-import { noteRoad, readRoad, type Road } from './roadNotes'
+import { arrival, isShownAs, positionBelow, shownBetween, stepsBack, STEP_BACK_MS } from './formExit'
+import { appRouter } from './navigation'
+import { readRoad } from './roadNotes'
 import { whenSlideOver } from './slide'
+import { inView, judgeByArrow } from './backKey'
 
 interface Arrow {
   run: () => void
@@ -40,16 +41,6 @@ export function holdArrow(run: () => void, element: () => Element | null): () =>
   }
 }
 
-/** Drawn and not hidden (a closed popup's bar, a screen sliding out). */
-export function inView(element: Element | null): element is Element {
-  if (!element?.isConnected) return false
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    if (node.hasAttribute('hidden') || node.classList.contains('slide-left-leave-active')) return false
-    if (node instanceof HTMLElement && getComputedStyle(node).display === 'none') return false
-  }
-  return true
-}
-
 /** The arrow the user sees: that of a popup open over the screen, else the screen's own. */
 function arrowInView(): Arrow | undefined {
   const shown = arrows.filter((arrow) => inView(arrow.element()))
@@ -57,42 +48,9 @@ function arrowInView(): Arrow | undefined {
 }
 
 /** Whether the arrow in view is drawn in `layer` (a popup headed by its own bar). */
-export function arrowInViewWithin(layer: Element): boolean {
+function arrowInViewWithin(layer: Element): boolean {
   const element = arrowInView()?.element()
   return Boolean(element && layer.contains(element))
-}
-
-/** The location a path arrives at: a row that redirects ("/", "/home") stands for its target. */
-function arrival(router: Router, to: RouteLocationRaw) {
-  const resolved = router.resolve(to)
-  const redirect = resolved.matched[resolved.matched.length - 1]?.redirect
-  return typeof redirect === 'string' ? router.resolve({ path: redirect, query: resolved.query, hash: resolved.hash }) : resolved
-}
-
-/** Opens a path as a link does (only a screen a link may open), in place or as a new entry. */
-function openAsLink(to: RouteLocationRaw, replace: boolean): Promise<unknown> {
-  if (typeof to === 'string') return openInAppPath(to, undefined, { replace })
-  const { path, query } = to as { path?: unknown; query?: Record<string, string> }
-  return openInAppPath(path, query, { replace })
-}
-
-/**
- * For the router's push and replace: while an arrow is read, its road to
- * `to`; taken, it goes back to `to` where the history holds it below, else
- * opens it as asked (`replace`, and as a link where a link asked). Returns
- * null when no arrow is being read.
- */
-export function noteOpen(router: Router, to: RouteLocationRaw, replace: boolean, link: boolean, open: () => Promise<unknown>): Promise<unknown> | null {
-  const asked = link ? () => openAsLink(to, replace) : open
-  const road: Road = {
-    kind: 'open',
-    to,
-    take: () => {
-      const target = arrival(router, to)
-      return stepsBack(target) === undefined ? asked() : returnTo(target, asked)
-    },
-  }
-  return noteRoad(road) ? Promise.resolve(undefined) : null
 }
 
 /** A step in the history, settled once the navigation it started ends (or once it went nowhere). */
@@ -154,7 +112,7 @@ export function takeArrowInView(): boolean {
  * arrow closed a layer, asked, or went nowhere yet); a number is how many
  * entries further the key is to go, to where the arrow leads.
  */
-export function backKeyWay(landing: string, delta: number): 'leave' | 'stay' | number {
+function backKeyWay(landing: string, delta: number): 'leave' | 'stay' | number {
   const router = appRouter()
   const arrow = arrowInView()
   if (!router || !arrow || underWay) return 'leave'
@@ -179,3 +137,6 @@ function furtherTo(router: Router, to: RouteLocationRaw, landing: string, delta:
   if (at === undefined || !screen || !shownBetween(at, (path) => router.resolve(path).matched[0] === screen)) return undefined
   return (stepsBack(target) ?? 0) - delta
 }
+
+// The back key asks the arrow road from now on: a bar can hold an arrow only once this module has loaded.
+judgeByArrow({ within: arrowInViewWithin, way: backKeyWay })

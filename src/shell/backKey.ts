@@ -10,14 +10,43 @@
 // - else a screen whose arrow asks before it is left takes the key the same
 //   way while its question applies;
 // - otherwise the key goes the road of the arrow in view (`backKeyWay` of
-//   ./arrowRoad).
+//   ./arrowRoad, which hands it in as it loads: until a screen holds an
+//   arrow, the first screens' key goes as a browser's back).
 // A key the screen keeps puts the history back where it was; one that goes
 // further steps on from where it landed.
 import { nextTick } from 'vue'
 import type { Router } from 'vue-router'
 import { appRouter } from './navigation'
-import { arrowInViewWithin, backKeyWay, inView } from './arrowRoad'
 import { isOfEarlierSignIn, stepByApp } from './historyEntries'
+
+/** Drawn and not hidden (a closed popup's bar, a screen sliding out). */
+export function inView(element: Element | null): element is Element {
+  if (!element?.isConnected) return false
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (node.hasAttribute('hidden') || node.classList.contains('slide-left-leave-active')) return false
+    if (node instanceof HTMLElement && getComputedStyle(node).display === 'none') return false
+  }
+  return true
+}
+
+/** What the arrow in view makes of the key (see ./arrowRoad). */
+export interface ArrowJudge {
+  /** Whether the arrow in view is drawn in `layer` (a popup headed by its own bar). */
+  within(layer: Element): boolean
+  /** 'leave', 'stay', or how many entries further the key is to go. */
+  way(landing: string, delta: number): 'leave' | 'stay' | number
+}
+
+/**
+ * Handed in by the arrow road as it loads, which the first bar that holds an
+ * arrow loads: until then no arrow is held, and the key leaves (the enterprise
+ * code and the sign-in, which start-up holds without it).
+ */
+let arrowJudge: ArrowJudge | null = null
+
+export function judgeByArrow(judge: ArrowJudge): void {
+  arrowJudge = judge
+}
 
 interface Layer {
   close: () => void
@@ -135,7 +164,7 @@ function layerOver(shown: string): (() => void) | null {
   }
   if (kit) {
     const element = kit.layer.element()
-    return element && arrowInViewWithin(element) ? null : kit.layer.close
+    return element && arrowJudge?.within(element) ? null : kit.layer.close
   }
   const question = over.filter((layer) => layer.applies).pop()
   return question?.applies?.() ? question.close : null
@@ -157,7 +186,7 @@ export function hearBackKey(router: Router): void {
     // The app's own steps are no key; a step into an ended sign-in is the guard's to refuse.
     if (stepByApp() || isOfEarlierSignIn(window.history.state)) return
     const close = layerOver(router.currentRoute.value.fullPath)
-    const way = close ? 'stay' : backKeyWay(to, info.delta)
+    const way = close ? 'stay' : (arrowJudge?.way(to, info.delta) ?? 'leave')
     if (way === 'leave') return
     // The router lets this step by; it is put back, or goes on from here.
     router.listening = false

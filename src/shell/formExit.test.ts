@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { leaveSubmitted, noteShown, returnTo } from './formExit'
+import { leaveSubmitted, returnTo } from './formExit'
+import { noteShown } from './historyTrail'
 import { setRouter } from './navigation'
 
 const Blank = defineComponent({ render: () => h('div') })

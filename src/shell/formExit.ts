@@ -4,20 +4,12 @@
 // screen: back showed the sent form, ready to send twice. A submitted form
 // goes back to the screen it names where that screen is below it in the
 // history (what lay above is dropped), and otherwise takes the form's place.
+// The trail of what each entry showed is start-up's (./historyTrail); this
+// module comes with the screens that lead somewhere by it.
 import type { RouteLocationRaw, RouteMeta, Router } from 'vue-router'
-import { appRouter, isRoute, VIEW_QUERY } from './navigation'
-import { noteRoad } from './roadNotes'
-
-/** History position → route shown there (path, and path with query), for the positions at and below the current one. */
-const trail = new Map<number, { path: string; fullPath: string }>()
-let current = 0
-
-/** Fed by the root view after every finished navigation, with the history position it was shown at. */
-export function noteShown(position: number, route: { path: string; fullPath: string }): void {
-  for (const at of [...trail.keys()]) if (at >= position) trail.delete(at)
-  trail.set(position, { path: route.path, fullPath: route.fullPath })
-  current = position
-}
+import { appRouter, isRoute, openInAppPath, VIEW_QUERY } from './navigation'
+import { noteOpensWith, noteRoad, type Road } from './roadNotes'
+import { shownPosition, shownTrail } from './historyTrail'
 
 interface Target {
   path: string
@@ -41,13 +33,14 @@ export function isShownAs(shown: { path: string; fullPath: string }, target: Tar
 /** How many entries back from the screen shown the nearest one showing `target` is (negative); undefined when none below does. */
 export function stepsBack(target: Target): number | undefined {
   const at = positionBelow(target)
-  return at === undefined ? undefined : at - current
+  return at === undefined ? undefined : at - shownPosition()
 }
 
 /** The nearest position below the current one that shows `target` (`isShownAs`). */
 export function positionBelow(target: Target): number | undefined {
   let found: number | undefined
-  for (const [at, shown] of trail) {
+  const current = shownPosition()
+  for (const [at, shown] of shownTrail()) {
     if (at < current && isShownAs(shown, target) && (found === undefined || at > found)) found = at
   }
   return found
@@ -55,19 +48,21 @@ export function positionBelow(target: Target): number | undefined {
 
 /** The route shown on the entry right below the current one, where it was shown in this page. */
 export function shownBelow(): { path: string; fullPath: string } | undefined {
-  return trail.get(current - 1)
+  return shownTrail().get(shownPosition() - 1)
 }
 
 /** Whether an entry between position `below` and the current one shows a route `same` holds for. */
 export function shownBetween(below: number, same: (path: string) => boolean): boolean {
-  for (const [at, shown] of trail) if (at > below && at < current && same(shown.path)) return true
+  const current = shownPosition()
+  for (const [at, shown] of shownTrail()) if (at > below && at < current && same(shown.path)) return true
   return false
 }
 
 /** Of `paths`, the one shown nearest below the current position; undefined when none is below. */
 export function nearestBelow(paths: readonly string[]): string | undefined {
   let found: { at: number; path: string } | undefined
-  for (const [at, shown] of trail) if (at < current && paths.includes(shown.path) && (!found || at > found.at)) found = { at, path: shown.path }
+  const current = shownPosition()
+  for (const [at, shown] of shownTrail()) if (at < current && paths.includes(shown.path) && (!found || at > found.at)) found = { at, path: shown.path }
   return found?.path
 }
 
@@ -88,7 +83,7 @@ export function returnTo(to: RouteLocationRaw, instead?: () => Promise<unknown>)
   if (at === undefined) return open()
   // Back on a screen of views, the view asked shows on that entry: no new entry for a view.
   const arrived = (route: { fullPath: string }) => (viewsOnly(target) && route.fullPath !== target.fullPath ? switchInPlace(target.fullPath) : undefined)
-  return goBackTo(router, at - current, target.path, open, arrived)
+  return goBackTo(router, at - shownPosition(), target.path, open, arrived)
 }
 
 /** Leaves a submitted form for `to`: back to it when it is below in the history, else the form is replaced by it. */
@@ -132,3 +127,39 @@ export function switchInPlace(to: RouteLocationRaw): Promise<unknown> {
   if (!router) return Promise.resolve(undefined)
   return router.replace(to).catch((error: unknown) => error)
 }
+
+/** The location a path arrives at: a row that redirects ("/", "/home") stands for its target. */
+export function arrival(router: Router, to: RouteLocationRaw) {
+  const resolved = router.resolve(to)
+  const redirect = resolved.matched[resolved.matched.length - 1]?.redirect
+  return typeof redirect === 'string' ? router.resolve({ path: redirect, query: resolved.query, hash: resolved.hash }) : resolved
+}
+
+/** Opens a path as a link does (only a screen a link may open), in place or as a new entry. */
+function openAsLink(to: RouteLocationRaw, replace: boolean): Promise<unknown> {
+  if (typeof to === 'string') return openInAppPath(to, undefined, { replace })
+  const { path, query } = to as { path?: unknown; query?: Record<string, string> }
+  return openInAppPath(path, query, { replace })
+}
+
+/**
+ * For the router's push and replace: while an arrow is read (./arrowRoad),
+ * its road to `to`; taken, it goes back to `to` where the history holds it
+ * below, else opens it as asked (`replace`, and as a link where a link
+ * asked). Returns null when no arrow is being read.
+ */
+function noteOpen(router: Router, to: RouteLocationRaw, replace: boolean, link: boolean, open: () => Promise<unknown>): Promise<unknown> | null {
+  const asked = link ? () => openAsLink(to, replace) : open
+  const road: Road = {
+    kind: 'open',
+    to,
+    take: () => {
+      const target = arrival(router, to)
+      return stepsBack(target) === undefined ? asked() : returnTo(target, asked)
+    },
+  }
+  return noteRoad(road) ? Promise.resolve(undefined) : null
+}
+
+// The router notes its push and replace here from now on: an arrow is read only once this module has loaded.
+noteOpensWith(noteOpen)

@@ -4,7 +4,7 @@
 // browser's own history steps): the first one noted is the arrow's road,
 // which the arrow's tap and the phone's back key then take each their way.
 // What else the handler does (what it empties on its way out) is done.
-import type { RouteLocationRaw } from 'vue-router'
+import type { RouteLocationRaw, Router } from 'vue-router'
 
 /** A step in the history by `delta` entries. */
 export interface StepRoad {
@@ -29,6 +29,24 @@ export function noteRoad(road: Road): boolean {
   if (!noting) return false
   noting.push(road)
   return true
+}
+
+/** Makes the road of a router's push or replace while an arrow is read (null while none is). */
+type OpenNoter = (router: Router, to: RouteLocationRaw, replace: boolean, link: boolean, open: () => Promise<unknown>) => Promise<unknown> | null
+
+/**
+ * Handed in by ./formExit as it loads, which the arrow road that reads
+ * arrows loads: start-up's router holds neither, and no arrow is read before.
+ */
+let openNoter: OpenNoter | null = null
+
+export function noteOpensWith(noter: OpenNoter): void {
+  openNoter = noter
+}
+
+/** For the router's push and replace: while an arrow is read, the road to `to` is noted (see ./formExit); otherwise null. */
+export function noteOpen(router: Router, to: RouteLocationRaw, replace: boolean, link: boolean, open: () => Promise<unknown>): Promise<unknown> | null {
+  return noting && openNoter ? openNoter(router, to, replace, link, open) : null
 }
 
 const STEPS = ['back', 'forward', 'go'] as const

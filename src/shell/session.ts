@@ -10,18 +10,24 @@ export interface ShellSession {
   setBaseUrl(url: string): void
   /** The current role's button rights. */
   buttonRights(): readonly RoleButtonEntry[]
+  setButtonRights(rights: RoleButtonEntry[]): void
   /** Forgets the training client's token and roles. */
   resetTrainingToken(): Promise<void>
 }
 
-// Until start-up connects the store: an address kept in memory, no rights.
+// Until the late kit connects the store: the address and the rights the
+// sign-in was given kept in memory.
 let memoryUrl = ''
+let memoryRights: RoleButtonEntry[] | null = null
 const unconnected: ShellSession = {
   baseUrl: () => memoryUrl,
   setBaseUrl: (url) => {
     memoryUrl = url
   },
-  buttonRights: () => [],
+  buttonRights: () => memoryRights ?? [],
+  setButtonRights: (rights) => {
+    memoryRights = rights
+  },
   resetTrainingToken: async () => {},
 }
 
@@ -30,6 +36,8 @@ let current: ShellSession = unconnected
 export function connectSession(session: ShellSession): void {
   // An address kept before the store came (start-up's lookup, a registration on the first screens) goes with it.
   if (memoryUrl && !session.baseUrl()) session.setBaseUrl(memoryUrl)
+  // Rights a sign-in was given before the store came (its answer may be on the way still: it writes through the session).
+  if (memoryRights) session.setButtonRights(memoryRights)
   current = session
 }
 

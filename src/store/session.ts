@@ -11,6 +11,7 @@ export function storeSession(pinia?: Pinia): ShellSession {
     baseUrl: () => useHomeStore(pinia).baseUrl,
     setBaseUrl: (url) => useHomeStore(pinia).handleBaseUrl(url),
     buttonRights: () => useAppStore(pinia).roleButton,
+    setButtonRights: (rights) => useAppStore(pinia).SET_BUTTON(rights),
     resetTrainingToken: () => useTokenStore(pinia).resetToken(),
   }
 }

@@ -8,6 +8,8 @@ import { storeSession } from '@/store/session'
 import { loadToastKit } from '@/shell/toast'
 import { dropPendingCloses } from './toastSpy'
 import { forgetKeptReads } from '@/shell/keptReads'
+import { keepAliveNames } from '@/keepAlive'
+import { keepListed } from '@/keptScreens'
 
 // A screen left mounted by one test keeps its timers and watchers, and its
 // late requests would land in the next test's fake server.
@@ -18,8 +20,10 @@ afterEach(forgetKeptReads)
 
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))
 
-// As at start-up, the shell reads the session from the store (the test's active one).
+// As after the late kit, the shell reads the session from the store (the test's active one)
+// and the root view keeps screens by the names listed.
 connectSession(storeSession())
+keepListed(new Set(keepAliveNames))
 
 // Tests read toasts as they are asked, as later screens show them. Loaded
 // after the test file's own mocks are registered, so a mocked kit is the one used.

@@ -11,7 +11,7 @@ import { useChangeManageStore } from '@/store/modules/changeManage'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import AddChange from './AddChange.vue'
 import { changeStageTable } from './stages'
-import { noteShown } from '@/shell/formExit'
+import { noteShown } from '@/shell/historyTrail'
 
 const INFO = '/busi-change-event-management/queryChangeEventInfo.do'
 
