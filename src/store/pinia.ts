@@ -1,5 +1,5 @@
 // The page's one store instance, apart from the root store's definition:
-// start-up makes it, and the stores come with the screens that use them.
+// made once, installed by the late kit, and the stores come with the screens that use them.
 import { createPinia, type Pinia } from 'pinia'
 
 let pinia: Pinia | null = null
