@@ -339,9 +339,10 @@ export interface WorkInstanceSummary {
   workInstance: WorkInstance
   workMainInfo: WorkMainInfo
   workUpdateTime?: string
-  workStopStatus?: Code
-  hasDevice?: boolean | Code
-  hasGasSensor?: boolean | Code
+  // Typed as the shared list's card types them: the held permit is that card.
+  workStopStatus?: Code | boolean | null
+  hasDevice?: boolean | Code | null
+  hasGasSensor?: boolean | Code | null
   fenceAlarmName?: string | null
   relationPermits?: WorkRelation[]
   createUserId?: Id

@@ -1,6 +1,5 @@
 // A second-generation permit type as data: what the shared work-instance
 // list, stepper, stage shell and stage tabs need to know of one work type.
-import type { Rec } from '@/types'
 import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
 import type { WorkInstanceType } from '@/api/workInstance'
 import type { PermitStageChoice } from '@/components/PermitQuery'
@@ -49,7 +48,7 @@ export interface WorkInstanceRow {
     statusList: PermitStageChoice[]
     rows: WorkCardRow[]
     /** Commits on opening a card, after the ids and the store reset. */
-    opening(card: Rec, mine: boolean): void
+    opening(card: ListCard, mine: boolean): void
     /** Every route a card opens carries the permit's keys (else only the form does). */
     keysEverywhere: boolean
     /** Relate mode's "确定" stands under the tabs (else at the foot of the screen). */
