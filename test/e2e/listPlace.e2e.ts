@@ -15,8 +15,9 @@ async function openAndBack(page: Page, pane: 0 | 1, code: string) {
   const card = page.locator(`.pane-${pane} .card`).filter({ hasText: code })
   await card.waitFor(SCREEN)
   // The scroll may ask a further page: counted from its answer on.
-  await scrolledToRest(page, card, page.locator(`.pane-${pane}`))
-  const top = await page.locator(`.pane-${pane} .com-list`).evaluate((el) => el.scrollTop)
+  const area = page.locator(`.pane-${pane} .com-list`)
+  await scrolledToRest(card, area)
+  const top = await area.evaluate((el) => el.scrollTop)
   expect(top).toBeGreaterThan(300)
   const asked = sandbox.requests.length
   await card.locator('.card__lines').tap()
@@ -54,8 +55,8 @@ describe('a list keeps its place after a record and back', () => {
     await page.locator('.fire-work .van-tab').filter({ hasText: '全部' }).tap()
     const card = permitCards(page).filter({ hasText: 'DH-2024-010' })
     await card.waitFor(SCREEN)
-    await scrolledToRest(page, card, page.locator('.fire-work'))
     const area = page.locator('.fire-work .com-list:visible')
+    await scrolledToRest(card, area)
     const top = await area.evaluate((el) => el.scrollTop)
     expect(top).toBeGreaterThan(300)
     const asked = sandbox.requests.length

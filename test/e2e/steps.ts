@@ -69,15 +69,25 @@ export async function pickOption(page: Page, option: string): Promise<void> {
   await popup.waitFor({ state: 'hidden' })
 }
 
+/** How near its end comes to the view before the shared list asks its next page (its `offset`). */
+const LIST_ASKS_WITHIN = 300
+
 /**
- * A list scrolled to `row` and at rest: the scroll is heard a frame after it
- * is made, and a page it asks for shows its loading row only then, so the
- * loading row is waited out after two frames, not at once.
+ * A list's scrolling `area` scrolled to `row` and at rest: the list hears the
+ * scroll a frame after it is made, so its loading row may not show yet. At
+ * rest it neither loads nor has its end within reach of the view (or it has
+ * ended).
  */
-export async function scrolledToRest(page: Page, row: Locator, list: Locator): Promise<void> {
+export async function scrolledToRest(row: Locator, area: Locator): Promise<void> {
   await row.scrollIntoViewIfNeeded()
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))))
-  await list.locator('.van-list__loading').waitFor({ state: 'detached' })
+  const atRest = () =>
+    area.evaluate((scroller, within) => {
+      const end = scroller.querySelector('.van-list__placeholder')
+      if (!end || scroller.querySelector('.van-list__loading')) return false
+      if (scroller.querySelector('.van-list__finished-text, .van-list__error-text')) return true
+      return end.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom > within
+    }, LIST_ASKS_WITHIN)
+  await expect.poll(atRest, SCREEN).toBe(true)
 }
 
 export const permitCards = (page: Page) => page.locator('.permit-list .card')
