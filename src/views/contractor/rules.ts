@@ -8,7 +8,7 @@ import type { CertificateDraft, ContractorPersonBody, ContractorPersonRecord, Co
 import type { ContractorUnitEntry } from '@/api/staffOrg'
 import type { PersonForm } from '@/store/modules/contractor'
 import { givenId, maybeId } from '@/shell/utils/sameId'
-import { text } from '@/shell/utils/text'
+import { maybeText, text } from '@/shell/utils/text'
 
 const blank = (value: unknown) => value === undefined || value === null || String(value) === ''
 
@@ -164,8 +164,6 @@ export function gateWindowError(start: string, end: string, today = dayjs()): st
 
 export const defaultGateWindow = (today = dayjs()) => ({ start: today.subtract(90, 'day').format('YYYY-MM-DD'), end: today.format('YYYY-MM-DD') })
 
-const textOrNone = (v: unknown) => (typeof v === 'string' ? v : undefined)
-
 /** What a unit query is read as: the record (handed back as it came, ids as given), its keys as text, and whether it names an organisation at all. */
 export interface UnitQuery {
   record: ContractorUnitListRow
@@ -182,9 +180,9 @@ export function unitQuery(value: unknown): UnitQuery | null {
   const str = (v: unknown) => (blank(v) ? '' : String(v))
   const record: ContractorUnitListRow = {
     contractorManagementId: maybeId(given.contractorManagementId),
-    unitName: textOrNone(given.unitName),
+    unitName: maybeText(given.unitName),
     orgId: maybeId(given.orgId),
-    orgName: textOrNone(given.orgName),
+    orgName: maybeText(given.orgName),
   }
   return { record, hasOrg: 'orgId' in given, orgId: str(given.orgId), contractorManagementId: str(given.contractorManagementId), unitName: str(given.unitName) }
 }
@@ -196,10 +194,10 @@ export function personQuery(value: unknown): ContractorPersonRecord | null {
   return {
     certificationId: maybeId(given.certificationId),
     certification_user_id: maybeId(given.certification_user_id),
-    certification_user_name: textOrNone(given.certification_user_name),
-    unit_name: textOrNone(given.unit_name),
+    certification_user_name: maybeText(given.certification_user_name),
+    unit_name: maybeText(given.unit_name),
     contractor_management_id: maybeId(given.contractor_management_id),
-    phone: textOrNone(given.phone),
+    phone: maybeText(given.phone),
   }
 }
 

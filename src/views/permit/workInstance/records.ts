@@ -6,11 +6,12 @@ import type { AcceptItem } from '@/types/accept'
 import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
 import type { Code, Id, ServerRow, WorkBuzForm, WorkInstanceRecord, WorkStepBuzForm, WorkStepCode } from '@/types/permit'
 
+import { maybeId } from '@/shell/utils/sameId'
 import { isRecord, recordOf } from '../firstGeneration/form/formModel'
 
 export { isRecord, recordOf }
 
-const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined)
+const idOf = maybeId
 
 /** The work instance of a held permit: the fields the screens read, each left out where the record lacks it or holds another type. */
 export interface HeldInstance {

@@ -5,10 +5,9 @@ import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
 import type { Code, Id, ServerRow } from '@/types/permit'
 import { POINT_MAX, presetSamplingTime, type AssayDetailItem, type AssayDetailRecord, type AssayItem } from '../common/gasAnalysis/assay'
 import type { SignerIds } from '../common/signing/signers'
-import { text as textOf } from '@/shell/utils/text'
+import { maybeText, text as textOf } from '@/shell/utils/text'
 import { isRecord, recordOf } from './records'
 
-const shownText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 const limit = (value: unknown): Code | null | undefined => (typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined)
 
 /** The gas-analysis part of the permit's creation plan, as the entry reads it. */
@@ -30,7 +29,7 @@ export function analysisPlan(permit: HeldPermit): WorkAnalysisPlan | null {
     const id = recordOf(item).propertyId
     return { ...recordOf(item), propertyId: typeof id === 'number' || typeof id === 'string' ? id : '', value: '' }
   })
-  return { items, samplingType: limit(plan.samplingType), samplingTime: shownText(plan.samplingTime) ?? null }
+  return { items, samplingType: limit(plan.samplingType), samplingTime: maybeText(plan.samplingTime) ?? null }
 }
 
 /** The planned items, each with an empty result. */
@@ -111,7 +110,7 @@ export function detailItems(record: ServerRow): AssayDetailItem[] {
   const list = record.workAnaluticalTestInfoData
   return (Array.isArray(list) ? list : []).map((raw) => {
     const item = recordOf(raw)
-    return { ...item, propertyName: shownText(item.workAnaluticalTestName), unit: shownText(item.unit), lowerLimit: limit(item.lowerLimit), upperLimit: limit(item.upperLimit), propertyIdValue: limit(item.workAnaluticalTestResult) }
+    return { ...item, propertyName: maybeText(item.workAnaluticalTestName), unit: maybeText(item.unit), lowerLimit: limit(item.lowerLimit), upperLimit: limit(item.upperLimit), propertyIdValue: limit(item.workAnaluticalTestResult) }
   })
 }
 
@@ -121,11 +120,11 @@ export function detailRecord(record: ServerRow): AssayDetailRecord {
   const files = Array.isArray(record.files) ? record.files : []
   const sampled = record.analyticalSamplingTime
   return {
-    signFilePath: shownText(user.filePath),
-    analysisPart: shownText(record.analuticalTestName),
-    userName: shownText(user.userName),
-    createTime: shownText(user.createTime),
-    fileInfos: files.map((f) => ({ uploadFilePath: shownText(recordOf(f).filePath) })).filter((f) => textOf(f.uploadFilePath) !== ''),
+    signFilePath: maybeText(user.filePath),
+    analysisPart: maybeText(record.analuticalTestName),
+    userName: maybeText(user.userName),
+    createTime: maybeText(user.createTime),
+    fileInfos: files.map((f) => ({ uploadFilePath: maybeText(recordOf(f).filePath) })).filter((f) => textOf(f.uploadFilePath) !== ''),
     analyticalSamplingTime: typeof sampled === 'string' || sampled === null ? sampled : undefined,
   }
 }

@@ -2,7 +2,7 @@
 // labels in force, the plan times, a record's lists paired back into the
 // draft, the hazard-analysis signer rule and the create body's lists.
 import { formatDatePattern } from '@/shell/utils/formatDatePattern'
-import { text } from '@/shell/utils/text'
+import { maybeText, text } from '@/shell/utils/text'
 import type { Rec, RolePerson } from '@/types'
 import type { Code, Id } from '@/types/permit'
 
@@ -45,7 +45,7 @@ export const names = (list: readonly { objectName?: unknown; objectContent?: unk
 export const choiceIds = (list: readonly { objectId?: unknown }[]) => list.map((item) => text(item.objectId)).join(',')
 
 /** A name held loosely in a store, sent as it is when it is text; none otherwise. */
-export const givenText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
+export const givenText = maybeText
 
 export const personIds = (list: readonly { userId?: unknown }[]) => list.map((p) => text(p.userId)).join(',')
 

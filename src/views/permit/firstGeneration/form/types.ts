@@ -199,7 +199,7 @@ export interface FormKind<L extends string = string, B extends object = object> 
 }
 
 /**
- * A reopened record's initiation part as the form reads it back: any type's
+ * A reopened record's initiation part as the form reads it back: every type's
  * own fields, hot work's too, and the linked plans where a type gives them there.
  */
 export type FormInitiation = BasicInformation & HotWorkInitiation & Pick<PermitRecordFields, 'constructionPlanRelatedList'>

@@ -6,6 +6,7 @@
 import type { Code, Id, ServerRow } from '@/types/permit'
 import type { NewOperatorRecord } from '../../common/basic/operatorRows'
 import type { SafetyNoticeCard } from '../../common/signing/safetyCards'
+import { maybeId } from '@/shell/utils/sameId'
 import { isRecord, recordOf } from '../records'
 
 /** A signature of the step form: the picture and signer, or a record holding them as `workSignInfo`. */
@@ -69,7 +70,7 @@ export function workStartForm(form: ServerRow): WorkStartForm {
   }
   return {
     ...persons,
-    workDangerAnalysisPersonInfo: analysis && { ...analysis, jha: typeof jha === 'string' || typeof jha === 'number' ? jha : undefined },
+    workDangerAnalysisPersonInfo: analysis && { ...analysis, jha: maybeId(jha) },
     workDangerApprovalPersonInfo: signatureIn(form.workDangerApprovalPersonInfo),
     workDangerAuditPersonInfo: signatureIn(form.workDangerAuditPersonInfo),
     riskNotificationPersonInfo: signatureIn(form.riskNotificationPersonInfo),
