@@ -3,6 +3,8 @@
 // phone is idle, the rest of the route table, the late kit (with the store
 // instance) and the kit's toasts.
 import { createApp } from 'vue'
+// The kit's page rules and theme variables come first, whatever screen loads the kit's controls.
+import 'vant/es/style/base.css'
 import App from './App.vue'
 import { createAppRouter, loadRouteTable } from './router'
 import { installGlobals } from './shell/globals'

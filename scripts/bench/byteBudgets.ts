@@ -9,8 +9,8 @@ export const BYTE_BUDGETS_KB = {
    * is red in `npm test`. The bench judges the goal below it
    * (`STARTUP_JS_GOAL_KB`); lower the ceiling as start-up shrinks.
    */
-  startupJs: 57,
-  startupCss: 36,
+  startupJs: 50,
+  startupCss: 3,
   lazyChunk: 200,
 }
 

@@ -120,7 +120,7 @@ export async function firstScreenMs(browser: Browser, url: string, setup: PhoneS
     const page = await context.newPage()
     await throttleCpu(page, setup.cpu ?? CPU_SLOWDOWN)
     await setup.prepare?.(page)
-    await page.addInitScript(markWhenShown('.credit-code__form .van-button', '__formShown'))
+    await page.addInitScript(markWhenShown('.credit-code__form .credit-code__button', '__formShown'))
     await page.goto(url)
     return round(await waitMark(page, '__formShown'))
   } finally {

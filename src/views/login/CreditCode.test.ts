@@ -89,6 +89,23 @@ describe('enterprise registration', () => {
   })
 })
 
+describe('the code field', () => {
+  it('offers its clear button only while typed in and holding text; a press empties it and keeps the focus', async () => {
+    const wrapper = mount(CreditCode, { attachTo: document.body })
+    const input = wrapper.find('input')
+    await input.setValue('CODE1')
+    expect(wrapper.find('.credit-code__clear').exists()).toBe(false)
+    await input.trigger('focus')
+    await wrapper.find('.credit-code__clear').trigger('touchstart')
+    expect((input.element as HTMLInputElement).value).toBe('')
+    expect(wrapper.find('.credit-code__clear').exists()).toBe(false)
+    await input.setValue('CODE2')
+    await input.trigger('blur')
+    expect(wrapper.find('.credit-code__clear').exists()).toBe(false)
+    wrapper.unmount()
+  })
+})
+
 describe('registration while signed in', () => {
   const PLANT_A = { scheme: 'http', ip: 'plant-a.test:8080', encryptFlag: '0' }
   const SIGN_IN = ['x-token', 'refresh-token', 'user', 'token-origin']
