@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, type Phone, useBrowserSandbox } from './harness'
-import { drawAndFinish, seeToast, settledOn } from './steps'
+import { drawAndFinish, seeToast, pickItem } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CHANGE')
 
@@ -45,9 +45,7 @@ async function personInto(page: Page, cell: string, name: string): Promise<void>
 async function pickFrom(page: Page, label: string, option: string): Promise<void> {
   await field(page, label).tap()
   const popup = page.locator('.van-popup--bottom:visible')
-  const row = popup.locator('.van-picker-column__item', { hasText: option }).first()
-  await row.click()
-  await settledOn(row)
+  await pickItem(popup.locator('.van-picker-column__item', { hasText: option }).first())
   await popup.locator('.van-picker__confirm').click()
   await popup.waitFor({ state: 'hidden' })
 }

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, useBrowserSandbox } from './harness'
-import { addOperator, at, drawAndFinish, formRow, phoneAt, signBriefing, signOnRow, siteInto, staffInto, toastText } from './steps'
+import { addOperator, at, drawAndFinish, formRow, phoneAt, signBriefing, signOnRow, siteInto, staffInto, toastText, pickItem } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CONFINED-SPACE')
 
@@ -36,8 +36,7 @@ async function timesInto(page: Page) {
   await expect.poll(() => row(page, '计划开始时间').textContent()).toMatch(/\d{4}-\d{2}-\d{2}/)
   await row(page, '计划结束时间').click()
   const next = String(new Date().getFullYear() + 1)
-  await popup(page).locator('.van-picker-column__item', { hasText: next }).first().click()
-  await popup(page).locator('.van-picker-column__item--selected', { hasText: next }).waitFor()
+  await pickItem(popup(page).locator('.van-picker-column__item', { hasText: next }).first())
   await popup(page).locator('.van-picker__confirm').click()
   await expect.poll(() => row(page, '计划结束时间').textContent()).toContain(next)
 }

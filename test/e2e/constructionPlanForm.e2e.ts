@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath, inViewport, tapAtRest, useBrowserSandbox } from './harness'
-import { at, drawAndFinish, phoneAt, popup, settledOn, tickAndConfirm, toastText, placeDetailAndArea } from './steps'
+import { at, drawAndFinish, phoneAt, popup, tickAndConfirm, toastText, placeDetailAndArea, pickItem } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CONSTRUCTION-PLAN-FORM')
 
@@ -64,9 +64,7 @@ describe('applying for a construction plan', () => {
     await popup(page).locator('.van-picker__confirm').click()
     await expect.poll(() => page.locator('.row-start input').inputValue()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     await page.locator('.row-end').click()
-    const year = popup(page).locator('.van-picker-column__item', { hasText: next }).first()
-    await year.click()
-    await settledOn(year)
+    await pickItem(popup(page).locator('.van-picker-column__item', { hasText: next }).first())
     await popup(page).locator('.van-picker__confirm').click()
     await expect.poll(() => page.locator('.row-end input').inputValue()).toContain(next)
 

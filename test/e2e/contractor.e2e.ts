@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath, inViewport, restingBox, useBrowserSandbox } from './harness'
-import { at, phoneAt, pickOption, seeToast, settledOn } from './steps'
+import { at, phoneAt, pickOption, seeToast, pickItem } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CONTRACTOR')
 
@@ -165,8 +165,7 @@ describe('the contractor registry', () => {
     // A month earlier than the default start: more than 90 days.
     const months = page.locator('.van-popup--bottom:visible .van-picker-column').nth(1).locator('.van-picker-column__item')
     const selected = await months.evaluateAll((items) => items.findIndex((i) => i.classList.contains('van-picker-column__item--selected')))
-    await months.nth(selected - 1).click()
-    await settledOn(months.nth(selected - 1))
+    await pickItem(months.nth(selected - 1))
     await page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
     await page.getByRole('button', { name: '查询' }).click()
     await seeToast(page, '查询时间跨度不能超过90天')

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, useBrowserSandbox } from './harness'
-import { at, dangerCard, dangerCell, phoneAt, pickOption, SCREEN, settledOn, toastText, typeAddress } from './steps'
+import { at, dangerCard, dangerCell, phoneAt, pickOption, SCREEN, toastText, typeAddress, pickItem } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-ASSESS', { resetEach: false })
 
@@ -16,9 +16,7 @@ async function pickDay(page: Page, day: Date) {
   const popup = page.locator('.van-popup--bottom:visible')
   const parts = [String(day.getFullYear()), String(day.getMonth() + 1).padStart(2, '0'), String(day.getDate()).padStart(2, '0')]
   for (const [i, part] of parts.entries()) {
-    const row = popup.locator('.van-picker-column').nth(i).locator('.van-picker-column__item').filter({ hasText: new RegExp(`^${part}$`) })
-    await row.click()
-    await settledOn(row)
+    await pickItem(popup.locator('.van-picker-column').nth(i).locator('.van-picker-column__item').filter({ hasText: new RegExp(`^${part}$`) }))
   }
   await popup.locator('.van-picker__confirm').click()
 }

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath } from './harness'
 import { useBrowserSandbox } from './harness'
-import { SCREEN, phoneAt, seeToast } from './steps'
+import { SCREEN, phoneAt, seeToast, pickItem } from './steps'
 import type { FakePlatformScript } from '../../src/platform/fake'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-INSPECT')
@@ -58,7 +58,7 @@ async function enterReadings(page: Page) {
   await value(page, '出口压力').locator('input').fill('1.2')
   await value(page, '出口压力').locator('input').blur()
   await value(page, '密封外观').tap()
-  await page.locator('.van-picker-column__item', { hasText: '渗漏' }).tap()
+  await pickItem(page.locator('.van-picker-column__item', { hasText: '渗漏' }))
   await page.locator('.van-picker__confirm').tap()
 }
 

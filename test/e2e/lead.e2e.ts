@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { drawAndFinish, phoneAt, seeToast, settledOn } from './steps'
+import { drawAndFinish, phoneAt, seeToast, pickItem } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LEAD')
 
@@ -18,9 +18,7 @@ async function at(page: Page, path: string) {
 async function pickYear(page: Page, year: number | null) {
   const popup = page.locator('.van-popup--bottom:visible')
   if (year !== null) {
-    const row = popup.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: new RegExp(`^${year}$`) })
-    await row.click()
-    await settledOn(row)
+    await pickItem(popup.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: new RegExp(`^${year}$`) }))
   }
   await popup.locator('.van-picker__confirm').click()
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
-import { tapStaff } from './steps'
+import { tapStaff, pickItem } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-POWER')
 
@@ -33,7 +33,7 @@ async function pickPerson(page: Page, label: string, name: string) {
 async function pickOption(page: Page, field: string, option: string) {
   await page.locator('.van-field').filter({ hasText: field }).tap()
   const popup = page.locator('.van-popup:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).first().tap()
+  await pickItem(popup.locator('.van-picker-column__item', { hasText: option }).first())
   await popup.getByRole('button', { name: '确认' }).tap()
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { pickClock, pickedDay as day, SCREEN, seeToast, settledOn } from './steps'
+import { pickClock, pickedDay as day, SCREEN, seeToast, pickItem } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-REPAIR-STEP')
 
@@ -17,8 +17,7 @@ describe('the repair step', () => {
     await seeToast(page, '请输入故障诊断')
     await field(page, '故障诊断').locator('.repair-step__arrow').tap()
     const picker = page.locator('.van-popup--bottom:visible')
-    await picker.locator('.van-picker-column__item', { hasText: '轴承损坏' }).tap()
-    await settledOn(picker.locator('.van-picker-column__item', { hasText: '轴承损坏' }))
+    await pickItem(picker.locator('.van-picker-column__item', { hasText: '轴承损坏' }))
     await picker.locator('.van-picker__confirm').tap()
     await field(page, '维修方法').locator('input').fill('更换轴承并对中')
     await page.getByPlaceholder('请输入故障详情').fill('试车正常')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openPhone, type Phone, useBrowserSandbox } from './harness'
-import { settledOn } from './steps'
+import { pickItem } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-STAFF-PICKER', { resetEach: false })
 
@@ -24,8 +24,7 @@ const listAtRest = (page: Page, from = 0) =>
 
 async function pickInPopup(page: Page, text: string) {
   const popup = page.locator('.van-popup:visible')
-  await popup.locator('.van-picker-column__item', { hasText: text }).first().click()
-  await settledOn(popup.locator('.van-picker-column__item', { hasText: text }).first())
+  await pickItem(popup.locator('.van-picker-column__item', { hasText: text }).first())
   await popup.locator('.van-picker__confirm').click()
 }
 
@@ -70,11 +69,10 @@ describe('staff picker', () => {
     await pickInPopup(phone.page, '设备部')
     await expect.poll(() => phone.page.locator('.department-field').textContent()).toBe('设备部')
     await phone.page.locator('.com-top-search .confirm').click()
-    await expect.poll(() => phone.page.locator('.person .org').allTextContents()).toEqual(
-      expect.arrayContaining(['一分厂/ 设备部']),
-    )
-    const orgs = await phone.page.locator('.person .org').allTextContents()
-    expect(new Set(orgs)).toEqual(new Set(['一分厂/ 设备部']))
+    // The unfiltered rows may already hold this department: wait for the list to hold only it.
+    await expect
+      .poll(async () => [...new Set(await phone.page.locator('.person .org').allTextContents())])
+      .toEqual(['一分厂/ 设备部'])
     expect(staffRequests().at(-1)!.body).toMatchObject({ orgId: 'org-101', departmentId: 'dep-3', page: 1 })
     expect(phone.errors).toEqual([])
     await phone.close()

@@ -59,12 +59,63 @@ export async function answerDialog(page: Page, question: string, button: '确认
 /** Waits until the picker column has settled on the row tapped: the confirm reads the settled value. */
 export const settledOn = (row: Locator) => expect.poll(() => row.getAttribute('class')).toContain('van-picker-column__item--selected')
 
+/** Where a picker column's item lies against the column's window, and, when outside it, the last item in view on its side. */
+function itemPlace(item: Element): { inView: boolean; nearest: number } {
+  const column = item.closest('.van-picker-column')
+  if (!column) throw new Error('not an item of a picker column')
+  const frame = column.getBoundingClientRect()
+  const box = item.getBoundingClientRect()
+  const inView = box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1
+  const items = [...column.querySelectorAll('.van-picker-column__item')]
+  const shown = items.map((el, i) => ({ i, box: el.getBoundingClientRect() })).filter(({ box }) => box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1)
+  const side = box.top < frame.top ? shown[0] : shown[shown.length - 1]
+  return { inView, nearest: side?.i ?? -1 }
+}
+
+/** Until the column holding `item` has stopped moving: a tapped item slides to the middle over a few frames. */
+async function columnAtRest(item: Locator): Promise<void> {
+  await item.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = NaN
+        const look = () => {
+          const top = el.getBoundingClientRect().top
+          if (top === last) return done()
+          last = top
+          setTimeout(() => requestAnimationFrame(look), 50)
+        }
+        look()
+      }),
+  )
+}
+
+/**
+ * Taps a picker column's `item` and waits until it is the one selected. An
+ * item far from the one selected lies outside the column's window, where a
+ * tap lands on the overlay (a day a month or a year away, as tomorrow on the
+ * 31st of December): the column is first stepped toward it by tapping the
+ * last item in view on its side.
+ */
+export async function pickItem(item: Locator): Promise<void> {
+  const column = item.locator('xpath=ancestor::*[contains(concat(" ", normalize-space(@class), " "), " van-picker-column ")][1]')
+  for (let step = 0; ; step++) {
+    await columnAtRest(item)
+    const place = await item.evaluate(itemPlace)
+    if (place.inView) break
+    if (place.nearest < 0 || step > 40) throw new Error('the picker item cannot be brought into view')
+    const near = column.locator('.van-picker-column__item').nth(place.nearest)
+    await near.click()
+    await settledOn(near)
+  }
+  await item.click()
+  await settledOn(item)
+  await columnAtRest(item)
+}
+
 /** Picks an option of the bottom picker in view and confirms it. */
 export async function pickOption(page: Page, option: string): Promise<void> {
   const popup = page.locator('.van-popup--bottom:visible')
-  const row = popup.locator('.van-picker-column__item', { hasText: option }).first()
-  await row.click()
-  await settledOn(row)
+  await pickItem(popup.locator('.van-picker-column__item', { hasText: option }).first())
   await popup.locator('.van-picker__confirm').click()
   await popup.waitFor({ state: 'hidden' })
 }
@@ -156,9 +207,7 @@ export const popup = (page: Page) => page.locator('.van-popup:visible')
 
 /** Picks an option of the picker in view and confirms it; the popup is left to close on its own. */
 export async function pickInPicker(page: Page, option: string): Promise<void> {
-  const row = popup(page).locator('.van-picker-column__item', { hasText: option }).first()
-  await row.click()
-  await settledOn(row)
+  await pickItem(popup(page).locator('.van-picker-column__item', { hasText: option }).first())
   await popup(page).locator('.van-picker__confirm').click()
 }
 
@@ -395,16 +444,10 @@ export async function pickClock(page: Page, hh: string, mm: string): Promise<voi
   const group = page.locator('.van-popup--bottom:visible .van-picker-group')
   await group.getByText('选择日期', { exact: true }).tap()
   const days = group.locator('.van-tab__panel').nth(0).locator('.van-picker-column').nth(2)
-  const day = days.locator('.van-picker-column__item', { hasText: new RegExp(`^${pickedDay.format('DD')}$`) }).first()
-  await day.tap()
-  await settledOn(day)
+  await pickItem(days.locator('.van-picker-column__item', { hasText: new RegExp(`^${pickedDay.format('DD')}$`) }).first())
   await group.getByText('选择时间', { exact: true }).tap()
   const columns = group.locator('.van-tab__panel').nth(1).locator('.van-picker-column')
-  const hour = columns.nth(0).locator('.van-picker-column__item', { hasText: hh }).first()
-  const minute = columns.nth(1).locator('.van-picker-column__item', { hasText: mm }).first()
-  await hour.tap()
-  await minute.tap()
-  await settledOn(hour)
-  await settledOn(minute)
+  await pickItem(columns.nth(0).locator('.van-picker-column__item', { hasText: hh }).first())
+  await pickItem(columns.nth(1).locator('.van-picker-column__item', { hasText: mm }).first())
   await group.locator('.van-picker__confirm').tap()
 }

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
-import { drawAndFinish, openPad, settledOn } from './steps'
+import { drawAndFinish, openPad, pickItem } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-BASIC')
 
@@ -189,8 +189,7 @@ describe('the second-generation basic-information stage', () => {
     await page.getByText('储罐清理作业方案').waitFor()
     expect(calls('/findProjectManageList/o100')).toHaveLength(1)
     await page.locator('.unit-select').tap()
-    await page.locator('.van-popup:visible .van-picker-column__item', { hasText: '污水处理车间' }).click()
-    await settledOn(page.locator('.van-popup:visible .van-picker-column__item', { hasText: '污水处理车间' }))
+    await pickItem(page.locator('.van-popup:visible .van-picker-column__item', { hasText: '污水处理车间' }))
     await page.locator('.van-popup:visible .van-picker__confirm').click()
     await page.getByText('污水池检修方案').tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/planDetail\?/)
