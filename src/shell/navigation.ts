@@ -115,6 +115,18 @@ export function whileShown(step: () => void): () => void {
   }
 }
 
+/**
+ * Whether the screen that asks, later, is still the one in view: the route
+ * shown is still of the record shown now. A screen the user has left is no
+ * longer, even while it slides out (still mounted): a late answer of its
+ * lookup then neither fills what another screen reads nor moves the route.
+ * Its own steps (a child route, a query) keep it in view.
+ */
+export function screenInView(): () => boolean {
+  const record = current?.currentRoute.value.matched[0]
+  return () => !current || current.currentRoute.value.matched[0] === record
+}
+
 /** "/" followed by no scheme and no second "/"; no backslashes or control characters. */
 export function isInAppPath(value: unknown): value is string {
   if (typeof value !== 'string' || !value.startsWith('/')) return false

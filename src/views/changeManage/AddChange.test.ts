@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, KeepAlive, type Component } from 'vue'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { setRouter } from '@/shell/navigation'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 
@@ -216,5 +218,28 @@ describe('change stage shell', () => {
     expect(m.router.currentRoute.value.path).toBe('/changeManage/addChange/preEvaluate')
     expect(m.wrapper.find('.fixed-nav-bar').text()).toContain('变更预评估')
     expect(m.wrapper.find('.change-shell__more').exists()).toBe(false)
+  })
+
+  it('a load answered once the user has left (the shell still on the page, as while it slides out) fills no store and moves no route', async () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/start', component: defineComponent({ render: () => h('div') }) }, { path: '/changeManage/addChange', component: AddChange, children }],
+    })
+    setRouter(router)
+    await router.push('/start')
+    // Kept on the page after its route is left, as the root view's slide keeps it.
+    mount(defineComponent({ render: () => h(RouterView, null, { default: ({ Component: screen }: { Component: Component }) => h(KeepAlive, null, [h(screen)]) }) }), {
+      attachTo: document.body,
+      global: { plugins: [router] },
+    })
+    let answer!: (reply: unknown) => void
+    server.on('/appTwo/interface' + INFO, () => new Promise((done) => (answer = done)))
+    await router.push({ path: '/changeManage/addChange', query: { eventId: 'E1' } })
+    await flushPromises()
+    await router.push('/start')
+    answer(detail('8'))
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/start')
+    expect(useChangeManageStore().eventId).toBe('')
   })
 })
