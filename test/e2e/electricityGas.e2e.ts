@@ -76,7 +76,10 @@ describe('gas analysis of a temporary-electricity permit', () => {
     await block.tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/elector\/assayDetail\?analysis_id=ea-\d+&workId=EL6002$/)
     await page.getByText('分析化验详情').waitFor()
-    expect(await page.locator('.assay-table tbody tr').allInnerTexts()).toEqual([expect.stringMatching(/可燃气体.*2$/), expect.stringMatching(/氧气.*20\.9$/)])
+    // The detail's own table: the stage's, sliding out, holds the same items without their values.
+    await expect
+      .poll(() => page.locator('.com-analysis-detail .assay-table tbody tr').allInnerTexts())
+      .toEqual([expect.stringMatching(/可燃气体.*2$/), expect.stringMatching(/氧气.*20\.9$/)])
     await page.getByText('现场照片').waitFor()
     await page.locator('.com-analysis-detail .van-nav-bar__left').tap()
     await expect.poll(() => hashPath(page)).toBe('/electroBasics/assayStep?index=1')

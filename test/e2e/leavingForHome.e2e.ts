@@ -67,7 +67,8 @@ describe('a list left for home', () => {
     const before = sent('/getContingencyPlanList.do').length
     await page.evaluate(() => (location.hash = '#/planning?flag=true'))
     await expect.poll(() => sent('/getContingencyPlanList.do').length).toBeGreaterThan(before)
-    expect(sent('/getContingencyPlanList.do').at(-1)?.query).toMatchObject({ contingencyPlanName: '', emergencyPlanTypeId: '', pageNum: '1' })
+    // Its first ask; the list may ask a further page at once to fill the screen.
+    expect(sent('/getContingencyPlanList.do')[before].query).toMatchObject({ contingencyPlanName: '', emergencyPlanTypeId: '', pageNum: '1' })
     expect(await page.locator('input.category-search__input').inputValue()).toBe('')
     await close()
   })
