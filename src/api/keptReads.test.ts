@@ -87,3 +87,11 @@ it('keeps each code of each organisation apart, and a caller changing its answer
   ])
   expect(server.seen(CONFIG_PATH)).toHaveLength(3)
 })
+
+it('asks the permit configuration once whichever way a screen names the same fields', async () => {
+  server.on(PERMIT_API_ENDPOINTS.getByCode.path, { code: '0', data: { configureValues: '0' } })
+  await PermitApi.getByCode({ code: 'workConfigureCode', orgId: 'o100', workType: '2', workId: 'SW4004' })
+  await PermitApi.getByCode({ workId: 'SW4004', workType: 2, orgId: 'o100', code: 'workConfigureCode' })
+  await PermitApi.getByCode({ code: 'workConfigureCode', orgId: 'o100', workType: 3, workId: 'SW4004' })
+  expect(server.seen(PERMIT_API_ENDPOINTS.getByCode.path)).toHaveLength(2)
+})

@@ -769,11 +769,21 @@ export interface ReportPdfRequest {
 type Body<T> = Promise<ApiReply<T>>
 type Whole<T> = Promise<WholeReply<T>>
 
+/**
+ * A request's query as the server reads it: each field given, as text, in
+ * one order. One screen names the work type by number and another by text,
+ * and both ask the same.
+ */
+function sentQuery(request: object): string {
+  const given = Object.entries(request).filter(([, value]) => value !== undefined && value !== null)
+  return JSON.stringify(given.map(([name, value]) => [name, String(value)]).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+}
+
 export const PermitApi = {
   // configuration and base information
   /** A configuration code's answer, kept for the sign-in (a refusal is asked again). */
   getByCode: (request: GetByCodeRequest): Body<GetByCodeData> =>
-    keptRead(`${P.getByCode.path} ${JSON.stringify(request)}`, () => fields<GetByCodeRequest, ApiReply<GetByCodeData>>(P.getByCode)(request), isOk),
+    keptRead(`${P.getByCode.path} ${sentQuery(request)}`, () => fields<GetByCodeRequest, ApiReply<GetByCodeData>>(P.getByCode)(request), isOk),
   getConfigureByCode: fields<{ code: string; orgId: Id }, ApiReply<ConfigureByCodeData>>(P.getConfigureByCode),
   getWorkBasicInfoCustomByOrgId: fields<{ workType: Code; orgId: Id }, ApiReply<Array<{ columnCode: string; columnName: string; id?: Id }>>>(
     P.getWorkBasicInfoCustomByOrgId,

@@ -22,7 +22,14 @@ export const useHomeStore = defineStore('home', {
     ...setters(template, {
       handleBaseUrl: 'baseUrl',
       handlePlatFormMenuList: 'platFormMenuList',
-      handleMyMenuList: 'myMenuList',
     }),
+    /**
+     * The user's shortcuts. A list equal to the one held leaves it as it is:
+     * the settings screen hands on its fresh copy on every visit, which would
+     * otherwise draw home's grid again while home slides out.
+     */
+    handleMyMenuList(list: MenuItem[]) {
+      if (JSON.stringify(list) !== JSON.stringify(this.myMenuList)) this.myMenuList = list
+    },
   },
 })
