@@ -18,12 +18,13 @@ import { nextTick } from 'vue'
 import type { Router } from 'vue-router'
 import { appRouter } from './navigation'
 import { isOfEarlierSignIn, stepByApp } from './historyEntries'
+import { LEAVING_CLASS } from './slide'
 
 /** Drawn and not hidden (a closed popup's bar, a screen sliding out). */
 export function inView(element: Element | null): element is Element {
   if (!element?.isConnected) return false
   for (let node: Element | null = element; node; node = node.parentElement) {
-    if (node.hasAttribute('hidden') || node.classList.contains('slide-left-leave-active')) return false
+    if (node.hasAttribute('hidden') || node.classList.contains(LEAVING_CLASS)) return false
     if (node instanceof HTMLElement && getComputedStyle(node).display === 'none') return false
   }
   return true

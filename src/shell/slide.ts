@@ -35,7 +35,7 @@ const SLIDE_MS = 500
 const SHOWN = { opacity: 1, transform: 'translate3d(0, 0, 0)' }
 const ENTER: Keyframe[] = [{ opacity: 0, transform: 'translate3d(100%, 0, 0)' }, SHOWN]
 const LEAVE: Keyframe[] = [SHOWN, { opacity: 0, transform: 'translate3d(-100%, 0, 0)' }]
-export const ENTERING_CLASS = 'slide-left-enter-active'
+const ENTERING_CLASS = 'slide-left-enter-active'
 export const LEAVING_CLASS = 'slide-left-leave-active'
 
 const motions = new WeakMap<Element, Animation>()
