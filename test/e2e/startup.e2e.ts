@@ -129,11 +129,11 @@ describe('the first screen', () => {
     expect(first.filter((f) => !f.classes.includes('credit-code'))).toEqual([])
     expect(first.every((f) => f.x === 0 && f.opacity === 1 && !f.sliding)).toBe(true)
 
+    // Without an enterprise record the sign-in screen sends the phone back to
+    // the enterprise code in the task that shows it: that change slides in.
     await phone.page.evaluate(() => (location.hash = '#/login'))
-    await phone.page.locator('.login__form').waitFor()
-    await expect.poll(async () => (await frames(phone.page)).slice(first.length).some((f) => f.classes.includes('login') && f.sliding && f.x > 0)).toBe(true)
-    const next = (await frames(phone.page)).slice(first.length)
-    expect(next.some((f) => f.classes.includes('login') && f.sliding && f.x > 0)).toBe(true)
+    await expect.poll(async () => (await frames(phone.page)).slice(first.length).some((f) => f.classes.includes('credit-code') && f.sliding && f.x > 0)).toBe(true)
+    expect(await hashPath(phone.page)).toBe('/creditcode')
     expect(phone.errors).toEqual([])
     await phone.close()
   })
