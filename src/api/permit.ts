@@ -776,7 +776,7 @@ type Whole<T> = Promise<WholeReply<T>>
  */
 function sentQuery(request: object): string {
   const given = Object.entries(request).filter(([, value]) => value !== undefined && value !== null)
-  return JSON.stringify(given.map(([name, value]) => [name, String(value)]).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+  return JSON.stringify(given.map(([name, value]) => [name, String(value)]).sort(([a], [b]) => a.localeCompare(b)))
 }
 
 export const PermitApi = {
