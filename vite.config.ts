@@ -9,6 +9,7 @@ import { servedRoutes } from './scripts/servedRoutes.ts'
 import { screenFiles } from './scripts/screenFiles.ts'
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts'
 import { kitIconFont } from './scripts/kitIconFont.ts'
+import { compileHints } from './scripts/compileHints.ts'
 import { SHARED_COMPONENTS } from './src/components/shared.ts'
 
 function vantStyles(): string[] {
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => ({
     screenFiles(fileURLToPath(new URL('./src/views', import.meta.url))),
     // The built pages carry their content security policy.
     contentSecurityPolicy(),
+    compileHints(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

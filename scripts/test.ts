@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { join } from 'node:path'
 import { findChromium, isRoot } from '../test/e2e/chromium'
 import { byteFigures } from './bench/byteBudgets'
+import { COMPILE_HINT } from './compileHints'
 
 function run(label: string, command: string, args: string[]): void {
   console.log(`\n== ${label}`)
@@ -30,6 +31,16 @@ function checkPolicy(dir: string): void {
   console.log('\n== production page with its content security policy')
   if (!readFileSync(join(dir, 'index.html'), 'utf8').includes('http-equiv="Content-Security-Policy"')) {
     console.error('index.html has no content security policy')
+    process.exit(1)
+  }
+}
+
+/** The start-up script opens with the engine's compile hint: a build step after it would push it off the first line, where it counts. */
+function checkCompileHint(dir: string): void {
+  console.log('\n== start-up script compiled whole')
+  const entry = /<script[^>]+type="module"[^>]+src="\.?\/?([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1]
+  if (!entry || !readFileSync(join(dir, entry), 'utf8').startsWith(COMPILE_HINT)) {
+    console.error(`the start-up script ${entry ?? '(none found)'} does not open with the compile hint`)
     process.exit(1)
   }
 }
@@ -80,6 +91,7 @@ run('unit tests', npx, ['vitest', 'run', ...reporters('unit')])
 run('build', npx, ['vite', 'build', '--logLevel', 'warn'])
 checkNoTestDouble(process.env.BUILD_OUT_DIR || 'dist')
 checkPolicy(process.env.BUILD_OUT_DIR || 'dist')
+checkCompileHint(process.env.BUILD_OUT_DIR || 'dist')
 checkByteBudgets(process.env.BUILD_OUT_DIR || 'dist')
 ensureBrowser()
 run('browser tests', npx, ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...reporters('e2e')])
