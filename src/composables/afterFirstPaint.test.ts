@@ -38,7 +38,7 @@ beforeEach(() => {
 })
 afterEach(() => vi.unstubAllGlobals())
 
-function host(parts: number) {
+function host(parts: number | (() => number)) {
   const ready = ref(false)
   let drawn!: ReturnType<typeof useIdleParts>
   const wrapper = mount(defineComponent({ setup: () => ((drawn = useIdleParts(() => ready.value, parts)), () => h('div')) }))
@@ -74,6 +74,15 @@ describe('the later parts of a long screen, one an idle period', () => {
     expect(await play('ffi', screen.drawn)).toEqual([0, 0, 0])
     await screen.show(true)
     expect(await play('ffiiiii', screen.drawn)).toEqual([0, 0, 1, 2, 3, 4, 4])
+  })
+
+  it('reads a count given as a function once the data came: a list of three draws three', async () => {
+    const rows = ref<string[]>([])
+    const screen = host(() => rows.value.length)
+    rows.value = ['a', 'b', 'c']
+    await screen.show(true)
+    expect(await play('ffiiii', screen.drawn)).toEqual([0, 0, 1, 2, 3, 3])
+    expect(pending()).toBe(0)
   })
 
   it('draws nothing after the screen is gone', async () => {

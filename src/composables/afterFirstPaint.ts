@@ -10,9 +10,11 @@ const IDLE_TIMEOUT_MS = 300
 /**
  * How many of the `parts` later parts may be drawn: 0 until `ready` turns true,
  * then one more per idle period from the frame after the one that shows
- * `ready`; back to 0 while `ready` is false.
+ * `ready`; back to 0 while `ready` is false. `parts` is read as it is needed,
+ * so a list can give its length once its data came.
  */
-export function useIdleParts(ready: WatchSource<boolean>, parts: number): Ref<number> {
+export function useIdleParts(ready: WatchSource<boolean>, parts: number | (() => number)): Ref<number> {
+  const count = typeof parts === 'function' ? parts : () => parts
   const drawn = ref(0)
   let cancel = () => {}
   const onFrame = (run: () => void) => {
@@ -28,7 +30,7 @@ export function useIdleParts(ready: WatchSource<boolean>, parts: number): Ref<nu
   }
   const step = () => {
     drawn.value++
-    if (drawn.value < parts) idle(step)
+    if (drawn.value < count()) idle(step)
   }
   watch(
     ready,
@@ -38,7 +40,7 @@ export function useIdleParts(ready: WatchSource<boolean>, parts: number): Ref<nu
         drawn.value = 0
         return
       }
-      if (drawn.value >= parts) return
+      if (drawn.value >= count()) return
       // The first callback runs before the frame that shows `ready`, the second after it.
       onFrame(() => onFrame(() => idle(step)))
     },
