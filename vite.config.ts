@@ -49,6 +49,7 @@ export default defineConfig(({ mode }) => ({
     screenFiles(fileURLToPath(new URL('./src/views', import.meta.url))),
     // The built pages carry their content security policy.
     contentSecurityPolicy(),
+    // The start-up script compiled whole as it streams in.
     compileHints(),
   ],
   resolve: {

@@ -5,13 +5,9 @@
 // screen's road. Later chunks keep the lazy compile: compiled whole, the
 // screens a user walks through held their unused code's bytecode as well.
 // Engines without the hint read it as a comment.
-import type { Plugin, Rolldown } from 'vite'
+import type { Plugin } from 'vite'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
-
-export function wantsCompileHint(chunk: Pick<Rolldown.OutputChunk, 'isEntry'>): boolean {
-  return chunk.isEntry
-}
 
 export function compileHints(): Plugin {
   return {
@@ -21,7 +17,7 @@ export function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        for (const item of Object.values(bundle)) if (item.type === 'chunk' && wantsCompileHint(item)) item.code = COMPILE_HINT + item.code
+        for (const item of Object.values(bundle)) if (item.type === 'chunk' && item.isEntry) item.code = COMPILE_HINT + item.code
       },
     },
   }

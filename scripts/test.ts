@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { join } from 'node:path'
 import { findChromium, isRoot } from '../test/e2e/chromium'
 import { byteFigures } from './bench/byteBudgets'
+import { startupScripts } from './bench/startupSize'
 import { COMPILE_HINT } from './compileHints'
 
 function run(label: string, command: string, args: string[]): void {
@@ -38,7 +39,7 @@ function checkPolicy(dir: string): void {
 /** The start-up script opens with the engine's compile hint: a build step after it would push it off the first line, where it counts. */
 function checkCompileHint(dir: string): void {
   console.log('\n== start-up script compiled whole')
-  const entry = /<script[^>]+type="module"[^>]+src="\.?\/?([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1]
+  const [entry] = startupScripts(dir)
   if (!entry || !readFileSync(join(dir, entry), 'utf8').startsWith(COMPILE_HINT)) {
     console.error(`the start-up script ${entry ?? '(none found)'} does not open with the compile hint`)
     process.exit(1)
