@@ -216,8 +216,10 @@ export const useFixStore = defineStore('fix', {
       const devices = dataOf(await RepairOrderApi.getRepairDevices(detail.factory_id, detail.unit_id, detail.unit_basic_device_id))
       const device = Array.isArray(devices) ? devices[0] : undefined
       if (!device) return
-      const users = dataOf(await RepairOrderApi.getRepairOrderUsers(publicRepairId, 3)) ?? []
-      const images = dataOf(await RepairOrderApi.getRepairOrderImages(publicRepairId)) ?? []
+      // The principals and the photos together, once the device is known.
+      const [usersReply, imagesReply] = await Promise.all([RepairOrderApi.getRepairOrderUsers(publicRepairId, 3), RepairOrderApi.getRepairOrderImages(publicRepairId)])
+      const users = dataOf(usersReply) ?? []
+      const images = dataOf(imagesReply) ?? []
       if (ticket !== loadTicket) return
       this.updatePreModel({
         device: {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
@@ -139,6 +139,56 @@ describe('the repair step', () => {
     document.querySelector<HTMLElement>('.load-failed__retry')!.click()
     await flushPromises()
     expect(document.body.textContent).toContain('轴承损坏')
+    wrapper.unmount()
+  })
+})
+
+describe('the repair and acceptance steps\' requests', () => {
+  const main = '/appTwo/interface/repair-ord-main'
+  const step = async (screen: Component) => {
+    const { wrapper, router } = await mountScreen(defineComponent({ render: () => h('div') }), { path: '/fix', routes: [{ path: '/fix-context/step/:publicRepairId', component: screen }] })
+    await router.push('/fix-context/step/R-1')
+    await flushPromises()
+    return wrapper
+  }
+  /** An answer held back until `release` is called. */
+  const held = (answer: unknown) => {
+    let release = () => {}
+    const reply = () => new Promise((resolve) => (release = () => resolve(answer)))
+    return { reply, release: () => release() }
+  }
+
+  it.each([
+    ['repair', Repair, 1],
+    ['acceptance', CheckAwait, 2],
+  ] as const)('the %s step asks for its order while its persons are on the way', async (_step, screen, type) => {
+    localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100' }))
+    const server = fakeServer()
+    const persons = held({ code: '0', data: [] })
+    server.on(`${main}/repair-user/public-repair-id/R-1/user-type/${type}`, persons.reply)
+    server.on(`${main}/detail/R-1`, { code: '0', data: { current_status: 1 } })
+    const wrapper = await step(screen)
+    expect(server.seen(`${main}/detail/R-1`)).toHaveLength(1)
+    persons.release()
+    await flushPromises()
+    expect(document.body.textContent).toContain('暂无数据')
+    wrapper.unmount()
+  })
+
+  it('the repair form asks for its diagnoses, reasons and devices together; only the methods wait, for the device type', async () => {
+    localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100' }))
+    const server = fakeServer()
+    server.on(`${main}/repair-user/public-repair-id/R-1/user-type/1`, { code: '0', data: [{ user_id: 'u1' }] })
+    server.on(`${main}/detail/R-1`, { code: '0', data: { current_status: 10, repair_create_org_id: 'o100', factory_id: 'f1', unit_id: 'U-1', unit_basic_device_id: 'UB-1' } })
+    const diagnoses = held({ code: '0', data: [] })
+    server.on('/appTwo/interface/repair-ord-fix/fault-diagnosis/org-id/o100/device-id/UB-1', diagnoses.reply)
+    server.on('/appTwo/interface/repair-ord-pre/device/org-id/f1/unit-id/U-1', { code: '0', data: [{ device_type_id: 'T-9' }] })
+    const wrapper = await step(Repair)
+    const asked = (part: string) => server.requests.some((r) => r.path.includes(part))
+    expect([asked('/process-reason/'), asked('/repair-ord-pre/device/'), asked('/fix-method/')]).toEqual([true, true, false])
+    diagnoses.release()
+    await flushPromises()
+    expect(asked('/fix-method/org-id/o100/device-type-id/T-9')).toBe(true)
     wrapper.unmount()
   })
 })
