@@ -217,9 +217,10 @@ export const useFixStore = defineStore('fix', {
       const device = Array.isArray(devices) ? devices[0] : undefined
       if (!device) return
       // The principals and the photos together, once the device is known.
-      const [usersReply, imagesReply] = await Promise.all([RepairOrderApi.getRepairOrderUsers(publicRepairId, 3), RepairOrderApi.getRepairOrderImages(publicRepairId)])
-      const users = dataOf(usersReply) ?? []
-      const images = dataOf(imagesReply) ?? []
+      const [users, images] = await Promise.all([
+        RepairOrderApi.getRepairOrderUsers(publicRepairId, 3).then((reply) => dataOf(reply) ?? []),
+        RepairOrderApi.getRepairOrderImages(publicRepairId).then((reply) => dataOf(reply) ?? []),
+      ])
       if (ticket !== loadTicket) return
       this.updatePreModel({
         device: {
