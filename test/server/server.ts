@@ -8,6 +8,7 @@ import { readdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { authState, expireAccessTokens, isExpired } from './auth'
+import { multipartRefusal } from './multipart'
 import type { AreaHandlers, Fault, Handler, LoggedRequest, RawReply, RequestContext, SandboxApi, SandboxState } from './types'
 
 export interface Sandbox {
@@ -187,6 +188,8 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
       if (fault && fault.code !== undefined) return send(res, 200, JSON.stringify({ code: String(fault.code), msg: fault.msg ?? '' }))
 
       if (isExpired(state, ctx.token)) return send(res, 200, JSON.stringify({ code: '-102', msg: 'token expired' }))
+      const refusal = multipartRefusal(ctx.method, ctx.path, ctx.headers, rawBody)
+      if (refusal) return send(res, 200, JSON.stringify(refusal))
 
       const handler = routes.get(`${ctx.method} ${ctx.path}`) ?? routes.get(`* ${ctx.path}`) ?? underPrefix(ctx.method, ctx.path)
       if (!handler) {
