@@ -30,6 +30,7 @@ describe('the sandbox takes a multipart upload only as its endpoint names its pa
   ])('%s takes the part "%s" and refuses "%4$s"', async (path, part, file, wrong, wanted) => {
     expect(await upload(path, [[part, file()]])).toMatchObject({ code: '0' })
     expect(await upload(path, [[wrong, file()]])).toEqual({ code: '1', msg: `沙箱拒绝：文件应放在表单部分 ${wanted} 中，收到 "${wrong}"` })
+    expect(sandbox.refusedUploads).toEqual([`POST ${path.split('?')[0]}: 沙箱拒绝：文件应放在表单部分 ${wanted} 中，收到 "${wrong}"`])
   })
 
   it.each([

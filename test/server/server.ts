@@ -16,6 +16,8 @@ export interface Sandbox {
   port: number
   state: SandboxState
   requests: LoggedRequest[]
+  /** The multipart uploads refused since the last reset ("METHOD path: msg"). */
+  refusedUploads: string[]
   /** Every access token issued so far now answers "-102". */
   expireTokens(): void
   setFault(fault: Fault): void
@@ -57,6 +59,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
   const seeds = new Map<string, () => unknown>()
   const state: SandboxState = {}
   const requests: LoggedRequest[] = []
+  const refusedUploads: string[] = []
   let faults: Fault[] = []
 
   // Two area files answering one endpoint would shadow each other quietly.
@@ -90,6 +93,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
     for (const [key, init] of seeds) state[key] = init()
     faults = []
     requests.length = 0
+    refusedUploads.length = 0
   }
 
   const cors = (res: ServerResponse) => {
@@ -189,7 +193,10 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
 
       if (isExpired(state, ctx.token)) return send(res, 200, JSON.stringify({ code: '-102', msg: 'token expired' }))
       const refusal = multipartRefusal(ctx.method, ctx.path, ctx.headers, rawBody)
-      if (refusal) return send(res, 200, JSON.stringify(refusal))
+      if (refusal) {
+        refusedUploads.push(`${ctx.method} ${ctx.path}: ${refusal.msg}`)
+        return send(res, 200, JSON.stringify(refusal))
+      }
 
       const handler = routes.get(`${ctx.method} ${ctx.path}`) ?? routes.get(`* ${ctx.path}`) ?? underPrefix(ctx.method, ctx.path)
       if (!handler) {
@@ -222,6 +229,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
     port,
     state,
     requests,
+    refusedUploads,
     expireTokens: () => expireAccessTokens(state),
     setFault: (fault) => void faults.push(fault),
     clearFaults: () => void (faults = []),
