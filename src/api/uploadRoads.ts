@@ -37,10 +37,10 @@ export const UPLOAD_ROADS = {
   chemicalFile: { path: MOBILE + '/baseService/uploadAttachmentMultipartFile.do', parts: AS_FILES, query: ['code'] },
 } as const satisfies Record<string, UploadRoad>
 
-export type UploadRoadName = keyof typeof UPLOAD_ROADS
+type UploadRoadName = keyof typeof UPLOAD_ROADS
 
 /** The fields of a road, each given (an unset one is left out of the address). */
-export type UploadQuery<N extends UploadRoadName> = Record<(typeof UPLOAD_ROADS)[N]['query'][number], Id | undefined>
+type UploadQuery<N extends UploadRoadName> = Record<(typeof UPLOAD_ROADS)[N]['query'][number], Id | undefined>
 
 function partOf(road: UploadRoad, handed: string): string {
   return Object.entries(road.parts).find(([name]) => name === handed)?.[1] ?? handed
