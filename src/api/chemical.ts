@@ -2,8 +2,9 @@
 // under "/appTwo/interface/chemicalWarehousingRecord/" and the register's file
 // upload under "/mobile/interface". One endpoint table, which the sandbox's
 // tests check.
-import { APP_TWO, MOBILE, getInterface, postInterface } from './interface'
+import { APP_TWO, getInterface, postInterface } from './interface'
 import { UploadApi } from './upload'
+import { UPLOAD_ROADS } from './uploadRoads'
 import type { ApiReply, UploadedFile } from '@/types'
 
 type Id = string | number
@@ -18,7 +19,7 @@ export const CHEMICAL_ENDPOINTS = {
   setActualMemory: { method: 'POST', path: APP_TWO + '/chemicalWarehousingRecord/setActualMemory.do' },
   recordSave: { method: 'POST', path: APP_TWO + '/chemicalWarehousingRecord/recordSave.do' },
   recordList: { method: 'POST', path: APP_TWO + '/chemicalWarehousingRecord/recordList.do' },
-  uploadChemicalFile: { method: 'POST', path: MOBILE + '/baseService/uploadAttachmentMultipartFile.do' },
+  uploadChemicalFile: { method: 'POST', path: UPLOAD_ROADS.chemicalFile.path },
 } as const
 
 const path = (name: keyof typeof CHEMICAL_ENDPOINTS) => CHEMICAL_ENDPOINTS[name].path.slice(APP_TWO.length)

@@ -4,6 +4,7 @@
 // too. The unit lookup is the staff service's
 // (`StaffOrgApi.findContractorManagementListAtAppByOrgid`).
 import { APP_TWO, getInterface, postInterface } from './interface'
+import { sendUpload, UPLOAD_ROADS } from './uploadRoads'
 import { apiGet } from '@/shell/http/requestClient'
 import { releasingPad } from '@/shell/padRelease'
 import type { ApiReply, PageData, UploadedFile } from '@/types'
@@ -22,7 +23,7 @@ export const CONTRACTOR_ENDPOINTS = {
   getContractorUsersTrainingRecords: { method: 'GET', path: CM + 'appContractorUsersTrainingRecords.do' },
   getContractorUsersAccessRecords: { method: 'GET', path: CM + 'appContractorUsersAccessRecords.do' },
   findAppContractorCertificationListByOrgId: { method: 'GET', path: CM + 'findAppContractorCertificationListByOrgId' },
-  uploadContractorFile: { method: 'POST', path: CM + 'upload' },
+  uploadContractorFile: { method: 'POST', path: UPLOAD_ROADS.contractorFile.path },
   findEducationGroup: { method: 'GET', path: CM + 'find/group' },
   insertTempContractorUser: { method: 'POST', path: CM + 'insertTempContractorUser' },
   getContractorUsersByName: { method: 'GET', path: CM + 'appContractorUsersWithUserName.do' },
@@ -270,7 +271,9 @@ export const ContractorApi = {
   getContractorUsersAccessRecords: (params: { startTime: string; endTime: string; phone: string; pageNum: number; pageSize: number }): Promise<ApiReply<{ records?: GatePassage[] }>> =>
     get('getContractorUsersAccessRecords', params),
   findAppContractorCertificationListByOrgId: (params: { orgId: unknown }): Promise<ApiReply<CertificateType[]>> => get('findAppContractorCertificationListByOrgId', params),
-  uploadContractorFile: (form: FormData): Promise<ApiReply<UploadedContractorFile[]>> => post('uploadContractorFile', form),
+  /** The picture goes as the part "files", whichever uploader handed it over. */
+  uploadContractorFile: async (form: FormData): Promise<ApiReply<UploadedContractorFile[]>> =>
+    (await sendUpload<ApiReply<UploadedContractorFile[]>, 'contractorFile'>('contractorFile', form, {})).data,
   /** The body is the bare list (no reply wrapper). */
   findEducationGroup: async (date: number): Promise<EducationEntry[]> => {
     const body = (await apiGet<unknown>(CONTRACTOR_ENDPOINTS.findEducationGroup.path, { dictgroup: EDUCATION_GROUP, date })).data

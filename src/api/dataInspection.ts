@@ -3,6 +3,9 @@
 // leading "DI_"); reading operations are GET with URL parameters, the rest
 // POST JSON. The configuration lookup is the organisation's usual one.
 import { APP_TWO, getInterface, postInterface } from './interface'
+import type { AxiosRequestConfig } from 'axios'
+import { sendUpload } from './uploadRoads'
+import type { ApiReply } from '@/types'
 import { CONFIG_PATH, type ConfigRecord } from './config'
 import type { Id } from '@/types/base'
 import type { UploadedPicture } from '@/types/inspection'
@@ -105,8 +108,12 @@ export const DataInspectionApi: DataInspectionService = {
     const reply = (await getInterface(CONFIG_PATH, body)) as unknown
     return reply && typeof reply === 'object' ? (reply as ConfigRecord) : {}
   },
-  uploadAttachment: (query, form, settings) =>
-    postInterface<Array<{ fileId?: Id }>>(pathOf('uploadAttachment') + query, form, { headers: { 'Content-Type': 'multipart/form-data' }, ...(settings ?? {}) }),
+  /** The caller's query text names the user; it goes as the road's fields. */
+  uploadAttachment: async (query: string, form: FormData, settings?: AxiosRequestConfig) => {
+    const given = new URLSearchParams(query.replace(/^\?/, ''))
+    const ids = { userId: given.get('userId') ?? '', parentOrgId: given.get('parentOrgId') ?? '', orgId: given.get('orgId') ?? '' }
+    return (await sendUpload<ApiReply<Array<{ fileId?: Id }>>, 'inspectionPhoto'>('inspectionPhoto', form, ids, settings)).data
+  },
   uploadBase: (files) => postInterface<UploadedPicture[]>(pathOf('uploadBase'), files),
   reUploadBase: (files) => postInterface<UploadedPicture[]>(pathOf('reUploadBase'), files),
 }

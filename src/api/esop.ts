@@ -6,6 +6,7 @@
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import { releasingPad } from '@/shell/padRelease'
 import { APP_TWO, MOBILE, segment } from './interface'
+import { sendUpload, UPLOAD_ROADS } from './uploadRoads'
 import type { ApiReply, UploadedFile } from '@/types'
 
 type Id = string | number
@@ -37,7 +38,7 @@ export const ESOP_ENDPOINTS = {
   findOrgListByOrgId: { method: 'GET', path: APP_TWO + '/org/findOrgListByOrgId.do' },
   departmentList: { method: 'GET', path: APP_TWO + '/departmentList/list.do' },
   findStaffByOrgIdAndDepartmentNew: { method: 'POST', path: APP_TWO + '/staffInfo/findStaffByOrgIdAndDepartmentNew.do' },
-  uploadStepFile: { method: 'POST', path: UPLOAD + 'uploadAttachmentMultipartFile' },
+  uploadStepFile: { method: 'POST', path: UPLOAD_ROADS.categoryFile.path },
   uploadStepBase64: { method: 'POST', path: UPLOAD + 'uploadAttachmentBase64' },
 } as const
 
@@ -229,13 +230,7 @@ export const EsopApi = {
   departmentList: (params: { orgId: Id }) => get<EsopDepartment[]>('departmentList', params),
   findStaffByOrgIdAndDepartmentNew: (body: { userName: string; orgId: Id }) => post<EsopStaff[]>('findStaffByOrgIdAndDepartmentNew', body),
   /** The form's part "files" holds the file. */
-  uploadStepFile: async (form: FormData): Promise<ApiReply<UploadedFile[]>> =>
-    (
-      await apiPost<ApiReply<UploadedFile[]>>(ESOP_ENDPOINTS.uploadStepFile.path, form, {
-        params: { code: ESOP_FILE_CODE },
-        headers: { 'Content-Type': 'multipart/form-data' },
-      })
-    ).data,
+  uploadStepFile: async (form: FormData): Promise<ApiReply<UploadedFile[]>> => (await sendUpload<ApiReply<UploadedFile[]>, 'categoryFile'>('categoryFile', form, { code: ESOP_FILE_CODE })).data,
   /** A signature's PNG, Base64 without its data-URL prefix; the pad is usable again once it settles. */
   uploadStepBase64: async (base64Str: string): Promise<ApiReply<UploadedFile[]>> =>
     (

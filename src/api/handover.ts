@@ -4,6 +4,7 @@
 // `ReportApi.findPositionList`.
 import type { AxiosRequestConfig } from 'axios'
 import { APP_TWO, getInterface, postInterface } from './interface'
+import { sendUpload, UPLOAD_ROADS } from './uploadRoads'
 import type { ApiReply, ListedFile, UploadedFile } from '@/types'
 
 const H = APP_TWO + '/appPostHandoverManage/'
@@ -17,7 +18,7 @@ export const HANDOVER_ENDPOINTS = {
   saveSignFile: { method: 'POST', path: H + 'saveSignFile.do' },
   standByInsert: { method: 'POST', path: H + 'standByInsert.do' },
   insert: { method: 'POST', path: H + 'insert.do' },
-  uploadFileByHandover: { method: 'POST', path: H + 'uploadFileByHandover.do' },
+  uploadFileByHandover: { method: 'POST', path: UPLOAD_ROADS.handoverItem.path },
 } as const
 
 type Name = keyof typeof HANDOVER_ENDPOINTS
@@ -227,6 +228,6 @@ export const HandoverApi = {
   standByInsert: (body: HandoverSaveBody): Promise<ApiReply<never>> => postInterface(rel('standByInsert'), body),
   insert: (body: HandoverSaveBody): Promise<ApiReply<never>> => postInterface(rel('insert'), body),
   /** Multipart: one photo ("image") or PDF ("files"); the item and the organisation go in the query. */
-  uploadFileByHandover: (form: FormData, params: { handOverShiftDictId?: Id; orgId: Id }, extra: AxiosRequestConfig = {}): Promise<ApiReply<UploadedFile[] | null>> =>
-    postInterface(rel('uploadFileByHandover'), form, { ...extra, headers: { 'Content-Type': 'multipart/form-data' }, params }),
+  uploadFileByHandover: async (form: FormData, params: { handOverShiftDictId?: Id; orgId: Id }, extra: AxiosRequestConfig = {}): Promise<ApiReply<UploadedFile[] | null>> =>
+    (await sendUpload<ApiReply<UploadedFile[] | null>, 'handoverItem'>('handoverItem', form, { handOverShiftDictId: params.handOverShiftDictId, orgId: params.orgId }, extra)).data,
 }

@@ -22,7 +22,7 @@ import {
   type PermitOperation,
   type RecordWorkType,
 } from './permit'
-import { UploadApi, filesForm } from './upload'
+import { UploadApi } from './upload'
 import { fakeServer, type FakeServer } from '../../test/unit/fakeServer'
 
 vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
@@ -269,7 +269,9 @@ describe('uploads', () => {
     [true, '/mobile/interface/baseService/uploadAttachmentMultipartFile.do'],
   ])('multipart upload (.do %s) sends the files as "files" under the code', async (dotDo, path) => {
     server.on(path, { code: '0', data: [] })
-    await UploadApi.uploadAttachmentMultipartFile('chemical_file', filesForm([new Blob(['a']), new Blob(['b'])]), dotDo)
+    const form = new FormData()
+    for (const part of ['a', 'b']) form.append('files', new Blob([part]))
+    await UploadApi.uploadAttachmentMultipartFile('chemical_file', form, dotDo)
     const sent = server.requests[0]
     expect(sent).toMatchObject({ path, params: { code: 'chemical_file' } })
     expect((sent.body as FormData).getAll('files')).toHaveLength(2)

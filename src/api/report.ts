@@ -8,6 +8,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
 import { readJson } from '@/shell/storage'
 import { APP_TWO, getInterface, getMobileInterface, postInterface, segment } from './interface'
+import { sendUpload, UPLOAD_ROADS } from './uploadRoads'
 import type { ApiReply, PageData, PersonPick, UploadedFile, User } from '@/types'
 import type * as R from '@/types/report'
 import type { ControlLevel } from '@/types/hiddenDanger'
@@ -71,7 +72,7 @@ export const HIDDEN_DANGER_PATHS = {
   link: '/hiddenDanger/getDictPerilOccurredLink.do',
   source: '/hiddenDanger/getDictPerilSource.do',
   findOrgList: '/org/getOrgIncludeParentAndChildren.do',
-  uploadVideoPic: '/hiddenDanger/uploadVideoPic.do',
+  uploadVideoPic: UPLOAD_ROADS.hiddenDangerMedia.path.slice(APP_TWO.length),
   insertRecord: '/hiddenDanger/insertRecord.do',
   limitHiddenDangerDetail: '/hiddenDanger/getRecordDetailById.do',
   authority: '/hiddenDanger/selectCheckNextStepPermission.do',
@@ -172,13 +173,10 @@ export const ReportApi = {
 
   // Photos, videos and signatures.
   /** Multipart upload; the user's ids travel as query parameters. */
-  uploadVideoPic: (form: FormData, extra: AxiosRequestConfig = {}) => {
+  uploadVideoPic: async (form: FormData, extra: AxiosRequestConfig = {}): Reply<UploadedFile[]> => {
     const user = readJson<User>('user')
-    return post<UploadedFile[]>(P.uploadVideoPic, form, {
-      ...extra,
-      headers: { 'Content-Type': 'multipart/form-data', ...(extra.headers as Record<string, string> | undefined) },
-      params: { ...extra.params, userId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '' },
-    })
+    const ids = { userId: user?.userid ?? '', parentOrgId: user?.parentorgid ?? '', orgId: user?.orgid ?? '' }
+    return (await sendUpload<ApiReply<UploadedFile[]>, 'hiddenDangerMedia'>('hiddenDangerMedia', form, ids, extra)).data
   },
   signOperator: (body: R.SignatureBody) => releasingPad(() => post<UploadedFile>(P.signOperator, body)),
 }

@@ -3,7 +3,8 @@
 // (`code`, `msg`, `data`) is its `data`.
 import type { AxiosResponse } from 'axios'
 import { apiGet, apiPost } from '@/shell/http/requestClient'
-import { APP_TWO, MOBILE } from './interface'
+import { APP_TWO } from './interface'
+import { sendUpload } from './uploadRoads'
 import type { ApiReply, UploadedFile } from '@/types'
 
 type Whole<T> = Promise<AxiosResponse<ApiReply<T>>>
@@ -63,10 +64,7 @@ export const StaffOrgApi = {
     apiGet(`${APP_TWO}/constructionPlanOther/department`, params),
   /** Multipart upload under the caller's category code (sent as a query parameter). */
   uploadAttachmentMultipartFile: (code: string, form: FormData): Whole<UploadedFile[]> =>
-    apiPost(`${MOBILE}/baseService/uploadAttachmentMultipartFile`, form, {
-      params: { code },
-      headers: { 'Content-Type': 'multipart/form-data' },
-    }),
+    sendUpload('categoryFile', form, { code }),
 }
 
 export const { getPlanDepartments } = StaffOrgApi

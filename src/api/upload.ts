@@ -4,6 +4,7 @@ import { apiPost } from '@/shell/http/requestClient'
 import type { ApiReply, UploadedFile } from '@/types'
 import { releasingPad } from '@/shell/padRelease'
 import { APP_TWO } from './interface'
+import { sendUpload } from './uploadRoads'
 
 /** One picture of a Base64 upload. */
 export interface UploadEntry {
@@ -36,16 +37,8 @@ export const UploadApi = {
    * whose server path ends in ".do".
    */
   async uploadAttachmentMultipartFile(code: string, form: FormData, dotDo = false): Promise<ApiReply<UploadedFile[]>> {
-    const path = `${BASE}/uploadAttachmentMultipartFile${dotDo ? '.do' : ''}`
-    return (await apiPost<ApiReply<UploadedFile[]>>(path, form, { params: { code }, headers: { 'Content-Type': 'multipart/form-data' } })).data
+    return (await sendUpload<ApiReply<UploadedFile[]>, 'categoryFile' | 'chemicalFile'>(dotDo ? 'chemicalFile' : 'categoryFile', form, { code })).data
   },
-}
-
-/** A multipart body with every file as a part named "files". */
-export function filesForm(files: Array<Blob | File>): FormData {
-  const form = new FormData()
-  for (const file of files) form.append('files', file)
-  return form
 }
 
 export interface PlainSignatureBody {

@@ -89,6 +89,9 @@ describe('the contractor registry', () => {
     await page.locator('.upload-picture__add').click()
     await page.locator('.van-action-sheet__item', { hasText: '拍照' }).click()
     await seeToast(page, '上传成功')
+    // The photo uploader hands the picture over as "image"; the certificate's endpoint takes it as "files".
+    const photo = sandbox.requests.find((r) => r.path.endsWith('/contractorManagement/upload'))
+    expect([...String(photo?.body).matchAll(/name="(\w+)"; filename=/g)].map((m) => m[1])).toEqual(['files'])
     await save(page)
     await at(page, '/addPerson')
     await expect.poll(() => page.locator('.certificate').innerText()).toContain('焊工证')

@@ -200,6 +200,8 @@ export function useBrowserSandbox(orgCode: string, options: { orgName?: string; 
     await sandbox?.close()
   })
   if (options.resetEach !== false) beforeEach(() => sandbox?.reset())
+  // Every upload of a flow names its parts as its endpoint takes them, whether or not the flow reads the reply.
+  afterEach(() => expect(sandbox?.refusedUploads ?? []).toEqual([]))
   return { browser: lateBound('browser', () => browser), sandbox: lateBound('sandbox', () => sandbox) }
 }
 

@@ -8,6 +8,7 @@ import { readdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { authState, expireAccessTokens, isExpired } from './auth'
+import { multipartRefusal } from './multipart'
 import type { AreaHandlers, Fault, Handler, LoggedRequest, RawReply, RequestContext, SandboxApi, SandboxState } from './types'
 
 export interface Sandbox {
@@ -15,6 +16,8 @@ export interface Sandbox {
   port: number
   state: SandboxState
   requests: LoggedRequest[]
+  /** The multipart uploads refused since the last reset ("METHOD path: msg"). */
+  refusedUploads: string[]
   /** Every access token issued so far now answers "-102". */
   expireTokens(): void
   setFault(fault: Fault): void
@@ -56,6 +59,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
   const seeds = new Map<string, () => unknown>()
   const state: SandboxState = {}
   const requests: LoggedRequest[] = []
+  const refusedUploads: string[] = []
   let faults: Fault[] = []
 
   // Two area files answering one endpoint would shadow each other quietly.
@@ -89,6 +93,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
     for (const [key, init] of seeds) state[key] = init()
     faults = []
     requests.length = 0
+    refusedUploads.length = 0
   }
 
   const cors = (res: ServerResponse) => {
@@ -187,6 +192,11 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
       if (fault && fault.code !== undefined) return send(res, 200, JSON.stringify({ code: String(fault.code), msg: fault.msg ?? '' }))
 
       if (isExpired(state, ctx.token)) return send(res, 200, JSON.stringify({ code: '-102', msg: 'token expired' }))
+      const refusal = multipartRefusal(ctx.method, ctx.path, ctx.headers, rawBody)
+      if (refusal) {
+        refusedUploads.push(`${ctx.method} ${ctx.path}: ${refusal.msg}`)
+        return send(res, 200, JSON.stringify(refusal))
+      }
 
       const handler = routes.get(`${ctx.method} ${ctx.path}`) ?? routes.get(`* ${ctx.path}`) ?? underPrefix(ctx.method, ctx.path)
       if (!handler) {
@@ -219,6 +229,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
     port,
     state,
     requests,
+    refusedUploads,
     expireTokens: () => expireAccessTokens(state),
     setFault: (fault) => void faults.push(fault),
     clearFaults: () => void (faults = []),
