@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { FakeServer } from '../../../../../test/unit/fakeServer'
+import { transportFailure, type Answer, type FakeServer } from '../../../../../test/unit/fakeServer'
 import { startSigning } from '../../../../../test/unit/signingScreen'
 import { PadStub, signing } from '../../../../../test/unit/signingStubs'
 import { mountScreen } from '../../../../../test/unit/mountScreen'
 import { toastLog } from '../../../../../test/unit/toastSpy'
+import { LOAD_FAILED_TEXT } from '@/components/LoadFailed'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
@@ -214,6 +215,20 @@ describe('the delegation detail', () => {
     await tap('同意签字')
     expect(toastLog.messages).toEqual([refusal])
     expect(signing.opened.length).toBe(0)
+  })
+
+  it.each<[string, Answer]>([
+    ['refused', { code: '1', msg: '服务繁忙' }],
+    ['lost', transportFailure],
+  ])('a %s read says so with a retry, which shows the delegation', async (_case, failure) => {
+    server.on(BY_ID + 'au%2F1', failure, { code: '0', data: waiting })
+    const { wrapper } = await mountScreen(AuthorizeDetail, { path: '/authorizeDetail', query: { id: 'au/1', workType: '1', index: '3' }, from: '/toOthersAuthorize', stubs })
+    expect(texts()).toContain(LOAD_FAILED_TEXT)
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(server.seen(BY_ID + 'au%2F1')).toHaveLength(2)
+    expect(texts()).not.toContain(LOAD_FAILED_TEXT)
+    expect(texts()).toContain('李审核')
   })
 
   it('the delegate signs; a refused save is told and shows no saved picture; a saved one opens the permit list', async () => {
