@@ -3,23 +3,29 @@
 // person meets the rule only in the refusal's toast.
 import { readFileSync } from 'node:fs'
 import { relative } from 'node:path'
-import { parse, type ElementNode, type TemplateChildNode } from 'vue/compiler-sfc'
+import { parse } from 'vue/compiler-sfc'
 import { describe, expect, it } from 'vitest'
 import { sourceFiles } from './sourceFiles'
 
+type Root = NonNullable<NonNullable<ReturnType<typeof parse>['descriptor']['template']>['ast']>
+type TemplateChildNode = Root['children'][number]
+type ElementNode = Extract<TemplateChildNode, { tag: string }>
+type Prop = ElementNode['props'][number]
+
 const ELEMENT = 1
-const ATTRIBUTE = 6
-const DIRECTIVE = 7
 
 const isElement = (node: TemplateChildNode): node is ElementNode => node.type === ELEMENT
 
+/** A directive's static argument (`:label` → "label", `#label` → "label"). */
+const argOf = (prop: Prop): string => ('arg' in prop && prop.arg && 'content' in prop.arg && typeof prop.arg.content === 'string' ? prop.arg.content : '')
+
 /** Whether the element carries the attribute, as text or bound. */
 function has(element: ElementNode, name: string): boolean {
-  return element.props.some((prop) => (prop.type === ATTRIBUTE && prop.name === name) || (prop.type === DIRECTIVE && prop.name === 'bind' && prop.arg?.type === 4 && prop.arg.content === name))
+  return element.props.some((prop) => (!('arg' in prop) && prop.name === name) || (prop.name === 'bind' && argOf(prop) === name))
 }
 
 const labelSlot = (element: ElementNode): boolean =>
-  element.children.some((child) => isElement(child) && child.tag === 'template' && child.props.some((prop) => prop.type === DIRECTIVE && prop.name === 'slot' && prop.arg?.type === 4 && prop.arg.content === 'label'))
+  element.children.some((child) => isElement(child) && child.tag === 'template' && child.props.some((prop) => prop.name === 'slot' && argOf(prop) === 'label'))
 
 /** The lines of the template's required fields that have nowhere to show their mark. */
 function unmarkedFields(source: string): number[] {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../useSandbox'
+import type { SandboxState } from '../types'
 import { demoSignature, filePath } from './userfiles'
 
 const sandbox = useSandbox()
-type Rec = Record<string, any>
+// A demo record, as loosely as the sandbox keeps it.
+type Rec = SandboxState
 
 const fetchFile = (path: string) => fetch(`${sandbox.url}/userfiles${filePath(path)}`)
 const post = async (path: string, body: unknown) =>
@@ -73,8 +75,8 @@ describe('sandbox stored files', () => {
   // These screens put the server address directly before the path, so the path names the file folder.
   it.each([
     ['the guardian handover\'s certificates and signature', () => sandbox.state.permit.processes.flatMap((p: Rec) => [...(p.workGuardian?.fileInfoList ?? []).map((f: Rec) => f.filePath), p.workGuardianSignInfo?.uploadFilePath])],
-    ['the shift handover\'s signatures', () => Object.values(sandbox.state.handover.sheets).flatMap((h: Rec) => [h.shiftSignFileBean?.uploadFilePath, h.successorSignFileBean?.uploadFilePath])],
-    ['the construction plans\' attachments', () => Object.values(sandbox.state.constructionPlan.plans).flatMap((p: Rec) => (p.fileList ?? []).map((f: Rec) => f.uploadFilePath))],
+    ['the shift handover\'s signatures', () => Object.values(sandbox.state.handover.sheets as Record<string, Rec>).flatMap((h) => [h.shiftSignFileBean?.uploadFilePath, h.successorSignFileBean?.uploadFilePath])],
+    ['the construction plans\' attachments', () => Object.values(sandbox.state.constructionPlan.plans as Record<string, Rec>).flatMap((p) => (p.fileList ?? []).map((f: Rec) => f.uploadFilePath))],
   ])('%s answer at the server address followed by the path', async (_records, named) => {
     const paths = (named() as unknown[]).filter((path): path is string => typeof path === 'string' && path !== '')
     expect(paths.length).toBeGreaterThan(0)
