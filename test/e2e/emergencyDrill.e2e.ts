@@ -24,12 +24,13 @@ async function composeTeam(page: Page, cell: string, editor: string, team: strin
   await row.locator('.team-list__box .van-checkbox').click()
   await navRight(page, 'team-list').click()
   await at(page, editor)
-  await page.locator('.team-editor__team', { hasText: team }).locator('.team-editor__duty').click()
+  const dutyCell = page.locator('.team-editor__team', { hasText: team }).locator('.team-editor__duty')
+  await dutyCell.click()
   await at(page, '/emergencyDrill/responsibility')
   await page.locator('.drill-duty-editor textarea').fill(duty)
   await navRight(page, 'drill-duty-editor').click()
   await at(page, editor)
-  await expect.poll(() => page.locator('.team-editor__duty').first().textContent()).toContain(duty)
+  await expect.poll(() => dutyCell.textContent()).toContain(duty)
   await page.getByRole('button', { name: '保存' }).click()
   await at(page, '/emergencyDrill/startup')
   await expect.poll(() => page.locator('.van-cell', { hasText: cell }).textContent()).toContain(team)
@@ -59,7 +60,7 @@ describe('emergency drills', () => {
     await page.getByRole('button', { name: '取消' }).click()
 
     // The start-up names the group the detail loaded.
-    expect(await page.locator('.startup-drill-name').textContent()).toContain('储罐区泄漏应急演练')
+    expect(await page.locator('.startup-group').textContent()).toContain('第一组')
     await page.locator('.startup-place').click()
     await at(page, '/emergencyDrill/place')
     await page.locator('.drill-place textarea').fill('储罐A区东侧集合点')
@@ -71,8 +72,10 @@ describe('emergency drills', () => {
     await page.locator('.van-picker__confirm').click()
     await expect.poll(() => page.locator('.startup-time .van-cell__value').textContent()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
 
+    // The group's saved teams stand in their cells; one more drill team is added.
+    expect(await page.locator('.startup-evaluate').textContent()).toContain('评估组')
     await composeTeam(page, '演练队伍', '/emergencyDrill/drillTeam', '警戒疏散队', '负责警戒和疏散')
-    await composeTeam(page, '评价队伍', '/emergencyDrill/evaluateTeam', '评估组', '负责评估打分')
+    expect(await page.locator('.startup-drill').textContent()).toContain('抢险救援队')
     expect(await page.locator('.startup-place').textContent()).toContain('储罐A区东侧集合点')
 
     await page.getByRole('button', { name: '启动' }).click()
@@ -83,7 +86,9 @@ describe('emergency drills', () => {
     await at(page, '/emergencyDrill/detail')
     const started = sandbox.requests.find((r) => r.path.endsWith('/emergency/drill/startUp.do'))
     expect(started?.body).toMatchObject({ id: 'g-1', status: 1, drillPlace: '储罐A区东侧集合点' })
+    expect(JSON.parse(started?.body.evaluationTeamInfo).map((t: { teamName: string }) => t.teamName)).toEqual(['评估组'])
     expect(JSON.parse(started?.body.drillTeamInfo)).toEqual([
+      expect.objectContaining({ teamName: '抢险救援队', duty: '负责泄漏点封堵和现场抢险' }),
       expect.objectContaining({ teamName: '警戒疏散队', duty: '负责警戒和疏散', teamPlayerList: [expect.objectContaining({ id: 'user-3', role: '负责人' }), expect.objectContaining({ id: 'user-4', role: '队员' })] }),
     ])
     await navRight(page, 'drill-detail').click()

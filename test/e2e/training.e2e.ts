@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { hashPath, inViewport, tapAtRest, useBrowserSandbox } from './harness'
 import type { Page } from 'playwright-core'
-import { answerDialog, phoneAt, seeToast } from './steps'
+import { answerDialog, phoneAt } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-TRAINING')
 
@@ -57,9 +57,9 @@ describe('a planned course', () => {
     await page.getByRole('button', { name: '下一题' }).click()
     expect(await page.getByRole('button', { name: '交卷' }).count()).toBe(0)
     await page.getByText('B.错误').click()
-    // The last question: 下一题 goes nowhere and says so.
+    // The last question: 下一题 stays on it.
     await page.getByRole('button', { name: '下一题' }).click()
-    await seeToast(page, '已经是最后一题')
+    await page.getByText('进度3/3').waitFor()
     await tapAtRest(page.getByRole('button', { name: '交卷' }))
     await page.getByText('是否立即交卷？').waitFor()
     await page.getByRole('button', { name: '确认' }).click()

@@ -51,6 +51,18 @@ async function showIt(w: Dialog) {
 }
 
 
+it.each([
+  ['withdraw', WithDraw],
+  ['grade-upgrade', UpdateLevels],
+])('the %s dialog marks its reason required where a person sees it', async (_name, component) => {
+  server.on(NAMES, GRADES)
+  const w = mountDialog(component)
+  await showIt(w)
+  const field = w.findAll('.van-dialog .van-field').find((f) => f.find('textarea').exists())
+  expect(field?.find('.van-field__label--required').exists()).toBe(true)
+  w.unmount()
+})
+
 describe('withdraw dialog', () => {
   it('refuses a blank reason and sends one with its blanks, stamped with the time its permit screen was built', async () => {
     server.on(WITHDRAW, { code: '0' })

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 
@@ -156,6 +156,27 @@ describe('closing suspected scenes', () => {
     await submit()
     expect(server.seen(BOX_RELEASE)[0].body).toEqual({ type: 1, eliminateAlarmComment: '已制止', alarmIds: ['b1', 'b2'], pics: [] })
     expect(toastLog.messages.at(-1)).toBe('已关闭2条报警')
+    wrapper.unmount()
+  })
+  it.each([
+    ['refused, in its own words', { code: '1', msg: '沙箱拒绝：报警详情' }, '沙箱拒绝：报警详情'],
+    ['lost on the way', transportFailure, null],
+  ])('a lookup %s shows a retry; the form still closes the alarm its id names', async (_case, failure, words) => {
+    server.on(BOX_DETAIL, failure, { code: '0', data: { alarmId: 'b1', boxIp: '192.0.2.1' } })
+    server.on(BOX_RELEASE, { code: '0', data: '已关闭1条报警' })
+    const { wrapper } = await mountScreen(Dispose, { path: '/dispose', query: { alarmIds: 'b1', text: '3' } })
+    expect(document.querySelector('.section:not(.detail-failed)')).toBeNull()
+    expect(document.querySelector('.detail-failed .refusal')?.textContent ?? null).toBe(words)
+    expect(document.querySelector('.none')).toBeNull()
+    await type('已制止')
+    await submit()
+    expect(server.seen(BOX_RELEASE).map((r) => r.body.alarmIds)).toEqual([['b1']])
+    // The retry brings the information block; what was typed stays.
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(rowText('BOX IP')).toEqual(['192.0.2.1'])
+    expect(document.querySelector('.detail-failed')).toBeNull()
+    expect(document.querySelector<HTMLTextAreaElement>('textarea')!.value).toBe('已制止')
     wrapper.unmount()
   })
 })

@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { beforeEach, describe, expect, it } from 'vitest'
+import dayjs from 'dayjs'
 import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
-import { aiSource, personSource, sensorSource, type AlarmSource, type AlarmTab, type SensorHandOver } from './alarmSources'
+import { aiSource, personSource, pickerBounds, sensorSource, type AlarmSource, type AlarmTab, type SensorHandOver } from './alarmSources'
+import { sceneDefaults } from './scene/scenes'
 
 const hand = (): SensorHandOver & { rows: unknown[]; ticked: unknown[]; released: unknown[] } => {
   const seen = { rows: [] as unknown[], ticked: [] as unknown[], released: [] as unknown[] }
@@ -94,6 +96,14 @@ describe('dates', () => {
     expect(sensorSource.picked('start', now)).toBe('2026-12-27 00:00:00')
     expect(sensorSource.picked('end', now)).toBe('2026-12-27 14:05:09')
     expect(aiSource.picked('end', now)).toBe('2026-12-27')
+  })
+  // The pickers reach thirty days past today, so every list's default window can be picked again.
+  it.each([new Date(2025, 9, 20, 8), new Date(2026, 11, 31, 23, 59)])('on %s every default date lies within the pickers', (today) => {
+    const { min, max } = pickerBounds(today)
+    const within = (day: string) => !dayjs(day).isBefore(min) && !dayjs(day).isAfter(max)
+    for (const window of [sensorSource.defaults(today), aiSource.defaults(today), personSource.defaults(today), sceneDefaults(today)]) {
+      expect([window.start, window.end].filter((day) => !within(day))).toEqual([])
+    }
   })
 })
 

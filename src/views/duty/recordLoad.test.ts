@@ -15,6 +15,7 @@ vi.mock('vant', async (original) => ({
 }))
 
 import { UNSAVED_QUESTION } from '@/composables/formChanges'
+import { useLeaderAttendantStore } from '@/store/modules/LeaderAttendant'
 import StationAttendant from './attendant/StationAttendant.vue'
 import StationLeadPersonTast from './lead/StationLeadPersonTast.vue'
 
@@ -86,5 +87,27 @@ describe.each(SCREENS)('%s', (_name, screen, path, from, content, carried) => {
     await wrapper.find('.load-failed__retry').trigger('click')
     await flushPromises()
     expect(keep(wrapper).exists()).toBe(true)
+  })
+})
+
+describe('the accompany record across a trip to the hidden-danger picker', () => {
+  it('comes back as it left but for the rows picked: a text the record lacked stays filled for the submit', async () => {
+    // As the demo's task AT-2: an answer and one text, the other texts absent.
+    server.on(RECORD, { code: '0', data: { content: JSON.stringify({ resource: '2', craftRules: '已核对' }) } })
+    const { wrapper, router } = await mountScreen(StationAttendant, { path: '/stationAttendant', query: { id: 'T1' }, from: '/attendantTask' })
+    await keep(wrapper).trigger('click')
+    await flushPromises()
+    const before = server.seen(SUBMIT)[0]!.body
+    await wrapper.find('.add-danger').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/associatedDanger')
+    const picked = { perilCode: 'YH-2026-002', areaName: '罐区' }
+    useLeaderAttendantStore().handleAssociatedDanger([picked])
+    router.back()
+    await flushPromises()
+    await wrapper.find('.submit').trigger('click')
+    await flushPromises()
+    expect(server.seen(SUBMIT)).toHaveLength(2)
+    expect(server.seen(SUBMIT)[1]!.body).toEqual({ ...before, status: '1', reportingHidden: [picked] })
   })
 })

@@ -111,6 +111,9 @@ function demo(): DrillState {
       evaluationSummary: null,
     }
   })
+  // g-1, not started: its teams were put together and saved before, so its 启动 asks only for the place and the time.
+  groups[0].drillTeamInfo = JSON.stringify(teams.drill.slice(0, 1))
+  groups[0].evaluationTeamInfo = JSON.stringify(teams.evaluation)
   // g-17: the drill summary has text only, the evaluation summary is signed.
   groups[16].drillSummary = JSON.stringify({ content: '演练按方案完成，疏散用时4分30秒。' })
   groups[16].evaluationSummary = JSON.stringify({

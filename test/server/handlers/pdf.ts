@@ -1,6 +1,6 @@
-// The PDF side of the sandbox: a stored PDF under /userfiles, the report
-// data lookup and the report-PDF builder, and the password check of the
-// permit service.
+// The PDF side of the sandbox: a stored PDF under /userfiles, the demo
+// documents (PDF, Word), the report data lookup and the report-PDF builder,
+// and the password check of the permit service.
 import type { AreaHandlers } from '../types'
 import { fail, ok, raw } from '../types'
 import { DEMO } from '../demo'
@@ -27,6 +27,61 @@ export function makePdf(line: string): Buffer {
   for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
   return Buffer.from(body, 'latin1')
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+const crc32 = (bytes: Buffer) => (bytes.reduce((c, b) => CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8), 0xffffffff) ^ 0xffffffff) >>> 0
+
+/** A zip of the given entries, stored uncompressed. */
+function storedZip(entries: Array<[string, string]>): Buffer {
+  const locals: Buffer[] = []
+  const centrals: Buffer[] = []
+  let offset = 0
+  for (const [name, content] of entries) {
+    const data = Buffer.from(content, 'utf8')
+    const file = Buffer.from(name, 'utf8')
+    const common = Buffer.alloc(26)
+    common.writeUInt16LE(20, 0)
+    common.writeUInt16LE(0x21, 8) // 1980-01-01
+    common.writeUInt32LE(crc32(data), 10)
+    common.writeUInt32LE(data.length, 14)
+    common.writeUInt32LE(data.length, 18)
+    common.writeUInt16LE(file.length, 22)
+    const local = Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), common, file, data])
+    // Comment length, disk, attributes, then where the entry starts.
+    const tail = Buffer.alloc(14)
+    tail.writeUInt32LE(offset, 10)
+    centrals.push(Buffer.concat([Buffer.from([0x50, 0x4b, 0x01, 0x02, 20, 0]), common, tail, file]))
+    locals.push(local)
+    offset += local.length
+  }
+  const directory = Buffer.concat(centrals)
+  const end = Buffer.alloc(22)
+  end.writeUInt32LE(0x06054b50, 0)
+  end.writeUInt16LE(entries.length, 8)
+  end.writeUInt16LE(entries.length, 10)
+  end.writeUInt32LE(directory.length, 12)
+  end.writeUInt32LE(offset, 16)
+  return Buffer.concat([...locals, directory, end])
+}
+
+const XML = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>'
+
+/** A small valid Word document of one paragraph. */
+export function makeDocx(line: string): Buffer {
+  const escaped = line.replace(/&/g, '&amp;').replace(/</g, '&lt;')
+  return storedZip([
+    [
+      '[Content_Types].xml',
+      `${XML}<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Default Extension="xml" ContentType="application/xml"/><Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/></Types>`,
+    ],
+    ['_rels/.rels', `${XML}<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/></Relationships>`],
+    ['word/document.xml', `${XML}<w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body><w:p><w:r><w:t>${escaped}</w:t></w:r></w:p></w:body></w:document>`],
+  ])
 }
 
 const VORNIX = '{vornix}'

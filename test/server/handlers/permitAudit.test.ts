@@ -87,7 +87,7 @@ describe('sandbox audit', () => {
       workGuardianSignInfo: { uploadFilePath: '/sign/x.png', fileId: 'f1' },
     })
     const record = (await send('GET', `${M}/appworkprocesscontroller/getById?businessType=workGuardianChange&id=${created.data}`)).data
-    expect(record.workGuardian).toMatchObject({ createUserName: '赵监护', fileInfoList: [{ filePath: '/guardianCert/q1.jpg' }] })
+    expect(record.workGuardian).toMatchObject({ createUserName: '赵监护', fileInfoList: [{ filePath: '/userfiles/guardianCert/q1.jpg' }] })
     expect((await send('POST', A + 'addGuardianChange', { ...record, workId: 'HW1001', originalWorkGuardian: {} })).msg).toBe('请选择原监护人')
     expect((await send('POST', A + 'addGuardianChange', { ...record, workId: 'HW1001', workType: '1', changeReason: '换班', originalWorkGuardian: { realName: '陈监护' } })).code).toBe('0')
     const list = (await send('GET', `${M}/appworkprocesscontroller/page?businessType=workGuardianChange&workId=HW1001&workType=1&page=1&limit=10`)).data.list

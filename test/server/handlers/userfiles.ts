@@ -1,12 +1,14 @@
 // Stored files under the file address ("/userfiles" + path): what the uploads
 // stored is served back byte for byte, and the demo records' pictures are the
-// generated signatures (.png) and site photos (.jpg) of test/server/pictures.
+// generated signatures (.png) and site photos (.jpg) of test/server/pictures,
+// their documents a small PDF or Word file.
 // A path that names the file folder twice is not a file.
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { AreaHandlers, SandboxState } from '../types'
 import { raw } from '../types'
+import { makeDocx, makePdf } from './pdf'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const picture = (name: string) => readFileSync(join(here, '..', 'pictures', name))
@@ -64,12 +66,14 @@ export function multipartFiles(rawBody: Buffer, contentType: unknown): Array<{ f
   return out
 }
 
-/** One of the demo pictures, the same one for the same path. */
+/** One of the demo pictures (the same one for the same path) or documents. */
 function demoFor(path: string): StoredFile | null {
   let hash = 0
   for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0
   if (/\.png$/i.test(path)) return { bytes: SIGNS[hash % SIGNS.length], type: 'image/png' }
   if (/\.jpe?g$/i.test(path)) return { bytes: PHOTOS[hash % PHOTOS.length], type: 'image/jpeg' }
+  if (/\.pdf$/i.test(path)) return { bytes: makePdf('Demo document'), type: 'application/pdf' }
+  if (/\.docx$/i.test(path)) return { bytes: makeDocx('示例文件'), type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' }
   return null
 }
 

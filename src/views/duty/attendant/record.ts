@@ -81,6 +81,16 @@ export function formFromContent(content: object): AccompanyForm {
   return form
 }
 
+/**
+ * The form a kept draft gives back: its values as they were, in the form's key
+ * order; a text the draft lacks stays absent (an absent text is no empty one).
+ */
+export function formFromDraft(draft: Partial<AccompanyForm>): AccompanyForm {
+  const form: AccompanyForm = { ...emptyAccompanyForm(), ...draft }
+  for (const key of [...TEXT_KEYS, 'other'] as const) if (!(key in draft)) delete form[key]
+  return form
+}
+
 /** The draft as the store keeps it: the form tied to its task. */
 export const tiedDraft = <T extends object>(form: T, taskId: string, taskType: string): T & { taskId: string; taskType: string } => ({ ...form, taskId, taskType })
 

@@ -161,7 +161,8 @@ describe('the drill screens act on the handed-over group, never on the store\'s'
     planted()
     const { wrapper } = await mountScreen(screen, { path, query, from: '/emergencyDrill/detail' })
     await flushPromises()
-    expect(wrapper.text()).toContain('储罐区泄漏应急演练')
+    // The start-up names the group alone (演练分组), as its rows are listed.
+    if (path !== '/emergencyDrill/startup') expect(wrapper.text()).toContain('储罐区泄漏应急演练')
     expect(wrapper.text()).toContain('第一组')
     expect(wrapper.text()).not.toContain('别的组')
     expect(server.seen(DRILL + request).map((r) => r.body.id)).toEqual(['g-1'])

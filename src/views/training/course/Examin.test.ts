@@ -5,6 +5,7 @@ import { useFaceGate } from '@/composables/useFaceGate'
 import { useEducationStore } from '@/store/modules/education'
 import { fakeServer, transportFailure, type FakeServer, type SeenRequest } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
+import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 const dialogs: Array<{ message: string; answer: (ok: boolean) => void }> = []
@@ -46,6 +47,7 @@ beforeEach(() => {
   checks = 0
   faceInits = 0
   dialogs.length = 0
+  resetToasts()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100', parentorgid: 'o1' }))
   const education = useEducationStore()
   education.handleSystemConfig({ eduEnableFaceAi: '1', eduExamination: '1' })
@@ -90,6 +92,28 @@ async function pass(ms: number) {
   vi.advanceTimersByTime(ms)
   await flushPromises()
 }
+
+describe('stepping through the paper', () => {
+  it('上一题 at the first question and 下一题 at the last stay there, close the card and say nothing', async () => {
+    server.on('/mobile/interface/edu/getExamineQuestion', {
+      code: '0',
+      data: { duration: 2, questionId: 'Q1', startTime: 't0', appExamineTopicVoList: ['T1', 'T2'].map((topicId) => ({ topicId, topicType: 0, topicContent: topicId, appExamineTopicOptionList: [] })) },
+    })
+    const { wrapper } = await open()
+    const tap = async (selector: string, label?: string) => {
+      await wrapper.findAll(selector).find((w) => !label || w.text() === label)!.trigger('click')
+      await flushPromises()
+    }
+    const progress = () => wrapper.find('.examin__progress').text()
+    for (const [label, at] of [['上一题', '进度1/2'], ['下一题', '进度2/2'], ['下一题', '进度2/2']]) {
+      await tap('.examin__progress')
+      expect(wrapper.find('.examin__card').exists()).toBe(true)
+      await tap('.examin__buttons .van-button', label)
+      expect([progress(), wrapper.find('.examin__card').exists()]).toEqual([at, false])
+    }
+    expect(toastLog.messages).toEqual([])
+  })
+})
 
 describe('the exam running out of time', () => {
   it('submits once, then its dialog goes on by that reply', async () => {
