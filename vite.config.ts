@@ -72,6 +72,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'test/server/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
+    // The source checks read the whole tree: beside another suite on a loaded
+    // machine that takes longer than the five-second default.
+    testTimeout: 30_000,
     setupFiles: ['test/unit/setup.ts'],
     server: { deps: { inline: ['vant'] } },
   },
