@@ -6,9 +6,7 @@ import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { afterAll, describe, expect, it, vi } from 'vitest'
 import { routeTables } from '../src/router/routes'
-import { keepAliveNames } from '../src/keepAlive'
-import { screenRows } from './routeReads'
-import { controlsIn, LEAVE_BASELINE_FILE, screenInputs } from './leaveCensus'
+import { controlsIn, framedScreens, LEAVE_BASELINE_FILE, screenInputs, silentScreen } from './leaveCensus'
 
 // Reading every screen and what it renders takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 60_000 })
@@ -59,16 +57,14 @@ describe('the screens with input', () => {
   const src = resolve(__dirname, '../src')
   const views = join(src, 'views')
   const baseline = new Set(JSON.parse(readFileSync(LEAVE_BASELINE_FILE, 'utf8')) as string[])
-  const silent = [...new Set(screenRows(views, routeTables, new Set(keepAliveNames)).map((row) => row.screen))].filter((screen) => {
-    const found = screenInputs(join(views, screen), src)
-    return found.controls.length > 0 && !found.asks && !found.exempt
-  })
+  const silent = framedScreens(routeTables).flatMap((row) => silentScreen(views, src, row) ?? [])
+  const silentFiles = new Set(silent.map((line) => line.split(':')[0]))
 
   it('each asks before a way out drops what was given, or says why it need not', () => {
-    expect(silent.filter((screen) => !baseline.has(screen)).map((screen) => `${screen}: ${screenInputs(join(views, screen), src).controls.join('; ')}`)).toEqual([])
+    expect(silent.filter((line) => !baseline.has(line.split(':')[0]))).toEqual([])
   })
 
   it('the baseline names only screens still silent (one mended leaves it)', () => {
-    expect([...baseline].filter((screen) => !silent.includes(screen))).toEqual([])
+    expect([...baseline].filter((screen) => !silentFiles.has(screen))).toEqual([])
   })
 })

@@ -9,6 +9,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { SHARED_COMPONENTS } from '../src/components/shared'
+import type { RouteRow, RouteTable } from '../src/router/types'
 
 /** The kit's and the page's controls that take what a person gives (a kit field apart). */
 const CONTROLS: readonly { kind: string; tag: RegExp }[] = [
@@ -98,4 +99,25 @@ export function screenInputs(screen: string, src: string): ScreenInputs {
   }
   visit(screen)
   return { controls, asks, exempt: EXEMPT.exec(readFileSync(screen, 'utf8'))?.[1] ?? null }
+}
+
+/** Every screen of the route tables, with the frames (the screens of the rows above it) it is shown in. */
+export function framedScreens(tables: RouteTable[]): { screen: string; frames: string[] }[] {
+  const found = new Map<string, string[]>()
+  const walk = (rows: RouteRow[], frames: string[]) => {
+    for (const row of rows) {
+      if (row.screen && !found.has(row.screen)) found.set(row.screen, frames)
+      if (row.children) walk(row.children, row.screen ? [...frames, row.screen] : frames)
+    }
+  }
+  tables.forEach((table) => walk(table, []))
+  return [...found].map(([screen, frames]) => ({ screen, frames }))
+}
+
+/** A screen with input that neither asks (itself, or the frame whose arrow it shows under) nor says why. */
+export function silentScreen(views: string, src: string, { screen, frames }: { screen: string; frames: string[] }): string | null {
+  const found = screenInputs(join(views, screen), src)
+  if (!found.controls.length || found.asks || found.exempt) return null
+  if (frames.some((frame) => screenInputs(join(views, frame), src).asks)) return null
+  return `${screen}: ${[...new Set(found.controls)].join('; ')}`
 }
