@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox, type Phone } from './harness'
-import { answerDialog, at, formRow, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto } from './steps'
+import { answerDialog, at, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LEAVE-QUESTIONS')
 
@@ -208,7 +208,29 @@ async function toDispose(page: Page): Promise<void> {
   await page.locator('.dispose .section').getByText('未戴安全帽').waitFor(SCREEN)
 }
 
+const handoverReason = (page: Page) => page.getByPlaceholder('请输入交接说明，限100字符')
+/** The running permit's guardian hand-overs, "交接" opens a new request. */
+async function toGuardianRequest(page: Page): Promise<void> {
+  await tapAtRest(page.getByText('交接', { exact: true }))
+  await at(page, '/work/addGuardian')
+}
+
 const FORMS: LeftForm[] = [
+  {
+    name: 'a guardian hand-over request',
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/home/index')
+      await openHotWorkShell(phone.page)
+      await fromShellMenu(phone.page, '监护人交接')
+      await expect.poll(() => hashPath(phone.page), SCREEN).toMatch(/^\/work\/guardianHandover/)
+      await toGuardianRequest(phone.page)
+      return { phone, list: '/work/guardianHandover' }
+    },
+    give: (page) => handoverReason(page).fill('原监护人临时调岗'),
+    shown: (page) => handoverReason(page).inputValue(),
+    given: '原监护人临时调岗',
+    reopen: toGuardianRequest,
+  },
   {
     name: 'a new limit-time report with a type picked',
     open: async () => ({ phone: await newReport(), list: '/report' }),
