@@ -54,3 +54,41 @@ describe('whether a form holds input given since it opened', () => {
     expect(form.changed()).toBe(true)
   })
 })
+
+describe('a form filled by a load in steps', () => {
+  it('stays untouched while the load writes, and takes its mark once it has ended', async () => {
+    const draft = { text: '', picks: [] as string[] }
+    const form = formOver(draft)
+    form.opened()
+    let end = () => {}
+    const filled = form.fills(async () => {
+      draft.text = '故障详情'
+      await new Promise<void>((resolve) => (end = resolve))
+      draft.picks.push('王维修')
+    })
+    // Half filled: the record's detail is in, its principals still to come.
+    expect(form.changed()).toBe(false)
+    end()
+    await filled
+    expect(form.changed()).toBe(false)
+    draft.text += '，补充'
+    expect(form.changed()).toBe(true)
+  })
+
+  it('a refused load leaves the form untouched as it stood; input given before the load still counts', async () => {
+    const draft = { text: '', picks: [] as string[] }
+    const refused = formOver(draft)
+    refused.opened()
+    await expect(refused.fills(async () => {
+      draft.text = '半截'
+      throw new Error('refused')
+    })).rejects.toThrow('refused')
+    expect(refused.changed()).toBe(false)
+
+    const given = formOver(draft)
+    given.opened()
+    draft.picks.push('陈静')
+    await given.fills(async () => void (draft.text = '读回'))
+    expect(given.changed()).toBe(true)
+  })
+})

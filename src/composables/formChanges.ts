@@ -16,6 +16,8 @@ export interface FormChanges {
   resumed(): void
   /** `fill` writes what a load brought (a record, templates): untouched until then, the form stays untouched. */
   loaded(fill: () => void): void
+  /** A load that fills the form in steps (a record, then what it names): untouched as it began, the form stays so while it runs and takes its mark once it has ended. */
+  fills(load: () => Promise<unknown>): Promise<void>
   /** The form shows something else than it did when it opened. */
   changed(): boolean
 }
@@ -23,9 +25,11 @@ export interface FormChanges {
 export function formChanges(key: () => string, shows: () => unknown): FormChanges {
   const seen = () => JSON.stringify(shows()) ?? ''
   const opened = () => void marks.set(key(), seen())
+  // Loads running over an untouched form: what they write is not the user's.
+  let filling = 0
   const changed = () => {
     const mark = marks.get(key())
-    return mark !== undefined && mark !== seen()
+    return filling === 0 && mark !== undefined && mark !== seen()
   }
   return {
     opened,
@@ -36,6 +40,16 @@ export function formChanges(key: () => string, shows: () => unknown): FormChange
       const untouched = !changed()
       fill()
       if (untouched) opened()
+    },
+    async fills(load) {
+      if (changed()) return void (await load())
+      filling++
+      try {
+        await load()
+      } finally {
+        filling--
+        if (filling === 0) opened()
+      }
     },
     changed,
   }

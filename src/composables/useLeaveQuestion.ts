@@ -41,6 +41,8 @@ export function useLeaveQuestion({ message, asks = () => true }: LeaveQuestion) 
   const screen = inject(matchedRouteKey, null)?.value
   const frame = inject(FRAME_ARROW, null)
   let asking = false
+  // The question shown, counted: an answer to one its screen took away is dropped.
+  let asked = 0
   let stopped = false
   let release: (() => void) | null = null
 
@@ -49,7 +51,15 @@ export function useLeaveQuestion({ message, asks = () => true }: LeaveQuestion) 
     release = backKeyAsArrow(onBackKey, () => asking || asks(), screen)
     if (frame) frame.leave = leave
   }
+  /** The open question goes with its screen (the app moved on under it: a notice, a timer, a late step). */
+  function dropQuestion(): void {
+    if (!asking) return
+    asking = false
+    asked++
+    closeDialog()
+  }
   function disarm(): void {
+    dropQuestion()
     release?.()
     release = null
     if (frame?.leave === leave) frame.leave = null
@@ -65,25 +75,25 @@ export function useLeaveQuestion({ message, asks = () => true }: LeaveQuestion) 
     if (asking) return
     if (stopped || !asks()) return void road()
     asking = true
+    const question = ++asked
     // Kept open by the step back that the guard refuses and puts back.
     showConfirmDialog({ title: '提示', message, closeOnPopstate: false }).then(
       () => {
+        if (question !== asked) return
         asking = false
         stop()
         // Left as the arrow in view leaves unasked (its road through the history, what it empties).
         if (!takeArrowInView()) void road()
       },
-      () => (asking = false),
+      () => {
+        if (question === asked) asking = false
+      },
     )
   }
 
   function onBackKey(): void {
     // The back key on the open question answers it as its cancel.
-    if (asking) {
-      asking = false
-      closeDialog()
-      return
-    }
+    if (asking) return dropQuestion()
     leave(() => appRouter()?.back())
   }
 

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, type Phone, useBrowserSandbox } from './harness'
-import { drawAndFinish, seeToast, pickItem } from './steps'
+import { answerDialog, drawAndFinish, seeToast, pickItem } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CHANGE')
 
@@ -111,7 +111,9 @@ describe('change list and stage shell', () => {
     expect(await path(page)).toBe('/changeManage/discarded')
     expect(await page.getByPlaceholder('请输入作废原因').inputValue()).toBe('方案调整，不再实施')
 
+    // Left with the reason still typed, the form asks first.
     await page.locator('.change-discard .van-nav-bar__left').tap()
+    await answerDialog(page, '当前填写内容尚未保存，确定要退出吗？', '确认')
     await page.locator('.change-shell .van-nav-bar__left').tap()
     await expect.poll(() => path(page)).toBe('/changeManage')
     await card(page, 'BG-2026-013').locator('.change-card__body').tap()

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox, type Phone } from './harness'
-import { answerDialog, at, formRow, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto } from './steps'
+import { answerDialog, at, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LEAVE-QUESTIONS')
 
@@ -15,14 +15,19 @@ const REPORT_QUESTION = '隐患尚未上报，确定要退出吗？'
 
 const row = (page: Page, label: string) => page.locator('.step-one .van-cell').filter({ hasText: label }).first()
 
-/** A phone on a new limit-time report, opened from the list's "+". */
-async function newReport() {
-  const phone = await phoneAt(browser, sandbox, '/report')
-  const { page } = phone
-  await page.locator('.hidden-report .card').first().waitFor(SCREEN)
+/** From the report list, "+" opens a new limit-time report. */
+async function toNewReport(page: Page): Promise<void> {
   await tapAtRest(page.getByLabel('新增'))
   await tapAtRest(page.getByText('限时整改', { exact: true }).last())
   await at(page, FORM)
+}
+
+/** A phone on a new limit-time report, opened from the list's "+" (its camera handing over one photo). */
+async function newReport() {
+  const phone = await phoneAt(browser, sandbox, '/report', { camera: { paths: ['/storage/emulated/0/DCIM/leak.jpg'] } })
+  const { page } = phone
+  await page.locator('.hidden-report .card').first().waitFor(SCREEN)
+  await toNewReport(page)
   return phone
 }
 
@@ -81,6 +86,8 @@ interface LeftForm {
   given: string
   /** The form's way back in from its list, after leaving it. */
   reopen: (page: Page) => Promise<void>
+  /** The form's own question, where its wording has one. */
+  question?: string
 }
 
 async function newHotWork(page: Page): Promise<void> {
@@ -161,7 +168,154 @@ async function openGuaranteePoint(page: Page): Promise<void> {
   await spending(page).waitFor(SCREEN)
 }
 
+const reportType = (page: Page) => row(page, '排查类型')
+const reportPhotos = (page: Page) => page.locator('.step-one .photos .upload-picture__tile')
+
+const receiptRow = (page: Page) => page.locator('.receive-input .row-participants')
+/** The sheet waiting for the demo user on its receiving side. */
+async function toReceipt(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.handover-card').filter({ hasText: '交班中' }).filter({ hasText: '接班人:张安全' }).first())
+  await at(page, '/handoverSheet')
+  await receiptRow(page).waitFor(SCREEN)
+}
+
+const pointNote = (page: Page) => page.locator('.checklist__card.is-current').getByPlaceholder('请输入检查情况')
+/** Today's task, its pump point: one item open. */
+async function toPumpPoint(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.point-list__row').filter({ hasText: '装车泵' }))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/unexecuted\?/)
+  await pointNote(page).waitFor(SCREEN)
+}
+
+const MAINTAIN_TASK = '/maintaining/detail/MT-1'
+const riskText = (page: Page) => page.locator('.maintaining-detail .van-field').filter({ hasText: '风险辨识' }).locator('textarea')
+async function toMaintainTask(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.task-card').filter({ hasText: 'P-101' }))
+  await at(page, MAINTAIN_TASK)
+  await expect.poll(() => riskText(page).inputValue(), SCREEN).not.toBe('')
+}
+
+const chemicalName = (page: Page) => page.locator('.field-chemicalName').locator('input, textarea').first()
+async function toNewChemical(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.dangerous-chemical .van-nav-bar__right'))
+  await at(page, '/addinout')
+}
+
+const disposeText = (page: Page) => page.getByPlaceholder('请输入报警关闭描述，限50字内')
+async function toDispose(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.msg-list__row').filter({ hasText: '罐区通道1 未戴安全帽' }))
+  await at(page, '/dispose?alarmIds=box1&text=3')
+  await page.locator('.dispose .section').getByText('未戴安全帽').waitFor(SCREEN)
+}
+
+const handoverReason = (page: Page) => page.getByPlaceholder('请输入交接说明，限100字符')
+/** The running permit's guardian hand-overs, "交接" opens a new request. */
+async function toGuardianRequest(page: Page): Promise<void> {
+  await tapAtRest(page.getByText('交接', { exact: true }))
+  await at(page, '/work/addGuardian')
+}
+
 const FORMS: LeftForm[] = [
+  {
+    name: 'a guardian hand-over request',
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/home/index')
+      await openHotWorkShell(phone.page)
+      await fromShellMenu(phone.page, '监护人交接')
+      await expect.poll(() => hashPath(phone.page), SCREEN).toMatch(/^\/work\/guardianHandover/)
+      await toGuardianRequest(phone.page)
+      return { phone, list: '/work/guardianHandover' }
+    },
+    give: (page) => handoverReason(page).fill('原监护人临时调岗'),
+    shown: (page) => handoverReason(page).inputValue(),
+    given: '原监护人临时调岗',
+    reopen: toGuardianRequest,
+  },
+  {
+    name: 'a new limit-time report with a type picked',
+    open: async () => ({ phone: await newReport(), list: '/report' }),
+    give: async (page) => {
+      await tapAtRest(reportType(page))
+      await pickInPicker(page, '日常排查')
+      await expect.poll(() => reportType(page).textContent(), SCREEN).toContain('日常排查')
+    },
+    shown: async (page) => (await reportType(page).textContent()) ?? '',
+    given: '日常排查',
+    reopen: toNewReport,
+    question: REPORT_QUESTION,
+  },
+  {
+    name: 'a new limit-time report with a photo from the album',
+    open: async () => ({ phone: await newReport(), list: '/report' }),
+    give: async (page) => {
+      await tapAtRest(page.locator('.step-one .photos .upload-picture__add'))
+      await page.locator('.van-action-sheet__item', { hasText: '相册' }).click()
+      await expect.poll(() => reportPhotos(page).count(), SCREEN).toBe(1)
+    },
+    shown: async (page) => `${await reportPhotos(page).count()} photo`,
+    given: '1 photo',
+    reopen: toNewReport,
+    question: REPORT_QUESTION,
+  },
+  {
+    name: 'a handover sheet received, a participant picked',
+    open: () => fromList('/handover', '.handover-card', toReceipt),
+    give: async (page) => {
+      await tapAtRest(receiptRow(page))
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/handoverEmployees\?/)
+      await tapAtRest(page.locator('.person', { hasText: '陈静' }).first())
+      await at(page, '/handoverSheet')
+      await receiptRow(page).locator('.chip', { hasText: '陈静' }).waitFor(SCREEN)
+    },
+    shown: async (page) => (await receiptRow(page).textContent()) ?? '',
+    given: '陈静',
+    reopen: toReceipt,
+  },
+  {
+    name: "a checklist point's typed condition",
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/task')
+      await tapAtRest(phone.page.locator('.task-card').filter({ hasText: '装置区日常排查' }).first())
+      await expect.poll(() => hashPath(phone.page), SCREEN).toMatch(/^\/inventorypoitnList/)
+      await toPumpPoint(phone.page)
+      return { phone, list: '/inventorypoitnList' }
+    },
+    give: (page) => pointNote(page).fill('泵体密封处有轻微渗漏'),
+    shown: (page) => pointNote(page).inputValue(),
+    given: '轻微渗漏',
+    reopen: toPumpPoint,
+  },
+  {
+    name: "maintenance task MT-1's risk text overwritten",
+    open: async () => {
+      // Entered from home, the list shows the tasks due.
+      const phone = await phoneAt(browser, sandbox, '/home/index')
+      await tapAtRest(phone.page.locator('.home__view:visible').getByText('设备保养', { exact: true }).first())
+      await at(phone.page, '/maintaining')
+      await toMaintainTask(phone.page)
+      return { phone, list: '/maintaining' }
+    },
+    give: (page) => riskText(page).fill('转动部件伤人，另需防烫'),
+    shown: (page) => riskText(page).inputValue(),
+    given: '另需防烫',
+    reopen: toMaintainTask,
+  },
+  {
+    name: 'a new chemical entry',
+    open: () => fromList('/dangerousChemical', '.chemical-card', toNewChemical),
+    give: (page) => chemicalName(page).fill('环氧乙烷'),
+    shown: (page) => chemicalName(page).inputValue(),
+    given: '环氧乙烷',
+    reopen: toNewChemical,
+  },
+  {
+    name: "an AI-box alarm's dispose form",
+    open: () => fromList('/aibox?codeList=MC0042', '.msg-list__row', toDispose).then(({ phone }) => ({ phone, list: '/aibox' })),
+    give: (page) => disposeText(page).fill('已提醒佩戴安全帽'),
+    shown: (page) => disposeText(page).inputValue(),
+    given: '已提醒佩戴安全帽',
+    reopen: toDispose,
+  },
   {
     name: 'a new hot-work permit',
     open: () => fromHotWorkList(newHotWork),
@@ -288,7 +442,7 @@ describe.each(FORMS)('$name', (form) => {
     await page.goBack()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(onList(list))
     expect(path).not.toMatch(onList(list))
-    expect(await page.locator('.van-dialog').filter({ hasText: UNSAVED }).isVisible()).toBe(false)
+    expect(await page.locator('.van-dialog').filter({ hasText: form.question ?? UNSAVED }).isVisible()).toBe(false)
     expect(phone.errors).toEqual([])
     await phone.close()
   })
@@ -298,17 +452,18 @@ describe.each(FORMS)('$name', (form) => {
     const { page } = phone
     await form.give(page)
     const path = await hashPath(page)
+    const question = form.question ?? UNSAVED
     await page.goBack()
-    await answerDialog(page, UNSAVED, '取消')
+    await answerDialog(page, question, '取消')
     expect(await hashPath(page)).toBe(path)
     expect(await form.shown(page)).toContain(form.given)
-    await tapAtRest(page.locator('.van-nav-bar__left').first())
-    await answerDialog(page, UNSAVED, '取消')
+    await tapAtRest(page.locator('.van-nav-bar__left:visible').first())
+    await answerDialog(page, question, '取消')
     expect(await hashPath(page)).toBe(path)
     expect(await form.shown(page)).toContain(form.given)
 
     await page.goBack()
-    await answerDialog(page, UNSAVED, '确认')
+    await answerDialog(page, question, '确认')
     await expect.poll(() => hashPath(page), SCREEN).toMatch(onList(list))
     await form.reopen(page)
     expect(await form.shown(page)).not.toContain(form.given)

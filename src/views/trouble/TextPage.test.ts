@@ -66,17 +66,24 @@ describe('the text page', () => {
     expect(page.at().fullPath).toBe('/limitTime/reformCentre?str=%E7%AE%A1%E7%BA%BF%E8%80%81%E5%8C%96&index=3')
   })
 
-  it('another title only hands the text back; the back arrow hands back the index alone', async () => {
+  it('another title only hands the text back', async () => {
     const page = await open('隐患描述')
     await page.type('地面湿滑')
     await page.save()
     expect(page.at().query).toEqual({ str: '地面湿滑', index: '3' })
     expect(useTroubleStore().cause).toBe('')
-    const again = await open('隐患描述')
-    await again.type('x')
+  })
+
+  it('the back arrow over a typed text asks; confirmed, it hands back the index alone', async () => {
+    const page = await open('隐患描述')
+    await page.type('x')
     document.querySelector<HTMLElement>('.van-nav-bar__left')!.click()
     await flushPromises()
-    expect(again.at().query).toEqual({ index: '3' })
+    expect(document.querySelector('.van-dialog')?.textContent).toContain('当前填写内容尚未保存，确定要退出吗？')
+    expect(page.at().path).toBe('/description')
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await flushPromises()
+    expect(page.at().query).toEqual({ index: '3' })
   })
 
   it('the plan page holds 500 characters and stores the plan', async () => {

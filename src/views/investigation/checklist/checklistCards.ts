@@ -3,6 +3,7 @@
 import dayjs from 'dayjs'
 import type { TaskContentItem } from '@/api/investigation'
 import type { UploadedFile } from '@/types'
+import { text } from '@/shell/utils/text'
 import { storeCheckPhoto } from './checkPhoto'
 
 export interface ChecklistCard extends TaskContentItem {
@@ -10,7 +11,12 @@ export interface ChecklistCard extends TaskContentItem {
   shown: UploadedFile[]
   /** The photos added in this visit, sent with the next commit. */
   visit: UploadedFile[]
+  /** The condition as the server last had it: a note typed since is unsent. */
+  sentCondition: string
 }
+
+/** The card holds a note or photos the user gave that no commit has carried yet. */
+export const holdsUnsent = (card: ChecklistCard): boolean => card.visit.length > 0 || text(card.checkCondition) !== card.sentCondition
 
 export const CHECK_TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -26,6 +32,7 @@ export function cardOf(item: TaskContentItem): ChecklistCard {
     executeDate: date === null || date === undefined || date === '' ? '' : dayjs(date).isValid() ? dayjs(date).format(CHECK_TIME) : String(date),
     shown: photosOf(item.pathUrl),
     visit: [],
+    sentCondition: text(item.checkCondition),
   }
 }
 

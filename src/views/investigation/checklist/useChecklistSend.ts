@@ -2,6 +2,7 @@
 // inside the task's fence when the organisation asks for it and with the
 // signature the gate holds. The card shows what a successful commit recorded
 // and the cards move on; a refusal shows the reply's message.
+import { text } from '@/shell/utils/text'
 import type { ComputedRef, Ref } from 'vue'
 import dayjs from 'dayjs'
 import { InvestigationApi, type ItemCommit } from '@/api/investigation'
@@ -96,6 +97,7 @@ export function useChecklistSend(host: ChecklistHost, needs: ChecklistSendNeeds)
       card.dangerDescribe = finding.describe
     }
     card.visit = []
+    card.sentCondition = text(card.checkCondition)
     const index = needs.cards.value.indexOf(card)
     if (index >= 0 && index < needs.cards.value.length - 1) host.jump(index + 1)
     return true

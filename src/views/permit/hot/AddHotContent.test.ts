@@ -50,12 +50,16 @@ describe('the hot-work content entry', () => {
     expect(router.currentRoute.value.path).toBe('/addBasic/stepOne')
   })
 
-  it('shows the stored content; the back arrow leaves it unchanged', async () => {
+  it('shows the stored content; the back arrow over a changed text asks, and confirmed leaves the content unchanged', async () => {
     useFireworkStore().handelHotContnet('储罐A区管线补焊')
     const w = await editor()
     expect((w.find('textarea').element as HTMLTextAreaElement).value).toBe('储罐A区管线补焊')
     await w.find('textarea').setValue('改过的')
     await w.find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(document.querySelector('.van-dialog')?.textContent).toContain('当前填写内容尚未保存，确定要退出吗？')
+    expect(router.currentRoute.value.path).toBe('/addHotContent')
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await flushPromises()
     expect(useFireworkStore().getHotContent).toBe('储罐A区管线补焊')
     expect(router.currentRoute.value.path).toBe('/addBasic/stepOne')
