@@ -221,39 +221,64 @@ describe('address and token', () => {
 
 describe('token exchange', () => {
   const expired = { status: 200, body: { code: '-102', msg: 'token expired' } }
+  const renewed = { status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } }
+  const tokenOf = (config: InternalAxiosRequestConfig) => AxiosHeaders.from(config.headers).get('x-token')
 
-  function serve(exchangeReply: () => Outcome) {
-    answer = (config) => (config.url?.endsWith(EXCHANGE) ? exchangeReply() : expired)
+  /** The plant: the exchange answers as given; a call with the new token is served, any other has expired. */
+  function serve(exchangeReply: () => Outcome, expiredReply: Outcome = expired) {
+    answer = (config) => {
+      if (config.url?.endsWith(EXCHANGE)) return exchangeReply()
+      return tokenOf(config) === 'new-a' ? { status: 200, body: { code: '0', data: config.url } } : expiredReply
+    }
   }
+  const calls = (path: string) => sent.filter((s) => s.url === SERVER + path).map((s) => s.token)
 
-  it('stores the new pair and reloads once; the expired call fails without a toast', async () => {
+  it('stores the new pair and sends the call that met the expiry again with it, once: no reload, no toast', async () => {
     signedIn()
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
-    serve(() => held.then(() => ({ status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } })))
-    const call = settle(apiGet('/appTwo/interface/a.do'))
+    serve(() => held.then(() => renewed))
+    const call = apiPost('/appTwo/interface/a.do', { typed: '作业内容' })
     await vi.waitFor(() => expect(exchanges()).toHaveLength(1))
     // Removed before the exchange answers, and the exchange goes without it.
     expect(localStorage.getItem('x-token')).toBeNull()
     expect(exchanges()[0]).toMatchObject({ method: 'get', token: undefined, params: { refreshToken: 'old-refresh', roleId: 42 } })
     expect(exchanges()[0].url).toBe(SERVER + EXCHANGE)
     release()
-    const result = await call
-    expect((result as { error: RequestError }).error.silent).toBe(true)
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
-    expect(localStorage.getItem('x-token')).toBe('new-a')
-    expect(localStorage.getItem('refresh-token')).toBe('new-r')
+    const response = await call
+    expect(response.data).toEqual({ code: '0', data: SERVER + '/appTwo/interface/a.do' })
+    expect(JSON.parse(String(response.config.data))).toEqual({ typed: '作业内容' })
+    expect(calls('/appTwo/interface/a.do')).toEqual(['old-access', 'new-a'])
+    expect([localStorage.getItem('x-token'), localStorage.getItem('refresh-token')]).toEqual(['new-a', 'new-r'])
+    expect(reload).not.toHaveBeenCalled()
     expect(anyToast()).toBe(0)
   })
 
-  it.each([401, 402, 403])('starts on "-102" with HTTP %i as well', async (status) => {
+  it.each([401, 402, 403])('starts on "-102" with HTTP %i as well, and the call is sent again', async (status) => {
     signedIn()
-    answer = (config) =>
-      config.url?.endsWith(EXCHANGE)
-        ? { status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } }
-        : { status, body: { code: '-102' } }
-    await settle(apiGet('/appTwo/interface/a.do'))
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+    serve(() => renewed, { status, body: { code: '-102' } })
+    const response = await apiGet('/appTwo/interface/a.do')
+    expect(response.status).toBe(200)
+    expect(calls('/appTwo/interface/a.do')).toEqual(['old-access', 'new-a'])
+    expect(anyToast()).toBe(0)
+  })
+
+  it('a call sent again fails towards its caller as any call does, with its own toast', async () => {
+    signedIn()
+    answer = (config) => (config.url?.endsWith(EXCHANGE) ? renewed : tokenOf(config) === 'new-a' ? { status: 502 } : expired)
+    const result = await settle(apiGet('/appTwo/interface/a.do'))
+    expect((result as { error: RequestError }).error.silent).toBe(false)
+    expect(toasts.failToast.mock.calls).toEqual([['网关错误']])
+    expect(calls('/appTwo/interface/a.do')).toHaveLength(2)
+  })
+
+  it('a call that meets the expiry again once sent again ends there, silent, with no second exchange', async () => {
+    signedIn()
+    answer = (config) => (config.url?.endsWith(EXCHANGE) ? renewed : expired)
+    const result = await settle(apiGet('/appTwo/interface/a.do'))
+    expect((result as { error: RequestError }).error.silent).toBe(true)
+    expect(calls('/appTwo/interface/a.do')).toEqual(['old-access', 'new-a'])
+    expect(exchanges()).toHaveLength(1)
     expect(anyToast()).toBe(0)
   })
 
@@ -264,9 +289,11 @@ describe('token exchange', () => {
   ])('after %s drops tokens and user and starts the page afresh at /login, the alias to be removed there', async (_label, body) => {
     signedIn()
     serve(() => ({ status: 200, body }))
-    await settle(apiGet('/appTwo/interface/a.do'))
+    const result = await settle(apiGet('/appTwo/interface/a.do'))
+    expect((result as { error: RequestError }).error.silent).toBe(true)
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
     expect(exchanges()).toHaveLength(1)
+    expect(calls('/appTwo/interface/a.do')).toHaveLength(1)
     expect(['x-token', 'refresh-token', 'user'].map((k) => localStorage.getItem(k))).toEqual([null, null, null])
     expect(location.hash).toBe('#/login')
     expect(sessionStorage.getItem(ALIAS_REMOVAL_KEY)).toBe('1')
@@ -278,12 +305,13 @@ describe('token exchange', () => {
     ['a server error', (): Outcome => ({ status: 502 }), [['网关错误']]],
     ['a body that is not JSON', (): Outcome => ({ status: 200, body: '{"code":"0","data":[' }), []],
     ['code "0" without a token pair', (): Outcome => ({ status: 200, body: { code: '0', data: null } }), []],
-  ])('after %s keeps the refresh token and the user', async (_label, reply, failToasts) => {
+  ])('after %s keeps the refresh token and the user; the call fails silent, not sent again', async (_label, reply, failToasts) => {
     signedIn()
     serve(reply)
-    await settle(apiGet('/appTwo/interface/a.do'))
-    await vi.waitFor(() => expect(exchanges()).toHaveLength(1))
-    await new Promise((r) => setTimeout(r, 0))
+    const result = await settle(apiGet('/appTwo/interface/a.do'))
+    expect((result as { error: RequestError }).error.silent).toBe(true)
+    expect(exchanges()).toHaveLength(1)
+    expect(calls('/appTwo/interface/a.do')).toHaveLength(1)
     expect(localStorage.getItem('x-token')).toBeNull()
     expect(localStorage.getItem('refresh-token')).toBe('old-refresh')
     expect(JSON.parse(localStorage.getItem('user')!)).toEqual(user)
@@ -299,45 +327,56 @@ describe('token exchange', () => {
     signedIn()
     if (stored === null) localStorage.removeItem('user')
     else localStorage.setItem('user', stored)
-    serve(() => ({ status: 200, body: { code: '0', data: { accessToken: 'a', refreshToken: 'r' } } }))
+    serve(() => renewed)
     const result = await settle(apiGet('/appTwo/interface/a.do'))
     expect((result as { error: RequestError }).error.silent).toBe(true)
     expect(exchanges()).toHaveLength(0)
     expect(localStorage.getItem('x-token')).toBe('old-access')
   })
 
-  it('five simultaneous expiries share one exchange and one reload', async () => {
+  it('five simultaneous expiries share one exchange and each is sent again once', async () => {
     signedIn()
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
-    serve(() => held.then(() => ({ status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } })))
-    const calls = [1, 2, 3, 4, 5].map((n) => settle(apiGet(`/appTwo/interface/a${n}.do`)))
+    serve(() => held.then(() => renewed))
+    const paths = [1, 2, 3, 4, 5].map((n) => `/appTwo/interface/a${n}.do`)
+    const asked = paths.map((path) => apiGet(path))
     await vi.waitFor(() => expect(sent.length).toBe(6))
     release()
-    const results = await Promise.all(calls)
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+    const answers = await Promise.all(asked)
+    expect(answers.map((r) => (r.data as { data: string }).data)).toEqual(paths.map((path) => SERVER + path))
     expect(exchanges()).toHaveLength(1)
-    expect(results.every((r) => 'error' in r && (r.error as RequestError).silent)).toBe(true)
+    expect(paths.map(calls)).toEqual(paths.map(() => ['old-access', 'new-a']))
+    expect(reload).not.toHaveBeenCalled()
     expect(anyToast()).toBe(0)
-    // Absence: no second reload a moment on.
-    await new Promise((r) => setTimeout(r, 10))
-    expect(reload).toHaveBeenCalledTimes(1)
   })
 
-  it('a late expiry while the page reloads starts no second exchange', async () => {
+  it('a late reply that met the old token after the exchange ended is sent again without a second exchange', async () => {
     signedIn()
-    reload.mockImplementation(() => {
-      page.reloading = true
-    })
-    serve(() => ({ status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } }))
-    await settle(apiGet('/appTwo/interface/a.do'))
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
-    // A reply sent with the old token comes back after the exchange ended.
-    const late = await settle(apiGet('/appTwo/interface/b.do'))
-    expect((late as { error: RequestError }).error.silent).toBe(true)
+    let releaseLate!: () => void
+    const late = new Promise<void>((r) => (releaseLate = r))
+    answer = (config) => {
+      if (config.url?.endsWith(EXCHANGE)) return renewed
+      if (tokenOf(config) === 'new-a') return { status: 200, body: { code: '0' } }
+      return config.url?.endsWith('/b.do') ? late.then(() => expired) : expired
+    }
+    const slow = apiGet('/appTwo/interface/b.do')
+    await apiGet('/appTwo/interface/a.do')
+    releaseLate()
+    expect((await slow).status).toBe(200)
     expect(exchanges()).toHaveLength(1)
+    expect(calls('/appTwo/interface/b.do')).toEqual(['old-access', 'new-a'])
     expect(localStorage.getItem('refresh-token')).toBe('new-r')
+  })
+
+  it('an expiry while the page reloads (a sign-out) starts no exchange', async () => {
+    signedIn()
+    page.reloading = true
+    serve(() => renewed)
+    const result = await settle(apiGet('/appTwo/interface/a.do'))
     page.reloading = false
+    expect((result as { error: RequestError }).error.silent).toBe(true)
+    expect(exchanges()).toHaveLength(0)
   })
 })
 
@@ -371,9 +410,10 @@ describe('whose "-102" counts', () => {
     const error = (result as { error: RequestError }).error
     expect(error).toBeInstanceOf(RequestError)
     if (exchanged) {
+      // Sent again with the new token, which this plant answers "-102" too: it ends there.
       expect(error.silent).toBe(true)
-      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
       expect(exchanges()).toHaveLength(1)
+      expect(sent.filter((s) => !s.url.endsWith(EXCHANGE)).map((s) => s.token)).toEqual(['old-access', 'new-a'])
       expect(anyToast()).toBe(0)
     } else {
       expect(error.silent).toBe(false)
