@@ -74,7 +74,7 @@ describe('a token that expires in the middle of a form', () => {
     expect(sandbox.state.visitor.sent[0].doorPassCheckBayonetVoList).toEqual([{ bayonetId: 'B-2', bayonetName: '2号门岗' }])
     expect(loads()).toBe(0)
     // The send's own notice may still be fading; no failure was told.
-    expect(await page.locator('.van-toast:visible').allTextContents()).not.toContain('token expired')
+    expect((await page.locator('.van-toast:visible').allTextContents()).filter((t) => t !== '加载中...')).toEqual([])
     expect(errors).toEqual([])
     await close()
   })
