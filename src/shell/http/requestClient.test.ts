@@ -31,18 +31,22 @@ interface Sent {
   method: string
   params: any
   token: string | undefined
+  redirect: unknown
 }
 
-type Outcome = { status: number; body?: unknown } | 'timeout' | 'refused' | Promise<{ status: number; body?: unknown } | 'timeout'>
+type Outcome = { status: number; body?: unknown } | 'timeout' | 'refused' | 'redirect' | Promise<{ status: number; body?: unknown } | 'timeout'>
 let sent: Sent[]
 let answer: (config: InternalAxiosRequestConfig) => Outcome
 
 async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const headers = AxiosHeaders.from(config.headers)
-  sent.push({ url: config.url ?? '', method: config.method ?? '', params: config.params, token: headers.get('x-token') as string | undefined })
+  const redirect = (config.fetchOptions as RequestInit | undefined)?.redirect
+  sent.push({ url: config.url ?? '', method: config.method ?? '', params: config.params, token: headers.get('x-token') as string | undefined, redirect })
   const outcome = await answer(config)
   if (outcome === 'timeout') throw new AxiosError('timeout of 150000ms exceeded', 'ECONNABORTED', config)
   if (outcome === 'refused') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
+  // What fetch makes of a redirect it was told not to follow: an opaque answer, which axios passes as a success.
+  if (outcome === 'redirect') return { status: 0, statusText: '', headers: {}, config, data: null, request: {} }
   const response: AxiosResponse = { status: outcome.status, statusText: '', headers: {}, config, data: outcome.body, request: {} }
   if (outcome.status >= 200 && outcome.status < 300) return response
   throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response)
@@ -126,14 +130,42 @@ describe('outcomes and toasts', () => {
   })
 
   it.each([
-    ['a time-out', 'timeout' as const, TIMEOUT_TEXT],
-    ['a refused connection (no network)', 'refused' as const, '接口异常'],
-  ])('%s shows %j and fails with that message', async (_label, outcome, text) => {
+    ['a time-out', 'timeout' as const],
+    ['a refused connection (no network)', 'refused' as const],
+    ['a redirect left unfollowed', 'redirect' as const],
+  ])('no answer, as %s, shows "请求超时, 请刷新重试" and fails with that message', async (_label, outcome) => {
     signedIn()
     answer = () => outcome
     const result = await settle(apiGet('/appTwo/interface/x.do'))
-    expect((result as { error: Error }).error.message).toBe(text)
-    expect(toasts.failToast.mock.calls).toEqual([[text]])
+    expect((result as { error: Error }).error.message).toBe(TIMEOUT_TEXT)
+    expect(toasts.failToast.mock.calls).toEqual([[TIMEOUT_TEXT]])
+    expect(anyToast()).toBe(1)
+  })
+
+  it('every call, the exchange and a call sent again after it included, leaves its redirects unfollowed', async () => {
+    signedIn()
+    answer = (config) =>
+      config.url?.endsWith(EXCHANGE)
+        ? { status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } }
+        : AxiosHeaders.from(config.headers).get('x-token') === 'new-a' || config.url?.startsWith('https://map')
+          ? { status: 200, body: { code: '0' } }
+          : { status: 200, body: { code: '-102' } }
+    await apiPost('/appTwo/interface/a.do', {})
+    await apiGet('https://map.maker.test/mobile/interface/orgCodeIpMapping/mapping.do')
+    expect(sent.map((s) => s.redirect)).toEqual(['manual', 'manual', 'manual', 'manual'])
+  })
+
+  it('an upload\'s progress is told as begun when it leaves and whole once answered', async () => {
+    signedIn()
+    const told: number[] = []
+    let release!: () => void
+    answer = () => new Promise((resolve) => (release = () => resolve({ status: 200, body: { code: '0' } })))
+    const upload = apiPost('/appTwo/interface/up.do', new FormData(), { onUploadProgress: (e) => told.push(e.loaded / (e.total ?? 1)) })
+    expect(told).toEqual([0])
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    release()
+    await upload
+    expect(told).toEqual([0, 1])
   })
 
   it('counts a request as pending until its answer or its failure, for the work that waits for quiet', async () => {

@@ -30,8 +30,6 @@ export const STATUS_TEXT: Record<number, string> = {
 }
 
 export const TIMEOUT_TEXT = '请求超时, 请刷新重试'
-/** No answer for another reason than the time-out: a refused connection, no network. */
-const NO_ANSWER_TEXT = '接口异常'
 const EXPIRED = '-102'
 
 /** A failed call. `silent` when no toast was shown (the token expired). */
@@ -90,6 +88,25 @@ function mayCarryToken(callerUrl: string, target: string | null, owner: string |
   return [settings.orgMappingUrl, settings.updateServiceUrl].map(originOf).includes(target)
 }
 
+/**
+ * Sent by fetch, whose redirects can be left unfollowed: the browser's own
+ * request follows one to any host the page's policy admits (the stream hosts
+ * among them) and carries the `x-token` header there. A redirect answers as
+ * no answer. Fetch tells nothing of an upload's progress over HTTP/1.1: the
+ * upload is told as begun when it leaves and as whole once it is answered.
+ */
+export function unredirected<T>(config: AxiosRequestConfig, send: (config: AxiosRequestConfig) => Promise<T>): Promise<T> {
+  const { onUploadProgress } = config
+  const sent = send({ ...config, adapter: 'fetch', fetchOptions: { ...config.fetchOptions, redirect: 'manual' }, onUploadProgress: undefined })
+  if (!onUploadProgress) return sent
+  const told = (part: number) => onUploadProgress({ loaded: part, total: 1, progress: part, bytes: part, lengthComputable: true, upload: true })
+  told(0)
+  return sent.then((answer) => {
+    told(1)
+    return answer
+  })
+}
+
 /** Settings laid over every request; tests put a fake transport here. */
 export const http: { defaults: { adapter?: AxiosAdapter | AxiosRequestConfig['adapter'] } } = { defaults: {} }
 
@@ -118,9 +135,11 @@ export function loadClient(): Promise<unknown> {
 
 function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
   const adapter = http.defaults.adapter
-  const sent = adapter ? { ...config, adapter } : config
   const answered = requestSent()
-  const reply = loaded ? loaded.request<T>(sent) : client().then((created) => created.request<T>(sent))
+  const reply = unredirected(config, (unfollowed) => {
+    const sent = adapter ? { ...unfollowed, adapter } : unfollowed
+    return loaded ? loaded.request<T>(sent) : client().then((created) => created.request<T>(sent))
+  })
   // Counted as answered before the caller's own handlers run.
   reply.then(answered, answered)
   return reply
@@ -238,7 +257,15 @@ function isExpiry(response: AxiosResponse): boolean {
   return String(bodyOf(response).code) === EXPIRED && !response.config?.noTokenExchange
 }
 
+/** No answer, whatever the cause (the time-out, no network, a redirect left unfollowed). */
+function unanswered(): Promise<never> {
+  failToast(TIMEOUT_TEXT)
+  return Promise.reject(new RequestError(TIMEOUT_TEXT))
+}
+
 function onResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+  // An unfollowed redirect's answer is opaque: no status, no body.
+  if (!response.status) return unanswered()
   const body = bodyOf(response)
   if (isExpiry(response)) return onExpired(response)
   if (response.status === 200) {
@@ -254,7 +281,7 @@ function onResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosRespo
 }
 
 function onError(error: AxiosError): Promise<AxiosResponse> {
-  const response = error.response
+  const response = error.response?.status ? error.response : undefined
   if (response) {
     if (response.status >= 401 && response.status <= 403) {
       if (isExpiry(response)) return onExpired(response)
@@ -263,10 +290,7 @@ function onError(error: AxiosError): Promise<AxiosResponse> {
     failToast(STATUS_TEXT[response.status] ?? '')
     return Promise.reject(new RequestError(STATUS_TEXT[response.status] ?? `HTTP ${response.status}`, response))
   }
-  // Only the client's own time-out is one: a refused connection fails at once.
-  const text = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? TIMEOUT_TEXT : NO_ANSWER_TEXT
-  failToast(text)
-  return Promise.reject(new RequestError(text))
+  return unanswered()
 }
 
 /** GET with query parameters; resolves with the whole response. */
