@@ -1,8 +1,9 @@
 // The judgement of an action's reply: a refusal is always said, and the
 // screen goes on only on the server's yes, keeping what the user entered
 // otherwise.
+import { refusalWords } from '@/shell/refusalWords'
 import { toast } from '@/shell/toast'
-import { text } from '@/shell/utils/text'
+
 import { isOk, type OkReply } from '@/types'
 
 /** The words of a refusal that brought none: the client's own for a refused call. */
@@ -15,6 +16,6 @@ const NO_WORDS = '接口异常'
 export function okOrSay<R extends { code?: unknown; msg?: unknown }>(reply: R | null | undefined): reply is OkReply<R> {
   if (!reply) return false
   if (isOk(reply)) return true
-  toast(text(reply.msg) || NO_WORDS)
+  toast(refusalWords(reply, { generic: NO_WORDS }))
   return false
 }

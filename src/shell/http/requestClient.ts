@@ -4,6 +4,7 @@
 // expired access token (the call that met it is sent again once the new
 // token is in). The HTTP library loads with the first request, so it
 // stays out of the start-up bundle (the first screen sends nothing).
+import { refusalWords } from '../refusalWords'
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { REQUEST_TIMEOUT_MS, settings } from '@/settings'
 import { $config, readJson, removeStorage, setStorage } from '../storage'
@@ -230,7 +231,7 @@ function bodyOf(response: AxiosResponse | undefined): Partial<ApiReply<{ msg?: s
 
 /** A plain refusal: the reply's own message, or "接口异常". */
 function refuse(response: AxiosResponse): Promise<never> {
-  const text = bodyOf(response).msg || '接口异常'
+  const text = refusalWords(bodyOf(response))
   toast(text)
   return Promise.reject(new RequestError(text, response))
 }
@@ -276,8 +277,9 @@ function onResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosRespo
     }
     return response
   }
-  failToast(body.data?.msg ?? '')
-  return Promise.reject(new RequestError(body.data?.msg ?? 'request failed', response))
+  const words = refusalWords(body.data, { generic: '' })
+  failToast(words)
+  return Promise.reject(new RequestError(words || 'request failed', response))
 }
 
 function onError(error: AxiosError): Promise<AxiosResponse> {

@@ -1,6 +1,7 @@
 // The training-signature client: a second, smaller axios instance for the
 // visitors' training sign-off. It carries the cookie token as `v-token`
 // (never the access token), waits at most 15 s and resolves with the body.
+import { refusalWords } from '../refusalWords'
 import axios, { type AxiosError, type AxiosRequestConfig } from 'axios'
 import { TOKEN_CLIENT_TIMEOUT_MS } from '@/settings'
 import { getToken, removeToken } from '../cookies'
@@ -39,7 +40,7 @@ instance.interceptors.response.use(
     if (!response.status) return Promise.reject(new Error('Error'))
     const body = (response.data && typeof response.data === 'object' ? response.data : {}) as ApiReply
     if (String(body.code) === '0') return response
-    toast(body.msg || body.errorMsg || 'error')
+    toast(refusalWords(body, { generic: 'error' }))
     if (response.status !== 200) {
       await shellSession().resetTrainingToken()
       page.reload()
@@ -51,7 +52,7 @@ instance.interceptors.response.use(
     const response = error.response?.status ? error.response : undefined
     if (response) {
       const body = (response.data && typeof response.data === 'object' ? response.data : {}) as ApiReply
-      if (response.status >= 401 && response.status <= 403) toast(body.msg || '接口异常')
+      if (response.status >= 401 && response.status <= 403) toast(refusalWords(body))
       else toast('err:' + error.message)
     }
     return Promise.reject(error)
