@@ -6,7 +6,6 @@ import { ref } from 'vue'
 import type { AxiosResponse } from 'axios'
 import { useBusyAction } from '@/composables/action/useBusyAction'
 import { toast } from '@/shell/toast'
-
 import { useChangeManageStore } from '@/store/modules/changeManage'
 import { isOk, type ApiReply } from '@/types'
 

@@ -5,7 +5,6 @@ import { OutsourceContractorApi } from '@/api/outsource'
 import { useBusyAction } from '@/composables/action/useBusyAction'
 import { leaveSubmitted } from '@/shell/formExit'
 import { toast } from '@/shell/toast'
-
 import { isOk } from '@/types'
 
 export const CHECK_LIST = '/contractorCheck'

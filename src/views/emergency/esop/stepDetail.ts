@@ -4,7 +4,6 @@ import { refusalWords } from '@/shell/refusalWords'
 import { ref, type Ref } from 'vue'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { toast } from '@/shell/toast'
-
 import { isOk, type ApiReply } from '@/types'
 
 export function useStepDetail<T>(request: () => Promise<ApiReply<T>>): { data: Ref<T | null>; loading: Ref<boolean>; failed: Ref<boolean>; load: () => Promise<void> } {

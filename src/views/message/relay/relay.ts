@@ -8,7 +8,6 @@ import { codesQuery } from '@/components/MsgList'
 import { UNOPENABLE_TEXT } from '@/shell/messageLink'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
-
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
