@@ -206,13 +206,13 @@ describe('failure of the first request', () => {
     await phone.close()
   })
 
-  it('no answer, the connection refused at once: "接口异常", not a time-out', async () => {
+  it('no answer, the connection refused at once: "请求超时, 请刷新重试", as any call without an answer', async () => {
     const { phone, open } = await homePhone()
     phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.page.route('**/getWorkbenchMainMenu.do**', (route) => route.abort('connectionrefused'))
     await open()
-    await seeToast(phone.page, '接口异常')
-    expect(await phone.page.getByText('请求超时, 请刷新重试').count()).toBe(0)
+    await seeToast(phone.page, '请求超时, 请刷新重试')
+    expect(await phone.page.getByText('接口异常').count()).toBe(0)
     expect(await phone.page.locator('.home__view').count()).toBe(0)
     await phone.close()
   })
