@@ -96,7 +96,7 @@ function mayCarryToken(callerUrl: string, target: string | null, owner: string |
  * no answer. Fetch tells nothing of an upload's progress over HTTP/1.1: the
  * upload is told as begun when it leaves and as whole once it is answered.
  */
-export function unredirected<T>(config: AxiosRequestConfig, send: (config: AxiosRequestConfig) => Promise<T>): Promise<T> {
+function unredirected<T>(config: AxiosRequestConfig, send: (config: AxiosRequestConfig) => Promise<T>): Promise<T> {
   const { onUploadProgress } = config
   const sent = send({ ...config, adapter: 'fetch', fetchOptions: { ...config.fetchOptions, redirect: 'manual' }, onUploadProgress: undefined })
   if (!onUploadProgress) return sent
