@@ -110,11 +110,13 @@ describe('refused actions', () => {
 })
 
 describe('refusal words', () => {
+  // Walked as the file is collected, as the sends above: the whole source takes its time.
+  const ownReads = findOwnWordReads(join(__dirname, '..', 'src'))
   let dir = ''
   afterEach(() => rmSync(dir, { recursive: true, force: true }))
 
   it('are read by their one reader alone: no module reads a reply\'s `msg` or `errorMsg` itself', () => {
-    expect(findOwnWordReads(join(__dirname, '..', 'src'))).toEqual([])
+    expect(ownReads).toEqual([])
   })
 
   it('catch every way a module reads them itself, and let the reader and written words pass', () => {
