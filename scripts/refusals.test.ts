@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { writeTree } from './fixtureTree'
-import { findUnsaidRefusals } from './refusals'
+import { findOwnWordReads, findUnsaidRefusals, WORDS_READER } from './refusals'
 
 const USE_APPLICATION_FORM = 'the application-form kind\'s insert, judged by useFormSave\'s `create`, which toasts the reply\'s `msg`'
 
@@ -105,6 +105,45 @@ describe('refused actions', () => {
       'views/a/Publish.vue: RepairApi.publishOrder',
       'views/a/Success.vue: RepairApi.saveOrder',
       'views/a/sign.ts: RepairApi.signOrder',
+    ])
+  })
+})
+
+describe('refusal words', () => {
+  // Walked as the file is collected, as the sends above: the whole source takes its time.
+  const ownReads = findOwnWordReads(join(__dirname, '..', 'src'))
+  let dir = ''
+  afterEach(() => rmSync(dir, { recursive: true, force: true }))
+
+  it('are read by their one reader alone: no module reads a reply\'s `msg` or `errorMsg` itself', () => {
+    expect(ownReads).toEqual([])
+  })
+
+  it('catch every way a module reads them itself, and let the reader and written words pass', () => {
+    dir = mkdtempSync(join(tmpdir(), 'words-'))
+    writeTree(dir, {
+      [WORDS_READER]: 'export const read = (r: { msg?: string }) => r.msg',
+      'views/a/Own.vue': [
+        '<script setup lang="ts">',
+        'const reply = { code: "1", msg: "no", errorMsg: "no" }',
+        'toast(reply.msg)',
+        'toast(reply?.errorMsg ?? "")',
+        'const { msg } = reply',
+        'toast(reply["msg"])',
+        // Written, not read: a record's own words and an option named so.
+        'const handed = { msg: "x" }',
+        'reply.msg = ""',
+        '</script>',
+        '<template><van-empty :description="outcome.msg" /><p class="msg-row">msg</p></template>',
+        '<style>.msg-row { color: red }</style>',
+      ].join('\n'),
+    })
+    expect(findOwnWordReads(dir)).toEqual([
+      'views/a/Own.vue:3: reply.msg',
+      'views/a/Own.vue:4: reply?.errorMsg',
+      'views/a/Own.vue:5: msg',
+      'views/a/Own.vue:6: reply["msg"]',
+      'views/a/Own.vue: template outcome.msg',
     ])
   })
 })

@@ -7,7 +7,8 @@
 // not on the accepted path only (a success toast says nothing of a
 // refusal), or a shared piece that says refusals for the requests it is
 // handed.
-import { dirname, join, resolve } from 'node:path'
+import { readFileSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
 import ts from 'typescript'
 import { COMPOSABLE_GUARDS, OPTION_GUARDS, calleeName, functionName, isFunction, screenActions, scriptOf, templateHandlers, type Site } from './busyActions'
 import { sourceFiles } from './sourceFiles'
@@ -18,7 +19,7 @@ export const SAYERS: ReadonlySet<string> = new Set(['toast', 'failToast', 'block
 /** Shared pieces that judge the reply of the request they are handed and say its refusal (the template choice's `confirm`). */
 export const JUDGES: ReadonlySet<string> = new Set(['useTemplateChoice'])
 
-const handedMsg = (call: ts.CallExpression) => call.arguments.some((arg) => /\bmsg\b/.test(arg.getText()))
+const handedMsg = (call: ts.CallExpression) => call.arguments.some((arg) => /\bmsg\b|\brefusalWords\(/.test(arg.getText()))
 
 /** Where a reply is judged, as the walk up from its call found it; `handedOut` names the function other modules call with it. */
 type Verdict = { said: true } | { said: false; why: string; handedOut?: string }
@@ -300,6 +301,46 @@ export function findUnsaidRefusals(root: string, floors: readonly string[] = ['v
       const entry = `${screen.path}: ${site.operation}`
       if (!verdict.said && !found.has(entry)) found.set(entry, verdict.why)
     }
+  }
+  return found
+}
+
+/** The fields a reply carries a refusal's words in; only their one reader reads them. */
+const WORD_FIELDS: ReadonlySet<string> = new Set(['msg', 'errorMsg'])
+
+/** The one reader of a refusal's words, below `src`. */
+export const WORDS_READER = 'shell/refusalWords.ts'
+
+const readsWords = (node: ts.Node): boolean => {
+  if (ts.isPropertyAccessExpression(node)) return WORD_FIELDS.has(node.name.text) && !(ts.isBinaryExpression(node.parent) && node.parent.left === node && node.parent.operatorToken.kind === ts.SyntaxKind.EqualsToken)
+  if (ts.isElementAccessExpression(node)) return ts.isStringLiteral(node.argumentExpression) && WORD_FIELDS.has(node.argumentExpression.text)
+  if (ts.isBindingElement(node) && ts.isObjectBindingPattern(node.parent)) {
+    const key = node.propertyName ?? node.name
+    return ts.isIdentifier(key) && WORD_FIELDS.has(key.text)
+  }
+  return false
+}
+
+/**
+ * Every place below `root` but the reader that reads a refusal's words
+ * itself ("file:line: code"): in a script, or in a template's expressions.
+ * Each reads them by its own rule and falls silent where the reply brings
+ * them in a field it does not know.
+ */
+export function findOwnWordReads(root: string): string[] {
+  const found: string[] = []
+  for (const path of sourceFiles(root)) {
+    const where = relative(root, path)
+    if (where === WORDS_READER) continue
+    const file = ts.createSourceFile(path, scriptOf(path), ts.ScriptTarget.Latest, true, ts.ScriptKind.TS)
+    const visit = (node: ts.Node): void => {
+      if (readsWords(node)) found.push(`${where}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}: ${node.getText()}`)
+      ts.forEachChild(node, visit)
+    }
+    visit(file)
+    if (!path.endsWith('.vue')) continue
+    const template = /<template>([\s\S]*)<\/template>/.exec(readFileSync(path, 'utf8'))?.[1] ?? ''
+    for (const read of template.matchAll(/\b[\w$]+(?:\??\.[\w$]+)*?\??\.(?:msg|errorMsg)\b/g)) found.push(`${where}: template ${read[0]}`)
   }
   return found
 }

@@ -1,5 +1,6 @@
 // Repair work orders: request, publish, repair, application for acceptance
 // and acceptance. Ids go into the path, encoded; query values as params.
+import { refusalWords } from '@/shell/refusalWords'
 import type { AxiosResponse } from 'axios'
 import { apiPost } from '@/shell/http/requestClient'
 import { APP_TWO, getInterface, postInterface, segment } from './interface'
@@ -333,5 +334,5 @@ export const RepairOrderApi = {
  */
 export function deleteOutcome(reply: ApiReply | null | undefined): { deleted: boolean; msg: string } {
   if (isOk(reply)) return { deleted: true, msg: '' }
-  return { deleted: false, msg: reply?.msg || '接口异常' }
+  return { deleted: false, msg: refusalWords(reply) }
 }

@@ -1,5 +1,6 @@
 // A host's upload of the signature popup's picture with a category code:
 // blocking "加载中..." while it runs, never left up when the call fails.
+import { refusalWords } from '@/shell/refusalWords'
 import { PermitApi } from '@/api/permit'
 import { ReportApi } from '@/api/report'
 import { readJson } from '@/shell/storage'
@@ -16,7 +17,7 @@ export async function uploadSignature(code: string, picture: string): Promise<Up
   if (!reply) return null
   const file = Array.isArray(reply.data) ? reply.data[0] : undefined
   if (isOk(reply) && file) return file
-  toast(reply.msg || '签名上传失败')
+  toast(refusalWords(reply, { generic: '签名上传失败' }))
   return null
 }
 
@@ -40,6 +41,6 @@ export async function signOperator(picture: string, says: (code: string) => bool
   )
   if (!reply) return null
   if (isOk(reply) && reply.data && typeof reply.data === 'object') return reply.data as UploadedFile
-  if (says(String(reply.code))) toast(String(reply.msg ?? ''))
+  if (says(String(reply.code))) toast(refusalWords(reply))
   return null
 }

@@ -1,6 +1,7 @@
 // A dialog that sends a typed reason: a blank reason is refused with a fixed
 // text, the request runs behind "加载中..." once at a time, a refusal keeps
 // the dialog and the reason, an accepted one closes it and tells the host.
+import { refusalWords } from '@/shell/refusalWords'
 import { nextTick, ref, watch } from 'vue'
 import { toast } from '@/shell/toast'
 import { isOk } from '@/types'
@@ -41,7 +42,7 @@ export function useReasonDialog(options: ReasonDialogOptions) {
     busy = false
     if (!reply) return
     if (!isOk(reply)) {
-      toast(reply.msg ?? '')
+      toast(refusalWords(reply))
       return
     }
     acceptedNow = true

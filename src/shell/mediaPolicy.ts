@@ -3,9 +3,11 @@
 // policy names the origins they may go to (the plant server and the
 // configured services and hosts), and the browser then refuses a redirect to
 // any other host before it asks there, which no script can do for an <img>
-// or a <video> of its own, nor for a request, which follows a redirect by
-// itself and would carry the `x-token` header there. A policy can only be
-// added, never loosened: a page whose plant changes starts afresh.
+// or a <video> of its own. The policy admits the stream hosts for the
+// players' fetches, so it cannot keep the app's own calls to their hosts:
+// those leave every redirect unfollowed (`unredirected` of the request
+// client), and never carry the `x-token` header to a stream host. A policy
+// can only be added, never loosened: a page whose plant changes starts afresh.
 // Frames stay as built: the outside-link page frames whatever outside system
 // the plant's menus name, known only after the sign-in.
 import { MAP_SUB_HOSTS, settings } from '@/settings'

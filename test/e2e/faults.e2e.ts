@@ -131,8 +131,8 @@ const FAULTS: [string, Omit<Fault, 'match'> | 'refused', (path: string) => Outco
   ['HTTP 503 (no text)', { status: 503 }, () => 'fail icon'],
   ['HTTP 401 with msg', { status: 401, body: { code: '401', msg: '无权访问该资源' } }, () => ({ toast: '无权访问该资源' })],
   ['HTTP 403 without msg', { status: 403, body: { code: '403' } }, () => ({ toast: '接口异常' })],
-  // A refused connection fails at once: it is no time-out (the client's own 150 s time-out is a unit test's).
-  ['refused connection', 'refused', () => ({ toast: '接口异常', fail: true })],
+  // A refused connection fails at once and says what any call without an answer says (the 150 s time-out is a unit test's).
+  ['refused connection', 'refused', () => ({ toast: '请求超时, 请刷新重试', fail: true })],
   ['malformed JSON', { malformed: true }, () => ({ toast: '接口异常' })],
   ['data null', { dataNull: true }, (path) => (NEEDS_RECORD.has(path) ? { toast: '接口异常' } : 'goes on')],
   ['code as the number 0', { numericCode: true }, () => 'goes on'],

@@ -151,37 +151,22 @@ describe('message view', () => {
 })
 
 describe('token expiry on the home screen', () => {
-  it('one exchange, one reload, the new token on every later request, no toast', async () => {
+  it('one exchange, no reload, every plant call that met the expiry sent again with the new token, no toast', async () => {
     const { phone, tokens, open } = await homePhone()
     sandbox.expireTokens()
     let loads = 0
     phone.page.on('load', () => loads++)
-    // Which page load issued each request: a request of the first load may
-    // reach the server after the exchange (the browser queues requests per
-    // host), so the server's order cannot tell; every request of the
-    // reloaded page must carry the new token.
-    let documents = 0
-    const issued: Array<{ document: number; path: string; token: string; plant: boolean }> = []
-    phone.page.on('request', (request) => {
-      if (request.isNavigationRequest() && request.frame() === phone.page.mainFrame()) documents++
-      const { origin, pathname } = new URL(request.url())
-      if (pathname.includes('/interface/')) {
-        issued.push({ document: documents, path: pathname, token: request.headers()['x-token'] ?? '', plant: origin === new URL(sandbox.url).origin })
-      }
-    })
     await open()
     await phone.page.getByText('消息提醒', { exact: true }).waitFor()
-    expect(calls('/user/refreshToken.do')).toHaveLength(1)
-    expect(loads).toBe(2)
+    await expect.poll(() => calls('/user/refreshToken.do').length).toBe(1)
     const fresh = await phone.page.evaluate(() => localStorage.getItem('x-token'))
     expect(fresh).not.toBe(tokens.accessToken)
-    const reloaded = issued.filter((r) => r.document === 2)
-    expect(reloaded.length).toBeGreaterThan(3)
-    expect(reloaded.filter((r) => r.token !== fresh).map((r) => `${r.path} ${r.token}`)).toEqual([])
-    // And the plant server sees each of its own with it (the last may still be
-    // on its way); the update service is another host.
-    const seen = () => sandbox.requests.filter((r) => r.token === fresh).map((r) => r.path)
-    await expect.poll(seen).toEqual(expect.arrayContaining(reloaded.filter((r) => r.plant).map((r) => r.path)))
+    const plant = (token: string | null) => sandbox.requests.filter((r) => r.token === token && r.path.includes('/interface/')).map((r) => r.path)
+    const expired = plant(tokens.accessToken)
+    expect(expired.length).toBeGreaterThan(0)
+    // Each one's second sending may still be on its way.
+    await expect.poll(() => expired.filter((path) => !plant(fresh).includes(path))).toEqual([])
+    expect(loads).toBe(1)
     expect(await phone.page.locator('.van-toast:visible').count()).toBe(0)
     await phone.close()
   })
@@ -221,13 +206,13 @@ describe('failure of the first request', () => {
     await phone.close()
   })
 
-  it('no answer, the connection refused at once: "接口异常", not a time-out', async () => {
+  it('no answer, the connection refused at once: "请求超时, 请刷新重试", as any call without an answer', async () => {
     const { phone, open } = await homePhone()
     phone.expectTrouble({ consoleError: /Failed to load resource/ })
     await phone.page.route('**/getWorkbenchMainMenu.do**', (route) => route.abort('connectionrefused'))
     await open()
-    await seeToast(phone.page, '接口异常')
-    expect(await phone.page.getByText('请求超时, 请刷新重试').count()).toBe(0)
+    await seeToast(phone.page, '请求超时, 请刷新重试')
+    expect(await phone.page.getByText('接口异常').count()).toBe(0)
     expect(await phone.page.locator('.home__view').count()).toBe(0)
     await phone.close()
   })

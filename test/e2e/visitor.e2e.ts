@@ -62,4 +62,23 @@ describe('a visitor appointment', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+
+  it('a refusal in another shape than the answer\'s own (msg, not errorMsg) is said, and the choice stays for another 保存', async () => {
+    const phone = await phoneAt(browser, sandbox, '/noReceipt?answerId=A-1')
+    const { page } = phone
+    const save = page.getByRole('button', { name: '保存' })
+    await save.waitFor()
+    await page.locator('.van-field').filter({ hasText: '回执' }).first().click()
+    await pickOption(page, '拒绝')
+    sandbox.fault({ match: 'updatePassCheckAnswer', code: '1', msg: '沙箱拒绝：回执失败', times: 1 })
+    await save.click()
+    await seeToast(page, '沙箱拒绝：回执失败')
+    expect(await page.locator('.van-field').filter({ hasText: '回执' }).first().locator('input').inputValue()).toBe('拒绝')
+    expect(sandbox.state.visitor.sent).toHaveLength(0)
+    await save.click()
+    await expect.poll(() => hashPath(page)).toBe('/interviewList')
+    expect(sandbox.state.visitor.sent).toHaveLength(1)
+    expect(sandbox.state.visitor.sent[0]).toMatchObject({ answerId: 'A-1', answerResult: -1 })
+    await phone.close()
+  })
 })

@@ -187,6 +187,11 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
 
       const fault = takeFault(ctx.path)
       if (fault?.stall) return // never answers; the client times out
+      if (fault?.redirect) {
+        res.writeHead(302, { Location: fault.redirect })
+        res.end()
+        return
+      }
       if (fault?.malformed) return send(res, 200, '{"code":"0","data":[', 'application/json')
       if (fault?.status) return send(res, fault.status, fault.body === undefined ? '' : JSON.stringify(fault.body))
       if (fault && fault.code !== undefined) return send(res, 200, JSON.stringify({ code: String(fault.code), msg: fault.msg ?? '' }))

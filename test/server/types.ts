@@ -55,6 +55,8 @@ export interface Fault {
   msg?: string
   /** Never reply. */
   stall?: boolean
+  /** Reply 302 to this address. */
+  redirect?: string
   /** Reply 200 with a body that is not JSON. */
   malformed?: boolean
   /** Reply 200 with code "0" and data null. */

@@ -1,6 +1,7 @@
 // How a page comes: a server reply read into the rows and the list's end by
 // its shape (records/total, a bare list, list/totalPage, …), and the loaders a
 // pager asks, in the list component's host form or over a service call.
+import { refusalWords } from '@/shell/refusalWords'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { fieldOf } from '@/shell/utils/fieldOf'
 import type { ListPageReply } from '@/types'
@@ -39,7 +40,8 @@ export function isFailedCode(code: unknown): boolean {
  */
 export function failedPage(reply?: { code?: unknown; msg?: unknown } | null): PageReply<never> {
   const code = reply && isFailedCode(reply.code) ? String(reply.code) : '-1'
-  return reply?.msg ? { code, msg: String(reply.msg) } : { code }
+  const msg = refusalWords(reply, { generic: '' })
+  return msg ? { code, msg } : { code }
 }
 
 /** A reply as the services give it. */
@@ -55,7 +57,7 @@ const field = (data: unknown, key: string): unknown => (data && typeof data === 
 
 function adapter<T>(read: (data: unknown) => PageResult<T>, judge: (code: unknown) => boolean = (code) => String(code) === '0') {
   return (reply: ServerPage | PageReply<T> | null | undefined): PageResult<T> => {
-    if (!reply || !judge(reply.code)) return { failed: true, msg: reply?.msg ? String(reply.msg) : undefined }
+    if (!reply || !judge(reply.code)) return { failed: true, msg: refusalWords(reply, { generic: '' }) || undefined }
     return read(reply.data)
   }
 }

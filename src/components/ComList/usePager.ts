@@ -5,6 +5,7 @@
 // rows and its end (`pageShapes.ts`, chosen by the caller), the asking and the
 // stale-answer drop (`pageAsking.ts`), the growing window and its end rule
 // (`growWindow.ts`), the rows and state shown (`shownRows.ts`).
+import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import { growWindow, grownAnswer, type GrowOptions } from './growWindow'
 import { pageAsking } from './pageAsking'
@@ -71,7 +72,8 @@ export function usePager<T = unknown>(options: PagerOptions<T>) {
       failedStart = !mode
       // A refused step leaves the window where it was, so asking again asks the same.
       windowSize.value = windowBefore
-      if (result.msg) options.onFail?.(result.msg)
+      const words = refusalWords(result, { generic: '' })
+      if (words) options.onFail?.(words)
       return
     }
     if (grow) {

@@ -1,20 +1,18 @@
 // The judgement of an action's reply: a refusal is always said, and the
 // screen goes on only on the server's yes, keeping what the user entered
 // otherwise.
+import { refusalWords, type WordsOf } from '@/shell/refusalWords'
 import { toast } from '@/shell/toast'
-import { text } from '@/shell/utils/text'
 import { isOk, type OkReply } from '@/types'
 
-/** The words of a refusal that brought none: the client's own for a refused call. */
-const NO_WORDS = '接口异常'
-
 /**
- * Whether the server took the request. A refusal toasts the reply's `msg`;
- * no reply (a failed transport, already told by the client) adds nothing.
+ * Whether the server took the request. A refusal toasts its words (the
+ * reader's order: the endpoint's field, `msg`, the generic words); no reply
+ * (a failed transport, already told by the client) adds nothing.
  */
-export function okOrSay<R extends { code?: unknown; msg?: unknown }>(reply: R | null | undefined): reply is OkReply<R> {
+export function okOrSay<R extends { code?: unknown }>(reply: R | null | undefined, words?: WordsOf): reply is OkReply<R> {
   if (!reply) return false
   if (isOk(reply)) return true
-  toast(text(reply.msg) || NO_WORDS)
+  toast(refusalWords(reply, words))
   return false
 }

@@ -1,6 +1,5 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- loose doubles and state reads in this test */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { AxiosHeaders, type AxiosResponse } from 'axios'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFake, uninstallFake } from '@/platform/fake'
 
@@ -16,51 +15,18 @@ vi.mock('../navigation', async (original) => ({
 }))
 
 import { http, apiGet, apiPost, RequestError, TIMEOUT_TEXT } from './requestClient'
-import { ALIAS_REMOVAL_KEY } from '../afresh'
 import { page } from '../page'
 import { anyRequestPending } from './inFlight'
 // The client loads push on a sign-out; held here so that load is instant under fake timers.
 import '../push'
 import { settings } from '@/settings'
+import { EXCHANGE, SERVER, signedIn, settle, transportOf, type Answer, type Sent } from '../../../test/unit/clientDouble'
 
-const SERVER = 'http://plant.test:8080'
-const EXCHANGE = '/appTwo/interface/user/refreshToken.do'
-
-interface Sent {
-  url: string
-  method: string
-  params: any
-  token: string | undefined
-}
-
-type Outcome = { status: number; body?: unknown } | 'timeout' | 'refused' | Promise<{ status: number; body?: unknown } | 'timeout'>
 let sent: Sent[]
-let answer: (config: InternalAxiosRequestConfig) => Outcome
-
-async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const headers = AxiosHeaders.from(config.headers)
-  sent.push({ url: config.url ?? '', method: config.method ?? '', params: config.params, token: headers.get('x-token') as string | undefined })
-  const outcome = await answer(config)
-  if (outcome === 'timeout') throw new AxiosError('timeout of 150000ms exceeded', 'ECONNABORTED', config)
-  if (outcome === 'refused') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
-  const response: AxiosResponse = { status: outcome.status, statusText: '', headers: {}, config, data: outcome.body, request: {} }
-  if (outcome.status >= 200 && outcome.status < 300) return response
-  throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response)
-}
-
-const user = { userid: 7, orgid: 3, userIdMd5: 'md5', currentRole: { roleid: 42 } }
-let reload: ReturnType<typeof vi.spyOn>
-
-function signedIn() {
-  localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test:8080' }))
-  localStorage.setItem('x-token', 'old-access')
-  localStorage.setItem('refresh-token', 'old-refresh')
-  localStorage.setItem('user', JSON.stringify(user))
-}
+let answer: Answer
+const adapter = transportOf(() => answer, () => sent)
 
 const anyToast = () => toasts.toast.mock.calls.length + toasts.failToast.mock.calls.length
-const exchanges = () => sent.filter((s) => s.url.endsWith(EXCHANGE))
-const settle = <T>(p: Promise<T>) => p.then((value) => ({ value }), (error) => ({ error }))
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -72,7 +38,7 @@ beforeEach(() => {
   toasts.failToast.mockReset()
   http.defaults.adapter = adapter
   answer = () => ({ status: 200, body: { code: '0', data: {} } })
-  reload = vi.spyOn(page, 'reload').mockImplementation(() => {})
+  vi.spyOn(page, 'reload').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
   installFake({ push: {} })
 })
@@ -126,14 +92,42 @@ describe('outcomes and toasts', () => {
   })
 
   it.each([
-    ['a time-out', 'timeout' as const, TIMEOUT_TEXT],
-    ['a refused connection (no network)', 'refused' as const, '接口异常'],
-  ])('%s shows %j and fails with that message', async (_label, outcome, text) => {
+    ['a time-out', 'timeout' as const],
+    ['a refused connection (no network)', 'refused' as const],
+    ['a redirect left unfollowed', 'redirect' as const],
+  ])('no answer, as %s, shows "请求超时, 请刷新重试" and fails with that message', async (_label, outcome) => {
     signedIn()
     answer = () => outcome
     const result = await settle(apiGet('/appTwo/interface/x.do'))
-    expect((result as { error: Error }).error.message).toBe(text)
-    expect(toasts.failToast.mock.calls).toEqual([[text]])
+    expect((result as { error: Error }).error.message).toBe(TIMEOUT_TEXT)
+    expect(toasts.failToast.mock.calls).toEqual([[TIMEOUT_TEXT]])
+    expect(anyToast()).toBe(1)
+  })
+
+  it('every call, the exchange and a call sent again after it included, leaves its redirects unfollowed', async () => {
+    signedIn()
+    answer = (config) =>
+      config.url?.endsWith(EXCHANGE)
+        ? { status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } }
+        : AxiosHeaders.from(config.headers).get('x-token') === 'new-a' || config.url?.startsWith('https://map')
+          ? { status: 200, body: { code: '0' } }
+          : { status: 200, body: { code: '-102' } }
+    await apiPost('/appTwo/interface/a.do', {})
+    await apiGet('https://map.maker.test/mobile/interface/orgCodeIpMapping/mapping.do')
+    expect(sent.map((s) => s.redirect)).toEqual(['manual', 'manual', 'manual', 'manual'])
+  })
+
+  it('an upload\'s progress is told as begun when it leaves and whole once answered', async () => {
+    signedIn()
+    const told: number[] = []
+    let release!: () => void
+    answer = () => new Promise((resolve) => (release = () => resolve({ status: 200, body: { code: '0' } })))
+    const upload = apiPost('/appTwo/interface/up.do', new FormData(), { onUploadProgress: (e) => told.push(e.loaded / (e.total ?? 1)) })
+    expect(told).toEqual([0])
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    release()
+    await upload
+    expect(told).toEqual([0, 1])
   })
 
   it('counts a request as pending until its answer or its failure, for the work that waits for quiet', async () => {
@@ -216,223 +210,5 @@ describe('address and token', () => {
     await apiGet('/appTwo/interface/a.do')
     expect(sent[0].url).toBe('/appTwo/interface/a.do')
     expect(nav.pushed).toEqual(['/creditcode'])
-  })
-})
-
-describe('token exchange', () => {
-  const expired = { status: 200, body: { code: '-102', msg: 'token expired' } }
-
-  function serve(exchangeReply: () => Outcome) {
-    answer = (config) => (config.url?.endsWith(EXCHANGE) ? exchangeReply() : expired)
-  }
-
-  it('stores the new pair and reloads once; the expired call fails without a toast', async () => {
-    signedIn()
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    serve(() => held.then(() => ({ status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } })))
-    const call = settle(apiGet('/appTwo/interface/a.do'))
-    await vi.waitFor(() => expect(exchanges()).toHaveLength(1))
-    // Removed before the exchange answers, and the exchange goes without it.
-    expect(localStorage.getItem('x-token')).toBeNull()
-    expect(exchanges()[0]).toMatchObject({ method: 'get', token: undefined, params: { refreshToken: 'old-refresh', roleId: 42 } })
-    expect(exchanges()[0].url).toBe(SERVER + EXCHANGE)
-    release()
-    const result = await call
-    expect((result as { error: RequestError }).error.silent).toBe(true)
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
-    expect(localStorage.getItem('x-token')).toBe('new-a')
-    expect(localStorage.getItem('refresh-token')).toBe('new-r')
-    expect(anyToast()).toBe(0)
-  })
-
-  it.each([401, 402, 403])('starts on "-102" with HTTP %i as well', async (status) => {
-    signedIn()
-    answer = (config) =>
-      config.url?.endsWith(EXCHANGE)
-        ? { status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } }
-        : { status, body: { code: '-102' } }
-    await settle(apiGet('/appTwo/interface/a.do'))
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
-    expect(anyToast()).toBe(0)
-  })
-
-  it.each([
-    ['a refusal', { code: '1', msg: 'refresh token invalid' }],
-    ['a "-102" answer', { code: '-102' }],
-    ['a numeric refusal', { code: 500 }],
-  ])('after %s drops tokens and user and starts the page afresh at /login, the alias to be removed there', async (_label, body) => {
-    signedIn()
-    serve(() => ({ status: 200, body }))
-    await settle(apiGet('/appTwo/interface/a.do'))
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
-    expect(exchanges()).toHaveLength(1)
-    expect(['x-token', 'refresh-token', 'user'].map((k) => localStorage.getItem(k))).toEqual([null, null, null])
-    expect(location.hash).toBe('#/login')
-    expect(sessionStorage.getItem(ALIAS_REMOVAL_KEY)).toBe('1')
-    expect(nav.pushed).toEqual([])
-  })
-
-  it.each([
-    ['no reply', (): Outcome => 'timeout', [[TIMEOUT_TEXT]]],
-    ['a server error', (): Outcome => ({ status: 502 }), [['网关错误']]],
-    ['a body that is not JSON', (): Outcome => ({ status: 200, body: '{"code":"0","data":[' }), []],
-    ['code "0" without a token pair', (): Outcome => ({ status: 200, body: { code: '0', data: null } }), []],
-  ])('after %s keeps the refresh token and the user', async (_label, reply, failToasts) => {
-    signedIn()
-    serve(reply)
-    await settle(apiGet('/appTwo/interface/a.do'))
-    await vi.waitFor(() => expect(exchanges()).toHaveLength(1))
-    await new Promise((r) => setTimeout(r, 0))
-    expect(localStorage.getItem('x-token')).toBeNull()
-    expect(localStorage.getItem('refresh-token')).toBe('old-refresh')
-    expect(JSON.parse(localStorage.getItem('user')!)).toEqual(user)
-    expect(nav.pushed).toEqual([])
-    expect(reload).not.toHaveBeenCalled()
-    expect(toasts.failToast.mock.calls).toEqual(failToasts)
-  })
-
-  it.each([
-    ['no user record', null],
-    ['a user without a current role', JSON.stringify({ userid: 7 })],
-  ])('with %s does not start and changes nothing', async (_label, stored) => {
-    signedIn()
-    if (stored === null) localStorage.removeItem('user')
-    else localStorage.setItem('user', stored)
-    serve(() => ({ status: 200, body: { code: '0', data: { accessToken: 'a', refreshToken: 'r' } } }))
-    const result = await settle(apiGet('/appTwo/interface/a.do'))
-    expect((result as { error: RequestError }).error.silent).toBe(true)
-    expect(exchanges()).toHaveLength(0)
-    expect(localStorage.getItem('x-token')).toBe('old-access')
-  })
-
-  it('five simultaneous expiries share one exchange and one reload', async () => {
-    signedIn()
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    serve(() => held.then(() => ({ status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } })))
-    const calls = [1, 2, 3, 4, 5].map((n) => settle(apiGet(`/appTwo/interface/a${n}.do`)))
-    await vi.waitFor(() => expect(sent.length).toBe(6))
-    release()
-    const results = await Promise.all(calls)
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
-    expect(exchanges()).toHaveLength(1)
-    expect(results.every((r) => 'error' in r && (r.error as RequestError).silent)).toBe(true)
-    expect(anyToast()).toBe(0)
-    // Absence: no second reload a moment on.
-    await new Promise((r) => setTimeout(r, 10))
-    expect(reload).toHaveBeenCalledTimes(1)
-  })
-
-  it('a late expiry while the page reloads starts no second exchange', async () => {
-    signedIn()
-    reload.mockImplementation(() => {
-      page.reloading = true
-    })
-    serve(() => ({ status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } }))
-    await settle(apiGet('/appTwo/interface/a.do'))
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
-    // A reply sent with the old token comes back after the exchange ended.
-    const late = await settle(apiGet('/appTwo/interface/b.do'))
-    expect((late as { error: RequestError }).error.silent).toBe(true)
-    expect(exchanges()).toHaveLength(1)
-    expect(localStorage.getItem('refresh-token')).toBe('new-r')
-    page.reloading = false
-  })
-})
-
-describe('whose "-102" counts', () => {
-  const PLANT_B = 'http://plant-b.test:8080'
-  beforeEach(() => {
-    settings.updateServiceUrl = 'https://update.maker.test'
-    settings.orgMappingUrl = 'https://map.maker.test'
-    settings.fileDeliveryHost = 'files.delivery.test'
-  })
-  afterEach(() => {
-    settings.updateServiceUrl = settings.orgMappingUrl = settings.fileDeliveryHost = ''
-  })
-
-  const pair = { status: 200, body: { code: '0', data: { accessToken: 'new-a', refreshToken: 'new-r' } } }
-
-  it.each([
-    ['the plant, to a relative path', '/appTwo/interface/a.do', 200, true],
-    ['the plant, by its full address', SERVER + '/appTwo/interface/a.do', 200, true],
-    ['the plant, with HTTP 401', '/appTwo/interface/a.do', 401, true],
-    ['the update service', 'https://update.maker.test/mobile/interface/baseService/findVersion.do', 200, false],
-    ['the update service, with HTTP 403', 'https://update.maker.test/mobile/interface/baseService/findVersion.do', 403, false],
-    ['the mapping service', 'https://map.maker.test/mobile/interface/orgCodeIpMapping/mapping.do', 200, false],
-    ['another origin', 'https://elsewhere.test/api', 200, false],
-    ['another port of the plant host', 'http://plant.test:9090/appTwo/interface/a.do', 200, false],
-    ['the plant, on a path sent without the token', '/albums/report/createPdf/12', 200, false],
-  ])('from %s: exchange %s', async (_label, url, status, exchanged) => {
-    signedIn()
-    answer = (config) => (config.url?.endsWith(EXCHANGE) ? pair : { status, body: { code: '-102', msg: 'token expired' } })
-    const result = await settle(apiGet(url))
-    const error = (result as { error: RequestError }).error
-    expect(error).toBeInstanceOf(RequestError)
-    if (exchanged) {
-      expect(error.silent).toBe(true)
-      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
-      expect(exchanges()).toHaveLength(1)
-      expect(anyToast()).toBe(0)
-    } else {
-      expect(error.silent).toBe(false)
-      // Absence: no exchange a moment on.
-      await new Promise((r) => setTimeout(r, 10))
-      expect(exchanges()).toHaveLength(0)
-      expect(reload).not.toHaveBeenCalled()
-      expect(toasts.toast.mock.calls).toEqual([['token expired']])
-      expect(['x-token', 'refresh-token'].map((k) => localStorage.getItem(k))).toEqual(['old-access', 'old-refresh'])
-    }
-  })
-
-  it('a "-102" without a message from elsewhere shows "接口异常"', async () => {
-    signedIn()
-    answer = () => ({ status: 200, body: { code: '-102' } })
-    await settle(apiGet('https://update.maker.test/x.do'))
-    expect(toasts.toast.mock.calls).toEqual([['接口异常']])
-  })
-
-  it('a call marked as answering for itself gets the "-102" reply and starts nothing', async () => {
-    signedIn()
-    answer = () => ({ status: 200, body: { code: '-102', msg: 'token expired' } })
-    const response = await apiPost('/appTwo/interface/user/invalidate.do', undefined, { noTokenExchange: true })
-    expect(response.data).toEqual({ code: '-102', msg: 'token expired' })
-    expect(exchanges()).toHaveLength(0)
-    expect(anyToast()).toBe(0)
-  })
-
-  it('tokens issued by another plant go nowhere but the two services, and its "-102" starts nothing', async () => {
-    signedIn()
-    localStorage.setItem('token-origin', PLANT_B)
-    answer = (config) => (config.url?.includes('update.maker.test') ? { status: 200, body: { code: '0' } } : { status: 200, body: { code: '-102' } })
-    await settle(apiGet('/appTwo/interface/a.do'))
-    await apiGet('https://update.maker.test/x.do')
-    expect(sent.map((s) => s.token)).toEqual([undefined, 'old-access'])
-    expect(exchanges()).toHaveLength(0)
-  })
-
-  it.each([
-    ['the token exchange after a failed one removed the access token', () => localStorage.removeItem('x-token'), 1],
-    ['no sign-in at all', () => ['x-token', 'refresh-token'].forEach((k) => localStorage.removeItem(k)), 0],
-  ])('a plant\'s "-102" with %s: %i exchanges', async (_label, change, count) => {
-    signedIn()
-    change()
-    answer = (config) => (config.url?.endsWith(EXCHANGE) ? pair : { status: 200, body: { code: '-102' } })
-    await settle(apiGet('/appTwo/interface/a.do'))
-    await vi.waitFor(() => expect(exchanges()).toHaveLength(count))
-    // Absence: no further exchange a moment on.
-    await new Promise((r) => setTimeout(r, 10))
-    expect(exchanges()).toHaveLength(count)
-  })
-
-  it('a sign-in kept from before origins were stored belongs to the registered plant from then on', async () => {
-    signedIn()
-    await apiGet('/appTwo/interface/a.do')
-    expect(localStorage.getItem('token-origin')).toBe(SERVER)
-    // A later change of the record does not move the tokens.
-    localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant-b.test:8080' }))
-    await apiGet(PLANT_B + '/appTwo/interface/a.do')
-    expect(sent.map((s) => s.token)).toEqual(['old-access', undefined])
   })
 })

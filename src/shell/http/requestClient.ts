@@ -1,8 +1,10 @@
 // The main HTTP client. Every request to the plant server and the maker's
 // services goes through here: server address in front of relative paths,
 // the access token, a 150 s time-out, failure toasts, and the exchange of an
-// expired access token. The HTTP library loads with the first request, so it
+// expired access token (the call that met it is sent again once the new
+// token is in). The HTTP library loads with the first request, so it
 // stays out of the start-up bundle (the first screen sends nothing).
+import { refusalWords } from '../refusalWords'
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { REQUEST_TIMEOUT_MS, settings } from '@/settings'
 import { $config, readJson, removeStorage, setStorage } from '../storage'
@@ -29,8 +31,6 @@ export const STATUS_TEXT: Record<number, string> = {
 }
 
 export const TIMEOUT_TEXT = '请求超时, 请刷新重试'
-/** No answer for another reason than the time-out: a refused connection, no network. */
-const NO_ANSWER_TEXT = '接口异常'
 const EXPIRED = '-102'
 
 /** A failed call. `silent` when no toast was shown (the token expired). */
@@ -58,6 +58,12 @@ declare module 'axios' {
 interface ClientConfig extends InternalAxiosRequestConfig {
   /** Sent to the origin that issued the stored tokens, under that sign-in. */
   sentWithSignIn?: boolean
+  /** The URL as the caller gave it, before the server address. */
+  callerUrl?: string
+  /** The access token stored when the call left (null: none). */
+  sentToken?: string | null
+  /** Sent again after a token exchange: a second expiry ends it. */
+  resent?: boolean
 }
 
 /** URLs that go without the token, matched in the URL as the caller gives it. */
@@ -81,6 +87,25 @@ function mayCarryToken(callerUrl: string, target: string | null, owner: string |
   if (target === null || skipped(callerUrl)) return false
   if (target === owner) return true
   return [settings.orgMappingUrl, settings.updateServiceUrl].map(originOf).includes(target)
+}
+
+/**
+ * Sent by fetch, whose redirects can be left unfollowed: the browser's own
+ * request follows one to any host the page's policy admits (the stream hosts
+ * among them) and carries the `x-token` header there. A redirect answers as
+ * no answer. Fetch tells nothing of an upload's progress over HTTP/1.1: the
+ * upload is told as begun when it leaves and as whole once it is answered.
+ */
+function unredirected<T>(config: AxiosRequestConfig, send: (config: AxiosRequestConfig) => Promise<T>): Promise<T> {
+  const { onUploadProgress } = config
+  const sent = send({ ...config, adapter: 'fetch', fetchOptions: { ...config.fetchOptions, redirect: 'manual' }, onUploadProgress: undefined })
+  if (!onUploadProgress) return sent
+  const told = (part: number) => onUploadProgress({ loaded: part, total: 1, progress: part, bytes: part, lengthComputable: true, upload: true })
+  told(0)
+  return sent.then((answer) => {
+    told(1)
+    return answer
+  })
 }
 
 /** Settings laid over every request; tests put a fake transport here. */
@@ -111,20 +136,27 @@ export function loadClient(): Promise<unknown> {
 
 function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
   const adapter = http.defaults.adapter
-  const sent = adapter ? { ...config, adapter } : config
   const answered = requestSent()
-  const reply = loaded ? loaded.request<T>(sent) : client().then((created) => created.request<T>(sent))
+  const reply = unredirected(config, (unfollowed) => {
+    const sent = adapter ? { ...unfollowed, adapter } : unfollowed
+    return loaded ? loaded.request<T>(sent) : client().then((created) => created.request<T>(sent))
+  })
   // Counted as answered before the caller's own handlers run.
   reply.then(answered, answered)
   return reply
 }
 
 function onRequest(config: ClientConfig): ClientConfig {
-  const callerUrl = config.url ?? ''
+  const callerUrl = config.callerUrl ?? config.url ?? ''
+  config.callerUrl = callerUrl
+  config.url = callerUrl
   if (!isAbsolute(callerUrl)) config.url = $config().url + callerUrl
   const target = originOf(config.url)
   const owner = tokenOrigin()
   const token = localStorage.getItem('x-token')
+  config.sentToken = token
+  // A call sent again carries the token stored now, never the one that expired.
+  config.headers.delete('x-token')
   if (token && mayCarryToken(callerUrl, target, owner)) config.headers.set('x-token', token)
   // Also without the access token, which a failed exchange leaves removed:
   // the plant's "-102" then still leads to the next exchange.
@@ -132,25 +164,25 @@ function onRequest(config: ClientConfig): ClientConfig {
   return config
 }
 
-let exchange: Promise<void> | null = null
+let exchange: Promise<boolean> | null = null
 
 /**
- * Simultaneous expiries share one exchange. After a successful one the page
- * is reloading: a late reply that still met the old token must not start
- * another, which would spend the refresh token just stored.
+ * Exchanges the refresh token; true once a new pair is stored. Simultaneous
+ * expiries share one exchange. None starts while the page reloads (a sign-out):
+ * it would spend the refresh token for nothing.
  */
-export function exchangeToken(): Promise<void> {
-  if (page.reloading) return Promise.resolve()
+export function exchangeToken(): Promise<boolean> {
+  if (page.reloading) return Promise.resolve(false)
   exchange ??= runExchange().finally(() => {
     exchange = null
   })
   return exchange
 }
 
-async function runExchange(): Promise<void> {
+async function runExchange(): Promise<boolean> {
   const user = readJson<User>('user')
   const roleId = user?.currentRole?.roleid
-  if (!user || !user.currentRole) return
+  if (!user || !user.currentRole) return false
   const refreshToken = localStorage.getItem('refresh-token')
   // The exchange itself goes without the expired access token.
   removeStorage('x-token')
@@ -166,21 +198,23 @@ async function runExchange(): Promise<void> {
   } catch (error) {
     const status = (error as RequestError).response?.status
     // No answer (or a broken one): keep what is stored, the next expiry tries again.
-    if (!(status && status >= 401 && status <= 403)) return
+    if (!(status && status >= 401 && status <= 403)) return false
     reply = (error as RequestError).response?.data ?? {}
   }
   // A body without a code (broken reply) refuses nothing: keep what is stored.
-  if (!reply || typeof reply !== 'object' || reply.code === undefined || reply.code === null) return
+  if (!reply || typeof reply !== 'object' || reply.code === undefined || reply.code === null) return false
   if (String(reply.code) === '0') {
     const pair = reply.data ?? {}
-    if (!pair.accessToken || !pair.refreshToken) return
+    if (!pair.accessToken || !pair.refreshToken) return false
+    // No reload: that would empty every form on the way. The calls that met
+    // the expiry are sent again with the new token instead.
     setStorage('x-token', pair.accessToken)
     setStorage('refresh-token', pair.refreshToken)
-    page.reload()
-    return
+    return true
   }
   // The sign-in has ended: the page starts afresh at the sign-in (the push alias goes there).
   restartSignedOut()
+  return false
 }
 
 function isBrokenJson(response: AxiosResponse): boolean {
@@ -197,7 +231,7 @@ function bodyOf(response: AxiosResponse | undefined): Partial<ApiReply<{ msg?: s
 
 /** A plain refusal: the reply's own message, or "接口异常". */
 function refuse(response: AxiosResponse): Promise<never> {
-  const text = bodyOf(response).msg || '接口异常'
+  const text = refusalWords(bodyOf(response))
   toast(text)
   return Promise.reject(new RequestError(text, response))
 }
@@ -207,17 +241,32 @@ function refuse(response: AxiosResponse): Promise<never> {
  * that issued it, to a request sent there under that sign-in; anywhere else
  * it is a plain refusal, and starts no exchange.
  */
-function onExpired(response: AxiosResponse): Promise<never> {
-  if (!(response.config as ClientConfig).sentWithSignIn) return refuse(response)
-  void exchangeToken()
-  return Promise.reject(new RequestError('token expired', response, true))
+async function onExpired(response: AxiosResponse): Promise<AxiosResponse> {
+  const config = response.config as ClientConfig
+  if (!config.sentWithSignIn) return refuse(response)
+  const expired = new RequestError('token expired', response, true)
+  if (config.resent) throw expired
+  const stored = localStorage.getItem('x-token')
+  // Renewed since this call left (by another call's exchange): it only needs sending again.
+  const renewed = (stored !== null && stored !== config.sentToken) || (await exchangeToken())
+  if (!renewed) throw expired
+  const again: ClientConfig = { ...config, resent: true }
+  return request(again)
 }
 
 function isExpiry(response: AxiosResponse): boolean {
   return String(bodyOf(response).code) === EXPIRED && !response.config?.noTokenExchange
 }
 
-function onResponse(response: AxiosResponse): AxiosResponse | Promise<never> {
+/** No answer, whatever the cause (the time-out, no network, a redirect left unfollowed). */
+function unanswered(): Promise<never> {
+  failToast(TIMEOUT_TEXT)
+  return Promise.reject(new RequestError(TIMEOUT_TEXT))
+}
+
+function onResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+  // An unfollowed redirect's answer is opaque: no status, no body.
+  if (!response.status) return unanswered()
   const body = bodyOf(response)
   if (isExpiry(response)) return onExpired(response)
   if (response.status === 200) {
@@ -228,12 +277,13 @@ function onResponse(response: AxiosResponse): AxiosResponse | Promise<never> {
     }
     return response
   }
-  failToast(body.data?.msg ?? '')
-  return Promise.reject(new RequestError(body.data?.msg ?? 'request failed', response))
+  const words = refusalWords(body.data, { generic: '' })
+  failToast(words)
+  return Promise.reject(new RequestError(words || 'request failed', response))
 }
 
-function onError(error: AxiosError): Promise<never> {
-  const response = error.response
+function onError(error: AxiosError): Promise<AxiosResponse> {
+  const response = error.response?.status ? error.response : undefined
   if (response) {
     if (response.status >= 401 && response.status <= 403) {
       if (isExpiry(response)) return onExpired(response)
@@ -242,10 +292,7 @@ function onError(error: AxiosError): Promise<never> {
     failToast(STATUS_TEXT[response.status] ?? '')
     return Promise.reject(new RequestError(STATUS_TEXT[response.status] ?? `HTTP ${response.status}`, response))
   }
-  // Only the client's own time-out is one: a refused connection fails at once.
-  const text = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? TIMEOUT_TEXT : NO_ANSWER_TEXT
-  failToast(text)
-  return Promise.reject(new RequestError(text))
+  return unanswered()
 }
 
 /** GET with query parameters; resolves with the whole response. */

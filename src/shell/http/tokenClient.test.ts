@@ -13,15 +13,16 @@ interface Sent {
   url: string
   headers: AxiosHeaders
   data: unknown
+  redirect: unknown
 }
 let sent: Sent[]
 let answer: { status: number; body?: unknown } | 'network'
 
 tokenHttp.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-  sent.push({ url: config.url ?? '', headers: AxiosHeaders.from(config.headers), data: config.data })
+  sent.push({ url: config.url ?? '', headers: AxiosHeaders.from(config.headers), data: config.data, redirect: (config.fetchOptions as RequestInit | undefined)?.redirect })
   if (answer === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
   const response: AxiosResponse = { status: answer.status, statusText: '', headers: {}, config, data: answer.body, request: {} }
-  if (answer.status >= 200 && answer.status < 300) return response
+  if (answer.status < 300) return response
   throw new AxiosError('Request failed with status code ' + answer.status, 'ERR_BAD_RESPONSE', config, {}, response)
 }
 
@@ -108,10 +109,17 @@ describe('TokenClient refusals', () => {
     expect(toasts.toast).toHaveBeenCalledWith(text)
   })
 
-  it('no response: fails without a toast', async () => {
-    answer = 'network'
+  it.each([
+    ['no network', 'network' as const],
+    // What fetch makes of a redirect it was told not to follow: an opaque answer, which axios passes as a success.
+    ['a redirect left unfollowed', { status: 0 }],
+  ])('no response (%s): fails without a toast and without a reload', async (_label, outcome) => {
+    setCookie('vt-1')
+    answer = outcome
     expect(await settle(TokenClient({ url: '/edu/x' }))).toHaveProperty('error')
     expect(toasts.toast).not.toHaveBeenCalled()
+    expect(page.reload).not.toHaveBeenCalled()
+    expect(sent[0].redirect).toBe('manual')
   })
 })
 

@@ -1,6 +1,7 @@
 // The training-signature client: a second, smaller axios instance for the
 // visitors' training sign-off. It carries the cookie token as `v-token`
 // (never the access token), waits at most 15 s and resolves with the body.
+import { refusalWords } from '../refusalWords'
 import axios, { type AxiosError, type AxiosRequestConfig } from 'axios'
 import { TOKEN_CLIENT_TIMEOUT_MS } from '@/settings'
 import { getToken, removeToken } from '../cookies'
@@ -11,8 +12,10 @@ import { shellSession } from '../session'
 import { devLog } from '../log'
 import type { ApiReply } from '@/types'
 
-// The token travels in a header, so no cookies cross origins.
-const instance = axios.create({ timeout: TOKEN_CLIENT_TIMEOUT_MS })
+// The token travels in a header, so no cookies cross origins; and by fetch,
+// whose redirects are left unfollowed: followed, they would carry it to any
+// host the page's policy admits.
+const instance = axios.create({ timeout: TOKEN_CLIENT_TIMEOUT_MS, adapter: 'fetch', fetchOptions: { redirect: 'manual' } })
 
 instance.interceptors.request.use(
   (config) => {
@@ -33,9 +36,11 @@ instance.interceptors.request.use(
 
 instance.interceptors.response.use(
   async (response) => {
+    // An unfollowed redirect's answer is opaque (no status): as no answer.
+    if (!response.status) return Promise.reject(new Error('Error'))
     const body = (response.data && typeof response.data === 'object' ? response.data : {}) as ApiReply
     if (String(body.code) === '0') return response
-    toast(body.msg || body.errorMsg || 'error')
+    toast(refusalWords(body, { generic: 'error' }))
     if (response.status !== 200) {
       await shellSession().resetTrainingToken()
       page.reload()
@@ -44,10 +49,10 @@ instance.interceptors.response.use(
     return Promise.reject(new Error(String(body.message || 'Error')))
   },
   (error: AxiosError) => {
-    const response = error.response
+    const response = error.response?.status ? error.response : undefined
     if (response) {
       const body = (response.data && typeof response.data === 'object' ? response.data : {}) as ApiReply
-      if (response.status >= 401 && response.status <= 403) toast(body.msg || '接口异常')
+      if (response.status >= 401 && response.status <= 403) toast(refusalWords(body))
       else toast('err:' + error.message)
     }
     return Promise.reject(error)

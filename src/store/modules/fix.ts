@@ -1,5 +1,6 @@
 // Repair work orders: one model per step, shared by the step screens and
 // their pickers, and the two actions that load an existing order.
+import { refusalWords } from '@/shell/refusalWords'
 import { defineStore } from 'pinia'
 import { RepairOrderApi, type OrgRow, type ProcessReasonRow, type RepairOrderDetail, type RiskEvalRow } from '@/api/repairOrder'
 import { copyTemplate } from '@/store/kit/template'
@@ -133,7 +134,7 @@ const template = {
 /** The reply's data, or a toast of its `msg` and a failed action. */
 function dataOf<T>(reply: ApiReply<T>): T {
   if (isOk(reply)) return reply.data as T
-  const msg = reply?.msg || '接口异常'
+  const msg = refusalWords(reply)
   toast(msg)
   throw new Error(msg)
 }

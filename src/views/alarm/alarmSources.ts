@@ -1,6 +1,7 @@
 // The three alarm lists as data: one row per source (request, reply reader,
 // dates, status per tab, row lines, where a row and the one-key choice lead,
 // which rows are copies). The list frame (AlarmList.vue) reads only these.
+import { refusalWords } from '@/shell/refusalWords'
 import dayjs from 'dayjs'
 import { AiAlarmApi, PositionAlarmApi, PositionAlarmTypes, SensorWarningApi, typeText, type AiAlarmRecord, type PositionAlarmRecord, type SensorWarningRow } from '@/api/alarm'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
@@ -93,7 +94,7 @@ const isCopy = (value: unknown) => text(value) === '1'
 
 async function settle<R>(request: () => Promise<{ ok: boolean; rows?: R[]; total?: number; msg?: string }>): Promise<PageOutcome<R>> {
   const r = await request()
-  return { ok: r.ok, rows: r.ok && Array.isArray(r.rows) ? r.rows : [], total: r.ok ? Number(r.total) || 0 : 0, msg: r.msg ?? '' }
+  return { ok: r.ok, rows: r.ok && Array.isArray(r.rows) ? r.rows : [], total: r.ok ? Number(r.total) || 0 : 0, msg: refusalWords(r, { generic: '' }) }
 }
 
 /** A sensor alarm's area, point and sensor, as its list and the one-key form show them. */
@@ -119,7 +120,7 @@ export const sensorSource: AlarmSource<SensorWarningRow> = {
         current: page,
         size: PAGE_SIZE,
       })
-      return { ok: text(reply.code) === '0', rows: reply.data?.records, total: reply.data?.total, msg: reply.msg }
+      return { ok: text(reply.code) === '0', rows: reply.data?.records, total: reply.data?.total, msg: refusalWords(reply, { generic: '' }) }
     }),
   idOf: (row) => text(row.paramWarningId),
   timeOf: (row) => row.warningTime,
@@ -166,7 +167,7 @@ export const aiSource: AlarmSource<AiAlarmRecord> = {
           size: PAGE_SIZE,
         })
       ).data
-      return { ok: text(reply?.code) === '0', rows: reply?.data?.records, total: reply?.data?.total, msg: reply?.msg }
+      return { ok: text(reply?.code) === '0', rows: reply?.data?.records, total: reply?.data?.total, msg: refusalWords(reply, { generic: '' }) }
     }),
   idOf: (row) => text(row.alarmId),
   timeOf: (row) => row.alarmTime,
@@ -204,7 +205,7 @@ export const personSource: AlarmSource<PositionAlarmRecord> = {
       const reply = (await PositionAlarmApi.getPositionAlarmList({ userId: user.userid ?? '', type: tab, startTime: start, endTime: end, status: text(status), current: page, size: PAGE_SIZE })).data
       // Success is the inner code, whatever the outer one says.
       const inner = reply?.data ?? {}
-      return { ok: text(inner.code) === '0', rows: inner.list, total: inner.count, msg: inner.msg }
+      return { ok: text(inner.code) === '0', rows: inner.list, total: inner.count, msg: refusalWords(inner, { generic: '' }) }
     }),
   idOf: (row) => text(row.data_id),
   timeOf: (row) => row.alarmTime,

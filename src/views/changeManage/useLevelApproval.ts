@@ -1,5 +1,6 @@
 // A stage's level-by-level approval: its entries, the user's rights (none
 // until the server's answer), whether the user is on the highest level.
+import { refusalWords } from '@/shell/refusalWords'
 import { computed, ref } from 'vue'
 import { ChangeManageApi, type StageAnswer } from '@/api/changeManage'
 import { replyOf } from '@/composables/action/useBusyAction'
@@ -37,7 +38,7 @@ export function useLevelApproval(options: LevelApprovalOptions) {
     const response = await replyOf(ChangeManageApi.judgeCurrentHaveRightToApprove({ eventId: store.eventId, eventStatus: store.eventStatus }))
     if (!response) return
     if (options.refusal === 'toast' && !isOk(response.data)) {
-      toast(text(response.data.msg))
+      toast(refusalWords(response.data))
       return
     }
     rights.value = rightsOf(response.data.data)

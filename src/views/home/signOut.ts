@@ -1,6 +1,7 @@
 // Ending the sign-in on the server, behind the loading toast: true once the
 // server has accepted it and the local sign-in is gone; a refusal says its
 // text and keeps the user signed in.
+import { refusalWords } from '@/shell/refusalWords'
 import { AccountApi } from '@/api/account'
 import type { RequestError } from '@/shell/http/requestClient'
 import { dropSignIn } from '@/shell/signIn'
@@ -18,7 +19,7 @@ export async function invalidateSignIn(): Promise<boolean> {
     return false
   }
   if (!isOk(reply)) {
-    toast(reply?.msg ?? '')
+    toast(refusalWords(reply))
     return false
   }
   closeToast()

@@ -1,6 +1,7 @@
 // The IMEI change behind the app menu: after the signed-in user's password
 // check, the bound IMEI shown and a new one of 15 characters saved to the
 // server and the stored user.
+import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import { saveIMEIByUserId } from '@/api/statistics'
 import { readJson, setStorage } from '@/shell/storage'
@@ -42,7 +43,7 @@ export function useImeiChange() {
     try {
       const reply = await saveIMEIByUserId({ imeiNum, userId: who.userid })
       if (!isOk(reply)) {
-        toast(reply?.msg || '修改失败')
+        toast(refusalWords(reply, { generic: '修改失败' }))
         return
       }
       setStorage('user', { ...who, imeiNum })

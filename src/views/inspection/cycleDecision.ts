@@ -1,5 +1,6 @@
 // What a device lookup by tag leads to: a toast, nothing, the first cycle at
 // once, or the choice among the day's cycles.
+import { refusalWords } from '@/shell/refusalWords'
 import type { ApiReply } from '@/types'
 import type { CollectCycle, InspectionCycle, NfcLookup } from '@/types/inspection'
 
@@ -17,7 +18,7 @@ export type CycleDecision =
  */
 export function decideCycle(reply: ApiReply<NfcLookup> | null | undefined, seeEvent: boolean): CycleDecision {
   if (!reply) return { kind: 'none' }
-  if (String(reply.code) !== '0') return { kind: 'toast', text: String(reply.msg ?? '') }
+  if (String(reply.code) !== '0') return { kind: 'toast', text: refusalWords(reply) }
   const cycles = reply.data?.collectCycles
   if (!Array.isArray(cycles)) return { kind: 'none' }
   if (!cycles.length) return { kind: 'toast', text: '当前时间无巡检任务' }

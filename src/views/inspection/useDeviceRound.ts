@@ -2,6 +2,7 @@
 // scanned or read code with its answers (a reading already made this cycle,
 // a device on standby), and the switch between running and standby. The
 // organisation's switches it starts with are `useRoundSwitches.ts`.
+import { refusalWords } from '@/shell/refusalWords'
 import { computed, reactive, ref } from 'vue'
 import { showConfirmDialog, showDialog } from '@/shell/dialog'
 import { DataInspectionApi } from '@/api/dataInspection'
@@ -108,7 +109,7 @@ export function useDeviceRound(host: DeviceRoundHost, switches: { load(): Promis
       return true
     }
     if (code === '4') {
-      const toRunning = await showConfirmDialog({ message: String(reply.msg ?? ''), cancelButtonText: '返回', confirmButtonText: '切换状态' }).then(
+      const toRunning = await showConfirmDialog({ message: refusalWords(reply), cancelButtonText: '返回', confirmButtonText: '切换状态' }).then(
         () => true,
         () => false,
       )
@@ -117,7 +118,7 @@ export function useDeviceRound(host: DeviceRoundHost, switches: { load(): Promis
       const switched = await switchState('0')
       if (!switched) return false
       if (!isOk(switched)) {
-        toast(String(switched.msg ?? ''))
+        toast(refusalWords(switched))
         return toDaily()
       }
       toast('切换成功')
@@ -125,7 +126,7 @@ export function useDeviceRound(host: DeviceRoundHost, switches: { load(): Promis
       if (again && again.data && typeof again.data === 'object') fill(again.data)
       return true
     }
-    await showDialog({ message: String(reply.msg ?? ''), confirmButtonText: '继续' })
+    await showDialog({ message: refusalWords(reply), confirmButtonText: '继续' })
     return left()
   }
 

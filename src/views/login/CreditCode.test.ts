@@ -75,6 +75,10 @@ describe('enterprise registration', () => {
     expect(localStorage.getItem('orgNetwork')).toBe('{"ip":"old"}')
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('NOPE')
     expect(push).not.toHaveBeenCalled()
+    // A refusal in the plant's other shape still has its words said.
+    mapOrgCode.mockResolvedValue({ code: '1', msg: '编码已停用' })
+    await submit('NOPE')
+    expect(toast).toHaveBeenLastCalledWith('编码已停用')
   })
 
   it.each([

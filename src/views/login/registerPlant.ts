@@ -3,6 +3,7 @@
 // another server ends before the new record is stored, and the page then
 // starts afresh at the sign-in. Loaded apart from the
 // screen, which is part of the start-up bundle.
+import { refusalWords } from '@/shell/refusalWords'
 import { Base64 } from 'js-base64'
 import { SessionApi } from '@/api/session'
 import { setStorage } from '@/shell/storage'
@@ -23,7 +24,7 @@ export async function registerPlant(orgCode: string): Promise<void> {
     const reply = await SessionApi.mapOrgCode({ orgCode })
     const record = reply?.data as OrgNetwork | undefined
     if (!record || typeof record !== 'object') {
-      toast(reply?.errorMsg || '接口异常')
+      toast(refusalWords(reply, { field: 'errorMsg' }))
       return
     }
     if (record.ip && record.encryptFlag === '1') record.ip = Base64.decode(record.ip)

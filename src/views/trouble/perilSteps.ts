@@ -1,6 +1,7 @@
 // What every hidden-danger screen shares about a record: the status codes and
 // their labels, the filter choices, and the rule by which a record opens the
 // screen of its current step (from a list row or from a message link).
+import { refusalWords } from '@/shell/refusalWords'
 import { ReportApi } from '@/api/report'
 import { toast } from '@/shell/toast'
 import { isOk } from '@/types'
@@ -162,7 +163,7 @@ export async function openQuickLink(trouble: RoutingTrouble, perilTimelyId: Id, 
     return null
   }
   if (!isOk(reply)) {
-    toast(text(reply.msg))
+    toast(refusalWords(reply))
     return null
   }
   const status = text(reply.data?.status)

@@ -1,5 +1,6 @@
 // Screenshots of a bound camera: the captured picture, its dialog, and the
 // save to the binding that the live and playback screens share.
+import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import { VideoMonitorApi, type BoundCamera } from '@/api/video'
 import { arrayBufferToBase64 } from '@/shell/utils/common'
@@ -115,7 +116,7 @@ export async function saveScreenShot(file: ScreenShotFile | null, binding: Scree
       toast('保存成功')
       return true
     }
-    toast(text(reply.msg))
+    toast(refusalWords(reply))
     return false
   } catch {
     return false

@@ -1,5 +1,6 @@
 // Sending a decision: once at a time, "审批成功" and the inbox on success,
 // the reply's message otherwise with everything the user entered kept.
+import { refusalWords } from '@/shell/refusalWords'
 import { withLoading } from '@/composables/submitting'
 import { leaveSubmitted } from '@/shell/formExit'
 import { toast } from '@/shell/toast'
@@ -15,7 +16,7 @@ export function useDecisionSubmit(sent: () => void = () => undefined) {
       const reply = await withLoading(request, '提交中...')
       if (!reply) return
       if (!isOk(reply)) {
-        toast(reply.msg ?? '')
+        toast(refusalWords(reply))
         return
       }
       toast('审批成功')

@@ -1,6 +1,7 @@
 // The inbox's batch mode: pending tasks ticked on the list of those decided
 // with or without a signature, and decided at once (the signed ones through
 // the batch signature screen).
+import { refusalWords } from '@/shell/refusalWords'
 import { computed, ref, watch } from 'vue'
 import { WorkflowApi, type ApprovalDecision, type ApprovalTaskItem } from '@/api/workflow'
 import type { Pager } from '@/components/ComList/usePager'
@@ -86,7 +87,7 @@ export function useInboxBatch(pendingPager: Pick<Pager<ApprovalTaskItem>, 'listD
         const reply = await withLoading(() => WorkflowApi.submitBatch(decisions), '提交中...')
         if (!reply) return
         if (!isOk(reply)) {
-          toast(reply.msg ?? '')
+          toast(refusalWords(reply))
           return
         }
         toast('审批成功')

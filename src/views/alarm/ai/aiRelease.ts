@@ -1,5 +1,6 @@
 // The rules of the AI alarm release: whether a photo is required, and the
 // refusal (if any) before sending.
+import { refusalWords } from '@/shell/refusalWords'
 import { PermitApi } from '@/api/permit'
 import { isOk } from '@/types'
 import { text } from '@/shell/utils/text'
@@ -11,7 +12,7 @@ export const PHOTO_CONFIG_CODE = 'aiAlarmSuppressionRequired'
 export async function photoRequired(orgId: Id | undefined): Promise<{ required: boolean; msg?: string }> {
   try {
     const reply = await PermitApi.getByCode({ code: PHOTO_CONFIG_CODE, orgId: orgId ?? '' })
-    if (!isOk(reply)) return { required: true, msg: text(reply.msg) }
+    if (!isOk(reply)) return { required: true, msg: refusalWords(reply) }
     return { required: text((reply.data as { configureValues?: unknown } | null)?.configureValues) === '1' }
   } catch {
     return { required: true }

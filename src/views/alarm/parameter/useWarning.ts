@@ -1,6 +1,7 @@
 // The pieces the sensor-alarm processing screens share: the record of the
 // current alarm, the processing photos, and the clearing of the processing
 // state when the user leaves for a screen outside it.
+import { refusalWords } from '@/shell/refusalWords'
 import { computed, ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 import { routeNameOf } from '@/router/guard'
@@ -62,7 +63,7 @@ export function useWarningPhotos() {
         records.value = [...records.value, file]
         closeToast()
       } else {
-        toast(reply.msg || '上传失败')
+        toast(refusalWords(reply, { generic: '上传失败' }))
       }
     } catch {
       // Told by the client; the photo is not kept.

@@ -1,6 +1,7 @@
 // The one send of a processing form: a second tap while it runs does
 // nothing; the server's yes goes back to the alarm list, its no is told and
 // the form keeps what was entered.
+import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import { useBusyAction } from '@/composables/action/useBusyAction'
 import { push } from '@/shell/navigation'
@@ -22,7 +23,7 @@ export function useWarningSend(sent: () => void = () => undefined) {
       sent()
       void push('/parameterWarning')
     } else {
-      toast(reply.msg ?? '')
+      toast(refusalWords(reply))
     }
   }
 

@@ -1,11 +1,11 @@
 // A stage's send: the refusal of its checks is said, the button shows its
 // busy word while the request runs, a refused reply says its message, and a
 // change that went through marks the change and the list for a reload.
+import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import type { AxiosResponse } from 'axios'
 import { useBusyAction } from '@/composables/action/useBusyAction'
 import { toast } from '@/shell/toast'
-import { text } from '@/shell/utils/text'
 import { useChangeManageStore } from '@/store/modules/changeManage'
 import { isOk, type ApiReply } from '@/types'
 
@@ -27,7 +27,7 @@ export function useStageSend() {
     busy.value = null
     if (!response) return undefined
     if (!isOk(response.data)) {
-      toast(text(response.data.msg))
+      toast(refusalWords(response.data))
       return undefined
     }
     store.changeRefreshFlag(true)

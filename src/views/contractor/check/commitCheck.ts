@@ -1,10 +1,10 @@
 // Both check forms send through one endpoint and go back to the check list on
 // success; a refusal is toasted and keeps the form as typed.
+import { refusalWords } from '@/shell/refusalWords'
 import { OutsourceContractorApi } from '@/api/outsource'
 import { useBusyAction } from '@/composables/action/useBusyAction'
 import { leaveSubmitted } from '@/shell/formExit'
 import { toast } from '@/shell/toast'
-import { text } from '@/shell/utils/text'
 import { isOk } from '@/types'
 
 export const CHECK_LIST = '/contractorCheck'
@@ -15,6 +15,6 @@ export function useCheckCommit(): (body: Parameters<typeof OutsourceContractorAp
     const reply = await run(() => OutsourceContractorApi.commitSecurityExamine(body), '加载中...')
     if (!reply) return
     if (isOk(reply)) void leaveSubmitted(CHECK_LIST)
-    else toast(text(reply.msg))
+    else toast(refusalWords(reply))
   }
 }

@@ -1,6 +1,7 @@
 // The one signature upload of the drill screens (member confirmation, roster,
 // summaries): the pad's picture is stored as a signature file and comes back
 // with its id, path and the sign time that was sent.
+import { refusalWords } from '@/shell/refusalWords'
 import { HandoverApi } from '@/api/handover'
 import { withLoading } from '@/composables/submitting'
 import { readJson } from '@/shell/storage'
@@ -40,7 +41,7 @@ export async function uploadDrillSignature(picture: string, now = new Date()): P
   )
   if (!reply) return null
   if (text(reply.code) !== '0' || !reply.data) {
-    toast(text(reply.msg))
+    toast(refusalWords(reply))
     return null
   }
   return { fileId: givenId(reply.data.fileId), path: text(reply.data.uploadFilePath), signTime: createTime }

@@ -1,5 +1,6 @@
 // The scored evaluation of one drill project as data: its items with their
 // three results in order, stamped with the evaluator and the time on save.
+import { refusalWords } from '@/shell/refusalWords'
 import { EmergencyDrillApi, type EvaluationContent, type EvaluationProject } from '@/api/emergencyDrill'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { toast } from '@/shell/toast'
@@ -62,7 +63,7 @@ export async function storedPhoto(address: string, base64: string): Promise<Dril
   if (!reply) return null
   const path = text(Array.isArray(reply.data) ? reply.data[0]?.uploadFilePath : '')
   if (text(reply.code) !== '0' || !path) {
-    toast(text(reply.msg) || '上传失败')
+    toast(refusalWords(reply, { generic: '上传失败' }))
     return null
   }
   return { url: address, webUrl: path }

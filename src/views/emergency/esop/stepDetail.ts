@@ -1,9 +1,9 @@
 // Loads the one record a step view shows; a refusal is toasted, and a load
 // that did not come is a failure the view offers to retry.
+import { refusalWords } from '@/shell/refusalWords'
 import { ref, type Ref } from 'vue'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { toast } from '@/shell/toast'
-import { text } from '@/shell/utils/text'
 import { isOk, type ApiReply } from '@/types'
 
 export function useStepDetail<T>(request: () => Promise<ApiReply<T>>): { data: Ref<T | null>; loading: Ref<boolean>; failed: Ref<boolean>; load: () => Promise<void> } {
@@ -18,7 +18,7 @@ export function useStepDetail<T>(request: () => Promise<ApiReply<T>>): { data: R
     loading.value = false
     failed.value = !reply || !isOk(reply)
     if (!reply) return
-    if (!isOk(reply)) return toast(text(reply.msg))
+    if (!isOk(reply)) return toast(refusalWords(reply))
     data.value = reply.data ?? null
   }
   void load()

@@ -1,5 +1,6 @@
 // The my-apps editor's state: the user's shortcuts for the current role, all
 // entries of the role, and the working list while editing (at most nine).
+import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import { HomeApi } from '@/api/home'
 import { readJson } from '@/shell/storage'
@@ -34,7 +35,7 @@ export function useMyApps() {
       if (isOk(reply)) {
         myList.value = Array.isArray(reply.data) ? reply.data : []
         home.handleMyMenuList(myList.value)
-      } else toast(reply?.msg ?? '')
+      } else toast(refusalWords(reply))
     } catch {
       // The client has shown the transport failure.
     }
@@ -45,7 +46,7 @@ export function useMyApps() {
     try {
       const reply = await HomeApi.getPlatformMeueList({ roleId: ids().roleId })
       if (isOk(reply)) allList.value = Array.isArray(reply.data) ? reply.data : []
-      else toast(reply?.msg ?? '')
+      else toast(refusalWords(reply))
     } catch {
       // As above.
       allFailed.value = true
@@ -87,7 +88,7 @@ export function useMyApps() {
     try {
       const reply = await HomeApi.updateMyMenu({ ...ids(), entranceList })
       if (!isOk(reply)) {
-        toast(reply?.msg ?? '')
+        toast(refusalWords(reply))
         return
       }
       await loadMine()

@@ -3,6 +3,7 @@
 // signature the gate holds. The card shows what a successful commit recorded
 // and the cards move on; a refusal shows the reply's message.
 import { text } from '@/shell/utils/text'
+import { refusalWords } from '@/shell/refusalWords'
 import type { ComputedRef, Ref } from 'vue'
 import dayjs from 'dayjs'
 import { InvestigationApi, type ItemCommit } from '@/api/investigation'
@@ -41,7 +42,7 @@ export function useChecklistSend(host: ChecklistHost, needs: ChecklistSendNeeds)
     const reply = await replyOf(InvestigationApi.validate({ taskId: task().taskId ?? '' }))
     if (!reply) return false
     if (!isOk(reply)) {
-      toast(String(reply.msg ?? ''))
+      toast(refusalWords(reply))
       return false
     }
     if (insideFence(reply)) return true
@@ -85,7 +86,7 @@ export function useChecklistSend(host: ChecklistHost, needs: ChecklistSendNeeds)
     }
     if (!reply) return false
     if (!isOk(reply)) {
-      toast(String(reply.msg ?? ''))
+      toast(refusalWords(reply))
       return false
     }
     needs.keepCounters(reply.data ?? {})

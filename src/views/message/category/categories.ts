@@ -1,6 +1,7 @@
 // The message category screens, one configuration each. What a screen does
 // with a message the list hands over waits for its lookup; only the answer
 // to the latest tap of a screen acts.
+import { refusalWords } from '@/shell/refusalWords'
 import { GuaranteeApi } from '@/api/guarantee'
 import { HandoverApi } from '@/api/handover'
 import { InvestigationApi, SecurityCheckApi } from '@/api/investigation'
@@ -106,7 +107,7 @@ export const securityCheckMsg: CategoryConfig = {
     const reply = await replyOf(() => SecurityCheckApi.findCheckTask(msg.serviceId ?? ''))
     if (!reply || !current()) return
     if (!reply.data) {
-      toast(text(reply.msg))
+      toast(refusalWords(reply))
       return
     }
     const task = securityCheckTask(reply.data)
@@ -159,7 +160,7 @@ export const handoverMsg: CategoryConfig = {
   toDetail: latestTap(async (msg, current) => {
     const reply = await replyOf(() => HandoverApi.findPostHandoverInfoById({ orgId: msg.orgId, handOverId: msg.serviceId }))
     if (!reply || !current()) return
-    if (!reply.data) return toast(text(reply.msg) || UNOPENABLE_TEXT)
+    if (!reply.data) return toast(refusalWords(reply, { generic: UNOPENABLE_TEXT }))
     const { shiftState } = reply.data
     useHandoverStore().handlehandoverId(msg.serviceId ?? '')
     void push({ path: handoverScreen(shiftState), query: { data: writeRouteRecord({ handOverId: msg.serviceId, shiftState }) } })

@@ -2,6 +2,7 @@
 // record and "now": local calendar days for the day windows, milliseconds
 // where the server gives times. A test gives the toast to show, or null when
 // the task may open.
+import { refusalWords } from '@/shell/refusalWords'
 import dayjs from 'dayjs'
 import type { GuaranteeTask } from '@/api/guarantee'
 import type { SecurityCheckTask, SecurityCheckTaskData } from '@/api/investigation'
@@ -90,6 +91,6 @@ export function guaranteeCheck(reply: ApiReply<GuaranteeTask | null> | null | un
     const inside = start !== null && end !== null && start <= midnight && end >= midnight
     return inside || text(task.executeStatus) === '1' ? { open: task } : { toast: TASK_NOT_YET }
   }
-  if (task && text(task.stateSign) !== '1') return { toast: text(reply?.msg) }
+  if (task && text(task.stateSign) !== '1') return { toast: refusalWords(reply, { generic: '' }) }
   return { toast: TASK_SWITCHED_OFF }
 }

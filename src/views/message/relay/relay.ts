@@ -1,5 +1,6 @@
 // The special-work relay: looks the permit of a message up, fills the store
 // the step screens read and opens the step screen of its current stage.
+import { refusalWords } from '@/shell/refusalWords'
 import { nextTick } from 'vue'
 import { MessageApi } from '@/api/message'
 import { WorkInstanceApi, isWorkInstanceType } from '@/api/workInstance'
@@ -7,7 +8,6 @@ import { codesQuery } from '@/components/MsgList'
 import { UNOPENABLE_TEXT } from '@/shell/messageLink'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
-import { text } from '@/shell/utils/text'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
@@ -46,7 +46,7 @@ export async function applyPlan(plan: RoutePlan, open: (to: StageTarget) => unkn
  * message cannot be opened): a tapped message never does nothing in silence.
  */
 export function lookupRefusal(reply: { msg?: unknown } | null | undefined): string {
-  return text(reply?.msg) || UNOPENABLE_TEXT
+  return refusalWords(reply, { generic: UNOPENABLE_TEXT })
 }
 
 export async function relayPermit(type: string, workId: string, nav: RelayNavigation): Promise<void> {

@@ -1,5 +1,6 @@
 // The submit of a stage tab's own step: once at a time under "加载中...",
 // back to the permit's list on success, the server's message otherwise.
+import { refusalWords } from '@/shell/refusalWords'
 import type { Router } from 'vue-router'
 import { WorkInstanceApi, type WorkInstanceType, type WorkStepCode } from '@/api/workInstance'
 import type { useBusyAction } from '@/composables/action/useBusyAction'
@@ -37,5 +38,5 @@ export async function submitStage(busy: ReturnType<typeof useBusyAction>, router
   )
   if (!reply) return
   if (isOk(reply)) void router.push(row.listPath)
-  else toast(text(reply.msg))
+  else toast(refusalWords(reply))
 }

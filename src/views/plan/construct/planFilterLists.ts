@@ -1,6 +1,7 @@
 // The organisation and department selects of both plan filters: "全部机构"
 // and "全部部门" first, then what the server gives. A refused department
 // lookup says why and keeps the list; only the latest lookup fills it.
+import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import { PermitApi, type DepartmentRow } from '@/api/permit'
 import { RepairOrderApi, type OrgRow } from '@/api/repairOrder'
@@ -28,7 +29,7 @@ export function usePlanFilterLists() {
     const reply = await replyOf(PermitApi.findDepartmentList({ orgId, departName: '' }))
     if (!current() || !reply) return
     if (!isOk(reply)) {
-      toast(String(reply.msg ?? ''))
+      toast(refusalWords(reply))
       return
     }
     const rows: DepartmentRow[] = Array.isArray(reply.data) ? reply.data : []

@@ -1,5 +1,6 @@
 // An action on a quick record: sent under the blocking toast; on success the
 // list restores its scroll and opens, otherwise the screen stays as it was.
+import { refusalWords } from '@/shell/refusalWords'
 import { ReportApi } from '@/api/report'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { push } from '@/shell/navigation'
@@ -12,7 +13,7 @@ export async function sendQuickAction(trouble: { handleScrollTo(value: boolean):
   try {
     const reply = await ReportApi.checkTimelyRecord(body)
     if (!isOk(reply)) {
-      toast(String(reply.msg ?? ''))
+      toast(refusalWords(reply))
       return false
     }
     trouble.handleScrollTo(true)

@@ -1,5 +1,6 @@
 // What the quick record's screens derive from it: the step of a status, the
 // people's names and the right to act; and its reading.
+import { refusalWords } from '@/shell/refusalWords'
 import { ReportApi } from '@/api/report'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
@@ -49,7 +50,7 @@ export async function readQuickRecord(
   try {
     const reply = await ReportApi.timelyRecordDetail({ userId: user?.userid ?? '', id: String(id ?? '') })
     if (!isOk(reply) || !reply.data || typeof reply.data !== 'object') {
-      toast(String(reply.msg ?? ''))
+      toast(refusalWords(reply))
       return null
     }
     const record = reply.data

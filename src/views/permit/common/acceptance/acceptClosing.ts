@@ -1,6 +1,7 @@
 // The closing of a permit's acceptance once every role has signed. The tab
 // that asks may have a twin (a refresh builds a new tab while the old one
 // still answers), so what is in flight is kept per permit, not per block.
+import { refusalWords } from '@/shell/refusalWords'
 import { PermitApi } from '@/api/permit'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { loadingToast, toast } from '@/shell/toast'
@@ -38,7 +39,7 @@ export async function closeAcceptance(workId: Id, workType: Code, signer: Signer
       createUserName: signer.createUserName,
     })
     if (!isOk(reply)) {
-      toast(reply.msg ?? '')
+      toast(refusalWords(reply))
       return false
     }
     justClosed.add(key)

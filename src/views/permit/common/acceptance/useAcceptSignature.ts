@@ -2,6 +2,7 @@
 // acceptance screen make it: who signs (a person chosen when signing on
 // behalf, else the user), which pad opens, and the upload of the picture for
 // the permit's generation.
+import { refusalWords } from '@/shell/refusalWords'
 import type { Ref } from 'vue'
 import { MaintenancePermitApi } from '@/api/maintenance'
 import { WorkInstanceApi } from '@/api/workInstance'
@@ -78,7 +79,7 @@ export function useAcceptSignature(pad: Ref<PadApi | null | undefined>, chooser:
         const reply = await WorkInstanceApi.uploadWorkInstanceSign([signatureEntry(picture)])
         const file = Array.isArray(reply.data) ? reply.data[0] : undefined
         if (isOk(reply) && file) return stored(file)
-        toast(reply.msg ?? '')
+        toast(refusalWords(reply))
         return null
       }
       const reply = await MaintenancePermitApi.insertWorkSign({
@@ -93,7 +94,7 @@ export function useAcceptSignature(pad: Ref<PadApi | null | undefined>, chooser:
         createUserName: who.createUserName,
       })
       if (isOk(reply) && reply.data) return stored(reply.data)
-      toast(reply.msg ?? '')
+      toast(refusalWords(reply))
       return null
     } catch (error) {
       closeLoadingAfter(error)

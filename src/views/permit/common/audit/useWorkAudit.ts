@@ -2,6 +2,7 @@
 // and each signature or refusal is saved into the permit's audit step, which
 // may expire under the user (then the type's list opens and nothing more is
 // taken).
+import { refusalWords } from '@/shell/refusalWords'
 import { ref, type ComputedRef, type Ref } from 'vue'
 import dayjs from 'dayjs'
 import { WorkInstanceApi, isWorkInstanceType, type WorkInstanceType } from '@/api/workInstance'
@@ -130,7 +131,7 @@ export function useWorkAudit(host: WorkAuditHost) {
     await readPermit()
     void checkExpiry()
     if (!isOk(reply)) {
-      toast(reply.msg ?? '')
+      toast(refusalWords(reply))
       return
     }
     if (done()) host.complete()

@@ -1,6 +1,7 @@
 // "确定" under a job-hazard template of a first-generation permit: the
 // template named by the route goes to the permit, once at a time under the
 // loading toast, and the analysis signing opens; a refusal says why.
+import { refusalWords } from '@/shell/refusalWords'
 import { useRoute } from 'vue-router'
 import { useBusyAction } from '@/composables/action/useBusyAction'
 import { withLoading } from '@/composables/submitting'
@@ -18,7 +19,7 @@ export function useTemplateChoice(save: (templateId: string) => Promise<ApiReply
       const reply = await withLoading(() => save(templateId))
       if (!reply) return
       if (isOk(reply)) void push(signing)
-      else toast(String(reply.msg ?? ''))
+      else toast(refusalWords(reply))
     })
   }
 

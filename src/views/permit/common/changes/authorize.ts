@@ -1,5 +1,6 @@
 // Signing delegations of a permit: the record, the form's checks and where a
 // granted delegation leads.
+import { refusalWords } from '@/shell/refusalWords'
 import { PermitApi, type AddWorkAuthorizeRequest } from '@/api/permit'
 import { withLoading } from '@/composables/submitting'
 import { toast } from '@/shell/toast'
@@ -73,6 +74,6 @@ export async function uploadDelegationSign(picture: string): Promise<string | nu
   )
   if (!reply) return null
   if (isOk(reply) && reply.data?.path) return reply.data.path
-  toast(reply.msg ?? '')
+  toast(refusalWords(reply))
   return null
 }

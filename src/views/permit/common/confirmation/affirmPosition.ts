@@ -1,5 +1,6 @@
 // The confirmers' position sent with a confirmation's submit, where the
 // organisation asks for it ("bigScreen"): both generations' confirmation steps ask here.
+import { refusalWords } from '@/shell/refusalWords'
 import { PermitApi } from '@/api/permit'
 import { toast } from '@/shell/toast'
 import { isOk } from '@/types'
@@ -11,7 +12,7 @@ export async function asksForPosition(orgId: Id): Promise<boolean> {
   try {
     const reply = await PermitApi.getConfigureByCode({ code: 'bigScreen', orgId })
     if (isOk(reply)) return textOf(reply.data?.systemConfigureContentDTO?.confirmBigScreenType) === '0'
-    toast(textOf(reply.msg))
+    toast(refusalWords(reply))
     return false
   } catch {
     return false
@@ -23,7 +24,7 @@ export async function positionOf(ids: string): Promise<{ ldtd: string; lgtd: str
   try {
     const reply = await PermitApi.getPositionByUsers(ids)
     if (isOk(reply)) return { ldtd: textOf(reply.data?.ldtd), lgtd: textOf(reply.data?.lgtd) }
-    toast(textOf(reply.msg))
+    toast(refusalWords(reply))
     return null
   } catch {
     // Reported by the client; the submit goes without a new position.

@@ -1,6 +1,7 @@
 // The requests the confirmation block, view and detail screens send alike:
 // stored pictures, the signature upload, and a role's result with the
 // server's comparison. Each reports its own failures to the user.
+import { refusalWords } from '@/shell/refusalWords'
 import { PermitApi } from '@/api/permit'
 import { SceneConfirmApi, type CommonSignRequest, type SceneResultRequest } from '@/api/sceneConfirm'
 import { closeLoadingAfter, withLoading } from '@/composables/submitting'
@@ -14,9 +15,9 @@ import { text } from '@/shell/utils/text'
 export async function picturesOf(id: Id): Promise<{ paths: string[]; msg: string } | { failed: string }> {
   try {
     const reply = await SceneConfirmApi.getPicsByObjectId({ id })
-    if (!isOk(reply)) return { failed: text(reply.msg) }
+    if (!isOk(reply)) return { failed: refusalWords(reply) }
     const list = Array.isArray(reply.data) ? reply.data : []
-    return { paths: list.map((p) => text(p?.uploadFilePath)).filter((p) => p !== ''), msg: text(reply.msg) }
+    return { paths: list.map((p) => text(p?.uploadFilePath)).filter((p) => p !== ''), msg: refusalWords(reply, { generic: '' }) }
   } catch {
     return { failed: '' }
   }
@@ -44,7 +45,7 @@ export async function uploadCommonSign(request: CommonSignRequest): Promise<Sign
   const reply = await withLoading(() => SceneConfirmApi.permitCommonSign(request))
   if (!reply) return null
   if (isOk(reply) && reply.data) return reply.data
-  toast(text(reply.msg))
+  toast(refusalWords(reply))
   return null
 }
 
@@ -62,14 +63,14 @@ export async function saveResult(body: SceneResultRequest, permit: { workId: Id;
   }
   closeToast()
   if (!isOk(saved)) {
-    toast(text(saved.msg))
+    toast(refusalWords(saved))
     return 'notSaved'
   }
   try {
     const compared = await PermitApi.compareConfirmSceneDictAndResult({ type: permit.workType, workId: permit.workId })
     // Compared loosely: the server may answer the number 0.
     if (text(compared.code) === '0') return 'done'
-    toast(text(compared.msg))
+    toast(refusalWords(compared))
   } catch {
     // Reported by the client.
   }

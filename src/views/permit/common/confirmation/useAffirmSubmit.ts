@@ -2,6 +2,7 @@
 // confirmers and a signing code; it waits for the gas analysis at stage "20"
 // and sends the confirmers' position where the organisation asks for it,
 // then the stage goes to the type's list.
+import { refusalWords } from '@/shell/refusalWords'
 import { computed, ref, type Ref } from 'vue'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
 import { closeLoadingAfter } from '@/composables/submitting'
@@ -74,7 +75,7 @@ export function useAffirmSubmit(options: AffirmStageOptions, needs: AffirmSubmit
       }
       closeToast()
       if (isOk(reply)) void push(options.listPath)
-      else toast(textOf(reply.msg))
+      else toast(refusalWords(reply))
     } finally {
       submitting = false
     }

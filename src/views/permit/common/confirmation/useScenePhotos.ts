@@ -2,10 +2,11 @@
 // store (its addresses for the grid, its Base64 for the upload), removed one
 // by one, and uploaded as one stored set per photo measure when the group is
 // saved. They are gone only once they are saved.
+import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
 import { closeLoadingAfter } from '@/composables/submitting'
-import { closeToast, toast } from '@/shell/toast'
+import { toast } from '@/shell/toast'
 import type { useCloggingStore } from '@/store/modules/clogging'
 import type { useNewCloggingStore } from '@/store/modules/newClogging'
 import { isOk, type User } from '@/types'
@@ -62,8 +63,7 @@ export function useScenePhotos(needs: ScenePhotoNeeds) {
         workId: needs.workId(),
       })
       if (isOk(reply) && reply.data && isSet(reply.data.signId)) return reply.data.signId
-      if (reply.msg) toast(reply.msg)
-      else closeToast()
+      toast(refusalWords(reply))
       return null
     } catch (error) {
       closeLoadingAfter(error)

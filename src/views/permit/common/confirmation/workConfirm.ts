@@ -1,6 +1,7 @@
 // The on-site confirmation of a second-generation permit as the block, the
 // view and the measures page read and write it: the saved roles of the
 // `workFieldConfirm` step form, the signature upload and a role's record.
+import { refusalWords } from '@/shell/refusalWords'
 import { signatureEntry } from '@/api/upload'
 import { WorkInstanceApi, type WorkInstanceType } from '@/api/workInstance'
 import { withLoading } from '@/composables/submitting'
@@ -44,7 +45,7 @@ export async function uploadWorkSign(picture: string): Promise<UploadedFile | nu
   if (!reply) return null
   const file = Array.isArray(reply.data) ? reply.data[0] : undefined
   if (isOk(reply) && file) return file
-  toast(text(reply.msg))
+  toast(refusalWords(reply))
   return null
 }
 

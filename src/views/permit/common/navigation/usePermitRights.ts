@@ -3,6 +3,7 @@
 // organisation's permit configuration from the store; the apply right is the
 // shell's own (`usePermitShellRights.ts`) and reaches its tabs through
 // `provideApplyRight`.
+import { refusalWords } from '@/shell/refusalWords'
 import { inject, provide, ref, type InjectionKey, type Ref } from 'vue'
 import { PermitApi } from '@/api/permit'
 import { readJson } from '@/shell/storage'
@@ -77,7 +78,7 @@ export function askPermitRights(): PermitRights {
   })
   each(PermitApi.getByCode({ code: 'workConfigureCode', orgId, workType: String(workType), workId }), (reply) => {
     if (!isOk(reply)) {
-      toast(reply.msg ?? '')
+      toast(refusalWords(reply))
       return
     }
     const dto = reply.data?.systemConfigureContentDTO
@@ -99,7 +100,7 @@ export function askPermitRights(): PermitRights {
   })
   each(PermitApi.getWorkDoingAnalysisPermissions({ workId, workType: String(workType), orgId, loginUserId: userId, loginStaffId: staffId }), (reply) => {
     if (isOk(reply)) firework.handleAddAnalysis(statusOf(reply)?.status)
-    else toast(reply.msg ?? '')
+    else toast(refusalWords(reply))
   })
   return { ableApply, hiddenOther }
 }

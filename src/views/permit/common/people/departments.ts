@@ -1,4 +1,5 @@
 // The organisation's departments as a filter's choices, after an "all" entry.
+import { refusalWords } from '@/shell/refusalWords'
 import { PermitApi } from '@/api/permit'
 import { toast } from '@/shell/toast'
 import { isOk } from '@/types'
@@ -20,7 +21,7 @@ export async function departmentChoices(orgId: string, allLabel: string): Promis
     return undefined
   }
   if (!isOk(reply)) {
-    toast(String(reply.msg ?? ''))
+    toast(refusalWords(reply))
     return undefined
   }
   const rows = Array.isArray(reply.data) ? reply.data : []

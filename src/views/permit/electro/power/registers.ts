@@ -1,6 +1,7 @@
 // The two registers of a temporary-electricity draft as data: its power
 // access points (kept in the store until the permit is saved) and its
 // power-use equipment (each row stored on the server as it is added).
+import { refusalWords } from '@/shell/refusalWords'
 import { TempElectricityPermitApi } from '@/api/electricity'
 import { withLoading } from '@/composables/submitting'
 import { readJson } from '@/shell/storage'
@@ -116,7 +117,7 @@ export const EQUIPMENT: Register = {
     if (!reply) return false
     // A refusal says why; the fields stay for another try.
     if (!isOk(reply)) {
-      toast(String(reply.msg ?? ''))
+      toast(refusalWords(reply))
       return false
     }
     store().handleData({ id: reply.data, ...row })

@@ -1,11 +1,12 @@
 // An application form's row labels, of either generation: the type's
 // defaults until the organisation's own names for them have loaded.
+import { refusalWords } from '@/shell/refusalWords'
 import { shallowRef } from 'vue'
 import { PermitApi } from '@/api/permit'
 import { toast } from '@/shell/toast'
 import { isOk } from '@/types'
 import type { DraftPermit } from './draftPermit'
-import { labelsWith, text } from './formModel'
+import { labelsWith } from './formModel'
 import type { Code } from '@/types/permit'
 
 export function useFormLabels<L extends string>(workType: Code, defaults: Readonly<Record<L, string>>, user: DraftPermit['user']) {
@@ -14,7 +15,7 @@ export function useFormLabels<L extends string>(workType: Code, defaults: Readon
     try {
       const reply = await PermitApi.getWorkBasicInfoCustomByOrgId({ workType, orgId: user?.orgid ?? '' })
       if (isOk(reply)) labels.value = labelsWith(defaults, reply.data)
-      else toast(text(reply.msg))
+      else toast(refusalWords(reply))
     } catch {
       // Reported by the client; the default labels stay.
     }

@@ -3,6 +3,7 @@
 // three steps with it and then leaves for where the form was opened from
 // (or relates the new permit); a permit created whose candidates failed is
 // never created twice.
+import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import type { useUnsavedLeave } from '@/composables/formChanges'
 import { closeLoadingAfter } from '@/composables/submitting'
@@ -58,7 +59,7 @@ export function useFormSave<L extends string>(kind: FormKind<L>, { permit, field
     try {
       const reply = await kind.api.insert(kind.body(f))
       if (!isOk(reply)) {
-        toast(text(reply.msg))
+        toast(refusalWords(reply))
         return null
       }
       const data = recordOf(reply.data)
@@ -76,7 +77,7 @@ export function useFormSave<L extends string>(kind: FormKind<L>, { permit, field
     const workAcceptItems = (await parts.acceptComp.value?.getSubmitData()) ?? null
     const reply = await parts.comfirmComp.value?.doSubmit({ workId: made.id, confirmItems, approvalItems, workAcceptItems })
     if (reply && isOk(reply)) return true
-    if (reply) toast(text(reply.msg))
+    if (reply) toast(refusalWords(reply))
     return false
   }
 

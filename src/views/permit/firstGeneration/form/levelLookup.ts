@@ -1,5 +1,6 @@
 // The level of a typed figure (working height, lifted weight): one lookup per
 // edit, sent without waiting for the one before.
+import { refusalWords } from '@/shell/refusalWords'
 import type { Ref } from 'vue'
 import { PermitApi, type WorkLevel } from '@/api/permit'
 import { latestOnly } from '@/composables/latestOnly'
@@ -24,7 +25,7 @@ export function levelLookup(workType: number, typed: Ref<string>, workCode: () =
       const reply = await PermitApi.getWorkLevel({ orgId: user?.orgid ?? '', num: figure, workType, workLevelcode: text(workCode()) })
       if (!latest() || typed.value !== figure) return
       if (!isOk(reply)) {
-        toast(text(reply.msg))
+        toast(refusalWords(reply))
         return
       }
       found(reply.data ?? {}, figure)

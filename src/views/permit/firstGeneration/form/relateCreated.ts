@@ -1,6 +1,7 @@
 // Relate mode after a create: the new permit is related to the permit the
 // user started from; on success relate mode ends, a refusal is toasted. Each
 // generation sends it through its own service.
+import { refusalWords } from '@/shell/refusalWords'
 import { fireWork, type RelatePermitRequest } from '@/api/permit'
 import { toast } from '@/shell/toast'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -32,7 +33,7 @@ export async function relateCreated(permit: { id: Id; workPermitCode: string }, 
     if (text(reply.state) === '1') {
       session.handleRelevance(false)
       firework.handleParmas({})
-    } else toast(text(reply.errorMsg ?? reply.msg))
+    } else toast(refusalWords(reply, { field: 'errorMsg' }))
   } catch {
     // Reported by the client; the permit exists and can be related from the list.
   }

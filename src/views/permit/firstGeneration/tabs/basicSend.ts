@@ -1,5 +1,6 @@
 // What the basic-information tab sends: the save and the submit, each refused
 // first where the stage is not complete, and what they leave of the visit.
+import { refusalWords } from '@/shell/refusalWords'
 import type { Ref } from 'vue'
 import dayjs from 'dayjs'
 import { closeLoadingAfter } from '@/composables/submitting'
@@ -67,7 +68,7 @@ export function useBasicSend(host: BasicSendHost) {
       closeToast()
       // A refusal keeps the stored entries and the unit pick for the retry.
       if (!isOk(reply)) {
-        toast(text(reply.msg))
+        toast(refusalWords(reply))
         return
       }
       const hadLink = !!session.getRouteLink

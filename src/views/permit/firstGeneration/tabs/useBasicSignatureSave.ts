@@ -2,6 +2,7 @@
 // the row the tap marked (the signer chooser's person where a signing code
 // is used), the briefing's signature kept as the risk record too; then the
 // tab reads the permit again and the pad and risk card close.
+import { refusalWords } from '@/shell/refusalWords'
 import { fireWork, signTypeMap } from '@/api/permit'
 import { closeLoadingAfter } from '@/composables/submitting'
 import { readJson } from '@/shell/storage'
@@ -60,7 +61,7 @@ export function useBasicSignatureSave(host: BasicSignatureSaveHost, chosen: () =
       })
       closeToast()
       if (!isOk(reply)) {
-        toast(text(reply.msg))
+        toast(refusalWords(reply))
         return
       }
       if (signatureFlag === 'doRiskDisclosure') {
@@ -80,7 +81,7 @@ export function useBasicSignatureSave(host: BasicSignatureSaveHost, chosen: () =
           showType: 0,
         })
         // A refused record still closes the pad; the reload shows what the server kept.
-        if (!isOk(saved)) toast(text(saved.msg))
+        if (!isOk(saved)) toast(refusalWords(saved))
       }
       await reload()
       cardShow.value = false

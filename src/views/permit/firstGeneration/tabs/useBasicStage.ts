@@ -4,6 +4,7 @@
 // hazard-analysis and briefing signatures (`useBasicSigning.ts`), what it
 // opens (`basicLinks.ts`) and the save and submit (`basicSend.ts`). What
 // differs between work types comes in as data.
+import { refusalWords } from '@/shell/refusalWords'
 import { computed, nextTick, onActivated, ref, shallowRef } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 import { whenIdle } from '@/shell/idle'
@@ -99,7 +100,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     }
     if (mine !== loads) return
     if (!isOk(reply) || !reply.data) {
-      if (member.loadFailure === 'toast' && !isOk(reply)) toast(text(reply.msg))
+      if (member.loadFailure === 'toast' && !isOk(reply)) toast(refusalWords(reply))
       return
     }
     const data = reply.data as BasicStageRecord

@@ -1,5 +1,6 @@
 // Radiography's ray type, protection radius and key supervision on the
 // second-generation form, kept in the x-ray store.
+import { refusalWords } from '@/shell/refusalWords'
 import { computed, ref } from 'vue'
 import { WorkInstanceApi } from '@/api/workInstance'
 import { toast } from '@/shell/toast'
@@ -21,7 +22,7 @@ export function useRayChoice(row: WorkFormRow, orgId: () => unknown) {
     try {
       const reply = await WorkInstanceApi.workTypeDictList({ stateSign: '0', orgId: text(orgId()), workType: row.workType })
       if (isOk(reply)) rayTypes.value = Array.isArray(reply.data) ? reply.data : []
-      else toast(text(reply.msg))
+      else toast(refusalWords(reply))
     } catch {
       // Reported by the client.
     }
