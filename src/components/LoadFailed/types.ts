@@ -1,7 +1,21 @@
+import type { Ref } from 'vue'
+
 /** The props of LoadFailed. */
 export interface LoadFailedProps {
   /** What the figures failed to show; the tap asks them again. */
   text?: string
   /** The load is on its way: says so in place of the retry. */
   loading?: boolean
+}
+
+/** What ChooserState reads of a chooser's load (`useChooserRows`). */
+export interface ChooserLoad {
+  failed: Ref<boolean>
+  came: Ref<boolean>
+  run(): Promise<void>
+}
+
+/** The props of ChooserState. */
+export interface ChooserStateProps {
+  load: ChooserLoad
 }

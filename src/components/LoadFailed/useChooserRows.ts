@@ -1,0 +1,48 @@
+// The rows of a chooser, a picker or a sheet: they are replaced only by a
+// load that brought rows, so a refusal or an outage never reads as a list
+// without rows, and a pick never hands back a list that never came. The
+// failure and the first wait are drawn by `ChooserState`.
+import { ref, type Ref } from 'vue'
+import { isOk } from '@/types'
+import { useFigureLoad, type FigureLoad } from './useFigureLoad'
+
+export interface ChooserRows<T> extends FigureLoad {
+  /** The rows of the latest load that brought them. */
+  rows: Ref<T[]>
+  /** A load has brought rows since the chooser was made (an empty answer counts). */
+  came: Ref<boolean>
+}
+
+export interface ChooserRowsOptions<T> {
+  /** Hands the rows that came to a list that takes them by a call (`init`). */
+  took?: (rows: T[]) => void
+}
+
+/** `ask` answers the rows that came, or null where the server refused (a throw is a failure). */
+export function useChooserRows<T>(ask: () => Promise<readonly T[] | null | undefined>, options: ChooserRowsOptions<T> = {}): ChooserRows<T> {
+  const rows: Ref<T[]> = ref([])
+  const came = ref(false)
+  const load = useFigureLoad(async (fresh) => {
+    const answer = await ask()
+    if (!answer || !fresh()) return !!answer
+    rows.value = [...answer]
+    came.value = true
+    options.took?.(rows.value)
+    return true
+  })
+  return { ...load, rows, came }
+}
+
+interface RowsReply {
+  code?: unknown
+  data?: unknown
+}
+
+/** A reply's rows: its list on success (none where it sent no list), null on a refusal. */
+export function okRows<T>(reply: { code?: unknown; data?: readonly T[] | null } | null | undefined): T[] | null
+/** The same for a reply whose list the wrapper does not type: the caller names its rows. */
+export function okRows<T>(reply: RowsReply | null | undefined): T[] | null
+export function okRows<T>(reply: RowsReply | null | undefined): T[] | null {
+  if (!isOk(reply)) return null
+  return Array.isArray(reply.data) ? (reply.data as T[]) : []
+}
