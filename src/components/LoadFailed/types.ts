@@ -10,8 +10,8 @@ export interface LoadFailedProps {
 
 /** What ChooserState reads of a chooser's load (`useChooserRows`). */
 export interface ChooserLoad {
-  failed: Ref<boolean>
-  came: Ref<boolean>
+  failed: Readonly<Ref<boolean>>
+  came: Readonly<Ref<boolean>>
   run(): Promise<void>
 }
 

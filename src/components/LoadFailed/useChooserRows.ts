@@ -4,6 +4,7 @@
 // failure and the first wait are drawn by `ChooserState`.
 import { ref, type Ref } from 'vue'
 import { isOk } from '@/types'
+import type { ChooserLoad } from './types'
 import { useFigureLoad, type FigureLoad } from './useFigureLoad'
 
 export interface ChooserRows<T> extends FigureLoad {
@@ -11,6 +12,8 @@ export interface ChooserRows<T> extends FigureLoad {
   rows: Ref<T[]>
   /** A load has brought rows since the chooser was made (an empty answer counts). */
   came: Ref<boolean>
+  /** Forgets the rows and the loads on their way (a chooser hidden keeps nothing). */
+  drop(): void
 }
 
 export interface ChooserRowsOptions<T> {
@@ -22,16 +25,26 @@ export interface ChooserRowsOptions<T> {
 export function useChooserRows<T>(ask: () => Promise<readonly T[] | null | undefined>, options: ChooserRowsOptions<T> = {}): ChooserRows<T> {
   const rows: Ref<T[]> = ref([])
   const came = ref(false)
+  let run = 0
   const load = useFigureLoad(async (fresh) => {
+    const mine = run
     const answer = await ask()
-    if (!answer || !fresh()) return !!answer
+    if (!answer || !fresh() || mine !== run) return !!answer
     rows.value = [...answer]
     came.value = true
     options.took?.(rows.value)
     return true
   })
-  return { ...load, rows, came }
+  function drop(): void {
+    run++
+    rows.value = []
+    came.value = false
+  }
+  return { ...load, rows, came, drop }
 }
+
+/** Rows the host hands in, already there: nothing to fail or wait for. */
+export const GIVEN_ROWS: ChooserLoad = { failed: ref(false), came: ref(true), run: () => Promise.resolve() }
 
 interface RowsReply {
   code?: unknown

@@ -1,0 +1,53 @@
+// The choosers of the app: a file that draws rows to pick from (a picker's
+// columns, a letter list, a sheet's actions, a drop-down's options, a list of
+// ticks or radios) and loads from the plant (a service of `src/api/`, itself
+// or through a module of its own it imports). Each must take its rows from
+// the one chooser load (`useChooserRows`) or the paged list (`usePager`
+// under `PageList`), whose failures say so with a retry.
+import { existsSync, readFileSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+import { sourceFiles } from './sourceFiles'
+
+const ROOT = join(__dirname, '..')
+const SRC = join(ROOT, 'src')
+
+/** What draws rows to pick from. */
+const CHOOSER = /<(SortByCharacterList|sort-by-character-list|van-picker|van-action-sheet|van-index-bar|PersonGroups|com-select|ComSelect|ComBottomSelect|com-bottom-select|van-dropdown-item|van-checkbox-group|van-radio-group)\b|\buseInitialGroups\s*[(<]/
+
+/** The mechanisms a chooser's load goes through. */
+export const MECHANISM = /\buseChooserRows\b|\busePersonPicker\b|\busePager\b/
+
+/** The value imports of a file (type-only imports bring no request). */
+function valueImports(text: string): string[] {
+  return [...text.matchAll(/^import\s+(?!type\b)([^;]*?)\s+from\s+['"]([^'"]+)['"]/gm)].map((m) => m[2]!)
+}
+
+const loadsItself = (text: string) => valueImports(text).some((spec) => spec.startsWith('@/api/'))
+
+/** A module of the app an import names, where it is one. */
+function resolveImport(from: string, spec: string): string | undefined {
+  const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : undefined
+  if (!base) return undefined
+  return [base, `${base}.ts`, join(base, 'index.ts')].find((path) => /\.(ts|vue)$/.test(path) && existsSync(path))
+}
+
+export interface Chooser {
+  path: string
+  text: string
+}
+
+/** Every chooser that loads from the plant, by its path below the repository. */
+export function loadingChoosers(): Chooser[] {
+  return sourceFiles(SRC)
+    .filter((path) => path.endsWith('.vue') || /\buseInitialGroups\s*[(<]/.test(readFileSync(path, 'utf8')))
+    .flatMap((path) => {
+      const text = readFileSync(path, 'utf8')
+      if (!CHOOSER.test(text)) return []
+      const own = valueImports(text)
+        .filter((spec) => !spec.startsWith('@/api/') && !spec.startsWith('@/components/') && !spec.startsWith('@/composables/') && !spec.startsWith('@/store/'))
+        .map((spec) => resolveImport(path, spec))
+        .filter((p): p is string => !!p && p.endsWith('.ts'))
+      const loads = loadsItself(text) || own.some((p) => loadsItself(readFileSync(p, 'utf8')))
+      return loads ? [{ path: relative(ROOT, path), text }] : []
+    })
+}
