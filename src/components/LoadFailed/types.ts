@@ -12,6 +12,7 @@ export interface LoadFailedProps {
 export interface ChooserLoad {
   failed: Readonly<Ref<boolean>>
   came: Readonly<Ref<boolean>>
+  loading: Readonly<Ref<boolean>>
   run(): Promise<void>
 }
 

@@ -44,7 +44,7 @@ export function useChooserRows<T>(ask: () => Promise<readonly T[] | null | undef
 }
 
 /** Rows the host hands in, already there: nothing to fail or wait for. */
-export const GIVEN_ROWS: ChooserLoad = { failed: ref(false), came: ref(true), run: () => Promise.resolve() }
+export const GIVEN_ROWS: ChooserLoad = { failed: ref(false), came: ref(true), loading: ref(false), run: () => Promise.resolve() }
 
 interface RowsReply {
   code?: unknown
