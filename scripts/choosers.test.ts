@@ -4,15 +4,50 @@
 import { describe, expect, it } from 'vitest'
 import { MECHANISM, loadingChoosers } from './choosers'
 
+const FIXED = 'its choices are fixed in the code; what it loads is the record or a send'
+const OF_RECORD = 'its choices come with the record it shows, whose load says its own failure'
+
 /** Files that draw a chooser and load, whose chooser's rows do not load: each with why. */
-const NOT_LOADED: Record<string, string> = {}
+const NOT_LOADED: Record<string, string> = {
+  'src/views/alarm/parameter/Pending.vue': FIXED,
+  'src/views/bulletin/EditBulletin.vue': FIXED,
+  'src/views/contractor/check/CheckContent.vue': FIXED,
+  'src/views/duty/lead/PreviewLeadPersonTast.vue': OF_RECORD,
+  'src/views/duty/lead/TaskPatrol.vue': FIXED,
+  'src/views/emergency/esop/ActionItem.vue': 'the step\'s options come with the step the E-SOP frame loads, whose failure the frame says',
+  'src/views/home/components/Todo.vue': FIXED,
+  'src/views/investigation/securityCheck/ExamineTaskDetail.vue': FIXED,
+  'src/views/permit/clogging/addClogging/StepOne.vue': FIXED,
+  'src/views/permit/workInstance/basic/WorkBasicStep.vue': FIXED,
+  'src/views/plan/construct/AddPlan.vue': FIXED,
+  'src/views/plan/riskjudge/RiskjudgeForm.vue': 'its risk levels are fixed; its state choice is the two texts of the board item it loaded',
+  'src/views/risk/chemical/AddRecord.vue': FIXED,
+  'src/views/risk/dangerMonitor/DangerMonitorDetail.vue': FIXED,
+  'src/views/training/course/Examin.vue': 'its answers are the question\'s own, which come with the exam it loads',
+  'src/views/training/visitor/NoReceipt.vue': FIXED,
+  'src/views/trouble/PerilCards.vue': 'its radios pick among the cards its host list loads through the paged list',
+}
+
+/**
+ * Choosers whose rows still load by code of their own, to be moved to the
+ * chooser load: the list only shrinks (an entry that goes through it fails
+ * here until it is taken off), and nothing joins it.
+ */
+const OWN_LOAD_YET: readonly string[] = [
+  // The level, ray-type and dictionary pickers load in the form's choices (levelChoice.ts, rayChoice.ts, dictChoices.ts).
+  'src/views/permit/workInstance/form/InitiationForm.vue',
+]
 
 const choosers = loadingChoosers()
 const outside = choosers.filter((c) => !MECHANISM.test(c.text)).map((c) => c.path)
 
 describe('choosers that load their rows', () => {
   it('take them from the chooser load', () => {
-    expect(outside.filter((path) => !(path in NOT_LOADED)).sort()).toEqual([])
+    expect(outside.filter((path) => !(path in NOT_LOADED) && !OWN_LOAD_YET.includes(path)).sort()).toEqual([])
+  })
+
+  it('the choosers still on their own load are still there and still outside it', () => {
+    for (const path of OWN_LOAD_YET) expect(outside, path).toContain(path)
   })
 
   it('each exemption names a loading chooser outside it, and says why', () => {

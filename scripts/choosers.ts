@@ -2,8 +2,9 @@
 // columns, a letter list, a sheet's actions, a drop-down's options, a list of
 // ticks or radios) and loads from the plant (a service of `src/api/`, itself
 // or through a module of its own it imports). Each must take its rows from
-// the one chooser load (`useChooserRows`) or the paged list (`usePager`
-// under `PageList`), whose failures say so with a retry.
+// the one chooser load (`useChooserRows`, over the figure load of
+// `LoadFailed`) or the paged list (`usePager` under `PageList`), whose
+// failures say so with a retry.
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { sourceFiles } from './sourceFiles'
@@ -15,7 +16,7 @@ const SRC = join(ROOT, 'src')
 const CHOOSER = /<(SortByCharacterList|sort-by-character-list|van-picker|van-action-sheet|van-index-bar|PersonGroups|com-select|ComSelect|ComBottomSelect|com-bottom-select|van-dropdown-item|van-checkbox-group|van-radio-group)\b|\buseInitialGroups\s*[(<]/
 
 /** The mechanisms a chooser's load goes through. */
-export const MECHANISM = /\buseChooserRows\b|\busePersonPicker\b|\busePager\b/
+export const MECHANISM = /\buseChooserRows\b|\busePersonPicker\b|\busePager\b|\buseFigureLoad\b/
 
 /** The value imports of a file (type-only imports bring no request). */
 function valueImports(text: string): string[] {
