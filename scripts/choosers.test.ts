@@ -1,8 +1,12 @@
 // Every chooser, picker and sheet whose rows load from the plant takes them
 // from the one chooser load, so a refusal or an outage says so with a retry
 // and never reads as a list without rows (`scripts/choosers.ts`).
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { MECHANISM, loadingChoosers } from './choosers'
+import { writeTree } from './fixtureTree'
 
 const FIXED = 'its choices are fixed in the code; what it loads is the record or a send'
 const OF_RECORD = 'its choices come with the record it shows, whose load says its own failure'
@@ -54,6 +58,26 @@ describe('choosers that load their rows', () => {
     for (const [path, why] of Object.entries(NOT_LOADED)) {
       expect(outside, path).toContain(path)
       expect(why.length, path).toBeGreaterThan(20)
+    }
+  })
+})
+
+describe('the census', () => {
+  const PICKER = '<template><van-picker :columns="columns" /></template>\n'
+  it.each([
+    { file: 'views/a/Loads.vue', text: `<script setup lang="ts">\nimport { A } from '@/api/a'\n</script>\n${PICKER}`, found: true, outside: true },
+    { file: 'views/a/ByItsModule.vue', text: `<script setup lang="ts">\nimport { rows } from './rows'\n</script>\n${PICKER}`, found: true, outside: true },
+    { file: 'views/a/Through.vue', text: `<script setup lang="ts">\nimport { A } from '@/api/a'\nimport { useChooserRows } from '@/components/LoadFailed'\n</script>\n${PICKER}`, found: true, outside: false },
+    { file: 'views/a/TypeOnly.vue', text: `<script setup lang="ts">\nimport type { Row } from '@/api/a'\n</script>\n${PICKER}`, found: false, outside: false },
+    { file: 'views/a/NoChooser.vue', text: `<script setup lang="ts">\nimport { A } from '@/api/a'\n</script>\n<template><div /></template>\n`, found: false, outside: false },
+  ])('$file', ({ file, text, found, outside }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'choosers-'))
+    try {
+      writeTree(join(dir, 'src'), { [file]: text, 'views/a/rows.ts': "import { A } from '@/api/a'\nexport const rows = A\n", 'api/a.ts': 'export const A = 1\n' })
+      const chooser = loadingChoosers(join(dir, 'src')).find((c) => c.path === join('src', file))
+      expect([!!chooser, !!chooser && !MECHANISM.test(chooser.text)]).toEqual([found, outside])
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
     }
   })
 })

@@ -9,8 +9,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { sourceFiles } from './sourceFiles'
 
-const ROOT = join(__dirname, '..')
-const SRC = join(ROOT, 'src')
+const SRC = join(__dirname, '..', 'src')
 
 /** What draws rows to pick from. */
 const CHOOSER = /<(SortByCharacterList|sort-by-character-list|van-picker|van-action-sheet|van-index-bar|PersonGroups|com-select|ComSelect|ComBottomSelect|com-bottom-select|van-dropdown-item|van-checkbox-group|van-radio-group)\b|\buseInitialGroups\s*[(<]/
@@ -26,8 +25,8 @@ function valueImports(text: string): string[] {
 const loadsItself = (text: string) => valueImports(text).some((spec) => spec.startsWith('@/api/'))
 
 /** A module of the app an import names, where it is one. */
-function resolveImport(from: string, spec: string): string | undefined {
-  const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : undefined
+function resolveImport(src: string, from: string, spec: string): string | undefined {
+  const base = spec.startsWith('@/') ? join(src, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : undefined
   if (!base) return undefined
   return [base, `${base}.ts`, join(base, 'index.ts')].find((path) => /\.(ts|vue)$/.test(path) && existsSync(path))
 }
@@ -37,18 +36,19 @@ export interface Chooser {
   text: string
 }
 
-/** Every chooser that loads from the plant, by its path below the repository. */
-export function loadingChoosers(): Chooser[] {
-  return sourceFiles(SRC)
+/** Every chooser below `src` that loads from the plant, by its path below `src`'s parent. */
+export function loadingChoosers(src = SRC): Chooser[] {
+  const root = dirname(src)
+  return sourceFiles(src)
     .filter((path) => path.endsWith('.vue') || /\buseInitialGroups\s*[(<]/.test(readFileSync(path, 'utf8')))
     .flatMap((path) => {
       const text = readFileSync(path, 'utf8')
       if (!CHOOSER.test(text)) return []
       const own = valueImports(text)
         .filter((spec) => !spec.startsWith('@/api/') && !spec.startsWith('@/components/') && !spec.startsWith('@/composables/') && !spec.startsWith('@/store/'))
-        .map((spec) => resolveImport(path, spec))
+        .map((spec) => resolveImport(src, path, spec))
         .filter((p): p is string => !!p && p.endsWith('.ts'))
       const loads = loadsItself(text) || own.some((p) => loadsItself(readFileSync(p, 'utf8')))
-      return loads ? [{ path: relative(ROOT, path), text }] : []
+      return loads ? [{ path: relative(root, path), text }] : []
     })
 }
