@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import type { Fault } from '../server/types'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { SCREEN, at, phoneAt, phoneOnPermitList } from './steps'
+import { SCREEN, at, phoneAt, phoneOnPermitList, pickInPicker } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CHOOSERFAIL')
 
@@ -23,10 +23,8 @@ interface Chooser {
   path: string
   /** The lookup of its rows. */
   match: string
-  /** A row's text once its rows came. */
+  /** A row's text (or the start of it) once its rows came. */
   came: string
-  /** The steps that open the chooser on its screen, its lookup failing; where it holds its rows. */
-  open?: (page: Page) => Promise<Locator>
 }
 
 const CHOOSERS: Chooser[] = [
@@ -38,13 +36,13 @@ const CHOOSERS: Chooser[] = [
 ]
 
 async function failsThenRetries(failing: Failing, chooser: Chooser, page: Page, within: () => Locator): Promise<void> {
-  const shown = (text: string) => within().getByText(text, { exact: true }).filter({ visible: true })
+  const shown = (text: string, exact = true) => within().getByText(text, { exact }).filter({ visible: true })
   const retry = shown(RETRY).first()
   await retry.waitFor(SCREEN)
   for (const text of EMPTY_TEXTS) expect(await shown(text).count(), text).toBe(0)
   sandbox.clearFaults()
   await tapAtRest(retry)
-  await shown(chooser.came).first().waitFor(SCREEN)
+  await shown(chooser.came, false).first().waitFor(SCREEN)
   expect(await shown(RETRY).count()).toBe(0)
   expect(await page.locator('.load-failed').filter({ visible: true }).count()).toBe(0)
 }
@@ -62,23 +60,54 @@ describe.each(MODES)('a chooser screen with its lookup %s', (failing) => {
   })
 })
 
-// Choosers a form opens over itself.
-const LAYERS: (Chooser & { open: NonNullable<Chooser['open']> })[] = [
+// Choosers a form opens over itself: the form reached from its list's add, the
+// chooser opened with its lookup failing, and the row that came taken.
+interface Layer extends Chooser {
+  list: { tile: string; path: string }
+  /** Opens the chooser; where it holds its rows. */
+  open: (page: Page) => Promise<Locator>
+  /** Takes the row that came and waits for the form to show it. */
+  take: (page: Page, layer: Locator) => Promise<void>
+}
+
+const formCell = (page: Page, label: string) => page.locator('.application-form .van-cell').filter({ hasText: label })
+
+const LAYERS: Layer[] = [
   {
     name: '作业所在部门',
+    list: { tile: '施工作业', path: '/roadwork' },
     path: '/addRoadwork/stepOne',
     match: 'searchDepartment',
     came: '生产部',
     open: async (page) => {
-      await tapAtRest(page.locator('.application-form .van-cell').filter({ hasText: '作业所在部门' }))
+      await tapAtRest(formCell(page, '作业所在部门'))
       return page.locator('.department-layer')
+    },
+    take: async (page, layer) => {
+      await tapAtRest(layer.locator('.sort-row').filter({ hasText: '生产部' }))
+      await formCell(page, '作业所在部门').getByText('生产部', { exact: true }).waitFor(SCREEN)
+    },
+  },
+  {
+    name: '动火作业级别',
+    list: { tile: '动火作业', path: '/fireWork' },
+    path: '/addBasic/stepOne',
+    match: 'findFireWayContent',
+    came: '二级',
+    open: async (page) => {
+      await tapAtRest(formCell(page, '动火作业级别'))
+      return page.locator('.van-popup--bottom').filter({ visible: true })
+    },
+    take: async (page) => {
+      await pickInPicker(page, '二级')
+      await expect.poll(() => formCell(page, '动火作业级别').textContent(), SCREEN).toContain('二级')
     },
   },
 ]
 
-describe.each(MODES)('a chooser over the construction form with its lookup %s', (failing) => {
+describe.each(MODES)('a chooser over a form with its lookup %s', (failing) => {
   it.each(LAYERS)('$name', async (chooser) => {
-    const phone = await phoneOnPermitList(browser, sandbox, '施工作业', '/roadwork')
+    const phone = await phoneOnPermitList(browser, sandbox, chooser.list.tile, chooser.list.path)
     if (failing === 'unreachable') phone.expectTrouble({ consoleError: /Failed to load resource/ })
     const { page } = phone
     await tapAtRest(page.locator('.nav-icon.add'))
@@ -86,9 +115,7 @@ describe.each(MODES)('a chooser over the construction form with its lookup %s', 
     sandbox.fault(fault(failing, chooser.match))
     const layer = await chooser.open(page)
     await failsThenRetries(failing, chooser, page, () => layer)
-    // The row that came is the one handed to the form.
-    await tapAtRest(layer.locator('.sort-row').filter({ hasText: chooser.came }))
-    await page.locator('.application-form .van-cell').filter({ hasText: '作业所在部门' }).getByText(chooser.came, { exact: true }).waitFor(SCREEN)
+    await chooser.take(page, layer)
     expect(phone.errors).toEqual([])
     await phone.close()
   })
