@@ -12,7 +12,7 @@ import { sourceFiles } from './sourceFiles'
 const SRC = join(__dirname, '..', 'src')
 
 /** What draws rows to pick from. */
-const CHOOSER = /<(SortByCharacterList|sort-by-character-list|van-picker|van-action-sheet|van-index-bar|PersonGroups|com-select|ComSelect|ComBottomSelect|com-bottom-select|van-dropdown-item|van-checkbox-group|van-radio-group)\b|\buseInitialGroups\s*[(<]/
+const CHOOSER = /<(MultiSelectPopup|DictionaryPopup|TestPopup|SiteAreaPopup|SortByCharacterList|sort-by-character-list|van-picker|van-action-sheet|van-index-bar|PersonGroups|com-select|ComSelect|ComBottomSelect|com-bottom-select|van-dropdown-item|van-checkbox-group|van-radio-group)\b|\buseInitialGroups\s*[(<]/
 
 /** The mechanisms a chooser's load goes through. */
 export const MECHANISM = /\buseChooserRows\b|\busePersonPicker\b|\busePager\b|\buseFigureLoad\b/
@@ -33,7 +33,8 @@ function resolveImport(src: string, from: string, spec: string): string | undefi
 
 export interface Chooser {
   path: string
-  text: string
+  /** It goes through the mechanism, itself or in a module of its own it imports. */
+  through: boolean
 }
 
 /** Every chooser below `src` that loads from the plant, by its path below `src`'s parent. */
@@ -48,7 +49,8 @@ export function loadingChoosers(src = SRC): Chooser[] {
         .filter((spec) => !spec.startsWith('@/api/') && !spec.startsWith('@/components/') && !spec.startsWith('@/composables/') && !spec.startsWith('@/store/'))
         .map((spec) => resolveImport(src, path, spec))
         .filter((p): p is string => !!p && p.endsWith('.ts'))
-      const loads = loadsItself(text) || own.some((p) => loadsItself(readFileSync(p, 'utf8')))
-      return loads ? [{ path: relative(root, path), text }] : []
+      const texts = own.map((p) => readFileSync(p, 'utf8'))
+      const loads = loadsItself(text) || texts.some(loadsItself)
+      return loads ? [{ path: relative(root, path), through: [text, ...texts].some((t) => MECHANISM.test(t)) }] : []
     })
 }

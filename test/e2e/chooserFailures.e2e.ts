@@ -35,7 +35,7 @@ const CHOOSERS: Chooser[] = [
   { name: '职员档案', path: '/userArchives', match: 'findStaffByOrgIdAndDepartmentNew', came: '张伟' },
 ]
 
-async function failsThenRetries(failing: Failing, chooser: Chooser, page: Page, within: () => Locator): Promise<void> {
+async function failsThenRetries(chooser: Chooser, page: Page, within: () => Locator): Promise<void> {
   const shown = (text: string, exact = true) => within().getByText(text, { exact }).filter({ visible: true })
   const retry = shown(RETRY).first()
   await retry.waitFor(SCREEN)
@@ -54,7 +54,7 @@ describe.each(MODES)('a chooser screen with its lookup %s', (failing) => {
     if (failing === 'unreachable') phone.expectTrouble({ consoleError: /Failed to load resource/ })
     const { page } = phone
     await expect.poll(() => hashPath(page)).toBe(chooser.path)
-    await failsThenRetries(failing, chooser, page, () => page.locator('#app > *').last())
+    await failsThenRetries(chooser, page, () => page.locator('#app > *').last())
     expect(phone.errors).toEqual([])
     await phone.close()
   })
@@ -114,7 +114,7 @@ describe.each(MODES)('a chooser over a form with its lookup %s', (failing) => {
     await at(page, chooser.path)
     sandbox.fault(fault(failing, chooser.match))
     const layer = await chooser.open(page)
-    await failsThenRetries(failing, chooser, page, () => layer)
+    await failsThenRetries(chooser, page, () => layer)
     await chooser.take(page, layer)
     expect(phone.errors).toEqual([])
     await phone.close()
