@@ -24,6 +24,7 @@ const NOT_LOADED: Record<string, string> = {
   'src/views/permit/clogging/addClogging/StepOne.vue': FIXED,
   'src/views/permit/workInstance/basic/WorkBasicStep.vue': FIXED,
   'src/views/plan/construct/AddPlan.vue': FIXED,
+  'src/views/permit/common/gasAnalysis/SamplingTime.vue': 'its columns are the sampling times it computes; its module loads the analyses',
   'src/views/plan/riskjudge/RiskjudgeForm.vue': 'its risk levels are fixed; its state choice is the two texts of the board item it loaded',
   'src/views/risk/chemical/AddRecord.vue': FIXED,
   'src/views/risk/dangerMonitor/DangerMonitorDetail.vue': FIXED,
@@ -32,29 +33,14 @@ const NOT_LOADED: Record<string, string> = {
   'src/views/trouble/PerilCards.vue': 'its radios pick among the cards its host list loads through the paged list',
 }
 
-/**
- * Choosers whose rows still load by code of their own, to be moved to the
- * chooser load: the list only shrinks (an entry that goes through it fails
- * here until it is taken off), and nothing joins it.
- */
-const OWN_LOAD_YET: readonly string[] = [
-  // The dictionary rows load in the form's picks (its dictionaries asked on a row's first opening).
-  'src/views/permit/firstGeneration/form/ApplicationForm.vue',
-  // Its dictionary rows load in the form's choices (dictChoices.ts); its level and ray type come from the chooser load two modules down, where the census does not look.
-  'src/views/permit/workInstance/form/InitiationForm.vue',
-]
-
 const choosers = loadingChoosers()
 const outside = choosers.filter((c) => !c.through).map((c) => c.path)
 
 describe('choosers that load their rows', () => {
   it('take them from the chooser load', () => {
-    expect(outside.filter((path) => !(path in NOT_LOADED) && !OWN_LOAD_YET.includes(path)).sort()).toEqual([])
+    expect(outside.filter((path) => !(path in NOT_LOADED)).sort()).toEqual([])
   })
 
-  it('the choosers still on their own load are still there and still outside it', () => {
-    for (const path of OWN_LOAD_YET) expect(outside, path).toContain(path)
-  })
 
   it('each exemption names a loading chooser outside it, and says why', () => {
     for (const [path, why] of Object.entries(NOT_LOADED)) {

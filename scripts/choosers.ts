@@ -1,7 +1,7 @@
 // The choosers of the app: a file that draws rows to pick from (a picker's
 // columns, a letter list, a sheet's actions, a drop-down's options, a list of
 // ticks or radios) and loads from the plant (a service of `src/api/`, itself
-// or through a module of its own it imports). Each must take its rows from
+// or through modules of its own it imports, however deep). Each must take its rows from
 // the one chooser load (`useChooserRows`, over the figure load of
 // `LoadFailed`) or the paged list (`usePager` under `PageList`), whose
 // failures say so with a retry.
@@ -31,6 +31,17 @@ function resolveImport(src: string, from: string, spec: string): string | undefi
   return [base, `${base}.ts`, join(base, 'index.ts')].find((path) => /\.(ts|vue)$/.test(path) && existsSync(path))
 }
 
+/** The modules of its own a file imports (its area's .ts modules, and theirs in turn); the shared floors are their own matter. */
+function ownModules(src: string, path: string, text: string, seen = new Set<string>()): string[] {
+  const found = valueImports(text)
+    .filter((spec) => !spec.startsWith('@/api/') && !spec.startsWith('@/components/') && !spec.startsWith('@/composables/') && !spec.startsWith('@/store/'))
+    .map((spec) => resolveImport(src, path, spec))
+    .filter((p): p is string => !!p && p.endsWith('.ts') && !seen.has(p))
+  for (const p of found) seen.add(p)
+  for (const p of found) ownModules(src, p, readFileSync(p, 'utf8'), seen)
+  return [...seen]
+}
+
 export interface Chooser {
   path: string
   /** It goes through the mechanism, itself or in a module of its own it imports. */
@@ -45,11 +56,7 @@ export function loadingChoosers(src = SRC): Chooser[] {
     .flatMap((path) => {
       const text = readFileSync(path, 'utf8')
       if (!CHOOSER.test(text)) return []
-      const own = valueImports(text)
-        .filter((spec) => !spec.startsWith('@/api/') && !spec.startsWith('@/components/') && !spec.startsWith('@/composables/') && !spec.startsWith('@/store/'))
-        .map((spec) => resolveImport(src, path, spec))
-        .filter((p): p is string => !!p && p.endsWith('.ts'))
-      const texts = own.map((p) => readFileSync(p, 'utf8'))
+      const texts = ownModules(src, path, text).map((p) => readFileSync(p, 'utf8'))
       const loads = loadsItself(text) || texts.some(loadsItself)
       return loads ? [{ path: relative(root, path), through: [text, ...texts].some((t) => MECHANISM.test(t)) }] : []
     })
