@@ -2,17 +2,25 @@
 // load that brought rows, so a refusal or an outage never reads as a list
 // without rows, and a pick never hands back a list that never came. The
 // failure and the first wait are drawn by `ChooserState`.
-import { ref, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { isOk } from '@/types'
 import type { ChooserLoad } from './types'
-import { useFigureLoad, type FigureLoad } from './useFigureLoad'
+import { useFigureLoad } from './useFigureLoad'
 
-export interface ChooserRows<T> extends FigureLoad {
+export interface ChooserRows<T> {
   /** The rows of the latest load that brought them. */
   rows: Ref<T[]>
-  /** A load has brought rows since the chooser was made (an empty answer counts). */
-  came: Ref<boolean>
-  /** Forgets the rows and the loads on their way (a chooser hidden keeps nothing). */
+  /** A load has brought rows since the chooser was made or forgot them (an empty answer counts). */
+  came: Readonly<Ref<boolean>>
+  /** The latest load failed; `ChooserState` shows the failure with its retry. */
+  failed: Readonly<Ref<boolean>>
+  /** A load is on its way. */
+  loading: Readonly<Ref<boolean>>
+  /** The latest load brought its rows: a pick over them may be judged. */
+  ready: Readonly<Ref<boolean>>
+  /** Loads again (the first load and every retry). */
+  run(): Promise<void>
+  /** Forgets the rows and the loads on their way (a chooser hidden keeps nothing): nothing is asked until the next run. */
   drop(): void
 }
 
@@ -25,22 +33,30 @@ export interface ChooserRowsOptions<T> {
 export function useChooserRows<T>(ask: () => Promise<readonly T[] | null | undefined>, options: ChooserRowsOptions<T> = {}): ChooserRows<T> {
   const rows: Ref<T[]> = ref([])
   const came = ref(false)
-  let run = 0
+  /** Forgotten since the last run: the load's state speaks of nothing asked. */
+  const dropped = ref(false)
+  let round = 0
   const load = useFigureLoad(async (fresh) => {
-    const mine = run
+    const mine = round
     const answer = await ask()
-    if (!answer || !fresh() || mine !== run) return !!answer
+    if (!answer || !fresh() || mine !== round) return !!answer
     rows.value = [...answer]
     came.value = true
     options.took?.(rows.value)
     return true
   })
+  const unlessDropped = (state: Ref<boolean>) => computed(() => !dropped.value && state.value)
+  function run(): Promise<void> {
+    dropped.value = false
+    return load.run()
+  }
   function drop(): void {
-    run++
+    round++
+    dropped.value = true
     rows.value = []
     came.value = false
   }
-  return { ...load, rows, came, drop }
+  return { rows, came, failed: unlessDropped(load.failed), loading: unlessDropped(load.loading), ready: unlessDropped(load.ready), run, drop }
 }
 
 /** Rows the host hands in, already there: nothing to fail or wait for. */
