@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import type { Fault } from '../server/types'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { SCREEN, at, phoneAt, phoneOnPermitList, pickInPicker } from './steps'
+import { SCREEN, at, phoneAt, phoneOnPermitList, pickInPicker, tickAndConfirm } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CHOOSERFAIL')
 
@@ -60,8 +60,9 @@ describe.each(MODES)('a chooser screen with its lookup %s', (failing) => {
   })
 })
 
-// Choosers a form opens over itself: the form reached from its list's add, the
-// chooser opened with its lookup failing, and the row that came taken.
+// Choosers a form opens over itself or on a screen of its own: the form
+// reached from its list's add, the chooser opened with its lookup failing,
+// and the row that came taken.
 interface Layer extends Chooser {
   list: { tile: string; path: string }
   /** Opens the chooser; where it holds its rows. */
@@ -101,6 +102,24 @@ const LAYERS: Layer[] = [
     take: async (page) => {
       await pickInPicker(page, '二级')
       await expect.poll(() => formCell(page, '动火作业级别').textContent(), SCREEN).toContain('二级')
+    },
+  },
+  {
+    name: '动火地点的所属区域',
+    list: { tile: '动火作业', path: '/fireWork' },
+    path: '/addBasic/stepOne',
+    match: '/blindWorkPermit/findAreaList.do',
+    came: '罐区',
+    open: async (page) => {
+      await tapAtRest(formCell(page, '动火地点'))
+      await at(page, '/work/addSite')
+      await tapAtRest(page.getByText('所属区域', { exact: true }))
+      return page.locator('.van-popup--bottom').filter({ visible: true })
+    },
+    // The ticked area that came is the site's.
+    take: async (page) => {
+      await tickAndConfirm(page, '罐区')
+      await expect.poll(() => page.locator('.add-site').textContent(), SCREEN).toContain('罐区')
     },
   },
 ]
