@@ -1,3 +1,5 @@
+import type { ChooserLoad } from '@/components/LoadFailed'
+
 /** The props of ComBottomSelect: rows of any record, shown by their `valueKey` field. */
 export interface ComBottomSelectProps<Row extends object = object> {
   data?: Row[]
@@ -5,4 +7,6 @@ export interface ComBottomSelectProps<Row extends object = object> {
   valueKey?: string
   /** The text its field shows: the picker opens on that row. */
   shown?: string
+  /** The rows' load (`useChooserRows`): the picker shows its failure with a retry, and its wait, in place of the rows. */
+  load?: ChooserLoad
 }

@@ -193,12 +193,18 @@ describe('EmployeeList', () => {
     expect(api.getListByCache.mock.calls[0][0]).toMatchObject({ orgId: 'o3', departmentId: 'd3' })
   })
 
-  it('a failed department lookup leaves no choices', async () => {
+  it('a failed department lookup offers no choices: its popup says so, and the retry asks again', async () => {
     api.getPlanDepartments.mockResolvedValue({ data: { code: '1', msg: 'x' } })
     const w = await started()
     await w.find('.van-nav-bar__right').trigger('click')
     await flushPromises()
     await w.find('.department-field').trigger('click')
-    expect(w.findAllComponents({ name: 'van-picker' }).at(-1)!.props('columns')).toEqual([])
+    await flushPromises()
+    const popup = () => document.querySelector('.department-search')!.parentElement!
+    expect([!!popup().querySelector('.van-picker'), popup().textContent]).toEqual([false, expect.stringContaining('加载失败，点击重新加载')])
+    api.getPlanDepartments.mockResolvedValue({ data: { code: '0', data: [{ departmentId: 'D1', departmentName: '安环部' }] } })
+    popup().querySelector<HTMLButtonElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(w.findAllComponents({ name: 'van-picker' }).at(-1)!.props('columns')).toEqual([expect.objectContaining({ text: '全部' }), expect.objectContaining({ text: '安环部' })])
   })
 })

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../../../test/unit/fakeServer'
 import { resetToasts } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import UserGuardian from './UserGuardian.vue'
@@ -52,6 +52,20 @@ async function chooser(): Promise<VueWrapper> {
 }
 
 describe('guardian chooser', () => {
+  it.each([
+    { failing: 'refused', answer: { code: '1', msg: '监护人查询失败' } },
+    { failing: 'unreachable', answer: transportFailure },
+  ])('$failing: nobody is handed back; the list says so and its retry asks the first tab', async ({ answer }) => {
+    server.on(LIST, answer, { code: '0', data: [person('u7', '张三'), person('u8', '李四')] })
+    const c = await chooser()
+    const layer = () => document.querySelector<HTMLElement>('.guardian-layer')!
+    expect([c.emitted('openSignature'), layer().textContent]).toEqual([undefined, expect.stringContaining('加载失败，点击重新加载')])
+    layer().querySelector<HTMLButtonElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(layer().textContent).toContain('张三')
+    expect(server.seen('getSignPersonList')[1].params.relationType).not.toBe('')
+  })
+
   it('no candidate: nobody is handed back and the user signs', async () => {
     server.on(LIST, { code: '0', data: [] })
     const c = await chooser()

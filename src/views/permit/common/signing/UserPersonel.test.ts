@@ -5,7 +5,7 @@ import { Base64 } from 'js-base64'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import UserPersonel from './UserPersonel.vue'
@@ -181,5 +181,19 @@ describe('signer chooser', () => {
     await first
     await flushPromises()
     expect(picks(w)).toEqual([undefined])
+  })
+
+  it.each([
+    { failing: 'refused', answer: { code: '1', msg: '签字人查询失败' } },
+    { failing: 'unreachable', answer: transportFailure },
+  ])('$failing: nobody is handed back, the layer says so, and the retry\'s answer is judged as the first', async ({ answer }) => {
+    server.on(LIST, answer, { code: '0', data: [me] })
+    const w = chooser()
+    await w.vm.show('bcxx_fxgzqsr')
+    await flushPromises()
+    expect([picks(w), w.find('.load-failed__retry').exists()]).toEqual([[], true])
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(picks(w)).toEqual([expect.objectContaining({ userId: 'u1' })])
   })
 })

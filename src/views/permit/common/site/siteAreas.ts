@@ -1,10 +1,8 @@
 // The areas of the user's plant for the site pickers: asked once (an answer
 // to an earlier ask than the latest is dropped), ticked from the ids already
 // picked, and a pick written back as ids and names joined by ",".
-import { ref } from 'vue'
 import { fireWork } from '@/api/permit'
-import { latestOnly } from '@/composables/latestOnly'
-import { isOk } from '@/types'
+import { okRows, useChooserRows } from '@/components/LoadFailed'
 import type { Id } from '@/types/permit'
 import type { SelectRow } from './multiSelect'
 
@@ -20,25 +18,19 @@ export interface AreaPick {
 }
 
 export function useSiteAreas(factoryId: Id, pick: AreaPick) {
-  const areas = ref<AreaRow[]>([])
-  const asked = latestOnly()
+  // A refusal or a failure says so in the area list, with a retry; its 确定 takes only areas that came.
+  const areaLoad = useChooserRows(
+    async () => okRows<AreaRow>(await fireWork.findAreaList({ factoryId, stateSigns: '0, 2' }))?.map((row) => ({ ...row, flag: false })),
+    { took: () => tick() },
+  )
+  const areas = areaLoad.rows
 
   function tick(): void {
     const ids = pick.areaIds.split(',')
     for (const row of areas.value) row.flag = ids.includes(String(row.areaId))
   }
 
-  async function loadAreas(): Promise<void> {
-    const latest = asked.next()
-    try {
-      const reply = await fireWork.findAreaList({ factoryId, stateSigns: '0, 2' })
-      if (!latest() || !isOk(reply)) return
-      areas.value = (Array.isArray(reply.data) ? reply.data : []).map((row) => ({ ...row, flag: false }))
-      tick()
-    } catch {
-      // Reported by the client; the next opening asks again.
-    }
-  }
+  const loadAreas = areaLoad.run
 
   /** Before the list opens: asked again if the first ask brought nothing. */
   async function readyAreas(): Promise<void> {
@@ -51,5 +43,5 @@ export function useSiteAreas(factoryId: Id, pick: AreaPick) {
     pick.areaNames = picked.map((row) => row.areaName).join(',')
   }
 
-  return { areas, tick, loadAreas, readyAreas, takePick }
+  return { areas, areaLoad, tick, loadAreas, readyAreas, takePick }
 }

@@ -149,10 +149,13 @@ describe('the department picker', () => {
     expect(w.findAll('.sort-text').map((t) => t.text())).toEqual(['生产部'])
   })
 
-  it('departments that could not be asked for say so, not "暂无数据!", and a tap asks again', async () => {
-    server.on(DEPARTMENTS, transportFailure, { code: '0', data: rows })
+  it.each([
+    { failing: 'unreachable', answer: transportFailure },
+    { failing: 'refused', answer: { code: '-1', msg: '部门查询失败' } },
+  ])('departments $failing say so, not "暂无数据!", and a tap asks again', async ({ answer }) => {
+    server.on(DEPARTMENTS, answer, { code: '0', data: rows })
     const w = await open('/work/chooseDepartment?workId=HW1001&workType=1')
-    expect(w.find('.sort-by-character').attributes('style')).toContain('display: none')
+    expect([w.find('.load-failed__retry').exists(), w.text()]).toEqual([true, expect.not.stringContaining('暂无数据')])
     await w.find('.load-failed__retry').trigger('click')
     await flushPromises()
     expect([w.find('.load-failed').exists(), w.findAll('.sort-text').map((t) => t.text())]).toEqual([false, ['安环部', '生产部']])

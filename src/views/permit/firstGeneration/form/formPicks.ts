@@ -3,7 +3,7 @@
 // choices of a dictionary popup.
 import { reactive, ref } from 'vue'
 import type { ContractorPick } from '@/components/ContractorList'
-import { latestOnly } from '@/composables/latestOnly'
+import { GIVEN_ROWS, useChooserRows, type ChooserLoad } from '@/components/LoadFailed'
 import { push } from '@/shell/navigation'
 import { isOk } from '@/types'
 import type { Code } from '@/types/permit'
@@ -32,7 +32,21 @@ export function useFormPicks<L extends string>(kind: FormKind<L>, { user, fields
   const outPersonName = ref('')
   const dictLists = reactive<Record<string, Choice[]>>({})
   const dictOpen = ref<DictionaryRow<L> | null>(null)
-  const dictAsked = latestOnly()
+  // The dictionary in view: a refusal or a failure says so in its popup, with
+  // a retry, so its 确定 never writes a list that never came into the draft.
+  let asking: DictionaryRow<L> | null = null
+  const dictLoad = useChooserRows<Choice>(
+    async () => {
+      const row = asking
+      if (!row) return null
+      const reply = await kind.api.dictionary(row.kind, user?.orgid ?? '')
+      if (!isOk(reply)) return null
+      const key = row.shown ?? 'objectName'
+      const picked = new Set(fields.chosen(row.kind).map((c) => c[key]))
+      return dictionaryRows(reply.data).map((vo) => ({ ...vo, flag: picked.has(vo[key]) }))
+    },
+    { took: (rows) => asking && (dictLists[asking.kind] = rows) },
+  )
 
   function openPicker(role: string): void {
     void push({ name: kind.picker, query: { name: role } })
@@ -56,21 +70,14 @@ export function useFormPicks<L extends string>(kind: FormKind<L>, { user, fields
   }
 
   async function openDictionary(row: DictionaryRow<L>): Promise<void> {
-    if (!dictLists[row.kind]) {
-      const latest = dictAsked.next()
-      try {
-        const reply = await kind.api.dictionary(row.kind, user?.orgid ?? '')
-        if (latest() && isOk(reply)) {
-          const key = row.shown ?? 'objectName'
-          const picked = new Set(fields.chosen(row.kind).map((c) => c[key]))
-          dictLists[row.kind] = dictionaryRows(reply.data).map((vo) => ({ ...vo, flag: picked.has(vo[key]) }))
-        }
-      } catch {
-        // Reported by the client; the popup opens empty.
-      }
-    }
     dictOpen.value = row
+    if (dictLists[row.kind]) return
+    asking = row
+    await dictLoad.run()
   }
+
+  /** The load the open dictionary's popup shows: a list that came is there already. */
+  const dictState = (): ChooserLoad => (dictOpen.value && dictLists[dictOpen.value.kind] ? GIVEN_ROWS : dictLoad)
 
   function confirmDictionary(rows: readonly Choice[]): void {
     const row = dictOpen.value
@@ -79,5 +86,5 @@ export function useFormPicks<L extends string>(kind: FormKind<L>, { user, fields
     dictOpen.value = null
   }
 
-  return { dictLists, dictOpen, openPicker, addPerson, addOutPerson, openDictionary, confirmDictionary }
+  return { dictLists, dictOpen, dictState, openPicker, addPerson, addOutPerson, openDictionary, confirmDictionary }
 }

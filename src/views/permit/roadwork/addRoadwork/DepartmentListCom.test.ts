@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeServer } from '../../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure } from '../../../../../test/unit/fakeServer'
 import DepartmentListCom from './DepartmentListCom.vue'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
@@ -30,6 +30,27 @@ describe('the work-department overlay', () => {
     await type(' 设备 ')
     await type(' 设备')
     expect(server.seen('searchDepartment').map((r) => r.params.departmentName)).toEqual(['', ' 设备 '])
+    w.unmount()
+  })
+
+  it.each([
+    { failing: 'refused', answer: { code: '-1', msg: '部门查询失败' } },
+    { failing: 'unreachable', answer: transportFailure },
+  ])('$failing, says so with a retry in place of the rows, and a pick takes only rows that came', async ({ answer }) => {
+    const server = fakeServer()
+    localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o100' }))
+    server.on('/mobile/interface/appWorkBaseController/searchDepartment', answer, { code: '0', data: [{ departmentid: 'D1', departmentname: '安环部', departmentLevelName: '一级' }] })
+    const w = mount(DepartmentListCom, { attachTo: document.body })
+    ;(w.vm as unknown as { show(): void }).show()
+    await flushPromises()
+    const layer = () => document.querySelector<HTMLElement>('.department-layer')!
+    expect(layer().textContent).toContain('加载失败，点击重新加载')
+    expect(layer().textContent).not.toContain('暂无数据')
+    layer().querySelector<HTMLButtonElement>('.load-failed__retry')!.click()
+    await flushPromises()
+    expect(layer().textContent).not.toContain('加载失败')
+    layer().querySelector<HTMLElement>('.sort-row')!.click()
+    expect(w.emitted('pick')).toEqual([[{ departmentid: 'D1', departmentname: '安环部', departmentLevelName: '一级' }]])
     w.unmount()
   })
 })

@@ -1,7 +1,7 @@
 // The type's dictionaries on the second-generation form: each list asked on
 // its first opening, its choices shown by name.
 import { reactive, ref } from 'vue'
-import { latestOnly } from '@/composables/latestOnly'
+import { GIVEN_ROWS, useChooserRows, type ChooserLoad } from '@/components/LoadFailed'
 import { text } from '@/shell/utils/text'
 import type { WorkBasicInfo } from '@/types/permit'
 import type { Choice } from '../../firstGeneration/form/formModel'
@@ -13,7 +13,20 @@ export function useDictChoices(row: WorkFormRow, orgId: () => unknown) {
   const dicts = reactive<Record<string, Choice[]>>(Object.fromEntries(dictNames.map((d) => [d, []])))
   const shown = reactive<Record<string, string>>(Object.fromEntries(dictNames.map((d) => [d, ''])))
   const dictOpen = ref<string | null>(null)
-  const asked = Object.fromEntries(dictNames.map((k) => [k, latestOnly()]))
+  // The dictionary in view: a refusal or a failure says so in its popup, with
+  // a retry, so its 确定 never writes a list that never came into the draft.
+  let asking: string | null = null
+  const dictLoad = useChooserRows<Choice>(
+    async () => {
+      const name = asking
+      if (!name) return null
+      const list = await row.loadDict(row.dicts[name].objectType, orgId())
+      if (!list) return null
+      const chosen = new Set(row.dicts[name].chosen().map((c) => c.objectName))
+      return list.map((vo) => ({ ...vo, flag: chosen.has(vo.objectName) }))
+    },
+    { took: (rows) => asking && (dicts[asking] = rows) },
+  )
 
   /** What the draft holds, shown again. */
   function showHeld(): void {
@@ -37,16 +50,12 @@ export function useDictChoices(row: WorkFormRow, orgId: () => unknown) {
   async function openDict(name: string): Promise<void> {
     dictOpen.value = name
     if (dicts[name].length) return
-    const latest = asked[name].next()
-    try {
-      const list = await row.loadDict(row.dicts[name].objectType, orgId())
-      if (!latest() || !list) return
-      const chosen = new Set(row.dicts[name].chosen().map((c) => c.objectName))
-      dicts[name] = list.map((vo) => ({ ...vo, flag: chosen.has(vo.objectName) }))
-    } catch {
-      // Reported by the client; the popup stays empty and the next tap asks again.
-    }
+    asking = name
+    await dictLoad.run()
   }
+
+  /** The load the open dictionary's popup shows: one not asked at this opening came before. */
+  const dictState = (): ChooserLoad => (dictOpen.value !== null && dictOpen.value === asking ? dictLoad : GIVEN_ROWS)
 
   function confirmDict(rows: Choice[]): void {
     const name = dictOpen.value
@@ -57,5 +66,5 @@ export function useDictChoices(row: WorkFormRow, orgId: () => unknown) {
     dictOpen.value = null
   }
 
-  return { dictNames, dicts, shown, dictOpen, openDict, confirmDict, showHeld, restore, clear }
+  return { dictNames, dicts, shown, dictOpen, dictState, openDict, confirmDict, showHeld, restore, clear }
 }

@@ -2,7 +2,7 @@
 // opening, locked once the permit's grade was upgraded, kept in the
 // special-fire store for the steps that follow.
 import { computed, ref } from 'vue'
-import { latestOnly } from '@/composables/latestOnly'
+import { useChooserRows } from '@/components/LoadFailed'
 import { text } from '@/shell/utils/text'
 import { maybeId } from '@/shell/utils/sameId'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
@@ -13,12 +13,13 @@ import type { WorkFormRow } from './formRows'
 export type PickerConfirm = { selectedOptions: Array<{ text?: string | number; value?: string | number } | undefined> }
 
 export function useLevelChoice(row: WorkFormRow, orgId: () => unknown) {
-  const levels = ref<Choice[]>([])
+  // A refusal or a failure says so in the picker, with a retry; its 确定 takes only levels that came.
+  const levelLoad = useChooserRows<Choice>(() => row.loadDict('level', orgId()))
+  const levels = levelLoad.rows
   const levelName = ref('')
   const levelId = ref<Id>('')
   const levelLock = ref(false)
   const showLevel = ref(false)
-  const asked = latestOnly()
   const hasLevel = row.fields.some((f) => f.kind === 'level')
 
   /** The level the store holds, shown again. */
@@ -46,16 +47,8 @@ export function useLevelChoice(row: WorkFormRow, orgId: () => unknown) {
 
   async function openLevel(): Promise<void> {
     if (levelLock.value) return
-    if (!levels.value.length) {
-      const latest = asked.next()
-      try {
-        const list = await row.loadDict('level', orgId())
-        if (latest() && list) levels.value = list
-      } catch {
-        // Reported by the client; the next tap asks again.
-      }
-    }
     showLevel.value = true
+    if (!levelLoad.ready.value) await levelLoad.run()
   }
 
   const levelColumns = computed(() => levels.value.map((level) => ({ text: level.objectName, value: level.objectName })))
@@ -74,5 +67,5 @@ export function useLevelChoice(row: WorkFormRow, orgId: () => unknown) {
     showLevel.value = false
   }
 
-  return { levelName, levelId, levelLock, showLevel, levelColumns, openLevel, pickLevel, showHeld, restore, clear }
+  return { levelName, levelId, levelLock, showLevel, levelLoad, levelColumns, openLevel, pickLevel, showHeld, restore, clear }
 }

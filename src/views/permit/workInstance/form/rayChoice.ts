@@ -3,6 +3,7 @@
 import { refusalWords } from '@/shell/refusalWords'
 import { computed, ref } from 'vue'
 import { WorkInstanceApi } from '@/api/workInstance'
+import { okRows, useChooserRows } from '@/components/LoadFailed'
 import { toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
@@ -13,20 +14,18 @@ import type { PickerConfirm } from './levelChoice'
 
 export function useRayChoice(row: WorkFormRow, orgId: () => unknown) {
   const xray = useXrayDetectorStore()
-  const rayTypes = ref<Array<{ id: Id; workTypeName: string }>>([])
   const showRayType = ref(false)
   const showSupervision = ref(false)
   const hasRay = row.fields.some((f) => f.kind === 'rayType')
 
-  async function loadRayTypes(): Promise<void> {
-    try {
-      const reply = await WorkInstanceApi.workTypeDictList({ stateSign: '0', orgId: text(orgId()), workType: row.workType })
-      if (isOk(reply)) rayTypes.value = Array.isArray(reply.data) ? reply.data : []
-      else toast(refusalWords(reply))
-    } catch {
-      // Reported by the client.
-    }
-  }
+  // A refusal (its words toasted) or a failure says so in the picker, with a retry.
+  const rayLoad = useChooserRows(async () => {
+    const reply = await WorkInstanceApi.workTypeDictList({ stateSign: '0', orgId: text(orgId()), workType: row.workType })
+    if (!isOk(reply)) toast(refusalWords(reply))
+    return okRows<{ id: Id; workTypeName: string }>(reply)
+  })
+  const rayTypes = rayLoad.rows
+  const loadRayTypes = rayLoad.run
 
   /** A saved plan's ray type, radius and supervision back into the store. */
   function restore(basic: WorkBasicInfo): void {
@@ -49,5 +48,5 @@ export function useRayChoice(row: WorkFormRow, orgId: () => unknown) {
     xray.handelTypeIndex(choice || '否')
   }
 
-  return { showRayType, showSupervision, rayColumns, loadRayTypes, pickRayType, pickSupervision, restore }
+  return { showRayType, showSupervision, rayLoad, rayColumns, loadRayTypes, pickRayType, pickSupervision, restore }
 }

@@ -1,0 +1,71 @@
+// Every chooser, picker and sheet whose rows load from the plant takes them
+// from the one chooser load, so a refusal or an outage says so with a retry
+// and never reads as a list without rows (`scripts/choosers.ts`).
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { loadingChoosers } from './choosers'
+import { writeTree } from './fixtureTree'
+
+const FIXED = 'its choices are fixed in the code; what it loads is the record or a send'
+const OF_RECORD = 'its choices come with the record it shows, whose load says its own failure'
+
+/** Files that draw a chooser and load, whose chooser's rows do not load: each with why. */
+const NOT_LOADED: Record<string, string> = {
+  'src/views/alarm/parameter/Pending.vue': FIXED,
+  'src/views/bulletin/EditBulletin.vue': FIXED,
+  'src/views/contractor/check/CheckContent.vue': FIXED,
+  'src/views/duty/lead/PreviewLeadPersonTast.vue': OF_RECORD,
+  'src/views/duty/lead/TaskPatrol.vue': FIXED,
+  'src/views/emergency/esop/ActionItem.vue': 'the step\'s options come with the step the E-SOP frame loads, whose failure the frame says',
+  'src/views/home/components/Todo.vue': FIXED,
+  'src/views/investigation/securityCheck/ExamineTaskDetail.vue': FIXED,
+  'src/views/permit/clogging/addClogging/StepOne.vue': FIXED,
+  'src/views/permit/workInstance/basic/WorkBasicStep.vue': FIXED,
+  'src/views/plan/construct/AddPlan.vue': FIXED,
+  'src/views/permit/common/gasAnalysis/SamplingTime.vue': 'its columns are the sampling times it computes; its module loads the analyses',
+  'src/views/plan/riskjudge/RiskjudgeForm.vue': 'its risk levels are fixed; its state choice is the two texts of the board item it loaded',
+  'src/views/risk/chemical/AddRecord.vue': FIXED,
+  'src/views/risk/dangerMonitor/DangerMonitorDetail.vue': FIXED,
+  'src/views/training/course/Examin.vue': 'its answers are the question\'s own, which come with the exam it loads',
+  'src/views/training/visitor/NoReceipt.vue': FIXED,
+  'src/views/trouble/PerilCards.vue': 'its radios pick among the cards its host list loads through the paged list',
+}
+
+const choosers = loadingChoosers()
+const outside = choosers.filter((c) => !c.through).map((c) => c.path)
+
+describe('choosers that load their rows', () => {
+  it('take them from the chooser load', () => {
+    expect(outside.filter((path) => !(path in NOT_LOADED)).sort()).toEqual([])
+  })
+
+
+  it('each exemption names a loading chooser outside it, and says why', () => {
+    for (const [path, why] of Object.entries(NOT_LOADED)) {
+      expect(outside, path).toContain(path)
+      expect(why.length, path).toBeGreaterThan(20)
+    }
+  })
+})
+
+describe('the census', () => {
+  const PICKER = '<template><van-picker :columns="columns" /></template>\n'
+  it.each([
+    { file: 'views/a/Loads.vue', text: `<script setup lang="ts">\nimport { A } from '@/api/a'\n</script>\n${PICKER}`, found: true, outside: true },
+    { file: 'views/a/ByItsModule.vue', text: `<script setup lang="ts">\nimport { rows } from './rows'\n</script>\n${PICKER}`, found: true, outside: true },
+    { file: 'views/a/Through.vue', text: `<script setup lang="ts">\nimport { A } from '@/api/a'\nimport { useChooserRows } from '@/components/LoadFailed'\n</script>\n${PICKER}`, found: true, outside: false },
+    { file: 'views/a/TypeOnly.vue', text: `<script setup lang="ts">\nimport type { Row } from '@/api/a'\n</script>\n${PICKER}`, found: false, outside: false },
+    { file: 'views/a/NoChooser.vue', text: `<script setup lang="ts">\nimport { A } from '@/api/a'\n</script>\n<template><div /></template>\n`, found: false, outside: false },
+  ])('$file', ({ file, text, found, outside }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'choosers-'))
+    try {
+      writeTree(join(dir, 'src'), { [file]: text, 'views/a/rows.ts': "import { A } from '@/api/a'\nexport const rows = A\n", 'api/a.ts': 'export const A = 1\n' })
+      const chooser = loadingChoosers(join(dir, 'src')).find((c) => c.path === join('src', file))
+      expect([!!chooser, !!chooser && !chooser.through]).toEqual([found, outside])
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+})
