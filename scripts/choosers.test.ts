@@ -15,7 +15,6 @@ const OF_RECORD = 'its choices come with the record it shows, whose load says it
 const NOT_LOADED: Record<string, string> = {
   'src/views/alarm/parameter/Pending.vue': FIXED,
   'src/views/bulletin/EditBulletin.vue': FIXED,
-  'src/views/contractor/check/CheckContent.vue': FIXED,
   'src/views/duty/lead/PreviewLeadPersonTast.vue': OF_RECORD,
   'src/views/duty/lead/TaskPatrol.vue': FIXED,
   'src/views/emergency/esop/ActionItem.vue': 'the step\'s options come with the step the E-SOP frame loads, whose failure the frame says',
