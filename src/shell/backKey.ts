@@ -17,7 +17,7 @@
 import { nextTick } from 'vue'
 import type { Router } from 'vue-router'
 import { appRouter } from './navigation'
-import { isOfEarlierSignIn, stepByApp } from './historyEntries'
+import { isOfEarlierSignIn, stepByApp, stepFromShown } from './historyEntries'
 import { LEAVING_CLASS } from './slide'
 
 /** Drawn and not hidden (a closed popup's bar, a screen sliding out). */
@@ -182,18 +182,22 @@ let going = false
 export function hearBackKey(router: Router): void {
   const history = router.options.history
   history.listen((to, _from, info) => {
-    if (info.type !== 'pop' || info.direction !== 'back') return
+    // The router numbers an entry made from outside (an address typed, a
+    // link opened) as the one below it and hears no direction in the step
+    // back from it: the app's count tells the key there (a desktop's back too).
+    const delta = info.delta !== 0 ? info.delta : stepFromShown()
+    if (info.type !== 'pop' || delta >= 0) return
     if (going) return
     // The app's own steps are no key; a step into an ended sign-in is the guard's to refuse.
     if (stepByApp() || isOfEarlierSignIn(window.history.state)) return
     const close = layerOver(router.currentRoute.value.fullPath)
-    const way = close ? 'stay' : (arrowJudge?.way(to, info.delta) ?? 'leave')
+    const way = close ? 'stay' : (arrowJudge?.way(to, delta) ?? 'leave')
     if (way === 'leave') return
     // The router lets this step by; it is put back, or goes on from here.
     router.listening = false
     if (way === 'stay') {
       keepUntilPutBack()
-      history.go(-info.delta, false)
+      history.go(-delta, false)
     }
     queueMicrotask(() => {
       router.listening = true
