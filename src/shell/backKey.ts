@@ -9,6 +9,8 @@
 //   as its own "返回" does;
 // - else a screen whose arrow asks before it is left takes the key the same
 //   way while its question applies;
+// - a key that would show a signed-in user the sign-in or the enterprise
+//   code (home, the first screen of a sign-in, stands above them) stays;
 // - otherwise the key goes the road of the arrow in view (`backKeyWay` of
 //   ./arrowRoad, which hands it in as it loads: until a screen holds an
 //   arrow, the first screens' key goes as a browser's back).
@@ -16,7 +18,8 @@
 // further steps on from where it landed.
 import { nextTick } from 'vue'
 import type { Router } from 'vue-router'
-import { appRouter } from './navigation'
+import { appRouter, isRoute } from './navigation'
+import { hasSignIn } from './signIn'
 import { isOfEarlierSignIn, stepByApp, stepFromShown } from './historyEntries'
 import { LEAVING_CLASS } from './slide'
 
@@ -171,6 +174,13 @@ function layerOver(shown: string): (() => void) | null {
   return question?.applies?.() ? question.close : null
 }
 
+/** The screens the key never shows a signed-in user (below home in the history): the key stays where it is. */
+const SIGNED_OUT_SCREENS = ['/login', '/creditcode']
+
+function landsSignedOut(router: Router, landing: string): boolean {
+  return hasSignIn() && isRoute(router.resolve(landing), SIGNED_OUT_SCREENS)
+}
+
 /** A step of the key's own (a further step towards the arrow's screen) is no back key. */
 let going = false
 
@@ -191,7 +201,7 @@ export function hearBackKey(router: Router): void {
     // The app's own steps are no key; a step into an ended sign-in is the guard's to refuse.
     if (stepByApp() || isOfEarlierSignIn(window.history.state)) return
     const close = layerOver(router.currentRoute.value.fullPath)
-    const way = close ? 'stay' : (arrowJudge?.way(to, delta) ?? 'leave')
+    const way = close || landsSignedOut(router, to) ? 'stay' : (arrowJudge?.way(to, delta) ?? 'leave')
     if (way === 'leave') return
     // The router lets this step by; it is put back, or goes on from here.
     router.listening = false
