@@ -79,3 +79,24 @@ describe('the back key of a screen that asks before it is left', () => {
     expect(arrow).toHaveBeenCalledOnce()
   })
 })
+
+describe('the back key above the sign-in', () => {
+  afterEach(() => {
+    localStorage.clear()
+    setRouter(null)
+  })
+
+  it.each([
+    ['the sign-in', '/login'],
+    ['the enterprise code', '/creditcode'],
+  ])('never shows %s to a signed-in user: home stays; signed out, the key goes there', async (_name, below) => {
+    const router = await phone()
+    await router.push(below)
+    await router.push('/home/index')
+    localStorage.setItem('x-token', 'T')
+    expect(await back(router)).toBe('/home/index')
+    expect(await back(router)).toBe('/home/index')
+    localStorage.removeItem('x-token')
+    expect(await back(router)).toBe(below)
+  })
+})

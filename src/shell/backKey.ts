@@ -9,6 +9,8 @@
 //   as its own "返回" does;
 // - else a screen whose arrow asks before it is left takes the key the same
 //   way while its question applies;
+// - a key that would show a signed-in user the sign-in or the enterprise
+//   code (home, the first screen of a sign-in, stands above them) stays;
 // - otherwise the key goes the road of the arrow in view (`backKeyWay` of
 //   ./arrowRoad, which hands it in as it loads: until a screen holds an
 //   arrow, the first screens' key goes as a browser's back).
@@ -16,8 +18,9 @@
 // further steps on from where it landed.
 import { nextTick } from 'vue'
 import type { Router } from 'vue-router'
-import { appRouter } from './navigation'
-import { isOfEarlierSignIn, stepByApp } from './historyEntries'
+import { appRouter, isRoute } from './navigation'
+import { hasSignIn } from './signIn'
+import { isOfEarlierSignIn, stepByApp, stepFromShown } from './historyEntries'
 import { LEAVING_CLASS } from './slide'
 
 /** Drawn and not hidden (a closed popup's bar, a screen sliding out). */
@@ -171,6 +174,13 @@ function layerOver(shown: string): (() => void) | null {
   return question?.applies?.() ? question.close : null
 }
 
+/** The screens the key never shows a signed-in user (below home in the history): the key stays where it is. */
+const SIGNED_OUT_SCREENS = ['/login', '/creditcode']
+
+function landsSignedOut(router: Router, landing: string): boolean {
+  return hasSignIn() && isRoute(router.resolve(landing), SIGNED_OUT_SCREENS)
+}
+
 /** A step of the key's own (a further step towards the arrow's screen) is no back key. */
 let going = false
 
@@ -182,18 +192,22 @@ let going = false
 export function hearBackKey(router: Router): void {
   const history = router.options.history
   history.listen((to, _from, info) => {
-    if (info.type !== 'pop' || info.direction !== 'back') return
+    // The router numbers an entry made from outside (an address typed, a
+    // link opened) as the one below it and hears no direction in the step
+    // back from it: the app's count tells the key there (a desktop's back too).
+    const delta = info.delta !== 0 ? info.delta : stepFromShown()
+    if (info.type !== 'pop' || delta >= 0) return
     if (going) return
     // The app's own steps are no key; a step into an ended sign-in is the guard's to refuse.
     if (stepByApp() || isOfEarlierSignIn(window.history.state)) return
     const close = layerOver(router.currentRoute.value.fullPath)
-    const way = close ? 'stay' : (arrowJudge?.way(to, info.delta) ?? 'leave')
+    const way = close || landsSignedOut(router, to) ? 'stay' : (arrowJudge?.way(to, delta) ?? 'leave')
     if (way === 'leave') return
     // The router lets this step by; it is put back, or goes on from here.
     router.listening = false
     if (way === 'stay') {
       keepUntilPutBack()
-      history.go(-info.delta, false)
+      history.go(-delta, false)
     }
     queueMicrotask(() => {
       router.listening = true

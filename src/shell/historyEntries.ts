@@ -78,6 +78,16 @@ export function steppedOffShown(): boolean {
 }
 
 /**
+ * How many entries the browser stands from the entry of the screen shown, as
+ * the app counts them (below it: negative). The router hears no direction in
+ * a step back from an entry made from outside, which it numbered as the one
+ * below it.
+ */
+export function stepFromShown(): number {
+  return browserAt - shownAt
+}
+
+/**
  * How long a step the app asked of the history may take to arrive: one that
  * went nowhere (past the history's start) is forgotten by then, so that the
  * phone's back key after it is heard as the key.

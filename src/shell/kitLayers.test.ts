@@ -34,6 +34,8 @@ describe('the back key closes the layer of the kit open over the screen, as its 
         h(Picker, { columns, onConfirm: () => heard.push('confirm'), onCancel: () => { heard.push('cancel'); open.value = false } }))],
     ['a popup bound one way, closed by a tap beside it', (open: { value: boolean }, heard: string[]) =>
       h(Popup, { show: open.value, closeOnClickOverlay: false, onClickOverlay: () => { heard.push('cancel'); open.value = false } }, () => 'menu')],
+    ['a popup bound one way, closed only by its close icon (the repair order\'s reason dialog)', (open: { value: boolean }, heard: string[]) =>
+      h(Popup, { show: open.value, closeable: true, closeOnClickOverlay: false, onClickCloseIcon: () => { heard.push('cancel'); open.value = false } }, () => '暂不维修原因')],
     ['a dialog: its "取消"', (open: { value: boolean }, heard: string[]) =>
       h(Dialog, { show: open.value, message: '是否确认启动', showCancelButton: true, 'onUpdate:show': (on: boolean) => (open.value = on), onCancel: () => heard.push('cancel'), onConfirm: () => heard.push('confirm') })],
     ['an action sheet: its "取消"', (open: { value: boolean }, heard: string[]) =>

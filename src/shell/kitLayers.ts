@@ -14,6 +14,9 @@ import { keyKept, reportKitLayer } from './backKey'
 const PICKER_CANCEL = '.van-picker__cancel'
 const CANCELS = `.van-dialog__cancel, .van-action-sheet__cancel, ${PICKER_CANCEL}`
 
+/** The close icon a closeable popup draws in its corner. */
+const CLOSE_ICON = ':scope > .van-popup__close-icon'
+
 /** Popups that are no layer the user closes: the toasts and notices. */
 const NO_LAYER = ['van-toast', 'van-notify']
 
@@ -51,13 +54,15 @@ export function reportKitLayers(): void {
       const popup = element()
       return popup && ownCancel(popup)
     }
+    // A popup closed only by its close icon (bound one way, hearing the icon) closes by it.
+    const closeIconOf = () => (props.closeable && listens('onClickCloseIcon') ? (element()?.querySelector<HTMLElement>(CLOSE_ICON) ?? null) : null)
     const report = reportKitLayer({
       element,
       open: () => props.show,
       // A popup its host holds open (bound one way, hearing no close) is the screen's own.
-      closes: () => listens('onUpdate:show') || (props.overlay && listens('onClickOverlay')) || cancelOf() !== null,
+      closes: () => listens('onUpdate:show') || (props.overlay && listens('onClickOverlay')) || cancelOf() !== null || closeIconOf() !== null,
       close: () => {
-        const cancel = cancelOf()
+        const cancel = cancelOf() ?? closeIconOf()
         cancel?.click()
         // A picker's "取消" is only told to its host, which may not close the popup for it.
         if (cancel && !cancel.matches(PICKER_CANCEL)) return

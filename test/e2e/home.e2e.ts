@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { hashPath, openPhone, useBrowserSandbox } from './harness'
-import { atSignIn, seeToast } from './steps'
+import type { Page } from 'playwright-core'
+import { hashPath, openPhone, tapAtRest, useBrowserSandbox } from './harness'
+import { at, atSignIn, seeToast } from './steps'
+import { DEMO } from '../server/demo'
+import { SECOND_ACCOUNT } from '../server/handlers/login'
 import { issueTokens } from '../server/auth'
 import type { Fault } from '../server/types'
 
@@ -253,4 +256,38 @@ describe('server texts', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+})
+
+describe('the back key on home', () => {
+  it.each([
+    ['right after the sign-in', async () => undefined],
+    ['after a message tile and its arrow', async (page: Page) => {
+      await tapAtRest(page.locator('.van-tabbar-item', { hasText: '消息' }))
+      await tapAtRest(page.locator('.home__view:visible').getByText('作业消息', { exact: true }).first())
+      await expect.poll(() => hashPath(page)).toMatch(/^\/workMessage/)
+      await tapAtRest(page.locator('.van-nav-bar__left:visible').first())
+      await expect.poll(() => hashPath(page)).toMatch(/^\/home\/index/)
+    }],
+  ])('never shows the sign-in to the signed-in user, %s: home stays', async (_road, walk) => {
+    const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork() } })
+    const { page } = phone
+    await phone.open('/login')
+    await page.locator('.login__button').waitFor()
+    // The second account has one role: the sign-in goes straight home.
+    await page.fill('input[placeholder="账号"]', SECOND_ACCOUNT)
+    await page.fill('input[placeholder="密码"]', DEMO.password)
+    await page.tap('.login__button')
+    await expect.poll(() => hashPath(page), { timeout: 15000 }).toBe('/home/index')
+    await page.getByText('消息提醒', { exact: true }).first().waitFor()
+    await walk(page)
+    const shown = await hashPath(page)
+    for (const _press of [1, 2]) {
+      await page.goBack()
+      await at(page, shown)
+    }
+    expect(await page.locator('.login__button').count()).toBe(0)
+    expect(await page.evaluate(() => localStorage.getItem('x-token'))).not.toBeNull()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 60000)
 })

@@ -3,12 +3,14 @@
 // key leaves. Every kind of layer the demo opens: a picker's popup, a date
 // picker, a calendar, a popup of choices, a dialog, a video and a picture
 // viewer, home's menu and its role choice, a drop-down's options, a screen's
-// own menu; on a form that asks before it is left, the layer closes before
-// the question is asked.
+// own menu, a popup closed by its close icon, the lists' filter panel, a
+// picker shown in place; on a form that asks before it is left, the layer
+// closes before the question is asked. A screen entered by an address typed
+// (or a link of the page) meets the same key as one entered by a tap.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { answerDialog, at, dangerCard, formRow, phoneAt, SCREEN } from './steps'
+import { answerDialog, at, dangerCard, formRow, phoneAt, SCREEN, typeAddress } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LAYER-BACK-KEY')
 
@@ -48,6 +50,15 @@ async function homeOverList(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle')
 }
 
+/** A group's start-up, from the drill list through the hub's menu. */
+async function drillStartup(page: Page): Promise<void> {
+  await page.locator('.drill-row').first().click()
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/emergencyDrill\/detail/)
+  await page.locator('.drill-detail .van-nav-bar__right').click()
+  await page.locator('.drill-menu__entry', { hasText: '启动' }).click()
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/emergencyDrill\/startup/)
+}
+
 async function homeMenu(page: Page): Promise<void> {
   await page.locator('.home__more').click()
   await page.locator('.dropdown-box').waitFor()
@@ -56,8 +67,10 @@ async function homeMenu(page: Page): Promise<void> {
 interface Row {
   name: string
   start: string
-  /** Taps from `start` to the screen. */
-  reach: (page: Page) => Promise<void>
+  /** Taps from `start` to the screen; none where the screen is only entered by its address. */
+  reach?: (page: Page) => Promise<void>
+  /** The screen's address, typed over home, and what shows once it has loaded. */
+  address?: { path: string; loaded: (page: Page) => Promise<void> }
   open: (page: Page) => Promise<void>
   /** The layer, hidden once closed. */
   layer: (page: Page) => Locator
@@ -84,6 +97,7 @@ const ROWS: Row[] = [
     name: 'the hidden-danger list\'s "请选择整改方式"',
     start: '/trouble',
     reach: hiddenDangerList,
+    address: { path: '/report', loaded: (page) => page.locator('.pane-0 .card').first().waitFor(SCREEN) },
     open: async (page) => {
       await page.getByLabel('新增').tap()
       await page.getByText('请选择整改方式').waitFor()
@@ -120,13 +134,7 @@ const ROWS: Row[] = [
   {
     name: 'the drill start-up\'s "是否确认启动"',
     start: '/emergencyDrill',
-    reach: async (page) => {
-      await page.locator('.drill-row').first().click()
-      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/emergencyDrill\/detail/)
-      await page.locator('.drill-detail .van-nav-bar__right').click()
-      await page.locator('.drill-menu__entry', { hasText: '启动' }).click()
-      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/emergencyDrill\/startup/)
-    },
+    reach: drillStartup,
     open: async (page) => {
       await page.getByRole('button', { name: '启动' }).click()
       await page.getByText('是否确认启动').waitFor()
@@ -167,6 +175,59 @@ const ROWS: Row[] = [
     layer: (page) => page.locator('.van-image-preview'),
   },
   {
+    name: 'repair order WX-001\'s "暂不维修原因", a reason typed over a deadline picked',
+    start: '/fix',
+    reach: async (page) => {
+      await tapAtRest(page.locator('.fix-card').filter({ hasText: 'WX-001' }).locator('.fix-card__body'))
+      await at(page, '/fix-context/publish/WX20260101001')
+      await tapAtRest(page.locator('.publish-deadline'))
+      await page.locator('.van-popup--bottom:visible .van-picker__confirm').tap()
+      await expect.poll(() => field(page, '维修期限').locator('input').inputValue()).not.toBe('')
+    },
+    open: async (page) => {
+      await page.getByRole('button', { name: '暂不维修' }).tap()
+      await page.locator('.no-repair-popup input').fill('设备已停用')
+    },
+    layer: (page) => page.locator('.no-repair-popup'),
+    kept: (page) => field(page, '维修期限').locator('input').inputValue(),
+  },
+  {
+    name: 'the drill list\'s filter panel, a name typed',
+    start: '/home/index',
+    reach: async (page) => {
+      await tapAtRest(page.locator('.home__view:visible').getByText('应急演练', { exact: true }).first())
+      await at(page, '/emergencyDrill')
+      await page.locator('.drill-row').first().waitFor(SCREEN)
+    },
+    address: { path: '/emergencyDrill', loaded: (page) => page.locator('.drill-row').first().waitFor(SCREEN) },
+    open: async (page) => {
+      await page.locator('.drill-list .van-nav-bar__right').tap()
+      await page.getByPlaceholder('请输入演练名称').fill('储罐')
+    },
+    layer: (page) => page.locator('.com-top-search'),
+  },
+  {
+    name: 'the drill start-up\'s "选择完整时间", shown in place',
+    start: '/emergencyDrill',
+    reach: drillStartup,
+    open: async (page) => {
+      await page.locator('.startup-time').tap()
+      await page.getByText('选择完整时间').waitFor()
+    },
+    layer: (page) => page.locator('.drill-startup .van-picker'),
+    kept: (page) => page.locator('.startup-time .van-cell__value').textContent(),
+  },
+  {
+    name: 'the README\'s ledger device\'s full text',
+    start: '/home/index',
+    address: { path: '/equipmentAccountDetail?unitBasicDeviceId=A3F5C7E9B1D24F6A8C0E2B4D6F8A1C3E', loaded: (page) => page.locator('.ledger-attribute__value').first().waitFor(SCREEN) },
+    open: async (page) => {
+      await page.locator('.ledger-attribute__value').first().tap()
+      await page.locator('.ledger-detail__value-text').waitFor()
+    },
+    layer: (page) => page.locator('.ledger-detail__value'),
+  },
+  {
     name: 'home\'s menu',
     start: '/fix',
     reach: homeOverList,
@@ -201,11 +262,29 @@ const ROWS: Row[] = [
   },
 ]
 
+type Entry = 'a tap' | 'an address typed'
+
+/** Each row on the screen entered by a tap, and by its address where it has one. */
+const CASES = ROWS.flatMap((row) => [
+  ...(row.reach ? [{ ...row, entry: 'a tap' as Entry }] : []),
+  ...(row.address ? [{ ...row, entry: 'an address typed' as Entry }] : []),
+])
+
+/** The screen, entered by taps from `start` or by its address typed over home. */
+async function enter(page: Page, { entry, reach, address }: Row & { entry: Entry }): Promise<void> {
+  if (entry === 'a tap') return reach?.(page)
+  if (!address) return
+  await page.getByText('消息提醒', { exact: true }).first().waitFor(SCREEN)
+  await typeAddress(page, address.path)
+  await address.loaded(page)
+}
+
 describe('the back key closes the layer open over a screen', () => {
-  it.each(ROWS)('$name', async ({ start, reach, open, layer, kept }) => {
-    const phone = await phoneAt(browser, sandbox, start)
+  it.each(CASES)('$name, entered by $entry', async (row) => {
+    const { open, layer, kept } = row
+    const phone = await phoneAt(browser, sandbox, row.entry === 'a tap' ? row.start : '/home/index')
     const { page } = phone
-    await reach(page)
+    await enter(page, row)
     const screen = await place(page)
     const before = await kept?.(page)
     await open(page)
@@ -221,13 +300,18 @@ describe('the back key closes the layer open over a screen', () => {
     await phone.close()
   }, 90000)
 
-  it('on the new hidden-danger report, closes the inspection-type picker first; the next key asks the form\'s question', async () => {
-    const phone = await phoneAt(browser, sandbox, '/trouble')
+  it.each<Entry>(['a tap', 'an address typed'])('on the new hidden-danger report entered by %s, closes the inspection-type picker first; the next key asks the form\'s question', async (entry) => {
+    const phone = await phoneAt(browser, sandbox, entry === 'a tap' ? '/trouble' : '/home/index')
     const { page } = phone
-    await hiddenDangerList(page)
-    await page.getByLabel('新增').tap()
-    await page.getByText('限时整改', { exact: true }).last().tap()
-    await at(page, '/promptCorrective/stepOne?perilIds=0')
+    if (entry === 'a tap') {
+      await hiddenDangerList(page)
+      await page.getByLabel('新增').tap()
+      await page.getByText('限时整改', { exact: true }).last().tap()
+      await at(page, '/promptCorrective/stepOne?perilIds=0')
+    } else {
+      await page.getByText('消息提醒', { exact: true }).first().waitFor(SCREEN)
+      await typeAddress(page, '/promptCorrective/stepOne?perilIds=0')
+    }
     await page.getByPlaceholder('请输入隐患描述').fill('泵体漏油')
     const screen = await place(page)
     const question = page.locator('.van-dialog', { hasText: '隐患尚未上报，确定要退出吗？' })

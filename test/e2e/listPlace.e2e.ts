@@ -3,7 +3,7 @@
 // reloading in place.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, inViewport, useBrowserSandbox } from './harness'
+import { hashPath, inViewport, tapAtRest, useBrowserSandbox } from './harness'
 import { at, permitCards, phoneAt, phoneOnPermitList, SCREEN, scrolledToRest } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LIST-PLACE')
@@ -68,6 +68,35 @@ describe('a list keeps its place after a record and back', () => {
     expect(await inViewport(card)).toBe(true)
     await page.waitForLoadState('networkidle')
     expect(sandbox.requests.slice(asked).filter((r) => r.path.endsWith('/hotWorkPermit/select.do'))).toEqual([])
+    await phone.close()
+  })
+
+  it('the drill list from home\'s tile: scrolled down to 第五组, a group opened and back by the key: the group where it was, no page asked again', async () => {
+    const phone = await phoneAt(browser, sandbox, '/home/index')
+    const { page } = phone
+    await tapAtRest(page.locator('.home__view:visible').getByText('应急演练', { exact: true }).first())
+    await at(page, '/emergencyDrill')
+    const area = page.locator('.drill-list .com-list')
+    // 第五组 is on the last page: the list is scrolled down until it has come.
+    const card = page.locator('.drill-row').filter({ hasText: '第五组' }).last()
+    await page.locator('.drill-row').first().waitFor(SCREEN)
+    await expect.poll(async () => {
+      await area.evaluate((el) => (el.scrollTop = el.scrollHeight))
+      return page.locator('.drill-list .van-list__finished-text').count()
+    }, SCREEN).toBe(1)
+    await scrolledToRest(card, area)
+    const top = await area.evaluate((el) => el.scrollTop)
+    expect(top).toBeGreaterThan(300)
+    const asked = sandbox.requests.length
+    await card.tap()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/emergencyDrill\/detail\?/)
+    await page.goBack()
+    await at(page, '/emergencyDrill')
+    await page.waitForLoadState('networkidle')
+    expect(sandbox.requests.slice(asked).filter((r) => r.path.endsWith('/emergency/drill/list.do'))).toEqual([])
+    expect(await area.evaluate((el) => el.scrollTop)).toBe(top)
+    expect(await inViewport(card)).toBe(true)
+    expect(phone.errors).toEqual([])
     await phone.close()
   })
 })

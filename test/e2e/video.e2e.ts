@@ -70,6 +70,10 @@ describe("a permit's cameras", () => {
     await page.locator('.screenshot-dialog').getByRole('button', { name: '保存' }).tap()
     await toastText(page, '未找到该摄像头在本作业票的绑定，无法保存截屏', SCREEN)
     expect(sent('/videoMonitor/screenShotSave.do')).toHaveLength(saves)
+    // The refused picture's dialog stays: the key closes it first, and the next one leaves.
+    await page.goBack()
+    await expect.poll(() => page.locator('.screenshot-dialog').isVisible(), SCREEN).toBe(false)
+    expect(await hashPath(page)).toMatch(/^\/realTimeMonitor\?/)
     await page.goBack()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/bindedMonitorList/)
 

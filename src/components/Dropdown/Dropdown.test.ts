@@ -17,7 +17,7 @@ vi.mock('vant', async (actual) => ({
   },
 }))
 const nav = vi.hoisted(() => ({ pushed: [] as unknown[] }))
-vi.mock('@/shell/navigation', () => ({ push: (to: unknown) => (nav.pushed.push(to), Promise.resolve()) }))
+vi.mock('@/shell/navigation', async (actual) => ({ ...(await actual<typeof import('@/shell/navigation')>()), push: (to: unknown) => (nav.pushed.push(to), Promise.resolve()) }))
 
 import Dropdown from './Dropdown.vue'
 import { hotUpdateConfigUrl } from './pageUpdate'

@@ -1,13 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+// Whether the entry shown was come back to: the browser's history states, which a memory history lacks.
+const revisited = vi.hoisted(() => ({ now: false }))
+vi.mock('@/shell/historyEntries', async (actual) => ({ ...(await actual<typeof import('@/shell/historyEntries')>()), entryRevisited: () => revisited.now }))
 
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import ComList from '@/components/ComList/ComList.vue'
 import { useEmergencyDrillStore } from '@/store/modules/emergencyDrill'
 import EmergencyDrill from './EmergencyDrill.vue'
+import { KeptShell } from '../../../../test/unit/keptShell'
+import { setRouter } from '@/shell/navigation'
+import { noteGroupsChanged } from './groupsChanged'
 
 const LIST = '/appTwo/interface/emergency/drill/list.do'
 let server: FakeServer
@@ -63,5 +71,31 @@ describe('the drill list', () => {
     ;[...document.querySelectorAll<HTMLElement>('.drop .option')].find((o) => o.textContent === '一车间')!.click()
     await tap('.com-top-search .van-button--primary')
     expect(server.seen(LIST).map((r) => r.body.orgid)).toEqual([100, '', 200])
+  })
+
+  it('brought again by a step back keeps its rows without asking, unless a group was started meanwhile; opened anew it asks', async () => {
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/emergencyDrill', component: EmergencyDrill }, { path: '/:rest(.*)*', component: defineComponent({ render: () => h('div') }) }] })
+    setRouter(router)
+    await router.push('/emergencyDrill')
+    mount(KeptShell, { attachTo: document.body, global: { plugins: [router], stubs: { 'com-list': ComList } } })
+    await flushPromises()
+    const asked = () => server.seen(LIST).length
+    const away = async (back: boolean) => {
+      revisited.now = false
+      await router.push('/emergencyDrill/detail')
+      revisited.now = back
+      await (back ? router.back() : router.push('/emergencyDrill'))
+      await flushPromises()
+    }
+    expect(asked()).toBe(1)
+    await away(true)
+    expect(asked()).toBe(1)
+    noteGroupsChanged()
+    await away(true)
+    expect(asked()).toBe(2)
+    await away(true)
+    expect(asked()).toBe(2)
+    await away(false)
+    expect(asked()).toBe(3)
   })
 })
