@@ -107,6 +107,7 @@ describe('a tap while screens slide', () => {
       { ...SCREEN, polling: 'raf' },
     )
     expect(await met.jsonValue()).toEqual({ inLeaving: false })
+    await at(page, '/constructPlan/detailPlan')
     await page.locator('.plan-line', { hasText: 'SG-2026-004' }).first().waitFor(SCREEN)
     await tapAtRest(page.locator('.menu-icon'))
     await tapAtRest(page.locator('.van-popover__action', { hasText: '作废' }))
@@ -123,6 +124,7 @@ describe('a message toast', () => {
     const { page } = phone
     const tile = page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first()
     await restingBox(tile)
+    await tile.scrollIntoViewIfNeeded()
     // A message over the workbench, as a failed request leaves one, lying over the tile.
     await page.evaluate((box) => {
       const toast = document.createElement('div')
