@@ -97,17 +97,23 @@ export function tapArrow(run: () => void): void {
   if (underWay.has(run)) return
   const router = appRouter()
   if (!router) return void readRoad(run)?.take()
-  underWay.add(run)
-  const take = () => {
-    const road = readRoad(run)
-    if (!road) return
-    return road.kind === 'step' ? settledStep(router, road.take) : road.take()
-  }
+  if (!isSliding()) return takeRoad(router, run)
   // A screen still sliding in is read for its road once it is in place.
-  const taken = isSliding() ? slidIn().then(take) : Promise.resolve(take())
-  void taken
-    .then(slidIn)
-    .finally(() => underWay.delete(run))
+  underWay.add(run)
+  void slidIn().then(() => {
+    underWay.delete(run)
+    takeRoad(router, run)
+  })
+}
+
+/** Reads the arrow's road and takes it, the arrow under way until the screen it brings has slid in. */
+function takeRoad(router: Router, run: () => void): void {
+  // No road (a question asked, a layer closed): the arrow is free at once, for the question's own step.
+  const road = readRoad(run)
+  if (!road) return
+  underWay.add(run)
+  const taken = road.kind === 'step' ? settledStep(router, road.take) : road.take()
+  void taken.then(slidIn).finally(() => underWay.delete(run))
 }
 
 /** The arrow in view tapped by the app (a question the back key asked was confirmed); false where none is in view. */
