@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { writeTree } from './fixtureTree'
 import { findUnguardedSends } from './busyActions'
+import { findOpenAnswers } from './boxAnswers'
 
 /** Sends outside a busy guard that are sound as they are, each with why. */
 const SOUND: Record<string, string> = {
@@ -170,5 +171,41 @@ describe('sending actions', () => {
     }
     writeTree(dir, files)
     expect(findUnguardedSends(dir)).toEqual(['views/a/Helper.vue: open hands over and navigates', 'views/a/OneKey.vue: confirm hands over and navigates'])
+  })
+
+  it('every box\'s answer returns while the box is closed, or is held: none is found in the app', () => {
+    expect(findOpenAnswers(join(__dirname, '..', 'src'))).toEqual([])
+  })
+
+  it('catches a box whose closing "确认" answers again, and lets each way of holding it pass', () => {
+    dir = mkdtempSync(join(tmpdir(), 'box-answers-'))
+    const box = (body: string, buttons: string, layer = '<van-overlay :show="open">') =>
+      `<script setup lang="ts">\nimport { ref } from 'vue'\nconst props = defineProps<{ show: boolean }>()\nconst emit = defineEmits<{ sure: [] }>()\nconst open = ref(false)\nconst { run } = useBusyAction()\n${body}\n</script>\n<template>${layer}<div>${buttons}</div>${layer.replace(/<([\w-]+).*/, '</$1>')}</template>\n`
+    const files: Record<string, string> = {
+      // The fault: the box closes on the first tap, its fading 确认 takes the second.
+      'views/a/Closing.vue': box('function confirm() { open.value = false; emit(\'sure\') }', '<van-button @click="confirm">确认</van-button>'),
+      // Through a helper of the module, and inline.
+      'views/a/Helper.vue': box('function answer() { emit(\'sure\') }\nfunction submit() { answer() }', '<van-button @click="submit">提交</van-button>', '<van-popup :show="show">'),
+      'components/B/Inline.vue': box('', '<van-button @click="emit(\'sure\')">保存</van-button>', '<van-dialog :show="show">'),
+      'views/a/Held.vue': box(
+        [
+          'function confirm() { if (!open.value) return; open.value = false; emit(\'sure\') }',
+          'function submit() { if (!props.show || !ready) return; emit(\'sure\') }',
+          'let busy = false',
+          'function save() { if (busy) return; busy = true; emit(\'sure\') }',
+          'const sure = () => run(async () => emit(\'sure\'))',
+          // A button that answers nothing, and one that only closes.
+          'function look() { open.value = true }',
+        ].join('\n'),
+        '<van-button @click="confirm">确认</van-button><van-button @click="submit">提交</van-button><van-button @click="save">保存</van-button><van-button @click="sure()">确定</van-button>' +
+          '<van-button :loading="busy" @click="emit(\'sure\')">确定</van-button><van-button v-debounce="confirm">确定</van-button><van-button @click="look">确定</van-button><van-button @click="emit(\'sure\')">取消</van-button>' +
+          '<van-overlay v-model:show="open"></van-overlay>',
+        '<van-dialog :show="show">',
+      ),
+      // Not a box: a screen's own button.
+      'views/a/Screen.vue': '<script setup lang="ts">\nconst emit = defineEmits<{ sure: [] }>()\n</script>\n<template><van-button @click="emit(\'sure\')">确定</van-button></template>\n',
+    }
+    writeTree(dir, files)
+    expect(findOpenAnswers(dir)).toEqual(['components/B/Inline.vue: emit(\'sure\')', 'views/a/Closing.vue: confirm', 'views/a/Helper.vue: submit'])
   })
 })

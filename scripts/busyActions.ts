@@ -92,7 +92,7 @@ export const isFunction = (node: ts.Node): node is ts.FunctionLikeDeclaration =>
  * before `at`: `if (busy) return … busy = true`, or `if (!free) return … free = false`;
  * the flag may be one of several tests joined by `||` (`if (busy || !record) return`).
  */
-function flagGuarded(fn: ts.FunctionLikeDeclaration, at: number): boolean {
+export function flagGuarded(fn: ts.FunctionLikeDeclaration, at: number): boolean {
   const body = fn.body
   if (!body || !ts.isBlock(body)) return false
   // The flag's text and the value that raises it.

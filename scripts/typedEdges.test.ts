@@ -39,7 +39,8 @@ describe('types closed at the edges', () => {
       })
       .map((s) => `${s.file} ${s.name}: ${s.lines} lines, ${s.members} members`)
     expect(grown).toEqual([])
-  })
+    // Every source file parsed: over the default five seconds on a loaded machine.
+  }, PROGRAM_MS)
 
   it('the baseline is as low as the tree (run `npm run types:lower` after closing one)', () => {
     expect(lowered(baseline, SRC)).toEqual(baseline)

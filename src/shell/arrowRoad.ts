@@ -17,7 +17,7 @@ import type { RouteLocationRaw, Router } from 'vue-router'
 import { arrival, isShownAs, positionBelow, shownBetween, stepsBack, STEP_BACK_MS } from './formExit'
 import { appRouter } from './navigation'
 import { readRoad } from './roadNotes'
-import { whenSlideOver } from './slide'
+import { isSliding, whenSlideOver } from './slide'
 import { inView, judgeByArrow } from './backKey'
 
 interface Arrow {
@@ -84,18 +84,36 @@ async function slidIn(): Promise<void> {
   await Promise.race([whenSlideOver(), late]).finally(() => clearTimeout(timer))
 }
 
-let underWay = false
+/**
+ * The arrows whose road is under way. Each arrow guards only its own road: the
+ * arrow of the screen that road brought is another control, and a tap on it
+ * as its screen slides in is taken once the slide is over (a global guard left
+ * it deaf for the length of the slide).
+ */
+const underWay = new Set<() => void>()
 
-/** The arrow tapped: `run` is its handler; the road it takes is taken once at a time, a second tap doing nothing until it has arrived. */
+/** The arrow tapped: `run` is its handler; its road is taken once at a time, a second tap on it doing nothing until it has arrived. */
 export function tapArrow(run: () => void): void {
-  if (underWay) return
-  const road = readRoad(run)
+  if (underWay.has(run)) return
   const router = appRouter()
+  if (!router) return void readRoad(run)?.take()
+  if (!isSliding()) return takeRoad(router, run)
+  // A screen still sliding in is read for its road once it is in place.
+  underWay.add(run)
+  void slidIn().then(() => {
+    underWay.delete(run)
+    takeRoad(router, run)
+  })
+}
+
+/** Reads the arrow's road and takes it, the arrow under way until the screen it brings has slid in. */
+function takeRoad(router: Router, run: () => void): void {
+  // No road (a question asked, a layer closed): the arrow is free at once, for the question's own step.
+  const road = readRoad(run)
   if (!road) return
-  if (!router) return void road.take()
-  underWay = true
+  underWay.add(run)
   const taken = road.kind === 'step' ? settledStep(router, road.take) : road.take()
-  void taken.then(slidIn).finally(() => (underWay = false))
+  void taken.then(slidIn).finally(() => underWay.delete(run))
 }
 
 /** The arrow in view tapped by the app (a question the back key asked was confirmed); false where none is in view. */
@@ -115,7 +133,7 @@ export function takeArrowInView(): boolean {
 function backKeyWay(landing: string, delta: number): 'leave' | 'stay' | number {
   const router = appRouter()
   const arrow = arrowInView()
-  if (!router || !arrow || underWay) return 'leave'
+  if (!router || !arrow || underWay.has(arrow.run)) return 'leave'
   const road = readRoad(arrow.run)
   if (!road) return 'stay'
   const further = road.kind === 'step' ? road.delta - delta : furtherTo(router, road.to, landing, delta)

@@ -23,7 +23,9 @@ import Context from './fix/Context.vue'
 import Publish from './fix/context/Publish.vue'
 import Factor from './trouble/Factor.vue'
 import BindedMonitorList from './video/BindedMonitorList.vue'
-import { handsOverOnce, sendsOnceThenAgain, type HandOverTap, type SendingTap } from '../../test/unit/secondTap'
+import EsopManage from './emergency/esop/EsopManage.vue'
+import Login from './login/Login.vue'
+import { handsOverOnce, sendsOnceOnItsRoad, sendsOnceThenAgain, type HandOverTap, type LeadingTap, type SendingTap } from '../../test/unit/secondTap'
 
 let server: FakeServer
 beforeEach(() => {
@@ -99,6 +101,11 @@ const ROWS: Record<string, SendingTap> = {
       await flushPromises()
     },
     tap: () => click('.no-repair-popup__submit'),
+    // The popup closed as it handed the reason over: a closed popup answers nothing, so it is opened again.
+    again: async () => {
+      await click('.publish-step .van-button', '暂不维修')
+      await click('.no-repair-popup__submit')
+    },
     // Its refusal is said once the repair area's mend lands.
     says: false,
   },
@@ -106,6 +113,54 @@ const ROWS: Record<string, SendingTap> = {
 
 describe('an action that sends', () => {
   it.each(Object.entries(ROWS))('%s: two quick taps send once; after a refusal a tap sends again', (_label, row) => sendsOnceThenAgain(server, row))
+})
+
+const ESOP = '/appTwo/interface/esopOperate/'
+
+/** The E-SOP entry over one procedure, its start asked. */
+async function esopStartAsked() {
+  server.on(ESOP + 'getTemplateList.do', { code: '0', data: { records: [{ id: 't-1', operateName: '储罐区倒罐操作规程' }], total: 1 } })
+  const { router } = await mountScreen(EsopManage, { path: '/esopManage' })
+  // The operation screen on its way (its files on a slow network): the list and its box are still drawn.
+  router.beforeEach((to) => (to.path === '/esopDetail' ? new Promise<boolean>(() => undefined) : true))
+  await click('.template-card .van-button', '开始操作')
+}
+
+/** The sign-in screen with an account and password typed. */
+async function signInFilled() {
+  await mountScreen(Login, { path: '/login' })
+  for (const [placeholder, value] of [['账号', 'demo2'], ['密码', 'pw']]) {
+    const input = document.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
+    input.value = value
+    input.dispatchEvent(new Event('input'))
+  }
+  await flushPromises()
+}
+
+const ROADS: Record<string, LeadingTap> = {
+  // The box closes on the first tap; its fading 确认 took the second once the record was made.
+  'E-SOP 开始操作, 确认': {
+    request: ESOP + 'addRecord.do',
+    accepted: { code: '0', data: 'r-1' },
+    open: esopStartAsked,
+    tap: () => click('.action-confirm__sure'),
+  },
+  // One role: no choice covers 登录 while the sign-in goes on to home.
+  '登录 of a user of one role': {
+    request: '/appTwo/interface/user/login.do',
+    accepted: { code: '0', data: { accessToken: 'a1', refreshToken: 'r1' } },
+    further: '/appTwo/interface/user/getUpdatePwdTimes.do',
+    open: async () => {
+      server.on('/appTwo/interface/equipmentRecord/findSystemConfigureByCode', { configure_values: '0' })
+      server.on('/appTwo/interface/user/userinfoApp.do', { code: '0', data: { userid: 'u2002', imeiNum: '', userroles: [{ roleid: 'r30', orgid: 'o100' }] } })
+      await signInFilled()
+    },
+    tap: () => click('.login__button'),
+  },
+}
+
+describe('an action that leads on', () => {
+  it.each(Object.entries(ROADS))('%s: a second tap after its reply, while it leads on, sends nothing', (_label, row) => sendsOnceOnItsRoad(server, row))
 })
 
 /** The sensor list over two pending alarms, ticked for one-key processing. */

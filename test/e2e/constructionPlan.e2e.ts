@@ -106,8 +106,8 @@ describe('construction plans', () => {
     sandbox.state.constructionPlan.refuse = '计划正在审批，暂不能作废'
     await planCard(page, 'SG-2026-003').locator('.plan-body').click()
     await at(page, '/constructPlan/detailPlan?id=cp-3')
-    await page.locator('.menu-icon').click()
-    await page.locator('.van-popover__action', { hasText: '作废' }).click()
+    await tapAtRest(page.locator('.menu-icon'))
+    await tapAtRest(page.locator('.van-popover__action', { hasText: '作废' }))
     const cancel = dialog(page, '作废原因')
     await cancel.getByPlaceholder('请输入作废原因').fill('计划取消')
     await cancel.locator('.van-dialog__confirm').click()
@@ -134,8 +134,8 @@ describe('changing a rejected plan', () => {
     expect(await page.locator('.chip-row', { hasText: '一级审批人' }).textContent()).toContain('王五')
 
     await content.fill('公用工程区检修施工第5项（补充交底）')
-    await page.locator('.menu-icon').click()
-    await page.locator('.van-popover__action', { hasText: '拒绝原因' }).click()
+    await tapAtRest(page.locator('.menu-icon'))
+    await tapAtRest(page.locator('.van-popover__action', { hasText: '拒绝原因' }))
     await at(page, '/refuseLog')
     await expect.poll(() => page.locator('.refuse-card').count()).toBe(2)
     expect(await page.locator('.refuse-card').first().textContent()).toContain('施工方案不完整')
@@ -145,8 +145,8 @@ describe('changing a rejected plan', () => {
     await expect.poll(() => content.inputValue()).toBe('公用工程区检修施工第5项（补充交底）')
     expect(sandbox.requests.filter((r) => r.path.endsWith('/constructionPlan/cp-5') && r.method === 'GET')).toHaveLength(1)
 
-    await page.locator('.menu-icon').click()
-    await page.locator('.van-popover__action', { hasText: '作废' }).click()
+    await tapAtRest(page.locator('.menu-icon'))
+    await tapAtRest(page.locator('.van-popover__action', { hasText: '作废' }))
     const cancel = dialog(page, '作废原因')
     await cancel.locator('.van-dialog__confirm').click()
     // A blank reason marks the field; the dialog stays.
@@ -172,9 +172,11 @@ describe('a plan detail acts only on the plan it shows', () => {
     await page.evaluate(() => (location.hash = '#/constructPlan/detailPlan?id=cp-4'))
     await at(page, '/constructPlan/detailPlan?id=cp-4')
     await page.locator('.plan-line', { hasText: 'SG-2026-004' }).first().waitFor()
+    // The address changes before the router has mounted the plan arriving: its slide is over only once it shows.
+    await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
     expect(await page.locator('.plan-line', { hasText: 'SG-2026-003' }).count()).toBe(0)
-    await page.locator('.menu-icon').click()
-    await page.locator('.van-popover__action', { hasText: '作废' }).click()
+    await tapAtRest(page.locator('.menu-icon'))
+    await tapAtRest(page.locator('.van-popover__action', { hasText: '作废' }))
     const cancel = dialog(page, '作废原因')
     await cancel.getByPlaceholder('请输入作废原因').fill('计划取消')
     await cancel.locator('.van-dialog__confirm').click()

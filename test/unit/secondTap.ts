@@ -13,6 +13,8 @@ export interface SendingTap {
   /** Opens the screen; the action's tap (with what opens it) follows. */
   open: () => Promise<unknown>
   tap: () => Promise<void>
+  /** The tap after a refusal, where it differs (a box its host closed is opened again first). */
+  again?: () => Promise<void>
   /** False where the refusal is not said yet (the check of `scripts/refusals.test.ts` lists it). */
   says?: false
 }
@@ -28,11 +30,39 @@ export async function sendsOnceThenAgain(server: FakeServer, row: SendingTap): P
   await flushPromises()
   // The refusal is said.
   if (row.says !== false) expect(toastLog.messages).toContain('拒绝')
-  await row.tap()
+  await (row.again ?? row.tap)()
   expect(server.seen(row.request)).toHaveLength(2)
   // What was entered went out again as it was.
   const [first, again] = server.seen(row.request)
   expect(again.body ?? again.params).toEqual(first.body ?? first.params)
+}
+
+/** An action whose accepted send leads on: a screen opened, a sign-in's further requests. */
+export interface LeadingTap {
+  request: string
+  /** The reply that accepts it. */
+  accepted: unknown
+  /** A request further on the road, held while the second tap comes. */
+  further?: string
+  open: () => Promise<unknown>
+  tap: () => Promise<void>
+}
+
+/**
+ * The check every action that leads on passes: a second tap after the first's
+ * reply was accepted, while its road still goes on (a box closing over the
+ * screen, the next requests), sends nothing again.
+ */
+export async function sendsOnceOnItsRoad(server: FakeServer, row: LeadingTap): Promise<void> {
+  server.on(row.request, row.accepted)
+  const held: Array<(reply: unknown) => void> = []
+  if (row.further) server.on(row.further, () => new Promise((resolve) => held.push(resolve)))
+  await row.open()
+  await row.tap()
+  await flushPromises()
+  if (row.further) expect(server.seen(row.further)).toHaveLength(1)
+  await row.tap()
+  expect(server.seen(row.request)).toHaveLength(1)
 }
 
 /** A tap that hands something over and opens a screen. */
