@@ -117,17 +117,16 @@ describe('outcomes and toasts', () => {
     expect(sent.map((s) => s.redirect)).toEqual(['manual', 'manual', 'manual', 'manual'])
   })
 
-  it('an upload\'s progress is told as begun when it leaves and whole once answered', async () => {
+  it('an upload that shows its progress keeps the transport that tells it, and hears each step', async () => {
     signedIn()
     const told: number[] = []
-    let release!: () => void
-    answer = () => new Promise((resolve) => (release = () => resolve({ status: 200, body: { code: '0' } })))
-    const upload = apiPost('/appTwo/interface/up.do', new FormData(), { onUploadProgress: (e) => told.push(e.loaded / (e.total ?? 1)) })
-    expect(told).toEqual([0])
-    await vi.waitFor(() => expect(sent).toHaveLength(1))
-    release()
-    await upload
-    expect(told).toEqual([0, 1])
+    answer = (config) => {
+      config.onUploadProgress?.({ loaded: 1, total: 4, bytes: 1, lengthComputable: true, upload: true })
+      return { status: 200, body: { code: '0' } }
+    }
+    await apiPost('/appTwo/interface/up.do', new FormData(), { onUploadProgress: (e) => told.push(e.loaded / (e.total ?? 1)) })
+    expect(sent.map((s) => s.redirect)).toEqual([undefined])
+    expect(told).toEqual([0.25])
   })
 
   it('counts a request as pending until its answer or its failure, for the work that waits for quiet', async () => {

@@ -93,19 +93,14 @@ function mayCarryToken(callerUrl: string, target: string | null, owner: string |
  * Sent by fetch, whose redirects can be left unfollowed: the browser's own
  * request follows one to any host the page's policy admits (the stream hosts
  * among them) and carries the `x-token` header there. A redirect answers as
- * no answer. Fetch tells nothing of an upload's progress over HTTP/1.1: the
- * upload is told as begun when it leaves and as whole once it is answered.
+ * no answer. An upload whose screen shows its progress keeps the browser's
+ * own request, the one transport that tells an upload's progress: the ring
+ * is how a slow link's upload says it is under way, and it goes to the
+ * plant's own upload endpoint.
  */
 function unredirected<T>(config: AxiosRequestConfig, send: (config: AxiosRequestConfig) => Promise<T>): Promise<T> {
-  const { onUploadProgress } = config
-  const sent = send({ ...config, adapter: 'fetch', fetchOptions: { ...config.fetchOptions, redirect: 'manual' }, onUploadProgress: undefined })
-  if (!onUploadProgress) return sent
-  const told = (part: number) => onUploadProgress({ loaded: part, total: 1, progress: part, bytes: part, lengthComputable: true, upload: true })
-  told(0)
-  return sent.then((answer) => {
-    told(1)
-    return answer
-  })
+  if (config.onUploadProgress) return send(config)
+  return send({ ...config, adapter: 'fetch', fetchOptions: { ...config.fetchOptions, redirect: 'manual' } })
 }
 
 /** Settings laid over every request; tests put a fake transport here. */
