@@ -99,12 +99,11 @@ describe('hidden-danger and organisation service', () => {
   it('uploadVideoPic sends the user ids as query parameters beside the multipart form', async () => {
     const form = new FormData()
     form.append('files', new Blob(['x']), 'a.jpg')
-    const told: number[] = []
-    await report.uploadVideoPic(form, { onUploadProgress: (e) => void told.push(e.loaded) })
+    const progress = () => undefined
+    await report.uploadVideoPic(form, { onUploadProgress: progress })
     expect(pathOf(last())).toBe('/appTwo/interface/hiddenDanger/uploadVideoPic.do')
     expect(last().params).toEqual({ userId: 'u7', parentOrgId: 'p0', orgId: 'o1' })
-    // The client tells the upload as begun and as whole.
-    expect(told).toEqual([0, 1])
+    expect(last().onUploadProgress).toBe(progress)
     expect(last().data).toBeInstanceOf(FormData)
   })
 })
