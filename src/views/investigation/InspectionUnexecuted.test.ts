@@ -57,6 +57,16 @@ describe('a device unit on its card', () => {
     expect(document.querySelectorAll('.unit-check__buttons')).toHaveLength(0)
   })
 
+  it('异常 whose code is refused says why and opens no dialog', async () => {
+    server.on('/appTwo/interface/hiddenDanger/dangerCode.do', { code: '1', msg: '编码生成失败' })
+    const page = await open()
+    await page.tap('异常')
+    expect(toastLog.messages).toContain('编码生成失败')
+    expect(document.body.textContent).not.toContain('请输入异常描述')
+    expect(server.seen(COMMIT)).toEqual([])
+    page.wrapper.unmount()
+  })
+
   it('an abnormal unit shows its code and description before who checked it and when', async () => {
     await open({ ...unit, checkResult: 1, executeUserName: '张安全', executeDate: '2026-01-02 08:00', dangerCode: 'YC-7', dangerDescribe: '泵体渗漏' })
     const heads = [...document.querySelectorAll('.unit-check__table th')].map((th) => th.textContent)

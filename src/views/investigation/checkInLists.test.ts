@@ -1,14 +1,20 @@
 // The open tasks of a point and the devices of a device point: a refused
 // lookup is said so and can be asked again; only an answered empty one reads empty.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+// A tag's refused lookup is said too.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
+import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
+import { installFake, uninstallFake } from '@/platform/fake'
+import type { FakeNfcScript } from '@/platform'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 
 import PatrolInspectionNFC from './PatrolInspectionNFC.vue'
 import TaskList from './TaskList.vue'
+import DataAcquisition from './DataAcquisition.vue'
+import TaskNfc from './TaskNfc.vue'
 
 const NFC = '/appTwo/interface/hiddenDanger/checkNFCTask.do'
 let server: FakeServer
@@ -45,5 +51,28 @@ describe('the devices of a device point', () => {
     await flushPromises()
     expect(document.querySelector('.load-failed__retry')).toBeNull()
     expect(document.body.textContent).toContain('暂无数据')
+  })
+})
+
+describe('a tag held to a free check-in', () => {
+  afterEach(() => uninstallFake())
+
+  it.each([
+    ['/dataAcquisition', DataAcquisition],
+    ['/taskNfc', TaskNfc],
+  ])('on %s says a refused lookup, and the next tag is heard', async (path, screen) => {
+    server.on(NFC, { code: '1', msg: '任务查询失败' }, { code: '1' })
+    const script = installFake()
+    await mountScreen(screen, { path, query: {}, from: '/inventorypoitnList' })
+    await flushPromises()
+    resetToasts()
+    const tag = (script.nfc as FakeNfcScript).tag!
+    tag('P-1')
+    await flushPromises()
+    expect(toastLog.messages).toEqual(['任务查询失败'])
+    tag('P-1')
+    await flushPromises()
+    expect(toastLog.messages).toEqual(['任务查询失败', '扫描失败'])
+    expect(server.seen(NFC)).toHaveLength(2)
   })
 })

@@ -172,7 +172,7 @@ describe('a check point', () => {
     ['several: the task list of the point', two, HOME, '/taskList?isUseQrcode=1&pointId=RP-1&taskId=T-1', null],
     ['several, from the point list: the first task', two, '/inventorypoitnList', '/blank?pointId=RP-1&taskId=T-1', null],
     ['none: one step back', { code: '0', data: { records: [] } }, HOME, HOME, '二维码与风险点不匹配'],
-    ['a refused lookup opens nothing', { code: '1', msg: 'x' }, HOME, '/home/components/Scan', null],
+    ['a refused lookup opens nothing and says why', { code: '1', msg: '任务查询失败' }, HOME, '/home/components/Scan', '任务查询失败'],
   ])('%s', async (_label, reply, from, target, said) => {
     if (reply) server.on(TASKS, reply)
     const { at, router } = await open(from)

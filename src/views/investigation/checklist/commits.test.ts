@@ -16,13 +16,13 @@ import { usePickedCard } from './usePickedCard'
 const item = (n: number) => ({ taskContentId: `c${n}`, areaId: 'A1', pointId: `P${n}`, areaName: '罐区', pointName: `点${n}`, checkResult: 2, checkCondition: '' })
 
 /** Two cards on the point, the first shown, commits answered by `answer`. */
-function checklist(answer: (body: ItemCommit) => { code: string; msg?: string; data?: object }) {
+function checklist(answer: (body: ItemCommit) => { code: string; msg?: string; data?: object }, codeReply: { code: string; msg?: string; data?: string } = { code: '0', data: 'YH-7' }) {
   const sent: ItemCommit[] = []
   const jumps: number[] = []
   const mode: ChecklistMode = {
     ...POINT_MODE,
     commit: async (body) => (sent.push(body), answer(body)),
-    code: async () => ({ code: '0', data: 'YH-7' }),
+    code: async () => codeReply,
   }
   const gate = signatureGate({ required: () => false, openPad: () => undefined, closePad: () => undefined, upload: async () => null })
   const store = { getInventoryData: { taskId: 'T1' }, getnfcData: null, getParmas: {}, handleCount: vi.fn(), handleParmas: vi.fn(), handleScrollTo: vi.fn() }
@@ -66,6 +66,14 @@ describe('an item committed', () => {
     await c.entry.save()
     expect(c.sent[1]).toMatchObject({ checkResult: 1, dangerCode: 'YH-7', dangerDescribe: '漏液', areaName: '罐区', pointName: '点1', areaId: 'A1', pointId: 'P1' })
     expect([c.cards.value[0].checkResult, c.cards.value[0].dangerCode, c.entry.abnormal.show, c.entry.abnormal.code]).toEqual([1, 'YH-7', false, ''])
+  })
+
+  it('异常 whose code is refused says why and opens no dialog', async () => {
+    const c = checklist(() => ({ code: '0', data: {} }), { code: '1', msg: '编码生成失败' })
+    await c.entry.start()
+    expect(toastLog.messages).toContain('编码生成失败')
+    expect(c.entry.abnormal.show).toBe(false)
+    expect(c.sent).toEqual([])
   })
 
   it('reaching another card drops a drawn code, unless it is held for the signature pad', async () => {

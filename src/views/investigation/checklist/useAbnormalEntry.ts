@@ -5,8 +5,8 @@
 import { reactive, shallowRef, type ComputedRef, type Ref } from 'vue'
 import type { TaskContentItem } from '@/api/investigation'
 import { replyOf } from '@/composables/action/useBusyAction'
+import { okOrSay } from '@/composables/action/okOrSay'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
-import { isOk } from '@/types'
 import type { ChecklistCard } from './checklistCards'
 import { checklistContext, type ChecklistHost } from './checklistHost'
 import type { useChecklistSend } from './useChecklistSend'
@@ -55,7 +55,8 @@ export function useAbnormalEntry(host: ChecklistHost, needs: AbnormalEntryNeeds)
       closeToast()
       busy.value = false
     }
-    if (!reply || !isOk(reply)) return
+    // A refused code is said: a tap on 异常 with nothing shown reads as a lost tap.
+    if (!okOrSay(reply)) return
     if (!firstCoded.value) firstCoded.value = card
     abnormal.code = (reply.data as string | number | null) ?? ''
     abnormal.describe = String(card.checkCondition || card.dangerDescribe || '')

@@ -106,7 +106,6 @@ export const CONSTRUCTION_WAYS: BasicMember = {
   signatureTypes: undefined,
   emptyEntries: action(useRoadworkStore, 'emptyDataBasicStep'),
   unitNameKey: 'applyCompanyTextName',
-  loadFailure: 'toast',
   completedAfterPersons: [],
 }
 

@@ -86,6 +86,15 @@ describe('the power signer screen', () => {
     expect(w.find('.photo').attributes('src')).toBe('http://plant.test/userfiles/power/p1.jpg')
   })
 
+  it('a record that did not come says so, and the retry brings the role read-only', async () => {
+    server.on(RECORD, { code: '1', msg: '作业票查询失败' }, { code: '0', data: { offOperatorSignUrl: '/userfiles/power/op.png' } })
+    const w = await screen('1', 1)
+    expect(toastLog.messages).toContain('作业票查询失败')
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect([w.find('.load-failed__retry').exists(), w.find('.sign-pen').exists()]).toEqual([false, false])
+  })
+
   it('the cut side\'s fields do not make a restore role read-only', async () => {
     server.on(RECORD, { code: '0', data: { offOperatorSignUrl: '/userfiles/power/op.png' } })
     const w = await screen('3', 1)

@@ -41,7 +41,7 @@ describe('the pass-rate list', () => {
     expect(document.querySelector('.pass-plan')!.textContent).toBe('三级教育201890%')
   })
 
-  it('"刷新" goes back to the user\'s organisation and the year window; a refused organisation list asks no page', async () => {
+  it('"刷新" goes back to the user\'s organisation and the year window; a refused organisation list asks no page and says so, with a retry', async () => {
     await mountScreen(PlanPassList, { path: '/planPassList', query: { orgId: 'o200', orgName: '一车间' } })
     await tap(document.querySelector('.nav-right-text'))
     expect(passPages().at(-1)).toMatchObject({ orgId: 'o100', startTime: '2026-01-01', endTime: '2026-12-28', current: 1 })
@@ -50,7 +50,12 @@ describe('the pass-rate list', () => {
     server.on(W + 'findOrgAndChild', { code: '1', msg: '机构查询失败' })
     await mountScreen(PlanPassList, { path: '/planPassList' })
     expect(passPages()).toHaveLength(2)
-    expect(document.body.textContent).toContain('暂无数据!')
+    expect(toastLog.messages).toContain('机构查询失败')
+    expect(document.body.textContent).not.toContain('暂无数据!')
+    server.on(W + 'findOrgAndChild', { code: '0', data: [{ orgid: 'o100', orgname: '示范厂' }] })
+    await tap(document.querySelector('.load-failed__retry'))
+    expect(passPages()).toHaveLength(3)
+    expect(document.querySelector('.pass-plan')!.textContent).toBe('三级教育201890%')
   })
 })
 
@@ -96,5 +101,14 @@ describe('the history list', () => {
     expect(days()).toEqual(['', '', '2026-12-28', ''])
     expect(document.querySelector('.history-report__day')!.textContent).toBe('请选择')
     expect(periods()).toEqual(['2026-12-20 20:00:00-2026-12-21 08:00:00'])
+  })
+
+  it('a first showing whose periods are refused says so with a retry, not "暂无数据！"', async () => {
+    server.on(W + 'getHistoryTime', { code: '1', msg: '简报查询失败' }, { code: '0', data: { yesterdayEndTime: '2026-12-26 20:00:00', todayStartTime: '2026-12-27 08:00:00' } })
+    await openKept()
+    expect(toastLog.messages).toContain('简报查询失败')
+    expect(document.body.textContent).not.toContain('暂无数据！')
+    await tap(document.querySelector('.load-failed__retry'))
+    expect(periods()).toEqual(['2026-12-26 20:00:00-2026-12-27 08:00:00'])
   })
 })

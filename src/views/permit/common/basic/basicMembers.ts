@@ -152,8 +152,6 @@ export interface BasicMember {
   unitNameKey?: 'applyCompanyTextName'
   /** Fixed keys both bodies carry after the unit. */
   fixedKeys?: Readonly<BasicExtraEntry>
-  /** A refused record load says why, or changes nothing silently. */
-  loadFailure: 'silent' | 'toast'
   /** A successful save with a stored return route stays on the tab ("stay") or opens the list. */
   savedWithRoute: 'list' | 'stay'
   /** A successful application leaves a stored return route in place. */
@@ -241,7 +239,6 @@ export const HOT_WORK_BASIC: BasicMember = {
   labels: HOT_WORK_LABELS,
   analysis: true,
   roleLabels: { reviewer: 'workDangerApprovalPerson', verifier: 'workDangerAuditPerson', analystSigns: 'analystOperator', riskSigns: 'riskInformedSigner' },
-  loadFailure: 'silent',
   unitLabel: 'unitValue',
   rows: [
     person('guardian', '0', 'guardianPerson', [rule('请先完成{riskNotificationPerson}签名', 'briefed')]),
@@ -292,9 +289,8 @@ export const STAGE_ROLE_LABELS: BasicMember['roleLabels'] = {
 }
 
 /** What the three types share beyond hot work's defaults. */
-export const FAMILY: Pick<BasicMember, 'analysis' | 'loadFailure' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'forgetOnLeave' | 'signatureTypes' | 'workTypeAsNumber'> = {
+export const FAMILY: Pick<BasicMember, 'analysis' | 'roleLabels' | 'unitLabel' | 'savedWithRoute' | 'nextWhen' | 'keeps' | 'templateField' | 'forgetOnLeave' | 'signatureTypes' | 'workTypeAsNumber'> = {
   analysis: true,
-  loadFailure: 'silent',
   roleLabels: STAGE_ROLE_LABELS,
   unitLabel: 'unitValue',
   savedWithRoute: 'list',

@@ -147,6 +147,17 @@ describe('a member of the height family on the basic tab', () => {
     expect(useHighStore().getProposer).toBe('')
   })
 
+  it.each([
+    ['height', HEIGHT_BASIC],
+    ['hoisting', HOISTING_BASIC],
+    ['temporary electricity', ELECTRICITY_BASIC],
+  ])('a refused record load on the %s tab says why', async (_name, member) => {
+    record.mockResolvedValueOnce({ code: '1', msg: '作业票不存在' })
+    const Tab = defineComponent({ render: () => h(BasicStage, { type: familyType(member) }) })
+    await openBasicTab({ shell: '/trialBasics', screen: Tab, from: '/trial' })
+    expect(lastToast()).toBe('作业票不存在')
+  })
+
   it('the record’s applicant goes before the stored one in the application', async () => {
     const type = familyType(HEIGHT_BASIC)
     useHighStore().handleProposer('王申请')

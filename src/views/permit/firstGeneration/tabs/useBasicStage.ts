@@ -100,7 +100,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     }
     if (mine !== loads) return
     if (!isOk(reply) || !reply.data) {
-      if (member.loadFailure === 'toast' && !isOk(reply)) toast(refusalWords(reply))
+      // A refusal is said: the stage would otherwise show the last record, or none, as if it were current.
+      if (!isOk(reply)) toast(refusalWords(reply))
       return
     }
     const data = reply.data as BasicStageRecord

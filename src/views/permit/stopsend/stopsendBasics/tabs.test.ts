@@ -87,6 +87,19 @@ describe('signing rows', () => {
     expect(toastLog.messages).toEqual([])
   })
 
+  it.each([
+    ['the cut tab', AffirmStep, { state: '1', type: '0' }],
+    ['the restore tab', AuditStep, { state: '3', type: '1' }],
+  ])('on %s say a record that did not come, and the retry brings it', async (_tab, screen, permit) => {
+    server.on(RECORD, { code: '1', msg: '作业票查询失败' }, { code: '0', data: record() })
+    const w = await tab(screen, permit)
+    expect(toastLog.messages).toEqual(['作业票查询失败'])
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.load-failed__retry').exists()).toBe(false)
+    expect(server.seen(RECORD)).toHaveLength(2)
+  })
+
   it('a user named in two roles opens each in its turn', async () => {
     const w = await tab(AffirmStep, { state: '1', type: '0' })
     await tap(w, '岗位操作工')
@@ -215,12 +228,13 @@ describe('the basic and done tabs', () => {
     expect(w.findAll('.section-title').map((t) => t.text())).toEqual(['基础信息', '送电审批人'])
   })
 
-  it('a refused record leaves the fixed rows empty, the category "停送电", and no signer section', async () => {
+  it('a refused record says why with a retry, and leaves the fixed rows empty, the category "停送电", and no signer section', async () => {
     server.on(RECORD, { code: '1', msg: '作业票不存在' })
     const w = await tab(BasicStep, { state: '1', type: '0' })
     expect(w.text()).toContain('停送电')
     expect(w.findAll('.section-title').map((t) => t.text())).toEqual(['基础信息'])
-    expect(toastLog.messages).toEqual([])
+    expect(toastLog.messages).toEqual(['作业票不存在'])
+    expect(w.find('.load-failed__retry').exists()).toBe(true)
   })
 
   it('the done tab waits for state "4", then shows the restore time of a cut-and-restore permit', async () => {
