@@ -2,6 +2,7 @@
 // loads it: only the answer to the latest load counts, and a refused or
 // failed load leaves no record (the screens then open no role to anyone)
 // and says so (`failed`), so greyed rows never read as roles of others.
+import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import { PowerCutRestorePermitApi, type PowerCutRestoreRecord, type PowerCutRestoreSummary } from '@/api/powerCutRestore'
 import { latestOnly } from '@/composables/latestOnly'
@@ -29,7 +30,7 @@ export function usePowerRecord(options: { basic?: boolean } = {}) {
       if (!latest()) return null
       if (!isOk(reply) || !reply.data || typeof reply.data !== 'object') {
         failed.value = true
-        if (!isOk(reply)) toast(text(reply.msg))
+        if (!isOk(reply)) toast(refusalWords(reply))
         return null
       }
       failed.value = false
