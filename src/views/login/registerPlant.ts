@@ -9,14 +9,30 @@ import { setStorage } from '@/shell/storage'
 import { push } from '@/shell/navigation'
 import { restartSignedOut } from '@/shell/afresh'
 import { holdMediaToPlant } from '@/shell/mediaPolicy'
-import { toast } from '@/shell/toast'
+import { loadToastKit, toast } from '@/shell/toast'
 import { shellSession } from '@/shell/session'
 import type { OrgNetwork } from '@/types'
 import { leaveOtherPlant } from './leavePlant'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
+import { loadClient } from '@/shell/http/requestClient'
+import { whenNoRequestPending } from '@/shell/http/inFlight'
+import { appRouter } from '@/shell/navigation'
+import { loadRouteLocation } from 'vue-router'
 
 // A hand-over and the screen it opens, once at a time.
 const { openOnce } = useOpenOnce()
+
+/**
+ * What the tap needs beyond this module: the HTTP client, then the sign-in
+ * screen it opens and the toasts that tell a refusal. A tap's request goes
+ * first: these wait for its answer.
+ */
+export async function prepareRegistration(): Promise<void> {
+  await loadClient()
+  await whenNoRequestPending()
+  const router = appRouter()
+  await Promise.all([router && loadRouteLocation(router.resolve('/login')), loadToastKit()])
+}
 
 export async function registerPlant(orgCode: string): Promise<void> {
   return openOnce(async () => {
