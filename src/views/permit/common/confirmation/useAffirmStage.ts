@@ -11,6 +11,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { isOk, type User } from '@/types'
 import type { Id } from '@/types/permit'
 import type { SceneConfirmItem, SceneConfirmRole } from '@/types/sceneConfirm'
+import { whileFirstLoad } from '@/shell/navProgress'
 import { openPermit } from '../navigation/openPermit'
 import { candidateIds, isTrue, markItems } from './sceneConfirm'
 
@@ -62,6 +63,24 @@ export const affirmStageKey = (options: Pick<AffirmStageOptions, 'permit'>, conf
   type: openPermit(confirm).workType,
 })
 
+/** What a showing drew: a permit opened again draws it at once, then what the server says now. */
+interface Shown {
+  roles: SceneConfirmRole[]
+  isView: boolean
+  content: SceneConfirmItem[]
+}
+const shownBefore = new Map<string, Shown>()
+/** The last few permits: those a user goes back and forth between. */
+const SHOWN_KEPT = 8
+const shownKey = (key: { workId: Id; type: unknown }) => `${String(key.type)}\u0000${String(key.workId)}`
+/** A copy that outlives the tab's own (reactive) lists. */
+const copied = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
+function keepShown(key: string, shown: Shown): void {
+  shownBefore.delete(key)
+  shownBefore.set(key, copied(shown))
+  if (shownBefore.size > SHOWN_KEPT) shownBefore.delete(shownBefore.keys().next().value ?? '')
+}
+
 export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi | null | undefined>, view: Ref<ViewApi | null | undefined>) {
   const confirm = useConfirmStore()
   const user = readJson<User>('user')
@@ -99,10 +118,27 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
     }
   }
 
+  function takeRoles(roles: SceneConfirmRole[]): void {
+    userList.value = roles
+    lgtdUsers.value = candidateIds(roles, true)
+    allUsers.value = candidateIds(roles, false)
+  }
+
+  /** Hands the content, after the next render, to the block or the view. */
+  async function present(content: SceneConfirmItem[], mine: number): Promise<void> {
+    dataList.value = content
+    await nextTick()
+    if (mine !== loads) return
+    isLoading.value = true
+    if (isView.value) block.value?.open(markItems(dataList.value, userList.value, user?.userid, !!confirm.getWorkExternalCode))
+    else view.value?.open(dataList.value.map((item) => ({ ...item })))
+  }
+
   /** Loads the content and hands it, after the next render, to the block or the view. */
   async function handleAffirmItem(): Promise<void> {
     const mine = ++loads
-    const { workId, type } = stageKey()
+    const key = stageKey()
+    const { workId, type } = key
     let reply
     try {
       reply = await SceneConfirmApi.findConfirmSceneContent({ workId, detpName: '', type, orgId: user?.orgid ?? '' })
@@ -111,26 +147,50 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
       return
     }
     if (mine !== loads) return
+    if (!isOk(reply)) {
+      isLoading.value = false
+      return
+    }
+    const content = Array.isArray(reply.data) ? reply.data : []
+    const shown = { roles: userList.value, isView: isView.value, content }
+    const before = shownBefore.get(shownKey(key))
+    keepShown(shownKey(key), shown)
+    // What was drawn from the last visit stands where nothing changed: the block keeps what it holds.
+    if (drawnFromBefore && before && JSON.stringify(before) === JSON.stringify(shown)) return
     isLoading.value = false
-    if (!isOk(reply)) return
-    dataList.value = Array.isArray(reply.data) ? reply.data : []
-    await nextTick()
-    if (mine !== loads) return
-    isLoading.value = true
-    if (isView.value) block.value?.open(markItems(dataList.value, userList.value, user?.userid, !!confirm.getWorkExternalCode))
-    else view.value?.open(dataList.value.map((item) => ({ ...item })))
+    await present(content, mine)
+  }
+
+  /** The permit's last showing, drawn before its first answer comes. */
+  let drawnFromBefore = false
+  function drawBefore(): boolean {
+    const before = shownBefore.get(shownKey(stageKey()))
+    drawnFromBefore = Boolean(before) && options.permit().stage !== '10'
+    if (!before || !drawnFromBefore) return false
+    takeRoles(copied(before.roles))
+    isView.value = before.isView
+    void present(copied(before.content), ++loads)
+    return true
   }
 
   async function activate(): Promise<void> {
     const mine = ++activations
     options.onEnter?.()
+    // The tab's own mode, which the last visit's drawing stands in for until this showing decides.
+    const own = isView.value
+    const drawn = drawBefore()
+    const shown = showing(mine, own)
+    // Until the body can draw, the screen shows it is still loading.
+    if (!drawn) whileFirstLoad(shown)
+    await shown
+  }
+
+  async function showing(mine: number, own: boolean): Promise<void> {
     const completed = options.completionOnEntry === false ? false : await isCompleted()
     if (mine !== activations || completed === null) return
     const roles = await loadRoles()
     if (mine !== activations || roles === null) return
-    userList.value = roles
-    lgtdUsers.value = candidateIds(roles, true)
-    allUsers.value = candidateIds(roles, false)
+    takeRoles(roles)
     const permit = options.permit()
     if (permit.level) confirm.handleLevel(permit.level)
     // The stage gate around the tab has said "请先完成其他流程".
@@ -139,6 +199,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
       return
     }
     const editable = (options.editableAt ?? EDITABLE_AT).includes(permit.stage) && !completed
+    isView.value = own
     if (options.modeEachShowing) isView.value = editable
     else if (!editable) isView.value = false
     await handleAffirmItem()
