@@ -13,7 +13,9 @@ import type { Id } from '@/types/permit'
 import type { SceneConfirmItem, SceneConfirmRole } from '@/types/sceneConfirm'
 import { whileFirstLoad } from '@/shell/navProgress'
 import { openPermit } from '../navigation/openPermit'
-import { candidateIds, isTrue, markItems } from './sceneConfirm'
+import { candidateIds, markItems } from './sceneConfirm'
+import { copied, keepShown, shownBefore, shownKey } from './affirmShowings'
+import { askCompleted, askRoles } from './affirmAsks'
 
 /** The open permit as the tab needs it. */
 export interface StagePermit {
@@ -63,24 +65,6 @@ export const affirmStageKey = (options: Pick<AffirmStageOptions, 'permit'>, conf
   type: openPermit(confirm).workType,
 })
 
-/** What a showing drew: a permit opened again draws it at once, then what the server says now. */
-interface Shown {
-  roles: SceneConfirmRole[]
-  isView: boolean
-  content: SceneConfirmItem[]
-}
-const shownBefore = new Map<string, Shown>()
-/** The last few permits: those a user goes back and forth between. */
-const SHOWN_KEPT = 8
-const shownKey = (key: { workId: Id; type: unknown }) => `${String(key.type)}\u0000${String(key.workId)}`
-/** A copy that outlives the tab's own (reactive) lists. */
-const copied = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
-function keepShown(key: string, shown: Shown): void {
-  shownBefore.delete(key)
-  shownBefore.set(key, copied(shown))
-  if (shownBefore.size > SHOWN_KEPT) shownBefore.delete(shownBefore.keys().next().value ?? '')
-}
-
 export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi | null | undefined>, view: Ref<ViewApi | null | undefined>) {
   const confirm = useConfirmStore()
   const user = readJson<User>('user')
@@ -97,26 +81,6 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   let loads = 0
 
   const stageKey = () => affirmStageKey(options, confirm)
-
-  /** Whether the confirmation stage has been submitted; null when the question failed. */
-  async function isCompleted(): Promise<boolean | null> {
-    try {
-      const reply = await SceneConfirmApi.queryConfrimScene(stageKey())
-      return isOk(reply) ? isTrue(reply.data?.completed) : null
-    } catch {
-      return null
-    }
-  }
-
-  async function loadRoles(): Promise<SceneConfirmRole[] | null> {
-    const { workId, type } = stageKey()
-    try {
-      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic({ workId, step: 20, type })
-      return isOk(reply) ? (Array.isArray(reply.data) ? reply.data : []) : null
-    } catch {
-      return null
-    }
-  }
 
   function takeRoles(roles: SceneConfirmRole[]): void {
     userList.value = roles
@@ -153,7 +117,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
     }
     const content = Array.isArray(reply.data) ? reply.data : []
     const shown = { roles: userList.value, isView: isView.value, content }
-    const before = shownBefore.get(shownKey(key))
+    const before = shownBefore(shownKey(key))
     keepShown(shownKey(key), shown)
     // What was drawn from the last visit stands where nothing changed: the block keeps what it holds.
     if (drawnFromBefore && before && JSON.stringify(before) === JSON.stringify(shown)) return
@@ -164,7 +128,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   /** The permit's last showing, drawn before its first answer comes. */
   let drawnFromBefore = false
   function drawBefore(): boolean {
-    const before = shownBefore.get(shownKey(stageKey()))
+    const before = shownBefore(shownKey(stageKey()))
     drawnFromBefore = Boolean(before) && options.permit().stage !== '10'
     if (!before || !drawnFromBefore) return false
     takeRoles(copied(before.roles))
@@ -186,9 +150,9 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   }
 
   async function showing(mine: number, own: boolean): Promise<void> {
-    const completed = options.completionOnEntry === false ? false : await isCompleted()
+    const completed = options.completionOnEntry === false ? false : await askCompleted(stageKey())
     if (mine !== activations || completed === null) return
-    const roles = await loadRoles()
+    const roles = await askRoles(stageKey())
     if (mine !== activations || roles === null) return
     takeRoles(roles)
     const permit = options.permit()
@@ -208,7 +172,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   /** After the shell's refresh: edit mode only while the stage is open and not submitted. */
   async function getLiveAffirm(stage: string): Promise<void> {
     const mine = ++activations
-    const completed = await isCompleted()
+    const completed = await askCompleted(stageKey())
     if (mine !== activations || completed === null) return
     isView.value = (stage === '30' || stage === '20') && !completed
     await handleAffirmItem()
