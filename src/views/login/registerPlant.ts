@@ -15,7 +15,6 @@ import type { OrgNetwork } from '@/types'
 import { leaveOtherPlant } from './leavePlant'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
 import { loadClient } from '@/shell/http/requestClient'
-import { whenNoRequestPending } from '@/shell/http/inFlight'
 import { appRouter } from '@/shell/navigation'
 import { loadRouteLocation } from 'vue-router'
 
@@ -24,12 +23,14 @@ const { openOnce } = useOpenOnce()
 
 /**
  * What the tap needs beyond this module: the HTTP client, then the sign-in
- * screen it opens and the toasts that tell a refusal. A tap's request goes
- * first: these wait for its answer.
+ * screen it opens and the toasts that tell a refusal. A tap that waited for
+ * the client sends its request first (its chain runs in the client's task);
+ * its answer comes from the mapping service, whose link the app's files do
+ * not hold up.
  */
 export async function prepareRegistration(): Promise<void> {
   await loadClient()
-  await whenNoRequestPending()
+  await new Promise((resolve) => setTimeout(resolve))
   const router = appRouter()
   await Promise.all([router && loadRouteLocation(router.resolve('/login')), loadToastKit()])
 }
