@@ -52,8 +52,8 @@ function hintScreen(map: ScreenFilesMap, screen: string | undefined): Promise<vo
 /**
  * Files to fetch into the cache wait their turn, a few on the way at once,
  * and none starts while the screen in view is coming in (its code, its
- * slide, or an answer it asked for still on the way): a menu's hundreds of files asked
- * together would take the link, and a tap's own screen and answers would
+ * slide, or an answer it asked for still on the way): a menu's hundreds of
+ * files asked together would take the link, and a tap's own screen and answers would
  * queue behind them. Those on the way when the user taps go on (never cut
  * off: their bytes would be lost); the rest wait until the screen is at rest.
  */
@@ -211,8 +211,8 @@ const atMost = (wait: Promise<void>, ms: number) => Promise.race([wait, new Prom
 
 /**
  * Idle time once the screen in view has come to rest: its code in, its slide
- * over and no answer it asked for still on the way. Until then the main thread is the
- * screen's (the answers and the frames that show them); running other
+ * over and no answer it asked for still on the way. Until then the main
+ * thread is the screen's (the answers and the frames that show them); running other
  * screens' modules meanwhile would hold them up.
  */
 function whenQuiet(work: () => Promise<void>): void {

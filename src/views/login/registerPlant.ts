@@ -6,7 +6,7 @@
 import { Base64 } from 'js-base64'
 import { SessionApi } from '@/api/session'
 import { setStorage } from '@/shell/storage'
-import { push } from '@/shell/navigation'
+import { appRouter, push } from '@/shell/navigation'
 import { restartSignedOut } from '@/shell/afresh'
 import { holdMediaToPlant } from '@/shell/mediaPolicy'
 import { loadToastKit, toast } from '@/shell/toast'
@@ -15,7 +15,6 @@ import type { OrgNetwork } from '@/types'
 import { leaveOtherPlant } from './leavePlant'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
 import { loadClient } from '@/shell/http/requestClient'
-import { appRouter } from '@/shell/navigation'
 import { loadRouteLocation } from 'vue-router'
 
 // A hand-over and the screen it opens, once at a time.
