@@ -67,8 +67,10 @@ function report(name: string, value: number, budget: number, unit = '', detail?:
 
 /** Runs one group of figures; a group that throws fails its figures and the run, not the other groups. */
 async function measure(names: string[], budgets: number[], units: string[], run: () => Promise<void>) {
+  const at = Date.now()
   try {
     await run()
+    if (names.length > 1) console.log(`(${names.length} figures in ${Math.round((Date.now() - at) / 1000)} s)`)
   } catch (error) {
     const message = error instanceof Error ? error.message.split('\n')[0] : String(error)
     names.forEach((name, i) => {
@@ -215,6 +217,13 @@ if (wanted('heap')) {
 mkdirSync('bench', { recursive: true })
 writeFileSync('bench/results.json', JSON.stringify({ at: new Date().toISOString(), figures, runs, files }, null, 2) + '\n')
 
+// Every figure against its goal, together: the lines above carry the detail.
+console.log('\nevery figure against its goal:')
+for (const [name, f] of Object.entries(figures)) {
+  const u = f.unit ? ` ${f.unit}` : ''
+  const value = f.value === null ? `not measured (${f.error ?? ''})` : `${f.value}${u}`
+  console.log(`  ${f.over ? 'OVER' : 'ok  '} ${name}: ${value} · goal ${f.budget}${u}`)
+}
 const failed = Object.entries(figures).filter(([, f]) => f.over)
 console.log(`\nbench took ${Math.round((Date.now() - started) / 1000)} s; raw runs in bench/results.json`)
 if (failed.length) {

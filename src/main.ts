@@ -80,11 +80,27 @@ device().onReady(() => {
       // toasts) wait until the first screen has been drawn.
       whenIdle(() => {
         for (const line of startLog.splice(0)) devLog(line)
-        void import('./shell/push').then((push) => push.initPush())
-        return Promise.all([startPrefetch(), loadRouteTable(), loadLateKit()]).catch(() => undefined)
+        pastEnterpriseCode(() => {
+          void import('./shell/push').then((push) => push.initPush())
+          return Promise.all([startPrefetch(), loadRouteTable(), loadLateKit()]).catch(() => undefined)
+        })
       })
     })
 })
+
+// A fresh phone's link is its first tap's: the enterprise code fetches only
+// what its tap and the sign-in after it need (the screen asks for them), and
+// start-up's own loads wait for the next screen, drawn and idle. Those loads
+// are scripts that cannot be called back once asked for.
+const ENTERPRISE_CODE = '/creditcode'
+function pastEnterpriseCode(work: () => unknown): void {
+  if (!isRoute(router.currentRoute.value, ENTERPRISE_CODE)) return void work()
+  const stop = router.afterEach((to, _from, failure) => {
+    if (failure || isRoute(to, ENTERPRISE_CODE)) return
+    stop()
+    whenIdle(work)
+  })
+}
 
 // The address lookup runs once at load and fills the base address from the
 // stored enterprise record; without one the guard has already sent the first

@@ -1,10 +1,12 @@
 // The plant's network: every request waits 400 ms and the link carries
 // 50 KB/s each way (the CPU at full speed, so the figures judge what the
 // requests cost). For the sign-in and every open of OPEN_ROADS, on a phone
-// whose page came to rest on that network first (its code fetched ahead):
-// the tap to the screen drawn with its data, the longest chain of requests
-// that waited on each other, and the bytes moved. Each is put beside its
-// floor: one round trip for the data plus the transfer of the bytes it moved.
+// whose page came to rest first (its code fetched ahead) and whose network
+// was then slowed: the tap to the screen drawn with its data, the longest
+// chain of requests that waited on each other, and the bytes moved. Each is
+// put beside its floor: one round trip for the data plus the transfer of the
+// bytes it moved. The page comes to rest on the fast link: at rest it holds
+// what it would hold on the slow one, given the minutes that takes there.
 import type { Browser, CDPSession, Page } from 'playwright-core'
 import { serveStatic } from '../../test/e2e/staticServer'
 import { startSandbox, type Sandbox } from '../../test/server/server'
@@ -211,12 +213,9 @@ async function tracedTap(page: Page, cdp: CDPSession, plant: string, tap: () => 
 }
 
 async function openRun(browser: Browser, url: string, sandbox: Sandbox, road: OpenRoad): Promise<NetworkRun> {
-  let cdp: CDPSession | undefined
-  const phone = await openRoadPhone(browser, url, sandbox, road, async (page) => {
-    cdp = await slowNetwork(page)
-  })
+  const phone = await openRoadPhone(browser, url, sandbox, road)
   try {
-    return await tracedTap(phone.page, cdp!, sandbox.url, phone.tap, road.shown, road.text)
+    return await tracedTap(phone.page, await slowNetwork(phone.page), sandbox.url, phone.tap, road.shown, road.text)
   } finally {
     await phone.context.close()
   }
@@ -224,14 +223,11 @@ async function openRun(browser: Browser, url: string, sandbox: Sandbox, road: Op
 
 /** 登录 on the sign-in screen (an account of one role, so no role to choose) to the workbench drawn. */
 async function signInRun(browser: Browser, url: string, sandbox: Sandbox): Promise<NetworkRun> {
-  let cdp: CDPSession | undefined
-  const { context, page } = await signedOutPhone(browser, url, { orgNetwork: orgNetworkOf(sandbox) }, '/login', '.login__button', async (p) => {
-    cdp = await slowNetwork(p)
-  })
+  const { context, page } = await signedOutPhone(browser, url, { orgNetwork: orgNetworkOf(sandbox) }, '/login', '.login__button')
   try {
     await page.fill('input[placeholder="账号"]', SECOND_ACCOUNT)
     await page.fill('input[placeholder="密码"]', DEMO.password)
-    return await tracedTap(page, cdp!, sandbox.url, () => page.tap('.login__button'), '.van-grid-item', '应用设置')
+    return await tracedTap(page, await slowNetwork(page), sandbox.url, () => page.tap('.login__button'), '.van-grid-item', '应用设置')
   } finally {
     await context.close()
   }
@@ -239,13 +235,10 @@ async function signInRun(browser: Browser, url: string, sandbox: Sandbox): Promi
 
 /** A workbench entry on home (its menu's screens fetched ahead while it showed) to the menu it opens drawn. */
 async function workbenchRun(browser: Browser, url: string, sandbox: Sandbox): Promise<NetworkRun> {
-  let cdp: CDPSession | undefined
   const entry = (page: Page) => page.getByText(WORKBENCH_ENTRY, { exact: true }).first()
-  const { context, page } = await signedInPhone(browser, url, sandbox, '/home/index', (p) => entry(p).waitFor({ timeout: 120000 }), async (p) => {
-    cdp = await slowNetwork(p)
-  })
+  const { context, page } = await signedInPhone(browser, url, sandbox, '/home/index', (p) => entry(p).waitFor())
   try {
-    return await tracedTap(page, cdp!, sandbox.url, () => entry(page).tap(), '.trouble-menu .entry')
+    return await tracedTap(page, await slowNetwork(page), sandbox.url, () => entry(page).tap(), '.trouble-menu .entry')
   } finally {
     await context.close()
   }

@@ -173,32 +173,28 @@ export async function firstScreenRatio(clientDir: string, pairs = 15): Promise<F
   }
 }
 
-/** A slowed network brings a page to rest much later than the CPU alone. */
-const REST_ON_SLOW_NETWORK_MS = 180000
-
-/** A fresh phone holding `storage` at `path`, once `ready` is on screen and the app is at rest; `prepare` runs before the page loads. */
-async function phoneAt(browser: Browser, url: string, storage: Record<string, string | object>, path: string, ready: (page: Page) => Promise<void>, prepare?: (page: Page) => Promise<void>) {
+/** A fresh phone holding `storage` at `path`, once `ready` is on screen and the app is at rest. */
+async function phoneAt(browser: Browser, url: string, storage: Record<string, string | object>, path: string, ready: (page: Page) => Promise<void>) {
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   countRequests(page)
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
-  await prepare?.(page)
   await seed(page, storage)
   await page.goto(`${url}#${path}`)
   await ready(page)
-  await waitForRest(page, prepare ? REST_ON_SLOW_NETWORK_MS : undefined)
+  await waitForRest(page)
   return { context, page, errors }
 }
 
 /** A fresh signed-in phone at `path`, once `ready` is on screen and the app is at rest. */
-export function signedInPhone(browser: Browser, url: string, sandbox: Sandbox, path: string, ready: (page: Page) => Promise<void>, prepare?: (page: Page) => Promise<void>) {
-  return phoneAt(browser, url, signedInStorage(sandbox), path, ready, prepare)
+export function signedInPhone(browser: Browser, url: string, sandbox: Sandbox, path: string, ready: (page: Page) => Promise<void>) {
+  return phoneAt(browser, url, signedInStorage(sandbox), path, ready)
 }
 
 /** A fresh phone holding only `storage` (no sign-in) at `path`, once `selector` is on screen and the app is at rest. */
-export function signedOutPhone(browser: Browser, url: string, storage: Record<string, string | object>, path: string, selector: string, prepare?: (page: Page) => Promise<void>) {
-  return phoneAt(browser, url, storage, path, (page) => page.locator(selector).first().waitFor({ timeout: 120000 }), prepare)
+export function signedOutPhone(browser: Browser, url: string, storage: Record<string, string | object>, path: string, selector: string) {
+  return phoneAt(browser, url, storage, path, (page) => page.locator(selector).first().waitFor({ timeout: 30000 }))
 }
 
 /** The signed-in home screen of a fresh phone, its workbench drawn. */
@@ -275,15 +271,15 @@ export const OPEN_ROADS: OpenRoad[] = [
 ]
 
 /** A signed-in phone on the road's list, its card scrolled into view and the app at rest, and the card's tap. */
-export async function openRoadPhone(browser: Browser, url: string, sandbox: Sandbox, road: OpenRoad, prepare?: (page: Page) => Promise<void>) {
-  const { context, page } = await signedInPhone(browser, url, sandbox, road.list, (page) => page.locator(road.card).first().waitFor({ timeout: prepare ? 120000 : 30000 }), prepare)
+export async function openRoadPhone(browser: Browser, url: string, sandbox: Sandbox, road: OpenRoad) {
+  const { context, page } = await signedInPhone(browser, url, sandbox, road.list, (page) => page.locator(road.card).first().waitFor({ timeout: 30000 }))
   try {
     const holder = page.locator(road.card).filter({ hasText: road.cardText }).first()
     const card = road.tapOn ? holder.locator(road.tapOn).first() : holder
     await card.waitFor()
     // Scrolled to before the timing starts: the page the list loads on that scroll is not the card's opening.
     await card.scrollIntoViewIfNeeded()
-    await waitForRest(page, prepare ? REST_ON_SLOW_NETWORK_MS : undefined)
+    await waitForRest(page)
     return { context, page, tap: () => card.tap() }
   } catch (error) {
     await context.close()

@@ -7,6 +7,7 @@ import { allowPrefetch, atRest, prefetchScreens, siblingPaths } from './prefetch
 import type { RouteTable } from './types'
 import { requestSent } from '@/shell/http/inFlight'
 import { slideEnded, slideStarted } from '@/shell/slide'
+import { navSettled, navStarted } from '@/shell/navProgress'
 
 const tables: RouteTable[] = [
   [
@@ -41,6 +42,8 @@ beforeEach(() => {
   localStorage.setItem('orgNetwork', JSON.stringify({ scheme: 'http', ip: 'plant.test' }))
   localStorage.setItem('x-token', 't')
   setActivePinia(createPinia())
+  // The root view settles each navigation once its screen is in place; these cases mount none.
+  navSettled()
 })
 
 describe('prefetching the screens a tap away', () => {
@@ -116,14 +119,17 @@ describe('prefetching the screens a tap away', () => {
     await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1']))
   })
 
-  it('waits for the slide of the screen coming in to end', async () => {
+  it.each([
+    ['the code of the screen a tap opened to come', navStarted, navSettled],
+    ['the slide of the screen coming in to end', slideStarted, slideEnded],
+  ])('waits for %s', async (_label, start, end) => {
     setUp()
-    slideStarted()
+    start()
     prefetchScreens(['/settings'])
-    // Absence: nothing is fetched while the slide runs.
+    // Absence: nothing is fetched meanwhile.
     await new Promise((r) => setTimeout(r, 300))
     expect(called()).toEqual([])
-    slideEnded()
+    end()
     await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1']))
   })
 

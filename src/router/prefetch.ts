@@ -11,6 +11,7 @@ import { appRouter, isInAppPath } from '@/shell/navigation'
 import { whenIdle } from '@/shell/idle'
 import { isSliding, whenSlideOver } from '@/shell/slide'
 import { anyRequestPending, whenNoRequestPending } from '@/shell/http/inFlight'
+import { isNavigating, whenNavigationSettled } from '@/shell/navProgress'
 import { childPath, screenOf } from './build'
 import { loadRouteTable } from './index'
 import { SCREEN_FILES, type ScreenFilesMap } from './types'
@@ -50,9 +51,9 @@ function hintScreen(map: ScreenFilesMap, screen: string | undefined): Promise<vo
 
 /**
  * Files to fetch into the cache wait their turn, a few on the way at once,
- * and none starts while the screen in view is coming in (its slide, or an
- * answer it asked for still on the way): a menu's hundreds of files asked
- * together would take the link, and a tap's own screen and answers would
+ * and none starts while the screen in view is coming in (its code, its
+ * slide, or an answer it asked for still on the way): a menu's hundreds of
+ * files asked together would take the link, and a tap's own screen and answers would
  * queue behind them. Those on the way when the user taps go on (never cut
  * off: their bytes would be lost); the rest wait until the screen is at rest.
  */
@@ -63,7 +64,7 @@ let waitingForQuiet = false
 
 function pumpHints(): void {
   if (hintQueue.length === 0) return
-  if (isSliding() || anyRequestPending()) {
+  if (isNavigating() || isSliding() || anyRequestPending()) {
     if (!waitingForQuiet) {
       waitingForQuiet = true
       whenQuiet(async () => {
@@ -203,16 +204,21 @@ export function prefetchScreens(paths: Iterable<string | null | undefined>, way:
 
 /** Longest wait for a slide's end: a slide whose end never comes holds nothing for good. */
 const SLIDE_WAIT_MS = 1000
+/** Longest wait for a navigation's screen: one whose code never comes holds nothing for good. */
+const NAVIGATION_WAIT_MS = 10000
+
+const atMost = (wait: Promise<void>, ms: number) => Promise.race([wait, new Promise((r) => setTimeout(r, ms))])
 
 /**
- * Idle time once the screen in view has come to rest: its slide over and no
- * answer it asked for still on the way. Until then the main thread is the
- * screen's (the answers and the frames that show them); running other
+ * Idle time once the screen in view has come to rest: its code in, its slide
+ * over and no answer it asked for still on the way. Until then the main
+ * thread is the screen's (the answers and the frames that show them); running other
  * screens' modules meanwhile would hold them up.
  */
 function whenQuiet(work: () => Promise<void>): void {
   whenIdle(() => {
-    if (isSliding()) return Promise.race([whenSlideOver(), new Promise((r) => setTimeout(r, SLIDE_WAIT_MS))]).then(() => whenQuiet(work))
+    if (isNavigating()) return atMost(whenNavigationSettled(), NAVIGATION_WAIT_MS).then(() => whenQuiet(work))
+    if (isSliding()) return atMost(whenSlideOver(), SLIDE_WAIT_MS).then(() => whenQuiet(work))
     if (anyRequestPending()) return whenNoRequestPending().then(() => whenQuiet(work))
     return work()
   })

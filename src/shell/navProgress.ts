@@ -26,6 +26,19 @@ function draw(): void {
   document.body.appendChild(line)
 }
 
+const settledWaits: Array<() => void> = []
+
+/** A navigation is on its way: its screen's code is loading, or the screen is not in place yet. */
+export function isNavigating(): boolean {
+  return navigating
+}
+
+/** Settles once no navigation is on its way. */
+export function whenNavigationSettled(): Promise<void> {
+  if (!navigating) return Promise.resolve()
+  return new Promise((resolve) => settledWaits.push(resolve))
+}
+
 /** A navigation has started (a tap, a step of the history): the line shows. */
 export function navStarted(): void {
   navigating = true
@@ -36,6 +49,7 @@ export function navStarted(): void {
 export function navSettled(): void {
   navigating = false
   draw()
+  for (const resolve of settledWaits.splice(0)) resolve()
 }
 
 /** A screen's first load: the line shows until it has its answer, either way, or the screen lets it go (it was left). */

@@ -135,4 +135,34 @@ describe('on-site confirmation of a hot-work permit', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+
+  it('a permit opened again draws its roles before its answers come; the first opening shows it is loading until they do', async () => {
+    const phone = await atWorkMenu()
+    const { page } = phone
+    // The confirmation's first answer held back, as on a slow link.
+    let release!: () => void
+    let held = new Promise<void>((done) => (release = done))
+    await page.route('**/permitSceneConfirm/queryConfrimScene', async (route) => {
+      await held
+      await route.continue()
+    })
+    await card(page, 'DH-2024-004').locator('.body').tap()
+    await expect.poll(() => hashPath(page)).toBe('/basicInfo/affirmStep?index=2')
+    await page.locator('.nav-progress').waitFor({ state: 'attached' })
+    expect(await rows(page).count()).toBe(0)
+    release()
+    await expect.poll(() => rows(page).allInnerTexts()).toEqual(['作业负责人', '监火人', '外协单位负责人'])
+    await page.locator('.nav-progress').waitFor({ state: 'detached' })
+
+    held = new Promise<void>((done) => (release = done))
+    await page.locator('.hot-work-shell .van-nav-bar__left').tap()
+    await expect.poll(() => hashPath(page)).toMatch(/^\/fireWork(\?|$)/)
+    await card(page, 'DH-2024-004').locator('.body').tap()
+    await expect.poll(() => rows(page).allInnerTexts()).toEqual(['作业负责人', '监火人', '外协单位负责人'])
+    await page.getByRole('button', { name: '提交', exact: true }).waitFor()
+    release()
+    await expect.poll(() => calls('/findConfirmSceneContent.do').length).toBe(2)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
 })

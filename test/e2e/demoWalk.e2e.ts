@@ -97,7 +97,8 @@ describe('walking the demo', () => {
     await card(page, 'DH-2024-004').locator('.body').tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/basicInfo/affirmStep?index=2')
     await page.locator('.van-toast').first().waitFor(SCREEN)
-    expect(await page.locator('.affirm-row').count()).toBe(0)
+    // What the last visit drew stays while the answers cannot come.
+    expect(await page.locator('.affirm-row').allInnerTexts()).toEqual(['作业负责人', '监火人', '外协单位负责人'])
     await context.setOffline(false)
     await page.locator('.hot-work-shell').getByRole('button', { name: '刷新' }).tap()
     await expect.poll(() => page.locator('.affirm-row').allInnerTexts(), SCREEN).toEqual(['作业负责人', '监火人', '外协单位负责人'])

@@ -151,3 +151,37 @@ describe('the first screen', () => {
     await phone.close()
   })
 })
+
+describe('a fresh phone on the plant network', () => {
+  it("sends the enterprise code's request before any other screen's file, and shows the tap taken by the next frame", async () => {
+    const phone = await openPhone(browser)
+    const { page } = phone
+    const cdp = await phone.context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 })
+    const sent: string[] = []
+    page.on('request', (request) => sent.push(new URL(request.url()).pathname))
+    await phone.open('/')
+    await page.locator('.credit-code__form').waitFor({ timeout: 30000 })
+    await page.fill('input[placeholder="统一社会信用代码"]', 'E2E-STARTUP')
+    const busy = await page.evaluate(async () => {
+      const button = document.querySelector<HTMLButtonElement>('.credit-code__button')!
+      button.click()
+      await new Promise(requestAnimationFrame)
+      return button.getAttribute('aria-busy')
+    })
+    expect(busy).toBe('true')
+    await page.getByText('星河化工示范厂', { exact: true }).waitFor({ timeout: 30000 })
+
+    // Screens' own files, and start-up's loads ahead (the route table, the late kit, the prefetcher, the push).
+    const map: { files: string[]; screens: Record<string, number> } = await (await fetch(new URL('screen-files.json', appUrl()))).json()
+    const screens = new Set(Object.values(map.screens).map((at) => `/${map.files[at]}`))
+    const ahead = (path: string) => screens.has(path) || /\/assets\/(fullTable|lateKit|prefetch|push)-[^/]*\.js$/.test(path)
+    const mapping = sent.findIndex((path) => path.endsWith('/orgCodeIpMapping/mapping.do'))
+    expect(mapping).toBeGreaterThan(0)
+    expect(sent.slice(0, mapping).filter(ahead)).toEqual([])
+    expect(sent.slice(mapping).filter(ahead).length).toBeGreaterThan(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  }, 60000)
+})

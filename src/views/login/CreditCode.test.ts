@@ -81,6 +81,21 @@ describe('enterprise registration', () => {
     expect(toast).toHaveBeenLastCalledWith('编码已停用')
   })
 
+  it('shows the tap taken until its reply is handled, and takes no second tap meanwhile', async () => {
+    let answer!: (reply: object) => void
+    mapOrgCode.mockReturnValue(new Promise((done) => (answer = done)))
+    const wrapper = await submit('NOPE')
+    const button = wrapper.find('.credit-code__button')
+    expect(button.attributes('aria-busy')).toBe('true')
+    await button.trigger('click')
+    await flushPromises()
+    expect(mapOrgCode).toHaveBeenCalledTimes(1)
+    answer({ errorMsg: '统一社会信用代码不存在' })
+    await flushPromises()
+    expect(button.attributes('aria-busy')).toBeUndefined()
+    expect(button.classes()).not.toContain('credit-code__button--waiting')
+  })
+
   it.each([
     ['data null', { code: '0', data: null }],
     ['a broken body', '{"code":"0","data":['],

@@ -7,17 +7,33 @@ import { refusalWords } from '@/shell/refusalWords'
 import { Base64 } from 'js-base64'
 import { SessionApi } from '@/api/session'
 import { setStorage } from '@/shell/storage'
-import { push } from '@/shell/navigation'
+import { appRouter, push } from '@/shell/navigation'
 import { restartSignedOut } from '@/shell/afresh'
 import { holdMediaToPlant } from '@/shell/mediaPolicy'
-import { toast } from '@/shell/toast'
+import { loadToastKit, toast } from '@/shell/toast'
 import { shellSession } from '@/shell/session'
 import type { OrgNetwork } from '@/types'
 import { leaveOtherPlant } from './leavePlant'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
+import { loadClient } from '@/shell/http/requestClient'
+import { loadRouteLocation } from 'vue-router'
 
 // A hand-over and the screen it opens, once at a time.
 const { openOnce } = useOpenOnce()
+
+/**
+ * What the tap needs beyond this module: the HTTP client, then the sign-in
+ * screen it opens and the toasts that tell a refusal. A tap that waited for
+ * the client sends its request first (its chain runs in the client's task);
+ * its answer comes from the mapping service, whose link the app's files do
+ * not hold up.
+ */
+export async function prepareRegistration(): Promise<void> {
+  await loadClient()
+  await new Promise((resolve) => setTimeout(resolve))
+  const router = appRouter()
+  await Promise.all([router && loadRouteLocation(router.resolve('/login')), loadToastKit()])
+}
 
 export async function registerPlant(orgCode: string): Promise<void> {
   return openOnce(async () => {

@@ -11,8 +11,11 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { isOk, type User } from '@/types'
 import type { Id } from '@/types/permit'
 import type { SceneConfirmItem, SceneConfirmRole } from '@/types/sceneConfirm'
+import { whileFirstLoad } from '@/shell/navProgress'
 import { openPermit } from '../navigation/openPermit'
-import { candidateIds, isTrue, markItems } from './sceneConfirm'
+import { candidateIds, markItems } from './sceneConfirm'
+import { copied, keepShown, shownBefore, shownKey } from './affirmShowings'
+import { askCompleted, askRoles } from './affirmAsks'
 
 /** The open permit as the tab needs it. */
 export interface StagePermit {
@@ -79,30 +82,27 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
 
   const stageKey = () => affirmStageKey(options, confirm)
 
-  /** Whether the confirmation stage has been submitted; null when the question failed. */
-  async function isCompleted(): Promise<boolean | null> {
-    try {
-      const reply = await SceneConfirmApi.queryConfrimScene(stageKey())
-      return isOk(reply) ? isTrue(reply.data?.completed) : null
-    } catch {
-      return null
-    }
+  function takeRoles(roles: SceneConfirmRole[]): void {
+    userList.value = roles
+    lgtdUsers.value = candidateIds(roles, true)
+    allUsers.value = candidateIds(roles, false)
   }
 
-  async function loadRoles(): Promise<SceneConfirmRole[] | null> {
-    const { workId, type } = stageKey()
-    try {
-      const reply = await SceneConfirmApi.queryConfirmSceneRolesForBasic({ workId, step: 20, type })
-      return isOk(reply) ? (Array.isArray(reply.data) ? reply.data : []) : null
-    } catch {
-      return null
-    }
+  /** Hands the content, after the next render, to the block or the view. */
+  async function present(content: SceneConfirmItem[], mine: number): Promise<void> {
+    dataList.value = content
+    await nextTick()
+    if (mine !== loads) return
+    isLoading.value = true
+    if (isView.value) block.value?.open(markItems(dataList.value, userList.value, user?.userid, !!confirm.getWorkExternalCode))
+    else view.value?.open(dataList.value.map((item) => ({ ...item })))
   }
 
   /** Loads the content and hands it, after the next render, to the block or the view. */
   async function handleAffirmItem(): Promise<void> {
     const mine = ++loads
-    const { workId, type } = stageKey()
+    const key = stageKey()
+    const { workId, type } = key
     let reply
     try {
       reply = await SceneConfirmApi.findConfirmSceneContent({ workId, detpName: '', type, orgId: user?.orgid ?? '' })
@@ -111,26 +111,50 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
       return
     }
     if (mine !== loads) return
+    if (!isOk(reply)) {
+      isLoading.value = false
+      return
+    }
+    const content = Array.isArray(reply.data) ? reply.data : []
+    const shown = { roles: userList.value, isView: isView.value, content }
+    const before = shownBefore(shownKey(key))
+    keepShown(shownKey(key), shown)
+    // What was drawn from the last visit stands where nothing changed: the block keeps what it holds.
+    if (drawnFromBefore && before && JSON.stringify(before) === JSON.stringify(shown)) return
     isLoading.value = false
-    if (!isOk(reply)) return
-    dataList.value = Array.isArray(reply.data) ? reply.data : []
-    await nextTick()
-    if (mine !== loads) return
-    isLoading.value = true
-    if (isView.value) block.value?.open(markItems(dataList.value, userList.value, user?.userid, !!confirm.getWorkExternalCode))
-    else view.value?.open(dataList.value.map((item) => ({ ...item })))
+    await present(content, mine)
+  }
+
+  /** The permit's last showing, drawn before its first answer comes. */
+  let drawnFromBefore = false
+  function drawBefore(): boolean {
+    const before = shownBefore(shownKey(stageKey()))
+    drawnFromBefore = Boolean(before) && options.permit().stage !== '10'
+    if (!before || !drawnFromBefore) return false
+    takeRoles(copied(before.roles))
+    isView.value = before.isView
+    void present(copied(before.content), ++loads)
+    return true
   }
 
   async function activate(): Promise<void> {
     const mine = ++activations
     options.onEnter?.()
-    const completed = options.completionOnEntry === false ? false : await isCompleted()
+    // The tab's own mode, which the last visit's drawing stands in for until this showing decides.
+    const own = isView.value
+    const drawn = drawBefore()
+    const shown = showing(mine, own)
+    // Until the body can draw, the screen shows it is still loading.
+    if (!drawn) whileFirstLoad(shown)
+    await shown
+  }
+
+  async function showing(mine: number, own: boolean): Promise<void> {
+    const completed = options.completionOnEntry === false ? false : await askCompleted(stageKey())
     if (mine !== activations || completed === null) return
-    const roles = await loadRoles()
+    const roles = await askRoles(stageKey())
     if (mine !== activations || roles === null) return
-    userList.value = roles
-    lgtdUsers.value = candidateIds(roles, true)
-    allUsers.value = candidateIds(roles, false)
+    takeRoles(roles)
     const permit = options.permit()
     if (permit.level) confirm.handleLevel(permit.level)
     // The stage gate around the tab has said "请先完成其他流程".
@@ -139,6 +163,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
       return
     }
     const editable = (options.editableAt ?? EDITABLE_AT).includes(permit.stage) && !completed
+    isView.value = own
     if (options.modeEachShowing) isView.value = editable
     else if (!editable) isView.value = false
     await handleAffirmItem()
@@ -147,7 +172,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
   /** After the shell's refresh: edit mode only while the stage is open and not submitted. */
   async function getLiveAffirm(stage: string): Promise<void> {
     const mine = ++activations
-    const completed = await isCompleted()
+    const completed = await askCompleted(stageKey())
     if (mine !== activations || completed === null) return
     isView.value = (stage === '30' || stage === '20') && !completed
     await handleAffirmItem()

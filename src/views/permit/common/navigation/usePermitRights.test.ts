@@ -206,6 +206,17 @@ describe('loading when created', () => {
     expect(server.seen(P.apply)[0].params).toEqual({ workId: '', workType: '', orgId: 'o1' })
   })
 
+  it('applies the five together once the last has answered, a failed one among them', async () => {
+    let last!: (reply: unknown) => void
+    answerAll({ analysis: new Promise((resolve) => (last = resolve)), apply: transportFailure })
+    mountShell()
+    await rightsAsked()
+    expect([useFireworkStore().getWorkFence, useConfirmStore().getWorkSignCode]).toEqual([false, false])
+    last(status(true))
+    await rightsAsked()
+    expect([useFireworkStore().getWorkFence, useConfirmStore().getWorkSignCode, useFireworkStore().getAddAnalysis, shownApply()]).toEqual([true, true, true, false])
+  })
+
   it('puts the fence verdict back to false at once, and a failed fence request keeps it there', async () => {
     answerAll({ fence: transportFailure })
     useFireworkStore().handleWorkFence(true)

@@ -64,11 +64,12 @@ export function askPermitRights(): PermitRights {
 
   const { workId, workType, user } = rightsKey()
   const asked = { workId, workType }
-  // Hands a reply on only while the permit it was asked for is still the open one.
+  // The five are applied together once all have answered: one drawing of the
+  // screen for them, not one between each of the slide's frames. Handed on
+  // only while the permit they were asked for is still the open one.
+  const answers: Promise<(() => void) | undefined>[] = []
   const each = <T>(request: Promise<T>, onReply: (reply: T) => void) =>
-    eachReply(request, (reply) => {
-      if (samePermit(asked, openPermitKey())) onReply(reply)
-    })
+    answers.push(request.then((reply) => () => onReply(reply), () => undefined))
   const orgId = user?.orgid ?? ''
   const userId = user?.userid ?? ''
   const staffId = user?.staffid ?? ''
@@ -101,6 +102,9 @@ export function askPermitRights(): PermitRights {
   each(PermitApi.getWorkDoingAnalysisPermissions({ workId, workType: String(workType), orgId, loginUserId: userId, loginStaffId: staffId }), (reply) => {
     if (isOk(reply)) firework.handleAddAnalysis(statusOf(reply)?.status)
     else toast(refusalWords(reply))
+  })
+  void Promise.all(answers).then((applied) => {
+    if (samePermit(asked, openPermitKey())) for (const apply of applied) apply?.()
   })
   return { ableApply, hiddenOther }
 }

@@ -162,6 +162,36 @@ describe('showing the confirmation tab', () => {
     expect(w.findAll('.look-title')).toHaveLength(4)
   })
 
+  it('shows it is loading until its body draws; a permit opened again draws its last showing at once, then what the server says now', async () => {
+    // A permit of its own: no showing of the cases before stands in for it.
+    permitAt('30', { hotWorkId: 'HW9' })
+    useConfirmStore().handleWorkId('HW9')
+    const line = () => document.querySelector('.nav-progress')
+    let answer!: (reply: unknown) => void
+    server.on(DONE, new Promise((resolve) => (answer = resolve)))
+    const first = await tab()
+    expect(first.findAll('.affirm-row')).toHaveLength(0)
+    expect(line()).not.toBeNull()
+    answer({ code: '0', data: { completed: false } })
+    await flushPromises()
+    expect(first.findAll('.affirm-row')).toHaveLength(3)
+    expect(line()).toBeNull()
+    first.unmount()
+    await router.push('/fireWork')
+
+    server.on(DONE, new Promise((resolve) => (answer = resolve)))
+    const again = await tab()
+    expect(again.findAll('.affirm-row')).toHaveLength(3)
+    expect(submitButton(again)).toBeDefined()
+    expect(line()).toBeNull()
+    // Submitted meanwhile: the tab turns read-only with the server's content.
+    server.on(CONTENT, { code: '0', data: done(CONTENT_ROWS) })
+    answer({ code: '0', data: { completed: true } })
+    await flushPromises()
+    expect(again.findAll('.look-title')).toHaveLength(4)
+    expect(submitButton(again)).toBeUndefined()
+  })
+
   it('leaving for the list clears the on-site information; leaving for another tab keeps it', async () => {
     await tab()
     useFireworkStore().handleLiveData({ applyContentStatus: '30' })
