@@ -13,6 +13,7 @@ import { filters } from './shell/utils/filters'
 import { $echarts, $video } from './shell/mediaMembers'
 import { hasButtonPermission } from './shell/storage'
 import { reportKitLayers } from './shell/kitLayers'
+import { dropLeavingTaps } from './shell/leavingTaps'
 import { holdMediaToPlant } from './shell/mediaPolicy'
 import { i18n } from './shell/i18n'
 import { connectSession } from './shell/session'
@@ -42,4 +43,6 @@ export function installLateKit(app: App): void {
   app.directive('click-outside', clickOutside)
   // Before any screen opens a layer: the back key closes them.
   reportKitLayers()
+  // Before any screen opens a layer: one fading out takes no tap. The page's life long.
+  dropLeavingTaps()
 }
