@@ -266,8 +266,9 @@ describe('a refused send', () => {
     await tapAtRest(card(page, c.order).locator('.fix-card__body'))
     await at(page, c.step)
     const button = page.locator('.van-button').filter({ hasText: c.button }).last()
-    await button.waitFor(SCREEN)
+    // The fill waits for the step it fills; the button may be in a popup the fill opens.
     await c.fill(page)
+    await button.waitFor(SCREEN)
     const msg = `服务器拒绝: ${c.button}失败`
     sandbox.fault({ match: c.send, code: '1', msg, times: 1 })
     await tapAtRest(button)
