@@ -4,6 +4,7 @@
 // table: a form opened untouched leaves at once; a pick or a typed text asks
 // on the key and on the arrow alike, staying keeps it, leaving empties it.
 import { describe, expect, it } from 'vitest'
+import dayjs from 'dayjs'
 import type { Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox, type Phone } from './harness'
 import { answerDialog, at, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto } from './steps'
@@ -213,6 +214,14 @@ const handoverReason = (page: Page) => page.getByPlaceholder('请输入交接说
 async function toGuardianRequest(page: Page): Promise<void> {
   await tapAtRest(page.getByText('交接', { exact: true }))
   await at(page, '/work/addGuardian')
+}
+
+const publishDeadline = (page: Page) => page.locator('.publish-deadline input')
+/** Order WX-001, waiting for its lead: its card opens the publish step. */
+async function toPublishStep(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.fix-card').filter({ hasText: 'WX-001' }).locator('.fix-card__body'))
+  await at(page, '/fix-context/publish/WX20260101001')
+  await page.locator('.publish-deadline').waitFor(SCREEN)
 }
 
 const FORMS: LeftForm[] = [
@@ -428,6 +437,18 @@ const FORMS: LeftForm[] = [
     shown: async (page) => (await spending(page).locator('.van-radio[aria-checked="true"]').textContent()) ?? '',
     given: '否',
     reopen: openGuaranteePoint,
+  },
+  {
+    name: "repair order WX-001's publish step with a deadline picked",
+    open: () => fromList('/fix', '.fix-card', toPublishStep),
+    give: async (page) => {
+      await tapAtRest(page.locator('.publish-deadline'))
+      await page.locator('.van-popup--bottom:visible .van-picker__confirm').tap()
+      await expect.poll(() => publishDeadline(page).inputValue(), SCREEN).not.toBe('')
+    },
+    shown: (page) => publishDeadline(page).inputValue(),
+    given: dayjs().format('YYYY-MM-DD'),
+    reopen: toPublishStep,
   },
 ]
 
