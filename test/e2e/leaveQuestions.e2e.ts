@@ -224,6 +224,14 @@ async function toPublishStep(page: Page): Promise<void> {
   await page.locator('.publish-deadline').waitFor(SCREEN)
 }
 
+const releaseText = (page: Page) => page.getByPlaceholder('请输入处理结果描述')
+/** The smoking alarm of camera 2 opens its release. */
+async function toAiRelease(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.alarm-row').filter({ hasText: '检测到吸烟行为' }))
+  await at(page, '/aiWarningOneKeyinfo?serviceId=ai2')
+  await page.locator('.ai-release .section').getByText('装置区2号摄像机').waitFor(SCREEN)
+}
+
 const FORMS: LeftForm[] = [
   {
     name: 'a guardian hand-over request',
@@ -449,6 +457,14 @@ const FORMS: LeftForm[] = [
     shown: (page) => publishDeadline(page).inputValue(),
     given: dayjs().format('YYYY-MM-DD'),
     reopen: toPublishStep,
+  },
+  {
+    name: 'the release of AI alarm ai2 with a typed description',
+    open: () => fromList('/AIWarning', '.alarm-row', toAiRelease),
+    give: (page) => releaseText(page).fill('已劝离'),
+    shown: (page) => releaseText(page).inputValue(),
+    given: '已劝离',
+    reopen: toAiRelease,
   },
 ]
 
