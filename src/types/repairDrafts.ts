@@ -30,6 +30,15 @@ export interface MaintainForm {
   workingHours: string
   remarks: string
   fileBeanList: MaintainPhoto[]
+  /** The risk texts as edited; none until the task has loaded them. */
+  risks: TaskRisks | null
+}
+
+/** The three risk texts of a maintenance task, as it gave them or as edited. */
+export interface TaskRisks {
+  riskIdentification: string
+  safetyMeasures: string
+  resortMeasures: string
 }
 
 /** What the repair slot holds: a repair order's draft, or a maintenance report's (the one with a `taskId`). */

@@ -4,6 +4,7 @@
 // table: a form opened untouched leaves at once; a pick or a typed text asks
 // on the key and on the arrow alike, staying keeps it, leaving empties it.
 import { describe, expect, it } from 'vitest'
+import dayjs from 'dayjs'
 import type { Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox, type Phone } from './harness'
 import { answerDialog, at, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto } from './steps'
@@ -213,6 +214,22 @@ const handoverReason = (page: Page) => page.getByPlaceholder('请输入交接说
 async function toGuardianRequest(page: Page): Promise<void> {
   await tapAtRest(page.getByText('交接', { exact: true }))
   await at(page, '/work/addGuardian')
+}
+
+const publishDeadline = (page: Page) => page.locator('.publish-deadline input')
+/** Order WX-001, waiting for its lead: its card opens the publish step. */
+async function toPublishStep(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.fix-card').filter({ hasText: 'WX-001' }).locator('.fix-card__body'))
+  await at(page, '/fix-context/publish/WX20260101001')
+  await page.locator('.publish-deadline').waitFor(SCREEN)
+}
+
+const releaseText = (page: Page) => page.getByPlaceholder('请输入处理结果描述')
+/** The smoking alarm of camera 2 opens its release. */
+async function toAiRelease(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.alarm-row').filter({ hasText: '检测到吸烟行为' }))
+  await at(page, '/aiWarningOneKeyinfo?serviceId=ai2')
+  await page.locator('.ai-release .section').getByText('装置区2号摄像机').waitFor(SCREEN)
 }
 
 const FORMS: LeftForm[] = [
@@ -428,6 +445,26 @@ const FORMS: LeftForm[] = [
     shown: async (page) => (await spending(page).locator('.van-radio[aria-checked="true"]').textContent()) ?? '',
     given: '否',
     reopen: openGuaranteePoint,
+  },
+  {
+    name: "repair order WX-001's publish step with a deadline picked",
+    open: () => fromList('/fix', '.fix-card', toPublishStep),
+    give: async (page) => {
+      await tapAtRest(page.locator('.publish-deadline'))
+      await page.locator('.van-popup--bottom:visible .van-picker__confirm').tap()
+      await expect.poll(() => publishDeadline(page).inputValue(), SCREEN).not.toBe('')
+    },
+    shown: (page) => publishDeadline(page).inputValue(),
+    given: dayjs().format('YYYY-MM-DD'),
+    reopen: toPublishStep,
+  },
+  {
+    name: 'the release of AI alarm ai2 with a typed description',
+    open: () => fromList('/AIWarning', '.alarm-row', toAiRelease),
+    give: (page) => releaseText(page).fill('已劝离'),
+    shown: (page) => releaseText(page).inputValue(),
+    given: '已劝离',
+    reopen: toAiRelease,
   },
 ]
 

@@ -50,12 +50,16 @@ describe('device maintenance', () => {
     await expect.poll(() => hashPath(page), SCREEN).toBe('/maintaining/detail/MT-1')
     await page.getByText('保养完成', { exact: true }).last().tap()
     await seeToast(page, '保养开始时间不能为空')
+    // A risk text edited before a trip to the picker comes back as it was typed.
+    const risk = page.locator('.van-field', { hasText: '风险辨识' }).locator('textarea')
+    await risk.fill('转动部件伤人，停机挂牌')
     // A dictionary part and one typed in by hand, their steppers untouched at 1.
     await tapAtRest(page.locator('.maintain-spares'))
     await at(page, '/fix/areaList')
     await tapAtRest(page.locator('.spare-row', { hasText: '机械密封' }))
     await page.getByText('保存', { exact: true }).tap()
     await at(page, '/maintaining/detail/MT-1')
+    await expect.poll(() => risk.inputValue(), SCREEN).toBe('转动部件伤人，停机挂牌')
     await tapAtRest(page.locator('.spare-part-table__add'))
     await page.locator('.spare-part-table__name').last().fill('手填垫圈')
     await page.locator('.spare-part-table__code').last().fill('DN50')
@@ -72,7 +76,7 @@ describe('device maintenance', () => {
     await expect.poll(() => activeStep(page), SCREEN).toBe('待确认')
     await page.getByText('申请确认时间').waitFor()
     const operate = sandbox.requests.find((r) => r.path.endsWith('/deviceMaintain/planTask/operate'))!.body
-    expect(operate).toMatchObject({ id: 'MT-1', startTime: pickedDay.format('YYYY-MM-DD') + ' 08:00', workingHours: '2.5', planId: 'PLAN-MT-1', cooperator: [], riskIdentification: '转动部件伤人' })
+    expect(operate).toMatchObject({ id: 'MT-1', startTime: pickedDay.format('YYYY-MM-DD') + ' 08:00', workingHours: '2.5', planId: 'PLAN-MT-1', cooperator: [], riskIdentification: '转动部件伤人，停机挂牌' })
     // Each part goes with the quantity its stepper showed.
     expect(JSON.parse(operate.spareParts)).toMatchObject([
       { id: 'SP-1', name: '机械密封', code: 'M7N-45', count: 1 },

@@ -220,6 +220,43 @@ const REFUSED_SENDS: Array<[string, RefusedSend]> = [
       body: { publicRepairId: 'WX20260101005', repairApplyId: 'RA-5', checkUserIds: ['user-1'] },
     },
   ],
+  [
+    'no repair for now at publish (暂不维修, 确定)',
+    {
+      order: 'WX-001', step: '/fix-context/publish/WX20260101001', send: '/repair-ord-publish/back', button: '确定',
+      async fill(page) {
+        await tapAtRest(page.locator('.publish-deadline'))
+        await page.locator('.van-popup--bottom:visible .van-picker__confirm').tap()
+        await tapAtRest(field(page, '维修人员'))
+        await at(page, '/fix/employes-list?flag=repairUser')
+        await tapAtRest(page.locator('.contractor-row').filter({ hasText: '陈师傅' }))
+        await at(page, '/fix-context/publish/WX20260101001')
+        await tapAtRest(page.locator('.van-button').filter({ hasText: '暂不维修' }))
+        await page.locator('.no-repair-popup input').fill('备件未到货')
+      },
+      async kept(page) {
+        // The popup stays open with its reason; the deadline and repairers under it stand.
+        expect(await page.locator('.no-repair-popup input').inputValue()).toBe('备件未到货')
+        expect(await field(page, '维修期限').locator('input').inputValue()).toBe(dayjs().format('YYYY-MM-DD'))
+        await page.locator('.person-field__chip', { hasText: '陈师傅' }).waitFor()
+      },
+      body: { publicRepairId: 'WX20260101001', reasonContent: '备件未到货' },
+    },
+  ],
+  [
+    'no repair for now at the repair step (暂不维修, 确定)',
+    {
+      order: 'WX-002', step: '/fix-context/repair/WX20260101002', send: '/repair-ord-fix/back', button: '确定',
+      async fill(page) {
+        await tapAtRest(page.locator('.van-button').filter({ hasText: '暂不维修' }))
+        await page.locator('.no-repair-popup input').fill('装置未停工')
+      },
+      async kept(page) {
+        expect(await page.locator('.no-repair-popup input').inputValue()).toBe('装置未停工')
+      },
+      body: { publicRepairId: 'WX20260101002', reasonContent: '装置未停工' },
+    },
+  ],
 ]
 
 describe('a refused send', () => {
@@ -229,8 +266,9 @@ describe('a refused send', () => {
     await tapAtRest(card(page, c.order).locator('.fix-card__body'))
     await at(page, c.step)
     const button = page.locator('.van-button').filter({ hasText: c.button }).last()
-    await button.waitFor(SCREEN)
+    // The fill waits for the step it fills; the button may be in a popup the fill opens.
     await c.fill(page)
+    await button.waitFor(SCREEN)
     const msg = `服务器拒绝: ${c.button}失败`
     sandbox.fault({ match: c.send, code: '1', msg, times: 1 })
     await tapAtRest(button)

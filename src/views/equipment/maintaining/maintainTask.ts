@@ -4,7 +4,7 @@ import type { MaintainPerson, MaintainReport, MaintainTask } from '@/api/deviceM
 import type { SparePartRow } from '@/components/SparePartTable/types'
 import { text } from '@/shell/utils/text'
 import type { RepairPerson } from '@/store/modules/fix'
-import type { MaintainForm, MaintainPhoto } from '@/types/repairDrafts'
+import type { MaintainForm, MaintainPhoto, TaskRisks } from '@/types/repairDrafts'
 import { jsonList } from '@/views/fix/jsonText'
 import type { TimeTexts } from '@/views/fix/workTimes'
 import { isRoute } from '@/shell/navigation'
@@ -17,9 +17,9 @@ export const MAINTAIN_TIME_TEXTS: TimeTexts = {
 
 export const MAINTAIN_STEPS = ['待保养', '待确认', '保养完成'].map((name) => ({ name, icon: 'iconprocess_03' }))
 
-export type { MaintainForm, MaintainPhoto }
+export type { MaintainForm, MaintainPhoto, TaskRisks }
 
-export const emptyMaintainForm = (taskId: string): MaintainForm => ({ taskId, spareParts: [], startTime: '', endTime: '', workingHours: '', remarks: '', fileBeanList: [] })
+export const emptyMaintainForm = (taskId: string): MaintainForm => ({ taskId, spareParts: [], startTime: '', endTime: '', workingHours: '', remarks: '', fileBeanList: [], risks: null })
 
 export interface TaskRights {
   operators: string
@@ -63,12 +63,12 @@ export function reportRefusal(form: MaintainForm): string {
   return ''
 }
 
-/** The three risk texts of the form, as the task gave them or as edited. */
-export interface TaskRisks {
-  riskIdentification: string
-  safetyMeasures: string
-  resortMeasures: string
-}
+/** The risk texts a task gives its form. */
+export const taskRisks = (task: MaintainTask): TaskRisks => ({
+  riskIdentification: text(task.riskIdentification),
+  safetyMeasures: text(task.safetyMeasures),
+  resortMeasures: text(task.resortMeasures),
+})
 
 export function reportBody(id: string, task: MaintainTask, form: MaintainForm, risks: TaskRisks, cooperators: RepairPerson[]): MaintainReport {
   return {

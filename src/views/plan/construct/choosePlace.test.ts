@@ -91,7 +91,7 @@ describe('the work-place screen', () => {
     expect(draft.zyddListJson).toEqual(place())
   })
 
-  it('no area: "请选择区域" and no trip; a save stores the place and drops the pending one; the back arrow only drops it', async () => {
+  it('no area: "请选择区域" and no trip; a save stores the place and drops the pending one; the back arrow asks, then only drops it', async () => {
     const draft = useConstructionPlanStore()
     const { router } = await open()
     await click('.row-point')
@@ -103,7 +103,11 @@ describe('the work-place screen', () => {
     await click('.row-areas')
     ;(document.querySelector('.multi-select-row') as HTMLElement).click()
     await click('.multi-select-confirm')
+    // An area picked and not saved: the arrow asks, and leaving drops it.
     await click('.van-nav-bar__left')
+    expect(document.querySelector('.van-dialog')?.textContent).toContain('当前填写内容尚未保存，确定要退出吗？')
+    expect(router.currentRoute.value.path).toBe('/choosePlace')
+    await click('.van-dialog__confirm')
     expect(draft.riskListJson).toBeNull()
     expect(draft.zyddListJson).toEqual(empty())
 
