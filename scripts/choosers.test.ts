@@ -1,7 +1,9 @@
 // Every chooser, picker and sheet whose rows load from the plant takes them
 // from the one chooser load, so a refusal or an outage says so with a retry
-// and never reads as a list without rows (`scripts/choosers.ts`).
-import { mkdtempSync, rmSync } from 'node:fs'
+// and never reads as a list without rows (`scripts/choosers.ts`). The files
+// the census found once it looked for choosers by what they do, still to be
+// judged, are its baseline (`choosers.baseline.json`), which only shrinks.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -27,6 +29,7 @@ const NOT_LOADED: Record<string, string> = {
   'src/views/plan/riskjudge/RiskjudgeForm.vue': 'its risk levels are fixed; its state choice is the two texts of the board item it loaded',
   'src/views/risk/chemical/AddRecord.vue': FIXED,
   'src/views/risk/dangerMonitor/DangerMonitorDetail.vue': FIXED,
+  'src/views/risk/statistics/brief/TrainingInfo.vue': 'its courses and papers come with the tab\'s figures, whose failure the tab says in their place',
   'src/views/training/course/Examin.vue': 'its answers are the question\'s own, which come with the exam it loads',
   'src/views/training/visitor/NoReceipt.vue': FIXED,
   'src/views/trouble/PerilCards.vue': 'its radios pick among the cards its host list loads through the paged list',
@@ -34,10 +37,15 @@ const NOT_LOADED: Record<string, string> = {
 
 const choosers = loadingChoosers()
 const outside = choosers.filter((c) => !c.through).map((c) => c.path)
+const baseline = new Set(JSON.parse(readFileSync(join(__dirname, 'choosers.baseline.json'), 'utf8')) as string[])
 
 describe('choosers that load their rows', () => {
   it('take them from the chooser load', () => {
-    expect(outside.filter((path) => !(path in NOT_LOADED)).sort()).toEqual([])
+    expect(outside.filter((path) => !(path in NOT_LOADED) && !baseline.has(path)).sort()).toEqual([])
+  })
+
+  it('the baseline names only files still outside it (one mended leaves it)', () => {
+    expect([...baseline].filter((path) => !outside.includes(path) || path in NOT_LOADED)).toEqual([])
   })
 
 
@@ -51,16 +59,31 @@ describe('choosers that load their rows', () => {
 
 describe('the census', () => {
   const PICKER = '<template><van-picker :columns="columns" /></template>\n'
+  const LOADS = "<script setup lang=\"ts\">\nimport { A } from '@/api/a'\n"
+  const ROWS = (tap: string) => `<template><div v-for="row in rows" :key="row.id" @click="${tap}">{{ row.name }}</div></template>\n`
   it.each([
     { file: 'views/a/Loads.vue', text: `<script setup lang="ts">\nimport { A } from '@/api/a'\n</script>\n${PICKER}`, found: true, outside: true },
     { file: 'views/a/ByItsModule.vue', text: `<script setup lang="ts">\nimport { rows } from './rows'\n</script>\n${PICKER}`, found: true, outside: true },
     { file: 'views/a/Through.vue', text: `<script setup lang="ts">\nimport { A } from '@/api/a'\nimport { useChooserRows } from '@/components/LoadFailed'\n</script>\n${PICKER}`, found: true, outside: false },
     { file: 'views/a/TypeOnly.vue', text: `<script setup lang="ts">\nimport type { Row } from '@/api/a'\n</script>\n${PICKER}`, found: false, outside: false },
     { file: 'views/a/NoChooser.vue', text: `<script setup lang="ts">\nimport { A } from '@/api/a'\n</script>\n<template><div /></template>\n`, found: false, outside: false },
+    { file: 'views/a/PickingRows.vue', text: `${LOADS}</script>\n${ROWS('chooseOrg(row)')}`, found: true, outside: true },
+    { file: 'views/a/RowsHandedUp.vue', text: `${LOADS}</script>\n${ROWS("emit('pick', row)")}`, found: true, outside: true },
+    { file: 'views/a/RowsThatOpen.vue', text: `${LOADS}</script>\n${ROWS('openDetail(row)')}`, found: false, outside: false },
+    { file: 'views/a/FeedsAChild.vue', text: `${LOADS}import Names from './Names.vue'\n</script>\n<template><Names :items="rows" /></template>\n`, found: true, outside: true },
+    { file: 'views/a/FeedsASharedChild.vue', text: `${LOADS}</script>\n<template><shared-names :items="rows" /></template>\n`, found: true, outside: true },
+    { file: 'views/a/FeedsThrough.vue', text: `${LOADS}import { useChooserRows } from '@/components/LoadFailed'\nimport Names from './Names.vue'\n</script>\n<template><Names :items="rows" /></template>\n`, found: true, outside: false },
   ])('$file', ({ file, text, found, outside }) => {
     const dir = mkdtempSync(join(tmpdir(), 'choosers-'))
     try {
-      writeTree(join(dir, 'src'), { [file]: text, 'views/a/rows.ts': "import { A } from '@/api/a'\nexport const rows = A\n", 'api/a.ts': 'export const A = 1\n' })
+      const names = `<script setup lang="ts">\ndefineProps<{ items: string[] }>()\n</script>\n${PICKER}`
+      writeTree(join(dir, 'src'), {
+        [file]: text,
+        'views/a/rows.ts': "import { A } from '@/api/a'\nexport const rows = A\n",
+        'views/a/Names.vue': names,
+        'components/SharedNames/SharedNames.vue': names,
+        'api/a.ts': 'export const A = 1\n',
+      })
       const chooser = loadingChoosers(join(dir, 'src')).find((c) => c.path === join('src', file))
       expect([!!chooser, !!chooser && !chooser.through]).toEqual([found, outside])
     } finally {

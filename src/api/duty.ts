@@ -127,7 +127,8 @@ export interface LeadLocation {
 /** A yes-or-no check of a lead record: `flag` "1" yes, "0" no, with its note. */
 export interface LeadCheck {
   flag: string
-  content: string
+  /** The note; a loaded check may hold none, which is not an empty note. */
+  content?: string
 }
 
 /** The lead record, the `content` of a lead task; the document's further fields go back as they came. */

@@ -25,7 +25,11 @@ interface Chooser {
   match: string
   /** A row's text (or the start of it) once its rows came. */
   came: string
+  /** Opens a drop-down or a picker the screen holds; where it holds its rows (the screen otherwise). */
+  open?: (page: Page) => Promise<Locator>
 }
+
+const shownPopup = (page: Page) => page.locator('.van-popup--bottom').filter({ visible: true })
 
 const CHOOSERS: Chooser[] = [
   { name: '作业危害分析部门', path: '/work/chooseDepartment?workId=HW1001&workType=1', match: 'searchDepartment', came: '安环部' },
@@ -33,6 +37,37 @@ const CHOOSERS: Chooser[] = [
   { name: '岗位列表', path: '/handoverPositionName', match: 'findPositionList', came: '中控岗' },
   { name: '所属机构部门', path: '/choosedepartmentList', match: 'constructionPlanOther/department', came: '生产部' },
   { name: '职员档案', path: '/userArchives', match: 'findStaffByOrgIdAndDepartmentNew', came: '张伟' },
+  {
+    name: '审批流程的部门',
+    path: '/work/approveList',
+    match: 'departmentList/findDepartmentList',
+    came: '生产部',
+    open: async (page) => {
+      await tapAtRest(page.locator('.approve-list .department'))
+      return page.locator('.approve-list .drop')
+    },
+  },
+  {
+    name: '维修工单的机构',
+    path: '/fix',
+    match: 'getOrgIncludeParentAndChildren',
+    came: '星河化工一车间',
+    open: async (page) => {
+      await tapAtRest(page.locator('.fix-list__filter'))
+      await tapAtRest(page.locator('.org').filter({ visible: true }))
+      return page.locator('.drop').filter({ visible: true })
+    },
+  },
+  {
+    name: '简报的机构',
+    path: '/briefReport',
+    match: 'findOrgAndChild',
+    came: '星河化工一车间',
+    open: async (page) => {
+      await tapAtRest(page.locator('.brief-top__org'))
+      return shownPopup(page)
+    },
+  },
 ]
 
 async function failsThenRetries(chooser: Chooser, page: Page, within: () => Locator): Promise<void> {
@@ -54,7 +89,8 @@ describe.each(MODES)('a chooser screen with its lookup %s', (failing) => {
     if (failing === 'unreachable') phone.expectTrouble({ consoleError: /Failed to load resource/ })
     const { page } = phone
     await expect.poll(() => hashPath(page)).toBe(chooser.path)
-    await failsThenRetries(chooser, page, () => page.locator('#app > *').last())
+    const rows = chooser.open ? await chooser.open(page) : page.locator('#app > *').last()
+    await failsThenRetries(chooser, page, () => rows)
     expect(phone.errors).toEqual([])
     await phone.close()
   })

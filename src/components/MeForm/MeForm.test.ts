@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { useChooserRows } from '@/components/LoadFailed'
 import MeForm from './MeForm.vue'
 
 const mountForm = (dataList: Array<Record<string, unknown>>) =>
@@ -29,6 +30,20 @@ describe('the drop-down filter', () => {
     await w.find('.me-form__text').trigger('click')
     await w.find('.me-form__text').trigger('click')
     expect(w.find('.me-form__list').exists()).toBe(false)
+    w.unmount()
+  })
+
+  it('entries it loads say a failed load in their place, and the retry brings them without closing the list', async () => {
+    const answers: Array<Array<Record<string, unknown>> | null> = [null, [{ unitName: '100单元' }]]
+    const load = useChooserRows(async () => answers.shift() ?? null)
+    await load.run()
+    const w = mount(MeForm, { props: { text: '全部', dataList: load.rows.value, load, name: 'unitName' }, attachTo: document.body, global: { stubs: { 'van-icon': true } } })
+    await w.find('.me-form__text').trigger('click')
+    expect(w.find('.me-form__list').text()).toBe('加载失败，点击重新加载')
+    w.find('.load-failed__retry').element.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    await flushPromises()
+    await w.setProps({ dataList: load.rows.value })
+    expect(w.findAll('.me-form__entry').map((e) => e.text())).toEqual(['100单元'])
     w.unmount()
   })
 })

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs'
 import { text } from '@/shell/utils/text'
 import { dateFieldBounds } from '../ComDate/dateBounds'
+import type { ChooserLoad } from '../LoadFailed'
 
 export interface FilterCell {
   /** Also the cell's class, by which it is found. */
@@ -18,6 +19,8 @@ export interface FilterCell {
   placeholder?: string
   /** A choice cell's options, as shown. */
   options?: string[]
+  /** The load of options the panel's host asks of the plant: a failure says so with its retry in their place. */
+  load?: ChooserLoad
   /** Its options close on a tap anywhere outside the cell (otherwise by a choice, the cell or another list). */
   closesOnTapOutside?: boolean
   /** Before the options open; false keeps them closed (after a toast, say). */

@@ -65,6 +65,15 @@ describe('the lead record', () => {
     expect(form).toMatchObject({ emergencyDetail: { flag: '0', content: '缺' }, serverNote: 'x', submitDetail: { userName: '张' } })
   })
 
+  it.each([
+    ['a loaded "否" without its note', { flag: '0' }, ''],
+    ['a loaded "否" with an empty note', { flag: '0', content: '' }, '请填写应急装备是否完好'],
+  ])('%s is judged by the note it holds', (_, emergencyDetail, problem) => {
+    const form = leadRecordOf({ emergencyDetail })
+    expect(form.emergencyDetail).toEqual(emergencyDetail)
+    expect(leadProblem(form)).toBe(problem)
+  })
+
   it('sends the state twice, the task id and the linked rows of the screen', () => {
     const body = leadBody({ ...newLeadRecord(), reportingHidden: [{ perilCode: 'A' }, { perilCode: 'B' }] }, 'LT-1', '0', [{ perilCode: 'B' }])
     expect(body).toMatchObject({ id: 'LT-1', state: '0', status: '0', taskType: '1', reportingHidden: [{ perilCode: 'B' }] })

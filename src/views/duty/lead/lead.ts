@@ -48,7 +48,7 @@ export function newLeadRecord(): LeadRecord {
   return { taskType: '1', locationDetails: [], abnormalCondition: '', emergencyDetail: check(), fireDetail: check(), phoneDetail: check(), emergenciesDetail: check(), reportingHidden: [] }
 }
 
-/** A loaded document over the new form: its keys win, a check it lacks or breaks keeps its default. */
+/** A loaded document over the new form: its keys win, a check it lacks or breaks keeps its default; a loaded check keeps the note it holds or lacks. */
 export function leadRecordOf(content: object | null): LeadRecord {
   const form = newLeadRecord()
   if (!content) return form
@@ -56,7 +56,8 @@ export function leadRecordOf(content: object | null): LeadRecord {
   const merged: LeadRecord = { ...form, ...content }
   for (const { key } of CHECKS) {
     const loaded = fieldOf(content, key)
-    merged[key] = loaded && typeof loaded === 'object' ? { ...form[key], ...loaded } : form[key]
+    // An absent note stays absent: it is not the empty note a "否" must not send.
+    merged[key] = loaded && typeof loaded === 'object' ? { flag: form[key].flag, ...loaded } : form[key]
   }
   if (!Array.isArray(merged.locationDetails)) merged.locationDetails = []
   if (!Array.isArray(merged.reportingHidden)) merged.reportingHidden = []

@@ -19,7 +19,8 @@ export interface TemplateSearch {
   workType: number
   /** Index of the source choice; 0 = all. */
   templateSource: number
-  departmentId: string
+  /** As the department list gave it. */
+  departmentId: string | number
 }
 
 export const emptySearch = (): TemplateSearch => ({ orgId: '', workName: '', workPlace: '', workType: 0, templateSource: 0, departmentId: '' })

@@ -77,6 +77,31 @@ describe('approval flows', () => {
     expect(router.currentRoute.value.path).toBe('/work/addChange')
   })
 
+  it.each([
+    ['a text id', 'd02'],
+    ['a numeric id', 12],
+  ])('a picked department with %s goes back as the server gave it', async (_, departmentId) => {
+    server.on(M + '/departmentList/findDepartmentList', { code: '0', data: [{ departmentId, departmentName: '生产部' }] })
+    server.on(FLOWS, { code: '0', data: { list: [flow], totalPage: 1 } })
+    const { wrapper } = await mountScreen(ApproveList, { path: '/work/approveList', from: '/work/addChange' })
+    await wrapper.find('.department').trigger('click')
+    await tap('生产部')
+    expect(server.seen(FLOWS).at(-1)?.params.departmentIds).toEqual([departmentId])
+  })
+
+  it('a department list that fails says so in the drop-down, and its retry brings the rows', async () => {
+    server.on(M + '/departmentList/findDepartmentList', { code: '-1', msg: '部门查询失败' })
+    server.on(FLOWS, { code: '0', data: { list: [flow], totalPage: 1 } })
+    const { wrapper } = await mountScreen(ApproveList, { path: '/work/approveList', from: '/work/addChange' })
+    await wrapper.find('.department').trigger('click')
+    expect(wrapper.find('.drop').text()).toContain('加载失败，点击重新加载')
+    expect(wrapper.findAll('.drop-item')).toHaveLength(0)
+    server.on(M + '/departmentList/findDepartmentList', { code: '0', data: [{ departmentId: 'd02', departmentName: '生产部' }] })
+    await wrapper.find('.drop .load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.drop-item').map((e) => e.text())).toEqual(['全部', '生产部'])
+  })
+
   it('a flow without nodes toasts instead of opening the dialog', async () => {
     server.on(M + '/departmentList/findDepartmentList', { code: '0', data: [] })
     server.on(FLOWS, { code: '0', data: { list: [flow], totalPage: 1 } })

@@ -117,7 +117,7 @@ export function signChangeRequest(
 }
 
 /** The flow list request of one page. */
-export function flowListRequest(page: number, flowName: string, departmentId: string, user: User | null): WorkflowDefinitionRequest {
+export function flowListRequest(page: number, flowName: string, departmentId: string | number, user: User | null): WorkflowDefinitionRequest {
   const orgId = user?.orgid ?? ''
   return {
     page,
@@ -130,7 +130,7 @@ export function flowListRequest(page: number, flowName: string, departmentId: st
     status: '0',
     busiType: '0',
     departId: '',
-    departmentIds: departmentId ? [departmentId] : [],
+    departmentIds: departmentId !== '' ? [departmentId] : [],
   }
 }
 

@@ -3,10 +3,12 @@ import { refusalWords } from '@/shell/refusalWords'
 import { PermitApi } from '@/api/permit'
 import { toast } from '@/shell/toast'
 import { isOk } from '@/types'
+import { givenId } from '@/shell/utils/sameId'
 
 export interface DepartmentChoice {
   departmentName: string
-  departmentId: string
+  /** As the server gave it: a plant may number its departments. */
+  departmentId: string | number
 }
 
 /**
@@ -25,5 +27,5 @@ export async function departmentChoices(orgId: string, allLabel: string): Promis
     return undefined
   }
   const rows = Array.isArray(reply.data) ? reply.data : []
-  return [{ departmentName: allLabel, departmentId: '' }, ...rows.map((d) => ({ departmentName: String(d.departmentName ?? ''), departmentId: String(d.departmentId ?? '') }))]
+  return [{ departmentName: allLabel, departmentId: '' }, ...rows.map((d) => ({ departmentName: String(d.departmentName ?? ''), departmentId: givenId(d.departmentId) }))]
 }
