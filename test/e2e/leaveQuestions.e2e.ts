@@ -466,7 +466,31 @@ const FORMS: LeftForm[] = [
     given: '已劝离',
     reopen: toAiRelease,
   },
+  {
+    name: "permit DH-2024-007's acceptance role with a typed opinion",
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/home/index')
+      const { page } = phone
+      await tapAtRest(page.locator('.home__view:visible').getByText('安全作业证', { exact: true }).first())
+      await tapAtRest(page.getByRole('button', { name: '动火作业', exact: true }))
+      await tapAtRest(page.locator('.fire-work .card').filter({ hasText: 'DH-2024-007' }).locator('.body'))
+      await expect.poll(() => hashPath(page), SCREEN).toBe('/basicInfo/acceptStep?index=4')
+      await acceptRole(page)
+      return { phone, list: '/basicInfo/acceptStep' }
+    },
+    give: (page) => page.getByPlaceholder('请输入验收意见').fill('现场清理完毕'),
+    shown: (page) => page.getByPlaceholder('请输入验收意见').inputValue(),
+    given: '现场清理完毕',
+    reopen: (page) => acceptRole(page),
+  },
 ]
+
+/** The acceptance tab's role with a checklist and an opinion opens its own screen. */
+async function acceptRole(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.accept-step').getByText('安全管理部门验收人', { exact: true }))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/work\/acceptCommon\?acceptObj=/)
+  await page.getByPlaceholder('请输入验收意见').waitFor(SCREEN)
+}
 
 /** The list's own path, not a screen below it ("/fix" is no "/fix-context"). */
 const onList = (list: string) => new RegExp(`^${list}(\\?|$)`)

@@ -5,11 +5,14 @@ import { mountScreen } from '../../../../test/unit/mountScreen'
 import { answerNavBar } from '../../../../test/unit/navBarRights'
 import { PadStub, resetSigning, signing } from '../../../../test/unit/signingStubs'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { confirmLog, resetConfirms } from '../../../../test/unit/confirmSpy'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { loadPinyin } from '@/components/SortByCharacterList/group'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useSpaceStore } from '@/store/modules/space'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+vi.mock('vant', async (real) => (await import('../../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 
 import InRecord from './InRecord.vue'
 import PeopleList from './PeopleList.vue'
@@ -26,6 +29,7 @@ let server: FakeServer
 
 beforeAll(() => loadPinyin())
 beforeEach(() => {
+  resetConfirms()
   server = fakeServer()
   resetToasts()
   resetSigning()
@@ -200,6 +204,8 @@ describe('the record screen', () => {
     await flushPromises()
     document.querySelector<HTMLElement>('.van-nav-bar__left')!.click()
     await flushPromises()
+    // The signature drawn is not sent yet.
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
     expect(router.currentRoute.value.path).toBe('/inOutCheck')
     expect(useSpaceStore().getToolData).toEqual([])
     expect(localStorage.getItem('registerSignPath')).toBeNull()

@@ -4,9 +4,12 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+vi.mock('vant', async (real) => (await import('../../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
+import { confirmLog, resetConfirms } from '../../../../test/unit/confirmSpy'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { setRouter } from '@/shell/navigation'
 import { useStopsendStore } from '@/store/modules/stopsend'
 import AffirmDutyorDetail from './AffirmDutyorDetail.vue'
@@ -35,6 +38,7 @@ const UploadStub = defineComponent({ name: 'UploadPicture', props: { photoList: 
 const Blank = defineComponent({ render: () => h('div') })
 
 beforeEach(async () => {
+  resetConfirms()
   server = fakeServer()
   resetToasts()
   pad = { opened: 0, closed: 0, released: 0 }
@@ -176,8 +180,25 @@ describe('the power signer screen', () => {
     expect(stopsend.getBase64).toBe('/9j/PHOTO')
     await w.find('.van-nav-bar__left').trigger('click')
     await flushPromises()
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
     expect(stopsend.getBase64).toBe('')
     expect(router.currentRoute.value.fullPath).toBe('/stopsendBasics/auditStep?index=2')
+  })
+
+  it('the back arrow asks only once a photo or signature was given, and staying keeps them', async () => {
+    let w = await screen('3', 0)
+    await w.find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(confirmLog.asked).toEqual([])
+    expect(router.currentRoute.value.fullPath).toBe('/stopsendBasics/auditStep?index=2')
+    w.unmount()
+    w = await screen('3', 0)
+    await photo(w)
+    resetConfirms(false)
+    await w.find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
+    expect(useStopsendStore().getBase64).toBe('/9j/PHOTO')
   })
 
   it('photos taken for one role and left by the browser\'s back are not the next role\'s', async () => {

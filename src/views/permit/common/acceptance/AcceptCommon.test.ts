@@ -4,11 +4,14 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+vi.mock('vant', async (real) => (await import('../../../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 
 import { transportFailure, type FakeServer } from '../../../../../test/unit/fakeServer'
 import { mountRouted, signingSteps, startSigning } from '../../../../../test/unit/signingScreen'
 import { ChooserStub, signing } from '../../../../../test/unit/signingStubs'
 import { toastLog } from '../../../../../test/unit/toastSpy'
+import { confirmLog, resetConfirms } from '../../../../../test/unit/confirmSpy'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { setRouter } from '@/shell/navigation'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -48,6 +51,7 @@ const role: AcceptItem = {
 }
 
 beforeEach(async () => {
+  resetConfirms()
   server = startSigning({ workId: 'HW1007', workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', createUserName: '本人' }, fence: true })
   server.on(SIGN, { code: '0', data: { uploadFilePath: '/workSign/7.png', fileId: 'f7' } })
   server.on(SAVE, { code: '0' })
@@ -275,8 +279,26 @@ describe('acceptance screen', () => {
     await photo(w, 'file:///dcim/a.jpg', 'QUJD')
     await w.find('.nav-left-text').trigger('click')
     await flushPromises()
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
     expect(router.currentRoute.value.fullPath).toBe('/basicInfo/acceptStep?index=3')
     expect(useMaintenanceStore().getPhotoList.photoList).toEqual([])
+  })
+
+  it('the back arrow leaves a role as it opened unasked; after an opinion it asks, and staying keeps it', async () => {
+    useConfirmStore().handleWorkTpye(3)
+    let w = await screen()
+    await w.find('.nav-left-text').trigger('click')
+    await flushPromises()
+    expect(confirmLog.asked).toEqual([])
+    expect(router.currentRoute.value.fullPath).toBe('/basicInfo/acceptStep?index=3')
+    w.unmount()
+    w = await screen()
+    await w.find('textarea').setValue('现场已清理')
+    resetConfirms(false)
+    await w.find('.nav-left-text').trigger('click')
+    await flushPromises()
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
+    expect((w.find('textarea').element as HTMLTextAreaElement).value).toBe('现场已清理')
   })
 
   it('second generation: uploads to the work-instance attachments and submits the role with its signer record and the photos taken', async () => {

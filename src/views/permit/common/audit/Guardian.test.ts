@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+vi.mock('vant', async (real) => (await import('../../../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 // The bar's rights (the signing configuration among them) are asked at idle: here at once.
 vi.mock('@/shell/idle', async () => (await import('../../../../../test/unit/idleNow')).idleModule)
 
@@ -12,6 +13,8 @@ import { answerNavBar } from '../../../../../test/unit/navBarRights'
 import { ListedUploadStub as UploadStub, mountRouted, signingSteps, startSigning } from '../../../../../test/unit/signingScreen'
 import { ChooserStub, PadStub, signing } from '../../../../../test/unit/signingStubs'
 import { toastLog } from '../../../../../test/unit/toastSpy'
+import { confirmLog, resetConfirms } from '../../../../../test/unit/confirmSpy'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { setRouter } from '@/shell/navigation'
 import { readRouteRecord, writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -35,6 +38,7 @@ let mounted: VueWrapper[] = []
 const Blank = defineComponent({ render: () => h('div') })
 
 beforeEach(() => {
+  resetConfirms()
   server = startSigning({ workId: 'HW1', workType: 1, user: { userid: 'u1', orgid: 'o1', parentorgid: 'p1', staffid: 's1', usertype: 0, createUserName: '本人' }, clearStorage: true })
   useFireworkStore().handleGuardianSig({ permitType: 1, workId: 'HW1' })
   answerNavBar(server)
@@ -192,6 +196,7 @@ describe('guardian signature with site photos', () => {
     await photo(w, '/dcim/1.jpg', 'AAA')
     await w.find('.nav-left-text').trigger('click')
     await flushPromises()
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
     expect(router.currentRoute.value.fullPath).toBe('/basicInfo/auditStep?index=3')
     expect(useFireworkStore().getBase64).toBe('')
   })
@@ -226,6 +231,8 @@ describe('the landscape page and the way back from it', () => {
     await flushPromises()
     await w.find('.nav-left-text').trigger('click')
     await flushPromises()
+    // The signature handed back is this visit's.
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
     expect(router.currentRoute.value.path).toBe('/guardianSign')
   })
 

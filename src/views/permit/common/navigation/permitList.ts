@@ -1,7 +1,7 @@
 // What every permit list does alike whatever its work type: the relation
 // it saves in relate mode, which cards may be picked, and whether a permit
 // that was opened has changed enough for the list to reload.
-import type { RelatedPermitEntry } from '@/components/RelationPermits'
+import type { RelatedPermitEntry } from '@/components/RelationPermits/types'
 import type { User } from '@/types'
 import type { RelateSource } from '@/types/hotWork'
 import type { PermitRelationRequest, PermitRelationRow } from '@/types/permit'

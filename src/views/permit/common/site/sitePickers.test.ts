@@ -4,12 +4,15 @@ import { defineComponent, h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+vi.mock('vant', async (real) => (await import('../../../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 // The map needs a real browser; here it only has to be there or not.
 vi.mock('@/components/SiteMap', () => ({ SiteMap: defineComponent({ name: 'SiteMap', emits: ['pick'], render: () => h('div', { class: 'site-map' }) }) }))
 
 import { fakeServer, transportFailure, type FakeServer, type SeenRequest } from '../../../../../test/unit/fakeServer'
 import { answerNavBar } from '../../../../../test/unit/navBarRights'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
+import { confirmLog, resetConfirms } from '../../../../../test/unit/confirmSpy'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
@@ -34,6 +37,7 @@ beforeEach(async () => {
   server = fakeServer()
   answerNavBar(server)
   resetToasts()
+  resetConfirms()
   localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100', orgname: '星河化工示范厂', parentorgid: 'o1' }))
   router = createRouter({
     history: createMemoryHistory(),
@@ -219,6 +223,23 @@ describe('the work-site picker', () => {
     await flushPromises()
     expect(usePermitSessionStore().getAddSite).toBeUndefined()
     expect(usePermitSessionStore().getSiteLink).toBe('')
+    expect(router.currentRoute.value.path).toBe('/addBasic/stepOne')
+    expect(confirmLog.asked).toEqual([])
+    w.unmount()
+  })
+
+  it('asks before the back arrow drops a typed location; staying keeps it, leaving goes', async () => {
+    const w = await open('/work/addSite')
+    await w.find('textarea').setValue('东侧阀组')
+    resetConfirms(false)
+    await w.find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
+    expect(router.currentRoute.value.path).toBe('/work/addSite')
+    expect((w.find('textarea').element as HTMLTextAreaElement).value).toBe('东侧阀组')
+    resetConfirms(true)
+    await w.find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
     expect(router.currentRoute.value.path).toBe('/addBasic/stepOne')
     w.unmount()
   })
