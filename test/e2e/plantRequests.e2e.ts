@@ -1,8 +1,7 @@
 // A request of the page follows a redirect by itself, and would take its
-// `x-token` header along: the page's policy holds requests to the plant and
-// the configured services once the plant is known, so a redirect of an API
-// call to any other host is refused by the browser before anything is asked
-// there (no preflight, no request).
+// `x-token` header along: an API call leaves its redirects unfollowed, so a
+// redirect of it to any other host asks nothing there (no preflight, no
+// request), whatever the page's policy admits.
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -33,7 +32,6 @@ describe('the requests of the page', () => {
   it('an API call the plant redirects to another host asks nothing there', async () => {
     const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
     const { page } = phone
-    phone.expectTrouble({ violation: 'connect-src' })
     const redirected: string[] = []
     await page.route(
       (url) => url.pathname.endsWith('/getPromiseCardList.do'),
@@ -44,14 +42,9 @@ describe('the requests of the page', () => {
       },
     )
     await phone.open('/promise')
-    // The browser names the address the page asked for, not the redirect's target.
-    const refused = () => phone.violations.filter((v) => v.startsWith(`connect-src: ${sandbox.url}/`)).length
-    // Settled either way: refused by the page, or asked of the other host.
-    await expect.poll(() => refused() + reached.length, SCREEN).toBeGreaterThan(0)
-    expect(reached).toEqual([])
+    // The redirect answers as no answer: the call fails at once, and the other host is never asked.
+    await seeToast(page, '请求超时, 请刷新重试', SCREEN.timeout)
     expect(redirected.length).toBeGreaterThan(0)
-    // The call fails at once, as a refused connection does.
-    await seeToast(page, '接口异常', SCREEN.timeout)
     expect(reached).toEqual([])
   })
 })
