@@ -2,7 +2,7 @@
 // app would enter it, so that entry guards, route queries and navigation run.
 import { defineComponent, h, type Component, type Directive } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, RouterView, type LocationQueryRaw } from 'vue-router'
+import { createMemoryHistory, createRouter, createWebHashHistory, RouterView, type LocationQueryRaw } from 'vue-router'
 import { setRouter } from '@/shell/navigation'
 import { hearBackKey } from '@/shell/backKey'
 
@@ -20,11 +20,13 @@ export interface ScreenOptions {
   directives?: Record<string, Directive>
   /** The phone's back key (a `router.back()` of the test) is judged as the app judges it. */
   backKey?: boolean
+  /** The page's own history, so that an arrow's steps back are read as the app reads them (the back key takes the arrow's road). */
+  pageHistory?: boolean
 }
 
 export async function mountScreen(screen: Component, options: ScreenOptions) {
   const router = createRouter({
-    history: createMemoryHistory(),
+    history: options.pageHistory ? createWebHashHistory() : createMemoryHistory(),
     routes: [{ path: options.path, component: screen }, ...(options.routes ?? []), { path: '/:rest(.*)*', component: blank }],
   })
   setRouter(router)

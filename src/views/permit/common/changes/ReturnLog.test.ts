@@ -54,7 +54,7 @@ describe('the rejection log', () => {
 
 describe('the other-measure text', () => {
   async function open(query: Record<string, string>) {
-    const screen = await mountScreen(OtherMeasureStr, { path: '/otherMeasureStr', query, from: '/work/affirmCheckedDetail' })
+    const screen = await mountScreen(OtherMeasureStr, { path: '/otherMeasureStr', query, from: '/work/affirmCheckedDetail', backKey: true, pageHistory: true })
     const area = () => document.querySelector<HTMLTextAreaElement>('textarea')!
     const type = async (value: string) => {
       area().value = value
@@ -84,5 +84,16 @@ describe('the other-measure text', () => {
     await wrapper.find('.van-nav-bar__left').trigger('click')
     await flushPromises()
     expect(useConfirmStore().getMassage).toBe('')
+  })
+
+  it('the back key hands the typed text back as the arrow does', async () => {
+    const { router, type } = await open({ confirmContent: '其他安全措施', contentValue: '设置警戒线' })
+    useConfirmStore().handleMassage('old')
+    await type('设置警戒线并专人监护')
+    // The phone's own key: a step the page did not ask for.
+    History.prototype.back.call(history)
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/work/affirmCheckedDetail'))
+    expect(useConfirmStore().getMassage).toBe('设置警戒线并专人监护')
+    expect(router.currentRoute.value.path).toBe('/work/affirmCheckedDetail')
   })
 })
