@@ -28,6 +28,7 @@ const NOT_LOADED: Record<string, string> = {
   'src/views/permit/common/audit/GuardianSign.vue': 'its only choice is the signature board\'s fixed ink colours; what it loads is the signature\'s send',
   'src/views/permit/electro/addElectro/StepOne.vue': 'its yes/no picker is fixed; its analysis items load in their row through the chooser load',
   'src/views/permit/common/gasAnalysis/SamplingTime.vue': 'its columns are the sampling times it computes; its module loads the analyses',
+  'src/views/trouble/LimitTime.vue': 'its menu entries are the fixed steps the record\'s state offers; it loads only the switch that adds the close entry',
   'src/views/plan/riskjudge/RiskjudgeForm.vue': 'its risk levels are fixed; its state choice is the two texts of the board item it loaded',
   'src/views/risk/chemical/AddRecord.vue': FIXED,
   'src/views/risk/dangerMonitor/DangerMonitorDetail.vue': FIXED,
