@@ -25,7 +25,10 @@ const NOT_LOADED: Record<string, string> = {
   'src/views/permit/clogging/addClogging/StepOne.vue': FIXED,
   'src/views/permit/workInstance/basic/WorkBasicStep.vue': FIXED,
   'src/views/plan/construct/AddPlan.vue': FIXED,
+  'src/views/permit/common/audit/GuardianSign.vue': 'its only choice is the signature board\'s fixed ink colours; what it loads is the signature\'s send',
+  'src/views/permit/electro/addElectro/StepOne.vue': 'its yes/no picker is fixed; its analysis items load in their row through the chooser load',
   'src/views/permit/common/gasAnalysis/SamplingTime.vue': 'its columns are the sampling times it computes; its module loads the analyses',
+  'src/views/trouble/LimitTime.vue': 'its menu entries are the fixed steps the record\'s state offers; it loads only the switch that adds the close entry',
   'src/views/plan/riskjudge/RiskjudgeForm.vue': 'its risk levels are fixed; its state choice is the two texts of the board item it loaded',
   'src/views/risk/chemical/AddRecord.vue': FIXED,
   'src/views/risk/dangerMonitor/DangerMonitorDetail.vue': FIXED,
@@ -72,6 +75,8 @@ describe('the census', () => {
     { file: 'views/a/RowsThatOpen.vue', text: `${LOADS}</script>\n${ROWS('openDetail(row)')}`, found: false, outside: false },
     { file: 'views/a/FeedsAChild.vue', text: `${LOADS}import Names from './Names.vue'\n</script>\n<template><Names :items="rows" /></template>\n`, found: true, outside: true },
     { file: 'views/a/FeedsASharedChild.vue', text: `${LOADS}</script>\n<template><shared-names :items="rows" /></template>\n`, found: true, outside: true },
+    { file: 'views/a/HandsItsAskOn.vue', text: `${LOADS}import AskingNames from './AskingNames.vue'\n</script>\n<template><AskingNames :load="ask" /></template>\n`, found: true, outside: false },
+    { file: 'views/a/HandsOnAndDraws.vue', text: `${LOADS}import AskingNames from './AskingNames.vue'\n</script>\n<template><AskingNames :load="ask" /><van-picker :columns="columns" /></template>\n`, found: true, outside: true },
     { file: 'views/a/FeedsThrough.vue', text: `${LOADS}import { useChooserRows } from '@/components/LoadFailed'\nimport Names from './Names.vue'\n</script>\n<template><Names :items="rows" /></template>\n`, found: true, outside: false },
   ])('$file', ({ file, text, found, outside }) => {
     const dir = mkdtempSync(join(tmpdir(), 'choosers-'))
@@ -81,6 +86,7 @@ describe('the census', () => {
         [file]: text,
         'views/a/rows.ts': "import { A } from '@/api/a'\nexport const rows = A\n",
         'views/a/Names.vue': names,
+        'views/a/AskingNames.vue': `<script setup lang="ts">\nimport { useChooserRows } from '@/components/LoadFailed'\ndefineProps<{ load(): Promise<string[]> }>()\n</script>\n${PICKER}`,
         'components/SharedNames/SharedNames.vue': names,
         'api/a.ts': 'export const A = 1\n',
       })

@@ -88,9 +88,11 @@ export function loadingChoosers(src = SRC): Chooser[] {
   const shared = files.filter((path) => path.endsWith('.vue') && path.startsWith(join(src, 'components')))
   return files.flatMap((path) => {
     const text = read.get(path)!
-    const feeds = path.endsWith('.vue') && rendered(src, path, text, shared).some((child) => fed.has(child))
-    if (!drawsChoices(text) && !feeds) return []
+    const children = path.endsWith('.vue') ? rendered(src, path, text, shared).filter((child) => fed.has(child)) : []
+    if (!drawsChoices(text) && !children.length) return []
     if (!loads(path)) return []
-    return [{ path: relative(root, path), through: [text, ...modules.get(path)!].some((t) => MECHANISM.test(t)) }]
+    // A host that only hands its ask to pickers that run it through the mechanism themselves.
+    const byChildren = !drawsChoices(text) && children.every((child) => MECHANISM.test(read.get(child)!))
+    return [{ path: relative(root, path), through: byChildren || [text, ...modules.get(path)!].some((t) => MECHANISM.test(t)) }]
   })
 }

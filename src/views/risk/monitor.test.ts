@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- chart option reads */
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type Answer, type FakeServer } from '../../../test/unit/fakeServer'
 import { hasLevel, identificationLabels, paramTypeName, riskColour, shownValue, trendOption } from './monitor'
 import { useRiskFilter } from './riskFilter'
 
@@ -77,6 +77,21 @@ describe('the monitor filter', () => {
     expect(f.applied.value.assessLevelCode).toBe('')
     expect(f.confirm()).toMatchObject({ levelIndex: 1, assessLevelCode: 2 })
     expect(f.reset()).toMatchObject({ levelIndex: -1, assessLevelCode: '' })
+  })
+
+  it.each<[string, Answer]>([
+    ['refused', { code: '1', msg: '服务繁忙' }],
+    ['lost', transportFailure],
+  ])('a %s area ask is a failure of the area cell, not a list without areas; its retry brings them', async (_kind, failure) => {
+    server.on('/mobile/interface/appWorkBaseController/findAreaList.do', failure, { code: '0', data: [{ areaId: 'a1', areaName: '罐区' }] })
+    const f = useRiskFilter({ area: true, level: true, nameKey: 'pointName', namePlaceholder: '请输入风险点名称' })
+    f.reset()
+    await flushPromises()
+    const area = () => f.rows.value[0][1]
+    expect(area().load?.failed.value).toBe(true)
+    await area().load?.run()
+    await flushPromises()
+    expect([area().load?.failed.value, area().options]).toEqual([false, ['罐区']])
   })
 
   it('a panel without areas or levels keeps both unset in every request', () => {

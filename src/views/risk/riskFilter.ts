@@ -5,13 +5,12 @@
 import { computed, ref } from 'vue'
 import { ReportApi } from '@/api/report'
 import { riskLevelList } from '@/api/permit'
-import { replyOf } from '@/composables/action/useBusyAction'
-import { latestOnly } from '@/composables/latestOnly'
+import { okRows, useChooserRows } from '@/components/LoadFailed'
 import type { FilterRow } from '@/components/Query/filterCells'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
-import { isOk, type User } from '@/types'
+import type { User } from '@/types'
 
 export interface RiskFilterShape {
   /** The panel offers the areas of the organisation. */
@@ -54,18 +53,19 @@ export function defaultFilter(shape: RiskFilterShape, orgId: string | number): R
 export function useRiskFilter(shape: RiskFilterShape) {
   const open = ref(false)
   const orgs = ref<Array<{ orgid: string | number; orgname: string }>>([])
-  const areas = ref<Area[]>([])
+  let areaOrg: string | number = ''
+  // The areas of the chosen organisation: a failure says so in place of the choices, with its retry.
+  const areaRows = useChooserRows(async () => okRows<Area>(await ReportApi.findAreaListNew({ factoryId: areaOrg })))
+  const areas = areaRows.rows
   /** What the panel holds; applied by "确定". */
   const draft = ref<RiskFilter>(defaultFilter(shape, ''))
   /** What the lists ask with. */
   const applied = ref<RiskFilter>(defaultFilter(shape, ''))
-  const areaLookup = latestOnly()
 
-  async function loadAreas(orgId: string | number) {
+  async function loadAreas(orgId: string | number): Promise<void> {
     if (!shape.area) return
-    const current = areaLookup.next()
-    const reply = await replyOf(ReportApi.findAreaListNew({ factoryId: orgId }))
-    if (current() && reply && isOk(reply) && Array.isArray(reply.data)) areas.value = reply.data as Area[]
+    areaOrg = orgId
+    await areaRows.run()
   }
 
   /** The defaults with the user's organisation (read again), applied at once. */
@@ -113,7 +113,7 @@ export function useRiskFilter(shape: RiskFilterShape) {
     const name = { key: 'name', kind: 'text' as const, text: text(f[shape.nameKey]), placeholder: shape.namePlaceholder, onInput: (v: string) => set({ [shape.nameKey]: v }) }
     const level = choice('level', '安全风险等级', f.levelIndex, riskLevelList.map((l) => l.value), (i) => set({ levelIndex: i }))
     if (shape.area) {
-      const area = choice('area', '所属区域', f.areaIndex ?? -1, areas.value.map((a) => text(a.areaName)), (i) => set({ areaIndex: i }))
+      const area = { ...choice('area', '所属区域', f.areaIndex ?? -1, areas.value.map((a) => text(a.areaName)), (i) => set({ areaIndex: i })), load: areaRows }
       return [[org, area], [level, name]]
     }
     return shape.level ? [[org, level], [name]] : [[org, name]]

@@ -5,13 +5,11 @@
 import { computed, ref } from 'vue'
 import { $service } from '@/api/service'
 import type { DataInspectionService } from '@/api/contracts'
-import { replyOf } from '@/composables/action/useBusyAction'
-import { latestOnly } from '@/composables/latestOnly'
+import { okRows, useChooserRows } from '@/components/LoadFailed'
 import type { FilterRow } from '@/components/Query/filterCells'
 import { readJson } from '@/shell/storage'
-import { toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
-import { isOk, type User } from '@/types'
+import type { User } from '@/types'
 import type { InspectionUnit } from '@/types/inspection'
 
 export interface FollowSearch {
@@ -28,18 +26,19 @@ export function useFollowFilter(placeholder: string) {
   const orgs = user && (text(user.orgid) || text(user.orgname)) ? [{ orgid: text(user.orgid), orgname: text(user.orgname) }] : []
   const open = ref(false)
   const orgIndex = ref(-1)
-  const units = ref<Unit[]>([])
+  let unitOrg = ''
+  // The units of the chosen organisation: a failure says so in place of the choices, with its retry.
+  const unitRows = useChooserRows(async () => {
+    const ask = inspection().DI_getDepartmentListByOrgId
+    return ask ? okRows<Unit>(await ask({ orgId: unitOrg })) : null
+  })
+  const units = unitRows.rows
   const unitIndex = ref(-1)
   const typed = ref('')
-  const unitAsk = latestOnly()
 
-  async function loadUnits(orgId: string) {
-    const current = unitAsk.next()
-    const ask = inspection().DI_getDepartmentListByOrgId
-    const reply = ask ? await replyOf(ask({ orgId })) : undefined
-    if (!current()) return
-    if (!reply || !isOk(reply)) return void toast('接口异常')
-    units.value = Array.isArray(reply.data) ? reply.data : []
+  function loadUnits(orgId: string): Promise<void> {
+    unitOrg = orgId
+    return unitRows.run()
   }
 
   function search(): FollowSearch {
@@ -49,10 +48,9 @@ export function useFollowFilter(placeholder: string) {
 
   function reset(): FollowSearch {
     orgIndex.value = -1
-    units.value = []
+    unitRows.drop()
     unitIndex.value = -1
     typed.value = ''
-    unitAsk.next()
     return search()
   }
 
@@ -80,6 +78,7 @@ export function useFollowFilter(placeholder: string) {
         icon: 'arrow-down',
         options: units.value.map((u) => text(u.unitName)),
         onChoose: (i) => (unitIndex.value = i),
+        load: unitRows,
       },
     ],
     [{ key: 'text', kind: 'text', text: typed.value, placeholder, onInput: (v) => (typed.value = v) }],
