@@ -15,6 +15,14 @@ const OF_RECORD = 'its choices come with the record it shows, whose load says it
 
 /** Files that draw a chooser and load, whose chooser's rows do not load: each with why. */
 const NOT_LOADED: Record<string, string> = {
+  'src/views/emergency/drill/Startup.vue': 'its only picker is the minute picker, whose columns are times; the teams it loads are shown, their choice is on their own screens',
+  'src/components/RoleChangeDialog/RoleChangeDialog.vue': 'its roles come with the signed-in user\'s stored record; what it loads is the chosen role\'s organisations',
+  'src/components/Autograph/Autograph.vue': 'its only choice is the board\'s inks, fixed in the code; what it loads is the signature\'s upload',
+  'src/views/changeManage/addChange/Close.vue': FIXED,
+  'src/views/changeManage/putuseForm/SafeForm.vue': FIXED,
+  'src/views/emergency/esop/OperateContent.vue': 'its read-only forms come with the step it loads, whose failure its step view says with a retry',
+  'src/views/emergency/esop/RecordContent.vue': 'its forms come with the step it loads, whose failure its step view says with a retry',
+  'src/views/equipment/maintaining/MaintainingDetail.vue': 'its only picker is the date-time picker, whose columns are dates; what it loads is the task or a send',
   'src/views/alarm/parameter/Pending.vue': FIXED,
   'src/views/bulletin/EditBulletin.vue': FIXED,
   'src/views/duty/lead/PreviewLeadPersonTast.vue': OF_RECORD,

@@ -59,6 +59,22 @@ describe('the device list of the unit chosen', () => {
     wrapper.unmount()
   })
 
+  it.each<[string, Answer]>([
+    ['refused', { code: '1', msg: '服务繁忙' }],
+    ['lost', transportFailure],
+  ])('a %s device list says so with a retry, then shows the devices that came', async (_kind, failure) => {
+    const server = fakeServer()
+    server.on('/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do', failure, { code: '0', data: [{ basic_device_name: 'beng', unit_name: '一车间' }] })
+    useEquipmentStore().handleUnitObj({ unit_id: 7, unit_name: '一车间' })
+    const { wrapper } = await mountScreen(EquipmentList, { path: '/equipmentList' })
+    await vi.waitFor(() => expect(wrapper.text()).toContain(LOAD_FAILED_TEXT))
+    expect(wrapper.findAll('.van-index-anchor')).toHaveLength(0)
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await vi.waitFor(() => expect(wrapper.findAll('.van-index-anchor').map((a) => a.text())).toEqual(['B']))
+    expect(wrapper.text()).not.toContain(LOAD_FAILED_TEXT)
+    wrapper.unmount()
+  })
+
   it('the index bar offers "A" to "Z" and "#", also where the devices have two letters', async () => {
     fakeServer().on('/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do', {
       code: '0',
