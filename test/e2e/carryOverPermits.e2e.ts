@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { FakePlatformScript } from '../../src/platform/fake'
 import { hashPath, openPhone, signedInStorage, tapAtRest, type Phone, useBrowserSandbox } from './harness'
-import { drawAndFinish, openPermitCard, openPermitList, toastText } from './steps'
+import { answerDialog, drawAndFinish, openPermitCard, openPermitList, toastText, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CARRY-PERMITS', { resetEach: true })
 
@@ -103,6 +103,11 @@ describe('nothing of one first-generation permit reaches the next', () => {
     await page.locator('.upload-picture__add').tap()
     await expect.poll(() => page.locator('.upload-picture__tile').count()).toBe(1)
 
+    // The photo added asks before the key drops it; leaving is the road under test.
+    if (how === 'browser back') {
+      await page.goBack()
+      await answerDialog(page, UNSAVED, '确认')
+    }
     await leave(page, how)
     await openPermitList(page, '受限空间', '/space')
     await openPermitCard(page, 'SX-2024-007', '/spaceBasics/auditStep?index=3')

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { at, phoneAt, placeDetailAndArea, toastText } from './steps'
+import { answerDialog, at, phoneAt, placeDetailAndArea, toastText, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CARRY-OVER-PLANS-TRAINING')
 
@@ -31,6 +31,8 @@ describe('the plan form\'s place picker', () => {
     await placeDetailAndArea(page)
 
     await leave(page, '.choose-place .van-nav-bar__left')
+    // The place picked and not saved asks first; leaving is the road under test.
+    await answerDialog(page, UNSAVED, '确认')
     await at(page, ADD)
     await page.locator('.row-place').click()
     await at(page, '/choosePlace')

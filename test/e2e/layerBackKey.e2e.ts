@@ -10,7 +10,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { answerDialog, at, dangerCard, formRow, phoneAt, SCREEN, typeAddress } from './steps'
+import { answerDialog, at, dangerCard, formRow, phoneAt, SCREEN, typeAddress, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LAYER-BACK-KEY')
 
@@ -76,6 +76,8 @@ interface Row {
   layer: (page: Page) => Locator
   /** What the screen still holds once the layer has closed, read before it opened and after. */
   kept?: (page: Page) => Promise<unknown>
+  /** The screen holds what was given: the key after the layer's asks before it leaves. */
+  asks?: boolean
 }
 
 const ROWS: Row[] = [
@@ -190,6 +192,7 @@ const ROWS: Row[] = [
     },
     layer: (page) => page.locator('.no-repair-popup'),
     kept: (page) => field(page, '维修期限').locator('input').inputValue(),
+    asks: true,
   },
   {
     name: 'the drill list\'s filter panel, a name typed',
@@ -281,7 +284,7 @@ async function enter(page: Page, { entry, reach, address }: Row & { entry: Entry
 
 describe('the back key closes the layer open over a screen', () => {
   it.each(CASES)('$name, entered by $entry', async (row) => {
-    const { open, layer, kept } = row
+    const { open, layer, kept, asks } = row
     const phone = await phoneAt(browser, sandbox, row.entry === 'a tap' ? row.start : '/home/index')
     const { page } = phone
     await enter(page, row)
@@ -293,8 +296,9 @@ describe('the back key closes the layer open over a screen', () => {
     await expect.poll(() => layer(page).first().isVisible(), SCREEN).toBe(false)
     expect(await place(page)).toEqual(screen)
     if (kept) expect(await kept(page)).toEqual(before)
-    // Nothing else is open: the next key leaves the screen.
+    // Nothing else is open: the next key leaves the screen (asked first where it holds what was given).
     await page.goBack()
+    if (asks) await answerDialog(page, UNSAVED, '确认')
     await expect.poll(() => place(page), SCREEN).not.toEqual(screen)
     expect(phone.errors).toEqual([])
     await phone.close()

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import type { Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox, type Phone } from './harness'
-import { answerDialog, at, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto } from './steps'
+import { answerDialog, at, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LEAVE-QUESTIONS')
 
@@ -74,7 +74,6 @@ describe('the limit-time report form', () => {
   })
 })
 
-const UNSAVED = '当前填写内容尚未保存，确定要退出吗？'
 const HOT = { form: '.hot-work-form', path: '/addBasic/stepOne', picker: '/employeesList?name=' }
 
 interface LeftForm {

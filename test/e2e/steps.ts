@@ -47,6 +47,9 @@ export async function seeToast(page: Page, text: string, timeout = 5000): Promis
   await page.locator('.van-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout })
 }
 
+/** The question a form asks before a way out drops what was given. */
+export const UNSAVED = '当前填写内容尚未保存，确定要退出吗？'
+
 /** The kit's confirmation dialog asking `question`, in view, answered with "确认" or "取消". */
 export async function answerDialog(page: Page, question: string, button: '确认' | '取消'): Promise<void> {
   const dialog = page.locator('.van-dialog').filter({ hasText: question })

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
-import { at, phoneAt, pickOption, tickAndConfirm } from './steps'
+import { answerDialog, at, phoneAt, pickOption, tickAndConfirm, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-TOKEN-RENEWAL')
 
@@ -34,7 +34,9 @@ describe('a token that expires in the middle of a form', () => {
     await expect.poll(() => page.locator('.row-areas input').inputValue()).toBe('罐区')
     expect(calls(EXCHANGE)).toHaveLength(1)
     expect(await stored(page)).not.toBe(before)
+    // The place picked and not saved asks before the key drops it.
     await page.goBack()
+    await answerDialog(page, UNSAVED, '确认')
     await at(page, '/constructPlan/addPlan?type=add')
     expect(await page.locator('.row-content textarea').inputValue()).toBe('罐区管线改造')
     expect(loads()).toBe(0)
