@@ -151,7 +151,8 @@ describe('a list that fails says so', () => {
     const perils = sandbox.state.hiddenDanger.perils as Array<Record<string, unknown>>
     const mine = perils[0].userIds
     for (let i = 0; perils.length < 30; i++) perils.push({ ...perils[i], userIds: mine, perilId: `PX${i}`, perilCode: `YH-X${i}` })
-    sandbox.fault({ match: 'getPerilList', code: '-1', msg: '查询失败', times: 1 })
+    // Both panes ask their first page on entry, in either order: both are refused.
+    sandbox.fault({ match: 'getPerilList', code: '-1', msg: '查询失败', times: 2 })
     const phone = await phoneAt(browser, sandbox, '/report')
     const { page } = phone
     const pane = page.locator('.pane-0')
