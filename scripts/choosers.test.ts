@@ -11,7 +11,6 @@ import { loadingChoosers } from './choosers'
 import { writeTree } from './fixtureTree'
 
 const FIXED = 'its choices are fixed in the code; what it loads is the record or a send'
-const OF_RECORD = 'its choices come with the record it shows, whose load says its own failure'
 
 /** Files that draw a chooser and load, whose chooser's rows do not load: each with why. */
 const NOT_LOADED: Record<string, string> = {
@@ -23,9 +22,7 @@ const NOT_LOADED: Record<string, string> = {
   'src/views/emergency/esop/OperateContent.vue': 'its read-only forms come with the step it loads, whose failure its step view says with a retry',
   'src/views/emergency/esop/RecordContent.vue': 'its forms come with the step it loads, whose failure its step view says with a retry',
   'src/views/equipment/maintaining/MaintainingDetail.vue': 'its only picker is the date-time picker, whose columns are dates; what it loads is the task or a send',
-  'src/views/alarm/parameter/Pending.vue': FIXED,
   'src/views/bulletin/EditBulletin.vue': FIXED,
-  'src/views/duty/lead/PreviewLeadPersonTast.vue': OF_RECORD,
   'src/views/duty/lead/TaskPatrol.vue': FIXED,
   'src/views/emergency/esop/ActionItem.vue': 'the step\'s options come with the step the E-SOP frame loads, whose failure the frame says',
   'src/views/home/components/Todo.vue': FIXED,
@@ -39,7 +36,6 @@ const NOT_LOADED: Record<string, string> = {
   'src/views/trouble/LimitTime.vue': 'its menu entries are the fixed steps the record\'s state offers; it loads only the switch that adds the close entry',
   'src/views/plan/riskjudge/RiskjudgeForm.vue': 'its risk levels are fixed; its state choice is the two texts of the board item it loaded',
   'src/views/risk/chemical/AddRecord.vue': FIXED,
-  'src/views/risk/dangerMonitor/DangerMonitorDetail.vue': FIXED,
   'src/views/risk/statistics/brief/TrainingInfo.vue': 'its courses and papers come with the tab\'s figures, whose failure the tab says in their place',
   'src/views/training/course/Examin.vue': 'its answers are the question\'s own, which come with the exam it loads',
   'src/views/training/visitor/NoReceipt.vue': FIXED,

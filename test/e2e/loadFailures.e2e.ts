@@ -17,6 +17,7 @@ const CASES: { screen: string; path: string; match: string; came: string; notSho
   { screen: 'the ledger dashboard', path: '/equipmentAccount', match: 'equipmentRecord/getDeviceList', came: '设备总数', notShown: ['设备总数'] },
   { screen: 'a device detail', path: '/equipmentDetail?unitBasicDeviceId=UB-401&equipmentName=主风机', match: 'findCollectBasicDeviceDetail', came: '规格型号', notShown: ['暂无数据'] },
   { screen: 'the visitor list', path: '/interviewList', match: 'getVisitorRecordList', came: '访问人：', notShown: ['加载中...'] },
+  { screen: 'a done accompany record', path: '/previewAttendant?id=AT-9&status=1', match: 'task/selectById', came: '整改中', notShown: ['是否参与交接班、晨会(班前安全会）并在记录上签字:'] },
 ]
 
 describe('a failed load shows the error with a working retry', () => {

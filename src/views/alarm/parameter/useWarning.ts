@@ -10,11 +10,12 @@ import { readJson } from '@/shell/storage'
 import { closeToast, toast } from '@/shell/toast'
 import { leaveAlarmProcessing, useParameterWarningStore } from '@/store/modules/parameterWarning'
 import { isOk, type UploadedFile, type User } from '@/types'
+import { useFigureLoad } from '@/components/LoadFailed'
 import { mayAct } from './processing'
 
 export const signedInUser = (): User => readJson<User>('user') ?? { userid: '' }
 
-/** Loads the current alarm's record once; a refused reply leaves everything empty. */
+/** Loads the current alarm's record; one that did not come (refused or lost) is `failed`, with a retry. */
 export function useWarningRecord() {
   const warning = useParameterWarningStore()
   const list = ref<WarningLogEntry[]>([])
@@ -23,23 +24,21 @@ export function useWarningRecord() {
   const assignIds = ref('')
   const loaded = ref(false)
 
-  async function load() {
+  const { failed, run: retry } = useFigureLoad(async (fresh) => {
     const alarm = warning.getWarningdata
-    try {
-      const reply = await SensorWarningApi.findWarningRecord({ paramWarningId: alarm.paramWarningId ?? '', warningAssignUserId: alarm.warningAssignUserId })
-      if (!isOk(reply) || !reply.data) return
-      list.value = Array.isArray(reply.data.list) ? reply.data.list : []
-      info.value = reply.data.warningInfo ?? {}
-      close.value = reply.data.closeRecord ?? null
-      assignIds.value = String(reply.data.warningAssignUserId ?? '')
-      loaded.value = true
-    } catch {
-      // Told by the client.
-    }
-  }
-  void load()
+    const reply = await SensorWarningApi.findWarningRecord({ paramWarningId: alarm.paramWarningId ?? '', warningAssignUserId: alarm.warningAssignUserId })
+    if (!fresh()) return true
+    if (!isOk(reply) || !reply.data) return false
+    list.value = Array.isArray(reply.data.list) ? reply.data.list : []
+    info.value = reply.data.warningInfo ?? {}
+    close.value = reply.data.closeRecord ?? null
+    assignIds.value = String(reply.data.warningAssignUserId ?? '')
+    loaded.value = true
+    return true
+  })
+  void retry()
   const canAct = computed(() => loaded.value && mayAct(assignIds.value, signedInUser().userid))
-  return { list, info, close, loaded, canAct }
+  return { list, info, close, loaded, canAct, failed, retry }
 }
 
 /** Leaving alarm processing for another screen clears what it kept. */

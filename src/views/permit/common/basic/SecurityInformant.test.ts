@@ -5,7 +5,8 @@ import { Base64 } from 'js-base64'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { LOAD_FAILED_TEXT } from '@/components/LoadFailed'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import SecurityInformant from './SecurityInformant.vue'
@@ -85,6 +86,20 @@ describe('briefing signers', () => {
       ['2.安全交底人', true],
     ])
     expect(w.findAll('.sign-row').map((r) => r.classes('disabled'))).toEqual([false, true])
+  })
+
+  it.each([
+    ['refused', { code: '1', msg: '沙箱拒绝' }],
+    ['lost', transportFailure],
+  ])('rows that did not come (%s) say so with a retry, which lists them', async (_kind, failure) => {
+    server.on(ROWS, failure, { code: '0', data: [row(false)] })
+    const w = await list()
+    expect(w.text()).toContain(LOAD_FAILED_TEXT)
+    expect(w.findAll('.sign-row')).toHaveLength(0)
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.text()).not.toContain(LOAD_FAILED_TEXT)
+    expect(w.findAll('.sign-row-label').map((l) => l.text())).toEqual(['1.安全交底人'])
   })
 
   it.each([

@@ -3,7 +3,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer } from '../../../../../test/unit/fakeServer'
+import { LOAD_FAILED_TEXT } from '@/components/LoadFailed'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
@@ -117,11 +118,25 @@ describe('step-candidate chooser', () => {
     ])
   })
 
-  it('a failed role request leaves the step empty, which refuses the save', async () => {
-    server.on(AUDIT, { code: '1', msg: '无权限' })
-    const { api } = await chooser({ step: 40 })
-    expect(api.validate()).toBe(false)
-    expect(toastLog.messages).toEqual(['作业审核内容不能为空'])
+  it.each([
+    ['refused', 40, AUDIT, { code: '1', msg: '无权限' }, { code: '0', data: [{ dictId: 'a1', deptName: '安全审核', mandatory: 0 }] }, ['安全审核']],
+    ['lost', 40, AUDIT, transportFailure, { code: '0', data: [{ dictId: 'a1', deptName: '安全审核', mandatory: 0 }] }, ['安全审核']],
+    ['refused', 20, SCENE, { code: '1', msg: '无权限' }, { code: '0', data: sceneRoles }, ['作业单位', '属地单位']],
+    ['refused', 60, ACCEPT, { code: '1', msg: '无权限' }, { code: '0', data: [{ dictId: 'v1', acceptingName: '验收人' }] }, ['验收人']],
+  ] as const)('a %s role request at step %i says so with a retry, which shows the roles; until then the save is refused', async (_kind, step, endpoint, failure, came, shown) => {
+    server.on(endpoint, failure, came)
+    const { w, api } = await chooser({ step })
+    expect(w.text()).toContain(LOAD_FAILED_TEXT)
+    expect(labels(w)).toEqual([])
+    if (step === 40) {
+      expect(api.validate()).toBe(false)
+      expect(toastLog.messages.at(-1)).toBe('作业审核内容不能为空')
+    }
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.text()).not.toContain(LOAD_FAILED_TEXT)
+    expect(labels(w)).toEqual(shown)
+    expect(w.emitted('isOver')?.slice(-2)).toEqual([[false], [true]])
   })
 
   it('at step 60 lists the acceptance roles, all required, and names the first one empty', async () => {
