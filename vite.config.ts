@@ -72,9 +72,11 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'test/server/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
-    // The source checks read the whole tree: beside another suite on a loaded
-    // machine that takes longer than the five-second default.
+    // The source checks read the whole tree, and the sandbox's handler tests
+    // start a server in their hooks: beside another suite on a loaded machine
+    // both take longer than the defaults.
     testTimeout: 30_000,
+    hookTimeout: 30_000,
     setupFiles: ['test/unit/setup.ts'],
     server: { deps: { inline: ['vant'] } },
   },
