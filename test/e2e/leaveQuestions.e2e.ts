@@ -6,8 +6,8 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import type { Page } from 'playwright-core'
-import { hashPath, tapAtRest, useBrowserSandbox, type Phone } from './harness'
-import { answerDialog, at, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto, UNSAVED } from './steps'
+import { draw, hashPath, restingBox, tapAtRest, useBrowserSandbox, type Phone } from './harness'
+import { answerDialog, at, drawAndFinish, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, signRow, staffInto, typeAddress, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LEAVE-QUESTIONS')
 
@@ -231,7 +231,87 @@ async function toAiRelease(page: Page): Promise<void> {
   await page.locator('.ai-release .section').getByText('装置区2号摄像机').waitFor(SCREEN)
 }
 
+const hotWorkCard = (page: Page, code: string) => page.locator('.fire-work .card').filter({ hasText: code }).locator('.body')
+
+const guardianBoard = (page: Page) => page.locator('.guardian-sign canvas')
+const boardFinish = (page: Page) => page.locator('.guardian-sign').getByRole('button', { name: '完成', exact: true })
+/** The fire watcher's landscape board of DH-2024-001, as its address opens it over the watcher's signature screen. */
+async function toGuardianBoard(page: Page): Promise<void> {
+  await typeAddress(page, '/guardianSign?index=3')
+  await restingBox(guardianBoard(page))
+}
+
+const firstTick = (page: Page) => page.locator('.detail-tick .van-checkbox').first()
+/** DH-2024-004's confirmation tab: the measures role opens its detail. */
+async function toMeasuresRole(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.affirm-row').filter({ hasText: '作业负责人' }))
+  await at(page, '/affirmNewDetail')
+  await firstTick(page).waitFor(SCREEN)
+}
+
+const guardianPicture = (page: Page) => signRow(page, '作业监护人签字').locator('img.sign-row-picture')
+/** DH-2024-011's basic stage, its operators: the guardian row opens the operator signing page. */
+async function toGuardianOperator(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.row-signature').filter({ hasText: '作业监护人' }))
+  await at(page, '/work/signTransfer')
+  await page.getByText('添加作业监护人', { exact: true }).waitFor(SCREEN)
+}
+
 const FORMS: LeftForm[] = [
+  {
+    name: "the fire watcher's landscape signature board with strokes drawn",
+    open: () =>
+      fromHotWorkList(async (page) => {
+        await tapAtRest(hotWorkCard(page, 'DH-2024-001'))
+        await at(page, '/basicInfo/auditStep?index=3')
+        await tapAtRest(page.getByRole('button', { name: '监火人签字', exact: true }))
+        await at(page, '/guardian?index=3')
+        await toGuardianBoard(page)
+      }).then(({ phone }) => ({ phone, list: '/guardian' })),
+    give: async (page) => {
+      await draw(page, 'touch', await restingBox(guardianBoard(page)))
+      await boardFinish(page).waitFor(SCREEN)
+    },
+    shown: async (page) => `${await boardFinish(page).count()} to finish`,
+    given: '1 to finish',
+    reopen: toGuardianBoard,
+  },
+  {
+    name: "permit DH-2024-004's measures role with a measure ticked",
+    open: () =>
+      fromHotWorkList(async (page) => {
+        await tapAtRest(hotWorkCard(page, 'DH-2024-004'))
+        await at(page, '/basicInfo/affirmStep?index=2')
+        await toMeasuresRole(page)
+      }).then(({ phone }) => ({ phone, list: '/basicInfo/affirmStep' })),
+    give: async (page) => {
+      await tapAtRest(firstTick(page))
+      await expect.poll(() => firstTick(page).getAttribute('aria-checked'), SCREEN).toBe('true')
+    },
+    shown: async (page) => `ticked ${await firstTick(page).getAttribute('aria-checked')}`,
+    given: 'ticked true',
+    reopen: toMeasuresRole,
+  },
+  {
+    name: "permit DH-2024-011's guardian signed on the operator page",
+    open: () =>
+      fromHotWorkList(async (page) => {
+        await tapAtRest(hotWorkCard(page, 'DH-2024-011'))
+        await at(page, '/basicInfo/basicStep?index=0')
+        await tapAtRest(page.getByRole('button', { name: '下一步' }))
+        await toGuardianOperator(page)
+      }).then(({ phone }) => ({ phone, list: '/basicInfo/basicStep' })),
+    give: async (page) => {
+      await tapAtRest(page.getByText('作业监护人签字', { exact: true }))
+      await tapAtRest(page.getByText('我已阅读并确认上述风险提示'))
+      await tapAtRest(page.locator('.card-confirm'))
+      await drawAndFinish(page)
+      await guardianPicture(page).waitFor(SCREEN)
+    },
+    shown: async (page) => `${await guardianPicture(page).count()} signature`,
+    given: '1 signature',
+    reopen: toGuardianOperator,
+  },
   {
     name: 'a guardian hand-over request',
     open: async () => {

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, openPhone, restingBox, signedInStorage, useBrowserSandbox } from './harness'
-import { drawAndFinish, openPad, pickItem } from './steps'
+import { answerDialog, drawAndFinish, openPad, pickItem, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-WI-BASIC')
 
@@ -295,8 +295,9 @@ describe('the second-generation basic-information stage', () => {
     await page.locator('.sign-row-picture').waitFor()
     expect(calls('/uploadAttachmentBase64')).toHaveLength(uploads + 1)
 
-    // The phone's back, then the permit's back arrow: the list, and the permit opens again by its id.
+    // The phone's back (the signature not saved: asked, and left), then the permit's back arrow: the list, and the permit opens again by its id.
     await page.goBack()
+    await answerDialog(page, UNSAVED, '确认')
     await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newbasicStep/)
     await page.locator('.stage-shell .van-nav-bar__left').first().tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/specialFireWork(\?|$)/)

@@ -2,9 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import HandwritingBoard from './HandwritingBoard.vue'
 import { FakeContext, installFakeCanvas, pointer, readFakeUrl } from '../../../test/unit/fakeCanvas'
+import { confirmLog, resetConfirms } from '../../../test/unit/confirmSpy'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
+
+vi.mock('vant', async (real) => (await import('../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 
 let strokes: string[]
 beforeEach(() => {
+  resetConfirms(false)
   installFakeCanvas()
   strokes = []
   vi.spyOn(FakeContext.prototype, 'stroke').mockImplementation(function (this: FakeContext) {
@@ -61,6 +66,42 @@ describe('handwriting board', () => {
     await button(w, '清除')!.trigger('click')
     expect(w.find('img').exists()).toBe(false)
     expect(w.find('canvas').isVisible()).toBe(true)
+  })
+
+  it('says once that it holds a signature, from the first stroke that moves, still while finished, until cleared', async () => {
+    vi.useFakeTimers()
+    const w = await mountBoard()
+    const told = () => (w.emitted<[boolean]>('drawn') ?? []).map(([holds]) => holds)
+    await stroke(w, [[10, 10]])
+    expect(told()).toEqual([])
+    await stroke(w, [[10, 10], [40, 20]])
+    await stroke(w, [[50, 50], [60, 70]])
+    expect(told()).toEqual([true])
+    // A finished picture not yet taken by the host is still held.
+    await button(w, '完成')!.trigger('click')
+    expect(told()).toEqual([true])
+    await button(w, '清除')!.trigger('click')
+    await button(w, '清除')!.trigger('click')
+    expect(told()).toEqual([true, false])
+    // The layout switch clears what was drawn, and says so.
+    await stroke(w, [[1, 1], [9, 9]])
+    await button(w, '横版')!.trigger('click')
+    expect(told()).toEqual([true, false, true, false])
+  })
+
+  it('its way out (the host\'s arrow) goes at once while it holds nothing, and asks while it holds a signature', async () => {
+    const w = await mountBoard()
+    const road = vi.fn()
+    const leave = (to: () => void) => w.vm.leave(to)
+    leave(road)
+    expect([road.mock.calls.length, confirmLog.asked]).toEqual([1, []])
+    await stroke(w, [[10, 10], [40, 20]])
+    await button(w, '完成')!.trigger('click')
+    leave(road)
+    await flushPromises()
+    // Stayed: the finished picture not yet stored stays too.
+    expect([road.mock.calls.length, confirmLog.asked]).toEqual([1, [UNSAVED_QUESTION]])
+    expect(w.find('img').exists()).toBe(true)
   })
 
   it('a colour chosen mid-signature applies to the following strokes only', async () => {

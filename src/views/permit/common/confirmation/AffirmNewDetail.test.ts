@@ -261,6 +261,44 @@ describe('confirming', () => {
     expect(router.currentRoute.value.path).toBe('/affirmNewDetail')
   })
 
+  const arrow = async (w: VueWrapper) => {
+    await w.find('.nav-left-text').trigger('click')
+    await flushPromises()
+  }
+  it.each<[string, (w: VueWrapper) => Promise<void>]>([
+    ['a tick', (w) => w.findAll('.detail-box')[0].trigger('click')],
+    ['a typed value', (w) => w.find('input[name="d"]').setValue('15')],
+    ['a written measure', async (w) => {
+      await w.find('.detail-written').trigger('click')
+      await flushPromises()
+      await w.find('textarea').setValue('设警戒线')
+    }],
+    ['a signature', (w) => signWith(w, 1, 4)],
+    ['a photo', async (w) => w.findComponent(UploadStub).vm.$emit('onSuccess', 'file:///p1.jpg', 'JPEG1', 0)],
+  ])('with %s given the arrow asks, and staying keeps the screen', async (_given, give) => {
+    dialogAnswer = false
+    const w = await detail()
+    await give(w)
+    await flushPromises()
+    await arrow(w)
+    expect(dialogs).toEqual(['当前填写内容尚未保存，确定要退出吗？'])
+    expect(router.currentRoute.value.path).toBe('/affirmNewDetail')
+  })
+
+  it('the arrow leaves unasked a role as it loaded, and one whose result was saved though not compared', async () => {
+    await arrow(await detail())
+    expect(router.currentRoute.value.fullPath).toBe('/basicInfo/affirmStep?index=2')
+    server.on(COMPARE, { code: '1', msg: '确认项不一致' })
+    const w = await detail()
+    await fillIn(w)
+    await tapConfirm(w)
+    expect(router.currentRoute.value.path).toBe('/affirmNewDetail')
+    dialogs.length = 0
+    await arrow(w)
+    expect(dialogs).toEqual([])
+    expect(router.currentRoute.value.fullPath).toBe('/basicInfo/affirmStep?index=2')
+  })
+
   it('an expired gas analysis stops the save and leaves for the list after its message', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     server.on(EXPIRE, { code: '0', data: true })

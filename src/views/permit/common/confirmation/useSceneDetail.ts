@@ -1,9 +1,12 @@
 // What the confirmation detail screens share, one piece per concern: the
 // group and its measures (`sceneDetail.ts`), this visit's photos
 // (`useScenePhotos.ts`), the typed values of the inline fields, the
-// gas-analysis expiry check before a save, and the way back to the tab they
-// came from (`sceneWayBack.ts`).
+// gas-analysis expiry check before a save, the way back to the tab they
+// came from (`sceneWayBack.ts`), and the question before that way drops what
+// the confirmer gave (ticks, values, texts, signatures, photos): the group as
+// it loaded is as it came, a group saved takes the mark again.
 import { ref } from 'vue'
+import { useUnsavedLeave } from '@/composables/formChanges'
 import { readJson } from '@/shell/storage'
 import { text as textOf } from '@/shell/utils/text'
 import { useCloggingStore } from '@/store/modules/clogging'
@@ -29,11 +32,16 @@ function useTypedParams() {
   return { typed, type }
 }
 
-export function useSceneDetail(options: SceneDetailOptions) {
+export interface SceneDetailScreen extends SceneDetailOptions {
+  /** What the screen holds of the confirmer's beyond the measures (plain data). */
+  shows?: () => unknown
+}
+
+export function useSceneDetail(options: SceneDetailScreen) {
   const confirm = useConfirmStore()
   const hand = options.workInstance ? useSpecialConfirmStore() : confirm
   const user = readJson<User>('user')
-  const { goBack } = useSceneWayBack(hand, options.relayPaths)
+  const wayBack = useSceneWayBack(hand, options.relayPaths)
   // The photos start afresh with each prepared group; their upload counts the group's photo measures.
   const photos = useScenePhotos({
     store: options.workInstance ? useNewCloggingStore() : useCloggingStore(),
@@ -42,6 +50,19 @@ export function useSceneDetail(options: SceneDetailOptions) {
     workId: () => openPermit(confirm).workId,
   })
   const group = useSceneGroup(options, { hand, confirm, startVisit: photos.startVisit })
+  const params = useTypedParams()
+  const workId = textOf(openPermit(confirm).workId)
+  const leaving = useUnsavedLeave({
+    key: () => `sceneDetail:${workId}`,
+    shows: () => ({
+      measures: group.measures.value.map((m) => [m.checked, m.remarks, m.operatorSign]),
+      typed: params.typed.value,
+      photos: photos.newPhotos.value,
+      screen: options.shows?.(),
+    }),
+  })
+  // Each visit opens anew: a mark an earlier visit left is no longer this one's.
+  leaving.opened()
 
   /**
    * The gas analysis of a type that has one may have expired: then the server
@@ -57,11 +78,22 @@ export function useSceneDetail(options: SceneDetailOptions) {
 
   return {
     user,
-    group,
+    /** The group; its `load` leaves the screen untouched while it fills it. */
+    group: { ...group, load: () => leaving.fills(group.load) },
     photos,
-    params: useTypedParams(),
+    params,
     assayExpired: expired,
-    goBack,
+    /** The arrow: asks where leaving drops what was given. */
+    goBack: () => leaving.leave(wayBack.goBack),
+    /** A load of the screen's own that fills it in steps: untouched as it began, it stays so. */
+    fills: leaving.fills,
+    /** The group was saved: what it shows now is what leaving loses nothing of. */
+    saved: leaving.opened,
+    /** The group was saved and compared: back to the tab, unasked. */
+    doneBack: () => {
+      leaving.stop()
+      wayBack.goBack()
+    },
     clearHandOver: () => hand.handleMassage(''),
   }
 }

@@ -4,9 +4,12 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+vi.mock('vant', async (real) => (await import('../../../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 
 import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
+import { confirmLog, resetConfirms } from '../../../../../test/unit/confirmSpy'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { debounce } from '@/shell/directives'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -55,6 +58,7 @@ const newRecord = {
 beforeEach(() => {
   server = fakeServer()
   resetToasts()
+  resetConfirms()
   opened = 0
   closed = 0
   localStorage.clear()
@@ -310,12 +314,28 @@ describe('new guardian signature', () => {
     expect([opened, w.findComponent(CardStub).props('visibleCard')]).toEqual([0, true])
   })
 
-  it('its back arrow drops the new guardian and the kept signature', async () => {
+  it('its back arrow leaves unasked while nothing is given; with a signature it asks, and staying keeps it', async () => {
+    resetConfirms(false)
+    let w = await start('/work/addGuardian', '/work/addPresentGuardian')
+    await click(w, '.nav-left-text')
+    expect([confirmLog.asked, router.currentRoute.value.path]).toEqual([[], '/work/addGuardian'])
+    w.unmount()
+    w = await start('/work/addGuardian', '/work/addPresentGuardian')
+    await click(w, '.add-present-guardian__pen')
+    w.findComponent(PadStub).vm.$emit('handleComplete', PICTURE, null)
+    await flushPromises()
+    await click(w, '.nav-left-text')
+    expect([confirmLog.asked, router.currentRoute.value.path]).toEqual([[UNSAVED_QUESTION], '/work/addPresentGuardian'])
+    expect(w.find('.add-present-guardian__picture').exists()).toBe(true)
+  })
+
+  it('its back arrow, the question confirmed, drops the new guardian picked and the kept signature', async () => {
     useFireworkStore().handlePersons({ data: next, variable: 'presentGuardian' })
     localStorage.setItem('imgData', JSON.stringify({ uploadFilePath: '/sign/old.png', fileId: 'f0' }))
     const w = await start('/work/addGuardian', '/work/addPresentGuardian')
     expect(w.find('.add-present-guardian__picture').exists()).toBe(false)
     await click(w, '.nav-left-text')
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
     expect(router.currentRoute.value.path).toBe('/work/addGuardian')
     expect(useFireworkStore().getPresentGuardian).toEqual({})
     expect(localStorage.getItem('imgData')).toBeNull()

@@ -7,10 +7,13 @@ import { PadStub, signing } from '../../../../../test/unit/signingStubs'
 import { mountScreen } from '../../../../../test/unit/mountScreen'
 import { toastLog } from '../../../../../test/unit/toastSpy'
 import { answerNavBar } from '../../../../../test/unit/navBarRights'
+import { confirmLog, resetConfirms } from '../../../../../test/unit/confirmSpy'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { useFireworkStore } from '@/store/modules/firework'
 import { useMaintenanceStore } from '@/store/modules/maintenance'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+vi.mock('vant', async (real) => (await import('../../../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 
 import AddHomework from './AddHomework.vue'
 import { handBackSignature } from '@/composables/signatureHandBack'
@@ -32,6 +35,7 @@ const BarStub = defineComponent({
 const stubs = { ComSignature: PadStub, NavBar: BarStub }
 
 beforeEach(() => {
+  resetConfirms()
   server = startSigning({ workId: 'MT1', user: { userid: 'u1', orgid: 'o100', parentorgid: 'o1' }, clearStorage: true })
   const maintenance = useMaintenanceStore()
   maintenance.handleMaintenanceItem({ workId: 'MT1', applyContentStatus: '10' })
@@ -123,6 +127,28 @@ describe('adding a maintenance worker', () => {
     await click('.right')
     expect(toastLog.messages).toContain('请选择特殊工种人员信息')
     expect(server.seen(SAVE)).toHaveLength(0)
+  })
+
+  type Opened = Awaited<ReturnType<typeof mountScreen>>
+  it.each<[string, boolean, (screen: Opened) => Promise<void>]>([
+    ['nothing given', false, async () => {}],
+    ['a signature', true, async ({ wrapper }) => {
+      await click('.sign-row-pen')
+      wrapper.findComponent({ name: 'ComSignature' }).vm.$emit('handleComplete', PICTURE, null)
+    }],
+    ['a worker picked', true, async ({ router }) => {
+      await router.push('/personnelList')
+      useFireworkStore().handlePersonInfo({ name: '王电工', userId: 'c5003', certificationId: 'cert-3', userType: 1 })
+      router.back()
+    }],
+  ])('the arrow with %s asks: %s; staying keeps the screen', async (_given, asks, give) => {
+    resetConfirms(false)
+    const screen = await mountScreen(AddHomework, { path: '/addHomework', from: BASIC, stubs })
+    await give(screen)
+    await flushPromises()
+    await click('.left')
+    expect(confirmLog.asked).toEqual(asks ? [UNSAVED_QUESTION] : [])
+    expect(screen.router.currentRoute.value.path).toBe(asks ? '/addHomework' : BASIC)
   })
 
   it('a pick or signature left by an earlier visit (gone from the picker elsewhere) never shows on, or goes with, the next', async () => {

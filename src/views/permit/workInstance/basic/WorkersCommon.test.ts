@@ -4,9 +4,12 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
+vi.mock('vant', async (real) => (await import('../../../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 
 import type { FakeServer } from '../../../../../test/unit/fakeServer'
 import { toastLog } from '../../../../../test/unit/toastSpy'
+import { confirmLog, resetConfirms } from '../../../../../test/unit/confirmSpy'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { mountRouted, signingSteps, startSigning } from '../../../../../test/unit/signingScreen'
 import { PadStub, signing } from '../../../../../test/unit/signingStubs'
 import { setRouter } from '@/shell/navigation'
@@ -42,6 +45,7 @@ function role(flag: string, title: string, workType = 'workHot') {
 }
 
 beforeEach(async () => {
+  resetConfirms()
   server = startSigning({ workId: 'WI2004', workType: 'workHot', user: { userid: 'u1', orgid: 'o1', staffid: 's1', realname: '张安全' }, clearStorage: true })
   role('hotHrincipal', '作业负责人')
   useFireworkStore().handleRequire(false)
@@ -218,9 +222,11 @@ describe('adding a person to a second-generation basic step', () => {
       router.back()
     })
     await flushPromises()
+    // The worker picked is this visit's, dropped only once the question is confirmed.
     await w.find('.nav-left-text').trigger('click')
     await flushPromises()
     await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
     expect(usePermitSessionStore().getRouteLink).toBe('/newHotWork')
   })
 
