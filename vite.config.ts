@@ -72,11 +72,12 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'test/server/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
-    // The source checks read the whole tree, and the sandbox's handler tests
-    // start a server in their hooks: beside another suite on a loaded machine
-    // both take longer than the defaults.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    // The source checks read the whole tree, the first import of the route or
+    // form table compiles half the app, and the sandbox's handler tests start a
+    // server in their hooks: beside other suites on a loaded machine (load ten
+    // times the cores) each took over 30 s.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     setupFiles: ['test/unit/setup.ts'],
     server: { deps: { inline: ['vant'] } },
   },

@@ -34,5 +34,5 @@ describe('the role form table', () => {
       expect(await roleFormOf(present)).toHaveProperty('setup')
     }
     // The first load compiles the form and all its parts: seconds on a loaded machine.
-  }, 30000)
+  }, 60_000)
 })
