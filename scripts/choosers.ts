@@ -14,8 +14,8 @@ import { sourceFiles } from './sourceFiles'
 
 const SRC = join(__dirname, '..', 'src')
 
-/** What draws rows to pick from. */
-const CHOOSER = /<(MultiSelectPopup|DictionaryPopup|TestPopup|SiteAreaPopup|SortByCharacterList|sort-by-character-list|van-picker|van-action-sheet|van-index-bar|PersonGroups|com-select|ComSelect|ComBottomSelect|com-bottom-select|van-dropdown-item|van-checkbox-group|van-radio-group)\b|\buseInitialGroups\s*[(<]/
+/** What draws rows to pick from (a picker group is only the frame of the pickers it holds, each found by itself: a date or time picker's columns are no rows). */
+const CHOOSER = /<(MultiSelectPopup|DictionaryPopup|TestPopup|SiteAreaPopup|SortByCharacterList|sort-by-character-list|van-picker(?!-group)|van-action-sheet|van-index-bar|PersonGroups|com-select|ComSelect|ComBottomSelect|com-bottom-select|van-dropdown-item|van-checkbox-group|van-radio-group)\b|\buseInitialGroups\s*[(<]/
 
 /** A tag of a template, its attributes whole (an arrow's `>` inside a value does not end it). */
 const TAG = /<[A-Za-z][\w-]*(?:\s+[^\s=>"'/]+(?:="[^"]*"|='[^']*')?)*\s*\/?>/g

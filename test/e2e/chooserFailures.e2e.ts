@@ -38,6 +38,55 @@ const CHOOSERS: Chooser[] = [
   { name: '所属机构部门', path: '/choosedepartmentList', match: 'constructionPlanOther/department', came: '生产部' },
   { name: '职员档案', path: '/userArchives', match: 'findStaffByOrgIdAndDepartmentNew', came: '张伟' },
   {
+    name: '作业票列表的发起部门',
+    path: '/fireWork',
+    match: 'departmentList/findDepartmentList',
+    came: '生产部',
+    open: async (page) => {
+      await tapAtRest(page.locator('.nav-icon.filter'))
+      await tapAtRest(page.locator('.permit-query .cell.dept'))
+      return page.locator('.permit-query .drop')
+    },
+  },
+  {
+    name: '隐患列表的所属工厂',
+    path: '/report',
+    match: 'getOrgIncludeParentAndChildren',
+    came: '星河化工一车间',
+    open: async (page) => {
+      await tapAtRest(page.getByLabel('筛选'))
+      await tapAtRest(page.locator('.hidden-danger-query .cell.factory'))
+      return page.locator('.hidden-danger-query .drop')
+    },
+  },
+  ...(
+    [
+      ['应急卡的关联岗位', '/emergenciesCard', 'findPositionList', '中控岗', 'post'],
+      ['演练的机构', '/emergencyDrill', 'getOrgIncludeParentAndChildren', '星河化工一车间', 'org'],
+      ['设备台账的所属单元', '/allUnit?factory_id=o100&unit_id=', 'equipmentRecord/getDeviceList', '常减压装置', 'unit'],
+    ] as const
+  ).map(([name, path, match, came, cell]): Chooser => ({
+    name,
+    path,
+    match,
+    came,
+    open: async (page) => {
+      await tapAtRest(page.locator('.van-nav-bar__right'))
+      await tapAtRest(page.locator(`.cell.${cell}`))
+      return page.locator('.drop').filter({ visible: true })
+    },
+  })),
+  {
+    name: '应急预案的类别',
+    path: '/planning',
+    match: 'getContingencyPlanType',
+    came: '综合应急预案',
+    open: async (page) => {
+      await tapAtRest(page.locator('.category-search__category'))
+      return page.locator('.category-search__drop')
+    },
+  },
+  {
     name: '审批流程的部门',
     path: '/work/approveList',
     match: 'departmentList/findDepartmentList',

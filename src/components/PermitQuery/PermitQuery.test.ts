@@ -170,12 +170,22 @@ describe('PermitQuery', () => {
     expect(w.emitted('close')).toHaveLength(1)
   })
 
-  it('a refused department list shows its message; a refused organisation list stays silent', async () => {
-    api.findOrgList.mockResolvedValue({ code: '1', msg: '组织异常' })
-    api.findDepartmentList.mockResolvedValue({ code: '1', msg: '部门查询失败' })
-    const w = await popup()
-    expect(toasts).toEqual(['部门查询失败'])
-    await w.find('.cell.organization').trigger('click')
-    expect(w.findAll('.option')).toHaveLength(0)
+  const REFUSED = () => Promise.resolve({ code: '1', msg: '部门查询失败' })
+  const LOST = () => Promise.reject(new Error('Network Error'))
+  it.each([
+    ['organization', 'refused', REFUSED, ['全部', '一厂', '二厂'], []],
+    ['organization', 'unreachable', LOST, ['全部', '一厂', '二厂'], []],
+    ['dept', 'refused', REFUSED, ['安环部'], ['部门查询失败']],
+    ['dept', 'unreachable', LOST, ['安环部'], []],
+  ])('a %s list %s says so with its retry in place of its options; the retry brings them', async (cell, _kind, failure, rows, said) => {
+    ;(cell === 'dept' ? api.findDepartmentList : api.findOrgList).mockImplementationOnce(failure)
+    const w = await popup({ saved: { organization: 'o1', orgName: '一厂' } })
+    expect(toasts).toEqual(said)
+    await w.find(`.cell.${cell}`).trigger('click')
+    expect([w.find('.drop').text(), w.findAll('.option').length]).toEqual(['加载失败，点击重新加载', 0])
+    await w.find('.drop .load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.findAll('.option').map((o) => o.text())).toEqual(rows)
+    w.unmount()
   })
 })

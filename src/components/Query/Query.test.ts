@@ -106,15 +106,45 @@ describe('hidden-danger filter panel', () => {
     expect(stored()).toMatchObject({ factoryId: 'o1', value1: '一厂' })
   })
 
+  const REFUSED = () => Promise.resolve({ code: '1', msg: '无权限' })
+  const LOST = () => Promise.reject(new Error('Network Error'))
   it.each([
-    ['"2"', '2'],
-    ['"1"', '1'],
-  ])('orgType %s: a refused organisation list offers nothing', async (_label, orgType) => {
-    for (const lookup of [api.findOrgList, api.findOrgListByOrgId]) lookup.mockResolvedValue({ code: '1', msg: '无权限' })
-    const w = await panel(orgType)
+    ['"2"', '2', 'refused', REFUSED],
+    ['"1"', '1', 'refused', REFUSED],
+    ['"2"', '2', 'unreachable', LOST],
+    ['"1"', '1', 'unreachable', LOST],
+  ])('orgType %s: a %s organisation list says so with its retry, never an empty list; the retry brings the factories', async (_label, orgType, _kind, failure) => {
+    api.findOrgList.mockResolvedValue({ code: '0', data: [{ orgid: 'o2', orgname: '二厂' }] })
+    for (const lookup of [api.findOrgList, api.findOrgListByOrgId]) lookup.mockImplementationOnce(failure)
+    // Attached, so the page hears the retry's tap: it is no tap outside the list.
+    const w = mount(Query, { props: { list: statuses, orgType, saved: {} }, attachTo: document.body })
+    await flushPromises()
     await w.find('.cell.factory').trigger('click')
-    expect(w.findAll('.drop .option')).toHaveLength(0)
+    expect([w.find('.drop').text(), w.findAll('.drop .option').length]).toEqual(['加载失败，点击重新加载', 0])
     expect(w.find('.cell.factory').text()).toBe('请选择所属工厂')
+    await w.find('.drop .load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.findAll('.drop .option').map((o) => o.text())).toEqual(orgType === '2' ? ['全部', '二厂'] : ['一厂', '二厂'])
+    w.unmount()
+  })
+
+  it.each([
+    ['area', api.findAreaListNew, '罐区'],
+    ['type', api.dictPerilTypes, '日常排查'],
+  ])('a refused, then an unreachable %s list says so in its options; the retry brings them', async (cell, lookup, row) => {
+    lookup.mockImplementationOnce(REFUSED).mockImplementationOnce(LOST)
+    remembered({ value1: '一厂', factoryId: 'o1' })
+    const w = await panel('2')
+    await w.find(`.cell.${cell}`).trigger('click')
+    await flushPromises()
+    expect(w.find('.drop').text()).toBe('加载失败，点击重新加载')
+    await w.find('.drop .load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.drop').text()).toBe('加载失败，点击重新加载')
+    await w.find('.drop .load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.findAll('.drop .option').map((o) => o.text())).toEqual([row])
+    expect(lookup).toHaveBeenCalledTimes(3)
   })
 
   it.each([

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type Answer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { useChangeManageStore } from '@/store/modules/changeManage'
@@ -120,5 +120,31 @@ describe('application stage', () => {
     savedChange(2, { tempFlag: 1 }, { applyChangeRange: 'c2', applyChangeRangeName: '临时性变更' })
     const m = await openStage(Apply, 'apply')
     expect(m.wrapper.text()).toContain('计划恢复日期')
+  })
+})
+
+describe('the stages\' choice lists', () => {
+  const DICT = P.replace('management/', 'management-dict/') + 'queryCommonDict.do'
+  it.each<[string, string, typeof Initiate, string, string, Answer, string]>([
+    ['the initiation\'s units', 'initiate', Initiate, '/appTwo/interface/constructionPlanOther/department', '变更申请单位', { code: '0', data: [{ departmentId: 7, departmentName: '生产部' }] }, '生产部'],
+    ['the initiation\'s areas', 'initiate', Initiate, '/mobile/interface/blindWorkPermit/findAreaList.do', '变更所属区域', { code: '0', data: [{ areaId: 'a9', areaName: '罐区' }] }, '罐区'],
+    ['the application\'s dictionary', 'apply', Apply, DICT, '变更类型', { code: '0', data: [{ changeDictId: 't1', dictName: '工艺变更' }] }, '工艺变更'],
+  ])('%s: refused, then unreachable, says so in place of the picker; the retry brings the rows', async (_what, child, screen, path, label, rows, row) => {
+    savedChange(child === 'apply' ? 2 : 0, { tempFlag: child === 'apply' ? 1 : 0 })
+    // The dictionary's other lists answer at once: only the list opened fails.
+    const answers: Answer[] = [{ code: '1', msg: '服务繁忙' }, transportFailure]
+    server.on(path, (r: { params: { type?: string } }) => (r.params.type && r.params.type !== label ? rows : answers.shift() ?? rows))
+    const m = await openStage(screen, child)
+    await m.wrapper.findAll('.van-field').find((f) => f.text().includes(label))!.trigger('click')
+    await flushPromises()
+    const popup = () => document.body.querySelector('.van-popup:not([style*="display: none"])')!
+    const retry = () => popup().querySelector<HTMLButtonElement>('.load-failed__retry')
+    for (let failure = 0; failure < 2; failure++) {
+      expect([retry()?.textContent, popup().querySelector('.van-picker')]).toEqual(['加载失败，点击重新加载', null])
+      retry()!.click()
+      await flushPromises()
+    }
+    expect([retry(), [...popup().querySelectorAll('.van-picker-column__item')].map((i) => i.textContent)]).toEqual([null, [row]])
+    m.wrapper.unmount()
   })
 })

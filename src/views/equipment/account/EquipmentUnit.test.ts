@@ -83,3 +83,35 @@ describe('the ledger across all units', () => {
     wrapper.unmount()
   })
 })
+
+describe('the ledger screens\' lists, refused or lost', () => {
+  const UNITS = '/appTwo/interface/equipmentRecord/getDeviceList'
+  const unitsCame = { code: '0', data: [{ unit_id: 7, unit_name: '常减压', orgid: 'o100' }] }
+  const shownUnits = async () => {
+    document.querySelector<HTMLElement>('.van-nav-bar__right')!.click()
+    await flushPromises()
+    document.querySelector<HTMLElement>('.cell.unit')!.click()
+    await flushPromises()
+  }
+  const unitOptions = () => [...document.querySelectorAll('.drop .option')].map((o) => o.textContent)
+  const devices = () => [...document.querySelectorAll('.device-cell__name')].map((o) => o.textContent)
+  it.each([
+    ['the units of the whole ledger', AllUnit, '/allUnit', UNITS, shownUnits, unitOptions, unitsCame, ['全部', '常减压']],
+    ['the units of one unit\'s ledger', EquipmentUnit, '/equipmentUnit', UNITS, shownUnits, unitOptions, unitsCame, ['全部', '常减压']],
+    ['the devices of the whole ledger', AllUnit, '/allUnit', DEVICES, async () => undefined, devices, { code: '0', data: [{ basic_device_name: '泵', location_num: 'P-1' }] }, ['泵 P-1']],
+  ])('%s say so with a retry in their place, refused and lost; the retry brings them', async (_what, screen, path, rowsPath, open, shown, rows, expected) => {
+    server.on(DEVICES, { code: '0', data: [] })
+    server.on(rowsPath, { code: '500', msg: '系统繁忙' }, transportFailure, rows)
+    const { wrapper } = await mountScreen(screen, { path, query: { unit_id: 'U-1', factory_id: 'o100', unit_name: '一车间' } })
+    await flushPromises()
+    await open()
+    const retry = () => document.querySelector<HTMLElement>('.load-failed__retry')
+    for (let failure = 0; failure < 2; failure++) {
+      expect([retry()?.textContent, shown()]).toEqual(['加载失败，点击重新加载', []])
+      retry()!.click()
+      await flushPromises()
+    }
+    await vi.waitFor(() => expect([retry(), shown()]).toEqual([null, expected]))
+    wrapper.unmount()
+  })
+})
