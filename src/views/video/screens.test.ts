@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeServer, transportFailure, type FakeServer } from '../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer, type SeenRequest } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
@@ -242,7 +242,7 @@ describe('the control ball\'s recordings', () => {
       // The token asks and the day asks share the forwarder: the first day ask fails, the retry's is answered.
       const days = [failure, { code: '0', data: { recList: ['2026-12-31T08-00-00.mp4'] } }]
       const dayAnswer = () => (days.length > 1 ? days.shift() : days[0])
-      server.on(BASE + '/forwardPost', (r) => (r.body.postUrl === vornix(RECORDS) ? dayAnswer() : { code: '0', data: { token: 'tk' } }))
+      server.on(BASE + '/forwardPost', (r: SeenRequest) => (r.body.postUrl === vornix(RECORDS) ? dayAnswer() : { code: '0', data: { token: 'tk' } }))
       const { wrapper } = await mountScreen(VideoModule, { path: '/videoModule', query: { deviceNo: 'B-1', stateSign: '0' } })
       await flushPromises()
       const rows = () => wrapper.findAll('.recording').map((r) => r.text())
