@@ -108,6 +108,18 @@ const CHOOSERS: Chooser[] = [
     },
   },
   {
+    name: '设备保养的机构',
+    path: '/maintaining',
+    match: 'getOrgIncludeParentAndChildren',
+    came: '星河化工一车间',
+    open: async (page) => {
+      await tapAtRest(page.locator('.maintaining .van-nav-bar__right'))
+      await tapAtRest(page.locator('.org').filter({ visible: true }))
+      return page.locator('.drop').filter({ visible: true })
+    },
+  },
+  { name: '访客培训课程', path: '/course?type=1&applyUserId=AU-1&personType=1&userid=u1&orgid=o100', match: 'getCourseList', came: '课程名称：入厂安全须知' },
+  {
     name: '简报的机构',
     path: '/briefReport',
     match: 'findOrgAndChild',

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import dayjs from 'dayjs'
-import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type Answer, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { GUARANTEE_ENDPOINTS as E } from '@/api/guarantee'
@@ -129,5 +129,22 @@ describe('the guarantee task list', () => {
       [1, 'o200', 1],
       [2, 'o200', 1],
     ])
+  })
+
+  it.each<[string, Answer]>([
+    ['refused', { code: '1', msg: '服务繁忙' }],
+    ['lost', transportFailure],
+  ])('a %s organisation lookup says so in the filter\'s options with its retry; the retry brings them', async (_kind, failure) => {
+    server.on(ORGS, failure, { code: '0', data: [{ orgid: 'o200', orgname: '一车间' }] })
+    await openList([task('T1')])
+    document.querySelector<HTMLElement>('.task-list__filter')!.click()
+    await flushPromises()
+    document.querySelector<HTMLElement>('.cell.org')!.click()
+    await flushPromises()
+    const options = () => [...document.querySelectorAll('.drop .option')].map((o) => o.textContent)
+    expect([document.querySelector('.drop')?.textContent, options()]).toEqual(['加载失败，点击重新加载', []])
+    document.querySelector<HTMLElement>('.drop .load-failed__retry')!.click()
+    await flushPromises()
+    expect(options()).toEqual(['全部', '一车间'])
   })
 })

@@ -61,9 +61,10 @@ export async function ballToken(ball: BallSettings): Promise<string | null> {
   return data?.token ? text(data.token) : null
 }
 
-/** The recordings of a day; null when the cloud refused (the list then stays). */
+/** The recordings of a day; null when the cloud refused or could not be reached. */
 export async function dayRecordings(deviceNo: string, day: string, token: string): Promise<Recording[] | null> {
-  if (!settings.controlBallRecordsUrl) return null
+  // Without the cloud's recordings address there are none to list, and none a retry would bring.
+  if (!settings.controlBallRecordsUrl) return []
   const data = await forward<{ recList?: unknown }>({
     postUrl: vornix(settings.controlBallRecordsUrl),
     postBody: vornix(JSON.stringify({ device: deviceNo, date: day })),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type FakeServer, type SeenRequest } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
@@ -15,7 +15,10 @@ import Monitor from './Monitor.vue'
 import GasTest from './GasTest.vue'
 import DatailTable from './DatailTable.vue'
 import GasTestEcharts from './GasTestEcharts.vue'
+import VideoModule from './VideoModule.vue'
 import { chartData, trendOption } from './gasCharts'
+import { handOverSettings } from './boundCameras'
+import { dayTabs, vornix } from './controlBall'
 
 const VM = '/mobile/interface/videoMonitor'
 const BASE = '/mobile/interface/appWorkBaseController'
@@ -221,5 +224,36 @@ describe('gas trends and readings', () => {
     expect(document.querySelector('.series-head')!.textContent).toContain('探测器1-氧气(%VOL)')
     expect(document.querySelector('.series-head')!.textContent).toContain('查看趋势图')
     wrapper.unmount()
+  })
+})
+
+describe('the control ball\'s recordings', () => {
+  const RECORDS = 'https://ball.test/records'
+  it.each<[string, unknown]>([
+    ['refused', { code: '1', msg: '云端繁忙' }],
+    ['lost', transportFailure],
+  ])('a %s day lookup says so in the list with its retry, never a day without recordings; the retry brings them', async (_kind, failure) => {
+    const saved = settings.controlBallRecordsUrl
+    settings.controlBallRecordsUrl = RECORDS
+    try {
+      handOverSettings({ getTjTokenUrl: 'https://ball.test/token', username: 'u', password: 'p' })
+      server.on(VM + '/playParams.do', { code: '0', data: { url: 'http://plant.test/s.live' } })
+      server.on(BASE + '/getTrendByDeviceIds', { code: '0', data: [] })
+      // The token asks and the day asks share the forwarder: the first day ask fails, the retry's is answered.
+      const days = [failure, { code: '0', data: { recList: ['2026-12-31T08-00-00.mp4'] } }]
+      const dayAnswer = () => (days.length > 1 ? days.shift() : days[0])
+      server.on(BASE + '/forwardPost', (r: SeenRequest) => (r.body.postUrl === vornix(RECORDS) ? dayAnswer() : { code: '0', data: { token: 'tk' } }))
+      const { wrapper } = await mountScreen(VideoModule, { path: '/videoModule', query: { deviceNo: 'B-1', stateSign: '0' } })
+      await flushPromises()
+      const rows = () => wrapper.findAll('.recording').map((r) => r.text())
+      expect([wrapper.find('.recordings').text(), rows()]).toEqual(['加载失败，点击重新加载', []])
+      await wrapper.find('.recordings .load-failed__retry').trigger('click')
+      await flushPromises()
+      expect(rows()).toEqual(['08-00-00'])
+      expect(server.seen(BASE + '/forwardPost').filter((r) => r.body.postUrl === vornix(RECORDS)).map((r) => r.body.postBody)).toEqual(Array(2).fill(vornix(JSON.stringify({ device: 'B-1', date: dayTabs()[0] }))))
+      wrapper.unmount()
+    } finally {
+      settings.controlBallRecordsUrl = saved
+    }
   })
 })

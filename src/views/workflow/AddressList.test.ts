@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 
-import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type Answer, type FakeServer } from '../../../test/unit/fakeServer'
 import { mountScreen } from '../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { loadPinyin } from '@/components/SortByCharacterList/group'
@@ -81,5 +81,31 @@ describe('next-approver picker', () => {
     await rows(m)[0].trigger('click')
     await flushPromises()
     expect(m.router.currentRoute.value.path).toBe('/workflow_address_list')
+  })
+})
+
+describe('next-approver picker, its lookups failing', () => {
+  const failures: Array<[string, Answer]> = [
+    ['refused', { code: '1', msg: '服务繁忙' }],
+    ['lost', transportFailure],
+  ]
+  it.each([
+    { name: 'the organisations', failing: ORGS, retry: '.address-list__body > .load-failed', openOrgs: false },
+    { name: 'the staff', failing: STAFF, retry: '.address-list__body > .load-failed', openOrgs: false },
+    { name: 'the organisations, retried in the drop-down', failing: ORGS, retry: '.address-list__orgs .load-failed', openOrgs: true },
+  ].flatMap((c) => failures.map(([kind, failure]) => ({ ...c, kind, failure }))))('$name, $kind: the failure with its retry, no one to pick; the retry brings the staff', async ({ failing, retry, openOrgs, failure }) => {
+    server.on(STAFF, ...(failing === STAFF ? [failure] : []), { code: '0', data: { list: staff(2) } })
+    if (failing === ORGS) server.on(ORGS, failure, { code: '0', data: [{ orgid: 'o1', orgname: '示范厂' }, { orgid: 'o2', orgname: '一车间' }] })
+    const m = await mountScreen(AddressList, { path: '/workflow_address_list', query: { ...base, radio_multiple: 'false' } })
+    await flushPromises()
+    await confirm(m).trigger('click')
+    expect([toastLog.messages.at(-1), useWorkflowStore().getUserList]).toEqual(['最少选择一人', []])
+    if (openOrgs) await m.wrapper.find('.address-list__org').trigger('click')
+    expect([m.wrapper.find(retry).text(), rows(m), m.wrapper.findAll('.address-list__org-option')]).toEqual(['加载失败，点击重新加载', [], []])
+    await m.wrapper.find(`${retry} .load-failed__retry`).trigger('click')
+    await flushPromises()
+    expect(m.wrapper.findAll('.load-failed')).toHaveLength(0)
+    expect(rows(m).map((r) => r.find('.person__name').text())).toEqual(['王1 (C1)', '8号工 (C0)'])
+    expect(server.seen(STAFF).at(-1)!.body.orgId).toBe('o1,o2')
   })
 })

@@ -1,4 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+
+vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+
+import { fakeServer, transportFailure, type Answer } from '../../../../test/unit/fakeServer'
+import { mountScreen } from '../../../../test/unit/mountScreen'
+import Maintaining from './Maintaining.vue'
 import { recordButtons } from '../account/recordButtons'
 import { dateRefusal, defaultEnd, freshTaskFilter, switchTab, taskEntry } from './maintainingList'
 import { emptyMaintainForm, keepCooperators, reportBody, reportRefusal, startingForm, taskRights } from './maintainTask'
@@ -29,6 +36,28 @@ describe('the maintenance task list', () => {
     ['a start against the default end', { startTime: '2026-12-01', endTime: defaultEnd() }, ''],
   ])('dates: %s', (_name, dates, refusal) => {
     expect(dateRefusal(dates)).toBe(refusal)
+  })
+})
+
+describe('the maintenance list\'s organisation filter', () => {
+  it.each<[string, Answer]>([
+    ['refused', { code: '1', msg: '服务繁忙' }],
+    ['lost', transportFailure],
+  ])('a %s lookup says so in the options with its retry, never "全部" alone; the retry brings them', async (_kind, failure) => {
+    const server = fakeServer()
+    localStorage.setItem('user', JSON.stringify({ userid: '12', orgid: 'o100' }))
+    server.on('/appTwo/interface/org/getOrgIncludeParentAndChildren.do', failure, { code: '0', data: [{ orgid: 'o200', orgname: '一车间' }] })
+    server.on('/appTwo/interface/deviceMaintain/planTask/list', { code: '0', data: { records: [], total: 0 } })
+    const { wrapper } = await mountScreen(Maintaining, { path: '/maintaining', from: '/home' })
+    await flushPromises()
+    await wrapper.find('.van-nav-bar__right').trigger('click')
+    await wrapper.find('.cell.org').trigger('click')
+    const options = () => wrapper.findAll('.drop .option').map((o) => o.text())
+    expect([wrapper.find('.drop').text(), options()]).toEqual(['加载失败，点击重新加载', []])
+    await wrapper.find('.drop .load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(options()).toEqual(['全部', '一车间'])
+    wrapper.unmount()
   })
 })
 

@@ -61,14 +61,34 @@ describe('principal_1', () => {
     })
   })
 
+  it('a saved answer asks nothing', async () => {
+    const saved = { '1': [{ userName: '旧', content: [mark] }] }
+    const form = await mountForm(principal1, { object: saved })
+    expect(api.differentTypepersons).not.toHaveBeenCalled()
+    expect(await form.complete()).toEqual(saved)
+  })
+
+  it('a 提交 while the heads are on their way waits for them', async () => {
+    let answer: (reply: object) => void = () => undefined
+    api.differentTypepersons.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const form = await mountForm(principal1)
+    const result = form.complete()
+    answer({ code: 0, data: { '1': [], '2': [{ userName: '操作乙' }] } })
+    expect(await result).toEqual({ '1': [], '2': [{ userName: '操作乙', content: [mark, mark] }] })
+  })
+
   it.each([
-    ['a refusal leaves the empty lists', null, { code: '1', msg: 'x' }, { '1': [], '2': [] }],
-    ['a saved answer asks nothing', { '1': [{ userName: '旧', content: [mark] }] }, undefined, { '1': [{ userName: '旧', content: [mark] }] }],
-  ])('%s', async (_name, object, reply, sent) => {
-    if (reply) api.differentTypepersons.mockResolvedValue(reply)
-    const form = await mountForm(principal1, { object: object ?? undefined })
-    expect(api.differentTypepersons).toHaveBeenCalledTimes(reply ? 1 : 0)
-    expect(await form.complete()).toEqual(sent)
+    ['refused', () => api.differentTypepersons.mockResolvedValueOnce({ code: '1', msg: 'x' })],
+    ['lost', () => api.differentTypepersons.mockRejectedValueOnce(new Error('timeout'))],
+  ])('a %s lookup says so with its retry in place of the tables and hands back nothing; the retry brings the heads', async (_kind, fail) => {
+    fail()
+    api.differentTypepersons.mockResolvedValue({ code: '0', data: { '1': [{ userName: '技术甲' }], '2': [] } })
+    const form = await mountForm(principal1)
+    expect([shownText(), document.querySelectorAll('.people').length]).toEqual(['加载失败，点击重新加载', 0])
+    expect(await form.complete()).toBe(false)
+    await tap('.load-failed__retry')
+    expect(shownText()).toContain('技术甲')
+    expect(await form.complete()).toEqual({ '1': [{ userName: '技术甲', content: [mark, mark] }], '2': [] })
   })
 })
 

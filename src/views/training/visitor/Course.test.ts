@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { useAppStore } from '@/store'
-import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
+import { fakeServer, transportFailure, type Answer, type FakeServer } from '../../../../test/unit/fakeServer'
 import { mountScreen } from '../../../../test/unit/mountScreen'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 
@@ -66,5 +66,43 @@ describe('the visitor course picker', () => {
     expect(sent).not.toHaveProperty('courseCategory')
     expect(wrapper.findAll('.visitor-course__card')).toHaveLength(0)
     expect(toastLog.messages).toContain('暂无课程')
+  })
+
+  const CATEGORIES = '/appTwo/interface/message/getCourseCategory.do'
+  const ORGS = '/appTwo/interface/org/getOrgIncludeParentAndChildren.do'
+  const focus = (placeholder: string) => async (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) => {
+    await wrapper.find('.bar-filter').trigger('click')
+    await flushPromises()
+    await wrapper.find(`input[placeholder="${placeholder}"]`).trigger('focus')
+    return '.visitor-course__choices'
+  }
+  const search = async (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) => {
+    await wrapper.find('.bar-filter').trigger('click')
+    await flushPromises()
+    await wrapper.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    await flushPromises()
+    return '.visitor-course__list'
+  }
+  const courses = { code: '0', data: { records: [{ courseId: 'VC-1', courseName: '入厂安全须知' }] } }
+  const failures: Array<[string, Answer]> = [
+    ['refused', { code: '1', msg: '服务繁忙' }],
+    ['lost', transportFailure],
+  ]
+  it.each(
+    [
+      { name: 'the level\'s courses', path: LIST, rows: courses, row: '.visitor-course__card', shown: '入厂安全须知', open: async () => '.visitor-course__list' },
+      { name: 'a search\'s courses', path: LIST, rows: courses, row: '.visitor-course__card', shown: '入厂安全须知', open: search, before: [courses] },
+      { name: 'the categories', path: CATEGORIES, rows: { code: '0', data: [{ courseCategoryId: 'k1', courseCategoryName: '三级教育' }] }, row: 'li', shown: '三级教育', open: focus('请选择所属分类') },
+      { name: 'the organisations', path: ORGS, rows: { code: '0', data: [{ orgid: 'o100', orgname: '星河化工' }] }, row: 'li', shown: '全部星河化工', open: focus('请选择所属机构') },
+    ].flatMap((c) => failures.map(([kind, failure]) => ({ ...c, kind, failure }))),
+  )('$name, $kind: the failure with its retry in their place, nothing to pick; the retry brings them', async ({ path, rows, row, shown, open: reach, before, failure }) => {
+    server.on(LIST, courses)
+    server.on(path, ...(before ?? []), failure, rows)
+    const { wrapper } = await open('1')
+    const place = await reach(wrapper)
+    expect([wrapper.find(place).text(), wrapper.findAll(`${place} ${row}`)]).toEqual(['加载失败，点击重新加载', []])
+    await wrapper.find(`${place} .load-failed__retry`).trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll(`${place} ${row}`).map((r) => r.text()).join('')).toContain(shown)
   })
 })
