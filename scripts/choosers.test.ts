@@ -1,9 +1,7 @@
 // Every chooser, picker and sheet whose rows load from the plant takes them
 // from the one chooser load, so a refusal or an outage says so with a retry
-// and never reads as a list without rows (`scripts/choosers.ts`). The files
-// the census found once it looked for choosers by what they do, still to be
-// judged, are its baseline (`choosers.baseline.json`), which only shrinks.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+// and never reads as a list without rows (`scripts/choosers.ts`).
+import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -45,15 +43,10 @@ const NOT_LOADED: Record<string, string> = {
 
 const choosers = loadingChoosers()
 const outside = choosers.filter((c) => !c.through).map((c) => c.path)
-const baseline = new Set(JSON.parse(readFileSync(join(__dirname, 'choosers.baseline.json'), 'utf8')) as string[])
 
 describe('choosers that load their rows', () => {
   it('take them from the chooser load', () => {
-    expect(outside.filter((path) => !(path in NOT_LOADED) && !baseline.has(path)).sort()).toEqual([])
-  })
-
-  it('the baseline names only files still outside it (one mended leaves it)', () => {
-    expect([...baseline].filter((path) => !outside.includes(path) || path in NOT_LOADED)).toEqual([])
+    expect(outside.filter((path) => !(path in NOT_LOADED)).sort()).toEqual([])
   })
 
 
