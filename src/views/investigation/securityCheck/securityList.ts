@@ -5,8 +5,7 @@ import { isInAppPath, openInAppPath, push } from '@/shell/navigation'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { toast } from '@/shell/toast'
 import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
-import { CYCLE_ROWS, pickerBounds, safetyFirstBounds, TASK_TABS } from '../taskList/taskFilter'
-import type { TaskListRules, TaskListWays } from '../taskList/types'
+import type { TaskListWays } from '../taskList/types'
 import { securityCardTarget } from './safetyRules'
 import { noteTaskMode } from './taskMode'
 
@@ -19,17 +18,9 @@ interface TaskStore {
 
 const STATES: Record<string, string> = { '0': '未执行', '1': '已执行', '2': '超期可执行' }
 
-/** The investigation list's tabs and cycles; the pickers keep their own window until the tab is first changed. */
-export const SAFETY_LIST_RULES: TaskListRules = {
-  tabs: TASK_TABS,
-  cycleRows: CYCLE_ROWS,
-  pickerBounds: (tab, tabChanged) => (tabChanged ? pickerBounds(tab) : safetyFirstBounds()),
-}
-
 export function securityListWays(env: { trouble: TaskStore; fromPage: () => unknown; stepBack: () => void }): TaskListWays<HiddenDangerTask> {
   const { trouble } = env
   return {
-    rules: SAFETY_LIST_RULES,
     title: '检查任务',
     cyclePlaceholder: '请选择检查周期单位',
     namePlaceholder: '请输入检查任务名称',

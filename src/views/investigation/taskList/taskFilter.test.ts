@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { checkTaskBody, confirmFilter, defaultRange, pickerBounds, resetFilter, safetyFirstBounds, togglePanelFilter, type TaskTab } from './taskFilter'
-import { SAFETY_LIST_RULES } from '../securityCheck/securityList'
+import { checkTaskBody, confirmFilter, defaultRange, firstBounds, listPickerBounds, pickerBounds, resetFilter, togglePanelFilter, type TaskTab } from './taskFilter'
 
 const today = dayjs('2026-12-27')
 const orgs = [
@@ -41,7 +40,7 @@ describe('the task list request', () => {
     ])
   })
 
-  it('bounds the date pickers by the tab, from the first showing', () => {
+  it('bounds the date pickers by the tab once it is changed', () => {
     const day = (d: Date) => dayjs(d).format('YYYY-MM-DD')
     const bounds = (tab: TaskTab) => Object.values(pickerBounds(tab, today)).map(day)
     expect([bounds('2'), bounds('0'), bounds('1')]).toEqual([
@@ -52,22 +51,22 @@ describe('the task list request', () => {
   })
 })
 
-describe('the safety-check list\'s pickers', () => {
+describe('the investigation and safety-check lists\' pickers', () => {
   const day = (d: Date) => dayjs(d).format('YYYY-MM-DD')
 
   it('keep their own window until the tab is first changed, its passed days moved with today; then the tab\'s', () => {
-    expect(['0', '1', '2'].map((tab) => Object.values(SAFETY_LIST_RULES.pickerBounds(tab as TaskTab, false)).map(day))).toEqual([
-      Object.values(safetyFirstBounds()).map(day),
-      Object.values(safetyFirstBounds()).map(day),
-      Object.values(safetyFirstBounds()).map(day),
+    expect(['0', '1', '2'].map((tab) => Object.values(listPickerBounds(tab as TaskTab, false)).map(day))).toEqual([
+      Object.values(firstBounds()).map(day),
+      Object.values(firstBounds()).map(day),
+      Object.values(firstBounds()).map(day),
     ])
-    expect(Object.values(SAFETY_LIST_RULES.pickerBounds('0', true)).map(day)).toEqual(Object.values(pickerBounds('0')).map(day))
+    expect(Object.values(listPickerBounds('0', true)).map(day)).toEqual(Object.values(pickerBounds('0')).map(day))
   })
 
   it.each([
     ['with its last day ahead', new Date(2025, 5, 1), ['2015-01-01', '2025-11-01']],
     ['with its last day passed', new Date(2026, 11, 27), ['2016-01-01', '2031-12-31']],
   ])('%s', (_label, now, bounds) => {
-    expect(Object.values(safetyFirstBounds(now)).map(day)).toEqual(bounds)
+    expect(Object.values(firstBounds(now)).map(day)).toEqual(bounds)
   })
 })

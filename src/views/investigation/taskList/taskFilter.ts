@@ -58,17 +58,22 @@ export function pickerBounds(tab: TaskTab, today: Dayjs = dayjs()): { min: Date;
   return { min: start.subtract(1, 'year').toDate(), max: start.add(1, 'year').toDate() }
 }
 
-/** The safety-check list's written last day of its pickers before the first tab change. */
-const SAFETY_FIRST_LAST = new Date(2025, 10, 1)
+/** The task lists' written last day of their pickers before the first tab change. */
+const FIRST_LAST = new Date(2025, 10, 1)
 
 /**
- * The safety-check list's pickers until the tab is first changed: its
- * written window of fixed days (2020-11-01 to 2025-11-01), whose passed days
- * move with today as the date field's do: the start of the year ten years
- * back, and the last day while ahead, else the end of the year five years on.
+ * The task lists' pickers until the tab is first changed: their written
+ * window of fixed days (2020-11-01 to 2025-11-01), whose passed days move
+ * with today as the date field's do: the start of the year ten years back,
+ * and the last day while ahead, else the end of the year five years on.
  */
-export function safetyFirstBounds(now = new Date()): { min: Date; max: Date } {
-  return { min: dateFieldBounds(now).min, max: latestAhead(SAFETY_FIRST_LAST, now) }
+export function firstBounds(now = new Date()): { min: Date; max: Date } {
+  return { min: dateFieldBounds(now).min, max: latestAhead(FIRST_LAST, now) }
+}
+
+/** The investigation and safety-check lists' pickers: the written window, then the tab's once it is changed. */
+export function listPickerBounds(tab: TaskTab, tabChanged: boolean): { min: Date; max: Date } {
+  return tabChanged ? pickerBounds(tab) : firstBounds()
 }
 
 /** 重置: dates, pickers and name back; the organisation is empty on tab "1", the user's own elsewhere. */
