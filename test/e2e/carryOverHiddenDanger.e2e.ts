@@ -1,11 +1,11 @@
 // Nothing picked, typed, signed or photographed on one hidden danger reaches
 // the next: the records are opened from the flow reminders, left without a
-// save by the step frame's back arrow or the browser's back, and the next
-// record shows and sends nothing of the first.
+// save by the step frame's back arrow or the browser's back (its question
+// confirmed), and the next record shows and sends nothing of the first.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { dangerCell, pickOption, SCREEN, tapStaff, toastText, signDangerStep } from './steps'
+import { answerDialog, dangerCell, pickOption, SCREEN, tapStaff, toastText, signDangerStep, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-CARRY-OVER-HIDDEN-DANGER', { resetEach: false })
 
@@ -60,6 +60,7 @@ describe('a hidden danger left unsaved', () => {
     await signDangerStep(page)
     await addPhoto(page)
     await leave(page)
+    await answerDialog(page, UNSAVED, '确认')
     await expect.poll(() => hashPath(page), SCREEN).toBe(REMINDERS)
 
     // The first level of another record.
@@ -75,6 +76,7 @@ describe('a hidden danger left unsaved', () => {
     await toastText(page, '请完成分管领导签字', SCREEN)
     expect(sent('/leaderCheck.do')).toHaveLength(0)
     await page.locator('.limit-time .van-nav-bar__left').tap()
+    await answerDialog(page, UNSAVED, '确认')
     await expect.poll(() => hashPath(page), SCREEN).toBe(REMINDERS)
 
     // Another step, which keeps its photos in the same lists.
@@ -107,6 +109,7 @@ describe('a hidden danger left unsaved', () => {
     await tapStaff(page, '李娜')
     await page.locator('.chip', { hasText: '李娜' }).waitFor(SCREEN)
     await page.locator('.limit-time .van-nav-bar__left').tap()
+    await answerDialog(page, UNSAVED, '确认')
     await expect.poll(() => hashPath(page), SCREEN).toBe(REMINDERS)
 
     await openReminder(page, '消防通道堆放杂物', /^\/limitTime\/beforReform\?/)

@@ -1,12 +1,13 @@
 // Inspection rounds: from the workbench to a cycle's points, a device checked
 // in by its NFC tag, readings entered against their limits, a photo, the
-// save; the save-and-report road into the limit form; standby; the previous
+// save; the question before a way out drops a reading; the save-and-report
+// road into the limit form; standby; the previous
 // cycle's abnormal readings; no NFC; a server fault keeps the entries.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath } from './harness'
 import { useBrowserSandbox } from './harness'
-import { SCREEN, phoneAt, seeToast, pickItem } from './steps'
+import { SCREEN, UNSAVED, answerDialog, phoneAt, seeToast, pickItem } from './steps'
 import type { FakePlatformScript } from '../../src/platform/fake'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-INSPECT')
@@ -192,6 +193,30 @@ describe('recording a device inspection', () => {
     await expect.poll(() => page.locator('.upload-picture__tile').count(), SCREEN).toBe(1)
     await page.getByRole('button', { name: '保存', exact: true }).tap()
     await seeToast(page, '请先完成签字')
+    expect(sandbox.requests.filter((r) => r.path === SAVE)).toHaveLength(0)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('as it came the arrow leaves at once; a reading typed asks on the key and the arrow: staying keeps it, leaving goes to the home', async () => {
+    sandbox.reset()
+    const untouched = await toReadingEntry()
+    await untouched.page.locator('.device-info .van-nav-bar__left').tap()
+    await expect.poll(() => hashPath(untouched.page), SCREEN).toBe('/equipmentInspection')
+    expect(await untouched.page.locator('.van-dialog').filter({ hasText: UNSAVED }).isVisible()).toBe(false)
+    await untouched.close()
+
+    const phone = await toReadingEntry()
+    const { page } = phone
+    const reading = value(page, '轴承温度').locator('input')
+    await reading.fill('25')
+    await page.goBack()
+    await answerDialog(page, UNSAVED, '取消')
+    expect(await hashPath(page)).toMatch(/^\/equipmentInspection\/deviceInformation/)
+    expect(await reading.inputValue()).toBe('25')
+    await page.locator('.device-info .van-nav-bar__left').tap()
+    await answerDialog(page, UNSAVED, '确认')
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/equipmentInspection')
     expect(sandbox.requests.filter((r) => r.path === SAVE)).toHaveLength(0)
     expect(phone.errors).toEqual([])
     await phone.close()

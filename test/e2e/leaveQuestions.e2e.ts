@@ -257,6 +257,41 @@ async function toGuardianOperator(page: Page): Promise<void> {
   await page.getByText('添加作业监护人', { exact: true }).waitFor(SCREEN)
 }
 
+const RECTIFY = '/limitTime/reformCentre?index=3'
+const causeRow = (page: Page) => page.locator('.reform-centre .row-cause')
+/** The rectification step of 泵房地面油污未清理, opened from the list. */
+async function toRectification(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.pane-0 .card').filter({ hasText: '泵房地面油污未清理' }).locator('.card__lines'))
+  await at(page, RECTIFY)
+  await causeRow(page).waitFor(SCREEN)
+}
+
+const ANALYST = '/specialAnalyst?workId=WI2004&type=workHot'
+const analystTemplate = (page: Page) => page.locator('.special-analyst .required .van-cell__value')
+/** Permit TKDH-2024-002's basic step opens its hazard analysts. */
+async function toAnalysts(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.work-basic-step .role').filter({ has: page.getByText('作业危害分析人', { exact: true }) }))
+  await at(page, ANALYST)
+  await page.locator('.special-analyst .sign-row-label').first().waitFor(SCREEN)
+}
+
+const esopAnswer = (page: Page) => page.locator('.esop-detail-item .action-item').first().locator('textarea[placeholder="请输入出口压力"]')
+/** The operation's second step, carried out in its record. */
+async function toEsopStep(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.esop-detail__step', { hasText: '2.启动倒罐泵' }))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/esopDetailItem\/detail\?/)
+  await esopAnswer(page).waitFor(SCREEN)
+}
+
+const SECURITY_TASK = '/examineTask?taskId=SC-1&isLook=true&executeStatus=0'
+const checkNote = (page: Page) => page.locator('.examine-detail__card.is-current').getByPlaceholder('请输入留言')
+/** Task SC-1's fire-safety category, its first open item. */
+async function toFireItems(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.examine-task__row').filter({ hasText: '消防安全' }))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/examineTaskDetail\?/)
+  await checkNote(page).waitFor(SCREEN)
+}
+
 const FORMS: LeftForm[] = [
   {
     name: "the fire watcher's landscape signature board with strokes drawn",
@@ -561,6 +596,76 @@ const FORMS: LeftForm[] = [
     shown: (page) => page.getByPlaceholder('请输入验收意见').inputValue(),
     given: '现场清理完毕',
     reopen: (page) => acceptRole(page),
+  },
+  {
+    name: 'the rectification step of a limit-time hidden danger with a cause typed on its text page',
+    open: () => fromList('/report', '.hidden-report .card', toRectification),
+    give: async (page) => {
+      await tapAtRest(causeRow(page))
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/description(\?|$)/)
+      await page.getByPlaceholder('请输入原因分析').fill('接地线老化')
+      await tapAtRest(page.getByText('保存', { exact: true }))
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/limitTime\/reformCentre\?/)
+      await expect.poll(() => causeRow(page).textContent(), SCREEN).toContain('接地线老化')
+    },
+    shown: async (page) => (await causeRow(page).textContent()) ?? '',
+    given: '接地线老化',
+    reopen: toRectification,
+  },
+  {
+    name: "permit TKDH-2024-002's hazard analysts with a template chosen",
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/specialFireWork')
+      const { page } = phone
+      await tapAtRest(page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-002' }).locator('.body'))
+      await tapAtRest(page.getByRole('button', { name: '下一步' }))
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/newBasicInfo\/newbasicStep/)
+      await toAnalysts(page)
+      return { phone, list: '/newBasicInfo/newbasicStep' }
+    },
+    give: async (page) => {
+      await tapAtRest(page.getByText('作业危害分析模板', { exact: true }))
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/work\/analysisList\?/)
+      await tapAtRest(page.locator('.analysis-card').filter({ hasText: '储罐区动火' }))
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/work\/analysisDetail\?/)
+      await tapAtRest(page.getByRole('button', { name: '确定' }))
+      await at(page, ANALYST)
+      await expect.poll(() => analystTemplate(page).textContent(), SCREEN).toContain('储罐区动火')
+    },
+    shown: async (page) => (await analystTemplate(page).textContent()) ?? '',
+    given: '储罐区动火',
+    reopen: toAnalysts,
+  },
+  {
+    name: "an E-SOP record's step with a typed answer",
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/esopManage')
+      const { page } = phone
+      await tapAtRest(page.locator('.template-card').first().getByRole('button', { name: '开始操作' }))
+      await tapAtRest(page.locator('.action-confirm__box:visible').getByRole('button', { name: '确认' }))
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/esopDetail\?/)
+      await toEsopStep(page)
+      return { phone, list: '/esopDetail' }
+    },
+    give: (page) => esopAnswer(page).fill('0.6MPa'),
+    shown: (page) => esopAnswer(page).inputValue(),
+    given: '0.6MPa',
+    reopen: toEsopStep,
+  },
+  {
+    name: "security check SC-1's item with a typed note",
+    open: async () => {
+      const phone = await phoneAt(browser, sandbox, '/securityCheck')
+      const { page } = phone
+      await tapAtRest(page.locator('.task-card').filter({ hasText: '月度综合安全检查' }))
+      await at(page, SECURITY_TASK)
+      await toFireItems(page)
+      return { phone, list: '/examineTask' }
+    },
+    give: (page) => checkNote(page).fill('灭火器压力不足'),
+    shown: (page) => checkNote(page).inputValue(),
+    given: '灭火器压力不足',
+    reopen: toFireItems,
   },
 ]
 

@@ -5,10 +5,19 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
+const dialog = vi.hoisted(() => ({ asked: [] as string[] }))
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
+  showConfirmDialog: ({ message }: { message: string }) => {
+    dialog.asked.push(message)
+    return Promise.reject(new Error('cancel'))
+  },
+}))
 
 import { fakeServer, type FakeServer, type SeenRequest } from '../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { PadStub, resetSigning, signing } from '../../../../test/unit/signingStubs'
+import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
@@ -30,6 +39,7 @@ beforeEach(async () => {
   resetToasts()
   resetSigning()
   stored = {}
+  dialog.asked = []
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', createUserName: '本人' }))
   const confirm = useConfirmStore()
   confirm.handleWorkTpye('workHot')
@@ -46,7 +56,7 @@ beforeEach(async () => {
     for (const [key, value] of Object.entries(r.body.stepForm as Record<string, any>)) stored[key] = value && typeof value === 'object' ? { ...stored[key], ...value } : value
     return { code: '0' }
   })
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Blank }, { path: '/specialAnalyst', component: Blank }] })
+  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Blank }, { path: '/specialAnalyst', component: Blank }, { path: '/work/analysisDetail', component: Blank }] })
   setRouter(router)
   await router.push('/')
   await router.push('/specialAnalyst?workId=WI1&type=workHot')
@@ -59,7 +69,13 @@ async function screen(): Promise<VueWrapper> {
   await flushPromises()
   return w
 }
-const choose = (jhaId: string, jhaTemplateName: string) => useSpecialFireworkStore().handleJhaTemplate({ jhaId, jhaTemplateName })
+/** The template detail's 确定: the choice is held and the screen is shown again from there. */
+async function choose(jhaId: string, jhaTemplateName: string): Promise<void> {
+  useSpecialFireworkStore().handleJhaTemplate({ jhaId, jhaTemplateName })
+  await router.push('/work/analysisDetail')
+  await router.push('/specialAnalyst?workId=WI1&type=workHot')
+}
+const arrow = (w: VueWrapper) => w.find('.van-nav-bar__left').trigger('click')
 async function sign(w: VueWrapper, at: number): Promise<void> {
   await w.findAll('.sign-row-label')[at].trigger('click')
   w.findComponent(PadStub).vm.$emit('handleComplete', 'data:image/png;base64,AAAA', null)
@@ -69,7 +85,7 @@ const shown = (w: VueWrapper) => w.find('.required .van-cell__value').text()
 
 describe('the hazard analysts of a second-generation permit', () => {
   it('saves a signature as the signature and its list entry by row, without the template', async () => {
-    choose('jha-1', '储罐区动火')
+    await choose('jha-1', '储罐区动火')
     const w = await screen()
     await sign(w, 1)
     const [save] = server.seen(SAVE)
@@ -95,10 +111,10 @@ describe('the hazard analysts of a second-generation permit', () => {
   })
 
   it('a template chosen again after signing is the one shown and submitted, id and name together', async () => {
-    choose('jha-1', '储罐区动火')
+    await choose('jha-1', '储罐区动火')
     const first = await screen()
     await sign(first, 0)
-    choose('jha-2', '管线切割')
+    await choose('jha-2', '管线切割')
     const again = await screen()
     first.unmount()
     expect(shown(again)).toBe('管线切割')
@@ -111,6 +127,26 @@ describe('the hazard analysts of a second-generation permit', () => {
     expect(submits[0].body).toEqual({ workType: 'workHot', saveWorkStepType: 'workStart', workInstanceId: 'WI1', stepForm: { workDangerAnalysisPersonInfo: { jha: 'jha-2', jhaName: '管线切割' }, jhaIsComplete: 1 } })
     // The signature stays with the record on the server.
     expect(stored.workDangerAnalysisPersonInfo).toMatchObject({ jha: 'jha-2', jhaName: '管线切割', workSignInfo: { attachmentId: 'f9' } })
+  })
+
+  it('asks before the arrow drops a template chosen and not submitted; opened anew, that choice is gone and nothing asks', async () => {
+    stored = { workDangerAnalysisPersonInfo: { jha: 'jha-1', jhaName: '储罐区动火' } }
+    const first = await screen()
+    await arrow(first)
+    expect(dialog.asked).toEqual([])
+    first.unmount()
+    await choose('jha-2', '管线切割')
+    const chosen = await screen()
+    await arrow(chosen)
+    expect(dialog.asked).toEqual([UNSAVED_QUESTION])
+    chosen.unmount()
+
+    await router.push('/')
+    await router.push('/specialAnalyst?workId=WI1&type=workHot')
+    const anew = await screen()
+    expect(useSpecialFireworkStore().getJhaTemplate).toEqual({})
+    await arrow(anew)
+    expect(dialog.asked).toHaveLength(1)
   })
 
   it('without a template chosen, submits the form\'s own pair', async () => {

@@ -1,10 +1,12 @@
 // The frame of the limit-time step screens: the record from the query, the
 // "earlier step" state, the permission flag, the way out after success and
-// the draft: emptied when another record opens and when left for the list.
+// the draft: emptied when another record opens and when left for the list,
+// and the step's question before a way out drops what was given.
 import { ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { ReportApi } from '@/api/report'
-import { openInAppPath, isRoute } from '@/shell/navigation'
+import { openInAppPath, isRoute, previousIs } from '@/shell/navigation'
+import { useUnsavedLeave } from '@/composables/formChanges'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useTroubleStore } from '@/store/modules/trouble'
@@ -14,6 +16,21 @@ import { useOpenOnce } from '@/composables/action/useOpenOnce'
 
 // A hand-over and the screen it opens, once at a time.
 const { openOnce } = useOpenOnce()
+
+/** The screens a step goes to and comes back from with its draft kept in the store: its pickers, its text pages, the frame's other steps. */
+const OWN_TRIPS = [
+  '/factor',
+  '/promptCorrectiveEmployees',
+  '/addressBook',
+  '/description',
+  '/rectificationPlan',
+  '/measureEdit',
+  '/limitTime/report',
+  '/limitTime/assess',
+  '/limitTime/beforReform',
+  '/limitTime/reformCentre',
+  '/limitTime/accept',
+]
 
 export type StepFlag = 'assessDisabled' | 'beforReformDisabled' | 'reformCentreDisabled' | 'disabled'
 
@@ -65,8 +82,22 @@ export function useLimitStep(options: LimitStepOptions) {
     }
   }
 
+  let leaving: ReturnType<typeof useUnsavedLeave> | null = null
+  /**
+   * The step's question, asked on the frame's arrow and the back key while
+   * what `shows` gives differs from what the step opened with; the mark
+   * stands over the step's own trips. Called in setup once the step's values exist.
+   */
+  function asksOver(shows: () => unknown) {
+    leaving = useUnsavedLeave({ key: () => `limit:${text(perilId())}:${options.flag}`, shows })
+    if (previousIs(OWN_TRIPS)) leaving.resumed()
+    else leaving.opened()
+    return leaving
+  }
+
   /** After a successful action: the route a message list stored (cleared), else the list. */
   function finish(): void {
+    leaving?.stop()
     void openOnce(() => {
       const back = trouble.route
       trouble.handleRoute('')
@@ -78,5 +109,5 @@ export function useLimitStep(options: LimitStepOptions) {
     if (isRoute(to, 'report')) options.leaveForList?.()
   })
 
-  return { trouble, user, userId, status, perilId, tooEarly, askPermission, finish, disabled: () => trouble[options.flag] }
+  return { trouble, user, userId, status, perilId, tooEarly, askPermission, asksOver, finish, disabled: () => trouble[options.flag] }
 }
