@@ -1,7 +1,7 @@
 // Kit components start short timers when they mount (height measuring, up
 // to 300 ms);
 // let them run out before the file's DOM is torn down.
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { connectSession } from '@/shell/session'
 import { storeSession } from '@/store/session'
@@ -19,6 +19,12 @@ afterEach(dropPendingCloses)
 afterEach(forgetKeptReads)
 
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))
+
+// `vi.waitFor` gives up after one second unless told otherwise: beside other
+// suites on a loaded machine a first showing that compiles a form takes more.
+// Its wait is for a state, so a longer limit only costs time when a test fails.
+const waitFor = vi.waitFor.bind(vi)
+vi.waitFor = (callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: 15_000, ...options })
 
 // As after the late kit, the shell reads the session from the store (the test's active one)
 // and the root view keeps screens by the names listed.
