@@ -7,9 +7,11 @@ import { onBeforeRouteLeave } from 'vue-router'
 import type { WorkInstanceType } from '@/api/workInstance'
 import { getStorage, removeStorage } from '@/shell/storage'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
+import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import { claimPermitDrafts, draftKey } from '../recordDraft'
 import { isRecord } from '../records'
+import { useBasicLeave } from '../../common/basic/basicLeave'
 import type { BasicStageRow, PickedUnit } from './workBasicStage'
 import { isRoute } from '@/shell/navigation'
 
@@ -52,5 +54,19 @@ export function forgetOnLeavingForList(row: BasicStageRow): void {
     if (!isRoute(to, row.list)) return
     dropPickedUnit(row)
     for (const key of keys) removeStorage(key)
+  })
+}
+
+/**
+ * The signing view's question before a way out drops what it holds unsent:
+ * the unit picked and the emergency persons. Each signature is saved into the
+ * step's form at once, and the persons added on the workers screen there.
+ */
+export function useUnsentPicks(row: BasicStageRow, instanceId: () => string, editable: () => boolean) {
+  return useBasicLeave({
+    key: () => `workBasic:${row.workType}:${instanceId()}`,
+    shows: () => [pickedUnitOf(row, instanceId()), row.emergency ? useSpecialSpaceStore().getEmergency : []],
+    editable,
+    list: row.list,
   })
 }
