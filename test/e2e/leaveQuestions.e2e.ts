@@ -231,6 +231,33 @@ async function toAiRelease(page: Page): Promise<void> {
   await page.locator('.ai-release .section').getByText('装置区2号摄像机').waitFor(SCREEN)
 }
 
+const HOT_BASIC = '/basicInfo/basicStep?index=0'
+const basicUnit = (page: Page) => page.locator('.unit-field input')
+/** Hot-work permit DH-2024-012 at its basic stage: its card opens the tab, "下一步" the edit face. */
+async function hotBasicEdit(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.fire-work .card').filter({ hasText: 'DH-2024-012' }).locator('.body'))
+  await at(page, HOT_BASIC)
+  await tapAtRest(page.getByRole('button', { name: '下一步' }))
+  await page.locator('.unit-field').waitFor(SCREEN)
+}
+
+const WORK_HOT_BASIC = /^\/newBasicInfo\/newbasicStep/
+const workUnit = (page: Page) => page.locator('.work-basic-step .van-cell').filter({ has: page.getByText('作业单位', { exact: true }) }).first()
+/** Second-generation hot-work permit TKDH-2024-002 at its start: its card opens the stage, "下一步" the signing view. */
+async function workHotSigning(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-002' }).locator('.body'))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(WORK_HOT_BASIC)
+  await tapAtRest(page.getByRole('button', { name: '下一步' }))
+  await workUnit(page).waitFor(SCREEN)
+}
+/** The stage's unit row opens the unit picker, whose 生产部 goes back to the stage with it. */
+async function pickWorkUnit(page: Page): Promise<void> {
+  await tapAtRest(workUnit(page))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/applyUnitList\?/)
+  await tapAtRest(page.locator('.unit-row').filter({ hasText: '生产部' }))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(WORK_HOT_BASIC)
+}
+
 const FORMS: LeftForm[] = [
   {
     name: 'a guardian hand-over request',
@@ -482,6 +509,32 @@ const FORMS: LeftForm[] = [
     given: '现场清理完毕',
     reopen: (page) => acceptRole(page),
   },
+  {
+    // The unit picker rebuilds the tab and reloads its record: the pick still counts.
+    name: "hot-work permit DH-2024-012's basic stage with a unit picked",
+    open: () => fromHotWorkList(hotBasicEdit),
+    give: async (page) => {
+      await tapAtRest(page.locator('.unit-field'))
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/applyUnitList\?/)
+      await tapAtRest(page.locator('.unit-row').filter({ hasText: '生产部' }))
+      await at(page, HOT_BASIC)
+      await expect.poll(() => basicUnit(page).inputValue(), SCREEN).toBe('生产部')
+    },
+    shown: (page) => basicUnit(page).inputValue(),
+    given: '生产部',
+    reopen: hotBasicEdit,
+  },
+  {
+    name: "second-generation hot-work permit TKDH-2024-002's basic stage with a unit picked",
+    open: () => fromList('/specialFireWork', '.permit-list .card', workHotSigning),
+    give: async (page) => {
+      await pickWorkUnit(page)
+      await workUnit(page).getByText('生产部').waitFor(SCREEN)
+    },
+    shown: async (page) => (await workUnit(page).textContent()) ?? '',
+    given: '生产部',
+    reopen: workHotSigning,
+  },
 ]
 
 /** The acceptance tab's role with a checklist and an opinion opens its own screen. */
@@ -527,6 +580,41 @@ describe.each(FORMS)('$name', (form) => {
     await expect.poll(() => hashPath(page), SCREEN).toMatch(onList(list))
     await form.reopen(page)
     expect(await form.shown(page)).not.toContain(form.given)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe("second-generation hot-work permit TKDH-2024-002's basic stage", () => {
+  it('with a unit picked and a trip to the workers screen still asks; saved, it leaves for the list unasked', async () => {
+    sandbox.state.permit.configure = { ...sandbox.state.permit.configure, riskPeopleNumber: '1', workSignPermission: '1' }
+    sandbox.state.permit.configureByType = {}
+    const record = sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2004')
+    record.workMainInfo.workBuzForm.workStart = { riskNotificationPerson: 'u1001', riskNotificationPersonNames: '张安全' }
+    const start = record.workStepInstanceList.find((step: { workStepType: string }) => step.workStepType === 'workStart')
+    // Everything but the unit is in place, so a save goes through.
+    start.workStepBuzForm = {
+      stepForm: { riskIsComplete: 1, workPrincipalInfos: [{ fireUserName: '丁负责' }], workGuardianInfos: [{ fireUserName: '王监护' }], workHotUserInfos: [{ fireUserName: '李动火' }] },
+      workRejectInfo: null,
+    }
+    const { phone } = await fromList('/specialFireWork', '.permit-list .card', workHotSigning)
+    const { page } = phone
+    await pickWorkUnit(page)
+    await workUnit(page).getByText('生产部').waitFor(SCREEN)
+    // To the workers screen and back by its arrow: the stage is built anew and reads its record again.
+    await tapAtRest(page.locator('.work-basic-step .role').filter({ has: page.getByText('作业负责人', { exact: true }) }))
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/specialWork\/workersCommon/)
+    await tapAtRest(page.locator('.van-nav-bar__left:visible').first())
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(WORK_HOT_BASIC)
+    await workUnit(page).getByText('生产部').waitFor(SCREEN)
+    await page.goBack()
+    await answerDialog(page, UNSAVED, '取消')
+    expect(await hashPath(page)).toMatch(WORK_HOT_BASIC)
+
+    await tapAtRest(page.getByRole('button', { name: '保存', exact: true }))
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/specialFireWork(\?|$)/)
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/work/stepFormSave.do')).at(-1)?.body.stepForm).toMatchObject({ applyOrgName: '生产部' })
+    expect(await page.locator('.van-dialog').filter({ hasText: UNSAVED }).isVisible()).toBe(false)
     expect(phone.errors).toEqual([])
     await phone.close()
   })
