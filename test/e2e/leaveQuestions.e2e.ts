@@ -586,7 +586,7 @@ describe.each(FORMS)('$name', (form) => {
 })
 
 describe("second-generation hot-work permit TKDH-2024-002's basic stage", () => {
-  it('with a unit picked and a trip to the workers screen still asks; saved, it leaves for the list unasked', async () => {
+  it('with a unit picked and a further trip to the picker still asks; saved, it leaves for the list unasked', async () => {
     sandbox.state.permit.configure = { ...sandbox.state.permit.configure, riskPeopleNumber: '1', workSignPermission: '1' }
     sandbox.state.permit.configureByType = {}
     const record = sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2004')
@@ -601,11 +601,13 @@ describe("second-generation hot-work permit TKDH-2024-002's basic stage", () => 
     const { page } = phone
     await pickWorkUnit(page)
     await workUnit(page).getByText('生产部').waitFor(SCREEN)
-    // To the workers screen and back by its arrow: the stage is built anew and reads its record again.
-    await tapAtRest(page.locator('.work-basic-step .role').filter({ has: page.getByText('作业负责人', { exact: true }) }))
-    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/specialWork\/workersCommon/)
-    await tapAtRest(page.locator('.van-nav-bar__left:visible').first())
+    // To the unit picker again and back by the key, nothing picked: the stage is built anew and reads its record again.
+    const reads = sandbox.requests.filter((r) => r.path.endsWith('/work/workInfo.do')).length
+    await tapAtRest(workUnit(page))
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/applyUnitList\?/)
+    await page.goBack()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(WORK_HOT_BASIC)
+    await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/work/workInfo.do')).length, SCREEN).toBeGreaterThan(reads)
     await workUnit(page).getByText('生产部').waitFor(SCREEN)
     await page.goBack()
     await answerDialog(page, UNSAVED, '取消')

@@ -46,14 +46,12 @@ export function dropPickedUnit(row: BasicStageRow): void {
   else useSpecialFireworkStore().handleContractorOfdepartment({})
 }
 
-/** A unit picked for this permit must not go with the next one opened from the list. */
+/** A unit picked for this permit goes when the stage is left for its list: the question said so, and it must not go with the next permit. */
 export function forgetOnLeavingForList(row: BasicStageRow): void {
-  const keys = FORGET_ON_LIST[row.workType]
-  if (!keys) return
   onBeforeRouteLeave((to) => {
     if (!isRoute(to, row.list)) return
     dropPickedUnit(row)
-    for (const key of keys) removeStorage(key)
+    for (const key of FORGET_ON_LIST[row.workType] ?? []) removeStorage(key)
   })
 }
 
