@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import type { Page } from 'playwright-core'
 import { hashPath, tapAtRest, useBrowserSandbox, type Phone } from './harness'
-import { answerDialog, at, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto, UNSAVED } from './steps'
+import { answerDialog, at, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, staffInto, tapStaff, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LEAVE-QUESTIONS')
 
@@ -241,21 +241,49 @@ async function hotBasicEdit(page: Page): Promise<void> {
   await page.locator('.unit-field').waitFor(SCREEN)
 }
 
-const WORK_HOT_BASIC = /^\/newBasicInfo\/newbasicStep/
-const workUnit = (page: Page) => page.locator('.work-basic-step .van-cell').filter({ has: page.getByText('作业单位', { exact: true }) }).first()
-/** Second-generation hot-work permit TKDH-2024-002 at its start: its card opens the stage, "下一步" the signing view. */
-async function workHotSigning(page: Page): Promise<void> {
-  await tapAtRest(page.locator('.permit-list .card').filter({ hasText: 'TKDH-2024-002' }).locator('.body'))
-  await expect.poll(() => hashPath(page), SCREEN).toMatch(WORK_HOT_BASIC)
-  await tapAtRest(page.getByRole('button', { name: '下一步' }))
-  await workUnit(page).waitFor(SCREEN)
+const SPACE_BASIC = /^\/newSpaceBasics\/basicStep2/
+const emergencyRow = (page: Page) => page.locator('.work-basic-step .person-row')
+/** Confined-space permit TKSX-2024-009 at its start, complete but for its save, 张安全 its emergency person. */
+function spaceAtStart(): void {
+  sandbox.state.permit.configure = { ...sandbox.state.permit.configure, riskPeopleNumber: '1', workSignPermission: '1' }
+  sandbox.state.permit.configureByType = {}
+  const record = sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2012')
+  record.workInstance.nextWorkStep = 'workStart'
+  record.workMainInfo.workBuzForm.workStart = { riskNotificationPerson: 'u1001', riskNotificationPersonNames: '张安全' }
+  const start = record.workStepInstanceList.find((step: { workStepType: string }) => step.workStepType === 'workStart')
+  start.workStepBuzForm = {
+    stepForm: {
+      riskIsComplete: 1,
+      applyOrgName: '乙公司',
+      applyOrgType: '2',
+      applyOrgId: 'unit-b',
+      workPrincipalInfos: [{ fireUserName: '丁负责' }],
+      workGuardianInfos: [{ fireUserName: '王监护' }],
+      workSpaceUserInfos: [{ fireUserName: '李作业' }],
+      emergencyUserId: 'u1001',
+      emergencyUserName: '张安全',
+    },
+    workRejectInfo: null,
+  }
 }
-/** The stage's unit row opens the unit picker, whose 生产部 goes back to the stage with it. */
-async function pickWorkUnit(page: Page): Promise<void> {
-  await tapAtRest(workUnit(page))
-  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/applyUnitList\?/)
-  await tapAtRest(page.locator('.unit-row').filter({ hasText: '生产部' }))
-  await expect.poll(() => hashPath(page), SCREEN).toMatch(WORK_HOT_BASIC)
+/** Its card opens the stage, "下一步" the signing view with the record's emergency person. */
+async function spaceSigning(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.permit-list .card').filter({ hasText: 'TKSX-2024-009' }).locator('.body'))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(SPACE_BASIC)
+  await tapAtRest(page.getByRole('button', { name: '下一步' }))
+  await emergencyRow(page).locator('.chip', { hasText: '张安全' }).waitFor(SCREEN)
+}
+/** The emergency row opens the staff picker, whose person joins the row back on the stage. */
+async function addEmergency(page: Page, person: string): Promise<void> {
+  await tapAtRest(emergencyRow(page).locator('.person-label'))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/newSpaceEmployees/)
+  await tapStaff(page, person)
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(SPACE_BASIC)
+  await emergencyRow(page).locator('.chip', { hasText: person }).waitFor(SCREEN)
+}
+const openSpace = () => {
+  spaceAtStart()
+  return fromList('/specialSpace', '.permit-list .card', spaceSigning)
 }
 
 const FORMS: LeftForm[] = [
@@ -525,15 +553,12 @@ const FORMS: LeftForm[] = [
     reopen: hotBasicEdit,
   },
   {
-    name: "second-generation hot-work permit TKDH-2024-002's basic stage with a unit picked",
-    open: () => fromList('/specialFireWork', '.permit-list .card', workHotSigning),
-    give: async (page) => {
-      await pickWorkUnit(page)
-      await workUnit(page).getByText('生产部').waitFor(SCREEN)
-    },
-    shown: async (page) => (await workUnit(page).textContent()) ?? '',
-    given: '生产部',
-    reopen: workHotSigning,
+    name: "confined-space permit TKSX-2024-009's basic stage with an emergency person added",
+    open: openSpace,
+    give: (page) => addEmergency(page, '陈静'),
+    shown: async (page) => (await emergencyRow(page).textContent()) ?? '',
+    given: '陈静',
+    reopen: spaceSigning,
   },
 ]
 
@@ -585,37 +610,28 @@ describe.each(FORMS)('$name', (form) => {
   })
 })
 
-describe("second-generation hot-work permit TKDH-2024-002's basic stage", () => {
-  it('with a unit picked and a further trip to the picker still asks; saved, it leaves for the list unasked', async () => {
-    sandbox.state.permit.configure = { ...sandbox.state.permit.configure, riskPeopleNumber: '1', workSignPermission: '1' }
-    sandbox.state.permit.configureByType = {}
-    const record = sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2004')
-    record.workMainInfo.workBuzForm.workStart = { riskNotificationPerson: 'u1001', riskNotificationPersonNames: '张安全' }
-    const start = record.workStepInstanceList.find((step: { workStepType: string }) => step.workStepType === 'workStart')
-    // Everything but the unit is in place, so a save goes through.
-    start.workStepBuzForm = {
-      stepForm: { riskIsComplete: 1, workPrincipalInfos: [{ fireUserName: '丁负责' }], workGuardianInfos: [{ fireUserName: '王监护' }], workHotUserInfos: [{ fireUserName: '李动火' }] },
-      workRejectInfo: null,
-    }
-    const { phone } = await fromList('/specialFireWork', '.permit-list .card', workHotSigning)
+describe("confined-space permit TKSX-2024-009's basic stage", () => {
+  it('with an emergency person added and a further trip to a picker still asks; saved, it leaves for the list unasked', async () => {
+    const { phone } = await openSpace()
     const { page } = phone
-    await pickWorkUnit(page)
-    await workUnit(page).getByText('生产部').waitFor(SCREEN)
-    // To the unit picker again and back by the key, nothing picked: the stage is built anew and reads its record again.
+    await addEmergency(page, '陈静')
+    // To the unit picker and back by the key, nothing picked: the stage is built anew and reads its record again.
     const reads = sandbox.requests.filter((r) => r.path.endsWith('/work/workInfo.do')).length
-    await tapAtRest(workUnit(page))
+    await tapAtRest(page.locator('.work-basic-step .van-cell').filter({ has: page.getByText('申请单位', { exact: true }) }).first())
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/applyUnitList\?/)
     await page.goBack()
-    await expect.poll(() => hashPath(page), SCREEN).toMatch(WORK_HOT_BASIC)
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(SPACE_BASIC)
     await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/work/workInfo.do')).length, SCREEN).toBeGreaterThan(reads)
-    await workUnit(page).getByText('生产部').waitFor(SCREEN)
+    await emergencyRow(page).locator('.chip', { hasText: '陈静' }).waitFor(SCREEN)
     await page.goBack()
     await answerDialog(page, UNSAVED, '取消')
-    expect(await hashPath(page)).toMatch(WORK_HOT_BASIC)
+    expect(await hashPath(page)).toMatch(SPACE_BASIC)
+    await tapAtRest(page.locator('.van-nav-bar__left:visible').first())
+    await answerDialog(page, UNSAVED, '取消')
 
     await tapAtRest(page.getByRole('button', { name: '保存', exact: true }))
-    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/specialFireWork(\?|$)/)
-    expect(sandbox.requests.filter((r) => r.path.endsWith('/work/stepFormSave.do')).at(-1)?.body.stepForm).toMatchObject({ applyOrgName: '生产部' })
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/specialSpace(\?|$)/)
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/work/stepFormSave.do')).at(-1)?.body.stepForm.emergencyUserName).toContain('陈静')
     expect(await page.locator('.van-dialog').filter({ hasText: UNSAVED }).isVisible()).toBe(false)
     expect(phone.errors).toEqual([])
     await phone.close()

@@ -1,8 +1,9 @@
 // The basic stage of both generations under its shell's arrow: opened and
 // left untouched it leaves at once, a record loaded (with the persons it
-// names) included; a unit or a person picked asks, also after a trip to a
-// picker that rebuilds the tab and reloads its record; a send that went
-// through, and a face that only reads, ask nothing.
+// names) included; a unit picked (first generation) or an emergency person
+// changed asks, also after a trip to a picker that rebuilds the tab and
+// reloads its record; a send that went through, a face that only reads and
+// what a picker saved at once ask nothing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
@@ -174,7 +175,7 @@ describe('a second-generation basic stage', () => {
     useConfirmStore().handleWorkSetCode({ riskPeopleNumber: '1' })
   })
 
-  it('confined space: the emergency persons its record names are as they came; one taken off asks', async () => {
+  it('confined space: the emergency persons its record names are as they came; one taken off asks, also after a trip to a picker that builds the stage anew', async () => {
     const row = BASIC_STAGE_ROWS.workSpace
     permit(row, { emergencyUserId: 'e1,e2', emergencyUserName: '李应急,王救援' })
     const w = await open(row)
@@ -183,22 +184,21 @@ describe('a second-generation basic stage', () => {
     expect(leaves()).toBe(true)
     await chips()[0].trigger('click')
     expect(leaves()).toBe(false)
-    expect(dialog.asked).toEqual([UNSAVED_QUESTION])
+
+    await router.push('/newSpaceEmployees')
+    await router.push('/stage')
+    await flushPromises()
+    expect(w.findAll('.person-row .chip').map((c) => c.text())).toEqual(['王救援'])
+    expect(leaves()).toBe(false)
+    expect(dialog.asked).toEqual([UNSAVED_QUESTION, UNSAVED_QUESTION])
   })
 
-  it('hot work: a unit picked asks, after a trip to a picker that builds the stage anew too', async () => {
+  it('hot work: a unit picked asks nothing, its picker has saved it into the step', async () => {
     const row = BASIC_STAGE_ROWS.workHot
     permit(row)
     await open(row)
-    expect(leaves()).toBe(true)
     useSpecialFireworkStore().handleContractorOfdepartment({ name: '安环部', id: 'd01', type: '1' })
-    expect(leaves()).toBe(false)
-
-    // To the workers screen and back: the stage is built anew in its signing view.
-    await router.push('/specialWork/workersCommon')
-    await router.push('/stage')
-    await flushPromises()
-    expect(leaves()).toBe(false)
-    expect(dialog.asked).toEqual([UNSAVED_QUESTION, UNSAVED_QUESTION])
+    expect(leaves()).toBe(true)
+    expect(dialog.asked).toEqual([])
   })
 })

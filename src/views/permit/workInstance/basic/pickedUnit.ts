@@ -46,24 +46,34 @@ export function dropPickedUnit(row: BasicStageRow): void {
   else useSpecialFireworkStore().handleContractorOfdepartment({})
 }
 
-/** A unit picked for this permit goes when the stage is left for its list: the question said so, and it must not go with the next permit. */
+/**
+ * A unit picked for this permit must not go with the next one opened from the
+ * list; the emergency persons given and not sent go on that road too (the
+ * stage, built anew on its next opening, reads the record's again).
+ */
 export function forgetOnLeavingForList(row: BasicStageRow): void {
+  const keys = FORGET_ON_LIST[row.workType]
+  if (!keys && !row.emergency) return
   onBeforeRouteLeave((to) => {
     if (!isRoute(to, row.list)) return
+    if (row.emergency) useSpecialSpaceStore().handleEmergency([])
+    if (!keys) return
     dropPickedUnit(row)
-    for (const key of FORGET_ON_LIST[row.workType] ?? []) removeStorage(key)
+    for (const key of keys) removeStorage(key)
   })
 }
 
 /**
  * The signing view's question before a way out drops what it holds unsent:
- * the unit picked and the emergency persons. Each signature is saved into the
- * step's form at once, and the persons added on the workers screen there.
+ * the emergency persons (confined space), sent only with "保存" or
+ * "申请作业". The unit is saved into the step's form by its picker as it is
+ * picked, each signature at once, the persons added on the workers screen
+ * there: a stage without emergency persons holds nothing unsent.
  */
 export function useUnsentPicks(row: BasicStageRow, instanceId: () => string, editable: () => boolean) {
   return useBasicLeave({
     key: () => `workBasic:${row.workType}:${instanceId()}`,
-    shows: () => [pickedUnitOf(row, instanceId()), row.emergency ? useSpecialSpaceStore().getEmergency : []],
+    shows: () => (row.emergency ? useSpecialSpaceStore().getEmergency : []),
     editable,
     list: row.list,
   })
