@@ -142,7 +142,7 @@ describe('a second-generation basic stage', () => {
   let router: Router
 
   function permit(row: BasicStageRow, stepForm: Record<string, unknown> = {}): void {
-    const held = { workInstance: { id: 'WI1', nextWorkStep: 'workStart' }, workMainInfo: { id: 'WM1' } }
+    const held = { workInstance: { id: 'WI1', nextWorkStep: 'workStart' as const }, workMainInfo: { id: 'WM1' } }
     if (row.emergency) useSpecialSpaceStore().handleSpaceItemSpecial(held)
     else useSpecialFireworkStore().handelBasicsObjSecial(held)
     server.on(W + 'workInfo.do', { code: '0', data: { workMainInfo: {}, workStepInstanceList: [{ workStepType: 'workStart', workStepBuzForm: { stepForm } }] } })
