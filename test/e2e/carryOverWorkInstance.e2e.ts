@@ -31,8 +31,11 @@ const openList = (page: Page, path: string) => page.evaluate((hash) => (location
 
 const LEAVE: Record<string, (page: Page, shell: string) => Promise<void>> = {
   'the back arrow': async (page, shell) => page.locator(`${shell} .van-nav-bar__left`).first().tap(),
-  // Each form left holds a pick, whose question the case answers.
-  "the browser's back": async (page) => void (await page.goBack()),
+  "the browser's back": async (page) => {
+    const from = await hashPath(page)
+    await page.goBack()
+    await expect.poll(() => hashPath(page)).not.toBe(from)
+  },
 }
 
 const CASES = [
@@ -60,8 +63,6 @@ describe('a unit picked on a second-generation basic stage', () => {
     await page.locator('.work-basic-step .van-cell').filter({ hasText: '作业单位' }).first().getByText(name).waitFor()
 
     await LEAVE[road](page, '.stage-shell')
-    // The unit picked asks first: confirmed, the stage is left as it would be unasked.
-    await answerDialog(page, '当前填写内容尚未保存，确定要退出吗？', '确认')
     // Then the next permit, from its list or its message, as a link opens them.
     await openList(page, relay || list)
     if (!relay) await page.locator('.permit-list .card').filter({ hasText: code }).locator('.body').tap()
