@@ -1,12 +1,11 @@
 // Every screen with an input control asks before a way out drops what was
-// given, or writes beside its code why it need not. The screens that stood
-// silent when the line was drawn are in the baseline; it only shrinks.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+// given, or writes beside its code why it need not.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { afterAll, describe, expect, it, vi } from 'vitest'
 import { routeTables } from '../src/router/routes'
-import { controlsIn, framedScreens, LEAVE_BASELINE_FILE, screenInputs, silentScreen } from './leaveCensus'
+import { controlsIn, framedScreens, screenInputs, silentScreen } from './leaveCensus'
 
 // Reading every screen and what it renders takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 60_000 })
@@ -56,15 +55,9 @@ describe('what a screen renders', () => {
 describe('the screens with input', () => {
   const src = resolve(__dirname, '../src')
   const views = join(src, 'views')
-  const baseline = new Set(JSON.parse(readFileSync(LEAVE_BASELINE_FILE, 'utf8')) as string[])
   const silent = framedScreens(routeTables).flatMap((row) => silentScreen(views, src, row) ?? [])
-  const silentFiles = new Set(silent.map((line) => line.split(':')[0]))
 
   it('each asks before a way out drops what was given, or says why it need not', () => {
-    expect(silent.filter((line) => !baseline.has(line.split(':')[0]))).toEqual([])
-  })
-
-  it('the baseline names only screens still silent (one mended leaves it)', () => {
-    expect([...baseline].filter((screen) => !silentFiles.has(screen))).toEqual([])
+    expect(silent).toEqual([])
   })
 })

@@ -31,9 +31,6 @@ function fieldKind(tag: string): string | null {
 }
 
 /** The written reason of a file that leaves unasked. */
-/** The screens silent when the line was drawn: the list only shrinks. */
-export const LEAVE_BASELINE_FILE = join(__dirname, 'leaveCensus.baseline.json')
-
 const EXEMPT = /Leaves unasked:\s*(\S[^\n]{8,})/
 
 /** The shared question, however the file takes it. */

@@ -62,6 +62,8 @@ export interface UnsavedLeave {
   shows: () => unknown
   /** The form's own question, where its wording has one. */
   message?: string
+  /** Whether the form can be sent as it shows: a face that only reads asks nothing. */
+  editable?: () => boolean
 }
 
 /**
@@ -69,8 +71,8 @@ export interface UnsavedLeave {
  * gave (`UNSAVED_QUESTION`), and asks nothing while it shows what it opened
  * with. A road out after a save calls `stop()` first.
  */
-export function useUnsavedLeave({ key, shows, message = UNSAVED_QUESTION }: UnsavedLeave) {
+export function useUnsavedLeave({ key, shows, message = UNSAVED_QUESTION, editable = () => true }: UnsavedLeave) {
   const changes = formChanges(key, shows)
-  const question = useLeaveQuestion({ message, asks: changes.changed })
+  const question = useLeaveQuestion({ message, asks: () => editable() && changes.changed() })
   return { ...changes, ...question }
 }

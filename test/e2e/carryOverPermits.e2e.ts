@@ -75,6 +75,11 @@ describe('nothing of one first-generation permit reaches the next', () => {
     await expect.poll(() => hashPath(page)).toBe(first.basic)
     await expect.poll(() => page.locator('.unit-field input').inputValue()).toBe('安环部')
 
+    // The unit picked asks before the key drops it; leaving is the road under test.
+    if (how === 'browser back') {
+      await page.goBack()
+      await answerDialog(page, UNSAVED, '确认')
+    }
     await leave(page, how)
     await openBasicEdit(page, next)
     await page.locator('.basic-edit').waitFor()

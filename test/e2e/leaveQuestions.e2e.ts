@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import type { Page } from 'playwright-core'
 import { draw, hashPath, restingBox, tapAtRest, useBrowserSandbox, type Phone } from './harness'
-import { answerDialog, at, drawAndFinish, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, signRow, staffInto, typeAddress, UNSAVED } from './steps'
+import { answerDialog, at, drawAndFinish, formRow, fromShellMenu, openHotWorkShell, openPermitList, phoneAt, phoneAtWorkMenu, pickInPicker, SCREEN, signRow, staffInto, tapStaff, typeAddress, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-LEAVE-QUESTIONS')
 
@@ -290,6 +290,61 @@ async function toFireItems(page: Page): Promise<void> {
   await tapAtRest(page.locator('.examine-task__row').filter({ hasText: '消防安全' }))
   await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/examineTaskDetail\?/)
   await checkNote(page).waitFor(SCREEN)
+}
+
+const HOT_BASIC = '/basicInfo/basicStep?index=0'
+const basicUnit = (page: Page) => page.locator('.unit-field input')
+/** Hot-work permit DH-2024-012 at its basic stage: its card opens the tab, "下一步" the edit face. */
+async function hotBasicEdit(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.fire-work .card').filter({ hasText: 'DH-2024-012' }).locator('.body'))
+  await at(page, HOT_BASIC)
+  await tapAtRest(page.getByRole('button', { name: '下一步' }))
+  await page.locator('.unit-field').waitFor(SCREEN)
+}
+
+const SPACE_BASIC = /^\/newSpaceBasics\/basicStep2/
+const emergencyRow = (page: Page) => page.locator('.work-basic-step .person-row')
+/** Confined-space permit TKSX-2024-009 at its start, complete but for its save, 张安全 its emergency person. */
+function spaceAtStart(): void {
+  sandbox.state.permit.configure = { ...sandbox.state.permit.configure, riskPeopleNumber: '1', workSignPermission: '1' }
+  sandbox.state.permit.configureByType = {}
+  const record = sandbox.state.workInstance.instances.find((r: { workInstance: { id: string } }) => r.workInstance.id === 'WI2012')
+  record.workInstance.nextWorkStep = 'workStart'
+  record.workMainInfo.workBuzForm.workStart = { riskNotificationPerson: 'u1001', riskNotificationPersonNames: '张安全' }
+  const start = record.workStepInstanceList.find((step: { workStepType: string }) => step.workStepType === 'workStart')
+  start.workStepBuzForm = {
+    stepForm: {
+      riskIsComplete: 1,
+      applyOrgName: '乙公司',
+      applyOrgType: '2',
+      applyOrgId: 'unit-b',
+      workPrincipalInfos: [{ fireUserName: '丁负责' }],
+      workGuardianInfos: [{ fireUserName: '王监护' }],
+      workSpaceUserInfos: [{ fireUserName: '李作业' }],
+      emergencyUserId: 'u1001',
+      emergencyUserName: '张安全',
+    },
+    workRejectInfo: null,
+  }
+}
+/** Its card opens the stage, "下一步" the signing view with the record's emergency person. */
+async function spaceSigning(page: Page): Promise<void> {
+  await tapAtRest(page.locator('.permit-list .card').filter({ hasText: 'TKSX-2024-009' }).locator('.body'))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(SPACE_BASIC)
+  await tapAtRest(page.getByRole('button', { name: '下一步' }))
+  await emergencyRow(page).locator('.chip', { hasText: '张安全' }).waitFor(SCREEN)
+}
+/** The emergency row opens the staff picker, whose person joins the row back on the stage. */
+async function addEmergency(page: Page, person: string): Promise<void> {
+  await tapAtRest(emergencyRow(page).locator('.person-label'))
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/newSpaceEmployees/)
+  await tapStaff(page, person)
+  await expect.poll(() => hashPath(page), SCREEN).toMatch(SPACE_BASIC)
+  await emergencyRow(page).locator('.chip', { hasText: person }).waitFor(SCREEN)
+}
+const openSpace = () => {
+  spaceAtStart()
+  return fromList('/specialSpace', '.permit-list .card', spaceSigning)
 }
 
 const FORMS: LeftForm[] = [
@@ -667,6 +722,29 @@ const FORMS: LeftForm[] = [
     given: '灭火器压力不足',
     reopen: toFireItems,
   },
+  {
+    // The unit picker rebuilds the tab and reloads its record: the pick still counts.
+    name: "hot-work permit DH-2024-012's basic stage with a unit picked",
+    open: () => fromHotWorkList(hotBasicEdit),
+    give: async (page) => {
+      await tapAtRest(page.locator('.unit-field'))
+      await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/applyUnitList\?/)
+      await tapAtRest(page.locator('.unit-row').filter({ hasText: '生产部' }))
+      await at(page, HOT_BASIC)
+      await expect.poll(() => basicUnit(page).inputValue(), SCREEN).toBe('生产部')
+    },
+    shown: (page) => basicUnit(page).inputValue(),
+    given: '生产部',
+    reopen: hotBasicEdit,
+  },
+  {
+    name: "confined-space permit TKSX-2024-009's basic stage with an emergency person added",
+    open: openSpace,
+    give: (page) => addEmergency(page, '陈静'),
+    shown: async (page) => (await emergencyRow(page).textContent()) ?? '',
+    given: '陈静',
+    reopen: spaceSigning,
+  },
 ]
 
 /** The acceptance tab's role with a checklist and an opinion opens its own screen. */
@@ -712,6 +790,34 @@ describe.each(FORMS)('$name', (form) => {
     await expect.poll(() => hashPath(page), SCREEN).toMatch(onList(list))
     await form.reopen(page)
     expect(await form.shown(page)).not.toContain(form.given)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe("confined-space permit TKSX-2024-009's basic stage", () => {
+  it('with an emergency person added and a further trip to a picker still asks; saved, it leaves for the list unasked', async () => {
+    const { phone } = await openSpace()
+    const { page } = phone
+    await addEmergency(page, '陈静')
+    // To the unit picker and back by the key, nothing picked: the stage is built anew and reads its record again.
+    const reads = sandbox.requests.filter((r) => r.path.endsWith('/work/workInfo.do')).length
+    await tapAtRest(page.locator('.work-basic-step .van-cell').filter({ has: page.getByText('申请单位', { exact: true }) }).first())
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/applyUnitList\?/)
+    await page.goBack()
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(SPACE_BASIC)
+    await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/work/workInfo.do')).length, SCREEN).toBeGreaterThan(reads)
+    await emergencyRow(page).locator('.chip', { hasText: '陈静' }).waitFor(SCREEN)
+    await page.goBack()
+    await answerDialog(page, UNSAVED, '取消')
+    expect(await hashPath(page)).toMatch(SPACE_BASIC)
+    await tapAtRest(page.locator('.van-nav-bar__left:visible').first())
+    await answerDialog(page, UNSAVED, '取消')
+
+    await tapAtRest(page.getByRole('button', { name: '保存', exact: true }))
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/specialSpace(\?|$)/)
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/work/stepFormSave.do')).at(-1)?.body.stepForm.emergencyUserName).toContain('陈静')
+    expect(await page.locator('.van-dialog').filter({ hasText: UNSAVED }).isVisible()).toBe(false)
     expect(phone.errors).toEqual([])
     await phone.close()
   })

@@ -29,6 +29,8 @@ export interface BasicSendHost {
   listPath: string
   /** The tab's one gate for a hand-over and the screen it opens. */
   openOnce(open: () => Promise<unknown> | void): Promise<void>
+  /** A send went through and what it sent is emptied: the tab holds nothing unsent. */
+  sent(): void
 }
 
 export function useBasicSend(host: BasicSendHost) {
@@ -76,10 +78,12 @@ export function useBasicSend(host: BasicSendHost) {
       if (saving && hadLink && member.savedWithRoute === 'stay') {
         emptyEntries()
         setStageData(type, 'unit', {})
+        host.sent()
         return
       }
       const left = push(host.listPath)
       clearVisit()
+      host.sent()
       // Busy until the list has come in: a second tap meanwhile would send again.
       await left
     } catch (error) {

@@ -16,6 +16,7 @@ import { isOk } from '@/types'
 import type { Id } from '@/types/permit'
 import { defaultColumns, planLinks, stageColumns, type BasicInformation, type BasicStageRecord, type SupplementaryInformation } from '../../common/basic/basicStage'
 import { HOT_WORK_BASIC, type BasicMember } from '../../common/basic/basicMembers'
+import { useBasicLeave } from '../../common/basic/basicLeave'
 import { openPermitOf, setStageData, stageData } from '../current'
 import { useBasicSigning } from './useBasicSigning'
 import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
@@ -148,12 +149,22 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     permit,
     reload,
   })
+  // What the edit face holds unsent is the unit picked (kept in the store across
+  // its pickers, which rebuild the tab): the signatures, persons and notes are
+  // saved on their own screens as they are made, and the record is no input.
+  const leaving = useBasicLeave({
+    key: () => `basic:${type.codes.workType}:${String(workId())}`,
+    shows: () => facts.unitPick.value,
+    editable: () => isEdit.value,
+    list: listPath,
+  })
   const links = useBasicLinks({ type, member, loaded, labels, facts: facts.facts, workId, signatureType: signing.signatureType, openOnce })
-  const sends = useBasicSend({ type, member, record, columns, facts, workId, listPath, openOnce })
+  const sends = useBasicSend({ type, member, record, columns, facts, workId, listPath, openOnce, sent: leaving.opened })
 
   // Kept in the shell's cache: being shown is being activated.
   onActivated(() => {
     sends.claimDrafts()
+    leaving.entered()
     takeWorking()
     if (enteredForEdit()) void toEdit()
     void reload()
@@ -164,6 +175,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   onBeforeRouteLeave((to) => {
     if (!isRoute(to, listPath) || member.keepsOnLeave) return
     sends.clearVisit()
+    leaving.opened()
     for (const key of member.forgetOnLeave ?? []) removeStorage(key)
   })
 

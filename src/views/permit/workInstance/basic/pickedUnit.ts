@@ -7,9 +7,11 @@ import { onBeforeRouteLeave } from 'vue-router'
 import type { WorkInstanceType } from '@/api/workInstance'
 import { getStorage, removeStorage } from '@/shell/storage'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
+import { useSpecialSpaceStore } from '@/store/modules/specialSpace'
 import { useXrayDetectorStore } from '@/store/modules/xrayDetector'
 import { claimPermitDrafts, draftKey } from '../recordDraft'
 import { isRecord } from '../records'
+import { useBasicLeave } from '../../common/basic/basicLeave'
 import type { BasicStageRow, PickedUnit } from './workBasicStage'
 import { isRoute } from '@/shell/navigation'
 
@@ -44,13 +46,35 @@ export function dropPickedUnit(row: BasicStageRow): void {
   else useSpecialFireworkStore().handleContractorOfdepartment({})
 }
 
-/** A unit picked for this permit must not go with the next one opened from the list. */
+/**
+ * A unit picked for this permit must not go with the next one opened from the
+ * list; the emergency persons given and not sent go on that road too (the
+ * stage, built anew on its next opening, reads the record's again).
+ */
 export function forgetOnLeavingForList(row: BasicStageRow): void {
   const keys = FORGET_ON_LIST[row.workType]
-  if (!keys) return
+  if (!keys && !row.emergency) return
   onBeforeRouteLeave((to) => {
     if (!isRoute(to, row.list)) return
+    if (row.emergency) useSpecialSpaceStore().handleEmergency([])
+    if (!keys) return
     dropPickedUnit(row)
     for (const key of keys) removeStorage(key)
+  })
+}
+
+/**
+ * The signing view's question before a way out drops what it holds unsent:
+ * the emergency persons (confined space), sent only with "保存" or
+ * "申请作业". The unit is saved into the step's form by its picker as it is
+ * picked, each signature at once, the persons added on the workers screen
+ * there: a stage without emergency persons holds nothing unsent.
+ */
+export function useUnsentPicks(row: BasicStageRow, instanceId: () => string, editable: () => boolean) {
+  return useBasicLeave({
+    key: () => `workBasic:${row.workType}:${instanceId()}`,
+    shows: () => (row.emergency ? useSpecialSpaceStore().getEmergency : []),
+    editable,
+    list: row.list,
   })
 }
