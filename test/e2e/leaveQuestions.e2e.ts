@@ -624,7 +624,10 @@ const FORMS: LeftForm[] = [
       await expect.poll(() => publishDeadline(page).inputValue(), SCREEN).not.toBe('')
     },
     shown: (page) => publishDeadline(page).inputValue(),
-    given: dayjs().format('YYYY-MM-DD'),
+    // Read when asked: the picker starts at today, and a run may cross midnight.
+    get given() {
+      return dayjs().format('YYYY-MM-DD')
+    },
     reopen: toPublishStep,
   },
   {
