@@ -20,7 +20,7 @@
 // further steps on from where it landed.
 import type { Router } from 'vue-router'
 import { isRoute } from './navigation'
-import { hasSignIn } from './signIn'
+import { hasSignIn } from './startStorage'
 import { isOfEarlierSignIn, stepByApp, stepFromShown } from './historyEntries'
 
 /** What the arrow in view makes of the key (see ./arrowRoad). */
