@@ -4,7 +4,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { useRoute, type Router } from 'vue-router'
 import { createAppRouter } from './router'
 import { screenKey } from './router/build'
-import { openInAppPath, push } from './shell/navigation'
+import { push } from './shell/navigation'
+import { openInAppPath } from './shell/dataLinks'
 import App from './App.vue'
 
 /** A detail that reads its record once, as it is made, and tells which instance it is. */

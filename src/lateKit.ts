@@ -7,7 +7,6 @@ import dayjs from 'dayjs'
 import { Base64 } from 'js-base64'
 import { $service } from './api/service'
 import { registerGlobalComponents } from './components/global'
-import { installLateGlobals } from './shell/globals'
 import { clickOutside, debounce } from './shell/directives'
 import { filters } from './shell/utils/filters'
 import { $echarts, $video } from './shell/mediaMembers'
@@ -34,7 +33,15 @@ export function installLateKit(app: App): void {
   // Before any screen that shows a picture (the enterprise code and the sign-in show none): none may
   // come from an unlisted host, by a redirect neither. Out of start-up, whose screens need none of it.
   holdMediaToPlant()
-  installLateGlobals(app, { services: $service, dayjs, Base64: $Base64, filters, buttonPermission: hasButtonPermission, echarts: $echarts, video: $video })
+  // The members later screens use (their types are in src/shell/globals.ts).
+  const g = app.config.globalProperties
+  g.$service = $service
+  g.$dayjs = dayjs
+  g.$Base64 = $Base64
+  g.$filters = filters
+  g.$buttonPermission = hasButtonPermission
+  g.$echarts = $echarts
+  g.$video = $video
   registerGlobalComponents(app)
   // The enterprise code and the sign-in translate nothing.
   app.use(i18n)

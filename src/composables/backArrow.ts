@@ -5,7 +5,7 @@
 // arrow's road as on every screen with a navigation bar (@/shell/arrowRoad),
 // and leaves behind what the arrow leaves.
 import { returnTo } from '@/shell/formExit'
-import { openInAppPath } from '@/shell/navigation'
+import { openInAppPath } from '@/shell/dataLinks'
 
 export interface BackArrow {
   /** Where the arrow leads now: an in-app path a link may open. */

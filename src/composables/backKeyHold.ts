@@ -5,7 +5,7 @@
 // they report themselves (@/shell/kitLayers). A layer that is shown by being
 // mounted holds it from its setup (`shown` true from the start).
 import { onBeforeUnmount, watch } from 'vue'
-import { holdBackKey } from '@/shell/backKey'
+import { holdBackKey } from '@/shell/layers'
 
 export function useBackKeyHold(shown: () => boolean, close: () => void): void {
   let release: (() => void) | null = null

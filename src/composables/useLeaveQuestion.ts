@@ -10,7 +10,7 @@ import { matchedRouteKey } from 'vue-router'
 import { showConfirmDialog } from '@/shell/dialog'
 import { closeDialog } from 'vant'
 import { takeArrowInView } from '@/shell/arrowRoad'
-import { backKeyAsArrow } from '@/shell/backKey'
+import { backKeyAsArrow } from '@/shell/layers'
 import { appRouter } from '@/shell/navigation'
 
 type Leave = (road: () => unknown) => void

@@ -8,7 +8,7 @@ import type { Router } from 'vue-router'
 import App from '@/App.vue'
 import { createAppRouter } from '@/router'
 import { screenKey } from '@/router/build'
-import { openInAppPath } from '@/shell/navigation'
+import { openInAppPath } from '@/shell/dataLinks'
 import { useOwnRecord } from './useOwnRecord'
 
 /** The shared store: the record open now, as the openers write it. */

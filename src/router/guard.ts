@@ -2,7 +2,7 @@
 // route being left, and let only a phone holding a token past sign-in.
 import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
 import { LINK_TARGET, isLinkNavigation, isRoute, leafMeta } from '@/shell/navigation'
-import { hasSignIn } from '@/shell/signIn'
+import { hasSignIn } from '@/shell/startStorage'
 import { isOfEarlierSignIn, steppedOffShown } from '@/shell/historyEntries'
 import { hasEnterpriseRecord } from '@/shell/startStorage'
 

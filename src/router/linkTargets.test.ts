@@ -7,7 +7,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import type { Router } from 'vue-router'
 import { createAppRouter } from './index'
 import { routeTables } from './routes'
-import { openInAppPath } from '@/shell/navigation'
+import { openInAppPath } from '@/shell/dataLinks'
 import { FIRST_GENERATION, SECOND_GENERATION } from '@/views/message/relay/stageRoutes'
 import { screenStandIns } from '../../test/unit/screenStandIns'
 

@@ -7,7 +7,8 @@
 // browser's cache without running them (the build lists each screen's files
 // in screen-files.json); without that list (the dev server) they are loaded.
 import { loadRouteLocation, type RouteLocationResolved, type RouteRecordNormalized } from 'vue-router'
-import { appRouter, isInAppPath } from '@/shell/navigation'
+import { appRouter } from '@/shell/navigation'
+import { isInAppPath } from '@/shell/dataLinks'
 import { whenIdle } from '@/shell/idle'
 import { isSliding, whenSlideOver } from '@/shell/slide'
 import { anyRequestPending, whenNoRequestPending } from '@/shell/http/inFlight'

@@ -8,10 +8,12 @@ export { startRows }
 export const START_PATHS: ReadonlySet<string> = new Set(startRows.map((row) => row.path))
 
 // The enterprise code is the first screen of a fresh phone: it comes with
-// the start-up bundle instead of one more round of loading after mount.
-const firstScreens = import.meta.glob('../views/login/CreditCode.vue', { eager: true })
+// the start-up bundle instead of one more round of loading after mount. Its
+// component alone (`import: 'default'`): a module record of the glob's
+// brought the bundler's runtime chunk into start-up as one more file.
+const firstScreens = import.meta.glob<true, string, object>('../views/login/CreditCode.vue', { eager: true, import: 'default' })
 
 export const startScreens = {
   ...import.meta.glob(['../views/login/Login.vue', '../views/home/index.vue']),
-  ...Object.fromEntries(Object.entries(firstScreens).map(([key, screen]) => [key, () => Promise.resolve(screen)])),
+  ...Object.fromEntries(Object.entries(firstScreens).map(([key, screen]) => [key, () => Promise.resolve({ default: screen })])),
 } as Record<string, ScreenLoader>

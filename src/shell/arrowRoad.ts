@@ -18,7 +18,8 @@ import { arrival, isShownAs, positionBelow, shownBetween, stepsBack, STEP_BACK_M
 import { appRouter } from './navigation'
 import { readRoad } from './roadNotes'
 import { isSliding, whenSlideOver } from './slide'
-import { inView, judgeByArrow } from './backKey'
+import { judgeByArrow } from './backKey'
+import { inView } from './layers'
 
 interface Arrow {
   run: () => void

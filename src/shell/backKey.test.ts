@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { backKeyAsArrow, holdBackKey } from './backKey'
+import { backKeyAsArrow, holdBackKey } from './layers'
 import { setRouter } from './navigation'
 import { back, phone } from '../../test/unit/backKeyPhone'
 

@@ -14,24 +14,14 @@
 // - otherwise the key goes the road of the arrow in view (`backKeyWay` of
 //   ./arrowRoad, which hands it in as it loads: until a screen holds an
 //   arrow, the first screens' key goes as a browser's back).
+// The layers held and the kit's layers open are ./layers, which later
+// screens load: start-up holds only the key's judging.
 // A key the screen keeps puts the history back where it was; one that goes
 // further steps on from where it landed.
-import { nextTick } from 'vue'
 import type { Router } from 'vue-router'
-import { appRouter, isRoute } from './navigation'
-import { hasSignIn } from './signIn'
+import { isRoute } from './navigation'
+import { hasSignIn } from './startStorage'
 import { isOfEarlierSignIn, stepByApp, stepFromShown } from './historyEntries'
-import { LEAVING_CLASS } from './slide'
-
-/** Drawn and not hidden (a closed popup's bar, a screen sliding out). */
-export function inView(element: Element | null): element is Element {
-  if (!element?.isConnected) return false
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    if (node.hasAttribute('hidden') || node.classList.contains(LEAVING_CLASS)) return false
-    if (node instanceof HTMLElement && getComputedStyle(node).display === 'none') return false
-  }
-  return true
-}
 
 /** What the arrow in view makes of the key (see ./arrowRoad). */
 export interface ArrowJudge {
@@ -52,85 +42,16 @@ export function judgeByArrow(judge: ArrowJudge): void {
   arrowJudge = judge
 }
 
-interface Layer {
-  close: () => void
-  /** Whether a screen being left (its full path) is the one the layer was opened over. */
-  over: (leaving: string) => boolean
-  /** A screen's own hold: kept after the back key used it, taking the key only while this holds. */
-  applies?: () => boolean
-  /** When it was held, counted with the openings of the kit's layers (./kitLayers). */
-  order: number
-}
-
-/** Openings counted, so that the latest layer open closes first. */
-let opened = 0
-
-const layers: Layer[] = []
-
-function hold(layer: Layer): () => void {
-  layers.push(layer)
-  // Counted once the render it was held in is over: the popup a pad draws itself in lies under the pad.
-  void nextTick(() => (layer.order = ++opened))
-  return () => {
-    const index = layers.indexOf(layer)
-    if (index >= 0) layers.splice(index, 1)
-  }
-}
-
 /**
- * While held, the back key calls `close` instead of leaving the screen; the
- * latest layer held closes first. Returns the release, for when the layer
- * closes by any other road.
+ * What the key closes over the screen shown (its full path), handed in by
+ * ./layers as it loads with the first screen that can hold a layer: until
+ * then (the enterprise code, the sign-in) nothing is held.
  */
-export function holdBackKey(close: () => void): () => void {
-  const at = appRouter()?.currentRoute.value.fullPath ?? ''
-  return hold({ close, over: (leaving) => leaving === at, order: Infinity })
-}
+type LayerJudge = (shown: string, arrowWithin: (layer: Element) => boolean) => (() => void) | null
+let layerJudge: LayerJudge | null = null
 
-/**
- * A screen's back key is its arrow: while `applies` holds, the back key on
- * the screen calls `arrow` instead of leaving (the arrow leaves by its own
- * road once it may, after releasing this hold). `screen` is the route record
- * of the screen: a screen whose path changes in place (a step of its own)
- * stays the same screen. Returns the release.
- */
-export function backKeyAsArrow(arrow: () => void, applies: () => boolean, screen: object): () => void {
-  const router = appRouter()
-  const over = (leaving: string) => router?.resolve(leaving).matched.some((record) => record === screen) ?? false
-  return hold({ close: arrow, over, applies, order: Infinity })
-}
-
-/** A layer of the kit, as its popup reports it. */
-export interface KitLayer {
-  /** Its element, while it is a layer the user closes. */
-  element: () => HTMLElement | null
-  /** Shown and not closing. */
-  open: () => boolean
-  /** Whether anything hears its close (a popup its host holds open is no layer the key closes). */
-  closes: () => boolean
-  /** Closes it as its own cancel does. */
-  close: () => void
-}
-
-/** The kit's layers open, each with when it opened. */
-const kitLayers = new Map<KitLayer, number>()
-
-/** For a popup of the kit: returns the report of its opening (true) and its closing (false). */
-export function reportKitLayer(layer: KitLayer): (open: boolean) => void {
-  return (open) => {
-    if (!open) kitLayers.delete(layer)
-    else if (!kitLayers.has(layer)) kitLayers.set(layer, ++opened)
-  }
-}
-
-/** The latest layer of the kit open in view that the key closes, with when it opened. */
-function kitLayerShown(): { layer: KitLayer; order: number } | null {
-  let latest: { layer: KitLayer; order: number } | null = null
-  // In the order they opened.
-  for (const [layer, order] of kitLayers) {
-    if (layer.open() && inView(layer.element()) && layer.closes()) latest = { layer, order }
-  }
-  return latest
+export function judgeLayers(judge: LayerJudge): void {
+  layerJudge = judge
 }
 
 /** While the back key is kept, until its step is put back: no popup closes on those steps by the kit's rule. */
@@ -145,33 +66,6 @@ function keepUntilPutBack(): void {
   kept = true
   // Heard after the popups on the step that puts the key back (one added now misses the key's own).
   window.addEventListener('popstate', () => (kept = false), { once: true })
-}
-
-/**
- * What the back key closes over the screen shown (its full path), if
- * anything: the latest layer open, a kit's or one held (a layer headed by the
- * arrow in view is the arrow's), else the latest question held that applies.
- * A layer left open on a screen that is no longer shown is forgotten; a held
- * layer that is not a screen's own hold is let go as it closes.
- */
-function layerOver(shown: string): (() => void) | null {
-  while (layers.length > 0 && !layers[layers.length - 1].over(shown)) layers.pop()
-  const over = layers.filter((layer) => layer.over(shown))
-  const held = over.filter((layer) => !layer.applies).pop()
-  const kit = kitLayerShown()
-  if (held && !(kit && kit.order > held.order)) {
-    return () => {
-      const index = layers.indexOf(held)
-      if (index >= 0) layers.splice(index, 1)
-      held.close()
-    }
-  }
-  if (kit) {
-    const element = kit.layer.element()
-    return element && arrowJudge?.within(element) ? null : kit.layer.close
-  }
-  const question = over.filter((layer) => layer.applies).pop()
-  return question?.applies?.() ? question.close : null
 }
 
 /** The screens the key never shows a signed-in user (below home in the history): the key stays where it is. */
@@ -200,7 +94,7 @@ export function hearBackKey(router: Router): void {
     if (going) return
     // The app's own steps are no key; a step into an ended sign-in is the guard's to refuse.
     if (stepByApp() || isOfEarlierSignIn(window.history.state)) return
-    const close = layerOver(router.currentRoute.value.fullPath)
+    const close = layerJudge?.(router.currentRoute.value.fullPath, (layer) => arrowJudge?.within(layer) ?? false) ?? null
     const way = close || landsSignedOut(router, to) ? 'stay' : (arrowJudge?.way(to, delta) ?? 'leave')
     if (way === 'leave') return
     // The router lets this step by; it is put back, or goes on from here.

@@ -7,7 +7,8 @@
 // The trail of what each entry showed is start-up's (./historyTrail); this
 // module comes with the screens that lead somewhere by it.
 import type { RouteLocationRaw, RouteMeta, Router } from 'vue-router'
-import { appRouter, isRoute, openInAppPath, VIEW_QUERY } from './navigation'
+import { appRouter, isRoute, VIEW_QUERY } from './navigation'
+import { openInAppPath } from './dataLinks'
 import { noteOpensWith, noteRoad, type Road } from './roadNotes'
 import { shownPosition, shownTrail } from './historyTrail'
 

@@ -1,8 +1,9 @@
 // Members installed on every component. What the first screens need comes
 // with start-up; the rest (date and Base64 libraries, filters, the service
 // registry, the chart and video members) arrives with the late kit before any
-// later screen is drawn. Chart and video libraries load on first use.
-import type { App, ComponentCustomProperties } from 'vue'
+// later screen is drawn, which installs them (src/lateKit.ts). Chart and video
+// libraries load on first use.
+import type { App } from 'vue'
 import type dayjs from 'dayjs'
 import { $config } from './startStorage'
 import type { hasButtonPermission } from './storage'
@@ -31,27 +32,4 @@ declare module 'vue' {
 export function installGlobals(app: App): void {
   const g = app.config.globalProperties
   g.$config = $config
-}
-
-/** The late members, once their libraries are loaded; the service registry is handed in. */
-export function installLateGlobals(
-  app: App,
-  members: {
-    services: ComponentCustomProperties['$service']
-    dayjs: typeof dayjs
-    Base64: Base64Member
-    filters: Filters
-    buttonPermission: typeof hasButtonPermission
-    echarts: typeof $echarts
-    video: typeof $video
-  },
-): void {
-  const g = app.config.globalProperties
-  g.$service = members.services
-  g.$dayjs = members.dayjs
-  g.$Base64 = members.Base64
-  g.$filters = members.filters
-  g.$buttonPermission = members.buttonPermission
-  g.$echarts = members.echarts
-  g.$video = members.video
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { followHistory, markHistoryEntry, steppedOffShown } from './historyEntries'
+import { createRouter, createWebHashHistory } from 'vue-router'
+import { entryScreen, followHistory, markEntryScreen, markHistoryEntry, steppedOffShown } from './historyEntries'
 
 const go = vi.fn()
 const routerHistory = followHistory(() => ({ go }))
@@ -83,5 +84,28 @@ describe('a step the router refuses goes back to the entry of the screen shown',
     stepTo(home)
     routerHistory.go(-1, false)
     expect(go.mock.calls).toEqual([[1, false]])
+  })
+})
+
+describe('a tap that opens a screen writes the history once for the entry it makes', () => {
+  it("the router's push makes it with its marks; marking it after the navigation writes nothing more", async () => {
+    const screen = { render: () => null }
+    const router = createRouter({ history: followHistory(createWebHashHistory), routes: [{ path: '/a', component: screen }, { path: '/b', component: screen }] })
+    // As the app does: the entry's place and sign-in, then the root view's instance of the screen.
+    let made: number | null = -1
+    router.afterEach(() => {
+      markHistoryEntry()
+      made = entryScreen()
+      markEntryScreen(0)
+    })
+    await router.push('/a')
+    const writes = [vi.spyOn(history, 'pushState'), vi.spyOn(history, 'replaceState')]
+    await router.push('/b')
+    // The router's own two: the entry left (its forward) and the new one.
+    expect(writes.map((write) => write.mock.calls.length)).toEqual([1, 1])
+    expect(history.state).toMatchObject({ current: '/b', screenOf: 0, entryAt: expect.any(Number), signInEra: expect.any(String) })
+    // A new entry was not shown before: the root view makes its instance anew.
+    expect(made).toBeNull()
+    writes.forEach((write) => write.mockRestore())
   })
 })

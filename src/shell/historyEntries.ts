@@ -108,6 +108,7 @@ function stepped(event: PopStateEvent): void {
   const now = Date.now()
   appSteps = appSteps.filter((at) => now - at < APP_STEP_MS)
   lastByApp = appSteps.shift() !== undefined
+  pushedUnmarked = false
   const state = stateRecord(window.history.state) ?? {}
   // An entry made from outside is of the sign-in held now.
   placeEntry(state, state[ERA_FIELD] ?? signInEra())
@@ -119,8 +120,15 @@ export function madeFromOutside(): boolean {
   return outsideAt === browserAt
 }
 
+/**
+ * An entry the router has just pushed: made with the screen's own instance
+ * noted (`followHistory`), and not shown before until the root view marks it.
+ */
+let pushedUnmarked = false
+
 /** The instance of its screen the entry shown was last shown with, where it has been shown. */
 export function entryScreen(): number | null {
+  if (pushedUnmarked) return null
   const of = stateRecord(window.history.state)?.[SCREEN_FIELD]
   return typeof of === 'number' ? of : null
 }
@@ -130,6 +138,7 @@ let revisited = false
 /** Notes on the entry shown the instance of its screen it shows. */
 export function markEntryScreen(of: number): void {
   revisited = entryScreen() !== null
+  pushedUnmarked = false
   const state = stateRecord(window.history.state)
   if (state && state[SCREEN_FIELD] !== of) window.history.replaceState({ ...state, [SCREEN_FIELD]: of }, '')
 }
@@ -179,13 +188,24 @@ function countAppSteps(): void {
  * guards see it. A step the router refuses is put back to the entry of the
  * screen shown.
  */
-export function followHistory<H extends Pick<RouterHistory, 'go'>>(create: () => H): H {
+export function followHistory<H extends Pick<RouterHistory, 'go'> & Partial<Pick<RouterHistory, 'push'>>>(create: () => H): H {
   if (!following) {
     window.addEventListener('popstate', stepped)
     countAppSteps()
   }
   following = true
   const history = create()
+  // A new entry is made with its marks (its place, the sign-in, the screen's
+  // own instance): each write of the history is a call to the browser that
+  // blocks the page's thread, and marking it after the router's push took
+  // two more on every tap's road.
+  const push = history.push?.bind(history)
+  if (push) {
+    history.push = (to, data) => {
+      push(to, { ...data, [PLACE_FIELD]: browserAt + 1, [ERA_FIELD]: signInEra(), [SCREEN_FIELD]: 0 })
+      pushedUnmarked = true
+    }
+  }
   const go = history.go.bind(history)
   history.go = (delta: number, triggerListeners?: boolean) => {
     if (triggerListeners !== false) return go(delta, triggerListeners)

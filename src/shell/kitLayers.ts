@@ -2,13 +2,14 @@
 // an action sheet, a dialog, a picture or video viewer, a popover menu, a
 // drop-down's options; the function-called dialogs and viewers too) stands
 // on the kit's popup. Each popup reports itself to the back key while it is
-// open (`reportKitLayer` of ./backKey), so that the key closes it as its own
+// open (`reportKitLayer` of ./layers), so that the key closes it as its own
 // cancel does before anything leaves the screen; and while the key is kept,
 // no popup closes on the history's steps by the kit's own rule (`keyKept`).
 // Loaded with the late kit and by the screens before it, ahead of any popup.
 import { getCurrentInstance, isRef, nextTick, onBeforeUnmount, watch } from 'vue'
 import { Popup } from 'vant'
-import { keyKept, reportKitLayer } from './backKey'
+import { keyKept } from './backKey'
+import { reportKitLayer } from './layers'
 
 /** The kit's own cancel of a layer that draws one: the dialog's, the action sheet's, a picker's "取消". */
 const PICKER_CANCEL = '.van-picker__cancel'

@@ -2,7 +2,8 @@
 // a few routes the server writes name a screen under another path or query
 // key here, and a route that opens nothing says so instead of doing nothing.
 import { parseQuery, stringifyQuery } from 'vue-router'
-import { appRouter, isInAppPath, openInAppPath } from './navigation'
+import { appRouter } from './navigation'
+import { isInAppPath, openInAppPath } from './dataLinks'
 import { toast } from './toast'
 
 export const UNOPENABLE_TEXT = '该消息暂不支持在手机端查看'

@@ -127,27 +127,6 @@ export function screenInView(): () => boolean {
   return () => !current || current.currentRoute.value.matched[0] === record
 }
 
-/** "/" followed by no scheme and no second "/"; no backslashes or control characters. */
-export function isInAppPath(value: unknown): value is string {
-  if (typeof value !== 'string' || !value.startsWith('/')) return false
-  if (value.startsWith('//') || value.includes('\\')) return false
-  // eslint-disable-next-line no-control-regex
-  if (/[\u0000-\u001f\u007f]/.test(value)) return false
-  const pathPart = value.split(/[?#]/)[0]
-  return !/^\/[a-zA-Z][a-zA-Z0-9+.-]*:/.test(pathPart)
-}
-
-/** http(s) addresses only: the outside-link screen opens nothing else. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false
-  try {
-    const url = new URL(value)
-    return url.protocol === 'http:' || url.protocol === 'https:'
-  } catch {
-    return false
-  }
-}
-
 /** Navigation that never fails to its caller: refusals end quietly. */
 export function push(to: RouteLocationRaw): Promise<unknown> {
   if (!current) return Promise.resolve(undefined)
@@ -178,17 +157,10 @@ export function isLinkNavigation(): boolean {
   return linkNavigations > 0
 }
 
-/**
- * Opens a path taken from data; anything but an in-app path is ignored. The
- * navigation is marked as a link's: the router guard refuses it unless it
- * leads to a screen flagged `linkTarget`, and the user stays where they are.
- * With `replace` the opened screen takes the place of the one shown.
- */
-export function openInAppPath(path: unknown, query?: Record<string, string>, how: { replace?: boolean } = {}): Promise<unknown> {
-  if (!isInAppPath(path) || !current) return Promise.resolve(undefined)
-  const to = query ? { path, query } : path
+/** Runs a navigation started from data (`openInAppPath` of ./dataLinks), counted as a link's while it is under way. */
+export function asLinkNavigation(open: () => Promise<unknown>): Promise<unknown> {
   linkNavigations++
-  return (how.replace ? current.replace(to).catch((error: unknown) => error) : push(to)).finally(() => {
+  return open().finally(() => {
     linkNavigations--
   })
 }

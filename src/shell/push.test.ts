@@ -2,18 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFake, uninstallFake, type FakePlatformScript } from '@/platform/fake'
 import type { FakePushSection } from '@/platform/push'
 
-const navigation = vi.hoisted(() => ({ pushed: [] as unknown[] }))
-vi.mock('./navigation', async (original) => {
-  const real = await original<typeof import('./navigation')>()
+const navigation = vi.hoisted(() => {
+  const pushed: unknown[] = []
   const push = (to: unknown) => {
-    navigation.pushed.push(to)
+    pushed.push(to)
     return Promise.resolve(undefined)
   }
-  return {
-    ...real,
-    push,
-    openInAppPath: (path: unknown) => (real.isInAppPath(path) ? push(path) : Promise.resolve(undefined)),
-  }
+  return { pushed, push }
+})
+vi.mock('./navigation', async (original) => ({ ...(await original<typeof import('./navigation')>()), push: navigation.push }))
+vi.mock('./dataLinks', async (original) => {
+  const real = await original<typeof import('./dataLinks')>()
+  return { ...real, openInAppPath: (path: unknown) => (real.isInAppPath(path) ? navigation.push(path) : Promise.resolve(undefined)) }
 })
 
 import { deletePushAlias, initPush, setPushAlias } from './push'

@@ -2,7 +2,9 @@
 // server origin that issued the tokens. The tokens belong to that origin:
 // the main client sends the access token there (and to the maker's two
 // services) and takes a "-102" as their expiry only from there.
-import { originOf, removeStorage, serverAddress, setStorage } from './startStorage'
+// Start-up holds only whether a sign-in is stored (`hasSignIn`, kept with
+// the start-up storage helpers); the rest comes with the screens that use it.
+import { hasSignIn, originOf, removeStorage, serverAddress, setStorage } from './startStorage'
 
 export const TOKEN_ORIGIN_KEY = 'token-origin'
 
@@ -11,12 +13,7 @@ export interface TokenPair {
   refreshToken?: string
 }
 
-export { originOf }
-
-/** A token of either kind is stored: the guard lets the user past sign-in. */
-export function hasSignIn(): boolean {
-  return !!localStorage.getItem('x-token') || !!localStorage.getItem('refresh-token')
-}
+export { hasSignIn, originOf }
 
 /** The origin the stored tokens belong to; null without a sign-in. */
 export function tokenOrigin(): string | null {

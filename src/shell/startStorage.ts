@@ -42,6 +42,11 @@ function recordAddress(): string {
   return `${org.scheme || 'http'}://${org.ip}`
 }
 
+/** A token of either kind is stored: the guard lets the user past sign-in (the rest of the sign-in is ./signIn). */
+export function hasSignIn(): boolean {
+  return !!localStorage.getItem('x-token') || !!localStorage.getItem('refresh-token')
+}
+
 /** A usable enterprise record is stored: without one, the phone starts on the enterprise code. */
 export function hasEnterpriseRecord(): boolean {
   return recordAddress() !== ''

@@ -34,8 +34,14 @@ export function useListPlace<T>(area: () => HTMLElement | null | undefined, page
     if (el.scrollTop >= aim - 1 || pager.state.value === 'done' || pager.state.value === 'error') aim = 0
   }
 
+  /** Whether the user's acts are heard: a list left without a return held none to let go. */
+  let hearing = false
+
   function returned(on: boolean): void {
     pager.inPlace.value = on
+    // Every list's screen leaves on a tap's road: no call to the page that changes nothing.
+    if (on === hearing) return
+    hearing = on
     for (const act of ACTS) {
       if (on) document.addEventListener(act, userActs, { capture: true })
       else document.removeEventListener(act, userActs, { capture: true })

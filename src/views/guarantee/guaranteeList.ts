@@ -2,7 +2,8 @@
 // its texts, its request in this server's words, its cards and where a card,
 // the findings link and the back arrow lead.
 import { GuaranteeApi, type GuaranteeTask } from '@/api/guarantee'
-import { isInAppPath, openInAppPath, push } from '@/shell/navigation'
+import { push } from '@/shell/navigation'
+import { isInAppPath, openInAppPath } from '@/shell/dataLinks'
 import { toast } from '@/shell/toast'
 import type { HiddenDangerTask } from '@/types/hiddenDanger'
 import type { TaskListWays } from '@/views/investigation/taskList/types'

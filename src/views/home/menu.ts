@@ -1,5 +1,5 @@
 // Menu entries of the workbench and message grids: their links, icons and badges.
-import { isInAppPath } from '@/shell/navigation'
+import { isInAppPath } from '@/shell/dataLinks'
 import { joinFileAddress } from '@/shell/storage'
 import type { User } from '@/types'
 import type { MenuItem, MsgCount } from '@/types/menu'

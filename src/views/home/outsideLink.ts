@@ -6,7 +6,7 @@
 // when the address already has a query.
 import { HomeApi } from '@/api/home'
 import type { ExternalLinkAccount } from '@/api/account'
-import { isWebAddress } from '@/shell/navigation'
+import { isWebAddress } from '@/shell/dataLinks'
 import { readJson } from '@/shell/storage'
 import { useHomeStore } from '@/store/modules/home'
 import { isOk, type ApiReply, type User } from '@/types'

@@ -6,7 +6,7 @@ import { handOverGroup, handedGroup } from '@/views/emergency/drill/groupHandOve
 import { handOverDrill } from './drillHandOver'
 
 const opened = vi.hoisted(() => [] as unknown[])
-vi.mock('@/shell/navigation', () => ({ openInAppPath: (path: unknown) => (opened.push(path), Promise.resolve()) }))
+vi.mock('@/shell/dataLinks', () => ({ openInAppPath: (path: unknown) => (opened.push(path), Promise.resolve()) }))
 
 describe('a drill reminder', () => {
   beforeEach(() => {

@@ -1,7 +1,7 @@
 // A drill reminder names its group for the drill's scheme detail, which loads
 // it and hands it to the drill screens; the reminder opens the detail, never
 // the acting screen its link names.
-import { openInAppPath } from '@/shell/navigation'
+import { openInAppPath } from '@/shell/dataLinks'
 import { useEmergencyDrillStore } from '@/store/modules/emergencyDrill'
 import type { AppMsg } from '@/types'
 import { drillLink } from '@/views/emergency/drill/drill'

@@ -1,6 +1,6 @@
 // The page query of the hidden-danger lists, from the tab, the filter and
 // the alarm being linked.
-import { isInAppPath } from '@/shell/navigation'
+import { isInAppPath } from '@/shell/dataLinks'
 import type { SavedQuery } from '@/store/modules/confirm'
 import type { CheckIdSource } from '@/store/modules/parameterWarning'
 

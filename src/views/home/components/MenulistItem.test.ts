@@ -8,9 +8,12 @@ import { markupOf } from '../../../../test/unit/markup'
 import { badgeOf, iconSrc, type MenuItem } from '../menu'
 
 const openInAppPath = vi.fn()
+vi.mock('@/shell/dataLinks', async (original) => ({
+  ...(await original<typeof import('@/shell/dataLinks')>()),
+  openInAppPath: (...args: unknown[]) => openInAppPath(...args),
+}))
 vi.mock('@/shell/navigation', async (original) => ({
   ...(await original<typeof import('@/shell/navigation')>()),
-  openInAppPath: (...args: unknown[]) => openInAppPath(...args),
   push: vi.fn(),
 }))
 

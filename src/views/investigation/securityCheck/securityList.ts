@@ -1,7 +1,8 @@
 // The safety-check task list's ways: its texts, its request (the tab as a
 // number), its cards and where a card, the problem link and back lead.
 import { SecurityCheckApi } from '@/api/investigation'
-import { isInAppPath, openInAppPath, push } from '@/shell/navigation'
+import { push } from '@/shell/navigation'
+import { isInAppPath, openInAppPath } from '@/shell/dataLinks'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { toast } from '@/shell/toast'
 import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'

@@ -1,7 +1,8 @@
 // The investigation task list's ways: its texts, its request, its cards and
 // where a card, the problem link and the back arrow lead.
 import { InvestigationApi } from '@/api/investigation'
-import { isInAppPath, openInAppPath, push } from '@/shell/navigation'
+import { push } from '@/shell/navigation'
+import { isInAppPath, openInAppPath } from '@/shell/dataLinks'
 import { toast } from '@/shell/toast'
 import { keepTask, TASK_NOT_YET } from '@/store/hiddenDangerTask'
 import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'

@@ -6,7 +6,8 @@
 // reads its permit, asks the refresh and plans the move.
 import { onMounted, ref, watch, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { isInAppPath, isRoute, firstSegment, leafMeta, LINK_TARGET } from '@/shell/navigation'
+import { isRoute, firstSegment, leafMeta, LINK_TARGET } from '@/shell/navigation'
+import { isInAppPath } from '@/shell/dataLinks'
 import { switchInPlace } from '@/shell/formExit'
 import { useBackArrow } from '@/composables/backArrow'
 import { readJson } from '@/shell/storage'

@@ -2,7 +2,7 @@
 // their own (worker change, guardian handover): the screen the list was first
 // entered from, and its tab, wait in storage while the user visits the
 // sub-screens; back opens it once and forgets it.
-import { isInAppPath, openInAppPath } from '@/shell/navigation'
+import { isInAppPath, openInAppPath } from '@/shell/dataLinks'
 import { returnTo } from '@/shell/formExit'
 import { getStorage, removeStorage, setStorage } from '@/shell/storage'
 

@@ -5,7 +5,8 @@
 // still returns to the message list).
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
-import { isInAppPath, openInAppPath, isRoute } from '@/shell/navigation'
+import { isRoute } from '@/shell/navigation'
+import { isInAppPath, openInAppPath } from '@/shell/dataLinks'
 import { returnTo } from '@/shell/formExit'
 import { queryText, type ScreenEntry } from '@/shell/utils/screenEntry'
 
