@@ -1,6 +1,7 @@
 // The shared list in chromium: paging by scrolling, the end text, and the
 // offset of a kept-alive list put back after a visit to another screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Browser } from 'playwright-core'
 import { buildListPage } from '../../scripts/bench/list'
@@ -10,9 +11,10 @@ import { launchBrowser, openPhone, type Phone } from './harness'
 let browser: Browser
 let close: () => void
 let pageUrl: string
+// Its own folder: a second run in the same tree must not empty what this one serves.
+const outDir = resolve('.e2e-list', `run-${process.pid}`)
 
 beforeAll(async () => {
-  const outDir = resolve('.e2e-list')
   await buildListPage(outDir)
   const served = await serveStatic(outDir)
   close = () => served.server.close()
@@ -23,6 +25,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close()
   close?.()
+  rmSync(outDir, { recursive: true, force: true })
 })
 
 // Each flow opens its own phone on a fresh list, so none depends on the rows another loaded.

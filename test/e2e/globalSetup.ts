@@ -4,6 +4,7 @@
 // browser tests.
 import { createRequire } from 'node:module'
 import { createServer } from 'node:net'
+import { rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { TestProject } from 'vitest/node'
 import { build } from 'vite'
@@ -32,11 +33,15 @@ function freePort(): Promise<number> {
 
 let sandbox: Sandbox | null = null
 let closeStatic: (() => void) | null = null
+let builtDir: string | null = null
 
 export async function setup(project: TestProject) {
   const port = await freePort()
   const sandboxUrl = `http://127.0.0.1:${port}`
-  const outDir = resolve('.e2e-dist')
+  // A folder of the run's own: the bundle holds this run's sandbox address, and
+  // a second run in the same tree must neither empty nor rewrite what this one serves.
+  const outDir = resolve('.e2e-dist', `run-${port}`)
+  builtDir = outDir
   process.env.VITE_ORG_MAPPING_URL = sandboxUrl
   process.env.VITE_UPDATE_SERVICE_URL = sandboxUrl
   // The sandbox's tile folder stands in for the map services.
@@ -78,4 +83,5 @@ export async function setup(project: TestProject) {
 export async function teardown() {
   closeStatic?.()
   await sandbox?.close()
+  if (builtDir) rmSync(builtDir, { recursive: true, force: true })
 }
