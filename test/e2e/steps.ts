@@ -438,16 +438,18 @@ export async function acceptanceReadOnly(tab: Locator): Promise<void> {
   expect(await tab.locator('.accept-row').count()).toBe(0)
 }
 
-// The picker opens on today; the day before it lies before now at any hour
-// (on the first of a month the picker keeps today).
-export const pickedDay = dayjs().date() > 1 ? dayjs().subtract(1, 'day') : dayjs()
+// The day before today lies before now at any hour; its year and month are
+// picked too, so the first of a month (or of a year) picks the last day of the
+// month before rather than a day of this month.
+export const pickedDay = dayjs().subtract(1, 'day')
 
 /** Picks the day before today (see above) at hh:mm in the date-and-time popup. */
 export async function pickClock(page: Page, hh: string, mm: string): Promise<void> {
   const group = page.locator('.van-popup--bottom:visible .van-picker-group')
   await group.getByText('选择日期', { exact: true }).tap()
-  const days = group.locator('.van-tab__panel').nth(0).locator('.van-picker-column').nth(2)
-  await pickItem(days.locator('.van-picker-column__item', { hasText: new RegExp(`^${pickedDay.format('DD')}$`) }).first())
+  const dateColumns = group.locator('.van-tab__panel').nth(0).locator('.van-picker-column')
+  for (const [column, text] of [pickedDay.format('YYYY'), pickedDay.format('MM'), pickedDay.format('DD')].entries())
+    await pickItem(dateColumns.nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).first())
   await group.getByText('选择时间', { exact: true }).tap()
   const columns = group.locator('.van-tab__panel').nth(1).locator('.van-picker-column')
   await pickItem(columns.nth(0).locator('.van-picker-column__item', { hasText: hh }).first())
