@@ -4,7 +4,8 @@
 // it and the screen asks, and only a confirmed question leaves, by the road
 // the arrow in view takes unasked (the arrow's own where none is in view, one
 // step back from the key). A step screen whose arrow is its frame's (a permit's
-// steps, a repair order's) hands its question to the frame's arrow.
+// steps, a repair order's) hands its question to the frame's arrow, and to
+// its step taps, which leave the step by their own road.
 import { inject, onActivated, onBeforeUnmount, onDeactivated, onMounted, provide, type InjectionKey } from 'vue'
 import { matchedRouteKey } from 'vue-router'
 import { showConfirmDialog } from '@/shell/dialog'
@@ -13,7 +14,8 @@ import { takeArrowInView } from '@/shell/arrowRoad'
 import { backKeyAsArrow } from '@/shell/layers'
 import { appRouter } from '@/shell/navigation'
 
-type Leave = (road: () => unknown) => void
+/** `own`: the road is the way out itself (a tap on another step, the next item), not the arrow's. */
+type Leave = (road: () => unknown, own?: 'own road') => void
 
 /** The frame's arrow as its step screen guards it: the question of the step shown, if any. */
 const FRAME_ARROW: InjectionKey<{ leave: Leave | null }> = Symbol('frameArrow')
@@ -21,12 +23,13 @@ const FRAME_ARROW: InjectionKey<{ leave: Leave | null }> = Symbol('frameArrow')
 /**
  * A frame that draws the arrow over its step screens: its arrow's handler
  * goes through the returned `leave`, which asks the question of the step
- * shown (where one asks) before it takes `road`.
+ * shown (where one asks) before it takes `road`; a step tap passes
+ * `'own road'`, taken as it is once confirmed.
  */
 export function useFrameArrow(): Leave {
   const held: { leave: Leave | null } = { leave: null }
   provide(FRAME_ARROW, held)
-  return (road) => (held.leave ? held.leave(road) : void road())
+  return (road, own) => (held.leave ? held.leave(road, own) : void road())
 }
 
 export interface LeaveQuestion {
@@ -71,7 +74,7 @@ export function useLeaveQuestion({ message, asks = () => true }: LeaveQuestion) 
   }
 
   /** The arrow: asks where leaving would lose something, then leaves by `road`. */
-  function leave(road: () => unknown): void {
+  function leave(road: () => unknown, own?: 'own road'): void {
     if (asking) return
     if (stopped || !asks()) return void road()
     asking = true
@@ -81,6 +84,8 @@ export function useLeaveQuestion({ message, asks = () => true }: LeaveQuestion) 
       () => {
         if (question !== asked) return
         asking = false
+        // A road of its own (another step) keeps the question for what the screen shows next.
+        if (own) return void road()
         stop()
         // Left as the arrow in view leaves unasked (its road through the history, what it empties).
         if (!takeArrowInView()) void road()

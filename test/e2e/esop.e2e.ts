@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, hashPath, inViewport, tapAtRest, useBrowserSandbox } from './harness'
-import { phoneAt, seeToast, signOnPad } from './steps'
+import { answerDialog, phoneAt, seeToast, signOnPad, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-ESOP')
 
@@ -127,6 +127,36 @@ describe('E-SOP', () => {
     await at(page, '/esopManage')
     expect(requests('/updateRecordState.do').at(-1)?.body).toEqual({ operateStatus: '3', id: recordId, overRemarks: '现场停电' })
     await expect.poll(() => page.locator('.record-card:visible').first().textContent()).toContain('操作终止')
+  })
+
+  it("keeps a form's unsent pick over another form's send, and asks before 下一项 drops it", async () => {
+    const { page } = await phoneAt(browser, sandbox, '/esopManage')
+    await page.locator('.template-card').first().getByRole('button', { name: '开始操作' }).click()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await at(page, '/esopDetail')
+    await page.locator('.esop-detail__step', { hasText: '1.操作前准备' }).click()
+    await at(page, '/esopDetailItem/detail')
+    const forms = page.locator('.esop-detail-item .action-item')
+    await expect.poll(() => forms.count()).toBe(2)
+    const valve = forms.first().getByRole('radio', { name: '全开' })
+    await valve.click()
+    const gear = forms.nth(1)
+    await gear.getByRole('checkbox', { name: '防护服' }).click()
+    await gear.locator('textarea[placeholder="请输入备注"]').fill('已穿戴')
+    await gear.getByRole('button', { name: '提交' }).click()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => page.locator('.esop-detail-item .action-item-gray').count()).toBe(1)
+    await expect.poll(() => forms.count()).toBe(1)
+    expect(await valve.getAttribute('aria-checked')).toBe('true')
+    const shown = await hashPath(page)
+
+    await tapAtRest(page.getByRole('button', { name: '下一项' }))
+    await answerDialog(page, UNSAVED, '取消')
+    expect(await hashPath(page)).toBe(shown)
+    expect(await valve.getAttribute('aria-checked')).toBe('true')
+    await tapAtRest(page.getByRole('button', { name: '下一项' }))
+    await answerDialog(page, UNSAVED, '确认')
+    await expect.poll(() => hashPath(page)).not.toBe(shown)
   })
 
   it('opens an assigned step from its notification, for its latest assignee only', async () => {

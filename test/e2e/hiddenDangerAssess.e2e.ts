@@ -2,8 +2,8 @@
 // deadline extension and a withdrawal from the container's menu.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashPath, useBrowserSandbox } from './harness'
-import { at, dangerCard, dangerCell, phoneAt, pickOption, SCREEN, toastText, typeAddress, pickItem } from './steps'
+import { hashPath, tapAtRest, useBrowserSandbox } from './harness'
+import { answerDialog, at, dangerCard, dangerCell, phoneAt, pickOption, SCREEN, toastText, typeAddress, pickItem, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-HIDDEN-DANGER-ASSESS', { resetEach: false })
 
@@ -32,6 +32,31 @@ async function atReportStep(page: Page) {
 }
 
 describe('assessing and assigning a hidden danger', () => {
+  it('a tap on another step asks before it drops the grade picked: cancelled keeps it, confirmed switches', async () => {
+    sandbox.reset()
+    const phone = await phoneAt(browser, sandbox, '/report')
+    const { page } = phone
+    await card(page, '罐区静电接地线松动').locator('.card__lines').tap()
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/limitTime/assess?index=1')
+    const step = (name: string) => page.locator('.com-steps__step').filter({ hasText: name })
+    // Untouched, the step changes at once.
+    await tapAtRest(step('上报'))
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/limitTime\/report\?/)
+    await tapAtRest(step('评估'))
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/limitTime\/assess\?/)
+    await cell(page, '隐患等级').tap()
+    await pickOption(page, '一般隐患')
+    await tapAtRest(step('上报'))
+    await answerDialog(page, UNSAVED, '取消')
+    expect(await hashPath(page)).toMatch(/^\/limitTime\/assess\?/)
+    expect(await cell(page, '隐患等级').textContent()).toContain('一般隐患')
+    await tapAtRest(step('上报'))
+    await answerDialog(page, UNSAVED, '确认')
+    await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/limitTime\/report\?/)
+    expect(sent('/saveAssess.do')).toEqual([])
+    await phone.close()
+  })
+
   it('grades, fixes the particulars, assigns; then applies for a later deadline and withdraws', async () => {
     sandbox.reset()
     const phone = await phoneAt(browser, sandbox, '/report')

@@ -177,6 +177,33 @@ describe('recording a device inspection', () => {
     await phone.close()
   })
 
+  it('readings typed so far come back from 上次巡检周期有异常 and 数据查看, and still ask before the arrow drops them', async () => {
+    sandbox.reset()
+    const phone = await toReadingEntry()
+    const { page } = phone
+    await enterReadings(page)
+    const shown = async () => [await value(page, '轴承温度').locator('input').inputValue(), await value(page, '密封外观').locator('input').inputValue()]
+
+    await page.getByText('上次巡检周期有异常').tap()
+    await at(page, '/equipmentInspection/exceptionInformation')
+    await page.locator('.exception .van-nav-bar__left').tap()
+    await at(page, '/equipmentInspection/deviceInformation')
+    await expect.poll(shown, SCREEN).toEqual(['25', '渗漏'])
+
+    await page.getByLabel('更多').tap()
+    await page.getByText('数据查看', { exact: true }).tap()
+    await at(page, '/equipmentInspection/inspectionDataDetails')
+    await page.locator('.device-items .van-nav-bar__left').tap()
+    await at(page, '/equipmentInspection/deviceInformation')
+    await expect.poll(shown, SCREEN).toEqual(['25', '渗漏'])
+
+    await page.locator('.device-info .van-nav-bar__left').tap()
+    await answerDialog(page, UNSAVED, '取消')
+    expect(await shown()).toEqual(['25', '渗漏'])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('a signature switch that did not come offers nothing to save, and says so; once it comes the signature is asked', async () => {
     sandbox.reset()
     sandbox.state.configure['o100|orgCheckSign'] = '0'

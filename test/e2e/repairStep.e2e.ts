@@ -1,13 +1,31 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { brokenImages, hashPath, openPhone, signedInStorage, useBrowserSandbox } from './harness'
-import { pickClock, pickedDay as day, SCREEN, seeToast, pickItem } from './steps'
+import { brokenImages, hashPath, openPhone, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
+import { answerDialog, pickClock, pickedDay as day, SCREEN, seeToast, pickItem, UNSAVED } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-REPAIR-STEP')
 
 const field = (page: Page, label: string) => page.locator('.van-field').filter({ hasText: label }).first()
 
 describe('the repair step', () => {
+  it('a tap on another step asks before it drops the report typed: cancelled keeps it, confirmed switches', async () => {
+    const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
+    const { page } = phone
+    await phone.open('/fix-context/repair/WX20260101002')
+    await page.getByText('维修完成', { exact: true }).waitFor(SCREEN)
+    const publish = page.locator('.com-steps__step').filter({ hasText: '发布' })
+    await field(page, '维修方法').locator('input').fill('更换轴承并对中')
+    await tapAtRest(publish)
+    await answerDialog(page, UNSAVED, '取消')
+    expect(await hashPath(page)).toBe('/fix-context/repair/WX20260101002')
+    expect(await field(page, '维修方法').locator('input').inputValue()).toBe('更换轴承并对中')
+    await tapAtRest(publish)
+    await answerDialog(page, UNSAVED, '确认')
+    await expect.poll(() => hashPath(page), SCREEN).toBe('/fix-context/publish/WX20260101002')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('refuses an unfinished report, keeps the form over the spare-parts picker, reckons the hours and reports the repair', async () => {
     const phone = await openPhone(browser, { storage: signedInStorage(sandbox) })
     const { page } = phone

@@ -6,7 +6,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
 import { fakeServer, type FakeServer } from '../../../../test/unit/fakeServer'
-import { resetToasts } from '../../../../test/unit/toastSpy'
+import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { PadStub, resetSigning } from '../../../../test/unit/signingStubs'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -27,7 +27,7 @@ beforeEach(async () => {
   useSpecialSpaceStore().handleSpaceItemSpecial({ workInstance: { id: 'WI1' }, workMainInfo: { id: 'WM1' } })
   server.on(M + '/baseService/uploadAttachmentBase64', { code: '0', data: [{ fileId: 'f1', uploadFilePath: 'sign/p.png' }] })
   server.on(M + '/work/stepFormSave.do', { code: '0' })
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/Programmer', component: Blank }, { path: '/newSpaceBasics/basicStep2', component: Blank }] })
+  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/Programmer', component: Blank }, { path: '/jobPlanName', component: Blank }, { path: '/newSpaceBasics/basicStep2', component: Blank }] })
   setRouter(router)
   await router.push('/Programmer?dictId=P1&projectManageName=' + encodeURIComponent('受限空间方案'))
 })
@@ -83,6 +83,45 @@ describe('the plan compiler', () => {
     expect(w.find('.van-cell__value').text()).toBe(plan)
     expect(w.findAll('button').some((b) => b.text() === '提交')).toBe(true)
     expect(Object.values(space.getPlan).slice(1)).toEqual(texts)
+  })
+
+  it("keeps the signature over the trip to the plan chooser, for its own permit only", async () => {
+    server.on(M + '/work/workInfo.do', { code: '0', data: { workStepInstanceList: [] } })
+    const open = async (path: string) => {
+      await router.push(path)
+      const w = mount(Programmer, { global: { plugins: [router], stubs: { ComSignature: PadStub } } })
+      await flushPromises()
+      return w
+    }
+    const submit = async (w: ReturnType<typeof mount>) => {
+      await w.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+      await flushPromises()
+    }
+    let w = await open('/Programmer')
+    await w.find('.sign-row-label').trigger('click')
+    w.findComponent(PadStub).vm.$emit('handleComplete', 'data:image/png;base64,SIGN', null)
+    await flushPromises()
+    w.unmount()
+    // To the chooser and back with a plan: the signature drawn stands.
+    await router.push('/jobPlanName')
+    w = await open('/Programmer?dictId=P1&projectManageName=' + encodeURIComponent('受限空间方案'))
+    await submit(w)
+    expect(server.seen('/work/stepFormSave.do').at(-1)?.body).toMatchObject({ workInstanceId: 'WI1', stepForm: { workPlanInfo: { workSignInfo: { filePath: 'sign/p.png' } } } })
+    w.unmount()
+
+    // Another permit's compiler sees none of it, back from the chooser too.
+    await open('/Programmer').then(async (first) => {
+      await first.find('.sign-row-label').trigger('click')
+      first.findComponent(PadStub).vm.$emit('handleComplete', 'data:image/png;base64,SIGN', null)
+      await flushPromises()
+      first.unmount()
+    })
+    useSpecialSpaceStore().handleSpaceItemSpecial({ workInstance: { id: 'WI2' }, workMainInfo: { id: 'WM2' } })
+    await router.push('/jobPlanName')
+    w = await open('/Programmer?dictId=P1&projectManageName=' + encodeURIComponent('受限空间方案'))
+    await submit(w)
+    expect(server.seen('/work/stepFormSave.do')).toHaveLength(1)
+    expect(toastLog.messages).toContain('请选择方案编制人')
   })
 
   it('a chosen plan in the query does not reopen a permit whose plan is saved: it shows the saved plan, without "提交"', async () => {
