@@ -13,6 +13,7 @@ import type { Id } from '@/types/permit'
 import type { SceneConfirmItem, SceneConfirmRole } from '@/types/sceneConfirm'
 import { whileFirstLoad } from '@/shell/navProgress'
 import { openPermit } from '../navigation/openPermit'
+import { useRightsIn } from '../navigation/usePermitRights'
 import { candidateIds, markItems } from './sceneConfirm'
 import { copied, keepShown, shownBefore, shownKey } from './affirmShowings'
 import { askCompleted, askRoles } from './affirmAsks'
@@ -68,6 +69,7 @@ export const affirmStageKey = (options: Pick<AffirmStageOptions, 'permit'>, conf
 export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi | null | undefined>, view: Ref<ViewApi | null | undefined>) {
   const confirm = useConfirmStore()
   const user = readJson<User>('user')
+  const rightsIn = useRightsIn()
 
   const steepFlag = ref(true)
   const isView = ref(true)
@@ -94,8 +96,17 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
     await nextTick()
     if (mine !== loads) return
     isLoading.value = true
-    if (isView.value) block.value?.open(markItems(dataList.value, userList.value, user?.userid, !!confirm.getWorkExternalCode))
-    else view.value?.open(dataList.value.map((item) => ({ ...item })))
+    if (!isView.value) {
+      view.value?.open(dataList.value.map((item) => ({ ...item })))
+      return
+    }
+    const external = !!confirm.getWorkExternalCode
+    const mark = () => markItems(dataList.value, userList.value, user?.userid, !!confirm.getWorkExternalCode)
+    block.value?.open(mark())
+    // Drawn before the shell's switches were in: marked again where the external-staff switch turned.
+    void rightsIn.then(() => {
+      if (mine === loads && isView.value && !!confirm.getWorkExternalCode !== external) block.value?.open(mark())
+    })
   }
 
   /** Loads the content and hands it, after the next render, to the block or the view. */

@@ -134,3 +134,15 @@ export function provideApplyRight(right: Readonly<Ref<ApplyRight>>): void {
 export function useApplyRight(): Readonly<Ref<ApplyRight>> {
   return inject(APPLY_RIGHT, ref<ApplyRight>(false))
 }
+
+const RIGHTS_IN: InjectionKey<Promise<void>> = Symbol('rightsIn')
+
+/** Tells the tabs below the shell when the permit's rights and switches are in. */
+export function provideRightsIn(settled: Promise<void>): void {
+  provide(RIGHTS_IN, settled)
+}
+
+/** When the shell's rights and switches are in; at once outside a shell. */
+export function useRightsIn(): Promise<void> {
+  return inject(RIGHTS_IN, Promise.resolve())
+}

@@ -3,7 +3,7 @@
 // each opening, and the cancel of a linked plan.
 import { onMounted, type ComputedRef, type Ref } from 'vue'
 import type { BarRights } from '@/components/NavBar'
-import { askPermitRights, provideApplyRight, type ApplyRight } from './usePermitRights'
+import { askPermitRights, provideApplyRight, provideRightsIn, type ApplyRight } from './usePermitRights'
 import { useMenuRights } from './useMenuRights'
 import { useLinkedPlanCancel } from './useLinkedPlanCancel'
 import { afterStageDrawn, useTapsHeldUntil } from './stageFirst'
@@ -26,6 +26,7 @@ export function usePermitShellRights(stage: Ref<HTMLElement | null>): PermitShel
   const { ableApply, hiddenOther, settled } = askPermitRights(mounted.then(() => afterStageDrawn()))
   useTapsHeldUntil(stage, settled)
   provideApplyRight(ableApply)
+  provideRightsIn(settled)
   const { linkedPlans, cancelPlan } = useLinkedPlanCancel()
   const { barRights, menuOpened } = useMenuRights({ hiddenOther, linkedPlans: () => linkedPlans.value.length })
   return { ableApply, barRights, menuOpened, cancelPlan, settled }
