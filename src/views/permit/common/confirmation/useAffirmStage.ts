@@ -81,6 +81,8 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
 
   let activations = 0
   let loads = 0
+  // The block's drawings: only the latest is marked again.
+  let presented = 0
 
   const stageKey = () => affirmStageKey(options, confirm)
 
@@ -102,10 +104,11 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
     }
     const external = !!confirm.getWorkExternalCode
     const mark = () => markItems(dataList.value, userList.value, user?.userid, !!confirm.getWorkExternalCode)
+    const drawing = ++presented
     block.value?.open(mark())
     // Drawn before the shell's switches were in: marked again where the external-staff switch turned.
     void rightsIn.then(() => {
-      if (mine === loads && isView.value && !!confirm.getWorkExternalCode !== external) block.value?.open(mark())
+      if (drawing === presented && isView.value && !!confirm.getWorkExternalCode !== external) block.value?.open(mark())
     })
   }
 
