@@ -81,7 +81,6 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
 
   let activations = 0
   let loads = 0
-  // The block's drawings: only the latest is marked again.
   let presented = 0
 
   const stageKey = () => affirmStageKey(options, confirm)
@@ -98,18 +97,12 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
     await nextTick()
     if (mine !== loads) return
     isLoading.value = true
-    if (!isView.value) {
-      view.value?.open(dataList.value.map((item) => ({ ...item })))
-      return
-    }
+    if (!isView.value) return void view.value?.open(dataList.value.map((item) => ({ ...item })))
     const external = !!confirm.getWorkExternalCode
-    const mark = () => markItems(dataList.value, userList.value, user?.userid, !!confirm.getWorkExternalCode)
     const drawing = ++presented
-    block.value?.open(mark())
+    block.value?.open(markItems(dataList.value, userList.value, user?.userid, external))
     // Drawn before the shell's switches were in: marked again where the external-staff switch turned.
-    void rightsIn.then(() => {
-      if (drawing === presented && isView.value && !!confirm.getWorkExternalCode !== external) block.value?.open(mark())
-    })
+    void rightsIn.then(() => drawing === presented && isView.value && !!confirm.getWorkExternalCode !== external && present(content, loads))
   }
 
   /** Loads the content and hands it, after the next render, to the block or the view. */
