@@ -5,16 +5,19 @@
 // judged on the cleared fence verdict and switches.
 import { onBeforeUnmount, onMounted, type Ref } from 'vue'
 import { anyRequestPending, whenNoRequestPending } from '@/shell/http/inFlight'
+import { onIdle } from '@/shell/idle'
 
 // A stage whose record hangs still gets its rights.
 const LONGEST_WAIT_MS = 1500
+// A busy phone still asks soon after the stage is drawn.
+const IDLE_WAIT_MS = 300
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
 
 /**
- * Settles once the stage's requests have been answered and a frame has shown
- * what they brought (the task after the frame that follows them), or after
- * `longestMs` at the latest. Started once the stage below has mounted, so its
+ * Settles once the stage's requests have been answered, a frame has shown
+ * what they brought and the phone is idle after it, or after `longestMs` at
+ * the latest. Started once the stage below has mounted, so its
  * own requests are on their way.
  */
 export function afterStageDrawn(longestMs = LONGEST_WAIT_MS): Promise<void> {
@@ -22,15 +25,16 @@ export function afterStageDrawn(longestMs = LONGEST_WAIT_MS): Promise<void> {
     const timer = setTimeout(resolve, longestMs)
     const drawn = async () => {
       await whenNoRequestPending()
-      // The first frame's callbacks run before it draws, the second's after it.
+      // The first frame's callbacks run before it draws, the second's after it;
+      // then what the frame queued (its answers, its taps) goes first.
       await nextFrame()
       await nextFrame()
-      // A stage that asked again on its first answer is drawn once that is in too.
-      if (anyRequestPending()) return drawn()
-      setTimeout(() => {
+      onIdle(() => {
+        // A stage that asked again on its first answer is drawn once that is in too.
+        if (anyRequestPending()) return void drawn()
         clearTimeout(timer)
         resolve()
-      })
+      }, IDLE_WAIT_MS)
     }
     void drawn()
   })
