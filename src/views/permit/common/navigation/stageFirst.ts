@@ -6,6 +6,8 @@
 import { onBeforeUnmount, onMounted, type Ref } from 'vue'
 import { anyRequestPending, whenNoRequestPending } from '@/shell/http/inFlight'
 import { onIdle } from '@/shell/idle'
+import { whenNavigationSettled } from '@/shell/navProgress'
+import { whenSlideOver } from '@/shell/slide'
 
 // A stage whose record hangs still gets its rights.
 const LONGEST_WAIT_MS = 1500
@@ -15,9 +17,9 @@ const IDLE_WAIT_MS = 300
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
 
 /**
- * Settles once the stage's requests have been answered, a frame has shown
- * what they brought and the phone is idle after it, or after `longestMs` at
- * the latest. Started once the stage below has mounted, so its
+ * Settles once the stage's requests have been answered, its screen is in
+ * place and done sliding in, a frame has shown what they brought and the
+ * phone is idle after it, or after `longestMs` at the latest. Started once the stage below has mounted, so its
  * own requests are on their way.
  */
 export function afterStageDrawn(longestMs = LONGEST_WAIT_MS): Promise<void> {
@@ -25,6 +27,9 @@ export function afterStageDrawn(longestMs = LONGEST_WAIT_MS): Promise<void> {
     const timer = setTimeout(resolve, longestMs)
     const drawn = async () => {
       await whenNoRequestPending()
+      // The stage in place and at rest: a tab still loading or sliding in has not drawn what it asked for.
+      await whenNavigationSettled()
+      await whenSlideOver()
       // The first frame's callbacks run before it draws, the second's after it;
       // then what the frame queued (its answers, its taps) goes first.
       await nextFrame()
