@@ -102,7 +102,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
     const drawing = ++presented
     block.value?.open(markItems(dataList.value, userList.value, user?.userid, external))
     // Drawn before the shell's switches were in: marked again where the external-staff switch turned.
-    void rightsIn.then(() => drawing === presented && isView.value && !!confirm.getWorkExternalCode !== external && present(content, loads))
+    void rightsIn.then(() => void (drawing === presented && isView.value && !!confirm.getWorkExternalCode !== external && present(content, loads)))
   }
 
   /** Loads the content and hands it, after the next render, to the block or the view. */
