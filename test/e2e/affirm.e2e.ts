@@ -136,6 +136,33 @@ describe('on-site confirmation of a hot-work permit', () => {
     await phone.close()
   })
 
+  it('a role tapped before the permit\'s fence verdict has come acts once it has, on that verdict', async () => {
+    const phone = await atWorkMenu()
+    const { page } = phone
+    let release!: () => void
+    const held = new Promise<void>((done) => (release = done))
+    let asked = false
+    await page.route('**/appWorkBaseController/getWorkFenceType*', async (route) => {
+      asked = true
+      await held
+      await route.continue()
+    })
+    await page.evaluate(() => {
+      const seen: string[] = ((window as unknown as { toastsSeen: string[] }).toastsSeen = [])
+      new MutationObserver(() => document.querySelectorAll('.van-toast').forEach((t) => seen.push(t.textContent ?? ''))).observe(document.body, { subtree: true, childList: true, characterData: true })
+    })
+    await card(page, 'DH-2024-004').locator('.body').tap()
+    await expect.poll(() => rows(page).allInnerTexts()).toEqual(['作业负责人', '监火人', '外协单位负责人'])
+    // The verdict is asked once the roles are drawn, and its answer is held.
+    await expect.poll(() => asked).toBe(true)
+    await rows(page).filter({ hasText: '作业负责人' }).tap()
+    release()
+    await expect.poll(() => hashPath(page)).toBe('/affirmNewDetail')
+    expect(await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen.filter((t) => t.includes('电子围栏')))).toEqual([])
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('a permit opened again draws its roles before its answers come; the first opening shows it is loading until they do', async () => {
     const phone = await atWorkMenu()
     const { page } = phone

@@ -15,6 +15,7 @@ import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
 import { useSpecialFireworkStore } from '@/store/modules/specialFirework'
 import NewAffirmStep from '../specialFire/newBasicInfo/NewAffirmStep.vue'
 import type { WorkStepCode } from '@/types/permit'
+import { provideRightsIn } from '../common/navigation/usePermitRights'
 
 const M = '/mobile/interface'
 const W = M + '/work/'
@@ -105,6 +106,24 @@ describe('the second-generation confirmation tab', () => {
     await rows(w)[3].trigger('click')
     await flushPromises()
     expect([router.currentRoute.value.fullPath, useSpecialConfirmStore().getDataItem.dataItem.dictId]).toEqual(['/newAffirmCheckedDetail?type=1', 'r4'])
+  })
+
+  it('marks the roles again once the shell\'s switches are in, where the external-staff switch turned on', async () => {
+    at('workFieldConfirm')
+    let rightsIn!: () => void
+    const settled = new Promise<void>((resolve) => (rightsIn = resolve))
+    await router.push('/newBasicInfo/newaffirmStep?index=2')
+    const Host = defineComponent({ setup: () => (provideRightsIn(settled), () => h(RouterView)) })
+    const w = mount(Host, { global: { plugins: [router], stubs: { ComSignature: PadStub, userPersonel: ChooserStub } } })
+    await flushPromises()
+    const colour = () => rows(w)[1].find('.affirm-name').attributes('style')
+    expect(colour()).toBe('color: #4d4d4d;')
+    useConfirmStore().handleWorkExternalCode(true)
+    rightsIn()
+    await flushPromises()
+    expect(colour()).toBe('color: #999999;')
+    await rows(w)[1].trigger('click')
+    expect(toastLog.messages.at(-1)).toBe('没有操作权限')
   })
 
   it('signs a role: own staff after the face check, external persons on the pad alone; one role saved into the step', async () => {

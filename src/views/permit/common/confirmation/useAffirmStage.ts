@@ -13,6 +13,7 @@ import type { Id } from '@/types/permit'
 import type { SceneConfirmItem, SceneConfirmRole } from '@/types/sceneConfirm'
 import { whileFirstLoad } from '@/shell/navProgress'
 import { openPermit } from '../navigation/openPermit'
+import { useRightsIn } from '../navigation/usePermitRights'
 import { candidateIds, markItems } from './sceneConfirm'
 import { copied, keepShown, shownBefore, shownKey } from './affirmShowings'
 import { askCompleted, askRoles } from './affirmAsks'
@@ -68,6 +69,7 @@ export const affirmStageKey = (options: Pick<AffirmStageOptions, 'permit'>, conf
 export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi | null | undefined>, view: Ref<ViewApi | null | undefined>) {
   const confirm = useConfirmStore()
   const user = readJson<User>('user')
+  const rightsIn = useRightsIn()
 
   const steepFlag = ref(true)
   const isView = ref(true)
@@ -79,6 +81,7 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
 
   let activations = 0
   let loads = 0
+  let presented = 0
 
   const stageKey = () => affirmStageKey(options, confirm)
 
@@ -94,8 +97,12 @@ export function useAffirmStage(options: AffirmStageOptions, block: Ref<BlockApi 
     await nextTick()
     if (mine !== loads) return
     isLoading.value = true
-    if (isView.value) block.value?.open(markItems(dataList.value, userList.value, user?.userid, !!confirm.getWorkExternalCode))
-    else view.value?.open(dataList.value.map((item) => ({ ...item })))
+    if (!isView.value) return void view.value?.open(dataList.value.map((item) => ({ ...item })))
+    const external = !!confirm.getWorkExternalCode
+    const drawing = ++presented
+    block.value?.open(markItems(dataList.value, userList.value, user?.userid, external))
+    // Drawn before the shell's switches were in: marked again where the external-staff switch turned.
+    void rightsIn.then(() => void (drawing === presented && isView.value && !!confirm.getWorkExternalCode !== external && present(content, loads)))
   }
 
   /** Loads the content and hands it, after the next render, to the block or the view. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { NavBar } from '@/components/NavBar'
 import { fireWork } from '@/api/permit'
 import { askPermitRights, useApplyRight } from './usePermitRights'
@@ -83,14 +83,17 @@ const Tab = defineComponent({
     return () => h('i')
   },
 })
+let shellSettled: Promise<void> = Promise.resolve()
 const Shell = defineComponent({
   props: { showMore: Boolean },
   emits: ['refresh'],
   setup(props, { emit }) {
-    const rights = usePermitShellRights()
+    const stage = ref<HTMLElement | null>(null)
+    const rights = usePermitShellRights(stage)
+    shellSettled = rights.settled
     return () => [
       h(NavBar, { showMore: props.showMore, rights: rights.barRights.value, onMenuOpened: rights.menuOpened, onCancelPlan: () => rights.cancelPlan(() => emit('refresh')) }),
-      h(Tab),
+      h('div', { ref: stage, class: 'stage' }, [h(Tab)]),
     ]
   },
 })
@@ -112,7 +115,10 @@ async function openMenu(w: Bar) {
   await flushPromises()
 }
 
+/** The shell asks once its stage is drawn: until its answers are applied. */
 async function rightsAsked() {
+  await flushPromises()
+  await shellSettled
   await flushPromises()
 }
 
@@ -132,15 +138,45 @@ describe('loading when created', () => {
     expect(confirm.getworkSetCode).toMatchObject({ workSignPermission: '0' })
   })
 
-  it('asks at creation, not after what the screen below asks for', async () => {
+  it('asks once what the stage below asked for has come and been drawn, and holds a tap on the stage until the answers are in', async () => {
     answerAll()
-    server.on(M + '/hotWorkPermit/findHotWorkRecordById.do', { code: '0', data: {} })
-    const Stage = { setup: () => (void fireWork.findHotWorkDetail({ queryApplyContentStatus: '10', hotWorkId: 'HW1' }), () => null) }
-    mount({ components: { Stage }, setup: () => (usePermitShellRights(), () => h(Stage)) }, { attachTo: document.body })
+    const record = M + '/hotWorkPermit/findHotWorkRecordById.do'
+    let answer!: (reply: unknown) => void
+    server.on(record, new Promise((resolve) => (answer = resolve)))
+    const fences: unknown[] = []
+    const pen = () => fences.push(useFireworkStore().getWorkFence)
+    const Stage = { setup: () => (void fireWork.findHotWorkDetail({ queryApplyContentStatus: '10', hotWorkId: 'HW1' }), () => h('button', { class: 'pen', onClick: pen })) }
+    let settled: Promise<void> = Promise.resolve()
+    const w = mount(
+      defineComponent({
+        setup() {
+          const stage = ref<HTMLElement | null>(null)
+          settled = usePermitShellRights(stage).settled
+          return () => h('div', { ref: stage }, [h(Stage)])
+        },
+      }),
+      { attachTo: document.body },
+    )
+    await flushPromises()
+    expect(server.requests.map((r) => r.path)).toEqual([record])
+    // Tapped twice before the rights are asked: one tap, judged on this permit's verdict.
+    await w.find('.pen').trigger('click')
+    await w.find('.pen').trigger('click')
+    answer({ code: '0', data: {} })
+    await settled
+    await flushPromises()
+    expect(server.requests.map((r) => r.path).slice(1).sort()).toEqual([...LOAD].sort())
+    expect(fences).toEqual([true])
+    await w.find('.pen').trigger('click')
+    expect(fences).toEqual([true, true])
+  })
+
+  it('asks nothing for a permit no longer open when its stage is drawn', async () => {
+    answerAll()
+    mountShell()
+    useConfirmStore().handleWorkId('HW2')
     await rightsAsked()
-    const paths = server.requests.map((r) => r.path)
-    expect(paths.slice(0, 5).sort()).toEqual([...LOAD].sort())
-    expect(paths[5]).toBe(M + '/hotWorkPermit/findHotWorkRecordById.do')
+    expect(server.requests).toEqual([])
   })
 
   it('clears the previous permit\'s rights and switches at once, and drops answers for a permit no longer open', async () => {
@@ -210,7 +246,8 @@ describe('loading when created', () => {
     let last!: (reply: unknown) => void
     answerAll({ analysis: new Promise((resolve) => (last = resolve)), apply: transportFailure })
     mountShell()
-    await rightsAsked()
+    await vi.waitFor(() => expect(server.requests).toHaveLength(5))
+    await flushPromises()
     expect([useFireworkStore().getWorkFence, useConfirmStore().getWorkSignCode]).toEqual([false, false])
     last(status(true))
     await rightsAsked()
@@ -257,7 +294,7 @@ describe('the menu', () => {
     answerAll({ upgrade: status(false), withdraw: { code: '1', data: { status: true } } })
     useFireworkStore().handleMoreHidden(true)
     const w = mountShell({ showMore: true })
-    await flushPromises()
+    await rightsAsked()
     server.requests.length = 0
     await openMenu(w)
     expect(server.requests.map((r) => r.path).sort()).toEqual([...MENU].sort())

@@ -39,6 +39,8 @@ export interface PermitRights {
   ableApply: Ref<ApplyRight>
   /** "授权他人" is offered. */
   hiddenOther: Ref<unknown>
+  /** Settles once the answers are applied or dropped (never rejects). */
+  settled: Promise<void>
 }
 
 const samePermit = (a: { workId: Id; workType: Code }, b: { workId: Id; workType: Code }) =>
@@ -46,10 +48,12 @@ const samePermit = (a: { workId: Id; workType: Code }, b: { workId: Id; workType
 
 /**
  * Clears the previous permit's rights and switches at once and asks the five
- * for the open permit; an answer that arrives once another permit is open is
- * dropped. Returns the apply and delegation rights, false until answered.
+ * for the open permit, at once or once `after` has settled (not at all when
+ * another permit was opened meanwhile); an answer that arrives once another
+ * permit is open is dropped. Returns the apply and delegation rights, false
+ * until answered, and when the answers are in (or asking is over).
  */
-export function askPermitRights(): PermitRights {
+export function askPermitRights(after?: Promise<unknown>): PermitRights {
   const confirm = useConfirmStore()
   const firework = useFireworkStore()
   const ableApply = ref<ApplyRight>(false)
@@ -74,39 +78,46 @@ export function askPermitRights(): PermitRights {
   const userId = user?.userid ?? ''
   const staffId = user?.staffid ?? ''
   const hiddenOther = ref<unknown>(false)
-  each(PermitApi.getAuthorizeUserStatus({ workType: String(workType), userId, applyContentStatus: '40', workId }), (reply) => {
-    if (isOk(reply)) hiddenOther.value = reply.data
-  })
-  each(PermitApi.getByCode({ code: 'workConfigureCode', orgId, workType: String(workType), workId }), (reply) => {
-    if (!isOk(reply)) {
-      toast(refusalWords(reply))
-      return
-    }
-    const dto = reply.data?.systemConfigureContentDTO
-    if (!dto || typeof dto !== 'object' || Object.keys(dto).length === 0) return
-    firework.handleRequire(switchedOn(dto.personDocumentType))
-    confirm.handleWorkSignCode(switchedOn(dto.workSignPermission))
-    confirm.handleAnalystShowType(switchedOn(dto.analystShowType))
-    confirm.handleAnalystPhotoRequiredType(switchedOn(dto.analystPhotoRequiredType))
-    confirm.handleWorkExternalCode(switchedOn(dto.externalStaffChooseType))
-    confirm.handleWorkSetCode(dto)
-  })
-  each(PermitApi.getApplyWorkUserIds({ workId, workType, orgId }), (reply) => {
-    if (isOk(reply)) ableApply.value = statusOf(reply)?.status
-  })
-  each(PermitApi.getWorkFenceType({ workType, workId, orgId, loginUserId: userId, loginStaffId: staffId }), (reply) => {
-    // Taken whatever the code; a reply without data changes nothing.
-    const data = statusOf(reply)
-    if (data) firework.handleWorkFence(data.status)
-  })
-  each(PermitApi.getWorkDoingAnalysisPermissions({ workId, workType: String(workType), orgId, loginUserId: userId, loginStaffId: staffId }), (reply) => {
-    if (isOk(reply)) firework.handleAddAnalysis(statusOf(reply)?.status)
-    else toast(refusalWords(reply))
-  })
-  void Promise.all(answers).then((applied) => {
-    if (samePermit(asked, openPermitKey())) for (const apply of applied) apply?.()
-  })
-  return { ableApply, hiddenOther }
+  const sendRights = () => {
+    each(PermitApi.getAuthorizeUserStatus({ workType: String(workType), userId, applyContentStatus: '40', workId }), (reply) => {
+      if (isOk(reply)) hiddenOther.value = reply.data
+    })
+    each(PermitApi.getByCode({ code: 'workConfigureCode', orgId, workType: String(workType), workId }), (reply) => {
+      if (!isOk(reply)) {
+        toast(refusalWords(reply))
+        return
+      }
+      const dto = reply.data?.systemConfigureContentDTO
+      if (!dto || typeof dto !== 'object' || Object.keys(dto).length === 0) return
+      firework.handleRequire(switchedOn(dto.personDocumentType))
+      confirm.handleWorkSignCode(switchedOn(dto.workSignPermission))
+      confirm.handleAnalystShowType(switchedOn(dto.analystShowType))
+      confirm.handleAnalystPhotoRequiredType(switchedOn(dto.analystPhotoRequiredType))
+      confirm.handleWorkExternalCode(switchedOn(dto.externalStaffChooseType))
+      confirm.handleWorkSetCode(dto)
+    })
+    each(PermitApi.getApplyWorkUserIds({ workId, workType, orgId }), (reply) => {
+      if (isOk(reply)) ableApply.value = statusOf(reply)?.status
+    })
+    each(PermitApi.getWorkFenceType({ workType, workId, orgId, loginUserId: userId, loginStaffId: staffId }), (reply) => {
+      // Taken whatever the code; a reply without data changes nothing.
+      const data = statusOf(reply)
+      if (data) firework.handleWorkFence(data.status)
+    })
+    each(PermitApi.getWorkDoingAnalysisPermissions({ workId, workType: String(workType), orgId, loginUserId: userId, loginStaffId: staffId }), (reply) => {
+      if (isOk(reply)) firework.handleAddAnalysis(statusOf(reply)?.status)
+      else toast(refusalWords(reply))
+    })
+  }
+  const ask = () => {
+    if (!samePermit(asked, openPermitKey())) return
+    sendRights()
+    return Promise.all(answers).then((applied) => {
+      if (samePermit(asked, openPermitKey())) for (const apply of applied) apply?.()
+    })
+  }
+  const settled = after ? after.then(ask, ask) : ask()
+  return { ableApply, hiddenOther, settled: Promise.resolve(settled).then(() => undefined) }
 }
 
 /** The apply right as the server answers it; read as true or not. */
@@ -122,4 +133,16 @@ export function provideApplyRight(right: Readonly<Ref<ApplyRight>>): void {
 /** The apply right of the shell around this tab; refused outside one. */
 export function useApplyRight(): Readonly<Ref<ApplyRight>> {
   return inject(APPLY_RIGHT, ref<ApplyRight>(false))
+}
+
+const RIGHTS_IN: InjectionKey<Promise<void>> = Symbol('rightsIn')
+
+/** Tells the tabs below the shell when the permit's rights and switches are in. */
+export function provideRightsIn(settled: Promise<void>): void {
+  provide(RIGHTS_IN, settled)
+}
+
+/** When the shell's rights and switches are in; at once outside a shell. */
+export function useRightsIn(): Promise<void> {
+  return inject(RIGHTS_IN, Promise.resolve())
 }

@@ -1,11 +1,12 @@
-// The stage shell's rights: the open permit's five asked now (the apply
-// right handed to its tabs), the more-menu's on each opening, and the
-// cancel of a linked plan.
-import type { ComputedRef, Ref } from 'vue'
+// The stage shell's rights: the open permit's five asked once its stage has
+// drawn its record (the apply right handed to its tabs), the more-menu's on
+// each opening, and the cancel of a linked plan.
+import { onMounted, type ComputedRef, type Ref } from 'vue'
 import type { BarRights } from '@/components/NavBar'
-import { askPermitRights, provideApplyRight, type ApplyRight } from './usePermitRights'
+import { askPermitRights, provideApplyRight, provideRightsIn, type ApplyRight } from './usePermitRights'
 import { useMenuRights } from './useMenuRights'
 import { useLinkedPlanCancel } from './useLinkedPlanCancel'
+import { afterStageDrawn, useTapsHeldUntil } from './stageFirst'
 
 export interface PermitShellRights {
   ableApply: Readonly<Ref<ApplyRight>>
@@ -15,12 +16,18 @@ export interface PermitShellRights {
   menuOpened: () => void
   /** Asks, then cancels the first linked plan; `refreshed` runs once it is gone. */
   cancelPlan: (refreshed: () => void) => Promise<void>
+  /** Settles once the five are applied (or dropped for another permit). */
+  settled: Promise<void>
 }
 
-export function usePermitShellRights(): PermitShellRights {
-  const { ableApply, hiddenOther } = askPermitRights()
+/** `stage`: the shell's stage area, whose taps wait for the rights. */
+export function usePermitShellRights(stage: Ref<HTMLElement | null>): PermitShellRights {
+  const mounted = new Promise<void>((resolve) => onMounted(resolve))
+  const { ableApply, hiddenOther, settled } = askPermitRights(mounted.then(() => afterStageDrawn()))
+  useTapsHeldUntil(stage, settled)
   provideApplyRight(ableApply)
+  provideRightsIn(settled)
   const { linkedPlans, cancelPlan } = useLinkedPlanCancel()
   const { barRights, menuOpened } = useMenuRights({ hiddenOther, linkedPlans: () => linkedPlans.value.length })
-  return { ableApply, barRights, menuOpened, cancelPlan }
+  return { ableApply, barRights, menuOpened, cancelPlan, settled }
 }

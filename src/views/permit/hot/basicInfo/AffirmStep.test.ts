@@ -13,6 +13,7 @@ import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
 import type { SceneConfirmItem } from '@/types/sceneConfirm'
 import AffirmStep from './AffirmStep.vue'
+import { provideRightsIn } from '@/views/permit/common/navigation/usePermitRights'
 
 const M = '/mobile/interface'
 const RECORD = M + '/hotWorkPermit/findHotWorkRecordById.do'
@@ -111,6 +112,21 @@ describe('showing the confirmation tab', () => {
       ['外协负责人', 'color: #4d4d4d;'],
     ])
     expect(submitButton(w)!.attributes('style')).toContain('#257eAA')
+  })
+
+  it('marks the roles again once the shell\'s switches are in, where the external-staff switch turned on', async () => {
+    let rightsIn!: () => void
+    const settled = new Promise<void>((resolve) => (rightsIn = resolve))
+    await router.push('/basicInfo/affirmStep?index=2')
+    const Host = defineComponent({ setup: () => (provideRightsIn(settled), () => h(RouterView)) })
+    const w = mount(Host, { global: { plugins: [router], directives: { debounce } } })
+    await flushPromises()
+    const colour = () => w.findAll('.affirm-row')[2].find('.affirm-name').attributes('style')
+    expect(colour()).toBe('color: #4d4d4d;')
+    useConfirmStore().handleWorkExternalCode(true)
+    rightsIn()
+    await flushPromises()
+    expect(colour()).toBe('color: #999999;')
   })
 
   it.each([
