@@ -5,15 +5,9 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
-const dialog = vi.hoisted(() => ({ asked: [] as string[] }))
-vi.mock('vant', async (original) => ({
-  ...(await original<typeof import('vant')>()),
-  showConfirmDialog: ({ message }: { message: string }) => {
-    dialog.asked.push(message)
-    return Promise.reject(new Error('cancel'))
-  },
-}))
+vi.mock('vant', async (real) => (await import('../../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 
+import { confirmLog, resetConfirms } from '../../../../test/unit/confirmSpy'
 import { fakeServer, type FakeServer, type SeenRequest } from '../../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../../test/unit/toastSpy'
 import { PadStub, resetSigning, signing } from '../../../../test/unit/signingStubs'
@@ -39,7 +33,7 @@ beforeEach(async () => {
   resetToasts()
   resetSigning()
   stored = {}
-  dialog.asked = []
+  resetConfirms(false)
   localStorage.setItem('user', JSON.stringify({ userid: 'u1', orgid: 'o1', createUserName: '本人' }))
   const confirm = useConfirmStore()
   confirm.handleWorkTpye('workHot')
@@ -133,12 +127,12 @@ describe('the hazard analysts of a second-generation permit', () => {
     stored = { workDangerAnalysisPersonInfo: { jha: 'jha-1', jhaName: '储罐区动火' } }
     const first = await screen()
     await arrow(first)
-    expect(dialog.asked).toEqual([])
+    expect(confirmLog.asked).toEqual([])
     first.unmount()
     await choose('jha-2', '管线切割')
     const chosen = await screen()
     await arrow(chosen)
-    expect(dialog.asked).toEqual([UNSAVED_QUESTION])
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
     chosen.unmount()
 
     await router.push('/')
@@ -146,7 +140,7 @@ describe('the hazard analysts of a second-generation permit', () => {
     const anew = await screen()
     expect(useSpecialFireworkStore().getJhaTemplate).toEqual({})
     await arrow(anew)
-    expect(dialog.asked).toHaveLength(1)
+    expect(confirmLog.asked).toHaveLength(1)
   })
 
   it('without a template chosen, submits the form\'s own pair', async () => {

@@ -10,15 +10,9 @@ import { UNSAVED_QUESTION } from '@/composables/formChanges'
 import { useTroubleStore } from '@/store/modules/trouble'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
-const dialog = vi.hoisted(() => ({ asked: [] as string[] }))
-vi.mock('vant', async (original) => ({
-  ...(await original<typeof import('vant')>()),
-  showConfirmDialog: ({ message }: { message: string }) => {
-    dialog.asked.push(message)
-    return Promise.reject(new Error('cancel'))
-  },
-}))
+vi.mock('vant', async (real) => (await import('../../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 
+import { confirmLog, resetConfirms } from '../../../../test/unit/confirmSpy'
 import Accept from './Accept.vue'
 import Assess from './Assess.vue'
 import BeforReform from './BeforReform.vue'
@@ -28,7 +22,7 @@ const BASE = '/appTwo/interface'
 let server: FakeServer
 beforeEach(() => {
   server = fakeServer()
-  dialog.asked = []
+  resetConfirms(false)
   localStorage.setItem('user', JSON.stringify({ userid: 'u1001', orgid: 'o100' }))
   server.on(BASE + '/hiddenDanger/selectCheckNextStepPermission.do', { code: '0', data: true })
   server.on(BASE + '/hiddenDanger/getAssessDetailsById.do', { code: '0', data: { assessDetailVoList: [] } })
@@ -57,13 +51,13 @@ describe.each(STEPS)('%s', (_name, screen, path, status, give) => {
     }
     let m = await mountScreen(screen, { path, query: { index: '1', perilId: 'p2', perilStatus: status }, from: '/report', backKey: true })
     expect(await backKey(m)).toBe('/report')
-    expect(dialog.asked).toEqual([])
+    expect(confirmLog.asked).toEqual([])
     m.wrapper.unmount()
 
     m = await mountScreen(screen, { path, query: { index: '1', perilId: 'p2', perilStatus: status }, from: '/report', backKey: true })
     await give(m.wrapper)
     expect(await backKey(m)).toBe(path)
-    expect(dialog.asked).toEqual([UNSAVED_QUESTION])
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
     m.wrapper.unmount()
   })
 })

@@ -11,15 +11,9 @@ import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
 vi.mock('@/shell/idle', async () => (await import('../../../../../test/unit/idleNow')).idleModule)
-const dialog = vi.hoisted(() => ({ asked: [] as string[] }))
-vi.mock('vant', async (original) => ({
-  ...(await original<typeof import('vant')>()),
-  showConfirmDialog: ({ message }: { message: string }) => {
-    dialog.asked.push(message)
-    return Promise.reject(new Error('cancel'))
-  },
-}))
+vi.mock('vant', async (real) => (await import('../../../../../test/unit/confirmSpy')).withConfirmSpy(await real<object>()))
 
+import { confirmLog, resetConfirms } from '../../../../../test/unit/confirmSpy'
 import { op, openBasicTab, startBasicTab, tap, who } from '../../../../../test/unit/basicTab'
 import { fakeServer, type FakeServer } from '../../../../../test/unit/fakeServer'
 import { resetToasts } from '../../../../../test/unit/toastSpy'
@@ -62,7 +56,7 @@ const framed = (draw: () => ReturnType<typeof h>) =>
   })
 
 beforeEach(() => {
-  dialog.asked = []
+  resetConfirms(false)
 })
 afterEach(() => setRouter(null))
 
@@ -102,7 +96,7 @@ describe('a first-generation basic tab (hoisting, with the shared unit pick)', (
     expect(leaves()).toBe(true)
     pick()
     expect(leaves()).toBe(false)
-    expect(dialog.asked).toEqual([UNSAVED_QUESTION])
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION])
 
     // To a picker and back: the tab is built anew, opens in its edit face and reads its record again.
     await w.find('.unit-field').trigger('click')
@@ -113,7 +107,7 @@ describe('a first-generation basic tab (hoisting, with the shared unit pick)', (
     expect(record).toHaveBeenCalledTimes(2)
     expect((w.find('.unit-field input').element as HTMLInputElement).value).toBe('安环部')
     expect(leaves()).toBe(false)
-    expect(dialog.asked).toHaveLength(2)
+    expect(confirmLog.asked).toHaveLength(2)
   })
 
   it('asks nothing after a save that went through and stays (a stored return route)', async () => {
@@ -126,14 +120,14 @@ describe('a first-generation basic tab (hoisting, with the shared unit pick)', (
     expect(saveBasic).toHaveBeenCalledOnce()
     expect(router.currentRoute.value.path).toBe('/trialBasics/basicStep')
     expect(leaves()).toBe(true)
-    expect(dialog.asked).toEqual([])
+    expect(confirmLog.asked).toEqual([])
   })
 
   it('asks nothing on the summary of a stage it cannot edit, whatever the store holds', async () => {
     await open('1')
     pick()
     expect(leaves()).toBe(true)
-    expect(dialog.asked).toEqual([])
+    expect(confirmLog.asked).toEqual([])
   })
 })
 
@@ -190,7 +184,7 @@ describe('a second-generation basic stage', () => {
     await flushPromises()
     expect(w.findAll('.person-row .chip').map((c) => c.text())).toEqual(['王救援'])
     expect(leaves()).toBe(false)
-    expect(dialog.asked).toEqual([UNSAVED_QUESTION, UNSAVED_QUESTION])
+    expect(confirmLog.asked).toEqual([UNSAVED_QUESTION, UNSAVED_QUESTION])
   })
 
   it('hot work: a unit picked asks nothing, its picker has saved it into the step', async () => {
@@ -199,6 +193,6 @@ describe('a second-generation basic stage', () => {
     await open(row)
     useSpecialFireworkStore().handleContractorOfdepartment({ name: '安环部', id: 'd01', type: '1' })
     expect(leaves()).toBe(true)
-    expect(dialog.asked).toEqual([])
+    expect(confirmLog.asked).toEqual([])
   })
 })
