@@ -9,7 +9,7 @@ import { startupSizes } from './bench/startupSize'
 import { allRoutesStartupSizes } from './bench/allRoutes'
 import { chartChunks, lazyChunks } from './bench/chunks'
 import { listAppendMs } from './bench/list'
-import { OPEN_ROADS, buildReference, firstScreenRatio, heapFigures, timedFigures, type Timed } from './bench/startup'
+import { OPEN_ROADS, buildReference, firstScreenRatio, heapFigures, timedFigures, timedWanted, type Timed } from './bench/startup'
 import { round } from './bench/page'
 import { spreadText } from './bench/pairs'
 import { BYTE_BUDGETS_KB, STARTUP_JS_GOAL_KB } from './bench/byteBudgets'
@@ -156,7 +156,7 @@ function reportTimed(name: string, timed: Timed, budget: number) {
 }
 
 if (wanted('timed')) {
-  const timedNames = ['screen-switch-ms', ...OPEN_ROADS.map((road) => road.figure)]
+  const timedNames = ['screen-switch-ms', ...OPEN_ROADS.map((road) => road.figure)].filter((name) => timedWanted(name))
   const timedBudget = (name: string) => (name === 'screen-switch-ms' ? BUDGET.screenSwitchRatio : BUDGET.openRatio)
   await measure(timedNames.map(ratioName), timedNames.map(timedBudget), timedNames.map(() => ''), async () => {
     await referenceBuilt

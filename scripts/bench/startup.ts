@@ -416,6 +416,16 @@ export type OnTimed = (figure: string, timed: Timed | { error: string }) => void
 
 
 /**
+ * Whether a timed figure is run: BENCH_ROADS (words, comma-separated) narrows
+ * the group to the figures whose names hold one of them, for short runs while
+ * working on a road.
+ */
+export function timedWanted(figure: string, roads = process.env.BENCH_ROADS ?? ''): boolean {
+  const words = roads.split(',').map((w) => w.trim()).filter(Boolean)
+  return !words.length || words.some((w) => figure.includes(w))
+}
+
+/**
  * The screen switch, then every road of OPEN_ROADS, handed to `onTimed` once
  * all are measured: each tap is followed by a first screen of the reference,
  * and a figure is the median of its taps' ratios to those runs.
@@ -444,8 +454,8 @@ export async function timedFigures(clientDir: string, onTimed: OnTimed, runs = 9
   }
   try {
     await firstScreenMs(browser, referenceUrl)
-    await timed('screen-switch-ms', switchMs)
-    for (const road of OPEN_ROADS) await timed(road.figure, (b, u, s) => openMs(b, u, s, road))
+    if (timedWanted('screen-switch-ms')) await timed('screen-switch-ms', switchMs)
+    for (const road of OPEN_ROADS) if (timedWanted(road.figure)) await timed(road.figure, (b, u, s) => openMs(b, u, s, road))
     for (const [figure, m] of measured) {
       if ('error' in m) {
         onTimed(figure, m)
