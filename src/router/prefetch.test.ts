@@ -201,6 +201,27 @@ describe('prefetching the screens a tap away', () => {
       prefetchScreens(['/settings'])
       await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1', 'shell.vue×1', 'basic.vue×1']))
     })
+    it('brings the next screen of a list into the cache a few files at once before it runs, so a tap meanwhile is not held behind its files', async () => {
+      // A page of its own, with loaders not called yet.
+      setUp()
+      vi.resetModules()
+      const fresh = await import('./index')
+      const prefetch = await import('./prefetch')
+      fresh.createAppRouter(tables, Object.fromEntries(Object.entries(loads).map(([f, load]) => [screenKey(f), load])))
+      prefetch.allowPrefetch()
+      fetched.mockResolvedValueOnce(new Response(JSON.stringify(map)))
+      holdLoads = true
+      prefetch.prefetchScreens(['/stage/basic', '/settings'])
+      await vi.waitFor(() => expect(onTheWay()).toHaveLength(2))
+      // Nothing runs while its files are on their way, and no more than two go at once.
+      expect(called()).toEqual([])
+      holdLoads = false
+      loadAll()
+      await vi.waitFor(() => expect(called()).toEqual(['settings.vue×1', 'shell.vue×1', 'basic.vue×1']))
+      expect([...hints()].sort()).toEqual(['assets/basic-4.js:script', 'assets/deep-12.js:script', 'assets/settings-1.js:script', 'assets/settings-3.css:style', 'assets/shared-2.js:script'])
+      expect(mostAtOnce).toBe(2)
+    })
+
     it('starts no further file while the screen in view waits for its answers, and cuts off none on the way', async () => {
       // A page of its own: nothing of the map fetched by the cases before.
       vi.resetModules()

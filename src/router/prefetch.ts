@@ -2,7 +2,8 @@
 // is idle, so a tap does not wait for the network. Nothing is fetched before
 // the first screen has been drawn.
 // The next screen of a list or a tab is loaded as the tap would load it, so
-// the tap only draws it. A menu offers dozens of screens, and a module once
+// the tap only draws it; a built app fetches its files into the cache first,
+// by the same queue. A menu offers dozens of screens, and a module once
 // run stays in memory for good: a built app fetches a menu's screens into the
 // browser's cache without running them (the build lists each screen's files
 // in screen-files.json); without that list (the dev server) they are loaded.
@@ -179,9 +180,13 @@ function fetchScreensOf(path: string, way: PrefetchWay, map: ScreenFilesMap | nu
   }
   if (!loaders.length) return Promise.resolve()
   for (const load of loaders) started.add(load)
+  // A built app brings the screen's files in through the queue first, a few
+  // at once: run at once, its module graph would ask every file together and
+  // a tap meanwhile would wait behind them. The modules then run from the cache.
+  const inCache = map ? Promise.all(loaders.flatMap((load) => hintScreen(map, screenOf(load)))) : Promise.resolve()
   // Loaded into the route records themselves, so the tap does not run the loaders again.
   // A failed fetch may be tried again later; the tap itself will tell the user.
-  return loadRouteLocation(route).catch(() => loaders.forEach((load) => started.delete(load)))
+  return inCache.then(() => loadRouteLocation(route)).catch(() => loaders.forEach((load) => started.delete(load)))
 }
 
 /** Fetches, while the phone is idle, the screens of these in-app paths: loaded, or for a menu's many entries only fetched. */
@@ -195,7 +200,7 @@ export function prefetchScreens(paths: Iterable<string | null | undefined>, way:
   queued++
   whenQuiet(async () => {
     try {
-      const [map] = await Promise.all([way === 'fetch' ? screenFilesMap() : null, loadRouteTable().catch(() => undefined)])
+      const [map] = await Promise.all([screenFilesMap(), loadRouteTable().catch(() => undefined)])
       await Promise.all(wanted.map((path) => fetchScreensOf(path, way, map)))
     } finally {
       queued--
