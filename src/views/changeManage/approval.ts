@@ -41,7 +41,11 @@ export function onLastLevel(entries: readonly ApprovalEntry[], userId: unknown):
   return entries.some((e) => level(e) === top && holds(e, userId))
 }
 
-export const isTop = (entries: readonly ApprovalEntry[], entry: ApprovalEntry): boolean => level(entry) === highestLevel(entries)
+/** Whether an entry is on the highest level, the level found once for all the entries. */
+export function onTopOf(entries: readonly ApprovalEntry[]): (entry: ApprovalEntry) => boolean {
+  const top = highestLevel(entries)
+  return (entry) => level(entry) === top
+}
 
 export const answered = (entry: ApprovalEntry): boolean => !!entry.content && typeof entry.content === 'object'
 export const firstOpen = (entries: readonly ApprovalEntry[]): ApprovalEntry | undefined => entries.find((e) => !answered(e))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { cellText, formProblem, postOfLink, receiptProblem, saveBody, shortValue, storedSign, takesAttachments, takesPhotos, type FormState } from './sheet'
+import { cellText, formProblem, postOfLink, receiptProblem, saveBody, sheetSections, shortValue, storedSign, takesAttachments, takesPhotos, type FormState } from './sheet'
 import { checkPdf, editedItem, photosOf } from './itemEdit'
 import type { HandoverRecord } from '@/api/handover'
 
@@ -68,6 +68,27 @@ describe('what an item shows', () => {
     [{ propertyId: 10, list: [{ toolsCode: 'T9' }] }, '暂无'],
   ])('the row of %j reads %j', (item, shown) => {
     expect(shortValue(item)).toBe(shown)
+  })
+
+  it('a sheet shows each item once worked out: text remarks, row lines with their code texts, photos only where taken', () => {
+    const url = (path: string) => (path ? `/files/${path}` : '')
+    const sections = sheetSections(
+      [
+        { handOverDictId: 'd1', propertyId: 1, propertyName: '设备运行情况', remarks: [] },
+        { handOverDictId: 'd3', propertyId: 3, propertyName: '传感器报警', list: [{ sensorCode: 'GT-1', sensorName: '探测器' }], remarks: ['复位'] },
+        { propertyId: 8, propertyName: '隐患', list: [{ hiddenCode: 'YH-1', hiddenState: 3 }], isPicture: 0, fileBeans: [{ uploadFilePath: 'a.jpg' }, { uploadFilePath: '' }] },
+        { propertyId: 7, propertyName: '工器具', list: [], isPicture: 1, fileBeans: [{ uploadFilePath: 'b.jpg' }], attachmentFlag: 0, attachmentBeans: [{ storageFileName: 'x.pdf' }] },
+        { propertyId: 7, propertyName: '工器具', list: [], isPicture: 0, fileBeans: [] },
+      ],
+      url,
+    )
+    expect(sections.map((s) => [s.key, s.remarks, s.rows, s.remark, s.none, s.photos, s.files.length])).toEqual([
+      ['d1', [], [], '', false, [], 0],
+      ['d3', null, [['传感器编码:GT-1', '传感器名称:探测器', '告警值:', '阈值范围:', '告警时间:', '告警时长:']], '复位', false, [], 0],
+      [2, null, [['隐患编码:YH-1', '隐患位置:', '隐患描述:', '隐患状态:整改中']], '', false, ['/files/a.jpg'], 0],
+      [3, null, [], '', true, [], 1],
+      [4, null, [], '', true, [], 0],
+    ])
   })
 
   it.each([

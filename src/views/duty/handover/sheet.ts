@@ -4,7 +4,7 @@
 import dayjs from 'dayjs'
 import { givenId } from '@/shell/utils/sameId'
 import { text } from '@/shell/utils/text'
-import type { HandoverFile, HandoverItem, HandoverRecord, HandoverRow, HandoverSaveBody, ItemFileIds } from '@/api/handover'
+import type { HandoverAttachment, HandoverFile, HandoverItem, HandoverRecord, HandoverRow, HandoverSaveBody, ItemFileIds } from '@/api/handover'
 import type { HandoverPerson } from '@/store/modules/handover'
 import type { User } from '@/types'
 import type { PositionRow } from '@/types/report'
@@ -76,6 +76,41 @@ export const rowsOf = (item: HandoverItem): HandoverRow[] => (Array.isArray(item
 export function beansOf<K extends 'fileBeans' | 'attachmentBeans'>(item: HandoverItem, key: K): NonNullable<HandoverItem[K]> {
   const list = item[key]
   return Array.isArray(list) ? list : []
+}
+
+/** What the sheet shows of one item, worked out once per record rather than on every draw. */
+export interface SheetSection {
+  key: string | number
+  title: string
+  /** A text item's remarks; null for a row item. */
+  remarks: string[] | null
+  /** A row item's rows, each as its "label:value" lines. */
+  rows: string[][]
+  /** A row item's remark. */
+  remark: string
+  /** A row item with no rows, remark or photos says "暂无". */
+  none: boolean
+  photos: string[]
+  files: HandoverAttachment[]
+}
+
+export function sheetSections(items: readonly HandoverItem[], photoUrl: (path: string) => string): SheetSection[] {
+  return items.map((item, i) => {
+    const remarks = remarksOf(item)
+    const photoBeans = takesPhotos(item) ? beansOf(item, 'fileBeans') : []
+    const base = {
+      key: text(item.handOverDictId) || i,
+      title: text(item.propertyName),
+      photos: photoBeans.map((b) => photoUrl(text(b.uploadFilePath))).filter(Boolean),
+      files: takesAttachments(item) ? beansOf(item, 'attachmentBeans') : [],
+    }
+    if (isTextItem(item)) return { ...base, remarks, rows: [], remark: '', none: false }
+    const columns = ITEM_COLUMNS[propertyOf(item)] ?? []
+    const rows = rowsOf(item).map((row) => columns.map((column) => `${column.label}:${cellText(column.key, row[column.key])}`))
+    const remark = remarks[0] ?? ''
+    const none = !rows.length && !remark && (takesPhotos(item) ? photoBeans.length === 0 : true)
+    return { ...base, remarks: null, rows, remark, none }
+  })
 }
 
 /** What an item's row on the form shows. */
