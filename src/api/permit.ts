@@ -776,7 +776,8 @@ type Whole<T> = Promise<WholeReply<T>>
  */
 function sentQuery(request: object): string {
   const given = Object.entries(request).filter(([, value]) => value !== undefined && value !== null)
-  return JSON.stringify(given.map(([name, value]) => [name, String(value)]).sort(([a], [b]) => a.localeCompare(b)))
+  // By code unit: any one order will do, and a locale comparison sets up the phone's collator on its first call.
+  return JSON.stringify(given.map(([name, value]) => [name, String(value)]).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
 }
 
 export const PermitApi = {

@@ -103,18 +103,21 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.nodeName === 'IMG' && !node.getAttribute('src')) node.remove()
 })
 
+// Set once: a profile given with each call is parsed again on each call.
+purifier.setConfig({
+  ALLOWED_TAGS: TAGS,
+  ALLOWED_ATTR: ATTRIBUTES,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  SANITIZE_NAMED_PROPS: true,
+  ADD_FORBID_CONTENTS: [DROPPED_STYLE],
+  // Read as a style, not as an address (the hook has left formatting only).
+  ADD_URI_SAFE_ATTR: [STYLE_CARRIER],
+})
+
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  return purifier.sanitize(inertForParse(html), {
-    ALLOWED_TAGS: TAGS,
-    ALLOWED_ATTR: ATTRIBUTES,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    SANITIZE_NAMED_PROPS: true,
-    ADD_FORBID_CONTENTS: [DROPPED_STYLE],
-    // Read as a style, not as an address (the hook has left formatting only).
-    ADD_URI_SAFE_ATTR: [STYLE_CARRIER],
-  })
+  return purifier.sanitize(inertForParse(html))
 }
 
 /**
