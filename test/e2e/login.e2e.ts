@@ -217,6 +217,28 @@ describe('the press taken', () => {
   })
 })
 
+describe('the screen before the press', () => {
+  it('is drawn while the dialogs of the press have not come; the press brings them', async () => {
+    const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork() } })
+    const { page } = phone
+    // On a slow link the sign-in after the enterprise code waited for the role choice, the device binding and the kit's popup.
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(/\/assets\/(RoleChangeDialog|ImeiDialog)-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await phone.open('/login')
+    await page.locator('.login__button').waitFor()
+    await fillAndPress(page)
+    await page.locator('.login__button[aria-busy="true"]').waitFor()
+    release()
+    await page.getByText('请选择角色').waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('press length of the sign-in button', () => {
   it('a press held past 1 s does nothing on release', async () => {
     const phone = await signInScreen()
