@@ -179,7 +179,7 @@ describe('a second press', () => {
 
 describe('the press taken', () => {
   const button = (page: Page) => page.locator('.login__button')
-  const taken = (page: Page) => button(page).evaluate((el) => el.getAttribute('aria-busy') === 'true' && !!el.querySelector('.van-loading'))
+  const taken = (page: Page) => button(page).evaluate((el) => el.getAttribute('aria-busy') === 'true' && el.classList.contains('plain-button--waiting'))
 
   it.each([
     ['accepted: until the workbench is reached', DEMO.password, async (page: Page) => {
@@ -218,13 +218,13 @@ describe('the press taken', () => {
 })
 
 describe('the screen before the press', () => {
-  it('is drawn while the dialogs of the press have not come; the press brings them', async () => {
+  it('is drawn while the kit\'s field, button and icon font and the dialogs of the press have not come; the press brings them', async () => {
     const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork() } })
     const { page } = phone
-    // On a slow link the sign-in after the enterprise code waited for the role choice, the device binding and the kit's popup.
+    // On a slow link the sign-in after the enterprise code waited for them all, some 100 KB.
     let release = () => {}
     const held = new Promise<void>((done) => (release = done))
-    await page.route(/\/assets\/(RoleChangeDialog|ImeiDialog)-[^/]*\.js$/, async (route) => {
+    await page.route(/\/assets\/(RoleChangeDialog|ImeiDialog|field|button|icon)-[^/]*\.(js|css)$/, async (route) => {
       await held
       await route.continue()
     })
