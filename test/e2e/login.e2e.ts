@@ -177,6 +177,68 @@ describe('a second press', () => {
   })
 })
 
+describe('the press taken', () => {
+  const button = (page: Page) => page.locator('.login__button')
+  const taken = (page: Page) => button(page).evaluate((el) => el.getAttribute('aria-busy') === 'true' && el.classList.contains('plain-button--waiting'))
+
+  it.each([
+    ['accepted: until the workbench is reached', DEMO.password, async (page: Page) => {
+      await page.getByText('请选择角色').waitFor()
+      // Under the role choice the press is still on its way.
+      expect(await taken(page)).toBe(true)
+      await page.locator('.role-dialog__row').filter({ hasText: '安全员' }).tap()
+      await expect.poll(() => hashPath(page)).toBe('/home/index')
+    }],
+    ['refused: until the refusal is said, then free again', 'wrong', async (page: Page) => {
+      await seeToast(page, '账号或密码错误')
+      await expect.poll(() => taken(page)).toBe(false)
+    }],
+  ])('%s', async (_label, password, after) => {
+    const phone = await signInScreen()
+    const { page } = phone
+    // The sign-in's reply is held: the button says the press was taken while it is on its way.
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    let asked = () => {}
+    const sent = new Promise<void>((done) => (asked = done))
+    await page.route('**/user/login.do', async (route) => {
+      asked()
+      await held
+      await route.continue()
+    })
+    await fillAndPress(page, DEMO.account, password)
+    await sent
+    await expect.poll(() => taken(page)).toBe(true)
+    expect(await button(page).textContent()).toContain('登录')
+    release()
+    await after(page)
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
+describe('the screen before the press', () => {
+  it('is drawn while the kit\'s field, button and icon font and the dialogs of the press have not come; the press brings them', async () => {
+    const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork() } })
+    const { page } = phone
+    // On a slow link the sign-in after the enterprise code waited for them all, some 100 KB.
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(/\/assets\/(RoleChangeDialog|ImeiDialog|field|button|icon)-[^/]*\.(js|css)$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await phone.open('/login')
+    await page.locator('.login__button').waitFor()
+    await fillAndPress(page)
+    await page.locator('.login__button[aria-busy="true"]').waitFor()
+    release()
+    await page.getByText('请选择角色').waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+})
+
 describe('press length of the sign-in button', () => {
   it('a press held past 1 s does nothing on release', async () => {
     const phone = await signInScreen()

@@ -1,7 +1,7 @@
 // The checks every action passes: a second tap while the first send runs
 // sends nothing, and after a refusal the next tap sends the same again; a
 // second tap while a hand-over's screen is on its way hands nothing over.
-import { expect } from 'vitest'
+import { expect, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Router } from 'vue-router'
 import type { FakeServer } from './fakeServer'
@@ -60,7 +60,8 @@ export async function sendsOnceOnItsRoad(server: FakeServer, row: LeadingTap): P
   await row.open()
   await row.tap()
   await flushPromises()
-  if (row.further) expect(server.seen(row.further)).toHaveLength(1)
+  // A screen whose road loads a part first (the sign-in's role choice) reaches the further request a little later.
+  if (row.further) await vi.waitFor(() => expect(server.seen(row.further!)).toHaveLength(1))
   await row.tap()
   expect(server.seen(row.request)).toHaveLength(1)
 }
