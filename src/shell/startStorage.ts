@@ -42,7 +42,7 @@ function recordAddress(): string {
   // Every request asks: the record is parsed again only when it has changed.
   const text = localStorage.getItem('orgNetwork')
   if (recordRead?.text === text) return recordRead.address
-  let org: OrgNetwork | null = null
+  let org: OrgNetwork | null
   try {
     org = text === null ? null : (JSON.parse(text) as OrgNetwork | null)
   } catch {
