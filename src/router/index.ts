@@ -133,13 +133,16 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
     (go: typeof rawPush) =>
     async (to: RouteLocationRaw): ReturnType<typeof rawPush> => {
       try {
-        if (rest && !known(to)) {
+        // Resolved once where the table holds it already: each resolve walks the table.
+        let found = rest ? known(to) : false
+        if (rest && !found) {
           // The rest of the table is on its way first: the tap shows it was taken.
           navStarted()
           await rest.load()
         }
         // An unknown name throws here: its error is the result.
-        if (router.resolve(to).matched.length === 0) {
+        found ||= router.resolve(to).matched.length > 0
+        if (!found) {
           navSettled()
           return undefined
         }

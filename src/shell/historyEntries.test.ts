@@ -100,12 +100,20 @@ describe('a tap that opens a screen writes the history once for the entry it mak
     })
     await router.push('/a')
     const writes = [vi.spyOn(history, 'pushState'), vi.spyOn(history, 'replaceState')]
+    const left = history.state as object
     await router.push('/b')
-    // The router's own two: the entry left (its forward) and the new one.
-    expect(writes.map((write) => write.mock.calls.length)).toEqual([1, 1])
-    expect(history.state).toMatchObject({ current: '/b', screenOf: 0, entryAt: expect.any(Number), signInEra: expect.any(String) })
+    // The new entry only: the router's write of the entry left (its forward, the page's scroll) is spared.
+    expect(writes.map((write) => write.mock.calls.length)).toEqual([1, 0])
+    expect(history.state).toMatchObject({ current: '/b', back: '/a', screenOf: 0, entryAt: expect.any(Number), signInEra: expect.any(String) })
     // A new entry was not shown before: the root view makes its instance anew.
     expect(made).toBeNull()
+    // The history's own write is back for the next caller.
+    history.replaceState({ ...history.state, mark: 1 }, '')
+    expect(writes[1]!.mock.calls.length).toBe(1)
+    // A step back finds the entry left as it was, and the router follows.
+    history.back()
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/a'))
+    expect(history.state).toEqual(left)
     writes.forEach((write) => write.mockRestore())
   })
 })

@@ -198,11 +198,21 @@ export function followHistory<H extends Pick<RouterHistory, 'go'> & Partial<Pick
   // A new entry is made with its marks (its place, the sign-in, the screen's
   // own instance): each write of the history is a call to the browser that
   // blocks the page's thread, and marking it after the router's push took
-  // two more on every tap's road.
+  // two more on every tap's road. The router's write of the entry left goes
+  // too: it adds only the address gone to and the page's scroll offset,
+  // which nothing reads (the page never scrolls, screens keep their own).
   const push = history.push?.bind(history)
   if (push) {
     history.push = (to, data) => {
-      push(to, { ...data, [PLACE_FIELD]: browserAt + 1, [ERA_FIELD]: signInEra(), [SCREEN_FIELD]: 0 })
+      const browser = window.history
+      const own = Object.prototype.hasOwnProperty.call(browser, 'replaceState') ? browser.replaceState : null
+      browser.replaceState = () => undefined
+      try {
+        push(to, { ...data, [PLACE_FIELD]: browserAt + 1, [ERA_FIELD]: signInEra(), [SCREEN_FIELD]: 0 })
+      } finally {
+        if (own) browser.replaceState = own
+        else Reflect.deleteProperty(browser, 'replaceState')
+      }
       pushedUnmarked = true
     }
   }

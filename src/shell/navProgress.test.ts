@@ -2,11 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { navSettled, navStarted, whileFirstLoad } from './navProgress'
 
 const lines = () => document.querySelectorAll('.nav-progress').length
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
 
 describe('the progress line', () => {
   it('shows once from a navigation\'s start, and stays while a screen\'s first load waits', async () => {
     navStarted()
+    // Nothing written at the tap itself: the router's push reads the layout next.
+    expect(lines()).toBe(0)
     navStarted()
+    await frame()
     expect(lines()).toBe(1)
     let answer: () => void = () => undefined
     whileFirstLoad(new Promise<void>((resolve) => (answer = resolve)))
@@ -23,14 +27,22 @@ describe('the progress line', () => {
     const letGo = whileFirstLoad(new Promise<void>((resolve) => (answer = resolve)))
     navStarted()
     navSettled()
+    await frame()
     expect(lines()).toBe(1)
     letGo()
     expect(lines()).toBe(0)
     navStarted()
     answer()
-    await Promise.resolve()
+    await frame()
     expect(lines()).toBe(1)
     navSettled()
+    expect(lines()).toBe(0)
+  })
+
+  it('a navigation over before its frame draws no line', async () => {
+    navStarted()
+    navSettled()
+    await frame()
     expect(lines()).toBe(0)
   })
 })

@@ -12,13 +12,25 @@ let navigating = false
 /** First loads of screens still on their way. */
 let waiting = 0
 
+let due = false
+
 function draw(): void {
   if (!navigating && waiting === 0) {
     line?.remove()
     line = null
     return
   }
-  if (line?.isConnected) return
+  if (line?.isConnected || due) return
+  // Added with the next frame (it shows only past a quick navigation's time
+  // anyway): added at the tap, it left the page's layout dirty for the
+  // router's push, which reads the scroll offset, and forced a layout there.
+  due = true
+  requestAnimationFrame(add)
+}
+
+function add(): void {
+  due = false
+  if ((!navigating && waiting === 0) || line?.isConnected) return
   line = document.createElement('div')
   line.className = NAV_PROGRESS_CLASS
   line.setAttribute('role', 'progressbar')

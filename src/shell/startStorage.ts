@@ -34,12 +34,24 @@ export interface ServerConfig {
   imgUrl: string
 }
 
+/** The enterprise record last read, as stored, and the address it gave. */
+let recordRead: { text: string | null; address: string } | null = null
+
 /** scheme + "://" + ip of the stored enterprise record; "" without a usable record. */
 function recordAddress(): string {
-  const org = readJson<OrgNetwork>('orgNetwork')
+  // Every request asks: the record is parsed again only when it has changed.
+  const text = localStorage.getItem('orgNetwork')
+  if (recordRead?.text === text) return recordRead.address
+  let org: OrgNetwork | null
+  try {
+    org = text === null ? null : (JSON.parse(text) as OrgNetwork | null)
+  } catch {
+    org = null
+  }
   // A record without a host names no server: the phone must register again.
-  if (!org || typeof org !== 'object' || !org.ip) return ''
-  return `${org.scheme || 'http'}://${org.ip}`
+  const address = !org || typeof org !== 'object' || !org.ip ? '' : `${org.scheme || 'http'}://${org.ip}`
+  recordRead = { text, address }
+  return address
 }
 
 /** A token of either kind is stored: the guard lets the user past sign-in (the rest of the sign-in is ./signIn). */

@@ -211,3 +211,16 @@ describe('address and token', () => {
     expect(nav.pushed).toEqual(['/creditcode'])
   })
 })
+
+describe('what a request carries', () => {
+  it('the headers of each method are those the library sends by default', async () => {
+    const seen: Array<Record<string, string>> = []
+    http.defaults.adapter = async (config) => {
+      seen.push(Object.fromEntries(Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)])))
+      return { status: 200, statusText: '', headers: {}, config, data: { code: '0' }, request: {} }
+    }
+    await apiGet('/a.do', { id: 1 })
+    await apiPost('/b.do', { id: 1 })
+    expect(seen).toEqual([{ Accept: 'application/json, text/plain, */*' }, { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' }])
+  })
+})

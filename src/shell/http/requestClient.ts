@@ -106,6 +106,8 @@ function unredirected<T>(config: AxiosRequestConfig, send: (config: AxiosRequest
 /** Settings laid over every request; tests put a fake transport here. */
 export const http: { defaults: { adapter?: AxiosAdapter | AxiosRequestConfig['adapter'] } } = { defaults: {} }
 
+const METHOD_HEADERS = ['delete', 'get', 'head', 'post', 'put', 'patch'] as const
+
 let instance: Promise<AxiosInstance> | null = null
 /** The client once loaded: a request then leaves within the caller's own task. */
 let loaded: AxiosInstance | null = null
@@ -113,6 +115,13 @@ let loaded: AxiosInstance | null = null
 function client(): Promise<AxiosInstance> {
   instance ??= import('axios').then(({ default: axios }) => {
     const created = axios.create({ timeout: REQUEST_TIMEOUT_MS })
+    // The library's headers per method are empty, and each request merged
+    // them all again, deep, twice: only the common ones are kept.
+    const headers = created.defaults.headers
+    for (const method of METHOD_HEADERS) {
+      const own: unknown = headers[method]
+      if (own && typeof own === 'object' && Object.keys(own).length === 0) Reflect.deleteProperty(headers, method)
+    }
     // Synchronous: the library then sends at once instead of after the
     // caller's task, so a screen that asks as it mounts has its answer on
     // the way while the rest of it is drawn.
