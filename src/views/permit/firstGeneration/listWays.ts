@@ -46,6 +46,8 @@ export interface ListWays {
   target(card: ListCard): { path: string; query: LocationQueryRaw } | null
   /** The commits of opening a card, after its id is the one open. */
   opening(card: ListCard, mine: boolean): void
+  /** Builds the store an opening writes, as the list is shown: the tap then finds it made. */
+  ready(): void
   /** Cards without relations, cameras, fence, suspension or picking. */
   plain: boolean
   /** In relate mode only the user's own permits can be picked. */
@@ -106,6 +108,7 @@ export function typeListWays(type: PermitFrameType): ListWays {
       store.opening?.(card)
       store.current.write(card)
     },
+    ready: () => void store.current.read(),
     plain,
     pickOwnOnly: false,
     monitor: { workType: codes.workType, secondGeneration: false },

@@ -56,6 +56,7 @@ export function rowListWays(row: WorkInstanceRow): ListWays {
       useConfirmStore().handleWorkMainInfoId(heldMainInfoId(card) ?? '')
       row.list.opening(card, mine)
     },
+    ready: () => void row.store.current(),
     plain: false,
     pickOwnOnly: true,
     monitor: { workType: typeNumber, secondGeneration: true },
