@@ -11,7 +11,7 @@ import { whenIdle } from '@/shell/idle'
 import { isRoute } from '@/shell/navigation'
 import { removeStorage } from '@/shell/storage'
 import { toast } from '@/shell/toast'
-import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
+import { usePermitSessionStore, type PlanRelation } from '@/store/modules/permitSession'
 import { isOk } from '@/types'
 import type { Id } from '@/types/permit'
 import { defaultColumns, planLinks, stageColumns, type BasicInformation, type BasicStageRecord, type SupplementaryInformation } from '../../common/basic/basicStage'
@@ -63,7 +63,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   // The type's permit list, where a save or a submit ends.
   const listPath = type.list.route
   const member = basicMember(type)
-  const plans = useConstructionPlanStore()
+  const session = usePermitSessionStore()
 
   const isEdit = ref(false)
   const canNext = ref(false)
@@ -110,7 +110,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     basic.value = (fieldOf(data, type.basic.initiation) ?? {}) as BasicInformation
     takeWorking()
     const links = data.constructionPlanRelatedList ?? []
-    plans.setRelationConstructionList(links as PlanRelation[])
+    session.setLinkedPlans(links as PlanRelation[])
     const joined = planLinks(links)
     planCodes.value = joined.codes
     planIds.value = joined.ids
