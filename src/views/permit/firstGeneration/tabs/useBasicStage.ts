@@ -167,10 +167,10 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     leaving.entered()
     takeWorking()
     if (enteredForEdit()) void toEdit()
-    void reload()
-    // The confirmation roles show in the later blocks: asked once the phone is
-    // idle, so their replies do not hold up the frame with the record's lines.
-    whenIdle(() => void roles.loadConfirmRoles())
+    // The confirmation roles show in the later blocks: asked once the record
+    // has come and the phone is idle after it, so their replies (a lookup a
+    // role) do not hold up the frame with the record's lines.
+    void reload().then(() => whenIdle(() => void roles.loadConfirmRoles()))
   })
   onBeforeRouteLeave((to) => {
     if (!isRoute(to, listPath) || member.keepsOnLeave) return
