@@ -47,7 +47,7 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     // A tab is no step of the history: the back key leaves the permit, as the arrow does.
     // Already at it exactly (the shell opened at its tab), there is nothing to replace.
     const query = { index: String(n) }
-    const there = route.path === tab.path && !route.hash && Object.keys(route.query).length === 1 && route.query.index === query.index
+    const there = isRoute(route, tab.path) && !route.hash && Object.keys(route.query).length === 1 && route.query.index === query.index
     if (!there) void switchInPlace({ path: tab.path, query })
   }
 

@@ -57,6 +57,8 @@ export function rowListWays(row: WorkInstanceRow): ListWays {
       row.list.opening(card, mine)
     },
     ready: () => void row.store.current(),
+    // Its tabs ask for themselves as they are shown.
+    ahead: () => {},
     plain: false,
     pickOwnOnly: true,
     monitor: { workType: typeNumber, secondGeneration: true },

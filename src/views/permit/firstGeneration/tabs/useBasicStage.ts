@@ -22,6 +22,7 @@ import { useBasicSigning } from './useBasicSigning'
 import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
 import type { FirstGenerationType } from '../types'
 import { recordOf } from '../form/formModel'
+import { basicRecord, BASIC_STAGE } from '../basicRecord'
 import { text } from '@/shell/utils/text'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
 import { useBasicFacts } from './basicFacts'
@@ -90,12 +91,12 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     record.value = { ...((working ?? {}) as SupplementaryInformation) }
   }
 
-  /** Reloads the record; the shell's refresh calls it too. */
-  async function getFindHotWorkDetail(stage: string, id: Id): Promise<void> {
+  /** Reloads the record; the shell's refresh calls it too. `shown`: on a showing of the tab. */
+  async function getFindHotWorkDetail(stage: string, id: Id, shown = false): Promise<void> {
     const mine = ++loads
     let reply
     try {
-      reply = await type.api.record(stage, id)
+      reply = await basicRecord(type, stage, id, shown)
     } catch {
       return
     }
@@ -123,7 +124,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   }
 
   function reload(): Promise<void> {
-    return getFindHotWorkDetail('10', workId())
+    return getFindHotWorkDetail(BASIC_STAGE, workId())
   }
 
   async function toEdit(): Promise<void> {
@@ -170,7 +171,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     // The confirmation roles show in the later blocks: asked once the record
     // has come and the phone is idle after it, so their replies (a lookup a
     // role) do not hold up the frame with the record's lines.
-    void reload().then(() => whenIdle(() => void roles.loadConfirmRoles()))
+    // Shown from a list card, the record was sent as the card was tapped.
+    void getFindHotWorkDetail(BASIC_STAGE, workId(), true).then(() => whenIdle(() => void roles.loadConfirmRoles()))
   })
   onBeforeRouteLeave((to) => {
     if (!isRoute(to, listPath) || member.keepsOnLeave) return
