@@ -7,6 +7,7 @@ import { isOk } from '@/types'
 import { permitChanged } from '../common/navigation/permitList'
 import type { ListCard, ListWays } from '../firstGeneration/listWays'
 import { openingRoute } from './opening'
+import { askAffirmRecordAhead } from './affirmRecord'
 import { heldInstance, heldMainInfoId, recordOf } from './records'
 import type { WorkInstanceRow } from './types'
 import { text } from '@/shell/utils/text'
@@ -57,8 +58,9 @@ export function rowListWays(row: WorkInstanceRow): ListWays {
       row.list.opening(card, mine)
     },
     ready: () => void row.store.current(),
-    // Its tabs ask for themselves as they are shown.
-    ahead: () => {},
+    ahead(card, path) {
+      if (row.shell.tabs.find((tab) => tab.path === path)?.step === 'workFieldConfirm') askAffirmRecordAhead(row.workType, instanceOf(card).id, instanceOf(card).nextWorkStep)
+    },
     plain: false,
     pickOwnOnly: true,
     monitor: { workType: typeNumber, secondGeneration: true },
