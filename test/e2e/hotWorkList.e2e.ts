@@ -61,6 +61,23 @@ describe('hot-work list', () => {
     await phone.close()
   })
 
+  it('a card at its basic stage sends its record as it is tapped, once a showing, and its tab draws it', async () => {
+    const phone = await phoneAt(browser, sandbox, '/fireWork')
+    const { page } = phone
+    await seeList(page)
+    const records = () => calls('/hotWorkPermit/findHotWorkRecordById.do').filter((r) => r.query.hotWorkId === 'HW1011')
+    for (const showing of [1, 2]) {
+      await tapAtRest(card(page, 'DH-2024-011').locator('.body'))
+      await expect.poll(() => hashPath(page)).toMatch(/^\/basicInfo\/basicStep\?/)
+      await page.locator('.hot-work-shell .basic-summary .line').first().waitFor()
+      expect(records().map((r) => r.query.queryApplyContentStatus)).toEqual(Array(showing).fill('10'))
+      await page.locator('.hot-work-shell .van-nav-bar__left').tap()
+      await seeList(page)
+    }
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
   it('a related permit opens at its own stage from the card, and its back arrow returns to the list', async () => {
     const phone = await phoneAt(browser, sandbox, '/fireWork')
     const { page } = phone

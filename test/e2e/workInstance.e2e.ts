@@ -40,9 +40,14 @@ describe('second-generation permits', () => {
     await expect.poll(() => cards(page).count()).toBe(1)
     expect(calls('/work/list.do').at(-1)?.query).toMatchObject({ workStep: 'workFieldConfirm', workType: 'workHot', userId: 'u1001' })
 
+    const reads = () => calls('/work/workInfo.do').filter((r) => r.query.workInstanceId === 'WI2006')
+    const before = reads().length
     await card(page, 'TKDH-2024-004').locator('.body').tap()
     await expect.poll(() => hashPath(page)).toBe(AFFIRM)
     await shell(page).getByText('现场确认').first().waitFor()
+    // The tab's roles come from the record its card sent as it was tapped: read once for the showing.
+    await shell(page).locator('.work-affirm-step .affirm-name').getByText('作业负责人').waitFor()
+    expect(reads().length - before).toBe(1)
 
     await shell(page).getByRole('button', { name: '刷新' }).tap()
     await expect.poll(() => hashPath(page)).toMatch(/^\/newBasicInfo\/newaffirmStep\?index=2/)

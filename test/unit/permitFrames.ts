@@ -13,7 +13,7 @@ import { appPinia } from '@/store'
 import { useFireworkStore } from '@/store/modules/firework'
 import PermitList from '@/views/permit/firstGeneration/PermitList.vue'
 import { setCurrentPermit } from '@/views/permit/firstGeneration/current'
-import type { PermitFrameType } from '@/views/permit/firstGeneration/types'
+import type { PermitFrameType, TypeEndpoints } from '@/views/permit/firstGeneration/types'
 import { useStageShell } from '@/views/permit/firstGeneration/useStageShell'
 import { hostComposable } from './composableHost'
 import { liveHandle } from './liveHandle'
@@ -55,9 +55,12 @@ export function frameBench(request: { mockReset(): void }, reset: () => void = (
         const query = args.at(-1) as { page: number }
         return { code: '0', msg: '', data: query.page === 1 ? [card] : [] }
       })
+      // A card that opens at the basic tab sends the tab's record as it is tapped.
+      const readsRecord = (api: object): api is Pick<TypeEndpoints, 'record'> => 'record' in api
+      const record = readsRecord(type.api) ? vi.spyOn(type.api, 'record').mockResolvedValue({ code: '0', msg: '', data: null }) : null
       router.addRoute({ path: type.list.route, component: defineComponent({ render: () => h(PermitList, { type }) }) })
       const w = await openPermitList(router, type.list.route)
-      return { w, page }
+      return { w, page, record }
     },
     /** Runs the type's stage shell on the current route over a permit and a stage screen of these calls. */
     async shellOf(type: PermitFrameType, screen: Record<string, ReturnType<typeof vi.fn>>, permit: Record<string, unknown>) {

@@ -106,12 +106,11 @@ describe('construction plan', () => {
     expect(store[field]).toEqual([{ [key]: 2, n: 'b' }])
   })
 
-  it('clearAllState empties the plan but keeps editTimes, refusals, linked plans and the risk-point slot', () => {
+  it('clearAllState empties the plan but keeps editTimes, refusals and the risk-point slot', () => {
     const store = useConstructionPlanStore()
     const fresh = deepCopy(store.$state)
     store.setEditTimesFn(1)
     store.setRefuseList([{ cause: '资料不全' }])
-    store.setRelationConstructionList([{ constructionPlanRelatedId: 2 }])
     store.setRiskFn({ ...fresh.zyddListJson, wzxq: 'x' })
     store.setSgdwfzrFn({ userId: 1, userName: '王芳' })
     store.setExtraJsonFn({ zynr: '动火', startDate: 'a', endDate: 'b' })
@@ -122,7 +121,6 @@ describe('construction plan', () => {
       ...fresh,
       editTimes: 1,
       refuseList: [{ cause: '资料不全' }],
-      relationConstructionList: [{ constructionPlanRelatedId: 2 }],
       riskListJson: { ...fresh.zyddListJson, wzxq: 'x' },
     })
   })

@@ -54,12 +54,6 @@ export interface PlanContractorUnit {
  * it. A type, not an interface: the permit stages hand in their link rows as
  * plain records.
  */
-export type PlanRelation = {
-  constructionPlanRelatedId: Id
-  constructionPlanId?: Id
-  constructionPlanCode?: string | null
-}
-
 const place = (): PlanPlace => ({ ssqyNameList: [], ssqyIdList: [], wzxq: '', riskPointId: '', pointName: '' })
 /** The plan's uploads, and beside them, index for index, what the form shows: picture addresses, or files with their names. */
 const files = <Shown>() => ({ idList: [] as UploadedFile[], fileList: [] as Shown[] })
@@ -88,7 +82,6 @@ const template = {
   sjzylxJson: workTypes(),
   editTimes: 0,
   refuseList: [] as PlanRejection[],
-  relationConstructionList: [] as PlanRelation[],
   /** The plan the draft belongs to ("add" for a new one, "edit:" and the id), "" when none. */
   draftOf: '',
 }
@@ -98,7 +91,6 @@ export const useConstructionPlanStore = defineStore('constructionPlan', {
   state: () => ({ ...copyTemplate(template), riskListJson: null as PlanPlace | null }),
   actions: {
     ...copySetters(template, {
-      setRelationConstructionList: 'relationConstructionList',
       setPicJsonFn: 'picJson',
       setPdfJsonFn: 'pdfJson',
       setRefuseList: 'refuseList',

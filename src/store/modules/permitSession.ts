@@ -1,6 +1,6 @@
 // What a permit flow carries from screen to screen whatever the permit type:
-// the route to return to, the audit link, the picked work site, the relate mode
-// and the linked construction plan.
+// the route to return to, the audit link, the picked work site, the relate mode,
+// the linked construction plan of a draft and the plans the open permit is linked to.
 import { defineStore } from 'pinia'
 import type { Id } from '@/types/permit'
 import { maybeId } from '@/shell/utils/sameId'
@@ -30,6 +30,13 @@ export type LinkedPlan = {
   areaValue?: string
   location?: string | null
   riskPointName?: string | null
+}
+
+/** A construction plan the open permit is linked to, as its record lists it. */
+export type PlanRelation = {
+  constructionPlanRelatedId: Id
+  constructionPlanId?: Id
+  constructionPlanCode?: string | null
 }
 
 /** The risk point of the picked site, as the site's record or the picker gave it. */
@@ -100,6 +107,8 @@ export const PERMIT_SESSION_TEMPLATE = {
   // a list opened to relate a permit to the one open
   relevance: false,
   relationConstruct: noPlan(),
+  // the plans the open permit is linked to, as its record last listed them
+  linkedPlans: [] as PlanRelation[],
 }
 
 export const usePermitSessionStore = defineStore('permitSession', {
@@ -142,6 +151,7 @@ export const usePermitSessionStore = defineStore('permitSession', {
       handleAddSite: 'addSite',
       handleSiteLink: 'siteLink',
       handleRelevance: 'relevance',
+      setLinkedPlans: 'linkedPlans',
     }),
     ...resetAction(PERMIT_SESSION_TEMPLATE),
   },

@@ -58,7 +58,7 @@ async function shellOf(row: Row, path: string, permit: Record<string, unknown>) 
 
 describe.each(TYPES)('%s', (_name, row) => {
   it('lists its permits under its title, with its card lines by tab, and a card opens its stage', async () => {
-    const { w, page } = await listOf(row)
+    const { w, page, record } = await listOf(row)
     expect(w.text()).toContain(row.title)
     expect(page.mock.calls[0][0]).toMatchObject({ page: 1, rows: 10, loginUserId: 'me' })
     expect(w.find('.card .body').text()).toBe(row.mine)
@@ -69,6 +69,8 @@ describe.each(TYPES)('%s', (_name, row) => {
     await flushPromises()
     expect(where()).toBe(`${row.shell}/basicStep?index=0`)
     expect(currentPermit(row.type)).toMatchObject({ workId: 'w1', workPermitCode: 'C-1' })
+    // Opened at its basic tab, the card sent the tab's record as it was tapped.
+    expect(record?.mock.calls).toEqual([['10', 'w1']])
   })
 
   it('routes each stage: "20" opens nothing, "55" the audit tab, "0" its form', () => {

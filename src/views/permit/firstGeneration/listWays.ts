@@ -11,6 +11,7 @@ import type { ApiReply } from '@/types'
 import type { WorkRelationState } from '@/types/permit'
 import { permitChanged } from '../common/navigation/permitList'
 import { stageTarget } from './stages'
+import { askBasicRecordAhead } from './basicRecord'
 import type { ListCard, ListQuery, PermitFrameType } from './types'
 import { text } from '@/shell/utils/text'
 
@@ -46,6 +47,10 @@ export interface ListWays {
   target(card: ListCard): { path: string; query: LocationQueryRaw } | null
   /** The commits of opening a card, after its id is the one open. */
   opening(card: ListCard, mine: boolean): void
+  /** Builds the store an opening writes, as the list is shown: the tap then finds it made. */
+  ready(): void
+  /** Sends the first request of the tab a card opens at, as it is tapped, where the tab takes it from there. */
+  ahead(card: ListCard, path: string): void
   /** Cards without relations, cameras, fence, suspension or picking. */
   plain: boolean
   /** In relate mode only the user's own permits can be picked. */
@@ -105,6 +110,11 @@ export function typeListWays(type: PermitFrameType): ListWays {
       useFireworkStore().handleMoreHidden(mine)
       store.opening?.(card)
       store.current.write(card)
+    },
+    ready: () => void store.current.read(),
+    ahead: (card, path) => {
+      const id = card[store.idField]
+      if (typeof id === 'string' || typeof id === 'number') askBasicRecordAhead(type, path, id)
     },
     plain,
     pickOwnOnly: false,

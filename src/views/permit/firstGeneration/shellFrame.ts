@@ -45,7 +45,10 @@ export function useShellFrame(ways: ShellWays, stage: Ref<StageScreenApi | null 
     if (!tab) return
     leftText.value = tab.title ?? tab.name
     // A tab is no step of the history: the back key leaves the permit, as the arrow does.
-    void switchInPlace({ path: tab.path, query: { index: String(n) } })
+    // Already at it exactly (the shell opened at its tab), there is nothing to replace.
+    const query = { index: String(n) }
+    const there = isRoute(route, tab.path) && !route.hash && Object.keys(route.query).length === 1 && route.query.index === query.index
+    if (!there) void switchInPlace({ path: tab.path, query })
   }
 
   // Whatever road led here (list, relation, message, the phone's back), the

@@ -7,6 +7,7 @@ import { isOk } from '@/types'
 import { permitChanged } from '../common/navigation/permitList'
 import type { ListCard, ListWays } from '../firstGeneration/listWays'
 import { openingRoute } from './opening'
+import { askAffirmRecordAhead } from './affirmRecord'
 import { heldInstance, heldMainInfoId, recordOf } from './records'
 import type { WorkInstanceRow } from './types'
 import { text } from '@/shell/utils/text'
@@ -55,6 +56,10 @@ export function rowListWays(row: WorkInstanceRow): ListWays {
     opening(card, mine) {
       useConfirmStore().handleWorkMainInfoId(heldMainInfoId(card) ?? '')
       row.list.opening(card, mine)
+    },
+    ready: () => void row.store.current(),
+    ahead(card, path) {
+      if (row.shell.tabs.find((tab) => tab.path === path)?.step === 'workFieldConfirm') askAffirmRecordAhead(row.workType, instanceOf(card).id, instanceOf(card).nextWorkStep)
     },
     plain: false,
     pickOwnOnly: true,

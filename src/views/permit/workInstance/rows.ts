@@ -42,7 +42,7 @@ const ORDER = WORK_STEPS.map((step) => step.code as string)
 
 /** A tab opens once the permit has reached its step: closed at initiation and every step before it. */
 function tab(name: string, path: string, step: string, icon?: string): WorkShellTab {
-  return { name, path, icon, refusedAt: step === 'workStart' ? [] : ['0', ...ORDER.slice(0, ORDER.indexOf(step))] }
+  return { name, path, icon, step, refusedAt: step === 'workStart' ? [] : ['0', ...ORDER.slice(0, ORDER.indexOf(step))] }
 }
 
 /** The stepper's steps: the same names as the shell, the first and last with their icons. */

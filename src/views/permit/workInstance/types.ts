@@ -19,6 +19,8 @@ export interface WorkShellTab {
   path: string
   /** The steps at which the tab is still closed. */
   refusedAt: readonly string[]
+  /** The step the tab stands for. */
+  step?: string
 }
 
 /** A stage tab's reload, called when the tab is on screen: before or after the re-route. */

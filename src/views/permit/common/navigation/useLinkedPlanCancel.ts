@@ -6,13 +6,13 @@ import { showConfirmDialog } from '@/shell/dialog'
 import 'vant/es/dialog/style'
 import { ConstructionPlanApi } from '@/api/constructionPlan'
 import { toast } from '@/shell/toast'
-import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { isOk } from '@/types'
 
 export function useLinkedPlanCancel() {
-  const plans = useConstructionPlanStore()
+  const session = usePermitSessionStore()
   let cancelling = false
-  const linkedPlans = computed(() => (Array.isArray(plans.relationConstructionList) ? plans.relationConstructionList : []))
+  const linkedPlans = computed(() => (Array.isArray(session.linkedPlans) ? session.linkedPlans : []))
 
   /** Asks, then cancels the first linked plan; `refreshed` runs once it is gone. */
   async function cancelPlan(refreshed: () => void): Promise<void> {
@@ -31,7 +31,7 @@ export function useLinkedPlanCancel() {
         return
       }
       // The relation is gone on the server: drop it here and let the shell re-read the permit.
-      plans.setRelationConstructionList(linkedPlans.value.slice(1))
+      session.setLinkedPlans(linkedPlans.value.slice(1))
       toast('取消关联计划成功')
       refreshed()
     } catch {

@@ -4,7 +4,6 @@
 import { computed, reactive, type Ref } from 'vue'
 import { PermitApi } from '@/api/permit'
 import { useFireworkStore } from '@/store/modules/firework'
-import { useSpaceStore } from '@/store/modules/space'
 import { isOk } from '@/types'
 import type { BarRights } from '@/components/NavBar'
 import { eachReply, rightsKey, statusOf } from './usePermitRights'
@@ -16,11 +15,12 @@ export interface MenuRightsNeeds {
   hiddenOther: Ref<unknown>
   /** How many plans the permit is linked to. */
   linkedPlans: () => number
+  /** The stage the register entry is offered at; only the shell that offers the entry reads one. */
+  registerStage: () => unknown
 }
 
 export function useMenuRights(needs: MenuRightsNeeds) {
   const firework = useFireworkStore()
-  const space = useSpaceStore()
   const flags = reactive({ getHiddenEle: false as unknown, showBtn: false as unknown, showLevel: false as unknown, showChange: false as unknown, showWithdraw: false as unknown })
   let menuBatch = 0
 
@@ -30,7 +30,7 @@ export function useMenuRights(needs: MenuRightsNeeds) {
     isHiddenOther: needs.hiddenOther.value,
     getHiddenEle: flags.getHiddenEle,
     linkedPlans: needs.linkedPlans(),
-    spaceStage: space.getSpaceItemObj?.applyContentStatus,
+    spaceStage: needs.registerStage(),
     gasTestData: firework.GetGasTestData,
     showBtn: flags.showBtn,
     showLevel: flags.showLevel,

@@ -9,7 +9,7 @@ import { fakeServer, transportFailure, type FakeServer } from '../../../../../te
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useConfirmStore } from '@/store/modules/confirm'
 import { useFireworkStore } from '@/store/modules/firework'
-import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
+import { usePermitSessionStore } from '@/store/modules/permitSession'
 import { forgetKeptReads } from '@/shell/keptReads'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../../test/unit/toastSpy')).toastModule)
@@ -328,7 +328,7 @@ describe('cancelling the plan relation', () => {
   async function menuWithPlan() {
     answerAll()
     useFireworkStore().handleMoreHidden(true)
-    useConstructionPlanStore().setRelationConstructionList([{ constructionPlanRelatedId: 'rel 1' }, { constructionPlanRelatedId: 'rel2' }])
+    usePermitSessionStore().setLinkedPlans([{ constructionPlanRelatedId: 'rel 1' }, { constructionPlanRelatedId: 'rel2' }])
     const w = mountShell({ showMore: true })
     await openMenu(w)
     await w.findAll('.permit-nav__entry').find((e) => e.text() === '取消关联计划')!.trigger('click')
@@ -343,21 +343,21 @@ describe('cancelling the plan relation', () => {
     expect(server.seen('/constructionPlanRelated/cancel/rel%201')[0].method).toBe('post')
     expect(toastLog.messages).toEqual(['取消关联计划成功'])
     expect(w.emitted('refresh')).toHaveLength(1)
-    expect(useConstructionPlanStore().relationConstructionList).toEqual([{ constructionPlanRelatedId: 'rel2' }])
+    expect(usePermitSessionStore().linkedPlans).toEqual([{ constructionPlanRelatedId: 'rel2' }])
   })
 
   it('a refusal keeps the page and the plan', async () => {
     server = fakeServer()
     answerAll({ cancelPlan: { code: '1', msg: 'x' } })
     useFireworkStore().handleMoreHidden(true)
-    useConstructionPlanStore().setRelationConstructionList([{ constructionPlanRelatedId: 'rel 1' }])
+    usePermitSessionStore().setLinkedPlans([{ constructionPlanRelatedId: 'rel 1' }])
     const w = mountShell({ showMore: true })
     await openMenu(w)
     await w.findAll('.permit-nav__entry').find((e) => e.text() === '取消关联计划')!.trigger('click')
     await flushPromises()
     expect(toastLog.messages).toEqual(['取消关联计划失败！'])
     expect(w.emitted('refresh')).toBeUndefined()
-    expect(useConstructionPlanStore().relationConstructionList).toHaveLength(1)
+    expect(usePermitSessionStore().linkedPlans).toHaveLength(1)
   })
 
   it('sends nothing when the dialog is cancelled', async () => {

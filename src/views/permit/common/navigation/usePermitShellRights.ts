@@ -20,14 +20,14 @@ export interface PermitShellRights {
   settled: Promise<void>
 }
 
-/** `stage`: the shell's stage area, whose taps wait for the rights. */
-export function usePermitShellRights(stage: Ref<HTMLElement | null>): PermitShellRights {
+/** `stage`: the shell's stage area, whose taps wait for the rights; `registerStage`: the open permit's stage where the shell offers the register entry. */
+export function usePermitShellRights(stage: Ref<HTMLElement | null>, registerStage: () => unknown = () => ''): PermitShellRights {
   const mounted = new Promise<void>((resolve) => onMounted(resolve))
   const { ableApply, hiddenOther, settled } = askPermitRights(mounted.then(() => afterStageDrawn()))
   useTapsHeldUntil(stage, settled)
   provideApplyRight(ableApply)
   provideRightsIn(settled)
   const { linkedPlans, cancelPlan } = useLinkedPlanCancel()
-  const { barRights, menuOpened } = useMenuRights({ hiddenOther, linkedPlans: () => linkedPlans.value.length })
+  const { barRights, menuOpened } = useMenuRights({ hiddenOther, linkedPlans: () => linkedPlans.value.length, registerStage })
   return { ableApply, barRights, menuOpened, cancelPlan, settled }
 }

@@ -11,7 +11,7 @@ import { whenIdle } from '@/shell/idle'
 import { isRoute } from '@/shell/navigation'
 import { removeStorage } from '@/shell/storage'
 import { toast } from '@/shell/toast'
-import { useConstructionPlanStore, type PlanRelation } from '@/store/modules/constructionPlan'
+import { usePermitSessionStore, type PlanRelation } from '@/store/modules/permitSession'
 import { isOk } from '@/types'
 import type { Id } from '@/types/permit'
 import { defaultColumns, planLinks, stageColumns, type BasicInformation, type BasicStageRecord, type SupplementaryInformation } from '../../common/basic/basicStage'
@@ -22,6 +22,7 @@ import { useBasicSigning } from './useBasicSigning'
 import type { BasicStageParts, BasicStagePermit } from './basicStageParts'
 import type { FirstGenerationType } from '../types'
 import { recordOf } from '../form/formModel'
+import { basicRecord, BASIC_STAGE } from '../basicRecord'
 import { text } from '@/shell/utils/text'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
 import { useBasicFacts } from './basicFacts'
@@ -63,7 +64,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   // The type's permit list, where a save or a submit ends.
   const listPath = type.list.route
   const member = basicMember(type)
-  const plans = useConstructionPlanStore()
+  const session = usePermitSessionStore()
 
   const isEdit = ref(false)
   const canNext = ref(false)
@@ -90,12 +91,12 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     record.value = { ...((working ?? {}) as SupplementaryInformation) }
   }
 
-  /** Reloads the record; the shell's refresh calls it too. */
-  async function getFindHotWorkDetail(stage: string, id: Id): Promise<void> {
+  /** Reloads the record; the shell's refresh calls it too. `shown`: on a showing of the tab. */
+  async function getFindHotWorkDetail(stage: string, id: Id, shown = false): Promise<void> {
     const mine = ++loads
     let reply
     try {
-      reply = await type.api.record(stage, id)
+      reply = await basicRecord(type, stage, id, shown)
     } catch {
       return
     }
@@ -110,7 +111,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     basic.value = (fieldOf(data, type.basic.initiation) ?? {}) as BasicInformation
     takeWorking()
     const links = data.constructionPlanRelatedList ?? []
-    plans.setRelationConstructionList(links as PlanRelation[])
+    session.setLinkedPlans(links as PlanRelation[])
     const joined = planLinks(links)
     planCodes.value = joined.codes
     planIds.value = joined.ids
@@ -123,7 +124,7 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   }
 
   function reload(): Promise<void> {
-    return getFindHotWorkDetail('10', workId())
+    return getFindHotWorkDetail(BASIC_STAGE, workId())
   }
 
   async function toEdit(): Promise<void> {
@@ -167,10 +168,11 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
     leaving.entered()
     takeWorking()
     if (enteredForEdit()) void toEdit()
-    void reload()
-    // The confirmation roles show in the later blocks: asked once the phone is
-    // idle, so their replies do not hold up the frame with the record's lines.
-    whenIdle(() => void roles.loadConfirmRoles())
+    // The confirmation roles show in the later blocks: asked once the record
+    // has come and the phone is idle after it, so their replies (a lookup a
+    // role) do not hold up the frame with the record's lines.
+    // Shown from a list card, the record was sent as the card was tapped.
+    void getFindHotWorkDetail(BASIC_STAGE, workId(), true).then(() => whenIdle(() => void roles.loadConfirmRoles()))
   })
   onBeforeRouteLeave((to) => {
     if (!isRoute(to, listPath) || member.keepsOnLeave) return

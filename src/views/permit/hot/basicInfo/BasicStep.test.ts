@@ -13,7 +13,6 @@ import { ChooserStub, PadStub, signing } from '../../../../../test/unit/signingS
 import { toastLog } from '../../../../../test/unit/toastSpy'
 import { setRouter } from '@/shell/navigation'
 import { useConfirmStore } from '@/store/modules/confirm'
-import { useConstructionPlanStore } from '@/store/modules/constructionPlan'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import BasicStep from './BasicStep.vue'
@@ -152,7 +151,7 @@ describe('the summary', () => {
   it('the linked plans open their detail with their ids, the template its read-only analysis', async () => {
     server.on(RECORD, { code: '0', data: record({}, {}, { constructionPlanRelatedList: [{ constructionPlanCode: 'SG-1', constructionPlanId: 'cp-1' }, { constructionPlanCode: 'SG-2', constructionPlanId: 'cp-2' }] }) })
     const w = await tab()
-    expect(useConstructionPlanStore().relationConstructionList).toHaveLength(2)
+    expect(usePermitSessionStore().linkedPlans).toHaveLength(2)
     await tap(w, '.line-link', 'SG-1,SG-2')
     expect(useConfirmStore().getPlanId).toBe('cp-1,cp-2')
     expect(router.currentRoute.value.path).toBe('/work/constructionPlanDetail')

@@ -1,0 +1,40 @@
+// The request a stage tab sends first as it is shown, sent as its card is
+// tapped: its reply then comes while the shell is being built, not after.
+// The tab takes it once, as it is shown; one not taken soon (the opening went
+// nowhere) is let go, and a later showing asks for itself. Only the opening
+// tab's own first request is sent ahead, so the server hears what it would
+// have heard, sooner.
+
+/** Past this, a reply sent ahead is older than the showing that would take it. */
+const TAKEN_WITHIN_MS = 3000
+
+interface Ahead {
+  key: string
+  at: number
+  reply: Promise<unknown>
+}
+
+let ahead: Ahead | null = null
+
+/** Sends `ask` now for the tab about to be shown, under `key` (the request and its record). */
+export function askAhead(key: string, ask: () => Promise<unknown>): void {
+  let reply: Promise<unknown>
+  try {
+    reply = ask()
+  } catch {
+    // Not sent: the tab asks for itself as it is shown.
+    ahead = null
+    return
+  }
+  // The tab that takes it hears its failure; one never taken has no one to tell.
+  reply.catch(() => {})
+  ahead = { key, at: Date.now(), reply }
+}
+
+/** The reply sent ahead under `key`, once and while fresh; else `ask` sent now. */
+export function takeAhead<T>(key: string, ask: () => Promise<T>): Promise<T> {
+  const held = ahead
+  if (held?.key !== key) return ask()
+  ahead = null
+  return Date.now() - held.at < TAKEN_WITHIN_MS ? (held.reply as Promise<T>) : ask()
+}
