@@ -133,16 +133,14 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
     (go: typeof rawPush) =>
     async (to: RouteLocationRaw): ReturnType<typeof rawPush> => {
       try {
-        // Resolved once where the table holds it already: each resolve walks the table.
-        let found = rest ? known(to) : false
-        if (rest && !found) {
+        if (rest && !known(to)) {
           // The rest of the table is on its way first: the tap shows it was taken.
           navStarted()
           await rest.load()
         }
-        // An unknown name throws here: its error is the result.
-        found ||= router.resolve(to).matched.length > 0
-        if (!found) {
+        // An unknown name throws here: its error is the result. Resolved even
+        // where the table knows it: the resolve registers the rows it needs.
+        if (router.resolve(to).matched.length === 0) {
           navSettled()
           return undefined
         }

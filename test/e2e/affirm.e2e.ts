@@ -166,10 +166,10 @@ describe('on-site confirmation of a hot-work permit', () => {
   it('a permit opened again draws its roles before its answers come; the first opening shows it is loading until they do', async () => {
     const phone = await atWorkMenu()
     const { page } = phone
-    // The confirmation's first answer held back, as on a slow link.
+    // The confirmation's first answers held back, as on a slow link: its stage's and its roles'.
     let release!: () => void
     let held = new Promise<void>((done) => (release = done))
-    await page.route('**/permitSceneConfirm/queryConfrimScene', async (route) => {
+    await page.route(/\/permitSceneConfirm\/(queryConfrimScene|queryConfirmSceneRolesForBasic\.do)\?/, async (route) => {
       await held
       await route.continue()
     })

@@ -30,6 +30,8 @@ describe('a planned course', () => {
     await at(page, '/courseListMaterial')
     await page.getByText('未学习').waitFor()
     const entries = await page.evaluate(() => history.length)
+    const listPlace = await page.evaluate(() => (history.state as { position?: number } | null)?.position)
+    expect(listPlace).toEqual(expect.any(Number))
     await tapAtRest(page.getByText('素材名称：安全生产法解读.pdf'))
     await at(page, '/courseDetail')
     const tip = page.getByText('请认真学习文档，文档可学习时长为5秒，结束后会自动跳转课程内容界面')
@@ -45,7 +47,8 @@ describe('a planned course', () => {
     expect(done[0].body).toMatchObject({ courseId: 'CR1', courseFileId: 'CF1', userId: 'u1001' })
     // The finished material went back to its list: no second list above it to walk back through.
     expect(await page.evaluate(() => history.length)).toBe(entries + 1)
-    expect(await page.evaluate(() => history.state?.forward)).toMatch(/^\/courseDetail/)
+    // Back on the list's own entry, the material's above it: not the material's entry made the list.
+    expect(await page.evaluate(() => (history.state as { position?: number } | null)?.position)).toBe(listPlace)
 
     await tapAtRest(page.getByRole('button', { name: '进入考试' }))
     await at(page, '/examin')
