@@ -50,8 +50,7 @@ describe('nothing of one record reaches the next', () => {
     const { page } = await phoneAt(browser, sandbox, '/fix-context/pre/WX20260101004')
     const fault = page.locator('.van-field').filter({ hasText: '故障类型' }).first().locator('input')
     await expect.poll(() => fault.inputValue(), SCREEN).toBe('循环泵异响')
-    // On the field's label: a tap on a chip takes that person out.
-    await page.locator('.van-field').filter({ hasText: '维修负责人' }).first().locator('.van-field__label').tap()
+    await page.locator('.van-field').filter({ hasText: '维修负责人' }).first().tap()
     await at(page, '/fix/employes-list')
     // From the picker, a link opens a new request.
     await page.evaluate(() => (location.hash = '#/fix-context/pre'))
