@@ -1,20 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { useRoute, type Router } from 'vue-router'
+import { useRoute, useRouter, type Router } from 'vue-router'
 import { createAppRouter } from './router'
 import { screenKey } from './router/build'
 import { push } from './shell/navigation'
 import { openInAppPath } from './shell/dataLinks'
+import { keepListed } from './keptScreens'
 import App from './App.vue'
 
 /** A detail that reads its record once, as it is made, and tells which instance it is. */
 let made = 0
+/** Each detail's router, as the screen got it, by instance: its later steps (a late answer's, a timer's). */
+let stepsOf: Router[] = []
 const Detail = defineComponent({
   name: 'detail',
   setup() {
     const id = String(useRoute().query.id ?? '')
     const instance = ++made
+    stepsOf[instance] = useRouter()
     return () => h('div', { class: 'detail' }, `${id}#${instance}`)
   },
 })
@@ -50,12 +54,14 @@ beforeEach(async () => {
   localStorage.setItem('x-token', 't')
   localStorage.setItem('orgNetwork', '{"ip":"plant.test"}')
   made = 0
+  stepsOf = []
   router = createAppRouter(tables, files)
   await router.push('/detail?id=A')
   wrapper = mount(App, { global: { plugins: [router], stubs: { transition: false } } })
   await settle()
 })
 afterEach(() => {
+  keepListed(new Set())
   wrapper.unmount()
   localStorage.clear()
 })
@@ -104,5 +110,40 @@ describe('the screen shown, asked for with another record', () => {
     await navigate()
     await settle()
     expect(shows()).toBe(expected)
+  })
+})
+
+describe("a screen's later steps", () => {
+  const at = () => router.currentRoute.value.fullPath
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['left for another screen', () => router.push('/board'), false],
+    ['left for another record of the same screen', () => openInAppPath('/detail?id=B'), false],
+    ['after its own step in its query', () => router.push('/detail?id=A&tab=2'), true],
+  ])('%s: taken only while it is shown', async (_label, leave, taken) => {
+    await leave()
+    await settle()
+    const before = at()
+    await stepsOf[1].push('/login')
+    await stepsOf[1].replace('/login')
+    await settle()
+    expect(at()).toBe(taken ? '/login' : before)
+  })
+
+  it('a kept screen steps again once it is shown again, not while it is away', async () => {
+    keepListed(new Set(['detail']))
+    await router.push('/board')
+    await router.push('/detail?id=K')
+    await settle()
+    await router.push('/board')
+    await settle()
+    await stepsOf[3].replace('/login')
+    expect(at()).toBe('/board')
+    const moved = new Promise((done) => addEventListener('popstate', done, { once: true }))
+    router.back()
+    await moved
+    await settle()
+    expect(shows()).toBe('K#3')
+    await stepsOf[3].replace('/login')
+    expect(at()).toBe('/login')
   })
 })

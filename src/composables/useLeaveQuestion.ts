@@ -7,12 +7,11 @@
 // steps, a repair order's) hands its question to the frame's arrow, and to
 // its step taps, which leave the step by their own road.
 import { inject, onActivated, onBeforeUnmount, onDeactivated, onMounted, provide, type InjectionKey } from 'vue'
-import { matchedRouteKey } from 'vue-router'
+import { matchedRouteKey, routerKey } from 'vue-router'
 import { showConfirmDialog } from '@/shell/dialog'
 import { closeDialog } from 'vant'
 import { takeArrowInView } from '@/shell/arrowRoad'
 import { backKeyAsArrow } from '@/shell/layers'
-import { appRouter } from '@/shell/navigation'
 
 /** `own`: the road is the way out itself (a tap on another step, the next item), not the arrow's. */
 type Leave = (road: () => unknown, own?: 'own road') => void
@@ -43,6 +42,7 @@ export function useLeaveQuestion({ message, asks = () => true }: LeaveQuestion) 
   // The route record of this screen, read once: a screen sliding out keeps its own.
   const screen = inject(matchedRouteKey, null)?.value
   const frame = inject(FRAME_ARROW, null)
+  const steps = inject(routerKey, null)
   let asking = false
   // The question shown, counted: an answer to one its screen took away is dropped.
   let asked = 0
@@ -99,7 +99,7 @@ export function useLeaveQuestion({ message, asks = () => true }: LeaveQuestion) 
   function onBackKey(): void {
     // The back key on the open question answers it as its cancel.
     if (asking) return dropQuestion()
-    leave(() => appRouter()?.back())
+    leave(() => steps?.back())
   }
 
   onMounted(arm)

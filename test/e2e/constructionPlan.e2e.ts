@@ -182,6 +182,8 @@ describe('a plan detail acts only on the plan it shows', () => {
     await cancel.locator('.van-dialog__confirm').click()
     await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/constructionPlan/cancel')).map((r) => r.body.constructionPlanId)).toEqual(['cp-4'])
     expect(sandbox.state.constructionPlan.plans['cp-3'].applyStatus).toBe(-1)
+    // The cancel goes back to the entry before; a link made before that back lands would be undone by it.
+    await at(page, '/constructPlan/detailPlan?id=cp-3')
 
     await page.evaluate(() => (location.hash = '#/constructPlan/detailPlan?id=cp-none'))
     await page.reload()

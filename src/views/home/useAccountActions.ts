@@ -2,12 +2,13 @@
 // change and the forced sign-out for the password rule. The IMEI change is
 // `useImeiChange.ts`, the app update `useAppUpdate.ts`.
 import { AccountApi } from '@/api/account'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { isOk } from '@/types'
 import { restartSignedOut } from '@/shell/afresh'
 import { invalidateSignIn } from './signOut'
 
 export function useAccountActions() {
+  const push = usePush()
   /** "注销": the page starts afresh at the sign-in for the next user (the push alias goes there). */
   async function off(): Promise<void> {
     if (await invalidateSignIn()) restartSignedOut()

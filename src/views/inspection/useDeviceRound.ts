@@ -7,7 +7,7 @@ import { computed, reactive, ref } from 'vue'
 import { showConfirmDialog, showDialog } from '@/shell/dialog'
 import { DataInspectionApi } from '@/api/dataInspection'
 import { replyOf, useBusyAction } from '@/composables/action/useBusyAction'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { fileUrl } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useTroubleStore } from '@/store/modules/trouble'
@@ -29,6 +29,7 @@ export interface DeviceRoundHost {
 
 /** The round over the switches it judges by (`useRoundSwitches`), asked again at each start. */
 export function useDeviceRound(host: DeviceRoundHost, switches: { load(): Promise<boolean> }) {
+  const push = usePush()
   const { user, nfcCode, leave } = host
   const trouble = useTroubleStore()
   const cycle = computed(() => host.cycle())

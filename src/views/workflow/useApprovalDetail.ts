@@ -6,7 +6,8 @@ import { useRoute } from 'vue-router'
 import { WorkflowApi, type FlowNodeEntry, type NodeInstanceRecord, type WorkflowStaffRow } from '@/api/workflow'
 import type { StepDigest } from '@/components/ApprovalProcess'
 import { replyOf } from '@/composables/action/useBusyAction'
-import { push, previousIs } from '@/shell/navigation'
+import { previousIs } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { useWorkflowStore } from '@/store/modules/workflow'
 import { isOk, type ApiReply } from '@/types'
@@ -80,6 +81,7 @@ export interface DetailIds {
 }
 
 export function useApprovalDetail(ids?: DetailIds) {
+  const push = usePush()
   const route = useRoute()
   const workflow = useWorkflowStore()
   const q = (key: string) => queryText(route.query[key])

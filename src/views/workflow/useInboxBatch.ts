@@ -6,7 +6,7 @@ import { computed, ref, watch } from 'vue'
 import { WorkflowApi, type ApprovalDecision, type ApprovalTaskItem } from '@/api/workflow'
 import type { Pager } from '@/components/ComList/usePager'
 import { withLoading } from '@/composables/submitting'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
@@ -28,6 +28,7 @@ export const batchLocked = (item: ApprovalTaskItem): boolean => text(item.toNode
 
 /** Over the pending tab's pager: its tasks, asked again after a batch (an ended list staying ended). */
 export function useInboxBatch(pendingPager: Pick<Pager<ApprovalTaskItem>, 'listData' | 'reload'>) {
+  const push = usePush()
   const user = () => readJson<User>('user')
   const pending = pendingPager.listData
   const batch = ref(false)

@@ -4,12 +4,13 @@
 import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import { useBusyAction } from '@/composables/action/useBusyAction'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { closeToast, toast } from '@/shell/toast'
 import { isOk, type ApiReply } from '@/types'
 
 /** `sent` ends the form's leave question before it goes back to the list. */
 export function useWarningSend(sent: () => void = () => undefined) {
+  const push = usePush()
   const sending = ref(false)
   const { run } = useBusyAction()
 

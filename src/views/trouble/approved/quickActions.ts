@@ -3,12 +3,18 @@
 import { refusalWords } from '@/shell/refusalWords'
 import { ReportApi } from '@/api/report'
 import { closeLoadingAfter } from '@/composables/submitting'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { isOk } from '@/types'
 import type { QuickStepBody } from '@/types/report'
 
-export async function sendQuickAction(trouble: { handleScrollTo(value: boolean): void }, body: QuickStepBody): Promise<boolean> {
+/** The screen's sender: its list opened only while the screen is still shown. */
+export function useQuickAction() {
+  const push = usePush()
+  return (trouble: { handleScrollTo(value: boolean): void }, body: QuickStepBody) => sendQuickAction(trouble, body, push)
+}
+
+async function sendQuickAction(trouble: { handleScrollTo(value: boolean): void }, body: QuickStepBody, push: ReturnType<typeof usePush>): Promise<boolean> {
   loadingToast('加载中...')
   try {
     const reply = await ReportApi.checkTimelyRecord(body)

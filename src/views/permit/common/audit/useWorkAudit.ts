@@ -7,7 +7,7 @@ import { ref, type ComputedRef, type Ref } from 'vue'
 import dayjs from 'dayjs'
 import { WorkInstanceApi, isWorkInstanceType, type WorkInstanceType } from '@/api/workInstance'
 import { closeLoadingAfter } from '@/composables/submitting'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { isOk, type ApiReply } from '@/types'
 import type { Id } from '@/types/permit'
@@ -36,6 +36,7 @@ export interface WorkAuditHost {
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 
 export function useWorkAudit(host: WorkAuditHost) {
+  const push = usePush()
   const doingList = ref<WorkAuditRecord[]>([])
   const fireSignList = ref<FireSignRecord[]>([])
   /** False once the audit step has expired; no signature or refusal then. */

@@ -5,11 +5,12 @@ import { refusalWords } from '@/shell/refusalWords'
 import { useRoute } from 'vue-router'
 import { useBusyAction } from '@/composables/action/useBusyAction'
 import { withLoading } from '@/composables/submitting'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { toast } from '@/shell/toast'
 import { isOk, type ApiReply } from '@/types'
 
 export function useTemplateChoice(save: (templateId: string) => Promise<ApiReply<unknown>>, signing: string) {
+  const push = usePush()
   const route = useRoute()
   const busy = useBusyAction()
   const templateId = typeof route.query.templateId === 'string' ? route.query.templateId : ''

@@ -2,7 +2,8 @@
 // from, as the history records it; from a relay screen (the other-measure
 // text), the one the store kept when the detail was first entered.
 import { useRouter } from 'vue-router'
-import { push, isRoute } from '@/shell/navigation'
+import { isRoute } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { text as textOf } from '@/shell/utils/text'
 
 /** The path and `index` of the route a screen was entered from. */
@@ -25,6 +26,7 @@ function wayBackOf(back: unknown, resolve: (to: string) => { path: string; query
 }
 
 export function useSceneWayBack(hand: WayBackStore, relayPaths?: readonly string[]) {
+  const push = usePush()
   const router = useRouter()
   const entered = wayBackOf(router.options.history.state.back, (to) => router.resolve(to))
   let wayBack: WayBack | null = entered

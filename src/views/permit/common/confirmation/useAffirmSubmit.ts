@@ -6,7 +6,7 @@ import { refusalWords } from '@/shell/refusalWords'
 import { computed, ref, type Ref } from 'vue'
 import { SceneConfirmApi } from '@/api/sceneConfirm'
 import { closeLoadingAfter } from '@/composables/submitting'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { readJson } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -27,6 +27,7 @@ export interface AffirmSubmitNeeds {
 }
 
 export function useAffirmSubmit(options: AffirmStageOptions, needs: AffirmSubmitNeeds) {
+  const push = usePush()
   const confirm = useConfirmStore()
   const user = readJson<User>('user')
   const { block, dataList, lgtdUsers, allUsers } = needs

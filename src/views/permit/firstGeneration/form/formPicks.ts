@@ -4,7 +4,7 @@
 import { reactive, ref } from 'vue'
 import type { ContractorPick } from '@/components/ContractorList'
 import { GIVEN_ROWS, useChooserRows, type ChooserLoad } from '@/components/LoadFailed'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { isOk } from '@/types'
 import type { Code } from '@/types/permit'
 import { isExternal } from '../../common/people/stepCandidates'
@@ -28,6 +28,7 @@ interface Picking {
 }
 
 export function useFormPicks<L extends string>(kind: FormKind<L>, { user, fields, redraw, contractors }: Picking) {
+  const push = usePush()
   const draft = kind.draft
   const outPersonName = ref('')
   const dictLists = reactive<Record<string, Choice[]>>({})

@@ -7,7 +7,7 @@ import { refusalWords } from '@/shell/refusalWords'
 import { ref } from 'vue'
 import type { useUnsavedLeave } from '@/composables/formChanges'
 import { closeLoadingAfter } from '@/composables/submitting'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { openInAppPath } from '@/shell/dataLinks'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { givenId } from '@/shell/utils/sameId'
@@ -37,6 +37,7 @@ interface Saving<L extends string> {
 }
 
 export function useFormSave<L extends string>(kind: FormKind<L>, { permit, fields, times, labels, leaving, parts }: Saving<L>) {
+  const push = usePush()
   const session = usePermitSessionStore()
   const trouble = useTroubleStore()
   const { user } = permit

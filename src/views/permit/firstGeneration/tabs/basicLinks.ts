@@ -1,7 +1,7 @@
 // What the basic-information tab opens: a job-person row's signer, a note
 // row's screen, and the summary's plans, analysis template and unit picker.
 import type { ComputedRef, Ref } from 'vue'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { writeRouteRecord } from '@/shell/utils/routeRecord'
 import { toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
@@ -28,6 +28,7 @@ export interface BasicLinksHost {
 }
 
 export function useBasicLinks(host: BasicLinksHost) {
+  const push = usePush()
   const { type, member, loaded, labels, openOnce } = host
   const { basic, record, planIds } = loaded
   const confirm = useConfirmStore()

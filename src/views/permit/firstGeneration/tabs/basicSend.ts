@@ -4,7 +4,7 @@ import { refusalWords } from '@/shell/refusalWords'
 import type { Ref } from 'vue'
 import dayjs from 'dayjs'
 import { closeLoadingAfter } from '@/composables/submitting'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { readJson } from '@/shell/storage'
 import { closeToast, loadingToast, toast } from '@/shell/toast'
 import { text } from '@/shell/utils/text'
@@ -34,6 +34,7 @@ export interface BasicSendHost {
 }
 
 export function useBasicSend(host: BasicSendHost) {
+  const push = usePush()
   const { type, member, record, columns, facts, openOnce } = host
   const session = usePermitSessionStore()
   const user = () => readJson<User>('user')

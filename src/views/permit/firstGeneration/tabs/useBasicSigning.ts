@@ -3,7 +3,7 @@
 // tap makes before the pad, the signer chooser or the risk card opens, and
 // the signature's save (`useBasicSignatureSave.ts`).
 import type { ComputedRef, Ref, ShallowRef } from 'vue'
-import { push } from '@/shell/navigation'
+import { usePush } from '@/shell/screenFrame'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
 import { useConfirmStore } from '@/store/modules/confirm'
@@ -28,6 +28,7 @@ export interface BasicSigningHost extends BasicSignatureSaveHost {
 }
 
 export function useBasicSigning(host: BasicSigningHost) {
+  const push = usePush()
   const { type, member, parts, basic, record, columns, labels, inUse, submitted, briefed, riskPeopleNumber, oneBriefingSigner, cardShow } = host
   const confirm = useConfirmStore()
   const user = () => readJson<User>('user')
