@@ -165,29 +165,40 @@ describe('changing a rejected plan', () => {
 })
 
 describe('a plan detail acts only on the plan it shows', () => {
-  it('a link naming another plan shows that plan, and cancels it alone; a plan that did not load offers no cancel', async () => {
+  it('a link naming another plan shows that plan, and cancels it alone; its late answer moves no one from the screen a link opened since', async () => {
     const { page } = await phoneAt(browser, sandbox, '/constructPlan/detailPlan?id=cp-3')
     await page.locator('.plan-line', { hasText: 'SG-2026-003' }).first().waitFor()
     // A link to another plan lands on this same screen, which then shows cp-4.
     await page.evaluate(() => (location.hash = '#/constructPlan/detailPlan?id=cp-4'))
     await at(page, '/constructPlan/detailPlan?id=cp-4')
     await page.locator('.plan-line', { hasText: 'SG-2026-004' }).first().waitFor()
-    // The address changes before the router has mounted the plan arriving: its slide is over only once it shows.
-    await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active, .slide-left-leave-active'))
     expect(await page.locator('.plan-line', { hasText: 'SG-2026-003' }).count()).toBe(0)
     await tapAtRest(page.locator('.menu-icon'))
     await tapAtRest(page.locator('.van-popover__action', { hasText: '作废' }))
     const cancel = dialog(page, '作废原因')
     await cancel.getByPlaceholder('请输入作废原因').fill('计划取消')
+    // The cancel's answer held back, as on a slow link, while a message opens another plan.
+    let release!: () => void
+    const held = new Promise<void>((done) => (release = done))
+    let asked!: () => void
+    const sent = new Promise<void>((done) => (asked = done))
+    await page.route('**/constructionPlan/cancel*', async (route) => {
+      asked()
+      await held
+      await route.continue()
+    })
     await cancel.locator('.van-dialog__confirm').click()
-    await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/constructionPlan/cancel')).map((r) => r.body.constructionPlanId)).toEqual(['cp-4'])
-    expect(sandbox.state.constructionPlan.plans['cp-3'].applyStatus).toBe(-1)
-    // The cancel goes back to the entry before; a link made before that back lands would be undone by it.
-    await at(page, '/constructPlan/detailPlan?id=cp-3')
-
+    await sent
     await page.evaluate(() => (location.hash = '#/constructPlan/detailPlan?id=cp-none'))
-    await page.reload()
+    await at(page, '/constructPlan/detailPlan?id=cp-none')
     await toastText(page, '施工计划不存在')
+    release()
+    await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/constructionPlan/cancel')).map((r) => r.body.constructionPlanId)).toEqual(['cp-4'])
+    expect(sandbox.state.constructionPlan.plans['cp-4'].applyStatus).toBe(2)
+    // Absence: the cancelled plan's screen, left, takes no step back a moment on.
+    await page.waitForTimeout(600)
+    expect(await hashPath(page)).toBe('/constructPlan/detailPlan?id=cp-none')
+    // A plan that did not load offers no cancel.
     expect(await page.locator('.menu-icon').count()).toBe(0)
   })
 })
