@@ -27,11 +27,17 @@ export function stepsWhile(router: Router, shown: () => boolean): Router {
 }
 
 const screenSteps: InjectionKey<Router> = Symbol('screen steps')
+const screenShown: InjectionKey<() => boolean> = Symbol('screen shown')
 
 /** The push of ./navigation for the screen asking: nothing once that screen is left. Outside a screen's frame, the app's. */
 export function usePush(): (to: RouteLocationRaw) => Promise<unknown> {
   const steps = inject(screenSteps, null)
   return steps ? (to) => steps.push(to).catch((error: unknown) => error) : push
+}
+
+/** Whether the screen asking is still shown, later (a lookup's answer decides what it opens). Outside a screen's frame, always. */
+export function useShown(): () => boolean {
+  return inject(screenShown, () => true)
 }
 
 type Named = { displayName?: string; name?: string; __name?: string }
@@ -54,6 +60,7 @@ function frameOf(screen: Component): Component {
       const steps = stepsWhile(router, shown)
       provide(routerKey, steps)
       provide(screenSteps, steps)
+      provide(screenShown, shown)
       return () => {
         // The router view's hooks on the frame's node stay the frame's.
         const passed: Record<string, unknown> = {}

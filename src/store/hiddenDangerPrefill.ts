@@ -134,9 +134,9 @@ export function prefillFromDeviceReport(trouble: Trouble, replyData: unknown, ta
   return { path: target === 'quick' ? QUICK_FORM : LIMIT_FORM, query: { queryData: JSON.stringify(replyData ?? []) } }
 }
 
-/** Opens the form a source's prefill names; its `afterOpen` runs once the form is open. */
-export async function openReportForm(prefill: HiddenDangerPrefill | null): Promise<void> {
+/** Opens the form a source's prefill names, by the screen's own push; its `afterOpen` runs once the form is open. */
+export async function openReportForm(prefill: HiddenDangerPrefill | null, go: typeof push = push): Promise<void> {
   if (!prefill) return
-  await push({ path: prefill.path, query: Object.fromEntries(Object.entries(prefill.query).map(([k, v]) => [k, String(v)])) })
+  await go({ path: prefill.path, query: Object.fromEntries(Object.entries(prefill.query).map(([k, v]) => [k, String(v)])) })
   prefill.afterOpen?.()
 }

@@ -18,25 +18,25 @@ export function flowReturnRoute(codes: unknown): string {
 }
 
 /** One reminder: a quick one runs only its own lookup, so one screen opens. */
-export async function openReminder(msg: AppMsg, codes: unknown): Promise<void> {
+export async function openReminder(msg: AppMsg, codes: unknown, shown: () => boolean = () => true): Promise<void> {
   return openOnce(async () => {
     const link = typeof msg.urlPathValue === 'string' ? msg.urlPathValue : ''
     if (!link) return
     const trouble = useTroubleStore()
     if (getUrlParam(link, 'module') === 'timely') {
       const target = await openQuickLink(trouble, getUrlParam(link, 'perilTimelyId'), readJson<User>('user')?.userid ?? '')
-      if (target) await push(target)
+      if (target && shown()) await push(target)
       return
     }
     const back = flowReturnRoute(codes)
     trouble.handleRoute(back)
     const target = await openLimitLink(trouble, { perilId: getUrlParam(link, 'perilId'), perilStatus: getUrlParam(link, 'perilStatus') }, back)
-    if (target) await push(target)
+    if (target && shown()) await push(target)
   })
 }
 
 export const flowMsg: CategoryConfig = {
   title: '隐患排查流程提醒',
   kind: 'keptAlive',
-  toDetail: (msg) => void openReminder(msg, appRouter()?.currentRoute.value.query.codeList),
+  toDetail: (msg, _codes, shown) => void openReminder(msg, appRouter()?.currentRoute.value.query.codeList, shown),
 }

@@ -315,7 +315,7 @@ describe('entering kinds of the category screens', () => {
     expect(server.seen(CLEAR)[0].body.codeList).toEqual(['MC0031'])
     await flushPromises()
     await rows()[0].trigger('click')
-    expect(toDetail).toHaveBeenCalledWith(expect.objectContaining({ msgContentId: 'A' }), ['MC0031'])
+    expect(toDetail).toHaveBeenCalledWith(expect.objectContaining({ msgContentId: 'A' }), ['MC0031'], expect.any(Function))
     expect(router.currentRoute.value.path).toBe('/category')
   })
 

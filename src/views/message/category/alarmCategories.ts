@@ -38,14 +38,14 @@ export const argumentWarningMsg: CategoryConfig = {
   title: '参数报警',
   kind: 'keptAlive',
   // The back link names the codes the screen shows, also when it was reopened without a query.
-  toDetail: (msg: AppMsg, shown: readonly string[]) => {
+  toDetail: (msg: AppMsg, shownCodes: readonly string[], shown = () => true) => {
     const serviceId = text(msg.serviceId)
     useParameterWarningStore().handleWarndata({ paramWarningId: serviceId })
-    const codes = shown.join(',')
+    const codes = shownCodes.join(',')
     SensorWarningApi.findWarningStatus({ paramWarningId: serviceId })
       .then((reply) => {
         const target = argumentTarget(reply)
-        if (!target) return
+        if (!target || !shown()) return
         if (target === '/detail') useTroubleStore().handleRoute('/argumentWarning?codeList=' + codes)
         void push(target)
       })
@@ -56,12 +56,12 @@ export const argumentWarningMsg: CategoryConfig = {
 export const aiBoxMsg: CategoryConfig = {
   title: 'AIBOX',
   kind: 'reloadOnCreation',
-  toDetail: (msg: AppMsg) => {
+  toDetail: (msg: AppMsg, _codes, shown = () => true) => {
     const serviceId = text(msg.serviceId)
     AiBoxAlarmApi.getAiBoxAlarmDetail({ alarmId: serviceId })
       .then((reply) => {
         const target = aiBoxTarget(serviceId, reply)
-        if (target) void push(target)
+        if (target && shown()) void push(target)
       })
       .catch(() => undefined)
   },

@@ -135,6 +135,14 @@ describe('duty reminders', () => {
     expect(useHandoverStore().gethandoverId).toBe('H1')
   })
 
+  it('handover: an answer that comes after the list was left opens nothing', async () => {
+    server.on(HANDOVER, { code: '0', data: { shiftState: 1 } })
+    handoverMsg.toDetail?.(msg({ serviceId: 'H1' }), [], () => false)
+    await flushPromises()
+    expect(server.seen(HANDOVER)).toHaveLength(1)
+    expect(at()).toBe('/list')
+  })
+
   it.each([
     ['the reply\'s words', { code: '1', msg: '交接班不存在', data: null }, '交接班不存在'],
     ['that it cannot open', { code: '0', data: null }, '该消息暂不支持在手机端查看'],

@@ -60,9 +60,12 @@ async function replyOf<T>(request: () => Promise<T>): Promise<T | null> {
 export const openHandedRoute = (msg: AppMsg): void => openMessageRoute(routeOf(msg))
 
 /** A tap handler whose lookup's answer acts only while no later tap of the screen came. */
-function latestTap(handle: (msg: AppMsg, current: () => boolean) => Promise<void>): (msg: AppMsg) => void {
+function latestTap(handle: (msg: AppMsg, current: () => boolean) => Promise<void>): NonNullable<CategoryConfig['toDetail']> {
   const gate = latestOnly()
-  return (msg) => void handle(msg, gate.next())
+  return (msg, _codes, shown = () => true) => {
+    const latest = gate.next()
+    void handle(msg, () => latest() && shown())
+  }
 }
 
 /** `/specialWorkMsg`: its codes stay in the store while it is the active list, for the permits' way back. */

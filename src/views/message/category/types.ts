@@ -23,8 +23,11 @@ export interface CategoryConfig {
   leftForHome?: () => void
   /** After the back arrow has opened the home screen's message tab. */
   afterBack?: () => void
-  /** A message the list hands over, with the codes the screen shows; without it the message is only marked read. */
-  toDetail?: (msg: AppMsg, codes: readonly string[]) => void
+  /**
+   * A message the list hands over, with the codes the screen shows; without it the message is only marked read.
+   * What it opens after a lookup it opens only while the list is `shown` still.
+   */
+  toDetail?: (msg: AppMsg, codes: readonly string[], shown?: () => boolean) => void
   /** "清除未读" of its own: the reply that decides (the first refusal, or the last success). */
   clearUnread?: (userId: string | number | undefined, codes: string[]) => Promise<ApiReply>
 }
