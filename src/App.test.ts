@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { useRoute, useRouter, type Router } from 'vue-router'
 import { createAppRouter } from './router'
 import { screenKey } from './router/build'
-import { push } from './shell/navigation'
+import { push, screenInView } from './shell/navigation'
 import { openInAppPath } from './shell/dataLinks'
 import { keepListed } from './keptScreens'
 import App from './App.vue'
@@ -13,12 +13,15 @@ import App from './App.vue'
 let made = 0
 /** Each detail's router, as the screen got it, by instance: its later steps (a late answer's, a timer's). */
 let stepsOf: Router[] = []
+/** Each detail's own test of being in view, as a lookup's answer asks it. */
+let inViewOf: (() => boolean)[] = []
 const Detail = defineComponent({
   name: 'detail',
   setup() {
     const id = String(useRoute().query.id ?? '')
     const instance = ++made
     stepsOf[instance] = useRouter()
+    inViewOf[instance] = screenInView()
     return () => h('div', { class: 'detail' }, `${id}#${instance}`)
   },
 })
@@ -55,6 +58,7 @@ beforeEach(async () => {
   localStorage.setItem('orgNetwork', '{"ip":"plant.test"}')
   made = 0
   stepsOf = []
+  inViewOf = []
   router = createAppRouter(tables, files)
   await router.push('/detail?id=A')
   wrapper = mount(App, { global: { plugins: [router], stubs: { transition: false } } })
@@ -123,6 +127,7 @@ describe("a screen's later steps", () => {
     await leave()
     await settle()
     const before = at()
+    expect(inViewOf[1]()).toBe(taken)
     await stepsOf[1].push('/login')
     await stepsOf[1].replace('/login')
     await settle()

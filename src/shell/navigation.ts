@@ -1,6 +1,7 @@
 // The one road from data to navigation. Anything navigated to from data
 // (push routes, message links, menu keys, QR payloads, query values that name
 // a path) goes through here: only in-app paths reach the router.
+import { getCurrentInstance, inject, type InjectionKey } from 'vue'
 import type { RouteLocationNormalized, RouteLocationRaw, RouteMeta, Router } from 'vue-router'
 import { ROUTE_NAME_KEY } from '@/types/routes'
 
@@ -124,8 +125,13 @@ export function whileShown(step: () => void): () => void {
  */
 export function screenInView(): () => boolean {
   const record = current?.currentRoute.value.matched[0]
-  return () => !current || current.currentRoute.value.matched[0] === record
+  // Asked as a screen is made: its frame also tells two instances of one screen apart (a link to another record).
+  const shown = getCurrentInstance() ? inject(SCREEN_SHOWN, null) : null
+  return () => (!shown || shown()) && (!current || current.currentRoute.value.matched[0] === record)
 }
+
+/** Whether the screen of a frame (./screenFrame) is still shown, handed to what it holds. */
+export const SCREEN_SHOWN: InjectionKey<() => boolean> = Symbol('screen shown')
 
 /** Navigation that never fails to its caller: refusals end quietly. */
 export function push(to: RouteLocationRaw): Promise<unknown> {

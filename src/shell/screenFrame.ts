@@ -11,7 +11,7 @@
 // every screen to them).
 import { cloneVNode, defineComponent, getCurrentInstance, h, inject, provide, type Component, type ComponentInternalInstance, type InjectionKey, type VNode } from 'vue'
 import { routerKey, useRouter, type RouteLocationRaw, type Router } from 'vue-router'
-import { push } from './navigation'
+import { push, SCREEN_SHOWN } from './navigation'
 
 const STEPS = ['push', 'replace', 'back', 'forward', 'go'] as const
 
@@ -27,7 +27,6 @@ export function stepsWhile(router: Router, shown: () => boolean): Router {
 }
 
 const screenSteps: InjectionKey<Router> = Symbol('screen steps')
-const screenShown: InjectionKey<() => boolean> = Symbol('screen shown')
 
 /** The push of ./navigation for the screen asking: nothing once that screen is left. Outside a screen's frame, the app's. */
 export function usePush(): (to: RouteLocationRaw) => Promise<unknown> {
@@ -37,7 +36,7 @@ export function usePush(): (to: RouteLocationRaw) => Promise<unknown> {
 
 /** Whether the screen asking is still shown, later (a lookup's answer decides what it opens). Outside a screen's frame, always. */
 export function useShown(): () => boolean {
-  return inject(screenShown, () => true)
+  return inject(SCREEN_SHOWN, () => true)
 }
 
 type Named = { displayName?: string; name?: string; __name?: string }
@@ -60,7 +59,7 @@ function frameOf(screen: Component): Component {
       const steps = stepsWhile(router, shown)
       provide(routerKey, steps)
       provide(screenSteps, steps)
-      provide(screenShown, shown)
+      provide(SCREEN_SHOWN, shown)
       return () => {
         // The router view's hooks on the frame's node stay the frame's.
         const passed: Record<string, unknown> = {}
