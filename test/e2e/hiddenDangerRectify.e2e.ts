@@ -25,6 +25,8 @@ describe('rectifying and accepting a hidden danger', () => {
     expect(await page.locator('.row-accept1 + .chips .chip').allTextContents()).toEqual(['王芳'])
     expect(await page.locator('.row-accept2 + .chips .chip').allTextContents()).toEqual(['李娜', '刘强'])
     expect(await page.locator('.row-accept1').textContent()).toContain('分管领导')
+    // Sent by the list as the card was tapped and taken by the step: read once.
+    expect(sent('/hiddenDanger/tempSaceRectificationDetail.do')).toHaveLength(1)
 
     await page.getByRole('button', { name: '申请验收' }).tap()
     await toastText(page, '请输入整改情况', SCREEN)

@@ -2,7 +2,7 @@
 // being shown: sent ahead by the list when its card opens at that tab.
 import type { ApiReply } from '@/types'
 import type { Id } from '@/types/permit'
-import { askAhead, takeAhead } from '../common/navigation/askedAhead'
+import { askAhead, takeAhead } from '@/composables/askedAhead'
 import type { FirstGenerationType, PermitFrameType, StageRecord } from './types'
 
 /** The stage the basic tab reads its record at. */

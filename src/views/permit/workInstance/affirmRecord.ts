@@ -4,7 +4,7 @@
 import { WorkInstanceApi } from '@/api/workInstance'
 import type { WorkInstanceType } from '@/api/workInstance'
 import { text } from '@/shell/utils/text'
-import { askAhead, takeAhead } from '../common/navigation/askedAhead'
+import { askAhead, takeAhead } from '@/composables/askedAhead'
 
 const keyOf = (workType: WorkInstanceType, id: string) => `workInfo:${workType}:${id}`
 const ask = (workType: WorkInstanceType, id: string) => () => WorkInstanceApi.workInfo({ workInstanceId: id, workType })

@@ -1,4 +1,4 @@
-// The request a stage tab sends first as it is shown, sent as its card is
+// The request a screen (or a stage tab) sends first as it is shown, sent as its card is
 // tapped: its reply then comes while the shell is being built, not after.
 // The tab takes it once, as it is shown; one not taken soon (the opening went
 // nowhere) is let go, and a later showing asks for itself. Only the opening
