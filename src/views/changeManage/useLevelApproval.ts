@@ -1,7 +1,7 @@
 // A stage's level-by-level approval: its entries, the user's rights (none
 // until the server's answer), whether the user is on the highest level.
 import { refusalWords } from '@/shell/refusalWords'
-import { computed, ref } from 'vue'
+import { computed, shallowRef, toRaw } from 'vue'
 import { ChangeManageApi, type StageAnswer } from '@/api/changeManage'
 import { replyOf } from '@/composables/action/useBusyAction'
 import { readJson } from '@/shell/storage'
@@ -30,8 +30,10 @@ export interface LevelApprovalOptions {
 export function useLevelApproval(options: LevelApprovalOptions) {
   const store = useChangeManageStore()
   const user = readJson<User>('user')
-  const entries = entriesOf(store.changeDetail[options.record])
-  const rights = ref<ApprovalRights>(NO_RIGHTS)
+  // Read plain: the stage is built anew on each load of the change, and the
+  // rights are replaced whole, so neither needs tracking field by field.
+  const entries = entriesOf(toRaw(store.changeDetail)[options.record])
+  const rights = shallowRef<ApprovalRights>(NO_RIGHTS)
   const lastLevel = computed(() => onLastLevel(entries, user?.userid))
 
   async function loadRights(): Promise<void> {
