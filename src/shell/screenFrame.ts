@@ -13,17 +13,17 @@ import { cloneVNode, defineComponent, getCurrentInstance, h, inject, provide, ty
 import { routerKey, useRouter, type RouteLocationRaw, type Router } from 'vue-router'
 import { push, SCREEN_SHOWN } from './navigation'
 
-const STEPS = ['push', 'replace', 'back', 'forward', 'go'] as const
-
 /** The router as a screen gets it: its steps taken only while `shown`. */
-export function stepsWhile(router: Router, shown: () => boolean): Router {
-  const held: Record<string, unknown> = Object.create(router)
-  for (const step of STEPS) {
-    const own = router[step] as (...args: unknown[]) => unknown
-    // A push or replace dropped ends as one the router found nothing to do for.
-    held[step] = (...args: unknown[]) => (shown() ? own(...args) : step === 'push' || step === 'replace' ? Promise.resolve() : undefined)
-  }
-  return held as unknown as Router
+function stepsWhile(router: Router, shown: () => boolean): Router {
+  const held: Router = Object.create(router)
+  // A push or replace dropped ends as one the router found nothing to do for.
+  const none = () => Promise.resolve()
+  held.push = (to) => (shown() ? router.push(to) : none())
+  held.replace = (to) => (shown() ? router.replace(to) : none())
+  held.back = () => void (shown() && router.back())
+  held.forward = () => void (shown() && router.forward())
+  held.go = (delta) => void (shown() && router.go(delta))
+  return held
 }
 
 const screenSteps: InjectionKey<Router> = Symbol('screen steps')
