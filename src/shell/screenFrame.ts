@@ -40,15 +40,19 @@ export function useShown(): () => boolean {
 }
 
 type Named = { displayName?: string; name?: string; __name?: string }
+/** The name the keep-alive matches a screen by (its own, or the compiler's from the file). */
+export const screenNameOf = (screen: unknown): string | undefined => {
+  const named = screen as Named | undefined
+  return named?.displayName ?? named?.name ?? named?.__name
+}
 const frames = new WeakMap<object, Component>()
 
 function frameOf(screen: Component): Component {
   let frame = frames.get(screen)
   if (frame) return frame
-  const named = screen as Named
   frame = defineComponent({
     // The keep-alive keeps the frame by the screen's own name.
-    name: named.displayName ?? named.name ?? named.__name,
+    name: screenNameOf(screen),
     inheritAttrs: false,
     setup(_, { attrs }) {
       const own = getCurrentInstance() as ComponentInternalInstance
