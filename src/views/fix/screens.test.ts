@@ -10,6 +10,8 @@ import { fakeServer, type FakeServer } from '../../../test/unit/fakeServer'
 import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import Context from './Context.vue'
 import Fix from './Fix.vue'
+import Repair from './context/Repair.vue'
+import CheckAwait from './context/CheckAwait.vue'
 import { fixRoutes } from '@/router/routes/fix'
 import OpenPre from '../equipment/account/OpenPre.vue'
 
@@ -152,6 +154,26 @@ describe('the step container', () => {
     await tap('.van-nav-bar__left')
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(to))
     expect(useFixStore().route).toBe(left)
+  })
+})
+
+describe("a finished order's record step", () => {
+  it.each([
+    ['the repair', 'repair', Repair, 1, '/repair-ord-fix/record/W6', { realname: '李工', repair_explain: '运行平稳' }],
+    ['the acceptance', 'check-await', CheckAwait, 2, '/repair-ord-check/detail/W6', { realname: '王工', check_desc: '运行平稳' }],
+  ])('%s: its rows and the order number are drawn once the record has come, not empty before it', async (_name, step, component, type, recordPath, record) => {
+    server.on(`${P}/repair-ord-main/repair-user/public-repair-id/W6/user-type/${type}`, { code: '0', data: [] })
+    server.on(P + '/repair-ord-main/detail/W6', { code: '0', data: { current_status: 6, serial_num: 'WX-006' } })
+    let answer: (reply: unknown) => void = () => undefined
+    server.on(P + recordPath, () => new Promise((resolve) => (answer = resolve)))
+    routerWith([{ path: '/fix-context', component: Context, children: [{ path: `${step}/:publicRepairId`, component }] }])
+    await show(`/fix-context/${step}/W6`)
+    expect(server.seen(recordPath)).toHaveLength(1)
+    expect(document.querySelectorAll('.fix-step .van-cell, .fix-context__serial')).toHaveLength(0)
+    answer({ code: '0', data: record })
+    await flushPromises()
+    expect(document.querySelector('.fix-context__serial')?.textContent).toContain('WX-006')
+    expect([...document.querySelectorAll('.van-cell__value')].map((v) => v.textContent)).toContain('运行平稳')
   })
 })
 

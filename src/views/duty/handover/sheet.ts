@@ -138,6 +138,9 @@ const emptyText = (item: HandoverItem): boolean => {
 export const shiftLabel = (shift: { shiftName?: unknown; startTime?: unknown; endTime?: unknown }): string =>
   `${text(shift.shiftName)}(${text(shift.startTime)}-${text(shift.endTime)})`
 
+/** A sheet's shift states by `shiftState`, as the list shows and filters them. */
+export const SHIFT_STATES = ['暂存', '交班中', '完成']
+
 /** A sheet's shift as lists and the sheet show it. */
 export const sheetShift = (sheet: HandoverRecord): string => `${text(sheet.shiftDictName)}(${text(sheet.shiftDictTime)})`
 
