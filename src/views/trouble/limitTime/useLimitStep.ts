@@ -1,8 +1,9 @@
 // The frame of the limit-time step screens: the record from the query, the
 // "earlier step" state, the permission flag, the way out after success and
 // the draft: emptied when another record opens and when left for the list,
-// and the step's question before a way out drops what was given.
-import { ref } from 'vue'
+// and the step's question before a way out drops what was given; a body
+// that shows a read, drawn once it has come.
+import { onScopeDispose, ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { ReportApi } from '@/api/report'
 import { isRoute, previousIs } from '@/shell/navigation'
@@ -14,6 +15,7 @@ import { useTroubleStore } from '@/store/modules/trouble'
 import { isOk, type User } from '@/types'
 import { text } from '@/shell/utils/text'
 import { useOpenOnce } from '@/composables/action/useOpenOnce'
+import { whileFirstLoad } from '@/shell/navProgress'
 
 // A hand-over and the screen it opens, once at a time.
 const { openOnce } = useOpenOnce()
@@ -111,4 +113,28 @@ export function useLimitStep(options: LimitStepOptions) {
   })
 
   return { trouble, user, userId, status, perilId, tooEarly, askPermission, asksOver, finish, disabled: () => trouble[options.flag] }
+}
+
+/**
+ * A step's body that shows a read (the saved draft, the record) is drawn once
+ * that read has settled, either way: drawn empty first, it read as a step with
+ * nothing in it, took input the answer then overwrote, and was built twice.
+ * Meanwhile the navigation's progress line says it is on its way; a failed
+ * read draws the body as it stands.
+ */
+export function useBodyRead() {
+  const drawn = ref(true)
+  let pending = 0
+  /** The body is drawn once `load` and every other load held have settled. */
+  function holds(load: Promise<unknown>): void {
+    pending++
+    drawn.value = false
+    onScopeDispose(whileFirstLoad(load))
+    const done = () => {
+      pending--
+      if (pending === 0) drawn.value = true
+    }
+    load.then(done, done)
+  }
+  return { drawn, holds }
 }
