@@ -12,7 +12,7 @@
 // (a permit's opener record) is kept here, by its key.
 import { computed, onBeforeUnmount, onDeactivated, ref, watch, type ComputedRef } from 'vue'
 import { useRouter } from 'vue-router'
-import { entryRecord, markEntryRecord } from '@/shell/historyEntries'
+import { entryRecord, markEntryRecord } from '@/shell/entryRecords'
 import { idText, sameId } from '@/shell/utils/sameId'
 import { onEveryEntry } from './onEveryEntry'
 

@@ -14,10 +14,8 @@ const ERA_FIELD = 'signInEra'
 const PLACE_FIELD = 'entryAt'
 /** The field of a history entry's state naming the instance of its screen it was shown with. */
 const SCREEN_FIELD = 'screenOf'
-/** The field of a history entry's state naming, by kind, the record its screen showed. */
-const RECORD_FIELD = 'recordOf'
 
-function stateRecord(state: unknown): Record<string, unknown> | null {
+export function stateRecord(state: unknown): Record<string, unknown> | null {
   return state && typeof state === 'object' ? (state as Record<string, unknown>) : null
 }
 
@@ -146,20 +144,6 @@ export function markEntryScreen(of: number): void {
 /** The entry shown had been shown before (a step back or forward to it, a replace in place), not made by this navigation. */
 export function entryRevisited(): boolean {
   return revisited
-}
-
-/** The record of this kind the screen of the entry shown showed there, where it has noted one. */
-export function entryRecord(kind: string): string | null {
-  const of = stateRecord(stateRecord(window.history.state)?.[RECORD_FIELD])?.[kind]
-  return typeof of === 'string' ? of : null
-}
-
-/** Notes on the entry shown the record of this kind its screen shows. */
-export function markEntryRecord(kind: string, key: string): void {
-  const state = stateRecord(window.history.state)
-  if (!state) return
-  const noted = stateRecord(state[RECORD_FIELD]) ?? {}
-  if (noted[kind] !== key) window.history.replaceState({ ...state, [RECORD_FIELD]: { ...noted, [kind]: key } }, '')
 }
 
 let following = false

@@ -11,7 +11,7 @@
 // Frames stay as built: the outside-link page frames whatever outside system
 // the plant's menus name, known only after the sign-in.
 import { MAP_SUB_HOSTS, settings } from '@/settings'
-import { originOf, serverAddress } from './startStorage'
+import { originOf, serverAddress } from './storage'
 import { streamOrigins } from './streamOrigins'
 
 /** What the page shows and reads of its own and of the phone's files (the page itself is a `file:` one there), as the built policy allows it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { navSettled, navStarted, whileFirstLoad } from './navProgress'
+import { isNavigating, navSettled, navStarted, screenArrived, whileFirstLoad } from './navProgress'
 
 const lines = () => document.querySelectorAll('.nav-progress').length
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
@@ -44,5 +44,37 @@ describe('the progress line', () => {
     navSettled()
     await frame()
     expect(lines()).toBe(0)
+  })
+
+  it('goes once the screen has come, while the navigation stays under way until its slide is over; a screen\'s first load keeps it', async () => {
+    navStarted()
+    await frame()
+    expect(lines()).toBe(1)
+    screenArrived()
+    expect(lines()).toBe(0)
+    expect(isNavigating()).toBe(true)
+    navSettled()
+    expect(isNavigating()).toBe(false)
+
+    // Come within the tap's own task: the line is never drawn.
+    navStarted()
+    screenArrived()
+    await frame()
+    expect(lines()).toBe(0)
+    let answer: () => void = () => undefined
+    whileFirstLoad(new Promise<void>((resolve) => (answer = resolve)))
+    await frame()
+    expect(lines()).toBe(1)
+    answer()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(lines()).toBe(0)
+    navSettled()
+
+    // The next navigation draws it again.
+    navStarted()
+    await frame()
+    expect(lines()).toBe(1)
+    navSettled()
   })
 })

@@ -1,7 +1,9 @@
 // A thin line at the top of the page from a navigation's start until its
-// screen has come (its code loaded on a slow network) and slid in, and while
-// a screen waits for its first figures: a tap that opens a screen shows at
-// once that it was taken, and a screen still waiting does not look finished.
+// screen has come (its code loaded on a slow network), and while a screen
+// waits for its first figures: a tap that opens a screen shows at once that
+// it was taken, and a screen still waiting does not look finished. A screen
+// that has come says so itself by its slide; the navigation stays under way
+// until the slide is over (`isNavigating`), with no line.
 // Drawn outside the root view's screens, by its class alone (`App.vue` styles
 // it): the page's policy refuses style attributes.
 
@@ -9,13 +11,17 @@ export const NAV_PROGRESS_CLASS = 'nav-progress'
 
 let line: HTMLElement | null = null
 let navigating = false
+/** The navigation's screen has come (it slides in). */
+let arrived = false
 /** First loads of screens still on their way. */
 let waiting = 0
+
+const wanted = () => (navigating && !arrived) || waiting > 0
 
 let due = false
 
 function draw(): void {
-  if (!navigating && waiting === 0) {
+  if (!wanted()) {
     line?.remove()
     line = null
     return
@@ -30,7 +36,7 @@ function draw(): void {
 
 function add(): void {
   due = false
-  if ((!navigating && waiting === 0) || line?.isConnected) return
+  if (!wanted() || line?.isConnected) return
   line = document.createElement('div')
   line.className = NAV_PROGRESS_CLASS
   line.setAttribute('role', 'progressbar')
@@ -54,12 +60,20 @@ export function whenNavigationSettled(): Promise<void> {
 /** A navigation has started (a tap, a step of the history): the line shows. */
 export function navStarted(): void {
   navigating = true
+  arrived = false
+  draw()
+}
+
+/** The navigation's screen has come and slides in: the line goes, the navigation is under way until `navSettled`. */
+export function screenArrived(): void {
+  arrived = true
   draw()
 }
 
 /** The screen is in place, or the navigation went nowhere. */
 export function navSettled(): void {
   navigating = false
+  arrived = false
   draw()
   for (const resolve of settledWaits.splice(0)) resolve()
 }

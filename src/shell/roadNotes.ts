@@ -49,35 +49,13 @@ export function noteOpen(router: Router, to: RouteLocationRaw, replace: boolean,
   return noting && openNoter ? openNoter(router, to, replace, link, open) : null
 }
 
-const STEPS = ['back', 'forward', 'go'] as const
-const BY: Record<(typeof STEPS)[number], (delta?: number) => number> = { back: () => -1, forward: () => 1, go: (delta = 0) => delta }
-
 /**
- * Runs `run` (an arrow's handler) with navigations noted, and gives the
- * first one: null where it navigated nowhere at once (it closed a layer,
- * asked a question, or waits for something first).
+ * Notes the app's navigations into `roads` from now on (null: takes them
+ * again); gives what noted them before. Only the arrow's road reads them
+ * (./roadReading), so start-up holds no more of it than this.
  */
-export function readRoad(run: () => void): Road | null {
-  const roads: Road[] = []
+export function noteInto(roads: Road[] | null): Road[] | null {
   const outer = noting
   noting = roads
-  const history = window.history
-  const held = STEPS.map((key) => [key, Object.getOwnPropertyDescriptor(history, key)] as const)
-  for (const key of STEPS) {
-    // As the page has them now: the shell's counting steps, or a test's spy.
-    const step = history[key].bind(history) as (delta?: number) => void
-    history[key] = ((delta?: number) => {
-      if (!noteRoad({ kind: 'step', delta: BY[key](delta), take: () => step(delta) })) step(delta)
-    }) as never
-  }
-  try {
-    run()
-  } finally {
-    noting = outer
-    for (const [key, own] of held) {
-      if (own) Object.defineProperty(history, key, own)
-      else Reflect.deleteProperty(history, key)
-    }
-  }
-  return roads[0] ?? null
+  return outer
 }

@@ -4,7 +4,8 @@
 // services) and takes a "-102" as their expiry only from there.
 // Start-up holds only whether a sign-in is stored (`hasSignIn`, kept with
 // the start-up storage helpers); the rest comes with the screens that use it.
-import { hasSignIn, originOf, removeStorage, serverAddress, setStorage } from './startStorage'
+import { hasSignIn, serverAddress } from './startStorage'
+import { originOf, removeStorage, setStorage } from './storage'
 
 export const TOKEN_ORIGIN_KEY = 'token-origin'
 

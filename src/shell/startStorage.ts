@@ -1,33 +1,10 @@
 // Local storage and the server-address lookup: what start-up needs of them.
-// The file addresses and the button-right test are in storage.ts.
+// The storage's readers and writers, the file addresses and the button-right
+// test are in storage.ts.
 import type { OrgNetwork } from '@/types'
 import { push } from './navigation'
 import { shellSession } from './session'
 import { devLog } from './log'
-
-export function setStorage(key: string, value: unknown): void {
-  const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : value === null ? 'null' : String(value)
-  localStorage.setItem(key, text)
-}
-
-export function getStorage<T = unknown>(key: string, raw = false): T | null {
-  const text = localStorage.getItem(key)
-  if (raw || text === null) return text as T | null
-  return JSON.parse(text) as T
-}
-
-/** Parsed read that yields null for a missing or unreadable value. */
-export function readJson<T = unknown>(key: string): T | null {
-  try {
-    return getStorage<T>(key)
-  } catch {
-    return null
-  }
-}
-
-export function removeStorage(key: string): void {
-  localStorage.removeItem(key)
-}
 
 export interface ServerConfig {
   url: string
@@ -87,15 +64,4 @@ export function $config(): ServerConfig {
   }
   const url = session.baseUrl()
   return { url, imgUrl: url + '/userfiles' }
-}
-
-/** scheme://host[:port] of an absolute http(s) address; null for anything else. */
-export function originOf(address: string | null | undefined): string | null {
-  if (!address) return null
-  try {
-    const url = new URL(address)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null
-  } catch {
-    return null
-  }
 }

@@ -1,13 +1,48 @@
 // Local storage, the button-right test, the server-address lookup and the
 // addresses of stored files. Start-up reads the first part from startStorage.
 import type { User } from '@/types'
-import { $config, originOf, readJson, serverAddress } from './startStorage'
+import { $config, serverAddress } from './startStorage'
 import { shellSession } from './session'
 import { settings } from '@/settings'
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i
 
-export { setStorage, getStorage, readJson, removeStorage, hasEnterpriseRecord, serverAddress, $config, originOf, type ServerConfig } from './startStorage'
+export { hasEnterpriseRecord, serverAddress, $config, type ServerConfig } from './startStorage'
+
+export function setStorage(key: string, value: unknown): void {
+  const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : value === null ? 'null' : String(value)
+  localStorage.setItem(key, text)
+}
+
+export function getStorage<T = unknown>(key: string, raw = false): T | null {
+  const text = localStorage.getItem(key)
+  if (raw || text === null) return text as T | null
+  return JSON.parse(text) as T
+}
+
+/** Parsed read that yields null for a missing or unreadable value. */
+export function readJson<T = unknown>(key: string): T | null {
+  try {
+    return getStorage<T>(key)
+  } catch {
+    return null
+  }
+}
+
+export function removeStorage(key: string): void {
+  localStorage.removeItem(key)
+}
+
+/** scheme://host[:port] of an absolute http(s) address; null for anything else. */
+export function originOf(address: string | null | undefined): string | null {
+  if (!address) return null
+  try {
+    const url = new URL(address)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null
+  } catch {
+    return null
+  }
+}
 
 export function hasButtonPermission(code: string, orgId?: unknown): boolean {
   const rights = shellSession().buttonRights()

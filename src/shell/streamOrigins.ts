@@ -2,7 +2,7 @@
 // control-ball cloud and the configured video hosts. The video player holds
 // every address it fetches to this list.
 import { settings } from '@/settings'
-import { originOf, serverAddress } from './startStorage'
+import { originOf, serverAddress } from './storage'
 
 /** The origins a stream may come from: the plant server, the video cloud, the control-ball cloud and `VITE_VIDEO_HOSTS`. */
 export function streamOrigins(): string[] {

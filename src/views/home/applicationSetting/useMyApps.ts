@@ -1,7 +1,7 @@
 // The my-apps editor's state: the user's shortcuts for the current role, all
 // entries of the role, and the working list while editing (at most nine).
 import { refusalWords } from '@/shell/refusalWords'
-import { ref } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { HomeApi } from '@/api/home'
 import { readJson } from '@/shell/storage'
 import { toast } from '@/shell/toast'
@@ -15,7 +15,8 @@ export const MAX_APPS = 9
 
 export function useMyApps() {
   const home = useHomeStore()
-  const myList = ref<MenuItem[]>([])
+  // Replaced whole by each answer, never changed in place (the editor works on a copy).
+  const myList = shallowRef<MenuItem[]>([])
   const allList = ref<MenuItem[]>([])
   /** The role's entries could not be asked for (no answer), not the same as none. */
   const allFailed = ref(false)
@@ -33,8 +34,9 @@ export function useMyApps() {
     try {
       const reply = await HomeApi.getMyMenuList(ids())
       if (isOk(reply)) {
-        myList.value = Array.isArray(reply.data) ? reply.data : []
-        home.handleMyMenuList(myList.value)
+        const list = Array.isArray(reply.data) ? reply.data : []
+        myList.value = list
+        home.handleMyMenuList(list)
       } else toast(refusalWords(reply))
     } catch {
       // The client has shown the transport failure.
