@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
+import { appUrl, hashPath, launchBrowser, openPhone, ownSandbox } from './harness'
 import { seeToast } from './steps'
 import { DEMO } from '../server/demo'
 
@@ -234,6 +234,28 @@ describe('the screen before the press', () => {
     await page.locator('.login__button[aria-busy="true"]').waitFor()
     release()
     await page.getByText('请选择角色').waitFor()
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('fetches home\'s screen while the form is filled, not behind the rest of the route table and the list of every screen\'s files', async () => {
+    const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork() } })
+    const { page } = phone
+    // Start-up's loads ahead, some 600 KB a fresh phone fetches as the form shows: held, as on a slow link.
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(/\/(assets\/fullTable-[^/]*\.js|screen-files\.json)$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    const map: { files: string[]; screens: Record<string, number> } = await (await fetch(new URL('screen-files.json', appUrl()))).json()
+    const home = `/${map.files[map.screens['home/index.vue']]}`
+    const sent: string[] = []
+    page.on('request', (request) => sent.push(new URL(request.url()).pathname))
+    await phone.open('/login')
+    await page.locator('.login__button').waitFor()
+    await expect.poll(() => sent.includes(home)).toBe(true)
+    release()
     expect(phone.errors).toEqual([])
     await phone.close()
   })
