@@ -5,7 +5,7 @@ import { defineComponent, h, ref, type Component, type ComponentPublicInstance }
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { setRouter } from '@/shell/navigation'
-import { Tab } from 'vant'
+import { Tab } from 'vant/es'
 import { registerGlobalComponents } from '@/components/global'
 import SwipeTabs from '@/components/SwipeTabs'
 import { fakeServer } from '../../test/unit/fakeServer'
@@ -70,7 +70,7 @@ describe('a touch on swipeable tabs', () => {
     ['the guardian picker', GuardianList, '/guardianList', false],
   ] as const)('%s draws nothing in its panes again', async (_, screen, path, popup) => {
     await open(screen, path, popup)
-    expect(document.querySelector('.van-tabs__content')).not.toBeNull()
+    expect(document.querySelectorAll('.van-tab__panel *').length).toBeGreaterThan(1)
     redrawn = []
     touch('touchstart')
     await flushPromises()

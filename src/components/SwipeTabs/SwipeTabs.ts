@@ -9,7 +9,7 @@
 import 'vant/es/tabs/style/index'
 import 'vant/es/tab/style/index'
 import { defineComponent, h, type VNode } from 'vue'
-import { Tabs } from 'vant'
+import { Tabs } from 'vant/es'
 
 function kept(nodes: VNode[]): VNode[] {
   for (const node of nodes) Object.assign(node, { memo: [] })
