@@ -1,0 +1,3 @@
+import SwipeTabs from './SwipeTabs'
+
+export default SwipeTabs
