@@ -333,13 +333,13 @@ describe("the bar's rights", () => {
     const before = bar()
     // A record read again with no linked plan writes a new empty list.
     usePermitSessionStore().setLinkedPlans([])
-    useFireworkStore().handleMoreHidden(before.hiddenMore)
+    useFireworkStore().handleMoreHidden(useFireworkStore().getHiddenMore)
     await flushPromises()
     expect(bar()).toBe(before)
     usePermitSessionStore().setLinkedPlans([{ constructionPlanRelatedId: 'rel 1' }])
     await flushPromises()
     expect(bar()).not.toBe(before)
-    expect(bar().linkedPlans).toBe(1)
+    expect(bar()?.linkedPlans).toBe(1)
   })
 })
 
