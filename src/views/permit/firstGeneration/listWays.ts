@@ -5,6 +5,7 @@
 import type { LocationQueryRaw, Router } from 'vue-router'
 import { WORKPERMIT_STATUS_MAP, fireWork } from '@/api/permit'
 import type { PermitStageChoice } from '@/components/PermitQuery'
+import { useDraftOwnersStore } from '@/store/modules/draftOwners'
 import { useFireworkStore } from '@/store/modules/firework'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import type { ApiReply } from '@/types'
@@ -47,7 +48,7 @@ export interface ListWays {
   target(card: ListCard): { path: string; query: LocationQueryRaw } | null
   /** The commits of opening a card, after its id is the one open. */
   opening(card: ListCard, mine: boolean): void
-  /** Builds the store an opening writes, as the list is shown: the tap then finds it made. */
+  /** Builds the stores an opening and its first tab write, as the list is shown: the tap then finds them made. */
   ready(): void
   /** Sends the first request of the tab a card opens at, as it is tapped, where the tab takes it from there. */
   ahead(card: ListCard, path: string): void
@@ -111,7 +112,11 @@ export function typeListWays(type: PermitFrameType): ListWays {
       store.opening?.(card)
       store.current.write(card)
     },
-    ready: () => void store.current.read(),
+    // The drafts' claims too, which the basic tab takes as it is shown: a card's tap then finds them made.
+    ready: () => {
+      store.current.read()
+      useDraftOwnersStore()
+    },
     ahead: (card, path) => {
       const id = card[store.idField]
       if (typeof id === 'string' || typeof id === 'number') askBasicRecordAhead(type, path, id)

@@ -1,7 +1,7 @@
 // The stage shell of a first-generation permit: which tab is shown, the
 // refresh of the permit's stage from the server, and what the navigation
 // bar's entries open. What differs between the types comes from their descriptor.
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref, toRaw, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { MessageApi } from '@/api/message'
 import type { StageReply } from '@/views/permit/firstGeneration/formatRoute'
@@ -56,7 +56,8 @@ export function useStageShell(type: PermitFrameType, stage: Ref<StageScreenApi |
   const own = useOwnRecord<ListCard>({
     kind: `permit:${shell.route}`,
     held: permitId,
-    keep: permit,
+    // Copied as kept: read off the store's own object, not through its proxies.
+    keep: () => toRaw(permit()),
     load: (id, kept, late) => {
       setCurrentPermit(type, kept ?? { [store.idField]: id })
       // Tabs built over the other permit are built again, at the stage the server gives.

@@ -93,11 +93,11 @@ describe('the second-generation confirmation tab', () => {
   it('draws every planned role, dark where the user may act, with the signatures saved for it; the level goes to the store', async () => {
     at('workFieldConfirm', [signedLeader])
     const w = await tab()
-    expect(rows(w).map((r) => [r.find('.affirm-name').text(), r.find('.affirm-name').attributes('style'), r.findAll('img').length])).toEqual([
-      ['作业负责人', 'color: #4d4d4d;', 1],
-      ['外来负责人', 'color: #4d4d4d;', 0],
-      ['设备负责人', 'color: #999999;', 0],
-      ['措施确认', 'color: #4d4d4d;', 0],
+    expect(rows(w).map((r) => [r.find('.affirm-name').text(), r.find('.affirm-name').classes('affirm-name--muted'), r.findAll('img').length])).toEqual([
+      ['作业负责人', false, 1],
+      ['外来负责人', false, 0],
+      ['设备负责人', true, 0],
+      ['措施确认', false, 0],
     ])
     expect(rows(w)[0].find('img').attributes('src')).toBe('http://plant.test/userfiles/s.png')
     expect(useSpecialConfirmStore().getLevel).toBe('2')
@@ -116,12 +116,12 @@ describe('the second-generation confirmation tab', () => {
     const Host = defineComponent({ setup: () => (provideRightsIn(settled), () => h(RouterView)) })
     const w = mount(Host, { global: { plugins: [router], stubs: { ComSignature: PadStub, userPersonel: ChooserStub } } })
     await flushPromises()
-    const colour = () => rows(w)[1].find('.affirm-name').attributes('style')
-    expect(colour()).toBe('color: #4d4d4d;')
+    const colour = () => rows(w)[1].find('.affirm-name').classes('affirm-name--muted')
+    expect(colour()).toBe(false)
     useConfirmStore().handleWorkExternalCode(true)
     rightsIn()
     await flushPromises()
-    expect(colour()).toBe('color: #999999;')
+    expect(colour()).toBe(true)
     await rows(w)[1].trigger('click')
     expect(toastLog.messages.at(-1)).toBe('没有操作权限')
   })

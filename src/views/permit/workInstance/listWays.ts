@@ -3,6 +3,7 @@
 import { TKWORKPERMIT_STATUS_MAP } from '@/api/permit'
 import { WorkInstanceApi } from '@/api/workInstance'
 import { useConfirmStore } from '@/store/modules/confirm'
+import { useSpecialConfirmStore } from '@/store/modules/specialConfirm'
 import { isOk } from '@/types'
 import { permitChanged } from '../common/navigation/permitList'
 import type { ListCard, ListWays } from '../firstGeneration/listWays'
@@ -57,7 +58,11 @@ export function rowListWays(row: WorkInstanceRow): ListWays {
       useConfirmStore().handleWorkMainInfoId(heldMainInfoId(card) ?? '')
       row.list.opening(card, mine)
     },
-    ready: () => void row.store.current(),
+    // The confirmation tab's store too: a card's tap then finds it made.
+    ready: () => {
+      row.store.current()
+      useSpecialConfirmStore()
+    },
     ahead(card, path) {
       if (row.shell.tabs.find((tab) => tab.path === path)?.step === 'workFieldConfirm') askAffirmRecordAhead(row.workType, instanceOf(card).id, instanceOf(card).nextWorkStep)
     },

@@ -1,7 +1,7 @@
 // The stage shell of a second-generation permit: which tab is shown, the
 // refresh of the permit's next step from the server, and what the navigation
 // bar's entries open. What differs between the types comes from their row.
-import { computed, type Ref } from 'vue'
+import { computed, toRaw, type Ref } from 'vue'
 import { WorkInstanceApi } from '@/api/workInstance'
 import type { OpenWorkInstance as HeldPermit } from '@/types/hotWork'
 import type { ShellMenuConfig } from '../common/navigation/shellMenu'
@@ -35,7 +35,8 @@ export function useWorkInstanceShell(row: WorkInstanceRow, stage: Ref<StageScree
   const own = useOwnRecord<HeldPermit>({
     kind: `permit:${row.shell.route}`,
     held: () => instance().id,
-    keep: permit,
+    // Copied as kept: read off the store's own object, not through its proxies.
+    keep: () => toRaw(permit()),
     load: (id, kept, late) => {
       row.store.setCurrent(kept ?? { workInstance: { id } })
       if (!late) return

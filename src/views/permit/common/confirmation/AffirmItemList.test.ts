@@ -81,7 +81,7 @@ describe('the block\'s rows', () => {
     expect(rows(w).map((r) => r.text())).toEqual(['监火人', '作业负责人', '可选'])
     expect(rows(w).map((r) => (r.find('img').exists() ? r.find('img').attributes('src') : null))).toEqual(['http://plant.test/userfiles/sign/w-1.png', 'http://plant.test/userfiles/sign/last.png', null])
     expect(rows(w).map((r) => r.find('.affirm-name').classes('required'))).toEqual([true, true, false])
-    expect(rows(w).map((r) => r.find('.affirm-name').attributes('style'))).toEqual(['color: #4d4d4d;', 'color: #4d4d4d;', 'color: #999999;'])
+    expect(rows(w).map((r) => r.find('.affirm-name').classes('affirm-name--muted'))).toEqual([false, false, true])
   })
 
   it.each([

@@ -19,12 +19,21 @@ export interface MenuRightsNeeds {
   registerStage: () => unknown
 }
 
+/** `previous` where `next` reads the same in every right, else `next`. */
+function sameRights(previous: BarRights | undefined, next: BarRights): BarRights {
+  if (!previous) return next
+  const keys = Object.keys(next) as Array<keyof BarRights>
+  return keys.length === Object.keys(previous).length && keys.every((key) => Object.is(previous[key], next[key])) ? previous : next
+}
+
 export function useMenuRights(needs: MenuRightsNeeds) {
   const firework = useFireworkStore()
   const flags = reactive({ getHiddenEle: false as unknown, showBtn: false as unknown, showLevel: false as unknown, showChange: false as unknown, showWithdraw: false as unknown })
   let menuBatch = 0
 
-  const barRights = computed<BarRights>(() => ({
+  // The same object while every right reads the same: a reply or a store write
+  // that changes none (a record's empty plan list again) redraws no bar.
+  const barRights = computed<BarRights>((previous) => sameRights(previous, {
     hiddenMore: firework.getHiddenMore,
     relationTicket: firework.getRelationTicket,
     isHiddenOther: needs.hiddenOther.value,

@@ -324,6 +324,25 @@ describe('the menu', () => {
 
 })
 
+describe("the bar's rights", () => {
+  it('stay the same object over a write that changes none of them, and follow one that does', async () => {
+    answerAll()
+    const w = mountShell({ showMore: true })
+    await rightsAsked()
+    const bar = () => w.findComponent(NavBar).props('rights')
+    const before = bar()
+    // A record read again with no linked plan writes a new empty list.
+    usePermitSessionStore().setLinkedPlans([])
+    useFireworkStore().handleMoreHidden(useFireworkStore().getHiddenMore)
+    await flushPromises()
+    expect(bar()).toBe(before)
+    usePermitSessionStore().setLinkedPlans([{ constructionPlanRelatedId: 'rel 1' }])
+    await flushPromises()
+    expect(bar()).not.toBe(before)
+    expect(bar()?.linkedPlans).toBe(1)
+  })
+})
+
 describe('cancelling the plan relation', () => {
   async function menuWithPlan() {
     answerAll()

@@ -70,7 +70,8 @@ export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts,
   const canNext = ref(false)
   const stageCode = ref('')
   const basic = shallowRef<BasicInformation>({})
-  const record = ref<SupplementaryInformation>({})
+  // Replaced whole by each load and signing, never changed in place: no deep proxies over the record.
+  const record = shallowRef<SupplementaryInformation>({})
   const columns = shallowRef(defaultColumns(member))
   const planCodes = ref('')
   const planIds = ref('')

@@ -106,10 +106,10 @@ describe('showing the confirmation tab', () => {
     expect(server.seen(CONTENT)[0].params).toEqual({ workId: 'HW4', detpName: '', type: 1, orgId: 'o1' })
     expect(useConfirmStore().getLevel).toBe('2')
     // The role without candidates that is optional and not signed by external persons has no row.
-    expect(w.findAll('.affirm-row').map((r) => [r.text(), r.find('.affirm-name').attributes('style')])).toEqual([
-      ['作业负责人', 'color: #4d4d4d;'],
-      ['监火人', 'color: #999999;'],
-      ['外协负责人', 'color: #4d4d4d;'],
+    expect(w.findAll('.affirm-row').map((r) => [r.text(), r.find('.affirm-name').classes('affirm-name--muted')])).toEqual([
+      ['作业负责人', false],
+      ['监火人', true],
+      ['外协负责人', false],
     ])
     expect(submitButton(w)!.attributes('style')).toContain('#257eAA')
   })
@@ -121,12 +121,12 @@ describe('showing the confirmation tab', () => {
     const Host = defineComponent({ setup: () => (provideRightsIn(settled), () => h(RouterView)) })
     const w = mount(Host, { global: { plugins: [router], directives: { debounce } } })
     await flushPromises()
-    const colour = () => w.findAll('.affirm-row')[2].find('.affirm-name').attributes('style')
-    expect(colour()).toBe('color: #4d4d4d;')
+    const colour = () => w.findAll('.affirm-row')[2].find('.affirm-name').classes('affirm-name--muted')
+    expect(colour()).toBe(false)
     useConfirmStore().handleWorkExternalCode(true)
     rightsIn()
     await flushPromises()
-    expect(colour()).toBe('color: #999999;')
+    expect(colour()).toBe(true)
   })
 
   it.each([
