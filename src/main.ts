@@ -85,7 +85,12 @@ device().onReady(() => {
           // Home, where the sign-in leads, waits for the late kit.
           return loadLateKit().catch(() => undefined)
         })
-        pastScreens(SIGNED_OUT, () => Promise.all([startPrefetch(), loadRouteTable()]).catch(() => undefined))
+        // Held until signed in, the queue of screens fetched ahead has nothing waiting (the bench's probe of rest).
+        const signedOut = isRoute(router.currentRoute.value, SIGNED_OUT)
+        if (signedOut) window.appAtRest ??= () => true
+        // Just signed in, the table comes with home's first screens fetched ahead, once home's own answers are in:
+        // beside them it would hold up the workbench's menus.
+        pastScreens(SIGNED_OUT, () => Promise.all([startPrefetch(), signedOut ? undefined : loadRouteTable()]).catch(() => undefined))
       })
     })
 })

@@ -280,6 +280,8 @@ describe('the screen before the press', () => {
     expect(calls('/user/getUpdatePwdTimes.do')).toHaveLength(1)
     const signedIn = sent.findIndex((path) => path.endsWith('/user/getUpdatePwdTimes.do'))
     expect(sent.findIndex(ahead)).toBeGreaterThan(signedIn)
+    await page.locator('.home-platform .van-grid-item', { hasText: '应用设置' }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/home/applicationSetting')
     expect(phone.errors).toEqual([])
     await phone.close()
   })
