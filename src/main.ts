@@ -1,7 +1,7 @@
 // Start-up: the router and the first screen's members at load; mount on
-// device-ready once the first route has resolved; then push and, while the
-// phone is idle, the rest of the route table, the late kit (with the store
-// instance) and the kit's toasts.
+// device-ready once the first route has resolved; then, while the phone is
+// idle, push, the late kit (with the store instance) and the kit's toasts,
+// and once signed in the rest of the route table and the screens fetched ahead.
 import { createApp } from 'vue'
 // The kit's page rules and theme variables come first, whatever screen loads the kit's controls.
 import 'vant/es/style/base.css'
@@ -80,23 +80,34 @@ device().onReady(() => {
       // toasts) wait until the first screen has been drawn.
       whenIdle(() => {
         for (const line of startLog.splice(0)) devLog(line)
-        pastEnterpriseCode(() => {
+        pastScreens(ENTERPRISE_CODE, () => {
           void import('./shell/push').then((push) => push.initPush())
-          return Promise.all([startPrefetch(), loadRouteTable(), loadLateKit()]).catch(() => undefined)
+          // Home, where the sign-in leads, waits for the late kit.
+          return loadLateKit().catch(() => undefined)
         })
+        // Held until signed in, the queue of screens fetched ahead has nothing waiting (the bench's probe of rest).
+        const signedOut = isRoute(router.currentRoute.value, SIGNED_OUT)
+        if (signedOut) window.appAtRest ??= () => true
+        // Just signed in, the table comes with home's first screens fetched ahead, once home's own answers are in:
+        // beside them it would hold up the workbench's menus.
+        pastScreens(SIGNED_OUT, () => Promise.all([startPrefetch(), signedOut ? undefined : loadRouteTable()]).catch(() => undefined))
       })
     })
 })
 
 // A fresh phone's link is its first tap's: the enterprise code fetches only
 // what its tap and the sign-in after it need (the screen asks for them), and
-// start-up's own loads wait for the next screen, drawn and idle. Those loads
-// are scripts that cannot be called back once asked for.
-const ENTERPRISE_CODE = '/creditcode'
-function pastEnterpriseCode(work: () => unknown): void {
-  if (!isRoute(router.currentRoute.value, ENTERPRISE_CODE)) return void work()
+// the sign-in only what its press leads to (the late kit for home; the screen
+// asks for the rest). The rest of the route table and the screens fetched
+// ahead wait for the screen after the sign-in, drawn and idle: they are
+// scripts that cannot be called back once asked for, and at 50 KB/s they
+// would hold up the press.
+const ENTERPRISE_CODE = new Set(['/creditcode'])
+const SIGNED_OUT = new Set(['/creditcode', '/login'])
+function pastScreens(screens: ReadonlySet<string>, work: () => unknown): void {
+  if (!isRoute(router.currentRoute.value, screens)) return void work()
   const stop = router.afterEach((to, _from, failure) => {
-    if (failure || isRoute(to, ENTERPRISE_CODE)) return
+    if (failure || isRoute(to, screens)) return
     stop()
     whenIdle(work)
   })

@@ -145,7 +145,7 @@ export function atRest(): boolean {
 export function allowPrefetch(): void {
   if (allowed) return
   allowed = true
-  window.appAtRest ??= atRest
+  window.appAtRest = atRest
   const asked = waiting
   waiting = []
   for (const way of ['load', 'fetch'] as const) {

@@ -43,3 +43,18 @@ export const SIGN_IN_KEYS: readonly string[] = ['x-token', 'refresh-token', 'use
 export function dropSignIn(): void {
   for (const key of SIGN_IN_KEYS) removeStorage(key)
 }
+
+/** The access token whose password rule the sign-in has just found standing: home's own check of it would ask again for the same answer. */
+let ruleStandsFor: string | null = null
+
+/** The sign-in's password-rule check let this token on to home. */
+export function notePasswordRuleStands(token: string): void {
+  ruleStandsFor = token
+}
+
+/** Whether the sign-in has just checked this token's password rule; answered once. */
+export function passwordRuleJustChecked(token: string): boolean {
+  const checked = ruleStandsFor === token
+  ruleStandsFor = null
+  return checked
+}

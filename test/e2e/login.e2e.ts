@@ -259,6 +259,32 @@ describe('the screen before the press', () => {
     expect(phone.errors).toEqual([])
     await phone.close()
   })
+
+  it('fetches nothing ahead of the sign-in but what its press leads to; once signed in, the rest comes for the first tap, and home asks the password rule no second time', async () => {
+    sandbox.state.login.users[0].userroles = sandbox.state.login.users[0].userroles.slice(1)
+    const phone = await openPhone(browser, { storage: { orgNetwork: sandbox.orgNetwork() } })
+    const { page } = phone
+    const sent: string[] = []
+    page.on('request', (request) => sent.push(new URL(request.url()).pathname))
+    const ahead = (path: string) => /\/(assets\/fullTable-[^/]*\.js|screen-files\.json)$/.test(path)
+    await phone.open('/login')
+    await page.locator('.login__button').waitFor()
+    // The late kit home waits for is asked for on the same idle turn the loads ahead were.
+    await expect.poll(() => sent.some((path) => /\/assets\/lateKit-[^/]*\.js$/.test(path))).toBe(true)
+    expect(sent.filter(ahead)).toEqual([])
+    await fillAndPress(page)
+    await expect.poll(() => hashPath(page)).toBe('/home/index')
+    await expect.poll(() => sent.filter(ahead).length).toBe(2)
+    // The workbench's tiles come a round trip after home's app menu was created: its own check would have gone by then.
+    await page.locator('.home-platform .van-grid-item').first().waitFor()
+    expect(calls('/user/getUpdatePwdTimes.do')).toHaveLength(1)
+    const signedIn = sent.findIndex((path) => path.endsWith('/user/getUpdatePwdTimes.do'))
+    expect(sent.findIndex(ahead)).toBeGreaterThan(signedIn)
+    await page.locator('.home-platform .van-grid-item', { hasText: '应用设置' }).tap()
+    await expect.poll(() => hashPath(page)).toBe('/home/applicationSetting')
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
 })
 
 describe('press length of the sign-in button', () => {

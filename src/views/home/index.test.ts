@@ -227,6 +227,31 @@ describe('unread counts across a change of user', () => {
   })
 })
 
+describe('the loading sign', () => {
+  const lines = () => document.querySelectorAll('.nav-progress').length
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+
+  it('shows the progress line while each load\'s main menus are on their way, and lets it go when home is left', async () => {
+    let answer: (reply: Reply) => void = () => {}
+    home.getAllMenuTree.mockImplementationOnce(() => new Promise<Reply>((resolve) => (answer = resolve)))
+    await openHome()
+    await frame()
+    expect(lines()).toBe(1)
+    answer({ code: '0', data: [{ menuId: 'wb' }] })
+    await flushPromises()
+    expect(lines()).toBe(0)
+
+    home.getAllMenuTree.mockImplementationOnce(() => new Promise<Reply>(() => {}))
+    signIn(userB)
+    await leaveAndReturn()
+    await frame()
+    expect(lines()).toBe(1)
+    await router.push('/other')
+    await flushPromises()
+    expect(lines()).toBe(0)
+  })
+})
+
 describe('the view a kept-alive home screen shows', () => {
   it.each<[string, string, number]>([
     ['back from the to-do view to no tabIndex', '/home/index', 1],

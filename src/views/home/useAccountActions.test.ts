@@ -25,6 +25,7 @@ import { installerAddress, useAppUpdate } from './useAppUpdate'
 import { useImeiChange } from './useImeiChange'
 import { page } from '@/shell/page'
 import { ALIAS_REMOVAL_KEY } from '@/shell/afresh'
+import { notePasswordRuleStands } from '@/shell/signIn'
 
 const user = { userid: 'u1', username: 'demo', realname: '演示', imeiNum: '111111111111111', currentRole: { roleid: 'r1' } }
 let script: FakePlatformScript
@@ -101,6 +102,18 @@ describe('forced sign-out for the password rule', () => {
     if (out) expect(restarted()).toEqual(RESTARTED)
     expect(account.invalidate).not.toHaveBeenCalled()
     expect(toasts.toast).not.toHaveBeenCalled()
+  })
+
+  it('is not asked again for the token the sign-in has just let on; a later home asks', async () => {
+    account.getUpdatePwdTimes.mockResolvedValue({ code: '0', data: { pwdRuleChanged: 0, loginTimes: 2 } })
+    notePasswordRuleStands('other')
+    await useAccountActions().checkPasswordRule()
+    expect(account.getUpdatePwdTimes).toHaveBeenCalledTimes(1)
+    notePasswordRuleStands('a')
+    await useAccountActions().checkPasswordRule()
+    expect(account.getUpdatePwdTimes).toHaveBeenCalledTimes(1)
+    await useAccountActions().checkPasswordRule()
+    expect(account.getUpdatePwdTimes).toHaveBeenCalledTimes(2)
   })
 })
 

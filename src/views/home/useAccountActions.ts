@@ -5,6 +5,7 @@ import { AccountApi } from '@/api/account'
 import { usePush } from '@/shell/screenFrame'
 import { isOk } from '@/types'
 import { restartSignedOut } from '@/shell/afresh'
+import { passwordRuleJustChecked } from '@/shell/signIn'
 import { invalidateSignIn } from './signOut'
 
 export function useAccountActions() {
@@ -22,7 +23,8 @@ export function useAccountActions() {
   /** Ends the sign-in without a word when the password rule asks for a change. */
   async function checkPasswordRule(): Promise<void> {
     const token = localStorage.getItem('x-token')
-    if (!token) return
+    // Home right after the sign-in: its check of this token has just been answered.
+    if (!token || passwordRuleJustChecked(token)) return
     try {
       const reply = await AccountApi.getUpdatePwdTimes(token)
       if (!isOk(reply)) return

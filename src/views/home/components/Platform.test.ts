@@ -7,6 +7,9 @@ vi.mock('@/api/home', () => ({ HomeApi: home }))
 vi.mock('@/shell/toast', () => ({ toast: vi.fn() }))
 
 import Platform from './Platform.vue'
+
+const lines = () => document.querySelectorAll('.nav-progress').length
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
 import { useHomeStore } from '@/store/modules/home'
 
 beforeEach(() => {
@@ -26,5 +29,17 @@ describe('workbench view', () => {
     expect([wrapper.find('.load-failed').exists(), wrapper.text().includes('安全作业证')]).toEqual([false, true])
     expect(home.getPlatformMeueList).toHaveBeenLastCalledWith({ roleId: 'r1', menuId: 'wb' })
     expect(useHomeStore().platFormMenuList).toHaveLength(1)
+  })
+
+  it('shows the progress line until its groups come', async () => {
+    let answer: (reply: object) => void = () => {}
+    home.getPlatformMeueList.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const wrapper = mount(Platform, { props: { userInfo: { userid: 'u1', currentRole: { roleid: 'r1' } }, allMenuTree: [{ menuId: 'wb' }] } })
+    await frame()
+    expect(lines()).toBe(1)
+    answer({ code: '0', data: [] })
+    await flushPromises()
+    expect(lines()).toBe(0)
+    wrapper.unmount()
   })
 })
