@@ -20,6 +20,7 @@ import { readRoad } from './roadReading'
 import { isSliding, whenSlideOver } from './slide'
 import { judgeByArrow } from './backKey'
 import { inView } from './layers'
+import { holdLine } from './navProgress'
 
 interface Arrow {
   run: () => void
@@ -98,23 +99,29 @@ export function tapArrow(run: () => void): void {
   if (underWay.has(run)) return
   const router = appRouter()
   if (!router) return void readRoad(run)?.take()
-  if (!isSliding()) return takeRoad(router, run)
-  // A screen still sliding in is read for its road once it is in place.
+  if (!isSliding()) return void takeRoad(router, run)
+  // A screen still sliding in is read for its road once it is in place; the
+  // progress line says at once that the tap was taken, until its road's
+  // screen has come (or it had none).
   underWay.add(run)
-  void slidIn().then(() => {
-    underWay.delete(run)
-    takeRoad(router, run)
-  })
+  const release = holdLine()
+  void slidIn()
+    .then(() => {
+      underWay.delete(run)
+      return takeRoad(router, run)
+    })
+    .finally(release)
 }
 
-/** Reads the arrow's road and takes it, the arrow under way until the screen it brings has slid in. */
-function takeRoad(router: Router, run: () => void): void {
+/** Reads the arrow's road and takes it, the arrow under way until the screen it brings has slid in; settles once that screen has come. */
+function takeRoad(router: Router, run: () => void): Promise<unknown> {
   // No road (a question asked, a layer closed): the arrow is free at once, for the question's own step.
   const road = readRoad(run)
-  if (!road) return
+  if (!road) return Promise.resolve()
   underWay.add(run)
   const taken = road.kind === 'step' ? settledStep(router, road.take) : road.take()
   void taken.then(slidIn).finally(() => underWay.delete(run))
+  return taken
 }
 
 /** The arrow in view tapped by the app (a question the back key asked was confirmed); false where none is in view. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isNavigating, navSettled, navStarted, screenArrived, whileFirstLoad } from './navProgress'
+import { holdLine, isNavigating, navSettled, navStarted, screenArrived, whenNavigationSettled, whileFirstLoad } from './navProgress'
 
 const lines = () => document.querySelectorAll('.nav-progress').length
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
@@ -76,5 +76,44 @@ describe('the progress line', () => {
     await frame()
     expect(lines()).toBe(1)
     navSettled()
+  })
+
+  it('belongs to the latest navigation: the end of an earlier one\'s slide settles nothing of a later one still loading', async () => {
+    navStarted()
+    const earlier = screenArrived()
+    // Tapped while the earlier screen slides in: the later one's code is on its way.
+    navStarted()
+    let settled = false
+    void whenNavigationSettled().then(() => (settled = true))
+    navSettled(earlier)
+    await frame()
+    expect([lines(), isNavigating(), settled]).toEqual([1, true, false])
+    const later = screenArrived()
+    expect(lines()).toBe(0)
+    navSettled(earlier)
+    expect(isNavigating()).toBe(true)
+    navSettled(later)
+    await Promise.resolve()
+    expect([isNavigating(), settled]).toEqual([false, true])
+    // One that went nowhere settles the latest.
+    navStarted()
+    navSettled()
+    expect(isNavigating()).toBe(false)
+  })
+
+  it('a held line shows until its release, once, whatever navigations meanwhile', async () => {
+    const release = holdLine()
+    navStarted()
+    navSettled(screenArrived())
+    await frame()
+    expect([lines(), isNavigating()]).toEqual([1, false])
+    release()
+    release()
+    expect(lines()).toBe(0)
+    const other = holdLine()
+    await frame()
+    expect(lines()).toBe(1)
+    other()
+    expect(lines()).toBe(0)
   })
 })

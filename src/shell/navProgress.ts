@@ -3,20 +3,25 @@
 // waits for its first figures: a tap that opens a screen shows at once that
 // it was taken, and a screen still waiting does not look finished. A screen
 // that has come says so itself by its slide; the navigation stays under way
-// until the slide is over (`isNavigating`), with no line.
+// until the slide is over (`isNavigating`), with no line. Both belong to the
+// latest navigation: a tap made while the screen before still slides starts
+// one whose line the earlier slide's end does not take away.
 // Drawn outside the root view's screens, by its class alone (`App.vue` styles
 // it): the page's policy refuses style attributes.
 
 export const NAV_PROGRESS_CLASS = 'nav-progress'
 
 let line: HTMLElement | null = null
-let navigating = false
-/** The navigation's screen has come (it slides in). */
-let arrived = false
-/** First loads of screens still on their way. */
+/** Navigations started, the latest's number. */
+let latest = 0
+/** The latest navigation whose screen has come (it slides in), and the latest settled. */
+let arrived = 0
+let settled = 0
+/** First loads of screens and held taps still on their way. */
 let waiting = 0
 
-const wanted = () => (navigating && !arrived) || waiting > 0
+const navigating = () => settled < latest
+const wanted = () => (navigating() && arrived < latest) || waiting > 0
 
 let due = false
 
@@ -48,47 +53,55 @@ const settledWaits: Array<() => void> = []
 
 /** A navigation is on its way: its screen's code is loading, or the screen is not in place yet. */
 export function isNavigating(): boolean {
-  return navigating
+  return navigating()
 }
 
 /** Settles once no navigation is on its way. */
 export function whenNavigationSettled(): Promise<void> {
-  if (!navigating) return Promise.resolve()
+  if (!navigating()) return Promise.resolve()
   return new Promise((resolve) => settledWaits.push(resolve))
 }
 
 /** A navigation has started (a tap, a step of the history): the line shows. */
 export function navStarted(): void {
-  navigating = true
-  arrived = false
+  latest++
   draw()
 }
 
-/** The navigation's screen has come and slides in: the line goes, the navigation is under way until `navSettled`. */
-export function screenArrived(): void {
-  arrived = true
+/**
+ * The latest navigation's screen has come and slides in: the line goes, the
+ * navigation is under way until `navSettled` of the number returned.
+ */
+export function screenArrived(): number {
+  arrived = latest
   draw()
+  return latest
 }
 
-/** The screen is in place, or the navigation went nowhere. */
-export function navSettled(): void {
-  navigating = false
-  arrived = false
+/** The screen of navigation `of` is in place, or the latest went nowhere: settles it where it is still the latest. */
+export function navSettled(of = latest): void {
+  if (of !== latest || settled === latest) return
+  settled = latest
   draw()
   for (const resolve of settledWaits.splice(0)) resolve()
 }
 
-/** A screen's first load: the line shows until it has its answer, either way, or the screen lets it go (it was left). */
-export function whileFirstLoad(load: Promise<unknown>): () => void {
+/** The line shows until the release returned is called (a tap held until its screen is in place); once only. */
+export function holdLine(): () => void {
   let held = true
   waiting++
   draw()
-  const done = () => {
+  return () => {
     if (!held) return
     held = false
     waiting--
     draw()
   }
+}
+
+/** A screen's first load: the line shows until it has its answer, either way, or the screen lets it go (it was left). */
+export function whileFirstLoad(load: Promise<unknown>): () => void {
+  const done = holdLine()
   load.then(done, done)
   return done
 }

@@ -2,26 +2,33 @@
 // prefetch of screens a tap away) waits for its end: the screen coming in
 // and the answers it asked for need the main thread first.
 
-let sliding = false
+// Each screen sliding in counts apart: the end of one cut short by the next
+// change of screen leaves the next one sliding. A screen taken out of the
+// page before its slide's end slides no more.
+type Screen = { readonly isConnected?: boolean }
+const sliding = new Set<Screen>()
 const over: Array<() => void> = []
+/** The screen of a caller that names none. */
+const ONE_SCREEN: Screen = {}
 
-export function slideStarted(): void {
-  sliding = true
+export function slideStarted(el: Screen = ONE_SCREEN): void {
+  sliding.add(el)
 }
 
 /** The screen's slide ended, or was cut short by the next change of screen. */
-export function slideEnded(): void {
-  sliding = false
-  for (const resolve of over.splice(0)) resolve()
+export function slideEnded(el: Screen = ONE_SCREEN): void {
+  sliding.delete(el)
+  if (!isSliding()) for (const resolve of over.splice(0)) resolve()
 }
 
 export function isSliding(): boolean {
-  return sliding
+  for (const el of sliding) if (el.isConnected === false) sliding.delete(el)
+  return sliding.size > 0
 }
 
 /** Settles once no screen is sliding in. */
 export function whenSlideOver(): Promise<void> {
-  if (!sliding) return Promise.resolve()
+  if (!isSliding()) return Promise.resolve()
   return new Promise((resolve) => over.push(resolve))
 }
 

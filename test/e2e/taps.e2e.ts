@@ -2,9 +2,9 @@
 // 登录 sends once; the arrow of a screen still sliding in takes its tap on a
 // slowed phone; a screen sliding out takes none, the one arriving takes each.
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { CDPSession, Page } from 'playwright-core'
 import { hashPath, openPhone, restingBox, tapAtRest, useBrowserSandbox } from './harness'
-import { SCREEN, fromShellMenu, openHotWorkShell, phoneAt } from './steps'
+import { SCREEN, fromShellMenu, openHotWorkShell, openPermitList, permitCards, phoneAt } from './steps'
 import { SECOND_ACCOUNT } from '../server/handlers/login'
 import { DEMO } from '../server/demo'
 
@@ -27,6 +27,62 @@ async function doubleTap(page: Page, selector: string, gap: number): Promise<voi
   await page.waitForTimeout(gap)
   await page.touchscreen.tap(x, y)
 }
+
+/**
+ * The live centre of `selector` on the screen sliding in, early in its slide,
+ * with every animation held still there until the next touch begins, so the
+ * finger lands where it was seen. That touch then holds the page's thread for
+ * 300 ms, as a phone four times slower does with the arriving screen's work:
+ * its click is aimed only after it, with the screen slid on.
+ */
+async function midSlide(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const at = await page.waitForFunction(
+    (sel) => {
+      // The screen's root takes the class: its own classes come first in the selector.
+      const el = document.querySelector(`.slide-left-enter-active ${sel}, .slide-left-enter-active${sel}`)
+      const motion = el?.closest('.slide-left-enter-active')?.getAnimations()[0]
+      if (!el || !motion || Number(motion.currentTime) > 250) return null
+      const box = el.getBoundingClientRect()
+      const x = box.left + box.width / 2
+      if (x >= innerWidth - 5) return null
+      const held = document.getAnimations()
+      for (const animation of held) animation.playbackRate = 0
+      const busy = () => {
+        for (const animation of held) animation.playbackRate = 1
+        const end = performance.now() + 300
+        while (performance.now() < end);
+      }
+      addEventListener('touchstart', busy, { once: true, capture: true })
+      return { x, y: box.top + box.height / 2 }
+    },
+    selector,
+    { ...SCREEN, polling: 'raf' },
+  )
+  return (await at.jsonValue()) as { x: number; y: number }
+}
+
+async function slowed(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  return cdp
+}
+
+const tile = (page: Page, name: string) => page.locator('.home__view:visible').getByText(name, { exact: true }).first()
+
+/** From the workbench: the way to the tap that opens the screen, that tap, the screen's arrow, where it leads. */
+const ARROWS: Array<[string, (page: Page) => Promise<void>, (page: Page) => Promise<void>, string, string]> = [
+  [
+    'the hot-work shell opened from its list, back to the list',
+    async (page) => {
+      await tapAtRest(tile(page, '安全作业证'))
+      await openPermitList(page, '动火作业', '/fireWork')
+    },
+    (page) => tapAtRest(permitCards(page).filter({ hasText: 'DH-2024-004' }).locator('.body')),
+    '.hot-work-shell .van-nav-bar__left',
+    '/fireWork?workType=1',
+  ],
+  ['the repair list opened from the workbench, back to the workbench', async () => undefined, (page) => tapAtRest(tile(page, '维修工单')), '.van-nav-bar__left', '/home/index'],
+]
 
 describe('a double tap sends once', () => {
   it('E-SOP 开始操作 › 确认 twice 90 ms apart starts one operation and opens its screen once', async () => {
@@ -81,6 +137,79 @@ describe('a tap while screens slide', () => {
     expect(await tappedSliding.jsonValue()).toBe(true)
     await expect.poll(() => hashPath(page), SCREEN).toBe('/fireWork?workType=1')
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it.each(ARROWS)('the arriving arrow tapped at its centre mid-slide on a busy phone leads on: %s', async (_label, before, open, arrow, to) => {
+    const phone = await phoneAt(browser, sandbox, '/home/index')
+    const { page } = phone
+    await before(page)
+    const cdp = await slowed(page)
+    await open(page)
+    const { x, y } = await midSlide(page, arrow)
+    await page.touchscreen.tap(x, y)
+    await expect.poll(() => hashPath(page), SCREEN).toBe(to)
+    await at(page, to.split('?')[0])
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('a swipe begun on the arriving arrow mid-slide is no tap', async () => {
+    const phone = await phoneAt(browser, sandbox, '/home/index')
+    const { page } = phone
+    const cdp = await slowed(page)
+    await tapAtRest(tile(page, '维修工单'))
+    const { x, y } = await midSlide(page, '.van-nav-bar__left')
+    const points = (dx: number) => [{ x: x + dx, y }]
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) })
+    for (const dx of [20, 60, 120]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(dx) })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    const list = await hashPath(page)
+    await at(page, list.split('?')[0])
+    await page.locator('.fix-card').first().waitFor(SCREEN)
+    // An absence: a tap handed on would have left the list by now.
+    await page.waitForTimeout(500)
+    expect(await hashPath(page)).toBe(list)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    expect(phone.errors).toEqual([])
+    await phone.close()
+  })
+
+  it('the progress line stays while a screen tapped during the slide before loads its code', async () => {
+    const phone = await phoneAt(browser, sandbox, '/home/index')
+    const { page } = phone
+    let holding = false
+    const held: Array<() => void> = []
+    await page.route(/\/assets\/.+\.js$/, async (route) => {
+      if (holding) await new Promise<void>((go) => held.push(go))
+      await route.continue()
+    })
+    await tapAtRest(tile(page, '隐患排查'))
+    // 隐患排查上报 tapped as the menu slides in: its list's code is held from then on.
+    holding = true
+    const tapped = await page.waitForFunction(
+      () => {
+        const entry = [...document.querySelectorAll<HTMLElement>('.slide-left-enter-active .entry')].find((el) => el.textContent?.includes('隐患排查上报'))
+        const motion = entry?.closest('.slide-left-enter-active')?.getAnimations()[0]
+        if (!entry || !motion || Number(motion.currentTime) > 250) return false
+        entry.click()
+        return true
+      },
+      undefined,
+      { ...SCREEN, polling: 'raf' },
+    )
+    expect(await tapped.jsonValue()).toBe(true)
+    await expect.poll(() => held.length, SCREEN).toBeGreaterThan(0)
+    await page.waitForFunction(() => !document.querySelector('.slide-left-enter-active'), undefined, SCREEN)
+    expect(await hashPath(page)).toBe('/trouble')
+    expect(await page.locator('.nav-progress').count()).toBe(1)
+    holding = false
+    for (const go of held.splice(0)) go()
+    await at(page, '/report')
+    await page.locator('.pane-0 .card').first().waitFor(SCREEN)
+    await expect.poll(() => page.locator('.nav-progress').count(), SCREEN).toBe(0)
     expect(phone.errors).toEqual([])
     await phone.close()
   })
