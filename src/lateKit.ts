@@ -13,6 +13,7 @@ import { $echarts, $video } from './shell/mediaMembers'
 import { hasButtonPermission } from './shell/storage'
 import { reportKitLayers } from './shell/kitLayers'
 import { dropLeavingTaps } from './shell/leavingTaps'
+import { handSlideTaps } from './shell/slideTaps'
 import { holdMediaToPlant } from './shell/mediaPolicy'
 import { i18n } from './shell/i18n'
 import { connectSession } from './shell/session'
@@ -52,4 +53,7 @@ export function installLateKit(app: App): void {
   reportKitLayers()
   // Before any screen opens a layer: one fading out takes no tap. The page's life long.
   dropLeavingTaps()
+  // Before any later screen slides in: a tap on it goes where it was aimed. Not at the first
+  // navigation, whose tap would wait for this file.
+  handSlideTaps()
 }
