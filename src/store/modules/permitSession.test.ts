@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { linkedPlan, siteRiskPoint, usePermitSessionStore, type PlantPick } from './permitSession'
+import { createPinia, getActivePinia, setActivePinia } from 'pinia'
+import { dropLinkedPlan, linkedPlan, siteRiskPoint, usePermitSessionStore, type PlantPick } from './permitSession'
 
 beforeEach(() => setActivePinia(createPinia()))
 
@@ -56,5 +56,14 @@ describe('permitSession', () => {
       riskPointId: 'r',
       areaIds: 'a1',
     })
+  })
+
+  it('dropping the linked plan empties a picked one and makes no session where none was made', () => {
+    dropLinkedPlan()
+    expect(getActivePinia()?.state.value.permitSession).toBeUndefined()
+    expect(usePermitSessionStore().relationConstruct.id).toBe('')
+    usePermitSessionStore().setRelationConstruct({ constructionPlanId: 'p1', constructionPlanCode: 'C-1', siteName: '罐区' })
+    dropLinkedPlan()
+    expect(usePermitSessionStore().relationConstruct).toMatchObject({ id: '', code: '', siteName: undefined })
   })
 })

@@ -1,7 +1,7 @@
 // What a permit flow carries from screen to screen whatever the permit type:
 // the route to return to, the audit link, the picked work site, the relate mode,
 // the linked construction plan of a draft and the plans the open permit is linked to.
-import { defineStore } from 'pinia'
+import { defineStore, getActivePinia } from 'pinia'
 import type { Id } from '@/types/permit'
 import { maybeId } from '@/shell/utils/sameId'
 import { copyTemplate } from '../kit/template'
@@ -156,3 +156,13 @@ export const usePermitSessionStore = defineStore('permitSession', {
     ...resetAction(PERMIT_SESSION_TEMPLATE),
   },
 })
+
+/**
+ * Empties the linked construction plan. A session not made yet holds none
+ * (its template's), so it is not made for this: opening a change would
+ * otherwise build the whole permit session on its tap.
+ */
+export function dropLinkedPlan(): void {
+  if (getActivePinia()?.state.value.permitSession === undefined) return
+  usePermitSessionStore().setRelationConstruct({ constructionPlanId: '', constructionPlanCode: '' })
+}
