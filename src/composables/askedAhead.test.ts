@@ -17,6 +17,20 @@ describe('a request sent ahead for the tab about to be shown', () => {
     expect(sent).toEqual(['ahead', 'other', 'again'])
   })
 
+  it('is sent once for two taps on the same card while the first is held', async () => {
+    const sent: string[] = []
+    const ask = (what: string) => () => {
+      sent.push(what)
+      return Promise.resolve(what)
+    }
+    askAhead('basic:1:HW1', ask('first'))
+    askAhead('basic:1:HW1', ask('second'))
+    expect(await takeAhead('basic:1:HW1', ask('own'))).toBe('first')
+    askAhead('basic:1:HW1', ask('third'))
+    expect(await takeAhead('basic:1:HW1', ask('own'))).toBe('third')
+    expect(sent).toEqual(['first', 'third'])
+  })
+
   it('is let go once older than a showing that would take it', async () => {
     vi.useFakeTimers()
     askAhead('basic:1:HW1', () => Promise.resolve('old'))

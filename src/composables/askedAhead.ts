@@ -18,6 +18,8 @@ let ahead: Ahead | null = null
 
 /** Sends `ask` now for the tab about to be shown, under `key` (the request and its record). */
 export function askAhead(key: string, ask: () => Promise<unknown>): void {
+  // A second tap on the same card while the first's reply is held sends nothing more.
+  if (ahead?.key === key && Date.now() - ahead.at < TAKEN_WITHIN_MS) return
   let reply: Promise<unknown>
   try {
     reply = ask()

@@ -257,6 +257,27 @@ describe('a card of the repair list', () => {
     await tap('.fix-card__body')
     expect(router.currentRoute.value.fullPath).toBe('/fix-context/publish/W1')
   })
+
+  // The step's reads go with the tap: the step takes them, and the server hears each once.
+  it.each([
+    ['an accepted order: the acceptance record with them', 6, ['/repair-ord-main/detail/W6', '/user-type/2', '/repair-ord-check/detail/W6'], '运行平稳'],
+    ['an order awaiting acceptance: no record read', 41, ['/repair-ord-main/detail/W6', '/user-type/2', '/repair-ord-check/conclusion/o100'], '验收结论'],
+  ])('%s', async (_name, status, asked, shows) => {
+    routerWith([{ path: '/fix', name: 'Fix', component: Fix }, { path: '/fix-context', component: Context, children: [{ path: 'check-await/:publicRepairId', name: 'CheckAwait', component: CheckAwait }] }])
+    server.on(P + '/org/getOrgIncludeParentAndChildren.do', { code: '0', data: [] })
+    server.on(P + '/repair-ord-main/list', { code: '0', list: [{ publicRepairId: 'W6', serialNum: 'WX-6', currentStatus: status }], total: 1 })
+    server.on(P + '/repair-ord-main/repair-user/public-repair-id/W6/user-type/2', { code: '0', data: [{ user_id: 'u1001', realname: '张安全', user_type: 2 }] })
+    server.on(P + '/repair-ord-main/detail/W6', { code: '0', data: { current_status: status, serial_num: 'WX-6' } })
+    server.on(P + '/repair-ord-check/detail/W6', { code: '0', data: { realname: '王工', check_desc: '运行平稳' } })
+    server.on(P + '/repair-ord-check/conclusion/o100', { code: '0', data: [] })
+    await show('/fix', '/home/index')
+    await vi.waitFor(() => expect(server.seen('/repair-ord-main/list').length).toBeGreaterThan(0), { timeout: 3000 })
+    await flushPromises()
+    await tap('.fix-card__body')
+    await vi.waitFor(() => expect(document.querySelector('.check-await')?.textContent).toContain(shows))
+    expect(asked.map((path) => server.seen(path).length)).toEqual([1, 1, 1])
+    expect(server.seen('/repair-ord-check/detail/W6')).toHaveLength(status === 6 ? 1 : 0)
+  })
 })
 
 describe('the ledger\'s request form', () => {

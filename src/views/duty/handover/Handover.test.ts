@@ -15,6 +15,7 @@ vi.mock('./sheet', async (actual) => {
 })
 
 import Handover from './Handover.vue'
+import HandoverSheet from './HandoverSheet.vue'
 
 const H = '/appTwo/interface/appPostHandoverManage/'
 let server: FakeServer
@@ -29,13 +30,14 @@ afterEach(() => {
 })
 
 async function openList() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/handover', component: Handover }, { path: '/:rest(.*)*', component: { render: () => h('div') } }] })
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/handover', component: Handover }, { path: '/handoverSheet', component: HandoverSheet }, { path: '/:rest(.*)*', component: { render: () => h('div') } }] })
   setRouter(router)
   await router.push('/handover')
   // Kept alive as the app keeps it: the list loads on its showing.
   const root = defineComponent({ render: () => h(RouterView, null, { default: ({ Component }: { Component: VNode }) => h(KeepAlive, null, [Component]) }) })
   mount(root, { attachTo: document.body, global: { plugins: [router, { install: registerGlobalComponents }] } })
   await vi.waitFor(() => expect(document.querySelectorAll('.handover-card').length).toBeGreaterThan(0))
+  return router
 }
 
 const touch = (type: string) => {
@@ -57,5 +59,23 @@ describe('the handover list', () => {
     touch('touchend')
     await flushPromises()
     expect(vi.mocked(sheet.sheetShift).mock.calls.length).toBe(draws)
+  })
+
+  // The sheet's read goes with the tap: the sheet takes it, and the server hears it once.
+  it.each([
+    ['a handed-over sheet opens with the read sent as its card was tapped', 2, '/handoverSheet', 1],
+    ['a stored sheet opens the form, which reads for itself', 0, '/addHandover', 0],
+  ])('%s', async (_name, shiftState, path, reads) => {
+    const item = { handOverDictId: 'hd-3', propertyId: 3, propertyName: '传感器报警', list: [{ sensorCode: 'GT-101' }] }
+    server.on(H + 'findPositionList.do', { code: '0', data: { records: [] } })
+    server.on(H + 'findPostHandoverList.do', { code: '0', data: { records: [{ handOverId: 'H-2', positionName: '中控岗', shiftState }], total: 1 } })
+    server.on(H + 'findPostHandoverInfoById.do', { code: '0', data: { handOverId: 'H-2', shiftState, handOverInfos: [item] } })
+    const router = await openList()
+    await flushPromises()
+    ;(document.querySelector('.handover-card') as HTMLElement).click()
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(path))
+    await flushPromises()
+    if (reads) await vi.waitFor(() => expect(document.querySelector('.item-row')?.textContent).toContain('传感器编码:GT-101'))
+    expect(server.seen('findPostHandoverInfoById.do')).toHaveLength(reads)
   })
 })
