@@ -57,11 +57,11 @@ router.beforeResolve(async (to) => {
 // The other tabs of a tabbed screen are a tap away: fetched from the first
 // screen on, by the prefetcher that loads once that screen is drawn.
 function startPrefetch(): Promise<void> {
-  return import('./router/prefetch').then(({ allowPrefetch, prefetchScreens, siblingPaths }) => {
+  return import('./router/prefetch').then(({ allowPrefetch, prefetchSiblings }) => {
     allowPrefetch()
-    prefetchScreens(siblingPaths(router.currentRoute.value.matched))
+    prefetchSiblings(router.currentRoute.value.matched)
     router.afterEach((to, _from, failure) => {
-      if (!failure) prefetchScreens(siblingPaths(to.matched))
+      if (!failure) prefetchSiblings(to.matched)
     })
   })
 }

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { screenKey } from './build'
 import { createAppRouter } from './index'
-import { allowPrefetch, atRest, prefetchScreens, siblingPaths } from './prefetch'
+import { allowPrefetch, atRest, prefetchScreens, prefetchSiblings, siblingPaths } from './prefetch'
 import type { RouteTable } from './types'
 import { requestSent } from '@/shell/http/inFlight'
 import { slideEnded, slideStarted } from '@/shell/slide'
@@ -77,12 +77,17 @@ describe('prefetching the screens a tap away', () => {
     await vi.waitFor(() => expect(called()).toEqual(['settings.vue×2']))
   })
 
-  it('names the other tabs of a tabbed screen, relative and absolute child paths alike', async () => {
+  it('names the other tabs of a tabbed screen, relative and absolute child paths alike, and loads them once quiet', async () => {
     const { router } = setUp()
     await router.push('/stage/basic')
     expect(siblingPaths(router.currentRoute.value.matched)).toEqual(['/stage/basic', '/stage/audit'])
+    prefetchSiblings(router.currentRoute.value.matched)
+    expect(atRest()).toBe(false)
+    await vi.waitFor(() => expect(called()).toEqual(['shell.vue×1', 'basic.vue×1', 'audit.vue×1']))
     await router.push('/settings')
     expect(siblingPaths(router.currentRoute.value.matched)).toEqual([])
+    prefetchSiblings(router.currentRoute.value.matched)
+    expect(atRest()).toBe(true)
   })
 
   it('is at rest only once a prefetch asked for has been fetched, also while it waits for idle time', async () => {

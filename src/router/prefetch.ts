@@ -191,21 +191,41 @@ function fetchScreensOf(path: string, way: PrefetchWay, map: ScreenFilesMap | nu
 
 /** Fetches, while the phone is idle, the screens of these in-app paths: loaded, or for a menu's many entries only fetched. */
 export function prefetchScreens(paths: Iterable<string | null | undefined>, way: PrefetchWay = 'load'): void {
-  const wanted = [...new Set([...paths].filter((p): p is string => isInAppPath(p)))]
+  const wanted = inAppPaths(paths)
   if (!wanted.length) return
   if (!allowed) {
     waiting.push(...wanted.map((path): [string, PrefetchWay] => [path, way]))
     return
   }
+  whenQuietFetch(() => wanted, way)
+}
+
+const inAppPaths = (paths: Iterable<string | null | undefined>) => [...new Set([...paths].filter((p): p is string => isInAppPath(p)))]
+
+/** Fetches the paths named once the phone is quiet, worked out then. */
+function whenQuietFetch(paths: () => string[], way: PrefetchWay): void {
   queued++
   whenQuiet(async () => {
     try {
+      const wanted = paths()
+      if (!wanted.length) return
       const [map] = await Promise.all([screenFilesMap(), loadRouteTable().catch(() => undefined)])
       await Promise.all(wanted.map((path) => fetchScreensOf(path, way, map)))
     } finally {
       queued--
     }
   })
+}
+
+/**
+ * The other tabs of the screen a navigation reached, loaded once the phone is
+ * quiet: which they are is worked out then too, not on the tap's road (a
+ * screen among many siblings walked them all there).
+ */
+export function prefetchSiblings(matched: readonly RouteRecordNormalized[]): void {
+  if (matched.length < 2) return
+  if (allowed) whenQuietFetch(() => inAppPaths(siblingPaths(matched)), 'load')
+  else prefetchScreens(siblingPaths(matched))
 }
 
 /** Longest wait for a slide's end: a slide whose end never comes holds nothing for good. */
