@@ -5,7 +5,8 @@
 // screen's road. Later chunks keep the lazy compile: compiled whole, the
 // screens a user walks through held their unused code's bytecode as well.
 // The exception is the few chunks a tap runs nearly whole, shared by many
-// screens (`WHOLE_CHUNKS`): the permit stage frame and its basic tab, fetched
+// screens (`WHOLE_CHUNKS`): the permit stage frame and its basic tab (and the
+// small parts of theirs in chunks of their own), fetched
 // ahead while the permit list shows, compiled whole then instead of function
 // by function on the tap's road.
 // Engines without the hint read it as a comment.
@@ -17,6 +18,12 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 export const WHOLE_CHUNKS: readonly string[] = [
   'src/views/permit/firstGeneration/StageShell.vue',
   'src/views/permit/firstGeneration/tabs/BasicStage.vue',
+  // The small parts of their own both run whole.
+  'src/views/permit/firstGeneration/StageGate.vue',
+  'src/views/permit/common/basic/basicStage.ts',
+  'src/components/ComSteps/ComSteps.vue',
+  'src/composables/useOwnRecord.ts',
+  'src/composables/afterFirstPaint.ts',
 ]
 
 /** Whether a chunk of these modules opens with the hint (`root` is the project's folder). */
