@@ -4,20 +4,48 @@
 // main thread, instead of one function at a time on first call on the first
 // screen's road. Later chunks keep the lazy compile: compiled whole, the
 // screens a user walks through held their unused code's bytecode as well.
+// The exception is the few chunks a tap runs nearly whole, shared by many
+// screens (`WHOLE_CHUNKS`): the permit stage frame and its basic tab (and the
+// small parts of theirs in chunks of their own), fetched
+// ahead while the permit list shows, compiled whole then instead of function
+// by function on the tap's road.
 // Engines without the hint read it as a comment.
 import type { Plugin } from 'vite'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 
+/** Source modules whose chunk is compiled whole as it loads. */
+export const WHOLE_CHUNKS: readonly string[] = [
+  'src/views/permit/firstGeneration/StageShell.vue',
+  'src/views/permit/firstGeneration/tabs/BasicStage.vue',
+  // The small parts of their own both run whole.
+  'src/views/permit/firstGeneration/StageGate.vue',
+  'src/views/permit/common/basic/basicStage.ts',
+  'src/components/ComSteps/ComSteps.vue',
+  'src/composables/useOwnRecord.ts',
+  'src/composables/afterFirstPaint.ts',
+]
+
+/** Whether a chunk of these modules opens with the hint (`root` is the project's folder). */
+export function compiledWhole(chunk: { isEntry: boolean; moduleIds: readonly string[] }, root: string): boolean {
+  if (chunk.isEntry) return true
+  const whole = WHOLE_CHUNKS.map((path) => `${root.replace(/\/+$/, '')}/${path}`)
+  return chunk.moduleIds.some((id) => whole.includes(id.split('?')[0]))
+}
+
 export function compileHints(): Plugin {
+  let root = process.cwd()
   return {
     name: 'compile-hints',
     apply: 'build',
+    configResolved(config) {
+      root = config.root
+    },
     // Last: the hint has to stay the file's very first line.
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        for (const item of Object.values(bundle)) if (item.type === 'chunk' && item.isEntry) item.code = COMPILE_HINT + item.code
+        for (const item of Object.values(bundle)) if (item.type === 'chunk' && compiledWhole(item, root)) item.code = COMPILE_HINT + item.code
       },
     },
   }
