@@ -4,11 +4,13 @@
 // main thread, instead of one function at a time on first call on the first
 // screen's road. Later chunks keep the lazy compile: compiled whole, the
 // screens a user walks through held their unused code's bytecode as well.
-// The exception is the few chunks a tap runs nearly whole, shared by many
-// screens (`WHOLE_CHUNKS`): the permit stage frame and its basic tab (and the
-// small parts of theirs in chunks of their own), fetched
-// ahead while the permit list shows, compiled whole then instead of function
-// by function on the tap's road.
+// The exception is the few chunks an open from a list runs nearly whole
+// (`WHOLE_CHUNKS`): the permit stage frame and its basic tab (and the small
+// parts of theirs in chunks of their own), a change's shell and approval
+// stage, the hidden-danger steps, a repair order's frame and a handover sheet.
+// They are fetched ahead while their list shows, and compiled whole then
+// instead of function by function on the tap's road. The heap walk's budget
+// bounds the list.
 // Engines without the hint read it as a comment.
 import type { Plugin } from 'vite'
 
@@ -24,6 +26,20 @@ export const WHOLE_CHUNKS: readonly string[] = [
   'src/components/ComSteps/ComSteps.vue',
   'src/composables/useOwnRecord.ts',
   'src/composables/afterFirstPaint.ts',
+  // A change's shell and its approval stage.
+  'src/views/changeManage/AddChange.vue',
+  'src/views/changeManage/parts/ApprovalRows.vue',
+  'src/views/changeManage/addChange/Examination.vue',
+  'src/views/changeManage/approval.ts',
+  // The hidden-danger steps and their uploaders.
+  'src/views/trouble/LimitTime.vue',
+  'src/views/trouble/limitTime/ReformCentre.vue',
+  'src/components/UploadPicture/useUploaderTiles.ts',
+  'src/components/PlainButton/PlainButton.vue',
+  // A repair order's frame and a handover sheet.
+  'src/views/fix/Context.vue',
+  'src/views/fix/context/CheckAwait.vue',
+  'src/views/duty/handover/HandoverSheet.vue',
 ]
 
 /** Whether a chunk of these modules opens with the hint (`root` is the project's folder). */
