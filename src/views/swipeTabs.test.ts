@@ -43,13 +43,20 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
+/** A popup screen opens by its exposed `show()`. */
+function showPopup(vm: object): Promise<unknown> {
+  if (!('show' in vm) || typeof vm.show !== 'function') throw new Error('the popup screen exposes no show()')
+  const show: () => unknown = vm.show.bind(vm)
+  return Promise.resolve(show())
+}
+
 async function open(screen: Component, path: string, popup: boolean) {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: path.split('?')[0], component: screen }, { path: '/:rest(.*)*', component: { render: () => h('div') } }] })
   setRouter(router)
   await router.push(path)
   const root = popup ? screen : defineComponent({ render: () => h(RouterView) })
   const w = mount(root, { attachTo: document.body, global: { plugins: [router, { install: registerGlobalComponents }], mixins: [counter] } })
-  if (popup) await (w.vm as unknown as { show(): Promise<void> }).show()
+  if (popup) await showPopup(w.vm)
   await flushPromises()
 }
 
