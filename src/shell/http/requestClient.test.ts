@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AxiosHeaders, type AxiosResponse } from 'axios'
+import axios, { AxiosHeaders, type AxiosResponse } from 'axios'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFake, uninstallFake } from '@/platform/fake'
 
@@ -222,5 +222,17 @@ describe('what a request carries', () => {
     await apiGet('/a.do', { id: 1 })
     await apiPost('/b.do', { id: 1 })
     expect(seen).toEqual([{ Accept: 'application/json, text/plain, */*' }, { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' }])
+  })
+
+  it('a query string is the one the library writes, with a call\'s own options kept', async () => {
+    const urls: string[] = []
+    http.defaults.adapter = async (config) => {
+      urls.push(axios.getUri(config))
+      return { status: 200, statusText: '', headers: {}, config, data: { code: '0' }, request: {} }
+    }
+    await apiGet('/a.do', { q: '储罐 区:1', page: 2 })
+    await apiGet('/a.do', { ids: [1, 2] }, { paramsSerializer: { indexes: null } })
+    await apiGet('/a.do', { ids: [1, 2] })
+    expect(urls).toEqual(['/a.do?q=%E5%82%A8%E7%BD%90+%E5%8C%BA:1&page=2', '/a.do?ids=1&ids=2', '/a.do?ids%5B%5D=1&ids%5B%5D=2'])
   })
 })

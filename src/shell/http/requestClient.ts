@@ -5,7 +5,7 @@
 // token is in). The HTTP library loads with the first request, so it
 // stays out of the start-up bundle (the first screen sends nothing).
 import { refusalWords } from '../refusalWords'
-import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig, ParamsSerializerOptions } from 'axios'
 import { REQUEST_TIMEOUT_MS, settings } from '@/settings'
 import { $config, readJson, removeStorage, setStorage } from '../storage'
 import { originOf, tokenOrigin } from '../signIn'
@@ -13,6 +13,7 @@ import { restartSignedOut } from '../afresh'
 import { failToast, toast } from '../toast'
 import { page } from '../page'
 import { requestSent } from './inFlight'
+import { queryString } from './queryString'
 import type { ApiReply, User } from '@/types'
 
 /** What the token exchange hands back. */
@@ -108,6 +109,9 @@ export const http: { defaults: { adapter?: AxiosAdapter | AxiosRequestConfig['ad
 
 const METHOD_HEADERS = ['delete', 'get', 'head', 'post', 'put', 'patch'] as const
 
+/** Writes a call's query string; set once the library has loaded. */
+let serialize: ((params: object, options?: ParamsSerializerOptions) => string) | null = null
+
 let instance: Promise<AxiosInstance> | null = null
 /** The client once loaded: a request then leaves within the caller's own task. */
 let loaded: AxiosInstance | null = null
@@ -115,6 +119,7 @@ let loaded: AxiosInstance | null = null
 function client(): Promise<AxiosInstance> {
   instance ??= import('axios').then(({ default: axios }) => {
     const created = axios.create({ timeout: REQUEST_TIMEOUT_MS })
+    serialize = (params, options) => queryString(params, axios.toFormData, options)
     // The library's headers per method are empty, and each request merged
     // them all again, deep, twice: only the common ones are kept.
     const headers = created.defaults.headers
@@ -165,6 +170,9 @@ function onRequest(config: ClientConfig): ClientConfig {
   // Also without the access token, which a failed exchange leaves removed:
   // the plant's "-102" then still leads to the next exchange.
   config.sentWithSignIn = owner !== null && target === owner && !skipped(callerUrl)
+  // A call's own serializer options (a list as repeated keys) keep this writer of the string.
+  const given = config.paramsSerializer
+  if (serialize && typeof given !== 'function' && !given?.serialize) config.paramsSerializer = { ...given, serialize }
   return config
 }
 
