@@ -7,7 +7,8 @@
 // The exception is the few chunks an open from a list runs nearly whole
 // (`WHOLE_CHUNKS`): the permit stage frame and its basic tab (and the small
 // parts of theirs in chunks of their own), a change's shell and approval
-// stage, the hidden-danger steps, a repair order's frame and a handover sheet.
+// stage, the hidden-danger steps (and the small parts of their rectification
+// body), a repair order's frame and a handover sheet.
 // They are fetched ahead while their list shows, and compiled whole then
 // instead of function by function on the tap's road. The heap walk's budget
 // bounds the list.
@@ -36,6 +37,21 @@ export const WHOLE_CHUNKS: readonly string[] = [
   'src/views/trouble/limitTime/ReformCentre.vue',
   'src/components/UploadPicture/useUploaderTiles.ts',
   'src/components/PlainButton/PlainButton.vue',
+  // The rectification body's small parts, each a chunk of its own.
+  'src/components/PlainCell/PlainCell.vue',
+  'src/components/UploadPicture/UploadPicture.vue',
+  'src/views/trouble/StepMedia.vue',
+  'src/views/trouble/Measures.vue',
+  'src/views/trouble/PersonChips.vue',
+  'src/views/trouble/limitTime/SignRow.vue',
+  'src/views/trouble/limitTime/useLimitStep.ts',
+  'src/views/trouble/limitTime/useLevelLabels.ts',
+  'src/views/trouble/limitTime/draftAhead.ts',
+  'src/views/trouble/useMediaUpload.ts',
+  'src/views/trouble/measures.ts',
+  'src/composables/stepsReached.ts',
+  'src/composables/formChanges.ts',
+  'src/store/kit/recordDraft.ts',
   // A repair order's frame and a handover sheet.
   'src/views/fix/Context.vue',
   'src/views/fix/context/CheckAwait.vue',

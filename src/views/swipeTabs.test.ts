@@ -17,6 +17,7 @@ import Communication from './emergency/communication/Communication.vue'
 import EmployesList from './fix/EmployesList.vue'
 import ApplyUnitList from './permit/common/people/ApplyUnitList.vue'
 import GuardianList from './permit/common/people/GuardianList.vue'
+import PerilReport from './trouble/Report.vue'
 
 vi.mock('@/shell/toast', async () => (await import('../../test/unit/toastSpy')).toastModule)
 
@@ -75,6 +76,7 @@ describe('a touch on swipeable tabs', () => {
     ['the repair staff picker', EmployesList, '/employesList?flag=repairMain', false],
     ['the applying unit picker', ApplyUnitList, '/applyUnitList', false],
     ['the guardian picker', GuardianList, '/guardianList', false],
+    ['the hidden-danger list', PerilReport, '/report', false],
   ] as const)('%s draws nothing in its panes again', async (_, screen, path, popup) => {
     await open(screen, path, popup)
     expect(document.querySelectorAll('.van-tab__panel *').length).toBeGreaterThan(1)

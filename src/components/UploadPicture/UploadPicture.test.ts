@@ -122,7 +122,10 @@ describe('taking a picture', () => {
 
   it('with camera and album, the chooser opens the source picked', async () => {
     const w = mountUploader({ type: ['camera', 'photo'] })
+    // Nothing behind the tiles is mounted until it is needed; the sheet mounted by the tap still slides in.
+    expect(w.findComponent({ name: 'UploaderPanels' }).exists()).toBe(false)
     await tapAdd(w)
+    expect(w.findComponent({ name: 'van-action-sheet' }).props('transitionAppear')).toBe(true)
     const labels = [...document.querySelectorAll('.van-action-sheet__item, .van-action-sheet__cancel')].map((el) => el.textContent?.trim())
     expect(labels).toEqual(['拍照', '相册', '取消'])
     await choose('相册')

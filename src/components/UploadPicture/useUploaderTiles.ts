@@ -1,6 +1,7 @@
 // What the screen of an uploader shows: the offered sources, the tiles'
 // pictures, the source chooser and the viewer (`UploaderPanels`).
 import { computed, ref, type Ref } from 'vue'
+import { useMountOnOpen } from '@/composables/mountOnOpen'
 import { previewImage } from '@/shell/utils/imagePreview'
 import { entriesOf, type UploadTypeEntry } from './uploadTypes'
 import { VIDEO_COVER } from './uploadVideo'
@@ -47,7 +48,7 @@ export interface UploaderTiles<T> {
 /**
  * What both uploaders set up alike over the host's list: the offered sources,
  * the tiles' pictures (the cover for a video-only uploader), the uploader and
- * its panels; `open` shows the item of a tile.
+ * its panels (`panelsMounted` from the first one needed on); `open` shows the item of a tile.
  */
 export function useUploaderTiles<T>(tiles: UploaderTiles<T>, host: UploaderHost) {
   const entries = computed(() => entriesOf(tiles.type(), tiles.allowFile))
@@ -56,5 +57,7 @@ export function useUploaderTiles<T>(tiles: UploaderTiles<T>, host: UploaderHost)
   const { RateNum, videoPath, serve } = useUploader(host)
   const panels = useUploadPanels(() => entries.value, serve, videoPath)
   const open = (index: number) => panels.view(tiles.srcOf(tiles.list()[index]), videoOnly.value)
-  return { entries, sources, RateNum, videoPath, serve, open, ...panels }
+  // The panels are mounted when one of them is first needed: most uploaders of a form are never tapped.
+  const { mounted: panelsMounted } = useMountOnOpen(() => panels.chooserShown.value || panels.playerShown.value || (RateNum.value > 0 && RateNum.value < 100))
+  return { entries, sources, RateNum, videoPath, serve, open, panelsMounted, ...panels }
 }
