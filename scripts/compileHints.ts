@@ -40,6 +40,13 @@ export const WHOLE_CHUNKS: readonly string[] = [
   'src/views/fix/Context.vue',
   'src/views/fix/context/CheckAwait.vue',
   'src/views/duty/handover/HandoverSheet.vue',
+  // An approval's detail frame, its steps and the server-HTML sanitiser its record runs through.
+  'src/views/workflow/MyDetail.vue',
+  'src/views/workflow/DetailPage.vue',
+  'src/views/workflow/useApprovalDetail.ts',
+  'src/views/workflow/ApprovalRecordRows.vue',
+  'src/components/ApprovalProcess/ApprovalProcess.vue',
+  'src/shell/utils/sanitize.ts',
 ]
 
 /** Whether a chunk of these modules opens with the hint (`root` is the project's folder). */
