@@ -7,7 +7,8 @@
 // The exception is the few chunks an open from a list runs nearly whole
 // (`WHOLE_CHUNKS`): the permit stage frame and its basic tab (and the small
 // parts of theirs in chunks of their own), a change's shell and approval
-// stage, the hidden-danger steps, a repair order's frame and a handover sheet.
+// stage, the hidden-danger steps, a repair order's frame, a handover sheet, and
+// an approval's detail with its steps and the server-HTML sanitiser.
 // They are fetched ahead while their list shows, and compiled whole then
 // instead of function by function on the tap's road. The heap walk's budget
 // bounds the list.
@@ -45,6 +46,9 @@ export const WHOLE_CHUNKS: readonly string[] = [
   'src/views/workflow/DetailPage.vue',
   'src/views/workflow/useApprovalDetail.ts',
   'src/views/workflow/ApprovalRecordRows.vue',
+  'src/views/workflow/PicturesRow.vue',
+  'src/views/workflow/AttachmentsRow.vue',
+  'src/views/workflow/ApprovalFooter.vue',
   'src/components/ApprovalProcess/ApprovalProcess.vue',
   'src/shell/utils/sanitize.ts',
 ]
