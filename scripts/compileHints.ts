@@ -8,7 +8,8 @@
 // (`WHOLE_CHUNKS`): the permit stage frame and its basic tab (and the small
 // parts of theirs in chunks of their own), a change's shell and approval
 // stage, the hidden-danger steps (and the small parts of their rectification
-// body), a repair order's frame and a handover sheet.
+// body), a repair order's frame, a handover sheet, and an approval's detail
+// with its steps and the server-HTML sanitiser.
 // They are fetched ahead while their list shows, and compiled whole then
 // instead of function by function on the tap's road. The heap walk's budget
 // bounds the list.
@@ -56,6 +57,16 @@ export const WHOLE_CHUNKS: readonly string[] = [
   'src/views/fix/Context.vue',
   'src/views/fix/context/CheckAwait.vue',
   'src/views/duty/handover/HandoverSheet.vue',
+  // An approval's detail frame, its steps and the server-HTML sanitiser its record runs through.
+  'src/views/workflow/MyDetail.vue',
+  'src/views/workflow/DetailPage.vue',
+  'src/views/workflow/useApprovalDetail.ts',
+  'src/views/workflow/ApprovalRecordRows.vue',
+  'src/views/workflow/PicturesRow.vue',
+  'src/views/workflow/AttachmentsRow.vue',
+  'src/views/workflow/ApprovalFooter.vue',
+  'src/components/ApprovalProcess/ApprovalProcess.vue',
+  'src/shell/utils/sanitize.ts',
 ]
 
 /** Whether a chunk of these modules opens with the hint (`root` is the project's folder). */

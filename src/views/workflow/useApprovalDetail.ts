@@ -1,7 +1,7 @@
 // The frame every approval detail follows: the node record and the node list
 // (with the initiator in front), the step digest, the next approvers taken
 // back from the picker, the footer and the hand-over to the decision screen.
-import { computed, ref } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { useRoute } from 'vue-router'
 import { WorkflowApi, type FlowNodeEntry, type NodeInstanceRecord, type WorkflowStaffRow } from '@/api/workflow'
 import type { StepDigest } from '@/components/ApprovalProcess'
@@ -89,13 +89,14 @@ export function useApprovalDetail(ids?: DetailIds) {
   const signFlag = q('signFlag')
   const btnStatus = q('flowInstanceStatus')
 
+  // The replies are read, never changed in place: replaced whole, without deep proxies.
   /** An empty record until the reply comes; null when the engine has none. */
-  const node = ref<NodeInstanceRecord | null>({})
+  const node = shallowRef<NodeInstanceRecord | null>({})
   const arrived = ref(false)
-  const workflowList = ref<FlowNodeEntry[]>([])
+  const workflowList = shallowRef<FlowNodeEntry[]>([])
   const dynamicUserList = ref<Id[]>([])
   const listNames = ref(NO_PICK)
-  const childrenObj = computed<StepDigest>(() => ({ ...stepDigest(node.value ?? {}, listNames.value) }))
+  const childrenObj = computed<StepDigest>(() => stepDigest(node.value ?? {}, listNames.value))
   const submitType = computed(() => text(node.value?.submitType ?? 0))
 
   // Entry rules: the picker hands back its choice, the inbox and a message link start without one.
