@@ -36,19 +36,25 @@ describe('my-apps editor', () => {
     expect(apps.allList.value).toHaveLength(1)
   })
 
-  it('an all list that gets no answer is marked failed, unlike a refused or empty one; asking again clears the mark', async () => {
+  it('an all list that gets no answer is marked failed, unlike a refused or empty one, which are answered; asking again clears both marks', async () => {
     home.getMyMenuList.mockResolvedValue({ code: '0', data: [] })
     const apps = useMyApps()
-    const failedAfter = async (answer: () => void) => {
+    const marksAfter = async (answer: () => void) => {
       answer()
-      await apps.loadAll()
-      return apps.allFailed.value
+      const asked = apps.loadAll()
+      const whileAsking = [apps.allFailed.value, apps.allAnswered.value]
+      await asked
+      return [whileAsking, [apps.allFailed.value, apps.allAnswered.value]]
     }
     expect([
-      await failedAfter(() => home.getPlatformMeueList.mockRejectedValueOnce(new Error('offline'))),
-      await failedAfter(() => home.getPlatformMeueList.mockResolvedValueOnce({ code: '1', msg: '无权限' })),
-      await failedAfter(() => home.getPlatformMeueList.mockResolvedValueOnce({ code: '0', data: [] })),
-    ]).toEqual([true, false, false])
+      await marksAfter(() => home.getPlatformMeueList.mockRejectedValueOnce(new Error('offline'))),
+      await marksAfter(() => home.getPlatformMeueList.mockResolvedValueOnce({ code: '1', msg: '无权限' })),
+      await marksAfter(() => home.getPlatformMeueList.mockResolvedValueOnce({ code: '0', data: [] })),
+    ]).toEqual([
+      [[false, false], [true, false]],
+      [[false, false], [false, true]],
+      [[false, false], [false, true]],
+    ])
   })
 
   it('marks the chosen entries, refuses a tenth, and frees a place after "-"', async () => {

@@ -20,6 +20,8 @@ export function useMyApps() {
   const allList = ref<MenuItem[]>([])
   /** The role's entries could not be asked for (no answer), not the same as none. */
   const allFailed = ref(false)
+  /** An answer about the role's entries came (entries, none, or a refusal): only then is an empty list "none". */
+  const allAnswered = ref(false)
   const editList = ref<MenuItem[]>([])
   const editing = ref(false)
   const saving = ref(false)
@@ -45,10 +47,12 @@ export function useMyApps() {
 
   async function loadAll(): Promise<void> {
     allFailed.value = false
+    allAnswered.value = false
     try {
       const reply = await HomeApi.getPlatformMeueList({ roleId: ids().roleId })
       if (isOk(reply)) allList.value = Array.isArray(reply.data) ? reply.data : []
       else toast(refusalWords(reply))
+      allAnswered.value = true
     } catch {
       // As above.
       allFailed.value = true
@@ -107,5 +111,5 @@ export function useMyApps() {
     editList.value = []
   }
 
-  return { myList, allList, allFailed, editList, editing, loadMine, loadAll, startEdit, addHandle, deleteHandle, saveSetting, cancel }
+  return { myList, allList, allFailed, allAnswered, editList, editing, loadMine, loadAll, startEdit, addHandle, deleteHandle, saveSetting, cancel }
 }
