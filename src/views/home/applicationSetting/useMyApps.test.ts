@@ -36,24 +36,24 @@ describe('my-apps editor', () => {
     expect(apps.allList.value).toHaveLength(1)
   })
 
-  it('an all list that gets no answer is marked failed, unlike a refused or empty one, which are answered; asking again clears both marks', async () => {
+  it('an all list that gets no answer is marked failed, unlike a refused or empty one, which are answered; asking again starts over', async () => {
     home.getMyMenuList.mockResolvedValue({ code: '0', data: [] })
     const apps = useMyApps()
     const marksAfter = async (answer: () => void) => {
       answer()
       const asked = apps.loadAll()
-      const whileAsking = [apps.allFailed.value, apps.allAnswered.value]
+      const whileAsking = apps.allState.value
       await asked
-      return [whileAsking, [apps.allFailed.value, apps.allAnswered.value]]
+      return [whileAsking, apps.allState.value]
     }
     expect([
       await marksAfter(() => home.getPlatformMeueList.mockRejectedValueOnce(new Error('offline'))),
       await marksAfter(() => home.getPlatformMeueList.mockResolvedValueOnce({ code: '1', msg: '无权限' })),
       await marksAfter(() => home.getPlatformMeueList.mockResolvedValueOnce({ code: '0', data: [] })),
     ]).toEqual([
-      [[false, false], [true, false]],
-      [[false, false], [false, true]],
-      [[false, false], [false, true]],
+      ['asking', 'failed'],
+      ['asking', 'answered'],
+      ['asking', 'answered'],
     ])
   })
 

@@ -18,10 +18,12 @@ export function useMyApps() {
   // Replaced whole by each answer, never changed in place (the editor works on a copy).
   const myList = shallowRef<MenuItem[]>([])
   const allList = ref<MenuItem[]>([])
-  /** The role's entries could not be asked for (no answer), not the same as none. */
-  const allFailed = ref(false)
-  /** An answer about the role's entries came (entries, none, or a refusal): only then is an empty list "none". */
-  const allAnswered = ref(false)
+  /**
+   * Where the ask for the role's entries stands: an answer came (entries,
+   * none, or a refusal), or none could be had ("failed", not the same as
+   * none). Only an answered empty list is "none".
+   */
+  const allState = ref<'asking' | 'answered' | 'failed'>('asking')
   const editList = ref<MenuItem[]>([])
   const editing = ref(false)
   const saving = ref(false)
@@ -46,16 +48,15 @@ export function useMyApps() {
   }
 
   async function loadAll(): Promise<void> {
-    allFailed.value = false
-    allAnswered.value = false
+    allState.value = 'asking'
     try {
       const reply = await HomeApi.getPlatformMeueList({ roleId: ids().roleId })
       if (isOk(reply)) allList.value = Array.isArray(reply.data) ? reply.data : []
       else toast(refusalWords(reply))
-      allAnswered.value = true
+      allState.value = 'answered'
     } catch {
       // As above.
-      allFailed.value = true
+      allState.value = 'failed'
     }
   }
 
@@ -111,5 +112,5 @@ export function useMyApps() {
     editList.value = []
   }
 
-  return { myList, allList, allFailed, allAnswered, editList, editing, loadMine, loadAll, startEdit, addHandle, deleteHandle, saveSetting, cancel }
+  return { myList, allList, allState, editList, editing, loadMine, loadAll, startEdit, addHandle, deleteHandle, saveSetting, cancel }
 }
