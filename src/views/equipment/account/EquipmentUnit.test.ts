@@ -5,7 +5,10 @@ import { mountScreen } from '../../../../test/unit/mountScreen'
 
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
+import { defineComponent, h } from 'vue'
+import { EQUIPMENT_ENDPOINTS as E } from '@/api/equipment'
 import AllUnit from './AllUnit.vue'
+import EquipmentAccountDetail from './EquipmentAccountDetail.vue'
 import EquipmentUnit from './EquipmentUnit.vue'
 
 const DEVICES = '/appTwo/interface/deviceList/findCollectBasicDeviceListByUnitId.do'
@@ -60,6 +63,32 @@ describe('the devices of a ledger unit', () => {
     const { wrapper } = await mountScreen(EquipmentUnit, { path: '/equipmentUnit', query: { unit_id: 'U-1', factory_id: 'o100', unit_name: '一车间' } })
     expect(document.body.textContent).toContain('暂无数据')
     expect(document.querySelector('.load-failed')).toBeNull()
+    wrapper.unmount()
+  })
+})
+
+describe('a device opened from its unit\'s list', () => {
+  const DEVICE = { basic_device_name: '泵', location_num: 'P-1', unit_basic_device_id: 'UB1', factory_id: 'o100', basic_device_id: 'B1', unit_id: 'U-1' }
+  const silent = defineComponent({ render: () => h('div', { class: 'silent-detail' }) })
+  it.each([
+    ['the device\'s own screen, which takes them', EquipmentAccountDetail, true],
+    // The tap itself sends them: a screen that never asks still has them on their way.
+    ['a screen that asks nothing', silent, false],
+  ])('has its record and its attributes asked once as the card is tapped: %s', async (_what, detail, drawn) => {
+    server.on(DEVICES, { code: '0', data: [DEVICE] })
+    server.on(E.deviceDetailByUnitBasicDeviceId.path, { code: '0', deviceDetailInfo: { orgid: 'o100', unit_id: 'U-1', basic_device_id: 'B1', unit_basic_device_id: 'UB1', basic_device_name: '泵', location_num: 'P-1' } })
+    server.on(E.deviceDetail.path, { code: '0', list: [{ propertyName: '型号', propertyValue: 'IS80-65-160' }] })
+    const { wrapper } = await mountScreen(EquipmentUnit, {
+      path: '/equipmentUnit',
+      query: { unit_id: 'U-1', factory_id: 'o100', unit_name: '一车间' },
+      routes: [{ path: '/equipmentAccountDetail', component: detail }],
+    })
+    await vi.waitFor(() => expect(document.querySelector('.unit-device')).not.toBeNull())
+    document.querySelector<HTMLElement>('.unit-device')!.click()
+    await flushPromises()
+    if (drawn) await vi.waitFor(() => expect(document.querySelector('.ledger-attribute__value')?.textContent).toBe('IS80-65-160'))
+    expect(server.seen(E.deviceDetail.path).map((r) => r.params)).toEqual([{ factory_id: 'o100', basic_device_id: 'B1' }])
+    expect(server.seen(E.deviceDetailByUnitBasicDeviceId.path).map((r) => r.params)).toEqual([{ unit_basic_device_id: 'UB1' }])
     wrapper.unmount()
   })
 })
