@@ -6,6 +6,7 @@ import { isInAppPath, openInAppPath } from '@/shell/dataLinks'
 import { toast } from '@/shell/toast'
 import { keepTask, TASK_NOT_YET } from '@/store/hiddenDangerTask'
 import type { HiddenDangerTask, TaskCounters } from '@/types/hiddenDanger'
+import { askPointsAhead } from '../points/pointsAhead'
 import type { TaskListWays } from './types'
 
 export const CYCLE_UNITS: Record<string, string> = { '11': '时', '12': '天', '13': '月', '14': '年', '15': '临时' }
@@ -61,7 +62,10 @@ export function investigationListWays(env: {
       if (String(task.executeStatus) === '1') {
         trouble.handlenfcData(null)
         void push('/executedUnexecuted')
-      } else void push({ path: '/inventorypoitnList', query: { pointId: String(task.pointId ?? ''), bbType: String(task.bbType ?? '') } })
+      } else {
+        askPointsAhead(task.taskId ?? '')
+        void push({ path: '/inventorypoitnList', query: { pointId: String(task.pointId ?? ''), bbType: String(task.bbType ?? '') } })
+      }
       return true
     },
     openProblems: (task) => {
