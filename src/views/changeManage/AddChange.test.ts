@@ -12,6 +12,7 @@ import { resetToasts, toastLog } from '../../../test/unit/toastSpy'
 import { useChangeManageStore } from '@/store/modules/changeManage'
 import { usePermitSessionStore } from '@/store/modules/permitSession'
 import AddChange from './AddChange.vue'
+import { askChangeAhead } from './changeAhead'
 import { changeStageTable } from './stages'
 import { noteShown } from '@/shell/historyTrail'
 
@@ -201,6 +202,14 @@ describe('change stage shell', () => {
     await vi.waitFor(() => expect(m.router.currentRoute.value.fullPath).toBe('/changeManage/addChange/examination'))
     await flushPromises()
     expect(server.seen(INFO)).toHaveLength(1)
+  })
+
+  it('takes the record its list\'s card asked as it was tapped: the server hears it once', async () => {
+    server.on('/appTwo/interface' + INFO, detail('8'))
+    askChangeAhead('E1')
+    await openShell({ eventId: 'E1' })
+    expect(server.seen(INFO).map((r) => r.params)).toEqual([{ eventId: 'E1' }])
+    expect(useChangeManageStore().eventName).toBe('储罐改造')
   })
 
   it('a link naming another change while the shell shows one shows that change alone; a late answer for the first is dropped', async () => {

@@ -50,6 +50,16 @@ const option = async (m: Awaited<ReturnType<typeof open>>, key: string, label: s
 const button = (m: Awaited<ReturnType<typeof open>>, label: string) => m.wrapper.findAll('button').find((b) => b.text() === label)!
 
 describe('change list', () => {
+  it('asks the tapped change\'s record as its card is tapped, once', async () => {
+    server.on('/appTwo/interface/busi-change-event-management/queryChangeEventInfo.do', { code: '0', data: null })
+    const m = await open()
+    await m.wrapper.find('.change-card__body').trigger('click')
+    await flushPromises()
+    expect(m.router.currentRoute.value.fullPath).toBe('/changeManage/addChange?eventId=E0')
+    expect(server.seen('/queryChangeEventInfo.do').map((r) => r.params)).toEqual([{ eventId: 'E0' }])
+    m.wrapper.unmount()
+  })
+
   it('gives the page its title on every entry, also when kept', async () => {
     document.title = ''
     const m = await open()
