@@ -209,7 +209,10 @@ function whenQuietFetch(paths: () => string[], way: PrefetchWay): void {
     try {
       const wanted = paths()
       if (!wanted.length) return
-      const [map] = await Promise.all([screenFilesMap(), loadRouteTable().catch(() => undefined)])
+      // The table first: a tap beyond the start rows waits for it, and on a
+      // slow link the list of files fetched beside it would take half its share.
+      await loadRouteTable().catch(() => undefined)
+      const map = await screenFilesMap()
       await Promise.all(wanted.map((path) => fetchScreensOf(path, way, map)))
     } finally {
       queued--

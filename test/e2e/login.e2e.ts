@@ -267,6 +267,10 @@ describe('the screen before the press', () => {
     const sent: string[] = []
     page.on('request', (request) => sent.push(new URL(request.url()).pathname))
     const ahead = (path: string) => /\/(assets\/fullTable-[^/]*\.js|screen-files\.json)$/.test(path)
+    // The rest of the route table, which a tap beyond the start rows waits for, has the link to itself.
+    page.on('requestfinished', (request) => {
+      if (/\/assets\/fullTable-[^/]*\.js$/.test(new URL(request.url()).pathname)) sent.push('table in')
+    })
     await phone.open('/login')
     await page.locator('.login__button').waitFor()
     // The late kit home waits for is asked for on the same idle turn the loads ahead were.
@@ -275,6 +279,8 @@ describe('the screen before the press', () => {
     await fillAndPress(page)
     await expect.poll(() => hashPath(page)).toBe('/home/index')
     await expect.poll(() => sent.filter(ahead).length).toBe(2)
+    const label = (path: string) => (path === 'table in' ? path : path.endsWith('.json') ? 'file list sent' : 'table sent')
+    expect(sent.filter((path) => ahead(path) || path === 'table in').map(label)).toEqual(['table sent', 'table in', 'file list sent'])
     // The workbench's tiles come a round trip after home's app menu was created: its own check would have gone by then.
     await page.locator('.home-platform .van-grid-item').first().waitFor()
     expect(calls('/user/getUpdatePwdTimes.do')).toHaveLength(1)
