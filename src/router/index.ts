@@ -15,9 +15,15 @@ import { navSettled, navStarted } from '@/shell/navProgress'
 import type { RouteTable } from './types'
 
 let loadTable: (() => Promise<void>) | null = null
+let tableIn: (() => boolean) | null = null
 
 /** Shown when a screen, the rest of the route table or the late kit could not be loaded (a dropped network). */
 export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试'
+
+/** Whether the whole route table is in (a router given whole tables holds it from the start). */
+export function routeTableIn(): boolean {
+  return tableIn ? tableIn() : true
+}
 
 /** Loads the rest of the route table (once; a failed load is tried again by the next call). */
 export function loadRouteTable(): Promise<void> {
@@ -47,6 +53,7 @@ function tableLoader(load: () => Promise<Registrar>) {
     register(to: RouteLocationRaw): void {
       registrar?.(to)
     },
+    loaded: () => registrar !== null,
   }
 }
 
@@ -90,6 +97,7 @@ export function createAppRouter(tables?: RouteTable[], screenFiles?: Record<stri
   router.afterEach((_to, _from, failure) => failure || markHistoryEntry())
   const rest = whole ? null : tableLoader(() => import('./fullTable').then((table) => table.restOfTable(router, START_PATHS)))
   loadTable = rest && rest.load
+  tableIn = rest && rest.loaded
   const known = (to: RouteLocationRaw): boolean => {
     try {
       return router.resolve(to).matched.length > 0

@@ -15,7 +15,7 @@ import { isSliding, whenSlideOver } from '@/shell/slide'
 import { anyRequestPending, whenNoRequestPending } from '@/shell/http/inFlight'
 import { isNavigating, whenNavigationSettled } from '@/shell/navProgress'
 import { childPath, screenOf } from './build'
-import { loadRouteTable } from './index'
+import { loadRouteTable, routeTableIn } from './index'
 import { SCREEN_FILES, type ScreenFilesMap } from './types'
 
 let screenFiles: Promise<ScreenFilesMap | null> | undefined
@@ -211,7 +211,12 @@ function whenQuietFetch(paths: () => string[], way: PrefetchWay): void {
       if (!wanted.length) return
       // The table first: a tap beyond the start rows waits for it, and on a
       // slow link the list of files fetched beside it would take half its share.
-      await loadRouteTable().catch(() => undefined)
+      // A tap taken while it came then fetches its screen's files: the list
+      // waits until that screen is in place.
+      if (!routeTableIn()) {
+        await loadRouteTable().catch(() => undefined)
+        await new Promise<void>((resolve) => whenQuiet(async () => resolve()))
+      }
       const map = await screenFilesMap()
       await Promise.all(wanted.map((path) => fetchScreensOf(path, way, map)))
     } finally {
