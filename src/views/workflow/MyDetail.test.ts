@@ -9,6 +9,7 @@ import { readRouteRecord } from '@/shell/utils/routeRecord'
 import { useWorkflowStore } from '@/store/modules/workflow'
 import MyDetail from './MyDetail.vue'
 import { handedOverDecision } from './decisionHandOver'
+import { askRecordAhead } from './recordAhead'
 import { toastLog } from '../../../test/unit/toastSpy'
 
 const W = '/mobile/interface/workflow/workflowinstance'
@@ -50,6 +51,15 @@ const routes = ['/textSubmit', '/pdfPreview', '/workflow_address_list'].map((pat
 const buttons = (m: Awaited<ReturnType<typeof mountScreen>>) => m.wrapper.findAll('.approval-footer button').map((b) => b.text())
 
 describe('general approval detail', () => {
+  it('takes the record its inbox task asked as it was tapped: the server hears it once', async () => {
+    customRecord()
+    server.on(NODE, { code: '0', data: node })
+    askRecordAhead({ path: '/myDetail', query })
+    const m = await mountScreen(MyDetail, { path: '/myDetail', query, from: '/workflow', routes })
+    await vi.waitFor(() => expect(m.wrapper.find('.approval-card__rich').text()).toContain('采购工具'))
+    expect(server.seen(CUSTOM)).toHaveLength(1)
+  })
+
   it('the footer stands before the node record, but a tap hands over only once it is there', async () => {
     let release: (v: unknown) => void = () => {}
     server.on(NODE, () => new Promise((r) => (release = r)))

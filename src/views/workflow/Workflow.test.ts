@@ -63,3 +63,19 @@ describe('approval inbox against a refusing server', () => {
     expect(w.text()).not.toContain('加载失败')
   })
 })
+
+describe('a task tapped in the inbox', () => {
+  const CUSTOM = '/mobile/interface/workflow/custombusiapproval/info/ca%2F1.do'
+  it.each([
+    ['a custom approval: its record is asked as it is tapped', 'new_busi_custom', 1],
+    // Its own screen asks what it shows.
+    ['a type with a screen of its own: nothing is asked ahead', 'change_management_in', 0],
+  ])('%s', async (_what, businessType, asked) => {
+    server.on(LIST, { code: '0', data: { list: [{ ...task(1), dataId: 'ca/1', businessType }], totalCount: 1 } })
+    server.on(CUSTOM, { code: '0', data: {} })
+    const w = await open()
+    await w.find('.task--pending').trigger('click')
+    await flushPromises()
+    expect(server.seen(CUSTOM)).toHaveLength(asked)
+  })
+})

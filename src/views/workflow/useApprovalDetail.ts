@@ -156,7 +156,7 @@ export function useApprovalDetail(ids?: DetailIds) {
 export type ApprovalDetail = ReturnType<typeof useApprovalDetail>
 
 /** The business record of an accepted reply; nothing for a type outside the table, a refusal or a failure. */
-export async function businessData<T>(request: Promise<ApiReply<T | null>> | null): Promise<T | undefined> {
+export async function businessData<T>(request: Promise<ApiReply<T | null> | null> | null): Promise<T | undefined> {
   const reply = request ? await replyOf(request) : undefined
   return reply && isOk(reply) && reply.data ? reply.data : undefined
 }
