@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { askAhead, takeAhead } from './askedAhead'
+import { askAhead, readAhead, takeAhead } from './askedAhead'
 
 afterEach(() => vi.useRealTimers())
 
@@ -52,5 +52,23 @@ describe('a request sent ahead for the tab about to be shown', () => {
     await new Promise((resolve) => setTimeout(resolve, 0))
     process.off('unhandledRejection', unheard)
     expect(unheard).not.toHaveBeenCalled()
+  })
+})
+
+describe('a read that may be sent ahead', () => {
+  it('is taken by the same arguments only, once; other arguments and another read ask for themselves', async () => {
+    const sent: string[] = []
+    const ask = (what: string) => (orgId: string, id: string) => {
+      sent.push(`${what} ${orgId}/${id}`)
+      return Promise.resolve(`${what} ${orgId}/${id}`)
+    }
+    const sheet = readAhead('sheet', (orgId: string, id: string) => `${orgId}:${id}`, ask('sheet'))
+    const other = readAhead('other', (orgId: string, id: string) => `${orgId}:${id}`, ask('other'))
+    sheet.ahead('o1', 'H1')
+    expect(await sheet.take('o1', 'H2')).toBe('sheet o1/H2')
+    expect(await other.take('o1', 'H1')).toBe('other o1/H1')
+    expect(await sheet.take('o1', 'H1')).toBe('sheet o1/H1')
+    expect(await sheet.take('o1', 'H1')).toBe('sheet o1/H1')
+    expect(sent).toEqual(['sheet o1/H1', 'sheet o1/H2', 'other o1/H1', 'sheet o1/H1'])
   })
 })

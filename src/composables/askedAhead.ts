@@ -40,3 +40,16 @@ export function takeAhead<T>(key: string, ask: () => Promise<T>): Promise<T> {
   ahead = null
   return Date.now() - held.at < TAKEN_WITHIN_MS ? (held.reply as Promise<T>) : ask()
 }
+
+/**
+ * A read that may be sent ahead: `ahead` sends it for its arguments, `take`
+ * hands the one sent ahead for the same arguments (once, while fresh) or
+ * sends it now. The key is `name` and what `keyOf` makes of the arguments.
+ */
+export function readAhead<A extends unknown[], T>(name: string, keyOf: (...args: NoInfer<A>) => string, ask: (...args: A) => Promise<T>) {
+  const key = (args: A) => `${name}:${keyOf(...args)}`
+  return {
+    ahead: (...args: A): void => askAhead(key(args), () => ask(...args)),
+    take: (...args: A): Promise<T> => takeAhead(key(args), () => ask(...args)),
+  }
+}

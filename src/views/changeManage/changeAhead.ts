@@ -3,14 +3,13 @@
 // shell is being built. The shell takes it once; otherwise it asks for itself,
 // and the server hears the same read either way.
 import { ChangeManageApi } from '@/api/changeManage'
-import { askAhead, takeAhead } from '@/composables/askedAhead'
+import { readAhead } from '@/composables/askedAhead'
 import { text } from '@/shell/utils/text'
 
-const keyOf = (eventId: unknown) => `change-record:${text(eventId)}`
-const ask = (eventId: unknown) => () => ChangeManageApi.queryChangeEventInfo({ eventId: text(eventId) })
+const record = readAhead('change-record', (eventId: unknown) => text(eventId), (eventId: unknown) => ChangeManageApi.queryChangeEventInfo({ eventId: text(eventId) }))
 
 /** Sends the record's read for a card whose tap opens the change's shell. */
-export const askChangeAhead = (eventId: unknown): void => askAhead(keyOf(eventId), ask(eventId))
+export const askChangeAhead = record.ahead
 
 /** The record's read: the one sent ahead for this change, else sent now. */
-export const changeRecord = (eventId: unknown): ReturnType<typeof ChangeManageApi.queryChangeEventInfo> => takeAhead(keyOf(eventId), ask(eventId))
+export const changeRecord = record.take

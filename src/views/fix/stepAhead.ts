@@ -6,7 +6,7 @@
 // takes them once; otherwise it asks for itself, and the server hears the same
 // reads either way.
 import { RepairOrderApi, type RepairCheckRecord, type RepairOrderDetail, type RepairUserRow, type RepairUserTypes } from '@/api/repairOrder'
-import { askAhead, takeAhead } from '@/composables/askedAhead'
+import { readAhead } from '@/composables/askedAhead'
 import { text } from '@/shell/utils/text'
 import type { ApiReply } from '@/types'
 
@@ -27,22 +27,22 @@ export interface StepOpening {
 
 const STEPS: readonly string[] = Object.keys(STEP_USERS)
 const isStep = (name: string): name is OrderStep => STEPS.includes(name)
-const keyOf = (step: OrderStep, id: string) => `repair-step:${step}:${id}`
 
-function ask(step: OrderStep, id: string, accepted = false): () => Promise<StepOpening> {
-  return () => {
-    const opening: StepOpening = { detail: RepairOrderApi.getRepairOrderDetail(id), users: RepairOrderApi.getRepairOrderUsers(id, STEP_USERS[step]) }
-    if (accepted && step === 'CheckAwait') opening.record = RepairOrderApi.getRepairCheckDetail(id)
-    // The step that takes them hears their failures; a set never taken fails unheard.
-    for (const reply of [opening.detail, opening.users, opening.record]) reply?.catch(() => {})
-    return Promise.resolve(opening)
-  }
+function ask(step: OrderStep, id: string, accepted = false): Promise<StepOpening> {
+  const opening: StepOpening = { detail: RepairOrderApi.getRepairOrderDetail(id), users: RepairOrderApi.getRepairOrderUsers(id, STEP_USERS[step]) }
+  if (accepted && step === 'CheckAwait') opening.record = RepairOrderApi.getRepairCheckDetail(id)
+  // The step that takes them hears their failures; a set never taken fails unheard.
+  for (const reply of [opening.detail, opening.users, opening.record]) reply?.catch(() => {})
+  return Promise.resolve(opening)
 }
+
+// The acceptance record, sent only for an order the list shows accepted, is no part of the key: a step whose opening lacks it asks for it itself.
+const opening = readAhead('repair-step', (step: OrderStep, id: string, _accepted?: boolean) => `${step}:${id}`, ask)
 
 /** Sends a step's opening reads for a card whose tap opens route `name` of order `id`, in the list's `status`. */
 export function askStepAhead(name: string, id: string, status: unknown): void {
-  if (isStep(name)) askAhead(keyOf(name, id), ask(name, id, text(status) === ACCEPTED))
+  if (isStep(name)) opening.ahead(name, id, text(status) === ACCEPTED)
 }
 
 /** The step's opening reads: those sent ahead for this order, else sent now. */
-export const stepOpening = (step: OrderStep, id: string): Promise<StepOpening> => takeAhead(keyOf(step, id), ask(step, id))
+export const stepOpening = (step: OrderStep, id: string): Promise<StepOpening> => opening.take(step, id)

@@ -3,7 +3,7 @@
 // built. The detail takes it once; otherwise it asks for itself, and the
 // server hears the same read either way.
 import { WorkflowApi } from '@/api/workflow'
-import { askAhead, takeAhead } from '@/composables/askedAhead'
+import { readAhead } from '@/composables/askedAhead'
 import { text } from '@/shell/utils/text'
 import type { CustomApproval, HiddenDangerApproval } from './records'
 import type { DetailTarget } from './routing'
@@ -16,16 +16,18 @@ export const GENERAL_DETAIL = '/myDetail'
 /** The general detail shows a hidden-danger extension or a custom approval. */
 export const recordKind = (businessType: unknown): 'hiddenDanger' | 'custom' => (text(businessType) === 'hiddenDanger' ? 'hiddenDanger' : 'custom')
 
-const keyOf = (kind: string, id: string) => `approval-record:${kind}:${id}`
 // A type with no record of its own asks nothing: its reply is none, as the detail's own would be.
-const ask = (kind: string, id: string) => () => WorkflowApi.businessRecord<GeneralRecord>(kind, id, { fallback: 'customRecord' }) ?? Promise.resolve(null)
+const record = readAhead(
+  'approval-record',
+  (kind: string, id: string) => `${kind}:${id}`,
+  (kind: string, id: string) => WorkflowApi.businessRecord<GeneralRecord>(kind, id, { fallback: 'customRecord' }) ?? Promise.resolve(null),
+)
 
 /** Sends the record's read for a task whose tap opens `target`, where that is the general detail. */
 export function askRecordAhead(target: DetailTarget): void {
   if (target.path !== GENERAL_DETAIL) return
-  const kind = recordKind(target.query.businessType)
-  askAhead(keyOf(kind, text(target.query.id)), ask(kind, text(target.query.id)))
+  record.ahead(recordKind(target.query.businessType), text(target.query.id))
 }
 
 /** The record's read: the one sent ahead for this record, else sent now. */
-export const generalRecord = (kind: string, id: string) => takeAhead(keyOf(kind, id), ask(kind, id))
+export const generalRecord = record.take

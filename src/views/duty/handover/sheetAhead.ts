@@ -3,16 +3,15 @@
 // built. The sheet takes it once; otherwise it asks for itself, and the server
 // hears the same read either way.
 import { HandoverApi } from '@/api/handover'
-import { askAhead, takeAhead } from '@/composables/askedAhead'
+import { readAhead } from '@/composables/askedAhead'
 import { text } from '@/shell/utils/text'
 
 type SheetQuery = Parameters<typeof HandoverApi.findPostHandoverInfoById>[0]
 
-const keyOf = (query: SheetQuery) => `handover-sheet:${text(query.orgId)}:${text(query.handOverId)}`
-const ask = (query: SheetQuery) => () => HandoverApi.findPostHandoverInfoById(query)
+const sheet = readAhead('handover-sheet', (query: SheetQuery) => `${text(query.orgId)}:${text(query.handOverId)}`, (query: SheetQuery) => HandoverApi.findPostHandoverInfoById(query))
 
 /** Sends the sheet's read for a card whose tap opens the sheet. */
-export const askSheetAhead = (query: SheetQuery): void => askAhead(keyOf(query), ask(query))
+export const askSheetAhead = sheet.ahead
 
 /** The sheet's read: the one sent ahead for this sheet, else sent now. */
-export const sheetRecord = (query: SheetQuery): ReturnType<typeof HandoverApi.findPostHandoverInfoById> => takeAhead(keyOf(query), ask(query))
+export const sheetRecord = sheet.take

@@ -4,7 +4,7 @@
 // screen takes them once; otherwise it asks for itself, and the server hears
 // the same reads either way.
 import { EquipmentApi } from '@/api/equipment'
-import { askAhead, takeAhead } from '@/composables/askedAhead'
+import { readAhead } from '@/composables/askedAhead'
 import { text } from '@/shell/utils/text'
 
 /** The ids a device's attributes are asked by. */
@@ -16,23 +16,19 @@ export interface DeviceOpening {
   attributes?: ReturnType<typeof EquipmentApi.deviceDetail>
 }
 
-const keyOf = (unitBasicDeviceId: string, ids: AttributeIds | null) =>
-  `ledger-device:${unitBasicDeviceId}:${ids ? `${text(ids.factory_id)}:${text(ids.basic_device_id)}` : ''}`
-
-function ask(unitBasicDeviceId: string, ids: AttributeIds | null): () => Promise<DeviceOpening> {
-  return () => {
-    // The attributes first: they are what the screen draws first.
-    const attributes = ids ? EquipmentApi.deviceDetail(ids) : undefined
-    const opening: DeviceOpening = { record: EquipmentApi.deviceDetailByUnitBasicDeviceId(unitBasicDeviceId), attributes }
-    // The screen that takes them hears their failures; a set never taken fails unheard.
-    for (const reply of [opening.record, opening.attributes]) reply?.catch(() => {})
-    return Promise.resolve(opening)
-  }
+function ask(unitBasicDeviceId: string, ids: AttributeIds | null): Promise<DeviceOpening> {
+  // The attributes first: they are what the screen draws first.
+  const attributes = ids ? EquipmentApi.deviceDetail(ids) : undefined
+  const opening: DeviceOpening = { record: EquipmentApi.deviceDetailByUnitBasicDeviceId(unitBasicDeviceId), attributes }
+  // The screen that takes them hears their failures; a set never taken fails unheard.
+  for (const reply of [opening.record, opening.attributes]) reply?.catch(() => {})
+  return Promise.resolve(opening)
 }
 
+const opening = readAhead('ledger-device', (unitBasicDeviceId: string, ids: AttributeIds | null) => `${unitBasicDeviceId}:${ids ? `${text(ids.factory_id)}:${text(ids.basic_device_id)}` : ''}`, ask)
+
 /** Sends the opening reads of the device a unit-list card opens. */
-export const askDeviceAhead = (unitBasicDeviceId: string, ids: AttributeIds | null): void => askAhead(keyOf(unitBasicDeviceId, ids), ask(unitBasicDeviceId, ids))
+export const askDeviceAhead = opening.ahead
 
 /** The screen's opening reads: those sent ahead for this device, else sent now. */
-export const deviceOpening = (unitBasicDeviceId: string, ids: AttributeIds | null): Promise<DeviceOpening> =>
-  takeAhead(keyOf(unitBasicDeviceId, ids), ask(unitBasicDeviceId, ids))
+export const deviceOpening = opening.take

@@ -3,15 +3,14 @@
 // list is being built. The list takes it once; otherwise it asks for itself,
 // and the server hears the same read either way.
 import { InvestigationApi } from '@/api/investigation'
-import { askAhead, takeAhead } from '@/composables/askedAhead'
+import { readAhead } from '@/composables/askedAhead'
 import { text } from '@/shell/utils/text'
 import type { Id } from '@/types/base'
 
-const keyOf = (taskId: Id) => `task-points:${text(taskId)}`
-const ask = (taskId: Id) => () => InvestigationApi.getCheckTaskDangerPoint({ taskId })
+const points = readAhead('task-points', (taskId: Id) => text(taskId), (taskId: Id) => InvestigationApi.getCheckTaskDangerPoint({ taskId }))
 
 /** Sends the points' read for a card whose tap opens the task's point list. */
-export const askPointsAhead = (taskId: Id): void => askAhead(keyOf(taskId), ask(taskId))
+export const askPointsAhead = points.ahead
 
 /** The points' read: the one sent ahead for this task, else sent now. */
-export const taskPoints = (taskId: Id): ReturnType<typeof InvestigationApi.getCheckTaskDangerPoint> => takeAhead(keyOf(taskId), ask(taskId))
+export const taskPoints = points.take
