@@ -6,12 +6,9 @@ import { WorkflowApi } from '@/api/workflow'
 import { readAhead } from '@/composables/askedAhead'
 import { text } from '@/shell/utils/text'
 import type { CustomApproval, HiddenDangerApproval } from './records'
-import type { DetailTarget } from './routing'
+import { GENERAL_DETAIL, type DetailTarget } from './routing'
 
 type GeneralRecord = HiddenDangerApproval & CustomApproval
-
-/** The general detail's screen. */
-export const GENERAL_DETAIL = '/myDetail'
 
 /** The general detail shows a hidden-danger extension or a custom approval. */
 export const recordKind = (businessType: unknown): 'hiddenDanger' | 'custom' => (text(businessType) === 'hiddenDanger' ? 'hiddenDanger' : 'custom')

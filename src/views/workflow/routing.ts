@@ -28,7 +28,9 @@ export const businessTypeRouteMap: ReadonlyArray<{ types: readonly string[] } & 
   { types: ['workOperatorChange'], open: '/changeWorkerDetail', done: '/changeWorkerDetail' },
 ]
 
-const GENERAL: DetailRoute = { open: '/myDetail', done: '/alreadyDetail' }
+/** The general detail of an open approval: a type no row names. */
+export const GENERAL_DETAIL = '/myDetail'
+const GENERAL: DetailRoute = { open: GENERAL_DETAIL, done: '/alreadyDetail' }
 
 export { text }
 
@@ -71,7 +73,7 @@ export interface ApprovalLink {
   recentNodeInstanceSort: string
 }
 
-const NO_FLOW_CODE = new Set(['/myDetail', '/alreadyDetail'])
+const NO_FLOW_CODE = new Set([GENERAL.open, GENERAL.done])
 
 /** The engine's instance record (`info`), as far as the dispatcher reads it. */
 export type InstanceRecord = WorkflowInstance
