@@ -20,6 +20,23 @@ afterEach(forgetKeptReads)
 
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))
 
+// Vue skips a listener attached at or after the moment its event was first
+// seen (read to the millisecond), for an element a handler mounted while the
+// event was still on its way. A test's click is dispatched from script, when
+// nothing can mount mid-way, yet it often comes within the millisecond of the
+// render that drew its target: the guard then skipped the `.stop` of a list
+// opened in that render, and the tap closed it. A person's tap never comes
+// that soon: a click from a test is stamped just after its own moment, as
+// the test library's `trigger` stamps its events.
+// The DOM's own event target, under its nodes (the global name is the runtime's).
+const eventTarget = Object.getPrototypeOf(Node.prototype) as EventTarget
+if (!Object.hasOwn(eventTarget, 'dispatchEvent')) throw new Error('the DOM event target moved')
+const dispatch = eventTarget.dispatchEvent
+eventTarget.dispatchEvent = function (this: EventTarget, event: Event & { _vts?: number }) {
+  event._vts ??= Date.now() + 1
+  return dispatch.call(this, event)
+}
+
 // `vi.waitFor` gives up after one second unless told otherwise: beside other
 // suites on a loaded machine a first showing that compiles a form takes more.
 // Its wait is for a state, so a longer limit only costs time when a test fails.
