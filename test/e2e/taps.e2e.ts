@@ -168,7 +168,17 @@ describe('a tap while screens slide', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     const list = await hashPath(page)
     await at(page, list.split('?')[0])
-    await page.locator('.fix-card').first().waitFor(SCREEN)
+    // Once seen without its rows under load: the failure then says what the list showed instead.
+    await page
+      .locator('.fix-card')
+      .first()
+      .waitFor(SCREEN)
+      .catch(async (error: Error) => {
+        const shown = await page.evaluate(() =>
+          [...document.querySelectorAll('.fix-list')].map((screen) => ({ classes: screen.className, rows: screen.querySelectorAll('.fix-card').length, text: (screen.textContent ?? '').replace(/\s+/g, ' ').slice(0, 200) })),
+        )
+        throw new Error(`${error.message}\nat ${await hashPath(page)}, repair lists in the page: ${JSON.stringify(shown)}`)
+      })
     // An absence: a tap handed on would have left the list by now.
     await page.waitForTimeout(500)
     expect(await hashPath(page)).toBe(list)

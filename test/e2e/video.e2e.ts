@@ -14,6 +14,13 @@ const playing = (page: Page, where: string) =>
     .poll(() => page.locator(`${where} video`).evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0 && v.getVideoPlaybackQuality().totalVideoFrames > 0), SCREEN)
     .toBe(true)
 
+/** The time-line's half-hour rows of the later time's day from one time to the later one, both counted (a row holds its minute 30). */
+function halfHours(from: number, to: number): number {
+  const row = (at: Date) => 2 * at.getHours() + (at.getMinutes() <= 30 ? 0 : 1)
+  const [start, end] = [new Date(from), new Date(to)]
+  return row(end) - (start.toDateString() === end.toDateString() ? row(start) : 0) + 1
+}
+
 describe("a permit's cameras", () => {
   it('bind, watch live with a screenshot, replay, unbind; then the gas trends', async () => {
     sandbox.reset()
@@ -29,8 +36,10 @@ describe("a permit's cameras", () => {
     await expect.poll(() => hashPath(page), SCREEN).toBe('/monitorList?workId=HW1001&workType=1')
     await camera(page, '罐区移动布控球1号').getByRole('button', { name: '绑定' }).tap()
     await playing(page, '.preview')
+    const bindFrom = Date.now()
     await page.locator('.preview').getByRole('button', { name: '保存' }).tap()
     await toastText(page, '绑定成功', SCREEN)
+    const bindTo = Date.now()
     expect(sent('/videoMonitor/bindPermitDevice.do')[0].query).toEqual({ deviceSerial: 'DS-CLOUD-001', type: '1', workId: 'HW1001', deviceId: 'cam-1' })
     // The camera's card names the permit it is bound to by the permit's code.
     await expect.poll(() => camera(page, '罐区移动布控球1号').textContent(), SCREEN).toContain('动火作业：DH-2024-001')
@@ -77,12 +86,17 @@ describe("a permit's cameras", () => {
     await page.goBack()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/bindedMonitorList/)
 
+    const openFrom = Date.now()
     await camera(page, 'BKQ-001').getByRole('button', { name: '监控回放' }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toMatch(/^\/playBack\?deviceSerial=DS-CLOUD-001/)
     await playing(page, '.play-back')
-    // Bound a moment ago: only the present half hour carries a block.
-    expect(await page.locator('.play-back .row:not(.out)').count()).toBe(1)
-    expect(await page.locator('.play-back .block').count()).toBe(1)
+    const openTo = Date.now()
+    // Bound a moment ago: only the half hours from the binding to now carry a block, one each
+    // (the present one alone, unless a half hour began in between).
+    const rows = await page.locator('.play-back .row:not(.out)').count()
+    expect(rows).toBeGreaterThanOrEqual(halfHours(bindTo, openFrom))
+    expect(rows).toBeLessThanOrEqual(halfHours(bindFrom, openTo))
+    expect(await page.locator('.play-back .block').count()).toBe(rows)
     await page.goBack()
 
     await camera(page, 'BKQ-001').getByRole('button', { name: '取消绑定' }).tap()
