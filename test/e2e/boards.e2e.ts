@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, draw, hashPath, openPhone, restingBox, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
-import { drawAndFinish, openPad, phoneAt, pickOption, seeToast } from './steps'
+import { aDayOfThisRun, drawAndFinish, openPad, phoneAt, pickOption, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-BOARDS')
 
@@ -19,9 +19,9 @@ describe('the commitment board', () => {
     await page.locator('.bulletin-row').first().waitFor()
     await page.evaluate(() => (location.hash = '#/editBulletin'))
     await at(page, '/editBulletin')
-    const today = await page.evaluate(() => new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 10))
     await expect.poll(() => page.locator('.field-productionNumber input').inputValue()).toBe('6')
-    expect(await page.locator('.field-promiseTime input').inputValue()).toBe(today)
+    const promised = await page.locator('.field-promiseTime input').inputValue()
+    expect(promised).toEqual(aDayOfThisRun())
     // The server's defaults over the last board.
     await expect.poll(() => page.locator('.field-companyContent textarea').inputValue()).toContain('全员安全生产责任')
 
@@ -37,7 +37,7 @@ describe('the commitment board', () => {
     const sent = sandbox.requests.find((r) => r.path.endsWith('/safeBulletin/insertBoardData.do'))?.body
     expect(sent).toMatchObject({ isContractor: 0, isTrialWork: 1, riskNumber: 4, riskValue: '低风险', boardId: 'sb-1', orgId: 'o100', createUserId: 'u1001' })
     expect(sent.fileId).toBeTruthy()
-    await expect.poll(() => page.locator('.bulletin-row').first().textContent()).toContain(`承诺时间:${today}`)
+    await expect.poll(() => page.locator('.bulletin-row').first().textContent()).toContain(`承诺时间:${promised}`)
     expect(await page.locator('.bulletin-row').first().textContent()).toContain('风险级别:低风险')
   })
 })

@@ -3,11 +3,10 @@
 // confirmed; a commencement review saved.
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { brokenImages, hashPath, inViewport, restingBox, useBrowserSandbox } from './harness'
-import { at, phoneAt, seeToast, signOnPad } from './steps'
+import { aDayOfThisRun, at, phoneAt, seeToast, signOnPad } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-OVERSIGHT')
 const sent = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path))
@@ -41,8 +40,8 @@ describe('contractor oversight', () => {
 
     await page.locator('.field-time .day-pick').click()
     await page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
-    const today = dayjs().format('YYYY-MM-DD')
-    await expect.poll(() => page.locator('.field-time .day-pick').innerText()).toBe(today)
+    await expect.poll(() => page.locator('.field-time .day-pick').innerText()).toEqual(aDayOfThisRun())
+    const today = await page.locator('.field-time .day-pick').innerText()
     await page.locator('.field-content textarea').fill('动火点未配灭火器')
     await page.locator('.field-result textarea').fill('停工整改并教育')
     await page.locator('.field-person').click()
@@ -188,7 +187,7 @@ describe('contractor oversight', () => {
     await seeToast(page, '保存成功')
     await at(page, '/commencementReview')
     const saved = sent('/outsource/contracotor/update.do')[0]?.body
-    expect(saved).toMatchObject({ id: 'rv-3', enterprisePrincipal: { userName: '陈监护' }, reviewTime: dayjs().format('YYYY-MM-DD'), reviewOpinion: '具备开工条件' })
+    expect(saved).toMatchObject({ id: 'rv-3', enterprisePrincipal: { userName: '陈监护' }, reviewTime: aDayOfThisRun(), reviewOpinion: '具备开工条件' })
     await expect.poll(() => row.innerText()).toMatch(/是否审查:\s*是/)
     await close()
   })

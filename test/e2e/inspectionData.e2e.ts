@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { brokenImages, draw, hashPath, restingBox, useBrowserSandbox } from './harness'
-import { SCREEN, phoneAt, seeToast } from './steps'
+import { SCREEN, aDayOfThisRun, dayOfThisRunText, phoneAt, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-INSPECT-DATA')
 
@@ -50,9 +50,9 @@ describe('the inspection data view', () => {
     expect(await page.locator('.trend__value.red').first().textContent()).toMatch(/℃$/)
     await page.getByText('查看曲线图').tap()
     await page.getByText('本日', { exact: true }).tap()
-    await page.getByText(`日期：${today()}`, { exact: true }).waitFor(SCREEN)
+    await page.getByText(new RegExp(`^日期：(${dayOfThisRunText().source})$`)).waitFor(SCREEN)
     const asked = sandbox.requests.filter((r) => r.path.endsWith('/dataInspection/getData.do'))
-    expect(asked.at(-1)?.query).toMatchObject({ dayNum: '0', planDate: today(), propertyId: '101' })
+    expect(asked.at(-1)?.query).toMatchObject({ dayNum: '0', planDate: aDayOfThisRun(), propertyId: '101' })
     await page.getByText('关注', { exact: true }).tap()
     await page.getByText('取消关注', { exact: true }).waitFor(SCREEN)
     expect(await brokenImages(page)).toEqual([])

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import dayjs from 'dayjs'
 import type { Page } from 'playwright-core'
 import { hashPath, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
-import { at, phoneAt, pickClock, pickedDay, SCREEN, seeToast } from './steps'
+import { aDayOfThisRun, at, dayOfThisRunText, phoneAt, pickClock, pickedDay, SCREEN, seeToast } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-MAINTENANCE')
 
@@ -19,9 +18,8 @@ describe('device maintenance', () => {
     const { page } = await phoneAt(browser, sandbox, '/maintaining')
     await page.locator('.task-card').first().waitFor(SCREEN)
     await page.locator('.nav-right-icon').tap()
-    const end = dayjs().add(90, 'day').format('YYYY-MM-DD')
     const popup = page.locator('.van-popup--bottom:visible')
-    for (const [field, day] of [['请选择开始时间', dayjs().format('YYYY-MM-DD')], ['请选择结束时间', end]]) {
+    for (const [field, day] of [['请选择开始时间', dayOfThisRunText()], ['请选择结束时间', dayOfThisRunText(90)]] as const) {
       await page.locator('.cell', { hasText: field }).tap()
       await popup.locator('.van-picker__confirm').click()
       await popup.waitFor({ state: 'hidden' })
@@ -30,7 +28,7 @@ describe('device maintenance', () => {
     const lists = sandbox.requests.filter((r) => r.path.endsWith('/deviceMaintain/planTask/list')).length
     await page.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/deviceMaintain/planTask/list')).length, SCREEN).toBeGreaterThan(lists)
-    expect(sandbox.requests.filter((r) => r.path.endsWith('/deviceMaintain/planTask/list')).at(-1)?.body).toMatchObject({ startTime: dayjs().format('YYYY-MM-DD'), endTime: end })
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/deviceMaintain/planTask/list')).at(-1)?.body).toMatchObject({ startTime: aDayOfThisRun(), endTime: aDayOfThisRun(90) })
   })
 
   it('reports a due task from the list and the confirmer accepts it', async () => {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import dayjs from 'dayjs'
 import { brokenImages, hashPath, signedInStorage, tapAtRest, useBrowserSandbox } from './harness'
-import { at, phoneAt, pickOption, SCREEN, seeToast, tapStaff, typeAddress } from './steps'
+import { aDayOfThisRun, at, phoneAt, pickOption, SCREEN, seeToast, tapStaff, typeAddress } from './steps'
 
 const { browser, sandbox } = useBrowserSandbox('E2E-REPAIR')
 
@@ -84,7 +83,7 @@ describe('a repair order from request to acceptance', () => {
     await tapAtRest(page.locator('.contractor-row').filter({ hasText: '陈师傅' }))
     await expect.poll(() => hashPath(page)).toMatch(/^\/fix-context\/publish\//)
     // The deadline set before the picker trip is still there: the picker opened on today.
-    expect(await field(page, '维修期限').locator('input').inputValue()).toBe(dayjs().format('YYYY-MM-DD'))
+    expect(await field(page, '维修期限').locator('input').inputValue()).toEqual(aDayOfThisRun())
     await page.getByText('发布工单', { exact: true }).tap()
     await expect.poll(() => hashPath(page), SCREEN).toBe('/fix?refresh=true')
     await card(page, '机封泄漏').filter({ hasText: '待维修' }).waitFor(SCREEN)
@@ -185,10 +184,10 @@ const REFUSED_SENDS: Array<[string, RefusedSend]> = [
         await at(page, '/fix-context/publish/WX20260101001')
       },
       async kept(page) {
-        expect(await field(page, '维修期限').locator('input').inputValue()).toBe(dayjs().format('YYYY-MM-DD'))
+        expect(await field(page, '维修期限').locator('input').inputValue()).toEqual(aDayOfThisRun())
         await page.locator('.person-field__chip', { hasText: '陈师傅' }).waitFor()
       },
-      body: { publicRepairId: 'WX20260101001', repairDeadline: dayjs().format('YYYY-MM-DD'), users: [{ userId: 'c-1', userName: '陈师傅', userFlag: 1 }] },
+      body: { publicRepairId: 'WX20260101001', repairDeadline: aDayOfThisRun(), users: [{ userId: 'c-1', userName: '陈师傅', userFlag: 1 }] },
     },
   ],
   [
@@ -237,7 +236,7 @@ const REFUSED_SENDS: Array<[string, RefusedSend]> = [
       async kept(page) {
         // The popup stays open with its reason; the deadline and repairers under it stand.
         expect(await page.locator('.no-repair-popup input').inputValue()).toBe('备件未到货')
-        expect(await field(page, '维修期限').locator('input').inputValue()).toBe(dayjs().format('YYYY-MM-DD'))
+        expect(await field(page, '维修期限').locator('input').inputValue()).toEqual(aDayOfThisRun())
         await page.locator('.person-field__chip', { hasText: '陈师傅' }).waitFor()
       },
       body: { publicRepairId: 'WX20260101001', reasonContent: '备件未到货' },

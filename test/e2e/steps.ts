@@ -438,6 +438,26 @@ export async function acceptanceReadOnly(tab: Locator): Promise<void> {
   expect(await tab.locator('.accept-row').count()).toBe(0)
 }
 
+/** When this file's tests began: every day the app writes in them lies between then and now. */
+const began = dayjs()
+
+/**
+ * The local days from this file's start to now, `offset` days on, as the app
+ * writes them: the app reads its clock before the test does, and a run may
+ * cross midnight in between.
+ */
+export function daysOfThisRun(offset = 0): string[] {
+  const days: string[] = []
+  for (let day = began.startOf('day'); !day.isAfter(dayjs()); day = day.add(1, 'day')) days.push(day.add(offset, 'day').format('YYYY-MM-DD'))
+  return days
+}
+
+/** Matches one of `daysOfThisRun(offset)`: the app's today (or a day counted from it). */
+export const aDayOfThisRun = (offset = 0) => expect.toSatisfy((value: unknown) => daysOfThisRun(offset).includes(String(value)), `a day of this run, ${offset} on`)
+
+/** The same days as a pattern for a locator's text. */
+export const dayOfThisRunText = (offset = 0) => new RegExp(daysOfThisRun(offset).join('|'))
+
 // The day before today lies before now at any hour; its year and month are
 // picked too, so the first of a month (or of a year) picks the last day of the
 // month before rather than a day of this month.
