@@ -38,7 +38,9 @@ describe('the sandbox brief report', () => {
     expect((await page(1)).data).toMatchObject({ total: 130 })
     expect((await page(2)).data.records).toHaveLength(30)
     expect((await page(1, 'su-2')).data.total).toBe(65)
-    const year = await sendJson(sandbox, 'GET', query(W + 'getMissedCheck.do', { orgId: 'o100', startTime: `${startTime.slice(0, 4)}-01-01`, endTime: endTime.slice(0, 10), unitId: '', size: 100, current: 1 }))
+    // The year of the night before the period, which begins 12 hours before it: on 2 January that is the year before.
+    const night = new Date(new Date(String(startTime).replace(' ', 'T')).getTime() - 12 * 3600 * 1000)
+    const year = await sendJson(sandbox, 'GET', query(W + 'getMissedCheck.do', { orgId: 'o100', startTime: `${night.getFullYear()}-01-01`, endTime: endTime.slice(0, 10), unitId: '', size: 100, current: 1 }))
     expect(year.data.total).toBe(14 + 136)
     const dataView = await sendJson(sandbox, 'GET', query(W + 'getMissedCheck.do', { orgId: 'o100', startTime: `${endTime.slice(0, 10)} 20:00`, endTime: '2999-01-01 00:00', unitId: '', size: 10, current: 1 }))
     expect(dataView.data.total).toBe(14)
