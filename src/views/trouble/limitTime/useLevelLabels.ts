@@ -2,11 +2,12 @@
 // rectification and acceptance screens alike.
 import { ref } from 'vue'
 import { configValue } from '@/api/config'
-import { whenIdle } from '@/shell/idle'
+import { useWhenIdle } from '@/composables/idleWork'
 
 export function useLevelLabels() {
   const first = ref('')
   const second = ref('')
+  const whenIdle = useWhenIdle()
   // Asked once the step has been drawn: the names title the signers below the form.
   whenIdle(() => {
     void configValue('first_values').then((value) => (first.value = value === undefined ? '' : String(value)))

@@ -7,7 +7,7 @@
 import { refusalWords } from '@/shell/refusalWords'
 import { computed, nextTick, onActivated, ref, shallowRef } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
-import { whenIdle } from '@/shell/idle'
+import { useWhenIdle } from '@/composables/idleWork'
 import { isRoute } from '@/shell/navigation'
 import { removeStorage } from '@/shell/storage'
 import { toast } from '@/shell/toast'
@@ -57,6 +57,7 @@ export function basicMember(type: FirstGenerationType): BasicMember {
 }
 
 export function useBasicStage(type: FirstGenerationType, parts: BasicStageParts, enteredForEdit: () => boolean) {
+  const whenIdle = useWhenIdle()
   const permit = (): BasicStagePermit => {
     const open = openPermitOf(type)
     return { workId: open.id, stage: open.stage }
