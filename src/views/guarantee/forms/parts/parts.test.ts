@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { FormInstance } from 'vant'
@@ -6,6 +6,8 @@ import { Form } from 'vant/es'
 import DecisionItem from './DecisionItem.vue'
 import TableFieldAdd from './TableFieldAdd.vue'
 import PrincipalTable from './PrincipalTable.vue'
+import DayField from './DayField.vue'
+import { today } from './days'
 import { decision, numberDecision, type DecisionRow, type PersonRow, type TableCell } from './types'
 
 const radio = (root: Element, label: string) => [...root.querySelectorAll<HTMLElement>('.van-radio')].find((r) => r.textContent?.trim() === label)!
@@ -105,5 +107,23 @@ describe('the person table', () => {
     expect(rows[0].content[0].modelValue).toBe('2')
     const widths = wrapper.findAll('.people__row:not(.people__row--head) .people__cell').map((c) => (c.element as HTMLElement).style.width)
     expect(widths.map((w) => Math.round(parseFloat(w)))).toEqual([33, 67])
+  })
+})
+
+describe('the month-and-day field', () => {
+  it('offers 29 February in a leap year: opened on that day, it confirms that day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2028, 1, 29, 10))
+    try {
+      const w = mount(DayField, { props: { current: today() }, attachTo: document.body })
+      await w.find('.day-field').trigger('click')
+      await flushPromises()
+      document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+      await flushPromises()
+      expect(w.emitted('update:modelValue')?.at(-1)).toEqual(['02-29'])
+      w.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
