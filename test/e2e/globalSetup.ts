@@ -1,9 +1,8 @@
-// Builds the bundle (the browser-test build, which holds the phone's test
-// double) and the test-only component host page once against a sandbox on a
-// free port, serves them from another origin, and hands the addresses to the
-// browser tests.
+// Starts the sandbox, builds the bundle (the browser-test build, which holds
+// the phone's test double) and the test-only component host page once against
+// it, serves them from another origin, and hands the addresses to the browser
+// tests.
 import { createRequire } from 'node:module'
-import { createServer } from 'node:net'
 import { rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { TestProject } from 'vitest/node'
@@ -20,24 +19,15 @@ declare module 'vitest' {
   }
 }
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer()
-    probe.once('error', fail)
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number }
-      probe.close(() => done(port))
-    })
-  })
-}
-
 let sandbox: Sandbox | null = null
 let closeStatic: (() => void) | null = null
 let builtDir: string | null = null
 
 export async function setup(project: TestProject) {
-  const port = await freePort()
-  const sandboxUrl = `http://127.0.0.1:${port}`
+  // Started first, on a port of its own: a free port probed, let go and taken
+  // again after the build was taken meanwhile by another run on the machine.
+  sandbox = await startSandbox({ quiet: true })
+  const { port, url: sandboxUrl } = sandbox
   // A folder of the run's own: the bundle holds this run's sandbox address, and
   // a second run in the same tree must neither empty nor rewrite what this one serves.
   const outDir = resolve('.e2e-dist', `run-${port}`)
@@ -69,10 +59,13 @@ export async function setup(project: TestProject) {
       logLevel: 'warn',
       build: { outDir: resolve(outDir, 'hosts'), emptyOutDir: true },
     })
+  } catch (error) {
+    // A failed build ends the run: the sandbox must not hold it open.
+    await teardown()
+    throw error
   } finally {
     process.env.NODE_ENV = nodeEnv
   }
-  sandbox = await startSandbox({ port, quiet: true })
   const served = await serveStatic(outDir)
   closeStatic = () => served.server.close()
   project.provide('appUrl', served.url)
@@ -82,6 +75,8 @@ export async function setup(project: TestProject) {
 
 export async function teardown() {
   closeStatic?.()
+  closeStatic = null
   await sandbox?.close()
+  sandbox = null
   if (builtDir) rmSync(builtDir, { recursive: true, force: true })
 }
