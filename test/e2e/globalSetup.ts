@@ -24,8 +24,9 @@ let closeStatic: (() => void) | null = null
 let builtDir: string | null = null
 
 export async function setup(project: TestProject) {
-  // Started first, on a port of its own: a free port probed, let go and taken
-  // again after the build was taken meanwhile by another run on the machine.
+  // Started first, on a port the system gives it and it keeps: a port probed,
+  // let go and listened on again after the build could meanwhile go to
+  // another run on the machine.
   sandbox = await startSandbox({ quiet: true })
   const { port, url: sandboxUrl } = sandbox
   // A folder of the run's own: the bundle holds this run's sandbox address, and
