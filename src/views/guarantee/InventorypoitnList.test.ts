@@ -11,8 +11,10 @@ import { useGuaranteeLiabilityStore } from '@/store/modules/guaranteeLiability'
 vi.mock('@/shell/toast', async () => (await import('../../../test/unit/toastSpy')).toastModule)
 
 import InventorypoitnList from './InventorypoitnList.vue'
+import { holdTodayInFile } from '../../../test/unit/clock'
 
 const other = (name: string) => defineComponent({ render: () => h('div', { class: name }) })
+holdTodayInFile()
 const today = dayjs().startOf('day').valueOf()
 const OPEN = { taskId: 'G-1', planName: '本周履职', checkDate: '2026-12-28 09:00', planLayout: 12, checkDateEndDown: today, executeStatus: 0 }
 const POINTS = [

@@ -12,6 +12,7 @@ import principal_6 from './principal_6.vue'
 import principal_7 from './principal_7.vue'
 import principal_8 from './principal_8.vue'
 import principal_9 from './principal_9.vue'
+import { holdTodayInFile } from '../../../../test/unit/clock'
 
 let server: FakeServer
 beforeEach(() => {
@@ -20,6 +21,7 @@ beforeEach(() => {
 })
 
 const ITEM = { taskContentId: 'C-1', areaId: 'A-1', areaName: '一号罐区', typeId: 0 }
+holdTodayInFile()
 const today = dayjs().format('YYYY-MM-DD')
 
 async function open(form: Component, saved?: Answer, locked = false) {

@@ -8,8 +8,10 @@ import { resetToasts } from '../../../../test/unit/toastSpy'
 vi.mock('@/shell/toast', async () => (await import('../../../../test/unit/toastSpy')).toastModule)
 
 import AddRiskjudge from './AddRiskjudge.vue'
+import { holdTodayInFile } from '../../../../test/unit/clock'
 
 const R = '/appTwo/interface/riskAnalysis/'
+holdTodayInFile()
 const today = dayjs().format('YYYY-MM-DD')
 const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD')
 let server: FakeServer

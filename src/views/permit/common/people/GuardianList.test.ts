@@ -10,10 +10,12 @@ import { fakeServer, type FakeServer, type SeenRequest } from '../../../../../te
 import { resetToasts, toastLog } from '../../../../../test/unit/toastSpy'
 import { useFireworkStore } from '@/store/modules/firework'
 import GuardianList from './GuardianList.vue'
+import { holdTodayInFile, TODAY_NOON } from '../../../../../test/unit/clock'
 
 const BOOK = '/mobile/interface/appworkguardiandictcontroller/getListByCache'
 const ORGS = '/appTwo/interface/org/getOrgIncludeParentAndChildren.do'
 
+holdTodayInFile()
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD')
 const today = dayjs().format('YYYY-MM-DD')
 
@@ -76,7 +78,8 @@ describe('guardian address book', () => {
   })
 
   it('searches 500 ms after the last change that is more than blanks', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    vi.setSystemTime(TODAY_NOON)
     const w = await book()
     const field = w.find('.guardian-search input')
     await field.setValue('周')
