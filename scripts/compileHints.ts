@@ -9,7 +9,8 @@
 // parts of theirs in chunks of their own), a change's shell and approval
 // stage, the hidden-danger steps (and the small parts of their rectification
 // body), a repair order's frame, a handover sheet, and an approval's detail
-// with its steps and the server-HTML sanitiser.
+// with its steps and the server-HTML sanitiser; and what the workbench's
+// 应用设置 tap runs: the workbench, the my-apps editor and the request client.
 // They are fetched ahead while their list shows, and compiled whole then
 // instead of function by function on the tap's road. The heap walk's budget
 // bounds the list.
@@ -67,6 +68,19 @@ export const WHOLE_CHUNKS: readonly string[] = [
   'src/views/workflow/ApprovalFooter.vue',
   'src/components/ApprovalProcess/ApprovalProcess.vue',
   'src/shell/utils/sanitize.ts',
+  // The workbench, the my-apps editor it opens with its grid and title bar, and
+  // the request client with the storage and service helpers the editor's first
+  // requests run: what the workbench leaves and the editor mounts on the tap.
+  'src/views/home/index.vue',
+  'src/views/home/ApplicationSetting.vue',
+  'src/views/home/components/Menulist.vue',
+  'src/views/home/components/MenulistItem.vue',
+  'src/components/FixedNavBar/FixedNavBar.vue',
+  'src/api/home.ts',
+  'src/store/modules/home.ts',
+  'src/api/interface.ts',
+  'src/shell/storage.ts',
+  'src/shell/http/requestClient.ts',
 ]
 
 /** Whether a chunk of these modules opens with the hint (`root` is the project's folder). */
