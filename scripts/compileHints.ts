@@ -68,9 +68,10 @@ export const WHOLE_CHUNKS: readonly string[] = [
   'src/views/workflow/ApprovalFooter.vue',
   'src/components/ApprovalProcess/ApprovalProcess.vue',
   'src/shell/utils/sanitize.ts',
-  // The workbench, the my-apps editor it opens with its grid and title bar, and
-  // the request client with the storage and service helpers the editor's first
-  // requests run: what the workbench leaves and the editor mounts on the tap.
+  // The workbench's 应用设置 tap: the workbench's own leaving (its chunk is
+  // compiled as it loads with home), and the my-apps editor with its grid and
+  // title bar and the request client, storage and service helpers its first
+  // requests run, fetched ahead while the workbench shows.
   'src/views/home/index.vue',
   'src/views/home/ApplicationSetting.vue',
   'src/views/home/components/Menulist.vue',
